@@ -1,0 +1,46 @@
+import { type Benchmark, initialScriptBytes, median, phonePage } from '../harness';
+
+// What counts as the first screen in each build.
+const APP_FIRST_SCREEN = '[data-testid="first-screen"]';
+const BLANK_FIRST_SCREEN = 'text=Open up App.tsx to start working on your app!';
+
+async function timeToFirstScreen(
+  browser: Parameters<Benchmark['run']>[0]['browser'],
+  url: string,
+  selector: string,
+): Promise<number> {
+  const page = await phonePage(browser);
+  const start = Date.now();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60000 });
+  const elapsed = Date.now() - start;
+  await page.context().close();
+  return elapsed;
+}
+
+export const startupBenchmark: Benchmark = {
+  name: 'start-up',
+  async run(ctx) {
+    const app: number[] = [];
+    const blank: number[] = [];
+    // Alternate so that both builds see the same machine load.
+    for (let run = 0; run < ctx.runs; run += 1) {
+      app.push(await timeToFirstScreen(ctx.browser, ctx.appUrl, APP_FIRST_SCREEN));
+      blank.push(await timeToFirstScreen(ctx.browser, ctx.blankUrl, BLANK_FIRST_SCREEN));
+    }
+    const appBytes = initialScriptBytes(ctx.appDist);
+    const blankBytes = initialScriptBytes(ctx.blankDist);
+    return [
+      {
+        name: 'time to first screen',
+        ratio: median(app) / median(blank),
+        detail: `app ${median(app)} ms, blank ${median(blank)} ms (median of ${ctx.runs})`,
+      },
+      {
+        name: 'initial JavaScript (brotli)',
+        ratio: appBytes / blankBytes,
+        detail: `app ${(appBytes / 1024).toFixed(1)} KiB, blank ${(blankBytes / 1024).toFixed(1)} KiB`,
+      },
+    ];
+  },
+};

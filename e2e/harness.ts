@@ -1,0 +1,81 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { type Sandbox, startBank } from '../sandbox';
+import { launchChromium } from './chromium';
+
+export const PHONE = { width: 390, height: 844 };
+const ARTIFACTS = join(__dirname, 'artifacts');
+
+export type AppSession = {
+  sandbox: () => Sandbox;
+  page: () => Page;
+  /** Opens the app at a path of the sandbox origin. */
+  open: (path?: string) => Promise<Page>;
+  /** Calls a sandbox control route, such as "/__sandbox/scenario". */
+  control: (path: string, body?: unknown) => Promise<unknown>;
+};
+
+/**
+ * One sandbox and one Chromium per test file; a fresh phone-sized page per test.
+ * A console error or an uncaught page error fails the test; a failing test leaves a screenshot
+ * in e2e/artifacts.
+ */
+export function useApp(): AppSession {
+  let sandbox: Sandbox | undefined;
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  let errors: string[] = [];
+
+  beforeAll(async () => {
+    sandbox = await startBank({ distDir: join(__dirname, '..', 'dist') });
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await sandbox?.close();
+  });
+
+  beforeEach(async () => {
+    sandbox?.reset();
+    errors = [];
+    context = await browser!.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'en-CA' });
+    page = await context.newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  });
+
+  afterEach(async () => {
+    const state = expect.getState();
+    const failed = (state as { assertionCalls: number; suppressedErrors?: unknown[] }).suppressedErrors?.length;
+    if (page && (failed || errors.length)) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const name = (state.currentTestName ?? 'test').replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) }).catch(() => undefined);
+    }
+    await context?.close();
+    expect(errors).toEqual([]);
+  });
+
+  return {
+    sandbox: () => sandbox!,
+    page: () => page!,
+    async open(path = '/') {
+      await page!.goto(`${sandbox!.url}${path}`);
+      return page!;
+    },
+    async control(path, body) {
+      const response = await fetch(`${sandbox!.url}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body ?? {}),
+      });
+      return (await response.json()) as unknown;
+    },
+  };
+}

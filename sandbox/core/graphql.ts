@@ -1,0 +1,90 @@
+import type { Principal } from './auth';
+import type { RequestContext } from './http';
+
+/**
+ * The wire form of a GraphQL error, shared by every endpoint of the gateway:
+ * `message`, `statusCode`, optional `extensions` {errorType, validationErrors} and optional `data`.
+ */
+export type GraphQLErrorEntry = {
+  message: string;
+  statusCode: number;
+  extensions?: { errorType?: string; validationErrors?: { field: string; code: string }[] };
+  data?: unknown;
+};
+
+export class GraphQLFailure extends Error {
+  readonly entries: GraphQLErrorEntry[];
+  constructor(entries: GraphQLErrorEntry | GraphQLErrorEntry[]) {
+    const list = Array.isArray(entries) ? entries : [entries];
+    super(list[0]?.message ?? 'GraphQL failure');
+    this.name = 'GraphQLFailure';
+    this.entries = list;
+  }
+}
+
+export type OperationContext = {
+  variables: Record<string, unknown>;
+  /** The signed-in client behind the bearer token, when there is one. */
+  principal: Principal | undefined;
+  /** Path of the GraphQL endpoint that received the request. */
+  endpoint: string;
+  operationName: string;
+  document: string;
+  request: RequestContext;
+};
+
+export type OperationResolver = (ctx: OperationContext) => unknown;
+
+export type OperationOptions = {
+  /** Persisted operation name ("OP" and hexadecimal digits as a rule). */
+  id: string;
+  /** The operation's name in its document, such as "GetCrossDomainRpToken". */
+  name?: string;
+  /** Answer 401 without a valid bearer token (default true). */
+  auth?: boolean;
+  /** Restrict the operation to some endpoints; any GraphQL endpoint by default. */
+  endpoints?: string[];
+};
+
+type Operation = OperationOptions & { resolve: OperationResolver };
+
+export type GraphQLBody = {
+  query?: string;
+  variables?: Record<string, unknown> | null;
+  operationName?: string | null;
+  extensions?: { persistedQuery?: { id?: string; sha256Hash?: string }; operationName?: string } | null;
+};
+
+const OPERATION_NAME = /\b(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/;
+
+export class OperationTable {
+  private readonly byKey = new Map<string, Operation>();
+
+  add(options: OperationOptions, resolve: OperationResolver): void {
+    const operation = { ...options, resolve };
+    for (const key of [options.id, options.name]) {
+      if (!key) continue;
+      if (this.byKey.has(key)) throw new Error(`Duplicate sandbox GraphQL operation "${key}"`);
+      this.byKey.set(key, operation);
+    }
+  }
+
+  /** Finds the operation by its persisted name, wherever the client put it, or by the document's own name. */
+  find(body: GraphQLBody): Operation | undefined {
+    const candidates = [
+      body.operationName,
+      body.extensions?.operationName,
+      body.extensions?.persistedQuery?.id,
+      body.extensions?.persistedQuery?.sha256Hash,
+      body.query ? OPERATION_NAME.exec(body.query)?.[1] : undefined,
+    ];
+    for (const key of candidates) {
+      if (key && this.byKey.has(key)) return this.byKey.get(key);
+    }
+    return undefined;
+  }
+}
+
+export function operationKey(body: GraphQLBody): string {
+  return body.operationName ?? (body.query ? OPERATION_NAME.exec(body.query)?.[1] : undefined) ?? '(anonymous)';
+}

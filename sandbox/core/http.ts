@@ -1,0 +1,92 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export type Query = Record<string, string>;
+
+export type RequestContext = {
+  req: IncomingMessage;
+  res: ServerResponse;
+  method: string;
+  /** Path without the query, percent-decoded segments kept as sent. */
+  path: string;
+  url: URL;
+  query: Query;
+  params: Record<string, string>;
+  headers: IncomingMessage['headers'];
+  cookies: Record<string, string>;
+  /** Parsed JSON or form body; the raw text is in `rawBody`. */
+  body: unknown;
+  rawBody: string;
+};
+
+export type Reply = {
+  status: number;
+  headers?: Record<string, string | string[]>;
+  body?: unknown;
+};
+
+export function json(status: number, body: unknown, headers: Record<string, string | string[]> = {}): Reply {
+  return { status, body, headers: { 'Content-Type': 'application/json', ...headers } };
+}
+
+export function empty(status = 204, headers: Record<string, string | string[]> = {}): Reply {
+  return { status, headers };
+}
+
+export function redirect(location: string, headers: Record<string, string | string[]> = {}, status = 302): Reply {
+  return { status, headers: { Location: location, ...headers } };
+}
+
+export function parseCookies(header: string | undefined): Record<string, string> {
+  const cookies: Record<string, string> = {};
+  if (!header) return cookies;
+  for (const part of header.split(';')) {
+    const index = part.indexOf('=');
+    if (index < 0) continue;
+    const name = part.slice(0, index).trim();
+    const value = part.slice(index + 1).trim();
+    if (name) cookies[name] = decodeURIComponent(value);
+  }
+  return cookies;
+}
+
+export async function readBody(req: IncomingMessage, limitBytes = 25 * 1024 * 1024): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk as string);
+    size += buffer.length;
+    if (size > limitBytes) throw new HttpFailure(413, 'Request body too large');
+    chunks.push(buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+export function parseBody(contentType: string | undefined, raw: string): unknown {
+  if (!raw) return undefined;
+  const type = (contentType ?? '').split(';')[0]?.trim().toLowerCase();
+  if (type === 'application/x-www-form-urlencoded') {
+    return Object.fromEntries(new URLSearchParams(raw));
+  }
+  if (type === 'application/json' || type?.endsWith('+json') || type === '') {
+    try {
+      return JSON.parse(raw) as unknown;
+    } catch {
+      if (type === '') return raw;
+      throw new HttpFailure(400, 'Malformed JSON body');
+    }
+  }
+  return raw;
+}
+
+/** Thrown by handlers to answer with a status and a JSON body. */
+export class HttpFailure extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly body: unknown = { message },
+    readonly headers: Record<string, string> = {},
+  ) {
+    super(message);
+    this.name = 'HttpFailure';
+  }
+}

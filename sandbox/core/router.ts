@@ -1,0 +1,53 @@
+import type { Reply, RequestContext } from './http';
+
+export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
+
+type Route<S> = { method: string; pattern: RegExp; names: string[]; handler: Handler; scope: S };
+
+/** Paths like "/api/v1/authn/factors/:factorId/verify"; a trailing "*" matches the rest. */
+function compile(path: string): { pattern: RegExp; names: string[] } {
+  const names: string[] = [];
+  const source = path
+    .split('/')
+    .map((segment) => {
+      if (segment === '*') {
+        names.push('rest');
+        return '(.*)';
+      }
+      if (segment.startsWith(':')) {
+        names.push(segment.slice(1));
+        return '([^/]+)';
+      }
+      return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { pattern: new RegExp(`^${source}/?$`), names };
+}
+
+export class Router<S> {
+  private readonly routes: Route<S>[] = [];
+
+  add(method: string, path: string, handler: Handler, scope: S): void {
+    const { pattern, names } = compile(path);
+    this.routes.push({ method: method.toUpperCase(), pattern, names, handler, scope });
+  }
+
+  match(
+    method: string,
+    path: string,
+  ): { handler: Handler; params: Record<string, string>; scope: S } | 'method' | undefined {
+    let pathMatched = false;
+    for (const route of this.routes) {
+      const found = route.pattern.exec(path);
+      if (!found) continue;
+      pathMatched = true;
+      if (route.method !== method && route.method !== '*') continue;
+      const params: Record<string, string> = {};
+      route.names.forEach((name, index) => {
+        params[name] = decodeURIComponent(found[index + 1] ?? '');
+      });
+      return { handler: route.handler, params, scope: route.scope };
+    }
+    return pathMatched ? 'method' : undefined;
+  }
+}

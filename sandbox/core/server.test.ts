@@ -1,0 +1,97 @@
+import { GraphQLFailure } from './graphql';
+import { json } from './http';
+import { type Sandbox, startSandbox } from './server';
+
+describe('sandbox server', () => {
+  let sandbox: Sandbox;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({
+      modules: [
+        (app) => {
+          const counter = app.store.define('counter', () => ({ value: 0 }));
+          app.route('POST', '/kolm/v1/counter/:step', (ctx) => {
+            counter().value += Number(ctx.params.step);
+            return json(200, counter());
+          });
+          app.setBearerResolver((token) =>
+            token === 'good'
+              ? { clientId: 'c', sub: 'VLM1', scopes: [], groups: [], sessionId: undefined, token }
+              : undefined,
+          );
+          app.operation({ id: 'OP00000000000000000000000000000001', name: 'WhoAmI' }, ({ principal }) => ({
+            me: principal?.sub,
+          }));
+          app.operation({ id: 'OP00000000000000000000000000000002', auth: false }, () => {
+            throw new GraphQLFailure({
+              message: 'Invalid',
+              statusCode: 400,
+              extensions: { errorType: 'VALIDATION', validationErrors: [{ field: 'amount', code: 'TOO_HIGH' }] },
+            });
+          });
+        },
+      ],
+    });
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => sandbox.reset());
+
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${sandbox.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+
+  it('keeps state until a reset', async () => {
+    await post('/kolm/v1/counter/2', {});
+    await expect((await post('/kolm/v1/counter/3', {})).json()).resolves.toEqual({ value: 5 });
+    await post('/__sandbox/reset', {});
+    await expect((await post('/kolm/v1/counter/1', {})).json()).resolves.toEqual({ value: 1 });
+  });
+
+  it.each([
+    ['the persisted name', { operationName: 'OP00000000000000000000000000000001' }],
+    ['the name in the document', { query: 'query WhoAmI { me }' }],
+    ['a persisted-query extension', { extensions: { persistedQuery: { id: 'OP00000000000000000000000000000001' } } }],
+  ])('finds an operation by %s', async (_, body) => {
+    const response = await post('/kolm', body, { Authorization: 'Bearer good' });
+    await expect(response.json()).resolves.toEqual({ data: { me: 'VLM1' } });
+  });
+
+  it('answers 401 to an operation that needs a signed-in client', async () => {
+    const response = await post('/kolm', { operationName: 'OP00000000000000000000000000000001' });
+    expect(response.status).toBe(401);
+  });
+
+  it('sends GraphQL failures in the shared wire form', async () => {
+    const response = await post('/kolm/v2/graphql', { operationName: 'OP00000000000000000000000000000002' });
+    await expect(response.json()).resolves.toEqual({
+      data: null,
+      errors: [
+        {
+          message: 'Invalid',
+          statusCode: 400,
+          extensions: { errorType: 'VALIDATION', validationErrors: [{ field: 'amount', code: 'TOO_HIGH' }] },
+        },
+      ],
+    });
+  });
+
+  it('applies a counted fault, then answers normally', async () => {
+    await post('/__sandbox/scenario', { name: 'unauthorized-once' });
+    expect((await post('/kolm/v1/counter/1', {})).status).toBe(401);
+    expect((await post('/kolm/v1/counter/1', {})).status).toBe(200);
+  });
+
+  it('drops connections while offline', async () => {
+    await post('/__sandbox/scenario', { name: 'offline' });
+    await expect(post('/kolm/v1/counter/1', {})).rejects.toThrow();
+    await post('/__sandbox/scenario', { name: 'normal' });
+    expect((await post('/kolm/v1/counter/1', {})).status).toBe(200);
+  });
+
+  it('refuses an unknown scenario', async () => {
+    expect((await post('/__sandbox/scenario', { name: 'nope' })).status).toBe(400);
+  });
+});

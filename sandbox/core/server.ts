@@ -1,0 +1,303 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { type WebSocket,WebSocketServer } from 'ws';
+
+import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
+import { type BearerResolver, bearerToken, type Principal, TokenSigner } from './auth';
+import { type Fault, type FaultScope, FaultTable, PRESETS } from './faults';
+import {
+  type GraphQLBody,
+  type GraphQLErrorEntry,
+  GraphQLFailure,
+  operationKey,
+  type OperationOptions,
+  type OperationResolver,
+  OperationTable,
+} from './graphql';
+import { HttpFailure, json, parseBody, parseCookies, readBody, type Reply, type RequestContext } from './http';
+import { type Handler, Router } from './router';
+import { serveStatic } from './static';
+import { SandboxStore } from './store';
+
+/** Which kind of peer a route plays; faults are chosen by it. */
+export type RouteScope = Exclude<FaultScope, 'all'> | 'internal';
+
+export type SocketHandler = (socket: WebSocket, request: IncomingMessage, url: URL) => void;
+
+export type SandboxApp = {
+  readonly store: SandboxStore;
+  readonly signer: TokenSigner;
+  readonly faults: FaultTable;
+  /** The origin the sandbox listens on, such as "http://127.0.0.1:8080" (set once listening). */
+  origin(): string;
+  route(method: string, path: string, handler: Handler, scope?: RouteScope): void;
+  /** Adds a GraphQL endpoint of the gateway (the legacy and the newer ones exist from the start). */
+  graphqlEndpoint(path: string): void;
+  /** Registers a GraphQL operation by its persisted name. */
+  operation(options: OperationOptions, resolve: OperationResolver): void;
+  /** The identity module tells the gateway how to read its bearer tokens. */
+  setBearerResolver(resolver: BearerResolver): void;
+  principal(ctx: RequestContext): Principal | undefined;
+  /** Answers 401 unless the request carries a valid bearer token. */
+  requirePrincipal(ctx: RequestContext): Principal;
+  websocket(path: string, handler: SocketHandler): void;
+  onReset(listener: () => void): void;
+};
+
+export type SandboxModule = (app: SandboxApp) => void;
+
+export type SandboxOptions = {
+  port?: number;
+  host?: string;
+  /** The web export to serve; nothing is served at "/" without it. */
+  distDir?: string;
+  modules: SandboxModule[];
+  log?: (line: string) => void;
+};
+
+export type Sandbox = {
+  url: string;
+  port: number;
+  app: SandboxApp;
+  reset(): void;
+  close(): Promise<void>;
+};
+
+export const INTERNAL_PREFIX = '/__sandbox';
+
+function graphqlReply(result: { data?: unknown; errors?: GraphQLErrorEntry[] }): unknown {
+  return result.errors ? { data: result.data ?? null, errors: result.errors } : { data: result.data };
+}
+
+export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
+  const router = new Router<RouteScope>();
+  const operations = new OperationTable();
+  const store = new SandboxStore();
+  const faults = new FaultTable();
+  const signer = new TokenSigner();
+  const sockets = new Map<string, SocketHandler>();
+  const resetListeners: (() => void)[] = [];
+  const log = options.log ?? (() => undefined);
+  let resolveBearer: BearerResolver = () => undefined;
+  let origin = '';
+
+  const principal = (ctx: RequestContext): Principal | undefined => {
+    const token = bearerToken(ctx.headers.authorization);
+    return token ? resolveBearer(token) : undefined;
+  };
+
+  const app: SandboxApp = {
+    store,
+    signer,
+    faults,
+    origin: () => origin,
+    route(method, path, handler, scope = 'gateway') {
+      router.add(method, path, handler, scope);
+    },
+    graphqlEndpoint(path) {
+      app.route('POST', path, (ctx) => handleGraphQL(ctx, path));
+    },
+    operation(operationOptions, resolve) {
+      operations.add(operationOptions, resolve);
+    },
+    setBearerResolver(resolver) {
+      resolveBearer = resolver;
+    },
+    principal,
+    requirePrincipal(ctx) {
+      const found = principal(ctx);
+      if (!found) throw new HttpFailure(401, 'Unauthorized', { message: 'Unauthorized', statusCode: 401 });
+      return found;
+    },
+    websocket(path, handler) {
+      sockets.set(path, handler);
+    },
+    onReset(listener) {
+      resetListeners.push(listener);
+    },
+  };
+
+  async function runOperation(ctx: RequestContext, endpoint: string, body: GraphQLBody): Promise<unknown> {
+    const operation = operations.find(body);
+    if (!operation || (operation.endpoints && !operation.endpoints.includes(endpoint))) {
+      return graphqlReply({
+        errors: [
+          {
+            message: `Unknown operation ${operationKey(body)}`,
+            statusCode: 400,
+            extensions: { errorType: 'UNKNOWN_OPERATION' },
+          },
+        ],
+      });
+    }
+    const who = principal(ctx);
+    if (operation.auth !== false && !who) {
+      throw new HttpFailure(401, 'Unauthorized', { message: 'Unauthorized', statusCode: 401 });
+    }
+    try {
+      const data = await operation.resolve({
+        variables: body.variables ?? {},
+        principal: who,
+        endpoint,
+        operationName: operation.id,
+        document: body.query ?? '',
+        request: ctx,
+      });
+      return graphqlReply({ data });
+    } catch (error) {
+      if (error instanceof GraphQLFailure) return graphqlReply({ errors: error.entries });
+      throw error;
+    }
+  }
+
+  async function handleGraphQL(ctx: RequestContext, endpoint: string): Promise<Reply> {
+    if (Array.isArray(ctx.body)) {
+      const answers: unknown[] = [];
+      for (const entry of ctx.body as GraphQLBody[]) answers.push(await runOperation(ctx, endpoint, entry));
+      return json(200, answers);
+    }
+    if (!ctx.body || typeof ctx.body !== 'object') throw new HttpFailure(400, 'A GraphQL request needs a JSON body');
+    return json(200, await runOperation(ctx, endpoint, ctx.body));
+  }
+
+  app.graphqlEndpoint(LEGACY_API_PATH);
+  app.graphqlEndpoint(NEXT_GRAPHQL_PATH);
+
+  const reset = (): void => {
+    store.reset();
+    faults.clear();
+    resetListeners.forEach((listener) => listener());
+  };
+  app.route('POST', `${INTERNAL_PREFIX}/reset`, () => {
+    reset();
+    return json(200, { ok: true });
+  }, 'internal');
+  app.route('POST', `${INTERNAL_PREFIX}/scenario`, (ctx) => {
+    const body = (ctx.body ?? {}) as { name?: string; faults?: Fault[] };
+    const preset = body.faults ?? PRESETS[body.name ?? 'normal'];
+    if (!preset) throw new HttpFailure(400, `Unknown scenario "${body.name ?? ''}"`);
+    faults.set(preset);
+    return json(200, { faults: faults.list() });
+  }, 'internal');
+  app.route('GET', `${INTERNAL_PREFIX}/scenario`, () => json(200, { faults: faults.list() }), 'internal');
+  app.route('GET', `${INTERNAL_PREFIX}/health`, () => json(200, { status: 'ok' }), 'internal');
+
+  for (const register of options.modules) register(app);
+
+  const server: Server = createServer((req, res) => {
+    void (async () => {
+      const url = new URL(req.url ?? '/', 'http://sandbox.local');
+      const method = (req.method ?? 'GET').toUpperCase();
+      const requestOrigin = req.headers.origin;
+      if (requestOrigin) {
+        // Development only: Metro serves the app from another port.
+        res.setHeader('Access-Control-Allow-Origin', requestOrigin);
+        res.setHeader('Access-Control-Allow-Credentials', 'true');
+        res.setHeader('Access-Control-Expose-Headers', 'Location, X-Rate-Limit-Reset, Date');
+        res.setHeader('Vary', 'Origin');
+      }
+      if (method === 'OPTIONS') {
+        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS');
+        res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+        res.writeHead(204).end();
+        return;
+      }
+      const found = router.match(method === 'HEAD' ? 'GET' : method, url.pathname);
+      if (!found || found === 'method') {
+        if (method === 'GET' || method === 'HEAD') {
+          serveStatic(options.distDir, url.pathname, res);
+        } else {
+          res.writeHead(found ? 405 : 404, { 'Content-Type': 'application/json' });
+          res.end(JSON.stringify({ message: found ? 'Method not allowed' : 'Not found' }));
+        }
+        return;
+      }
+      const { scope } = found;
+      if (scope !== 'internal') {
+        const fault = faults.take(scope, method, url.pathname);
+        if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        if (fault?.offline) {
+          req.socket.destroy();
+          return;
+        }
+        if (fault?.status) {
+          log(`${method} ${url.pathname} -> ${fault.status} (fault)`);
+          send(res, json(fault.status, fault.body ?? { message: 'Sandbox fault', statusCode: fault.status }, fault.headers));
+          return;
+        }
+      }
+      let reply: Reply;
+      try {
+        const rawBody = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
+        const ctx: RequestContext = {
+          req,
+          res,
+          method,
+          path: url.pathname,
+          url,
+          query: Object.fromEntries(url.searchParams),
+          params: found.params,
+          headers: req.headers,
+          cookies: parseCookies(req.headers.cookie),
+          body: parseBody(req.headers['content-type'], rawBody),
+          rawBody,
+        };
+        reply = await found.handler(ctx);
+      } catch (error) {
+        if (error instanceof HttpFailure) {
+          reply = json(error.status, error.body, error.headers);
+        } else {
+          log(`${method} ${url.pathname} failed: ${String(error)}`);
+          reply = json(500, { message: 'Sandbox error', statusCode: 500 });
+        }
+      }
+      log(`${method} ${url.pathname} -> ${reply.status}`);
+      send(res, reply);
+    })();
+  });
+
+  const wss = new WebSocketServer({ noServer: true });
+  server.on('upgrade', (request, socket, head) => {
+    const url = new URL(request.url ?? '/', 'http://sandbox.local');
+    const handler = sockets.get(url.pathname);
+    if (!handler || faults.take('gateway', 'GET', url.pathname)?.offline) {
+      socket.destroy();
+      return;
+    }
+    wss.handleUpgrade(request, socket, head, (client) => handler(client, request, url));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
+
+  return {
+    url: origin,
+    port,
+    app,
+    reset,
+    close: () =>
+      new Promise<void>((resolve) => {
+        wss.clients.forEach((client) => client.terminate());
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function send(res: ServerResponse, reply: Reply): void {
+  if (res.headersSent) return;
+  const headers = { ...(reply.headers ?? {}) };
+  let payload: string | undefined;
+  if (reply.body !== undefined) {
+    payload = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+    if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
+      headers['Content-Type'] = 'application/json';
+    }
+  }
+  res.writeHead(reply.status, headers);
+  res.end(payload);
+}

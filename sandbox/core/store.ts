@@ -1,0 +1,19 @@
+/**
+ * In-memory state of the sandbox, one entry per domain module. Each entry is built by its seed
+ * function; a reset builds every entry again, so tests start from the same demo data.
+ */
+export class SandboxStore {
+  private readonly seeds = new Map<string, () => unknown>();
+  private readonly values = new Map<string, unknown>();
+
+  define<T>(key: string, seed: () => T): () => T {
+    if (this.seeds.has(key)) throw new Error(`Sandbox state "${key}" is defined twice`);
+    this.seeds.set(key, seed);
+    this.values.set(key, seed());
+    return () => this.values.get(key) as T;
+  }
+
+  reset(): void {
+    for (const [key, seed] of this.seeds) this.values.set(key, seed());
+  }
+}

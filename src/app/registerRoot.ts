@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+export const ROOT_COMPONENT_NAME = 'MobileApp';
+
+/** The host app launches the root component by this name. */
+export function registerRoot(component: ComponentType): void {
+  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => component);
+}

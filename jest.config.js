@@ -1,3 +1,6 @@
+// Tests run in the bank's time zone, so calendar-day bugs show up here as they would on a phone in Montreal.
+process.env.TZ = 'America/Toronto';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 // ESM-only packages that jest must transform as well.
@@ -26,6 +29,9 @@ const esmPackages = [
   'zwitch',
   'trim-lines',
   'graphql-request',
+  'intl-messageformat',
+  '@formatjs',
+  'react-intl',
   '@date-fns',
   'date-fns',
 ];

@@ -1,0 +1,122 @@
+import { getLocale, type Locale } from './locale';
+
+export type NumberStyle = 'currency' | 'amount' | 'percent' | 'decimal' | 'integer';
+export type DateStyle = 'short' | 'long' | 'monthYear';
+
+const NUMBER_OPTIONS: Record<NumberStyle, Intl.NumberFormatOptions> = {
+  currency: { style: 'currency', currency: 'CAD', minimumFractionDigits: 2, maximumFractionDigits: 2 },
+  amount: { minimumFractionDigits: 2, maximumFractionDigits: 2 },
+  percent: { style: 'percent', minimumFractionDigits: 0, maximumFractionDigits: 2 },
+  decimal: { maximumFractionDigits: 3 },
+  integer: { maximumFractionDigits: 0 },
+};
+
+const DATE_OPTIONS: Record<DateStyle, Intl.DateTimeFormatOptions> = {
+  short: { year: 'numeric', month: '2-digit', day: '2-digit' },
+  long: { year: 'numeric', month: 'long', day: 'numeric' },
+  monthYear: { year: 'numeric', month: 'long' },
+};
+
+const numberFormats = new Map<string, Intl.NumberFormat>();
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+export type NumberFormatOverrides = { currency?: string; minimumFractionDigits?: number; maximumFractionDigits?: number };
+
+/** Number formats are costly to build and used on every row: one per locale, style and overrides. */
+export function getNumberFormat(style: NumberStyle, locale: Locale = getLocale(), overrides?: NumberFormatOverrides) {
+  const key = `${locale}|${style}|${overrides ? JSON.stringify(overrides) : ''}`;
+  let format = numberFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { ...NUMBER_OPTIONS[style], ...overrides });
+    numberFormats.set(key, format);
+  }
+  return format;
+}
+
+/**
+ * Formats a number in the app's language: "currency" gives "$1,234.56" in English and
+ * "1 234,56 $" in French (with the no-break spaces that Intl writes).
+ */
+export function formatNumber(
+  value: number | string | null | undefined,
+  style: NumberStyle = 'amount',
+  locale: Locale = getLocale(),
+  overrides?: NumberFormatOverrides,
+): string {
+  const number = typeof value === 'string' ? Number(value) : value;
+  if (number === null || number === undefined || Number.isNaN(number)) return '';
+  return getNumberFormat(style, locale, overrides).format(number);
+}
+
+function getDateFormat(style: DateStyle, locale: Locale): Intl.DateTimeFormat {
+  const key = `${locale}|${style}`;
+  let format = dateFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, DATE_OPTIONS[style]);
+    dateFormats.set(key, format);
+  }
+  return format;
+}
+
+function toDate(value: Date | number | string): Date {
+  if (value instanceof Date) return value;
+  if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value)) {
+    // A calendar day: never read it as UTC midnight, which is the day before in Montreal.
+    const [year, month, day] = value.split('-').map(Number);
+    return new Date(year!, month! - 1, day);
+  }
+  return new Date(value);
+}
+
+/** "short" 2026-12-26, "long" December 26, 2026 / 26 décembre 2026, "monthYear" December 2026. */
+export function formatDate(
+  value: Date | number | string | null | undefined,
+  style: DateStyle = 'short',
+  locale: Locale = getLocale(),
+): string {
+  if (value === null || value === undefined || value === '') return '';
+  const date = toDate(value);
+  if (Number.isNaN(date.getTime())) return '';
+  if (style === 'short') {
+    const parts = getDateFormat('short', locale).formatToParts(date);
+    const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
+    return `${part('year')}-${part('month')}-${part('day')}`;
+  }
+  return getDateFormat(style, locale).format(date);
+}
+
+const relativeFormats = new Map<Locale, Intl.RelativeTimeFormat>();
+const weekdayFormats = new Map<Locale, Intl.DateTimeFormat>();
+
+const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+
+/**
+ * "Today", "Yesterday" or "Tomorrow" for those days, the weekday otherwise, capitalised
+ * ("Aujourd'hui", "Hier", "Demain", "Lundi" in French).
+ */
+export function formatRelativeDate(
+  value: Date | number | string,
+  _style: 'long' = 'long',
+  now: Date = new Date(),
+  locale: Locale = getLocale(),
+): string {
+  const date = toDate(value);
+  const days = Math.round((startOfDay(date) - startOfDay(now)) / 86_400_000);
+  let text: string;
+  if (Math.abs(days) <= 1) {
+    let format = relativeFormats.get(locale);
+    if (!format) {
+      format = new Intl.RelativeTimeFormat(locale, { numeric: 'auto' });
+      relativeFormats.set(locale, format);
+    }
+    text = format.format(days, 'day');
+  } else {
+    let format = weekdayFormats.get(locale);
+    if (!format) {
+      format = new Intl.DateTimeFormat(locale, { weekday: 'long' });
+      weekdayFormats.set(locale, format);
+    }
+    text = format.format(date);
+  }
+  return text.charAt(0).toLocaleUpperCase(locale) + text.slice(1);
+}

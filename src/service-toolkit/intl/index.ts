@@ -1,0 +1,26 @@
+export type { DateStyle, NumberFormatOverrides, NumberStyle } from './format';
+export { formatDate, formatNumber, formatRelativeDate, getNumberFormat } from './format';
+export { IntlContext, IntlProvider, type IntlValue, useIntl } from './IntlContext';
+export {
+  DEFAULT_LOCALE,
+  getLanguage,
+  getLocale,
+  type Language,
+  type Locale,
+  resolveMessage,
+  setLocale,
+  subscribeLocale,
+  toLocale,
+} from './locale';
+export {
+  catalogueRegistry,
+  type ConcatOptions,
+  DEFAULT_SEPARATOR,
+  defineMessages,
+  type Message,
+  type MessageCatalogue,
+  type MessageTable,
+  type MessageValues,
+  translate,
+  type TranslationOf,
+} from './messages';

@@ -1,0 +1,99 @@
+import { IntlMessageFormat, type PrimitiveType } from 'intl-messageformat';
+
+import { getLocale, type Locale } from './locale';
+
+/** A message is an ICU text, or a record of named parts for `concatMessages`. */
+export type Message = string | Readonly<Record<string, string>>;
+export type MessageTable = Readonly<Record<string, Message>>;
+
+/** The same keys, each with a message of the same kind, in the other language. */
+export type TranslationOf<T extends MessageTable> = {
+  readonly [K in keyof T]: T[K] extends string ? string : { readonly [P in keyof T[K]]: string };
+};
+
+export type MessageValues = Record<string, PrimitiveType | null | undefined>;
+
+export type ConcatOptions = {
+  values?: MessageValues;
+  /** When given, a part is included when its entry is truthy; otherwise when its value is present. */
+  keys?: Record<string, unknown>;
+  separator?: string;
+};
+
+export const DEFAULT_SEPARATOR = ', ';
+
+export type MessageCatalogue<T extends MessageTable> = {
+  readonly messages: Readonly<Record<Locale, MessageTable>>;
+  formatMessage: (key: keyof T & string, values?: MessageValues) => string;
+  /** Formats the included parts of a message made of parts and joins them. */
+  concatMessages: (key: keyof T & string, options?: ConcatOptions) => string;
+  /** The English text, whatever the app's language (for texts sent to the bank in English). */
+  formatEnglishMessage: (key: keyof T & string, values?: MessageValues) => string;
+};
+
+export type MessageDefinition<T extends MessageTable> = { readonly 'fr-CA': T };
+
+/** Every catalogue made by `translate`, so that one test can check them all. */
+export const catalogueRegistry: MessageCatalogue<MessageTable>[] = [];
+
+/** The French (source) texts of a catalogue. */
+export function defineMessages<const T extends MessageTable>(frCA: T): MessageDefinition<T> {
+  return { 'fr-CA': frCA };
+}
+
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+function cleanValues(values: MessageValues | undefined): Record<string, PrimitiveType> | undefined {
+  if (!values) return undefined;
+  const out: Record<string, PrimitiveType> = {};
+  for (const [name, value] of Object.entries(values)) out[name] = value ?? '';
+  return out;
+}
+
+/** Adds the English ("en-CA") translation and gives the catalogue's formatting functions. */
+export function translate<const T extends MessageTable>(
+  definition: MessageDefinition<T>,
+  enCA: TranslationOf<T>,
+): MessageCatalogue<T> {
+  const messages: Record<Locale, MessageTable> = { 'fr-CA': definition['fr-CA'], 'en-CA': enCA };
+  const formats = new Map<string, IntlMessageFormat>();
+
+  const format = (locale: Locale, text: string, cacheKey: string, values?: MessageValues): string => {
+    let formatter = formats.get(cacheKey);
+    if (!formatter) {
+      formatter = new IntlMessageFormat(text, locale, undefined, { ignoreTag: true });
+      formats.set(cacheKey, formatter);
+    }
+    return String(formatter.format(cleanValues(values)));
+  };
+
+  const formatIn = (locale: Locale, key: string, values?: MessageValues): string => {
+    const message = messages[locale][key];
+    if (message === undefined) return key;
+    if (typeof message !== 'string') {
+      return Object.keys(message)
+        .map((part) => format(locale, message[part] ?? '', `${locale}|${key}|${part}`, values))
+        .join(DEFAULT_SEPARATOR);
+    }
+    return format(locale, message, `${locale}|${key}`, values);
+  };
+
+  const catalogue: MessageCatalogue<T> = {
+    messages,
+    formatMessage: (key, values) => formatIn(getLocale(), key, values),
+    formatEnglishMessage: (key, values) => formatIn('en-CA', key, values),
+    concatMessages(key, options = {}) {
+      const locale = getLocale();
+      const message = messages[locale][key];
+      if (message === undefined) return key;
+      if (typeof message === 'string') return format(locale, message, `${locale}|${key}`, options.values);
+      const { values = {}, keys, separator = DEFAULT_SEPARATOR } = options;
+      return Object.keys(message)
+        .filter((part) => (keys ? Boolean(keys[part]) : present(values[part])))
+        .map((part) => format(locale, message[part] ?? '', `${locale}|${key}|${part}`, values))
+        .join(separator);
+    },
+  };
+  catalogueRegistry.push(catalogue);
+  return catalogue;
+}

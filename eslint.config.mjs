@@ -143,6 +143,16 @@ export default tseslint.config(
     },
   },
   {
+    // The toolkit's screen hooks and the framework's typed hooks are built on the untyped ones.
+    files: ['src/service-toolkit/**/*.{ts,tsx}', 'src/framework/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...restrictedImports, paths: restrictedImports.paths.filter((path) => path.name !== 'react-redux') },
+      ],
+    },
+  },
+  {
     files: ['test/setup.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,1 +1,2 @@
+export { getOperationMeta, getOperationName, type OperationMeta, withOperationMeta } from './api/operationMeta';
 export * from './intl';

@@ -1,0 +1,64 @@
+import { analyticsSdk } from '../analytics/analytics';
+import { consentSdk, simulateConsentChoice } from '../consent/consent';
+import { telemetryRecorder } from './recorder';
+
+const flushTimers = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => telemetryRecorder.reset());
+
+describe('analytics recorder', () => {
+  it('keeps the consent and the identities it is given, and forgets them at a reset', async () => {
+    analyticsSdk.updateConsents({ consents: { collect: { val: 'p' } } });
+    analyticsSdk.updateConsents({ consents: { collect: { val: 'y' } } });
+    analyticsSdk.updateIdentities({ VLMID: [{ id: 'VLM1', authenticatedState: 'authenticated', primary: true }] });
+    analyticsSdk.updateIdentities({ VLMID: [{ id: 'VLM2', authenticatedState: 'authenticated', primary: true }] });
+    analyticsSdk.updateIdentities({ VLMID: [{ id: 'VLM1', authenticatedState: 'loggedOut', primary: false }] });
+    await expect(analyticsSdk.getConsents()).resolves.toEqual({ consents: { collect: { val: 'y' } } });
+    expect((await analyticsSdk.getIdentities()).VLMID?.map(({ id, authenticatedState }) => [id, authenticatedState])).toEqual([
+      ['VLM2', 'authenticated'],
+      ['VLM1', 'loggedOut'],
+    ]);
+
+    const identities = await analyticsSdk.getIdentities();
+    identities.VLMID?.forEach((item) => analyticsSdk.removeIdentity(item, 'VLMID'));
+    await expect(analyticsSdk.getIdentities()).resolves.toEqual({});
+
+    telemetryRecorder.reset();
+    await expect(analyticsSdk.getConsents()).resolves.toEqual({});
+    expect(telemetryRecorder.calls()).toEqual([expect.objectContaining({ vendor: 'analytics', call: 'getConsents', args: [] })]);
+  });
+
+  it('gives one visitor identity as query text', async () => {
+    const first = await analyticsSdk.getUrlVariables();
+    expect(first).toMatch(/^adobe_mc=MCMID%3D\d{38}$/);
+    await expect(analyticsSdk.getUrlVariables()).resolves.toBe(first);
+  });
+});
+
+describe('consent recorder', () => {
+  it('becomes ready after it is initialised, then follows the choice the user makes', async () => {
+    const events: string[] = [];
+    (['ready', 'notice_shown', 'consent_changed'] as const).forEach((type) =>
+      consentSdk.addEventListener(type, () => events.push(type)),
+    );
+    await consentSdk.initialize({ apiKey: 'key' });
+    await expect(consentSdk.isReady()).resolves.toBe(false);
+    await consentSdk.onReady();
+    await expect(consentSdk.shouldUserStatusBeCollected()).resolves.toBe(true);
+    consentSdk.setupUI();
+
+    simulateConsentChoice(['c:datadog'], ['c:adobe-analytics']);
+    await expect(consentSdk.shouldUserStatusBeCollected()).resolves.toBe(false);
+    await expect(consentSdk.getUserStatus()).resolves.toEqual({
+      vendors: { global: { enabled: ['c:datadog'], disabled: ['c:adobe-analytics'] } },
+    });
+    expect(events).toEqual(['ready', 'notice_shown', 'consent_changed']);
+
+    consentSdk.reset();
+    consentSdk.removeAllEventListeners();
+    simulateConsentChoice([]);
+    await expect(consentSdk.getUserStatus()).resolves.toEqual({ vendors: { global: { enabled: [], disabled: [] } } });
+    expect(events).toHaveLength(3);
+    await flushTimers();
+  });
+});

@@ -1,0 +1,45 @@
+import { getBuildSettings, openURL } from '@velmora/platform';
+
+import { trackAction } from '../tagging/tracking';
+import type { TaggingValues } from '../tagging/types';
+import { setQueryParameter, trackUrlAsync } from './analyticsAdapter';
+
+/** The one-time sign-on token that lets a page of the bank's web site recognise the signed-in client. */
+export const SIGN_ON_PARAMETER = 'auth_token';
+
+/** The bank's web domain: the public web site's host without its "www.". */
+function bankDomain(): string {
+  return new URL(getBuildSettings().publicWebsiteUrl).hostname.replace(/^www\./, '');
+}
+
+function isBankPage(url: URL): boolean {
+  const domain = bankDomain();
+  return url.protocol === 'https:' && (url.hostname === domain || url.hostname.endsWith(`.${domain}`));
+}
+
+/**
+ * Opens an outside web page: the address is marked as coming from the mobile app ("cid"), carries the
+ * visitor identity under the collect consent, is handed to the phone, and then the tap is tracked when
+ * a label or a tagging context is given. An address with a query keeps it.
+ *
+ * An address carrying a sign-on token opens only on the bank's https domain, and neither it nor an error
+ * about it is ever given to analytics or monitoring.
+ */
+export async function openLink(address: string, label?: string, taggingContext?: TaggingValues): Promise<void> {
+  const clickContext: TaggingValues | undefined = label ? { interaction: `link: connect to ${label}` } : taggingContext;
+  const url = new URL(address);
+  const signOn = url.searchParams.has(SIGN_ON_PARAMETER);
+  if (signOn && !isBankPage(url)) {
+    throw new Error("A sign-on link opens only on the bank's secure web site");
+  }
+  setQueryParameter(url, 'cid', 'mobile_app');
+  const decorated = await trackUrlAsync(url.toString());
+  try {
+    await openURL(decorated);
+  } catch (error) {
+    // The opener's error may quote the address, token included.
+    if (signOn) throw new Error('The phone could not open the sign-on link');
+    throw error;
+  }
+  if (clickContext) trackAction('clickCTA', clickContext);
+}

@@ -34,6 +34,8 @@ const esmPackages = [
   'react-intl',
   '@date-fns',
   'date-fns',
+  'immer',
+  'react-redux',
 ];
 
 /** Unit and component tests beside the code; node tests for the sandbox and scripts. */

@@ -1,2 +1,151 @@
+// Actions
+export {
+  actionsFor,
+  type AnyAsyncAction,
+  type AsyncActionCreator,
+  type AsyncActionDefinition,
+  type AsyncActionFrom,
+  type CompanionCreator,
+  createAction,
+  createAsyncAction,
+  createFetchAction,
+  createSubmitAction,
+  FAILURE_SUFFIX,
+  type FailureAction,
+  type Matchable,
+  namespacedType,
+  type PayloadArgs,
+  type PlainAction,
+  type PlainActionCreator,
+  REQUEST_SUFFIX,
+  type RequestAction,
+  type RequestKind,
+  type RequestMeta,
+  RESET_SUFFIX,
+  type ResetAction,
+  SUCCESS_SUFFIX,
+  type SuccessAction,
+  type ToolkitAction,
+  type TypedAsyncAction,
+  withRequestPayload,
+} from './actions';
+
+// Reducers and request states
+export {
+  type ActionTarget,
+  asyncReducer,
+  type AsyncState,
+  type ChainedReducer,
+  createReducer,
+  fetchReducer,
+  type FetchState,
+  type Handler,
+  initialAsyncState,
+  initialFetchState,
+  initialSubmitState,
+  isFailed,
+  submitReducer,
+  type SubmitState,
+  type WithFailed,
+  withFailed,
+} from './reducers';
+
+// Services
+export {
+  type BoundSelector,
+  type BoundSelectors,
+  createService,
+  createSliceSelector,
+  type RootStateLike,
+  type Service,
+  type ServiceDefinition,
+  type ServiceObject,
+  type ServiceReducer,
+  type ServiceSaga,
+  type ServiceTaskArgs,
+  type SliceSelector,
+} from './service';
+
+// Task runners
+export {
+  type AsyncActionErrorHandler,
+  asyncActionTask,
+  type AsyncActionWorker,
+  getAsyncActionErrorHandler,
+  handleEveryAsyncAction,
+  handleLatestAsyncAction,
+  handleLeadingAsyncAction,
+  type RequestOf,
+  runAsyncAction,
+  type RunnerOptions,
+  setAsyncActionErrorHandler,
+  type WorkerOf,
+} from './runners';
+
+// Screen hooks
+export { useFetch, type UseFetchOptions, type UseFetchResult } from './hooks/useFetch';
+export type { RequestStateLike } from './hooks/useRequestWatch';
+export { useSubmit, type UseSubmitOptions, type UseSubmitResult } from './hooks/useSubmit';
+
+// Legacy API client
+export {
+  addRequestHook,
+  type ApiRequest,
+  type Authorization,
+  type CallConfig,
+  getDefaultEndpoint,
+  getNextGraphQLEndpoint,
+  type RequestHook,
+  type RequestOptions,
+  resetApiClient,
+  setAuthorization,
+  setDefaultEndpoint,
+} from './api/client';
+export {
+  ApiHttpError,
+  type ApiResponse,
+  GraphQLError,
+  type GraphQLErrorEntry,
+  type GraphQLErrorResponse,
+  RequestTimeoutError,
+  type ValidationError,
+} from './api/errors';
+export { graphql, type GraphQLCall, type GraphQLEntry, graphqlNext } from './api/graphql';
 export { getOperationMeta, getOperationName, type OperationMeta, withOperationMeta } from './api/operationMeta';
+export {
+  authorizationFromIdentityClient,
+  getUserAgent,
+  SESSION_HEADER,
+  setupUserAgent,
+  type TokenSource,
+  withHeaders,
+  withSession,
+  withTimeout,
+} from './api/requestHooks';
+export { rest } from './api/rest';
+
+// Data helpers
+export {
+  BANK_TIME_ZONE,
+  formatShortDate,
+  InvalidDateError,
+  isFutureDate,
+  parseShortDate,
+  sanitizeDate,
+} from './data/dates';
+export { pickRequired, required, RequiredFieldError, requiredProp, type WithRequired } from './data/required';
+export { trim, trimArray, type Trimmed, trimObject, type TrimOptions } from './data/trim';
+
+// Time, sign-out, validation
+export { notifySignOut, subscribeToSignOut } from './signOut';
+export { createServerTimeProvider, getDate, getTimestamp, setTimeProvider, type TimeProvider } from './time';
+export {
+  formatPhone,
+  formatPhoneExtension,
+  isValidEmail,
+  isValidPhoneNumber,
+  type PhoneFormatOptions,
+} from './validation';
+
+// Language and formatting
 export * from './intl';

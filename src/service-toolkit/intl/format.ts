@@ -48,15 +48,17 @@ export function formatNumber(
   return getNumberFormat(style, locale, overrides).format(number);
 }
 
-function getDateFormat(style: DateStyle, locale: Locale): Intl.DateTimeFormat {
-  const key = `${locale}|${style}`;
+function getDateTimeFormat(name: string, locale: Locale, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale}|${name}`;
   let format = dateFormats.get(key);
   if (!format) {
-    format = new Intl.DateTimeFormat(locale, DATE_OPTIONS[style]);
+    format = new Intl.DateTimeFormat(locale, options);
     dateFormats.set(key, format);
   }
   return format;
 }
+
+const getDateFormat = (style: DateStyle, locale: Locale) => getDateTimeFormat(style, locale, DATE_OPTIONS[style]);
 
 function toDate(value: Date | number | string): Date {
   if (value instanceof Date) return value;
@@ -68,21 +70,42 @@ function toDate(value: Date | number | string): Date {
   return new Date(value);
 }
 
+function readDate(value: Date | number | string | null | undefined): Date | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const date = toDate(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
 /** "short" 2026-12-26, "long" December 26, 2026 / 26 décembre 2026, "monthYear" December 2026. */
 export function formatDate(
   value: Date | number | string | null | undefined,
   style: DateStyle = 'short',
   locale: Locale = getLocale(),
 ): string {
-  if (value === null || value === undefined || value === '') return '';
-  const date = toDate(value);
-  if (Number.isNaN(date.getTime())) return '';
+  const date = readDate(value);
+  if (!date) return '';
   if (style === 'short') {
     const parts = getDateFormat('short', locale).formatToParts(date);
     const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
     return `${part('year')}-${part('month')}-${part('day')}`;
   }
   return getDateFormat(style, locale).format(date);
+}
+
+export type TimeStyle = 'short';
+
+const TIME_OPTIONS: Record<TimeStyle, Intl.DateTimeFormatOptions> = {
+  short: { hour: 'numeric', minute: '2-digit' },
+};
+
+/** "short": the time of day, "2:05 p.m." in English and "14 h 05" in French. */
+export function formatTime(
+  value: Date | number | string | null | undefined,
+  style: TimeStyle = 'short',
+  locale: Locale = getLocale(),
+): string {
+  const date = readDate(value);
+  return date ? getDateTimeFormat(`time.${style}`, locale, TIME_OPTIONS[style]).format(date) : '';
 }
 
 const relativeFormats = new Map<Locale, Intl.RelativeTimeFormat>();

@@ -1,4 +1,4 @@
-import { formatDate, formatNumber, formatRelativeDate } from './format';
+import { formatDate, formatNumber, formatRelativeDate, formatTime } from './format';
 import { setLocale } from './locale';
 import { defineMessages, translate } from './messages';
 
@@ -64,5 +64,13 @@ describe('number and date formatting', () => {
     ['2026-12-22', 'en-CA', 'Tuesday'],
   ] as const)('speaks %s relative to the day as %s', (day, locale, expected) => {
     expect(formatRelativeDate(day, 'long', new Date(2026, 11, 26, 9), locale)).toBe(expected);
+  });
+
+  it.each([
+    ['en-CA', '2:05 p.m.'],
+    ['fr-CA', '14 h 05'],
+  ] as const)('writes a short time of day in %s', (locale, expected) => {
+    // Intl builds differ on which space they write; the words and digits are what matter.
+    expect(formatTime(new Date(2026, 0, 1, 14, 5), 'short', locale).replace(/\s/g, ' ')).toBe(expected);
   });
 });

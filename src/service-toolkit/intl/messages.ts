@@ -29,6 +29,8 @@ export type MessageCatalogue<T extends MessageTable> = {
   concatMessages: (key: keyof T & string, options?: ConcatOptions) => string;
   /** The English text, whatever the app's language (for texts sent to the bank in English). */
   formatEnglishMessage: (key: keyof T & string, values?: MessageValues) => string;
+  /** The text in a given language, for functions that take a locale of their own. */
+  formatMessageIn: (locale: Locale, key: keyof T & string, values?: MessageValues) => string;
 };
 
 export type MessageDefinition<T extends MessageTable> = { readonly 'fr-CA': T };
@@ -82,6 +84,7 @@ export function translate<const T extends MessageTable>(
     messages,
     formatMessage: (key, values) => formatIn(getLocale(), key, values),
     formatEnglishMessage: (key, values) => formatIn('en-CA', key, values),
+    formatMessageIn: formatIn,
     concatMessages(key, options = {}) {
       const locale = getLocale();
       const message = messages[locale][key];

@@ -1,0 +1,166 @@
+import { getBuildSettings, LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '@velmora/platform';
+
+import { type ApiResponse, RequestTimeoutError, toApiResponse } from './errors';
+
+/** One request of the legacy client, as its hooks see it. */
+export type ApiRequest = {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+  /** Seconds before the request is abandoned; none means no limit. */
+  timeout?: number;
+  signal?: AbortSignal;
+  /** The client's own authorisation is left out. */
+  disableAuth: boolean;
+};
+
+/** Changes a request before it goes out; it may change it in place and give nothing. */
+export type RequestHook = (request: ApiRequest) => ApiRequest | void | Promise<ApiRequest | void>;
+
+/** Gives the "Authorization" value of a request, or nothing to send it without. */
+export type Authorization = (request: ApiRequest) => string | undefined | Promise<string | undefined>;
+
+/** Options of one call. Timeouts are in seconds. */
+export type RequestOptions = {
+  headers?: Record<string, string>;
+  timeout?: number;
+  signal?: AbortSignal;
+  /** Replaces the default endpoint for this call. */
+  endpoint?: string;
+  /** Send without the signed-in user's authorisation (the caller may give its own header). */
+  disableAuth?: boolean;
+  /** Values of the ":name" segments of a REST path, percent-encoded. */
+  routeParams?: Record<string, string | number | boolean>;
+};
+
+/** What a call takes beside its own arguments: `request` options, and `options.endpoint`. */
+export type CallConfig = { request?: RequestOptions; options?: { endpoint?: string } };
+
+const trimEnd = (address: string) => address.replace(/\/+$/, '');
+
+function gatewayEndpoint(path: string): string {
+  return `${trimEnd(getBuildSettings().apiGatewayUrl)}${path}`;
+}
+
+type ClientState = { endpoint: string | undefined; hooks: RequestHook[]; authorization: Authorization | undefined };
+
+const state: ClientState = { endpoint: undefined, hooks: [], authorization: undefined };
+
+/** The endpoint of GraphQL posts and the base of REST paths (gateway base and "/kolm" by default). */
+export function setDefaultEndpoint(endpoint: string): void {
+  state.endpoint = trimEnd(endpoint);
+}
+
+export function getDefaultEndpoint(): string {
+  return state.endpoint ?? gatewayEndpoint(LEGACY_API_PATH);
+}
+
+/** The newer GraphQL endpoint, on the same gateway as the default endpoint. */
+export function getNextGraphQLEndpoint(): string {
+  const endpoint = getDefaultEndpoint();
+  if (endpoint.endsWith(LEGACY_API_PATH)) return `${endpoint.slice(0, -LEGACY_API_PATH.length)}${NEXT_GRAPHQL_PATH}`;
+  return gatewayEndpoint(NEXT_GRAPHQL_PATH);
+}
+
+/** Every later request passes through the hook; hooks apply in the order in which they were added. */
+export function addRequestHook(hook: RequestHook): void {
+  state.hooks.push(hook);
+}
+
+/** The authoriser of every request that does not opt out with `disableAuth`; nothing removes it. */
+export function setAuthorization(authorization: Authorization | undefined): void {
+  state.authorization = authorization;
+}
+
+/** Back to no endpoint, hooks or authoriser (tests). */
+export function resetApiClient(): void {
+  state.endpoint = undefined;
+  state.hooks = [];
+  state.authorization = undefined;
+}
+
+/** The address of a call: `request.endpoint` or `options.endpoint` (else the default) and the path. */
+export function resolveUrl(path: string, config: CallConfig = {}, fallback = getDefaultEndpoint()): string {
+  const endpoint = trimEnd(config.request?.endpoint ?? config.options?.endpoint ?? fallback);
+  const routed = fillRouteParams(path, config.request?.routeParams);
+  if (!routed) return endpoint;
+  return `${endpoint}${routed.startsWith('/') || routed.startsWith('?') ? '' : '/'}${routed}`;
+}
+
+const ROUTE_SEGMENT = /(^|\/):([A-Za-z_][A-Za-z0-9_]*)(?=\/|$)/g;
+
+/** Fills the ":name" segments of the path (before any query) with percent-encoded values. */
+export function fillRouteParams(path: string, params: RequestOptions['routeParams']): string {
+  if (!params) return path;
+  const queryAt = path.indexOf('?');
+  const route = queryAt < 0 ? path : path.slice(0, queryAt);
+  const query = queryAt < 0 ? '' : path.slice(queryAt);
+  const filled = route.replace(ROUTE_SEGMENT, (_whole, slash: string, name: string) => {
+    const value = params[name];
+    if (value === undefined) throw new Error(`Missing route parameter "${name}" for ${path}`);
+    return `${slash}${encodeURIComponent(String(value))}`;
+  });
+  return `${filled}${query}`;
+}
+
+async function transport(request: ApiRequest): Promise<ApiResponse> {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  if (request.signal?.aborted) controller.abort();
+  request.signal?.addEventListener('abort', abort);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const exchange = (async () => {
+    const response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+      signal: controller.signal,
+    });
+    return toApiResponse(response, await response.text());
+  })();
+  try {
+    if (!request.timeout) return await exchange;
+    const seconds = request.timeout;
+    // Raced as well as aborted: the limit holds even where a fetch ignores its signal.
+    const expiry = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new RequestTimeoutError(seconds));
+      }, seconds * 1000);
+    });
+    return await Promise.race([exchange, expiry]);
+  } finally {
+    clearTimeout(timer);
+    request.signal?.removeEventListener('abort', abort);
+    exchange.catch(() => undefined);
+  }
+}
+
+/** Sends a request through the hooks, then the authoriser. */
+export async function sendRequest(initial: ApiRequest): Promise<ApiResponse> {
+  let request = initial;
+  for (const hook of state.hooks) request = (await hook(request)) ?? request;
+  const { authorization } = state;
+  if (authorization && !request.disableAuth) {
+    const value = await authorization(request);
+    if (value) request.headers.Authorization = value;
+  }
+  return transport(request);
+}
+
+/** A request of a call, before the hooks: the caller's headers over the JSON ones. */
+export function buildRequest(method: string, url: string, body: unknown, config: CallConfig = {}): ApiRequest {
+  const options = config.request ?? {};
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  return {
+    url,
+    method,
+    headers: { ...headers, ...options.headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+    timeout: options.timeout,
+    signal: options.signal,
+    disableAuth: options.disableAuth === true,
+  };
+}

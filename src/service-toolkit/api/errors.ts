@@ -1,0 +1,91 @@
+/** An answer of the gateway, whose body has been read and can be read again as text or JSON. */
+export type ApiResponse = {
+  url: string;
+  status: number;
+  statusText: string;
+  ok: boolean;
+  headers: { get(name: string): string | null };
+  text(): Promise<string>;
+  json(): Promise<unknown>;
+};
+
+export function toApiResponse(
+  response: { url: string; status: number; statusText: string; ok: boolean; headers: ApiResponse['headers'] },
+  body: string,
+): ApiResponse {
+  return {
+    url: response.url,
+    status: response.status,
+    statusText: response.statusText,
+    ok: response.ok,
+    headers: response.headers,
+    text: () => Promise.resolve(body),
+    json: () => Promise.resolve().then(() => JSON.parse(body) as unknown),
+  };
+}
+
+export type ValidationError = { field: string; code: string };
+
+/**
+ * One entry of a GraphQL answer's `errors`, in the gateway's wire form. Some answers give `data` as a
+ * list of records with a `key`, others as a record with a `code` (a number or a text).
+ */
+export type GraphQLErrorEntry = {
+  message: string;
+  statusCode: number;
+  extensions?: { errorType?: string; validationErrors?: ValidationError[]; [field: string]: unknown };
+  data?: readonly { key?: string; [field: string]: unknown }[] | { code?: number | string; [field: string]: unknown } | null;
+  [field: string]: unknown;
+};
+
+export type GraphQLErrorResponse = {
+  errors: readonly GraphQLErrorEntry[];
+  data?: unknown;
+  status?: number;
+};
+
+/** A GraphQL answer that holds errors. */
+export class GraphQLError extends Error {
+  readonly response: GraphQLErrorResponse;
+
+  constructor(message: string | undefined, response: GraphQLErrorResponse) {
+    super(message || response.errors[0]?.message || 'GraphQL request failed');
+    this.name = 'GraphQLError';
+    this.response = response;
+  }
+
+  get errors(): readonly GraphQLErrorEntry[] {
+    return this.response.errors;
+  }
+
+  /** Every validation error of every entry, in order. */
+  getValidationErrors(): ValidationError[] {
+    return this.response.errors.flatMap((entry) => entry.extensions?.validationErrors ?? []);
+  }
+}
+
+/** An answer with a failure status; it carries the answer. */
+export class ApiHttpError extends Error {
+  readonly response: ApiResponse;
+
+  constructor(response: ApiResponse, message = `Request failed with status ${response.status}`) {
+    super(message);
+    this.name = 'ApiHttpError';
+    this.response = response;
+  }
+
+  get status(): number {
+    return this.response.status;
+  }
+}
+
+/** No complete answer within the request's time-out. */
+export class RequestTimeoutError extends Error {
+  readonly seconds: number;
+
+  constructor(seconds: number) {
+    super(`No answer within ${seconds} s`);
+    this.name = 'RequestTimeoutError';
+    this.seconds = seconds;
+  }
+}

@@ -1,0 +1,69 @@
+import { type DocumentNode, print } from 'graphql';
+
+import { buildRequest, type CallConfig, getDefaultEndpoint, getNextGraphQLEndpoint, resolveUrl, sendRequest } from './client';
+import { ApiHttpError, type ApiResponse, GraphQLError, type GraphQLErrorEntry } from './errors';
+import { getOperationName, withOperationMeta } from './operationMeta';
+
+/** One GraphQL call: the document (carrying its persisted name), its variables and the call's options. */
+export type GraphQLCall<V = Record<string, unknown>> = CallConfig & {
+  query: DocumentNode | string;
+  variables?: V;
+};
+
+export type GraphQLEntry = {
+  /** Sends the document, whatever operation it declares, and resolves to the answer's `data`. */
+  query<T = unknown, V = Record<string, unknown>>(call: GraphQLCall<V>): Promise<T>;
+  mutate<T = unknown, V = Record<string, unknown>>(call: GraphQLCall<V>): Promise<T>;
+  withOperationMeta: typeof withOperationMeta;
+};
+
+const printed = new WeakMap<DocumentNode, string>();
+
+function documentText(document: DocumentNode | string): string {
+  if (typeof document === 'string') return document;
+  let text = printed.get(document);
+  if (text === undefined) {
+    text = print(document);
+    printed.set(document, text);
+  }
+  return text;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function readAnswer<T>(response: ApiResponse): Promise<T> {
+  let body: unknown;
+  try {
+    body = JSON.parse(await response.text()) as unknown;
+  } catch {
+    body = undefined;
+  }
+  if (isRecord(body) && Array.isArray(body.errors) && body.errors.length > 0) {
+    throw new GraphQLError(undefined, {
+      errors: body.errors as GraphQLErrorEntry[],
+      data: body.data,
+      status: response.status,
+    });
+  }
+  if (!response.ok) throw new ApiHttpError(response);
+  if (!isRecord(body)) throw new ApiHttpError(response, 'The GraphQL answer is not JSON');
+  return body.data as T;
+}
+
+function entry(endpoint: () => string): GraphQLEntry {
+  const send = async <T, V>(call: GraphQLCall<V>): Promise<T> => {
+    const operationName = typeof call.query === 'string' ? undefined : getOperationName(call.query);
+    // The persisted name travels as `operationName`, beside the document itself.
+    const body = { operationName, query: documentText(call.query), variables: call.variables ?? {} };
+    const request = buildRequest('POST', resolveUrl('', call, endpoint()), body, call);
+    return readAnswer<T>(await sendRequest(request));
+  };
+  return { query: send, mutate: send, withOperationMeta };
+}
+
+/** The legacy GraphQL client: posts to the default endpoint (gateway base and "/kolm"). */
+export const graphql: GraphQLEntry = entry(getDefaultEndpoint);
+
+/** The same client aimed at the gateway's newer GraphQL endpoint. */
+export const graphqlNext: GraphQLEntry = entry(getNextGraphQLEndpoint);

@@ -1,0 +1,100 @@
+import { setTimeProvider } from '../time';
+import { formatShortDate, InvalidDateError, isFutureDate, parseShortDate, sanitizeDate } from './dates';
+import { pickRequired, required, RequiredFieldError, requiredProp } from './required';
+import { trim, trimArray, trimObject } from './trim';
+
+describe('required fields', () => {
+  const answer = { zero: 0, no: false, empty: '', missing: null as string | null, key: 'A1' };
+
+  it.each([
+    ['0', 'zero', 0],
+    ['false', 'no', false],
+    ['the empty text', 'empty', ''],
+  ] as const)('counts %s as present', (_name, field, value) => {
+    expect(requiredProp(answer, field)).toBe(value);
+    expect(required.prop(answer, field)).toBe(value);
+  });
+
+  it.each([
+    ['null', answer, 'missing'],
+    ['absent', answer, 'other'],
+    ['in an absent record', null, 'key'],
+  ] as const)('fails on a field that is %s, with an ordinary error naming it', (_name, record, field) => {
+    const attempt = () => requiredProp(record as Record<string, unknown> | null, field);
+    expect(attempt).toThrow(RequiredFieldError);
+    expect(attempt).toThrow(`"${field}"`);
+  });
+
+  it('gives the record whole, or a record of the one field', () => {
+    expect(required(answer, 'zero', 'key')).toBe(answer);
+    expect(required(answer, ['no', 'key'])).toBe(answer);
+    expect(() => required(answer, 'key', 'missing')).toThrow('"missing"');
+    expect(pickRequired(answer, 'key')).toEqual({ key: 'A1' });
+  });
+});
+
+describe('trimming', () => {
+  it.each([
+    ['null entries at any depth', { a: null, b: { c: undefined, d: [1, null, { e: null }] } }, { b: { d: [1, {}] } }],
+    ['texts', { name: '  Ann  ', tags: [' x ', 'y'] }, { name: 'Ann', tags: ['x', 'y'] }],
+    ['a scalar', '  key ', 'key'],
+    ['null alone', null, undefined],
+  ])('drops or trims %s, keeping the shape', (_name, input, expected) => {
+    expect(trim(input)).toEqual(expected);
+  });
+
+  it('keeps 0, false, empty values and dates unless asked to drop empty values', () => {
+    const date = new Date(2026, 0, 2);
+    const input = { zero: 0, no: false, blank: ' ', list: [], record: { only: null }, date };
+    expect(trim(input)).toEqual({ zero: 0, no: false, blank: '', list: [], record: {}, date });
+    expect(trim(input).date).toBe(date);
+    expect(trim(input, { dropEmpty: true })).toEqual({ zero: 0, no: false, date });
+  });
+
+  it('always gives a record from trimObject and a list from trimArray', () => {
+    expect(trimObject(undefined)).toEqual({});
+    expect(trimArray(null)).toEqual([]);
+    expect(trimArray([null, ' a '])).toEqual(['a']);
+  });
+});
+
+describe('dates', () => {
+  afterEach(() => setTimeProvider());
+
+  it.each([
+    ['23:30 in Montreal, already the next day in UTC', new Date('2026-03-02T04:30:00Z'), '2026-03-01'],
+    ['midnight in Montreal', new Date('2026-03-01T05:00:00Z'), '2026-03-01'],
+    ['summer time', new Date('2026-07-01T03:59:00Z'), '2026-06-30'],
+    ['a day text as written', '2026-02-28', '2026-02-28'],
+    ['a timestamp text', '2026-03-02T04:30:00.000Z', '2026-03-01'],
+  ])('formats %s as the bank’s calendar day', (_name, value, expected) => {
+    expect(formatShortDate(value)).toBe(expected);
+  });
+
+  it('reads a short date back as the start of that day on the phone', () => {
+    const day = parseShortDate('2026-03-01');
+    expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual([2026, 2, 1, 0]);
+    expect(formatShortDate(day)).toBe('2026-03-01');
+  });
+
+  it.each([
+    ['2026-03-15', '2026-03-15'],
+    ['2026-03-15T00:00:00', '2026-03-15'],
+    ['2026-03-16T02:00:00Z', '2026-03-15'],
+    ['', undefined],
+    [null, undefined],
+  ])('sanitises %p to %p', (value, expected) => {
+    expect(sanitizeDate(value)).toBe(expected);
+  });
+
+  it.each(['2026-02-30', 'not a date', '15/03/2026'])('fails on %p', (value) => {
+    expect(() => sanitizeDate(value)).toThrow(InvalidDateError);
+    expect(() => parseShortDate(value)).toThrow(InvalidDateError);
+  });
+
+  it('tells a day still to come from today, on the app’s clock', () => {
+    setTimeProvider({ now: () => new Date(2026, 2, 1, 23, 59).getTime() });
+    expect(isFutureDate('2026-03-01')).toBe(false);
+    expect(isFutureDate('2026-03-02')).toBe(true);
+  });
+});

@@ -1,0 +1,63 @@
+export type TrimOptions = {
+  /** Also drop empty texts, and lists and records left empty (for answers where only values count). */
+  dropEmpty?: boolean;
+};
+
+/** The shape of a trimmed value: null entries gone. */
+export type Trimmed<T> = T extends null | undefined
+  ? undefined
+  : T extends string | number | boolean | bigint | symbol | Date | ((...args: never[]) => unknown)
+    ? T
+    : T extends readonly (infer U)[]
+      ? Trimmed<Exclude<U, null | undefined>>[]
+      : T extends object
+        ? { [K in keyof T]: Trimmed<T[K]> }
+        : T;
+
+const isPlainRecord = (value: object): boolean => {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+const DROP = Symbol('drop');
+
+function clean(value: unknown, dropEmpty: boolean): unknown {
+  if (value === null || value === undefined) return DROP;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return dropEmpty && text === '' ? DROP : text;
+  }
+  if (Array.isArray(value)) {
+    const list = value.map((item) => clean(item, dropEmpty)).filter((item) => item !== DROP);
+    return dropEmpty && list.length === 0 ? DROP : list;
+  }
+  if (typeof value === 'object' && isPlainRecord(value)) {
+    const record: Record<string, unknown> = {};
+    for (const [key, entry] of Object.entries(value)) {
+      const next = clean(entry, dropEmpty);
+      if (next !== DROP) record[key] = next;
+    }
+    return dropEmpty && Object.keys(record).length === 0 ? DROP : record;
+  }
+  return value;
+}
+
+/**
+ * Cleans an answer value, keeping its shape: null and undefined entries of records and lists are
+ * dropped (to any depth) and texts lose their surrounding white space. Dates and other objects pass
+ * as they are. A null or undefined value gives undefined.
+ */
+export function trim<T>(value: T, options: TrimOptions = {}): Trimmed<T> {
+  const cleaned = clean(value, options.dropEmpty === true);
+  return (cleaned === DROP ? undefined : cleaned) as Trimmed<T>;
+}
+
+/** `trim` of a record; always a record (an absent one gives {}). */
+export function trimObject<T extends object>(record: T | null | undefined, options?: TrimOptions): Trimmed<T> {
+  return (trim(record, options) ?? {}) as Trimmed<T>;
+}
+
+/** `trim` of a list; always a list (an absent one gives []). */
+export function trimArray<T>(list: readonly T[] | null | undefined, options?: TrimOptions): Trimmed<T[]> {
+  return trim(list, options) ?? [];
+}

@@ -1,0 +1,193 @@
+import { all } from 'redux-saga/effects';
+
+import { createServiceStore } from '../../test/createServiceStore';
+import { createAsyncAction, type RequestAction, type ToolkitAction } from './actions';
+import { asyncReducer, type AsyncState, createReducer } from './reducers';
+import {
+  type AsyncActionWorker,
+  handleEveryAsyncAction,
+  handleLatestAsyncAction,
+  handleLeadingAsyncAction,
+  setAsyncActionErrorHandler,
+} from './runners';
+import { createService } from './service';
+
+type Gate = { key: string; signal: AbortSignal; open: (value: unknown) => void; fail: (error: unknown) => void };
+
+/** A worker whose calls wait until the test opens them, so runs can overlap at will. */
+function gatedWorker() {
+  const calls: Gate[] = [];
+  const worker: AsyncActionWorker<string> = (request, signal) =>
+    new Promise((resolve, reject) => calls.push({ key: request.payload, signal, open: resolve, fail: reject }));
+  return { calls, worker };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const transfer = createAsyncAction<string, unknown>('money/CREATE_TRANSFER');
+
+function startService(runner: typeof handleLatestAsyncAction, worker: AsyncActionWorker<string>) {
+  const service = createService({
+    namespace: 'money',
+    actions: { transfer },
+    reducer: asyncReducer(transfer),
+    *saga() {
+      yield all([runner(transfer, worker)]);
+    },
+  });
+  const running = createServiceStore([service]);
+  const dispatch = (action: ToolkitAction) => {
+    running.store.dispatch(action);
+  };
+  return { ...running, dispatch, state: () => running.slice<AsyncState>('money') };
+}
+
+afterEach(() => setAsyncActionErrorHandler());
+
+describe('latest-wins runner', () => {
+  it('cancels and aborts the superseded handler, whose answer is dropped', async () => {
+    const { calls, worker } = gatedWorker();
+    const { dispatch, state, stop } = startService(handleLatestAsyncAction, worker);
+    dispatch(transfer('first'));
+    dispatch(transfer('second'));
+    await flush();
+    expect(calls.map((call) => [call.key, call.signal.aborted])).toEqual([
+      ['first', true],
+      ['second', false],
+    ]);
+    calls[0]!.open('answer of first');
+    calls[1]!.open('answer of second');
+    await flush();
+    expect(state()).toMatchObject({ loading: false, value: 'answer of second' });
+    stop();
+  });
+
+  it('aborts the running handler when the task is cancelled', async () => {
+    const { calls, worker } = gatedWorker();
+    const { dispatch, stop } = startService(handleLatestAsyncAction, worker);
+    dispatch(transfer('only'));
+    await flush();
+    stop();
+    expect(calls[0]!.signal.aborted).toBe(true);
+  });
+});
+
+describe('a failing handler', () => {
+  it('hands the error to the installed handler, whose answer is the failure payload, and the task survives', async () => {
+    const handled: [string, unknown][] = [];
+    setAsyncActionErrorHandler((request, error) => {
+      handled.push([request.type, error]);
+      return { code: 'REPORTED' };
+    });
+    let attempt = 0;
+    const worker: AsyncActionWorker<string> = () => {
+      attempt += 1;
+      if (attempt === 1) throw new Error('boom');
+      return 'recovered';
+    };
+    const { dispatch, state, stop } = startService(handleLatestAsyncAction, worker);
+    dispatch(transfer('one'));
+    await flush();
+    expect(handled).toEqual([['money/CREATE_TRANSFER_REQUEST', new Error('boom')]]);
+    expect(state()).toMatchObject({ loading: false, error: { code: 'REPORTED' } });
+    dispatch(transfer('two'));
+    await flush();
+    expect(state()).toMatchObject({ loading: false, error: undefined, value: 'recovered' });
+    stop();
+  });
+
+  it('dispatches no failure when the handler gives nothing', async () => {
+    setAsyncActionErrorHandler(() => undefined);
+    const { dispatch, state, stop } = startService(handleLatestAsyncAction, () => {
+      throw new Error('swallowed');
+    });
+    dispatch(transfer('one'));
+    await flush();
+    expect(state()).toMatchObject({ loading: true, error: undefined });
+    stop();
+  });
+
+  it('prefers the runner’s own error handler', async () => {
+    setAsyncActionErrorHandler(() => 'global');
+    const seen: RequestAction[] = [];
+    const service = createService({
+      namespace: 'money',
+      actions: { transfer },
+      reducer: asyncReducer(transfer),
+      *saga() {
+        yield handleEveryAsyncAction(
+          transfer,
+          () => {
+            throw new Error('x');
+          },
+          {
+            errorHandler: (request) => {
+              seen.push(request);
+              return 'own';
+            },
+          },
+        );
+      },
+    });
+    const { store, slice, stop } = createServiceStore([service]);
+    store.dispatch(transfer('a'));
+    await flush();
+    expect(slice<AsyncState>('money').error).toBe('own');
+    expect(seen).toHaveLength(1);
+    stop();
+  });
+});
+
+describe('every-request and leading runners', () => {
+  it.each([
+    ['every request runs', handleEveryAsyncAction, ['first', 'second'], ['first', 'second']],
+    ['the leading run drops requests made while it runs', handleLeadingAsyncAction, ['first'], ['first']],
+  ] as const)('%s', async (_name, runner, started, answered) => {
+    const { calls, worker } = gatedWorker();
+    const { dispatch, stop, store, state } = startService(runner, worker);
+    const successes: unknown[] = [];
+    store.subscribe(() => {
+      const { value } = state();
+      if (value !== undefined && successes.at(-1) !== value) successes.push(value);
+    });
+    dispatch(transfer('first'));
+    dispatch(transfer('second'));
+    await flush();
+    expect(calls.map((call) => call.key)).toEqual(started);
+    calls.forEach((call) => call.open(call.key));
+    await flush();
+    expect(successes).toEqual(answered);
+    expect(calls.every((call) => !call.signal.aborted)).toBe(true);
+    stop();
+  });
+
+  it('takes a new request once the leading run has ended', async () => {
+    setAsyncActionErrorHandler((_request, error) => error);
+    const { calls, worker } = gatedWorker();
+    const { dispatch, stop } = startService(handleLeadingAsyncAction, worker);
+    dispatch(transfer('first'));
+    await flush();
+    calls[0]!.fail(new Error('declined'));
+    await flush();
+    dispatch(transfer('again'));
+    await flush();
+    expect(calls.map((call) => call.key)).toEqual(['first', 'again']);
+    stop();
+  });
+
+  it('gives successes the request payload in their meta', async () => {
+    const service = createService({
+      namespace: 'money',
+      actions: { transfer },
+      reducer: createReducer<unknown[]>([]).on(transfer.onSuccess, (list, action) => [...list, action.meta]),
+      *saga() {
+        yield handleEveryAsyncAction(transfer, (request) => `done ${request.payload}`);
+      },
+    });
+    const { store, slice, stop } = createServiceStore([service]);
+    store.dispatch(transfer('t-1'));
+    await flush();
+    expect(slice('money')).toEqual([{ requestPayload: 't-1' }]);
+    stop();
+  });
+});

@@ -1,0 +1,65 @@
+/**
+ * The app's clock. Comparisons with the present on the bank's terms (today's limits, due dates)
+ * read it; start-up installs a provider corrected by the bank's own clock, and until then it is the
+ * phone's.
+ */
+export type TimeProvider = { now(): number };
+
+const phoneClock: TimeProvider = { now: () => Date.now() };
+
+let provider: TimeProvider = phoneClock;
+
+/** Installs the clock; nothing (or undefined) puts the phone's clock back. */
+export function setTimeProvider(next?: TimeProvider): void {
+  provider = next ?? phoneClock;
+}
+
+/** The current time in milliseconds on the installed clock. */
+export function getTimestamp(): number {
+  return provider.now();
+}
+
+/** The current date and time on the installed clock. */
+export function getDate(): Date {
+  return new Date(provider.now());
+}
+
+async function readServerOffset(url: string): Promise<number> {
+  const before = Date.now();
+  const response = await fetch(url, { method: 'GET', headers: { 'Cache-Control': 'no-cache' } });
+  const after = Date.now();
+  const header = response.headers.get('date');
+  const serverTime = header ? Date.parse(header) : Number.NaN;
+  if (Number.isNaN(serverTime)) throw new Error(`The answer of ${url} carries no readable Date header`);
+  // The header is stamped somewhere during the round trip: take its middle.
+  return serverTime - (before + after) / 2;
+}
+
+/**
+ * A clock set by the Date header of the answers of `url`. The first reading is awaited (its failure
+ * rejects); once `periodMs` has passed, the next reading of the clock asks again in the background
+ * and keeps the last known offset until the new one arrives or if that request fails.
+ */
+export async function createServerTimeProvider(url: string, periodMs: number): Promise<TimeProvider> {
+  let offset = await readServerOffset(url);
+  let readAt = Date.now();
+  let refreshing = false;
+  return {
+    now() {
+      const phone = Date.now();
+      if (!refreshing && phone - readAt >= periodMs) {
+        refreshing = true;
+        readServerOffset(url)
+          .then((next) => {
+            offset = next;
+          })
+          .catch(() => undefined)
+          .finally(() => {
+            readAt = Date.now();
+            refreshing = false;
+          });
+      }
+      return phone + offset;
+    },
+  };
+}

@@ -34,6 +34,13 @@ const esmPackages = [
   'react-intl',
   '@date-fns',
   'date-fns',
+  'react-redux',
+  'immer',
+  'redux',
+  'redux-saga',
+  '@redux-saga',
+  'reselect',
+  '@reduxjs',
 ];
 
 /** Unit and component tests beside the code; node tests for the sandbox and scripts. */

@@ -1,5 +1,6 @@
 import type { SandboxModule } from '../core/server';
+import { flagsModule } from './flags';
 import { healthModule } from './health';
 
 /** Every domain of the sandbox bank, one module each. */
-export const MODULES: SandboxModule[] = [healthModule];
+export const MODULES: SandboxModule[] = [healthModule, flagsModule];

@@ -1,2 +1,33 @@
 export { type BuildSettings, getBuildSettings } from './buildSettings';
+export { getRandomBytes } from './crypto/randomBytes';
+export { type DeviceInfo, type DeviceKind, getDeviceInfo, getDeviceKind } from './device/deviceInfo';
+export {
+  createFlagClient,
+  FLAG_CACHE_PREFIX,
+  flagCacheKey,
+  type FlagClient,
+  flagClient,
+  type FlagClientDependencies,
+} from './flags/flagClient';
+export { Flag, FlagBase, type FlagContainer, type FlagObject, NumberFlag, StringFlag } from './flags/flags';
+export {
+  type ConfigurationFetched,
+  ErrorTrigger,
+  type ErrorTriggerValue,
+  type EvaluationContext,
+  FetcherStatus,
+  type FetcherStatusValue,
+  type FlagClientError,
+  type FlagClientEvent,
+  type FlagConfiguration,
+  type FlagValue,
+  FreezeOption,
+  type FreezeOptionValue,
+  type Impression,
+  type SetupOptions,
+} from './flags/types';
 export { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from './gatewayPaths';
+export { applyOrientationPolicy } from './orientation/orientation';
+export { plainStore } from './storage/plainStore';
+export { secureStore } from './storage/secureStore';
+export type { PlainStore, SecureItemOptions, SecureStore } from './storage/types';

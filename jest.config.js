@@ -36,6 +36,11 @@ const esmPackages = [
   'date-fns',
   'immer',
   'react-redux',
+  'redux',
+  'redux-saga',
+  '@redux-saga',
+  'reselect',
+  '@reduxjs',
 ];
 
 /** Unit and component tests beside the code; node tests for the sandbox and scripts. */

@@ -3,10 +3,12 @@ import { resolve } from 'node:path';
 import { DEMO_CLIENTS, startBank } from './index';
 
 async function main(): Promise<void> {
-  const port = Number(process.env.PORT ?? 8080);
-  const host = process.env.HOST ?? '127.0.0.1';
-  const distDir = resolve(process.env.SANDBOX_DIST ?? 'dist');
-  const verbose = process.env.SANDBOX_LOG === '1';
+  // Expo's global types widen process.env to any.
+  const env = process.env as Record<string, string | undefined>;
+  const port = Number(env.PORT ?? 8080);
+  const host = env.HOST ?? '127.0.0.1';
+  const distDir = resolve(env.SANDBOX_DIST ?? 'dist');
+  const verbose = env.SANDBOX_LOG === '1';
   const sandbox = await startBank({ port, host, distDir, log: verbose ? (line) => console.log(line) : undefined });
   console.log(`Velmora sandbox bank and app: ${sandbox.url}`);
   console.log('Demo sign-ins (user name / password):');

@@ -1,2 +1,135 @@
 // The one place where native modules are replaced by small in-memory fakes.
 import '@testing-library/react-native/matchers';
+
+import type * as NodeCrypto from 'node:crypto';
+
+// Secure items, one map per keychain service (biometric items live apart, as on the phone).
+const mockSecureItems = new Map<string, Map<string, string>>();
+const mockPlainItems = new Map<string, string>();
+
+afterEach(() => {
+  mockSecureItems.clear();
+  mockPlainItems.clear();
+});
+
+jest.mock('expo-secure-store', () => {
+  const service = (options?: { keychainService?: string }) => {
+    const name = options?.keychainService ?? 'default';
+    let items = mockSecureItems.get(name);
+    if (!items) {
+      items = new Map();
+      mockSecureItems.set(name, items);
+    }
+    return items;
+  };
+  return {
+    AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    ALWAYS: 2,
+    WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 3,
+    ALWAYS_THIS_DEVICE_ONLY: 4,
+    WHEN_UNLOCKED: 5,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+    isAvailableAsync: () => Promise.resolve(true),
+    getItemAsync: (key: string, options?: { keychainService?: string }) =>
+      Promise.resolve(service(options).get(key) ?? null),
+    setItemAsync: (key: string, value: string, options?: { keychainService?: string }) => {
+      service(options).set(key, value);
+      return Promise.resolve();
+    },
+    deleteItemAsync: (key: string, options?: { keychainService?: string }) => {
+      service(options).delete(key);
+      return Promise.resolve();
+    },
+  };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const storage = {
+    getItem: (key: string) => Promise.resolve(mockPlainItems.get(key) ?? null),
+    setItem: (key: string, value: string) => {
+      if (typeof value !== 'string') return Promise.reject(new Error(`A stored value must be text (key ${key})`));
+      mockPlainItems.set(key, value);
+      return Promise.resolve();
+    },
+    removeItem: (key: string) => {
+      mockPlainItems.delete(key);
+      return Promise.resolve();
+    },
+    clear: () => {
+      mockPlainItems.clear();
+      return Promise.resolve();
+    },
+    getAllKeys: () => Promise.resolve([...mockPlainItems.keys()]),
+  };
+  return { __esModule: true, default: storage, ...storage };
+});
+
+jest.mock('@react-native-community/netinfo', () => {
+  const state = { type: 'wifi', isConnected: true, isInternetReachable: true, details: {} };
+  const netInfo = {
+    fetch: () => Promise.resolve({ ...state }),
+    refresh: () => Promise.resolve({ ...state }),
+    addEventListener: () => () => undefined,
+    configure: () => undefined,
+    useNetInfo: () => ({ ...state }),
+  };
+  return { __esModule: true, default: netInfo, ...netInfo, NetInfoStateType: { wifi: 'wifi', none: 'none' } };
+});
+
+jest.mock('expo-crypto', () => {
+  const { createHash, randomBytes, randomUUID } = jest.requireActual<typeof NodeCrypto>('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA1: 'SHA-1', SHA256: 'SHA-256', SHA384: 'SHA-384', SHA512: 'SHA-512', MD5: 'MD5' },
+    CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
+    getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)),
+    getRandomBytesAsync: (count: number) => Promise.resolve(new Uint8Array(randomBytes(count))),
+    randomUUID: () => randomUUID(),
+    digestStringAsync: (algorithm: string, data: string, options?: { encoding?: 'hex' | 'base64' }) =>
+      Promise.resolve(
+        createHash(algorithm.replace('-', '').toLowerCase())
+          .update(data)
+          .digest(options?.encoding ?? 'hex'),
+      ),
+  };
+});
+
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: {
+    DEFAULT: 0,
+    ALL: 1,
+    PORTRAIT: 2,
+    PORTRAIT_UP: 3,
+    PORTRAIT_DOWN: 4,
+    LANDSCAPE: 5,
+    LANDSCAPE_LEFT: 6,
+    LANDSCAPE_RIGHT: 7,
+    OTHER: 8,
+    UNKNOWN: 9,
+  },
+  lockAsync: jest.fn(() => Promise.resolve()),
+  unlockAsync: jest.fn(() => Promise.resolve()),
+}));
+
+// A phone, unless a test says otherwise.
+jest.mock('expo-device', () => {
+  const DeviceType = { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 };
+  return {
+    DeviceType,
+    deviceType: DeviceType.PHONE,
+    isDevice: true,
+    brand: 'Google',
+    manufacturer: 'Google',
+    modelName: 'Pixel 8',
+    osName: 'Android',
+    osVersion: '15',
+    getDeviceTypeAsync: jest.fn(() => Promise.resolve(DeviceType.PHONE)),
+  };
+});
+
+jest.mock('expo-application', () => ({
+  applicationName: 'Velmora',
+  applicationId: 'ca.velmora.mobile',
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+}));

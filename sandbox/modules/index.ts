@@ -1,6 +1,7 @@
 import type { SandboxModule } from '../core/server';
+import { flagsModule } from './flags';
 import { healthModule } from './health';
 import { telemetryModule } from './telemetry';
 
 /** Every domain of the sandbox bank, one module each. */
-export const MODULES: SandboxModule[] = [healthModule, telemetryModule];
+export const MODULES: SandboxModule[] = [healthModule, flagsModule, telemetryModule];

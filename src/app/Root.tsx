@@ -1,15 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { Bootstrap } from '@velmora/framework';
+import { IntlProvider } from '@velmora/service-toolkit';
 
-import { Text } from '@velmora/design-system';
+import { App } from './App';
+import { initialize } from './initialize';
+import type { LaunchProps } from './launchProps';
+import { StartupErrorBoundary } from './StartupErrorBoundary';
 
-export function Root() {
+/** The root component: start-up, then the app, with a start-up failure shown rather than crashing. */
+export function Root(props: LaunchProps) {
   return (
-    <View style={styles.screen} testID="first-screen">
-      <Text accessibilityRole="header">Velmora</Text>
-    </View>
+    <IntlProvider>
+      <StartupErrorBoundary>
+        <Bootstrap initialize={initialize}>
+          <App initialProps={props} />
+        </Bootstrap>
+      </StartupErrorBoundary>
+    </IntlProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,4 +1,16 @@
+import { LogBox } from 'react-native';
+import { setGlobalDevModeChecks } from 'reselect';
+
+import { trackError } from '@velmora/login-foundation';
+import { applyOrientationPolicy } from '@velmora/platform';
+
 import { registerRoot } from './registerRoot';
 import { Root } from './Root';
+
+applyOrientationPolicy().catch((error: unknown) => trackError(error, 'MOBILE_APP', 'ORIENTATION'));
+
+setGlobalDevModeChecks({ identityFunctionCheck: 'never', inputStabilityCheck: 'never' });
+
+LogBox.ignoreLogs(["is not a valid 'responseType'", 'fragment with name']);
 
 registerRoot(Root);

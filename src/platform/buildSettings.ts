@@ -21,14 +21,23 @@ export type BuildSettings = {
   appWebOrigin: string;
   /** Seconds before a request to the gateway is abandoned. */
   requestTimeoutSeconds: number;
+  /** The remote flag service's application key (24 lowercase hexadecimal digits). */
+  flagAppKey: string;
+  /** The remote flag service's address, ending in "/". */
+  flagServiceUrl: string;
+  /** The bank's web domain: app links are accepted from it and its subdomains only. */
+  bankWebDomain: string;
+  /** The URL scheme of the development client, whose links are read in development builds only. */
+  devClientScheme: string;
 };
 
 function withSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
-function read(value: string | undefined): string | undefined {
-  return value && value.trim() !== '' ? value.trim() : undefined;
+// Expo's global types widen `process.env` to any: take each value as unknown and keep only text.
+function read(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
 
 let cached: BuildSettings | undefined;
@@ -47,6 +56,10 @@ export function getBuildSettings(): BuildSettings {
     idpAuthorizationServer: read(process.env.EXPO_PUBLIC_IDP_AUTHORIZATION_SERVER) ?? 'aus1velmorasandbox01',
     appWebOrigin: read(process.env.EXPO_PUBLIC_APP_WEB_ORIGIN) ?? origin,
     requestTimeoutSeconds: Number(read(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT) ?? 30),
+    flagAppKey: read(process.env.EXPO_PUBLIC_FLAG_APP_KEY) ?? '5f0c3a9e7b2d4c1a8e6f0b3d',
+    flagServiceUrl: withSlash(read(process.env.EXPO_PUBLIC_FLAG_SERVICE_URL) ?? `${gateway}flags`),
+    bankWebDomain: read(process.env.EXPO_PUBLIC_BANK_WEB_DOMAIN) ?? 'velmora.ca',
+    devClientScheme: read(process.env.EXPO_PUBLIC_DEV_CLIENT_SCHEME) ?? 'exp+velmora-mobile',
   };
   return cached;
 }

@@ -11,6 +11,33 @@ export type {
 export { type BuildSettings, getBuildSettings } from './buildSettings';
 export { consentSdk, simulateConsentChoice } from './consent/consent';
 export type { ConsentEventType, ConsentListener, ConsentSdk, ConsentUserStatus } from './consent/types';
+export { getRandomBytes } from './crypto/randomBytes';
+export { type DeviceInfo, type DeviceKind, getDeviceInfo, getDeviceKind } from './device/deviceInfo';
+export {
+  createFlagClient,
+  FLAG_CACHE_PREFIX,
+  flagCacheKey,
+  type FlagClient,
+  flagClient,
+  type FlagClientDependencies,
+} from './flags/flagClient';
+export { Flag, FlagBase, type FlagContainer, type FlagObject, NumberFlag, StringFlag } from './flags/flags';
+export {
+  type ConfigurationFetched,
+  ErrorTrigger,
+  type ErrorTriggerValue,
+  type EvaluationContext,
+  FetcherStatus,
+  type FetcherStatusValue,
+  type FlagClientError,
+  type FlagClientEvent,
+  type FlagConfiguration,
+  type FlagValue,
+  FreezeOption,
+  type FreezeOptionValue,
+  type Impression,
+  type SetupOptions,
+} from './flags/types';
 export { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from './gatewayPaths';
 export { openURL } from './linking/openURL';
 export type { OpenURL } from './linking/types';
@@ -22,4 +49,8 @@ export type {
   MonitoringSdk,
   MonitoringSettings,
 } from './monitoring/types';
+export { applyOrientationPolicy } from './orientation/orientation';
+export { plainStore } from './storage/plainStore';
+export { secureStore } from './storage/secureStore';
+export type { PlainStore, SecureItemOptions, SecureStore } from './storage/types';
 export { type TelemetryRecord, telemetryRecorder, type TelemetryVendor } from './telemetry/recorder';

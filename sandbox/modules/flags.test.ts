@@ -1,0 +1,64 @@
+import { type Sandbox, startBank } from '../index';
+import { FLAG_DEFAULTS } from './flags';
+
+describe('the flag service', () => {
+  let sandbox: Sandbox;
+
+  beforeAll(async () => {
+    sandbox = await startBank();
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => sandbox.reset());
+
+  const call = (method: string, path: string, body?: unknown) =>
+    fetch(`${sandbox.url}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const fetchConfiguration = (properties: Record<string, string> = {}) =>
+    call('POST', '/flags/v1/configuration', { appKey: '5f0c3a9e7b2d4c1a8e6f0b3d', namespaces: ['mobile'], properties });
+
+  it('serves every namespace with its defaults and a creation date', async () => {
+    const response = await fetchConfiguration();
+    expect(response.status).toBe(200);
+    const body = (await response.json()) as { creationDate: string; namespaces: unknown };
+    expect(body.namespaces).toEqual(FLAG_DEFAULTS);
+    expect(Number.isNaN(Date.parse(body.creationDate))).toBe(false);
+  });
+
+  it.each([
+    { overrides: { 'mobile.access': 'DENIED' }, mobile: { access: 'DENIED' } },
+    { overrides: { 'mobile.access': 'UPDATE_APP', 'mobile.maintenance': true }, mobile: { access: 'UPDATE_APP', maintenance: true } },
+    { overrides: { 'mobile.maintenanceOverride': true, 'mobile.access': 'UNKNOWN' }, mobile: { access: 'UNKNOWN', maintenanceOverride: true } },
+  ])('serves test overrides $overrides until a reset', async ({ overrides, mobile }) => {
+    await call('POST', '/__sandbox/flags', overrides);
+    const served = (await (await fetchConfiguration()).json()) as { namespaces: { mobile: unknown } };
+    expect(served.namespaces.mobile).toEqual({ ...FLAG_DEFAULTS.mobile, ...mobile });
+    await call('POST', '/__sandbox/reset', {});
+    const reset = (await (await fetchConfiguration()).json()) as { namespaces: { mobile: unknown } };
+    expect(reset.namespaces.mobile).toEqual(FLAG_DEFAULTS.mobile);
+  });
+
+  it('adds namespaces of its own, removes an override given null, and refuses malformed ones', async () => {
+    await call('POST', '/__sandbox/flags', { 'investments.accountOpening': true, 'mobile.access': 'DENIED' });
+    await call('POST', '/__sandbox/flags', { 'mobile.access': null });
+    const body = (await (await call('GET', '/__sandbox/flags')).json()) as { namespaces: Record<string, unknown> };
+    expect(body.namespaces).toEqual({ ...FLAG_DEFAULTS, investments: { accountOpening: true } });
+    expect((await call('POST', '/__sandbox/flags', { access: 'OK' })).status).toBe(400);
+    expect((await call('POST', '/__sandbox/flags', { 'mobile.access': { on: true } })).status).toBe(400);
+  });
+
+  it('keeps the properties the app sent, and refuses an unknown application key', async () => {
+    await fetchConfiguration({ os: 'web', appVersion: '1.0.0' });
+    const body = (await (await call('GET', '/__sandbox/flags')).json()) as { requests: unknown[] };
+    expect(body.requests).toEqual([{ appKey: '5f0c3a9e7b2d4c1a8e6f0b3d', namespaces: ['mobile'], properties: { os: 'web', appVersion: '1.0.0' } }]);
+    const refused = await call('POST', '/flags/v1/configuration', { appKey: 'not-a-key' });
+    expect(refused.status).toBe(400);
+  });
+
+  it('follows the network scenarios like the gateway', async () => {
+    await call('POST', '/__sandbox/scenario', { name: 'server-error' });
+    expect((await fetchConfiguration()).status).toBe(500);
+  });
+});

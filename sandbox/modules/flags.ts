@@ -1,0 +1,107 @@
+import { HttpFailure, json } from '../core/http';
+import type { SandboxModule } from '../core/server';
+
+type FlagValue = boolean | string | number;
+type Namespaces = Record<string, Record<string, FlagValue>>;
+
+/** What the bank's flag service serves when no test says otherwise, per namespace. */
+export const FLAG_DEFAULTS: Namespaces = {
+  mobile: {
+    access: 'OK',
+    maintenance: false,
+    maintenanceOverride: false,
+    osVersionWarning: false,
+    outdatedPasswordRules: false,
+    unsupportedDeviceWarning: false,
+  },
+  iam: { forgotPassword: true },
+};
+
+const APP_KEY = /^[0-9a-f]{24}$/;
+const MAX_KEPT_REQUESTS = 20;
+
+type FlagRequest = { appKey: string; namespaces: string[]; properties: Record<string, string> };
+
+type FlagState = {
+  /** Test overrides by full name, such as "mobile.access". */
+  overrides: Record<string, FlagValue>;
+  /** When the served configuration last changed. */
+  creationDate: string;
+  requests: FlagRequest[];
+};
+
+function isFlagValue(value: unknown): value is FlagValue {
+  return typeof value === 'boolean' || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
+function served(state: FlagState): Namespaces {
+  const namespaces: Namespaces = Object.fromEntries(
+    Object.entries(FLAG_DEFAULTS).map(([namespace, flags]) => [namespace, { ...flags }]),
+  );
+  for (const [fullName, value] of Object.entries(state.overrides)) {
+    const dot = fullName.indexOf('.');
+    const namespace = fullName.slice(0, dot);
+    namespaces[namespace] = { ...namespaces[namespace], [fullName.slice(dot + 1)]: value };
+  }
+  return namespaces;
+}
+
+function readRequest(body: unknown): FlagRequest {
+  const { appKey, namespaces, properties } = (body ?? {}) as Partial<FlagRequest>;
+  if (typeof appKey !== 'string' || !APP_KEY.test(appKey)) {
+    throw new HttpFailure(400, 'Unknown application key', { message: 'Unknown application key' });
+  }
+  return {
+    appKey,
+    namespaces: Array.isArray(namespaces) ? namespaces.filter((name) => typeof name === 'string') : [],
+    properties: properties && typeof properties === 'object' ? { ...properties } : {},
+  };
+}
+
+/**
+ * The remote flag service: the configuration of every namespace, with the overrides that tests set
+ * through POST /__sandbox/flags (values by "namespace.flag"; null removes an override).
+ */
+export const flagsModule: SandboxModule = (app) => {
+  const state = app.store.define<FlagState>('flags', () => ({
+    overrides: {},
+    creationDate: new Date().toISOString(),
+    requests: [],
+  }));
+
+  app.route('POST', '/flags/v1/configuration', (ctx) => {
+    const { requests } = state();
+    requests.push(readRequest(ctx.body));
+    // The latest requests are enough for a test to look at.
+    if (requests.length > MAX_KEPT_REQUESTS) requests.shift();
+    return json(200, { creationDate: state().creationDate, namespaces: served(state()) });
+  });
+
+  app.route(
+    'POST',
+    '/__sandbox/flags',
+    (ctx) => {
+      const changes = ctx.body;
+      if (!changes || typeof changes !== 'object' || Array.isArray(changes)) {
+        throw new HttpFailure(400, 'Give flag values by "namespace.flag"');
+      }
+      const current = state();
+      for (const [fullName, value] of Object.entries(changes as Record<string, unknown>)) {
+        if (fullName.indexOf('.') <= 0) throw new HttpFailure(400, `"${fullName}" is not "namespace.flag"`);
+        if (value === null) delete current.overrides[fullName];
+        else if (isFlagValue(value)) current.overrides[fullName] = value;
+        else throw new HttpFailure(400, `"${fullName}" needs a boolean, a text or a number`);
+      }
+      current.creationDate = new Date().toISOString();
+      return json(200, { namespaces: served(current) });
+    },
+    'internal',
+  );
+
+  app.route(
+    'GET',
+    '/__sandbox/flags',
+    () => json(200, { namespaces: served(state()), overrides: state().overrides, requests: state().requests }),
+    'internal',
+  );
+};

@@ -1,0 +1,45 @@
+import { setRealUserMonitorProvider } from '@velmora/login-foundation';
+
+import { errorHandler, initialize } from './initialize';
+import { loadFeatureList } from './loadFeatureList';
+
+jest.mock('./loadFeatureList', () => ({ loadFeatureList: jest.fn() }));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setRealUserMonitorProvider(undefined);
+});
+
+describe('initialize', () => {
+  it('assembles the feature list with the store checks off', async () => {
+    const received: unknown[] = [];
+    jest.mocked(loadFeatureList).mockResolvedValue({
+      probe(assembler) {
+        assembler.registerService({
+          namespace: 'probe',
+          reducer: (state: unknown[] = [], action: { type: string; payload?: unknown }) =>
+            action.type === 'probe/KEEP' ? [...state, action.payload] : state,
+        });
+      },
+    });
+    const consoleError = jest.spyOn(console, 'error');
+    const result = await initialize();
+    const date = new Date(0);
+    result.dispatch({ type: 'probe/KEEP', payload: date });
+    received.push(...(result.store.getState().probe as unknown[]));
+    expect(received).toEqual([date]);
+    expect(consoleError).not.toHaveBeenCalled();
+    expect(result.navigation.initialRouteName).toBe('account-summary');
+    result.runningTask.cancel();
+  });
+
+  it('reports a failed action task by its type only and gives the error back', () => {
+    const rum = { addCustomAction: jest.fn(), addFeatureFlagEvaluation: jest.fn(), addError: jest.fn() };
+    setRealUserMonitorProvider(rum);
+    const error = new Error('500');
+    const action = { type: 'login.loginService/LOGIN_REQUEST', payload: { userName: 'ann', password: 'Velmora-Demo-2026' } };
+    expect(errorHandler(action, error)).toBe(error);
+    expect(rum.addError).toHaveBeenCalledWith({ error, source: 'ASYNC_ACTION_RUNNER', kind: action.type, context: undefined });
+    expect(JSON.stringify(rum.addError.mock.calls)).not.toContain('Velmora-Demo-2026');
+  });
+});

@@ -1,0 +1,144 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { call, delay, put, take } from 'redux-saga/effects';
+
+import { bootstrap } from './bootstrap';
+import type { ServiceSagaArgs } from './types';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('lifecycles', () => {
+  it('starts only the tasks of "app" services, each with its namespace, the config and no reload', async () => {
+    const started: { namespace: string; isReloading: boolean; services: number }[] = [];
+    const task = (name: string) =>
+      function* run({ namespace, config, isReloading }: ServiceSagaArgs) {
+        started.push({ namespace, isReloading, services: config.services.length });
+        yield take(`${name}/NEVER`);
+      };
+    await bootstrap({
+      features(assembler) {
+        assembler.registerService({ namespace: 'app.one', saga: task('one') }, { lifecycle: 'app' });
+        assembler.registerService({ namespace: 'session.default', saga: task('default') });
+        assembler.registerService({ namespace: 'session.explicit', saga: task('explicit') }, { lifecycle: 'userSession' });
+        assembler.registerService(
+          { namespace: 'other', saga: task('other') },
+          { lifecycle: 'sometimes' as unknown as 'app' },
+        );
+        assembler.registerService({ namespace: 'app.two', saga: task('two') }, { lifecycle: 'app' });
+      },
+    });
+    expect(started).toEqual([
+      { namespace: 'app.one', isReloading: false, services: 5 },
+      { namespace: 'app.two', isReloading: false, services: 5 },
+    ]);
+  });
+
+  it('starts every app task at once and cancels them all with the root task', async () => {
+    const events: string[] = [];
+    const waiting = (name: string) =>
+      function* run() {
+        try {
+          events.push(`${name} started`);
+          yield delay(60_000);
+        } finally {
+          events.push(`${name} stopped`);
+        }
+      };
+    const result = await bootstrap({
+      features(assembler) {
+        assembler.registerService({ namespace: 'first', saga: waiting('first') }, { lifecycle: 'app' });
+        assembler.registerService({ namespace: 'second', saga: waiting('second') }, { lifecycle: 'app' });
+      },
+    });
+    expect(events).toEqual(['first started', 'second started']);
+    expect(result.runningTask.isRunning()).toBe(true);
+    result.runningTask.cancel();
+    expect(events).toEqual(['first started', 'second started', 'first stopped', 'second stopped']);
+  });
+
+  it('ends the root task when an error escapes one child, cancelling the others, and reports it', async () => {
+    const stopped: string[] = [];
+    const errorHandler = jest.fn();
+    function* survivor() {
+      try {
+        yield delay(60_000);
+      } finally {
+        stopped.push('survivor');
+      }
+    }
+    function* breaking() {
+      yield take('BREAK');
+      throw new Error('task broke');
+    }
+    const result = await bootstrap(
+      {
+        features(assembler) {
+          assembler.registerSaga(survivor, { lifecycle: 'app' });
+          assembler.registerSaga(breaking, { lifecycle: 'app' });
+        },
+      },
+      { saga: { errorHandler } },
+    );
+    result.dispatch({ type: 'BREAK' });
+    expect(stopped).toEqual(['survivor']);
+    expect(result.runningTask.isRunning()).toBe(false);
+    expect(errorHandler).toHaveBeenCalledWith(new Error('task broke'), expect.anything());
+  });
+});
+
+describe('the store', () => {
+  it('dispatches through the services, runs function actions and keeps the tasks in one store', async () => {
+    function* echo() {
+      const action = (yield take('PING')) as UnknownAction;
+      yield put({ type: 'PONG', payload: action.payload });
+    }
+    const result = await bootstrap({
+      features(assembler) {
+        assembler.registerService(
+          {
+            namespace: 'pings',
+            reducer: (state: string[] = [], action: UnknownAction) => (action.type === 'PONG' ? [...state, String(action.payload)] : state),
+            saga: echo,
+          },
+          { lifecycle: 'app' },
+        );
+      },
+    });
+    const { dispatch } = result;
+    dispatch({ type: 'PING', payload: 'a' });
+    dispatch((inner) => inner({ type: 'PONG', payload: 'b' }));
+    expect(result.store.getState()).toEqual({ pings: ['a', 'b'] });
+  });
+
+  it('starts from a preloaded state, and gives a reload that does nothing', async () => {
+    const result = await bootstrap(
+      { counter: (assembler) => void assembler.registerService({ namespace: 'counter', reducer: (state: number = 0) => state }) },
+      { store: { preloadedState: { counter: 7 } } },
+    );
+    await expect(result.reload()).resolves.toBeUndefined();
+    expect(result.store.getState()).toEqual({ counter: 7 });
+  });
+
+  it('hands the navigation container to the navigation configuration', async () => {
+    const result = await bootstrap([]);
+    const container = {} as Parameters<typeof result.setNavigationContainer>[0];
+    result.setNavigationContainer(container);
+    expect(result.navigation.getNavigationInstance()).toBe(container);
+  });
+
+  it('creates no store and starts no task when a package fails', async () => {
+    const started = jest.fn();
+    function* watcher() {
+      yield call(started);
+    }
+    await expect(
+      bootstrap({
+        good: (assembler) => void assembler.registerSaga(watcher, { lifecycle: 'app' }),
+        bad: () => {
+          throw new Error('boom');
+        },
+      }),
+    ).rejects.toThrow('Failed to initialize ORQ module "bad": Error: boom');
+    await flush();
+    expect(started).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,45 @@
+export { fromApi, fromReduxService, fromSaga, fromSlice, setupAssembler } from './assembler';
+export { AssemblerContext, AssemblerProvider, useAssembler } from './AssemblerContext';
+export { Bootstrap, type BootstrapProps } from './Bootstrap';
+export { bootstrap } from './bootstrap';
+export { useFlag, useNumericFlag, useVariantFlag } from './flags/useFlag';
+export { useAppDispatch, useAppSelector, useThunkDispatch } from './hooks';
+export { getMiddleware, loadAssemblerModules } from './loadAssemblerModules';
+export { getConfigWithOptions, getRouteName } from './navigation/navigationAssembler';
+export { composeReducers, createReducerForServices } from './reducers';
+export { createRootSagaForServices } from './rootSaga';
+export type {
+  AnyReducer,
+  AppDispatch,
+  AppStore,
+  Assembler,
+  BootstrapOptions,
+  BootstrapResult,
+  Config,
+  DeeplinkRecord,
+  FeatureList,
+  FeaturePackage,
+  FlagRegistry,
+  GlobalReducerFactory,
+  Lifecycle,
+  Linking,
+  LinkingConfig,
+  LinkingEntry,
+  LoadedModules,
+  NavigationConfig,
+  NavigationContainer,
+  PreloadedState,
+  QueryApiLike,
+  RootReducer,
+  RootState,
+  RootStateRegistry,
+  RouteComponent,
+  RouteRecord,
+  ServiceDescriptor,
+  ServiceObject,
+  ServiceOptions,
+  ServiceSaga,
+  ServiceSagaArgs,
+  SliceLike,
+  StoreOptions,
+} from './types';

@@ -1,0 +1,80 @@
+import type {
+  BootstrapOptions,
+  Config,
+  DeeplinkRecord,
+  LinkingEntry,
+  NavigationConfig,
+  NavigationContainer,
+  RouteRecord,
+} from '../types';
+
+export type NavigationAssembler = {
+  registerRoute(route: RouteRecord): void;
+  registerDeeplink(deeplink: DeeplinkRecord): void;
+  getNavigationConfig(): NavigationConfig;
+};
+
+/** The name under which the root navigator shows a route. */
+export function getRouteName(route: RouteRecord): string {
+  return route.key ?? route.path ?? 'untitled';
+}
+
+export function createNavigationAssembler(): NavigationAssembler {
+  const routes: RouteRecord[] = [];
+  const deeplinks: DeeplinkRecord[] = [];
+  let instance: NavigationContainer | undefined;
+
+  return {
+    registerRoute(route) {
+      routes.push(route);
+    },
+    registerDeeplink(deeplink) {
+      deeplinks.push(deeplink);
+    },
+    getNavigationConfig() {
+      const screens: Record<string, LinkingEntry> = {};
+      for (const route of routes) {
+        if (route.linking !== undefined) screens[getRouteName(route)] = route.linking;
+      }
+      const prefixes: string[] = [];
+      for (const deeplink of deeplinks) {
+        for (const prefix of deeplink.prefixes) if (!prefixes.includes(prefix)) prefixes.push(prefix);
+        // A route's own linking entry wins; a deep link gives the path of a route that has none.
+        for (const [name, path] of Object.entries(deeplink.screens)) {
+          const entry = screens[name];
+          if (entry === undefined) screens[name] = path;
+          else if (typeof entry !== 'string' && entry.path === undefined) screens[name] = { ...entry, path };
+        }
+      }
+      return {
+        routes: [...routes],
+        linking: { prefixes, config: { screens } },
+        setNavigationInstance(container) {
+          instance = container;
+        },
+        getNavigationInstance: () => instance,
+      };
+    },
+  };
+}
+
+/**
+ * Merges the bootstrap options into the config. The initial route goes under every state that a
+ * link leads to, so that going back from a linked screen lands there, when such a route exists.
+ */
+export function getConfigWithOptions(config: Config, options: BootstrapOptions = {}): Config {
+  const initialRouteName = options.navigation?.initialRouteName;
+  if (initialRouteName === undefined) return config;
+  const { navigation } = config;
+  const registered = navigation.routes.some((route) => getRouteName(route) === initialRouteName);
+  return {
+    ...config,
+    navigation: {
+      ...navigation,
+      initialRouteName,
+      linking: registered
+        ? { ...navigation.linking, config: { ...navigation.linking.config, initialRouteName } }
+        : navigation.linking,
+    },
+  };
+}

@@ -1,0 +1,97 @@
+import type {
+  ErrorReport,
+  LogContext,
+  Logger,
+  LoggingProvider,
+  LogLevel,
+  MonitoringContextProvider,
+  MonitoringProviders,
+  MonitoringUser,
+  RealUserMonitor,
+  RealUserMonitorProvider,
+} from './types';
+
+// Until monitoring is set up, development builds print warnings and errors; other records are dropped.
+const consoleLogging: LoggingProvider = {
+  log({ level, message, namespace, context }) {
+    if (!__DEV__ || level === 'debug' || level === 'info') return;
+    const line = namespace ? `[${namespace}] ${message}` : message;
+    const print = level === 'error' ? console.error : console.warn;
+    if (context) print(line, context);
+    else print(line);
+  },
+};
+
+const providers: Partial<MonitoringProviders> = {};
+let currentUser: MonitoringUser | undefined;
+
+export function setLoggingProvider(provider: LoggingProvider | undefined): void {
+  providers.logging = provider;
+}
+
+export function setMonitoringContextProvider(provider: MonitoringContextProvider | undefined): void {
+  providers.monitoringContext = provider;
+  provider?.setUser(currentUser);
+}
+
+export function setRealUserMonitorProvider(provider: RealUserMonitorProvider | undefined): void {
+  providers.realUserMonitor = provider;
+}
+
+export function getMonitoringProvider<Slot extends keyof MonitoringProviders>(
+  slot: Slot,
+): MonitoringProviders[Slot] | undefined {
+  return providers[slot];
+}
+
+function write(level: LogLevel, message: string, namespace: string | undefined, context: LogContext | undefined) {
+  (providers.logging ?? consoleLogging).log({ level, message, namespace, context });
+}
+
+export function createLogger(namespace?: string): Logger {
+  return {
+    debug: (message, context) => write('debug', message, namespace, context),
+    info: (message, context) => write('info', message, namespace, context),
+    warn: (message, context) => write('warn', message, namespace, context),
+    error: (message, context) => write('error', message, namespace, context),
+  };
+}
+
+function toText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (value !== null && typeof value === 'object') {
+    try {
+      return JSON.stringify(value);
+    } catch {
+      return Object.prototype.toString.call(value);
+    }
+  }
+  return String(value);
+}
+
+/** Formats a log message written as a template; every inserted value is turned into text. */
+export function fm(strings: TemplateStringsArray, ...values: unknown[]): string {
+  return strings.reduce((text, part, index) => text + (index > 0 ? toText(values[index - 1]) : '') + part, '');
+}
+
+/** Reports an error to monitoring with where it came from. */
+export function trackError(error: unknown, source: string, kind?: string, context?: LogContext): void {
+  const report: ErrorReport = { error, source, kind, context };
+  if (providers.realUserMonitor) providers.realUserMonitor.addError(report);
+  else write('error', `${source}${kind ? ` ${kind}` : ''} - ${toText(error)}`, undefined, context);
+}
+
+export function createRealUserMonitor(namespace?: string): RealUserMonitor {
+  return {
+    addCustomAction: (name, context) => providers.realUserMonitor?.addCustomAction(name, namespace, context),
+    addFeatureFlagEvaluation: (name, value) =>
+      providers.realUserMonitor?.addFeatureFlagEvaluation(name, value, namespace),
+  };
+}
+
+/** The client's attributes on every later report; nothing after sign-out. */
+export function setUser(user: MonitoringUser | undefined): void {
+  currentUser = user;
+  providers.monitoringContext?.setUser(user);
+}

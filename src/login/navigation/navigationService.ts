@@ -1,0 +1,81 @@
+import {
+  CommonActions,
+  getPathFromState,
+  getStateFromPath,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type { Linking } from '@velmora/framework';
+
+import {
+  createRouteConfiguration,
+  createRouteState,
+  type QueryRecord,
+  type RouteParams,
+  type RouteState,
+} from './routeHelpers';
+
+export type NavigationRef = NavigationContainerRef<ParamListBase>;
+
+let navigationRef: NavigationRef | undefined;
+
+/** The stored container, once it reports itself ready. */
+function ready(): NavigationRef | undefined {
+  return navigationRef?.isReady() ? navigationRef : undefined;
+}
+
+/**
+ * Moves through the app's one navigation container from outside the screens: by route name, by
+ * path or by a whole state. Until the container is ready every operation does nothing.
+ */
+export const navigationService = {
+  isReady: (): boolean => ready() !== undefined,
+
+  setNavigationRef(ref: NavigationRef): void {
+    navigationRef = ref;
+  },
+
+  getNavigationRef: (): NavigationRef | undefined => navigationRef,
+
+  navigate(name: string, params?: object): void {
+    ready()?.dispatch(CommonActions.navigate({ name, params }));
+  },
+
+  navigateToPath(path: string, params?: RouteParams): void {
+    const { screen, params: nested } = createRouteConfiguration(path, params);
+    navigationService.navigate(screen, nested);
+  },
+
+  reset(state: RouteState): void {
+    ready()?.dispatch(CommonActions.reset(state));
+  },
+
+  resetTo(name: string, params?: object): void {
+    navigationService.reset({ index: 0, routes: [{ name, params }] });
+  },
+
+  resetToPath(path: string, query?: QueryRecord, initialRouteName?: string): void {
+    if (!ready()) return;
+    const state = createRouteState(path, query, initialRouteName);
+    if (state) navigationService.reset(state);
+  },
+
+  goBack(): void {
+    const ref = ready();
+    if (ref?.canGoBack()) ref.goBack();
+  },
+
+  getActivePath(): string | undefined {
+    const state = ready()?.getRootState();
+    return state ? getPathFromState(state) : undefined;
+  },
+
+  /** The state a URL leads to through the registered routes and deep links, or nothing. */
+  getStateFromURL(url: string, linking?: Linking): RouteState | undefined {
+    if (!linking) return undefined;
+    const prefix = linking.prefixes.find((candidate) => url.startsWith(candidate));
+    if (prefix === undefined) return undefined;
+    return getStateFromPath(url.slice(prefix.length), linking.config);
+  },
+};

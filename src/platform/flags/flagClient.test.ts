@@ -1,0 +1,171 @@
+import type { AppStateStatus } from 'react-native';
+
+import type { PlainStore } from '../storage/types';
+import { createFlagClient, flagCacheKey } from './flagClient';
+import { Flag, NumberFlag, StringFlag } from './flags';
+import { type FlagClientEvent, FreezeOption } from './types';
+
+const APP_KEY = '0123456789abcdef01234567';
+
+const config = (mobile: Record<string, unknown>, creationDate = '2026-03-01T12:00:00.000Z') =>
+  JSON.stringify({ creationDate, namespaces: { mobile } });
+
+type Answer = { status: number; body: string } | Error;
+
+function setup(answers: Answer[] = []) {
+  const requests: { url: string; body: unknown }[] = [];
+  const fetch = jest.fn((url: string, init?: RequestInit) => {
+    requests.push({ url, body: JSON.parse(init?.body as string) });
+    const answer = answers.shift() ?? new Error('network down');
+    if (answer instanceof Error) return Promise.reject(answer);
+    return Promise.resolve({ ok: answer.status < 300, status: answer.status, text: () => Promise.resolve(answer.body) } as Response);
+  }) as unknown as typeof globalThis.fetch;
+  const stored = new Map<string, string>();
+  const store: PlainStore = {
+    getItem: (key) => Promise.resolve(stored.get(key) ?? null),
+    setItem: (key, value) => Promise.resolve(void stored.set(key, value)),
+    removeItem: (key) => Promise.resolve(void stored.delete(key)),
+  };
+  let onChange: ((state: AppStateStatus) => void) | undefined;
+  const appState = {
+    currentState: 'active',
+    addEventListener: (_type: 'change', listener: (state: AppStateStatus) => void) => {
+      onChange = listener;
+      return { remove: () => undefined };
+    },
+  };
+  const client = createFlagClient({ fetch, store, appState, serviceUrl: () => 'https://flags.test/' });
+  const events: FlagClientEvent[] = [];
+  client.subscribe((event) => events.push(event));
+  const flags = {
+    access: new StringFlag('OK', ['UNKNOWN', 'DENIED', 'UPDATE_APP', 'OK']),
+    maintenance: new Flag(),
+    retries: new NumberFlag(3),
+  };
+  client.register('mobile', flags);
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return { client, flags, events, requests, stored, settle, appStateChange: (state: AppStateStatus) => onChange?.(state) };
+}
+
+const fetchedEvents = (events: FlagClientEvent[]) =>
+  events.filter((event) => event.type === 'configuration_fetched').map((event) => event.payload);
+
+describe('the flag client', () => {
+  it('gives defaults before set-up, applies the embedded configuration at once and then the fetched one', async () => {
+    const { client, flags, events, requests, stored, settle } = setup([{ status: 200, body: config({ access: 'DENIED' }) }]);
+    client.setCustomStringProperty('os', 'android');
+    expect(flags.access.getValue()).toBe('OK');
+
+    await client.setup(APP_KEY, { embedded: config({ access: 'UPDATE_APP', maintenance: true }) });
+    expect(flags.access.getValue()).toBe('UPDATE_APP');
+    expect(flags.maintenance.isEnabled()).toBe(true);
+
+    await settle();
+    expect(flags.access.getValue()).toBe('DENIED');
+    expect(flags.maintenance.isEnabled()).toBe(false);
+    expect(requests).toEqual([
+      { url: 'https://flags.test/v1/configuration', body: { appKey: APP_KEY, namespaces: ['mobile'], properties: { os: 'android' } } },
+    ]);
+    expect(stored.get(flagCacheKey(APP_KEY))).toBe(config({ access: 'DENIED' }));
+    expect(fetchedEvents(events)).toEqual([
+      { creationDate: new Date('2026-03-01T12:00:00.000Z'), fetcherStatus: 'APPLIED_FROM_NETWORK' },
+    ]);
+  });
+
+  it.each([
+    { case: 'the network fails', answer: new TypeError('Network request failed'), details: 'TypeError: Network request failed' },
+    { case: 'the service answers 503', answer: { status: 503, body: '' }, details: 'Error: The flag service answered 503' },
+    { case: 'the answer is not a configuration', answer: { status: 200, body: '{"namespaces":{}}' }, details: 'Error: The flag service sent an unreadable configuration' },
+  ])('reports a failed fetch when $case and keeps the values it had', async ({ answer, details }) => {
+    const { client, flags, events, stored, settle } = setup([answer]);
+    await client.setup(APP_KEY, { embedded: config({ access: 'UPDATE_APP' }) });
+    await settle();
+    expect(flags.access.getValue()).toBe('UPDATE_APP');
+    expect(stored.size).toBe(0);
+    expect(fetchedEvents(events)).toEqual([{ fetcherStatus: 'ERROR_FETCH_FAILED', errorDetails: details }]);
+  });
+
+  it('ignores an unreadable embedded configuration', async () => {
+    const { client, flags } = setup();
+    await client.setup(APP_KEY, { embedded: 'not json' });
+    expect(flags.access.getValue()).toBe('OK');
+  });
+
+  it('shares one fetch between overlapping calls, and does nothing before set-up', async () => {
+    const { client, requests, settle } = setup([
+      { status: 200, body: config({}) },
+      { status: 200, body: config({}) },
+    ]);
+    await client.fetch();
+    expect(requests).toHaveLength(0);
+    await client.setup(APP_KEY);
+    void client.fetch();
+    await client.fetch();
+    await settle();
+    expect(requests).toHaveLength(1);
+  });
+
+  it.each([
+    { from: 'background', to: 'active', fetches: 1 },
+    { from: 'inactive', to: 'active', fetches: 1 },
+    { from: 'active', to: 'background', fetches: 0 },
+    { from: 'background', to: 'inactive', fetches: 0 },
+  ] as const)('fetches again when the app goes from $from to $to: $fetches', async ({ from, to, fetches }) => {
+    const { client, requests, settle, appStateChange } = setup();
+    await client.setup(APP_KEY);
+    await settle();
+    appStateChange(from);
+    await settle();
+    const before = requests.length;
+    appStateChange(to);
+    await settle();
+    expect(requests.length - before).toBe(fetches);
+  });
+
+  it('keeps a frozen value until the flag is unfrozen', async () => {
+    const { client, flags, settle } = setup([{ status: 200, body: config({ access: 'DENIED' }) }]);
+    await client.setup(APP_KEY, { embedded: config({ access: 'UPDATE_APP' }), freeze: FreezeOption.untilLaunch });
+    expect(flags.access.getValue()).toBe('UPDATE_APP');
+    await settle();
+    expect(flags.access.getValue()).toBe('UPDATE_APP');
+    flags.access.unfreeze();
+    expect(flags.access.getValue()).toBe('DENIED');
+  });
+
+  it('reports one impression per flag and value, whatever the number of reads', async () => {
+    const { client, flags, events, settle } = setup([{ status: 200, body: config({ retries: 5 }) }]);
+    await client.setup(APP_KEY);
+    flags.retries.getValue({ screen: 'summary' });
+    flags.retries.getValue();
+    await settle();
+    flags.retries.getValue();
+    expect(events.filter((event) => event.type === 'impression').map((event) => event.payload)).toEqual([
+      { reporting: { name: 'mobile.retries', value: 3 }, context: { screen: 'summary' } },
+      { reporting: { name: 'mobile.retries', value: 5 }, context: undefined },
+    ]);
+  });
+
+  it('reports a failing listener as an error event and goes on', async () => {
+    const { client, events, settle } = setup([{ status: 200, body: config({}) }]);
+    client.subscribe((event) => {
+      if (event.type === 'configuration_fetched') throw new Error('listener broke');
+    });
+    await client.setup(APP_KEY);
+    await settle();
+    expect(events.map((event) => event.type)).toEqual(['configuration_fetched', 'error']);
+    expect(events[1]).toEqual({
+      type: 'error',
+      payload: { trigger: 'CONFIGURATION_FETCHED_HANDLER', message: 'Error: listener broke' },
+    });
+  });
+
+  it('finds registered flags by full name, and adds flags registered again under a namespace', () => {
+    const { client, flags } = setup();
+    const warning = new Flag();
+    client.register('mobile', { osVersionWarning: warning });
+    expect(client.getFlag('mobile.access')).toBe(flags.access);
+    expect(client.getFlag('mobile.osVersionWarning')).toBe(warning);
+    expect(warning.name).toBe('mobile.osVersionWarning');
+    expect(client.getFlag('mobile.nothing')).toBeUndefined();
+  });
+});

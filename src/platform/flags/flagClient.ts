@@ -1,0 +1,240 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { getBuildSettings } from '../buildSettings';
+import { plainStore } from '../storage/plainStore';
+import type { PlainStore } from '../storage/types';
+import type { FlagBase, FlagContainer, FlagObject, FlagSource } from './flags';
+import {
+  type ConfigurationFetched,
+  type ErrorTriggerValue,
+  type EvaluationContext,
+  FetcherStatus,
+  type FlagClientEvent,
+  type FlagConfiguration,
+  type FlagValue,
+  FreezeOption,
+  type FreezeOptionValue,
+  type SetupOptions,
+} from './types';
+
+/** The client keeps the configuration it fetched last under this prefix and the application key. */
+export const FLAG_CACHE_PREFIX = 'client_data-';
+
+export function flagCacheKey(appKey: string): string {
+  return `${FLAG_CACHE_PREFIX}${appKey}`;
+}
+
+export type FlagClient = {
+  /** Registers a namespace's flags; a namespace registered again gains the new flags. */
+  register: (namespace: string, container: FlagContainer) => void;
+  /** Applies the embedded configuration, then fetches from the service; the fetch runs on. */
+  setup: (appKey: string, options?: SetupOptions) => Promise<void>;
+  /** Fetches the configuration; never rejects: the outcome arrives as a configuration-fetched event. */
+  fetch: () => Promise<void>;
+  setCustomStringProperty: (name: string, value: string) => void;
+  /** A registered flag by its full name, such as "mobile.access". */
+  getFlag: (fullName: string) => FlagObject | undefined;
+  /** Configuration-fetched, impression and error events. */
+  subscribe: (listener: (event: FlagClientEvent) => void) => () => void;
+  /** Called whenever flag values may have changed (a configuration applied, a flag unfrozen). */
+  subscribeToValues: (listener: () => void) => () => void;
+};
+
+type AppStateSource = {
+  readonly currentState: string;
+  addEventListener(type: 'change', listener: (state: AppStateStatus) => void): { remove(): void };
+};
+
+export type FlagClientDependencies = {
+  fetch?: typeof fetch;
+  store?: PlainStore;
+  appState?: AppStateSource;
+  /** The flag service's address, ending in "/". */
+  serviceUrl?: () => string;
+  timeoutMs?: number;
+};
+
+const FETCH_TIMEOUT_MS = 20000;
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+function parseConfiguration(text: string): FlagConfiguration | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!parsed || typeof parsed !== 'object') return undefined;
+  const { creationDate, namespaces } = parsed as Partial<FlagConfiguration>;
+  if (typeof creationDate !== 'string' || Number.isNaN(Date.parse(creationDate))) return undefined;
+  if (!namespaces || typeof namespaces !== 'object' || Array.isArray(namespaces)) return undefined;
+  return { creationDate, namespaces };
+}
+
+export function createFlagClient(dependencies: FlagClientDependencies = {}): FlagClient {
+  const request = dependencies.fetch ?? ((input, init) => fetch(input, init));
+  const store = dependencies.store ?? plainStore;
+  const appState = dependencies.appState ?? AppState;
+  const serviceUrl = dependencies.serviceUrl ?? (() => getBuildSettings().flagServiceUrl);
+  const timeoutMs = dependencies.timeoutMs ?? FETCH_TIMEOUT_MS;
+
+  const flags = new Map<string, FlagObject>();
+  const namespaces: string[] = [];
+  const properties: Record<string, string> = {};
+  const listeners = new Set<(event: FlagClientEvent) => void>();
+  const valueListeners = new Set<() => void>();
+  const frozen = new Map<FlagBase<FlagValue>, FlagValue>();
+  const reported = new Map<string, FlagValue>();
+
+  let configuration: FlagConfiguration | undefined;
+  let appKey: string | undefined;
+  let freeze: FreezeOptionValue = FreezeOption.none;
+  let running: Promise<void> | undefined;
+  let lastAppState = String(appState.currentState);
+
+  const emit = (event: FlagClientEvent, trigger?: ErrorTriggerValue): void => {
+    for (const listener of [...listeners]) {
+      try {
+        listener(event);
+      } catch (error) {
+        // A failing error listener must not loop back into itself.
+        if (trigger) emit({ type: 'error', payload: { trigger, message: describe(error) } });
+      }
+    }
+  };
+
+  const valuesChanged = (): void => {
+    for (const listener of [...valueListeners]) listener();
+  };
+
+  const served = <T extends FlagValue>(flag: FlagBase<T>): T => {
+    const dot = flag.name.indexOf('.');
+    const value = configuration?.namespaces[flag.name.slice(0, dot)]?.[flag.name.slice(dot + 1)];
+    return flag.accepts(value) ? value : flag.defaultValue;
+  };
+
+  const source: FlagSource = {
+    evaluate<T extends FlagValue>(flag: FlagBase<T>, context: EvaluationContext | undefined): T {
+      let value: T;
+      if (freeze === FreezeOption.none) {
+        value = served(flag);
+      } else if (frozen.has(flag)) {
+        value = frozen.get(flag) as T;
+      } else {
+        value = served(flag);
+        frozen.set(flag, value);
+      }
+      // One impression per flag and value: screens read flags on every render.
+      if (reported.get(flag.name) !== value) {
+        reported.set(flag.name, value);
+        emit({ type: 'impression', payload: { reporting: { name: flag.name, value }, context } }, 'IMPRESSION_HANDLER');
+      }
+      return value;
+    },
+    unfreeze(flag) {
+      if (frozen.delete(flag)) valuesChanged();
+    },
+  };
+
+  const apply = (next: FlagConfiguration): void => {
+    configuration = next;
+    valuesChanged();
+  };
+
+  const fetched = (payload: ConfigurationFetched): void => {
+    emit({ type: 'configuration_fetched', payload }, 'CONFIGURATION_FETCHED_HANDLER');
+  };
+
+  async function fetchOnce(key: string): Promise<void> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    try {
+      const response = await request(`${serviceUrl()}v1/configuration`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify({ appKey: key, namespaces, properties }),
+        signal: controller.signal,
+      });
+      if (!response.ok) throw new Error(`The flag service answered ${response.status}`);
+      const text = await response.text();
+      const next = parseConfiguration(text);
+      if (!next) throw new Error('The flag service sent an unreadable configuration');
+      apply(next);
+      // The cached copy only speeds up the next launch; losing it costs nothing now.
+      await store.setItem(flagCacheKey(key), text).catch(() => undefined);
+      fetched({ creationDate: new Date(next.creationDate), fetcherStatus: FetcherStatus.AppliedFromNetwork });
+    } catch (error) {
+      fetched({ fetcherStatus: FetcherStatus.ErrorFetchFailed, errorDetails: describe(error) });
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  const client: FlagClient = {
+    register(namespace, container) {
+      if (!namespaces.includes(namespace)) namespaces.push(namespace);
+      for (const [name, flag] of Object.entries(container)) {
+        const fullName = `${namespace}.${name}`;
+        flag.attach(fullName, source);
+        flags.set(fullName, flag);
+      }
+      valuesChanged();
+    },
+
+    setup(key, options = {}) {
+      if (appKey !== undefined) return Promise.resolve();
+      appKey = key;
+      freeze = options.freeze ?? FreezeOption.none;
+      const embedded = options.embedded ? parseConfiguration(options.embedded) : undefined;
+      if (embedded) apply(embedded);
+      appState.addEventListener('change', (next) => {
+        const previous = lastAppState;
+        lastAppState = next;
+        if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+          if (freeze === FreezeOption.untilForeground && frozen.size > 0) {
+            frozen.clear();
+            valuesChanged();
+          }
+          void client.fetch();
+        }
+      });
+      void client.fetch();
+      return Promise.resolve();
+    },
+
+    fetch() {
+      if (appKey === undefined) return Promise.resolve();
+      running ??= fetchOnce(appKey).finally(() => {
+        running = undefined;
+      });
+      return running;
+    },
+
+    setCustomStringProperty(name, value) {
+      properties[name] = value;
+    },
+
+    getFlag: (fullName) => flags.get(fullName),
+
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+
+    subscribeToValues(listener) {
+      valueListeners.add(listener);
+      return () => {
+        valueListeners.delete(listener);
+      };
+    },
+  };
+  return client;
+}
+
+/** The app's one flag client. */
+export const flagClient = createFlagClient();

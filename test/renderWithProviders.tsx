@@ -1,0 +1,66 @@
+import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
+import { Provider } from 'react-redux';
+
+import {
+  AssemblerProvider,
+  bootstrap,
+  type BootstrapResult,
+  type FeatureList,
+  type PreloadedState,
+} from '@velmora/framework';
+import { DEFAULT_LOCALE, IntlProvider, type Locale, setLocale } from '@velmora/service-toolkit';
+
+export type ColorScheme = 'light' | 'dark';
+
+export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
+  /** The packages to assemble; none by default. */
+  packages?: FeatureList;
+  preloadedState?: PreloadedState;
+  locale?: Locale;
+  /** The colour scheme the design system's theme provider is given. */
+  scheme?: ColorScheme;
+};
+
+export type ProvidersResult = RenderResult & { result: BootstrapResult; store: BootstrapResult['store'] };
+
+/** Leaves the design system's theme to wrap the tree, once it exists. */
+function ThemeBoundary({ children }: { scheme: ColorScheme; children: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** Cancels the assembled tasks and puts the language back when the test's tree goes away. */
+function Lifetime({ result, children }: { result: BootstrapResult; children: ReactNode }) {
+  useEffect(
+    () => () => {
+      if (result.runningTask.isRunning()) result.runningTask.cancel();
+      setLocale(DEFAULT_LOCALE);
+    },
+    [result],
+  );
+  return <>{children}</>;
+}
+
+/**
+ * Renders with a real store assembled from the given packages, the assembled result and the
+ * message context, as the app does.
+ */
+export async function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}): Promise<ProvidersResult> {
+  const { packages = [], preloadedState, locale = DEFAULT_LOCALE, scheme = 'light', ...renderOptions } = options;
+  setLocale(locale);
+  const result = await bootstrap(packages, {
+    store: { preloadedState, serializableCheck: false, immutableCheck: false, actionCreatorCheck: false },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Lifetime result={result}>
+      <Provider store={result.store}>
+        <AssemblerProvider value={result}>
+          <IntlProvider>
+            <ThemeBoundary scheme={scheme}>{children}</ThemeBoundary>
+          </IntlProvider>
+        </AssemblerProvider>
+      </Provider>
+    </Lifetime>
+  );
+  return { ...render(ui, { ...renderOptions, wrapper }), result, store: result.store };
+}

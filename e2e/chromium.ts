@@ -7,7 +7,7 @@ export const CHROMIUM_MISSING =
 
 /** Debian's Chromium, from CHROMIUM_PATH or the PATH; never a downloaded one. */
 export function findChromium(): string | undefined {
-  const fromEnv = process.env.CHROMIUM_PATH;
+  const fromEnv = process.env.CHROMIUM_PATH as string | undefined;
   if (fromEnv) return existsSync(fromEnv) ? fromEnv : undefined;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

@@ -4,8 +4,8 @@ import { DEMO_CLIENTS, startBank } from './index';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
-  const host = process.env.HOST ?? '127.0.0.1';
-  const distDir = resolve(process.env.SANDBOX_DIST ?? 'dist');
+  const host = (process.env.HOST as string | undefined) ?? '127.0.0.1';
+  const distDir = resolve((process.env.SANDBOX_DIST as string | undefined) ?? 'dist');
   const verbose = process.env.SANDBOX_LOG === '1';
   const sandbox = await startBank({ port, host, distDir, log: verbose ? (line) => console.log(line) : undefined });
   console.log(`Velmora sandbox bank and app: ${sandbox.url}`);

@@ -27,8 +27,9 @@ function withSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
-function read(value: string | undefined): string | undefined {
-  return value && value.trim() !== '' ? value.trim() : undefined;
+// Expo's global typings widen `process.env` values to `any`: take them as unknown.
+function read(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
 
 let cached: BuildSettings | undefined;

@@ -8,6 +8,7 @@ import {
   tokenAnswer,
   transaction,
 } from '../testing/fakeIdentityProvider';
+import { fakeJwt } from '../testing/scriptedFetch';
 import { createAuthClient } from './authClient';
 import { AuthError, HttpError } from './errors';
 import { decodeClaims } from './token';
@@ -271,6 +272,20 @@ describe('authorization and tokens', () => {
     await expect(client.refreshAccessToken()).rejects.toBeInstanceOf(HttpError);
     await expect(client.revokeAccessToken()).rejects.toBeInstanceOf(HttpError);
     expect(await client.getAccessToken()).toBe(token);
+  });
+
+  it('takes a token obtained elsewhere, and renews it through the external refresh when one is given', async () => {
+    const sent = provider();
+    const external = jest.fn(() => Promise.resolve({ accessToken: fakeJwt({ sub: 'VLM2', exp: Math.floor(Date.now() / 1000) + 60 }), expiresIn: 60, scope: 'a', tokenType: 'Bearer' }));
+    const client = createAuthClient({ ...OPTIONS, externalRefreshToken: external });
+    await client.injectAuthorizationState(
+      { accessToken: fakeJwt({ sub: 'VLM1', exp: Math.floor(Date.now() / 1000) + 10 }), expiresIn: 10, scope: 'a', tokenType: 'Bearer' },
+      { id: 'sess-x', login: 'ann', status: 'ACTIVE', expiresAt: new Date(Date.now() + 60_000).toISOString() },
+    );
+    expect([client.isAuthorized(), client.isAuthenticated(), client.getSubject()]).toEqual([true, true, 'VLM1']);
+    jest.setSystemTime(NOW + 11_000);
+    await client.getAccessToken();
+    expect([external.mock.calls.length, client.getSubject(), sent.length]).toEqual([1, 'VLM2', 0]);
   });
 
   it('announces every exchange, and the successful transaction again with its token', async () => {

@@ -2,6 +2,9 @@
 import '@testing-library/react-native/matchers';
 
 import type * as NodeCrypto from 'node:crypto';
+import type * as ExpoCrypto from 'expo-crypto';
+
+import { deviceFetch } from './fakes/deviceHttp';
 
 // Secure items, one map per keychain service (biometric items live apart, as on the phone).
 const mockSecureItems = new Map<string, Map<string, string>>();
@@ -77,23 +80,6 @@ jest.mock('@react-native-community/netinfo', () => {
   return { __esModule: true, default: netInfo, ...netInfo, NetInfoStateType: { wifi: 'wifi', none: 'none' } };
 });
 
-jest.mock('expo-crypto', () => {
-  const { createHash, randomBytes, randomUUID } = jest.requireActual<typeof NodeCrypto>('node:crypto');
-  return {
-    CryptoDigestAlgorithm: { SHA1: 'SHA-1', SHA256: 'SHA-256', SHA384: 'SHA-384', SHA512: 'SHA-512', MD5: 'MD5' },
-    CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
-    getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)),
-    getRandomBytesAsync: (count: number) => Promise.resolve(new Uint8Array(randomBytes(count))),
-    randomUUID: () => randomUUID(),
-    digestStringAsync: (algorithm: string, data: string, options?: { encoding?: 'hex' | 'base64' }) =>
-      Promise.resolve(
-        createHash(algorithm.replace('-', '').toLowerCase())
-          .update(data)
-          .digest(options?.encoding ?? 'hex'),
-      ),
-  };
-});
-
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: {
     DEFAULT: 0,
@@ -133,3 +119,28 @@ jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
   nativeBuildVersion: '1',
 }));
+
+// The phone's HTTP stack: Node's fetch with a cookie store, also behind Expo's own fetch (whose
+// `redirect: "manual"` the identity client relies on).
+globalThis.fetch = deviceFetch;
+jest.mock('expo/fetch', () => ({
+  fetch: jest.requireActual<{ deviceFetch: typeof fetch }>('./fakes/deviceHttp').deviceFetch,
+}));
+
+// expo-crypto's digests and random values, from Node's crypto.
+jest.mock('expo-crypto', () => {
+  const { createHash, randomBytes, randomUUID } = jest.requireActual<typeof NodeCrypto>('node:crypto');
+  const algorithms: Record<string, string> = { 'SHA-1': 'sha1', 'SHA-256': 'sha256', 'SHA-384': 'sha384', 'SHA-512': 'sha512' };
+  return {
+    ...jest.requireActual<typeof ExpoCrypto>('expo-crypto'),
+    digestStringAsync: (algorithm: string, data: string, options?: { encoding?: string }) =>
+      Promise.resolve(
+        createHash(algorithms[algorithm] ?? 'sha256')
+          .update(data, 'utf8')
+          .digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
+      ),
+    getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)),
+    getRandomBytesAsync: (count: number) => Promise.resolve(new Uint8Array(randomBytes(count))),
+    randomUUID: () => randomUUID(),
+  };
+});

@@ -11,8 +11,9 @@ export type {
 export { type BuildSettings, getBuildSettings } from './buildSettings';
 export { consentSdk, simulateConsentChoice } from './consent/consent';
 export type { ConsentEventType, ConsentListener, ConsentSdk, ConsentUserStatus } from './consent/types';
-export { getRandomBytes } from './crypto/randomBytes';
 export { type DeviceInfo, type DeviceKind, getDeviceInfo, getDeviceKind } from './device/deviceInfo';
+export { getRandomBytes, sha256Base64 } from './digest/digest';
+export type { GetRandomBytes, Sha256Base64 } from './digest/types';
 export {
   createFlagClient,
   FLAG_CACHE_PREFIX,
@@ -50,6 +51,9 @@ export type {
   MonitoringSettings,
 } from './monitoring/types';
 export { applyOrientationPolicy } from './orientation/orientation';
+export { browserHost } from './redirect/browserHost';
+export { readRedirect } from './redirect/readRedirect';
+export type { BrowserHost, ReadRedirect, ReadRedirectOptions, RedirectAnswer } from './redirect/types';
 export { plainStore } from './storage/plainStore';
 export { secureStore } from './storage/secureStore';
 export type { PlainStore, SecureItemOptions, SecureStore } from './storage/types';

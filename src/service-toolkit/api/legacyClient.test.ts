@@ -3,7 +3,6 @@ import gql from 'graphql-tag';
 import { GraphQLFailure } from '../../../sandbox/core/graphql';
 import { json } from '../../../sandbox/core/http';
 import { type Sandbox, type SandboxModule, startSandbox } from '../../../sandbox/core/server';
-import { installLoopbackFetch } from '../../../test/loopbackFetch';
 import { createServerTimeProvider, getDate, setTimeProvider } from '../time';
 import { addRequestHook, resetApiClient, setAuthorization, setDefaultEndpoint } from './client';
 import { ApiHttpError, GraphQLError, RequestTimeoutError } from './errors';
@@ -79,14 +78,11 @@ const greeting = graphql.withOperationMeta(
 );
 
 let sandbox: Sandbox;
-let restoreFetch: () => void;
 
 beforeAll(async () => {
-  restoreFetch = installLoopbackFetch();
   sandbox = await startSandbox({ modules: [testGateway] });
 });
 afterAll(async () => {
-  restoreFetch();
   await sandbox.close();
 });
 beforeEach(() => {

@@ -1,0 +1,461 @@
+import { browserHost, getBuildSettings } from '@velmora/platform';
+
+import { Emitter } from '../events';
+import { readAuthorizationRedirect } from './authorizationRedirect';
+import { AuthError, HttpError } from './errors';
+import { buildAuthorizationRequest, DEFAULT_AUTHORIZATION_SERVER, DEFAULT_SCOPE } from './pkce';
+import { decodeClaims, type ParsedToken, parseToken } from './token';
+import { trace } from './trace';
+import { createTransport, type Query } from './transport';
+import type {
+  AuthClient,
+  AuthClientEvents,
+  AuthClientOptions,
+  CodeRecord,
+  FactorProfile,
+  NegotiateAuthorization,
+  SessionRecord,
+  StoredState,
+  TokenRecord,
+  Transaction,
+  UserRecord,
+} from './types';
+
+/** The current time in milliseconds, against which token and session expiry are compared. */
+export function getServerTimestamp(): number {
+  return Date.now();
+}
+
+/** Where the browser sign-in keeps its state and verifier while the page is away at the provider. */
+const PENDING_REDIRECT_KEY = 'velmora.auth.pendingRedirect';
+let arrivedCode: CodeRecord | undefined;
+
+/** The code record brought back by the latest arrival on the redirect URI, or nothing (taken once). */
+export function getIdentityProviderCode(): CodeRecord | undefined {
+  const code = arrivedCode;
+  arrivedCode = undefined;
+  return code;
+}
+
+/** Handles the browser's arrival on the redirect URI after the provider's own sign-in pages. */
+export function handleAuthorizationRedirect(redirectUri: string): CodeRecord {
+  if (!browserHost) throw new AuthError('Authorization failure: the redirection location is missing');
+  const pending = browserHost.take(PENDING_REDIRECT_KEY);
+  const { state, verifier } = (pending ? JSON.parse(pending) : {}) as { state?: string; verifier?: string };
+  const code = readAuthorizationRedirect(browserHost.location(), { redirectUri, state: state ?? '' });
+  arrivedCode = { code, verifier: verifier ?? '' };
+  return arrivedCode;
+}
+
+const isExpired = (iso: string | undefined, now: number): boolean => !iso || !(Date.parse(iso) > now);
+
+/**
+ * The identity-provider client. Each client keeps its own transaction, token, session and user:
+ * two clients made from the same options share nothing.
+ */
+export function createAuthClient(options: AuthClientOptions): AuthClient {
+  const transport = createTransport(options);
+  const events = new Emitter<AuthClientEvents>();
+  const server = options.authorizationServer ?? DEFAULT_AUTHORIZATION_SERVER;
+  const redirectUri = options.redirectUri ?? `${getBuildSettings().appWebOrigin}/auth`;
+  const threshold = options.refreshTokenThreshold ?? 0;
+
+  let state: StoredState = {};
+  let sessionRecord: SessionRecord | undefined;
+  let pendingCode: CodeRecord | undefined;
+  let parsed: ParsedToken | undefined;
+  let userRecord: UserRecord | undefined;
+  // Bumped when the state is cleared, so that an answer to a read started before a sign-out is not kept.
+  let generation = 0;
+  const inFlight = new Map<string, Promise<unknown>>();
+
+  function singleFlight<T>(name: string, run: () => Promise<T>): Promise<T> {
+    const pending = inFlight.get(name);
+    if (pending) return pending as Promise<T>;
+    const promise = (async () => run())().finally(() => inFlight.delete(name));
+    inFlight.set(name, promise);
+    return promise;
+  }
+
+  async function updateState(next: StoredState): Promise<void> {
+    state = next;
+    if (options.storage) await options.storage.save(next);
+    if (next.transaction?.status === 'SUCCESS') events.emit('authn', next.transaction);
+  }
+
+  function clearState(): Promise<void> {
+    state = {};
+    sessionRecord = undefined;
+    pendingCode = undefined;
+    parsed = undefined;
+    userRecord = undefined;
+    generation += 1;
+    return options.storage ? options.storage.clear() : Promise.resolve();
+  }
+
+  function isAuthenticated(): boolean {
+    const now = getServerTimestamp();
+    if (sessionRecord) return !isExpired(sessionRecord.expiresAt, now);
+    return state.transaction?.status === 'SUCCESS' && !isExpired(state.transaction.expiresAt, now);
+  }
+
+  function isAuthorized(): boolean {
+    return Boolean(state.token && parsed && parsed.expiresAt > getServerTimestamp());
+  }
+
+  // ---- authentication transaction -------------------------------------------------------------
+
+  async function step(
+    allowed: readonly string[] | undefined,
+    refusal: string,
+    path: string,
+    body: Record<string, unknown> = {},
+    query?: Query,
+  ): Promise<Transaction> {
+    const held = state.transaction;
+    if (!held) throw new AuthError('Authentication is required');
+    if (allowed && !allowed.includes(held.status)) throw new AuthError(refusal, held);
+    const answer = await transport.send<Transaction>({
+      method: 'POST',
+      path,
+      query,
+      body: { ...body, stateToken: held.stateToken },
+    });
+    await updateState({ transaction: answer });
+    return answer;
+  }
+
+  const factorPath = (factorId: string, rest: string) => `/api/v1/authn/factors/${encodeURIComponent(factorId)}${rest}`;
+
+  /**
+   * A new sign-in ends the earlier provider session first. A session the provider has already ended
+   * (404) is as good as closed: the sign-in goes on instead of failing once.
+   */
+  async function closeEarlierSession(): Promise<void> {
+    try {
+      await session.close();
+    } catch (error) {
+      if (!(error instanceof HttpError && error.response.status === 404)) throw error;
+      events.emit('sessionClose', undefined);
+    }
+  }
+
+  async function authenticate(username: string, password: string, deviceToken?: string): Promise<Transaction> {
+    if (state.transaction || state.token) await closeEarlierSession();
+    const answer = await transport.send<Transaction>({
+      method: 'POST',
+      path: '/api/v1/authn',
+      body: { username, password, ...(deviceToken ? { context: { deviceToken } } : {}) },
+    });
+    await updateState({ transaction: answer });
+    return answer;
+  }
+
+  const transaction: AuthClient['transaction'] = {
+    current: () => state.transaction,
+    previous: () => step(undefined, '', '/api/v1/authn/previous'),
+    skip: () => step(undefined, '', '/api/v1/authn/skip'),
+    cancel: () => step(undefined, '', '/api/v1/authn/cancel'),
+  };
+
+  const factors: AuthClient['factors'] = {
+    enroll: (factorType: string, provider: string, profile?: FactorProfile) =>
+      step(['MFA_ENROLL'], 'Transaction is not in the MFA_ENROLL state', '/api/v1/authn/factors', {
+        factorType,
+        provider,
+        profile,
+      }),
+    activate: (factorId: string, passCode: string) =>
+      step(
+        ['MFA_ENROLL_ACTIVATE'],
+        'Transaction is not in the MFA_ENROLL_ACTIVATE state',
+        factorPath(factorId, '/lifecycle/activate'),
+        { passCode },
+      ),
+    async verify(factorId: string, verification?: Record<string, unknown>, rememberDevice?: boolean) {
+      const answer = await step(
+        ['MFA_REQUIRED', 'MFA_CHALLENGE'],
+        'Transaction is not in the correct state',
+        factorPath(factorId, '/verify'),
+        verification ?? {},
+        { rememberDevice: rememberDevice === undefined ? undefined : String(rememberDevice) },
+      );
+      if (verification) trace('verify_factor', { factorId, status: answer.status, expiresAt: answer.expiresAt });
+      return answer;
+    },
+    resend: (factorId: string) =>
+      step(
+        ['MFA_ENROLL_ACTIVATE'],
+        'Transaction is not in the MFA_ENROLL_ACTIVATE state',
+        factorPath(factorId, '/lifecycle/resend'),
+      ),
+  };
+
+  const credentials: AuthClient['credentials'] = {
+    changePassword: (oldPassword: string, newPassword: string) =>
+      step(
+        ['PASSWORD_EXPIRED', 'PASSWORD_WARN'],
+        'Transaction is not in the correct state',
+        '/api/v1/authn/credentials/change_password',
+        { oldPassword, newPassword },
+      ),
+  };
+
+  // ---- authorization code with PKCE, tokens ---------------------------------------------------
+
+  async function getAuthorizationCode(scope: string | undefined): Promise<CodeRecord> {
+    if (!isAuthenticated()) throw new AuthError('Authentication not completed');
+    const request = await buildAuthorizationRequest({
+      authorizationServer: server,
+      sessionToken: state.transaction?.sessionToken,
+      clientId: options.clientId,
+      scope,
+      redirectUri,
+    });
+    const answer = await transport.redirect(
+      { method: 'GET', path: `/oauth2/${request.server}/v1/authorize`, query: request.params },
+      redirectUri,
+    );
+    const code = readAuthorizationRedirect(answer.location, { redirectUri, state: request.state });
+    trace('get_authorization_code', { scope: request.params.scope, authorizationServer: request.server, redirectUri });
+    pendingCode = { code, verifier: request.verifier };
+    return pendingCode;
+  }
+
+  async function redeemToken(): Promise<TokenRecord> {
+    const code = pendingCode;
+    if (!code) throw new AuthError('Authorization not completed');
+    const answer = await transport.send<Record<string, unknown>>({
+      method: 'POST',
+      path: `/oauth2/${server}/v1/token`,
+      form: true,
+      body: {
+        grant_type: 'authorization_code',
+        redirect_uri: redirectUri,
+        client_id: options.clientId,
+        code: code.code,
+        code_verifier: code.verifier,
+      },
+      credentials: 'omit',
+      retries: 0,
+    });
+    const record: TokenRecord = {
+      accessToken: answer.access_token as string,
+      expiresIn: answer.expires_in,
+      scope: answer.scope as string,
+      tokenType: answer.token_type as string,
+    };
+    const next = parseToken(record, threshold);
+    trace('redeem_token', { scope: record.scope, tokenType: record.tokenType, expiresIn: record.expiresIn });
+    parsed = next;
+    await updateState({ transaction: state.transaction, token: record });
+    events.emit('authorize', record);
+    return record;
+  }
+
+  async function negotiate(negotiator: NegotiateAuthorization, first: TokenRecord): Promise<TokenRecord> {
+    const scope = await negotiator(decodeClaims(first.accessToken));
+    if (!scope) throw new AuthError('NegotiateAuthorization did not return a valid scope');
+    await getAuthorizationCode(scope);
+    return redeemToken();
+  }
+
+  async function authorize(scope?: string | NegotiateAuthorization): Promise<TokenRecord> {
+    await getAuthorizationCode(typeof scope === 'function' ? undefined : scope);
+    const first = await redeemToken();
+    return typeof scope === 'function' ? negotiate(scope, first) : first;
+  }
+
+  async function renew(): Promise<TokenRecord> {
+    if (!state.token) throw new AuthError('Authorization not completed');
+    await getAuthorizationCode(state.token.scope);
+    return redeemToken();
+  }
+
+  const getAccessToken = () =>
+    singleFlight('getAccessToken', async () => {
+      if (!parsed) throw new AuthError('Authorization not completed');
+      if (getServerTimestamp() > parsed.refreshAfter) {
+        if (options.externalRefreshToken) {
+          const record = await options.externalRefreshToken();
+          parsed = parseToken(record, threshold);
+          await updateState({ token: record });
+        } else {
+          await renew();
+        }
+      }
+      if (!parsed) throw new AuthError('Authorization not completed');
+      return parsed.token;
+    });
+
+  const refreshAccessToken = () => singleFlight('refreshAccessToken', renew);
+
+  const revokeAccessToken = () =>
+    singleFlight('revokeAccessToken', async () => {
+      if (!parsed) throw new AuthError('Authorization not completed');
+      trace('revoke_token', { tokenTypeHint: 'access_token' });
+      await transport.send({
+        method: 'POST',
+        path: `/oauth2/${server}/v1/revoke`,
+        form: true,
+        body: { client_id: options.clientId, token: parsed.accessToken, token_type_hint: 'access_token' },
+        credentials: 'omit',
+        retries: 0,
+      });
+      parsed = undefined;
+      await updateState({ transaction: state.transaction });
+      events.emit('revoke', undefined);
+    });
+
+  async function injectAuthorizationState(token: TokenRecord, session?: SessionRecord): Promise<void> {
+    if (session) sessionRecord = session;
+    parsed = parseToken(token, threshold);
+    await updateState({ token });
+  }
+
+  // ---- provider session and user ---------------------------------------------------------------
+
+  async function readSession(): Promise<SessionRecord> {
+    const started = generation;
+    const record = await transport.send<SessionRecord>({ method: 'GET', path: '/api/v1/sessions/me' });
+    if (started === generation) sessionRecord = record;
+    trace('get_current_session', {
+      sessionId: record.id,
+      login: record.login,
+      status: record.status,
+      mfaActive: record.mfaActive,
+      expiresAt: record.expiresAt,
+    });
+    return record;
+  }
+
+  const session: AuthClient['session'] = {
+    current: () => singleFlight('session', async () => sessionRecord ?? readSession()),
+    async refresh() {
+      const started = generation;
+      const record = await transport.send<SessionRecord>({ method: 'POST', path: '/api/v1/sessions/me/lifecycle/refresh' });
+      if (started === generation) sessionRecord = record;
+      return record;
+    },
+    async close() {
+      // The phone forgets the session first: a failing close must not leave a token behind.
+      clearState().catch(() => undefined);
+      const answer = await transport.send<unknown>({ method: 'DELETE', path: '/api/v1/sessions/me' });
+      events.emit('sessionClose', answer);
+      return answer;
+    },
+  };
+
+  const user: AuthClient['user'] = {
+    current: () =>
+      singleFlight('user', async () => {
+        if (userRecord) return userRecord;
+        const started = generation;
+        const record = await transport.send<UserRecord>({ method: 'GET', path: '/api/v1/users/me' });
+        if (started === generation) userRecord = record;
+        trace('get_current_user', {
+          userId: record.id,
+          login: record.profile?.login,
+          firstName: record.profile?.firstName,
+          lastName: record.profile?.lastName,
+        });
+        return record;
+      }),
+  };
+
+  // ---- start-up restoration and browser sign-in -----------------------------------------------
+
+  async function restoreState(scope?: string): Promise<boolean> {
+    try {
+      await readSession();
+    } catch {
+      await options.storage?.clear();
+      return false;
+    }
+    try {
+      const loaded = await options.storage?.load();
+      if (loaded) {
+        parsed = loaded.token ? parseToken(loaded.token, threshold) : undefined;
+        await updateState(loaded);
+      }
+      const known = state.token?.scope ?? scope;
+      if (!isAuthorized() && known) await authorize(known);
+    } catch (error) {
+      await options.storage?.clear();
+      throw error;
+    }
+    return true;
+  }
+
+  async function useIdentityProvider(scope?: string | NegotiateAuthorization, code?: CodeRecord) {
+    let live: SessionRecord | undefined;
+    try {
+      live = await readSession();
+    } catch {
+      live = undefined;
+    }
+    if (!live && !code) {
+      const request = await buildAuthorizationRequest({
+        authorizationServer: server,
+        clientId: options.clientId,
+        scope: typeof scope === 'string' ? scope : DEFAULT_SCOPE,
+        redirectUri,
+        idp: options.idp,
+      });
+      const redirectionUrl = transport.address(`/oauth2/${request.server}/v1/authorize`, request.params);
+      browserHost?.keep(PENDING_REDIRECT_KEY, JSON.stringify({ state: request.state, verifier: request.verifier }));
+      browserHost?.navigate(redirectionUrl);
+      return { redirectionUrl, verifier: request.verifier };
+    }
+    if (!code) return authorize(scope);
+    if (!live) throw new Error('Unable to authorize using identity provider');
+    pendingCode = code;
+    const first = await redeemToken();
+    return typeof scope === 'function' ? negotiate(scope, first) : first;
+  }
+
+  return {
+    options,
+    events,
+    authenticate,
+    transaction,
+    factors,
+    credentials,
+    session,
+    user,
+    isAuthenticated,
+    isAuthorized,
+    getSubject: () => parsed?.subject,
+    getGroups: () => parsed?.groups,
+    getScopes: () => parsed?.scopes,
+    authorize,
+    getAccessToken,
+    refreshAccessToken,
+    revokeAccessToken,
+    injectAuthorizationState,
+    restoreState,
+    useIdentityProvider,
+  };
+}
+
+/**
+ * Ends the client's sign-in: revokes the token, then closes the provider session, which clears the
+ * client's state whatever the provider answers. The close runs even when the revocation fails; the
+ * first failure is raised once the state is cleared.
+ */
+export async function signOutClient(client: AuthClient): Promise<unknown> {
+  let failure: { error: unknown } | undefined;
+  try {
+    await client.revokeAccessToken();
+  } catch (error) {
+    failure = { error };
+  }
+  let answer: unknown;
+  try {
+    answer = await client.session.close();
+  } catch (error) {
+    failure ??= { error };
+  }
+  if (failure) throw failure.error;
+  return answer;
+}

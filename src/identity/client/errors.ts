@@ -1,0 +1,35 @@
+import type { Transaction } from './types';
+
+/** An operation that the client itself refused. */
+export class AuthError extends Error {
+  override name = 'AuthError';
+
+  constructor(
+    message: string,
+    /** The transaction held when the operation was refused, where that matters. */
+    readonly transaction?: Transaction,
+  ) {
+    super(message);
+  }
+}
+
+export type IdpErrorBody = {
+  errorCode?: string;
+  errorSummary?: string;
+  errorCauses?: { errorSummary?: string }[];
+  [field: string]: unknown;
+};
+
+/** The provider answered with an HTTP error status. */
+export class HttpError extends Error {
+  override name = 'HttpError';
+
+  constructor(
+    readonly response: Response,
+    /** The provider's parsed error body. */
+    readonly body: IdpErrorBody | undefined,
+    message?: string,
+  ) {
+    super(message ?? body?.errorSummary ?? `The identity provider answered with status ${response.status}`);
+  }
+}

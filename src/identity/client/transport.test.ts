@@ -1,0 +1,168 @@
+import { scriptFetch } from '../testing/scriptedFetch';
+import { HttpError } from './errors';
+import { createTransport, MAX_RATE_LIMIT_WAIT_MS, rateLimitDelay, withRetry } from './transport';
+
+const NOW = Date.UTC(2030, 0, 1, 10, 0, 0);
+const endpoint = 'https://idp.velmora.test/sso';
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the wait after HTTP 429', () => {
+  it.each([
+    { when: 'a reset 2 s ahead, no jitter', header: String(NOW / 1000 + 2), jitter: 0, wait: 2000 },
+    { when: 'a reset 2 s ahead, the largest jitter', header: String(NOW / 1000 + 2), jitter: 2999, wait: 4999 },
+    { when: 'a reset already passed', header: String(NOW / 1000 - 5), jitter: 2999, wait: 0 },
+    { when: 'no header', header: null, jitter: 1500, wait: 0 },
+    { when: 'a header that is not a number', header: 'soon', jitter: 1500, wait: 0 },
+    { when: 'a reset an hour ahead (or a phone clock an hour late)', header: String(NOW / 1000 + 3600), jitter: 0, wait: MAX_RATE_LIMIT_WAIT_MS },
+  ])('is $wait ms with $when', ({ header, jitter, wait }) => {
+    expect(rateLimitDelay(header, NOW, jitter)).toBe(wait);
+  });
+});
+
+describe('retry after HTTP 429', () => {
+  const answer = (status: number, reset?: number) => ({
+    status,
+    headers: new Headers(reset === undefined ? {} : { 'X-Rate-Limit-Reset': String(reset) }),
+  });
+
+  it('waits for the reset time plus jitter, then sends again', async () => {
+    jest.useFakeTimers({ now: NOW });
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    const send = jest.fn().mockResolvedValueOnce(answer(429, NOW / 1000 + 2)).mockResolvedValueOnce(answer(200));
+    const result = withRetry(send);
+    await jest.advanceTimersByTimeAsync(3499);
+    expect(send).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toMatchObject({ status: 200 });
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends at once without a reset header, and gives the fourth 429 as final', async () => {
+    jest.useFakeTimers({ now: NOW });
+    const send = jest.fn().mockResolvedValue(answer(429));
+    await expect(withRetry(send)).resolves.toMatchObject({ status: 429 });
+    expect(send).toHaveBeenCalledTimes(4);
+  });
+
+  it('sends once with no retries', async () => {
+    const send = jest.fn().mockResolvedValue(answer(429, NOW / 1000 + 2));
+    await expect(withRetry(send, 0)).resolves.toMatchObject({ status: 429 });
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails with an HttpError after four rate-limited answers, and never retries a token request', async () => {
+    const limited = { status: 429, body: { errorCode: 'E0000047', errorSummary: 'API call exceeded rate limit' } };
+    const transport = createTransport({ oktaEndpoint: endpoint, clientId: 'c' });
+    const sent = scriptFetch(limited);
+    await expect(transport.send({ method: 'POST', path: '/api/v1/authn', body: {} })).rejects.toMatchObject({
+      name: 'HttpError',
+      response: { status: 429 },
+      body: { errorCode: 'E0000047' },
+    });
+    expect(sent).toHaveLength(4);
+    sent.length = 0;
+    await expect(transport.send({ method: 'POST', path: '/oauth2/default/v1/token', form: true, retries: 0 })).rejects.toBeInstanceOf(HttpError);
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('the request pipeline', () => {
+  it.each([
+    ['JSON', { method: 'POST' as const, path: '/api/v1/authn', body: { username: 'u' } }, 'application/json', '{"username":"u"}'],
+    [
+      'a form',
+      { method: 'POST' as const, path: '/oauth2/default/v1/token', form: true, body: { grant_type: 'authorization_code', code: 'a b' } },
+      'application/x-www-form-urlencoded',
+      'grant_type=authorization_code&code=a+b',
+    ],
+    ['no body', { method: 'POST' as const, path: '/api/v1/sessions/me/lifecycle/refresh' }, 'application/json', undefined],
+  ])('posts %s with its content type', async (_, spec, contentType, body) => {
+    const sent = scriptFetch({ body: {} });
+    await createTransport({ oktaEndpoint: `${endpoint}/`, clientId: 'c' }).send(spec);
+    expect(sent[0]).toMatchObject({
+      url: `${endpoint}${spec.path}`,
+      headers: { accept: 'application/json', 'content-type': contentType },
+      body,
+    });
+  });
+
+  it('leaves out absent query values', async () => {
+    const sent = scriptFetch({ body: {} });
+    const transport = createTransport({ oktaEndpoint: endpoint, clientId: 'c' });
+    await transport.send({ method: 'POST', path: '/api/v1/authn/factors/f1/verify', query: { rememberDevice: undefined } });
+    await transport.send({ method: 'POST', path: '/api/v1/authn/factors/f1/verify', query: { rememberDevice: 'true' } });
+    expect(sent.map((request) => request.url)).toEqual([
+      `${endpoint}/api/v1/authn/factors/f1/verify`,
+      `${endpoint}/api/v1/authn/factors/f1/verify?rememberDevice=true`,
+    ]);
+  });
+
+  it('asks the locale function for each request, and lets the hook set the language itself', async () => {
+    const sent = scriptFetch({ body: {} });
+    let locale = 'fr-CA';
+    const language = { hook: undefined as string | undefined };
+    const transport = createTransport({
+      oktaEndpoint: endpoint,
+      clientId: 'c',
+      locale: () => locale,
+      handleRequest: (_url, init) => ({
+        ...init,
+        headers: { ...init.headers, 'X-Device-Id': 'd1', ...(language.hook ? { 'accept-language': language.hook } : {}) },
+      }),
+    });
+    await transport.send({ method: 'GET', path: '/api/v1/users/me' });
+    locale = 'en-CA';
+    await transport.send({ method: 'GET', path: '/api/v1/users/me' });
+    language.hook = 'es';
+    await transport.send({ method: 'GET', path: '/api/v1/users/me' });
+    expect(sent.map((request) => [request.headers['accept-language'], request.headers['x-device-id']])).toEqual([
+      ['fr-CA', 'd1'],
+      ['en-CA', 'd1'],
+      ['es', 'd1'],
+    ]);
+  });
+
+  it('keeps the options when the hook gives nothing, and sends the cookies it is told to', async () => {
+    const sent = scriptFetch({ body: {} });
+    const transport = createTransport({ oktaEndpoint: endpoint, clientId: 'c', handleRequest: () => undefined });
+    await transport.send({ method: 'GET', path: '/api/v1/sessions/me' });
+    await transport.send({ method: 'POST', path: '/oauth2/default/v1/revoke', form: true, credentials: 'omit' });
+    expect(sent.map((request) => request.credentials)).toEqual(['include', 'omit']);
+  });
+
+  it('aborts a request that outlives its time-out', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (_input, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+        }),
+    );
+    const result = createTransport({ oktaEndpoint: endpoint, clientId: 'c' }).send({ method: 'GET', path: '/api/v1/users/me', timeoutSeconds: 5 });
+    const assertion = expect(result).rejects.toMatchObject({ name: 'AbortError' });
+    await jest.advanceTimersByTimeAsync(5000);
+    await assertion;
+  });
+
+  it.each([
+    ['an error body', { status: 400, body: { errorCode: 'E0000014', errorSummary: 'Update of credentials failed', errorCauses: [{ errorSummary: 'Password has been used too recently' }] } }, { errorCode: 'E0000014' }, 'Update of credentials failed'],
+    ['no body', { status: 404 }, undefined, 'The identity provider answered with status 404'],
+    ['a page instead of JSON', { status: 502, body: '<html>Bad gateway</html>' }, undefined, 'The identity provider answered with status 502'],
+  ])('raises an HttpError for %s', async (_, answer, body, message) => {
+    scriptFetch(answer);
+    const failure = createTransport({ oktaEndpoint: endpoint, clientId: 'c' }).send({ method: 'GET', path: '/api/v1/sessions/me' });
+    await expect(failure).rejects.toMatchObject({ response: { status: answer.status }, message });
+    await expect(failure).rejects.toHaveProperty('body', body === undefined ? undefined : expect.objectContaining(body));
+  });
+
+  it('refuses a successful answer that is not JSON', async () => {
+    scriptFetch({ status: 200, body: 'not json' });
+    await expect(
+      createTransport({ oktaEndpoint: endpoint, clientId: 'c' }).send({ method: 'GET', path: '/api/v1/users/me' }),
+    ).rejects.toMatchObject({ name: 'HttpError', message: 'The identity provider did not answer in JSON' });
+  });
+});

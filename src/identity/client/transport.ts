@@ -1,0 +1,165 @@
+import { readRedirect, type RedirectAnswer } from '@velmora/platform';
+
+import { HttpError } from './errors';
+import { trace } from './trace';
+import type { AuthClientOptions, AuthRequestInit } from './types';
+
+export const DEFAULT_RETRIES = 3;
+export const DEFAULT_JITTER_MS = 3000;
+/** However far ahead the provider's reset time lies (or however wrong the phone's clock), never wait longer. */
+export const MAX_RATE_LIMIT_WAIT_MS = 60_000;
+export const DEFAULT_TIMEOUT_SECONDS = 30;
+
+export type Query = Record<string, string | undefined>;
+
+export type RequestSpec = {
+  method: 'GET' | 'POST' | 'DELETE';
+  path: string;
+  query?: Query;
+  /** A JSON body, or form fields when `form` is true. */
+  body?: Record<string, unknown>;
+  form?: boolean;
+  credentials?: 'include' | 'omit';
+  retries?: number;
+  timeoutSeconds?: number;
+};
+
+type Answer = { status?: number; headers: { get(name: string): string | null } };
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The wait before retrying a 429: the provider's reset time against the device clock, plus jitter. */
+export function rateLimitDelay(resetHeader: string | null, nowMs: number, jitterMs: number): number {
+  const resetSeconds = Number(resetHeader ?? 0);
+  const delay = (Number.isFinite(resetSeconds) ? resetSeconds : 0) * 1000 - nowMs + jitterMs;
+  return Math.min(Math.max(delay, 0), MAX_RATE_LIMIT_WAIT_MS);
+}
+
+/** Sends again after HTTP 429, at most `retries` more times. */
+export async function withRetry<T extends Answer>(
+  send: () => Promise<T>,
+  retries = DEFAULT_RETRIES,
+  jitterMs = DEFAULT_JITTER_MS,
+): Promise<T> {
+  if (retries <= 0) return send();
+  for (let attempt = 0; ; attempt += 1) {
+    const answer = await send();
+    if (answer.status !== 429 || attempt >= retries) return answer;
+    const delay = rateLimitDelay(answer.headers.get('X-Rate-Limit-Reset'), Date.now(), Math.random() * jitterMs);
+    if (delay > 0) {
+      trace('okta_rate_limit_exceeded', { delay, attempt: attempt + 1 });
+      await sleep(delay);
+    }
+  }
+}
+
+/** Gives the request an abort signal that fires after `seconds`; none for 0 or less. */
+export async function withTimeout<T>(seconds: number, run: (signal?: AbortSignal) => Promise<T>): Promise<T> {
+  if (!(seconds > 0)) return run(undefined);
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), seconds * 1000);
+  try {
+    return await run(controller.signal);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Record of headers where a later name replaces an earlier one whatever its case. */
+export function mergeHeaderRecords(...records: (Record<string, string> | undefined)[]): Record<string, string> {
+  const merged: Record<string, string> = {};
+  for (const record of records) {
+    for (const [name, value] of Object.entries(record ?? {})) {
+      for (const existing of Object.keys(merged)) {
+        if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
+      }
+      merged[name] = value;
+    }
+  }
+  return merged;
+}
+
+function parseJson(text: string): { value: unknown } | undefined {
+  if (text.trim() === '') return { value: undefined };
+  try {
+    return { value: JSON.parse(text) as unknown };
+  } catch {
+    return undefined;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The client's request pipeline: address, request hook and language, retry on 429 and time-out. */
+export function createTransport(options: AuthClientOptions) {
+  const endpoint = options.oktaEndpoint.replace(/\/$/, '');
+
+  function address(path: string, query: Query = {}): string {
+    const url = new URL(`${endpoint}${path}`);
+    for (const [name, value] of Object.entries(query)) {
+      if (value !== undefined) url.searchParams.set(name, value);
+    }
+    return url.href;
+  }
+
+  async function prepare(url: string, spec: RequestSpec): Promise<AuthRequestInit> {
+    const headers: Record<string, string> = {};
+    let body: string | undefined;
+    if (spec.method === 'POST') {
+      headers.Accept = 'application/json';
+      headers['Content-Type'] = spec.form ? 'application/x-www-form-urlencoded' : 'application/json';
+      if (spec.body) {
+        body = spec.form
+          ? new URLSearchParams(
+              Object.entries(spec.body).flatMap(([name, value]) => (typeof value === 'string' ? [[name, value]] : [])),
+            ).toString()
+          : JSON.stringify(spec.body);
+      }
+    }
+    const init: AuthRequestInit = { method: spec.method, headers, body, credentials: spec.credentials ?? 'include' };
+    const hooked = (await options.handleRequest?.(url, init)) ?? init;
+    const locale = typeof options.locale === 'function' ? options.locale() : options.locale;
+    return {
+      ...hooked,
+      headers: mergeHeaderRecords(locale !== undefined ? { 'Accept-Language': locale } : {}, hooked.headers ?? {}),
+    };
+  }
+
+  /** Sends a request and gives its parsed JSON answer; an error status raises `HttpError`. */
+  async function send<T>(spec: RequestSpec): Promise<T> {
+    const url = address(spec.path, spec.query);
+    const init = await prepare(url, spec);
+    const { response, text } = await withRetry(
+      () =>
+        withTimeout(spec.timeoutSeconds ?? DEFAULT_TIMEOUT_SECONDS, async (signal) => {
+          const response = await fetch(url, { ...init, signal });
+          return { status: response.status, headers: response.headers, response, text: await response.text() };
+        }),
+      spec.retries,
+    );
+    const parsed = parseJson(text);
+    if (response.status >= 400) {
+      throw new HttpError(response, isRecord(parsed?.value) ? parsed.value : undefined);
+    }
+    if (!parsed) throw new HttpError(response, undefined, 'The identity provider did not answer in JSON');
+    return parsed.value as T;
+  }
+
+  /** Sends a GET whose redirection is read instead of followed. */
+  async function redirect(spec: RequestSpec, redirectUri: string): Promise<RedirectAnswer> {
+    const url = address(spec.path, spec.query);
+    const init = await prepare(url, spec);
+    return withRetry(
+      () =>
+        withTimeout(spec.timeoutSeconds ?? DEFAULT_TIMEOUT_SECONDS, (signal) =>
+          readRedirect(url, { redirectUri, headers: init.headers, credentials: init.credentials, signal }),
+        ),
+      spec.retries,
+    );
+  }
+
+  return { address, send, redirect };
+}
+
+export type Transport = ReturnType<typeof createTransport>;

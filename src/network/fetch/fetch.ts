@@ -1,0 +1,117 @@
+import { Emitter } from '@velmora/identity';
+
+import { armRequest, attachRequest, BackendRequest, type BackendResponse } from './BackendRequest';
+import { HttpError } from './HttpError';
+import { mergeOptions, type RequestOptions } from './options';
+
+export type FetchInput = string | URL | Request;
+
+export type FetchEventMap = {
+  request: { request: BackendRequest; response: BackendResponse };
+  error: unknown;
+};
+
+/** Every completed request ("request") and every failure of `fetch` and `fetchJSON` ("error"). */
+export const FetchEvents = new Emitter<FetchEventMap>();
+
+const IDEMPOTENCY_KEY = 'Idempotency-Key';
+
+async function discard(response: Response): Promise<void> {
+  try {
+    await response.body?.cancel();
+  } catch {
+    // nothing to free
+  }
+}
+
+/**
+ * One attempt; after a 401 to a request that carries credentials, exactly one more with a refreshed
+ * token. The retry is the same logical request, so it keeps the first attempt's idempotency key.
+ */
+async function attempt(input: FetchInput, options: RequestOptions, first?: BackendRequest): Promise<BackendResponse> {
+  const request = new BackendRequest(input, options, { isUnauthorizedRetry: first !== undefined });
+  const key = first?.headers.get(IDEMPOTENCY_KEY);
+  if (key) request.headers.set(IDEMPOTENCY_KEY, key);
+  await request.prepare();
+  if (request.authRequired) await request.authorize();
+  const release = armRequest(request);
+  let response: Response;
+  try {
+    response = await globalThis.fetch(request);
+  } finally {
+    release();
+  }
+  const answered = attachRequest(response, request);
+  if (!first && request.authRequired && answered.status === 401) {
+    await discard(answered);
+    return attempt(input, options, request);
+  }
+  if (request.shouldThrowError(answered)) throw new HttpError(answered);
+  FetchEvents.emit('request', { request, response: answered });
+  return answered;
+}
+
+async function reported<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    FetchEvents.emit('error', error);
+    throw error;
+  }
+}
+
+/** The request layer's fetch: defaults merged under the options, bearer token, one retry after 401. */
+export function fetch(input: FetchInput, options: RequestOptions = {}): Promise<BackendResponse> {
+  return reported(() => attempt(input, options));
+}
+
+export type FetchFunction = (input: FetchInput, options?: RequestOptions) => Promise<BackendResponse>;
+
+/** A fetch function with fixed options under each call's; its failures are not reported as events. */
+export function setupFetch(fixed: RequestOptions): FetchFunction {
+  return (input, options = {}) => attempt(input, mergeOptions(fixed, options));
+}
+
+export type JSONRequestOptions = Omit<RequestOptions, 'body'> & { body?: unknown };
+
+async function decode<T>(response: BackendResponse): Promise<T | undefined> {
+  // 204, 205 and an empty body are a success with nothing in it.
+  if (response.status === 204 || response.status === 205) return undefined;
+  const text = await response.text();
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as T;
+  } catch (error) {
+    throw new HttpError(response, error instanceof Error ? error.message : String(error));
+  }
+}
+
+async function requestJSON<T>(input: FetchInput, options: JSONRequestOptions = {}): Promise<T | undefined> {
+  const { body, ...rest } = options;
+  const response = await fetch(input, {
+    auth: true,
+    json: true,
+    throwOnHTTPError: true,
+    ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
+    ...rest,
+  });
+  return reported(() => decode<T>(response));
+}
+
+const withMethod = (method: string, options: JSONRequestOptions = {}, body?: { value: unknown }): JSONRequestOptions => {
+  const copy: JSONRequestOptions = { ...options, method };
+  if (body) copy.body = body.value;
+  return copy;
+};
+
+/** JSON in and out over the request layer: authenticated, JSON headers, error statuses rejected. */
+export const fetchJSON = Object.assign(requestJSON, {
+  get: <T>(input: FetchInput, options?: JSONRequestOptions) => requestJSON<T>(input, withMethod('GET', options)),
+  post: <T>(input: FetchInput, body: unknown, options?: JSONRequestOptions) =>
+    requestJSON<T>(input, withMethod('POST', options, { value: body })),
+  put: <T>(input: FetchInput, body: unknown, options?: JSONRequestOptions) =>
+    requestJSON<T>(input, withMethod('PUT', options, { value: body })),
+  patch: <T>(input: FetchInput, body: unknown, options?: JSONRequestOptions) =>
+    requestJSON<T>(input, withMethod('PATCH', options, { value: body })),
+  del: <T>(input: FetchInput, options?: JSONRequestOptions) => requestJSON<T>(input, withMethod('DELETE', options)),
+});

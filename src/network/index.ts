@@ -1,0 +1,43 @@
+// The request layer, the GraphQL client over it, and the GraphQL base query for RTK Query.
+export { BackendRequest, type BackendResponse, type RequestState } from './fetch/BackendRequest';
+export { BackendURL, type BackendURLOptions } from './fetch/BackendURL';
+export {
+  fetch,
+  type FetchEventMap,
+  FetchEvents,
+  type FetchFunction,
+  type FetchInput,
+  fetchJSON,
+  type JSONRequestOptions,
+  setupFetch,
+} from './fetch/fetch';
+export { HttpError } from './fetch/HttpError';
+export {
+  type AuthOption,
+  type HeaderRecord,
+  type HeadersOption,
+  mergeOptions,
+  type QueryValue,
+  type RequestOptions,
+  resetFetchDefaults,
+  setupFetchDefaults,
+} from './fetch/options';
+export {
+  type BatchRequestsRecord,
+  parseBatchRequestArgs,
+  parseRawRequestArgs,
+  parseRequestArgs,
+  type RawRequestRecord,
+  type RequestRecord,
+} from './graphql/args';
+export { globalDefaults, type GraphQLClientOptions, resetGraphQLDefaults, setupGraphQLDefaults } from './graphql/defaults';
+export { GraphQLClient, type GraphQLEvent, GraphQLEvents } from './graphql/GraphQLClient';
+export {
+  type GraphQLBaseQuery,
+  type GraphQLBaseQueryArgs,
+  type GraphQLBaseQueryError,
+  graphqlRequestBaseQuery,
+} from './graphql/graphqlRequestBaseQuery';
+export { batchRequests, rawRequest, request } from './graphql/requests';
+export { analyzeDocument, ClientError } from 'graphql-request';
+export { default as gql } from 'graphql-tag';

@@ -56,5 +56,7 @@ export function buildWeb(outDir = join(ROOT, 'dist'), options: { force?: boolean
 }
 
 if (require.main === module) {
-  buildWeb(process.argv[2] ? resolve(process.argv[2]) : undefined, { force: process.argv.includes('--force') });
+  const args = process.argv.slice(2);
+  const outDir = args.find((arg) => !arg.startsWith('--'));
+  buildWeb(outDir ? resolve(outDir) : undefined, { force: args.includes('--force') });
 }

@@ -16,9 +16,12 @@ export async function bundleDriver(entry: string): Promise<string> {
     format: 'iife',
     platform: 'browser',
     target: 'es2022',
-    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '.json'],
+    resolveExtensions: ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.mjs', '.json'],
     // as in the web export: build settings come from EXPO_PUBLIC_* variables, none set here
-    define: { 'process.env': '{}' },
+    define: { 'process.env': '{}', __DEV__: 'false' },
+    alias: { 'react-native': 'react-native-web' },
+    jsx: 'automatic',
+    loader: { '.js': 'jsx' },
     logLevel: 'silent',
     plugins: [
       {

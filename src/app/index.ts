@@ -1,3 +1,6 @@
+// Expo's runtime set-up (lazy bundle loading on the web, error handling) comes with its main module.
+import 'expo';
+
 import { LogBox } from 'react-native';
 import { setGlobalDevModeChecks } from 'reselect';
 

@@ -43,16 +43,16 @@ export type PaginationRowProps = ViewProps & {
   lastPageButton?: ReactNode;
 };
 
-/** Back and forward around the dots; the first and last pages may put a button of their own in their place. */
+/** Back and forward around the dots; the first and last pages put the caller's button, when given, in their place. */
 export function PaginationRow({ pageIndex, pageCount, backButton, forwardButton, firstPageButton, lastPageButton, style, ...props }: PaginationRowProps) {
   const styles = useStyles();
   const first = pageIndex === 0;
   const last = pageIndex >= pageCount - 1;
   return (
     <View {...props} style={[styles.row, style]}>
-      <View style={styles.side}>{first ? (firstPageButton ?? null) : backButton}</View>
+      <View style={styles.side}>{first && firstPageButton ? firstPageButton : backButton}</View>
       <PaginationDots pageIndex={pageIndex} pageCount={pageCount} />
-      <View style={styles.side}>{last ? (lastPageButton ?? null) : forwardButton}</View>
+      <View style={styles.side}>{last && lastPageButton ? lastPageButton : forwardButton}</View>
     </View>
   );
 }

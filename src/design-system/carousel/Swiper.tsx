@@ -132,7 +132,7 @@ export function Swiper({
               if (position < count - 1) actions.push({ name: 'nextSlide', label: accessibilityActionNextLabel ?? accessibility.nextAction });
               if (position > 0) actions.push({ name: 'previousSlide', label: accessibilityActionPreviousLabel ?? accessibility.previousAction });
               return (
-                <SlideWrapper key={slide.key ?? position} width={width} current={position === index} actions={actions} onAction={onAction} style={slideStyle}>
+                <SlideWrapper key={`${position}:${slide.key ?? ''}`} width={width} current={position === index} actions={actions} onAction={onAction} style={slideStyle}>
                   {slide}
                 </SlideWrapper>
               );

@@ -131,6 +131,7 @@ export function AmountInput({
   return (
     <Pressable accessible={false} onPress={() => own.current?.focus()}>
       <View
+        testID="amountInput.row"
         style={[
           styles.row,
           french && styles.reversed,

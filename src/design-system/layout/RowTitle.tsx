@@ -39,7 +39,7 @@ export function RowTitle({ title, titleRight, textStyle, titleRightStyle, toucha
       </Text>
     );
   return (
-    <View accessible={false} style={[styles.line, style]}>
+    <View testID="rowTitle" accessible={false} style={[styles.line, style]}>
       {draw(title, [styles.title, textStyle], titleAccessibilityLabel)}
       {draw(
         titleRight,

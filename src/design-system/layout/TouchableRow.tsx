@@ -51,7 +51,8 @@ export function TouchableRow({ onPress, title, titleRight, titleStyle, size = 's
       accessibilityRole={onPress ? 'button' : 'none'}
       accessibilityState={{ disabled: onPress ? Boolean(disabled) : false }}
       monitoringFallbackLabel="TouchableRow"
-      disabled={disabled}
+      // Without a press there is nothing to disable, and the screen reader is told so.
+      disabled={onPress ? disabled : undefined}
       onPress={onPress}
       style={[styles.row, listItem && styles.listItem, disabled && styles.disabled, style, compactRoot && rowStyles.compactRoot]}
       {...props}

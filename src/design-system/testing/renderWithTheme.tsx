@@ -1,5 +1,5 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IntlProvider, type Locale, setLocale } from '@velmora/service-toolkit';
@@ -15,16 +15,17 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 /** Renders a kit component in a forced scheme and language, as the app's providers would. */
 export function renderWithTheme(ui: ReactElement, { scheme = 'light', locale = 'en-CA', themeName, ...options }: ThemeRenderOptions = {}) {
   setLocale(locale);
-  return render(
+  // A wrapper, so that rerender keeps the providers around the new element.
+  const Providers = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <IntlProvider>
         <ThemeProvider scheme={scheme} name={themeName}>
-          {ui}
+          {children}
         </ThemeProvider>
       </IntlProvider>
-    </SafeAreaProvider>,
-    options,
+    </SafeAreaProvider>
   );
+  return render(ui, { wrapper: Providers, ...options });
 }
 
 /** The languages and schemes a formatting component is checked in. */

@@ -8,7 +8,7 @@ export const useButtonStyles = makeStyles(({ colors }) => ({
   root: { alignSelf: 'stretch' },
   base: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 24, overflow: 'hidden' },
   large: { minHeight: 48, paddingHorizontal: Spacing.medium, paddingVertical: Spacing.small },
-  small: { minHeight: 32, paddingHorizontal: Spacing.small, paddingVertical: Spacing.xxsmall, borderRadius: 16, alignSelf: 'flex-start' },
+  small: { minHeight: 32, paddingHorizontal: Spacing.small, paddingVertical: Spacing.xxsmall, borderRadius: 16 },
   outlined: { borderWidth: 1 },
   disabled: { backgroundColor: colors.grey075_grey925, borderColor: colors.grey075_grey925 },
   label: { color: colors.white, fontWeight: FontWeight.semiBold, textAlign: 'center' },

@@ -49,6 +49,8 @@ const useStyles = makeStyles(({ colors }) => ({
   signEn: { marginRight: 4 },
   signFr: { marginLeft: 4, flex: 1 },
   fieldEn: { flex: 1 },
+  // The digits keep their own width in French but never push the row past its edge.
+  fieldFr: { flexShrink: 1, maxWidth: '85%' },
   field: { padding: 0, color: colors.black_white },
   invalidText: { color: colors.cherry_lightCherry },
   sign: { color: colors.black_white },
@@ -167,7 +169,7 @@ export function AmountInput({
           onChangeText={handleChange}
           onBlur={handleBlur}
           onFocus={handleFocus}
-          style={[styles.field, { fontSize: size }, !french && styles.fieldEn, digits, style]}
+          style={[styles.field, { fontSize: size }, french ? styles.fieldFr : styles.fieldEn, digits, style]}
         />
       </View>
     </Pressable>

@@ -23,7 +23,7 @@ import { HeaderButton, TextButton } from '../buttons/TextButton';
 import { Card, CardButton, CardGroup, SummaryCard } from '../cards/Card';
 import { Slide } from '../carousel/Slide';
 import { Swiper } from '../carousel/Swiper';
-import { ChatBubble, ChatButton, ChatButtonGroup, MessageGroup } from '../chat/Chat';
+import { ChatBubble, ChatButton, ChatButtonGroup, MessageGroup, ReplyAnimation } from '../chat/Chat';
 import { Collapsible, CollapsibleHeaderRow } from '../collapsibles/Collapsible';
 import { Icon } from '../icons/Icon';
 import { IconLabel } from '../icons/IconLabel';
@@ -52,7 +52,11 @@ import { ThemeProvider } from '../themes/ThemeProvider';
 import { FormattedText } from '../typography/FormattedText';
 import { Text } from '../typography/Text';
 import { Title } from '../typography/Title';
+import { TouchableText } from '../typography/TouchableText';
 import { type GalleryTexts,galleryTexts } from './galleryTexts';
+
+// Numbers and code read the same in both languages.
+const MARKDOWN_BLOCKS = '### Heading\n\n| Plan | Fee |\n|---|---|\n| Basic | $4.00 |\n\n`inline` code\n\n```\nblock code\n```';
 
 const useStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.white_black },
@@ -97,6 +101,8 @@ function Sections({ t }: { t: GalleryTexts }) {
           <Text touchable>{t.link}</Text>
           <Title size="large">{t.title}</Title>
           <FormattedText>{t.markdown}</FormattedText>
+          <FormattedText>{MARKDOWN_BLOCKS}</FormattedText>
+          <TouchableText onPress={() => undefined}>{t.link}</TouchableText>
         </View>
       </Section>
       <Section title={t.icons}>
@@ -311,6 +317,14 @@ function Sections({ t }: { t: GalleryTexts }) {
         <MessageGroup alignment="right" timestamp="10:43">
           <ChatBubble content={t.chatReply} />
         </MessageGroup>
+        <MessageGroup alignment="left" animated>
+          <ChatBubble content={t.chatHello} />
+        </MessageGroup>
+        <MessageGroup alignment="left">
+          <ChatBubble>
+            <ReplyAnimation />
+          </ChatBubble>
+        </MessageGroup>
       </Section>
       <Section title={t.carousel}>
         <View style={styles.swiper}>
@@ -322,6 +336,7 @@ function Sections({ t }: { t: GalleryTexts }) {
             </Slide>
             <Slide>
               <Slide.Title>{t.done}</Slide.Title>
+              <Slide.Button>{t.continue}</Slide.Button>
             </Slide>
           </Swiper>
         </View>

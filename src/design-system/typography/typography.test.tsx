@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { IconLabel } from '../icons/IconLabel';
 import { SvgFrequency } from '../icons/svgs';
+import { flat } from '../testing/queries';
 import { renderWithTheme } from '../testing/renderWithTheme';
+import { getBrandTheme } from '../themes/brandThemes';
 import { dark, light } from '../themes/themeColors';
 import { FormattedText } from './FormattedText';
 import { Text } from './Text';
@@ -54,6 +56,18 @@ describe('text appearances', () => {
     renderWithTheme(<FormattedText markdownConfig={{ list: { container: { marginTop: 3 } } }}>{'- one\n- two'}</FormattedText>);
     expect(StyleSheet.flatten(screen.getByTestId('markdown.list.0').props.style as object)).toEqual({ marginTop: 3, marginBottom: 12 });
     expect(screen.getAllByText('•')).toHaveLength(2);
+  });
+});
+
+describe('formatted text follows the scheme and the theme', () => {
+  it.each([
+    ['light', 'personal'],
+    ['dark', 'enterprise'],
+  ] as const)('recolours quotes and links in the %s scheme under %s', (scheme, themeName) => {
+    renderWithTheme(<FormattedText testID="md">{'> quoted\n\n[link](https://velmora.ca)'}</FormattedText>, { scheme, themeName });
+    const colors = scheme === 'dark' ? dark : light;
+    expect(flat(screen.getByTestId('md.blockquote.0').props.style).backgroundColor).toBe(colors.grey050_grey950);
+    expect(flat(screen.getByTestId('md.link.0').props.style).color).toBe(getBrandTheme(themeName, scheme).linkColor);
   });
 });
 

@@ -9,6 +9,7 @@ export {
   type BezierCurve,
   BorderRadius,
   BorderSize,
+  designTokens,
   FontSize,
   type FontSizeName,
   FontWeight,

@@ -78,3 +78,18 @@ export function resolveSize<T extends Record<string, number>>(table: T, size: ke
 
 export const resolveSpacing = (size: SpacingName | number) => resolveSize(Spacing, size);
 export const resolveIconSize = (size: IconSizeName | number) => resolveSize(IconSize, size);
+
+/** The measure tables in one record; colours come from the theme (`useTheme().colors`). */
+export const designTokens = {
+  Spacing,
+  FontSize,
+  FontWeight,
+  LineHeight,
+  BorderRadius,
+  BorderSize,
+  IconSize,
+  InputSize,
+  AnimationDuration,
+  AnimationEase,
+  OverlayColors,
+} as const;

@@ -1,1 +1,8 @@
-import './src/app';
+// The development gallery replaces the app when built with EXPO_PUBLIC_GALLERY=1. The setting is
+// inlined at build time, so the production bundle drops the branch and everything under it.
+/* eslint-disable @typescript-eslint/no-require-imports */
+if (process.env.EXPO_PUBLIC_GALLERY === '1') {
+  require('./src/design-system/gallery/main');
+} else {
+  require('./src/app');
+}

@@ -16,6 +16,7 @@ const esmPackages = [
   '@react-navigation',
   '@shopify/flash-list',
   'react-native-.*',
+  'lucide-react-native',
   'mdast-.*',
   'micromark.*',
   'unist-.*',
@@ -52,6 +53,8 @@ module.exports = {
       rootDir: __dirname,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      // The icon set ships one CommonJS file per icon; jest loads those instead of the ESM build.
+      moduleNameMapper: { '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js' },
       transformIgnorePatterns: [
         `/node_modules/(?!(${esmPackages.join('|')}))`,
         ...expoPreset.transformIgnorePatterns.slice(1),

@@ -9,4 +9,6 @@ export default function globalSetup(): void {
     process.exit(1);
   }
   buildWeb(join(__dirname, '..', 'dist'), { quiet: true });
+  // The development gallery is its own export; the production one above never contains it.
+  buildWeb(join(__dirname, '..', 'dist-gallery'), { quiet: true, env: { EXPO_PUBLIC_GALLERY: '1' } });
 }

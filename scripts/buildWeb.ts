@@ -34,9 +34,16 @@ export function sourceHash(extra: Record<string, string> = {}): string {
   return hash.digest('hex');
 }
 
-export function buildWeb(outDir = join(ROOT, 'dist'), options: { force?: boolean; quiet?: boolean } = {}): void {
+export type BuildOptions = {
+  force?: boolean;
+  quiet?: boolean;
+  /** Build settings for this export only, such as EXPO_PUBLIC_GALLERY for the development gallery. */
+  env?: Record<string, string>;
+};
+
+export function buildWeb(outDir = join(ROOT, 'dist'), options: BuildOptions = {}): void {
   const stamp = join(outDir, '.build-hash');
-  const wanted = sourceHash({ outDir: relative(ROOT, outDir) });
+  const wanted = sourceHash({ ...options.env, outDir: relative(ROOT, outDir) });
   if (!options.force && existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) {
     if (!options.quiet) console.log(`Web build in ${relative(ROOT, outDir)}/ is up to date.`);
     return;
@@ -45,7 +52,7 @@ export function buildWeb(outDir = join(ROOT, 'dist'), options: { force?: boolean
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     stdio: options.quiet ? 'pipe' : 'inherit',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...options.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
     encoding: 'utf8',
   });
   if (result.status !== 0) {

@@ -1,1 +1,222 @@
-export { Text } from './Text';
+// Tokens and themes
+export { type BrandTheme, type ThemeName } from './themes/brandThemes';
+export { makeStyles } from './themes/makeStyles';
+export { type ColorScheme, getSchemeColor, type ThemeColors } from './themes/themeColors';
+export { type Theme, ThemeProvider, type ThemeProviderProps, useBrandTheme, useColorSchemeName, useTheme } from './themes/ThemeProvider';
+export {
+  AnimationDuration,
+  AnimationEase,
+  type BezierCurve,
+  BorderRadius,
+  BorderSize,
+  designTokens,
+  FontSize,
+  type FontSizeName,
+  FontWeight,
+  IconSize,
+  type IconSizeName,
+  InputSize,
+  LineHeight,
+  OverlayColors,
+  resolveIconSize,
+  resolveSize,
+  resolveSpacing,
+  Spacing,
+  type SpacingName,
+} from './tokens/designTokens';
+export { type CommercialFont, fontFace, FontNames } from './tokens/fonts';
+
+// Accessibility
+export { AccessibilityFocusView, type AccessibilityFocusViewProps, useAccessibilityFocusView } from './accessibility/AccessibilityFocusView';
+export {
+  ACCESSIBILITY_LABEL_SEPARATOR,
+  AccountType,
+  type BalanceValue,
+  type BankingAccessibilityOptions,
+  CharType,
+  formatAccountNumberForAccessibility,
+  formatAddressForAccessibility,
+  formatBalanceAccessibilityLabel,
+  formatEmailForAccessibility,
+  formatForAccessibility,
+  formatHoursForAccessibility,
+  formatLabelsForAccessibility,
+  formatPhoneNumberExtensionForAccessibility,
+  formatPhoneNumberForAccessibility,
+  formatPriceForAccessibility,
+  formatSINForAccessibility,
+  getBankingAccessibilityProps,
+  splitChars,
+} from './accessibility/formatting';
+export {
+  getAlertAccessibilityProps,
+  getBackAccessibilityProps,
+  getClearButtonAccessibilityProps,
+  getCloseAccessibilityProps,
+  getConfirmationAccessibilityProps,
+  getContentButtonAccessibilityProps,
+  getDismissAccessibilityProps,
+  getMenuButtonAccessibilityProps,
+  getPickerAccessibilityProps,
+  getRevealPasswordAccessibilityProps,
+  getSegmentAccessibilityProps,
+  getSpinnerAccessibilityProps,
+  getSwiperAccessibilityProps,
+  getTouchableItemAccessibilityProps,
+  getUserAccessibilityProps,
+  hideFromAccessibilityProps,
+} from './accessibility/props';
+export { useScreenReaderEnabled } from './accessibility/useScreenReaderEnabled';
+
+// Text, markdown and icons
+export { type DrawingProps, type IconCategory, type IconDrawing } from './icons/drawing';
+export { Icon, type IconProps } from './icons/Icon';
+export { IconLabel, type IconLabelProps } from './icons/IconLabel';
+export { RoundIcon, type RoundIconProps } from './icons/RoundIcon';
+export {
+  SvgAccordionClose,
+  SvgAccordionOpen,
+  SvgAccountColor,
+  SvgAndroidBack,
+  SvgAndroidFace,
+  SvgAndroidFingerprint,
+  SvgAndroidGenericBiometry,
+  SvgAppleFaceId,
+  SvgAppleTouchId,
+  SvgArrowLeft,
+  SvgArrowRight,
+  SvgAttentionFilledColor,
+  SvgAttentionFilledXsmallColor,
+  SvgAttentionInverseThinColor,
+  SvgAttentionInverseXsmallColor,
+  SvgAttentionOutlineThinColor,
+  SvgClose,
+  SvgErrorFieldFilledColor,
+  SvgExpand,
+  SvgExternalLink,
+  SvgFailureFilledXsmallColor,
+  SvgFailureInverseThinColor,
+  SvgFailureInverseXsmallColor,
+  SvgFailureOutlineThinColor,
+  SvgFinancialGrowthColor,
+  SvgFrequency,
+  SvgInfoFill,
+  SvgInfoFillColor,
+  SvgInformationInverseXsmallColor,
+  SvgInformationReversedColor,
+  SvgInvestmentGraphColor,
+  SvgMaintenanceColor,
+  type SvgName,
+  SvgNewLookColor,
+  SvgPendingInverseThinColor,
+  SvgPendingOutlineThinColor,
+  SvgRefresh,
+  SvgReorder,
+  Svgs,
+  SvgSearch,
+  SvgSuccessFilledColor,
+  SvgSuccessFilledXsmallColor,
+  SvgSuccessInverseThinColor,
+  SvgSuccessInverseXsmallColor,
+  SvgSuccessOutlineThinColor,
+  SvgVdrColor,
+} from './icons/svgs';
+export { Markdown, type MarkdownProps, renderLiteral } from './markdown/Markdown';
+export { type MarkdownConfig, mergeMarkdownConfig, type PartialMarkdownConfig } from './markdown/markdownConfig';
+export { MarkdownParagraph } from './markdown/MarkdownParagraph';
+export { FormattedText, type FormattedTextProps } from './typography/FormattedText';
+export { FontSizes, Text, type TextProps } from './typography/Text';
+export type { TextAppearance } from './typography/textAppearance';
+export { Title, type TitleProps } from './typography/Title';
+export { TouchableText, type TouchableTextProps } from './typography/TouchableText';
+
+// Layout and rows
+export { DetailsRow, type DetailsRowProps } from './layout/DetailsRow';
+export { EnhancedScrollView, type EnhancedScrollViewProps, OverflowScrollView } from './layout/EnhancedScrollView';
+export { FormField, type FormFieldProps } from './layout/FormField';
+export { Footer, type FooterProps, Header, HeaderRow, type HeaderRowProps } from './layout/Header';
+export { ItemPlaceholder, Placeholder, type PlaceholderProps, RowPlaceholder } from './layout/Placeholder';
+export { Row, type RowProps } from './layout/Row';
+export { RowTitle, type RowTitleProps } from './layout/RowTitle';
+export { SafeAreaView, useSafeAreaInsets, useSafeAreaStyle } from './layout/safeArea';
+export { Screen, type ScreenProps } from './layout/Screen';
+export { ScrollingContext, type ScrollingHandle, ScrollToBottom, ScrollToTop, useScrolling } from './layout/scrolling';
+export {
+  ButtonGroup,
+  childrenWithSeparators,
+  HorizontalSpace,
+  IndentedSeparator,
+  RowGroup,
+  RowItemGroup,
+  Separator,
+  Space,
+  VerticalSpace,
+} from './layout/spacing';
+export { TouchableItem, type TouchableItemProps } from './layout/TouchableItem';
+export { TouchableRow, type TouchableRowProps } from './layout/TouchableRow';
+
+// Buttons
+export { ActionButton, type ActionButtonProps } from './buttons/ActionButton';
+export { ButtonLabel, type ButtonLabelProps } from './buttons/ButtonLabel';
+export type { ButtonAppearance } from './buttons/buttonStyles';
+export { ContentButton, type ContentButtonProps } from './buttons/ContentButton';
+export { HeaderIconButton, IconButton, type IconButtonProps } from './buttons/IconButton';
+export { IconTextButton, type IconTextButtonProps } from './buttons/IconTextButton';
+export { setPressMonitor } from './buttons/pressMonitor';
+export { PrimaryButton, type PrimaryButtonProps } from './buttons/PrimaryButton';
+export { RadioButton, type RadioButtonProps } from './buttons/RadioButton';
+export { SearchInputButton, type SearchInputButtonProps } from './buttons/SearchInputButton';
+export { SmallButton, type SmallButtonProps } from './buttons/SmallButton';
+export { HeaderButton, TextButton, type TextButtonProps } from './buttons/TextButton';
+export { Touchable, type TouchableProps } from './buttons/Touchable';
+
+// Navigation headers, states, alerts and messages
+export { Alert, type AlertProps } from './alerts/Alert';
+export { AlertIcon } from './alerts/AlertIcon';
+export { AlertTitle, AlertWithTitle, SmallAlert } from './alerts/alertLayouts';
+export { AlertPopup, type AlertPopupButton, type AlertPopupProps } from './alerts/AlertPopup';
+export { type AlertType, IconColors } from './alerts/alertTypes';
+export { LastUpdateAlert, type LastUpdateAlertProps } from './alerts/LastUpdateAlert';
+export { Message, MessageIcon, ValidationError, ValidationMessage } from './alerts/messages';
+export { AnimatedEntrance, type AnimatedEntranceProps } from './motion/AnimatedEntrance';
+export { RotatingView } from './motion/RotatingView';
+export { defaultScreenOptions, HeaderBackButton, HeaderCloseButton, useAfterInteractionsEffect } from './navigation/headerButtons';
+export { EmptyState, EmptyStateText, EmptyStateTitle, UnavailableState, UnavailableStateText, UnavailableStateTitle } from './states/EmptyState';
+
+// Chat
+export {
+  calculateDelay,
+  ChatAlertMessage,
+  ChatAvatar,
+  ChatBubble,
+  ChatButton,
+  ChatButtonGroup,
+  ChatFooter,
+  ChatInput,
+  ChatScreen,
+  type MessageAlignment,
+  MessageAlignmentContext,
+  MessageGroup,
+  ReplyAnimation,
+  SendButton,
+} from './chat/Chat';
+
+// Loading, badges, collapsibles, inputs, cards, avatars, carousel
+export { Avatar, User } from './avatars/Avatar';
+export { Badge, type BadgeProps, type BadgeType } from './badges/Badge';
+export { Card, CardButton, CardGroup, ElevatedView, SummaryCard } from './cards/Card';
+export { PaginationButton, PaginationDots, PaginationRow } from './carousel/Pagination';
+export { Slide } from './carousel/Slide';
+export { type SlideChange, Swiper, type SwiperProps } from './carousel/Swiper';
+export { AccordionIcon, CollapseIcon, Collapsible, CollapsibleHeaderRow, CollapsibleRow } from './collapsibles/Collapsible';
+export { defaultFormatAmount, formatAmountNoDecimals, parseNumber } from './inputs/amount';
+export { AmountInput, type AmountInputProps } from './inputs/AmountInput';
+export { SearchInput, type SearchInputProps } from './inputs/SearchInput';
+export { SegmentedInput, type SegmentedInputProps } from './inputs/SegmentedInput';
+export { Stepper, type StepperProps } from './inputs/Stepper';
+export { EmailInput, PasswordInput, PhoneNumberInput, TextInput, type TextInputProps, useCombinedRefs } from './inputs/TextInput';
+export { LoadingScreen, LoadingScreenContent, type LoadingScreenProps } from './loading/LoadingScreen';
+export { Spinner, type SpinnerSize } from './loading/Spinner';
+
+// Bottom sheets (the context only, for now)
+export { BottomSheetContext, type BottomSheetContextValue, type BottomSheetProps, BottomSheetProvider } from './bottom-sheets/BottomSheetProvider';

@@ -1,3 +1,11 @@
+export { setAlertDialogAppearance, showAlertDialog } from './alertDialog';
+export type {
+  AlertDialogAppearance,
+  AlertDialogButton,
+  AlertDialogButtonStyle,
+  AlertDialogOptions,
+  ShowAlertDialog,
+} from './alertDialogTypes';
 export { analyticsSdk } from './analytics/analytics';
 export type {
   AnalyticsConsents,

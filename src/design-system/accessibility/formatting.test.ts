@@ -1,0 +1,118 @@
+import { setLocale } from '@velmora/service-toolkit';
+
+import {
+  CharType,
+  formatAccountNumberForAccessibility,
+  formatBalanceAccessibilityLabel,
+  formatEmailForAccessibility,
+  formatForAccessibility,
+  formatHoursForAccessibility,
+  formatLabelsForAccessibility,
+  formatPhoneNumberExtensionForAccessibility,
+  formatPhoneNumberForAccessibility,
+  formatPriceForAccessibility,
+  formatSINForAccessibility,
+  getBankingAccessibilityProps,
+  splitChars,
+} from './formatting';
+
+afterEach(() => setLocale('en-CA'));
+
+describe('amounts and account numbers', () => {
+  it.each([
+    ['-$1,234.56', 'minus 1,234.56$'],
+    ['+ $5.00', 'plus 5.00$'],
+    ['1 234,56 $ US', ' 1 234,56$ USD'],
+    ['-+$1.00', 'minus 1.00$'],
+  ])('speaks %p as %p', (amount, spoken) => expect(formatBalanceAccessibilityLabel(amount)).toBe(spoken));
+
+  it('speaks a list of amounts one after the other, each in its own locale', () => {
+    expect(formatBalanceAccessibilityLabel([{ value: -12.5, locale: 'en-CA' }, 'US$3.00'])).toBe('minus 12.50$,  3.00$ USD');
+  });
+
+  it('speaks the sign in French', () => {
+    setLocale('fr-CA');
+    expect(formatBalanceAccessibilityLabel('-$1,234.56')).toBe('moins 1,234.56$');
+  });
+
+  it.each([
+    ['12345-678 901', undefined, '1 2 3 4 5, 6 7 8 9 0 1'],
+    ['**** **** **** 1234', 'CREDIT_CARD', '1 2 3 4'],
+    [undefined, undefined, undefined],
+  ])('reads the account number %p digit by digit', (number, type, spoken) => {
+    expect(formatAccountNumberForAccessibility(number, type)).toBe(spoken);
+  });
+
+  it('finds the first price of a text', () => {
+    expect(formatPriceForAccessibility('Limit: $1,500.00')).toBe('Limit:  1,500.00$');
+    expect(formatPriceForAccessibility('No amount')).toBe('No amount');
+  });
+});
+
+describe('e-mail addresses', () => {
+  it.each([
+    ['without a masked part, no prefix', 'jo.doe@mail.ca', undefined, 'jo dot doe @ mail dot c a'],
+    ['with one masked part, prefixed', 'jo***@mail.com', undefined, 'Email address starting with jo and ending with @ mail dot com'],
+    ['masked from the start', '***@mail.com', undefined, 'Email address ending with @ mail dot com'],
+    ['with the prefix asked', 'jo@mail.com', true, 'Email address : jo @ mail dot com'],
+  ])('reads an address %s', (_, email, prefix, spoken) => expect(formatEmailForAccessibility(email, prefix)).toBe(spoken));
+
+  it('reads nothing for an empty address', () => expect(formatEmailForAccessibility('')).toBeUndefined());
+});
+
+describe('phone numbers', () => {
+  it.each([
+    ['(514) 555-1234', undefined, '5 1 4, 5 5 5, 1 2 3 4'],
+    ['+1 514 555 1234', undefined, '1, 5 1 4, 5 5 5, 1 2 3 4'],
+    ['***-***-1234', undefined, 'Phone number ending with 1 2 3 4'],
+    ['***-***-****', undefined, 'Phone number : * * *, * * *, * * * *'],
+    ['514 555 1234', true, 'Phone number : 5 1 4, 5 5 5, 1 2 3 4'],
+  ])('reads %p', (phone, prefix, spoken) => expect(formatPhoneNumberForAccessibility(phone, prefix)).toBe(spoken));
+
+  it.each([
+    ['XX34', true, 'extension ending with 3 4'],
+    ['123', true, 'Extension 1 2 3'],
+    ['', true, undefined],
+  ])('reads the extension %p', (extension, prefix, spoken) => expect(formatPhoneNumberExtensionForAccessibility(extension, prefix)).toBe(spoken));
+});
+
+describe('texts', () => {
+  it.each([
+    ['Account No. 123', 'Account number 123'],
+    ['piano', 'piano'],
+    ['Nos comptes', 'Nos comptes'],
+    ['Noël', 'numberël'],
+    ['Interac® e-Transfer™', 'Interac e-Transfer'],
+  ])('formats %p for the screen reader', (text, spoken) => expect(formatForAccessibility(text)).toBe(spoken));
+
+  it('joins the present labels only', () => expect(formatLabelsForAccessibility('a', undefined, '', 'b')).toBe('a, b'));
+
+  it('reads opening hours as one sentence', () => {
+    expect(formatHoursForAccessibility([])).toBeUndefined();
+    expect(formatHoursForAccessibility(['9 a.m. (ET)', '5 p.m.'])).toBe('9 AM Eastern Time and 5 PM');
+  });
+
+  it('reads a masked social insurance number', () => expect(formatSINForAccessibility('***-***-789')).toBe('Social insurance number -7 8 9'));
+
+  it('puts the separator after every match', () => expect(splitChars('4512', undefined, CharType.digits)).toBe('4 5 1 2 '));
+});
+
+describe('banking labels', () => {
+  it.each([
+    ['a description alone', { description: 'Hydro' }, undefined],
+    ['a status alone', { status: 'Pending' }, 'Status: Pending'],
+    ['a date and amount', { date: '2026-03-01', description: 'Hydro', amount: '-$5.00' }, 'Date: March 1, 2026, Hydro., Amount: minus 5.00$'],
+  ])('speaks a transaction with %s', (_, options, label) => {
+    expect(getBankingAccessibilityProps('transaction', options)?.accessibilityLabel).toBe(label);
+  });
+
+  it('speaks an account row with its card name and number', () => {
+    expect(
+      getBankingAccessibilityProps('account', { accountType: 'CREDIT_CARD', productName: 'Visa', accountNumber: '**** 1234', title: 'Cards' })?.accessibilityLabel,
+    ).toBe('Cards, Card Visa, ending with 1 2 3 4.');
+  });
+
+  it('gives nothing for a kind it does not know', () => {
+    expect(getBankingAccessibilityProps('other' as 'account')).toBeUndefined();
+  });
+});

@@ -1,0 +1,313 @@
+import { formatDate, formatNumber, getLocale, type Locale } from '@velmora/service-toolkit';
+
+import { accessibilityMessages, bankingMessages } from './messages';
+
+/** Spoken texts for things a screen reader would read badly. Pure functions: nothing kept, nothing thrown. */
+
+export const ACCESSIBILITY_LABEL_SEPARATOR = ', ';
+
+export const AccountType = { creditCard: 'CREDIT_CARD', none: 'none' } as const;
+
+export const CharType = { digits: '\\d', letters: '[a-zA-Z]', all: '[\\s\\S]' } as const;
+
+type Maybe<T> = T | null | undefined;
+
+const present = (text: Maybe<string>): text is string => typeof text === 'string' && text.length > 0;
+
+export function formatLabelsForAccessibility(...labels: Maybe<string>[]): string {
+  return labels.filter(present).join(ACCESSIBILITY_LABEL_SEPARATOR);
+}
+
+/** "-$1,234.56" → "minus 1,234.56$"; "1 234,56 $ US" → " 1 234,56$ USD". */
+export function buildAmountAccessibilityLabel(amount: string): string {
+  const sign = amount.includes('-')
+    ? bankingMessages.formatMessage('accessibility.banking.negativeSign')
+    : amount.includes('+')
+      ? bankingMessages.formatMessage('accessibility.banking.positiveSign')
+      : '';
+  const number = `${amount.replace(/[^\d,.\s]+/g, '').trim()}$`;
+  const letters = amount.replace(/[^a-zA-Z]/g, '').toLowerCase();
+  const code = letters === 'us' ? 'USD' : letters === 'ca' ? 'CAD' : undefined;
+  return `${sign} ${number}${code ? ` ${code}` : ''}`;
+}
+
+export type BalanceValue = string | number | readonly (string | { value: number; locale: Locale })[];
+
+export function formatBalanceAccessibilityLabel(balance: Maybe<BalanceValue>, locale?: Locale): string | undefined {
+  if (Array.isArray(balance)) {
+    return (balance as readonly (string | { value: number; locale: Locale })[])
+      .map((entry) =>
+        typeof entry === 'string'
+          ? buildAmountAccessibilityLabel(entry)
+          : buildAmountAccessibilityLabel(formatNumber(entry.value, 'currency', entry.locale)),
+      )
+      .join(ACCESSIBILITY_LABEL_SEPARATOR);
+  }
+  if (typeof balance === 'string') return buildAmountAccessibilityLabel(balance);
+  if (typeof balance === 'number') return buildAmountAccessibilityLabel(formatNumber(balance, 'currency', locale ?? getLocale()));
+  return undefined;
+}
+
+/** Drops everything up to the last "*" within each stretch between ";". */
+const afterLastStar = (text: string) =>
+  text
+    .split(';')
+    .map((part) => part.slice(part.lastIndexOf('*') + 1))
+    .join(';');
+
+const spaceDigits = (text: string) => text.replace(/(\d)(?=\d)/g, '$1 ');
+
+export function formatAccountNumberForAccessibility(accountNumber: Maybe<string>, accountType?: Maybe<string>): string | undefined {
+  if (accountNumber === null || accountNumber === undefined) return undefined;
+  let text = accountNumber.replace(/\s/g, '');
+  if (accountType === AccountType.creditCard || accountType === 'creditCard') text = afterLastStar(text);
+  return spaceDigits(text.replace(/-/g, ', '));
+}
+
+function formatAccountNameAccessibilityLabel(accountType: Maybe<string>, nickname: Maybe<string>, productName: Maybe<string>) {
+  const accountName = present(nickname) ? nickname : productName;
+  if (!present(accountName)) return undefined;
+  return bankingMessages.formatMessage('accessibility.banking.accountName', { accountType: accountType ?? 'other', accountName });
+}
+
+function formatAccountNumberAccessibilityLabel(accountType: Maybe<string>, accountNumber: Maybe<string>) {
+  if (!present(accountNumber)) return undefined;
+  return bankingMessages.formatMessage('accessibility.banking.accountNumber', {
+    accountType: accountType ?? 'other',
+    accountNumber: formatAccountNumberForAccessibility(accountNumber, accountType),
+  });
+}
+
+export type BankingAccessibilityOptions = {
+  balance?: BalanceValue;
+  accountType?: string;
+  nickname?: string;
+  productName?: string;
+  accountNumber?: string;
+  title?: string;
+  titleRight?: string;
+  date?: Date | string | number;
+  description?: string;
+  amount?: BalanceValue;
+  shouldFormatAmount?: boolean;
+  note?: string;
+  status?: string;
+  accessible?: boolean;
+  locale?: Locale;
+};
+
+export type BankingAccessibilityKind = 'account' | 'accountName' | 'accountNumber' | 'balance' | 'transaction';
+
+function formatTransactionRowAccessibilityLabel(options: BankingAccessibilityOptions): string | undefined {
+  const { date, description, amount, shouldFormatAmount = true, note, status, locale } = options;
+  const hasAmount = amount !== undefined && amount !== null && amount !== '';
+  if (!date && !hasAmount && !present(note) && !present(status)) return undefined;
+  const spokenAmount = hasAmount
+    ? shouldFormatAmount
+      ? formatBalanceAccessibilityLabel(amount, locale)
+      : Array.isArray(amount)
+        ? (amount as readonly (string | { value: number })[]).map((entry) => (typeof entry === 'string' ? entry : String(entry.value))).join(ACCESSIBILITY_LABEL_SEPARATOR)
+        : typeof amount === 'number'
+          ? String(amount)
+          : (amount as string)
+    : undefined;
+  return bankingMessages.concatMessages('accessibility.banking.transactionRow', {
+    separator: ', ',
+    values: {
+      date: date ? formatDate(date, 'long', locale ?? getLocale()) : undefined,
+      recipient: description,
+      amount: spokenAmount,
+      note,
+      status,
+    },
+  });
+}
+
+export function getBankingAccessibilityProps(
+  kind: BankingAccessibilityKind,
+  options: BankingAccessibilityOptions = {},
+): { accessibilityLabel: string | undefined; accessible: boolean } | undefined {
+  const accessible = options.accessible ?? true;
+  const { accountType, nickname, productName, accountNumber, balance, locale } = options;
+  switch (kind) {
+    case 'account':
+      return {
+        accessible,
+        accessibilityLabel: bankingMessages.concatMessages('accessibility.banking.accountRow', {
+          values: {
+            accountType,
+            title: options.title,
+            titleRight: options.titleRight,
+            accountName: formatAccountNameAccessibilityLabel(accountType, nickname, productName),
+            accountNumber: formatAccountNumberAccessibilityLabel(accountType, accountNumber),
+            amount: formatBalanceAccessibilityLabel(balance, locale),
+            note: options.note,
+          },
+        }),
+      };
+    case 'accountName':
+      return { accessible, accessibilityLabel: formatAccountNameAccessibilityLabel(accountType, nickname, productName) };
+    case 'accountNumber':
+      return { accessible, accessibilityLabel: formatAccountNumberAccessibilityLabel(accountType, accountNumber) };
+    case 'balance':
+      return { accessible, accessibilityLabel: formatBalanceAccessibilityLabel(balance, locale) };
+    case 'transaction':
+      return { accessible, accessibilityLabel: formatTransactionRowAccessibilityLabel(options) };
+    default:
+      return undefined;
+  }
+}
+
+
+function formatEmailPartForAccessibility(text: string, shortEnding = true): string {
+  let result = text;
+  if (shortEnding) {
+    const dot = result.lastIndexOf('.');
+    const ending = result.slice(dot + 1);
+    if (ending.length < 3) result = result.slice(0, dot + 1) + ending.replace(/(.)(?=[a-zA-Z])/g, '$1 ');
+  }
+  result = result.replace(/([.@\-_~+])/g, ' $1 ');
+  result = result
+    .replace(/\./g, accessibilityMessages.formatMessage('accessibility.dot'))
+    .replace(/-/g, accessibilityMessages.formatMessage('accessibility.dash'));
+  for (const acronym of ['vlm', 'vdr', 'krv', 'vkr']) result = result.replace(acronym, acronym.toUpperCase());
+  return result.trim().replace('  ', ' ');
+}
+
+/** The message's parts are read one after the other, as one sentence. */
+const SPOKEN = ' ';
+
+export function formatEmailForAccessibility(email: Maybe<string>, prefix?: boolean, hiddenPattern?: RegExp): string | undefined {
+  if (!present(email)) return undefined;
+  const hidden = hiddenPattern
+    ? Array.from(email.matchAll(new RegExp(hiddenPattern.source, hiddenPattern.flags.includes('g') ? hiddenPattern.flags : `${hiddenPattern.flags}g`)), (match) => match[0])
+    : [...Array.from(email.matchAll(/\*+/g), (match) => match[0]), ...Array.from(email.matchAll(/\.\.\./g), (match) => match[0])];
+  const concat = (withPrefix: boolean, values: { completeEmail?: string; firstPart?: string; lastPart?: string }) =>
+    accessibilityMessages.concatMessages('accessibility.email.hidden', {
+      separator: SPOKEN,
+      values,
+      keys: {
+        prefix: withPrefix,
+        colon: withPrefix && present(values.completeEmail),
+        completeEmail: present(values.completeEmail),
+        firstPart: present(values.firstPart),
+        and: present(values.firstPart) && present(values.lastPart),
+        lastPart: present(values.lastPart),
+      },
+    });
+  if (hidden.length === 0) return concat(prefix ?? false, { completeEmail: formatEmailPartForAccessibility(email) });
+  const withPrefix = prefix ?? true;
+  if (hidden.length === 1) {
+    const [part] = hidden as [string];
+    const at = email.indexOf(part);
+    const before = email.slice(0, at);
+    const after = email.slice(at + part.length);
+    return concat(withPrefix, {
+      firstPart: before ? formatEmailPartForAccessibility(before, false) : '',
+      lastPart: after ? formatEmailPartForAccessibility(after) : '',
+    });
+  }
+  let text = email;
+  const hiddenWord = accessibilityMessages.formatMessage('accessibility.hiddenInformation');
+  for (const part of hidden) text = text.replace(part, ` ${hiddenWord} `);
+  return concat(withPrefix, { completeEmail: formatEmailPartForAccessibility(text.replace(/\s+/g, ' ').trim()) });
+}
+
+const MASKED = /[^\d\s()+-]/;
+
+const spacePhoneCharacters = (text: string) => text.replace(/([\da-zA-Z*])(?=[\da-zA-Z*])/g, '$1 ');
+
+export function formatPhoneNumberForAccessibility(phone: Maybe<string>, prefix?: boolean): string | undefined {
+  if (!present(phone)) return undefined;
+  const masked = MASKED.test(phone);
+  const lastPart = masked ? /\d+$/.exec(phone)?.[0] : undefined;
+  const withPrefix = prefix ?? masked;
+  const source = lastPart ?? phone;
+  const spoken = spacePhoneCharacters(source.replace(/[-\s]/g, ', ')).replace(/[()+]/g, '');
+  return accessibilityMessages.concatMessages('accessibility.phone.hidden', {
+    separator: SPOKEN,
+    values: { completePhone: spoken, lastPart: lastPart ? spoken : undefined },
+    keys: { prefix: withPrefix, colon: withPrefix && !lastPart, completePhone: !lastPart, lastPart: Boolean(lastPart) },
+  });
+}
+
+export function formatPhoneNumberExtensionForAccessibility(extension: Maybe<string>, prefix?: boolean): string | undefined {
+  if (!present(extension)) return undefined;
+  const masked = MASKED.test(extension);
+  const withPrefix = masked ? false : (prefix ?? false);
+  const spoken = spacePhoneCharacters(masked ? extension.replace(/X/g, '') : extension);
+  return accessibilityMessages.concatMessages('accessibility.phoneExtension.hidden', {
+    separator: SPOKEN,
+    values: { phoneExtension: spoken },
+    keys: { prefix: withPrefix, containPart: masked, completePhoneExtension: !masked },
+  });
+}
+
+const NUMERO = /(?<![a-zA-Z\d_])[nN][oO°º](?![a-zA-Z])\.?|№\.?/g;
+const SYMBOLS = /™|🅫|®|©|\(c\)|\(r\)|\(tm\)|\(md\)|\(mc\)/g;
+
+export function formatForAccessibility(text: Maybe<string>, kind?: 'number' | 'symbols'): string | undefined {
+  if (!present(text)) return undefined;
+  let result = text;
+  if (kind === undefined || kind === 'number') {
+    result = result.replace(NUMERO, accessibilityMessages.formatMessage('accessibility.number'));
+  }
+  if (kind === undefined || kind === 'symbols') result = result.replace(SYMBOLS, '');
+  return result;
+}
+
+const EN_INTEGER = '(?:0|[1-9]\\d{0,2}(?:,\\d{3})*)';
+const FR_INTEGER = '(?:0|[1-9]\\d{0,2}(?: \\d{3})*)';
+const PRICE = new RegExp(`-?(?:US|CA)?\\$${EN_INTEGER}\\.\\d{2}|-?${FR_INTEGER},\\d{2} \\$(?: US| CA)?`);
+
+export function formatPriceForAccessibility(text: Maybe<string>): string | undefined {
+  if (text === null || text === undefined) return undefined;
+  const match = PRICE.exec(text);
+  return match ? text.replace(match[0], buildAmountAccessibilityLabel(match[0])) : text;
+}
+
+export const addressReplacementEn: readonly (readonly [RegExp, string])[] = [
+  [/\bSt\b\.?/g, 'Street'],
+  [/\bAve\b\.?/g, 'Avenue'],
+  [/\bBlvd\b\.?/g, 'Boulevard'],
+  [/\bRd\b\.?/g, 'Road'],
+  [/\bApt\b\.?/g, 'Apartment'],
+  [/\bQC\b/g, 'Quebec'],
+  [/\bON\b/g, 'Ontario'],
+];
+
+export const addressReplacementFr: readonly (readonly [RegExp, string])[] = [
+  [/\bboul\b\.?/gi, 'boulevard'],
+  [/\bav\b\.?/gi, 'avenue'],
+  [/\bapp\b\.?/gi, 'appartement'],
+  [/\bch\b\.?/gi, 'chemin'],
+  [/\bQC\b/g, 'Québec'],
+  [/\bON\b/g, 'Ontario'],
+];
+
+export function formatAddressForAccessibility(address: Maybe<string>, language?: string): string | undefined {
+  if (address === null || address === undefined) return undefined;
+  const table = language === 'fr' ? addressReplacementFr : addressReplacementEn;
+  return table.reduce((text, [pattern, replacement]) => text.replace(pattern, replacement), address);
+}
+
+export function formatHoursForAccessibility(hours: Maybe<readonly string[]>): string | undefined {
+  if (!hours || hours.length === 0) return undefined;
+  return hours
+    .join(accessibilityMessages.formatMessage('accessibility.and'))
+    .replace(/\(HE\)|\(ET\)/g, accessibilityMessages.formatMessage('accessibility.easternTime'))
+    .replace(/a\.m\./g, 'AM')
+    .replace(/p\.m\./g, 'PM');
+}
+
+export function formatSINForAccessibility(sin: Maybe<string>): string | undefined {
+  if (!present(sin)) return undefined;
+  return accessibilityMessages.formatMessage('accessibility.sin', { sin: spaceDigits(afterLastStar(sin)) });
+}
+
+export function splitChars(text: Maybe<string>, pattern?: RegExp | string, charType?: string, separator = ' '): string | undefined {
+  if (text === null || text === undefined) return undefined;
+  const source = pattern instanceof RegExp ? pattern.source : (pattern ?? charType ?? CharType.all);
+  return text.replace(new RegExp(`(${source})`, 'g'), `$1${separator}`);
+}
+

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import type { IconDrawing } from '../icons/drawing';
+import { Icon, type IconSizeValue } from '../icons/Icon';
+import { RoundIcon } from '../icons/RoundIcon';
+import { useBrandTheme, useTheme } from '../themes/ThemeProvider';
+import { Spacing } from '../tokens/designTokens';
+import { Text } from '../typography/Text';
+import type { IconButtonAppearance } from './IconButton';
+import { TextButton } from './TextButton';
+import type { TouchableProps } from './Touchable';
+
+export type IconTextButtonProps = Omit<TouchableProps, 'children'> & {
+  icon: IconDrawing;
+  size?: IconSizeValue;
+  appearance?: IconButtonAppearance;
+  touchable?: boolean;
+  roundedIcon?: boolean;
+  iconPlacement?: 'left' | 'right';
+  children?: ReactNode;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  reversed: { flexDirection: 'row-reverse' },
+  icon: { alignSelf: 'flex-start' },
+  gap: { width: Spacing.xsmall },
+  fill: { flex: 1 },
+  right: { textAlign: 'right' },
+});
+
+/** An icon followed by a text, pressable or not. */
+export function IconTextButton({ icon, size = 'large', appearance = 'primary', touchable, roundedIcon = true, iconPlacement = 'left', children, textStyle, style, disabled, ...props }: IconTextButtonProps) {
+  const { colors } = useTheme();
+  const brand = useBrandTheme();
+  const pressable = touchable ?? Boolean(props.onPress);
+  // The disabled look of the icon follows `touchable` as given, not as derived from onPress.
+  const greyIcon = Boolean(disabled) && touchable === true;
+  const outlined = appearance === 'outlined' && !greyIcon;
+  const drawing = roundedIcon ? (
+    <RoundIcon
+      svg={icon}
+      size={size}
+      style={styles.icon}
+      color={greyIcon ? colors.grey400_grey500 : appearance === 'danger' ? colors.white : brand.linkColor}
+      backgroundColor={
+        greyIcon ? colors.grey075_grey925 : appearance === 'primary' ? brand.backgroundColor : appearance === 'outlined' ? colors.white_black : colors.cherry
+      }
+      borderColor={outlined ? brand.linkColor : undefined}
+      borderWidth={outlined ? 1 : undefined}
+    />
+  ) : (
+    <Icon
+      svg={icon}
+      size={size}
+      style={styles.icon}
+      color={greyIcon ? colors.grey400_grey500 : appearance === 'danger' ? colors.cherry_lightCherry : brand.linkColor}
+    />
+  );
+  const textColor = pressable
+    ? disabled
+      ? colors.grey400_grey500
+      : appearance === 'danger'
+        ? colors.cherry_lightCherry
+        : brand.linkColor
+    : colors.black_white;
+  const row = (
+    <View style={[styles.row, iconPlacement === 'right' && styles.reversed]}>
+      {drawing}
+      <View style={styles.gap} />
+      <Text
+        disabled={Boolean(disabled)}
+        numberOfLines={pressable ? 1 : undefined}
+        style={[{ color: textColor }, !pressable && styles.fill, iconPlacement === 'right' && styles.right, textStyle]}
+      >
+        {children}
+      </Text>
+    </View>
+  );
+  if (pressable) {
+    return (
+      <TextButton disabled={disabled} rippleBorderless={false} {...props} style={style}>
+        {row}
+      </TextButton>
+    );
+  }
+  return <View style={style}>{row}</View>;
+}

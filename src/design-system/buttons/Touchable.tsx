@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { type GestureResponderEvent, Platform, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { reportPress } from './pressMonitor';
+
+export type Ripple = { color?: string; borderless?: boolean };
+
+export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** Press feedback as made by `Touchable.Ripple`, or as a colour. */
+  background?: Ripple;
+  rippleColor?: string;
+  rippleBorderless?: boolean;
+  /** Opacity while pressed where there is no ripple (iOS, web). */
+  pressedOpacity?: number;
+  /** The name a press is reported under when there is no accessibility label. */
+  monitoringFallbackLabel?: string;
+};
+
+const DEFAULT_PRESSED_OPACITY = 0.7;
+
+/** The pressable primitive of every button and row: press feedback, and the press reported for monitoring. */
+export function Touchable({ background, rippleColor, rippleBorderless, pressedOpacity, monitoringFallbackLabel, style, onPress, disabled, ...props }: TouchableProps) {
+  const ripple = background ?? (rippleColor ? { color: rippleColor, borderless: rippleBorderless ?? false } : undefined);
+  const dim = Platform.OS === 'android' && ripple ? 1 : (pressedOpacity ?? DEFAULT_PRESSED_OPACITY);
+  const handlePress = onPress
+    ? (event: GestureResponderEvent) => {
+        reportPress(props.accessibilityLabel ?? monitoringFallbackLabel);
+        onPress(event);
+      }
+    : undefined;
+  return (
+    <Pressable
+      android_ripple={ripple}
+      disabled={disabled}
+      onPress={handlePress}
+      {...props}
+      style={({ pressed }) => [style, pressed && !disabled && dim < 1 ? { opacity: dim } : undefined]}
+    />
+  );
+}
+
+Touchable.Ripple = (color: string, borderless = false): Ripple => ({ color, borderless });

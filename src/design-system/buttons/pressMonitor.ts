@@ -1,0 +1,12 @@
+/** Where presses are reported for monitoring; the app plugs its monitoring in at start-up. */
+export type PressMonitor = (label: string) => void;
+
+let monitor: PressMonitor | undefined;
+
+export function setPressMonitor(next: PressMonitor | undefined): void {
+  monitor = next;
+}
+
+export function reportPress(label: string | undefined): void {
+  if (label) monitor?.(label);
+}

@@ -1,0 +1,72 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { flat } from '../testing/queries';
+import { renderWithTheme } from '../testing/renderWithTheme';
+import { getBrandTheme } from '../themes/brandThemes';
+import { calculateDelay, ChatBubble, ChatButton, MessageGroup } from './Chat';
+
+const text = (length: number) => 'x'.repeat(length);
+
+describe('chat', () => {
+  it.each([
+    [10, 800],
+    [26, 800],
+    [50, 1500],
+    [100, 3000],
+    [400, 3000],
+  ])('a message of %p characters waits %p ms', (length, delay) => expect(calculateDelay(length)).toBe(delay));
+
+  it('reveals an animated group one message after the other, then its timestamp', () => {
+    jest.useFakeTimers();
+    renderWithTheme(
+      <MessageGroup alignment="left" animated timestamp="10:42">
+        <ChatBubble key="a" content={text(10)} testID="a" />
+        <ChatBubble key="b" content={text(60)} testID="b" />
+        <ChatBubble key="c" content={text(200)} testID="c" />
+      </MessageGroup>,
+    );
+    const shown = () => ['a', 'b', 'c'].filter((id) => screen.queryByTestId(id) !== null);
+    expect(shown()).toEqual([]);
+    act(() => jest.advanceTimersByTime(800));
+    expect(shown()).toEqual(['a']);
+    act(() => jest.advanceTimersByTime(1799));
+    expect(shown()).toEqual(['a']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown()).toEqual(['a', 'b']);
+    expect(screen.queryByText('10:42')).toBeNull();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(shown()).toEqual(['a', 'b', 'c']);
+    expect(screen.getByText('10:42')).toBeOnTheScreen();
+    expect(screen.queryByTestId('replyAnimation')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('draws the user side without avatar, in the main colour with white plain text', () => {
+    renderWithTheme(
+      <MessageGroup alignment="right">
+        <ChatBubble testID="mine" content="**not bold**" />
+      </MessageGroup>,
+    );
+    expect(screen.queryByTestId('chatAvatar')).toBeNull();
+    expect(flat(screen.getByTestId('mine').props.style)).toMatchObject({ backgroundColor: getBrandTheme('personal', 'light').color, borderBottomRightRadius: 0 });
+    expect(screen.getByText('**not bold**')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the bank avatar by default', undefined, 1],
+    ['a blank for an empty avatar', null, 0],
+  ])('a left group shows %s', (_, avatar, avatars) => {
+    renderWithTheme(
+      <MessageGroup alignment="left" avatar={avatar}>
+        <ChatBubble content="Hi" />
+      </MessageGroup>,
+    );
+    expect(screen.queryAllByTestId('chatAvatar')).toHaveLength(avatars);
+  });
+
+  it('a horizontal chat button is at least a third of the row and centres its text', () => {
+    renderWithTheme(<ChatButton testID="yes" appearance="horizontal" content="Yes" />);
+    expect(flat(screen.getByTestId('yes').props.style).minWidth).toBe('33%');
+    expect(flat(screen.getByText('Yes').props.style).textAlign).toBe('center');
+  });
+});

@@ -1,0 +1,41 @@
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../themes/ThemeProvider';
+import { type IconSizeName, resolveIconSize } from '../tokens/designTokens';
+import { type DrawingLength, type IconDrawing, isInterfaceIcon } from './drawing';
+
+export type IconSizeValue = IconSizeName | number;
+
+export type IconProps = {
+  svg: IconDrawing;
+  size?: IconSizeValue;
+  /** A tint; without it interface icons take the text colour and pictures keep their own colours. */
+  color?: string;
+  width?: DrawingLength;
+  height?: DrawingLength;
+  preserveAspectRatio?: string;
+  style?: StyleProp<ViewStyle>;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** A drawing in a square of a token size. */
+export function Icon({ svg: Drawing, size = 'medium', color, width, height, preserveAspectRatio, style, accessible, accessibilityLabel, testID }: IconProps) {
+  const { colors } = useTheme();
+  const edge = resolveIconSize(size);
+  const w = width ?? edge;
+  const h = height ?? edge;
+  const tint = color ?? (isInterfaceIcon(Drawing) ? colors.black_white : undefined);
+  return (
+    <View
+      testID={testID}
+      accessible={accessible ?? Boolean(accessibilityLabel)}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      style={[{ width: w, height: h }, style]}
+    >
+      <Drawing width={w} height={h} color={tint} preserveAspectRatio={preserveAspectRatio} />
+    </View>
+  );
+}

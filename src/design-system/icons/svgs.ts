@@ -1,0 +1,55 @@
+import { interfaceIcons } from './interfaceIcons';
+import { statusPictures, SvgMaintenanceColor, SvgVdrColor } from './pictures';
+
+/** Every drawing of the app by name. */
+export const Svgs = { ...interfaceIcons, ...statusPictures, SvgVdrColor, SvgMaintenanceColor };
+
+export type SvgName = keyof typeof Svgs;
+
+export const {
+  SvgAccordionClose,
+  SvgAccordionOpen,
+  SvgAndroidBack,
+  SvgAndroidFace,
+  SvgAndroidFingerprint,
+  SvgAndroidGenericBiometry,
+  SvgAppleFaceId,
+  SvgAppleTouchId,
+  SvgArrowLeft,
+  SvgArrowRight,
+  SvgClose,
+  SvgExpand,
+  SvgExternalLink,
+  SvgFrequency,
+  SvgRefresh,
+  SvgReorder,
+  SvgSearch,
+  SvgSend,
+  SvgInfoFill,
+  SvgInfoFillColor,
+  SvgAttentionFilledColor,
+  SvgSuccessFilledColor,
+  SvgErrorFieldFilledColor,
+  SvgInformationReversedColor,
+  SvgInformationInverseXsmallColor,
+  SvgAttentionFilledXsmallColor,
+  SvgAttentionInverseXsmallColor,
+  SvgFailureFilledXsmallColor,
+  SvgFailureInverseXsmallColor,
+  SvgSuccessFilledXsmallColor,
+  SvgSuccessInverseXsmallColor,
+  SvgPendingOutlineThinColor,
+  SvgPendingInverseThinColor,
+  SvgSuccessOutlineThinColor,
+  SvgSuccessInverseThinColor,
+  SvgAttentionOutlineThinColor,
+  SvgAttentionInverseThinColor,
+  SvgFailureOutlineThinColor,
+  SvgFailureInverseThinColor,
+  SvgAccountColor,
+  SvgNewLookColor,
+  SvgFinancialGrowthColor,
+  SvgInvestmentGraphColor,
+} = Svgs;
+
+export { SvgMaintenanceColor, SvgVdrColor };

@@ -1,0 +1,107 @@
+import type { BlurEvent, StyleProp, ViewStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+
+import { hideFromAccessibilityProps } from '../accessibility/props';
+import { IconButton } from '../buttons/IconButton';
+import { SvgAccordionClose, SvgAccordionOpen } from '../icons/svgs';
+import { formatAmountNoDecimals } from './amount';
+import { AmountInput, type AmountInputProps } from './AmountInput';
+import { inputMessages } from './messages';
+
+export type StepperProps = Omit<AmountInputProps, 'onValueChanged' | 'style'> & {
+  min?: number;
+  max?: number;
+  step?: number;
+  bounded?: boolean;
+  rounding?: boolean;
+  value?: number;
+  disabled?: boolean;
+  onValueChanged?: (value: number | undefined, previous?: number) => void;
+  onBlur?: (event: BlurEvent) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { textAlign: 'center', flex: 0 },
+  sign: { flex: 0 },
+  container: { marginHorizontal: 8, flexGrow: 1, justifyContent: 'center' },
+});
+
+/** The value limited to [min, max]; NaN becomes min. */
+export const boundValue = (x: number, min: number, max: number) => (Number.isNaN(x) ? min : Math.min(Math.max(x, min), max));
+
+/** The value on the step grid, halves up. */
+export const roundValue = (x: number, step: number) => step * Math.round(x / step);
+
+/** An amount between a decrease and an increase button, bounded and rounded to its step. */
+export function Stepper({
+  min = 0,
+  max = Number.MAX_SAFE_INTEGER,
+  step = 1,
+  bounded = true,
+  rounding = true,
+  value: given,
+  allowPlaceholderValue = true,
+  disabled = false,
+  formatAmount = formatAmountNoDecimals,
+  onValueChanged,
+  onBlur,
+  style,
+  containerStyle,
+  ...props
+}: StepperProps) {
+  const value = given ?? (bounded ? min : 0);
+  const adjust = (x: number) => roundValue(boundValue(x, min, max), step);
+  const decrease = () => onValueChanged?.(value > max ? adjust(max) : adjust(value - step));
+  const increase = () => onValueChanged?.(value < min ? adjust(min) : adjust(value + step));
+  const handleBlur = (event: BlurEvent) => {
+    const adjusted =
+      rounding && bounded ? adjust(value) : bounded ? boundValue(value, min, max) : rounding ? roundValue(value, step) : value;
+    if (adjusted !== value) {
+      onValueChanged?.(adjusted, value);
+      AccessibilityInfo.announceForAccessibility(inputMessages.formatMessage('roundedAccessibility', { value: formatAmount(adjusted, 'en') }));
+    }
+    onBlur?.(event);
+  };
+  return (
+    <View style={[styles.row, style]}>
+      <View {...hideFromAccessibilityProps(true)}>
+        <IconButton
+          testID="stepper.decrease"
+          svg={SvgAccordionClose}
+          size="large"
+          rounded
+          appearance="outlined"
+          disabled={disabled || value <= min}
+          onPress={decrease}
+        />
+      </View>
+      <AmountInput
+        appearance="input"
+        keyboardType="number-pad"
+        editable={!disabled}
+        value={given}
+        formatAmount={formatAmount}
+        allowPlaceholderValue={allowPlaceholderValue}
+        style={styles.field}
+        currencyStyle={styles.sign}
+        containerStyle={[styles.container, containerStyle]}
+        {...props}
+        onValueChanged={onValueChanged}
+        onBlur={handleBlur}
+      />
+      <View {...hideFromAccessibilityProps(true)}>
+        <IconButton
+          testID="stepper.increase"
+          svg={SvgAccordionOpen}
+          size="large"
+          rounded
+          appearance="outlined"
+          disabled={disabled || value >= max}
+          onPress={increase}
+        />
+      </View>
+    </View>
+  );
+}

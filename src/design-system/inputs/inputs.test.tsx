@@ -1,0 +1,150 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import type { Locale } from '@velmora/service-toolkit';
+
+import { flat } from '../testing/queries';
+import { renderWithTheme, SCHEMES_AND_LANGUAGES } from '../testing/renderWithTheme';
+import { dark, light } from '../themes/themeColors';
+import { parseNumber } from './amount';
+import { AmountInput } from './AmountInput';
+import { SearchInput } from './SearchInput';
+import { SegmentedInput } from './SegmentedInput';
+import { Stepper } from './Stepper';
+
+const field = () => screen.getByTestId('amount');
+
+describe.each(SCHEMES_AND_LANGUAGES)('AmountInput in %s, %s scheme', (locale: Locale, scheme) => {
+  const french = locale === 'fr-CA';
+  const colors = scheme === 'dark' ? dark : light;
+
+  it('places the sign by language and formats with its separators', () => {
+    renderWithTheme(<AmountInput testID="amount" value={1234.5} />, { locale, scheme });
+    expect(field().props.value).toBe(french ? '1\u00a0234,50' : '1,234.50');
+    expect(flat(screen.getByTestId('amountInput.row').props.style).flexDirection).toBe(french ? 'row-reverse' : 'row');
+    expect(flat(screen.getByTestId('amountInput.currency', { includeHiddenElements: true }).props.style).color).toBe(colors.black_white);
+  });
+
+  it('reports the typed amount, then the amount rounded to cents half up when left', () => {
+    const onValueChanged = jest.fn();
+    renderWithTheme(<AmountInput testID="amount" onValueChanged={onValueChanged} />, { locale, scheme });
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), french ? '12,345' : '12.345');
+    fireEvent(field(), 'blur');
+    expect(onValueChanged.mock.calls).toEqual([[12.345], [12.35]]);
+    expect(field().props.value).toBe(french ? '12,35' : '12.35');
+  });
+});
+
+describe('AmountInput', () => {
+  it('keeps what the client types while the field has the focus', () => {
+    const view = renderWithTheme(<AmountInput testID="amount" value={5} />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '7.');
+    view.rerender(<AmountInput testID="amount" value={9} />);
+    expect(field().props.value).toBe('7.');
+  });
+
+  it('reports unset for a cleared field, while typing and again when left, and shows the placeholder', () => {
+    const onValueChanged = jest.fn();
+    renderWithTheme(<AmountInput testID="amount" value={3} onValueChanged={onValueChanged} />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '');
+    fireEvent(field(), 'blur');
+    expect(onValueChanged.mock.calls).toEqual([[undefined], [undefined]]);
+    expect(field().props.placeholder).toBe('0.00');
+  });
+
+  it.each([
+    [false, ''],
+    [true, '0.00'],
+  ])('shows an outside change to the placeholder value (allowed: %p) as %p', (allowPlaceholderValue, text) => {
+    const view = renderWithTheme(<AmountInput testID="amount" value={5} allowPlaceholderValue={allowPlaceholderValue} />);
+    view.rerender(<AmountInput testID="amount" value={0} allowPlaceholderValue={allowPlaceholderValue} />);
+    expect(field().props.value).toBe(text);
+  });
+
+  it('shows a first value equal to the placeholder as text', () => {
+    renderWithTheme(<AmountInput testID="amount" value={0} />);
+    expect(field().props.value).toBe('0.00');
+  });
+
+  it('removes separators typed on a number pad', () => {
+    renderWithTheme(<AmountInput testID="amount" keyboardType="number-pad" />);
+    fireEvent.changeText(field(), '1,000');
+    expect(field().props.value).toBe('1000');
+  });
+
+  it.each([
+    ['1 234,56', 'fr', 1234.56],
+    ['1,234.56', 'en', 1234.56],
+    ['12.5', 'fr', 12.5],
+    ['', 'en', Number.NaN],
+    ['abc', 'en', Number.NaN],
+    ['1.2.3', 'en', Number.NaN],
+  ])('reads %p in %s as %p', (text, code, value) => expect(parseNumber(text, code)).toBe(value));
+});
+
+describe('SearchInput', () => {
+  it.each([
+    ['loading', { loading: true, value: 'abc' }, true, false],
+    ['with text', { value: 'abc' }, false, true],
+    ['empty', { value: '' }, false, false],
+  ])('%s shows the spinner %p and the clear button %p', (_, props, spinner, clear) => {
+    renderWithTheme(<SearchInput {...props} />);
+    expect(screen.queryByTestId('smallSpinner') !== null).toBe(spinner);
+    expect(screen.queryByTestId('search.clear') !== null).toBe(clear);
+  });
+
+  it('clears by sending the empty text', () => {
+    const onChangeText = jest.fn();
+    renderWithTheme(<SearchInput value="abc" onChangeText={onChangeText} />);
+    fireEvent.press(screen.getByTestId('search.clear'));
+    expect(onChangeText).toHaveBeenCalledWith('');
+  });
+});
+
+describe('SegmentedInput', () => {
+  it.each([
+    [undefined, 'Starting with: 4 5 1 2  '],
+    ['Card prefix', 'Card prefix'],
+  ])('speaks a left segment (label %p) as %p', (label, spoken) => {
+    renderWithTheme(<SegmentedInput left="4512" leftAccessibilityLabel={label} />);
+    expect(screen.getByText('4512').props.accessibilityLabel).toBe(spoken);
+  });
+});
+
+describe('Stepper', () => {
+  const buttons = () => [screen.getByTestId('stepper.decrease', { includeHiddenElements: true }), screen.getByTestId('stepper.increase', { includeHiddenElements: true })];
+
+  it.each([
+    [{ min: 0, max: 1000, step: 100, value: 1000 }, 'decrease', 900, [false, true]],
+    [{ min: 0, max: 1000, step: 100, value: 1200 }, 'decrease', 1000, [false, true]],
+    [{ step: 100, max: 1050, value: 1000 }, 'increase', 1100, [false, false]],
+    [{ bounded: false, min: 10, step: 1, value: 5 }, 'increase', 10, [true, false]],
+  ])('%p: pressing %s gives %p', (props, button, expected, disabled) => {
+    const onValueChanged = jest.fn();
+    renderWithTheme(<Stepper testID="amount" {...props} onValueChanged={onValueChanged} />);
+    expect(buttons().map((node) => (node.props.accessibilityState as { disabled?: boolean } | undefined)?.disabled)).toEqual(disabled);
+    fireEvent.press(buttons()[button === 'decrease' ? 0 : 1]!);
+    expect(onValueChanged).toHaveBeenCalledWith(expected);
+  });
+
+  it('rounds a typed value to its step when left, and tells the screen reader', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    const onValueChanged = jest.fn();
+    const view = renderWithTheme(<Stepper testID="amount" step={100} value={0} onValueChanged={onValueChanged} />);
+    fireEvent.changeText(field(), '1234');
+    view.rerender(<Stepper testID="amount" step={100} value={1234} onValueChanged={onValueChanged} />);
+    fireEvent(field(), 'blur');
+    expect(onValueChanged.mock.calls).toEqual([[1234], [1234], [1200, 1234]]);
+    expect(announce).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a typed value out of bounds when not bounded', () => {
+    const onValueChanged = jest.fn();
+    renderWithTheme(<Stepper testID="amount" bounded={false} min={10} value={5} onValueChanged={onValueChanged} />);
+    fireEvent(field(), 'blur');
+    expect(onValueChanged.mock.calls).toEqual([[5]]);
+  });
+});

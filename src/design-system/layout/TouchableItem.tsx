@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { type GestureResponderEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { getTouchableItemAccessibilityProps, hideFromAccessibilityProps } from '../accessibility/props';
+import { IconButton, type IconButtonAppearance } from '../buttons/IconButton';
+import { Touchable } from '../buttons/Touchable';
+import type { IconDrawing } from '../icons/drawing';
+import { makeStyles } from '../themes/makeStyles';
+import { FontSize, Spacing } from '../tokens/designTokens';
+import { Text } from '../typography/Text';
+import { TouchableRow, type TouchableRowProps } from './TouchableRow';
+
+export type TouchableItemProps = Omit<TouchableRowProps, 'title' | 'children' | 'description'> & {
+  title?: string;
+  description?: string;
+  descriptionAccessibilityLabel?: string;
+  note?: ReactNode;
+  noteAccessibilityLabel?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  onPressSecondary?: () => void;
+  iconButton?: IconDrawing;
+  iconAppearance?: IconButtonAppearance;
+  children?: ReactNode;
+  primaryActionName?: string;
+  secondaryActionName?: string;
+  testIDSecondary?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const useStyles = makeStyles(() => ({
+  item: { flexDirection: 'row', minHeight: 88 },
+  row: { flex: 1, justifyContent: 'center' },
+  noEnd: { paddingRight: 0 },
+  description: { fontSize: FontSize.size300, marginTop: 2 },
+  note: { marginTop: Spacing.xxsmall },
+  secondary: { paddingHorizontal: Spacing.normal, justifyContent: 'center', alignItems: 'center' },
+}));
+
+/** A list item with a primary action and an optional secondary one, read as one element. */
+export function TouchableItem({ title, description, descriptionAccessibilityLabel, note, noteAccessibilityLabel, onPress, onPressSecondary, iconButton, iconAppearance = 'primary', children, primaryActionName, secondaryActionName, testIDSecondary, style, ...props }: TouchableItemProps) {
+  const styles = useStyles();
+  const secondary = iconButton !== undefined || children !== undefined;
+  return (
+    <View
+      style={[styles.item, style]}
+      {...getTouchableItemAccessibilityProps(
+        onPress,
+        onPressSecondary,
+        primaryActionName,
+        secondaryActionName,
+        title,
+        descriptionAccessibilityLabel ?? description,
+        noteAccessibilityLabel,
+      )}
+    >
+      <TouchableRow
+        {...hideFromAccessibilityProps()}
+        monitoringFallbackLabel="TouchableItem"
+        onPress={onPress}
+        style={[styles.row, secondary && styles.noEnd]}
+        {...props}
+      >
+        <View>
+          <Text>{title}</Text>
+          {description ? (
+            <Text appearance="muted" style={styles.description}>
+              {description}
+            </Text>
+          ) : null}
+          {note ? <View style={styles.note}>{note}</View> : null}
+        </View>
+      </TouchableRow>
+      {secondary ? (
+        <Touchable
+          accessibilityRole="button"
+          {...hideFromAccessibilityProps()}
+          onPress={onPressSecondary}
+          testID={testIDSecondary}
+          style={styles.secondary}
+        >
+          {iconButton ? (
+            <IconButton {...hideFromAccessibilityProps()} svg={iconButton} size="large" rounded appearance={iconAppearance} onPress={onPressSecondary} />
+          ) : (
+            children
+          )}
+        </Touchable>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { Touchable, type TouchableProps } from '../buttons/Touchable';
+import { Icon } from '../icons/Icon';
+import { SvgArrowRight } from '../icons/svgs';
+import { makeStyles } from '../themes/makeStyles';
+import { useBrandTheme } from '../themes/ThemeProvider';
+import { FontSize, FontWeight, Spacing } from '../tokens/designTokens';
+import { Text } from '../typography/Text';
+import { useRowStyles } from './Row';
+import { RowTitle } from './RowTitle';
+
+export type TouchableRowProps = Omit<TouchableProps, 'children'> & {
+  title?: ReactNode;
+  titleRight?: ReactNode;
+  titleStyle?: StyleProp<ViewStyle>;
+  size?: 'small' | 'medium' | 'large';
+  maxFontSizeMultiplier?: number;
+  children?: ReactNode;
+  arrowRight?: boolean;
+  description?: string;
+  disabled?: boolean;
+  listItem?: boolean;
+  compactRoot?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const useStyles = makeStyles(({ colors }) => ({
+  row: { flexDirection: 'column', padding: Spacing.normal },
+  listItem: { paddingHorizontal: Spacing.normal, paddingVertical: Spacing.small },
+  disabled: { opacity: 0.7 },
+  title: { fontSize: FontSize.size400, fontWeight: FontWeight.medium, color: colors.black_white },
+  large: { fontSize: FontSize.size500, fontWeight: FontWeight.medium, color: colors.black_white },
+  content: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  description: { fontSize: FontSize.size300, marginTop: Spacing.xsmall },
+}));
+
+/** The pressable form of a row, with an arrow when it only holds a text. */
+export function TouchableRow({ onPress, title, titleRight, titleStyle, size = 'small', maxFontSizeMultiplier, children, arrowRight, description, disabled, listItem = false, compactRoot = false, style, ...props }: TouchableRowProps) {
+  const styles = useStyles();
+  const rowStyles = useRowStyles();
+  const brand = useBrandTheme();
+  const drawArrow = arrowRight ?? (typeof children === 'string' && titleRight === undefined);
+  const titleText: StyleProp<TextStyle> =
+    size === 'large' ? styles.large : size === 'medium' || titleRight === undefined ? styles.title : undefined;
+  const content = typeof children === 'string' ? <Text>{children}</Text> : children;
+  return (
+    <Touchable
+      accessibilityRole={onPress ? 'button' : 'none'}
+      accessibilityState={{ disabled: onPress ? Boolean(disabled) : false }}
+      monitoringFallbackLabel="TouchableRow"
+      // Without a press there is nothing to disable, and the screen reader is told so.
+      disabled={onPress ? disabled : undefined}
+      onPress={onPress}
+      style={[styles.row, listItem && styles.listItem, disabled && styles.disabled, style, compactRoot && rowStyles.compactRoot]}
+      {...props}
+    >
+      {title !== undefined || titleRight !== undefined ? (
+        <RowTitle
+          touchable
+          title={title}
+          titleRight={titleRight}
+          textStyle={titleText}
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
+          style={[titleStyle, size === 'medium' && rowStyles.mediumMargin]}
+        />
+      ) : null}
+      {drawArrow ? (
+        <View style={styles.content}>
+          <View style={styles.fill}>{content}</View>
+          <Icon testID="touchableRow.arrow" svg={SvgArrowRight} size="small" color={brand.linkColor} />
+        </View>
+      ) : (
+        content
+      )}
+      {description ? (
+        <Text appearance="muted" style={styles.description}>
+          {description}
+        </Text>
+      ) : null}
+    </Touchable>
+  );
+}

@@ -1,0 +1,79 @@
+import { memo, useEffect, useRef } from 'react';
+import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Circle, G, Path } from 'react-native-svg';
+
+import { Icon } from '../icons/Icon';
+import { SvgVdrColor } from '../icons/svgs';
+import { runLoop } from '../motion/animate';
+import { useBrandTheme, useTheme } from '../themes/ThemeProvider';
+import { FontSize } from '../tokens/designTokens';
+
+export type SpinnerSize = 'small' | 'medium' | 'large' | 'xlarge';
+
+const UNIT = FontSize.size400;
+
+export const VLM_SPINNER_SIZES = {
+  medium: { ring: 4 * UNIT, stroke: 2, logo: 1.5 * UNIT },
+  large: { ring: 5.875 * UNIT, stroke: 3, logo: 2 * UNIT },
+  xlarge: { ring: 7.875 * UNIT, stroke: 3, logo: 3 * UNIT },
+} as const;
+
+export type SvgSpinnerProps = { strokeWidth: number; width: number; height: number };
+
+/** A faint ring with a quarter arc. */
+export function SvgSpinner({ strokeWidth, ...props }: SvgSpinnerProps) {
+  const { colors, scheme } = useTheme();
+  return (
+    <Svg viewBox="0 0 128 128" {...props}>
+      <G transform="translate(2 2)" fill="none" fillRule="evenodd" strokeWidth={strokeWidth}>
+        <Circle cx={62} cy={62} r={62} opacity={0.15} stroke={scheme === 'light' ? colors.brandRed : colors.white} />
+        <Path d="M124 62c0-34.242-27.758-62-62-62" stroke={colors.brandRed} />
+      </G>
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  logo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** The bank's logo standing still inside a ring whose arc turns once every 800 ms. */
+export function VlmSpinner({ size = 'medium' }: { size?: Exclude<SpinnerSize, 'small'> }) {
+  const { colors } = useTheme();
+  const turn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = runLoop(Animated.timing(turn, { toValue: 1, duration: 800, easing: Easing.linear, useNativeDriver: true }));
+    return () => loop.stop();
+  }, [turn]);
+  const { ring, stroke, logo } = VLM_SPINNER_SIZES[size];
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <View testID="vlmSpinner" style={styles.row}>
+      <View style={{ width: ring, height: ring }}>
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <SvgSpinner width={ring} height={ring} strokeWidth={stroke} />
+        </Animated.View>
+        <View style={styles.logo}>
+          <Icon testID="vlmSpinner.logo" svg={SvgVdrColor} width={logo} height={logo} color={colors.brandRed} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** A small inline spinner, where the logo spinner would not fit. */
+export function SmallSpinner() {
+  const brand = useBrandTheme();
+  return <ActivityIndicator testID="smallSpinner" size="small" color={brand.linkColor} />;
+}
+
+export type SpinnerProps = { size?: SpinnerSize; enabled?: boolean };
+
+function SpinnerComponent({ size = 'medium', enabled = true }: SpinnerProps) {
+  if (!enabled) return null;
+  if (size === 'small') return <SmallSpinner />;
+  return <VlmSpinner size={size} />;
+}
+
+export const Spinner = memo(SpinnerComponent);

@@ -1,0 +1,77 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { PrimaryButton } from '../buttons/PrimaryButton';
+import { flat } from '../testing/queries';
+import { renderWithTheme } from '../testing/renderWithTheme';
+import { Text } from '../typography/Text';
+import { LoadingScreen, LoadingScreenContent } from './LoadingScreen';
+import { Spinner } from './Spinner';
+
+describe('Spinner', () => {
+  it.each([['small' as const], ['xlarge' as const]])('renders nothing when disabled (%s)', (size) => {
+    renderWithTheme(<Spinner size={size} enabled={false} />);
+    expect(screen.queryByTestId('smallSpinner')).toBeNull();
+    expect(screen.queryByTestId('vlmSpinner')).toBeNull();
+  });
+
+  it('is the small spinner without the logo at size small', () => {
+    renderWithTheme(<Spinner size="small" />);
+    expect(screen.getByTestId('smallSpinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('vlmSpinner.logo')).toBeNull();
+  });
+
+  it.each([
+    ['medium' as const, 64, 24],
+    ['large' as const, 94, 32],
+    ['xlarge' as const, 126, 48],
+  ])('%s draws a ring of %p with a logo of %p', (size, ring, logo) => {
+    renderWithTheme(<Spinner size={size} />);
+    expect(JSON.stringify(screen.toJSON())).toContain(`"width":${ring},"height":${ring}`);
+    expect(flat(screen.getByTestId('vlmSpinner.logo').props.style)).toMatchObject({ width: logo, height: logo });
+  });
+});
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return <PrimaryButton onPress={() => setCount(count + 1)}>{`count ${count}`}</PrimaryButton>;
+}
+
+describe('LoadingScreen', () => {
+  it('shows its children when loading is unset, and the xlarge spinner with its label while loading', () => {
+    const view = renderWithTheme(<LoadingScreen>{<Text>content</Text>}</LoadingScreen>);
+    expect(screen.getByText('content')).toBeOnTheScreen();
+    view.rerender(<LoadingScreen loading>{<Text>content</Text>}</LoadingScreen>);
+    expect(screen.queryByText('content')).toBeNull();
+    expect(screen.getByLabelText('Loading, please wait')).toBeOnTheScreen();
+    expect(JSON.stringify(screen.toJSON())).toContain('"width":126');
+  });
+
+  it.each([
+    ['hide', 'count 1'],
+    ['unmount', 'count 0'],
+  ] as const)('with %s the children come back from loading as %p', (loadingBehavior, after) => {
+    const view = renderWithTheme(<LoadingScreen loadingBehavior={loadingBehavior}><Counter /></LoadingScreen>);
+    fireEvent.press(screen.getByRole('button'));
+    view.rerender(<LoadingScreen loadingBehavior={loadingBehavior} loading><Counter /></LoadingScreen>);
+    if (loadingBehavior === 'hide') expect(flat(screen.getAllByTestId('loadingScreen', { includeHiddenElements: true })[1]!.props.style).display).toBe('none');
+    view.rerender(<LoadingScreen loadingBehavior={loadingBehavior}><Counter /></LoadingScreen>);
+    expect(screen.getByText(after)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['with a title', 'Title', undefined],
+    ['without a title', undefined, 24],
+  ])('places the status text %s', (_, title, marginTop) => {
+    renderWithTheme(<LoadingScreenContent title={title} text="Checking" />);
+    expect(flat(screen.getByText('Checking').props.style).marginTop).toBe(marginTop);
+  });
+
+  it.each([
+    [undefined, 1],
+    [3000, 0],
+  ])('starts instructions with a delay of %p at opacity %p', (instructionsDelay, opacity) => {
+    renderWithTheme(<LoadingScreenContent instructions="Keep the app open." instructionsDelay={instructionsDelay} />);
+    expect(flat(screen.getByTestId('loadingScreenContent.instructions').props.style).opacity).toBe(opacity);
+  });
+});

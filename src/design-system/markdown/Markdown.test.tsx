@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Linking, StyleSheet } from 'react-native';
+
+import { renderWithTheme } from '../testing/renderWithTheme';
+import { FormattedText } from '../typography/FormattedText';
+import { Markdown } from './Markdown';
+import { openLink } from './openLink';
+
+const ids = () =>
+  screen
+    .UNSAFE_root.findAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('md.') && typeof node.type === 'string')
+    .map((node) => node.props.testID as string);
+
+describe('Markdown', () => {
+  it.each([
+    ['number', 5],
+    ['boolean', true],
+  ])('refuses %s children', (type, children) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Markdown mode="inline">{children}</Markdown>)).toThrow(`Markdown - Unsupported children type: ${type}`);
+  });
+
+  it('draws nothing without children', () => {
+    render(<Markdown mode="inline" testID="md" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['a paragraph', 'Hello', ['md.paragraph.0']],
+    ['emphasis, strong and strike-through', '*a* **b** ~~c~~', ['md.paragraph.0', 'md.emphasis.0', 'md.strong.0', 'md.delete.0']],
+    ['a heading', '## Title', ['md.heading.0']],
+    ['inline code and a code block', '`x`\n\n```\ny\n```', ['md.paragraph.0', 'md.inlineCode.0', 'md.code.0']],
+    ['a superscript', 'Interac^MD^', ['md.paragraph.0', 'md.superscript.0']],
+    ['a quote', '> quoted', ['md.blockquote.0', 'md.paragraph.0']],
+    ['a list', '- a\n- b', ['md.list.0', 'md.paragraph.0', 'md.paragraph.1']],
+    ['a table', '| a | b |\n|---|---|\n| 1 | 2 |', ['md.table.0']],
+    ['a link', '[site](https://velmora.ca)', ['md.paragraph.0', 'md.link.0']],
+    ['an image', '![logo](https://velmora.ca/logo.png)', ['md.paragraph.0', 'md.image.0']],
+  ])('draws %s with numbered test ids', (_, text, expected) => {
+    render(<Markdown mode="inline" testID="md">{text}</Markdown>);
+    expect(ids()).toEqual(expected);
+  });
+
+  it('numbers nodes of each type from 0 in drawing order', () => {
+    render(<Markdown mode="inline" testID="terms">{'First **a**\n\nSecond **b**'}</Markdown>);
+    expect(screen.getByTestId('terms.paragraph.0')).toHaveTextContent('First a');
+    expect(screen.getByTestId('terms.paragraph.1')).toHaveTextContent('Second b');
+    expect(screen.getByTestId('terms.strong.1')).toHaveTextContent('b');
+  });
+
+  it('opens the definition of a reference-style link defined at the end', () => {
+    const onPressLink = jest.fn();
+    render(
+      <Markdown mode="inline" testID="md" onPressLink={onPressLink}>
+        {'See [the terms][terms].\n\n[terms]: https://velmora.ca/terms'}
+      </Markdown>,
+    );
+    fireEvent.press(screen.getByTestId('md.linkReference.0'));
+    expect(onPressLink).toHaveBeenCalledWith('https://velmora.ca/terms');
+  });
+
+  it('gives the last top-level element no bottom margin, the ones before keep theirs', () => {
+    renderWithTheme(<FormattedText testID="md">{'One\n\nTwo'}</FormattedText>);
+    expect(StyleSheet.flatten(screen.getByTestId('md.paragraph.0').props.style as object)).toMatchObject({ marginBottom: 12 });
+    expect(StyleSheet.flatten(screen.getByTestId('md.paragraph.1').props.style as object)).toMatchObject({ marginBottom: 0 });
+  });
+
+  it('draws nothing in container mode until the view has been laid out', () => {
+    render(<Markdown testID="md">Hello</Markdown>);
+    expect(screen.queryByTestId('md.paragraph.0')).toBeNull();
+    fireEvent(screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0]!, 'layout', {
+      nativeEvent: { layout: { width: 320, height: 10, x: 0, y: 0 } },
+    });
+    expect(screen.getByTestId('md.paragraph.0')).toBeOnTheScreen();
+  });
+
+  it('gives images a container width of 0 in inline mode', () => {
+    render(<Markdown mode="inline" testID="md">{'![logo](https://velmora.ca/logo.png)'}</Markdown>);
+    expect(StyleSheet.flatten(screen.getByTestId('md.image.0').props.style as object)).toMatchObject({ width: 0 });
+  });
+
+  describe('links of a paragraph for the screen reader', () => {
+    const text = 'Read [the terms](https://velmora.ca/terms) and [the fees](https://velmora.ca/fees).';
+    const actions = [
+      { name: 'https://velmora.ca/terms', label: 'the terms' },
+      { name: 'https://velmora.ca/fees', label: 'the fees' },
+    ];
+
+    it('offers every link as an action, and the whole paragraph is pressable when the reader is on', async () => {
+      let answer: (on: boolean) => void = () => undefined;
+      jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      const onPressLink = jest.fn();
+      render(<Markdown mode="inline" testID="md" onPressLink={onPressLink}>{text}</Markdown>);
+      const paragraph = () => screen.getByTestId('md.paragraph.0');
+      expect(paragraph().props.accessibilityActions).toEqual(actions);
+      expect(paragraph().props.onPress).toBeUndefined();
+      await act(async () => answer(true));
+      expect(paragraph().props.accessibilityHint).toBe('Double tap to activate embedded link.');
+      fireEvent.press(paragraph());
+      fireEvent(paragraph(), 'accessibilityAction', { nativeEvent: { actionName: 'https://velmora.ca/fees' } });
+      expect(onPressLink.mock.calls).toEqual([['https://velmora.ca/terms'], ['https://velmora.ca/fees']]);
+    });
+  });
+});
+
+describe('opening a markdown link', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  });
+
+  it.each([
+    ['https://velmora.ca', true],
+    ['tel:18005551234', true],
+    ['mailto:help@velmora.ca', true],
+    ['#section', false],
+    ['http://velmora.ca', false],
+    ['velmora://logout', false],
+    ['javascript:alert(1)', false],
+  ])('%s opens: %p', async (url, opens) => {
+    await openLink(url);
+    expect(Linking.openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('ignores a link the phone cannot open', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    await openLink('https://velmora.ca');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});

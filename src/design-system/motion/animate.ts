@@ -1,0 +1,38 @@
+import { Animated, Easing, type EasingFunction } from 'react-native';
+
+import type { BezierCurve } from '../tokens/designTokens';
+
+/** Under jest animations end at once, so tests see final states without waiting frames. */
+export const INSTANT_ANIMATIONS = process.env.NODE_ENV === 'test';
+
+export const bezier = (curve: BezierCurve): EasingFunction => Easing.bezier(curve[0], curve[1], curve[2], curve[3]);
+
+/** The standard ease curve mirrored. */
+export const EASE_OUT: BezierCurve = [0, 0, 0.58, 1];
+
+export type Stoppable = { stop: () => void };
+
+export function runTiming(
+  value: Animated.Value,
+  config: Omit<Animated.TimingAnimationConfig, 'useNativeDriver'> & { useNativeDriver?: boolean },
+  onEnd?: () => void,
+): Stoppable {
+  if (INSTANT_ANIMATIONS) {
+    value.setValue(config.toValue as number);
+    onEnd?.();
+    return { stop: () => undefined };
+  }
+  const animation = Animated.timing(value, { useNativeDriver: true, ...config });
+  animation.start(({ finished }) => {
+    if (finished) onEnd?.();
+  });
+  return animation;
+}
+
+/** An endless loop; under jest it does not run at all. */
+export function runLoop(animation: Animated.CompositeAnimation): Stoppable {
+  if (INSTANT_ANIMATIONS) return { stop: () => undefined };
+  const loop = Animated.loop(animation);
+  loop.start();
+  return loop;
+}

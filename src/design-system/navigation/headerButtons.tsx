@@ -1,0 +1,82 @@
+import { NavigationContext } from '@react-navigation/native';
+import { type DependencyList, type EffectCallback, useContext, useEffect } from 'react';
+import { type GestureResponderEvent, InteractionManager, StyleSheet } from 'react-native';
+
+import { accessibilityMessages } from '../accessibility/messages';
+import { HeaderIconButton, type HeaderIconButtonProps } from '../buttons/IconButton';
+import { SvgAndroidBack, SvgClose } from '../icons/svgs';
+
+// The navigator of the screen the button stands in; none outside a navigator (the gallery, tests).
+const useOptionalNavigation = () => useContext(NavigationContext);
+
+const styles = StyleSheet.create({
+  backIcon: { marginRight: 0 },
+  back: { marginLeft: 13, marginRight: 10, paddingHorizontal: 0 },
+});
+
+export type HeaderBackButtonProps = Partial<Omit<HeaderIconButtonProps, 'onPress'>> & {
+  onPress?: (event: GestureResponderEvent) => void;
+};
+
+/** The back arrow; on the first screen of a stack without a handler it draws nothing. */
+export function HeaderBackButton({ onPress, iconStyle, style, ...props }: HeaderBackButtonProps) {
+  const navigation = useOptionalNavigation();
+  if (!onPress && !navigation?.canGoBack()) return null;
+  return (
+    <HeaderIconButton
+      testID="navigation.back"
+      accessibilityLabel={accessibilityMessages.formatMessage('accessibility.backButton.label')}
+      monitoringFallbackLabel="Navigation.Back"
+      svg={SvgAndroidBack}
+      {...props}
+      onPress={(event) => (onPress ? onPress(event) : navigation?.goBack())}
+      iconStyle={[styles.backIcon, iconStyle]}
+      style={[styles.back, style]}
+    />
+  );
+}
+
+export type HeaderCloseButtonProps = Partial<Omit<HeaderIconButtonProps, 'onPress'>> & { onPress?: () => void };
+
+/** The close cross; it always draws. */
+export function HeaderCloseButton({ onPress, ...props }: HeaderCloseButtonProps) {
+  const navigation = useOptionalNavigation();
+  return (
+    <HeaderIconButton
+      testID="navigation.close"
+      accessibilityLabel={accessibilityMessages.formatMessage('accessibility.closeButton.label')}
+      monitoringFallbackLabel="Navigation.Close"
+      svg={SvgClose}
+      {...props}
+      onPress={() => {
+        if (onPress) onPress();
+        else if (navigation?.canGoBack()) navigation.goBack();
+      }}
+    />
+  );
+}
+
+/** Options of every stack: the back arrow on the left, each screen with its own header. */
+export function defaultScreenOptions() {
+  return {
+    headerLeft: () => <HeaderBackButton />,
+    headerTitleStyle: { width: '100%' },
+    headerMode: 'screen' as const,
+  };
+}
+
+/** An effect that runs once running interactions and transitions have finished. */
+export function useAfterInteractionsEffect(effect: EffectCallback, deps: DependencyList): void {
+  useEffect(() => {
+    let cleanup: ReturnType<EffectCallback>;
+    const task = InteractionManager.runAfterInteractions(() => {
+      cleanup = effect();
+    });
+    return () => {
+      task.cancel();
+      if (typeof cleanup === 'function') cleanup();
+    };
+    // The caller's dependency list decides when the effect runs again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+}

@@ -1,0 +1,82 @@
+import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
+import { useColorScheme } from 'react-native';
+
+import { setAlertDialogAppearance } from '@velmora/platform';
+
+import { type BrandTheme, getBrandTheme, type ThemeName } from './brandThemes';
+import { type ColorScheme, SCHEME_COLORS, type ThemeColors } from './themeColors';
+
+export type Theme = {
+  readonly scheme: ColorScheme;
+  readonly colors: ThemeColors;
+  readonly brand: BrandTheme;
+};
+
+type ThemeState = { scheme: ColorScheme | undefined; name: ThemeName; nested: boolean };
+
+const ThemeStateContext = createContext<ThemeState>({ scheme: undefined, name: 'personal', nested: false });
+
+export type ThemeProviderProps = {
+  /** Forces a scheme (tests, the gallery); without it the phone's scheme is followed. */
+  scheme?: ColorScheme;
+  /** The theme of this subtree; without it the enclosing one (or "personal" at the root). */
+  name?: ThemeName;
+  children?: ReactNode;
+};
+
+const themes = new Map<string, Theme>();
+
+function getTheme(scheme: ColorScheme, name: ThemeName): Theme {
+  const key = `${scheme}|${name}`;
+  let theme = themes.get(key);
+  if (!theme) {
+    theme = { scheme, colors: SCHEME_COLORS[scheme], brand: getBrandTheme(name, scheme) };
+    themes.set(key, theme);
+  }
+  return theme;
+}
+
+export function ThemeProvider({ scheme, name, children }: ThemeProviderProps) {
+  const parent = useContext(ThemeStateContext);
+  const value = useMemo<ThemeState>(
+    () => ({ scheme: scheme ?? parent.scheme, name: name ?? parent.name, nested: true }),
+    [scheme, name, parent.scheme, parent.name],
+  );
+  return (
+    <ThemeStateContext.Provider value={value}>
+      {parent.nested ? children : <DialogAppearance>{children}</DialogAppearance>}
+    </ThemeStateContext.Provider>
+  );
+}
+
+/** The web form of the alert dialog follows the outermost theme. */
+function DialogAppearance({ children }: { children: ReactNode }) {
+  const { colors, brand } = useTheme();
+  useEffect(() => {
+    setAlertDialogAppearance({
+      surface: colors.white_grey925,
+      text: colors.black_white,
+      mutedText: colors.grey600_grey300,
+      action: brand.linkColor,
+      destructive: colors.cherry_lightCherry,
+      backdrop: colors.transparent,
+    });
+  }, [colors, brand]);
+  return children;
+}
+
+/** The current scheme's colours and the subtree's theme. */
+export function useTheme(): Theme {
+  const state = useContext(ThemeStateContext);
+  const phone = useColorScheme();
+  const scheme: ColorScheme = state.scheme ?? (phone === 'dark' ? 'dark' : 'light');
+  return getTheme(scheme, state.name);
+}
+
+/** The theme context's five fields: name, main, background, link and ripple colours. */
+export function useBrandTheme(name?: ThemeName): BrandTheme {
+  const theme = useTheme();
+  return name ? getBrandTheme(name, theme.scheme) : theme.brand;
+}
+
+export const useColorSchemeName = (): ColorScheme => useTheme().scheme;

@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+
+import { renderWithTheme } from '../testing/renderWithTheme';
+import { FontSize, IconSize, resolveSize, Spacing } from '../tokens/designTokens';
+import { makeStyles } from './makeStyles';
+import { Colors } from './palette';
+import { dark, light } from './themeColors';
+import { useTheme } from './ThemeProvider';
+
+describe('design tokens', () => {
+  it.each([
+    ['size600', FontSize.size600, 21],
+    ['size6', FontSize.size6, 20],
+    ['size100', FontSize.size100, 11],
+    ['size1', FontSize.size1, 10],
+    ['size1000', FontSize.size1000, 37],
+    ['size11', FontSize.size11, 44],
+  ])('%s reads %p', (_, value, expected) => expect(value).toBe(expected));
+
+  it.each([
+    ['a name, looked up', 'medium' as const, 24],
+    ['a number, used as given', 30, 30],
+  ])('a token size can be %s', (_, size, expected) => expect(resolveSize(IconSize, size)).toBe(expected));
+});
+
+describe('scheme colours', () => {
+  it('names the same colours in both schemes', () => {
+    expect(Object.keys(dark).sort()).toEqual(Object.keys(light).sort());
+  });
+
+  it.each([
+    ['grey600_grey300', Colors.grey600, Colors.grey300],
+    ['honey_darkCheddar', Colors.honey, Colors.darkCheddar],
+    ['cherry_lightCherry', Colors.cherry, Colors.lightCherry],
+    ['white', Colors.white, Colors.white],
+    ['cherry', Colors.cherry, Colors.cherry],
+  ] as const)('%s is its light colour in light and its dark colour in dark', (name, inLight, inDark) => {
+    expect([light[name], dark[name]]).toEqual([inLight, inDark]);
+  });
+});
+
+describe('makeStyles', () => {
+  const build = jest.fn(({ colors }: { colors: { black_white: string } }) => ({ text: { color: colors.black_white, padding: Spacing.normal } }));
+  const useStyles = makeStyles(build);
+  let seen: { color?: unknown }[] = [];
+
+  function Probe() {
+    const styles = useStyles();
+    useTheme();
+    seen.push(StyleSheet.flatten(styles.text));
+    return null;
+  }
+
+  it('builds the styles once per scheme and follows a change of scheme', () => {
+    seen = [];
+    const view = renderWithTheme(<Probe />, { scheme: 'light' });
+    view.rerender(<Probe />);
+    renderWithTheme(<Probe />, { scheme: 'dark' });
+    renderWithTheme(<Probe />, { scheme: 'light' });
+    expect(build).toHaveBeenCalledTimes(2);
+    expect(seen.map((style) => style.color)).toEqual([Colors.black, Colors.black, Colors.white, Colors.black]);
+  });
+});

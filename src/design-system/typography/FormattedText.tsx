@@ -1,0 +1,124 @@
+import { useMemo } from 'react';
+import { type ImageStyle, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+
+import { Markdown } from '../markdown/Markdown';
+import { type MarkdownConfig, mergeMarkdownConfig, type PartialMarkdownConfig } from '../markdown/markdownConfig';
+import type { MarkdownNode } from '../markdown/parseMarkdown';
+import type { ThemeColors } from '../themes/themeColors';
+import { useTheme } from '../themes/ThemeProvider';
+import { BorderRadius, BorderSize, FontSize, FontWeight, Spacing } from '../tokens/designTokens';
+import { fontFace } from '../tokens/fonts';
+import { appearanceColor, type TextAppearance } from './textAppearance';
+
+export type FormattedTextProps = {
+  source?: string;
+  children?: string;
+  mode?: 'inline' | 'container';
+  markdownConfig?: PartialMarkdownConfig;
+  appearance?: TextAppearance;
+  /** Size and colour come from an enclosing text. */
+  inheritStyles?: boolean;
+  style?: StyleProp<TextStyle>;
+  onPressLink?: (url: string) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  getImageStyle?: (node: MarkdownNode) => StyleProp<ImageStyle>;
+};
+
+/** The default look of every markdown element for a scheme and link colour. */
+export function defaultMarkdownConfig(colors: ThemeColors, linkColor: string): MarkdownConfig {
+  return {
+    paragraph: { marginBottom: Spacing.small },
+    blockquote: {
+      backgroundColor: colors.grey050_grey950,
+      padding: Spacing.normal,
+      borderRadius: BorderRadius.medium,
+      overflow: 'hidden',
+    },
+    emphasis: { fontStyle: 'italic' },
+    strong: { fontWeight: FontWeight.bold },
+    delete: { textDecorationLine: 'line-through' },
+    headings: [
+      { fontWeight: FontWeight.bold, marginVertical: Spacing.normal },
+      { fontSize: FontSize.size900, marginBottom: Spacing.medium },
+      { fontSize: FontSize.size800, marginBottom: Spacing.medium },
+      { fontSize: FontSize.size700 },
+      { fontSize: FontSize.size600 },
+      { fontSize: FontSize.size500 },
+      { fontSize: FontSize.size400 },
+    ],
+    code: {
+      backgroundColor: colors.grey050_grey950,
+      color: colors.cherry_lightCherry,
+      padding: Spacing.xsmall,
+      marginBottom: Spacing.small,
+    },
+    inlineCode: {
+      backgroundColor: colors.grey050_grey950,
+      borderColor: colors.grey100_grey900,
+      borderWidth: BorderSize.small,
+      borderRadius: BorderRadius.small,
+      overflow: 'hidden',
+      color: linkColor,
+      ...fontFace('monospace'),
+      fontSize: FontSize.size400,
+    },
+    superscript: {},
+    list: {
+      container: { marginBottom: Spacing.small },
+      nestedContainer: { marginTop: Spacing.xsmall, marginBottom: 0 },
+      item: { marginBottom: Spacing.xsmall, flexDirection: 'row', justifyContent: 'flex-start' },
+      spread: { marginBottom: Spacing.normal },
+      indent: { color: colors.navy600_navy300, marginRight: Spacing.xsmall },
+      appearance: 'default',
+      bullets: ['•', '◦', '‣'],
+    },
+    table: {
+      container: { marginBottom: Spacing.small },
+      cell: {
+        borderColor: colors.grey100_grey900,
+        borderWidth: StyleSheet.hairlineWidth,
+        fontSize: FontSize.size300,
+        padding: Spacing.xsmall,
+      },
+    },
+    thematicBreak: { height: 1, marginHorizontal: -Spacing.normal, marginVertical: Spacing.normal },
+    lastNode: { marginBottom: 0 },
+    link: { color: linkColor },
+  };
+}
+
+/** Server and catalogue texts with emphasis, lists or links, in the kit's style. */
+export function FormattedText({
+  source,
+  children,
+  mode = 'inline',
+  markdownConfig,
+  appearance,
+  inheritStyles = false,
+  style,
+  ...rendererProps
+}: FormattedTextProps) {
+  const { colors, brand } = useTheme();
+  const linkColor = brand.linkColor;
+  const config = useMemo(() => {
+    const merged = mergeMarkdownConfig(defaultMarkdownConfig(colors, linkColor), markdownConfig);
+    // "black" lists draw their markers in the text colour.
+    if (merged.list?.appearance === 'black') return { ...merged, list: { ...merged.list, indent: { ...merged.list.indent, color: colors.black_white } } };
+    return merged;
+  }, [colors, linkColor, markdownConfig]);
+  const topLevelStyle = useMemo<StyleProp<TextStyle>>(
+    () => [
+      !inheritStyles && { fontSize: FontSize.size400, color: colors.black_white },
+      appearance && !inheritStyles ? { color: appearanceColor(colors, appearance) } : undefined,
+      { fontWeight: FontWeight.normal },
+      style,
+    ],
+    [inheritStyles, appearance, colors, style],
+  );
+  return (
+    <Markdown {...rendererProps} mode={mode} markdownConfig={config} style={topLevelStyle}>
+      {source ? source : children}
+    </Markdown>
+  );
+}

@@ -1,0 +1,108 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { IconLabel } from '../icons/IconLabel';
+import { SvgFrequency } from '../icons/svgs';
+import { flat } from '../testing/queries';
+import { renderWithTheme } from '../testing/renderWithTheme';
+import { getBrandTheme } from '../themes/brandThemes';
+import { dark, light } from '../themes/themeColors';
+import { FormattedText } from './FormattedText';
+import { Text } from './Text';
+import { type TextAppearance } from './textAppearance';
+
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style as object) as { color?: string; fontWeight?: string; fontSize?: number };
+
+describe('text appearances', () => {
+  it.each([
+    [undefined, 'black_white'],
+    ['muted', 'grey600_grey300'],
+    ['mutedNavy', 'navy600_navy300'],
+    ['mutedDarkGrey', 'grey700_grey200'],
+  ] as const)('%s draws text, formatted text and icon labels in %s', (appearance: TextAppearance | undefined, colour) => {
+    for (const [scheme, colors] of [['light', light], ['dark', dark]] as const) {
+      const view = renderWithTheme(
+        <>
+          <Text appearance={appearance}>plain</Text>
+          <FormattedText appearance={appearance}>formatted</FormattedText>
+          <IconLabel svg={SvgFrequency} appearance={appearance}>
+            label
+          </IconLabel>
+        </>,
+        { scheme },
+      );
+      expect([colorOf('plain').color, colorOf('formatted').color, colorOf('label').color]).toEqual([colors[colour], colors[colour], colors[colour]]);
+      view.unmount();
+    }
+  });
+
+  it('inheritStyles keeps the enclosing colour but resets the weight', () => {
+    renderWithTheme(
+      <FormattedText inheritStyles appearance="muted">
+        inherited
+      </FormattedText>,
+    );
+    const style = colorOf('inherited');
+    expect(style.color).toBeUndefined();
+    expect(style.fontWeight).toBe('400');
+  });
+
+  it('shows the children when the source is empty', () => {
+    renderWithTheme(<FormattedText source="">from children</FormattedText>);
+    expect(screen.getByText('from children')).toBeOnTheScreen();
+  });
+
+  it('keeps every list default when a caller only sets the list container', () => {
+    renderWithTheme(<FormattedText markdownConfig={{ list: { container: { marginTop: 3 } } }}>{'- one\n- two'}</FormattedText>);
+    expect(StyleSheet.flatten(screen.getByTestId('markdown.list.0').props.style as object)).toEqual({ marginTop: 3, marginBottom: 12 });
+    expect(screen.getAllByText('•')).toHaveLength(2);
+  });
+});
+
+describe('formatted text follows the scheme and the theme', () => {
+  it.each([
+    ['light', 'personal'],
+    ['dark', 'enterprise'],
+  ] as const)('recolours quotes and links in the %s scheme under %s', (scheme, themeName) => {
+    renderWithTheme(<FormattedText testID="md">{'> quoted\n\n[link](https://velmora.ca)'}</FormattedText>, { scheme, themeName });
+    const colors = scheme === 'dark' ? dark : light;
+    expect(flat(screen.getByTestId('md.blockquote.0').props.style).backgroundColor).toBe(colors.grey050_grey950);
+    expect(flat(screen.getByTestId('md.link.0').props.style).color).toBe(getBrandTheme(themeName, scheme).linkColor);
+  });
+});
+
+describe('icon label', () => {
+  it.each([
+    [32, 24],
+    ['small' as const, 12],
+    ['medium' as const, 18],
+  ])('size %p gives a label of font size %p', (size, fontSize) => {
+    renderWithTheme(<IconLabel svg={SvgFrequency} size={size}>label</IconLabel>);
+    expect(colorOf('label').fontSize).toBe(fontSize);
+  });
+
+  it.each([['xsmall' as const], [8]])('spacing %p gives a gap of 8', (spacing) => {
+    renderWithTheme(<IconLabel svg={SvgFrequency} spacing={spacing}>label</IconLabel>);
+    expect(StyleSheet.flatten(screen.getByTestId('iconLabel.gap').props.style as object)).toEqual({ width: 8 });
+  });
+
+  it('puts the icon after a right-aligned label when placed on the right', () => {
+    renderWithTheme(
+      <IconLabel testID="row" svg={SvgFrequency} iconPlacement="right">
+        label
+      </IconLabel>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('row').props.style as object)).toMatchObject({ flexDirection: 'row-reverse' });
+    expect(StyleSheet.flatten(screen.getByText('label').props.style as object)).toMatchObject({ textAlign: 'right' });
+  });
+
+  it('colours the icon with the given colour while the label stays muted', () => {
+    renderWithTheme(
+      <IconLabel svg={SvgFrequency} appearance="muted" color="#123456">
+        label
+      </IconLabel>,
+    );
+    expect(colorOf('label').color).toBe(light.grey600_grey300);
+    expect(JSON.stringify(screen.toJSON())).toContain('"stroke":"#123456"');
+  });
+});

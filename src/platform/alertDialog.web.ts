@@ -1,0 +1,107 @@
+import type { AlertDialogAppearance, AlertDialogButton, ShowAlertDialog } from './alertDialogTypes';
+
+/**
+ * React Native's Alert does nothing in a browser: this draws the same dialog as a modal layer of
+ * the page, with the same buttons, so web users and browser tests see it.
+ */
+
+// CSS system colours until the app's theme hands over its own.
+let appearance: AlertDialogAppearance = {
+  surface: 'Canvas',
+  text: 'CanvasText',
+  mutedText: 'GrayText',
+  action: 'LinkText',
+  destructive: 'LinkText',
+  backdrop: 'transparent',
+};
+
+export function setAlertDialogAppearance(next: AlertDialogAppearance): void {
+  appearance = next;
+}
+
+const FONT = "system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
+let opened = 0;
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  attributes: Record<string, string> = {},
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  for (const [name, value] of Object.entries(attributes)) node.setAttribute(name, value);
+  return node;
+}
+
+export const showAlertDialog: ShowAlertDialog = (title, message, buttons, options = {}) => {
+  if (typeof document === 'undefined') return;
+  const id = `alert-dialog-${++opened}`;
+  const list: readonly AlertDialogButton[] = buttons?.length ? buttons : [{ text: 'OK' }];
+
+  const overlay = element('div', {
+    position: 'fixed',
+    inset: '0',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: appearance.backdrop,
+    zIndex: String(10000 + opened),
+    fontFamily: FONT,
+  }, { 'data-testid': 'alert-dialog.backdrop' });
+  const dialog = element('div', {
+    background: appearance.surface,
+    color: appearance.text,
+    borderRadius: '8px',
+    padding: '24px 24px 8px',
+    width: 'min(320px, calc(100vw - 48px))',
+    boxShadow: '0 8px 24px rgba(0, 0, 0, 0.3)',
+    boxSizing: 'border-box',
+  }, { role: 'alertdialog', 'aria-modal': 'true', 'aria-labelledby': `${id}.title`, 'data-testid': 'alert-dialog' });
+
+  const heading = element('div', { fontSize: '18px', fontWeight: '600', marginBottom: '12px' }, { id: `${id}.title` });
+  heading.textContent = title;
+  dialog.appendChild(heading);
+  if (message) {
+    const body = element('div', { fontSize: '15px', lineHeight: '1.4', color: appearance.mutedText, marginBottom: '16px' }, {
+      'data-testid': 'alert-dialog.message',
+    });
+    body.textContent = message;
+    dialog.appendChild(body);
+  }
+
+  const row = element('div', { display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: '4px' });
+  const close = () => {
+    overlay.remove();
+    document.removeEventListener('keydown', onKey);
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && options.cancelable) close();
+  };
+  list.forEach((button, index) => {
+    const node = element('button', {
+      background: 'none',
+      border: 'none',
+      cursor: 'pointer',
+      padding: '10px 12px',
+      fontFamily: FONT,
+      fontSize: '15px',
+      textTransform: 'uppercase',
+      fontWeight: button.style === 'cancel' ? '500' : '700',
+      color: button.style === 'destructive' ? appearance.destructive : appearance.action,
+    }, { type: 'button', role: 'button', 'data-testid': `alert-dialog.button.${index}` });
+    node.textContent = button.text;
+    node.addEventListener('click', () => {
+      close();
+      button.onPress?.();
+    });
+    row.appendChild(node);
+  });
+  dialog.appendChild(row);
+  overlay.appendChild(dialog);
+  overlay.addEventListener('click', (event) => {
+    if (event.target === overlay && options.cancelable) close();
+  });
+  document.addEventListener('keydown', onKey);
+  document.body.appendChild(overlay);
+  row.querySelector('button')?.focus();
+};

@@ -1,15 +1,21 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a sheet carries to the screen that draws it. */
 export type BottomSheetProps = {
-  presentation?: 'modal' | 'bottomSheet';
+  /** "modal" opens a full modal screen with a header; anything else a bottom sheet. */
+  presentation?: 'modal' | 'bottomSheet' | (string & {});
   visible?: boolean;
   children?: ReactNode;
   title?: string;
+  screenOptions?: StackNavigationOptions;
   onShow?: () => void;
   onReady?: () => void;
   onDismiss?: () => void;
   onClose?: () => void;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   dismissable?: boolean;
   [other: string]: unknown;

@@ -1,5 +1,7 @@
 // The one place where native modules are replaced by small in-memory fakes.
 import '@testing-library/react-native/matchers';
+// The gesture system's own fakes (the stack navigator's card gestures use it).
+import 'react-native-gesture-handler/jestSetup';
 
 import type * as NodeCrypto from 'node:crypto';
 import type * as ExpoCrypto from 'expo-crypto';

@@ -6,9 +6,6 @@ import { type BottomSheetProps, useBottomSheetContext } from './BottomSheetProvi
 export const GENERIC_BOTTOM_SHEET = 'GenericBottomSheet';
 export const GENERIC_MODAL = 'GenericModal';
 
-// Marks the sheet a BottomSheet element prepared, so that another one being hidden leaves it open.
-const OWNER = '__bottomSheetOwner';
-
 /**
  * Declares a sheet inside a screen. It draws nothing where it stands: while `visible`, its content
  * is handed to the bottom-sheet context and shown by the generic sheet route of the root stack.
@@ -16,26 +13,21 @@ const OWNER = '__bottomSheetOwner';
 export function BottomSheet(props: BottomSheetProps) {
   const { visible = false, children } = props;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { prepare, setVisible, props: shown } = useBottomSheetContext();
-  const owner = useRef({});
-  const latest = useRef({ props, shown });
-  latest.current = { props, shown };
+  const { prepare, setVisible, owner } = useBottomSheetContext();
+  const self = useRef({});
+  const latest = useRef(props);
+  latest.current = props;
   useEffect(() => {
     if (visible) {
-      const current = latest.current.props;
-      prepare({ ...current, [OWNER]: owner.current });
+      owner.current = self.current;
+      prepare({ ...latest.current });
       setVisible(true);
-      navigation.navigate(current.presentation === 'modal' ? GENERIC_MODAL : GENERIC_BOTTOM_SHEET);
-    } else if (latest.current.shown[OWNER] === owner.current || latest.current.shown[OWNER] === undefined) {
-      // A sheet that was never shown must not close the one another owner shows.
+      navigation.navigate(latest.current.presentation === 'modal' ? GENERIC_MODAL : GENERIC_BOTTOM_SHEET);
+    } else if (owner.current === self.current || owner.current === undefined) {
+      // Another sheet's content, opened in this same moment or before, stays shown.
+      owner.current = undefined;
       setVisible(false);
     }
-  }, [visible, children, navigation, prepare, setVisible]);
+  }, [visible, children, navigation, prepare, setVisible, owner]);
   return null;
-}
-
-/** The props a portal draws, without the owner mark. */
-export function sheetPropsOf(props: BottomSheetProps): BottomSheetProps {
-  const { [OWNER]: _owner, ...rest } = props;
-  return rest;
 }

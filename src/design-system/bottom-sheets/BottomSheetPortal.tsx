@@ -4,7 +4,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderCloseButton } from '../navigation/headerButtons';
-import { GENERIC_BOTTOM_SHEET, GENERIC_MODAL, sheetPropsOf } from './BottomSheet';
+import { Spacing } from '../tokens/designTokens';
+import { GENERIC_BOTTOM_SHEET, GENERIC_MODAL } from './BottomSheet';
 import { useBottomSheetContext } from './BottomSheetProvider';
 import { bottomSheetPresentation, BottomSheetScreen } from './BottomSheetScreen';
 
@@ -14,9 +15,7 @@ export type BottomSheetPortalProps = { navigation: StackNavigationProp<ParamList
 
 /** The screen of the generic sheet routes: it draws the sheet that a `BottomSheet` prepared. */
 export function BottomSheetPortal({ navigation }: BottomSheetPortalProps) {
-  const context = useBottomSheetContext();
-  const props = sheetPropsOf(context.props);
-  const { visible } = context;
+  const { props, visible } = useBottomSheetContext();
   const { presentation, children, title, screenOptions, style, contentContainerStyle, testID } = props;
   const callbacks = useRef(props);
   callbacks.current = props;
@@ -65,7 +64,7 @@ export function genericModalOptions(): StackNavigationOptions {
     headerShown: true,
     headerLeft: () => null,
     headerRight: closeButton,
-    headerTitleContainerStyle: { marginHorizontal: 0 },
+    headerTitleContainerStyle: { marginHorizontal: 0, paddingHorizontal: Spacing.normal },
   };
 }
 

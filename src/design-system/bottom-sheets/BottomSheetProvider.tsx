@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { createContext, type MutableRefObject, type ReactNode, useContext, useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a sheet carries to the screen that draws it. */
@@ -26,6 +26,8 @@ export type BottomSheetContextValue = {
   visible: boolean;
   prepare: (props: BottomSheetProps) => void;
   setVisible: (visible: boolean) => void;
+  /** The sheet element whose content is shown, set as it opens (read at once by the other sheets). */
+  owner: MutableRefObject<object | undefined>;
 };
 
 const EMPTY: BottomSheetProps = {};
@@ -35,13 +37,15 @@ export const BottomSheetContext = createContext<BottomSheetContextValue>({
   visible: false,
   prepare: () => undefined,
   setVisible: () => undefined,
+  owner: { current: undefined },
 });
 
 /** Holds the one sheet shown at a time, for the whole app. */
 export function BottomSheetProvider({ children }: { children?: ReactNode }) {
   const [props, prepare] = useState<BottomSheetProps>(EMPTY);
   const [visible, setVisible] = useState(false);
-  const value = useMemo(() => ({ props, visible, prepare, setVisible }), [props, visible]);
+  const owner = useRef<object | undefined>(undefined);
+  const value = useMemo(() => ({ props, visible, prepare, setVisible, owner }), [props, visible]);
   return <BottomSheetContext.Provider value={value}>{children}</BottomSheetContext.Provider>;
 }
 

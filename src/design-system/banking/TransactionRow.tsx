@@ -114,8 +114,10 @@ export function TransactionRow({
     </View>
   );
   if (!touchable) {
+    // A plain row takes no presses.
+    const { onPress: _onPress, onLongPress: _onLongPress, ...rowProps } = props;
     return (
-      <Row {...accessibility} {...props}>
+      <Row {...accessibility} {...rowProps}>
         {content}
       </Row>
     );

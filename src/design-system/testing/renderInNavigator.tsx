@@ -1,5 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 
 import { GenericBottomSheetScreen } from '../bottom-sheets/BottomSheetPortal';
@@ -14,7 +15,7 @@ export function renderInNavigator(screen: () => ReactElement, options: ThemeRend
   const result = renderWithTheme(
     <BottomSheetProvider>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Screen" component={screen} />
           {GenericBottomSheetScreen}
         </Stack.Navigator>
@@ -24,3 +25,9 @@ export function renderInNavigator(screen: () => ReactElement, options: ThemeRend
   );
   return { ...result, navigation };
 }
+
+/** Runs the stack's transitions to their end, under fake timers, and the effects that follow. */
+export const settleTransitions = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });

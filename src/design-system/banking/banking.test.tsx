@@ -86,8 +86,8 @@ describe('transaction amounts', () => {
     [['deposit', 30, 'en-US'], '+ US$30.00'],
     [['deposit', 1234.5, 'fr-CA'], '+ 1 234,50 $'],
     [['deposit', -1234.5, 'fr-CA'], '-1 234,50 $'],
-  ] as const)('formats %p as %p', (args, text) => {
-    expect(nbsp(formatTransactionAmount(...(args as Parameters<typeof formatTransactionAmount>)))).toBe(text);
+  ] as [Parameters<typeof formatTransactionAmount>, string][])('formats %p as %p', (args, text) => {
+    expect(nbsp(formatTransactionAmount(...args))).toBe(text);
   });
 
   it('a pending deposit is grey, of medium weight, with its plus sign', () => {

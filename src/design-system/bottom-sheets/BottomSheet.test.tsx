@@ -112,7 +112,7 @@ describe('BottomSheet', () => {
     await settleTransitions();
     fireEvent.press(screen.getAllByTestId('hide', { includeHiddenElements: true })[0]!);
     await settleTransitions();
-    expect(navigation.current?.getRootState().routes.map((route) => route.name)).toEqual(['Screen', 'GenericBottomSheet', 'Screen']);
+    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['Screen', 'GenericBottomSheet', 'Screen']);
   });
 
   it.each([

@@ -40,7 +40,7 @@ export function PickerInput({ empty = true, enabled = true, invalid = false, cle
   const brand = useBrandTheme();
   const clear = clearable && !empty;
   return (
-    <View style={[styles.field, !enabled && styles.disabled, enabled && invalid && styles.invalid, style]}>
+    <View testID={`${testID}.field`} style={[styles.field, !enabled && styles.disabled, enabled && invalid && styles.invalid, style]}>
       <Touchable testID={testID} accessibilityRole="button" monitoringFallbackLabel="PickerInput" {...props} disabled={!enabled} onPress={onPress} style={styles.pressable}>
         <View style={styles.content}>{children}</View>
         {enabled && (!clearable || empty) ? <Icon testID={`${testID}.arrow`} svg={SvgDoubleArrow} size="small" color={iconColor ?? brand.linkColor} /> : null}

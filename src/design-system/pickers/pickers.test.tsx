@@ -92,7 +92,7 @@ function ProvincePicker({ mode, onChange }: { mode?: string; onChange?: (value: 
 describe('Picker', () => {
   it('with a value matching no item and no placeholder, shows a single space', () => {
     renderInNavigator(() => <ProvincePicker />);
-    expect(screen.getByTestId('picker')).toHaveTextContent(' ', { normalizeWhitespace: false });
+    expect(screen.getByText(' ', { normalizer: (text) => text })).toBeOnTheScreen();
   });
 
   it.each([
@@ -239,7 +239,7 @@ describe('DatePicker', () => {
     const min = new Date(1900, 0, 1);
     const max = new Date(2026, 11, 31);
     renderWithTheme(<DatePicker testID="birth" minValue={min} maxValue={max} timeZoneName="America/Toronto" presentation="spinner" />);
-    expect(screen.getByTestId('birth')).toHaveTextContent(' ', { normalizeWhitespace: false });
+    expect(screen.getByText(' ', { normalizer: (text) => text })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('birth'));
     expect(dialog().props).toMatchObject({ value: new Date(2026, 2, 2, 10), minimumDate: min, maximumDate: max, timeZoneName: 'America/Toronto', mode: 'date' });
   });

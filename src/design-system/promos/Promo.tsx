@@ -14,6 +14,7 @@ import type { ThemeColors } from '../themes/themeColors';
 import { useTheme } from '../themes/ThemeProvider';
 import { FontSize, FontWeight, Spacing } from '../tokens/designTokens';
 import { FormattedText } from '../typography/FormattedText';
+import { Text } from '../typography/Text';
 
 /** The drawings that server content (offers) may name. */
 export const PromoIcons = {
@@ -106,9 +107,14 @@ export function Promo({ testID = 'promo', appearance = 'promoBlue', size = 'norm
         <View style={styles.top}>
           {icon ? <PromoIcon svg={icon} size={64} style={styles.icon} /> : null}
           <View style={styles.texts}>
-            <FormattedText testID={`${testID}.title`} markdownConfig={MARKDOWN} style={[styles.title, size === 'large' && styles.largeTitle]}>
-              {title ?? ''}
-            </FormattedText>
+            {title ? (
+              <FormattedText testID={`${testID}.title`} markdownConfig={MARKDOWN} style={[styles.title, size === 'large' && styles.largeTitle]}>
+                {title}
+              </FormattedText>
+            ) : (
+              // An empty title keeps its place, as the offers' layout expects.
+              <Text testID={`${testID}.title`} style={[styles.title, size === 'large' && styles.largeTitle]} />
+            )}
             {description ? (
               <FormattedText testID={`${testID}.description`} markdownConfig={MARKDOWN} style={title ? styles.description : styles.descriptionAlone}>
                 {description}

@@ -43,9 +43,9 @@ const useStyles = makeStyles(({ colors, scheme }) => {
   };
 });
 
-type TabProps = { label: string; active: boolean; onPress: () => void; testID: string; style: StyleProp<ViewStyle> };
+type TabProps = { label: string; active: boolean; onSelect: () => void; testID: string; style: StyleProp<ViewStyle> };
 
-function Tab({ label, active, onPress, testID, style }: TabProps) {
+function Tab({ label, active, onSelect, testID, style }: TabProps) {
   const styles = useStyles();
   const scrolling = useScrolling();
   const offset = useRef<number | undefined>(undefined);
@@ -66,7 +66,7 @@ function Tab({ label, active, onPress, testID, style }: TabProps) {
   }
   return (
     <View onLayout={onLayout} style={styles.fill}>
-      <TextButton testID={testID} onPress={onPress} style={[style, styles.fill]} textStyle={styles.label} rippleBorderless={false}>
+      <TextButton testID={testID} onPress={onSelect} style={[style, styles.fill]} textStyle={styles.label} rippleBorderless={false}>
         {label}
       </TextButton>
     </View>
@@ -88,8 +88,8 @@ export function TabsRow({ textLeft, textRight, activeTab = 'left', tabs = [], se
   if (textLeft && textRight) {
     return (
       <View testID={testID} {...props} style={[styles.row, style]}>
-        <Tab label={textLeft} active={activeTab === 'left'} testID={`${testID}.left`} onPress={() => onTabPress?.('left')} style={[styles.tab, activeTab === 'left' ? styles.active : styles.inactive, styles.first]} />
-        <Tab label={textRight} active={activeTab === 'right'} testID={`${testID}.right`} onPress={() => onTabPress?.('right')} style={[styles.tab, activeTab === 'right' ? styles.active : styles.inactive, styles.last]} />
+        <Tab label={textLeft} active={activeTab === 'left'} testID={`${testID}.left`} onSelect={() => onTabPress?.('left')} style={[styles.tab, activeTab === 'left' ? styles.active : styles.inactive, styles.first]} />
+        <Tab label={textRight} active={activeTab === 'right'} testID={`${testID}.right`} onSelect={() => onTabPress?.('right')} style={[styles.tab, activeTab === 'right' ? styles.active : styles.inactive, styles.last]} />
       </View>
     );
   }
@@ -105,7 +105,7 @@ export function TabsRow({ textLeft, textRight, activeTab = 'left', tabs = [], se
               label={label}
               active={active}
               testID={`${testID}.${index}`}
-              onPress={() => onTabPress?.(index)}
+              onSelect={() => onTabPress?.(index)}
               style={[styles.tab, active ? styles.active : styles.inactive, active && styles.activeInList, index === 0 && styles.first, index === last && styles.last]}
             />
             {separated ? <View testID={`${testID}.separator`} style={styles.separator} /> : null}

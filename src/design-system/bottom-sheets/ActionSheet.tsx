@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement, useRef } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useRef } from 'react';
 import { type GestureResponderEvent, View } from 'react-native';
 
 import { getLocale } from '@velmora/service-toolkit';
@@ -107,10 +107,11 @@ function useSheetCallbacks<V>(props: ActionSheetProps<V>) {
   const latest = useRef(props);
   latest.current = props;
   const chosen = useRef(false);
+  // Each opening starts without a choice.
+  useEffect(() => {
+    if (props.visible) chosen.current = false;
+  }, [props.visible]);
   const handlers = useRef({
-    onShow: () => {
-      chosen.current = false;
-    },
     onDismiss: () => {
       if (chosen.current) chosen.current = false;
       else latest.current.onCancel?.();
@@ -140,7 +141,7 @@ function SimpleActionSheet<V>(props: ActionSheetProps<V>) {
   const handlers = useSheetCallbacks(props);
   const { drawn, dismissable } = drawnItems(items);
   return (
-    <BottomSheet presentation="bottomSheet" visible={visible} dismissable={dismissable} onShow={handlers.onShow} onDismiss={handlers.onDismiss} onClose={handlers.onClose} testID="actionSheet">
+    <BottomSheet presentation="bottomSheet" visible={visible} dismissable={dismissable} onDismiss={handlers.onDismiss} onClose={handlers.onClose} testID="actionSheet">
       <View style={styles.header}>
         {title ? (
           <Text appearance="mutedDarkGrey" style={[styles.title, message ? styles.titleSpaced : undefined]}>
@@ -186,7 +187,7 @@ function FilterableListActionSheet<V>(props: ActionSheetProps<V>) {
   const handlers = useSheetCallbacks(props);
   const { drawn, dismissable } = drawnItems(items);
   return (
-    <BottomSheet presentation="modal" title={title} visible={visible} dismissable={dismissable} onShow={handlers.onShow} onDismiss={handlers.onDismiss} onClose={handlers.onClose} testID="actionSheet">
+    <BottomSheet presentation="modal" title={title} visible={visible} dismissable={dismissable} onDismiss={handlers.onDismiss} onClose={handlers.onClose} testID="actionSheet">
       <FilterableList<DrawnItem<V>>
         testID="actionSheet.list"
         safeArea="bottom"

@@ -19,6 +19,7 @@ export function BottomSheetPortal({ navigation }: BottomSheetPortalProps) {
   const { presentation, children, title, screenOptions, style, contentContainerStyle, testID } = props;
   const callbacks = useRef(props);
   callbacks.current = props;
+  const reported = useRef({ dismissed: false, closed: false });
 
   useEffect(() => {
     if (!visible && navigation.isFocused()) navigation.goBack();
@@ -28,10 +29,12 @@ export function BottomSheetPortal({ navigation }: BottomSheetPortalProps) {
     if (screenOptions || title) navigation.setOptions({ ...(title ? { title } : {}), ...screenOptions });
     const started = navigation.addListener('transitionStart', (event) => {
       const { onShow, onDismiss } = callbacks.current;
+      if (event.data.closing) reported.current.dismissed = true;
       (event.data.closing ? onDismiss : onShow)?.();
     });
     const ended = navigation.addListener('transitionEnd', (event) => {
       const { onReady, onClose } = callbacks.current;
+      if (event.data.closing) reported.current.closed = true;
       (event.data.closing ? onClose : onReady)?.();
     });
     return () => {
@@ -39,6 +42,16 @@ export function BottomSheetPortal({ navigation }: BottomSheetPortalProps) {
       ended();
     };
   }, [navigation, screenOptions, title]);
+
+  // A stack that removes the route without a closing transition still tells the owner that the sheet closed.
+  useEffect(
+    () => () => {
+      const { onDismiss, onClose } = callbacks.current;
+      if (!reported.current.dismissed) onDismiss?.();
+      if (!reported.current.closed) onClose?.();
+    },
+    [],
+  );
 
   if (presentation === 'modal') {
     return (
@@ -60,6 +73,8 @@ const closeButton = () => <HeaderCloseButton />;
 export function genericModalOptions(): StackNavigationOptions {
   return {
     presentation: 'modal',
+    // Transitions are on on every platform (the stack turns them off on the web by default).
+    animation: 'default',
     title: 'Modal bottom sheet',
     headerShown: true,
     headerLeft: () => null,

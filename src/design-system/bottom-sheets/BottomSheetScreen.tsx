@@ -81,6 +81,8 @@ function forBottomSheet({ current, layouts: { screen } }: StackCardInterpolation
 export function bottomSheetPresentation(): StackNavigationOptions {
   return {
     presentation: 'transparentModal',
+    // Transitions are on on every platform (the stack turns them off on the web by default).
+    animation: 'default',
     headerShown: false,
     cardStyle: { backgroundColor: 'transparent' },
     cardOverlayEnabled: true,

@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { IconDrawing } from '../icons/drawing';
@@ -12,6 +14,8 @@ import type { LocalizedName } from './currency';
 const useStyles = makeStyles(() => ({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 3 },
   back: { zIndex: 1 },
+  // Without a back arrow the account keeps the screen's inset.
+  alone: { marginLeft: Spacing.normal },
   placeholder: { flexDirection: 'row', alignItems: 'center' },
   placeholderIcon: { width: IconSize.large, height: IconSize.large },
   placeholderTexts: { flex: 1, paddingHorizontal: Spacing.xsmall },
@@ -30,6 +34,7 @@ export type AccountNavHeaderProps = ViewProps & {
 /** The top of an account's own screen: the back arrow and the account. */
 export function AccountNavHeader({ accountNumber, productName, nickname, accountType, icon, style, testID, ...props }: AccountNavHeaderProps) {
   const styles = useStyles();
+  const navigation = useContext(NavigationContext);
   return (
     <SafeAreaView edges={['top']} {...props} style={[styles.header, style]}>
       <HeaderBackButton style={styles.back} />
@@ -42,6 +47,7 @@ export function AccountNavHeader({ accountNumber, productName, nickname, account
         accountType={accountType}
         icon={icon}
         maxFontSizeMultiplier={1.2}
+        style={navigation?.canGoBack() ? undefined : styles.alone}
       />
     </SafeAreaView>
   );

@@ -130,6 +130,23 @@ function useSheetCallbacks<V>(props: ActionSheetProps<V>) {
   return handlers.current;
 }
 
+const rowKey = (item: DrawnItem<unknown>) => `${valueKey(item.value)}|${item.ownIndex}`;
+
+/** A drawn item's row, with its own index whatever the rows shown. */
+function SheetRow<V>({ item: { ownIndex, ...item }, selectedItem, handlers }: { item: DrawnItem<V>; selectedItem?: V; handlers: ReturnType<typeof useSheetCallbacks<V>> }) {
+  return (
+    <ActionSheetMenuItem<V>
+      {...item}
+      index={ownIndex}
+      isSelected={selectedItem !== undefined && selectedItem === item.value}
+      onPress={handlers.onPressItem}
+      onDelete={handlers.onDelete}
+      onCancel={handlers.onCancel}
+      onClose={handlers.onClose}
+    />
+  );
+}
+
 function drawnItems<V>(items: readonly ActionSheetItem<V>[]) {
   const drawn = items.filter((item) => item.type !== 'cancel').map((item, ownIndex): DrawnItem<V> => ({ ...item, ownIndex }));
   return { drawn, dismissable: drawn.length < items.length };
@@ -154,17 +171,8 @@ function SimpleActionSheet<V>(props: ActionSheetProps<V>) {
           </Text>
         ) : null}
       </View>
-      {drawn.map(({ ownIndex, ...item }) => (
-        <ActionSheetMenuItem<V>
-          key={`${valueKey(item.value)}|${ownIndex}`}
-          {...item}
-          index={ownIndex}
-          isSelected={selectedItem !== undefined && selectedItem === item.value}
-          onPress={handlers.onPressItem}
-          onDelete={handlers.onDelete}
-          onCancel={handlers.onCancel}
-          onClose={handlers.onClose}
-        />
+      {drawn.map((item) => (
+        <SheetRow<V> key={rowKey(item)} item={item} selectedItem={selectedItem} handlers={handlers} />
       ))}
     </BottomSheet>
   );
@@ -196,20 +204,10 @@ function FilterableListActionSheet<V>(props: ActionSheetProps<V>) {
         title={searchable ? undefined : message}
         items={drawn}
         filter={actionSheetFilter}
-        keyExtractor={(item) => `${valueKey(item.value)}|${item.ownIndex}`}
+        keyExtractor={rowKey}
         ItemSeparatorComponent={SheetSeparator}
         ListEmptyComponent={ListEmptyComponent}
-        renderItem={({ item: { ownIndex, ...item } }) => (
-          <ActionSheetMenuItem<V>
-            {...item}
-            index={ownIndex}
-            isSelected={selectedItem !== undefined && selectedItem === item.value}
-            onPress={handlers.onPressItem}
-            onDelete={handlers.onDelete}
-            onCancel={handlers.onCancel}
-            onClose={handlers.onClose}
-          />
-        )}
+        renderItem={({ item }) => <SheetRow<V> item={item} selectedItem={selectedItem} handlers={handlers} />}
       />
     </BottomSheet>
   );

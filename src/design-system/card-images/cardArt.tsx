@@ -2,6 +2,8 @@ import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { ColorScheme } from '../themes/themeColors';
 
+const FONT = 'Helvetica, Arial, sans-serif';
+
 /** Width to height of a payment card (100 to 63). */
 export const CARD_RATIO = 100 / 63;
 
@@ -52,7 +54,7 @@ function NetworkMark({ network, ink }: { network: Network; ink: string }) {
     return <Rect x={78} y={46} width={14} height={11} rx={2} fill="#fdb913" />;
   }
   return (
-    <SvgText x={92} y={56} fontSize={9} fontWeight="bold" fontStyle="italic" fill={ink} textAnchor="end">
+    <SvgText fontFamily={FONT} x={92} y={56} fontSize={9} fontWeight="bold" fontStyle="italic" fill={ink} textAnchor="end">
       VISA
     </SvgText>
   );
@@ -67,11 +69,11 @@ export function CardArt({ productCode, language, width }: { productCode: string;
       <Rect x={0} y={0} width={100} height={63} rx={4} fill={design.from} />
       <Path d="M52 0h44a4 4 0 0 1 4 4v55a4 4 0 0 1-4 4H30z" fill={design.to} />
       <Path d="M8 8h4.5l3.5 9 3.5-9H24l-6 14h-4z" fill={design.ink} />
-      <SvgText x={28} y={16} fontSize={6} fontWeight="bold" fill={design.ink}>
+      <SvgText fontFamily={FONT} x={28} y={16} fontSize={6} fontWeight="bold" fill={design.ink}>
         {design.business ? (language === 'fr' ? 'VELMORA AFFAIRES' : 'VELMORA BUSINESS') : 'VELMORA'}
       </SvgText>
       <Rect x={8} y={27} width={12} height={9} rx={1.5} fill="#e9d8a6" />
-      <SvgText x={8} y={55} fontSize={5.5} fill={design.ink}>
+      <SvgText fontFamily={FONT} x={8} y={55} fontSize={5.5} fill={design.ink}>
         {design.name[language]}
       </SvgText>
       <NetworkMark network={design.network} ink={design.ink} />

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -59,6 +59,7 @@ import { Title } from '../typography/Title';
 import { TouchableText } from '../typography/TouchableText';
 import { compositeTexts } from './compositeTexts';
 import { CompositeSections } from './GalleryComposites';
+import { GallerySection } from './GallerySection';
 import { type GalleryTexts, galleryTexts } from './galleryTexts';
 
 // Numbers and code read the same in both languages.
@@ -67,7 +68,6 @@ const MARKDOWN_BLOCKS = '### Heading\n\n| Plan | Fee |\n|---|---|\n| Basic | $4.
 const useStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.white_black },
   bar: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 16, borderBottomWidth: 1, borderBottomColor: colors.grey100_grey900 },
-  section: { borderBottomWidth: 1, borderBottomColor: colors.grey100_grey900, paddingBottom: 8 },
   sectionTitle: { padding: 16, paddingBottom: 8 },
   inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
   padded: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
@@ -76,17 +76,7 @@ const useStyles = makeStyles(({ colors }) => ({
   swiper: { height: 340 },
 }));
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.section} testID={`gallery.${title}`}>
-      <Title size="small" style={styles.sectionTitle}>
-        {title}
-      </Title>
-      {children}
-    </View>
-  );
-}
+const Section = GallerySection;
 
 function Sections({ t }: { t: GalleryTexts }) {
   const styles = useStyles();

@@ -1,11 +1,13 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
+
+import { formatDate, useIntl } from '@velmora/service-toolkit';
 
 import { Badge } from '../badges/Badge';
 import { Account } from '../banking/Account';
 import { AccountNavHeader, AccountPlaceholder } from '../banking/AccountNavHeader';
 import { AccountRow, TotalRow, TouchableAccountRow } from '../banking/AccountRow';
-import { TransactionAmount, TransactionDate, TransactionDetails, TransactionIcon, TransactionNote, TransactionRowPlaceholder } from '../banking/transactionParts';
+import { formatTransactionAmount, TransactionAmount, TransactionDate, TransactionDetails, TransactionIcon, TransactionNote, TransactionRowPlaceholder } from '../banking/transactionParts';
 import { TransactionRow } from '../banking/TransactionRow';
 import { ActionSheet } from '../bottom-sheets/ActionSheet';
 import { PrimaryButton } from '../buttons/PrimaryButton';
@@ -14,7 +16,7 @@ import { CheckboxRow, RadioRow } from '../check-radio/CheckRadio';
 import { Confirmation } from '../confirmations/Confirmation';
 import { Svgs } from '../icons/svgs';
 import { ImageZoom } from '../image-zoom/ImageZoom';
-import { RowGroup } from '../layout/spacing';
+import { RowGroup, Separator } from '../layout/spacing';
 import { FilterableList } from '../lists/FilterableList';
 import { ReorderableFlatList } from '../lists/ReorderableFlatList';
 import { AppHeader, MenuHeader, MenuItem, PrimaryMenuItem } from '../menus/Menus';
@@ -25,34 +27,22 @@ import { Switch, SwitchRow } from '../switches/Switch';
 import { ScrollingTabToggle, SegmentedControl, TabToggle, TabView } from '../tabs/Tabs';
 import { makeStyles } from '../themes/makeStyles';
 import { Text } from '../typography/Text';
-import { Title } from '../typography/Title';
 import type { CompositeTexts } from './compositeTexts';
+import { GallerySection } from './GallerySection';
 
-const useStyles = makeStyles(({ colors }) => ({
-  section: { borderBottomWidth: 1, borderBottomColor: colors.grey100_grey900, paddingBottom: 8 },
-  sectionTitle: { padding: 16, paddingBottom: 8 },
+const useStyles = makeStyles(() => ({
   padded: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
-  list: { height: 320 },
+  list: { height: 430 },
   reorder: { height: 200 },
 }));
 
-function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.section} testID={`gallery.${id}`}>
-      <Title size="small" style={styles.sectionTitle}>
-        {title}
-      </Title>
-      {children}
-    </View>
-  );
-}
+const Section = GallerySection;
 
 // A cheque drawn in the page itself, so that the zoom works without the network.
 const CHEQUE =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
+  'data:image/svg+xml;base64,' +
+  btoa(
     '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="#eef6fb"/><rect x="20" y="20" width="360" height="260" fill="none" stroke="#386c93" stroke-width="4"/><path d="M40 230h200" stroke="#3e4148" stroke-width="3"/><text x="40" y="70" font-family="sans-serif" font-size="28" fill="#00314d">VELMORA</text><text x="260" y="70" font-family="sans-serif" font-size="22" fill="#3e4148">001234</text></svg>',
   );
 
@@ -138,8 +128,8 @@ function Lists({ t }: { t: CompositeTexts }) {
         <FilterableList<string>
           testID="gallery.filterable"
           items={[
-            { title: t.favourites, data: PAYEES.slice(0, 3) },
-            { title: t.others, data: PAYEES.slice(3) },
+            { title: t.favourites, data: PAYEES.slice(0, 2) },
+            { title: t.others, data: PAYEES.slice(2, 5) },
           ]}
           filter={(text) => (name) => name.toLocaleLowerCase().includes(text.toLocaleLowerCase())}
           searchPlaceholder={t.searchPayee}
@@ -148,6 +138,7 @@ function Lists({ t }: { t: CompositeTexts }) {
           animated={false}
         />
       </View>
+      <Separator />
       <View style={styles.reorder}>
         <ReorderableFlatList<string>
           testID="gallery.reorder"
@@ -164,6 +155,8 @@ function Lists({ t }: { t: CompositeTexts }) {
 
 export function CompositeSections({ t }: { t: CompositeTexts }) {
   const styles = useStyles();
+  const { locale } = useIntl();
+  const usLocale = locale === 'fr-CA' ? 'fr-US' : 'en-US';
   const [checked, setChecked] = useState(true);
   const [statement, setStatement] = useState<'paper' | 'electronic'>('electronic');
   const [notifications, setNotifications] = useState(true);
@@ -176,7 +169,7 @@ export function CompositeSections({ t }: { t: CompositeTexts }) {
         <AccountNavHeader productName={{ en: 'Chequing account', fr: 'Compte chèques' }} accountNumber="12345-678 901" />
         <RowGroup>
           <AccountRow productName={t.chequing} accountNumber="12345-678 901" balance={1234.56} accessibilityAccountTitle={t.chequing} />
-          <TouchableAccountRow nickname={t.savings} productName={t.savings} accountNumber="12345-111 222" balance={[{ value: 1200.5, locale: 'en-CA' }, { value: 30, locale: 'en-US' }]} note={t.onHold} onPress={() => undefined} arrowRight />
+          <TouchableAccountRow nickname={t.savings} productName={t.savings} accountNumber="12345-111 222" balance={[{ value: 1200.5, locale }, { value: 30, locale: usLocale }]} note={t.onHold} onPress={() => undefined} arrowRight />
           <TouchableAccountRow accountType="CREDIT_CARD" productName={t.visa} accountNumber="**** **** **** 1234" balance={-45.1} selected loading onPress={() => undefined} />
           <TotalRow text={t.total} total={1189.46} />
         </RowGroup>
@@ -216,7 +209,15 @@ export function CompositeSections({ t }: { t: CompositeTexts }) {
           />
           <TransactionRowPlaceholder />
         </RowGroup>
-        <TransactionDetails date="2026-03-02" title={t.hydro} description={t.monthly} reference={t.reference} referenceAccessibilityLabel={t.reference} amount="-$82.40" badge={<Badge>{t.pending}</Badge>} />
+        <TransactionDetails
+          date={formatDate('2026-03-02', 'long')}
+          title={t.hydro}
+          description={t.monthly}
+          reference={t.reference}
+          referenceAccessibilityLabel={t.reference}
+          amount={formatTransactionAmount('normal', -82.4)}
+          badge={<Badge>{t.pending}</Badge>}
+        />
       </Section>
       <Section id="confirmations" title={t.confirmations}>
         <Confirmation confirmationNumber={t.confirmationNumber} confirmationText={t.confirmationText}>

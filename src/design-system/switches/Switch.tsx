@@ -40,7 +40,7 @@ export function Switch({ value = false, onValueChange, disabled, style, testID =
 const useStyles = makeStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: 18 },
   left: { flex: 1, justifyContent: 'center' },
-  title: { flex: 0, marginBottom: Spacing.xxsmall },
+  title: { flexGrow: 0, flexShrink: 0, marginBottom: Spacing.xxsmall },
   label: { fontWeight: FontWeight.semiBold },
   right: { justifyContent: 'center', alignItems: 'flex-end' },
   switch: { marginLeft: Spacing.small },

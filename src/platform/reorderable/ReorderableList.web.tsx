@@ -15,7 +15,7 @@ const drawSlot = (slot: ReorderableListProps<unknown>['ListHeaderComponent']) =>
 
 // Where the pointer was last pressed: a drag starts from the press that asked for it.
 let lastPointerY = 0;
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   window.addEventListener('pointerdown', (event) => (lastPointerY = event.clientY), { capture: true });
 }
 

@@ -104,4 +104,85 @@ describe('the design system gallery', () => {
     expect(background).toBe('rgb(0, 0, 0)');
     await page.context().close();
   });
+
+  describe('composite components', () => {
+    it('an action sheet reports the chosen row with its index and no cancellation; closing it without a choice cancels', async () => {
+      const page = await openGallery('?scheme=light&lang=en');
+      const result = page.getByTestId('gallery.sheet.result');
+      await page.getByTestId('gallery.sheet.open').click();
+      await page.getByTestId('sheet.between').click();
+      await page.getByTestId('actionSheet').waitFor({ state: 'detached' });
+      await expect(result.textContent()).resolves.toBe('Chosen: between #1');
+      await page.getByTestId('gallery.sheet.open').click();
+      await page.getByTestId('actionSheet.dismiss').click();
+      await page.getByTestId('actionSheet').waitFor({ state: 'detached' });
+      await expect(result.textContent()).resolves.toBe('Cancelled');
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
+    it('a searchable sheet finds a payee and gives its own index, in French', async () => {
+      const page = await openGallery('?scheme=dark&lang=fr');
+      await page.getByTestId('gallery.search.open').click();
+      await page.getByTestId('actionSheet.list.search').fill('HYDRO');
+      await expect(page.getByTestId('payee.Bell Canada').count()).resolves.toBe(0);
+      await page.getByTestId('payee.Hydro-Québec').click();
+      await page.getByTestId('actionSheet').waitFor({ state: 'detached' });
+      await expect(page.getByTestId('gallery.sheet.result').textContent()).resolves.toBe('Choisi : Hydro-Québec #1');
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
+    it('the browser form of the date dialog keeps its bounds and answers the chosen day', async () => {
+      const page = await openGallery('?scheme=light&lang=en');
+      await page.getByTestId('gallery.birthDate').click();
+      const day = page.getByTestId('gallery.birthDate.dialog');
+      await expect(day.inputValue()).resolves.toBe('1990-05-17');
+      await expect(day.getAttribute('min')).resolves.toBe('1900-01-01');
+      await day.fill('1899-12-31');
+      await expect(page.getByTestId('gallery.birthDate.dialog.confirm').isDisabled()).resolves.toBe(true);
+      await day.fill('1991-02-03');
+      await page.getByTestId('gallery.birthDate.dialog.confirm').click();
+      await expect(page.getByTestId('gallery.birthDate').textContent()).resolves.toBe('February 3, 1991');
+      await page.getByTestId('gallery.birthDate').click();
+      await page.getByTestId('gallery.birthDate.dialog.cancel').click();
+      await expect(page.getByTestId('gallery.birthDate').textContent()).resolves.toBe('February 3, 1991');
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
+    it('a row dragged by its handle lands where it is dropped', async () => {
+      const page = await openGallery('?scheme=light&lang=en');
+      const list = page.getByTestId('gallery.reorder');
+      await list.scrollIntoViewIfNeeded();
+      const from = await page.getByTestId('gallery.reorder.row0.drag').boundingBox();
+      const to = await page.getByTestId('gallery.reorder.row2.drag').boundingBox();
+      if (!from || !to) throw new Error('The drag handles are not drawn');
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + ((to.y - from.y + 8) * step) / 10);
+      await page.mouse.up();
+      await expect(list.evaluate((node) => (node as HTMLElement).innerText.split('\n'))).resolves.toEqual(['Hydro-Québec', 'Vidéotron', 'Bell Canada', 'Énergir']);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
+    it('the zoomed image shows alone in a frame, with its text, and turns a quarter with the rotate button', async () => {
+      const page = await openGallery('?scheme=light&lang=en');
+      await page.getByTestId('gallery.zoom.zoomButton').click();
+      const frame = page.getByTestId('gallery.zoom.webView');
+      await expect(frame.getAttribute('srcdoc')).resolves.toContain('alt="Specimen cheque"');
+      await expect(page.frameLocator('[data-testid="gallery.zoom.webView"]').getByAltText('Specimen cheque').isVisible()).resolves.toBe(true);
+      await page.getByTestId('gallery.zoom.rotateButton').click();
+      await expect(frame.getAttribute('srcdoc')).resolves.toContain('rotate(90deg)');
+      await page.getByTestId('navigation.close').last().click();
+      await frame.waitFor({ state: 'detached' });
+      await page.getByTestId('gallery.zoom.zoomButton').click();
+      await expect(frame.getAttribute('srcdoc')).resolves.toContain('rotate(90deg)');
+      // The page of the frame runs no script: the only ones refused are the test clock's, which the
+      // browser tries in every frame.
+      expect(errors.filter((error) => !error.startsWith("Blocked script execution in 'about:srcdoc'"))).toEqual([]);
+      await page.context().close();
+    });
+  });
 });

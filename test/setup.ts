@@ -1,8 +1,12 @@
 // The one place where native modules are replaced by small in-memory fakes.
 import '@testing-library/react-native/matchers';
+// The gesture system's own fakes (the stack navigator's card gestures use it).
+import 'react-native-gesture-handler/jestSetup';
 
 import type * as NodeCrypto from 'node:crypto';
 import type * as ExpoCrypto from 'expo-crypto';
+import type * as ReactModule from 'react';
+import type * as ReactNativeModule from 'react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { deviceFetch } from './fakes/deviceHttp';
@@ -167,3 +171,40 @@ function answered<T>(value: T): Promise<T> {
   return thenable as unknown as Promise<T>;
 }
 jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockImplementation(() => answered(false));
+
+// The web view: a plain view carrying what it was given, so a test can read the page it shows.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  const WebView = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// The date dialog: a view with the dialog's settings; a test answers it with fireEvent(dialog, 'change', event, date).
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  const DateTimePicker = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
+
+// The drag-to-reorder list: a plain list whose rows can be lifted (no finger to follow).
+jest.mock('react-native-draggable-flatlist', () => {
+  const { createElement, useState } = jest.requireActual<typeof ReactModule>('react');
+  const { FlatList } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  function DraggableFlatList(props: {
+    data: unknown[];
+    keyExtractor: (item: unknown, index: number) => string;
+    renderItem: (params: { item: unknown; drag: () => void; isActive: boolean; getIndex: () => number }) => ReactModule.ReactElement | null;
+  }) {
+    const [active, setActive] = useState<string | undefined>(undefined);
+    return createElement(FlatList, {
+      ...props,
+      renderItem: ({ item, index }: { item: unknown; index: number }) => {
+        const key = props.keyExtractor(item, index);
+        return props.renderItem({ item, drag: () => setActive(key), isActive: active === key, getIndex: () => index });
+      },
+    });
+  }
+  return { __esModule: true, default: DraggableFlatList };
+});

@@ -1,4 +1,5 @@
 import type { Benchmark } from '../harness';
 import { startupBenchmark } from './startup';
+import { transactionListBenchmark } from './transactionList';
 
-export const BENCHMARKS: Benchmark[] = [startupBenchmark];
+export const BENCHMARKS: Benchmark[] = [startupBenchmark, transactionListBenchmark];

@@ -31,6 +31,7 @@ export { AccessibilityFocusView, type AccessibilityFocusViewProps, useAccessibil
 export {
   ACCESSIBILITY_LABEL_SEPARATOR,
   AccountType,
+  type BalanceEntry,
   type BalanceValue,
   type BankingAccessibilityOptions,
   CharType,
@@ -218,5 +219,98 @@ export { EmailInput, PasswordInput, PhoneNumberInput, TextInput, type TextInputP
 export { LoadingScreen, LoadingScreenContent, type LoadingScreenProps } from './loading/LoadingScreen';
 export { Spinner, type SpinnerSize } from './loading/Spinner';
 
-// Bottom sheets (the context only, for now)
+// Banking components: accounts and transactions
+export { Account, type AccountProps } from './banking/Account';
+export { AccountNavHeader, type AccountNavHeaderProps, AccountPlaceholder } from './banking/AccountNavHeader';
+export {
+  AccountRow,
+  type AccountRowProps,
+  Balance,
+  type BalanceProps,
+  TotalRow,
+  type TotalRowProps,
+  TouchableAccountRow,
+  type TouchableAccountRowProps,
+} from './banking/AccountRow';
+export { type CurrencyLocale, formatCurrency, type LocalizedName, resolveLocalizedName } from './banking/currency';
+export {
+  formatTransactionAmount,
+  formatTransactionDate,
+  TransactionAmount,
+  type TransactionAmountProps,
+  type TransactionAmountType,
+  TransactionDate,
+  type TransactionDateFormat,
+  type TransactionDateProps,
+  TransactionDetails,
+  type TransactionDetailsProps,
+  TransactionIcon,
+  TransactionNote,
+  type TransactionNoteProps,
+  type TransactionNoteType,
+  TransactionRowPlaceholder,
+} from './banking/transactionParts';
+export { TransactionRow, type TransactionRowProps } from './banking/TransactionRow';
+
+// Confirmations
+export { Confirmation, ConfirmationColors, ConfirmationIcons, type ConfirmationProps, type ConfirmationType } from './confirmations/Confirmation';
+
+// Bottom sheets and action sheets
+export {
+  ActionSheet,
+  ActionSheetAndroid,
+  type ActionSheetItem,
+  ActionSheetMenuItem,
+  type ActionSheetMenuItemProps,
+  type ActionSheetProps,
+} from './bottom-sheets/ActionSheet';
+export { BottomSheet, GENERIC_BOTTOM_SHEET, GENERIC_MODAL } from './bottom-sheets/BottomSheet';
+export {
+  BottomSheetPortal,
+  type BottomSheetPortalProps,
+  genericBottomSheetRoutes,
+  GenericBottomSheetScreen,
+  genericModalOptions,
+} from './bottom-sheets/BottomSheetPortal';
 export { BottomSheetContext, type BottomSheetContextValue, type BottomSheetProps, BottomSheetProvider } from './bottom-sheets/BottomSheetProvider';
+export { bottomSheetPresentation, BottomSheetScreen, type BottomSheetScreenProps } from './bottom-sheets/BottomSheetScreen';
+
+// Lists
+export { FilterableList, type FilterableListProps, type FilterableListTitleParams, type ListSection } from './lists/FilterableList';
+export { ReorderableFlatList, type ReorderableFlatListProps } from './lists/ReorderableFlatList';
+export { SectionList, type SectionListProps } from './lists/SectionList';
+
+// Menus and app header
+export { AppHeader, type AppHeaderProps, MenuHeader, type MenuHeaderProps, MenuItem, type MenuItemProps, PrimaryMenuItem, type PrimaryMenuItemProps } from './menus/Menus';
+
+// Image zoom
+export { ImageZoom, type ImageZoomButtonPosition, type ImageZoomProps } from './image-zoom/ImageZoom';
+
+// Check, radio and switch rows
+export { CheckboxRow, type CheckboxRowProps, CheckRadio, type CheckRadioProps, CheckRadioRow, type CheckRadioRowProps, RadioRow } from './check-radio/CheckRadio';
+export { Switch, type SwitchProps, SwitchRow, type SwitchRowProps } from './switches/Switch';
+
+// Pickers
+export { DatePicker, DatePickerAndroid, type DatePickerProps } from './pickers/DatePicker';
+export {
+  ActionSheetPicker,
+  type ActionSheetPickerProps,
+  BottomSheetPicker,
+  MultiPicker,
+  type MultiPickerChange,
+  type MultiPickerProps,
+  Picker,
+  type PickerItem,
+  type PickerMode,
+  type PickerProps,
+  resolvePickerMode,
+  splice,
+} from './pickers/Picker';
+export { DatePickerInput, type DatePickerInputProps, PickerInput, type PickerInputProps, TextPickerInput, type TextPickerInputProps } from './pickers/PickerInput';
+
+// Tabs and segmented control
+export { ScrollingTabToggle, SegmentedControl, type SegmentedControlProps, type TabsRowProps, TabToggle, TabView } from './tabs/Tabs';
+
+// Promotions and card images
+export { CardImage, type CardImageProps, type CardImageSize } from './card-images/CardImage';
+export { Promo, type PromoAppearance, PromoCard, type PromoCardProps, PromoIcon, type PromoIconName, PromoIcons, type PromoProps } from './promos/Promo';

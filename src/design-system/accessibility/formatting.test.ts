@@ -28,7 +28,15 @@ describe('amounts and account numbers', () => {
 
   it('speaks a list of amounts one after the other, each in its own locale', () => {
     expect(formatBalanceAccessibilityLabel([{ value: -12.5, locale: 'en-CA' }, 'US$3.00'])).toBe('minus 12.50$,  3.00$ USD');
+    expect(formatBalanceAccessibilityLabel([{ value: 30, locale: 'en-US' }])).toBe(' 30.00$ USD');
   });
+
+  it.each([
+    [-1234.56, 'minus 1,234.56$'],
+    [5, ' 5.00$'],
+  ])('speaks the number %p with the sign it has', (amount, spoken) => expect(formatBalanceAccessibilityLabel(amount)).toBe(spoken));
+
+  it('takes a true minus sign for a negative amount', () => expect(formatBalanceAccessibilityLabel('\u2212$5.00')).toBe('minus 5.00$'));
 
   it('speaks the sign in French', () => {
     setLocale('fr-CA');
@@ -81,7 +89,14 @@ describe('texts', () => {
     ['Account No. 123', 'Account number 123'],
     ['piano', 'piano'],
     ['Nos comptes', 'Nos comptes'],
-    ['Noël', 'numberël'],
+    ['Noël', 'Noël'],
+    ['No fees', 'No fees'],
+    ['No. 5 and no. 6', 'number 5 and number 6'],
+    ['No°7', 'number 7'],
+    ['N° 8', 'number 8'],
+    ['No9', 'number 9'],
+    ['№ 10', 'number 10'],
+    ['Casino 12', 'Casino 12'],
     ['Interac® e-Transfer™', 'Interac e-Transfer'],
   ])('formats %p for the screen reader', (text, spoken) => expect(formatForAccessibility(text)).toBe(spoken));
 
@@ -95,6 +110,34 @@ describe('texts', () => {
   it('reads a masked social insurance number', () => expect(formatSINForAccessibility('***-***-789')).toBe('Social insurance number -7 8 9'));
 
   it('puts the separator after every match', () => expect(splitChars('4512', undefined, CharType.digits)).toBe('4 5 1 2 '));
+});
+
+describe('in French', () => {
+  beforeEach(() => setLocale('fr-CA'));
+
+  it.each([
+    ['a negative amount text', () => formatBalanceAccessibilityLabel('-1 234,56 $'), 'moins 1 234,56$'],
+    ['a negative number', () => formatBalanceAccessibilityLabel(-1234.56), 'moins 1\u00a0234,56$'],
+    ['a US-dollar amount', () => formatBalanceAccessibilityLabel([{ value: 30, locale: 'fr-US' }]), ' 30,00$ USD'],
+    ['an e-mail address', () => formatEmailForAccessibility('jo.doe@mail.ca'), 'jo point doe @ mail point c a'],
+    ['a masked e-mail address', () => formatEmailForAccessibility('jo***@mail.com'), 'Adresse courriel commençant par jo et se terminant par @ mail point com'],
+    ['a phone number', () => formatPhoneNumberForAccessibility('(514) 555-1234'), '5 1 4, 5 5 5, 1 2 3 4'],
+    ['a masked phone number', () => formatPhoneNumberForAccessibility('***-***-1234'), 'Numéro de téléphone se terminant par 1 2 3 4'],
+    ['a masked extension', () => formatPhoneNumberExtensionForAccessibility('XX34', true), 'poste se terminant par 3 4'],
+    ['the numero sign', () => formatForAccessibility('Compte N° 123'), 'Compte numéro 123'],
+    ['a word that starts like it', () => formatForAccessibility('Noël No'), 'Noël No'],
+    ['opening hours', () => formatHoursForAccessibility(['9 h (HE)', '17 h']), "9 h heure de l'Est et 17 h"],
+    ['a social insurance number', () => formatSINForAccessibility('******789'), "Numéro d'assurance sociale 7 8 9"],
+    ['a price in a text', () => formatPriceForAccessibility('Limite : 1 500,00 $'), 'Limite :  1 500,00$'],
+    ['a card number', () => getBankingAccessibilityProps('accountNumber', { accountType: 'creditCard', accountNumber: '**** 1234' })?.accessibilityLabel, 'terminant par 1 2 3 4.'],
+    ['an account number', () => getBankingAccessibilityProps('accountNumber', { accountNumber: '12345-678 901' })?.accessibilityLabel, 'avec le numéro de compte 1 2 3 4 5, 6 7 8 9 0 1.'],
+    ['a card name', () => getBankingAccessibilityProps('accountName', { accountType: 'CREDIT_CARD', productName: 'Visa Or' })?.accessibilityLabel, 'Carte Visa Or'],
+    [
+      'a transaction',
+      () => getBankingAccessibilityProps('transaction', { date: '2026-03-01', description: 'Hydro', amount: '-5,00 $', status: 'En attente' })?.accessibilityLabel,
+      'Date: 1 mars 2026, Hydro., Montant de: moins 5,00$, Statut: En attente',
+    ],
+  ])('speaks %s', (_, speak, spoken) => expect(speak()).toBe(spoken));
 });
 
 describe('banking labels', () => {

@@ -1,5 +1,6 @@
-import { formatDate, formatNumber, getLocale, type Locale } from '@velmora/service-toolkit';
+import { formatDate, getLocale, toLocale } from '@velmora/service-toolkit';
 
+import { type CurrencyLocale, formatCurrency } from '../banking/currency';
 import { accessibilityMessages, bankingMessages } from './messages';
 
 /** Spoken texts for things a screen reader would read badly. Pure functions: nothing kept, nothing thrown. */
@@ -18,9 +19,12 @@ export function formatLabelsForAccessibility(...labels: Maybe<string>[]): string
   return labels.filter(present).join(ACCESSIBILITY_LABEL_SEPARATOR);
 }
 
+// Intl writes a true minus sign (U+2212) for some locales: it is as negative as a hyphen.
+const NEGATIVE = /[-\u2212]/;
+
 /** "-$1,234.56" → "minus 1,234.56$"; "1 234,56 $ US" → " 1 234,56$ USD". */
 export function buildAmountAccessibilityLabel(amount: string): string {
-  const sign = amount.includes('-')
+  const sign = NEGATIVE.test(amount)
     ? bankingMessages.formatMessage('accessibility.banking.negativeSign')
     : amount.includes('+')
       ? bankingMessages.formatMessage('accessibility.banking.positiveSign')
@@ -31,20 +35,18 @@ export function buildAmountAccessibilityLabel(amount: string): string {
   return `${sign} ${number}${code ? ` ${code}` : ''}`;
 }
 
-export type BalanceValue = string | number | readonly (string | { value: number; locale: Locale })[];
+/** One balance line of a list: an amount and the currency locale it is written in. */
+export type BalanceEntry = string | { value: number; locale: CurrencyLocale };
+export type BalanceValue = string | number | readonly BalanceEntry[];
 
-export function formatBalanceAccessibilityLabel(balance: Maybe<BalanceValue>, locale?: Locale): string | undefined {
+export function formatBalanceAccessibilityLabel(balance: Maybe<BalanceValue>, locale?: CurrencyLocale): string | undefined {
   if (Array.isArray(balance)) {
-    return (balance as readonly (string | { value: number; locale: Locale })[])
-      .map((entry) =>
-        typeof entry === 'string'
-          ? buildAmountAccessibilityLabel(entry)
-          : buildAmountAccessibilityLabel(formatNumber(entry.value, 'currency', entry.locale)),
-      )
+    return (balance as readonly BalanceEntry[])
+      .map((entry) => buildAmountAccessibilityLabel(typeof entry === 'string' ? entry : formatCurrency(entry.value, entry.locale)))
       .join(ACCESSIBILITY_LABEL_SEPARATOR);
   }
   if (typeof balance === 'string') return buildAmountAccessibilityLabel(balance);
-  if (typeof balance === 'number') return buildAmountAccessibilityLabel(formatNumber(balance, 'currency', locale ?? getLocale()));
+  if (typeof balance === 'number') return buildAmountAccessibilityLabel(formatCurrency(balance, locale ?? getLocale()));
   return undefined;
 }
 
@@ -93,7 +95,7 @@ export type BankingAccessibilityOptions = {
   note?: string;
   status?: string;
   accessible?: boolean;
-  locale?: Locale;
+  locale?: CurrencyLocale;
 };
 
 export type BankingAccessibilityKind = 'account' | 'accountName' | 'accountNumber' | 'balance' | 'transaction';
@@ -106,7 +108,7 @@ function formatTransactionRowAccessibilityLabel(options: BankingAccessibilityOpt
     ? shouldFormatAmount
       ? formatBalanceAccessibilityLabel(amount, locale)
       : Array.isArray(amount)
-        ? (amount as readonly (string | { value: number })[]).map((entry) => (typeof entry === 'string' ? entry : String(entry.value))).join(ACCESSIBILITY_LABEL_SEPARATOR)
+        ? (amount as readonly BalanceEntry[]).map((entry) => (typeof entry === 'string' ? entry : String(entry.value))).join(ACCESSIBILITY_LABEL_SEPARATOR)
         : typeof amount === 'number'
           ? String(amount)
           : (amount as string)
@@ -114,7 +116,7 @@ function formatTransactionRowAccessibilityLabel(options: BankingAccessibilityOpt
   return bankingMessages.concatMessages('accessibility.banking.transactionRow', {
     separator: ', ',
     values: {
-      date: date ? formatDate(date, 'long', locale ?? getLocale()) : undefined,
+      date: date ? formatDate(date, 'long', locale ? toLocale(locale) : getLocale()) : undefined,
       recipient: description,
       amount: spokenAmount,
       note,
@@ -243,14 +245,18 @@ export function formatPhoneNumberExtensionForAccessibility(extension: Maybe<stri
   });
 }
 
-const NUMERO = /(?<![a-zA-Z\d_])[nN][oO°º](?![a-zA-Z])\.?|№\.?/g;
+// "No", "N°", "Nº" or "№" as the numero sign. "No" counts only when a ".", "°", "º" or digit follows,
+// so that "No fees" stays a word; accented letters are letters ("Noël" is a word too).
+const NUMERO = /(?<![\p{L}\d_])[nN](?:[°º]|[oO](?=[.°º\d]))(?!\p{L})[°º]?\.?|№\.?/gu;
 const SYMBOLS = /™|🅫|®|©|\(c\)|\(r\)|\(tm\)|\(md\)|\(mc\)/g;
 
 export function formatForAccessibility(text: Maybe<string>, kind?: 'number' | 'symbols'): string | undefined {
   if (!present(text)) return undefined;
   let result = text;
   if (kind === undefined || kind === 'number') {
-    result = result.replace(NUMERO, accessibilityMessages.formatMessage('accessibility.number'));
+    const word = accessibilityMessages.formatMessage('accessibility.number');
+    // "No5" keeps the number apart from the word.
+    result = result.replace(NUMERO, (sign: string, offset: number, whole: string) => (/\d/.test(whole.charAt(offset + sign.length)) ? `${word} ` : word));
   }
   if (kind === undefined || kind === 'symbols') result = result.replace(SYMBOLS, '');
   return result;

@@ -61,11 +61,12 @@ export function ActionButton({ icon, text, children, size = 'large', totalSize =
           backgroundColor={appearance === 'primary' ? brand.color : appearance === 'secondary' ? colors.blue075_darkBlue : colors.cherry}
           color={appearance === 'secondary' ? brand.linkColor : colors.white}
         />
-        {children ?? (
-          <Text numberOfLines={4} style={[styles.text, textStyle]}>
-            {text}
-          </Text>
-        )}
+        {children ??
+          (text === undefined ? null : (
+            <Text numberOfLines={4} style={[styles.text, textStyle]}>
+              {text}
+            </Text>
+          ))}
       </Touchable>
     </View>
   );

@@ -1,5 +1,8 @@
-import { type ReactNode, useState } from 'react';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IntlProvider, type Locale, setLocale, useIntl } from '@velmora/service-toolkit';
@@ -10,6 +13,7 @@ import { LastUpdateAlert } from '../alerts/LastUpdateAlert';
 import { Message, ValidationError, ValidationMessage } from '../alerts/messages';
 import { Avatar, User } from '../avatars/Avatar';
 import { Badge } from '../badges/Badge';
+import { GenericBottomSheetScreen } from '../bottom-sheets/BottomSheetPortal';
 import { BottomSheetProvider } from '../bottom-sheets/BottomSheetProvider';
 import { ActionButton } from '../buttons/ActionButton';
 import { ContentButton } from '../buttons/ContentButton';
@@ -53,7 +57,10 @@ import { FormattedText } from '../typography/FormattedText';
 import { Text } from '../typography/Text';
 import { Title } from '../typography/Title';
 import { TouchableText } from '../typography/TouchableText';
-import { type GalleryTexts,galleryTexts } from './galleryTexts';
+import { compositeTexts } from './compositeTexts';
+import { CompositeSections } from './GalleryComposites';
+import { GallerySection } from './GallerySection';
+import { type GalleryTexts, galleryTexts } from './galleryTexts';
 
 // Numbers and code read the same in both languages.
 const MARKDOWN_BLOCKS = '### Heading\n\n| Plan | Fee |\n|---|---|\n| Basic | $4.00 |\n\n`inline` code\n\n```\nblock code\n```';
@@ -61,7 +68,6 @@ const MARKDOWN_BLOCKS = '### Heading\n\n| Plan | Fee |\n|---|---|\n| Basic | $4.
 const useStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.white_black },
   bar: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 16, borderBottomWidth: 1, borderBottomColor: colors.grey100_grey900 },
-  section: { borderBottomWidth: 1, borderBottomColor: colors.grey100_grey900, paddingBottom: 8 },
   sectionTitle: { padding: 16, paddingBottom: 8 },
   inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
   padded: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
@@ -70,17 +76,7 @@ const useStyles = makeStyles(({ colors }) => ({
   swiper: { height: 340 },
 }));
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.section} testID={`gallery.${title}`}>
-      <Title size="small" style={styles.sectionTitle}>
-        {title}
-      </Title>
-      {children}
-    </View>
-  );
-}
+const Section = GallerySection;
 
 function Sections({ t }: { t: GalleryTexts }) {
   const styles = useStyles();
@@ -378,24 +374,34 @@ function Page({ scheme, onScheme }: { scheme: ColorScheme; onScheme: (scheme: Co
       </Title>
       <Controls scheme={scheme} onScheme={onScheme} />
       <Sections key={locale} t={galleryTexts[locale]} />
+      <CompositeSections key={`composite-${locale}`} t={compositeTexts[locale]} />
     </ScrollView>
   );
 }
 
 const root = StyleSheet.create({ fill: { flex: 1 } });
 
+const Stack = createStackNavigator();
+
 /** Every component of the kit, in the scheme and language chosen at the top (or by the page's query). */
 export function GalleryApp({ initialScheme = 'light' }: { initialScheme?: ColorScheme }) {
   const [scheme, setScheme] = useState<ColorScheme>(initialScheme);
   return (
-    <SafeAreaProvider style={root.fill}>
-      <IntlProvider>
-        <ThemeProvider scheme={scheme}>
-          <BottomSheetProvider>
-            <Page scheme={scheme} onScheme={setScheme} />
-          </BottomSheetProvider>
-        </ThemeProvider>
-      </IntlProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={root.fill}>
+      <SafeAreaProvider style={root.fill}>
+        <IntlProvider>
+          <ThemeProvider scheme={scheme}>
+            <BottomSheetProvider>
+              <NavigationContainer theme={scheme === 'dark' ? DarkTheme : DefaultTheme}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Gallery">{() => <Page scheme={scheme} onScheme={setScheme} />}</Stack.Screen>
+                  {GenericBottomSheetScreen}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </BottomSheetProvider>
+          </ThemeProvider>
+        </IntlProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

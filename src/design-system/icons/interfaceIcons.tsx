@@ -10,6 +10,7 @@ import Check from 'lucide-react-native/icons/check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ChevronsUpDown from 'lucide-react-native/icons/chevrons-up-down';
 import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
 import CreditCard from 'lucide-react-native/icons/credit-card';
 import Download from 'lucide-react-native/icons/download';
@@ -25,6 +26,7 @@ import GripHorizontal from 'lucide-react-native/icons/grip-horizontal';
 import House from 'lucide-react-native/icons/house';
 import Landmark from 'lucide-react-native/icons/landmark';
 import List from 'lucide-react-native/icons/list';
+import Lock from 'lucide-react-native/icons/lock';
 import LogOut from 'lucide-react-native/icons/log-out';
 import Menu from 'lucide-react-native/icons/menu';
 import Minus from 'lucide-react-native/icons/minus';
@@ -69,6 +71,7 @@ const TABLE = {
   SvgCheck: Check,
   SvgClose: X,
   SvgDelete: Trash2,
+  SvgDoubleArrow: ChevronsUpDown,
   SvgDownload: Download,
   SvgEdit: Pencil,
   SvgExpand: ChevronDown,
@@ -80,6 +83,7 @@ const TABLE = {
   SvgGraph: ChartLine,
   SvgHomeMobile: House,
   SvgList: List,
+  SvgLock: Lock,
   SvgLogOut: LogOut,
   SvgMenuMobile: Menu,
   SvgProtection: Shield,

@@ -60,6 +60,10 @@ export const Colors = {
   darkMint: '#002D13',
   darkCheddar: '#4A1D00',
   darkCherry: '#3B0005',
+  // Promotion backgrounds and their link text.
+  promoBlue: '#daebf2',
+  promoPink: '#f7e7e8',
+  promoLink: '#105797',
 } as const;
 
 export type PaletteName = keyof typeof Colors;

@@ -39,6 +39,16 @@ export type ThemeColors = {
   readonly brandNavy_navy600: string;
   readonly linkDarken_blue400: string;
   readonly navy900_navy600: string;
+  readonly grey075_grey900: string;
+  readonly blue090_grey800: string;
+  readonly navy900_white: string;
+  readonly navy300_grey075: string;
+  readonly white_grey800: string;
+  readonly promoBlue_darkBlue: string;
+  readonly promoPink_darkBlue: string;
+  readonly grey050_darkBlue: string;
+  readonly blue025_darkBlue: string;
+  readonly promoLink_blue400: string;
   /** Shadows are drawn in the light scheme only. */
   readonly shadow: string;
   // Palette colours that stay the same in both schemes.
@@ -56,6 +66,10 @@ export type ThemeColors = {
   readonly grey100: string;
   readonly grey500: string;
   readonly grey800: string;
+  readonly brandNavy: string;
+  readonly blue400: string;
+  readonly blue200: string;
+  readonly grey200: string;
   readonly transparent: string;
 };
 
@@ -74,6 +88,10 @@ const fixed = {
   grey100: Colors.grey100,
   grey500: Colors.grey500,
   grey800: Colors.grey800,
+  brandNavy: Colors.brandNavy,
+  blue400: Colors.blue400,
+  blue200: Colors.blue200,
+  grey200: Colors.grey200,
   transparent: 'transparent',
 } as const;
 
@@ -109,6 +127,16 @@ export const light: ThemeColors = {
   brandNavy_navy600: Colors.brandNavy,
   linkDarken_blue400: LINK_DARKEN,
   navy900_navy600: Colors.navy900,
+  grey075_grey900: Colors.grey075,
+  blue090_grey800: Colors.blue090,
+  navy900_white: Colors.navy900,
+  navy300_grey075: Colors.navy300,
+  white_grey800: Colors.white,
+  promoBlue_darkBlue: Colors.promoBlue,
+  promoPink_darkBlue: Colors.promoPink,
+  grey050_darkBlue: Colors.grey050,
+  blue025_darkBlue: Colors.blue025,
+  promoLink_blue400: Colors.promoLink,
   shadow: Colors.black,
   ...fixed,
 };
@@ -145,6 +173,16 @@ export const dark: ThemeColors = {
   brandNavy_navy600: Colors.navy600,
   linkDarken_blue400: Colors.blue400,
   navy900_navy600: Colors.navy600,
+  grey075_grey900: Colors.grey900,
+  blue090_grey800: Colors.grey800,
+  navy900_white: Colors.white,
+  navy300_grey075: Colors.grey075,
+  white_grey800: Colors.grey800,
+  promoBlue_darkBlue: Colors.darkBlue,
+  promoPink_darkBlue: Colors.darkBlue,
+  grey050_darkBlue: Colors.darkBlue,
+  blue025_darkBlue: Colors.darkBlue,
+  promoLink_blue400: Colors.blue400,
   shadow: 'transparent',
   ...fixed,
 };

@@ -1,0 +1,146 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, type TextProps, type TextStyle, useWindowDimensions, View } from 'react-native';
+
+import { type BalanceEntry, type BalanceValue, formatBalanceAccessibilityLabel, getBankingAccessibilityProps } from '../accessibility/formatting';
+import type { IconDrawing } from '../icons/drawing';
+import { Row, type RowProps } from '../layout/Row';
+import { TouchableRow, type TouchableRowProps } from '../layout/TouchableRow';
+import { Spinner } from '../loading/Spinner';
+import { makeStyles } from '../themes/makeStyles';
+import { FontWeight, Spacing } from '../tokens/designTokens';
+import { Text } from '../typography/Text';
+import { Account } from './Account';
+import { type CurrencyLocale, formatCurrency, type LocalizedName, resolveLocalizedName } from './currency';
+
+// Above this font scale the balances no longer fit beside the account.
+const STACKED_FONT_SCALE = 1.75;
+
+const useStyles = makeStyles(({ colors }) => ({
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexGrow: 1 },
+  stacked: { flexDirection: 'column', alignItems: 'flex-end' },
+  balances: { alignItems: 'flex-end' },
+  balance: { textAlign: 'right' },
+  spinner: { marginHorizontal: Spacing.xsmall },
+  total: { backgroundColor: colors.grey050_grey925 },
+  totalLine: { flexDirection: 'row', alignItems: 'center' },
+  totalLabel: { flex: 1, fontWeight: FontWeight.semiBold },
+  totalValue: { fontWeight: FontWeight.semiBold },
+}));
+
+export type BalanceProps = Omit<TextProps, 'children'> & { value?: string | number; locale?: CurrencyLocale; style?: StyleProp<TextStyle> };
+
+/** An amount, right-aligned: a text as it is, a number as currency. */
+export function Balance({ value, locale, style, ...props }: BalanceProps) {
+  const styles = useStyles();
+  const text = typeof value === 'string' ? value : typeof value === 'number' ? formatCurrency(value, locale) : '';
+  return (
+    <Text {...props} style={[styles.balance, style]}>
+      {text}
+    </Text>
+  );
+}
+
+function Balances({ balance }: { balance?: BalanceValue }) {
+  const styles = useStyles();
+  if (Array.isArray(balance)) {
+    return (
+      <View style={styles.balances}>
+        {(balance as readonly BalanceEntry[]).map((entry, index) =>
+          typeof entry === 'string' ? <Balance key={index} value={entry} /> : <Balance key={index} value={entry.value} locale={entry.locale} />,
+        )}
+      </View>
+    );
+  }
+  if (typeof balance === 'string' || typeof balance === 'number') return <Balance value={balance} />;
+  return null;
+}
+
+type AccountRowOwnProps = {
+  accountNumber?: string;
+  productName?: LocalizedName;
+  nickname?: string;
+  balance?: BalanceValue;
+  icon?: IconDrawing | null;
+  accessibilityAccountTitle?: string;
+  accessibilityAccountTitleRight?: string;
+  accountType?: string;
+  selected?: boolean;
+};
+
+export type AccountRowProps = RowProps & AccountRowOwnProps;
+
+function useAccountRowContent({ accountNumber, productName, nickname, balance, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected = false }: AccountRowOwnProps, extra: { note?: ReactNode; noteLabel?: string; loading?: boolean }) {
+  const styles = useStyles();
+  const { fontScale } = useWindowDimensions();
+  const accessibility = getBankingAccessibilityProps('account', {
+    accountType,
+    title: accessibilityAccountTitle,
+    titleRight: accessibilityAccountTitleRight,
+    nickname,
+    productName: resolveLocalizedName(productName),
+    balance,
+    accountNumber,
+    note: extra.noteLabel,
+  });
+  const content = (
+    <View testID="accountRow.content" style={[styles.line, fontScale > STACKED_FONT_SCALE && styles.stacked]}>
+      <Account accountNumber={accountNumber} productName={productName} nickname={nickname} icon={icon} selected={selected} accountType={accountType} note={extra.note} />
+      {extra.loading ? (
+        <View style={styles.spinner}>
+          <Spinner size="small" />
+        </View>
+      ) : null}
+      <Balances balance={balance} />
+    </View>
+  );
+  return { accessibility, content };
+}
+
+/** An account with its balances, read as one element. */
+export function AccountRow({ accountNumber, productName, nickname, balance, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected, ...props }: AccountRowProps) {
+  const { accessibility, content } = useAccountRowContent(
+    { accountNumber, productName, nickname, balance, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected },
+    {},
+  );
+  return (
+    <Row {...accessibility} {...props}>
+      {content}
+    </Row>
+  );
+}
+
+export type TouchableAccountRowProps = Omit<TouchableRowProps, 'children'> &
+  AccountRowOwnProps & { loading?: boolean; note?: ReactNode; noteAccessibilityLabel?: string };
+
+/** The pressable account row; its note is spoken too. */
+export function TouchableAccountRow({ accountNumber, productName, nickname, balance, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected, loading, note, noteAccessibilityLabel, ...props }: TouchableAccountRowProps) {
+  const { accessibility, content } = useAccountRowContent(
+    { accountNumber, productName, nickname, balance, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected },
+    { note, loading, noteLabel: noteAccessibilityLabel ?? (typeof note === 'string' ? note : undefined) },
+  );
+  return (
+    <TouchableRow monitoringFallbackLabel="AccountRow" {...accessibility} {...props}>
+      {content}
+    </TouchableRow>
+  );
+}
+
+export type TotalRowProps = RowProps & { text?: string; total?: string | number };
+
+/** A total line on a tinted band. */
+export function TotalRow({ text, total, style, testID = 'totalRow', ...props }: TotalRowProps) {
+  const styles = useStyles();
+  const shown = typeof total === 'number' ? formatCurrency(total) : (total ?? '');
+  return (
+    <Row accessible {...props} style={[styles.total, style]}>
+      <View style={styles.totalLine}>
+        <Text testID={`${testID}.label`} style={styles.totalLabel}>
+          {text}
+        </Text>
+        <Text testID={testID} accessibilityLabel={formatBalanceAccessibilityLabel(shown)} style={styles.totalValue}>
+          {shown}
+        </Text>
+      </View>
+    </Row>
+  );
+}

@@ -1,0 +1,130 @@
+import type { ReactElement, ReactNode } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { getBankingAccessibilityProps } from '../accessibility/formatting';
+import { Row } from '../layout/Row';
+import { TouchableRow, type TouchableRowProps } from '../layout/TouchableRow';
+import { makeStyles } from '../themes/makeStyles';
+import { FontSize, FontWeight, Spacing } from '../tokens/designTokens';
+import { FormattedText } from '../typography/FormattedText';
+import { Text } from '../typography/Text';
+import { type CurrencyLocale, type LocalizedName, resolveLocalizedName } from './currency';
+import { formatTransactionAmount, type TransactionAmountType } from './transactionParts';
+
+const useStyles = makeStyles(({ colors }) => ({
+  date: { flex: 1, fontSize: FontSize.size200, fontWeight: FontWeight.medium, marginBottom: Spacing.xxsmall },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  description: { maxWidth: '85%' },
+  amount: { textAlign: 'right', marginLeft: Spacing.xsmall },
+  second: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: Spacing.xxsmall },
+  note: { flexShrink: 1, paddingRight: Spacing.xxsmall },
+  filler: { height: FontSize.size200 },
+  badge: { marginTop: 2 },
+  pending: { color: colors.grey600_grey300 },
+}));
+
+export type TransactionRowProps = Omit<TouchableRowProps, 'children' | 'title' | 'description'> & {
+  pending?: boolean;
+  touchable?: boolean;
+  date?: ReactNode;
+  description?: LocalizedName;
+  isDescriptionMarkdown?: boolean;
+  icon?: ReactElement;
+  amount?: ReactNode;
+  amountType?: TransactionAmountType;
+  note?: ReactNode;
+  badge?: ReactElement;
+  style?: StyleProp<ViewStyle>;
+  accessibilityTransactionDate?: Date | number | string;
+  accessibilityTransactionAmount?: number | string;
+  shouldFormatAccessibilityTransactionAmount?: boolean;
+  accessibilityTransactionStatus?: string;
+  accessibilityTransactionNote?: string;
+  locale?: CurrencyLocale;
+};
+
+/** One transaction: date, description, amount, note and badge, spoken from its accessibility values only. */
+export function TransactionRow({
+  pending = false,
+  touchable = true,
+  date,
+  description,
+  isDescriptionMarkdown = true,
+  icon,
+  amount,
+  amountType = 'normal',
+  note,
+  badge,
+  style,
+  accessibilityTransactionDate,
+  accessibilityTransactionAmount,
+  shouldFormatAccessibilityTransactionAmount = true,
+  accessibilityTransactionStatus,
+  accessibilityTransactionNote,
+  locale,
+  ...props
+}: TransactionRowProps) {
+  const styles = useStyles();
+  const resolved = resolveLocalizedName(description);
+  const spokenAmount =
+    typeof accessibilityTransactionAmount === 'number'
+      ? formatTransactionAmount(amountType, accessibilityTransactionAmount, locale)
+      : accessibilityTransactionAmount;
+  const accessibility = getBankingAccessibilityProps('transaction', {
+    date: accessibilityTransactionDate,
+    description: resolved,
+    amount: spokenAmount,
+    shouldFormatAmount: shouldFormatAccessibilityTransactionAmount,
+    note: accessibilityTransactionNote,
+    status: accessibilityTransactionStatus,
+    locale,
+  });
+  const pendingText = pending ? styles.pending : undefined;
+  const content = (
+    <View style={style}>
+      {date !== undefined && date !== null ? (
+        <Text testID="transactionRow.date" style={[styles.date, pendingText]}>
+          {date}
+        </Text>
+      ) : null}
+      <View style={styles.line}>
+        <View style={styles.left}>
+          {isDescriptionMarkdown ? (
+            <FormattedText testID="transactionRow.description" style={[styles.description, pendingText]}>
+              {resolved ?? ''}
+            </FormattedText>
+          ) : (
+            <Text testID="transactionRow.description" numberOfLines={1} ellipsizeMode="tail" style={[styles.description, pendingText]}>
+              {resolved}
+            </Text>
+          )}
+          {icon}
+        </View>
+        <Text testID="transactionRow.amount" style={[styles.amount, pendingText]}>
+          {amount}
+        </Text>
+      </View>
+      {note || badge ? (
+        <View testID="transactionRow.second" style={styles.second}>
+          {note ? <View style={styles.note}>{note}</View> : <View testID="transactionRow.filler" style={styles.filler} />}
+          {badge ? <View style={styles.badge}>{badge}</View> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+  if (!touchable) {
+    // A plain row takes no presses.
+    const { onPress: _onPress, onLongPress: _onLongPress, ...rowProps } = props;
+    return (
+      <Row {...accessibility} {...rowProps}>
+        {content}
+      </Row>
+    );
+  }
+  return (
+    <TouchableRow monitoringFallbackLabel="TransactionRow" {...accessibility} {...props}>
+      {content}
+    </TouchableRow>
+  );
+}

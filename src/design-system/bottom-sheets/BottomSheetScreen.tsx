@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import { type ReactNode, useMemo } from 'react';
+import { Dimensions, type LayoutChangeEvent, type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { getDismissAccessibilityProps } from '../accessibility/props';
+import { OverflowScrollView } from '../layout/EnhancedScrollView';
+import { useSafeAreaInsets } from '../layout/safeArea';
+import { makeStyles } from '../themes/makeStyles';
+import { Spacing } from '../tokens/designTokens';
+
+/**
+ * The sheet's highest height: a fraction (above 0, at most 1) of the screen below the top inset,
+ * or a height in points capped by that space.
+ */
+export function sheetMaximumHeight(maximumHeight: number, screenHeight: number, topInset: number): number {
+  const available = screenHeight - topInset;
+  return maximumHeight > 0 && maximumHeight <= 1 ? available * maximumHeight : Math.min(maximumHeight, available);
+}
+
+/** How far from the top of the window the closing swipe may start: above the sheet and its top 48 points. */
+export const closingSwipeDistance = (windowHeight: number, sheetHeight: number) => windowHeight - sheetHeight + Spacing.xlarge;
+
+const useStyles = makeStyles(({ colors }) => ({
+  sheet: { backgroundColor: colors.white_grey950, overflow: 'hidden', borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+}));
+
+const layout = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'transparent' },
+  above: { flexGrow: 1 },
+});
+
+export type BottomSheetScreenProps = ViewProps & {
+  maximumHeight?: number;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** The layout of every bottom sheet: a closing area above, the sheet at the bottom. */
+export function BottomSheetScreen({ maximumHeight = 0.8, testID = 'bottom-sheet', style, contentContainerStyle, children, ...props }: BottomSheetScreenProps) {
+  const styles = useStyles();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const screenHeight = Dimensions.get('screen').height;
+  const maximum = useMemo(() => sheetMaximumHeight(maximumHeight, screenHeight, insets.top), [maximumHeight, screenHeight, insets.top]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const options: StackNavigationOptions = { gestureResponseDistance: closingSwipeDistance(Dimensions.get('window').height, event.nativeEvent.layout.height) };
+    navigation.setOptions(options);
+  };
+  return (
+    <View style={layout.root}>
+      <TouchableWithoutFeedback testID={`${testID}.dismiss`} {...getDismissAccessibilityProps({ dismissable: true })} onPress={() => navigation.goBack()}>
+        <View style={layout.above} />
+      </TouchableWithoutFeedback>
+      <View testID={testID} {...props} style={[styles.sheet, style]}>
+        <OverflowScrollView
+          testID={`${testID}.scroll`}
+          maximumHeight={maximum}
+          onLayout={onLayout}
+          contentContainerStyle={[{ paddingTop: 0, paddingBottom: insets.bottom }, contentContainerStyle]}
+        >
+          {children}
+        </OverflowScrollView>
+      </View>
+    </View>
+  );
+}
+
+/** The sheet slides up from the bottom of the screen while the screen below dims. */
+function forBottomSheet({ current, layouts: { screen } }: StackCardInterpolationProps) {
+  return {
+    cardStyle: {
+      transform: [{ translateY: current.progress.interpolate({ inputRange: [0, 1], outputRange: [screen.height, 0], extrapolate: 'clamp' }) }],
+    },
+    overlayStyle: { opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.4], extrapolate: 'clamp' }) },
+  };
+}
+
+/** Stack-screen options of a sheet route: over the screen below, closed by a downward swipe. */
+export function bottomSheetPresentation(): StackNavigationOptions {
+  return {
+    presentation: 'transparentModal',
+    // Transitions are on on every platform (the stack turns them off on the web by default).
+    animation: 'default',
+    headerShown: false,
+    cardStyle: { backgroundColor: 'transparent' },
+    cardOverlayEnabled: true,
+    cardStyleInterpolator: forBottomSheet,
+    gestureEnabled: true,
+    gestureDirection: 'vertical',
+  };
+}

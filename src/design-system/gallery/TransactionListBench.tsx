@@ -1,0 +1,73 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { IntlProvider } from '@velmora/service-toolkit';
+
+import { TransactionAmount } from '../banking/transactionParts';
+import { TransactionRow } from '../banking/TransactionRow';
+import { FilterableList } from '../lists/FilterableList';
+import { ThemeProvider } from '../themes/ThemeProvider';
+
+type Transaction = { id: string; description: string; amount: number; date: string };
+
+const PAYEES = ['Hydro-Québec', 'Épicerie Métro', 'Salary deposit', 'Bell Canada', 'Café Olimpico', 'STM Opus', 'Pharmaprix', 'Interac e-Transfer'];
+
+function transactions(count: number): Transaction[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: `t${index}`,
+    description: PAYEES[index % PAYEES.length]!,
+    amount: index % 5 === 0 ? 1250 + index : -(12.5 + (index % 97)),
+    date: `2026-${String(1 + (index % 12)).padStart(2, '0')}-${String(1 + (index % 28)).padStart(2, '0')}`,
+  }));
+}
+
+function Row({ item }: { item: Transaction }) {
+  const type = item.amount > 0 ? 'deposit' : 'normal';
+  return (
+    <TransactionRow
+      description={item.description}
+      amount={<TransactionAmount type={type} amount={item.amount} />}
+      amountType={type}
+      accessibilityTransactionDate={item.date}
+      accessibilityTransactionAmount={item.amount}
+      onPress={() => undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+const keyOf = (item: Transaction) => item.id;
+const renderRow = ({ item }: { item: Transaction }) => <Row item={item} />;
+
+/** Where the page leaves its measure for the benchmark to read. */
+export type BenchWindow = { __benchMountMs?: number };
+
+/**
+ * The benchmark page of the gallery build: a transaction list of many rows, drawn by the kit's
+ * filterable list or by a plain FlatList, timed from its first render to the first frame after mounting.
+ */
+export function TransactionListBench({ rows, list }: { rows: number; list: 'filterable' | 'plain' }) {
+  const started = useRef(performance.now());
+  const data = useRef(transactions(rows)).current;
+  useEffect(() => {
+    requestAnimationFrame(() => {
+      (window as unknown as BenchWindow).__benchMountMs = performance.now() - started.current;
+    });
+  }, []);
+  return (
+    <SafeAreaProvider style={styles.fill}>
+      <IntlProvider>
+        <ThemeProvider scheme="light">
+          <View style={styles.fill} testID={`bench.${list}`}>
+            {list === 'filterable' ? (
+              <FilterableList<Transaction> items={data} keyExtractor={keyOf} renderItem={renderRow} filter={(text) => (item) => item.description.includes(text)} />
+            ) : (
+              <FlatList<Transaction> data={data} keyExtractor={keyOf} renderItem={renderRow} />
+            )}
+          </View>
+        </ThemeProvider>
+      </IntlProvider>
+    </SafeAreaProvider>
+  );
+}

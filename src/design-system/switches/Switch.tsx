@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { type AccessibilityProps, type StyleProp, Switch as NativeSwitch, View, type ViewStyle } from 'react-native';
+
+import { hideFromAccessibilityProps } from '../accessibility/props';
+import { RowTitle } from '../layout/RowTitle';
+import { TouchableRow, type TouchableRowProps } from '../layout/TouchableRow';
+import { makeStyles } from '../themes/makeStyles';
+import { useBrandTheme, useTheme } from '../themes/ThemeProvider';
+import { FontSize, FontWeight, Spacing } from '../tokens/designTokens';
+import { Text } from '../typography/Text';
+
+export type SwitchProps = AccessibilityProps & {
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The kit's on/off switch. */
+export function Switch({ value = false, onValueChange, disabled, style, testID = 'switch', ...props }: SwitchProps) {
+  const { colors } = useTheme();
+  const brand = useBrandTheme();
+  return (
+    <NativeSwitch
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
+      {...props}
+      value={value}
+      onValueChange={onValueChange}
+      disabled={disabled}
+      trackColor={{ false: colors.grey300_grey600, true: brand.color }}
+      thumbColor={colors.white}
+      style={style}
+    />
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  row: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: 18 },
+  left: { flex: 1, justifyContent: 'center' },
+  title: { flexGrow: 0, flexShrink: 0, marginBottom: Spacing.xxsmall },
+  label: { fontWeight: FontWeight.semiBold },
+  right: { justifyContent: 'center', alignItems: 'flex-end' },
+  switch: { marginLeft: Spacing.small },
+  state: { marginTop: Spacing.xxsmall, fontSize: FontSize.size300, marginRight: 10 },
+}));
+
+export type SwitchRowProps = Omit<SwitchProps, 'style'> & {
+  title?: ReactNode;
+  children?: ReactNode;
+  switchedOnText?: string;
+  switchedOffText?: string;
+  rowProps?: Partial<TouchableRowProps>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A label with a switch; the whole row toggles it and is announced alone. */
+export function SwitchRow({ title, children, switchedOnText, switchedOffText, rowProps, style, testID, value, onValueChange, disabled, ...switchProps }: SwitchRowProps) {
+  const styles = useStyles();
+  const on = Boolean(value);
+  const stateText = on ? switchedOnText : switchedOffText;
+  return (
+    <TouchableRow
+      testID={testID}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ selected: on, disabled: Boolean(disabled) }}
+      accessibilityHint={undefined}
+      monitoringFallbackLabel="SwitchToggleRow"
+      onPress={() => onValueChange?.(!on)}
+      {...rowProps}
+      style={[styles.row, style]}
+    >
+      <View style={styles.left}>
+        {title ? <RowTitle title={title} style={styles.title} /> : null}
+        {typeof children === 'string' ? <Text style={styles.label}>{children}</Text> : children}
+      </View>
+      <View style={styles.right}>
+        <Switch
+          testID={testID ? `${testID}.switch` : undefined}
+          {...switchProps}
+          {...hideFromAccessibilityProps(true)}
+          value={on}
+          onValueChange={onValueChange}
+          disabled={disabled}
+          style={styles.switch}
+        />
+        {stateText ? <Text style={styles.state}>{stateText}</Text> : null}
+      </View>
+    </TouchableRow>
+  );
+}

@@ -2,7 +2,8 @@ import type { SandboxModule } from '../core/server';
 import { flagsModule } from './flags';
 import { healthModule } from './health';
 import { identityModule } from './identity';
+import { sessionModule } from './session';
 import { telemetryModule } from './telemetry';
 
 /** Every domain of the sandbox bank, one module each. */
-export const MODULES: SandboxModule[] = [healthModule, identityModule, flagsModule, telemetryModule];
+export const MODULES: SandboxModule[] = [healthModule, identityModule, flagsModule, telemetryModule, sessionModule];

@@ -59,9 +59,12 @@ export type {
   MonitoringSettings,
 } from './monitoring/types';
 export { applyOrientationPolicy } from './orientation/orientation';
+export { randomUUID } from './random/randomUUID';
+export type { RandomUUID } from './random/types';
 export { browserHost } from './redirect/browserHost';
 export { readRedirect } from './redirect/readRedirect';
 export type { BrowserHost, ReadRedirect, ReadRedirectOptions, RedirectAnswer } from './redirect/types';
+export { appendScreenResolution, formatScreenResolution, SCREEN_RESOLUTION_HEADER } from './screen/screenResolution';
 export { plainStore } from './storage/plainStore';
 export { secureStore } from './storage/secureStore';
 export type { PlainStore, SecureItemOptions, SecureStore } from './storage/types';

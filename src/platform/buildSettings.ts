@@ -29,6 +29,8 @@ export type BuildSettings = {
   bankWebDomain: string;
   /** The URL scheme of the development client, whose links are read in development builds only. */
   devClientScheme: string;
+  /** The identity-security API (password policies), reached without the client's token. */
+  identitySecurityUrl: string;
 };
 
 function withSlash(address: string): string {
@@ -60,6 +62,7 @@ export function getBuildSettings(): BuildSettings {
     flagServiceUrl: withSlash(read(process.env.EXPO_PUBLIC_FLAG_SERVICE_URL) ?? `${gateway}flags`),
     bankWebDomain: read(process.env.EXPO_PUBLIC_BANK_WEB_DOMAIN) ?? 'velmora.ca',
     devClientScheme: read(process.env.EXPO_PUBLIC_DEV_CLIENT_SCHEME) ?? 'exp+velmora-mobile',
+    identitySecurityUrl: withSlash(read(process.env.EXPO_PUBLIC_IDENTITY_SECURITY_URL) ?? `${gateway}ciam`),
   };
   return cached;
 }

@@ -16,6 +16,7 @@ export type {
   IdentityMap,
   PrivacyStatus,
 } from './analytics/types';
+export { type BiometricCapabilities, biometrics, type BiometricType } from './biometrics/biometrics';
 export { type BuildSettings, getBuildSettings } from './buildSettings';
 export { consentSdk, simulateConsentChoice } from './consent/consent';
 export type { ConsentEventType, ConsentListener, ConsentSdk, ConsentUserStatus } from './consent/types';
@@ -48,6 +49,8 @@ export {
   type SetupOptions,
 } from './flags/types';
 export { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from './gatewayPaths';
+export { launchLinks } from './linking/launchLinks';
+export type { LaunchLinks, WalletHandBack } from './linking/launchLinkTypes';
 export { openURL } from './linking/openURL';
 export type { OpenURL } from './linking/types';
 export { monitoringSdk } from './monitoring/monitoring';
@@ -58,6 +61,7 @@ export type {
   MonitoringSdk,
   MonitoringSettings,
 } from './monitoring/types';
+export { reachabilityProbe } from './network/reachability';
 export { applyOrientationPolicy } from './orientation/orientation';
 export { randomUUID } from './random/randomUUID';
 export type { RandomUUID } from './random/types';

@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { setupAssembler } from '@velmora/framework';
 import { RequiredFieldError, setAsyncActionErrorHandler } from '@velmora/service-toolkit';
 
+import { scriptFetch } from '../../../test/scriptedFetch';
 import { createTaskStore } from '../../../test/taskStore';
 import { fakeAuthClient } from '../testing/fakeAuthClient';
-import { scriptFetch } from '../testing/scriptedFetch';
 import { authActions } from './authActions';
 import { authPackage } from './authPackage';
 import { crossOriginTokenService } from './crossOriginTokenService';

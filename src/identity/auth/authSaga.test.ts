@@ -1,10 +1,10 @@
 import { setMonitoringContextProvider, setRealUserMonitorProvider } from '@velmora/login-foundation';
 import { graphql, resetApiClient, setAsyncActionErrorHandler, subscribeToSignOut } from '@velmora/service-toolkit';
 
+import { scriptFetch } from '../../../test/scriptedFetch';
 import { createTaskStore } from '../../../test/taskStore';
 import { AuthError, HttpError } from '../client/errors';
 import { type FakeAuthClient,fakeAuthClient } from '../testing/fakeAuthClient';
-import { scriptFetch } from '../testing/scriptedFetch';
 import { authActions as A,type AuthConfiguration } from './authActions';
 import { authSaga } from './authSaga';
 import { authService } from './authService';

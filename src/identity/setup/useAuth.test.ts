@@ -1,8 +1,8 @@
 import { setLocale } from '@velmora/service-toolkit';
 
+import { scriptFetch } from '../../../test/scriptedFetch';
 import { getDefaultAuthClient } from '../client/defaultClient';
 import { isSignedIn } from '../provider/authProvider';
-import { scriptFetch } from '../testing/scriptedFetch';
 import { getScopes } from './scopes';
 import { deviceHeadersHook, useAuth as setupIdentity } from './useAuth';
 

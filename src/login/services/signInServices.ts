@@ -4,6 +4,16 @@ export { authenticationActions, type AuthenticationStepHint } from './authentica
 export { authenticationSelectors } from './authentication/authenticationSelectors';
 export { LOGIN_SERVICE, loginActions, LOGOUT_USER } from './login/loginActions';
 export { loginSelectors } from './login/loginSelectors';
+export { commonTaggingFormProperties, EnterPin, EnterPinInput, type EnterPinProps, ResendRow } from './multifactor/enterPin/EnterPin';
+export {
+  enterPinFormInitialValues,
+  enterPinFormValidationSchema,
+  type EnterPinFormValues,
+  getFactorPinLength,
+  isValidPin,
+  sortFactorTypes,
+} from './multifactor/enterPin/pinRules';
+export { useCountdown } from './multifactor/enterPin/useCountdown';
 export { type ChallengeRoute, multifactorActions } from './multifactor/multifactorActions';
 export { getCallFactorAccessibility, getFactorProfile, multifactorSelectors } from './multifactor/multifactorSelectors';
 export { type SavedUser, savedUsersActions, type SelectMode } from './savedUsers/savedUsersActions';

@@ -1,5 +1,7 @@
 // The one place where native modules are replaced by small in-memory fakes.
 import '@testing-library/react-native/matchers';
+// The stack navigator's gestures, with the library's own jest fakes.
+import 'react-native-gesture-handler/jestSetup';
 
 import type * as NodeCrypto from 'node:crypto';
 import type * as ExpoCrypto from 'expo-crypto';
@@ -137,6 +139,10 @@ jest.mock('expo-local-authentication', () => {
     cancelAuthenticate: () => Promise.resolve(),
   };
 });
+
+// The safe-area library's own jest form: the real providers with window metrics known at start.
+/* eslint-disable-next-line @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-return, @typescript-eslint/no-unsafe-member-access -- the library's mock loads lazily */
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The phone's HTTP stack: Node's fetch with a cookie store, also behind Expo's own fetch (whose
 // `redirect: "manual"` the identity client relies on).

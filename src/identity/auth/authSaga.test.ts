@@ -121,22 +121,36 @@ describe('signing in', () => {
 });
 
 describe('signing out', () => {
-  it.each<[string, unknown, boolean]>([
-    ['after a clean revocation', undefined, false],
-    ['when the revocation fails, closing the session all the same', new Error('offline'), true],
-    ['before any authorisation, with nothing to revoke', new AuthError('Authorization not completed'), false],
-  ])('clears the client %s', async (_name, revocationError, isReported) => {
-    if (revocationError) jest.mocked(client.revokeAccessToken).mockRejectedValueOnce(revocationError);
+  it.each<[string, () => void, unknown]>([
+    ['after a clean revocation', () => undefined, undefined],
+    ['when the revocation fails, closing the session all the same', () => jest.mocked(client.revokeAccessToken).mockRejectedValueOnce(new Error('offline')), new Error('offline')],
+    ['when the provider has no session left', () => jest.mocked(client.session.close).mockRejectedValueOnce(httpError(404)), undefined],
+    ['during a transaction, with nothing to revoke', () => {
+      jest.mocked(client.authorize).mockRejectedValueOnce(new AuthError('Authentication not completed'));
+      jest.mocked(client.revokeAccessToken).mockRejectedValueOnce(new AuthError('Authorization not completed'));
+    }, undefined],
+  ])('clears the client %s', async (_name, arrange, reportedError) => {
     const listener = jest.fn();
     const unsubscribe = subscribeToSignOut(listener);
     const { dispatch } = begin();
+    arrange();
+    dispatch(A.signIn('ann', 'pw'));
+    await jest.advanceTimersByTimeAsync(0);
+    errorHandler.mockClear();
     dispatch(A.signOut());
     await jest.advanceTimersByTimeAsync(0);
     unsubscribe();
-    expect(client.session.close).toHaveBeenCalled();
+    expect(client.session.close).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalled();
     expect(monitoringUser).toHaveBeenLastCalledWith({ vlmId: undefined });
-    expect(errorHandler.mock.calls).toEqual(isReported ? [[{ type: 'auth/SIGN_OUT', payload: undefined }, revocationError]] : []);
+    expect(errorHandler.mock.calls).toEqual(reportedError ? [[{ type: 'auth/SIGN_OUT', payload: undefined }, reportedError]] : []);
+  });
+
+  it('sends nothing to the provider when the phone holds nothing to end', async () => {
+    const { dispatch } = begin();
+    dispatch(A.signOut());
+    await jest.advanceTimersByTimeAsync(0);
+    expect([client.revokeAccessToken, client.session.close].map((operation) => jest.mocked(operation).mock.calls.length)).toEqual([0, 0]);
   });
 });
 

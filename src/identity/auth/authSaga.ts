@@ -177,6 +177,13 @@ function* handleTransaction(client: AuthClient, scope: string | undefined, actio
   }
 }
 
+/** The phone holds no transaction, token or session of this client: there is nothing to end. */
+const holdsNothing = (client: AuthClient): boolean =>
+  client.transaction.current() === undefined &&
+  !client.isAuthenticated() &&
+  !client.isAuthorized() &&
+  client.getSubject() === undefined;
+
 /**
  * Sign-out clears the client's token, transaction and session even when the revocation or the
  * session close fails; those failures are reported.
@@ -188,11 +195,12 @@ function* handleSignOut(client: AuthClient, action: ToolkitAction): SagaIterator
   } catch (error) {
     trackError(error, NAMESPACE);
   }
+  if (holdsNothing(client)) return;
   try {
     yield call(signOutClient, client);
   } catch (error) {
-    // The client's own refusal (nothing to revoke before authorisation) is no fault.
-    if (!(error instanceof AuthError)) report(action, error);
+    // Nothing to revoke before authorisation, or no session left at the provider: no fault.
+    if (!(error instanceof AuthError) && httpStatus(error) !== 404) report(action, error);
   }
 }
 

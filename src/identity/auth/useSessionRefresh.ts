@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
-
-import { useAppDispatch } from '@velmora/framework';
+import { useStore } from 'react-redux';
 
 import { sessionManagement } from './sessionManagement';
 
@@ -10,7 +9,8 @@ import { sessionManagement } from './sessionManagement';
  * background. The app root mounts it for the life of the app.
  */
 export function useSessionRefresh(): void {
-  const dispatch = useAppDispatch();
+  // The store's own dispatch: this package sits below the framework's typed hooks.
+  const { dispatch } = useStore();
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       dispatch(sessionManagement.actions.newAppState(state));

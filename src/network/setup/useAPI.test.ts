@@ -1,4 +1,4 @@
-import { getDefaultAuthClient, signIn, useAuth as setupIdentity } from '@velmora/identity';
+import { getDefaultAuthClient, signIn, signOut, useAuth as setupIdentity } from '@velmora/identity';
 import {
   authorizationFromIdentityClient,
   getDefaultEndpoint,
@@ -123,6 +123,15 @@ describe('the request headers of every client', () => {
   it('replaces a session identifier the caller gave with the real one', async () => {
     await fetchJSON.post('/kolm', { operationName: 'OP7850a7f665d24debb3dce2eacfe59fbd' }, { headers: { session_id: 'jtlfaktfz_jkapflx_fl' } });
     expect(toGateway()[0]?.headers.session_id).toBe(sessionId);
+  });
+
+  it('sends a signed-out legacy request without a session, asking the provider for none', async () => {
+    await signOut();
+    sent.length = 0;
+    await graphql.mutate({ query: USER_SESSION });
+    expect(toGateway()[0]?.headers).toMatchObject({ 'x-disable-legacy': '1', 'idempotency-key': anything(UUID) });
+    expect([toGateway()[0]?.headers.session_id, toGateway()[0]?.headers.authorization]).toEqual([undefined, undefined]);
+    expect(sent.filter(({ url }) => url.pathname.startsWith('/idp/'))).toEqual([]);
   });
 
   it('gives a request without credentials the base headers only', async () => {

@@ -1,3 +1,4 @@
+import { getDefaultAuthClient } from '@velmora/identity';
 import { appendDeviceId } from '@velmora/login-foundation';
 import { appendScreenResolution, getBuildSettings, LEGACY_API_PATH } from '@velmora/platform';
 import {
@@ -16,12 +17,22 @@ import { disableLegacyGateway, getSessionId, idempotencyKey } from './headers';
 
 const LEGACY_TIMEOUT_SECONDS = 30;
 
+/**
+ * The legacy client's session identifier: only for a signed-in user, whose requests carry the
+ * authorisation; a signed-out phone does not ask the provider for a session it does not have.
+ */
+async function signedInSessionId(): Promise<string | undefined> {
+  const client = getDefaultAuthClient();
+  if (!client || (!client.isAuthorized() && client.getSubject() === undefined)) return undefined;
+  return getSessionId();
+}
+
 /** The legacy API client: the gateway's "/kolm" endpoint, the base headers, a fresh key, the session and a time limit. */
 export function setupLegacyAPIClient(baseHeaders: Record<string, string>): void {
   setDefaultEndpoint(`${getBuildSettings().apiGatewayUrl.replace(/\/$/, '')}${LEGACY_API_PATH}`);
   addRequestHook(withHeaders(baseHeaders));
   addRequestHook(withHeaders(idempotencyKey));
-  addRequestHook(withSession(getSessionId));
+  addRequestHook(withSession(signedInSessionId));
   addRequestHook(withTimeout(LEGACY_TIMEOUT_SECONDS));
 }
 

@@ -2,6 +2,7 @@ import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
 import { loginPackage, walletPackage } from '@velmora/login';
+import { trackingConsentPackage } from '@velmora/telemetry';
 
 import { accountSummaryPlaceholderPackage } from './placeholders/accountSummaryPackage';
 
@@ -10,6 +11,7 @@ export const featureList: FeatureList = {
   featureFlags: featureFlagsPackage,
   auth: authPackage,
   login: loginPackage,
+  trackingConsent: trackingConsentPackage,
   wallet: walletPackage,
   accountSummary: accountSummaryPlaceholderPackage,
 };

@@ -60,7 +60,12 @@ export function LoginScreen() {
 
   return (
     <PlaceholderScreen testID="login" title={screenMessages.formatMessage('login.title')} route="/Login/LoginScreen">
-      {deeplinkMessage ? <Alert type="information" testID="login.deeplinkMessage">{deeplinkMessage}</Alert> : null}
+      {deeplinkMessage ? (
+        // Plain text: the masked card digits ("****") are no markdown emphasis.
+        <Alert type="information" testID="login.deeplinkMessage">
+          <Text>{deeplinkMessage}</Text>
+        </Alert>
+      ) : null}
       {loggedOut ? <Alert type="success" testID="login.loggedOut">{screenMessages.formatMessage('login.loggedOut')}</Alert> : null}
       {osVersionWarning ? <Alert type="warning">{screenMessages.formatMessage('login.osVersionWarning')}</Alert> : null}
       {unsupportedDeviceWarning ? <Alert type="warning">{screenMessages.formatMessage('login.unsupportedDeviceWarning')}</Alert> : null}

@@ -70,4 +70,14 @@ describe('starting the app', () => {
     await expect(page.getByTestId('startup-error').count()).resolves.toBe(0);
     await expect(page.getByTestId('initError').count()).resolves.toBe(0);
   });
+
+  it('takes the page address at launch as its deep link, and follows it after the sign-in', async () => {
+    const page = await launch('/googlePay?accountPanSuffix=4321');
+    await page.getByText('Sign in to add your credit card **** **** **** 4321 to Google Pay.').waitFor();
+    await page.getByTestId('login.userName').fill('ann.lee@example.test');
+    await page.getByTestId('login.password').fill('Velmora-Demo-2026');
+    await page.getByTestId('login.submit').click();
+    await page.getByText('Card ending in 4321').waitFor();
+    await expect(page.getByTestId('wallet.route').textContent()).resolves.toBe('Route: /walletActivateCreditCardPage');
+  });
 });

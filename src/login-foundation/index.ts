@@ -94,4 +94,5 @@ export {
   type PasswordPoliciesState,
 } from './passwords/passwordPoliciesService';
 export { RandomString } from './random/RandomString';
+export { SHARED_SAVED_USERS_SERVICE, sharedSavedUsersService } from './saved-users/sharedSavedUsersService';
 export { type SecureLookup, Storage } from './storage/Storage';

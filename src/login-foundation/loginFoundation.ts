@@ -2,6 +2,7 @@ import type { FeaturePackage } from '@velmora/framework';
 
 import { networkService } from './network/networkService';
 import { passwordPoliciesService } from './passwords/passwordPoliciesService';
+import { sharedSavedUsersService } from './saved-users/sharedSavedUsersService';
 
 const APP = { lifecycle: 'app' } as const;
 
@@ -12,4 +13,5 @@ const APP = { lifecycle: 'app' } as const;
 export const loginFoundation: FeaturePackage = (assembler) => {
   assembler.registerService(passwordPoliciesService, APP);
   assembler.registerService(networkService, APP);
+  assembler.registerService(sharedSavedUsersService, APP);
 };

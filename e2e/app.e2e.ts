@@ -6,6 +6,6 @@ describe('the web build', () => {
   it('loads and shows its first screen', async () => {
     const page = await app.open();
     await page.getByTestId('first-screen').waitFor();
-    await expect(page.getByRole('heading').textContent()).resolves.toBe('Velmora');
+    await expect(page.getByRole('heading').textContent()).resolves.toBe('Welcome to Velmora');
   });
 });

@@ -8,7 +8,7 @@ describe('remote flags', () => {
   it('are fetched at launch with the test overrides, and cached for the next launch', async () => {
     await app.control('/__sandbox/flags', { 'mobile.access': 'DENIED' });
     const page = await app.open();
-    await page.getByTestId('first-screen').waitFor();
+    await page.getByTestId('accessDenied').waitFor();
 
     const readState = async () => (await (await fetch(`${app.sandbox().url}/__sandbox/flags`)).json()) as FlagState;
     let state = await readState();

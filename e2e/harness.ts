@@ -15,6 +15,8 @@ export type AppSession = {
   open: (path?: string) => Promise<Page>;
   /** Calls a sandbox control route, such as "/__sandbox/scenario". */
   control: (path: string, body?: unknown) => Promise<unknown>;
+  /** Console errors this test expects (the browser's own lines for refused requests, offline). */
+  allowConsoleErrors: (pattern: RegExp) => void;
 };
 
 /**
@@ -28,6 +30,7 @@ export function useApp(): AppSession {
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   let errors: string[] = [];
+  let allowed: RegExp[] = [];
 
   beforeAll(async () => {
     sandbox = await startBank({ distDir: join(__dirname, '..', 'dist') });
@@ -42,10 +45,13 @@ export function useApp(): AppSession {
   beforeEach(async () => {
     sandbox?.reset();
     errors = [];
+    allowed = [];
     context = await browser!.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'en-CA' });
     page = await context.newPage();
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      if (message.type() === 'error' && !allowed.some((pattern) => pattern.test(message.text()))) {
+        errors.push(`console: ${message.text()}`);
+      }
     });
     page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
   });
@@ -68,6 +74,9 @@ export function useApp(): AppSession {
     async open(path = '/') {
       await page!.goto(`${sandbox!.url}${path}`);
       return page!;
+    },
+    allowConsoleErrors(pattern) {
+      allowed.push(pattern);
     },
     async control(path, body) {
       const response = await fetch(`${sandbox!.url}${path}`, {

@@ -1,7 +1,9 @@
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { BottomSheetProvider, type ColorScheme, ThemeProvider } from '@velmora/design-system';
 import {
   AssemblerProvider,
   bootstrap,
@@ -11,7 +13,10 @@ import {
 } from '@velmora/framework';
 import { DEFAULT_LOCALE, IntlProvider, type Locale, setLocale } from '@velmora/service-toolkit';
 
-export type ColorScheme = 'light' | 'dark';
+export type { ColorScheme };
+
+/** A phone of 390 by 844 points with a notch, as the browser tests use. */
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   /** The packages to assemble; none by default. */
@@ -23,11 +28,6 @@ export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
 };
 
 export type ProvidersResult = RenderResult & { result: BootstrapResult; store: BootstrapResult['store'] };
-
-/** Leaves the design system's theme to wrap the tree, once it exists. */
-function ThemeBoundary({ children }: { scheme: ColorScheme; children: ReactNode }) {
-  return <>{children}</>;
-}
 
 /** Cancels the assembled tasks and puts the language back when the test's tree goes away. */
 function Lifetime({ result, children }: { result: BootstrapResult; children: ReactNode }) {
@@ -42,8 +42,9 @@ function Lifetime({ result, children }: { result: BootstrapResult; children: Rea
 }
 
 /**
- * Renders with a real store assembled from the given packages, the assembled result and the
- * message context, as the app does.
+ * Renders with a real store assembled from the given packages, the assembled result, the message
+ * context, the safe-area insets, the theme in the given scheme and the bottom-sheet context, as the
+ * app does.
  */
 export async function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}): Promise<ProvidersResult> {
   const { packages = [], preloadedState, locale = DEFAULT_LOCALE, scheme = 'light', ...renderOptions } = options;
@@ -56,7 +57,11 @@ export async function renderWithProviders(ui: ReactElement, options: ProvidersOp
       <Provider store={result.store}>
         <AssemblerProvider value={result}>
           <IntlProvider>
-            <ThemeBoundary scheme={scheme}>{children}</ThemeBoundary>
+            <SafeAreaProvider initialMetrics={METRICS}>
+              <ThemeProvider scheme={scheme} name="personal">
+                <BottomSheetProvider>{children}</BottomSheetProvider>
+              </ThemeProvider>
+            </SafeAreaProvider>
           </IntlProvider>
         </AssemblerProvider>
       </Provider>

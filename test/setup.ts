@@ -125,6 +125,27 @@ jest.mock('expo-application', () => ({
   nativeBuildVersion: '1',
 }));
 
+// A phone with an enrolled fingerprint sensor; a test changes `__capabilities` for other phones.
+jest.mock('expo-local-authentication', () => {
+  const AuthenticationType = { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 };
+  const capabilities = { hasHardware: true, isEnrolled: true, types: [AuthenticationType.FINGERPRINT] };
+  return {
+    AuthenticationType,
+    SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
+    __capabilities: capabilities,
+    hasHardwareAsync: () => Promise.resolve(capabilities.hasHardware),
+    isEnrolledAsync: () => Promise.resolve(capabilities.isEnrolled),
+    supportedAuthenticationTypesAsync: () => Promise.resolve([...capabilities.types]),
+    getEnrolledLevelAsync: () => Promise.resolve(capabilities.isEnrolled ? 3 : 0),
+    authenticateAsync: () => Promise.resolve({ success: true }),
+    cancelAuthenticate: () => Promise.resolve(),
+  };
+});
+
+// The safe-area library's own jest form: the real providers with window metrics known at start.
+/* eslint-disable-next-line @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-return, @typescript-eslint/no-unsafe-member-access -- the library's mock loads lazily */
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
 // The phone's HTTP stack: Node's fetch with a cookie store, also behind Expo's own fetch (whose
 // `redirect: "manual"` the identity client relies on).
 globalThis.fetch = deviceFetch;

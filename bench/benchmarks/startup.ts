@@ -1,6 +1,7 @@
 import { type Benchmark, initialScriptBytes, median, phonePage } from '../harness';
 
-// What counts as the first screen in each build.
+// What counts as the first screen in each build: for the app, the welcome screen that a client sees
+// at a first launch, once start-up has routed there.
 const APP_FIRST_SCREEN = '[data-testid="first-screen"]';
 const BLANK_FIRST_SCREEN = 'text=Open up App.tsx to start working on your app!';
 

@@ -1,20 +1,30 @@
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { useColorScheme } from 'react-native';
 
-import { Text } from '@velmora/design-system';
+import { useAssembler } from '@velmora/framework';
+import { useSessionRefresh } from '@velmora/identity';
 
+import { AppStateCover } from './covers';
+import { createNavigator } from './createNavigator';
+import { IntentsProvider } from './IntentsProvider';
 import type { LaunchProps } from './launchProps';
 
 type Props = { initialProps?: LaunchProps };
 
-/** The shell inside the assembled app; the root navigator takes its place when the screens land. */
-export function App(_props: Props) {
+/** The shell inside the assembled app: the wallet's launch link, the covers and the root navigator. */
+export function App({ initialProps }: Props) {
+  const [ready, setReady] = useState(false);
+  // Drawn again when the phone's scheme changes.
+  useColorScheme();
+  useSessionRefresh();
+  const result = useAssembler();
+  const RootNavigator = useMemo(() => createNavigator(result, setReady), [result]);
   return (
-    <View style={styles.screen} testID="first-screen">
-      <Text accessibilityRole="header">Velmora</Text>
-    </View>
+    <>
+      <IntentsProvider initialProps={initialProps} />
+      <AppStateCover ready={ready}>
+        <RootNavigator />
+      </AppStateCover>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

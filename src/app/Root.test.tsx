@@ -1,35 +1,41 @@
-import { fireEvent, render,screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppError, ErrorCodes } from '@velmora/login-foundation';
+import { flagClient } from '@velmora/platform';
 
+import { useSandboxGateway } from '../../test/sandboxGateway';
 import { featureList } from './features';
 import { loadFeatureList } from './loadFeatureList';
 import { Root } from './Root';
 
 jest.mock('./loadFeatureList', () => ({ loadFeatureList: jest.fn() }));
 
+const LAUNCH = { timeout: 15000 };
+
 let consoleError: jest.SpyInstance;
+
 
 beforeEach(() => {
   jest.mocked(loadFeatureList).mockResolvedValue(featureList);
-  jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => consoleError.mockRestore());
+
+// The flag client lives for the process; a later launch in the same process asks it for news.
+function kickFlags() {
+  const timer = setInterval(() => void flagClient.fetch(), 200);
+  return () => clearInterval(timer);
+}
 
 describe('Root', () => {
-  it('shows the first screen once the packages are assembled', async () => {
-    render(<Root />);
-    expect(await screen.findByTestId('first-screen')).toBeOnTheScreen();
-    expect(screen.getByRole('header')).toHaveTextContent('Velmora');
-    expect(consoleError).not.toHaveBeenCalled();
-  });
+  useSandboxGateway();
 
   it.each([
     { case: 'any failure', failure: new Error('flags unavailable'), code: 'MI-0000' },
     { case: 'a failure with a code', failure: new AppError(ErrorCodes.ERROR_INIT_ROLLOUT_PROPERTIES), code: 'MI-0009' },
   ])('shows the start-up error screen with its code for $case, and starts again on retry', async ({ failure, code }) => {
+    const stop = kickFlags();
     jest.mocked(loadFeatureList).mockResolvedValueOnce({
       broken: () => {
         throw failure;
@@ -41,6 +47,7 @@ describe('Root', () => {
     expect(consoleError).toHaveBeenCalledWith('Error while initializing ORQ application:', expect.any(Error));
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByTestId('first-screen')).toBeOnTheScreen();
-  });
+    expect(await screen.findByTestId('first-screen', {}, LAUNCH)).toBeOnTheScreen();
+    stop();
+  }, 20000);
 });

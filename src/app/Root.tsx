@@ -1,3 +1,6 @@
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from '@velmora/design-system';
 import { Bootstrap } from '@velmora/framework';
 import { IntlProvider } from '@velmora/service-toolkit';
 
@@ -6,15 +9,22 @@ import { initialize } from './initialize';
 import type { LaunchProps } from './launchProps';
 import { StartupErrorBoundary } from './StartupErrorBoundary';
 
-/** The root component: start-up, then the app, with a start-up failure shown rather than crashing. */
+/**
+ * The root component: the language, safe-area insets and the theme "personal" for everything (the
+ * start-up error screen too), then start-up, then the app.
+ */
 export function Root(props: LaunchProps) {
   return (
     <IntlProvider>
-      <StartupErrorBoundary>
-        <Bootstrap initialize={initialize}>
-          <App initialProps={props} />
-        </Bootstrap>
-      </StartupErrorBoundary>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ThemeProvider name="personal">
+          <StartupErrorBoundary>
+            <Bootstrap initialize={initialize}>
+              <App initialProps={props} />
+            </Bootstrap>
+          </StartupErrorBoundary>
+        </ThemeProvider>
+      </SafeAreaProvider>
     </IntlProvider>
   );
 }

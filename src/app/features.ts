@@ -1,7 +1,17 @@
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
+import { authPackage } from '@velmora/identity';
+import { loginPackage, walletPackage } from '@velmora/login';
+import { trackingConsentPackage } from '@velmora/telemetry';
+
+import { accountSummaryPlaceholderPackage } from './placeholders/accountSummaryPackage';
 
 /** The feature packages, by name, in the order they are assembled. Loaded on demand at start-up. */
 export const featureList: FeatureList = {
   featureFlags: featureFlagsPackage,
+  auth: authPackage,
+  login: loginPackage,
+  trackingConsent: trackingConsentPackage,
+  wallet: walletPackage,
+  accountSummary: accountSummaryPlaceholderPackage,
 };

@@ -1,5 +1,9 @@
 import { bootstrap, type BootstrapOptions, type BootstrapResult } from '@velmora/framework';
+import { useAuth as setupAuth } from '@velmora/identity';
 import { trackError } from '@velmora/login-foundation';
+import { useAPI as setupAPI, useTime as setupTime } from '@velmora/network';
+import { setAsyncActionErrorHandler } from '@velmora/service-toolkit';
+import { setupDataDogMonitoring, useAnalytics as setupAnalytics } from '@velmora/telemetry';
 
 import { loadFeatureList } from './loadFeatureList';
 
@@ -18,10 +22,16 @@ export const INITIALIZE_OPTIONS: BootstrapOptions = {
 };
 
 /**
- * Start-up: the set-ups every package relies on, then the packages themselves. The toolkit's error
- * handler, the identity client, analytics, server time, the API clients and monitoring join here,
- * in that order, ahead of the packages.
+ * Start-up, each step finished before the next: the toolkit's error handler, the identity client,
+ * analytics, server time, the API clients and monitoring, then the packages themselves.
  */
 export async function initialize(): Promise<BootstrapResult> {
+  setAsyncActionErrorHandler(errorHandler);
+  setupAuth();
+  setupAnalytics({ reportError: (error) => trackError(error, 'ANALYTICS') });
+  // Without the bank's clock the phone's serves: a client offline at launch still reaches the sign-in.
+  await setupTime().catch((error: unknown) => trackError(error, 'MOBILE_APP', 'SERVER_TIME'));
+  await setupAPI();
+  setupDataDogMonitoring();
   return bootstrap(await loadFeatureList(), INITIALIZE_OPTIONS);
 }

@@ -1,5 +1,19 @@
-// Identity-provider client (transactions, factors, authorization code with PKCE, tokens, sessions)
-// and the auth provider facade through which every other package learns who is signed in.
+// Identity-provider client (transactions, factors, authorization code with PKCE, tokens, sessions),
+// the auth provider facade through which every other package learns who is signed in, and the auth
+// package: the authentication service "auth", session management and the verification-code form.
+export {
+  type AuthConfiguration,
+  type SignInRequest,
+  type TransactionAlteration,
+} from './auth/authActions';
+export { authPackage, authServicePackage } from './auth/authPackage';
+export type { AuthenticationState, AuthState, AuthStatusState } from './auth/authReducer';
+export { authSaga, type AuthSagaOptions, getExpirationDuration } from './auth/authSaga';
+export { authService, configure } from './auth/authService';
+export { crossOriginTokenService, fetchCrossDomainRpToken } from './auth/crossOriginTokenService';
+export { type Duration, toMilliseconds } from './auth/durations';
+export { sessionManagement } from './auth/sessionManagement';
+export { useSessionRefresh } from './auth/useSessionRefresh';
 export {
   createAuthClient,
   getIdentityProviderCode,
@@ -52,3 +66,5 @@ export {
 } from './provider/authProvider';
 export { polyfillAtob } from './provider/polyfillAtob';
 export type { AuthProvider, AuthProviderFactory, SignInCredentials, SignInOptions } from './provider/types';
+export { getScopes } from './setup/scopes';
+export { useAuth } from './setup/useAuth';

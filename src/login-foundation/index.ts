@@ -1,3 +1,12 @@
+export {
+  ConsentStatus,
+  type ConsentStatusValue,
+  type ConsentText,
+  fetchConsentText,
+  SAVE_USER_CONSENT,
+  updateConsent,
+  type UserConsentInput,
+} from './consent/consentApi';
 export { NAMESPACE, NAMESPACE_LOGIN_SHARED, NAMESPACE_POST_LOGIN } from './constants';
 export {
   appendDeviceId,
@@ -8,6 +17,16 @@ export {
 } from './device/deviceManager';
 export { AppError } from './errors/AppError';
 export { type ErrorCode, ErrorCodes } from './errors/ErrorCodes';
+export {
+  clearSteps,
+  getSteps,
+  type LoginStep,
+  loginStepService,
+  type LoginStepTask,
+  registerLoginStep,
+  type StepAction,
+  type StepDecision,
+} from './login-steps/loginSteps';
 export { loginFoundation } from './loginFoundation';
 export { createMemoization } from './memoization/createMemoization';
 export {
@@ -35,5 +54,45 @@ export type {
   RealUserMonitor,
   RealUserMonitorProvider,
 } from './monitoring/types';
+export {
+  getInternetReachability,
+  NETWORK_SERVICE,
+  networkService,
+  type NetworkState,
+  REACHABILITY_POLL_MS,
+  REACHABILITY_WAIT_MS,
+} from './network/networkService';
+export { WAIT_UNTIL_INTERVAL_MS, waitUntil } from './network/waitUntil';
+export {
+  biometricsPasswordConfirmationSchema,
+  biometricsPasswordInitialValues,
+  consentScreenInitialValues,
+  consentScreenValidationSchema,
+  type LoginFormValues,
+  loginInitialValues,
+  loginScreenValidationSchema,
+  newPasswordConfirmationSchema,
+  newPasswordScreenInitialValues,
+  updatePasswordScreenInitialValues,
+  updatePasswordValidationSchema,
+} from './passwords/formSchemas';
+export { formatGlobalMessage } from './passwords/globalMessages';
+export {
+  criteria,
+  type CriteriaName,
+  type CriteriaResults,
+  type PasswordComplexity,
+  type PasswordPolicy,
+  validateCriteria,
+  validatePassword,
+  validateUsernameInPassword,
+} from './passwords/passwordCriteria';
+export { fetchPasswordPolicies } from './passwords/passwordPoliciesApi';
+export {
+  PASSWORD_POLICIES_SERVICE,
+  passwordPoliciesService,
+  type PasswordPoliciesState,
+} from './passwords/passwordPoliciesService';
 export { RandomString } from './random/RandomString';
+export { SHARED_SAVED_USERS_SERVICE, sharedSavedUsersService } from './saved-users/sharedSavedUsersService';
 export { type SecureLookup, Storage } from './storage/Storage';

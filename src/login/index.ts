@@ -22,6 +22,16 @@ export {
   type QueryParams,
   VLM_SCHEME,
 } from './deeplinks/parseLegacyDeeplink';
+export { type Access, iamFlags, mobileFlags } from './flags/loginFlags';
+export {
+  forceFetchConfig,
+  getAccessFlagValue,
+  getMaintenanceFlagValue,
+  getMaintenanceOverrideFlagValue,
+  INIT_TIMEOUT_MS,
+  registerFlagsProperties,
+} from './flags/rolloutFlags';
+export { loginPackage } from './loginPackage';
 export { type NavigationRef, navigationService } from './navigation/navigationService';
 export {
   cardInterpolatorForFade,
@@ -32,3 +42,55 @@ export {
   type RouteParams,
   type RouteState,
 } from './navigation/routeHelpers';
+export {
+  createPrivacyPolicyStep,
+  handlePostLoginStep,
+  type PrivacyPolicyCheck,
+  startAddSMSPhoneNumberStep,
+} from './neighbours/postLoginSteps';
+export { RateMyApp } from './neighbours/RateMyApp';
+export { resetStateReducer } from './neighbours/resetStateReducer';
+export { WALLET_ROUTE, WalletNavigator, walletPackage } from './neighbours/WalletNavigator';
+export { useAppModeSwitcher, usePathNavigation } from './screens/hooks';
+export { OutdatedPasswordRulesWrapper } from './screens/OutdatedPasswordRulesWrapper';
+export { useStartEnrollment } from './screens/signInStepScreens';
+export { loginServices } from './services';
+export { APP_SERVICE, type AppStateStatus } from './services/app/appActions';
+export { type AppServiceState } from './services/app/appSelectors';
+export { appService } from './services/app/appService';
+export { authenticationService } from './services/authentication/authenticationService';
+export { biometricsService } from './services/biometrics/biometricsService';
+export {
+  DEEPLINKING_SERVICE,
+  type DeeplinkRecord,
+  type RawDeeplink,
+  type RegisteredDeeplinkRecord,
+} from './services/deeplinking/deeplinkingActions';
+export { isRegisteredDeeplink } from './services/deeplinking/deeplinkingSelectors';
+export { deeplinkingService } from './services/deeplinking/deeplinkingService';
+export { LOGOUT_USER } from './services/login/loginActions';
+export { loginService } from './services/login/loginService';
+export { multifactorAuthenticationService } from './services/multifactor/multifactorService';
+export {
+  CRITERIA_NOT_MET_SUMMARY,
+  DICTIONARY_SUMMARY,
+  getSignInStatusErrorCode,
+  getUnavailabilityCode,
+  LAST_PASSWORD_SUMMARY,
+  loginAvailability,
+  OKTA_INVALID_PASSWORD_ERROR_CODE,
+  type PasswordErrorKind,
+  RECENT_PASSWORDS_SUMMARY,
+} from './services/orchestration/loginAvailability';
+export { ACCOUNT_SUMMARY_PATH, ORCHESTRATION_SERVICE, type SystemError } from './services/orchestration/orchestrationActions';
+export { orchestrationService } from './services/orchestration/orchestrationService';
+export { savedUsersService } from './services/savedUsers/savedUsersService';
+export { decodeBase64Json, parseGooglePayEvent, WALLET_EXTRA } from './startup/launchData';
+export {
+  showUpdateAppPrompt,
+  useApplicationInitialization,
+  useDeeplinking,
+  useForceUpdate,
+  useUpdateAppPrompt,
+} from './startup/useApplicationInitialization';
+export { NAMESPACE } from '@velmora/login-foundation';

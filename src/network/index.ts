@@ -1,4 +1,5 @@
-// The request layer, the GraphQL client over it, and the GraphQL base query for RTK Query.
+// The request layer, the GraphQL client over it, the GraphQL base query for RTK Query, and the
+// start-up set-up of every path to the gateway with its common headers.
 export { BackendRequest, type BackendResponse, type RequestState } from './fetch/BackendRequest';
 export { BackendURL, type BackendURLOptions } from './fetch/BackendURL';
 export {
@@ -39,5 +40,9 @@ export {
   graphqlRequestBaseQuery,
 } from './graphql/graphqlRequestBaseQuery';
 export { batchRequests, rawRequest, request } from './graphql/requests';
+export { disableLegacyGateway, getSessionId, idempotencyKey } from './setup/headers';
+export { setupLegacyAPIClient, setupNewFetch, useAPI } from './setup/useAPI';
+export { useTime } from './setup/useTime';
+export { appendScreenResolution } from '@velmora/platform';
 export { analyzeDocument, ClientError } from 'graphql-request';
 export { default as gql } from 'graphql-tag';

@@ -1,4 +1,5 @@
 import { localOrigin } from './localOrigin';
+import type { MonitoringConsent, MonitoringLogLevel, MonitoringSettings } from './monitoring/types';
 
 /**
  * Build-time settings. Each comes from an EXPO_PUBLIC_* variable at export time and defaults to the
@@ -25,10 +26,18 @@ export type BuildSettings = {
   flagAppKey: string;
   /** The remote flag service's address, ending in "/". */
   flagServiceUrl: string;
+  /** What the monitoring library is started with: its client token, application, switches and rates. */
+  monitoring: MonitoringSettings;
+  /** The consent-management service's API key (a UUID). */
+  consentApiKey: string;
+  /** The analytics application's identifier. */
+  analyticsApplicationId: string;
   /** The bank's web domain: app links are accepted from it and its subdomains only. */
   bankWebDomain: string;
   /** The URL scheme of the development client, whose links are read in development builds only. */
   devClientScheme: string;
+  /** The identity-security API (password policies), reached without the client's token. */
+  identitySecurityUrl: string;
 };
 
 function withSlash(address: string): string {
@@ -38,6 +47,55 @@ function withSlash(address: string): string {
 // Expo's global types widen `process.env` to any: take each value as unknown and keep only text.
 function read(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+function readNumber(value: unknown, fallback: number, min: number, max: number): number {
+  const text = read(value);
+  const parsed = text === undefined ? Number.NaN : Number(text);
+  return Number.isFinite(parsed) ? Math.min(max, Math.max(min, parsed)) : fallback;
+}
+
+function readSwitch(value: unknown, fallback: boolean): boolean {
+  const text = read(value)?.toLowerCase();
+  if (text === '1' || text === 'true') return true;
+  if (text === '0' || text === 'false') return false;
+  return fallback;
+}
+
+function readOneOf<T extends string>(value: unknown, allowed: readonly T[], fallback: T): T {
+  const text = read(value);
+  return allowed.find((candidate) => candidate === text) ?? fallback;
+}
+
+function readList(value: unknown, fallback: string[]): string[] {
+  const items = read(value)
+    ?.split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+  return items?.length ? items : fallback;
+}
+
+const CONSENTS: readonly MonitoringConsent[] = ['pending', 'granted', 'not_granted'];
+const LOG_LEVELS: readonly MonitoringLogLevel[] = ['debug', 'info', 'warn', 'error'];
+
+// Each variable is spelled out, as below, so that the bundler can inline it.
+function monitoringSettings(gateway: string): MonitoringSettings {
+  return {
+    clientToken: read(process.env.EXPO_PUBLIC_MONITORING_CLIENT_TOKEN) ?? 'pub0sandbox0velmora0monitoring000',
+    env: read(process.env.EXPO_PUBLIC_MONITORING_ENV) ?? 'sandbox',
+    applicationId: read(process.env.EXPO_PUBLIC_MONITORING_APPLICATION_ID) ?? '8d2f6a4e-0c1b-4e7a-9f3d-5b6c7a8e9d01',
+    trackInteractions: readSwitch(process.env.EXPO_PUBLIC_MONITORING_TRACK_INTERACTIONS, true),
+    trackResources: readSwitch(process.env.EXPO_PUBLIC_MONITORING_TRACK_RESOURCES, true),
+    trackErrors: readSwitch(process.env.EXPO_PUBLIC_MONITORING_TRACK_ERRORS, true),
+    trackingConsent: readOneOf(process.env.EXPO_PUBLIC_MONITORING_TRACKING_CONSENT, CONSENTS, 'pending'),
+    site: read(process.env.EXPO_PUBLIC_MONITORING_SITE) ?? 'US1',
+    nativeCrashReportEnabled: readSwitch(process.env.EXPO_PUBLIC_MONITORING_NATIVE_CRASH_REPORTS, true),
+    sessionSamplingRate: readNumber(process.env.EXPO_PUBLIC_MONITORING_SESSION_SAMPLING_RATE, 100, 0, 100),
+    resourceTracingSamplingRate: readNumber(process.env.EXPO_PUBLIC_MONITORING_RESOURCE_TRACING_SAMPLING_RATE, 100, 0, 100),
+    firstPartyHosts: readList(process.env.EXPO_PUBLIC_MONITORING_FIRST_PARTY_HOSTS, [new URL(gateway).hostname]),
+    serviceName: read(process.env.EXPO_PUBLIC_MONITORING_SERVICE_NAME) ?? 'velmora-mobile',
+    verbosity: readOneOf(process.env.EXPO_PUBLIC_MONITORING_VERBOSITY, LOG_LEVELS, 'warn'),
+  };
 }
 
 let cached: BuildSettings | undefined;
@@ -58,8 +116,12 @@ export function getBuildSettings(): BuildSettings {
     requestTimeoutSeconds: Number(read(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT) ?? 30),
     flagAppKey: read(process.env.EXPO_PUBLIC_FLAG_APP_KEY) ?? '5f0c3a9e7b2d4c1a8e6f0b3d',
     flagServiceUrl: withSlash(read(process.env.EXPO_PUBLIC_FLAG_SERVICE_URL) ?? `${gateway}flags`),
+    monitoring: monitoringSettings(gateway),
+    consentApiKey: read(process.env.EXPO_PUBLIC_CONSENT_API_KEY) ?? '3b9e1c27-6f4a-4d85-b0e2-9a7c5d1f3e68',
+    analyticsApplicationId: read(process.env.EXPO_PUBLIC_ANALYTICS_APPLICATION_ID) ?? 'velmora-sandbox/launch-sandbox-development',
     bankWebDomain: read(process.env.EXPO_PUBLIC_BANK_WEB_DOMAIN) ?? 'velmora.ca',
     devClientScheme: read(process.env.EXPO_PUBLIC_DEV_CLIENT_SCHEME) ?? 'exp+velmora-mobile',
+    identitySecurityUrl: withSlash(read(process.env.EXPO_PUBLIC_IDENTITY_SECURITY_URL) ?? `${gateway}ciam`),
   };
   return cached;
 }

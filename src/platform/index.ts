@@ -16,6 +16,7 @@ export type {
   IdentityMap,
   PrivacyStatus,
 } from './analytics/types';
+export { type BiometricCapabilities, biometrics, type BiometricType } from './biometrics/biometrics';
 export { type BuildSettings, getBuildSettings } from './buildSettings';
 export { consentSdk, simulateConsentChoice } from './consent/consent';
 export type { ConsentEventType, ConsentListener, ConsentSdk, ConsentUserStatus } from './consent/types';
@@ -51,6 +52,8 @@ export {
   type SetupOptions,
 } from './flags/types';
 export { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from './gatewayPaths';
+export { launchLinks } from './linking/launchLinks';
+export type { LaunchLinks, WalletHandBack } from './linking/launchLinkTypes';
 export { openURL } from './linking/openURL';
 export type { OpenURL } from './linking/types';
 export { monitoringSdk } from './monitoring/monitoring';
@@ -61,12 +64,16 @@ export type {
   MonitoringSdk,
   MonitoringSettings,
 } from './monitoring/types';
+export { reachabilityProbe } from './network/reachability';
 export { applyOrientationPolicy } from './orientation/orientation';
+export { randomUUID } from './random/randomUUID';
+export type { RandomUUID } from './random/types';
 export { browserHost } from './redirect/browserHost';
 export { readRedirect } from './redirect/readRedirect';
 export type { BrowserHost, ReadRedirect, ReadRedirectOptions, RedirectAnswer } from './redirect/types';
 export { ReorderableList } from './reorderable/ReorderableList';
 export type { ReorderableListProps, ReorderEnd, ReorderRowParams } from './reorderable/types';
+export { appendScreenResolution, formatScreenResolution, SCREEN_RESOLUTION_HEADER } from './screen/screenResolution';
 export { plainStore } from './storage/plainStore';
 export { secureStore } from './storage/secureStore';
 export type { PlainStore, SecureItemOptions, SecureStore } from './storage/types';

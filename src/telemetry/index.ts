@@ -17,6 +17,27 @@ export { STATE_DEBOUNCE_DELAY, TrackState, type TrackStateProps } from './compon
 export type { TaggingProps } from './components/types';
 export { useDebouncedEffect } from './components/useDebouncedEffect';
 export { type Tagger, useTagging } from './components/useTagging';
+export { addIdentityItem, removeIdentityItem, VLMID_NAMESPACE } from './consent/analyticsIdentity';
+export {
+  ConsentVendors,
+  DidomiConsent,
+  didomiConsentActions,
+  type DidomiConsentState,
+  SHOW_CONSENT_NOTICE,
+  SHOW_CONSENT_PREFERENCES,
+} from './consent/DidomiConsent';
+export { didomiConsentSaga } from './consent/didomiConsentSaga';
+export { type ConsentChangeHandler, takeEveryConsentChange } from './consent/takeEveryConsentChange';
+export { trackingConsentPackage } from './consent/trackingConsentPackage';
+export { createTimings, type ResourceTimings, type Timing } from './monitoring/createTimings';
+export {
+  type MonitoringOptions,
+  setTrackingConsent,
+  setupDataDogMonitoring,
+  TrackingConsent,
+  type TrackingConsentValue,
+} from './monitoring/setupDataDogMonitoring';
+export { startTrackingViews, stopTrackingViews, type TrackedContainer } from './monitoring/viewTracking';
 export { getEventId, getEventName } from './tagging/eventRules';
 export { formatProduct } from './tagging/format';
 export { stringifyContext } from './tagging/stringifyContext';

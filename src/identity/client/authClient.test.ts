@@ -1,5 +1,6 @@
 import { readRedirect } from '@velmora/platform';
 
+import { fakeJwt } from '../../../test/scriptedFetch';
 import {
   answerAuthorize,
   fakeTokens,
@@ -8,7 +9,6 @@ import {
   tokenAnswer,
   transaction,
 } from '../testing/fakeIdentityProvider';
-import { fakeJwt } from '../testing/scriptedFetch';
 import { createAuthClient } from './authClient';
 import { AuthError, HttpError } from './errors';
 import { decodeClaims } from './token';

@@ -1,4 +1,4 @@
-import { scriptFetch } from '../testing/scriptedFetch';
+import { scriptFetch } from '../../../test/scriptedFetch';
 import { HttpError } from './errors';
 import { createTransport, MAX_RATE_LIMIT_WAIT_MS, rateLimitDelay, withRetry } from './transport';
 

@@ -1,7 +1,7 @@
 import type { ReadRedirect } from '@velmora/platform';
 
+import { fakeJwt, type ScriptedAnswer, scriptFetch, type SentRequest } from '../../../test/scriptedFetch';
 import type { AuthClientOptions, Transaction } from '../client/types';
-import { fakeJwt, type ScriptedAnswer, scriptFetch, type SentRequest } from './scriptedFetch';
 
 export const TEST_CLIENT_OPTIONS: AuthClientOptions = {
   oktaEndpoint: 'https://idp.velmora.test',

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { type LogRecord, setLoggingProvider } from '@velmora/login-foundation';
 
 import { LEGACY_DEEPLINKS } from './legacyDeeplinks';
@@ -104,5 +106,20 @@ describe('the wallet launch data', () => {
   ])('refuses data with $case', ({ data, warned }) => {
     expect(parseLegacyDeeplink(data)).toBeUndefined();
     expect(warnings).toEqual(warned ? ['Deeplinking Google Pay - Invalid accountPanSuffix'] : []);
+  });
+});
+
+describe('the app’s own web origin', () => {
+  const setOS = (os: string) => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+  const device = Platform.OS;
+  afterEach(() => setOS(device));
+
+  it('is a link origin in a browser only, its plain page no link at all', () => {
+    expect(parseLegacyDeeplink('http://localhost:8080/interacMR?x=1')).toBeUndefined();
+    setOS('web');
+    expect(parseLegacyDeeplink('http://localhost:8080/interacMR?x=1')).toMatchObject({ id: 'interacMR', params: { x: '1' } });
+    expect(parseLegacyDeeplink('http://localhost:8080/')).toBeUndefined();
+    expect(parseLegacyDeeplink('http://localhost:8081/interacMR')).toBeUndefined();
+    expect(warnings).toEqual([]);
   });
 });

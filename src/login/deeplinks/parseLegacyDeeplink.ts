@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { logger } from '@velmora/login-foundation';
 import { getBuildSettings } from '@velmora/platform';
 
@@ -51,6 +53,16 @@ export function handleVlmScheme(text: string): ParsedDeeplink | undefined {
   return { id, params: parseQuery(query) };
 }
 
+/** In a browser the app is served from the bank's own origin: its address at launch is a link too. */
+function isOwnWebOrigin(url: URL): boolean {
+  if (Platform.OS !== 'web') return false;
+  try {
+    return url.origin === new URL(getBuildSettings().appWebOrigin).origin;
+  } catch {
+    return false;
+  }
+}
+
 /** A link on the bank's web domain or one of its subdomains; its path names the deep link. */
 export function handleAppOrUniversalLink(text: string): ParsedDeeplink | undefined {
   const domain = getBuildSettings().bankWebDomain.toLowerCase();
@@ -61,9 +73,11 @@ export function handleAppOrUniversalLink(text: string): ParsedDeeplink | undefin
     return undefined;
   }
   const host = url.hostname.toLowerCase();
-  if (host !== domain && !host.endsWith(`.${domain}`)) return undefined;
+  const own = isOwnWebOrigin(url);
+  if (host !== domain && !host.endsWith(`.${domain}`) && !own) return undefined;
   if (!url.pathname || url.pathname === '/') {
-    logger.warn('Deeplinking app or universal link - Cannot find pathname');
+    // The app's own page opened plainly is no link at all.
+    if (!own) logger.warn('Deeplinking app or universal link - Cannot find pathname');
     return undefined;
   }
   return { id: url.pathname.slice(1), params: parseQuery(url.search) };

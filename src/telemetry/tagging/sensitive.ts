@@ -68,20 +68,34 @@ export function redactText(text: string): string {
     });
 }
 
-function redactValue(value: TaggingValue): TaggingValue {
+function redactValue(value: unknown, open: Set<object>): unknown {
   if (typeof value === 'string') return redactText(value);
-  if (Array.isArray(value)) return value.map((item: TaggingValue) => redactValue(item));
-  if (value && typeof value === 'object' && !(value instanceof Date)) {
-    return redactRecord(value as { readonly [key: string]: TaggingValue });
+  if (value === null || typeof value !== 'object' || value instanceof Date) return value;
+  if (open.has(value)) return '[circular]';
+  open.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((item: unknown) => redactValue(item, open));
+    if (value instanceof Error) return { name: value.name, message: redactText(value.message) };
+    return redactEntries(value as Readonly<Record<string, unknown>>, open);
+  } finally {
+    open.delete(value);
   }
-  return value;
+}
+
+function redactEntries(record: Readonly<Record<string, unknown>>, open: Set<object>): Record<string, unknown> {
+  const safe: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (!isSecretName(key)) safe[key] = redactValue(value, open);
+  }
+  return safe;
 }
 
 /** A copy without secret keys, at any depth, and with secrets inside texts masked. */
 export function redactRecord<T extends { readonly [key: string]: TaggingValue }>(record: T): T {
-  const safe: { [key: string]: TaggingValue } = {};
-  for (const [key, value] of Object.entries(record)) {
-    if (!isSecretName(key)) safe[key] = redactValue(value);
-  }
-  return safe as T;
+  return redactEntries(record, new Set()) as T;
+}
+
+/** The same for any named values, such as a log's or an error's context. */
+export function redactAttributes(record: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  return redactEntries(record, new Set());
 }

@@ -1,0 +1,38 @@
+import type { Page } from 'playwright-core';
+
+import { useApp } from './harness';
+
+type SessionLog = { ended: { vlmId?: string }[] };
+type IdentityState = { sessions: { login?: string }[] };
+
+describe('signing a demo client in on the web', () => {
+  const app = useApp();
+
+  async function readJSON<T>(path: string): Promise<T> {
+    return (await (await fetch(`${app.sandbox().url}${path}`)).json()) as T;
+  }
+
+  async function signIn(page: Page, userName: string, password: string) {
+    await page.getByTestId('welcome.signIn').click();
+    await page.getByTestId('login.userName').fill(userName);
+    await page.getByTestId('login.password').fill(password);
+    await page.getByTestId('login.submit').click();
+  }
+
+  it('signs in through the login screen, reaches the account summary and signs out', async () => {
+    const page = await app.open('/');
+    await page.getByTestId('first-screen').waitFor();
+    await signIn(page, 'ann.lee@example.test', 'Velmora-Demo-2026');
+    await page.getByTestId('account-summary').waitFor();
+    await expect(readJSON<IdentityState>('/__sandbox/identity')).resolves.toMatchObject({
+      sessions: [expect.objectContaining({ login: 'ann.lee@example.test' })],
+    });
+    // no frame of the redirect layer is left behind
+    await expect(page.locator('iframe').count()).resolves.toBe(0);
+
+    await page.getByTestId('account-summary.signOut').click();
+    await page.getByTestId('login.loggedOut').waitFor();
+    await expect(readJSON<SessionLog>('/__sandbox/session')).resolves.toMatchObject({ ended: [{ vlmId: 'VLM100001' }] });
+    await expect(readJSON<IdentityState>('/__sandbox/identity')).resolves.toMatchObject({ sessions: [] });
+  });
+});

@@ -1,0 +1,37 @@
+import { HttpFailure, json } from '../core/http';
+import type { SandboxModule } from '../core/server';
+
+type Complexity = { minLength: number; minUpperCase: number; minLowerCase: number; minNumber: number; minSymbol: number };
+
+/** The bank's password policy as the identity-security API publishes it. */
+export const PASSWORD_POLICY: { password: { complexity: Complexity } } = {
+  password: { complexity: { minLength: 8, minUpperCase: 1, minLowerCase: 1, minNumber: 1, minSymbol: 1 } },
+};
+
+/**
+ * The identity-security API under "/ciam": the password policy, public. Tests may change the
+ * minimums with POST /__sandbox/password-policy until the next reset.
+ */
+export const identitySecurityModule: SandboxModule = (app) => {
+  const state = app.store.define('identitySecurity', () => ({ complexity: { ...PASSWORD_POLICY.password.complexity } }));
+
+  app.route('GET', '/ciam/policies', () => json(200, { password: { complexity: state().complexity } }));
+
+  app.route(
+    'POST',
+    '/__sandbox/password-policy',
+    (ctx) => {
+      const changes = (ctx.body ?? {}) as Record<string, unknown>;
+      const next = { ...state().complexity };
+      for (const [name, value] of Object.entries(changes)) {
+        if (!(name in next) || typeof value !== 'number' || !Number.isInteger(value)) {
+          throw new HttpFailure(400, `"${name}" needs a whole number`);
+        }
+        next[name as keyof Complexity] = value;
+      }
+      state().complexity = next;
+      return json(200, { password: { complexity: next } });
+    },
+    'internal',
+  );
+};

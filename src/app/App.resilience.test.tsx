@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { put } from 'redux-saga/effects';
+
+import type { FeaturePackage } from '@velmora/framework';
+import { actionsFor, createService, handleEveryAsyncAction } from '@velmora/service-toolkit';
+
+import { useSandboxGateway } from '../../test/sandboxGateway';
+import { featureList } from './features';
+import { loadFeatureList } from './loadFeatureList';
+import { Root } from './Root';
+
+jest.mock('./loadFeatureList', () => ({ loadFeatureList: jest.fn() }));
+// The identity client reads its redirects through the same (sandboxed) fetch as everything else.
+jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
+
+const SCREEN = { timeout: 10000 };
+
+// A user-session service whose work fails at every sign-in: the toolkit's runner must keep it to itself.
+const { asyncAction } = actionsFor('probe.failingWork');
+const failingWork = asyncAction('WORK');
+const worked: string[] = [];
+const failingService = createService({
+  namespace: 'probe.failingWork',
+  actions: { failingWork },
+  *saga() {
+    yield handleEveryAsyncAction(failingWork, () => {
+      worked.push('tried');
+      throw new Error('the user-session work broke');
+    });
+    yield put(failingWork());
+  },
+});
+const failingPackage: FeaturePackage = (assembler) => {
+  assembler.registerService(failingService);
+};
+
+describe('the assembled app', () => {
+  const sandbox = useSandboxGateway();
+  const urlListeners = new Set<(event: { url: string }) => void>();
+  const openURL = (url: string) => urlListeners.forEach((listener) => listener({ url }));
+
+  beforeEach(() => {
+    jest.mocked(loadFeatureList).mockResolvedValue({ ...featureList, failing: failingPackage });
+    // The platform's URL events, heard by the deep-link listener (and refused by the navigation container).
+    jest.mocked(Linking.addEventListener).mockImplementation((_type, listener) => {
+      const handler = listener;
+      urlListeners.add(handler);
+      return { remove: () => urlListeners.delete(handler) } as never;
+    });
+  });
+
+  const control = (path: string, body: unknown) =>
+    fetch(`${sandbox().url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  async function signIn() {
+    fireEvent.changeText(await screen.findByTestId('login.userName', {}, SCREEN), 'ann.lee@example.test');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'Velmora-Demo-2026');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login.submit'));
+      await Promise.resolve();
+    });
+  }
+
+  it('starts, survives a failing user-session task and a failed sign-in, then signs in and out and follows a link', async () => {
+    const errorHandlerReports = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await control('/__sandbox/scenario', { faults: [{ scope: 'identity', path: '/idp/api/v1/authn', status: 500, times: 1 }] });
+    render(<Root />);
+
+    fireEvent.press(await screen.findByTestId('welcome.signIn', {}, SCREEN));
+    await signIn();
+    expect(await screen.findByTestId('login.error', {}, SCREEN)).toHaveTextContent('Sign-in is unavailable for now. Try again later.');
+
+    await signIn();
+    fireEvent.press(await screen.findByTestId('biometricsActivation.notNow', {}, SCREEN));
+    expect(await screen.findByTestId('account-summary', {}, SCREEN)).toBeOnTheScreen();
+    expect(worked).toEqual(['tried']);
+
+    fireEvent.press(screen.getByTestId('account-summary.signOut'));
+    expect(await screen.findByTestId('login.loggedOut', {}, SCREEN)).toBeOnTheScreen();
+
+    act(() => openURL('vlmmobile://googlePay?accountPanSuffix=4321'));
+    expect(await screen.findByText('Sign in to add your credit card **** **** **** 4321 to Google Pay.', {}, SCREEN)).toBeOnTheScreen();
+    await signIn();
+    expect(await screen.findByText('Card ending in 4321', {}, SCREEN)).toBeOnTheScreen();
+    expect(screen.getByTestId('wallet.route')).toHaveTextContent('Route: /walletActivateCreditCardPage');
+    errorHandlerReports.mockRestore();
+  }, 60000);
+});

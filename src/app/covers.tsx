@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Icon, makeStyles, Svgs } from '@velmora/design-system';
+
+import { useAppState } from './useAppState';
+
+const useStyles = makeStyles(({ colors }) => ({
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white_black },
+  fill: { flex: 1 },
+}));
+
+/** The bank's logo over the whole screen: the splash, and the cover while the app is not in the foreground. */
+export function InactiveCover() {
+  const styles = useStyles();
+  return (
+    <View style={styles.cover} testID="inactive-cover">
+      <Icon svg={Svgs.SvgVdrColor} size={58} />
+    </View>
+  );
+}
+
+/** Hides the screens until navigation is ready and whenever the app is not active (the app switcher). */
+export function AppStateCover({ ready, children }: { ready: boolean; children?: ReactNode }) {
+  const styles = useStyles();
+  const status = useAppState();
+  return (
+    <View style={styles.fill}>
+      {children}
+      {!ready || status !== 'active' ? <InactiveCover /> : null}
+    </View>
+  );
+}

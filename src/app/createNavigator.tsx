@@ -1,0 +1,69 @@
+import {
+  createNavigationContainerRef,
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type ParamListBase,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ComponentType, useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { BottomSheetProvider, defaultScreenOptions, useTheme } from '@velmora/design-system';
+import { type BootstrapResult, getRouteName } from '@velmora/framework';
+import { RateMyApp, useApplicationInitialization } from '@velmora/login';
+import { startTrackingViews } from '@velmora/telemetry';
+
+import { InactiveCover } from './covers';
+
+const Stack = createStackNavigator();
+
+/** The container never opens a URL by itself: deep links go through the deep-linking service. */
+const refuseEveryURL = () => false;
+
+function useNavigationTheme(): NavigationTheme {
+  const { scheme, colors, brand } = useTheme();
+  return useMemo(() => {
+    const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+    return { ...base, colors: { ...base.colors, primary: brand.linkColor, background: colors.white_black, card: colors.white_black, text: colors.black_white } };
+  }, [scheme, colors, brand]);
+}
+
+/** The root stack: the splash route, then every registered route in registration order. */
+export function createNavigator(result: BootstrapResult, onReady: (ready: boolean) => void): ComponentType {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const { routes, linking } = result.navigation;
+  // In a browser the container would read the page's address on its own, whatever the filter says.
+  const containerLinking = { ...linking, filter: refuseEveryURL, enabled: Platform.OS !== 'web' };
+  // The kit's title style names its width as plain text; the stack wants the percentage form.
+  const screenOptions: StackNavigationOptions = { ...defaultScreenOptions(), headerTitleStyle: { width: '100%' }, headerShown: false };
+
+  function RootNavigator() {
+    const theme = useNavigationTheme();
+    useApplicationInitialization(navigationRef);
+    return (
+      <BottomSheetProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          linking={containerLinking}
+          onReady={() => {
+            result.setNavigationContainer(navigationRef);
+            startTrackingViews(navigationRef);
+            onReady(true);
+          }}
+        >
+          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
+            <Stack.Screen name="SplashScreen" component={InactiveCover} options={{ headerShown: false }} />
+            {routes.map((route) => (
+              <Stack.Screen key={getRouteName(route)} name={getRouteName(route)} component={route.component as ComponentType} options={route.options} />
+            ))}
+          </Stack.Navigator>
+          <RateMyApp />
+        </NavigationContainer>
+      </BottomSheetProvider>
+    );
+  }
+  return RootNavigator;
+}

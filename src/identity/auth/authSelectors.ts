@@ -1,0 +1,37 @@
+import { createSliceSelector, type RootStateLike } from '@velmora/service-toolkit';
+
+import type { Transaction } from '../client/types';
+import { NAMESPACE } from './authActions';
+import { authReducer, type AuthState } from './authReducer';
+
+const selectAuth = createSliceSelector<AuthState>(NAMESPACE, authReducer);
+
+type ErrorLike = { response?: { status?: unknown }; body?: { errorCode?: unknown }; transaction?: Transaction };
+
+const errorOf = (state: RootStateLike): ErrorLike | undefined => {
+  const { error } = selectAuth(state).status;
+  return typeof error === 'object' && error !== null ? (error) : undefined;
+};
+
+export const authSelectors = {
+  isSignedIn: (state: RootStateLike) => selectAuth(state).status.isSignedIn,
+  isExpired: (state: RootStateLike) => selectAuth(state).status.isExpired,
+  getSignInStatus: (state: RootStateLike) => selectAuth(state).status,
+  isSessionRefreshPaused: (state: RootStateLike) => selectAuth(state).sessionRefresh.paused,
+  getAuthenticationStatus: (state: RootStateLike) => selectAuth(state).authentication.status,
+  getUser: (state: RootStateLike) => selectAuth(state).authentication.user,
+  getAuthenticationFactors: (state: RootStateLike) => selectAuth(state).authentication.factors,
+  getSelectedFactor: (state: RootStateLike) => selectAuth(state).authentication.selectedFactor,
+  getClient: (state: RootStateLike) => selectAuth(state).authentication.client,
+  /** The signed-in client's identifier, the access token's subject. */
+  getSubject: (state: RootStateLike) => selectAuth(state).authentication.client?.getSubject(),
+  getHttpErrorStatus: (state: RootStateLike): number | undefined => {
+    const status = errorOf(state)?.response?.status;
+    return typeof status === 'number' ? status : undefined;
+  },
+  getOktaErrorCode: (state: RootStateLike): string | undefined => {
+    const code = errorOf(state)?.body?.errorCode;
+    return typeof code === 'string' ? code : undefined;
+  },
+  getErrorTransaction: (state: RootStateLike): Transaction | undefined => errorOf(state)?.transaction,
+};

@@ -1,0 +1,27 @@
+import type { FeaturePackage } from '@velmora/framework';
+import { loginFoundation, registerLoginStep } from '@velmora/login-foundation';
+
+import { iamFlags, mobileFlags } from './flags/loginFlags';
+import { resetStateReducer } from './neighbours/resetStateReducer';
+import { BiometricsStack, LoginRootStack } from './screens/loginStacks';
+import { CommercialAppScreen, ForgotPasswordStack, SignUpScreen, UpdatePasswordStack } from './screens/otherScreens';
+import { loginServices } from './services';
+import { startBiometricsActivationStep } from './services/biometrics/biometricsSaga';
+
+const APP = { lifecycle: 'app' } as const;
+
+/** The sign-in package: start-up, app state, deep links, sign-in and the steps after it. */
+export const loginPackage: FeaturePackage = async (assembler) => {
+  for (const service of loginServices) assembler.registerService(service, APP);
+  await loginFoundation(assembler);
+  assembler.registerFlags('mobile', mobileFlags);
+  assembler.registerFlags('iam', iamFlags);
+  assembler.registerRoute({ path: 'Biometrics', component: BiometricsStack });
+  assembler.registerRoute({ path: 'Business', component: CommercialAppScreen });
+  assembler.registerRoute({ path: 'ChangePassword', component: UpdatePasswordStack });
+  assembler.registerRoute({ path: 'ForgotPassword', component: ForgotPasswordStack });
+  assembler.registerRoute({ path: 'SignUp', component: SignUpScreen });
+  assembler.registerRoute({ path: 'Login', component: LoginRootStack });
+  registerLoginStep({ startSaga: startBiometricsActivationStep, order: 30, path: '/Biometrics', mandatory: false });
+  assembler.registerGlobalReducer(resetStateReducer);
+};

@@ -1,0 +1,64 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { BackHandler } from 'react-native';
+
+import { PrimaryButton } from '@velmora/design-system';
+import { type FeaturePackage, useAppDispatch } from '@velmora/framework';
+
+import { usePathNavigation } from '../screens/hooks';
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { screenMessages } from '../screens/screenMessages';
+import { deeplinkingActions } from '../services/deeplinking/deeplinkingActions';
+import { loginActions } from '../services/login/loginActions';
+import { ACCOUNT_SUMMARY_PATH } from '../services/orchestration/orchestrationActions';
+
+export const WALLET_ROUTE = 'walletActivateCreditCardPage';
+
+type WalletParams = { [WALLET_ROUTE]: { tokenUniqueReference?: string; accountPanSuffix?: string } | undefined };
+
+/**
+ * The wallet's card activation, reached by its deep links once signed in; the held link stays until
+ * the activation no longer needs it.
+ */
+export function WalletNavigator() {
+  const dispatch = useAppDispatch();
+  const navigation = usePathNavigation();
+  const { params } = useRoute<RouteProp<WalletParams, typeof WALLET_ROUTE>>();
+  const suffix = params?.accountPanSuffix;
+  return (
+    <PlaceholderScreen
+      testID="wallet"
+      title={screenMessages.formatMessage('wallet.title')}
+      text={suffix ? screenMessages.formatMessage('wallet.card', { accountPanSuffix: suffix }) : undefined}
+      route={`/${WALLET_ROUTE}`}
+    >
+      <PrimaryButton
+        testID="wallet.done"
+        onPress={() => {
+          dispatch(deeplinkingActions.clearDeeplink());
+          navigation.resetToPath(ACCOUNT_SUMMARY_PATH);
+        }}
+      >
+        {screenMessages.formatMessage('wallet.done')}
+      </PrimaryButton>
+      <PrimaryButton testID="wallet.restart" appearance="outlined" onPress={() => dispatch(deeplinkingActions.restartDeeplink())}>
+        {screenMessages.formatMessage('wallet.restart')}
+      </PrimaryButton>
+      <PrimaryButton
+        testID="wallet.exit"
+        appearance="outlined"
+        onPress={() => {
+          dispatch(deeplinkingActions.clearDeeplink());
+          dispatch(loginActions.logout());
+          BackHandler.exitApp();
+        }}
+      >
+        {screenMessages.formatMessage('wallet.exit')}
+      </PrimaryButton>
+    </PlaceholderScreen>
+  );
+}
+
+/** Registers the wallet's activation route until the cards package brings its own. */
+export const walletPackage: FeaturePackage = (assembler) => {
+  assembler.registerRoute({ key: WALLET_ROUTE, component: WalletNavigator, isAuthenticated: true });
+};

@@ -1,0 +1,89 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { AppError, ErrorCodes, logger, RandomString, Storage } from '@velmora/login-foundation';
+
+import type { AppMode } from '../../deeplinks/legacyDeeplinks';
+import { deeplinkingSelectors } from '../deeplinking/deeplinkingSelectors';
+import { appActions } from './appActions';
+
+export const APP_MODE_KEY = 'app-mode';
+export const DEVICE_TOKEN_KEY = 'device-token';
+
+const isAppMode = (value: unknown): value is AppMode => value === 'RETAIL' || value === 'COMMERCIAL';
+
+/** The stored app mode, or nothing (also for a stored value that is no mode). */
+export async function getAppMode(): Promise<AppMode | undefined> {
+  const stored = await Storage.load<unknown>(APP_MODE_KEY, undefined);
+  return isAppMode(stored) ? stored : undefined;
+}
+
+export function setAppMode(mode: AppMode | undefined): Promise<boolean> {
+  return mode === undefined ? Storage.remove(APP_MODE_KEY) : Storage.save(APP_MODE_KEY, mode);
+}
+
+/** The stored device token, or nothing. */
+export async function getDeviceToken(): Promise<string | undefined> {
+  const found = await Storage.secureLookup(DEVICE_TOKEN_KEY);
+  return found.status === 'found' && found.value !== '' ? found.value : undefined;
+}
+
+export function setDeviceToken(token: string): Promise<boolean> {
+  return Storage.secureSave(DEVICE_TOKEN_KEY, token);
+}
+
+export function generateDeviceToken(): Promise<string> {
+  return RandomString.generateUUID();
+}
+
+/** The token kept, a new one when none is stored, or a temporary one when the keystore cannot be read. */
+async function readOrCreateDeviceToken(): Promise<string> {
+  const found = await Storage.secureLookup(DEVICE_TOKEN_KEY);
+  if (found.status === 'found' && found.value !== '') return found.value;
+  const token = await generateDeviceToken();
+  if (found.status === 'failed') {
+    // The stored token may still be there: this run uses its own and leaves the stored one alone.
+    logger.warn('handleDeviceToken - Device token unreadable, using a temporary one for this run');
+    return token;
+  }
+  logger.debug('handleDeviceToken - No device token found, generating one');
+  // A failed save does not fail start-up: the token serves this run and another is made next time.
+  await setDeviceToken(token);
+  return token;
+}
+
+/** Start-up step: the device token into the state; any failure is "MI-0007". */
+export function* handleDeviceToken(): SagaIterator<void> {
+  try {
+    const deviceToken = (yield call(readOrCreateDeviceToken)) as string;
+    yield put(appActions.setDeviceToken({ deviceToken }));
+  } catch (error) {
+    throw new AppError(ErrorCodes.ERROR_INIT_DEVICE_TOKEN, error);
+  }
+}
+
+/** Start-up step: the stored app mode, unless a held deep link asks for another; any failure is "MI-0008". */
+export function* handleAppMode(): SagaIterator<void> {
+  try {
+    const stored = (yield call(getAppMode)) as AppMode | undefined;
+    const linked = (yield select(deeplinkingSelectors.selectDeeplinkAppMode)) as AppMode | undefined;
+    if (linked === undefined || linked === stored) {
+      logger.debug(`handleAppMode storageAppMode=${String(stored)}`);
+      yield put(appActions.initAppMode(stored));
+    } else {
+      logger.debug(`handleAppMode storageAppMode=${String(stored)} deeplinkAppMode=${linked}`);
+      yield put(appActions.setAppMode(linked));
+    }
+  } catch (error) {
+    throw new AppError(ErrorCodes.ERROR_INIT_APP_MODE, error);
+  }
+}
+
+function* storeAppMode({ payload }: ReturnType<typeof appActions.setAppMode>): SagaIterator<void> {
+  yield call(setAppMode, payload);
+}
+
+/** Stores every app mode sent with `setAppMode`; a newer one replaces a store still under way. */
+export function* appModeSaga(): SagaIterator<void> {
+  yield takeLatest(appActions.setAppMode.type, storeAppMode);
+}

@@ -1,0 +1,14 @@
+import { createService } from '@velmora/service-toolkit';
+
+import { BIOMETRICS_SERVICE, biometricsActions } from './biometricsActions';
+import { biometricsSaga } from './biometricsSaga';
+import { biometricsReducer, biometricsSelectors } from './biometricsSelectors';
+
+/** Biometric sign-in: the phone's capabilities, the activation history and the one-attempt temporary password. */
+export const biometricsService = createService({
+  namespace: BIOMETRICS_SERVICE,
+  actions: biometricsActions,
+  reducer: biometricsReducer,
+  selectors: biometricsSelectors,
+  saga: biometricsSaga,
+});

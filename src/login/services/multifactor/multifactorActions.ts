@@ -1,0 +1,16 @@
+import { actionsFor } from '@velmora/service-toolkit';
+
+export const MULTIFACTOR_SERVICE = 'login.multifactorAuthenticationService';
+
+/** The factor types the sign-in screens offer. */
+export type KnownFactorType = 'sms' | 'email' | 'call';
+
+/** Which screen of the factor challenge to show. */
+export type ChallengeRoute = 'Success' | 'Factors' | 'CodeValidation' | 'Error';
+
+const { action } = actionsFor(MULTIFACTOR_SERVICE);
+
+export const multifactorActions = {
+  sendCodeToFactor: action<string>('SEND_CODE_TO_FACTOR'),
+  submitPin: action<string>('SUBMIT_PIN'),
+};

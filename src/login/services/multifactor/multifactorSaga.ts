@@ -1,0 +1,36 @@
+import type { SagaIterator } from 'redux-saga';
+import { put, select, takeLatest } from 'redux-saga/effects';
+
+import { authService, type Factor } from '@velmora/identity';
+import { logger } from '@velmora/login-foundation';
+import type { PlainAction } from '@velmora/service-toolkit';
+
+import { loginSelectors } from '../login/loginSelectors';
+import { multifactorActions as A } from './multifactorActions';
+import { multifactorSelectors as S } from './multifactorSelectors';
+
+function* handleSendCodeToFactor({ payload: factorType }: PlainAction<string>): SagaIterator<void> {
+  const idOf = (yield select(S.getIdByFactorType)) as (type: string) => string | undefined;
+  const factorId = idOf(factorType);
+  if (factorId === undefined) {
+    logger.warn(`MultifactorAuthenticationService - handleSendCodeToFactor No factor id found for factor=${factorType}`);
+    return;
+  }
+  yield put(authService.actions.sendFactorVerification(factorId));
+}
+
+function* handleSubmitPin({ payload: pin }: PlainAction<string>): SagaIterator<void> {
+  const rememberMe = (yield select(loginSelectors.rememberMeWasSelected)) as boolean;
+  const factor = (yield select(authService.selectors.getSelectedFactor)) as Factor | undefined;
+  if (!factor) {
+    logger.warn('MultifactorAuthenticationService - handleSubmitPin No selected factor found while submitting the PIN');
+    return;
+  }
+  yield put(authService.actions.verifyFactor(factor.id, { answer: pin }, rememberMe));
+}
+
+/** The factor challenge's two user actions, as the authentication service's factor requests. */
+export function* multifactorSaga(): SagaIterator<void> {
+  yield takeLatest(A.sendCodeToFactor.type, handleSendCodeToFactor);
+  yield takeLatest(A.submitPin.type, handleSubmitPin);
+}

@@ -65,7 +65,7 @@ describe('starting the app', () => {
     await app.control('/__sandbox/scenario', { name: 'offline' });
     app.allowConsoleErrors(/^Failed to load resource: net::ERR_EMPTY_RESPONSE$/);
     const page = await launch();
-    await page.getByTestId('inactive-cover').waitFor();
+    await page.getByTestId('inactive-cover').first().waitFor();
     await page.getByTestId('first-screen').waitFor({ timeout: 20000 });
     await expect(page.getByTestId('startup-error').count()).resolves.toBe(0);
     await expect(page.getByTestId('initError').count()).resolves.toBe(0);

@@ -31,8 +31,19 @@ const failingService = createService({
     yield put(failingWork());
   },
 });
+// And one whose task itself throws as soon as it starts, outside any runner.
+const crashingService = createService({
+  namespace: 'probe.crashingTask',
+  actions: {},
+  // eslint-disable-next-line require-yield -- the task fails before its first effect
+  *saga() {
+    worked.push('crashed');
+    throw new Error('the user-session task broke');
+  },
+});
 const failingPackage: FeaturePackage = (assembler) => {
   assembler.registerService(failingService);
+  assembler.registerService(crashingService);
 };
 
 describe('the assembled app', () => {
@@ -74,7 +85,7 @@ describe('the assembled app', () => {
     await signIn();
     fireEvent.press(await screen.findByTestId('biometricsActivation.notNow', {}, SCREEN));
     expect(await screen.findByTestId('account-summary', {}, SCREEN)).toBeOnTheScreen();
-    expect(worked).toEqual(['tried']);
+    expect(worked.sort()).toEqual(['crashed', 'tried']);
 
     fireEvent.press(screen.getByTestId('account-summary.signOut'));
     expect(await screen.findByTestId('login.loggedOut', {}, SCREEN)).toBeOnTheScreen();

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppError, ErrorCodes } from '@velmora/login-foundation';
-import { flagClient } from '@velmora/platform';
 
 import { useSandboxGateway } from '../../test/sandboxGateway';
 import { featureList } from './features';
@@ -22,12 +21,6 @@ beforeEach(() => {
 
 afterEach(() => consoleError.mockRestore());
 
-// The flag client lives for the process; a later launch in the same process asks it for news.
-function kickFlags() {
-  const timer = setInterval(() => void flagClient.fetch(), 200);
-  return () => clearInterval(timer);
-}
-
 describe('Root', () => {
   useSandboxGateway();
 
@@ -35,7 +28,6 @@ describe('Root', () => {
     { case: 'any failure', failure: new Error('flags unavailable'), code: 'MI-0000' },
     { case: 'a failure with a code', failure: new AppError(ErrorCodes.ERROR_INIT_ROLLOUT_PROPERTIES), code: 'MI-0009' },
   ])('shows the start-up error screen with its code for $case, and starts again on retry', async ({ failure, code }) => {
-    const stop = kickFlags();
     jest.mocked(loadFeatureList).mockResolvedValueOnce({
       broken: () => {
         throw failure;
@@ -48,6 +40,5 @@ describe('Root', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('first-screen', {}, LAUNCH)).toBeOnTheScreen();
-    stop();
   }, 20000);
 });

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@velmora/design-system';
@@ -10,21 +12,25 @@ import type { LaunchProps } from './launchProps';
 import { StartupErrorBoundary } from './StartupErrorBoundary';
 
 /**
- * The root component: the language, safe-area insets and the theme "personal" for everything (the
- * start-up error screen too), then start-up, then the app.
+ * The root component: gestures (sheets and cards are swiped), the language, safe-area insets and
+ * the theme "personal" for everything (the start-up error screen too), then start-up, then the app.
  */
 export function Root(props: LaunchProps) {
   return (
-    <IntlProvider>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ThemeProvider name="personal">
-          <StartupErrorBoundary>
-            <Bootstrap initialize={initialize}>
-              <App initialProps={props} />
-            </Bootstrap>
-          </StartupErrorBoundary>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </IntlProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <IntlProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <ThemeProvider name="personal">
+            <StartupErrorBoundary>
+              <Bootstrap initialize={initialize}>
+                <App initialProps={props} />
+              </Bootstrap>
+            </StartupErrorBoundary>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </IntlProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

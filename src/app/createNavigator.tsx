@@ -10,7 +10,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { type ComponentType, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { BottomSheetProvider, defaultScreenOptions, useTheme } from '@velmora/design-system';
+import { BottomSheetProvider, defaultScreenOptions, GenericBottomSheetScreen, useTheme } from '@velmora/design-system';
 import { type BootstrapResult, getRouteName } from '@velmora/framework';
 import { RateMyApp, useApplicationInitialization } from '@velmora/login';
 import { startTrackingViews } from '@velmora/telemetry';
@@ -30,7 +30,7 @@ function useNavigationTheme(): NavigationTheme {
   }, [scheme, colors, brand]);
 }
 
-/** The root stack: the splash route, then every registered route in registration order. */
+/** The root stack: the splash route, every registered route in registration order, then the generic sheets. */
 export function createNavigator(result: BootstrapResult, onReady: (ready: boolean) => void): ComponentType {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const { routes, linking } = result.navigation;
@@ -59,6 +59,7 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
             {routes.map((route) => (
               <Stack.Screen key={getRouteName(route)} name={getRouteName(route)} component={route.component as ComponentType} options={route.options} />
             ))}
+            {GenericBottomSheetScreen}
           </Stack.Navigator>
           <RateMyApp />
         </NavigationContainer>

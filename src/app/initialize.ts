@@ -16,8 +16,12 @@ export function errorHandler(action: { type: string }, error: unknown): unknown 
   return error;
 }
 
+/** The source under which errors that escape a service's own task reach monitoring. */
+export const BACKGROUND_TASK = 'BACKGROUND_TASK';
+
 export const INITIALIZE_OPTIONS: BootstrapOptions = {
   navigation: { initialRouteName: 'account-summary' },
+  saga: { errorHandler: (error, info) => trackError(error, BACKGROUND_TASK, info.sagaStack) },
   store: { serializableCheck: false, immutableCheck: false, actionCreatorCheck: false, enhancers: [] },
 };
 

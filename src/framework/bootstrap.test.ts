@@ -55,14 +55,17 @@ describe('lifecycles', () => {
     expect(events).toEqual(['first started', 'second started', 'first stopped', 'second stopped']);
   });
 
-  it('ends the root task when an error escapes one child, cancelling the others, and reports it', async () => {
+  it('reports an error that escapes one child and ends that child only', async () => {
     const stopped: string[] = [];
     const errorHandler = jest.fn();
     function* survivor() {
       try {
-        yield delay(60_000);
+        for (;;) {
+          yield take('PING');
+          stopped.push('survivor answered');
+        }
       } finally {
-        stopped.push('survivor');
+        stopped.push('survivor stopped');
       }
     }
     function* breaking() {
@@ -79,9 +82,12 @@ describe('lifecycles', () => {
       { saga: { errorHandler } },
     );
     result.dispatch({ type: 'BREAK' });
-    expect(stopped).toEqual(['survivor']);
-    expect(result.runningTask.isRunning()).toBe(false);
-    expect(errorHandler).toHaveBeenCalledWith(new Error('task broke'), expect.anything());
+    result.dispatch({ type: 'PING' });
+    expect(errorHandler).toHaveBeenCalledWith(new Error('task broke'), { sagaStack: 'service task "saga:breaking"' });
+    expect(stopped).toEqual(['survivor answered']);
+    expect(result.runningTask.isRunning()).toBe(true);
+    result.runningTask.cancel();
+    expect(stopped).toEqual(['survivor answered', 'survivor stopped']);
   });
 });
 

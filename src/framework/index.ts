@@ -7,7 +7,7 @@ export { useAppDispatch, useAppSelector, useThunkDispatch } from './hooks';
 export { getMiddleware, loadAssemblerModules } from './loadAssemblerModules';
 export { getConfigWithOptions, getRouteName } from './navigation/navigationAssembler';
 export { composeReducers, createReducerForServices } from './reducers';
-export { createRootSagaForServices } from './rootSaga';
+export { createRootSagaForServices, runGuardedTask, type TaskErrorHandler } from './rootSaga';
 export type {
   AnyReducer,
   AppDispatch,

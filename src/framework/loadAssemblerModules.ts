@@ -38,6 +38,6 @@ export async function loadAssemblerModules(
     config,
     reducer: composeReducers(createReducerForServices(config.services), assembler.getReducer(config)),
     middleware: getMiddleware(config.services, options.store?.middleware),
-    saga: createRootSagaForServices(config, isReloading),
+    saga: createRootSagaForServices(config, isReloading, options.saga?.errorHandler),
   };
 }

@@ -1,16 +1,41 @@
-import { fork } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { call, fork } from 'redux-saga/effects';
 
-import type { Config } from './types';
+import type { Config, ServiceSaga, ServiceSagaArgs } from './types';
+
+/** Receives an error that escaped a service's background task, with the service's namespace. */
+export type TaskErrorHandler = (error: Error, info: { sagaStack: string }) => void;
+
+const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
+
+/**
+ * Runs one service's task so that an error escaping it ends that task alone: it is reported and
+ * every other task of the app carries on (one broken feature must not stop sign-in or start-up).
+ */
+export function* runGuardedTask(
+  saga: ServiceSaga,
+  args: ServiceSagaArgs,
+  onError: TaskErrorHandler = (error) => console.error(error),
+): SagaIterator<void> {
+  try {
+    yield call(saga as (taskArgs: ServiceSagaArgs) => unknown, args);
+  } catch (error) {
+    onError(asError(error), { sagaStack: `service task "${args.namespace}"` });
+  }
+}
 
 /**
  * The root task starts the task of every "app" service at once, as attached children: cancelling
- * the root cancels them all, and an error escaping one ends the root and its other children.
+ * the root cancels them all. Each child runs guarded, so an error escaping one is reported and
+ * ends that child only.
  */
-export function createRootSagaForServices(config: Config, isReloading = false) {
+export function createRootSagaForServices(config: Config, isReloading = false, onTaskError?: TaskErrorHandler) {
   const started = config.services.filter((descriptor) => descriptor.saga && descriptor.options?.lifecycle === 'app');
   return function* rootSaga(): Generator<unknown, void, unknown> {
     for (const descriptor of started) {
-      if (descriptor.saga) yield fork(descriptor.saga, { namespace: descriptor.namespace, config, isReloading });
+      if (descriptor.saga) {
+        yield fork(runGuardedTask, descriptor.saga, { namespace: descriptor.namespace, config, isReloading }, onTaskError);
+      }
     }
   };
 }

@@ -70,6 +70,12 @@ export { isRegisteredDeeplink } from './services/deeplinking/deeplinkingSelector
 export { deeplinkingService } from './services/deeplinking/deeplinkingService';
 export { LOGOUT_USER } from './services/login/loginActions';
 export { loginService } from './services/login/loginService';
+export { EnterPin, type EnterPinProps } from './services/multifactor/enterPin/EnterPin';
+export {
+  enterPinFormInitialValues,
+  enterPinFormValidationSchema,
+  type EnterPinFormValues,
+} from './services/multifactor/enterPin/pinRules';
 export { multifactorAuthenticationService } from './services/multifactor/multifactorService';
 export {
   CRITERIA_NOT_MET_SUMMARY,

@@ -24,9 +24,19 @@ export function getDate(): Date {
   return new Date(provider.now());
 }
 
+/** A reading of the bank's clock is abandoned after this long: start-up waits for the first one. */
+export const SERVER_TIME_TIMEOUT_MS = 10_000;
+
 async function readServerOffset(url: string): Promise<number> {
   const before = Date.now();
-  const response = await fetch(url, { method: 'GET', headers: { 'Cache-Control': 'no-cache' } });
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), SERVER_TIME_TIMEOUT_MS);
+  let response: Response;
+  try {
+    response = await fetch(url, { method: 'GET', headers: { 'Cache-Control': 'no-cache' }, signal: controller.signal });
+  } finally {
+    clearTimeout(timer);
+  }
   const after = Date.now();
   const header = response.headers.get('date');
   const serverTime = header ? Date.parse(header) : Number.NaN;

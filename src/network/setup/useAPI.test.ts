@@ -55,6 +55,8 @@ describe('the request headers of every client', () => {
 
   beforeAll(async () => {
     setupIdentity();
+    // twice, as a start-up retry does: the clients must come out the same
+    await setupAPI();
     await setupAPI();
     // as the authentication task does once configured
     setAuthorization(authorizationFromIdentityClient(getDefaultAuthClient()!));

@@ -3,6 +3,7 @@ import { appendDeviceId } from '@velmora/login-foundation';
 import { appendScreenResolution, getBuildSettings, LEGACY_API_PATH } from '@velmora/platform';
 import {
   addRequestHook,
+  resetApiClient,
   setDefaultEndpoint,
   setupUserAgent,
   withHeaders,
@@ -56,6 +57,8 @@ export function setupNewFetch(baseHeaders: Record<string, string>): void {
  * (legacy client, request layer, GraphQL client). Packages load after it has finished.
  */
 export async function useAPI(): Promise<void> {
+  // A start-up retry runs this again: start from a bare client rather than stacking the hooks twice.
+  resetApiClient();
   setupUserAgent();
   const baseHeaders: Record<string, string> = { ...disableLegacyGateway };
   await appendDeviceId(baseHeaders);

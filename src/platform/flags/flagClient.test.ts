@@ -85,6 +85,19 @@ describe('the flag client', () => {
     expect(fetchedEvents(events)).toEqual([{ fetcherStatus: 'ERROR_FETCH_FAILED', errorDetails: details }]);
   });
 
+  it('fetches again when a start-up retry sets it up a second time', async () => {
+    const { client, events, requests, settle } = setup([
+      { status: 200, body: config({}) },
+      { status: 200, body: config({ access: 'DENIED' }) },
+    ]);
+    await client.setup(APP_KEY);
+    await settle();
+    await client.setup(APP_KEY);
+    await settle();
+    expect(requests).toHaveLength(2);
+    expect(fetchedEvents(events)).toHaveLength(2);
+  });
+
   it('ignores an unreadable embedded configuration', async () => {
     const { client, flags } = setup();
     await client.setup(APP_KEY, { embedded: 'not json' });

@@ -185,7 +185,11 @@ export function createFlagClient(dependencies: FlagClientDependencies = {}): Fla
     },
 
     setup(key, options = {}) {
-      if (appKey !== undefined) return Promise.resolve();
+      if (appKey !== undefined) {
+        // Set up again by a start-up retry: its fresh store waits for a configuration, so fetch one.
+        void client.fetch();
+        return Promise.resolve();
+      }
       appKey = key;
       freeze = options.freeze ?? FreezeOption.none;
       const embedded = options.embedded ? parseConfiguration(options.embedded) : undefined;

@@ -3,7 +3,7 @@ import gql from 'graphql-tag';
 import { GraphQLFailure } from '../../../sandbox/core/graphql';
 import { json } from '../../../sandbox/core/http';
 import { type Sandbox, type SandboxModule, startSandbox } from '../../../sandbox/core/server';
-import { createServerTimeProvider, getDate, setTimeProvider } from '../time';
+import { createServerTimeProvider, getDate, SERVER_TIME_TIMEOUT_MS, setTimeProvider } from '../time';
 import { addRequestHook, resetApiClient, setAuthorization, setDefaultEndpoint } from './client';
 import { ApiHttpError, GraphQLError, RequestTimeoutError } from './errors';
 import { graphql, graphqlNext } from './graphql';
@@ -276,5 +276,17 @@ describe('server time', () => {
 
   it('fails when the site gives no readable date', async () => {
     await expect(createServerTimeProvider(`${sandbox.url}/broken-clock`, 1000)).rejects.toThrow('Date header');
+  });
+
+  it('gives up on a site that never answers, so start-up is not held', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (_input, init) =>
+        new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    );
+    const reading = createServerTimeProvider(`${sandbox.url}/public`, 1000);
+    jest.advanceTimersByTime(SERVER_TIME_TIMEOUT_MS);
+    await expect(reading).rejects.toThrow('aborted');
+    jest.useRealTimers();
   });
 });

@@ -1,9 +1,9 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
 
-import type { Config, ServiceSagaArgs } from '@velmora/framework';
+import { type Config, runGuardedTask, type ServiceSagaArgs } from '@velmora/framework';
 import { type AuthClient, authService, type Factor, type Transaction } from '@velmora/identity';
-import { ErrorCodes, logger } from '@velmora/login-foundation';
+import { ErrorCodes, logger, trackError } from '@velmora/login-foundation';
 import { flagClient } from '@velmora/platform';
 import type { PlainAction } from '@velmora/service-toolkit';
 
@@ -113,8 +113,8 @@ function* handleSignInFailure(): SagaIterator<void> {
 
 /**
  * The tasks of user-session services (lifecycle "userSession" or none) run from each sign-in
- * success to the next sign-out, in their registration order. Their errors are their own: one that
- * escapes ends this runner and travels up to the root task.
+ * success to the next sign-out, in their registration order. An error escaping one of them is
+ * reported and ends that task only: the others, sign-out and the app's own tasks carry on.
  */
 export function* userSessionRunner(config: Config): SagaIterator<void> {
   const descriptors = config.services.filter(
@@ -126,11 +126,15 @@ export function* userSessionRunner(config: Config): SagaIterator<void> {
     for (const descriptor of descriptors) {
       // The assembled configuration itself, which also reads as the record every service task takes.
       const args: ServiceSagaArgs & Config = { ...config, namespace: descriptor.namespace, config, isReloading: false };
-      tasks.push((yield fork(descriptor.saga as (args: ServiceSagaArgs) => unknown, args)) as Task);
+      tasks.push((yield fork(runGuardedTask, descriptor.saga!, args, reportUserSessionTaskError)) as Task);
     }
     yield take(auth.signOut.type);
     for (const task of tasks) if (task.isRunning()) yield cancel(task);
   }
+}
+
+function reportUserSessionTaskError(error: Error, info: { sagaStack: string }): void {
+  trackError(error, 'USER_SESSION_TASK', info.sagaStack);
 }
 
 const EMPTY_CONFIG: Config = {

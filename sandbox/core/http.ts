@@ -36,6 +36,14 @@ export function redirect(location: string, headers: Record<string, string | stri
   return { status, headers: { Location: location, ...headers } };
 }
 
+function safeDecode(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
 export function parseCookies(header: string | undefined): Record<string, string> {
   const cookies: Record<string, string> = {};
   if (!header) return cookies;
@@ -44,7 +52,7 @@ export function parseCookies(header: string | undefined): Record<string, string>
     if (index < 0) continue;
     const name = part.slice(0, index).trim();
     const value = part.slice(index + 1).trim();
-    if (name) cookies[name] = decodeURIComponent(value);
+    if (name) cookies[name] = safeDecode(value);
   }
   return cookies;
 }

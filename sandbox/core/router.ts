@@ -1,4 +1,4 @@
-import type { Reply, RequestContext } from './http';
+import { HttpFailure, type Reply, type RequestContext } from './http';
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 
@@ -24,6 +24,15 @@ function compile(path: string): { pattern: RegExp; names: string[] } {
   return { pattern: new RegExp(`^${source}/?$`), names };
 }
 
+// A malformed escape is the caller's mistake: it gets a 400, and the server goes on.
+function decodeParam(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new HttpFailure(400, 'Malformed percent-escape in the path');
+  }
+}
+
 export class Router<S> {
   private readonly routes: Route<S>[] = [];
 
@@ -44,7 +53,7 @@ export class Router<S> {
       if (route.method !== method && route.method !== '*') continue;
       const params: Record<string, string> = {};
       route.names.forEach((name, index) => {
-        params[name] = decodeURIComponent(found[index + 1] ?? '');
+        params[name] = decodeParam(found[index + 1] ?? '');
       });
       return { handler: route.handler, params, scope: route.scope };
     }

@@ -91,6 +91,14 @@ describe('sandbox server', () => {
     expect((await post('/kolm/v1/counter/1', {})).status).toBe(200);
   });
 
+  it.each<[string, string, Record<string, string>, number]>([
+    ['a path parameter', '/kolm/v1/counter/%E0', {}, 400],
+    ['a cookie', '/kolm/v1/counter/1', { Cookie: 'sid=%E0' }, 200],
+  ])('answers a malformed percent-escape in %s, and keeps serving', async (_, path, headers, status) => {
+    expect((await post(path, {}, headers)).status).toBe(status);
+    expect((await post('/kolm/v1/counter/1', {})).status).toBe(200);
+  });
+
   it('refuses an unknown scenario', async () => {
     expect((await post('/__sandbox/scenario', { name: 'nope' })).status).toBe(400);
   });

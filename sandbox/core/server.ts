@@ -202,7 +202,14 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         res.writeHead(204).end();
         return;
       }
-      const found = router.match(method === 'HEAD' ? 'GET' : method, url.pathname);
+      let found: ReturnType<typeof router.match>;
+      try {
+        found = router.match(method === 'HEAD' ? 'GET' : method, url.pathname);
+      } catch (error) {
+        if (!(error instanceof HttpFailure)) throw error;
+        send(res, json(error.status, error.body, error.headers));
+        return;
+      }
       if (!found || found === 'method') {
         if (method === 'GET' || method === 'HEAD') {
           serveStatic(options.distDir, url.pathname, res);

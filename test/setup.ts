@@ -229,3 +229,11 @@ jest.mock('react-native-draggable-flatlist', () => {
   }
   return { __esModule: true, default: DraggableFlatList };
 });
+
+// The stack navigator still reaches for InteractionManager, which React Native now flags on first
+// use; that one library notice would otherwise bury what our own tests print.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+});

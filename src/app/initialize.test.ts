@@ -22,6 +22,8 @@ describe('initialize', () => {
         });
       },
     });
+    // The bank's clock answers without a network: only the store's checks may speak here.
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { headers: { date: new Date().toUTCString() } }));
     const consoleError = jest.spyOn(console, 'error');
     const result = await initialize();
     const date = new Date(0);

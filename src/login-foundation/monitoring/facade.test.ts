@@ -1,3 +1,5 @@
+import { runInNewContext } from 'node:vm';
+
 import {
   createLogger,
   createRealUserMonitor,
@@ -25,6 +27,7 @@ describe('the logging and monitoring facade', () => {
     { case: 'texts and numbers', text: fm`handleAppMode storageAppMode=${'RETAIL'} count=${2}`, expected: 'handleAppMode storageAppMode=RETAIL count=2' },
     { case: 'absent values and booleans', text: fm`a=${undefined} b=${null} c=${false}`, expected: 'a=undefined b=null c=false' },
     { case: 'errors and records', text: fm`e=${new TypeError('bad')} r=${{ id: 1 }}`, expected: 'e=TypeError: bad r={"id":1}' },
+    { case: 'errors of another realm', text: fm`e=${runInNewContext("new TypeError('fetch failed')")}`, expected: 'e=TypeError: fetch failed' },
   ])('formats $case into the message', ({ text, expected }) => {
     expect(text).toBe(expected);
   });

@@ -57,9 +57,14 @@ export function createLogger(namespace?: string): Logger {
   };
 }
 
+// Errors made in another realm (the runtime's own fetch, a web view) fail `instanceof Error` and
+// would stringify to "{}"; their tag still says what they are.
+const isError = (value: unknown): value is Error =>
+  value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
+
 function toText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (isError(value)) return `${value.name}: ${value.message}`;
   if (value !== null && typeof value === 'object') {
     try {
       return JSON.stringify(value);

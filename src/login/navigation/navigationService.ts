@@ -39,7 +39,7 @@ export const navigationService = {
   getNavigationRef: (): NavigationRef | undefined => navigationRef,
 
   navigate(name: string, params?: object): void {
-    ready()?.dispatch(CommonActions.navigate({ name, params }));
+    ready()?.dispatch(CommonActions.navigate(name, params));
   },
 
   navigateToPath(path: string, params?: RouteParams): void {

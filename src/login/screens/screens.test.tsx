@@ -27,14 +27,28 @@ const app = (status: 'active' | 'background', access = 'OK', maintenance = false
   'login.appService': { app: { initialized: true, status, access }, maintenance: { enabled: maintenance, bypassed: false } },
 });
 
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 async function show(screenName: string, options: { params?: object; preloadedState?: Record<string, unknown>; locale?: 'en-CA' | 'fr-CA'; scheme?: 'light' | 'dark' } = {}) {
   const initialState = { routes: [{ name: screenName, params: options.params }] };
-  return renderWithProviders(
+  const rendered = await renderWithProviders(
     <NavigationContainer initialState={initialState}>
       <LoginRootStack />
     </NavigationContainer>,
     { packages: [statePackage], preloadedState: options.preloadedState, locale: options.locale, scheme: options.scheme },
   );
+  // The stack starts opening its first card two frames after mounting, and the test renderer's
+  // native animations end 16 ms later; with real timers that would land outside act. Under fake
+  // timers the test's own advances run them.
+  if (!('clock' in setTimeout)) {
+    await act(async () => {
+      await frame();
+      await frame();
+      await pause(50);
+    });
+  }
+  return rendered;
 }
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { useAuth } from '@velmora/identity';
+import { setRealUserMonitorProvider } from '@velmora/login-foundation';
 import { useAPI, useTime } from '@velmora/network';
 import { getAsyncActionErrorHandler } from '@velmora/service-toolkit';
 import { setupDataDogMonitoring, useAnalytics } from '@velmora/telemetry';
@@ -38,7 +39,11 @@ beforeEach(() => {
 
 describe('initialize', () => {
   it('sets everything up in order, the error handler first, and goes on without the server time', async () => {
+    const addError = jest.fn();
+    setRealUserMonitorProvider({ addCustomAction: jest.fn(), addFeatureFlagEvaluation: jest.fn(), addError });
     const result = await initialize();
+    setRealUserMonitorProvider(undefined);
+    expect(addError.mock.calls).toEqual([[expect.objectContaining({ source: 'MOBILE_APP', kind: 'SERVER_TIME', error: new Error('the public web site is unreachable') })]]);
     expect(getAsyncActionErrorHandler()).toBe(errorHandler);
     expect(calls).toEqual(['identity client', 'analytics', 'server time', 'API clients', 'monitoring', 'packages']);
     expect(jest.mocked(useAnalytics).mock.calls[0]?.[0]).toEqual({ reportError: expect.any(Function) as unknown });

@@ -6,6 +6,7 @@ import type { ToolkitAction } from '@velmora/service-toolkit';
 import { scriptFetch } from '../../../../test/scriptedFetch';
 import { createTaskStore } from '../../../../test/taskStore';
 import { navigationService } from '../../navigation/navigationService';
+import { captureLogs } from '../../testing/startupHarness';
 import { loginService } from '../login/loginService';
 import { orchestrationActions } from '../orchestration/orchestrationActions';
 import { orchestrationService } from '../orchestration/orchestrationService';
@@ -58,9 +59,15 @@ describe('routing by the transaction status', () => {
   });
 
   it('turns an unknown status into the system error "MA-0001", which signs the user out', async () => {
+    const logs = captureLogs();
     harness = start([orchestrationService, loginService]);
     update('PASSWORD_WARN_SOMETHING_NEW');
     await settle();
+    logs.release();
+    expect(logs.at('error')).toEqual([
+      'AuthenticationService - Unsupported auth status authStatus=PASSWORD_WARN_SOMETHING_NEW',
+      'OrchestrationService - Received systemError=MA-0001',
+    ]);
     expect(systemErrors().map((action) => action.payload)).toEqual([
       { errorCode: 'MA-0001', context: { authStatus: 'PASSWORD_WARN_SOMETHING_NEW' } },
     ]);

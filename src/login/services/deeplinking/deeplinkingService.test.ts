@@ -170,10 +170,14 @@ describe('following a link', () => {
 describe('the start-up wait', () => {
   it('fails with "MI-0010" after fifteen seconds without a launch link, and ends at once with one', async () => {
     jest.useFakeTimers();
+    // The task runner prints the error that ends the task.
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const outcome = (task: { toPromise(): Promise<unknown> }) => task.toPromise().then(() => 'done', (error: { errorCode?: string }) => error.errorCode);
     const waiting = outcome(harness.run(deeplinkingService.waitForDeeplink));
     await jest.advanceTimersByTimeAsync(15000);
     await expect(waiting).resolves.toBe('MI-0010');
+    printed.mockRestore();
+    expect(logs.at('warn')).toContain('waitForDeeplink timed out');
     dispatch(A.startDeeplink(undefined));
     await expect(outcome(harness.run(deeplinkingService.waitForDeeplink))).resolves.toBe('done');
     jest.useRealTimers();

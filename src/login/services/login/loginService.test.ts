@@ -59,10 +59,14 @@ describe('the login service', () => {
   });
 
   it('signs out even when the end of the bank session fails', async () => {
+    const addError = jest.fn();
+    setRealUserMonitorProvider({ addCustomAction: jest.fn(), addFeatureFlagEvaluation: jest.fn(), addError });
     sent = scriptFetch({ status: 500, body: 'down' });
     harness.store.dispatch(A.logout());
     await settle();
+    setRealUserMonitorProvider(undefined);
     expect(harness.types()).toContain('auth/SIGN_OUT');
+    expect(addError).toHaveBeenCalledWith(expect.objectContaining({ source: 'login', error: expect.objectContaining({ response: expect.objectContaining({ status: 500 }) as unknown }) as unknown }));
   });
 
   it('ends with no banner when "LOGOUT_USER" is followed at once by hiding it', async () => {

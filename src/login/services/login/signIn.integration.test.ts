@@ -21,9 +21,18 @@ jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit)
 const PASSWORD = 'Velmora-Demo-2026';
 
 describe('signing in through the sign-in services against the sandbox bank', () => {
-  const sandbox = useSandboxGateway();
   let app: BootstrapResult;
   let seen: UnknownAction[];
+
+  // Declared before the sandbox's hooks: jest runs afterEach hooks in declaration order, and this
+  // sign-out must still reach the sandbox rather than the unreachable gateway behind it.
+  afterEach(async () => {
+    app.store.dispatch(loginActions.logout());
+    await until(() => !getDefaultAuthClient()!.isAuthorized() && seen.some((action) => action.type === 'auth/SIGN_OUT'));
+    app.runningTask.cancel();
+  });
+
+  const sandbox = useSandboxGateway();
 
   beforeAll(async () => {
     setupIdentity();
@@ -50,11 +59,6 @@ describe('signing in through the sign-in services against the sandbox bank', () 
     });
     // as the app service's start-up does
     app.store.dispatch(authService.actions.configure({ scope: getScopes(), expirationWarning: '2m', refreshSessionInterval: '7m' }));
-  });
-  afterEach(async () => {
-    app.store.dispatch(loginActions.logout());
-    await until(() => !getDefaultAuthClient()!.isAuthorized() && seen.some((action) => action.type === 'auth/SIGN_OUT'));
-    app.runningTask.cancel();
   });
 
   const store = (): AppStore => app.store;
@@ -130,9 +134,14 @@ describe('signing in through the sign-in services against the sandbox bank', () 
     await until(() => authService.selectors.getAuthenticationStatus(state()) === 'MFA_CHALLENGE', 'the code');
     expect(multifactorSelectors.getRouting(state())).toBe('CodeValidation');
 
+    // The refusal goes to the task runner's error report, named by its action type only.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     store().dispatch(multifactorActions.submitPin('000000'));
     await until(() => dispatched('auth/TRANSACTION_FAILURE') > 0, 'the refusal');
     expect(authService.selectors.getSignInStatus(state()).isSignedIn).toBe(false);
+    expect(reported.mock.calls).toEqual([[expect.stringMatching(/^Error while handling async action "auth\/MFA_VERIFY": /)]]);
+    expect(JSON.stringify(reported.mock.calls)).not.toContain('000000');
+    reported.mockRestore();
 
     store().dispatch(multifactorActions.submitPin('123456'));
     await until(() => authService.selectors.isSignedIn(state()), 'the sign-in');

@@ -2,6 +2,7 @@ import { authService, type Factor } from '@velmora/identity';
 import { setLocale } from '@velmora/service-toolkit';
 
 import { createTaskStore } from '../../../../test/taskStore';
+import { captureLogs } from '../../testing/startupHarness';
 import { loginActions } from '../login/loginActions';
 import { loginReducer } from '../login/loginSelectors';
 import { multifactorActions as A } from './multifactorActions';
@@ -88,13 +89,20 @@ describe('the multi-factor task', () => {
     return harness;
   }
 
-  it.each<[string, string, string[]]>([
-    ['a factor the user has', 'email', ['f-mail']],
-    ['a type the user lacks', 'call', []],
-  ])('sends the code to %s', (_name, type, sentTo) => {
+  let logs: ReturnType<typeof captureLogs>;
+  beforeEach(() => {
+    logs = captureLogs();
+  });
+  afterEach(() => logs.release());
+
+  it.each<[string, string, string[], string[]]>([
+    ['a factor the user has', 'email', ['f-mail'], []],
+    ['a type the user lacks', 'call', [], ['MultifactorAuthenticationService - handleSendCodeToFactor No factor id found for factor=call']],
+  ])('sends the code to %s', (_name, type, sentTo, warnings) => {
     const harness = start([sms, mail]);
     harness.store.dispatch(A.sendCodeToFactor(type));
     expect(harness.actions.filter((action) => action.type === 'auth/MFA_SEND_VERIFICATION').map((action) => (action.payload as { factorId: string }).factorId)).toEqual(sentTo);
+    expect(logs.at('warn')).toEqual(warnings);
     harness.stop();
   });
 
@@ -115,6 +123,7 @@ describe('the multi-factor task', () => {
     const harness = start([sms, mail]);
     harness.store.dispatch(A.submitPin('123456'));
     expect(harness.types()).not.toContain('auth/MFA_VERIFY');
+    expect(logs.at('warn')).toEqual(['MultifactorAuthenticationService - handleSubmitPin No selected factor found while submitting the PIN']);
     harness.stop();
   });
 });

@@ -3,6 +3,7 @@ import { AppError } from '@velmora/login-foundation';
 import { plainStore, secureStore } from '@velmora/platform';
 
 import { createTaskStore } from '../../../../test/taskStore';
+import { captureLogs } from '../../testing/startupHarness';
 import { loginActions } from '../login/loginActions';
 import { loginReducer } from '../login/loginSelectors';
 import { type SavedUser, savedUsersActions as A } from './savedUsersActions';
@@ -136,16 +137,19 @@ describe('the temporary password', () => {
     await expect(secure('temporary-password')).resolves.toBe('Typed-Password-1');
   });
 
-  it.each<[string, () => Promise<unknown>, boolean]>([
-    ['moves to the user\'s password', () => persistTemporaryPassword('Typed-Password-1'), true],
-    ['is missing', () => Promise.resolve(), false],
+  it.each<[string, () => Promise<unknown>, boolean, string[]]>([
+    ['moves to the user\'s password', () => persistTemporaryPassword('Typed-Password-1'), true, []],
+    ['is missing', () => Promise.resolve(), false, ['SavedUsersService - Temporary password does not exist.']],
     ['cannot be written', async () => {
       await persistTemporaryPassword('Typed-Password-1');
       jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
-    }, false],
-  ])('saveUserPasswordFromTemp when it %s', async (_name, arrange, expected) => {
+    }, false, ['login - Error: keychain locked', "SavedUsersService - Failed to save temporary password as user's password"]],
+  ])('saveUserPasswordFromTemp when it %s', async (_name, arrange, expected, errors) => {
     await arrange();
+    const logs = captureLogs();
     await expect(saveUserPasswordFromTemp('1')).resolves.toBe(expected);
+    logs.release();
+    expect(logs.at('error')).toEqual(errors);
   });
 });
 
@@ -165,8 +169,11 @@ describe('loading the remembered users at start-up', () => {
 
   it('fails with "MI-0004" when the stored value is not a list', async () => {
     await plainStore.setItem('saved-users', JSON.stringify({ id: '1' }));
+    // The task runner prints the error that ends the task.
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(harness.run(initSavedUsers).toPromise()).rejects.toEqual(expect.objectContaining({ errorCode: 'MI-0004' }) as unknown);
     await expect(harness.run(initSavedUsers).toPromise()).rejects.toBeInstanceOf(AppError);
+    printed.mockRestore();
   });
 });
 

@@ -15,6 +15,7 @@ export {
   type DeviceManager,
   getDefaultDeviceManager,
 } from './device/deviceManager';
+export { type IdentifierLabel, loadOrCreateIdentifier } from './device/loadOrCreateIdentifier';
 export { AppError } from './errors/AppError';
 export { type ErrorCode, ErrorCodes } from './errors/ErrorCodes';
 export {

@@ -1,6 +1,4 @@
-import { logger } from '../monitoring/loginMonitoring';
-import { RandomString } from '../random/RandomString';
-import { Storage } from '../storage/Storage';
+import { loadOrCreateIdentifier } from './loadOrCreateIdentifier';
 
 export const DEVICE_ID_KEY = 'device-id';
 
@@ -10,19 +8,7 @@ export type DeviceManager = {
   getDeviceID(): Promise<string>;
 };
 
-async function loadDeviceId(): Promise<string> {
-  const stored = await Storage.secureLookup(DEVICE_ID_KEY);
-  if (stored.status === 'found' && stored.value !== '') return stored.value;
-  const created = await RandomString.generateUUID();
-  if (stored.status === 'failed') {
-    // The stored identifier may still be there: keep it for the next run and use a new one for this one.
-    logger.warn('DeviceManager - Device id unreadable, using a temporary one for this run');
-    return created;
-  }
-  // A failed save still gives this run its identifier.
-  await Storage.secureSave(DEVICE_ID_KEY, created);
-  return created;
-}
+const loadDeviceId = () => loadOrCreateIdentifier(DEVICE_ID_KEY, { source: 'DeviceManager', name: 'Device id' });
 
 export function createDeviceManager(): DeviceManager {
   let deviceId = '';
@@ -54,11 +40,8 @@ export function getDefaultDeviceManager(): DeviceManager {
   return defaultManager;
 }
 
-let cachedDeviceId = '';
-
 /** Sets "X-Device-Id" on the record it is given, and gives that same record back. */
 export async function appendDeviceId(headers: Record<string, string> = {}): Promise<Record<string, string>> {
-  if (!cachedDeviceId) cachedDeviceId = await getDefaultDeviceManager().getDeviceID();
-  headers['X-Device-Id'] = cachedDeviceId;
+  headers['X-Device-Id'] = await getDefaultDeviceManager().getDeviceID();
   return headers;
 }

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { AppError, ErrorCodes, logger, RandomString, Storage } from '@velmora/login-foundation';
+import { AppError, ErrorCodes, loadOrCreateIdentifier, logger, Storage } from '@velmora/login-foundation';
 
 import type { AppMode } from '../../deeplinks/legacyDeeplinks';
 import { deeplinkingSelectors } from '../deeplinking/deeplinkingSelectors';
@@ -22,35 +22,8 @@ export function setAppMode(mode: AppMode | undefined): Promise<boolean> {
   return mode === undefined ? Storage.remove(APP_MODE_KEY) : Storage.save(APP_MODE_KEY, mode);
 }
 
-/** The stored device token, or nothing. */
-export async function getDeviceToken(): Promise<string | undefined> {
-  const found = await Storage.secureLookup(DEVICE_TOKEN_KEY);
-  return found.status === 'found' && found.value !== '' ? found.value : undefined;
-}
-
-export function setDeviceToken(token: string): Promise<boolean> {
-  return Storage.secureSave(DEVICE_TOKEN_KEY, token);
-}
-
-export function generateDeviceToken(): Promise<string> {
-  return RandomString.generateUUID();
-}
-
 /** The token kept, a new one when none is stored, or a temporary one when the keystore cannot be read. */
-async function readOrCreateDeviceToken(): Promise<string> {
-  const found = await Storage.secureLookup(DEVICE_TOKEN_KEY);
-  if (found.status === 'found' && found.value !== '') return found.value;
-  const token = await generateDeviceToken();
-  if (found.status === 'failed') {
-    // The stored token may still be there: this run uses its own and leaves the stored one alone.
-    logger.warn('handleDeviceToken - Device token unreadable, using a temporary one for this run');
-    return token;
-  }
-  logger.debug('handleDeviceToken - No device token found, generating one');
-  // A failed save does not fail start-up: the token serves this run and another is made next time.
-  await setDeviceToken(token);
-  return token;
-}
+const readOrCreateDeviceToken = () => loadOrCreateIdentifier(DEVICE_TOKEN_KEY, { source: 'handleDeviceToken', name: 'Device token' });
 
 /** Start-up step: the device token into the state; any failure is "MI-0007". */
 export function* handleDeviceToken(): SagaIterator<void> {

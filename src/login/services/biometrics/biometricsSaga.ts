@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { authService } from '@velmora/identity';
+import { authService, type TransactionAlteration } from '@velmora/identity';
 import { AppError, ErrorCodes, type StepDecision,Storage } from '@velmora/login-foundation';
 import { type BiometricCapabilities, biometrics } from '@velmora/platform';
 
@@ -67,15 +67,18 @@ function* markPasswordRefused(): SagaIterator<void> {
   if (selected?.biometricsActivated) yield put(savedUsersActions.setUserNeedUpdatePassword(selected.id, true));
 }
 
+const endsSignInAttempt = (action: { type: string; payload?: unknown }): boolean =>
+  action.type === orchestrationActions.completed.type ||
+  action.type === authService.actions.signIn.onFailure.type ||
+  action.type === authService.actions.signOut.type ||
+  (action.type === authService.actions.alterTransaction.type && (action.payload as TransactionAlteration) === 'CANCEL');
+
 /**
  * The typed password is kept as the temporary password for the length of one sign-in attempt: it
- * goes when the steps complete, when the sign-in fails and at sign-out.
+ * goes when the steps complete, when the sign-in fails or is abandoned, and at sign-out.
  */
 export function* biometricsSaga(): SagaIterator<void> {
   yield takeEvery(authService.actions.signIn.type, keepTemporaryPassword);
   yield takeEvery(authService.actions.signIn.onFailure.type, markPasswordRefused);
-  yield takeEvery(
-    [orchestrationActions.completed.type, authService.actions.signIn.onFailure.type, authService.actions.signOut.type],
-    dropTemporaryPassword,
-  );
+  yield takeEvery(endsSignInAttempt, dropTemporaryPassword);
 }

@@ -74,6 +74,7 @@ describe('the temporary password', () => {
   it.each([
     ['the login steps complete', () => dispatch(orchestrationActions.completed())],
     ['the sign-in fails', () => dispatch(authService.actions.signIn.onFailure(new Error('500')))],
+    ['the transaction is abandoned', () => dispatch(authService.actions.alterTransaction('CANCEL'))],
     ['the client signs out', () => dispatch(authService.actions.signOut())],
   ])('is kept for the sign-in attempt and goes when %s', async (_case, end) => {
     dispatch(authService.actions.signIn('ann.lee@example.test', 'Velmora-Demo-2026'));
@@ -82,6 +83,13 @@ describe('the temporary password', () => {
     end();
     await settle();
     await expect(held()).resolves.toBeNull();
+  });
+
+  it('is kept while the transaction goes back a step', async () => {
+    dispatch(authService.actions.signIn('ann.lee@example.test', 'Velmora-Demo-2026'));
+    dispatch(authService.actions.alterTransaction('PREVIOUS'));
+    await settle();
+    await expect(held()).resolves.toBe('Velmora-Demo-2026');
   });
 
   it('marks a biometric user’s stored password as refused on bad credentials', async () => {

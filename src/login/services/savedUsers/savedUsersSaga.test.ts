@@ -119,24 +119,6 @@ describe('remembering users at sign-in', () => {
 });
 
 describe('the temporary password', () => {
-  it.each([
-    ['a failed sign-in', auth.signIn.onFailure(new Error('401'))],
-    ['an abandoned transaction', auth.alterTransaction('CANCEL')],
-    ['a sign-out', auth.signOut()],
-  ])('is deleted after %s', async (_name, action) => {
-    await persistTemporaryPassword('Typed-Password-1');
-    harness.store.dispatch(action);
-    await settle();
-    await expect(secure('temporary-password')).resolves.toBeNull();
-  });
-
-  it('is kept while the transaction goes back a step', async () => {
-    await persistTemporaryPassword('Typed-Password-1');
-    harness.store.dispatch(auth.alterTransaction('PREVIOUS'));
-    await settle();
-    await expect(secure('temporary-password')).resolves.toBe('Typed-Password-1');
-  });
-
   it.each<[string, () => Promise<unknown>, boolean, string[]]>([
     ['moves to the user\'s password', () => persistTemporaryPassword('Typed-Password-1'), true, []],
     ['is missing', () => Promise.resolve(), false, ['SavedUsersService - Temporary password does not exist.']],

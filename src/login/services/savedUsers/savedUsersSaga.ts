@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { authService, type TransactionAlteration, type TransactionUser } from '@velmora/identity';
+import { authService, type TransactionUser } from '@velmora/identity';
 import { AppError, ErrorCodes, logger, NAMESPACE_LOGIN_SHARED, trackLoginError } from '@velmora/login-foundation';
 import type { PlainAction } from '@velmora/service-toolkit';
 
@@ -117,10 +117,6 @@ function* handleDeleteByEmail({ payload }: PlainAction<{ email: string }>): Saga
   }
 }
 
-function* dropTemporaryPassword(): SagaIterator<void> {
-  yield call(deleteTemporaryPassword);
-}
-
 /** Remembered users follow each sign-in; their data goes to plain and secure storage. */
 export function* savedUsersSaga(): SagaIterator<void> {
   yield takeEvery(auth.signIn.onSuccess.type, handleSignInSuccess);
@@ -132,12 +128,4 @@ export function* savedUsersSaga(): SagaIterator<void> {
   yield takeEvery(A.selectNewUserWithTempEmail.type, function* fillEmail({ payload }: PlainAction<{ email: string }>) {
     yield put(loginActions.setInitialEmail(payload.email));
   });
-  // The typed password must not outlive the sign-in attempt: failed, abandoned or signed out.
-  yield takeEvery(
-    (action: { type: string; payload?: unknown }) =>
-      action.type === auth.signIn.onFailure.type ||
-      action.type === auth.signOut.type ||
-      (action.type === auth.alterTransaction.type && (action.payload as TransactionAlteration) === 'CANCEL'),
-    dropTemporaryPassword,
-  );
 }

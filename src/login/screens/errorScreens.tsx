@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import { PrimaryButton, Text } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { Text } from '@velmora/design-system';
+import { useAppSelector } from '@velmora/framework';
 import { ErrorCodes } from '@velmora/login-foundation';
 
 import { loginActions } from '../services/login/loginActions';
@@ -9,6 +9,7 @@ import { orchestrationActions } from '../services/orchestration/orchestrationAct
 import { orchestrationSelectors } from '../services/orchestration/orchestrationSelectors';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { CUSTOMER_SERVICE_PHONE, screenMessages } from './screenMessages';
+import { StepButton } from './StepButton';
 
 type ErrorParams = { InitError: { errorCode?: string } | undefined };
 
@@ -31,7 +32,6 @@ export function InitErrorScreen() {
 
 /** The error that stopped a sign-in; moving on clears it and routes again. */
 export function SystemErrorScreen() {
-  const dispatch = useAppDispatch();
   const systemError = useAppSelector(orchestrationSelectors.getSystemError);
   return (
     <PlaceholderScreen
@@ -41,9 +41,7 @@ export function SystemErrorScreen() {
       route="/Login/SystemError"
       errorCode={systemError?.errorCode ?? ErrorCodes.ERROR_UNKNOWN}
     >
-      <PrimaryButton testID="systemError.continue" onPress={() => dispatch(orchestrationActions.clearSystemError())}>
-        {screenMessages.formatMessage('continue')}
-      </PrimaryButton>
+      <StepButton testID="systemError.continue" action={orchestrationActions.clearSystemError} />
     </PlaceholderScreen>
   );
 }
@@ -60,7 +58,6 @@ export function AccessDeniedScreen() {
 }
 
 export function AccountLockedOutScreen() {
-  const dispatch = useAppDispatch();
   return (
     <PlaceholderScreen
       testID="accountLockedOut"
@@ -68,9 +65,7 @@ export function AccountLockedOutScreen() {
       text={screenMessages.formatMessage('lockedOut.text', { phone: CUSTOMER_SERVICE_PHONE })}
       route="/Login/AccountLockedOut"
     >
-      <PrimaryButton testID="accountLockedOut.back" onPress={() => dispatch(loginActions.logout())}>
-        {screenMessages.formatMessage('back')}
-      </PrimaryButton>
+      <StepButton testID="accountLockedOut.back" action={loginActions.logout} label={screenMessages.formatMessage('back')} />
     </PlaceholderScreen>
   );
 }

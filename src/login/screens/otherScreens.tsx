@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { PrimaryButton, Text } from '@velmora/design-system';
+import { PrimaryButton } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
 import { loginStepService, passwordPoliciesService } from '@velmora/login-foundation';
 
@@ -10,40 +10,39 @@ import { useAppModeSwitcher } from './hooks';
 import { OutdatedPasswordRulesWrapper } from './OutdatedPasswordRulesWrapper';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { screenMessages } from './screenMessages';
+import { StepButton } from './StepButton';
 
-/** Ends the screen's login step, so the next one (or the account summary) follows. */
-function ContinueStep({ testID }: { testID: string }) {
-  const dispatch = useAppDispatch();
-  return (
-    <PrimaryButton testID={testID} onPress={() => dispatch(loginStepService.actions.nextStep())}>
-      {screenMessages.formatMessage('continue')}
-    </PrimaryButton>
-  );
-}
+type BiometricsScreenName =
+  | 'BiometricsActivationScreen'
+  | 'BiometricsPasswordConfirmationScreen'
+  | 'OnlineBankingTermsOfUse'
+  | 'BiometricsConfirmationScreen';
 
-export function BiometricsActivationScreen() {
-  return (
-    <PlaceholderScreen
-      testID="biometricsActivation"
-      title={screenMessages.formatMessage('biometrics.title')}
-      text={screenMessages.formatMessage('biometrics.text')}
-      route="/Biometrics/BiometricsActivationScreen"
-    >
-      <ContinueStep testID="biometricsActivation.notNow" />
-    </PlaceholderScreen>
-  );
-}
-
-function biometricsScreen(name: string) {
+/**
+ * The biometric activation flow until its full screens arrive: each ends the login step. The first
+ * one offers the activation and lets the client decline it; the others say they are coming.
+ */
+function biometricsScreen(name: BiometricsScreenName, first = false) {
+  const testID = first ? 'biometricsActivation' : `biometrics.${name}`;
   const BiometricsScreen = () => (
-    <PlaceholderScreen testID={`biometrics.${name}`} title={screenMessages.formatMessage('biometrics.title')} text={screenMessages.formatMessage('comingSoon')} route={`/Biometrics/${name}`}>
-      <ContinueStep testID={`biometrics.${name}.continue`} />
+    <PlaceholderScreen
+      testID={testID}
+      title={screenMessages.formatMessage('biometrics.title')}
+      text={screenMessages.formatMessage(first ? 'biometrics.text' : 'comingSoon')}
+      route={`/Biometrics/${name}`}
+    >
+      <StepButton
+        testID={first ? `${testID}.notNow` : `${testID}.continue`}
+        action={loginStepService.actions.nextStep}
+        label={first ? screenMessages.formatMessage('biometrics.notNow') : undefined}
+      />
     </PlaceholderScreen>
   );
   BiometricsScreen.displayName = name;
   return BiometricsScreen;
 }
 
+export const BiometricsActivationScreen = biometricsScreen('BiometricsActivationScreen', true);
 export const BiometricsPasswordConfirmationScreen = biometricsScreen('BiometricsPasswordConfirmationScreen');
 export const OnlineBankingTermsOfUseScreen = biometricsScreen('OnlineBankingTermsOfUse');
 export const BiometricsConfirmationScreen = biometricsScreen('BiometricsConfirmationScreen');
@@ -61,6 +60,20 @@ export function CommercialAppScreen() {
   );
 }
 
+/** A password flow until its full form arrives, behind the notice shown while the rules change. */
+function PasswordFlow({ name, route, available }: { name: 'changePassword' | 'forgotPassword'; route: string; available: boolean }) {
+  return (
+    <OutdatedPasswordRulesWrapper route={route}>
+      <PlaceholderScreen
+        testID={name}
+        title={screenMessages.formatMessage(`${name}.title`)}
+        text={screenMessages.formatMessage(available ? 'comingSoon' : 'passwordUnavailable')}
+        route={route}
+      />
+    </OutdatedPasswordRulesWrapper>
+  );
+}
+
 /** The password change: the policy is fetched on arrival and forgotten on leaving. */
 export function UpdatePasswordStack() {
   const dispatch = useAppDispatch();
@@ -70,30 +83,12 @@ export function UpdatePasswordStack() {
     return () => void dispatch(passwordPoliciesService.actions.fetchPasswordPolicies.reset());
   }, [dispatch]);
   const unavailable = !data && !fetching && error !== undefined;
-  return (
-    <OutdatedPasswordRulesWrapper route="/ChangePassword">
-      <PlaceholderScreen
-        testID="changePassword"
-        title={screenMessages.formatMessage('changePassword.title')}
-        text={screenMessages.formatMessage(unavailable ? 'passwordUnavailable' : 'comingSoon')}
-        route="/ChangePassword"
-      />
-    </OutdatedPasswordRulesWrapper>
-  );
+  return <PasswordFlow name="changePassword" route="/ChangePassword" available={!unavailable} />;
 }
 
 export function ForgotPasswordStack() {
   const enabled = useFlag('iam.forgotPassword');
-  return (
-    <OutdatedPasswordRulesWrapper route="/ForgotPassword">
-      <PlaceholderScreen
-        testID="forgotPassword"
-        title={screenMessages.formatMessage('forgotPassword.title')}
-        text={screenMessages.formatMessage(enabled ? 'comingSoon' : 'passwordUnavailable')}
-        route="/ForgotPassword"
-      />
-    </OutdatedPasswordRulesWrapper>
-  );
+  return <PasswordFlow name="forgotPassword" route="/ForgotPassword" available={enabled} />;
 }
 
 /** The enrolment web page; arriving here sets the personal banking mode. */
@@ -103,8 +98,11 @@ export function SignUpScreen() {
     dispatch(appActions.setAppMode('RETAIL'));
   }, [dispatch]);
   return (
-    <PlaceholderScreen testID="signUp" title={screenMessages.formatMessage('signUp.title')} route="/SignUp">
-      <Text>{screenMessages.formatMessage('comingSoon')}</Text>
-    </PlaceholderScreen>
+    <PlaceholderScreen
+      testID="signUp"
+      title={screenMessages.formatMessage('signUp.title')}
+      text={screenMessages.formatMessage('comingSoon')}
+      route="/SignUp"
+    />
   );
 }

@@ -13,6 +13,10 @@ import { loginAvailability } from '../services/orchestration/loginAvailability';
 import { orchestrationActions } from '../services/orchestration/orchestrationActions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { screenMessages } from './screenMessages';
+import { StepButton } from './StepButton';
+
+/** The authentication step on screen is done: the sign-in goes on. */
+const endStep = () => authenticationActions.authenticationStepInProgress(false);
 
 /**
  * The factor-enrolment hook: an enrolment with no e-mail factor to enrol is the system error
@@ -30,7 +34,6 @@ export function useStartEnrollment(): void {
 }
 
 export function TemporaryPasswordScreen() {
-  const dispatch = useAppDispatch();
   const { error, status } = useAppSelector(loginAvailability.getPasswordExpiredAuthStatus);
   return (
     <PlaceholderScreen
@@ -40,9 +43,7 @@ export function TemporaryPasswordScreen() {
       route="/Login/TemporaryPassword/TemporaryPasswordScreen"
       errorCode={error ?? status}
     >
-      <PrimaryButton testID="temporaryPassword.cancel" appearance="outlined" onPress={() => dispatch(loginActions.logout())}>
-        {screenMessages.formatMessage('temporaryPassword.cancel')}
-      </PrimaryButton>
+      <StepButton testID="temporaryPassword.cancel" appearance="outlined" action={loginActions.logout} label={screenMessages.formatMessage('temporaryPassword.cancel')} />
     </PlaceholderScreen>
   );
 }
@@ -80,9 +81,7 @@ export function MultifactorAuthenticationScreen() {
         </>
       ) : null}
       {routing === 'Success' ? (
-        <PrimaryButton testID="multifactor.continue" onPress={() => dispatch(authenticationActions.authenticationStepInProgress(false))}>
-          {screenMessages.formatMessage('continue')}
-        </PrimaryButton>
+        <StepButton testID="multifactor.continue" action={endStep} />
       ) : null}
     </PlaceholderScreen>
   );
@@ -94,12 +93,9 @@ export function EnrollFactorScreen() {
 }
 
 export function EnrollFactorSuccessScreen() {
-  const dispatch = useAppDispatch();
   return (
     <PlaceholderScreen testID="enrollFactorSuccess" title={screenMessages.formatMessage('enrollFactorSuccess.title')} route="/Login/EnrollFactorSuccessScreen">
-      <PrimaryButton testID="enrollFactorSuccess.continue" onPress={() => dispatch(authenticationActions.authenticationStepInProgress(false))}>
-        {screenMessages.formatMessage('continue')}
-      </PrimaryButton>
+      <StepButton testID="enrollFactorSuccess.continue" action={endStep} />
     </PlaceholderScreen>
   );
 }

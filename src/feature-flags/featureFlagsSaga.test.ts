@@ -71,6 +71,14 @@ describe('the feature-flag task', () => {
     result.runningTask.cancel();
   });
 
+  it('still sets the client up, with nothing embedded, when the cached configuration cannot be read', async () => {
+    jest.spyOn(plainStore, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    const result = await start([featureFlagsPackage, signIn]);
+    await jest.runOnlyPendingTimersAsync();
+    expect(flagClient.setup).toHaveBeenCalledWith(getBuildSettings().flagAppKey, { embedded: null, freeze: 3 });
+    result.runningTask.cancel();
+  });
+
   it('on a reload registers nothing and sets nothing up, but still follows events and fetch requests', async () => {
     const reloaded: FeaturePackage = (assembler) => assembler.registerFlags('reloaded', {});
     const { reducer, saga } = await loadAssemblerModules([featureFlagsPackage, reloaded], {}, true);

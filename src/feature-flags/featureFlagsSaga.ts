@@ -88,10 +88,14 @@ export function* monitorRoxEvents() {
   });
 }
 
+// The cached configuration only speeds up the start: an unreadable one leaves the client to fetch.
+const readCachedConfiguration = (appKey: string): Promise<string | null> =>
+  plainStore.getItem(flagCacheKey(appKey)).catch(() => null);
+
 function* setupFlags(flags: FlagRegistry, isReloading: boolean) {
   if (isReloading) return;
   const { flagAppKey } = getBuildSettings();
-  const embedded = (yield call(plainStore.getItem, flagCacheKey(flagAppKey))) as string | null;
+  const embedded = (yield call(readCachedConfiguration, flagAppKey)) as string | null;
   for (const [namespace, container] of Object.entries(flags)) {
     if (registeredNamespaces.includes(namespace)) continue;
     flagClient.register(namespace, container);

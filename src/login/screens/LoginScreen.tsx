@@ -34,10 +34,11 @@ const useStyles = makeStyles(({ colors }) => ({
   box: { width: 22, height: 22, borderRadius: 4, borderWidth: 1, borderColor: colors.grey500_grey400, alignItems: 'center', justifyContent: 'center' },
 }));
 
-const errorText = (name: string | undefined) =>
-  name === 'required' || name === 'invalidUserName' || name === 'invalidPassword'
-    ? screenMessages.formatMessage(`login.error.${name}`)
-    : undefined;
+/** The form's own message for a field's validation error, when it has one. */
+function FieldError({ name }: { name: string | undefined }) {
+  if (name !== 'required' && name !== 'invalidUserName' && name !== 'invalidPassword') return null;
+  return <ValidationError>{screenMessages.formatMessage(`login.error.${name}`)}</ValidationError>;
+}
 
 /** The sign-in form: user name, password and remember-me, sent to the login service. */
 export function LoginScreen() {
@@ -88,7 +89,7 @@ export function LoginScreen() {
                 onBlur={field.onBlur}
                 invalid={fieldState.invalid}
               />
-              {errorText(fieldState.error?.message) ? <ValidationError>{errorText(fieldState.error?.message)}</ValidationError> : null}
+              <FieldError name={fieldState.error?.message} />
             </FormField>
           )}
         />
@@ -106,7 +107,7 @@ export function LoginScreen() {
                 onSubmitEditing={() => void submit()}
                 invalid={fieldState.invalid}
               />
-              {errorText(fieldState.error?.message) ? <ValidationError>{errorText(fieldState.error?.message)}</ValidationError> : null}
+              <FieldError name={fieldState.error?.message} />
             </FormField>
           )}
         />

@@ -49,6 +49,12 @@ describe('the flag service', () => {
     expect((await call('POST', '/__sandbox/flags', { 'mobile.access': { on: true } })).status).toBe(400);
   });
 
+  it('applies nothing of a refused change, even its valid entries', async () => {
+    expect((await call('POST', '/__sandbox/flags', { 'mobile.maintenance': true, 'mobile.access': { on: true } })).status).toBe(400);
+    const body = (await (await call('GET', '/__sandbox/flags')).json()) as { overrides: Record<string, unknown> };
+    expect(body.overrides).toEqual({});
+  });
+
   it('keeps the properties the app sent, and refuses an unknown application key', async () => {
     await fetchConfiguration({ os: 'web', appVersion: '1.0.0' });
     const body = (await (await call('GET', '/__sandbox/flags')).json()) as { requests: unknown[] };

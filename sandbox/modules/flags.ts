@@ -85,12 +85,16 @@ export const flagsModule: SandboxModule = (app) => {
       if (!changes || typeof changes !== 'object' || Array.isArray(changes)) {
         throw new HttpFailure(400, 'Give flag values by "namespace.flag"');
       }
-      const current = state();
-      for (const [fullName, value] of Object.entries(changes as Record<string, unknown>)) {
+      const entries = Object.entries(changes as Record<string, unknown>);
+      // Every entry is checked before any applies: a refused request changes nothing.
+      for (const [fullName, value] of entries) {
         if (fullName.indexOf('.') <= 0) throw new HttpFailure(400, `"${fullName}" is not "namespace.flag"`);
+        if (value !== null && !isFlagValue(value)) throw new HttpFailure(400, `"${fullName}" needs a boolean, a text or a number`);
+      }
+      const current = state();
+      for (const [fullName, value] of entries) {
         if (value === null) delete current.overrides[fullName];
-        else if (isFlagValue(value)) current.overrides[fullName] = value;
-        else throw new HttpFailure(400, `"${fullName}" needs a boolean, a text or a number`);
+        else current.overrides[fullName] = value as FlagValue;
       }
       current.creationDate = new Date().toISOString();
       return json(200, { namespaces: served(current) });

@@ -205,6 +205,26 @@ describe('the sandbox identity provider', () => {
     expect(step.status).toBe(401);
   });
 
+  it.each<[string, unknown]>([
+    ['a session expiry that is not a number', { sessionExpiresInSeconds: 'soon' }],
+    ['a lifetime that is not a number', { tokenLifetimeSeconds: 'an hour' }],
+    ['a negative lifetime', { sessionLifetimeSeconds: -1 }],
+    ['a switch that is not true or false', { refreshNotFound: 'yes' }],
+    ['a rate limit without a count', { rateLimit: { times: 'twice', resetInSeconds: 5 } }],
+    ['a knob named like a property of every object', { toString: 1 }],
+    ['a login that is not a text', { sessionExpiresInSeconds: 1, login: 5 }],
+    ['a list', [1]],
+  ])('refuses %s, and keeps the knobs and the sessions readable', async (_, knobs) => {
+    await authorize({ sessionToken: await sessionToken() });
+    expect((await control(knobs)).status).toBe(400);
+    const described = await fetch(`${bank.url}/__sandbox/identity`);
+    expect(described.status).toBe(200);
+    await expect(described.json()).resolves.toMatchObject({
+      knobs: { sessionLifetimeSeconds: 7200, tokenLifetimeSeconds: 3600, refreshNotFound: false },
+      sessions: [{ login: 'ann.lee@example.test' }],
+    });
+  });
+
   it('serves a blank page at the web redirect URI, and refuses unknown knobs', async () => {
     const page = await fetch(`${bank.url}/auth#code=x`);
     expect(page.headers.get('content-type')).toContain('text/html');

@@ -1,4 +1,5 @@
 import { readRedirect } from '@velmora/platform';
+import { setTimeProvider } from '@velmora/service-toolkit';
 
 import { fakeJwt } from '../../../test/scriptedFetch';
 import {
@@ -226,6 +227,21 @@ describe('authorization and tokens', () => {
     jest.setSystemTime(NOW + elapsed);
     const second = await client.getAccessToken();
     expect(second !== first).toBe(renewed);
+  });
+
+  it('compares the token and the session with the bank\'s clock, not the phone\'s', async () => {
+    const sent = provider();
+    const client = await signedIn();
+    await client.session.current();
+    setTimeProvider({ now: () => Date.now() + 3_601_000 });
+    try {
+      expect([client.isAuthorized(), client.isAuthenticated()]).toEqual([false, true]);
+      const before = sent.length;
+      await client.getAccessToken();
+      expect(sent.slice(before).filter((request) => request.url.endsWith('/v1/token'))).toHaveLength(1);
+    } finally {
+      setTimeProvider();
+    }
   });
 
   const bare = (token: string | TokenRecord) => (typeof token === 'string' ? token.split(' ')[1] : token.accessToken);

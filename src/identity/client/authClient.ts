@@ -1,4 +1,5 @@
 import { browserHost, getBuildSettings } from '@velmora/platform';
+import { getTimestamp } from '@velmora/service-toolkit';
 
 import { Emitter } from '../events';
 import { readAuthorizationRedirect } from './authorizationRedirect';
@@ -21,9 +22,12 @@ import type {
   UserRecord,
 } from './types';
 
-/** The current time in milliseconds, against which token and session expiry are compared. */
+/**
+ * The current time in milliseconds, against which token and session expiry are compared: the app's
+ * clock, which start-up sets by the bank's, so a phone whose clock is wrong still keeps its session.
+ */
 export function getServerTimestamp(): number {
-  return Date.now();
+  return getTimestamp();
 }
 
 /** Where the browser sign-in keeps its state and verifier while the page is away at the provider. */

@@ -1,4 +1,4 @@
-import { HttpFailure } from './http';
+import { HttpFailure, isRecord } from './http';
 
 /**
  * Canned faults that tests switch on through POST /__sandbox/scenario.
@@ -63,9 +63,6 @@ export class FaultTable {
 }
 
 const SCOPES: readonly FaultScope[] = ['gateway', 'identity', 'all'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
 

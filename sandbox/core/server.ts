@@ -14,7 +14,7 @@ import {
   type OperationResolver,
   OperationTable,
 } from './graphql';
-import { HttpFailure, json, parseBody, parseCookies, readBody, type Reply, type RequestContext } from './http';
+import { HttpFailure, isRecord, json, parseBody, parseCookies, readBody, type Reply, type RequestContext } from './http';
 import { type Handler, Router } from './router';
 import { serveStatic } from './static';
 import { SandboxStore } from './store';
@@ -173,7 +173,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     return json(200, { ok: true });
   }, 'internal');
   app.route('POST', `${INTERNAL_PREFIX}/scenario`, (ctx) => {
-    const body = (ctx.body && typeof ctx.body === 'object' ? ctx.body : {}) as { name?: unknown; faults?: unknown };
+    const body = isRecord(ctx.body) ? ctx.body : {};
     faults.set(body.faults !== undefined ? parseFaults(body.faults) : presetFaults(body.name ?? 'normal'));
     return json(200, { faults: faults.list() });
   }, 'internal');
@@ -300,11 +300,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
 
 /** A GraphQL request (or one entry of a batch): a JSON object whose variables, if any, are an object. */
 function graphqlBody(value: unknown): GraphQLBody {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) {
-    throw new HttpFailure(400, 'A GraphQL request needs a JSON object body');
-  }
-  const { variables } = value as { variables?: unknown };
-  if (variables !== undefined && variables !== null && (typeof variables !== 'object' || Array.isArray(variables))) {
+  if (!isRecord(value)) throw new HttpFailure(400, 'A GraphQL request needs a JSON object body');
+  const { variables } = value;
+  if (variables !== undefined && variables !== null && !isRecord(variables)) {
     throw new HttpFailure(400, 'The variables of a GraphQL request must be an object');
   }
   return value;

@@ -1,4 +1,4 @@
-import { HttpFailure, json, type Reply, type RequestContext } from '../core/http';
+import { HttpFailure, isRecord, json, type Reply, type RequestContext } from '../core/http';
 import type { Handler } from '../core/router';
 import type { SandboxModule } from '../core/server';
 import { createAuthn } from '../identity/authn';
@@ -13,8 +13,6 @@ type KnobRequest = Partial<Omit<Knobs, 'rateLimit'>> & {
   login?: string;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isSeconds = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const invalid = (name: string, expected: string) => new HttpFailure(400, `The identity knob "${name}" takes ${expected}`);
 

@@ -181,11 +181,14 @@ describe('the sandbox identity provider', () => {
 
   it('answers 429 with the reset time while rate-limited', async () => {
     await control({ rateLimit: { times: 1, resetInSeconds: 5, path: '/api/v1/authn' } });
+    const before = Math.floor(Date.now() / 1000);
     const limited = await postJson('/api/v1/authn', { username: 'ann.lee@example.test', password: 'Velmora-Demo-2026' });
+    const after = Math.floor(Date.now() / 1000);
     expect(limited.status).toBe(429);
-    const ahead = Number(limited.headers.get('X-Rate-Limit-Reset')) - Date.now() / 1000;
-    expect(ahead).toBeGreaterThan(3.9);
-    expect(ahead).toBeLessThanOrEqual(5);
+    // Five seconds after the moment the provider answered, in whole seconds since the epoch.
+    const reset = Number(limited.headers.get('X-Rate-Limit-Reset'));
+    expect(reset).toBeGreaterThanOrEqual(before + 5);
+    expect(reset).toBeLessThanOrEqual(after + 5);
     await expect(limited.json()).resolves.toMatchObject({ errorCode: 'E0000047', errorCauses: [] });
     expect((await postJson('/api/v1/authn', { username: 'ann.lee@example.test', password: 'Velmora-Demo-2026' })).status).toBe(200);
   });

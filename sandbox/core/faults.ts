@@ -71,7 +71,8 @@ const FIELDS: Record<keyof Fault, (value: unknown) => boolean> = {
   scope: (value) => SCOPES.includes(value as FaultScope),
   path: (value) => typeof value === 'string',
   method: (value) => typeof value === 'string',
-  status: (value) => isCount(value) && value >= 100 && value <= 599,
+  // A final answer: an informational status would leave the client waiting.
+  status: (value) => isCount(value) && value >= 200 && value <= 599,
   delayMs: isCount,
   offline: (value) => typeof value === 'boolean',
   times: isCount,

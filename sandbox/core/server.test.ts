@@ -107,6 +107,7 @@ describe('sandbox server', () => {
     ['faults that are not a list', '/__sandbox/scenario', { faults: 'slow' }],
     ['a fault that is not an object', '/__sandbox/scenario', { faults: [null] }],
     ['a fault status that is not a number', '/__sandbox/scenario', { faults: [{ status: 'teapot' }] }],
+    ['a fault status that is no final answer', '/__sandbox/scenario', { faults: [{ status: 101 }] }],
     ['a fault with an unknown field', '/__sandbox/scenario', { faults: [{ statusCode: 500 }] }],
     ['a GraphQL batch with an entry that is not an object', '/kolm', [null]],
     ['GraphQL variables that are not an object', '/kolm', { operationName: 'OP00000000000000000000000000000002', variables: 'x' }],

@@ -1,3 +1,5 @@
+import { HttpFailure, isRecord } from './http';
+
 /**
  * Canned faults that tests switch on through POST /__sandbox/scenario.
  * A fault applies to requests of its scope ("gateway": the bank's API, "identity": the identity
@@ -58,4 +60,42 @@ export class FaultTable {
     if (fault?.times !== undefined) fault.times -= 1;
     return fault;
   }
+}
+
+const SCOPES: readonly FaultScope[] = ['gateway', 'identity', 'all'];
+
+const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
+
+/** Each field a fault may have, and whether a value fits it. */
+const FIELDS: Record<keyof Fault, (value: unknown) => boolean> = {
+  scope: (value) => SCOPES.includes(value as FaultScope),
+  path: (value) => typeof value === 'string',
+  method: (value) => typeof value === 'string',
+  // A final answer: an informational status would leave the client waiting.
+  status: (value) => isCount(value) && value >= 200 && value <= 599,
+  delayMs: isCount,
+  offline: (value) => typeof value === 'boolean',
+  times: isCount,
+  body: () => true,
+  headers: (value) => isRecord(value) && Object.values(value).every((header) => typeof header === 'string'),
+};
+
+/** The faults of a scenario request; anything else answers 400 rather than failing a later request. */
+export function parseFaults(value: unknown): Fault[] {
+  if (!Array.isArray(value)) throw new HttpFailure(400, 'A scenario\'s "faults" must be a list');
+  return value.map((fault: unknown, index) => {
+    if (!isRecord(fault)) throw new HttpFailure(400, `Fault ${index} must be an object`);
+    for (const [name, field] of Object.entries(fault)) {
+      const fits = Object.hasOwn(FIELDS, name) ? FIELDS[name as keyof Fault] : undefined;
+      if (!fits?.(field)) throw new HttpFailure(400, `Fault ${index} has an invalid "${name}"`);
+    }
+    return fault as Fault;
+  });
+}
+
+/** The faults of a preset by its name. */
+export function presetFaults(name: unknown): Fault[] {
+  const preset = typeof name === 'string' && Object.hasOwn(PRESETS, name) ? PRESETS[name] : undefined;
+  if (!preset) throw new HttpFailure(400, `Unknown scenario "${String(name)}"`);
+  return preset;
 }

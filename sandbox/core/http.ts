@@ -24,6 +24,10 @@ export type Reply = {
   body?: unknown;
 };
 
+/** A JSON object (not a list, not null), such as a request body handlers may read fields of. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export function json(status: number, body: unknown, headers: Record<string, string | string[]> = {}): Reply {
   return { status, body, headers: { 'Content-Type': 'application/json', ...headers } };
 }

@@ -14,6 +14,8 @@ describe('sandbox server', () => {
             counter().value += Number(ctx.params.step);
             return json(200, counter());
           });
+          // A reply no server can send: the request must still get an answer.
+          app.route('GET', '/kolm/v1/broken', () => ({ status: 1000 }));
           app.setBearerResolver((token) =>
             token === 'good'
               ? { clientId: 'c', sub: 'VLM1', scopes: [], groups: [], sessionId: undefined, token }
@@ -99,7 +101,23 @@ describe('sandbox server', () => {
     expect((await post('/kolm/v1/counter/1', {})).status).toBe(200);
   });
 
-  it('refuses an unknown scenario', async () => {
-    expect((await post('/__sandbox/scenario', { name: 'nope' })).status).toBe(400);
+  it.each<[string, string, unknown]>([
+    ['an unknown scenario', '/__sandbox/scenario', { name: 'nope' }],
+    ['a scenario named like a property of every object', '/__sandbox/scenario', { name: 'constructor' }],
+    ['faults that are not a list', '/__sandbox/scenario', { faults: 'slow' }],
+    ['a fault that is not an object', '/__sandbox/scenario', { faults: [null] }],
+    ['a fault status that is not a number', '/__sandbox/scenario', { faults: [{ status: 'teapot' }] }],
+    ['a fault status that is no final answer', '/__sandbox/scenario', { faults: [{ status: 101 }] }],
+    ['a fault with an unknown field', '/__sandbox/scenario', { faults: [{ statusCode: 500 }] }],
+    ['a GraphQL batch with an entry that is not an object', '/kolm', [null]],
+    ['GraphQL variables that are not an object', '/kolm', { operationName: 'OP00000000000000000000000000000002', variables: 'x' }],
+  ])('answers 400 to %s, and keeps serving as before', async (_, path, body) => {
+    expect((await post(path, body)).status).toBe(400);
+    expect((await post('/kolm/v1/counter/1', {})).status).toBe(200);
+  });
+
+  it('answers 500 when a reply cannot be sent, and keeps serving', async () => {
+    expect((await fetch(`${sandbox.url}/kolm/v1/broken`)).status).toBe(500);
+    expect((await post('/kolm/v1/counter/1', {})).status).toBe(200);
   });
 });

@@ -4,7 +4,7 @@ import { type WebSocket,WebSocketServer } from 'ws';
 
 import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import { type BearerResolver, bearerToken, type Principal, TokenSigner } from './auth';
-import { type Fault, type FaultScope, FaultTable, PRESETS } from './faults';
+import { type FaultScope, FaultTable, parseFaults, presetFaults } from './faults';
 import {
   type GraphQLBody,
   type GraphQLErrorEntry,
@@ -14,7 +14,7 @@ import {
   type OperationResolver,
   OperationTable,
 } from './graphql';
-import { HttpFailure, json, parseBody, parseCookies, readBody, type Reply, type RequestContext } from './http';
+import { HttpFailure, isRecord, json, parseBody, parseCookies, readBody, type Reply, type RequestContext } from './http';
 import { type Handler, Router } from './router';
 import { serveStatic } from './static';
 import { SandboxStore } from './store';
@@ -152,12 +152,12 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
 
   async function handleGraphQL(ctx: RequestContext, endpoint: string): Promise<Reply> {
     if (Array.isArray(ctx.body)) {
+      const entries = (ctx.body as unknown[]).map(graphqlBody);
       const answers: unknown[] = [];
-      for (const entry of ctx.body as GraphQLBody[]) answers.push(await runOperation(ctx, endpoint, entry));
+      for (const entry of entries) answers.push(await runOperation(ctx, endpoint, entry));
       return json(200, answers);
     }
-    if (!ctx.body || typeof ctx.body !== 'object') throw new HttpFailure(400, 'A GraphQL request needs a JSON body');
-    return json(200, await runOperation(ctx, endpoint, ctx.body));
+    return json(200, await runOperation(ctx, endpoint, graphqlBody(ctx.body)));
   }
 
   app.graphqlEndpoint(LEGACY_API_PATH);
@@ -173,10 +173,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     return json(200, { ok: true });
   }, 'internal');
   app.route('POST', `${INTERNAL_PREFIX}/scenario`, (ctx) => {
-    const body = (ctx.body ?? {}) as { name?: string; faults?: Fault[] };
-    const preset = body.faults ?? PRESETS[body.name ?? 'normal'];
-    if (!preset) throw new HttpFailure(400, `Unknown scenario "${body.name ?? ''}"`);
-    faults.set(preset);
+    const body = isRecord(ctx.body) ? ctx.body : {};
+    faults.set(body.faults !== undefined ? parseFaults(body.faults) : presetFaults(body.name ?? 'normal'));
     return json(200, { faults: faults.list() });
   }, 'internal');
   app.route('GET', `${INTERNAL_PREFIX}/scenario`, () => json(200, { faults: faults.list() }), 'internal');
@@ -260,7 +258,12 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       }
       log(`${method} ${url.pathname} -> ${reply.status}`);
       send(res, reply);
-    })();
+    })().catch((error: unknown) => {
+      // Whatever went wrong, the request gets an answer and the server goes on.
+      log(`${req.method ?? ''} ${req.url ?? ''} failed: ${String(error)}`);
+      if (res.headersSent) res.destroy();
+      else res.writeHead(500, { 'Content-Type': 'application/json' }).end(JSON.stringify({ message: 'Sandbox error', statusCode: 500 }));
+    });
   });
 
   const wss = new WebSocketServer({ noServer: true });
@@ -293,6 +296,16 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         server.close(() => resolve());
       }),
   };
+}
+
+/** A GraphQL request (or one entry of a batch): a JSON object whose variables, if any, are an object. */
+function graphqlBody(value: unknown): GraphQLBody {
+  if (!isRecord(value)) throw new HttpFailure(400, 'A GraphQL request needs a JSON object body');
+  const { variables } = value;
+  if (variables !== undefined && variables !== null && !isRecord(variables)) {
+    throw new HttpFailure(400, 'The variables of a GraphQL request must be an object');
+  }
+  return value;
 }
 
 function send(res: ServerResponse, reply: Reply): void {

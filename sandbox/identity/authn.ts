@@ -1,4 +1,4 @@
-import { json, type Reply, type RequestContext } from '../core/http';
+import { isRecord, json, type Reply, type RequestContext } from '../core/http';
 import { DEMO_PASSCODE, type DemoClient, type DemoFactor } from '../fixtures/clients';
 import {
   clientById,
@@ -20,8 +20,7 @@ const CODE_FACTORS = ['sms', 'email', 'call'];
 
 type Body = Record<string, unknown>;
 
-const bodyOf = (ctx: RequestContext): Body =>
-  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
+const bodyOf = (ctx: RequestContext): Body => (isRecord(ctx.body) ? ctx.body : {});
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -181,11 +181,14 @@ describe('the sandbox identity provider', () => {
 
   it('answers 429 with the reset time while rate-limited', async () => {
     await control({ rateLimit: { times: 1, resetInSeconds: 5, path: '/api/v1/authn' } });
+    const before = Math.floor(Date.now() / 1000);
     const limited = await postJson('/api/v1/authn', { username: 'ann.lee@example.test', password: 'Velmora-Demo-2026' });
+    const after = Math.floor(Date.now() / 1000);
     expect(limited.status).toBe(429);
-    const ahead = Number(limited.headers.get('X-Rate-Limit-Reset')) - Date.now() / 1000;
-    expect(ahead).toBeGreaterThan(3.9);
-    expect(ahead).toBeLessThanOrEqual(5);
+    // Five seconds after the moment the provider answered, in whole seconds since the epoch.
+    const reset = Number(limited.headers.get('X-Rate-Limit-Reset'));
+    expect(reset).toBeGreaterThanOrEqual(before + 5);
+    expect(reset).toBeLessThanOrEqual(after + 5);
     await expect(limited.json()).resolves.toMatchObject({ errorCode: 'E0000047', errorCauses: [] });
     expect((await postJson('/api/v1/authn', { username: 'ann.lee@example.test', password: 'Velmora-Demo-2026' })).status).toBe(200);
   });
@@ -203,6 +206,26 @@ describe('the sandbox identity provider', () => {
     };
     const step = await postJson('/api/v1/authn/factors/sms-sofia/verify', { stateToken: started.stateToken });
     expect(step.status).toBe(401);
+  });
+
+  it.each<[string, unknown]>([
+    ['a session expiry that is not a number', { sessionExpiresInSeconds: 'soon' }],
+    ['a lifetime that is not a number', { tokenLifetimeSeconds: 'an hour' }],
+    ['a negative lifetime', { sessionLifetimeSeconds: -1 }],
+    ['a switch that is not true or false', { refreshNotFound: 'yes' }],
+    ['a rate limit without a count', { rateLimit: { times: 'twice', resetInSeconds: 5 } }],
+    ['a knob named like a property of every object', { toString: 1 }],
+    ['a login that is not a text', { sessionExpiresInSeconds: 1, login: 5 }],
+    ['a list', [1]],
+  ])('refuses %s, and keeps the knobs and the sessions readable', async (_, knobs) => {
+    await authorize({ sessionToken: await sessionToken() });
+    expect((await control(knobs)).status).toBe(400);
+    const described = await fetch(`${bank.url}/__sandbox/identity`);
+    expect(described.status).toBe(200);
+    await expect(described.json()).resolves.toMatchObject({
+      knobs: { sessionLifetimeSeconds: 7200, tokenLifetimeSeconds: 3600, refreshNotFound: false },
+      sessions: [{ login: 'ann.lee@example.test' }],
+    });
   });
 
   it('serves a blank page at the web redirect URI, and refuses unknown knobs', async () => {

@@ -1,4 +1,4 @@
-import { HttpFailure, json, type Reply, type RequestContext } from '../core/http';
+import { HttpFailure, isRecord, json, type Reply, type RequestContext } from '../core/http';
 import type { Handler } from '../core/router';
 import type { SandboxModule } from '../core/server';
 import { createAuthn } from '../identity/authn';
@@ -12,6 +12,35 @@ type KnobRequest = Partial<Omit<Knobs, 'rateLimit'>> & {
   sessionExpiresInSeconds?: number;
   login?: string;
 };
+
+const isSeconds = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const invalid = (name: string, expected: string) => new HttpFailure(400, `The identity knob "${name}" takes ${expected}`);
+
+/** The knobs of a request, each of its own type: a wrong one answers 400 instead of breaking later answers. */
+function readKnobs(body: unknown): KnobRequest {
+  if (body === undefined) return {};
+  if (!isRecord(body)) throw new HttpFailure(400, 'Identity knobs come as a JSON object');
+  const { rateLimit, sessionExpiresInSeconds, login, ...lifetimes } = body;
+  for (const [name, value] of Object.entries(lifetimes)) {
+    if (!Object.hasOwn(DEFAULT_KNOBS, name)) throw new HttpFailure(400, `Unknown identity knob "${name}"`);
+    if (typeof DEFAULT_KNOBS[name as keyof typeof DEFAULT_KNOBS] === 'boolean') {
+      if (typeof value !== 'boolean') throw invalid(name, 'true or false');
+    } else if (!isSeconds(value) || value < 0) {
+      throw invalid(name, 'a number of seconds, 0 or more');
+    }
+  }
+  if (rateLimit !== undefined && rateLimit !== null) {
+    const { times, resetInSeconds, path } = isRecord(rateLimit) ? rateLimit : {};
+    if (!Number.isInteger(times) || (times as number) < 0 || !isSeconds(resetInSeconds) || (path !== undefined && typeof path !== 'string')) {
+      throw invalid('rateLimit', '{times, resetInSeconds, path?} or null');
+    }
+  }
+  if (sessionExpiresInSeconds !== undefined && !isSeconds(sessionExpiresInSeconds)) {
+    throw invalid('sessionExpiresInSeconds', 'a number of seconds');
+  }
+  if (login !== undefined && typeof login !== 'string') throw invalid('login', 'a text');
+  return body;
+}
 
 const BLANK_PAGE = '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Velmora</title></head><body></body></html>';
 
@@ -72,13 +101,9 @@ export const identityModule: SandboxModule = (app) => {
     'POST',
     '/__sandbox/identity',
     (ctx) => {
-      const request = (ctx.body ?? {}) as KnobRequest;
-      const { rateLimit, sessionExpiresInSeconds, login, ...lifetimes } = request;
+      const { rateLimit, sessionExpiresInSeconds, login, ...lifetimes } = readKnobs(ctx.body);
       const knobs = state().knobs;
-      for (const [name, value] of Object.entries(lifetimes)) {
-        if (!(name in DEFAULT_KNOBS)) throw new HttpFailure(400, `Unknown identity knob "${name}"`);
-        Object.assign(knobs, { [name]: value });
-      }
+      Object.assign(knobs, lifetimes);
       if (rateLimit !== undefined) knobs.rateLimit = rateLimit ?? undefined;
       if (sessionExpiresInSeconds !== undefined) {
         const owner = login === undefined ? undefined : clientByLogin(login)?.id;

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -30,8 +30,7 @@ describe('the cross-domain token', () => {
     const harness = createTaskStore([crossOriginTokenService], { start: true });
     harness.store.dispatch(getCrossDomainRpToken());
     harness.store.dispatch(getCrossDomainRpToken());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(tokenState(harness)).toMatchObject({ loading: false, value: 'xd-2', error: undefined });
+    await waitFor(() => expect(tokenState(harness)).toMatchObject({ loading: false, value: 'xd-2', error: undefined }));
     expect(harness.types().filter((type) => type.endsWith('_SUCCESS'))).toHaveLength(1);
     expect(JSON.parse(sent[0]!.body!)).toMatchObject({ operationName: 'OPae06bae6007f4add8baa050e64109ad8' });
     expect(sent[0]?.body).toContain('crossDomainRpToken');
@@ -48,8 +47,9 @@ describe('the cross-domain token', () => {
     scriptFetch({ body: { data } });
     const harness = createTaskStore([crossOriginTokenService], { start: true });
     harness.store.dispatch(getCrossDomainRpToken());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(tokenState(harness)).toMatchObject({ loading: false, value: undefined, error: expect.any(RequiredFieldError) as unknown });
+    await waitFor(() =>
+      expect(tokenState(harness)).toMatchObject({ loading: false, value: undefined, error: expect.any(RequiredFieldError) as unknown }),
+    );
     harness.stop();
   });
 });

@@ -1,4 +1,5 @@
 import { readRedirect } from '@velmora/platform';
+import { setTimeProvider } from '@velmora/service-toolkit';
 
 import { fakeJwt } from '../../../test/scriptedFetch';
 import {
@@ -12,7 +13,7 @@ import {
 import { createAuthClient } from './authClient';
 import { AuthError, HttpError } from './errors';
 import { decodeClaims } from './token';
-import type { AuthClientOptions } from './types';
+import type { AuthClient, AuthClientOptions, TokenRecord } from './types';
 
 jest.mock('@velmora/platform', () => ({
   ...jest.requireActual<object>('@velmora/platform'),
@@ -228,14 +229,74 @@ describe('authorization and tokens', () => {
     expect(second !== first).toBe(renewed);
   });
 
-  it('shares one renewal among callers that ask together', async () => {
+  it('compares the token and the session with the bank\'s clock, not the phone\'s', async () => {
+    const sent = provider();
+    const client = await signedIn();
+    await client.session.current();
+    setTimeProvider({ now: () => Date.now() + 3_601_000 });
+    try {
+      expect([client.isAuthorized(), client.isAuthenticated()]).toEqual([false, true]);
+      const before = sent.length;
+      await client.getAccessToken();
+      expect(sent.slice(before).filter((request) => request.url.endsWith('/v1/token'))).toHaveLength(1);
+    } finally {
+      setTimeProvider();
+    }
+  });
+
+  const bare = (token: string | TokenRecord) => (typeof token === 'string' ? token.split(' ')[1] : token.accessToken);
+
+  it.each<{ callers: string; ask: (client: AuthClient) => [Promise<string | TokenRecord>, Promise<string | TokenRecord>] }>([
+    { callers: 'two refreshes', ask: (client) => [client.refreshAccessToken(), client.refreshAccessToken()] },
+    {
+      callers: 'an expired token and the refresh after a 401',
+      ask: (client) => {
+        jest.setSystemTime(NOW + 3_601_000);
+        return [client.getAccessToken(), client.refreshAccessToken()];
+      },
+    },
+  ])('shares one renewal among callers that ask together: $callers', async ({ ask }) => {
     const sent = provider();
     const client = await signedIn();
     await client.session.current();
     const before = sent.length;
-    const [a, b] = await Promise.all([client.refreshAccessToken(), client.refreshAccessToken()]);
-    expect(a).toBe(b);
-    expect(sent.length - before).toBe(1);
+    const [a, b] = await Promise.all(ask(client));
+    expect(bare(a)).toBe(bare(b));
+    expect(sent.slice(before).filter((request) => request.url.endsWith('/v1/token'))).toHaveLength(1);
+    expect(redirect).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { stage: 'the code is asked for', exchanged: 0 },
+    { stage: 'the code is exchanged', exchanged: 1 },
+  ])('keeps a token renewed while signing out off the phone: sign-out while $stage', async ({ stage, exchanged }) => {
+    let signOutDuringRenewal = false;
+    const held: { client?: AuthClient } = {};
+    const signOut = () => {
+      if (!signOutDuringRenewal) return;
+      signOutDuringRenewal = false;
+      void held.client?.session.close();
+    };
+    const sent = provider({
+      token: () => {
+        if (stage === 'the code is exchanged') signOut();
+        return tokenAnswer();
+      },
+    });
+    const answer = redirect.getMockImplementation();
+    redirect.mockImplementation((address, options) => {
+      if (stage === 'the code is asked for') signOut();
+      return answer!(address, options);
+    });
+    const client = await signedIn();
+    held.client = client;
+    await client.session.current();
+    const before = sent.filter((request) => request.url.endsWith('/v1/token')).length;
+    signOutDuringRenewal = true;
+    await expect(client.refreshAccessToken()).rejects.toThrow(new AuthError('Authorization not completed'));
+    expect([client.isAuthorized(), client.getSubject()]).toEqual([false, undefined]);
+    await expect(client.getAccessToken()).rejects.toThrow(new AuthError('Authorization not completed'));
+    expect(sent.filter((request) => request.url.endsWith('/v1/token')).length - before).toBe(exchanged);
   });
 
   it('negotiates a second scope from the first token', async () => {

@@ -1,4 +1,5 @@
 import { browserHost, getBuildSettings } from '@velmora/platform';
+import { getTimestamp } from '@velmora/service-toolkit';
 
 import { Emitter } from '../events';
 import { readAuthorizationRedirect } from './authorizationRedirect';
@@ -21,9 +22,12 @@ import type {
   UserRecord,
 } from './types';
 
-/** The current time in milliseconds, against which token and session expiry are compared. */
+/**
+ * The current time in milliseconds, against which token and session expiry are compared: the app's
+ * clock, which start-up sets by the bank's, so a phone whose clock is wrong still keeps its session.
+ */
 export function getServerTimestamp(): number {
-  return Date.now();
+  return getTimestamp();
 }
 
 /** Where the browser sign-in keeps its state and verifier while the page is away at the provider. */
@@ -62,7 +66,6 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
 
   let state: StoredState = {};
   let sessionRecord: SessionRecord | undefined;
-  let pendingCode: CodeRecord | undefined;
   let parsed: ParsedToken | undefined;
   let userRecord: UserRecord | undefined;
   // Bumped when the state is cleared, so that an answer to a read started before a sign-out is not kept.
@@ -86,7 +89,6 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
   function clearState(): Promise<void> {
     state = {};
     sessionRecord = undefined;
-    pendingCode = undefined;
     parsed = undefined;
     userRecord = undefined;
     generation += 1;
@@ -218,13 +220,16 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
     );
     const code = readAuthorizationRedirect(answer.location, { redirectUri, state: request.state });
     trace('get_authorization_code', { scope: request.params.scope, authorizationServer: request.server, redirectUri });
-    pendingCode = { code, verifier: request.verifier };
-    return pendingCode;
+    return { code, verifier: request.verifier };
   }
 
-  async function redeemToken(): Promise<TokenRecord> {
-    const code = pendingCode;
-    if (!code) throw new AuthError('Authorization not completed');
+  /**
+   * Exchanges the code for a token. A sign-out since the flow began (`started`) keeps the token off the
+   * phone: nothing is exchanged or stored, and the flow fails.
+   */
+  async function redeemToken(code: CodeRecord, started: number): Promise<TokenRecord> {
+    const signedOutMeanwhile = () => started !== generation;
+    if (signedOutMeanwhile()) throw new AuthError('Authorization not completed');
     const answer = await transport.send<Record<string, unknown>>({
       method: 'POST',
       path: `/oauth2/${server}/v1/token`,
@@ -247,37 +252,45 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
     };
     const next = parseToken(record, threshold);
     trace('redeem_token', { scope: record.scope, tokenType: record.tokenType, expiresIn: record.expiresIn });
+    if (signedOutMeanwhile()) throw new AuthError('Authorization not completed');
     parsed = next;
     await updateState({ transaction: state.transaction, token: record });
     events.emit('authorize', record);
     return record;
   }
 
+  /** One authorization code, taken straight to its own exchange: two flows under way never swap codes. */
+  async function tokenFor(scope: string | undefined): Promise<TokenRecord> {
+    const started = generation;
+    return redeemToken(await getAuthorizationCode(scope), started);
+  }
+
   async function negotiate(negotiator: NegotiateAuthorization, first: TokenRecord): Promise<TokenRecord> {
     const scope = await negotiator(decodeClaims(first.accessToken));
     if (!scope) throw new AuthError('NegotiateAuthorization did not return a valid scope');
-    await getAuthorizationCode(scope);
-    return redeemToken();
+    return tokenFor(scope);
   }
 
   async function authorize(scope?: string | NegotiateAuthorization): Promise<TokenRecord> {
-    await getAuthorizationCode(typeof scope === 'function' ? undefined : scope);
-    const first = await redeemToken();
+    const first = await tokenFor(typeof scope === 'function' ? undefined : scope);
     return typeof scope === 'function' ? negotiate(scope, first) : first;
   }
 
-  async function renew(): Promise<TokenRecord> {
-    if (!state.token) throw new AuthError('Authorization not completed');
-    await getAuthorizationCode(state.token.scope);
-    return redeemToken();
-  }
+  // One renewal at a time, whether an expired token or a 401 of the gateway asked for it.
+  const renew = () =>
+    singleFlight('renew', async () => {
+      if (!state.token) throw new AuthError('Authorization not completed');
+      return tokenFor(state.token.scope);
+    });
 
   const getAccessToken = () =>
     singleFlight('getAccessToken', async () => {
       if (!parsed) throw new AuthError('Authorization not completed');
       if (getServerTimestamp() > parsed.refreshAfter) {
         if (options.externalRefreshToken) {
+          const started = generation;
           const record = await options.externalRefreshToken();
+          if (started !== generation) throw new AuthError('Authorization not completed');
           parsed = parseToken(record, threshold);
           await updateState({ token: record });
         } else {
@@ -288,7 +301,7 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
       return parsed.token;
     });
 
-  const refreshAccessToken = () => singleFlight('refreshAccessToken', renew);
+  const refreshAccessToken = renew;
 
   const revokeAccessToken = () =>
     singleFlight('revokeAccessToken', async () => {
@@ -388,6 +401,7 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
   }
 
   async function useIdentityProvider(scope?: string | NegotiateAuthorization, code?: CodeRecord) {
+    const started = generation;
     let live: SessionRecord | undefined;
     try {
       live = await readSession();
@@ -409,8 +423,7 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
     }
     if (!code) return authorize(scope);
     if (!live) throw new Error('Unable to authorize using identity provider');
-    pendingCode = code;
-    const first = await redeemToken();
+    const first = await redeemToken(code, started);
     return typeof scope === 'function' ? negotiate(scope, first) : first;
   }
 

@@ -172,6 +172,14 @@ describe('fetch', () => {
     }
   });
 
+  it('fails with the renewal\'s error when the token cannot be renewed after a 401, and sends nothing more', async () => {
+    user.refreshAccessToken.mockRejectedValueOnce(new Error('Authentication not completed'));
+    const sent = scriptGateway({ status: 401 }, { status: 200 });
+    await expect(fetch('/v1/transfers', { auth: true, method: 'POST', body: '{}' })).rejects.toThrow('Authentication not completed');
+    expect(sent).toHaveLength(1);
+    expect(events).toEqual(['error Error']);
+  });
+
   it('sends nothing when the request set-up fails', async () => {
     gatewayDefaults({ setupRequest: () => Promise.reject(new Error('no provider session')) });
     const sent = scriptGateway({ status: 200 });

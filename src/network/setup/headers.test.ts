@@ -21,14 +21,18 @@ describe('the request header helpers', () => {
 
   it.each(['https://api.velmora.ca/', 'https://api.velmora.ca'])('the gateway %s gives one "/" before "kolm"', (gateway) => {
     process.env.EXPO_PUBLIC_API_GATEWAY_URL = gateway;
-    jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports -- fresh build settings for this gateway */
-      const { setupLegacyAPIClient } = require('./useAPI') as typeof Setup;
-      const { getDefaultEndpoint } = require('@velmora/service-toolkit') as typeof Toolkit;
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      setupLegacyAPIClient({});
-      expect(getDefaultEndpoint()).toBe('https://api.velmora.ca/kolm');
-    });
-    delete process.env.EXPO_PUBLIC_API_GATEWAY_URL;
+    try {
+      jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports -- fresh build settings for this gateway */
+        const { setupLegacyAPIClient } = require('./useAPI') as typeof Setup;
+        const { getDefaultEndpoint } = require('@velmora/service-toolkit') as typeof Toolkit;
+        /* eslint-enable @typescript-eslint/no-require-imports */
+        setupLegacyAPIClient({});
+        expect(getDefaultEndpoint()).toBe('https://api.velmora.ca/kolm');
+      });
+    } finally {
+      // A failure here must not hand this gateway to the tests that follow.
+      delete process.env.EXPO_PUBLIC_API_GATEWAY_URL;
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import gql from 'graphql-tag';
 
 import { GraphQLFailure } from '../../../sandbox/core/graphql';
@@ -269,9 +270,9 @@ describe('server time', () => {
 
     serverClock = new Date('2030-01-01T15:00:00Z');
     phoneNow = phone + 3_600_000;
-    getDate();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(getDate().toISOString()).toBe('2030-01-01T15:00:00.000Z');
+    // The period has passed: this reading asks the site again in the background, and keeps the old offset meanwhile.
+    expect(getDate().toISOString()).toBe('2030-01-01T13:00:00.000Z');
+    await waitFor(() => expect(getDate().toISOString()).toBe('2030-01-01T15:00:00.000Z'));
   });
 
   it('fails when the site gives no readable date', async () => {

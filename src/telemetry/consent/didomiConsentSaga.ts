@@ -66,18 +66,27 @@ export function* monitorConsentEvents() {
   }
 }
 
-/** Once both the consent service and the app's start-up are ready, in either order, the notice is set up once. */
-export function* showNoticeAfterStartup() {
-  yield all([take(DidomiConsent.actions.onReady.type), take(APP_INITIALIZE_SUCCESS)]);
-  yield call(() => consentSdk.setupUI());
-}
-
+// A notice or preferences screen that fails to open is reported; the consent is still followed afterwards.
 function* setUpNotice() {
-  yield call(() => consentSdk.setupUI());
+  try {
+    yield call(() => consentSdk.setupUI());
+  } catch (error) {
+    trackError(error, DIDOMI_CONSENT, 'setupUI');
+  }
 }
 
 function* openPreferences() {
-  yield call(() => consentSdk.showPreferences());
+  try {
+    yield call(() => consentSdk.showPreferences());
+  } catch (error) {
+    trackError(error, DIDOMI_CONSENT, 'showPreferences');
+  }
+}
+
+/** Once both the consent service and the app's start-up are ready, in either order, the notice is set up once. */
+export function* showNoticeAfterStartup() {
+  yield all([take(DidomiConsent.actions.onReady.type), take(APP_INITIALIZE_SUCCESS)]);
+  yield call(setUpNotice);
 }
 
 function* handleReadiness() {

@@ -193,6 +193,27 @@ describe('the consent notice and preferences', () => {
   });
 });
 
+describe('a consent screen that fails to open', () => {
+  it.each([
+    { screen: 'the preferences', kind: 'showPreferences', method: 'showPreferences' as const, ask: SHOW_CONSENT_PREFERENCES },
+    { screen: 'the notice', kind: 'setupUI', method: 'setupUI' as const, ask: SHOW_CONSENT_NOTICE },
+  ])('is reported, and $screen open next time and the consent is still followed', async ({ kind, method, ask }) => {
+    jest.spyOn(consentSdk, method).mockImplementationOnce(() => {
+      throw new Error('no window');
+    });
+    const { dispatch } = await start();
+    await settle();
+    dispatch({ type: ask });
+    await settle();
+    expect(errors()).toEqual([expect.objectContaining({ message: 'no window', source: 'DidomiConsent', kind })]);
+    dispatch({ type: ask });
+    simulateConsentChoice(BOTH);
+    await settle();
+    expect(calls('consent', method)).toHaveLength(1);
+    expect(monitoringConsents()).toEqual(['pending', 'granted']);
+  });
+});
+
 describe('the analytics identity', () => {
   const identities = () => analyticsSdk.getIdentities();
 

@@ -138,6 +138,13 @@ describe('tagging plan transform', () => {
       dropped.forEach((key) => expect(sent).not.toHaveProperty(key));
     });
 
+    it.each<[string, TaggingEvent, string]>([
+      ['an action named with a card number', action({}, 'lock card 4500 1234 5678 9012'), 'lock card ****9012'],
+      ['a page whose step carries a sign-on link', state({ eventSource: 'web', stepName: 'https://www.velmora.test/open?auth_token=abc' }), 'web:https://www.velmora.test/open?auth_token=redacted'],
+    ])('masks the name of %s too', (_, event, name) => {
+      expect(transform(event).name).toBe(name);
+    });
+
     it('keeps digits that fail the card checksum, and the client identifier', () => {
       const sent = transform(state({ referenceId: '4500123456789015', vlmId: 'VLM123', vlmidLowerCase: 'vlm123' })).context;
       expect(sent).toMatchObject({ referenceId: '4500123456789015', vlmId: 'VLM123', vlmidLowerCase: 'vlm123' });

@@ -9,7 +9,7 @@ import {
   formatUCSId,
   serializeOffers,
 } from './format';
-import { redactRecord } from './sensitive';
+import { redactRecord, redactText } from './sensitive';
 import { stringifyValue } from './stringifyContext';
 import type { TaggingHook, TaggingValue, TaggingValues } from './types';
 
@@ -108,6 +108,7 @@ export function withTaggingPlan(plan: TaggingValues): TaggingHook {
     const name = isAction
       ? (nameOf(output.eventName) ?? 'untitled action')
       : (nameOf(output.pageName) ?? 'untitled state');
-    return { type: event.type, name, context: redactRecord(trimObject(output) as TaggingValues) };
+    // The name is sent beside the context, so it is masked the same way.
+    return { type: event.type, name: redactText(name), context: redactRecord(trimObject(output) as TaggingValues) };
   };
 }

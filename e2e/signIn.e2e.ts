@@ -12,6 +12,16 @@ describe('signing a demo client in on the web', () => {
     return (await (await fetch(`${app.sandbox().url}${path}`)).json()) as T;
   }
 
+  /** The sign-out screen shows at once; the session is closed with the bank a moment later. */
+  async function eventually<T>(path: string, done: (value: T) => boolean): Promise<T> {
+    const deadline = Date.now() + 5000;
+    for (;;) {
+      const value = await readJSON<T>(path);
+      if (done(value) || Date.now() > deadline) return value;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
   async function signIn(page: Page, userName: string, password: string) {
     await page.getByTestId('welcome.signIn').click();
     await page.getByTestId('login.userName').fill(userName);
@@ -32,7 +42,11 @@ describe('signing a demo client in on the web', () => {
 
     await page.getByTestId('account-summary.signOut').click();
     await page.getByTestId('login.loggedOut').waitFor();
-    await expect(readJSON<SessionLog>('/__sandbox/session')).resolves.toMatchObject({ ended: [{ vlmId: 'VLM100001' }] });
-    await expect(readJSON<IdentityState>('/__sandbox/identity')).resolves.toMatchObject({ sessions: [] });
+    await expect(eventually<SessionLog>('/__sandbox/session', (log) => log.ended.length > 0)).resolves.toMatchObject({
+      ended: [{ vlmId: 'VLM100001' }],
+    });
+    await expect(eventually<IdentityState>('/__sandbox/identity', (state) => state.sessions.length === 0)).resolves.toMatchObject({
+      sessions: [],
+    });
   });
 });

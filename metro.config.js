@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,6 +11,18 @@ config.transformer.minifierConfig = {
   keep_fnames: true,
   mangle: { ...minifier.mangle, keep_fnames: true },
   compress: { ...minifier.compress, keep_fnames: true },
+};
+
+// zod re-exports the messages of every language it knows (`z.locales`); the app writes its own
+// messages, so the bundle keeps English and French only.
+const ZOD_LOCALES = path.join(__dirname, 'scripts', 'zodLocales.ts');
+const ZOD_ENTRIES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/][^\\/]+$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && ZOD_ENTRIES.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

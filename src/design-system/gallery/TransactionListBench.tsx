@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -45,15 +45,16 @@ export type BenchWindow = { __benchMountMs?: number };
 
 /**
  * The benchmark page of the gallery build: a transaction list of many rows, drawn by the kit's
- * filterable list or by a plain FlatList, timed from its first render to the first frame after mounting.
+ * filterable list or by a plain FlatList, timed from its first render until its first rows are laid out.
  */
 export function TransactionListBench({ rows, list }: { rows: number; list: 'filterable' | 'plain' }) {
   const started = useRef(performance.now());
   const data = useRef(transactions(rows)).current;
-  useEffect(() => {
-    requestAnimationFrame(() => {
-      (window as unknown as BenchWindow).__benchMountMs = performance.now() - started.current;
-    });
+  // Taken when the first rows are committed and laid out, before any later batch: the time of the
+  // next animation frame depends on when the browser schedules it, which made the readings jump.
+  useLayoutEffect(() => {
+    document.body.getBoundingClientRect();
+    (window as unknown as BenchWindow).__benchMountMs = performance.now() - started.current;
   }, []);
   return (
     <SafeAreaProvider style={styles.fill}>

@@ -13,6 +13,16 @@ config.transformer.minifierConfig = {
   compress: { ...minifier.compress, keep_fnames: true },
 };
 
+// The packages' index files re-export every module of the package; with inline requires a module
+// runs when something first uses one of its exports rather than at launch, so the web build does not
+// evaluate the screens and components that the first screen never reaches.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const transformOptions = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return transformOptions;
+  return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
+};
+
 // zod re-exports the messages of every language it knows (`z.locales`); the app writes its own
 // messages, so the bundle keeps English and French only.
 const ZOD_LOCALES = path.join(__dirname, 'scripts', 'zodLocales.ts');

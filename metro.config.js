@@ -27,10 +27,24 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // messages, so the bundle keeps English and French only.
 const ZOD_LOCALES = path.join(__dirname, 'scripts', 'zodLocales.ts');
 const ZOD_ENTRIES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/][^\\/]+$/;
+
+// These modules take only `parse`, `print` and `Kind` from graphql, whose index brings the whole
+// library; any other module asking for graphql still gets all of it.
+const GRAPHQL_LANGUAGE = path.join(__dirname, 'scripts', 'graphqlLanguage.ts');
+const GRAPHQL_LANGUAGE_USERS = [
+  'node_modules/graphql-tag/lib/index.js',
+  'node_modules/graphql-request/build/legacy/helpers/analyzeDocument.js',
+  'node_modules/graphql-request/build/legacy/lib/graphql.js',
+  'src/service-toolkit/api/graphql.ts',
+].map((file) => path.join(__dirname, file));
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && ZOD_ENTRIES.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  }
+  if (moduleName === 'graphql' && platform === 'web' && GRAPHQL_LANGUAGE_USERS.includes(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: GRAPHQL_LANGUAGE };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,18 +1,24 @@
 import { join } from 'node:path';
 
 import { buildWeb } from '../../scripts/buildWeb';
+import type { BenchWindow } from '../../src/design-system/gallery/TransactionListBench';
 import { type Benchmark, median, phonePage, serveDir } from '../harness';
 
 const ROWS = 5000;
 
-/** Mounts the list page of the gallery build and reads how long the list took to its first frame. */
-async function mountTime(browser: Parameters<Benchmark['run']>[0]['browser'], url: string, list: 'filterable' | 'plain'): Promise<number> {
+type Mount = { first: number; again: number };
+
+/** Opens the list page of the gallery build and reads how long the list took to mount, the first time and again. */
+async function mountTimes(browser: Parameters<Benchmark['run']>[0]['browser'], url: string, list: 'filterable' | 'plain'): Promise<Mount> {
   const page = await phonePage(browser);
   await page.goto(`${url}/?bench=transactions&list=${list}&rows=${ROWS}`);
-  const handle = await page.waitForFunction(() => (window as unknown as { __benchMountMs?: number }).__benchMountMs, undefined, { timeout: 60000 });
-  const elapsed = (await handle.jsonValue()) as number;
+  await page.waitForFunction(() => (window as unknown as BenchWindow).__benchMountMs, undefined, { timeout: 60000 });
+  const times = await page.evaluate(() => {
+    const measures = window as unknown as BenchWindow;
+    return { first: measures.__benchFirstMountMs ?? NaN, again: measures.__benchMountMs ?? NaN };
+  });
   await page.context().close();
-  return elapsed;
+  return times;
 }
 
 /** The kit's transaction list (the filterable list of transaction rows) against a plain FlatList of the same rows. */
@@ -23,22 +29,31 @@ export const transactionListBenchmark: Benchmark = {
     const galleryDist = join(__dirname, '..', '..', 'dist-gallery');
     buildWeb(galleryDist, { quiet: true, env: { EXPO_PUBLIC_GALLERY: '1' } });
     const gallery = await serveDir(galleryDist);
-    const kit: number[] = [];
-    const plain: number[] = [];
+    const kit: Mount[] = [];
+    const plain: Mount[] = [];
     try {
       // Alternate so that both lists see the same machine load.
       for (let run = 0; run < ctx.runs; run += 1) {
-        kit.push(await mountTime(ctx.browser, gallery.url, 'filterable'));
-        plain.push(await mountTime(ctx.browser, gallery.url, 'plain'));
+        kit.push(await mountTimes(ctx.browser, gallery.url, 'filterable'));
+        plain.push(await mountTimes(ctx.browser, gallery.url, 'plain'));
       }
     } finally {
       gallery.server.close();
     }
+    const kitAgain = median(kit.map((mount) => mount.again));
+    const plainAgain = median(plain.map((mount) => mount.again));
+    const kitFirst = median(kit.map((mount) => mount.first));
+    const plainFirst = median(plain.map((mount) => mount.first));
     return [
       {
         name: `mount ${ROWS} transaction rows`,
-        ratio: median(kit) / median(plain),
-        detail: `filterable list ${median(kit).toFixed(1)} ms, plain FlatList ${median(plain).toFixed(1)} ms (median of ${ctx.runs})`,
+        ratio: kitAgain / plainAgain,
+        detail: `filterable list ${kitAgain.toFixed(1)} ms, plain FlatList ${plainAgain.toFixed(1)} ms (median of ${ctx.runs})`,
+      },
+      {
+        name: `first mount, with its modules`,
+        ratio: kitFirst / plainFirst,
+        detail: `filterable list ${kitFirst.toFixed(1)} ms, plain FlatList ${plainFirst.toFixed(1)} ms (median of ${ctx.runs})`,
       },
     ];
   },

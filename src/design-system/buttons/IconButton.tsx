@@ -6,6 +6,7 @@ import { RoundIcon } from '../icons/RoundIcon';
 import { makeStyles } from '../themes/makeStyles';
 import { useBrandTheme, useTheme } from '../themes/ThemeProvider';
 import { Spacing } from '../tokens/designTokens';
+import { iconButtonColors } from './appearance';
 import { Touchable, type TouchableProps } from './Touchable';
 
 export type IconButtonAppearance = 'primary' | 'outlined' | 'danger';
@@ -27,35 +28,12 @@ const HIT_SLOP = { top: Spacing.small, bottom: Spacing.small, left: Spacing.smal
 export function IconButton({ svg, size = 'small', appearance = 'primary', color, rounded, roundedPadding, roundedBackgroundColor, iconStyle, disabled, ...props }: IconButtonProps) {
   const { colors } = useTheme();
   const brand = useBrandTheme();
-  let content;
-  if (!rounded) {
-    const tint = color ?? (disabled ? colors.grey400_grey500 : appearance === 'danger' ? colors.cherry_lightCherry : brand.linkColor);
-    content = <Icon svg={svg} size={size} color={tint} style={iconStyle} />;
-  } else {
-    const tint = color ?? (disabled ? colors.grey400_grey500 : appearance === 'danger' ? colors.white : brand.linkColor);
-    const circle = disabled
-      ? colors.grey075_grey925
-      : appearance === 'primary'
-        ? roundedBackgroundColor
-        : appearance === 'outlined'
-          ? colors.white_black
-          : appearance === 'danger'
-            ? colors.cherry
-            : undefined;
-    const outlined = appearance === 'outlined' && !disabled;
-    content = (
-      <RoundIcon
-        svg={svg}
-        size={size}
-        padding={roundedPadding}
-        color={tint}
-        backgroundColor={circle ?? colors.transparent}
-        borderColor={outlined ? brand.linkColor : undefined}
-        borderWidth={outlined ? 1 : undefined}
-        style={iconStyle}
-      />
-    );
-  }
+  const icon = iconButtonColors(appearance, Boolean(disabled), brand, colors, roundedBackgroundColor);
+  const content = rounded ? (
+    <RoundIcon svg={svg} size={size} padding={roundedPadding} {...icon.round} color={color ?? icon.round.color} style={iconStyle} />
+  ) : (
+    <Icon svg={svg} size={size} color={color ?? icon.plain} style={iconStyle} />
+  );
   return (
     <Touchable
       accessibilityRole="button"

@@ -7,6 +7,7 @@ import { RoundIcon } from '../icons/RoundIcon';
 import { useBrandTheme, useTheme } from '../themes/ThemeProvider';
 import { Spacing } from '../tokens/designTokens';
 import { Text } from '../typography/Text';
+import { iconButtonColors } from './appearance';
 import type { IconButtonAppearance } from './IconButton';
 import { TextButton } from './TextButton';
 import type { TouchableProps } from './Touchable';
@@ -39,26 +40,11 @@ export function IconTextButton({ icon, size = 'large', appearance = 'primary', t
   const pressable = touchable ?? Boolean(props.onPress);
   // The disabled look of the icon follows `touchable` as given, not as derived from onPress.
   const greyIcon = Boolean(disabled) && touchable === true;
-  const outlined = appearance === 'outlined' && !greyIcon;
+  const colours = iconButtonColors(appearance, greyIcon, brand, colors, brand.backgroundColor);
   const drawing = roundedIcon ? (
-    <RoundIcon
-      svg={icon}
-      size={size}
-      style={styles.icon}
-      color={greyIcon ? colors.grey400_grey500 : appearance === 'danger' ? colors.white : brand.linkColor}
-      backgroundColor={
-        greyIcon ? colors.grey075_grey925 : appearance === 'primary' ? brand.backgroundColor : appearance === 'outlined' ? colors.white_black : colors.cherry
-      }
-      borderColor={outlined ? brand.linkColor : undefined}
-      borderWidth={outlined ? 1 : undefined}
-    />
+    <RoundIcon svg={icon} size={size} style={styles.icon} {...colours.round} />
   ) : (
-    <Icon
-      svg={icon}
-      size={size}
-      style={styles.icon}
-      color={greyIcon ? colors.grey400_grey500 : appearance === 'danger' ? colors.cherry_lightCherry : brand.linkColor}
-    />
+    <Icon svg={icon} size={size} style={styles.icon} color={colours.plain} />
   );
   const textColor = pressable
     ? disabled

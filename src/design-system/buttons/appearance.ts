@@ -34,3 +34,27 @@ export function labelIconColor(appearance: ButtonAppearance, disabled: boolean |
       return colors.black;
   }
 }
+
+/**
+ * The colours of an icon drawn by an icon button or an icon-and-text button: a plain icon in the
+ * link or danger colour, or a round one on a circle (`primaryCircle` for the primary appearance);
+ * greyed when disabled.
+ */
+export function iconButtonColors(
+  appearance: 'primary' | 'outlined' | 'danger',
+  greyed: boolean,
+  brand: BrandTheme,
+  colors: ThemeColors,
+  primaryCircle?: string,
+): { plain: string; round: { color: string; backgroundColor: string; borderColor?: string; borderWidth?: number } } {
+  const plain = greyed ? colors.grey400_grey500 : appearance === 'danger' ? colors.cherry_lightCherry : brand.linkColor;
+  if (greyed) return { plain, round: { color: colors.grey400_grey500, backgroundColor: colors.grey075_grey925 } };
+  switch (appearance) {
+    case 'primary':
+      return { plain, round: { color: brand.linkColor, backgroundColor: primaryCircle ?? colors.transparent } };
+    case 'outlined':
+      return { plain, round: { color: brand.linkColor, backgroundColor: colors.white_black, borderColor: brand.linkColor, borderWidth: 1 } };
+    case 'danger':
+      return { plain, round: { color: colors.white, backgroundColor: colors.cherry } };
+  }
+}

@@ -13,6 +13,7 @@ import { IconButton } from './IconButton';
 import { IconTextButton } from './IconTextButton';
 import { PrimaryButton } from './PrimaryButton';
 import { RadioButton } from './RadioButton';
+import { SmallButton } from './SmallButton';
 
 const personal = getBrandTheme('personal', 'light');
 
@@ -72,10 +73,41 @@ describe('PrimaryButton', () => {
   });
 });
 
+describe('SmallButton', () => {
+  it.each([
+    ['primary', personal.color, undefined, Colors.white],
+    ['outlined', undefined, personal.linkColor, personal.linkColor],
+    ['dangerOutlined', undefined, light.cherry_lightCherry, light.cherry_lightCherry],
+  ] as const)('draws the %s appearance on the small face', (appearance: ButtonAppearance, surface, outline, label) => {
+    renderWithTheme(<SmallButton testID="button" appearance={appearance}>Pay</SmallButton>);
+    const style = flat(screen.getByTestId('button').props.style);
+    expect(style).toMatchObject({ minHeight: 32, borderRadius: 16 });
+    expect([style.backgroundColor, style.borderColor]).toEqual([surface, outline]);
+    expect(flat(screen.getByText('Pay').props.style)).toMatchObject({ color: label, fontSize: 14 });
+  });
+
+  it('while loading greys its face and shows a spinner instead of its label', () => {
+    renderWithTheme(<SmallButton testID="button" isLoading>Pay</SmallButton>);
+    expect(flat(screen.getByTestId('button').props.style).backgroundColor).toBe(light.grey075_grey925);
+    expect(screen.queryByText('Pay')).toBeNull();
+  });
+});
+
 describe('the other buttons', () => {
   it('an icon button reaches presses up to 12 outside its drawing', () => {
     renderWithTheme(<IconButton testID="icon" svg={SvgClose} />);
     expect(screen.getByTestId('icon').props.hitSlop).toEqual({ top: 12, bottom: 12, left: 12, right: 12 });
+  });
+
+  it.each([
+    ['outlined', false, light.white_black, personal.linkColor, personal.linkColor],
+    ['danger', false, light.cherry, undefined, Colors.white],
+    ['danger', true, light.grey075_grey925, undefined, light.grey400_grey500],
+  ] as const)('a rounded %s icon button (disabled %p) sits on %s, outlined in %p, drawn in %s', (appearance, disabled, circle, outline, stroke) => {
+    renderWithTheme(<IconButton svg={SvgClose} rounded appearance={appearance} disabled={disabled} />);
+    const round = hostsWithStyle((style) => style.backgroundColor === circle)[0]!;
+    expect(flat(round.props.style).borderColor).toBe(outline);
+    expect(JSON.stringify(screen.toJSON())).toContain(`"stroke":"${stroke}"`);
   });
 
   it('an action button of medium size in a large column draws a circle of 40 in at most 132', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -40,31 +40,55 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 const keyOf = (item: Transaction) => item.id;
 const renderRow = ({ item }: { item: Transaction }) => <Row item={item} />;
 
-/** Where the page leaves its measure for the benchmark to read. */
-export type BenchWindow = { __benchMountMs?: number };
+type ListKind = 'filterable' | 'plain';
+
+/**
+ * Where the page leaves its measures: the first mount, which also runs the modules the list needs
+ * (the web build runs a module when it is first used), and a second mount of the same list.
+ */
+export type BenchWindow = { __benchFirstMountMs?: number; __benchMountMs?: number };
+
+function TimedList({ list, data, onMounted }: { list: ListKind; data: Transaction[]; onMounted: (ms: number) => void }) {
+  const started = useRef(performance.now());
+  // Taken when the first rows are committed and laid out, before any later batch: the time of the
+  // next animation frame depends on when the browser schedules it, which made the readings jump.
+  useLayoutEffect(() => {
+    document.body.getBoundingClientRect();
+    onMounted(performance.now() - started.current);
+  }, [onMounted]);
+  return list === 'filterable' ? (
+    <FilterableList<Transaction> items={data} keyExtractor={keyOf} renderItem={renderRow} filter={(text) => (item) => item.description.includes(text)} />
+  ) : (
+    <FlatList<Transaction> data={data} keyExtractor={keyOf} renderItem={renderRow} />
+  );
+}
 
 /**
  * The benchmark page of the gallery build: a transaction list of many rows, drawn by the kit's
- * filterable list or by a plain FlatList, timed from its first render to the first frame after mounting.
+ * filterable list or by a plain FlatList, timed from its first render until its first rows are laid
+ * out; once, then again after the first is unmounted.
  */
-export function TransactionListBench({ rows, list }: { rows: number; list: 'filterable' | 'plain' }) {
-  const started = useRef(performance.now());
+export function TransactionListBench({ rows, list }: { rows: number; list: ListKind }) {
   const data = useRef(transactions(rows)).current;
-  useEffect(() => {
-    requestAnimationFrame(() => {
-      (window as unknown as BenchWindow).__benchMountMs = performance.now() - started.current;
-    });
-  }, []);
+  const [round, setRound] = useState<'first' | 'again'>('first');
+  const onMounted = useCallback(
+    (ms: number) => {
+      const page = window as unknown as BenchWindow;
+      if (round === 'again') {
+        page.__benchMountMs = ms;
+        return;
+      }
+      page.__benchFirstMountMs = ms;
+      setRound('again');
+    },
+    [round],
+  );
   return (
     <SafeAreaProvider style={styles.fill}>
       <IntlProvider>
         <ThemeProvider scheme="light">
           <View style={styles.fill} testID={`bench.${list}`}>
-            {list === 'filterable' ? (
-              <FilterableList<Transaction> items={data} keyExtractor={keyOf} renderItem={renderRow} filter={(text) => (item) => item.description.includes(text)} />
-            ) : (
-              <FlatList<Transaction> data={data} keyExtractor={keyOf} renderItem={renderRow} />
-            )}
+            <TimedList key={round} list={list} data={data} onMounted={onMounted} />
           </View>
         </ThemeProvider>
       </IntlProvider>

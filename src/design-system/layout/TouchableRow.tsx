@@ -6,7 +6,7 @@ import { Icon } from '../icons/Icon';
 import { SvgArrowRight } from '../icons/svgs';
 import { makeStyles } from '../themes/makeStyles';
 import { useBrandTheme } from '../themes/ThemeProvider';
-import { FontSize, FontWeight, Spacing } from '../tokens/designTokens';
+import { Spacing } from '../tokens/designTokens';
 import { Text } from '../typography/Text';
 import { useRowStyles } from './Row';
 import { RowTitle } from './RowTitle';
@@ -26,15 +26,12 @@ export type TouchableRowProps = Omit<TouchableProps, 'children'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-const useStyles = makeStyles(({ colors }) => ({
-  row: { flexDirection: 'column', padding: Spacing.normal },
+// The row's inset, titles and description are those of `Row`.
+const useStyles = makeStyles(() => ({
   listItem: { paddingHorizontal: Spacing.normal, paddingVertical: Spacing.small },
   disabled: { opacity: 0.7 },
-  title: { fontSize: FontSize.size400, fontWeight: FontWeight.medium, color: colors.black_white },
-  large: { fontSize: FontSize.size500, fontWeight: FontWeight.medium, color: colors.black_white },
   content: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  description: { fontSize: FontSize.size300, marginTop: Spacing.xsmall },
 }));
 
 /** The pressable form of a row, with an arrow when it only holds a text. */
@@ -44,7 +41,7 @@ export function TouchableRow({ onPress, title, titleRight, titleStyle, size = 's
   const brand = useBrandTheme();
   const drawArrow = arrowRight ?? (typeof children === 'string' && titleRight === undefined);
   const titleText: StyleProp<TextStyle> =
-    size === 'large' ? styles.large : size === 'medium' || titleRight === undefined ? styles.title : undefined;
+    size === 'large' ? rowStyles.largeTitle : size === 'medium' || titleRight === undefined ? rowStyles.mediumTitle : undefined;
   const content = typeof children === 'string' ? <Text>{children}</Text> : children;
   return (
     <Touchable
@@ -54,7 +51,7 @@ export function TouchableRow({ onPress, title, titleRight, titleStyle, size = 's
       // Without a press there is nothing to disable, and the screen reader is told so.
       disabled={onPress ? disabled : undefined}
       onPress={onPress}
-      style={[styles.row, listItem && styles.listItem, disabled && styles.disabled, style, compactRoot && rowStyles.compactRoot]}
+      style={[rowStyles.row, listItem && styles.listItem, disabled && styles.disabled, style, compactRoot && rowStyles.compactRoot]}
       {...props}
     >
       {title !== undefined || titleRight !== undefined ? (
@@ -76,7 +73,7 @@ export function TouchableRow({ onPress, title, titleRight, titleStyle, size = 's
         content
       )}
       {description ? (
-        <Text appearance="muted" style={styles.description}>
+        <Text appearance="muted" style={rowStyles.description}>
           {description}
         </Text>
       ) : null}

@@ -38,9 +38,20 @@ function addSuperscript(node: Parent): void {
   (node as { children: MarkdownNode[] }).children = next;
 }
 
+// The extensions hold no state of their own: built once, not for every text.
+const PARSE_OPTIONS = { extensions: [gfm()], mdastExtensions: [gfmFromMarkdown()] };
+
+/**
+ * A text that markdown reads as one paragraph of itself: it starts and ends with a letter or a digit
+ * and has only letters, digits, spaces, commas, apostrophes and hyphens, none of which can open a
+ * construct there. Most texts of a list (payees, account names) are such texts.
+ */
+const PLAIN_TEXT = /^[\p{L}\p{N}](?:[\p{L}\p{M}\p{N} ,'’-]*[\p{L}\p{M}\p{N}'’])?$/u;
+
 /** CommonMark with strike-through and tables, plus superscript runs. */
 export function parseMarkdown(text: string): Root {
-  const tree = fromMarkdown(text, { extensions: [gfm()], mdastExtensions: [gfmFromMarkdown()] });
+  if (PLAIN_TEXT.test(text)) return { type: 'root', children: [{ type: 'paragraph', children: [{ type: 'text', value: text }] }] };
+  const tree = fromMarkdown(text, PARSE_OPTIONS);
   addSuperscript(tree);
   return tree;
 }

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { Confirmation } from '../confirmations/Confirmation';
 import { Svgs } from '../icons/svgs';
-import { flat, svgColor } from '../testing/queries';
+import { flat, hostsWithStyle, svgColor } from '../testing/queries';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { Colors } from '../themes/palette';
 import { Text } from '../typography/Text';
@@ -65,9 +66,31 @@ describe('PrimaryMenuItem', () => {
 });
 
 describe('headers', () => {
+  // The headers slide their content in after a delay: each test lets the entrance run to its end.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const renderSettled = (...args: Parameters<typeof renderWithTheme>) => {
+    const result = renderWithTheme(...args);
+    act(() => jest.runAllTimers());
+    return result;
+  };
+  const faded = () => hostsWithStyle((style) => typeof style.opacity === 'number' && style.opacity < 1);
+
+  it.each([
+    ['the menu header', <MenuHeader title="Menu" />],
+    ['the app header with its logo', <AppHeader logo title="Accounts" />],
+    ['the app header with two titles', <AppHeader title={['Hello', 'Émilie']} />],
+  ])('%s starts hidden and ends its entrance fully shown', (_name, ui: ReactElement) => {
+    renderWithTheme(ui);
+    expect(faded().length).toBeGreaterThan(0);
+    act(() => jest.runAllTimers());
+    expect(faded()).toHaveLength(0);
+  });
+
   it('a menu header with an empty title keeps it from the screen reader; its close button reads Close', () => {
     const onClose = jest.fn();
-    renderWithTheme(<MenuHeader title="" onClose={onClose} />);
+    renderSettled(<MenuHeader title="" onClose={onClose} />);
     expect(screen.getByTestId('menuHeader.title').props.accessible).toBe(false);
     fireEvent.press(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalled();
@@ -77,12 +100,12 @@ describe('headers', () => {
     ['light', Colors.brandNavy],
     ['dark', Colors.white],
   ] as const)('the app header with a logo in the %s scheme draws its title in %p', (scheme, color) => {
-    renderWithTheme(<AppHeader logo title="Accounts" />, { scheme });
+    renderSettled(<AppHeader logo title="Accounts" />, { scheme });
     expect(flat(screen.getByTestId('appHeader.title').props.style).color).toBe(color);
   });
 
   it('with two titles shows the second at the medium size and reads both', () => {
-    renderWithTheme(<AppHeader title={['Hello', 'Émilie']} />);
+    renderSettled(<AppHeader title={['Hello', 'Émilie']} />);
     const title = screen.getByTestId('appHeader.title');
     expect(title).toHaveTextContent('Émilie');
     expect(title.props.accessibilityLabel).toBe('Hello, Émilie');

@@ -26,7 +26,7 @@ export type FormattedTextProps = {
 };
 
 /** The default look of every markdown element for a scheme and link colour. */
-export function defaultMarkdownConfig(colors: ThemeColors, linkColor: string): MarkdownConfig {
+function defaultMarkdownConfig(colors: ThemeColors, linkColor: string): MarkdownConfig {
   return {
     paragraph: { marginBottom: Spacing.small },
     blockquote: {
@@ -88,6 +88,23 @@ export function defaultMarkdownConfig(colors: ThemeColors, linkColor: string): M
   };
 }
 
+// One default look per scheme and link colour, shared by every formatted text (a list draws many).
+const themeConfigs = new WeakMap<ThemeColors, Map<string, MarkdownConfig>>();
+
+function themeMarkdownConfig(colors: ThemeColors, linkColor: string): MarkdownConfig {
+  let byLink = themeConfigs.get(colors);
+  if (!byLink) {
+    byLink = new Map();
+    themeConfigs.set(colors, byLink);
+  }
+  let config = byLink.get(linkColor);
+  if (!config) {
+    config = defaultMarkdownConfig(colors, linkColor);
+    byLink.set(linkColor, config);
+  }
+  return config;
+}
+
 /** Server and catalogue texts with emphasis, lists or links, in the kit's style. */
 export function FormattedText({
   source,
@@ -102,7 +119,7 @@ export function FormattedText({
   const { colors, brand } = useTheme();
   const linkColor = brand.linkColor;
   const config = useMemo(() => {
-    const merged = mergeMarkdownConfig(defaultMarkdownConfig(colors, linkColor), markdownConfig);
+    const merged = mergeMarkdownConfig(themeMarkdownConfig(colors, linkColor), markdownConfig);
     // "black" lists draw their markers in the text colour.
     if (merged.list?.appearance === 'black') return { ...merged, list: { ...merged.list, indent: { ...merged.list.indent, color: colors.black_white } } };
     return merged;

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { makeStyles } from '../themes/makeStyles';
-import { useTheme } from '../themes/ThemeProvider';
 import { FontSize, FontWeight, LineHeight } from '../tokens/designTokens';
 import { appearanceColor, type TextAppearance } from './textAppearance';
 
@@ -15,22 +14,26 @@ export type TextProps = NativeTextProps & {
 
 export const FontSizes = { ...FontSize, xxsmall: FontSize.size200 } as const;
 
+// The colours of the appearances sit in the sheet, so a text builds no style object when it renders.
 const useStyles = makeStyles(({ colors, brand }) => ({
   base: { fontSize: FontSize.size400, lineHeight: FontSize.size400 * LineHeight.paragraph, fontWeight: FontWeight.normal },
+  default: { color: appearanceColor(colors) },
+  muted: { color: appearanceColor(colors, 'muted') },
+  mutedNavy: { color: appearanceColor(colors, 'mutedNavy') },
+  mutedDarkGrey: { color: appearanceColor(colors, 'mutedDarkGrey') },
   link: { color: brand.linkColor, textDecorationLine: 'underline' },
   disabled: { color: colors.grey400_grey500 },
 }));
 
 export function Text({ appearance, touchable, disabled, style, ...props }: TextProps) {
   const styles = useStyles();
-  const { colors } = useTheme();
   return (
     <NativeText
       disabled={disabled}
       {...props}
       style={[
         styles.base,
-        { color: appearanceColor(colors, appearance) },
+        styles[appearance ?? 'default'],
         touchable && styles.link,
         touchable && disabled && styles.disabled,
         style,

@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** A moment's calendar day ("yyyy-MM-dd") in a time zone, or in the device's own. */
 export function calendarDayIn(date: Date, timeZoneName?: string): string {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import { SvgFailureFilledXsmallColor, SvgFailureInverseXsmallColor } from '../icons/svgs';
@@ -8,7 +8,7 @@ import { useTheme } from '../themes/ThemeProvider';
 import { FontSize, FontWeight, Spacing } from '../tokens/designTokens';
 import { Text } from '../typography/Text';
 
-export type DetailsRowProps = {
+export type DetailsRowProps = Omit<ViewProps, 'children' | 'style'> & {
   label?: string;
   titleAccessibilityLabel?: string;
   value?: string | number;
@@ -17,7 +17,6 @@ export type DetailsRowProps = {
   orientation?: 'vertical' | 'horizontal';
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
 };
 
 const useStyles = makeStyles(({ colors }) => ({
@@ -34,7 +33,7 @@ const useStyles = makeStyles(({ colors }) => ({
 }));
 
 /** A label with its value and an error line, read as one element. */
-export function DetailsRow({ label, titleAccessibilityLabel, value, valueAccessibilityLabel, error, orientation = 'vertical', children, style, testID }: DetailsRowProps) {
+export function DetailsRow({ label, titleAccessibilityLabel, value, valueAccessibilityLabel, error, orientation = 'vertical', children, style, ...props }: DetailsRowProps) {
   const styles = useStyles();
   const { scheme } = useTheme();
   const hasValue = value !== undefined && value !== null;
@@ -46,7 +45,7 @@ export function DetailsRow({ label, titleAccessibilityLabel, value, valueAccessi
     </Text>
   ) : null;
   return (
-    <View testID={testID} style={[styles.row, horizontal && styles.horizontalRow, style]}>
+    <View {...props} style={[styles.row, horizontal && styles.horizontalRow, style]}>
       <View accessible style={children && shownValue ? styles.withChildren : undefined}>
         {horizontal ? (
           <View style={styles.line}>

@@ -39,6 +39,11 @@ describe('rows', () => {
     expect(screen.getByTestId('details')).toHaveTextContent('Balance');
   });
 
+  it('a details row gives the properties it does not name to its outer view', () => {
+    renderWithTheme(<DetailsRow testID="details" label="Balance" value="5" nativeID="balance" accessibilityHint="Opens the details" />);
+    expect(screen.getByTestId('details').props).toEqual(expect.objectContaining({ nativeID: 'balance', accessibilityHint: 'Opens the details' }));
+  });
+
   it.each([
     ['light', Colors.cherry],
     ['dark', Colors.lightCherry],

@@ -27,8 +27,18 @@ const messages = translate(defineMessages({ 'alertPopup.ok': 'OK' }), { 'alertPo
 export function AlertPopup({ visible, title, message, buttons, onConfirm, onCancel, onButtonPress, cancelable = false }: AlertPopupProps) {
   const prepared = useMemo<AlertDialogButton[]>(() => {
     // Without buttons the dialog shows one default button, and confirming waits for its press.
-    const list: readonly AlertPopupButton[] = buttons?.length ? buttons : [{ text: messages.formatMessage('alertPopup.ok') }];
-    return list.map((button, index) => ({
+    if (!buttons?.length) {
+      return [
+        {
+          text: messages.formatMessage('alertPopup.ok'),
+          onPress: () => {
+            onConfirm?.();
+            onButtonPress?.(undefined, 0);
+          },
+        },
+      ];
+    }
+    return buttons.map((button, index) => ({
       text: button.text,
       style: button.style,
       onPress: () => {

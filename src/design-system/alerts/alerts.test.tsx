@@ -115,14 +115,14 @@ describe('AlertPopup', () => {
   });
 
   it('without buttons confirms when its default button is pressed, not when it opens', () => {
-    const onConfirm = jest.fn();
-    const onButtonPress = jest.fn();
-    renderWithTheme(<AlertPopup visible title="Saved" onConfirm={onConfirm} onButtonPress={onButtonPress} />);
-    expect(onConfirm).not.toHaveBeenCalled();
+    const calls: string[] = [];
+    renderWithTheme(
+      <AlertPopup visible title="Saved" onConfirm={() => calls.push('confirm')} onButtonPress={(id, index) => calls.push(`press ${String(id)} ${index}`)} />,
+    );
+    expect(calls).toEqual([]);
     expect(shown[0]!.buttons.map((button) => button.text)).toEqual(['OK']);
     shown[0]!.buttons[0]!.onPress?.();
-    expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(onButtonPress).toHaveBeenCalledWith(undefined, 0);
+    expect(calls).toEqual(['confirm', 'press undefined 0']);
   });
 
   it('opens once for the same content, and again when the title changes', () => {

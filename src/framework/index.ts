@@ -43,3 +43,5 @@ export type {
   SliceLike,
   StoreOptions,
 } from './types';
+// Screens navigate to a path through the assembled linking configuration.
+export { useLinkTo } from '@react-navigation/native';

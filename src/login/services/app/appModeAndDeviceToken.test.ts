@@ -4,7 +4,7 @@ import { plainStore, secureStore } from '@velmora/platform';
 import { captureLogs, createLoginStore } from '../../testing/startupHarness';
 import { deeplinkingActions, type RegisteredDeeplinkRecord } from '../deeplinking/deeplinkingActions';
 import { appActions as A } from './appActions';
-import { appModeSaga, handleAppMode, handleDeviceToken } from './appModeAndDeviceToken';
+import { handleAppMode, handleDeviceToken,handleSetAppMode } from './appModeAndDeviceToken';
 import { appService } from './appService';
 
 let harness: ReturnType<typeof createLoginStore>;
@@ -12,7 +12,7 @@ let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(() => {
   logs = captureLogs();
-  harness = createLoginStore([{ namespace: 'appMode', saga: appModeSaga }]);
+  harness = createLoginStore([{ namespace: 'appMode', saga: handleSetAppMode }]);
 });
 afterEach(() => {
   harness.stop();

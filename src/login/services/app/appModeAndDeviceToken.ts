@@ -57,6 +57,6 @@ function* storeAppMode({ payload }: ReturnType<typeof appActions.setAppMode>): S
 }
 
 /** Stores every app mode sent with `setAppMode`; a newer one replaces a store still under way. */
-export function* appModeSaga(): SagaIterator<void> {
+export function* handleSetAppMode(): SagaIterator<void> {
   yield takeLatest(appActions.setAppMode.type, storeAppMode);
 }

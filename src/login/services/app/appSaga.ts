@@ -21,7 +21,7 @@ import { orchestrationActions } from '../orchestration/orchestrationActions';
 import { initSavedUsers } from '../savedUsers/savedUsersSaga';
 import { waitForNavigation } from '../waitForNavigation';
 import { appActions as A } from './appActions';
-import { appModeSaga, handleAppMode, handleDeviceToken } from './appModeAndDeviceToken';
+import { handleAppMode, handleDeviceToken,handleSetAppMode } from './appModeAndDeviceToken';
 import { appSelectors as S } from './appSelectors';
 
 /** Logs a failed step, reports what it wraps and fails start-up with its code ("MI-0000" for any other error). */
@@ -119,5 +119,5 @@ export function* appSaga(): SagaIterator<void> {
   yield takeLatest(A.checkFlagsAndFeaturesConfig.type, handleCheckFlagsAndFeaturesConfig);
   yield takeLatest(A.nextAppStateStatus.type, handleNextAppState);
   yield fork(rolloutFlagsSaga);
-  yield fork(appModeSaga);
+  yield fork(handleSetAppMode);
 }

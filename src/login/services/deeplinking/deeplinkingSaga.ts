@@ -55,6 +55,11 @@ function* waitForInitialization(): SagaIterator<void> {
   yield take(appActions.initialize.onSuccess.type);
 }
 
+/** A new sign-in has run through its login steps. */
+function* waitForLogin(): SagaIterator<void> {
+  yield take(orchestrationActions.completed.type);
+}
+
 function* launchRegisteredDeeplink(record: RegisteredDeeplinkRecord): SagaIterator<void> {
   logger.debug('DeeplinkingService - launch registered deeplink type=registered');
   yield call(waitForInitialization);
@@ -62,7 +67,7 @@ function* launchRegisteredDeeplink(record: RegisteredDeeplinkRecord): SagaIterat
   const status = (yield select(authService.selectors.getAuthenticationStatus)) as string | undefined;
   yield put(status !== undefined ? loginActions.logout() : orchestrationActions.reset());
   // A new sign-in must run through its login steps first.
-  yield take(orchestrationActions.completed.type);
+  yield call(waitForLogin);
   yield call(waitForNavigation);
   navigationService.reset(record.state);
   yield put(A.clearDeeplink());
@@ -88,7 +93,7 @@ function* launchLegacyDeeplink(record: LegacyDeeplinkRecord): SagaIterator<void>
     }
   }
   const signedIn = (yield select(authService.selectors.isSignedIn)) as boolean;
-  if (record.loginNeeded && !signedIn && record.appMode === 'RETAIL') yield take(orchestrationActions.completed.type);
+  if (record.loginNeeded && !signedIn && record.appMode === 'RETAIL') yield call(waitForLogin);
   yield call(waitForNavigation);
   navigationService.resetToPath(record.path, queryOf(record.params), record.initialRouteName);
   if (record.autoClear !== false) yield put(A.clearDeeplink());

@@ -4,7 +4,14 @@ import { plainStore, secureStore } from '@velmora/platform';
 import { captureLogs, createLoginStore } from '../../testing/startupHarness';
 import { deeplinkingActions, type RegisteredDeeplinkRecord } from '../deeplinking/deeplinkingActions';
 import { appActions as A } from './appActions';
-import { handleAppMode, handleDeviceToken,handleSetAppMode } from './appModeAndDeviceToken';
+import {
+  generateDeviceToken,
+  getDeviceToken,
+  handleAppMode,
+  handleDeviceToken,
+  handleSetAppMode,
+  setDeviceToken,
+} from './appModeAndDeviceToken';
 import { appService } from './appService';
 
 let harness: ReturnType<typeof createLoginStore>;
@@ -50,6 +57,18 @@ describe('the device token', () => {
     jest.spyOn(Storage, 'secureSave').mockResolvedValue(false);
     await run(handleDeviceToken);
     expect(appService.selectors.getDeviceToken(state())).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('is read and stored by the storage functions, which agree with the start-up step', async () => {
+    await expect(getDeviceToken()).resolves.toBeUndefined();
+    await secureStore.setItem('device-token', '');
+    await expect(getDeviceToken()).resolves.toBeUndefined();
+    const token = await generateDeviceToken();
+    expect(token).toMatch(/^[0-9a-f]{32}$/);
+    await expect(setDeviceToken(token)).resolves.toBe(true);
+    await expect(getDeviceToken()).resolves.toBe(token);
+    await run(handleDeviceToken);
+    expect(appService.selectors.getDeviceToken(state())).toBe(token);
   });
 
   it('fails start-up with "MI-0007" when none can be made', async () => {

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { AppError, ErrorCodes, loadOrCreateIdentifier, logger, Storage } from '@velmora/login-foundation';
+import { AppError, ErrorCodes, loadOrCreateIdentifier, logger, RandomString, Storage } from '@velmora/login-foundation';
 
 import type { AppMode } from '../../deeplinks/legacyDeeplinks';
 import { deeplinkingSelectors } from '../deeplinking/deeplinkingSelectors';
@@ -20,6 +20,21 @@ export async function getAppMode(): Promise<AppMode | undefined> {
 
 export function setAppMode(mode: AppMode | undefined): Promise<boolean> {
   return mode === undefined ? Storage.remove(APP_MODE_KEY) : Storage.save(APP_MODE_KEY, mode);
+}
+
+/** The stored device token, or nothing (also for an unreadable or empty one). */
+export async function getDeviceToken(): Promise<string | undefined> {
+  const found = await Storage.secureLookup(DEVICE_TOKEN_KEY);
+  return found.status === 'found' && found.value !== '' ? found.value : undefined;
+}
+
+export function setDeviceToken(token: string): Promise<boolean> {
+  return Storage.secureSave(DEVICE_TOKEN_KEY, token);
+}
+
+/** A new token: a random UUID without its hyphens. */
+export function generateDeviceToken(): Promise<string> {
+  return RandomString.generateUUID();
 }
 
 /** The token kept, a new one when none is stored, or a temporary one when the keystore cannot be read. */

@@ -159,22 +159,31 @@ export function ChatButtonGroup({ layout = 'vertical', children, style, ...props
   );
 }
 
+/**
+ * How one dot of the reply animation moves: it starts a third of the duration after the dot before it,
+ * once, and then repeats the same cycle, so the three dots keep their distance however long they run.
+ */
+export function replyDotTimeline(index: number, duration: number) {
+  return {
+    start: (index * duration) / 3,
+    cycle: [
+      { toValue: 3, duration },
+      { toValue: -3, duration },
+      { toValue: 0, duration: 0 },
+    ],
+  };
+}
+
 /** Three dots bouncing out of step while a reply is on its way. */
 export function ReplyAnimation({ duration = 300 }: { duration?: number }) {
   const styles = useStyles();
   const values = useRef([new Animated.Value(0), new Animated.Value(0), new Animated.Value(0)]).current;
   useEffect(() => {
     const easing = bezier(AnimationEase.easeInOutCubic);
-    const loops = values.map((value, index) =>
-      runLoop(
-        Animated.sequence([
-          Animated.delay((index * duration) / 3),
-          Animated.timing(value, { toValue: 3, duration, easing, useNativeDriver: true }),
-          Animated.timing(value, { toValue: -3, duration, easing, useNativeDriver: true }),
-          Animated.timing(value, { toValue: 0, duration: 0, useNativeDriver: true }),
-        ]),
-      ),
-    );
+    const loops = values.map((value, index) => {
+      const { start, cycle } = replyDotTimeline(index, duration);
+      return runLoop(Animated.sequence(cycle.map((step) => Animated.timing(value, { ...step, easing, useNativeDriver: true }))), start);
+    });
     return () => loops.forEach((loop) => loop.stop());
   }, [duration, values]);
   return (

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { flat } from '../testing/queries';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { getBrandTheme } from '../themes/brandThemes';
-import { calculateDelay, ChatBubble, ChatButton, MessageGroup, replyDotTimeline } from './Chat';
+import { calculateDelay, ChatAvatar, ChatBubble, ChatButton, MessageGroup, replyDotTimeline } from './Chat';
 
 const text = (length: number) => 'x'.repeat(length);
 
@@ -70,6 +71,13 @@ describe('chat', () => {
       </MessageGroup>,
     );
     expect(screen.queryAllByTestId('chatAvatar')).toHaveLength(avatars);
+  });
+
+  it.each([0.5, 1 / 3])('the avatar is ringed by the thinnest line the screen draws (%p)', (hairline) => {
+    const thinnest = jest.spyOn(StyleSheet, 'hairlineWidth', 'get').mockReturnValue(hairline);
+    renderWithTheme(<ChatAvatar />);
+    expect(flat(screen.getByTestId('chatAvatar').props.style).borderWidth).toBe(hairline);
+    thinnest.mockRestore();
   });
 
   it('a horizontal chat button is at least a third of the row and centres its text', () => {

@@ -1,5 +1,5 @@
 import { Children, createContext, isValidElement, type ReactElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, type StyleProp, TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps, View, type ViewProps, type ViewStyle } from 'react-native';
 import Reanimated, { LinearTransition } from 'react-native-reanimated';
 
 import { defineMessages, translate } from '@velmora/service-toolkit';
@@ -85,7 +85,7 @@ const useStyles = makeStyles(({ colors, brand }) => ({
 /** The bank's round logo, as the assistant's avatar. */
 export function ChatAvatar(props: Partial<RoundIconProps>) {
   const { colors } = useTheme();
-  return <RoundIcon testID="chatAvatar" svg={SvgVdrColor} size="medium" backgroundColor={colors.transparent} borderWidth={0.5} borderColor={colors.grey200_grey700} {...props} />;
+  return <RoundIcon testID="chatAvatar" svg={SvgVdrColor} size="medium" backgroundColor={colors.transparent} borderWidth={StyleSheet.hairlineWidth} borderColor={colors.grey200_grey700} {...props} />;
 }
 
 const CHAT_MARKDOWN = { list: { container: { marginBottom: 0, width: '100%' as const }, item: { marginBottom: 0 } } };

@@ -30,7 +30,7 @@ export type CardImageProps = ViewProps & {
 };
 
 /** The card art of a card product, in the user's language, with a lock over a locked card. */
-export function CardImage({ productCode = '0', language, size = 'large', style, locked = false, testID = 'cardImage', ...props }: CardImageProps) {
+export function CardImage({ productCode = '0', language, size = 'large', style, locked = false, testID = 'cardImage', onLayout: callerOnLayout, ...props }: CardImageProps) {
   const { scheme, colors } = useTheme();
   const width = cardWidth(size);
   const [autoWidth, setAutoWidth] = useState(0);
@@ -38,7 +38,11 @@ export function CardImage({ productCode = '0', language, size = 'large', style, 
   const auto = size === 'auto';
   const drawnWidth = auto ? autoWidth : width;
   const picture = hasCardArt(productCode) ? <CardArt productCode={productCode} language={lang} width={drawnWidth} /> : <CardPlaceholder scheme={scheme} width={drawnWidth} />;
-  const onLayout = auto ? (event: LayoutChangeEvent) => setAutoWidth(event.nativeEvent.layout.width) : undefined;
+  // "auto" measures its own width; the caller still hears of every layout.
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (auto) setAutoWidth(event.nativeEvent.layout.width);
+    callerOnLayout?.(event);
+  };
   return (
     <View style={[styles.row, style]}>
       <View testID={testID} {...props} onLayout={onLayout} style={auto ? styles.auto : { flexBasis: width, flexGrow: 0, flexShrink: 0, width, aspectRatio: CARD_RATIO }}>

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { flat } from '../testing/queries';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { getBrandTheme } from '../themes/brandThemes';
-import { calculateDelay, ChatBubble, ChatButton, MessageGroup } from './Chat';
+import { calculateDelay, ChatAvatar, ChatBubble, ChatButton, MessageGroup, replyDotTimeline } from './Chat';
 
 const text = (length: number) => 'x'.repeat(length);
 
@@ -15,6 +16,14 @@ describe('chat', () => {
     [100, 3000],
     [400, 3000],
   ])('a message of %p characters waits %p ms', (length, delay) => expect(calculateDelay(length)).toBe(delay));
+
+  it.each([300, 450])('the reply dots of %p ms start a third apart and keep that distance, every cycle as long', (duration) => {
+    const dots = [0, 1, 2].map((index) => replyDotTimeline(index, duration));
+    const cycleLength = (dot: (typeof dots)[number]) => dot.cycle.reduce((total, step) => total + step.duration, 0);
+    expect(dots.map((dot) => dot.start)).toEqual([0, duration / 3, (2 * duration) / 3]);
+    expect(dots.map(cycleLength)).toEqual([2 * duration, 2 * duration, 2 * duration]);
+    expect(dots.map((dot) => dot.cycle.map((step) => step.toValue))).toEqual([[3, -3, 0], [3, -3, 0], [3, -3, 0]]);
+  });
 
   it('reveals an animated group one message after the other, then its timestamp', () => {
     jest.useFakeTimers();
@@ -62,6 +71,13 @@ describe('chat', () => {
       </MessageGroup>,
     );
     expect(screen.queryAllByTestId('chatAvatar')).toHaveLength(avatars);
+  });
+
+  it.each([0.5, 1 / 3])('the avatar is ringed by the thinnest line the screen draws (%p)', (hairline) => {
+    const thinnest = jest.spyOn(StyleSheet, 'hairlineWidth', 'get').mockReturnValue(hairline);
+    renderWithTheme(<ChatAvatar />);
+    expect(flat(screen.getByTestId('chatAvatar').props.style).borderWidth).toBe(hairline);
+    thinnest.mockRestore();
   });
 
   it('a horizontal chat button is at least a third of the row and centres its text', () => {

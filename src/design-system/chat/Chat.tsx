@@ -1,5 +1,5 @@
 import { Children, createContext, isValidElement, type ReactElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, type StyleProp, TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps, View, type ViewProps, type ViewStyle } from 'react-native';
 import Reanimated, { LinearTransition } from 'react-native-reanimated';
 
 import { defineMessages, translate } from '@velmora/service-toolkit';
@@ -85,7 +85,7 @@ const useStyles = makeStyles(({ colors, brand }) => ({
 /** The bank's round logo, as the assistant's avatar. */
 export function ChatAvatar(props: Partial<RoundIconProps>) {
   const { colors } = useTheme();
-  return <RoundIcon testID="chatAvatar" svg={SvgVdrColor} size="medium" backgroundColor={colors.transparent} borderWidth={0.5} borderColor={colors.grey200_grey700} {...props} />;
+  return <RoundIcon testID="chatAvatar" svg={SvgVdrColor} size="medium" backgroundColor={colors.transparent} borderWidth={StyleSheet.hairlineWidth} borderColor={colors.grey200_grey700} {...props} />;
 }
 
 const CHAT_MARKDOWN = { list: { container: { marginBottom: 0, width: '100%' as const }, item: { marginBottom: 0 } } };
@@ -159,22 +159,31 @@ export function ChatButtonGroup({ layout = 'vertical', children, style, ...props
   );
 }
 
+/**
+ * How one dot of the reply animation moves: it starts a third of the duration after the dot before it,
+ * once, and then repeats the same cycle, so the three dots keep their distance however long they run.
+ */
+export function replyDotTimeline(index: number, duration: number) {
+  return {
+    start: (index * duration) / 3,
+    cycle: [
+      { toValue: 3, duration },
+      { toValue: -3, duration },
+      { toValue: 0, duration: 0 },
+    ],
+  };
+}
+
 /** Three dots bouncing out of step while a reply is on its way. */
 export function ReplyAnimation({ duration = 300 }: { duration?: number }) {
   const styles = useStyles();
   const values = useRef([new Animated.Value(0), new Animated.Value(0), new Animated.Value(0)]).current;
   useEffect(() => {
     const easing = bezier(AnimationEase.easeInOutCubic);
-    const loops = values.map((value, index) =>
-      runLoop(
-        Animated.sequence([
-          Animated.delay((index * duration) / 3),
-          Animated.timing(value, { toValue: 3, duration, easing, useNativeDriver: true }),
-          Animated.timing(value, { toValue: -3, duration, easing, useNativeDriver: true }),
-          Animated.timing(value, { toValue: 0, duration: 0, useNativeDriver: true }),
-        ]),
-      ),
-    );
+    const loops = values.map((value, index) => {
+      const { start, cycle } = replyDotTimeline(index, duration);
+      return runLoop(Animated.sequence(cycle.map((step) => Animated.timing(value, { ...step, easing, useNativeDriver: true }))), start);
+    });
     return () => loops.forEach((loop) => loop.stop());
   }, [duration, values]);
   return (

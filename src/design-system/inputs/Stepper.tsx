@@ -1,10 +1,12 @@
 import type { BlurEvent, StyleProp, ViewStyle } from 'react-native';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
+import { useIntl } from '@velmora/service-toolkit';
+
 import { hideFromAccessibilityProps } from '../accessibility/props';
 import { IconButton } from '../buttons/IconButton';
 import { SvgAccordionClose, SvgAccordionOpen } from '../icons/svgs';
-import { formatAmountNoDecimals } from './amount';
+import { formatAmountNoDecimals, languageCode } from './amount';
 import { AmountInput, type AmountInputProps } from './AmountInput';
 import { inputMessages } from './messages';
 
@@ -51,6 +53,9 @@ export function Stepper({
   containerStyle,
   ...props
 }: StepperProps) {
+  const intl = useIntl();
+  // The announcement writes the value as the field does, in the field's language.
+  const code = languageCode(props.locale ?? intl.locale);
   const value = given ?? (bounded ? min : 0);
   const adjust = (x: number) => roundValue(boundValue(x, min, max), step);
   const decrease = () => onValueChanged?.(value > max ? adjust(max) : adjust(value - step));
@@ -60,7 +65,7 @@ export function Stepper({
       rounding && bounded ? adjust(value) : bounded ? boundValue(value, min, max) : rounding ? roundValue(value, step) : value;
     if (adjusted !== value) {
       onValueChanged?.(adjusted, value);
-      AccessibilityInfo.announceForAccessibility(inputMessages.formatMessage('roundedAccessibility', { value: formatAmount(adjusted, 'en') }));
+      AccessibilityInfo.announceForAccessibility(inputMessages.formatMessage('roundedAccessibility', { value: formatAmount(adjusted, code) }));
     }
     onBlur?.(event);
   };

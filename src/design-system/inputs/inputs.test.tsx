@@ -141,6 +141,18 @@ describe('Stepper', () => {
     expect(announce).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['en-CA' as const, undefined, 'The value was adjusted to 1,200.'],
+    ['fr-CA' as const, undefined, 'La valeur a été ajustée à 1\u00a0200.'],
+    ['en-CA' as const, 'fr-CA', 'The value was adjusted to 1\u00a0200.'],
+  ])('in %s with the locale %p, tells the adjusted value as the field writes it', (locale, given, spoken) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announce.mockClear();
+    renderWithTheme(<Stepper testID="amount" step={100} value={1234} locale={given} />, { locale });
+    fireEvent(field(), 'blur');
+    expect(announce.mock.calls.map(([text]) => text.replace(/\s/g, '\u00a0'))).toEqual([spoken.replace(/\s/g, '\u00a0')]);
+  });
+
   it('keeps a typed value out of bounds when not bounded', () => {
     const onValueChanged = jest.fn();
     renderWithTheme(<Stepper testID="amount" bounded={false} min={10} value={5} onValueChanged={onValueChanged} />);

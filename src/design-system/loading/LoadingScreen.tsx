@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { isValidElement, type ReactNode, useEffect, useRef } from 'react';
 import { Dimensions, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { getSpinnerAccessibilityProps } from '../accessibility/props';
@@ -68,7 +68,13 @@ export type LoadingScreenContentProps = ViewProps & {
   instructionsDelay?: number;
 };
 
-const plainText = (node: ReactNode): string => (typeof node === 'string' || typeof node === 'number' ? String(node) : '');
+/** The words a status shows, whether given as text or as elements holding text. */
+const plainText = (node: ReactNode): string => {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(plainText).join('');
+  if (isValidElement<{ children?: ReactNode }>(node)) return plainText(node.props.children);
+  return '';
+};
 
 /** What long waits show under the spinner: a title, a status text that animates when it changes, instructions. */
 export function LoadingScreenContent({ title, text, instructions, instructionsDelay, style, ...props }: LoadingScreenContentProps) {

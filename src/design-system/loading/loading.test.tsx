@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { PrimaryButton } from '../buttons/PrimaryButton';
-import { flat } from '../testing/queries';
+import { flat, hostsWithStyle } from '../testing/queries';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { Text } from '../typography/Text';
 import { LoadingScreen, LoadingScreenContent } from './LoadingScreen';
@@ -65,6 +65,27 @@ describe('LoadingScreen', () => {
   ])('places the status text %s', (_, title, marginTop) => {
     renderWithTheme(<LoadingScreenContent title={title} text="Checking" />);
     expect(flat(screen.getByText('Checking').props.style).marginTop).toBe(marginTop);
+  });
+
+  describe('status text changes', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // An entrance that has not started yet holds its content transparent.
+    const entering = () => hostsWithStyle((style) => style.opacity === 0).length > 0;
+
+    it.each([
+      ['a new text plays the entrance', 'Checking', 'Almost done', true],
+      ['the same text plays nothing', 'Checking', 'Checking', false],
+      ['a new text in an element plays the entrance', <Text>Checking</Text>, <Text>Almost done</Text>, true],
+      ['the same text in a new element plays nothing', <Text>Checking</Text>, <Text>Checking</Text>, false],
+    ])('%s', (_, first, next, plays) => {
+      const view = renderWithTheme(<LoadingScreenContent text={first} />);
+      act(() => jest.runOnlyPendingTimers());
+      expect(entering()).toBe(false);
+      view.rerender(<LoadingScreenContent text={next} />);
+      expect(entering()).toBe(plays);
+    });
   });
 
   it.each([

@@ -29,10 +29,10 @@ export function runTiming(
   return animation;
 }
 
-/** An endless loop; under jest it does not run at all. */
-export function runLoop(animation: Animated.CompositeAnimation): Stoppable {
+/** An endless loop, started once after `startDelay` ms; under jest it does not run at all. */
+export function runLoop(animation: Animated.CompositeAnimation, startDelay = 0): Stoppable {
   if (INSTANT_ANIMATIONS) return { stop: () => undefined };
-  const loop = Animated.loop(animation);
+  const loop = startDelay > 0 ? Animated.sequence([Animated.delay(startDelay), Animated.loop(animation)]) : Animated.loop(animation);
   loop.start();
   return loop;
 }

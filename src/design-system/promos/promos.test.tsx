@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CardImage,cardWidth, lockSize } from '../card-images/CardImage';
 import { flat } from '../testing/queries';
@@ -91,5 +91,14 @@ describe('CardImage', () => {
     renderWithTheme(<CardImage productCode="951" size="small" />, { locale: 'fr-CA' });
     expect(screen.getByTestId('cardArt.951.fr')).toBeOnTheScreen();
     expect(flat(screen.getByTestId('cardImage').props.style)).toMatchObject({ width: 64, flexGrow: 0, flexShrink: 0 });
+  });
+
+  it.each(['large', 'auto'] as const)('at size %p still tells the caller its layout', (size) => {
+    const onLayout = jest.fn();
+    renderWithTheme(<CardImage productCode="951" size={size} onLayout={onLayout} />);
+    // The picture's own view must carry the handler: the platform calls no other.
+    const picture = screen.getByTestId('cardImage').props as { onLayout?: (event: unknown) => void };
+    act(() => picture.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 189 } } }));
+    expect(onLayout).toHaveBeenCalledTimes(1);
   });
 });

@@ -69,7 +69,8 @@ export type ConfirmationProps = ViewProps & {
   type?: ConfirmationType;
   size?: IconSizeName | number;
   icon?: ReactNode;
-  children?: string;
+  /** The title: a text (read as formatted text) or the caller's own elements. */
+  children?: ReactNode;
   accessibilityTitle?: string;
   confirmationNumber?: string;
   confirmationText?: string;
@@ -90,7 +91,7 @@ export function Confirmation({ type = 'success', size = 'large', icon, children,
       <AnimatedEntrance enabled={animated} slideVertical={100} delay={first.delay} duration={first.duration} style={styles.group}>
         {isValidElement(icon) ? icon : <Icon testID={`${testID}.icon`} svg={ConfirmationIcons(scheme)[type]} size={2 * resolveIconSize(size)} color={color} />}
         <Title size="medium" weight="medium" testID={`${testID}.title`} accessibilityLabel={accessibilityTitle} style={[styles.title, { color }, compact && styles.compactTitle, textStyle]}>
-          <FormattedText inheritStyles>{children ?? ''}</FormattedText>
+          {typeof children === 'string' || children == null ? <FormattedText inheritStyles>{children ?? ''}</FormattedText> : children}
         </Title>
       </AnimatedEntrance>
       <AnimatedEntrance enabled={animated} slideVertical={50} delay={second.delay} duration={second.duration} style={styles.group} testID={`${testID}.message`}>

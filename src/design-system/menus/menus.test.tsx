@@ -131,6 +131,19 @@ describe('Confirmation', () => {
     expect(flat(screen.getByTestId('confirmation.icon').props.style).width).toBe(edge);
   });
 
+  it('takes its title as text or as the caller\'s own elements, in the status colour either way', () => {
+    renderWithTheme(
+      <Confirmation type="warning">
+        <Text testID="lead">Sent </Text>
+        <Text testID="amount">$12.00</Text>
+      </Confirmation>,
+    );
+    const title = screen.getByTestId('confirmation.title');
+    expect(title).toHaveTextContent('Sent $12.00');
+    expect(flat(title.props.style).color).toBe(Colors.cheddar);
+    expect(screen.getByTestId('amount')).toBeOnTheScreen();
+  });
+
   it('speaks the confirmation number as one element, digit by digit, and compact drops the top margin', () => {
     renderWithTheme(
       <Confirmation compact confirmationNumber="No. 12345">

@@ -96,6 +96,41 @@ describe('a failing handler', () => {
     stop();
   });
 
+  it('keeps the task alive when the failure itself cannot be built, and reports that error too', async () => {
+    const handled: unknown[] = [];
+    setAsyncActionErrorHandler((_request, error) => {
+      handled.push(error);
+      return error;
+    });
+    const strict = createAsyncAction('money/CREATE_PAYMENT', {
+      failure: (error: unknown) => {
+        if (error instanceof Error && error.message === 'boom') throw new Error('no code in the error');
+        return error;
+      },
+    });
+    let attempt = 0;
+    const service = createService({
+      namespace: 'money',
+      actions: { strict },
+      reducer: asyncReducer(strict),
+      *saga() {
+        yield handleLeadingAsyncAction(strict, () => {
+          attempt += 1;
+          if (attempt === 1) throw new Error('boom');
+          return 'paid';
+        });
+      },
+    });
+    const { store, slice, stop } = createServiceStore([service]);
+    store.dispatch(strict('one'));
+    await flush();
+    store.dispatch(strict('two'));
+    await flush();
+    expect(handled).toEqual([new Error('boom'), new Error('no code in the error')]);
+    expect(slice<AsyncState>('money')).toMatchObject({ loading: false, value: 'paid' });
+    stop();
+  });
+
   it('dispatches no failure when the handler gives nothing', async () => {
     setAsyncActionErrorHandler(() => undefined);
     const { dispatch, state, stop } = startService(handleLatestAsyncAction, () => {

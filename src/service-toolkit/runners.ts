@@ -74,14 +74,24 @@ export function* runAsyncAction<A extends Actions>(
       const result: unknown = yield call(worker as AsyncActionWorker<unknown>, request, controller.signal);
       yield put(withRequestPayload(action.onSuccess(result as never, request as never), request));
     } catch (error) {
+      const handle = options.errorHandler ?? installedErrorHandler;
       let payload: unknown;
       try {
-        payload = (options.errorHandler ?? installedErrorHandler)(request, error);
+        payload = handle(request, error);
       } catch (handlerError) {
         payload = handlerError;
       }
       if (payload !== undefined) {
-        yield put(withRequestPayload(action.onFailure(payload as never, request as never), request));
+        try {
+          yield put(withRequestPayload(action.onFailure(payload as never, request as never), request));
+        } catch (failureError) {
+          // A failure creator or reducer that throws is reported, but it must not end the service's task.
+          try {
+            handle(request, failureError);
+          } catch {
+            // Already reported once; nothing more can be done for this request.
+          }
+        }
       }
     }
   } finally {

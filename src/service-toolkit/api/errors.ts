@@ -48,10 +48,17 @@ export type GraphQLErrorResponse = {
 export class GraphQLError extends Error {
   readonly response: GraphQLErrorResponse;
 
-  constructor(message: string | undefined, response: GraphQLErrorResponse) {
-    super(message || response.errors[0]?.message || 'GraphQL request failed');
+  /**
+   * Callers also raise one again from another failure's name and response; a failure that never got
+   * a GraphQL answer (a transport error) gives one without errors rather than a crash here.
+   */
+  constructor(message: string | undefined, response?: Partial<GraphQLErrorResponse> | null) {
+    const answer: GraphQLErrorResponse = Array.isArray(response?.errors)
+      ? (response as GraphQLErrorResponse)
+      : { ...response, errors: [] };
+    super(message || answer.errors[0]?.message || 'GraphQL request failed');
     this.name = 'GraphQLError';
-    this.response = response;
+    this.response = answer;
   }
 
   get errors(): readonly GraphQLErrorEntry[] {

@@ -134,6 +134,14 @@ describe('legacy GraphQL client', () => {
     expect(new GraphQLError(error.name, error.response).errors).toBe(error.errors);
   });
 
+  it.each([
+    ['no response', undefined],
+    ['a response without errors', { status: 502 }],
+  ])('can be raised again from a failure with %s, holding no errors', (_name, response) => {
+    const error = new GraphQLError('TypeError', response);
+    expect([error.name, error.message, error.errors, error.getValidationErrors()]).toEqual(['GraphQLError', 'TypeError', [], []]);
+  });
+
   it('aims graphqlNext at the newer endpoint of the same gateway', async () => {
     const document = graphqlNext.withOperationMeta(gql`query Next { endpoint }`, { operationName: NEXT_ONLY });
     await expect(graphqlNext.query({ query: document })).resolves.toEqual({ endpoint: '/kolm/v2/graphql' });

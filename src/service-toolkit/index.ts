@@ -69,6 +69,7 @@ export {
 // Task runners
 export {
   type AsyncActionErrorHandler,
+  type AsyncActionOutcome,
   asyncActionTask,
   type AsyncActionWorker,
   getAsyncActionErrorHandler,

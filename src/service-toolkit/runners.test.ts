@@ -1,4 +1,4 @@
-import { all } from 'redux-saga/effects';
+import { all, call, select, takeEvery } from 'redux-saga/effects';
 
 import { createServiceStore } from '../../test/createServiceStore';
 import { createAsyncAction, type RequestAction, type ToolkitAction } from './actions';
@@ -8,6 +8,7 @@ import {
   handleEveryAsyncAction,
   handleLatestAsyncAction,
   handleLeadingAsyncAction,
+  runAsyncAction,
   setAsyncActionErrorHandler,
 } from './runners';
 import { createService } from './service';
@@ -207,6 +208,39 @@ describe('every-request and leading runners', () => {
     dispatch(transfer('again'));
     await flush();
     expect(calls.map((call) => call.key)).toEqual(['first', 'again']);
+    stop();
+  });
+
+  it.each([
+    ['a success', (key: string) => `sent ${key}`, { status: 'success', result: 'sent t-1' }, 'sent t-1'],
+    [
+      'a failure',
+      () => {
+        throw new Error('declined');
+      },
+      { status: 'failure', error: new Error('declined'), payload: 'REPORTED' },
+      undefined,
+    ],
+  ] as const)('tells a custom take the outcome of %s once it is in the store', async (_name, answer, outcome, stored) => {
+    setAsyncActionErrorHandler(() => 'REPORTED');
+    const seen: unknown[] = [];
+    const service = createService({
+      namespace: 'money',
+      actions: { transfer },
+      reducer: asyncReducer(transfer),
+      *saga() {
+        yield takeEvery(transfer.type, function* follow(request: RequestAction<string>) {
+          const worker: AsyncActionWorker<string> = (run) => answer(run.payload);
+          const ended: unknown = yield call(() => runAsyncAction(transfer, worker, request));
+          const state: AsyncState = yield select((root: { money: AsyncState }) => root.money);
+          seen.push(ended, state.loading, state.value);
+        });
+      },
+    });
+    const { store, stop } = createServiceStore([service]);
+    store.dispatch(transfer('t-1'));
+    await flush();
+    expect(seen).toEqual([outcome, false, stored]);
     stop();
   });
 

@@ -55,24 +55,34 @@ const listOf = (actions: Actions): readonly AnyAsyncAction[] =>
   Array.isArray(actions) ? (actions as readonly AnyAsyncAction[]) : [actions as AnyAsyncAction];
 
 /**
+ * How a run ended, once its success or failure has been dispatched, so that a wrapper can follow up
+ * (call a payload's callbacks, say). `payload` is the error handler's answer; undefined means no
+ * failure was dispatched.
+ */
+export type AsyncActionOutcome =
+  | { status: 'success'; result: unknown }
+  | { status: 'failure'; error: unknown; payload: unknown };
+
+/**
  * Runs one request action: the handler's result is dispatched as the success, its error goes to the
  * error handler and the answer as the failure. Nothing escapes, so the service's task carries on.
  * When the run is cancelled (a newer request, sign-out) its signal is aborted and nothing is
- * dispatched.
+ * dispatched. Gives the outcome (nothing for a request of none of the actions).
  */
 export function* runAsyncAction<A extends Actions>(
   actions: A,
   worker: WorkerOf<A>,
   request: RequestAction,
   options: RunnerOptions = {},
-): SagaIterator<void> {
+): SagaIterator<AsyncActionOutcome | undefined> {
   const action = listOf(actions).find((candidate) => candidate.match(request));
-  if (!action) return;
+  if (!action) return undefined;
   const controller = new AbortController();
   try {
     try {
       const result: unknown = yield call(worker as AsyncActionWorker<unknown>, request, controller.signal);
       yield put(withRequestPayload(action.onSuccess(result as never, request as never), request));
+      return { status: 'success', result };
     } catch (error) {
       const handle = options.errorHandler ?? installedErrorHandler;
       let payload: unknown;
@@ -93,6 +103,7 @@ export function* runAsyncAction<A extends Actions>(
           }
         }
       }
+      return { status: 'failure', error, payload };
     }
   } finally {
     if ((yield cancelled()) as boolean) controller.abort();
@@ -101,7 +112,8 @@ export function* runAsyncAction<A extends Actions>(
 
 /** The task body for one request action, for custom takes: `throttle(ms, X.type, asyncActionTask(X, worker))`. */
 export function asyncActionTask<A extends Actions>(actions: A, worker: WorkerOf<A>, options: RunnerOptions = {}) {
-  return (request: RequestAction): SagaIterator<void> => runAsyncAction(actions, worker, request, options);
+  return (request: RequestAction): SagaIterator<AsyncActionOutcome | undefined> =>
+    runAsyncAction(actions, worker, request, options);
 }
 
 const requestTypes = (actions: Actions): string[] => listOf(actions).map((action) => action.type);

@@ -148,5 +148,8 @@ export {
   type PhoneFormatOptions,
 } from './validation';
 
+// Layout
+export { withLayoutAnimation } from './ui';
+
 // Language and formatting
 export * from './intl';

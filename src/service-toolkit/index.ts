@@ -148,8 +148,12 @@ export {
   type PhoneFormatOptions,
 } from './validation';
 
+// Form schemas
+export { type FieldError, type FieldMeta, type FormSchema, getFieldMeta, getInitialValues, validate, type ValidationResult } from './forms';
+
 // Layout
-export { withLayoutAnimation } from './ui';
+export { ShiningView, type ShiningViewProps } from './ShiningView';
+export { MenuTransitionOptions, withLayoutAnimation } from './ui';
 
 // Language and formatting
 export * from './intl';

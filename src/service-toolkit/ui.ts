@@ -13,3 +13,13 @@ export function withLayoutAnimation<Args extends unknown[], R>(
     return change(...args);
   };
 }
+
+/**
+ * How the pre-sign-in menu opens: from the bottom, over the screen it was opened from, and closed by
+ * pulling it down.
+ */
+export const MenuTransitionOptions = {
+  presentation: 'modal',
+  gestureEnabled: true,
+  gestureDirection: 'vertical',
+} as const;

@@ -1,10 +1,12 @@
 import { getLocale, type Locale } from './locale';
 
-export type NumberStyle = 'currency' | 'amount' | 'percent' | 'decimal' | 'integer';
+export type NumberStyle = 'currency' | 'currencyRound' | 'amount' | 'percent' | 'decimal' | 'integer';
 export type DateStyle = 'short' | 'long' | 'monthYear';
 
 const NUMBER_OPTIONS: Record<NumberStyle, Intl.NumberFormatOptions> = {
   currency: { style: 'currency', currency: 'CAD', minimumFractionDigits: 2, maximumFractionDigits: 2 },
+  // Whole dollars, for figures shown without cents.
+  currencyRound: { style: 'currency', currency: 'CAD', minimumFractionDigits: 0, maximumFractionDigits: 0 },
   amount: { minimumFractionDigits: 2, maximumFractionDigits: 2 },
   percent: { style: 'percent', minimumFractionDigits: 0, maximumFractionDigits: 2 },
   decimal: { maximumFractionDigits: 3 },

@@ -46,6 +46,8 @@ describe('number and date formatting', () => {
   it.each([
     [1234.5, 'currency', 'en-CA', '$1,234.50'],
     [1234.5, 'currency', 'fr-CA', '1\u00a0234,50\u00a0$'],
+    [1234.5, 'currencyRound', 'en-CA', '$1,235'],
+    [1234.5, 'currencyRound', 'fr-CA', '1\u00a0235\u00a0$'],
     [-12, 'amount', 'en-CA', '-12.00'],
     [0.125, 'percent', 'en-CA', '12.5%'],
   ] as const)('formats %p as %s in %s', (value, style, locale, expected) => {

@@ -80,11 +80,11 @@ describe('the request pipeline', () => {
       'grant_type=authorization_code&code=a+b',
     ],
     ['no body', { method: 'POST' as const, path: '/api/v1/sessions/me/lifecycle/refresh' }, 'application/json', undefined],
-  ])('posts %s with its content type', async (_, spec, contentType, body) => {
+  ])('posts %s with its content type', async (_, request, contentType, body) => {
     const sent = scriptFetch({ body: {} });
-    await createTransport({ oktaEndpoint: `${endpoint}/`, clientId: 'c' }).send(spec);
+    await createTransport({ oktaEndpoint: `${endpoint}/`, clientId: 'c' }).send(request);
     expect(sent[0]).toMatchObject({
-      url: `${endpoint}${spec.path}`,
+      url: `${endpoint}${request.path}`,
       headers: { accept: 'application/json', 'content-type': contentType },
       body,
     });

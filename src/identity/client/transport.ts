@@ -12,7 +12,7 @@ export const DEFAULT_TIMEOUT_SECONDS = 30;
 
 export type Query = Record<string, string | undefined>;
 
-export type RequestSpec = {
+export type TransportRequest = {
   method: 'GET' | 'POST' | 'DELETE';
   path: string;
   query?: Query;
@@ -103,21 +103,21 @@ export function createTransport(options: AuthClientOptions) {
     return url.href;
   }
 
-  async function prepare(url: string, spec: RequestSpec): Promise<AuthRequestInit> {
+  async function prepare(url: string, request: TransportRequest): Promise<AuthRequestInit> {
     const headers: Record<string, string> = {};
     let body: string | undefined;
-    if (spec.method === 'POST') {
+    if (request.method === 'POST') {
       headers.Accept = 'application/json';
-      headers['Content-Type'] = spec.form ? 'application/x-www-form-urlencoded' : 'application/json';
-      if (spec.body) {
-        body = spec.form
+      headers['Content-Type'] = request.form ? 'application/x-www-form-urlencoded' : 'application/json';
+      if (request.body) {
+        body = request.form
           ? new URLSearchParams(
-              Object.entries(spec.body).flatMap(([name, value]) => (typeof value === 'string' ? [[name, value]] : [])),
+              Object.entries(request.body).flatMap(([name, value]) => (typeof value === 'string' ? [[name, value]] : [])),
             ).toString()
-          : JSON.stringify(spec.body);
+          : JSON.stringify(request.body);
       }
     }
-    const init: AuthRequestInit = { method: spec.method, headers, body, credentials: spec.credentials ?? 'include' };
+    const init: AuthRequestInit = { method: request.method, headers, body, credentials: request.credentials ?? 'include' };
     const hooked = (await options.handleRequest?.(url, init)) ?? init;
     const locale = typeof options.locale === 'function' ? options.locale() : options.locale;
     return {
@@ -127,16 +127,16 @@ export function createTransport(options: AuthClientOptions) {
   }
 
   /** Sends a request and gives its parsed JSON answer; an error status raises `HttpError`. */
-  async function send<T>(spec: RequestSpec): Promise<T> {
-    const url = address(spec.path, spec.query);
-    const init = await prepare(url, spec);
+  async function send<T>(request: TransportRequest): Promise<T> {
+    const url = address(request.path, request.query);
+    const init = await prepare(url, request);
     const { response, text } = await withRetry(
       () =>
-        withTimeout(spec.timeoutSeconds ?? DEFAULT_TIMEOUT_SECONDS, async (signal) => {
+        withTimeout(request.timeoutSeconds ?? DEFAULT_TIMEOUT_SECONDS, async (signal) => {
           const response = await fetch(url, { ...init, signal });
           return { status: response.status, headers: response.headers, response, text: await response.text() };
         }),
-      spec.retries,
+      request.retries,
     );
     const parsed = parseJson(text);
     if (response.status >= 400) {
@@ -147,15 +147,15 @@ export function createTransport(options: AuthClientOptions) {
   }
 
   /** Sends a GET whose redirection is read instead of followed. */
-  async function redirect(spec: RequestSpec, redirectUri: string): Promise<RedirectAnswer> {
-    const url = address(spec.path, spec.query);
-    const init = await prepare(url, spec);
+  async function redirect(request: TransportRequest, redirectUri: string): Promise<RedirectAnswer> {
+    const url = address(request.path, request.query);
+    const init = await prepare(url, request);
     return withRetry(
       () =>
-        withTimeout(spec.timeoutSeconds ?? DEFAULT_TIMEOUT_SECONDS, (signal) =>
+        withTimeout(request.timeoutSeconds ?? DEFAULT_TIMEOUT_SECONDS, (signal) =>
           readRedirect(url, { redirectUri, headers: init.headers, credentials: init.credentials, signal }),
         ),
-      spec.retries,
+      request.retries,
     );
   }
 

@@ -1,0 +1,21 @@
+import type { RequestOptions } from '@velmora/service-toolkit';
+
+import type { FormEngineCallOptions } from '../form-engine/types';
+
+/** The legacy client's request options of a form-engine call: its signal, its key and, for a final submit, its time-out. */
+export function formCallRequest(options: FormEngineCallOptions, timeout?: number): RequestOptions {
+  return {
+    signal: options.signal,
+    headers: { 'Idempotency-Key': options.idempotencyKey },
+    ...(timeout === undefined ? {} : { timeout }),
+  };
+}
+
+/** A record without its top-level entries that hold nothing (null or absent); deeper values are kept. */
+export function withoutEmptyFields<T extends Record<string, unknown>>(record: T): T {
+  const kept: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(record)) {
+    if (value !== null && value !== undefined) kept[field] = value;
+  }
+  return kept as T;
+}

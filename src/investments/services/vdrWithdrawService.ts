@@ -1,0 +1,171 @@
+import gql from 'graphql-tag';
+
+import { graphql, requiredProp, withOperationMeta } from '@velmora/service-toolkit';
+
+import { formCallRequest, withoutEmptyFields } from '../api/callOptions';
+import { INVESTMENT_OPERATIONS } from '../api/operationNames';
+import { SERVICE_NAMES } from '../constants';
+import { createFormEngineService } from '../form-engine/createFormEngineService';
+import { mapRequest as mapEngineRequest, mapResponse as mapEngineResponse } from '../form-engine/mapping';
+import type { FormEngineApiRequest, FormEngineCallOptions, FormEngineResponse, FormValues, StepAnswer, StepInput } from '../form-engine/types';
+import { reportFailure } from './reportFailure';
+
+/** How the server names the investment account's own cash balance. */
+export const CASH_ACCOUNT_KEY = 'cashBalance';
+/** Seconds before the final withdrawal is given up; its outcome is then unknown. */
+export const VDR_WITHDRAW_SUBMIT_TIMEOUT = 40;
+
+const START_DATA = `
+  isFromSummary
+  processScenarioId
+  investmentAccountKey
+`;
+
+const STEP_DATA = `
+  ${START_DATA}
+  accountKey
+  isStandalone
+  isOnBehalf
+  hasPeriodic
+  partialAmount
+  sellType
+  confirmationNumber
+  accountsList {
+    accountKey
+    accountNumber
+    balance
+    institutionCode
+    transferFromEligible
+    transit
+  }
+  amountDetails {
+    initialTransactionMinimumAmount
+    partialSellMaximumAmount
+    partialSellMinimumAmount
+  }
+`;
+
+const ERRORS = 'errors { code field message }';
+
+export const GET_WITHDRAW_TRANSACTION_FORMS = withOperationMeta(
+  gql`
+    query GetWithdrawTransactionForms($instructionFormInput: InstructionFormInput!) {
+      getFundsTransactionForms(instructionFormInput: $instructionFormInput) {
+        processId
+        stepId
+        formOutput {
+          data {
+            ${START_DATA}
+          }
+        }
+        ${ERRORS}
+      }
+    }
+  `,
+  { operationName: INVESTMENT_OPERATIONS.getWithdrawTransactionForms },
+);
+
+export const GO_TO_STEP_WITHDRAW_TRANSACTION_FORMS = withOperationMeta(
+  gql`
+    mutation GoToStepWithdrawTransactionForms($instructionFormInput: InstructionFormInput!) {
+      goToStepFundsTransactionForms(instructionFormInput: $instructionFormInput) {
+        processId
+        stepId
+        previousStepId
+        formOutput {
+          data {
+            ${STEP_DATA}
+          }
+        }
+        ${ERRORS}
+      }
+    }
+  `,
+  { operationName: INVESTMENT_OPERATIONS.goToStepWithdrawTransactionForms },
+);
+
+export const PROCESS_WITHDRAW_TRANSACTION_FORMS = withOperationMeta(
+  gql`
+    mutation ProcessWithdrawTransactionForms($instructionFormInput: InstructionFormInput!) {
+      processFundsTransactionForms(instructionFormInput: $instructionFormInput) {
+        processId
+        stepId
+        previousStepId
+        formOutput {
+          data {
+            ${STEP_DATA}
+            holdingNumber
+            symbolCd
+            gicOrderType
+          }
+        }
+        ${ERRORS}
+      }
+    }
+  `,
+  { operationName: INVESTMENT_OPERATIONS.processWithdrawTransactionForms },
+);
+
+/**
+ * The values going out. The investment account's own cash is named by its key inside the app and
+ * by "cashBalance" on the wire; an empty destination is not sent.
+ */
+export function mapValuesRequest(values: FormValues): FormValues {
+  const { investmentAccountKey, accountKey, ...rest } = values;
+  const mapped: FormValues = { ...rest };
+  if (accountKey !== undefined && accountKey !== null && accountKey !== '') {
+    mapped.accountKey = accountKey === investmentAccountKey ? CASH_ACCOUNT_KEY : accountKey;
+  }
+  if (investmentAccountKey !== undefined) mapped.investmentAccountKey = investmentAccountKey;
+  return mapped;
+}
+
+export function mapRequest(request: FormEngineApiRequest): StepInput {
+  return withoutEmptyFields(mapEngineRequest({ meta: request.meta, values: request.values ? mapValuesRequest(request.values) : undefined }));
+}
+
+/** The values coming in: "cashBalance" is the investment account itself. */
+export function mapFormOutputDataResponse(data: FormValues | null | undefined): FormValues | null | undefined {
+  if (data?.accountKey !== CASH_ACCOUNT_KEY) return data;
+  return { ...data, accountKey: data.investmentAccountKey };
+}
+
+export function mapResponse(answer: StepAnswer): FormEngineResponse {
+  const formOutput = answer.formOutput ?? {};
+  return withoutEmptyFields(mapEngineResponse({ ...answer, formOutput: { ...formOutput, data: mapFormOutputDataResponse(formOutput.data) } }));
+}
+
+type Answer<F extends string> = { [K in F]?: StepAnswer | null };
+
+export async function initProcess(request: FormEngineApiRequest, _extra: unknown, options: FormEngineCallOptions): Promise<FormEngineResponse> {
+  const data = await graphql.query<Answer<'getFundsTransactionForms'>>({
+    query: GET_WITHDRAW_TRANSACTION_FORMS,
+    variables: { instructionFormInput: mapRequest(request) },
+    request: formCallRequest(options),
+  });
+  return mapResponse(requiredProp(data, 'getFundsTransactionForms'));
+}
+
+export async function goToStep(request: FormEngineApiRequest, _extra: unknown, options: FormEngineCallOptions): Promise<FormEngineResponse> {
+  const data = await graphql.mutate<Answer<'goToStepFundsTransactionForms'>>({
+    query: GO_TO_STEP_WITHDRAW_TRANSACTION_FORMS,
+    variables: { instructionFormInput: mapRequest(request) },
+    request: formCallRequest(options),
+  });
+  return mapResponse(requiredProp(data, 'goToStepFundsTransactionForms'));
+}
+
+export async function submitStep(request: FormEngineApiRequest, _extra: unknown, options: FormEngineCallOptions): Promise<FormEngineResponse> {
+  const data = await graphql.mutate<Answer<'processFundsTransactionForms'>>({
+    query: PROCESS_WITHDRAW_TRANSACTION_FORMS,
+    variables: { instructionFormInput: mapRequest(request) },
+    request: formCallRequest(options, VDR_WITHDRAW_SUBMIT_TIMEOUT),
+  });
+  return mapResponse(requiredProp(data, 'processFundsTransactionForms'));
+}
+
+/** The withdrawal from a bank investment account: its cash, or a Tidewell Reserve holding. */
+export const vdrWithdrawService = createFormEngineService(SERVICE_NAMES.vdrWithdrawService, {
+  api: { init: initProcess, goToStep, submit: submitStep },
+  errorHandler: reportFailure,
+});

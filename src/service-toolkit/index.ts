@@ -127,8 +127,10 @@ export { rest } from './api/rest';
 
 // Data helpers
 export {
+  addDays,
   BANK_TIME_ZONE,
   formatShortDate,
+  getBankTimeZone,
   InvalidDateError,
   isFutureDate,
   parseShortDate,

@@ -112,6 +112,7 @@ export {
   type ValidationError,
 } from './api/errors';
 export { graphql, type GraphQLCall, type GraphQLEntry, graphqlNext } from './api/graphql';
+export { hasHeader, IDEMPOTENCY_KEY_HEADER, newIdempotencyKey, withIdempotencyKey } from './api/idempotency';
 export { getOperationMeta, getOperationName, type OperationMeta, withOperationMeta } from './api/operationMeta';
 export {
   authorizationFromIdentityClient,
@@ -124,6 +125,9 @@ export {
   withTimeout,
 } from './api/requestHooks';
 export { rest } from './api/rest';
+
+// Submissions that move money: one idempotency key per intent
+export { createIntentAction, intentKeyOf, type IntentMeta, newIntent } from './intent';
 
 // Data helpers
 export {

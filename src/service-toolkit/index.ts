@@ -129,6 +129,19 @@ export { rest } from './api/rest';
 // Submissions that move money: one idempotency key per intent
 export { createIntentAction, intentKeyOf, type IntentMeta, newIntent } from './intent';
 
+// A submission whose answer was lost has an unknown outcome
+export {
+  getUnknownOutcomeMessage,
+  handleIntentAction,
+  isLostAnswer,
+  isUnknownOutcome,
+  OUTCOME_UNKNOWN_ERROR_CODE,
+  outcomeMessages,
+  toSubmissionError,
+  UnknownOutcomeError,
+  withUnknownOutcome,
+} from './outcome';
+
 // Data helpers
 export {
   addDays,

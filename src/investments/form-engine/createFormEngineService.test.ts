@@ -1,6 +1,7 @@
-import { GraphQLError, RequestTimeoutError, RequiredFieldError, setLocale } from '@velmora/service-toolkit';
+import { GraphQLError, RequestTimeoutError, RequiredFieldError, setLocale, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { createTestFamily, settle } from '../../../test/formEngineTestFamily';
+import { isUnknownOutcome } from './isUnknownOutcome';
 import { mapRequest, mapResponse } from './mapping';
 import type { FormEngineResponse, FormEngineState } from './types';
 
@@ -195,6 +196,18 @@ describe('the idempotency key of a submit', () => {
     expect(first === second).toBe(same);
   });
 
+  it('leaves a submit whose answer was lost failed as an unknown outcome, with its value kept', async () => {
+    family.dispatch(family.service.actions.init({}));
+    family.last().answer(answer({ processId: 'P', stepId: 'SUMMARY' }));
+    await settle();
+    family.dispatch(family.service.actions.submit({}));
+    family.last().fail(new RequestTimeoutError(40));
+    await settle();
+    expect(family.state().error).toBeInstanceOf(UnknownOutcomeError);
+    expect(isUnknownOutcome(family.state().error)).toBe(true);
+    expect(family.state().value?.meta).toEqual({ processId: 'P', stepId: 'SUMMARY' });
+  });
+
   it('is new after an answer, for another step, and after a reset', async () => {
     family.dispatch(family.service.actions.submit({ meta: { processId: 'P', stepId: 'A' } }));
     const keys = [family.last().options.idempotencyKey];
@@ -220,6 +233,18 @@ describe('the idempotency key of a submit', () => {
     await settle();
     family.dispatch(family.service.actions.init({}));
     expect(family.calls[0]?.options.idempotencyKey).not.toBe(family.calls[1]?.options.idempotencyKey);
+  });
+});
+
+describe('isUnknownOutcome', () => {
+  it.each([
+    ['a time-out', new RequestTimeoutError(40), true],
+    ['a lost connection', new TypeError('Failed to fetch'), true],
+    ['a stored unknown outcome', new UnknownOutcomeError(new TypeError('fetch failed')), true],
+    ['a GraphQL error', new GraphQLError('refused'), false],
+    ['a missing field', new RequiredFieldError('processFundsTransactionForms'), false],
+  ])('%s: %s', (_name, error, unknown) => {
+    expect(isUnknownOutcome(error)).toBe(unknown);
   });
 });
 

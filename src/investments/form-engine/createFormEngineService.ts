@@ -27,7 +27,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, race, select, take } from 'redux-saga/effects';
 
-import { randomUUID } from '@velmora/platform';
 import {
   actionsFor,
   type AsyncActionOutcome,
@@ -36,10 +35,12 @@ import {
   createService,
   type FormSchema,
   getLanguage,
+  newIdempotencyKey,
   type RequestAction,
   type RootStateLike,
   runAsyncAction,
   type RunnerOptions,
+  toSubmissionError,
 } from '@velmora/service-toolkit';
 
 import { isUnknownOutcome } from './isUnknownOutcome';
@@ -128,15 +129,22 @@ export function createFormEngineService<V = FormValues>(name: string, options: F
         meta: { lang: getLanguage(), ...options.meta, ...stored?.meta, ...action.payload?.meta },
         values: action.payload?.values,
       };
-      let key = randomUUID();
+      let key = newIdempotencyKey();
       if (kind === 'submit') {
         const sameStep = pending && pending.processId === request.meta.processId && pending.stepId === request.meta.stepId;
         key = sameStep && pending ? pending.key : key;
         pending = { key, processId: request.meta.processId, stepId: request.meta.stepId };
       }
       const idempotencyKey = key;
-      const worker = (_request: unknown, signal: AbortSignal) =>
-        options.api[kind](request, action.meta?.extra, { signal, idempotencyKey });
+      const send = options.api[kind];
+      // A submit whose answer is lost may have been carried out: it fails as an unknown outcome.
+      const worker = async (_request: unknown, signal: AbortSignal) => {
+        try {
+          return await send(request, action.meta?.extra, { signal, idempotencyKey });
+        } catch (error) {
+          throw kind === 'submit' ? toSubmissionError(error) : error;
+        }
+      };
       // Requests that arrive while this one runs are not taken: they are dropped. A reset cancels
       // the run, whose answer then changes nothing.
       const { outcome, reset } = (yield race({

@@ -41,5 +41,5 @@ export const PROCESS_SCENARIOS = {
   deletePeriodic: 'deleteperiodic',
 } as const;
 
-/** The field of an investor profile that tells whether it has expired. */
-export const PROFILE_EXPIRY_FIELD = 'isExpired';
+/** The field of an investor profile that holds the last day it is valid on. */
+export const PROFILE_EXPIRY_FIELD = 'expiryDate';

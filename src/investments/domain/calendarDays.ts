@@ -32,10 +32,3 @@ export function addCalendarMonths(day: CalendarDay, months: number): CalendarDay
   const lastDate = new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 0)).getUTCDate();
   return `${pad(first.getUTCFullYear(), 4)}-${pad(first.getUTCMonth() + 1)}-${pad(Math.min(date, lastDate))}`;
 }
-
-/** The day `days` days after (or before) the given day. */
-export function addCalendarDays(day: CalendarDay, days: number): CalendarDay {
-  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
-  const shifted = new Date(Date.UTC(year, month - 1, date + days));
-  return `${pad(shifted.getUTCFullYear(), 4)}-${pad(shifted.getUTCMonth() + 1)}-${pad(shifted.getUTCDate())}`;
-}

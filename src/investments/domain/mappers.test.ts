@@ -1,6 +1,6 @@
-import { setLocale, setTimeProvider } from '@velmora/service-toolkit';
+import { addDays, setLocale, setTimeProvider } from '@velmora/service-toolkit';
 
-import { addCalendarDays, addCalendarMonths } from './calendarDays';
+import { addCalendarMonths } from './calendarDays';
 import {
   getFormattedExternalAccountNumber,
   getGipAnswerConsistency,
@@ -42,10 +42,6 @@ describe('calendar arithmetic', () => {
   ])('%s %i months is %s', (day, months, expected) => {
     expect(addCalendarMonths(day, months)).toBe(expected);
   });
-
-  it('counts days across a month and a year', () => {
-    expect(addCalendarDays('2026-03-01', -90)).toBe('2025-12-01');
-  });
 });
 
 describe('performance periods, frequencies and dates by the age of the account', () => {
@@ -53,7 +49,7 @@ describe('performance periods, frequencies and dates by the age of the account',
     ['2 months', monthsAgo(2), ['all'], 'DAILY', 0],
     ['4 months', monthsAgo(4), ['all'], 'DAILY', 0],
     ['exactly 6 months', monthsAgo(6), ['all'], 'DAILY', 0],
-    ['6 months and a day', addCalendarDays(monthsAgo(6), -1), ['all', '6m'], 'WEEKLY', 1],
+    ['6 months and a day', addDays(monthsAgo(6), -1), ['all', '6m'], 'WEEKLY', 1],
     ['7 months', monthsAgo(7), ['all', '6m'], 'WEEKLY', 1],
     ['exactly 12 months', monthsAgo(12), ['all', '6m'], 'WEEKLY', 1],
     ['13 months', monthsAgo(13), ['all', '6m', '1a'], 'MONTHLY', 2],

@@ -7,8 +7,8 @@ import {
   GRAPH_INTERVALS,
   GRAPH_PERIODS,
   type GraphPeriod,
-  PERSONAL_INFOS_PAGE_COUNT,
   type PerformanceFrequency,
+  PERSONAL_INFOS_PAGE_COUNT,
   SelectedPeriodIndex,
   VDR_FUND_ISSUER,
   VMXAllowedProductCodes,
@@ -272,7 +272,7 @@ export function getGraphQLExceptionErrorCode(error: unknown): string | undefined
   if (!Array.isArray(errors)) return undefined;
   const data = (errors[0] as { data?: unknown } | undefined)?.data;
   const code = data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as { code?: unknown }).code : undefined;
-  return code === undefined || code === null ? undefined : String(code as string | number);
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
 }
 
 const ALLOWED_PRODUCT_CODES = new Set<string>(Object.values(VMXAllowedProductCodes));
@@ -313,7 +313,7 @@ export function getPerformanceGraphPeriods(creationDate: string | undefined): Gr
  * The sampling of a period. "all" is sampled daily up to six months of age (six included, as no
  * "6m" period is offered yet), weekly up to a year and monthly beyond or without a date.
  */
-export function getPerformanceGraphFrequency(period: GraphPeriod | string, creationDate: string | undefined): PerformanceFrequency {
+export function getPerformanceGraphFrequency(period: string, creationDate: string | undefined): PerformanceFrequency {
   if (period === '6m') return 'DAILY';
   if (period === '1a') return 'WEEKLY';
   if (period !== 'all') return 'MONTHLY';

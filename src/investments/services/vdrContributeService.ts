@@ -441,7 +441,7 @@ let lastCategory: { state: FormEngineState; read: () => GicProductCategoryType |
 export function getGicCategorieType(state: RootStateLike): () => GicProductCategoryType | undefined {
   const slice = vdrContributeService.selectors.state(state);
   if (lastCategory?.state !== slice) {
-    const category = categoryOf(slice.value?.values as ContributionValues | undefined);
+    const category = categoryOf(slice.value?.values);
     lastCategory = { state: slice, read: () => category };
   }
   return lastCategory.read;

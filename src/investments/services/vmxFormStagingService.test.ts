@@ -4,8 +4,8 @@ import { type ToolkitAction, validate } from '@velmora/service-toolkit';
 
 import { createServiceStore } from '../../../test/createServiceStore';
 import type { FormEngineResponse } from '../form-engine/types';
-import { pickValues, UnstagedStepError, vmxFormStagingService } from './vmxFormStagingService';
 import { vmxFormService } from './vmxFormService';
+import { pickValues, UnstagedStepError, vmxFormStagingService } from './vmxFormStagingService';
 
 const { commitValues, submitFormValues } = vmxFormStagingService.actions;
 const vmx = vmxFormService.actions;
@@ -34,7 +34,7 @@ const kycSchema = {
   required: ['annualIncome', 'liquidAssets'],
 };
 
-const answer = (stepId: string | undefined, values: Record<string, unknown> = {}, schema?: object): FormEngineResponse => ({
+const answer = (stepId: string | undefined, values: Record<string, unknown> = {}, schema?: Record<string, unknown>): FormEngineResponse => ({
   meta: { processId: 'P1', ...(stepId === undefined ? {} : { stepId }) },
   values: { processScenarioId: 'buy', investmentAccountKey: 'QTW-4410', ...values },
   ...(schema ? { schema } : {}),

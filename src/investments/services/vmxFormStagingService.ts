@@ -65,7 +65,7 @@ export function pickValues(source: FormValues | undefined, fields: readonly stri
   if (!source) return {};
   const picked: FormValues = {};
   for (const field of [...fields, 'processScenarioId']) if (field in source) picked[field] = source[field];
-  return trimObject(picked) as FormValues;
+  return trimObject<FormValues>(picked);
 }
 
 const converted = new WeakMap<JsonSchema, FormSchema>();

@@ -12,7 +12,8 @@ function codeOf(error: unknown): string {
   if (error instanceof ApiHttpError) return String(error.status);
   if (error instanceof RequestTimeoutError) return `${error.seconds}s`;
   if (error instanceof RequiredFieldError) return error.field;
-  return '';
+  const errorCode = (error as { errorCode?: unknown } | null)?.errorCode;
+  return typeof errorCode === 'string' ? errorCode : '';
 }
 
 /**

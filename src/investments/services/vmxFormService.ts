@@ -26,7 +26,6 @@ const PROCESS_FIELDS = `
   previousStepId
   completionPercent
   completedSteps
-  investmentAccountKey
   formInfo {
     schema
     uiSchema

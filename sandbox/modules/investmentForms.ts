@@ -1,0 +1,565 @@
+import { INVESTMENT_OPERATIONS, PROCESS_SCENARIOS } from '../../src/investments/api/operationNames';
+import type { Principal } from '../core/auth';
+import { GraphQLFailure } from '../core/graphql';
+import { isRecord } from '../core/http';
+import type { SandboxApp } from '../core/server';
+import { investorOf, type InvestorSeed, OCCUPATIONS, type QtwAccountSeed, type VlmAccountSeed } from '../fixtures/investments';
+
+/**
+ * The bank's server-driven step processes of the investment flows: fund orders and the investor
+ * profile update, the quick contribution and the savings withdrawal. The server owns each started
+ * process and its steps; a submit for a step the process has left answers "STEP_ALREADY_SUBMITTED".
+ * What each request carried is in the request log.
+ */
+type Family = 'funds' | 'contribution' | 'withdrawal';
+
+type Process = {
+  id: string;
+  family: Family;
+  scenario: string;
+  investmentAccountKey: string;
+  steps: string[];
+  index: number;
+  previousStepId: string | null;
+  submitted: Set<string>;
+  values: Record<string, unknown>;
+};
+
+type FormState = { processes: Map<string, Process>; seq: number };
+
+export type ProfileWriter = (clientId: string) => void;
+
+const FUND_STEPS: Record<string, string[]> = {
+  [PROCESS_SCENARIOS.kyc]: ['KYC', 'PROFILE_SUMMARY', 'PROFILE_CONFIRMATION'],
+  [PROCESS_SCENARIOS.buy]: ['SELECT_FUND_TO_BUY', 'PURCHASE_INSTRUCTIONS', 'PURCHASE_SUMMARY', 'PURCHASE_CONFIRMATION'],
+  [PROCESS_SCENARIOS.sell]: ['SELECT_FUND_TO_SELL', 'SELL_INSTRUCTIONS', 'SELL_SUMMARY', 'SELL_CONFIRMATION'],
+  [PROCESS_SCENARIOS.exchange]: ['SELECT_FUND_TO_EXCHANGE', 'EXCHANGE_INSTRUCTIONS', 'EXCHANGE_SUMMARY', 'EXCHANGE_CONFIRMATION'],
+};
+
+const CONTRIBUTION_PREFIX: Record<string, string> = {
+  rrspQuickContribution: 'RRSP',
+  tfsaQuickContribution: 'TFSA',
+  fhsaQuickContribution: 'FHSA',
+  nonRegQuickContribution: 'NON_REG',
+  gicQuickContribution: 'GIC',
+};
+
+const WITHDRAWAL_STEPS = ['SELL_GIC_PRODUCT', 'SELL_GIC_INSTRUCTIONS', 'SELL_GIC_SUMMARY', 'SELL_GIC_CONFIRMATION'];
+
+const CONTRIBUTION_FORM_NAME = 'fundsTransactionsForms';
+const WIRE_FREQUENCIES = ['ONCE', 'WEEKLY', 'BIWEEKLY', 'MONTHLY', 'QUARTERLY', 'BIANNUALLY', 'ANNUALLY'];
+
+const processError = (code: string, message: string) => [{ code, field: null, message }];
+
+const invalidVariables = (message: string) =>
+  new GraphQLFailure({ message, statusCode: 400, extensions: { errorType: 'VALIDATION', validationErrors: [{ field: 'input', code: 'INVALID' }] } });
+
+const isConfirmation = (stepId: string) => stepId.endsWith('CONFIRMATION');
+
+/** The investor-profile step's schema: occupations through a reference, conditions, lengths and patterns. */
+const KYC_SCHEMA = {
+  type: 'object',
+  definitions: {
+    OccupationForm: {
+      type: 'object',
+      properties: {
+        occupationType: { type: 'string', enum: ['WORKER', 'SELF_EMPLOYED', 'RETIRED', 'STUDENT', 'UNEMPLOYED'] },
+        workerType: { type: 'string', enum: ['FULL_TIME', 'PART_TIME', 'SEASONAL'] },
+        educationLevel: { type: 'string', enum: ['SECONDARY', 'COLLEGE', 'UNIVERSITY', 'POSTGRADUATE'] },
+        employerName: { type: 'string', minLength: 2, maxLength: 60 },
+        employmentCode: { type: 'string', pattern: '^\\d{5}$' },
+        isRetiredFromWork: { const: true },
+      },
+      required: ['occupationType'],
+      allOf: [
+        { if: { properties: { occupationType: { enum: ['WORKER', 'SELF_EMPLOYED'] } }, required: ['occupationType'] }, then: { required: ['employerName', 'employmentCode'] } },
+        { if: { properties: { isRetiredFromWork: { const: true } } }, then: { required: ['educationLevel'] } },
+      ],
+    },
+  },
+  properties: {
+    occupations: { type: 'array', items: { $ref: '#/definitions/OccupationForm' } },
+    occupation: { $ref: '#/definitions/OccupationForm' },
+    annualIncome: { type: 'string', enum: ['UNDER_50K', '50K_100K', '100K_200K', 'OVER_200K'] },
+    maritalStatusCd: { type: 'string', enum: ['SINGLE', 'MARRIED', 'COMMON_LAW', 'DIVORCED', 'WIDOWED'] },
+    clientInvestmentKnowledgeCd: { type: 'string', enum: ['NONE', 'LIMITED', 'GOOD', 'EXPERT'] },
+    dependentNumber: { type: 'integer' },
+    liquidAssets: { type: 'number' },
+    fixedAssets: { type: 'number' },
+    loanDebt: { type: 'number' },
+    mortgageDebt: { type: 'number' },
+    postalCode: { type: 'string', maxLength: 7, pattern: '^[A-Za-z]\\d[A-Za-z] ?\\d[A-Za-z]\\d$' },
+  },
+  required: ['annualIncome', 'maritalStatusCd', 'clientInvestmentKnowledgeCd'],
+};
+
+const INSTRUCTIONS_SCHEMA = {
+  type: 'object',
+  properties: {
+    accountKey: { type: 'string', minLength: 1 },
+    amount: { type: 'number' },
+    purchaseType: { type: 'string', enum: ['UNIQUE', 'PERIODIC'] },
+    frequency: { type: 'string', enum: ['WEEKLY', 'BIWEEKLY', 'MONTHLY'] },
+    sellType: { type: 'string', enum: ['TOTAL', 'PARTIAL'] },
+    exchangeType: { type: 'string', enum: ['TOTAL', 'PARTIAL'] },
+  },
+  required: ['accountKey'],
+  if: { properties: { purchaseType: { const: 'PERIODIC' } }, required: ['purchaseType'] },
+  then: { required: ['frequency', 'startDate'] },
+};
+
+/** The questionnaire comes out of order; the app sorts it. */
+const GIP_QUESTIONS = [
+  {
+    questionId: 'GIP_HORIZON',
+    questionOrderNbr: 3,
+    label: { en: 'When will you need this money?', fr: 'Quand aurez-vous besoin de cet argent?' },
+    kycPossibleAnswers: [
+      { answerCd: 'LONG', answerOrderNbr: 3, label: { en: 'In more than 10 years', fr: 'Dans plus de 10 ans' } },
+      { answerCd: 'SHORT', answerOrderNbr: 1, label: { en: 'Within 3 years', fr: 'D’ici 3 ans' } },
+      { answerCd: 'MEDIUM', answerOrderNbr: 2, label: { en: 'In 3 to 10 years', fr: 'Dans 3 à 10 ans' } },
+    ],
+  },
+  {
+    questionId: 'GIP_OBJECTIVE',
+    questionOrderNbr: 1,
+    label: { en: 'What is your goal?', fr: 'Quel est votre objectif?' },
+    kycPossibleAnswers: [
+      { answerCd: 'GROWTH', answerOrderNbr: 2, label: { en: 'Growth', fr: 'Croissance' } },
+      { answerCd: 'SAFETY', answerOrderNbr: 1, label: { en: 'Safety', fr: 'Sécurité' } },
+    ],
+  },
+  {
+    questionId: 'GIP_LOSS',
+    questionOrderNbr: 2,
+    label: { en: 'How would you react to a 10% loss?', fr: 'Comment réagiriez-vous à une perte de 10 %?' },
+    kycPossibleAnswers: [
+      { answerCd: 'HOLD', answerOrderNbr: 2, label: { en: 'Hold', fr: 'Conserver' } },
+      { answerCd: 'SELL', answerOrderNbr: 1, label: { en: 'Sell', fr: 'Vendre' } },
+    ],
+  },
+];
+
+const GIP_RELATED_QUESTIONS = [
+  {
+    questionId: 'GIP_OBJECTIVE',
+    questionOrderNbr: 1,
+    answers: [
+      { answerOrderNbr: 1, nextQuestionsPossibleAnswers: [{ questionOrderNbr: 2, possibleAnswerOrderNbrs: [1] }, { questionOrderNbr: 3, possibleAnswerOrderNbrs: [1, 2] }] },
+      { answerOrderNbr: 2, nextQuestionsPossibleAnswers: [{ questionOrderNbr: 2, possibleAnswerOrderNbrs: [1, 2] }, { questionOrderNbr: 3, possibleAnswerOrderNbrs: [2, 3] }] },
+    ],
+  },
+];
+
+const AMOUNT_DETAILS = {
+  uniqueMinimumAmount: 100,
+  uniqueMaximumAmount: 100_000,
+  periodicMinimumAmount: 25,
+  periodicMaximumAmount: 10_000,
+  partialSellMinimumAmount: 50,
+  partialSellMaximumAmount: 50_000,
+  initialTransactionMinimumAmount: 500,
+};
+
+const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** Field errors of a fund-order step, by the fields the server reads on the wire. */
+function fundStepErrors(process: Process, stepId: string, data: Record<string, unknown>, qtw: QtwAccountSeed): Record<string, string> {
+  const errors: Record<string, string> = {};
+  for (const screenOnly of ['amount', 'amountDetails', 'fundsAmount', 'investmentCashAmount', 'gipRelatedQuestions', 'personalInfo', 'financialInfo']) {
+    if (screenOnly in data) errors[screenOnly] = 'UNEXPECTED_FIELD';
+  }
+  if (stepId === 'KYC') {
+    const answers = isRecord(data.kycAnswers) ? data.kycAnswers : {};
+    for (const field of ['annualIncome', 'maritalStatusCd', 'clientInvestmentKnowledgeCd']) if (answers[field] === undefined) errors[`kycAnswers.${field}`] = 'REQUIRED';
+    const occupations = Array.isArray(data.occupations) ? (data.occupations as Record<string, unknown>[]) : [];
+    occupations.forEach((occupation, index) => {
+      if (occupation.showEndDate !== undefined) errors[`occupations.${index}.showEndDate`] = 'UNEXPECTED_FIELD';
+      const salaried = occupation.occupationType === 'WORKER';
+      if (salaried !== (occupation.employmentTypeCode === 'NOC2016')) errors[`occupations.${index}.employmentTypeCode`] = 'INVALID';
+      if (typeof occupation.startDate !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(occupation.startDate)) errors[`occupations.${index}.startDate`] = 'INVALID';
+    });
+  }
+  const { purchaseType, sellType, exchangeType } = data;
+  if (stepId === 'PURCHASE_INSTRUCTIONS') {
+    if (purchaseType === 'PERIODIC') {
+      if (!isAmount(data.periodicAmount)) errors.periodicAmount = 'REQUIRED';
+      else if (data.periodicAmount < AMOUNT_DETAILS.periodicMinimumAmount) errors.periodicAmount = 'MIN';
+    } else if (purchaseType === 'UNIQUE') {
+      const fromCash = data.accountKey === process.investmentAccountKey;
+      const second = fromCash ? 'cashAmount' : 'uniqueAmount';
+      if (!isAmount(data.totalAmount) || data.totalAmount !== data[second]) errors[second] = 'REQUIRED';
+      else if (data.totalAmount < AMOUNT_DETAILS.uniqueMinimumAmount) errors.totalAmount = 'MIN';
+      else if (fromCash && data.totalAmount > qtw.cash.cad) errors.cashAmount = 'INSUFFICIENT_CASH';
+    } else {
+      errors.purchaseType = 'REQUIRED';
+    }
+  }
+  if (stepId === 'SELL_INSTRUCTIONS') {
+    if (sellType === 'TOTAL' && (!isAmount(data.totalAmount) || data.totalAmount !== data.uniqueAmount)) errors.totalAmount = 'REQUIRED';
+    if (sellType === 'PARTIAL' && !isAmount(data.partialAmount)) errors.partialAmount = 'REQUIRED';
+  }
+  if (stepId === 'EXCHANGE_INSTRUCTIONS') {
+    if (exchangeType === 'PARTIAL' && !isAmount(data.partialAmount)) errors.partialAmount = 'REQUIRED';
+    if (exchangeType === 'TOTAL' && data.partialAmount !== undefined) errors.partialAmount = 'UNEXPECTED_FIELD';
+  }
+  return errors;
+}
+
+/** The data the server adds on a fund-order step: funds to choose from, limits, the profile. */
+function fundStepData(stepId: string, process: Process, seed: InvestorSeed, qtw: QtwAccountSeed): Record<string, unknown> {
+  const funds = qtw.funds.map((fund) => ({ fundNumber: fund.fundNumber, fundName: fund.fundName, marketValue: fund.marketValue, isClosed: fund.isClosed ?? false }));
+  switch (stepId) {
+    case 'KYC':
+      return {
+        kycAnswers: { annualIncome: '50K_100K', clientInvestmentKnowledgeCd: 'GOOD', dependentNumber: 1, maritalStatusCd: 'MARRIED', liquidAssets: 25_000, totalAssets: 310_000, investmentHorizon: 'LONG' },
+        occupations: [{ occupationType: 'WORKER', employerName: 'Hôpital Sainte-Marie', employmentCode: '31301', occupationDescription: 'Registered nurse', startDate: '2015-09-01' }],
+        gipQuestions: GIP_QUESTIONS,
+        gipAnswers: { GIP_OBJECTIVE: 'GROWTH', GIP_LOSS: 'HOLD', GIP_HORIZON: 'LONG' },
+        consent: true,
+      };
+    case 'SELECT_FUND_TO_BUY':
+    case 'SELECT_FUND_TO_SELL':
+    case 'SELECT_FUND_TO_EXCHANGE':
+      return { funds };
+    case 'PURCHASE_INSTRUCTIONS':
+    case 'SELL_INSTRUCTIONS':
+    case 'EXCHANGE_INSTRUCTIONS':
+      return {
+        amountDetails: AMOUNT_DETAILS,
+        accountsList: [
+          { accountKey: process.investmentAccountKey, balance: qtw.cash.cad },
+          ...seed.bankAccounts.map((account) => ({ accountKey: account.key, accountNumber: account.accountNumber, transit: account.transit, balance: account.balance })),
+        ],
+      };
+    default:
+      return {};
+  }
+}
+
+export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: ProfileWriter): void {
+  const forms = app.store.definePerClient<FormState>('investmentForms', () => ({ processes: new Map(), seq: 0 }));
+
+  const clientOf = (principal: Principal | undefined) => {
+    const clientId = principal?.clientId ?? '';
+    return { clientId, seed: investorOf(clientId), state: forms(clientId) };
+  };
+
+  const open = (state: FormState, family: Family, scenario: string, investmentAccountKey: string, steps: string[]): Process => {
+    state.seq += 1;
+    const process: Process = {
+      id: `PRC-${family.slice(0, 3).toUpperCase()}-${state.seq}`,
+      family,
+      scenario,
+      investmentAccountKey,
+      steps,
+      index: 0,
+      previousStepId: null,
+      submitted: new Set(),
+      values: {},
+    };
+    state.processes.set(process.id, process);
+    return process;
+  };
+
+  const current = (process: Process) => process.steps[process.index] ?? '';
+
+  // --- Fund orders and the investor profile ----------------------------------------------------
+
+  const fundAnswer = (process: Process, seed: InvestorSeed, qtw: QtwAccountSeed, extra: { errors?: unknown; fieldErrors?: Record<string, string> } = {}) => {
+    const stepId = current(process);
+    const confirmation = isConfirmation(stepId);
+    const schema = stepId === 'KYC' ? KYC_SCHEMA : stepId.endsWith('INSTRUCTIONS') ? INSTRUCTIONS_SCHEMA : { type: 'object', properties: {} };
+    const data: Record<string, unknown> = {
+      ...process.values,
+      ...fundStepData(stepId, process, seed, qtw),
+      processScenarioId: process.scenario,
+      investmentAccountKey: process.investmentAccountKey,
+    };
+    if (confirmation) data.confirmationNumber = `C-${process.id}`;
+    return {
+      processId: process.id,
+      stepId,
+      previousStepId: process.previousStepId,
+      completionPercent: Math.round((process.index / (process.steps.length - 1)) * 100),
+      completedSteps: process.steps.slice(0, process.index),
+      formInfo: confirmation ? null : { schema, uiSchema: { 'ui:order': Object.keys(schema.properties) }, gipRelatedQuestions: stepId === 'KYC' ? GIP_RELATED_QUESTIONS : null },
+      formOutput: { data, errors: extra.fieldErrors ?? null },
+      errors: extra.errors ?? null,
+    };
+  };
+
+  const fundInput = (variables: Record<string, unknown>) => (isRecord(variables.instructionFormInput) ? variables.instructionFormInput : {});
+
+  const qtwOf = (seed: InvestorSeed | undefined, key: unknown) => seed?.qtw.find((account) => account.key === key);
+
+  app.operation({ id: INVESTMENT_OPERATIONS.getFundsTransactionForms, name: 'GetFundsTransactionForms' }, ({ principal, variables }) => {
+    const { seed, state } = clientOf(principal);
+    const input = fundInput(variables);
+    const qtw = qtwOf(seed, input.investmentAccountKey);
+    const steps = FUND_STEPS[String(input.processScenarioId)];
+    if (!seed || !qtw || !steps || input.processId !== undefined || input.formOutput !== undefined) {
+      return { getFundsTransactionForms: { processId: null, stepId: null, formInfo: null, formOutput: null, errors: processError('INVALID_START', 'The process cannot start') } };
+    }
+    const expired = seed.profile.expiresInMonths < 0;
+    const prefix = expired && input.processScenarioId !== PROCESS_SCENARIOS.kyc && input.processScenarioId !== PROCESS_SCENARIOS.sell ? ['KYC', 'PROFILE_SUMMARY'] : [];
+    const process = open(state, 'funds', String(input.processScenarioId), qtw.key, [...prefix, ...steps]);
+    return { getFundsTransactionForms: fundAnswer(process, seed, qtw) };
+  });
+
+  const fundProcess = (principal: Principal | undefined, input: Record<string, unknown>) => {
+    const { clientId, seed, state } = clientOf(principal);
+    const process = state.processes.get(String(input.processId));
+    const qtw = qtwOf(seed, process?.investmentAccountKey);
+    return process?.family === 'funds' && seed && qtw ? { clientId, process, seed, qtw } : undefined;
+  };
+
+  app.operation({ id: INVESTMENT_OPERATIONS.goToStepFundsTransactionForms, name: 'GoToStepFundsTransactionForms' }, ({ principal, variables }) => {
+    const input = fundInput(variables);
+    const found = fundProcess(principal, input);
+    if (!found) return { goToStepFundsTransactionForms: { processId: input.processId ?? null, stepId: null, errors: processError('PROCESS_NOT_FOUND', 'No such process') } };
+    const { process, seed, qtw } = found;
+    const target = process.steps.indexOf(String(input.stepName));
+    // Back to any step reached, or the current one; never past it without a submit.
+    if (target >= 0 && target <= process.index) {
+      process.previousStepId = current(process);
+      process.index = target;
+      return { goToStepFundsTransactionForms: fundAnswer(process, seed, qtw) };
+    }
+    return { goToStepFundsTransactionForms: fundAnswer(process, seed, qtw, { errors: processError('INVALID_STEP', 'The step cannot be reached') }) };
+  });
+
+  app.operation({ id: INVESTMENT_OPERATIONS.processFundsTransactionForms, name: 'ProcessFundsTransactionForms' }, ({ principal, variables }) => {
+    const input = fundInput(variables);
+    const found = fundProcess(principal, input);
+    if (!found) return { processFundsTransactionForms: { processId: input.processId ?? null, stepId: null, errors: processError('PROCESS_NOT_FOUND', 'No such process') } };
+    const { clientId, process, seed, qtw } = found;
+    const stepId = String(input.stepId);
+    if (stepId !== current(process)) {
+      const code = process.submitted.has(stepId) ? 'STEP_ALREADY_SUBMITTED' : 'INVALID_STEP';
+      return { processFundsTransactionForms: fundAnswer(process, seed, qtw, { errors: processError(code, `Step ${stepId} cannot be submitted`) }) };
+    }
+    const output = isRecord(input.formOutput) ? input.formOutput : {};
+    const data = isRecord(output.data) ? output.data : {};
+    const fieldErrors = fundStepErrors(process, stepId, data, qtw);
+    if (Object.keys(fieldErrors).length > 0) return { processFundsTransactionForms: fundAnswer(process, seed, qtw, { fieldErrors }) };
+    process.values = { ...process.values, ...data };
+    process.submitted.add(stepId);
+    process.previousStepId = stepId;
+    process.index = Math.min(process.index + 1, process.steps.length - 1);
+    if (stepId === 'PROFILE_SUMMARY') onProfileUpdated(clientId);
+    return { processFundsTransactionForms: fundAnswer(process, seed, qtw) };
+  });
+
+  // --- Quick contribution ------------------------------------------------------------------------
+
+  const contributionSchema = (seed: InvestorSeed) => ({
+    amount: { minimum: 100, maximum: 7000 },
+    accountKey: { enum: seed.bankAccounts.map((account) => account.key), enumNames: seed.bankAccounts.map((account) => account.name.en) },
+    accountContribution: { enum: seed.vlm.map((account) => account.key), enumNames: seed.vlm.map((account) => account.vlmInvestmentType) },
+    paymentFrequency: { enum: WIRE_FREQUENCIES, enumNames: WIRE_FREQUENCIES },
+    email: { minLength: 5, maxLength: 80, pattern: '^[^@\\s]+@[^@\\s]+$' },
+  });
+
+  const contributionValues = (seed: InvestorSeed, process: Process) => ({
+    processScenarioIdParameter: process.scenario,
+    rate: 0,
+    applicantIsUnderAge: false,
+    isProgressive: false,
+    email: 'client@example.test',
+    accountDetails: seed.bankAccounts.map((account) => ({
+      accountKey: account.key,
+      accountBalance: account.balance,
+      accountCurrency: 'CAD',
+      accountName: account.name,
+      accountNumber: account.accountNumber,
+      accountTransit: account.transit,
+      accountType: 'CHECKING',
+      isVDRAccount: true,
+    })),
+    accountContributionDetails: seed.vlm.map((account: VlmAccountSeed) => ({
+      accountKey: account.key,
+      accountNumber: account.accountNumber,
+      accountType: 'INVESTMENT',
+      vlmInvestmentType: account.vlmInvestmentType,
+      productCode: account.productCode,
+      isVDRAccount: true,
+    })),
+    ...process.values,
+  });
+
+  const contributionAnswer = (process: Process, seed: InvestorSeed, errors: unknown = null) => {
+    const stepId = current(process);
+    const values: Record<string, unknown> = contributionValues(seed, process);
+    if (isConfirmation(stepId)) values.referenceId = `REF-${process.id}`;
+    return { processId: process.id, stepId, schema: contributionSchema(seed), values, errors };
+  };
+
+  const stepsOf = (scenario: string) => {
+    const prefix = CONTRIBUTION_PREFIX[scenario];
+    return prefix ? [`${prefix}_QUICK_CONTRIBUTION`, `${prefix}_QUICK_SUMMARY`, `${prefix}_QUICK_CONFIRMATION`] : undefined;
+  };
+
+  const checkGicProduct = (input: Record<string, unknown>) => {
+    if (input.processScenarioId !== 'gicQuickContribution') return;
+    for (const field of ['orderType', 'productTermValue']) {
+      if (!Number.isInteger(input[field])) throw invalidVariables(`Variable "${field}" must be an integer`);
+    }
+  };
+
+  app.operation({ id: INVESTMENT_OPERATIONS.initContributionForm, name: 'InitContributionForm' }, ({ principal, variables }) => {
+    const { seed, state } = clientOf(principal);
+    const input = isRecord(variables.contributionFormRequestInput) ? variables.contributionFormRequestInput : {};
+    checkGicProduct(input);
+    const steps = stepsOf(String(input.processScenarioId));
+    if (!seed || !steps || input.formName !== CONTRIBUTION_FORM_NAME || 'values' in input) {
+      return { quickContributionForm: { processId: null, stepId: null, schema: null, values: null, errors: processError('INVALID_START', 'The contribution cannot start') } };
+    }
+    const process = open(state, 'contribution', String(input.processScenarioId), '', steps);
+    if (input.processScenarioId === 'gicQuickContribution') {
+      process.values = { orderTypeParameter: String(input.orderType), productNumberParameter: input.productNumber, productTermUnitParameter: input.productTermUnit, productTermValueParameter: String(input.productTermValue) };
+    }
+    return { quickContributionForm: contributionAnswer(process, seed) };
+  });
+
+  const contributionStep = (root: 'goToStepQuickContribution' | 'processQuickContribution', submit: boolean) =>
+    ({ principal, variables }: { principal: Principal | undefined; variables: Record<string, unknown> }) => {
+      const { seed, state } = clientOf(principal);
+      const input = isRecord(variables.input) ? variables.input : {};
+      checkGicProduct(input);
+      const process = state.processes.get(String(input.processId));
+      if (!seed || process?.family !== 'contribution') return { [root]: { processId: input.processId ?? null, stepId: null, errors: processError('PROCESS_NOT_FOUND', 'No such process') } };
+      const stepId = String(input.stepId);
+      const target = process.steps.indexOf(stepId);
+      if (!submit) {
+        if (target < 0 || target > process.index) return { [root]: contributionAnswer(process, seed, processError('INVALID_STEP', 'The step cannot be reached')) };
+        process.index = target;
+        return { [root]: contributionAnswer(process, seed) };
+      }
+      if (stepId !== current(process)) {
+        const code = process.submitted.has(stepId) ? 'STEP_ALREADY_SUBMITTED' : 'INVALID_STEP';
+        return { [root]: contributionAnswer(process, seed, processError(code, `Step ${stepId} cannot be submitted`)) };
+      }
+      const values = isRecord(input.values) ? input.values : {};
+      const refusals = [];
+      if (values.isProgressive === true) refusals.push({ code: 'PROGRESSIVE_NOT_OFFERED', field: 'isProgressive', message: 'Progressive plans are not offered here' });
+      if (values.paymentFrequency !== undefined && values.paymentFrequency !== '' && !WIRE_FREQUENCIES.includes(values.paymentFrequency as string)) {
+        refusals.push({ code: 'INVALID', field: 'paymentFrequency', message: 'Unknown frequency' });
+      }
+      if (input.formName !== CONTRIBUTION_FORM_NAME) refusals.push({ code: 'INVALID', field: 'formName', message: 'Unknown form' });
+      if (refusals.length > 0) return { [root]: contributionAnswer(process, seed, refusals) };
+      process.values = { ...process.values, ...values };
+      process.submitted.add(stepId);
+      process.index = Math.min(process.index + 1, process.steps.length - 1);
+      return { [root]: contributionAnswer(process, seed) };
+    };
+
+  app.operation({ id: INVESTMENT_OPERATIONS.processContributionStep }, contributionStep('goToStepQuickContribution', false));
+  app.operation({ id: INVESTMENT_OPERATIONS.submitContribution }, contributionStep('processQuickContribution', true));
+
+  // --- Savings withdrawal ---------------------------------------------------------------------------
+
+  const CASH = 'cashBalance';
+
+  const withdrawalAnswer = (process: Process, seed: InvestorSeed, vlm: VlmAccountSeed, errors: unknown = null) => {
+    const stepId = current(process);
+    const data: Record<string, unknown> = { isFromSummary: stepId === 'SELL_GIC_SUMMARY', processScenarioId: process.scenario, investmentAccountKey: vlm.key };
+    if (process.index > 0) {
+      Object.assign(data, {
+        isStandalone: true,
+        isOnBehalf: false,
+        hasPeriodic: false,
+        amountDetails: { initialTransactionMinimumAmount: 100, partialSellMinimumAmount: 50, partialSellMaximumAmount: vlm.cash },
+        accountsList: [
+          { accountKey: CASH, accountNumber: vlm.accountNumber, balance: vlm.cash, institutionCode: '612', transferFromEligible: true, transit: '81511' },
+          ...seed.bankAccounts.map((account) => ({ accountKey: account.key, accountNumber: account.accountNumber, balance: account.balance, institutionCode: '612', transferFromEligible: true, transit: account.transit })),
+        ],
+        ...process.values,
+      });
+    }
+    if (isConfirmation(stepId)) data.confirmationNumber = `W-${process.id}`;
+    return {
+      processId: process.id,
+      stepId,
+      previousStepId: process.previousStepId,
+      formOutput: { data },
+      errors,
+    };
+  };
+
+  const vlmOf = (seed: InvestorSeed | undefined, key: unknown) => seed?.vlm.find((account) => account.key === key);
+
+  app.operation({ id: INVESTMENT_OPERATIONS.getWithdrawTransactionForms, name: 'GetWithdrawTransactionForms' }, ({ principal, variables }) => {
+    const { seed, state } = clientOf(principal);
+    const input = fundInput(variables);
+    const vlm = vlmOf(seed, input.investmentAccountKey);
+    if (!seed || !vlm || input.processScenarioId !== PROCESS_SCENARIOS.gicOrder) {
+      return { getFundsTransactionForms: { processId: null, stepId: null, formOutput: null, errors: processError('INVALID_START', 'The withdrawal cannot start') } };
+    }
+    const process = open(state, 'withdrawal', PROCESS_SCENARIOS.gicOrder, vlm.key, WITHDRAWAL_STEPS);
+    return { getFundsTransactionForms: withdrawalAnswer(process, seed, vlm) };
+  });
+
+  const withdrawalProcess = (principal: Principal | undefined, input: Record<string, unknown>) => {
+    const { seed, state } = clientOf(principal);
+    const process = state.processes.get(String(input.processId));
+    const vlm = vlmOf(seed, process?.investmentAccountKey);
+    return process?.family === 'withdrawal' && seed && vlm ? { process, seed, vlm } : undefined;
+  };
+
+  app.operation({ id: INVESTMENT_OPERATIONS.goToStepWithdrawTransactionForms, name: 'GoToStepWithdrawTransactionForms' }, ({ principal, variables }) => {
+    const input = fundInput(variables);
+    const found = withdrawalProcess(principal, input);
+    if (!found) return { goToStepFundsTransactionForms: { processId: input.processId ?? null, stepId: null, errors: processError('PROCESS_NOT_FOUND', 'No such process') } };
+    const target = found.process.steps.indexOf(String(input.stepName ?? input.stepId));
+    if (target >= 0 && target <= found.process.index) found.process.index = target;
+    return { goToStepFundsTransactionForms: withdrawalAnswer(found.process, found.seed, found.vlm) };
+  });
+
+  app.operation({ id: INVESTMENT_OPERATIONS.processWithdrawTransactionForms, name: 'ProcessWithdrawTransactionForms' }, ({ principal, variables }) => {
+    const input = fundInput(variables);
+    const found = withdrawalProcess(principal, input);
+    if (!found) return { processFundsTransactionForms: { processId: input.processId ?? null, stepId: null, errors: processError('PROCESS_NOT_FOUND', 'No such process') } };
+    const { process, seed, vlm } = found;
+    const stepId = String(input.stepId);
+    if (stepId !== current(process)) {
+      const code = process.submitted.has(stepId) ? 'STEP_ALREADY_SUBMITTED' : 'INVALID_STEP';
+      return { processFundsTransactionForms: withdrawalAnswer(process, seed, vlm, processError(code, `Step ${stepId} cannot be submitted`)) };
+    }
+    const output = isRecord(input.formOutput) ? input.formOutput : {};
+    const data = isRecord(output.data) ? output.data : {};
+    const refusals = [];
+    // The wire names the account's own cash "cashBalance", never by its key.
+    if (data.accountKey === vlm.key) refusals.push({ code: 'INVALID', field: 'accountKey', message: 'Unknown destination' });
+    if (stepId === 'SELL_GIC_INSTRUCTIONS') {
+      const destinations = [CASH, ...seed.bankAccounts.map((account) => account.key)];
+      if (!destinations.includes(String(data.accountKey))) refusals.push({ code: 'REQUIRED', field: 'accountKey', message: 'Choose where the money goes' });
+      if (!isAmount(data.partialAmount) || data.partialAmount > vlm.cash) refusals.push({ code: 'MAX', field: 'partialAmount', message: 'Above what the account holds' });
+    }
+    if (refusals.length > 0) return { processFundsTransactionForms: withdrawalAnswer(process, seed, vlm, refusals) };
+    process.values = { ...process.values, ...data };
+    process.submitted.add(stepId);
+    process.previousStepId = stepId;
+    process.index = Math.min(process.index + 1, process.steps.length - 1);
+    const answer = withdrawalAnswer(process, seed, vlm);
+    if (isConfirmation(current(process))) Object.assign(answer.formOutput.data, { holdingNumber: data.holdingNumber ?? null, symbolCd: 'CASH', gicOrderType: data.gicOrderType ?? 'CASH' });
+    return { processFundsTransactionForms: answer };
+  });
+
+  // --- Employment search (a mutation of the investor profile update) ---------------------------------
+
+  app.operation({ id: INVESTMENT_OPERATIONS.searchEmployment, name: 'SearchEmployment' }, ({ variables }) => {
+    const input = isRecord(variables.searchEmploymentRequestInput) ? variables.searchEmploymentRequestInput : {};
+    if (input.typeCode !== 'NOC2016' || (input.requesterLanguage !== 'EN' && input.requesterLanguage !== 'FR')) throw invalidVariables('Unknown search');
+    const language = input.requesterLanguage === 'FR' ? 'fr' : 'en';
+    const text = typeof input.search === 'string' ? input.search.toLowerCase() : '';
+    const found = OCCUPATIONS.filter((occupation) => occupation.employmentDescription[language].toLowerCase().includes(text));
+    const offset = Number(input.offset ?? 0);
+    const limit = Number(input.limit ?? 50);
+    return {
+      searchEmployment: {
+        results: found.slice(offset, offset + limit).map((occupation) => ({ employmentCode: occupation.employmentCode, employmentDescription: occupation.employmentDescription[language] })),
+      },
+    };
+  });
+}

@@ -1,0 +1,337 @@
+import { INVESTMENT_OPERATIONS } from '../../src/investments/api/operationNames';
+import { addCalendarMonths } from '../../src/investments/domain/calendarMonths';
+import { formatShortDate } from '../../src/service-toolkit/data/dates';
+import type { Principal } from '../core/auth';
+import { GraphQLFailure } from '../core/graphql';
+import { HttpFailure, isRecord, json } from '../core/http';
+import type { SandboxApp, SandboxModule } from '../core/server';
+import { DEMO_CLIENTS } from '../fixtures/clients';
+import {
+  creationDateOf,
+  daysBefore,
+  GIC_PRODUCTS,
+  investorOf,
+  type InvestorSeed,
+  monthsBefore,
+  type PeriodicPurchaseSeed,
+  type QtwAccountSeed,
+} from '../fixtures/investments';
+import { registerInvestmentForms } from './investmentForms';
+
+/** What a client's investment data has become since the last reset: deletions, refreshes, profile updates. */
+type InvestmentState = {
+  deletedPurchases: Set<string>;
+  deletions: Map<string, { purchaseKey: string; investmentAccountKey: string; stepId: string }>;
+  deletionSeq: number;
+  profileRenewed: boolean;
+  refreshed: Map<string, { balance: number; updatedAt: string }>;
+  /** A variant of the data for tests: a periodic purchase without its transit makes the list fail. */
+  purchaseWithoutTransit: boolean;
+};
+
+const invalid = (message: string) => new GraphQLFailure({ message, statusCode: 400, extensions: { errorType: 'VALIDATION' } });
+
+const notFound = (message: string) => new GraphQLFailure({ message, statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const FREQUENCIES = ['DAILY', 'WEEKLY', 'MONTHLY'];
+
+/** How long a brokerage takes to give fresh balances. */
+const REFRESH_DELAY_MS = 900;
+
+const inputOf = (variables: Record<string, unknown>, name: string): Record<string, unknown> => (isRecord(variables[name]) ? variables[name] : {});
+
+function addDays(day: string, days: number): string {
+  return daysBefore(day, -days);
+}
+
+/** The performance series of an account between two days, sampled at the frequency asked. */
+function performanceSeries(seed: QtwAccountSeed, today: string, beginDate: string, endDate: string, frequency: string): Record<string, unknown>[] {
+  const created = creationDateOf(today, seed);
+  const performance = seed.performance;
+  if (performance.kind === 'sparse') {
+    return [0, 1, 2, 3, 4].map((index) => ({
+      evaluationDate: monthsBefore(today, 5 - index),
+      settlementDateAccountMarketValue: index === 1 || index === 3 ? 1000 + index * 10 : null,
+      settlementDateAccountBookValue: 1000,
+    }));
+  }
+  if (performance.kind === 'failing') throw new GraphQLFailure({ message: 'Performance unavailable', statusCode: 503, extensions: { errorType: 'UNAVAILABLE' } });
+  const start = beginDate < created ? created : beginDate;
+  const lifeDays = Math.max(1, (Date.parse(today) - Date.parse(created)) / 86_400_000);
+  const points: Record<string, unknown>[] = [];
+  for (let day = start, step = 0; day <= endDate && step < 4000; step += 1) {
+    const age = (Date.parse(day) - Date.parse(created)) / 86_400_000;
+    const share = Math.min(1, age / lifeDays);
+    // A steady climb with a small wave, so the series looks like a market.
+    const wave = Math.sin(age / 9) * (performance.end - performance.start) * 0.03;
+    points.push({
+      evaluationDate: day,
+      settlementDateAccountMarketValue: Math.round((performance.start + (performance.end - performance.start) * share + wave) * 100) / 100,
+      settlementDateAccountBookValue: Math.round((performance.deposits * (0.85 + 0.15 * share)) * 100) / 100,
+    });
+    day = frequency === 'DAILY' ? addDays(day, 1) : frequency === 'WEEKLY' ? addDays(day, 7) : addCalendarMonths(day, 1);
+  }
+  // An entry the bank sends without a date.
+  if (points.length > 0) points.splice(1, 0, { evaluationDate: null, settlementDateAccountMarketValue: 1, settlementDateAccountBookValue: 1 });
+  return points;
+}
+
+function purchaseRecord(today: string, purchase: PeriodicPurchaseSeed, withoutTransit: boolean) {
+  return {
+    purchaseKey: purchase.purchaseKey,
+    transactionAmount: purchase.amount,
+    nextTransactionDate: addDays(today, purchase.inDays),
+    previousTransactionDate: daysBefore(today, 30 - purchase.inDays),
+    reprisePlanDate: null,
+    frequency: purchase.frequency,
+    accountNumber: purchase.accountNumber,
+    accountTransit: withoutTransit ? null : (purchase.accountTransit ?? null),
+    institutionCode: purchase.institutionCode,
+  };
+}
+
+export const investmentsModule: SandboxModule = (app: SandboxApp) => {
+  const states = app.store.definePerClient<InvestmentState>('investments', () => ({
+    deletedPurchases: new Set(),
+    deletions: new Map(),
+    deletionSeq: 0,
+    profileRenewed: false,
+    refreshed: new Map(),
+    purchaseWithoutTransit: false,
+  }));
+
+  const today = () => formatShortDate(app.clock.date());
+
+  const investor = (principal: Principal | undefined): { seed: InvestorSeed; state: InvestmentState } => {
+    const seed = investorOf(principal?.clientId);
+    if (!principal || !seed) throw notFound('No investment data');
+    return { seed, state: states(principal.clientId) };
+  };
+
+  const qtwAccount = (seed: InvestorSeed, key: unknown) => {
+    const account = seed.qtw.find((candidate) => candidate.key === key);
+    if (!account) throw notFound('No such investment account');
+    return account;
+  };
+
+  registerInvestmentForms(app, (clientId) => {
+    states(clientId).profileRenewed = true;
+  });
+
+  app.operation({ id: INVESTMENT_OPERATIONS.refreshInvestments, name: 'RefreshInvestments' }, async ({ principal, variables }) => {
+    const { seed, state } = investor(principal);
+    const type = variables.investmentType;
+    if (type !== 'VOTX' && type !== 'KRV') throw invalid('Only VOTX and KRV balances can be refreshed');
+    await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
+    const at = app.clock.date().toISOString();
+    const items = seed.brokerage
+      .filter((account) => account.subType === type)
+      .map((account) => {
+        state.refreshed.set(account.key, { balance: account.refreshedBalance, updatedAt: at });
+        return { key: account.key, balance: account.refreshedBalance, currency: 'CAD', updatedAt: at, lastModifiedDate: at, parentAccountKeys: account.parentKey ? [account.parentKey] : null };
+      });
+    return { refreshedInvestmentsBalancesByType: { items } };
+  });
+
+  app.operation({ id: INVESTMENT_OPERATIONS.getInvestmentTransactions, name: 'GetInvestmentTransactions' }, ({ principal, variables }) => {
+    const { seed } = investor(principal);
+    const input = inputOf(variables, 'investmentTransactionsRequestInput');
+    const { fromDate, toDate } = input;
+    if (typeof fromDate !== 'string' || !DAY.test(fromDate) || typeof toDate !== 'string' || !DAY.test(toDate)) throw invalid('fromDate and toDate are days');
+    const account = qtwAccount(seed, input.accountKey);
+    const day = today();
+    const items = account.transactions
+      .map((transaction) => ({
+        transactionId: transaction.id,
+        transactionDate: daysBefore(day, transaction.daysAgo),
+        settlementDate: transaction.settledDaysAgo === null || transaction.settledDaysAgo === undefined ? null : daysBefore(day, transaction.settledDaysAgo),
+        transactionAmountNet: transaction.net,
+        transactionAmountGross: transaction.gross ?? transaction.net,
+        currency: account.currency,
+        transactionDescriptionLong: transaction.description ?? null,
+        fundDescription: transaction.fundDescription ?? null,
+        fundNumber: transaction.fundNumber ?? null,
+        transactionCategoryTypeCd: transaction.category,
+        numberOfUnitsTransacted: transaction.units ?? null,
+        unitPrice: transaction.unitPrice ?? null,
+      }))
+      .filter((transaction) => transaction.transactionDate >= fromDate && transaction.transactionDate <= toDate);
+    return { investmentTransactions: { items } };
+  });
+
+  const purchasesOf = (seed: InvestorSeed, state: InvestmentState, accountKey: unknown) =>
+    qtwAccount(seed, accountKey).periodicPurchases.filter((purchase) => !state.deletedPurchases.has(purchase.purchaseKey));
+
+  app.operation({ id: INVESTMENT_OPERATIONS.getPeriodicPurchases, name: 'GetPeriodicPurchases' }, ({ principal, variables }) => {
+    const { seed, state } = investor(principal);
+    const input = inputOf(variables, 'periodicPurchasesRequestInput');
+    const day = today();
+    const items = purchasesOf(seed, state, input.fundsAccountKey).map((purchase, index) => purchaseRecord(day, purchase, state.purchaseWithoutTransit && index === 0));
+    return { periodicPurchases: { items } };
+  });
+
+  app.operation({ id: INVESTMENT_OPERATIONS.getPeriodicPurchase, name: 'GetPeriodicPurchase' }, ({ principal, variables }) => {
+    const { seed, state } = investor(principal);
+    const input = inputOf(variables, 'periodicPurchasesRequestInput');
+    const purchase = purchasesOf(seed, state, input.fundsAccountKey).find((candidate) => candidate.purchaseKey === input.purchaseKey);
+    if (!purchase) throw notFound('No such periodic purchase');
+    return {
+      periodicPurchase: {
+        ...purchaseRecord(today(), purchase, false),
+        periodicInvestments: purchase.funds.map((fund) => ({ fundNumber: fund.fundNumber, investmentAmount: fund.amount })),
+      },
+    };
+  });
+
+  // One document, sent twice: the first call opens the deletion, the second (with its step and
+  // process) gives its review with the funds of the purchase.
+  app.operation({ id: INVESTMENT_OPERATIONS.periodicPurchaseToDelete, name: 'PeriodicPurchaseToDelete' }, ({ principal, variables }) => {
+    const { seed, state } = investor(principal);
+    const input = inputOf(variables, 'periodicPurchaseDeleteFormInput');
+    if (input.processScenarioId !== 'deleteperiodic' || input.channel !== 'mobile') throw invalid('Unknown deletion');
+    const account = qtwAccount(seed, input.investmentAccountKey);
+    const purchase = purchasesOf(seed, state, account.key).find((candidate) => candidate.purchaseKey === input.purchaseKey);
+    if (!purchase) throw notFound('No such periodic purchase');
+    if (input.processId === undefined) {
+      state.deletionSeq += 1;
+      const processId = `DEL-${state.deletionSeq}`;
+      state.deletions.set(processId, { purchaseKey: purchase.purchaseKey, investmentAccountKey: account.key, stepId: 'DELETE_PERIODIC_REVIEW' });
+      return {
+        periodicPurchaseDeleteForm: {
+          processId,
+          stepId: 'DELETE_PERIODIC_REVIEW',
+          formOutput: { data: { purchaseKey: purchase.purchaseKey, investmentAccountKey: account.key, funds: null }, errors: null },
+          errors: null,
+        },
+      };
+    }
+    const deletion = state.deletions.get(input.processId as string);
+    if (deletion?.stepId !== input.stepId) throw invalid('Unknown deletion step');
+    const funds = purchase.funds.map((fund) => {
+      const held = account.funds.find((candidate) => candidate.fundNumber === fund.fundNumber);
+      return { fundName: held?.fundName.en ?? fund.fundNumber, isClosed: held?.isClosed ?? false };
+    });
+    return {
+      periodicPurchaseDeleteForm: {
+        processId: input.processId,
+        stepId: 'DELETE_PERIODIC_CONFIRM',
+        formOutput: { data: { purchaseKey: purchase.purchaseKey, investmentAccountKey: account.key, funds }, errors: null },
+        errors: null,
+      },
+    };
+  });
+
+  app.operation({ id: INVESTMENT_OPERATIONS.submitDeletePeriodicPurchase, name: 'SubmitDeletePeriodicPurchase' }, ({ principal, variables }) => {
+    const { state } = investor(principal);
+    const input = inputOf(variables, 'periodicPurchaseDeleteFormInput');
+    const deletion = state.deletions.get(input.processId as string);
+    if (!deletion || deletion.stepId !== input.stepId || deletion.purchaseKey !== input.purchaseKey) throw invalid('The deletion was not opened');
+    state.deletions.delete(input.processId as string);
+    state.deletedPurchases.add(deletion.purchaseKey);
+    return {
+      submitPeriodicPurchaseDeleteForm: {
+        processId: input.processId,
+        stepId: 'DELETE_PERIODIC_DONE',
+        formOutput: { data: { purchaseKey: deletion.purchaseKey, investmentAccountKey: deletion.investmentAccountKey, funds: null }, errors: null },
+        errors: null,
+      },
+    };
+  });
+
+  app.operation({ id: INVESTMENT_OPERATIONS.getPortfolioPerformance, name: 'GetPortfolioPerformance' }, ({ principal, variables }) => {
+    const { seed } = investor(principal);
+    const input = inputOf(variables, 'portfolioPerformanceInput');
+    const { beginDate, endDate, frequency } = input;
+    if (typeof beginDate !== 'string' || !DAY.test(beginDate) || typeof endDate !== 'string' || !DAY.test(endDate) || !FREQUENCIES.includes(String(frequency))) {
+      throw invalid('beginDate, endDate and frequency are required');
+    }
+    const account = qtwAccount(seed, input.investmentAccountKey);
+    return {
+      portfolioPerformance: {
+        investmentAccountKey: account.key,
+        frequency,
+        accountValues: performanceSeries(account, today(), beginDate, endDate, String(frequency)),
+      },
+    };
+  });
+
+  app.operation({ id: INVESTMENT_OPERATIONS.getGicProductsQuery, name: 'GetGicProducts' }, ({ variables }) => {
+    const input = inputOf(variables, 'productsTypeRequestInput');
+    if (input.productType !== 'GIC_SELECTOR' || input.filterName !== 'GIC_FILTER') throw invalid('Unknown product list');
+    return { allProductsByType: { items: GIC_PRODUCTS } };
+  });
+
+  app.operation({ id: INVESTMENT_OPERATIONS.getInvestmentProfile, name: 'GetInvestmentProfile' }, ({ principal }) => {
+    const { seed, state } = investor(principal);
+    const day = today();
+    const { profile } = seed;
+    return {
+      investmentProfile: {
+        invstRskPrfl: profile.invstRskPrfl,
+        investmentObj: profile.investmentObj,
+        riskToleranceLevel: profile.riskToleranceLevel,
+        riskCapacity: profile.riskCapacity,
+        portfolioPlacementHorizon: profile.portfolioPlacementHorizon,
+        lastUpdate: state.profileRenewed ? day : monthsBefore(day, profile.lastUpdateMonthsAgo),
+        expiryDate: addCalendarMonths(day, state.profileRenewed ? 36 : profile.expiresInMonths),
+      },
+    };
+  });
+
+  app.operation({ id: INVESTMENT_OPERATIONS.getClientProfile, name: 'GetClientProfile' }, ({ principal }) => {
+    investor(principal);
+    const answers = (pairs: [string, string, string][]) => pairs.map(([code, en, fr]) => ({ code, label: { en, fr } }));
+    return {
+      clientProfile: {
+        annualIncome: '50K_100K',
+        clientInvestmentKnowledgeCd: 'GOOD',
+        maritalStatusCd: 'MARRIED',
+        dependentNumber: 1,
+        questionOptions: [
+          {
+            question: 'annualIncome',
+            answers: answers([
+              ['UNDER_50K', 'Under $50,000', 'Moins de 50 000 $'],
+              ['50K_100K', '$50,000 to $100,000', 'De 50 000 $ à 100 000 $'],
+              ['100K_200K', '$100,000 to $200,000', 'De 100 000 $ à 200 000 $'],
+              ['OVER_200K', 'Over $200,000', 'Plus de 200 000 $'],
+            ]),
+          },
+          {
+            question: 'clientInvestmentKnowledgeCd',
+            answers: answers([
+              ['NONE', 'None', 'Aucune'],
+              ['LIMITED', 'Limited', 'Limitée'],
+              ['GOOD', 'Good', 'Bonne'],
+              ['EXPERT', 'Expert', 'Experte'],
+            ]),
+          },
+          {
+            question: 'maritalStatusCd',
+            answers: answers([
+              ['SINGLE', 'Single', 'Célibataire'],
+              ['MARRIED', 'Married', 'Marié(e)'],
+              ['COMMON_LAW', 'Common-law', 'Conjoint(e) de fait'],
+            ]),
+          },
+        ],
+      },
+    };
+  });
+
+  // Tests switch a client's data to a variant: POST {login, purchaseWithoutTransit}.
+  app.route(
+    'POST',
+    '/__sandbox/investments',
+    (ctx) => {
+      const body = isRecord(ctx.body) ? ctx.body : {};
+      const client = DEMO_CLIENTS.find((candidate) => candidate.login === body.login);
+      if (!client || !investorOf(client.id)) throw new HttpFailure(400, 'Unknown investor');
+      const state = states(client.id);
+      if (body.purchaseWithoutTransit !== undefined) state.purchaseWithoutTransit = body.purchaseWithoutTransit === true;
+      return json(200, { login: client.login, purchaseWithoutTransit: state.purchaseWithoutTransit });
+    },
+    'internal',
+  );
+};

@@ -1,0 +1,249 @@
+import { setLoggingProvider } from '@velmora/login-foundation';
+import { addRequestHook, setLocale } from '@velmora/service-toolkit';
+
+import { createServiceStore } from '../../../test/createServiceStore';
+import { until, useLegacyBank } from '../../../test/legacyBank';
+import { INVESTMENT_OPERATIONS as OP } from '../api/operationNames';
+import type { FormEngineState } from '../form-engine/types';
+import { vdrContributeService } from './vdrContributeService';
+import { vdrWithdrawService } from './vdrWithdrawService';
+import { vmxFormService } from './vmxFormService';
+import { vmxFormStagingService } from './vmxFormStagingService';
+
+// The identity client's redirect reading goes through the same (sandboxed) fetch as everything else.
+jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
+
+describe('the investment form families against the sandbox bank', () => {
+  const bank = useLegacyBank();
+
+  // A submit's own limit is 40 s; a test that waits for it shortens what the transport gets.
+  let shortenSubmitLimit = false;
+  beforeAll(() =>
+    addRequestHook((request) => {
+      if (shortenSubmitLimit && request.timeout === 40) request.timeout = 0.4;
+    }),
+  );
+
+  let reports: string[];
+  beforeEach(() => {
+    reports = [];
+    setLoggingProvider({ log: ({ level, message }) => void (level === 'error' && reports.push(message)) });
+  });
+  afterEach(() => {
+    shortenSubmitLimit = false;
+    setLoggingProvider(undefined);
+  });
+
+  let harness: ReturnType<typeof createServiceStore>;
+  beforeEach(() => {
+    harness = createServiceStore([vmxFormStagingService, vmxFormService, vdrContributeService, vdrWithdrawService]);
+  });
+  afterEach(() => {
+    harness.stop();
+    setLocale('en-CA');
+  });
+
+  const stateOf = (service: { namespace: string }) => harness.slice<FormEngineState>(service.namespace);
+  const settled = (service: { namespace: string }) => until(() => !stateOf(service).loading);
+  /** The wire input of each request of an operation, oldest first. */
+  const sent = (operation: string, variable = 'instructionFormInput') =>
+    bank.requests(operation).map((entry) => (entry.variables ?? {})[variable] as Record<string, unknown>);
+  const dataSent = (operation: string) => sent(operation).map((input) => (input.formOutput as { data?: Record<string, unknown> }).data);
+
+  const { commitValues, submitFormValues } = vmxFormStagingService.actions;
+  const submitStep = (stepId: string, values: Record<string, unknown>) =>
+    harness.store.dispatch(submitFormValues({ meta: { stepId, channel: 'mobile', lang: 'en' }, values }));
+
+  describe('a fund purchase', () => {
+    it('runs from the start to the confirmation, one amount sent in the fields of a one-time purchase', async () => {
+      await bank.signInAs('marc.tremblay@example.test');
+      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' }, values: { processScenarioId: 'buy' } }));
+      await settled(vmxFormService);
+      expect(stateOf(vmxFormService).value?.meta).toMatchObject({ stepId: 'SELECT_FUND_TO_BUY', previousStepId: null, completionPercent: 0 });
+      expect(sent(OP.getFundsTransactionForms)).toEqual([{ lang: 'en', channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' }]);
+
+      submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
+      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_INSTRUCTIONS');
+      submitStep('PURCHASE_INSTRUCTIONS', { amount: 500, purchaseType: 'UNIQUE', accountKey: 'acc-chq-2' });
+      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_SUMMARY');
+      submitStep('PURCHASE_SUMMARY', {});
+      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_CONFIRMATION');
+
+      const value = stateOf(vmxFormService).value;
+      expect(value?.values).toMatchObject({ investmentAccountKey: 'acc-qtw-2', amount: 500 });
+      expect(typeof value?.values?.confirmationNumber).toBe('string');
+      expect(value?.schema).toBeUndefined();
+      const [, instructions] = dataSent(OP.processFundsTransactionForms);
+      expect(instructions).toMatchObject({ totalAmount: 500, uniqueAmount: 500, fundNumberToBuy: 'VDR101', accountKey: 'acc-chq-2' });
+      expect(Object.keys(instructions ?? {})).not.toEqual(expect.arrayContaining(['amount', 'cashAmount', 'amountDetails']));
+      expect(sent(OP.processFundsTransactionForms).map((input) => input.processId)).toEqual([value?.meta.processId, value?.meta.processId, value?.meta.processId]);
+    });
+
+    it('sends one request for a double submit', async () => {
+      await bank.signInAs('marc.tremblay@example.test');
+      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' } }));
+      await settled(vmxFormService);
+      submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
+      submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
+      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_INSTRUCTIONS');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(bank.requests(OP.processFundsTransactionForms)).toHaveLength(1);
+    });
+
+    it('retries a submit that timed out under the same key, and the bank carries it out once', async () => {
+      shortenSubmitLimit = true;
+      await bank.signInAs('marc.tremblay@example.test');
+      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' } }));
+      await settled(vmxFormService);
+      await bank.addFaults([{ operation: OP.processFundsTransactionForms, hang: true, apply: true, times: 1 }]);
+      submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
+      await until(() => stateOf(vmxFormService).error !== undefined);
+      expect(stateOf(vmxFormService).error).toMatchObject({ name: 'UnknownOutcomeError' });
+      expect(stateOf(vmxFormService).value?.meta.stepId).toBe('SELECT_FUND_TO_BUY');
+
+      submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
+      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_INSTRUCTIONS');
+      const attempts = bank.requests(OP.processFundsTransactionForms);
+      expect(attempts.map((entry) => [entry.fault ?? (entry.replayed ? 'replayed' : 'run')])).toEqual([['apply-then-hang'], ['replayed']]);
+      expect(attempts[1]?.idempotencyKey).toBe(attempts[0]?.idempotencyKey);
+      // Monitoring hears the action and the kind of failure, nothing of the order.
+      expect(reports).toEqual(['investments investments.vmxFormService/submit_REQUEST - UnknownOutcomeError: UnknownOutcomeError MT-0001']);
+    });
+
+    it('starts at once after a reset during its start, without the old process', async () => {
+      await bank.signInAs('amelie.roy@example.test');
+      await bank.addFaults([{ operation: OP.getFundsTransactionForms, delayMs: 300, times: 1 }]);
+      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'QTW-4410', processScenarioId: 'kyc' } }));
+      await until(() => bank.requests(OP.getFundsTransactionForms).length === 1);
+      harness.store.dispatch(vmxFormService.actions.init.reset());
+      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'QTW-4410', processScenarioId: 'sell' } }));
+      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'SELECT_FUND_TO_SELL');
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(sent(OP.getFundsTransactionForms)).toEqual([
+        { lang: 'en', channel: 'mobile', investmentAccountKey: 'QTW-4410', processScenarioId: 'kyc' },
+        { lang: 'en', channel: 'mobile', investmentAccountKey: 'QTW-4410', processScenarioId: 'sell' },
+      ]);
+      expect(stateOf(vmxFormService).value?.meta.stepId).toBe('SELECT_FUND_TO_SELL');
+    });
+
+    it('answers a step the process has left with the process error, beside the answer', async () => {
+      await bank.signInAs('marc.tremblay@example.test');
+      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'sell' } }));
+      await settled(vmxFormService);
+      submitStep('SELECT_FUND_TO_SELL', { fundNumberToSell: 'VDR101' });
+      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'SELL_INSTRUCTIONS');
+      harness.store.dispatch(vmxFormService.actions.submit({ meta: { stepId: 'SELECT_FUND_TO_SELL' }, values: {} }));
+      await until(() => stateOf(vmxFormService).value?.error !== undefined);
+      expect(stateOf(vmxFormService)).toMatchObject({ error: undefined, value: { error: [{ code: 'STEP_ALREADY_SUBMITTED' }] } });
+    });
+  });
+
+  describe('the investor-profile update', () => {
+    it('sends what three screens of the profile step entered as one record, occupations classified and dated', async () => {
+      await bank.signInAs('amelie.roy@example.test');
+      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'QTW-4410', processScenarioId: 'kyc' }, values: { processScenarioId: 'kyc' } }));
+      await settled(vmxFormService);
+      const value = stateOf(vmxFormService).value;
+      expect(value?.meta.stepId).toBe('KYC');
+      expect((value?.values?.gipQuestions as { questionOrderNbr: number }[]).map((question) => question.questionOrderNbr)).toEqual([1, 2, 3]);
+      expect(value?.values).not.toHaveProperty('consent');
+
+      harness.store.dispatch(commitValues('KYC', { personalInfo: { annualIncome: '100K_200K', maritalStatusCd: 'SINGLE', clientInvestmentKnowledgeCd: 'GOOD', dependentNumber: 0 } }));
+      harness.store.dispatch(commitValues('KYC', { financialInfo: { liquidAssets: 40_000, fixedAssets: 250_000 } }));
+      submitStep('KYC', {
+        occupations: [{ occupationType: 'WORKER', employerName: 'Clinique Saint-Laurent', employmentCode: '31301', startDate: new Date(2018, 2, 5), showEndDate: false }],
+      });
+      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PROFILE_SUMMARY');
+      const [data] = dataSent(OP.processFundsTransactionForms);
+      expect(data?.kycAnswers).toMatchObject({ annualIncome: '100K_200K', maritalStatusCd: 'SINGLE', liquidAssets: 40_000, fixedAssets: 250_000, investmentHorizon: 'LONG' });
+      expect(data?.occupations).toEqual([{ occupationType: 'WORKER', employerName: 'Clinique Saint-Laurent', employmentCode: '31301', employmentTypeCode: 'NOC2016', startDate: '2018-03-05' }]);
+      expect(data).not.toHaveProperty('personalInfo');
+    });
+  });
+
+  describe('the quick contribution', () => {
+    it('runs a cash contribution with the fortnight on the wire as "BIWEEKLY", never progressive, in the language of the moment', async () => {
+      await bank.signInAs('amelie.roy@example.test');
+      setLocale('fr-CA');
+      harness.store.dispatch(vdrContributeService.actions.init({ meta: { formName: 'fundsTransactionsForms', channel: 'mobile', processScenarioId: 'tfsaQuickContribution' } }));
+      await settled(vdrContributeService);
+      expect(sent(OP.initContributionForm, 'contributionFormRequestInput')).toEqual([
+        { lang: 'fr', channel: 'mobile', processScenarioId: 'tfsaQuickContribution', formName: 'fundsTransactionsForms' },
+      ]);
+      const start = stateOf(vdrContributeService).value;
+      expect(start?.schema).toMatchObject({ amount: { minimum: 100, maximum: 7000 } });
+
+      const submit = (values: Record<string, unknown>) => {
+        const current = stateOf(vdrContributeService).value;
+        harness.store.dispatch(
+          vdrContributeService.actions.submit({
+            meta: { channel: 'mobile', processId: current?.meta.processId, stepId: current?.meta.stepId, processScenarioId: current?.values?.processScenarioIdParameter as string },
+            values: { ...current?.values, ...values },
+          }),
+        );
+      };
+      submit({ amount: 250, accountKey: 'acc-chq-11', accountContribution: 'VDR-TFSA-7', paymentFrequency: 'FORTNIGHT', isProgressive: true });
+      await until(() => stateOf(vdrContributeService).value?.meta.stepId === 'TFSA_QUICK_SUMMARY');
+      expect(stateOf(vdrContributeService).value?.values?.paymentFrequency).toBe('FORTNIGHT');
+      submit({});
+      await until(() => stateOf(vdrContributeService).value?.meta.stepId === 'TFSA_QUICK_CONFIRMATION');
+      expect(stateOf(vdrContributeService).value?.values?.referenceId).toEqual(expect.any(String));
+      const inputs = sent(OP.submitContribution, 'input');
+      expect(inputs.map((input) => [input.lang, (input.values as Record<string, unknown>).paymentFrequency, (input.values as Record<string, unknown>).isProgressive])).toEqual([
+        ['fr', 'BIWEEKLY', false],
+        ['fr', 'BIWEEKLY', false],
+      ]);
+    });
+
+    it('runs a GIC purchase with its order type and term as numbers', async () => {
+      await bank.signInAs('amelie.roy@example.test');
+      harness.store.dispatch(
+        vdrContributeService.actions.init({
+          meta: { formName: 'fundsTransactionsForms', channel: 'mobile', processScenarioId: 'gicQuickContribution', orderType: 32, productNumber: 'GIC-RP-12', productTermUnit: 'MONTH', productTermValue: 12 },
+        }),
+      );
+      await settled(vdrContributeService);
+      const current = stateOf(vdrContributeService).value;
+      expect(current?.meta.stepId).toBe('GIC_QUICK_CONTRIBUTION');
+      harness.store.dispatch(
+        vdrContributeService.actions.submit({
+          meta: { channel: 'mobile', processId: current?.meta.processId, stepId: 'GIC_QUICK_CONTRIBUTION', processScenarioId: 'gicQuickContribution' },
+          values: { ...current?.values, amount: 1000, accountKey: 'acc-chq-11' },
+        }),
+      );
+      await until(() => stateOf(vdrContributeService).value?.meta.stepId === 'GIC_QUICK_SUMMARY');
+      expect(sent(OP.submitContribution, 'input')[0]).toMatchObject({ orderType: 32, productNumber: 'GIC-RP-12', productTermUnit: 'MONTH', productTermValue: 12 });
+    });
+  });
+
+  describe('the savings withdrawal', () => {
+    it('runs from the start to its confirmation, the account own cash named "cashBalance" on the wire only', async () => {
+      await bank.signInAs('amelie.roy@example.test');
+      const values = () => stateOf(vdrWithdrawService).value?.values ?? {};
+      const submit = (extra: Record<string, unknown>) => {
+        const current = stateOf(vdrWithdrawService).value;
+        harness.store.dispatch(
+          vdrWithdrawService.actions.submit({
+            meta: { channel: 'mobile', processScenarioId: 'gic-order', investmentAccountKey: 'VDR-TFSA-7', processId: current?.meta.processId, stepId: current?.meta.stepId },
+            values: { ...values(), ...extra, processScenarioId: 'gic-order' },
+          }),
+        );
+      };
+      harness.store.dispatch(
+        vdrWithdrawService.actions.init({ meta: { channel: 'mobile', processScenarioId: 'gic-order', investmentAccountKey: 'VDR-TFSA-7' }, values: { processScenarioId: 'gic-order' } }),
+      );
+      await settled(vdrWithdrawService);
+      submit({ gicOrderType: 'CASH' });
+      await until(() => stateOf(vdrWithdrawService).value?.meta.stepId === 'SELL_GIC_INSTRUCTIONS');
+      expect(values().amountDetails).toMatchObject({ partialSellMaximumAmount: 1200 });
+      expect((values().accountsList as { accountKey: string }[])[0]?.accountKey).toBe('cashBalance');
+      submit({ accountKey: 'VDR-TFSA-7', partialAmount: 300, sellType: 'PARTIAL' });
+      await until(() => stateOf(vdrWithdrawService).value?.meta.stepId === 'SELL_GIC_SUMMARY');
+      expect(values().accountKey).toBe('VDR-TFSA-7');
+      submit({});
+      await until(() => stateOf(vdrWithdrawService).value?.meta.stepId === 'SELL_GIC_CONFIRMATION');
+      expect(values().confirmationNumber).toEqual(expect.any(String));
+      expect(dataSent(OP.processWithdrawTransactionForms).map((data) => data?.accountKey)).toEqual([undefined, 'cashBalance', 'cashBalance']);
+    });
+  });
+});

@@ -1,0 +1,54 @@
+import { getDefaultAuthClient, signIn, signOut, useAuth as setupIdentity } from '@velmora/identity';
+import { resetFetchDefaults, resetGraphQLDefaults, useAPI as setupAPI } from '@velmora/network';
+import { authorizationFromIdentityClient, resetApiClient, setAuthorization } from '@velmora/service-toolkit';
+
+import type { Fault } from '../sandbox/core/faults';
+import type { LoggedRequest } from '../sandbox/core/requestLog';
+import { useSandboxGateway } from './sandboxGateway';
+
+const DEMO_PASSWORD = 'Velmora-Demo-2026';
+
+/**
+ * The app's request set-up as start-up makes it (the legacy client with its hooks, the identity
+ * client's bearer token) against a sandbox bank over loopback, for services' integration tests.
+ * The test file mocks "expo/fetch" so the identity client's redirect reading goes through it too.
+ */
+export function useLegacyBank() {
+  const sandbox = useSandboxGateway();
+  beforeAll(async () => {
+    setupIdentity();
+    await setupAPI();
+    setAuthorization(authorizationFromIdentityClient(getDefaultAuthClient()!));
+  });
+  afterAll(() => {
+    resetApiClient();
+    resetFetchDefaults();
+    resetGraphQLDefaults();
+  });
+  const control = async (path: string, body: unknown) => {
+    const response = await fetch(`${sandbox().url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as unknown;
+  };
+  return {
+    sandbox,
+    signInAs: (login: string) => signIn({ credentials: { username: login, password: DEMO_PASSWORD } }),
+    signOut,
+    /** What the gateway received of an operation (by persisted name), oldest first. */
+    requests: (operation?: string): LoggedRequest[] => sandbox().app.requests.list({ operation }),
+    addFaults: (faults: Fault[]) => control('/__sandbox/faults', { faults }),
+    control,
+  };
+}
+
+/** Waits until the condition holds (the store and the sandbox answer over real sockets). */
+export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > timeoutMs) throw new Error('The condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}

@@ -1,6 +1,7 @@
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
+import { investmentTransactionsPackage } from '@velmora/investment-transactions';
 import { loginPackage, walletPackage } from '@velmora/login';
 import { trackingConsentPackage } from '@velmora/telemetry';
 
@@ -13,5 +14,6 @@ export const featureList: FeatureList = {
   login: loginPackage,
   trackingConsent: trackingConsentPackage,
   wallet: walletPackage,
+  investmentTransactions: investmentTransactionsPackage,
   accountSummary: accountSummaryPlaceholderPackage,
 };

@@ -35,3 +35,74 @@ export type {
   StepInput,
 } from './form-engine/types';
 export { useFormEngine } from './form-engine/useFormEngine';
+export { investmentsPackage } from './investmentsPackage';
+
+// Investment data: requests and records.
+export * from './api/investmentsApi';
+export { INVESTMENT_OPERATIONS, PROCESS_SCENARIOS, PROFILE_EXPIRY_FIELD } from './api/operationNames';
+
+// Pure mappers and utilities shared by the services and the screens.
+export { addCalendarMonths, bankToday, type CalendarDay, toCalendarDay } from './domain/calendarDays';
+export * from './domain/mappers';
+export type { FundSubAccount, Holding, InvestmentAccountDetails, InvestmentAccountRecord, LocalizedName } from './domain/types';
+
+// Form services of the investment flows.
+export {
+  CONTRIBUTE_FORM_NAME,
+  contributeMessages,
+  type ContributionFormResponse,
+  FHSA_STEP_ID,
+  FrequencyType,
+  getGicCategorieType,
+  getInitRequestMeta,
+  GIC_STEP_ID,
+  type InitRequestMeta,
+  initRequestMeta,
+  initRequestValues,
+  InvalidContributionValueError,
+  mapRequest as mapContributionRequest,
+  mapValuesRequest as mapContributionValuesRequest,
+  mapGicRequestValues,
+  mapInitRequest,
+  mapInitResponse,
+  mapSubmitFormOutputDataResponse,
+  mapSubmitResponse,
+  NREG_STEP_ID,
+  REDEEMABLE_NO_PENALTY_NAMES,
+  REDEEMABLE_PLUS_NAMES,
+  RRSP_STEP_ID,
+  STEP_ID_CONFIRMATION,
+  STEP_ID_INSTRUCTIONS,
+  STEP_ID_SUMMARY,
+  TFSA_STEP_ID,
+  VDR_CONTRIBUTE_GIC_SCENARIOS,
+  VDR_CONTRIBUTE_SUBMIT_TIMEOUT,
+  VDR_CONTRIBUTION_ACCOUNT_TYPE,
+  vdrContributeActions,
+  vdrContributeService,
+} from './services/vdrContributeService';
+export {
+  CASH_ACCOUNT_KEY,
+  mapFormOutputDataResponse as mapWithdrawFormOutputDataResponse,
+  mapRequest as mapWithdrawRequest,
+  mapResponse as mapWithdrawResponse,
+  mapValuesRequest as mapWithdrawValuesRequest,
+  VDR_WITHDRAW_SUBMIT_TIMEOUT,
+  vdrWithdrawService,
+} from './services/vdrWithdrawService';
+export {
+  mapFormOutputDataResponse as mapVmxFormOutputDataResponse,
+  mapRequest as mapVmxRequest,
+  mapResponse as mapVmxResponse,
+  mapValuesRequest as mapVmxValuesRequest,
+  VMX_FUNDS_TRANSACTION_SUBMIT_TIMEOUT,
+  vmxFormService,
+} from './services/vmxFormService';
+export {
+  pickValues,
+  type ScreenRules,
+  type StagedStep,
+  type StagingRecord,
+  UnstagedStepError,
+  vmxFormStagingService,
+} from './services/vmxFormStagingService';

@@ -1,0 +1,35 @@
+import { defineMessages, translate } from '@velmora/service-toolkit';
+
+/** The closed-fund warning of the fund selection. */
+export const closedFundMessage = translate(
+  defineMessages({
+    moreDetailsTitle: 'Plus de détails',
+    'cashSolution.link': 'Placer le montant dans l’encaisse du compte',
+  }),
+  {
+    moreDetailsTitle: 'More details',
+    'cashSolution.link': 'Put the amount in the account’s cash',
+  },
+);
+
+/** The roots of the flows that a later version of the app brings. */
+export const comingSoonMessages = translate(
+  defineMessages({
+    'funds.title': 'L’achat, la vente et l’échange de fonds arrivent bientôt',
+    'funds.text': 'Une prochaine version de l’application vous permettra d’acheter, de vendre et d’échanger des fonds, et de mettre à jour votre profil d’investisseur.',
+    'contribute.title': 'La cotisation arrive bientôt',
+    'contribute.text': 'Une prochaine version de l’application vous permettra de cotiser à votre compte de placement.',
+    'withdraw.title': 'Le retrait arrive bientôt',
+    'withdraw.text': 'Une prochaine version de l’application vous permettra de retirer de l’argent de votre compte de placement.',
+    close: 'Fermer',
+  }),
+  {
+    'funds.title': 'Buying, selling and exchanging funds are coming soon',
+    'funds.text': 'A later version of the app will let you buy, sell and exchange funds, and update your investor profile.',
+    'contribute.title': 'Contributions are coming soon',
+    'contribute.text': 'A later version of the app will let you contribute to your investment account.',
+    'withdraw.title': 'Withdrawals are coming soon',
+    'withdraw.text': 'A later version of the app will let you withdraw money from your investment account.',
+    close: 'Close',
+  },
+);

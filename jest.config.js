@@ -35,6 +35,8 @@ const esmPackages = [
   'react-intl',
   '@date-fns',
   'date-fns',
+  'd3-.*',
+  'internmap',
   'immer',
   'react-redux',
   'redux',
@@ -55,6 +57,8 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       // The icon set ships one CommonJS file per icon; jest loads those instead of the ESM build.
       moduleNameMapper: { '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js' },
+      // The d3 packages ship ES modules as ".mjs", which the preset's transform does not take.
+      transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
       transformIgnorePatterns: [
         `/node_modules/(?!(${esmPackages.join('|')}))`,
         ...expoPreset.transformIgnorePatterns.slice(1),

@@ -70,6 +70,7 @@ export type ThemeColors = {
   readonly blue400: string;
   readonly blue200: string;
   readonly grey200: string;
+  readonly grey300: string;
   readonly transparent: string;
 };
 
@@ -92,6 +93,7 @@ const fixed = {
   blue400: Colors.blue400,
   blue200: Colors.blue200,
   grey200: Colors.grey200,
+  grey300: Colors.grey300,
   transparent: 'transparent',
 } as const;
 

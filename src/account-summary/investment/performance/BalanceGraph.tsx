@@ -1,0 +1,208 @@
+import { scaleLinear, scaleTime } from 'd3-scale';
+import { area as areaPath, line as linePath } from 'd3-shape';
+import { type ReactNode, useMemo, useState } from 'react';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import Svg, { Defs, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { getTooltipLeft, getVerticalRange, type GraphBoundaries, type GraphPoint, nearestDate, pointAt, valuedDates } from './graphMath';
+
+export type BalanceGraphColors = {
+  series: string;
+  grid: string;
+  border: string;
+  cursor: string;
+  tick: string;
+  tickBackground: string;
+};
+
+/** What the finger is on: the nearest date and each series' value there. */
+export type ActivePoints = {
+  date: Date;
+  /** The touch's horizontal position. */
+  x: number;
+  area?: GraphPoint & { y: number };
+  line?: GraphPoint & { y: number };
+};
+
+export type BalanceGraphProps = {
+  width: number;
+  height: number;
+  /** The filled series (the market value). */
+  areaData: readonly GraphPoint[];
+  /** The dashed series (the book value); empty to hide it. */
+  lineData: readonly GraphPoint[];
+  boundaries: GraphBoundaries;
+  paddingTop: number;
+  paddingBottom: number;
+  colors: BalanceGraphColors;
+  /** The gradient definition; the area is filled with `url(#<areaFillId>)`. */
+  gradient?: ReactNode;
+  areaFillId?: string;
+  formatTick: (value: number) => string;
+  tickFontSize: number;
+  renderTooltip?: (active: ActivePoints, left: number) => ReactNode;
+  onTooltipShown?: () => void;
+  onTooltipHidden?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+const TICK_COUNT = 5;
+const GRID_WIDTH = 2;
+const AREA_WIDTH = 2;
+const CURSOR_WIDTH = 2;
+// Tick labels sit 5 up and 2 left of their tick, on a box padded 5 above and below, 3 left and 6 right.
+const TICK_SHIFT = { up: 5, left: 2 };
+const TICK_PAD = { vertical: 5, left: 3, right: 6 };
+const TICK_RADIUS = 3;
+const DIGIT_WIDTH = 0.6;
+
+const styles = StyleSheet.create({ tooltip: { position: 'absolute', top: 0 } });
+
+/**
+ * The account balance over time: the market value as a filled area with gaps where it has none,
+ * the book value as a dashed line, horizontal grid lines, tick values on the right and, under the
+ * finger, a cursor and a tooltip. Drawn in SVG with the d3 scales and paths.
+ */
+export function BalanceGraph({
+  width,
+  height,
+  areaData,
+  lineData,
+  boundaries,
+  paddingTop,
+  paddingBottom,
+  colors,
+  gradient,
+  areaFillId,
+  formatTick,
+  tickFontSize,
+  renderTooltip,
+  onTooltipShown,
+  onTooltipHidden,
+  accessibilityLabel,
+  testID,
+}: BalanceGraphProps) {
+  const [active, setActive] = useState<ActivePoints | undefined>();
+  // A tooltip over other data (another period, the line shown or hidden) would point at nothing.
+  const [drawnData, setDrawnData] = useState({ areaData, lineData });
+  if (drawnData.areaData !== areaData || drawnData.lineData !== lineData) {
+    setDrawnData({ areaData, lineData });
+    setActive(undefined);
+  }
+
+  const drawing = useMemo(() => {
+    const x = scaleTime().domain([boundaries.minX, boundaries.maxX]).range([0, width]);
+    const y = scaleLinear().domain(getVerticalRange(boundaries)).range([height - paddingBottom, paddingTop]);
+    const defined = (point: GraphPoint) => point.y !== null && Number.isFinite(point.y);
+    const area = areaPath<GraphPoint>()
+      .defined(defined)
+      .x((point) => x(point.x))
+      .y0(height - paddingBottom)
+      .y1((point) => y(point.y ?? 0))([...areaData]);
+    const line = linePath<GraphPoint>()
+      .defined(defined)
+      .x((point) => x(point.x))
+      .y((point) => y(point.y ?? 0))([...lineData]);
+    return { x, y, area, line, ticks: y.ticks(TICK_COUNT), dates: valuedDates(areaData, lineData) };
+  }, [areaData, lineData, boundaries, width, height, paddingTop, paddingBottom]);
+
+  const follow = (event: GestureResponderEvent) => {
+    const touchX = Math.max(0, Math.min(width, event.nativeEvent.locationX));
+    const date = nearestDate(drawing.dates, drawing.x.invert(touchX));
+    if (!date) return;
+    setActive({ date, x: touchX, area: pointAt(areaData, date), line: pointAt(lineData, date) });
+  };
+  const start = (event: GestureResponderEvent) => {
+    follow(event);
+    onTooltipShown?.();
+  };
+  const end = () => {
+    setActive(undefined);
+    onTooltipHidden?.();
+  };
+
+  const shown = active !== undefined;
+  const textEnd = width - TICK_SHIFT.left - TICK_PAD.right;
+  const cursorX = active ? drawing.x(active.date) : 0;
+  const tooltipLeft = getTooltipLeft(active?.x, width);
+  const placement = useMemo(() => ({ left: tooltipLeft }), [tooltipLeft]);
+
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={start}
+      onResponderMove={follow}
+      onResponderRelease={end}
+      onResponderTerminate={end}
+    >
+      <Svg width={width} height={height}>
+        {gradient ? <Defs>{gradient}</Defs> : null}
+        {drawing.ticks.map((tick) => (
+          <Line key={`grid-${tick}`} x1={0} x2={width} y1={drawing.y(tick)} y2={drawing.y(tick)} stroke={colors.grid} strokeWidth={GRID_WIDTH} />
+        ))}
+        <Path testID={testID ? `${testID}.area` : undefined} d={drawing.area ?? ''} fill={areaFillId ? `url(#${areaFillId})` : 'none'} stroke={colors.series} strokeWidth={AREA_WIDTH} />
+        {lineData.length > 0 ? (
+          <Path testID={testID ? `${testID}.line` : undefined} d={drawing.line ?? ''} fill="none" stroke={colors.series} strokeOpacity={0.6} strokeDasharray="10,5" strokeWidth={AREA_WIDTH} />
+        ) : null}
+        {shown ? <Line x1={cursorX} x2={cursorX} y1={paddingTop} y2={height - paddingBottom} stroke={colors.cursor} strokeWidth={CURSOR_WIDTH} /> : null}
+        {drawing.ticks.map((tick) => {
+          const text = formatTick(tick);
+          const baseline = drawing.y(tick) - TICK_SHIFT.up;
+          const textWidth = text.length * tickFontSize * DIGIT_WIDTH;
+          return (
+            <SvgTickLabel
+              key={`tick-${tick}`}
+              text={text}
+              x={textEnd}
+              baseline={baseline}
+              boxX={textEnd - textWidth - TICK_PAD.left}
+              boxY={baseline - tickFontSize * 0.8 - TICK_PAD.vertical}
+              boxWidth={textWidth + TICK_PAD.left + TICK_PAD.right}
+              boxHeight={tickFontSize + 2 * TICK_PAD.vertical}
+              fontSize={tickFontSize}
+              color={colors.tick}
+              background={colors.tickBackground}
+              textOpacity={shown ? 0.2 : 1}
+              backgroundOpacity={shown ? 0.4 : 0.9}
+            />
+          );
+        })}
+        <Line x1={0} x2={width} y1={height - 0.5} y2={height - 0.5} stroke={colors.border} strokeWidth={1} />
+      </Svg>
+      {active && renderTooltip ? <View testID={testID ? `${testID}.tooltipPlacement` : undefined} style={[styles.tooltip, placement]}>{renderTooltip(active, tooltipLeft)}</View> : null}
+    </View>
+  );
+}
+
+type TickLabelProps = {
+  text: string;
+  x: number;
+  baseline: number;
+  boxX: number;
+  boxY: number;
+  boxWidth: number;
+  boxHeight: number;
+  fontSize: number;
+  color: string;
+  background: string;
+  textOpacity: number;
+  backgroundOpacity: number;
+};
+
+function SvgTickLabel({ text, x, baseline, boxX, boxY, boxWidth, boxHeight, fontSize, color, background, textOpacity, backgroundOpacity }: TickLabelProps) {
+  return (
+    <>
+      <Rect x={boxX} y={boxY} width={boxWidth} height={boxHeight} rx={TICK_RADIUS} ry={TICK_RADIUS} fill={background} fillOpacity={backgroundOpacity} />
+      <SvgText x={x} y={baseline} fontSize={fontSize} fill={color} fillOpacity={textOpacity} textAnchor="end">
+        {text}
+      </SvgText>
+    </>
+  );
+}

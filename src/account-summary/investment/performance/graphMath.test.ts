@@ -1,0 +1,85 @@
+import { getGraphBoundaries, getPeriodInteraction, getTooltipLeft, getVerticalRange, nearestDate, valuedDates } from './graphMath';
+
+const day = (date: string) => new Date(`${date}T12:00:00`);
+
+describe('getGraphBoundaries', () => {
+  it('takes each boundary on its own over every point', () => {
+    expect(
+      getGraphBoundaries([
+        { x: day('2026-02-01'), y: 1200 },
+        { x: day('2026-01-01'), y: 1500 },
+        { x: day('2026-03-01'), y: 900 },
+      ]),
+    ).toEqual({ minX: day('2026-01-01'), maxX: day('2026-03-01'), minY: 900, maxY: 1500 });
+  });
+
+  it('leaves gaps out of the values, which would pull the range down to zero', () => {
+    expect(getGraphBoundaries([{ x: day('2026-01-01'), y: 1000 }, { x: day('2026-02-01'), y: null }, { x: day('2026-03-01'), y: 1100 }])).toEqual({
+      minX: day('2026-01-01'),
+      maxX: day('2026-03-01'),
+      minY: 1000,
+      maxY: 1100,
+    });
+  });
+
+  it.each([
+    ['no points', []],
+    ['only gaps', [{ x: day('2026-01-01'), y: null }]],
+  ])('gives nothing for %s', (_name, points) => {
+    expect(getGraphBoundaries(points)).toBeUndefined();
+  });
+});
+
+describe('the vertical range', () => {
+  it.each([
+    [{ minY: 1000, maxY: 1000 }, [1000, 1004]],
+    [{ minY: 980, maxY: 1250.5 }, [980, 1250.5]],
+  ])('of %o is %o', (boundaries, range) => {
+    expect(getVerticalRange(boundaries)).toEqual(range);
+  });
+});
+
+describe('getPeriodInteraction', () => {
+  it.each([
+    ['6m', 'View Last 6 Months'],
+    ['1a', 'View Last 12 Months'],
+    ['3a', 'View Last 3 Years'],
+    ['5a', 'View Last 5 Years'],
+    ['all', 'View All History'],
+    [undefined, 'View All History'],
+  ])('%s records "%s"', (period, interaction) => {
+    expect(getPeriodInteraction(period)).toBe(interaction);
+  });
+});
+
+describe('the tooltip left edge on a chart 300 wide', () => {
+  it.each([
+    [200, 200 - 150 - 24],
+    [151, 151 - 150 - 24],
+    [150, 150 + 24],
+    [40, 40 + 24],
+    [0, 0],
+    [undefined, 0],
+  ])('for a touch at %s is %s', (x, left) => {
+    expect(getTooltipLeft(x, 300)).toBe(left);
+  });
+});
+
+describe('the nearest date', () => {
+  const dates = valuedDates(
+    [{ x: day('2026-01-10'), y: 1 }, { x: day('2026-01-01'), y: 1 }, { x: day('2026-01-05'), y: null }],
+    [{ x: day('2026-01-01'), y: 2 }, { x: day('2026-01-20'), y: 2 }],
+  );
+
+  it('is taken among the dates that have a value, each once', () => {
+    expect(dates).toEqual([day('2026-01-01'), day('2026-01-10'), day('2026-01-20')]);
+  });
+
+  it.each([
+    ['2026-01-04', '2026-01-01'],
+    ['2026-01-06', '2026-01-10'],
+    ['2026-02-01', '2026-01-20'],
+  ])('to %s is %s', (touched, nearest) => {
+    expect(nearestDate(dates, day(touched))).toEqual(day(nearest));
+  });
+});

@@ -1,0 +1,80 @@
+import { bisector } from 'd3-array';
+
+import { Spacing } from '@velmora/design-system';
+
+/** A point of a series; a value of null is a gap. */
+export type GraphPoint = { x: Date; y: number | null };
+
+export type GraphBoundaries = { minX: Date; maxX: Date; minY: number; maxY: number };
+
+const hasValue = (point: GraphPoint): point is GraphPoint & { y: number } => typeof point.y === 'number' && Number.isFinite(point.y);
+
+/**
+ * The smallest and largest date and value over the points, each taken on its own; nothing for no
+ * points. A gap (no value) stays out of the values: it would stretch the range down to zero.
+ */
+export function getGraphBoundaries(points: readonly GraphPoint[]): GraphBoundaries | undefined {
+  let boundaries: GraphBoundaries | undefined;
+  for (const point of points) {
+    const time = point.x.getTime();
+    if (Number.isNaN(time)) continue;
+    if (!boundaries) boundaries = { minX: point.x, maxX: point.x, minY: Infinity, maxY: -Infinity };
+    if (time < boundaries.minX.getTime()) boundaries.minX = point.x;
+    if (time > boundaries.maxX.getTime()) boundaries.maxX = point.x;
+    if (hasValue(point)) {
+      boundaries.minY = Math.min(boundaries.minY, point.y);
+      boundaries.maxY = Math.max(boundaries.maxY, point.y);
+    }
+  }
+  if (!boundaries || boundaries.minY === Infinity) return undefined;
+  return boundaries;
+}
+
+/** The values the chart shows: the boundaries' range, or four above a flat series so it has height. */
+export function getVerticalRange(boundaries: Pick<GraphBoundaries, 'minY' | 'maxY'>): [number, number] {
+  return boundaries.minY === boundaries.maxY ? [boundaries.minY, boundaries.minY + 4] : [boundaries.minY, boundaries.maxY];
+}
+
+const INTERACTIONS: Readonly<Record<string, string>> = {
+  '6m': 'View Last 6 Months',
+  '1a': 'View Last 12 Months',
+  '3a': 'View Last 3 Years',
+  '5a': 'View Last 5 Years',
+};
+
+/** The analytics interaction of a period. */
+export function getPeriodInteraction(period: string | undefined): string {
+  return (period !== undefined && Object.hasOwn(INTERACTIONS, period) ? INTERACTIONS[period] : undefined) ?? 'View All History';
+}
+
+export const TOOLTIP_WIDTH = 150;
+
+/**
+ * The tooltip's left edge for a touch at `x` on a chart `chartWidth` wide: to the left of the finger
+ * in the right half of the chart, to its right otherwise, and at 0 without a position.
+ */
+export function getTooltipLeft(x: number | undefined, chartWidth: number): number {
+  if (!x) return 0;
+  return x > chartWidth / 2 ? x - TOOLTIP_WIDTH - Spacing.medium : x + Spacing.medium;
+}
+
+const byTime = bisector((date: Date) => date.getTime());
+
+/** The dates of the points that have a value, in order, without repeats. */
+export function valuedDates(...series: readonly (readonly GraphPoint[])[]): Date[] {
+  const times = new Set<number>();
+  for (const points of series) for (const point of points) if (hasValue(point)) times.add(point.x.getTime());
+  return [...times].sort((a, b) => a - b).map((time) => new Date(time));
+}
+
+/** The date nearest to `date` among sorted dates, by the time alone. */
+export function nearestDate(dates: readonly Date[], date: Date): Date | undefined {
+  if (dates.length === 0) return undefined;
+  return dates[byTime.center(dates, date.getTime())];
+}
+
+/** The point of a series at that date, when it has a value there. */
+export function pointAt(points: readonly GraphPoint[], date: Date): (GraphPoint & { y: number }) | undefined {
+  const found = points.find((point) => point.x.getTime() === date.getTime());
+  return found && hasValue(found) ? found : undefined;
+}

@@ -1,4 +1,4 @@
-import { IDEMPOTENCY_KEY_HEADER, type RequestOptions } from '@velmora/service-toolkit';
+import type { RequestOptions } from '@velmora/service-toolkit';
 
 import type { FormEngineCallOptions } from '../form-engine/types';
 
@@ -6,7 +6,7 @@ import type { FormEngineCallOptions } from '../form-engine/types';
 export function formCallRequest(options: FormEngineCallOptions, timeout?: number): RequestOptions {
   return {
     signal: options.signal,
-    headers: { [IDEMPOTENCY_KEY_HEADER]: options.idempotencyKey },
+    idempotencyKey: options.idempotencyKey,
     ...(timeout === undefined ? {} : { timeout }),
   };
 }

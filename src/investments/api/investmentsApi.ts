@@ -4,7 +4,6 @@ import {
   formatShortDate,
   getLanguage,
   graphql,
-  IDEMPOTENCY_KEY_HEADER,
   parseShortDate,
   requiredProp,
   sanitizeDate,
@@ -472,7 +471,7 @@ export async function deletePeriodicPurchase(
   const submitted = await graphql.mutate<{ submitPeriodicPurchaseDeleteForm?: PeriodicPurchaseDeleteForm | null }>({
     query: submitDeletePeriodicPurchase,
     variables: { periodicPurchaseDeleteFormInput: continued(input, form) },
-    request: { signal, headers: idempotencyKey ? { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } : undefined },
+    request: { signal, idempotencyKey },
   });
   return trimObject(requiredProp(submitted, 'submitPeriodicPurchaseDeleteForm'));
 }

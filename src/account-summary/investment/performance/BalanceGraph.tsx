@@ -2,7 +2,7 @@ import { scaleLinear, scaleTime } from 'd3-scale';
 import { area as areaPath, line as linePath } from 'd3-shape';
 import { type ReactNode, useMemo, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
-import Svg, { Defs, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { getTooltipLeft, getVerticalRange, type GraphBoundaries, type GraphPoint, nearestDate, pointAt, valuedDates } from './graphMath';
 
@@ -143,7 +143,8 @@ export function BalanceGraph({
       onResponderTerminate={end}
     >
       <Svg width={width} height={height}>
-        {gradient ? <Defs>{gradient}</Defs> : null}
+        {/* A gradient draws nothing itself; it needs no <defs> around it. */}
+        {gradient ?? null}
         {drawing.ticks.map((tick) => (
           <Line key={`grid-${tick}`} x1={0} x2={width} y1={drawing.y(tick)} y2={drawing.y(tick)} stroke={colors.grid} strokeWidth={GRID_WIDTH} />
         ))}

@@ -1,0 +1,83 @@
+import { join } from 'node:path';
+
+import { buildWeb } from '../../scripts/buildWeb';
+import type { GraphBenchWindow } from '../../src/account-summary/investment/performance/GraphBench';
+import { type Benchmark, median, phonePage, serveDir } from '../harness';
+
+const POINTS = 1000;
+const DRAG_STEPS = 60;
+
+type Reading = { mount: number; drag: number };
+
+// Given as text: the bench runner's compiler would wrap named functions in a helper the page lacks.
+const DRAG_SCRIPT = `(async () => {
+  const steps = ${DRAG_STEPS};
+  const chart = document.querySelector('[data-testid="bench.chart"]');
+  const box = chart.getBoundingClientRect();
+  const send = (type, step) => chart.dispatchEvent(new MouseEvent(type, {
+    bubbles: true, cancelable: true, buttons: 1,
+    clientX: box.left + 2 + ((box.width - 4) * step) / steps, clientY: box.top + box.height / 2,
+  }));
+  const nextTask = () => new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(undefined);
+  });
+  send('mousedown', 0);
+  await nextTask();
+  const start = performance.now();
+  for (let step = 1; step <= steps; step += 1) {
+    send('mousemove', step);
+    await nextTask();
+  }
+  const elapsed = performance.now() - start;
+  send('mouseup', steps);
+  return elapsed;
+})()`;
+
+/** Opens the graph page, reads its mount time, then drags a finger across the chart and times it. */
+async function read(browser: Parameters<Benchmark['run']>[0]['browser'], url: string, kind: 'graph' | 'plain'): Promise<Reading> {
+  const page = await phonePage(browser);
+  await page.goto(`${url}/?kind=${kind}&points=${POINTS}`);
+  await page.waitForFunction(() => (window as unknown as GraphBenchWindow).__benchMountMs, undefined, { timeout: 60000 });
+  const mount = await page.evaluate(() => (window as unknown as GraphBenchWindow).__benchMountMs ?? NaN);
+  // Moves dispatched in the page, each followed by the task that renders it: the browser's own
+  // mouse moves wait for an animation frame each, which would hide the drawing's cost.
+  const drag = await page.evaluate<number>(DRAG_SCRIPT);
+  await page.context().close();
+  return { mount, drag };
+}
+
+/** The balance graph (area, dashed line, ticks, tooltip) against one plain SVG path of the same points. */
+export const balanceGraphBenchmark: Benchmark = {
+  name: 'balance graph',
+  async run(ctx) {
+    const dist = join(__dirname, '..', '..', 'dist-graph-bench');
+    buildWeb(dist, { quiet: true, env: { EXPO_PUBLIC_BENCH: 'graph' } });
+    const site = await serveDir(dist);
+    const graph: Reading[] = [];
+    const plain: Reading[] = [];
+    try {
+      for (let run = 0; run < ctx.runs; run += 1) {
+        graph.push(await read(ctx.browser, site.url, 'graph'));
+        plain.push(await read(ctx.browser, site.url, 'plain'));
+      }
+    } finally {
+      site.server.close();
+    }
+    const [graphMount, plainMount] = [median(graph.map((reading) => reading.mount)), median(plain.map((reading) => reading.mount))];
+    const [graphDrag, plainDrag] = [median(graph.map((reading) => reading.drag)), median(plain.map((reading) => reading.drag))];
+    return [
+      {
+        name: `draw the graph of ${POINTS} points`,
+        ratio: graphMount / plainMount,
+        detail: `graph ${graphMount.toFixed(1)} ms, plain path ${plainMount.toFixed(1)} ms (median of ${ctx.runs})`,
+      },
+      {
+        name: `drag the tooltip across ${POINTS} points`,
+        ratio: graphDrag / plainDrag,
+        detail: `graph ${graphDrag.toFixed(1)} ms, plain path with a cursor ${plainDrag.toFixed(1)} ms for ${DRAG_STEPS} moves (median of ${ctx.runs})`,
+      },
+    ];
+  },
+};

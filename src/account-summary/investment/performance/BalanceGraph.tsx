@@ -128,23 +128,10 @@ export function BalanceGraph({
   const tooltipLeft = getTooltipLeft(active?.x, width);
   const placement = useMemo(() => ({ left: tooltipLeft }), [tooltipLeft]);
 
-  return (
-    <View
-      testID={testID}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
-      onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
-      onResponderTerminationRequest={() => false}
-      onResponderGrant={start}
-      onResponderMove={follow}
-      onResponderRelease={end}
-      onResponderTerminate={end}
-    >
-      <Svg width={width} height={height}>
-        {/* A gradient draws nothing itself; it needs no <defs> around it. */}
-        {gradient ?? null}
+  // The same elements while the finger moves: only the cursor and the tooltip draw again.
+  const seriesLayer = useMemo(
+    () => (
+      <>
         {drawing.ticks.map((tick) => (
           <Line key={`grid-${tick}`} x1={0} x2={width} y1={drawing.y(tick)} y2={drawing.y(tick)} stroke={colors.grid} strokeWidth={GRID_WIDTH} />
         ))}
@@ -152,7 +139,13 @@ export function BalanceGraph({
         {lineData.length > 0 ? (
           <Path testID={testID ? `${testID}.line` : undefined} d={drawing.line ?? ''} fill="none" stroke={colors.series} strokeOpacity={0.6} strokeDasharray="10,5" strokeWidth={AREA_WIDTH} />
         ) : null}
-        {shown ? <Line x1={cursorX} x2={cursorX} y1={paddingTop} y2={height - paddingBottom} stroke={colors.cursor} strokeWidth={CURSOR_WIDTH} /> : null}
+      </>
+    ),
+    [drawing, width, colors, areaFillId, lineData.length, testID],
+  );
+  const tickLayer = useMemo(
+    () => (
+      <>
         {drawing.ticks.map((tick) => {
           const text = formatTick(tick);
           const baseline = drawing.y(tick) - TICK_SHIFT.up;
@@ -175,6 +168,31 @@ export function BalanceGraph({
             />
           );
         })}
+      </>
+    ),
+    [drawing, shown, textEnd, formatTick, tickFontSize, colors],
+  );
+
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={start}
+      onResponderMove={follow}
+      onResponderRelease={end}
+      onResponderTerminate={end}
+    >
+      <Svg width={width} height={height}>
+        {/* A gradient draws nothing itself; it needs no <defs> around it. */}
+        {gradient ?? null}
+        {seriesLayer}
+        {shown ? <Line x1={cursorX} x2={cursorX} y1={paddingTop} y2={height - paddingBottom} stroke={colors.cursor} strokeWidth={CURSOR_WIDTH} /> : null}
+        {tickLayer}
         <Line x1={0} x2={width} y1={height - 0.5} y2={height - 0.5} stroke={colors.border} strokeWidth={1} />
       </Svg>
       {active && renderTooltip ? <View testID={testID ? `${testID}.tooltipPlacement` : undefined} style={[styles.tooltip, placement]}>{renderTooltip(active, tooltipLeft)}</View> : null}

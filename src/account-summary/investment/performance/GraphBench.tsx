@@ -62,9 +62,7 @@ function Timed({ kind, points, onMounted }: { kind: GraphKind; points: { area: G
   }, [onMounted]);
   if (kind === 'plain') return <PlainPath points={points.area} />;
   return (
-    <View testID="bench.chart">
-      <VMXGraph width={WIDTH} areaData={points.area} lineData={points.line} boundaries={getGraphBoundaries([...points.area, ...points.line])!} currencyLocale="en-CA" />
-    </View>
+    <VMXGraph testID="bench.chart" width={WIDTH} areaData={points.area} lineData={points.line} boundaries={getGraphBoundaries([...points.area, ...points.line])!} currencyLocale="en-CA" />
   );
 }
 

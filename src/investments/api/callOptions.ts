@@ -1,4 +1,6 @@
-import type { RequestOptions } from '@velmora/service-toolkit';
+import type { DocumentNode } from 'graphql';
+
+import { graphql, type RequestOptions, requiredProp } from '@velmora/service-toolkit';
 
 import type { FormEngineCallOptions } from '../form-engine/types';
 
@@ -18,4 +20,20 @@ export function withoutEmptyFields<T extends Record<string, unknown>>(record: T)
     if (value !== null && value !== undefined) kept[field] = value;
   }
   return kept as T;
+}
+
+/**
+ * Sends one step of a server-driven process and gives the root field of the answer, which must be
+ * there; a final submission passes its own time-out.
+ */
+export async function sendStep<A>(
+  kind: 'query' | 'mutate',
+  query: DocumentNode,
+  variables: Record<string, unknown>,
+  root: string,
+  options: FormEngineCallOptions,
+  timeout?: number,
+): Promise<A> {
+  const data = await graphql[kind]<Record<string, A | null | undefined>>({ query, variables, request: formCallRequest(options, timeout) });
+  return requiredProp(data, root);
 }

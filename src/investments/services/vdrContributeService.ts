@@ -5,19 +5,17 @@ import {
   createFetchAction,
   defineMessages,
   getLanguage,
-  graphql,
-  requiredProp,
   type RootStateLike,
   translate,
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
-import { formCallRequest, withoutEmptyFields } from '../api/callOptions';
+import { sendStep, withoutEmptyFields } from '../api/callOptions';
 import { INVESTMENT_OPERATIONS } from '../api/operationNames';
 import { GIC_PRODUCT_CATEGORY, GIC_PRODUCT_CATEGORY_TYPE, type GicProductCategoryType, SERVICE_NAMES } from '../constants';
 import { createFormEngineService } from '../form-engine/createFormEngineService';
 import { mapResponse as mapEngineResponse } from '../form-engine/mapping';
-import type { FormEngineApiRequest, FormEngineCallOptions, FormEngineResponse, FormEngineState, FormValues, StepAnswer } from '../form-engine/types';
+import type { FormEngineApiFunction, FormEngineApiRequest, FormEngineResponse, FormEngineState, FormValues, StepAnswer } from '../form-engine/types';
 import { reportFailure } from './reportFailure';
 
 /** The server form that every contribution request names. */
@@ -381,36 +379,18 @@ export function mapSubmitResponse(answer: ContributionFormResponse): FormEngineR
   return mapInitResponse({ ...answer, values: answer.values ? mapSubmitFormOutputDataResponse(answer.values) : answer.values });
 }
 
-type Answer<F extends string> = { [K in F]?: ContributionFormResponse | null };
+export const initForm: FormEngineApiFunction = async (request, _extra, options) =>
+  mapInitResponse(
+    await sendStep<ContributionFormResponse>('query', INIT_CONTRIBUTION_FORM, { contributionFormRequestInput: mapInitRequest(request) }, 'quickContributionForm', options),
+  );
 
-export async function initForm(request: FormEngineApiRequest, _extra: unknown, options: FormEngineCallOptions): Promise<FormEngineResponse> {
-  const data = await graphql.query<Answer<'quickContributionForm'>>({
-    query: INIT_CONTRIBUTION_FORM,
-    variables: { contributionFormRequestInput: mapInitRequest(request) },
-    request: formCallRequest(options),
-  });
-  return mapInitResponse(requiredProp(data, 'quickContributionForm'));
-}
+export const processStep: FormEngineApiFunction = async (request, _extra, options) =>
+  mapSubmitResponse(await sendStep<ContributionFormResponse>('mutate', PROCESS_CONTRIBUTION_STEP, { input: mapRequest(request) }, 'goToStepQuickContribution', options));
 
-export async function processStep(request: FormEngineApiRequest, _extra: unknown, options: FormEngineCallOptions): Promise<FormEngineResponse> {
-  const input = mapRequest(request);
-  const data = await graphql.mutate<Answer<'goToStepQuickContribution'>>({
-    query: PROCESS_CONTRIBUTION_STEP,
-    variables: { input },
-    request: formCallRequest(options),
-  });
-  return mapSubmitResponse(requiredProp(data, 'goToStepQuickContribution'));
-}
-
-export async function submitForm(request: FormEngineApiRequest, _extra: unknown, options: FormEngineCallOptions): Promise<FormEngineResponse> {
-  const input = mapRequest(request);
-  const data = await graphql.mutate<Answer<'processQuickContribution'>>({
-    query: SUBMIT_CONTRIBUTION,
-    variables: { input },
-    request: formCallRequest(options, VDR_CONTRIBUTE_SUBMIT_TIMEOUT),
-  });
-  return mapSubmitResponse(requiredProp(data, 'processQuickContribution'));
-}
+export const submitForm: FormEngineApiFunction = async (request, _extra, options) =>
+  mapSubmitResponse(
+    await sendStep<ContributionFormResponse>('mutate', SUBMIT_CONTRIBUTION, { input: mapRequest(request) }, 'processQuickContribution', options, VDR_CONTRIBUTE_SUBMIT_TIMEOUT),
+  );
 
 /** The quick contribution to a bank investment account: cash into a plan, or a GIC. */
 export const vdrContributeService = createFormEngineService(SERVICE_NAMES.vdrContributeService, {

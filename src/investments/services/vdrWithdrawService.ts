@@ -1,13 +1,13 @@
 import gql from 'graphql-tag';
 
-import { graphql, requiredProp, withOperationMeta } from '@velmora/service-toolkit';
+import { withOperationMeta } from '@velmora/service-toolkit';
 
-import { formCallRequest, withoutEmptyFields } from '../api/callOptions';
+import { sendStep, withoutEmptyFields } from '../api/callOptions';
 import { INVESTMENT_OPERATIONS } from '../api/operationNames';
 import { SERVICE_NAMES } from '../constants';
 import { createFormEngineService } from '../form-engine/createFormEngineService';
 import { mapRequest as mapEngineRequest, mapResponse as mapEngineResponse } from '../form-engine/mapping';
-import type { FormEngineApiRequest, FormEngineCallOptions, FormEngineResponse, FormValues, StepAnswer, StepInput } from '../form-engine/types';
+import type { FormEngineApiFunction, FormEngineApiRequest, FormEngineResponse, FormValues, StepAnswer, StepInput } from '../form-engine/types';
 import { reportFailure } from './reportFailure';
 
 /** How the server names the investment account's own cash balance. */
@@ -47,18 +47,24 @@ const STEP_DATA = `
 
 const ERRORS = 'errors { code field message }';
 
+/** The answer's selection: the process fields and the data fields the operation reads. */
+const answerOf = (data: string, { previousStep }: { previousStep: boolean }) => `
+  processId
+  stepId
+  ${previousStep ? 'previousStepId' : ''}
+  formOutput {
+    data {
+      ${data}
+    }
+  }
+  ${ERRORS}
+`;
+
 export const GET_WITHDRAW_TRANSACTION_FORMS = withOperationMeta(
   gql`
     query GetWithdrawTransactionForms($instructionFormInput: InstructionFormInput!) {
       getFundsTransactionForms(instructionFormInput: $instructionFormInput) {
-        processId
-        stepId
-        formOutput {
-          data {
-            ${START_DATA}
-          }
-        }
-        ${ERRORS}
+        ${answerOf(START_DATA, { previousStep: false })}
       }
     }
   `,
@@ -69,15 +75,7 @@ export const GO_TO_STEP_WITHDRAW_TRANSACTION_FORMS = withOperationMeta(
   gql`
     mutation GoToStepWithdrawTransactionForms($instructionFormInput: InstructionFormInput!) {
       goToStepFundsTransactionForms(instructionFormInput: $instructionFormInput) {
-        processId
-        stepId
-        previousStepId
-        formOutput {
-          data {
-            ${STEP_DATA}
-          }
-        }
-        ${ERRORS}
+        ${answerOf(STEP_DATA, { previousStep: true })}
       }
     }
   `,
@@ -88,18 +86,7 @@ export const PROCESS_WITHDRAW_TRANSACTION_FORMS = withOperationMeta(
   gql`
     mutation ProcessWithdrawTransactionForms($instructionFormInput: InstructionFormInput!) {
       processFundsTransactionForms(instructionFormInput: $instructionFormInput) {
-        processId
-        stepId
-        previousStepId
-        formOutput {
-          data {
-            ${STEP_DATA}
-            holdingNumber
-            symbolCd
-            gicOrderType
-          }
-        }
-        ${ERRORS}
+        ${answerOf(`${STEP_DATA} holdingNumber symbolCd gicOrderType`, { previousStep: true })}
       }
     }
   `,
@@ -135,34 +122,18 @@ export function mapResponse(answer: StepAnswer): FormEngineResponse {
   return withoutEmptyFields(mapEngineResponse({ ...answer, formOutput: { ...formOutput, data: mapFormOutputDataResponse(formOutput.data) } }));
 }
 
-type Answer<F extends string> = { [K in F]?: StepAnswer | null };
+const stepInput = (request: FormEngineApiRequest) => ({ instructionFormInput: mapRequest(request) });
 
-export async function initProcess(request: FormEngineApiRequest, _extra: unknown, options: FormEngineCallOptions): Promise<FormEngineResponse> {
-  const data = await graphql.query<Answer<'getFundsTransactionForms'>>({
-    query: GET_WITHDRAW_TRANSACTION_FORMS,
-    variables: { instructionFormInput: mapRequest(request) },
-    request: formCallRequest(options),
-  });
-  return mapResponse(requiredProp(data, 'getFundsTransactionForms'));
-}
+export const initProcess: FormEngineApiFunction = async (request, _extra, options) =>
+  mapResponse(await sendStep<StepAnswer>('query', GET_WITHDRAW_TRANSACTION_FORMS, stepInput(request), 'getFundsTransactionForms', options));
 
-export async function goToStep(request: FormEngineApiRequest, _extra: unknown, options: FormEngineCallOptions): Promise<FormEngineResponse> {
-  const data = await graphql.mutate<Answer<'goToStepFundsTransactionForms'>>({
-    query: GO_TO_STEP_WITHDRAW_TRANSACTION_FORMS,
-    variables: { instructionFormInput: mapRequest(request) },
-    request: formCallRequest(options),
-  });
-  return mapResponse(requiredProp(data, 'goToStepFundsTransactionForms'));
-}
+export const goToStep: FormEngineApiFunction = async (request, _extra, options) =>
+  mapResponse(await sendStep<StepAnswer>('mutate', GO_TO_STEP_WITHDRAW_TRANSACTION_FORMS, stepInput(request), 'goToStepFundsTransactionForms', options));
 
-export async function submitStep(request: FormEngineApiRequest, _extra: unknown, options: FormEngineCallOptions): Promise<FormEngineResponse> {
-  const data = await graphql.mutate<Answer<'processFundsTransactionForms'>>({
-    query: PROCESS_WITHDRAW_TRANSACTION_FORMS,
-    variables: { instructionFormInput: mapRequest(request) },
-    request: formCallRequest(options, VDR_WITHDRAW_SUBMIT_TIMEOUT),
-  });
-  return mapResponse(requiredProp(data, 'processFundsTransactionForms'));
-}
+export const submitStep: FormEngineApiFunction = async (request, _extra, options) =>
+  mapResponse(
+    await sendStep<StepAnswer>('mutate', PROCESS_WITHDRAW_TRANSACTION_FORMS, stepInput(request), 'processFundsTransactionForms', options, VDR_WITHDRAW_SUBMIT_TIMEOUT),
+  );
 
 /** The withdrawal from a bank investment account: its cash, or a Tidewell Reserve holding. */
 export const vdrWithdrawService = createFormEngineService(SERVICE_NAMES.vdrWithdrawService, {

@@ -1,15 +1,15 @@
 import gql from 'graphql-tag';
 
-import { formatShortDate, graphql, parseShortDate, requiredProp, withOperationMeta } from '@velmora/service-toolkit';
+import { formatShortDate, parseShortDate, withOperationMeta } from '@velmora/service-toolkit';
 
-import { formCallRequest, withoutEmptyFields } from '../api/callOptions';
+import { sendStep, withoutEmptyFields } from '../api/callOptions';
 import { INVESTMENT_OPERATIONS } from '../api/operationNames';
 import { EmploymentTypeCode, ExchangeType, PurchaseType, SellType, SERVICE_NAMES, VMX_SCENARIOS } from '../constants';
 import { createFormEngineService } from '../form-engine/createFormEngineService';
 import { mapRequest as mapEngineRequest, mapResponse as mapEngineResponse } from '../form-engine/mapping';
 import type {
+  FormEngineApiFunction,
   FormEngineApiRequest,
-  FormEngineCallOptions,
   FormEngineResponse,
   FormValues,
   StepAnswer,
@@ -228,35 +228,26 @@ export function mapResponse(answer: StepAnswer): FormEngineResponse {
   return withoutEmptyFields(mapEngineResponse({ ...answer, formInfo, formOutput }));
 }
 
-type Answer<F extends string> = { [K in F]?: StepAnswer | null };
-
-export async function initProcess(request: FormEngineApiRequest, _extra: unknown, options: FormEngineCallOptions): Promise<FormEngineResponse> {
+export const initProcess: FormEngineApiFunction = async (request, _extra, options) => {
+  // The start carries the meta fields only.
   const { formOutput: _start, ...instructionFormInput } = mapRequest(request);
-  const data = await graphql.query<Answer<'getFundsTransactionForms'>>({
-    query: GET_FUNDS_TRANSACTION_FORMS,
-    variables: { instructionFormInput },
-    request: formCallRequest(options),
-  });
-  return mapResponse(requiredProp(data, 'getFundsTransactionForms'));
-}
+  return mapResponse(await sendStep<StepAnswer>('query', GET_FUNDS_TRANSACTION_FORMS, { instructionFormInput }, 'getFundsTransactionForms', options));
+};
 
-export async function goToStep(request: FormEngineApiRequest, _extra: unknown, options: FormEngineCallOptions): Promise<FormEngineResponse> {
-  const data = await graphql.mutate<Answer<'goToStepFundsTransactionForms'>>({
-    query: GO_TO_STEP_FUNDS_TRANSACTION_FORMS,
-    variables: { instructionFormInput: mapRequest(request) },
-    request: formCallRequest(options),
-  });
-  return mapResponse(requiredProp(data, 'goToStepFundsTransactionForms'));
-}
+export const goToStep: FormEngineApiFunction = async (request, _extra, options) =>
+  mapResponse(await sendStep<StepAnswer>('mutate', GO_TO_STEP_FUNDS_TRANSACTION_FORMS, { instructionFormInput: mapRequest(request) }, 'goToStepFundsTransactionForms', options));
 
-export async function submitStep(request: FormEngineApiRequest, _extra: unknown, options: FormEngineCallOptions): Promise<FormEngineResponse> {
-  const data = await graphql.mutate<Answer<'processFundsTransactionForms'>>({
-    query: PROCESS_FUNDS_TRANSACTION_FORMS,
-    variables: { instructionFormInput: mapRequest(request) },
-    request: formCallRequest(options, VMX_FUNDS_TRANSACTION_SUBMIT_TIMEOUT),
-  });
-  return mapResponse(requiredProp(data, 'processFundsTransactionForms'));
-}
+export const submitStep: FormEngineApiFunction = async (request, _extra, options) =>
+  mapResponse(
+    await sendStep<StepAnswer>(
+      'mutate',
+      PROCESS_FUNDS_TRANSACTION_FORMS,
+      { instructionFormInput: mapRequest(request) },
+      'processFundsTransactionForms',
+      options,
+      VMX_FUNDS_TRANSACTION_SUBMIT_TIMEOUT,
+    ),
+  );
 
 /** The fund orders (purchase, sale, exchange) and the investor-profile update. */
 export const vmxFormService = createFormEngineService(SERVICE_NAMES.vmxFormService, {

@@ -2,12 +2,15 @@ import { setLocale, setTimeProvider } from '@velmora/service-toolkit';
 
 import {
   customFormatExhangeRate,
+  customFormatNumber,
   formatMaskedCreditCardNumber,
   formattedBankAccountNumber,
+  getChangePackageActionType,
   getCoOwnersNames,
   getDefaultSelectedPeriodIndex,
   getFundCharacteristicsValues,
   getFundNumbersFromSubAccounts,
+  getMessage,
   InvalidFundNumberError,
   isCreditCardApiFailed,
   isLikeName,
@@ -25,10 +28,10 @@ describe('names', () => {
   const state = (profile: object | undefined) => ({ auth: { authentication: { user: profile ? { id: 'u', profile } : undefined } } });
 
   it.each([
-    [{ firstName: 'Amélie', lastName: 'Roy' }, 'Amélie Roy', 'Roy Amélie'],
-    [{ lastName: 'Roy' }, 'Roy', 'Roy'],
-    [undefined, '', ''],
-  ])('of the signed-in client %#', (profile, full, reversed) => {
+    ['both names', { firstName: 'Amélie', lastName: 'Roy' }, 'Amélie Roy', 'Roy Amélie'],
+    ['a last name', { lastName: 'Roy' }, 'Roy', 'Roy'],
+    ['no profile', undefined, '', ''],
+  ])('of the signed-in client with %s', (_name, profile, full, reversed) => {
     expect([userFullNameSelector(state(profile)), userLastAndFirstNameSelector(state(profile))]).toEqual([full, reversed]);
   });
 
@@ -78,22 +81,48 @@ describe('numbers', () => {
   });
 
   it.each([
-    [[{ accountNumber: 'VDR101' }, { accountNumber: 'NFG330' }], ['VDR101', 'NFG330']],
-    [[{ accountNumber: 'VDR101' }, {}], []],
-    [undefined, []],
-  ])('getFundNumbersFromSubAccounts of list %# gives %j', (subAccounts, numbers) => {
+    ['every code', [{ accountNumber: 'VDR101' }, { accountNumber: 'NFG330' }], ['VDR101', 'NFG330']],
+    ['a code missing', [{ accountNumber: 'VDR101' }, {}], []],
+    ['no sub-accounts', undefined, []],
+  ])('getFundNumbersFromSubAccounts with %s', (_name, subAccounts, numbers) => {
     expect(getFundNumbersFromSubAccounts(subAccounts)).toEqual(numbers);
+  });
+});
+
+describe('percentages, messages and packages', () => {
+  it.each([
+    ['en-CA', 0.0525, /^5\.25%$/],
+    ['fr-CA', 0.0525, /^5,25\s%$/],
+    ['en-CA', 0.1, /^10\.00%$/],
+  ] as const)('writes in %s the fraction %s as %s', (locale, value, text) => {
+    setLocale(locale);
+    expect(customFormatNumber(value)).toMatch(text);
+  });
+
+  it('reads a bilingual message in the language of the moment', () => {
+    setLocale('fr-CA');
+    expect([getMessage({ en: 'Balanced', fr: 'Équilibré' }), getMessage(undefined)]).toEqual(['Équilibré', '']);
+  });
+
+  it.each([
+    ['a package held', { packageSelectionEligible: true, packageCode: 'PKG' }, true, 'Change'],
+    ['no package held', { packageSelectionEligible: true }, true, 'Add'],
+    ['a program', { packageSelectionEligible: true, packageCode: 'PKG', packageTypeCd: 'PROGRAM' }, true, undefined],
+    ['an account not eligible', { packageSelectionEligible: false }, true, undefined],
+    ['a client not eligible', { packageSelectionEligible: true }, false, undefined],
+  ])('gives %s the action %s', (_name, details, eligible, action) => {
+    expect(getChangePackageActionType(details, eligible)).toBe(action);
   });
 });
 
 describe('cards', () => {
   it.each([
-    [undefined, true],
-    [{ authorizedUser: true }, true],
-    [{ minimumPayment: null, authorizedUser: true }, false],
-    [{ minimumPayment: 10, authorizedUser: false, authorizedLimit: 5000 }, true],
-    [{ minimumPayment: 10, authorizedUser: false, authorizedLimit: 5000, availableBalance: null }, false],
-  ])('isCreditCardApiFailed of details %# is %s', (details, failed) => {
+    ['no details', undefined, true],
+    ['no minimum payment', { authorizedUser: true }, true],
+    ['a null minimum payment', { minimumPayment: null, authorizedUser: true }, false],
+    ['a primary holder without available balance', { minimumPayment: 10, authorizedUser: false, authorizedLimit: 5000 }, true],
+    ['a null available balance', { minimumPayment: 10, authorizedUser: false, authorizedLimit: 5000, availableBalance: null }, false],
+  ])('isCreditCardApiFailed of %s is %s', (_name, details, failed) => {
     expect(isCreditCardApiFailed(details)).toBe(failed);
   });
 });

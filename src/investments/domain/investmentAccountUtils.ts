@@ -1,9 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { authService } from '@velmora/identity';
-import { formatNumber, getLocale, type RootStateLike } from '@velmora/service-toolkit';
+import { formatNumber, getLocale, resolveMessage, type RootStateLike } from '@velmora/service-toolkit';
 
-import { PERIOD_6_MONTHS_INDEX, PERIOD_ALL_INDEX } from '../constants';
+import { ChangePackageActionType, PERIOD_6_MONTHS_INDEX, PERIOD_ALL_INDEX } from '../constants';
 import { addCalendarMonths, bankToday, toCalendarDay } from './calendarDays';
 
 // --- Names -----------------------------------------------------------------------------------
@@ -36,6 +36,11 @@ export function getCoOwnersNames(holderName: string | undefined, coOwners: reado
   const holder = holderName === undefined ? undefined : lower(holderName);
   const own = names.findIndex((name) => lower(name) === holder);
   return own < 0 ? names : names.filter((_name, index) => index !== own);
+}
+
+/** The text of a bilingual message in the interface language; the empty text without one. */
+export function getMessage(message: { en: string; fr: string } | null | undefined): string {
+  return resolveMessage(message);
 }
 
 // --- Numbers and accounts --------------------------------------------------------------------------
@@ -88,6 +93,11 @@ export function getFundNumbersFromSubAccounts(subAccounts: readonly { accountNum
   return subAccounts.map((account) => account.accountNumber!);
 }
 
+/** A fraction as a percentage with exactly two decimals: 0.0525 is 5.25 %. */
+export function customFormatNumber(value: number, _style: 'percent' = 'percent'): string {
+  return formatNumber(value, 'percent', getLocale(), { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+}
+
 /** An exchange rate as an amount with seven decimals. */
 export function customFormatExhangeRate(value: number, _style: 'currency' = 'currency'): string {
   return formatNumber(value, 'currency', getLocale(), { minimumFractionDigits: 7, maximumFractionDigits: 7 });
@@ -102,6 +112,14 @@ export function isCreditCardApiFailed(details: CardDetails | undefined): boolean
   if (!details) return true;
   if (details.minimumPayment === undefined) return true;
   return details.authorizedUser === false && (details.authorizedLimit === undefined || details.availableBalance === undefined);
+}
+
+type PackageDetails = { packageSelectionEligible?: boolean; packageTypeCd?: string; packageCode?: string };
+
+/** Whether the client may add a banking package ("Add") or change the one held ("Change"); nothing otherwise. */
+export function getChangePackageActionType(details: PackageDetails | undefined, eligible: boolean): ChangePackageActionType | undefined {
+  if (!eligible || details?.packageSelectionEligible !== true || details.packageTypeCd === 'PROGRAM') return undefined;
+  return details.packageCode ? ChangePackageActionType.Change : ChangePackageActionType.Add;
 }
 
 /**

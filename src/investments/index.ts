@@ -35,6 +35,7 @@ export type {
   StepInput,
 } from './form-engine/types';
 export { useFormEngine } from './form-engine/useFormEngine';
+export { investmentSettings, telephoneLink } from './investmentSettings';
 export { investmentsPackage } from './investmentsPackage';
 
 // Investment data: requests and records.

@@ -1,0 +1,22 @@
+import { BottomSheetScreen, FormattedText, makeStyles, Spacing, Title } from '@velmora/design-system';
+import { useIntl } from '@velmora/service-toolkit';
+
+import { investmentAccountMessages } from '../messages/investmentAccountMessages';
+
+const useStyles = makeStyles(() => ({
+  content: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal, gap: Spacing.small },
+}));
+
+/** What the gain or loss of a fund means. */
+export function GainLossInfoBottomSheet() {
+  useIntl();
+  const styles = useStyles();
+  return (
+    <BottomSheetScreen testID="gainLossInfoBottomSheet" contentContainerStyle={styles.content}>
+      <Title size="medium" weight="bold" accessibilityRole="header">
+        {investmentAccountMessages.formatMessage('gainLossInfoTitle')}
+      </Title>
+      <FormattedText>{investmentAccountMessages.formatMessage('gainLossInfoContent')}</FormattedText>
+    </BottomSheetScreen>
+  );
+}

@@ -1,14 +1,14 @@
-import type {
-  ErrorReport,
-  LogContext,
-  LoggingProvider,
-  LogLevel,
-  MonitoringContextProvider,
-  RealUserMonitorProvider,
+import {
+  type ErrorReport,
+  type LogContext,
+  type LoggingProvider,
+  type LogLevel,
+  maskSecrets,
+  type MonitoringContextProvider,
+  type RealUserMonitorProvider,
 } from '@velmora/login-foundation';
 import { type MonitoringAttributes, monitoringSdk } from '@velmora/platform';
 
-import { redactAttributes, redactText } from '../tagging/sensitive';
 import { type ChannelColour, printOnChannel } from './debugChannel';
 
 const DEFAULT_CHANNEL = 'RUM';
@@ -31,8 +31,8 @@ function toText(value: unknown): string {
 
 // Everything written for monitoring, or on the debug console, is masked first: secret keys are dropped,
 // and sign-on tokens, web tokens and card numbers inside texts are hidden.
-const safeText = redactText;
-const safeAttributes: (attributes: LogContext) => MonitoringAttributes = redactAttributes;
+const safeText = (text: string): string => maskSecrets(text);
+const safeAttributes = (attributes: LogContext): MonitoringAttributes => maskSecrets(attributes);
 
 /** The flag's key for monitoring: "investments.accountOpening" becomes "investments-accountOpening". */
 export function flagEvaluationKey(name: string): string {

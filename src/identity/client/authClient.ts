@@ -332,13 +332,8 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
     const started = generation;
     const record = await transport.send<SessionRecord>({ method: 'GET', path: '/api/v1/sessions/me' });
     if (started === generation) sessionRecord = record;
-    trace('get_current_session', {
-      sessionId: record.id,
-      login: record.login,
-      status: record.status,
-      mfaActive: record.mfaActive,
-      expiresAt: record.expiresAt,
-    });
+    // The session id alone buys a token at the provider: only its state is traced.
+    trace('get_current_session', { status: record.status, mfaActive: record.mfaActive, expiresAt: record.expiresAt });
     return record;
   }
 
@@ -366,12 +361,7 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
         const started = generation;
         const record = await transport.send<UserRecord>({ method: 'GET', path: '/api/v1/users/me' });
         if (started === generation) userRecord = record;
-        trace('get_current_user', {
-          userId: record.id,
-          login: record.profile?.login,
-          firstName: record.profile?.firstName,
-          lastName: record.profile?.lastName,
-        });
+        trace('get_current_user', { hasProfile: record.profile !== undefined });
         return record;
       }),
   };

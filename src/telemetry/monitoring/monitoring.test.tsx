@@ -14,7 +14,7 @@ import {
 import { getBuildSettings, monitoringSdk, telemetryRecorder } from '@velmora/platform';
 
 import { createTimings } from './createTimings';
-import { DataDogContext, DataDogLogging, DataDogRUMMonitoring } from './datadogProviders';
+import { createMonitoringLogging, DataDogContext, DataDogLogging, DataDogRUMMonitoring } from './datadogProviders';
 import { type ChannelColour, setDebugSink } from './debugChannel';
 import { getConfig, setTrackingConsent, setupDataDogMonitoring, TrackingConsent } from './setupDataDogMonitoring';
 import { startTrackingViews, stopTrackingViews, type TrackedContainer } from './viewTracking';
@@ -115,6 +115,15 @@ describe('the monitoring providers', () => {
   ])('writes $case to the logs', ({ write, expected }) => {
     write();
     expect(sent('log')).toEqual([expected]);
+  });
+
+  it.each([
+    { minimum: 'info' as const, forwarded: ['info', 'warn', 'error'] },
+    { minimum: 'debug' as const, forwarded: ['debug', 'info', 'warn', 'error'] },
+  ])('forwards nothing below $minimum to the logs', ({ minimum, forwarded }) => {
+    const logging = createMonitoringLogging(minimum);
+    for (const level of ['debug', 'info', 'warn', 'error'] as const) logging.log({ level, message: level });
+    expect(sent('log').map(([level]) => level)).toEqual(forwarded);
   });
 
   it.each([

@@ -73,7 +73,9 @@ describe('transaction steps', () => {
     } else {
       const failure = run(client);
       await expect(failure).rejects.toThrow(new AuthError(refusal));
-      await expect(failure).rejects.toHaveProperty('transaction', held);
+      // The refusal carries the held transaction, but not its tokens.
+      const { stateToken: _state, sessionToken: _session, ...untokened } = held;
+      await expect(failure).rejects.toHaveProperty('transaction', untokened);
       expect(sent).toHaveLength(1);
       expect(client.transaction.current()).toBe(held);
     }

@@ -167,7 +167,7 @@ describe('the store tools', () => {
     tools.__DEV__ = isDevelopment;
     let fresh: typeof bootstrap | undefined;
     jest.isolateModules(() => {
-      fresh = (jest.requireActual('./bootstrap') as { bootstrap: typeof bootstrap }).bootstrap;
+      fresh = jest.requireActual<{ bootstrap: typeof bootstrap }>('./bootstrap').bootstrap;
     });
     const result = await fresh!({ features: () => undefined });
     expect(inspector).toHaveBeenCalledTimes(connected);

@@ -161,7 +161,7 @@ describe('the identity client against the sandbox provider', () => {
   });
 
   it('traces no session id, token, login, name or code', async () => {
-    const traced: unknown[] = [];
+    const traced: [string, unknown][] = [];
     setTraceSink((event, fields) => traced.push([event, fields]));
     const ann = client();
     const transaction = await ann.authenticate('ann.lee@example.test', PASSWORD);

@@ -71,7 +71,8 @@ function statusReducer(state: AuthStatusState = initialStatus, action: ToolkitAc
     case A.sessionExpired.type:
       return { ...state, isExpired: true };
     case A.signOut.type:
-      return { ...state, isSignedIn: false, error: undefined };
+      // A sign-in still under way ends with the sign-out, and so does its loading.
+      return { ...state, isSignedIn: false, isLoading: false, error: undefined };
     case A.onTransactionFailure.type:
       return { ...state, isLoading: false, error: action.payload };
     default:

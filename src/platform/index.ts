@@ -65,6 +65,7 @@ export type {
   MonitoringSettings,
 } from './monitoring/types';
 export { reachabilityProbe } from './network/reachability';
+export { MAX_REDIRECTS, redirectedMethod, sameOriginRedirect } from './network/redirects';
 export { applyOrientationPolicy } from './orientation/orientation';
 export { randomUUID } from './random/randomUUID';
 export type { RandomUUID } from './random/types';

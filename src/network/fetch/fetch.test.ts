@@ -345,13 +345,16 @@ describe('the timeout', () => {
 
   it.each([
     { client: 'fetchJSON', call: () => fetchJSON.get('/v1/accounts', { timeout: '2s' }) },
-    { client: 'the GraphQL client', call: () => setupFetch({ auth: true, timeout: '2s' })('/kolm/graphql').then((response) => response.json()) },
+    { client: 'the GraphQL client', call: () => setupFetch({ auth: true, timeout: '2s' })('/kolm/graphql').then((response) => response.json() as Promise<unknown>) },
   ])('covers the whole exchange, body included, in $client', async ({ call }) => {
     // The platform's body reading runs on ticks, which stay real.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     stallBody();
     const settled = jest.fn();
-    call().then(settled, (error: unknown) => settled((error as Error).name));
+    call().then(
+      () => settled('answered'),
+      (error: unknown) => settled((error as Error).name),
+    );
     // The headers arrive at once; only the body stalls.
     await jest.advanceTimersByTimeAsync(0);
     expect(globalThis.fetch).toHaveBeenCalledTimes(1);

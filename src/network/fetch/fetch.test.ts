@@ -350,7 +350,7 @@ describe('the timeout', () => {
     // The platform's body reading runs on ticks, which stay real.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     stallBody();
-    const settled = jest.fn();
+    const settled = jest.fn<void, [string]>();
     call().then(
       () => settled('answered'),
       (error: unknown) => settled((error as Error).name),

@@ -74,14 +74,14 @@ describe('the intake delivery', () => {
     jest.useFakeTimers();
     const batches: unknown[] = [];
     jest.spyOn(globalThis, 'fetch').mockImplementation((_input, init) => {
-      batches.push(JSON.parse(String(init?.body)));
+      batches.push(JSON.parse(init?.body as string));
       if (batches.length > 1) return Promise.resolve(new Response('{}'));
       return new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
     });
     telemetryRecorder.forwardTo('http://127.0.0.1:1/__sandbox/telemetry');
-    analyticsSdk.trackAction('first', {});
+    void analyticsSdk.trackAction('first', {});
     await jest.advanceTimersByTimeAsync(10_000);
-    analyticsSdk.trackAction('second', {});
+    void analyticsSdk.trackAction('second', {});
     await jest.advanceTimersByTimeAsync(0);
     const settled = jest.fn();
     void telemetryRecorder.flush().then(settled);

@@ -54,6 +54,7 @@ export {
 export { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from './gatewayPaths';
 export { launchLinks } from './linking/launchLinks';
 export type { LaunchLinks, WalletHandBack } from './linking/launchLinkTypes';
+export { isOpenableLink, type LinkScheme, OPENABLE_SCHEMES } from './linking/openableLinks';
 export { openURL } from './linking/openURL';
 export type { OpenURL } from './linking/types';
 export { monitoringSdk } from './monitoring/monitoring';

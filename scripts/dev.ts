@@ -5,7 +5,7 @@ import { startBank } from '../sandbox';
 
 async function main(): Promise<void> {
   // Metro serves the app from its own port: the only other origin the sandbox answers with credentials.
-  const metroPort = process.env.RCT_METRO_PORT ?? '8081';
+  const metroPort = (process.env as Record<string, string | undefined>).RCT_METRO_PORT ?? '8081';
   const sandbox = await startBank({
     port: Number(process.env.PORT ?? 8080),
     appOrigins: [`http://localhost:${metroPort}`, `http://127.0.0.1:${metroPort}`],

@@ -26,6 +26,8 @@ export type { DateDialogProps } from './dateDialog/types';
 export { type DeviceInfo, type DeviceKind, getDeviceInfo, getDeviceKind } from './device/deviceInfo';
 export { getRandomBytes, sha256Base64 } from './digest/digest';
 export type { GetRandomBytes, Sha256Base64 } from './digest/types';
+export { installGlobalErrorHandlers } from './errors/globalErrors';
+export type { EscapedErrorKind, InstallGlobalErrorHandlers } from './errors/types';
 export {
   createFlagClient,
   FLAG_CACHE_PREFIX,

@@ -2,6 +2,7 @@ import type { FeaturePackage } from '@velmora/framework';
 import { loginFoundation, registerLoginStep } from '@velmora/login-foundation';
 
 import { iamFlags, mobileFlags } from './flags/loginFlags';
+import { installUnansweredPathHandler } from './navigation/unansweredPath';
 import { resetStateReducer } from './neighbours/resetStateReducer';
 import { BiometricsStack, LoginRootStack } from './screens/loginStacks';
 import { CommercialAppScreen, ForgotPasswordStack, SignUpScreen, UpdatePasswordStack } from './screens/otherScreens';
@@ -24,4 +25,5 @@ export const loginPackage: FeaturePackage = async (assembler) => {
   assembler.registerRoute({ path: 'Login', component: LoginRootStack });
   registerLoginStep({ startSaga: startBiometricsActivationStep, order: 30, path: '/Biometrics', mandatory: false });
   assembler.registerGlobalReducer(resetStateReducer);
+  installUnansweredPathHandler();
 };

@@ -1,4 +1,4 @@
-import { bootstrap, type BootstrapOptions, type BootstrapResult } from '@velmora/framework';
+import { bootstrap, type BootstrapOptions, type BootstrapResult, setScreenLoadErrorHandler } from '@velmora/framework';
 import { useAuth as setupAuth } from '@velmora/identity';
 import { trackError } from '@velmora/login-foundation';
 import { useAPI as setupAPI, useTime as setupTime } from '@velmora/network';
@@ -40,6 +40,7 @@ export async function initialize(): Promise<BootstrapResult> {
   // Reported (masked, as everything monitoring receives) and survived; a start-up retry installs them once.
   uninstallGlobalHandlers?.();
   uninstallGlobalHandlers = installGlobalErrorHandlers((error, kind) => trackError(error, GLOBAL_ERROR_HANDLER, kind));
+  setScreenLoadErrorHandler((error, screen) => trackError(error, 'MOBILE_APP', 'SCREEN_LOAD', { screen }));
   setupAuth();
   setupAnalytics({ reportError: (error) => trackError(error, 'ANALYTICS') });
   // Without the bank's clock the phone's serves: a client offline at launch still reaches the sign-in.

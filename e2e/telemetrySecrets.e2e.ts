@@ -40,4 +40,21 @@ describe('what a sign-in and a sign-out send to telemetry', () => {
       expect(sent).not.toContain(secret);
     }
   });
+
+  it('reports an error nobody handles to monitoring, masked, and the page goes on', async () => {
+    const page = app.page();
+    await page.goto(`${app.sandbox().url}/`);
+    await page.getByTestId('first-screen').waitFor();
+    await page.evaluate(() => {
+      void Promise.reject(new Error('refused body {"oldPassword":"Hunter2-Secret!"}'));
+    });
+    await page.waitForTimeout(1000);
+    const { events } = await read<{ events: IntakeEvent[] }>('/__sandbox/telemetry');
+    const errors = events.filter((event) => event.vendor === 'monitoring' && event.call === 'addError').map(({ args }) => args);
+    expect(errors).toEqual([
+      ['refused body {"oldPassword":"redacted"}', expect.anything(), expect.objectContaining({ source: 'GLOBAL_ERROR_HANDLER', kind: 'unhandledrejection' })],
+    ]);
+    expect(JSON.stringify(events)).not.toContain('Hunter2');
+    await expect(page.getByTestId('first-screen').isVisible()).resolves.toBe(true);
+  });
 });

@@ -1,4 +1,4 @@
-import { type CurrencyLocale, makeStyles, Text, TouchableRow } from '@velmora/design-system';
+import { type CurrencyLocale, makeStyles, Row, Text, TouchableRow } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { GainLoss } from '../components/GainLoss';
@@ -23,9 +23,9 @@ export function GainLossSection({ value, percent, currencyLocale, isNotAvailable
   const title = investmentAccountMessages.formatMessage('gainLossLabel');
   if (isNotAvailable) {
     return (
-      <TouchableRow testID={testID ? `${testID}.gainLoss` : undefined} title={title} disabled>
+      <Row testID={testID ? `${testID}.gainLoss` : undefined} title={title}>
         <Text style={styles.muted}>{investmentAccountMessages.formatMessage('gainLossNotAvailable')}</Text>
-      </TouchableRow>
+      </Row>
     );
   }
   return (

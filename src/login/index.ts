@@ -31,7 +31,27 @@ export {
   INIT_TIMEOUT_MS,
   registerFlagsProperties,
 } from './flags/rolloutFlags';
+export { BankLogo } from './kit/BankLogo';
+export { exitPopup } from './kit/exitPopup';
+export { FactorSendRowGroup } from './kit/FactorSendRowGroup';
+export { getUri, LoadingWebView, stripQuery } from './kit/LoadingWebView';
+export { OutdatedPasswordRules, OutdatedPasswordRulesWrapper } from './kit/OutdatedPasswordRulesWrapper';
+export { PhoneNumberLink } from './kit/PhoneNumberLink';
+export { UnavailabilityScreen } from './kit/UnavailabilityScreen';
+export { usePhoneNumberPress } from './kit/usePhoneNumberPress';
 export { loginPackage } from './loginPackage';
+export { loginCommonMessages } from './messages/loginCommonMessages';
+export { loginMessages } from './messages/loginMessages';
+export { loginStatusMessages } from './messages/loginStatusMessages';
+export { createStackNavigator, loginNavigationKit } from './navigation/loginNavigationKit';
+export {
+  ACTION_INTERACTIONS,
+  ACTIONS_CLICK_CTA,
+  commonTaggingFormProperties,
+  taggingLoginScreenProps,
+  UCS_IDs,
+  updatePasswordTaggingProps,
+} from './navigation/loginTagging';
 export { type NavigationRef, navigationService } from './navigation/navigationService';
 export {
   cardInterpolatorForFade,
@@ -42,6 +62,9 @@ export {
   type RouteParams,
   type RouteState,
 } from './navigation/routeHelpers';
+export { useAppModeSwitcher } from './navigation/useAppModeSwitcher';
+export { useNavBackInterceptor } from './navigation/useNavBackInterceptor';
+export { usePathNavigation } from './navigation/usePathNavigation';
 export {
   createPrivacyPolicyStep,
   handlePostLoginStep,
@@ -51,9 +74,10 @@ export {
 export { RateMyApp } from './neighbours/RateMyApp';
 export { resetStateReducer } from './neighbours/resetStateReducer';
 export { WALLET_ROUTE, WalletNavigator, walletPackage } from './neighbours/WalletNavigator';
-export { useAppModeSwitcher, usePathNavigation } from './screens/hooks';
-export { OutdatedPasswordRulesWrapper } from './screens/OutdatedPasswordRulesWrapper';
-export { useStartEnrollment } from './screens/signInStepScreens';
+export { getPasswordAdviceTaggingProperties, getPasswordStrengthInteraction } from './password/passwordTagging';
+export { PasswordValidation } from './password/PasswordValidation';
+export { useStartEnrollment } from './screens/enroll-factor/enrollmentHooks';
+export { FatalErrorScreen, ResetPasswordSuccessScreen } from './screens/errors/errorScreens';
 export { loginServices } from './services';
 export { APP_SERVICE, type AppStateStatus } from './services/app/appActions';
 export { type AppServiceState } from './services/app/appSelectors';
@@ -99,4 +123,6 @@ export {
   useForceUpdate,
   useUpdateAppPrompt,
 } from './startup/useApplicationInitialization';
+export { CompletionPageTemplate, ErrorPageTemplate, PageTemplate } from './templates/CompletionPageTemplate';
+export { LockedPageTemplate } from './templates/LockedPageTemplate';
 export { NAMESPACE } from '@velmora/login-foundation';

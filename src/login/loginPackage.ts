@@ -2,9 +2,12 @@ import type { FeaturePackage } from '@velmora/framework';
 import { loginFoundation, registerLoginStep } from '@velmora/login-foundation';
 
 import { iamFlags, mobileFlags } from './flags/loginFlags';
+import { PRE_LOGIN_MENU_ROUTE, PreLoginMenu } from './neighbours/PreLoginMenu';
 import { resetStateReducer } from './neighbours/resetStateReducer';
-import { BiometricsStack, LoginRootStack } from './screens/loginStacks';
-import { CommercialAppScreen, ForgotPasswordStack, SignUpScreen, UpdatePasswordStack } from './screens/otherScreens';
+import { LoginRootStack } from './screens/LoginRootStack';
+import { BiometricsStack } from './screens/loginStacks';
+import { CommercialAppScreen, ForgotPasswordStack, UpdatePasswordStack } from './screens/otherScreens';
+import { SignUpScreen } from './screens/sign-up/SignUpScreen';
 import { loginServices } from './services';
 import { startBiometricsActivationStep } from './services/biometrics/biometricsSaga';
 
@@ -22,6 +25,8 @@ export const loginPackage: FeaturePackage = async (assembler) => {
   assembler.registerRoute({ path: 'ForgotPassword', component: ForgotPasswordStack });
   assembler.registerRoute({ path: 'SignUp', component: SignUpScreen });
   assembler.registerRoute({ path: 'Login', component: LoginRootStack });
+  // The menus package will bring the real menu; until then the menu buttons lead somewhere.
+  assembler.registerRoute({ key: PRE_LOGIN_MENU_ROUTE, component: PreLoginMenu, options: { presentation: 'modal' } });
   registerLoginStep({ startSaga: startBiometricsActivationStep, order: 30, path: '/Biometrics', mandatory: false });
   assembler.registerGlobalReducer(resetStateReducer);
 };

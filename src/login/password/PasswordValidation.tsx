@@ -1,0 +1,122 @@
+import { useMemo, useState } from 'react';
+import { useController } from 'react-hook-form';
+
+import { Alert, FormField, PasswordInput, ValidationError } from '@velmora/design-system';
+import { type PasswordPolicy, validateCriteria, validatePassword } from '@velmora/login-foundation';
+import { useTagging } from '@velmora/telemetry';
+
+import { describedByError, errorIdOf } from '../kit/fieldAccessibility';
+import { passwordFormMessages } from './passwordFormMessages';
+import type { PasswordStrength } from './passwordStrength';
+import { PasswordStrengthBar } from './PasswordStrengthBar';
+import { getPasswordAdviceTaggingProperties } from './passwordTagging';
+import { ValidationStatusRow } from './ValidationStatusRow';
+
+type NewPasswordFields = { newPassword: string; newPasswordConfirmation: string };
+
+export type PasswordValidationProps = {
+  passwordPolicy: PasswordPolicy;
+  onChangeScore: (score: number) => void;
+  testID?: string;
+};
+
+/** The policy's number for a requirement; "spaces" has none. */
+const countOf = (policy: PasswordPolicy, id: string): number | undefined =>
+  id === 'spaces' ? undefined : (policy.password?.complexity as Record<string, number | undefined> | undefined)?.[id];
+
+/**
+ * The new password with its strength, the policy's requirements ticked as they are met, an advice
+ * when a password that meets them all is still weak, and the confirmation. Put it in a form holding
+ * `newPassword` and `newPasswordConfirmation`.
+ */
+export function PasswordValidation({ passwordPolicy, onChangeScore, testID = 'passwordValidation' }: PasswordValidationProps) {
+  const { field: password, fieldState: passwordState } = useController<NewPasswordFields, 'newPassword'>({ name: 'newPassword' });
+  const { field: confirmation, fieldState: confirmationState } = useController<NewPasswordFields, 'newPasswordConfirmation'>({
+    name: 'newPasswordConfirmation',
+  });
+  const { context, trackAction } = useTagging();
+  const [strength, setStrength] = useState<PasswordStrength | undefined>(undefined);
+  const [advice, setAdvice] = useState(false);
+  const results = useMemo(() => validateCriteria(password.value, passwordPolicy), [password.value, passwordPolicy]);
+
+  const passwordError = passwordState.isTouched && passwordState.error ? passwordFormMessages.formatMessage('newPasswordRequiredError', { error: passwordState.error.message }) : undefined;
+  const confirmationError =
+    confirmationState.isTouched && confirmationState.error ? passwordFormMessages.formatMessage('repeatPasswordError', { error: confirmationState.error.message }) : undefined;
+  const passwordLabel = passwordFormMessages.formatMessage('enterPasswordLabel');
+  const confirmationLabel = passwordFormMessages.formatMessage('repeatPasswordLabel');
+
+  const decideAdvice = () => {
+    const weak = strength !== undefined && strength.score < 2 && validatePassword(results);
+    if (weak) trackAction('message', getPasswordAdviceTaggingProperties(context));
+    setAdvice(weak);
+  };
+
+  return (
+    <>
+      <FormField title={passwordLabel} compact={false}>
+        <PasswordInput
+          testID={`${testID}.password`}
+          value={password.value}
+          placeholder={passwordFormMessages.formatMessage('enterPasswordPlaceholder')}
+          returnKeyType="next"
+          autoComplete="new-password"
+          textContentType="newPassword"
+          invalid={passwordError !== undefined}
+          onChangeText={password.onChange}
+          onBlur={() => {
+            password.onBlur();
+            decideAdvice();
+          }}
+          {...describedByError(errorIdOf(`${testID}.password`), passwordLabel, passwordError)}
+        />
+        <PasswordStrengthBar
+          testID={`${testID}.passwordStrength`}
+          password={password.value}
+          feedback={strength ? passwordFormMessages.formatMessage('feedback', { score: strength.score }) : ''}
+          accessible
+          accessibilityLabel={strength && password.value !== '' ? passwordFormMessages.formatMessage('passwordStrengthAccessibilityLabel', { score: strength.score }) : ''}
+          onChangeStrength={(next) => {
+            setStrength(next);
+            onChangeScore(next.score);
+          }}
+        />
+        {passwordError ? (
+          <ValidationError testID={`${testID}.newPasswordRequiredError`} nativeID={errorIdOf(`${testID}.password`)}>
+            {passwordError}
+          </ValidationError>
+        ) : null}
+      </FormField>
+      {advice ? (
+        <Alert type="information" rounded testID={`${testID}.passwordAdviceAlert`} title={passwordFormMessages.formatMessage('strongPwdToImproveTitle')}>
+          {passwordFormMessages.formatMessage('strongPwdToImproveContent')}
+        </Alert>
+      ) : null}
+      <FormField title={passwordFormMessages.formatMessage('passwordRequirementLabel')} compact={false}>
+        {Object.entries(results).map(([id, met]) => (
+          <ValidationStatusRow key={id} testID={`${testID}.${id}`} valid={met}>
+            {passwordFormMessages.formatMessage('criteriaLabels', { id, count: countOf(passwordPolicy, id) })}
+          </ValidationStatusRow>
+        ))}
+      </FormField>
+      <FormField title={confirmationLabel} compact={false}>
+        <PasswordInput
+          testID={`${testID}.repeatPassword`}
+          value={confirmation.value}
+          placeholder={passwordFormMessages.formatMessage('repeatPasswordPlaceholder')}
+          returnKeyType="next"
+          autoComplete="new-password"
+          textContentType="newPassword"
+          invalid={confirmationError !== undefined}
+          onChangeText={confirmation.onChange}
+          onBlur={confirmation.onBlur}
+          {...describedByError(errorIdOf(`${testID}.repeatPassword`), confirmationLabel, confirmationError)}
+        />
+        {confirmationError ? (
+          <ValidationError testID={`${testID}.repeatPasswordError`} nativeID={errorIdOf(`${testID}.repeatPassword`)}>
+            {confirmationError}
+          </ValidationError>
+        ) : null}
+      </FormField>
+    </>
+  );
+}

@@ -1,0 +1,44 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { makeStyles, Text } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { TaggingStep } from '@velmora/telemetry';
+
+import { entryFocusProps, useEntryFocus } from '../../kit/entryFocus';
+import { authenticationActions } from '../../services/authentication/authenticationActions';
+import { authenticationSelectors } from '../../services/authentication/authenticationSelectors';
+import { ConfirmationAnimation } from './ConfirmationAnimation';
+import { successPageMessages } from './multifactorMessages';
+
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.white_black },
+  // Read by screen readers; the animation says it to the eye.
+  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+}));
+
+/** The client passed the second factor: a short animation, after which the sign-in goes on. */
+export function PinChallengeSuccessScreen() {
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const inProgress = useAppSelector(authenticationSelectors.isAuthenticationStepInProgress);
+  const [running, setRunning] = useState(true);
+  const heading = useRef<View>(null);
+  useEntryFocus(heading);
+
+  useEffect(() => {
+    if (!running && inProgress) dispatch(authenticationActions.authenticationStepInProgress(false));
+  }, [running, inProgress, dispatch]);
+
+  const identified = successPageMessages.formatMessage('youHaveBeenIdentified');
+  return (
+    <TaggingStep ucsId="UCS002-mfaChallenge-FC" stepName="confirmation" stepType="last" interaction={identified}>
+      <View testID="pinChallengeSuccess" style={styles.screen}>
+        <View ref={heading} {...entryFocusProps} style={styles.spoken}>
+          <Text role="status">{identified}</Text>
+        </View>
+        <ConfirmationAnimation onAnimationCompleted={() => setRunning(false)} />
+      </View>
+    </TaggingStep>
+  );
+}

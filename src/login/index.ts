@@ -31,19 +31,8 @@ export {
   INIT_TIMEOUT_MS,
   registerFlagsProperties,
 } from './flags/rolloutFlags';
-export { BankLogo } from './kit/BankLogo';
-export { exitPopup } from './kit/exitPopup';
-export { FactorSendRowGroup } from './kit/FactorSendRowGroup';
-export { getUri, LoadingWebView, stripQuery } from './kit/LoadingWebView';
-export { OutdatedPasswordRules, OutdatedPasswordRulesWrapper } from './kit/OutdatedPasswordRulesWrapper';
-export { PhoneNumberLink } from './kit/PhoneNumberLink';
-export { UnavailabilityScreen } from './kit/UnavailabilityScreen';
-export { usePhoneNumberPress } from './kit/usePhoneNumberPress';
+export { OutdatedPasswordRulesWrapper } from './kit/OutdatedPasswordRulesWrapper';
 export { loginPackage } from './loginPackage';
-export { loginCommonMessages } from './messages/loginCommonMessages';
-export { loginMessages } from './messages/loginMessages';
-export { loginStatusMessages } from './messages/loginStatusMessages';
-export { createStackNavigator, loginNavigationKit } from './navigation/loginNavigationKit';
 export {
   ACTION_INTERACTIONS,
   ACTIONS_CLICK_CTA,
@@ -63,7 +52,6 @@ export {
   type RouteState,
 } from './navigation/routeHelpers';
 export { useAppModeSwitcher } from './navigation/useAppModeSwitcher';
-export { useNavBackInterceptor } from './navigation/useNavBackInterceptor';
 export { usePathNavigation } from './navigation/usePathNavigation';
 export {
   createPrivacyPolicyStep,
@@ -73,11 +61,9 @@ export {
 } from './neighbours/postLoginSteps';
 export { RateMyApp } from './neighbours/RateMyApp';
 export { resetStateReducer } from './neighbours/resetStateReducer';
-export { WALLET_ROUTE, WalletNavigator, walletPackage } from './neighbours/WalletNavigator';
-export { getPasswordAdviceTaggingProperties, getPasswordStrengthInteraction } from './password/passwordTagging';
-export { PasswordValidation } from './password/PasswordValidation';
+export { walletPackage } from './neighbours/walletPackage';
+export { WALLET_ROUTE } from './neighbours/walletRoute';
 export { useStartEnrollment } from './screens/enroll-factor/enrollmentHooks';
-export { FatalErrorScreen, ResetPasswordSuccessScreen } from './screens/errors/errorScreens';
 export { loginServices } from './services';
 export { APP_SERVICE, type AppStateStatus } from './services/app/appActions';
 export { type AppServiceState } from './services/app/appSelectors';
@@ -123,6 +109,4 @@ export {
   useForceUpdate,
   useUpdateAppPrompt,
 } from './startup/useApplicationInitialization';
-export { CompletionPageTemplate, ErrorPageTemplate, PageTemplate } from './templates/CompletionPageTemplate';
-export { LockedPageTemplate } from './templates/LockedPageTemplate';
 export { NAMESPACE } from '@velmora/login-foundation';

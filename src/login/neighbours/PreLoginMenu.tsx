@@ -7,11 +7,9 @@ import { getBuildSettings } from '@velmora/platform';
 import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
 
 import { PhoneNumberLink } from '../kit/PhoneNumberLink';
-import { fullHeightCard } from '../navigation/loginNavigationKit';
 import { ReadableWidth } from '../kit/ReadableWidth';
 import { HEADER_TITLE } from '../kit/stepHeader';
-
-export const PRE_LOGIN_MENU_ROUTE = 'PreLoginMenu';
+import { fullHeightCard } from '../navigation/loginNavigationKit';
 
 const messages = translate(defineMessages({ title: 'Menu', callUs: 'Une question? Appelez-nous :' }), { title: 'Menu', callUs: 'A question? Call us:' });
 

@@ -2,20 +2,20 @@ import { TaggingForm } from '@velmora/telemetry';
 
 import { createStackNavigator, fullHeightCard } from '../navigation/loginNavigationKit';
 import { taggingLoginScreenProps } from '../navigation/loginTagging';
-import { EnrollFactorScreen } from './enroll-factor/EnrollFactorScreen';
-import { EnrollFactorSuccessScreen } from './enroll-factor/EnrollFactorSuccessScreen';
 import {
   AccessDeniedScreen,
   AccountLockedOutErrorScreen,
   AkamaiBotDetectionErrorScreen,
+  EnrollFactorScreen,
+  EnrollFactorSuccessScreen,
   InitErrorScreen,
+  LoginScreen,
+  MaintenanceScreen,
+  MultifactorAuthenticationNavigator,
   SystemErrorScreen,
-} from './errors/errorScreens';
-import { LoginScreen } from './login/LoginScreen';
-import { MaintenanceScreen } from './maintenance/MaintenanceScreen';
-import { MultifactorAuthenticationNavigator } from './multifactor/MultifactorAuthenticationNavigator';
-import { TemporaryPasswordStack } from './temporary-password/TemporaryPasswordStack';
-import { WelcomeScreen } from './welcome/WelcomeScreen';
+  TemporaryPasswordStack,
+  WelcomeScreen,
+} from './lazyLoginScreens';
 
 const Login = createStackNavigator();
 

@@ -5,7 +5,7 @@ import {
   BiometricsConfirmationScreen,
   BiometricsPasswordConfirmationScreen,
   OnlineBankingTermsOfUseScreen,
-} from './otherScreens';
+} from './lazyLoginScreens';
 
 const HEADERLESS = { headerShown: false } as const;
 

@@ -12,7 +12,8 @@ import { iamFlags, mobileFlags } from '../flags/loginFlags';
 import { createStackNavigator } from '../navigation/loginNavigationKit';
 import { loginServices } from '../services';
 
-type Action = { type: string; payload?: unknown };
+export type SignInAction = { type: string; payload?: unknown };
+type Action = SignInAction;
 
 /** The routes a sign-in screen may send the client to, drawn as empty stand-ins. */
 const STAND_INS = [

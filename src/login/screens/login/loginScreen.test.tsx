@@ -13,7 +13,7 @@ import { loginActions } from '../../services/login/loginActions';
 import { loginSelectors } from '../../services/login/loginSelectors';
 import { type SavedUser, savedUsersActions, type SelectMode } from '../../services/savedUsers/savedUsersActions';
 import { savedUsersReducer } from '../../services/savedUsers/savedUsersSelectors';
-import { renderSignInScreen } from '../../testing/renderSignInScreen';
+import { renderSignInScreen, type SignInAction } from '../../testing/renderSignInScreen';
 import { getLoginCredentialsSource } from './getLoginCredentialsSource';
 import { getLoginPanelType } from './getLoginPanelType';
 import { LoginScreen } from './LoginScreen';
@@ -97,7 +97,7 @@ describe('the login screen texts', () => {
 });
 
 describe('the login screen', () => {
-  const show = (setUp: Parameters<typeof renderSignInScreen>[1]['setUp'] = [], locale?: Locale) =>
+  const show = (setUp: SignInAction[] = [], locale?: Locale) =>
     renderSignInScreen(LoginScreen as never, { setUp: [networkService.actions.updateInternetReachability(true), ...setUp], locale });
 
   const press = async (testID: string) => {

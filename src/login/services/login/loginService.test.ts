@@ -3,8 +3,8 @@ import { setRealUserMonitorProvider } from '@velmora/login-foundation';
 
 import { scriptFetch } from '../../../../test/scriptedFetch';
 import { createTaskStore } from '../../../../test/taskStore';
-import { appActions } from '../app/appActions';
 import { navigationService } from '../../navigation/navigationService';
+import { appActions } from '../app/appActions';
 import { appReducer } from '../app/appSelectors';
 import { endUserSession } from './endUserSession';
 import { loginActions as A, LOGOUT_USER } from './loginActions';

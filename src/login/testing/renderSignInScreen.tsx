@@ -23,11 +23,22 @@ const STAND_INS = [
   'SignUp',
   'PreLoginMenu',
   'ForgotPassword',
-  'Login',
 ] as const;
 
 const Stack = createStackNavigator();
+const Nested = createStackNavigator();
 const Empty = () => null;
+
+/** The sign-in stack's stand-in, so that paths under "/Login/" land on a route of their own. */
+function LoginStandIn() {
+  return (
+    <Nested.Navigator>
+      {['LoginScreen', 'Welcome', 'AccountLockedOut', 'SystemError'].map((name) => (
+        <Nested.Screen key={name} name={name} component={Empty} />
+      ))}
+    </Nested.Navigator>
+  );
+}
 
 export type SignInScreenOptions = {
   /** Actions dispatched before the screen is drawn, to set the state it reads. */
@@ -65,6 +76,7 @@ export async function renderSignInScreen(Screen: ComponentType<never>, options: 
         {STAND_INS.map((name) => (
           <Stack.Screen key={name} name={name} component={Empty} />
         ))}
+        <Stack.Screen name="Login" component={LoginStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
     { packages: [statePackage], locale: options.locale, scheme: options.scheme },

@@ -8,6 +8,7 @@ import { TaggingStep } from '@velmora/telemetry';
 import { entryFocusProps, useEntryFocus } from '../../kit/entryFocus';
 import { authenticationActions } from '../../services/authentication/authenticationActions';
 import { authenticationSelectors } from '../../services/authentication/authenticationSelectors';
+import { loginSelectors } from '../../services/login/loginSelectors';
 import { ConfirmationAnimation } from './ConfirmationAnimation';
 import { successPageMessages } from './multifactorMessages';
 
@@ -22,6 +23,7 @@ export function PinChallengeSuccessScreen() {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const inProgress = useAppSelector(authenticationSelectors.isAuthenticationStepInProgress);
+  const loggedOut = useAppSelector(loginSelectors.isLoggedOut);
   const [running, setRunning] = useState(true);
   const heading = useRef<View>(null);
   useEntryFocus(heading);
@@ -29,6 +31,18 @@ export function PinChallengeSuccessScreen() {
   useEffect(() => {
     if (!running && inProgress) dispatch(authenticationActions.authenticationStepInProgress(false));
   }, [running, inProgress, dispatch]);
+
+  // Taken away during the hold (not by a sign-out), the screen still lets the sign-in go on:
+  // otherwise the authentication service would wait for a release that never comes.
+  const latest = useRef({ running, inProgress, loggedOut });
+  latest.current = { running, inProgress, loggedOut };
+  useEffect(
+    () => () => {
+      const { running: stillRunning, inProgress: stillInProgress, loggedOut: leaving } = latest.current;
+      if (stillRunning && stillInProgress && !leaving) dispatch(authenticationActions.authenticationStepInProgress(false));
+    },
+    [dispatch],
+  );
 
   const identified = successPageMessages.formatMessage('youHaveBeenIdentified');
   return (

@@ -1,6 +1,6 @@
-import { AuthError, HttpError, isAkamaiRefusal, toStoredAuthError } from './errors';
+import { AuthError, HttpError, type IdpErrorBody, isAkamaiRefusal, toStoredAuthError } from './errors';
 
-const refusal = (status: number, headers: Record<string, string>, body?: object) => new HttpError(new Response('{}', { status, headers }), body);
+const refusal = (status: number, headers: Record<string, string>, body?: IdpErrorBody) => new HttpError(new Response('{}', { status, headers }), body);
 
 describe('what a stored identity failure keeps', () => {
   it('keeps the status, the "Server" header and the error code and causes, and nothing else of the exchange', () => {

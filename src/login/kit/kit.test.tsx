@@ -52,11 +52,11 @@ describe('the sign-in stack navigator', () => {
 });
 
 describe('the path operations of a screen', () => {
-  it.each<[string, object | undefined, string]>([
+  it.each<[string, Record<string, string> | undefined, string]>([
     ['without parameters, adds no query', undefined, 'LoginScreen'],
     ['with parameters, as the innermost route’s', { errorCode: 'MI-0005' }, 'LoginScreen'],
   ])('reset to a path %s', async (_name, query, route) => {
-    let reset: ((path: string, query?: object) => void) | undefined;
+    let reset: ReturnType<typeof usePathNavigation>['resetToPath'] | undefined;
     function Screen() {
       reset = usePathNavigation().resetToPath;
       return null;

@@ -72,7 +72,7 @@ export async function renderSignInScreen(Screen: ComponentType<never>, options: 
   const rendered = await renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
-        <Stack.Screen name="Screen" component={Screen} initialParams={options.params} />
+        <Stack.Screen name="Screen" component={Screen as ComponentType} initialParams={options.params} />
         {STAND_INS.map((name) => (
           <Stack.Screen key={name} name={name} component={Empty} />
         ))}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { authService, HttpError } from '@velmora/identity';
+import { authService, HttpError, type IdpErrorBody } from '@velmora/identity';
 import { passwordPoliciesService } from '@velmora/login-foundation';
 import { setLocale } from '@velmora/service-toolkit';
 import { registerHook, type TaggingEvent } from '@velmora/telemetry';
@@ -14,7 +14,7 @@ const policies = passwordPoliciesService.actions.fetchPasswordPolicies;
 const POLICY = { password: { complexity: { minLength: 12, minUpperCase: 1, minLowerCase: 1, minNumber: 1, minSymbol: 1 } } };
 const user = { id: 'u', profile: { login: 'olivier.gauthier@example.test', firstName: 'Olivier' } };
 const expired = auth.updateTransaction({ status: 'PASSWORD_EXPIRED', _embedded: { user } });
-const refusal = (body: object) => auth.onTransactionFailure(new HttpError(new Response(null, { status: 403 }), body));
+const refusal = (body: IdpErrorBody) => auth.onTransactionFailure(new HttpError(new Response(null, { status: 403 }), body));
 
 const show = (setUp: SignInAction[]) => renderSignInScreen(TemporaryPasswordStack as never, { setUp: [expired, ...setUp] });
 
@@ -79,7 +79,7 @@ describe('the temporary-password flow', () => {
     expect(screen.queryByTestId('temporaryPassword.formError')).toBeNull();
   });
 
-  it.each<[string, object, string]>([
+  it.each<[string, IdpErrorBody, string]>([
     ['a wrong temporary password', { errorCode: 'E0000014', errorCauses: [{ errorSummary: 'oldPassword: The credentials provided were incorrect.' }] }, 'Incorrect temporary password'],
     ['a common password', { errorCode: 'E0000014', errorCauses: [{ errorSummary: 'This password was found in a list of commonly used passwords.' }] }, 'Password too common'],
     ['a password used too recently', { errorCode: 'E0000014', errorCauses: [{ errorSummary: 'Password has been used too recently' }] }, 'Password refused'],

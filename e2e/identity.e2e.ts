@@ -16,7 +16,7 @@ describe('signing in on the web', () => {
 
   async function open(): Promise<Page> {
     const page = await app.open('/');
-    await page.getByTestId('first-screen').waitFor();
+    await page.getByTestId('welcome').waitFor();
     await page.addScriptTag({ content: driver });
     return page;
   }

@@ -2,7 +2,7 @@ import { defineMessages, translate } from '@velmora/service-toolkit';
 
 const frCA = defineMessages({
   enterPasswordLabel: 'Nouveau mot de passe',
-  enterPasswordPlaceholder: 'Entrez votre nouveau mot de passe',
+  enterPasswordPlaceholder: 'Nouveau mot de passe',
   feedback: '{score, select, 0 {Faible} 1 {Faible} 2 {Moyen} 3 {Bon} other {Fort}}',
   passwordStrengthAccessibilityLabel: 'Force du mot de passe : {score, select, 0 {faible} 1 {faible} 2 {moyenne} 3 {bonne} other {forte}}',
   newPasswordRequiredError:
@@ -13,7 +13,7 @@ const frCA = defineMessages({
   criteriaLabels:
     '{id, select, minLength {au moins {count, plural, one {# caractère} other {# caractères}}} minUpperCase {au moins {count, plural, one {# majuscule} other {# majuscules}}} minLowerCase {au moins {count, plural, one {# minuscule} other {# minuscules}}} minNumber {au moins {count, plural, one {# chiffre} other {# chiffres}}} minSymbol {au moins {count, plural, one {# caractère spécial} other {# caractères spéciaux}}} other {aucune espace au début ni à la fin}}',
   repeatPasswordLabel: 'Confirmez le nouveau mot de passe',
-  repeatPasswordPlaceholder: 'Entrez-le de nouveau',
+  repeatPasswordPlaceholder: 'Le même, de nouveau',
   repeatPasswordError: '{error, select, required {Confirmez votre nouveau mot de passe.} other {Les deux mots de passe ne sont pas identiques.}}',
   isValid: '{valid, select, true {critère respecté} other {critère non respecté}}',
 });
@@ -21,7 +21,7 @@ const frCA = defineMessages({
 /** The texts of the new-password block. */
 export const passwordFormMessages = translate(frCA, {
   enterPasswordLabel: 'New password',
-  enterPasswordPlaceholder: 'Enter your new password',
+  enterPasswordPlaceholder: 'New password',
   feedback: '{score, select, 0 {Weak} 1 {Weak} 2 {Medium} 3 {Good} other {Strong}}',
   passwordStrengthAccessibilityLabel: 'Password strength: {score, select, 0 {weak} 1 {weak} 2 {medium} 3 {good} other {strong}}',
   newPasswordRequiredError:
@@ -32,7 +32,7 @@ export const passwordFormMessages = translate(frCA, {
   criteriaLabels:
     '{id, select, minLength {at least {count, plural, one {# character} other {# characters}}} minUpperCase {at least {count, plural, one {# uppercase letter} other {# uppercase letters}}} minLowerCase {at least {count, plural, one {# lowercase letter} other {# lowercase letters}}} minNumber {at least {count, plural, one {# number} other {# numbers}}} minSymbol {at least {count, plural, one {# special character} other {# special characters}}} other {no space at the start or the end}}',
   repeatPasswordLabel: 'Confirm the new password',
-  repeatPasswordPlaceholder: 'Enter it again',
+  repeatPasswordPlaceholder: 'The same again',
   repeatPasswordError: '{error, select, required {Confirm your new password.} other {The two passwords do not match.}}',
   isValid: '{valid, select, true {requirement met} other {requirement not met}}',
 });

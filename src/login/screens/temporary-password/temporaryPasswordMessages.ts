@@ -4,7 +4,7 @@ const frCA = defineMessages({
   temporaryPasswordScreenTitle: 'Nouveau mot de passe',
   instructionsTemporaryPassword: 'Votre mot de passe est temporaire. Entrez-le, puis choisissez votre nouveau mot de passe.',
   temporaryPasswordLabel: 'Mot de passe temporaire',
-  temporaryPasswordPlaceholder: 'Entrez votre mot de passe temporaire',
+  temporaryPasswordPlaceholder: 'Mot de passe temporaire',
   emptyTemporaryPasswordError: 'Entrez votre mot de passe temporaire.',
   buttonTextTemporaryPassword: 'Continuer',
   temporaryPasswordErrorsAlertTitle:
@@ -20,7 +20,7 @@ export const temporaryPasswordMessages = translate(frCA, {
   temporaryPasswordScreenTitle: 'New password',
   instructionsTemporaryPassword: 'Your password is temporary. Enter it, then choose your new password.',
   temporaryPasswordLabel: 'Temporary password',
-  temporaryPasswordPlaceholder: 'Enter your temporary password',
+  temporaryPasswordPlaceholder: 'Temporary password',
   emptyTemporaryPasswordError: 'Enter your temporary password.',
   buttonTextTemporaryPassword: 'Continue',
   temporaryPasswordErrorsAlertTitle:

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Footer, Icon, makeStyles, PrimaryButton, Screen, Spacing, SvgNewLookColor, SvgVdrColor, Text, Title } from '@velmora/design-system';
+import { Icon, makeStyles, PrimaryButton, Screen, Spacing, SvgNewLookColor, SvgVdrColor, Text, Title } from '@velmora/design-system';
 import { useFlag } from '@velmora/framework';
 import { defineMessages, translate } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { useNavBackInterceptor } from '../navigation/useNavBackInterceptor';
 import { ReadableWidth } from './ReadableWidth';
+import { ScreenFooter } from './StepFormScreen';
 
 const frCA = defineMessages({
   title: 'Mettez à jour l’application pour créer un nouveau mot de passe',
@@ -43,13 +44,11 @@ export function OutdatedPasswordRules({ testID, onClose }: OutdatedPasswordRules
         testID={id}
         safeArea="screen"
         footer={
-          <ReadableWidth>
-            <Footer>
+          <ScreenFooter>
               <PrimaryButton testID={`${id}.close`} onPress={onClose}>
                 {outdatedPasswordRulesMessages.formatMessage('close')}
               </PrimaryButton>
-            </Footer>
-          </ReadableWidth>
+            </ScreenFooter>
         }
       >
         <ReadableWidth>

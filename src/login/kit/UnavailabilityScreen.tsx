@@ -1,7 +1,8 @@
-import { Footer, PrimaryButton, Screen, UnavailableState } from '@velmora/design-system';
+import { PrimaryButton, Screen, UnavailableState } from '@velmora/design-system';
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
 import { ReadableWidth } from './ReadableWidth';
+import { ScreenFooter } from './StepFormScreen';
 
 const frCA = defineMessages({
   title: 'La fonctionnalité n’est pas disponible présentement',
@@ -22,13 +23,11 @@ export function UnavailabilityScreen({ onClose, testID = 'UnavailabilityScreen' 
       testID={testID}
       safeArea="screen"
       footer={
-        <ReadableWidth>
-          <Footer>
+        <ScreenFooter>
             <PrimaryButton testID={`${testID}.close`} onPress={onClose}>
               {unavailabilityMessages.formatMessage('buttonText')}
             </PrimaryButton>
-          </Footer>
-        </ReadableWidth>
+          </ScreenFooter>
       }
     >
       <ReadableWidth>

@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
 import { useController } from 'react-hook-form';
 
-import { Alert, FormField, PasswordInput, ValidationError } from '@velmora/design-system';
+import { Alert, FormField, PasswordInput } from '@velmora/design-system';
 import { type PasswordPolicy, validateCriteria, validatePassword } from '@velmora/login-foundation';
 import { useTagging } from '@velmora/telemetry';
 
 import { describedByError, errorIdOf } from '../kit/fieldAccessibility';
+import { FieldError } from '../kit/StepFormScreen';
 import { passwordFormMessages } from './passwordFormMessages';
 import type { PasswordStrength } from './passwordStrength';
 import { PasswordStrengthBar } from './PasswordStrengthBar';
@@ -80,11 +81,9 @@ export function PasswordValidation({ passwordPolicy, onChangeScore, testID = 'pa
             onChangeScore(next.score);
           }}
         />
-        {passwordError ? (
-          <ValidationError testID={`${testID}.newPasswordRequiredError`} nativeID={errorIdOf(`${testID}.password`)}>
-            {passwordError}
-          </ValidationError>
-        ) : null}
+        <FieldError id={errorIdOf(`${testID}.password`)} testID={`${testID}.newPasswordRequiredError`}>
+          {passwordError}
+        </FieldError>
       </FormField>
       {advice ? (
         <Alert type="information" rounded testID={`${testID}.passwordAdviceAlert`} title={passwordFormMessages.formatMessage('strongPwdToImproveTitle')}>
@@ -111,11 +110,9 @@ export function PasswordValidation({ passwordPolicy, onChangeScore, testID = 'pa
           onBlur={confirmation.onBlur}
           {...describedByError(errorIdOf(`${testID}.repeatPassword`), confirmationLabel, confirmationError)}
         />
-        {confirmationError ? (
-          <ValidationError testID={`${testID}.repeatPasswordError`} nativeID={errorIdOf(`${testID}.repeatPassword`)}>
-            {confirmationError}
-          </ValidationError>
-        ) : null}
+        <FieldError id={errorIdOf(`${testID}.repeatPassword`)} testID={`${testID}.repeatPasswordError`}>
+          {confirmationError}
+        </FieldError>
       </FormField>
     </>
   );

@@ -1,11 +1,12 @@
 import { type ReactNode, useRef } from 'react';
 import { View } from 'react-native';
 
-import { Confirmation, type ConfirmationType, Footer, makeStyles, PrimaryButton, Screen, Spacing } from '@velmora/design-system';
+import { Confirmation, type ConfirmationType, makeStyles, PrimaryButton, Screen, Spacing } from '@velmora/design-system';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { entryFocusProps, useEntryFocus } from '../kit/entryFocus';
 import { ReadableWidth } from '../kit/ReadableWidth';
+import { ScreenFooter } from '../kit/StepFormScreen';
 import { loginCommonMessages } from '../messages/loginCommonMessages';
 import { useNavBackInterceptor } from '../navigation/useNavBackInterceptor';
 
@@ -63,8 +64,7 @@ export function CompletionPageTemplate({
   useNavBackInterceptor(dismissOnNavBack ? onDismiss : undefined);
   const footer =
     secondaryButtons.length > 0 || onDismiss ? (
-      <ReadableWidth>
-        <Footer>
+      <ScreenFooter>
           {secondaryButtons.map((button, index) => (
             <PrimaryButton
               key={button.buttonText}
@@ -81,8 +81,7 @@ export function CompletionPageTemplate({
               {dismissButtonText ?? loginCommonMessages.formatMessage('close')}
             </PrimaryButton>
           ) : null}
-        </Footer>
-      </ReadableWidth>
+        </ScreenFooter>
     ) : undefined;
   const page = (
     <Screen testID={`${testID}.screen`} safeArea="screen" footer={footer}>

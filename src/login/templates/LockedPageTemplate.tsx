@@ -1,11 +1,12 @@
 import { type ReactNode, useRef } from 'react';
 import { View } from 'react-native';
 
-import { FontSize, Footer, Icon, type IconDrawing, makeStyles, PrimaryButton, Screen, Spacing, SvgLockedColor, SvgVdrColor, Text, Title } from '@velmora/design-system';
+import { FontSize, Icon, type IconDrawing, makeStyles, PrimaryButton, Screen, Spacing, SvgLockedColor, SvgVdrColor, Text, Title } from '@velmora/design-system';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { entryFocusProps, useEntryFocus } from '../kit/entryFocus';
 import { ReadableWidth } from '../kit/ReadableWidth';
+import { ScreenFooter } from '../kit/StepFormScreen';
 import { loginCommonMessages } from '../messages/loginCommonMessages';
 import { useNavBackInterceptor } from '../navigation/useNavBackInterceptor';
 import type { TaggingConfiguration } from './CompletionPageTemplate';
@@ -46,13 +47,11 @@ export function LockedPageTemplate({
   useEntryFocus(heading);
   useNavBackInterceptor(onDismiss);
   const footer = (
-    <ReadableWidth>
-      <Footer>
+    <ScreenFooter>
         <PrimaryButton testID={`${testID}.close`} onPress={onDismiss}>
           {dismissButtonText ?? loginCommonMessages.formatMessage('close')}
         </PrimaryButton>
-      </Footer>
-    </ReadableWidth>
+      </ScreenFooter>
   );
   const page = (
     <Screen testID={testID} safeArea="screen" footer={footer}>

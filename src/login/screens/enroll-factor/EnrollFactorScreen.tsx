@@ -2,14 +2,13 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { Alert, Footer, LoadingScreen, makeStyles, PrimaryButton, Screen, Spacing } from '@velmora/design-system';
+import { Alert, LoadingScreen } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { authService } from '@velmora/identity';
-import { formatGlobalMessage, logger } from '@velmora/login-foundation';
+import { logger } from '@velmora/login-foundation';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { AnnouncedAlert } from '../../kit/AnnouncedAlert';
-import { ReadableWidth } from '../../kit/ReadableWidth';
+import { StepFormScreen, useCodeConfirmation } from '../../kit/StepFormScreen';
 import { useStepHeader } from '../../kit/stepHeader';
 import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
 import { loginActions } from '../../services/login/loginActions';
@@ -22,18 +21,14 @@ import { getErrorMessageFromCode, useAccountLockedDetection, useEndEnrollment, u
 const ENROLMENT_STATUSES = new Set(['MFA_ENROLL', 'MFA_ENROLL_ACTIVATE']);
 const EMAIL_ONLY = ['email'];
 
-const useStyles = makeStyles(() => ({ content: { paddingHorizontal: Spacing.normal, paddingBottom: Spacing.large, gap: Spacing.small } }));
-
 /** The new login e-mail is verified: a code goes to it, the client types it, and the factor is activated. */
 export function EnrollFactorScreen() {
-  const styles = useStyles();
   const dispatch = useAppDispatch();
   const status = useAppSelector(authService.selectors.getAuthenticationStatus);
   const { isLoading, error } = useAppSelector(authService.selectors.getSignInStatus);
   const errorCode = useAppSelector(authService.selectors.getOktaErrorCode);
   const selectedFactor = useAppSelector(authService.selectors.getSelectedFactor);
   const [resent, setResent] = useState(false);
-  const [banner, setBanner] = useState(false);
   const logout = useCallback(() => dispatch(loginActions.logout()), [dispatch]);
   useStepHeader({ title: messages.formatMessage('title'), hidden: isLoading, onClose: logout });
   useNavBackInterceptor(logout);
@@ -44,6 +39,14 @@ export function EnrollFactorScreen() {
   const factorType = selectedFactor?.factorType;
   const schema = useMemo(() => enterPinFormValidationSchema(factorType), [factorType]);
   const methods = useForm<EnterPinFormValues>({ defaultValues: enterPinFormInitialValues, resolver: zodResolver(schema) });
+  const { bannerVisible: banner, setBannerVisible: setBanner, confirm } = useCodeConfirmation(methods, status === 'MFA_ENROLL_ACTIVATE', (pin) => {
+    if (!selectedFactor) {
+      logger.warn('EnrollFactorScreen - No factor found during submitPin');
+      return;
+    }
+    setResent(false);
+    dispatch(authService.actions.activateFactor(selectedFactor.id, pin));
+  });
 
   if (!factorType) return <LoadingScreen loading />;
 
@@ -62,19 +65,6 @@ export function EnrollFactorScreen() {
       dispatch(authService.actions.enrollFactor(factorToEnroll.factorType, factorToEnroll.provider, factorToEnroll.profile));
     }
   };
-  const submit = methods.handleSubmit(({ pin }) => {
-    setResent(false);
-    dispatch(authService.actions.activateFactor(selectedFactor.id, pin));
-  });
-  const confirm = async () => {
-    setBanner(false);
-    if (status === 'MFA_ENROLL_ACTIVATE') await submit();
-    const valid = await methods.trigger();
-    if (!valid) {
-      methods.setValue('pin', methods.getValues('pin'), { shouldTouch: true });
-      setBanner(true);
-    }
-  };
 
   return (
     <TaggingStep
@@ -87,25 +77,7 @@ export function EnrollFactorScreen() {
       <TrackState formId="managePreferences" />
       <LoadingScreen loading={covered} loadingBehavior="hide">
         <FormProvider {...methods}>
-          <Screen
-            testID="enrollFactor"
-            keyboardAware
-            footer={
-              <ReadableWidth>
-                <Footer>
-                  <PrimaryButton testID="enrollFactor.continue" disabled={isLoading} isLoading={isLoading} onPress={() => void confirm()}>
-                    {messages.formatMessage('continue')}
-                  </PrimaryButton>
-                </Footer>
-              </ReadableWidth>
-            }
-          >
-            <ReadableWidth style={styles.content}>
-              {banner ? (
-                <AnnouncedAlert type="error" testID="enrollFactor.formError" scrollTo accessibilityAutoFocus>
-                  {formatGlobalMessage.formatMessage('formError')}
-                </AnnouncedAlert>
-              ) : null}
+          <StepFormScreen testID="enrollFactor" bannerVisible={banner} continueLabel={messages.formatMessage('continue')} busy={isLoading} onContinue={() => void confirm()}>
               <Alert type="warning" testID="enrollFactor.description">
                 {messages.formatMessage('description')}
               </Alert>
@@ -119,8 +91,7 @@ export function EnrollFactorScreen() {
                 onResendPin={resend}
                 onSubmitEditing={() => void confirm()}
               />
-            </ReadableWidth>
-          </Screen>
+          </StepFormScreen>
         </FormProvider>
       </LoadingScreen>
     </TaggingStep>

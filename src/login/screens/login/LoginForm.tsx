@@ -3,13 +3,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useController, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Icon, makeStyles, PasswordInput, PrimaryButton, Spacing, Svgs, Text, type TextInputProps, Title, TouchableText, ValidationError } from '@velmora/design-system';
+import { Icon, makeStyles, PasswordInput, PrimaryButton, Spacing, Svgs, Text, type TextInputProps, Title, TouchableText } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { type LoginFormValues, loginInitialValues, loginScreenValidationSchema } from '@velmora/login-foundation';
 import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { entryFocusProps, useEntryFocus } from '../../kit/entryFocus';
 import { describedByError, errorIdOf } from '../../kit/fieldAccessibility';
+import { FieldError } from '../../kit/StepFormScreen';
 import { loginMessages } from '../../messages/loginMessages';
 import { commonTaggingFormProperties } from '../../navigation/loginTagging';
 import { usePathNavigation } from '../../navigation/usePathNavigation';
@@ -71,11 +72,9 @@ function PasswordField({ testID, onSubmitEditing }: { testID: string; onSubmitEd
         onSubmitEditing={onSubmitEditing}
         {...describedByError(errorIdOf(testID), label, error)}
       />
-      {error ? (
-        <ValidationError testID={`${testID}.error`} nativeID={errorIdOf(testID)}>
-          {error}
-        </ValidationError>
-      ) : null}
+      <FieldError id={errorIdOf(testID)} testID={`${testID}.error`}>
+        {error}
+      </FieldError>
     </>
   );
 }

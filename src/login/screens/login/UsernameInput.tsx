@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { EmailInput, type TextInputProps, ValidationError } from '@velmora/design-system';
+import { EmailInput, type TextInputProps } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import type { LoginFormValues } from '@velmora/login-foundation';
 
 import { describedByError, errorIdOf } from '../../kit/fieldAccessibility';
+import { FieldError } from '../../kit/StepFormScreen';
 import { loginCommonMessages } from '../../messages/loginCommonMessages';
 import { loginSelectors } from '../../services/login/loginSelectors';
 
@@ -36,11 +37,9 @@ export function UsernameInput({ initialValue, testID = 'userName', ...props }: U
         {...describedByError(errorIdOf(testID), label, error)}
         {...props}
       />
-      {error ? (
-        <ValidationError testID={`${testID}.error`} nativeID={errorIdOf(testID)}>
-          {error}
-        </ValidationError>
-      ) : null}
+      <FieldError id={errorIdOf(testID)} testID={`${testID}.error`}>
+        {error}
+      </FieldError>
     </>
   );
 }

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import {
-  Footer,
   getConfirmationAccessibilityProps,
   Icon,
   makeStyles,
@@ -23,6 +22,7 @@ import { getMaintenanceOverrideFlagValue } from '../../flags/rolloutFlags';
 import { AnnouncedAlert } from '../../kit/AnnouncedAlert';
 import { entryFocusProps, useEntryFocus } from '../../kit/entryFocus';
 import { ReadableWidth } from '../../kit/ReadableWidth';
+import { ScreenFooter } from '../../kit/StepFormScreen';
 import { loginCommonMessages } from '../../messages/loginCommonMessages';
 import { loginStatusMessages } from '../../messages/loginStatusMessages';
 import { UCS_IDs } from '../../navigation/loginTagging';
@@ -87,13 +87,11 @@ export function MaintenanceScreen() {
         safeArea="screen"
         footer={
           offersBusiness ? (
-            <ReadableWidth>
-              <Footer>
+            <ScreenFooter>
                 <TouchableText testID="maintenance.businessAccount" onPress={toBusiness} style={styles.business}>
                   {t('maintenance.businessAccount')}
                 </TouchableText>
-              </Footer>
-            </ReadableWidth>
+              </ScreenFooter>
           ) : undefined
         }
       >

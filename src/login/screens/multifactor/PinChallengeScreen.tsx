@@ -2,14 +2,12 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { Footer, LoadingScreen, makeStyles, PrimaryButton, Screen, Spacing } from '@velmora/design-system';
+import { LoadingScreen } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { authService } from '@velmora/identity';
-import { formatGlobalMessage } from '@velmora/login-foundation';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { AnnouncedAlert } from '../../kit/AnnouncedAlert';
-import { ReadableWidth } from '../../kit/ReadableWidth';
+import { StepFormScreen, useCodeConfirmation } from '../../kit/StepFormScreen';
 import { useStepHeader } from '../../kit/stepHeader';
 import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
 import { usePathNavigation } from '../../navigation/usePathNavigation';
@@ -24,11 +22,8 @@ import { messages } from './multifactorMessages';
 
 const CHALLENGE_STATUSES = new Set(['MFA_CHALLENGE', 'MFA_REQUIRED']);
 
-const useStyles = makeStyles(() => ({ content: { paddingHorizontal: Spacing.normal, paddingBottom: Spacing.large } }));
-
 /** The code the client received: typed, checked, sent; a wrong code, a lock-out or a resend each show their outcome. */
 export function PinChallengeScreen() {
-  const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = usePathNavigation();
   const status = useAppSelector(authService.selectors.getAuthenticationStatus);
@@ -37,7 +32,6 @@ export function PinChallengeScreen() {
   const selectedFactor = useAppSelector(authService.selectors.getSelectedFactor);
   const factorTypes = useAppSelector(multifactorSelectors.getFactorsForUser);
   const [resent, setResent] = useState(false);
-  const [banner, setBanner] = useState(false);
   const logout = useCallback(() => dispatch(loginActions.logout()), [dispatch]);
   useStepHeader({ title: messages.formatMessage('title'), hidden: isLoading, onClose: logout });
   useNavBackInterceptor(logout);
@@ -50,6 +44,10 @@ export function PinChallengeScreen() {
   const factorType = selectedFactor?.factorType;
   const schema = useMemo(() => enterPinFormValidationSchema(factorType), [factorType]);
   const methods = useForm<EnterPinFormValues>({ defaultValues: enterPinFormInitialValues, resolver: zodResolver(schema) });
+  const { bannerVisible: banner, setBannerVisible: setBanner, confirm } = useCodeConfirmation(methods, status === 'MFA_CHALLENGE', (pin) => {
+    setResent(false);
+    dispatch(multifactorActions.submitPin(pin));
+  });
 
   if (!factorType) return <LoadingScreen loading />;
 
@@ -57,19 +55,6 @@ export function PinChallengeScreen() {
   const alert = getErrorMessageFromCode(error, errorCode, status);
   const description = messages.formatMessage('description', { type: factorType });
 
-  const submit = methods.handleSubmit(({ pin }) => {
-    setResent(false);
-    dispatch(multifactorActions.submitPin(pin));
-  });
-  const confirm = async () => {
-    setBanner(false);
-    if (status === 'MFA_CHALLENGE') await submit();
-    const valid = await methods.trigger();
-    if (!valid) {
-      methods.setValue('pin', methods.getValues('pin'), { shouldTouch: true });
-      setBanner(true);
-    }
-  };
   const resend = (type: string) => {
     setBanner(false);
     setResent(true);
@@ -81,25 +66,7 @@ export function PinChallengeScreen() {
       <TrackState interaction={description} />
       <LoadingScreen loading={covered} loadingBehavior="hide">
         <FormProvider {...methods}>
-          <Screen
-            testID="pinChallenge"
-            keyboardAware
-            footer={
-              <ReadableWidth>
-                <Footer>
-                  <PrimaryButton testID="pinChallenge.continue" disabled={isLoading} isLoading={isLoading} onPress={() => void confirm()}>
-                    {messages.formatMessage('continue')}
-                  </PrimaryButton>
-                </Footer>
-              </ReadableWidth>
-            }
-          >
-            <ReadableWidth style={styles.content}>
-              {banner ? (
-                <AnnouncedAlert type="error" testID="pinChallenge.formError" scrollTo accessibilityAutoFocus>
-                  {formatGlobalMessage.formatMessage('formError')}
-                </AnnouncedAlert>
-              ) : null}
+          <StepFormScreen testID="pinChallenge" bannerVisible={banner} continueLabel={messages.formatMessage('continue')} busy={isLoading} onContinue={() => void confirm()}>
               <EnterPin
                 testID="pinChallenge"
                 description={description}
@@ -113,8 +80,7 @@ export function PinChallengeScreen() {
                 onResendPin={resend}
                 onSubmitEditing={() => void confirm()}
               />
-            </ReadableWidth>
-          </Screen>
+          </StepFormScreen>
         </FormProvider>
       </LoadingScreen>
     </TaggingStep>

@@ -2,11 +2,10 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useController, useForm } from 'react-hook-form';
 
-import { Footer, FormField, HeaderRow, LoadingScreen, makeStyles, PasswordInput, PrimaryButton, Screen, Spacing, ValidationError } from '@velmora/design-system';
+import { FormField, HeaderRow, LoadingScreen, PasswordInput } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { authService } from '@velmora/identity';
 import {
-  formatGlobalMessage,
   passwordPoliciesService,
   type PasswordPolicy,
   updatePasswordScreenInitialValues,
@@ -15,11 +14,10 @@ import {
 import { useFetch } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction,TrackState } from '@velmora/telemetry';
 
-import { AnnouncedAlert } from '../../kit/AnnouncedAlert';
 import { exitPopup } from '../../kit/exitPopup';
 import { describedByError, errorIdOf } from '../../kit/fieldAccessibility';
 import { OutdatedPasswordRulesWrapper } from '../../kit/OutdatedPasswordRulesWrapper';
-import { ReadableWidth } from '../../kit/ReadableWidth';
+import { FieldError, StepFormScreen } from '../../kit/StepFormScreen';
 import { useStepHeader } from '../../kit/stepHeader';
 import { UnavailabilityScreen } from '../../kit/UnavailabilityScreen';
 import { loginCommonMessages } from '../../messages/loginCommonMessages';
@@ -42,8 +40,6 @@ type Fields = { oldPassword?: string; newPassword?: string; newPasswordConfirmat
 const Stack = createStackNavigator();
 const HIDDEN = { headerShown: false } as const;
 const SHOWN = { headerShown: true } as const;
-
-const useStyles = makeStyles(() => ({ content: { paddingHorizontal: Spacing.normal, paddingBottom: Spacing.large, gap: Spacing.small } }));
 
 /** Asks before abandoning the sign-in; OK logs out. */
 function useLeaveConfirmation(): () => void {
@@ -77,11 +73,9 @@ function TemporaryPasswordField() {
         onBlur={field.onBlur}
         {...describedByError(id, label, error)}
       />
-      {error ? (
-        <ValidationError testID="temporaryPassword.passwordError" nativeID={id}>
-          {error}
-        </ValidationError>
-      ) : null}
+      <FieldError id={id} testID="temporaryPassword.passwordError">
+        {error}
+      </FieldError>
     </FormField>
   );
 }
@@ -90,7 +84,6 @@ type ContentProps = { policy: PasswordPolicy; login: string; onScore: (score: nu
 
 /** The form, once the policy and the login are known: its rules are built from both. */
 function TemporaryPasswordContent({ policy, login, onScore, error }: ContentProps) {
-  const styles = useStyles();
   const dispatch = useAppDispatch();
   const [banner, setBanner] = useState(false);
   const schema = useMemo(() => updatePasswordValidationSchema(policy, login), [policy, login]);
@@ -115,31 +108,12 @@ function TemporaryPasswordContent({ policy, login, onScore, error }: ContentProp
 
   return (
     <FormProvider {...methods}>
-      <Screen
-        testID="temporaryPassword"
-        keyboardAware
-        footer={
-          <ReadableWidth>
-            <Footer>
-              <PrimaryButton testID="temporaryPassword.continue" onPress={() => void submit()}>
-                {m.formatMessage('buttonTextTemporaryPassword')}
-              </PrimaryButton>
-            </Footer>
-          </ReadableWidth>
-        }
-      >
-        <ReadableWidth style={styles.content}>
-          {banner ? (
-            <AnnouncedAlert type="error" testID="temporaryPassword.formError" scrollTo accessibilityAutoFocus>
-              {formatGlobalMessage.formatMessage('formError')}
-            </AnnouncedAlert>
-          ) : null}
+      <StepFormScreen testID="temporaryPassword" bannerVisible={banner} continueLabel={m.formatMessage('buttonTextTemporaryPassword')} onContinue={() => void submit()}>
           <TemporaryPasswordErrorBanner error={error} />
           <HeaderRow testID="temporaryPassword.instructions">{m.formatMessage('instructionsTemporaryPassword')}</HeaderRow>
           <TemporaryPasswordField />
           <PasswordValidation testID="temporaryPassword.passwordValidation" passwordPolicy={policy} onChangeScore={onScore} />
-        </ReadableWidth>
-      </Screen>
+      </StepFormScreen>
     </FormProvider>
   );
 }

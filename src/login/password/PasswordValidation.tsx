@@ -15,6 +15,34 @@ import { ValidationStatusRow } from './ValidationStatusRow';
 
 type NewPasswordFields = { newPassword: string; newPasswordConfirmation: string };
 
+type NewPasswordInputProps = {
+  testID: string;
+  value: string;
+  label: string;
+  placeholder: string;
+  error: string | undefined;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+};
+
+/** One of the two new-password inputs, tied to its error line. */
+function NewPasswordInput({ testID, value, label, placeholder, error, onChangeText, onBlur }: NewPasswordInputProps) {
+  return (
+    <PasswordInput
+      testID={testID}
+      value={value}
+      placeholder={placeholder}
+      returnKeyType="next"
+      autoComplete="new-password"
+      textContentType="newPassword"
+      invalid={error !== undefined}
+      onChangeText={onChangeText}
+      onBlur={onBlur}
+      {...describedByError(errorIdOf(testID), label, error)}
+    />
+  );
+}
+
 export type PasswordValidationProps = {
   passwordPolicy: PasswordPolicy;
   onChangeScore: (score: number) => void;
@@ -55,20 +83,17 @@ export function PasswordValidation({ passwordPolicy, onChangeScore, testID = 'pa
   return (
     <>
       <FormField title={passwordLabel} compact={false}>
-        <PasswordInput
+        <NewPasswordInput
           testID={`${testID}.password`}
           value={password.value}
+          label={passwordLabel}
           placeholder={passwordFormMessages.formatMessage('enterPasswordPlaceholder')}
-          returnKeyType="next"
-          autoComplete="new-password"
-          textContentType="newPassword"
-          invalid={passwordError !== undefined}
+          error={passwordError}
           onChangeText={password.onChange}
           onBlur={() => {
             password.onBlur();
             decideAdvice();
           }}
-          {...describedByError(errorIdOf(`${testID}.password`), passwordLabel, passwordError)}
         />
         <PasswordStrengthBar
           testID={`${testID}.passwordStrength`}
@@ -98,17 +123,14 @@ export function PasswordValidation({ passwordPolicy, onChangeScore, testID = 'pa
         ))}
       </FormField>
       <FormField title={confirmationLabel} compact={false}>
-        <PasswordInput
+        <NewPasswordInput
           testID={`${testID}.repeatPassword`}
           value={confirmation.value}
+          label={confirmationLabel}
           placeholder={passwordFormMessages.formatMessage('repeatPasswordPlaceholder')}
-          returnKeyType="next"
-          autoComplete="new-password"
-          textContentType="newPassword"
-          invalid={confirmationError !== undefined}
+          error={confirmationError}
           onChangeText={confirmation.onChange}
           onBlur={confirmation.onBlur}
-          {...describedByError(errorIdOf(`${testID}.repeatPassword`), confirmationLabel, confirmationError)}
         />
         <FieldError id={errorIdOf(`${testID}.repeatPassword`)} testID={`${testID}.repeatPasswordError`}>
           {confirmationError}

@@ -95,14 +95,26 @@ export function CompletionPageTemplate({
       </ReadableWidth>
     </Screen>
   );
-  if (!taggingConfiguration) return page;
   return (
-    <TaggingStep {...taggingConfiguration}>
+    <TaggedPage configuration={taggingConfiguration} errorCode={errorCode} formId={formId}>
       {page}
+    </TaggedPage>
+  );
+}
+
+/**
+ * A result page as a tagging step, with its state sent carrying the error code (and the form and the
+ * interaction when given); without a configuration, the page alone.
+ */
+export function TaggedPage({ configuration, errorCode, formId, children }: { configuration?: TaggingConfiguration; errorCode?: string; formId?: string; children: ReactNode }) {
+  if (!configuration) return <>{children}</>;
+  return (
+    <TaggingStep {...configuration}>
+      {children}
       <TrackState
         technicalError={errorCode}
         {...(formId ? { formId } : undefined)}
-        {...(taggingConfiguration.interaction ? { interaction: taggingConfiguration.interaction } : undefined)}
+        {...(configuration.interaction ? { interaction: configuration.interaction } : undefined)}
       />
     </TaggingStep>
   );

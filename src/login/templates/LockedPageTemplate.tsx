@@ -2,14 +2,13 @@ import { type ReactNode, useRef } from 'react';
 import { View } from 'react-native';
 
 import { FontSize, Icon, type IconDrawing, makeStyles, PrimaryButton, Screen, Spacing, SvgLockedColor, SvgVdrColor, Text, Title } from '@velmora/design-system';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { entryFocusProps, useEntryFocus } from '../kit/entryFocus';
 import { ReadableWidth } from '../kit/ReadableWidth';
 import { ScreenFooter } from '../kit/StepFormScreen';
 import { loginCommonMessages } from '../messages/loginCommonMessages';
 import { useNavBackInterceptor } from '../navigation/useNavBackInterceptor';
-import type { TaggingConfiguration } from './CompletionPageTemplate';
+import { TaggedPage, type TaggingConfiguration } from './CompletionPageTemplate';
 
 export type LockedPageTemplateProps = {
   testID?: string;
@@ -76,11 +75,9 @@ export function LockedPageTemplate({
       </ReadableWidth>
     </Screen>
   );
-  if (!taggingConfiguration) return page;
   return (
-    <TaggingStep {...taggingConfiguration}>
+    <TaggedPage configuration={taggingConfiguration} errorCode={errorCode}>
       {page}
-      <TrackState technicalError={errorCode} />
-    </TaggingStep>
+    </TaggedPage>
   );
 }

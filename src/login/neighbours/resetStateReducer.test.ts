@@ -27,7 +27,7 @@ describe('resetStateReducer', () => {
     const assembler = setupAssembler();
     const cache = (state: { queries: Record<string, unknown> } = { queries: {} }, action: { type: string }) =>
       action.type === 'fetched' ? { queries: { accounts: ['a-1'] } } : state;
-    assembler.registerApi({ reducerPath: 'accountsApi', reducer: cache, middleware: () => (next: (action: unknown) => unknown) => next } as never);
+    assembler.registerApi({ reducerPath: 'accountsApi', reducer: cache, middleware: () => (next: (action: unknown) => unknown) => next });
     assembler.registerSlice({ name: 'draft', reducer: createReducer({ text: '' }).on('type', () => ({ text: 'typed' })) } as never);
     assembler.registerSaga(function* task() {
       yield undefined;

@@ -73,7 +73,12 @@ export type IdentityState = {
   rememberedDevices: Set<string>;
   /** Clients locked out by too many wrong codes, until the next reset. */
   lockedOut: Set<string>;
+  /** Wrong passwords in a row, by client; at `MAX_FAILED_SIGN_INS` the account locks. */
+  failedSignIns: Map<string, number>;
 };
+
+/** The provider's usual lockout: ten wrong passwords in a row lock the account until a reset. */
+export const MAX_FAILED_SIGN_INS = 10;
 
 export const DEFAULT_KNOBS: Knobs = {
   transactionLifetimeSeconds: 300,
@@ -97,6 +102,7 @@ export function seedIdentity(): IdentityState {
     revoked: new Set(),
     rememberedDevices: new Set(),
     lockedOut: new Set(),
+    failedSignIns: new Map(),
   };
 }
 

@@ -1,4 +1,4 @@
-import { HttpFailure, json } from '../core/http';
+import { HttpFailure, isRecord, json } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import { PASSWORD_COMPLEXITY } from '../identity/authn';
 
@@ -8,6 +8,9 @@ type Complexity = { minLength: number; minUpperCase: number; minLowerCase: numbe
 export const PASSWORD_POLICY: { password: { complexity: Complexity } } = {
   password: { complexity: { ...PASSWORD_COMPLEXITY } },
 };
+
+// No password the app takes is longer; a larger minimum could never be met.
+const MAX_MINIMUM = 128;
 
 /**
  * The identity-security API under "/ciam": the password policy, public. Tests may change the
@@ -22,11 +25,13 @@ export const identitySecurityModule: SandboxModule = (app) => {
     'POST',
     '/__sandbox/password-policy',
     (ctx) => {
-      const changes = (ctx.body ?? {}) as Record<string, unknown>;
+      const changes = ctx.body ?? {};
+      if (!isRecord(changes)) throw new HttpFailure(400, 'Give the minimums as a JSON object');
       const next = { ...state().complexity };
       for (const [name, value] of Object.entries(changes)) {
-        if (!(name in next) || typeof value !== 'number' || !Number.isInteger(value)) {
-          throw new HttpFailure(400, `"${name}" needs a whole number`);
+        if (!Object.hasOwn(next, name)) throw new HttpFailure(400, `"${name}" is no minimum of the policy`);
+        if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > MAX_MINIMUM) {
+          throw new HttpFailure(400, `"${name}" needs a whole number from 0 to ${MAX_MINIMUM}`);
         }
         next[name as keyof Complexity] = value;
       }

@@ -144,6 +144,7 @@ describe('the loading web view', () => {
       <LoadingWebView
         testID="web"
         source={{ uri: 'https://web.velmora.test/signUp?lang=en' }}
+        allowedOrigins={['https://web.velmora.test']}
         loadTimeout={5}
         onRenderLoadError={(reset) => <PrimaryButton testID="retry" onPress={reset}>Retry</PrimaryButton>}
       />

@@ -1,6 +1,7 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pageOrigins } from './allowedOrigins';
 import type { WebViewProps } from './types';
 
 const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
@@ -14,31 +15,31 @@ function originOf(address: string): string | undefined {
   }
 }
 
-/** Scripts when allowed; a trusted page also keeps its origin, sends its forms and opens links in new tabs. */
-function sandboxOf(javaScriptEnabled: boolean, trusted: boolean): string {
-  const rights = javaScriptEnabled ? ['allow-scripts'] : [];
-  if (trusted) rights.push('allow-same-origin', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox');
-  return rights.join(' ');
-}
-
 /**
  * The browser's web view: a sandboxed frame. An inline page never gets the app's origin, so its
- * scripts (when allowed) cannot reach the app; messages are taken only from this frame.
+ * scripts (when allowed) cannot reach the app, and messages are taken from this frame only. A page
+ * of an allowed origin keeps its origin, so that each message says who sent it: only those its
+ * allowed origins send are taken. It may send its forms, and its links to other pages open in new
+ * tabs.
  */
-export function WebView({ source, style, testID, title, javaScriptEnabled = true, onLoad, onError, onMessage, trustedOrigin }: WebViewProps) {
+export function WebView({ source, allowedOrigins, style, testID, title, javaScriptEnabled = true, onLoad, onError, onMessage }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const origins = useMemo(() => pageOrigins(source, allowedOrigins), [source, allowedOrigins]);
+  const address = 'uri' in source ? source.uri : undefined;
+  const allowedPage = address !== undefined && origins.has(originOf(address) ?? '');
   useEffect(() => {
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
-      if (frame.current && event.source === frame.current.contentWindow && typeof event.data === 'string') {
-        onMessage({ nativeEvent: { data: event.data, origin: event.origin } });
-      }
+      if (!frame.current || event.source !== frame.current.contentWindow || typeof event.data !== 'string') return;
+      if (allowedPage && !origins.has(event.origin)) return;
+      onMessage({ nativeEvent: { data: event.data } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+  }, [onMessage, allowedPage, origins]);
   const content = 'html' in source ? { srcDoc: source.html } : { src: source.uri };
-  const trusted = trustedOrigin !== undefined && 'uri' in source && originOf(source.uri) === trustedOrigin;
+  const rights = javaScriptEnabled ? ['allow-scripts'] : [];
+  if (allowedPage) rights.push('allow-same-origin', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox');
   return (
     <View style={[styles.fill, style]}>
       {createElement('iframe', {
@@ -46,7 +47,7 @@ export function WebView({ source, style, testID, title, javaScriptEnabled = true
         ...content,
         title,
         'data-testid': testID,
-        sandbox: sandboxOf(javaScriptEnabled, trusted),
+        sandbox: rights.join(' '),
         style: FRAME,
         onLoad,
         onError,

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 
 import { HeaderCloseButton, makeStyles, useTheme } from '@velmora/design-system';
 import { useAppDispatch } from '@velmora/framework';
-import { getBuildSettings, openURL, type WebViewMessage } from '@velmora/platform';
+import { getBuildSettings, type WebViewMessage } from '@velmora/platform';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -69,23 +69,16 @@ export function SignUpScreen() {
 
   const onMessage = useCallback(
     ({ nativeEvent }: WebViewMessage) => {
-      const action = readSignUpMessage(nativeEvent.data, nativeEvent.origin, webAppOrigin);
+      const action = readSignUpMessage(nativeEvent.data);
       if (action.kind === 'none') return;
       if (action.kind === 'login') dispatch(savedUsersActions.selectNewUserWithTempEmail({ email: action.username ?? '' }));
       paths.resetToPath(LOGIN_PATH);
     },
-    [dispatch, paths, webAppOrigin],
+    [dispatch, paths],
   );
 
-  const onShouldStartLoadWithRequest = useCallback(
-    (url: string) => {
-      // The sign-up stays on the web app; any other address opens in the browser.
-      if (new URL(url, webAppOrigin).origin === webAppOrigin) return true;
-      void openURL(url);
-      return false;
-    },
-    [webAppOrigin],
-  );
+  // The sign-up stays on the web app: the web view opens any other address outside the app.
+  const allowedOrigins = useMemo(() => [webAppOrigin], [webAppOrigin]);
 
   return (
     <TaggingStep ucsId={UCS_IDs.LoginPage} stepName="SignUpScreen">
@@ -96,8 +89,7 @@ export function SignUpScreen() {
         source={source}
         containerStyle={styles.container}
         onMessage={onMessage}
-        trustedOrigin={webAppOrigin}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        allowedOrigins={allowedOrigins}
         onRenderLoadError={(reset) => (
           <ErrorPageTemplate
             testID="login.signUpError"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { type ErrorReport, setRealUserMonitorProvider } from '@velmora/login-foundation';
 import { showAlertDialog } from '@velmora/platform';
@@ -9,7 +10,7 @@ import { renderSignInScreen } from '../../testing/renderSignInScreen';
 import { readSignUpMessage, signUpAddress } from './signUpMessages';
 import { SignUpScreen } from './SignUpScreen';
 
-jest.mock('@velmora/platform', () => ({ ...jest.requireActual<object>('@velmora/platform'), showAlertDialog: jest.fn(), openURL: jest.fn(() => Promise.resolve()) }));
+jest.mock('@velmora/platform', () => ({ ...jest.requireActual<object>('@velmora/platform'), showAlertDialog: jest.fn() }));
 
 const WEB_APP = 'https://web.velmora.test';
 const message = (body: unknown) => JSON.stringify(body);
@@ -30,20 +31,19 @@ describe('what the sign-up page asks for', () => {
   beforeAll(() => setRealUserMonitorProvider({ addError: (report: ErrorReport) => void reports.push(report) } as never));
   afterAll(() => setRealUserMonitorProvider(undefined));
 
-  it.each<[string, string, string | undefined, ReturnType<typeof readSignUpMessage>]>([
-    ['back to the login screen', message({ type: 'GO_TO_WELCOME_PAGE', payload: {} }), WEB_APP, { kind: 'welcome' }],
-    ['the login screen with the new user name', toLogin('new@example.test'), WEB_APP, { kind: 'login', username: 'new@example.test' }],
-    ['the login screen without a user name', toLogin(), WEB_APP, { kind: 'login', username: undefined }],
-    ['nothing, for another type', message({ type: 'OPEN_CHAT' }), WEB_APP, { kind: 'none' }],
-    ['nothing, from another origin', toLogin('evil@example.test'), 'https://evil.test', { kind: 'none' }],
-    ['nothing, from a page whose origin is unknown', toLogin('evil@example.test'), undefined, { kind: 'none' }],
-  ])('%s', (_name, data, origin, action) => {
-    expect(readSignUpMessage(data, origin, WEB_APP)).toEqual(action);
+  it.each<[string, string, ReturnType<typeof readSignUpMessage>]>([
+    ['back to the login screen', message({ type: 'GO_TO_WELCOME_PAGE', payload: {} }), { kind: 'welcome' }],
+    ['the login screen with the new user name', toLogin('new@example.test'), { kind: 'login', username: 'new@example.test' }],
+    ['the login screen without a user name', toLogin(), { kind: 'login', username: undefined }],
+    ['nothing, for another type', message({ type: 'OPEN_CHAT' }), { kind: 'none' }],
+    ['nothing, for a payload of the wrong shape', message({ type: 'GO_TO_LOGIN_PAGE', payload: 'x' }), { kind: 'login', username: undefined }],
+  ])('%s', (_name, data, action) => {
+    expect(readSignUpMessage(data)).toEqual(action);
   });
 
   it('reports a message that is not JSON, without its content', () => {
     reports.length = 0;
-    expect(readSignUpMessage('{"type":"GO_TO_LOGIN_PAGE", password: hunter2', WEB_APP, WEB_APP)).toEqual({ kind: 'none' });
+    expect(readSignUpMessage('{"type":"GO_TO_LOGIN_PAGE", password: hunter2')).toEqual({ kind: 'none' });
     expect(reports).toHaveLength(1);
     expect(JSON.stringify(reports, (_key, value: unknown) => (value instanceof Error ? value.message : value))).not.toContain('hunter2');
   });
@@ -77,12 +77,18 @@ describe('the sign-up screen', () => {
     expect(currentRoute()).toBe('Screen');
   });
 
-  it('keeps to the web app’s own pages: another address opens in the browser', async () => {
-    const { openURL } = jest.requireMock<{ openURL: jest.Mock }>('@velmora/platform');
-    await renderSignInScreen(SignUpScreen as never);
-    const allow = screen.getByTestId('signUp.webView').props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
-    expect(allow({ url: `${origin()}/signUp/step2` })).toBe(true);
-    expect(allow({ url: 'https://elsewhere.test/terms' })).toBe(false);
-    expect(openURL).toHaveBeenCalledWith('https://elsewhere.test/terms');
+  it('takes messages from the web app only, and opens any other page outside the app', async () => {
+    jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+    const { sent, currentRoute } = await renderSignInScreen(SignUpScreen as never);
+    const native = screen.getByTestId('signUp.webView').props as {
+      onMessage: (event: { nativeEvent: { data: string; url: string } }) => void;
+      onShouldStartLoadWithRequest: (request: { url: string; isTopFrame: boolean }) => boolean;
+    };
+    act(() => native.onMessage({ nativeEvent: { data: toLogin('evil@example.test'), url: 'https://evil.test/signUp' } }));
+    expect(sent('login.savedUsersService/SELECT_USER_WITH_TEMP_EMAIL')).toHaveLength(0);
+    expect(currentRoute()).toBe('Screen');
+    expect(native.onShouldStartLoadWithRequest({ url: `${origin()}/signUp/step2`, isTopFrame: true })).toBe(true);
+    expect(native.onShouldStartLoadWithRequest({ url: 'https://elsewhere.test/terms', isTopFrame: true })).toBe(false);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['https://elsewhere.test/terms']]);
   });
 });

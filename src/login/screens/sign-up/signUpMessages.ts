@@ -11,14 +11,10 @@ export function signUpAddress(webAppOrigin: string, language: string): string {
 }
 
 /**
- * What a posted message asks for. A message from another origin is not listened to; one that is not
- * JSON is reported without its content.
+ * What a posted message asks for (the web view takes them from the web app's origin only). One that
+ * is not JSON is reported without its content.
  */
-export function readSignUpMessage(data: string, origin: string | undefined, webAppOrigin: string): SignUpAction {
-  if (origin !== webAppOrigin) {
-    logger.warn(`SignUp - Ignored a message from another origin origin=${String(origin)}`);
-    return { kind: 'none' };
-  }
+export function readSignUpMessage(data: string): SignUpAction {
   let message: SignUpMessage;
   try {
     message = JSON.parse(data) as SignUpMessage;

@@ -1,7 +1,7 @@
 import { useApp } from './harness';
-import { CODE, enterCode, type Language, leaveAndComeBack, LOCALES, openLogin, PASSWORD, REFUSED_REQUEST, signInAs, TEXTS } from './signInSteps';
+import { CODE, enterCode, FLOW_LANGUAGES, type Language, leaveAndComeBack, LOCALES, openLogin, PASSWORD, REFUSED_REQUEST, signInAs, TEXTS } from './signInSteps';
 
-const LANGUAGES: Language[] = ['en', 'fr'];
+const LANGUAGES = FLOW_LANGUAGES;
 
 describe('the detours and dead ends of a sign-in', () => {
   const app = useApp();
@@ -50,12 +50,12 @@ describe('the detours and dead ends of a sign-in', () => {
     await page.getByTestId('login.form.signIn').waitFor();
   });
 
-  it.each<[Language, string, string]>([
-    ['en', 'zoe.lavoie@example.test', 'MA-0001'],
-    ['fr', 'zoe.lavoie@example.test', 'MA-0001'],
-    ['en', 'liam.fortin@example.test', 'MA-0006'],
-    ['fr', 'liam.fortin@example.test', 'MA-0006'],
-  ])('(%s) %s meets the system error %s, whose close leads back to the login screen', async (language, login, code) => {
+  it.each<[Language, string, string]>(
+    LANGUAGES.flatMap((language): [Language, string, string][] => [
+      [language, 'zoe.lavoie@example.test', 'MA-0001'],
+      [language, 'liam.fortin@example.test', 'MA-0006'],
+    ]),
+  )('(%s) %s meets the system error %s, whose close leads back to the login screen', async (language, login, code) => {
     const t = TEXTS[language];
     const page = await openLogin(app, language);
     await signInAs(page, login);

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { useApp } from './harness';
-import { CODE, enterCode, type Language, openLogin, REFUSED_REQUEST, signInAs, signOut, TEXTS } from './signInSteps';
+import { CODE, enterCode, FLOW_LANGUAGES, openLogin, REFUSED_REQUEST, signInAs, signOut, TEXTS } from './signInSteps';
 
-const LANGUAGES: Language[] = ['en', 'fr'];
+const LANGUAGES = FLOW_LANGUAGES;
 
 describe('signing in from the welcome and login screens', () => {
   const app = useApp();

@@ -7,6 +7,16 @@ export const CODE = '123456';
 
 export type Language = 'en' | 'fr';
 
+/**
+ * Whether the web build takes its language from the browser's. Until it does, a browser test cannot
+ * open the app in French, and the flows run in English only (the screens' French texts are checked by
+ * their unit tests); once it does, set this and every flow runs in both languages.
+ */
+export const FOLLOWS_BROWSER_LANGUAGE = false;
+
+/** The languages the flows run in. */
+export const FLOW_LANGUAGES: Language[] = FOLLOWS_BROWSER_LANGUAGE ? ['en', 'fr'] : ['en'];
+
 export const LOCALES: Record<Language, NonNullable<PageSettings['locale']>> = { en: 'en-CA', fr: 'fr-CA' };
 
 /** The texts the flows check, as a client reads them. */

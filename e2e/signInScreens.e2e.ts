@@ -110,6 +110,9 @@ describe('the second factor', () => {
     await page.getByTestId('pinChallenge.error').waitFor();
     await expect(page.getByTestId('pinChallenge.error').textContent()).resolves.toContain(t.wrongCode);
     await expect(codeScreen(page).inputValue()).resolves.toBe('111111');
+    // The refusal is read with the field.
+    const described = await codeScreen(page).getAttribute('aria-describedby');
+    await expect(page.locator(`[id="${described}"]`).textContent()).resolves.toContain(t.wrongCode);
     await codeScreen(page).fill(CODE);
     await codeScreen(page).press('Enter');
     await page.getByTestId('account-summary').waitFor();

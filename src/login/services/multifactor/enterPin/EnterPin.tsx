@@ -1,4 +1,5 @@
 import { useController, useFormContext } from 'react-hook-form';
+import { View } from 'react-native';
 
 import {
   Alert,
@@ -53,10 +54,16 @@ export type EnterPinProps = {
   onSubmitEditing?: () => void;
 };
 
-export type EnterPinInputProps = { maxLength: number; testID: string; onSubmitEditing?: () => void };
+export type EnterPinInputProps = {
+  maxLength: number;
+  testID: string;
+  onSubmitEditing?: () => void;
+  /** The provider's refusal of the last code, read with the field when the code itself is well formed. */
+  refusal?: { id: string; text: string };
+};
 
 /** The code field of the enclosing form: validated once it has been left. */
-export function EnterPinInput({ maxLength, testID, onSubmitEditing }: EnterPinInputProps) {
+export function EnterPinInput({ maxLength, testID, onSubmitEditing, refusal }: EnterPinInputProps) {
   const styles = useStyles();
   const { setValue, trigger } = useFormContext<EnterPinFormValues>();
   const { field, fieldState } = useController<EnterPinFormValues, 'pin'>({ name: 'pin' });
@@ -80,7 +87,7 @@ export function EnterPinInput({ maxLength, testID, onSubmitEditing }: EnterPinIn
         // A code is digits only: anything else typed or pasted is left out.
         onChangeText={(text) => setValue('pin', text.replace(/\D/g, ''), { shouldValidate: fieldState.isTouched })}
         onSubmitEditing={onSubmitEditing}
-        {...describedByError(errorIdOf(`${testID}.pin`), label, error)}
+        {...(error || !refusal ? describedByError(errorIdOf(`${testID}.pin`), label, error) : describedByError(refusal.id, label, refusal.text))}
         onBlur={() => {
           field.onBlur();
           void trigger('pin');
@@ -157,6 +164,7 @@ export function EnterPin({
   };
 
   const title = enterPinMessages.formatMessage('factorTypeLabel');
+  const refusalId = `${errorIdOf(testID)}-refusal`;
   const spoken = currentFactorTypeValue === undefined ? undefined : spokenValue(currentFactorType, currentFactorTypeValue, currentFactorTypeValueAccessibilityLabel);
 
   return (
@@ -171,9 +179,11 @@ export function EnterPin({
           flowId={flowId}
           formId={FORM_ID}
         >
-          <Alert testID={`${testID}.error`} type="error" title={errorTitle} scrollTo accessibilityAutoFocus>
-            {errorMessage}
-          </Alert>
+          <View nativeID={refusalId}>
+            <Alert testID={`${testID}.error`} type="error" title={errorTitle} scrollTo accessibilityAutoFocus>
+              {errorMessage}
+            </Alert>
+          </View>
         </TrackAction>
       ) : null}
       {showResentPinMessage && currentFactorType ? (
@@ -198,7 +208,12 @@ export function EnterPin({
           </Text>
         </FormField>
       ) : null}
-      <EnterPinInput testID={testID} maxLength={getFactorPinLength(currentFactorType)} onSubmitEditing={onSubmitEditing} />
+      <EnterPinInput
+        testID={testID}
+        maxLength={getFactorPinLength(currentFactorType)}
+        onSubmitEditing={onSubmitEditing}
+        refusal={errorMessage ? { id: refusalId, text: [errorTitle, errorMessage].filter(Boolean).join('. ') } : undefined}
+      />
       {count === 0 ? (
         <>
           <Row>

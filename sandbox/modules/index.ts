@@ -6,6 +6,7 @@ import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
 import { investmentsModule } from './investments';
 import { sessionModule } from './session';
+import { signUpModule } from './signUp';
 import { telemetryModule } from './telemetry';
 
 /** Every domain of the sandbox bank, one module each. */
@@ -17,5 +18,6 @@ export const MODULES: SandboxModule[] = [
   consentModule,
   identitySecurityModule,
   sessionModule,
+  signUpModule,
   investmentsModule,
 ];

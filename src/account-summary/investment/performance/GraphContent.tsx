@@ -46,7 +46,7 @@ export function GraphContent({ data, boundaries, locale, currencyLocale, tagging
           endDate: formatDate(boundaries.maxX, 'long'),
         })}
       </Text>
-      <View onLayout={onLayout}>
+      <View testID={testID ? `${testID}.frame` : undefined} onLayout={onLayout}>
         {width ? (
           <VMXGraph
             testID={testID}

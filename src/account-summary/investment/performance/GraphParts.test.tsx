@@ -62,14 +62,14 @@ describe('the graph content', () => {
     await draw();
     expect(screen.getByTestId('graph.annotation')).toHaveTextContent('From January 1, 2026 to March 1, 2026');
     expect(screen.queryByTestId('graph')).toBeNull();
-    await layout();
+    layout();
     expect(screen.getByTestId('graph.area')).toBeOnTheScreen();
     expect(screen.queryByTestId('graph.line')).toBeNull();
   });
 
   it('shows and hides the net deposits with the switch, recording each change', async () => {
     await draw();
-    await layout();
+    layout();
     fireEvent.press(screen.getByTestId('graph.investedAmount'));
     expect(screen.getByTestId('graph.line')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('graph.investedAmount'));

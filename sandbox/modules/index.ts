@@ -1,4 +1,5 @@
 import type { SandboxModule } from '../core/server';
+import { accountsModule } from './accounts';
 import { consentModule } from './consent';
 import { flagsModule } from './flags';
 import { healthModule } from './health';
@@ -16,4 +17,5 @@ export const MODULES: SandboxModule[] = [
   consentModule,
   identitySecurityModule,
   sessionModule,
+  accountsModule,
 ];

@@ -1,3 +1,4 @@
+import { accountsPackage } from '@velmora/accounts';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
@@ -13,5 +14,6 @@ export const featureList: FeatureList = {
   login: loginPackage,
   trackingConsent: trackingConsentPackage,
   wallet: walletPackage,
+  accounts: accountsPackage,
   accountSummary: accountSummaryPlaceholderPackage,
 };

@@ -1,3 +1,4 @@
+import { TRANSACTIONS_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import { bankDay, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord, json } from '../core/http';
@@ -18,7 +19,7 @@ export const ACCOUNTS_OPERATIONS = {
 } as const;
 
 /** The path of the transactions query, besides the legacy endpoint. */
-export const TRANSACTIONS_ENDPOINT = '/kolm/graphql';
+export const TRANSACTIONS_ENDPOINT = TRANSACTIONS_GRAPHQL_PATH;
 
 type Transaction = Record<string, unknown> & { id: string; transactionKey: string; accountKey: string; sequenceNumber: number };
 

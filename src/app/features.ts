@@ -4,6 +4,7 @@ import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
 import { loginPackage, walletPackage } from '@velmora/login';
 import { trackingConsentPackage } from '@velmora/telemetry';
+import { transactionsPackage } from '@velmora/transactions';
 
 import { accountSummaryPlaceholderPackage } from './placeholders/accountSummaryPackage';
 
@@ -15,5 +16,6 @@ export const featureList: FeatureList = {
   trackingConsent: trackingConsentPackage,
   wallet: walletPackage,
   accounts: accountsPackage,
+  transactions: transactionsPackage,
   accountSummary: accountSummaryPlaceholderPackage,
 };

@@ -85,13 +85,23 @@ function makeTransactions(account: WireAccount, count: number, today: string): T
   return list;
 }
 
-/** The accounts of a client and their transactions, per client, changed by its mutations until a reset. */
+const bankingByApp = new WeakMap<SandboxApp, (clientId: string) => ClientBanking>();
+
+/**
+ * The accounts of a client and their transactions, per client, changed by its mutations until a
+ * reset. Every module that reads or changes accounts shares this one state.
+ */
 export function clientBanking(app: SandboxApp): (clientId: string) => ClientBanking {
-  return app.store.definePerClient<ClientBanking>('banking', (clientId) => ({
-    accounts: copy(PRODUCTS[clientId] ?? []),
-    statusCode: 200,
-    transactions: new Map(),
-  }));
+  let banking = bankingByApp.get(app);
+  if (!banking) {
+    banking = app.store.definePerClient<ClientBanking>('banking', (clientId) => ({
+      accounts: copy(PRODUCTS[clientId] ?? []),
+      statusCode: 200,
+      transactions: new Map(),
+    }));
+    bankingByApp.set(app, banking);
+  }
+  return banking;
 }
 
 function signedIn(principal: { clientId: string } | undefined): string {

@@ -1,3 +1,4 @@
+import { accountSummaryPackage } from '@velmora/account-summary';
 import { accountsPackage } from '@velmora/accounts';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
@@ -17,5 +18,6 @@ export const featureList: FeatureList = {
   wallet: walletPackage,
   accounts: accountsPackage,
   transactions: transactionsPackage,
-  accountSummary: accountSummaryPlaceholderPackage,
+  accountSummary: accountSummaryPackage,
+  accountSummaryPlaceholder: accountSummaryPlaceholderPackage,
 };

@@ -160,8 +160,16 @@ export const bankingModule: SandboxModule = (app) => {
     return { createMcNotificationPrefs: { success: true } };
   });
   op('DisableAllBankingNotificationPreferences', ({ principal }) => {
-    const alerts = alertsOf(clientOf(principal));
-    for (const alert of alerts) alert.activation = false;
+    const clientId = clientOf(principal);
+    // The alerts of a dormant account are held by the branch: switching them off from the app fails.
+    const dormant = banking(clientId)
+      .accounts.filter((candidate) => candidate.nickname === 'Old savings')
+      .map((candidate) => `${INSTITUTION}${textOf(candidate.transit)}${textOf(candidate.accountNumber)}`);
+    const alerts = alertsOf(clientId).map((alert) => {
+      if (dormant.includes(alert.account.identifier)) return { ...alert, responseStatus: { error: 'HELD_BY_BRANCH' } };
+      alert.activation = false;
+      return alert;
+    });
     return { disableAllBankingNotificationPreferences: { items: alerts } };
   });
   op('DisableAllMcNotificationPreferences', ({ principal }) => {

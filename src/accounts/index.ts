@@ -37,6 +37,7 @@ export {
   JoinedAccountType,
   MortgageInterestType,
   MortgagePeriodType,
+  namedValues,
   PreferenceType,
   ProductPackageType,
   QueryParamsFilterOperationType,

@@ -1,7 +1,10 @@
 /** Enumerations of the accounts summaries and the products, each value its own name. */
 
-const named = <const T extends readonly string[]>(...names: T): { readonly [K in T[number]]: K } =>
+/** An enumeration whose every value is its own name. */
+export const namedValues = <const T extends readonly string[]>(...names: T): { readonly [K in T[number]]: K } =>
   Object.fromEntries(names.map((name) => [name, name])) as { readonly [K in T[number]]: K };
+
+const named = namedValues;
 
 type Values<T> = T[keyof T];
 

@@ -1,3 +1,4 @@
+import { namedValues } from '@velmora/accounts';
 import { getDate, graphql, parseShortDate, requiredProp, startOfBankDay, trim, trimArray } from '@velmora/service-toolkit';
 
 import { type CallOptions, requestConfig } from '../callOptions';
@@ -20,8 +21,7 @@ import {
 } from './interacDocuments';
 import { formatPhoneNumber, type WirePhone } from './recipients';
 
-const named = <const T extends readonly string[]>(...names: T): { readonly [K in T[number]]: K } =>
-  Object.fromEntries(names.map((name) => [name, name])) as { readonly [K in T[number]]: K };
+const named = namedValues;
 
 export const Lang = named('en', 'fr');
 export const RecipientType = named('InteracRecipient', 'Me2YouRecipient', 'P2pIntlRecipient');

@@ -2,7 +2,7 @@ import { combineReducers, createSelector } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { type Account, accountSelectors, compareTexts, filters, formatCreditCardNumber } from '@velmora/accounts';
+import { type Account, accountSelectors, compareTexts, filters, formatCreditCardNumber, stableSort } from '@velmora/accounts';
 import {
   actionsFor,
   createService,
@@ -211,12 +211,6 @@ export function sortNotifications(a: Sortable, b: Sortable): number {
   return compareTexts(name(a).toLowerCase(), name(b).toLowerCase());
 }
 
-const stable = <T,>(list: readonly T[], compare: (a: T, b: T) => number) =>
-  list
-    .map((item, index) => ({ item, index }))
-    .sort((x, y) => compare(x.item, y.item) || x.index - y.index)
-    .map(({ item }) => item);
-
 export const hasMoreThanOneLineOfCreditWithNotifications = (group: OmnarisNotificationGroup | undefined) =>
   (group?.subAccounts.filter((account) => account.type === 'LINE_OF_CREDIT').length ?? 0) > 1;
 
@@ -260,7 +254,7 @@ const bankingNotificationPreferences = createSelector(
       const own = items.filter(matchAccountPreference(account));
       return own.length > 0 ? [bankingRecord(account, own)] : [];
     });
-    return stable(records, sortNotifications);
+    return stableSort(records, sortNotifications);
   },
 );
 
@@ -293,7 +287,7 @@ const mastercardNotificationPreferences = createSelector(
         },
       ];
     });
-    return stable(records, sortNotifications);
+    return stableSort(records, sortNotifications);
   },
 );
 
@@ -304,7 +298,7 @@ const omnarisNotificationGroups = createSelector(
       .filter((group) => records.some(matchSubAccountsPreference(group.subAccounts)))
       .map((group) => ({
         parentAccount: accountFields(group.parentAccount),
-        subAccounts: stable(
+        subAccounts: stableSort(
           group.subAccounts.flatMap((subAccount) =>
             records.filter(matchAccountPreference(subAccount)).map((record) => ({ ...record, ...accountFields(subAccount) })),
           ),

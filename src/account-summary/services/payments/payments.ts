@@ -1,12 +1,11 @@
 import gql from 'graphql-tag';
 
-import { QueryParamsFilterOperationType, stableSort } from '@velmora/accounts';
+import { namedValues, QueryParamsFilterOperationType, stableSort } from '@velmora/accounts';
 import { getTimestamp, graphql, requiredProp, trimArray, withOperationMeta } from '@velmora/service-toolkit';
 
 import { type CallOptions, requestConfig } from '../callOptions';
 
-const named = <const T extends readonly string[]>(...names: T): { readonly [K in T[number]]: K } =>
-  Object.fromEntries(names.map((name) => [name, name])) as { readonly [K in T[number]]: K };
+const named = namedValues;
 
 export const ClientPayeeSortType = named('CUSTOM', 'LAST_PAYMENT_DATE', 'SHORT_DESCRIPTION');
 export const Lang = named('en', 'fr');

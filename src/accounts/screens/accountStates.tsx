@@ -19,9 +19,13 @@ import { useIntl } from '@velmora/service-toolkit';
 
 import { accountsMessages as messages } from '../messages/accountsMessages';
 
+/** On a tablet the buttons keep a phone's width, centred, rather than spanning the screen. */
+const READABLE_WIDTH = 560;
+
 const useStyles = makeStyles(({ colors }) => ({
   content: { flexGrow: 1, backgroundColor: colors.white_black },
   footer: { backgroundColor: colors.white_black },
+  readable: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
   warning: { color: colors.pumpkin_lightCheddar },
   description: { marginTop: Spacing.small },
   centred: { textAlign: 'center' },
@@ -45,9 +49,11 @@ export function DegradedMode({ title, description, screenTestID, onButtonPress }
       contentContainerStyle={styles.content}
       footer={
         <Footer style={styles.footer}>
-          <PrimaryButton testID={`${id}.button.close`} onPress={onButtonPress}>
-            {messages.formatMessage('close')}
-          </PrimaryButton>
+          <View style={styles.readable}>
+            <PrimaryButton testID={`${id}.button.close`} onPress={onButtonPress}>
+              {messages.formatMessage('close')}
+            </PrimaryButton>
+          </View>
         </Footer>
       }
     >
@@ -80,9 +86,11 @@ export function NotAdmissibleAccount({ title, screenTestID, onButtonPress }: Not
       contentContainerStyle={styles.content}
       footer={
         <Footer style={styles.footer}>
-          <PrimaryButton testID={`${id}.button.close`} onPress={onButtonPress}>
-            {messages.formatMessage('close')}
-          </PrimaryButton>
+          <View style={styles.readable}>
+            <PrimaryButton testID={`${id}.button.close`} onPress={onButtonPress}>
+              {messages.formatMessage('close')}
+            </PrimaryButton>
+          </View>
         </Footer>
       }
     >
@@ -109,13 +117,15 @@ export function NoTransactionalAccount({ screenTestID, onButtonPress, onEditButt
       contentContainerStyle={styles.content}
       footer={
         <Footer style={styles.footer}>
-          <PrimaryButton testID={`${id}.button.edit`} onPress={onEditButtonPress}>
-            {messages.formatMessage('allAccountDeactivatedGoToSettings')}
-          </PrimaryButton>
-          <Space orientation="vertical" />
-          <PrimaryButton testID={`${id}.button.close`} appearance="secondary" onPress={onButtonPress}>
-            {messages.formatMessage('close')}
-          </PrimaryButton>
+          <View style={styles.readable}>
+            <PrimaryButton testID={`${id}.button.edit`} onPress={onEditButtonPress}>
+              {messages.formatMessage('allAccountDeactivatedGoToSettings')}
+            </PrimaryButton>
+            <Space orientation="vertical" />
+            <PrimaryButton testID={`${id}.button.close`} appearance="secondary" onPress={onButtonPress}>
+              {messages.formatMessage('close')}
+            </PrimaryButton>
+          </View>
         </Footer>
       }
     >

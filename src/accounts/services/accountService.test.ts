@@ -161,6 +161,22 @@ describe('the account service against the sandbox bank', () => {
     );
   });
 
+  it.each([
+    [206, true, false, true],
+    [207, false, true, false],
+  ])('reads status code %p from the bank as degraded %p, investments down %p', async (statusCode, degraded, down, investments) => {
+    await fetch(`${bank.sandbox().url}/__sandbox/accounts`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ login: 'marc.tremblay@example.test', statusCode }),
+    });
+    service.store.dispatch(A.getAccounts());
+    await loaded();
+    const state = service.store.getState();
+    expect([accountService.selectors.isDegradedMode(state), accountService.selectors.isInvestmentsDown(state)]).toEqual([degraded, down]);
+    expect(accounts().some((account) => account.type === 'INVESTMENT')).toBe(investments);
+  });
+
   it('empties the list on reset so that the next reader fetches it again', async () => {
     service.store.dispatch(A.getAccounts());
     await loaded();

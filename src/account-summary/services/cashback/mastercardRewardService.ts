@@ -1,7 +1,6 @@
 import { combineReducers, createSelector } from '@reduxjs/toolkit';
 import gql from 'graphql-tag';
 import type { SagaIterator } from 'redux-saga';
-import { z } from 'zod';
 
 import {
   actionsFor,
@@ -22,6 +21,7 @@ import {
   trim,
   withFailed,
   withOperationMeta,
+  z,
 } from '@velmora/service-toolkit';
 
 import { type CallOptions, requestConfig, requiredData } from '../callOptions';

@@ -1,6 +1,5 @@
-import { z } from 'zod';
 
-import { defineMessages, isValidEmail, isValidPhoneNumber, translate } from '@velmora/service-toolkit';
+import { defineMessages, isValidEmail, isValidPhoneNumber, translate, z } from '@velmora/service-toolkit';
 
 // Every pattern here is free of nested or overlapping repetition, so it runs in time linear in the
 // text whatever the text; the name rule, whose pieces overlap, is a small automaton instead.

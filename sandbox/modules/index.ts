@@ -9,6 +9,7 @@ import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
 import { interacModule } from './interac';
 import { sessionModule } from './session';
+import { signUpModule } from './signUp';
 import { telemetryModule } from './telemetry';
 
 /** Every domain of the sandbox bank, one module each. */
@@ -20,6 +21,7 @@ export const MODULES: SandboxModule[] = [
   consentModule,
   identitySecurityModule,
   sessionModule,
+  signUpModule,
   accountsModule,
   bankingModule,
   interacModule,

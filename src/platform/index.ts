@@ -16,7 +16,14 @@ export type {
   IdentityMap,
   PrivacyStatus,
 } from './analytics/types';
-export { type BiometricCapabilities, biometrics, type BiometricType } from './biometrics/biometrics';
+export {
+  type BiometricCapabilities,
+  biometricPrompt,
+  type BiometricPromptOptions,
+  type BiometricPromptResult,
+  biometrics,
+  type BiometricType,
+} from './biometrics/biometrics';
 export { type BuildSettings, getBuildSettings } from './buildSettings';
 export { consentSdk, simulateConsentChoice } from './consent/consent';
 export type { ConsentEventType, ConsentListener, ConsentSdk, ConsentUserStatus } from './consent/types';
@@ -54,6 +61,7 @@ export {
   type SetupOptions,
 } from './flags/types';
 export { LEGACY_API_PATH, NEXT_GRAPHQL_PATH, TRANSACTIONS_GRAPHQL_PATH } from './gatewayPaths';
+export { canOpenURL } from './linking/canOpenURL';
 export { launchLinks } from './linking/launchLinks';
 export type { LaunchLinks, WalletHandBack } from './linking/launchLinkTypes';
 export { isOpenableLink, type LinkScheme, OPENABLE_SCHEMES } from './linking/openableLinks';

@@ -1,6 +1,7 @@
 import type { Benchmark } from '../harness';
 import { balanceGraphBenchmark } from './balanceGraph';
 import { startupBenchmark } from './startup';
+import { storeDispatchBenchmark } from './storeDispatch';
 import { transactionListBenchmark } from './transactionList';
 
-export const BENCHMARKS: Benchmark[] = [startupBenchmark, transactionListBenchmark, balanceGraphBenchmark];
+export const BENCHMARKS: Benchmark[] = [startupBenchmark, transactionListBenchmark, storeDispatchBenchmark, balanceGraphBenchmark];

@@ -1,9 +1,13 @@
 import type { SandboxModule } from '../core/server';
+import { accountsModule } from './accounts';
+import { bankingModule } from './banking';
+import { billPaymentsModule } from './billPayments';
 import { consentModule } from './consent';
 import { flagsModule } from './flags';
 import { healthModule } from './health';
 import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
+import { interacModule } from './interac';
 import { investmentsModule } from './investments';
 import { sessionModule } from './session';
 import { signUpModule } from './signUp';
@@ -19,5 +23,9 @@ export const MODULES: SandboxModule[] = [
   identitySecurityModule,
   sessionModule,
   signUpModule,
+  accountsModule,
+  bankingModule,
+  interacModule,
+  billPaymentsModule,
   investmentsModule,
 ];

@@ -1,9 +1,12 @@
+import { accountSummaryPackage } from '@velmora/account-summary';
+import { accountsPackage } from '@velmora/accounts';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
 import { investmentTransactionsPackage } from '@velmora/investment-transactions';
 import { loginPackage, walletPackage } from '@velmora/login';
 import { trackingConsentPackage } from '@velmora/telemetry';
+import { transactionsPackage } from '@velmora/transactions';
 
 import { accountSummaryPlaceholderPackage } from './placeholders/accountSummaryPackage';
 
@@ -14,6 +17,9 @@ export const featureList: FeatureList = {
   login: loginPackage,
   trackingConsent: trackingConsentPackage,
   wallet: walletPackage,
+  accounts: accountsPackage,
+  transactions: transactionsPackage,
+  accountSummary: accountSummaryPackage,
   investmentTransactions: investmentTransactionsPackage,
-  accountSummary: accountSummaryPlaceholderPackage,
+  accountSummaryPlaceholder: accountSummaryPlaceholderPackage,
 };

@@ -5,7 +5,7 @@ import { HttpFailure, isRecord, json } from '../core/http';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { TRANSACTION_CATEGORIES } from '../fixtures/categories';
 import { DEMO_CLIENTS } from '../fixtures/clients';
-import { BUSY_ACCOUNT_KEY, PRODUCTS, type WireAccount } from '../fixtures/products';
+import { BUSY_ACCOUNT_KEY, productsOf, type WireAccount } from '../fixtures/products';
 
 /** Persisted names of the accounts operations (legacy endpoint) and of the transactions query. */
 export const ACCOUNTS_OPERATIONS = {
@@ -95,7 +95,7 @@ export function clientBanking(app: SandboxApp): (clientId: string) => ClientBank
   let banking = bankingByApp.get(app);
   if (!banking) {
     banking = app.store.definePerClient<ClientBanking>('banking', (clientId) => ({
-      accounts: copy(PRODUCTS[clientId] ?? []),
+      accounts: copy(productsOf(clientId, bankDay(app.clock.now()))),
       statusCode: 200,
       transactions: new Map(),
     }));
@@ -143,7 +143,8 @@ export const accountsModule: SandboxModule = (app) => {
 
   app.operation({ id: ACCOUNTS_OPERATIONS.getAccounts, name: 'getAccounts' }, ({ principal }) => {
     const client = banking(signedIn(principal));
-    const items = client.accounts;
+    // What only the details give stays out of the list.
+    const items = client.accounts.map(({ details: _details, ...account }) => account);
     const transactional = items.some((account) => ['CHECKING', 'SAVINGS'].includes(account.type) && account.isVDRAccount === true);
     return {
       accountsWithProductProfile: {
@@ -176,6 +177,8 @@ export const accountsModule: SandboxModule = (app) => {
         lastPaymentAmount: account.paymentAmount ?? null,
         cashPrimaryBalance: account.type === 'INVESTMENT' ? 1200 : null,
         subAccounts,
+        ...(isRecord(account.details) ? account.details : {}),
+        details: undefined,
       },
     };
   });

@@ -16,6 +16,7 @@ import {
   type PeriodicPurchaseSeed,
   type QtwAccountSeed,
 } from '../fixtures/investments';
+import { clientBanking } from './accounts';
 import { registerInvestmentForms } from './investmentForms';
 
 /** What a client's investment data has become since the last reset: deletions, refreshes, profile updates. */
@@ -24,7 +25,6 @@ type InvestmentState = {
   deletions: Map<string, { purchaseKey: string; investmentAccountKey: string; stepId: string }>;
   deletionSeq: number;
   profileRenewed: boolean;
-  refreshed: Map<string, { balance: number; updatedAt: string }>;
   /** A variant of the data for tests: a periodic purchase without its transit makes the list fail. */
   purchaseWithoutTransit: boolean;
 };
@@ -97,7 +97,6 @@ export const investmentsModule: SandboxModule = (app: SandboxApp) => {
     deletions: new Map(),
     deletionSeq: 0,
     profileRenewed: false,
-    refreshed: new Map(),
     purchaseWithoutTransit: false,
   }));
 
@@ -120,15 +119,18 @@ export const investmentsModule: SandboxModule = (app: SandboxApp) => {
   });
 
   app.operation({ id: INVESTMENT_OPERATIONS.refreshInvestments, name: 'RefreshInvestments' }, async ({ principal, variables }) => {
-    const { seed, state } = investor(principal);
+    const { seed } = investor(principal);
     const type = variables.investmentType;
     if (type !== 'VOTX' && type !== 'KRV') throw invalid('Only VOTX and KRV balances can be refreshed');
     await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
     const at = app.clock.date().toISOString();
+    const accounts = clientBanking(app)(principal!.clientId).accounts;
     const items = seed.brokerage
       .filter((account) => account.subType === type)
       .map((account) => {
-        state.refreshed.set(account.key, { balance: account.refreshedBalance, updatedAt: at });
+        // The accounts answer gives the new balance from now on, as the brokerage's own would.
+        const held = accounts.find((candidate) => candidate.key === account.key);
+        if (held) Object.assign(held, { balance: account.refreshedBalance, updatedAt: at, lastModifiedDate: at });
         return { key: account.key, balance: account.refreshedBalance, currency: 'CAD', updatedAt: at, lastModifiedDate: at, parentAccountKeys: account.parentKey ? [account.parentKey] : null };
       });
     return { refreshedInvestmentsBalancesByType: { items } };

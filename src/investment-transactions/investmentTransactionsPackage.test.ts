@@ -21,6 +21,7 @@ describe('the investment transactions package', () => {
     void investmentTransactionsPackage(assembler);
     expect(calls.map(([kind, what]) => [kind, kind === 'route' ? (what as { path: string }).path : (what as { namespace: string }).namespace])).toEqual([
       ['service', SERVICE_NAMES.vmxFormStagingService],
+      ['service', SERVICE_NAMES.investmentsService],
       ['service', SERVICE_NAMES.vmxFormService],
       ['service', SERVICE_NAMES.vdrWithdrawService],
       ['service', SERVICE_NAMES.vdrContributeService],

@@ -162,6 +162,13 @@ export const FundsTransactionStepID = {
   EXCHANGE_CONFIRMATION: 'EXCHANGE_CONFIRMATION',
 } as const;
 
+/** Account-type codes of the account behind an overdraft-protection link, as texts: bank account, Mastercard, personal loan. */
+export const ACCOUNT_CHARACTERISTICS = {
+  CO: ['44', '46', '47'],
+  MASTERCARD: ['23', '24', '25'],
+  TIP: ['12'],
+} as const satisfies Record<string, readonly string[]>;
+
 export const CURRENCY_CAD = 'CAD';
 export const CURRENCY_USD = 'USD';
 /** Fund-issuer code of the bank's own funds. */

@@ -50,6 +50,17 @@ export type { FundSubAccount, Holding, InvestmentAccountDetails, InvestmentAccou
 
 // Form services of the investment flows.
 export {
+  getFundsTransactionAccountDetailsByKey,
+  investmentsService,
+  type InvestmentsState,
+  isEligibleForBuyFunds,
+  isEligibleForSellFunds,
+  isInternalAccount,
+  type OfferedAccount,
+  selectOwnedFundsToSell,
+  selectVmxFormAccountList,
+} from './services/investmentsService';
+export {
   CONTRIBUTE_FORM_NAME,
   contributeMessages,
   type ContributionFormResponse,

@@ -1,6 +1,7 @@
 import type { Assembler } from '@velmora/framework';
 
 import { investmentsFlags, NAMESPACE } from './constants';
+import { investmentsService } from './services/investmentsService';
 import { vdrContributeService } from './services/vdrContributeService';
 import { vdrWithdrawService } from './services/vdrWithdrawService';
 import { vmxFormService } from './services/vmxFormService';
@@ -13,6 +14,7 @@ import { vmxFormStagingService } from './services/vmxFormStagingService';
  */
 export function investmentsPackage(assembler: Assembler): void {
   assembler.registerService(vmxFormStagingService);
+  assembler.registerService(investmentsService);
   assembler.registerService(vmxFormService);
   assembler.registerService(vdrWithdrawService);
   assembler.registerService(vdrContributeService);

@@ -3,7 +3,7 @@ export type LocalizedName = { en: string; fr: string };
 
 /** The fields of an account record (the accounts list) that the investment screens and services read. */
 export type InvestmentAccountRecord = {
-  key: string;
+  key?: string;
   type?: string;
   subType?: string;
   status?: string;
@@ -18,8 +18,8 @@ export type InvestmentAccountRecord = {
   nickname?: string;
   isVDRAccount?: boolean;
   relationshipType?: string;
-  subAccountKeys?: readonly string[];
-  parentAccountKeys?: readonly string[];
+  subAccountKeys?: readonly (string | undefined)[];
+  parentAccountKeys?: readonly (string | undefined)[];
   updatedAt?: string | number;
   vlmInvestmentType?: string;
   creationDate?: string;

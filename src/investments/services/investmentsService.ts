@@ -154,7 +154,8 @@ function destinationOf(accounts: readonly Account[], entry: WireAccount): Offere
   if (own) return { ...offered(own), balance: entry.balance ?? own.balance };
   if (!entry.accountKey) return undefined;
   const number = [entry.institutionCode, entry.transit, entry.accountNumber].filter(Boolean).join('-');
-  return { key: entry.accountKey, formattedAccountNumber: number || undefined, balance: entry.balance, external: true };
+  // The investment account's own cash is at the bank; any other account the client does not hold here is not.
+  return { key: entry.accountKey, formattedAccountNumber: number || undefined, balance: entry.balance, external: entry.accountKey !== CASH_BALANCE_ACCOUNT_KEY };
 }
 
 const nameOf = (account: OfferedAccount) => account.nickname || resolveMessage(typeof account.productName === 'string' ? { en: account.productName, fr: account.productName } : account.productName);

@@ -4,7 +4,6 @@ import {
   formatShortDate,
   getLanguage,
   graphql,
-  parseShortDate,
   requiredProp,
   sanitizeDate,
   trimArray,
@@ -298,7 +297,8 @@ export type PeriodicPurchaseDeleteForm = {
 };
 
 export type PerformancePoint = {
-  evaluationDate: Date;
+  /** The bank day of the values ("yyyy-MM-dd"). */
+  evaluationDate: string;
   settlementDateAccountMarketValue?: number | null;
   settlementDateAccountBookValue?: number | null;
 };
@@ -476,7 +476,7 @@ export async function deletePeriodicPurchase(
   return trimObject(requiredProp(submitted, 'submitPeriodicPurchaseDeleteForm'));
 }
 
-/** The market and book values of an account over a period; an entry without a date is left out. */
+/** The market and book values of an account over a period, dated by bank day; an entry without a date is left out. */
 export async function fetchPortfolioPerformance(input: PortfolioPerformanceInput, { signal }: Signal = {}): Promise<PortfolioPerformance> {
   const data = await graphql.query<{ portfolioPerformance?: { accountValues?: Record<string, unknown>[] | null; [field: string]: unknown } | null }>({
     query: getPortfolioPerformance,
@@ -486,7 +486,7 @@ export async function fetchPortfolioPerformance(input: PortfolioPerformanceInput
   const performance = requiredProp(data, 'portfolioPerformance');
   const accountValues = performance.accountValues?.flatMap((entry) => {
     const day = entry ? toCalendarDay(entry.evaluationDate as string | undefined) : undefined;
-    return day ? [{ ...entry, evaluationDate: parseShortDate(day) }] : [];
+    return day ? [{ ...entry, evaluationDate: day }] : [];
   });
   // Only the record's own empty fields go: a null value inside a point is a gap in its series.
   const trimmed = trimObject({ ...performance, accountValues: undefined }) as PortfolioPerformance;

@@ -1,10 +1,23 @@
 import { LEGACY_API_PATH } from '../../src/platform/gatewayPaths';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, json } from '../core/http';
+import { HttpFailure, isRecord, json } from '../core/http';
 import type { SandboxModule } from '../core/server';
 
-/** Consent texts by key, in both languages. */
-export const CONSENT_TEXTS: Record<string, { fr: string; en: string }> = {
+const biometricTerms = (fr: string, en: string) => ({
+  fr: `## Connexion par ${fr}\n\nEn activant la connexion par ${fr}, vous acceptez que toute ${fr} enregistrée sur cet appareil donne accès à vos comptes Velmora.\n\n- Votre ${fr} reste sur l’appareil : Velmora ne la reçoit jamais.\n- Vous pouvez désactiver cette connexion en tout temps dans **Connexion et sécurité**.`,
+  en: `## Sign in with ${en}\n\nBy turning on sign-in with ${en}, you agree that any ${en} enrolled on this device gives access to your Velmora accounts.\n\n- Your ${en} stays on the device: Velmora never receives it.\n- You can turn this sign-in off at any time in **Sign-in and security**.`,
+});
+
+/** Consent texts by key, in both languages (one key has English only: its request must fail). */
+export const CONSENT_TEXTS: Record<string, { fr?: string; en: string }> = {
+  'fingerprint-terms-of-service': biometricTerms('empreinte digitale', 'fingerprint'),
+  'facial-recognition-terms-of-service': biometricTerms('reconnaissance faciale', 'facial recognition'),
+  'generic-biometrics-terms-of-service': biometricTerms('biométrie', 'biometrics'),
+  'online-banking-terms-of-service': {
+    fr: '## Conditions d’utilisation des services bancaires en ligne\n\nCes conditions régissent votre utilisation des services bancaires en ligne et mobiles de Velmora.\n\n1. Gardez vos renseignements de connexion confidentiels.\n2. Avisez-nous sans délai de toute opération que vous n’avez pas autorisée.\n3. Velmora peut modifier ces conditions en vous en avisant au moins 30 jours à l’avance.',
+    en: '## Online banking terms of use\n\nThese terms govern your use of Velmora online and mobile banking.\n\n1. Keep your sign-in details confidential.\n2. Tell us without delay of any transaction you did not authorize.\n3. Velmora may change these terms with at least 30 days’ notice.',
+  },
+  'english-only-terms-of-service': { en: 'This text has no French version.' },
   'biometrics-terms': {
     fr: 'J’accepte que la connexion biométrique de mon appareil serve à accéder à mes comptes Velmora.',
     en: 'I agree that my device’s biometric sign-in is used to access my Velmora accounts.',
@@ -34,7 +47,10 @@ function invalid(field: string, code: string): GraphQLFailure {
  * client's default endpoint sends it) and the mutation that records a signed-in client's consent.
  */
 export const consentModule: SandboxModule = (app) => {
-  const state = app.store.define<{ recorded: Record<string, ConsentRecord[]> }>('consents', () => ({ recorded: {} }));
+  const state = app.store.define<{ recorded: Record<string, ConsentRecord[]>; echoStatus: boolean }>('consents', () => ({
+    recorded: {},
+    echoStatus: true,
+  }));
 
   const text = (key: string) => {
     const found = CONSENT_TEXTS[key];
@@ -57,8 +73,14 @@ export const consentModule: SandboxModule = (app) => {
     };
     const key = principal?.sub ?? 'anonymous';
     (state().recorded[key] ??= []).push(record);
-    return { saveUserConsent: { status: record.status } };
+    // The variant a test asks for: the consent is kept, but the answer omits its status.
+    return { saveUserConsent: state().echoStatus ? { status: record.status } : {} };
   });
 
   app.route('GET', '/__sandbox/consents', () => json(200, state().recorded), 'internal');
+  app.route('POST', '/__sandbox/consents', (ctx) => {
+    const body = isRecord(ctx.body) ? ctx.body : {};
+    if (typeof body.echoStatus === 'boolean') state().echoStatus = body.echoStatus;
+    return json(200, { echoStatus: state().echoStatus });
+  }, 'internal');
 };

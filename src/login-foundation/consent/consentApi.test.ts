@@ -31,4 +31,18 @@ describe('the consent calls', () => {
     setAuthorization(() => 'Bearer ann');
     await expect(updateConsent({ textKey: 'biometrics-terms', status: ConsentStatus.EXPLICIT, channelId: 'MOBILE' })).resolves.toBe('EXPLICIT');
   });
+
+  it('fail for a text the bank holds in English only', async () => {
+    await expect(fetchConsentText('english-only-terms-of-service')).rejects.toMatchObject({ name: 'RequiredFieldError', field: 'fr' });
+  });
+
+  it('fail when the bank answers without the status it now holds', async () => {
+    setAuthorization(() => 'Bearer ann');
+    await fetch(`${sandbox().url}/__sandbox/consents`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ echoStatus: false }) });
+    await expect(updateConsent({ textKey: 'fingerprint-terms-of-service', status: ConsentStatus.REVOKED, channelId: 'MobileAndroid' })).rejects.toMatchObject({
+      name: 'RequiredFieldError',
+      field: 'status',
+    });
+  });
 });
+

@@ -4,6 +4,7 @@ import { flagsModule } from './flags';
 import { healthModule } from './health';
 import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
+import { interceptsModule } from './intercepts';
 import { sessionModule } from './session';
 import { telemetryModule } from './telemetry';
 
@@ -16,4 +17,5 @@ export const MODULES: SandboxModule[] = [
   consentModule,
   identitySecurityModule,
   sessionModule,
+  interceptsModule,
 ];

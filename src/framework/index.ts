@@ -5,7 +5,8 @@ export { bootstrap } from './bootstrap';
 export { useFlag, useNumericFlag, useVariantFlag } from './flags/useFlag';
 export { useAppDispatch, useAppSelector, useThunkDispatch } from './hooks';
 export { getMiddleware, loadAssemblerModules } from './loadAssemblerModules';
-export { getConfigWithOptions, getRouteName } from './navigation/navigationAssembler';
+export { getConfigWithOptions, getRouteName, outsideLinking } from './navigation/navigationAssembler';
+export { isValidPath, useIsValidPath } from './navigation/useIsValidPath';
 export { composeReducers, createReducerForServices } from './reducers';
 export { createRootSagaForServices, runGuardedTask, type TaskErrorHandler } from './rootSaga';
 export type {

@@ -93,6 +93,8 @@ export type RouteRecord = {
   options?: Record<string, unknown>;
   linking?: LinkingEntry;
   isAuthenticated?: boolean;
+  /** Its linking entry serves the app's own links only: a link from outside the app never leads there. */
+  inAppOnly?: boolean;
 };
 
 export type DeeplinkRecord = {

@@ -16,9 +16,10 @@ export type {
   IdentityMap,
   PrivacyStatus,
 } from './analytics/types';
-export { biometrics } from './biometrics/biometrics';
+export { biometricPrompt, biometrics } from './biometrics/biometrics';
 export type {
   BiometricCapabilities,
+  BiometricPrompt,
   BiometricPromptOptions,
   BiometricPromptResult,
   Biometrics,
@@ -59,6 +60,7 @@ export {
   type SetupOptions,
 } from './flags/types';
 export { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from './gatewayPaths';
+export { canOpenURL } from './linking/canOpenURL';
 export { launchLinks } from './linking/launchLinks';
 export type { LaunchLinks, WalletHandBack } from './linking/launchLinkTypes';
 export { openURL } from './linking/openURL';
@@ -85,5 +87,6 @@ export { plainStore } from './storage/plainStore';
 export { secureStore } from './storage/secureStore';
 export type { PlainStore, SecureItemOptions, SecureStore } from './storage/types';
 export { type TelemetryRecord, telemetryRecorder, type TelemetryVendor } from './telemetry/recorder';
-export type { WebViewMessage, WebViewProps, WebViewSource } from './webView/types';
+export { isOnAllowedOrigin, originOf } from './webView/origins';
+export type { WebViewHandle, WebViewMessage, WebViewProps, WebViewRequest, WebViewSource } from './webView/types';
 export { WebView } from './webView/WebView';

@@ -49,7 +49,7 @@ export const BiometricsConfirmationScreen = biometricsScreen('BiometricsConfirma
 
 /** The business banking web app; until its web view lands, the way back to personal banking. */
 export function CommercialAppScreen() {
-  const address = useAppSelector(commercialAppService.selectors.getAddress);
+  const address = useAppSelector(commercialAppService.selectors.getCommercialAppUrl);
   const toRetail = useAppModeSwitcher('RETAIL');
   return (
     <PlaceholderScreen testID="business" title={screenMessages.formatMessage('business.title')} text={address} route="/Business">

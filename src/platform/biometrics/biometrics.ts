@@ -1,6 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import type { BiometricPromptResult, Biometrics, BiometricType } from './types';
+import type { BiometricPrompt, BiometricPromptResult, Biometrics, BiometricType } from './types';
 
 const TYPES: Record<number, BiometricType> = {
   [LocalAuthentication.AuthenticationType.FINGERPRINT]: 'FINGERPRINT',
@@ -18,7 +18,9 @@ export const biometrics: Biometrics = {
     const types = supported.flatMap((type) => (TYPES[type] ? [TYPES[type]] : []));
     return { hasHardware, isEnrolled, types, available: hasHardware && isEnrolled };
   },
+};
 
+export const biometricPrompt: BiometricPrompt = {
   async authenticate({ promptMessage, cancelLabel, fallbackLabel = '', disableDeviceFallback = true }) {
     const result = await LocalAuthentication.authenticateAsync({ promptMessage, cancelLabel, fallbackLabel, disableDeviceFallback });
     return (result.success ? { success: true } : { success: false, error: result.error }) satisfies BiometricPromptResult;

@@ -23,9 +23,9 @@ export type BiometricPromptOptions = {
  * The prompt's answer. The error codes are the system's: "user_cancel", "system_cancel", "timeout",
  * "lockout", "authentication_failed", "user_fallback", "not_available", "not_enrolled" and others.
  */
-export type BiometricPromptResult = { success: true } | { success: false; error: string };
+export type BiometricPromptResult = { success: true } | { success: false; error?: string };
 
-export type Biometrics = {
-  getCapabilities(): Promise<BiometricCapabilities>;
-  authenticate(options: BiometricPromptOptions): Promise<BiometricPromptResult>;
-};
+export type Biometrics = { getCapabilities(): Promise<BiometricCapabilities> };
+
+/** The system's biometric prompt. */
+export type BiometricPrompt = { authenticate(options: BiometricPromptOptions): Promise<BiometricPromptResult> };

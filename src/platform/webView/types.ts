@@ -1,9 +1,22 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** An inline page (with an optional base address) or an address to load. */
 export type WebViewSource = { html: string; baseUrl?: string } | { uri: string };
 
-export type WebViewMessage = { nativeEvent: { data: string } };
+/** A text message of the page; `origin` is the sender's, when the platform tells it. */
+export type WebViewMessage = { nativeEvent: { data: string; origin?: string } };
+
+/** A request the page is about to load. */
+export type WebViewRequest = { url: string; isTopFrame: boolean };
+
+/** What a screen may do with the page once it is shown. */
+export type WebViewHandle = {
+  /** Runs a script in the page: the phone only (a browser's frame of another origin cannot be scripted). */
+  injectJavaScript?: (script: string) => void;
+  /** Sends the page a text message, delivered only while the page is on `targetOrigin`. */
+  postMessage: (data: string, targetOrigin: string) => void;
+};
 
 export type WebViewProps = {
   source: WebViewSource;
@@ -14,7 +27,21 @@ export type WebViewProps = {
   /** Scripts in the page; true by default, as on the phone. */
   javaScriptEnabled?: boolean;
   onLoad?: () => void;
-  onError?: () => void;
+  onError?: (error?: { title?: string; url?: string; code?: number; description?: string }) => void;
   /** Text messages the page posts (window.ReactNativeWebView.postMessage on the phone, parent.postMessage on the web). */
   onMessage?: (message: WebViewMessage) => void;
+  webViewRef?: Ref<WebViewHandle>;
+  /**
+   * The origins the page may be on. When given, the top frame goes nowhere else (such an address is
+   * handed to `onOpenOutside` instead), and messages are taken only from the page's main frame on
+   * one of these origins.
+   */
+  allowedOrigins?: readonly string[];
+  onOpenOutside?: (url: string) => void;
+  /** Asked before each request of an allowed origin loads (the phone only); false keeps it from loading. */
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  /** Run in the main frame after each load (the phone only). */
+  injectedJavaScript?: string;
+  /** Cookies of other sites than the page's (the phone; off by default). */
+  thirdPartyCookiesEnabled?: boolean;
 };

@@ -11,11 +11,12 @@ import { type ComponentType, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { BottomSheetProvider, defaultScreenOptions, GenericBottomSheetScreen, useTheme } from '@velmora/design-system';
-import { type BootstrapResult, getRouteName } from '@velmora/framework';
+import { type BootstrapResult, getRouteName, prefetchRoutes } from '@velmora/framework';
 import { RateMyApp, useApplicationInitialization } from '@velmora/login';
 import { startTrackingViews } from '@velmora/telemetry';
 
 import { InactiveCover } from './covers';
+import { whenIdle } from './whenIdle';
 
 const Stack = createStackNavigator();
 
@@ -52,6 +53,12 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
             result.setNavigationContainer(navigationRef);
             startTrackingViews(navigationRef);
             onReady(true);
+            // Once start-up has left the splash and the first screen has settled, fetch the road ahead.
+            const stopListening = navigationRef.addListener('state', () => {
+              if (navigationRef.getCurrentRoute()?.name === 'SplashScreen') return;
+              stopListening();
+              whenIdle(() => prefetchRoutes(routes));
+            });
           }}
         >
           <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>

@@ -2,6 +2,7 @@ import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
 import { loginPackage, walletPackage } from '@velmora/login';
+import { loginInterceptsPackage } from '@velmora/login-intercepts';
 import { trackingConsentPackage } from '@velmora/telemetry';
 
 import { accountSummaryPlaceholderPackage } from './placeholders/accountSummaryPackage';
@@ -11,6 +12,7 @@ export const featureList: FeatureList = {
   featureFlags: featureFlagsPackage,
   auth: authPackage,
   login: loginPackage,
+  loginIntercepts: loginInterceptsPackage,
   trackingConsent: trackingConsentPackage,
   wallet: walletPackage,
   accountSummary: accountSummaryPlaceholderPackage,

@@ -31,6 +31,7 @@ export {
   INIT_TIMEOUT_MS,
   registerFlagsProperties,
 } from './flags/rolloutFlags';
+export { getUri, LoadingWebView, type LoadingWebViewProps, stripQuery } from './kit/LoadingWebView';
 export { loginPackage } from './loginPackage';
 export { type NavigationRef, navigationService } from './navigation/navigationService';
 export {

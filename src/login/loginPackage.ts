@@ -4,13 +4,14 @@ import { loginFoundation, registerLoginStep } from '@velmora/login-foundation';
 import { iamFlags, mobileFlags } from './flags/loginFlags';
 import { resetStateReducer } from './neighbours/resetStateReducer';
 import {
+  BiometricsStack,
   CommercialAppScreen,
   ForgotPasswordStack,
   LAUNCH_SCREENS,
   SignUpScreen,
   UpdatePasswordStack,
 } from './screens/lazyLoginScreens';
-import { BiometricsStack, LoginRootStack } from './screens/loginStacks';
+import { LoginRootStack } from './screens/loginStacks';
 import { loginServices } from './services';
 import { startBiometricsActivationStep } from './services/biometrics/biometricsSaga';
 

@@ -3,16 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import {
   AccessDeniedScreen,
   AccountLockedOutScreen,
-  BiometricsActivationScreen,
-  BiometricsConfirmationScreen,
-  BiometricsPasswordConfirmationScreen,
   EnrollFactorScreen,
   EnrollFactorSuccessScreen,
   InitErrorScreen,
   LoginScreen,
   MaintenanceScreen,
   MultifactorAuthenticationScreen,
-  OnlineBankingTermsOfUseScreen,
   SystemErrorScreen,
   TemporaryPasswordScreen,
   WelcomeScreen,
@@ -22,7 +18,6 @@ const HEADERLESS = { headerShown: false } as const;
 
 const Login = createStackNavigator();
 const TemporaryPassword = createStackNavigator();
-const Biometrics = createStackNavigator();
 
 function TemporaryPasswordStack() {
   return (
@@ -48,16 +43,5 @@ export function LoginRootStack() {
       <Login.Screen name="AccountLockedOut" component={AccountLockedOutScreen} />
       <Login.Screen name="Maintenance" component={MaintenanceScreen} />
     </Login.Navigator>
-  );
-}
-
-export function BiometricsStack({ route }: { route: { params?: object } }) {
-  return (
-    <Biometrics.Navigator screenOptions={HEADERLESS}>
-      <Biometrics.Screen name="BiometricsActivationScreen" component={BiometricsActivationScreen} initialParams={route.params} />
-      <Biometrics.Screen name="BiometricsPasswordConfirmationScreen" component={BiometricsPasswordConfirmationScreen} options={{ headerShown: true }} />
-      <Biometrics.Screen name="OnlineBankingTermsOfUse" component={OnlineBankingTermsOfUseScreen} options={{ headerShown: true }} />
-      <Biometrics.Screen name="BiometricsConfirmationScreen" component={BiometricsConfirmationScreen} />
-    </Biometrics.Navigator>
   );
 }

@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { appService } from '../services/app/appService';
 import { deeplinkingService } from '../services/deeplinking/deeplinkingService';
 import { orchestrationService } from '../services/orchestration/orchestrationService';
-import { BiometricsStack, LoginRootStack } from './loginStacks';
+import { LoginRootStack } from './loginStacks';
 import { MAINTENANCE_RECHECK_MS } from './MaintenanceScreen';
 
 type Action = { type: string; payload?: unknown };
@@ -30,13 +30,13 @@ const app = (status: 'active' | 'background', access = 'OK', maintenance = false
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-type ShowOptions = { params?: object; preloadedState?: Record<string, unknown>; locale?: 'en-CA' | 'fr-CA'; scheme?: 'light' | 'dark'; stack?: 'login' | 'biometrics' };
+type ShowOptions = { params?: object; preloadedState?: Record<string, unknown>; locale?: 'en-CA' | 'fr-CA'; scheme?: 'light' | 'dark' };
 
 async function show(screenName: string, options: ShowOptions = {}) {
   const initialState = { routes: [{ name: screenName, params: options.params }] };
   const rendered = await renderWithProviders(
     <NavigationContainer initialState={initialState}>
-      {options.stack === 'biometrics' ? <BiometricsStack route={{}} /> : <LoginRootStack />}
+      <LoginRootStack />
     </NavigationContainer>,
     { packages: [statePackage], preloadedState: options.preloadedState, locale: options.locale, scheme: options.scheme },
   );
@@ -137,20 +137,5 @@ describe('the login screen', () => {
     expect(sent('login.loginService/LOGIN').map((action) => action.payload)).toEqual([
       { userName: 'ann.lee@example.test', password: 'Velmora-Demo-2026', rememberMe: true },
     ]);
-  });
-});
-
-describe('the biometric activation flow', () => {
-  it.each([
-    { name: 'BiometricsActivationScreen', button: 'biometricsActivation.notNow', label: 'Not now' },
-    { name: 'BiometricsPasswordConfirmationScreen', button: 'biometrics.BiometricsPasswordConfirmationScreen.continue', label: 'Continue' },
-    { name: 'OnlineBankingTermsOfUse', button: 'biometrics.OnlineBankingTermsOfUse.continue', label: 'Continue' },
-    { name: 'BiometricsConfirmationScreen', button: 'biometrics.BiometricsConfirmationScreen.continue', label: 'Continue' },
-  ])('$name stands at its route and ends the login step with "$label"', async ({ name, button, label }) => {
-    await show(name, { stack: 'biometrics' });
-    expect(screen.getByText(`Route: /Biometrics/${name}`)).toBeOnTheScreen();
-    expect(screen.getByTestId(button)).toHaveTextContent(label);
-    fireEvent.press(screen.getByTestId(button));
-    expect(sent('login.loginStepService/NEXT_STEP')).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import type { SandboxModule } from '../core/server';
+import { businessModule } from './business';
 import { consentModule } from './consent';
 import { flagsModule } from './flags';
 import { healthModule } from './health';
@@ -18,4 +19,5 @@ export const MODULES: SandboxModule[] = [
   identitySecurityModule,
   sessionModule,
   interceptsModule,
+  businessModule,
 ];

@@ -61,7 +61,7 @@ export function CommercialAppScreen({ navigation, route }: { navigation: Navigat
 
   const base = useCommercialAppUrl();
   const { partner, type, transactionId } = route.params ?? {};
-  const url = useMemo(() => withDeeplink(base, { partner, type, transactionId }, getTimestamp()), [base, partner, type, transactionId]);
+  const url = useMemo(() => withDeeplink(base, { partner, type, transactionId }, Math.round(getTimestamp())), [base, partner, type, transactionId]);
 
   const onReceiveMessage = useMemo(
     () =>

@@ -4,8 +4,8 @@ import { HttpFailure, isRecord, json } from '../core/http';
 import type { SandboxModule } from '../core/server';
 
 const biometricTerms = (fr: string, en: string) => ({
-  fr: `## Connexion par ${fr}\n\nEn activant la connexion par ${fr}, vous acceptez que toute ${fr} enregistrée sur cet appareil donne accès à vos comptes Velmora.\n\n- Votre ${fr} reste sur l’appareil : Velmora ne la reçoit jamais.\n- Vous pouvez désactiver cette connexion en tout temps dans **Connexion et sécurité**.`,
-  en: `## Sign in with ${en}\n\nBy turning on sign-in with ${en}, you agree that any ${en} enrolled on this device gives access to your Velmora accounts.\n\n- Your ${en} stays on the device: Velmora never receives it.\n- You can turn this sign-in off at any time in **Sign-in and security**.`,
+  fr: `En activant la connexion par ${fr}, vous acceptez que toute ${fr} enregistrée sur cet appareil donne accès à vos comptes Velmora.\n\n- Votre ${fr} reste sur l’appareil : Velmora ne la reçoit jamais.\n- Vous pouvez désactiver cette connexion en tout temps dans **Connexion et sécurité**.`,
+  en: `By turning on sign-in with ${en}, you agree that any ${en} enrolled on this device gives access to your Velmora accounts.\n\n- Your ${en} stays on the device: Velmora never receives it.\n- You can turn this sign-in off at any time in **Sign-in and security**.`,
 });
 
 /** Consent texts by key, in both languages (one key has English only: its request must fail). */

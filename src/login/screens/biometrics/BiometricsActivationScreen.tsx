@@ -18,6 +18,7 @@ import {
   Text,
   TextButton,
   Title,
+  useBrandTheme,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
@@ -59,7 +60,8 @@ const useStyles = makeStyles(({ colors }) => ({
   activationText: { flex: 1, fontWeight: FontWeight.semiBold },
   discardRow: { paddingHorizontal: 0, paddingVertical: 0 },
   switch: { marginLeft: Spacing.xxlarge },
-  terms: { padding: Spacing.normal, marginBottom: Spacing.normal },
+  terms: { marginBottom: Spacing.normal },
+  termsContent: { padding: Spacing.normal, gap: Spacing.small },
   alert: { marginBottom: Spacing.normal },
   footer: { width: '100%', maxWidth: 600, alignSelf: 'center', paddingTop: 0 },
   later: { marginTop: Spacing.small },
@@ -74,6 +76,7 @@ type Params = { isFromMenu?: boolean };
 export function BiometricsActivationScreen({ route }: { route: { params?: Params } }) {
   useIntl();
   const styles = useStyles();
+  const brand = useBrandTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFromMenu = route.params?.isFromMenu === true;
@@ -182,7 +185,7 @@ export function BiometricsActivationScreen({ route }: { route: { params?: Params
     <TaggingStep {...activationTagging}>
       <Screen testID="biometrics.activation" safeArea="screen" footer={footer} contentContainerStyle={styles.content}>
         <View style={styles.iconRow}>
-          <Icon svg={icon} size={IconSize.xxxlarge} />
+          <Icon svg={icon} size={IconSize.xxxlarge} color={brand.color} />
         </View>
         <Title accessibilityRole="header" style={styles.title}>
           {messages.formatMessage(`biometrics.title.${suffix}`)}
@@ -198,9 +201,9 @@ export function BiometricsActivationScreen({ route }: { route: { params?: Params
             {messages.formatMessage('biometrics.deactivationError')}
           </Alert>
         ) : null}
-        <Card style={styles.terms}>
+        <Card style={styles.terms} contentContainerStyle={styles.termsContent}>
           <Terms data={terms.data} testID="biometrics.activation.terms" />
-          <TextButton testID="biometrics.activation.onlineTerms" onPress={() => navigation.navigate('OnlineBankingTermsOfUse')}>
+          <TextButton testID="biometrics.activation.onlineTerms" numberOfLines={2} onPress={() => navigation.navigate('OnlineBankingTermsOfUse')}>
             {messages.formatMessage('biometrics.onlineTermsLink')}
           </TextButton>
         </Card>

@@ -14,8 +14,8 @@ import { biometricsConfirmationPasswordMessages as messages } from './biometrics
 const tagging = { ucsId: 'UCS-biometricsActivation-PL', stepName: 'BiometricsPasswordConfirmationScreen' };
 
 const useStyles = makeStyles(() => ({
-  content: { width: '100%', maxWidth: 600, alignSelf: 'center', paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal },
-  alert: { marginBottom: Spacing.normal },
+  content: { width: '100%', maxWidth: 600, alignSelf: 'center', paddingTop: Spacing.normal },
+  alert: { marginBottom: Spacing.normal, marginHorizontal: Spacing.normal },
   footer: { width: '100%', maxWidth: 600, alignSelf: 'center' },
 }));
 

@@ -94,6 +94,9 @@ export function BiometricsActivationScreen({ route }: { route: { params?: Params
   const [leaving, setLeaving] = useState(false);
   const confirmed = useRef(false);
 
+  // The saved user's state, whenever it changes (a deactivation elsewhere, the list arriving).
+  useEffect(() => setSwitchedOn(activated), [activated]);
+
   useEffect(() => {
     if (!isFromMenu) dispatch(A.biometricsActivationShown());
   }, [dispatch, isFromMenu]);

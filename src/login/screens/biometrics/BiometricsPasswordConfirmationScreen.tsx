@@ -29,10 +29,13 @@ export function BiometricsPasswordConfirmationScreen() {
   const suffix = useBiometricsMessageSuffix();
   const { onValidate, maxAttemptReached, result, loading } = usePasswordValidation(3);
   const [formErrorShown, setFormErrorShown] = useState(false);
-  const { control, handleSubmit } = useForm<Values>({
+  const { control, handleSubmit, formState } = useForm<Values>({
     defaultValues: { ...biometricsPasswordInitialValues },
     resolver: zodResolver(biometricsPasswordConfirmationSchema),
   });
+
+  // Read here so that a submission draws the field's error even before the field was touched.
+  const submitted = formState.isSubmitted;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: messages.formatMessage(`biometrics.confirmationPassword.title.${suffix}`) });
@@ -86,7 +89,7 @@ export function BiometricsPasswordConfirmationScreen() {
             control={control}
             name="password"
             render={({ field, fieldState }) => {
-              const shown = fieldState.invalid && fieldState.isTouched;
+              const shown = fieldState.invalid && (fieldState.isTouched || submitted);
               return (
                 <FormField title={messages.formatMessage('biometrics.confirmationPassword.password.title')}>
                   <PasswordInput

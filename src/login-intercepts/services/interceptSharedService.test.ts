@@ -1,5 +1,5 @@
 import { deeplinkingService } from '@velmora/login';
-import { type StepDecision } from '@velmora/login-foundation';
+import { setLoggingProvider, type StepDecision } from '@velmora/login-foundation';
 import { resetApiClient, setAsyncActionErrorHandler, setAuthorization } from '@velmora/service-toolkit';
 
 import { useSandboxGateway } from '../../../test/sandboxGateway';
@@ -66,7 +66,10 @@ describe('the intercepts of the sandbox bank', () => {
   const sandbox = useSandboxGateway([(app) => app.setBearerResolver((token) => (token === 'ann' ? ANN : undefined))]);
   let harness: ReturnType<typeof createTaskStore>;
 
+  let logged: string[];
   beforeEach(() => {
+    logged = [];
+    setLoggingProvider({ log: (record) => void logged.push(`${record.level} ${record.message}`) });
     setAuthorization(() => 'Bearer ann');
     setAsyncActionErrorHandler((_request, error) => error);
     harness = createTaskStore(
@@ -76,6 +79,7 @@ describe('the intercepts of the sandbox bank', () => {
   });
   afterEach(() => {
     harness.stop();
+    setLoggingProvider(undefined);
     resetApiClient();
     setAsyncActionErrorHandler(undefined);
   });
@@ -121,6 +125,7 @@ describe('the intercepts of the sandbox bank', () => {
     await expect(decide()).resolves.toEqual({ action: 'ABORT' });
     await expect(record()).resolves.toMatchObject({ listRequests: 2 });
     expect(S.selectHasPendingIntercepts(state())).toBe(false);
+    expect(logged).toContain('error InterceptStep - Aborting: the intercepts could not be fetched');
   });
 
   it('sends a refused completion once more, then fails it, the list having moved on', async () => {
@@ -131,6 +136,7 @@ describe('the intercepts of the sandbox bank', () => {
     await until(() => S.selectCompleteState(state(), 'CONSENT_FIRST_LOGIN').error !== undefined);
     expect(S.selectCompleteState(state(), 'CONSENT_FIRST_LOGIN').error).toBeInstanceOf(InterceptMutationError);
     await expect(record()).resolves.toMatchObject({ completed: ['CONSENT_FIRST_LOGIN', 'CONSENT_FIRST_LOGIN'] });
+    expect(logged.filter((line) => line.startsWith('error login-intercepts INTERCEPT_COMPLETION'))).toHaveLength(1);
   });
 
   it('postpones with an empty key when nothing is listed', async () => {

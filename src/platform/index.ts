@@ -34,6 +34,8 @@ export type { DateDialogProps } from './dateDialog/types';
 export { type DeviceInfo, type DeviceKind, getDeviceInfo, getDeviceKind } from './device/deviceInfo';
 export { getRandomBytes, sha256Base64, sha256Hex } from './digest/digest';
 export type { GetRandomBytes, Sha256Base64, Sha256Hex } from './digest/types';
+export { installGlobalErrorHandlers } from './errors/globalErrors';
+export type { EscapedErrorKind, InstallGlobalErrorHandlers } from './errors/types';
 export {
   createFlagClient,
   FLAG_CACHE_PREFIX,
@@ -63,6 +65,7 @@ export { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from './gatewayPaths';
 export { canOpenURL } from './linking/canOpenURL';
 export { launchLinks } from './linking/launchLinks';
 export type { LaunchLinks, WalletHandBack } from './linking/launchLinkTypes';
+export { isOpenableLink, type LinkScheme, OPENABLE_SCHEMES } from './linking/openableLinks';
 export { openURL } from './linking/openURL';
 export type { OpenURL } from './linking/types';
 export { monitoringSdk } from './monitoring/monitoring';
@@ -74,6 +77,7 @@ export type {
   MonitoringSettings,
 } from './monitoring/types';
 export { reachabilityProbe } from './network/reachability';
+export { MAX_REDIRECTS, redirectedMethod, sameOriginRedirect } from './network/redirects';
 export { applyOrientationPolicy } from './orientation/orientation';
 export { randomUUID } from './random/randomUUID';
 export type { RandomUUID } from './random/types';
@@ -87,6 +91,6 @@ export { plainStore } from './storage/plainStore';
 export { secureStore } from './storage/secureStore';
 export type { PlainStore, SecureItemOptions, SecureStore } from './storage/types';
 export { type TelemetryRecord, telemetryRecorder, type TelemetryVendor } from './telemetry/recorder';
-export { isOnAllowedOrigin, originOf } from './webView/origins';
-export type { WebViewHandle, WebViewMessage, WebViewProps, WebViewRequest, WebViewSource } from './webView/types';
+export { originOf } from './webView/allowedOrigins';
+export type { WebViewHandle, WebViewMessage, WebViewProps, WebViewSource } from './webView/types';
 export { WebView } from './webView/WebView';

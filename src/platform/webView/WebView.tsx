@@ -1,21 +1,20 @@
-import { useImperativeHandle, useRef } from 'react';
-import {
-  WebView as NativeWebView,
-  type WebViewMessageEvent,
-  type WebViewNavigation,
-} from 'react-native-webview';
+import { useImperativeHandle, useMemo, useRef } from 'react';
+import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isOnAllowedOrigin } from './origins';
+import { isOpenableLink, OPENABLE_SCHEMES } from '../linking/openableLinks';
+import { openURL } from '../linking/openURL';
+import { isOwnAddress, pageOrigins } from './allowedOrigins';
 import type { WebViewProps } from './types';
 
-// Inline pages load at about:blank; addresses of the page's own content stay allowed.
-const ORIGINS = ['about:blank', 'https://*', 'http://*', 'data:*'];
-
-type ShouldStart = WebViewNavigation & { isTopFrame?: boolean };
-
-/** The phone's web view. */
+/**
+ * The phone's web view. It shows its allowed origins only (and its own inline page); a link
+ * elsewhere opens outside the app when it is a web, phone or e-mail address, and nothing loads
+ * otherwise. Messages are taken from the page it shows, on an allowed origin, only.
+ */
 export function WebView({
   source,
+  allowedOrigins,
   style,
   testID,
   title,
@@ -24,13 +23,14 @@ export function WebView({
   onError,
   onMessage,
   webViewRef,
-  allowedOrigins,
-  onOpenOutside,
-  onShouldStartLoadWithRequest,
   injectedJavaScript,
   thirdPartyCookiesEnabled = false,
 }: WebViewProps) {
+  const origins = useMemo(() => pageOrigins(source, allowedOrigins), [source, allowedOrigins]);
+  const whitelist = useMemo(() => ['about:blank', 'about:srcdoc', ...origins], [origins]);
+  const shown = useRef<string | undefined>('uri' in source ? source.uri : 'about:blank');
   const native = useRef<NativeWebView>(null);
+
   useImperativeHandle(
     webViewRef,
     () => ({
@@ -43,13 +43,21 @@ export function WebView({
     [],
   );
 
-  const shouldStart = (request: ShouldStart): boolean => {
-    const isTopFrame = request.isTopFrame ?? true;
-    if (allowedOrigins && isTopFrame && /^https?:/i.test(request.url) && !isOnAllowedOrigin(request.url, allowedOrigins)) {
-      onOpenOutside?.(request.url);
-      return false;
+  const shouldLoad = (request: ShouldStartLoadRequest): boolean => {
+    const top = request.isTopFrame !== false;
+    if (isOwnAddress(request.url, source, origins)) {
+      if (top) shown.current = request.url;
+      return true;
     }
-    return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: request.url, isTopFrame }) : true;
+    if (top && isOpenableLink(request.url, OPENABLE_SCHEMES)) openURL(request.url).catch(() => undefined);
+    return false;
+  };
+
+  const receive = (event: WebViewMessageEvent) => {
+    const sender = event.nativeEvent.url;
+    // The sender (the frame, or its origin) must be an allowed one, and that of the page shown.
+    const fromShownPage = shown.current !== undefined && isOwnAddress(shown.current, source, origins) && sameOrigin(sender, shown.current);
+    if (fromShownPage && isOwnAddress(sender, source, origins)) onMessage?.({ nativeEvent: { data: event.nativeEvent.data } });
   };
 
   return (
@@ -59,19 +67,24 @@ export function WebView({
       accessibilityLabel={title}
       source={source}
       style={style}
-      originWhitelist={allowedOrigins ? [...allowedOrigins.map((origin) => `${origin}*`), 'tel:*'] : ORIGINS}
+      originWhitelist={whitelist}
       javaScriptEnabled={javaScriptEnabled}
       injectedJavaScript={injectedJavaScript}
       thirdPartyCookiesEnabled={thirdPartyCookiesEnabled}
-      onShouldStartLoadWithRequest={shouldStart}
+      onShouldStartLoadWithRequest={shouldLoad}
       onLoad={onLoad}
       onError={(event) => onError?.({ ...event.nativeEvent })}
-      onMessage={(event: WebViewMessageEvent) => {
-        const { data, url } = event.nativeEvent;
-        // The page must still be on an allowed origin when it speaks.
-        if (!isOnAllowedOrigin(url, allowedOrigins)) return;
-        onMessage?.({ nativeEvent: { data, origin: new URL(url).origin } });
-      }}
+      onMessage={receive}
     />
   );
+}
+
+function sameOrigin(first: string, second: string): boolean {
+  if (first === second) return true;
+  try {
+    const a = new URL(first).origin;
+    return a !== 'null' && a === new URL(second).origin;
+  } catch {
+    return false;
+  }
 }

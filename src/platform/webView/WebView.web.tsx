@@ -27,13 +27,14 @@ export function WebView({ source, style, testID, title, javaScriptEnabled = true
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow || typeof event.data !== 'string') return;
-      if (allowedOrigins && !allowedOrigins.includes(event.origin)) return;
-      onMessage({ nativeEvent: { data: event.data, origin: event.origin } });
+      // An inline page (no origin named) has none of its own to check.
+      if (allowedOrigins.length > 0 && !allowedOrigins.includes(event.origin)) return;
+      onMessage({ nativeEvent: { data: event.data } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [onMessage, allowedOrigins]);
-  const ownOrigin = allowedOrigins !== undefined && allowedOrigins.length > 0 && !allowedOrigins.includes(window.location.origin);
+  const ownOrigin = allowedOrigins.length > 0 && !allowedOrigins.includes(window.location.origin);
   const sandbox = javaScriptEnabled ? (ownOrigin ? 'allow-scripts allow-same-origin allow-forms' : 'allow-scripts') : '';
   const content = 'html' in source ? { srcDoc: source.html } : { src: source.uri };
   return (

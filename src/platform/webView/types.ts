@@ -4,11 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** An inline page (with an optional base address) or an address to load. */
 export type WebViewSource = { html: string; baseUrl?: string } | { uri: string };
 
-/** A text message of the page; `origin` is the sender's, when the platform tells it. */
-export type WebViewMessage = { nativeEvent: { data: string; origin?: string } };
-
-/** A request the page is about to load. */
-export type WebViewRequest = { url: string; isTopFrame: boolean };
+export type WebViewMessage = { nativeEvent: { data: string } };
 
 /** What a screen may do with the page once it is shown. */
 export type WebViewHandle = {
@@ -20,6 +16,11 @@ export type WebViewHandle = {
 
 export type WebViewProps = {
   source: WebViewSource;
+  /**
+   * The origins the view may show, such as "https://sign.partner.test" (an inline page needs none).
+   * A link elsewhere opens outside the app; messages come from these origins only.
+   */
+  allowedOrigins: readonly string[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** A title for assistive technology (the web form's frame). */
@@ -31,15 +32,6 @@ export type WebViewProps = {
   /** Text messages the page posts (window.ReactNativeWebView.postMessage on the phone, parent.postMessage on the web). */
   onMessage?: (message: WebViewMessage) => void;
   webViewRef?: Ref<WebViewHandle>;
-  /**
-   * The origins the page may be on. When given, the top frame goes nowhere else (such an address is
-   * handed to `onOpenOutside` instead), and messages are taken only from the page's main frame on
-   * one of these origins.
-   */
-  allowedOrigins?: readonly string[];
-  onOpenOutside?: (url: string) => void;
-  /** Asked before each request of an allowed origin loads (the phone only); false keeps it from loading. */
-  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   /** Run in the main frame after each load (the phone only). */
   injectedJavaScript?: string;
   /** Cookies of other sites than the page's (the phone; off by default). */

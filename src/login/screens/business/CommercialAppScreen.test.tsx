@@ -67,7 +67,7 @@ describe('the business web app screen', () => {
     await showBusiness();
     const props = webView();
     expect(props.source.uri).toBe(`${ORIGIN}/business/indexMobile.html?fromPortail=true&deviceId=device-1&lang=en&version=1.0.0`);
-    expect(props.originWhitelist).toEqual([`${ORIGIN}*`, 'tel:*']);
+    expect(props.originWhitelist).toEqual(['about:blank', 'about:srcdoc', ORIGIN]);
     expect(props.thirdPartyCookiesEnabled).toBe(false);
     expect(props.injectedJavaScript).toContain(`window.location.origin !== "${ORIGIN}"`);
     expect(props.injectedJavaScript).toContain('window.DEVICE_ID = "device-1"');
@@ -90,11 +90,11 @@ describe('the business web app screen', () => {
     expect(screen.getByTestId('business.webView')).toBeOnTheScreen();
   });
 
-  it('hands a "tel:" address and a page of another site to the phone instead of loading them', async () => {
+  it('hands a "tel:" address and a page of another site to the phone instead of loading them, and loads no frame of another site', async () => {
     await showBusiness();
     const { onShouldStartLoadWithRequest: shouldStart } = webView();
     expect(shouldStart({ url: `${ORIGIN}/business/accounts.html`, isTopFrame: true })).toBe(true);
-    expect(shouldStart({ url: 'https://ads.example/frame.html', isTopFrame: false })).toBe(true);
+    expect(shouldStart({ url: 'https://ads.example/frame.html', isTopFrame: false })).toBe(false);
     expect(shouldStart({ url: 'tel:+15145550100', isTopFrame: true })).toBe(false);
     expect(shouldStart({ url: 'https://www.velmora.ca/help', isTopFrame: true })).toBe(false);
     await settle();

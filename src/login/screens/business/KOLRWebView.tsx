@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { logger, trackLoginError } from '@velmora/login-foundation';
-import { originOf, type WebViewHandle, type WebViewMessage, type WebViewRequest } from '@velmora/platform';
+import { trackLoginError } from '@velmora/login-foundation';
+import { originOf, type WebViewHandle, type WebViewMessage } from '@velmora/platform';
 
 import { LoadingWebView } from '../../kit/LoadingWebView';
 import type { BridgeMessage } from '../../services/commercialApp/commercialAppActions';
@@ -33,9 +33,9 @@ function LoadErrorPage({ retry, exitButton }: { retry: () => void; exitButton: K
 }
 
 /**
- * The business web app in a web view that keeps to the app's origin: the top frame goes nowhere
- * else (other addresses open outside), the bridge script runs and messages are taken on that
- * origin's main frame only, and replies are delivered to it alone.
+ * The business web app in a web view that keeps to its origin: the page goes nowhere else (web,
+ * "tel:" and e-mail addresses open outside, in the phone's browser or dialler), the bridge script
+ * runs and messages are taken on that origin's page only, and replies are delivered to it alone.
  */
 export function KOLRWebView({ screen, url, onReceiveMessage, exitButton }: KOLRWebViewProps) {
   const origin = useMemo(() => originOf(url) ?? '', [url]);
@@ -66,20 +66,6 @@ export function KOLRWebView({ screen, url, onReceiveMessage, exitButton }: KOLRW
     [onReceiveMessage, onSendMessage],
   );
 
-  const openOutside = useCallback(
-    (address: string) => onReceiveMessage({ actionType: 'openExternalLink', payload: { externalLink: address } }),
-    [onReceiveMessage],
-  );
-
-  const shouldStart = useCallback(
-    ({ url: address }: WebViewRequest) => {
-      if (!address.toLowerCase().startsWith('tel:')) return true;
-      openOutside(address);
-      return false;
-    },
-    [openOutside],
-  );
-
   return (
     <LoadingWebView
       testID="business.webView"
@@ -90,11 +76,6 @@ export function KOLRWebView({ screen, url, onReceiveMessage, exitButton }: KOLRW
       allowedOrigins={allowedOrigins}
       injectedJavaScript={injectedJavaScript}
       thirdPartyCookiesEnabled={false}
-      onOpenOutside={(address) => {
-        logger.debug('CommercialAppScreen - Opening outside the web view');
-        openOutside(address);
-      }}
-      onShouldStartLoadWithRequest={shouldStart}
       onMessage={onMessage}
       onLoad={() => setPageReady(true)}
       onError={() => setPageReady(false)}

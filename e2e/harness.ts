@@ -88,3 +88,10 @@ export function useApp(): AppSession {
     },
   };
 }
+
+/** After a first sign-in on a phone the steps show what's new: its last slide closes it. */
+export async function closeWhatsNew(page: Page): Promise<void> {
+  await page.getByTestId('whatsNew').waitFor();
+  await page.getByTestId('whatsNew.swiper.forward').click();
+  await page.getByTestId('whatsNew.close').click();
+}

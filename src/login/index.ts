@@ -43,6 +43,7 @@ export {
   type RouteParams,
   type RouteState,
 } from './navigation/routeHelpers';
+export { useHardwareBack } from './navigation/useHardwareBack';
 export {
   createPrivacyPolicyStep,
   handlePostLoginStep,

@@ -1,3 +1,4 @@
+import { parse } from 'graphql';
 import gql from 'graphql-tag';
 
 import { graphqlNext, requiredProp, withOperationMeta } from '@velmora/service-toolkit';
@@ -25,43 +26,30 @@ export const getInterceptsQuery = withOperationMeta(
   { operationName: '0ad20265e18748c6a9d3c39558513ebc' },
 );
 
-export const postponeInterceptMutation = withOperationMeta(
-  gql`
-    mutation postponeIntercept($interceptKey: String!) {
-      postponeIntercept(interceptKey: $interceptKey) {
-        __typename
-        ... on UserIntercept {
-          interceptKey
-        }
-        ... on InterceptError {
-          key
-          code
-          message
+/** A mutation on one intercept, answered by the intercept's key or by an error. */
+function interceptMutation(field: 'postponeIntercept' | 'completeIntercept', operationName: string) {
+  return withOperationMeta(
+    parse(`
+      mutation ${field}($interceptKey: String!) {
+        ${field}(interceptKey: $interceptKey) {
+          __typename
+          ... on UserIntercept {
+            interceptKey
+          }
+          ... on InterceptError {
+            key
+            code
+            message
+          }
         }
       }
-    }
-  `,
-  { operationName: '03a8f44abd44487c9fdb78716c8c5de8' },
-);
+    `),
+    { operationName },
+  );
+}
 
-export const completeInterceptMutation = withOperationMeta(
-  gql`
-    mutation completeIntercept($interceptKey: String!) {
-      completeIntercept(interceptKey: $interceptKey) {
-        __typename
-        ... on UserIntercept {
-          interceptKey
-        }
-        ... on InterceptError {
-          key
-          code
-          message
-        }
-      }
-    }
-  `,
-  { operationName: '03a8f44abd44487c9fdb89827d9c6ef9' },
-);
+export const postponeInterceptMutation = interceptMutation('postponeIntercept', '03a8f44abd44487c9fdb78716c8c5de8');
+export const completeInterceptMutation = interceptMutation('completeIntercept', '03a8f44abd44487c9fdb89827d9c6ef9');
 
 type InterceptsAnswer = { intercepts?: { intercepts?: (Intercept | null)[] | null } | null };
 

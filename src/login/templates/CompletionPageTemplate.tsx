@@ -1,9 +1,9 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { Confirmation, type ConfirmationType, Footer, makeStyles, PrimaryButton, Screen, Spacing } from '@velmora/design-system';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { useHardwareBack } from '../navigation/useHardwareBack';
 import { biometricsActivationMessages } from '../screens/biometrics/biometricsMessages';
 
 /** The tagging step a result page stands for. */
@@ -33,19 +33,6 @@ const useStyles = makeStyles(() => ({
   secondary: { marginBottom: Spacing.small },
 }));
 
-function useBackPress(handler: (() => void) | undefined) {
-  const latest = useRef(handler);
-  latest.current = handler;
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!latest.current) return false;
-      latest.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
-}
-
 /** The page at the end of a sign-in flow, for a success or an error: its status, its text and its ways out. */
 export function CompletionPageTemplate({
   testID = 'completionPageTemplate',
@@ -63,7 +50,7 @@ export function CompletionPageTemplate({
   secondaryButtons = [],
 }: CompletionPageTemplateProps) {
   const styles = useStyles();
-  useBackPress(dismissOnNavBack ? onDismiss : undefined);
+  useHardwareBack(dismissOnNavBack ? onDismiss : undefined);
   const footer =
     secondaryButtons.length > 0 || onDismiss ? (
       <Footer style={styles.footer}>

@@ -24,6 +24,7 @@ import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
+import { useHardwareBack } from '../../navigation/useHardwareBack';
 import { biometricsActions as A } from '../../services/biometrics/biometricsActions';
 import {
   promptBiometrics,
@@ -37,7 +38,6 @@ import { biometricsSelectors as S } from '../../services/biometrics/biometricsSe
 import { savedUsersSelectors } from '../../services/savedUsers/savedUsersSelectors';
 import { biometricsActivationMessages as messages } from './biometricsMessages';
 import { Terms } from './Terms';
-import { useHardwareBack } from './useHardwareBack';
 
 export const activationTagging = {
   eventSource: 'mobile',

@@ -7,10 +7,10 @@ import { canOpenURL, openURL } from '@velmora/platform';
 import { getTimestamp, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { useHardwareBack } from '../../navigation/useHardwareBack';
 import { commercialAppActions as A } from '../../services/commercialApp/commercialAppActions';
 import { useCommercialAppUrl } from '../../services/commercialApp/commercialAppBridge';
 import { ErrorPageTemplate } from '../../templates/CompletionPageTemplate';
-import { useHardwareBack } from '../biometrics/useHardwareBack';
 import { useAppModeSwitcher } from '../hooks';
 import { createBusinessMessageHandler } from './businessMessageHandler';
 import { businessMessages as messages } from './businessMessages';

@@ -37,8 +37,8 @@ const SLIDE_STATES = [
 
 const useStyles = makeStyles(({ colors }) => ({
   content: { flexGrow: 1, backgroundColor: colors.white_black },
-  swiper: { flex: 1, paddingVertical: Spacing.large },
-  slide: { maxWidth: 600, alignSelf: 'center', width: '100%' },
+  // The slides and their pagination keep to a readable width on tablets.
+  swiper: { flex: 1, paddingVertical: Spacing.large, width: '100%', maxWidth: 600, alignSelf: 'center' },
 }));
 
 function WhatsNewCarousel() {
@@ -80,12 +80,12 @@ function WhatsNewCarousel() {
         </TextButton>
       }
     >
-      <Slide style={styles.slide} testID="whatsNew.slide.0">
+      <Slide testID="whatsNew.slide.0">
         <Slide.Icon svg={Svgs.SvgFinancialGrowthColor} />
         <Slide.Title accessibilityRole="header">{messages.formatMessage('slideOneTitle')}</Slide.Title>
         <Slide.FormattedText>{messages.formatMessage('slideOneText')}</Slide.FormattedText>
       </Slide>
-      <Slide style={styles.slide} testID="whatsNew.slide.1">
+      <Slide testID="whatsNew.slide.1">
         <Slide.Icon svg={Svgs.SvgInvestmentGraphColor} />
         <Slide.Title accessibilityRole="header">{messages.formatMessage('slideTwoTitle')}</Slide.Title>
         <Slide.FormattedText>{messages.formatMessage('slideTwoText')}</Slide.FormattedText>

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { useAppSelector } from '@velmora/framework';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { useFetch, type UseFetchOptions } from '@velmora/service-toolkit';
 
 import { interceptActions as A } from '../services/interceptActions';
@@ -19,6 +19,7 @@ type PostponeOptions = Partial<UseFetchOptions<ReturnType<typeof S.selectPostpon
  * answer, then resets the postponement. The caller's options win over the request and the state.
  */
 export function usePostponeIntercept(options: PostponeOptions = {}) {
+  const dispatch = useAppDispatch();
   const head = useNextIntercept();
   // The head leaves the list as soon as it is postponed: its key is the one taken at mount.
   const key = useRef(head?.key ?? '').current;
@@ -27,11 +28,9 @@ export function usePostponeIntercept(options: PostponeOptions = {}) {
     fetchEffect: (dispatch) => dispatch(A.postponeIntercept(key)),
     ...options,
     successEffect: (result) => {
-      if (result !== undefined && result !== null) options.successEffect?.(result);
-    },
-    cleanupEffect: (dispatch) => {
+      if (result === undefined || result === null) return;
+      options.successEffect?.(result);
       dispatch(A.postponeIntercept.reset());
-      options.cleanupEffect?.(dispatch);
     },
   });
 }

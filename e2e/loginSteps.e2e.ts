@@ -2,8 +2,6 @@ import type { Page } from 'playwright-core';
 
 import { useApp } from './harness';
 
-type InterceptRecord = { postponed: string[]; completed: string[]; listRequests: number };
-
 describe('the steps after a sign-in', () => {
   const app = useApp();
 
@@ -13,7 +11,13 @@ describe('the steps after a sign-in', () => {
     await page.getByTestId('login.submit').click();
   }
 
-  const intercepts = async () => (await (await fetch(`${app.sandbox().url}/__sandbox/intercepts`)).json()) as InterceptRecord;
+  /** The intercept keys the bank received for an operation, in order. */
+  const received = async (operation: string) => {
+    const { requests } = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as {
+      requests: { variables?: { interceptKey?: string } }[];
+    };
+    return requests.map((request) => request.variables?.interceptKey);
+  };
 
   it('runs the intercepts in their order, then what’s new, and lands on the account summary', async () => {
     await app.control('/__sandbox/intercepts', { scenario: 'ordered' });
@@ -23,7 +27,8 @@ describe('the steps after a sign-in', () => {
 
     await page.getByTestId('whatsNew').waitFor();
     // Each intercept was left on its own protocol path, lowest display order first.
-    await expect(intercepts()).resolves.toMatchObject({ postponed: ['FIRST'], completed: ['SECOND', 'THIRD'] });
+    await expect(received('postponeIntercept')).resolves.toEqual(['FIRST']);
+    await expect(received('completeIntercept')).resolves.toEqual(['SECOND', 'THIRD']);
     await expect(page.getByText('New sustainable investment solutions now available').isVisible()).resolves.toBe(true);
     await page.getByTestId('whatsNew.swiper.forward').click();
     await page.getByTestId('whatsNew.close').click();
@@ -35,7 +40,7 @@ describe('the steps after a sign-in', () => {
     const page = await app.open('/googlePay?accountPanSuffix=4321');
     await signIn(page);
     await page.getByText('Card ending in 4321').waitFor();
-    await expect(intercepts()).resolves.toMatchObject({ completed: ['CONSENT'] });
+    await expect(received('completeIntercept')).resolves.toEqual(['CONSENT']);
     await expect(page.getByTestId('whatsNew').count()).resolves.toBe(0);
   });
 
@@ -44,16 +49,19 @@ describe('the steps after a sign-in', () => {
     const page = await app.open('/googlePay?accountPanSuffix=4321');
     await signIn(page);
     await page.getByText('Card ending in 4321').waitFor();
-    await expect(intercepts()).resolves.toMatchObject({ postponed: [], completed: [], listRequests: 1 });
+    await expect(received('getIntercepts')).resolves.toHaveLength(1);
+    await expect(received('postponeIntercept')).resolves.toEqual([]);
+    await expect(received('completeIntercept')).resolves.toEqual([]);
   });
 
   it('stops the sign-in with an error when the intercepts cannot be listed, after trying twice', async () => {
-    await app.control('/__sandbox/intercepts', { scenario: 'failingList' });
+    await app.control('/__sandbox/intercepts', { scenario: 'ordered' });
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'getIntercepts', graphqlError: { message: 'Intercepts are unavailable', statusCode: 503 } }] });
     const page = await app.open('/');
     await page.getByTestId('welcome.signIn').click();
     await signIn(page);
     await page.getByTestId('systemError').waitFor();
-    await expect(intercepts()).resolves.toMatchObject({ listRequests: 2 });
+    await expect(received('getIntercepts')).resolves.toHaveLength(2);
     await expect(page.getByTestId('account-summary').count()).resolves.toBe(0);
   });
 });

@@ -57,16 +57,4 @@ describe('consents', () => {
     const { text } = (await (await fetch(`${sandbox.url}/kolm/v1/consents/${key}`)).json()) as { text: Record<string, string> };
     expect(Object.keys(text)).toEqual(languages);
   });
-
-  it('omits the status from its answer when a test asks, still keeping the consent', async () => {
-    await fetch(`${sandbox.url}/__sandbox/consents`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ echoStatus: false }) });
-    const answer = await save({ textKey: 'fingerprint-terms-of-service', status: 'REVOKED' }, 'good');
-    await expect(answer.json()).resolves.toEqual({ data: { saveUserConsent: {} } });
-    const recorded = (await (await fetch(`${sandbox.url}/__sandbox/consents`)).json()) as Record<string, unknown[]>;
-    expect(recorded.VLM100001).toHaveLength(1);
-    sandbox.reset();
-    await expect((await save({ textKey: 'fingerprint-terms-of-service', status: 'EXPLICIT' }, 'good')).json()).resolves.toEqual({
-      data: { saveUserConsent: { status: 'EXPLICIT' } },
-    });
-  });
 });

@@ -1,6 +1,6 @@
 import { LEGACY_API_PATH } from '../../src/platform/gatewayPaths';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, isRecord, json } from '../core/http';
+import { HttpFailure, json } from '../core/http';
 import type { SandboxModule } from '../core/server';
 
 const biometricTerms = (fr: string, en: string) => ({
@@ -47,10 +47,7 @@ function invalid(field: string, code: string): GraphQLFailure {
  * client's default endpoint sends it) and the mutation that records a signed-in client's consent.
  */
 export const consentModule: SandboxModule = (app) => {
-  const state = app.store.define<{ recorded: Record<string, ConsentRecord[]>; echoStatus: boolean }>('consents', () => ({
-    recorded: {},
-    echoStatus: true,
-  }));
+  const state = app.store.define<{ recorded: Record<string, ConsentRecord[]> }>('consents', () => ({ recorded: {} }));
 
   const text = (key: string) => {
     const found = CONSENT_TEXTS[key];
@@ -73,14 +70,9 @@ export const consentModule: SandboxModule = (app) => {
     };
     const key = principal?.sub ?? 'anonymous';
     (state().recorded[key] ??= []).push(record);
-    // The variant a test asks for: the consent is kept, but the answer omits its status.
-    return { saveUserConsent: state().echoStatus ? { status: record.status } : {} };
+    return { saveUserConsent: { status: record.status } };
   });
 
   app.route('GET', '/__sandbox/consents', () => json(200, state().recorded), 'internal');
-  app.route('POST', '/__sandbox/consents', (ctx) => {
-    const body = isRecord(ctx.body) ? ctx.body : {};
-    if (typeof body.echoStatus === 'boolean') state().echoStatus = body.echoStatus;
-    return json(200, { echoStatus: state().echoStatus });
-  }, 'internal');
+
 };

@@ -1,5 +1,4 @@
 import { NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
-import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord, json } from '../core/http';
 import type { SandboxModule } from '../core/server';
 
@@ -28,66 +27,47 @@ export const INTERCEPT_SCENARIOS: Record<string, (Intercept | null)[]> = {
   ],
   mandatory: [{ key: 'CONSENT', path: '/intercepts/fulfill', status: 'MANDATORY', displayOrder: 1 }],
   unresolvableMandatory: [{ key: 'CONSENT', path: '/no-such-feature/intercept?mandatory=true', status: 'MANDATORY', displayOrder: 1 }],
-  // The completion is refused with an InterceptError.
+  // The bank refuses its completion with an InterceptError.
   completionError: [{ key: 'CONSENT_FIRST_LOGIN', path: '/intercepts/fulfill', status: 'OPTIONAL', displayOrder: 1 }],
-  // The list request itself fails.
-  failingList: [],
-};
-
-type InterceptState = {
-  scenario: string;
-  /** What is left to each client, by the client's identifier, once it was first asked for. */
-  lists: Record<string, Intercept[]>;
-  postponed: string[];
-  completed: string[];
-  listRequests: number;
 };
 
 /**
  * Login intercepts on the gateway's newer GraphQL endpoint: the pending list, and the postponement
- * and completion of one intercept. Every client has none until a test chooses a scenario.
+ * and completion of one intercept, which leave the client's list. Every client has none until a
+ * test chooses a scenario. What the app sent is in the request log; a failing list is a fault on
+ * the operation "getIntercepts".
  */
 export const interceptsModule: SandboxModule = (app) => {
-  const state = app.store.define<InterceptState>('intercepts', () => ({ scenario: 'empty', lists: {}, postponed: [], completed: [], listRequests: 0 }));
+  const scenario = app.store.define('intercepts.scenario', () => ({ name: 'empty' }));
+  const given = () => INTERCEPT_SCENARIOS[scenario().name] ?? [];
+  const keys = () => new Set(given().flatMap((entry) => (entry ? [entry.key] : [])));
+  // What is still pending for each client: the scenario's keys, until postponed or completed.
+  const perClient = app.store.definePerClient('intercepts.pending', () => ({ scenario: scenario().name, left: keys() }));
+  const pending = (clientId: string): Set<string> => {
+    const record = perClient(clientId);
+    if (record.scenario !== scenario().name) Object.assign(record, { scenario: scenario().name, left: keys() });
+    return record.left;
+  };
 
-  const listOf = (sub: string): Intercept[] => {
-    const current = state();
-    current.lists[sub] ??= (INTERCEPT_SCENARIOS[current.scenario] ?? []).filter((entry): entry is Intercept => entry !== null);
-    return current.lists[sub];
-  };
-  const remove = (sub: string, key: string) => {
-    state().lists[sub] = listOf(sub).filter((entry) => entry.key !== key);
-  };
   const keyOf = (variables: Record<string, unknown>): string => (typeof variables.interceptKey === 'string' ? variables.interceptKey : '');
   const refused = (key: string) => ({ __typename: 'InterceptError', key, code: 'INTERCEPT_NOT_FOUND', message: 'No such pending intercept' });
 
   app.operation({ id: GET_INTERCEPTS_OPERATION, name: 'getIntercepts', endpoints: [NEXT_GRAPHQL_PATH] }, ({ principal }) => {
-    const current = state();
-    current.listRequests += 1;
-    if (current.scenario === 'failingList') {
-      throw new GraphQLFailure({ message: 'Intercepts are unavailable', statusCode: 503, extensions: { errorType: 'UNAVAILABLE' } });
-    }
+    const left = pending(principal!.clientId);
     // The server's own order, with its missing entries, as the scenario gives it.
-    const remaining = new Set(listOf(principal!.sub).map((entry) => entry.key));
-    const given = (INTERCEPT_SCENARIOS[current.scenario] ?? []).filter((entry) => entry === null || remaining.has(entry.key));
-    return { intercepts: { intercepts: given, errors: [] } };
+    return { intercepts: { intercepts: given().filter((entry) => entry === null || left.has(entry.key)), errors: [] } };
   });
 
   app.operation({ id: POSTPONE_INTERCEPT_OPERATION, name: 'postponeIntercept', endpoints: [NEXT_GRAPHQL_PATH] }, ({ principal, variables }) => {
     const key = keyOf(variables);
-    state().postponed.push(key);
-    if (!listOf(principal!.sub).some((entry) => entry.key === key)) return { postponeIntercept: refused(key) };
-    remove(principal!.sub, key);
+    if (!pending(principal!.clientId).delete(key)) return { postponeIntercept: refused(key) };
     return { postponeIntercept: { __typename: 'UserIntercept', interceptKey: key } };
   });
 
   app.operation({ id: COMPLETE_INTERCEPT_OPERATION, name: 'completeIntercept', endpoints: [NEXT_GRAPHQL_PATH] }, ({ principal, variables }) => {
     const key = keyOf(variables);
-    state().completed.push(key);
-    if (state().scenario === 'completionError' || !listOf(principal!.sub).some((entry) => entry.key === key)) {
-      return { completeIntercept: refused(key) };
-    }
-    remove(principal!.sub, key);
+    const left = pending(principal!.clientId);
+    if (scenario().name === 'completionError' || !left.delete(key)) return { completeIntercept: refused(key) };
     return { completeIntercept: { __typename: 'UserIntercept', interceptKey: key } };
   });
 
@@ -95,14 +75,14 @@ export const interceptsModule: SandboxModule = (app) => {
     'POST',
     '/__sandbox/intercepts',
     (ctx) => {
-      const scenario = isRecord(ctx.body) ? ctx.body.scenario : undefined;
-      if (typeof scenario !== 'string' || !Object.hasOwn(INTERCEPT_SCENARIOS, scenario)) {
+      const name = isRecord(ctx.body) ? ctx.body.scenario : undefined;
+      if (typeof name !== 'string' || !Object.hasOwn(INTERCEPT_SCENARIOS, name)) {
         throw new HttpFailure(400, 'Unknown intercept scenario', { known: Object.keys(INTERCEPT_SCENARIOS) });
       }
-      Object.assign(state(), { scenario, lists: {} });
-      return json(200, { scenario });
+      scenario().name = name;
+      return json(200, { scenario: name });
     },
     'internal',
   );
-  app.route('GET', '/__sandbox/intercepts', () => json(200, state()), 'internal');
+  app.route('GET', '/__sandbox/intercepts', () => json(200, { scenario: scenario().name }), 'internal');
 };

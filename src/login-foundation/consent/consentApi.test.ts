@@ -38,7 +38,11 @@ describe('the consent calls', () => {
 
   it('fail when the bank answers without the status it now holds', async () => {
     setAuthorization(() => 'Bearer ann');
-    await fetch(`${sandbox().url}/__sandbox/consents`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ echoStatus: false }) });
+    await fetch(`${sandbox().url}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ faults: [{ operation: 'SaveUserConsent', dropField: 'saveUserConsent.status' }] }),
+    });
     await expect(updateConsent({ textKey: 'fingerprint-terms-of-service', status: ConsentStatus.REVOKED, channelId: 'MobileAndroid' })).rejects.toMatchObject({
       name: 'RequiredFieldError',
       field: 'status',

@@ -86,8 +86,13 @@ describe('the intercepts of the sandbox bank', () => {
 
   const scenario = (name: string) =>
     fetch(`${sandbox().url}/__sandbox/intercepts`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ scenario: name }) });
-  const record = async () =>
-    (await (await fetch(`${sandbox().url}/__sandbox/intercepts`)).json()) as { postponed: string[]; completed: string[]; listRequests: number };
+  /** The intercept keys the bank received for an operation, in order. */
+  const received = async (operation: string) => {
+    const { requests } = (await (await fetch(`${sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: { variables?: { interceptKey?: string } }[] };
+    return requests.map((request) => request.variables?.interceptKey);
+  };
+  const fault = (faults: unknown[]) =>
+    fetch(`${sandbox().url}/__sandbox/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ faults }) });
   const state = () => harness.store.getState();
   const decide = (): Promise<StepDecision> => harness.run(startInterceptStep).toPromise();
   const until = async (done: () => boolean) => {
@@ -106,7 +111,8 @@ describe('the intercepts of the sandbox bank', () => {
     harness.store.dispatch(A.completeIntercept('SECOND'));
     expect(S.selectNextIntercept(state())?.key).toBe('THIRD');
     await until(() => S.selectCompleteState(state(), 'SECOND').data === 'SECOND' && S.selectPostponeState(state(), 'FIRST').data === 'FIRST');
-    await expect(record()).resolves.toMatchObject({ postponed: ['FIRST'], completed: ['SECOND'] });
+    await expect(received('postponeIntercept')).resolves.toEqual(['FIRST']);
+    await expect(received('completeIntercept')).resolves.toEqual(['SECOND']);
   });
 
   it.each([
@@ -121,9 +127,10 @@ describe('the intercepts of the sandbox bank', () => {
   });
 
   it('tries a failed list once more, then stops the sign-in', async () => {
-    await scenario('failingList');
+    await scenario('ordered');
+    await fault([{ operation: 'getIntercepts', graphqlError: { message: 'Intercepts are unavailable', statusCode: 503 } }]);
     await expect(decide()).resolves.toEqual({ action: 'ABORT' });
-    await expect(record()).resolves.toMatchObject({ listRequests: 2 });
+    await expect(received('getIntercepts')).resolves.toHaveLength(2);
     expect(S.selectHasPendingIntercepts(state())).toBe(false);
     expect(logged).toContain('error InterceptStep - Aborting: the intercepts could not be fetched');
   });
@@ -135,13 +142,13 @@ describe('the intercepts of the sandbox bank', () => {
     expect(S.selectHasPendingIntercepts(state())).toBe(false);
     await until(() => S.selectCompleteState(state(), 'CONSENT_FIRST_LOGIN').error !== undefined);
     expect(S.selectCompleteState(state(), 'CONSENT_FIRST_LOGIN').error).toBeInstanceOf(InterceptMutationError);
-    await expect(record()).resolves.toMatchObject({ completed: ['CONSENT_FIRST_LOGIN', 'CONSENT_FIRST_LOGIN'] });
+    await expect(received('completeIntercept')).resolves.toEqual(['CONSENT_FIRST_LOGIN', 'CONSENT_FIRST_LOGIN']);
     expect(logged.filter((line) => line.startsWith('error login-intercepts INTERCEPT_COMPLETION'))).toHaveLength(1);
   });
 
   it('postpones with an empty key when nothing is listed', async () => {
     harness.store.dispatch(A.postponeIntercept(''));
     await until(() => S.selectPostponeState(state(), '').error !== undefined);
-    await expect(record()).resolves.toMatchObject({ postponed: [''] });
+    await expect(received('postponeIntercept')).resolves.toEqual(['']);
   });
 });

@@ -1,12 +1,13 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { useApp } from './harness';
+import { FLOW_LANGUAGES, LOCALES } from './signInSteps';
 
 describe('the business web app in its web view', () => {
   const app = useApp();
 
-  async function openBusiness(query = ''): Promise<{ page: Page; frame: FrameLocator }> {
-    const page = await app.open(`/commercialsummary${query}`);
+  async function openBusiness(query = '', language: 'en' | 'fr' = 'en'): Promise<{ page: Page; frame: FrameLocator }> {
+    const page = await app.open(`/commercialsummary${query}`, { locale: LOCALES[language] });
     await page.locator('[data-testid="business.webView"]').waitFor();
     const frame = page.frameLocator('[data-testid="business.webView"]');
     await frame.getByTestId('business.page.getLoginInfo').waitFor();
@@ -24,14 +25,14 @@ describe('the business web app in its web view', () => {
     return (await replies(frame).allTextContents()).map((text) => JSON.parse(text) as unknown);
   }
 
-  it('opens on the business host with the deep link’s values encoded, and answers each message in order', async () => {
-    const { page, frame } = await openBusiness('?partner=Acme%20%26%20Co&type=wire&transactionId=42');
+  it.each(FLOW_LANGUAGES)('(%s) opens on the business host with the deep link’s values encoded, and answers each message in order', async (language) => {
+    const { page, frame } = await openBusiness('?partner=Acme%20%26%20Co&type=wire&transactionId=42', language);
     const address = new URL((await page.locator('[data-testid="business.webView"]').getAttribute('src'))!);
     expect(address.origin).toBe(app.sandbox().url.replace('127.0.0.1', 'business.localhost'));
     expect(address.pathname).toBe('/business/indexMobile.html');
     expect(Object.fromEntries(address.searchParams)).toMatchObject({
       fromPortail: 'true',
-      lang: 'en',
+      lang: language,
       partner: 'Acme & Co',
       type: 'wire',
       transactionId: '42',
@@ -67,7 +68,7 @@ describe('the business web app in its web view', () => {
       { actionType: 'loginInfoResults', payload: { biometric: false, biometricType: null, biometricEnabledUser: null } },
     ]);
     await press(frame, 'business.page.navigateToRetail');
-    await page.getByTestId('login.userName').waitFor();
+    await page.getByTestId('login.form.email').waitFor();
     await expect(page.locator('[data-testid="business.webView"]').count()).resolves.toBe(0);
   });
 });

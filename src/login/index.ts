@@ -32,7 +32,16 @@ export {
   registerFlagsProperties,
 } from './flags/rolloutFlags';
 export { getUri, LoadingWebView, type LoadingWebViewProps, stripQuery } from './kit/LoadingWebView';
+export { OutdatedPasswordRulesWrapper } from './kit/OutdatedPasswordRulesWrapper';
 export { loginPackage } from './loginPackage';
+export {
+  ACTION_INTERACTIONS,
+  ACTIONS_CLICK_CTA,
+  commonTaggingFormProperties,
+  taggingLoginScreenProps,
+  UCS_IDs,
+  updatePasswordTaggingProps,
+} from './navigation/loginTagging';
 export { type NavigationRef, navigationService } from './navigation/navigationService';
 export {
   cardInterpolatorForFade,
@@ -43,7 +52,9 @@ export {
   type RouteParams,
   type RouteState,
 } from './navigation/routeHelpers';
-export { useHardwareBack } from './navigation/useHardwareBack';
+export { useAppModeSwitcher } from './navigation/useAppModeSwitcher';
+export { useNavBackInterceptor } from './navigation/useNavBackInterceptor';
+export { usePathNavigation } from './navigation/usePathNavigation';
 export {
   createPrivacyPolicyStep,
   handlePostLoginStep,
@@ -54,9 +65,7 @@ export { RateMyApp } from './neighbours/RateMyApp';
 export { resetStateReducer } from './neighbours/resetStateReducer';
 export { walletPackage } from './neighbours/walletPackage';
 export { WALLET_ROUTE } from './neighbours/walletRoute';
-export { useAppModeSwitcher, usePathNavigation } from './screens/hooks';
-export { OutdatedPasswordRulesWrapper } from './screens/OutdatedPasswordRulesWrapper';
-export { useStartEnrollment } from './screens/signInStepScreens';
+export { useStartEnrollment } from './screens/enroll-factor/enrollmentHooks';
 export { loginServices } from './services';
 export { APP_SERVICE, type AppStateStatus } from './services/app/appActions';
 export { type AppServiceState } from './services/app/appSelectors';

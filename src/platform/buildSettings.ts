@@ -40,6 +40,10 @@ export type BuildSettings = {
   identitySecurityUrl: string;
   /** The business web app's base address (its mobile entry page is "indexMobile.html" under it), ending in "/". */
   businessWebUrl: string;
+  /** The origin of the bank's web app, whose sign-up page the app shows in a web view. */
+  webAppOrigin: string;
+  /** The customer-service number shown and dialled on the sign-in's error screens. */
+  customerServicePhone: string;
 };
 
 function withSlash(address: string): string {
@@ -137,6 +141,8 @@ export function getBuildSettings(): BuildSettings {
     devClientScheme: read(process.env.EXPO_PUBLIC_DEV_CLIENT_SCHEME) ?? 'exp+velmora-mobile',
     identitySecurityUrl: withSlash(read(process.env.EXPO_PUBLIC_IDENTITY_SECURITY_URL) ?? `${gateway}ciam`),
     businessWebUrl: withSlash(read(process.env.EXPO_PUBLIC_BUSINESS_WEB_URL) ?? defaultBusinessWebUrl(origin)),
+    webAppOrigin: new URL(read(process.env.EXPO_PUBLIC_WEB_APP_ORIGIN) ?? origin).origin,
+    customerServicePhone: read(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE) ?? '1 888 555-0142',
   };
   return cached;
 }

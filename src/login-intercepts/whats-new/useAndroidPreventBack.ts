@@ -1,8 +1,8 @@
-import { useHardwareBack } from '@velmora/login';
+import { useNavBackInterceptor } from '@velmora/login';
 
 const stay = () => undefined;
 
 /** While the screen is shown, the phone's back button does not leave it. */
 export function useAndroidPreventBack(): void {
-  useHardwareBack(stay);
+  useNavBackInterceptor(stay);
 }

@@ -24,7 +24,9 @@ import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
-import { useHardwareBack } from '../../navigation/useHardwareBack';
+import { loginCommonMessages } from '../../messages/loginCommonMessages';
+import { commonTaggingFormProperties } from '../../navigation/loginTagging';
+import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
 import { biometricsActions as A } from '../../services/biometrics/biometricsActions';
 import {
   promptBiometrics,
@@ -40,9 +42,7 @@ import { biometricsActivationMessages as messages } from './biometricsMessages';
 import { Terms } from './Terms';
 
 export const activationTagging = {
-  eventSource: 'mobile',
-  eventSourceDetail: 'functionalities',
-  lob: 'personal',
+  ...commonTaggingFormProperties,
   ucsId: 'UCS-biometricsActivation-PL',
   pageName: 'mobile:personal:biometricsActivation',
   stepName: 'biometricsActivation',
@@ -120,7 +120,7 @@ export function BiometricsActivationScreen({ route }: { route: { params?: Params
     dispatch(A.endBiometricsActivation());
     if (isFromMenu) navigation.goBack();
   };
-  useHardwareBack(isFromMenu ? undefined : end);
+  useNavBackInterceptor(isFromMenu ? undefined : end);
 
   const activate = async () => {
     setSwitchedOn(true);
@@ -129,7 +129,7 @@ export function BiometricsActivationScreen({ route }: { route: { params?: Params
       const result = await promptBiometrics({
         disableDeviceFallback: true,
         fallbackLabel: '',
-        cancelLabel: messages.formatMessage('cancel'),
+        cancelLabel: loginCommonMessages.formatMessage('cancel'),
         promptMessage: messages.formatMessage(`biometrics.prompt.message.${suffix}`, { email: login }),
       });
       if (result.success) {
@@ -159,7 +159,7 @@ export function BiometricsActivationScreen({ route }: { route: { params?: Params
     <Footer style={styles.footer}>
       {isFromMenu ? (
         <PrimaryButton testID="biometrics.activation.close" appearance="outlined" onPress={end}>
-          {messages.formatMessage('biometrics.close')}
+          {loginCommonMessages.formatMessage('close')}
         </PrimaryButton>
       ) : (
         <>

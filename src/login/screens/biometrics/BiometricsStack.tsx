@@ -1,15 +1,11 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-
-import { defaultScreenOptions } from '@velmora/design-system';
-
+import { createStackNavigator, fullHeightCard } from '../../navigation/loginNavigationKit';
 import { BiometricsActivationScreen } from './BiometricsActivationScreen';
 import { BiometricsConfirmationScreen } from './BiometricsConfirmationScreen';
 import { BiometricsPasswordConfirmationScreen } from './BiometricsPasswordConfirmationScreen';
 import { OnlineBankingTermsOfUseScreen } from './OnlineBankingTermsOfUseScreen';
 
 const Biometrics = createStackNavigator();
-// The title style's width is the percentage form the stack wants.
-const SCREEN_OPTIONS: StackNavigationOptions = { ...defaultScreenOptions(), headerTitleStyle: { width: '100%' } };
+const SCREEN_OPTIONS = { ...fullHeightCard, headerMode: 'screen' } as const;
 const HIDDEN = { headerShown: false } as const;
 const SHOWN = { headerShown: true } as const;
 

@@ -15,7 +15,6 @@ const activationFr = defineMessages({
   'biometrics.prompt.message.generic': 'Confirmez votre identité pour activer la connexion de {email}',
   'biometrics.discardScreen': 'Ne plus me le proposer',
   'biometrics.activateLater': 'Plus tard',
-  'biometrics.close': 'Fermer',
   'biometrics.onlineTermsLink': 'Conditions d’utilisation des services bancaires en ligne',
   'biometrics.activationError': 'La connexion biométrique n’a pas pu être activée. Veuillez réessayer.',
   'biometrics.deactivationError': 'La connexion biométrique n’a pas pu être désactivée. Veuillez réessayer.',
@@ -28,7 +27,6 @@ const activationFr = defineMessages({
   'onlineTerms.errorTitle': 'Les conditions ne sont pas disponibles',
   'onlineTerms.errorMessage': 'Nous n’avons pas pu afficher les conditions d’utilisation. Veuillez réessayer plus tard.',
   'onlineTerms.close': 'Fermer',
-  cancel: 'Annuler',
 });
 
 /** The activation screen, its prompts and the online-banking terms. */
@@ -47,7 +45,6 @@ export const biometricsActivationMessages = translate(activationFr, {
   'biometrics.prompt.message.generic': 'Confirm it is you to turn on sign-in for {email}',
   'biometrics.discardScreen': 'Don’t offer it again',
   'biometrics.activateLater': 'Later',
-  'biometrics.close': 'Close',
   'biometrics.onlineTermsLink': 'Online banking terms of use',
   'biometrics.activationError': 'Biometric sign-in could not be turned on. Please try again.',
   'biometrics.deactivationError': 'Biometric sign-in could not be turned off. Please try again.',
@@ -60,7 +57,6 @@ export const biometricsActivationMessages = translate(activationFr, {
   'onlineTerms.errorTitle': 'The terms are not available',
   'onlineTerms.errorMessage': 'We could not show the terms of use. Please try again later.',
   'onlineTerms.close': 'Close',
-  cancel: 'Cancel',
 });
 
 const passwordFr = defineMessages({

@@ -7,19 +7,20 @@ import { canOpenURL, openURL } from '@velmora/platform';
 import { getTimestamp, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { useHardwareBack } from '../../navigation/useHardwareBack';
+import { loginCommonMessages } from '../../messages/loginCommonMessages';
+import { UCS_IDs } from '../../navigation/loginTagging';
+import { useAppModeSwitcher } from '../../navigation/useAppModeSwitcher';
+import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
 import { commercialAppActions as A } from '../../services/commercialApp/commercialAppActions';
 import { useCommercialAppUrl } from '../../services/commercialApp/commercialAppBridge';
 import { ErrorPageTemplate } from '../../templates/CompletionPageTemplate';
-import { useAppModeSwitcher } from '../hooks';
 import { createBusinessMessageHandler } from './businessMessageHandler';
 import { businessMessages as messages } from './businessMessages';
 import { KOLRWebView } from './KOLRWebView';
 import { useBiometricAuth } from './useBiometricAuth';
 import { useCommercialChequeDeposit } from './useCommercialChequeDeposit';
 
-/** The screen's tagging step: the business screen of the sign-in package. */
-const TAGGING = { ucsId: 15, stepName: 'CommercialAppScreen' };
+const TAGGING = { ucsId: UCS_IDs.Business, stepName: 'CommercialAppScreen' };
 
 type BusinessParams = { partner?: unknown; type?: unknown; transactionId?: unknown; backFromRDC?: boolean };
 
@@ -57,7 +58,7 @@ export function CommercialAppScreen({ navigation, route }: { navigation: Navigat
   const biometricAuth = useBiometricAuth();
   const { onNavigateToCommercialChequeDeposit } = useCommercialChequeDeposit();
   // The phone's back button never leaves business banking.
-  useHardwareBack(() => undefined);
+  useNavBackInterceptor(() => undefined);
 
   const base = useCommercialAppUrl();
   const { partner, type, transactionId } = route.params ?? {};
@@ -86,8 +87,8 @@ export function CommercialAppScreen({ navigation, route }: { navigation: Navigat
     return (
       <ErrorPageTemplate
         testID="business.error"
-        subject={messages.formatMessage('webview.subject')}
-        description={messages.formatMessage('webview.description')}
+        subject={loginCommonMessages.loadingWebViewMessage.formatMessage('webview.subject')}
+        description={loginCommonMessages.loadingWebViewMessage.formatMessage('webview.description')}
         dismissOnNavBack={false}
         secondaryButtons={[exitButton]}
       />

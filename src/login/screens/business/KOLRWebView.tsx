@@ -5,6 +5,7 @@ import { trackLoginError } from '@velmora/login-foundation';
 import { originOf, type WebViewHandle, type WebViewMessage } from '@velmora/platform';
 
 import { LoadingWebView } from '../../kit/LoadingWebView';
+import { loginCommonMessages } from '../../messages/loginCommonMessages';
 import type { BridgeMessage } from '../../services/commercialApp/commercialAppActions';
 import { parseBridgeMessage, useJavaScriptBridge } from '../../services/commercialApp/commercialAppBridge';
 import { ErrorPageTemplate } from '../../templates/CompletionPageTemplate';
@@ -22,9 +23,9 @@ function LoadErrorPage({ retry, exitButton }: { retry: () => void; exitButton: K
   return (
     <ErrorPageTemplate
       testID="business.error"
-      subject={messages.formatMessage('webview.subject')}
-      description={messages.formatMessage('webview.description')}
-      dismissButtonText={messages.formatMessage('webview.retryButton')}
+      subject={loginCommonMessages.loadingWebViewMessage.formatMessage('webview.subject')}
+      description={loginCommonMessages.loadingWebViewMessage.formatMessage('webview.description')}
+      dismissButtonText={loginCommonMessages.loadingWebViewMessage.formatMessage('webview.retryButton')}
       onDismiss={retry}
       dismissOnNavBack={false}
       secondaryButtons={[exitButton]}

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useAppDispatch } from '@velmora/framework';
 import { trackLoginError } from '@velmora/login-foundation';
 
+import { loginCommonMessages } from '../../messages/loginCommonMessages';
 import { promptBiometrics } from '../../services/biometrics/biometricsHooks';
 import { commercialAppActions as A } from '../../services/commercialApp/commercialAppActions';
 import { PROMPT_UNAVAILABLE_REPLY } from '../../services/commercialApp/commercialAppSaga';
@@ -18,7 +19,7 @@ export function useBiometricAuth() {
           const result = await promptBiometrics({
             disableDeviceFallback: true,
             fallbackLabel: '',
-            cancelLabel: messages.formatMessage('cancel'),
+            cancelLabel: loginCommonMessages.formatMessage('cancel'),
             promptMessage: messages.formatMessage('biometrics.prompt.message', { userId }),
           });
           if (result.success) {
@@ -37,7 +38,7 @@ export function useBiometricAuth() {
             disableDeviceFallback: true,
             fallbackLabel: enterPasswordLabel ?? '',
             promptMessage: mainBiometricMessage ?? '',
-            cancelLabel: messages.formatMessage('cancel'),
+            cancelLabel: loginCommonMessages.formatMessage('cancel'),
           });
           dispatch(A.performBiometricAuth(result));
         } catch (error) {

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { useAppDispatch } from '@velmora/framework';
 
+import { usePathNavigation } from '../../navigation/usePathNavigation';
 import { type BridgeMessage,commercialAppActions as A } from '../../services/commercialApp/commercialAppActions';
-import { usePathNavigation } from '../hooks';
 
 /** The business session's token and cookies: kept in the store, never in navigation parameters. */
 const SESSION_FIELDS = new Set(['jwt', 'cookies']);

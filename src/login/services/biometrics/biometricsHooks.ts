@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { biometricPrompt, type BiometricPromptResult, showAlertDialog } from '@velmora/platform';
 import { useFetch } from '@velmora/service-toolkit';
 
+import { loginCommonMessages } from '../../messages/loginCommonMessages';
 import { biometricsActivationMessages } from '../../screens/biometrics/biometricsMessages';
 import { biometricsActions as A } from './biometricsActions';
 import { getChannelId, getConsentKey } from './biometricsConsent';
@@ -33,7 +34,7 @@ export function promptBiometrics({
   promptMessage,
   disableDeviceFallback = true,
   fallbackLabel = '',
-  cancelLabel = biometricsActivationMessages.formatMessage('cancel'),
+  cancelLabel = loginCommonMessages.formatMessage('cancel'),
 }: PromptBiometricsOptions): Promise<BiometricPromptResult> {
   return biometricPrompt.authenticate({ promptMessage, disableDeviceFallback, fallbackLabel, cancelLabel });
 }

@@ -1,10 +1,14 @@
 import type { SandboxModule } from '../core/server';
+import { accountsModule } from './accounts';
+import { bankingModule } from './banking';
+import { billPaymentsModule } from './billPayments';
 import { businessModule } from './business';
 import { consentModule } from './consent';
 import { flagsModule } from './flags';
 import { healthModule } from './health';
 import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
+import { interacModule } from './interac';
 import { interceptsModule } from './intercepts';
 import { sessionModule } from './session';
 import { signUpModule } from './signUp';
@@ -22,4 +26,8 @@ export const MODULES: SandboxModule[] = [
   signUpModule,
   interceptsModule,
   businessModule,
+  accountsModule,
+  bankingModule,
+  interacModule,
+  billPaymentsModule,
 ];

@@ -1,9 +1,12 @@
+import { accountSummaryPackage } from '@velmora/account-summary';
+import { accountsPackage } from '@velmora/accounts';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
 import { loginPackage, walletPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
 import { trackingConsentPackage } from '@velmora/telemetry';
+import { transactionsPackage } from '@velmora/transactions';
 
 import { accountSummaryPlaceholderPackage } from './placeholders/accountSummaryPackage';
 
@@ -15,5 +18,8 @@ export const featureList: FeatureList = {
   loginIntercepts: loginInterceptsPackage,
   trackingConsent: trackingConsentPackage,
   wallet: walletPackage,
-  accountSummary: accountSummaryPlaceholderPackage,
+  accounts: accountsPackage,
+  transactions: transactionsPackage,
+  accountSummary: accountSummaryPackage,
+  accountSummaryPlaceholder: accountSummaryPlaceholderPackage,
 };

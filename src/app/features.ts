@@ -5,6 +5,7 @@ import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
 import { investmentTransactionsPackage } from '@velmora/investment-transactions';
 import { loginPackage, walletPackage } from '@velmora/login';
+import { loginInterceptsPackage } from '@velmora/login-intercepts';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
 
@@ -15,6 +16,7 @@ export const featureList: FeatureList = {
   featureFlags: featureFlagsPackage,
   auth: authPackage,
   login: loginPackage,
+  loginIntercepts: loginInterceptsPackage,
   trackingConsent: trackingConsentPackage,
   wallet: walletPackage,
   accounts: accountsPackage,

@@ -1,3 +1,4 @@
+import { HoldingType } from '@velmora/accounts';
 import { Flag } from '@velmora/platform';
 
 /** The package's namespace: the prefix of its service names and of its flags. */
@@ -214,3 +215,10 @@ export const nonEligibleInvestTypesForFundsTransaction: readonly string[] = [
   'RRPD',
   'DRRTF',
 ];
+
+/** The holding kinds of a bank investment account: fixed-rate and market-linked certificates, and the Tidewell Reserve savings. */
+export const FIXED_RATE_GIC_TYPES: readonly string[] = [HoldingType.REGULARGIC, HoldingType.ESCLATRGIC, HoldingType.SPECIALGIC];
+export const MARKET_LINKED_GIC_TYPE: string = HoldingType.INDBASEGIC;
+export const TDW_HOLDING_TYPE = 'TDW';
+/** The English name of the Tidewell Reserve holding, whose details show no rate. */
+export const TIDEWELL_RESERVE_NAME_EN = 'VDR Tidewell Reserve';

@@ -1,12 +1,14 @@
 import { getLanguage } from '@velmora/service-toolkit';
 
 import {
+  FIXED_RATE_GIC_TYPES,
   GIC_PRODUCT_TERM_DURATION,
   GIC_PRODUCT_TERM_UNIT,
   type GicProductTermDuration,
   GRAPH_INTERVALS,
   GRAPH_PERIODS,
   type GraphPeriod,
+  MARKET_LINKED_GIC_TYPE,
   type PerformanceFrequency,
   PERSONAL_INFOS_PAGE_COUNT,
   SelectedPeriodIndex,
@@ -68,8 +70,7 @@ export type QTWAccountDetail = {
   fundExternal: FundRow[];
 };
 
-const FIXED_RATE_TYPES = new Set(['SPECIALGIC', 'REGULARGIC', 'ESCLATRGIC']);
-const MARKET_LINKED_TYPE = 'INDBASEGIC';
+const FIXED_RATE_TYPES = new Set(FIXED_RATE_GIC_TYPES);
 
 const present = <T>(list: readonly (T | null | undefined)[] | null | undefined): T[] =>
   (list ?? []).filter((entry): entry is T => entry !== null && entry !== undefined);
@@ -77,7 +78,7 @@ const present = <T>(list: readonly (T | null | undefined)[] | null | undefined):
 /** GIC rows of the fixed-rate holdings (or, when `fixedRate` is false, of the market-linked ones), in order. */
 export function mapGICRow(details: InvestmentAccountDetails | undefined, fixedRate: boolean): GicRow[] {
   return present(details?.holdings)
-    .filter((holding) => (fixedRate ? FIXED_RATE_TYPES.has(holding.type ?? '') : holding.type === MARKET_LINKED_TYPE))
+    .filter((holding) => (fixedRate ? FIXED_RATE_TYPES.has(holding.type ?? '') : holding.type === MARKET_LINKED_GIC_TYPE))
     .map((holding) => ({
       name: holding.name,
       marketValue: holding.marketValue,

@@ -43,7 +43,7 @@ export * from './api/investmentsApi';
 export { INVESTMENT_OPERATIONS, PROCESS_SCENARIOS, PROFILE_EXPIRY_FIELD } from './api/operationNames';
 
 // Pure mappers and utilities shared by the services and the screens.
-export { addCalendarMonths, bankToday, type CalendarDay, toCalendarDay } from './domain/calendarDays';
+export { addCalendarDays, addCalendarMonths, bankToday, type CalendarDay, toCalendarDay } from './domain/calendarDays';
 export * from './domain/investmentAccountUtils';
 export * from './domain/mappers';
 export type { FundSubAccount, Holding, InvestmentAccountDetails, InvestmentAccountRecord, LocalizedName } from './domain/types';

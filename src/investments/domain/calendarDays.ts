@@ -20,4 +20,4 @@ export function toCalendarDay(value: string | number | Date | null | undefined):
   }
 }
 
-export { addCalendarMonths } from './calendarMonths';
+export { addCalendarDays, addCalendarMonths } from './calendarMonths';

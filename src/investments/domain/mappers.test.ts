@@ -1,6 +1,6 @@
 import { addDays, setLocale, setTimeProvider } from '@velmora/service-toolkit';
 
-import { addCalendarMonths } from './calendarDays';
+import { addCalendarDays, addCalendarMonths } from './calendarDays';
 import {
   getFormattedExternalAccountNumber,
   getGipAnswerConsistency,
@@ -41,6 +41,16 @@ describe('calendar arithmetic', () => {
     ['2026-03-31', -1, '2026-02-28'],
   ])('%s %i months is %s', (day, months, expected) => {
     expect(addCalendarMonths(day, months)).toBe(expected);
+  });
+
+  it.each([
+    ['2026-05-10', -90, '2026-02-09'],
+    ['2024-05-10', -90, '2024-02-10'],
+    ['2026-03-01', -1, '2026-02-28'],
+    ['2025-12-31', 1, '2026-01-01'],
+    ['2026-03-08', -1, '2026-03-07'],
+  ])('%s %i days is %s', (day, days, expected) => {
+    expect(addCalendarDays(day, days)).toBe(expected);
   });
 });
 

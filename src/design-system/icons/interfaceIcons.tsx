@@ -1,6 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
+import ArrowRightLeft from 'lucide-react-native/icons/arrow-right-left';
 import Ban from 'lucide-react-native/icons/ban';
 import Bell from 'lucide-react-native/icons/bell';
 import Briefcase from 'lucide-react-native/icons/briefcase';
@@ -12,9 +13,12 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ChevronsUpDown from 'lucide-react-native/icons/chevrons-up-down';
+import CircleMinus from 'lucide-react-native/icons/circle-minus';
+import CirclePlus from 'lucide-react-native/icons/circle-plus';
 import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
 import CreditCard from 'lucide-react-native/icons/credit-card';
 import Download from 'lucide-react-native/icons/download';
+import Ellipsis from 'lucide-react-native/icons/ellipsis';
 import ExternalLink from 'lucide-react-native/icons/external-link';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
@@ -109,6 +113,11 @@ const TABLE = {
   SvgVisibilityOff: EyeOff,
   SvgVisibilityOn: Eye,
   SvgWalletPayment: Wallet,
+  // The fund orders' actions and the account screens' more-options button.
+  SvgFundBuy: CirclePlus,
+  SvgFundSell: CircleMinus,
+  SvgFundSwitch: ArrowRightLeft,
+  SvgMoreOptions: Ellipsis,
 } as const satisfies Record<string, LucideIcon>;
 
 /** Product pictures, drawn in the product colour by the empty states. */

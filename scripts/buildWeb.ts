@@ -8,7 +8,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, relative, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..');
-const INPUTS = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const INPUTS = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'bundling', 'package-lock.json'];
 
 function files(path: string): string[] {
   if (!existsSync(path)) return [];
@@ -34,6 +34,10 @@ export function sourceHash(extra: Record<string, string> = {}): string {
   return hash.digest('hex');
 }
 
+// The export drops the exports nothing uses, within packages' indexes and libraries alike; see
+// metro.config.js for what it needs.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 export type BuildOptions = {
   force?: boolean;
   quiet?: boolean;
@@ -52,7 +56,7 @@ export function buildWeb(outDir = join(ROOT, 'dist'), options: BuildOptions = {}
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     stdio: options.quiet ? 'pipe' : 'inherit',
-    env: { ...process.env, ...options.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...TREE_SHAKING, ...options.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
     encoding: 'utf8',
   });
   if (result.status !== 0) {

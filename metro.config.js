@@ -2,6 +2,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { useSharedChunks } = require('./bundling/sharedChunks');
+
 const config = getDefaultConfig(__dirname);
 
 // Function names are part of the app's behaviour: background tasks are registered under them and
@@ -62,5 +64,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return platform === 'web' ? esBuildOf(resolution) : resolution;
 };
+
+// What several features share loads with those features, not at launch (see bundling/sharedChunks.js).
+useSharedChunks();
 
 module.exports = config;

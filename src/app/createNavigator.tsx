@@ -10,7 +10,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { type ComponentType, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { BottomSheetProvider, defaultScreenOptions, GenericBottomSheetScreen, useTheme } from '@velmora/design-system';
+import { BottomSheetProvider, defaultScreenOptions, GenericBottomSheetScreen, preloadMarkdown, useTheme } from '@velmora/design-system';
 import { type BootstrapResult, getRouteName, prefetchRoutes } from '@velmora/framework';
 import { RateMyApp, useApplicationInitialization } from '@velmora/login';
 import { startTrackingViews } from '@velmora/telemetry';
@@ -57,7 +57,10 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
             const stopListening = navigationRef.addListener('state', () => {
               if (navigationRef.getCurrentRoute()?.name === 'SplashScreen') return;
               stopListening();
-              whenIdle(() => prefetchRoutes(routes));
+              whenIdle(() => {
+                prefetchRoutes(routes);
+                preloadMarkdown().catch(() => undefined);
+              });
             });
           }}
         >

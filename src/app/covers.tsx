@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Icon, makeStyles, Svgs } from '@velmora/design-system';
+import { Icon, makeStyles, SvgVdrColor } from '@velmora/design-system';
 
 import { useAppState } from './useAppState';
 
@@ -15,7 +15,7 @@ export function InactiveCover() {
   const styles = useStyles();
   return (
     <View style={styles.cover} testID="inactive-cover">
-      <Icon svg={Svgs.SvgVdrColor} size={58} />
+      <Icon svg={SvgVdrColor} size={58} />
     </View>
   );
 }

@@ -23,7 +23,8 @@ export type { ConsentEventType, ConsentListener, ConsentSdk, ConsentUserStatus }
 export { calendarDayIn, dayInZone } from './dateDialog/calendarDay';
 export { DateDialog } from './dateDialog/DateDialog';
 export type { DateDialogProps } from './dateDialog/types';
-export { type DeviceInfo, type DeviceKind, getDeviceInfo, getDeviceKind } from './device/deviceInfo';
+export { getDeviceInfo, getDeviceKind } from './device/deviceInfo';
+export type { DeviceInfo, DeviceKind } from './device/types';
 export { getRandomBytes, sha256Base64 } from './digest/digest';
 export type { GetRandomBytes, Sha256Base64 } from './digest/types';
 export {

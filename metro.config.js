@@ -67,5 +67,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // What several features share loads with those features, not at launch (see bundling/sharedChunks.js).
 useSharedChunks();
+// `import()` fetches a split module's files before reading it (see bundling/asyncRequire.js).
+config.transformer.asyncRequireModulePath = require.resolve('./bundling/asyncRequire.js');
 
 module.exports = config;

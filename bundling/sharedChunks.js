@@ -8,7 +8,7 @@
  * same chunks form a group; a small group is copied into each of its chunks (the module system defines
  * a module once, whichever copy arrives first), a larger one becomes a shared chunk that loads with
  * them. An `import()` then names every file its chunk needs, separated by commas, and the loader that
- * the app installs (src/app/chunkLoader.ts) fetches them together.
+ * the module `import()` compiles to (bundling/asyncRequire.js) fetches them together.
  *
  * Only the web export of the app goes this way; development servers and other platforms keep Expo's.
  */

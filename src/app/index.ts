@@ -7,11 +7,8 @@ import { setGlobalDevModeChecks } from 'reselect';
 import { trackError } from '@velmora/login-foundation';
 import { applyOrientationPolicy } from '@velmora/platform';
 
-import { installChunkLoader } from './chunkLoader';
 import { registerRoot } from './registerRoot';
 import { Root } from './Root';
-
-installChunkLoader();
 
 applyOrientationPolicy().catch((error: unknown) => trackError(error, 'MOBILE_APP', 'ORIENTATION'));
 

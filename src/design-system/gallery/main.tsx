@@ -1,3 +1,6 @@
+// Expo's runtime set-up: the markdown parser and other split modules load through it.
+import 'expo';
+
 import { AppRegistry } from 'react-native';
 
 import { setLocale } from '@velmora/service-toolkit';

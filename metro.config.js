@@ -69,5 +69,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 useSharedChunks();
 // `import()` fetches a split module's files before reading it (see bundling/asyncRequire.js).
 config.transformer.asyncRequireModulePath = require.resolve('./bundling/asyncRequire.js');
+// Each checkout keeps its own transform cache: a cache in the shared temporary folder would hand one
+// checkout's transforms (another build's settings, other sources) to another.
+const { FileStore } = require('metro-cache');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 module.exports = config;

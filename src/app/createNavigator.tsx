@@ -7,7 +7,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { type ComponentType, useMemo } from 'react';
+import { type ComponentType, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { BottomSheetProvider, defaultScreenOptions, GenericBottomSheetScreen, preloadMarkdown, useTheme } from '@velmora/design-system';
@@ -40,9 +40,13 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
   // The kit's title style names its width as plain text; the stack wants the percentage form.
   const screenOptions: StackNavigationOptions = { ...defaultScreenOptions(), headerTitleStyle: { width: '100%' }, headerShown: false };
 
+  // The prefetch waits for an idle moment; a navigator torn down before then must not fetch.
+  let cancelPrefetch = () => undefined as void;
+
   function RootNavigator() {
     const theme = useNavigationTheme();
     useApplicationInitialization(navigationRef);
+    useEffect(() => () => cancelPrefetch(), []);
     return (
       <BottomSheetProvider>
         <NavigationContainer
@@ -57,7 +61,7 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
             const stopListening = navigationRef.addListener('state', () => {
               if (navigationRef.getCurrentRoute()?.name === 'SplashScreen') return;
               stopListening();
-              whenIdle(() => {
+              cancelPrefetch = whenIdle(() => {
                 prefetchRoutes(routes);
                 preloadMarkdown().catch(() => undefined);
               });

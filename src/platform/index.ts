@@ -27,6 +27,8 @@ export { getDeviceInfo, getDeviceKind } from './device/deviceInfo';
 export type { DeviceInfo, DeviceKind } from './device/types';
 export { getRandomBytes, sha256Base64 } from './digest/digest';
 export type { GetRandomBytes, Sha256Base64 } from './digest/types';
+export { installGlobalErrorHandlers } from './errors/globalErrors';
+export type { EscapedErrorKind, InstallGlobalErrorHandlers } from './errors/types';
 export {
   createFlagClient,
   FLAG_CACHE_PREFIX,
@@ -55,6 +57,7 @@ export {
 export { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from './gatewayPaths';
 export { launchLinks } from './linking/launchLinks';
 export type { LaunchLinks, WalletHandBack } from './linking/launchLinkTypes';
+export { isOpenableLink, type LinkScheme, OPENABLE_SCHEMES } from './linking/openableLinks';
 export { openURL } from './linking/openURL';
 export type { OpenURL } from './linking/types';
 export { monitoringSdk } from './monitoring/monitoring';
@@ -66,6 +69,7 @@ export type {
   MonitoringSettings,
 } from './monitoring/types';
 export { reachabilityProbe } from './network/reachability';
+export { MAX_REDIRECTS, redirectedMethod, sameOriginRedirect } from './network/redirects';
 export { applyOrientationPolicy } from './orientation/orientation';
 export { randomUUID } from './random/randomUUID';
 export type { RandomUUID } from './random/types';

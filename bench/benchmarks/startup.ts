@@ -1,4 +1,5 @@
-import { type Benchmark, initialScriptBytes, median, phonePage } from '../harness';
+import { type Benchmark, median, phonePage } from '../harness';
+import { brotliBytes, kib, launchScripts } from '../launch';
 
 // What counts as the first screen in each build: for the app, the welcome screen that a client sees
 // at a first launch, once start-up has routed there.
@@ -29,8 +30,9 @@ export const startupBenchmark: Benchmark = {
       app.push(await timeToFirstScreen(ctx.browser, ctx.appUrl, APP_FIRST_SCREEN));
       blank.push(await timeToFirstScreen(ctx.browser, ctx.blankUrl, BLANK_FIRST_SCREEN));
     }
-    const appBytes = initialScriptBytes(ctx.appDist);
-    const blankBytes = initialScriptBytes(ctx.blankDist);
+    const sum = (dist: string, paths: string[]) => paths.reduce((total, path) => total + brotliBytes(dist, path), 0);
+    const appBytes = sum(ctx.appDist, await launchScripts(ctx.browser, ctx.appUrl, APP_FIRST_SCREEN));
+    const blankBytes = sum(ctx.blankDist, await launchScripts(ctx.browser, ctx.blankUrl, BLANK_FIRST_SCREEN));
     return [
       {
         name: 'time to first screen',
@@ -38,9 +40,9 @@ export const startupBenchmark: Benchmark = {
         detail: `app ${median(app)} ms, blank ${median(blank)} ms (median of ${ctx.runs})`,
       },
       {
-        name: 'initial JavaScript (brotli)',
+        name: 'launch JavaScript (brotli)',
         ratio: appBytes / blankBytes,
-        detail: `app ${(appBytes / 1024).toFixed(1)} KiB, blank ${(blankBytes / 1024).toFixed(1)} KiB`,
+        detail: `app ${kib(appBytes)}, blank ${kib(blankBytes)}: what each fetches before its first screen`,
       },
     ];
   },

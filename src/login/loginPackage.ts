@@ -1,4 +1,4 @@
-import type { FeaturePackage } from '@velmora/framework';
+import { type FeaturePackage, prefetchWhenIdle } from '@velmora/framework';
 import { loginFoundation, registerLoginStep } from '@velmora/login-foundation';
 
 import { iamFlags, mobileFlags } from './flags/loginFlags';
@@ -8,6 +8,7 @@ import {
   CommercialAppScreen,
   ForgotPasswordStack,
   LAUNCH_SCREENS,
+  NEXT_SCREENS,
   SignUpScreen,
   UpdatePasswordStack,
 } from './screens/lazyLoginScreens';
@@ -31,6 +32,7 @@ export const loginPackage: FeaturePackage = async (assembler) => {
   assembler.registerRoute({ path: 'Login', component: LoginRootStack });
   // Start-up ends on one of these; their modules arrive while it runs.
   for (const screen of LAUNCH_SCREENS) screen.preload().catch(() => undefined);
+  prefetchWhenIdle(...NEXT_SCREENS);
   registerLoginStep({ startSaga: startBiometricsActivationStep, order: 30, path: '/Biometrics', mandatory: false });
   assembler.registerGlobalReducer(resetStateReducer);
   installUnansweredPathHandler();

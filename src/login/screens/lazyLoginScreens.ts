@@ -45,5 +45,8 @@ export const UpdatePasswordStack = lazyScreen(() => import('./otherScreens').the
 export const ForgotPasswordStack = lazyScreen(() => import('./otherScreens').then((m) => m.ForgotPasswordStack), 'ForgotPasswordStack');
 export const SignUpScreen = lazyScreen(() => import('./otherScreens').then((m) => m.SignUpScreen), 'SignUpScreen');
 
-/** The screens a launch can land on (a first visit, a return), fetched while start-up runs. */
-export const LAUNCH_SCREENS = [WelcomeScreen, LoginScreen];
+/** The screen a first launch lands on, fetched while start-up runs. */
+export const LAUNCH_SCREENS = [WelcomeScreen];
+
+/** The login form (with its validation library), fetched once the first screen is idle. */
+export const NEXT_SCREENS = [LoginScreen];

@@ -23,6 +23,8 @@ const Stack = createStackNavigator();
 /** The container never opens a URL by itself: deep links go through the deep-linking service. */
 const refuseEveryURL = () => false;
 
+const NO_DOCUMENT_TITLE = { enabled: false } as const;
+
 function useNavigationTheme(): NavigationTheme {
   const { scheme, colors, brand } = useTheme();
   return useMemo(() => {
@@ -53,6 +55,8 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
           ref={navigationRef}
           theme={theme}
           linking={containerLinking}
+          // The page keeps the app's title, in the app's language, whatever screen is shown.
+          documentTitle={NO_DOCUMENT_TITLE}
           onReady={() => {
             result.setNavigationContainer(navigationRef);
             startTrackingViews(navigationRef);

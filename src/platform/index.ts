@@ -55,11 +55,15 @@ export {
   type SetupOptions,
 } from './flags/types';
 export { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from './gatewayPaths';
+export { hideLaunchSplash, setDocumentLanguage } from './launch/launchPage';
+export type { HideLaunchSplash, SetDocumentLanguage } from './launch/types';
 export { launchLinks } from './linking/launchLinks';
 export type { LaunchLinks, WalletHandBack } from './linking/launchLinkTypes';
 export { isOpenableLink, type LinkScheme, OPENABLE_SCHEMES } from './linking/openableLinks';
 export { openURL } from './linking/openURL';
 export type { OpenURL } from './linking/types';
+export { getPreferredLanguages } from './localization/preferredLanguages';
+export type { GetPreferredLanguages } from './localization/types';
 export { monitoringSdk } from './monitoring/monitoring';
 export type {
   MonitoringAttributes,

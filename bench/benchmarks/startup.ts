@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { type Benchmark, median, phonePage } from '../harness';
-import { brotliBytes, kib, launchScripts } from '../launch';
+import { brotliBytes, chunkSizes, kib, launchScripts } from '../launch';
 
 // What counts as the first screen in each build: for the app, the welcome screen that a client sees
 // at a first launch, once start-up has routed there.
@@ -31,7 +34,10 @@ export const startupBenchmark: Benchmark = {
       blank.push(await timeToFirstScreen(ctx.browser, ctx.blankUrl, BLANK_FIRST_SCREEN));
     }
     const sum = (dist: string, paths: string[]) => paths.reduce((total, path) => total + brotliBytes(dist, path), 0);
-    const appBytes = sum(ctx.appDist, await launchScripts(ctx.browser, ctx.appUrl, APP_FIRST_SCREEN));
+    const appScripts = await launchScripts(ctx.browser, ctx.appUrl, APP_FIRST_SCREEN);
+    const appBytes = sum(ctx.appDist, appScripts);
+    const [largest] = chunkSizes(ctx.appDist, appScripts);
+    const budget = JSON.parse(readFileSync(join(__dirname, '..', 'budget.json'), 'utf8')) as { largestChunkBrotliBytes: number };
     const blankBytes = sum(ctx.blankDist, await launchScripts(ctx.browser, ctx.blankUrl, BLANK_FIRST_SCREEN));
     return [
       {
@@ -43,6 +49,11 @@ export const startupBenchmark: Benchmark = {
         name: 'launch JavaScript (brotli)',
         ratio: appBytes / blankBytes,
         detail: `app ${kib(appBytes)}, blank ${kib(blankBytes)}: what each fetches before its first screen`,
+      },
+      {
+        name: 'largest chunk against its budget',
+        ratio: (largest?.bytes ?? 0) / budget.largestChunkBrotliBytes,
+        detail: `${largest?.path ?? 'none'} ${kib(largest?.bytes ?? 0)}, budget ${kib(budget.largestChunkBrotliBytes)}`,
       },
     ];
   },

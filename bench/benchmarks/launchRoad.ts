@@ -48,35 +48,49 @@ async function signInToSummary(ctx: BenchContext): Promise<number> {
   return elapsed;
 }
 
+type TapWindow = { __tapAt?: number; __frameAt?: number };
+
 /**
- * A tap on "Sign in" on the welcome screen, to the login screen's first frame, at 4x CPU slowdown:
- * with the login chunk held back until the tap (not yet loaded) or fetched ahead (prefetched).
+ * A tap on "Sign in" on the welcome screen, to the first frame that draws the login screen, timed in
+ * the page at 4x CPU slowdown: with the login chunk not loaded (its prefetch refused, so the tap
+ * fetches it) or prefetched.
  */
 async function tapToLogin(ctx: BenchContext, prefetched: boolean): Promise<number> {
   const page = await phonePage(ctx.browser);
-  const held: (() => Promise<void>)[] = [];
-  let tapped = false;
-  await page.route(LOGIN_CHUNK, (route) => {
-    if (prefetched || tapped) return route.continue();
-    held.push(() => route.continue());
-    return Promise.resolve();
-  });
+  let refused = prefetched;
   let arrived = false;
+  await page.route(LOGIN_CHUNK, (route) => {
+    if (refused) return route.continue();
+    refused = true;
+    return route.abort('failed');
+  });
   page.on('requestfinished', (request) => {
     if (LOGIN_CHUNK.test(request.url())) arrived = true;
   });
+  await page.addInitScript(() => {
+    const timed = window as unknown as TapWindow;
+    document.addEventListener('pointerdown', () => (timed.__tapAt ??= performance.now()), true);
+    new MutationObserver(() => {
+      if (timed.__tapAt === undefined || timed.__frameAt !== undefined) return;
+      if (!document.querySelector('[data-testid="login.userName"]')) return;
+      timed.__frameAt = 0;
+      requestAnimationFrame(() => (timed.__frameAt = performance.now()));
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto(ctx.appUrl);
   await page.getByTestId('first-screen').waitFor({ timeout: 60000 });
-  if (prefetched) while (!arrived) await page.waitForTimeout(50);
+  // The idle prefetch has run: fetched (prefetched) or refused (not loaded).
+  while (!arrived && !(refused && !prefetched)) await page.waitForTimeout(50);
+  await page.waitForTimeout(500);
   await throttle(page, false);
-  const start = Date.now();
-  tapped = true;
   await page.getByTestId('welcome.signIn').click();
-  await Promise.all(held.map((release) => release()));
-  await page.getByTestId('login.userName').waitFor({ timeout: 60000 });
-  const elapsed = Date.now() - start;
+  await page.waitForFunction(() => ((window as unknown as TapWindow).__frameAt ?? 0) > 0, undefined, { timeout: 60000 });
+  const elapsed = await page.evaluate(() => {
+    const timed = window as unknown as TapWindow;
+    return (timed.__frameAt ?? 0) - (timed.__tapAt ?? 0);
+  });
   await page.context().close();
-  return elapsed;
+  return Math.round(elapsed);
 }
 
 export const launchRoadBenchmark: Benchmark = {

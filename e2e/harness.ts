@@ -7,16 +7,17 @@ import { accessibilityViolations } from './accessibility';
 import { launchChromium } from './chromium';
 
 export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 1024, height: 1366 };
+
+/** How a test's page is set up: the browser's language, colour scheme and window size. */
+export type PageSettings = { locale?: 'en-CA' | 'fr-CA'; colorScheme?: 'light' | 'dark'; viewport?: { width: number; height: number } };
 const ARTIFACTS = join(__dirname, 'artifacts');
 
 export type AppSession = {
   sandbox: () => Sandbox;
   page: () => Page;
-  /**
-   * Opens the app at a path of the sandbox origin; with a `locale` (such as "fr-CA") in a fresh page
-   * whose browser speaks that language.
-   */
-  open: (path?: string, options?: { locale?: string }) => Promise<Page>;
+  /** Opens the app at a path of the sandbox origin, in a fresh page when settings are given. */
+  open: (path?: string, settings?: PageSettings) => Promise<Page>;
   /**
    * Checks the screen the page shows with axe-core: a serious or critical WCAG 2.1 AA violation fails
    * the test, unless e2e/accessibilityExceptions.ts lists it. Call it on every screen a flow reaches;
@@ -53,22 +54,25 @@ export function useApp(): AppSession {
     await sandbox?.close();
   });
 
-  async function newPage(locale: string): Promise<Page> {
+  async function newPage(settings: PageSettings = {}) {
     await context?.close();
-    context = await browser!.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale });
-    const opened = await context.newPage();
-    opened.on('console', (message) => {
+    context = await browser!.newContext({
+      viewport: settings.viewport ?? PHONE,
+      deviceScaleFactor: 1,
+      locale: settings.locale ?? 'en-CA',
+      colorScheme: settings.colorScheme ?? 'light',
+    });
+    page = await context.newPage();
+    page.on('console', (message) => {
       if (message.type() === 'error' && !allowed.some((pattern) => pattern.test(message.text()))) {
         errors.push(`console: ${message.text()}`);
       }
     });
-    opened.on('pageerror', (error) => errors.push(`page: ${error.message}`));
-    return opened;
+    page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
   }
 
   async function checkAccessibility(): Promise<void> {
-    const violations = await accessibilityViolations(page!);
-    expect(violations).toEqual([]);
+    expect(await accessibilityViolations(page!)).toEqual([]);
   }
 
   beforeEach(async () => {
@@ -76,7 +80,7 @@ export function useApp(): AppSession {
     errors = [];
     allowed = [];
     context = undefined;
-    page = await newPage('en-CA');
+    await newPage();
   });
 
   afterEach(async () => {
@@ -98,8 +102,8 @@ export function useApp(): AppSession {
   return {
     sandbox: () => sandbox!,
     page: () => page!,
-    async open(path = '/', options = {}) {
-      if (options.locale) page = await newPage(options.locale);
+    async open(path = '/', settings) {
+      if (settings) await newPage(settings);
       await page!.goto(`${sandbox!.url}${path}`);
       return page!;
     },
@@ -116,4 +120,22 @@ export function useApp(): AppSession {
       return (await response.json()) as unknown;
     },
   };
+}
+
+/** After a first sign-in on a phone the steps show what's new: its last slide closes it. */
+export async function closeWhatsNew(page: Page): Promise<void> {
+  await page.getByTestId('whatsNew').waitFor();
+  await page.getByTestId('whatsNew.swiper.forward').click();
+  await page.getByTestId('whatsNew.close').click();
+}
+
+/**
+ * The end of a sign-in: the account summary, after what's new when this phone has not seen it yet
+ * (the first sign-in of a browser context).
+ */
+export async function reachSummary(page: Page): Promise<void> {
+  const summary = page.getByTestId('account-summary');
+  await summary.or(page.getByTestId('whatsNew')).first().waitFor();
+  if (!(await summary.isVisible())) await closeWhatsNew(page);
+  await summary.waitFor();
 }

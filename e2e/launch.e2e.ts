@@ -1,4 +1,4 @@
-import { useApp } from './harness';
+import { reachSummary, useApp } from './harness';
 
 const LOGIN = 'ann.lee@example.test';
 const PASSWORD = 'Velmora-Demo-2026';
@@ -15,7 +15,7 @@ describe('launching the web build', () => {
   });
 
   it('speaks English to an English browser, and names the page in English', async () => {
-    const page = await app.open('/', { locale: 'en-US' });
+    const page = await app.open('/', { locale: 'en-CA' });
     await page.getByTestId('first-screen').waitFor();
     await expect(page.evaluate(() => [document.documentElement.lang, document.title])).resolves.toEqual(['en', 'Velmora Bank']);
   });
@@ -38,7 +38,7 @@ describe('launching the web build', () => {
     await page.getByTestId('login.userName').fill(LOGIN);
     await page.getByTestId('login.password').fill(PASSWORD);
     await page.getByTestId('login.submit').click();
-    await page.getByTestId('account-summary').waitFor();
+    await reachSummary(page);
     expect(fetched.some((path) => /\/AccountSummaryStack-[0-9a-f]+\.js$/.test(path))).toBe(true);
   });
 

@@ -1,10 +1,17 @@
 import type { SandboxModule } from '../core/server';
+import { accountsModule } from './accounts';
+import { bankingModule } from './banking';
+import { billPaymentsModule } from './billPayments';
+import { businessModule } from './business';
 import { consentModule } from './consent';
 import { flagsModule } from './flags';
 import { healthModule } from './health';
 import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
+import { interacModule } from './interac';
+import { interceptsModule } from './intercepts';
 import { sessionModule } from './session';
+import { signUpModule } from './signUp';
 import { telemetryModule } from './telemetry';
 
 /** Every domain of the sandbox bank, one module each. */
@@ -16,4 +23,11 @@ export const MODULES: SandboxModule[] = [
   consentModule,
   identitySecurityModule,
   sessionModule,
+  signUpModule,
+  interceptsModule,
+  businessModule,
+  accountsModule,
+  bankingModule,
+  interacModule,
+  billPaymentsModule,
 ];

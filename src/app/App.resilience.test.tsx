@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { put } from 'redux-saga/effects';
 
 import type { FeaturePackage } from '@velmora/framework';
+import { plainStore } from '@velmora/platform';
 import { actionsFor, createService, handleEveryAsyncAction } from '@velmora/service-toolkit';
 
 import { useSandboxGateway } from '../../test/sandboxGateway';
@@ -65,10 +66,10 @@ describe('the assembled app', () => {
     fetch(`${sandbox().url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
   async function signIn() {
-    fireEvent.changeText(await screen.findByTestId('login.userName', {}, SCREEN), 'ann.lee@example.test');
-    fireEvent.changeText(screen.getByTestId('login.password'), 'Velmora-Demo-2026');
+    fireEvent.changeText(await screen.findByTestId('login.form.email', {}, SCREEN), 'ann.lee@example.test');
+    fireEvent.changeText(screen.getByTestId('login.form.password'), 'Velmora-Demo-2026');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('login.submit'));
+      fireEvent.press(screen.getByTestId('login.form.signIn'));
       await Promise.resolve();
     });
   }
@@ -76,19 +77,21 @@ describe('the assembled app', () => {
   it('starts, survives a failing user-session task and a failed sign-in, then signs in and out and follows a link', async () => {
     const errorHandlerReports = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await control('/__sandbox/scenario', { faults: [{ scope: 'identity', path: '/idp/api/v1/authn', status: 500, times: 1 }] });
+    // This phone has seen the current what's new.
+    await plainStore.setItem('whats-new-version', '25');
     render(<Root />);
 
     fireEvent.press(await screen.findByTestId('welcome.signIn', {}, SCREEN));
     await signIn();
-    expect(await screen.findByTestId('login.error', {}, SCREEN)).toHaveTextContent('Sign-in is unavailable for now. Try again later.');
+    expect(await screen.findByTestId('login.error', {}, SCREEN)).toHaveTextContent('An error occurred. Please try again later.');
 
     await signIn();
-    fireEvent.press(await screen.findByTestId('biometricsActivation.notNow', {}, SCREEN));
+    fireEvent.press(await screen.findByTestId('biometrics.activation.later', {}, SCREEN));
     expect(await screen.findByTestId('account-summary', {}, SCREEN)).toBeOnTheScreen();
     expect(worked.sort()).toEqual(['crashed', 'tried']);
 
     fireEvent.press(screen.getByTestId('account-summary.signOut'));
-    expect(await screen.findByTestId('login.loggedOut', {}, SCREEN)).toBeOnTheScreen();
+    expect(await screen.findByTestId('login.signout.success', {}, SCREEN)).toBeOnTheScreen();
 
     act(() => openURL('vlmmobile://googlePay?accountPanSuffix=4321'));
     expect(await screen.findByText('Sign in to add your credit card **** **** **** 4321 to Google Pay.', {}, SCREEN)).toBeOnTheScreen();

@@ -1,8 +1,12 @@
+import { accountSummaryPackage } from '@velmora/account-summary';
+import { accountsPackage } from '@velmora/accounts';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
 import { loginPackage, walletPackage } from '@velmora/login';
+import { loginInterceptsPackage } from '@velmora/login-intercepts';
 import { trackingConsentPackage } from '@velmora/telemetry';
+import { transactionsPackage } from '@velmora/transactions';
 
 import { accountSummaryPlaceholderPackage } from './placeholders/accountSummaryPackage';
 
@@ -11,7 +15,11 @@ export const featureList: FeatureList = {
   featureFlags: featureFlagsPackage,
   auth: authPackage,
   login: loginPackage,
+  loginIntercepts: loginInterceptsPackage,
   trackingConsent: trackingConsentPackage,
   wallet: walletPackage,
-  accountSummary: accountSummaryPlaceholderPackage,
+  accounts: accountsPackage,
+  transactions: transactionsPackage,
+  accountSummary: accountSummaryPackage,
+  accountSummaryPlaceholder: accountSummaryPlaceholderPackage,
 };

@@ -16,7 +16,15 @@ export type {
   IdentityMap,
   PrivacyStatus,
 } from './analytics/types';
-export { type BiometricCapabilities, biometrics, type BiometricType } from './biometrics/biometrics';
+export { biometricPrompt, biometrics } from './biometrics/biometrics';
+export type {
+  BiometricCapabilities,
+  BiometricPrompt,
+  BiometricPromptOptions,
+  BiometricPromptResult,
+  Biometrics,
+  BiometricType,
+} from './biometrics/types';
 export { type BuildSettings, getBuildSettings } from './buildSettings';
 export { consentSdk, simulateConsentChoice } from './consent/consent';
 export type { ConsentEventType, ConsentListener, ConsentSdk, ConsentUserStatus } from './consent/types';
@@ -25,8 +33,8 @@ export { DateDialog } from './dateDialog/DateDialog';
 export type { DateDialogProps } from './dateDialog/types';
 export { getDeviceInfo, getDeviceKind } from './device/deviceInfo';
 export type { DeviceInfo, DeviceKind } from './device/types';
-export { getRandomBytes, sha256Base64 } from './digest/digest';
-export type { GetRandomBytes, Sha256Base64 } from './digest/types';
+export { getRandomBytes, sha256Base64, sha256Hex } from './digest/digest';
+export type { GetRandomBytes, Sha256Base64, Sha256Hex } from './digest/types';
 export { installGlobalErrorHandlers } from './errors/globalErrors';
 export type { EscapedErrorKind, InstallGlobalErrorHandlers } from './errors/types';
 export {
@@ -54,9 +62,10 @@ export {
   type Impression,
   type SetupOptions,
 } from './flags/types';
-export { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from './gatewayPaths';
+export { LEGACY_API_PATH, NEXT_GRAPHQL_PATH, TRANSACTIONS_GRAPHQL_PATH } from './gatewayPaths';
 export { hideLaunchSplash, setDocumentLanguage } from './launch/launchPage';
 export type { HideLaunchSplash, SetDocumentLanguage } from './launch/types';
+export { canOpenURL } from './linking/canOpenURL';
 export { launchLinks } from './linking/launchLinks';
 export type { LaunchLinks, WalletHandBack } from './linking/launchLinkTypes';
 export { isOpenableLink, type LinkScheme, OPENABLE_SCHEMES } from './linking/openableLinks';
@@ -87,5 +96,6 @@ export { plainStore } from './storage/plainStore';
 export { secureStore } from './storage/secureStore';
 export type { PlainStore, SecureItemOptions, SecureStore } from './storage/types';
 export { type TelemetryRecord, telemetryRecorder, type TelemetryVendor } from './telemetry/recorder';
-export type { WebViewMessage, WebViewProps, WebViewSource } from './webView/types';
+export { originOf } from './webView/allowedOrigins';
+export type { WebViewHandle, WebViewMessage, WebViewProps, WebViewSource } from './webView/types';
 export { WebView } from './webView/WebView';

@@ -1,6 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
+import Ban from 'lucide-react-native/icons/ban';
 import Bell from 'lucide-react-native/icons/bell';
 import Briefcase from 'lucide-react-native/icons/briefcase';
 import Calendar from 'lucide-react-native/icons/calendar';
@@ -28,9 +29,11 @@ import Landmark from 'lucide-react-native/icons/landmark';
 import List from 'lucide-react-native/icons/list';
 import Lock from 'lucide-react-native/icons/lock';
 import LogOut from 'lucide-react-native/icons/log-out';
+import Mail from 'lucide-react-native/icons/mail';
 import Menu from 'lucide-react-native/icons/menu';
 import Minus from 'lucide-react-native/icons/minus';
 import Pencil from 'lucide-react-native/icons/pencil';
+import Phone from 'lucide-react-native/icons/phone';
 import Plane from 'lucide-react-native/icons/plane';
 import Plus from 'lucide-react-native/icons/plus';
 import Receipt from 'lucide-react-native/icons/receipt';
@@ -43,8 +46,10 @@ import SendHorizontal from 'lucide-react-native/icons/send-horizontal';
 import Settings from 'lucide-react-native/icons/settings';
 import Shield from 'lucide-react-native/icons/shield';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import Smartphone from 'lucide-react-native/icons/smartphone';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import User from 'lucide-react-native/icons/user';
+import Wallet from 'lucide-react-native/icons/wallet';
 import X from 'lucide-react-native/icons/x';
 
 import { defineDrawing, type IconCategory, type IconDrawing, INTERFACE_CATEGORY, PRODUCT_CATEGORY, type TintableGlyph } from './drawing';
@@ -93,7 +98,10 @@ export const SvgHomeMobile = icon('SvgHomeMobile', House);
 export const SvgList = icon('SvgList', List);
 export const SvgLock = icon('SvgLock', Lock);
 export const SvgLogOut = icon('SvgLogOut', LogOut);
+export const SvgMail = icon('SvgMail', Mail);
 export const SvgMenuMobile = icon('SvgMenuMobile', Menu);
+export const SvgNoEntry = icon('SvgNoEntry', Ban);
+export const SvgPhone = icon('SvgPhone', Phone);
 export const SvgProtection = icon('SvgProtection', Shield);
 export const SvgQuestionMark = icon('SvgQuestionMark', CircleQuestionMark);
 export const SvgRefresh = icon('SvgRefresh', RefreshCw);
@@ -102,11 +110,13 @@ export const SvgSearch = icon('SvgSearch', Search);
 export const SvgSend = icon('SvgSend', SendHorizontal);
 export const SvgSendPaperPlane = icon('SvgSendPaperPlane', Send);
 export const SvgSettings = icon('SvgSettings', Settings);
+export const SvgSmartphone = icon('SvgSmartphone', Smartphone);
 export const SvgStatements = icon('SvgStatements', FileText);
 export const SvgTravel = icon('SvgTravel', Plane);
 export const SvgUser = icon('SvgUser', User);
 export const SvgVisibilityOff = icon('SvgVisibilityOff', EyeOff);
 export const SvgVisibilityOn = icon('SvgVisibilityOn', Eye);
+export const SvgWalletPayment = icon('SvgWalletPayment', Wallet);
 
 /** Product pictures, drawn in the product colour by the empty states. */
 export const SvgBank = product('SvgBank', Landmark);
@@ -147,7 +157,10 @@ export const interfaceIcons = {
   SvgList,
   SvgLock,
   SvgLogOut,
+  SvgMail,
   SvgMenuMobile,
+  SvgNoEntry,
+  SvgPhone,
   SvgProtection,
   SvgQuestionMark,
   SvgRefresh,
@@ -156,11 +169,13 @@ export const interfaceIcons = {
   SvgSend,
   SvgSendPaperPlane,
   SvgSettings,
+  SvgSmartphone,
   SvgStatements,
   SvgTravel,
   SvgUser,
   SvgVisibilityOff,
   SvgVisibilityOn,
+  SvgWalletPayment,
   SvgBank,
   SvgBills,
   SvgHouse,

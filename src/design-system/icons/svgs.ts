@@ -1,8 +1,25 @@
+import {
+  SvgBankLogoEnColor,
+  SvgBankLogoEnInverseColor,
+  SvgBankLogoFrColor,
+  SvgBankLogoFrInverseColor,
+  SvgLockedColor,
+} from './brandPictures';
 import { interfaceIcons } from './interfaceIcons';
 import { statusPictures, SvgMaintenanceColor, SvgVdrColor } from './pictures';
 
 /** Every drawing of the app by name. */
-export const Svgs = { ...interfaceIcons, ...statusPictures, SvgVdrColor, SvgMaintenanceColor };
+export const Svgs = {
+  ...interfaceIcons,
+  ...statusPictures,
+  SvgVdrColor,
+  SvgMaintenanceColor,
+  SvgLockedColor,
+  SvgBankLogoEnColor,
+  SvgBankLogoFrColor,
+  SvgBankLogoEnInverseColor,
+  SvgBankLogoFrInverseColor,
+};
 
 export type SvgName = keyof typeof Svgs;
 
@@ -59,3 +76,11 @@ export {
 } from './pictures';
 
 export { SvgMaintenanceColor, SvgVdrColor };
+export {
+  BANK_LOGO_ASPECT,
+  SvgBankLogoEnColor,
+  SvgBankLogoEnInverseColor,
+  SvgBankLogoFrColor,
+  SvgBankLogoFrInverseColor,
+  SvgLockedColor,
+} from './brandPictures';

@@ -19,5 +19,6 @@ export const getDeviceInfo: GetDeviceInfo = () => ({
     appBuildVersion: Application.nativeBuildVersion,
     modelName: Device.modelName,
     os: Platform.OS,
+    osName: Device.osName,
     osVersion: Device.osVersion,
 });

@@ -30,6 +30,19 @@ export function osVersionOf(userAgent: string): string {
   return '';
 }
 
+const SYSTEMS: [RegExp, string][] = [
+  [/Windows/, 'Windows'],
+  [/iPhone|iPad|iPod/, 'iOS'],
+  [/Android/, 'Android'],
+  [/CrOS/, 'Chromium OS'],
+  [/Mac OS X|Macintosh/, 'Mac OS'],
+  [/Linux/, 'Linux'],
+];
+
+export function osNameOf(userAgent: string): string | null {
+  return SYSTEMS.find(([pattern]) => pattern.test(userAgent))?.[1] ?? null;
+}
+
 export function modelNameOf(userAgent: string): string | null {
   const apple = /\b(iPhone|iPad|iPod|Macintosh)\b/.exec(userAgent);
   if (apple) return apple[1] ?? null;
@@ -47,5 +60,6 @@ export const getDeviceInfo: GetDeviceInfo = (): DeviceInfo => ({
   appBuildVersion: null,
   modelName: modelNameOf(userAgent()),
   os: 'web',
+  osName: osNameOf(userAgent()),
   osVersion: osVersionOf(userAgent()),
 });

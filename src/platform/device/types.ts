@@ -5,6 +5,8 @@ export type DeviceInfo = {
   appBuildVersion: string | null;
   modelName: string | null;
   os: string;
+  /** The operating system's own name ("Android", "iOS"), when the device tells it. */
+  osName: string | null;
   osVersion: string | null;
 };
 

@@ -1,4 +1,4 @@
-import { deviceKindOf, modelNameOf, osVersionOf } from './deviceInfo.web';
+import { deviceKindOf, modelNameOf, osNameOf, osVersionOf } from './deviceInfo.web';
 
 const UA = {
   pixel: 'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/UQ1A.240205.004) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/122.0.0.0 Mobile Safari/537.36',
@@ -14,17 +14,18 @@ const UA = {
 
 describe('the browser’s device information', () => {
   it.each([
-    ['pixel', 'PHONE', '14', 'Pixel 8'],
-    ['galaxyTab', 'TABLET', '13', 'SM-X710'],
-    ['reducedAndroid', 'PHONE', '10', null],
-    ['iphone', 'PHONE', '17.4.1', 'iPhone'],
-    ['ipad', 'TABLET', '16.6', 'iPad'],
-    ['mac', 'DESKTOP', '10.15.7', 'Macintosh'],
-    ['windows', 'DESKTOP', '10', null],
-    ['linux', 'DESKTOP', '', null],
-    ['tv', 'TV', '', null],
-  ] as const)('reads %s as a %s on version %p, model %p', (name, kind, version, model) => {
+    ['pixel', 'PHONE', 'Android', '14', 'Pixel 8'],
+    ['galaxyTab', 'TABLET', 'Android', '13', 'SM-X710'],
+    ['reducedAndroid', 'PHONE', 'Android', '10', null],
+    ['iphone', 'PHONE', 'iOS', '17.4.1', 'iPhone'],
+    ['ipad', 'TABLET', 'iOS', '16.6', 'iPad'],
+    ['mac', 'DESKTOP', 'Mac OS', '10.15.7', 'Macintosh'],
+    ['windows', 'DESKTOP', 'Windows', '10', null],
+    ['linux', 'DESKTOP', 'Linux', '', null],
+    ['tv', 'TV', 'Linux', '', null],
+  ] as const)('reads %s as a %s on %s version %p, model %p', (name, kind, system, version, model) => {
     expect(deviceKindOf(UA[name])).toBe(kind);
+    expect(osNameOf(UA[name])).toBe(system);
     expect(osVersionOf(UA[name])).toBe(version);
     expect(modelNameOf(UA[name])).toBe(model);
   });

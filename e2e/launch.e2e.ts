@@ -8,15 +8,15 @@ describe('launching the web build', () => {
 
   it('speaks French to a French browser, in its texts, the page language and the title', async () => {
     const page = await app.open('/', { locale: 'fr-CA' });
-    await page.getByTestId('first-screen').waitFor();
-    await expect(page.getByRole('heading').textContent()).resolves.toBe('Bienvenue chez Velmora');
+    await page.getByTestId('welcome').waitFor();
+    await expect(page.getByTestId('welcome.title').textContent()).resolves.toBe('Bienvenue');
     await expect(page.evaluate(() => [document.documentElement.lang, document.title])).resolves.toEqual(['fr', 'Banque Velmora']);
     await app.checkAccessibility();
   });
 
   it('speaks English to an English browser, and names the page in English', async () => {
     const page = await app.open('/', { locale: 'en-CA' });
-    await page.getByTestId('first-screen').waitFor();
+    await page.getByTestId('welcome').waitFor();
     await expect(page.evaluate(() => [document.documentElement.lang, document.title])).resolves.toEqual(['en', 'Velmora Bank']);
   });
 
@@ -24,7 +24,7 @@ describe('launching the web build', () => {
     const page = app.page();
     const answer = await page.goto(`${app.sandbox().url}/`);
     await expect(answer?.text()).resolves.toContain('id="launch-splash"');
-    await page.getByTestId('first-screen').waitFor();
+    await page.getByTestId('welcome').waitFor();
     await expect(page.locator('#launch-splash').count()).resolves.toBe(0);
   });
 

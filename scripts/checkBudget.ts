@@ -50,7 +50,7 @@ async function measure(appDist: string, blankDist: string): Promise<Measures> {
   const sandbox = await startBank({ distDir: appDist });
   const blank = await serveDir(blankDist);
   try {
-    const appScripts = await launchScripts(browser, sandbox.url, '[data-testid="first-screen"]');
+    const appScripts = await launchScripts(browser, sandbox.url, '[data-testid="welcome"]');
     const blankScripts = await launchScripts(browser, blank.url, 'text=Open up App.tsx to start working on your app!');
     return {
       launch: appScripts.map((path) => ({ path, bytes: brotliBytes(appDist, path) })),

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { type BenchContext, type Benchmark, median, phonePage } from '../harness';
 
-const APP_FIRST_SCREEN = '[data-testid="first-screen"]';
+const APP_FIRST_SCREEN = '[data-testid="welcome"]';
 const BLANK_FIRST_SCREEN = 'text=Open up App.tsx to start working on your app!';
 const LOGIN_CHUNK = /\/LoginScreen-[0-9a-f]+\.js$/;
 
@@ -78,7 +78,7 @@ async function tapToLogin(ctx: BenchContext, prefetched: boolean): Promise<numbe
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(ctx.appUrl);
-  await page.getByTestId('first-screen').waitFor({ timeout: 60000 });
+  await page.getByTestId('welcome').waitFor({ timeout: 60000 });
   // The idle prefetch has run: fetched (prefetched) or refused (not loaded).
   while (!arrived && !(refused && !prefetched)) await page.waitForTimeout(50);
   await page.waitForTimeout(500);

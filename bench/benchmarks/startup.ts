@@ -6,7 +6,7 @@ import { brotliBytes, chunkSizes, kib, launchScripts } from '../launch';
 
 // What counts as the first screen in each build: for the app, the welcome screen that a client sees
 // at a first launch, once start-up has routed there.
-const APP_FIRST_SCREEN = '[data-testid="first-screen"]';
+const APP_FIRST_SCREEN = '[data-testid="welcome"]';
 const BLANK_FIRST_SCREEN = 'text=Open up App.tsx to start working on your app!';
 
 async function timeToFirstScreen(

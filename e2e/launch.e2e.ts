@@ -35,9 +35,9 @@ describe('launching the web build', () => {
       if (request.url().endsWith('.js')) fetched.push(new URL(request.url()).pathname);
     });
     await page.getByTestId('welcome.signIn').click();
-    await page.getByTestId('login.userName').fill(LOGIN);
-    await page.getByTestId('login.password').fill(PASSWORD);
-    await page.getByTestId('login.submit').click();
+    await page.getByTestId('login.form.email').fill(LOGIN);
+    await page.getByTestId('login.form.password').fill(PASSWORD);
+    await page.getByTestId('login.form.signIn').click();
     await reachSummary(page);
     expect(fetched.some((path) => /\/AccountSummaryStack-[0-9a-f]+\.js$/.test(path))).toBe(true);
   });
@@ -52,9 +52,9 @@ describe('launching the web build', () => {
       } else await route.continue();
     });
     app.allowConsoleErrors(/Failed to load resource: net::ERR_FAILED/);
-    await page.getByTestId('login.userName').fill(LOGIN);
-    await page.getByTestId('login.password').fill(PASSWORD);
-    await page.getByTestId('login.submit').click();
+    await page.getByTestId('login.form.email').fill(LOGIN);
+    await page.getByTestId('login.form.password').fill(PASSWORD);
+    await page.getByTestId('login.form.signIn').click();
     await page.getByTestId('screenLoadFailure').waitFor();
     await expect(page.getByRole('heading').textContent()).resolves.toBe('This page could not be loaded.');
     await app.checkAccessibility();

@@ -38,11 +38,12 @@ async function signInToSummary(ctx: BenchContext): Promise<number> {
   const page = await phonePage(ctx.browser);
   await page.goto(ctx.appUrl);
   await page.getByTestId('welcome.signIn').click();
-  await page.getByTestId('login.userName').fill('ann.lee@example.test');
-  await page.getByTestId('login.password').fill('Velmora-Demo-2026');
+  await page.getByTestId('login.form.email').fill('ann.lee@example.test');
+  await page.getByTestId('login.form.password').fill('Velmora-Demo-2026');
   const start = Date.now();
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('account-summary').waitFor({ timeout: 60000 });
+  await page.getByTestId('login.form.signIn').click();
+  // The first sign-in of a browser shows what's new before the summary; the time is to its first screen.
+  await page.getByTestId('account-summary').or(page.getByTestId('whatsNew')).first().waitFor({ timeout: 60000 });
   const elapsed = Date.now() - start;
   await page.context().close();
   return elapsed;
@@ -72,7 +73,7 @@ async function tapToLogin(ctx: BenchContext, prefetched: boolean): Promise<numbe
     document.addEventListener('pointerdown', () => (timed.__tapAt ??= performance.now()), true);
     new MutationObserver(() => {
       if (timed.__tapAt === undefined || timed.__frameAt !== undefined) return;
-      if (!document.querySelector('[data-testid="login.userName"]')) return;
+      if (!document.querySelector('[data-testid="login.form.email"]')) return;
       timed.__frameAt = 0;
       requestAnimationFrame(() => (timed.__frameAt = performance.now()));
     }).observe(document, { childList: true, subtree: true });

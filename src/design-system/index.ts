@@ -106,6 +106,9 @@ export {
   SvgFailureOutlineThinColor,
   SvgFinancialGrowthColor,
   SvgFrequency,
+  SvgFundBuy,
+  SvgFundSell,
+  SvgFundSwitch,
   SvgInfoFill,
   SvgInfoFillColor,
   SvgInformationInverseXsmallColor,
@@ -113,6 +116,7 @@ export {
   SvgInvestmentGraphColor,
   SvgLockedColor,
   SvgMaintenanceColor,
+  SvgMoreOptions,
   type SvgName,
   SvgNewLookColor,
   SvgPendingInverseThinColor,
@@ -131,6 +135,7 @@ export {
 export { Markdown, type MarkdownProps, renderLiteral } from './markdown/Markdown';
 export { type MarkdownConfig, mergeMarkdownConfig, type PartialMarkdownConfig } from './markdown/markdownConfig';
 export { MarkdownParagraph } from './markdown/MarkdownParagraph';
+export { preloadMarkdown } from './markdown/useMarkdownTree';
 export { FormattedText, type FormattedTextProps } from './typography/FormattedText';
 export { FontSizes, Text, type TextProps } from './typography/Text';
 export type { TextAppearance } from './typography/textAppearance';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ActionButton, makeStyles, Svgs } from '@velmora/design-system';
+import { ActionButton, makeStyles, SvgFundBuy, SvgFundSell, SvgFundSwitch } from '@velmora/design-system';
 import { VMX_SCENARIOS, type VmxScenario } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, useTagging } from '@velmora/telemetry';
@@ -11,9 +11,9 @@ import { investmentAccountMessages } from '../messages/investmentAccountMessages
 const useStyles = makeStyles(() => ({ row: { flexDirection: 'row', justifyContent: 'center' } }));
 
 const ACTIONS = [
-  { scenario: VMX_SCENARIOS.BUY, icon: Svgs.SvgFundBuy, text: 'buy', suffix: '.actions.buy' },
-  { scenario: VMX_SCENARIOS.SELL, icon: Svgs.SvgFundSell, text: 'sell', suffix: '.actions.sell' },
-  { scenario: VMX_SCENARIOS.EXCHANGE, icon: Svgs.SvgFundSwitch, text: 'exchange', suffix: '.actions.exchange' },
+  { scenario: VMX_SCENARIOS.BUY, icon: SvgFundBuy, text: 'buy', suffix: '.actions.buy' },
+  { scenario: VMX_SCENARIOS.SELL, icon: SvgFundSell, text: 'sell', suffix: '.actions.sell' },
+  { scenario: VMX_SCENARIOS.EXCHANGE, icon: SvgFundSwitch, text: 'exchange', suffix: '.actions.exchange' },
 ] as const;
 
 /** The fund-order actions, each named in analytics before the flow opens. */

@@ -107,3 +107,18 @@ export const vmxSecondaryActionsTaggingProps = { ...investmentPage, stepName: 'i
 
 /** Click events of the investment account screens: their page's properties with the click's own identifiers. */
 export const clickProps = <T extends object>(page: T) => ({ ...page, ucsId: 'UCS-accounts-CCTA' }) as const;
+
+/** The account summary's click-to-call action and the interactions of the investment screens' telephone links. */
+export const CLICK_TO_CALL = 'clickToCall';
+export const CONTACT_US = 'contactUs';
+export const CPG_EXPIRY_DATE = 'cpgExpiryDate';
+
+/** The periodic-purchase modal's page, its deletion pop-up and the deletion's success banner. */
+export const recurringPurchaseModalTaggingProps = { ...investmentPage, stepName: 'investment:vmx:recurring-purchase' } as const;
+export const deleteRecurringPurchasePopupTaggingProps = { ...recurringPurchaseModalTaggingProps, ucsId: 'UCS-accounts-CCTA', eventId: 'CCTA-Accounts' } as const;
+export const deleteRecurringPurchaseSuccessBannerProps = {
+  ...investmentPage,
+  ucsId: 'UCS-accounts-CCTA',
+  eventId: 'CCTA-Accounts',
+  interaction: 'banner: recurring purchase deleted',
+} as const;

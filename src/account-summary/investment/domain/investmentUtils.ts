@@ -1,5 +1,7 @@
 import { investmentSettings } from '@velmora/investments';
-import { getLocale } from '@velmora/service-toolkit';
+import { formatDate, formatTime, getLocale } from '@velmora/service-toolkit';
+
+import { accountDetailsMessages } from '../messages/accountDetailsMessages';
 
 /** One balance of an account of an investment group, in its currency's locale ("en-CA", "fr-US"). */
 export type LocalizedBalance = { balance?: number; currencyLocale: string };
@@ -61,4 +63,11 @@ type Navigation = { setOptions(options: object): void; getParent(): Navigation |
 /** Sets the options on the navigator and on each of its parents in turn. */
 export function setParentsOptions(navigation: Navigation | undefined, options: object): void {
   for (let current = navigation; current; current = current.getParent()) current.setOptions(options);
+}
+
+/** "Updated …" for the last refresh of an investment group, with its time when the group shows one. */
+export function formatInvestmentDate(lastRefreshDate: Date | number | string | null | undefined, withTime: boolean): string {
+  if (lastRefreshDate === undefined || lastRefreshDate === null || lastRefreshDate === '') return '';
+  const text = accountDetailsMessages.formatMessage('investment.refreshDate', { lastRefreshDate: formatDate(lastRefreshDate, 'long') });
+  return withTime ? `${text} ${formatTime(lastRefreshDate, 'short')}` : text;
 }

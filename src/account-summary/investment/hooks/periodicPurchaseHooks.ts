@@ -32,8 +32,13 @@ export function usePeriodicPurchaseDetails({ fundsAccountKey, purchaseKey }: { f
 }
 
 /** The deletion: one press, one deletion. Its outcome stays in the store for the account screen's banner. */
-export function useDeletePeriodicPurchase() {
-  return useSubmit({ selector: S.selectDeletedPeriodicPurchase, action: (request: PeriodicPurchaseDeleteFormInput) => A.deletePeriodicPurchase(request) });
+export function useDeletePeriodicPurchase(onSettled?: () => void) {
+  return useSubmit({
+    selector: S.selectDeletedPeriodicPurchase,
+    action: (request: PeriodicPurchaseDeleteFormInput) => A.deletePeriodicPurchase(request),
+    successEffect: onSettled,
+    failureEffect: onSettled,
+  });
 }
 
 /** The opening of a deletion, on demand; its answer goes to the effect. */

@@ -1,0 +1,241 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useCallback, useLayoutEffect } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import {
+  AccountNavHeader,
+  Balance,
+  Card,
+  type CurrencyLocale,
+  FontSize,
+  FontWeight,
+  HeaderCloseButton,
+  makeStyles,
+  Placeholder,
+  PrimaryButton,
+  resolveLocalizedName,
+  Spacing,
+  Text,
+  Title,
+  TouchableRow,
+  UnavailableState,
+} from '@velmora/design-system';
+import { useLinkTo } from '@velmora/framework';
+import type { LocalizedName } from '@velmora/investments';
+import { formatDate, useIntl } from '@velmora/service-toolkit';
+import { type TaggingValues, useTagging } from '@velmora/telemetry';
+
+import { accountDetailsMessages } from '../messages/accountDetailsMessages';
+
+// The investment screens' own forms of the account screens' shared pieces: the header blocks, the
+// collapsible card, the filter line and the failed-details state. They keep the names and the
+// properties those screens use, so the account summary's versions can take their place.
+
+/** Content at a readable width on tablets. */
+export const READABLE_WIDTH = 720;
+
+const useStyles = makeStyles(({ colors }) => ({
+  header: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal, gap: Spacing.small, alignSelf: 'center', width: '100%', maxWidth: READABLE_WIDTH },
+  balanceBlock: { alignItems: 'center', gap: Spacing.xxsmall, paddingVertical: Spacing.small },
+  label: { color: colors.grey600_grey300, textAlign: 'center' },
+  balance: { fontSize: FontSize.size700, fontWeight: FontWeight.bold },
+  unknown: { fontSize: FontSize.size500, color: colors.grey600_grey300 },
+  actions: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: Spacing.small },
+  sectionTitle: { marginTop: Spacing.normal },
+  filter: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Spacing.small, paddingHorizontal: Spacing.normal },
+  filterText: { color: colors.grey600_grey300, fontSize: FontSize.size300 },
+  cardBody: { paddingHorizontal: Spacing.normal, paddingBottom: Spacing.small },
+  upcoming: { backgroundColor: colors.grey050_grey950 },
+  upcomingLast: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  failed: { flexGrow: 1, justifyContent: 'center', padding: Spacing.large, gap: Spacing.normal },
+}));
+
+/** The large balance line; an unknown balance says so instead of showing a zero. */
+export function HeaderBalance({ balance, locale, label, testID }: { balance?: number; locale?: CurrencyLocale; label?: string; testID?: string }) {
+  useIntl();
+  const styles = useStyles();
+  return (
+    <View style={styles.balanceBlock} testID={testID}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {balance === undefined ? (
+        <Text testID={testID ? `${testID}.unknown` : undefined} style={styles.unknown}>
+          {accountDetailsMessages.formatMessage('balanceUnknown')}
+        </Text>
+      ) : (
+        <Balance value={balance} locale={locale} style={styles.balance} />
+      )}
+    </View>
+  );
+}
+
+export type SectionListHeaderProps = {
+  alerts?: ReactNode[];
+  badge?: ReactNode;
+  lastUpdate?: ReactNode;
+  balance?: ReactNode;
+  action?: ReactNode;
+  nextBestAction?: ReactNode;
+  tab?: ReactNode;
+  dateFilter?: ReactNode;
+  title?: string;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** An account screen's list header: alerts, badge, last update, balance, actions, tabs, then the section title. */
+export function SectionListHeader({ alerts, badge, lastUpdate, balance, action, nextBestAction, tab, dateFilter, title, children, testID }: SectionListHeaderProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.header} testID={testID}>
+      {alerts}
+      {badge}
+      {lastUpdate}
+      {balance}
+      {action ? <View style={styles.actions}>{action}</View> : null}
+      {nextBestAction}
+      {tab}
+      {dateFilter}
+      {children}
+      {title ? (
+        <Title size="small" accessibilityRole="header" style={styles.sectionTitle}>
+          {title}
+        </Title>
+      ) : null}
+    </View>
+  );
+}
+
+export type DetailsHeaderProps = {
+  testID?: string;
+  balance?: number;
+  locale?: CurrencyLocale;
+  label?: string;
+  alerts?: ReactNode;
+  actions?: ReactNode;
+};
+
+/** A holding's or an asset's header: its alerts, its value under its name, and its actions. */
+export function DetailsHeader({ testID, balance, locale, label, alerts, actions }: DetailsHeaderProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.header} testID={testID}>
+      {alerts}
+      <HeaderBalance balance={balance} locale={locale} label={label} testID={testID ? `${testID}.balance` : undefined} />
+      {actions ? <View style={styles.actions}>{actions}</View> : null}
+    </View>
+  );
+}
+
+/**
+ * The account's status notice. The investment accounts shown here are active accounts of the client's
+ * own list; the notices of hidden and closed accounts come with the account summary's screens.
+ */
+export function AccountStatusHeader(_props: { account?: unknown; isDetailFailed?: boolean; isTransactionalAccount?: boolean; testID?: string }) {
+  return null;
+}
+
+export type CollapsibleCardProps = {
+  testID?: string;
+  title: string;
+  count?: number;
+  loading?: boolean;
+  expanded: boolean;
+  onPress: () => void;
+  children?: ReactNode;
+};
+
+/** A card that opens and closes on its title, which carries its count once known. */
+export function CollapsibleCard({ testID, title, count, loading, expanded, onPress, children }: CollapsibleCardProps) {
+  useIntl();
+  const styles = useStyles();
+  return (
+    <Card border="outline">
+      <TouchableRow
+        testID={testID}
+        title={loading ? <Placeholder width="60%" /> : count === undefined ? title : `${title} (${count})`}
+        accessibilityState={{ expanded }}
+        onPress={onPress}
+      />
+      {expanded && children ? <View style={styles.cardBody}>{children}</View> : null}
+    </Card>
+  );
+}
+
+/** The period a list shows, from one day to another. */
+export function FilterRow({ testID, from, to, style }: { testID?: string; from: Date | string; to: Date | string; style?: StyleProp<ViewStyle> }) {
+  useIntl();
+  const styles = useStyles();
+  return (
+    <View testID={testID} style={[styles.filter, style]}>
+      <Text style={styles.filterText}>{accountDetailsMessages.formatMessage('filterPeriod', { from: formatDate(from, 'long'), to: formatDate(to, 'long') })}</Text>
+    </View>
+  );
+}
+
+/** The tinted block of upcoming rows; the last one closes it with rounded corners. */
+export function UpcomingCollapseContainer({ isLastItem, children }: { isLastItem?: boolean; children: ReactNode }) {
+  const styles = useStyles();
+  return <View style={[styles.upcoming, isLastItem ? styles.upcomingLast : undefined]}>{children}</View>;
+}
+
+/** An account whose details did not load: says so, with a retry that asks the server again. */
+export function AccountDetailedFailed({ testID, onRetry }: { testID?: string; onRetry: () => void }) {
+  useIntl();
+  const styles = useStyles();
+  return (
+    <View style={styles.failed} testID={testID ? `${testID}.failed` : undefined}>
+      <UnavailableState>
+        <UnavailableState.Text>{accountDetailsMessages.formatMessage('accountDetailsFailed')}</UnavailableState.Text>
+      </UnavailableState>
+      <PrimaryButton testID={testID ? `${testID}.failed.retry` : undefined} onPress={onRetry}>
+        {accountDetailsMessages.formatMessage('retry')}
+      </PrimaryButton>
+    </View>
+  );
+}
+
+export type NavHeaderAccount = { formattedAccountNumber?: string; accountNumber?: string; nickname?: string; productName?: string | LocalizedName };
+
+/** The navigation bar shows the account: its number, nickname and product. */
+export function useSelectedAccountNavHeader(account: NavHeaderAccount | undefined, testID: string) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const number = account?.formattedAccountNumber ?? account?.accountNumber;
+  const nickname = account?.nickname;
+  const productName = resolveLocalizedName(account?.productName);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerTitle: () => <AccountNavHeader testID={testID} accountNumber={number} nickname={nickname} productName={productName} />,
+      headerTitleAlign: 'center',
+    });
+  }, [navigation, testID, number, nickname, productName]);
+}
+
+/** A modal's header: its title, a close button at the right that goes back, nothing at the left. */
+export function useModalHeader(title: string, closeHidden = false) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      title,
+      headerLeft: () => null,
+      headerRight: closeHidden ? () => null : () => <HeaderCloseButton onPress={() => navigation.goBack()} />,
+      gestureEnabled: !closeHidden,
+    });
+  }, [navigation, title, closeHidden]);
+}
+
+/** The statements of the account and the tax slips, each recorded before its page opens. */
+export function useAccountDetailActions(tagging: TaggingValues, accountKey: string | undefined) {
+  const linkTo = useLinkTo();
+  const { trackAction } = useTagging({ ...tagging, ucsId: 'UCS-accounts-CCTA', eventId: 'CCTA-Accounts' });
+  const onDownloadMyStatements = useCallback(() => {
+    trackAction('clickCTA', { interaction: 'Download my statements' });
+    linkTo(`/statements/search/${accountKey ?? ''}`);
+  }, [trackAction, linkTo, accountKey]);
+  const onDownloadMyTaxSlips = useCallback(() => {
+    trackAction('clickCTA', { interaction: 'Download my tax slips' });
+    linkTo('/taxslips');
+  }, [trackAction, linkTo]);
+  return { onDownloadMyStatements, onDownloadMyTaxSlips };
+}

@@ -1,0 +1,277 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useMemo, useState } from 'react';
+import { Linking, View } from 'react-native';
+
+import { accountActions, formatTransit, useAccount, useAccountDetails } from '@velmora/accounts';
+import {
+  ActionButton,
+  Alert,
+  Balance,
+  type CurrencyLocale,
+  DetailsRow,
+  FontSize,
+  formatBalanceAccessibilityLabel,
+  formatCurrency,
+  FormattedText,
+  IndentedSeparator,
+  LoadingScreen,
+  makeStyles,
+  RowGroup,
+  SectionList,
+  SegmentedControl,
+  Spacing,
+  SvgExternalLink,
+  SvgFundBuy,
+  SvgFundSell,
+  SvgMoreOptions,
+  Text,
+  Title,
+  TotalRow,
+  TouchableRow,
+} from '@velmora/design-system';
+import { useAppDispatch } from '@velmora/framework';
+import { isContributionActive, isWithdrawalActive } from '@velmora/investment-transactions';
+import { type Holding, type InvestmentAccountDetails, investmentSettings, telephoneLink } from '@velmora/investments';
+import { formatDate, formatTime, getLanguage, getLocale, useIntl } from '@velmora/service-toolkit';
+import { type TaggingValues, TrackState, useTagging } from '@velmora/telemetry';
+
+import { getCurrencyLocale } from '../../services/sections';
+import { CLICK_TO_CALL, CONTACT_US, getVdrTagging, qtwDetailsProps } from '../analytics/investmentTagging';
+import { AccountDetailedFailed, AccountStatusHeader, READABLE_WIDTH, useAccountDetailActions, useSelectedAccountNavHeader } from '../components/accountScreenPieces';
+import { InvestmentHeader } from '../components/InvestmentHeader';
+import { holdingLocale, longCalendarDate } from '../domain/holdingRows';
+import { getProductsSections, holdingName, type ProductsSection } from '../domain/productsSections';
+import { bankInvestmentMessages } from '../messages/bankInvestmentMessages';
+import type { InvestmentScreensParamList } from './routes';
+
+const ID = 'investmentVDR';
+
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.white_black },
+  list: { alignSelf: 'center', width: '100%', maxWidth: READABLE_WIDTH, paddingBottom: Spacing.large },
+  item: { paddingHorizontal: Spacing.normal },
+  sectionTitle: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal },
+  line: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small },
+  name: { flex: 1, fontSize: FontSize.size400 },
+  number: { fontSize: FontSize.size300, color: colors.grey600_grey300 },
+  details: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal, gap: Spacing.small },
+  muted: { fontSize: FontSize.size300, color: colors.grey600_grey300 },
+}));
+
+/** The plan of a product code, as the account type messages name it. */
+const PLAN_OF_PRODUCT_CODE: Readonly<Record<string, string>> = { REER: 'RRSP', CELI: 'TFSA', CELIAPP: 'CELIAPP', NONREG: 'NON_REGISTERED' };
+
+/** The plan a product code stands for, for analytics and the account type; the code itself when it is none of them. */
+export function mapProductCodeToAccountType(productCode: string | undefined): string {
+  return productCode ? (PLAN_OF_PRODUCT_CODE[productCode] ?? productCode) : '';
+}
+
+export type VDRActionsProps = {
+  testID: string;
+  productCode?: string;
+  onPressContribute: () => void;
+  onPressWithdraw: () => void;
+  onMore: () => void;
+  onPressEStatements: () => void;
+  onPressTaxSlips: () => void;
+};
+
+/** Contribute and withdraw where the plan and the flags allow them, with more options; else the statements and tax slips. */
+export function VDRActions({ testID, productCode, onPressContribute, onPressWithdraw, onMore, onPressEStatements, onPressTaxSlips }: VDRActionsProps) {
+  useIntl();
+  const contribution = isContributionActive(productCode);
+  const withdrawal = isWithdrawalActive(productCode);
+  if (contribution || withdrawal) {
+    return (
+      <>
+        {contribution ? (
+          <ActionButton testID={`${testID}.actions.contribution`} totalSize="large" icon={SvgFundBuy} text={bankInvestmentMessages.formatMessage('contribute')} onPress={onPressContribute} />
+        ) : null}
+        {withdrawal ? (
+          <ActionButton testID={`${testID}.actions.withdrawal`} totalSize="large" icon={SvgFundSell} text={bankInvestmentMessages.formatMessage('withdraw')} onPress={onPressWithdraw} />
+        ) : null}
+        <ActionButton testID={`${testID}.actions.more`} totalSize="large" appearance="secondary" icon={SvgMoreOptions} text={bankInvestmentMessages.formatMessage('more')} onPress={onMore} />
+      </>
+    );
+  }
+  return (
+    <>
+      <ActionButton testID={`${testID}.actions.eStatement`} totalSize="large" icon={SvgExternalLink} text={bankInvestmentMessages.formatMessage('downloadMyStatements')} onPress={onPressEStatements} />
+      <ActionButton testID={`${testID}.actions.taxSlips`} totalSize="large" icon={SvgExternalLink} text={bankInvestmentMessages.formatMessage('downloadMyTaxSlips')} onPress={onPressTaxSlips} />
+    </>
+  );
+}
+
+const supportPhone = () => investmentSettings.productsSupportPhone[getLanguage() === 'fr' ? 'fr' : 'en'];
+const fundsPhone = () => investmentSettings.fundsSupportPhone[getLanguage() === 'fr' ? 'fr' : 'en'];
+
+/** One product of the account: its name, its number, its value, and a maturity notice when it matures soon. */
+export function VDRProductsTabSections({ testID, holding, onPress }: { testID: string; holding: Holding; onPress: (holding: Holding) => void }) {
+  useIntl();
+  const styles = useStyles();
+  const locale = holdingLocale(holding);
+  const name = holdingName(holding) ?? '';
+  const amount = holding.marketValue === undefined || holding.marketValue === null ? undefined : formatCurrency(holding.marketValue, locale);
+  const spoken = bankInvestmentMessages.concatMessages('accessibility.productsTabSection.transactionRow', {
+    values: { number: holding.holdingNumber, description: name, amount: amount && formatBalanceAccessibilityLabel(amount, locale) },
+  });
+  const phone = fundsPhone();
+  return (
+    <TouchableRow testID={testID} style={styles.item} arrowRight={false} accessibilityLabel={spoken} onPress={() => onPress(holding)}>
+      <View style={styles.line}>
+        <View style={styles.name}>
+          <Text>{name}</Text>
+          {holding.holdingNumber ? <Text style={styles.number}>{holding.holdingNumber}</Text> : null}
+        </View>
+        {amount === undefined ? <Text style={styles.muted}>—</Text> : <Balance value={amount} locale={locale} />}
+      </View>
+      {holding.cpgMaturityWarning ? (
+        <Alert type="warning" testID={`${testID}.expiration`}>
+          <FormattedText>{bankInvestmentMessages.formatMessage('expiration', { date: longCalendarDate(holding.maturityDate) ?? '', phone, link: telephoneLink(phone) })}</FormattedText>
+        </Alert>
+      ) : null}
+    </TouchableRow>
+  );
+}
+
+/** The account's numbers, its plan and how to reach the bank's investment team. */
+export function VDRAccountInformationsSection({ testID, accountNumber, transit, accountType }: { testID: string; accountNumber?: string; transit?: string; accountType?: string }) {
+  useIntl();
+  const styles = useStyles();
+  const { trackAction } = useTagging(qtwDetailsProps);
+  const phone = supportPhone();
+  return (
+    <View>
+      <Title size="small" accessibilityRole="header">
+        {bankInvestmentMessages.formatMessage('detailsTitle')}
+      </Title>
+      <RowGroup>
+        {accountNumber ? <DetailsRow testID={`${testID}.accountNumber`} label={bankInvestmentMessages.formatMessage('accountNumberLabel')} value={accountNumber} /> : null}
+        {transit ? <DetailsRow testID={`${testID}.transitNumber`} label={bankInvestmentMessages.formatMessage('transitNumberLabel')} value={formatTransit(transit)} /> : null}
+        {accountType ? (
+          <DetailsRow testID={`${testID}.accountType`} label={bankInvestmentMessages.formatMessage('accountTypeLabel')} value={bankInvestmentMessages.formatMessage('accountType', { accountType })} />
+        ) : null}
+        <DetailsRow testID={`${testID}.information`} label={bankInvestmentMessages.formatMessage('informationLabel')}>
+          <FormattedText
+            onPressLink={(url) => {
+              trackAction(CLICK_TO_CALL, { interaction: CONTACT_US });
+              Linking.openURL(url).catch(() => undefined);
+            }}
+          >
+            {bankInvestmentMessages.formatMessage('informationPart1', { phone, link: telephoneLink(phone) })}
+          </FormattedText>
+          <Text style={styles.muted}>{bankInvestmentMessages.formatMessage('informationPart2').trim()}</Text>
+          <Text style={styles.muted}>{bankInvestmentMessages.formatMessage('informationPart3').trim()}</Text>
+        </DetailsRow>
+      </RowGroup>
+    </View>
+  );
+}
+
+type AccountRecord = { key?: string; productCode?: string; cashBalance?: number; currency?: string; productName?: unknown; nickname?: string; formattedAccountNumber?: string };
+
+/** The bank investment account (TFSA, RRSP, FHSA, non-registered): its products and its details. */
+export function VDRScreen({ route }: StackScreenProps<InvestmentScreensParamList, 'VDRScreen'>) {
+  useIntl();
+  const styles = useStyles();
+  const { accountKey } = route.params;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const [tab, setTab] = useState(0);
+  const { selected } = useAccount(accountKey);
+  const account = selected as AccountRecord | undefined;
+  const detailsState = useAccountDetails(accountKey);
+  const details = detailsState.value as InvestmentAccountDetails | undefined;
+  useSelectedAccountNavHeader(account as never, `${ID}.navHeader`);
+
+  const productName = mapProductCodeToAccountType(details?.productCode ?? account?.productCode);
+  const tagging = useMemo(() => getVdrTagging(tab, details?.vlmInvestmentType) as TaggingValues, [tab, details?.vlmInvestmentType]);
+  const { trackAction } = useTagging(tagging);
+  const { onDownloadMyStatements, onDownloadMyTaxSlips } = useAccountDetailActions(tagging, accountKey);
+  // The cash row waits for the accounts list: until then its amount is unknown, not zero.
+  const sections = useMemo(() => getProductsSections(details?.holdings, account?.cashBalance, account?.currency), [details?.holdings, account?.cashBalance, account?.currency]);
+
+  if (!details && detailsState.error === undefined) return <LoadingScreen testID={`${ID}.loading`} />;
+  if (!details) {
+    return (
+      <>
+        <TrackState {...tagging} stepName="investment:error" pageName="mobile:personal:accounts:investment:error" />
+        <AccountDetailedFailed testID={ID} onRetry={() => dispatch(accountActions.getAccountDetails(accountKey, { ignoreCache: true }))} />
+      </>
+    );
+  }
+
+  const locale = getCurrencyLocale(details.currency ?? 'CAD', getLocale()) as CurrencyLocale;
+  const updatedAt = details.updatedAt;
+  const header = (
+    <InvestmentHeader
+      testID={`${ID}.header`}
+      lastUpdateLabel={updatedAt ? bankInvestmentMessages.formatMessage('update', { date: formatDateLong(updatedAt), time: formatTimeShort(updatedAt) }) : undefined}
+      alerts={account ? [<AccountStatusHeader key="status" testID={`${ID}.accountStatusHeader`} account={account} isDetailFailed={false} isTransactionalAccount={false} />] : []}
+      balance={details.balance}
+      currency={details.currency}
+      title={tab === 0 ? bankInvestmentMessages.formatMessage('productsTitle') : undefined}
+      action={
+        <VDRActions
+          testID={ID}
+          productCode={account ? (account.productCode ?? details.productCode) : undefined}
+          onPressContribute={() => {
+            trackAction('clickCTA', { interaction: `Click: Contribute to ${productName}`, productName });
+            navigation.navigate('VDRContribute', { accountKey });
+          }}
+          onPressWithdraw={() => {
+            navigation.navigate('VDRWithdraw', { accountKey });
+            trackAction('clickCTA', { interaction: 'Click: Withdraw' });
+          }}
+          onMore={() => {
+            trackAction('clickCTA', { ucsId: 'UCS-accounts-CCTA', interaction: 'see more options', eventId: 'CCTA-Accounts' });
+            navigation.navigate('VMXSecondaryActionsScreen', { accountKey: details.key ?? accountKey });
+          }}
+          onPressEStatements={onDownloadMyStatements}
+          onPressTaxSlips={onDownloadMyTaxSlips}
+        />
+      }
+      tab={
+        <SegmentedControl
+          testID={`${ID}.tabs`}
+          tabs={[bankInvestmentMessages.formatMessage('products'), bankInvestmentMessages.formatMessage('details')]}
+          selectedIndex={tab}
+          onTabPress={setTab}
+        />
+      }
+    />
+  );
+  const onHolding = (holding: Holding) => navigation.navigate('HoldingDetailsScreen', { holding });
+  return (
+    <View style={styles.screen} testID={ID}>
+      <TrackState {...tagging} dependencies={[tab]} />
+      <SectionList<Holding, ProductsSection>
+        contentContainerStyle={styles.list}
+        sections={tab === 0 ? sections : []}
+        keyExtractor={(holding, index) => `${holding.holdingNumber ?? 'holding'}-${index}`}
+        ListHeaderComponent={header}
+        stickySectionHeadersEnabled={false}
+        ItemSeparatorComponent={IndentedSeparator}
+        renderSectionHeader={({ section }) => (
+          <Title size="xsmall" accessibilityRole="header" testID={`${ID}.section.${section.title}`} style={styles.sectionTitle}>
+            {bankInvestmentMessages.formatMessage(section.title)}
+          </Title>
+        )}
+        renderItem={({ item, index, section }) => <VDRProductsTabSections testID={`${ID}.products.${section.title}.${index}`} holding={item} onPress={onHolding} />}
+        ListFooterComponent={
+          tab === 0 ? (
+            <TotalRow testID={`${ID}.total`} style={styles.item} text={bankInvestmentMessages.formatMessage('total')} total={details.balance === undefined ? '—' : formatCurrency(details.balance, locale)} />
+          ) : (
+            <View style={styles.details}>
+              <VDRAccountInformationsSection testID={ID} accountNumber={details.accountNumber} transit={details.transit} accountType={details.vlmInvestmentType} />
+            </View>
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const formatDateLong = (value: string | number) => formatDate(value, 'long');
+const formatTimeShort = (value: string | number) => formatTime(value, 'short');

@@ -1,0 +1,381 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { accountActions, useAccount, useAccountDetails } from '@velmora/accounts';
+import {
+  ActionButton,
+  Alert,
+  Badge,
+  type CurrencyLocale,
+  EmptyState,
+  formatCurrency,
+  IndentedSeparator,
+  LoadingScreen,
+  makeStyles,
+  Message,
+  resolveLocalizedName,
+  SectionList,
+  SegmentedControl,
+  Spacing,
+  SvgExternalLink,
+  SvgMoreOptions,
+  TotalRow,
+  TransactionAmount,
+  TransactionDate,
+  TransactionNote,
+  TransactionRow,
+  ValidationError,
+} from '@velmora/design-system';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import {
+  addCalendarDays,
+  bankToday,
+  type InvestmentAccountDetails,
+  investmentsService,
+  type InvestmentTransaction,
+  isVMXActionsAllowed,
+  type PeriodicPurchase,
+  VMX_SCENARIOS,
+  type VmxScenario,
+} from '@velmora/investments';
+import { getLocale, parseShortDate, useIntl } from '@velmora/service-toolkit';
+import { type TaggingValues, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
+
+import { getCurrencyLocale } from '../../services/sections';
+import { ACTION_INTERACTIONS, deleteRecurringPurchaseSuccessBannerProps, getTagging } from '../analytics/investmentTagging';
+import {
+  AccountDetailedFailed,
+  AccountStatusHeader,
+  CollapsibleCard,
+  FilterRow,
+  READABLE_WIDTH,
+  UpcomingCollapseContainer,
+  useAccountDetailActions,
+  useSelectedAccountNavHeader,
+} from '../components/accountScreenPieces';
+import { fundTransactionButtons } from '../components/FundTransactionActions';
+import { InvestmentHeader } from '../components/InvestmentHeader';
+import { InvestmentRow } from '../components/InvestmentRow';
+import { InvestorProfileSection } from '../components/InvestorProfileSection';
+import { TierNote } from '../components/TierNote';
+import { VMXBankingInformationItem } from '../components/VMXBankingInformationItem';
+import { type AssetItem, isAssetItem, isPeriodicPurchase } from '../domain/listItems';
+import { getTransactionSections, PERIODIC_PURCHASES_HEADER, type TransactionItem,TRANSACTIONS_HEADER } from '../domain/transactionSections';
+import { getQTWProducts, QTW_INVESTMENT_TRANSACTIONS_HISTORY_DAYS, useInvestmentTransactionsQTW, useProfile } from '../hooks/accountScreenHooks';
+import { useDeletePeriodicPurchase, usePeriodicPurchases } from '../hooks/periodicPurchaseHooks';
+import { useNavigateToQTWFundsTransaction } from '../hooks/useNavigateToQTWFundsTransaction';
+import { accountDetailsMessages } from '../messages/accountDetailsMessages';
+import { investmentAccountMessages } from '../messages/investmentAccountMessages';
+import { deleteRecurringPurchaseMessages, periodicPurchaseMessages } from '../messages/periodicPurchaseMessages';
+import { PerformanceWrapper } from '../performance/PerformanceSection';
+import type { InvestmentScreensParamList } from './routes';
+
+const ID = 'investmentVMX';
+const TAB_INTERACTIONS = [ACTION_INTERACTIONS.VMX_ASSETS_TAB, ACTION_INTERACTIONS.VMX_TRANSACTIONS_TAB, ACTION_INTERACTIONS.VMX_DETAIL_TAB];
+
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.white_black },
+  list: { alignSelf: 'center', width: '100%', maxWidth: READABLE_WIDTH, paddingBottom: Spacing.large },
+  item: { paddingHorizontal: Spacing.normal },
+  sectionTitle: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal, color: colors.grey600_grey300 },
+  details: { paddingHorizontal: Spacing.normal, gap: Spacing.small, paddingTop: Spacing.normal },
+  filter: { marginTop: Spacing.normal },
+}));
+
+type ListEntry = AssetItem | string | PeriodicPurchase | TransactionItem<InvestmentTransaction>;
+
+export type VMXActionsProps = {
+  testID: string;
+  vmxActionsAllowed: boolean;
+  onFundsTransactionAction: (scenario: VmxScenario) => void;
+  onMore: () => void;
+  onDownloadMyStatements: () => void;
+  onDownloadMyTaxSlips: () => void;
+};
+
+/** The header's buttons: the fund orders and more options where the plan allows them, else the statements and tax slips. */
+export function VMXActions({ testID, vmxActionsAllowed, onFundsTransactionAction, onMore, onDownloadMyStatements, onDownloadMyTaxSlips }: VMXActionsProps) {
+  useIntl();
+  const { trackAction } = useTagging();
+  if (vmxActionsAllowed) {
+    return (
+      <>
+        {fundTransactionButtons(`${testID}.actions`, onFundsTransactionAction, trackAction)}
+        <ActionButton testID={`${testID}.actions.more`} appearance="secondary" icon={SvgMoreOptions} text={investmentAccountMessages.formatMessage('more')} onPress={onMore} />
+      </>
+    );
+  }
+  return (
+    <>
+      <ActionButton
+        testID={`${testID}.actions.eStatement`}
+        totalSize="large"
+        icon={SvgExternalLink}
+        text={investmentAccountMessages.formatMessage('downloadMyStatements')}
+        onPress={onDownloadMyStatements}
+      />
+      <ActionButton
+        testID={`${testID}.actions.taxSlips`}
+        totalSize="large"
+        icon={SvgExternalLink}
+        text={investmentAccountMessages.formatMessage('downloadMyTaxSlips')}
+        onPress={onDownloadMyTaxSlips}
+      />
+    </>
+  );
+}
+
+/** The mutual-fund account: its balance and alerts, then its holdings, its transactions and periodic purchases, and its details. */
+export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList, 'VMXScreen'>) {
+  useIntl();
+  const styles = useStyles();
+  const { accountKey } = route.params;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const [tab, setTab] = useState(0);
+  const [expanded, setExpanded] = useState(true);
+
+  const { selected: account } = useAccount(accountKey);
+  const detailsState = useAccountDetails(accountKey);
+  const details = detailsState.value as InvestmentAccountDetails | undefined;
+  const products = useAppSelector(getQTWProducts)(accountKey);
+  const purchases = usePeriodicPurchases(accountKey);
+  const transactions = useInvestmentTransactionsQTW(accountKey, 'transactionDate');
+  const profile = useProfile(accountKey);
+  const isProfileExpired = useAppSelector(investmentsService.selectors.isProfileExpired);
+  const deletion = useDeletePeriodicPurchase();
+  const { navigateToQTWFundsTransaction } = useNavigateToQTWFundsTransaction();
+  useSelectedAccountNavHeader(account, `${ID}.navHeader`);
+
+  const productName = resolveLocalizedName(account?.productName) ?? '';
+  // The flow variables stay out: the relationship type comes with the account summary's selectors.
+  const tagging = useMemo(() => getTagging(tab, productName) as TaggingValues, [tab, productName]);
+  const { trackAction } = useTagging(tagging);
+  const { onDownloadMyStatements, onDownloadMyTaxSlips } = useAccountDetailActions(tagging, accountKey);
+  const currencyLocale = getCurrencyLocale(details?.currency ?? 'CAD', getLocale()) as CurrencyLocale;
+  const sortedPurchases = purchases.sortedPeriodicPurchases ?? [];
+
+  const onFundsTransactionAction = useCallback(
+    (scenario: VmxScenario) => navigateToQTWFundsTransaction(navigation, accountKey, scenario),
+    [navigateToQTWFundsTransaction, navigation, accountKey],
+  );
+  const onAsset = useCallback(
+    (item: AssetItem) => {
+      trackAction('clickCTA', { interaction: ACTION_INTERACTIONS.DISPLAY_VMX_ASSET_DETAIL });
+      navigation.navigate('AssetDetailsScreen', { asset: item.asset, accountKey });
+    },
+    [trackAction, navigation, accountKey],
+  );
+  const onTransaction = useCallback(
+    (item: TransactionItem<InvestmentTransaction>) => {
+      trackAction('clickCTA', { interaction: ACTION_INTERACTIONS.DISPLAY_VMX_TRANSACTIONS_DETAIL });
+      navigation.navigate('ActivityDetailsBottomSheet', { account, transaction: item.transaction });
+    },
+    [trackAction, navigation, account],
+  );
+  const onPurchase = useCallback((purchase: PeriodicPurchase) => navigation.navigate('PeriodicPurchaseDetails', { account: account ?? { key: accountKey }, periodicPurchase: purchase }), [navigation, account, accountKey]);
+
+  if (!details && detailsState.error === undefined) return <LoadingScreen testID={`${ID}.loading`} />;
+  if (!details) {
+    return <AccountDetailedFailed testID={ID} onRetry={() => dispatch(accountActions.getAccountDetails(accountKey, { ignoreCache: true }))} />;
+  }
+
+  const alerts = [
+    deletion.completed ? (
+      <TrackAction key="success" {...deleteRecurringPurchaseSuccessBannerProps}>
+        <Alert type="success" dismissable onDismiss={deletion.reset} testID={`${ID}.deleteRecurringPurchase.success`} title={deleteRecurringPurchaseMessages.formatMessage('successTitle')}>
+          {deleteRecurringPurchaseMessages.formatMessage('successMessage')}
+        </Alert>
+      </TrackAction>
+    ) : null,
+    deletion.failed ? (
+      <Alert key="error" type="error" dismissable onDismiss={deletion.reset} testID={`${ID}.deleteRecurringPurchase.error`} title={periodicPurchaseMessages.formatMessage('errorTitle')}>
+        {periodicPurchaseMessages.formatMessage('errorMessage')}
+      </Alert>
+    ) : null,
+    <AccountStatusHeader key="status" account={account} isDetailFailed={false} isTransactionalAccount={false} />,
+    isProfileExpired ? (
+      <Alert
+        key="profile"
+        type="warning"
+        testID={`${ID}.profileExpiredWarning`}
+        linkLabel={investmentAccountMessages.formatMessage('profileExpired.action')}
+        onPress={() => navigateToQTWFundsTransaction(navigation, accountKey, VMX_SCENARIOS.KYC)}
+      >
+        {investmentAccountMessages.formatMessage('profileExpired.label')}
+      </Alert>
+    ) : null,
+  ];
+
+  const header = (
+    <InvestmentHeader
+      testID={`${ID}.header`}
+      balance={products?.balance}
+      currency={details.currency}
+      alerts={alerts}
+      action={
+        <VMXActions
+          testID={ID}
+          vmxActionsAllowed={isVMXActionsAllowed(details.productCode ?? account?.productCode)}
+          onFundsTransactionAction={onFundsTransactionAction}
+          onMore={() => navigation.navigate('VMXSecondaryActionsScreen', { accountKey })}
+          onDownloadMyStatements={onDownloadMyStatements}
+          onDownloadMyTaxSlips={onDownloadMyTaxSlips}
+        />
+      }
+      tab={
+        <SegmentedControl
+          testID={`${ID}.tabs`}
+          tabs={[investmentAccountMessages.formatMessage('tabs.overview'), investmentAccountMessages.formatMessage('tabs.transactions'), investmentAccountMessages.formatMessage('tabs.details')]}
+          selectedIndex={tab}
+          onTabPress={(index) => {
+            trackAction('clickCTA', { interaction: TAB_INTERACTIONS[index] });
+            setTab(index);
+          }}
+        />
+      }
+    />
+  );
+
+  const sections =
+    tab === 0
+      ? (products?.sectionList ?? [])
+      : tab === 1
+        ? getTransactionSections(transactions.groupedTransactions, expanded ? sortedPurchases : [])
+        : [];
+  const transactionCount = sections.length;
+
+  const renderItem = ({ item, index, section }: { item: ListEntry; index: number; section: { data: readonly unknown[] } }) => {
+    if (isAssetItem(item)) {
+      return (
+        <InvestmentRow
+          testID={ID}
+          style={styles.item}
+          description={item.asset.title}
+          amount={item.asset.balance}
+          amountLocale={item.asset.currencyLocale as CurrencyLocale}
+          item={item}
+          onPress={onAsset}
+        />
+      );
+    }
+    if (item === PERIODIC_PURCHASES_HEADER) {
+      return (
+        <View style={styles.item}>
+          <CollapsibleCard
+            testID={`${ID}.periodicPurchases`}
+            title={accountDetailsMessages.formatMessage('periodicPurchases')}
+            count={purchases.fetching ? undefined : sortedPurchases.length}
+            loading={purchases.fetching}
+            expanded={expanded}
+            onPress={() => setExpanded((value) => !value)}
+          >
+            {purchases.failed ? (
+              <ValidationError testID={`${ID}.periodicPurchases.error`}>{accountDetailsMessages.formatMessage('periodicPurchasesError')}</ValidationError>
+            ) : sortedPurchases.length === 0 ? (
+              <Message testID={`${ID}.periodicPurchases.empty`}>{accountDetailsMessages.formatMessage('periodicPurchasesEmpty')}</Message>
+            ) : null}
+          </CollapsibleCard>
+        </View>
+      );
+    }
+    if (item === TRANSACTIONS_HEADER) {
+      const today = bankToday();
+      return (
+        <View>
+          <FilterRow testID={`${ID}.filter`} style={styles.filter} from={addCalendarDays(today, -QTW_INVESTMENT_TRANSACTIONS_HISTORY_DAYS)} to={today} />
+          {transactions.failed ? (
+            <ValidationError testID={`${ID}.transactions.error`}>{accountDetailsMessages.formatMessage('transactions.error')}</ValidationError>
+          ) : !transactions.fetching && transactionCount === 1 ? (
+            <EmptyState testID={`${ID}.transactions.empty`}>
+              <EmptyState.Title>{investmentAccountMessages.formatMessage('emptyStateTitle')}</EmptyState.Title>
+            </EmptyState>
+          ) : null}
+        </View>
+      );
+    }
+    if (isPeriodicPurchase<PeriodicPurchase>(item)) {
+      return (
+        <UpcomingCollapseContainer isLastItem={index === section.data.length - 2}>
+          <TransactionRow
+            testID={`${ID}.${index}`}
+            date={item.nextTransactionDate ? <TransactionDate testID={`${ID}.${index}.date`} date={toCalendarDate(item.nextTransactionDate)} dateFormat="long" /> : undefined}
+            description={periodicPurchaseMessages.formatMessage('periodicPurchase.label')}
+            amount={<TransactionAmount amount={item.transactionAmount} locale={currencyLocale} />}
+            badge={<Badge type="information">{periodicPurchaseMessages.formatMessage('periodicPurchase.upcomingBadge')}</Badge>}
+            note={<TransactionNote type="recurrence">{periodicPurchaseMessages.formatMessage('recurrence', { frequency: item.frequency ?? '' })}</TransactionNote>}
+            onPress={() => onPurchase(item)}
+          />
+        </UpcomingCollapseContainer>
+      );
+    }
+    const { transaction } = item as TransactionItem<InvestmentTransaction>;
+    return (
+      <TransactionRow
+        testID={ID}
+        description={transaction.fundDescription}
+        amount={<TransactionAmount amount={transaction.transactionAmountNet} locale={currencyLocale} />}
+        note={<TierNote message={resolveLocalizedName(transaction.transactionDescriptionLong) ?? ''} />}
+        onPress={() => onTransaction(item as TransactionItem<InvestmentTransaction>)}
+      />
+    );
+  };
+
+  const footer =
+    tab === 0 ? (
+      <TotalRow testID={`${ID}.total`} style={styles.item} text={investmentAccountMessages.formatMessage('assets.total')} total={products?.balance === undefined ? accountDetailsMessages.formatMessage('balanceUnknown') : formatCurrency(products.balance, currencyLocale)} />
+    ) : tab === 2 ? (
+      <View style={styles.details}>
+        <PerformanceWrapper testID={ID} tagging={tagging} accountDetails={details} onGainLossPress={() => navigation.navigate('GainLossInfoBottomSheet')} />
+        <InvestorProfileSection
+          testID={ID}
+          isLoading={profile.isProfileLoading}
+          isError={profile.isProfileError}
+          investmentProfileType={profile.investProfileData?.invstRskPrfl}
+          onPress={() => navigation.navigate('InvestorProfileScreen', { accountKey, isProfileExpired })}
+        />
+        <VMXBankingInformationItem testID={`${ID}.bankingInformation`} accountNumber={details.accountNumber} transit={details.transit} />
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.screen} testID={ID}>
+      <TrackState {...tagging} dependencies={[tab]} />
+      <SectionList<ListEntry, { title?: string; testID?: string; data: ListEntry[] }>
+        contentContainerStyle={styles.list}
+        sections={sections}
+        keyExtractor={(item, index) => keyOf(item, index)}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        renderItem={renderItem}
+        ItemSeparatorComponent={IndentedSeparator}
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={({ section }) =>
+          section.title && section.title !== 'INITIAL_SECTION' ? (
+            <Message testID={section.testID ? `${ID}.section.${section.testID}` : undefined} style={styles.sectionTitle}>
+              {section.title}
+            </Message>
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const keyOf = (item: ListEntry, index: number): string => {
+  if (typeof item === 'string') return item;
+  if (isPeriodicPurchase<PeriodicPurchase>(item)) return `purchase-${item.purchaseKey ?? index}`;
+  if (isAssetItem(item)) return `asset-${index}`;
+  return `transaction-${(item).transaction.transactionId ?? index}`;
+};
+
+/** A purchase's next day as the day it names, whatever the phone's time zone. */
+const toCalendarDate = (day: string): Date | string => {
+  try {
+    return parseShortDate(day);
+  } catch {
+    return day;
+  }
+};

@@ -1,0 +1,34 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { BottomSheetScreen, makeStyles, MenuItem, Spacing, SvgExternalLink } from '@velmora/design-system';
+import { useIntl } from '@velmora/service-toolkit';
+import { TrackState } from '@velmora/telemetry';
+
+import { vmxSecondaryActionsTaggingProps } from '../analytics/investmentTagging';
+import { useAccountDetailActions } from '../components/accountScreenPieces';
+import { investmentAccountMessages } from '../messages/investmentAccountMessages';
+import type { InvestmentScreensParamList } from './routes';
+
+const ID = 'investmentVMX.secondaryActions';
+
+const useStyles = makeStyles(() => ({ content: { paddingVertical: Spacing.xsmall } }));
+
+/** The more-options sheet of a mutual-fund account: its statements and the tax slips. */
+export function VMXSecondaryActionsScreen({ route }: StackScreenProps<InvestmentScreensParamList, 'VMXSecondaryActionsScreen'>) {
+  useIntl();
+  const styles = useStyles();
+  const { onDownloadMyStatements, onDownloadMyTaxSlips } = useAccountDetailActions(vmxSecondaryActionsTaggingProps, route.params.accountKey);
+  return (
+    <BottomSheetScreen testID={ID} contentContainerStyle={styles.content}>
+      <TrackState {...vmxSecondaryActionsTaggingProps} />
+      <MenuItem testID={`${ID}.eStatement`} icon={SvgExternalLink} title={investmentAccountMessages.formatMessage('downloadMyStatements')} onPress={onDownloadMyStatements} />
+      <MenuItem
+        testID={`${ID}.taxSlips`}
+        icon={SvgExternalLink}
+        separator={false}
+        title={investmentAccountMessages.formatMessage('downloadMyTaxSlips')}
+        onPress={onDownloadMyTaxSlips}
+      />
+    </BottomSheetScreen>
+  );
+}

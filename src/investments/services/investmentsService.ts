@@ -109,7 +109,9 @@ export type InvestmentsState = ReturnType<typeof reducer>;
 
 const initialState = reducer(undefined, { type: '' });
 const selectSlice = (state: RootStateLike): InvestmentsState => (state[NAMESPACE] as InvestmentsState | undefined) ?? initialState;
-const selectAccounts = (state: RootStateLike): readonly Account[] => accountService.selectors.getAccounts(state).value?.accounts ?? [];
+const NO_ACCOUNTS: readonly Account[] = [];
+// One empty list before the accounts arrive, so the selectors over it keep their results.
+const selectAccounts = (state: RootStateLike): readonly Account[] => accountService.selectors.getAccounts(state).value?.accounts ?? NO_ACCOUNTS;
 const selectCurrentForm = (state: RootStateLike): FormEngineResponse | undefined => vmxFormService.selectors.state(state).value;
 const selectGipQuestions = (state: RootStateLike) => selectCurrentForm(state)?.values?.gipQuestions;
 

@@ -94,7 +94,21 @@ export function DeleteRecurringPurchaseRow({ testID, onDelete, accountKey, purch
   );
   const preDelete = usePreDeletePeriodicPurchase(request, onOpened);
   const hasClosedFund = answer?.formOutput?.data?.funds?.some((fund) => fund.isClosed === true) === true;
-  const close = () => setAnswer(undefined);
+  // The dialog opens again whenever its buttons change: keep them the same for as long as it shows.
+  const buttons = useMemo(() => {
+    const close = () => setAnswer(undefined);
+    return [
+      {
+        text: deleteRecurringPurchaseMessages.formatMessage('delete'),
+        style: 'destructive' as const,
+        onPress: () => {
+          close();
+          onDelete();
+        },
+      },
+      { text: deleteRecurringPurchaseMessages.formatMessage('cancel'), style: 'cancel' as const, onPress: close },
+    ];
+  }, [onDelete]);
   return (
     <View testID={id} style={styles.deleteRow}>
       {preDelete.fetching ? (
@@ -113,18 +127,7 @@ export function DeleteRecurringPurchaseRow({ testID, onDelete, accountKey, purch
         visible={answer !== undefined}
         title={deleteRecurringPurchaseMessages.formatMessage('alertTitle')}
         message={deleteRecurringPurchaseMessages.formatMessage(hasClosedFund ? 'recurringClosedFundWarning' : 'alertMessage')}
-        buttons={[
-          {
-            text: deleteRecurringPurchaseMessages.formatMessage('delete'),
-            style: 'destructive',
-            onPress: () => {
-              close();
-              onDelete();
-            },
-          },
-          { text: deleteRecurringPurchaseMessages.formatMessage('cancel'), style: 'cancel', onPress: close },
-        ]}
-        onCancel={close}
+        buttons={buttons}
       />
     </View>
   );
@@ -157,7 +160,8 @@ export function PeriodicPurchaseModal({ route }: StackScreenProps<InvestmentScre
     if (ended && navigation.canGoBack()) navigation.goBack();
   }, [ended, navigation]);
 
-  const onDelete = () => deletion.submit(deletionRequest(accountKey, purchaseKey));
+  const { submit } = deletion;
+  const onDelete = useCallback(() => submit(deletionRequest(accountKey, purchaseKey)), [submit, accountKey, purchaseKey]);
 
   if (submitting || ended) {
     return <View style={styles.centred} testID={`${ID}.submitting`}>{ended ? null : <Spinner size="xlarge" />}</View>;

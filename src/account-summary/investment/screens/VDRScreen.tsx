@@ -252,6 +252,8 @@ export function VDRScreen({ route }: StackScreenProps<InvestmentScreensParamList
         keyExtractor={(holding, index) => `${holding.holdingNumber ?? 'holding'}-${index}`}
         ListHeaderComponent={header}
         stickySectionHeadersEnabled={false}
+        // A few dozen rows at most: draw them all at once.
+        initialNumToRender={60}
         ItemSeparatorComponent={IndentedSeparator}
         renderSectionHeader={({ section }) => (
           <Title size="xsmall" accessibilityRole="header" testID={`${ID}.section.${section.title}`} style={styles.sectionTitle}>

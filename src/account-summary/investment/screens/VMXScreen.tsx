@@ -1,5 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -64,6 +65,7 @@ import { VMXBankingInformationItem } from '../components/VMXBankingInformationIt
 import { type AssetItem, isAssetItem, isPeriodicPurchase } from '../domain/listItems';
 import { getTransactionSections, PERIODIC_PURCHASES_HEADER, type TransactionItem,TRANSACTIONS_HEADER } from '../domain/transactionSections';
 import { getQTWProducts, QTW_INVESTMENT_TRANSACTIONS_HISTORY_DAYS, useInvestmentTransactionsQTW, useProfile } from '../hooks/accountScreenHooks';
+import { investmentQueryClient } from '../hooks/investmentQueryClient';
 import { useDeletePeriodicPurchase, usePeriodicPurchases } from '../hooks/periodicPurchaseHooks';
 import { useNavigateToQTWFundsTransaction } from '../hooks/useNavigateToQTWFundsTransaction';
 import { accountDetailsMessages } from '../messages/accountDetailsMessages';
@@ -102,7 +104,7 @@ export function VMXActions({ testID, vmxActionsAllowed, onFundsTransactionAction
   if (vmxActionsAllowed) {
     return (
       <>
-        {fundTransactionButtons(`${testID}.actions`, onFundsTransactionAction, trackAction)}
+        {fundTransactionButtons(testID, onFundsTransactionAction, trackAction)}
         <ActionButton testID={`${testID}.actions.more`} appearance="secondary" icon={SvgMoreOptions} text={investmentAccountMessages.formatMessage('more')} onPress={onMore} />
       </>
     );
@@ -341,7 +343,8 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
     ) : null;
 
   return (
-    <View style={styles.screen} testID={ID}>
+    <QueryClientProvider client={investmentQueryClient}>
+      <View style={styles.screen} testID={ID}>
       <TrackState {...tagging} dependencies={[tab]} />
       <SectionList<ListEntry, { title?: string; testID?: string; data: ListEntry[] }>
         contentContainerStyle={styles.list}
@@ -352,6 +355,8 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
         renderItem={renderItem}
         ItemSeparatorComponent={IndentedSeparator}
         stickySectionHeadersEnabled={false}
+        // A few dozen rows at most: draw them all at once.
+        initialNumToRender={60}
         renderSectionHeader={({ section }) =>
           section.title && section.title !== 'INITIAL_SECTION' ? (
             <Message testID={section.testID ? `${ID}.section.${section.testID}` : undefined} style={styles.sectionTitle}>
@@ -361,6 +366,7 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
         }
       />
     </View>
+    </QueryClientProvider>
   );
 }
 

@@ -1,0 +1,220 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Alert as NativeAlert, type AlertButton } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { accountService } from '@velmora/accounts';
+import { BottomSheetProvider, ThemeProvider } from '@velmora/design-system';
+import { AssemblerProvider, type BootstrapResult } from '@velmora/framework';
+import { INVESTMENT_OPERATIONS as OP, investmentsFlags, investmentsService, type PeriodicPurchase } from '@velmora/investments';
+import { setLoggingProvider } from '@velmora/login-foundation';
+import { IntlProvider, setTimeProvider } from '@velmora/service-toolkit';
+
+import { createServiceStore } from '../../../../test/createServiceStore';
+import { until, useLegacyBank } from '../../../../test/legacyBank';
+import { PeriodicPurchaseModal } from './PeriodicPurchaseModal';
+import { VDRScreen } from './VDRScreen';
+import { VMXScreen } from './VMXScreen';
+
+const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
+const mockLinkTo = jest.fn();
+
+jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual<object>('@react-navigation/native');
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    useNavigation: () => mockNavigation,
+    useLinkTo: () => mockLinkTo,
+    useFocusEffect: (effect: () => undefined | (() => void)) => useEffect(effect, [effect]),
+  };
+});
+
+const NOW = Date.parse('2026-05-11T15:00:00Z');
+const route = <P,>(params: P) => ({ key: 'route', name: 'route', params }) as never;
+
+describe('the investment account screens against the sandbox bank', () => {
+  const bank = useLegacyBank();
+  let harness: ReturnType<typeof createServiceStore>;
+  const assembled = { flags: { investments: investmentsFlags } } as unknown as BootstrapResult;
+  const show = (ui: ReactElement) =>
+    render(ui, {
+      wrapper: ({ children }) => (
+        <Provider store={harness.store}>
+          <AssemblerProvider value={assembled}>
+            <IntlProvider>
+              <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+                <ThemeProvider scheme="light" name="personal">
+                  <BottomSheetProvider>{children}</BottomSheetProvider>
+                </ThemeProvider>
+              </SafeAreaProvider>
+            </IntlProvider>
+          </AssemblerProvider>
+        </Provider>
+      ),
+    });
+  const settle = (condition: () => boolean) => act(() => until(condition));
+  const ids = (prefix: string) =>
+    screen
+      .queryAllByTestId(new RegExp(`^${prefix.replace(/\./g, '\\.')}`))
+      .map((node) => node.props.testID as string)
+      .filter((id) => !id.endsWith('.fade'))
+      .filter((id, index, all) => all.indexOf(id) === index);
+
+  beforeEach(() => {
+    harness = createServiceStore([accountService, investmentsService]);
+    setLoggingProvider({ log: () => undefined });
+    setTimeProvider({ now: () => NOW });
+    bank.sandbox().app.clock.set(NOW);
+    jest.clearAllMocks();
+  });
+  afterEach(() => {
+    harness.stop();
+    bank.sandbox().app.clock.reset();
+    setTimeProvider();
+    setLoggingProvider(undefined);
+    jest.restoreAllMocks();
+  });
+
+  describe('the mutual-fund account', () => {
+    beforeEach(() => bank.signInAs('amelie.roy@example.test'));
+
+    it('lists the holdings in their order, with the fund orders and the expired-profile warning in the header', async () => {
+      show(<VMXScreen route={route({ accountKey: 'QTW-4410' })} navigation={mockNavigation as never} />);
+      await settle(() => screen.queryByTestId('investmentVMX.total') !== null);
+      expect(ids('investmentVMX.section.')).toEqual([
+        'investmentVMX.section.assets.vmxDetail.cashBalance',
+        'investmentVMX.section.assets.vmxDetail.fixedRateGic',
+        'investmentVMX.section.assets.vmxDetail.marketLinkedGic',
+        'investmentVMX.section.assets.vmxDetail.vmxFunds',
+        'investmentVMX.section.assets.vmxDetail.externalFunds',
+      ]);
+      expect(ids('investmentVMX.actions.')).toEqual(['investmentVMX.actions.buy', 'investmentVMX.actions.sell', 'investmentVMX.actions.exchange', 'investmentVMX.actions.more']);
+      await settle(() => screen.queryByTestId('investmentVMX.profileExpiredWarning') !== null);
+
+      fireEvent.press(screen.getByTestId('investmentVMX.actions.exchange'));
+      expect(mockNavigation.navigate).toHaveBeenLastCalledWith('VMXFundsTransactionRoot', { accountKey: 'QTW-4410', fundNumber: undefined, processScenarioId: 'exchange' });
+      fireEvent.press(screen.getByTestId('investmentVMX.actions.more'));
+      expect(mockNavigation.navigate).toHaveBeenLastCalledWith('VMXSecondaryActionsScreen', { accountKey: 'QTW-4410' });
+    });
+
+    it('shows the periodic purchases with their count and the last 90 days of transactions, newest first', async () => {
+      show(<VMXScreen route={route({ accountKey: 'QTW-4410' })} navigation={mockNavigation as never} />);
+      await settle(() => screen.queryByTestId('investmentVMX.tabs') !== null);
+      fireEvent.press(screen.getByText('Transactions'));
+      await settle(() => screen.queryByText('Periodic purchases (3)') !== null && screen.queryAllByText('Periodic purchase').length === 3);
+      // Next date first: in 3, 9 and 16 days.
+      expect(screen.getAllByTestId(/^investmentVMX\.\d\.date$/).map((node) => node.props.testID)).toEqual(['investmentVMX.1.date', 'investmentVMX.2.date', 'investmentVMX.3.date']);
+      await settle(() => ids('investmentVMX.section.').length === 3);
+      expect(screen.queryByTestId('investmentVMX.transactions.empty')).toBeNull();
+
+      fireEvent.press(screen.getByText('Interest on cash'));
+      expect(mockNavigation.navigate).toHaveBeenLastCalledWith('ActivityDetailsBottomSheet', expect.objectContaining({ transaction: expect.objectContaining({ transactionId: 'T-4410-2' }) }));
+    });
+
+    it('shows the account information and the investor profile on the details tab', async () => {
+      show(<VMXScreen route={route({ accountKey: 'QTW-4410' })} navigation={mockNavigation as never} />);
+      await settle(() => screen.queryByTestId('investmentVMX.tabs') !== null);
+      fireEvent.press(screen.getByText('Details'));
+      await settle(() => screen.queryByTestId('investmentVMX.investorProfileSection.value') !== null);
+      expect(screen.getByTestId('investmentVMX.bankingInformation.accountNumber')).toBeTruthy();
+      expect(within(screen.getByTestId('investmentVMX.bankingInformation.subsidiary')).getByText('Velmora Bank Savings and Investments')).toBeTruthy();
+    });
+  });
+
+  it('offers the statements and tax slips instead of fund orders to a plan that allows none', async () => {
+    await bank.signInAs('gabriel.roy@example.test');
+    show(<VMXScreen route={route({ accountKey: 'QTW-RERI' })} navigation={mockNavigation as never} />);
+    await settle(() => screen.queryByTestId('investmentVMX.actions.eStatement') !== null);
+    expect(screen.queryByTestId('investmentVMX.actions.buy')).toBeNull();
+    fireEvent.press(screen.getByTestId('investmentVMX.actions.eStatement'));
+    expect(mockLinkTo).toHaveBeenLastCalledWith('/statements/search/QTW-RERI');
+  });
+
+  it('says so when an account has no periodic purchase and no transaction in 90 days', async () => {
+    await bank.signInAs('helene.bouchard@example.test');
+    show(<VMXScreen route={route({ accountKey: 'QTW-5150' })} navigation={mockNavigation as never} />);
+    await settle(() => screen.queryByTestId('investmentVMX.tabs') !== null);
+    fireEvent.press(screen.getByText('Transactions'));
+    await settle(() => screen.queryByTestId('investmentVMX.transactions.empty') !== null && screen.queryByText('Periodic purchases (0)') !== null);
+    expect(screen.getByTestId('investmentVMX.periodicPurchases.empty')).toBeTruthy();
+  });
+
+  describe('the bank investment account', () => {
+    beforeEach(() => bank.signInAs('amelie.roy@example.test'));
+
+    it('lists the cash first, then the certificates by name, with the total and the holding details on a press', async () => {
+      show(<VDRScreen route={route({ accountKey: 'VDR-TFSA-7' })} navigation={mockNavigation as never} />);
+      await settle(() => screen.queryByTestId('investmentVDR.total') !== null && screen.queryByText('$1,200.00') !== null);
+      expect(ids('investmentVDR.products.')).toEqual([
+        'investmentVDR.products.cash.0',
+        'investmentVDR.products.cash.1',
+        'investmentVDR.products.cash.2',
+        'investmentVDR.products.cash.3',
+        'investmentVDR.products.fixedRateGicTitle.0',
+        'investmentVDR.products.fixedRateGicTitle.0.expiration',
+        'investmentVDR.products.fixedRateGicTitle.1',
+        'investmentVDR.products.variableRateGicTitle.0',
+      ]);
+      expect(within(screen.getByTestId('investmentVDR.products.fixedRateGicTitle.0')).getByText('A')).toBeTruthy();
+      expect(screen.getByTestId('investmentVDR.total.label')).toHaveTextContent('Total assets');
+      fireEvent.press(screen.getByTestId('investmentVDR.products.cash.0'));
+      expect(mockNavigation.navigate).toHaveBeenLastCalledWith('HoldingDetailsScreen', { holding: expect.objectContaining({ marketValue: 1200, name: 'Cash balance' }) });
+    });
+
+    it.each([
+      ['VDR-TFSA-7', false, ['investmentVDR.actions.withdrawal', 'investmentVDR.actions.more']],
+      ['VDR-TFSA-7', true, ['investmentVDR.actions.contribution', 'investmentVDR.actions.withdrawal', 'investmentVDR.actions.more']],
+      ['VDR-RRSP-8', false, ['investmentVDR.actions.eStatement', 'investmentVDR.actions.taxSlips']],
+    ])('%s with its contribution flag on: %s offers %j', async (accountKey, flagOn, actions) => {
+      jest.spyOn(investmentsFlags.contributeVlmTFSA, 'isEnabled').mockReturnValue(flagOn);
+      show(<VDRScreen route={route({ accountKey })} navigation={mockNavigation as never} />);
+      await settle(() => screen.queryByTestId('investmentVDR.total') !== null && screen.queryAllByText('—').length === 0);
+      expect(ids('investmentVDR.actions.')).toEqual(actions);
+    });
+  });
+
+  describe('a periodic purchase', () => {
+    const account = { key: 'QTW-4410', formattedAccountNumber: '4410001' };
+    const purchase = (purchaseKey: string): PeriodicPurchase => ({ purchaseKey, transactionAmount: 200, nextTransactionDate: '2026-05-27', frequency: 'MONTHLY' });
+
+    let dialogs: { title: string; message?: string; buttons: AlertButton[] }[];
+    beforeEach(async () => {
+      dialogs = [];
+      jest.spyOn(NativeAlert, 'alert').mockImplementation((title, message, buttons) => {
+        dialogs.push({ title, message, buttons: buttons ?? [] });
+      });
+      await bank.signInAs('amelie.roy@example.test');
+    });
+
+    it('warns of a closed fund, then deletes with one submission for two taps and goes back', async () => {
+      show(<PeriodicPurchaseModal route={route({ account, periodicPurchase: purchase('PP-4410-3') })} navigation={mockNavigation as never} />);
+      await settle(() => screen.queryByTestId('investmentVMX.periodicPurchaseDetails.funds.2') !== null);
+      fireEvent.press(screen.getByTestId('investmentVMX.periodicPurchaseDetails.deleteRecurringPurchase.button'));
+      await settle(() => dialogs.length === 1);
+      expect(dialogs[0]).toMatchObject({ title: 'Delete the periodic purchase?', message: expect.stringMatching(/^One of the funds of this periodic purchase is closed/) });
+      // Two taps on the dialog's delete: one submission.
+      act(() => {
+        dialogs[0]!.buttons[0]!.onPress?.();
+        dialogs[0]!.buttons[0]!.onPress?.();
+      });
+      await settle(() => mockNavigation.goBack.mock.calls.length === 1);
+      expect(bank.requests(OP.periodicPurchaseToDelete)).toHaveLength(3);
+      expect(bank.requests(OP.submitDeletePeriodicPurchase)).toHaveLength(1);
+      expect(investmentsService.selectors.selectDeletedPeriodicPurchase(harness.store.getState()).completed).toBe(true);
+    });
+
+    it('opens no pop-up when the deletion cannot be opened, and the button shows again', async () => {
+      await bank.addFaults([{ operation: OP.periodicPurchaseToDelete, graphqlError: { message: 'Unavailable' } }]);
+      show(<PeriodicPurchaseModal route={route({ account, periodicPurchase: purchase('PP-4410-1') })} navigation={mockNavigation as never} />);
+      await settle(() => screen.queryByTestId('investmentVMX.periodicPurchaseDetails.deleteRecurringPurchase.button') !== null);
+      fireEvent.press(screen.getByTestId('investmentVMX.periodicPurchaseDetails.deleteRecurringPurchase.button'));
+      await settle(() => investmentsService.selectors.preDeletePeriodicPurchaseState(harness.store.getState()).failed);
+      expect(dialogs).toHaveLength(0);
+      expect(screen.getByTestId('investmentVMX.periodicPurchaseDetails.deleteRecurringPurchase.button')).toBeTruthy();
+      expect(bank.requests(OP.submitDeletePeriodicPurchase)).toHaveLength(0);
+    });
+  });
+});

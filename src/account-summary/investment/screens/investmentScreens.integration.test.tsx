@@ -23,7 +23,7 @@ const mockLinkTo = jest.fn();
 jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual<object>('@react-navigation/native');
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect } = jest.requireActual<{ useEffect: (effect: () => unknown, deps: unknown[]) => void }>('react');
   return {
     ...actual,
     useNavigation: () => mockNavigation,
@@ -106,12 +106,12 @@ describe('the investment account screens against the sandbox bank', () => {
       fireEvent.press(screen.getByText('Transactions'));
       await settle(() => screen.queryByText('Periodic purchases (3)') !== null && screen.queryAllByText('Periodic purchase').length === 3);
       // Next date first: in 3, 9 and 16 days.
-      expect(screen.getAllByTestId(/^investmentVMX\.\d\.date$/).map((node) => node.props.testID)).toEqual(['investmentVMX.1.date', 'investmentVMX.2.date', 'investmentVMX.3.date']);
+      expect(screen.getAllByTestId(/^investmentVMX\.\d\.date$/).map((node) => node.props.testID as string)).toEqual(['investmentVMX.1.date', 'investmentVMX.2.date', 'investmentVMX.3.date']);
       await settle(() => ids('investmentVMX.section.').length === 3);
       expect(screen.queryByTestId('investmentVMX.transactions.empty')).toBeNull();
 
       fireEvent.press(screen.getByText('Interest on cash'));
-      expect(mockNavigation.navigate).toHaveBeenLastCalledWith('ActivityDetailsBottomSheet', expect.objectContaining({ transaction: expect.objectContaining({ transactionId: 'T-4410-2' }) }));
+      expect(mockNavigation.navigate).toHaveBeenLastCalledWith('ActivityDetailsBottomSheet', expect.objectContaining({ transaction: expect.objectContaining({ transactionId: 'T-4410-2' }) as unknown }) as unknown);
     });
 
     it('shows the account information and the investor profile on the details tab', async () => {
@@ -161,7 +161,7 @@ describe('the investment account screens against the sandbox bank', () => {
       expect(within(screen.getByTestId('investmentVDR.products.fixedRateGicTitle.0')).getByText('A')).toBeTruthy();
       expect(screen.getByTestId('investmentVDR.total.label')).toHaveTextContent('Total assets');
       fireEvent.press(screen.getByTestId('investmentVDR.products.cash.0'));
-      expect(mockNavigation.navigate).toHaveBeenLastCalledWith('HoldingDetailsScreen', { holding: expect.objectContaining({ marketValue: 1200, name: 'Cash balance' }) });
+      expect(mockNavigation.navigate).toHaveBeenLastCalledWith('HoldingDetailsScreen', { holding: expect.objectContaining({ marketValue: 1200, name: 'Cash balance' }) as unknown });
     });
 
     it.each([
@@ -194,7 +194,7 @@ describe('the investment account screens against the sandbox bank', () => {
       await settle(() => screen.queryByTestId('investmentVMX.periodicPurchaseDetails.funds.2') !== null);
       fireEvent.press(screen.getByTestId('investmentVMX.periodicPurchaseDetails.deleteRecurringPurchase.button'));
       await settle(() => dialogs.length === 1);
-      expect(dialogs[0]).toMatchObject({ title: 'Delete the periodic purchase?', message: expect.stringMatching(/^One of the funds of this periodic purchase is closed/) });
+      expect(dialogs[0]).toMatchObject({ title: 'Delete the periodic purchase?', message: expect.stringMatching(/^One of the funds of this periodic purchase is closed/) as unknown });
       // Two taps on the dialog's delete: one submission.
       act(() => {
         dialogs[0]!.buttons[0]!.onPress?.();

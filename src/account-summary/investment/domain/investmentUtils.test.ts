@@ -1,6 +1,6 @@
 import { setLocale } from '@velmora/service-toolkit';
 
-import { enumKeys, getInvestmentTotals, getUrlBrindlewoodTranslated, isOmnarisAccount, orderPointsBracket, setParentsOptions } from './investmentUtils';
+import { enumKeys, formatInvestmentDate, getInvestmentTotals, getUrlBrindlewoodTranslated, isOmnarisAccount, orderPointsBracket, setParentsOptions } from './investmentUtils';
 import { ItemType } from './listItems';
 
 afterEach(() => setLocale('en-CA'));
@@ -65,5 +65,20 @@ describe('small investment functions', () => {
     });
     setParentsOptions(navigator('screen', navigator('tabs', navigator('root') as never) as never), { headerShown: false });
     expect(seen).toEqual(['screen', 'tabs', 'root']);
+  });
+});
+
+describe('formatInvestmentDate', () => {
+  // 14:05 at the bank on 11 May.
+  const refreshed = Date.parse('2026-05-11T18:05:00Z');
+
+  it.each([
+    ['en-CA', undefined, true, ''],
+    ['en-CA', refreshed, false, 'Updated May 11, 2026'],
+    ['en-CA', refreshed, true, 'Updated May 11, 2026 2:05 p.m.'],
+    ['fr-CA', refreshed, true, 'Mis à jour le 11 mai 2026 14 h 05'],
+  ] as const)('in %s, for %s with the time %s, gives %j', (locale, date, withTime, text) => {
+    setLocale(locale);
+    expect(formatInvestmentDate(date, withTime)).toBe(text);
   });
 });

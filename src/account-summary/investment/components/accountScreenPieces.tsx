@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { type ReactNode, useCallback, useLayoutEffect } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { accountActions, useAccount, useAccountDetails } from '@velmora/accounts';
 import {
   AccountNavHeader,
   Balance,
@@ -20,8 +21,8 @@ import {
   TouchableRow,
   UnavailableState,
 } from '@velmora/design-system';
-import { useLinkTo } from '@velmora/framework';
-import type { LocalizedName } from '@velmora/investments';
+import { useAppDispatch, useLinkTo } from '@velmora/framework';
+import type { InvestmentAccountDetails, LocalizedName } from '@velmora/investments';
 import { formatDate, useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, useTagging } from '@velmora/telemetry';
 
@@ -238,4 +239,21 @@ export function useAccountDetailActions(tagging: TaggingValues, accountKey: stri
     linkTo('/taxslips');
   }, [trackAction, linkTo]);
   return { onDownloadMyStatements, onDownloadMyTaxSlips };
+}
+
+/**
+ * An investment account screen's account: the list record, the details (from the accounts service's
+ * cache), whether they failed, and the retry that asks the server again.
+ */
+export function useInvestmentAccount<R = Record<string, unknown>>(accountKey: string) {
+  const dispatch = useAppDispatch();
+  const { selected } = useAccount(accountKey);
+  const detailsState = useAccountDetails(accountKey);
+  const retry = useCallback(() => dispatch(accountActions.getAccountDetails(accountKey, { ignoreCache: true })), [dispatch, accountKey]);
+  return {
+    account: selected as R | undefined,
+    details: detailsState.value as InvestmentAccountDetails | undefined,
+    detailsFailed: detailsState.error !== undefined,
+    retry,
+  };
 }

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { Linking, View } from 'react-native';
 
-import { accountActions, formatTransit, useAccount, useAccountDetails } from '@velmora/accounts';
+import { formatTransit } from '@velmora/accounts';
 import {
   ActionButton,
   Alert,
@@ -30,15 +30,14 @@ import {
   TotalRow,
   TouchableRow,
 } from '@velmora/design-system';
-import { useAppDispatch } from '@velmora/framework';
 import { isContributionActive, isWithdrawalActive } from '@velmora/investment-transactions';
-import { type Holding, type InvestmentAccountDetails, investmentSettings, telephoneLink } from '@velmora/investments';
+import { type Holding, investmentSettings, telephoneLink } from '@velmora/investments';
 import { formatDate, formatTime, getLanguage, getLocale, useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, TrackState, useTagging } from '@velmora/telemetry';
 
 import { getCurrencyLocale } from '../../services/sections';
 import { CLICK_TO_CALL, CONTACT_US, getVdrTagging, qtwDetailsProps } from '../analytics/investmentTagging';
-import { AccountDetailedFailed, AccountStatusHeader, READABLE_WIDTH, useAccountDetailActions, useSelectedAccountNavHeader } from '../components/accountScreenPieces';
+import { AccountDetailedFailed, AccountStatusHeader, READABLE_WIDTH, useAccountDetailActions, useInvestmentAccount, useSelectedAccountNavHeader } from '../components/accountScreenPieces';
 import { InvestmentHeader } from '../components/InvestmentHeader';
 import { holdingLocale, longCalendarDate } from '../domain/holdingRows';
 import { getProductsSections, holdingName, type ProductsSection } from '../domain/productsSections';
@@ -177,12 +176,8 @@ export function VDRScreen({ route }: StackScreenProps<InvestmentScreensParamList
   const styles = useStyles();
   const { accountKey } = route.params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
   const [tab, setTab] = useState(0);
-  const { selected } = useAccount(accountKey);
-  const account = selected as AccountRecord | undefined;
-  const detailsState = useAccountDetails(accountKey);
-  const details = detailsState.value as InvestmentAccountDetails | undefined;
+  const { account, details, detailsFailed, retry } = useInvestmentAccount<AccountRecord>(accountKey);
   useSelectedAccountNavHeader(account as never, `${ID}.navHeader`);
 
   const productName = mapProductCodeToAccountType(details?.productCode ?? account?.productCode);
@@ -192,12 +187,12 @@ export function VDRScreen({ route }: StackScreenProps<InvestmentScreensParamList
   // The cash row waits for the accounts list: until then its amount is unknown, not zero.
   const sections = useMemo(() => getProductsSections(details?.holdings, account?.cashBalance, account?.currency), [details?.holdings, account?.cashBalance, account?.currency]);
 
-  if (!details && detailsState.error === undefined) return <LoadingScreen testID={`${ID}.loading`} />;
+  if (!details && !detailsFailed) return <LoadingScreen testID={`${ID}.loading`} />;
   if (!details) {
     return (
       <>
         <TrackState {...tagging} stepName="investment:error" pageName="mobile:personal:accounts:investment:error" />
-        <AccountDetailedFailed testID={ID} onRetry={() => dispatch(accountActions.getAccountDetails(accountKey, { ignoreCache: true }))} />
+        <AccountDetailedFailed testID={ID} onRetry={retry} />
       </>
     );
   }

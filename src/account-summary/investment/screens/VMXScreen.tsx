@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { accountActions, useAccount, useAccountDetails } from '@velmora/accounts';
+import type { Account } from '@velmora/accounts';
 import {
   ActionButton,
   Alert,
@@ -29,11 +29,10 @@ import {
   TransactionRow,
   ValidationError,
 } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { useAppSelector } from '@velmora/framework';
 import {
   addCalendarDays,
   bankToday,
-  type InvestmentAccountDetails,
   investmentsService,
   type InvestmentTransaction,
   isVMXActionsAllowed,
@@ -54,6 +53,7 @@ import {
   READABLE_WIDTH,
   UpcomingCollapseContainer,
   useAccountDetailActions,
+  useInvestmentAccount,
   useSelectedAccountNavHeader,
 } from '../components/accountScreenPieces';
 import { fundTransactionButtons } from '../components/FundTransactionActions';
@@ -135,13 +135,10 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
   const styles = useStyles();
   const { accountKey } = route.params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
   const [tab, setTab] = useState(0);
   const [expanded, setExpanded] = useState(true);
 
-  const { selected: account } = useAccount(accountKey);
-  const detailsState = useAccountDetails(accountKey);
-  const details = detailsState.value as InvestmentAccountDetails | undefined;
+  const { account, details, detailsFailed, retry } = useInvestmentAccount<Account>(accountKey);
   const products = useAppSelector(getQTWProducts)(accountKey);
   const purchases = usePeriodicPurchases(accountKey);
   const transactions = useInvestmentTransactionsQTW(accountKey, 'transactionDate');
@@ -179,9 +176,9 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
   );
   const onPurchase = useCallback((purchase: PeriodicPurchase) => navigation.navigate('PeriodicPurchaseDetails', { account: account ?? { key: accountKey }, periodicPurchase: purchase }), [navigation, account, accountKey]);
 
-  if (!details && detailsState.error === undefined) return <LoadingScreen testID={`${ID}.loading`} />;
+  if (!details && !detailsFailed) return <LoadingScreen testID={`${ID}.loading`} />;
   if (!details) {
-    return <AccountDetailedFailed testID={ID} onRetry={() => dispatch(accountActions.getAccountDetails(accountKey, { ignoreCache: true }))} />;
+    return <AccountDetailedFailed testID={ID} onRetry={retry} />;
   }
 
   const alerts = [

@@ -4,10 +4,10 @@ import { call, put, select } from 'redux-saga/effects';
 import { logger } from '@velmora/login-foundation';
 import { handleLatestAsyncAction, type RequestAction } from '@velmora/service-toolkit';
 
-import { type SignedInSavedUser, savedUsersSelectors } from '../savedUsers/savedUsersSelectors';
+import { savedUsersSelectors,type SignedInSavedUser } from '../savedUsers/savedUsersSelectors';
 import { persistPassword } from '../savedUsers/savedUsersStorage';
-import * as api from './managePasswordApi';
 import { type ForgotPasswordFactorType, managePasswordActions as A, type SendOTCAnswer, type UserInformation } from './managePasswordActions';
+import * as api from './managePasswordApi';
 import { managePasswordSelectors as S } from './managePasswordSelectors';
 import { TransactionError, TransactionErrorType as T } from './transactionError';
 
@@ -38,7 +38,7 @@ function* checkUserInformation(
   } catch {
     throw new TransactionError(T.FORGOTTEN_PASSWORD_RECAPTCHA_ACCESS_TOKEN_FAILURE);
   }
-  return yield call(api.validateUserInformation, payload.userInfo, accessToken, signal);
+  return (yield call(api.validateUserInformation, payload.userInfo, accessToken, signal)) as unknown;
 }
 
 function* sendCode({ payload: factor }: RequestAction<ForgotPasswordFactorType>, signal: AbortSignal): SagaIterator<SendOTCAnswer> {
@@ -61,7 +61,7 @@ function* verifyCode({ payload: passcode }: RequestAction<string>, signal: Abort
     logger.error(`${TAG} - Cannot verify OTC, accessToken is missing`);
     throw new TransactionError(T.FORGOTTEN_PASSWORD_RECAPTCHA_ACCESS_TOKEN_FAILURE);
   }
-  return yield call(api.verifyOTC, passcode, factor, accessToken, signal);
+  return (yield call(api.verifyOTC, passcode, factor, accessToken, signal)) as unknown;
 }
 
 function* saveNewPassword({ payload: newPassword }: RequestAction<string>, signal: AbortSignal): SagaIterator<unknown> {
@@ -70,7 +70,7 @@ function* saveNewPassword({ payload: newPassword }: RequestAction<string>, signa
     logger.error(`${TAG} - Cannot set new password, accessToken is missing`);
     throw new TransactionError(T.FORGOTTEN_PASSWORD_RECAPTCHA_ACCESS_TOKEN_FAILURE);
   }
-  return yield call(api.setNewPassword, newPassword, accessToken, signal);
+  return (yield call(api.setNewPassword, newPassword, accessToken, signal)) as unknown;
 }
 
 /** Each request of the password flows; a newer request of one kind replaces the one under way. */

@@ -1,4 +1,4 @@
-import { passwordPoliciesService, PASSWORD_POLICIES_SERVICE } from '@velmora/login-foundation';
+import { PASSWORD_POLICIES_SERVICE,passwordPoliciesService } from '@velmora/login-foundation';
 import { setLocale, type ToolkitAction } from '@velmora/service-toolkit';
 
 import { type ForgotPasswordFactor, MANAGE_PASSWORD_SERVICE, managePasswordActions as A } from './managePasswordActions';
@@ -11,10 +11,10 @@ const POLICY = { password: { complexity: { minLength: 8 } } };
 /** The store's state after these actions, for the two services the routing reads. */
 function stateAfter(...actions: ToolkitAction[]) {
   let own = managePasswordReducer(undefined, { type: '' });
-  let fetched = passwordPoliciesService.reducer!(undefined, { type: '' } as never);
+  let fetched = passwordPoliciesService.reducer(undefined, { type: '' });
   for (const action of [policies(), policies.onSuccess(POLICY, policies()), ...actions]) {
     own = managePasswordReducer(own, action);
-    fetched = passwordPoliciesService.reducer!(fetched, action as never);
+    fetched = passwordPoliciesService.reducer(fetched, action);
   }
   return { [MANAGE_PASSWORD_SERVICE]: own, [PASSWORD_POLICIES_SERVICE]: fetched };
 }

@@ -80,10 +80,16 @@ function TemporaryPasswordField() {
   );
 }
 
-type ContentProps = { policy: PasswordPolicy; login: string; onScore: (score: number) => void; error: ReturnType<typeof loginAvailability.getPasswordExpiredAuthStatus>['error'] };
+type ContentProps = {
+  policy: PasswordPolicy;
+  login: string;
+  names: readonly (string | undefined)[];
+  onScore: (score: number) => void;
+  error: ReturnType<typeof loginAvailability.getPasswordExpiredAuthStatus>['error'];
+};
 
 /** The form, once the policy and the login are known: its rules are built from both. */
-function TemporaryPasswordContent({ policy, login, onScore, error }: ContentProps) {
+function TemporaryPasswordContent({ policy, login, names, onScore, error }: ContentProps) {
   const dispatch = useAppDispatch();
   const [banner, setBanner] = useState(false);
   const schema = useMemo(() => updatePasswordValidationSchema(policy, login), [policy, login]);
@@ -112,7 +118,7 @@ function TemporaryPasswordContent({ policy, login, onScore, error }: ContentProp
           <TemporaryPasswordErrorBanner error={error} />
           <HeaderRow testID="temporaryPassword.instructions">{m.formatMessage('instructionsTemporaryPassword')}</HeaderRow>
           <TemporaryPasswordField />
-          <PasswordValidation testID="temporaryPassword.passwordValidation" passwordPolicy={policy} onChangeScore={onScore} />
+          <PasswordValidation testID="temporaryPassword.passwordValidation" passwordPolicy={policy} onChangeScore={onScore} userInputs={[login, ...names]} />
       </StepFormScreen>
     </FormProvider>
   );
@@ -123,7 +129,8 @@ export function TemporaryPasswordScreen() {
   const navigation = usePathNavigation();
   const { error, isLoading, status } = useAppSelector(loginAvailability.getPasswordExpiredAuthStatus);
   const { data: policy, fetching } = useAppSelector(passwordPoliciesService.selectors.getPasswordPoliciesState);
-  const login = useAppSelector(authService.selectors.getUser)?.profile.login;
+  const profile = useAppSelector(authService.selectors.getUser)?.profile;
+  const login = profile?.login;
   const score = useRef(0);
   const policyLoading = fetching && !policy;
   const leave = useLeaveConfirmation();
@@ -151,7 +158,7 @@ export function TemporaryPasswordScreen() {
     <TaggingStep ucsId={UCS_IDs.ChangeTemporaryPassword} stepName="TemporaryPasswordScreen">
       <TrackState />
       <LoadingScreen loading={isLoading || policyLoading} loadingBehavior="hide">
-        {policy && login ? <TemporaryPasswordContent policy={policy} login={login} onScore={onScore} error={error} /> : null}
+        {policy && login ? <TemporaryPasswordContent policy={policy} login={login} names={[profile?.firstName, profile?.lastName]} onScore={onScore} error={error} /> : null}
       </LoadingScreen>
     </TaggingStep>
   );

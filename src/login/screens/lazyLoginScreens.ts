@@ -51,7 +51,10 @@ export const BiometricsConfirmationScreen = lazyScreen(
   'BiometricsConfirmationScreen',
 );
 export const CommercialAppScreen = lazyScreen(() => import('./otherScreens').then((m) => m.CommercialAppScreen), 'CommercialAppScreen');
-export const UpdatePasswordStack = lazyScreen(() => import('./otherScreens').then((m) => m.UpdatePasswordStack), 'UpdatePasswordStack');
+export const UpdatePasswordStack = lazyScreen(
+  () => import('./change-password/UpdatePasswordStack').then((m) => m.UpdatePasswordStack),
+  'UpdatePasswordStack',
+);
 export const ForgotPasswordStack = lazyScreen(() => import('./otherScreens').then((m) => m.ForgotPasswordStack), 'ForgotPasswordStack');
 export const SignUpScreen = lazyScreen(() => import('./sign-up/SignUpScreen').then((m) => m.SignUpScreen), 'SignUpScreen');
 export const PreLoginMenu = lazyScreen(() => import('../neighbours/PreLoginMenu').then((m) => m.PreLoginMenu), 'PreLoginMenu');

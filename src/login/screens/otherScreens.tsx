@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 
 import { PrimaryButton } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
-import { loginStepService, passwordPoliciesService } from '@velmora/login-foundation';
+import { useAppSelector, useFlag } from '@velmora/framework';
+import { loginStepService } from '@velmora/login-foundation';
 
 import { OutdatedPasswordRulesWrapper } from '../kit/OutdatedPasswordRulesWrapper';
 import { useAppModeSwitcher } from '../navigation/useAppModeSwitcher';
@@ -73,18 +72,6 @@ function PasswordFlow({ name, route, available }: { name: 'changePassword' | 'fo
       />
     </OutdatedPasswordRulesWrapper>
   );
-}
-
-/** The password change: the policy is fetched on arrival and forgotten on leaving. */
-export function UpdatePasswordStack() {
-  const dispatch = useAppDispatch();
-  const { data, error, fetching } = useAppSelector(passwordPoliciesService.selectors.getPasswordPoliciesState);
-  useEffect(() => {
-    dispatch(passwordPoliciesService.actions.fetchPasswordPolicies());
-    return () => void dispatch(passwordPoliciesService.actions.fetchPasswordPolicies.reset());
-  }, [dispatch]);
-  const unavailable = !data && !fetching && error !== undefined;
-  return <PasswordFlow name="changePassword" route="/ChangePassword" available={!unavailable} />;
 }
 
 export function ForgotPasswordStack() {

@@ -1,8 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FormProvider, useController, useForm } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 
-import { FormField, HeaderRow, LoadingScreen, PasswordInput } from '@velmora/design-system';
+import { HeaderRow, LoadingScreen } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { authService } from '@velmora/identity';
 import {
@@ -14,10 +14,10 @@ import {
 import { useFetch } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction,TrackState } from '@velmora/telemetry';
 
+import { CurrentPasswordField } from '../../kit/CurrentPasswordField';
 import { exitPopup } from '../../kit/exitPopup';
-import { describedByError, errorIdOf } from '../../kit/fieldAccessibility';
 import { OutdatedPasswordRulesWrapper } from '../../kit/OutdatedPasswordRulesWrapper';
-import { FieldError, StepFormScreen } from '../../kit/StepFormScreen';
+import { StepFormScreen, submitTouchingAll } from '../../kit/StepFormScreen';
 import { useStepHeader } from '../../kit/stepHeader';
 import { UnavailabilityScreen } from '../../kit/UnavailabilityScreen';
 import { loginCommonMessages } from '../../messages/loginCommonMessages';
@@ -56,27 +56,13 @@ function useLeaveConfirmation(): () => void {
 }
 
 function TemporaryPasswordField() {
-  const { field, fieldState } = useController<Fields, 'oldPassword'>({ name: 'oldPassword' });
-  const label = m.formatMessage('temporaryPasswordLabel');
-  const error = fieldState.isTouched && fieldState.error ? m.formatMessage('emptyTemporaryPasswordError') : undefined;
-  const id = errorIdOf('temporaryPassword.password');
   return (
-    <FormField title={label} compact={false}>
-      <PasswordInput
-        testID="temporaryPassword.password"
-        placeholder={m.formatMessage('temporaryPasswordPlaceholder')}
-        value={field.value ?? ''}
-        returnKeyType="next"
-        autoComplete="current-password"
-        invalid={error !== undefined}
-        onChangeText={field.onChange}
-        onBlur={field.onBlur}
-        {...describedByError(id, label, error)}
-      />
-      <FieldError id={id} testID="temporaryPassword.passwordError">
-        {error}
-      </FieldError>
-    </FormField>
+    <CurrentPasswordField
+      testID="temporaryPassword.password"
+      label={m.formatMessage('temporaryPasswordLabel')}
+      placeholder={m.formatMessage('temporaryPasswordPlaceholder')}
+      emptyError={m.formatMessage('emptyTemporaryPasswordError')}
+    />
   );
 }
 
@@ -97,18 +83,9 @@ function TemporaryPasswordContent({ policy, login, names, onScore, error }: Cont
 
   const submit = async () => {
     setBanner(false);
-    let invalid = false;
-    await methods.handleSubmit(
-      ({ oldPassword, newPassword }) => {
-        dispatch(authService.actions.changePassword(oldPassword ?? '', newPassword ?? ''));
-      },
-      () => {
-        invalid = true;
-        for (const name of ['oldPassword', 'newPassword', 'newPasswordConfirmation'] as const) {
-          methods.setValue(name, methods.getValues(name), { shouldTouch: true, shouldValidate: true });
-        }
-      },
-    )();
+    const invalid = await submitTouchingAll(methods, ({ oldPassword, newPassword }) => {
+      dispatch(authService.actions.changePassword(oldPassword ?? '', newPassword ?? ''));
+    });
     setBanner(invalid);
   };
 

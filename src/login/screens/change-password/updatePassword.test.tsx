@@ -70,7 +70,7 @@ describe('the password change', () => {
     const { currentRoute } = await show();
     expect(screen.queryByTestId('updatePassword')).toBeNull();
     expect(screen.getByTestId('updatePassword.outdatedPasswordRules')).toBeOnTheScreen();
-    act(() => back.press());
+    act(() => void back.press());
     expect(currentRoute()).toBe('Start');
   });
 

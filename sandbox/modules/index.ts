@@ -1,9 +1,13 @@
 import type { SandboxModule } from '../core/server';
+import { accountsModule } from './accounts';
+import { bankingModule } from './banking';
+import { billPaymentsModule } from './billPayments';
 import { consentModule } from './consent';
 import { flagsModule } from './flags';
 import { healthModule } from './health';
 import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
+import { interacModule } from './interac';
 import { sessionModule } from './session';
 import { signUpModule } from './signUp';
 import { telemetryModule } from './telemetry';
@@ -18,4 +22,8 @@ export const MODULES: SandboxModule[] = [
   identitySecurityModule,
   sessionModule,
   signUpModule,
+  accountsModule,
+  bankingModule,
+  interacModule,
+  billPaymentsModule,
 ];

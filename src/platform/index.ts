@@ -60,7 +60,7 @@ export {
   type Impression,
   type SetupOptions,
 } from './flags/types';
-export { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from './gatewayPaths';
+export { LEGACY_API_PATH, NEXT_GRAPHQL_PATH, TRANSACTIONS_GRAPHQL_PATH } from './gatewayPaths';
 export { canOpenURL } from './linking/canOpenURL';
 export { launchLinks } from './linking/launchLinks';
 export type { LaunchLinks, WalletHandBack } from './linking/launchLinkTypes';

@@ -1,6 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
+import Ban from 'lucide-react-native/icons/ban';
 import Bell from 'lucide-react-native/icons/bell';
 import Briefcase from 'lucide-react-native/icons/briefcase';
 import Calendar from 'lucide-react-native/icons/calendar';
@@ -91,6 +92,7 @@ const TABLE = {
   SvgLogOut: LogOut,
   SvgMail: Mail,
   SvgMenuMobile: Menu,
+  SvgNoEntry: Ban,
   SvgPhone: Phone,
   SvgProtection: Shield,
   SvgQuestionMark: CircleQuestionMark,

@@ -92,3 +92,4 @@ export type { PlainStore, SecureItemOptions, SecureStore } from './storage/types
 export { type TelemetryRecord, telemetryRecorder, type TelemetryVendor } from './telemetry/recorder';
 export type { WebViewMessage, WebViewProps, WebViewSource } from './webView/types';
 export { WebView } from './webView/WebView';
+export { CAPTCHA_PAGE_SCRIPT, captchaPage, type CaptchaPageOptions } from './captcha/captchaPage';

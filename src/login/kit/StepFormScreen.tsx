@@ -20,10 +20,10 @@ export function ScreenFooter({ children }: { children: ReactNode }) {
 }
 
 /** A field's error line, carrying the id the field names in `aria-describedby`. */
-export function FieldError({ id, testID, children }: { id: string; testID: string; children?: string }) {
+export function FieldError({ id, testID, accessibilityLabel, children }: { id: string; testID: string; accessibilityLabel?: string; children?: string }) {
   if (!children) return null;
   return (
-    <ValidationError testID={testID} nativeID={id}>
+    <ValidationError testID={testID} nativeID={id} accessibilityLabel={accessibilityLabel}>
       {children}
     </ValidationError>
   );

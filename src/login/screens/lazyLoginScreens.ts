@@ -55,7 +55,10 @@ export const UpdatePasswordStack = lazyScreen(
   () => import('./change-password/UpdatePasswordStack').then((m) => m.UpdatePasswordStack),
   'UpdatePasswordStack',
 );
-export const ForgotPasswordStack = lazyScreen(() => import('./otherScreens').then((m) => m.ForgotPasswordStack), 'ForgotPasswordStack');
+export const ForgotPasswordStack = lazyScreen(
+  () => import('./forgot-password/ForgotPasswordStack').then((m) => m.ForgotPasswordStack),
+  'ForgotPasswordStack',
+);
 export const SignUpScreen = lazyScreen(() => import('./sign-up/SignUpScreen').then((m) => m.SignUpScreen), 'SignUpScreen');
 export const PreLoginMenu = lazyScreen(() => import('../neighbours/PreLoginMenu').then((m) => m.PreLoginMenu), 'PreLoginMenu');
 

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 
 import { PrimaryButton } from '@velmora/design-system';
-import { useAppSelector, useFlag } from '@velmora/framework';
+import { useAppSelector } from '@velmora/framework';
 import { loginStepService } from '@velmora/login-foundation';
 
-import { OutdatedPasswordRulesWrapper } from '../kit/OutdatedPasswordRulesWrapper';
 import { useAppModeSwitcher } from '../navigation/useAppModeSwitcher';
 import { commercialAppService } from '../services/commercialApp/commercialAppService';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -57,24 +55,4 @@ export function CommercialAppScreen() {
       </PrimaryButton>
     </PlaceholderScreen>
   );
-}
-
-/** A password flow until its full form arrives, behind the notice shown while the rules change. */
-function PasswordFlow({ name, route, available }: { name: 'changePassword' | 'forgotPassword'; route: string; available: boolean }) {
-  const navigation = useNavigation();
-  return (
-    <OutdatedPasswordRulesWrapper testID={name} onClose={() => navigation.canGoBack() && navigation.goBack()}>
-      <PlaceholderScreen
-        testID={name}
-        title={screenMessages.formatMessage(`${name}.title`)}
-        text={screenMessages.formatMessage(available ? 'comingSoon' : 'passwordUnavailable')}
-        route={route}
-      />
-    </OutdatedPasswordRulesWrapper>
-  );
-}
-
-export function ForgotPasswordStack() {
-  const enabled = useFlag('iam.forgotPassword');
-  return <PasswordFlow name="forgotPassword" route="/ForgotPassword" available={enabled} />;
 }

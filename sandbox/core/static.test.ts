@@ -1,9 +1,11 @@
+import { createHash } from 'node:crypto';
 import type * as fs from 'node:fs';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
 
+import { CAPTCHA_PAGE_SCRIPT } from '../../src/platform/captcha/captchaPage';
 import { type Sandbox, startSandbox } from './server';
 
 describe('the served web build', () => {
@@ -47,7 +49,8 @@ describe('the served web build', () => {
     );
     expect(policy).toMatchObject({
       'default-src': ["'self'"],
-      'script-src': ["'self'"],
+      // The sandbox's own scripts, and the captcha page's one inline script by its hash.
+      'script-src': ["'self'", `'sha256-${createHash('sha256').update(CAPTCHA_PAGE_SCRIPT).digest('base64')}'`],
       'frame-ancestors': ["'none'"],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],

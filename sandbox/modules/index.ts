@@ -8,6 +8,7 @@ import { healthModule } from './health';
 import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
 import { interacModule } from './interac';
+import { passwordResetModule } from './passwordReset';
 import { sessionModule } from './session';
 import { signUpModule } from './signUp';
 import { telemetryModule } from './telemetry';
@@ -20,6 +21,7 @@ export const MODULES: SandboxModule[] = [
   telemetryModule,
   consentModule,
   identitySecurityModule,
+  passwordResetModule,
   sessionModule,
   signUpModule,
   accountsModule,

@@ -70,6 +70,8 @@ export function ReCaptcha({
   const language = locale.startsWith('fr') ? 'fr' : 'en';
   const html = useMemo(() => captchaPage({ language, siteKey, scriptUrl: getBuildSettings().recaptchaScriptUrl }), [language, siteKey]);
   const source = useMemo(() => ({ html, baseUrl: `https://${domain}` }), [html, domain]);
+  // The challenge's frames come from the provider's host; nothing else may load.
+  const providerHosts = useMemo(() => [new URL(getBuildSettings().recaptchaScriptUrl).origin], []);
 
   useEffect(() => {
     if (visible && !reachable) onError?.({});
@@ -113,7 +115,7 @@ export function ReCaptcha({
           key={html}
           testID={testID}
           source={source}
-          allowedOrigins={[]}
+          allowedOrigins={providerHosts}
           loadingFinished={loaded}
           javaScriptEnabled
           containerStyle={styles.dimmed}

@@ -8,6 +8,7 @@ import { captchaPage, getBuildSettings, type WebViewMessage } from '@velmora/pla
 import { useIntl } from '@velmora/service-toolkit';
 
 import { LoadingWebView } from '../../kit/LoadingWebView';
+import { RECAPTCHA_DOMAIN, RECAPTCHA_SITE_KEY } from '../../services/managePassword/recaptchaSettings';
 
 export type ReCaptchaProps = {
   siteKey?: string;
@@ -53,8 +54,8 @@ function LoadFailure({ onFailure }: { onFailure: () => void }) {
  * callbacks. It keeps no flow state; the caller decides when it shows and what each outcome does.
  */
 export function ReCaptcha({
-  siteKey = getBuildSettings().recaptchaSiteKey,
-  domain = getBuildSettings().recaptchaDomain,
+  siteKey = RECAPTCHA_SITE_KEY,
+  domain = RECAPTCHA_DOMAIN,
   visible = false,
   testID = 'recaptcha',
   onLoaded,

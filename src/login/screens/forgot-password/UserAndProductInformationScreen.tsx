@@ -5,7 +5,6 @@ import { useController, useFormContext, useWatch } from 'react-hook-form';
 
 import { DatePicker, EmailInput, FormField, HeaderCloseButton, HeaderRow, LoadingScreen } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { getBuildSettings } from '@velmora/platform';
 import { getDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
@@ -17,6 +16,7 @@ import { usePhoneNumberPress } from '../../kit/usePhoneNumberPress';
 import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
 import { managePasswordActions } from '../../services/managePassword/managePasswordActions';
 import { managePasswordSelectors } from '../../services/managePassword/managePasswordSelectors';
+import { FORGOT_PASSWORD_SUPPORT_PHONE_NUMBER } from '../../services/managePassword/recaptchaSettings';
 import { transactionErrorCode, TransactionErrorType } from '../../services/managePassword/transactionError';
 import { type ForgotPasswordValues, FORM_FIELDS, INITIAL_VALUES, isProductType } from './forgotPasswordForm';
 import { formFieldErrors, userAndProductInformationScreenMessages as m } from './forgotPasswordMessages';
@@ -27,6 +27,11 @@ import { ReCaptchaContext } from './ReCaptchaContext';
 import { useField } from './sections/productFields';
 import { ProductSection } from './sections/ProductSections';
 import { useForgotPasswordQuit } from './useForgotPasswordQuit';
+
+/** The header's close button, which asks before leaving the flow. */
+function CloseButton({ onPress }: { onPress: () => void }) {
+  return <HeaderCloseButton onPress={onPress} />;
+}
 
 type Params = { UserAndProductInformationScreen: { product?: string } | undefined };
 
@@ -92,7 +97,7 @@ function BirthDateField() {
 }
 
 function WrongInformationAlert({ attempts }: { attempts: number }) {
-  const dial = usePhoneNumberPress(getBuildSettings().forgotPasswordSupportPhone);
+  const dial = usePhoneNumberPress(FORGOT_PASSWORD_SUPPORT_PHONE_NUMBER);
   const repeated = attempts >= 3;
   return (
     <TrackAction type="roadblock" ucsId="UCS-forgotPassword-RB" roadblock="Wrong user information">
@@ -135,7 +140,8 @@ export function UserAndProductInformationScreen() {
   useNavBackInterceptor(quit);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: m.formatMessage('title'), headerTitleStyle: HEADER_TITLE, headerRight: () => <HeaderCloseButton onPress={quit} /> });
+    // The left button stays the kit's back button, which returns to the product list.
+    navigation.setOptions({ title: m.formatMessage('title'), headerTitleStyle: HEADER_TITLE, headerRight: () => <CloseButton onPress={quit} /> });
   }, [navigation, quit]);
 
   // Another product: every answer but the e-mail starts again, untouched, then is checked quietly.

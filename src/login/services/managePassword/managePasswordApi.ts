@@ -3,6 +3,7 @@ import { getBuildSettings } from '@velmora/platform';
 import { ApiHttpError, type ApiResponse, getLocale, rest } from '@velmora/service-toolkit';
 
 import type { ForgotPasswordFactorType, SendOTCAnswer, UserInformation, ValidateUserInformationAnswer } from './managePasswordActions';
+import { RECAPTCHA_FORGOTTEN_PASSWORD_TALQID } from './recaptchaSettings';
 import {
   OKTA_ERROR,
   PROFILE_MANAGEMENT_INSECURE_PASSWORD,
@@ -123,7 +124,7 @@ export async function exchangeReCaptchaAccessToken(reCaptchaToken: string, siteK
   return rest.post<{ accessToken?: string }>(
     '/recaptcha/token',
     { recaptcha: reCaptchaToken, siteKeyType },
-    { request: { endpoint: endpoint(), disableAuth: true, signal, headers: { talqId: getBuildSettings().recaptchaTalqId } } },
+    { request: { endpoint: endpoint(), disableAuth: true, signal, headers: { talqId: RECAPTCHA_FORGOTTEN_PASSWORD_TALQID } } },
   );
 }
 

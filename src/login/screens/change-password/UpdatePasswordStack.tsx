@@ -13,7 +13,6 @@ import {
   updatePasswordScreenInitialValues,
   updatePasswordValidationSchema,
 } from '@velmora/login-foundation';
-import { useFetch } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { CurrentPasswordField } from '../../kit/CurrentPasswordField';
@@ -25,6 +24,7 @@ import { createStackNavigator, fullHeightCard } from '../../navigation/loginNavi
 import { UCS_IDs, updatePasswordTaggingProps } from '../../navigation/loginTagging';
 import { usePathNavigation } from '../../navigation/usePathNavigation';
 import { PasswordValidation } from '../../password/PasswordValidation';
+import { usePasswordPolicyFlow } from '../../password/usePasswordPolicyFlow';
 import { managePasswordActions } from '../../services/managePassword/managePasswordActions';
 import { managePasswordSelectors } from '../../services/managePassword/managePasswordSelectors';
 import { CompletionPageTemplate } from '../../templates/CompletionPageTemplate';
@@ -160,13 +160,7 @@ export function ChangePasswordUnavailableScreen() {
 /** The password change: the policy is fetched while it is open and forgotten when it closes. */
 export function UpdatePasswordStack() {
   const leave = useLeave();
-  const policies = useFetch({
-    selector: passwordPoliciesService.selectors.getPasswordPoliciesState,
-    action: () => passwordPoliciesService.actions.fetchPasswordPolicies(),
-    cleanupEffect: (cleanup) => cleanup(passwordPoliciesService.actions.fetchPasswordPolicies.reset()),
-  });
-  const login = useAppSelector(authService.selectors.getUser)?.profile.login;
-  const unavailable = (policies.error !== undefined && policies.error !== null && !policies.data && !policies.fetching) || !login;
+  const { unavailable } = usePasswordPolicyFlow();
   return (
     <TaggingForm {...updatePasswordTaggingProps}>
       <OutdatedPasswordRulesWrapper testID="updatePassword" onClose={leave}>

@@ -11,7 +11,6 @@ import {
   updatePasswordScreenInitialValues,
   updatePasswordValidationSchema,
 } from '@velmora/login-foundation';
-import { useFetch } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction,TrackState } from '@velmora/telemetry';
 
 import { CurrentPasswordField } from '../../kit/CurrentPasswordField';
@@ -27,6 +26,7 @@ import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
 import { usePathNavigation } from '../../navigation/usePathNavigation';
 import { getPasswordStrengthInteraction } from '../../password/passwordTagging';
 import { PasswordValidation } from '../../password/PasswordValidation';
+import { usePasswordPolicyFlow } from '../../password/usePasswordPolicyFlow';
 import { authenticationActions } from '../../services/authentication/authenticationActions';
 import { authenticationSelectors } from '../../services/authentication/authenticationSelectors';
 import { loginActions } from '../../services/login/loginActions';
@@ -175,13 +175,7 @@ export function TemporaryPasswordUnavailableScreen() {
 /** The temporary-password flow: the policy is fetched when it shows and forgotten when it goes. */
 export function TemporaryPasswordStack() {
   const dispatch = useAppDispatch();
-  const policies = useFetch({
-    selector: passwordPoliciesService.selectors.getPasswordPoliciesState,
-    action: () => passwordPoliciesService.actions.fetchPasswordPolicies(),
-    cleanupEffect: (cleanup) => cleanup(passwordPoliciesService.actions.fetchPasswordPolicies.reset()),
-  });
-  const login = useAppSelector(authService.selectors.getUser)?.profile.login;
-  const unavailable = (policies.error !== undefined && policies.error !== null && !policies.data && !policies.fetching) || !login;
+  const { unavailable } = usePasswordPolicyFlow();
   return (
     <OutdatedPasswordRulesWrapper testID="temporaryPassword" onClose={() => dispatch(loginActions.logout())}>
       <Stack.Navigator screenOptions={fullHeightCard}>

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { useApp } from './harness';
+import { reachSummary, useApp } from './harness';
 import { CODE, FLOW_LANGUAGES, leaveAndComeBack, openLogin, PASSWORD, REFUSED_REQUEST, signInAs, signOut } from './signInSteps';
 
 const NEW_PASSWORD = 'Maple-Harbour-2027!';
@@ -52,7 +52,7 @@ describe('the password flows in the browser', () => {
     await expect(page.getByTestId('resetPasswordSuccess').textContent()).resolves.toContain(t.active);
     await page.getByTestId('resetPasswordSuccess.close').click();
     await signInAs(page, 'ann.lee@example.test', { password: NEW_PASSWORD });
-    await page.getByTestId('account-summary').waitFor();
+    await reachSummary(page);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) a client with two factors chooses one, mistypes the code once, and resets the password', async (language) => {
@@ -102,6 +102,7 @@ describe('the password flows in the browser', () => {
     const t = TEXTS[language];
     const page = await openLogin(app, language);
     await signInAs(page, 'ann.lee@example.test');
+    await reachSummary(page);
     await page.getByTestId('account-summary.changePassword').click();
     const change = async (next: string) => {
       await page.getByTestId('updatePassword.oldPassword').fill(PASSWORD);
@@ -116,6 +117,6 @@ describe('the password flows in the browser', () => {
     await page.getByTestId('updatePasswordConfirmation.confirm').click();
     await signOut(page);
     await signInAs(page, 'ann.lee@example.test', { password: NEW_PASSWORD });
-    await page.getByTestId('account-summary').waitFor();
+    await reachSummary(page);
   });
 });

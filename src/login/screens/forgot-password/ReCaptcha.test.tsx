@@ -56,6 +56,28 @@ describe('the captcha view', () => {
     expect(screen.queryByTestId('loadingScreen')).toBeNull();
   });
 
+  it('tells a page that has not loaded after 30 s as an error, rather than spinning on', async () => {
+    jest.useFakeTimers();
+    try {
+      const handlers = callbacks();
+      await renderSignInScreen((() => <ReCaptcha visible {...handlers} />) as never, { setUp: [networkService.actions.updateInternetReachability(true)] });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      handlers.onError.mockClear();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(29_000);
+      });
+      expect(handlers.onError).not.toHaveBeenCalled();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2_000);
+      });
+      expect(handlers.onError.mock.calls).toEqual([[{}]]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('fails at once on a device without internet', async () => {
     const handlers = callbacks();
     await show(handlers, { offline: true });

@@ -13,9 +13,11 @@ const TEXTS = {
 type Identification = { product: number; section: 'debitSection' | 'creditCardSection'; suffix: string; expiry: string; birthDate: string };
 
 /** From the login screen's link to the identification questions, answered, up to the captcha's answer. */
-async function identify(page: Page, login: string, answers: Identification) {
+async function identify(page: Page, check: () => Promise<void>, login: string, answers: Identification) {
   await page.getByTestId('login.form.email').fill(login);
   await page.getByTestId('login.form.forgotPassword').click();
+  await page.getByTestId('productTypeList').waitFor();
+  await check();
   await page.getByTestId(`productTypeList.product.${answers.product}`).click();
   await page.getByTestId('productTypeList.continue').click();
   await expect(page.getByTestId('userAndProductInformationScreen.email').inputValue()).resolves.toBe(login);
@@ -24,6 +26,7 @@ async function identify(page: Page, login: string, answers: Identification) {
   await page.getByTestId('userAndProductInformationScreen.birthdate').click();
   await page.getByTestId('userAndProductInformationScreen.birthdate.dialog').fill(answers.birthDate);
   await page.getByTestId('userAndProductInformationScreen.birthdate.dialog.confirm').click();
+  await check();
   await page.getByTestId('userAndProductInformationScreen.continue').click();
 }
 
@@ -43,11 +46,14 @@ describe('the password flows in the browser', () => {
   it.each(FLOW_LANGUAGES)('(%s) a client with one factor resets the password and signs in with it', async (language) => {
     const t = TEXTS[language];
     const page = await openLogin(app, language);
-    await identify(page, 'ann.lee@example.test', ANN);
+    await identify(page, app.checkAccessibility, 'ann.lee@example.test', ANN);
     // One factor: the code goes by text message without a choice.
+    await page.getByTestId('resetPasswordCodeValidation.enterPin.pin').waitFor();
+    await app.checkAccessibility();
     await page.getByTestId('resetPasswordCodeValidation.enterPin.pin').fill(CODE);
     await page.getByTestId('resetPasswordCodeValidation.submit').click();
     await page.getByTestId('resetPassword.identityValidatedAlert').waitFor();
+    await app.checkAccessibility();
     await setNewPassword(page, NEW_PASSWORD);
     await expect(page.getByTestId('resetPasswordSuccess').textContent()).resolves.toContain(t.active);
     await page.getByTestId('resetPasswordSuccess.close').click();
@@ -58,7 +64,9 @@ describe('the password flows in the browser', () => {
   it.each(FLOW_LANGUAGES)('(%s) a client with two factors chooses one, mistypes the code once, and resets the password', async (language) => {
     const t = TEXTS[language];
     const page = await openLogin(app, language);
-    await identify(page, 'sofia.roy@example.test', SOFIA);
+    await identify(page, app.checkAccessibility, 'sofia.roy@example.test', SOFIA);
+    await page.getByTestId('authenticationFactorsListForgotPassword.email').waitFor();
+    await app.checkAccessibility();
     await page.getByTestId('authenticationFactorsListForgotPassword.email').click();
     await expect(page.getByTestId('resetPasswordCodeValidation.enterPin.factorTypeValue').textContent()).resolves.toBe('s***y@example.test');
     await page.getByTestId('resetPasswordCodeValidation.enterPin.pin').fill('654321');
@@ -73,27 +81,30 @@ describe('the password flows in the browser', () => {
     expect(forgotten.map((path) => path.replace('/ciam/api/v1/forgotpwd/', ''))).toEqual(['verifyUser', 'sendOTC', 'verifyOTC', 'verifyOTC', 'setPassword']);
   });
 
-  it('a captcha that fails says so, and another try goes through', async () => {
+  it.each(FLOW_LANGUAGES)('(%s) a captcha that fails says so, and another try goes through', async (language) => {
     await app.control('/__sandbox/captcha', { mode: 'error' });
-    const page = await openLogin(app, 'en');
-    await identify(page, 'ann.lee@example.test', ANN);
-    await page.getByTestId('userAndProductInformationScreen.captchaError').getByText(TEXTS.en.captcha).waitFor();
+    const page = await openLogin(app, language);
+    await identify(page, app.checkAccessibility, 'ann.lee@example.test', ANN);
+    await page.getByTestId('userAndProductInformationScreen.captchaError').getByText(TEXTS[language].captcha).waitFor();
+    await app.checkAccessibility();
     await app.control('/__sandbox/captcha', { mode: 'success' });
     await page.getByTestId('userAndProductInformationScreen.continue').click();
     await page.getByTestId('resetPasswordCodeValidation.enterPin.pin').waitFor();
   });
 
-  it('the flow is unavailable when the policy cannot be had, and when its flag is turned off while the app is away', async () => {
+  it.each(FLOW_LANGUAGES)('(%s) the flow is unavailable when the policy cannot be had, and when its flag is turned off while the app is away', async (language) => {
     await app.control('/__sandbox/faults', { faults: [{ scope: 'gateway', path: '/ciam/policies', status: 503, times: 1 }] });
     app.allowConsoleErrors(/status of 503/);
-    const page = await openLogin(app, 'en');
+    const page = await openLogin(app, language);
     await page.getByTestId('login.form.forgotPassword').click();
-    await page.getByTestId('ResetPassword.unavailability').getByText(TEXTS.en.unavailable).waitFor();
+    await page.getByTestId('ResetPassword.unavailability').getByText(TEXTS[language].unavailable).waitFor();
+    await app.checkAccessibility();
     await page.getByTestId('ResetPassword.unavailability.close').click();
     await app.control('/__sandbox/flags', { 'iam.forgotPassword': false });
     await leaveAndComeBack(page);
     await page.getByTestId('login.form.forgotPassword').click();
     await page.getByTestId('resetPassword.unavailability.flag').waitFor();
+    await app.checkAccessibility();
     await page.getByTestId('resetPassword.unavailability.flag.close').click();
     await page.getByTestId('login.form.signIn').waitFor();
   });
@@ -104,6 +115,8 @@ describe('the password flows in the browser', () => {
     await signInAs(page, 'ann.lee@example.test');
     await reachSummary(page);
     await page.getByTestId('account-summary.changePassword').click();
+    await page.getByTestId('updatePassword.oldPassword').waitFor();
+    await app.checkAccessibility();
     const change = async (next: string) => {
       await page.getByTestId('updatePassword.oldPassword').fill(PASSWORD);
       await page.getByTestId('updatePassword.passwordValidation.password').fill(next);
@@ -112,8 +125,10 @@ describe('the password flows in the browser', () => {
     };
     await change('Password123!');
     await expect(page.getByTestId('updatePassword.error').textContent()).resolves.toContain(t.tooEasy);
+    await app.checkAccessibility();
     await change(NEW_PASSWORD);
     await expect(page.getByTestId('updatePasswordConfirmation').textContent()).resolves.toContain(t.changed);
+    await app.checkAccessibility();
     await page.getByTestId('updatePasswordConfirmation.confirm').click();
     await signOut(page);
     await signInAs(page, 'ann.lee@example.test', { password: NEW_PASSWORD });

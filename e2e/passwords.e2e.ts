@@ -22,6 +22,9 @@ async function identify(page: Page, check: () => Promise<void>, login: string, a
   await page.getByTestId('productTypeList.continue').click();
   await expect(page.getByTestId('userAndProductInformationScreen.email').inputValue()).resolves.toBe(login);
   await page.getByTestId(answers.section).fill(answers.suffix);
+  // The card number, prefix and all, stays within the column of the other fields.
+  const [card, email] = await Promise.all([page.getByTestId(answers.section).boundingBox(), page.getByTestId('userAndProductInformationScreen.email').boundingBox()]);
+  expect(card!.x + card!.width).toBeLessThanOrEqual(email!.x + email!.width + 0.5);
   await page.getByTestId(`${answers.section}.expiryDate`).pressSequentially(answers.expiry);
   await page.getByTestId('userAndProductInformationScreen.birthdate').click();
   await page.getByTestId('userAndProductInformationScreen.birthdate.dialog').fill(answers.birthDate);

@@ -6,8 +6,8 @@ import { CODE, FLOW_LANGUAGES, leaveAndComeBack, openLogin, PASSWORD, REFUSED_RE
 const NEW_PASSWORD = 'Maple-Harbour-2027!';
 
 const TEXTS = {
-  en: { wrongCode: 'The verification code is incorrect', changed: 'Your password has been changed.', active: 'Your new password is now active.', tooEasy: 'Password too easy to guess', unavailable: 'This feature is not available right now', captcha: 'The security check did not go through' },
-  fr: { wrongCode: 'Le code de validation est incorrect', changed: 'Votre mot de passe a été modifié.', active: 'Votre nouveau mot de passe est maintenant actif.', tooEasy: 'Mot de passe trop facile à deviner', unavailable: 'La fonctionnalité n’est pas disponible présentement', captcha: 'La vérification de sécurité n’a pas abouti' },
+  en: { wrongCode: 'The verification code is incorrect', changed: 'Your password has been changed.', active: 'Your new password is now active.', tooEasy: 'Password too easy to guess', weak: 'Weak', unavailable: 'This feature is not available right now', captcha: 'The security check did not go through' },
+  fr: { wrongCode: 'Le code de validation est incorrect', changed: 'Votre mot de passe a été modifié.', active: 'Votre nouveau mot de passe est maintenant actif.', tooEasy: 'Mot de passe trop facile à deviner', weak: 'Faible', unavailable: 'La fonctionnalité n’est pas disponible présentement', captcha: 'La vérification de sécurité n’a pas abouti' },
 } as const;
 
 type Identification = { product: number; section: 'debitSection' | 'creditCardSection'; suffix: string; expiry: string; birthDate: string };
@@ -120,6 +120,9 @@ describe('the password flows in the browser', () => {
     await page.getByTestId('account-summary.changePassword').click();
     await page.getByTestId('updatePassword.oldPassword').waitFor();
     await app.checkAccessibility();
+    // Ten lower-case letters are strong against guessing letter by letter; the word lists know the word.
+    await page.getByTestId('updatePassword.passwordValidation.password').fill('basketball');
+    await page.getByTestId('updatePassword.passwordValidation.passwordStrength').getByText(t.weak, { exact: true }).waitFor();
     const change = async (next: string) => {
       await page.getByTestId('updatePassword.oldPassword').fill(PASSWORD);
       await page.getByTestId('updatePassword.passwordValidation.password').fill(next);

@@ -3,7 +3,7 @@ import { View, type ViewProps } from 'react-native';
 
 import { FontSize, FontWeight, makeStyles, Text, type ThemeColors } from '@velmora/design-system';
 
-import { estimatePasswordStrength, type PasswordStrength, recommendedOptions, type StrengthOptions } from './passwordStrength';
+import { estimatePasswordStrength, type PasswordStrength, type StrengthOptions } from './passwordStrength';
 
 const SEGMENTS = [1, 2, 3, 4] as const;
 type Score = 0 | 1 | 2 | 3 | 4;
@@ -43,7 +43,7 @@ const useStyles = makeStyles(({ colors, brand }) => {
 export type PasswordStrengthBarProps = ViewProps & {
   password: string;
   feedback?: string;
-  options?: StrengthOptions;
+  options: StrengthOptions;
   /** The client's own words (e-mail, names), which a guesser tries first. */
   userInputs?: readonly string[];
   onChangeStrength?: (strength: PasswordStrength) => void;
@@ -52,7 +52,7 @@ export type PasswordStrengthBarProps = ViewProps & {
 /** Four segments filled by the password's strength, and its level in words. */
 const NO_INPUTS: readonly string[] = [];
 
-export function PasswordStrengthBar({ password, feedback, options = recommendedOptions, userInputs = NO_INPUTS, onChangeStrength, style, ...props }: PasswordStrengthBarProps) {
+export function PasswordStrengthBar({ password, feedback, options, userInputs = NO_INPUTS, onChangeStrength, style, ...props }: PasswordStrengthBarProps) {
   const styles = useStyles();
   const [score, setScore] = useState<Score>(0);
   const trimmed = password.trim();

@@ -8,7 +8,7 @@ import { useTagging } from '@velmora/telemetry';
 import { describedByError, errorIdOf } from '../kit/fieldAccessibility';
 import { FieldError } from '../kit/StepFormScreen';
 import { passwordFormMessages } from './passwordFormMessages';
-import { type PasswordStrength, personalWords, recommendedOptions } from './passwordStrength';
+import { type PasswordStrength, personalWords, useRecommendedOptions } from './passwordStrength';
 import { PasswordStrengthBar } from './PasswordStrengthBar';
 import { getPasswordAdviceTaggingProperties } from './passwordTagging';
 import { ValidationStatusRow } from './ValidationStatusRow';
@@ -66,6 +66,7 @@ export function PasswordValidation({ passwordPolicy, onChangeScore, testID = 'pa
     name: 'newPasswordConfirmation',
   });
   const { context, trackAction } = useTagging();
+  const options = useRecommendedOptions();
   const [strength, setStrength] = useState<PasswordStrength | undefined>(undefined);
   const [advice, setAdvice] = useState(false);
   const results = useMemo(() => validateCriteria(password.value, passwordPolicy), [password.value, passwordPolicy]);
@@ -102,7 +103,7 @@ export function PasswordValidation({ passwordPolicy, onChangeScore, testID = 'pa
           testID={`${testID}.passwordStrength`}
           password={password.value}
           feedback={strength ? passwordFormMessages.formatMessage('feedback', { score: strength.score }) : ''}
-          options={recommendedOptions}
+          options={options}
           userInputs={words}
           accessible
           accessibilityLabel={strength && password.value !== '' ? passwordFormMessages.formatMessage('passwordStrengthAccessibilityLabel', { score: strength.score }) : ''}

@@ -1,12 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import * as common from '@zxcvbn-ts/language-common';
+import * as english from '@zxcvbn-ts/language-en';
+import * as french from '@zxcvbn-ts/language-fr';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { SvgSuccessFilledXsmallColor, SvgSuccessInverseXsmallColor } from '@velmora/design-system';
 import { registerHook, type TaggingEvent,TaggingForm } from '@velmora/telemetry';
 
 import { renderSignInScreen } from '../testing/renderSignInScreen';
-import { estimatePasswordStrength, personalWords, recommendedOptions } from './passwordStrength';
+import { estimatePasswordStrength, loadRecommendedOptions, personalWords, type StrengthOptions } from './passwordStrength';
 import { PasswordValidation } from './PasswordValidation';
+
+let options: StrengthOptions;
+beforeAll(async () => {
+  options = await loadRecommendedOptions();
+});
 
 describe('the strength estimate', () => {
   it.each([
@@ -23,13 +31,35 @@ describe('the strength estimate', () => {
     ['a French season, a dash and a year', 'Printemps-2025', 3],
     ['random characters', 'K8#vR2!qLm9@', 4],
   ])('gives %s (%j) the score %i', (_name, password, score) => {
-    expect(estimatePasswordStrength(password).score).toBe(score);
+    expect(estimatePasswordStrength(password, options).score).toBe(score);
   });
 
   it('keeps every English and French list under its own name, with the frequent passwords', () => {
-    expect(Object.keys(recommendedOptions.dictionary ?? {}).sort()).toEqual(
+    expect(Object.keys(options.dictionary ?? {}).sort()).toEqual(
       ['passwords-common', ...['en', 'fr'].flatMap((language) => ['commonWords', 'firstnames', 'lastnames', 'wikipedia'].map((list) => `${list}-${language}`))].sort(),
     );
+  });
+
+  it('loads the language packs’ lists whole and in rank order, and their keyboards', () => {
+    const packs: Record<string, unknown> = { ...common.dictionary, ...english.dictionary, ...french.dictionary };
+    for (const [name, words] of Object.entries(options.dictionary ?? {})) expect([name, words]).toEqual([name, packs[name]]);
+    expect(options.graphs).toEqual(common.adjacencyGraphs);
+  });
+
+  it('rates with the keyboards alone until the lists arrive; a failed fetch is tried again', async () => {
+    let fail = true;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./wordLists/wordListParts', () => ({
+        WORD_LIST_PARTS: { 'commonWords-en': [() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve({ words: 'basketball\nsunshine' }))] },
+      }));
+      const fresh = await import('./passwordStrength');
+      expect(estimatePasswordStrength('basketball', fresh.graphsOnlyOptions).score).toBeGreaterThanOrEqual(2);
+      await expect(fresh.loadRecommendedOptions()).rejects.toThrow('offline');
+      fail = false;
+      const loaded = await fresh.loadRecommendedOptions();
+      expect([loaded.dictionary, estimatePasswordStrength('basketball', loaded).score]).toEqual([{ 'commonWords-en': ['basketball', 'sunshine'] }, 0]);
+      expect(fresh.loadRecommendedOptions()).toBe(fresh.loadRecommendedOptions());
+    });
   });
 
   it.each([
@@ -37,7 +67,7 @@ describe('the strength estimate', () => {
     ['the names', 'Marc-Tremblay', 3, 2],
   ])('weakens a password made of %s', (_name, password, alone, withInputs) => {
     const inputs = personalWords(['ann.lee@example.test', 'Marc', 'Tremblay']);
-    expect([estimatePasswordStrength(password).score, estimatePasswordStrength(password, recommendedOptions, inputs).score]).toEqual([alone, withInputs]);
+    expect([estimatePasswordStrength(password, options).score, estimatePasswordStrength(password, options, inputs).score]).toEqual([alone, withInputs]);
   });
 
   it('takes the e-mail whole, its name part, its pieces and the pieces joined', () => {

@@ -12,6 +12,7 @@ import { UnavailabilityScreen } from '../../kit/UnavailabilityScreen';
 import { useFlag } from '../../kit/useFlag';
 import { createStackNavigator, fullHeightCard } from '../../navigation/loginNavigationKit';
 import { usePathNavigation } from '../../navigation/usePathNavigation';
+import { prefetchWordLists } from '../../password/passwordStrength';
 import { managePasswordActions } from '../../services/managePassword/managePasswordActions';
 import { type ForgotPasswordRouting, managePasswordSelectors } from '../../services/managePassword/managePasswordSelectors';
 import { TransactionErrorType } from '../../services/managePassword/transactionError';
@@ -119,6 +120,7 @@ export function ForgotPasswordStack() {
 
   useEffect(() => {
     dispatch(passwordPoliciesService.actions.fetchPasswordPolicies());
+    prefetchWordLists();
     return () => {
       dispatch(passwordPoliciesService.actions.fetchPasswordPolicies.reset());
       dispatch(managePasswordActions.validateUserInformation.reset());

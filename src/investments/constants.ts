@@ -222,3 +222,7 @@ export const MARKET_LINKED_GIC_TYPE: string = HoldingType.INDBASEGIC;
 export const TDW_HOLDING_TYPE = 'TDW';
 /** The English name of the Tidewell Reserve holding, whose details show no rate. */
 export const TIDEWELL_RESERVE_NAME_EN = 'VDR Tidewell Reserve';
+
+/** The kind of product a withdrawal sells: the account's own cash or a Tidewell Reserve holding. */
+export const GicOrderType = { CASH: 'CASH', TDW: 'TDW' } as const;
+export type GicOrderType = (typeof GicOrderType)[keyof typeof GicOrderType];

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Account } from '@velmora/accounts';
@@ -36,6 +36,7 @@ import {
   investmentsService,
   type InvestmentTransaction,
   isVMXActionsAllowed,
+  type LocalizedName,
   type PeriodicPurchase,
   VMX_SCENARIOS,
   type VmxScenario,
@@ -129,6 +130,102 @@ export function VMXActions({ testID, vmxActionsAllowed, onFundsTransactionAction
   );
 }
 
+export type AlertsProps = {
+  testID: string;
+  deletePeriodicPurchaseSuccessAlert: boolean;
+  deletePeriodicPurchaseFailedAlert: boolean;
+  profileExpiredAlert: boolean;
+  resetDeletePeriodicPurchase: () => void;
+  handleOnPressProfileExpired: () => void;
+  account?: unknown;
+  accountDetailsFailed?: boolean;
+};
+
+/** The header's alerts: the deletion's outcome, the account's status and an expired investor profile. */
+export function Alerts({
+  testID,
+  deletePeriodicPurchaseSuccessAlert,
+  deletePeriodicPurchaseFailedAlert,
+  profileExpiredAlert,
+  resetDeletePeriodicPurchase,
+  handleOnPressProfileExpired,
+  account,
+  accountDetailsFailed,
+}: AlertsProps) {
+  return [
+    deletePeriodicPurchaseSuccessAlert ? (
+      <TrackAction key="success" {...deleteRecurringPurchaseSuccessBannerProps}>
+        <Alert
+          type="success"
+          dismissable
+          onDismiss={resetDeletePeriodicPurchase}
+          testID={`${testID}.deleteRecurringPurchase.success`}
+          title={deleteRecurringPurchaseMessages.formatMessage('successTitle')}
+        >
+          {deleteRecurringPurchaseMessages.formatMessage('successMessage')}
+        </Alert>
+      </TrackAction>
+    ) : null,
+    deletePeriodicPurchaseFailedAlert ? (
+      <Alert
+        key="error"
+        type="error"
+        dismissable
+        onDismiss={resetDeletePeriodicPurchase}
+        testID={`${testID}.deleteRecurringPurchase.error`}
+        title={periodicPurchaseMessages.formatMessage('errorTitle')}
+      >
+        {periodicPurchaseMessages.formatMessage('errorMessage')}
+      </Alert>
+    ) : null,
+    <AccountStatusHeader key="status" account={account} isDetailFailed={accountDetailsFailed === true} isTransactionalAccount={false} />,
+    profileExpiredAlert ? (
+      <Alert
+        key="profile"
+        type="warning"
+        testID={`${testID}.profileExpiredWarning`}
+        linkLabel={investmentAccountMessages.formatMessage('profileExpired.action')}
+        onPress={handleOnPressProfileExpired}
+      >
+        {investmentAccountMessages.formatMessage('profileExpired.label')}
+      </Alert>
+    ) : null,
+  ];
+}
+
+export type VMXTransactionRowProps<T> = {
+  testID: string;
+  date?: string;
+  amount?: number;
+  locale?: CurrencyLocale;
+  description?: string | LocalizedName;
+  badge?: string;
+  note?: string;
+  onPress: (item: T) => void;
+  item: T;
+  /** A periodic purchase: its note is its frequency, and the last one closes the upcoming block. */
+  upcoming?: boolean;
+  isLastItem?: boolean;
+};
+
+function VMXTransactionRowBase<T>({ testID, date, amount, locale, description, badge, note, onPress, item, upcoming = false, isLastItem = false }: VMXTransactionRowProps<T>) {
+  const row = (
+    <TransactionRow
+      testID={testID}
+      date={date ? <TransactionDate testID={`${testID}.date`} date={toCalendarDate(date)} dateFormat="long" /> : undefined}
+      description={description}
+      amount={<TransactionAmount amount={amount} locale={locale} />}
+      badge={badge ? <Badge type="information">{badge}</Badge> : undefined}
+      note={note ? upcoming ? <TransactionNote type="recurrence">{note}</TransactionNote> : <TierNote message={note} /> : undefined}
+      onPress={() => onPress(item)}
+    />
+  );
+  return upcoming ? <UpcomingCollapseContainer isLastItem={isLastItem}>{row}</UpcomingCollapseContainer> : row;
+}
+
+/** A transaction or an upcoming periodic purchase of a mutual-fund account. */
+export const VMXTransactionRow = memo(VMXTransactionRowBase) as typeof VMXTransactionRowBase;
+
 /** The mutual-fund account: its balance and alerts, then its holdings, its transactions and periodic purchases, and its details. */
 export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList, 'VMXScreen'>) {
   useIntl();
@@ -181,32 +278,16 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
     return <AccountDetailedFailed testID={ID} onRetry={retry} />;
   }
 
-  const alerts = [
-    deletion.completed ? (
-      <TrackAction key="success" {...deleteRecurringPurchaseSuccessBannerProps}>
-        <Alert type="success" dismissable onDismiss={deletion.reset} testID={`${ID}.deleteRecurringPurchase.success`} title={deleteRecurringPurchaseMessages.formatMessage('successTitle')}>
-          {deleteRecurringPurchaseMessages.formatMessage('successMessage')}
-        </Alert>
-      </TrackAction>
-    ) : null,
-    deletion.failed ? (
-      <Alert key="error" type="error" dismissable onDismiss={deletion.reset} testID={`${ID}.deleteRecurringPurchase.error`} title={periodicPurchaseMessages.formatMessage('errorTitle')}>
-        {periodicPurchaseMessages.formatMessage('errorMessage')}
-      </Alert>
-    ) : null,
-    <AccountStatusHeader key="status" account={account} isDetailFailed={false} isTransactionalAccount={false} />,
-    isProfileExpired ? (
-      <Alert
-        key="profile"
-        type="warning"
-        testID={`${ID}.profileExpiredWarning`}
-        linkLabel={investmentAccountMessages.formatMessage('profileExpired.action')}
-        onPress={() => navigateToQTWFundsTransaction(navigation, accountKey, VMX_SCENARIOS.KYC)}
-      >
-        {investmentAccountMessages.formatMessage('profileExpired.label')}
-      </Alert>
-    ) : null,
-  ];
+  const alerts = Alerts({
+    testID: ID,
+    deletePeriodicPurchaseSuccessAlert: deletion.completed === true,
+    deletePeriodicPurchaseFailedAlert: deletion.failed,
+    profileExpiredAlert: isProfileExpired,
+    resetDeletePeriodicPurchase: deletion.reset,
+    handleOnPressProfileExpired: () => navigateToQTWFundsTransaction(navigation, accountKey, VMX_SCENARIOS.KYC),
+    account,
+    accountDetailsFailed: detailsFailed,
+  });
 
   const header = (
     <InvestmentHeader
@@ -297,27 +378,31 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
     }
     if (isPeriodicPurchase<PeriodicPurchase>(item)) {
       return (
-        <UpcomingCollapseContainer isLastItem={index === section.data.length - 2}>
-          <TransactionRow
-            testID={`${ID}.${index}`}
-            date={item.nextTransactionDate ? <TransactionDate testID={`${ID}.${index}.date`} date={toCalendarDate(item.nextTransactionDate)} dateFormat="long" /> : undefined}
-            description={periodicPurchaseMessages.formatMessage('periodicPurchase.label')}
-            amount={<TransactionAmount amount={item.transactionAmount} locale={currencyLocale} />}
-            badge={<Badge type="information">{periodicPurchaseMessages.formatMessage('periodicPurchase.upcomingBadge')}</Badge>}
-            note={<TransactionNote type="recurrence">{periodicPurchaseMessages.formatMessage('recurrence', { frequency: item.frequency ?? '' })}</TransactionNote>}
-            onPress={() => onPurchase(item)}
-          />
-        </UpcomingCollapseContainer>
+        <VMXTransactionRow
+          testID={`${ID}.${index}`}
+          upcoming
+          isLastItem={index === section.data.length - 2}
+          date={item.nextTransactionDate}
+          description={periodicPurchaseMessages.formatMessage('periodicPurchase.label')}
+          amount={item.transactionAmount}
+          locale={currencyLocale}
+          badge={periodicPurchaseMessages.formatMessage('periodicPurchase.upcomingBadge')}
+          note={periodicPurchaseMessages.formatMessage('recurrence', { frequency: item.frequency ?? '' })}
+          item={item}
+          onPress={onPurchase}
+        />
       );
     }
-    const { transaction } = item as TransactionItem<InvestmentTransaction>;
+    const transactionItem = item as TransactionItem<InvestmentTransaction>;
     return (
-      <TransactionRow
+      <VMXTransactionRow
         testID={ID}
-        description={transaction.fundDescription}
-        amount={<TransactionAmount amount={transaction.transactionAmountNet} locale={currencyLocale} />}
-        note={<TierNote message={resolveLocalizedName(transaction.transactionDescriptionLong) ?? ''} />}
-        onPress={() => onTransaction(item as TransactionItem<InvestmentTransaction>)}
+        description={transactionItem.transaction.fundDescription}
+        amount={transactionItem.transaction.transactionAmountNet}
+        locale={currencyLocale}
+        note={resolveLocalizedName(transactionItem.transaction.transactionDescriptionLong) ?? ''}
+        item={transactionItem}
+        onPress={onTransaction}
       />
     );
   };

@@ -11,7 +11,7 @@ import { type ComponentType, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { BottomSheetProvider, defaultScreenOptions, GenericBottomSheetScreen, preloadMarkdown, useTheme } from '@velmora/design-system';
-import { type BootstrapResult, getRouteName, prefetchRoutes } from '@velmora/framework';
+import { type BootstrapResult, getRouteName, prefetchRoutes, useAssemblyState } from '@velmora/framework';
 import { RateMyApp, useApplicationInitialization } from '@velmora/login';
 import { startTrackingViews } from '@velmora/telemetry';
 
@@ -47,6 +47,8 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
 
   function RootNavigator() {
     const theme = useNavigationTheme();
+    // Drawn again when packages assembled after launch add their routes.
+    useAssemblyState();
     useApplicationInitialization(navigationRef);
     useEffect(() => () => cancelPrefetch(), []);
     return (
@@ -66,7 +68,11 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
               if (navigationRef.getCurrentRoute()?.name === 'SplashScreen') return;
               stopListening();
               cancelPrefetch = whenIdle(() => {
-                prefetchRoutes(routes);
+                // The session packages first: they bring the routes worth prefetching.
+                result
+                  .loadLater()
+                  .then(() => prefetchRoutes(routes))
+                  .catch(() => undefined);
                 preloadMarkdown().catch(() => undefined);
               });
             });

@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
-import { Icon, type IconDrawing, makeStyles, RowGroup, Spacing, SvgArrowRight, Svgs, Text, TouchableRow } from '@velmora/design-system';
+import { Icon, type IconDrawing, makeStyles, RowGroup, Spacing, SvgArrowRight, SvgMail, SvgPhone, SvgSmartphone, Text, TouchableRow } from '@velmora/design-system';
 import { useTagging } from '@velmora/telemetry';
 
 import { factorSendRowMessages } from '../messages/loginCommonMessages';
 import { commonTaggingFormProperties } from '../navigation/loginTagging';
 
 const ROWS: readonly { type: string; icon: IconDrawing; message: 'smsFactor' | 'emailFactor' | 'callFactor' }[] = [
-  { type: 'sms', icon: Svgs.SvgSmartphone, message: 'smsFactor' },
-  { type: 'email', icon: Svgs.SvgMail, message: 'emailFactor' },
-  { type: 'call', icon: Svgs.SvgPhone, message: 'callFactor' },
+  { type: 'sms', icon: SvgSmartphone, message: 'smsFactor' },
+  { type: 'email', icon: SvgMail, message: 'emailFactor' },
+  { type: 'call', icon: SvgPhone, message: 'callFactor' },
 ];
 
 const useStyles = makeStyles(({ brand }) => ({

@@ -7,18 +7,8 @@ export type AccessibilityException = { rule: string; target: string; reason: str
 
 export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
   {
-    rule: 'aria-required-attr',
-    target: 'login.rememberMe',
-    reason: 'The login screen\'s "Remember me" box is a checkbox without its checked state; the sign-in screens\' rewrite gives it one.',
-  },
-  {
-    rule: 'autocomplete-valid',
-    target: 'login.password',
-    reason: 'The login password field asks for autocomplete "password", which browsers do not know ("current-password"); the sign-in screens\' rewrite mends it.',
-  },
-  {
-    rule: 'aria-prohibited-attr',
-    target: 'maintenance.picture',
-    reason: 'The maintenance picture (pressed long to bypass maintenance) carries a label without a role; the sign-in screens\' rewrite gives it one.',
+    rule: 'label-content-name-mismatch',
+    target: 'login.savedLoginList.list',
+    reason: 'A saved sign-in\'s card is named by the person and e-mail, but its visible text starts with the initials of its avatar, which the name leaves out; the sign-in screens are to hide the initials from assistive technology or name the card by what it shows.',
   },
 ];

@@ -8,11 +8,10 @@ export const CODE = '123456';
 export type Language = 'en' | 'fr';
 
 /**
- * Whether the web build takes its language from the browser's. Until it does, a browser test cannot
- * open the app in French, and the flows run in English only (the screens' French texts are checked by
- * their unit tests); once it does, set this and every flow runs in both languages.
+ * Whether the web build takes its language from the browser's: it does, so every flow runs in both
+ * languages (a browser opened in fr-CA sees the app in French).
  */
-export const FOLLOWS_BROWSER_LANGUAGE = false;
+export const FOLLOWS_BROWSER_LANGUAGE = true;
 
 /** The languages the flows run in. */
 export const FLOW_LANGUAGES: Language[] = FOLLOWS_BROWSER_LANGUAGE ? ['en', 'fr'] : ['en'];

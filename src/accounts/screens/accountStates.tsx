@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { EmptyState, Footer, FormattedText, makeStyles, PrimaryButton, Screen, Space, Spacing, SvgAttentionFilledColor, SvgNoEntry,UnavailableState, useTheme } from '@velmora/design-system';
+import { EmptyState, Footer, FormattedText, makeStyles, PrimaryButton, Screen, Space, Spacing, SvgAttentionFilledColor, SvgNoEntry, UnavailableState, useTheme } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { accountsMessages as messages } from '../messages/accountsMessages';

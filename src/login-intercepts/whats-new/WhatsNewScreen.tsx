@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { makeStyles, Screen, Slide, type SlideChange, Spacing, SvgFinancialGrowthColor, SvgInvestmentGraphColor,Swiper, TextButton } from '@velmora/design-system';
+import { makeStyles, Screen, Slide, type SlideChange, Spacing, SvgFinancialGrowthColor, SvgInvestmentGraphColor, Swiper, TextButton } from '@velmora/design-system';
 import { useAppDispatch, useIsValidPath } from '@velmora/framework';
 import { orchestrationService } from '@velmora/login';
 import { logger, loginStepService } from '@velmora/login-foundation';

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { hideFromAccessibilityProps, IconButton, makeStyles, SvgMenuMobile,type ThemeColors, useTheme } from '@velmora/design-system';
+import { hideFromAccessibilityProps, IconButton, makeStyles, SvgMenuMobile, type ThemeColors, useTheme } from '@velmora/design-system';
 
 const useStyles = makeStyles(() => ({ menu: { marginLeft: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' } }));
 

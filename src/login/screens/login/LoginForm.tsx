@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useController, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Icon, makeStyles, PasswordInput, PrimaryButton, Spacing, SvgInfoFill, SvgLock,Text, type TextInputProps, Title, TouchableText } from '@velmora/design-system';
+import { Icon, makeStyles, PasswordInput, PrimaryButton, Spacing, SvgInfoFill, SvgLock, Text, type TextInputProps, Title, TouchableText } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { type LoginFormValues, loginInitialValues, loginScreenValidationSchema } from '@velmora/login-foundation';
 import { TaggingActions, trackAction } from '@velmora/telemetry';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { Alert, Icon, LoadingScreen, makeStyles, Screen, Spacing, SvgWalletPayment,Text, useTheme } from '@velmora/design-system';
+import { Alert, Icon, LoadingScreen, makeStyles, Screen, Spacing, SvgWalletPayment, Text, useTheme } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
 import { authService } from '@velmora/identity';
 import { formatGlobalMessage, networkService } from '@velmora/login-foundation';

@@ -1,4 +1,4 @@
-import { ContentButton, type IconDrawing, SvgUser,User } from '@velmora/design-system';
+import { ContentButton, type IconDrawing, SvgUser, User } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 
 import { useBiometricIcon } from '../../services/biometrics/biometricsHooks';

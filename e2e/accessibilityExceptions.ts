@@ -5,10 +5,4 @@
  */
 export type AccessibilityException = { rule: string; target: string; reason: string };
 
-export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
-  {
-    rule: 'label-content-name-mismatch',
-    target: 'login.savedLoginList.list',
-    reason: 'A saved sign-in\'s card is named by the person and e-mail, but its visible text starts with the initials of its avatar, which the name leaves out; the sign-in screens are to hide the initials from assistive technology or name the card by what it shows.',
-  },
-];
+export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [];

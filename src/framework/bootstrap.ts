@@ -62,6 +62,7 @@ export async function bootstrap(features: FeatureList, options: BootstrapOptions
   };
 
   const held: UnknownAction[] = [];
+  const waiting: (() => void)[] = [];
   let loading: Promise<void> | undefined;
 
   const holdUntilAssembled: Middleware = () => (next) => (action) => {
@@ -130,7 +131,6 @@ export async function bootstrap(features: FeatureList, options: BootstrapOptions
     return loading;
   }
 
-  const waiting: (() => void)[] = [];
   if (later) {
     config.whenAssembled = () =>
       state.later === 'ready' ? Promise.resolve() : new Promise<void>((resolve) => void waiting.push(resolve));

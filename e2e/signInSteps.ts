@@ -7,10 +7,7 @@ export const CODE = '123456';
 
 export type Language = 'en' | 'fr';
 
-/**
- * Whether the web build takes its language from the browser's: it does, so every flow runs in both
- * languages (a browser opened in fr-CA sees the app in French).
- */
+/** The web build takes its language from the browser's, so every flow runs in both languages. */
 export const FOLLOWS_BROWSER_LANGUAGE = true;
 
 /** The languages the flows run in. */

@@ -7,6 +7,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
+import { buildPdfViewer } from './buildPdfViewer';
+
 const ROOT = resolve(__dirname, '..');
 const INPUTS = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 
@@ -49,6 +51,8 @@ export function buildWeb(outDir = join(ROOT, 'dist'), options: BuildOptions = {}
     return;
   }
   if (!options.quiet) console.log(`Building the web export into ${relative(ROOT, outDir)}/ ...`);
+  // The export copies public/ as it is; the PDF viewer's page is made from its sources first.
+  buildPdfViewer();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     stdio: options.quiet ? 'pipe' : 'inherit',

@@ -2,8 +2,10 @@
 import { spawn } from 'node:child_process';
 
 import { startBank } from '../sandbox';
+import { buildPdfViewer } from './buildPdfViewer';
 
 async function main(): Promise<void> {
+  buildPdfViewer();
   const sandbox = await startBank({ port: Number(process.env.PORT ?? 8080) });
   console.log(`Sandbox bank: ${sandbox.url}`);
   const metro = spawn('npx', ['expo', 'start', '--web'], {

@@ -38,6 +38,20 @@ export type BuildSettings = {
   devClientScheme: string;
   /** The identity-security API (password policies), reached without the client's token. */
   identitySecurityUrl: string;
+  /** The origin of the bank's app links, such as "https://velmora.ca". */
+  appLinkOrigin: string;
+  /** Sites and telephone numbers of the bank's investment arms that the investment screens send clients to. */
+  investments: InvestmentSettings;
+};
+
+/** Client sites by language, and the investment services' telephone numbers. */
+export type InvestmentSettings = {
+  roboAdvisorUrl: string;
+  portals: Record<'VOTX' | 'KRV' | 'GP4730', { en: string; fr: string }>;
+  /** Shown under a maturing investment. */
+  maturityPhone: string;
+  /** Shown under "Do you have questions?". */
+  servicesPhone: string;
 };
 
 function withSlash(address: string): string {
@@ -98,6 +112,23 @@ function monitoringSettings(gateway: string): MonitoringSettings {
   };
 }
 
+function investmentSettings(gateway: string): InvestmentSettings {
+  const portal = (en: unknown, fr: unknown, name: string) => ({
+    en: read(en) ?? `${gateway}sites/${name}/en`,
+    fr: read(fr) ?? `${gateway}sites/${name}/fr`,
+  });
+  return {
+    roboAdvisorUrl: withSlash(read(process.env.EXPO_PUBLIC_ROBO_ADVISOR_URL) ?? `${gateway}sites/brindlewood`),
+    portals: {
+      VOTX: portal(process.env.EXPO_PUBLIC_PORTAL_VOTX_EN, process.env.EXPO_PUBLIC_PORTAL_VOTX_FR, 'votr'),
+      KRV: portal(process.env.EXPO_PUBLIC_PORTAL_KRV_EN, process.env.EXPO_PUBLIC_PORTAL_KRV_FR, 'vkr'),
+      GP4730: portal(process.env.EXPO_PUBLIC_PORTAL_GP4730_EN, process.env.EXPO_PUBLIC_PORTAL_GP4730_FR, 'pb4730'),
+    },
+    maturityPhone: read(process.env.EXPO_PUBLIC_INVESTMENT_MATURITY_PHONE) ?? '1-888-555-0142',
+    servicesPhone: read(process.env.EXPO_PUBLIC_INVESTMENT_SERVICES_PHONE) ?? '1-888-555-0143',
+  };
+}
+
 let cached: BuildSettings | undefined;
 
 export function getBuildSettings(): BuildSettings {
@@ -122,6 +153,8 @@ export function getBuildSettings(): BuildSettings {
     bankWebDomain: read(process.env.EXPO_PUBLIC_BANK_WEB_DOMAIN) ?? 'velmora.ca',
     devClientScheme: read(process.env.EXPO_PUBLIC_DEV_CLIENT_SCHEME) ?? 'exp+velmora-mobile',
     identitySecurityUrl: withSlash(read(process.env.EXPO_PUBLIC_IDENTITY_SECURITY_URL) ?? `${gateway}ciam`),
+    appLinkOrigin: read(process.env.EXPO_PUBLIC_APP_LINK_ORIGIN) ?? `https://${read(process.env.EXPO_PUBLIC_BANK_WEB_DOMAIN) ?? 'velmora.ca'}`,
+    investments: investmentSettings(gateway),
   };
   return cached;
 }

@@ -16,8 +16,10 @@ export type {
   IdentityMap,
   PrivacyStatus,
 } from './analytics/types';
+export { onBackPress } from './backPress/onBackPress';
+export type { BackPressHandler, OnBackPress } from './backPress/types';
 export { type BiometricCapabilities, biometrics, type BiometricType } from './biometrics/biometrics';
-export { type BuildSettings, getBuildSettings } from './buildSettings';
+export { type BuildSettings, getBuildSettings, type InvestmentSettings } from './buildSettings';
 export { consentSdk, simulateConsentChoice } from './consent/consent';
 export type { ConsentEventType, ConsentListener, ConsentSdk, ConsentUserStatus } from './consent/types';
 export { calendarDayIn, dayInZone } from './dateDialog/calendarDay';
@@ -26,6 +28,8 @@ export type { DateDialogProps } from './dateDialog/types';
 export { type DeviceInfo, type DeviceKind, getDeviceInfo, getDeviceKind } from './device/deviceInfo';
 export { getRandomBytes, sha256Base64 } from './digest/digest';
 export type { GetRandomBytes, Sha256Base64 } from './digest/types';
+export { appFiles } from './files/files';
+export type { AppFiles } from './files/types';
 export {
   createFlagClient,
   FLAG_CACHE_PREFIX,
@@ -66,6 +70,8 @@ export type {
 } from './monitoring/types';
 export { reachabilityProbe } from './network/reachability';
 export { applyOrientationPolicy } from './orientation/orientation';
+export { PdfView } from './pdf/PdfView';
+export { PDF_DATA_PREFIX, type PdfViewProps } from './pdf/types';
 export { randomUUID } from './random/randomUUID';
 export type { RandomUUID } from './random/types';
 export { browserHost } from './redirect/browserHost';

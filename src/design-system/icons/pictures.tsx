@@ -5,7 +5,7 @@ import Sparkles from 'lucide-react-native/icons/sparkles';
 import TrendingUp from 'lucide-react-native/icons/trending-up';
 import Wallet from 'lucide-react-native/icons/wallet';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { ThemeColors } from '../themes/themeColors';
 import { useTheme } from '../themes/ThemeProvider';
@@ -13,7 +13,7 @@ import { defineDrawing, type IconDrawing, type TintableGlyph } from './drawing';
 
 /** The bank's own pictures: status marks, confirmation marks, illustrations, the logo and the maintenance picture. */
 
-type Glyph = 'check' | 'cross' | 'exclamation' | 'info' | 'clock';
+type Glyph = 'check' | 'cross' | 'exclamation' | 'info' | 'clock' | 'bar';
 
 function GlyphShape({ glyph, color, strokeWidth }: { glyph: Glyph; color: string; strokeWidth: number }) {
   const stroke = { stroke: color, strokeWidth, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
@@ -38,6 +38,8 @@ function GlyphShape({ glyph, color, strokeWidth }: { glyph: Glyph; color: string
       );
     case 'clock':
       return <Path d="M12 6.5v6l4 2.5" {...stroke} />;
+    case 'bar':
+      return <Path d="M7 12h10" {...stroke} />;
   }
 }
 
@@ -113,6 +115,8 @@ export const statusPictures = {
   SvgAttentionInverseThinColor: outlineMark('SvgAttentionInverseThinColor', 'exclamation', (c) => c.lightCheddar),
   SvgFailureOutlineThinColor: outlineMark('SvgFailureOutlineThinColor', 'cross', (c) => c.cherry),
   SvgFailureInverseThinColor: outlineMark('SvgFailureInverseThinColor', 'cross', (c) => c.lightCherry),
+  SvgNoEntryOutlineColor: outlineMark('SvgNoEntryOutlineColor', 'bar', (c) => c.cherry),
+  SvgNoEntryInverseOutlineColor: outlineMark('SvgNoEntryInverseOutlineColor', 'bar', (c) => c.lightCherry),
   SvgAccountColor: illustration('SvgAccountColor', Wallet),
   SvgNewLookColor: illustration('SvgNewLookColor', Sparkles),
   SvgFinancialGrowthColor: illustration('SvgFinancialGrowthColor', TrendingUp),
@@ -158,3 +162,21 @@ export const SvgMaintenanceColor = defineDrawing(
     );
   },
 );
+
+/** The Interac mark as a small yellow tile; the French tile reads "Virement". */
+function interacLogo(name: string, word: string): IconDrawing {
+  return defineDrawing(name, '5. Brand - Color', function InteracLogo({ width, height }) {
+    return (
+      <Svg width={width} height={height} viewBox="0 0 24 24">
+        <Rect x={1} y={1} width={22} height={22} rx={4} fill="#FDB913" />
+        <Path d="M7 16.5l3-9h4l-3 9z" fill="#000000" />
+        <SvgText x={12} y={21} fontSize={4} fontWeight="bold" fill="#000000" textAnchor="middle">
+          {word}
+        </SvgText>
+      </Svg>
+    );
+  });
+}
+
+export const SvgInteracLogoEn = interacLogo('SvgInteracLogoEn', 'Interac');
+export const SvgInteracLogoFr = interacLogo('SvgInteracLogoFr', 'Virement');

@@ -1,8 +1,8 @@
 import { interfaceIcons } from './interfaceIcons';
-import { statusPictures, SvgMaintenanceColor, SvgVdrColor } from './pictures';
+import { statusPictures, SvgInteracLogoEn, SvgInteracLogoFr, SvgMaintenanceColor, SvgVdrColor } from './pictures';
 
 /** Every drawing of the app by name. */
-export const Svgs = { ...interfaceIcons, ...statusPictures, SvgVdrColor, SvgMaintenanceColor };
+export const Svgs = { ...interfaceIcons, ...statusPictures, SvgVdrColor, SvgMaintenanceColor, SvgInteracLogoEn, SvgInteracLogoFr };
 
 export type SvgName = keyof typeof Svgs;
 

@@ -69,7 +69,12 @@ export type IdentityState = {
   revoked: Set<string>;
   /** "<client id> <device token>" of devices remembered at a factor verification. */
   rememberedDevices: Set<string>;
+  /** Wrong passwords in a row, by client; at `MAX_FAILED_SIGN_INS` the account locks. */
+  failedSignIns: Map<string, number>;
 };
+
+/** The provider's usual lockout: ten wrong passwords in a row lock the account until a reset. */
+export const MAX_FAILED_SIGN_INS = 10;
 
 export const DEFAULT_KNOBS: Knobs = {
   transactionLifetimeSeconds: 300,
@@ -92,6 +97,7 @@ export function seedIdentity(): IdentityState {
     codes: new Map(),
     revoked: new Set(),
     rememberedDevices: new Set(),
+    failedSignIns: new Map(),
   };
 }
 

@@ -1,4 +1,4 @@
-import { HttpFailure, json } from '../core/http';
+import { HttpFailure, isRecord, json } from '../core/http';
 import type { SandboxModule } from '../core/server';
 
 type Complexity = { minLength: number; minUpperCase: number; minLowerCase: number; minNumber: number; minSymbol: number };
@@ -7,6 +7,9 @@ type Complexity = { minLength: number; minUpperCase: number; minLowerCase: numbe
 export const PASSWORD_POLICY: { password: { complexity: Complexity } } = {
   password: { complexity: { minLength: 8, minUpperCase: 1, minLowerCase: 1, minNumber: 1, minSymbol: 1 } },
 };
+
+// No password the app takes is longer; a larger minimum could never be met.
+const MAX_MINIMUM = 128;
 
 /**
  * The identity-security API under "/ciam": the password policy, public. Tests may change the
@@ -21,11 +24,13 @@ export const identitySecurityModule: SandboxModule = (app) => {
     'POST',
     '/__sandbox/password-policy',
     (ctx) => {
-      const changes = (ctx.body ?? {}) as Record<string, unknown>;
+      const changes = ctx.body ?? {};
+      if (!isRecord(changes)) throw new HttpFailure(400, 'Give the minimums as a JSON object');
       const next = { ...state().complexity };
       for (const [name, value] of Object.entries(changes)) {
-        if (!(name in next) || typeof value !== 'number' || !Number.isInteger(value)) {
-          throw new HttpFailure(400, `"${name}" needs a whole number`);
+        if (!Object.hasOwn(next, name)) throw new HttpFailure(400, `"${name}" is no minimum of the policy`);
+        if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > MAX_MINIMUM) {
+          throw new HttpFailure(400, `"${name}" needs a whole number from 0 to ${MAX_MINIMUM}`);
         }
         next[name as keyof Complexity] = value;
       }

@@ -28,6 +28,8 @@ export type { DateDialogProps } from './dateDialog/types';
 export { type DeviceInfo, type DeviceKind, getDeviceInfo, getDeviceKind } from './device/deviceInfo';
 export { getRandomBytes, sha256Base64 } from './digest/digest';
 export type { GetRandomBytes, Sha256Base64 } from './digest/types';
+export { installGlobalErrorHandlers } from './errors/globalErrors';
+export type { EscapedErrorKind, InstallGlobalErrorHandlers } from './errors/types';
 export { appFiles } from './files/files';
 export type { AppFiles } from './files/types';
 export {
@@ -58,6 +60,7 @@ export {
 export { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from './gatewayPaths';
 export { launchLinks } from './linking/launchLinks';
 export type { LaunchLinks, WalletHandBack } from './linking/launchLinkTypes';
+export { isOpenableLink, type LinkScheme, OPENABLE_SCHEMES } from './linking/openableLinks';
 export { openURL } from './linking/openURL';
 export type { OpenURL } from './linking/types';
 export { monitoringSdk } from './monitoring/monitoring';
@@ -69,6 +72,7 @@ export type {
   MonitoringSettings,
 } from './monitoring/types';
 export { reachabilityProbe } from './network/reachability';
+export { MAX_REDIRECTS, redirectedMethod, sameOriginRedirect } from './network/redirects';
 export { applyOrientationPolicy } from './orientation/orientation';
 export { PdfView } from './pdf/PdfView';
 export { PDF_DATA_PREFIX, type PdfViewProps } from './pdf/types';

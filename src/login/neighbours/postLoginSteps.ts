@@ -2,11 +2,12 @@ import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
 import { authService, type Factor, type TransactionUser } from '@velmora/identity';
-import { type StepDecision,Storage } from '@velmora/login-foundation';
+import { type StepDecision, Storage } from '@velmora/login-foundation';
+import { sha256Base64 } from '@velmora/platform';
 
-/** How many times the add-a-phone prompt was shown, by login. */
+/** How many times the add-a-phone prompt was shown, by login digest. */
 export const SMS_PROMPT_VIEWS_KEY = 'sms-prompt-views';
-/** Logins known to have a phone factor. */
+/** Digests of the logins known to have a phone factor. */
 export const SMS_ENROLLED_KEY = 'sms-factor-enrolled';
 export const SMS_PROMPT_MAX_VIEWS = 3;
 
@@ -25,8 +26,10 @@ const save = (key: string, value: unknown) => Storage.save(key, value);
 export function* startAddSMSPhoneNumberStep(): SagaIterator<StepDecision> {
   try {
     if (!((yield select(authService.selectors.isSignedIn)) as boolean)) return { action: 'SKIP' };
-    const login = ((yield select(authService.selectors.getUser)) as TransactionUser | undefined)?.profile.login;
-    if (!login) return { action: 'SKIP' };
+    const email = ((yield select(authService.selectors.getUser)) as TransactionUser | undefined)?.profile.login;
+    if (!email) return { action: 'SKIP' };
+    // Plain storage is no place for a login e-mail: the step keeps its digest.
+    const login = (yield call(sha256Base64, email.trim().toLowerCase())) as string;
     const views = (yield call(load, SMS_PROMPT_VIEWS_KEY, {})) as Record<string, number>;
     if ((views[login] ?? 0) >= SMS_PROMPT_MAX_VIEWS) return { action: 'SKIP' };
     const enrolled = (yield call(load, SMS_ENROLLED_KEY, [])) as string[];

@@ -1,8 +1,9 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
-import { securityHeaders } from './securityHeaders';
+import { PDF_VIEWER_PATH } from '../../src/platform/pdf/viewer/protocol';
+import { framedPagePolicy, securityHeaders } from './securityHeaders';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -53,11 +54,19 @@ export function serveStatic(distDir: string | undefined, path: string, res: Serv
   }
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
   const immutable = file.includes(`${sep}_expo${sep}static${sep}`);
-  const headers = {
+  const headers: Record<string, string> = {
     ...securityHeaders(),
     'Content-Type': type,
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
   };
+  if (file === join(root, PDF_VIEWER_PATH)) {
+    try {
+      headers['Content-Security-Policy'] = framedPagePolicy(readFileSync(file, 'utf8'));
+    } catch {
+      res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The file could not be read\n');
+      return;
+    }
+  }
   for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
   const stream = createReadStream(file);
   // A file that cannot be read is this request's failure, never the sandbox's: the headers go with

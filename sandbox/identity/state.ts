@@ -32,6 +32,8 @@ export type TransactionRecord = {
   factorId?: string;
   /** Which second factor (if any) was verified, for the session's `amr`. */
   factorType?: string;
+  /** Wrong codes typed in this transaction; the third locks the user out. */
+  wrongCodes?: number;
 };
 
 export type SessionTokenRecord = { clientId: string; expiresAt: number; factorType?: string; sessionId?: string };
@@ -69,6 +71,8 @@ export type IdentityState = {
   revoked: Set<string>;
   /** "<client id> <device token>" of devices remembered at a factor verification. */
   rememberedDevices: Set<string>;
+  /** Clients locked out by too many wrong codes, until the next reset. */
+  lockedOut: Set<string>;
   /** Wrong passwords in a row, by client; at `MAX_FAILED_SIGN_INS` the account locks. */
   failedSignIns: Map<string, number>;
 };
@@ -97,6 +101,7 @@ export function seedIdentity(): IdentityState {
     codes: new Map(),
     revoked: new Set(),
     rememberedDevices: new Set(),
+    lockedOut: new Set(),
     failedSignIns: new Map(),
   };
 }

@@ -1,10 +1,15 @@
 import type { SandboxModule } from '../core/server';
+import { accountsModule } from './accounts';
+import { bankingModule } from './banking';
+import { billPaymentsModule } from './billPayments';
 import { consentModule } from './consent';
 import { flagsModule } from './flags';
 import { healthModule } from './health';
 import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
+import { interacModule } from './interac';
 import { sessionModule } from './session';
+import { signUpModule } from './signUp';
 import { telemetryModule } from './telemetry';
 
 /** Every domain of the sandbox bank, one module each. */
@@ -16,4 +21,9 @@ export const MODULES: SandboxModule[] = [
   consentModule,
   identitySecurityModule,
   sessionModule,
+  signUpModule,
+  accountsModule,
+  bankingModule,
+  interacModule,
+  billPaymentsModule,
 ];

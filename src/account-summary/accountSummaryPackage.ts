@@ -2,6 +2,7 @@ import { type Assembler, type FeaturePackage, lazyScreen } from '@velmora/framew
 import { getBuildSettings } from '@velmora/platform';
 
 import { RouteName } from './navigation/routeNames';
+import { registerAccountSummaryServices } from './services/registration';
 
 // The signed-in root loads with its own chunk, fetched ahead once the first screen is idle.
 const Root = lazyScreen(() => import('./navigation/Root').then((m) => m.Root), 'Root');
@@ -32,10 +33,11 @@ const accountsLinking = {
 const changePackageLinking = { path: 'banking/edit', screens: { FetchScreen: ':accountKey/package' } };
 
 /**
- * The account-summary package: the signed-in root with its tabs, the account-settings routes its
- * screens open, and the app link to open an investment account.
+ * The account-summary package: its banking services first, then the signed-in root with its tabs,
+ * the account-settings routes its screens open, and the app link to open an investment account.
  */
 export const accountSummaryPackage: FeaturePackage = (assembler: Assembler) => {
+  registerAccountSummaryServices(assembler);
   assembler.registerRoute({ key: 'account-summary', component: Root, linking: rootLinking, isAuthenticated: true, prefetch: true });
   assembler.registerRoute({ key: 'accounts', component: AccountStack, linking: accountsLinking });
   assembler.registerRoute({ path: RouteName.OnetimePayment, component: OnetimePaymentRoot });

@@ -1,7 +1,218 @@
 // The account-summary package: the signed-in root with its tabs, the summary, the account detail
-// screens' common parts and the transaction details. Other packages open its screens by the names
-// of `RouteName` and `TabName`.
+// screens' common parts and the transaction details, and its banking services, constants, flag sets,
+// section selectors and the functions its screens share. Other packages open its screens by the
+// names of `RouteName` and `TabName`.
 export { accountSummaryPackage, rootLinking } from './accountSummaryPackage';
+export { cardHolderMessages } from './messages/cardHolderMessages';
 export { ACCOUNT_SUMMARY_ROUTE, ROOT_TABS, RouteName, TabName } from './navigation/routeNames';
 export { useBackButton } from './navigation/useBackButton';
 export { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+export {
+  convertOverdraftProtectionList,
+  getVOTXKRVAccountInvestmentType,
+  mapPerformanceData,
+  type OverdraftProtectionItem,
+  sortByNickAndProductName,
+  tierSorting,
+} from './services/accountUtils';
+export {
+  extractTotalsAssets,
+  extractTotalsLiabilities,
+  getAssets,
+  getLiabilities,
+  mapAccountSummariesItem,
+  mapLiabilityItem,
+} from './services/assetsAndLiabilities';
+export { type CallOptions } from './services/callOptions';
+export { CashbackRedeemSchema, mastercardRewardService, type RewardTransaction } from './services/cashback/mastercardRewardService';
+export { categoriesService, chequeService, getCategoryById, type TransactionCategory } from './services/categories/categoriesAndChequeServices';
+export {
+  ACCOUNT_CHARACTERISTICS,
+  ChangePackageActionType,
+  frequencies,
+  NAMESPACE,
+  relationshipsOrder,
+  relationshipTestIdMap,
+  RelationshipType,
+  VLM_TRANSFER_DECOMMISSION_DATE,
+} from './services/constants';
+export {
+  type DebitCard,
+  DebitCardError,
+  DebitCardErrorType,
+  debitCardService,
+  LOCK,
+  lockDebitCardSuccess,
+  MODIFY_LIMITS,
+  modifyCardLimitsSuccess,
+  REPLACE,
+  replaceDebitCardUpdateSuccess,
+  UNLOCK,
+  unlockDebitCardSuccess,
+} from './services/debitCard/debitCardService';
+export { flags, packageServiceFlags, raoFlags } from './services/flags';
+export {
+  type AutodepositDetails,
+  createInteracRecipient,
+  deleteInteracRecipient,
+  fetchRecipients,
+  formatPhoneNumber,
+  getInteracRecipientDetails,
+  getInteracRegisteredName,
+  getRecipientLockedStatus,
+  INTERAC_RECIPIENT,
+  type InteracRecipientRecord,
+  InvalidPhoneNumberError,
+  mapFormValues,
+  mapRecipientInput,
+  matchRecipient,
+  parsePhoneNumber,
+  type RecipientFormValues,
+  type RecipientLockedStatus,
+  updateInteracRecipient,
+  type WirePhone,
+} from './services/interac/recipients';
+export {
+  cancelInteracTransfer,
+  type CancelTransferInput,
+  createDeferredTransfer,
+  createTransferInterac,
+  createTransferMe2Me,
+  type DeferredTransfer,
+  deleteTransferInterac,
+  deleteTransferMe2Me,
+  fetchDeferredTransfers,
+  fetchInteracTransfersHistory,
+  fetchUpcomingMe2MeTransfers,
+  getInteracTransfer,
+  getInteracTransfersHistory,
+  getTransfersFilter,
+  type Me2MeTransfer,
+  RecipientType,
+  sendImmediateInteracTransfer,
+  sendInteracReminder,
+  TransferFrequencyType,
+  type TransferHistoryInput,
+  type TransferInput,
+  TransferInteracStatus,
+  type TransferItem,
+  TransferLimitType,
+  TransferProductType,
+  TransferStatus,
+  TransferTransactionType,
+  updateTransferInterac,
+  updateTransferMe2Me,
+} from './services/interac/transfers';
+export { mortgageAccountService } from './services/mortgage/mortgageAccountService';
+export {
+  accountNotificationService,
+  CARD_PREFERENCE,
+  DEFAULT_ACCOUNT_VALUE,
+  hasMoreThanOneLineOfCreditWithNotifications,
+  IT_ASSET,
+  LEGAL_NOTICE_CATEGORIES,
+  ThresholdTypeEnum,
+} from './services/notifications/accountNotificationService';
+export {
+  useBankNotificationPreferences,
+  useDisableAllNotificationPreferences,
+  useMastercardNotificationPreferences,
+  useSetBankingNotificationPreferences,
+  useSetMastercardNotificationPreferences,
+} from './services/notifications/notificationHooks';
+export { getChangePackageActionType, packageService, resolvePackageUrl } from './services/packages/packageService';
+export {
+  ALL_PAYMENTS_QUERY_PARAMS,
+  ClientPayeeSortType,
+  deletePayment,
+  fetchPayments,
+  fetchUpcomingPayments,
+  Lang,
+  PAST_PAYMENTS_SORTING,
+  type Payee,
+  type PaymentEditValues,
+  PaymentFrequencyType,
+  type PaymentInput,
+  type PaymentItem,
+  type PaymentsQueryParams,
+  PaymentStatus,
+  type PaymentSummary,
+  prepareUpdateFormData,
+  type UpcomingPayment,
+  updatePayment,
+} from './services/payments/payments';
+export { payWithPointsService } from './services/points/payWithPointsService';
+export { registerAccountSummaryServices } from './services/registration';
+export {
+  appendPassive,
+  type CoOwnerGroup,
+  extractBalances,
+  getAccountRelationships,
+  getBankAccounts,
+  getCommonMappingForLocale,
+  getCreditCardAccounts,
+  getCurrencyLocale,
+  getHiddenAccounts,
+  getInvestmentAccounts,
+  getLineOfCreditAccounts,
+  getLoanAccounts,
+  getMortgageAccounts,
+  getOmnarisAccounts,
+  getOmnarisChildrenByKey,
+  getOmnarisParentAccounts,
+  hasInvestmentConsentsAccepted,
+  isOmnarisChild,
+  type LocalizedBalance,
+  type OmnarisSectionItem,
+  type SectionAccount,
+  type SubsidiaryGroup,
+  useAccountsBySection,
+} from './services/sections';
+export { type AdditionalDetailRow, type AdditionalDetailSection, getTransactionAdditionalDetails, selectMessageFromTransactionRemittanceData } from './services/transactions/remittanceLabels';
+export {
+  DELETE_INTERAC_TRANSFER_SUCCESS,
+  DELETE_ME2ME_TRANSFER_SUCCESS,
+  DELETE_VDR_TRANSFER_SUCCESS,
+  type RemittanceData,
+  type TransactionExtraInfo,
+  transactionsService,
+} from './services/transactions/transactionsService';
+export {
+  filterInteracListByKey,
+  getUpcomingTransactionDate,
+  getUpcomingTransactionStatus,
+  isInteracType,
+  isMe2MeType,
+  isPaymentType,
+  mapInteracList,
+  mapMe2MeList,
+  mapPayments,
+  sortUpcomingTransactions,
+  type UpcomingTransaction,
+} from './services/transactions/upcoming';
+export {
+  alphaNumAndHyphen,
+  canadaPostalCodeRegExp,
+  type Check,
+  checkCanadianPostalCode,
+  checkCivicNo,
+  checkCivicNoAddressForm,
+  checkEmail,
+  checkEmployerName,
+  checkName,
+  checkOptionalPhoneNumber,
+  checkPhoneExt,
+  checkPhoneNumber,
+  checkUsPostalCode,
+  civicNoRegEx,
+  digitsRegExp,
+  employerNameRegEx,
+  internationalPhoneRegExp,
+  internationalPostalCodeRegExp,
+  isValidName,
+  nameRegEx,
+  phoneExtRegEx,
+  phoneRegEx,
+  TransactionLimitSchema,
+  usPostalCodeRegExp,
+} from './services/validation/validationRules';

@@ -1,8 +1,11 @@
+import { accountSummaryPackage } from '@velmora/account-summary';
+import { accountsPackage } from '@velmora/accounts';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
 import { loginPackage, walletPackage } from '@velmora/login';
 import { trackingConsentPackage } from '@velmora/telemetry';
+import { transactionsPackage } from '@velmora/transactions';
 
 import { accountSummaryPlaceholderPackage } from './placeholders/accountSummaryPackage';
 
@@ -13,5 +16,8 @@ export const featureList: FeatureList = {
   login: loginPackage,
   trackingConsent: trackingConsentPackage,
   wallet: walletPackage,
-  accountSummary: accountSummaryPlaceholderPackage,
+  accounts: accountsPackage,
+  transactions: transactionsPackage,
+  accountSummary: accountSummaryPackage,
+  accountSummaryPlaceholder: accountSummaryPlaceholderPackage,
 };

@@ -38,6 +38,10 @@ export type BuildSettings = {
   devClientScheme: string;
   /** The identity-security API (password policies), reached without the client's token. */
   identitySecurityUrl: string;
+  /** The origin of the bank's web app, whose sign-up page the app shows in a web view. */
+  webAppOrigin: string;
+  /** The customer-service number shown and dialled on the sign-in's error screens. */
+  customerServicePhone: string;
   /** The origin of the bank's app links, such as "https://velmora.ca". */
   appLinkOrigin: string;
   /** Sites and telephone numbers of the bank's investment arms that the investment screens send clients to. */
@@ -153,6 +157,8 @@ export function getBuildSettings(): BuildSettings {
     bankWebDomain: read(process.env.EXPO_PUBLIC_BANK_WEB_DOMAIN) ?? 'velmora.ca',
     devClientScheme: read(process.env.EXPO_PUBLIC_DEV_CLIENT_SCHEME) ?? 'exp+velmora-mobile',
     identitySecurityUrl: withSlash(read(process.env.EXPO_PUBLIC_IDENTITY_SECURITY_URL) ?? `${gateway}ciam`),
+    webAppOrigin: new URL(read(process.env.EXPO_PUBLIC_WEB_APP_ORIGIN) ?? origin).origin,
+    customerServicePhone: read(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE) ?? '1 888 555-0142',
     appLinkOrigin: read(process.env.EXPO_PUBLIC_APP_LINK_ORIGIN) ?? `https://${read(process.env.EXPO_PUBLIC_BANK_WEB_DOMAIN) ?? 'velmora.ca'}`,
     investments: investmentSettings(gateway),
   };

@@ -3,6 +3,7 @@ import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
 import Baby from 'lucide-react-native/icons/baby';
 import BadgePercent from 'lucide-react-native/icons/badge-percent';
+import Ban from 'lucide-react-native/icons/ban';
 import Bell from 'lucide-react-native/icons/bell';
 import Briefcase from 'lucide-react-native/icons/briefcase';
 import Calendar from 'lucide-react-native/icons/calendar';
@@ -39,6 +40,7 @@ import Landmark from 'lucide-react-native/icons/landmark';
 import List from 'lucide-react-native/icons/list';
 import Lock from 'lucide-react-native/icons/lock';
 import LogOut from 'lucide-react-native/icons/log-out';
+import Mail from 'lucide-react-native/icons/mail';
 import Menu from 'lucide-react-native/icons/menu';
 import Minus from 'lucide-react-native/icons/minus';
 import PawPrint from 'lucide-react-native/icons/paw-print';
@@ -60,10 +62,12 @@ import Shield from 'lucide-react-native/icons/shield';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import Smartphone from 'lucide-react-native/icons/smartphone';
 import Sparkle from 'lucide-react-native/icons/sparkle';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import User from 'lucide-react-native/icons/user';
 import Utensils from 'lucide-react-native/icons/utensils';
+import Wallet from 'lucide-react-native/icons/wallet';
 import WalletCards from 'lucide-react-native/icons/wallet-cards';
 import X from 'lucide-react-native/icons/x';
 import type { ComponentType } from 'react';
@@ -122,10 +126,12 @@ const TABLE = {
   SvgList: List,
   SvgLock: Lock,
   SvgLogOut: LogOut,
+  SvgMail: Mail,
   SvgMenuMobile: Menu,
   SvgPdf: FileType,
   SvgPhone: Phone,
   SvgProductsService: HandCoins,
+  SvgNoEntry: Ban,
   SvgProtection: Shield,
   SvgQuestionMark: CircleQuestionMark,
   SvgRefresh: RefreshCw,
@@ -134,6 +140,7 @@ const TABLE = {
   SvgSend: SendHorizontal,
   SvgSendPaperPlane: Send,
   SvgSettings: Settings,
+  SvgSmartphone: Smartphone,
   SvgStatements: FileText,
   SvgTransferHistory: History,
   SvgTransferMobile: ArrowLeftRight,
@@ -141,6 +148,7 @@ const TABLE = {
   SvgUser: User,
   SvgVisibilityOff: EyeOff,
   SvgVisibilityOn: Eye,
+  SvgWalletPayment: Wallet,
 } as const satisfies Record<string, LucideIcon>;
 
 /** Product pictures, drawn in the product colour by the empty states. */

@@ -1,8 +1,27 @@
+import {
+  SvgBankLogoEnColor,
+  SvgBankLogoEnInverseColor,
+  SvgBankLogoFrColor,
+  SvgBankLogoFrInverseColor,
+  SvgLockedColor,
+} from './brandPictures';
 import { interfaceIcons } from './interfaceIcons';
 import { statusPictures, SvgInteracLogoEn, SvgInteracLogoFr, SvgMaintenanceColor, SvgVdrColor } from './pictures';
 
 /** Every drawing of the app by name. */
-export const Svgs = { ...interfaceIcons, ...statusPictures, SvgVdrColor, SvgMaintenanceColor, SvgInteracLogoEn, SvgInteracLogoFr };
+export const Svgs = {
+  ...interfaceIcons,
+  ...statusPictures,
+  SvgVdrColor,
+  SvgMaintenanceColor,
+  SvgLockedColor,
+  SvgBankLogoEnColor,
+  SvgBankLogoFrColor,
+  SvgBankLogoEnInverseColor,
+  SvgBankLogoFrInverseColor,
+  SvgInteracLogoEn,
+  SvgInteracLogoFr,
+};
 
 export type SvgName = keyof typeof Svgs;
 
@@ -56,3 +75,11 @@ export const {
 } = Svgs;
 
 export { SvgMaintenanceColor, SvgVdrColor };
+export {
+  BANK_LOGO_ASPECT,
+  SvgBankLogoEnColor,
+  SvgBankLogoEnInverseColor,
+  SvgBankLogoFrColor,
+  SvgBankLogoFrInverseColor,
+  SvgLockedColor,
+} from './brandPictures';

@@ -1,4 +1,4 @@
-import { accountSummaryPackage } from '@velmora/account-summary';
+import { accountSummaryPackage, neighbourServicesPackage } from '@velmora/account-summary';
 import { accountsPackage } from '@velmora/accounts';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
@@ -7,7 +7,7 @@ import { loginPackage, walletPackage } from '@velmora/login';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
 
-import { accountSummaryPlaceholderPackage } from './placeholders/accountSummaryPackage';
+import { neighbourRoutesPackage } from './placeholders/neighbourRoutes';
 
 /** The feature packages, by name, in the order they are assembled. Loaded on demand at start-up. */
 export const featureList: FeatureList = {
@@ -19,5 +19,7 @@ export const featureList: FeatureList = {
   accounts: accountsPackage,
   transactions: transactionsPackage,
   accountSummary: accountSummaryPackage,
-  accountSummaryPlaceholder: accountSummaryPlaceholderPackage,
+  // Stand-ins of packages still to come; each entry goes when its package arrives.
+  neighbourServices: neighbourServicesPackage,
+  neighbourRoutes: neighbourRoutesPackage,
 };

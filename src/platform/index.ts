@@ -33,6 +33,7 @@ export { calendarDayIn, dayInZone } from './dateDialog/calendarDay';
 export { DateDialog } from './dateDialog/DateDialog';
 export type { DateDialogProps } from './dateDialog/types';
 export { type DeviceInfo, type DeviceKind, getDeviceInfo, getDeviceKind } from './device/deviceInfo';
+export { phoneLanguage } from './device/phoneLanguage';
 export { getRandomBytes, sha256Base64 } from './digest/digest';
 export type { GetRandomBytes, Sha256Base64 } from './digest/types';
 export { installGlobalErrorHandlers } from './errors/globalErrors';

@@ -1,6 +1,6 @@
-import { z } from 'zod';
 
-import { addDays, formatShortDate, getDate, parseShortDate } from '@velmora/service-toolkit';
+
+import { addDays, formatShortDate, getDate, parseShortDate, z } from '@velmora/service-toolkit';
 
 const FILTER_DEFAULT_DAYS = 30;
 

@@ -1,14 +1,15 @@
 import { type CurrencyLocale } from '@velmora/design-system';
 import { formatNumber, getLocale, type Locale, type NumberStyle, toLocale } from '@velmora/service-toolkit';
 
+import { getCurrencyLocale as sectionCurrencyLocale } from '../services/sections';
+
 /**
- * The locale in which an amount of a currency is written: US dollars in the app's language with the
- * region US ("en-US", "fr-US"), every other currency in the app's locale.
+ * The locale in which an amount of a currency is written (that of the summary's sections): US
+ * dollars in the app's language with the region US ("en-US", "fr-US"), every other currency in the
+ * app's locale.
  */
 export function getCurrencyLocale(currency: string | null | undefined, locale: Locale = getLocale()): CurrencyLocale {
-  const parts = locale.split('-');
-  if (currency === 'USD' && parts.length === 2) return `${parts[0]}-US`;
-  return locale;
+  return sectionCurrencyLocale(currency ?? undefined, locale) as CurrencyLocale;
 }
 
 /** A number in a style for a currency locale: the locale's language, US dollars when its region is US. */

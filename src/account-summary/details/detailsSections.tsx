@@ -20,7 +20,7 @@ import {
 import { ShiningView, useIntl } from '@velmora/service-toolkit';
 
 import { accountDetailsMessages as messages } from '../messages/accountDetailsMessages';
-import { relationshipTestIdMap } from './fromAccountServices';
+import { relationshipTestIdMap } from '../services/constants';
 import { SectionTitle } from './sectionList';
 import type { CoOwnerGroup } from './transactionSections';
 

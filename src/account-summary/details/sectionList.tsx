@@ -1,6 +1,7 @@
 import { type ComponentProps, type ReactElement, type ReactNode, useMemo } from 'react';
 import { SectionList as NativeSectionList, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { filters } from '@velmora/accounts';
 import {
   Alert,
   Badge,
@@ -22,9 +23,9 @@ import { useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
 import { accountDetailsMessages as messages, degradedTransactionsMessages } from '../messages/accountDetailsMessages';
+import { NAMESPACE } from '../services/constants';
 import { accountScreensTagging, accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
 import { getCurrencyLocale } from './currencyLocale';
-import { filters, NAMESPACE } from './fromAccountServices';
 import { ErrorRow,PlaceholderRow } from './transactionRows';
 import { useNavigateTo } from './useNavigateTo';
 
@@ -208,7 +209,7 @@ export type AccountSectionsProps<T> = NativeProps<T> & {
   shouldDisplayDetails?: boolean;
   DetailsContent?: ReactElement | null;
   ListHeaderComponent?: ReactElement | null;
-  sections: readonly { title: string; data: readonly T[] }[];
+  sections: readonly { title?: string; data: readonly T[] }[];
   errorContent?: ReactNode;
   placeholderContent?: ReactNode;
   emptyStateMessage?: string;

@@ -1,4 +1,4 @@
-import { addDays, formatDate, formatRelativeDate, formatShortDate, getDate, parseShortDate, resolveMessage } from '@velmora/service-toolkit';
+import { addDays, formatDate, formatRelativeDate, formatShortDate, getDate, getLanguage, parseShortDate } from '@velmora/service-toolkit';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -26,9 +26,9 @@ export function getFilterDateRange({ fromDate, toDate }: { fromDate?: Date; toDa
   };
 }
 
-export type CategoryLike = { guid?: string; parentGuid?: string | null; name?: { en: string; fr: string } | null };
+export type CategoryLike = { guid?: string; parentGuid?: string | null; name?: { en?: string; fr?: string } | null };
 
-const nameOf = (category: CategoryLike) => (category.name ? resolveMessage(category.name).toLowerCase() : undefined);
+const nameOf = (category: CategoryLike) => (category.name ? (getLanguage() === 'fr' ? category.name.fr : category.name.en)?.toLowerCase() : undefined);
 
 /**
  * Whether a category matches a search: a sub-category by its own name, a top category by its own

@@ -31,8 +31,8 @@ import {
 import { formatDate, getLocale, resolveMessage, ShiningView, useIntl } from '@velmora/service-toolkit';
 
 import { accountDetailsMessages as messages } from '../messages/accountDetailsMessages';
-import { isInteracType, isMe2MeType, isPaymentType } from './fromAccountServices';
-import { isPaymentInError, isUpcoming } from './transactionSections';
+import { isInteracType, isMe2MeType, isPaymentType } from '../services/transactions/upcoming';
+import { isPaymentInError, isUpcoming, localizedText, transactionName } from './transactionSections';
 import type { ListTransaction, TransactionRecord, UpcomingItem } from './transactionTypes';
 
 const useStyles = makeStyles(({ colors, scheme }) => ({
@@ -125,8 +125,12 @@ export const TransactionNote = memo(function TransactionNote({ type, children }:
   );
 });
 
+// Transfers come as the bank gave them: their fields are read for what they are.
+const numberOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 function recurrenceNote(item: UpcomingItem): string {
-  return messages.formatMessage('postDatedPaymentDescription', { iteration: item.iteration ?? 1, frequency: item.frequency ?? 'ONCE' });
+  return messages.formatMessage('postDatedPaymentDescription', { iteration: numberOf(item.iteration) ?? 1, frequency: textOf(item.frequency) ?? 'ONCE' });
 }
 
 const isRecurrent = (item: UpcomingItem) => isPaymentType(item) || item.frequency !== 'ONCE';
@@ -168,7 +172,7 @@ function upcomingStatus(item: UpcomingItem): Status {
 }
 
 function upcomingDescription(item: UpcomingItem): string {
-  if (isPaymentType(item)) return item.payee?.shortDescription ? resolveMessage(item.payee.shortDescription) : '';
+  if (isPaymentType(item)) return localizedText(item.payee?.shortDescription);
   if (isMe2MeType(item)) {
     const destination = item.destinationAccountData;
     if (destination?.nickname) return destination.nickname;
@@ -200,11 +204,11 @@ export const UpcomingTransactionSectionRow = memo(function UpcomingTransactionSe
         date={date ? <TransactionDate date={date} dateFormat="long" /> : undefined}
         description={upcomingDescription(transaction)}
         isDescriptionMarkdown={false}
-        amount={<TransactionAmount amount={transaction.amount} type="normal" />}
+        amount={<TransactionAmount amount={numberOf(transaction.amount)} type="normal" />}
         badge={<Badge type={status.badge}>{statusText}</Badge>}
         note={<UpcomingTransactionNote transaction={transaction} />}
         accessibilityTransactionDate={date}
-        accessibilityTransactionAmount={transaction.amount}
+        accessibilityTransactionAmount={numberOf(transaction.amount)}
         accessibilityTransactionStatus={statusText}
         accessibilityTransactionNote={accessibilityNote}
       />
@@ -222,8 +226,8 @@ function PostedRow({ testID, transaction, onPress }: { testID?: string; transact
   const amountType = transaction.type === 'CREDIT' ? 'deposit' : 'normal';
   const amount = transaction.realAmount ?? 0;
   const pendingText = pending ? messages.formatMessage('pending') : undefined;
-  const category = transaction.categoryName ? resolveMessage(transaction.categoryName) : undefined;
-  const description = typeof transaction.description === 'string' ? transaction.description : transaction.description ? resolveMessage(transaction.description) : '';
+  const category = localizedText(transaction.categoryName) || undefined;
+  const description = transactionName(transaction);
   return (
     <TransactionRow
       testID={testID}

@@ -94,8 +94,8 @@ describe('the details of an upcoming item', () => {
     iteration: 1,
     status: 'UPCOMING',
   };
-  const interac: UpcomingItem = { transactionType: 'interac', amount: 20, date: '2024-05-21', recipientKey: 'r1', frequency: 'WEEKLY', iteration: 3, status: 'SCHEDULED', upcomingTransferKey: 't1' };
-  const me2me: UpcomingItem = { transactionType: 'me2me', amount: 5, date: '2024-05-22', destinationAccountKey: 'sav', frequency: 'WEEKLY', iteration: 1, errorMessage: 'no', upcomingTransferKey: 't2' };
+  const interac: UpcomingItem = { transactionType: 'interac', amount: 20, date: '2024-05-21', recipientKey: 'r1', frequency: 'WEEKLY', iteration: 3, status: 'UPCOMING', upcomingTransferKey: 't1', key: 't1' };
+  const me2me: UpcomingItem = { transactionType: 'me2me', amount: 5, date: '2024-05-22', destinationAccountKey: 'sav', frequency: 'WEEKLY', iteration: 1, errorMessage: 'no', upcomingTransferKey: 't2', destinationAccountData: {} };
 
   it.each([
     ['a payment as a transfer', payment, 'transfer'],
@@ -107,7 +107,7 @@ describe('the details of an upcoming item', () => {
   it.each([
     ['a payment once', payment, 'payment', { frequency: 'ONCE', badge: 'information', isFuturePayment: true, payeeName: 'Hydro', clientDescription: 'Home', date: '2024-05-20' }],
     ['a payment to a payee without electronic payment', { ...payment, payee: { key: 'x' } }, 'payment', { badge: 'error' }],
-    ['a recurring Interac transfer', interac, 'transfer', { frequency: 'WEEKLY', recipientKey: 'r1', transferKey: 't1', status: 'SCHEDULED', transferType: 'interac' }],
+    ['a recurring Interac transfer', interac, 'transfer', { frequency: 'WEEKLY', recipientKey: 'r1', transferKey: 't1', status: 'UPCOMING', transferType: 'interac' }],
     ['a failed own-account transfer', me2me, 'transfer', { frequency: 'ONCE', recipientKey: 'sav', status: 'FAILEDUPCOMING', isReminderAvailable: false }],
   ] as const)('gives %s its own parameters', (_case, item, kind, expected) => {
     expect(getParams(item, kind)).toMatchObject({ ...expected, isFromUpcomingTransactions: true });

@@ -1,8 +1,9 @@
-import { parseShortDate, resolveMessage } from '@velmora/service-toolkit';
+import { getLanguage, parseShortDate } from '@velmora/service-toolkit';
 
 import { accountDetailsMessages } from '../messages/accountDetailsMessages';
+import { relationshipTestIdMap } from '../services/constants';
+import { isInteracType, isMe2MeType, isPaymentType } from '../services/transactions/upcoming';
 import { DetailRowType, ItemType } from './accountDetailsRowTypes';
-import { isInteracType, isMe2MeType, isPaymentType, relationshipTestIdMap } from './fromAccountServices';
 import { getFormattedDate } from './transactionDates';
 import type { CategoryRecord, GroupedTransactions, ListTransaction, TransactionRecord, UpcomingItem } from './transactionTypes';
 
@@ -97,7 +98,7 @@ export function getParams(item: UpcomingItem, kind: 'payment' | 'transfer'): Rec
       isFuturePayment: item.status === 'UPCOMING',
       iteration: item.iteration,
       maskedBillReferenceId: item.maskedBillReferenceId,
-      payeeName: item.payee?.shortDescription ? resolveMessage(item.payee.shortDescription) : undefined,
+      payeeName: localizedText(item.payee?.shortDescription) || undefined,
       selectedPayee: item.payee,
       status: item.status,
       upcomingTransactionKey: item.upcomingTransactionKey,
@@ -122,4 +123,16 @@ export function getParams(item: UpcomingItem, kind: 'payment' | 'transfer'): Rec
     };
   }
   return null;
+}
+
+/** A text given in both languages (either may be missing), in the app's language; the empty text when it has none. */
+export function localizedText(text: { en?: string; fr?: string } | string | null | undefined): string {
+  if (!text) return '';
+  if (typeof text === 'string') return text;
+  return (getLanguage() === 'fr' ? text.fr : text.en) ?? '';
+}
+
+/** A transaction's name in the app's language; the empty text when it has none. */
+export function transactionName(transaction: Pick<TransactionRecord, 'description'>): string {
+  return localizedText(transaction.description);
 }

@@ -1,3 +1,4 @@
+import type { UpcomingTransaction } from '../services/transactions/upcoming';
 /** The parts of the transaction, category and upcoming records that the account screens read. */
 
 export type BilingualName = { en: string; fr: string };
@@ -11,13 +12,13 @@ export type TransactionRecord = {
   status?: string;
   realAmount?: number | null;
   effectiveDate?: string | null;
-  description?: BilingualName | string | null;
+  description?: { en?: string; fr?: string } | string | null;
   categoryId?: string | null;
   memo?: string | null;
   checkNumber?: string | null;
   operationNumber?: string | null;
   /** Set by the section builder from the categories. */
-  categoryName?: BilingualName;
+  categoryName?: { en?: string; fr?: string };
 };
 
 export type CategoryRecord = {
@@ -25,7 +26,7 @@ export type CategoryRecord = {
   parentGuid?: string | null;
   isDefault?: boolean;
   isIncome?: boolean;
-  name?: BilingualName | null;
+  name?: { en?: string; fr?: string } | null;
   createdDate?: string;
   updatedDate?: string;
 };
@@ -37,39 +38,8 @@ export type Payee = {
   electronicPaymentAvailability?: boolean | null;
 };
 
-type UpcomingBase = {
-  amount?: number;
-  frequency?: string;
-  iteration?: number;
-  status?: string;
-  errorMessage?: string | null;
-};
-
-export type UpcomingPayment = UpcomingBase & {
-  transactionType: 'payment';
-  accountKey?: string;
-  paymentDate?: string;
-  payee?: Payee | null;
-  billReferenceId?: string;
-  maskedBillReferenceId?: string;
-  confirmationNumber?: string;
-  upcomingTransactionKey?: string;
-};
-
-export type UpcomingTransfer = UpcomingBase & {
-  transactionType: 'interac' | 'me2me';
-  date?: string;
-  message?: string;
-  sourceAccountKey?: string;
-  upcomingTransferKey?: string;
-  recipientKey?: string;
-  recipientData?: { name?: string } | null;
-  deletedRecipient?: { name?: string } | null;
-  destinationAccountKey?: string;
-  destinationAccountData?: { nickname?: string; productName?: BilingualName | string } | null;
-};
-
-export type UpcomingItem = UpcomingPayment | UpcomingTransfer;
+/** A payment or transfer still to come, as the account-summary services give it. */
+export type UpcomingItem = UpcomingTransaction;
 
 /** An entry of an account's list: a posted, pending or upcoming transaction. */
 export type ListTransaction = TransactionRecord | UpcomingItem;

@@ -4,18 +4,22 @@ import { type ComponentType, useEffect } from 'react';
 import { Platform, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { makeStyles, useTheme } from '@velmora/design-system';
+import { lazyScreen } from '@velmora/framework';
 import { navigationService } from '@velmora/login';
 import { onBackPress } from '@velmora/platform';
 import { useTagging } from '@velmora/telemetry';
 
-import { PlaceholderScreen as AccountSummaryScreen } from '../placeholders/PlaceholderScreen';
-import { BillPaymentHubPlaceholder, PostLoginMenuPlaceholder } from '../placeholders/tabPlaceholders';
+import { AccountSummaryScreen } from '../summary/AccountSummaryScreen';
 import { accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
-import { TransfersHubScreen } from '../transfers-hub/TransfersHubScreen';
 import { type ROOT_TABS, TabName } from './routeNames';
 import { TabBarIcon, TabBarLabel, tabBarTrackAction } from './tabBar';
 
 const Tabs = createBottomTabNavigator();
+
+// The home tab comes with the root; the other tabs arrive when first opened.
+const TransfersHubScreen = lazyScreen(() => import('../transfers-hub/TransfersHubScreen').then((m) => m.TransfersHubScreen), 'TransfersHubScreen');
+const BillPaymentHubPlaceholder = lazyScreen(() => import('../placeholders/tabPlaceholders').then((m) => m.BillPaymentHubPlaceholder), 'BillsTab');
+const PostLoginMenuPlaceholder = lazyScreen(() => import('../placeholders/tabPlaceholders').then((m) => m.PostLoginMenuPlaceholder), 'MenuTab');
 
 export type SummaryParams = { updatedPassword?: string };
 
@@ -66,9 +70,9 @@ export function RootTabs() {
       })}
     >
       <Tabs.Screen name={TabName.AccountSummaryTab} component={AccountSummaryScreen as ComponentType} initialParams={params} options={{ headerShown: false }} />
-      <Tabs.Screen name={TabName.TransfersTab} component={TransfersHubScreen as ComponentType} />
+      <Tabs.Screen name={TabName.TransfersTab} component={TransfersHubScreen} />
       <Tabs.Screen name={TabName.BillsTab} component={BillPaymentHubPlaceholder} options={{ headerShown: false }} />
-      <Tabs.Screen name={TabName.MenuTab} component={PostLoginMenuPlaceholder as ComponentType} />
+      <Tabs.Screen name={TabName.MenuTab} component={PostLoginMenuPlaceholder} />
     </Tabs.Navigator>
   );
 }

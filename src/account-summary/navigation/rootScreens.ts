@@ -5,6 +5,15 @@ import { lazyScreen } from '@velmora/framework';
 import { RouteName } from './routeNames';
 
 // Each screen arrives with its own chunk the first time it is opened.
+const AccountDetailsPlaceholder = lazyScreen(() => import('../placeholders/AccountDetailsPlaceholder').then((m) => m.AccountDetailsPlaceholder), 'AccountDetailsPlaceholder');
+const BrindlewoodScreen = lazyScreen(() => import('../investment-parts/BrindlewoodScreen').then((m) => m.BrindlewoodScreen), 'BrindlewoodScreen');
+const InvestorProfileScreen = lazyScreen(() => import('../investment-parts/InvestorProfileScreen').then((m) => m.InvestorProfileScreen), 'InvestorProfileScreen');
+const VOTXandVKRScreen = lazyScreen(() => import('../investment-parts/VOTXandVKRScreen').then((m) => m.VOTXandVKRScreen), 'VOTXandVKRScreen');
+const GenericErrorScreen = lazyScreen(() => import('../screens/errorScreens').then((m) => m.GenericErrorScreen), 'GenericErrorScreen');
+const NoAccessScreen = lazyScreen(() => import('../screens/errorScreens').then((m) => m.NoAccessScreen), 'NoAccessScreen');
+const RenameAccountScreen = lazyScreen(() => import('../screens/RenameAccountScreen').then((m) => m.RenameAccountScreen), 'RenameAccountScreen');
+const TransactionFilterScreen = lazyScreen(() => import('../screens/TransactionFilterScreen').then((m) => m.TransactionFilterScreen), 'TransactionFilterScreen');
+const TransactionDetailsRoot = lazyScreen(() => import('../transaction-details/TransactionDetailsRoot').then((m) => m.TransactionDetailsRoot), 'TransactionDetailsRoot');
 const PlaceholderScreen = lazyScreen(() => import('../placeholders/PlaceholderScreen').then((m) => m.PlaceholderScreen), 'PlaceholderScreen');
 const PlaceholderSheet = lazyScreen(() => import('../placeholders/PlaceholderScreen').then((m) => m.PlaceholderSheet), 'PlaceholderSheet');
 const VDRSecondaryActionsScreen = lazyScreen(() => import('../investment-parts/VDRSecondaryActionsScreen').then((m) => m.VDRSecondaryActionsScreen), 'VDRSecondaryActionsScreen');
@@ -27,10 +36,10 @@ export const rootScreens: Record<string, AnyScreen> = {
   [RouteName.CashbackDetails]: PlaceholderScreen,
   [RouteName.CashbackReward]: PlaceholderScreen,
   [RouteName.CashbackThreshold]: PlaceholderScreen,
-  [RouteName.CreditCard]: PlaceholderScreen,
+  [RouteName.CreditCard]: AccountDetailsPlaceholder,
   [RouteName.CreditCardSecondaryActionsScreen]: PlaceholderSheet,
-  [RouteName.LineOfCredit]: PlaceholderScreen,
-  [RouteName.PersonalLoan]: PlaceholderScreen,
+  [RouteName.LineOfCredit]: AccountDetailsPlaceholder,
+  [RouteName.PersonalLoan]: AccountDetailsPlaceholder,
   [RouteName.AccountDetailsBottomSheet]: PlaceholderSheet,
   [RouteName.AvailableBalanceBottomSheet]: PlaceholderSheet,
   BankAccountSecondaryActionsScreen: PlaceholderSheet,
@@ -40,24 +49,24 @@ export const rootScreens: Record<string, AnyScreen> = {
   [RouteName.GainLossInfoBottomSheet]: PlaceholderSheet,
   [RouteName.PeriodicPurchaseDetails]: PlaceholderScreen,
   [RouteName.HoldingDetailsScreen]: PlaceholderScreen,
-  [RouteName.BankAccounts]: PlaceholderScreen,
-  [RouteName.Omnaris]: PlaceholderScreen,
-  [RouteName.Mortgage]: PlaceholderScreen,
+  [RouteName.BankAccounts]: AccountDetailsPlaceholder,
+  [RouteName.Omnaris]: AccountDetailsPlaceholder,
+  [RouteName.Mortgage]: AccountDetailsPlaceholder,
   [RouteName.TierDetailsScreen]: PlaceholderScreen,
   [RouteName.AcceleratePaymentOptions]: PlaceholderScreen,
-  [RouteName.VMX]: PlaceholderScreen,
+  [RouteName.VMX]: AccountDetailsPlaceholder,
   VMXSecondaryActionsScreen: PlaceholderSheet,
-  [RouteName.VDR]: PlaceholderScreen,
+  [RouteName.VDR]: AccountDetailsPlaceholder,
   VDRSecondaryActionsScreen,
-  [RouteName.VOTXandVKR]: PlaceholderScreen,
+  [RouteName.VOTXandVKR]: VOTXandVKRScreen,
   [RouteName.NotAdmissibleCheque]: NotAdmissibleCheque,
-  [RouteName.Brindlewood]: PlaceholderScreen,
-  [RouteName.GenericError]: PlaceholderScreen,
-  [RouteName.NoAccess]: PlaceholderScreen,
-  [RouteName.TransactionFilter]: PlaceholderScreen,
+  [RouteName.Brindlewood]: BrindlewoodScreen,
+  [RouteName.GenericError]: GenericErrorScreen,
+  [RouteName.NoAccess]: NoAccessScreen,
+  [RouteName.TransactionFilter]: TransactionFilterScreen,
   [RouteName.Inadmissible]: InadmissibleScreen,
   [RouteName.NoActiveTransAccount]: NoActiveTransAccountScreen,
-  [RouteName.RenameAccount]: PlaceholderScreen,
-  [RouteName.TransactionDetails]: PlaceholderScreen,
-  [RouteName.InvestorProfile]: PlaceholderScreen,
+  [RouteName.RenameAccount]: RenameAccountScreen,
+  [RouteName.TransactionDetails]: TransactionDetailsRoot,
+  [RouteName.InvestorProfile]: InvestorProfileScreen,
 } as Record<string, AnyScreen>;

@@ -20,9 +20,9 @@ import {
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, type TaggingValues, TrackState } from '@velmora/telemetry';
 
-import { NAMESPACE } from '../details/fromAccountServices';
 import { useNavigateTo } from '../details/useNavigateTo';
 import { useBackButton } from '../navigation/useBackButton';
+import { NAMESPACE } from '../services/constants';
 import { accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
 import { taggingStepProps } from '../tagging/taggingStepProps';
 import { accountAdmissibilityMessages as messages } from './admissibilityMessages';

@@ -1,4 +1,2 @@
-import type { CurrencyLocale } from '@velmora/design-system';
-
-/** An amount and the locale in which to write it. */
-export type BalanceEntry = { balance: number; currencyLocale: CurrencyLocale };
+/** An amount and the locale in which to write it ("fr-US": US dollars in French). */
+export type BalanceEntry = { balance: number; currencyLocale: string };

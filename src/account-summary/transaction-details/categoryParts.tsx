@@ -16,8 +16,9 @@ import {
   useTheme,
   ValidationError,
 } from '@velmora/design-system';
-import { resolveMessage, useIntl } from '@velmora/service-toolkit';
+import { useIntl } from '@velmora/service-toolkit';
 
+import { localizedText } from '../details/transactionSections';
 import type { CategoryRecord } from '../details/transactionTypes';
 import { transactionDetailsMessages as messages } from './transactionDetailsMessages';
 
@@ -134,7 +135,7 @@ export function CategoryRow({ testID, category, selected, onPress }: RowProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const top = !category.parentGuid;
-  const name = category.name ? resolveMessage(category.name) : '';
+  const name = localizedText(category.name);
   return (
     <TouchableRow listItem testID={testID} accessibilityState={{ selected }} style={top ? undefined : styles.subRow} onPress={() => onPress(category)}>
       <View style={styles.line}>

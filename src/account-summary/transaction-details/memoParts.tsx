@@ -1,8 +1,7 @@
 import { View } from 'react-native';
-import { z } from 'zod';
 
 import { FontSize, FontWeight, type IconDrawing, makeStyles, MenuItem, RoundIcon, Row, Spacing, Svgs, Text, useTheme, ValidationError } from '@velmora/design-system';
-import { useIntl } from '@velmora/service-toolkit';
+import { useIntl, z } from '@velmora/service-toolkit';
 
 import type { TransactionRecord } from '../details/transactionTypes';
 import { transactionDetailsMessages as messages } from './transactionDetailsMessages';

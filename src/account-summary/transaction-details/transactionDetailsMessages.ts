@@ -2,6 +2,7 @@ import { defineMessages, translate } from '@velmora/service-toolkit';
 
 const transactionDetailsFr = defineMessages({
   title: 'Détails de la transaction',
+  pending: 'En attente',
   pendingInfo: 'Cette transaction est en attente. Son montant et sa date peuvent encore changer.',
   statement: 'Description sur le relevé',
   operationNumber: 'Numéro d’opération',
@@ -22,6 +23,8 @@ const transactionDetailsFr = defineMessages({
   chooseCategory: 'Choisir une catégorie',
   searchCategory: 'Rechercher une catégorie',
   emptyState: 'Aucune catégorie ne correspond à votre recherche.',
+  categoriesError: 'Les catégories n’ont pas pu être chargées.',
+  retry: 'Réessayer',
   applyCategoryToAllTransactions:
     'Voulez-vous classer toutes les transactions « {transactionName} » dans la catégorie « {categoryName} », ou seulement celle-ci?',
   applyToAll: 'Toutes, y compris les futures',
@@ -57,6 +60,7 @@ const transactionDetailsFr = defineMessages({
 
 export const transactionDetailsMessages = translate(transactionDetailsFr, {
   title: 'Transaction details',
+  pending: 'Pending',
   pendingInfo: 'This transaction is pending. Its amount and date may still change.',
   statement: 'Description on the statement',
   operationNumber: 'Operation number',
@@ -77,6 +81,8 @@ export const transactionDetailsMessages = translate(transactionDetailsFr, {
   chooseCategory: 'Choose a category',
   searchCategory: 'Search for a category',
   emptyState: 'No category matches your search.',
+  categoriesError: 'The categories could not be loaded.',
+  retry: 'Try again',
   applyCategoryToAllTransactions:
     'Do you want every "{transactionName}" transaction in the "{categoryName}" category, or only this one?',
   applyToAll: 'All, including future ones',

@@ -107,6 +107,7 @@ const TABLE = {
   SvgCategoryTaxes: FileSpreadsheet,
   SvgCheck: Check,
   SvgCheque: ReceiptText,
+  SvgCreditCard: CreditCard,
   SvgClose: X,
   SvgDelete: Trash2,
   SvgDirectDeposit: PiggyBank,

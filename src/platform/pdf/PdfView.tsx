@@ -13,13 +13,13 @@ export function PdfView({ source, testID, style, onLoad, onError }: PdfViewProps
   return (
     <View testID={testID} style={[styles.fill, style]}>
       <Pdf
-      source={{ uri: source, cache: false }}
-      style={styles.fill}
-      trustAllCerts={false}
-      enableAnnotationRendering={false}
-      onPressLink={ignoreLink}
-      onLoadComplete={(pages) => onLoad?.(pages)}
-      onError={(error) => onError?.(error instanceof Error ? error : new Error(String(error)))}
+        source={{ uri: source, cache: false }}
+        style={styles.fill}
+        trustAllCerts={false}
+        enableAnnotationRendering={false}
+        onPressLink={ignoreLink}
+        onLoadComplete={(pages) => onLoad?.(pages)}
+        onError={(error) => onError?.(error instanceof Error ? error : new Error(String(error)))}
       />
     </View>
   );

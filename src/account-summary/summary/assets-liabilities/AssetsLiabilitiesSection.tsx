@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import {
   Balance,
   Card,
+  type CurrencyLocale,
   FontSize,
   FontWeight,
   formatLabelsForAccessibility,
@@ -55,7 +56,7 @@ export function SummariesBalanceRow({ title, description, balances, testID }: Ro
       </View>
       <View style={styles.balances}>
         {balances.map((entry, index) => (
-          <Balance key={index} testID={testID ? `${testID}.balance.${index}` : undefined} value={entry.balance} locale={entry.currencyLocale} style={styles.balance} />
+          <Balance key={index} testID={testID ? `${testID}.balance.${index}` : undefined} value={entry.balance} locale={entry.currencyLocale as CurrencyLocale} style={styles.balance} />
         ))}
       </View>
     </View>

@@ -8,6 +8,7 @@ import { healthModule } from './health';
 import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
 import { interacModule } from './interac';
+import { offersModule } from './offers';
 import { sessionModule } from './session';
 import { signUpModule } from './signUp';
 import { telemetryModule } from './telemetry';
@@ -26,4 +27,5 @@ export const MODULES: SandboxModule[] = [
   bankingModule,
   interacModule,
   billPaymentsModule,
+  offersModule,
 ];

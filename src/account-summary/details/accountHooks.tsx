@@ -89,7 +89,8 @@ export function useNavigateToAccountDetails() {
         navigation.goBack();
         return;
       }
-      navigation.navigate(route, { accountKey: wanted.key, ...more });
+      // Back to that account's screen when it is under this one (the filter's modal), else opened.
+      navigation.navigate(route, { accountKey: wanted.key, ...more }, { pop: true });
     },
     [navigation, byKey, current],
   );

@@ -12,7 +12,8 @@ export const UPCOMING_TRANSACTIONS_HEADER = 'UpcomingTransactionsHeader';
 export const PAST_TRANSACTIONS_HEADER = 'PastTransactionsHeader';
 
 export type SectionItem = ListTransaction | typeof UPCOMING_TRANSACTIONS_HEADER | typeof PAST_TRANSACTIONS_HEADER;
-export type TransactionSection = { title: string; data: readonly SectionItem[]; type?: ItemType };
+/** A section of a list: its heading, its items and, for a list by day, its day ("pending" for the pending ones). */
+export type TransactionSection = { title: string; data: readonly SectionItem[]; type?: ItemType; key?: string };
 
 const PENDING_KEY = '0';
 
@@ -30,6 +31,7 @@ export function mapToSections(grouped: GroupedTransactions, categories: readonly
     return instantOf(b) - instantOf(a);
   });
   return keys.map((key) => ({
+    key: key === PENDING_KEY ? 'pending' : key,
     title: key === PENDING_KEY ? accountDetailsMessages.formatMessage('pending') : getFormattedDate(key),
     data: (grouped[key] ?? []).map((transaction): TransactionRecord => {
       const category = categories.find((candidate) => candidate.guid === transaction.categoryId);

@@ -34,7 +34,7 @@ describe('an account screen', () => {
     });
     await waitFor(() => expect(accountSelectors.getAccounts(view.store.getState()).initialized).toBe(true), { timeout: 8000 });
     act(() => view.navigation.navigate(RouteName.BankAccounts, { accountKey: ACCOUNT, ...params }));
-    await waitFor(() => expect(screen.getByTestId('accountDetails.day.Pending')).toBeOnTheScreen(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('accountDetails.day.pending')).toBeOnTheScreen(), { timeout: 8000 });
     return view;
   }
   const days = () => screen.queryAllByTestId(/^accountDetails\.day\./).map((node) => String(node.props.testID).slice('accountDetails.day.'.length));
@@ -42,12 +42,13 @@ describe('an account screen', () => {
   it('lists the pending transactions first, then each day newest first under its heading', async () => {
     await renderDetails();
     const shown = days();
-    expect(shown[0]).toBe('Pending');
-    expect(screen.getAllByTestId(/^accountDetails\.transaction\.Pending\.\d+$/)).toHaveLength(2);
-    const dated = shown.slice(1).map((title) => Date.parse(title.replace(/^Today, |^Yesterday, /, '').replace(/^\w+, /, '')));
-    expect(dated.every((time) => !Number.isNaN(time))).toBe(true);
-    expect([...dated].sort((a, b) => b - a)).toEqual(dated);
-    expect(shown.filter((title) => title.startsWith('Today, '))).toHaveLength(1);
+    expect(shown[0]).toBe('pending');
+    expect(screen.getAllByTestId(/^accountDetails\.transaction\.pending\.\d+$/)).toHaveLength(2);
+    const dated = shown.slice(1);
+    expect(dated.every((day) => /^\d{4}-\d\d-\d\d$/.test(day))).toBe(true);
+    expect([...dated].sort().reverse()).toEqual(dated);
+    // Today's heading says so.
+    expect(screen.getByTestId(`accountDetails.day.${formatShortDate(getDate())}`)).toHaveTextContent(/^Today, /);
   });
 
   it('asks the bank for the last 30 days without dates, future-dated ones included', async () => {
@@ -69,7 +70,7 @@ describe('an account screen', () => {
     fireEvent.press(screen.getByTestId('accountDetails.filter'));
     expect(currentRoute(navigation)).toMatchObject({ name: RouteName.TransactionFilter, params: { accountKey: ACCOUNT, fromDate: '2026-11-01', toDate: '2026-12-27' } });
     act(() => navigation.goBack());
-    fireEvent.press(screen.getByTestId('accountDetails.transaction.Pending.0'));
+    fireEvent.press(screen.getByTestId('accountDetails.transaction.pending.0'));
     expect(currentRoute(navigation)).toMatchObject({ name: RouteName.TransactionDetails, params: { accountKey: ACCOUNT, status: 'PENDING' } });
   });
 
@@ -80,7 +81,7 @@ describe('an account screen', () => {
   ])('shows the preferences on the details tab; %s opens %s', async (row, route) => {
     const { navigation } = await renderDetails();
     fireEvent.press(screen.getByTestId('accountDetails.tabs.1'));
-    expect(screen.queryByTestId('accountDetails.day.Pending')).toBeNull();
+    expect(screen.queryByTestId('accountDetails.day.pending')).toBeNull();
     fireEvent.press(screen.getByTestId(`accountDetails.preferences.${row}`));
     expect(currentRoute(navigation).name).toBe(route);
   });

@@ -36,6 +36,8 @@ const useStyles = makeStyles(() => ({
 }));
 
 const titleOf = (section: object) => (section as { title?: string }).title ?? '';
+// Test ids name the day, which reads the same in both languages.
+const idOf = (section: object) => (section as { key?: string }).key ?? titleOf(section);
 
 const readDay = (text: string | undefined) => {
   if (!text) return undefined;
@@ -140,9 +142,9 @@ export function AccountDetailsPlaceholder({ navigation, route }: Props) {
         </View>
       }
       keyExtractor={(item, index) => (item as TransactionRecord).transactionKey ?? (item as TransactionRecord).id ?? String(index)}
-      renderSectionHeader={({ section }) => <MemoizedHeaderRow testID={`accountDetails.day.${titleOf(section)}`} formattedDate={titleOf(section)} />}
+      renderSectionHeader={({ section }) => <MemoizedHeaderRow testID={`accountDetails.day.${idOf(section)}`} formattedDate={titleOf(section)} />}
       renderItem={({ item, index, section }) =>
-        typeof item === 'string' ? null : <TransactionSectionRow testID={`accountDetails.transaction.${titleOf(section)}.${index}`} transaction={item} onPress={openTransaction} />
+        typeof item === 'string' ? null : <TransactionSectionRow testID={`accountDetails.transaction.${idOf(section)}.${index}`} transaction={item} onPress={openTransaction} />
       }
     />
   );

@@ -48,6 +48,8 @@ describe('the transaction filter', () => {
     filter();
     await waitFor(() => expect(currentRoute(navigation).name).toBe(RouteName.BankAccounts));
     expect(currentRoute(navigation).params).toMatchObject({ accountKey: ACCOUNT, fromDate: '2026-11-27', toDate: '2026-12-27' });
+    // Back on the account screen under the filter, not on a second one above it.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([RouteName.BankAccounts]);
   });
 
   it('starts from the dates it is given, and sends the ones picked', async () => {

@@ -12,7 +12,7 @@ import { TransactionDetailsRoot } from './TransactionDetailsRoot';
 import { TransactionDetailsRouteName as R } from './transactionDetailsRoutes';
 
 const ACCOUNT = 'acc-chq-0';
-const ROW = /^accountDetails\.transaction\.(?!Pending).+\.\d+$/;
+const ROW = /^accountDetails\.transaction\.(?!pending).+\.\d+$/;
 
 describe('the details of a transaction, opened from its account', () => {
   const bank = useBankSession();
@@ -33,7 +33,7 @@ describe('the details of a transaction, opened from its account', () => {
     });
     await waitFor(() => expect(accountSelectors.getAccounts(view.store.getState()).initialized).toBe(true), { timeout: 8000 });
     act(() => view.navigation.navigate(RouteName.BankAccounts, { accountKey: ACCOUNT }));
-    await waitFor(() => expect(screen.getByTestId('accountDetails.day.Pending')).toBeOnTheScreen(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('accountDetails.day.pending')).toBeOnTheScreen(), { timeout: 8000 });
     return view;
   }
   const posted = (cheque: boolean) =>
@@ -45,7 +45,7 @@ describe('the details of a transaction, opened from its account', () => {
 
   it('shows a pending transaction as pending, without a note to write', async () => {
     await renderAccount();
-    await open(screen.getByTestId('accountDetails.transaction.Pending.0'));
+    await open(screen.getByTestId('accountDetails.transaction.pending.0'));
     expect(screen.getByTestId('transactionDetails.pending')).toBeOnTheScreen();
     expect(screen.getByTestId('transactionDetails.pendingInfo')).toHaveTextContent('This transaction is pending. Its amount and date may still change.');
     expect(screen.queryByTestId('transactionDetails.memo.menu')).toBeNull();

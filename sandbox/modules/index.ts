@@ -2,12 +2,14 @@ import type { SandboxModule } from '../core/server';
 import { accountsModule } from './accounts';
 import { bankingModule } from './banking';
 import { billPaymentsModule } from './billPayments';
+import { businessModule } from './business';
 import { consentModule } from './consent';
 import { flagsModule } from './flags';
 import { healthModule } from './health';
 import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
 import { interacModule } from './interac';
+import { interceptsModule } from './intercepts';
 import { offersModule } from './offers';
 import { sessionModule } from './session';
 import { signUpModule } from './signUp';
@@ -23,6 +25,8 @@ export const MODULES: SandboxModule[] = [
   identitySecurityModule,
   sessionModule,
   signUpModule,
+  interceptsModule,
+  businessModule,
   accountsModule,
   bankingModule,
   interacModule,

@@ -2,8 +2,8 @@ import { bootstrap, type BootstrapOptions, type BootstrapResult, setScreenLoadEr
 import { useAuth as setupAuth } from '@velmora/identity';
 import { trackError } from '@velmora/login-foundation';
 import { useAPI as setupAPI, useTime as setupTime } from '@velmora/network';
-import { installGlobalErrorHandlers, phoneLanguage } from '@velmora/platform';
-import { setAsyncActionErrorHandler, setLocale, toLocale } from '@velmora/service-toolkit';
+import { installGlobalErrorHandlers } from '@velmora/platform';
+import { setAsyncActionErrorHandler } from '@velmora/service-toolkit';
 import { setupDataDogMonitoring, useAnalytics as setupAnalytics } from '@velmora/telemetry';
 
 import { loadFeatureList } from './loadFeatureList';
@@ -36,8 +36,6 @@ export const INITIALIZE_OPTIONS: BootstrapOptions = {
  * analytics, server time, the API clients and monitoring, then the packages themselves.
  */
 export async function initialize(): Promise<BootstrapResult> {
-  // The app speaks the phone's language: French for a French phone, English otherwise.
-  setLocale(toLocale(phoneLanguage()));
   setAsyncActionErrorHandler(errorHandler);
   // Reported (masked, as everything monitoring receives) and survived; a start-up retry installs them once.
   uninstallGlobalHandlers?.();

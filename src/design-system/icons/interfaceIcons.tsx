@@ -76,115 +76,99 @@ import { defineDrawing, type DrawingLength, type IconCategory, type IconDrawing,
 
 /**
  * The app's interface icons by name, drawn from the Lucide set (ISC licence). Screens name an
- * icon by the drawing it shows; change a picture here and every screen follows.
+ * icon by the drawing it shows; change a picture here and every screen follows. Each is an export
+ * of its own, so that a bundle holds only the icons its screens draw.
  */
-const TABLE = {
-  SvgAccordionClose: Minus,
-  SvgAccordionOpen: Plus,
-  SvgAlert: Bell,
-  SvgAndroidBack: ArrowLeft,
-  SvgAndroidFace: ScanFace,
-  SvgAndroidFingerprint: FingerprintPattern,
-  SvgAndroidGenericBiometry: ShieldCheck,
-  SvgAppleFaceId: ScanFace,
-  SvgAppleTouchId: FingerprintPattern,
-  SvgArrowLeft: ChevronLeft,
-  SvgArrowRight: ChevronRight,
-  SvgCalendarappt: Calendar,
-  SvgCamera: Camera,
-  SvgCase: Briefcase,
-  SvgCategoryAutoTransport: Car,
-  SvgCategoryChildren: Baby,
-  SvgCategoryEducation: GraduationCap,
-  SvgCategoryEntertainment: Clapperboard,
-  SvgCategoryFees: BadgePercent,
-  SvgCategoryFinances: WalletCards,
-  SvgCategoryFoodDining: Utensils,
-  SvgCategoryGiftsDonations: Gift,
-  SvgCategoryPersonalCare: Sparkle,
-  SvgCategoryPets: PawPrint,
-  SvgCategoryShopping: ShoppingBag,
-  SvgCategoryTaxes: FileSpreadsheet,
-  SvgCheck: Check,
-  SvgCheque: ReceiptText,
-  SvgCreditCard: CreditCard,
-  SvgClose: X,
-  SvgDelete: Trash2,
-  SvgDirectDeposit: PiggyBank,
-  SvgDoubleArrow: ChevronsUpDown,
-  SvgDownload: Download,
-  SvgEdit: Pencil,
-  SvgExpand: ChevronDown,
-  SvgExternalLink: ExternalLink,
-  SvgFiles: Files,
-  SvgFilter: SlidersHorizontal,
-  SvgFolder: Folder,
-  SvgFrequency: Repeat,
-  SvgGlobe: Globe,
-  SvgGraph: ChartLine,
-  SvgHomeMobile: House,
-  SvgLifeInsurance: HeartPulse,
-  SvgList: List,
-  SvgLock: Lock,
-  SvgLogOut: LogOut,
-  SvgMail: Mail,
-  SvgMenuMobile: Menu,
-  SvgPdf: FileType,
-  SvgPhone: Phone,
-  SvgProductsService: HandCoins,
-  SvgNoEntry: Ban,
-  SvgProtection: Shield,
-  SvgQuestionMark: CircleQuestionMark,
-  SvgRefresh: RefreshCw,
-  SvgReorder: GripHorizontal,
-  SvgSearch: Search,
-  SvgSend: SendHorizontal,
-  SvgSendPaperPlane: Send,
-  SvgSettings: Settings,
-  SvgSmartphone: Smartphone,
-  SvgStatements: FileText,
-  SvgTransferHistory: History,
-  SvgTransferMobile: ArrowLeftRight,
-  SvgTravel: Plane,
-  SvgUser: User,
-  SvgVisibilityOff: EyeOff,
-  SvgVisibilityOn: Eye,
-  SvgWalletPayment: Wallet,
-} as const satisfies Record<string, LucideIcon>;
-
-/** Product pictures, drawn in the product colour by the empty states. */
-const PRODUCTS = {
-  SvgBank: Landmark,
-  SvgBills: Receipt,
-  SvgHouse: House,
-  SvgPay: CreditCard,
-  SvgTransfer: ArrowLeftRight,
-} as const satisfies Record<string, LucideIcon>;
-
-/** The focused forms of the tab bar's icons: closed shapes filled, line drawings drawn bolder. */
-const FOCUSED = {
-  SvgBillsFill: { glyph: Receipt, filled: true },
-  SvgHomeMobileFill: { glyph: House, filled: true },
-  SvgMenuMobileFill: { glyph: Menu, filled: false },
-  SvgTransferMobileFill: { glyph: ArrowLeftRight, filled: false },
-} as const satisfies Record<string, { glyph: LucideIcon; filled: boolean }>;
-
-export type InterfaceIconName = keyof typeof TABLE | keyof typeof PRODUCTS | keyof typeof FOCUSED;
-
 function fromSet(name: string, Glyph: LucideIcon, category: IconCategory): IconDrawing {
   const Tinted = Glyph as unknown as TintableGlyph;
   return defineDrawing(name, category, ({ width, height, color }) => <Tinted width={width} height={height} color={color} strokeWidth={2} />);
 }
 
-function build<T extends Record<string, LucideIcon>>(table: T, category: IconCategory): Record<keyof T, IconDrawing> {
-  return Object.fromEntries(Object.entries(table).map(([name, glyph]) => [name, fromSet(name, glyph, category)])) as Record<
-    keyof T,
-    IconDrawing
-  >;
-}
+const icon = (name: string, glyph: LucideIcon) => fromSet(name, glyph, INTERFACE_CATEGORY);
+const product = (name: string, glyph: LucideIcon) => fromSet(name, glyph, PRODUCT_CATEGORY);
+
+export const SvgAccordionClose = icon('SvgAccordionClose', Minus);
+export const SvgAccordionOpen = icon('SvgAccordionOpen', Plus);
+export const SvgAlert = icon('SvgAlert', Bell);
+export const SvgAndroidBack = icon('SvgAndroidBack', ArrowLeft);
+export const SvgAndroidFace = icon('SvgAndroidFace', ScanFace);
+export const SvgAndroidFingerprint = icon('SvgAndroidFingerprint', FingerprintPattern);
+export const SvgAndroidGenericBiometry = icon('SvgAndroidGenericBiometry', ShieldCheck);
+export const SvgAppleFaceId = icon('SvgAppleFaceId', ScanFace);
+export const SvgAppleTouchId = icon('SvgAppleTouchId', FingerprintPattern);
+export const SvgArrowLeft = icon('SvgArrowLeft', ChevronLeft);
+export const SvgArrowRight = icon('SvgArrowRight', ChevronRight);
+export const SvgCalendarappt = icon('SvgCalendarappt', Calendar);
+export const SvgCamera = icon('SvgCamera', Camera);
+export const SvgCase = icon('SvgCase', Briefcase);
+export const SvgCategoryAutoTransport = icon('SvgCategoryAutoTransport', Car);
+export const SvgCategoryChildren = icon('SvgCategoryChildren', Baby);
+export const SvgCategoryEducation = icon('SvgCategoryEducation', GraduationCap);
+export const SvgCategoryEntertainment = icon('SvgCategoryEntertainment', Clapperboard);
+export const SvgCategoryFees = icon('SvgCategoryFees', BadgePercent);
+export const SvgCategoryFinances = icon('SvgCategoryFinances', WalletCards);
+export const SvgCategoryFoodDining = icon('SvgCategoryFoodDining', Utensils);
+export const SvgCategoryGiftsDonations = icon('SvgCategoryGiftsDonations', Gift);
+export const SvgCategoryPersonalCare = icon('SvgCategoryPersonalCare', Sparkle);
+export const SvgCategoryPets = icon('SvgCategoryPets', PawPrint);
+export const SvgCategoryShopping = icon('SvgCategoryShopping', ShoppingBag);
+export const SvgCategoryTaxes = icon('SvgCategoryTaxes', FileSpreadsheet);
+export const SvgCheck = icon('SvgCheck', Check);
+export const SvgCheque = icon('SvgCheque', ReceiptText);
+export const SvgClose = icon('SvgClose', X);
+export const SvgCreditCard = icon('SvgCreditCard', CreditCard);
+export const SvgDelete = icon('SvgDelete', Trash2);
+export const SvgDirectDeposit = icon('SvgDirectDeposit', PiggyBank);
+export const SvgDoubleArrow = icon('SvgDoubleArrow', ChevronsUpDown);
+export const SvgDownload = icon('SvgDownload', Download);
+export const SvgEdit = icon('SvgEdit', Pencil);
+export const SvgExpand = icon('SvgExpand', ChevronDown);
+export const SvgExternalLink = icon('SvgExternalLink', ExternalLink);
+export const SvgFiles = icon('SvgFiles', Files);
+export const SvgFilter = icon('SvgFilter', SlidersHorizontal);
+export const SvgFolder = icon('SvgFolder', Folder);
+export const SvgFrequency = icon('SvgFrequency', Repeat);
+export const SvgGlobe = icon('SvgGlobe', Globe);
+export const SvgGraph = icon('SvgGraph', ChartLine);
+export const SvgHomeMobile = icon('SvgHomeMobile', House);
+export const SvgLifeInsurance = icon('SvgLifeInsurance', HeartPulse);
+export const SvgList = icon('SvgList', List);
+export const SvgLock = icon('SvgLock', Lock);
+export const SvgLogOut = icon('SvgLogOut', LogOut);
+export const SvgMail = icon('SvgMail', Mail);
+export const SvgMenuMobile = icon('SvgMenuMobile', Menu);
+export const SvgNoEntry = icon('SvgNoEntry', Ban);
+export const SvgPdf = icon('SvgPdf', FileType);
+export const SvgPhone = icon('SvgPhone', Phone);
+export const SvgProductsService = icon('SvgProductsService', HandCoins);
+export const SvgProtection = icon('SvgProtection', Shield);
+export const SvgQuestionMark = icon('SvgQuestionMark', CircleQuestionMark);
+export const SvgRefresh = icon('SvgRefresh', RefreshCw);
+export const SvgReorder = icon('SvgReorder', GripHorizontal);
+export const SvgSearch = icon('SvgSearch', Search);
+export const SvgSend = icon('SvgSend', SendHorizontal);
+export const SvgSendPaperPlane = icon('SvgSendPaperPlane', Send);
+export const SvgSettings = icon('SvgSettings', Settings);
+export const SvgSmartphone = icon('SvgSmartphone', Smartphone);
+export const SvgStatements = icon('SvgStatements', FileText);
+export const SvgTransferHistory = icon('SvgTransferHistory', History);
+export const SvgTransferMobile = icon('SvgTransferMobile', ArrowLeftRight);
+export const SvgTravel = icon('SvgTravel', Plane);
+export const SvgUser = icon('SvgUser', User);
+export const SvgVisibilityOff = icon('SvgVisibilityOff', EyeOff);
+export const SvgVisibilityOn = icon('SvgVisibilityOn', Eye);
+export const SvgWalletPayment = icon('SvgWalletPayment', Wallet);
+
+/** Product pictures, drawn in the product colour by the empty states. */
+export const SvgBank = product('SvgBank', Landmark);
+export const SvgBills = product('SvgBills', Receipt);
+export const SvgHouse = product('SvgHouse', House);
+export const SvgPay = product('SvgPay', CreditCard);
+export const SvgTransfer = product('SvgTransfer', ArrowLeftRight);
 
 type FillableGlyph = ComponentType<{ width: DrawingLength; height: DrawingLength; color?: string; strokeWidth?: number; fill?: string }>;
 
+/** The focused form of a tab bar icon: a closed shape filled, a line drawing drawn bolder. */
 function focused(name: string, glyph: LucideIcon, filled: boolean): IconDrawing {
   const Glyph = glyph as unknown as FillableGlyph;
   return defineDrawing(name, INTERFACE_CATEGORY, ({ width, height, color }) =>
@@ -192,8 +176,92 @@ function focused(name: string, glyph: LucideIcon, filled: boolean): IconDrawing 
   );
 }
 
-export const interfaceIcons: Record<InterfaceIconName, IconDrawing> = {
-  ...build(TABLE, INTERFACE_CATEGORY),
-  ...build(PRODUCTS, PRODUCT_CATEGORY),
-  ...(Object.fromEntries(Object.entries(FOCUSED).map(([name, { glyph, filled }]) => [name, focused(name, glyph, filled)])) as Record<keyof typeof FOCUSED, IconDrawing>),
-};
+export const SvgBillsFill = focused('SvgBillsFill', Receipt, true);
+export const SvgHomeMobileFill = focused('SvgHomeMobileFill', House, true);
+export const SvgMenuMobileFill = focused('SvgMenuMobileFill', Menu, false);
+export const SvgTransferMobileFill = focused('SvgTransferMobileFill', ArrowLeftRight, false);
+
+export const interfaceIcons = {
+  SvgAccordionClose,
+  SvgAccordionOpen,
+  SvgAlert,
+  SvgAndroidBack,
+  SvgAndroidFace,
+  SvgAndroidFingerprint,
+  SvgAndroidGenericBiometry,
+  SvgAppleFaceId,
+  SvgAppleTouchId,
+  SvgArrowLeft,
+  SvgArrowRight,
+  SvgCalendarappt,
+  SvgCamera,
+  SvgCase,
+  SvgCategoryAutoTransport,
+  SvgCategoryChildren,
+  SvgCategoryEducation,
+  SvgCategoryEntertainment,
+  SvgCategoryFees,
+  SvgCategoryFinances,
+  SvgCategoryFoodDining,
+  SvgCategoryGiftsDonations,
+  SvgCategoryPersonalCare,
+  SvgCategoryPets,
+  SvgCategoryShopping,
+  SvgCategoryTaxes,
+  SvgCheck,
+  SvgCheque,
+  SvgClose,
+  SvgCreditCard,
+  SvgDelete,
+  SvgDirectDeposit,
+  SvgDoubleArrow,
+  SvgDownload,
+  SvgEdit,
+  SvgExpand,
+  SvgExternalLink,
+  SvgFiles,
+  SvgFilter,
+  SvgFolder,
+  SvgFrequency,
+  SvgGlobe,
+  SvgGraph,
+  SvgHomeMobile,
+  SvgLifeInsurance,
+  SvgList,
+  SvgLock,
+  SvgLogOut,
+  SvgMail,
+  SvgMenuMobile,
+  SvgNoEntry,
+  SvgPdf,
+  SvgPhone,
+  SvgProductsService,
+  SvgProtection,
+  SvgQuestionMark,
+  SvgRefresh,
+  SvgReorder,
+  SvgSearch,
+  SvgSend,
+  SvgSendPaperPlane,
+  SvgSettings,
+  SvgSmartphone,
+  SvgStatements,
+  SvgTransferHistory,
+  SvgTransferMobile,
+  SvgTravel,
+  SvgUser,
+  SvgVisibilityOff,
+  SvgVisibilityOn,
+  SvgWalletPayment,
+  SvgBank,
+  SvgBills,
+  SvgHouse,
+  SvgPay,
+  SvgTransfer,
+  SvgBillsFill,
+  SvgHomeMobileFill,
+  SvgMenuMobileFill,
+  SvgTransferMobileFill,
+} as const satisfies Record<string, IconDrawing>;
+
+export type InterfaceIconName = keyof typeof interfaceIcons;

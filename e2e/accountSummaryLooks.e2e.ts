@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectMatchesBaseline } from './baseline';
-import { PHONE, TABLET, useApp } from './harness';
+import { PHONE, reachSummary, TABLET, useApp } from './harness';
 import { REFUSED_REQUEST, signInAs } from './signInSteps';
 
 type Scheme = 'light' | 'dark';
@@ -23,10 +23,12 @@ describe('how the account summary and an account look', () => {
   async function openSummary(colorScheme: Scheme, viewport: { width: number; height: number }): Promise<Page> {
     await app.control('/__sandbox/clock', { now: NOW, frozen: true });
     const page = await app.open('/', { colorScheme, viewport });
-    await page.clock.setFixedTime(new Date(NOW));
+    // From that instant on the clock moves, so that the header's greeting plays out.
+    await page.clock.install({ time: new Date(NOW) });
     await page.reload();
     await page.getByTestId('welcome.signIn').click();
     await signInAs(page, 'marc.tremblay@example.test');
+    await reachSummary(page);
     await page.getByTestId('accountSummary.contactUs').waitFor();
     return page;
   }

@@ -24,6 +24,7 @@ import { type TaggingValues, TrackAction, TrackState, useTagging } from '@velmor
 
 import { accountDetailsMessages as messages, degradedTransactionsMessages } from '../messages/accountDetailsMessages';
 import { NAMESPACE } from '../services/constants';
+import { READABLE_WIDTH } from '../summary/layout';
 import { accountScreensTagging, accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
 import { getCurrencyLocale } from './currencyLocale';
 import { ErrorRow,PlaceholderRow } from './transactionRows';
@@ -32,7 +33,8 @@ import { useNavigateTo } from './useNavigateTo';
 const useStyles = makeStyles(() => ({
   badge: { alignSelf: 'flex-start', marginHorizontal: Spacing.normal, marginBottom: Spacing.small },
   column: { gap: Spacing.medium, paddingHorizontal: Spacing.normal, paddingVertical: Spacing.normal },
-  balance: { fontSize: 40, fontWeight: FontWeight.bold, textAlign: 'center' },
+  // Its own line height, so that a comma's tail is not cut off and read as a point.
+  balance: { fontSize: 40, lineHeight: 52, fontWeight: FontWeight.bold, textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.normal },
   title: { fontWeight: FontWeight.bold },
   titleSpacing: { marginTop: Spacing.medium },
@@ -272,7 +274,7 @@ export function AccountSections<T>({
         sections={sections}
         ListHeaderComponent={ListHeaderComponent}
         ListEmptyComponent={empty}
-        contentContainerStyle={[listEnd, contentContainerStyle]}
+        contentContainerStyle={[READABLE_WIDTH, listEnd, contentContainerStyle]}
       />
       <TrackState {...tagging} dependencies={taggingDependencies} />
     </>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { notifySignOut } from '@velmora/service-toolkit';
 
-import { SAMPLE_PDF_BASE64 } from '../../../sandbox/modules/banking';
+import { chequeImagePdf } from '../../../sandbox/modules/banking';
 import { useBankSession } from '../../../test/bankSession';
 import { currentRoute } from '../../../test/navigation';
 import { renderSignedIn } from '../../../test/signedInApp';
@@ -45,7 +45,7 @@ describe('the image of a cheque', () => {
   it('shows the document and shares it from a file that is gone once the sheet has closed', async () => {
     await renderPreview(CHEQUE);
     await waitFor(() => expect(screen.getByTestId('transactionDetailsPreviewChequeScreen.pdf')).toBeOnTheScreen(), { timeout: 8000 });
-    expect(screen.getByTestId('pdf').props.source).toEqual({ uri: `data:application/pdf;base64,${SAMPLE_PDF_BASE64}`, cache: false });
+    expect(screen.getByTestId('pdf').props.source).toEqual({ uri: `data:application/pdf;base64,${chequeImagePdf('112', '120.50')}`, cache: false });
     expect(bank.received('GetChequeImage')[0]!.variables).toMatchObject({ checkImageRequestInput: CHEQUE });
     fireEvent.press(screen.getByTestId('transactionDetailsPreviewChequeScreen.download'));
     await waitFor(() => expect(sharing.__shared).toHaveLength(1));

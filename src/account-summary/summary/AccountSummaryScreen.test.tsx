@@ -144,14 +144,17 @@ describe('the account summary of a signed-in client', () => {
     expect(screen.queryByTestId('accountSummary.alerts.error')).toBeNull();
   });
 
-  it('keeps the skeleton still under the error and Refresh when the accounts fail, and recovers on Refresh', async () => {
+  it.each([
+    ['its Refresh button', () => fireEvent.press(screen.getByTestId('accountSummary.refresh'))],
+    ['a pull on the page', () => act(() => (screen.getByTestId('accountSummary').props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh())],
+  ])('keeps the skeleton still under the error and Refresh when the accounts fail, and recovers on %s', async (_, retry) => {
     bank.sandbox().app.faults.add([{ operation: 'getAccounts', graphqlError: { message: 'Unavailable' } }]);
     await renderSummary(FULL_HOUSE);
     expect(screen.getByTestId('accountSummary.alerts.error')).toBeOnTheScreen();
     expect(screen.getByTestId('accountSummary.placeholder')).toBeOnTheScreen();
     expect(screen.queryByTestId('accountSummary.bankingSection')).toBeNull();
     bank.sandbox().app.faults.clear();
-    fireEvent.press(screen.getByTestId('accountSummary.refresh'));
+    retry();
     await settle(() => screen.queryByTestId('accountSummary.bankingSection') !== null, 'the accounts again');
     expect(screen.queryByTestId('accountSummary.alerts.error')).toBeNull();
     expect(screen.queryByTestId('accountSummary.refresh')).toBeNull();

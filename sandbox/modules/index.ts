@@ -11,6 +11,7 @@ import { identitySecurityModule } from './identitySecurity';
 import { interacModule } from './interac';
 import { interceptsModule } from './intercepts';
 import { offersModule } from './offers';
+import { passwordResetModule } from './passwordReset';
 import { sessionModule } from './session';
 import { signUpModule } from './signUp';
 import { telemetryModule } from './telemetry';
@@ -23,6 +24,7 @@ export const MODULES: SandboxModule[] = [
   telemetryModule,
   consentModule,
   identitySecurityModule,
+  passwordResetModule,
   sessionModule,
   signUpModule,
   interceptsModule,

@@ -31,7 +31,7 @@ export function BillPaymentHubPlaceholder() {
   );
 }
 
-/** The menu tab until the menus package brings its screen; signing out is already here. */
+/** The menu tab until the menus package brings its screen; changing the password and signing out are already here. */
 export function PostLoginMenuPlaceholder({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { locale } = useIntl();
   const styles = useStyles();
@@ -42,6 +42,9 @@ export function PostLoginMenuPlaceholder({ navigation }: { navigation: Navigatio
   return (
     <View style={styles.root}>
       <Screen testID="MenuTab" contentContainerStyle={styles.content}>
+        <MenuItem testID="MenuTab.changePassword" icon={Svgs.SvgLock} onPress={() => navigation.navigate('ChangePassword')}>
+          {placeholderMessages.formatMessage('changePassword')}
+        </MenuItem>
         <MenuItem testID="MenuTab.signOut" icon={Svgs.SvgLogOut} onPress={() => dispatch({ type: LOGOUT_USER })}>
           {placeholderMessages.formatMessage('signOut')}
         </MenuItem>

@@ -34,8 +34,8 @@ export async function renderScreens(screens: Record<string, AnyScreen>, options:
     </NavigationContainer>,
     providers,
   );
-  // With a linking configuration the container first asks for the launch address.
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  // With a linking configuration the container first asks for the launch address (slow on a cold transform cache).
+  await waitFor(() => expect(navigation.isReady()).toBe(true), { timeout: 10000 });
   return { ...view, navigation };
 }
 

@@ -7,18 +7,23 @@ export type AccessibilityException = { rule: string; target: string; reason: str
 
 export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
   {
-    rule: 'aria-required-attr',
-    target: 'login.rememberMe',
-    reason: 'The login screen\'s "Remember me" box is a checkbox without its checked state; the sign-in screens\' rewrite gives it one.',
+    rule: 'label-content-name-mismatch',
+    target: 'accountDetails.prefe',
+    reason: 'An account preference row is read as title, value, then action, while the row draws its action beside the title: the spoken order is the bank\'s own.',
   },
   {
-    rule: 'autocomplete-valid',
-    target: 'login.password',
-    reason: 'The login password field asks for autocomplete "password", which browsers do not know ("current-password"); the sign-in screens\' rewrite mends it.',
+    rule: 'label-content-name-mismatch',
+    target: 'accountRow.',
+    reason: 'A product row of the summary is read in its spoken form (the account number digit by digit, the amount with its currency after it), which cannot hold the drawn text word for word.',
   },
   {
-    rule: 'aria-prohibited-attr',
-    target: 'maintenance.picture',
-    reason: 'The maintenance picture (pressed long to bypass maintenance) carries a label without a role; the sign-in screens\' rewrite gives it one.',
+    rule: 'label-content-name-mismatch',
+    target: 'accountDetails.transaction.',
+    reason: 'A transaction row is read as name, amount, category and status in their spoken forms ("minus 1.00$"), which cannot hold the drawn text word for word.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'accountSummary.conta',
+    reason: 'The contact card reads "24/7" as "24 7", so that screen readers do not say a fraction (axe cuts the test id short).',
   },
 ];

@@ -1,4 +1,4 @@
-import { accountSummaryPackage } from '@velmora/account-summary';
+import { accountSummaryPackage, neighbourServicesPackage } from '@velmora/account-summary';
 import { accountsPackage } from '@velmora/accounts';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
@@ -9,9 +9,14 @@ import { loginInterceptsPackage } from '@velmora/login-intercepts';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
 
-import { accountSummaryPlaceholderPackage } from './placeholders/accountSummaryPackage';
+import { neighbourRoutesPackage } from './placeholders/neighbourRoutes';
 
-/** The feature packages, by name, in the order they are assembled. Loaded on demand at start-up. */
+/**
+ * Every feature package, by name, in the order they are assembled: the session chunk. A package added
+ * here is assembled after launch, once the first screen is idle (and before any sign-in or link is
+ * followed). The few the first screen needs are named in `launchFeatures.ts` as well and assembled
+ * before it: name a package there only when the welcome or sign-in screens cannot do without it.
+ */
 export const featureList: FeatureList = {
   featureFlags: featureFlagsPackage,
   auth: authPackage,
@@ -23,5 +28,7 @@ export const featureList: FeatureList = {
   transactions: transactionsPackage,
   accountSummary: accountSummaryPackage,
   investmentTransactions: investmentTransactionsPackage,
-  accountSummaryPlaceholder: accountSummaryPlaceholderPackage,
+  // Stand-ins of packages still to come; each entry goes when its package arrives.
+  neighbourServices: neighbourServicesPackage,
+  neighbourRoutes: neighbourRoutesPackage,
 };

@@ -4,7 +4,6 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { accountActions, useAccount, useAccountDetails } from '@velmora/accounts';
 import {
-  AccountNavHeader,
   Balance,
   Card,
   type CurrencyLocale,
@@ -14,26 +13,30 @@ import {
   makeStyles,
   Placeholder,
   PrimaryButton,
-  resolveLocalizedName,
   Spacing,
   Text,
   Title,
   TouchableRow,
   UnavailableState,
 } from '@velmora/design-system';
-import { useAppDispatch, useLinkTo } from '@velmora/framework';
-import type { InvestmentAccountDetails, LocalizedName } from '@velmora/investments';
+import { useAppDispatch } from '@velmora/framework';
+import type { InvestmentAccountDetails } from '@velmora/investments';
 import { formatDate, useIntl } from '@velmora/service-toolkit';
-import { type TaggingValues, useTagging } from '@velmora/telemetry';
 
 import { accountDetailsMessages } from '../messages/accountDetailsMessages';
 
 // The investment screens' own forms of the account screens' shared pieces: the header blocks, the
 // collapsible card, the filter line and the failed-details state. They keep the names and the
-// properties those screens use, so the account summary's versions can take their place.
+// properties those screens use, so the account summary's versions can take their place. Those that
+// already match are the account summary's own, passed on from here.
 
 /** Content at a readable width on tablets. */
 export const READABLE_WIDTH = 720;
+
+export { useSelectedAccountNavHeader } from '../../details/accountHooks';
+export { AccountStatusHeader } from '../../details/sectionList';
+export { UpcomingCollapseContainer } from '../../details/transactionRows';
+export { useAccountDetailActions } from '../../details/useAccountDetailActions';
 
 const useStyles = makeStyles(({ colors }) => ({
   header: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal, gap: Spacing.small, alignSelf: 'center', width: '100%', maxWidth: READABLE_WIDTH },
@@ -46,8 +49,6 @@ const useStyles = makeStyles(({ colors }) => ({
   filter: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Spacing.small, paddingHorizontal: Spacing.normal },
   filterText: { color: colors.grey600_grey300, fontSize: FontSize.size300 },
   cardBody: { paddingHorizontal: Spacing.normal, paddingBottom: Spacing.small },
-  upcoming: { backgroundColor: colors.grey050_grey950 },
-  upcomingLast: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   failed: { flexGrow: 1, justifyContent: 'center', padding: Spacing.large, gap: Spacing.normal },
 }));
 
@@ -127,14 +128,6 @@ export function DetailsHeader({ testID, balance, locale, label, alerts, actions 
   );
 }
 
-/**
- * The account's status notice. The investment accounts shown here are active accounts of the client's
- * own list; the notices of hidden and closed accounts come with the account summary's screens.
- */
-export function AccountStatusHeader(_props: { account?: unknown; isDetailFailed?: boolean; isTransactionalAccount?: boolean; testID?: string }) {
-  return null;
-}
-
 export type CollapsibleCardProps = {
   testID?: string;
   title: string;
@@ -173,12 +166,6 @@ export function FilterRow({ testID, from, to, style }: { testID?: string; from: 
   );
 }
 
-/** The tinted block of upcoming rows; the last one closes it with rounded corners. */
-export function UpcomingCollapseContainer({ isLastItem, children }: { isLastItem?: boolean; children: ReactNode }) {
-  const styles = useStyles();
-  return <View style={[styles.upcoming, isLastItem ? styles.upcomingLast : undefined]}>{children}</View>;
-}
-
 /** An account whose details did not load: says so, with a retry that asks the server again. */
 export function AccountDetailedFailed({ testID, onRetry }: { testID?: string; onRetry: () => void }) {
   useIntl();
@@ -195,23 +182,6 @@ export function AccountDetailedFailed({ testID, onRetry }: { testID?: string; on
   );
 }
 
-export type NavHeaderAccount = { formattedAccountNumber?: string; accountNumber?: string; nickname?: string; productName?: string | LocalizedName };
-
-/** The navigation bar shows the account: its number, nickname and product. */
-export function useSelectedAccountNavHeader(account: NavHeaderAccount | undefined, testID: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const number = account?.formattedAccountNumber ?? account?.accountNumber;
-  const nickname = account?.nickname;
-  const productName = resolveLocalizedName(account?.productName);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerTitle: () => <AccountNavHeader testID={testID} accountNumber={number} nickname={nickname} productName={productName} />,
-      headerTitleAlign: 'center',
-    });
-  }, [navigation, testID, number, nickname, productName]);
-}
-
 /** A modal's header: its title, a close button at the right that goes back, nothing at the left. */
 export function useModalHeader(title: string, closeHidden = false) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -224,21 +194,6 @@ export function useModalHeader(title: string, closeHidden = false) {
       gestureEnabled: !closeHidden,
     });
   }, [navigation, title, closeHidden]);
-}
-
-/** The statements of the account and the tax slips, each recorded before its page opens. */
-export function useAccountDetailActions(tagging: TaggingValues, accountKey: string | undefined) {
-  const linkTo = useLinkTo();
-  const { trackAction } = useTagging({ ...tagging, ucsId: 'UCS-accounts-CCTA', eventId: 'CCTA-Accounts' });
-  const onDownloadMyStatements = useCallback(() => {
-    trackAction('clickCTA', { interaction: 'Download my statements' });
-    linkTo(`/statements/search/${accountKey ?? ''}`);
-  }, [trackAction, linkTo, accountKey]);
-  const onDownloadMyTaxSlips = useCallback(() => {
-    trackAction('clickCTA', { interaction: 'Download my tax slips' });
-    linkTo('/taxslips');
-  }, [trackAction, linkTo]);
-  return { onDownloadMyStatements, onDownloadMyTaxSlips };
 }
 
 /**

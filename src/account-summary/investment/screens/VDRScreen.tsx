@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { Linking, View } from 'react-native';
 
-import { formatTransit } from '@velmora/accounts';
+import { type Account, formatTransit } from '@velmora/accounts';
 import {
   ActionButton,
   Alert,
@@ -177,13 +177,13 @@ export function VDRScreen({ route }: StackScreenProps<InvestmentScreensParamList
   const { accountKey } = route.params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [tab, setTab] = useState(0);
-  const { account, details, detailsFailed, retry } = useInvestmentAccount<AccountRecord>(accountKey);
-  useSelectedAccountNavHeader(account as never, `${ID}.navHeader`);
+  const { account, details, detailsFailed, retry } = useInvestmentAccount<Account & AccountRecord>(accountKey);
+  useSelectedAccountNavHeader(accountKey, `${ID}.navHeader`);
 
   const productName = mapProductCodeToAccountType(details?.productCode ?? account?.productCode);
   const tagging = useMemo(() => getVdrTagging(tab, details?.vlmInvestmentType) as TaggingValues, [tab, details?.vlmInvestmentType]);
   const { trackAction } = useTagging(tagging);
-  const { onDownloadMyStatements, onDownloadMyTaxSlips } = useAccountDetailActions(tagging, accountKey);
+  const { onPressEStatements: onDownloadMyStatements, onPressTaxSlips: onDownloadMyTaxSlips } = useAccountDetailActions(tagging, accountKey);
   // The cash row waits for the accounts list: until then its amount is unknown, not zero.
   const sections = useMemo(() => getProductsSections(details?.holdings, account?.cashBalance, account?.currency), [details?.holdings, account?.cashBalance, account?.currency]);
 
@@ -221,7 +221,7 @@ export function VDRScreen({ route }: StackScreenProps<InvestmentScreensParamList
           }}
           onMore={() => {
             trackAction('clickCTA', { ucsId: 'UCS-accounts-CCTA', interaction: 'see more options', eventId: 'CCTA-Accounts' });
-            navigation.navigate('VMXSecondaryActionsScreen', { accountKey: details.key ?? accountKey });
+            navigation.navigate('VDRSecondaryActionsScreen', { accountKey: details.key ?? accountKey });
           }}
           onPressEStatements={onDownloadMyStatements}
           onPressTaxSlips={onDownloadMyTaxSlips}

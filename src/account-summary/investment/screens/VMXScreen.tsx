@@ -137,7 +137,7 @@ export type AlertsProps = {
   profileExpiredAlert: boolean;
   resetDeletePeriodicPurchase: () => void;
   handleOnPressProfileExpired: () => void;
-  account?: unknown;
+  account?: Account;
   accountDetailsFailed?: boolean;
 };
 
@@ -243,13 +243,13 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
   const isProfileExpired = useAppSelector(investmentsService.selectors.isProfileExpired);
   const deletion = useDeletePeriodicPurchase();
   const { navigateToQTWFundsTransaction } = useNavigateToQTWFundsTransaction();
-  useSelectedAccountNavHeader(account, `${ID}.navHeader`);
+  useSelectedAccountNavHeader(accountKey, `${ID}.navHeader`);
 
   const productName = resolveLocalizedName(account?.productName) ?? '';
   // The flow variables stay out: the relationship type comes with the account summary's selectors.
   const tagging = useMemo(() => getTagging(tab, productName) as TaggingValues, [tab, productName]);
   const { trackAction } = useTagging(tagging);
-  const { onDownloadMyStatements, onDownloadMyTaxSlips } = useAccountDetailActions(tagging, accountKey);
+  const { onPressEStatements: onDownloadMyStatements, onPressTaxSlips: onDownloadMyTaxSlips } = useAccountDetailActions(tagging, accountKey);
   const currencyLocale = getCurrencyLocale(details?.currency ?? 'CAD', getLocale()) as CurrencyLocale;
   const sortedPurchases = purchases.sortedPeriodicPurchases ?? [];
 

@@ -17,7 +17,7 @@ const useStyles = makeStyles(() => ({ content: { paddingVertical: Spacing.xsmall
 export function VMXSecondaryActionsScreen({ route }: StackScreenProps<InvestmentScreensParamList, 'VMXSecondaryActionsScreen'>) {
   useIntl();
   const styles = useStyles();
-  const { onDownloadMyStatements, onDownloadMyTaxSlips } = useAccountDetailActions(vmxSecondaryActionsTaggingProps, route.params.accountKey);
+  const { onPressEStatements: onDownloadMyStatements, onPressTaxSlips: onDownloadMyTaxSlips } = useAccountDetailActions(vmxSecondaryActionsTaggingProps, route.params.accountKey);
   return (
     <BottomSheetScreen testID={ID} contentContainerStyle={styles.content}>
       <TrackState {...vmxSecondaryActionsTaggingProps} />

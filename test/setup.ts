@@ -153,6 +153,9 @@ jest.mock('expo/fetch', () => ({
   fetch: jest.requireActual<{ deviceFetch: typeof fetch }>('./fakes/deviceHttp').deviceFetch,
 }));
 
+// The phone's back button, pressed by tests with `pressBack` of test/fakes/backButton.
+jest.mock('../src/platform/backButton/backButton', () => jest.requireActual<object>('./fakes/backButton'));
+
 // expo-crypto's digests and random values, from Node's crypto.
 jest.mock('expo-crypto', () => {
   const { createHash, randomBytes, randomUUID } = jest.requireActual<typeof NodeCrypto>('node:crypto');

@@ -2,9 +2,11 @@ import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
 import { loginPackage, walletPackage } from '@velmora/login';
+import { userProfilePackage, userReferencePackage } from '@velmora/profile';
 import { trackingConsentPackage } from '@velmora/telemetry';
 
 import { accountSummaryPlaceholderPackage } from './placeholders/accountSummaryPackage';
+import { securityMenuPlaceholderPackage } from './placeholders/securityMenuPackage';
 
 /** The feature packages, by name, in the order they are assembled. Loaded on demand at start-up. */
 export const featureList: FeatureList = {
@@ -14,4 +16,7 @@ export const featureList: FeatureList = {
   trackingConsent: trackingConsentPackage,
   wallet: walletPackage,
   accountSummary: accountSummaryPlaceholderPackage,
+  userReference: userReferencePackage,
+  userProfile: userProfilePackage,
+  securityMenu: securityMenuPlaceholderPackage,
 };

@@ -107,6 +107,7 @@ export {
   SvgInformationReversedColor,
   SvgInvestmentGraphColor,
   SvgMaintenanceColor,
+  SvgMobileSecureColor,
   type SvgName,
   SvgNewLookColor,
   SvgPendingInverseThinColor,

@@ -5,6 +5,7 @@ export { bootstrap } from './bootstrap';
 export { useFlag, useNumericFlag, useVariantFlag } from './flags/useFlag';
 export { useAppDispatch, useAppSelector, useThunkDispatch } from './hooks';
 export { getMiddleware, loadAssemblerModules } from './loadAssemblerModules';
+export { useBackButton, usePreventBack } from './navigation/backNavigation';
 export { getConfigWithOptions, getRouteName } from './navigation/navigationAssembler';
 export { composeReducers, createReducerForServices } from './reducers';
 export { createRootSagaForServices, runGuardedTask, type TaskErrorHandler } from './rootSaga';

@@ -16,6 +16,8 @@ export type {
   IdentityMap,
   PrivacyStatus,
 } from './analytics/types';
+export { onBackPress } from './backButton/backButton';
+export type { OnBackPress } from './backButton/types';
 export { type BiometricCapabilities, biometrics, type BiometricType } from './biometrics/biometrics';
 export { type BuildSettings, getBuildSettings } from './buildSettings';
 export { consentSdk, simulateConsentChoice } from './consent/consent';
@@ -24,8 +26,8 @@ export { calendarDayIn, dayInZone } from './dateDialog/calendarDay';
 export { DateDialog } from './dateDialog/DateDialog';
 export type { DateDialogProps } from './dateDialog/types';
 export { type DeviceInfo, type DeviceKind, getDeviceInfo, getDeviceKind } from './device/deviceInfo';
-export { getRandomBytes, sha256Base64 } from './digest/digest';
-export type { GetRandomBytes, Sha256Base64 } from './digest/types';
+export { getRandomBytes, sha256Base64, sha256Hex } from './digest/digest';
+export type { GetRandomBytes, Sha256Base64, Sha256Hex } from './digest/types';
 export {
   createFlagClient,
   FLAG_CACHE_PREFIX,

@@ -1,4 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 
 import { makeStyles,PrimaryButton, Screen, Spacing, Text, Title } from '@velmora/design-system';
 import { type FeaturePackage, useAppDispatch } from '@velmora/framework';
@@ -9,12 +10,14 @@ const frCA = defineMessages({
   title: 'Vous êtes connecté',
   text: 'Le sommaire de vos comptes arrive bientôt.',
   signOut: 'Se déconnecter',
+  security: 'Connexion et sécurité',
 });
 
 const messages = translate(frCA, {
   title: 'You are signed in',
   text: 'Your account summary is coming soon.',
   signOut: 'Sign out',
+  security: 'Sign-in and security',
 });
 
 const useStyles = makeStyles(({ colors }) => ({
@@ -25,10 +28,14 @@ function AccountSummaryScreen() {
   useIntl();
   const styles = useStyles();
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   return (
     <Screen safeArea="screen" contentContainerStyle={styles.content} testID="account-summary">
       <Title accessibilityRole="header">{messages.formatMessage('title')}</Title>
       <Text>{messages.formatMessage('text')}</Text>
+      <PrimaryButton testID="account-summary.security" appearance="outlined" onPress={() => navigation.navigate('Menu', { screen: 'Security' })}>
+        {messages.formatMessage('security')}
+      </PrimaryButton>
       <PrimaryButton testID="account-summary.signOut" onPress={() => dispatch({ type: LOGOUT_USER })}>
         {messages.formatMessage('signOut')}
       </PrimaryButton>

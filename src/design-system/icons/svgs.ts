@@ -1,8 +1,8 @@
 import { interfaceIcons } from './interfaceIcons';
-import { statusPictures, SvgMaintenanceColor, SvgVdrColor } from './pictures';
+import { statusPictures, SvgMaintenanceColor, SvgMobileSecureColor, SvgVdrColor } from './pictures';
 
 /** Every drawing of the app by name. */
-export const Svgs = { ...interfaceIcons, ...statusPictures, SvgVdrColor, SvgMaintenanceColor };
+export const Svgs = { ...interfaceIcons, ...statusPictures, SvgVdrColor, SvgMaintenanceColor, SvgMobileSecureColor };
 
 export type SvgName = keyof typeof Svgs;
 
@@ -55,4 +55,4 @@ export const {
   SvgInvestmentGraphColor,
 } = Svgs;
 
-export { SvgMaintenanceColor, SvgVdrColor };
+export { SvgMaintenanceColor, SvgMobileSecureColor, SvgVdrColor };

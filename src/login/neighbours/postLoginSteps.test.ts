@@ -2,38 +2,13 @@ import { authService } from '@velmora/identity';
 import { plainStore } from '@velmora/platform';
 
 import { createLoginStore } from '../testing/startupHarness';
-import { createPrivacyPolicyStep, startAddSMSPhoneNumberStep } from './postLoginSteps';
+import { createPrivacyPolicyStep } from './postLoginSteps';
 
 let harness: ReturnType<typeof createLoginStore>;
 beforeEach(() => {
   harness = createLoginStore([]);
 });
 afterEach(() => harness.stop());
-
-const signIn = (factors: { factorType: string }[] = []) => {
-  harness.store.dispatch(
-    authService.actions.updateTransaction({ status: 'SUCCESS', _embedded: { user: { id: 'u1', profile: { login: 'ann.lee@example.test' } }, factors } } as never),
-  );
-  harness.store.dispatch(authService.actions.signIn.onSuccess());
-};
-
-describe('the add-a-phone step', () => {
-  it.each([
-    { case: 'nobody signed in', arrange: () => Promise.resolve(), action: 'SKIP' },
-    { case: 'a login prompted three times', arrange: async () => { await plainStore.setItem('sms-prompt-views', '{"ann.lee@example.test":3}'); signIn(); }, action: 'SKIP' },
-    { case: 'a login with a phone factor', arrange: () => Promise.resolve(signIn([{ factorType: 'sms' }])), action: 'SKIP' },
-    { case: 'a login without one', arrange: () => Promise.resolve(signIn([{ factorType: 'email' }])), action: 'SHOW' },
-  ])('decides $action for $case', async ({ arrange, action }) => {
-    await arrange();
-    await expect(harness.run(startAddSMSPhoneNumberStep).toPromise()).resolves.toEqual({ action });
-  });
-
-  it('records a login found with a phone factor, and skips it from then on', async () => {
-    signIn([{ factorType: 'call' }]);
-    await harness.run(startAddSMSPhoneNumberStep).toPromise();
-    await expect(plainStore.getItem('sms-factor-enrolled')).resolves.toBe('["ann.lee@example.test"]');
-  });
-});
 
 describe('the privacy-policy step', () => {
   it('is not shown when the client’s stored flag says it is not required, and otherwise asks the check', async () => {

@@ -4,6 +4,7 @@ import { flagsModule } from './flags';
 import { healthModule } from './health';
 import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
+import { profileModule } from './profile';
 import { sessionModule } from './session';
 import { telemetryModule } from './telemetry';
 
@@ -15,5 +16,6 @@ export const MODULES: SandboxModule[] = [
   telemetryModule,
   consentModule,
   identitySecurityModule,
+  profileModule,
   sessionModule,
 ];

@@ -1,9 +1,12 @@
 import { HttpFailure, isRecord } from './http';
 
 /**
- * Canned faults that tests switch on through POST /__sandbox/scenario.
+ * Canned faults that tests switch on through POST /__sandbox/scenario (which replaces them) or
+ * POST /__sandbox/faults (which adds to them).
  * A fault applies to requests of its scope ("gateway": the bank's API, "identity": the identity
  * provider, "all": both) whose path starts with `path`, at most `times` times when given.
+ * A fault naming an `operation` (persisted name or document name) applies to that GraphQL
+ * operation only, on any endpoint or on `endpoint`.
  */
 export type FaultScope = 'gateway' | 'identity' | 'all';
 
@@ -22,7 +25,24 @@ export type Fault = {
   /** Body of the status answer. */
   body?: unknown;
   headers?: Record<string, string>;
+  /** A GraphQL operation, by persisted name or by its name in the document. */
+  operation?: string;
+  /** With `operation`: only on this GraphQL endpoint (such as "/kolm"). */
+  endpoint?: string;
+  /** With `operation`: answer this GraphQL error instead of the data. */
+  graphqlError?: { message?: string; statusCode?: number; errorType?: string };
+  /** With `operation`: the answer lacks this field (a dotted path in `data`, list indexes included). */
+  dropField?: string;
+  /** With `operation`: the answer holds null at this field. */
+  nullField?: string;
+  /** Never answer: the client's time-out is what ends the request. */
+  hang?: boolean;
+  /** With `operation` and `offline` or `hang`: the operation runs (and its changes stay) before the connection is lost. */
+  apply?: boolean;
 };
+
+/** A fault's effect on a GraphQL operation, once taken. */
+export type OperationFault = Fault & { operation: string };
 
 export const PRESETS: Record<string, Fault[]> = {
   normal: [],
@@ -48,13 +68,31 @@ export class FaultTable {
     return this.faults.map((fault) => ({ ...fault }));
   }
 
-  /** The fault for this request, counting it as used. */
+  add(faults: Fault[]): void {
+    this.faults.push(...faults.map((fault) => ({ ...fault })));
+  }
+
+  /** The fault for this request, counting it as used; operation faults are taken by the operation. */
   take(scope: Exclude<FaultScope, 'all'>, method: string, path: string): Fault | undefined {
     const fault = this.faults.find(
       (candidate) =>
+        candidate.operation === undefined &&
         ((candidate.scope ?? 'gateway') === 'all' || (candidate.scope ?? 'gateway') === scope) &&
         (!candidate.path || path.startsWith(candidate.path)) &&
         (!candidate.method || candidate.method.toUpperCase() === method) &&
+        (candidate.times === undefined || candidate.times > 0),
+    );
+    if (fault?.times !== undefined) fault.times -= 1;
+    return fault;
+  }
+
+  /** The fault for one operation on an endpoint (by any of its names), counting it as used. */
+  takeOperation(endpoint: string, names: readonly (string | undefined)[]): OperationFault | undefined {
+    const fault = this.faults.find(
+      (candidate): candidate is OperationFault =>
+        candidate.operation !== undefined &&
+        names.includes(candidate.operation) &&
+        (!candidate.endpoint || candidate.endpoint === endpoint) &&
         (candidate.times === undefined || candidate.times > 0),
     );
     if (fault?.times !== undefined) fault.times -= 1;
@@ -78,7 +116,20 @@ const FIELDS: Record<keyof Fault, (value: unknown) => boolean> = {
   times: isCount,
   body: () => true,
   headers: (value) => isRecord(value) && Object.values(value).every((header) => typeof header === 'string'),
+  operation: (value) => typeof value === 'string' && value !== '',
+  endpoint: (value) => typeof value === 'string',
+  graphqlError: (value) =>
+    isRecord(value) &&
+    Object.entries(value).every(([name, field]) =>
+      name === 'statusCode' ? isCount(field) : (name === 'message' || name === 'errorType') && typeof field === 'string',
+    ),
+  dropField: (value) => typeof value === 'string' && value !== '',
+  nullField: (value) => typeof value === 'string' && value !== '',
+  hang: (value) => typeof value === 'boolean',
+  apply: (value) => typeof value === 'boolean',
 };
+
+const OPERATION_FIELDS = ['endpoint', 'graphqlError', 'dropField', 'nullField', 'apply'] as const;
 
 /** The faults of a scenario request; anything else answers 400 rather than failing a later request. */
 export function parseFaults(value: unknown): Fault[] {
@@ -88,6 +139,10 @@ export function parseFaults(value: unknown): Fault[] {
     for (const [name, field] of Object.entries(fault)) {
       const fits = Object.hasOwn(FIELDS, name) ? FIELDS[name as keyof Fault] : undefined;
       if (!fits?.(field)) throw new HttpFailure(400, `Fault ${index} has an invalid "${name}"`);
+    }
+    const operationOnly = OPERATION_FIELDS.find((name) => fault[name] !== undefined);
+    if (operationOnly && fault.operation === undefined) {
+      throw new HttpFailure(400, `Fault ${index} gives "${operationOnly}" without an "operation"`);
     }
     return fault as Fault;
   });

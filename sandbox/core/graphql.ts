@@ -42,8 +42,16 @@ export type OperationOptions = {
   name?: string;
   /** Answer 401 without a valid bearer token (default true). */
   auth?: boolean;
-  /** Restrict the operation to some endpoints; any GraphQL endpoint by default. */
+  /**
+   * The endpoints that serve it; any GraphQL endpoint by default. One persisted name may be served
+   * by different resolvers on different endpoints, never twice on one.
+   */
   endpoints?: string[];
+  /**
+   * A repeated "Idempotency-Key" gets the first answer again without running the resolver; true
+   * for mutations (told by the document) unless set.
+   */
+  replayIdempotencyKey?: boolean;
 };
 
 type Operation = OperationOptions & { resolve: OperationResolver };
@@ -57,20 +65,30 @@ export type GraphQLBody = {
 
 const OPERATION_NAME = /\b(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/;
 
+const ANY_ENDPOINT = '*';
+
 export class OperationTable {
   private readonly byKey = new Map<string, Operation>();
 
   add(options: OperationOptions, resolve: OperationResolver): void {
     const operation = { ...options, resolve };
-    for (const key of [options.id, options.name]) {
-      if (!key) continue;
-      if (this.byKey.has(key)) throw new Error(`Duplicate sandbox GraphQL operation "${key}"`);
-      this.byKey.set(key, operation);
+    for (const endpoint of options.endpoints ?? [ANY_ENDPOINT]) {
+      for (const name of [options.id, options.name]) {
+        if (!name) continue;
+        const key = `${endpoint} ${name}`;
+        if (this.byKey.has(key)) {
+          throw new Error(`Duplicate sandbox GraphQL operation "${name}"${endpoint === ANY_ENDPOINT ? '' : ` on ${endpoint}`}`);
+        }
+        this.byKey.set(key, operation);
+      }
     }
   }
 
-  /** Finds the operation by its persisted name, wherever the client put it, or by the document's own name. */
-  find(body: GraphQLBody): Operation | undefined {
+  /**
+   * Finds the operation an endpoint serves by its persisted name, wherever the client put it, or by
+   * the document's own name; an operation registered for that endpoint comes before one for any.
+   */
+  find(body: GraphQLBody, endpoint: string): Operation | undefined {
     const candidates = [
       body.operationName,
       body.extensions?.operationName,
@@ -78,11 +96,19 @@ export class OperationTable {
       body.extensions?.persistedQuery?.sha256Hash,
       body.query ? OPERATION_NAME.exec(body.query)?.[1] : undefined,
     ];
-    for (const key of candidates) {
-      if (key && this.byKey.has(key)) return this.byKey.get(key);
+    for (const scope of [endpoint, ANY_ENDPOINT]) {
+      for (const name of candidates) {
+        const found = name ? this.byKey.get(`${scope} ${name}`) : undefined;
+        if (found) return found;
+      }
     }
     return undefined;
   }
+}
+
+/** Whether a document declares a mutation. */
+export function isMutationDocument(document: string | undefined): boolean {
+  return /^\s*mutation\b/.test(document ?? '');
 }
 
 export function operationKey(body: GraphQLBody): string {

@@ -4,17 +4,20 @@ import { type WebSocket,WebSocketServer } from 'ws';
 
 import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import { type BearerResolver, bearerToken, type Principal, TokenSigner } from './auth';
-import { type FaultScope, FaultTable, parseFaults, presetFaults } from './faults';
+import { BankClock, readInstant } from './clock';
+import { type Fault, type FaultScope, FaultTable, parseFaults, presetFaults } from './faults';
 import {
   type GraphQLBody,
   type GraphQLErrorEntry,
   GraphQLFailure,
+  isMutationDocument,
   operationKey,
   type OperationOptions,
   type OperationResolver,
   OperationTable,
 } from './graphql';
 import { HttpFailure, isRecord, json, parseBody, parseCookies, readBody, type Reply, type RequestContext } from './http';
+import { idempotencyKeyOf, loggableHeaders, type LoggedRequest, RequestLog } from './requestLog';
 import { type Handler, Router } from './router';
 import { serveStatic } from './static';
 import { SandboxStore } from './store';
@@ -28,12 +31,19 @@ export type SandboxApp = {
   readonly store: SandboxStore;
   readonly signer: TokenSigner;
   readonly faults: FaultTable;
+  /** The bank's clock: banking dates and the public site's Date header follow it. */
+  readonly clock: BankClock;
+  /** What the gateway received since the last reset or clearing. */
+  readonly requests: RequestLog;
   /** The origin the sandbox listens on, such as "http://127.0.0.1:8080" (set once listening). */
   origin(): string;
   route(method: string, path: string, handler: Handler, scope?: RouteScope): void;
   /** Adds a GraphQL endpoint of the gateway (the legacy and the newer ones exist from the start). */
   graphqlEndpoint(path: string): void;
-  /** Registers a GraphQL operation by its persisted name. */
+  /**
+   * Registers a GraphQL operation by its persisted name (and document name), on every GraphQL
+   * endpoint or on those given; a second registration of a name on one endpoint fails at start.
+   */
   operation(options: OperationOptions, resolve: OperationResolver): void;
   /** The identity module tells the gateway how to read its bearer tokens. */
   setBearerResolver(resolver: BearerResolver): void;
@@ -69,11 +79,70 @@ function graphqlReply(result: { data?: unknown; errors?: GraphQLErrorEntry[] }):
   return result.errors ? { data: result.data ?? null, errors: result.errors } : { data: result.data };
 }
 
+/** The connection is lost instead of answered: dropped at once, or left open until the client gives up. */
+class ConnectionLost extends Error {
+  constructor(readonly mode: 'drop' | 'hang') {
+    super(`connection ${mode}`);
+  }
+}
+
+/** A hung request is let go after this long at the latest. */
+const HANG_LIMIT_MS = 10 * 60_000;
+
+function holdOpen(req: IncomingMessage): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      req.socket.destroy();
+      resolve();
+    }, HANG_LIMIT_MS);
+    req.socket.once('close', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A short name of what a fault does, for the request log. */
+function faultName(fault: Fault): string {
+  if (fault.apply) return fault.hang ? 'apply-then-hang' : 'apply-then-drop';
+  if (fault.offline) return 'drop';
+  if (fault.hang) return 'hang';
+  if (fault.graphqlError) return 'graphql-error';
+  if (fault.dropField) return `missing ${fault.dropField}`;
+  if (fault.nullField) return `null ${fault.nullField}`;
+  if (fault.status) return `status ${fault.status}`;
+  return fault.delayMs ? 'delay' : 'none';
+}
+
+/** A copy of a GraphQL answer whose field at a dotted path of `data` is gone, or null. */
+function alterField(reply: unknown, path: string, mode: 'drop' | 'null'): unknown {
+  const copy = JSON.parse(JSON.stringify(reply)) as { data?: unknown };
+  const names = path.split('.');
+  let holder: unknown = copy.data;
+  for (const name of names.slice(0, -1)) {
+    holder = isRecord(holder) || Array.isArray(holder) ? (holder as Record<string, unknown>)[name] : undefined;
+  }
+  const last = names[names.length - 1] ?? '';
+  if (isRecord(holder) || Array.isArray(holder)) {
+    const record = holder as Record<string, unknown>;
+    if (mode === 'drop') delete record[last];
+    else record[last] = null;
+  }
+  return copy;
+}
+
 export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const router = new Router<RouteScope>();
   const operations = new OperationTable();
   const store = new SandboxStore();
   const faults = new FaultTable();
+  const clock = new BankClock();
+  const requests = new RequestLog();
+  /** The first answer given to each idempotency key, by client and operation. */
+  const replays = new Map<string, unknown>();
+  const graphqlPaths = new Set<string>();
   const signer = new TokenSigner();
   const sockets = new Map<string, SocketHandler>();
   const resetListeners: (() => void)[] = [];
@@ -90,11 +159,14 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     store,
     signer,
     faults,
+    clock,
+    requests,
     origin: () => origin,
     route(method, path, handler, scope = 'gateway') {
       router.add(method, path, handler, scope);
     },
     graphqlEndpoint(path) {
+      graphqlPaths.add(path);
       app.route('POST', path, (ctx) => handleGraphQL(ctx, path));
     },
     operation(operationOptions, resolve) {
@@ -117,9 +189,27 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     },
   };
 
+  function logRequest(ctx: RequestContext, entry: Partial<LoggedRequest> = {}): LoggedRequest {
+    return requests.add({
+      at: clock.date().toISOString(),
+      method: ctx.method,
+      path: ctx.path,
+      clientId: principal(ctx)?.clientId,
+      idempotencyKey: idempotencyKeyOf(ctx.headers),
+      headers: loggableHeaders(ctx.headers),
+      ...entry,
+    });
+  }
+
   async function runOperation(ctx: RequestContext, endpoint: string, body: GraphQLBody): Promise<unknown> {
-    const operation = operations.find(body);
-    if (!operation || (operation.endpoints && !operation.endpoints.includes(endpoint))) {
+    const operation = operations.find(body, endpoint);
+    const who = principal(ctx);
+    const entry = logRequest(ctx, {
+      operation: operation?.id ?? body.operationName ?? undefined,
+      operationName: operation?.name,
+      variables: body.variables ?? {},
+    });
+    if (!operation) {
       return graphqlReply({
         errors: [
           {
@@ -130,24 +220,53 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         ],
       });
     }
-    const who = principal(ctx);
     if (operation.auth !== false && !who) {
       throw new HttpFailure(401, 'Unauthorized', { message: 'Unauthorized', statusCode: 401 });
     }
-    try {
-      const data = await operation.resolve({
-        variables: body.variables ?? {},
-        principal: who,
-        endpoint,
-        operationName: operation.id,
-        document: body.query ?? '',
-        request: ctx,
-      });
-      return graphqlReply({ data });
-    } catch (error) {
-      if (error instanceof GraphQLFailure) return graphqlReply({ errors: error.entries });
-      throw error;
+    const fault = faults.takeOperation(endpoint, [operation.id, operation.name]);
+    if (fault) {
+      entry.fault = faultName(fault);
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (!fault.apply) {
+        if (fault.offline) throw new ConnectionLost('drop');
+        if (fault.hang) throw new ConnectionLost('hang');
+        if (fault.status) {
+          throw new HttpFailure(fault.status, 'Sandbox fault', fault.body ?? { message: 'Sandbox fault', statusCode: fault.status }, fault.headers);
+        }
+        if (fault.graphqlError) {
+          const { message = 'Sandbox fault', statusCode = 500, errorType = 'SANDBOX_FAULT' } = fault.graphqlError;
+          return graphqlReply({ errors: [{ message, statusCode, extensions: { errorType } }] });
+        }
+      }
     }
+    const key = idempotencyKeyOf(ctx.headers);
+    const replayable = operation.replayIdempotencyKey ?? isMutationDocument(body.query ?? undefined);
+    const replayKey = replayable && key ? `${who?.clientId ?? '-'} ${endpoint} ${operation.id} ${key}` : undefined;
+    let reply: unknown;
+    if (replayKey && replays.has(replayKey)) {
+      reply = replays.get(replayKey);
+      entry.replayed = true;
+    } else {
+      try {
+        const data = await operation.resolve({
+          variables: body.variables ?? {},
+          principal: who,
+          endpoint,
+          operationName: operation.id,
+          document: body.query ?? '',
+          request: ctx,
+        });
+        reply = graphqlReply({ data });
+      } catch (error) {
+        if (!(error instanceof GraphQLFailure)) throw error;
+        reply = graphqlReply({ errors: error.entries });
+      }
+      if (replayKey) replays.set(replayKey, reply);
+    }
+    if (fault?.dropField) reply = alterField(reply, fault.dropField, 'drop');
+    if (fault?.nullField) reply = alterField(reply, fault.nullField, 'null');
+    if (fault?.apply && (fault.offline || fault.hang)) throw new ConnectionLost(fault.hang ? 'hang' : 'drop');
+    return reply;
   }
 
   async function handleGraphQL(ctx: RequestContext, endpoint: string): Promise<Reply> {
@@ -166,6 +285,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const reset = (): void => {
     store.reset();
     faults.clear();
+    clock.reset();
+    requests.clear();
+    replays.clear();
     resetListeners.forEach((listener) => listener());
   };
   app.route('POST', `${INTERNAL_PREFIX}/reset`, () => {
@@ -178,6 +300,38 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     return json(200, { faults: faults.list() });
   }, 'internal');
   app.route('GET', `${INTERNAL_PREFIX}/scenario`, () => json(200, { faults: faults.list() }), 'internal');
+  app.route('POST', `${INTERNAL_PREFIX}/faults`, (ctx) => {
+    const body = isRecord(ctx.body) ? ctx.body : {};
+    faults.add(parseFaults(body.faults));
+    return json(200, { faults: faults.list() });
+  }, 'internal');
+  app.route('GET', `${INTERNAL_PREFIX}/faults`, () => json(200, { faults: faults.list() }), 'internal');
+  app.route('DELETE', `${INTERNAL_PREFIX}/faults`, () => {
+    faults.clear();
+    return json(200, { faults: [] });
+  }, 'internal');
+  app.route('GET', `${INTERNAL_PREFIX}/requests`, (ctx) =>
+    json(200, { requests: requests.list({ operation: ctx.query.operation, path: ctx.query.path, clientId: ctx.query.clientId }) }),
+  'internal');
+  const clearRequests = () => {
+    requests.clear();
+    return json(200, { requests: [] });
+  };
+  app.route('DELETE', `${INTERNAL_PREFIX}/requests`, clearRequests, 'internal');
+  app.route('POST', `${INTERNAL_PREFIX}/requests/clear`, clearRequests, 'internal');
+  app.route('GET', `${INTERNAL_PREFIX}/clock`, () => json(200, clock.describe()), 'internal');
+  app.route('POST', `${INTERNAL_PREFIX}/clock`, (ctx) => {
+    const body = isRecord(ctx.body) ? ctx.body : {};
+    if (body.reset === true) {
+      clock.reset();
+      return json(200, clock.describe());
+    }
+    const instant = readInstant(body.now);
+    if (instant === undefined) throw new HttpFailure(400, 'The clock needs "now": an ISO-8601 text or milliseconds');
+    if (body.frozen !== undefined && typeof body.frozen !== 'boolean') throw new HttpFailure(400, '"frozen" must be a boolean');
+    clock.set(instant, body.frozen === true);
+    return json(200, clock.describe());
+  }, 'internal');
   app.route('GET', `${INTERNAL_PREFIX}/health`, () => json(200, { status: 'ok' }), 'internal');
 
   for (const register of options.modules) register(app);
@@ -218,23 +372,10 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         return;
       }
       const { scope } = found;
-      if (scope !== 'internal') {
-        const fault = faults.take(scope, method, url.pathname);
-        if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-        if (fault?.offline) {
-          req.socket.destroy();
-          return;
-        }
-        if (fault?.status) {
-          log(`${method} ${url.pathname} -> ${fault.status} (fault)`);
-          send(res, json(fault.status, fault.body ?? { message: 'Sandbox fault', statusCode: fault.status }, fault.headers));
-          return;
-        }
-      }
-      let reply: Reply;
+      let ctx: RequestContext;
       try {
         const rawBody = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
-        const ctx: RequestContext = {
+        ctx = {
           req,
           res,
           method,
@@ -247,14 +388,60 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
           body: parseBody(req.headers['content-type'], rawBody),
           rawBody,
         };
+      } catch (error) {
+        if (!(error instanceof HttpFailure)) throw error;
+        send(res, json(error.status, error.body, error.headers));
+        return;
+      }
+      const isGraphQL = method === 'POST' && graphqlPaths.has(url.pathname);
+      const fault = scope === 'internal' ? undefined : faults.take(scope, method, url.pathname);
+      if (scope === 'gateway' && (!isGraphQL || (fault && !fault.apply))) {
+        // GraphQL operations log themselves, one entry each, once they are known.
+        const entries = isGraphQL ? (Array.isArray(ctx.body) ? (ctx.body as unknown[]) : [ctx.body]) : [undefined];
+        for (const entry of entries) {
+          const operation = isRecord(entry) && typeof entry.operationName === 'string' ? entry.operationName : undefined;
+          logRequest(ctx, { operation, fault: fault ? faultName(fault) : undefined });
+        }
+      }
+      if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault && !fault.apply) {
+        if (fault.offline) {
+          req.socket.destroy();
+          return;
+        }
+        if (fault.hang) {
+          await holdOpen(req);
+          return;
+        }
+        if (fault.status) {
+          log(`${method} ${url.pathname} -> ${fault.status} (fault)`);
+          send(res, json(fault.status, fault.body ?? { message: 'Sandbox fault', statusCode: fault.status }, fault.headers));
+          return;
+        }
+      }
+      let reply: Reply;
+      try {
         reply = await found.handler(ctx);
       } catch (error) {
+        if (error instanceof ConnectionLost) {
+          log(`${method} ${url.pathname} -> connection ${error.mode} (fault)`);
+          if (error.mode === 'drop') req.socket.destroy();
+          else await holdOpen(req);
+          return;
+        }
         if (error instanceof HttpFailure) {
           reply = json(error.status, error.body, error.headers);
         } else {
           log(`${method} ${url.pathname} failed: ${String(error)}`);
           reply = json(500, { message: 'Sandbox error', statusCode: 500 });
         }
+      }
+      if (fault?.apply && (fault.offline || fault.hang)) {
+        // The change is made; the client never learns of it.
+        log(`${method} ${url.pathname} -> applied, then connection lost (fault)`);
+        if (fault.hang) await holdOpen(req);
+        else req.socket.destroy();
+        return;
       }
       log(`${method} ${url.pathname} -> ${reply.status}`);
       send(res, reply);

@@ -19,6 +19,20 @@ export class SandboxStore {
     return this.values.get(key) as T;
   }
 
+  /**
+   * State kept for each demo client apart, seeded on the client's first use after a reset, so that
+   * what one client's mutations change is what that client reads afterwards, and only that client.
+   * Packages that serve the same client data share one key.
+   */
+  definePerClient<T>(key: string, seed: (clientId: string) => T): (clientId: string) => T {
+    const clients = this.define(key, () => new Map<string, T>());
+    return (clientId) => {
+      const map = clients();
+      if (!map.has(clientId)) map.set(clientId, seed(clientId));
+      return map.get(clientId) as T;
+    };
+  }
+
   reset(): void {
     for (const [key, seed] of this.seeds) this.values.set(key, seed());
   }

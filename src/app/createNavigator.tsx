@@ -7,15 +7,16 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { type ComponentType, useMemo } from 'react';
+import { type ComponentType, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { BottomSheetProvider, defaultScreenOptions, GenericBottomSheetScreen, useTheme } from '@velmora/design-system';
-import { type BootstrapResult, getRouteName } from '@velmora/framework';
+import { type BootstrapResult, getRouteName, prefetchRoutes } from '@velmora/framework';
 import { RateMyApp, useApplicationInitialization } from '@velmora/login';
 import { startTrackingViews } from '@velmora/telemetry';
 
 import { InactiveCover } from './covers';
+import { whenIdle } from './whenIdle';
 
 const Stack = createStackNavigator();
 
@@ -39,9 +40,13 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
   // The kit's title style names its width as plain text; the stack wants the percentage form.
   const screenOptions: StackNavigationOptions = { ...defaultScreenOptions(), headerTitleStyle: { width: '100%' }, headerShown: false };
 
+  // The prefetch waits for an idle moment; a navigator torn down before then must not fetch.
+  let cancelPrefetch = () => undefined as void;
+
   function RootNavigator() {
     const theme = useNavigationTheme();
     useApplicationInitialization(navigationRef);
+    useEffect(() => () => cancelPrefetch(), []);
     return (
       <BottomSheetProvider>
         <NavigationContainer
@@ -52,6 +57,12 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
             result.setNavigationContainer(navigationRef);
             startTrackingViews(navigationRef);
             onReady(true);
+            // Once start-up has left the splash and the first screen has settled, fetch the road ahead.
+            const stopListening = navigationRef.addListener('state', () => {
+              if (navigationRef.getCurrentRoute()?.name === 'SplashScreen') return;
+              stopListening();
+              cancelPrefetch = whenIdle(() => prefetchRoutes(routes));
+            });
           }}
         >
           <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>

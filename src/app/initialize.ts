@@ -1,4 +1,4 @@
-import { bootstrap, type BootstrapOptions, type BootstrapResult } from '@velmora/framework';
+import { bootstrap, type BootstrapOptions, type BootstrapResult, setScreenLoadErrorHandler } from '@velmora/framework';
 import { useAuth as setupAuth } from '@velmora/identity';
 import { trackError } from '@velmora/login-foundation';
 import { useAPI as setupAPI, useTime as setupTime } from '@velmora/network';
@@ -31,6 +31,7 @@ export const INITIALIZE_OPTIONS: BootstrapOptions = {
  */
 export async function initialize(): Promise<BootstrapResult> {
   setAsyncActionErrorHandler(errorHandler);
+  setScreenLoadErrorHandler((error, screen) => trackError(error, 'MOBILE_APP', 'SCREEN_LOAD', { screen }));
   setupAuth();
   setupAnalytics({ reportError: (error) => trackError(error, 'ANALYTICS') });
   // Without the bank's clock the phone's serves: a client offline at launch still reaches the sign-in.

@@ -6,6 +6,7 @@ export { useFlag, useNumericFlag, useVariantFlag } from './flags/useFlag';
 export { useAppDispatch, useAppSelector, useThunkDispatch } from './hooks';
 export { getMiddleware, loadAssemblerModules } from './loadAssemblerModules';
 export { useBackButton, usePreventBack } from './navigation/backNavigation';
+export { isLazyScreen, type LazyScreen, lazyScreen, prefetchRoutes, setScreenLoadErrorHandler } from './navigation/lazyScreen';
 export { getConfigWithOptions, getRouteName } from './navigation/navigationAssembler';
 export { composeReducers, createReducerForServices } from './reducers';
 export { createRootSagaForServices, runGuardedTask, type TaskErrorHandler } from './rootSaga';

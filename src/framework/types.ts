@@ -89,10 +89,13 @@ export type RouteComponent = ComponentType<never>;
 export type RouteRecord = {
   key?: string;
   path?: string;
+  /** The screen, eager or made with `lazyScreen`. */
   component: RouteComponent;
   options?: Record<string, unknown>;
   linking?: LinkingEntry;
   isAuthenticated?: boolean;
+  /** A lazy screen on the road most clients take next (the account summary): fetched once the first screen is idle. */
+  prefetch?: boolean;
 };
 
 export type DeeplinkRecord = {

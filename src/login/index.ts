@@ -49,7 +49,8 @@ export {
 } from './neighbours/postLoginSteps';
 export { RateMyApp } from './neighbours/RateMyApp';
 export { resetStateReducer } from './neighbours/resetStateReducer';
-export { WALLET_ROUTE, WalletNavigator, walletPackage } from './neighbours/WalletNavigator';
+export { walletPackage } from './neighbours/walletPackage';
+export { WALLET_ROUTE } from './neighbours/walletRoute';
 export { useAppModeSwitcher, usePathNavigation } from './screens/hooks';
 export { OutdatedPasswordRulesWrapper } from './screens/OutdatedPasswordRulesWrapper';
 export { useStartEnrollment } from './screens/signInStepScreens';

@@ -3,8 +3,14 @@ import { loginFoundation, registerLoginStep } from '@velmora/login-foundation';
 
 import { iamFlags, mobileFlags } from './flags/loginFlags';
 import { resetStateReducer } from './neighbours/resetStateReducer';
+import {
+  CommercialAppScreen,
+  ForgotPasswordStack,
+  LAUNCH_SCREENS,
+  SignUpScreen,
+  UpdatePasswordStack,
+} from './screens/lazyLoginScreens';
 import { BiometricsStack, LoginRootStack } from './screens/loginStacks';
-import { CommercialAppScreen, ForgotPasswordStack, SignUpScreen, UpdatePasswordStack } from './screens/otherScreens';
 import { loginServices } from './services';
 import { startBiometricsActivationStep } from './services/biometrics/biometricsSaga';
 
@@ -22,6 +28,8 @@ export const loginPackage: FeaturePackage = async (assembler) => {
   assembler.registerRoute({ path: 'ForgotPassword', component: ForgotPasswordStack });
   assembler.registerRoute({ path: 'SignUp', component: SignUpScreen });
   assembler.registerRoute({ path: 'Login', component: LoginRootStack });
+  // Start-up ends on one of these; their modules arrive while it runs.
+  for (const screen of LAUNCH_SCREENS) screen.preload().catch(() => undefined);
   registerLoginStep({ startSaga: startBiometricsActivationStep, order: 30, path: '/Biometrics', mandatory: false });
   assembler.registerGlobalReducer(resetStateReducer);
 };

@@ -5,7 +5,7 @@ import {
   setupAuthProvider,
   signIn,
 } from '@velmora/identity';
-import { withOperationMeta } from '@velmora/service-toolkit';
+import { IDEMPOTENCY_KEY_HEADER, newIntent, withOperationMeta } from '@velmora/service-toolkit';
 
 import type { SandboxModule } from '../../sandbox/core/server';
 import { useTestBank } from '../../test/identityBank';
@@ -24,7 +24,21 @@ const probe: SandboxModule = (app) => {
     });
     return { whoAmI: { vlmId: principal?.sub } };
   });
+  const balances = app.store.definePerClient('probe-balances', () => ({ chequing: 100 }));
+  app.operation({ id: 'OP0000000000000000000000000000cafe', name: 'Withdraw' }, ({ principal, variables }) => {
+    const account = balances(principal!.clientId);
+    account.chequing -= Number(variables.amount);
+    return { withdraw: { balance: account.chequing } };
+  });
 };
+
+const WITHDRAW = withOperationMeta(gql`
+  mutation Withdraw($amount: Float!) {
+    withdraw(amount: $amount) {
+      balance
+    }
+  }
+`, { operationName: 'OP0000000000000000000000000000cafe' });
 
 const WHO_AM_I = withOperationMeta(gql`
   query WhoAmI {
@@ -78,6 +92,26 @@ describe('the request layer against the sandbox bank', () => {
     const after = await getAccessToken();
     expect(after).not.toBe(before);
     expect(seen).toEqual([expect.objectContaining({ authorization: `Bearer ${after}`, idempotencyKey: 'key-1' })]);
+  });
+
+  it('sends one intent under one key through a 401 retry and a second sending, and moves the money once', async () => {
+    await bank().control('/__sandbox/scenario', { name: 'unauthorized-once' });
+    const client = new GraphQLClient('/kolm/v2/graphql');
+    const intent = newIntent();
+    const send = () =>
+      client.request({
+        document: WITHDRAW,
+        variables: { amount: 30 },
+        requestHeaders: { [IDEMPOTENCY_KEY_HEADER]: intent.idempotencyKey },
+      });
+    await expect(send()).resolves.toEqual({ withdraw: { balance: 70 } });
+    await expect(send()).resolves.toEqual({ withdraw: { balance: 70 } });
+    const received = bank().sandbox.app.requests.list({ operation: 'OP0000000000000000000000000000cafe' });
+    expect(received.map((entry) => [entry.idempotencyKey, entry.fault ?? entry.replayed ?? 'run'])).toEqual([
+      [intent.idempotencyKey, 'status 401'],
+      [intent.idempotencyKey, 'run'],
+      [intent.idempotencyKey, true],
+    ]);
   });
 
   it('fails with the HTTP error when the retry is refused too', async () => {

@@ -112,6 +112,7 @@ export {
   type ValidationError,
 } from './api/errors';
 export { graphql, type GraphQLCall, type GraphQLEntry, graphqlNext } from './api/graphql';
+export { hasHeader, IDEMPOTENCY_KEY_HEADER, newIdempotencyKey, withIdempotencyKey } from './api/idempotency';
 export { getOperationMeta, getOperationName, type OperationMeta, withOperationMeta } from './api/operationMeta';
 export {
   authorizationFromIdentityClient,
@@ -125,10 +126,28 @@ export {
 } from './api/requestHooks';
 export { rest } from './api/rest';
 
+// Submissions that move money: one idempotency key per intent
+export { createIntentAction, intentKeyOf, type IntentMeta, newIntent } from './intent';
+
+// A submission whose answer was lost has an unknown outcome
+export {
+  getUnknownOutcomeMessage,
+  handleIntentAction,
+  isLostAnswer,
+  isUnknownOutcome,
+  OUTCOME_UNKNOWN_ERROR_CODE,
+  outcomeMessages,
+  toSubmissionError,
+  UnknownOutcomeError,
+  withUnknownOutcome,
+} from './outcome';
+
 // Data helpers
 export {
+  addDays,
   BANK_TIME_ZONE,
   formatShortDate,
+  getBankTimeZone,
   InvalidDateError,
   isFutureDate,
   parseShortDate,

@@ -1,62 +1,11 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { type FeaturePackage, lazyScreen } from '@velmora/framework';
 
-import { makeStyles,PrimaryButton, Screen, Spacing, Text, Title } from '@velmora/design-system';
-import { type FeaturePackage, useAppDispatch } from '@velmora/framework';
-import { LOGOUT_USER } from '@velmora/login';
-import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
-
-const frCA = defineMessages({
-  title: 'Vous êtes connecté',
-  text: 'Le sommaire de vos comptes arrive bientôt.',
-  signOut: 'Se déconnecter',
-  security: 'Connexion et sécurité',
-});
-
-const messages = translate(frCA, {
-  title: 'You are signed in',
-  text: 'Your account summary is coming soon.',
-  signOut: 'Sign out',
-  security: 'Sign-in and security',
-});
-
-const useStyles = makeStyles(({ colors }) => ({
-  content: { flexGrow: 1, padding: Spacing.normal, gap: Spacing.small, backgroundColor: colors.white_black },
-}));
-
-function AccountSummaryScreen() {
-  useIntl();
-  const styles = useStyles();
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  return (
-    <Screen safeArea="screen" contentContainerStyle={styles.content} testID="account-summary">
-      <Title accessibilityRole="header">{messages.formatMessage('title')}</Title>
-      <Text>{messages.formatMessage('text')}</Text>
-      <PrimaryButton testID="account-summary.security" appearance="outlined" onPress={() => navigation.navigate('Menu', { screen: 'Security' })}>
-        {messages.formatMessage('security')}
-      </PrimaryButton>
-      <PrimaryButton testID="account-summary.signOut" onPress={() => dispatch({ type: LOGOUT_USER })}>
-        {messages.formatMessage('signOut')}
-      </PrimaryButton>
-    </Screen>
-  );
-}
-
-const Stack = createStackNavigator();
-
-function AccountSummaryStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AccountSummaryScreen" component={AccountSummaryScreen} />
-    </Stack.Navigator>
-  );
-}
+const AccountSummaryStack = lazyScreen(() => import('./AccountSummaryStack').then((m) => m.AccountSummaryStack), 'AccountSummaryStack');
 
 /**
  * Where a sign-in lands until the account summary package exists: the route "account-summary"
- * with its screen, and the way to sign out.
+ * with its screen, and the way to sign out. Its screen is fetched ahead, once the first screen is idle.
  */
 export const accountSummaryPlaceholderPackage: FeaturePackage = (assembler) => {
-  assembler.registerRoute({ path: 'account-summary', component: AccountSummaryStack, isAuthenticated: true });
+  assembler.registerRoute({ path: 'account-summary', component: AccountSummaryStack, isAuthenticated: true, prefetch: true });
 };

@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
 import { PrimaryButton } from '@velmora/design-system';
-import { type FeaturePackage, useAppDispatch } from '@velmora/framework';
+import { useAppDispatch } from '@velmora/framework';
 
 import { usePathNavigation } from '../screens/hooks';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
@@ -10,8 +10,7 @@ import { screenMessages } from '../screens/screenMessages';
 import { deeplinkingActions } from '../services/deeplinking/deeplinkingActions';
 import { loginActions } from '../services/login/loginActions';
 import { ACCOUNT_SUMMARY_PATH } from '../services/orchestration/orchestrationActions';
-
-export const WALLET_ROUTE = 'walletActivateCreditCardPage';
+import { WALLET_ROUTE } from './walletRoute';
 
 type WalletParams = { [WALLET_ROUTE]: { tokenUniqueReference?: string; accountPanSuffix?: string } | undefined };
 
@@ -57,8 +56,3 @@ export function WalletNavigator() {
     </PlaceholderScreen>
   );
 }
-
-/** Registers the wallet's activation route until the cards package brings its own. */
-export const walletPackage: FeaturePackage = (assembler) => {
-  assembler.registerRoute({ key: WALLET_ROUTE, component: WalletNavigator, isAuthenticated: true });
-};

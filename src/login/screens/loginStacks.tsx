@@ -1,21 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AccessDeniedScreen, AccountLockedOutScreen, InitErrorScreen, SystemErrorScreen } from './errorScreens';
-import { LoginScreen } from './LoginScreen';
-import { MaintenanceScreen } from './MaintenanceScreen';
 import {
+  AccessDeniedScreen,
+  AccountLockedOutScreen,
   BiometricsActivationScreen,
   BiometricsConfirmationScreen,
   BiometricsPasswordConfirmationScreen,
-  OnlineBankingTermsOfUseScreen,
-} from './otherScreens';
-import {
   EnrollFactorScreen,
   EnrollFactorSuccessScreen,
+  InitErrorScreen,
+  LoginScreen,
+  MaintenanceScreen,
   MultifactorAuthenticationScreen,
+  OnlineBankingTermsOfUseScreen,
+  SystemErrorScreen,
   TemporaryPasswordScreen,
-} from './signInStepScreens';
-import { WelcomeScreen } from './WelcomeScreen';
+  WelcomeScreen,
+} from './lazyLoginScreens';
 
 const HEADERLESS = { headerShown: false } as const;
 

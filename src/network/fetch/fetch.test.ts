@@ -129,6 +129,13 @@ describe('fetch', () => {
     expect(events).toEqual(['request 200']);
   });
 
+  it('keeps the caller’s idempotency key, whatever its case, through the 401 retry', async () => {
+    const sent = scriptGateway({ status: 401 }, { status: 200 }, { status: 200 });
+    await fetch('/v1/transfers', { auth: true, method: 'POST', body: '{}', headers: { 'idempotency-key': 'intent-1' } });
+    await fetch('/v1/transfers', { auth: true, method: 'POST', body: '{}' });
+    expect(sent.map((request) => request.headers['idempotency-key'])).toEqual(['intent-1', 'intent-1', 'key-3']);
+  });
+
   it('gives the second 401 as it is, and never tries a third time', async () => {
     const sent = scriptGateway({ status: 401 });
     await expect(fetch('/v1/x', { auth: true })).resolves.toMatchObject({ status: 401 });

@@ -7,6 +7,7 @@ import {
   setDefaultEndpoint,
   setupUserAgent,
   withHeaders,
+  withIdempotencyKey,
   withSession,
   withTimeout,
 } from '@velmora/service-toolkit';
@@ -28,11 +29,14 @@ async function signedInSessionId(): Promise<string | undefined> {
   return getSessionId();
 }
 
-/** The legacy API client: the gateway's "/kolm" endpoint, the base headers, a fresh key, the session and a time limit. */
+/**
+ * The legacy API client: the gateway's "/kolm" endpoint, the base headers, a fresh key unless the
+ * call gives its intent's own, the session and a time limit.
+ */
 export function setupLegacyAPIClient(baseHeaders: Record<string, string>): void {
   setDefaultEndpoint(`${getBuildSettings().apiGatewayUrl.replace(/\/$/, '')}${LEGACY_API_PATH}`);
   addRequestHook(withHeaders(baseHeaders));
-  addRequestHook(withHeaders(idempotencyKey));
+  addRequestHook(withIdempotencyKey());
   addRequestHook(withSession(signedInSessionId));
   addRequestHook(withTimeout(LEGACY_TIMEOUT_SECONDS));
 }

@@ -32,6 +32,8 @@ export type RequestOptions = {
   disableAuth?: boolean;
   /** Values of the ":name" segments of a REST path, percent-encoded. */
   routeParams?: Record<string, string | number | boolean>;
+  /** The intent's own "Idempotency-Key", kept by the hooks: every retry of one intent sends the same. */
+  idempotencyKey?: string;
 };
 
 /** What a call takes beside its own arguments: `request` options, and `options.endpoint`. */
@@ -154,6 +156,7 @@ export function buildRequest(method: string, url: string, body: unknown, config:
   const options = config.request ?? {};
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
   return {
     url,
     method,

@@ -8,6 +8,7 @@ import { createServerTimeProvider, getDate, SERVER_TIME_TIMEOUT_MS, setTimeProvi
 import { addRequestHook, resetApiClient, setAuthorization, setDefaultEndpoint } from './client';
 import { ApiHttpError, GraphQLError, RequestTimeoutError } from './errors';
 import { graphql, graphqlNext } from './graphql';
+import { withIdempotencyKey } from './idempotency';
 import {
   authorizationFromIdentityClient,
   getUserAgent,
@@ -197,6 +198,25 @@ describe('request hooks', () => {
       authorization: 'Bearer good-token',
     });
     expect(second.headers['idempotency-key']).toBe('key-2');
+  });
+
+  it('give each request a fresh idempotency key, unless the call gives its intent’s own', async () => {
+    let key = 0;
+    addRequestHook(withIdempotencyKey(() => `fresh-${(key += 1)}`));
+    const keys = async (config?: Parameters<typeof rest.post>[2]) =>
+      (await rest.post<Echo>('/v1/echo/1', { amount: 10 }, config)).headers['idempotency-key'];
+    expect(await keys()).toBe('fresh-1');
+    expect(await keys({ request: { idempotencyKey: 'intent-A' } })).toBe('intent-A');
+    expect(await keys({ request: { idempotencyKey: 'intent-A' } })).toBe('intent-A');
+    expect(await keys({ request: { headers: { 'idempotency-key': 'intent-B' } } })).toBe('intent-B');
+    expect(await keys()).toBe('fresh-2');
+    signedIn();
+    const answer = await graphql.mutate<{ headers: Echo['headers'] }>({
+      query: greeting,
+      variables: { name: 'Ann' },
+      request: { idempotencyKey: 'intent-C' },
+    });
+    expect(answer.headers['idempotency-key']).toBe('intent-C');
   });
 
   it('carry the app’s user agent once it is set up', async () => {

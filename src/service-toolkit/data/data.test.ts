@@ -1,5 +1,5 @@
 import { setTimeProvider } from '../time';
-import { formatShortDate, InvalidDateError, isFutureDate, parseShortDate, sanitizeDate } from './dates';
+import { addDays, formatShortDate, InvalidDateError, isFutureDate, parseShortDate, sanitizeDate } from './dates';
 import { pickRequired, required, RequiredFieldError, requiredProp } from './required';
 import { trim, trimArray, trimObject } from './trim';
 
@@ -71,10 +71,13 @@ describe('dates', () => {
     expect(formatShortDate(value)).toBe(expected);
   });
 
-  it('reads a short date back as the start of that day on the phone', () => {
-    const day = parseShortDate('2026-03-01');
-    expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual([2026, 2, 1, 0]);
-    expect(formatShortDate(day)).toBe('2026-03-01');
+  it.each([
+    ['winter', '2026-03-01', '2026-03-01T17:00:00.000Z'],
+    ['summer', '2026-07-01', '2026-07-01T16:00:00.000Z'],
+  ])('reads a short date in %s as noon of that day in the bank’s zone', (_name, text, instant) => {
+    const day = parseShortDate(text);
+    expect(day.toISOString()).toBe(instant);
+    expect(formatShortDate(day)).toBe(text);
   });
 
   it.each([
@@ -90,6 +93,17 @@ describe('dates', () => {
   it.each(['2026-02-30', 'not a date', '15/03/2026'])('fails on %p', (value) => {
     expect(() => sanitizeDate(value)).toThrow(InvalidDateError);
     expect(() => parseShortDate(value)).toThrow(InvalidDateError);
+  });
+
+  it.each([
+    ['2026-02-28', 1, '2026-03-01'],
+    ['2026-03-01', -1, '2026-02-28'],
+    ['2024-02-28', 1, '2024-02-29'],
+    ['2026-05-10', 6, '2026-05-16'],
+    ['2026-05-10', -30, '2026-04-10'],
+    [new Date('2026-03-02T04:30:00Z'), 1, '2026-03-02'],
+  ])('counts from %p by %p days to %p', (from, days, expected) => {
+    expect(addDays(from, days)).toBe(expected);
   });
 
   it('tells a day still to come from today, on the app’s clock', () => {

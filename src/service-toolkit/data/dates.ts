@@ -12,19 +12,41 @@ export class InvalidDateError extends Error {
   }
 }
 
-let bankDayFormat: Intl.DateTimeFormat | undefined;
+let bankTimeZone: string | undefined;
 
-function getBankDayFormat(): Intl.DateTimeFormat {
-  if (!bankDayFormat) {
-    const options: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-digit', day: '2-digit' };
+/** The bank's zone as this Intl build names it (some builds lack the Montreal alias; Toronto keeps the same rules). */
+export function getBankTimeZone(): string {
+  if (!bankTimeZone) {
     try {
-      bankDayFormat = new Intl.DateTimeFormat('en-CA', { ...options, timeZone: BANK_TIME_ZONE });
+      new Intl.DateTimeFormat('en-CA', { timeZone: BANK_TIME_ZONE });
+      bankTimeZone = BANK_TIME_ZONE;
     } catch {
-      // Some Intl builds lack the Montreal alias; Toronto keeps the same rules.
-      bankDayFormat = new Intl.DateTimeFormat('en-CA', { ...options, timeZone: BANK_TIME_ZONE_FALLBACK });
+      bankTimeZone = BANK_TIME_ZONE_FALLBACK;
     }
   }
-  return bankDayFormat;
+  return bankTimeZone;
+}
+
+let bankClockFormat: Intl.DateTimeFormat | undefined;
+
+function getBankClockFormat(): Intl.DateTimeFormat {
+  bankClockFormat ??= new Intl.DateTimeFormat('en-CA', {
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+    timeZone: getBankTimeZone(),
+  });
+  return bankClockFormat;
+}
+
+/** The wall-clock reading of an instant in the bank's zone. */
+function bankClockOf(instant: Date): { year: number; month: number; day: number; hour: number; minute: number } {
+  const parts = getBankClockFormat().formatToParts(instant);
+  const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((entry) => entry.type === type)?.value ?? NaN);
+  return { year: part('year'), month: part('month'), day: part('day'), hour: part('hour'), minute: part('minute') };
 }
 
 const SHORT_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
@@ -44,9 +66,17 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 function bankDayOf(instant: Date): string {
   if (Number.isNaN(instant.getTime())) throw new InvalidDateError(instant);
-  const parts = getBankDayFormat().formatToParts(instant);
-  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((entry) => entry.type === type)?.value ?? '';
-  return `${part('year')}-${part('month')}-${part('day')}`;
+  const { year, month, day } = bankClockOf(instant);
+  return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
+}
+
+/** Noon of a calendar day in the bank's zone: every zone from Hawaii to New Zealand reads it as that same day. */
+function bankNoon(year: number, month: number, day: number): Date {
+  const guess = Date.UTC(year, month - 1, day, 12);
+  const clock = bankClockOf(new Date(guess));
+  // The bank's offset at that noon (changes of time happen at night, so one correction is exact).
+  const offset = Date.UTC(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute) - guess;
+  return new Date(guess - offset);
 }
 
 /**
@@ -63,11 +93,21 @@ export function formatShortDate(value: Date | number | string): string {
   return bankDayOf(value instanceof Date ? value : new Date(value));
 }
 
-/** Reads a "yyyy-MM-dd" text as the start of that calendar day in the phone's time zone. */
+/**
+ * Reads a "yyyy-MM-dd" text as an instant of that calendar day, noon in the bank's zone, so that
+ * `formatShortDate` and the date formatters give the same day back whatever the phone's zone.
+ */
 export function parseShortDate(text: string): Date {
   const day = writtenDay(text);
   if (!day) throw new InvalidDateError(text);
-  return new Date(day[0], day[1] - 1, day[2]);
+  return bankNoon(day[0], day[1], day[2]);
+}
+
+/** The calendar day `days` after (or before) a "yyyy-MM-dd" day or an instant's bank day. */
+export function addDays(value: Date | number | string, days: number): string {
+  const [year, month, day] = formatShortDate(value).split('-').map(Number) as [number, number, number];
+  const shifted = new Date(Date.UTC(year, month - 1, day + days));
+  return `${pad(shifted.getUTCFullYear(), 4)}-${pad(shifted.getUTCMonth() + 1)}-${pad(shifted.getUTCDate())}`;
 }
 
 /**
@@ -85,11 +125,10 @@ export function sanitizeDate(value: string | Date | number | null | undefined): 
   return `${pad(day[0], 4)}-${pad(day[1])}-${pad(day[2])}`;
 }
 
-/** Whether the date falls on a calendar day after today (on the app's clock, in the phone's time zone). */
+/** Whether the date falls on a calendar day after today (on the app's clock, in the bank's zone). */
 export function isFutureDate(value: Date | number | string): boolean {
   const date = typeof value === 'string' && writtenDay(value) ? parseShortDate(value) : new Date(value);
   if (Number.isNaN(date.getTime())) throw new InvalidDateError(value);
-  const today = getDate();
-  const startOfTomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1).getTime();
-  return date.getTime() >= startOfTomorrow;
+  // Day texts compare in calendar order.
+  return bankDayOf(date) > bankDayOf(getDate());
 }

@@ -1,3 +1,4 @@
+import { addDays, formatShortDate, getBankTimeZone, parseShortDate } from '../data/dates';
 import { getLocale, type Locale } from './locale';
 
 export type NumberStyle = 'currency' | 'currencyRound' | 'amount' | 'percent' | 'decimal' | 'integer';
@@ -50,11 +51,12 @@ export function formatNumber(
   return getNumberFormat(style, locale, overrides).format(number);
 }
 
+/** Dates and times are the bank's: a day written by the bank reads as that day wherever the phone is. */
 function getDateTimeFormat(name: string, locale: Locale, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   const key = `${locale}|${name}`;
   let format = dateFormats.get(key);
   if (!format) {
-    format = new Intl.DateTimeFormat(locale, options);
+    format = new Intl.DateTimeFormat(locale, { ...options, timeZone: getBankTimeZone() });
     dateFormats.set(key, format);
   }
   return format;
@@ -64,11 +66,8 @@ const getDateFormat = (style: DateStyle, locale: Locale) => getDateTimeFormat(st
 
 function toDate(value: Date | number | string): Date {
   if (value instanceof Date) return value;
-  if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value)) {
-    // A calendar day: never read it as UTC midnight, which is the day before in Montreal.
-    const [year, month, day] = value.split('-').map(Number);
-    return new Date(year!, month! - 1, day);
-  }
+  // A calendar day: never read it as UTC midnight, which is the day before in Montreal.
+  if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value)) return parseShortDate(value);
   return new Date(value);
 }
 
@@ -111,9 +110,6 @@ export function formatTime(
 }
 
 const relativeFormats = new Map<Locale, Intl.RelativeTimeFormat>();
-const weekdayFormats = new Map<Locale, Intl.DateTimeFormat>();
-
-const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 
 /**
  * "Today", "Yesterday" or "Tomorrow" for those days, the weekday otherwise, capitalised
@@ -126,9 +122,10 @@ export function formatRelativeDate(
   locale: Locale = getLocale(),
 ): string {
   const date = toDate(value);
-  const days = Math.round((startOfDay(date) - startOfDay(now)) / 86_400_000);
+  const day = formatShortDate(date);
+  const days = [-1, 0, 1].find((offset) => addDays(now, offset) === day);
   let text: string;
-  if (Math.abs(days) <= 1) {
+  if (days !== undefined) {
     let format = relativeFormats.get(locale);
     if (!format) {
       format = new Intl.RelativeTimeFormat(locale, { numeric: 'auto' });
@@ -136,12 +133,7 @@ export function formatRelativeDate(
     }
     text = format.format(days, 'day');
   } else {
-    let format = weekdayFormats.get(locale);
-    if (!format) {
-      format = new Intl.DateTimeFormat(locale, { weekday: 'long' });
-      weekdayFormats.set(locale, format);
-    }
-    text = format.format(date);
+    text = getDateTimeFormat('weekday', locale, { weekday: 'long' }).format(date);
   }
   return text.charAt(0).toLocaleUpperCase(locale) + text.slice(1);
 }

@@ -15,6 +15,7 @@ export {
 export {
   catalogueRegistry,
   type ConcatOptions,
+  DEFAULT_CURRENCY,
   DEFAULT_SEPARATOR,
   defineMessages,
   type Message,

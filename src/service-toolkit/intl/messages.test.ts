@@ -15,6 +15,14 @@ const catalogue = translate(
   },
 );
 
+const amounts = translate(
+  defineMessages({
+    deposited: '{amount, number, currency} déposés',
+    inUsd: '{amount, number, ::currency/USD} reçus',
+  }),
+  { deposited: '{amount, number, currency} deposited', inUsd: '{amount, number, ::currency/USD} received' },
+);
+
 afterEach(() => setLocale('en-CA'));
 
 describe('message catalogues', () => {
@@ -34,6 +42,15 @@ describe('message catalogues', () => {
     ['nothing present', { values: { title: '' } }, ''],
   ])('concatenates parts when %s', (_, options, expected) => {
     expect(catalogue.concatMessages('row', options)).toBe(expected);
+  });
+
+  it.each([
+    ['en-CA', '$1,234.50 deposited', 'US$1,234.50 received'],
+    ['fr-CA', '1\u00a0234,50\u00a0$ déposés', '1\u00a0234,50\u00a0$\u00a0US reçus'],
+  ] as const)('formats a currency placeholder in dollars unless the message names another, in %s', (locale, cad, usd) => {
+    setLocale(locale);
+    expect(amounts.formatMessage('deposited', { amount: 1234.5 })).toBe(cad);
+    expect(amounts.formatMessage('inUsd', { amount: 1234.5 })).toBe(usd);
   });
 
   it('gives the English text whatever the language', () => {

@@ -22,6 +22,11 @@ export type ConcatOptions = {
 
 export const DEFAULT_SEPARATOR = ', ';
 
+/** The bank's currency: "{amount, number, currency}" is in dollars; "::currency/USD" names another. */
+export const DEFAULT_CURRENCY = 'CAD';
+
+const MESSAGE_FORMATS = { number: { currency: { style: 'currency', currency: DEFAULT_CURRENCY } } } as const;
+
 export type MessageCatalogue<T extends MessageTable> = {
   readonly messages: Readonly<Record<Locale, MessageTable>>;
   formatMessage: (key: keyof T & string, values?: MessageValues) => string;
@@ -63,7 +68,7 @@ export function translate<const T extends MessageTable>(
   const format = (locale: Locale, text: string, cacheKey: string, values?: MessageValues): string => {
     let formatter = formats.get(cacheKey);
     if (!formatter) {
-      formatter = new IntlMessageFormat(text, locale, undefined, { ignoreTag: true });
+      formatter = new IntlMessageFormat(text, locale, MESSAGE_FORMATS, { ignoreTag: true });
       formats.set(cacheKey, formatter);
     }
     return String(formatter.format(cleanValues(values)));

@@ -1,0 +1,48 @@
+/**
+ * The bank's clock. Tests set it (POST /__sandbox/clock) to put the bank on a given day and hour;
+ * it then runs on from there, or stands still when frozen. The public site's Date header and every
+ * date the sandbox's banking data computes read it. A reset puts it back on real time.
+ */
+export class BankClock {
+  private offsetMs = 0;
+  private frozenAt: number | undefined;
+
+  /** Milliseconds since the epoch on the bank's clock. */
+  now(): number {
+    return this.frozenAt ?? Date.now() + this.offsetMs;
+  }
+
+  date(): Date {
+    return new Date(this.now());
+  }
+
+  /** Puts the clock at `instant`; a frozen clock stays there until set again. */
+  set(instant: number, frozen = false): void {
+    if (frozen) {
+      this.frozenAt = instant;
+      this.offsetMs = 0;
+    } else {
+      this.frozenAt = undefined;
+      this.offsetMs = instant - Date.now();
+    }
+  }
+
+  reset(): void {
+    this.offsetMs = 0;
+    this.frozenAt = undefined;
+  }
+
+  describe(): { now: string; frozen: boolean; offsetMs: number } {
+    return { now: this.date().toISOString(), frozen: this.frozenAt !== undefined, offsetMs: this.frozenAt === undefined ? this.offsetMs : this.frozenAt - Date.now() };
+  }
+}
+
+/** The instant a clock request names: an ISO-8601 text or milliseconds since the epoch. */
+export function readInstant(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Date.parse(value);
+    return Number.isNaN(parsed) ? undefined : parsed;
+  }
+  return undefined;
+}

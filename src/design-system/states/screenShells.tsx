@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useIntl } from '@velmora/service-toolkit';
+
+import { getSpinnerAccessibilityProps } from '../accessibility/props';
+import { PrimaryButton } from '../buttons/PrimaryButton';
+import { Spinner } from '../loading/Spinner';
+import { makeStyles } from '../themes/makeStyles';
+import { Spacing } from '../tokens/designTokens';
+import { UnavailableState } from './EmptyState';
+import { screenShellMessages } from './messages';
+
+// A screen that arrives within this time shows no spinner at all, rather than a flash of one.
+export const SCREEN_LOADING_SPINNER_DELAY_MS = 300;
+
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white_black },
+  failure: { flex: 1, padding: Spacing.normal, backgroundColor: colors.white_black },
+  retry: { marginTop: Spacing.large },
+}));
+
+/** Stands in for a screen whose code is still on its way: the screen's background, then a spinner. */
+export function ScreenLoading() {
+  const styles = useStyles();
+  const [spinning, setSpinning] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSpinning(true), SCREEN_LOADING_SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.screen} testID="screenLoading" {...(spinning ? { accessible: true, accessibilityRole: 'progressbar' as const, ...getSpinnerAccessibilityProps() } : {})}>
+      {spinning ? <Spinner size="large" /> : null}
+    </View>
+  );
+}
+
+export type ScreenLoadFailureProps = { onRetry: () => void };
+
+/** Stands in for a screen whose code could not be fetched, with a way to try again. */
+export function ScreenLoadFailure({ onRetry }: ScreenLoadFailureProps) {
+  useIntl();
+  const styles = useStyles();
+  return (
+    <View style={styles.failure} testID="screenLoadFailure">
+      <UnavailableState>
+        <UnavailableState.Title accessibilityRole="header">{screenShellMessages.formatMessage('failureTitle')}</UnavailableState.Title>
+        <UnavailableState.Text accessibilityLiveRegion="polite">{screenShellMessages.formatMessage('failureText')}</UnavailableState.Text>
+        <PrimaryButton testID="screenLoadFailure.retry" style={styles.retry} onPress={onRetry}>
+          {screenShellMessages.formatMessage('retry')}
+        </PrimaryButton>
+      </UnavailableState>
+    </View>
+  );
+}

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SCREEN_LOADING_SPINNER_DELAY_MS, Text } from '@velmora/design-system';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { RouteRecord } from '../types';
+import { lazyScreen, prefetchRoutes, setScreenLoadErrorHandler } from './lazyScreen';
+
+type Props = { greeting: string };
+
+function Hello({ greeting }: Props) {
+  return <Text testID="hello">{greeting}</Text>;
+}
+
+/** A module fetch that the test settles. */
+function fetcher() {
+  const calls: { resolve: (screen: typeof Hello) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Hello>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { load, last: () => calls[calls.length - 1]! };
+}
+
+const reported: unknown[][] = [];
+beforeEach(() => {
+  reported.length = 0;
+  setScreenLoadErrorHandler((...args) => reported.push(args));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('lazyScreen', () => {
+  it('stands in with the loading shell, a spinner only after a moment, then draws the screen with its props', async () => {
+    jest.useFakeTimers();
+    const { load, last } = fetcher();
+    const Lazy = lazyScreen(load, 'Hello');
+    await renderWithProviders(<Lazy greeting="Bonjour" />);
+    expect(screen.getByTestId('screenLoading')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => jest.advanceTimersByTime(SCREEN_LOADING_SPINNER_DELAY_MS));
+    expect(screen.getByRole('progressbar', { name: 'Loading, please wait' })).toBeTruthy();
+    await act(async () => last().resolve(Hello));
+    expect(screen.getByTestId('hello')).toHaveTextContent('Bonjour');
+    expect(screen.queryByTestId('screenLoading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error shell when the fetch fails, reports it once, and fetches again on retry', async () => {
+    const { load, last } = fetcher();
+    const Lazy = lazyScreen(load, 'Hello');
+    await renderWithProviders(<Lazy greeting="Hi" />);
+    const failure = new Error('Loading module /_expo/static/js/web/Hello.js failed.');
+    await act(async () => last().reject(failure));
+    expect(screen.getByTestId('screenLoadFailure')).toHaveTextContent(/This page could not be loaded\./);
+    expect(reported).toEqual([[failure, 'Hello']]);
+
+    fireEvent.press(screen.getByTestId('screenLoadFailure.retry'));
+    expect(screen.getByTestId('screenLoading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => last().resolve(Hello));
+    expect(screen.getByTestId('hello')).toHaveTextContent('Hi');
+    expect(reported).toHaveLength(1);
+  });
+
+  it('says so in French', async () => {
+    const { load, last } = fetcher();
+    const Lazy = lazyScreen(load);
+    await renderWithProviders(<Lazy greeting="Salut" />, { locale: 'fr-CA', scheme: 'dark' });
+    await act(async () => last().reject(new Error('offline')));
+    expect(screen.getByTestId('screenLoadFailure')).toHaveTextContent(/Cette page n’a pas pu être chargée\./);
+    expect(screen.getByTestId('screenLoadFailure.retry')).toHaveTextContent('Réessayer');
+  });
+
+  it('fetches once for every caller, and a preloaded screen draws at once', async () => {
+    const { load, last } = fetcher();
+    const Lazy = lazyScreen(load);
+    const first = Lazy.preload();
+    const second = Lazy.preload();
+    expect(Lazy.isLoaded()).toBe(false);
+    last().resolve(Hello);
+    await expect(Promise.all([first, second])).resolves.toEqual([Hello, Hello]);
+    expect(Lazy.isLoaded()).toBe(true);
+    await renderWithProviders(<Lazy greeting="Hey" />);
+    expect(screen.getByTestId('hello')).toHaveTextContent('Hey');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again after a failed preload', async () => {
+    const { load, last } = fetcher();
+    const Lazy = lazyScreen(load);
+    const failed = Lazy.preload();
+    last().reject(new Error('offline'));
+    await expect(failed).rejects.toThrow('offline');
+    const again = Lazy.preload();
+    last().resolve(Hello);
+    await expect(again).resolves.toBe(Hello);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('prefetchRoutes', () => {
+  it('fetches the lazy screens of the routes marked for it, and swallows their failures', async () => {
+    const marked = fetcher();
+    const unmarked = fetcher();
+    const routes: RouteRecord[] = [
+      { path: 'account-summary', component: lazyScreen(marked.load), prefetch: true },
+      { path: 'Cards', component: lazyScreen(unmarked.load) },
+      { path: 'Eager', component: Hello as RouteRecord['component'], prefetch: true },
+    ];
+    prefetchRoutes(routes);
+    expect(marked.load).toHaveBeenCalledTimes(1);
+    expect(unmarked.load).not.toHaveBeenCalled();
+    marked.last().reject(new Error('offline'));
+    await Promise.resolve();
+  });
+});

@@ -1,0 +1,109 @@
+import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
+
+import { ScreenLoadFailure, ScreenLoading } from '@velmora/design-system';
+
+import type { RouteRecord } from '../types';
+
+/** A screen whose module is fetched on first use; `preload` fetches it ahead, without drawing it. */
+export type LazyScreen<Props extends object = object> = FunctionComponent<Props> & {
+  preload(): Promise<ComponentType<Props>>;
+  /** Whether the module has arrived, so that the screen draws at once. */
+  isLoaded(): boolean;
+};
+
+type ErrorHandler = (error: unknown, screen: string) => void;
+
+let reportFailure: ErrorHandler = () => undefined;
+
+/** Where a screen module that could not be fetched is reported (monitoring, in the app). */
+export function setScreenLoadErrorHandler(handler: ErrorHandler): void {
+  reportFailure = handler;
+}
+
+type Loaded<Props> = { screen: ComponentType<Props> } | { error: unknown } | undefined;
+
+/**
+ * A route's screen that loads with its own chunk: the screen module, its messages and the libraries
+ * only it uses are fetched the first time the route is drawn (or when `preload` is called), while the
+ * design system's loading shell stands in; a failed fetch shows the error shell, whose retry fetches
+ * again. Give the loader as an `import()` of the module, so that the bundler splits it off:
+ *
+ *     registerRoute({ path: 'Cards', component: lazyScreen(() => import('./screens/CardsStack').then((m) => m.CardsStack)) });
+ *
+ * Nothing the package registers at start-up (services, tasks, flags, login steps) may import the
+ * screen module itself, or it lands back in the launch bundle.
+ */
+export function lazyScreen<Props extends object = object>(
+  load: () => Promise<ComponentType<Props>>,
+  name = 'LazyScreen',
+): LazyScreen<Props> {
+  let screen: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
+
+  const preload = (): Promise<ComponentType<Props>> => {
+    if (screen) return Promise.resolve(screen);
+    pending ??= load().then(
+      (loaded) => {
+        screen = loaded;
+        return loaded;
+      },
+      (error: unknown) => {
+        // The next call fetches again.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: Props) {
+    const [loaded, setLoaded] = useState<Loaded<Props>>(() => {
+      // Start the fetch while rendering; a module that is already at hand draws at once.
+      if (!screen) preload().catch(() => undefined);
+      return screen ? { screen } : undefined;
+    });
+    useEffect(() => {
+      if (loaded) return undefined;
+      let live = true;
+      preload().then(
+        (arrived) => {
+          if (live) setLoaded({ screen: arrived });
+        },
+        (error: unknown) => {
+          reportFailure(error, name);
+          if (live) setLoaded({ error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [loaded]);
+
+    if (loaded && 'screen' in loaded) {
+      const Screen = loaded.screen;
+      return <Screen {...props} />;
+    }
+    if (loaded) {
+      return (
+        <ScreenLoadFailure
+          onRetry={() => setLoaded(undefined)}
+        />
+      );
+    }
+    return <ScreenLoading />;
+  }
+  Lazy.displayName = `lazyScreen(${name})`;
+
+  return Object.assign(Lazy, { preload, isLoaded: () => screen !== undefined });
+}
+
+export function isLazyScreen(component: unknown): component is LazyScreen {
+  return typeof component === 'function' && typeof (component as Partial<LazyScreen>).preload === 'function';
+}
+
+/** Fetches the lazy screens of the routes marked `prefetch`; a failure waits for the route's own retry. */
+export function prefetchRoutes(routes: readonly RouteRecord[]): void {
+  for (const route of routes) {
+    if (route.prefetch && isLazyScreen(route.component)) route.component.preload().catch(() => undefined);
+  }
+}

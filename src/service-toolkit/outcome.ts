@@ -1,0 +1,104 @@
+import type { ForkEffect } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
+
+import type { AnyAsyncAction, RequestAction } from './actions';
+import { defineMessages, translate } from './intl';
+import { handleLeadingAsyncAction, type RunnerOptions, type WorkerOf } from './runners';
+
+/** The code of a submission whose answer was lost after it was sent: it may or may not have been made. */
+export const OUTCOME_UNKNOWN_ERROR_CODE = 'MT-0001';
+
+/**
+ * A submission that moves money or changes a product timed out or lost its connection after it
+ * was sent: the bank may have made it. The client is told to check the account's transactions
+ * before trying again, never simply to try again.
+ */
+export class UnknownOutcomeError extends Error {
+  override readonly name = 'UnknownOutcomeError';
+  readonly errorCode = OUTCOME_UNKNOWN_ERROR_CODE;
+  readonly originalError: unknown;
+
+  constructor(originalError: unknown) {
+    super(outcomeMessages.formatEnglishMessage('outcomeUnknown.message'));
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.originalError = originalError;
+  }
+}
+
+export const outcomeMessages = translate(
+  defineMessages({
+    'outcomeUnknown.title': 'Nous ne pouvons pas confirmer cette opération',
+    'outcomeUnknown.message':
+      'La connexion a été perdue avant la réponse de la banque : l’opération a peut-être été faite. Vérifiez les transactions du compte avant de réessayer.',
+  }),
+  {
+    'outcomeUnknown.title': 'We can’t confirm this transaction',
+    'outcomeUnknown.message':
+      'The connection was lost before the bank answered, so the transaction may have gone through. Check the account’s transactions before trying again.',
+  },
+);
+
+/** The title and text that screens show for an unknown outcome, in the app's language. */
+export function getUnknownOutcomeMessage(): { title: string; message: string } {
+  return {
+    title: outcomeMessages.formatMessage('outcomeUnknown.title'),
+    message: outcomeMessages.formatMessage('outcomeUnknown.message'),
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** Whether a failure is an unknown outcome (also once stored, by its code). */
+export function isUnknownOutcome(error: unknown): boolean {
+  return error instanceof UnknownOutcomeError || (isRecord(error) && error.errorCode === OUTCOME_UNKNOWN_ERROR_CODE);
+}
+
+// The texts platforms give a request whose connection failed (browsers, Node, React Native).
+const TRANSPORT_FAILURE = /fetch|network|load failed|socket|terminated|connection|ECONN|EPIPE/i;
+
+const statusOf = (error: Record<string, unknown>): unknown =>
+  error.status ?? (isRecord(error.response) ? error.response.status : undefined);
+
+/**
+ * Whether the failure leaves the request's fate unknown: no answer came (time-out, connection lost
+ * or refused while under way) or the gateway itself gave up waiting (504). An answer of the bank,
+ * even a refusal, is a known outcome.
+ */
+export function isLostAnswer(error: unknown, depth = 0): boolean {
+  if (!isRecord(error) || depth > 3) return false;
+  const name = typeof error.name === 'string' ? error.name : '';
+  const message = typeof error.message === 'string' ? error.message : '';
+  if (name === 'TimeoutError' || name === 'RequestTimeoutError') return true;
+  if (name === 'TypeError' && TRANSPORT_FAILURE.test(message)) return true;
+  if (statusOf(error) === 504) return true;
+  return isLostAnswer(error.cause, depth + 1);
+}
+
+/** The failure a money submission reports: a lost answer becomes an unknown outcome; anything else stays. */
+export function toSubmissionError(error: unknown): unknown {
+  return !isUnknownOutcome(error) && isLostAnswer(error) ? new UnknownOutcomeError(error) : error;
+}
+
+/** A worker whose lost answers fail as unknown outcomes. */
+export function withUnknownOutcome<A extends AnyAsyncAction | readonly AnyAsyncAction[]>(worker: WorkerOf<A>): WorkerOf<A> {
+  return function* unknownOutcomeWorker(request, signal) {
+    try {
+      return (yield call(worker as (request: RequestAction, signal: AbortSignal) => unknown, request as RequestAction, signal)) as unknown;
+    } catch (error) {
+      throw toSubmissionError(error);
+    }
+  };
+}
+
+/**
+ * The runner of a submission that moves money or changes a product: the first press wins (a press
+ * while one is in flight is dropped), and a lost answer fails as an unknown outcome. The worker
+ * sends `intentKeyOf(request)` as the idempotency key of every call it makes.
+ */
+export function handleIntentAction<A extends AnyAsyncAction | readonly AnyAsyncAction[]>(
+  actions: A,
+  worker: WorkerOf<A>,
+  options?: RunnerOptions,
+): ForkEffect {
+  return handleLeadingAsyncAction(actions, withUnknownOutcome(worker), options);
+}

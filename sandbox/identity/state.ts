@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { HttpFailure } from '../core/http';
 import { DEMO_CLIENTS, type DemoClient, type DemoFactor } from '../fixtures/clients';
-import { seedProfiles, type SecurityFactor } from '../fixtures/profiles';
+import { type SecurityFactor,seedProfiles } from '../fixtures/profiles';
 
 /** The identity provider lives under the path of the app's default `idpEndpoint` setting ("<gateway>idp"). */
 export const IDP_PREFIX = '/idp';

@@ -29,9 +29,6 @@ type SecurityState = {
   requests: Record<string, number>;
   /** When each "<client> <factor type>" was last asked for a new code. */
   resends: Map<string, number[]>;
-  /** The next profile read after a successful change fails once with 500. */
-  failReadAfterChange: boolean;
-  armedReadFailure: boolean;
 };
 
 /** The refusal in the API's own form. */
@@ -70,8 +67,6 @@ export const identitySecurityModule: SandboxModule = (app) => {
     outbox: [],
     requests: {},
     resends: new Map(),
-    failReadAfterChange: false,
-    armedReadFailure: false,
   }));
   const identity = () => app.store.read<IdentityState>('identity');
 
@@ -93,12 +88,7 @@ export const identitySecurityModule: SandboxModule = (app) => {
         factors = [{ factorType: 'email', status: 'ACTIVE' }];
         identity().securityFactors.set(client.id, factors);
       }
-      const reply = handle({ client, factors, body: isRecord(ctx.body) ? ctx.body : {} }, ctx);
-      if (method !== 'GET' && state().failReadAfterChange) {
-        state().failReadAfterChange = false;
-        state().armedReadFailure = true;
-      }
-      return reply;
+      return handle({ client, factors, body: isRecord(ctx.body) ? ctx.body : {} }, ctx);
     };
     app.route(method, `${CIAM_PREFIX}${path}`, handler);
   };
@@ -115,16 +105,12 @@ export const identitySecurityModule: SandboxModule = (app) => {
   const destinationOf = (client: DemoClient, factor: SecurityFactor) =>
     factor.factorType === 'email' ? loginOf(identity(), client) : `${factor.phoneNumber ?? ''}${factor.phoneExtension ? ` x${factor.phoneExtension}` : ''}`;
 
-  profileRoute('GET', '/profiles/me', 'ciam:profiles:read', ({ client, factors }) => {
-    if (state().armedReadFailure) {
-      state().armedReadFailure = false;
-      throw new HttpFailure(500, 'Internal Server Error', { message: 'The profile could not be read' });
-    }
-    return json(200, {
+  profileRoute('GET', '/profiles/me', 'ciam:profiles:read', ({ client, factors }) =>
+    json(200, {
       accessProfile: { login: loginOf(identity(), client) },
       factors: factors.map((factor) => ({ ...factor, phoneNumber: factor.phoneNumber ?? null, phoneExtension: factor.phoneExtension ?? null })),
-    });
-  });
+    }),
+  );
 
   profileRoute('PUT', '/profiles/me/mfa/factors', 'ciam:profiles:write', ({ client, factors, body }, ctx) => {
     checkPassword(client, body);
@@ -196,20 +182,6 @@ export const identitySecurityModule: SandboxModule = (app) => {
         requests: state().requests,
         profiles: Object.fromEntries(DEMO_CLIENTS.map((client) => [loginOf(identity(), client), identity().securityFactors.get(client.id) ?? []])),
       }),
-    'internal',
-  );
-
-  app.route(
-    'POST',
-    '/__sandbox/identity-security',
-    (ctx) => {
-      const body = isRecord(ctx.body) ? ctx.body : {};
-      if (body.failReadAfterChange !== undefined) {
-        if (typeof body.failReadAfterChange !== 'boolean') throw new HttpFailure(400, '"failReadAfterChange" takes true or false');
-        state().failReadAfterChange = body.failReadAfterChange;
-      }
-      return json(200, { failReadAfterChange: state().failReadAfterChange });
-    },
     'internal',
   );
 

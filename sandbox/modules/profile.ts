@@ -6,12 +6,12 @@ import { HttpFailure, isRecord, json, type RequestContext } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import {
   ADDRESS_FORM_LISTS,
-  COUNTRIES,
   type CivicAddress,
+  COUNTRIES,
   type DemoProfile,
   EMPLOYMENTS,
-  OCCUPATION_LISTS,
   type Occupation,
+  OCCUPATION_LISTS,
   PROVINCES,
   seedProfiles,
   SUBSIDIARIES,

@@ -1,6 +1,11 @@
-import { StringFlag } from '@velmora/platform';
+import { Flag, StringFlag } from '@velmora/platform';
 
-export { userProfileFlags } from './hooks/profileHooks';
+/** The flag set "userProfile": each switches its personal-information screens on. */
+export const userProfileFlags = {
+  occupation: new Flag(false),
+  contactInformation: new Flag(false),
+  managePersonalInformation: new Flag(false),
+};
 
 export const CALL_FACTOR_VALUES = ['ACTIVE', 'HIDDEN', 'INACTIVE'] as const;
 

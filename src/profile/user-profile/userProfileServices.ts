@@ -31,8 +31,9 @@ import { emailFactorService } from './services/emailFactorService';
 import { factorsService } from './services/factorsService';
 import { occupationService } from './services/occupationService';
 import { userProfileService } from './services/userProfileService';
+import { USER_PROFILE_SERVICES } from './userProfilePackage';
 
-/** The package's six services, by name, in the order they are registered. */
+/** The package's six services, by name. */
 export const services = {
   addressService,
   communicationLanguageService,
@@ -44,7 +45,7 @@ export const services = {
 
 /** Registers the six services, each with the user-session lifecycle. */
 function registerServices(assembler: Pick<Assembler, 'registerService'>): void {
-  for (const service of Object.values(services)) assembler.registerService(service);
+  for (const service of USER_PROFILE_SERVICES) assembler.registerService(service);
 }
 
 /** The entry through which the screens and the login step reach the package's services and helpers. */

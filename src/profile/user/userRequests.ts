@@ -22,7 +22,7 @@ import type {
 } from './userTypes';
 
 type Nullable<T> = { [K in keyof T]?: T[K] | null };
-type Call = { signal?: AbortSignal };
+type Call = { signal?: AbortSignal; idempotencyKey?: string };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -128,11 +128,11 @@ export async function mutateUserPreference(preference: Omit<UserPreferenceInput,
   return toUserPreference(requiredProp(requiredProp(data ?? {}, 'updateUserPreference'), 'preference'));
 }
 
-export async function mutateUserEmail(input: EmailAddress, { signal }: Call = {}): Promise<EmailAddress> {
+export async function mutateUserEmail(input: EmailAddress, { signal, idempotencyKey }: Call = {}): Promise<EmailAddress> {
   const data = await graphql.mutate<{ updateUserEmailAddress?: EmailAddress | null }>({
     query: UPDATE_EMAIL,
     variables: { userEmailAddressInput: input },
-    request: { signal },
+    request: { signal, idempotencyKey },
   });
   return requiredProp(data ?? {}, 'updateUserEmailAddress');
 }

@@ -9,8 +9,8 @@ import {
   createSliceSelector,
   fetchReducer,
   type FetchState,
+  handleIntentAction,
   handleLatestAsyncAction,
-  handleLeadingAsyncAction,
   type RequestAction,
   type RootStateLike,
   submitReducer,
@@ -18,6 +18,7 @@ import {
 } from '@velmora/service-toolkit';
 
 import { combineParts } from '../combineParts';
+import { callOptionsOf, intentActionsFor } from '../intentActions';
 import { formatAddress, formatCivicAddress } from './addressFormatting';
 import { emailOfType, fullNameOf, phoneOfType, primaryAddressOf, splitByMoveIn } from './profileDerivations';
 import { referenceService } from './referenceService';
@@ -41,13 +42,14 @@ import type {
 export const USER_SERVICE = 'user';
 
 const { fetchAction, submitAction } = actionsFor(USER_SERVICE);
+const { intentAction } = intentActionsFor(USER_SERVICE);
 
 export const userActions = {
   getUserProfile: fetchAction<void, UserProfile>('GET_USER_PROFILE'),
   getCivicAddresses: fetchAction<void, CivicAddresses>('GET_CIVIC_ADDRESSES'),
   getUserPreferences: fetchAction<void, UserPreference[]>('GET_USER_PREFERENCES'),
   updateUserPreference: submitAction<UserPreferenceInput, UserPreference>('UPDATE_USER_PREFERENCE'),
-  updateCommunicationEmail: submitAction('UPDATE_COMMUNICATION_EMAIL', {
+  updateCommunicationEmail: intentAction('UPDATE_COMMUNICATION_EMAIL', {
     request: (email: string): EmailAddress => ({ email, emailType: 'COMMUNICATION' }),
   }),
 };
@@ -217,7 +219,7 @@ function* userSaga(): SagaIterator<void> {
   yield handleLatestAsyncAction(userActions.getCivicAddresses, (_request, signal) => fetchCivicAddresses({ signal }));
   yield handleLatestAsyncAction(userActions.getUserPreferences, (_request, signal) => fetchUserPreferences({ signal }));
   yield fork(latestPerPreferenceKey);
-  yield handleLeadingAsyncAction(userActions.updateCommunicationEmail, (request, signal) => mutateUserEmail(request.payload, { signal }));
+  yield handleIntentAction(userActions.updateCommunicationEmail, (request, signal) => mutateUserEmail(request.payload, callOptionsOf(request, signal)));
 }
 
 /**

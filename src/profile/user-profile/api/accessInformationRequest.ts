@@ -10,12 +10,12 @@ import { ACCESS_INFORMATION_REQUEST } from './profileDocuments';
 export async function createAccessInformationRequest(
   channelName: ChannelName,
   requestType?: ComplianceRequestType,
-  { signal }: { signal?: AbortSignal } = {},
+  { signal, idempotencyKey }: { signal?: AbortSignal; idempotencyKey?: string } = {},
 ): Promise<string | undefined> {
   const data = await graphqlNext.mutate<{ createAccessInformationRequest?: { responseConfirmationNo?: string | null } | null }>({
     query: ACCESS_INFORMATION_REQUEST,
     variables: { accessPersonalInformationInput: { channelName, requestType } },
-    request: { signal },
+    request: { signal, idempotencyKey },
   });
   return requiredProp(data ?? {}, 'createAccessInformationRequest').responseConfirmationNo ?? undefined;
 }

@@ -111,8 +111,9 @@ export async function createFactorError(context: FailureContext, error: unknown)
 }
 
 /** The identity-security API in place of the gateway's default endpoint, with the call's headers. */
-function onIdentitySecurity(headers?: Record<string, string>, signal?: AbortSignal, timeout?: number): CallConfig {
-  return { options: { endpoint: getBuildSettings().identitySecurityUrl }, request: { headers, signal, timeout } };
+function onIdentitySecurity(headers: Record<string, string> | undefined, call: Signal & { timeout?: number }): CallConfig {
+  const { signal, timeout, idempotencyKey } = call;
+  return { options: { endpoint: getBuildSettings().identitySecurityUrl }, request: { headers, signal, timeout, idempotencyKey } };
 }
 
 const withLanguage = () => ({ 'Accept-Language': getLocale() });
@@ -125,47 +126,48 @@ async function change<T>(context: FailureContext, send: () => Promise<T>): Promi
   }
 }
 
-type Signal = { signal?: AbortSignal };
+/** A call's abort signal, and the key of the intent it carries out. */
+type Signal = { signal?: AbortSignal; idempotencyKey?: string };
 
 /** The client's identity profile: login e-mail and factors. Its failure passes unchanged. */
-export function fetchIAMProfile({ signal, timeout }: Signal & { timeout?: number } = {}): Promise<IamProfile> {
-  return rest.get<IamProfile>('/profiles/me', onIdentitySecurity(undefined, signal, timeout));
+export function fetchIAMProfile(call: Signal & { timeout?: number } = {}): Promise<IamProfile> {
+  return rest.get<IamProfile>('/profiles/me', onIdentitySecurity(undefined, call));
 }
 
 export type AddFactorPayload = { password: string; phoneNumber: string; type: string; phoneExtension?: string | null };
 
 /** Records a phone factor pending activation, with the password as credential; the server sends a code. */
-export function addFactorApi(action: { payload: AddFactorPayload }, { signal }: Signal = {}): Promise<void> {
+export function addFactorApi(action: { payload: AddFactorPayload }, call: Signal = {}): Promise<void> {
   const { password, phoneNumber, type, phoneExtension } = action.payload;
   const factor = phoneExtension === undefined || phoneExtension === null ? { phoneNumber } : { phoneNumber, phoneExtension };
   return change({ factorType: type, step: 'ADD' }, () =>
-    rest.put('/profiles/me/mfa/factors', { credentials: { password }, factorType: type, factor }, onIdentitySecurity(withLanguage(), signal)),
+    rest.put('/profiles/me/mfa/factors', { credentials: { password }, factorType: type, factor }, onIdentitySecurity(withLanguage(), call)),
   );
 }
 
-export function deleteFactorApi(action: { payload: { password: string; factorType: string } }, { signal }: Signal = {}): Promise<void> {
+export function deleteFactorApi(action: { payload: { password: string; factorType: string } }, call: Signal = {}): Promise<void> {
   const { password, factorType } = action.payload;
   return change({ factorType, step: 'DELETE' }, () =>
-    rest.del('/profiles/me/mfa/factors', { credentials: { password }, factorType }, onIdentitySecurity(undefined, signal)),
+    rest.del('/profiles/me/mfa/factors', { credentials: { password }, factorType }, onIdentitySecurity(undefined, call)),
   );
 }
 
-export function activateFactor(factorType: string, passCode: string, { signal }: Signal = {}): Promise<void> {
+export function activateFactor(factorType: string, passCode: string, call: Signal = {}): Promise<void> {
   return change({ factorType, step: 'ACTIVATE' }, () =>
-    rest.put('/profiles/me/mfa/activate', { factorType, passCode }, onIdentitySecurity(undefined, signal)),
+    rest.put('/profiles/me/mfa/activate', { factorType, passCode }, onIdentitySecurity(undefined, call)),
   );
 }
 
-export function resendPasscode(factorType: string, { signal }: Signal = {}): Promise<void> {
+export function resendPasscode(factorType: string, call: Signal = {}): Promise<void> {
   return change({ factorType, step: 'RESEND' }, () =>
-    rest.put('/profiles/me/mfa/resend', { factorType }, onIdentitySecurity(withLanguage(), signal)),
+    rest.put('/profiles/me/mfa/resend', { factorType }, onIdentitySecurity(withLanguage(), call)),
   );
 }
 
 /** Changes the login e-mail; the server sends a code to the new address. */
-export function modifyEmailApi(action: { payload: { newEmail: string; password: string } }, { signal }: Signal = {}): Promise<void> {
+export function modifyEmailApi(action: { payload: { newEmail: string; password: string } }, call: Signal = {}): Promise<void> {
   const { newEmail, password } = action.payload;
   return change({ factorType: 'email', step: 'ADD' }, () =>
-    rest.put('/profiles/me/username?updateEmail=true', { newUsername: newEmail.trim(), credentials: { password } }, onIdentitySecurity(undefined, signal)),
+    rest.put('/profiles/me/username?updateEmail=true', { newUsername: newEmail.trim(), credentials: { password } }, onIdentitySecurity(undefined, call)),
   );
 }

@@ -2,19 +2,11 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { authService } from '@velmora/identity';
-import { Flag } from '@velmora/platform';
 import { useFetch, useIntl, useSubmit } from '@velmora/service-toolkit';
 
 import { addressService, type CivicAddressInput } from '../services/addressService';
 import { factorsService } from '../services/factorsService';
 import { userProfileService } from '../services/userProfileService';
-
-/** The flag set "userProfile": each switches its personal-information screens on. */
-export const userProfileFlags = {
-  occupation: new Flag(false),
-  contactInformation: new Flag(false),
-  managePersonalInformation: new Flag(false),
-};
 
 type Callback = (...args: never[]) => void;
 const { actions: address } = addressService;

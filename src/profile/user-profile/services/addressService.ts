@@ -13,8 +13,8 @@ import {
   getTimestamp,
   GraphQLError,
   graphqlNext,
+  handleIntentAction,
   handleLatestAsyncAction,
-  handleLeadingAsyncAction,
   type RequestAction,
   RequestTimeoutError,
   requiredProp,
@@ -25,6 +25,7 @@ import {
 } from '@velmora/service-toolkit';
 
 import { combineParts } from '../../combineParts';
+import { type CallOptions, callOptionsOf, intentActionsFor } from '../../intentActions';
 import { splitByMoveIn } from '../../user/profileDerivations';
 import { fetchCivicAddresses } from '../../user/userRequests';
 import { userService } from '../../user/userService';
@@ -56,14 +57,15 @@ export type InitAddressForm = {
   addressTypes?: CodedValue[];
 };
 
-const { fetchAction, submitAction } = actionsFor(ADDRESS_SERVICE);
+const { fetchAction } = actionsFor(ADDRESS_SERVICE);
+const { intentAction } = intentActionsFor(ADDRESS_SERVICE);
 
 export const addressActions = {
   getCivicAddresses: fetchAction<void, CivicAddresses>('GET_CIVIC_ADDRESSES'),
   initAddressForm: fetchAction<void, InitAddressForm>('GET_INIT_ADDRESS_FORM'),
-  createCivicAddress: submitAction<CivicAddressInput, CivicAddresses>('CREATE_CIVIC_ADDRESS'),
-  updateCivicAddress: submitAction<CivicAddressInput, CivicAddresses>('UPDATE_CIVIC_ADDRESS'),
-  deleteCivicAddress: submitAction<string, CivicAddresses>('DELETE_CIVIC_ADDRESS'),
+  createCivicAddress: intentAction<CivicAddressInput, CivicAddresses>('CREATE_CIVIC_ADDRESS'),
+  updateCivicAddress: intentAction<CivicAddressInput, CivicAddresses>('UPDATE_CIVIC_ADDRESS'),
+  deleteCivicAddress: intentAction<string, CivicAddresses>('DELETE_CIVIC_ADDRESS'),
 };
 
 /** Tells the app that the client may not change this; no service of its own. */
@@ -104,7 +106,7 @@ export function resolveErrorCode(error: unknown): string {
   return UNSPECIFIED_ERROR;
 }
 
-type Signal = { signal?: AbortSignal };
+type Signal = CallOptions;
 type MutationMember = (CivicAddresses & { __typename?: string; type?: string }) | null | undefined;
 
 /** A mutation's civic addresses; an absent member fails rather than emptying the list. */
@@ -119,29 +121,29 @@ export async function fetchInitAddressForm({ signal }: Signal = {}): Promise<Ini
   return (await graphqlNext.query<InitAddressForm>({ query: INIT_ADDRESS_FORM, request: { signal } })) ?? {};
 }
 
-export async function createCivicAddress(input: CivicAddressInput, { signal }: Signal = {}): Promise<CivicAddresses> {
+export async function createCivicAddress(input: CivicAddressInput, { signal, idempotencyKey }: Signal = {}): Promise<CivicAddresses> {
   const data = await graphqlNext.mutate<{ createCivicAddress?: MutationMember }>({
     query: CREATE_CIVIC_ADDRESS,
     variables: { civicAddressInput: input },
-    request: { signal },
+    request: { signal, idempotencyKey },
   });
   return civicAddressesOf(data?.createCivicAddress, 'createCivicAddress');
 }
 
-export async function updateCivicAddress(input: CivicAddressInput, { signal }: Signal = {}): Promise<CivicAddresses> {
+export async function updateCivicAddress(input: CivicAddressInput, { signal, idempotencyKey }: Signal = {}): Promise<CivicAddresses> {
   const data = await graphqlNext.mutate<{ updateCivicAddress?: MutationMember }>({
     query: UPDATE_CIVIC_ADDRESS,
     variables: { civicAddressInput: input },
-    request: { signal },
+    request: { signal, idempotencyKey },
   });
   return civicAddressesOf(data?.updateCivicAddress, 'updateCivicAddress');
 }
 
-export async function postDeleteCivicAddress(partyAddressId: string, { signal }: Signal = {}): Promise<CivicAddresses> {
+export async function postDeleteCivicAddress(partyAddressId: string, { signal, idempotencyKey }: Signal = {}): Promise<CivicAddresses> {
   const data = await graphqlNext.mutate<{ deleteCivicAddress?: MutationMember }>({
     query: DELETE_CIVIC_ADDRESS,
     variables: { partyAddressId },
-    request: { signal },
+    request: { signal, idempotencyKey },
   });
   const answer = requiredProp(data ?? {}, 'deleteCivicAddress');
   return { ...answer, addresses: answer.addresses ?? [] };
@@ -211,7 +213,7 @@ function* signalPermissionDenied(failure: { type: string }): SagaIterator<void> 
 }
 
 function* changeAddress(request: RequestAction<CivicAddressInput>, signal: AbortSignal): SagaIterator<CivicAddresses> {
-  const answer = (yield call(updateCivicAddress, request.payload, { signal })) as CivicAddresses;
+  const answer = (yield call(updateCivicAddress, request.payload, callOptionsOf(request, signal))) as CivicAddresses;
   // The older user package shows the changed addresses too.
   yield put(userService.actions.getCivicAddresses.onSuccess(answer, userService.actions.getCivicAddresses()));
   return answer;
@@ -220,9 +222,9 @@ function* changeAddress(request: RequestAction<CivicAddressInput>, signal: Abort
 function* addressSaga(): SagaIterator<void> {
   yield handleLatestAsyncAction(addressActions.getCivicAddresses, (_request, signal) => fetchCivicAddresses({ signal }));
   yield handleLatestAsyncAction(addressActions.initAddressForm, (_request, signal) => fetchInitAddressForm({ signal }));
-  yield handleLeadingAsyncAction(addressActions.createCivicAddress, (request, signal) => createCivicAddress(request.payload, { signal }));
-  yield handleLeadingAsyncAction(addressActions.updateCivicAddress, changeAddress);
-  yield handleLeadingAsyncAction(addressActions.deleteCivicAddress, (request, signal) => postDeleteCivicAddress(request.payload, { signal }));
+  yield handleIntentAction(addressActions.createCivicAddress, (request, signal) => createCivicAddress(request.payload, callOptionsOf(request, signal)));
+  yield handleIntentAction(addressActions.updateCivicAddress, changeAddress);
+  yield handleIntentAction(addressActions.deleteCivicAddress, (request, signal) => postDeleteCivicAddress(request.payload, callOptionsOf(request, signal)));
   const failures: string[] = [
     addressActions.createCivicAddress.onFailure.type,
     addressActions.updateCivicAddress.onFailure.type,

@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import {
-  actionsFor,
   createService,
   createSliceSelector,
   handleLeadingAsyncAction,
@@ -11,16 +10,17 @@ import {
   submitReducer,
 } from '@velmora/service-toolkit';
 
+import { callOptionsOf, intentActionsFor } from '../../intentActions';
 import { modifyEmailApi } from '../api/identitySecurity';
 import { NAMESPACE } from '../foundations';
 import { factorRunnerOptions, refreshFactorsSaga } from './factorsService';
 
 export const EMAIL_FACTOR_SERVICE = `${NAMESPACE}.emailFactorService`;
 
-const { submitAction } = actionsFor(EMAIL_FACTOR_SERVICE);
+const { intentAction } = intentActionsFor(EMAIL_FACTOR_SERVICE);
 
 export const emailFactorActions = {
-  modifyEmail: submitAction('MODIFY_EMAIL', { request: (newEmail: string, password: string) => ({ newEmail, password }) }),
+  modifyEmail: intentAction('MODIFY_EMAIL', { request: (newEmail: string, password: string) => ({ newEmail, password }) }),
 };
 
 export const modifyEmailReducer = submitReducer<true>(emailFactorActions.modifyEmail);
@@ -28,7 +28,7 @@ export const modifyEmailReducer = submitReducer<true>(emailFactorActions.modifyE
 const selectModifyEmail = createSliceSelector(EMAIL_FACTOR_SERVICE, modifyEmailReducer);
 
 function* modifyEmail(request: RequestAction<{ newEmail: string; password: string }>, signal: AbortSignal): SagaIterator<true> {
-  yield call(modifyEmailApi, request, { signal });
+  yield call(modifyEmailApi, request, callOptionsOf(request, signal));
   // The login has changed at the server: the change is made, whatever the re-read gives.
   yield call(refreshFactorsSaga, signal);
   return true;

@@ -20,6 +20,7 @@ import {
 } from '@velmora/service-toolkit';
 
 import { combineParts } from '../../combineParts';
+import { callOptionsOf, intentActionsFor } from '../../intentActions';
 import {
   activateFactor as activateFactorApi,
   addFactorApi,
@@ -35,14 +36,15 @@ import { NAMESPACE } from '../foundations';
 
 export const FACTORS_SERVICE = `${NAMESPACE}.factors`;
 
-const { fetchAction, submitAction } = actionsFor(FACTORS_SERVICE);
+const { fetchAction } = actionsFor(FACTORS_SERVICE);
+const { intentAction } = intentActionsFor(FACTORS_SERVICE);
 
 export const factorsActions = {
   fetchIAMProfile: fetchAction<void, IamProfile>('FETCH_IAM_PROFILE'),
-  addFactor: submitAction<AddFactorPayload, true, unknown>('ADD_FACTOR'),
-  deleteFactor: submitAction('DELETE_FACTOR', { request: (factorType: string, password: string) => ({ password, factorType }) }),
-  activateFactor: submitAction('ACTIVATE_FACTOR', { request: (factorType: string, passCode: string) => ({ factorType, passCode }) }),
-  resendPassCode: submitAction('RESEND_PASSCODE', { request: (factorType: string) => ({ factorType }) }),
+  addFactor: intentAction<AddFactorPayload, true, unknown>('ADD_FACTOR'),
+  deleteFactor: intentAction('DELETE_FACTOR', { request: (factorType: string, password: string) => ({ password, factorType }) }),
+  activateFactor: intentAction('ACTIVATE_FACTOR', { request: (factorType: string, passCode: string) => ({ factorType, passCode }) }),
+  resendPassCode: intentAction('RESEND_PASSCODE', { request: (factorType: string) => ({ factorType }) }),
 };
 
 // The submit states keep `true` as their result, never what was sent (a password among it).
@@ -169,25 +171,25 @@ export function* refreshFactorsSaga(signal?: AbortSignal): SagaIterator<boolean>
 }
 
 function* addFactor(request: RequestAction<AddFactorPayload>, signal: AbortSignal): SagaIterator<true> {
-  yield call(addFactorApi, request, { signal });
+  yield call(addFactorApi, request, callOptionsOf(request, signal));
   yield call(refreshFactorsSaga, signal);
   return true;
 }
 
 function* deleteFactor(request: RequestAction<{ password: string; factorType: string }>, signal: AbortSignal): SagaIterator<true> {
-  yield call(deleteFactorApi, request, { signal });
+  yield call(deleteFactorApi, request, callOptionsOf(request, signal));
   yield call(refreshFactorsSaga, signal);
   return true;
 }
 
 function* activate(request: RequestAction<{ factorType: string; passCode: string }>, signal: AbortSignal): SagaIterator<true> {
-  yield call(activateFactorApi, request.payload.factorType, request.payload.passCode, { signal });
+  yield call(activateFactorApi, request.payload.factorType, request.payload.passCode, callOptionsOf(request, signal));
   yield call(refreshFactorsSaga, signal);
   return true;
 }
 
 function* resend(request: RequestAction<{ factorType: string }>, signal: AbortSignal): SagaIterator<true> {
-  yield call(resendPasscode, request.payload.factorType, { signal });
+  yield call(resendPasscode, request.payload.factorType, callOptionsOf(request, signal));
   return true;
 }
 

@@ -12,8 +12,8 @@ import {
   graphql,
   GraphQLError,
   graphqlNext,
+  handleIntentAction,
   handleLatestAsyncAction,
-  handleLeadingAsyncAction,
   type RequestAction,
   requiredProp,
   type RootStateLike,
@@ -24,6 +24,7 @@ import {
 } from '@velmora/service-toolkit';
 
 import { combineParts } from '../../combineParts';
+import { type CallOptions, callOptionsOf, intentActionsFor } from '../../intentActions';
 import {
   ADD_OCCUPATION,
   GET_EMPLOYMENTS,
@@ -59,15 +60,16 @@ export type SearchEmploymentResult = {
 export type ReplaceOccupationPayload = { id: string; occupationInput: OccupationFormValues; endDate?: Date };
 
 const { fetchAction, submitAction } = actionsFor(OCCUPATION_SERVICE);
+const { intentAction } = intentActionsFor(OCCUPATION_SERVICE);
 
 export const occupationActions = {
   getInit: fetchAction<void, OccupationInit>('GET_INIT'),
   getEmployments: fetchAction<void, DomainValue[]>('GET_EMPLOYMENTS'),
   getOccupations: fetchAction<void, OccupationRecord[]>('GET_OCCUPATIONS'),
-  addOccupation: submitAction<OccupationFormValues, OccupationRecord>('ADD_OCCUPATION'),
-  updateOccupation: submitAction<OccupationFormValues, OccupationRecord>('UPDATE_OCCUPATION'),
+  addOccupation: intentAction<OccupationFormValues, OccupationRecord>('ADD_OCCUPATION'),
+  updateOccupation: intentAction<OccupationFormValues, OccupationRecord>('UPDATE_OCCUPATION'),
   searchEmployment: submitAction<SearchEmploymentInput, SearchEmploymentResult>('SEARCH_EMPLOYMENT'),
-  replaceOccupation: submitAction('REPLACE_OCCUPATION', {
+  replaceOccupation: intentAction('REPLACE_OCCUPATION', {
     request: (id: string, occupationInput: OccupationFormValues, endDate?: Date): ReplaceOccupationPayload => ({ id, occupationInput, endDate }),
   }),
 };
@@ -94,8 +96,8 @@ export async function fetchOccupations({ signal }: Signal = {}): Promise<Occupat
   return trimArray(data?.occupations);
 }
 
-async function mutateOccupation(document: typeof ADD_OCCUPATION, field: string, variables: Record<string, unknown>, signal?: AbortSignal) {
-  const data = await graphqlNext.mutate<Record<string, unknown>>({ query: document, variables, request: { signal } });
+async function mutateOccupation(document: typeof ADD_OCCUPATION, field: string, variables: Record<string, unknown>, { signal, idempotencyKey }: CallOptions = {}) {
+  const data = await graphqlNext.mutate<Record<string, unknown>>({ query: document, variables, request: { signal, idempotencyKey } });
   return occupationOf(data?.[field], field);
 }
 
@@ -165,18 +167,18 @@ function* replace(request: RequestAction<ReplaceOccupationPayload>, signal: Abor
   const { id, occupationInput, endDate } = request.payload;
   const replaceOccupationInput: Record<string, unknown> = { id, occupation: prepareOccupationRequestValue(occupationInput) };
   if (endDate) replaceOccupationInput.endDate = formatShortDate(endDate);
-  return (yield call(mutateOccupation, REPLACE_OCCUPATION, 'replaceOccupation', { replaceOccupationInput }, signal)) as OccupationRecord;
+  return (yield call(mutateOccupation, REPLACE_OCCUPATION, 'replaceOccupation', { replaceOccupationInput }, callOptionsOf(request, signal))) as OccupationRecord;
 }
 
 function* occupationSaga(): SagaIterator<void> {
   yield handleLatestAsyncAction(occupationActions.getInit, (_request, signal) => fetchInit({ signal }));
   yield handleLatestAsyncAction(occupationActions.getOccupations, (_request, signal) => fetchOccupations({ signal }));
-  yield handleLeadingAsyncAction(occupationActions.addOccupation, (request, signal) =>
-    mutateOccupation(ADD_OCCUPATION, 'addOccupation', { occupationInput: prepareOccupationRequestValue(request.payload) }, signal),
+  yield handleIntentAction(occupationActions.addOccupation, (request, signal) =>
+    mutateOccupation(ADD_OCCUPATION, 'addOccupation', { occupationInput: prepareOccupationRequestValue(request.payload) }, callOptionsOf(request, signal)),
   );
-  yield handleLeadingAsyncAction(occupationActions.replaceOccupation, replace);
-  yield handleLeadingAsyncAction(occupationActions.updateOccupation, (request, signal) =>
-    mutateOccupation(UPDATE_OCCUPATION, 'updateOccupation', { occupationInput: prepareOccupationRequestValue(request.payload) }, signal),
+  yield handleIntentAction(occupationActions.replaceOccupation, replace);
+  yield handleIntentAction(occupationActions.updateOccupation, (request, signal) =>
+    mutateOccupation(UPDATE_OCCUPATION, 'updateOccupation', { occupationInput: prepareOccupationRequestValue(request.payload) }, callOptionsOf(request, signal)),
   );
   yield handleLatestAsyncAction(occupationActions.searchEmployment, (request, signal) => searchEmployment(request.payload, { signal }));
   yield handleLatestAsyncAction(occupationActions.getEmployments, (_request, signal) => fetchEmployments({ signal }));

@@ -10,8 +10,8 @@ import {
   type FetchState,
   getLanguage,
   graphql,
+  handleIntentAction,
   handleLatestAsyncAction,
-  handleLeadingAsyncAction,
   type RequestAction,
   requiredProp,
   type RootStateLike,
@@ -20,6 +20,7 @@ import {
 } from '@velmora/service-toolkit';
 
 import { combineParts } from '../../combineParts';
+import { type CallOptions, callOptionsOf, intentActionsFor } from '../../intentActions';
 import { emailOfType, fullNameOf, phoneOfType, primaryAddressOf } from '../../user/profileDerivations';
 import { compareText, normalize } from '../../user/text';
 import { dropNulls, presentEntries, sanitizeCountries, sanitizeUserProfile } from '../../user/userRequests';
@@ -35,21 +36,22 @@ export const USER_PROFILE_SERVICE = `${NAMESPACE}.userProfile`;
 export type ProfileRecord = UserProfile & { fcc?: string };
 export type Subsidiary = { code: string; labels: Partial<Bilingual> };
 
-const { fetchAction, submitAction } = actionsFor(USER_PROFILE_SERVICE);
+const { fetchAction } = actionsFor(USER_PROFILE_SERVICE);
+const { intentAction } = intentActionsFor(USER_PROFILE_SERVICE);
 
 export const userProfileActions = {
   getUserProfile: fetchAction<string | void, ProfileRecord>('GET_USER_PROFILE'),
-  updateUserProfile: submitAction('UPDATE_USER_PROFILE', { request: (values: ProfileFormValues) => ({ values }) }),
-  updateCommunicationEmail: submitAction('UPDATE_COMMUNICATION_EMAIL', {
+  updateUserProfile: intentAction('UPDATE_USER_PROFILE', { request: (values: ProfileFormValues) => ({ values }) }),
+  updateCommunicationEmail: intentAction('UPDATE_COMMUNICATION_EMAIL', {
     request: (values: { emailAddress: string }) => ({ values }),
   }),
   getCountries: fetchAction<void, Country[]>('GET_COUNTRIES'),
   getSubsidiaries: fetchAction<void, Subsidiary[]>('GET_SUBSIDIARIES'),
   /** The request for a copy of the personal information on file; one request per tap. */
-  requestAccessInformation: submitAction<void, string | undefined>('ACCESS_INFORMATION_REQUEST'),
+  requestAccessInformation: intentAction<void, string | undefined>('ACCESS_INFORMATION_REQUEST'),
 };
 
-type Signal = { signal?: AbortSignal };
+type Signal = CallOptions;
 
 /** The profile; with a user identifier, the request carries it in "vdr_id". */
 export async function fetchUserProfile(userId?: string, { signal }: Signal = {}): Promise<ProfileRecord> {
@@ -57,11 +59,11 @@ export async function fetchUserProfile(userId?: string, { signal }: Signal = {})
   return sanitizeUserProfile(await graphql.query({ query: GET_USER_PROFILE, request: { headers, signal } }));
 }
 
-export async function updateProfile(change: UpdateUserProfileRequest, { signal }: Signal = {}): Promise<{ success: boolean }> {
+export async function updateProfile(change: UpdateUserProfileRequest, { signal, idempotencyKey }: Signal = {}): Promise<{ success: boolean }> {
   const data = await graphql.mutate<{ emailToOpsProfile?: { success?: boolean | null } | null }>({
     query: UPDATE_USER_PROFILE,
     variables: { userAddressInput: change },
-    request: { signal },
+    request: { signal, idempotencyKey },
   });
   const answer = requiredProp(data ?? {}, 'emailToOpsProfile');
   // An answer that does not say the change was taken is a failure, not a success.
@@ -69,11 +71,11 @@ export async function updateProfile(change: UpdateUserProfileRequest, { signal }
   return { success: true };
 }
 
-export async function updateEmail(input: EmailAddress, { signal }: Signal = {}): Promise<EmailAddress> {
+export async function updateEmail(input: EmailAddress, { signal, idempotencyKey }: Signal = {}): Promise<EmailAddress> {
   const data = await graphql.mutate<{ updateUserEmailAddress?: EmailAddress | null }>({
     query: UPDATE_EMAIL,
     variables: { userEmailAddressInput: input },
-    request: { signal },
+    request: { signal, idempotencyKey },
   });
   return requiredProp(data ?? {}, 'updateUserEmailAddress');
 }
@@ -172,16 +174,16 @@ export function* getUserProfileSaga(request: RequestAction<string | void>, signa
 
 function* userProfileSaga(): SagaIterator<void> {
   yield handleLatestAsyncAction(userProfileActions.getUserProfile, getUserProfileSaga);
-  yield handleLeadingAsyncAction(userProfileActions.updateUserProfile, (request, signal) =>
-    updateProfile(transformFormValuesToUpdateUserProfileRequest(request.payload.values), { signal }),
+  yield handleIntentAction(userProfileActions.updateUserProfile, (request, signal) =>
+    updateProfile(transformFormValuesToUpdateUserProfileRequest(request.payload.values), callOptionsOf(request, signal)),
   );
-  yield handleLeadingAsyncAction(userProfileActions.updateCommunicationEmail, (request, signal) =>
-    updateEmail({ email: request.payload.values.emailAddress, emailType: 'COMMUNICATION' }, { signal }),
+  yield handleIntentAction(userProfileActions.updateCommunicationEmail, (request, signal) =>
+    updateEmail({ email: request.payload.values.emailAddress, emailType: 'COMMUNICATION' }, callOptionsOf(request, signal)),
   );
   yield handleLatestAsyncAction(userProfileActions.getCountries, (_request, signal) => fetchCountries({ signal }));
   yield handleLatestAsyncAction(userProfileActions.getSubsidiaries, (_request, signal) => fetchSubsidiaries({ signal }));
-  yield handleLeadingAsyncAction(userProfileActions.requestAccessInformation, (_request, signal) =>
-    createAccessInformationRequest(ChannelName.MOBILE, undefined, { signal }),
+  yield handleIntentAction(userProfileActions.requestAccessInformation, (request, signal) =>
+    createAccessInformationRequest(ChannelName.MOBILE, undefined, callOptionsOf(request, signal)),
   );
 }
 

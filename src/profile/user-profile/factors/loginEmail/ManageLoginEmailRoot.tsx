@@ -181,7 +181,8 @@ export function EmailCodeValidationScreen() {
       headerRight: () => <HeaderCloseButton onPress={postpone} />,
     });
   });
-  const profileFailed = code.profile.error !== undefined && code.profile.error !== null;
+  // A re-read that fails while the code is being confirmed does not undo the activation: the flow goes on.
+  const profileFailed = code.profile.error !== undefined && code.profile.error !== null && !code.activation.submitting && !code.activation.completed;
   useEffect(() => {
     if (profileFailed) navigation.replace(RouteName.ManageLoginEmailGenericError, { errorCode: FactorErrorCode.FetchFactorsGeneric });
   }, [navigation, profileFailed]);

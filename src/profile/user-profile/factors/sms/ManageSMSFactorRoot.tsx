@@ -218,7 +218,8 @@ export function SMSCodeValidationScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => null, gestureEnabled: false, headerRight: () => <HeaderCloseButton onPress={quit} /> });
   });
-  const profileFailed = code.profile.error !== undefined && code.profile.error !== null;
+  // A re-read that fails while the code is being confirmed does not undo the activation: the flow goes on.
+  const profileFailed = code.profile.error !== undefined && code.profile.error !== null && !code.activation.submitting && !code.activation.completed;
   useEffect(() => {
     if (profileFailed) navigation.replace(RouteName.ManageSMSFactorGenericError, { errorCode: FactorErrorCode.FetchFactorsGeneric });
   }, [navigation, profileFailed]);

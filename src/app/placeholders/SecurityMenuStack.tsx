@@ -3,7 +3,6 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { useCallback, useState } from 'react';
 
 import { Alert, defaultScreenOptions, makeStyles, Screen, Separator, Spacing, TouchableRow } from '@velmora/design-system';
-import type { FeaturePackage } from '@velmora/framework';
 import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
 
 const messages = translate(
@@ -67,7 +66,8 @@ function SecurityScreen() {
 
 const Stack = createStackNavigator();
 
-function MenuStack() {
+/** The post-login menu's sign-in and security screen. */
+export function MenuStack() {
   useIntl();
   return (
     <Stack.Navigator screenOptions={{ ...defaultScreenOptions(), headerTitleStyle: { width: '100%' } }}>
@@ -75,12 +75,3 @@ function MenuStack() {
     </Stack.Navigator>
   );
 }
-
-/**
- * The sign-in and security screen of the post-login menu until the menus package exists: the route
- * "Menu" with its screen "Security", the entries to the authentication factors and the login e-mail
- * change, and the notice after a change of the login e-mail.
- */
-export const securityMenuPlaceholderPackage: FeaturePackage = (assembler) => {
-  assembler.registerRoute({ path: 'Menu', component: MenuStack });
-};

@@ -72,7 +72,7 @@ describe('formatCivicAddress', () => {
       lines: ['1 Main', 'Canada'],
     },
   ])('$case', ({ civic, lines }) => {
-    expect(formatCivicAddress(civic as CivicAddress)).toEqual(lines);
+    expect(formatCivicAddress(civic)).toEqual(lines);
   });
 
   it('writes the province in the current language', () => {

@@ -1,4 +1,4 @@
-import { isFutureDate } from '@velmora/service-toolkit';
+import { getDate } from '@velmora/service-toolkit';
 
 import type { CivicAddress, EmailAddress, PhoneNumber, UserAddress } from './userTypes';
 
@@ -40,16 +40,14 @@ export function phoneOfType(phones: readonly PhoneNumber[] | undefined, type: st
 }
 
 /**
- * Whether a move-in day lies after today, on the app's clock and in the phone's time zone: a move
+ * Whether a move-in day lies in the future: its local midnight is after the app's clock, so a move
  * today is current. A day that cannot be read counts as not in the future.
  */
 export function isFutureMoveIn(startDate: string | undefined): boolean {
-  if (dayNumber(startDate) === undefined) return false;
-  try {
-    return isFutureDate(startDate!.trim().slice(0, 10));
-  } catch {
-    return false;
-  }
+  const match = typeof startDate === 'string' ? DAY.exec(startDate.trim()) : null;
+  if (!match) return false;
+  const midnight = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return midnight.getTime() > getDate().getTime();
 }
 
 /** The first address already moved into and the first one still to come, in the list's order. */

@@ -1,3 +1,6 @@
+import { setLoggingProvider } from '@velmora/login-foundation';
+import { setAsyncActionErrorHandler } from '@velmora/service-toolkit';
+
 import { createServiceStore } from '../../../../test/createServiceStore';
 import { useProfileBank } from '../../../../test/profileBank';
 import type { IamProfile } from '../api/identitySecurity';
@@ -77,9 +80,16 @@ describe('the factor changes against the bank', () => {
   const bank = useProfileBank();
   let harness: ReturnType<typeof createServiceStore>;
   beforeEach(() => {
+    // Failures here are the point; the toolkit's default handler would print each.
+    setAsyncActionErrorHandler((_request, error) => error);
+    setLoggingProvider({ log: () => undefined });
     harness = createServiceStore([factorsService]);
   });
-  afterEach(() => harness.stop());
+  afterEach(() => {
+    harness.stop();
+    setAsyncActionErrorHandler(undefined);
+    setLoggingProvider(undefined);
+  });
   const state = () => harness.store.getState() as never;
 
   async function until(done: () => boolean) {

@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 function signIn(login = 'ann.lee@example.test') {
-  harness.store.dispatch(authService.actions.updateTransaction({ status: 'SUCCESS', _embedded: { user: { id: 'u1', profile: { login } } } } as never));
+  harness.store.dispatch(authService.actions.updateTransaction({ status: 'SUCCESS', _embedded: { user: { id: 'u1', profile: { login } } } }));
 }
 
 const store = (key: string, value: unknown) => plainStore.setItem(key, JSON.stringify(value));

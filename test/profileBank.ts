@@ -11,7 +11,9 @@ export const PROFILE_SCOPES = ['retail_client', 'ciam:profiles:read', 'ciam:prof
  * The sandbox bank standing in for the gateway, with the legacy client pointed at it and carrying
  * the bearer token of a demo client (as the identity client would give it after a sign-in).
  */
-export function useProfileBank() {
+export function startProfileBank() {
+  // Not a React hook: it sets up the test file's jest hooks.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
   const sandbox = useSandboxGateway();
   afterEach(() => resetApiClient());
   return {

@@ -1,7 +1,7 @@
 import { setLocale } from '@velmora/service-toolkit';
 
 import { beautifyPostalCode, formatAddress, formatCivicAddress } from './addressFormatting';
-import type { CivicAddress, Country, UserAddress } from './userTypes';
+import type { Country, UserAddress } from './userTypes';
 
 afterEach(() => setLocale('en-CA'));
 

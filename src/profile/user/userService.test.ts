@@ -1,12 +1,12 @@
 import { setLocale } from '@velmora/service-toolkit';
 
 import { createServiceStore } from '../../../test/createServiceStore';
-import { useProfileBank } from '../../../test/profileBank';
+import { startProfileBank } from '../../../test/profileBank';
 import { referenceService } from './referenceService';
 import { userService } from './userService';
 import type { UserProfile } from './userTypes';
 
-const bank = useProfileBank();
+const bank = startProfileBank();
 const { actions, selectors } = userService;
 
 let harness: ReturnType<typeof createServiceStore>;

@@ -1,6 +1,6 @@
 import { setLocale, setTimeProvider } from '@velmora/service-toolkit';
 
-import type { UserAddress } from '../../../user/userTypes';
+import type { UserAddress } from '../../user/userTypes';
 import {
   beautifyPhoneNumber,
   formatPhoneNumber,

@@ -2,7 +2,7 @@ import { setLoggingProvider } from '@velmora/login-foundation';
 import { setAsyncActionErrorHandler } from '@velmora/service-toolkit';
 
 import { createServiceStore } from '../../../../test/createServiceStore';
-import { useProfileBank } from '../../../../test/profileBank';
+import { startProfileBank } from '../../../../test/profileBank';
 import type { IamProfile } from '../api/identitySecurity';
 import { factorsService } from './factorsService';
 
@@ -77,7 +77,7 @@ describe('the factor views', () => {
 });
 
 describe('the factor changes against the bank', () => {
-  const bank = useProfileBank();
+  const bank = startProfileBank();
   let harness: ReturnType<typeof createServiceStore>;
   beforeEach(() => {
     // Failures here are the point; the toolkit's default handler would print each.

@@ -32,7 +32,7 @@ function signIn(login = 'ann.lee@example.test') {
 
 const store = (key: string, value: unknown) => plainStore.setItem(key, JSON.stringify(value));
 const stored = async (key: string) => JSON.parse((await plainStore.getItem(key)) ?? 'null') as unknown;
-const decide = () => harness.run(startAddSMSPhoneNumberStep).toPromise() as Promise<unknown>;
+const decide = (): Promise<unknown> => harness.run(startAddSMSPhoneNumberStep).toPromise();
 const profile = (factors?: unknown[]) => ({ body: { accessProfile: { login: 'ann.lee@example.test' }, ...(factors ? { factors } : {}) } });
 
 describe('the key of a login', () => {

@@ -1,6 +1,6 @@
 import { setAsyncActionErrorHandler, setLocale } from '@velmora/service-toolkit';
 
-import { useProfileBank } from '../../../../test/profileBank';
+import { startProfileBank } from '../../../../test/profileBank';
 import { createTaskStore } from '../../../../test/taskStore';
 import { PROFILE_OPERATIONS } from '../../operationNames';
 import { userService } from '../../user/userService';
@@ -10,7 +10,7 @@ import { CommunicationLanguageError, communicationLanguageService } from './comm
 import { occupationService } from './occupationService';
 import { userProfileService } from './userProfileService';
 
-const bank = useProfileBank();
+const bank = startProfileBank();
 
 let harness: ReturnType<typeof createTaskStore>;
 beforeEach(() => {

@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { scriptFetch } from '../../../../test/scriptedFetch';
 import {
   encodeQuery,
-  type GlobalAddressRecord,
   getAddresses,
+  type GlobalAddressRecord,
   mapGlobalAddressToCivicAddress,
   mapGlobalAddressToOccupationAddress,
 } from './autocompleteAddressService';

@@ -19,7 +19,9 @@ describe('gqlBaseQuery', () => {
     { case: 'a thrown error, unchanged', thrown: new TypeError('Network request failed'), message: 'Network request failed', cause: undefined },
     { case: 'any other thrown value, as "Unknown error occurred"', thrown: 'offline', message: 'Unknown error occurred', cause: 'offline' },
   ])('turns $case into the query’s error', async ({ thrown, message, cause }) => {
-    const baseQuery = gqlBaseQuery('/kolm/v2/graphql', { baseUri: 'http://localhost:8080/', fetch: () => Promise.reject(thrown) });
+    const baseQuery = gqlBaseQuery('/kolm/v2/graphql', { baseUri: 'http://localhost:8080/', // A non-error rejection is the case under test.
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+    fetch: () => Promise.reject(thrown) });
     const result = await baseQuery({ document: QUERY }, api, {});
     expect(result.error).toBeInstanceOf(Error);
     expect(result.error).toMatchObject({ message });
@@ -58,7 +60,7 @@ describe('the client status', () => {
     const sent = jest.mocked(globalThis.fetch);
     const result = await store.dispatch(pxtApi.endpoints.getPxtStatus.initiate());
     expect({ data: result.data }).toEqual(expected);
-    expect(String(sent.mock.calls[0]?.[0])).toBe('http://localhost:8080/kolm/v2/graphql');
+    expect((sent.mock.calls[0]?.[0] as URL).href).toBe('http://localhost:8080/kolm/v2/graphql');
   });
 
   it('ends in error for an answer without the status', async () => {

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { HttpFailure } from '../core/http';
 import { DEMO_CLIENTS, type DemoClient, type DemoFactor } from '../fixtures/clients';
-import { type SecurityFactor,seedProfiles } from '../fixtures/profiles';
+import { type SecurityFactor, seedProfiles, WITHOUT_SECURITY_PROFILE } from '../fixtures/profiles';
 
 /** The identity provider lives under the path of the app's default `idpEndpoint` setting ("<gateway>idp"). */
 export const IDP_PREFIX = '/idp';
@@ -102,7 +102,9 @@ export function seedIdentity(): IdentityState {
     rememberedDevices: new Set(),
     logins: new Map(),
     securityFactors: new Map(
-      [...seedProfiles()].map(([id, profile]) => [id, [...profile.securityFactors, { factorType: 'email' as const, status: 'ACTIVE' }]]),
+      [...seedProfiles()]
+        .filter(([id]) => !WITHOUT_SECURITY_PROFILE.has(id))
+        .map(([id, profile]) => [id, [...profile.securityFactors, { factorType: 'email' as const, status: 'ACTIVE' }]]),
     ),
   };
 }

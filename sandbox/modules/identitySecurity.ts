@@ -82,12 +82,8 @@ export const identitySecurityModule: SandboxModule = (app) => {
       const principal = app.requirePrincipal(ctx);
       if (!principal.scopes.includes(scope)) throw new HttpFailure(403, 'Forbidden', { message: `The token lacks the scope ${scope}` });
       const client = clientBySubject(principal.sub);
-      if (!client) throw REFUSALS.unknownSubject();
-      let factors = identity().securityFactors.get(client.id);
-      if (!factors) {
-        factors = [{ factorType: 'email', status: 'ACTIVE' }];
-        identity().securityFactors.set(client.id, factors);
-      }
+      const factors = client ? identity().securityFactors.get(client.id) : undefined;
+      if (!client || !factors) throw REFUSALS.unknownSubject();
       return handle({ client, factors, body: isRecord(ctx.body) ? ctx.body : {} }, ctx);
     };
     app.route(method, `${CIAM_PREFIX}${path}`, handler);

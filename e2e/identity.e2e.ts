@@ -17,7 +17,8 @@ describe('signing in on the web', () => {
   async function open(): Promise<Page> {
     const page = await app.open('/');
     await page.getByTestId('first-screen').waitFor();
-    await page.addScriptTag({ content: driver });
+    // Evaluated rather than added as an inline script, which the page's security policy refuses.
+    await page.evaluate(driver);
     return page;
   }
 

@@ -4,7 +4,12 @@ import { spawn } from 'node:child_process';
 import { startBank } from '../sandbox';
 
 async function main(): Promise<void> {
-  const sandbox = await startBank({ port: Number(process.env.PORT ?? 8080) });
+  // Metro serves the app from its own port: the only other origin the sandbox answers with credentials.
+  const metroPort = (process.env as Record<string, string | undefined>).RCT_METRO_PORT ?? '8081';
+  const sandbox = await startBank({
+    port: Number(process.env.PORT ?? 8080),
+    appOrigins: [`http://localhost:${metroPort}`, `http://127.0.0.1:${metroPort}`],
+  });
   console.log(`Sandbox bank: ${sandbox.url}`);
   const metro = spawn('npx', ['expo', 'start', '--web'], {
     stdio: 'inherit',

@@ -120,4 +120,29 @@ describe('sandbox server', () => {
     expect((await fetch(`${sandbox.url}/kolm/v1/broken`)).status).toBe(500);
     expect((await post('/kolm/v1/counter/1', {})).status).toBe(200);
   });
+
+  describe('cross-origin calls', () => {
+    const APP = 'http://localhost:8081';
+    let withApp: Sandbox;
+    beforeAll(async () => {
+      withApp = await startSandbox({ modules: [(app) => app.route('GET', '/kolm/v1/ping', () => json(200, {}))], appOrigins: [APP] });
+    });
+    afterAll(() => withApp.close());
+
+    const preflight = (path: string, origin: string) =>
+      fetch(`${withApp.url}${path}`, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' } });
+
+    it.each([
+      { who: 'the app’s own origin', origin: APP, path: '/kolm/v1/ping', allowed: APP },
+      { who: 'any other origin', origin: 'https://evil.example', path: '/kolm/v1/ping', allowed: null },
+      { who: 'the app, on a control route', origin: APP, path: '/__sandbox/identity', allowed: null },
+      { who: 'the app, on the telemetry intake', origin: APP, path: '/__sandbox/telemetry', allowed: APP },
+    ])('are allowed for $who: $allowed', async ({ origin, path, allowed }) => {
+      const answer = await preflight(path, origin);
+      expect(answer.headers.get('Access-Control-Allow-Origin')).toBe(allowed);
+      expect(answer.headers.get('Access-Control-Allow-Credentials')).toBe(allowed ? 'true' : null);
+      const read = await fetch(`${withApp.url}${path}`, { headers: { Origin: origin } });
+      expect(read.headers.get('Access-Control-Allow-Origin')).toBe(path === '/__sandbox/telemetry' ? null : allowed);
+    });
+  });
 });

@@ -63,6 +63,12 @@ export type SandboxOptions = {
   distDir?: string;
   modules: SandboxModule[];
   log?: (line: string) => void;
+  /**
+   * Origins that serve the app apart from the sandbox itself (Metro's, in development): their pages
+   * may call the bank's routes with credentials. Nothing else may, and no page may call a control
+   * route but the telemetry intake.
+   */
+  appOrigins?: readonly string[];
 };
 
 export type Sandbox = {
@@ -336,21 +342,30 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
 
   for (const register of options.modules) register(app);
 
+  const appOrigins = new Set(options.appOrigins ?? []);
+  /** The app's pages (on the sandbox's origin or a given one) may call the bank, and post to the telemetry intake. */
+  const crossOriginAllowed = (requestOrigin: string, method: string, path: string): boolean => {
+    if (requestOrigin !== origin && !appOrigins.has(requestOrigin)) return false;
+    if (!path.startsWith(INTERNAL_PREFIX)) return true;
+    return path === `${INTERNAL_PREFIX}/telemetry` && (method === 'POST' || method === 'OPTIONS');
+  };
+
   const server: Server = createServer((req, res) => {
     void (async () => {
       const url = new URL(req.url ?? '/', 'http://sandbox.local');
       const method = (req.method ?? 'GET').toUpperCase();
       const requestOrigin = req.headers.origin;
-      if (requestOrigin) {
-        // Development only: Metro serves the app from another port.
+      if (requestOrigin && crossOriginAllowed(requestOrigin, method, url.pathname)) {
         res.setHeader('Access-Control-Allow-Origin', requestOrigin);
         res.setHeader('Access-Control-Allow-Credentials', 'true');
         res.setHeader('Access-Control-Expose-Headers', 'Location, X-Rate-Limit-Reset, Date');
-        res.setHeader('Vary', 'Origin');
       }
+      if (requestOrigin) res.setHeader('Vary', 'Origin');
       if (method === 'OPTIONS') {
-        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS');
-        res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+        if (requestOrigin && crossOriginAllowed(requestOrigin, method, url.pathname)) {
+          res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS');
+          res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+        }
         res.writeHead(204).end();
         return;
       }

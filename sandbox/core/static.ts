@@ -2,6 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
+import { securityHeaders } from './securityHeaders';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -51,9 +53,18 @@ export function serveStatic(distDir: string | undefined, path: string, res: Serv
   }
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
   const immutable = file.includes(`${sep}_expo${sep}static${sep}`);
-  res.writeHead(200, {
+  const headers = {
+    ...securityHeaders(),
     'Content-Type': type,
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+  };
+  for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+  const stream = createReadStream(file);
+  // A file that cannot be read is this request's failure, never the sandbox's: the headers go with
+  // the first bytes, so a failure before them still gets its own answer.
+  stream.on('error', () => {
+    if (res.headersSent) res.destroy();
+    else res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The file could not be read\n');
   });
-  createReadStream(file).pipe(res);
+  stream.pipe(res);
 }

@@ -9,6 +9,7 @@ import {
   isLoginEmailPending,
   iso,
   loginEmailFactorId,
+  MAX_FAILED_SIGN_INS,
   randomId,
   type TransactionRecord,
   userRecord,
@@ -136,9 +137,13 @@ export function createAuthn(state: () => IdentityState) {
     primary(ctx: RequestContext): Reply {
       const body = bodyOf(ctx);
       const client = clientByLogin(body.username, state());
+      const failures = state().failedSignIns;
+      if (client && (failures.get(client.id) ?? 0) >= MAX_FAILED_SIGN_INS) return answer(begin(client, 'LOCKED_OUT'));
       if (!client || text(body.password) !== state().passwords.get(client.id)) {
+        if (client) failures.set(client.id, (failures.get(client.id) ?? 0) + 1);
         throw idpError(401, 'E0000004', 'Authentication failed');
       }
+      failures.delete(client.id);
       const context = body.context as { deviceToken?: unknown } | undefined;
       const deviceToken = text(context?.deviceToken);
       switch (client.scenario) {

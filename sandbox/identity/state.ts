@@ -74,10 +74,15 @@ export type IdentityState = {
   logins: Map<string, string>;
   /** The identity-security profile's factors by client id, the login's "email" factor among them. */
   securityFactors: Map<string, SecurityFactor[]>;
+  /** Wrong passwords in a row, by client; at `MAX_FAILED_SIGN_INS` the account locks. */
+  failedSignIns: Map<string, number>;
 };
 
 /** The id of the login e-mail factor that a pending change of login adds to the sign-in's enrolment. */
 export const loginEmailFactorId = (client: DemoClient) => `login-email-${client.id}`;
+
+/** The provider's usual lockout: ten wrong passwords in a row lock the account until a reset. */
+export const MAX_FAILED_SIGN_INS = 10;
 
 export const DEFAULT_KNOBS: Knobs = {
   transactionLifetimeSeconds: 300,
@@ -106,6 +111,7 @@ export function seedIdentity(): IdentityState {
         .filter(([id]) => !WITHOUT_SECURITY_PROFILE.has(id))
         .map(([id, profile]) => [id, [...profile.securityFactors, { factorType: 'email' as const, status: 'ACTIVE' }]]),
     ),
+    failedSignIns: new Map(),
   };
 }
 

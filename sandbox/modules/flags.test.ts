@@ -63,6 +63,28 @@ describe('the flag service', () => {
     expect(refused.status).toBe(400);
   });
 
+  it('takes the flag name after the last dot, so a namespace may hold dots', async () => {
+    await call('POST', '/__sandbox/flags', { 'consent.mcp.enabled': true });
+    const served = (await (await fetchConfiguration()).json()) as { namespaces: Record<string, unknown> };
+    expect(served.namespaces['consent.mcp']).toEqual({ enabled: true });
+    expect(served.namespaces).not.toHaveProperty('consent');
+  });
+
+  it.each([
+    ['__proto__.polluted', true],
+    ['constructor.prototype', true],
+    ['mobile.__proto__', true],
+    ['mobile.', true],
+    ['.access', true],
+    ['mobile..access', true],
+    ['mobile.access', 'x'.repeat(2000)],
+  ])('refuses the override %s and changes nothing', async (name, value) => {
+    expect((await call('POST', '/__sandbox/flags', JSON.parse(`{${JSON.stringify(name)}: ${JSON.stringify(value)}}`) as unknown)).status).toBe(400);
+    const body = (await (await call('GET', '/__sandbox/flags')).json()) as { namespaces: Record<string, unknown>; overrides: unknown };
+    expect(body).toMatchObject({ namespaces: FLAG_DEFAULTS, overrides: {} });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   it('follows the network scenarios like the gateway', async () => {
     await call('POST', '/__sandbox/scenario', { name: 'server-error' });
     expect((await fetchConfiguration()).status).toBe(500);

@@ -1,4 +1,4 @@
-import { HttpFailure, json } from '../core/http';
+import { HttpFailure, isPlainKey, json } from '../core/http';
 import type { SandboxModule } from '../core/server';
 
 type FlagValue = boolean | string | number;
@@ -30,8 +30,22 @@ type FlagState = {
   requests: FlagRequest[];
 };
 
+const MAX_TEXT_VALUE = 256;
+
 function isFlagValue(value: unknown): value is FlagValue {
-  return typeof value === 'boolean' || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+  return (
+    typeof value === 'boolean' ||
+    (typeof value === 'string' && value.length <= MAX_TEXT_VALUE) ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
+}
+
+/** "consent.mcp.enabled" is the flag "enabled" of the namespace "consent.mcp": flag names hold no dot. */
+function splitFlagName(fullName: string): { namespace: string; flag: string } | undefined {
+  const parts = fullName.split('.');
+  if (parts.length < 2 || !parts.every(isPlainKey)) return undefined;
+  const flag = parts.pop() ?? '';
+  return { namespace: parts.join('.'), flag };
 }
 
 function served(state: FlagState): Namespaces {
@@ -39,9 +53,8 @@ function served(state: FlagState): Namespaces {
     Object.entries(FLAG_DEFAULTS).map(([namespace, flags]) => [namespace, { ...flags }]),
   );
   for (const [fullName, value] of Object.entries(state.overrides)) {
-    const dot = fullName.indexOf('.');
-    const namespace = fullName.slice(0, dot);
-    namespaces[namespace] = { ...namespaces[namespace], [fullName.slice(dot + 1)]: value };
+    const name = splitFlagName(fullName);
+    if (name) namespaces[name.namespace] = { ...namespaces[name.namespace], [name.flag]: value };
   }
   return namespaces;
 }
@@ -88,8 +101,10 @@ export const flagsModule: SandboxModule = (app) => {
       const entries = Object.entries(changes as Record<string, unknown>);
       // Every entry is checked before any applies: a refused request changes nothing.
       for (const [fullName, value] of entries) {
-        if (fullName.indexOf('.') <= 0) throw new HttpFailure(400, `"${fullName}" is not "namespace.flag"`);
-        if (value !== null && !isFlagValue(value)) throw new HttpFailure(400, `"${fullName}" needs a boolean, a text or a number`);
+        if (!splitFlagName(fullName)) throw new HttpFailure(400, `"${fullName}" is not "namespace.flag"`);
+        if (value !== null && !isFlagValue(value)) {
+          throw new HttpFailure(400, `"${fullName}" needs a boolean, a text of ${MAX_TEXT_VALUE} characters at most or a number`);
+        }
       }
       const current = state();
       for (const [fullName, value] of entries) {

@@ -193,6 +193,28 @@ describe('the sandbox identity provider', () => {
     expect((await postJson('/api/v1/authn', { username: 'ann.lee@example.test', password: 'Velmora-Demo-2026' })).status).toBe(200);
   });
 
+  it('locks an account after ten wrong passwords in a row, until a reset', async () => {
+    const attempt = async (password: string) => {
+      const response = await postJson('/api/v1/authn', { username: 'ann.lee@example.test', password });
+      return [response.status, ((await response.json()) as { status?: string }).status];
+    };
+    const wrong: unknown[] = [];
+    for (let tries = 0; tries < 10; tries += 1) wrong.push(await attempt('nope'));
+    expect(wrong).toEqual(Array.from({ length: 10 }, () => [401, undefined]));
+    await expect(attempt('Velmora-Demo-2026')).resolves.toEqual([200, 'LOCKED_OUT']);
+    await expect(attempt('nope')).resolves.toEqual([200, 'LOCKED_OUT']);
+    bank.reset();
+    await expect(attempt('Velmora-Demo-2026')).resolves.toEqual([200, 'SUCCESS']);
+  });
+
+  it('counts only wrong passwords in a row: a right one starts the count again', async () => {
+    const attempt = (password: string) => postJson('/api/v1/authn', { username: 'ann.lee@example.test', password });
+    for (let tries = 0; tries < 9; tries += 1) await attempt('nope');
+    expect((await attempt('Velmora-Demo-2026')).status).toBe(200);
+    for (let tries = 0; tries < 9; tries += 1) await attempt('nope');
+    await expect((await attempt('Velmora-Demo-2026')).json()).resolves.toMatchObject({ status: 'SUCCESS' });
+  });
+
   it('refuses a step with an unknown state token, in the provider error form', async () => {
     const response = await postJson('/api/v1/authn/factors/sms-sofia/verify', { stateToken: 'nope' });
     expect(response.status).toBe(401);

@@ -102,4 +102,18 @@ describe('the identity-security API', () => {
     sandbox.reset();
     expect((await call('GET', '/profiles/me')).body).toMatchObject({ accessProfile: { login: 'julie.fortin@example.test' } });
   });
+
+  it.each([
+    ['a prototype name', '{"__proto__": {"minLength": 1}}'],
+    ['an inherited name', '{"toString": 1}'],
+    ['a negative minimum', '{"minLength": -5}'],
+    ['a minimum no password could meet', '{"minLength": 100000}'],
+    ['a fraction', '{"minNumber": 1.5}'],
+    ['a list instead of the changes', '[1]'],
+  ])('refuses %s and keeps the policy', async (_, body) => {
+    const refused = await fetch(`${sandbox.url}/__sandbox/password-policy`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    expect(refused.status).toBe(400);
+    await expect(policy()).resolves.toEqual(PASSWORD_POLICY);
+    expect(({} as Record<string, unknown>).minLength).toBeUndefined();
+  });
 });

@@ -12,6 +12,9 @@ export const PASSWORD_POLICY: { password: { complexity: Complexity } } = {
   password: { complexity: { minLength: 8, minUpperCase: 1, minLowerCase: 1, minNumber: 1, minSymbol: 1 } },
 };
 
+// No password the app takes is longer; a larger minimum could never be met.
+const MAX_MINIMUM = 128;
+
 /** The API's root on the gateway; the app's `identitySecurityUrl` setting points here. */
 export const CIAM_PREFIX = '/ciam';
 
@@ -185,11 +188,13 @@ export const identitySecurityModule: SandboxModule = (app) => {
     'POST',
     '/__sandbox/password-policy',
     (ctx) => {
-      const changes = (ctx.body ?? {}) as Record<string, unknown>;
+      const changes = ctx.body ?? {};
+      if (!isRecord(changes)) throw new HttpFailure(400, 'Give the minimums as a JSON object');
       const next = { ...state().complexity };
       for (const [name, value] of Object.entries(changes)) {
-        if (!(name in next) || typeof value !== 'number' || !Number.isInteger(value)) {
-          throw new HttpFailure(400, `"${name}" needs a whole number`);
+        if (!Object.hasOwn(next, name)) throw new HttpFailure(400, `"${name}" is no minimum of the policy`);
+        if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > MAX_MINIMUM) {
+          throw new HttpFailure(400, `"${name}" needs a whole number from 0 to ${MAX_MINIMUM}`);
         }
         next[name as keyof Complexity] = value;
       }

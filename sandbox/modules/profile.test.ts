@@ -44,7 +44,7 @@ describe('the profile operations and the address-completion service', () => {
   const search = (query: string, headers: Record<string, string> = {}) =>
     fetch(`${sandbox.url}/address-completion/jsonp/GlobalExpressFreeForm?${query}`, { headers });
 
-  it.each([{ Authorization: 'Bearer x' }, { 'X-Device-Id': 'device' }])('refuses a search that carries %p', async (headers) => {
+  it.each<Record<string, string>>([{ Authorization: 'Bearer x' }, { 'X-Device-Id': 'device' }])('refuses a search that carries %p', async (headers) => {
     expect((await search(`FF=100&country=CA&id=${encodeURIComponent(ADDRESS_COMPLETION_ID)}`, headers)).status).toBe(400);
   });
 

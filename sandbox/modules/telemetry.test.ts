@@ -1,6 +1,7 @@
 import { monitoringSdk } from '../../src/platform/monitoring/monitoring';
 import { telemetryRecorder } from '../../src/platform/telemetry/recorder';
 import { type Sandbox, startBank } from '../index';
+import { MAX_EVENTS } from './telemetry';
 
 describe('telemetry intake', () => {
   let sandbox: Sandbox;
@@ -50,5 +51,34 @@ describe('telemetry intake', () => {
   ])('refuses %s and keeps nothing of it', async (_, body) => {
     expect((await post(body)).status).toBe(400);
     expect(await list()).toEqual([]);
+  });
+
+  it.each([
+    ['a prototype key in its arguments', '[{"vendor":"monitoring","call":"log","args":[{"__proto__":{"polluted":true}}]}]'],
+    ['a nested constructor key', '[{"vendor":"monitoring","call":"log","args":[{"a":{"constructor":{"prototype":1}}}]}]'],
+    ['a vendor that is no name', '[{"vendor":"monitoring\\u0000","call":"log"}]'],
+    ['a call name of a kilobyte', `[{"vendor":"monitoring","call":"${'x'.repeat(1024)}"}]`],
+  ])('refuses an event with %s', async (_, body) => {
+    const response = await fetch(intake(), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    expect(response.status).toBe(400);
+    expect(await list()).toEqual([]);
+  });
+
+  it('drops an event of more than a few kilobytes, and keeps the rest of its batch', async () => {
+    const response = await post([
+      { vendor: 'monitoring', call: 'log', args: ['x'.repeat(64 * 1024)] },
+      { vendor: 'monitoring', call: 'log', args: ['small'] },
+    ]);
+    await expect(response.json()).resolves.toEqual({ received: 1, dropped: 1 });
+    expect((await list()).map(({ args }) => args)).toEqual([['small']]);
+  });
+
+  it('keeps a bounded number of the latest events', async () => {
+    const batch = Array.from({ length: 600 }, (_, index) => ({ vendor: 'analytics', call: 'trackAction', args: [index] }));
+    await post(batch);
+    await post(batch);
+    const kept = await list();
+    expect(kept).toHaveLength(MAX_EVENTS);
+    expect(kept.at(-1)).toMatchObject({ args: [599] });
   });
 });

@@ -10,22 +10,35 @@ export type TelemetryEvent = {
   receivedAt: string;
 };
 
-// Enough for any browser test; older events give way so that a long `npm start` session stays small.
-const MAX_EVENTS = 5000;
+// Enough for any browser test; older events give way, so a long `npm start` session stays small
+// (at most MAX_EVENTS of MAX_EVENT_BYTES each).
+export const MAX_EVENTS = 1000;
+/** A vendor call is a few kilobytes at most; a larger one is dropped. */
+export const MAX_EVENT_BYTES = 8 * 1024;
+
+const NAME = /^[A-Za-z][\w.:-]{0,63}$/;
+const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+function holdsPrototypeKey(value: unknown): boolean {
+  if (value === null || typeof value !== 'object') return false;
+  if (Array.isArray(value)) return value.some(holdsPrototypeKey);
+  return Object.entries(value).some(([key, entry]) => PROTOTYPE_KEYS.has(key) || holdsPrototypeKey(entry));
+}
 
 function toEvent(entry: unknown, receivedAt: string): TelemetryEvent {
   const candidate = (entry ?? {}) as Partial<Record<keyof TelemetryEvent, unknown>>;
-  if (typeof candidate.vendor !== 'string' || typeof candidate.call !== 'string') {
-    throw new HttpFailure(400, 'Each telemetry event needs a "vendor" and a "call"');
+  if (typeof candidate.vendor !== 'string' || typeof candidate.call !== 'string' || !NAME.test(candidate.vendor) || !NAME.test(candidate.call)) {
+    throw new HttpFailure(400, 'Each telemetry event needs a "vendor" and a "call", each a name');
   }
   if (candidate.args !== undefined && !Array.isArray(candidate.args)) {
     throw new HttpFailure(400, 'A telemetry event\'s "args" must be a list');
   }
+  if (holdsPrototypeKey(candidate.args)) throw new HttpFailure(400, 'A telemetry event may not hold prototype keys');
   return {
     vendor: candidate.vendor,
     call: candidate.call,
     args: candidate.args ?? [],
-    ...(typeof candidate.at === 'string' ? { at: candidate.at } : {}),
+    ...(typeof candidate.at === 'string' && candidate.at.length <= 40 ? { at: candidate.at } : {}),
     receivedAt,
   };
 }
@@ -46,10 +59,11 @@ export const telemetryModule: SandboxModule = (app) => {
       const receivedAt = new Date().toISOString();
       // Every entry is checked before any is kept, so a bad batch leaves the intake as it was.
       const events = entries.map((entry) => toEvent(entry, receivedAt));
+      const small = events.filter((event) => Buffer.byteLength(JSON.stringify(event)) <= MAX_EVENT_BYTES);
       const { events: kept } = intake();
-      kept.push(...events);
+      kept.push(...small);
       if (kept.length > MAX_EVENTS) kept.splice(0, kept.length - MAX_EVENTS);
-      return json(200, { received: events.length });
+      return json(200, { received: small.length, dropped: events.length - small.length });
     },
     'internal',
   );

@@ -1,13 +1,18 @@
 import { setRealUserMonitorProvider } from '@velmora/login-foundation';
+import { telemetryRecorder } from '@velmora/platform';
 
 import { errorHandler, initialize } from './initialize';
 import { loadFeatureList } from './loadFeatureList';
 
 jest.mock('./loadFeatureList', () => ({ loadFeatureList: jest.fn() }));
 
+const host = globalThis as { __DEV__?: boolean };
+const DEVELOPMENT = host.__DEV__;
+
 afterEach(() => {
   jest.restoreAllMocks();
   setRealUserMonitorProvider(undefined);
+  host.__DEV__ = DEVELOPMENT;
 });
 
 describe('initialize', () => {
@@ -43,5 +48,21 @@ describe('initialize', () => {
     expect(errorHandler(action, error)).toBe(error);
     expect(rum.addError).toHaveBeenCalledWith({ error, source: 'ASYNC_ACTION_RUNNER', kind: action.type, context: undefined });
     expect(JSON.stringify(rum.addError.mock.calls)).not.toContain('Velmora-Demo-2026');
+  });
+
+  it('reports an error that escapes everything to monitoring, masked, and keeps a release build going', async () => {
+    host.__DEV__ = false;
+    jest.mocked(loadFeatureList).mockResolvedValue({});
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { headers: { date: new Date().toUTCString() } }));
+    const result = await initialize();
+    telemetryRecorder.reset();
+    const { ErrorUtils } = globalThis as unknown as { ErrorUtils: { getGlobalHandler(): (error: unknown, isFatal?: boolean) => void } };
+    expect(() => ErrorUtils.getGlobalHandler()(new Error('refused body {"oldPassword":"Hunter2-Secret!"}'), false)).not.toThrow();
+    const reported = telemetryRecorder.calls('monitoring').filter(({ call }) => call === 'addError');
+    expect(reported.map(({ args }) => [args[0], args[2]])).toEqual([
+      ['refused body {"oldPassword":"redacted"}', expect.objectContaining({ source: 'GLOBAL_ERROR_HANDLER', kind: 'uncaught' })],
+    ]);
+    expect(JSON.stringify(reported)).not.toContain('Hunter2');
+    result.runningTask.cancel();
   });
 });

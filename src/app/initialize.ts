@@ -2,6 +2,7 @@ import { bootstrap, type BootstrapOptions, type BootstrapResult, setScreenLoadEr
 import { useAuth as setupAuth } from '@velmora/identity';
 import { trackError } from '@velmora/login-foundation';
 import { useAPI as setupAPI, useTime as setupTime } from '@velmora/network';
+import { installGlobalErrorHandlers } from '@velmora/platform';
 import { setAsyncActionErrorHandler } from '@velmora/service-toolkit';
 import { setupDataDogMonitoring, useAnalytics as setupAnalytics } from '@velmora/telemetry';
 
@@ -19,6 +20,11 @@ export function errorHandler(action: { type: string }, error: unknown): unknown 
 /** The source under which errors that escape a service's own task reach monitoring. */
 export const BACKGROUND_TASK = 'BACKGROUND_TASK';
 
+/** The source under which errors that escape everything (a throw, a rejection nobody hears) reach monitoring. */
+export const GLOBAL_ERROR_HANDLER = 'GLOBAL_ERROR_HANDLER';
+
+let uninstallGlobalHandlers: (() => void) | undefined;
+
 export const INITIALIZE_OPTIONS: BootstrapOptions = {
   navigation: { initialRouteName: 'account-summary' },
   saga: { errorHandler: (error, info) => trackError(error, BACKGROUND_TASK, info.sagaStack) },
@@ -31,6 +37,9 @@ export const INITIALIZE_OPTIONS: BootstrapOptions = {
  */
 export async function initialize(): Promise<BootstrapResult> {
   setAsyncActionErrorHandler(errorHandler);
+  // Reported (masked, as everything monitoring receives) and survived; a start-up retry installs them once.
+  uninstallGlobalHandlers?.();
+  uninstallGlobalHandlers = installGlobalErrorHandlers((error, kind) => trackError(error, GLOBAL_ERROR_HANDLER, kind));
   setScreenLoadErrorHandler((error, screen) => trackError(error, 'MOBILE_APP', 'SCREEN_LOAD', { screen }));
   setupAuth();
   setupAnalytics({ reportError: (error) => trackError(error, 'ANALYTICS') });

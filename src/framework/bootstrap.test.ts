@@ -148,3 +148,29 @@ describe('the store', () => {
     expect(started).not.toHaveBeenCalled();
   });
 });
+
+describe('the store tools', () => {
+  const tools = globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: jest.Mock; __DEV__?: boolean };
+  const development = tools.__DEV__;
+  afterEach(() => {
+    delete tools.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+    tools.__DEV__ = development;
+  });
+
+  it.each([
+    { build: 'a development build', isDevelopment: true, connected: 1 },
+    { build: 'a production build', isDevelopment: false, connected: 0 },
+  ])('let the store inspector in only in $build', async ({ isDevelopment, connected }) => {
+    // The toolkit looks for the inspector once, as it loads.
+    const inspector = jest.fn(() => (...enhancers: unknown[]) => enhancers[0]);
+    tools.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = inspector;
+    tools.__DEV__ = isDevelopment;
+    let fresh: typeof bootstrap | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<{ bootstrap: typeof bootstrap }>('./bootstrap').bootstrap;
+    });
+    const result = await fresh!({ features: () => undefined });
+    expect(inspector).toHaveBeenCalledTimes(connected);
+    result.runningTask.cancel();
+  });
+});

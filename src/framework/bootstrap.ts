@@ -20,6 +20,8 @@ export async function bootstrap(features: FeatureList, options: BootstrapOptions
         actionCreatorCheck: storeOptions.actionCreatorCheck ?? true,
       }).concat(...middleware, sagaMiddleware),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(storeOptions.enhancers ?? []),
+    // The inspector shows every action and the whole state: development builds only.
+    devTools: __DEV__,
   });
   const runningTask = sagaMiddleware.run(saga);
   return {

@@ -46,4 +46,4 @@ export type {
   StoreOptions,
 } from './types';
 // Screens navigate to a path through the assembled linking configuration.
-export { useLinkTo } from '@react-navigation/native';
+export { setUnansweredPathHandler, type UnansweredPathHandler, useLinkTo } from './navigation/useLinkTo';

@@ -42,6 +42,7 @@ export {
   trackError,
 } from './monitoring/facade';
 export { logger, trackCustomAction, trackLoginError } from './monitoring/loginMonitoring';
+export { isSecretName, maskSecrets, maskText, REDACTED } from './monitoring/maskSecrets';
 export type {
   ErrorReport,
   LogContext,

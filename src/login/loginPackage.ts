@@ -2,6 +2,7 @@ import type { FeaturePackage } from '@velmora/framework';
 import { loginFoundation, registerLoginStep } from '@velmora/login-foundation';
 
 import { iamFlags, mobileFlags } from './flags/loginFlags';
+import { installUnansweredPathHandler } from './navigation/unansweredPath';
 import { resetStateReducer } from './neighbours/resetStateReducer';
 import {
   CommercialAppScreen,
@@ -32,4 +33,5 @@ export const loginPackage: FeaturePackage = async (assembler) => {
   for (const screen of LAUNCH_SCREENS) screen.preload().catch(() => undefined);
   registerLoginStep({ startSaga: startBiometricsActivationStep, order: 30, path: '/Biometrics', mandatory: false });
   assembler.registerGlobalReducer(resetStateReducer);
+  installUnansweredPathHandler();
 };

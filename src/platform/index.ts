@@ -28,6 +28,8 @@ export type { DateDialogProps } from './dateDialog/types';
 export { type DeviceInfo, type DeviceKind, getDeviceInfo, getDeviceKind } from './device/deviceInfo';
 export { getRandomBytes, sha256Base64, sha256Hex } from './digest/digest';
 export type { GetRandomBytes, Sha256Base64, Sha256Hex } from './digest/types';
+export { installGlobalErrorHandlers } from './errors/globalErrors';
+export type { EscapedErrorKind, InstallGlobalErrorHandlers } from './errors/types';
 export {
   createFlagClient,
   FLAG_CACHE_PREFIX,
@@ -56,6 +58,7 @@ export {
 export { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from './gatewayPaths';
 export { launchLinks } from './linking/launchLinks';
 export type { LaunchLinks, WalletHandBack } from './linking/launchLinkTypes';
+export { isOpenableLink, type LinkScheme, OPENABLE_SCHEMES } from './linking/openableLinks';
 export { openURL } from './linking/openURL';
 export type { OpenURL } from './linking/types';
 export { monitoringSdk } from './monitoring/monitoring';
@@ -67,6 +70,7 @@ export type {
   MonitoringSettings,
 } from './monitoring/types';
 export { reachabilityProbe } from './network/reachability';
+export { MAX_REDIRECTS, redirectedMethod, sameOriginRedirect } from './network/redirects';
 export { applyOrientationPolicy } from './orientation/orientation';
 export { randomUUID } from './random/randomUUID';
 export type { RandomUUID } from './random/types';

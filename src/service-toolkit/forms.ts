@@ -1,4 +1,12 @@
+import { Platform } from 'react-native';
 import { z } from 'zod';
+
+// The web page's security policy refuses generated code: there zod checks without compiling any
+// (it would otherwise probe with `new Function`, which the policy reports as a violation). Packages
+// take `z` from the toolkit, so this runs before any schema is made.
+if (Platform.OS === 'web') z.config({ jitless: true });
+
+export { z };
 
 /** A form's schema: an object of field schemas, with defaults, rules and field metadata in zod. */
 export type FormSchema = z.ZodObject;

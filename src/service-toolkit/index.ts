@@ -168,7 +168,7 @@ export {
 } from './validation';
 
 // Form schemas
-export { type FieldError, type FieldMeta, type FormSchema, getFieldMeta, getInitialValues, validate, type ValidationResult } from './forms';
+export { type FieldError, type FieldMeta, type FormSchema, getFieldMeta, getInitialValues, validate, type ValidationResult, z } from './forms';
 
 // Layout
 export { ShiningView, type ShiningViewProps } from './ShiningView';

@@ -7,15 +7,15 @@ describe('Touchable', () => {
   afterEach(() => setPressMonitor(undefined));
 
   it.each([
-    ['its accessibility label', 'Pay the bill', 'Pay the bill'],
-    ['its fallback label without one', undefined, 'PrimaryButton'],
-  ])('reports a press under %s', (_, accessibilityLabel, reported) => {
+    ['its test id', 't', 't'],
+    ['its fallback label without a test id', undefined, 'PrimaryButton'],
+  ])('reports a press under %s, never under its accessibility label', (_, testID, reported) => {
     const monitor = jest.fn();
     setPressMonitor(monitor);
     const onPress = jest.fn();
-    render(<Touchable testID="t" accessibilityLabel={accessibilityLabel} monitoringFallbackLabel="PrimaryButton" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('t'));
-    expect(monitor).toHaveBeenCalledWith(reported);
+    render(<Touchable testID={testID} accessibilityRole="button" accessibilityLabel="Pay Ann Lee" monitoringFallbackLabel="PrimaryButton" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(monitor.mock.calls).toEqual([[reported]]);
     expect(onPress).toHaveBeenCalled();
   });
 

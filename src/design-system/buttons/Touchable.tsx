@@ -14,7 +14,7 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
   rippleBorderless?: boolean;
   /** Opacity while pressed where there is no ripple (iOS, web). */
   pressedOpacity?: number;
-  /** The name a press is reported under when there is no accessibility label. */
+  /** The name a press is reported under when the control has no test id. */
   monitoringFallbackLabel?: string;
 };
 
@@ -26,7 +26,8 @@ export function Touchable({ background, rippleColor, rippleBorderless, pressedOp
   const dim = Platform.OS === 'android' && ripple ? 1 : (pressedOpacity ?? DEFAULT_PRESSED_OPACITY);
   const handlePress = onPress
     ? (event: GestureResponderEvent) => {
-        reportPress(props.accessibilityLabel ?? monitoringFallbackLabel);
+        // Never under the spoken label: an account row's says its number and balance.
+        reportPress(props.testID ?? monitoringFallbackLabel);
         onPress(event);
       }
     : undefined;

@@ -11,6 +11,9 @@ import { BorderRadius, type IconSizeName, Spacing } from '../tokens/designTokens
 import { imageZoomMessages } from './messages';
 import { buildZoomPage } from './zoomPage';
 
+// The zoom page is inline: it loads no address of its own.
+const NO_ORIGINS: readonly string[] = [];
+
 export type ImageZoomButtonPosition = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
 const styles = StyleSheet.create({
@@ -73,7 +76,7 @@ export function ImageZoom({ source, accessibilityLabel, icon = SvgExpand, size =
       />
       <BottomSheet presentation="modal" title={modalTitle ?? t('modalTitle')} visible={visible} onClose={() => setVisible(false)} testID={`${testID}.bottomSheet`}>
         <View style={styles.modal}>
-          <WebView testID={`${testID}.webView`} title={accessibilityLabel} javaScriptEnabled={false} source={{ html: page }} style={styles.page} />
+          <WebView testID={`${testID}.webView`} title={accessibilityLabel} javaScriptEnabled={false} source={{ html: page }} allowedOrigins={NO_ORIGINS} style={styles.page} />
           <View style={styles.rotate} pointerEvents="box-none">
             <ActionButton testID={`${testID}.rotateButton`} icon={SvgRefresh} accessibilityLabel={rotateAccessibilityLabel ?? t('rotateButton')} onPress={() => setRotated((value) => !value)} />
           </View>

@@ -117,7 +117,11 @@ describe('opening a markdown link', () => {
     ['#section', false],
     ['http://velmora.ca', false],
     ['velmora://logout', false],
+    ['vlmmobile://logout', false],
     ['javascript:alert(1)', false],
+    ['javascript://velmora.ca/%0Aalert(1)', false],
+    ['data:text/html,hi', false],
+    ['file:///etc/hosts', false],
   ])('%s opens: %p', async (url, opens) => {
     await openLink(url);
     expect(Linking.openURL).toHaveBeenCalledTimes(opens ? 1 : 0);

@@ -1,16 +1,11 @@
 import { Linking } from 'react-native';
 
-// The app's own scheme signs the client out when opened from content, and other schemes reach
-// apps we know nothing about: content links open only web, phone and e-mail addresses.
-const SAFE_LINK = /^(https:|tel:|mailto:)/i;
-
-export function isOpenableLink(url: string): boolean {
-  return SAFE_LINK.test(url.trim());
-}
+import { isOpenableLink, OPENABLE_SCHEMES } from '@velmora/platform';
 
 /** The default link handler of markdown text: anchors are ignored, unsafe or unopenable links too. */
 export async function openLink(url: string): Promise<void> {
-  if (url.startsWith('#') || !isOpenableLink(url)) return;
+  // Content links open web, phone and e-mail addresses, nothing else.
+  if (url.startsWith('#') || !isOpenableLink(url, OPENABLE_SCHEMES)) return;
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch {

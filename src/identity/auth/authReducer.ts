@@ -1,8 +1,9 @@
 import type { ToolkitAction } from '@velmora/service-toolkit';
 
 import { getDefaultAuthClient } from '../client/defaultClient';
-import type { AuthClient, Factor, Transaction, TransactionUser } from '../client/types';
-import { authActions as A,type AuthConfiguration } from './authActions';
+import type { Factor, Transaction, TransactionUser } from '../client/types';
+import { authActions as A, type AuthConfiguration } from './authActions';
+import { handleOf } from './clientHandles';
 
 export type AuthStatusState = {
   /** The initialisation step has reported. */
@@ -18,7 +19,8 @@ export type AuthStatusState = {
 };
 
 export type AuthenticationState = {
-  client: AuthClient | undefined;
+  /** The handle of the identity client that the task uses (the client itself is no store data). */
+  client: string | undefined;
   /** The status of the current authentication transaction. */
   status?: string;
   user?: TransactionUser;
@@ -69,7 +71,8 @@ function statusReducer(state: AuthStatusState = initialStatus, action: ToolkitAc
     case A.sessionExpired.type:
       return { ...state, isExpired: true };
     case A.signOut.type:
-      return { ...state, isSignedIn: false, error: undefined };
+      // A sign-in still under way ends with the sign-out, and so does its loading.
+      return { ...state, isSignedIn: false, isLoading: false, error: undefined };
     case A.onTransactionFailure.type:
       return { ...state, isLoading: false, error: action.payload };
     default:
@@ -89,10 +92,10 @@ function fromTransaction(transaction: Transaction | undefined): Omit<Authenticat
 
 function authenticationReducer(state: AuthenticationState | undefined, action: ToolkitAction): AuthenticationState {
   // The default client exists once start-up has made it, which may be after this module loaded.
-  const current = state ?? { client: getDefaultAuthClient() };
+  const current = state ?? { client: handleOf(getDefaultAuthClient()) };
   switch (action.type) {
     case A.configure.type:
-      return { ...current, client: (action.payload as AuthConfiguration).client };
+      return { ...current, client: handleOf((action.payload as AuthConfiguration).client) };
     case A.initialize.type:
       return { client: current.client, ...fromTransaction((action.payload as { transaction?: Transaction }).transaction) };
     case A.updateTransaction.type: {

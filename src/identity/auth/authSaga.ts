@@ -177,6 +177,26 @@ function* handleTransaction(client: AuthClient, scope: string | undefined, actio
   }
 }
 
+/**
+ * A sign-in, and the authorisation its success leads to, end with the next sign-out: nothing of
+ * theirs is dispatched after it, and an answer still under way is dropped by the client.
+ */
+function untilSignOut<Args extends unknown[]>(client: AuthClient, run: (...args: Args) => SagaIterator<void>) {
+  return function* raced(...args: Args): SagaIterator<void> {
+    const { signedOut } = (yield race({ done: call(run, ...args), signedOut: take(A.signOut.type) })) as { signedOut?: unknown };
+    // The sign-out's own handler ends what the client holds; a first sign-in still under way holds nothing yet.
+    if (signedOut && holdsNothing(client)) yield call(forgetSignIn, client);
+  };
+}
+
+async function forgetSignIn(client: AuthClient): Promise<void> {
+  try {
+    await client.session.close();
+  } catch {
+    // nothing was held: there is nothing to report
+  }
+}
+
 /** The phone holds no transaction, token or session of this client: there is nothing to end. */
 const holdsNothing = (client: AuthClient): boolean =>
   client.transaction.current() === undefined &&
@@ -272,8 +292,8 @@ export function* authSaga(options: AuthSagaOptions = {}): SagaIterator<void> {
   if (!options.skipInitialization) yield call(initialize, client, scope);
 
   const warningMs = Math.max(0, toMilliseconds(config.expirationWarning) ?? 0);
-  yield takeEvery(A.signIn.type, handleSignIn, client);
-  yield takeEvery(A.updateTransaction.type, handleTransaction, client, scope);
+  yield takeEvery(A.signIn.type, untilSignOut(client, handleSignIn), client);
+  yield takeEvery(A.updateTransaction.type, untilSignOut(client, handleTransaction), client, scope);
   yield takeEvery(A.signOut.type, handleSignOut, client);
   yield takeEvery(A.sessionExpired.type, () => setUser({ vlmId: undefined }));
   for (const [type, run] of Object.entries(STEPS)) yield takeEvery(type, transactionStep(client, run));

@@ -3,6 +3,7 @@ import { createSliceSelector, type RootStateLike } from '@velmora/service-toolki
 import type { Transaction } from '../client/types';
 import { NAMESPACE } from './authActions';
 import { authReducer, type AuthState } from './authReducer';
+import { clientOf } from './clientHandles';
 
 const selectAuth = createSliceSelector<AuthState>(NAMESPACE, authReducer);
 
@@ -22,9 +23,9 @@ export const authSelectors = {
   getUser: (state: RootStateLike) => selectAuth(state).authentication.user,
   getAuthenticationFactors: (state: RootStateLike) => selectAuth(state).authentication.factors,
   getSelectedFactor: (state: RootStateLike) => selectAuth(state).authentication.selectedFactor,
-  getClient: (state: RootStateLike) => selectAuth(state).authentication.client,
+  getClient: (state: RootStateLike) => clientOf(selectAuth(state).authentication.client),
   /** The signed-in client's identifier, the access token's subject. */
-  getSubject: (state: RootStateLike) => selectAuth(state).authentication.client?.getSubject(),
+  getSubject: (state: RootStateLike) => clientOf(selectAuth(state).authentication.client)?.getSubject(),
   getHttpErrorStatus: (state: RootStateLike): number | undefined => {
     const status = errorOf(state)?.response?.status;
     return typeof status === 'number' ? status : undefined;

@@ -61,7 +61,7 @@ describe('the authentication service state', () => {
 
   it.each<[string, unknown, { status?: number; code?: string; transaction?: Transaction }]>([
     ['the provider refused the code', new HttpError(new Response('{}', { status: 403 }), { errorCode: 'E0000068' }), { status: 403, code: 'E0000068' }],
-    ['the client refused the step', new AuthError('Transaction is not in the correct state', challenge), { transaction: challenge }],
+    ['the client refused the step', new AuthError('Transaction is not in the correct state', challenge), { transaction: { status: 'MFA_CHALLENGE', _embedded: { factor: sms } } }],
     ['something else failed', new Error('offline'), {}],
   ])('a failed factor verification ends loading and tells why: %s', (_name, error, expected) => {
     const state = run(A.verifyFactor('f-sms', { answer: '1' }, false), A.onTransactionFailure(error));
@@ -71,6 +71,28 @@ describe('the authentication service state', () => {
       expected.code,
       expected.transaction,
     ]);
+  });
+
+  it('holds neither the client object nor a state or session token', () => {
+    const success: Transaction = { status: 'SUCCESS', sessionToken: 'session-token-1', _embedded: { user } };
+    const state = run(
+      A.configure({ client }),
+      A.signIn('ann', 'pw'),
+      A.updateTransaction(challenge),
+      A.onTransactionFailure(new AuthError('Transaction is not in the correct state', challenge)),
+      A.updateTransaction(success),
+      A.signIn.onFailure(new AuthError('Authorization not completed', success)),
+    );
+    const seen = new Set<unknown>();
+    const walk = (value: unknown): void => {
+      if (value === null || typeof value !== 'object' || seen.has(value)) return;
+      seen.add(value);
+      Object.values(value).forEach(walk);
+    };
+    walk(state);
+    expect(seen.has(client)).toBe(false);
+    expect(JSON.stringify(state)).not.toMatch(/"st"|session-token-1/);
+    expect(S.getClient(state)).toBe(client);
   });
 
   it.each<[string, ToolkitAction[], { isExpiring: boolean; isExpired: boolean }]>([

@@ -5,12 +5,17 @@ import { anyOf, containing, like } from '../../../test/matchers';
 import { AuthClientProvider } from '../provider/AuthClientProvider';
 import { createAuthClient } from './authClient';
 import { HttpError } from './errors';
+import { setTraceSink } from './trace';
 
 const PASSWORD = 'Velmora-Demo-2026';
 const SCOPE = 'retail_client ciam:profiles:read';
 
 describe('the identity client against the sandbox provider', () => {
   const bank = useTestBank();
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setTraceSink(undefined);
+  });
   const client = () => createAuthClient(bank().clientOptions);
   /** Who the gateway takes a bearer token for. */
   const gatewaySees = (token: string) =>
@@ -140,7 +145,9 @@ describe('the identity client against the sandbox provider', () => {
     jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
       if ((input instanceof Request ? input.url : input.toString()).endsWith('/v1/token') && typeof init?.body === 'string') {
         const form = new URLSearchParams(init.body);
-        form.set('code_verifier', `${form.get('code_verifier')?.slice(0, -1) ?? ''}x`);
+        const verifier = form.get('code_verifier') ?? '';
+        // Another last character, whatever the verifier ends with.
+        form.set('code_verifier', `${verifier.slice(0, -1)}${verifier.endsWith('x') ? 'y' : 'x'}`);
         return send(input, { ...init, body: form.toString() });
       }
       return send(input, init);
@@ -151,7 +158,24 @@ describe('the identity client against the sandbox provider', () => {
       body: { error: 'invalid_grant', error_description: 'PKCE verification failed.' },
     });
     expect(ann.isAuthorized()).toBe(false);
-    jest.restoreAllMocks();
+  });
+
+  it('traces no session id, token, login, name or code', async () => {
+    const traced: [string, unknown][] = [];
+    setTraceSink((event, fields) => traced.push([event, fields]));
+    const ann = client();
+    const transaction = await ann.authenticate('ann.lee@example.test', PASSWORD);
+    const { accessToken } = await ann.authorize(SCOPE);
+    const session = await ann.session.current();
+    await ann.user.current();
+    await ann.revokeAccessToken();
+    expect(traced.map(([event]) => event)).toEqual(
+      expect.arrayContaining(['get_authorization_code', 'redeem_token', 'get_current_session', 'get_current_user', 'revoke_token']),
+    );
+    const written = JSON.stringify(traced);
+    for (const secret of [session.id, accessToken, transaction.sessionToken ?? '', 'ann.lee@example.test', '"Ann"', '"Lee"']) {
+      expect(written).not.toContain(secret);
+    }
   });
 
   it('waits out the provider rate limit, up to three retries', async () => {

@@ -10,14 +10,28 @@ import {
   tokenAnswer,
   transaction,
 } from '../testing/fakeIdentityProvider';
-import { createAuthClient } from './authClient';
+import { createAuthClient, handleAuthorizationRedirect } from './authClient';
 import { AuthError, HttpError } from './errors';
 import { decodeClaims } from './token';
 import type { AuthClient, AuthClientOptions, TokenRecord } from './types';
 
+const mockPage = { address: '', kept: new Map<string, string>() };
 jest.mock('@velmora/platform', () => ({
   ...jest.requireActual<object>('@velmora/platform'),
   readRedirect: jest.fn(),
+  // The browser page, for the arrival on the redirect URI.
+  browserHost: {
+    location: () => mockPage.address,
+    navigate: (address: string) => {
+      mockPage.address = address;
+    },
+    keep: (key: string, value: string) => mockPage.kept.set(key, value),
+    take: (key: string) => {
+      const value = mockPage.kept.get(key);
+      mockPage.kept.delete(key);
+      return value;
+    },
+  },
 }));
 
 const NOW = Date.UTC(2030, 0, 1, 10, 0, 0);
@@ -73,7 +87,9 @@ describe('transaction steps', () => {
     } else {
       const failure = run(client);
       await expect(failure).rejects.toThrow(new AuthError(refusal));
-      await expect(failure).rejects.toHaveProperty('transaction', held);
+      // The refusal carries the held transaction, but not its tokens.
+      const { stateToken: _state, sessionToken: _session, ...untokened } = held;
+      await expect(failure).rejects.toHaveProperty('transaction', untokened);
       expect(sent).toHaveLength(1);
       expect(client.transaction.current()).toBe(held);
     }
@@ -119,40 +135,47 @@ describe('primary authentication', () => {
     expect(JSON.parse(sent[0]?.body ?? '{}')).toEqual(body);
   });
 
-  it('closes the earlier provider session first', async () => {
-    const sent = provider({ authn: () => ({ body: tx('MFA_REQUIRED') }) });
-    const client = createAuthClient(OPTIONS);
+  it.each([
+    { case: 'a signed-in client', status: 'SUCCESS', begin: () => signedIn(), closes: ['DELETE /api/v1/sessions/me'] },
+    {
+      case: 'a sign-in stopped at a factor step',
+      status: 'MFA_REQUIRED',
+      begin: async () => {
+        const client = createAuthClient(OPTIONS);
+        await client.authenticate('ann', 'pw');
+        return client;
+      },
+      closes: [],
+    },
+  ])('ends the earlier sign-in first: $case', async ({ status, begin, closes }) => {
+    const sent = provider({ authn: () => ({ body: tx(status) }) });
+    const client = await begin();
     const closed = jest.fn();
     client.events.on('sessionClose', closed);
+    const before = sent.length;
     await client.authenticate('ann', 'pw');
-    await client.authenticate('ann', 'pw');
-    expect(sent.map((request) => `${request.method} ${new URL(request.url).pathname}`)).toEqual([
-      'POST /api/v1/authn',
-      'DELETE /api/v1/sessions/me',
-      'POST /api/v1/authn',
-    ]);
+    expect(sent.slice(before).map((request) => `${request.method} ${new URL(request.url).pathname}`)).toEqual([...closes, 'POST /api/v1/authn']);
     expect(closed).toHaveBeenCalledTimes(1);
   });
 
   it('goes on when the provider has already ended that session (404)', async () => {
-    provider({ authn: () => ({ body: tx('MFA_REQUIRED') }), close: () => ({ status: 404, body: { errorCode: 'E0000007' } }) });
-    const client = createAuthClient(OPTIONS);
+    provider({ close: () => ({ status: 404, body: { errorCode: 'E0000007' } }) });
+    const client = await signedIn();
     const closed = jest.fn();
     client.events.on('sessionClose', closed);
-    await client.authenticate('ann', 'pw');
-    await expect(client.authenticate('ann', 'pw')).resolves.toMatchObject({ status: 'MFA_REQUIRED' });
+    await expect(client.authenticate('ann', 'pw')).resolves.toMatchObject({ status: 'SUCCESS' });
     expect(closed).toHaveBeenCalledTimes(1);
   });
 
   it('fails on another failure of that close, with the state already cleared', async () => {
-    const sent = provider({ authn: () => ({ body: tx('MFA_REQUIRED') }), close: () => ({ status: 500 }) });
-    const client = createAuthClient(OPTIONS);
-    await client.authenticate('ann', 'pw');
+    const sent = provider({ close: () => ({ status: 500 }) });
+    const client = await signedIn();
+    const before = sent.length;
     await expect(client.authenticate('ann', 'pw')).rejects.toBeInstanceOf(HttpError);
-    expect(sent).toHaveLength(2);
-    expect(client.transaction.current()).toBeUndefined();
+    expect(sent).toHaveLength(before + 1);
+    expect([client.transaction.current(), client.isAuthorized()]).toEqual([undefined, false]);
     await client.authenticate('ann', 'pw');
-    expect(sent).toHaveLength(3);
+    expect(sent).toHaveLength(before + 2);
   });
 
   it('keeps the transactions of two clients apart', async () => {
@@ -406,24 +429,99 @@ describe('the provider session and the user', () => {
 
   it('does not keep a session read that was under way when the state was cleared', async () => {
     let answer: (value: Response) => void = () => undefined;
-    jest.spyOn(globalThis, 'fetch').mockImplementation((_input, init) =>
-      init?.method === 'DELETE'
-        ? Promise.resolve(new Response(null, { status: 204 }))
-        : new Promise((resolve) => {
-            answer = resolve;
-          }),
-    );
+    const asked = new Promise<void>((requested) => {
+      jest.spyOn(globalThis, 'fetch').mockImplementation((_input, init) =>
+        init?.method === 'DELETE'
+          ? Promise.resolve(new Response(null, { status: 204 }))
+          : new Promise((resolve) => {
+              answer = resolve;
+              requested();
+            }),
+      );
+    });
     const client = createAuthClient(OPTIONS);
     const reading = client.session.current();
+    await asked;
     await client.session.close();
     answer(new Response(JSON.stringify({ id: 's', login: 'ann', status: 'ACTIVE', expiresAt: '2031-01-01T00:00:00.000Z' })));
     await reading;
     expect(client.isAuthenticated()).toBe(false);
   });
 
+  it.each([
+    { case: 'before any sign-in', begin: (_client: AuthClient) => Promise.resolve() },
+    { case: 'with a sign-in stopped at a factor step', begin: (client: AuthClient) => client.authenticate('ann', 'pw').then(() => undefined) },
+  ])('asks the provider to close nothing $case, where it holds no session', async ({ begin }) => {
+    const sent = provider({ authn: () => ({ body: tx('MFA_REQUIRED') }) });
+    const client = createAuthClient(OPTIONS);
+    await begin(client);
+    const closed = jest.fn();
+    client.events.on('sessionClose', closed);
+    await expect(client.session.close()).resolves.toBeUndefined();
+    expect(sent.filter((request) => request.method === 'DELETE')).toEqual([]);
+    expect([closed.mock.calls.length, client.transaction.current()]).toEqual([1, undefined]);
+  });
+
+  it('counts a session the provider has already ended (404) as closed', async () => {
+    provider({ close: () => ({ status: 404, body: { errorCode: 'E0000007' } }) });
+    const client = await signedIn();
+    const closed = jest.fn();
+    client.events.on('sessionClose', closed);
+    await expect(client.session.close()).resolves.toBeUndefined();
+    expect([closed.mock.calls.length, client.isAuthorized()]).toEqual([1, false]);
+  });
+
+  it.each([
+    { step: 'the primary authentication', run: (client: AuthClient) => client.authenticate('ann', 'pw'), before: (_client: AuthClient) => Promise.resolve() },
+    {
+      step: 'a factor verification',
+      run: (client: AuthClient) => client.factors.verify('f1', { answer: '123456' }),
+      before: (client: AuthClient) => client.authenticate('ann', 'pw').then(() => undefined),
+    },
+  ])('drops the answer to $step that arrives after a sign-out', async ({ run, before }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let holding = false;
+    provider({ authn: () => ({ body: tx(holding ? 'SUCCESS' : 'MFA_REQUIRED') }) });
+    const answered = jest.mocked(globalThis.fetch).getMockImplementation()!;
+    const client = createAuthClient(OPTIONS);
+    await before(client);
+    holding = true;
+    jest.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
+      await held;
+      return answered(input, init);
+    });
+    const late = run(client);
+    await client.session.close();
+    release();
+    await expect(late).rejects.toThrow(new AuthError('Authentication not completed'));
+    expect([client.transaction.current(), client.isAuthenticated()]).toEqual([undefined, false]);
+  });
+
   it('restores nothing without a provider session', async () => {
     provider({ session: () => ({ status: 404 }) });
     await expect(createAuthClient(OPTIONS).restoreState('a b')).resolves.toBe(false);
+  });
+
+  it.each([
+    { case: 'with no sign-in pending', pending: undefined },
+    { case: 'with a pending sign-in that kept no state', pending: '{"verifier":"v"}' },
+  ])('takes no code from the browser’s arrival $case', ({ pending }) => {
+    mockPage.kept.clear();
+    if (pending) mockPage.kept.set('velmora.auth.pendingRedirect', pending);
+    mockPage.address = 'https://app.velmora.test/auth#code=c-1&state=';
+    expect(() => handleAuthorizationRedirect(OPTIONS.redirectUri!)).toThrow(AuthError);
+  });
+
+  it('takes the code of the sign-in this page sent away', async () => {
+    provider({ session: () => ({ status: 404 }) });
+    mockPage.kept.clear();
+    const { verifier } = (await createAuthClient(OPTIONS).useIdentityProvider('a')) as { verifier: string };
+    const state = new URL(mockPage.address).searchParams.get('state') ?? '';
+    mockPage.address = `https://app.velmora.test/auth#code=c-1&state=${state}`;
+    expect(handleAuthorizationRedirect(OPTIONS.redirectUri!)).toEqual({ code: 'c-1', verifier });
   });
 
   it('refuses a code brought back by the browser when there is no provider session', async () => {

@@ -45,9 +45,13 @@ export function getIdentityProviderCode(): CodeRecord | undefined {
 export function handleAuthorizationRedirect(redirectUri: string): CodeRecord {
   if (!browserHost) throw new AuthError('Authorization failure: the redirection location is missing');
   const pending = browserHost.take(PENDING_REDIRECT_KEY);
-  const { state, verifier } = (pending ? JSON.parse(pending) : {}) as { state?: string; verifier?: string };
-  const code = readAuthorizationRedirect(browserHost.location(), { redirectUri, state: state ?? '' });
-  arrivedCode = { code, verifier: verifier ?? '' };
+  const { state, verifier } = (pending ? JSON.parse(pending) : {}) as { state?: unknown; verifier?: unknown };
+  // No sign-in of this tab sent the browser away: whatever code the address holds is not ours.
+  if (typeof state !== 'string' || state === '' || typeof verifier !== 'string' || verifier === '') {
+    throw new AuthError('Authorization failure: no sign-in is pending');
+  }
+  const code = readAuthorizationRedirect(browserHost.location(), { redirectUri, state });
+  arrivedCode = { code, verifier };
   return arrivedCode;
 }
 
@@ -117,38 +121,44 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
     const held = state.transaction;
     if (!held) throw new AuthError('Authentication is required');
     if (allowed && !allowed.includes(held.status)) throw new AuthError(refusal, held);
+    const started = generation;
     const answer = await transport.send<Transaction>({
       method: 'POST',
       path,
       query,
       body: { ...body, stateToken: held.stateToken },
     });
+    keepUnlessSignedOut(started);
     await updateState({ transaction: answer });
     return answer;
   }
 
-  const factorPath = (factorId: string, rest: string) => `/api/v1/authn/factors/${encodeURIComponent(factorId)}${rest}`;
-
-  /**
-   * A new sign-in ends the earlier provider session first. A session the provider has already ended
-   * (404) is as good as closed: the sign-in goes on instead of failing once.
-   */
-  async function closeEarlierSession(): Promise<void> {
-    try {
-      await session.close();
-    } catch (error) {
-      if (!(error instanceof HttpError && error.response.status === 404)) throw error;
-      events.emit('sessionClose', undefined);
-    }
+  /** An answer to a request sent before the latest sign-out belongs to nobody: it is dropped. */
+  function keepUnlessSignedOut(started: number): void {
+    if (started !== generation) throw new AuthError('Authentication not completed');
   }
 
+  /**
+   * Whether the provider may hold a session of this client: one was read, or a transaction succeeded
+   * (its session token buys one at the authorization). A transaction still at a factor or a password
+   * step has none.
+   */
+  function mayHoldSession(): boolean {
+    return sessionRecord !== undefined || parsed !== undefined || state.token !== undefined || state.transaction?.status === 'SUCCESS';
+  }
+
+  const factorPath = (factorId: string, rest: string) => `/api/v1/authn/factors/${encodeURIComponent(factorId)}${rest}`;
+
+  /** A new sign-in ends the earlier one first, and its provider session with it. */
   async function authenticate(username: string, password: string, deviceToken?: string): Promise<Transaction> {
-    if (state.transaction || state.token) await closeEarlierSession();
+    if (state.transaction || state.token) await session.close();
+    const started = generation;
     const answer = await transport.send<Transaction>({
       method: 'POST',
       path: '/api/v1/authn',
       body: { username, password, ...(deviceToken ? { context: { deviceToken } } : {}) },
     });
+    keepUnlessSignedOut(started);
     await updateState({ transaction: answer });
     return answer;
   }
@@ -332,13 +342,8 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
     const started = generation;
     const record = await transport.send<SessionRecord>({ method: 'GET', path: '/api/v1/sessions/me' });
     if (started === generation) sessionRecord = record;
-    trace('get_current_session', {
-      sessionId: record.id,
-      login: record.login,
-      status: record.status,
-      mfaActive: record.mfaActive,
-      expiresAt: record.expiresAt,
-    });
+    // The session id alone buys a token at the provider: only its state is traced.
+    trace('get_current_session', { status: record.status, mfaActive: record.mfaActive, expiresAt: record.expiresAt });
     return record;
   }
 
@@ -350,10 +355,19 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
       if (started === generation) sessionRecord = record;
       return record;
     },
+    /**
+     * Ends the sign-in: the phone forgets it first, so a failing close leaves no token behind. Without
+     * a provider session nothing is sent, and a session the provider has already ended (404) is closed.
+     */
     async close() {
-      // The phone forgets the session first: a failing close must not leave a token behind.
+      const live = mayHoldSession();
       clearState().catch(() => undefined);
-      const answer = await transport.send<unknown>({ method: 'DELETE', path: '/api/v1/sessions/me' });
+      let answer: unknown;
+      try {
+        if (live) answer = await transport.send<unknown>({ method: 'DELETE', path: '/api/v1/sessions/me' });
+      } catch (error) {
+        if (!(error instanceof HttpError && error.response.status === 404)) throw error;
+      }
       events.emit('sessionClose', answer);
       return answer;
     },
@@ -366,12 +380,7 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
         const started = generation;
         const record = await transport.send<UserRecord>({ method: 'GET', path: '/api/v1/users/me' });
         if (started === generation) userRecord = record;
-        trace('get_current_user', {
-          userId: record.id,
-          login: record.profile?.login,
-          firstName: record.profile?.firstName,
-          lastName: record.profile?.lastName,
-        });
+        trace('get_current_user', { hasProfile: record.profile !== undefined });
         return record;
       }),
   };

@@ -20,6 +20,13 @@ describe('reading the authorization redirection', () => {
     expect(() => readAuthorizationRedirect(location, expected)).toThrow(new AuthError(message));
   });
 
+  it.each([
+    ['an empty state', 'https://app.velmora.test/auth#code=c&state='],
+    ['no state at all', 'https://app.velmora.test/auth#code=c'],
+  ])('accepts no code when no sign-in is pending, even with %s', (_, location) => {
+    expect(() => readAuthorizationRedirect(location, { ...expected, state: '' })).toThrow(new AuthError('Authorization failure: state mismatch'));
+  });
+
   it('takes the code from the fragment of the configured redirect URI', () => {
     expect(readAuthorizationRedirect('https://app.velmora.test/auth#code=c-1&state=s-1', expected)).toBe('c-1');
   });

@@ -37,7 +37,7 @@ export function readAuthorizationRedirect(
   const params = new URLSearchParams(url.hash.replace(/^#/, ''));
   const error = params.get('error');
   if (error) throw new AuthError(`Authorization failure: ${error}`);
-  if (params.get('state') !== expected.state) throw new AuthError('Authorization failure: state mismatch');
+  if (!expected.state || params.get('state') !== expected.state) throw new AuthError('Authorization failure: state mismatch');
   const code = params.get('code');
   if (!code) throw new AuthError('Authorization failure: missing authorization code');
   return code;

@@ -3,13 +3,16 @@ import type { Transaction } from './types';
 /** An operation that the client itself refused. */
 export class AuthError extends Error {
   override name = 'AuthError';
+  /** The transaction held when the operation was refused, where that matters, without its tokens. */
+  readonly transaction?: Transaction;
 
-  constructor(
-    message: string,
-    /** The transaction held when the operation was refused, where that matters. */
-    readonly transaction?: Transaction,
-  ) {
+  constructor(message: string, transaction?: Transaction) {
     super(message);
+    // The error outlives the step (screens keep it in the store): its tokens stay with the client.
+    if (transaction) {
+      const { stateToken: _state, sessionToken: _session, ...rest } = transaction;
+      this.transaction = rest;
+    }
   }
 }
 

@@ -12,8 +12,8 @@ export type TraceSink = (event: TraceEvent, fields: Record<string, unknown>) => 
 let sink: TraceSink | undefined;
 
 /**
- * Debug trace of the identity client. Fields are identifiers, statuses, scopes and lifetimes only;
- * never a password, code or token. Nothing is written until a sink is plugged in.
+ * Debug trace of the identity client. Fields are statuses, scopes, factor ids and lifetimes only;
+ * never a session id, password, code, token, login or name. Nothing is written until a sink is plugged in.
  */
 export function trace(event: TraceEvent, fields: Record<string, unknown>): void {
   sink?.(event, fields);

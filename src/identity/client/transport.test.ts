@@ -15,8 +15,9 @@ describe('the wait after HTTP 429', () => {
     { when: 'a reset 2 s ahead, no jitter', header: String(NOW / 1000 + 2), jitter: 0, wait: 2000 },
     { when: 'a reset 2 s ahead, the largest jitter', header: String(NOW / 1000 + 2), jitter: 2999, wait: 4999 },
     { when: 'a reset already passed', header: String(NOW / 1000 - 5), jitter: 2999, wait: 0 },
-    { when: 'no header', header: null, jitter: 1500, wait: 0 },
-    { when: 'a header that is not a number', header: 'soon', jitter: 1500, wait: 0 },
+    { when: 'no header', header: null, jitter: 1500, wait: undefined },
+    { when: 'an empty header', header: '', jitter: 1500, wait: undefined },
+    { when: 'a header that is not a number', header: 'soon', jitter: 1500, wait: undefined },
     { when: 'a reset an hour ahead (or a phone clock an hour late)', header: String(NOW / 1000 + 3600), jitter: 0, wait: MAX_RATE_LIMIT_WAIT_MS },
   ])('is $wait ms with $when', ({ header, jitter, wait }) => {
     expect(rateLimitDelay(header, NOW, jitter)).toBe(wait);
@@ -41,11 +42,28 @@ describe('retry after HTTP 429', () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 
-  it('sends at once without a reset header, and gives the fourth 429 as final', async () => {
+  it('backs off 1 s, 2 s and 4 s without a reset header, and gives the fourth 429 as final', async () => {
     jest.useFakeTimers({ now: NOW });
     const send = jest.fn().mockResolvedValue(answer(429));
-    await expect(withRetry(send)).resolves.toMatchObject({ status: 429 });
-    expect(send).toHaveBeenCalledTimes(4);
+    const result = withRetry(send);
+    const sentBy: number[] = [];
+    for (const ms of [0, 999, 1, 1999, 1, 3999, 1]) {
+      await jest.advanceTimersByTimeAsync(ms);
+      sentBy.push(send.mock.calls.length);
+    }
+    expect(sentBy).toEqual([1, 1, 2, 2, 3, 3, 4]);
+    await expect(result).resolves.toMatchObject({ status: 429 });
+  });
+
+  it('waits no more than a minute in all, however far ahead each reset lies', async () => {
+    jest.useFakeTimers({ now: NOW });
+    const send = jest.fn().mockImplementation(() => Promise.resolve(answer(429, Date.now() / 1000 + 3600)));
+    const result = withRetry(send);
+    const settled = jest.fn();
+    void result.then(settled);
+    await jest.advanceTimersByTimeAsync(MAX_RATE_LIMIT_WAIT_MS);
+    expect(settled).toHaveBeenCalledWith(expect.objectContaining({ status: 429 }));
+    expect(send).toHaveBeenCalledTimes(2);
   });
 
   it('sends once with no retries', async () => {
@@ -56,13 +74,17 @@ describe('retry after HTTP 429', () => {
 
   it('fails with an HttpError after four rate-limited answers, and never retries a token request', async () => {
     const limited = { status: 429, body: { errorCode: 'E0000047', errorSummary: 'API call exceeded rate limit' } };
+    jest.useFakeTimers({ now: NOW });
     const transport = createTransport({ oktaEndpoint: endpoint, clientId: 'c' });
     const sent = scriptFetch(limited);
-    await expect(transport.send({ method: 'POST', path: '/api/v1/authn', body: {} })).rejects.toMatchObject({
+    const failure = transport.send({ method: 'POST', path: '/api/v1/authn', body: {} });
+    const assertion = expect(failure).rejects.toMatchObject({
       name: 'HttpError',
       response: { status: 429 },
       body: { errorCode: 'E0000047' },
     });
+    await jest.advanceTimersByTimeAsync(7000);
+    await assertion;
     expect(sent).toHaveLength(4);
     sent.length = 0;
     await expect(transport.send({ method: 'POST', path: '/oauth2/default/v1/token', form: true, retries: 0 })).rejects.toBeInstanceOf(HttpError);

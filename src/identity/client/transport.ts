@@ -6,8 +6,10 @@ import type { AuthClientOptions, AuthRequestInit } from './types';
 
 export const DEFAULT_RETRIES = 3;
 export const DEFAULT_JITTER_MS = 3000;
-/** However far ahead the provider's reset time lies (or however wrong the phone's clock), never wait longer. */
+/** However far ahead the provider's reset times lie (or however wrong the phone's clock), one call never waits longer in all. */
 export const MAX_RATE_LIMIT_WAIT_MS = 60_000;
+/** The waits before each retry when the provider gives no readable reset time. */
+export const RATE_LIMIT_BACKOFF_MS = [1000, 2000, 4000] as const;
 export const DEFAULT_TIMEOUT_SECONDS = 30;
 
 export type Query = Record<string, string | undefined>;
@@ -28,27 +30,41 @@ type Answer = { status?: number; headers: { get(name: string): string | null } }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The wait before retrying a 429: the provider's reset time against the device clock, plus jitter. */
-export function rateLimitDelay(resetHeader: string | null, nowMs: number, jitterMs: number): number {
-  const resetSeconds = Number(resetHeader ?? 0);
-  const delay = (Number.isFinite(resetSeconds) ? resetSeconds : 0) * 1000 - nowMs + jitterMs;
-  return Math.min(Math.max(delay, 0), MAX_RATE_LIMIT_WAIT_MS);
+/**
+ * The wait before retrying a 429: the provider's reset time against the device clock, plus jitter;
+ * nothing when the answer has no readable reset time.
+ */
+export function rateLimitDelay(resetHeader: string | null, nowMs: number, jitterMs: number): number | undefined {
+  const resetSeconds = resetHeader === null || resetHeader.trim() === '' ? Number.NaN : Number(resetHeader);
+  if (!Number.isFinite(resetSeconds)) return undefined;
+  return Math.min(Math.max(resetSeconds * 1000 - nowMs + jitterMs, 0), MAX_RATE_LIMIT_WAIT_MS);
 }
 
-/** Sends again after HTTP 429, at most `retries` more times. */
+/**
+ * Sends again after HTTP 429, at most `retries` more times: after the provider's reset time, or
+ * backing off without one. All the waits of one call stay within `MAX_RATE_LIMIT_WAIT_MS`; once that
+ * is spent, the 429 is the answer.
+ */
 export async function withRetry<T extends Answer>(
   send: () => Promise<T>,
   retries = DEFAULT_RETRIES,
   jitterMs = DEFAULT_JITTER_MS,
 ): Promise<T> {
   if (retries <= 0) return send();
+  let waited = 0;
   for (let attempt = 0; ; attempt += 1) {
     const answer = await send();
     if (answer.status !== 429 || attempt >= retries) return answer;
-    const delay = rateLimitDelay(answer.headers.get('X-Rate-Limit-Reset'), Date.now(), Math.random() * jitterMs);
+    const asked =
+      rateLimitDelay(answer.headers.get('X-Rate-Limit-Reset'), Date.now(), Math.random() * jitterMs) ??
+      RATE_LIMIT_BACKOFF_MS[Math.min(attempt, RATE_LIMIT_BACKOFF_MS.length - 1)] ??
+      0;
+    const delay = Math.min(asked, MAX_RATE_LIMIT_WAIT_MS - waited);
+    if (asked > 0 && delay <= 0) return answer;
     if (delay > 0) {
       trace('okta_rate_limit_exceeded', { delay, attempt: attempt + 1 });
       await sleep(delay);
+      waited += delay;
     }
   }
 }

@@ -30,6 +30,6 @@ export function useAuth(): void {
     handleRequest: deviceHeadersHook,
   });
   setupAuthProvider(AuthClientProvider, { client, scope: getScopes() });
-  // The trace carries identifiers, statuses and lifetimes, never a password, code or token.
+  // The trace carries statuses and lifetimes, never a session id, login, password, code or token.
   setTraceSink((event, fields) => traceLogger.debug(`AuthClient - ${event}`, fields));
 }

@@ -62,6 +62,13 @@ describe('the logging and monitoring facade', () => {
     expect(provider.log).toHaveBeenCalledWith(expect.objectContaining({ level: 'error', message: 'login - Error: lost' }));
   });
 
+  it('masks what it prints on the console until monitoring is there', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    createLogger('login').error('refused body {"oldPassword":"Hunter2-Secret!"}', { sessionId: '102abc', step: 2 });
+    expect(error.mock.calls).toEqual([['[login] refused body {"oldPassword":"redacted"}', { step: 2 }]]);
+    error.mockRestore();
+  });
+
   it('passes each monitor’s namespace on to the real-user monitor, reachable by its slot', () => {
     const monitor = rum();
     createRealUserMonitor('login').addCustomAction('dropped before set-up');

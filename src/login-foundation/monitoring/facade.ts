@@ -1,3 +1,4 @@
+import { maskSecrets } from './maskSecrets';
 import type {
   ErrorReport,
   LogContext,
@@ -15,9 +16,9 @@ import type {
 const consoleLogging: LoggingProvider = {
   log({ level, message, namespace, context }) {
     if (!__DEV__ || level === 'debug' || level === 'info') return;
-    const line = namespace ? `[${namespace}] ${message}` : message;
+    const line = maskSecrets(namespace ? `[${namespace}] ${message}` : message);
     const print = level === 'error' ? console.error : console.warn;
-    if (context) print(line, context);
+    if (context) print(line, maskSecrets(context));
     else print(line);
   },
 };

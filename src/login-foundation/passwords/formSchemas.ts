@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { isValidEmail } from '@velmora/service-toolkit';
+import { isValidEmail, z } from '@velmora/service-toolkit';
 
 import { type PasswordPolicy, validateCriteria, validatePassword, validateUsernameInPassword } from './passwordCriteria';
 

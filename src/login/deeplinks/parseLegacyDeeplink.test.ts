@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { type LogRecord, setLoggingProvider } from '@velmora/login-foundation';
 
 import { LEGACY_DEEPLINKS } from './legacyDeeplinks';
-import { parseLegacyDeeplink, parseQuery } from './parseLegacyDeeplink';
+import { parseLegacyDeeplink, parseQuery, VLM_SCHEME } from './parseLegacyDeeplink';
 
 const warnings: string[] = [];
 
@@ -42,6 +42,13 @@ describe('the legacy deep-link table', () => {
   });
 });
 
+describe('the app’s own scheme', () => {
+  it('is the one the app registers with the phone', () => {
+    const { expo } = jest.requireActual<{ expo: { scheme: string } }>('../../../app.json');
+    expect(`${expo.scheme}:`).toBe(VLM_SCHEME);
+  });
+});
+
 describe('parsing raw links', () => {
   it.each([
     { case: 'own scheme with "//" and a query', link: 'vlmmobile://interacMR?x=1', id: 'interacMR', params: { x: '1' } },
@@ -65,6 +72,10 @@ describe('parsing raw links', () => {
     { case: 'the domain as user information', link: 'https://velmora.ca@evil.example/interacMR', warning: undefined },
     { case: 'text that is no URL', link: 'velmora.ca/interacMR', warning: undefined },
     { case: 'an empty text', link: '', warning: undefined },
+    { case: 'an app link over plain http', link: 'http://velmora.ca/interacMR', warning: undefined },
+    { case: 'an app link over ftp', link: 'ftp://velmora.ca/interacMR', warning: undefined },
+    { case: 'a script naming the domain', link: 'javascript://velmora.ca/interacMR', warning: undefined },
+    { case: 'an app link on another port', link: 'https://velmora.ca:8443/interacMR', warning: undefined },
   ])('gives nothing for $case', ({ link, warning }) => {
     expect(parseLegacyDeeplink(link)).toBeUndefined();
     expect(warnings).toEqual(warning ? [warning] : []);

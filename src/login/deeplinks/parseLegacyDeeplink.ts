@@ -74,7 +74,9 @@ export function handleAppOrUniversalLink(text: string): ParsedDeeplink | undefin
   }
   const host = url.hostname.toLowerCase();
   const own = isOwnWebOrigin(url);
-  if (host !== domain && !host.endsWith(`.${domain}`) && !own) return undefined;
+  // The phone verifies app links over https on the default port: nothing else speaks for the bank.
+  const appLink = url.protocol === 'https:' && url.port === '' && (host === domain || host.endsWith(`.${domain}`));
+  if (!appLink && !own) return undefined;
   if (!url.pathname || url.pathname === '/') {
     // The app's own page opened plainly is no link at all.
     if (!own) logger.warn('Deeplinking app or universal link - Cannot find pathname');

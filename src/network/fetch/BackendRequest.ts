@@ -15,6 +15,9 @@ function isGatewayAddress(address: string): boolean {
   return new URL(address).origin === new URL(gatewayBaseUri()).origin;
 }
 
+const wantsCredentials = (auth: RequestOptions['auth'], method: string): boolean =>
+  typeof auth === 'function' || (auth === true && method.toUpperCase() !== 'HEAD');
+
 /** One prepared request of the request layer, with its merged options and its retry state. */
 export class BackendRequest extends Request {
   /** The request defaults merged under the caller's options when the object was made. */
@@ -22,10 +25,16 @@ export class BackendRequest extends Request {
   readonly state: RequestState;
 
   constructor(input: string | URL | Request, options: RequestOptions = {}, state?: Partial<RequestState>) {
-    const merged = mergeOptions(getFetchDefaults(), options);
+    const defaults = getFetchDefaults();
+    const address = new BackendURL(input instanceof Request ? input.url : input, mergeOptions(defaults, options));
+    const toGateway = isGatewayAddress(address.href);
+    // The defaults' headers (device, screen, idempotency key) are the gateway's, like the credentials.
+    const merged = mergeOptions(toGateway ? defaults : { ...defaults, headers: undefined }, options);
     const platform: Record<string, unknown> = { ...merged };
     for (const name of LAYER_OPTIONS) delete platform[name];
-    const address = new BackendURL(input instanceof Request ? input.url : input, merged);
+    // A request with credentials reads its redirections instead of following them (see `fetch`).
+    const method = merged.method ?? (input instanceof Request ? input.method : 'GET');
+    if (toGateway && wantsCredentials(merged.auth, method)) platform.redirect = 'manual';
     const { signal, arm } = requestSignal(
       [input instanceof Request ? input.signal : undefined, merged.signal],
       merged.timeout,
@@ -44,9 +53,7 @@ export class BackendRequest extends Request {
 
   /** Whether the request carries the user's credentials (and so is sent again once after a 401). */
   get authRequired(): boolean {
-    const { auth } = this.options;
-    const wanted = typeof auth === 'function' || (auth === true && this.method !== 'HEAD');
-    return wanted && isGatewayAddress(this.url);
+    return wantsCredentials(this.options.auth, this.method) && isGatewayAddress(this.url);
   }
 
   get isUnauthorizedRetry(): boolean {

@@ -40,6 +40,8 @@ export function requestSignal(
         error.name = 'TimeoutError';
         abort(error);
       }, ms);
+      // An answer nobody reads keeps its timer until the limit; that alone must not keep a Node process up.
+      (timer as { unref?: () => void }).unref?.();
       cleanups.push(() => clearTimeout(timer));
     }
     return () => cleanups.splice(0).forEach((cleanup) => cleanup());

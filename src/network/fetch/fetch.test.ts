@@ -272,3 +272,109 @@ describe('fetchJSON', () => {
     else await expect(result).resolves.toEqual({ message: 'No such payee' });
   });
 });
+
+describe('what leaves for another origin', () => {
+  it('carries none of the gateway defaults’ headers, only the caller’s own', async () => {
+    const sent = scriptGateway({ status: 200 });
+    await fetch('https://maps.example.test/v1/geocode', { headers: { 'X-Api-Key': 'maps-key' } });
+    await fetch('/v1/x');
+    expect(sent[0]?.headers).toEqual({ 'x-api-key': 'maps-key' });
+    expect(sent[1]?.headers).toMatchObject({ 'x-disable-legacy': '1', 'idempotency-key': expect.any(String) as unknown });
+  });
+});
+
+describe('redirections', () => {
+  const redirectTo = (location: string, status = 302) => ({ status, body: null, headers: { Location: location } });
+
+  it.each([
+    { what: 'another origin', location: 'https://elsewhere.test/v1/y' },
+    { what: 'another port of the gateway', location: 'https://api.velmora.test:8443/v1/y' },
+    { what: 'the gateway over plain http', location: 'http://api.velmora.test/v1/y' },
+  ])('are refused, for a request with credentials, to $what', async ({ location }) => {
+    const sent = scriptGateway(redirectTo(location), { status: 200 });
+    await expect(fetch('/v1/x', { auth: true })).rejects.toMatchObject({ name: 'HttpError', status: 302 });
+    expect(sent.map((request) => request.url)).toEqual([`${GATEWAY}v1/x`]);
+  });
+
+  it('are refused when the platform hides where they lead', async () => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(Response.error());
+    jest.mocked(globalThis.fetch).mockResolvedValue(Object.defineProperty(new Response(null, { status: 200 }), 'type', { value: 'opaqueredirect' }));
+    await expect(fetch('/v1/x', { auth: true })).rejects.toMatchObject({ name: 'HttpError' });
+  });
+
+  it.each([
+    { status: 302, method: 'POST', followed: ['GET', undefined] },
+    { status: 303, method: 'PUT', followed: ['GET', undefined] },
+    { status: 307, method: 'POST', followed: ['POST', '{"a":1}'] },
+  ])('are followed on the gateway with the same credentials and key: $status after $method', async ({ status, method, followed }) => {
+    const sent = scriptGateway(redirectTo('/v2/x', status), { status: 200, body: '{"ok":true}' });
+    await expect(fetchJSON('/v1/x', { method, body: { a: 1 } })).resolves.toEqual({ ok: true });
+    expect(sent.map(({ url, method: sentMethod, body, headers }) => [url, sentMethod, body, headers.authorization, headers.session_id, headers['idempotency-key']])).toEqual([
+      [`${GATEWAY}v1/x`, method, '{"a":1}', 'Bearer token-1', 'sess-1', 'key-1'],
+      [`${GATEWAY}v2/x`, ...followed, 'Bearer token-1', 'sess-1', 'key-1'],
+    ]);
+  });
+
+  it('are not followed without end', async () => {
+    const sent = scriptGateway(redirectTo('/v1/x'));
+    await expect(fetch('/v1/x', { auth: true })).rejects.toMatchObject({ name: 'HttpError', status: 302 });
+    expect(sent.length).toBeLessThanOrEqual(6);
+  });
+
+  it.each([
+    { what: 'a request with credentials', options: { auth: true }, redirect: 'manual' },
+    { what: 'a request without', options: {}, redirect: 'follow' },
+  ])('are read by the layer for $what, and left to the platform otherwise', async ({ options, redirect }) => {
+    const seen: string[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input) => {
+      seen.push((input as Request).redirect);
+      return Promise.resolve(new Response('{}'));
+    });
+    await fetch('/v1/x', options);
+    expect(seen).toEqual([redirect]);
+  });
+});
+
+describe('the timeout', () => {
+  /** An answer whose headers arrive at once and whose body stops half-way, until the request is aborted. */
+  function stallBody(): void {
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input) => {
+      const { signal } = input as Request;
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"data":{"accounts":['));
+          signal.addEventListener('abort', () => controller.error(signal.reason));
+        },
+      });
+      return Promise.resolve(new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } }));
+    });
+  }
+
+  it.each([
+    { client: 'fetchJSON', call: () => fetchJSON.get('/v1/accounts', { timeout: '2s' }) },
+    { client: 'the GraphQL client', call: () => setupFetch({ auth: true, timeout: '2s' })('/kolm/graphql').then((response) => response.json() as Promise<unknown>) },
+  ])('covers the whole exchange, body included, in $client', async ({ call }) => {
+    // The platform's body reading runs on ticks, which stay real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    stallBody();
+    const settled = jest.fn<void, [string]>();
+    call().then(
+      () => settled('answered'),
+      (error: unknown) => settled((error as Error).name),
+    );
+    // The headers arrive at once; only the body stalls.
+    await jest.advanceTimersByTimeAsync(0);
+    expect(globalThis.fetch).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith('TimeoutError');
+  });
+
+  it('ends once the body is read, so a later abort changes nothing', async () => {
+    jest.useFakeTimers();
+    scriptGateway({ body: '{"ok":true}' });
+    await expect(fetchJSON.get('/v1/x', { timeout: '2s' })).resolves.toEqual({ ok: true });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

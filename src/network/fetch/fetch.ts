@@ -1,4 +1,5 @@
 import { Emitter } from '@velmora/identity';
+import { MAX_REDIRECTS, redirectedMethod, sameOriginRedirect } from '@velmora/platform';
 
 import { armRequest, attachRequest, BackendRequest, type BackendResponse } from './BackendRequest';
 import { HttpError } from './HttpError';
@@ -25,6 +26,44 @@ async function discard(response: Response): Promise<void> {
 }
 
 /**
+ * Sends the request. One that carries credentials follows its redirections itself, on the gateway's
+ * origin only, with the same headers; a redirection elsewhere (or hidden by the browser) fails.
+ */
+async function sendWithinOrigin(request: BackendRequest): Promise<Response> {
+  let response = await globalThis.fetch(request);
+  if (request.redirect !== 'manual') return response;
+  let current: Request = request;
+  for (let hops = 0; ; hops += 1) {
+    const target = sameOriginRedirect(response, current.url);
+    if (target === undefined) return response;
+    await discard(response);
+    if (target === null || hops >= MAX_REDIRECTS) {
+      throw new HttpError(response, 'The request was redirected away from the gateway; the redirection was not followed');
+    }
+    const { method, keepsBody } = redirectedMethod(response.status, current.method);
+    const body = keepsBody ? (request.options.body) : undefined;
+    current = new Request(target, { method, headers: current.headers, body, signal: request.signal, redirect: 'manual' });
+    response = await globalThis.fetch(current);
+  }
+}
+
+/** The timeout runs on while the body is read, and ends once it has been (or at once without one). */
+function releaseOnceRead(response: Response, release: () => void): void {
+  if (!response.body) {
+    release();
+    return;
+  }
+  for (const name of ['text', 'json', 'arrayBuffer', 'blob', 'formData', 'bytes'] as const) {
+    const read = (response as Partial<Record<typeof name, (...args: unknown[]) => Promise<unknown>>>)[name];
+    if (typeof read !== 'function') continue;
+    Object.defineProperty(response, name, {
+      configurable: true,
+      value: (...args: unknown[]) => read.apply(response, args).finally(release),
+    });
+  }
+}
+
+/**
  * One attempt; after a 401 to a request that carries credentials, exactly one more with a refreshed
  * token. The retry is the same logical request, so it keeps the first attempt's idempotency key.
  */
@@ -37,15 +76,19 @@ async function attempt(input: FetchInput, options: RequestOptions, first?: Backe
   const release = armRequest(request);
   let response: Response;
   try {
-    response = await globalThis.fetch(request);
-  } finally {
+    response = await sendWithinOrigin(request);
+  } catch (error) {
     release();
+    throw error;
   }
   const answered = attachRequest(response, request);
   if (!first && request.authRequired && answered.status === 401) {
+    release();
     await discard(answered);
     return attempt(input, options, request);
   }
+  // The timeout covers the whole exchange: a body that stops half-way is aborted too.
+  releaseOnceRead(answered, release);
   if (request.shouldThrowError(answered)) throw new HttpError(answered);
   FetchEvents.emit('request', { request, response: answered });
   return answered;

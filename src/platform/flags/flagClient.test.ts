@@ -1,5 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
+import { startBank } from '../../../sandbox';
+import { deviceFetch } from '../../../test/fakes/deviceHttp';
 import type { PlainStore } from '../storage/types';
 import { createFlagClient, flagCacheKey } from './flagClient';
 import { Flag, NumberFlag, StringFlag } from './flags';
@@ -180,5 +182,31 @@ describe('the flag client', () => {
     expect(client.getFlag('mobile.osVersionWarning')).toBe(warning);
     expect(warning.name).toBe('mobile.osVersionWarning');
     expect(client.getFlag('mobile.nothing')).toBeUndefined();
+  });
+});
+
+describe('a flag set whose namespace holds a dot', () => {
+  it('reads "consent.mcp" / enabled as the sandbox serves it', async () => {
+    const sandbox = await startBank();
+    try {
+      await deviceFetch(`${sandbox.url}/__sandbox/flags`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ 'consent.mcp.enabled': true }),
+      });
+      const client = createFlagClient({
+        fetch: deviceFetch,
+        store: { getItem: () => Promise.resolve(null), setItem: () => Promise.resolve(), removeItem: () => Promise.resolve() },
+        appState: { currentState: 'active', addEventListener: () => ({ remove: () => undefined }) },
+        serviceUrl: () => `${sandbox.url}/flags/`,
+      });
+      const mcp = { enabled: new Flag(), check: new Flag(true) };
+      client.register('consent.mcp', mcp);
+      await client.setup(APP_KEY);
+      await client.fetch();
+      expect([mcp.enabled.name, mcp.enabled.isEnabled(), mcp.check.isEnabled()]).toEqual(['consent.mcp.enabled', true, true]);
+    } finally {
+      await sandbox.close();
+    }
   });
 });

@@ -111,7 +111,8 @@ export function createFlagClient(dependencies: FlagClientDependencies = {}): Fla
   };
 
   const served = <T extends FlagValue>(flag: FlagBase<T>): T => {
-    const dot = flag.name.indexOf('.');
+    // Flag names hold no dot, namespaces may ("consent.mcp"): the name follows the last one.
+    const dot = flag.name.lastIndexOf('.');
     const value = configuration?.namespaces[flag.name.slice(0, dot)]?.[flag.name.slice(dot + 1)];
     return flag.accepts(value) ? value : flag.defaultValue;
   };

@@ -13,6 +13,8 @@ export type TelemetryRecord = {
 
 // Bounded, so that a long session or an unreachable intake cannot grow memory without end.
 const MAX_KEPT = 1000;
+/** How long one batch may take to reach the intake; after that it is dropped. */
+export const INTAKE_TIMEOUT_MS = 5000;
 
 const kept: TelemetryRecord[] = [];
 const resetListeners = new Set<() => void>();
@@ -42,10 +44,19 @@ async function deliver(): Promise<void> {
   const batch = pending;
   pending = [];
   if (!intake || batch.length === 0) return;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), INTAKE_TIMEOUT_MS);
   try {
-    await fetch(intake, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(batch) });
+    await fetch(intake, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(batch),
+      signal: controller.signal,
+    });
   } catch {
-    // The intake is a test aid: a lost batch must never disturb the app.
+    // The intake is a test aid: a lost (or stalled) batch is dropped and must never disturb the app.
+  } finally {
+    clearTimeout(timer);
   }
 }
 

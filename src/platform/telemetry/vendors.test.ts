@@ -62,3 +62,31 @@ describe('consent recorder', () => {
     await flushTimers();
   });
 });
+
+describe('the intake delivery', () => {
+  afterEach(() => {
+    telemetryRecorder.forwardTo(undefined);
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('gives up on an intake that never answers, drops that batch and sends the next', async () => {
+    jest.useFakeTimers();
+    const batches: unknown[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation((_input, init) => {
+      batches.push(JSON.parse(init?.body as string));
+      if (batches.length > 1) return Promise.resolve(new Response('{}'));
+      return new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+    });
+    telemetryRecorder.forwardTo('http://127.0.0.1:1/__sandbox/telemetry');
+    void analyticsSdk.trackAction('first', {});
+    await jest.advanceTimersByTimeAsync(10_000);
+    void analyticsSdk.trackAction('second', {});
+    await jest.advanceTimersByTimeAsync(0);
+    const settled = jest.fn();
+    void telemetryRecorder.flush().then(settled);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toHaveBeenCalled();
+    expect(batches.map((batch) => (batch as { args: unknown[] }[])[0]?.args[0])).toEqual(['first', 'second']);
+  });
+});

@@ -1,23 +1,61 @@
+import { useMemo, useRef } from 'react';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { isOpenableLink, OPENABLE_SCHEMES } from '../linking/openableLinks';
+import { openURL } from '../linking/openURL';
+import { isOwnAddress, pageOrigins } from './allowedOrigins';
 import type { WebViewProps } from './types';
 
-// Inline pages load at about:blank; addresses of the page's own content stay allowed.
-const ORIGINS = ['about:blank', 'https://*', 'http://*', 'data:*'];
+/**
+ * The phone's web view. It shows its allowed origins only (and its own inline page); a link
+ * elsewhere opens outside the app when it is a web, phone or e-mail address, and nothing loads
+ * otherwise. Messages are taken from the page it shows, on an allowed origin, only.
+ */
+export function WebView({ source, allowedOrigins, style, testID, title, javaScriptEnabled = true, onLoad, onError, onMessage }: WebViewProps) {
+  const origins = useMemo(() => pageOrigins(source, allowedOrigins), [source, allowedOrigins]);
+  const whitelist = useMemo(() => ['about:blank', 'about:srcdoc', ...origins], [origins]);
+  const shown = useRef<string | undefined>('uri' in source ? source.uri : 'about:blank');
 
-/** The phone's web view. */
-export function WebView({ source, style, testID, title, javaScriptEnabled = true, onLoad, onError, onMessage }: WebViewProps) {
+  const shouldLoad = (request: ShouldStartLoadRequest): boolean => {
+    const top = request.isTopFrame !== false;
+    if (isOwnAddress(request.url, source, origins)) {
+      if (top) shown.current = request.url;
+      return true;
+    }
+    if (top && isOpenableLink(request.url, OPENABLE_SCHEMES)) openURL(request.url).catch(() => undefined);
+    return false;
+  };
+
+  const receive = (event: WebViewMessageEvent) => {
+    const sender = event.nativeEvent.url;
+    // The sender (the frame, or its origin) must be an allowed one, and that of the page shown.
+    const fromShownPage = shown.current !== undefined && isOwnAddress(shown.current, source, origins) && sameOrigin(sender, shown.current);
+    if (fromShownPage && isOwnAddress(sender, source, origins)) onMessage?.({ nativeEvent: { data: event.nativeEvent.data } });
+  };
+
   return (
     <NativeWebView
       testID={testID}
       accessibilityLabel={title}
       source={source}
       style={style}
-      originWhitelist={ORIGINS}
+      originWhitelist={whitelist}
       javaScriptEnabled={javaScriptEnabled}
+      onShouldStartLoadWithRequest={shouldLoad}
       onLoad={onLoad}
       onError={onError}
-      onMessage={(event: WebViewMessageEvent) => onMessage?.({ nativeEvent: { data: event.nativeEvent.data } })}
+      onMessage={receive}
     />
   );
+}
+
+function sameOrigin(first: string, second: string): boolean {
+  if (first === second) return true;
+  try {
+    const a = new URL(first).origin;
+    return a !== 'null' && a === new URL(second).origin;
+  } catch {
+    return false;
+  }
 }

@@ -7,6 +7,11 @@ export type WebViewMessage = { nativeEvent: { data: string } };
 
 export type WebViewProps = {
   source: WebViewSource;
+  /**
+   * The origins the view may show, such as "https://sign.partner.test" (an inline page needs none).
+   * A link elsewhere opens outside the app; messages come from these origins only.
+   */
+  allowedOrigins: readonly string[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** A title for assistive technology (the web form's frame). */

@@ -1,4 +1,11 @@
-import { getBuildSettings, LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '@velmora/platform';
+import {
+  getBuildSettings,
+  LEGACY_API_PATH,
+  MAX_REDIRECTS,
+  NEXT_GRAPHQL_PATH,
+  redirectedMethod,
+  sameOriginRedirect,
+} from '@velmora/platform';
 
 import { type ApiResponse, RequestTimeoutError, toApiResponse } from './errors';
 
@@ -106,6 +113,27 @@ export function fillRouteParams(path: string, params: RequestOptions['routeParam
   return `${filled}${query}`;
 }
 
+const CREDENTIAL_HEADERS = new Set(['authorization', 'session_id']);
+
+/**
+ * Sends the request. One that carries credentials reads its redirections instead of following them:
+ * it follows those that stay on its origin, and takes any other as the answer (an error status).
+ */
+async function sendWithinOrigin(request: ApiRequest, signal: AbortSignal): Promise<Response> {
+  const credentialed = Object.keys(request.headers).some((name) => CREDENTIAL_HEADERS.has(name.toLowerCase()));
+  let { url, method, body } = request;
+  for (let hops = 0; ; hops += 1) {
+    const response = await fetch(url, { method, headers: request.headers, body, signal, ...(credentialed ? { redirect: 'manual' as const } : {}) });
+    const target = credentialed ? sameOriginRedirect(response, url) : undefined;
+    if (!target || hops >= MAX_REDIRECTS) return response;
+    await response.body?.cancel().catch(() => undefined);
+    const next = redirectedMethod(response.status, method);
+    method = next.method;
+    if (!next.keepsBody) body = undefined;
+    url = target;
+  }
+}
+
 async function transport(request: ApiRequest): Promise<ApiResponse> {
   const controller = new AbortController();
   const abort = () => controller.abort();
@@ -113,12 +141,7 @@ async function transport(request: ApiRequest): Promise<ApiResponse> {
   request.signal?.addEventListener('abort', abort);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const exchange = (async () => {
-    const response = await fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-      signal: controller.signal,
-    });
+    const response = await sendWithinOrigin(request, controller.signal);
     return toApiResponse(response, await response.text());
   })();
   try {
@@ -139,10 +162,25 @@ async function transport(request: ApiRequest): Promise<ApiResponse> {
   }
 }
 
-/** Sends a request through the hooks, then the authoriser. */
+const originOf = (address: string): string | undefined => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Sends a request through the hooks, then the authoriser. What they add (credentials, the session,
+ * device headers, keys) is the gateway's: a request to another origin goes with the caller's own
+ * headers only.
+ */
 export async function sendRequest(initial: ApiRequest): Promise<ApiResponse> {
-  let request = initial;
+  const toGateway = originOf(initial.url) !== undefined && originOf(initial.url) === originOf(getDefaultEndpoint());
+  const own = { ...initial.headers };
+  let request: ApiRequest = toGateway ? initial : { ...initial, headers: { ...own }, disableAuth: true };
   for (const hook of state.hooks) request = (await hook(request)) ?? request;
+  if (!toGateway) return transport({ ...request, headers: own });
   const { authorization } = state;
   if (authorization && !request.disableAuth) {
     const value = await authorization(request);

@@ -64,6 +64,12 @@ const testGateway: SandboxModule = (app) => {
   app.route('POST', '/kolm/v1/refused', () => json(400, { error: { code: 1606, message: 'Invalid phone' } }));
   app.route('GET', '/public', () => json(200, {}, { Date: serverClock.toUTCString() }));
   app.route('GET', '/broken-clock', () => json(200, {}, { Date: 'soon' }));
+  // Redirections of the gateway, to its own origin and to another one (the same server under another name).
+  app.route('POST', '/kolm/v1/moved-here', () => ({ status: 307, headers: { Location: '/kolm/v1/echo/9' } }));
+  app.route('GET', '/kolm/v1/moved-away', (ctx) => ({
+    status: 302,
+    headers: { Location: `http://localhost:${String(ctx.req.socket.localPort)}/elsewhere/echo` },
+  }));
   app.route('GET', '/kolm/v1/slow', async () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     return json(200, { late: true });
@@ -243,6 +249,39 @@ describe('request hooks', () => {
     const pending = rest.get('/v1/slow', { request: { signal: controller.signal } });
     controller.abort();
     await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+  });
+});
+
+describe('the gateway’s credentials and headers', () => {
+  /** The test server under another name: another origin to the client. */
+  const elsewhere = () => `${sandbox.url.replace('127.0.0.1', 'localhost')}/elsewhere`;
+
+  beforeEach(() => {
+    signedIn();
+    addRequestHook(withHeaders({ 'X-Device-Id': 'device-1', 'Idempotency-Key': 'key-1' }));
+    addRequestHook(withSession(async () => 'session-7'));
+  });
+
+  it.each([
+    ['options.endpoint', (endpoint: string) => ({ options: { endpoint }, request: { headers: { 'X-Caller': 'own' } } })],
+    ['request.endpoint', (endpoint: string) => ({ request: { endpoint, headers: { 'X-Caller': 'own' } } })],
+  ])('stay off another origin named by %s, which gets the caller’s own headers only', async (_name, config) => {
+    const echo = await rest.get<Echo>('/echo', config(elsewhere()));
+    expect(echo.headers).toMatchObject({ 'x-caller': 'own' });
+    for (const name of ['authorization', 'session_id', 'x-device-id', 'idempotency-key']) expect(echo.headers).not.toHaveProperty(name);
+  });
+
+  it('follow a redirection on the gateway’s origin, the body and method kept for a 307', async () => {
+    const echo = await rest.post<Echo>('/v1/moved-here', { amount: 5 });
+    expect(echo).toMatchObject({ method: 'POST', url: '/kolm/v1/echo/9', body: { amount: 5 } });
+    expect(echo.headers).toMatchObject({ authorization: 'Bearer good-token', session_id: 'session-7' });
+  });
+
+  it('never follow a redirection to another origin', async () => {
+    const failure = (await rest.get('/v1/moved-away').catch((error: unknown) => error)) as ApiHttpError;
+    expect(failure).toBeInstanceOf(ApiHttpError);
+    expect(failure.status).toBe(302);
+    expect(await rest.get<{ count: number }>('/v1/hits')).toEqual({ count: 0 });
   });
 });
 

@@ -1,3 +1,4 @@
+import { maskSecrets } from '@velmora/login-foundation';
 import { analyticsSdk, type CollectConsent } from '@velmora/platform';
 
 import { stringifyContext } from '../tagging/stringifyContext';
@@ -50,10 +51,10 @@ export async function trackUrlAsync(address: string): Promise<string> {
   return url.toString();
 }
 
-/** Hands an event to the analytics service as texts; a failure of the service is raised again. */
+/** Hands an event to the analytics service as texts, secrets masked; a failure of the service is raised again. */
 export async function track(event: TaggingEvent): Promise<void> {
-  const data = stringifyContext(event.context);
-  const name = event.name ?? '';
+  const data = stringifyContext(maskSecrets(event.context));
+  const name = maskSecrets(event.name ?? '');
   if (event.type === 'action') await analyticsSdk.trackAction(name, data);
   else await analyticsSdk.trackState(name, data);
 }

@@ -89,6 +89,33 @@ describe('openLink', () => {
     expect(clicks()).toEqual([]);
   });
 
+  it.each([
+    ['a script', 'javascript:alert(document.cookie)//https://www.velmora.test/'],
+    ['a script dressed as the bank’s address', 'javascript://velmora.test/%0Aalert(1)'],
+    ['the app’s own scheme', 'vlmmobile://logout'],
+    ['inline data', 'data:text/html,<script>alert(1)</script>'],
+    ['a file', 'file:///data/user/0/ca.velmora.mobile/files/saved.json'],
+    ['a page over plain http', 'http://partner.test/offer'],
+    ['a phone number not asked for', 'tel:18005551234'],
+  ])('refuses %s, and hands nothing to the phone', async (_, address) => {
+    given('y');
+    await expect(openLink(address, 'offer')).rejects.toThrow('This link cannot be opened');
+    await flushPromises();
+    expect(opener).not.toHaveBeenCalled();
+    expect(clicks()).toEqual([]);
+  });
+
+  it.each([
+    ['a phone number', 'tel:18005551234', ['tel:'] as const],
+    ['an e-mail address', 'mailto:help@velmora.ca?subject=Card', ['mailto:'] as const],
+  ])('opens %s as it is when the caller asks for it', async (_, address, schemes) => {
+    given('y');
+    await openLink(address, 'contact', undefined, schemes);
+    await flushPromises();
+    expect(opener.mock.calls).toEqual([[address]]);
+    expect(clicks()).toEqual(['link: connect to contact']);
+  });
+
   it('rejects an address that is not absolute', async () => {
     await expect(openLink('/help', 'help')).rejects.toThrow(TypeError);
     expect(opener).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { getBuildSettings, openURL } from '@velmora/platform';
+import { getBuildSettings, isOpenableLink, type LinkScheme, openURL } from '@velmora/platform';
 
 import { trackAction } from '../tagging/tracking';
 import type { TaggingValues } from '../tagging/types';
@@ -22,15 +22,29 @@ function isBankPage(url: URL): boolean {
  * visitor identity under the collect consent, is handed to the phone, and then the tap is tracked when
  * a label or a tagging context is given. An address with a query keeps it.
  *
- * An address carrying a sign-on token opens only on the bank's https domain, and neither it nor an error
- * about it is ever given to analytics or monitoring.
+ * Only https pages open (plus the phone numbers and e-mail addresses a caller asks for); an address
+ * carrying a sign-on token opens only on the bank's https domain, and neither it nor an error about it
+ * is ever given to analytics or monitoring.
  */
-export async function openLink(address: string, label?: string, taggingContext?: TaggingValues): Promise<void> {
+export async function openLink(
+  address: string,
+  label?: string,
+  taggingContext?: TaggingValues,
+  /** Phone numbers and e-mail addresses open only where the caller asks for them. */
+  schemes: readonly LinkScheme[] = [],
+): Promise<void> {
   const clickContext: TaggingValues | undefined = label ? { interaction: `link: connect to ${label}` } : taggingContext;
   const url = new URL(address);
   const signOn = url.searchParams.has(SIGN_ON_PARAMETER);
   if (signOn && !isBankPage(url)) {
     throw new Error("A sign-on link opens only on the bank's secure web site");
+  }
+  if (!isOpenableLink(address, ['https:', ...schemes])) throw new Error('This link cannot be opened');
+  if (url.protocol !== 'https:') {
+    // A phone number or an e-mail address opens as it is: no page to mark or to carry an identity.
+    await openURL(address);
+    if (clickContext) trackAction('clickCTA', clickContext);
+    return;
   }
   setQueryParameter(url, 'cid', 'mobile_app');
   const decorated = await trackUrlAsync(url.toString());

@@ -1,14 +1,14 @@
-import type {
-  ErrorReport,
-  LogContext,
-  LoggingProvider,
-  LogLevel,
-  MonitoringContextProvider,
-  RealUserMonitorProvider,
+import {
+  type ErrorReport,
+  type LogContext,
+  type LoggingProvider,
+  type LogLevel,
+  maskSecrets,
+  type MonitoringContextProvider,
+  type RealUserMonitorProvider,
 } from '@velmora/login-foundation';
 import { type MonitoringAttributes, monitoringSdk } from '@velmora/platform';
 
-import { redactAttributes, redactText } from '../tagging/sensitive';
 import { type ChannelColour, printOnChannel } from './debugChannel';
 
 const DEFAULT_CHANNEL = 'RUM';
@@ -31,22 +31,33 @@ function toText(value: unknown): string {
 
 // Everything written for monitoring, or on the debug console, is masked first: secret keys are dropped,
 // and sign-on tokens, web tokens and card numbers inside texts are hidden.
-const safeText = redactText;
-const safeAttributes: (attributes: LogContext) => MonitoringAttributes = redactAttributes;
+const safeText = (text: string): string => maskSecrets(text);
+const safeAttributes = (attributes: LogContext): MonitoringAttributes => maskSecrets(attributes);
 
 /** The flag's key for monitoring: "investments.accountOpening" becomes "investments-accountOpening". */
 export function flagEvaluationKey(name: string): string {
   return name.replace(/\./g, '-').replace(/[^A-Za-z0-9-]/g, '');
 }
 
-/** The facade's loggers write to the monitoring service's logs, the logger's namespace alongside. */
-export const DataDogLogging: LoggingProvider = {
-  log({ level, message, namespace, context }) {
-    const text = safeText(message);
-    printOnChannel(namespace ?? 'log', LEVEL_COLOURS[level], text);
-    monitoringSdk.log(level, text, safeAttributes({ ...context, ...(namespace ? { namespace } : {}) }));
-  },
-};
+const LEVEL_RANKS: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
+
+/** The lowest level that reaches the monitoring service's logs: everything in development, info and up otherwise. */
+export const MONITORING_LOG_LEVEL: LogLevel = __DEV__ ? 'debug' : 'info';
+
+/** Loggers writing to the monitoring service's logs, from `minimum` up, the logger's namespace alongside. */
+export function createMonitoringLogging(minimum: LogLevel): LoggingProvider {
+  return {
+    log({ level, message, namespace, context }) {
+      if (LEVEL_RANKS[level] < LEVEL_RANKS[minimum]) return;
+      const text = safeText(message);
+      printOnChannel(namespace ?? 'log', LEVEL_COLOURS[level], text);
+      monitoringSdk.log(level, text, safeAttributes({ ...context, ...(namespace ? { namespace } : {}) }));
+    },
+  };
+}
+
+/** The facade's loggers, as this build forwards them. */
+export const DataDogLogging: LoggingProvider = createMonitoringLogging(MONITORING_LOG_LEVEL);
 
 /** The signed-in client's attributes (`vlmId`) go with everything monitoring records; none after sign-out. */
 export const DataDogContext: MonitoringContextProvider = {

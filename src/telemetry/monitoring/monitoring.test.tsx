@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setPressMonitor, Touchable } from '@velmora/design-system';
+import { setPressMonitor, Touchable, TouchableAccountRow } from '@velmora/design-system';
 import {
   createLogger,
   createRealUserMonitor,
@@ -14,7 +14,7 @@ import {
 import { getBuildSettings, monitoringSdk, telemetryRecorder } from '@velmora/platform';
 
 import { createTimings } from './createTimings';
-import { DataDogContext, DataDogLogging, DataDogRUMMonitoring } from './datadogProviders';
+import { createMonitoringLogging, DataDogContext, DataDogLogging, DataDogRUMMonitoring } from './datadogProviders';
 import { type ChannelColour, setDebugSink } from './debugChannel';
 import { getConfig, setTrackingConsent, setupDataDogMonitoring, TrackingConsent } from './setupDataDogMonitoring';
 import { startTrackingViews, stopTrackingViews, type TrackedContainer } from './viewTracking';
@@ -66,9 +66,21 @@ describe('monitoring set-up', () => {
     { trackInteractions: false, expected: [] },
   ])('reports presses of the kit’s controls when interactions are tracked: $trackInteractions', ({ trackInteractions, expected }) => {
     setupDataDogMonitoring({ trackInteractions });
-    render(<Touchable testID="pay" monitoringFallbackLabel="PrimaryButton" onPress={jest.fn()} />);
-    fireEvent.press(screen.getByTestId('pay'));
+    render(<Touchable accessibilityRole="button" monitoringFallbackLabel="PrimaryButton" onPress={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button'));
     expect(sent('addCustomAction')).toEqual(expected);
+  });
+
+  it.each([
+    { case: 'its test id', testID: 'summary.account.1', reported: 'summary.account.1' },
+    { case: 'its fallback label without a test id', testID: undefined, reported: 'AccountRow' },
+  ])('reports a press of an account row by $case, never by its spoken label', ({ testID, reported }) => {
+    render(
+      <TouchableAccountRow testID={testID} accountNumber="81511-666-1000001" nickname="Ann Lee chequing" balance={3075.6} onPress={jest.fn()} />,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(sent('addCustomAction')).toEqual([[reported, { realUserMonitor: { namespace: 'design-system' } }]]);
+    expect(JSON.stringify(telemetryRecorder.calls('monitoring'))).not.toMatch(/1000001|3[ ,.]?075|Ann Lee/);
   });
 
   it('keeps the app going when the library fails to start', async () => {
@@ -98,11 +110,20 @@ describe('the monitoring providers', () => {
       case: 'secrets in the context and the message',
       write: () =>
         createLogger('login').debug('open https://www.velmora.ca/x?auth_token=abc123', { cvv: '123', headers: { Authorization: 'Bearer abc' } }),
-      expected: ['debug', 'open https://www.velmora.ca/x?auth_token=redacted', { namespace: 'login', headers: { Authorization: 'Bearer redacted' } }],
+      expected: ['debug', 'open https://www.velmora.ca/x?auth_token=redacted', { namespace: 'login', headers: {} }],
     },
   ])('writes $case to the logs', ({ write, expected }) => {
     write();
     expect(sent('log')).toEqual([expected]);
+  });
+
+  it.each([
+    { minimum: 'info' as const, forwarded: ['info', 'warn', 'error'] },
+    { minimum: 'debug' as const, forwarded: ['debug', 'info', 'warn', 'error'] },
+  ])('forwards nothing below $minimum to the logs', ({ minimum, forwarded }) => {
+    const logging = createMonitoringLogging(minimum);
+    for (const level of ['debug', 'info', 'warn', 'error'] as const) logging.log({ level, message: level });
+    expect(sent('log').map(([level]) => level)).toEqual(forwarded);
   });
 
   it.each([

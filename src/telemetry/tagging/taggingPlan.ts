@@ -1,3 +1,5 @@
+import { maskSecrets } from '@velmora/login-foundation';
+
 import { trimObject } from '../analytics/queryText';
 import { getEventId, getEventName, isPresent } from './eventRules';
 import {
@@ -9,7 +11,6 @@ import {
   formatUCSId,
   serializeOffers,
 } from './format';
-import { redactRecord, redactText } from './sensitive';
 import { stringifyValue } from './stringifyContext';
 import type { TaggingHook, TaggingValue, TaggingValues } from './types';
 
@@ -109,6 +110,6 @@ export function withTaggingPlan(plan: TaggingValues): TaggingHook {
       ? (nameOf(output.eventName) ?? 'untitled action')
       : (nameOf(output.pageName) ?? 'untitled state');
     // The name is sent beside the context, so it is masked the same way.
-    return { type: event.type, name: redactText(name), context: redactRecord(trimObject(output) as TaggingValues) };
+    return { type: event.type, name: maskSecrets(name), context: maskSecrets(trimObject(output) as TaggingValues) };
   };
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@velmora/service-toolkit';
 
 /** Every factor the bank sends a code to gets six digits. */
 const PIN_LENGTH = 6;

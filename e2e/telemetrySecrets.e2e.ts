@@ -1,0 +1,60 @@
+import { useApp } from './harness';
+
+type IdentityState = { sessions: { id: string }[] };
+type IntakeEvent = { vendor: string; call: string; args: unknown[] };
+
+const LOGIN = 'ann.lee@example.test';
+const PASSWORD = 'Velmora-Demo-2026';
+
+describe('what a sign-in and a sign-out send to telemetry', () => {
+  const app = useApp();
+
+  const read = async <T>(path: string): Promise<T> => (await (await fetch(`${app.sandbox().url}${path}`)).json()) as T;
+
+  it('holds no session id, token, login or password', async () => {
+    const page = app.page();
+    const tokens = new Set<string>();
+    page.on('request', (request) => {
+      const bearer = /^Bearer (.+)$/.exec(request.headers().authorization ?? '')?.[1];
+      if (bearer) tokens.add(bearer);
+    });
+    await page.goto(`${app.sandbox().url}/`);
+    await page.getByTestId('first-screen').waitFor();
+    await page.getByTestId('welcome.signIn').click();
+    await page.getByTestId('login.userName').fill(LOGIN);
+    await page.getByTestId('login.password').fill(PASSWORD);
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('account-summary').waitFor();
+    const { sessions } = await read<IdentityState>('/__sandbox/identity');
+    const cookies = (await page.context().cookies()).map((cookie) => cookie.value).filter((value) => value.length >= 8);
+    await page.getByTestId('account-summary.signOut').click();
+    await page.getByTestId('login.loggedOut').waitFor();
+    // What the vendor layers queued reaches the intake within a moment.
+    await page.waitForTimeout(1000);
+
+    const { events } = await read<{ events: IntakeEvent[] }>('/__sandbox/telemetry');
+    expect(events.some((event) => event.vendor === 'monitoring')).toBe(true);
+    expect(sessions.length).toBeGreaterThan(0);
+    const sent = JSON.stringify(events);
+    for (const secret of [...sessions.map((session) => session.id), ...tokens, ...cookies, LOGIN, encodeURIComponent(LOGIN), PASSWORD]) {
+      expect(sent).not.toContain(secret);
+    }
+  });
+
+  it('reports an error nobody handles to monitoring, masked, and the page goes on', async () => {
+    const page = app.page();
+    await page.goto(`${app.sandbox().url}/`);
+    await page.getByTestId('first-screen').waitFor();
+    await page.evaluate(() => {
+      void Promise.reject(new Error('refused body {"oldPassword":"Hunter2-Secret!"}'));
+    });
+    await page.waitForTimeout(1000);
+    const { events } = await read<{ events: IntakeEvent[] }>('/__sandbox/telemetry');
+    const errors = events.filter((event) => event.vendor === 'monitoring' && event.call === 'addError').map(({ args }) => args);
+    expect(errors).toEqual([
+      ['refused body {"oldPassword":"redacted"}', expect.anything(), expect.objectContaining({ source: 'GLOBAL_ERROR_HANDLER', kind: 'unhandledrejection' })],
+    ]);
+    expect(JSON.stringify(events)).not.toContain('Hunter2');
+    await expect(page.getByTestId('first-screen').isVisible()).resolves.toBe(true);
+  });
+});

@@ -1,0 +1,44 @@
+/** Origins the page may reach besides its own: a gateway or provider the build was pointed at. */
+function configuredOrigins(): string[] {
+  const env = process.env as Record<string, string | undefined>;
+  const origins = new Set<string>();
+  for (const name of ['EXPO_PUBLIC_API_GATEWAY_URL', 'EXPO_PUBLIC_IDP_ENDPOINT', 'EXPO_PUBLIC_FLAG_SERVICE_URL']) {
+    const value = env[name];
+    if (!value) continue;
+    try {
+      origins.add(new URL(value).origin);
+    } catch {
+      // not an address: the build would not reach it either
+    }
+  }
+  return [...origins];
+}
+
+/**
+ * The headers of the served web build. Scripts come from the sandbox only; styles may be inline (the
+ * page's reset and react-native-web's sheet); frames are the app's own (the sign-in frame, the
+ * sandboxed viewers' inline pages); connections go to the sandbox, which plays the gateway and the
+ * identity provider, or to the origins the build names; no page may frame the app.
+ */
+export function securityHeaders(): Record<string, string> {
+  const elsewhere = configuredOrigins();
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    ['connect-src', "'self'", ...elsewhere].join(' '),
+    ['frame-src', "'self'", ...elsewhere].join(' '),
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ];
+  return {
+    'Content-Security-Policy': policy.join('; '),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+}

@@ -4,7 +4,7 @@ import { type ComponentType, createRef } from 'react';
 import { fork } from 'redux-saga/effects';
 
 import { defaultScreenOptions } from '@velmora/design-system';
-import { type FeatureList, getRouteName, runGuardedTask, type ServiceSagaArgs } from '@velmora/framework';
+import { type FeatureList, type FeaturePackage, getRouteName, runGuardedTask, type ServiceSagaArgs } from '@velmora/framework';
 import { userProfilePackage, userReferencePackage } from '@velmora/profile';
 import type { Locale } from '@velmora/service-toolkit';
 
@@ -25,7 +25,7 @@ export async function renderProfileRoute(
   const packages = options.packages ?? [userReferencePackage, userProfilePackage, securityMenuPlaceholderPackage];
   let routes: { name: string; component: ComponentType; options?: object }[] = [];
   const capture: FeatureList = [
-    ...(Array.isArray(packages) ? packages : Object.values(packages)),
+    ...(Array.isArray(packages) ? (packages as readonly FeaturePackage[]) : Object.values(packages as Readonly<Record<string, FeaturePackage>>)),
     (assembler) => {
       // As if a client had just signed in: the user-session tasks run from the start.
       assembler.registerSaga(

@@ -32,7 +32,7 @@ describe('a change of the login e-mail, over loopback', () => {
 
     const harness = createServiceStore([factorsService, emailFactorService]);
     harness.store.dispatch(emailFactorService.actions.modifyEmail(' ann.new@example.test ', PASSWORD));
-    for (let attempt = 0; attempt < 300 && !emailFactorService.selectors.getModifyEmail(harness.store.getState() as never).completed; attempt += 1) {
+    for (let attempt = 0; attempt < 300 && !emailFactorService.selectors.getModifyEmail(harness.store.getState()).completed; attempt += 1) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
     const state = harness.store.getState() as never;

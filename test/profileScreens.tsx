@@ -5,6 +5,7 @@ import { fork } from 'redux-saga/effects';
 
 import { defaultScreenOptions } from '@velmora/design-system';
 import { type FeatureList, type FeaturePackage, getRouteName, runGuardedTask, type ServiceSagaArgs } from '@velmora/framework';
+import { authService } from '@velmora/identity';
 import { userProfilePackage, userReferencePackage } from '@velmora/profile';
 import type { Locale } from '@velmora/service-toolkit';
 
@@ -27,6 +28,8 @@ export async function renderProfileRoute(
   const capture: FeatureList = [
     ...(Array.isArray(packages) ? (packages as readonly FeaturePackage[]) : Object.values(packages as Readonly<Record<string, FeaturePackage>>)),
     (assembler) => {
+      // The sign-in's state, as the identity package keeps it in the app (without its tasks).
+      assembler.registerService({ namespace: authService.namespace, reducer: authService.reducer });
       // As if a client had just signed in: the user-session tasks run from the start.
       assembler.registerSaga(
         function* signedIn({ config }: ServiceSagaArgs) {

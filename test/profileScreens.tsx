@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, createRef } from 'react';
-import { fork } from 'redux-saga/effects';
+import { fork, put } from 'redux-saga/effects';
 
 import { defaultScreenOptions } from '@velmora/design-system';
 import { type FeatureList, type FeaturePackage, getRouteName, runGuardedTask, type ServiceSagaArgs } from '@velmora/framework';
@@ -16,11 +16,12 @@ const Root = createStackNavigator();
 
 /**
  * The profile packages' routes in a root stack as the app builds it, opened on `route` (with the
- * sign-in and security screen below it), with the real store and the packages' tasks running.
+ * sign-in and security screen below it), with the real store and the packages' tasks running, and
+ * `login` as the signed-in user when given.
  */
 export async function renderProfileRoute(
   route: string,
-  options: { params?: object; locale?: Locale; scheme?: ColorScheme; packages?: FeatureList; below?: string[] } = {},
+  options: { params?: object; locale?: Locale; scheme?: ColorScheme; packages?: FeatureList; below?: string[]; login?: string } = {},
 ) {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
   const packages = options.packages ?? [userReferencePackage, userProfilePackage, securityMenuPlaceholderPackage];
@@ -30,6 +31,16 @@ export async function renderProfileRoute(
     (assembler) => {
       // The sign-in's state, as the identity package keeps it in the app (without its tasks).
       assembler.registerService({ namespace: authService.namespace, reducer: authService.reducer });
+      const { login } = options;
+      if (login) {
+        // The signed-in user that the sign-in leaves in its state.
+        assembler.registerSaga(
+          function* signedInUser() {
+            yield put(authService.actions.updateTransaction({ status: 'SUCCESS', _embedded: { user: { id: 'u1', profile: { login } } } }));
+          },
+          { lifecycle: 'app' },
+        );
+      }
       // As if a client had just signed in: the user-session tasks run from the start.
       assembler.registerSaga(
         function* signedIn({ config }: ServiceSagaArgs) {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { authService } from '@velmora/identity';
 import { type LogRecord, setLoggingProvider } from '@velmora/login-foundation';
 import { telemetryRecorder } from '@velmora/platform';
 
@@ -11,7 +10,7 @@ import { renderProfileRoute } from '../../../../../test/profileScreens';
 const bank = startProfileBank();
 const PASSWORD = 'Velmora-Demo-2026';
 
-type Fault = { path: string; method?: string; status: number; body?: unknown; times?: number };
+type Fault = { path: string; method?: string; status?: number; delayMs?: number; body?: unknown; times?: number };
 const fault = (faults: Fault[]) =>
   fetch(`${bank.sandbox().url}/__sandbox/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ faults }) });
 type SecurityLog = { outbox: { factorType: string; destination: string }[]; requests: Record<string, number> };
@@ -33,9 +32,7 @@ afterEach(() => {
 /** Opens the change of login from the sign-in and security screen. */
 async function openForm(login = 'julie.fortin@example.test') {
   bank.signInAs(login);
-  const rendered = await renderProfileRoute('Menu', { below: [] });
-  // As the sign-in left it: the user whose login the form starts from until the profile arrives.
-  rendered.store.dispatch(authService.actions.updateTransaction({ status: 'SUCCESS', _embedded: { user: { id: 'u1', profile: { login } } } }));
+  const rendered = await renderProfileRoute('Menu', { below: [], login });
   fireEvent.press(await screen.findByTestId('myConnection.loginEmail'));
   await waitFor(() => expect(screen.getByTestId('editLoginEmail.currentLoginEmail')).toHaveTextContent(login, { exact: false }));
   return rendered;

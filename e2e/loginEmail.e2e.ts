@@ -1,0 +1,59 @@
+import { useApp } from './harness';
+import { PASSWORD, profileBank, signIn } from './profileDrivers';
+
+const JULIE = 'julie.fortin@example.test';
+const NEW_LOGIN = 'julie.new@example.test';
+
+describe('changing the login e-mail in the browser', () => {
+  const app = useApp();
+  const bank = profileBank(app);
+
+  it('refuses a mismatch and a taken address, postpones the code, and the next sign-in takes the new login only', async () => {
+    app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of (400|401) /);
+    const page = await app.open('/');
+    await page.getByTestId('welcome.signIn').click();
+    await page.getByTestId('login.userName').fill(JULIE);
+    await page.getByTestId('login.password').fill(PASSWORD);
+    await page.getByTestId('login.rememberMe').click();
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('phoneAcquisitionIntroduction.later').click();
+    const savedUsers = () => page.evaluate(() => JSON.parse(window.localStorage.getItem('saved-users') ?? '[]') as unknown[]);
+    await page.waitForFunction(() => (JSON.parse(window.localStorage.getItem('saved-users') ?? '[]') as unknown[]).length === 1);
+
+    await page.getByTestId('account-summary.security').click();
+    await page.getByTestId('myConnection.loginEmail').click();
+    await page.getByTestId('editLoginEmail.currentLoginEmail').getByText(JULIE).waitFor();
+    await page.getByTestId('editLoginEmail.emailField.email').fill(NEW_LOGIN);
+    await page.getByTestId('editLoginEmail.emailConfirmField.emailConfirm').fill('julie.neww@example.test');
+    await page.getByTestId('editLoginEmail.passwordField.password').fill(PASSWORD);
+    await page.getByTestId('editLoginEmail.save').click();
+    await page.getByTestId('editLoginEmail.emailConfirmField.emailConfirmError').getByText('The email ID and confirmation must be identical.').waitFor();
+
+    await page.getByTestId('editLoginEmail.emailField.email').fill('ann.lee@example.test');
+    await page.getByTestId('editLoginEmail.emailConfirmField.emailConfirm').fill('ann.lee@example.test');
+    await page.getByTestId('editLoginEmail.save').click();
+    const taken = page.getByTestId('editLoginEmail.error');
+    await taken.getByText('This email is already linked to a different account. Please enter a new one.').waitFor();
+    await expect(taken.getByText(/Incorrect|Technical/).count()).resolves.toBe(0);
+
+    await page.getByTestId('editLoginEmail.emailField.email').fill(NEW_LOGIN);
+    await page.getByTestId('editLoginEmail.emailConfirmField.emailConfirm').fill(NEW_LOGIN);
+    await page.getByTestId('editLoginEmail.save').click();
+    await page.getByTestId('manageEmailFactorValidationCode.EnterPin.factorTypeValue').getByText(NEW_LOGIN).waitFor();
+    await expect(bank.securityLog()).resolves.toMatchObject({ outbox: [{ factorType: 'email', destination: NEW_LOGIN }] });
+    await page.getByTestId('navigation.close').click();
+    await page.getByTestId('alert-dialog').getByText('Postpone', { exact: true }).click();
+    const notice = page.getByTestId('myConnection.loginEmailModified');
+    await notice.getByText('Your email ID has been changed', { exact: true }).waitFor();
+    await notice.getByText('You will need to enter a verification code the next time you sign in to confirm your new email.').waitFor();
+    await expect(savedUsers()).resolves.toEqual([]);
+
+    await page.getByTestId('navigation.back').click();
+    await page.getByTestId('account-summary.signOut').click();
+    await page.getByTestId('login.loggedOut').waitFor();
+    await signIn(page, JULIE);
+    await page.getByTestId('login.error').waitFor();
+    await signIn(page, NEW_LOGIN);
+    await page.getByTestId('enrollFactor').waitFor();
+  });
+});

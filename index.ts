@@ -3,6 +3,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 if (process.env.EXPO_PUBLIC_GALLERY === '1') {
   require('./src/design-system/gallery/main');
+} else if (process.env.EXPO_PUBLIC_BENCH === 'store') {
+  require('./src/app/bench/storeDispatchBench');
 } else {
   require('./src/app');
 }

@@ -5,7 +5,7 @@ describe('the web build', () => {
 
   it('loads and shows its first screen', async () => {
     const page = await app.open();
-    await page.getByTestId('first-screen').waitFor();
-    await expect(page.getByRole('heading').textContent()).resolves.toBe('Welcome to Velmora');
+    await page.getByTestId('welcome').waitFor();
+    await expect(page.getByTestId('welcome.title').textContent()).resolves.toBe('Welcome');
   });
 });

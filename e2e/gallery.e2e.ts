@@ -1,18 +1,10 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import pixelmatch from 'pixelmatch';
 import type { Browser, Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 
 import { type Sandbox, startBank } from '../sandbox';
+import { expectMatchesBaseline } from './baseline';
 import { launchChromium } from './chromium';
 import { PHONE } from './harness';
-
-const BASELINES = join(__dirname, 'baselines');
-const ARTIFACTS = join(__dirname, 'artifacts');
-// Anti-aliasing and font hinting move a few pixels between runs; a real change moves many more.
-const PIXEL_THRESHOLD = 0.1;
-const MAX_DIFFERENT_RATIO = 0.004;
 
 describe('the design system gallery', () => {
   let sandbox: Sandbox;
@@ -58,25 +50,7 @@ describe('the design system gallery', () => {
   ])('looks as it did in the %s scheme (%s)', async (scheme, lang) => {
     const page = await openGallery(`?scheme=${scheme}&lang=${lang}`);
     const shot = await fullHeightScreenshot(page);
-    const name = `gallery-${scheme}-${lang}.png`;
-    const baselinePath = join(BASELINES, name);
-    if (process.env.UPDATE_GALLERY_BASELINES === '1') {
-      mkdirSync(BASELINES, { recursive: true });
-      writeFileSync(baselinePath, shot);
-    }
-    if (!existsSync(baselinePath)) throw new Error(`No baseline ${name}: run with UPDATE_GALLERY_BASELINES=1 and check the picture.`);
-    const actual = PNG.sync.read(shot);
-    const expected = PNG.sync.read(readFileSync(baselinePath));
-    expect({ width: actual.width, height: actual.height }).toEqual({ width: expected.width, height: expected.height });
-    const diff = new PNG({ width: actual.width, height: actual.height });
-    const different = pixelmatch(actual.data, expected.data, diff.data, actual.width, actual.height, { threshold: PIXEL_THRESHOLD });
-    const ratio = different / (actual.width * actual.height);
-    if (ratio > MAX_DIFFERENT_RATIO) {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      writeFileSync(join(ARTIFACTS, name), shot);
-      writeFileSync(join(ARTIFACTS, name.replace('.png', '.diff.png')), PNG.sync.write(diff));
-    }
-    expect(ratio).toBeLessThanOrEqual(MAX_DIFFERENT_RATIO);
+    expectMatchesBaseline(shot, `gallery-${scheme}-${lang}.png`);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -6,13 +6,17 @@ import { type Sandbox, startBank } from '../sandbox';
 import { launchChromium } from './chromium';
 
 export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 1024, height: 1366 };
+
+/** How a test's page is set up: the browser's language, colour scheme and window size. */
+export type PageSettings = { locale?: 'en-CA' | 'fr-CA'; colorScheme?: 'light' | 'dark'; viewport?: { width: number; height: number } };
 const ARTIFACTS = join(__dirname, 'artifacts');
 
 export type AppSession = {
   sandbox: () => Sandbox;
   page: () => Page;
-  /** Opens the app at a path of the sandbox origin. */
-  open: (path?: string) => Promise<Page>;
+  /** Opens the app at a path of the sandbox origin, in a fresh page when settings are given. */
+  open: (path?: string, settings?: PageSettings) => Promise<Page>;
   /** Calls a sandbox control route, such as "/__sandbox/scenario". */
   control: (path: string, body?: unknown) => Promise<unknown>;
   /** Console errors this test expects (the browser's own lines for refused requests, offline). */
@@ -42,11 +46,14 @@ export function useApp(): AppSession {
     await sandbox?.close();
   });
 
-  beforeEach(async () => {
-    sandbox?.reset();
-    errors = [];
-    allowed = [];
-    context = await browser!.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'en-CA' });
+  async function newPage(settings: PageSettings = {}) {
+    await context?.close();
+    context = await browser!.newContext({
+      viewport: settings.viewport ?? PHONE,
+      deviceScaleFactor: 1,
+      locale: settings.locale ?? 'en-CA',
+      colorScheme: settings.colorScheme ?? 'light',
+    });
     page = await context.newPage();
     page.on('console', (message) => {
       if (message.type() === 'error' && !allowed.some((pattern) => pattern.test(message.text()))) {
@@ -54,6 +61,14 @@ export function useApp(): AppSession {
       }
     });
     page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  }
+
+  beforeEach(async () => {
+    sandbox?.reset();
+    errors = [];
+    allowed = [];
+    context = undefined;
+    await newPage();
   });
 
   afterEach(async () => {
@@ -71,7 +86,8 @@ export function useApp(): AppSession {
   return {
     sandbox: () => sandbox!,
     page: () => page!,
-    async open(path = '/') {
+    async open(path = '/', settings) {
+      if (settings) await newPage(settings);
       await page!.goto(`${sandbox!.url}${path}`);
       return page!;
     },

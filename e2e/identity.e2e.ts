@@ -16,7 +16,7 @@ describe('signing in on the web', () => {
 
   async function open(): Promise<Page> {
     const page = await app.open('/');
-    await page.getByTestId('first-screen').waitFor();
+    await page.getByTestId('welcome').waitFor();
     // Evaluated rather than added as an inline script, which the page's security policy refuses.
     await page.evaluate(driver);
     return page;

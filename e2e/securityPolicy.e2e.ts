@@ -18,14 +18,14 @@ describe('the web build under its security policy', () => {
     expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
     expect(headers['x-content-type-options']).toBe('nosniff');
 
-    await page.getByTestId('first-screen').waitFor();
+    await page.getByTestId('welcome').waitFor();
     await page.getByTestId('welcome.signIn').click();
-    await page.getByTestId('login.userName').fill('ann.lee@example.test');
-    await page.getByTestId('login.password').fill('Velmora-Demo-2026');
-    await page.getByTestId('login.submit').click();
+    await page.getByTestId('login.form.email').fill('ann.lee@example.test');
+    await page.getByTestId('login.form.password').fill('Velmora-Demo-2026');
+    await page.getByTestId('login.form.signIn').click();
     await page.getByTestId('account-summary').waitFor();
     await page.getByTestId('account-summary.signOut').click();
-    await page.getByTestId('login.loggedOut').waitFor();
+    await page.getByTestId('login.signout.success').waitFor();
 
     await expect(page.evaluate(() => (window as unknown as Watched).violations)).resolves.toEqual([]);
   });

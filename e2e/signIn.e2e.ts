@@ -24,14 +24,14 @@ describe('signing a demo client in on the web', () => {
 
   async function signIn(page: Page, userName: string, password: string) {
     await page.getByTestId('welcome.signIn').click();
-    await page.getByTestId('login.userName').fill(userName);
-    await page.getByTestId('login.password').fill(password);
-    await page.getByTestId('login.submit').click();
+    await page.getByTestId('login.form.email').fill(userName);
+    await page.getByTestId('login.form.password').fill(password);
+    await page.getByTestId('login.form.signIn').click();
   }
 
   it('signs in through the login screen, reaches the account summary and signs out', async () => {
     const page = await app.open('/');
-    await page.getByTestId('first-screen').waitFor();
+    await page.getByTestId('welcome').waitFor();
     await signIn(page, 'ann.lee@example.test', 'Velmora-Demo-2026');
     await page.getByTestId('account-summary').waitFor();
     await expect(readJSON<IdentityState>('/__sandbox/identity')).resolves.toMatchObject({
@@ -41,7 +41,7 @@ describe('signing a demo client in on the web', () => {
     await expect(page.locator('iframe').count()).resolves.toBe(0);
 
     await page.getByTestId('account-summary.signOut').click();
-    await page.getByTestId('login.loggedOut').waitFor();
+    await page.getByTestId('login.signout.success').waitFor();
     await expect(eventually<SessionLog>('/__sandbox/session', (log) => log.ended.length > 0)).resolves.toMatchObject({
       ended: [{ vlmId: 'VLM100001' }],
     });

@@ -10,32 +10,30 @@ describe('starting the app', () => {
     return page;
   };
 
-  it('goes to the welcome route at a first launch, behind the splash until then', async () => {
+  it('goes to the welcome screen at a first launch, behind the splash until then', async () => {
     const page = await launch();
-    await page.getByTestId('first-screen').waitFor();
-    await expect(page.getByTestId('first-screen.route').textContent()).resolves.toBe('Route: /Login/Welcome');
+    await page.getByTestId('welcome').waitFor();
     await expect(page.getByTestId('inactive-cover').count()).resolves.toBe(0);
   });
 
   it.each([
-    { flags: { 'mobile.access': 'DENIED' }, screen: 'accessDenied', route: '/Login/AccessDenied' },
-    { flags: { 'mobile.maintenance': true }, screen: 'maintenance', route: '/Login/Maintenance' },
-    { flags: { 'mobile.access': 'UNKNOWN' }, screen: 'maintenance', route: '/Login/Maintenance' },
-  ])('goes to $route with the flags $flags', async ({ flags, screen, route }) => {
+    { flags: { 'mobile.access': 'DENIED' }, screen: 'accessDenied.screen' },
+    { flags: { 'mobile.maintenance': true }, screen: 'maintenance' },
+    { flags: { 'mobile.access': 'UNKNOWN' }, screen: 'maintenance' },
+  ])('goes to $screen with the flags $flags', async ({ flags, screen }) => {
     await app.control('/__sandbox/flags', flags);
     const page = await launch();
     await page.getByTestId(screen).waitFor();
-    await expect(page.getByTestId(`${screen}.route`).textContent()).resolves.toBe(`Route: ${route}`);
   });
 
   it('shows the maintenance code, and lets a long press on the picture bypass it when the override is on', async () => {
     await app.control('/__sandbox/flags', { 'mobile.maintenance': true, 'mobile.maintenanceOverride': true });
     const page = await launch();
-    await expect(page.getByTestId('maintenance.code').textContent()).resolves.toBe('Error code: MM-0003');
+    await expect(page.getByTestId('maintenance.code').textContent()).resolves.toBe('Code: MM-0003');
     await page.getByTestId('maintenance.picture').click({ delay: 3000 });
     await expect(page.getByTestId('maintenance').count()).resolves.toBe(1);
     await page.getByTestId('maintenance.picture').click({ delay: 7300 });
-    await page.getByTestId('first-screen').waitFor();
+    await page.getByTestId('welcome').waitFor();
   });
 
   async function expectPromptStays(page: Page) {
@@ -66,7 +64,7 @@ describe('starting the app', () => {
     app.allowConsoleErrors(/^Failed to load resource: net::ERR_EMPTY_RESPONSE$/);
     const page = await launch();
     await page.getByTestId('inactive-cover').first().waitFor();
-    await page.getByTestId('first-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('welcome').waitFor({ timeout: 20000 });
     await expect(page.getByTestId('startup-error').count()).resolves.toBe(0);
     await expect(page.getByTestId('initError').count()).resolves.toBe(0);
   });
@@ -74,9 +72,9 @@ describe('starting the app', () => {
   it('takes the page address at launch as its deep link, and follows it after the sign-in', async () => {
     const page = await launch('/googlePay?accountPanSuffix=4321');
     await page.getByText('Sign in to add your credit card **** **** **** 4321 to Google Pay.').waitFor();
-    await page.getByTestId('login.userName').fill('ann.lee@example.test');
-    await page.getByTestId('login.password').fill('Velmora-Demo-2026');
-    await page.getByTestId('login.submit').click();
+    await page.getByTestId('login.form.email').fill('ann.lee@example.test');
+    await page.getByTestId('login.form.password').fill('Velmora-Demo-2026');
+    await page.getByTestId('login.form.signIn').click();
     await page.getByText('Card ending in 4321').waitFor();
     await expect(page.getByTestId('wallet.route').textContent()).resolves.toBe('Route: /walletActivateCreditCardPage');
   });

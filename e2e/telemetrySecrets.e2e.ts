@@ -19,16 +19,16 @@ describe('what a sign-in and a sign-out send to telemetry', () => {
       if (bearer) tokens.add(bearer);
     });
     await page.goto(`${app.sandbox().url}/`);
-    await page.getByTestId('first-screen').waitFor();
+    await page.getByTestId('welcome').waitFor();
     await page.getByTestId('welcome.signIn').click();
-    await page.getByTestId('login.userName').fill(LOGIN);
-    await page.getByTestId('login.password').fill(PASSWORD);
-    await page.getByTestId('login.submit').click();
+    await page.getByTestId('login.form.email').fill(LOGIN);
+    await page.getByTestId('login.form.password').fill(PASSWORD);
+    await page.getByTestId('login.form.signIn').click();
     await page.getByTestId('account-summary').waitFor();
     const { sessions } = await read<IdentityState>('/__sandbox/identity');
     const cookies = (await page.context().cookies()).map((cookie) => cookie.value).filter((value) => value.length >= 8);
     await page.getByTestId('account-summary.signOut').click();
-    await page.getByTestId('login.loggedOut').waitFor();
+    await page.getByTestId('login.signout.success').waitFor();
     // What the vendor layers queued reaches the intake within a moment.
     await page.waitForTimeout(1000);
 
@@ -44,7 +44,7 @@ describe('what a sign-in and a sign-out send to telemetry', () => {
   it('reports an error nobody handles to monitoring, masked, and the page goes on', async () => {
     const page = app.page();
     await page.goto(`${app.sandbox().url}/`);
-    await page.getByTestId('first-screen').waitFor();
+    await page.getByTestId('welcome').waitFor();
     await page.evaluate(() => {
       void Promise.reject(new Error('refused body {"oldPassword":"Hunter2-Secret!"}'));
     });
@@ -55,6 +55,6 @@ describe('what a sign-in and a sign-out send to telemetry', () => {
       ['refused body {"oldPassword":"redacted"}', expect.anything(), expect.objectContaining({ source: 'GLOBAL_ERROR_HANDLER', kind: 'unhandledrejection' })],
     ]);
     expect(JSON.stringify(events)).not.toContain('Hunter2');
-    await expect(page.getByTestId('first-screen').isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('welcome').isVisible()).resolves.toBe(true);
   });
 });

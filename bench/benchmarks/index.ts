@@ -1,6 +1,7 @@
 import type { Benchmark } from '../harness';
 import { signInStepBenchmark } from './signInStep';
 import { startupBenchmark } from './startup';
+import { storeDispatchBenchmark } from './storeDispatch';
 import { transactionListBenchmark } from './transactionList';
 
-export const BENCHMARKS: Benchmark[] = [startupBenchmark, transactionListBenchmark, signInStepBenchmark];
+export const BENCHMARKS: Benchmark[] = [startupBenchmark, transactionListBenchmark, storeDispatchBenchmark, signInStepBenchmark];

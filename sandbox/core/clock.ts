@@ -46,3 +46,28 @@ export function readInstant(value: unknown): number | undefined {
   }
   return undefined;
 }
+
+const BANK_ZONE = 'America/Toronto';
+let dayFormat: Intl.DateTimeFormat | undefined;
+
+/** The "yyyy-MM-dd" calendar day of an instant in the bank's zone. */
+export function bankDay(instant: Date | number): string {
+  dayFormat ??= new Intl.DateTimeFormat('en-CA', { year: 'numeric', month: '2-digit', day: '2-digit', timeZone: BANK_ZONE });
+  const parts = dayFormat.formatToParts(instant);
+  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
+  return `${part('year')}-${part('month')}-${part('day')}`;
+}
+
+/** The calendar day `days` after (before, when negative) a "yyyy-MM-dd" day. */
+export function shiftDay(day: string, days: number): string {
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  return new Date(Date.UTC(year, month - 1, date + days)).toISOString().slice(0, 10);
+}
+
+/** Noon of a calendar day in the bank's zone, as an ISO-8601 instant (how the gateway stamps a day's operations). */
+export function bankNoonIso(day: string): string {
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  const guess = Date.UTC(year, month - 1, date, 12);
+  const shown = new Intl.DateTimeFormat('en-CA', { hour: '2-digit', hourCycle: 'h23', timeZone: BANK_ZONE }).format(guess);
+  return new Date(guess + (12 - Number(shown)) * 3_600_000).toISOString();
+}

@@ -34,6 +34,10 @@ export const isPlainKey = (key: string): boolean => /^[A-Za-z][A-Za-z0-9_-]{0,63
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A value of a JSON body as text: texts and numbers as written, anything else as "". */
+export const textOf = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : fallback;
+
 export function json(status: number, body: unknown, headers: Record<string, string | string[]> = {}): Reply {
   return { status, body, headers: { 'Content-Type': 'application/json', ...headers } };
 }

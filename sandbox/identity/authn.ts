@@ -1,4 +1,4 @@
-import { isRecord, json, type Reply, type RequestContext } from '../core/http';
+import { HttpFailure, isRecord, json, type Reply, type RequestContext } from '../core/http';
 import { DEMO_PASSCODE, type DemoClient, type DemoFactor } from '../fixtures/clients';
 import {
   clientById,
@@ -20,6 +20,7 @@ export const PASSWORD_COMPLEXITY = { minLength: 12, minUpperCase: 1, minLowerCas
 const COMMON_PASSWORDS = ['Password123!', 'Welcome2026!', 'Qwerty123456!'];
 /** The app's factor types; other types can be verified only by means the sandbox does not offer. */
 const CODE_FACTORS = ['sms', 'email', 'call'];
+const WRONG_CODES_BEFORE_LOCK_OUT = 3;
 
 type Body = Record<string, unknown>;
 
@@ -130,13 +131,25 @@ export function createAuthn(state: () => IdentityState) {
     return factor;
   }
 
-  const wrongPasscode = () =>
-    idpError(403, 'E0000068', 'Invalid Passcode/Answer', ["Your passcode doesn't match our records. Please try again."]);
+  /** A wrong code; the third one in a transaction locks the user out, as the provider's policy says. */
+  function wrongPasscode(tx: TransactionRecord, client: DemoClient) {
+    tx.wrongCodes = (tx.wrongCodes ?? 0) + 1;
+    if (tx.wrongCodes >= WRONG_CODES_BEFORE_LOCK_OUT) {
+      state().lockedOut.add(client.id);
+      state().transactions.delete(tx.stateToken);
+      return idpError(403, 'E0000069', 'User Locked', ['Your account is locked because of too many authentication attempts.']);
+    }
+    return idpError(403, 'E0000068', 'Invalid Passcode/Answer', ["Your passcode doesn't match our records. Please try again."]);
+  }
 
   return {
     primary(ctx: RequestContext): Reply {
       const body = bodyOf(ctx);
       const client = clientByLogin(body.username, state());
+      if (client?.scenario === 'botRefused') {
+        // The edge network answers before the provider sees the request; its page is no JSON error.
+        throw new HttpFailure(403, 'Access Denied', { message: 'Access Denied' }, { Server: 'AkamaiGHost' });
+      }
       const failures = state().failedSignIns;
       if (client && (failures.get(client.id) ?? 0) >= MAX_FAILED_SIGN_INS) return answer(begin(client, 'LOCKED_OUT'));
       if (!client || text(body.password) !== state().passwords.get(client.id)) {
@@ -146,6 +159,7 @@ export function createAuthn(state: () => IdentityState) {
       failures.delete(client.id);
       const context = body.context as { deviceToken?: unknown } | undefined;
       const deviceToken = text(context?.deviceToken);
+      if (state().lockedOut.has(client.id)) return answer(begin(client, 'LOCKED_OUT'));
       switch (client.scenario) {
         case 'lockedOut':
           return answer(begin(client, 'LOCKED_OUT'));
@@ -182,7 +196,7 @@ export function createAuthn(state: () => IdentityState) {
         const result = CODE_FACTORS.includes(factor.factorType) ? 'CHALLENGE' : 'WAITING';
         return answer(tx, { factorResult: result, _embedded: { factor: factorBody(factor) } });
       }
-      if (!CODE_FACTORS.includes(factor.factorType) || passCode !== DEMO_PASSCODE) throw wrongPasscode();
+      if (!CODE_FACTORS.includes(factor.factorType) || passCode !== DEMO_PASSCODE) throw wrongPasscode(tx, client);
       if (ctx.query.rememberDevice === 'true' && tx.deviceToken) {
         state().rememberedDevices.add(`${client.id} ${tx.deviceToken}`);
       }
@@ -209,7 +223,7 @@ export function createAuthn(state: () => IdentityState) {
       const { tx, client, body } = held(ctx, ['MFA_ENROLL_ACTIVATE']);
       const factor = factorOf(client, ctx.params.factorId);
       if (factor.id !== tx.factorId) throw idpError(403, 'E0000079', 'This operation is not allowed in the current authentication state.');
-      if (text(body.passCode) !== DEMO_PASSCODE) throw wrongPasscode();
+      if (text(body.passCode) !== DEMO_PASSCODE) throw wrongPasscode(tx, client);
       state().factorStatus.set(factor.id, 'ACTIVE');
       if (factor.id === loginEmailFactorId(client)) confirmLoginEmail(state(), client);
       tx.factorType = factor.factorType;

@@ -33,6 +33,8 @@ export type TransactionRecord = {
   factorId?: string;
   /** Which second factor (if any) was verified, for the session's `amr`. */
   factorType?: string;
+  /** Wrong codes typed in this transaction; the third locks the user out. */
+  wrongCodes?: number;
 };
 
 export type SessionTokenRecord = { clientId: string; expiresAt: number; factorType?: string; sessionId?: string };
@@ -74,6 +76,8 @@ export type IdentityState = {
   logins: Map<string, string>;
   /** The identity-security profile's factors by client id, the login's "email" factor among them. */
   securityFactors: Map<string, SecurityFactor[]>;
+  /** Clients locked out by too many wrong codes, until the next reset. */
+  lockedOut: Set<string>;
   /** Wrong passwords in a row, by client; at `MAX_FAILED_SIGN_INS` the account locks. */
   failedSignIns: Map<string, number>;
 };
@@ -111,6 +115,7 @@ export function seedIdentity(): IdentityState {
         .filter(([id]) => !WITHOUT_SECURITY_PROFILE.has(id))
         .map(([id, profile]) => [id, [...profile.securityFactors, { factorType: 'email' as const, status: 'ACTIVE' }]]),
     ),
+    lockedOut: new Set(),
     failedSignIns: new Map(),
   };
 }

@@ -255,4 +255,38 @@ describe('the sandbox identity provider', () => {
     expect(page.headers.get('content-type')).toContain('text/html');
     expect((await control({ nonsense: 1 })).status).toBe(400);
   });
+
+  it('locks a client out at the third wrong code of a sign-in, and answers later sign-ins "LOCKED_OUT" until a reset', async () => {
+    const start = (await (await postJson('/api/v1/authn', { username: 'remi.bouchard@example.test', password: 'Velmora-Demo-2026' })).json()) as {
+      stateToken: string;
+    };
+    await postJson('/api/v1/authn/factors/sms-remi/verify', { stateToken: start.stateToken });
+    const codes: string[] = [];
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      const answer = await postJson('/api/v1/authn/factors/sms-remi/verify', { stateToken: start.stateToken, passCode: '000000' });
+      codes.push(((await answer.json()) as { errorCode: string }).errorCode);
+    }
+    expect(codes).toEqual(['E0000068', 'E0000068', 'E0000069']);
+    const again = (await (await postJson('/api/v1/authn', { username: 'remi.bouchard@example.test', password: 'Velmora-Demo-2026' })).json()) as { status: string };
+    expect(again.status).toBe('LOCKED_OUT');
+    bank.reset();
+    const afterReset = (await (await postJson('/api/v1/authn', { username: 'remi.bouchard@example.test', password: 'Velmora-Demo-2026' })).json()) as { status: string };
+    expect(afterReset.status).toBe('MFA_REQUIRED');
+  });
+
+  it('lets the edge network refuse the bot-like client: 403 from "AkamaiGHost", before the provider answers', async () => {
+    const answer = await postJson('/api/v1/authn', { username: 'felix.morin@example.test', password: 'Velmora-Demo-2026' });
+    expect([answer.status, answer.headers.get('server')]).toEqual([403, 'AkamaiGHost']);
+  });
+
+  it.each([
+    ['chloe.bergeron@example.test', 'MFA_REQUIRED', ['call', 'email', 'sms']],
+    ['liam.fortin@example.test', 'MFA_ENROLL', ['sms']],
+  ])('starts the sign-in of %s with %s and its factors in their own order', async (login, status, types) => {
+    const answer = (await (await postJson('/api/v1/authn', { username: login, password: 'Velmora-Demo-2026' })).json()) as {
+      status: string;
+      _embedded: { factors: { factorType: string }[] };
+    };
+    expect([answer.status, answer._embedded.factors.map((factor) => factor.factorType)]).toEqual([status, types]);
+  });
 });

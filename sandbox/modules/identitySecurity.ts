@@ -3,13 +3,14 @@ import type { Handler } from '../core/router';
 import type { SandboxModule } from '../core/server';
 import { DEMO_CLIENTS, DEMO_PASSCODE, type DemoClient } from '../fixtures/clients';
 import type { SecurityFactor } from '../fixtures/profiles';
+import { PASSWORD_COMPLEXITY } from '../identity/authn';
 import { clientBySubject, type IdentityState, loginOf } from '../identity/state';
 
 type Complexity = { minLength: number; minUpperCase: number; minLowerCase: number; minNumber: number; minSymbol: number };
 
-/** The bank's password policy as the identity-security API publishes it. */
+/** The bank's password policy as the identity-security API publishes it: the one the provider enforces. */
 export const PASSWORD_POLICY: { password: { complexity: Complexity } } = {
-  password: { complexity: { minLength: 8, minUpperCase: 1, minLowerCase: 1, minNumber: 1, minSymbol: 1 } },
+  password: { complexity: { ...PASSWORD_COMPLEXITY } },
 };
 
 // No password the app takes is longer; a larger minimum could never be met.

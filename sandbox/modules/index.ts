@@ -1,11 +1,16 @@
 import type { SandboxModule } from '../core/server';
+import { accountsModule } from './accounts';
+import { bankingModule } from './banking';
+import { billPaymentsModule } from './billPayments';
 import { consentModule } from './consent';
 import { flagsModule } from './flags';
 import { healthModule } from './health';
 import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
+import { interacModule } from './interac';
 import { profileModule } from './profile';
 import { sessionModule } from './session';
+import { signUpModule } from './signUp';
 import { telemetryModule } from './telemetry';
 
 /** Every domain of the sandbox bank, one module each. */
@@ -18,4 +23,9 @@ export const MODULES: SandboxModule[] = [
   identitySecurityModule,
   profileModule,
   sessionModule,
+  signUpModule,
+  accountsModule,
+  bankingModule,
+  interacModule,
+  billPaymentsModule,
 ];

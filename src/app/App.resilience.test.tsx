@@ -65,10 +65,10 @@ describe('the assembled app', () => {
     fetch(`${sandbox().url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
   async function signIn() {
-    fireEvent.changeText(await screen.findByTestId('login.userName', {}, SCREEN), 'ann.lee@example.test');
-    fireEvent.changeText(screen.getByTestId('login.password'), 'Velmora-Demo-2026');
+    fireEvent.changeText(await screen.findByTestId('login.form.email', {}, SCREEN), 'ann.lee@example.test');
+    fireEvent.changeText(screen.getByTestId('login.form.password'), 'Velmora-Demo-2026');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('login.submit'));
+      fireEvent.press(screen.getByTestId('login.form.signIn'));
       await Promise.resolve();
     });
   }
@@ -80,7 +80,7 @@ describe('the assembled app', () => {
 
     fireEvent.press(await screen.findByTestId('welcome.signIn', {}, SCREEN));
     await signIn();
-    expect(await screen.findByTestId('login.error', {}, SCREEN)).toHaveTextContent('Sign-in is unavailable for now. Try again later.');
+    expect(await screen.findByTestId('login.error', {}, SCREEN)).toHaveTextContent('An error occurred. Please try again later.');
 
     await signIn();
     fireEvent.press(await screen.findByTestId('biometricsActivation.notNow', {}, SCREEN));
@@ -88,7 +88,7 @@ describe('the assembled app', () => {
     expect(worked.sort()).toEqual(['crashed', 'tried']);
 
     fireEvent.press(screen.getByTestId('account-summary.signOut'));
-    expect(await screen.findByTestId('login.loggedOut', {}, SCREEN)).toBeOnTheScreen();
+    expect(await screen.findByTestId('login.signout.success', {}, SCREEN)).toBeOnTheScreen();
 
     act(() => openURL('vlmmobile://googlePay?accountPanSuffix=4321'));
     expect(await screen.findByText('Sign in to add your credit card **** **** **** 4321 to Google Pay.', {}, SCREEN)).toBeOnTheScreen();

@@ -39,6 +39,6 @@ describe('Root', () => {
     expect(consoleError).toHaveBeenCalledWith('Error while initializing ORQ application:', expect.any(Error));
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByTestId('first-screen', {}, LAUNCH)).toBeOnTheScreen();
+    expect(await screen.findByTestId('welcome', {}, LAUNCH)).toBeOnTheScreen();
   }, 20000);
 });

@@ -1,9 +1,12 @@
+import { accountSummaryPackage } from '@velmora/account-summary';
+import { accountsPackage } from '@velmora/accounts';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
 import { loginPackage, walletPackage } from '@velmora/login';
 import { userProfilePackage, userReferencePackage } from '@velmora/profile';
 import { trackingConsentPackage } from '@velmora/telemetry';
+import { transactionsPackage } from '@velmora/transactions';
 
 import { accountSummaryPlaceholderPackage } from './placeholders/accountSummaryPackage';
 import { securityMenuPlaceholderPackage } from './placeholders/securityMenuPackage';
@@ -15,7 +18,10 @@ export const featureList: FeatureList = {
   login: loginPackage,
   trackingConsent: trackingConsentPackage,
   wallet: walletPackage,
-  accountSummary: accountSummaryPlaceholderPackage,
+  accounts: accountsPackage,
+  transactions: transactionsPackage,
+  accountSummary: accountSummaryPackage,
+  accountSummaryPlaceholder: accountSummaryPlaceholderPackage,
   userReference: userReferencePackage,
   userProfile: userProfilePackage,
   securityMenu: securityMenuPlaceholderPackage,

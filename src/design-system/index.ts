@@ -75,6 +75,7 @@ export { Icon, type IconProps } from './icons/Icon';
 export { IconLabel, type IconLabelProps } from './icons/IconLabel';
 export { RoundIcon, type RoundIconProps } from './icons/RoundIcon';
 export {
+  BANK_LOGO_ASPECT,
   SvgAccordionClose,
   SvgAccordionOpen,
   SvgAccountColor,
@@ -91,6 +92,10 @@ export {
   SvgAttentionInverseThinColor,
   SvgAttentionInverseXsmallColor,
   SvgAttentionOutlineThinColor,
+  SvgBankLogoEnColor,
+  SvgBankLogoEnInverseColor,
+  SvgBankLogoFrColor,
+  SvgBankLogoFrInverseColor,
   SvgClose,
   SvgErrorFieldFilledColor,
   SvgExpand,
@@ -106,6 +111,7 @@ export {
   SvgInformationInverseXsmallColor,
   SvgInformationReversedColor,
   SvgInvestmentGraphColor,
+  SvgLockedColor,
   SvgMaintenanceColor,
   SvgMobileSecureColor,
   type SvgName,

@@ -31,7 +31,16 @@ export {
   INIT_TIMEOUT_MS,
   registerFlagsProperties,
 } from './flags/rolloutFlags';
+export { OutdatedPasswordRulesWrapper } from './kit/OutdatedPasswordRulesWrapper';
 export { loginPackage } from './loginPackage';
+export {
+  ACTION_INTERACTIONS,
+  ACTIONS_CLICK_CTA,
+  commonTaggingFormProperties,
+  taggingLoginScreenProps,
+  UCS_IDs,
+  updatePasswordTaggingProps,
+} from './navigation/loginTagging';
 export { type NavigationRef, navigationService } from './navigation/navigationService';
 export {
   cardInterpolatorForFade,
@@ -42,6 +51,8 @@ export {
   type RouteParams,
   type RouteState,
 } from './navigation/routeHelpers';
+export { useAppModeSwitcher } from './navigation/useAppModeSwitcher';
+export { usePathNavigation } from './navigation/usePathNavigation';
 export {
   createPrivacyPolicyStep,
   handlePostLoginStep,
@@ -51,9 +62,7 @@ export { RateMyApp } from './neighbours/RateMyApp';
 export { resetStateReducer } from './neighbours/resetStateReducer';
 export { walletPackage } from './neighbours/walletPackage';
 export { WALLET_ROUTE } from './neighbours/walletRoute';
-export { useAppModeSwitcher, usePathNavigation } from './screens/hooks';
-export { OutdatedPasswordRulesWrapper } from './screens/OutdatedPasswordRulesWrapper';
-export { useStartEnrollment } from './screens/signInStepScreens';
+export { useStartEnrollment } from './screens/enroll-factor/enrollmentHooks';
 export { loginServices } from './services';
 export { APP_SERVICE, type AppStateStatus } from './services/app/appActions';
 export { type AppServiceState } from './services/app/appSelectors';

@@ -3,15 +3,11 @@ import { loginFoundation, registerLoginStep } from '@velmora/login-foundation';
 
 import { iamFlags, mobileFlags } from './flags/loginFlags';
 import { installUnansweredPathHandler } from './navigation/unansweredPath';
+import { PRE_LOGIN_MENU_ROUTE } from './neighbours/preLoginMenuRoute';
 import { resetStateReducer } from './neighbours/resetStateReducer';
-import {
-  CommercialAppScreen,
-  ForgotPasswordStack,
-  LAUNCH_SCREENS,
-  SignUpScreen,
-  UpdatePasswordStack,
-} from './screens/lazyLoginScreens';
-import { BiometricsStack, LoginRootStack } from './screens/loginStacks';
+import { CommercialAppScreen, ForgotPasswordStack, LAUNCH_SCREENS, PreLoginMenu, SignUpScreen, UpdatePasswordStack } from './screens/lazyLoginScreens';
+import { LoginRootStack } from './screens/LoginRootStack';
+import { BiometricsStack } from './screens/loginStacks';
 import { loginServices } from './services';
 import { startBiometricsActivationStep } from './services/biometrics/biometricsSaga';
 
@@ -29,6 +25,8 @@ export const loginPackage: FeaturePackage = async (assembler) => {
   assembler.registerRoute({ path: 'ForgotPassword', component: ForgotPasswordStack });
   assembler.registerRoute({ path: 'SignUp', component: SignUpScreen });
   assembler.registerRoute({ path: 'Login', component: LoginRootStack });
+  // The menus package will bring the real menu; until then the menu buttons lead somewhere.
+  assembler.registerRoute({ key: PRE_LOGIN_MENU_ROUTE, component: PreLoginMenu, options: { presentation: 'modal' } });
   // Start-up ends on one of these; their modules arrive while it runs.
   for (const screen of LAUNCH_SCREENS) screen.preload().catch(() => undefined);
   registerLoginStep({ startSaga: startBiometricsActivationStep, order: 30, path: '/Biometrics', mandatory: false });

@@ -42,6 +42,10 @@ export type BuildSettings = {
   addressCompletionUrl: string;
   /** The address-completion service's licence identifier (22 letters and digits, then "**"). */
   addressCompletionId: string;
+  /** The origin of the bank's web app, whose sign-up page the app shows in a web view. */
+  webAppOrigin: string;
+  /** The customer-service number shown and dialled on the sign-in's error screens. */
+  customerServicePhone: string;
 };
 
 function withSlash(address: string): string {
@@ -128,6 +132,8 @@ export function getBuildSettings(): BuildSettings {
     identitySecurityUrl: withSlash(read(process.env.EXPO_PUBLIC_IDENTITY_SECURITY_URL) ?? `${gateway}ciam`),
     addressCompletionUrl: (read(process.env.EXPO_PUBLIC_ADDRESS_COMPLETION_URL) ?? `${origin.replace(/\/$/, '')}/address-completion`).replace(/\/+$/, ''),
     addressCompletionId: read(process.env.EXPO_PUBLIC_ADDRESS_COMPLETION_ID) ?? 'VelmoraSandbox0Address**',
+    webAppOrigin: new URL(read(process.env.EXPO_PUBLIC_WEB_APP_ORIGIN) ?? origin).origin,
+    customerServicePhone: read(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE) ?? '1 888 555-0142',
   };
   return cached;
 }

@@ -5,3 +5,6 @@ export const LEGACY_API_PATH = '/kolm';
 
 /** The newer GraphQL endpoint that the legacy client's `graphqlNext` entry addresses. */
 export const NEXT_GRAPHQL_PATH = '/kolm/v2/graphql';
+
+/** The GraphQL endpoint of the transactions query, reached through the request layer. */
+export const TRANSACTIONS_GRAPHQL_PATH = '/kolm/graphql';

@@ -18,7 +18,14 @@ export type {
 } from './analytics/types';
 export { onBackPress } from './backButton/backButton';
 export type { OnBackPress } from './backButton/types';
-export { type BiometricCapabilities, biometrics, type BiometricType } from './biometrics/biometrics';
+export {
+  type BiometricCapabilities,
+  biometricPrompt,
+  type BiometricPromptOptions,
+  type BiometricPromptResult,
+  biometrics,
+  type BiometricType,
+} from './biometrics/biometrics';
 export { type BuildSettings, getBuildSettings } from './buildSettings';
 export { consentSdk, simulateConsentChoice } from './consent/consent';
 export type { ConsentEventType, ConsentListener, ConsentSdk, ConsentUserStatus } from './consent/types';
@@ -55,7 +62,8 @@ export {
   type Impression,
   type SetupOptions,
 } from './flags/types';
-export { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from './gatewayPaths';
+export { LEGACY_API_PATH, NEXT_GRAPHQL_PATH, TRANSACTIONS_GRAPHQL_PATH } from './gatewayPaths';
+export { canOpenURL } from './linking/canOpenURL';
 export { launchLinks } from './linking/launchLinks';
 export type { LaunchLinks, WalletHandBack } from './linking/launchLinkTypes';
 export { isOpenableLink, type LinkScheme, OPENABLE_SCHEMES } from './linking/openableLinks';

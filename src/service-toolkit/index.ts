@@ -152,6 +152,7 @@ export {
   isFutureDate,
   parseShortDate,
   sanitizeDate,
+  startOfBankDay,
 } from './data/dates';
 export { pickRequired, required, RequiredFieldError, requiredProp, type WithRequired } from './data/required';
 export { trim, trimArray, type Trimmed, trimObject, type TrimOptions } from './data/trim';

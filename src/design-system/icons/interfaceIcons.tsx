@@ -1,6 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
+import Ban from 'lucide-react-native/icons/ban';
 import Bell from 'lucide-react-native/icons/bell';
 import Briefcase from 'lucide-react-native/icons/briefcase';
 import Calendar from 'lucide-react-native/icons/calendar';
@@ -28,9 +29,11 @@ import Landmark from 'lucide-react-native/icons/landmark';
 import List from 'lucide-react-native/icons/list';
 import Lock from 'lucide-react-native/icons/lock';
 import LogOut from 'lucide-react-native/icons/log-out';
+import Mail from 'lucide-react-native/icons/mail';
 import Menu from 'lucide-react-native/icons/menu';
 import Minus from 'lucide-react-native/icons/minus';
 import Pencil from 'lucide-react-native/icons/pencil';
+import Phone from 'lucide-react-native/icons/phone';
 import Plane from 'lucide-react-native/icons/plane';
 import Plus from 'lucide-react-native/icons/plus';
 import Receipt from 'lucide-react-native/icons/receipt';
@@ -43,8 +46,10 @@ import SendHorizontal from 'lucide-react-native/icons/send-horizontal';
 import Settings from 'lucide-react-native/icons/settings';
 import Shield from 'lucide-react-native/icons/shield';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import Smartphone from 'lucide-react-native/icons/smartphone';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import User from 'lucide-react-native/icons/user';
+import Wallet from 'lucide-react-native/icons/wallet';
 import X from 'lucide-react-native/icons/x';
 
 import { defineDrawing, type IconCategory, type IconDrawing, INTERFACE_CATEGORY, PRODUCT_CATEGORY, type TintableGlyph } from './drawing';
@@ -85,7 +90,10 @@ const TABLE = {
   SvgList: List,
   SvgLock: Lock,
   SvgLogOut: LogOut,
+  SvgMail: Mail,
   SvgMenuMobile: Menu,
+  SvgNoEntry: Ban,
+  SvgPhone: Phone,
   SvgProtection: Shield,
   SvgQuestionMark: CircleQuestionMark,
   SvgRefresh: RefreshCw,
@@ -94,11 +102,13 @@ const TABLE = {
   SvgSend: SendHorizontal,
   SvgSendPaperPlane: Send,
   SvgSettings: Settings,
+  SvgSmartphone: Smartphone,
   SvgStatements: FileText,
   SvgTravel: Plane,
   SvgUser: User,
   SvgVisibilityOff: EyeOff,
   SvgVisibilityOn: Eye,
+  SvgWalletPayment: Wallet,
 } as const satisfies Record<string, LucideIcon>;
 
 /** Product pictures, drawn in the product colour by the empty states. */

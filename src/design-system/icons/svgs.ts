@@ -1,8 +1,26 @@
+import {
+  SvgBankLogoEnColor,
+  SvgBankLogoEnInverseColor,
+  SvgBankLogoFrColor,
+  SvgBankLogoFrInverseColor,
+  SvgLockedColor,
+} from './brandPictures';
 import { interfaceIcons } from './interfaceIcons';
 import { statusPictures, SvgMaintenanceColor, SvgMobileSecureColor, SvgVdrColor } from './pictures';
 
 /** Every drawing of the app by name. */
-export const Svgs = { ...interfaceIcons, ...statusPictures, SvgVdrColor, SvgMaintenanceColor, SvgMobileSecureColor };
+export const Svgs = {
+  ...interfaceIcons,
+  ...statusPictures,
+  SvgVdrColor,
+  SvgMaintenanceColor,
+  SvgMobileSecureColor,
+  SvgLockedColor,
+  SvgBankLogoEnColor,
+  SvgBankLogoFrColor,
+  SvgBankLogoEnInverseColor,
+  SvgBankLogoFrInverseColor,
+};
 
 export type SvgName = keyof typeof Svgs;
 
@@ -56,3 +74,11 @@ export const {
 } = Svgs;
 
 export { SvgMaintenanceColor, SvgMobileSecureColor, SvgVdrColor };
+export {
+  BANK_LOGO_ASPECT,
+  SvgBankLogoEnColor,
+  SvgBankLogoEnInverseColor,
+  SvgBankLogoFrColor,
+  SvgBankLogoFrInverseColor,
+  SvgLockedColor,
+} from './brandPictures';

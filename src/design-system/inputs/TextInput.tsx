@@ -39,7 +39,8 @@ export const useInputStyles = makeStyles(({ colors }) => ({
   multiline: { textAlignVertical: 'top' },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordField: { flex: 1, paddingRight: Spacing.xlarge },
-  reveal: { position: 'absolute', right: Spacing.small },
+  // A 44-point square: the smallest target a finger or a pointer can be expected to hit.
+  reveal: { position: 'absolute', right: Spacing.small - 10, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 }));
 
 /** The kit's text field: every property of the platform field, and an error look. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type AccessibilityProps, type StyleProp, Switch as NativeSwitch, View, type ViewStyle } from 'react-native';
+import { type AccessibilityProps, Platform, type StyleProp, Switch as NativeSwitch, View, type ViewStyle } from 'react-native';
 
 import { hideFromAccessibilityProps } from '../accessibility/props';
 import { RowTitle } from '../layout/RowTitle';
@@ -24,8 +24,8 @@ export function Switch({ value = false, onValueChange, disabled, style, testID =
   return (
     <NativeSwitch
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
+      // In a browser the switch's own checkbox carries the role and state; its frame must not repeat them.
+      {...(Platform.OS === 'web' ? undefined : { accessibilityRole: 'switch', accessibilityState: { checked: value, disabled: Boolean(disabled) } })}
       {...props}
       value={value}
       onValueChange={onValueChange}

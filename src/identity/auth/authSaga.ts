@@ -14,7 +14,7 @@ import {
 } from '@velmora/service-toolkit';
 
 import { getServerTimestamp, signOutClient } from '../client/authClient';
-import { AuthError } from '../client/errors';
+import { AuthError, toStoredAuthError } from '../client/errors';
 import type { AuthClient, FactorProfile, SessionRecord, Transaction } from '../client/types';
 import { authActions as A, type AuthConfiguration, NAMESPACE, type SignInRequest, type TransactionAlteration } from './authActions';
 import { authSelectors as S } from './authSelectors';
@@ -102,7 +102,7 @@ function updateMonitoringUser(client: AuthClient): void {
 
 /** The sign-in failure, answering the request without its password. */
 function signInFailure(error: unknown, request?: RequestAction<SignInRequest>) {
-  const failure = A.signIn.onFailure(error);
+  const failure = A.signIn.onFailure(toStoredAuthError(error));
   if (!request) return failure;
   const { userName, deviceToken } = request.payload;
   return withRequestPayload(failure, { type: request.type, payload: { userName, deviceToken } });
@@ -117,7 +117,7 @@ function transactionStep(client: AuthClient, run: StepRun) {
       const transaction = (yield call(run, client, action)) as Transaction;
       yield put(A.updateTransaction(transaction));
     } catch (error) {
-      yield put(A.onTransactionFailure(error));
+      yield put(A.onTransactionFailure(toStoredAuthError(error)));
       report(action, error);
     }
   };

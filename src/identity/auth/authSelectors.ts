@@ -1,5 +1,6 @@
 import { createSliceSelector, type RootStateLike } from '@velmora/service-toolkit';
 
+import { isAkamaiRefusal } from '../client/errors';
 import type { Transaction } from '../client/types';
 import { NAMESPACE } from './authActions';
 import { authReducer, type AuthState } from './authReducer';
@@ -35,4 +36,6 @@ export const authSelectors = {
     return typeof code === 'string' ? code : undefined;
   },
   getErrorTransaction: (state: RootStateLike): Transaction | undefined => errorOf(state)?.transaction,
+  /** The stored failure is the edge network's bot refusal. */
+  isAkamaiError: (state: RootStateLike): boolean => isAkamaiRefusal(selectAuth(state).status.error),
 };

@@ -36,3 +36,37 @@ export class HttpError extends Error {
     super(message ?? body?.errorSummary ?? `The identity provider answered with status ${response.status}`);
   }
 }
+
+/** The one answer header a stored failure keeps: the edge network names itself in it. */
+const KEPT_HEADER = 'server';
+
+/**
+ * What a failure keeps once it is stored: an HTTP failure holds only its status, its "Server" header
+ * and the provider's error code, summary and causes, so that nothing else of the exchange (other
+ * headers, other fields of the answer) reaches the state or the reports made from it.
+ */
+export function toStoredAuthError(error: unknown): unknown {
+  if (!(error instanceof HttpError)) return error;
+  const { status } = error.response;
+  const server = error.response.headers?.get?.(KEPT_HEADER) ?? undefined;
+  const body = error.body;
+  const kept: IdpErrorBody | undefined = body
+    ? Object.fromEntries(
+        Object.entries({ errorCode: body.errorCode, errorSummary: body.errorSummary, errorCauses: body.errorCauses }).filter(([, value]) => value !== undefined),
+      )
+    : undefined;
+  let response: Response;
+  try {
+    response = new Response(null, { status, headers: server ? { [KEPT_HEADER]: server } : {} });
+  } catch {
+    // A status the platform cannot rebuild (outside 200 to 599): the failure stays as it came.
+    return error;
+  }
+  return new HttpError(response, kept, error.message);
+}
+
+/** The answer refused by the edge network's bot detection: 403 from "AkamaiGHost", in any letter case. */
+export function isAkamaiRefusal(error: unknown): boolean {
+  const response = (error as { response?: { status?: unknown; headers?: { get?: (name: string) => string | null } } } | null)?.response;
+  return response?.status === 403 && response.headers?.get?.(KEPT_HEADER)?.toLowerCase() === 'akamaighost';
+}

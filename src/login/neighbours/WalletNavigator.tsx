@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { PrimaryButton } from '@velmora/design-system';
 import { useAppDispatch } from '@velmora/framework';
 
-import { usePathNavigation } from '../screens/hooks';
+import { usePathNavigation } from '../navigation/usePathNavigation';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { screenMessages } from '../screens/screenMessages';
 import { deeplinkingActions } from '../services/deeplinking/deeplinkingActions';

@@ -1,26 +1,36 @@
 import { lazyScreen } from '@velmora/framework';
 
 // The sign-in screens, each fetched with its own module when first shown. The stacks that hold them
-// stay in the launch bundle; the screen modules (and what only they use, such as the login form's
+// stay in the launch bundle; the screen modules (and what only they use, such as the forms'
 // validation) do not.
 
-export const WelcomeScreen = lazyScreen(() => import('./WelcomeScreen').then((m) => m.WelcomeScreen), 'WelcomeScreen');
-export const LoginScreen = lazyScreen(() => import('./LoginScreen').then((m) => m.LoginScreen), 'LoginScreen');
-export const MaintenanceScreen = lazyScreen(() => import('./MaintenanceScreen').then((m) => m.MaintenanceScreen), 'MaintenanceScreen');
+export const WelcomeScreen = lazyScreen(() => import('./welcome/WelcomeScreen').then((m) => m.WelcomeScreen), 'WelcomeScreen');
+export const LoginScreen = lazyScreen(() => import('./login/LoginScreen').then((m) => m.LoginScreen), 'LoginScreen');
+export const MaintenanceScreen = lazyScreen(() => import('./maintenance/MaintenanceScreen').then((m) => m.MaintenanceScreen), 'MaintenanceScreen');
 
-export const InitErrorScreen = lazyScreen(() => import('./errorScreens').then((m) => m.InitErrorScreen), 'InitErrorScreen');
-export const SystemErrorScreen = lazyScreen(() => import('./errorScreens').then((m) => m.SystemErrorScreen), 'SystemErrorScreen');
-export const AccessDeniedScreen = lazyScreen(() => import('./errorScreens').then((m) => m.AccessDeniedScreen), 'AccessDeniedScreen');
-export const AccountLockedOutScreen = lazyScreen(() => import('./errorScreens').then((m) => m.AccountLockedOutScreen), 'AccountLockedOutScreen');
-
-export const TemporaryPasswordScreen = lazyScreen(() => import('./signInStepScreens').then((m) => m.TemporaryPasswordScreen), 'TemporaryPasswordScreen');
-export const MultifactorAuthenticationScreen = lazyScreen(
-  () => import('./signInStepScreens').then((m) => m.MultifactorAuthenticationScreen),
-  'MultifactorAuthenticationScreen',
+export const InitErrorScreen = lazyScreen(() => import('./errors/errorScreens').then((m) => m.InitErrorScreen), 'InitErrorScreen');
+export const SystemErrorScreen = lazyScreen(() => import('./errors/errorScreens').then((m) => m.SystemErrorScreen), 'SystemErrorScreen');
+export const AccessDeniedScreen = lazyScreen(() => import('./errors/errorScreens').then((m) => m.AccessDeniedScreen), 'AccessDeniedScreen');
+export const AccountLockedOutErrorScreen = lazyScreen(
+  () => import('./errors/errorScreens').then((m) => m.AccountLockedOutErrorScreen),
+  'AccountLockedOutErrorScreen',
 );
-export const EnrollFactorScreen = lazyScreen(() => import('./signInStepScreens').then((m) => m.EnrollFactorScreen), 'EnrollFactorScreen');
+export const AkamaiBotDetectionErrorScreen = lazyScreen(
+  () => import('./errors/errorScreens').then((m) => m.AkamaiBotDetectionErrorScreen),
+  'AkamaiBotDetectionErrorScreen',
+);
+
+export const TemporaryPasswordStack = lazyScreen(
+  () => import('./temporary-password/TemporaryPasswordStack').then((m) => m.TemporaryPasswordStack),
+  'TemporaryPasswordStack',
+);
+export const MultifactorAuthenticationNavigator = lazyScreen(
+  () => import('./multifactor/MultifactorAuthenticationNavigator').then((m) => m.MultifactorAuthenticationNavigator),
+  'MultifactorAuthenticationNavigator',
+);
+export const EnrollFactorScreen = lazyScreen(() => import('./enroll-factor/EnrollFactorScreen').then((m) => m.EnrollFactorScreen), 'EnrollFactorScreen');
 export const EnrollFactorSuccessScreen = lazyScreen(
-  () => import('./signInStepScreens').then((m) => m.EnrollFactorSuccessScreen),
+  () => import('./enroll-factor/EnrollFactorSuccessScreen').then((m) => m.EnrollFactorSuccessScreen),
   'EnrollFactorSuccessScreen',
 );
 
@@ -43,7 +53,8 @@ export const BiometricsConfirmationScreen = lazyScreen(
 export const CommercialAppScreen = lazyScreen(() => import('./otherScreens').then((m) => m.CommercialAppScreen), 'CommercialAppScreen');
 export const UpdatePasswordStack = lazyScreen(() => import('./otherScreens').then((m) => m.UpdatePasswordStack), 'UpdatePasswordStack');
 export const ForgotPasswordStack = lazyScreen(() => import('./otherScreens').then((m) => m.ForgotPasswordStack), 'ForgotPasswordStack');
-export const SignUpScreen = lazyScreen(() => import('./otherScreens').then((m) => m.SignUpScreen), 'SignUpScreen');
+export const SignUpScreen = lazyScreen(() => import('./sign-up/SignUpScreen').then((m) => m.SignUpScreen), 'SignUpScreen');
+export const PreLoginMenu = lazyScreen(() => import('../neighbours/PreLoginMenu').then((m) => m.PreLoginMenu), 'PreLoginMenu');
 
 /** The screens a launch can land on (a first visit, a return), fetched while start-up runs. */
 export const LAUNCH_SCREENS = [WelcomeScreen, LoginScreen];

@@ -1,13 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { PrimaryButton } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
 import { loginStepService, passwordPoliciesService } from '@velmora/login-foundation';
 
-import { appActions } from '../services/app/appActions';
+import { OutdatedPasswordRulesWrapper } from '../kit/OutdatedPasswordRulesWrapper';
+import { useAppModeSwitcher } from '../navigation/useAppModeSwitcher';
 import { commercialAppService } from '../services/commercialApp/commercialAppService';
-import { useAppModeSwitcher } from './hooks';
-import { OutdatedPasswordRulesWrapper } from './OutdatedPasswordRulesWrapper';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { screenMessages } from './screenMessages';
 import { StepButton } from './StepButton';
@@ -62,8 +62,9 @@ export function CommercialAppScreen() {
 
 /** A password flow until its full form arrives, behind the notice shown while the rules change. */
 function PasswordFlow({ name, route, available }: { name: 'changePassword' | 'forgotPassword'; route: string; available: boolean }) {
+  const navigation = useNavigation();
   return (
-    <OutdatedPasswordRulesWrapper route={route}>
+    <OutdatedPasswordRulesWrapper testID={name} onClose={() => navigation.canGoBack() && navigation.goBack()}>
       <PlaceholderScreen
         testID={name}
         title={screenMessages.formatMessage(`${name}.title`)}
@@ -89,20 +90,4 @@ export function UpdatePasswordStack() {
 export function ForgotPasswordStack() {
   const enabled = useFlag('iam.forgotPassword');
   return <PasswordFlow name="forgotPassword" route="/ForgotPassword" available={enabled} />;
-}
-
-/** The enrolment web page; arriving here sets the personal banking mode. */
-export function SignUpScreen() {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(appActions.setAppMode('RETAIL'));
-  }, [dispatch]);
-  return (
-    <PlaceholderScreen
-      testID="signUp"
-      title={screenMessages.formatMessage('signUp.title')}
-      text={screenMessages.formatMessage('comingSoon')}
-      route="/SignUp"
-    />
-  );
 }

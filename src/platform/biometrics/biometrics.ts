@@ -28,3 +28,20 @@ export const biometrics = {
     return { hasHardware, isEnrolled, types, available: hasHardware && isEnrolled };
   },
 };
+
+export type BiometricPromptOptions = {
+  promptMessage: string;
+  disableDeviceFallback?: boolean;
+  fallbackLabel?: string;
+  cancelLabel?: string;
+};
+
+/** The prompt's answer: a success, or the platform's error code ("user_cancel", "lockout", …). */
+export type BiometricPromptResult = { success: true } | { success: false; error?: string };
+
+export const biometricPrompt = {
+  async authenticate({ promptMessage, disableDeviceFallback = true, fallbackLabel = '', cancelLabel }: BiometricPromptOptions): Promise<BiometricPromptResult> {
+    const result = await LocalAuthentication.authenticateAsync({ promptMessage, disableDeviceFallback, fallbackLabel, cancelLabel });
+    return result.success ? { success: true } : { success: false, error: result.error };
+  },
+};

@@ -1,5 +1,5 @@
 import { setTimeProvider } from '../time';
-import { addDays, formatShortDate, InvalidDateError, isFutureDate, parseShortDate, sanitizeDate } from './dates';
+import { addDays, formatShortDate, InvalidDateError, isFutureDate, parseShortDate, sanitizeDate, startOfBankDay } from './dates';
 import { pickRequired, required, RequiredFieldError, requiredProp } from './required';
 import { trim, trimArray, trimObject } from './trim';
 
@@ -104,6 +104,16 @@ describe('dates', () => {
     [new Date('2026-03-02T04:30:00Z'), 1, '2026-03-02'],
   ])('counts from %p by %p days to %p', (from, days, expected) => {
     expect(addDays(from, days)).toBe(expected);
+  });
+
+  it.each([
+    ['winter', '2026-03-01', '2026-03-01T05:00:00.000Z'],
+    ['summer', '2026-07-01', '2026-07-01T04:00:00.000Z'],
+    ['the day the clocks go forward', '2026-03-08', '2026-03-08T05:00:00.000Z'],
+    ['the day the clocks go back', '2026-11-01', '2026-11-01T04:00:00.000Z'],
+    ['an instant late in the evening', new Date('2026-03-02T04:30:00Z'), '2026-03-01T05:00:00.000Z'],
+  ])('starts %s at midnight in the bank’s zone', (_name, value, instant) => {
+    expect(startOfBankDay(value).toISOString()).toBe(instant);
   });
 
   it('tells a day still to come from today, on the app’s clock', () => {

@@ -103,6 +103,19 @@ export function parseShortDate(text: string): Date {
   return bankNoon(day[0], day[1], day[2]);
 }
 
+/** The first instant of a calendar day ("yyyy-MM-dd", or an instant's bank day) in the bank's zone. */
+export function startOfBankDay(value: Date | number | string): Date {
+  const [year, month, day] = formatShortDate(value).split('-').map(Number) as [number, number, number];
+  let guess = Date.UTC(year, month - 1, day);
+  // Twice: the offset read at a first guess may be the other side of a change of time.
+  for (let round = 0; round < 2; round += 1) {
+    const clock = bankClockOf(new Date(guess));
+    const shownMinutes = Date.UTC(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute);
+    guess += Date.UTC(year, month - 1, day) - shownMinutes;
+  }
+  return new Date(guess);
+}
+
 /** The calendar day `days` after (or before) a "yyyy-MM-dd" day or an instant's bank day. */
 export function addDays(value: Date | number | string, days: number): string {
   const [year, month, day] = formatShortDate(value).split('-').map(Number) as [number, number, number];

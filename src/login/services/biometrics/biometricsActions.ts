@@ -3,7 +3,7 @@ import { actionsFor } from '@velmora/service-toolkit';
 
 export const BIOMETRICS_SERVICE = 'login.biometricsService';
 
-const { action } = actionsFor(BIOMETRICS_SERVICE);
+const { action, asyncAction } = actionsFor(BIOMETRICS_SERVICE);
 
 export const biometricsActions = {
   blockBiometrics: action('BLOCK_BIOMETRICS', () => undefined),
@@ -15,4 +15,8 @@ export const biometricsActions = {
   activationShown: action('ACTIVATION_SHOWN', (userKey: string) => userKey),
   /** The client declined the activation for this remembered user. */
   discardActivation: action('DISCARD_ACTIVATION', (userKey: string) => userKey),
+  /** The last biometric prompt's error code; none clears it. */
+  setBiometricsTransactionError: action('SET_BIOMETRICS_TRANSACTION_ERROR', (transactionError?: string) => ({ transactionError })),
+  /** Signs the selected saved user in with the password the biometric check released. */
+  authenticateBiometrics: asyncAction('AUTHENTICATE_BIOMETRICS', { request: () => undefined }),
 };

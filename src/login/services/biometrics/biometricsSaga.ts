@@ -4,13 +4,15 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { authService, type TransactionAlteration } from '@velmora/identity';
 import { AppError, ErrorCodes, type StepDecision,Storage } from '@velmora/login-foundation';
 import { type BiometricCapabilities, biometrics } from '@velmora/platform';
+import { handleLatestAsyncAction, type PlainAction } from '@velmora/service-toolkit';
 
 import { authenticationSelectors } from '../authentication/authenticationSelectors';
+import { loginActions } from '../login/loginActions';
 import { loginSelectors } from '../login/loginSelectors';
 import { orchestrationActions } from '../orchestration/orchestrationActions';
 import { type SavedUser, savedUsersActions } from '../savedUsers/savedUsersActions';
 import { savedUsersSelectors } from '../savedUsers/savedUsersSelectors';
-import { deleteTemporaryPassword, persistTemporaryPassword } from '../savedUsers/savedUsersStorage';
+import { deleteTemporaryPassword, getPassword, persistTemporaryPassword } from '../savedUsers/savedUsersStorage';
 import { biometricsActions as A } from './biometricsActions';
 import { biometricsSelectors as S } from './biometricsSelectors';
 
@@ -67,6 +69,27 @@ function* markPasswordRefused(): SagaIterator<void> {
   if (selected?.biometricsActivated) yield put(savedUsersActions.setUserNeedUpdatePassword(selected.id, true));
 }
 
+// The prompt errors after which the phone refuses biometrics until the next good sign-in.
+const BLOCKING_ERRORS = new Set(['lockout', 'authentication_failed']);
+
+function* handleTransactionError({ payload }: PlainAction<{ transactionError?: string }>): SagaIterator<void> {
+  if (payload.transactionError !== undefined && BLOCKING_ERRORS.has(payload.transactionError)) yield put(A.blockBiometrics());
+}
+
+function* saveBlocked(): SagaIterator<void> {
+  yield call(() => Storage.save(BIOMETRICS_BLOCKED_KEY, true));
+}
+
+/** The selected user's stored password, released by the biometric check, signs them in as remembered. */
+function* authenticateWithStoredPassword(): SagaIterator<boolean> {
+  const selected = (yield select(savedUsersSelectors.getSelectedUser)) as SavedUser | undefined;
+  if (!selected) return false;
+  const password = (yield call(getPassword, selected.id)) as string | undefined;
+  if (!password) return false;
+  yield put(loginActions.login(selected.email, password, true));
+  return true;
+}
+
 const endsSignInAttempt = (action: { type: string; payload?: unknown }): boolean =>
   action.type === orchestrationActions.completed.type ||
   action.type === authService.actions.signIn.onFailure.type ||
@@ -81,4 +104,7 @@ export function* biometricsSaga(): SagaIterator<void> {
   yield takeEvery(authService.actions.signIn.type, keepTemporaryPassword);
   yield takeEvery(authService.actions.signIn.onFailure.type, markPasswordRefused);
   yield takeEvery(endsSignInAttempt, dropTemporaryPassword);
+  yield takeEvery(A.setBiometricsTransactionError.type, handleTransactionError);
+  yield takeEvery(A.blockBiometrics.type, saveBlocked);
+  yield handleLatestAsyncAction(A.authenticateBiometrics, authenticateWithStoredPassword);
 }

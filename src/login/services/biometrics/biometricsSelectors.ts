@@ -1,3 +1,4 @@
+import { authService } from '@velmora/identity';
 import type { BiometricCapabilities } from '@velmora/platform';
 import { createReducer, createSliceSelector, type RootStateLike } from '@velmora/service-toolkit';
 
@@ -9,13 +10,20 @@ export type BiometricsState = {
   blocked: boolean;
   activationHistory: string[];
   discarded: string[];
+  /** The last biometric prompt's outcome. */
+  transaction: { error?: string };
 };
 
-const initialState: BiometricsState = { initialized: false, blocked: false, activationHistory: [], discarded: [] };
+const initialState: BiometricsState = { initialized: false, blocked: false, activationHistory: [], discarded: [], transaction: {} };
 
 const withKey = (list: string[], key: string) => (list.includes(key) ? list : [...list, key]);
 
+// The prompt errors that end nothing: the system took the prompt away, or it timed out.
+const PASSING_ERRORS = new Set(['system_cancel', 'timeout']);
+
 export const biometricsReducer = createReducer(initialState)
+  .on(A.setBiometricsTransactionError, (state, { payload }) => ({ ...state, transaction: { error: payload.transactionError } }))
+  .on(authService.actions.signIn, (state) => (state.transaction.error === undefined ? state : { ...state, transaction: {} }))
   .on(A.blockBiometrics, (state) => ({ ...state, blocked: true }))
   .on(A.setBiometricsInfo, (state, { payload }) => ({ ...state, info: payload }))
   .on(A.setBiometricsActivationHistory, (state, { payload }) => ({ ...state, activationHistory: payload }))
@@ -35,4 +43,17 @@ export const biometricsSelectors = {
   },
   getActivationHistory: (state: RootStateLike) => selectBiometrics(state).activationHistory,
   getDiscarded: (state: RootStateLike) => selectBiometrics(state).discarded,
+  isBiometricsBlocked: (state: RootStateLike) => selectBiometrics(state).blocked,
+  getBiometricsTransaction: (state: RootStateLike) => selectBiometrics(state).transaction,
+  getBiometricsSupportedTypes: (state: RootStateLike) => selectBiometrics(state).info?.types ?? [],
+  /** A prompt failed for another reason than the system taking it away or a time-out. */
+  isBiometricsTransactionAborted: (state: RootStateLike) => {
+    const { error } = selectBiometrics(state).transaction;
+    return error !== undefined && !PASSING_ERRORS.has(error);
+  },
+  /** A prompt failed otherwise than by the client's own cancel: worth a banner. */
+  isBiometricsTransactionExceedingLimit: (state: RootStateLike) => {
+    const { error } = selectBiometrics(state).transaction;
+    return error !== undefined && error !== 'user_cancel' && !PASSING_ERRORS.has(error);
+  },
 };

@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
 
 import { authService } from '@velmora/identity';
 import type { PlainAction } from '@velmora/service-toolkit';
 
+import { navigationService } from '../../navigation/navigationService';
 import { appSelectors } from '../app/appSelectors';
 import { orchestrationActions } from '../orchestration/orchestrationActions';
 import { endUserSession } from './endUserSession';
@@ -11,10 +12,15 @@ import { loginActions as A, type LoginRequest,LOGOUT_USER } from './loginActions
 
 const auth = authService.actions;
 
+export const AKAMAI_BOT_DETECTED_PATH = '/Login/AkamaiBotDetected';
+
 function* handleLogin({ payload }: PlainAction<LoginRequest>): SagaIterator<void> {
   // The device token goes to the provider only for a client who asked to be remembered.
   const deviceToken = payload.rememberMe ? ((yield select(appSelectors.getDeviceToken)) as string | undefined) : undefined;
   yield put(auth.signIn(payload.userName, payload.password, deviceToken));
+  const { refused } = (yield race({ refused: take(auth.signIn.onFailure.type), answered: take(auth.updateTransaction.type) })) as { refused?: unknown };
+  // The edge network took the client for a robot: no banner, a screen that says what to do.
+  if (refused && ((yield select(authService.selectors.isAkamaiError)) as boolean)) navigationService.resetToPath(AKAMAI_BOT_DETECTED_PATH);
 }
 
 function* handleLogout(): SagaIterator<void> {

@@ -1,8 +1,9 @@
-import { authService } from '@velmora/identity';
+import { authService, HttpError } from '@velmora/identity';
 import { setRealUserMonitorProvider } from '@velmora/login-foundation';
 
 import { scriptFetch } from '../../../../test/scriptedFetch';
 import { createTaskStore } from '../../../../test/taskStore';
+import { navigationService } from '../../navigation/navigationService';
 import { appActions } from '../app/appActions';
 import { appReducer } from '../app/appSelectors';
 import { endUserSession } from './endUserSession';
@@ -33,6 +34,19 @@ const find = (type: string) => harness.actions.filter((action) => action.type ==
 const state = () => harness.store.getState();
 
 describe('the login service', () => {
+  it.each<[string, number, Record<string, string>, boolean]>([
+    ['the edge network, in its own letter case', 403, { Server: 'AkamaiGHost' }, true],
+    ['the edge network, in lower case', 403, { Server: 'akamaighost' }, true],
+    ['the provider (403 without that server)', 403, { Server: 'nginx' }, false],
+    ['a wrong password', 401, { Server: 'AkamaiGHost' }, false],
+  ])('sends a sign-in refused by %s to the bot-detection screen only when it is one', (_name, status, headers, redirected) => {
+    const resetToPath = jest.spyOn(navigationService, 'resetToPath').mockImplementation(() => undefined);
+    harness.store.dispatch(A.login('ann.lee@example.test', 'Secret-1', false));
+    harness.store.dispatch(auth.signIn.onFailure(new HttpError(new Response(null, { status, headers }), undefined)));
+    expect(resetToPath.mock.calls).toEqual(redirected ? [['/Login/AkamaiBotDetected']] : []);
+    resetToPath.mockRestore();
+  });
+
   it.each([
     [true, 'device-token-1'],
     [false, undefined],

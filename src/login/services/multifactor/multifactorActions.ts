@@ -8,9 +8,11 @@ export type KnownFactorType = 'sms' | 'email' | 'call';
 /** Which screen of the factor challenge to show. */
 export type ChallengeRoute = 'Success' | 'Factors' | 'CodeValidation' | 'Error';
 
-const { action } = actionsFor(MULTIFACTOR_SERVICE);
+const { action, submitAction } = actionsFor(MULTIFACTOR_SERVICE);
 
 export const multifactorActions = {
   sendCodeToFactor: action<string>('SEND_CODE_TO_FACTOR'),
   submitPin: action<string>('SUBMIT_PIN'),
+  /** The verification a submitted code starts: one runs at a time, and another tap meanwhile is dropped. */
+  verifyPin: submitAction('VERIFY_PIN', { request: (pin: string) => pin }),
 };

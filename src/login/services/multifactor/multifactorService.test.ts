@@ -119,6 +119,18 @@ describe('the multi-factor task', () => {
     harness.stop();
   });
 
+  it('sends one verification at a time: taps before the answer send nothing, a tap after it sends again', () => {
+    const harness = start([sms]);
+    harness.store.dispatch(authService.actions.updateTransaction({ status: 'MFA_CHALLENGE', _embedded: { factor: sms } }));
+    const verifies = () => harness.actions.filter((action) => action.type === 'auth/MFA_VERIFY').length;
+    for (const code of ['111111', '111111', '111111']) harness.store.dispatch(A.submitPin(code));
+    expect(verifies()).toBe(1);
+    harness.store.dispatch(authService.actions.onTransactionFailure(new Error('E0000068')));
+    harness.store.dispatch(A.submitPin('123456'));
+    expect(verifies()).toBe(2);
+    harness.stop();
+  });
+
   it('verifies nothing without a selected factor', () => {
     const harness = start([sms, mail]);
     harness.store.dispatch(A.submitPin('123456'));

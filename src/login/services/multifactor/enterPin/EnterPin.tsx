@@ -1,4 +1,5 @@
 import { useController, useFormContext } from 'react-hook-form';
+import { View } from 'react-native';
 
 import {
   Alert,
@@ -19,12 +20,11 @@ import {
 } from '@velmora/design-system';
 import { TrackAction, useTagging } from '@velmora/telemetry';
 
+import { describedByError, errorIdOf } from '../../../kit/fieldAccessibility';
+import { commonTaggingFormProperties } from '../../../navigation/loginTagging';
 import { enterPinMessages } from './enterPinMessages';
 import { type EnterPinFormValues, getFactorPinLength, sortFactorTypes } from './pinRules';
 import { useCountdown } from './useCountdown';
-
-/** Tagging values of every event of the form. */
-export const commonTaggingFormProperties = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
 
 const FORM_ID = 'mfaChallenge';
 const PIN_INPUT_MAX_WIDTH = 300;
@@ -50,34 +50,54 @@ export type EnterPinProps = {
   showResentPinMessage?: boolean;
   description?: string;
   testID?: string;
+  /** The keyboard's return key (Enter in a browser) submits the code. */
+  onSubmitEditing?: () => void;
 };
 
-export type EnterPinInputProps = { maxLength: number; testID: string };
+export type EnterPinInputProps = {
+  maxLength: number;
+  testID: string;
+  onSubmitEditing?: () => void;
+  /** The provider's refusal of the last code, read with the field when the code itself is well formed. */
+  refusal?: { id: string; text: string };
+};
 
 /** The code field of the enclosing form: validated once it has been left. */
-export function EnterPinInput({ maxLength, testID }: EnterPinInputProps) {
+export function EnterPinInput({ maxLength, testID, onSubmitEditing, refusal }: EnterPinInputProps) {
   const styles = useStyles();
   const { setValue, trigger } = useFormContext<EnterPinFormValues>();
   const { field, fieldState } = useController<EnterPinFormValues, 'pin'>({ name: 'pin' });
   const invalid = fieldState.isTouched && fieldState.invalid;
+  const label = enterPinMessages.formatMessage('enterPinLabel');
+  const error = invalid ? enterPinMessages.formatMessage('pinInvalid') : undefined;
   return (
-    <FormField title={enterPinMessages.formatMessage('enterPinLabel')} style={styles.pinField} invalid={invalid}>
+    <FormField title={label} style={styles.pinField} invalid={invalid}>
       <TextInput
         testID={`${testID}.pin`}
         style={styles.pinInput}
         placeholder={enterPinMessages.formatMessage('enterPinPlaceholder')}
         keyboardType="number-pad"
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
         returnKeyType="done"
         maxLength={maxLength}
         invalid={invalid}
         value={field.value}
-        onChangeText={(text) => setValue('pin', text, { shouldValidate: fieldState.isTouched })}
+        // A code is digits only: anything else typed or pasted is left out.
+        onChangeText={(text) => setValue('pin', text.replace(/\D/g, ''), { shouldValidate: fieldState.isTouched })}
+        onSubmitEditing={onSubmitEditing}
+        {...(error || !refusal ? describedByError(errorIdOf(`${testID}.pin`), label, error) : describedByError(refusal.id, label, refusal.text))}
         onBlur={() => {
           field.onBlur();
           void trigger('pin');
         }}
       />
-      {invalid ? <ValidationError testID={`${testID}.pin.error`}>{enterPinMessages.formatMessage('pinInvalid')}</ValidationError> : null}
+      {error ? (
+        <ValidationError testID={`${testID}.pin.error`} nativeID={errorIdOf(`${testID}.pin`)}>
+          {error}
+        </ValidationError>
+      ) : null}
     </FormField>
   );
 }
@@ -118,6 +138,7 @@ export function EnterPin({
   showResentPinMessage = false,
   description,
   testID = 'enterPin',
+  onSubmitEditing,
 }: EnterPinProps) {
   const styles = useStyles();
   const { count, restartCountdown } = useCountdown();
@@ -143,6 +164,7 @@ export function EnterPin({
   };
 
   const title = enterPinMessages.formatMessage('factorTypeLabel');
+  const refusalId = `${errorIdOf(testID)}-refusal`;
   const spoken = currentFactorTypeValue === undefined ? undefined : spokenValue(currentFactorType, currentFactorTypeValue, currentFactorTypeValueAccessibilityLabel);
 
   return (
@@ -157,9 +179,11 @@ export function EnterPin({
           flowId={flowId}
           formId={FORM_ID}
         >
-          <Alert testID={`${testID}.error`} type="error" title={errorTitle} scrollTo accessibilityAutoFocus>
-            {errorMessage}
-          </Alert>
+          <View nativeID={refusalId}>
+            <Alert testID={`${testID}.error`} type="error" title={errorTitle} scrollTo accessibilityAutoFocus>
+              {errorMessage}
+            </Alert>
+          </View>
         </TrackAction>
       ) : null}
       {showResentPinMessage && currentFactorType ? (
@@ -184,7 +208,12 @@ export function EnterPin({
           </Text>
         </FormField>
       ) : null}
-      <EnterPinInput testID={testID} maxLength={getFactorPinLength(currentFactorType)} />
+      <EnterPinInput
+        testID={testID}
+        maxLength={getFactorPinLength(currentFactorType)}
+        onSubmitEditing={onSubmitEditing}
+        refusal={errorMessage ? { id: refusalId, text: [errorTitle, errorMessage].filter(Boolean).join('. ') } : undefined}
+      />
       {count === 0 ? (
         <>
           <Row>

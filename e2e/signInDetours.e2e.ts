@@ -1,0 +1,105 @@
+import { useApp } from './harness';
+import { CODE, enterCode, FLOW_LANGUAGES, type Language, leaveAndComeBack, LOCALES, openLogin, PASSWORD, REFUSED_REQUEST, signInAs, TEXTS } from './signInSteps';
+
+const LANGUAGES = FLOW_LANGUAGES;
+
+describe('the detours and dead ends of a sign-in', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  it.each(LANGUAGES)('(%s) a new login e-mail is verified with a code before the sign-in completes', async (language) => {
+    const t = TEXTS[language];
+    const page = await openLogin(app, language);
+    await signInAs(page, 'emma.pelletier@example.test');
+    await page.getByTestId('enrollFactor.pin').waitFor();
+    await expect(page.getByTestId('enrollFactor.factorTypeValue').textContent()).resolves.toBe('e***r@example.test');
+    await enterCode(page, 'enrollFactor', CODE);
+    await expect(page.getByTestId('enrollFactorSuccess.title').textContent()).resolves.toBe(t.codeVerified);
+    await page.getByTestId('enrollFactorSuccess.close').click();
+    await page.getByTestId('account-summary').waitFor();
+  });
+
+  it.each(LANGUAGES)('(%s) a temporary password is replaced under the policy, after a wrong one and a common one', async (language) => {
+    const t = TEXTS[language];
+    const page = await openLogin(app, language);
+    await signInAs(page, 'olivier.gauthier@example.test');
+    await page.getByTestId('temporaryPassword.password').waitFor();
+    const change = async (temporary: string, next: string) => {
+      await page.getByTestId('temporaryPassword.password').fill(temporary);
+      await page.getByTestId('temporaryPassword.passwordValidation.password').fill(next);
+      await page.getByTestId('temporaryPassword.passwordValidation.repeatPassword').fill(next);
+      await page.getByTestId('temporaryPassword.continue').click();
+    };
+    await change('not-the-temporary-one', 'Strong-Pass-2027!');
+    await expect(page.getByTestId('temporaryPassword.error').textContent()).resolves.toContain(t.badTemporary);
+    await change(PASSWORD, 'Password123!');
+    await expect(page.getByTestId('temporaryPassword.error').textContent()).resolves.toContain(t.commonPassword);
+    await change(PASSWORD, 'Strong-Pass-2027!');
+    await expect(page.getByTestId('temporaryPasswordConfirmation.title').textContent()).resolves.toBe(t.passwordSaved);
+    await page.getByTestId('temporaryPasswordConfirmation.close').click();
+    await page.getByTestId('account-summary').waitFor();
+  });
+
+  it('a policy the app cannot read: the unavailability screen, whose close signs out', async () => {
+    await app.control('/__sandbox/scenario', { faults: [{ scope: 'gateway', path: '/ciam/policies', status: 503 }] });
+    app.allowConsoleErrors(/status of 503/);
+    const page = await openLogin(app, 'en');
+    await signInAs(page, 'olivier.gauthier@example.test');
+    await page.getByTestId('temporaryPassword.unavailability').waitFor();
+    await page.getByTestId('temporaryPassword.unavailability.close').click();
+    await page.getByTestId('login.form.signIn').waitFor();
+  });
+
+  it.each<[Language, string, string]>(
+    LANGUAGES.flatMap((language): [Language, string, string][] => [
+      [language, 'zoe.lavoie@example.test', 'MA-0001'],
+      [language, 'liam.fortin@example.test', 'MA-0006'],
+    ]),
+  )('(%s) %s meets the system error %s, whose close leads back to the login screen', async (language, login, code) => {
+    const t = TEXTS[language];
+    const page = await openLogin(app, language);
+    await signInAs(page, login);
+    await page.getByTestId('login.systemError.screen').waitFor();
+    await expect(page.getByTestId('login.systemError.number').textContent()).resolves.toBe(`${t.systemError} ${code}`);
+    await page.getByTestId('login.systemError.close').click();
+    await page.getByTestId('login.form.signIn').waitFor();
+  });
+
+  it.each(LANGUAGES)('(%s) a locked account goes to the locked-out screen', async (language) => {
+    const t = TEXTS[language];
+    const page = await openLogin(app, language);
+    await signInAs(page, 'paul.gagnon@example.test');
+    await expect(page.getByTestId('login.accountLockedOut.title').textContent()).resolves.toBe(t.locked);
+  });
+
+  it.each(LANGUAGES)('(%s) a sign-in refused as a robot shows its screen and no banner; closing it leads back', async (language) => {
+    const t = TEXTS[language];
+    const page = await openLogin(app, language);
+    await signInAs(page, 'felix.morin@example.test');
+    await expect(page.getByTestId('lockedPageTemplate.title').textContent()).resolves.toBe(t.bot);
+    await page.getByTestId('lockedPageTemplate.close').click();
+    await page.getByTestId('login.form.signIn').waitFor();
+    await expect(page.getByTestId('login.error').count()).resolves.toBe(0);
+  });
+
+  it.each(LANGUAGES)('(%s) maintenance that starts while signed in signs out, says "MM-0003", and ends by itself', async (language) => {
+    const t = TEXTS[language];
+    const page = await app.open('/', { locale: LOCALES[language] });
+    // The page's clock, from its first script on, so that the screen's thirty seconds can be skipped.
+    await page.clock.install();
+    await page.reload();
+    await page.getByTestId('welcome.signIn').click();
+    await signInAs(page, 'ann.lee@example.test');
+    await page.getByTestId('account-summary').waitFor();
+    await app.control('/__sandbox/flags', { 'mobile.maintenance': true });
+    await leaveAndComeBack(page);
+    await page.getByTestId('maintenance').waitFor();
+    await expect(page.getByTestId('maintenance.title').textContent()).resolves.toBe(t.maintenance);
+    await expect(page.getByTestId('maintenance.code').textContent()).resolves.toContain('MM-0003');
+    await app.control('/__sandbox/flags', { 'mobile.maintenance': false });
+    // The screen reads the flags again every thirty seconds.
+    await page.clock.runFor(31000);
+    await page.getByTestId('login.form.signIn').waitFor();
+    await expect(page.getByTestId('login.signout.success').count()).resolves.toBe(1);
+  });
+});

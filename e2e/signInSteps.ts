@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+
+import type { AppSession, PageSettings } from './harness';
+
+export const PASSWORD = 'Velmora-Demo-2026';
+export const CODE = '123456';
+
+export type Language = 'en' | 'fr';
+
+/**
+ * Whether the web build takes its language from the browser's. Until it does, a browser test cannot
+ * open the app in French, and the flows run in English only (the screens' French texts are checked by
+ * their unit tests); once it does, set this and every flow runs in both languages.
+ */
+export const FOLLOWS_BROWSER_LANGUAGE = false;
+
+/** The languages the flows run in. */
+export const FLOW_LANGUAGES: Language[] = FOLLOWS_BROWSER_LANGUAGE ? ['en', 'fr'] : ['en'];
+
+export const LOCALES: Record<Language, NonNullable<PageSettings['locale']>> = { en: 'en-CA', fr: 'fr-CA' };
+
+/** The texts the flows check, as a client reads them. */
+export const TEXTS = {
+  en: {
+    welcome: 'Welcome',
+    hello: (name: string) => `Hello ${name}`,
+    wrongCredentials: 'The email or password is incorrect. Check them and try again.',
+    wrongCode: 'Incorrect verification code',
+    sentBy: (type: string) => `A verification code has been sent to you by ${type} to confirm your identity.`,
+    locked: 'Your access is locked',
+    codeVerified: 'Code verified',
+    badTemporary: 'Incorrect temporary password',
+    commonPassword: 'Password too common',
+    passwordSaved: 'Your new password is saved.',
+    systemError: 'Error code:',
+    maintenance: 'The app is under maintenance',
+    bot: 'We could not sign you in',
+    userLimit: 'You can save up to 4 users on this device. Remove one to save another.',
+  },
+  fr: {
+    welcome: 'Bienvenue',
+    hello: (name: string) => `Bonjour ${name}`,
+    wrongCredentials: 'Le courriel ou le mot de passe est incorrect. Vérifiez-les et réessayez.',
+    wrongCode: 'Code de validation incorrect',
+    sentBy: (type: string) => `Un code de validation vous a été envoyé par ${type} pour confirmer votre identité.`,
+    locked: 'Votre accès est verrouillé',
+    codeVerified: 'Code validé',
+    badTemporary: 'Mot de passe temporaire incorrect',
+    commonPassword: 'Mot de passe trop courant',
+    passwordSaved: 'Votre nouveau mot de passe est enregistré.',
+    systemError: 'Code d’erreur :',
+    maintenance: 'L’application est en maintenance',
+    bot: 'Nous n’avons pas pu vous connecter',
+    userLimit: 'Vous pouvez enregistrer jusqu’à 4 utilisateurs sur cet appareil. Retirez-en un pour en enregistrer un autre.',
+  },
+} as const;
+
+/** Opens the app in a language and goes from the welcome screen to the login screen. */
+export async function openLogin(app: AppSession, language: Language, settings: PageSettings = {}): Promise<Page> {
+  const page = await app.open('/', { locale: LOCALES[language], ...settings });
+  await page.getByTestId('welcome').waitFor();
+  await page.getByTestId('welcome.signIn').click();
+  await page.getByTestId('login.form.signIn').waitFor();
+  return page;
+}
+
+/** Types a user name and the password on the new-user or other-user panel and signs in. */
+export async function signInAs(page: Page, userName: string, options: { rememberMe?: boolean; password?: string } = {}): Promise<void> {
+  await page.getByTestId('login.form.email').fill(userName);
+  await page.getByTestId('login.form.password').fill(options.password ?? PASSWORD);
+  if (options.rememberMe) await page.getByTestId('login.rememberMe').click();
+  await page.getByTestId('login.form.signIn').click();
+}
+
+/** Types a code on the code screen and confirms it. */
+export async function enterCode(page: Page, testID: 'pinChallenge' | 'enrollFactor', code: string): Promise<void> {
+  await page.getByTestId(`${testID}.pin`).fill(code);
+  await page.getByTestId(`${testID}.continue`).click();
+}
+
+/** Signs out from the account summary and waits for the login screen. */
+export async function signOut(page: Page): Promise<void> {
+  await page.getByTestId('account-summary.signOut').click();
+  await page.getByTestId('login.signout.success').waitFor();
+}
+
+/** The page goes to the background and comes back, as when the client switches apps. */
+export async function leaveAndComeBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    await page.waitForTimeout(300);
+  }
+}
+
+/**
+ * What the browser logs of the provider's refusals: 400, 401 and 403 for refused passwords and codes,
+ * and 404 when a sign-out closes a provider session that a sign-in stopped before opening.
+ */
+export const REFUSED_REQUEST = /^Failed to load resource: the server responded with a status of 40[0134] /;

@@ -1,0 +1,335 @@
+import { NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
+import { bankDay, shiftDay } from '../core/clock';
+import { GraphQLFailure } from '../core/graphql';
+import { HttpFailure, isRecord, textOf } from '../core/http';
+import type { SandboxModule } from '../core/server';
+import { TRANSACTION_CATEGORIES } from '../fixtures/categories';
+import type { WireAccount } from '../fixtures/products';
+import { clientBanking } from './accounts';
+
+/** Persisted names of the account-summary services' operations. */
+export const BANKING_OPERATIONS = {
+  GetBankingNotificationPreferences: 'OP31aef88340b44088b95b3dce899a74fb',
+  GetMastercardNotificationPref: 'OP15b66ecf83794014bdadaf694a4afc59',
+  UpdateBankingNotificationPreference: 'OP87a7ffe709f045e287123fbff198c3c0',
+  CreateMcNotificationPrefs: 'OPb511780da0de4170a2d81a610e770904',
+  DisableAllBankingNotificationPreferences: 'OPd864cd91045b4ba9992e4d6c54a42907',
+  DisableAllMcNotificationPreferences: '591e0eba05d94ddb8d7bcbaaf07337d7',
+  GetCategotries: 'OPff04bef7ffed4a00bc6e72847d1d947e',
+  GetChequeSample: 'OPc1941486a45948f48e38338105b92e1c',
+  GetChequeImage: 'OP5a0d0f1c9b7a43349a77ebd4d9f1381a',
+  DebitCard: 'OP61ff46a45cf34b1da33008d5acb4b994',
+  MastercardRewardTransactions: 'OP21f3a602c06146bea7b81f4cc3ee8e10',
+  RedeemCashbackReward: 'OPf7d5dec71a4c48969d3d5219fca93922',
+  getPackageProducts: 'OPcb5279ff38e940b6ab3b0828bd62325d',
+  ChangePackage: 'OPebf6c054c7d74405992cbb2eb78d2671',
+  PointsBracketsResponse: 'OP7dace16e5e7d4369b03204cd0c861a6b',
+  CreatePayWithPoints: 'OP7f45ccb42a1440f7b51cf6d535201fbb',
+  GetRemittanceData: 'OPca7848e1eb4749fd8db03c9aa2c7f391',
+  GetTransactionExtraInfo: 'OPca7848e1eb4749fd8db03c9aa2c7f392',
+} as const;
+
+/** A one-page PDF, as base64: enough for the viewers to show a document. */
+export const SAMPLE_PDF_BASE64 = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+).toString('base64');
+
+type BankingAlert = Record<string, unknown> & { account: { format: string; identifier: string }; thresholdType: string };
+type CardAlerts = Record<string, unknown> & { accountId: string; cardReferenceId: string; preferences: Record<string, unknown>[] };
+
+const INSTITUTION = '815';
+
+/** Each active bank account, line of credit or Omnaris part: a credit and a debit balance alert. */
+function bankingAlerts(accounts: WireAccount[]): BankingAlert[] {
+  return accounts
+    .filter((account) => ['CHECKING', 'SAVINGS', 'LINE_OF_CREDIT'].includes(account.type) && account.status === 'ACTIVE' && account.isVDRAccount === true)
+    .flatMap((account, index) =>
+      ['CREDIT_BALANCE', 'DEBIT_BALANCE'].map((thresholdType) => ({
+        default: null,
+        activation: index === 0 && thresholdType === 'DEBIT_BALANCE',
+        thresholdMinValue: 0,
+        thresholdMaxValue: 1000000,
+        // The account is named by the institution, its transit and its number.
+        account: { format: 'INST_TRANSIT_ACCOUNT', identifier: `${INSTITUTION}${textOf(account.transit)}${textOf(account.accountNumber)}` },
+        thresholdType,
+        thresholdValue: thresholdType === 'DEBIT_BALANCE' ? 100 : 5000,
+        responseStatus: null,
+      })),
+    );
+}
+
+function cardAlerts(accounts: WireAccount[]): CardAlerts[] {
+  return accounts
+    .filter((account) => account.type === 'CREDIT_CARD')
+    .map((account, index) => ({
+      accountId: account.key,
+      accountReferenceId: `AR-${account.key}`,
+      cardReferenceId: `CR-${index + 1}-${account.key}`,
+      maskedCardNumber: textOf(account.accountNumber),
+      secondaryCardPreferences: account.authorizedUser === true,
+      preferences: [
+        { category: 'CREDIT_LIMIT', parameters: '90', effectiveDate: '2026-01-01', endDate: null, inactive: false, range: { min: 50, max: 100 }, defaultValue: '90', responseStatus: null },
+        { category: 'AUTHORIZED_TRANSACTION', parameters: null, effectiveDate: null, endDate: null, inactive: true, range: { min: 1, max: 10000 }, defaultValue: '500', responseStatus: null },
+        { category: 'MINIMUM_PAYMENT_DUE_DATE', parameters: null, effectiveDate: null, endDate: null, inactive: true, range: null, defaultValue: null, responseStatus: null },
+        { category: 'FOREIGN_TRANSACTION', parameters: null, effectiveDate: null, endDate: null, inactive: true, range: null, defaultValue: null, responseStatus: null },
+      ],
+    }));
+}
+
+const PACKAGES = [
+  {
+    packageId: 'pk-1',
+    packageCode: 'PKG-ESSENTIAL',
+    conditionId: 'c-1',
+    packageIdPosition: 1,
+    urlAuthForm: { fr: 'https://www.velmora.ca/fr/ouvrir?forfait=essentiel', en: 'https://www.velmora.ca/en/open?package=essential' },
+    packageName: { fr: 'Forfait essentiel', en: 'Essential package' },
+    description: { fr: 'Les opérations courantes', en: 'Everyday banking' },
+    monthlyFee: { fr: '4,95 $', en: '$4.95' },
+    maxMonthlyFee: { fr: '6,95 $', en: '$6.95' },
+    caracteristics: [{ key: 'transactions', value: { en: '25 transactions', fr: '25 transactions' }, isPrincipal: true }],
+  },
+  {
+    packageId: 'pk-2',
+    packageCode: 'PKG-UNLIMITED',
+    conditionId: 'c-2',
+    packageIdPosition: 2,
+    urlAuthForm: { fr: 'https://www.velmora.ca/fr/ouvrir?forfait=illimite', en: 'https://www.velmora.ca/en/open?package=unlimited' },
+    packageName: { fr: 'Forfait illimité', en: 'Unlimited package' },
+    description: { fr: 'Toutes vos opérations', en: 'All your banking' },
+    monthlyFee: { fr: '15,95 $', en: '$15.95' },
+    maxMonthlyFee: null,
+    caracteristics: [
+      { key: 'transactions', value: { en: 'Unlimited transactions', fr: 'Opérations illimitées' }, isPrincipal: true },
+      { key: 'interac', value: { en: 'Interac e-Transfers included', fr: 'Virements Interac inclus' }, isPrincipal: false },
+    ],
+  },
+];
+
+type BankingExtras = {
+  bankingAlerts?: BankingAlert[];
+  cardAlerts?: CardAlerts[];
+  redeemed: number;
+};
+
+/**
+ * The account-summary services' operations: alert preferences, categories, cheque documents, the
+ * debit card (on the newer endpoint), cashback, banking packages, points and a transaction's
+ * remittance data; over the accounts of the accounts module, which their changes update.
+ */
+export const bankingModule: SandboxModule = (app) => {
+  const banking = clientBanking(app);
+  const extras = app.store.definePerClient<BankingExtras>('bankingExtras', () => ({ redeemed: 0 }));
+  const clientOf = (principal: { clientId: string } | undefined) => {
+    if (!principal) throw new HttpFailure(401, 'Unauthorized');
+    return principal.clientId;
+  };
+  const alertsOf = (clientId: string) => (extras(clientId).bankingAlerts ??= bankingAlerts(banking(clientId).accounts));
+  const cardsOf = (clientId: string) => (extras(clientId).cardAlerts ??= cardAlerts(banking(clientId).accounts));
+  const op = (name: keyof typeof BANKING_OPERATIONS, resolve: Parameters<typeof app.operation>[1], endpoints?: string[]) =>
+    app.operation({ id: BANKING_OPERATIONS[name], name, endpoints }, resolve);
+  const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+  const account = (clientId: string, key: unknown) => {
+    const found = banking(clientId).accounts.find((candidate) => candidate.key === key);
+    if (!found) throw new GraphQLFailure({ message: 'Account not found', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    return found;
+  };
+
+  op('GetBankingNotificationPreferences', ({ principal }) => ({ getBankingNotificationPreferences: { items: alertsOf(clientOf(principal)) } }));
+  op('GetMastercardNotificationPref', ({ principal }) => ({ getMastercardNotificationPref: { items: cardsOf(clientOf(principal)) } }));
+  op('UpdateBankingNotificationPreference', ({ principal, variables }) => {
+    const input = record(variables.bankingNotificationPreferenceInput);
+    const identifier = record(input.account).identifier;
+    const alert = alertsOf(clientOf(principal)).find((item) => item.account.identifier === identifier && item.thresholdType === input.thresholdType);
+    if (!alert) throw new GraphQLFailure({ message: 'Preference not found', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    const value = Number(input.thresholdValue);
+    if (!(value >= Number(alert.thresholdMinValue) && value <= Number(alert.thresholdMaxValue))) {
+      return { updateBankingNotificationPreference: { ...alert, responseStatus: { error: 'THRESHOLD_OUT_OF_RANGE' } } };
+    }
+    Object.assign(alert, { activation: input.activation === true, thresholdValue: value, responseStatus: null });
+    return { updateBankingNotificationPreference: alert };
+  });
+  op('CreateMcNotificationPrefs', ({ principal, variables }) => {
+    const input = record(variables.createMastercardNotificationPrefInput);
+    const entry = cardsOf(clientOf(principal)).find((candidate) => candidate.cardReferenceId === input.cardReferenceId);
+    if (!entry) return { createMcNotificationPrefs: { success: false } };
+    for (const change of Array.isArray(input.preferences) ? (input.preferences as Record<string, unknown>[]) : []) {
+      const preference = entry.preferences.find((candidate) => candidate.category === change.category);
+      if (preference) Object.assign(preference, { ...change, responseStatus: null });
+    }
+    return { createMcNotificationPrefs: { success: true } };
+  });
+  op('DisableAllBankingNotificationPreferences', ({ principal }) => {
+    const clientId = clientOf(principal);
+    // The alerts of a dormant account are held by the branch: switching them off from the app fails.
+    const dormant = banking(clientId)
+      .accounts.filter((candidate) => candidate.nickname === 'Old savings')
+      .map((candidate) => `${INSTITUTION}${textOf(candidate.transit)}${textOf(candidate.accountNumber)}`);
+    const alerts = alertsOf(clientId).map((alert) => {
+      if (dormant.includes(alert.account.identifier)) return { ...alert, responseStatus: { error: 'HELD_BY_BRANCH' } };
+      alert.activation = false;
+      return alert;
+    });
+    return { disableAllBankingNotificationPreferences: { items: alerts } };
+  });
+  op('DisableAllMcNotificationPreferences', ({ principal }) => {
+    const cards = cardsOf(clientOf(principal));
+    for (const entry of cards) for (const preference of entry.preferences) preference.inactive = true;
+    return { disableAllMcNotificationPreferences: { items: cards } };
+  });
+
+  op('GetCategotries', ({ principal }) => {
+    clientOf(principal);
+    return { categories: { items: TRANSACTION_CATEGORIES } };
+  });
+  op('GetChequeSample', ({ principal, variables }) => {
+    const input = record(variables.checkSpecimenRequestInput);
+    account(clientOf(principal), input.accountKey);
+    return { checkSpecimen: { base64Document: SAMPLE_PDF_BASE64 } };
+  });
+  op('GetChequeImage', ({ principal, variables }) => {
+    const input = record(variables.checkImageRequestInput);
+    account(clientOf(principal), input.accountKey);
+    // A cheque numbered 0 has no image at the bank.
+    return { checkImage: { base64Document: input.checkNumber === '0' ? null : SAMPLE_PDF_BASE64 } };
+  });
+
+  op(
+    'DebitCard',
+    ({ principal }) => {
+      const accounts = banking(clientOf(principal)).accounts.filter((candidate) => candidate.type === 'CHECKING' && candidate.isVDRAccount === true);
+      if (accounts.length === 0) return { debitCard: { __typename: 'DebitCardError', errorType: 'NO_DEBITCARD_FOUND' } };
+      return {
+        debitCard: {
+          __typename: 'DebitCard',
+          key: `dc-${accounts[0]!.key}`,
+          referenceId: `DCR-${accounts[0]!.key}`,
+          debitCardNumber: '************4242',
+          status: 'ACTIVE',
+          issueDate: '2025-03-14',
+          accounts: accounts.map((candidate) => ({ key: candidate.key })),
+          allTransactionsAllowed: true,
+          showLSWarning: false,
+          limits: {
+            canadaPurchaseLimit: 3000,
+            canadaWithdrawalLimit: 800,
+            internationalPurchaseLimit: 1500,
+            internationalWithdrawalLimit: 500,
+            canadaPurchaseMaxLimit: 10000,
+            canadaWithdrawalMaxLimit: 1500,
+            internationalPurchaseMaxLimit: 5000,
+            internationalWithdrawalMaxLimit: 1000,
+            securityBlock: false,
+          },
+        },
+      };
+    },
+    [NEXT_GRAPHQL_PATH],
+  );
+
+  op('MastercardRewardTransactions', ({ principal, variables }) => {
+    const input = record(variables.rewardTransactionsRequestInput);
+    const card = account(clientOf(principal), input.accountId);
+    const today = bankDay(app.clock.now());
+    const items = Array.from({ length: 10 }, (_, index) => ({
+      transactionDate: shiftDay(today, -Math.floor(index / 4) - 1),
+      postingDate: shiftDay(today, -Math.floor(index / 4)),
+      transactionDescription: { en: `Purchase ${index + 1}`, fr: `Achat ${index + 1}` },
+      transactionType: 'PURCHASE',
+      transactionAmount: 20 + index,
+      rewardTotalAmount: Math.round((20 + index) * 2) / 100,
+      rewardDetail: { detailType: 'BASE', amount: Math.round((20 + index) * 2) / 100, percentage: 2 },
+    })).filter((item) => (!input.fromDate || item.transactionDate >= textOf(input.fromDate)) && (!input.toDate || item.transactionDate <= textOf(input.toDate)));
+    return { mastercardRewardTransactions: { items: card.rewardProgram === 'DISCOUNT_CASHBACK' ? items : [] } };
+  });
+  op('RedeemCashbackReward', ({ principal, variables }) => {
+    const clientId = clientOf(principal);
+    const input = record(variables.redeemInput);
+    const card = account(clientId, input.accountId);
+    const amount = Number(input.redeemedAmount);
+    const available = Number(card.totalRedeemableCashback ?? 0);
+    if (!(amount >= 10) || Math.round(amount * 100) > Math.round(available * 100) || Math.round(amount * 100) !== amount * 100) {
+      throw new GraphQLFailure({ message: 'Invalid amount', statusCode: 422, extensions: { errorType: 'VALIDATION', validationErrors: [{ field: 'redeemedAmount', code: 'INVALID' }] } });
+    }
+    card.totalRedeemableCashback = Math.round((available - amount) * 100) / 100;
+    card.balance = Math.round((card.balance - amount) * 100) / 100;
+    extras(clientId).redeemed += 1;
+    return { redeemCashbackReward: { redeemedAmount: amount, remainingAmount: card.totalRedeemableCashback } };
+  });
+
+  op('getPackageProducts', ({ principal }) => {
+    clientOf(principal);
+    return {
+      packageProductsByUserAge: {
+        userAge: { isOverAgeThreshold: false },
+        isStudent: false,
+        isPrivilegeEligible: true,
+        packages: PACKAGES,
+        incomeSupplementPackages: PACKAGES.map((entry) => ({ ...entry, monthlyFee: { fr: '0,00 $', en: '$0.00' } })),
+      },
+    };
+  });
+  op('ChangePackage', ({ principal, variables }) => {
+    const input = record(variables.bankPackageChangeInput);
+    const target = account(clientOf(principal), input.accountKey);
+    const chosen = PACKAGES.find((entry) => entry.packageCode === input.packageId);
+    if (!chosen || target.type !== 'CHECKING') return { changeBankPackage: { success: false } };
+    target.packageCode = chosen.packageCode;
+    target.packageName = chosen.packageName;
+    return { changeBankPackage: { success: true } };
+  });
+
+  op('PointsBracketsResponse', ({ principal }) => {
+    clientOf(principal);
+    return { payWithPointsBrackets: { items: [5000, 10000, 20000].map((points) => ({ points, amount: points / 100 })) } };
+  });
+  op('CreatePayWithPoints', ({ principal, variables }) => {
+    const input = record(variables.payWithPointsTransferInput);
+    const card = account(clientOf(principal), input.sourceAccountKey);
+    const points = Number(input.points);
+    if (card.isPayWithPointsAble !== true || points > Number(card.bonusPoints ?? 0)) {
+      throw new GraphQLFailure({ message: 'Not enough points', statusCode: 422, extensions: { errorType: 'VALIDATION' } });
+    }
+    card.bonusPoints = Number(card.bonusPoints) - points;
+    card.balance = Math.round((card.balance - Number(input.amount)) * 100) / 100;
+    return {
+      createPayWithPointsTransfer: {
+        amount: input.amount,
+        points,
+        date: bankDay(app.clock.now()),
+        confirmationNumber: `PWP${String(points).padStart(6, '0')}`,
+        sourceAccountKey: card.key,
+        sourceAccountBalance: card.balance,
+        sourceAccountPointsBalance: card.bonusPoints,
+      },
+    };
+  });
+
+  op('GetTransactionExtraInfo', ({ principal, variables }) => {
+    clientOf(principal);
+    const input = record(variables.transactionExtraInfoRequestInput);
+    return { transactionExtraInfo: { senderName: 'Julie Tremblay', recipientName: 'Marc Tremblay', containsRemittanceData: String(input.transactionKey).length > 0 } };
+  });
+  op('GetRemittanceData', ({ principal }) => {
+    clientOf(principal);
+    return {
+      remittanceData: {
+        unstructured: ['Facture 2024-118', '', 'Merci!'],
+        structured: [
+          {
+            documentInformation: { code: 'CINV', number: 'INV-2024-118', relatedDate: '2024-11-30' },
+            documentAmount: {
+              payableAmount: { amount: 230.5, currency: 'CAD' },
+              adjustment: { amount: { amount: 0, currency: 'CAD' }, creditDebitCode: 'CRDT', reason: null, additionalInformation: null },
+              remittedAmount: { amount: 230.5, currency: null },
+            },
+            creditorInformation: { code: 'SCOR', reference: 'RF18539007547034' },
+            invoicer: { name: 'Plomberie Laval inc.', postalAddress: { type: 'BIZZ', streetName: 'boulevard Saint-Martin', buildingNumber: '1200', townName: 'Laval', countrySubDivision: 'QC', postCode: 'H7S 1M9', country: 'CA', addressLines: [] }, identification: { code: 'TXID', identification: '123456789RT0001' } },
+            invoicee: { name: 'Marc Tremblay', contactDetails: { phoneNumber: '418-555-0142', emailAddress: 'marc.tremblay@example.test' }, countryOfResidence: 'CA' },
+            additionalInformation: 'Travaux du 28 novembre',
+          },
+        ],
+      },
+    };
+  });
+};

@@ -1,0 +1,103 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import gql from 'graphql-tag';
+import type { SagaIterator } from 'redux-saga';
+
+import {
+  actionsFor,
+  createIntentAction,
+  createService,
+  createSliceSelector,
+  fetchReducer,
+  graphql,
+  handleIntentAction,
+  handleLatestAsyncAction,
+  intentKeyOf,
+  namespacedType,
+  requiredProp,
+  type RootStateLike,
+  submitReducer,
+  trimArray,
+  withFailed,
+  withOperationMeta,
+} from '@velmora/service-toolkit';
+
+import { type CallOptions, requestConfig } from '../callOptions';
+import { serviceName } from '../constants';
+
+export const PAY_WITH_POINTS_SERVICE = serviceName('payWithPointsService');
+
+export type PointsBracket = { amount?: number; points?: number };
+export type PointsPayment = {
+  amount?: number;
+  points?: number;
+  date?: string;
+  confirmationNumber?: string;
+  sourceAccountKey?: string;
+  sourceAccountBalance?: number;
+  sourceAccountPointsBalance?: number;
+};
+export type PayWithPointsVariables = { payWithPointsTransferInput: { amount: number; points: number; sourceAccountKey: string } };
+
+const POINTS_BRACKETS = withOperationMeta(gql`query PointsBracketsResponse { payWithPointsBrackets { items { amount points } } }`, {
+  operationName: 'OP7dace16e5e7d4369b03204cd0c861a6b',
+});
+
+const CREATE_PAY_WITH_POINTS = withOperationMeta(
+  gql`
+    mutation CreatePayWithPoints($payWithPointsTransferInput: PayWithPointsTransferInput!) {
+      createPayWithPointsTransfer(payWithPointsTransferInput: $payWithPointsTransferInput) {
+        amount points date confirmationNumber sourceAccountKey sourceAccountBalance sourceAccountPointsBalance
+      }
+    }
+  `,
+  { operationName: 'OP7f45ccb42a1440f7b51cf6d535201fbb' },
+);
+
+export async function fetchPointsBracket(options?: CallOptions): Promise<PointsBracket[]> {
+  const answer = await graphql.query<{ payWithPointsBrackets?: { items?: (PointsBracket | null)[] | null } | null }>({
+    query: POINTS_BRACKETS,
+    ...requestConfig(options),
+  });
+  return trimArray(requiredProp(requiredProp(answer, 'payWithPointsBrackets'), 'items'));
+}
+
+/** Pays the card with points; a payment the bank did not confirm (no answer) fails rather than completes. */
+export async function submitCreatePayWithPointsTransfer(variables: PayWithPointsVariables, options?: CallOptions): Promise<PointsPayment> {
+  const answer = await graphql.mutate<{ createPayWithPointsTransfer?: PointsPayment | null }>({
+    query: CREATE_PAY_WITH_POINTS,
+    variables,
+    ...requestConfig(options),
+  });
+  return requiredProp(answer, 'createPayWithPointsTransfer');
+}
+
+const { fetchAction } = actionsFor(PAY_WITH_POINTS_SERVICE);
+
+export const payWithPointsActions = {
+  getPointsBracket: fetchAction<void, PointsBracket[]>('GET_POINTS_BRACKET'),
+  createPayWithPoints: createIntentAction<PayWithPointsVariables, PointsPayment>(namespacedType(PAY_WITH_POINTS_SERVICE, 'CREATE_PAY_WITH_POINTS_TRANSFER')),
+};
+const A = payWithPointsActions;
+
+const reducer = combineReducers({
+  pointsBracket: fetchReducer<PointsBracket[]>(A.getPointsBracket),
+  createPayWithPointsTransfer: submitReducer<PointsPayment>(A.createPayWithPoints),
+});
+const slice = createSliceSelector<ReturnType<typeof reducer>>(PAY_WITH_POINTS_SERVICE, reducer);
+
+/** A card's points brackets and paying the card with points. */
+export const payWithPointsService = createService({
+  namespace: PAY_WITH_POINTS_SERVICE,
+  actions: payWithPointsActions,
+  reducer,
+  selectors: {
+    pointsBracket: (state: RootStateLike) => withFailed(slice(state).pointsBracket),
+    createPayWithPointsTransfer: (state: RootStateLike) => withFailed(slice(state).createPayWithPointsTransfer),
+  },
+  *saga(): SagaIterator {
+    yield handleLatestAsyncAction(A.getPointsBracket, (_request, signal) => fetchPointsBracket({ signal }));
+    yield handleIntentAction(A.createPayWithPoints, (request, signal) =>
+      submitCreatePayWithPointsTransfer(request.payload, { signal, idempotencyKey: intentKeyOf(request) }),
+    );
+  },
+});

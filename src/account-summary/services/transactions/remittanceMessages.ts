@@ -1,0 +1,83 @@
+import { defineMessages, translate } from '@velmora/service-toolkit';
+
+// The codes are those of ISO 20022 remittance information; a code without a text here shows no row.
+export const remittanceMessages = translate(
+  defineMessages({
+    senderInfoHeader: "Renseignements sur l'expéditeur",
+    senderContactDetailsHeader: "Coordonnées de l'expéditeur",
+    referenceDocumentHeader: 'Document de référence',
+    recipientInfoHeader: 'Renseignements sur le destinataire',
+    recipientContactDetailsHeader: 'Coordonnées du destinataire',
+    transferDetailsHeader: 'Détails du virement',
+    paymentDetailsHeader: 'Détails du paiement',
+    additionalInfoHeader: 'Renseignements supplémentaires',
+    nameLabel: 'Nom',
+    addressTypeLabel: "Type d'adresse",
+    addressLabel: 'Adresse',
+    organisationCodeLabel: "Type d'identifiant de l'organisation",
+    identificationNumberLabel: "Numéro d'identification",
+    countryOfResidenceLabel: 'Pays de résidence',
+    phoneLabel: 'Téléphone',
+    mobileLabel: 'Cellulaire',
+    faxLabel: 'Télécopieur',
+    emailLabel: 'Courriel',
+    creditorTypeLabel: 'Type de référence',
+    referenceLabel: 'Référence',
+    documentInformationCodeLabel: 'Type de document',
+    referenceNumberLabel: 'Numéro de référence',
+    referenceIssueDateLabel: "Date d'émission",
+    totalAmountLabel: 'Montant total',
+    adjustmentAmountLabel: "Montant de l'ajustement",
+    adjustmentReasonLabel: "Raison de l'ajustement",
+    additionalInformationLabel: 'Renseignements supplémentaires',
+    amoutToBePaid: 'Montant à payer',
+    noteLabel: 'Note',
+    addressType:
+      '{type, select, ADDR {Postale} PBOX {Case postale} HOME {Résidentielle} BIZZ {Commerciale} MLTO {Adresse postale} DLVY {Adresse de livraison} other {}}',
+    organisationCode:
+      '{code, select, BANK {Identifiant bancaire} CUST {Numéro de client} DUNS {Numéro D-U-N-S} EMPL {Numéro d’employeur} TXID {Numéro d’identification fiscale} CINC {Numéro de certificat de constitution} other {}}',
+    creditorReferenceCode:
+      '{code, select, RADM {Avis de versement} RPIN {Instruction de paiement liée} FXDR {Référence d’opération de change} DISP {Avis d’expédition} PUOR {Bon de commande} SCOR {Référence structurée} other {}}',
+    documentInformationType:
+      '{code, select, CINV {Facture commerciale} CREN {Note de crédit} DEBN {Note de débit} MSIN {Facture de service mesuré} CNFA {Note de crédit d’ajustement} DNFA {Note de débit d’ajustement} HIRI {Facture de location} SBIN {Autofacture} SOAC {Relevé de compte} PUOR {Bon de commande} VCHR {Pièce justificative} other {}}',
+  }),
+  {
+    senderInfoHeader: 'Sender information',
+    senderContactDetailsHeader: 'Sender contact details',
+    referenceDocumentHeader: 'Reference document',
+    recipientInfoHeader: 'Recipient information',
+    recipientContactDetailsHeader: 'Recipient contact details',
+    transferDetailsHeader: 'Transfer details',
+    paymentDetailsHeader: 'Payment details',
+    additionalInfoHeader: 'Additional information',
+    nameLabel: 'Name',
+    addressTypeLabel: 'Address type',
+    addressLabel: 'Address',
+    organisationCodeLabel: 'Organization identifier type',
+    identificationNumberLabel: 'Identification number',
+    countryOfResidenceLabel: 'Country of residence',
+    phoneLabel: 'Phone',
+    mobileLabel: 'Mobile',
+    faxLabel: 'Fax',
+    emailLabel: 'Email',
+    creditorTypeLabel: 'Reference type',
+    referenceLabel: 'Reference',
+    documentInformationCodeLabel: 'Document type',
+    referenceNumberLabel: 'Reference number',
+    referenceIssueDateLabel: 'Issue date',
+    totalAmountLabel: 'Total amount',
+    adjustmentAmountLabel: 'Adjustment amount',
+    adjustmentReasonLabel: 'Adjustment reason',
+    additionalInformationLabel: 'Additional information',
+    amoutToBePaid: 'Amount to be paid',
+    noteLabel: 'Note',
+    addressType:
+      '{type, select, ADDR {Postal} PBOX {PO box} HOME {Residential} BIZZ {Business} MLTO {Mailing address} DLVY {Delivery address} other {}}',
+    organisationCode:
+      '{code, select, BANK {Bank identifier} CUST {Customer number} DUNS {D-U-N-S number} EMPL {Employer number} TXID {Tax identification number} CINC {Certificate of incorporation number} other {}}',
+    creditorReferenceCode:
+      '{code, select, RADM {Remittance advice} RPIN {Related payment instruction} FXDR {Foreign exchange deal reference} DISP {Dispatch advice} PUOR {Purchase order} SCOR {Structured reference} other {}}',
+    documentInformationType:
+      '{code, select, CINV {Commercial invoice} CREN {Credit note} DEBN {Debit note} MSIN {Metered service invoice} CNFA {Adjustment credit note} DNFA {Adjustment debit note} HIRI {Hire invoice} SBIN {Self-billed invoice} SOAC {Statement of account} PUOR {Purchase order} VCHR {Voucher} other {}}',
+  },
+);

@@ -1,0 +1,57 @@
+import {
+  actionsFor,
+  createIntentAction,
+  namespacedType,
+  type RequestAction,
+} from '@velmora/service-toolkit';
+
+import type {
+  AccountPreferenceAnswer,
+  UpdateAccountNameInput,
+  UpdateAccountNameResult,
+  UpdateAccountPreferenceInput,
+} from '../api/requests';
+import type { AccountDetails, AccountsResult, AccountSummaryItem } from '../domain/types';
+
+export const ACCOUNTS_NAMESPACE = 'accounts';
+
+/** A change of one account reported by a feature: its key and the changed fields (a balance, as a rule). */
+export type AccountChange = { key: string; balance?: number; [field: string]: unknown };
+
+export type AccountDetailsRequest = { key: string; options?: { ignoreCache?: boolean } };
+
+const { action, asyncAction, submitAction } = actionsFor(ACCOUNTS_NAMESPACE);
+
+export const accountActions = {
+  getAccounts: asyncAction<void, AccountsResult>('GET_ACCOUNTS'),
+  getAccountsSummaries: asyncAction<void, AccountSummaryItem[]>('GET_ACCOUNTS_SUMMARIES'),
+  getAccountDetails: asyncAction('GET_ACCOUNT_DETAILS', {
+    request: (key: string, options?: { ignoreCache?: boolean }): AccountDetailsRequest => ({ key, options }),
+    success: (details: Record<string, AccountDetails>) => details,
+    failure: (error: unknown, request?: RequestAction<AccountDetailsRequest>) => ({ key: request?.payload.key ?? '', error }),
+  }),
+  /** A rename moves no money, but is a change of the product: one intent, one submission in flight. */
+  updateAccountName: createIntentAction(namespacedType(ACCOUNTS_NAMESPACE, 'UPDATE_ACCOUNT_NAME'), {
+    request: (input: UpdateAccountNameInput) => input,
+    success: (result: UpdateAccountNameResult) => result,
+  }),
+  updateAccountPreference: submitAction('UPDATE_ACCOUNT_PREFERENCE', {
+    request: (input: UpdateAccountPreferenceInput) => input,
+    success: (answer: AccountPreferenceAnswer[]) => answer,
+    failure: (error: unknown, request?: RequestAction<UpdateAccountPreferenceInput>) => ({
+      error,
+      accountKey: request?.payload.accountKey,
+    }),
+  }),
+  updateAccountDetails: action<{ account: Partial<AccountDetails>; key: string }>('UPDATE_ACCOUNT_DETAILS'),
+  updateAccount: action<AccountChange>('UPDATE_ACCOUNT'),
+  updateAccounts: action<AccountChange[]>('UPDATE_ACCOUNTS'),
+  updateAccountDetailsWithAccounts: action<{ sourceAccountKey: string; destinationAccountKey?: string }>(
+    'UPDATE_ACCOUNT_DETAILS_WITH_ACCOUNTS',
+  ),
+  confirmUpdateAccount: action<AccountChange[]>('CONFIRM_UPDATE_ACCOUNT'),
+  resetAccounts: action('RESET_ACCOUNTS', () => undefined),
+  resetAccountDetails: action('RESET_ACCOUNT_DETAILS', () => undefined),
+  setSelectedAccountKey: action<string | undefined>('SET_SELECTED_ACCOUNT_KEY'),
+  setIsUserLockedOutOfCcoa: action<{ isUserLockedOutOfCcoa: boolean }>('SET_IS_USER_LOCKED_OUT_OF_CCOA'),
+};

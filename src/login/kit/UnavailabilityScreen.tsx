@@ -1,0 +1,41 @@
+import { PrimaryButton, Screen, UnavailableState } from '@velmora/design-system';
+import { defineMessages, translate } from '@velmora/service-toolkit';
+
+import { ReadableWidth } from './ReadableWidth';
+import { ScreenFooter } from './StepFormScreen';
+
+const frCA = defineMessages({
+  title: 'La fonctionnalité n’est pas disponible présentement',
+  message: 'Vous ne pouvez pas modifier votre mot de passe pour le moment. Réessayez plus tard.',
+  buttonText: 'Fermer',
+});
+
+export const unavailabilityMessages = translate(frCA, {
+  title: 'This feature is not available right now',
+  message: 'You cannot change your password at this time. Please try again later.',
+  buttonText: 'Close',
+});
+
+/** A password flow that cannot run: says so, and closes. */
+export function UnavailabilityScreen({ onClose, testID = 'UnavailabilityScreen' }: { onClose: () => void; testID?: string }) {
+  return (
+    <Screen
+      testID={testID}
+      safeArea="screen"
+      footer={
+        <ScreenFooter>
+            <PrimaryButton testID={`${testID}.close`} onPress={onClose}>
+              {unavailabilityMessages.formatMessage('buttonText')}
+            </PrimaryButton>
+          </ScreenFooter>
+      }
+    >
+      <ReadableWidth>
+        <UnavailableState>
+          <UnavailableState.Title testID={`${testID}.title`}>{unavailabilityMessages.formatMessage('title')}</UnavailableState.Title>
+          <UnavailableState.Text testID={`${testID}.message`}>{unavailabilityMessages.formatMessage('message')}</UnavailableState.Text>
+        </UnavailableState>
+      </ReadableWidth>
+    </Screen>
+  );
+}

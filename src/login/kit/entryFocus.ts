@@ -1,0 +1,43 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { type RefObject, useCallback } from 'react';
+import { AccessibilityInfo, findNodeHandle, Platform, type View } from 'react-native';
+
+// The new screen's card is drawn and laid out by then.
+const SETTLE_MS = 350;
+
+type Focusable = {
+  focus?: (options?: { preventScroll?: boolean }) => void;
+  setAttribute?: (name: string, value: string) => void;
+  style?: { outline?: string };
+};
+
+function moveFocus(target: View | null): void {
+  if (!target) return;
+  if (Platform.OS === 'web') {
+    // In a browser the view is its element: made focusable by script only, then focused.
+    const element = target as unknown as Focusable;
+    element.setAttribute?.('tabindex', '-1');
+    // A heading is no control: it takes the focus without a focus ring.
+    if (element.style) element.style.outline = 'none';
+    element.focus?.({ preventScroll: true });
+    return;
+  }
+  const node = findNodeHandle(target);
+  if (node) AccessibilityInfo.setAccessibilityFocus(node);
+}
+
+/**
+ * Each time the screen gains focus, the keyboard's and the screen reader's focus move to the given
+ * element (the screen's heading), so that a new screen is announced from its top.
+ */
+export function useEntryFocus(target: RefObject<View | null>): void {
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => moveFocus(target.current), SETTLE_MS);
+      return () => clearTimeout(timer);
+    }, [target]),
+  );
+}
+
+/** What a view that takes the entry focus needs: on the phone it is read as one element. */
+export const entryFocusProps = Platform.OS === 'web' ? {} : { accessible: true };

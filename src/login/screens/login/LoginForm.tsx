@@ -1,0 +1,178 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FormProvider, useController, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { Icon, makeStyles, PasswordInput, PrimaryButton, Spacing, Svgs, Text, type TextInputProps, Title, TouchableText } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { type LoginFormValues, loginInitialValues, loginScreenValidationSchema } from '@velmora/login-foundation';
+import { TaggingActions, trackAction } from '@velmora/telemetry';
+
+import { entryFocusProps, useEntryFocus } from '../../kit/entryFocus';
+import { describedByError, errorIdOf } from '../../kit/fieldAccessibility';
+import { FieldError } from '../../kit/StepFormScreen';
+import { loginMessages } from '../../messages/loginMessages';
+import { commonTaggingFormProperties } from '../../navigation/loginTagging';
+import { usePathNavigation } from '../../navigation/usePathNavigation';
+import { loginActions } from '../../services/login/loginActions';
+import { loginSelectors } from '../../services/login/loginSelectors';
+import type { SavedUser } from '../../services/savedUsers/savedUsersActions';
+import { savedUsersSelectors } from '../../services/savedUsers/savedUsersSelectors';
+import { CommercialAppLink } from './CommercialAppLink';
+import { LoginFormRememberMe } from './LoginFormRememberMe';
+import { useLoginFormStyles } from './loginFormStyles';
+import { SavedLogin } from './SavedLogin';
+import { useLogin } from './useLogin';
+import { UsernameInput } from './UsernameInput';
+
+export type LoginFormProps = {
+  titleText: string;
+  subtitleText: string;
+  selectedUser?: SavedUser;
+  onSubtitlePress: () => void;
+  onRemoveUser?: (id: string) => void;
+  initialEmail?: string;
+};
+
+const useStyles = makeStyles(() => ({
+  options: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: Spacing.xsmall },
+  forgot: { minHeight: 44, justifyContent: 'center' },
+  limit: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.xsmall, paddingVertical: Spacing.xsmall },
+  limitText: { flex: 1 },
+}));
+
+const FORGOT_PASSWORD_LAUNCH = {
+  ...commonTaggingFormProperties,
+  formId: 'forgot password',
+  flowId: 'forgot password',
+  ucsId: 'UCS-forgotPassword-FL',
+  interaction: 'I forgot my password',
+  eventId: 'FL-forgotPassword',
+  eventName: 'formLaunch',
+};
+
+function PasswordField({ testID, onSubmitEditing }: { testID: string; onSubmitEditing?: () => void }) {
+  const { field, fieldState } = useController<LoginFormValues, 'password'>({ name: 'password' });
+  const bannerVisible = useAppSelector(loginSelectors.isInvalidFormBannerVisible);
+  const error = fieldState.isTouched && fieldState.error && bannerVisible ? loginMessages.formatMessage('login.password.error') : undefined;
+  const label = loginMessages.formatMessage('login.password.placeholder');
+  return (
+    <>
+      <PasswordInput
+        ref={field.ref as TextInputProps['ref']}
+        testID={testID}
+        placeholder={label}
+        returnKeyType="done"
+        autoComplete="current-password"
+        textContentType="password"
+        value={field.value ?? ''}
+        invalid={error !== undefined}
+        onChangeText={field.onChange}
+        onBlur={field.onBlur}
+        onSubmitEditing={onSubmitEditing}
+        {...describedByError(errorIdOf(testID), label, error)}
+      />
+      <FieldError id={errorIdOf(testID)} testID={`${testID}.error`}>
+        {error}
+      </FieldError>
+    </>
+  );
+}
+
+/** The sign-in form of a login panel: who signs in, the password or a biometric check, and remember-me. */
+export function LoginForm({ titleText, subtitleText, selectedUser, onSubtitlePress, onRemoveUser, initialEmail }: LoginFormProps) {
+  const styles = useStyles();
+  const form = useLoginFormStyles();
+  const dispatch = useAppDispatch();
+  const navigation = usePathNavigation();
+  const limitReached = useAppSelector(savedUsersSelectors.limitReached);
+  const { loginCredentialsSource, onLoginByBiometrics, onLoginByPassword } = useLogin(selectedUser);
+  const isSelectedUser = selectedUser !== undefined;
+  const isBiometricLogin = loginCredentialsSource === 'biometrics';
+  const [rememberMe, setRememberMe] = useState(isSelectedUser);
+  const heading = useRef<View>(null);
+  useEntryFocus(heading);
+
+  const defaultValues = useMemo(() => loginInitialValues(isSelectedUser, isBiometricLogin), [isSelectedUser, isBiometricLogin]);
+  const methods = useForm<LoginFormValues>({ defaultValues, resolver: zodResolver(loginScreenValidationSchema) });
+  const { reset, handleSubmit, getValues, setValue, setFocus } = methods;
+  // New flags are new initial values: what was typed goes with them.
+  const shownWith = useRef(defaultValues);
+  useEffect(() => {
+    if (shownWith.current === defaultValues) return;
+    shownWith.current = defaultValues;
+    reset(defaultValues);
+  }, [defaultValues, reset]);
+
+  const signIn = async () => {
+    dispatch(loginActions.setInvalidFormBannerVisible(false));
+    for (const name of ['userName', 'password'] as const) setValue(name, getValues(name) ?? '', { shouldTouch: true });
+    let invalid = false;
+    await handleSubmit(
+      (values) => {
+        if (isBiometricLogin) void onLoginByBiometrics();
+        else onLoginByPassword(values.userName ?? '', values.password ?? '', rememberMe);
+      },
+      () => {
+        invalid = true;
+      },
+    )();
+    dispatch(loginActions.setInvalidFormBannerVisible(invalid));
+  };
+
+  const forgotPassword = () => {
+    trackAction(TaggingActions.formLaunch, FORGOT_PASSWORD_LAUNCH);
+    navigation.navigateToPath('/ForgotPassword/ProductTypeListScreen', { email: selectedUser?.email ?? getValues('userName') ?? '' });
+  };
+
+  const offersRememberMe = !limitReached || isSelectedUser;
+  return (
+    <FormProvider {...methods}>
+      <View style={form.form}>
+        <View ref={heading} {...entryFocusProps}>
+          <Title size="large" weight="semi" testID="login.form.headerTitle" style={form.title}>
+            {titleText}
+          </Title>
+        </View>
+        <TouchableText testID="login.form.subtitle" onPress={onSubtitlePress} style={form.link} textStyle={form.centred}>
+          {subtitleText}
+        </TouchableText>
+        {selectedUser ? (
+          <SavedLogin
+            testID="login.form.selectedAccount"
+            user={selectedUser}
+            onPress={isBiometricLogin ? () => void onLoginByBiometrics() : undefined}
+            onRemovePress={() => onRemoveUser?.(selectedUser.id)}
+          />
+        ) : (
+          <UsernameInput testID="login.form.email" initialValue={initialEmail} returnKeyType="next" onSubmitEditing={() => setFocus('password')} />
+        )}
+        {isBiometricLogin ? null : (
+          <>
+            <PasswordField testID="login.form.password" />
+            <View style={styles.options}>
+              <TouchableText testID="login.form.forgotPassword" onPress={forgotPassword} style={styles.forgot}>
+                {loginMessages.formatMessage('login.forgottenPassword')}
+              </TouchableText>
+              {offersRememberMe ? (
+                <LoginFormRememberMe label={loginMessages.formatMessage('login.rememberMe')} value={rememberMe} onValueChange={setRememberMe} />
+              ) : null}
+            </View>
+            {offersRememberMe ? null : (
+              <View style={styles.limit}>
+                <Icon svg={Svgs.SvgInfoFill} size="small" />
+                <Text testID="login.rememberMe.userLimitLabel" style={styles.limitText}>
+                  {loginMessages.formatMessage('login.rememberMe.userLimit')}
+                </Text>
+              </View>
+            )}
+          </>
+        )}
+        <PrimaryButton testID="login.form.signIn" icon={Svgs.SvgLock} iconPlacement="right" onPress={() => void signIn()}>
+          {loginMessages.formatMessage('login.connect')}
+        </PrimaryButton>
+        <CommercialAppLink testID="login.form.commercial" />
+      </View>
+    </FormProvider>
+  );
+}

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { mobileFlags } from '../../flags/loginFlags';
+import { appActions } from '../../services/app/appActions';
+import { renderSignInScreen, type SignInAction } from '../../testing/renderSignInScreen';
+import { MAINTENANCE_RETRY_SECONDS, MaintenanceScreen } from './MaintenanceScreen';
+
+const underMaintenance = (access = 'OK', mode?: 'RETAIL' | 'COMMERCIAL'): SignInAction[] => [
+  appActions.updateAppStateStatus('active'),
+  appActions.setAccess(access),
+  appActions.setMaintenance(true),
+  ...(mode ? [appActions.setAppMode(mode)] : []),
+];
+
+const tick = async (seconds: number) => {
+  for (let second = 0; second < seconds; second += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+  }
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the maintenance screen', () => {
+  it.each<[string, SignInAction[], string, boolean]>([
+    ['maintenance in personal banking', underMaintenance('OK', 'RETAIL'), 'Code: MM-0003', true],
+    ['an access that could not be read', underMaintenance('UNKNOWN'), 'Code: MM-0001', false],
+  ])('shows %s with its code, and the business link only when the access is known', async (_name, setUp, code, business) => {
+    await renderSignInScreen(MaintenanceScreen as never, { setUp });
+    expect(screen.getByTestId('maintenance.code')).toHaveTextContent(code);
+    expect(screen.getByTestId('maintenance.code').props.accessibilityLabel).toMatch(/0 0 0 [13]/);
+    expect(screen.queryByTestId('maintenance.businessAccount') !== null).toBe(business);
+  });
+
+  it('reads the flags again every thirty seconds in the foreground, and at once when the app comes back', async () => {
+    const { sent, dispatch } = await renderSignInScreen(MaintenanceScreen as never, { setUp: underMaintenance() });
+    const retries = () => sent('login.appService/CHECK_FLAG_AND_FEATURES_CONFIG').length;
+    await tick(MAINTENANCE_RETRY_SECONDS * 2);
+    expect(retries()).toBe(2);
+    dispatch(appActions.updateAppStateStatus('background'));
+    await tick(MAINTENANCE_RETRY_SECONDS * 2);
+    expect(retries()).toBe(2);
+    dispatch(appActions.updateAppStateStatus('active'));
+    expect(retries()).toBe(3);
+  });
+
+  it('routes again by itself as soon as the app is available', async () => {
+    const { sent, dispatch } = await renderSignInScreen(MaintenanceScreen as never, { setUp: underMaintenance() });
+    expect(sent('login.orchestrationService/RESET')).toHaveLength(0);
+    dispatch(appActions.setMaintenance(false));
+    expect(sent('login.orchestrationService/RESET')).toHaveLength(1);
+  });
+
+  it('switches to business banking from its link', async () => {
+    const { sent } = await renderSignInScreen(MaintenanceScreen as never, { setUp: underMaintenance('OK', 'RETAIL') });
+    fireEvent.press(screen.getByTestId('maintenance.businessAccount'));
+    expect(sent('login.appService/SET_APP_MODE').map((action) => action.payload)).toEqual(['COMMERCIAL']);
+    expect(sent('login.orchestrationService/RESET').length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, boolean, number]>([
+    ['with the override on', true, 1],
+    ['with the override off', false, 0],
+  ])('lets a long press on the picture bypass the maintenance %s', async (_name, override, bypasses) => {
+    jest.spyOn(mobileFlags.maintenanceOverride, 'isEnabled').mockReturnValue(override);
+    const { sent } = await renderSignInScreen(MaintenanceScreen as never, { setUp: underMaintenance() });
+    fireEvent(screen.getByTestId('maintenance.picture'), 'longPress');
+    expect(sent('login.appService/SET_MAINTENANCE_BYPASSED').map((action) => action.payload)).toEqual(bypasses ? [true] : []);
+  });
+});

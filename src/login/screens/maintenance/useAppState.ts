@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+
+import { appActions } from '../../services/app/appActions';
+import { appSelectors } from '../../services/app/appSelectors';
+
+/** Whether the app is in the foreground, as the app service stores it; the phone's changes go to it. */
+export function useAppState(): boolean {
+  const dispatch = useAppDispatch();
+  const status = useAppSelector(appSelectors.getStatus);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => dispatch(appActions.nextAppStateStatus(next)));
+    return () => subscription.remove();
+  }, [dispatch]);
+  return status === 'active';
+}

@@ -1,0 +1,215 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FormProvider, useController, useForm } from 'react-hook-form';
+
+import { FormField, HeaderRow, LoadingScreen, PasswordInput } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { authService } from '@velmora/identity';
+import {
+  passwordPoliciesService,
+  type PasswordPolicy,
+  updatePasswordScreenInitialValues,
+  updatePasswordValidationSchema,
+} from '@velmora/login-foundation';
+import { useFetch } from '@velmora/service-toolkit';
+import { TaggingStep, trackAction,TrackState } from '@velmora/telemetry';
+
+import { exitPopup } from '../../kit/exitPopup';
+import { describedByError, errorIdOf } from '../../kit/fieldAccessibility';
+import { OutdatedPasswordRulesWrapper } from '../../kit/OutdatedPasswordRulesWrapper';
+import { FieldError, StepFormScreen } from '../../kit/StepFormScreen';
+import { useStepHeader } from '../../kit/stepHeader';
+import { UnavailabilityScreen } from '../../kit/UnavailabilityScreen';
+import { loginCommonMessages } from '../../messages/loginCommonMessages';
+import { createStackNavigator, fullHeightCard } from '../../navigation/loginNavigationKit';
+import { commonTaggingFormProperties, UCS_IDs } from '../../navigation/loginTagging';
+import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
+import { usePathNavigation } from '../../navigation/usePathNavigation';
+import { getPasswordStrengthInteraction } from '../../password/passwordTagging';
+import { PasswordValidation } from '../../password/PasswordValidation';
+import { authenticationActions } from '../../services/authentication/authenticationActions';
+import { authenticationSelectors } from '../../services/authentication/authenticationSelectors';
+import { loginActions } from '../../services/login/loginActions';
+import { loginAvailability } from '../../services/orchestration/loginAvailability';
+import { CompletionPageTemplate } from '../../templates/CompletionPageTemplate';
+import { TemporaryPasswordErrorBanner } from './TemporaryPasswordErrorBanner';
+import { temporaryPasswordMessages as m } from './temporaryPasswordMessages';
+
+type Fields = { oldPassword?: string; newPassword?: string; newPasswordConfirmation?: string };
+
+const Stack = createStackNavigator();
+const HIDDEN = { headerShown: false } as const;
+const SHOWN = { headerShown: true } as const;
+
+/** Asks before abandoning the sign-in; OK logs out. */
+function useLeaveConfirmation(): () => void {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    () =>
+      exitPopup({
+        title: loginCommonMessages.formatMessage('exitSignIn.title'),
+        message: loginCommonMessages.formatMessage('exitSignIn.message'),
+        onConfirm: () => dispatch(loginActions.logout()),
+      })(),
+    [dispatch],
+  );
+}
+
+function TemporaryPasswordField() {
+  const { field, fieldState } = useController<Fields, 'oldPassword'>({ name: 'oldPassword' });
+  const label = m.formatMessage('temporaryPasswordLabel');
+  const error = fieldState.isTouched && fieldState.error ? m.formatMessage('emptyTemporaryPasswordError') : undefined;
+  const id = errorIdOf('temporaryPassword.password');
+  return (
+    <FormField title={label} compact={false}>
+      <PasswordInput
+        testID="temporaryPassword.password"
+        placeholder={m.formatMessage('temporaryPasswordPlaceholder')}
+        value={field.value ?? ''}
+        returnKeyType="next"
+        autoComplete="current-password"
+        invalid={error !== undefined}
+        onChangeText={field.onChange}
+        onBlur={field.onBlur}
+        {...describedByError(id, label, error)}
+      />
+      <FieldError id={id} testID="temporaryPassword.passwordError">
+        {error}
+      </FieldError>
+    </FormField>
+  );
+}
+
+type ContentProps = { policy: PasswordPolicy; login: string; onScore: (score: number) => void; error: ReturnType<typeof loginAvailability.getPasswordExpiredAuthStatus>['error'] };
+
+/** The form, once the policy and the login are known: its rules are built from both. */
+function TemporaryPasswordContent({ policy, login, onScore, error }: ContentProps) {
+  const dispatch = useAppDispatch();
+  const [banner, setBanner] = useState(false);
+  const schema = useMemo(() => updatePasswordValidationSchema(policy, login), [policy, login]);
+  const methods = useForm<Fields>({ defaultValues: updatePasswordScreenInitialValues, resolver: zodResolver(schema) });
+
+  const submit = async () => {
+    setBanner(false);
+    let invalid = false;
+    await methods.handleSubmit(
+      ({ oldPassword, newPassword }) => {
+        dispatch(authService.actions.changePassword(oldPassword ?? '', newPassword ?? ''));
+      },
+      () => {
+        invalid = true;
+        for (const name of ['oldPassword', 'newPassword', 'newPasswordConfirmation'] as const) {
+          methods.setValue(name, methods.getValues(name), { shouldTouch: true, shouldValidate: true });
+        }
+      },
+    )();
+    setBanner(invalid);
+  };
+
+  return (
+    <FormProvider {...methods}>
+      <StepFormScreen testID="temporaryPassword" bannerVisible={banner} continueLabel={m.formatMessage('buttonTextTemporaryPassword')} onContinue={() => void submit()}>
+          <TemporaryPasswordErrorBanner error={error} />
+          <HeaderRow testID="temporaryPassword.instructions">{m.formatMessage('instructionsTemporaryPassword')}</HeaderRow>
+          <TemporaryPasswordField />
+          <PasswordValidation testID="temporaryPassword.passwordValidation" passwordPolicy={policy} onChangeScore={onScore} />
+      </StepFormScreen>
+    </FormProvider>
+  );
+}
+
+/** The temporary password and the new one under the bank's policy, sent to the identity provider. */
+export function TemporaryPasswordScreen() {
+  const navigation = usePathNavigation();
+  const { error, isLoading, status } = useAppSelector(loginAvailability.getPasswordExpiredAuthStatus);
+  const { data: policy, fetching } = useAppSelector(passwordPoliciesService.selectors.getPasswordPoliciesState);
+  const login = useAppSelector(authService.selectors.getUser)?.profile.login;
+  const score = useRef(0);
+  const policyLoading = fetching && !policy;
+  const leave = useLeaveConfirmation();
+  useStepHeader({ title: m.formatMessage('temporaryPasswordScreenTitle'), hidden: policyLoading, onClose: leave });
+  useNavBackInterceptor(leave);
+
+  useEffect(() => {
+    if (status !== 'SUCCESS') return;
+    // Sent outside the screen's tagging context, with exactly these values.
+    trackAction('fc', {
+      ucsId: 'UCS-temporaryPassword-FC',
+      eventId: 'FC-temporaryPassword',
+      formId: 'temporaryPassword',
+      ...commonTaggingFormProperties,
+      interaction: getPasswordStrengthInteraction(score.current),
+    });
+    navigation.resetTo('TemporaryPasswordConfirmationScreen');
+  }, [status, navigation]);
+
+  const onScore = useCallback((next: number) => {
+    score.current = next;
+  }, []);
+
+  return (
+    <TaggingStep ucsId={UCS_IDs.ChangeTemporaryPassword} stepName="TemporaryPasswordScreen">
+      <TrackState />
+      <LoadingScreen loading={isLoading || policyLoading} loadingBehavior="hide">
+        {policy && login ? <TemporaryPasswordContent policy={policy} login={login} onScore={onScore} error={error} /> : null}
+      </LoadingScreen>
+    </TaggingStep>
+  );
+}
+
+/** The new password is set; the button lets the sign-in complete. */
+export function TemporaryPasswordConfirmationScreen() {
+  const dispatch = useAppDispatch();
+  const inProgress = useAppSelector(authenticationSelectors.isAuthenticationStepInProgress);
+  const leave = useLeaveConfirmation();
+  useNavBackInterceptor(leave);
+  if (!inProgress) return <LoadingScreen loading />;
+  return (
+    <CompletionPageTemplate
+      testID="temporaryPasswordConfirmation"
+      type="success"
+      taggingConfiguration={{ ucsId: UCS_IDs.ChangeTemporaryPassword, stepName: 'TemporaryPasswordConfirmationScreen' }}
+      subject={m.formatMessage('confirmationScreenMessage')}
+      dismissButtonText={m.formatMessage('confirmationScreenButton')}
+      dismissOnNavBack={false}
+      onDismiss={() => dispatch(authenticationActions.authenticationStepInProgress(false))}
+    />
+  );
+}
+
+/** No policy or no login: the password cannot be changed; closing logs out. */
+export function TemporaryPasswordUnavailableScreen() {
+  const dispatch = useAppDispatch();
+  return (
+    <TaggingStep stepName="unavailable" interaction="information: Temporary password is unavailable">
+      <TrackState />
+      <UnavailabilityScreen testID="temporaryPassword.unavailability" onClose={() => dispatch(loginActions.logout())} />
+    </TaggingStep>
+  );
+}
+
+/** The temporary-password flow: the policy is fetched when it shows and forgotten when it goes. */
+export function TemporaryPasswordStack() {
+  const dispatch = useAppDispatch();
+  const policies = useFetch({
+    selector: passwordPoliciesService.selectors.getPasswordPoliciesState,
+    action: () => passwordPoliciesService.actions.fetchPasswordPolicies(),
+    cleanupEffect: (cleanup) => cleanup(passwordPoliciesService.actions.fetchPasswordPolicies.reset()),
+  });
+  const login = useAppSelector(authService.selectors.getUser)?.profile.login;
+  const unavailable = (policies.error !== undefined && policies.error !== null && !policies.data && !policies.fetching) || !login;
+  return (
+    <OutdatedPasswordRulesWrapper testID="temporaryPassword" onClose={() => dispatch(loginActions.logout())}>
+      <Stack.Navigator screenOptions={fullHeightCard}>
+        {unavailable ? (
+          <Stack.Screen name="TemporaryPasswordUnavailableScreen" component={TemporaryPasswordUnavailableScreen} options={HIDDEN} />
+        ) : (
+          <>
+            <Stack.Screen name="TemporaryPasswordScreen" component={TemporaryPasswordScreen} options={SHOWN} />
+            <Stack.Screen name="TemporaryPasswordConfirmationScreen" component={TemporaryPasswordConfirmationScreen} options={HIDDEN} />
+          </>
+        )}
+      </Stack.Navigator>
+    </OutdatedPasswordRulesWrapper>
+  );
+}

@@ -1,5 +1,6 @@
 import { useApp } from './harness';
-import { PASSWORD, profileBank, signIn } from './profileDrivers';
+import { later, PASSWORD, profileBank, signIn, signOut } from './profileDrivers';
+import { CODE, enterCode, REFUSED_REQUEST, signInAs } from './signInSteps';
 
 const JULIE = 'julie.fortin@example.test';
 const NEW_LOGIN = 'julie.new@example.test';
@@ -9,14 +10,10 @@ describe('changing the login e-mail in the browser', () => {
   const bank = profileBank(app);
 
   it('refuses a mismatch and a taken address, postpones the code, and the next sign-in takes the new login only', async () => {
-    app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of (400|401) /);
+    app.allowConsoleErrors(REFUSED_REQUEST);
     const page = await app.open('/');
-    await page.getByTestId('welcome.signIn').click();
-    await page.getByTestId('login.userName').fill(JULIE);
-    await page.getByTestId('login.password').fill(PASSWORD);
-    await page.getByTestId('login.rememberMe').click();
-    await page.getByTestId('login.submit').click();
-    await page.getByTestId('phoneAcquisitionIntroduction.later').click();
+    await signIn(page, JULIE, { rememberMe: true });
+    await later(page);
     const savedUsers = () => page.evaluate(() => JSON.parse(window.localStorage.getItem('saved-users') ?? '[]') as unknown[]);
     await page.waitForFunction(() => (JSON.parse(window.localStorage.getItem('saved-users') ?? '[]') as unknown[]).length === 1);
 
@@ -49,11 +46,15 @@ describe('changing the login e-mail in the browser', () => {
     await expect(savedUsers()).resolves.toEqual([]);
 
     await page.getByTestId('navigation.back').click();
-    await page.getByTestId('account-summary.signOut').click();
-    await page.getByTestId('login.loggedOut').waitFor();
+    await signOut(page);
     await signIn(page, JULIE);
-    await page.getByTestId('login.error').waitFor();
-    await signIn(page, NEW_LOGIN);
-    await page.getByTestId('enrollFactor').waitFor();
+    await page.getByText('The email or password is incorrect. Check them and try again.').waitFor();
+    await signInAs(page, NEW_LOGIN);
+    await page.getByTestId('enrollFactor.pin').waitFor();
+    await expect(page.getByTestId('enrollFactor.factorTypeValue').textContent()).resolves.toBe(NEW_LOGIN);
+    await enterCode(page, 'enrollFactor', CODE);
+    await page.getByTestId('enrollFactorSuccess.close').click();
+    await later(page);
+    await page.getByTestId('account-summary').waitFor();
   });
 });

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './harness';
+import { signInAs, signOut } from './signInSteps';
 
-export const PASSWORD = 'Velmora-Demo-2026';
+export { PASSWORD } from './signInSteps';
 
 export type SecurityLog = {
   outbox: { factorType: string; destination: string; language?: string }[];
@@ -26,20 +27,25 @@ export function profileBank(app: AppSession) {
   };
 }
 
-/** Signs in from the welcome screen (or from the sign-in screen when it already shows). */
-export async function signIn(page: Page, login: string, password = PASSWORD) {
+/**
+ * Signs in from the welcome screen, or from the login screen when it already shows (after a sign-out,
+ * the other-user panel of the saved sign-ins when there are any).
+ */
+export async function signIn(page: Page, login: string, options: { password?: string; rememberMe?: boolean } = {}) {
   const welcome = page.getByTestId('welcome.signIn');
-  const userName = page.getByTestId('login.userName');
-  await welcome.or(userName).first().waitFor();
+  const form = page.getByTestId('login.form.email');
+  const another = page.getByTestId('login.savedLoginList.chooseAnotherUser');
+  await welcome.or(form).or(another).first().waitFor();
   if (await welcome.isVisible()) await welcome.click();
-  await userName.fill(login);
-  await page.getByTestId('login.password').fill(password);
-  await page.getByTestId('login.submit').click();
+  else if (await another.isVisible()) await another.click();
+  await signInAs(page, login, options);
 }
 
-export async function signOut(page: Page) {
-  await page.getByTestId('account-summary.signOut').click();
-  await page.getByTestId('login.loggedOut').waitFor();
+export { signOut };
+
+/** The invitation to add a mobile number, which a client without a phone factor meets after sign-in. */
+export async function later(page: Page) {
+  await page.getByTestId('phoneAcquisitionIntroduction.later').click();
 }
 
 /** What the app keeps in the browser's plain storage, as one text. */

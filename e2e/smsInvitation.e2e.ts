@@ -1,5 +1,6 @@
 import { useApp } from './harness';
 import { plainStorage, profileBank, signIn, signOut } from './profileDrivers';
+import { CODE, enterCode, signInAs } from './signInSteps';
 
 const JULIE = 'julie.fortin@example.test';
 const PROFILE_READ = 'GET /profiles/me';
@@ -80,9 +81,7 @@ describe('the invitation after sign-in to add a mobile number', () => {
 
     // Lucie's sign-in asks for her call factor; the invitation then follows.
     await signIn(page, 'lucie.martin@example.test');
-    await page.getByTestId('multifactor.code').fill('123456');
-    await page.getByTestId('multifactor.submit').click();
-    await page.getByTestId('multifactor.continue').click();
+    await enterCode(page, 'pinChallenge', CODE);
     await page.getByTestId('phoneAcquisitionIntroduction.later').waitFor();
   });
 
@@ -109,9 +108,7 @@ describe('the invitation after sign-in to add a mobile number', () => {
   it('gives way to a link pending at sign-in: no invitation, and no showing counted', async () => {
     const page = app.page();
     await app.open('/googlePay?accountPanSuffix=4321');
-    await page.getByTestId('login.userName').fill(JULIE);
-    await page.getByTestId('login.password').fill('Velmora-Demo-2026');
-    await page.getByTestId('login.submit').click();
+    await signInAs(page, JULIE);
     await page.getByText('Card ending in 4321').waitFor();
     await expect(page.getByTestId('phoneAcquisitionIntroduction.add').count()).resolves.toBe(0);
     expect(await plainStorage(page)).not.toContain('ccf-views');

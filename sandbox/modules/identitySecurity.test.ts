@@ -21,7 +21,7 @@ describe('the identity-security API', () => {
   const token = (sub: string, scopes = ALL_SCOPES) =>
     sandbox.app.signer.sign({ jti: `AT.${randomBytes(6).toString('hex')}`, sub, scp: scopes, exp: Math.floor(Date.now() / 1000) + 600 });
 
-  async function call(method: string, path: string, body?: unknown, { sub = 'VLM100011', scopes = ALL_SCOPES, language }: { sub?: string; scopes?: string[]; language?: string } = {}) {
+  async function call(method: string, path: string, body?: unknown, { sub = 'VLM100021', scopes = ALL_SCOPES, language }: { sub?: string; scopes?: string[]; language?: string } = {}) {
     const response = await fetch(`${sandbox.url}/ciam${path}`, {
       method,
       headers: { Authorization: `Bearer ${token(sub, scopes)}`, 'Content-Type': 'application/json', ...(language ? { 'Accept-Language': language } : {}) },
@@ -85,8 +85,8 @@ describe('the identity-security API', () => {
   });
 
   it.each([
-    { factorType: 'sms', sub: 'VLM100012', code: 1212 },
-    { factorType: 'call', sub: 'VLM100012', code: 1213 },
+    { factorType: 'sms', sub: 'VLM100022', code: 1212 },
+    { factorType: 'call', sub: 'VLM100022', code: 1213 },
   ])('refuses a fourth resend of one $factorType factor within five minutes with 429/$code', async ({ factorType, sub, code }) => {
     for (let sent = 0; sent < 3; sent += 1) expect((await call('PUT', '/profiles/me/mfa/resend', { factorType }, { sub })).status).toBe(200);
     const fourth = await call('PUT', '/profiles/me/mfa/resend', { factorType }, { sub });

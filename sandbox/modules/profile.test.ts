@@ -14,7 +14,7 @@ describe('the profile operations and the address-completion service', () => {
 
   const token = (sub: string) => sandbox.app.signer.sign({ jti: `AT.${randomBytes(6).toString('hex')}`, sub, scp: ['retail_client'], exp: Math.floor(Date.now() / 1000) + 600 });
 
-  async function operation(endpoint: string, operationName: string, sub = 'VLM100011', query = '') {
+  async function operation(endpoint: string, operationName: string, sub = 'VLM100021', query = '') {
     const response = await fetch(`${sandbox.url}${endpoint}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token(sub)}` },
@@ -33,7 +33,7 @@ describe('the profile operations and the address-completion service', () => {
   });
 
   it.each([
-    { sub: 'VLM100011', code: 'PXT' },
+    { sub: 'VLM100021', code: 'PXT' },
     { sub: 'VLM100002', code: 'pxt' },
     { sub: 'VLM100001', code: 'REG' },
   ])('answers the client status $code for $sub, by the document’s name', async ({ sub, code }) => {

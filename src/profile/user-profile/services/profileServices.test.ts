@@ -101,7 +101,7 @@ describe('the user profile service', () => {
     harness.store.dispatch(userProfileService.actions.getUserProfile());
     await settled(() => userProfileService.selectors.userProfile(state()));
     const before = harness.types().length;
-    harness.store.dispatch(userProfileService.actions.getUserProfile('VLM100011'));
+    harness.store.dispatch(userProfileService.actions.getUserProfile('VLM100021'));
     await settled(() => userProfileService.selectors.userProfile(state()));
     const log = await bank.read<{ requests: { operation?: string }[] }>(`/__sandbox/requests?operation=${PROFILE_OPERATIONS.GetUserProfile}`);
     expect(log.requests).toHaveLength(1);

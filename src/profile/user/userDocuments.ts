@@ -4,7 +4,7 @@ import { withOperationMeta } from '@velmora/service-toolkit';
 
 import { PROFILE_OPERATIONS } from '../operationNames';
 
-const USER_ADDRESS_FIELDS = `
+export const USER_ADDRESS_FIELDS = `
   addressId
   addressLineOne
   addressLineTwo
@@ -29,7 +29,7 @@ const USER_ADDRESS_FIELDS = `
   postStreetDesignator
 `;
 
-const PHONE_FIELDS = `
+export const PHONE_FIELDS = `
   phoneNumberId
   phoneType
   countryCode

@@ -3,7 +3,7 @@ import gql from 'graphql-tag';
 import { withOperationMeta } from '@velmora/service-toolkit';
 
 import { PROFILE_OPERATIONS } from '../../operationNames';
-import { CIVIC_ADDRESS_FIELDS } from '../../user/userDocuments';
+import { CIVIC_ADDRESS_FIELDS, PHONE_FIELDS, USER_ADDRESS_FIELDS } from '../../user/userDocuments';
 
 export { CIVIC_ADDRESSES, GET_COUNTRIES, UPDATE_EMAIL } from '../../user/userDocuments';
 
@@ -33,54 +33,20 @@ export const UPDATE_USER = named(
 );
 
 export const GET_USER_PROFILE = named(
-  gql`
+  gql(`
     query GetUserProfile {
       user {
         fcc
         vlmid
         givenName
         lastName
-        addresses {
-          addressId
-          addressLineOne
-          addressLineTwo
-          addressLineThree
-          cityName
-          postalCode
-          countryCode
-          provinceCode
-          addressTypeCode
-          startDate
-          endDate
-          addressUsageDescription
-          proprietaryTypeCode
-          statusTypeCode
-          civicNumber
-          streetName
-          unitNumber
-          unitDesignator
-          preStreetDirection
-          postStreetDirection
-          preStreetDesignator
-          postStreetDesignator
-        }
-        phoneNumbers {
-          phoneNumberId
-          phoneType
-          countryCode
-          areaCode
-          phoneExchange
-          phoneNumber
-          extension
-        }
-        emailAddresses {
-          emailType
-          email
-        }
+        addresses { ${USER_ADDRESS_FIELDS} }
+        phoneNumbers { ${PHONE_FIELDS} }
+        emailAddresses { emailType email }
         dateOfBirth
       }
     }
-  `,
+  `),
   PROFILE_OPERATIONS.GetUserProfile,
 );
 

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
+import { type FieldValues, FormProvider, type UseFormReturn } from 'react-hook-form';
 
-import { Alert, FontWeight, FormField, makeStyles, Text } from '@velmora/design-system';
+import { Alert, FontWeight, FormField, LoadingScreen, makeStyles, Text } from '@velmora/design-system';
 
 import { formatGlobalMessage } from '../shared/profileMessages';
+import { ProfileScreen } from '../shared/ProfileScreen';
 
 const useStyles = makeStyles(() => ({ value: { fontWeight: FontWeight.semiBold } }));
 
@@ -35,5 +37,31 @@ export function OperationErrorAlert({ record, testID }: { record: { message: str
     <Alert type="error" testID={testID} title={record.title} accessibilityAutoFocus>
       {record.message}
     </Alert>
+  );
+}
+
+export type FactorFormScreenProps<V extends FieldValues> = {
+  form: UseFormReturn<V>;
+  /** The screen's test identifier; its form-error alert is this and ".formError". */
+  testID: string;
+  busy: boolean;
+  /** Keeps the form drawn (hidden) behind the spinner, so that nothing typed is lost. */
+  keepMounted?: boolean;
+  footer: ReactNode;
+  formError: boolean;
+  children: ReactNode;
+};
+
+/** A factor form's screen: the spinner while it submits, the form's context, and its form-error alert first. */
+export function FactorFormScreen<V extends FieldValues>({ form, testID, busy, keepMounted = false, footer, formError, children }: FactorFormScreenProps<V>) {
+  return (
+    <LoadingScreen loading={busy} loadingBehavior={keepMounted ? 'hide' : 'unmount'}>
+      <FormProvider {...form}>
+        <ProfileScreen testID={testID} keyboardAware footer={footer}>
+          <FormErrorAlert visible={formError} testID={`${testID}.formError`} />
+          {children}
+        </ProfileScreen>
+      </FormProvider>
+    </LoadingScreen>
   );
 }

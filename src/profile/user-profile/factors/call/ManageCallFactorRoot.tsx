@@ -1,11 +1,9 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect } from 'react';
-import { FormProvider } from 'react-hook-form';
+import { useEffect } from 'react';
 
-import { Alert, Footer, FormField, HeaderCloseButton, HeaderRow, LoadingScreen, PrimaryButton } from '@velmora/design-system';
+import { Alert, Footer, FormField, HeaderRow, PrimaryButton } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, usePreventBack } from '@velmora/framework';
-import { EnterPin, enterPinFormInitialValues, enterPinFormValidationSchema,type EnterPinFormValues } from '@velmora/login';
 import { formatPhone, type SubmitState, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
 
@@ -15,11 +13,11 @@ import { factorsService } from '../../services/factorsService';
 import { flowScreenOptions } from '../../shared/flowScreenOptions';
 import { ErrorPageTemplate } from '../../shared/pageTemplates';
 import { areYouSureCallPopup } from '../../shared/popups';
-import { FormFooter, ProfileScreen } from '../../shared/ProfileScreen';
 import { RouteName } from '../../shared/routeNames';
+import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
 import { factorErrorCode, getErrorMessageFromFactorCode, STEP } from '../factorErrorMessages';
 import { PasswordInputField, PhoneExtensionInputField, PhoneNumberInputField } from '../FactorFormFields';
-import { FormErrorAlert, OperationErrorAlert, ReadOnlyField } from '../factorScreenParts';
+import { FactorFormScreen, OperationErrorAlert, ReadOnlyField } from '../factorScreenParts';
 import { accessibilityPhoneNumberWithExtension } from '../hub/accessibility';
 import { useCodeValidation } from '../useCodeValidation';
 import { useFactorForm } from '../useFactorForm';
@@ -90,62 +88,60 @@ export function ManageCallFactorScreen() {
   return (
     <TaggingStep {...manageCallStepProps}>
       <TrackState />
-      <LoadingScreen loading={busy} loadingBehavior="hide">
-        <FormProvider {...form}>
-          <ProfileScreen
-            testID="manageCallFactor"
-            keyboardAware
-            footer={
-              <Footer>
-                {active ? (
-                  <PrimaryButton testID="manageCallFactor.delete" appearance="danger" onPress={deactivate}>
-                    {manageCallFactorMessages.formatMessage('deactivate')}
-                  </PrimaryButton>
-                ) : null}
-                <PrimaryButton testID="manageCallFactor.confirm" disabled={busy} onPress={() => attempt((values) => add.submit(values))}>
-                  {manageCallFactorMessages.formatMessage('submit')}
-                </PrimaryButton>
-              </Footer>
-            }
-          >
-            <FormErrorAlert visible={formError} testID="manageCallFactor.formError" />
-            <OperationErrorAlert record={record} testID="manageCallFactor.alert" />
-            <HeaderRow>{manageCallFactorMessages.formatMessage('description')}</HeaderRow>
+      <FactorFormScreen
+        form={form}
+        testID="manageCallFactor"
+        busy={busy}
+        keepMounted
+        formError={formError}
+        footer={
+          <Footer>
             {active ? (
-              <ReadOnlyField
-                testID="manageCallFactor.currentCallFactor"
-                title={manageCallFactorMessages.formatMessage('currentCallNumberLabel')}
-                value={factor.fullPhoneNumber}
-                spokenValue={accessibilityPhoneNumberWithExtension(factor.phoneNumber, factor.phoneExtension)}
-              />
+              <PrimaryButton testID="manageCallFactor.delete" appearance="danger" onPress={deactivate}>
+                {manageCallFactorMessages.formatMessage('deactivate')}
+              </PrimaryButton>
             ) : null}
-            <FormField title={manageCallFactorMessages.formatMessage('phoneNumberLabel')}>
-              <PhoneNumberInputField
-                testID="manageCallFactor"
-                placeholder={manageCallFactorMessages.formatMessage('phoneNumberPlaceholder')}
-                formatErrorMessage={phoneErrors}
-              />
-            </FormField>
-            <FormField title={manageCallFactorMessages.formatMessage('phoneExtensionLabel')}>
-              <PhoneExtensionInputField
-                testID="manageCallFactor"
-                placeholder={manageCallFactorMessages.formatMessage('phoneExtensionPlaceholder')}
-                formatErrorMessage={extensionErrors}
-              />
-            </FormField>
-            <FormField title={manageCallFactorMessages.formatMessage('passwordLabel')}>
-              <PasswordInputField
-                testID="manageCallFactor"
-                placeholder={manageCallFactorMessages.formatMessage('passwordPlaceholder')}
-                formatErrorMessage={passwordErrors}
-              />
-            </FormField>
-            <Alert type="information" title={manageCallFactorMessages.formatMessage('alertTitle')}>
-              {manageCallFactorMessages.formatMessage('alertDescription')}
-            </Alert>
-          </ProfileScreen>
-        </FormProvider>
-      </LoadingScreen>
+            <PrimaryButton testID="manageCallFactor.confirm" disabled={busy} onPress={() => attempt((values) => add.submit(values))}>
+              {manageCallFactorMessages.formatMessage('submit')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        <OperationErrorAlert record={record} testID="manageCallFactor.alert" />
+        <HeaderRow>{manageCallFactorMessages.formatMessage('description')}</HeaderRow>
+        {active ? (
+          <ReadOnlyField
+            testID="manageCallFactor.currentCallFactor"
+            title={manageCallFactorMessages.formatMessage('currentCallNumberLabel')}
+            value={factor.fullPhoneNumber}
+            spokenValue={accessibilityPhoneNumberWithExtension(factor.phoneNumber, factor.phoneExtension)}
+          />
+        ) : null}
+        <FormField title={manageCallFactorMessages.formatMessage('phoneNumberLabel')}>
+          <PhoneNumberInputField
+            testID="manageCallFactor"
+            placeholder={manageCallFactorMessages.formatMessage('phoneNumberPlaceholder')}
+            formatErrorMessage={phoneErrors}
+          />
+        </FormField>
+        <FormField title={manageCallFactorMessages.formatMessage('phoneExtensionLabel')}>
+          <PhoneExtensionInputField
+            testID="manageCallFactor"
+            placeholder={manageCallFactorMessages.formatMessage('phoneExtensionPlaceholder')}
+            formatErrorMessage={extensionErrors}
+          />
+        </FormField>
+        <FormField title={manageCallFactorMessages.formatMessage('passwordLabel')}>
+          <PasswordInputField
+            testID="manageCallFactor"
+            placeholder={manageCallFactorMessages.formatMessage('passwordPlaceholder')}
+            formatErrorMessage={passwordErrors}
+          />
+        </FormField>
+        <Alert type="information" title={manageCallFactorMessages.formatMessage('alertTitle')}>
+          {manageCallFactorMessages.formatMessage('alertDescription')}
+        </Alert>
+      </FactorFormScreen>
     </TaggingStep>
   );
 }
@@ -169,44 +165,41 @@ export function DeleteCallFactorScreen() {
   return (
     <TaggingStep {...deleteCallStepProps}>
       <TrackState />
-      <LoadingScreen loading={busy}>
-        <FormProvider {...form}>
-          <ProfileScreen
-            testID="deleteCallFactor"
-            keyboardAware
-            footer={
-              <Footer>
-                <PrimaryButton testID="deleteCallFactor.delete" disabled={busy} onPress={() => attempt((values) => remove.submit(values))}>
-                  {deleteCallFactorMessages.formatMessage('delete')}
-                </PrimaryButton>
-              </Footer>
-            }
-          >
-            <FormErrorAlert visible={formError} testID="deleteCallFactor.formError" />
-            {record ? (
-              <TrackAction {...errorTaggingPropertiesForDeactivate} roadblock={english?.message} type="roadblock" dependencies={[english?.message]}>
-                <OperationErrorAlert record={record} testID="deleteCallFactor.error" />
-              </TrackAction>
-            ) : null}
-            <HeaderRow>{deleteCallFactorMessages.formatMessage('description')}</HeaderRow>
-            {factor ? (
-              <ReadOnlyField
-                testID="deleteCallFactor.currentCallFactor"
-                title={deleteCallFactorMessages.formatMessage('currentPhoneNumberLabel')}
-                value={factor.fullPhoneNumber}
-                spokenValue={accessibilityPhoneNumberWithExtension(factor.phoneNumber, factor.phoneExtension)}
-              />
-            ) : null}
-            <FormField title={deleteCallFactorMessages.formatMessage('passwordLabel')}>
-              <PasswordInputField
-                testID="deleteCallFactor.passwordField"
-                placeholder={deleteCallFactorMessages.formatMessage('passwordPlaceholder')}
-                formatErrorMessage={passwordErrors}
-              />
-            </FormField>
-          </ProfileScreen>
-        </FormProvider>
-      </LoadingScreen>
+      <FactorFormScreen
+        form={form}
+        testID="deleteCallFactor"
+        busy={busy}
+        formError={formError}
+        footer={
+          <Footer>
+            <PrimaryButton testID="deleteCallFactor.delete" disabled={busy} onPress={() => attempt((values) => remove.submit(values))}>
+              {deleteCallFactorMessages.formatMessage('delete')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        {record ? (
+          <TrackAction {...errorTaggingPropertiesForDeactivate} roadblock={english?.message} type="roadblock" dependencies={[english?.message]}>
+            <OperationErrorAlert record={record} testID="deleteCallFactor.error" />
+          </TrackAction>
+        ) : null}
+        <HeaderRow>{deleteCallFactorMessages.formatMessage('description')}</HeaderRow>
+        {factor ? (
+          <ReadOnlyField
+            testID="deleteCallFactor.currentCallFactor"
+            title={deleteCallFactorMessages.formatMessage('currentPhoneNumberLabel')}
+            value={factor.fullPhoneNumber}
+            spokenValue={accessibilityPhoneNumberWithExtension(factor.phoneNumber, factor.phoneExtension)}
+          />
+        ) : null}
+        <FormField title={deleteCallFactorMessages.formatMessage('passwordLabel')}>
+          <PasswordInputField
+            testID="deleteCallFactor.passwordField"
+            placeholder={deleteCallFactorMessages.formatMessage('passwordPlaceholder')}
+            formatErrorMessage={passwordErrors}
+          />
+        </FormField>
+      </FactorFormScreen>
     </TaggingStep>
   );
 }
@@ -214,55 +207,30 @@ export function DeleteCallFactorScreen() {
 export function CallCodeValidationScreen() {
   const navigation = useNavigation<Navigation>();
   const factor = useCallFactor();
-  const code = useCodeValidation('call', () => navigation.popTo(HUB, { callFactorAddedOrModified: true }, { merge: true }));
-  const { form, formError, attempt } = useFactorForm<EnterPinFormValues>(enterPinFormValidationSchema('call'), enterPinFormInitialValues);
+  const code = useCodeValidation(
+    'call',
+    () => navigation.popTo(HUB, { callFactorAddedOrModified: true }, { merge: true }),
+    () => navigation.replace(GENERIC_ERROR_ROUTE, { errorCode: FactorErrorCode.GenericError }),
+  );
   const quit = () => areYouSureCallPopup(() => navigation.popTo(HUB), 'enter call validation code', 'mfa by call', 'mfa');
   usePreventBack(quit);
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => null, gestureEnabled: false, headerRight: () => <HeaderCloseButton onPress={quit} /> });
-  });
-  // A re-read that fails while the code is being confirmed does not undo the activation: the flow goes on.
-  const profileFailed = code.profile.error !== undefined && code.profile.error !== null && !code.activation.submitting && !code.activation.completed;
-  useEffect(() => {
-    if (profileFailed) navigation.replace(GENERIC_ERROR_ROUTE, { errorCode: FactorErrorCode.GenericError });
-  }, [navigation, profileFailed]);
-  const busy = code.resend.submitting || code.activation.submitting || code.activation.completed || code.profile.fetching || !code.profile.available || profileFailed;
+  useCloseOnlyHeader(quit);
 
   return (
     <TaggingStep {...taggingCallCodeValidationScreenProps}>
       <TrackState />
-      <LoadingScreen loading={busy} loadingBehavior="hide">
-        <FormProvider {...form}>
-          <ProfileScreen
-            testID="manageCallFactorValidationCode"
-            keyboardAware
-            footer={
-              <FormFooter
-                testID="manageCallFactorValidationCode.continue"
-                disabled={busy}
-                buttonLabel={callValidationCodeMessages.formatMessage('continue')}
-                onPress={() => attempt((values) => code.confirm(values.pin))}
-              />
-            }
-          >
-            <FormErrorAlert visible={formError} testID="manageCallFactorValidationCode.formError" />
-            <EnterPin
-              testID="manageCallFactorValidationCode.EnterPin"
-              description={callValidationCodeMessages.formatMessage('description')}
-              factorTypes={['call']}
-              currentFactorType="call"
-              currentFactorTypeValue={factor?.fullPhoneNumber}
-              currentFactorTypeValueAccessibilityLabel={
-                factor?.fullPhoneNumber ? accessibilityPhoneNumberWithExtension(factor.phoneNumber, factor.phoneExtension) : undefined
-              }
-              errorMessage={code.errorRecord?.message}
-              errorTitle={code.errorRecord?.title}
-              showResentPinMessage={code.showResent && !formError}
-              onResendPin={code.resendCode}
-            />
-          </ProfileScreen>
-        </FormProvider>
-      </LoadingScreen>
+      <FactorCodeForm
+        testID="manageCallFactorValidationCode"
+        pinTestID="manageCallFactorValidationCode.EnterPin"
+        confirmTestID="manageCallFactorValidationCode.continue"
+        formErrorTestID="manageCallFactorValidationCode.formError"
+        factorType="call"
+        value={factor?.fullPhoneNumber}
+        valueAccessibilityLabel={factor?.fullPhoneNumber ? accessibilityPhoneNumberWithExtension(factor.phoneNumber, factor.phoneExtension) : undefined}
+        description={callValidationCodeMessages.formatMessage('description')}
+        confirmLabel={callValidationCodeMessages.formatMessage('continue')}
+        code={code}
+      />
     </TaggingStep>
   );
 }

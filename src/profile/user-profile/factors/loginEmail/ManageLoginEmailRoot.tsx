@@ -1,12 +1,10 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
-import { Alert, Footer, formatEmailForAccessibility, FormField, HeaderCloseButton, HeaderRow, LoadingScreen, PrimaryButton } from '@velmora/design-system';
+import { Alert, Footer, formatEmailForAccessibility, FormField, HeaderRow, PrimaryButton } from '@velmora/design-system';
 import { type RootState, useAppDispatch, useAppSelector, usePreventBack } from '@velmora/framework';
-import { EnterPin, enterPinFormInitialValues, enterPinFormValidationSchema,type EnterPinFormValues } from '@velmora/login';
 import { sharedSavedUsersService } from '@velmora/login-foundation';
 import { type SubmitState, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
@@ -19,12 +17,12 @@ import { factorsService } from '../../services/factorsService';
 import { flowScreenOptions } from '../../shared/flowScreenOptions';
 import { ErrorPageTemplate } from '../../shared/pageTemplates';
 import { areYouSureEmailPopup } from '../../shared/popups';
-import { FormFooter, ProfileScreen } from '../../shared/ProfileScreen';
 import { RouteName } from '../../shared/routeNames';
 import { commonTaggingPlanProps } from '../../tagging/profileTaggingPlan';
+import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
 import { factorErrorCode, getErrorMessageFromFactorCode } from '../factorErrorMessages';
 import { EmailInputField, PasswordInputField } from '../FactorFormFields';
-import { FormErrorAlert, OperationErrorAlert, ReadOnlyField } from '../factorScreenParts';
+import { FactorFormScreen, OperationErrorAlert, ReadOnlyField } from '../factorScreenParts';
 import { useCodeValidation } from '../useCodeValidation';
 import { useFactorForm } from '../useFactorForm';
 import { emailValidationCodeMessages, manageLoginEmailErrors, manageLoginEmailMessages } from './loginEmailMessages';
@@ -102,62 +100,59 @@ export function ManageLoginEmailScreen() {
   return (
     <TaggingStep stepName="Authentication eMail" ucsId="UCS001-managePreferences-FS">
       <TrackState />
-      <LoadingScreen loading={busy}>
-        <FormProvider {...form}>
-          <ProfileScreen
-            testID="editLoginEmail"
-            keyboardAware
-            footer={
-              <Footer>
-                <PrimaryButton testID="editLoginEmail.save" disabled={busy} onPress={() => attempt((values) => change.submit(values))}>
-                  {manageLoginEmailMessages.formatMessage('save')}
-                </PrimaryButton>
-              </Footer>
-            }
-          >
-            <FormErrorAlert visible={formError} testID="editLoginEmail.formError" />
-            <OperationErrorAlert record={record} testID="editLoginEmail.error" />
-            <HeaderRow>{manageLoginEmailMessages.formatMessage('description')}</HeaderRow>
-            <ReadOnlyField
-              testID="editLoginEmail.currentLoginEmail"
-              title={currentLabel}
-              value={currentLoginEmail}
-              spokenValue={formatEmailForAccessibility(currentLoginEmail)}
-            />
-            <FormField title={manageLoginEmailMessages.formatMessage('newLoginEmailLabel')}>
-              <EmailInputField
-                testID="editLoginEmail.emailField"
-                placeholder={manageLoginEmailMessages.formatMessage('newLoginEmailPlaceholder')}
-                formatErrorMessage={fieldErrors('email')}
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
-            </FormField>
-            <FormField title={manageLoginEmailMessages.formatMessage('newLoginEmailConfirmLabel')}>
-              <EmailInputField
-                name="emailConfirm"
-                testID="editLoginEmail.emailConfirmField"
-                placeholder={manageLoginEmailMessages.formatMessage('newLoginEmailConfirmPlaceholder')}
-                formatErrorMessage={fieldErrors('emailConfirm')}
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
-            </FormField>
-            <FormField title={manageLoginEmailMessages.formatMessage('passwordLabel')}>
-              <PasswordInputField
-                testID="editLoginEmail.passwordField"
-                placeholder={manageLoginEmailMessages.formatMessage('passwordPlaceholder')}
-                formatErrorMessage={fieldErrors('password')}
-              />
-            </FormField>
-            <TrackAction {...mustValidateWarningTaggingProperties} type="message">
-              <Alert type="warning" testID="editLoginEmail.warning" title={manageLoginEmailMessages.formatMessage('mustValidateWarningTitle')}>
-                {manageLoginEmailMessages.formatMessage('mustValidateWarningDescription')}
-              </Alert>
-            </TrackAction>
-          </ProfileScreen>
-        </FormProvider>
-      </LoadingScreen>
+      <FactorFormScreen
+        form={form}
+        testID="editLoginEmail"
+        busy={busy}
+        formError={formError}
+        footer={
+          <Footer>
+            <PrimaryButton testID="editLoginEmail.save" disabled={busy} onPress={() => attempt((values) => change.submit(values))}>
+              {manageLoginEmailMessages.formatMessage('save')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        <OperationErrorAlert record={record} testID="editLoginEmail.error" />
+        <HeaderRow>{manageLoginEmailMessages.formatMessage('description')}</HeaderRow>
+        <ReadOnlyField
+          testID="editLoginEmail.currentLoginEmail"
+          title={currentLabel}
+          value={currentLoginEmail}
+          spokenValue={formatEmailForAccessibility(currentLoginEmail)}
+        />
+        <FormField title={manageLoginEmailMessages.formatMessage('newLoginEmailLabel')}>
+          <EmailInputField
+            testID="editLoginEmail.emailField"
+            placeholder={manageLoginEmailMessages.formatMessage('newLoginEmailPlaceholder')}
+            formatErrorMessage={fieldErrors('email')}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+        </FormField>
+        <FormField title={manageLoginEmailMessages.formatMessage('newLoginEmailConfirmLabel')}>
+          <EmailInputField
+            name="emailConfirm"
+            testID="editLoginEmail.emailConfirmField"
+            placeholder={manageLoginEmailMessages.formatMessage('newLoginEmailConfirmPlaceholder')}
+            formatErrorMessage={fieldErrors('emailConfirm')}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+        </FormField>
+        <FormField title={manageLoginEmailMessages.formatMessage('passwordLabel')}>
+          <PasswordInputField
+            testID="editLoginEmail.passwordField"
+            placeholder={manageLoginEmailMessages.formatMessage('passwordPlaceholder')}
+            formatErrorMessage={fieldErrors('password')}
+          />
+        </FormField>
+        <TrackAction {...mustValidateWarningTaggingProperties} type="message">
+          <Alert type="warning" testID="editLoginEmail.warning" title={manageLoginEmailMessages.formatMessage('mustValidateWarningTitle')}>
+            {manageLoginEmailMessages.formatMessage('mustValidateWarningDescription')}
+          </Alert>
+        </TrackAction>
+      </FactorFormScreen>
     </TaggingStep>
   );
 }
@@ -169,57 +164,27 @@ export function EmailCodeValidationScreen() {
   // Read when leaving: the profile as last loaded says whether the new login still awaits its code.
   const leave = () =>
     backToSecurity(navigation, { loginEmailModified: true, isLoginEmailPending: factorsService.selectors.isLoginEmailPending(store.getState()) });
-  const code = useCodeValidation('email', leave);
-  const { form, formError, attempt } = useFactorForm<EnterPinFormValues>(enterPinFormValidationSchema('email'), enterPinFormInitialValues);
+  const code = useCodeValidation('email', leave, () =>
+    navigation.replace(RouteName.ManageLoginEmailGenericError, { errorCode: FactorErrorCode.FetchFactorsGeneric }),
+  );
   const postpone = () => areYouSureEmailPopup(leave, 'eMail security code', 'Authentication eMail', 'managePreferences');
   usePreventBack(postpone);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: emailValidationCodeMessages.formatMessage('title'),
-      headerLeft: () => null,
-      gestureEnabled: false,
-      headerRight: () => <HeaderCloseButton onPress={postpone} />,
-    });
-  });
-  // A re-read that fails while the code is being confirmed does not undo the activation: the flow goes on.
-  const profileFailed = code.profile.error !== undefined && code.profile.error !== null && !code.activation.submitting && !code.activation.completed;
-  useEffect(() => {
-    if (profileFailed) navigation.replace(RouteName.ManageLoginEmailGenericError, { errorCode: FactorErrorCode.FetchFactorsGeneric });
-  }, [navigation, profileFailed]);
-  const busy = code.resend.submitting || code.activation.submitting || code.activation.completed || code.profile.fetching || !code.profile.available || profileFailed;
+  useCloseOnlyHeader(postpone, { title: emailValidationCodeMessages.formatMessage('title') });
 
   return (
     <TaggingStep stepName="eMail security code" ucsId="UCS002-managePreferences-ST">
       <TrackState />
-      <LoadingScreen loading={busy} loadingBehavior="hide">
-        <FormProvider {...form}>
-          <ProfileScreen
-            testID="manageEmailFactorValidationCode"
-            keyboardAware
-            footer={
-              <FormFooter
-                testID="emailCodeValdiation.continue"
-                disabled={busy}
-                buttonLabel={emailValidationCodeMessages.formatMessage('continue')}
-                onPress={() => attempt((values) => code.confirm(values.pin))}
-              />
-            }
-          >
-            <FormErrorAlert visible={formError} testID="communicationEmail.formError" />
-            <EnterPin
-              testID="manageEmailFactorValidationCode.EnterPin"
-              description={emailValidationCodeMessages.formatMessage('description')}
-              factorTypes={['email']}
-              currentFactorType="email"
-              currentFactorTypeValue={currentLoginEmail}
-              errorMessage={code.errorRecord?.message}
-              errorTitle={code.errorRecord?.title}
-              showResentPinMessage={code.showResent && !formError}
-              onResendPin={code.resendCode}
-            />
-          </ProfileScreen>
-        </FormProvider>
-      </LoadingScreen>
+      <FactorCodeForm
+        testID="manageEmailFactorValidationCode"
+        pinTestID="manageEmailFactorValidationCode.EnterPin"
+        confirmTestID="emailCodeValdiation.continue"
+        formErrorTestID="communicationEmail.formError"
+        factorType="email"
+        value={currentLoginEmail}
+        description={emailValidationCodeMessages.formatMessage('description')}
+        confirmLabel={emailValidationCodeMessages.formatMessage('continue')}
+        code={code}
+      />
     </TaggingStep>
   );
 }

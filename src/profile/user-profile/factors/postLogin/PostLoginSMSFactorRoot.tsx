@@ -1,7 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { View } from 'react-native';
 
 import {
@@ -20,7 +19,6 @@ import {
   Title,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton, usePreventBack } from '@velmora/framework';
-import { EnterPin, enterPinFormInitialValues, enterPinFormValidationSchema,type EnterPinFormValues } from '@velmora/login';
 import { loginStepService } from '@velmora/login-foundation';
 import { formatPhone, type SubmitState, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
@@ -34,9 +32,10 @@ import { areYouSureSMSPopup } from '../../shared/popups';
 import { FormFooter, ProfileScreen } from '../../shared/ProfileScreen';
 import { RouteName } from '../../shared/routeNames';
 import { commonTaggingPlanProps } from '../../tagging/profileTaggingPlan';
+import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
 import { factorErrorCode, getErrorMessageFromFactorCode } from '../factorErrorMessages';
 import { PasswordInputField, PhoneNumberInputField } from '../FactorFormFields';
-import { FormErrorAlert, OperationErrorAlert } from '../factorScreenParts';
+import { FactorFormScreen, OperationErrorAlert } from '../factorScreenParts';
 import { useCodeValidation } from '../useCodeValidation';
 import { useFactorForm } from '../useFactorForm';
 import { codeValidationMessages, errors, introductionMessages, phoneNumberMessages, successMessages } from './postLoginMessages';
@@ -181,37 +180,35 @@ export function PhoneNumberAcquisitionScreen() {
   return (
     <TaggingStep stepName="Security cell phone" ucsId="UCS003-managePreferences-FS">
       <TrackState />
-      <LoadingScreen loading={busy} loadingBehavior="hide">
-        <FormProvider {...form}>
-          <ProfileScreen
-            testID="phoneAcquisition"
-            keyboardAware
-            footer={
-              <FormFooter
-                testID="phoneAcquisition.confirm"
-                disabled={busy}
-                buttonLabel={phoneNumberMessages.formatMessage('confirm')}
-                onPress={() => attempt((values) => add.submit(values))}
-              />
-            }
-          >
-            <FormErrorAlert visible={formError} testID="phoneAcquisition.formError" />
-            <OperationErrorAlert record={record} testID="phoneAcquisition.error" />
-            <HeaderRow accessibilityLabel={formatForAccessibility(phoneNumberMessages.formatMessage('alert'), 'number')}>
-              {phoneNumberMessages.formatMessage('alert')}
-            </HeaderRow>
-            <FormField
-              title={phoneNumberMessages.formatMessage('phoneTitle')}
-              titleAccessibilityLabel={formatForAccessibility(phoneNumberMessages.formatMessage('phoneTitle'), 'number')}
-            >
-              <PhoneNumberInputField testID="phoneAcquisition.phoneNumber" name="phoneNumber" formatErrorMessage={phoneError} />
-            </FormField>
-            <FormField title={phoneNumberMessages.formatMessage('passwordTitle')}>
-              <PasswordInputField testID="phoneAcquisition.password" name="password" formatErrorMessage={passwordError} />
-            </FormField>
-          </ProfileScreen>
-        </FormProvider>
-      </LoadingScreen>
+      <FactorFormScreen
+        form={form}
+        testID="phoneAcquisition"
+        busy={busy}
+        keepMounted
+        formError={formError}
+        footer={
+          <FormFooter
+            testID="phoneAcquisition.confirm"
+            disabled={busy}
+            buttonLabel={phoneNumberMessages.formatMessage('confirm')}
+            onPress={() => attempt((values) => add.submit(values))}
+          />
+        }
+      >
+        <OperationErrorAlert record={record} testID="phoneAcquisition.error" />
+        <HeaderRow accessibilityLabel={formatForAccessibility(phoneNumberMessages.formatMessage('alert'), 'number')}>
+          {phoneNumberMessages.formatMessage('alert')}
+        </HeaderRow>
+        <FormField
+          title={phoneNumberMessages.formatMessage('phoneTitle')}
+          titleAccessibilityLabel={formatForAccessibility(phoneNumberMessages.formatMessage('phoneTitle'), 'number')}
+        >
+          <PhoneNumberInputField testID="phoneAcquisition.phoneNumber" name="phoneNumber" formatErrorMessage={phoneError} />
+        </FormField>
+        <FormField title={phoneNumberMessages.formatMessage('passwordTitle')}>
+          <PasswordInputField testID="phoneAcquisition.password" name="password" formatErrorMessage={passwordError} />
+        </FormField>
+      </FactorFormScreen>
     </TaggingStep>
   );
 }
@@ -223,53 +220,27 @@ export function SMSPassCodeVerificationScreen() {
   const quit = useQuit('Cell phone security code');
   useBackButton(doNothing);
   usePreventBack();
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => null,
-      gestureEnabled: false,
-      headerRight: () => <HeaderCloseButton testID="PostLoginSmsCodeVerification.close" onPress={quit} />,
-    });
-  });
+  useCloseOnlyHeader(quit, { closeTestID: 'PostLoginSmsCodeVerification.close' });
   useEffect(() => {
     dispatch(actions.fetchIAMProfile());
   }, [dispatch]);
   const factor = useAppSelector((state) => selectors.getSMSFactor(state)(locale));
   const code = useCodeValidation('sms', () => navigation.replace(Route.Success));
-  const { form, formError, attempt } = useFactorForm<EnterPinFormValues>(enterPinFormValidationSchema('sms'), enterPinFormInitialValues);
-  const busy = code.resend.submitting || code.activation.submitting || code.activation.completed;
 
   return (
     <TaggingStep stepName="Cell phone security code" ucsId="UCS004-managePreferences-ST">
       <TrackState />
-      <LoadingScreen loading={busy} loadingBehavior="hide">
-        <FormProvider {...form}>
-          <ProfileScreen
-            testID="PostLoginSmsCodeVerification"
-            keyboardAware
-            footer={
-              <FormFooter
-                testID="PostLoginSmsCodeVerification.confirm"
-                disabled={busy}
-                buttonLabel={codeValidationMessages.formatMessage('confirm')}
-                onPress={() => attempt((values) => code.confirm(values.pin))}
-              />
-            }
-          >
-            <FormErrorAlert visible={formError} testID="PostLoginSmsCodeVerification.formError" />
-            <EnterPin
-              testID="PostLoginSmsCodeVerification.enterPin"
-              description={codeValidationMessages.formatMessage('description')}
-              factorTypes={['sms']}
-              currentFactorType="sms"
-              currentFactorTypeValue={factor?.fullPhoneNumber}
-              errorMessage={code.errorRecord?.message}
-              errorTitle={code.errorRecord?.title}
-              showResentPinMessage={code.showResent && !formError}
-              onResendPin={code.resendCode}
-            />
-          </ProfileScreen>
-        </FormProvider>
-      </LoadingScreen>
+      <FactorCodeForm
+        testID="PostLoginSmsCodeVerification"
+        pinTestID="PostLoginSmsCodeVerification.enterPin"
+        confirmTestID="PostLoginSmsCodeVerification.confirm"
+        formErrorTestID="PostLoginSmsCodeVerification.formError"
+        factorType="sms"
+        value={factor?.fullPhoneNumber}
+        description={codeValidationMessages.formatMessage('description')}
+        confirmLabel={codeValidationMessages.formatMessage('confirm')}
+        code={code}
+      />
     </TaggingStep>
   );
 }

@@ -1,20 +1,16 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect } from 'react';
-import { FormProvider } from 'react-hook-form';
+import { useEffect } from 'react';
 
 import {
   Alert,
   Footer,
   formatPhoneNumberForAccessibility,
   FormField,
-  HeaderCloseButton,
   HeaderRow,
-  LoadingScreen,
   PrimaryButton,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, usePreventBack } from '@velmora/framework';
-import { EnterPin, enterPinFormInitialValues, enterPinFormValidationSchema, type EnterPinFormValues } from '@velmora/login';
 import { formatPhone, type SubmitState, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
@@ -25,12 +21,12 @@ import { flowScreenOptions } from '../../shared/flowScreenOptions';
 import { ErrorPageTemplate } from '../../shared/pageTemplates';
 import { areYouSureSMSPopup } from '../../shared/popups';
 import { factorErrors } from '../../shared/profileMessages';
-import { FormFooter, ProfileScreen } from '../../shared/ProfileScreen';
 import { RouteName } from '../../shared/routeNames';
 import { commonTaggingPlanProps } from '../../tagging/profileTaggingPlan';
+import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
 import { factorErrorCode, getErrorMessageFromFactorCode } from '../factorErrorMessages';
 import { PasswordInputField, PhoneNumberInputField } from '../FactorFormFields';
-import { FormErrorAlert, OperationErrorAlert, ReadOnlyField } from '../factorScreenParts';
+import { FactorFormScreen, OperationErrorAlert, ReadOnlyField } from '../factorScreenParts';
 import { hubMessages } from '../hub/hubMessages';
 import { taggingMfaScreenProps } from '../hub/hubTagging';
 import { useCodeValidation } from '../useCodeValidation';
@@ -91,57 +87,55 @@ export function ManageSMSFactorScreen() {
   return (
     <TaggingStep stepName="enter sms" ucsId="UCS-managePreferences-PL">
       <TrackState />
-      <LoadingScreen loading={busy} loadingBehavior="hide">
-        <FormProvider {...form}>
-          <ProfileScreen
-            testID="manageSmsFactor"
-            keyboardAware
-            footer={
-              <Footer>
-                {active ? (
-                  <PrimaryButton testID="manageSmsFactor.delete" appearance="danger" onPress={() => navigation.push(RouteName.DeleteSMSFactorScreen)}>
-                    {manageSmsFactorMessages.formatMessage('delete')}
-                  </PrimaryButton>
-                ) : null}
-                <PrimaryButton testID="manageSmsFactor.continue" disabled={busy} onPress={() => attempt((values) => add.submit(values))}>
-                  {manageSmsFactorMessages.formatMessage('save')}
-                </PrimaryButton>
-              </Footer>
-            }
-          >
-            <FormErrorAlert visible={formError} testID="manageSmsFactor.formError" />
-            <OperationErrorAlert record={record} testID="manageSmsFactor.error" />
-            <HeaderRow testID="manageSmsFactor.description">
-              {manageSmsFactorMessages.formatMessage(active ? 'editDescription' : 'description')}
-            </HeaderRow>
+      <FactorFormScreen
+        form={form}
+        testID="manageSmsFactor"
+        busy={busy}
+        keepMounted
+        formError={formError}
+        footer={
+          <Footer>
             {active ? (
-              <ReadOnlyField
-                testID="manageSmsFactor.currentSMSFactor"
-                title={manageSmsFactorMessages.formatMessage('currentPhoneNumberLabel')}
-                value={factor.fullPhoneNumber}
-                spokenValue={formatPhoneNumberForAccessibility(factor.fullPhoneNumber)}
-              />
+              <PrimaryButton testID="manageSmsFactor.delete" appearance="danger" onPress={() => navigation.push(RouteName.DeleteSMSFactorScreen)}>
+                {manageSmsFactorMessages.formatMessage('delete')}
+              </PrimaryButton>
             ) : null}
-            <FormField title={manageSmsFactorMessages.formatMessage(active ? 'newPhoneNumberLabel' : 'phoneNumberLabel')}>
-              <PhoneNumberInputField
-                testID="manageSmsFactor"
-                placeholder={manageSmsFactorMessages.formatMessage('phoneNumberPlaceholder')}
-                formatErrorMessage={phoneErrors}
-              />
-            </FormField>
-            <FormField title={manageSmsFactorMessages.formatMessage('passwordLabel')}>
-              <PasswordInputField
-                testID="manageSmsFactor"
-                placeholder={manageSmsFactorMessages.formatMessage('passwordPlaceholder')}
-                formatErrorMessage={passwordErrors}
-              />
-            </FormField>
-            <Alert type="information" title={manageSmsFactorMessages.formatMessage('alertTitle')}>
-              {manageSmsFactorMessages.formatMessage('alertDescription')}
-            </Alert>
-          </ProfileScreen>
-        </FormProvider>
-      </LoadingScreen>
+            <PrimaryButton testID="manageSmsFactor.continue" disabled={busy} onPress={() => attempt((values) => add.submit(values))}>
+              {manageSmsFactorMessages.formatMessage('save')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        <OperationErrorAlert record={record} testID="manageSmsFactor.error" />
+        <HeaderRow testID="manageSmsFactor.description">
+          {manageSmsFactorMessages.formatMessage(active ? 'editDescription' : 'description')}
+        </HeaderRow>
+        {active ? (
+          <ReadOnlyField
+            testID="manageSmsFactor.currentSMSFactor"
+            title={manageSmsFactorMessages.formatMessage('currentPhoneNumberLabel')}
+            value={factor.fullPhoneNumber}
+            spokenValue={formatPhoneNumberForAccessibility(factor.fullPhoneNumber)}
+          />
+        ) : null}
+        <FormField title={manageSmsFactorMessages.formatMessage(active ? 'newPhoneNumberLabel' : 'phoneNumberLabel')}>
+          <PhoneNumberInputField
+            testID="manageSmsFactor"
+            placeholder={manageSmsFactorMessages.formatMessage('phoneNumberPlaceholder')}
+            formatErrorMessage={phoneErrors}
+          />
+        </FormField>
+        <FormField title={manageSmsFactorMessages.formatMessage('passwordLabel')}>
+          <PasswordInputField
+            testID="manageSmsFactor"
+            placeholder={manageSmsFactorMessages.formatMessage('passwordPlaceholder')}
+            formatErrorMessage={passwordErrors}
+          />
+        </FormField>
+        <Alert type="information" title={manageSmsFactorMessages.formatMessage('alertTitle')}>
+          {manageSmsFactorMessages.formatMessage('alertDescription')}
+        </Alert>
+      </FactorFormScreen>
     </TaggingStep>
   );
 }
@@ -167,40 +161,37 @@ export function DeleteSMSFactorScreen() {
   return (
     <TaggingStep stepName="deactivate sms" ucsId="UCS-mfa-PL">
       <TrackState />
-      <LoadingScreen loading={busy}>
-        <FormProvider {...form}>
-          <ProfileScreen
-            testID="deleteSmsFactor"
-            keyboardAware
-            footer={
-              <Footer>
-                <PrimaryButton testID="deleteSmsFactor.delete" disabled={busy} onPress={() => attempt((values) => remove.submit(values))}>
-                  {deleteSmsFactorMessages.formatMessage('delete')}
-                </PrimaryButton>
-              </Footer>
-            }
-          >
-            <FormErrorAlert visible={formError} testID="deleteSmsFactor.formError" />
-            <OperationErrorAlert record={errorKey ? { message: factorErrors.formatMessage(errorKey) } : undefined} testID="deleteSmsFactor.error" />
-            <HeaderRow>{deleteSmsFactorMessages.formatMessage('description')}</HeaderRow>
-            {factor ? (
-              <ReadOnlyField
-                testID="deleteSmsFactor.currentSMSFactor"
-                title={deleteSmsFactorMessages.formatMessage('currentPhoneNumberLabel')}
-                value={factor.fullPhoneNumber}
-                spokenValue={formatPhoneNumberForAccessibility(factor.fullPhoneNumber)}
-              />
-            ) : null}
-            <FormField title={deleteSmsFactorMessages.formatMessage('passwordLabel')}>
-              <PasswordInputField
-                testID="deleteSmsFactor.passwordField"
-                placeholder={deleteSmsFactorMessages.formatMessage('passwordPlaceholder')}
-                formatErrorMessage={passwordErrors}
-              />
-            </FormField>
-          </ProfileScreen>
-        </FormProvider>
-      </LoadingScreen>
+      <FactorFormScreen
+        form={form}
+        testID="deleteSmsFactor"
+        busy={busy}
+        formError={formError}
+        footer={
+          <Footer>
+            <PrimaryButton testID="deleteSmsFactor.delete" disabled={busy} onPress={() => attempt((values) => remove.submit(values))}>
+              {deleteSmsFactorMessages.formatMessage('delete')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        <OperationErrorAlert record={errorKey ? { message: factorErrors.formatMessage(errorKey) } : undefined} testID="deleteSmsFactor.error" />
+        <HeaderRow>{deleteSmsFactorMessages.formatMessage('description')}</HeaderRow>
+        {factor ? (
+          <ReadOnlyField
+            testID="deleteSmsFactor.currentSMSFactor"
+            title={deleteSmsFactorMessages.formatMessage('currentPhoneNumberLabel')}
+            value={factor.fullPhoneNumber}
+            spokenValue={formatPhoneNumberForAccessibility(factor.fullPhoneNumber)}
+          />
+        ) : null}
+        <FormField title={deleteSmsFactorMessages.formatMessage('passwordLabel')}>
+          <PasswordInputField
+            testID="deleteSmsFactor.passwordField"
+            placeholder={deleteSmsFactorMessages.formatMessage('passwordPlaceholder')}
+            formatErrorMessage={passwordErrors}
+          />
+        </FormField>
+      </FactorFormScreen>
     </TaggingStep>
   );
 }
@@ -208,58 +199,32 @@ export function DeleteSMSFactorScreen() {
 export function SMSCodeValidationScreen() {
   const navigation = useNavigation<Navigation>();
   const factor = useSmsFactor();
-  const code = useCodeValidation('sms', () => {
-    trackAction('message', getCodeValidationSuccessTaggingProperties(taggingMfaScreenProps.stepName, hubMessages.formatEnglishMessage('sms.SMSAddOrModify')));
-    navigation.popTo(HUB, { smsFactorAddedOrModified: true }, { merge: true });
-  });
-  const { form, formError, attempt } = useFactorForm<EnterPinFormValues>(enterPinFormValidationSchema('sms'), enterPinFormInitialValues);
+  const code = useCodeValidation(
+    'sms',
+    () => {
+      trackAction('message', getCodeValidationSuccessTaggingProperties(taggingMfaScreenProps.stepName, hubMessages.formatEnglishMessage('sms.SMSAddOrModify')));
+      navigation.popTo(HUB, { smsFactorAddedOrModified: true }, { merge: true });
+    },
+    () => navigation.replace(RouteName.ManageSMSFactorGenericError, { errorCode: FactorErrorCode.FetchFactorsGeneric }),
+  );
   const quit = () => areYouSureSMSPopup(() => navigation.popTo(HUB), 'enter security code', 'mfa by sms', 'mfa');
   usePreventBack(quit);
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => null, gestureEnabled: false, headerRight: () => <HeaderCloseButton onPress={quit} /> });
-  });
-  // A re-read that fails while the code is being confirmed does not undo the activation: the flow goes on.
-  const profileFailed = code.profile.error !== undefined && code.profile.error !== null && !code.activation.submitting && !code.activation.completed;
-  useEffect(() => {
-    if (profileFailed) navigation.replace(RouteName.ManageSMSFactorGenericError, { errorCode: FactorErrorCode.FetchFactorsGeneric });
-  }, [navigation, profileFailed]);
-  const busy = code.resend.submitting || code.activation.submitting || code.activation.completed || code.profile.fetching || !code.profile.available || profileFailed;
+  useCloseOnlyHeader(quit);
 
   return (
     <TaggingStep stepName="enter security code" ucsId="UCS-mfa-PL">
       <TrackState />
-      <LoadingScreen loading={busy} loadingBehavior="hide">
-        <FormProvider {...form}>
-          <ProfileScreen
-            testID="manageSmsFactorValidationCode"
-            keyboardAware
-            footer={
-              <FormFooter
-                testID="manageSmsFactorValidationCode.continue"
-                disabled={busy}
-                buttonLabel={smsValidationCodeMessages.formatMessage('continue')}
-                onPress={() => {
-                  code.setFormError(false);
-                  attempt((values) => code.confirm(values.pin));
-                }}
-              />
-            }
-          >
-            <FormErrorAlert visible={formError} testID="manageSmsFactorValidationCode.formError" />
-            <EnterPin
-              testID="manageSmsFactorValidationCode.EnterPin"
-              description={smsValidationCodeMessages.formatMessage('description')}
-              factorTypes={['sms']}
-              currentFactorType="sms"
-              currentFactorTypeValue={factor?.phoneNumber}
-              errorMessage={code.errorRecord?.message}
-              errorTitle={code.errorRecord?.title}
-              showResentPinMessage={code.showResent && !formError}
-              onResendPin={code.resendCode}
-            />
-          </ProfileScreen>
-        </FormProvider>
-      </LoadingScreen>
+      <FactorCodeForm
+        testID="manageSmsFactorValidationCode"
+        pinTestID="manageSmsFactorValidationCode.EnterPin"
+        confirmTestID="manageSmsFactorValidationCode.continue"
+        formErrorTestID="manageSmsFactorValidationCode.formError"
+        factorType="sms"
+        value={factor?.phoneNumber}
+        description={smsValidationCodeMessages.formatMessage('description')}
+        confirmLabel={smsValidationCodeMessages.formatMessage('continue')}
+        code={code}
+      />
     </TaggingStep>
   );
 }

@@ -1,4 +1,4 @@
-import { useApp } from './harness';
+import { reachSummary, useApp } from './harness';
 import { CODE, enterCode, FLOW_LANGUAGES, type Language, leaveAndComeBack, LOCALES, openLogin, PASSWORD, REFUSED_REQUEST, signInAs, TEXTS } from './signInSteps';
 
 const LANGUAGES = FLOW_LANGUAGES;
@@ -18,7 +18,7 @@ describe('the detours and dead ends of a sign-in', () => {
     await page.getByTestId('enrollFactorSuccess.close').click();
     // Without a phone factor, the invitation to add a mobile number comes first.
     await page.getByTestId('phoneAcquisitionIntroduction.later').click();
-    await page.getByTestId('account-summary').waitFor();
+    await reachSummary(page);
   });
 
   it.each(LANGUAGES)('(%s) a temporary password is replaced under the policy, after a wrong one and a common one', async (language) => {
@@ -41,7 +41,7 @@ describe('the detours and dead ends of a sign-in', () => {
     await page.getByTestId('temporaryPasswordConfirmation.close').click();
     // Without a phone factor, the invitation to add a mobile number comes first.
     await page.getByTestId('phoneAcquisitionIntroduction.later').click();
-    await page.getByTestId('account-summary').waitFor();
+    await reachSummary(page);
   });
 
   it('a policy the app cannot read: the unavailability screen, whose close signs out', async () => {
@@ -94,7 +94,7 @@ describe('the detours and dead ends of a sign-in', () => {
     await page.reload();
     await page.getByTestId('welcome.signIn').click();
     await signInAs(page, 'ann.lee@example.test');
-    await page.getByTestId('account-summary').waitFor();
+    await reachSummary(page);
     await app.control('/__sandbox/flags', { 'mobile.maintenance': true });
     await leaveAndComeBack(page);
     await page.getByTestId('maintenance').waitFor();

@@ -1,7 +1,8 @@
 import type { Benchmark } from '../harness';
+import { launchRoadBenchmark } from './launchRoad';
 import { signInStepBenchmark } from './signInStep';
 import { startupBenchmark } from './startup';
 import { storeDispatchBenchmark } from './storeDispatch';
 import { transactionListBenchmark } from './transactionList';
 
-export const BENCHMARKS: Benchmark[] = [startupBenchmark, transactionListBenchmark, storeDispatchBenchmark, signInStepBenchmark];
+export const BENCHMARKS: Benchmark[] = [startupBenchmark, launchRoadBenchmark, transactionListBenchmark, storeDispatchBenchmark, signInStepBenchmark];

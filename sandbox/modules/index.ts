@@ -2,12 +2,14 @@ import type { SandboxModule } from '../core/server';
 import { accountsModule } from './accounts';
 import { bankingModule } from './banking';
 import { billPaymentsModule } from './billPayments';
+import { businessModule } from './business';
 import { consentModule } from './consent';
 import { flagsModule } from './flags';
 import { healthModule } from './health';
 import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
 import { interacModule } from './interac';
+import { interceptsModule } from './intercepts';
 import { profileModule } from './profile';
 import { sessionModule } from './session';
 import { signUpModule } from './signUp';
@@ -24,6 +26,8 @@ export const MODULES: SandboxModule[] = [
   profileModule,
   sessionModule,
   signUpModule,
+  interceptsModule,
+  businessModule,
   accountsModule,
   bankingModule,
   interacModule,

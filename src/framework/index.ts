@@ -6,8 +6,9 @@ export { useFlag, useNumericFlag, useVariantFlag } from './flags/useFlag';
 export { useAppDispatch, useAppSelector, useThunkDispatch } from './hooks';
 export { getMiddleware, loadAssemblerModules } from './loadAssemblerModules';
 export { useBackButton, usePreventBack } from './navigation/backNavigation';
-export { isLazyScreen, type LazyScreen, lazyScreen, prefetchRoutes, setScreenLoadErrorHandler } from './navigation/lazyScreen';
-export { getConfigWithOptions, getRouteName } from './navigation/navigationAssembler';
+export { isLazyScreen, type LazyScreen, lazyScreen, prefetchRoutes, prefetchWhenIdle, setScreenLoadErrorHandler } from './navigation/lazyScreen';
+export { getConfigWithOptions, getRouteName, outsideLinking } from './navigation/navigationAssembler';
+export { isValidPath, useIsValidPath } from './navigation/useIsValidPath';
 export { composeReducers, createReducerForServices } from './reducers';
 export { createRootSagaForServices, runGuardedTask, type TaskErrorHandler } from './rootSaga';
 export type {

@@ -42,6 +42,8 @@ export type BuildSettings = {
   addressCompletionUrl: string;
   /** The address-completion service's licence identifier (22 letters and digits, then "**"). */
   addressCompletionId: string;
+  /** The business web app's base address (its mobile entry page is "indexMobile.html" under it), ending in "/". */
+  businessWebUrl: string;
   /** The origin of the bank's web app, whose sign-up page the app shows in a web view. */
   webAppOrigin: string;
   /** The customer-service number shown and dialled on the sign-in's error screens. */
@@ -106,6 +108,18 @@ function monitoringSettings(gateway: string): MonitoringSettings {
   };
 }
 
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * The sandbox's business web app: on a host of its own beside the app's (a "localhost" subdomain
+ * reaches the same machine), so that the web view keeps it apart from the app's origin.
+ */
+function defaultBusinessWebUrl(origin: string): string {
+  const url = new URL(origin);
+  if (LOOPBACK.has(url.hostname)) url.hostname = 'business.localhost';
+  return `${url.origin}/business/`;
+}
+
 let cached: BuildSettings | undefined;
 
 export function getBuildSettings(): BuildSettings {
@@ -132,6 +146,7 @@ export function getBuildSettings(): BuildSettings {
     identitySecurityUrl: withSlash(read(process.env.EXPO_PUBLIC_IDENTITY_SECURITY_URL) ?? `${gateway}ciam`),
     addressCompletionUrl: (read(process.env.EXPO_PUBLIC_ADDRESS_COMPLETION_URL) ?? `${origin.replace(/\/$/, '')}/address-completion`).replace(/\/+$/, ''),
     addressCompletionId: read(process.env.EXPO_PUBLIC_ADDRESS_COMPLETION_ID) ?? 'VelmoraSandbox0Address**',
+    businessWebUrl: withSlash(read(process.env.EXPO_PUBLIC_BUSINESS_WEB_URL) ?? defaultBusinessWebUrl(origin)),
     webAppOrigin: new URL(read(process.env.EXPO_PUBLIC_WEB_APP_ORIGIN) ?? origin).origin,
     customerServicePhone: read(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE) ?? '1 888 555-0142',
   };

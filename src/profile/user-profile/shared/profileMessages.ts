@@ -1,6 +1,6 @@
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
-export const profileLabels = translate(
+const labels = translate(
   defineMessages({
     signInID: 'Identifiants de connexion',
     taxInformation: 'Informations fiscales',
@@ -11,7 +11,7 @@ export const profileLabels = translate(
 );
 
 /** Screen-reader labels of the profile forms' inputs and pickers. */
-export const profileAccessibilityLabels = translate(
+const accessibilityLabels = translate(
   defineMessages({
     textInput: '{textInputValue}, Saisie de texte',
     phoneTextInput: '{textInputValue}, Saisie de texte, {phoneNumber}',
@@ -23,6 +23,9 @@ export const profileAccessibilityLabels = translate(
     select: '{selectedValue}, Select',
   },
 );
+
+/** The profile rows' labels, and through `accessibilityFormatMessage` the screen-reader labels of the forms' inputs and pickers. */
+export const profileLabels = { ...labels, accessibilityFormatMessage: accessibilityLabels.formatMessage };
 
 export const profileErrorMessages = translate(
   defineMessages({

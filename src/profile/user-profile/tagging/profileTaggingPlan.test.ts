@@ -1,5 +1,8 @@
+import { setLocale } from '@velmora/service-toolkit';
+
 import { accessibilityPhoneNumberWithExtension, composeAccessibilityLabel, formatMarkdownForAccessibility } from '../factors/hub/accessibility';
 import { taggingAddModifyDeleteSuccessProps } from '../factors/hub/hubTagging';
+import { profileLabels } from '../shared/profileMessages';
 import {
   populateAddressFormErrorTagging,
   populateSuccessBannerPersonalInfoTagging,
@@ -94,5 +97,21 @@ describe('the screen-reader texts of the factors', () => {
   it('reads a number, then its extension', () => {
     expect(accessibilityPhoneNumberWithExtension('(514) 555-0123', '123')).toBe('5 1 4, 5 5 5, 0 1 2 3, Extension 1 2 3');
     expect(accessibilityPhoneNumberWithExtension('(514) 555-0123')).toBe('5 1 4, 5 5 5, 0 1 2 3');
+  });
+
+  it.each([
+    ['en-CA', 'textInput', { textInputValue: 'Main St' }, 'Main St, Text input'],
+    ['fr-CA', 'textInput', { textInputValue: 'rue Principale' }, 'rue Principale, Saisie de texte'],
+    ['en-CA', 'phoneTextInput', { textInputValue: '514', phoneNumber: '5 1 4' }, '514, Text input, 5 1 4'],
+    ['fr-CA', 'phoneTextInput', { textInputValue: '514', phoneNumber: '5 1 4' }, '514, Saisie de texte, 5 1 4'],
+    ['en-CA', 'select', { selectedValue: 'Quebec' }, 'Quebec, Select'],
+    ['fr-CA', 'select', { selectedValue: 'Québec' }, 'Québec, Sélectionner'],
+  ] as const)('in %s labels the form control "%s" for a screen reader', (locale, key, values, label) => {
+    setLocale(locale);
+    try {
+      expect(profileLabels.accessibilityFormatMessage(key, values)).toBe(label);
+    } finally {
+      setLocale('en-CA');
+    }
   });
 });

@@ -80,7 +80,7 @@ export function ManageCallFactorScreen() {
   const record = getErrorMessageFromFactorCode(factorErrorCode(add.error));
   const busy = add.submitting || add.completed;
 
-  const deactivate = () => {
+  const onPressDeactivate = () => {
     navigation.push(RouteName.DeleteCallFactorScreen);
     trackAction('clickCTA', taggingPropertiesDeactivateClick);
   };
@@ -97,7 +97,7 @@ export function ManageCallFactorScreen() {
         footer={
           <Footer>
             {active ? (
-              <PrimaryButton testID="manageCallFactor.delete" appearance="danger" onPress={deactivate}>
+              <PrimaryButton testID="manageCallFactor.delete" appearance="danger" onPress={onPressDeactivate}>
                 {manageCallFactorMessages.formatMessage('deactivate')}
               </PrimaryButton>
             ) : null}

@@ -16,8 +16,6 @@ describe('the detours and dead ends of a sign-in', () => {
     await enterCode(page, 'enrollFactor', CODE);
     await expect(page.getByTestId('enrollFactorSuccess.title').textContent()).resolves.toBe(t.codeVerified);
     await page.getByTestId('enrollFactorSuccess.close').click();
-    // Without a phone factor, the invitation to add a mobile number comes first.
-    await page.getByTestId('phoneAcquisitionIntroduction.later').click();
     await reachSummary(page);
   });
 
@@ -39,8 +37,6 @@ describe('the detours and dead ends of a sign-in', () => {
     await change(PASSWORD, 'Strong-Pass-2027!');
     await expect(page.getByTestId('temporaryPasswordConfirmation.title').textContent()).resolves.toBe(t.passwordSaved);
     await page.getByTestId('temporaryPasswordConfirmation.close').click();
-    // Without a phone factor, the invitation to add a mobile number comes first.
-    await page.getByTestId('phoneAcquisitionIntroduction.later').click();
     await reachSummary(page);
   });
 

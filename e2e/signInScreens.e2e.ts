@@ -56,8 +56,6 @@ describe('signing in from the welcome and login screens', () => {
       if (index > 0) await page.getByTestId(index === 1 ? 'login.form.subtitle' : 'login.savedLoginList.chooseAnotherUser').click();
       await signInAs(page, login, { rememberMe: true });
       if (kind === 'code') await enterCode(page, 'pinChallenge', CODE);
-      // Lucie's only phone factor is the call: the invitation to add a mobile number comes first.
-      if (login.startsWith('lucie')) await page.getByTestId('phoneAcquisitionIntroduction.later').click();
       await reachSummary(page);
       await signOut(page);
     }

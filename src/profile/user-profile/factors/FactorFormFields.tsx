@@ -53,7 +53,8 @@ function boundField(defaultName: string, Input: ComponentType<TextInputProps>, s
 }
 
 export const EmailInputField = boundField('email', EmailInput, formatEmailForAccessibility);
-export const PasswordInputField = boundField('password', PasswordInput);
+/** The client's current password, which browsers and password managers know as "current-password". */
+export const PasswordInputField = boundField('password', (props: TextInputProps) => <PasswordInput autoComplete="current-password" {...props} />);
 export const PhoneNumberInputField = boundField('phoneNumber', PhoneNumberInput, formatPhoneNumberForAccessibility);
 /** The extension of a voice-call number, on the number keypad. */
 export const PhoneExtensionInputField = boundField('phoneExtension', (props: TextInputProps) => <TextInput keyboardType="number-pad" {...props} />);

@@ -21,4 +21,10 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
     target: 'maintenance.picture',
     reason: 'The maintenance picture (pressed long to bypass maintenance) carries a label without a role; the sign-in screens\' rewrite gives it one.',
   },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'manageAuthenticationFactors.',
+    reason:
+      'The factors hub reads each row as one sentence (title, number digit by digit, message, then the action on the right), the bank\'s screen-reader wording for these rows, while the screen draws the action beside the title and the number grouped; the wording is the one the bank asks for, not an oversight.',
+  },
 ];

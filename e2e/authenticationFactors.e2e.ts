@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { useApp } from './harness';
-import { PASSWORD, plainStorage, profileBank, signIn } from './profileDrivers';
+import { reachSummary, useApp } from './harness';
+import { PASSWORD, plainStorage, PROFILE_TEXTS, profileBank, signIn } from './profileDrivers';
+import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
 const HUGO = 'hugo.belanger@example.test';
 const JULIE = 'julie.fortin@example.test';
@@ -19,15 +20,12 @@ describe('the authentication factors in the browser', () => {
   });
 
   /** Signs in, goes past the invitation when it shows, and opens the factors from the security screen. */
-  async function openHub(login: string, callFactor = 'ACTIVE'): Promise<Page> {
+  async function openHub(login: string, callFactor = 'ACTIVE', language: Language = 'en'): Promise<Page> {
     await app.control('/__sandbox/flags', { 'iam.callFactor': callFactor });
-    const page = await app.open('/');
+    const page = await app.open('/', { locale: LOCALES[language] });
     await signIn(page, login);
-    const later = page.getByTestId('phoneAcquisitionIntroduction.later');
-    const summary = page.getByTestId('account-summary.security');
-    await later.or(summary).first().waitFor();
-    if (await later.isVisible()) await later.click();
-    await summary.click();
+    await reachSummary(page);
+    await page.getByTestId('account-summary.security').click();
     await page.getByTestId('myConnection.authenticationFactors').click();
     await page.getByTestId('manageAuthenticationFactors.smsFactor').or(page.getByTestId('manageAuthenticationFactors.smsFactor.readOnly')).first().waitFor();
     return page;
@@ -38,37 +36,41 @@ describe('the authentication factors in the browser', () => {
     await page.getByTestId(confirm).click();
   }
 
-  it.each([
-    { callFactor: 'ACTIVE', callRow: true },
-    { callFactor: 'HIDDEN', callRow: false },
-  ])('shows Hugo his pending number to activate, and the call row with its extension when the call factor is $callFactor', async ({ callFactor, callRow }) => {
-    const page = await openHub(HUGO, callFactor);
+  it.each(
+    FLOW_LANGUAGES.flatMap((language) => [
+      { language, callFactor: 'ACTIVE', callRow: true },
+      { language, callFactor: 'HIDDEN', callRow: false },
+    ]),
+  )('($language) shows Hugo his pending number to activate, and the call row with its extension when the call factor is $callFactor', async ({ language, callFactor, callRow }) => {
+    const t = PROFILE_TEXTS[language];
+    const page = await openHub(HUGO, callFactor, language);
     const sms = page.getByTestId('manageAuthenticationFactors.smsFactor');
-    await sms.getByText(/pending activation/).waitFor();
-    await sms.getByText('Activate', { exact: true }).waitFor();
+    await sms.getByText(t.pendingActivation).waitFor();
+    await sms.getByText(t.activate, { exact: true }).waitFor();
     await expect(page.getByTestId('manageAuthenticationFactors.factor').count()).resolves.toBe(callRow ? 1 : 0);
     if (callRow) {
-      await page.getByTestId('manageAuthenticationFactors.factor').getByText('(450) 555-0163, ext.: 123').waitFor();
+      await page.getByTestId('manageAuthenticationFactors.factor').getByText(`${t.phone('4505550163')}, ${t.extension('123')}`).waitFor();
       await page.getByTestId('manageAuthenticationFactors.factor').click();
       await page.getByTestId('manageCallFactor.currentCallFactor').waitFor();
     }
   });
 
-  it('opens the unavailable screen for the call factor while it is INACTIVE, whose Close comes back to the hub', async () => {
-    const page = await openHub(HUGO, 'INACTIVE');
+  it.each(FLOW_LANGUAGES)('(%s) opens the unavailable screen for the call factor while it is INACTIVE, whose Close comes back to the hub', async (language) => {
+    const page = await openHub(HUGO, 'INACTIVE', language);
     await page.getByTestId('manageAuthenticationFactors.factor').click();
-    await page.getByText('This feature is not available right now').waitFor();
+    await page.getByText(PROFILE_TEXTS[language].unavailable).waitFor();
     await page.getByTestId('manageCallFactorInactive.close').click();
     await page.getByTestId('manageAuthenticationFactors.factor').waitFor();
   });
 
-  it('manages the mobile number: refuses the same one, replaces it, deactivates it, and quitting a code screen shows no banner', async () => {
-    const page = await openHub(ANN);
+  it.each(FLOW_LANGUAGES)('(%s) manages the mobile number: refuses the same one, replaces it, deactivates it, and quitting a code screen shows no banner', async (language) => {
+    const t = PROFILE_TEXTS[language];
+    const page = await openHub(ANN, 'ACTIVE', language);
     await page.getByTestId('manageAuthenticationFactors.smsFactor').click();
     await page.getByTestId('manageSmsFactor.phoneNumber').fill('514 555-0100');
     await page.getByTestId('manageSmsFactor.password').fill(PASSWORD);
     await page.getByTestId('manageSmsFactor.continue').click();
-    await page.getByTestId('manageSmsFactor.phoneNumberError').getByText('The new mobile number must be different from the last.').waitFor();
+    await page.getByTestId('manageSmsFactor.phoneNumberError').getByText(t.sameNumber).waitFor();
 
     await page.getByTestId('manageSmsFactor.phoneNumber').fill('514 555-0177');
     await page.getByTestId('manageSmsFactor.continue').click();
@@ -80,8 +82,8 @@ describe('the authentication factors in the browser', () => {
     await page.getByTestId('deleteSmsFactor.passwordField.password').fill('Not-The-Password-1');
     await page.getByTestId('deleteSmsFactor.delete').click();
     const refused = page.getByTestId('deleteSmsFactor.error');
-    await refused.getByText('Verify that you entered your password correctly.').waitFor();
-    await expect(refused.getByText('Incorrect password').count()).resolves.toBe(0);
+    await refused.getByText(t.checkPassword).waitFor();
+    await expect(refused.getByText(t.incorrectPassword).count()).resolves.toBe(0);
     await page.getByTestId('deleteSmsFactor.passwordField.password').fill(PASSWORD);
     await page.getByTestId('deleteSmsFactor.delete').click();
     await page.getByTestId('manageAuthenticationFactors.SMSFactorDeleted').waitFor();
@@ -93,13 +95,14 @@ describe('the authentication factors in the browser', () => {
     await page.getByTestId('manageSmsFactorValidationCode.EnterPin.pin').waitFor();
     // The page's address stays "/" inside the app: the browser's back would leave it, so the header's close stands in.
     await page.getByTestId('navigation.close').click();
-    await page.getByTestId('alert-dialog').getByText('Quit', { exact: true }).click();
+    await page.getByTestId('alert-dialog').getByText(t.quit, { exact: true }).click();
     await page.getByTestId('manageAuthenticationFactors.smsFactor').waitFor();
     await expect(page.getByTestId(/^manageAuthenticationFactors\.(SMS|Call)Factor(Deleted|Modify|AddModify)$/).count()).resolves.toBe(0);
   });
 
-  it('adds a call factor with its extension, then explains a deactivation that the bank fails', async () => {
-    const page = await openHub(JULIE);
+  it.each(FLOW_LANGUAGES)('(%s) adds a call factor with its extension, then explains a deactivation that the bank fails', async (language) => {
+    const t = PROFILE_TEXTS[language];
+    const page = await openHub(JULIE, 'ACTIVE', language);
     await page.getByTestId('manageAuthenticationFactors.factor').click();
     await page.getByTestId('manageCallFactor.phoneNumber').fill('514 555-0199');
     await page.getByTestId('manageCallFactor.phoneExtension').fill('42');
@@ -107,7 +110,7 @@ describe('the authentication factors in the browser', () => {
     await page.getByTestId('manageCallFactor.confirm').click();
     await enterCode(page, 'manageCallFactorValidationCode', '123456');
     await page.getByTestId('manageAuthenticationFactors.CallFactorAddModify').waitFor();
-    await page.getByTestId('manageAuthenticationFactors.factor').getByText('(514) 555-0199, ext.: 42').waitFor();
+    await page.getByTestId('manageAuthenticationFactors.factor').getByText(`${t.phone('5145550199')}, ${t.extension('42')}`).waitFor();
     await expect(bank.securityLog()).resolves.toMatchObject({ outbox: [{ factorType: 'call', destination: '5145550199 x42' }] });
 
     await bank.fault([{ path: '/ciam/profiles/me/mfa/factors', method: 'DELETE', status: 500, body: '', times: 1 }]);
@@ -116,8 +119,8 @@ describe('the authentication factors in the browser', () => {
     await page.getByTestId('deleteCallFactor.passwordField.password').fill(PASSWORD);
     await page.getByTestId('deleteCallFactor.delete').click();
     const error = page.getByTestId('deleteCallFactor.error');
-    await error.getByText('Technical problem').waitFor();
-    await error.getByText('An error occurred and the delivery method could not be deactivated.').waitFor();
+    await error.getByText(t.technicalProblem).waitFor();
+    await error.getByText(t.notDeactivated).waitFor();
   });
 
   it('sends one request for a double-tapped Save and one for a double-tapped Confirm, and texts one code', async () => {

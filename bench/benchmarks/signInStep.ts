@@ -7,16 +7,26 @@ const PASSWORD = 'Velmora-Demo-2026';
 const WARM_UP = 'ann.lee@example.test';
 const MEASURED = 'marc.tremblay@example.test';
 
-async function signIn(page: Page, login: string): Promise<number> {
+async function signIn(page: Page, login: string, { warmUp = false } = {}): Promise<number> {
   const welcome = page.getByTestId('welcome.signIn');
-  const userName = page.getByTestId('login.userName');
-  await welcome.or(userName).first().waitFor();
+  const email = page.getByTestId('login.form.email');
+  await welcome.or(email).first().waitFor();
   if (await welcome.isVisible()) await welcome.click();
-  await userName.fill(login);
-  await page.getByTestId('login.password').fill(PASSWORD);
+  await email.fill(login);
+  await page.getByTestId('login.form.password').fill(PASSWORD);
   const started = performance.now();
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('account-summary').waitFor({ timeout: 30000 });
+  await page.getByTestId('login.form.signIn').click();
+  const summary = page.getByTestId('account-summary');
+  if (warmUp) {
+    // The phone's first sign-in shows what's new; the measured ones come after it.
+    const whatsNew = page.getByTestId('whatsNew');
+    await summary.or(whatsNew).first().waitFor({ timeout: 30000 });
+    if (await whatsNew.isVisible()) {
+      await page.getByTestId('whatsNew.swiper.forward').click();
+      await page.getByTestId('whatsNew.close').click();
+    }
+  }
+  await summary.waitFor({ timeout: 30000 });
   return performance.now() - started;
 }
 
@@ -28,7 +38,7 @@ async function profileReads(appUrl: string): Promise<number> {
 
 async function signOut(page: Page): Promise<void> {
   await page.getByTestId('account-summary.signOut').click();
-  await page.getByTestId('login.loggedOut').waitFor();
+  await page.getByTestId('login.signout.success').waitFor();
 }
 
 /**
@@ -46,7 +56,7 @@ export const signInStepBenchmark: Benchmark = {
       try {
         await fetch(`${ctx.appUrl}/__sandbox/reset`, { method: 'POST' });
         await page.goto(`${ctx.appUrl}/`);
-        await signIn(page, WARM_UP);
+        await signIn(page, WARM_UP, { warmUp: true });
         await signOut(page);
         const before = await profileReads(ctx.appUrl);
         deciding.push(await signIn(page, MEASURED));

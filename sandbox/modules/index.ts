@@ -10,6 +10,7 @@ import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
 import { interacModule } from './interac';
 import { interceptsModule } from './intercepts';
+import { passwordResetModule } from './passwordReset';
 import { profileModule } from './profile';
 import { sessionModule } from './session';
 import { signUpModule } from './signUp';
@@ -24,6 +25,7 @@ export const MODULES: SandboxModule[] = [
   consentModule,
   identitySecurityModule,
   profileModule,
+  passwordResetModule,
   sessionModule,
   signUpModule,
   interceptsModule,

@@ -11,6 +11,7 @@ const frCA = defineMessages({
   text: 'Le sommaire de vos comptes arrive bientôt.',
   signOut: 'Se déconnecter',
   security: 'Connexion et sécurité',
+  changePassword: 'Modifier le mot de passe',
 });
 
 const messages = translate(frCA, {
@@ -18,6 +19,7 @@ const messages = translate(frCA, {
   text: 'Your account summary is coming soon.',
   signOut: 'Sign out',
   security: 'Sign-in and security',
+  changePassword: 'Change password',
 });
 
 const useStyles = makeStyles(({ colors }) => ({
@@ -35,6 +37,9 @@ function AccountSummaryScreen() {
       <Text>{messages.formatMessage('text')}</Text>
       <PrimaryButton testID="account-summary.security" appearance="outlined" onPress={() => navigation.navigate('Menu', { screen: 'Security' })}>
         {messages.formatMessage('security')}
+      </PrimaryButton>
+      <PrimaryButton testID="account-summary.changePassword" appearance="outlined" onPress={() => navigation.navigate('ChangePassword')}>
+        {messages.formatMessage('changePassword')}
       </PrimaryButton>
       <PrimaryButton testID="account-summary.signOut" onPress={() => dispatch({ type: LOGOUT_USER })}>
         {messages.formatMessage('signOut')}

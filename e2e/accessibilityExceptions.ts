@@ -12,4 +12,24 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
     reason:
       'The factors hub reads each row as one sentence (title, number digit by digit, message, then the action on the right), the bank\'s screen-reader wording for these rows, while the screen draws the action beside the title and the number grouped; the wording is the one the bank asks for, not an oversight.',
   },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'accountDetails.prefe',
+    reason: 'An account preference row is read as title, value, then action, while the row draws its action beside the title: the spoken order is the bank\'s own.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'accountRow.',
+    reason: 'A product row of the summary is read in its spoken form (the account number digit by digit, the amount with its currency after it), which cannot hold the drawn text word for word.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'accountDetails.transaction.',
+    reason: 'A transaction row is read as name, amount, category and status in their spoken forms ("minus 1.00$"), which cannot hold the drawn text word for word.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'accountSummary.conta',
+    reason: 'The contact card reads "24/7" as "24 7", so that screen readers do not say a fraction (axe cuts the test id short).',
+  },
 ];

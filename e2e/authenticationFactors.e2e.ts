@@ -25,7 +25,8 @@ describe('the authentication factors in the browser', () => {
     const page = await app.open('/', { locale: LOCALES[language] });
     await signIn(page, login);
     await reachSummary(page);
-    await page.getByTestId('account-summary.security').click();
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('MenuTab.security').click();
     await page.getByTestId('myConnection.authenticationFactors').click();
     await page.getByTestId('manageAuthenticationFactors.smsFactor').or(page.getByTestId('manageAuthenticationFactors.smsFactor.readOnly')).first().waitFor();
     return page;

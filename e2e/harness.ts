@@ -9,8 +9,8 @@ import { launchChromium } from './chromium';
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1024, height: 1366 };
 
-/** How a test's page is set up: the browser's language, colour scheme and window size. */
-export type PageSettings = { locale?: 'en-CA' | 'fr-CA'; colorScheme?: 'light' | 'dark'; viewport?: { width: number; height: number } };
+/** How a test's page is set up: the browser's language, colour scheme, window size and time zone. */
+export type PageSettings = { locale?: 'en-CA' | 'fr-CA'; colorScheme?: 'light' | 'dark'; viewport?: { width: number; height: number }; timezoneId?: string };
 const ARTIFACTS = join(__dirname, 'artifacts');
 
 export type AppSession = {
@@ -61,6 +61,7 @@ export function useApp(): AppSession {
       deviceScaleFactor: 1,
       locale: settings.locale ?? 'en-CA',
       colorScheme: settings.colorScheme ?? 'light',
+      ...(settings.timezoneId ? { timezoneId: settings.timezoneId } : {}),
     });
     page = await context.newPage();
     page.on('console', (message) => {
@@ -135,7 +136,7 @@ export async function closeWhatsNew(page: Page): Promise<void> {
  * when the client has no phone factor.
  */
 export async function reachSummary(page: Page): Promise<void> {
-  const summary = page.getByTestId('account-summary');
+  const summary = page.getByTestId('accountSummary');
   const whatsNew = page.getByTestId('whatsNew');
   const invitation = page.getByTestId('phoneAcquisitionIntroduction.later');
   await summary.or(whatsNew).or(invitation).first().waitFor();

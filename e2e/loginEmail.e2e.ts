@@ -19,7 +19,8 @@ describe('changing the login e-mail in the browser', () => {
     const savedUsers = () => page.evaluate(() => JSON.parse(window.localStorage.getItem('saved-users') ?? '[]') as unknown[]);
     await page.waitForFunction(() => (JSON.parse(window.localStorage.getItem('saved-users') ?? '[]') as unknown[]).length === 1);
 
-    await page.getByTestId('account-summary.security').click();
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('MenuTab.security').click();
     await page.getByTestId('myConnection.loginEmail').click();
     await page.getByTestId('editLoginEmail.currentLoginEmail').getByText(JULIE).waitFor();
     await page.getByTestId('editLoginEmail.emailField.email').fill(NEW_LOGIN);

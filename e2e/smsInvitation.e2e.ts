@@ -58,7 +58,7 @@ describe('the invitation after sign-in to add a mobile number', () => {
     await signOut(page);
     const reads = (await bank.securityLog()).requests[PROFILE_READ];
     await signIn(page, JULIE);
-    await page.getByTestId('account-summary').waitFor();
+    await page.getByTestId('accountSummary').waitFor();
     await expect(page.getByTestId('phoneAcquisitionIntroduction.add').count()).resolves.toBe(0);
     expect((await bank.securityLog()).requests[PROFILE_READ]).toBe(reads);
   });
@@ -69,7 +69,7 @@ describe('the invitation after sign-in to add a mobile number', () => {
     for (let shown = 1; shown <= 3; shown += 1) {
       await signIn(page, JULIE);
       await later(page);
-      await page.getByTestId('account-summary').waitFor();
+      await page.getByTestId('accountSummary').waitFor();
       await signOut(page);
     }
     const kept = await plainStorage(page);
@@ -77,7 +77,7 @@ describe('the invitation after sign-in to add a mobile number', () => {
     expect(kept).not.toContain(JULIE);
     const before = (await bank.securityLog()).requests;
     await signIn(page, JULIE);
-    await page.getByTestId('account-summary').waitFor();
+    await page.getByTestId('accountSummary').waitFor();
     expect((await bank.securityLog()).requests).toEqual(before);
     await signOut(page);
 
@@ -104,7 +104,7 @@ describe('the invitation after sign-in to add a mobile number', () => {
 
     await signOut(page);
     await signIn(page, JULIE);
-    await page.getByTestId('account-summary').waitFor();
+    await page.getByTestId('accountSummary').waitFor();
     await expect(page.getByTestId('phoneAcquisitionIntroduction.add').count()).resolves.toBe(0);
   });
 

@@ -16,7 +16,7 @@ async function signIn(page: Page, login: string, { warmUp = false } = {}): Promi
   await page.getByTestId('login.form.password').fill(PASSWORD);
   const started = performance.now();
   await page.getByTestId('login.form.signIn').click();
-  const summary = page.getByTestId('account-summary');
+  const summary = page.getByTestId('accountSummary');
   if (warmUp) {
     // The phone's first sign-in shows what's new; the measured ones come after it.
     const whatsNew = page.getByTestId('whatsNew');
@@ -37,7 +37,8 @@ async function profileReads(appUrl: string): Promise<number> {
 }
 
 async function signOut(page: Page): Promise<void> {
-  await page.getByTestId('account-summary.signOut').click();
+  await page.getByTestId('tabBar.MenuTab').click();
+  await page.getByTestId('MenuTab.signOut').click();
   await page.getByTestId('login.signout.success').waitFor();
 }
 

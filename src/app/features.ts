@@ -1,4 +1,4 @@
-import { accountSummaryPackage } from '@velmora/account-summary';
+import { accountSummaryPackage, neighbourServicesPackage } from '@velmora/account-summary';
 import { accountsPackage } from '@velmora/accounts';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
@@ -9,7 +9,7 @@ import { userProfilePackage, userReferencePackage } from '@velmora/profile';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
 
-import { accountSummaryPlaceholderPackage } from './placeholders/accountSummaryPackage';
+import { neighbourRoutesPackage } from './placeholders/neighbourRoutes';
 import { securityMenuPlaceholderPackage } from './placeholders/securityMenuPackage';
 
 /**
@@ -28,8 +28,10 @@ export const featureList: FeatureList = {
   accounts: accountsPackage,
   transactions: transactionsPackage,
   accountSummary: accountSummaryPackage,
-  accountSummaryPlaceholder: accountSummaryPlaceholderPackage,
   userReference: userReferencePackage,
   userProfile: userProfilePackage,
+  // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
+  neighbourServices: neighbourServicesPackage,
+  neighbourRoutes: neighbourRoutesPackage,
 };

@@ -19,6 +19,8 @@ import { SvgInformationReversedColor } from './pictures/SvgInformationReversedCo
 import { SvgInvestmentGraphColor } from './pictures/SvgInvestmentGraphColor';
 import { SvgMobileSecureColor } from './pictures/SvgMobileSecureColor';
 import { SvgNewLookColor } from './pictures/SvgNewLookColor';
+import { SvgNoEntryInverseOutlineColor } from './pictures/SvgNoEntryInverseOutlineColor';
+import { SvgNoEntryOutlineColor } from './pictures/SvgNoEntryOutlineColor';
 import { SvgPendingInverseThinColor } from './pictures/SvgPendingInverseThinColor';
 import { SvgPendingOutlineThinColor } from './pictures/SvgPendingOutlineThinColor';
 import { SvgSuccessFilledColor } from './pictures/SvgSuccessFilledColor';
@@ -29,6 +31,8 @@ import { SvgSuccessOutlineThinColor } from './pictures/SvgSuccessOutlineThinColo
 
 /** The status marks and illustrations by name; a screen that names its pictures imports each from its own module. */
 export const statusPictures = {
+  SvgNoEntryInverseOutlineColor,
+  SvgNoEntryOutlineColor,
   SvgInfoFillColor,
   SvgInfoFill,
   SvgAttentionFilledColor,

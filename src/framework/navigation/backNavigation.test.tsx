@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { View } from 'react-native';
 
-import { backListenerCount, pressBack } from '../../../test/fakes/backButton';
+import { fakeBackButton } from '../../../test/backPress';
 import { useBackButton, usePreventBack } from './backNavigation';
 
 const Stack = createStackNavigator();
@@ -33,17 +33,21 @@ function mount(props: { onBack?: () => void; onPrevented?: () => void }) {
 }
 
 describe('the back-button layer', () => {
+  let back: ReturnType<typeof fakeBackButton>;
+  beforeEach(() => (back = fakeBackButton()));
+  afterEach(() => back.restore());
+
   it('runs the handler of the focused screen instead of going back, and lets go when the screen leaves', () => {
     const onBack = jest.fn();
     const ref = mount({ onBack });
     let handled = false;
     act(() => {
-      handled = pressBack();
+      handled = back.press();
     });
     expect(handled).toBe(true);
     expect(onBack).toHaveBeenCalledTimes(1);
     act(() => ref.current?.reset({ index: 0, routes: [{ name: 'Start' }] }));
-    expect(backListenerCount()).toBe(0);
+    expect(back.count()).toBe(0);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { telemetryRecorder } from '@velmora/platform';
 
-import { pressBack } from '../../../../../test/fakes/backButton';
+import { fakeBackButton } from '../../../../../test/backPress';
 import { startProfileBank } from '../../../../../test/profileBank';
 import { renderProfileRoute } from '../../../../../test/profileScreens';
 import { iamProfileFlags } from '../../userProfileFlags';
@@ -19,6 +19,10 @@ const securityLog = () => bank.read<SecurityLog>('/__sandbox/identity-security')
 const actions = () => telemetryRecorder.calls('analytics').filter((entry) => entry.call === 'trackAction');
 
 let alert: jest.SpyInstance;
+let back: ReturnType<typeof fakeBackButton>;
+beforeEach(() => (back = fakeBackButton()));
+afterEach(() => back.restore());
+
 beforeEach(() => {
   telemetryRecorder.reset();
   jest.spyOn(iamProfileFlags.callFactor, 'getValue').mockReturnValue('ACTIVE');
@@ -110,7 +114,7 @@ describe('the call factor', () => {
     submitNumber('450 555-0199', '');
     expect(await screen.findByTestId('profile.manageCallFactorErrorPage.screen')).toHaveTextContent(/Error code: MFAC-0099/);
     act(() => {
-      expect(pressBack()).toBe(true);
+      expect(back.press()).toBe(true);
     });
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('MyAuthenticationFactorsScreen'));
   });

@@ -7,7 +7,7 @@ import { loginStepService } from '@velmora/login-foundation';
 import { telemetryRecorder } from '@velmora/platform';
 import { userProfilePackage, userReferencePackage } from '@velmora/profile';
 
-import { pressBack } from '../../../../../test/fakes/backButton';
+import { fakeBackButton } from '../../../../../test/backPress';
 import { startProfileBank } from '../../../../../test/profileBank';
 import { renderProfileRoute } from '../../../../../test/profileScreens';
 import { factorsService } from '../../services/factorsService';
@@ -32,6 +32,10 @@ const stepRunner: FeaturePackage = (assembler) => {
 
 const actions = () => telemetryRecorder.calls('analytics').filter((entry) => entry.call === 'trackAction').map(({ args }) => args[1]);
 
+let back: ReturnType<typeof fakeBackButton>;
+beforeEach(() => (back = fakeBackButton()));
+afterEach(() => back.restore());
+
 beforeEach(() => {
   nextSteps = 0;
   telemetryRecorder.reset();
@@ -50,7 +54,7 @@ describe('the invitation to add a mobile number after sign-in', () => {
     const key = await getHashedEmail(LOGIN);
     await waitFor(async () => expect(await loadSMSFactorViews()).toEqual({ [key]: 1 }));
     act(() => {
-      expect(pressBack()).toBe(true);
+      expect(back.press()).toBe(true);
     });
     expect(screen.getByTestId('phoneAcquisitionIntroduction.later')).toBeTruthy();
 

@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { telemetryRecorder } from '@velmora/platform';
 
-import { pressBack } from '../../../../../test/fakes/backButton';
+import { fakeBackButton } from '../../../../../test/backPress';
 import { startProfileBank } from '../../../../../test/profileBank';
 import { renderProfileRoute } from '../../../../../test/profileScreens';
 
@@ -17,6 +17,10 @@ type SecurityLog = { outbox: { factorType: string; destination: string }[]; requ
 const securityLog = () => bank.read<SecurityLog>('/__sandbox/identity-security');
 
 let alert: jest.SpyInstance;
+let back: ReturnType<typeof fakeBackButton>;
+beforeEach(() => (back = fakeBackButton()));
+afterEach(() => back.restore());
+
 beforeEach(() => {
   telemetryRecorder.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -204,7 +208,7 @@ describe('leaving the code screen', () => {
     const page = await screen.findByTestId('profile.manageSmsFactor.screen');
     expect(page).toHaveTextContent(/Error code: MFAC-0098/);
     act(() => {
-      expect(pressBack()).toBe(true);
+      expect(back.press()).toBe(true);
     });
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('MyAuthenticationFactorsScreen'));
     expect(routeNames(navigation)).toEqual(['Menu', 'MyAuthenticationFactorsScreen']);

@@ -46,8 +46,10 @@ describe('the back-button layer', () => {
     });
     expect(handled).toBe(true);
     expect(onBack).toHaveBeenCalledTimes(1);
+    // The navigation container listens too; only the screen's own listener goes.
+    const listening = back.count();
     act(() => ref.current?.reset({ index: 0, routes: [{ name: 'Start' }] }));
-    expect(back.count()).toBe(0);
+    expect(back.count()).toBe(listening - 1);
   });
 
   it.each([

@@ -155,6 +155,7 @@ export {
   SvgMaintenanceColor,
   SvgMenuMobile,
   SvgMenuMobileFill,
+  SvgMobileSecureColor,
   SvgNewLookColor,
   SvgNoEntry,
   SvgNoEntryInverseOutlineColor,

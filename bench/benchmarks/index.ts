@@ -2,8 +2,9 @@ import type { Benchmark } from '../harness';
 import { accountSummaryBenchmark } from './accountSummary';
 import { balanceGraphBenchmark } from './balanceGraph';
 import { launchRoadBenchmark } from './launchRoad';
+import { signInStepBenchmark } from './signInStep';
 import { startupBenchmark } from './startup';
 import { storeDispatchBenchmark } from './storeDispatch';
 import { transactionListBenchmark } from './transactionList';
 
-export const BENCHMARKS: Benchmark[] = [startupBenchmark, launchRoadBenchmark, transactionListBenchmark, storeDispatchBenchmark, accountSummaryBenchmark, balanceGraphBenchmark];
+export const BENCHMARKS: Benchmark[] = [startupBenchmark, launchRoadBenchmark, transactionListBenchmark, storeDispatchBenchmark, accountSummaryBenchmark, balanceGraphBenchmark, signInStepBenchmark];

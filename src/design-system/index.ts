@@ -159,6 +159,7 @@ export {
   SvgMenuMobile,
   SvgMenuMobileFill,
   SvgMoreOptions,
+  SvgMobileSecureColor,
   SvgNewLookColor,
   SvgNoEntry,
   SvgNoEntryInverseOutlineColor,

@@ -89,17 +89,14 @@ export class OperationTable {
    * the document's own name; an operation registered for that endpoint comes before one for any.
    */
   find(body: GraphQLBody, endpoint: string): Operation | undefined {
-    const candidates = [
-      body.operationName,
-      body.extensions?.operationName,
-      body.extensions?.persistedQuery?.id,
-      body.extensions?.persistedQuery?.sha256Hash,
-      body.query ? OPERATION_NAME.exec(body.query)?.[1] : undefined,
-    ];
-    for (const scope of [endpoint, ANY_ENDPOINT]) {
-      for (const name of candidates) {
-        const found = name ? this.byKey.get(`${scope} ${name}`) : undefined;
-        if (found) return found;
+    const persisted = [body.operationName, body.extensions?.operationName, body.extensions?.persistedQuery?.id, body.extensions?.persistedQuery?.sha256Hash];
+    // A persisted name on any endpoint before a document's name: two packages may name documents alike.
+    for (const candidates of [persisted, [body.query ? OPERATION_NAME.exec(body.query)?.[1] : undefined]]) {
+      for (const scope of [endpoint, ANY_ENDPOINT]) {
+        for (const name of candidates) {
+          const found = name ? this.byKey.get(`${scope} ${name}`) : undefined;
+          if (found) return found;
+        }
       }
     }
     return undefined;

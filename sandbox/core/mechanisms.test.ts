@@ -34,6 +34,9 @@ describe('sandbox mechanisms shared by every domain', () => {
           // One persisted name, two endpoints, two resolvers.
           app.operation({ id: 'OP000000000000000000000000000000e1', endpoints: ['/kolm'] }, () => ({ where: 'legacy' }));
           app.operation({ id: 'OP000000000000000000000000000000e1', endpoints: ['/kolm/v2/graphql'] }, () => ({ where: 'next' }));
+          // Two documents named alike: one on the legacy endpoint, one on any.
+          app.operation({ id: 'OP000000000000000000000000000000e3', name: 'Lookup', endpoints: ['/kolm'] }, () => ({ where: 'first package' }));
+          app.operation({ id: 'OP000000000000000000000000000000e4', name: 'Lookup' }, () => ({ where: 'second package' }));
           app.operation({ id: 'OP000000000000000000000000000000e2', auth: false }, () => {
             throw new GraphQLFailure({ message: 'Refused', statusCode: 422 });
           });
@@ -195,6 +198,15 @@ describe('sandbox mechanisms shared by every domain', () => {
         (await post(path, { operationName: 'OP000000000000000000000000000000e1' }, { Authorization: 'Bearer ann' })).json() as Promise<unknown>;
       await expect(ask('/kolm')).resolves.toEqual({ data: { where: 'legacy' } });
       await expect(ask('/kolm/v2/graphql')).resolves.toEqual({ data: { where: 'next' } });
+    });
+
+    it.each([
+      ['OP000000000000000000000000000000e3', 'first package'],
+      ['OP000000000000000000000000000000e4', 'second package'],
+      [undefined, 'first package'],
+    ])('find persisted name %s before a document named alike on the endpoint', async (operationName, where) => {
+      const answer = await post('/kolm', { operationName, query: 'query Lookup { where }' }, { Authorization: 'Bearer ann' });
+      await expect(answer.json()).resolves.toEqual({ data: { where } });
     });
 
     it('refuse a second registration of a name on one endpoint', async () => {

@@ -3,8 +3,8 @@ import type { Principal } from '../core/auth';
 import { type Sandbox, startSandbox } from '../core/server';
 import { investmentsModule } from './investments';
 
-const AMELIE: Principal = { clientId: 'fundInvestor', sub: 'VLM100021', scopes: [], groups: ['retail'], sessionId: 's1', token: 'amelie' };
-const GABRIEL: Principal = { ...AMELIE, clientId: 'graphInvestor', sub: 'VLM100022', token: 'gabriel' };
+const AMELIE: Principal = { clientId: 'fundInvestor', sub: 'VLM100031', scopes: [], groups: ['retail'], sessionId: 's1', token: 'amelie' };
+const GABRIEL: Principal = { ...AMELIE, clientId: 'graphInvestor', sub: 'VLM100032', token: 'gabriel' };
 
 describe('the investments of the sandbox bank', () => {
   let sandbox: Sandbox;

@@ -182,7 +182,7 @@ describe('the investment form families against the sandbox bank', () => {
           }),
         );
       };
-      submit({ amount: 250, accountKey: 'acc-chq-21', accountContribution: 'VDR-TFSA-7', paymentFrequency: 'FORTNIGHT', isProgressive: true });
+      submit({ amount: 250, accountKey: 'acc-chq-31', accountContribution: 'VDR-TFSA-7', paymentFrequency: 'FORTNIGHT', isProgressive: true });
       await until(() => stateOf(vdrContributeService).value?.meta.stepId === 'TFSA_QUICK_SUMMARY');
       expect(stateOf(vdrContributeService).value?.values?.paymentFrequency).toBe('FORTNIGHT');
       submit({});
@@ -208,7 +208,7 @@ describe('the investment form families against the sandbox bank', () => {
       harness.store.dispatch(
         vdrContributeService.actions.submit({
           meta: { channel: 'mobile', processId: current?.meta.processId, stepId: 'GIC_QUICK_CONTRIBUTION', processScenarioId: 'gicQuickContribution' },
-          values: { ...current?.values, amount: 1000, accountKey: 'acc-chq-21' },
+          values: { ...current?.values, amount: 1000, accountKey: 'acc-chq-31' },
         }),
       );
       await until(() => stateOf(vdrContributeService).value?.meta.stepId === 'GIC_QUICK_SUMMARY');

@@ -32,4 +32,9 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
     target: 'accountSummary.conta',
     reason: 'The contact card reads "24/7" as "24 7", so that screen readers do not say a fraction (axe cuts the test id short).',
   },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'investmentVMX.graph.tabs.',
+    reason: 'The performance graph\'s period tabs draw short forms ("6M", "1Y") and are read in full ("Last 6 months", "Last year"), so that a screen reader does not spell the short forms out.',
+  },
 ];

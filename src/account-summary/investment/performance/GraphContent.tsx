@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
-import { type CurrencyLocale, FontSize, makeStyles, Spacing, SwitchRow, Text } from '@velmora/design-system';
+import { type CurrencyLocale, FontSize, FontWeight, makeStyles, Row, Spacing, Switch, Text } from '@velmora/design-system';
 import { formatDate, type Locale, useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, useTagging } from '@velmora/telemetry';
 
@@ -13,6 +13,9 @@ const NO_POINTS: readonly GraphPoint[] = [];
 
 const useStyles = makeStyles(({ colors }) => ({
   annotation: { fontSize: FontSize.size300, color: colors.grey600_grey300, marginHorizontal: Spacing.normal, marginBottom: Spacing.normal },
+  switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18 },
+  switchText: { flex: 1, fontWeight: FontWeight.semiBold },
+  switch: { marginLeft: Spacing.small },
 }));
 
 export type GraphContentProps = {
@@ -61,7 +64,17 @@ export function GraphContent({ data, boundaries, locale, currencyLocale, tagging
           />
         ) : null}
       </View>
-      <SwitchRow testID={testID ? `${testID}.investedAmount` : undefined} title={investmentAccountMessages.formatMessage('graphInvestedAmount')} value={showLine} onValueChange={toggle} />
+      {/* The switch carries its own label: a pressable row around it would nest two controls in a browser. */}
+      <Row style={styles.switchRow}>
+        <Text style={styles.switchText}>{investmentAccountMessages.formatMessage('graphInvestedAmount')}</Text>
+        <Switch
+          testID={testID ? `${testID}.investedAmount` : undefined}
+          accessibilityLabel={investmentAccountMessages.formatMessage('graphInvestedAmount')}
+          style={styles.switch}
+          value={showLine}
+          onValueChange={toggle}
+        />
+      </Row>
     </View>
   );
 }

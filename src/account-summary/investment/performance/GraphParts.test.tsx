@@ -70,9 +70,9 @@ describe('the graph content', () => {
   it('shows and hides the net deposits with the switch, recording each change', async () => {
     await draw();
     layout();
-    fireEvent.press(screen.getByTestId('graph.investedAmount'));
+    fireEvent(screen.getByTestId('graph.investedAmount'), 'valueChange', true);
     expect(screen.getByTestId('graph.line')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('graph.investedAmount'));
+    fireEvent(screen.getByTestId('graph.investedAmount'), 'valueChange', false);
     expect(screen.queryByTestId('graph.line')).toBeNull();
     expect(clicks()).toEqual(['Display acquisition value: On', 'Display acquisition value: Off']);
   });

@@ -308,6 +308,8 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
       tab={
         <SegmentedControl
           testID={`${ID}.tabs`}
+          // Three tabs: "Transactions" must hold on one line on a phone.
+          size="small"
           tabs={[investmentAccountMessages.formatMessage('tabs.overview'), investmentAccountMessages.formatMessage('tabs.transactions'), investmentAccountMessages.formatMessage('tabs.details')]}
           selectedIndex={tab}
           onTabPress={(index) => {
@@ -327,11 +329,11 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
         : [];
   const transactionCount = sections.length;
 
-  const renderItem = ({ item, index, section }: { item: ListEntry; index: number; section: { data: readonly unknown[] } }) => {
+  const renderItem = ({ item, index, section }: { item: ListEntry; index: number; section: { data: readonly unknown[]; testID?: string } }) => {
     if (isAssetItem(item)) {
       return (
         <InvestmentRow
-          testID={ID}
+          testID={`${ID}.${section.testID ?? 'asset'}.${index}`}
           style={styles.item}
           description={item.asset.title}
           amount={item.asset.balance}
@@ -396,7 +398,7 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
     const transactionItem = item as TransactionItem<InvestmentTransaction>;
     return (
       <VMXTransactionRow
-        testID={ID}
+        testID={`${ID}.transaction.${transactionItem.transaction.transactionId ?? index}`}
         description={transactionItem.transaction.fundDescription}
         amount={transactionItem.transaction.transactionAmountNet}
         locale={currencyLocale}

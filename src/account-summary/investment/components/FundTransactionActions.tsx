@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ActionButton, makeStyles, SvgFundBuy, SvgFundSell, SvgFundSwitch } from '@velmora/design-system';
+import { ActionButton, makeStyles, Spacing, SvgFundBuy, SvgFundSell, SvgFundSwitch } from '@velmora/design-system';
 import { VMX_SCENARIOS, type VmxScenario } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, useTagging } from '@velmora/telemetry';
@@ -8,7 +8,8 @@ import { type TaggingValues, useTagging } from '@velmora/telemetry';
 import { VmxFundTransactionInteraction } from '../analytics/investmentTagging';
 import { investmentAccountMessages } from '../messages/investmentAccountMessages';
 
-const useStyles = makeStyles(() => ({ row: { flexDirection: 'row', justifyContent: 'center' } }));
+// The labels sit under round buttons: without a gap the longer ones run into each other.
+const useStyles = makeStyles(() => ({ row: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.large } }));
 
 const ACTIONS = [
   { scenario: VMX_SCENARIOS.BUY, icon: SvgFundBuy, text: 'buy', suffix: '.actions.buy' },

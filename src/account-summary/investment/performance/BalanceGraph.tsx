@@ -1,7 +1,7 @@
 import { scaleLinear, scaleTime } from 'd3-scale';
 import { area as areaPath, line as linePath } from 'd3-shape';
 import { type ReactNode, useMemo, useState } from 'react';
-import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { getTooltipLeft, getVerticalRange, type GraphBoundaries, type GraphPoint, nearestDate, pointAt, valuedDates } from './graphMath';
@@ -215,11 +215,14 @@ type TickLabelProps = {
   backgroundOpacity: number;
 };
 
+// A browser draws SVG text in its serif default unless told otherwise: the app's text is the system's.
+const TICK_FONT = Platform.select({ web: 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif', default: undefined });
+
 function SvgTickLabel({ text, x, baseline, boxX, boxY, boxWidth, boxHeight, fontSize, color, background, textOpacity, backgroundOpacity }: TickLabelProps) {
   return (
     <>
       <Rect x={boxX} y={boxY} width={boxWidth} height={boxHeight} rx={TICK_RADIUS} ry={TICK_RADIUS} fill={background} fillOpacity={backgroundOpacity} />
-      <SvgText x={x} y={baseline} fontSize={fontSize} fill={color} fillOpacity={textOpacity} textAnchor="end">
+      <SvgText x={x} y={baseline} fontFamily={TICK_FONT} fontSize={fontSize} fill={color} fillOpacity={textOpacity} textAnchor="end">
         {text}
       </SvgText>
     </>

@@ -35,6 +35,7 @@ import { type Holding, investmentSettings, telephoneLink } from '@velmora/invest
 import { formatDate, formatTime, getLanguage, getLocale, useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, TrackState, useTagging } from '@velmora/telemetry';
 
+import { AccountPreferencesSection } from '../../details/AccountPreferencesSection';
 import { getCurrencyLocale } from '../../services/sections';
 import { CLICK_TO_CALL, CONTACT_US, getVdrTagging, qtwDetailsProps } from '../analytics/investmentTagging';
 import { AccountDetailedFailed, AccountStatusHeader, READABLE_WIDTH, useAccountDetailActions, useInvestmentAccount, useSelectedAccountNavHeader } from '../components/accountScreenPieces';
@@ -262,6 +263,7 @@ export function VDRScreen({ route }: StackScreenProps<InvestmentScreensParamList
           ) : (
             <View style={styles.details}>
               <VDRAccountInformationsSection testID={ID} accountNumber={details.accountNumber} transit={details.transit} accountType={details.vlmInvestmentType} />
+              <AccountPreferencesSection testID={`${ID}.preferences`} title={bankInvestmentMessages.formatMessage('preferencesTitle')} accountKey={account?.key ?? accountKey} supportedVisibility />
             </View>
           )
         }

@@ -164,6 +164,16 @@ describe('the investment account screens against the sandbox bank', () => {
       expect(mockNavigation.navigate).toHaveBeenLastCalledWith('HoldingDetailsScreen', { holding: expect.objectContaining({ marketValue: 1200, name: 'Cash balance' }) as unknown });
     });
 
+    it('shows the account information and the visibility preference on the details tab', async () => {
+      show(<VDRScreen route={route({ accountKey: 'VDR-TFSA-7' })} navigation={mockNavigation as never} />);
+      await settle(() => screen.queryByTestId('investmentVDR.tabs') !== null);
+      fireEvent.press(screen.getByTestId('investmentVDR.tabs.1'));
+      await settle(() => screen.queryByTestId('investmentVDR.preferences.editAccountSettings') !== null);
+      expect(screen.getByText('Account preferences')).toBeTruthy();
+      expect(screen.getByTestId('investmentVDR.accountNumber')).toBeTruthy();
+      expect(screen.queryByTestId('investmentVDR.preferences.editAccountName')).toBeNull();
+    });
+
     it.each([
       ['VDR-TFSA-7', false, ['investmentVDR.actions.withdrawal', 'investmentVDR.actions.more']],
       ['VDR-TFSA-7', true, ['investmentVDR.actions.contribution', 'investmentVDR.actions.withdrawal', 'investmentVDR.actions.more']],

@@ -1,14 +1,12 @@
 /**
- * Settings of the investment screens: the support lines named in their messages and the
- * robo-advisor's site. Numbers are written for display and dialled without their separators.
+ * Settings of the investment screens: the support lines named in their messages (the robo-advisor's
+ * site is a build setting). Numbers are written for display and dialled without their separators.
  */
 export const investmentSettings = {
   /** The mutual-fund arm's support line. */
   fundsSupportPhone: { en: '1-888-555-0199', fr: '1 888 555-0199' },
   /** The bank investment products' support line. */
   productsSupportPhone: { en: '1-888-555-0123', fr: '1 888 555-0123' },
-  /** The robo-advisor's client site; it ends with "/". */
-  roboAdvisorUrl: 'https://invest.brindlewood.example/',
 } as const;
 
 /** A support line as a telephone link's target: "tel:" and its digits. */

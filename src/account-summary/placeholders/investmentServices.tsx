@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { accountActions, accountSelectors } from '@velmora/accounts';
 import { Alert, LastUpdateAlert, makeStyles, Spacing } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { getBuildSettings } from '@velmora/platform';
 import { formatDate, formatTime, useIntl } from '@velmora/service-toolkit';
 
 import { SectionListHeader } from '../details/sectionList';
@@ -13,22 +12,16 @@ import { investmentsMessages } from './investmentMessages';
 // What the investments package will give: the investment screens' shared pieces, here in their
 // plainest working form until that package arrives.
 
-export const QTW_EN = 'Velmora Bank Savings and Investments';
-export const QTW_FR = 'Banque Velmora Épargne et Placements';
+export { QTW_EN, QTW_FR, qtwDetailsProps } from '../investment/analytics/investmentTagging';
+export { getUrlBrindlewoodTranslated } from '../investment/domain/investmentUtils';
 
 export const VMX_SCENARIOS = { KYC: 'KYC' } as const;
 
 const link = { ...accountsTaggingPlan.globalProperties, ucsId: 'UCS-accountSummary-CCTA', formId: 'accountSummary', ucsState: 'non-pv', eventName: 'CCTA', eventId: 'CCTA-accountSummary' } as const;
 
-export const qtwDetailsProps = { ...accountsTaggingPlan.globalProperties, formId: 'qtwDetails' } as const;
 export const propsVOTX = { ...link, pageName: 'mobile:personal:accountSummary:votr:details', stepName: 'votr:details', flowId: 'VOTR', interaction: 'link: connect to VOTR' } as const;
 export const propsVKRPG = { ...link, pageName: 'mobile:personal:accountSummary:vkrpg:details', stepName: 'vkrpg:details', flowId: 'VKRPG', interaction: 'link: connect to VKRPG' } as const;
 export const propsPB4730 = { ...link, pageName: 'mobile:personal:accountSummary:pb4730:details', stepName: 'pb4730:details', flowId: 'PB4730', interaction: 'link: connect to PB4730' } as const;
-
-/** The robo-advisor's client site in the app's language. */
-export function getUrlBrindlewoodTranslated(language: string): string {
-  return `${getBuildSettings().investments.roboAdvisorUrl}${language === 'en' ? 'en/' : 'fr/'}`;
-}
 
 /** Whether one of the Omnaris groups has that key. */
 export function isOmnarisAccount(groups: readonly { key?: string }[], key: string | undefined): boolean {

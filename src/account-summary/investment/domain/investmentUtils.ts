@@ -1,4 +1,4 @@
-import { investmentSettings } from '@velmora/investments';
+import { getBuildSettings } from '@velmora/platform';
 import { formatDate, formatTime, getLocale } from '@velmora/service-toolkit';
 
 import { accountDetailsMessages } from '../messages/accountDetailsMessages';
@@ -55,7 +55,7 @@ export function isOmnarisAccount(accounts: readonly { key?: string }[] | undefin
 
 /** The robo-advisor's client site in the language: English, or French for any other language. */
 export function getUrlBrindlewoodTranslated(language: string | undefined): string {
-  return `${investmentSettings.roboAdvisorUrl}${language === 'en' ? 'en/' : 'fr/'}`;
+  return `${getBuildSettings().investments.roboAdvisorUrl}${language === 'en' ? 'en/' : 'fr/'}`;
 }
 
 type Navigation = { setOptions(options: object): void; getParent(): Navigation | undefined };

@@ -34,6 +34,16 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
   },
   {
     rule: 'label-content-name-mismatch',
+    target: 'investmentVMX.assets.',
+    reason: 'A holding row of a mutual-fund account is read as its name and its amount in the spoken form ("250.00$ USD"), which cannot hold the drawn amount word for word.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'investmentVDR.products.',
+    reason: 'A product row of a bank investment account is read as its number, its name and its amount in the spoken form, which cannot hold the drawn amount word for word.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
     target: 'investmentVMX.graph.tabs.',
     reason: 'The performance graph\'s period tabs draw short forms ("6M", "1Y") and are read in full ("Last 6 months", "Last year"), so that a screen reader does not spell the short forms out.',
   },

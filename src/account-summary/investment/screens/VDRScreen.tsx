@@ -57,6 +57,7 @@ const useStyles = makeStyles(({ colors }) => ({
   number: { fontSize: FontSize.size300, color: colors.grey600_grey300 },
   details: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal, gap: Spacing.small },
   muted: { fontSize: FontSize.size300, color: colors.grey600_grey300 },
+  expiration: { marginHorizontal: Spacing.normal, marginBottom: Spacing.small },
 }));
 
 /** The plan of a product code, as the account type messages name it. */
@@ -115,23 +116,28 @@ export function VDRProductsTabSections({ testID, holding, onPress }: { testID: s
   const amount = holding.marketValue === undefined || holding.marketValue === null ? undefined : formatCurrency(holding.marketValue, locale);
   const spoken = bankInvestmentMessages.concatMessages('accessibility.productsTabSection.transactionRow', {
     values: { number: holding.holdingNumber, description: name, amount: amount && formatBalanceAccessibilityLabel(amount, locale) },
+    // The parts end with their own punctuation.
+    separator: ' ',
   });
   const phone = fundsPhone();
   return (
-    <TouchableRow testID={testID} style={styles.item} arrowRight={false} accessibilityLabel={spoken} onPress={() => onPress(holding)}>
-      <View style={styles.line}>
-        <View style={styles.name}>
-          <Text>{name}</Text>
-          {holding.holdingNumber ? <Text style={styles.number}>{holding.holdingNumber}</Text> : null}
+    // The maturity notice holds a telephone link: it sits under the row, not inside its button.
+    <View>
+      <TouchableRow testID={testID} style={styles.item} arrowRight={false} accessibilityLabel={spoken} onPress={() => onPress(holding)}>
+        <View style={styles.line}>
+          <View style={styles.name}>
+            <Text>{name}</Text>
+            {holding.holdingNumber ? <Text style={styles.number}>{holding.holdingNumber}</Text> : null}
+          </View>
+          {amount === undefined ? <Text style={styles.muted}>—</Text> : <Balance value={amount} locale={locale} />}
         </View>
-        {amount === undefined ? <Text style={styles.muted}>—</Text> : <Balance value={amount} locale={locale} />}
-      </View>
+      </TouchableRow>
       {holding.cpgMaturityWarning ? (
-        <Alert type="warning" testID={`${testID}.expiration`}>
+        <Alert type="warning" testID={`${testID}.expiration`} style={styles.expiration}>
           <FormattedText>{bankInvestmentMessages.formatMessage('expiration', { date: longCalendarDate(holding.maturityDate) ?? '', phone, link: telephoneLink(phone) })}</FormattedText>
         </Alert>
       ) : null}
-    </TouchableRow>
+    </View>
   );
 }
 

@@ -34,6 +34,11 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
   },
   {
     rule: 'label-content-name-mismatch',
+    target: 'investmentVDR.preferences.',
+    reason: 'The account preference rows of a bank investment account are the account details\' own: read as title, value, then action, the bank\'s spoken order.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
     target: 'investmentVMX.assets.',
     reason: 'A holding row of a mutual-fund account is read as its name and its amount in the spoken form ("250.00$ USD"), which cannot hold the drawn amount word for word.',
   },

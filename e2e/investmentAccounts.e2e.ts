@@ -1,0 +1,148 @@
+import type { Page } from 'playwright-core';
+
+import { openSummary } from './accountSummarySteps';
+import { useApp } from './harness';
+import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
+
+const INVESTOR = 'amelie.roy@example.test';
+const MUTUAL_FUNDS = 'accountRow.8151-1 4410001';
+const TFSA = 'accountRow.7700007';
+
+/** The texts these flows check, as a client reads them. */
+const TEXTS = {
+  en: {
+    total: 'Total assets',
+    purchases: 'Periodic purchases (3)',
+    balancedFund: 'Velmora Balanced Fund',
+    deleteTitle: 'Delete the periodic purchase?',
+    closedFund: /One of the funds of this periodic purchase is closed/,
+    delete: 'Delete',
+    deleted: 'The periodic purchase was deleted',
+    cashBalance: 'Cash balance',
+  },
+  fr: {
+    total: 'Total des actifs',
+    purchases: 'Achats périodiques (3)',
+    balancedFund: 'Fonds équilibré Velmora',
+    deleteTitle: 'Supprimer l’achat périodique?',
+    closedFund: /Un des fonds de cet achat périodique est fermé/,
+    delete: 'Supprimer',
+    deleted: 'L’achat périodique a été supprimé',
+    cashBalance: 'Encaisse',
+  },
+} as const;
+
+/** The test ids under a prefix, once each, in the order the page shows them. */
+const ids = (page: Page, prefix: string, pattern = /./) =>
+  page
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll((nodes, source) => [...new Set(nodes.map((node) => node.getAttribute('data-testid') ?? ''))].filter((id) => new RegExp(source).test(id)), pattern.source);
+
+async function openMutualFunds(page: Page): Promise<void> {
+  await page.getByTestId(MUTUAL_FUNDS).click();
+  await page.getByTestId('investmentVMX.total').waitFor();
+}
+
+describe('the investment accounts', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  it.each(FLOW_LANGUAGES)('(%s) opens a mutual-fund account from the summary, with its holdings, a fund’s details and an activity', async (language) => {
+    const t = TEXTS[language];
+    const page = await openSummary(app, language, INVESTOR);
+    await openMutualFunds(page);
+    await expect(ids(page, 'investmentVMX.section.')).resolves.toEqual([
+      'investmentVMX.section.assets.vmxDetail.cashBalance',
+      'investmentVMX.section.assets.vmxDetail.fixedRateGic',
+      'investmentVMX.section.assets.vmxDetail.marketLinkedGic',
+      'investmentVMX.section.assets.vmxDetail.vmxFunds',
+      'investmentVMX.section.assets.vmxDetail.externalFunds',
+    ]);
+    await expect(page.getByTestId('investmentVMX.total.label').textContent()).resolves.toBe(t.total);
+    await expect(ids(page, 'investmentVMX.actions.')).resolves.toEqual(['investmentVMX.actions.buy', 'investmentVMX.actions.sell', 'investmentVMX.actions.exchange', 'investmentVMX.actions.more']);
+    // A fund held in US dollars shows its value in them.
+    await page.getByTestId('investmentVMX.assets.vmxDetail.vmxFunds.1').filter({ hasText: /3[\s,]210[.,]55/ }).waitFor();
+    await app.checkAccessibility();
+
+    // A fund of the bank's: its gain or loss and its characteristics, with the fund orders.
+    await page.getByTestId('investmentVMX.assets.vmxDetail.vmxFunds.0').filter({ hasText: t.balancedFund }).click();
+    await page.getByTestId('investmentVMX.assetDetails.gainLossValue').first().waitFor();
+    await page.getByTestId('investmentVMX.assetDetails.characteristic.0').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('navigation.close').last().click();
+    await page.getByTestId('investmentVMX.total').waitFor();
+
+    // The last 90 days, newest first; one of them in its sheet.
+    await page.getByTestId('investmentVMX.tabs.1').click();
+    await page.getByTestId('investmentVMX.periodicPurchases').filter({ hasText: t.purchases }).waitFor();
+    await expect(ids(page, 'investmentVMX.transaction.', /^investmentVMX\.transaction\.[^.]+$/)).resolves.toEqual([
+      'investmentVMX.transaction.T-4410-1',
+      'investmentVMX.transaction.T-4410-2',
+      'investmentVMX.transaction.T-4410-3',
+    ]);
+    await app.checkAccessibility();
+    await page.getByTestId('investmentVMX.transaction.T-4410-1').click();
+    await page.getByTestId('investmentVMX.activityDetails.shares').waitFor();
+    await page.getByTestId('investmentVMX.activityDetails.productCode').filter({ hasText: 'VDR101' }).waitFor();
+    // The stack leaves the screen under a sheet focusable behind its aria-hidden (the navigation's,
+    // every sheet's): the sheet is left before the check.
+    await page.getByTestId('investmentVMX.activityDetails.dismiss').click();
+    await page.getByTestId('investmentVMX.activityDetails').waitFor({ state: 'detached' });
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the performance and the investor profile on the details tab', async (language) => {
+    const page = await openSummary(app, language, INVESTOR);
+    await openMutualFunds(page);
+    await page.getByTestId('investmentVMX.tabs.2').click();
+    await page.getByTestId('investmentVMX.graph.area').waitFor();
+    await page.getByTestId('investmentVMX.investorProfileSection.value').waitFor();
+    await page.getByTestId('investmentVMX.bankingInformation.accountNumber').waitFor();
+    // The net deposits drawn on demand.
+    await page.getByTestId('investmentVMX.graph.investedAmount').click();
+    await page.getByTestId('investmentVMX.graph.line').waitFor();
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) deletes a periodic purchase of a closed fund after its warning, once', async (language) => {
+    const t = TEXTS[language];
+    const page = await openSummary(app, language, INVESTOR);
+    await openMutualFunds(page);
+    await page.getByTestId('investmentVMX.tabs.1').click();
+    await page.getByTestId('investmentVMX.periodicPurchases').filter({ hasText: t.purchases }).waitFor();
+    // Next date first: the third, in 16 days, buys a fund that has closed.
+    await page.getByTestId('investmentVMX.3').click();
+    await page.getByTestId('investmentVMX.periodicPurchaseDetails.funds.0').waitFor();
+    await app.checkAccessibility();
+
+    await page.getByTestId('investmentVMX.periodicPurchaseDetails.deleteRecurringPurchase.button').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.filter({ hasText: t.deleteTitle }).waitFor();
+    await expect(dialog.textContent()).resolves.toMatch(t.closedFund);
+    await app.checkAccessibility();
+    await dialog.getByRole('button', { name: t.delete }).click();
+    await page.getByTestId('investmentVMX.deleteRecurringPurchase.success').filter({ hasText: t.deleted }).waitFor();
+    const { requests } = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=SubmitDeletePeriodicPurchase`)).json()) as { requests: unknown[] };
+    expect(requests).toHaveLength(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) opens a bank investment account from the summary, with its cash and certificates and their details', async (language) => {
+    const t = TEXTS[language];
+    const page = await openSummary(app, language, INVESTOR);
+    await page.getByTestId(TFSA).click();
+    await page.getByTestId('investmentVDR.total').waitFor();
+    await expect(ids(page, 'investmentVDR.section.')).resolves.toEqual(['investmentVDR.section.cash', 'investmentVDR.section.fixedRateGicTitle', 'investmentVDR.section.variableRateGicTitle']);
+    await page.getByTestId('investmentVDR.products.fixedRateGicTitle.0.expiration').waitFor();
+    await app.checkAccessibility();
+
+    await page.getByTestId('investmentVDR.products.cash.0').click();
+    await page.getByTestId('investmentVDR.productDetails').filter({ hasText: t.cashBalance }).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('navigation.close').last().click();
+
+    await page.getByTestId('investmentVDR.tabs.1').click();
+    await page.getByTestId('investmentVDR.accountNumber').waitFor();
+    await page.getByTestId('investmentVDR.accountType').waitFor();
+    await page.getByTestId('investmentVDR.preferences.editAccountSettings').waitFor();
+    await app.checkAccessibility();
+  });
+});

@@ -85,6 +85,15 @@ function makeTransactions(account: WireAccount, count: number, today: string): T
   return list;
 }
 
+/** A card whose statement falls due on a day of the month (`paymentDueDay`) gets the next such day from today. */
+function withDueDate(account: WireAccount, today: string): WireAccount {
+  const { paymentDueDay, ...rest } = account;
+  if (typeof paymentDueDay !== 'number') return account;
+  const [year, month, day] = today.split('-').map(Number) as [number, number, number];
+  const due = new Date(Date.UTC(year, month - 1 + (day > paymentDueDay ? 1 : 0), paymentDueDay));
+  return { ...rest, paymentDueDate: due.toISOString().slice(0, 10) };
+}
+
 const bankingByApp = new WeakMap<SandboxApp, (clientId: string) => ClientBanking>();
 
 /**
@@ -95,7 +104,7 @@ export function clientBanking(app: SandboxApp): (clientId: string) => ClientBank
   let banking = bankingByApp.get(app);
   if (!banking) {
     banking = app.store.definePerClient<ClientBanking>('banking', (clientId) => ({
-      accounts: copy(PRODUCTS[clientId] ?? []),
+      accounts: copy(PRODUCTS[clientId] ?? []).map((account) => withDueDate(account, bankDay(app.clock.now()))),
       statusCode: 200,
       transactions: new Map(),
     }));

@@ -24,7 +24,7 @@ import { requestConfig } from '../callOptions';
 import { serviceName } from '../constants';
 import { fetchRecipients, type InteracRecipientRecord } from '../interac/recipients';
 import { type DeferredTransfer, fetchDeferredTransfers, fetchUpcomingMe2MeTransfers, type Me2MeTransfer } from '../interac/transfers';
-import { fetchUpcomingPayments, type UpcomingPayment } from '../payments/payments';
+import { fetchUpcomingPayments, type UpcomingPayment } from '@velmora/bills';
 import { GET_REMITTANCE_DATA, GET_TRANSACTION_EXTRA_INFO, UPDATE_TRANSACTION } from './transactionsDocuments';
 import { buildUpcomingList, isPaymentType, type UpcomingTransaction } from './upcoming';
 

@@ -277,7 +277,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
               entry.notes = { ...entry.notes, ...fields };
             },
           });
-          return graphqlReply({ data });
+          // An answer held back after running is the state of that moment, not of when it is sent.
+          return graphqlReply({ data: fault?.apply ? (JSON.parse(JSON.stringify(data ?? null)) as unknown) : data });
         } catch (error) {
           if (!(error instanceof GraphQLFailure)) throw error;
           return graphqlReply({ errors: error.entries });

@@ -62,7 +62,7 @@ const dateField = z
 /** The bill form: a payee, an account, an amount of at least a cent and under a million, two decimals at most, and a date within its bounds. */
 export const CreatePaymentSchema = withRules(
   {
-    payee: z.custom<object | null | undefined>(() => true),
+    payee: z.custom<object | null>(() => true).optional(),
     sourceAccountKey: z.string().optional(),
     amount: z.number().optional().meta({ minValue: AMOUNT_MIN, maxValue: AMOUNT_LIMIT - AMOUNT_MIN }),
     paymentDate: dateField.default(() => parseShortDate(formatShortDate(getDate()))),
@@ -114,7 +114,7 @@ const REFERENCE_CHARACTERS = /^[A-Za-z0-9 -]+$/;
 export const variableReferenceNumberSchema = withRules(
   {
     variableReferenceNumber: z.string().optional().meta({ maxLength: VARIABLE_REFERENCE_MAX_LENGTH }),
-    payee: z.custom<object | null | undefined>(() => true),
+    payee: z.custom<object | null>(() => true).optional(),
   },
   (values) => {
     const text = typeof values.variableReferenceNumber === 'string' ? values.variableReferenceNumber : '';

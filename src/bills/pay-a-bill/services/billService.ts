@@ -90,9 +90,9 @@ export const billReducer = combineReducers({
   submitCreatePayment: submitCreatePaymentReducer,
   createMultiplePayments: createMultiplePaymentsReducer,
   validatePayment: validatePaymentReducer,
-  createPaymentIntent: createReducer<string | undefined>(undefined)
-    .on(A.createTaken, (_state, { payload }: { payload: string | undefined }) => payload)
-    .on(A.resetBills, () => undefined),
+  createPaymentIntent: createReducer<string | null>(null)
+    .on(A.createTaken, (_state, { payload }: { payload: string | undefined }) => payload ?? null)
+    .on(A.resetBills, () => null),
 });
 
 export type BillServiceState = ReturnType<typeof billReducer>;

@@ -56,9 +56,9 @@ const paymentReducer = combineReducers({
   updatePayment: asyncReducer<UpdatedPayment>(A.updatePayment).on(A.cleanPaymentStore, () => CLEAN),
   updateUpcomingPayment: submitReducer<UpdatedPayment>(A.updateUpcomingPayment).on(A.cleanPaymentStore, () => CLEAN_SUBMIT),
   /** The intent whose submission the update state answers. */
-  updatePaymentIntent: createReducer<string | undefined>(undefined)
-    .on(A.updateTaken, (_state, { payload }: { payload: string | undefined }) => payload)
-    .on(A.cleanPaymentStore, () => undefined),
+  updatePaymentIntent: createReducer<string | null>(null)
+    .on(A.updateTaken, (_state, { payload }: { payload: string | undefined }) => payload ?? null)
+    .on(A.cleanPaymentStore, () => null),
 });
 
 export type PaymentServiceState = ReturnType<typeof paymentReducer>;

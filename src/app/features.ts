@@ -1,5 +1,6 @@
 import { accountSummaryPackage } from '@velmora/account-summary';
 import { accountsPackage } from '@velmora/accounts';
+import { billPaymentPackage } from '@velmora/bills';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
@@ -21,5 +22,6 @@ export const featureList: FeatureList = {
   accounts: accountsPackage,
   transactions: transactionsPackage,
   accountSummary: accountSummaryPackage,
+  billPayment: billPaymentPackage,
   accountSummaryPlaceholder: accountSummaryPlaceholderPackage,
 };

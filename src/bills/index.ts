@@ -1,5 +1,6 @@
 // The bill payment: paying bills once or on a schedule, the client's payees and the biller
 // directory, the bills hub, and the switch to the newer payees package for migrated clients.
+export { billPaymentFlags, billPaymentPackage, HubRoot } from './billPaymentPackage';
 export {
   deletePayment,
   fetchPayments,

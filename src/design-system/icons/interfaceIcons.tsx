@@ -18,6 +18,7 @@ import Download from 'lucide-react-native/icons/download';
 import ExternalLink from 'lucide-react-native/icons/external-link';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
+import FilePlus from 'lucide-react-native/icons/file-plus';
 import FileText from 'lucide-react-native/icons/file-text';
 import Files from 'lucide-react-native/icons/files';
 import FingerprintPattern from 'lucide-react-native/icons/fingerprint-pattern';
@@ -78,6 +79,7 @@ export const SvgAppleFaceId = icon('SvgAppleFaceId', ScanFace);
 export const SvgAppleTouchId = icon('SvgAppleTouchId', FingerprintPattern);
 export const SvgArrowLeft = icon('SvgArrowLeft', ChevronLeft);
 export const SvgArrowRight = icon('SvgArrowRight', ChevronRight);
+export const SvgAddSupplier = icon('SvgAddSupplier', FilePlus);
 export const SvgCalendarappt = icon('SvgCalendarappt', Calendar);
 export const SvgCamera = icon('SvgCamera', Camera);
 export const SvgCase = icon('SvgCase', Briefcase);
@@ -137,6 +139,7 @@ export const interfaceIcons = {
   SvgAppleTouchId,
   SvgArrowLeft,
   SvgArrowRight,
+  SvgAddSupplier,
   SvgCalendarappt,
   SvgCamera,
   SvgCase,

@@ -1,12 +1,12 @@
 import { addDays, formatShortDate, getDate, parseShortDate, startOfBankDay } from '@velmora/service-toolkit';
 
-import type { PaymentInput } from './types';
 import {
   getFirstRecurrenceDate as firstOccurrence,
   getLastRecurrenceDate as lastOccurrence,
   getNextRecurrenceDate as nextOccurrence,
   lastDayOfMonth,
 } from './recurrenceDays';
+import type { PaymentInput } from './types';
 
 // Every day boundary is the bank's (America/Montreal), whatever the phone's zone: a payment made
 // from Vancouver at 22:30 is dated on the bank's day, and today comes from the toolkit's clock.

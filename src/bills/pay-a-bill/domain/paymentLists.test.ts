@@ -91,7 +91,7 @@ describe('the query parameters of paged lists', () => {
     ]],
   ])('ask the past payments of %s', (_, supplierKey, startDate, endDate, filtering) => {
     const sorting = [{ fieldName: 'paymentDate', ascending: false }];
-    expect(getHistoricalPaymentsQueryParams({ supplierKey, startDate: startDate!, endDate, pageIndex: 0, limitPerPage: 50, sorting })).toEqual({
+    expect(getHistoricalPaymentsQueryParams({ supplierKey, startDate: startDate, endDate, pageIndex: 0, limitPerPage: 50, sorting })).toEqual({
       queryParams: { paging: { page: 0, limit: 50 }, sorting, filtering },
     });
   });

@@ -12,7 +12,7 @@ type Issue = { path: string; type: string; message: string; params?: Record<stri
 /** An object schema whose rules read several fields: each broken rule is an issue on its field. */
 function withRules<T extends z.ZodRawShape>(shape: T, rules: (values: Values) => Issue[]) {
   return z.object(shape).superRefine((values, context) => {
-    for (const issue of rules(values as Values)) {
+    for (const issue of rules(values)) {
       context.addIssue({ code: 'custom', path: [issue.path], message: issue.message, params: { type: issue.type, ...issue.params } });
     }
   });
@@ -36,8 +36,9 @@ function dateIssues(values: Values): Issue[] {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return [{ path: 'paymentDate', type: 'required', message: 'A date is required' }];
   const { minValue, maxValue } = paymentDateBounds(values);
   const day = formatShortDate(date);
-  if (day < formatShortDate(minValue)) return [{ path: 'paymentDate', type: 'min', message: 'The date is before the first day allowed' }];
-  if (day > formatShortDate(maxValue)) return [{ path: 'paymentDate', type: 'max', message: 'The date is after a year less a day' }];
+  const params = { minValue, maxValue };
+  if (day < formatShortDate(minValue)) return [{ path: 'paymentDate', type: 'min', message: 'The date is before the first day allowed', params }];
+  if (day > formatShortDate(maxValue)) return [{ path: 'paymentDate', type: 'max', message: 'The date is after a year less a day', params }];
   return [];
 }
 

@@ -1,4 +1,4 @@
-import type { PaymentFrequencyType, PaymentStatus } from './constants';
+import type { PaymentFrequencyType } from './constants';
 
 /** A text in both languages, as the bank gives it (a part may be missing). */
 export type Bilingual = { en?: string; fr?: string };
@@ -9,10 +9,12 @@ export type PayeePayment = {
   paymentDate?: string;
   amount?: number;
   errorMessage?: string;
-  status?: PaymentStatus | string;
+  /** A `PaymentStatus`, as the bank writes it. */
+  status?: string;
   operationNumber?: string;
   iteration?: number;
-  frequency?: PaymentFrequencyType | string;
+  /** A `PaymentFrequencyType`, as the bank writes it. */
+  frequency?: string;
   accounts?: { accountNumber?: string; accountKey?: string }[];
 };
 
@@ -46,10 +48,12 @@ export type Payment = {
   payeeKey?: string;
   amount?: number;
   paymentDate?: string;
-  status?: PaymentStatus | string;
+  /** A `PaymentStatus`, as the bank writes it. */
+  status?: string;
   confirmationNumber?: string;
   iteration?: number;
-  frequency?: PaymentFrequencyType | string;
+  /** A `PaymentFrequencyType`, as the bank writes it. */
+  frequency?: string;
   errorMessage?: string;
   maskedBillReferenceId?: string;
   billReferenceId?: string;
@@ -85,7 +89,8 @@ export type PaymentInput = {
   billReferenceId?: string;
   accounts: { accountKey?: string }[];
   iteration?: number;
-  frequency?: PaymentFrequencyType | string;
+  /** A `PaymentFrequencyType`, as the bank writes it. */
+  frequency?: string;
   upcomingTransactionKey?: string;
 };
 

@@ -1,8 +1,8 @@
 import { accountService } from '@velmora/accounts';
 import { isUnknownOutcome, parseShortDate, setTimeProvider } from '@velmora/service-toolkit';
 
-import { createServiceStore } from '../../../../test/createServiceStore';
 import { until, useBankSession } from '../../../../test/bankSession';
+import { createServiceStore } from '../../../../test/createServiceStore';
 import { prepareCreateFormData } from '../domain/paymentInputs';
 import { availabilityService } from './availabilityService';
 import { billActions, billService } from './billService';

@@ -1,4 +1,4 @@
-import { GraphQLError, graphql, isUnknownOutcome, setTimeProvider } from '@velmora/service-toolkit';
+import { graphql, GraphQLError, isUnknownOutcome, setTimeProvider } from '@velmora/service-toolkit';
 
 import { createTaskStore } from '../../../../test/taskStore';
 import type { PaymentInput } from '../domain/types';
@@ -28,7 +28,7 @@ function fakeBank(...answers: unknown[]) {
     sent.push({ variables: call.variables as Sent['variables'], key: call.request?.idempotencyKey });
     const answer = answers.length > 1 ? answers.shift() : answers[0];
     if (answer instanceof Error) throw answer;
-    return answer as never;
+    return answer;
   });
   return sent;
 }
@@ -74,7 +74,7 @@ describe('the bill service’s creation of payments', () => {
     const sent = fakeBank(created('C1', 100), created('C2', 100));
     tasks.store.dispatch(billActions.createPayment({ payments: [input({ paymentDate, frequency: 'WEEKLY', iteration: rest + 1 })] }, 'intent-2'));
     await settle();
-    expect(sent.map((call) => call.variables.payments[0])).toEqual(expected.map((fields) => expect.objectContaining(fields)));
+    expect(sent.map((call) => call.variables.payments[0])).toEqual(expected.map((fields): unknown => expect.objectContaining(fields)));
     // The payment made now carries no number of payments; each request has its own key, the same on every retry.
     if (expected.length === 2) expect(sent[0]!.variables.payments[0]).not.toHaveProperty('iteration');
     expect(sent.map((call) => call.key)).toEqual(expected.length === 2 ? ['intent-2', 'intent-2-2'] : ['intent-2']);

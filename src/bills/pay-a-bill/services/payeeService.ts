@@ -2,7 +2,7 @@ import { combineReducers, createSelector } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { type ProductProfile, accountSelectors } from '@velmora/accounts';
+import { accountSelectors,type ProductProfile } from '@velmora/accounts';
 import {
   actionsFor,
   asyncReducer,
@@ -24,15 +24,15 @@ import {
 
 import {
   type ClientPayeePreference,
-  deletePayee as sendDeletePayee,
   type DeleteAnswer,
+  deletePayee as sendDeletePayee,
   fetchPayeeCategories,
   fetchPayeesAnswer,
   fetchPayeesVlm,
   type PayeesAnswer,
   type PreferenceVariables,
-  type SavePayeeInput,
   savePayee,
+  type SavePayeeInput,
   type SearchPayeeParams,
   type SupplierCategory,
   updateClientPayeePreference as sendPreference,

@@ -20,12 +20,12 @@ export const paymentActions = {
     success: (answer: DeleteAnswer) => answer,
   }),
   updatePayment: createIntentAction(type('UPDATE_PAYMENT'), {
-    request: (variables: UpdateVariables, intentKey?: string) => variables,
+    request: (variables: UpdateVariables, _intentKey?: string) => variables,
     meta: (_variables: UpdateVariables, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
     success: (updated: UpdatedPayment) => updated,
   }),
   updateUpcomingPayment: createIntentAction(type('UPDATE_UPCOMING_PAYMENT'), {
-    request: (variables: UpdateVariables, intentKey?: string) => variables,
+    request: (variables: UpdateVariables, _intentKey?: string) => variables,
     meta: (_variables: UpdateVariables, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
     success: (updated: UpdatedPayment) => updated,
   }),

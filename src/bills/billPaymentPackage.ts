@@ -1,0 +1,26 @@
+import { type FeaturePackage, lazyScreen } from '@velmora/framework';
+import { Flag } from '@velmora/platform';
+
+import { registerBillPaymentServices } from './pay-a-bill/services/registration';
+
+const BillPaymentRoot = lazyScreen(() => import('./pay-a-bill/navigation/roots').then((m) => m.BillPaymentRoot), 'BillPaymentRoot');
+const BillCreditorsStack = lazyScreen(() => import('./neighbours/newerBills').then((m) => m.BillCreditorsStack), 'BillCreditorsStack');
+const ManageTransactionalAccountsScreen = lazyScreen(() => import('./neighbours/accountOpening').then((m) => m.ManageTransactionalAccountsScreen), 'ManageTransactionalAccountsScreen');
+const ChequingAccountOpeningScreen = lazyScreen(() => import('./neighbours/accountOpening').then((m) => m.ChequingAccountOpeningScreen), 'ChequingAccountOpeningScreen');
+
+/** The bills tab's component: the migration switch in front of the legacy hub or the newer one. */
+export const HubRoot = lazyScreen(() => import('./pay-a-bill/navigation/roots').then((m) => m.BillPaymentHubRoot), 'BillPaymentHubRoot');
+
+/** "mobile": whether the pay-a-bill stack opens at all. */
+export const billPaymentFlags = { billPayment: new Flag(true) };
+
+/** The bill payment: its services, the pay route "Bill" at "/payment", and its flag. */
+export const billPaymentPackage: FeaturePackage = (assembler) => {
+  registerBillPaymentServices(assembler);
+  assembler.registerRoute({ path: 'Bill', component: BillPaymentRoot, linking: { path: 'payment' }, isAuthenticated: true });
+  assembler.registerFlags('mobile', billPaymentFlags);
+  // Neighbours the flow leads to, until their own packages register them.
+  assembler.registerRoute({ path: 'BillCreditors', component: BillCreditorsStack, linking: { path: 'bill-payment', screens: { Bill: 'bill' } }, isAuthenticated: true });
+  assembler.registerRoute({ path: 'ManageTransactionalAccountsScreen', component: ManageTransactionalAccountsScreen, isAuthenticated: true });
+  assembler.registerRoute({ path: 'ChequingAccountOpening', component: ChequingAccountOpeningScreen, linking: { path: 'accounts/banking/create/chequing' }, isAuthenticated: true });
+};

@@ -1,6 +1,6 @@
 import { GraphQLError, UnknownOutcomeError } from '@velmora/service-toolkit';
 
-import { chooseOutcome, newBalanceOf } from './confirmationOutcome';
+import { chooseOutcome, closeDestination, newBalanceOf } from './confirmationOutcome';
 import type { CreatedPayment } from './types';
 
 const refusal = (field: string, code: string) =>
@@ -56,5 +56,17 @@ describe('newBalanceOf', () => {
     ['nothing for a post-dated payment without a known balance', booked, true, undefined, undefined],
   ])('gives %s', (_, payment, postDated, accountBalance, expected) => {
     expect(newBalanceOf(payment, postDated, accountBalance)).toBe(expected);
+  });
+});
+
+describe('closeDestination', () => {
+  it.each([
+    ['a bank account, once today: no upcoming to reload', { isFromAccountDetails: true, sourceAccountKey: 'A1', frequency: 'ONCE' }, false, { screen: 'BankAccountsScreen', params: { accountKey: 'A1', shouldRefreshUpcomingTransactions: false } }],
+    ['a bank account, a series', { isFromAccountDetails: true, sourceAccountKey: 'A1', frequency: 'WEEKLY' }, false, { screen: 'BankAccountsScreen', params: { accountKey: 'A1', shouldRefreshUpcomingTransactions: true } }],
+    ['a bank account, post-dated once', { isFromAccountDetails: true, sourceAccountKey: 'A1', frequency: 'ONCE' }, true, { screen: 'BankAccountsScreen', params: { accountKey: 'A1', shouldRefreshUpcomingTransactions: true } }],
+    ['a line of credit', { isFromLineOfCredit: true, sourceAccountKey: 'L1' }, false, { screen: 'LineOfCreditScreen', params: { accountKey: 'L1', shouldRefreshUpcomingTransactions: false } }],
+    ['neither: the flow is left', { sourceAccountKey: 'A1', frequency: 'WEEKLY' }, true, undefined],
+  ])('goes back to %s', (_, values, postDated, expected) => {
+    expect(closeDestination(values, postDated)).toEqual(expected);
   });
 });

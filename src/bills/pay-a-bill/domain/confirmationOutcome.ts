@@ -50,3 +50,21 @@ export function newBalanceOf(payment: CreatedPayment | undefined, postDated: boo
   const balance = postDated ? accountBalance : payment?.accounts?.[0]?.balance;
   return typeof balance === 'number' ? balance : undefined;
 }
+
+export type CloseDestination = { screen: 'BankAccountsScreen' | 'LineOfCreditScreen'; params: { accountKey?: string; shouldRefreshUpcomingTransactions: boolean } };
+
+/**
+ * Where Close leads: back to the account's screen of the account summary when the flow was opened
+ * from an account's details or a line of credit, which reloads its upcoming transactions when the
+ * payment added some; nowhere (the flow is left) otherwise.
+ */
+export function closeDestination(
+  values: { isFromAccountDetails?: boolean; isFromLineOfCredit?: boolean; sourceAccountKey?: string; frequency?: string },
+  postDated: boolean,
+): CloseDestination | undefined {
+  if (!values.isFromAccountDetails && !values.isFromLineOfCredit) return undefined;
+  return {
+    screen: values.isFromAccountDetails ? 'BankAccountsScreen' : 'LineOfCreditScreen',
+    params: { accountKey: values.sourceAccountKey, shouldRefreshUpcomingTransactions: postDated || (values.frequency ?? 'ONCE') !== 'ONCE' },
+  };
+}

@@ -75,11 +75,12 @@ export function usePayees(fetchOnMount = false) {
   const dispatch = useAppDispatch();
   const { payees } = useAppSelector(payeeService.selectors.getOrderedPayeesList);
   const { loading, initialized, error } = useAppSelector(payeeService.selectors.getPayeesList);
-  const accountsError = useAppSelector(accountSelectors.getAccounts).error;
+  const { error: accountsError, initialized: accountsReady } = useAppSelector(accountSelectors.getAccounts);
   const handled = useGateHandles();
+  // The payees follow the accounts: before their product profile is known there are none to ask for.
   useEffect(() => {
-    if (fetchOnMount && !initialized && !loading && error === undefined) dispatch(payeeService.actions.getPayeesList());
-  }, [dispatch, fetchOnMount, initialized, loading, error]);
+    if (fetchOnMount && accountsReady && !initialized && !loading && error === undefined) dispatch(payeeService.actions.getPayeesList());
+  }, [dispatch, fetchOnMount, accountsReady, initialized, loading, error]);
   useGenericError(accountsError !== undefined || (error !== undefined && !loading && !handled));
   return { payeesList: payees, loading, initialized, error, loadPayees: () => dispatch(payeeService.actions.getPayeesList()) };
 }

@@ -2,6 +2,7 @@ import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { accountSelectors } from '@velmora/accounts';
 import { makeStyles, SegmentedControl, Spacing } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
@@ -49,13 +50,15 @@ export function HubScreen() {
     if (params?.selectedTab) setTab(initialTabOf(params));
   }, [params?.selectedTab, params]);
 
-  // Loaded whenever neither loaded, loading nor failed: also after the pay flow's closing reset.
+  // Loaded whenever neither loaded, loading nor failed (also after the pay flow's closing reset),
+  // once the accounts tell whether the client has a bank account to pay from.
+  const accountsReady = useAppSelector(accountSelectors.getAccounts).initialized;
   useEffect(() => {
-    if (!payeesState.initialized && !payeesState.loading && payeesState.error === undefined) dispatch(payeeService.actions.getPayeesList());
-  }, [payeesState.initialized, payeesState.loading, payeesState.error, dispatch]);
+    if (accountsReady && !payeesState.initialized && !payeesState.loading && payeesState.error === undefined) dispatch(payeeService.actions.getPayeesList());
+  }, [accountsReady, payeesState.initialized, payeesState.loading, payeesState.error, dispatch]);
   useEffect(() => {
-    if (!payments.initialized && !payments.loading && payments.error === undefined) dispatch(paymentActions.getPayments());
-  }, [payments.initialized, payments.loading, payments.error, dispatch]);
+    if (accountsReady && !payments.initialized && !payments.loading && payments.error === undefined) dispatch(paymentActions.getPayments());
+  }, [accountsReady, payments.initialized, payments.loading, payments.error, dispatch]);
 
   const openBill = useCallback(
     (screen: string, screenParams: object) => navigation.navigate(...(['Bill', { screen, params: screenParams }] as never as [never])),

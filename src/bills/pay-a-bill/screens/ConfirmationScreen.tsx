@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
@@ -26,7 +26,7 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { TRANSACTION_TAG, useInvalidateTransactions } from '@velmora/transactions';
 
 import { describeSchedule } from '../components/billSections';
-import { chooseOutcome, type ConfirmationOutcome, type ErrorTexts, newBalanceOf } from '../domain/confirmationOutcome';
+import { chooseOutcome, closeDestination, type ConfirmationOutcome, type ErrorTexts, newBalanceOf } from '../domain/confirmationOutcome';
 import { inLanguage } from '../domain/payeeRules';
 import { isPostDated, shownPaymentDate } from '../domain/paymentDates';
 import { CreatePaymentSchema } from '../domain/schemas';
@@ -81,7 +81,7 @@ function ConfirmationError({ texts, unknown }: { texts?: ErrorTexts; unknown?: b
                       // The same intent again: its keys come back with it, and the bank answers what it already did.
                       dispatch(billActions.resetBills());
                       dispatch(paymentActions.cleanPaymentStore());
-                      navigation.navigate('SummaryScreen' as never);
+                      navigation.dispatch(StackActions.popTo('SummaryScreen'));
                     }}
                   >
                     {M('tryAgain')}
@@ -132,17 +132,12 @@ function ConfirmationSuccess({ payment, notice }: { payment: CreatedPayment; not
   const leaving = useRef(false);
   const close = () => {
     dispatch(paymentActions.cleanPaymentStore());
-    const shouldRefreshUpcomingTransactions = postDated || frequency !== 'ONCE';
-    if (isFromAccountDetails || isFromLineOfCredit) {
+    const destination = closeDestination(values, postDated);
+    if (destination) {
       refresh();
       if (leaving.current) return;
       leaving.current = true;
-      navigation.navigate(
-        ...([
-          'account-summary',
-          { screen: isFromAccountDetails ? 'BankAccountsScreen' : 'LineOfCreditScreen', params: { accountKey: sourceAccountKey, shouldRefreshUpcomingTransactions } },
-        ] as never as [never]),
-      );
+      navigation.navigate(...(['account-summary', destination] as never as [never]));
       return;
     }
     dispatch(payeeService.actions.getPayeesList());
@@ -174,7 +169,7 @@ function ConfirmationSuccess({ payment, notice }: { payment: CreatedPayment; not
     dispatch(payeeService.actions.getPayeesList());
     refresh();
     if (!postDated && sourceAccountKey) invalidateTags([{ type: TRANSACTION_TAG, id: sourceAccountKey }]);
-    navigation.navigate(...(['BillScreen', { payeeKey: '', mastercardKey: '' }] as never as [never]));
+    navigation.dispatch(StackActions.popTo('BillScreen', { payeeKey: '', mastercardKey: '' }));
   };
 
   const title = M('successfullyPaid', {

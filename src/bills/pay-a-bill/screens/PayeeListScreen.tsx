@@ -1,6 +1,7 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 
+import { accountSelectors } from '@velmora/accounts';
 import { Alert, makeStyles, Spacing } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
@@ -67,11 +68,12 @@ export function PayeeListScreen() {
     navigation.setOptions({ title: payeeMessages.formatMessage('selectABill') });
   }, [navigation]);
 
+  const accountsReady = useAppSelector(accountSelectors.getAccounts).initialized;
   useEffect(() => {
-    if (!payeesState.initialized || modifiedKey) dispatch(payeeService.actions.getPayeesList());
-    // Only a change of these two asks again.
+    if (accountsReady && (!payeesState.initialized || modifiedKey)) dispatch(payeeService.actions.getPayeesList());
+    // Only a change of these asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [payeesState.initialized, modifiedKey]);
+  }, [accountsReady, payeesState.initialized, modifiedKey]);
 
   useEffect(() => {
     if (modifiedKey) {
@@ -93,7 +95,7 @@ export function PayeeListScreen() {
     if (isPayable(payee)) {
       tagging.trackAction('clickCTA', payeeListPayBill);
       if (payee.isVariableReferenceNumber) navigation.navigate(...(['VariableReferenceNumberScreen', { selectedPayee: payee }] as never as [never]));
-      else navigation.navigate(...(['BillScreen', { mastercardKey: payee.relatedAccountKey, payeeKey: payee.key }] as never as [never]));
+      else navigation.dispatch(StackActions.popTo('BillScreen', { mastercardKey: payee.relatedAccountKey, payeeKey: payee.key }));
       return;
     }
     tagging.trackAction('clickCTA', payeeListPayeeUnavailableDeleteTrackAction);

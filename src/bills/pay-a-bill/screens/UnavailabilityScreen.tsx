@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
@@ -58,7 +58,7 @@ export function UnavailabilityScreen() {
           footer={
             <Footer>
               <ReadableWidth style={styles.buttons}>
-                <PrimaryButton testID="paymentUnavailability.edit" appearance="outlined" disabled={validation.busy} onPress={() => navigation.navigate('BillScreen' as never)}>
+                <PrimaryButton testID="paymentUnavailability.edit" appearance="outlined" disabled={validation.busy} onPress={() => navigation.dispatch(StackActions.popTo('BillScreen'))}>
                   {formatGlobalMessage('edit')}
                 </PrimaryButton>
                 <PrimaryButton testID="paymentUnavailability.continue" isLoading={validation.busy || paymentAvailabilityLoading} disabled={validation.busy} onPress={onContinue}>

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useFormContext, type UseFormReturn } from 'react-hook-form';
 
@@ -63,7 +63,7 @@ function Content({ flow, payee }: { flow: UseFormReturn<BillPaymentFormValues>; 
         // Such a payee takes one payment at a time.
         flow.setValue('iteration', 1);
         flow.setValue('frequency', 'ONCE', { shouldValidate: true });
-        navigation.navigate(...(['BillScreen', { payeeKey: (valid.payee ?? payee)?.key }] as never as [never]));
+        navigation.dispatch(StackActions.popTo('BillScreen', { payeeKey: (valid.payee ?? payee)?.key }));
       },
       () => setFormError(true),
     );

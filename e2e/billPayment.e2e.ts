@@ -70,12 +70,18 @@ describe('bill payment', () => {
     await page.getByTestId('account-summary.bills').click();
     await page.getByTestId('Hub').waitFor();
     const t = TEXTS[language];
-    for (const text of [t.bills, t.suppliers, t.history]) await page.getByText(text, { exact: true }).first().waitFor();
+    await page.getByTestId('Hub.header').getByText(t.bills, { exact: true }).waitFor();
+    for (const text of [t.suppliers, t.history]) await page.getByTestId('Hub.tabs').getByText(text, { exact: true }).waitFor();
     await page.getByTestId('Hub.payees.search').fill('energie');
     await page.getByTestId('Hub.payees.supplier.0').getByText('Énergie Nord').waitFor();
     await app.checkAccessibility();
-    await page.getByText(t.history, { exact: true }).first().click();
+    await page.getByTestId('Hub.tabs').getByText(t.history, { exact: true }).click();
     await page.getByTestId('Hub.payments.list').waitFor();
+    await page.getByTestId('Hub.payments.end').waitFor({ state: 'attached' });
+    await app.checkAccessibility();
+    // A past payment opens its detail, with its confirmation number.
+    await page.locator('[data-testid^="Hub.payments.payments."][data-testid$=".0"]').first().click();
+    await page.getByTestId('paymentDetail.confirmationNumber').waitFor();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) pays a bill today: validated once, created once, with the number and the new balance', async (language) => {
@@ -124,19 +130,22 @@ describe('bill payment', () => {
 
   it('says a lost answer could not be confirmed, and a retry books nothing more', async () => {
     const page = await signedIn(app, 'en');
-    await app.control('/__sandbox/faults', { faults: [{ operation: CREATE, offline: true, apply: true, times: 1 }] });
+    // Every try loses its answer, after the bank has booked the payment.
+    await app.control('/__sandbox/faults', { faults: [{ operation: CREATE, offline: true, apply: true }] });
     app.allowConsoleErrors(/Failed to load resource|ERR_/);
     await fillBill(page, '15.00');
     await page.getByTestId('billScreen.continue').click();
     await page.getByTestId('summaryScreen.send').click();
     await page.getByText(TEXTS.en.unknown).waitFor();
     await app.checkAccessibility();
+    await fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
     await page.getByTestId('paymentFailed.tryAgain').click();
     await page.getByTestId('summaryScreen.send').click();
     await page.getByTestId('paymentConfirmation.screen').waitFor();
-    const created = await received(app, CREATE);
-    expect(created).toHaveLength(2);
-    expect(created[1]?.idempotencyKey).toBe(created[0]?.idempotencyKey);
+    // One payment of 15.00 left the account, whatever the number of tries.
+    await page.getByTestId('paymentConfirmation.newBalance').getByText('$2,435.00').waitFor();
+    const keys = new Set((await received(app, CREATE)).map((request) => request.idempotencyKey));
+    expect(keys.size).toBe(1);
   });
 
   it('moves a payment the bank cannot make today to tomorrow, validated again', async () => {

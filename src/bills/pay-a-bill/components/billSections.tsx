@@ -48,6 +48,9 @@ const useStyles = makeStyles(({ colors }) => ({
 /** An error text without its first full stop, for a screen reader's label. */
 const withoutPeriod = (text: string) => text.replace('.', '');
 
+// Rows that show several texts are named by what they show (no label of their own), so that voice
+// control finds them by the words on screen; their errors are read from the line under them.
+
 type AccountSectionProps = {
   testID?: string;
   onPress?: () => void;
@@ -109,7 +112,6 @@ export function AccountSection({ testID = 'accountSection', onPress, account, ba
         title={title}
         disabled={!onPress}
         accessibilityRole="button"
-        accessibilityLabel={accountMessages.concatMessages('selectAccountAccessibilityLabel', { values: { errorMessage: inError ? withoutPeriod(errorText) : undefined }, keys: { message: true, error: inError } })}
         onPress={onPress}
       >
         {isEmpty ? (
@@ -180,7 +182,6 @@ export function PayeeSection({ testID = 'payeeSection', payee, onPress, summary 
         disabled={!editable}
         style={!editable ? styles.fullOpacity : undefined}
         accessibilityRole="button"
-        accessibilityLabel={getPayeeSectionAccessibilityLabel(payee, editable, summary, variableReferenceNumber, inError)}
         onPress={onPress}
       >
         {payee ? (
@@ -348,9 +349,6 @@ export const RecurringSection = memo(function RecurringSection({ testID = 'recur
         disabled={!editable}
         style={!editable ? styles.fullOpacity : undefined}
         accessibilityRole="button"
-        accessibilityLabel={recurrenceMessages.concatMessages('recurringSectionAccessibilityLabel', {
-          values: { title, description, errorMessage: errorText, titleRight: editable ? formatGlobalMessage('edit') : undefined },
-        })}
         onPress={onPress}
       >
         <IconTextButton icon={Svgs.SvgFrequency} touchable={false} size="small">

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode, useMemo, useState } from 'react';
 import { SectionList, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { formatDate, formatNumber, useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
 import { inLanguage } from '../domain/payeeRules';
-import { getFilteredPaymentList } from '../domain/paymentLists';
+import { getFilteredPaymentList, getPaymentDetail } from '../domain/paymentLists';
 import type { PaymentEntry, PaymentLists } from '../domain/types';
 import { formatPaymentMessage } from '../messages/hubMessages';
 import { paymentTrackState, paymentTrackStateError } from '../tagging/managePaymentsTagging';
@@ -64,11 +65,11 @@ const useStyles = makeStyles(({ colors }) => ({
   error: { padding: Spacing.large },
 }));
 
-function PaymentRow({ item, testID, badge }: { item: PaymentEntry; testID: string; badge?: 'error' | 'information' }) {
+function PaymentRow({ item, testID, badge, onPress }: { item: PaymentEntry; testID: string; badge?: 'error' | 'information'; onPress: () => void }) {
   const styles = useStyles();
   const name = inLanguage(item.payeeName) || ' ';
   return (
-    <TouchableRow testID={testID} style={styles.row} disabled accessibilityLabel={[name, formatNumber(item.amount ?? 0, 'currency'), item.date ? formatDate(item.date, 'long') : ''].join(', ')}>
+    <TouchableRow testID={testID} style={styles.row} accessibilityRole="button" onPress={onPress} accessibilityLabel={[name, formatNumber(item.amount ?? 0, 'currency'), item.date ? formatDate(item.date, 'long') : ''].join(', ')}>
       <View style={styles.line}>
         <Title size="xsmall" weight="medium">{name}</Title>
         <Title size="xsmall" weight="medium" testID={`${testID}.amount`}>
@@ -95,6 +96,7 @@ function PaymentRow({ item, testID, badge }: { item: PaymentEntry; testID: strin
 export function Payments({ testID, payments, header }: { testID: string; payments: PaymentLists; header?: ReactNode }) {
   useIntl();
   const styles = useStyles();
+  const navigation = useNavigation();
   const [search, setSearch] = useState('');
   const [expanded, setExpanded] = useState(false);
   const filtered = useMemo(() => getFilteredPaymentList(search, payments), [search, payments]);
@@ -169,6 +171,11 @@ export function Payments({ testID, payments, header }: { testID: string; payment
             <PaymentRow
               item={item}
               badge={upcomingRow ? upcomingBadge(item) : undefined}
+              onPress={() =>
+                navigation.navigate(
+                  ...(['Bill', { screen: 'PaymentDetail', params: { payment: getPaymentDetail(item, upcomingRow ? 'future' : 'past', upcomingRow ? upcomingBadge(item) : '') } }] as never as [never]),
+                )
+              }
               testID={upcomingRow ? `${testID}.upcomingPayments.${INITIAL_SECTION}.${index - 1}` : `${testID}.payments.${section.title}.${index}`}
             />
             <Separator />

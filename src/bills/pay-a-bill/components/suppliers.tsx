@@ -12,6 +12,7 @@ import {
   Message,
   PrimaryButton,
   ReadableWidth,
+  RoundIcon,
   RowPlaceholder,
   SearchInput,
   SmallButton,
@@ -19,13 +20,15 @@ import {
   Svgs,
   Text,
   Title,
-  TouchableItem,
+  Touchable,
+  TouchableRow,
 } from '@velmora/design-system';
 import { formatDate, useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
 import { getFilteredPayeesList, inLanguage, isPayable } from '../domain/payeeRules';
 import type { Payee } from '../domain/types';
+import { formatGlobalMessage } from '../messages/globalMessages';
 import { formatHubMessage } from '../messages/hubMessages';
 import { supplierMessages } from '../messages/supplierMessages';
 import { hubDeleteFailTrackState, hubDeleteSuccessTrackState, hubPayeeUnavailableTrackState, hubTrackState, hubTrackStateError } from '../tagging/hubTagging';
@@ -41,6 +44,10 @@ const useStyles = makeStyles(({ colors }) => ({
   title: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal },
   warning: { marginHorizontal: Spacing.normal, marginBottom: Spacing.small },
   trailing: { minWidth: 88 },
+  item: { flexDirection: 'row', alignItems: 'stretch' },
+  itemMain: { flex: 1 },
+  description: { marginTop: 2 },
+  secondary: { paddingHorizontal: Spacing.normal, justifyContent: 'center', alignItems: 'center' },
   empty: { marginTop: '15%', marginBottom: '15%', paddingHorizontal: Spacing.normal },
   emptyList: { marginTop: '45%', paddingHorizontal: Spacing.normal },
   error: { padding: Spacing.large },
@@ -90,34 +97,48 @@ export const SupplierItem = memo(function SupplierItem({ index, testID, supplier
   const note = supplier.lastPaymentDate ? `${S('lastPayment')} ${formatDate(supplier.lastPaymentDate, 'long')}` : S('noPayment');
   const payable = isPayable(supplier);
   const rowID = `${testID}.supplier.${index}`;
-  const trailing = manageFlow ? undefined : selected ? (
+  const action = S(payable ? 'pay' : 'delete');
+  const trailing = manageFlow ? (
+    <RoundIcon svg={payable ? Svgs.SvgEdit : Svgs.SvgDelete} />
+  ) : selected ? (
     <View testID={`${rowID}.selected`}>
       <Svgs.SvgSuccessFilledColor width={24} height={24} />
     </View>
   ) : (
-    <SmallButton testID={`${rowID}.action`} appearance={payable ? 'primary' : 'dangerOutlined'} style={styles.trailing}>
-      {S(payable ? 'pay' : 'delete')}
+    <SmallButton appearance={payable ? 'primary' : 'dangerOutlined'} style={styles.trailing}>
+      {action}
     </SmallButton>
   );
+  // Two controls side by side: the row opens the payee, its button pays or deletes it.
   return (
     <View>
-      <TouchableItem
-        testID={rowID}
-        testIDSecondary={`${rowID}.secondary`}
-        title={title}
-        description={description}
-        descriptionAccessibilityLabel={reference}
-        note={<Text appearance="muted">{note}</Text>}
-        noteAccessibilityLabel={[supplier.clientDescription, note].filter(Boolean).join(', ')}
-        primaryActionName={S('pay')}
-        secondaryActionName={S(payable ? 'pay' : 'delete')}
-        iconButton={manageFlow ? (payable ? Svgs.SvgEdit : Svgs.SvgDelete) : undefined}
-        iconAppearance={manageFlow && !payable ? 'danger' : 'primary'}
-        onPress={() => onPrimaryPress(supplier)}
-        onPressSecondary={() => onSecondaryPress(supplier)}
-      >
-        {trailing}
-      </TouchableItem>
+      <View style={styles.item}>
+        <TouchableRow
+          testID={rowID}
+          style={styles.itemMain}
+          accessibilityRole="button"
+          onPress={() => onPrimaryPress(supplier)}
+        >
+          <Text>{title}</Text>
+          {description ? (
+            <Text appearance="muted" style={styles.description}>
+              {description}
+            </Text>
+          ) : null}
+          <Text appearance="muted" style={styles.description}>
+            {note}
+          </Text>
+        </TouchableRow>
+        <Touchable
+          testID={`${rowID}.secondary`}
+          accessibilityRole="button"
+          accessibilityLabel={manageFlow ? `${payable ? formatGlobalMessage('edit') : S('delete')}, ${title}` : selected ? title : `${action}, ${title}`}
+          style={styles.secondary}
+          onPress={() => onSecondaryPress(supplier)}
+        >
+          {trailing}
+        </Touchable>
+      </View>
       {supplier.electronicPaymentAvailability === false ? (
         <Message type="warning" testID={`${rowID}.notAvailable`} style={styles.warning}>
           {S('supplierNotAvailable')}

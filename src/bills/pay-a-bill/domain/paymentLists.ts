@@ -2,7 +2,7 @@ import { addDays, formatDate, startOfBankDay } from '@velmora/service-toolkit';
 
 import { type Filtering, type QueryParamsHolder, type Sorting, UPCOMING_PAYMENTS_DEFAULT_SORTING } from './constants';
 import { inLanguage, matchString } from './payeeRules';
-import type { PaymentEntry, PaymentLists } from './types';
+import type { PaymentDetailRecord, PaymentEntry, PaymentLists } from './types';
 
 /** The title of a section of past payments: the long date of the payment's bank day (one section per day). */
 export function getFormattedDate(date: string | Date | undefined | null): string {
@@ -77,4 +77,28 @@ export function getHistoricalPaymentsQueryParams({ supplierKey, startDate, endDa
     filtering.push({ fieldName: 'paymentDate', startValue: start, operator: 'OPERATOR_GREATER_THAN_OR_EQUALS_TO' });
   }
   return { queryParams: { paging: { page: pageIndex, limit: limitPerPage }, sorting, filtering } };
+}
+
+/** The record of one payment that the payment detail shows, from a row of the history. */
+export function getPaymentDetail(payment: PaymentEntry, kind: 'past' | 'future', badge: '' | 'error' | 'information' = ''): PaymentDetailRecord {
+  const future = kind === 'future';
+  const iteration = Number(payment.iteration ?? 1);
+  return {
+    date: payment.date,
+    badge: future ? badge : '',
+    errorMessage: future ? payment.errorMessage : '',
+    payeeName: inLanguage(payment.payeeName) || ' ',
+    selectedPayee: payment.paymentPayee ?? {},
+    confirmationNumber: future ? '' : payment.confirmationNumber,
+    amount: Number(payment.amount),
+    clientDescription: payment.clientDescription,
+    frequency: iteration > 1 && payment.frequency ? payment.frequency : 'ONCE',
+    iteration: payment.paymentPayee?.isVariableReferenceNumber === true ? 1 : payment.iteration,
+    maskedBillReferenceId: payment.maskedBillReferenceId,
+    billReferenceId: payment.billReferenceId,
+    upcomingTransactionKey: payment.upcomingTransactionKey,
+    accountKey: payment.accountKey,
+    isFuturePayment: future,
+    status: payment.status,
+  };
 }

@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useRef } from 'react';
 
 import { accountActions, accountSelectors } from '@velmora/accounts';
-import { defaultScreenOptions } from '@velmora/design-system';
+import { defaultScreenOptions, HeaderCloseButton } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 
@@ -17,6 +17,7 @@ import { BillScreen } from '../screens/BillScreen';
 import { ConfirmationScreen } from '../screens/ConfirmationScreen';
 import { GenericErrorScreen, NoActiveTransactionalAccountScreen, NotAdmissibleAccountScreen } from '../screens/gateScreens';
 import { PayeeListScreen } from '../screens/PayeeListScreen';
+import { PaymentDetail } from '../screens/PaymentDetail';
 import { RecurrenceScreen } from '../screens/RecurrenceScreen';
 import { SummaryScreen } from '../screens/SummaryScreen';
 import { UnavailabilityScreen } from '../screens/UnavailabilityScreen';
@@ -90,6 +91,11 @@ export function BillNavigator({ route }: BillRouteProps) {
     >
       <Stack.Screen name="BillScreen" component={BillScreen} initialParams={initialParams} options={{ headerShown: false }} />
       <Stack.Screen name="PayeeListScreen" component={PayeeListScreen} />
+      <Stack.Screen
+        name="PaymentDetail"
+        component={PaymentDetail}
+        options={{ presentation: 'modal', title: billPaymentMessages.formatMessage('billPayment'), headerLeft: () => null, headerRight: () => <HeaderCloseButton /> }}
+      />
       <Stack.Screen name="AccountsScreen" component={AccountsScreen} options={{ title: accountMessages.formatMessage('screenTitle') }} />
       <Stack.Screen name="SummaryScreen" component={SummaryScreen} />
       <Stack.Screen name="RecurrenceScreen" component={RecurrenceScreen} options={{ title: recurrenceMessages.formatMessage('frequency') }} />

@@ -69,7 +69,7 @@ function PaymentRow({ item, testID, badge, onPress }: { item: PaymentEntry; test
   const styles = useStyles();
   const name = inLanguage(item.payeeName) || ' ';
   return (
-    <TouchableRow testID={testID} style={styles.row} accessibilityRole="button" onPress={onPress} accessibilityLabel={[name, formatNumber(item.amount ?? 0, 'currency'), item.date ? formatDate(item.date, 'long') : ''].join(', ')}>
+    <TouchableRow testID={testID} style={styles.row} accessibilityRole="button" onPress={onPress}>
       <View style={styles.line}>
         <Title size="xsmall" weight="medium">{name}</Title>
         <Title size="xsmall" weight="medium" testID={`${testID}.amount`}>

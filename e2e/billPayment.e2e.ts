@@ -165,6 +165,24 @@ describe('bill payment', () => {
     expect(created?.variables?.payments?.[0]?.paymentDate).not.toBe(validated[0]?.variables?.payments?.[0]?.paymentDate);
   });
 
+  it('offers the card\'s three amounts with its due date, and picks the one typed', async () => {
+    const page = await signedIn(app, 'en');
+    await page.getByTestId('account-summary.payABill').click();
+    await page.getByTestId('accountSection.row').click();
+    await page.getByTestId('paymentAccounts.list.0').click();
+    await page.getByTestId('payeeSection.row').click();
+    await page.getByTestId('PayeeListScreen.payees.search').fill('visa');
+    await page.getByTestId('PayeeListScreen.payees.supplier.0.secondary').click();
+    const quick = page.getByTestId('amountField.mastercard');
+    for (const [suffix, amount] of [['lastPayment', '$812.40'], ['minPayment', '$25.00'], ['totalBalance', '$1,045.17']]) {
+      await quick.getByTestId(`amountField.mastercard.${suffix}`).getByText(amount).waitFor();
+    }
+    await quick.getByTestId('amountField.mastercard.paymentDueDate').waitFor();
+    await page.getByTestId('amountField.mastercard.minPayment').click();
+    await expect(page.getByTestId('amountField.input').inputValue()).resolves.toMatch(/^25(\.00)?$/);
+    await app.checkAccessibility();
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) sends a migrated client from the pay route to the newer package', async (language) => {
     await app.control('/__sandbox/bills', { login: MIGRATED, migration: true });
     const page = await app.open('/', { locale: LOCALES[language] });

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 
 import { HubRoot } from '@velmora/bills';
 import { makeStyles, PrimaryButton, Screen, Spacing, Text, Title } from '@velmora/design-system';
@@ -13,6 +13,7 @@ const frCA = defineMessages({
   signOut: 'Se déconnecter',
   bills: 'Factures',
   payABill: 'Payer une facture',
+  changePassword: 'Modifier le mot de passe',
 });
 
 const messages = translate(frCA, {
@@ -21,6 +22,7 @@ const messages = translate(frCA, {
   signOut: 'Sign out',
   bills: 'Bills',
   payABill: 'Pay a bill',
+  changePassword: 'Change password',
 });
 
 const useStyles = makeStyles(({ colors }) => ({
@@ -31,17 +33,20 @@ function AccountSummaryScreen() {
   useIntl();
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const linkTo = useLinkTo();
   return (
     <Screen safeArea="screen" contentContainerStyle={styles.content} testID="account-summary">
       <Title accessibilityRole="header">{messages.formatMessage('title')}</Title>
       <Text>{messages.formatMessage('text')}</Text>
-      <PrimaryButton testID="account-summary.bills" appearance="outlined" onPress={() => navigation.navigate('BillsTab' as never)}>
+      <PrimaryButton testID="account-summary.bills" appearance="outlined" onPress={() => navigation.navigate('BillsTab')}>
         {messages.formatMessage('bills')}
       </PrimaryButton>
       <PrimaryButton testID="account-summary.payABill" appearance="outlined" onPress={() => linkTo('/payment')}>
         {messages.formatMessage('payABill')}
+      </PrimaryButton>
+      <PrimaryButton testID="account-summary.changePassword" appearance="outlined" onPress={() => navigation.navigate('ChangePassword')}>
+        {messages.formatMessage('changePassword')}
       </PrimaryButton>
       <PrimaryButton testID="account-summary.signOut" onPress={() => dispatch({ type: LOGOUT_USER })}>
         {messages.formatMessage('signOut')}

@@ -174,7 +174,7 @@ describe('bill payment', () => {
     await page.getByTestId('PayeeListScreen.payees.search').fill('visa');
     await page.getByTestId('PayeeListScreen.payees.supplier.0.secondary').click();
     const quick = page.getByTestId('amountField.mastercard');
-    for (const [suffix, amount] of [['lastPayment', '$812.40'], ['minPayment', '$25.00'], ['totalBalance', '$1,045.17']]) {
+    for (const [suffix, amount] of [['lastPayment', '$812.40'], ['minPayment', '$25.00'], ['totalBalance', '$1,045.17']] as const) {
       await quick.getByTestId(`amountField.mastercard.${suffix}`).getByText(amount).waitFor();
     }
     await quick.getByTestId('amountField.mastercard.paymentDueDate').waitFor();

@@ -89,11 +89,11 @@ export class FaultTable {
         (!candidate.method || candidate.method.toUpperCase() === method) &&
         (candidate.times === undefined || candidate.times > 0),
     );
-    return FaultTable.use(fault);
+    return FaultTable.take(fault);
   }
 
   /** A matching fault lets its skipped requests through, then counts each use. */
-  private static use<F extends Fault>(fault: F | undefined): F | undefined {
+  private static take<F extends Fault>(fault: F | undefined): F | undefined {
     if (!fault) return undefined;
     if (fault.skip) {
       fault.skip -= 1;
@@ -112,7 +112,7 @@ export class FaultTable {
         (!candidate.endpoint || candidate.endpoint === endpoint) &&
         (candidate.times === undefined || candidate.times > 0),
     );
-    return FaultTable.use(fault);
+    return FaultTable.take(fault);
   }
 }
 

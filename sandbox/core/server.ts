@@ -261,7 +261,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const earlier = replayKey ? replays.get(replayKey) : undefined;
     if (replayKey && earlier !== undefined) {
       // A retry while the first is still answering waits for that first answer.
-      reply = await earlier;
+      reply = await Promise.resolve(earlier);
       entry.replayed = true;
     } else {
       const resolving = (async () => {

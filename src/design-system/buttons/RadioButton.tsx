@@ -49,7 +49,7 @@ export function RadioButton({ selected = false, disabled = false, icon, children
     <Touchable
       {...props}
       accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
+      accessibilityState={{ checked: selected, selected, disabled }}
       monitoringFallbackLabel="RadioButton"
       disabled={disabled}
       style={[

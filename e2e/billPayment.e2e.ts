@@ -94,6 +94,8 @@ describe('bill payment', () => {
     await page.getByText(t.amountRequired).waitFor();
     await page.getByTestId('amountField.input').fill('1000000');
     await page.getByText(t.amountTooLarge).waitFor();
+    // The error lines fade in: their colours are checked once they are drawn in full.
+    await page.waitForTimeout(600);
     await app.checkAccessibility();
     await page.getByTestId('accountSection.row').click();
     await page.getByTestId('paymentAccounts.list.0').click();

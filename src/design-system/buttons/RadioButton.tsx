@@ -50,6 +50,7 @@ export function RadioButton({ selected = false, disabled = false, icon, children
       {...props}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, selected, disabled }}
+      aria-checked={selected}
       monitoringFallbackLabel="RadioButton"
       disabled={disabled}
       style={[

@@ -21,4 +21,9 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
     target: 'maintenance.picture',
     reason: 'The maintenance picture (pressed long to bypass maintenance) carries a label without a role; the sign-in screens\' rewrite gives it one.',
   },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'accountSection.row',
+    reason: 'The design system\'s TouchableAccountRow names the chosen account with its number spelt out digit by digit, which is not the text it shows; the row needs a label that starts with its visible text.',
+  },
 ];

@@ -7,21 +7,6 @@ export type AccessibilityException = { rule: string; target: string; reason: str
 
 export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
   {
-    rule: 'aria-required-attr',
-    target: 'login.rememberMe',
-    reason: 'The login screen\'s "Remember me" box is a checkbox without its checked state; the sign-in screens\' rewrite gives it one.',
-  },
-  {
-    rule: 'autocomplete-valid',
-    target: 'login.password',
-    reason: 'The login password field asks for autocomplete "password", which browsers do not know ("current-password"); the sign-in screens\' rewrite mends it.',
-  },
-  {
-    rule: 'aria-prohibited-attr',
-    target: 'maintenance.picture',
-    reason: 'The maintenance picture (pressed long to bypass maintenance) carries a label without a role; the sign-in screens\' rewrite gives it one.',
-  },
-  {
     rule: 'label-content-name-mismatch',
     target: 'accountSection.row',
     reason: 'The design system\'s TouchableAccountRow names the chosen account with its number spelt out digit by digit, which is not the text it shows; the row needs a label that starts with its visible text.',

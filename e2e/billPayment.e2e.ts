@@ -48,9 +48,15 @@ async function signedIn(app: AppSession, language: Language, login = BILL_PAYER)
   return page;
 }
 
+/** The pay route, from the menu tab. */
+async function openPayABill(page: Page): Promise<void> {
+  await page.getByTestId('tabBar.MenuTab').click();
+  await page.getByTestId('MenuTab.payABill').click();
+}
+
 /** From the summary, the bill form with the chequing account, Énergie Nord and an amount. */
 async function fillBill(page: Page, amount: string): Promise<void> {
-  await page.getByTestId('account-summary.payABill').click();
+  await openPayABill(page);
   await page.getByTestId('billScreen').waitFor();
   await page.getByTestId('accountSection.row').click();
   await page.getByTestId('paymentAccounts.list.0').click();
@@ -67,7 +73,7 @@ describe('bill payment', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) shows the hub, its two tabs and finds a supplier without its accents', async (language) => {
     const page = await signedIn(app, language);
-    await page.getByTestId('account-summary.bills').click();
+    await page.getByTestId('tabBar.BillsTab').click();
     await page.getByTestId('Hub').waitFor();
     const t = TEXTS[language];
     await page.getByTestId('Hub.header').getByText(t.bills, { exact: true }).waitFor();
@@ -87,7 +93,7 @@ describe('bill payment', () => {
   it.each(FLOW_LANGUAGES)('(%s) pays a bill today: validated once, created once, with the number and the new balance', async (language) => {
     const page = await signedIn(app, language);
     const t = TEXTS[language];
-    await page.getByTestId('account-summary.payABill').click();
+    await openPayABill(page);
     await page.getByTestId('billScreen').waitFor();
     await page.getByTestId('billScreen.continue').click();
     await page.getByTestId('billScreen.formError').waitFor();
@@ -169,7 +175,7 @@ describe('bill payment', () => {
 
   it('offers the card\'s three amounts with its due date, and picks the one typed', async () => {
     const page = await signedIn(app, 'en');
-    await page.getByTestId('account-summary.payABill').click();
+    await openPayABill(page);
     await page.getByTestId('accountSection.row').click();
     await page.getByTestId('paymentAccounts.list.0').click();
     await page.getByTestId('payeeSection.row').click();
@@ -191,9 +197,9 @@ describe('bill payment', () => {
     await page.getByTestId('welcome.signIn').click();
     await signInAs(page, MIGRATED);
     await reachSummary(page);
-    await page.getByTestId('account-summary.payABill').click();
+    await openPayABill(page);
     await page.getByText(TEXTS[language].unavailable).waitFor();
     await page.getByTestId('billPayment.unavailableScreen.closeButton').click();
-    await page.getByTestId('account-summary').waitFor();
+    await page.getByTestId('MenuTab').waitFor();
   });
 });

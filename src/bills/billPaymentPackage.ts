@@ -5,8 +5,6 @@ import { registerBillPaymentServices } from './pay-a-bill/services/registration'
 
 const BillPaymentRoot = lazyScreen(() => import('./pay-a-bill/navigation/roots').then((m) => m.BillPaymentRoot), 'BillPaymentRoot');
 const BillCreditorsStack = lazyScreen(() => import('./neighbours/newerBills').then((m) => m.BillCreditorsStack), 'BillCreditorsStack');
-const ManageTransactionalAccountsScreen = lazyScreen(() => import('./neighbours/accountOpening').then((m) => m.ManageTransactionalAccountsScreen), 'ManageTransactionalAccountsScreen');
-const ChequingAccountOpeningScreen = lazyScreen(() => import('./neighbours/accountOpening').then((m) => m.ChequingAccountOpeningScreen), 'ChequingAccountOpeningScreen');
 
 /** The bills tab's component: the migration switch in front of the legacy hub or the newer one. */
 export const HubRoot = lazyScreen(() => import('./pay-a-bill/navigation/roots').then((m) => m.BillPaymentHubRoot), 'BillPaymentHubRoot');
@@ -19,8 +17,6 @@ export const billPaymentPackage: FeaturePackage = (assembler) => {
   registerBillPaymentServices(assembler);
   assembler.registerRoute({ path: 'Bill', component: BillPaymentRoot, linking: { path: 'payment' }, isAuthenticated: true });
   assembler.registerFlags('mobile', billPaymentFlags);
-  // Neighbours the flow leads to, until their own packages register them.
+  // The newer payees package's screen for migrated clients, until that package registers it.
   assembler.registerRoute({ path: 'BillCreditors', component: BillCreditorsStack, linking: { path: 'bill-payment', screens: { Bill: 'bill' } }, isAuthenticated: true });
-  assembler.registerRoute({ path: 'ManageTransactionalAccountsScreen', component: ManageTransactionalAccountsScreen, isAuthenticated: true });
-  assembler.registerRoute({ path: 'ChequingAccountOpening', component: ChequingAccountOpeningScreen, linking: { path: 'accounts/banking/create/chequing' }, isAuthenticated: true });
 };

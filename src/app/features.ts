@@ -6,10 +6,12 @@ import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
 import { loginPackage, walletPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
+import { userProfilePackage, userReferencePackage } from '@velmora/profile';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
 
 import { neighbourRoutesPackage } from './placeholders/neighbourRoutes';
+import { securityMenuPlaceholderPackage } from './placeholders/securityMenuPackage';
 
 /**
  * Every feature package, by name, in the order they are assembled: the session chunk. A package added
@@ -27,8 +29,11 @@ export const featureList: FeatureList = {
   accounts: accountsPackage,
   transactions: transactionsPackage,
   accountSummary: accountSummaryPackage,
+  userReference: userReferencePackage,
+  userProfile: userProfilePackage,
   billPayment: billPaymentPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
+  securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,
   neighbourRoutes: neighbourRoutesPackage,
 };

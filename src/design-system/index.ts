@@ -156,6 +156,7 @@ export {
   SvgMaintenanceColor,
   SvgMenuMobile,
   SvgMenuMobileFill,
+  SvgMobileSecureColor,
   SvgNewLookColor,
   SvgNoEntry,
   SvgNoEntryInverseOutlineColor,

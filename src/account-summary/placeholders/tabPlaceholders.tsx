@@ -15,7 +15,10 @@ const useStyles = makeStyles(({ colors }) => ({
   content: READABLE_WIDTH,
 }));
 
-/** The menu tab until the menus package brings its screen; paying a bill, changing the password and signing out are already here. */
+/**
+ * The menu tab until the menus package brings its screen; sign-in and security, paying a bill,
+ * changing the password and signing out are already here.
+ */
 export function PostLoginMenuPlaceholder({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { locale } = useIntl();
   const styles = useStyles();
@@ -26,6 +29,9 @@ export function PostLoginMenuPlaceholder({ navigation }: { navigation: Navigatio
   return (
     <View style={styles.root}>
       <Screen testID="MenuTab" contentContainerStyle={styles.content}>
+        <MenuItem testID="MenuTab.security" icon={Svgs.SvgLock} onPress={() => navigation.navigate('Menu', { screen: 'Security' })}>
+          {placeholderMessages.formatMessage('security')}
+        </MenuItem>
         <MenuItem testID="MenuTab.changePassword" icon={Svgs.SvgLock} onPress={() => navigation.navigate('ChangePassword')}>
           {placeholderMessages.formatMessage('changePassword')}
         </MenuItem>

@@ -125,9 +125,7 @@ export function HubScreen() {
             testId="Hub"
             header={header}
             payees={payees}
-            onPrimaryPress={(payee) => {
-              if (isPayable(payee)) onSecondaryPress(payee);
-            }}
+            onPrimaryPress={(payee) => openSheet(payee.key)}
             onSecondaryPress={onSecondaryPress}
             taggingConditions={{
               isPayeesError: payeesState.error !== undefined,

@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useRef } from 'react';
 
 import { accountActions, accountSelectors } from '@velmora/accounts';
-import { defaultScreenOptions, HeaderCloseButton } from '@velmora/design-system';
+import { bottomSheetPresentation, defaultScreenOptions, HeaderCloseButton } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 
@@ -12,6 +12,7 @@ import { useAccounts } from '../hooks/useAccounts';
 import { accountMessages } from '../messages/accountMessages';
 import { billPaymentMessages } from '../messages/billPaymentMessages';
 import { recurrenceMessages } from '../messages/recurrenceMessages';
+import { SupplierBottomSheet } from '../payees/SupplierSheet';
 import { AccountsScreen } from '../screens/AccountsScreen';
 import { BillScreen } from '../screens/BillScreen';
 import { ConfirmationScreen } from '../screens/ConfirmationScreen';
@@ -91,6 +92,7 @@ export function BillNavigator({ route }: BillRouteProps) {
     >
       <Stack.Screen name="BillScreen" component={BillScreen} initialParams={initialParams} options={{ headerShown: false }} />
       <Stack.Screen name="PayeeListScreen" component={PayeeListScreen} />
+      <Stack.Screen name="SupplierBottomSheet" component={SupplierBottomSheet} options={bottomSheetPresentation()} />
       <Stack.Screen
         name="PaymentDetail"
         component={PaymentDetail}

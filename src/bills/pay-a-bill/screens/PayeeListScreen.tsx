@@ -124,9 +124,7 @@ export function PayeeListScreen() {
       payees={payees}
       isHubScreen={false}
       selectedPayeeKey={params.selectedPayeeKey}
-      onPrimaryPress={(payee) => {
-        if (isPayable(payee)) onSecondaryPress(payee);
-      }}
+      onPrimaryPress={(payee) => navigation.navigate(...(['SupplierBottomSheet', { supplierKey: payee.key, entryPoint: EntryPoint.PAY_BILL }] as never as [never]))}
       onSecondaryPress={onSecondaryPress}
       taggingConditions={{
         billUnavailable: payees.some((payee) => payee.electronicPaymentAvailability === false),

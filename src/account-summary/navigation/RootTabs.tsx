@@ -16,6 +16,7 @@ import { type ROOT_TABS, TabName } from './routeNames';
 import { TabBarIcon, TabBarLabel, tabBarTrackAction } from './tabBar';
 
 const Tabs = createBottomTabNavigator();
+const HIDDEN_TAB = { display: 'none' } as const;
 
 // The home tab comes with the root; the other tabs arrive when first opened.
 const TransfersHubScreen = lazyScreen(() => import('../transfers-hub/TransfersHubScreen').then((m) => m.TransfersHubScreen), 'TransfersHubScreen');
@@ -57,7 +58,9 @@ export function RootTabs() {
   return (
     <Tabs.Navigator
       screenListeners={({ route }) => ({ tabPress: () => tabBarTrackAction(trackAction, route.name) })}
-      screenOptions={({ route }) => ({
+      screenOptions={({ route, navigation }) => ({
+        // Without native screens on the web, a tab left stays drawn (and focusable) under the one shown.
+        ...(Platform.OS === 'web' && !navigation.isFocused() ? { sceneStyle: HIDDEN_TAB } : {}),
         tabBarActiveTintColor: colors.brandNavy_white,
         tabBarInactiveTintColor: colors.grey500_grey400,
         tabBarStyle: styles.bar,

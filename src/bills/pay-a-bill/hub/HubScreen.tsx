@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { accountSelectors } from '@velmora/accounts';
-import { makeStyles, SegmentedControl, Spacing } from '@velmora/design-system';
+import { IconTextButton, makeStyles, SegmentedControl, Spacing, Svgs } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { useTagging } from '@velmora/telemetry';
@@ -18,7 +18,7 @@ import { DeletePayeeAlerts } from '../screens/PayeeListScreen';
 import { payeeService } from '../services/payeeService';
 import { paymentActions } from '../services/paymentActions';
 import { paymentService } from '../services/paymentService';
-import { hubPayBill, hubPayeeUnavailableDeleteTrackAction, hubTrackState } from '../tagging/hubTagging';
+import { hubAddPayee, hubManagePayees, hubPayBill, hubPayeeUnavailableDeleteTrackAction, hubTrackState } from '../tagging/hubTagging';
 
 export type HubParams = { /** "history" or "suppliers"; any other value opens the suppliers. */
   selectedTab?: string; payeeModified?: { payeeKey?: string; operation?: string } };
@@ -30,6 +30,7 @@ const useStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.grey010_grey990 },
   tabs: { paddingVertical: Spacing.small },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: Spacing.normal },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: Spacing.normal },
 }));
 
 /** The bills hub: the client's suppliers, and the history with the upcoming payments. */
@@ -104,6 +105,31 @@ export function HubScreen() {
       <DeletePayeeAlerts testID="Hub" />
       <View style={styles.titleRow}>
         <SuppliersTitle testID="Hub.payees.title" />
+        <View style={styles.controls}>
+          <IconTextButton
+            testID="Hub.payees.add"
+            icon={Svgs.SvgAddSupplier}
+            size="small"
+            onPress={() => {
+              tagging.trackAction('clickCTA', hubAddPayee);
+              openBill('PayeeVlmList', { entryPoint: EntryPoint.HUB });
+            }}
+          >
+            {formatHubMessage('add')}
+          </IconTextButton>
+          <IconTextButton
+            testID="Hub.payees.manage"
+            icon={Svgs.SvgEdit}
+            size="small"
+            accessibilityLabel={formatHubMessage('managePayeesAccessibilityLabel')}
+            onPress={() => {
+              tagging.trackAction('clickCTA', hubManagePayees);
+              openBill('ManagePayees', {});
+            }}
+          >
+            {formatHubMessage('managePayees')}
+          </IconTextButton>
+        </View>
       </View>
     </>
   );

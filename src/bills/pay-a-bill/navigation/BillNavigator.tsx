@@ -11,7 +11,13 @@ import { useBillFlow } from '../form/BillFlowContext';
 import { useAccounts } from '../hooks/useAccounts';
 import { accountMessages } from '../messages/accountMessages';
 import { billPaymentMessages } from '../messages/billPaymentMessages';
+import { formatManagePayeesMessage } from '../messages/hubMessages';
 import { recurrenceMessages } from '../messages/recurrenceMessages';
+import { DeletePayee } from '../payees/DeletePayee';
+import { ManagePayees } from '../payees/ManagePayees';
+import { PayeeCustomize, SelectOrderTypeScreen } from '../payees/orderScreens';
+import { PayeeAddForm } from '../payees/PayeeAddForm';
+import { PayeeVlmList } from '../payees/PayeeVlmList';
 import { SupplierBottomSheet } from '../payees/SupplierSheet';
 import { AccountsScreen } from '../screens/AccountsScreen';
 import { BillScreen } from '../screens/BillScreen';
@@ -93,6 +99,12 @@ export function BillNavigator({ route }: BillRouteProps) {
       <Stack.Screen name="BillScreen" component={BillScreen} initialParams={initialParams} options={{ headerShown: false }} />
       <Stack.Screen name="PayeeListScreen" component={PayeeListScreen} />
       <Stack.Screen name="SupplierBottomSheet" component={SupplierBottomSheet} options={bottomSheetPresentation()} />
+      <Stack.Screen name="ManagePayees" component={ManagePayees} options={{ title: formatManagePayeesMessage('title') }} />
+      <Stack.Screen name="PayeeVlmList" component={PayeeVlmList} />
+      <Stack.Screen name="PayeeAddForm" component={PayeeAddForm} />
+      <Stack.Screen name="DeletePayee" component={DeletePayee} />
+      <Stack.Screen name="SelectOrderTypeScreen" component={SelectOrderTypeScreen} />
+      <Stack.Screen name="PayeeCustomize" component={PayeeCustomize} />
       <Stack.Screen
         name="PaymentDetail"
         component={PaymentDetail}

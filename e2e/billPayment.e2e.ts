@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { received as receivedBy } from './billDrivers';
 import { type AppSession, reachSummary, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, LOCALES, openLogin, signInAs } from './signInSteps';
 
@@ -33,13 +34,10 @@ const TEXTS = {
   },
 } as const;
 
+const received = (app: AppSession, operation: string) => receivedBy<Logged>(app, operation);
+
 type Logged = { operation?: string; idempotencyKey?: string; variables?: { payments?: { paymentDate?: string; frequency?: string; iteration?: number; amount?: number }[] } };
 
-/** What the bank received of an operation, in order. */
-async function received(app: AppSession, operation: string): Promise<Logged[]> {
-  const { requests } = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: Logged[] };
-  return requests;
-}
 
 async function signedIn(app: AppSession, language: Language, login = BILL_PAYER): Promise<Page> {
   const page = await openLogin(app, language);

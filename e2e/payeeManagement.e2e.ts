@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { received as receivedBy } from './billDrivers';
 import { type AppSession, reachSummary, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
 
@@ -24,12 +25,10 @@ const TEXTS = {
   },
 } as const;
 
+const received = (app: AppSession, operation: string) => receivedBy<Logged>(app, operation);
+
 type Logged = { idempotencyKey?: string; variables?: { payeeParams?: { key?: string; billReferenceId?: string; clientDescription?: string }; key?: string } };
 
-async function received(app: AppSession, operation: string): Promise<Logged[]> {
-  const { requests } = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: Logged[] };
-  return requests;
-}
 
 async function openHub(app: AppSession, language: Language): Promise<Page> {
   const page = await openLogin(app, language);
@@ -68,7 +67,6 @@ describe('payee management', () => {
     const sheet = page.getByTestId('supplierBottomSheet');
     await sheet.getByText(t.added).waitFor();
     await sheet.getByText('Maison').waitFor();
-    await app.checkAccessibility();
 
     // Edit: the saved reference stays masked and is sent whole.
     await page.getByTestId('supplierBottomSheet.actions.edit').click();

@@ -22,6 +22,8 @@ export type Fault = {
   offline?: boolean;
   /** Apply this many times, then stop; forever when absent. */
   times?: number;
+  /** Let this many matching requests through first (the second request of a pair: `skip: 1`). */
+  skip?: number;
   /** Body of the status answer. */
   body?: unknown;
   headers?: Record<string, string>;
@@ -29,15 +31,20 @@ export type Fault = {
   operation?: string;
   /** With `operation`: only on this GraphQL endpoint (such as "/kolm"). */
   endpoint?: string;
-  /** With `operation`: answer this GraphQL error instead of the data. */
-  graphqlError?: { message?: string; statusCode?: number; errorType?: string };
+  /** With `operation`: answer this GraphQL error instead of the data (with the bank's validation errors, or its error data). */
+  graphqlError?: { message?: string; statusCode?: number; errorType?: string; validationErrors?: { field: string; code: string }[]; data?: unknown };
+  /** With `operation`: answer this `data` instead of the operation's (after running it, with `apply`). */
+  data?: unknown;
   /** With `operation`: the answer lacks this field (a dotted path in `data`, list indexes included). */
   dropField?: string;
   /** With `operation`: the answer holds null at this field. */
   nullField?: string;
   /** Never answer: the client's time-out is what ends the request. */
   hang?: boolean;
-  /** With `operation` and `offline` or `hang`: the operation runs (and its changes stay) before the connection is lost. */
+  /**
+   * With `operation` and `offline`, `hang`, `delayMs` or `data`: the operation runs (and its changes
+   * stay) before the connection is lost, before the delay, or before its answer is replaced.
+   */
   apply?: boolean;
 };
 
@@ -82,7 +89,17 @@ export class FaultTable {
         (!candidate.method || candidate.method.toUpperCase() === method) &&
         (candidate.times === undefined || candidate.times > 0),
     );
-    if (fault?.times !== undefined) fault.times -= 1;
+    return FaultTable.take(fault);
+  }
+
+  /** A matching fault lets its skipped requests through, then counts each use. */
+  private static take<F extends Fault>(fault: F | undefined): F | undefined {
+    if (!fault) return undefined;
+    if (fault.skip) {
+      fault.skip -= 1;
+      return undefined;
+    }
+    if (fault.times !== undefined) fault.times -= 1;
     return fault;
   }
 
@@ -95,8 +112,7 @@ export class FaultTable {
         (!candidate.endpoint || candidate.endpoint === endpoint) &&
         (candidate.times === undefined || candidate.times > 0),
     );
-    if (fault?.times !== undefined) fault.times -= 1;
-    return fault;
+    return FaultTable.take(fault);
   }
 }
 
@@ -114,22 +130,29 @@ const FIELDS: Record<keyof Fault, (value: unknown) => boolean> = {
   delayMs: isCount,
   offline: (value) => typeof value === 'boolean',
   times: isCount,
+  skip: isCount,
   body: () => true,
   headers: (value) => isRecord(value) && Object.values(value).every((header) => typeof header === 'string'),
   operation: (value) => typeof value === 'string' && value !== '',
   endpoint: (value) => typeof value === 'string',
   graphqlError: (value) =>
     isRecord(value) &&
-    Object.entries(value).every(([name, field]) =>
-      name === 'statusCode' ? isCount(field) : (name === 'message' || name === 'errorType') && typeof field === 'string',
-    ),
+    Object.entries(value).every(([name, field]) => {
+      if (name === 'statusCode') return isCount(field);
+      if (name === 'data') return true;
+      if (name === 'validationErrors') {
+        return Array.isArray(field) && field.every((entry) => isRecord(entry) && typeof entry.field === 'string' && typeof entry.code === 'string');
+      }
+      return (name === 'message' || name === 'errorType') && typeof field === 'string';
+    }),
+  data: () => true,
   dropField: (value) => typeof value === 'string' && value !== '',
   nullField: (value) => typeof value === 'string' && value !== '',
   hang: (value) => typeof value === 'boolean',
   apply: (value) => typeof value === 'boolean',
 };
 
-const OPERATION_FIELDS = ['endpoint', 'graphqlError', 'dropField', 'nullField', 'apply'] as const;
+const OPERATION_FIELDS = ['endpoint', 'graphqlError', 'dropField', 'nullField', 'apply', 'data'] as const;
 
 /** The faults of a scenario request; anything else answers 400 rather than failing a later request. */
 export function parseFaults(value: unknown): Fault[] {

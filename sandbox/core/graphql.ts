@@ -31,14 +31,16 @@ export type OperationContext = {
   operationName: string;
   document: string;
   request: RequestContext;
+  /** Adds what the resolver read to the request's log entry (the bank's day of a date it received, say). */
+  note(fields: Record<string, unknown>): void;
 };
 
 export type OperationResolver = (ctx: OperationContext) => unknown;
 
 export type OperationOptions = {
-  /** Persisted operation name ("OP" and hexadecimal digits as a rule). */
-  id: string;
-  /** The operation's name in its document, such as "GetCrossDomainRpToken". */
+  /** Persisted operation name ("OP" and hexadecimal digits as a rule); an operation sent without one has none. */
+  id?: string;
+  /** The operation's name in its document, such as "GetCrossDomainRpToken"; required without an id. */
   name?: string;
   /** Answer 401 without a valid bearer token (default true). */
   auth?: boolean;
@@ -71,6 +73,7 @@ export class OperationTable {
   private readonly byKey = new Map<string, Operation>();
 
   add(options: OperationOptions, resolve: OperationResolver): void {
+    if (!options.id && !options.name) throw new Error('A sandbox GraphQL operation needs a persisted name or a document name');
     const operation = { ...options, resolve };
     for (const endpoint of options.endpoints ?? [ANY_ENDPOINT]) {
       for (const name of [options.id, options.name]) {

@@ -23,6 +23,8 @@ export type LoggedRequest = {
   fault?: string;
   /** Answered with the first answer given to the same idempotency key. */
   replayed?: boolean;
+  /** What the operation noted of the request (the bank's day of each date it received, say). */
+  notes?: Record<string, unknown>;
 };
 
 /** Headers that carry credentials never enter the log. */

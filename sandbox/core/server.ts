@@ -112,7 +112,13 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A short name of what a fault does, for the request log. */
 function faultName(fault: Fault): string {
-  if (fault.apply) return fault.hang ? 'apply-then-hang' : 'apply-then-drop';
+  if (fault.apply) {
+    if (fault.hang) return 'apply-then-hang';
+    if (fault.offline) return 'apply-then-drop';
+    if (fault.data !== undefined) return 'apply-then-answer';
+    if (fault.delayMs) return 'apply-then-delay';
+  }
+  if (fault.data !== undefined) return 'answer';
   if (fault.offline) return 'drop';
   if (fault.hang) return 'hang';
   if (fault.graphqlError) return 'graphql-error';
@@ -229,10 +235,11 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     if (operation.auth !== false && !who) {
       throw new HttpFailure(401, 'Unauthorized', { message: 'Unauthorized', statusCode: 401 });
     }
+    const operationId = operation.id ?? operation.name ?? '';
     const fault = faults.takeOperation(endpoint, [operation.id, operation.name]);
     if (fault) {
       entry.fault = faultName(fault);
-      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.delayMs && !fault.apply) await sleep(fault.delayMs);
       if (!fault.apply) {
         if (fault.offline) throw new ConnectionLost('drop');
         if (fault.hang) throw new ConnectionLost('hang');
@@ -240,37 +247,56 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
           throw new HttpFailure(fault.status, 'Sandbox fault', fault.body ?? { message: 'Sandbox fault', statusCode: fault.status }, fault.headers);
         }
         if (fault.graphqlError) {
-          const { message = 'Sandbox fault', statusCode = 500, errorType = 'SANDBOX_FAULT' } = fault.graphqlError;
-          return graphqlReply({ errors: [{ message, statusCode, extensions: { errorType } }] });
+          const { message = 'Sandbox fault', statusCode = 500, errorType = 'SANDBOX_FAULT', validationErrors, data } = fault.graphqlError;
+          const extensions = { errorType, ...(validationErrors ? { validationErrors } : {}) };
+          return graphqlReply({ errors: [{ message, statusCode, extensions, ...(data === undefined ? {} : { data }) }] });
         }
+        if (fault.data !== undefined) return graphqlReply({ data: fault.data });
       }
     }
     const key = idempotencyKeyOf(ctx.headers);
     const replayable = operation.replayIdempotencyKey ?? isMutationDocument(body.query ?? undefined);
-    const replayKey = replayable && key ? `${who?.clientId ?? '-'} ${endpoint} ${operation.id} ${key}` : undefined;
+    const replayKey = replayable && key ? `${who?.clientId ?? '-'} ${endpoint} ${operationId} ${key}` : undefined;
     let reply: unknown;
-    if (replayKey && replays.has(replayKey)) {
-      reply = replays.get(replayKey);
+    const earlier = replayKey ? replays.get(replayKey) : undefined;
+    if (replayKey && earlier !== undefined) {
+      // A retry while the first is still answering waits for that first answer.
+      reply = await Promise.resolve(earlier);
       entry.replayed = true;
     } else {
+      const resolving = (async () => {
+        try {
+          const data = await operation.resolve({
+            variables: body.variables ?? {},
+            principal: who,
+            endpoint,
+            operationName: operationId,
+            document: body.query ?? '',
+            request: ctx,
+            note: (fields) => {
+              entry.notes = { ...entry.notes, ...fields };
+            },
+          });
+          // An answer held back after running is the state of that moment, not of when it is sent.
+          return graphqlReply({ data: fault?.apply ? (JSON.parse(JSON.stringify(data ?? null)) as unknown) : data });
+        } catch (error) {
+          if (!(error instanceof GraphQLFailure)) throw error;
+          return graphqlReply({ errors: error.entries });
+        }
+      })();
+      if (replayKey) replays.set(replayKey, resolving);
       try {
-        const data = await operation.resolve({
-          variables: body.variables ?? {},
-          principal: who,
-          endpoint,
-          operationName: operation.id,
-          document: body.query ?? '',
-          request: ctx,
-        });
-        reply = graphqlReply({ data });
+        reply = await resolving;
       } catch (error) {
-        if (!(error instanceof GraphQLFailure)) throw error;
-        reply = graphqlReply({ errors: error.entries });
+        if (replayKey) replays.delete(replayKey);
+        throw error;
       }
       if (replayKey) replays.set(replayKey, reply);
     }
+    if (fault?.apply && fault.data !== undefined) reply = graphqlReply({ data: fault.data });
     if (fault?.dropField) reply = alterField(reply, fault.dropField, 'drop');
     if (fault?.nullField) reply = alterField(reply, fault.nullField, 'null');
+    if (fault?.apply && fault.delayMs) await sleep(fault.delayMs);
     if (fault?.apply && (fault.offline || fault.hang)) throw new ConnectionLost(fault.hang ? 'hang' : 'drop');
     return reply;
   }

@@ -85,6 +85,15 @@ function makeTransactions(account: WireAccount, count: number, today: string): T
   return list;
 }
 
+/** A card whose statement falls due on a day of the month (`paymentDueDay`) gets the next such day from today. */
+function withDueDate(account: WireAccount, today: string): WireAccount {
+  const { paymentDueDay, ...rest } = account;
+  if (typeof paymentDueDay !== 'number') return account;
+  const [year, month, day] = today.split('-').map(Number) as [number, number, number];
+  const due = new Date(Date.UTC(year, month - 1 + (day > paymentDueDay ? 1 : 0), paymentDueDay));
+  return { ...rest, paymentDueDate: due.toISOString().slice(0, 10) };
+}
+
 const bankingByApp = new WeakMap<SandboxApp, (clientId: string) => ClientBanking>();
 
 /**
@@ -94,11 +103,14 @@ const bankingByApp = new WeakMap<SandboxApp, (clientId: string) => ClientBanking
 export function clientBanking(app: SandboxApp): (clientId: string) => ClientBanking {
   let banking = bankingByApp.get(app);
   if (!banking) {
-    banking = app.store.definePerClient<ClientBanking>('banking', (clientId) => ({
-      accounts: copy(productsOf(clientId, bankDay(app.clock.now()))),
-      statusCode: 200,
-      transactions: new Map(),
-    }));
+    banking = app.store.definePerClient<ClientBanking>('banking', (clientId) => {
+      const today = bankDay(app.clock.now());
+      return {
+        accounts: copy(productsOf(clientId, today)).map((account) => withDueDate(account, today)),
+        statusCode: 200,
+        transactions: new Map(),
+      };
+    });
     bankingByApp.set(app, banking);
   }
   return banking;

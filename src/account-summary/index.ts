@@ -121,26 +121,6 @@ export {
   useSetMastercardNotificationPreferences,
 } from './services/notifications/notificationHooks';
 export { getChangePackageActionType, packageService, resolvePackageUrl } from './services/packages/packageService';
-export {
-  ALL_PAYMENTS_QUERY_PARAMS,
-  ClientPayeeSortType,
-  deletePayment,
-  fetchPayments,
-  fetchUpcomingPayments,
-  Lang,
-  PAST_PAYMENTS_SORTING,
-  type Payee,
-  type PaymentEditValues,
-  PaymentFrequencyType,
-  type PaymentInput,
-  type PaymentItem,
-  type PaymentsQueryParams,
-  PaymentStatus,
-  type PaymentSummary,
-  prepareUpdateFormData,
-  type UpcomingPayment,
-  updatePayment,
-} from './services/payments/payments';
 export { payWithPointsService } from './services/points/payWithPointsService';
 export { registerAccountSummaryServices } from './services/registration';
 export {

@@ -1,5 +1,6 @@
 import { accountSummaryPackage, neighbourServicesPackage } from '@velmora/account-summary';
 import { accountsPackage } from '@velmora/accounts';
+import { billPaymentPackage } from '@velmora/bills';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
@@ -32,6 +33,7 @@ export const featureList: FeatureList = {
   investmentTransactions: investmentTransactionsPackage,
   userReference: userReferencePackage,
   userProfile: userProfilePackage,
+  billPayment: billPaymentPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,

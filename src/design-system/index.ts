@@ -76,6 +76,7 @@ export {
   SvgAccordionClose,
   SvgAccordionOpen,
   SvgAccountColor,
+  SvgAddSupplier,
   SvgAlert,
   SvgAndroidBack,
   SvgAndroidFace,
@@ -216,6 +217,7 @@ export { EnhancedScrollView, type EnhancedScrollViewProps, OverflowScrollView } 
 export { FormField, type FormFieldProps } from './layout/FormField';
 export { Footer, type FooterProps, Header, HeaderRow, type HeaderRowProps } from './layout/Header';
 export { ItemPlaceholder, Placeholder, type PlaceholderProps, RowPlaceholder } from './layout/Placeholder';
+export { READABLE_WIDTH, ReadableWidth } from './layout/ReadableWidth';
 export { Row, type RowProps } from './layout/Row';
 export { RowTitle, type RowTitleProps } from './layout/RowTitle';
 export { SafeAreaView, useSafeAreaInsets, useSafeAreaStyle } from './layout/safeArea';

@@ -22,6 +22,17 @@ describe('intent actions', () => {
     expect(intentKeyOf(action)).toEqual(expect.any(String));
   });
 
+  it('keep the key of an intent the caller owns, so that trying it again sends the same key', () => {
+    const owned = createIntentAction('bills/PAY', {
+      request: (amount: number, _key?: string) => ({ amount }),
+      meta: (_amount: number, key?: string) => (key ? { idempotencyKey: key } : {}),
+    });
+    expect(intentKeyOf(owned(10, 'intent-1'))).toBe('intent-1');
+    expect(intentKeyOf(owned(10, 'intent-1'))).toBe('intent-1');
+    expect(intentKeyOf(owned(10))).toMatch(/^[0-9a-f-]{36}$/);
+    expect(intentKeyOf(owned(10))).not.toBe(intentKeyOf(owned(10)));
+  });
+
   it('leave the key out of the success and the failure', () => {
     const request = redeem({ accountId: 'cc-1', amount: 10 });
     const success = redeem.onSuccess({ ok: true }, request);

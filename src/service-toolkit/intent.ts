@@ -28,9 +28,11 @@ export function intentKeyOf(action: { meta?: unknown } | undefined): string | un
 }
 
 /**
- * A submit action whose every request (every press) carries a fresh intent in its meta. Its worker
- * gives `intentKeyOf(request)` to each call it makes for that request, retries included, and runs
- * under `handleLeadingAsyncAction` so that a second press while one is in flight is dropped.
+ * A submit action whose every request (every press) carries a fresh intent in its meta, unless the
+ * caller owns the intent: a meta that names its `idempotencyKey` keeps it, so that trying the same
+ * submission again sends the same key. Its worker gives `intentKeyOf(request)` to each call it makes
+ * for that request, retries included, and runs under `handleLeadingAsyncAction` so that a second
+ * press while one is in flight is dropped.
  */
 export function createIntentAction<P = void, R = unknown, E = unknown>(type: string): TypedAsyncAction<P, R, E>;
 export function createIntentAction<const D extends AsyncActionDefinition>(type: string, definition: D): AsyncActionFrom<D>;
@@ -40,7 +42,8 @@ export function createIntentAction(type: string, definition: AsyncActionDefiniti
     ...definition,
     meta: (...args: unknown[]) => {
       const own = meta?.(...args);
-      return { ...(typeof own === 'object' && own !== null ? own : {}), ...newIntent() };
+      const record = typeof own === 'object' && own !== null ? own : {};
+      return { ...record, ...(intentKeyOf({ meta: record }) ? {} : newIntent()) };
     },
   });
 }

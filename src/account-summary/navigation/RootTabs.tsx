@@ -3,6 +3,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ComponentType, useEffect } from 'react';
 import { Platform, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
+import { HubRoot } from '@velmora/bills';
 import { makeStyles, useTheme } from '@velmora/design-system';
 import { lazyScreen } from '@velmora/framework';
 import { navigationService } from '@velmora/login';
@@ -15,10 +16,10 @@ import { type ROOT_TABS, TabName } from './routeNames';
 import { TabBarIcon, TabBarLabel, tabBarTrackAction } from './tabBar';
 
 const Tabs = createBottomTabNavigator();
+const HIDDEN_TAB = { display: 'none' } as const;
 
 // The home tab comes with the root; the other tabs arrive when first opened.
 const TransfersHubScreen = lazyScreen(() => import('../transfers-hub/TransfersHubScreen').then((m) => m.TransfersHubScreen), 'TransfersHubScreen');
-const BillPaymentHubPlaceholder = lazyScreen(() => import('../placeholders/tabPlaceholders').then((m) => m.BillPaymentHubPlaceholder), 'BillsTab');
 const PostLoginMenuPlaceholder = lazyScreen(() => import('../placeholders/tabPlaceholders').then((m) => m.PostLoginMenuPlaceholder), 'MenuTab');
 
 export type SummaryParams = { updatedPassword?: string };
@@ -57,7 +58,9 @@ export function RootTabs() {
   return (
     <Tabs.Navigator
       screenListeners={({ route }) => ({ tabPress: () => tabBarTrackAction(trackAction, route.name) })}
-      screenOptions={({ route }) => ({
+      screenOptions={({ route, navigation }) => ({
+        // Without native screens on the web, a tab left stays drawn (and focusable) under the one shown.
+        ...(Platform.OS === 'web' && !navigation.isFocused() ? { sceneStyle: HIDDEN_TAB } : {}),
         tabBarActiveTintColor: colors.brandNavy_white,
         tabBarInactiveTintColor: colors.grey500_grey400,
         tabBarStyle: styles.bar,
@@ -71,7 +74,7 @@ export function RootTabs() {
     >
       <Tabs.Screen name={TabName.AccountSummaryTab} component={AccountSummaryScreen as ComponentType} initialParams={params} options={{ headerShown: false }} />
       <Tabs.Screen name={TabName.TransfersTab} component={TransfersHubScreen} />
-      <Tabs.Screen name={TabName.BillsTab} component={BillPaymentHubPlaceholder} options={{ headerShown: false }} />
+      <Tabs.Screen name={TabName.BillsTab} component={HubRoot} options={{ headerShown: false }} />
       <Tabs.Screen name={TabName.MenuTab} component={PostLoginMenuPlaceholder} />
     </Tabs.Navigator>
   );

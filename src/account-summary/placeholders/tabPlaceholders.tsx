@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { AppHeader, EmptyState, EmptyStateText, EmptyStateTitle, makeStyles, MenuItem, Screen, Svgs } from '@velmora/design-system';
+import { AppHeader, EmptyState, EmptyStateText, makeStyles, MenuItem, Screen, Svgs } from '@velmora/design-system';
 import { useAppDispatch } from '@velmora/framework';
 import { LOGOUT_USER } from '@velmora/login';
 import { useIntl } from '@velmora/service-toolkit';
@@ -15,25 +15,9 @@ const useStyles = makeStyles(({ colors }) => ({
   content: READABLE_WIDTH,
 }));
 
-/** The bills tab until the bill-payment package brings its hub. */
-export function BillPaymentHubPlaceholder() {
-  useIntl();
-  const styles = useStyles();
-  return (
-    <View style={styles.root}>
-      <Screen safeArea="screen" testID="BillsTab" contentContainerStyle={styles.content}>
-        <EmptyState icon={Svgs.SvgBills}>
-          <EmptyStateTitle>{placeholderMessages.formatMessage('bills')}</EmptyStateTitle>
-          <EmptyStateText>{placeholderMessages.formatMessage('comingSoon')}</EmptyStateText>
-        </EmptyState>
-      </Screen>
-    </View>
-  );
-}
-
 /**
- * The menu tab until the menus package brings its screen; sign-in and security, changing the password
- * and signing out are already here.
+ * The menu tab until the menus package brings its screen; sign-in and security, paying a bill,
+ * changing the password and signing out are already here.
  */
 export function PostLoginMenuPlaceholder({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { locale } = useIntl();
@@ -50,6 +34,9 @@ export function PostLoginMenuPlaceholder({ navigation }: { navigation: Navigatio
         </MenuItem>
         <MenuItem testID="MenuTab.changePassword" icon={Svgs.SvgLock} onPress={() => navigation.navigate('ChangePassword')}>
           {placeholderMessages.formatMessage('changePassword')}
+        </MenuItem>
+        <MenuItem testID="MenuTab.payABill" icon={Svgs.SvgBills} onPress={() => navigation.navigate('Bill')}>
+          {placeholderMessages.formatMessage('payABill')}
         </MenuItem>
         <MenuItem testID="MenuTab.signOut" icon={Svgs.SvgLogOut} onPress={() => dispatch({ type: LOGOUT_USER })}>
           {placeholderMessages.formatMessage('signOut')}

@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 
+import { paymentService } from '@velmora/bills';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { useSubmit } from '@velmora/service-toolkit';
 
-import { paymentService } from '../placeholders/paymentsStandIn';
 import { type TransactionInput,transactionsActions, transactionsSelectors } from '../services/transactions/transactionsService';
 
 /** The sender, recipient and remittance flag of a transaction, asked for when shown and dropped when closed. */

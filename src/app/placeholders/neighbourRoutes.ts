@@ -15,7 +15,6 @@ const STAND_INS: readonly StandIn[] = [
   { name: 'HistoryTransfers' },
   { name: 'RecipientsHub' },
   { name: 'autodeposit', screens: ['AutodepositList', 'AutodepositCreate'], linking: { path: 'autodeposit', screens: { AutodepositList: '', AutodepositCreate: 'create' } } },
-  { name: 'Bill' },
   { name: 'Chatbot' },
   { name: 'contact', screens: ['ContactUs', 'MakeAppointment'], linking: { path: 'contact', screens: { ContactUs: '', MakeAppointment: 'appointment/create' } } },
   { name: 'ProductsAndServices' },

@@ -49,7 +49,8 @@ export function RadioButton({ selected = false, disabled = false, icon, children
     <Touchable
       {...props}
       accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
+      accessibilityState={{ checked: selected, selected, disabled }}
+      aria-checked={selected}
       monitoringFallbackLabel="RadioButton"
       disabled={disabled}
       style={[

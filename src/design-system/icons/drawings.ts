@@ -2,6 +2,7 @@
 export { BANK_LOGO_ASPECT, SvgBankLogoEnColor, SvgBankLogoEnInverseColor, SvgBankLogoFrColor, SvgBankLogoFrInverseColor, SvgLockedColor } from './brandPictures';
 export { SvgAccordionClose } from './interface/SvgAccordionClose';
 export { SvgAccordionOpen } from './interface/SvgAccordionOpen';
+export { SvgAddSupplier } from './interface/SvgAddSupplier';
 export { SvgAlert } from './interface/SvgAlert';
 export { SvgAndroidBack } from './interface/SvgAndroidBack';
 export { SvgAndroidFace } from './interface/SvgAndroidFace';

@@ -1,6 +1,7 @@
 import type { IconDrawing } from './drawing';
 import { SvgAccordionClose } from './interface/SvgAccordionClose';
 import { SvgAccordionOpen } from './interface/SvgAccordionOpen';
+import { SvgAddSupplier } from './interface/SvgAddSupplier';
 import { SvgAlert } from './interface/SvgAlert';
 import { SvgAndroidBack } from './interface/SvgAndroidBack';
 import { SvgAndroidFace } from './interface/SvgAndroidFace';
@@ -109,6 +110,7 @@ export const interfaceIcons = {
   SvgCategoryAutoTransport,
   SvgAccordionClose,
   SvgAccordionOpen,
+  SvgAddSupplier,
   SvgAlert,
   SvgAndroidBack,
   SvgAndroidFace,

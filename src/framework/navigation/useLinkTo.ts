@@ -1,4 +1,4 @@
-import { useLinkTo as useNavigationLinkTo } from '@react-navigation/native';
+import { NavigationContainerRefContext, StackActions, useLinkBuilder, useLinkTo as useNavigationLinkTo } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
@@ -13,23 +13,38 @@ export function setUnansweredPathHandler(handler: UnansweredPathHandler | undefi
   unanswered = handler ?? warnOnly;
 }
 
+/** How a path opens: over the current route, or in its place ("replace"), so that going back skips it. */
+export type LinkToOptions = { action?: 'replace' };
+
 /**
  * Gives the function that opens an app path ("/accounts/banking/create/chequing", or "home") through
- * the assembled linking configuration. A path no route answers goes to the unanswered-path handler
- * instead of throwing out of the screen that asked.
+ * the assembled linking configuration; with {action: "replace"} the route that holds the current
+ * screen is replaced by the path's route. A path no route answers goes to the unanswered-path
+ * handler instead of throwing out of the screen that asked.
  */
-export function useLinkTo(): (path: string) => void {
+export function useLinkTo(): (path: string, options?: LinkToOptions) => void {
   const linkTo = useNavigationLinkTo();
+  const { buildAction } = useLinkBuilder();
+  const container = useContext(NavigationContainerRefContext);
   const redux = useContext(ReactReduxContext);
   return useCallback(
-    (path: string) => {
+    (path: string, options?: LinkToOptions) => {
       const href = path.startsWith('/') ? path : `/${path}`;
       try {
-        linkTo(href);
+        if (options?.action !== 'replace' || !container) {
+          linkTo(href);
+          return;
+        }
+        const action = buildAction(href) as { type: string; target?: string; payload?: { name?: string; params?: object } };
+        if (action.type === 'NAVIGATE' && action.payload?.name) {
+          container.dispatch({ ...StackActions.replace(action.payload.name, action.payload.params), target: action.target });
+        } else {
+          container.dispatch(action);
+        }
       } catch (error) {
         unanswered(href, error, redux?.store.getState());
       }
     },
-    [linkTo, redux],
+    [linkTo, buildAction, container, redux],
   );
 }

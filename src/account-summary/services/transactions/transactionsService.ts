@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { accountSelectors } from '@velmora/accounts';
+import { fetchUpcomingPayments, type UpcomingPayment } from '@velmora/bills';
 import {
   actionsFor,
   asyncReducer,
@@ -24,7 +25,6 @@ import { requestConfig } from '../callOptions';
 import { serviceName } from '../constants';
 import { fetchRecipients, type InteracRecipientRecord } from '../interac/recipients';
 import { type DeferredTransfer, fetchDeferredTransfers, fetchUpcomingMe2MeTransfers, type Me2MeTransfer } from '../interac/transfers';
-import { fetchUpcomingPayments, type UpcomingPayment } from '../payments/payments';
 import { GET_REMITTANCE_DATA, GET_TRANSACTION_EXTRA_INFO, UPDATE_TRANSACTION } from './transactionsDocuments';
 import { buildUpcomingList, isPaymentType, type UpcomingTransaction } from './upcoming';
 

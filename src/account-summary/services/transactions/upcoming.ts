@@ -1,8 +1,8 @@
 import { type Account, stableSort } from '@velmora/accounts';
+import type { UpcomingPayment } from '@velmora/bills';
 
 import type { InteracRecipientRecord } from '../interac/recipients';
 import type { DeferredTransfer, Me2MeTransfer } from '../interac/transfers';
-import type { UpcomingPayment } from '../payments/payments';
 
 export type InteracUpcoming = DeferredTransfer & { transactionType: 'interac'; recipientData?: InteracRecipientRecord };
 export type Me2MeUpcoming = Me2MeTransfer & {

@@ -1,7 +1,6 @@
 import { addDays, formatShortDate, getDate, parseShortDate, startOfBankDay } from '@velmora/service-toolkit';
 
 import { useBankSession } from '../../../../test/bankSession';
-import { deletePayment, fetchPayments, fetchUpcomingPayments, prepareUpdateFormData } from '../payments/payments';
 import { createInteracRecipient, fetchRecipients, updateInteracRecipient } from './recipients';
 import {
   createTransferInterac,
@@ -13,7 +12,7 @@ import {
   sendImmediateInteracTransfer,
 } from './transfers';
 
-describe('Interac and bill-payment requests against the sandbox bank', () => {
+describe('Interac requests against the sandbox bank', () => {
   const bank = useBankSession();
   const variablesOf = (operation: string) => bank.received(operation).map((entry) => entry.variables);
   const today = () => formatShortDate(getDate());
@@ -77,52 +76,5 @@ describe('Interac and bill-payment requests against the sandbox bank', () => {
     expect(variablesOf('UpdateInteracRecipient')[0]).not.toHaveProperty('interacRecipientInput.securityAnswer');
     await expect(createInteracRecipient({ ...values, recipientKey: undefined, methodType: { isEmail: false, isSMS: true }, phone: 'not a phone' })).rejects.toThrow('ten digits');
     expect(bank.received('CreateInteracRecipient')).toEqual([]);
-  });
-
-  it.each([
-    ['no key', undefined, 1],
-    ['an empty key', '', 1],
-    ['a key', 'acc-chq-2', 2],
-  ])('asks the upcoming payments with %s: %p filters', async (_, key, filters) => {
-    await fetchUpcomingPayments(key);
-    const [variables] = variablesOf('GetPayments') as { paymentsRequestInput: { queryParams: { filtering: unknown[]; sorting: unknown[] } } }[];
-    expect(variables!.paymentsRequestInput.queryParams.filtering).toHaveLength(filters);
-    expect(variables!.paymentsRequestInput.queryParams.sorting).toEqual([
-      { fieldName: 'paymentDate', ascending: true },
-      { fieldName: 'confirmationNumber', ascending: false },
-    ]);
-  });
-
-  it('names the payee of an upcoming payment, the deleted one when it has none', async () => {
-    const payments = await fetchUpcomingPayments('acc-chq-2');
-    expect(payments.map((payment) => [payment.upcomingTransactionKey, payment.accountKey, payment.payee?.shortDescription?.en])).toEqual([
-      ['upm-1', 'acc-chq-2', 'Hydro Quebec'],
-      ['upm-3', 'acc-chq-2', 'Old telecom'],
-      ['upm-2', 'acc-chq-2', 'City of Montreal'],
-    ]);
-  });
-
-  it('splits payments into the past ones, latest first, and the future or failed ones', async () => {
-    const { pastPayments, futureAndErrorPayments } = await fetchPayments();
-    expect(pastPayments.map((payment) => payment.operationNumber)).toEqual(['OP-pst-1', 'OP-pst-2']);
-    expect(futureAndErrorPayments.map((payment) => payment.operationNumber).sort()).toEqual(['OP-pst-3', 'OP-upm-1', 'OP-upm-2', 'OP-upm-3']);
-    expect(futureAndErrorPayments.find((payment) => payment.operationNumber === 'OP-upm-1')?.confirmationNumber).toBe('');
-    await expect(deletePayment({ upcomingTransactionKey: 'upm-2' })).resolves.toEqual({ deleted: true, key: 'upm-2' });
-  });
-
-  it('builds an update from the edit form, the payee key as text', () => {
-    const paymentDate = new Date('2027-01-15T17:00:00.000Z');
-    expect(prepareUpdateFormData({ payee: { key: 42, billReferenceId: '987' }, paymentDate, amount: 50, sourceAccountKey: 'acc-chq-2', upcomingTransactionKey: 'upm-1' })).toEqual({
-      upcomingPaymentInput: {
-        payeeKey: '42',
-        paymentDate: '2027-01-15T17:00:00.000Z',
-        amount: 50,
-        billReferenceId: '987',
-        accounts: [{ accountKey: 'acc-chq-2' }],
-        iteration: undefined,
-        frequency: undefined,
-        upcomingTransactionKey: 'upm-1',
-      },
-    });
   });
 });

@@ -1,0 +1,203 @@
+import type { Page } from 'playwright-core';
+
+import { received as receivedBy } from './billDrivers';
+import { type AppSession, reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, LOCALES, openLogin, signInAs } from './signInSteps';
+
+const BILL_PAYER = 'camille.dubois@example.test';
+const MIGRATED = 'hugo.caron@example.test';
+const CREATE = 'OP52e135d4c792458bb1a5ec81e4de517b';
+const VALIDATE = 'OPeef708806ef04402aede6e5f0159bcfe';
+
+const TEXTS = {
+  en: {
+    bills: 'Bills',
+    suppliers: 'Suppliers',
+    history: 'History',
+    amountRequired: 'You must enter an amount.',
+    amountTooLarge: 'The amount must be less than $1,000,000.',
+    success: 'Payment of $120.45 to Énergie Nord made',
+    newBalance: '$2,329.55',
+    unknown: 'The payment could not be confirmed',
+    unavailable: 'Bill payment is unavailable at the moment',
+  },
+  fr: {
+    bills: 'Factures',
+    suppliers: 'Fournisseurs',
+    history: 'Historique',
+    amountRequired: 'Vous devez entrer un montant.',
+    amountTooLarge: 'Le montant doit être inférieur à 1 000 000 $.',
+    success: 'Paiement de 120,45 $ à Énergie Nord effectué',
+    newBalance: '2 329,55 $',
+    unknown: "Le paiement n'a pas pu être confirmé",
+    unavailable: 'Le paiement de facture est indisponible pour le moment',
+  },
+} as const;
+
+const received = (app: AppSession, operation: string) => receivedBy<Logged>(app, operation);
+
+type Logged = { operation?: string; idempotencyKey?: string; variables?: { payments?: { paymentDate?: string; frequency?: string; iteration?: number; amount?: number }[] } };
+
+
+async function signedIn(app: AppSession, language: Language, login = BILL_PAYER): Promise<Page> {
+  const page = await openLogin(app, language);
+  await signInAs(page, login);
+  await reachSummary(page);
+  return page;
+}
+
+/** The pay route, from the menu tab. */
+async function openPayABill(page: Page): Promise<void> {
+  await page.getByTestId('tabBar.MenuTab').click();
+  await page.getByTestId('MenuTab.payABill').click();
+}
+
+/** From the summary, the bill form with the chequing account, Énergie Nord and an amount. */
+async function fillBill(page: Page, amount: string): Promise<void> {
+  await openPayABill(page);
+  await page.getByTestId('billScreen').waitFor();
+  await page.getByTestId('accountSection.row').click();
+  await page.getByTestId('paymentAccounts.list.0').click();
+  await page.getByTestId('payeeSection.row').click();
+  await page.getByTestId('PayeeListScreen.payees.payeesList').waitFor();
+  await page.getByTestId('PayeeListScreen.payees.search').fill('energie');
+  await page.getByTestId('PayeeListScreen.payees.supplier.0.secondary').click();
+  await page.getByTestId('billScreen').waitFor();
+  await page.getByTestId('amountField.input').fill(amount);
+}
+
+describe('bill payment', () => {
+  const app = useApp();
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the hub, its two tabs and finds a supplier without its accents', async (language) => {
+    const page = await signedIn(app, language);
+    await page.getByTestId('tabBar.BillsTab').click();
+    await page.getByTestId('Hub').waitFor();
+    const t = TEXTS[language];
+    await page.getByTestId('Hub.header').getByText(t.bills, { exact: true }).waitFor();
+    for (const text of [t.suppliers, t.history]) await page.getByTestId('Hub.tabs').getByText(text, { exact: true }).waitFor();
+    await page.getByTestId('Hub.payees.search').fill('energie');
+    await page.getByTestId('Hub.payees.supplier.0').getByText('Énergie Nord').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('Hub.tabs').getByText(t.history, { exact: true }).click();
+    await page.getByTestId('Hub.payments.list').waitFor();
+    await page.getByTestId('Hub.payments.end').waitFor({ state: 'attached' });
+    await app.checkAccessibility();
+    // A past payment opens its detail, with its confirmation number.
+    await page.locator('[data-testid^="Hub.payments.payments."][data-testid$=".0"]').first().click();
+    await page.getByTestId('paymentDetail.confirmationNumber').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) pays a bill today: validated once, created once, with the number and the new balance', async (language) => {
+    const page = await signedIn(app, language);
+    const t = TEXTS[language];
+    await openPayABill(page);
+    await page.getByTestId('billScreen').waitFor();
+    await page.getByTestId('billScreen.continue').click();
+    await page.getByTestId('billScreen.formError').waitFor();
+    await page.getByText(t.amountRequired).waitFor();
+    await page.getByTestId('amountField.input').fill('1000000');
+    await page.getByText(t.amountTooLarge).waitFor();
+    // The error lines fade in: their colours are checked once they are drawn in full.
+    await page.waitForTimeout(600);
+    await app.checkAccessibility();
+    await page.getByTestId('accountSection.row').click();
+    await page.getByTestId('paymentAccounts.list.0').click();
+    await page.getByTestId('payeeSection.row').click();
+    await page.getByTestId('PayeeListScreen.payees.search').fill('energie');
+    await page.getByTestId('PayeeListScreen.payees.supplier.0.secondary').click();
+    await page.getByTestId('amountField.input').fill('120.45');
+    await page.getByTestId('billScreen.continue').click();
+    await page.getByTestId('summaryScreen').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('summaryScreen.send').click();
+    await page.getByTestId('paymentConfirmation.screen').waitFor();
+    await page.getByText(t.success).waitFor();
+    await page.getByTestId('paymentConfirmation.newBalance').getByText(t.newBalance).waitFor();
+    expect(await received(app, VALIDATE)).toHaveLength(1);
+    const created = await received(app, CREATE);
+    expect(created).toHaveLength(1);
+    expect(created[0]?.idempotencyKey).toBeTruthy();
+  });
+
+  it('sends a payment once when Send is tapped twice while the bank is slow', async () => {
+    const page = await signedIn(app, 'en');
+    await app.control('/__sandbox/faults', { faults: [{ operation: CREATE, delayMs: 5000, apply: true }] });
+    await fillBill(page, '42.00');
+    await page.getByTestId('billScreen.continue').click();
+    await page.getByTestId('summaryScreen').waitFor();
+    const send = page.getByTestId('summaryScreen.send');
+    await send.click();
+    await send.click({ force: true }).catch(() => undefined);
+    await page.getByTestId('paymentConfirmation.screen').waitFor({ timeout: 15000 });
+    const created = await received(app, CREATE);
+    expect(created).toHaveLength(1);
+  });
+
+  it('says a lost answer could not be confirmed, and a retry books nothing more', async () => {
+    const page = await signedIn(app, 'en');
+    // Every try loses its answer, after the bank has booked the payment.
+    await app.control('/__sandbox/faults', { faults: [{ operation: CREATE, offline: true, apply: true }] });
+    app.allowConsoleErrors(/Failed to load resource|ERR_/);
+    await fillBill(page, '15.00');
+    await page.getByTestId('billScreen.continue').click();
+    await page.getByTestId('summaryScreen.send').click();
+    await page.getByText(TEXTS.en.unknown).waitFor();
+    await app.checkAccessibility();
+    await fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
+    await page.getByTestId('paymentFailed.tryAgain').click();
+    await page.getByTestId('summaryScreen.send').click();
+    await page.getByTestId('paymentConfirmation.screen').waitFor();
+    // One payment of 15.00 left the account, whatever the number of tries.
+    await page.getByTestId('paymentConfirmation.newBalance').getByText('$2,435.00').waitFor();
+    const keys = new Set((await received(app, CREATE)).map((request) => request.idempotencyKey));
+    expect(keys.size).toBe(1);
+  });
+
+  it('moves a payment the bank cannot make today to tomorrow, validated again', async () => {
+    await app.control('/__sandbox/bills', { login: BILL_PAYER, availability: false });
+    const page = await signedIn(app, 'en');
+    await fillBill(page, '30.00');
+    await page.getByTestId('billScreen.continue').click();
+    await page.getByTestId('paymentUnavailability.screen').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('paymentUnavailability.continue').click();
+    await page.getByTestId('summaryScreen').waitFor();
+    await page.getByTestId('summaryScreen.send').click();
+    await page.getByTestId('paymentConfirmation.screen').waitFor();
+    const validated = await received(app, VALIDATE);
+    expect(validated).toHaveLength(2);
+    const [created] = await received(app, CREATE);
+    expect(created?.variables?.payments?.[0]?.paymentDate).not.toBe(validated[0]?.variables?.payments?.[0]?.paymentDate);
+  });
+
+  it('offers the card\'s three amounts with its due date, and picks the one typed', async () => {
+    const page = await signedIn(app, 'en');
+    await openPayABill(page);
+    await page.getByTestId('accountSection.row').click();
+    await page.getByTestId('paymentAccounts.list.0').click();
+    await page.getByTestId('payeeSection.row').click();
+    await page.getByTestId('PayeeListScreen.payees.search').fill('visa');
+    await page.getByTestId('PayeeListScreen.payees.supplier.0.secondary').click();
+    const quick = page.getByTestId('amountField.mastercard');
+    for (const [suffix, amount] of [['lastPayment', '$812.40'], ['minPayment', '$25.00'], ['totalBalance', '$1,045.17']] as const) {
+      await quick.getByTestId(`amountField.mastercard.${suffix}`).getByText(amount).waitFor();
+    }
+    await quick.getByTestId('amountField.mastercard.paymentDueDate').waitFor();
+    await page.getByTestId('amountField.mastercard.minPayment').click();
+    await expect(page.getByTestId('amountField.input').inputValue()).resolves.toMatch(/^25(\.00)?$/);
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) sends a migrated client from the pay route to the newer package', async (language) => {
+    await app.control('/__sandbox/bills', { login: MIGRATED, migration: true });
+    const page = await app.open('/', { locale: LOCALES[language] });
+    await page.getByTestId('welcome.signIn').click();
+    await signInAs(page, MIGRATED);
+    await reachSummary(page);
+    await openPayABill(page);
+    await page.getByText(TEXTS[language].unavailable).waitFor();
+    await page.getByTestId('billPayment.unavailableScreen.closeButton').click();
+    await page.getByTestId('MenuTab').waitFor();
+  });
+});

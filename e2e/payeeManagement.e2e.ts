@@ -1,0 +1,93 @@
+import type { Page } from 'playwright-core';
+
+import { received as receivedBy } from './billDrivers';
+import { type AppSession, reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+
+const BILL_PAYER = 'camille.dubois@example.test';
+const SAVE = 'OPbe08e9f73df0416498d842431d5e3f80';
+const DELETE = 'OPab599b37cba04bc5a02749271bb67131';
+
+const TEXTS = {
+  en: {
+    added: 'The bill Aqua Rive-Sud has been added.',
+    changed: 'The bill Aqua Rive-Sud has been changed.',
+    deleted: 'Aqua Rive-Sud',
+    tooShort: 'Enter at least 2 characters.',
+    required: 'You must enter the reference number.',
+  },
+  fr: {
+    added: 'La facture Aqua Rive-Sud a été ajoutée.',
+    changed: 'La facture Aqua Rive-Sud a été modifiée.',
+    deleted: 'Aqua Rive-Sud',
+    tooShort: 'Entrez au moins 2 caractères.',
+    required: 'Vous devez entrer le numéro de référence.',
+  },
+} as const;
+
+const received = (app: AppSession, operation: string) => receivedBy<Logged>(app, operation);
+
+type Logged = { idempotencyKey?: string; variables?: { payeeParams?: { key?: string; billReferenceId?: string; clientDescription?: string }; key?: string } };
+
+
+async function openHub(app: AppSession, language: Language): Promise<Page> {
+  const page = await openLogin(app, language);
+  await signInAs(page, BILL_PAYER);
+  await reachSummary(page);
+  await page.getByTestId('tabBar.BillsTab').click();
+  await page.getByTestId('Hub').waitFor();
+  return page;
+}
+
+describe('payee management', () => {
+  const app = useApp();
+
+  it.each(FLOW_LANGUAGES)('(%s) adds a payee from the directory, edits it and deletes it from its sheet', async (language) => {
+    const t = TEXTS[language];
+    const page = await openHub(app, language);
+
+    // Add: the directory refuses a one-letter search, then finds the biller.
+    await page.getByTestId('Hub.payees.add').click();
+    const search = page.getByTestId('payeeVlmList.search');
+    await search.fill('a');
+    await search.press('Enter');
+    await page.getByTestId('payeeVlmList.search.error').getByText(t.tooShort).waitFor();
+    await search.fill('aqua');
+    await search.press('Enter');
+    await page.getByTestId('payeeVlmList.payee.0').click();
+    await page.getByTestId('addPayee').waitFor();
+    await page.getByTestId('addPayee.continue').click();
+    await page.getByTestId('addPayee.formError').waitFor();
+    await page.getByText(t.required).waitFor();
+    await page.getByTestId('addPayee.billReferenceId.input').fill('1020304050');
+    await page.getByTestId('addPayee.clientDescription.input').fill('Maison');
+    await page.waitForTimeout(600);
+    await app.checkAccessibility();
+    await page.getByTestId('addPayee.continue').click();
+    const sheet = page.getByTestId('supplierBottomSheet');
+    await sheet.getByText(t.added).waitFor();
+    await sheet.getByText('Maison').waitFor();
+
+    // Edit: the saved reference stays masked and is sent whole.
+    await page.getByTestId('supplierBottomSheet.actions.edit').click();
+    await page.getByTestId('addPayee.delete').waitFor();
+    await page.getByTestId('addPayee.clientDescription.input').fill('Bureau');
+    await page.getByTestId('addPayee.continue').click();
+    await sheet.getByText(t.changed).waitFor();
+    await sheet.getByText('Bureau').waitFor();
+
+    // Delete, after the question.
+    await page.getByTestId('supplierBottomSheet.actions.delete').click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    await page.getByTestId('Hub.deletePayeeeSuccess').getByText(t.deleted, { exact: false }).waitFor();
+    await app.checkAccessibility();
+
+    const saves = await received(app, SAVE);
+    expect(saves.map((request) => request.variables?.payeeParams)).toEqual([
+      expect.objectContaining({ key: '', billReferenceId: '1020304050', clientDescription: 'Maison' }),
+      expect.objectContaining({ billReferenceId: '1020304050', clientDescription: 'Bureau' }),
+    ]);
+    expect(saves[1]?.variables?.payeeParams?.key).toBeTruthy();
+    expect(await received(app, DELETE)).toHaveLength(1);
+  });
+});

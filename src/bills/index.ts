@@ -1,0 +1,34 @@
+// The bill payment: paying bills once or on a schedule, the client's payees and the biller
+// directory, the bills hub, and the switch to the newer payees package for migrated clients.
+export { billPaymentFlags, billPaymentPackage, HubRoot } from './billPaymentPackage';
+export {
+  deletePayment,
+  fetchPayments,
+  fetchUpcomingPayments,
+  updatePayment,
+} from './pay-a-bill/api/requests';
+export {
+  ALL_PAYMENTS_QUERY_PARAMS,
+  ClientPayeeSortType,
+  Lang,
+  NAMESPACE,
+  PAST_PAYMENTS_SORTING,
+  PaymentFrequencyType,
+  PaymentStatus,
+  QueryParamsFilterOperationType,
+  UPCOMING_PAYMENTS_DEFAULT_SORTING,
+} from './pay-a-bill/domain/constants';
+export { prepareCreateFormData, prepareCreatePaymentsFormData, prepareUpdateFormData } from './pay-a-bill/domain/paymentInputs';
+export type {
+  BillPaymentFormValues,
+  CreatedPayment,
+  Payee,
+  Payment,
+  PaymentEntry,
+  PaymentInput,
+  PaymentLists,
+  PaymentValidation,
+  UpcomingPayment,
+  UpdatedPayment,
+} from './pay-a-bill/domain/types';
+export { paymentService } from './pay-a-bill/services/paymentService';

@@ -1,0 +1,391 @@
+import { memo } from 'react';
+import { useFormContext, useFormState } from 'react-hook-form';
+import { useWindowDimensions, View } from 'react-native';
+
+import type { Account } from '@velmora/accounts';
+import {
+  AmountInput,
+  CharType,
+  FontSize,
+  FormField,
+  IconTextButton,
+  makeStyles,
+  Message,
+  RadioButton,
+  SmallButton,
+  Spacing,
+  splitChars,
+  Svgs,
+  Text,
+  TouchableAccountRow,
+  TouchableRow,
+  ValidationError,
+} from '@velmora/design-system';
+import { type FieldError, formatDate, formatNumber, getLocale, useIntl } from '@velmora/service-toolkit';
+
+import type { QuickAmountKind } from '../domain/mastercardAmounts';
+import { inLanguage } from '../domain/payeeRules';
+import { getFirstRecurrenceDate, getLastRecurrenceDate, isPostDated } from '../domain/paymentDates';
+import type { BillPaymentFormValues, Payee } from '../domain/types';
+import { accountMessages } from '../messages/accountMessages';
+import { amountMessages } from '../messages/amountMessages';
+import { billPaymentMessages } from '../messages/billPaymentMessages';
+import { formatGlobalMessage } from '../messages/globalMessages';
+import { recurrenceMessages } from '../messages/recurrenceMessages';
+
+const useStyles = makeStyles(({ colors }) => ({
+  rowTitle: { fontSize: FontSize.size300, color: colors.grey700_grey200 },
+  payeeName: { fontSize: FontSize.size400, fontWeight: '500' },
+  muted: { fontSize: FontSize.size300, color: colors.grey600_grey300 },
+  warning: { marginHorizontal: Spacing.normal, marginBottom: Spacing.small },
+  error: { marginHorizontal: Spacing.normal, marginBottom: Spacing.small },
+  fullOpacity: { opacity: 1 },
+  quickAmounts: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.small, marginTop: Spacing.normal },
+  dueDate: { marginTop: Spacing.small, color: colors.grey600_grey300 },
+  amountField: { paddingHorizontal: Spacing.normal },
+}));
+
+/** An error text without its first full stop, for a screen reader's label. */
+const withoutPeriod = (text: string) => text.replace('.', '');
+
+// Rows that show several texts are named by what they show (no label of their own), so that voice
+// control finds them by the words on screen; their errors are read from the line under them.
+
+type AccountSectionProps = {
+  testID?: string;
+  onPress?: () => void;
+  account?: Account;
+  balance?: number;
+  isLoading?: boolean;
+  balanceUnavailable?: boolean;
+  isEmpty?: boolean;
+  isPaymentPostDated?: boolean;
+  balanceExceeded?: boolean;
+  title: string;
+  editable?: boolean;
+  onOpenAccount?: () => void;
+};
+
+/** The paying account: its row, or the choice of one, and the warnings on its balance. */
+export function AccountSection({ testID = 'accountSection', onPress, account, balance, isLoading, balanceUnavailable, isEmpty, isPaymentPostDated, balanceExceeded, title, editable = true, onOpenAccount }: AccountSectionProps) {
+  useIntl();
+  const styles = useStyles();
+  const { control } = useFormContext<BillPaymentFormValues>();
+  const { touchedFields, errors } = useFormState<BillPaymentFormValues>({ control });
+  const inError = Boolean(touchedFields.sourceAccountKey && errors.sourceAccountKey);
+  if (account) {
+    return (
+      <View testID={testID}>
+        <TouchableAccountRow
+          testID={`${testID}.row`}
+          title={title}
+          accessibilityAccountTitle={title}
+          accountNumber={account.formattedAccountNumber}
+          productName={account.productName}
+          nickname={account.nickname}
+          balance={balanceUnavailable ? undefined : balance}
+          loading={isLoading}
+          titleRight={editable ? formatGlobalMessage('edit') : undefined}
+          accessibilityAccountTitleRight={editable ? formatGlobalMessage('edit') : undefined}
+          disabled={!editable}
+          style={!editable ? styles.fullOpacity : undefined}
+          onPress={onPress}
+        />
+        {balanceUnavailable ? (
+          <Message type="warning" testID={`${testID}.balanceUnavailableWarning`} style={styles.warning}>
+            {accountMessages.formatMessage('balanceUnavailable')}
+          </Message>
+        ) : null}
+        {balanceExceeded && !isPaymentPostDated ? (
+          <Message type="warning" testID={`${testID}.balanceWarning`} style={styles.warning}>
+            {accountMessages.formatMessage('balanceWarning')}
+          </Message>
+        ) : null}
+      </View>
+    );
+  }
+  const errorText = accountMessages.formatMessage('accountFormError');
+  return (
+    <View testID={testID}>
+      <TouchableRow
+        testID={`${testID}.row`}
+        title={title}
+        disabled={!onPress}
+        accessibilityRole="button"
+        onPress={onPress}
+      >
+        {isEmpty ? (
+          <View>
+            <Text>{accountMessages.formatMessage('noAccounts.title')}</Text>
+            <TouchableRow testID={`${testID}.openAccount`} onPress={onOpenAccount} accessibilityRole="link">
+              <SmallButton appearance="outlined">{accountMessages.formatMessage('openAccount')}</SmallButton>
+            </TouchableRow>
+          </View>
+        ) : (
+          <SmallButton appearance="outlined">{accountMessages.formatMessage('selectAnAccount')}</SmallButton>
+        )}
+      </TouchableRow>
+      {inError ? (
+        <ValidationError testID={`${testID}.error`} style={styles.error}>
+          {errorText}
+        </ValidationError>
+      ) : null}
+    </View>
+  );
+}
+
+/** The payee section's screen-reader label. */
+export function getPayeeSectionAccessibilityLabel(payee: Payee | null | undefined, editable: boolean, summary: boolean, variableReferenceNumber?: string, hasError?: boolean): string {
+  if (!payee) {
+    const error = billPaymentMessages.formatMessage('formBillError');
+    return billPaymentMessages.concatMessages('selectABillAccessibilityLabel', {
+      values: { errorMessage: hasError ? withoutPeriod(error) : undefined },
+      keys: { message: true, errorMessage: hasError },
+    });
+  }
+  const description = inLanguage(payee.longDescription).toLowerCase() || undefined;
+  return billPaymentMessages.concatMessages('accessibility.payeeSection.label', {
+    values: {
+      title: billPaymentMessages.formatMessage(summary ? 'payTo' : 'bill'),
+      description,
+      referenceNumber: splitChars(payee.maskedBillReferenceId || undefined, CharType.digits),
+      variableReferenceNumber: splitChars(variableReferenceNumber || undefined, CharType.digits),
+      clientDescription: payee.clientDescription || undefined,
+      titleRight: editable ? formatGlobalMessage('edit') : undefined,
+    },
+  });
+}
+
+type PayeeSectionProps = {
+  testID?: string;
+  payee?: Payee | null;
+  onPress?: () => void;
+  summary?: boolean;
+  variableReferenceNumber?: string;
+  editable: boolean;
+  notice?: string;
+};
+
+/** The bill to pay: its payee, or the choice of one. */
+export function PayeeSection({ testID = 'payeeSection', payee, onPress, summary = false, variableReferenceNumber, editable, notice }: PayeeSectionProps) {
+  useIntl();
+  const styles = useStyles();
+  const { control } = useFormContext<BillPaymentFormValues>();
+  const { touchedFields, errors } = useFormState<BillPaymentFormValues>({ control });
+  const inError = Boolean(touchedFields.payee && errors.payee);
+  return (
+    <View testID={testID}>
+      <TouchableRow
+        testID={`${testID}.row`}
+        title={billPaymentMessages.formatMessage(summary ? 'payTo' : 'bill')}
+        titleRight={payee && editable ? formatGlobalMessage('edit') : undefined}
+        disabled={!editable}
+        style={!editable ? styles.fullOpacity : undefined}
+        accessibilityRole="button"
+        onPress={onPress}
+      >
+        {payee ? (
+          <View>
+            <Text style={styles.payeeName}>{inLanguage(payee.shortDescription)}</Text>
+            {payee.maskedBillReferenceId ? <Text style={styles.muted}>{payee.maskedBillReferenceId}</Text> : null}
+            {variableReferenceNumber ? <Text style={styles.muted}>{variableReferenceNumber}</Text> : null}
+            {payee.clientDescription ? <Text style={styles.muted}>{payee.clientDescription}</Text> : null}
+          </View>
+        ) : (
+          <SmallButton appearance="outlined">{billPaymentMessages.formatMessage('selectABill')}</SmallButton>
+        )}
+      </TouchableRow>
+      {notice ? (
+        <Message type="warning" testID={`${testID}.notice`} style={styles.warning}>
+          {notice}
+        </Message>
+      ) : null}
+      {!payee && inError ? (
+        <ValidationError testID={`${testID}.error`} style={styles.error}>
+          {billPaymentMessages.formatMessage('formBillError')}
+        </ValidationError>
+      ) : null}
+    </View>
+  );
+}
+
+export type MastercardData = {
+  max: number;
+  min: number;
+  actual: number;
+  paymentDueDate?: string;
+  selected: QuickAmountKind;
+  onChange: (amount: number, kind: QuickAmountKind) => void;
+};
+
+type MastercardSectionProps = Omit<MastercardData, 'onChange'> & { testID?: string; onChange: MastercardData['onChange'] };
+
+/** The card's three amounts, each a choice, and its due date. */
+export const MastercardSection = memo(function MastercardSection({ testID = 'mastercardSection', onChange, min, max, actual, paymentDueDate, selected }: MastercardSectionProps) {
+  useIntl();
+  const styles = useStyles();
+  const { width, height } = useWindowDimensions();
+  const size = { width: Math.min(width, 600) / 2.3, minHeight: height / 10 };
+  const buttons: [string, 'lastPayment' | 'minPayment' | 'totalBalance', number, QuickAmountKind][] = [
+    ['.lastPayment', 'lastPayment', Math.abs(max), 'max'],
+    ['.minPayment', 'minPayment', min, 'min'],
+    ['.totalBalance', 'totalBalance', Math.abs(actual), 'actual'],
+  ];
+  const raw: Record<QuickAmountKind, number> = { max, min, actual, '': 0 };
+  return (
+    <View testID={testID}>
+      <View style={styles.quickAmounts}>
+        {buttons.map(([suffix, label, amount, kind]) => (
+          <RadioButton
+            key={kind}
+            testID={`${testID}${suffix}`}
+            style={size}
+            title={amountMessages.formatMessage(label)}
+            amount={formatNumber(amount, 'currency')}
+            selected={selected === kind}
+            disabled={!(raw[kind] > 0)}
+            onPress={() => onChange(amount, kind)}
+          />
+        ))}
+      </View>
+      {paymentDueDate ? (
+        <Text testID={`${testID}.paymentDueDate`} style={styles.dueDate}>
+          {amountMessages.formatMessage('paymentDueDate', { paymentDueDate: formatDate(paymentDueDate, 'long') })}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+type AmountFieldProps = {
+  testID?: string;
+  label?: string;
+  value?: number;
+  error?: FieldError;
+  isTouched?: boolean;
+  invalid?: boolean;
+  onChange: (value: number) => void;
+  onBlur: () => void;
+  minValue?: unknown;
+  mastercardData?: MastercardData;
+  setFieldValue: (name: 'isValidated' | 'hasConfirmedDoublePayment', value: boolean) => void;
+  currentValue?: number;
+};
+
+/** The amount to pay, and the card's amounts for a card. */
+export function AmountField({ testID = 'amountField', label, value, error, isTouched, invalid, onChange, onBlur, minValue, mastercardData, setFieldValue, currentValue }: AmountFieldProps) {
+  useIntl();
+  const styles = useStyles();
+  const changed = (typed: number | undefined) => {
+    const amount = typed ?? 0;
+    if (amount !== currentValue) {
+      setFieldValue('isValidated', false);
+      setFieldValue('hasConfirmedDoublePayment', false);
+    }
+    onChange(amount);
+    mastercardData?.onChange(amount, '');
+  };
+  const locale = getLocale();
+  return (
+    <FormField testID={testID} title={label ?? amountMessages.formatMessage('amountLabel')} style={styles.amountField}>
+      <AmountInput
+        testID={`${testID}.input`}
+        value={value}
+        size={44}
+        locale={locale}
+        returnKeyType="done"
+        enablesReturnKeyAutomatically
+        placeholder={formatNumber(0, 'amount')}
+        invalid={Boolean(isTouched && invalid)}
+        accessibilityLabel={`${label ?? amountMessages.formatMessage('amountLabel')}${formatGlobalMessage('input')}`}
+        onValueChanged={changed}
+        onBlur={onBlur}
+      />
+      {isTouched && error ? (
+        <ValidationError testID={`${testID}.error`}>
+          {amountMessages.formatMessage('amountError', { type: error.type, minValue: typeof minValue === 'number' ? minValue : undefined })}
+        </ValidationError>
+      ) : null}
+      {mastercardData ? <MastercardSection testID={`${testID}.mastercard`} {...mastercardData} /> : null}
+    </FormField>
+  );
+}
+
+type RecurringSectionProps = {
+  testID?: string;
+  onPress?: () => void;
+  paymentDate?: Date;
+  iteration?: number;
+  frequency?: string;
+  error?: FieldError;
+  editable?: boolean;
+};
+
+/** The description of a schedule: its frequency, number of payments and first and last dates. */
+export function describeSchedule(values: { paymentDate?: Date; frequency?: string; iteration?: number; upcomingTransactionKey?: string }, postdated?: boolean): string {
+  const series = { paymentDate: values.paymentDate, frequency: values.frequency, iteration: values.iteration };
+  return recurrenceMessages.formatMessage('description', {
+    iteration: values.iteration ?? 1,
+    postdated: String(postdated ?? isPostDated(values)),
+    frequency: values.frequency ?? 'ONCE',
+    startDate: formatDate(getFirstRecurrenceDate(series), 'long'),
+    endDate: formatDate(getLastRecurrenceDate(series), 'long'),
+  });
+}
+
+/** The date and frequency of the payment. */
+export const RecurringSection = memo(function RecurringSection({ testID = 'recurringSection', onPress, paymentDate, iteration, frequency, error, editable = true }: RecurringSectionProps) {
+  useIntl();
+  const styles = useStyles();
+  const description = describeSchedule({ paymentDate, iteration, frequency });
+  const errorText = error ? recurrenceMessages.formatMessage('date.error', { type: error.type, ...dateBoundsText(error) }) : undefined;
+  const title = recurrenceMessages.formatMessage('dateAndFrequency');
+  return (
+    <View testID={testID}>
+      <TouchableRow
+        testID={`${testID}.row`}
+        title={title}
+        titleRight={editable ? formatGlobalMessage('edit') : undefined}
+        disabled={!editable}
+        style={!editable ? styles.fullOpacity : undefined}
+        accessibilityRole="button"
+        onPress={onPress}
+      >
+        <IconTextButton icon={Svgs.SvgFrequency} touchable={false} size="small">
+          {description}
+        </IconTextButton>
+      </TouchableRow>
+      {errorText ? (
+        <ValidationError testID={`${testID}.error`} style={styles.error}>
+          {errorText}
+        </ValidationError>
+      ) : null}
+    </View>
+  );
+});
+
+/** The bounds a date error names, as long dates. */
+export function dateBoundsText(error: FieldError | undefined): { minDate?: string; maxDate?: string } {
+  const params = error?.params as { minValue?: Date; maxValue?: Date } | undefined;
+  return { minDate: params?.minValue ? formatDate(params.minValue, 'long') : undefined, maxDate: params?.maxValue ? formatDate(params.maxValue, 'long') : undefined };
+}
+
+type AmountSectionProps = { testID?: string; amount?: number; onPress?: () => void; editable?: boolean };
+
+/** The amount as a row of the summary. */
+export function AmountSection({ testID = 'amountSection', amount, onPress, editable = true }: AmountSectionProps) {
+  useIntl();
+  const styles = useStyles();
+  return (
+    <TouchableRow
+      testID={testID}
+      title={amountMessages.formatMessage('amountLabel')}
+      titleRight={editable ? formatGlobalMessage('edit') : undefined}
+      disabled={!editable}
+      style={!editable ? styles.fullOpacity : undefined}
+      onPress={editable ? onPress : undefined}
+    >
+      <Text style={styles.payeeName}>{formatNumber(amount ?? 0, 'currency')}</Text>
+    </TouchableRow>
+  );
+}

@@ -1,0 +1,91 @@
+import { setLocale } from '@velmora/service-toolkit';
+
+import { getPaymentDetail } from '../domain/paymentLists';
+import type { PaymentEntry } from '../domain/types';
+import { getPaymentNote, getPaymentsSectionWithoutUpcoming, getPaymentsSectionWithUpcoming, upcomingBadge } from './payments';
+
+const entry = (overrides: Partial<PaymentEntry>): PaymentEntry => ({
+  payeeKey: 'e',
+  amount: 10,
+  date: '2024-05-01T16:00:00Z',
+  status: 'PAST',
+  confirmationNumber: 'C1',
+  clientDescription: 'Chalet',
+  accountKey: 'acc-1',
+  payeeName: { en: 'Power', fr: 'Électricité' },
+  paymentPayee: { key: 'e' },
+  ...overrides,
+});
+
+afterEach(() => setLocale('en-CA'));
+
+describe('the history sections', () => {
+  const past = [entry({ formattedDate: 'May 2', operationNumber: 'a' }), entry({ formattedDate: 'May 1', operationNumber: 'b' }), entry({ formattedDate: 'May 2', operationNumber: 'c' }), entry({ operationNumber: 'no day' })];
+  const upcoming = [entry({ status: 'UPCOMING', operationNumber: 'u' })];
+
+  it('give one section per day in the order days first occur, leaving out payments without one', () => {
+    const sections = getPaymentsSectionWithoutUpcoming(past);
+    expect(sections.map((section) => [section.title, section.data.map((item) => (typeof item === 'string' ? item : item.operationNumber))])).toEqual([
+      ['INITIAL_SECTION', ['UpcomingPaymentsHeader', 'PastPaymentsHeader']],
+      ['May 2', ['a', 'c']],
+      ['May 1', ['b']],
+    ]);
+  });
+
+  it('put the upcoming payments between the two markers when the card is open', () => {
+    const [first] = getPaymentsSectionWithUpcoming(past, upcoming);
+    expect(first?.data.map((item) => (typeof item === 'string' ? item : item.operationNumber))).toEqual(['UpcomingPaymentsHeader', 'u', 'PastPaymentsHeader']);
+  });
+});
+
+describe('upcomingBadge', () => {
+  it.each([
+    ['a deleted payee', { payeeKey: undefined }, 'error'],
+    ['an error message', { errorMessage: 'Refused' }, 'error'],
+    ['a payee that takes no more payments', { electronicPaymentAvailability: false }, 'error'],
+    ['an abnormal reference', { isAbnormalReferenceNumberFixedPayee: true }, 'error'],
+    ['a missing availability flag', { electronicPaymentAvailability: undefined }, 'information'],
+  ])('marks %s', (_, overrides, badge) => {
+    expect(upcomingBadge(entry(overrides))).toBe(badge);
+  });
+});
+
+describe('getPaymentNote', () => {
+  it.each([
+    [{ frequency: 'WEEKLY', iteration: 3 }, 'en-CA', 'Weekly, 3 times'],
+    [{ frequency: 'MONTHLY', iteration: 2 }, 'fr-CA', 'Mensuelle, 2 fois'],
+    [{ frequency: 'WEEKLY', iteration: 1 }, 'en-CA', 'Once'],
+  ] as const)('describes %j in %s', (overrides, locale, text) => {
+    setLocale(locale);
+    expect(getPaymentNote(entry(overrides))).toBe(text);
+  });
+});
+
+describe('getPaymentDetail', () => {
+  it('keeps a past payment\'s confirmation number and no badge or error', () => {
+    expect(getPaymentDetail(entry({ errorMessage: 'x' }), 'past', 'error')).toMatchObject({ badge: '', errorMessage: '', confirmationNumber: 'C1', isFuturePayment: false, frequency: 'ONCE', payeeName: 'Power' });
+  });
+
+  it('gives an upcoming payment its badge and error and no confirmation number', () => {
+    expect(getPaymentDetail(entry({ status: 'UPCOMING', errorMessage: 'Refused', frequency: 'WEEKLY', iteration: 4 }), 'future', 'error')).toMatchObject({
+      badge: 'error',
+      errorMessage: 'Refused',
+      confirmationNumber: '',
+      isFuturePayment: true,
+      frequency: 'WEEKLY',
+      iteration: 4,
+    });
+  });
+
+  it('counts one payment for a variable-reference payee and a blank name without one', () => {
+    expect(getPaymentDetail(entry({ iteration: 5, frequency: 'WEEKLY', payeeName: undefined, paymentPayee: { key: 'v', isVariableReferenceNumber: true } }), 'future')).toMatchObject({
+      iteration: 1,
+      payeeName: ' ',
+      selectedPayee: { key: 'v', isVariableReferenceNumber: true },
+    });
+  });
+
+  it('gives an empty payee record for a payment without one', () => {
+    expect(getPaymentDetail(entry({ paymentPayee: undefined }), 'past').selectedPayee).toEqual({});
+  });
+});

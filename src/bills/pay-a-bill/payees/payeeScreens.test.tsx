@@ -1,0 +1,135 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { FeaturePackage } from '@velmora/framework';
+
+import { currentRoute, renderScreens } from '../../../../test/navigation';
+import type { Payee, PayeeFormValues } from '../domain/types';
+import { payeeService } from '../services/payeeService';
+import { registerBillPaymentServices } from '../services/registration';
+import { PayeeCustomize, SelectOrderTypeScreen } from './orderScreens';
+import { PayeeAddForm } from './PayeeAddForm';
+import { SupplierBottomSheet } from './SupplierSheet';
+
+const services: FeaturePackage = (assembler) => registerBillPaymentServices(assembler);
+const Stub: ComponentType = () => null;
+const OTHER_SCREENS = { BillScreen: Stub, VariableReferenceNumberScreen: Stub, PayeeAddForm: Stub, DeletePayee: Stub, ManagePayees: Stub, PayeeListScreen: Stub, Hub: Stub };
+
+const payee = (key: string, more: Partial<Payee> = {}): Payee => ({
+  key,
+  payeeId: `B-${key}`,
+  shortDescription: { en: `Payee ${key}`, fr: `Fournisseur ${key}` },
+  longDescription: { en: `PAYEE ${key}`, fr: `FOURNISSEUR ${key}` },
+  maskedBillReferenceId: '****4050',
+  billReferenceId: '1020304050',
+  electronicPaymentAvailability: true,
+  ...more,
+});
+
+async function withPayees(payees: Payee[], screens: Record<string, ComponentType>, initialRouteName: string, params: object) {
+  const view = await renderScreens(
+    { ...OTHER_SCREENS, ...screens },
+    { packages: [services], initialRouteName, initialParams: { [initialRouteName]: params }, beforeRender: (store) => store.dispatch(payeeService.actions.getPayeesList.onSuccess({ payees })) },
+  );
+  const dispatched: { type: string; payload?: unknown }[] = [];
+  const original = view.store.dispatch;
+  jest.spyOn(view.store, 'dispatch').mockImplementation((action) => {
+    dispatched.push(action as { type: string });
+    return original(action);
+  });
+  return { ...view, dispatched };
+}
+
+describe('the payee sheet', () => {
+  it.each([
+    ['an unpayable payee with a bad reference', { electronicPaymentAvailability: false, isAbnormalReferenceNumberFixedPayee: true }, ['noPaymentPossibleWarning', 'supplierAbnormalReferenceNumber'], ['delete']],
+    ['a payable payee', {}, [], ['pay', 'edit', 'delete']],
+  ] as const)('offers %s its warnings and actions', async (_, more, warnings, actions) => {
+    await withPayees([payee('a', more)], { SupplierBottomSheet }, 'SupplierBottomSheet', { supplierKey: 'a', entryPoint: 'managePayee' });
+    for (const warning of ['noPaymentPossibleWarning', 'supplierAbnormalReferenceNumber']) {
+      expect(screen.queryByTestId(`supplierBottomSheet.${warning}`) !== null).toBe((warnings as readonly string[]).includes(warning));
+    }
+    for (const action of ['pay', 'edit', 'delete']) expect(screen.queryByTestId(`supplierBottomSheet.actions.${action}`) !== null).toBe((actions as readonly string[]).includes(action));
+  });
+
+  it.each([
+    ['pays a payee of variable reference on its own screen', { isVariableReferenceNumber: true }, 'pay', 'VariableReferenceNumberScreen'],
+    ['pays a payee on the bill form', { relatedAccountKey: 'acc-cc' }, 'pay', 'BillScreen'],
+    ['edits a payee in the form, with where the sheet came from', {}, 'edit', 'PayeeAddForm'],
+    ['deletes a payee with upcoming payments on the deletion screen', { hasFuturePayments: true, futurePayments: [{ amount: 5 }] }, 'delete', 'DeletePayee'],
+  ] as const)('%s', async (_, more, action, target) => {
+    const { navigation } = await withPayees([payee('a', more as Partial<Payee>)], { SupplierBottomSheet }, 'SupplierBottomSheet', { supplierKey: 'a', entryPoint: 'managePayee' });
+    fireEvent.press(screen.getByTestId(`supplierBottomSheet.actions.${action}`));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe(target));
+    const { params } = currentRoute(navigation);
+    if (target === 'VariableReferenceNumberScreen') expect(params).toMatchObject({ selectedPayee: { key: 'a' } });
+    if (target === 'BillScreen') expect(params).toEqual({ mastercardKey: 'acc-cc', payeeKey: 'a' });
+    if (target === 'PayeeAddForm') expect(params).toMatchObject({ entryPoint: 'managePayee', operation: 'EDIT', payeeFormValues: { key: 'a', billReferenceId: '1020304050' } });
+  });
+
+  it('says there was no payment in the last year when the last one has no amount', async () => {
+    await withPayees([payee('a', { lastPaymentDate: '2024-05-02T16:00:00Z', lastPaymentAmount: 0 })], { SupplierBottomSheet }, 'SupplierBottomSheet', { supplierKey: 'a' });
+    expect(screen.getByText('No payment in the last year')).toBeTruthy();
+    expect(screen.queryByTestId('supplierBottomSheet.lastPayment')).toBeNull();
+  });
+
+  it('draws nothing for a payee it cannot find', async () => {
+    await withPayees([payee('a')], { SupplierBottomSheet }, 'SupplierBottomSheet', { supplierKey: 'gone' });
+    expect(screen.queryByTestId('supplierBottomSheet')).toBeNull();
+  });
+});
+
+const EDIT_VALUES: PayeeFormValues = {
+  key: 'a',
+  billReferenceId: '1020304050',
+  maskedBillReferenceId: '****4050',
+  clientDescription: '',
+  payeeId: 'B-a',
+  referenceNumberLength: 10,
+  shortDescription: 'Payee a',
+  instructions: '',
+};
+
+describe('the payee form', () => {
+  it.each([
+    [19, true],
+    [20, false],
+  ])('with %p payees, saves an edit: %p', async (count, sent) => {
+    const payees = Array.from({ length: count }, (_, index) => payee(index === 0 ? 'a' : `p${index}`));
+    const { store } = await withPayees(payees, { PayeeAddForm }, 'PayeeAddForm', { payeeFormValues: EDIT_VALUES, entryPoint: 'managePayee', operation: 'EDIT' });
+    const requests: unknown[] = [];
+    store.subscribe(() => {
+      const saved = payeeService.selectors.getSavedClientPayee(store.getState());
+      if (saved.loading) requests.push(saved);
+    });
+    // The saved reference shows masked, and is sent whole.
+    expect(screen.getByTestId('addPayee.billReferenceId.input').props.value).toBe('****4050');
+    fireEvent.press(screen.getByTestId('addPayee.continue'));
+    await waitFor(() => expect(requests.length > 0 || screen.queryByTestId('addPayee.alert.error') !== null).toBe(true));
+    expect(screen.queryByTestId('addPayee.formError')).toBeNull();
+    expect(requests.length > 0).toBe(sent);
+    if (!sent) expect(screen.getByText('You have reached the maximum number of bills')).toBeTruthy();
+  });
+
+  it('shows no delete button when adding, and no reference field for a payee of variable reference', async () => {
+    await withPayees([], { PayeeAddForm }, 'PayeeAddForm', { payeeFormValues: { ...EDIT_VALUES, key: '', isVariableReferenceNumber: true }, operation: 'ADD' });
+    expect(screen.queryByTestId('addPayee.delete')).toBeNull();
+    expect(screen.queryByTestId('addPayee.billReferenceId')).toBeNull();
+    expect(screen.getByTestId('addPayee.variableReference')).toBeTruthy();
+  });
+});
+
+describe('the order of payees', () => {
+  it('opens the custom order from the choice without sending anything, in the stored order', async () => {
+    const payees = [payee('a'), payee('b')];
+    const view = await renderScreens(
+      { SelectOrderTypeScreen, PayeeCustomize, ManagePayees: Stub },
+      { packages: [services], initialRouteName: 'SelectOrderTypeScreen', beforeRender: (store) => store.dispatch(payeeService.actions.getPayeesList.onSuccess({ payees, sortType: 'CUSTOM', sortedList: ['b', 'a'] })) },
+    );
+    await waitFor(() => expect(screen.getByTestId('payeeList.options.customFilter').props.accessibilityState).toMatchObject({ checked: true }));
+    const dispatch = jest.spyOn(view.store, 'dispatch');
+    fireEvent.press(screen.getByTestId('payeeList.options.confirm'));
+    await waitFor(() => expect(currentRoute(view.navigation).name).toBe('PayeeCustomize'));
+    expect(dispatch.mock.calls.some(([action]) => (action as { type: string }).type === payeeService.actions.updateClientPayeePreference.type)).toBe(false);
+  });
+});

@@ -1,0 +1,154 @@
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useFormContext } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { useAccount } from '@velmora/accounts';
+import { AccountRow, AlertPopup, Badge, makeStyles, Message, PrimaryButton, ReadableWidth, Row, Screen, Separator, Spacing, Text, Title } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { formatDate, formatNumber, useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+
+import type { BillPaymentFormValues, PaymentDetailRecord } from '../domain/types';
+import { setPayment } from '../hooks/formHooks';
+import { paymentDetailMessages } from '../messages/paymentDetailMessages';
+import { paymentActions } from '../services/paymentActions';
+import { paymentService } from '../services/paymentService';
+import { UCS_IDs } from '../tagging/taggingPlan';
+
+const M = paymentDetailMessages.formatMessage;
+
+const useStyles = makeStyles(({ colors }) => ({
+  content: { flexGrow: 1, backgroundColor: colors.white_black, paddingVertical: Spacing.large },
+  container: { alignItems: 'center', gap: Spacing.xsmall, paddingHorizontal: Spacing.normal },
+  transactionDate: { color: colors.grey600_grey300, textAlign: 'center' },
+  confirmationNumber: { color: colors.grey600_grey300 },
+  buttonContainer: { flexDirection: 'row', gap: Spacing.small, padding: Spacing.normal },
+  button: { flex: 1 },
+  rowTitle: { color: colors.grey700_grey200 },
+  greyRowText: { color: colors.grey600_grey300 },
+  warning: { margin: Spacing.normal },
+}));
+
+/** Why an upcoming payment in error will not be made. */
+export function paymentErrorText(payment: PaymentDetailRecord): string | undefined {
+  if (payment.badge !== 'error') return undefined;
+  if (!payment.selectedPayee.key) return M('deletedPayeeMessage');
+  if (payment.selectedPayee.electronicPaymentAvailability === false) return M('payeeDoesNotAcceptPaymentMessage');
+  if (payment.selectedPayee.isAbnormalReferenceNumberFixedPayee === true) return M('payeeAbnormalReferenceNumber');
+  return M('errorPaymentMessage');
+}
+
+/** One past or upcoming payment; an upcoming one can be changed or deleted. */
+export function PaymentDetail() {
+  useIntl();
+  const styles = useStyles();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const form = useFormContext<BillPaymentFormValues>();
+  const { params } = useRoute<RouteProp<Record<'PaymentDetail', { payment: PaymentDetailRecord }>, 'PaymentDetail'>>();
+  const { payment } = params;
+  const account = useAccount(payment.accountKey ?? undefined).selected;
+  const deletion = useAppSelector(paymentService.selectors.deletePayment);
+  const [asking, setAsking] = useState(false);
+  const [sent, setSent] = useState(false);
+
+  // A refused or failed deletion stays here with its message; a deletion closes the detail.
+  useEffect(() => {
+    if (sent && !deletion.loading && deletion.initialized && deletion.error === undefined && deletion.value?.deleted === true) navigation.goBack();
+  }, [sent, deletion, navigation]);
+  const deleteFailed = sent && !deletion.loading && deletion.error !== undefined;
+
+  const errorText = paymentErrorText(payment);
+  const frequency = M('postDatedPaymentDescription', { frequency: payment.frequency, iteration: payment.iteration ?? 1 });
+  return (
+    <TaggingStep ucsId={payment.isFuturePayment ? UCS_IDs.FuturePaymentDetail : UCS_IDs.PastPaymentDetail} stepName={payment.isFuturePayment ? 'futurePaymentDetail' : 'pastPaymentDetail'}>
+      <TrackState>
+        <Screen testID="paymentDetail" safeArea="bottom" contentContainerStyle={styles.content}>
+          <ReadableWidth>
+            {deleteFailed ? (
+              <Message type="error" testID="paymentDetail.deleteError" style={styles.warning}>
+                {M('deletedPaymentError')}
+              </Message>
+            ) : null}
+            <View style={styles.container}>
+              <Title size="large" testID="paymentDetail.amount">
+                {formatNumber(payment.amount, 'currency')}
+              </Title>
+              <Title size="small" weight="medium">
+                {payment.payeeName}
+              </Title>
+              <Text>{M(payment.isFuturePayment ? 'errorOrFutureBill' : 'pastBill')}</Text>
+              <Text style={styles.transactionDate}>{payment.date ? formatDate(payment.date, 'long') : ''}</Text>
+              {payment.isFuturePayment && payment.badge ? (
+                <Badge testID="paymentDetail.status" type={payment.badge === 'error' ? 'error' : 'information'}>
+                  {M(payment.badge === 'error' ? 'cancelled' : 'upcoming')}
+                </Badge>
+              ) : null}
+            </View>
+            {errorText ? (
+              <Message type="warning" testID="paymentDetail.errorMessage" style={styles.warning}>
+                {errorText}
+              </Message>
+            ) : null}
+            {payment.isFuturePayment ? (
+              <View style={styles.buttonContainer}>
+                <PrimaryButton
+                  testID="paymentDetail.update"
+                  appearance="outlined"
+                  style={styles.button}
+                  disabled={payment.badge === 'error'}
+                  onPress={() => {
+                    setPayment({ payment, form: form.getValues(), setValues: (values) => form.reset({ ...values, isEdit: true }) });
+                    navigation.dispatch(StackActions.popTo('BillScreen'));
+                  }}
+                >
+                  {M('update')}
+                </PrimaryButton>
+                <PrimaryButton testID="paymentDetail.delete" appearance="dangerOutlined" style={styles.button} isLoading={sent && deletion.loading} onPress={() => setAsking(true)}>
+                  {M('delete')}
+                </PrimaryButton>
+              </View>
+            ) : null}
+            <Separator />
+            <AccountRow title={M('fromAccount')} accountNumber={account?.formattedAccountNumber} productName={account?.productName} nickname={account?.nickname} />
+            <Separator />
+            <Row title={M('supplier')} testID="paymentDetail.supplier">
+              <Text>{payment.payeeName}</Text>
+              {payment.maskedBillReferenceId ? <Text style={styles.greyRowText}>{payment.maskedBillReferenceId}</Text> : null}
+              {payment.clientDescription ? <Text style={styles.greyRowText}>{payment.clientDescription}</Text> : null}
+            </Row>
+            <Separator />
+            <Row title={M('frequency')} testID="paymentDetail.frequency">
+              <Text>{frequency}</Text>
+            </Row>
+            {!payment.isFuturePayment ? (
+              <>
+                <Separator />
+                <Row title={M('confirmationNumber')} testID="paymentDetail.confirmationNumber">
+                  <Text>{payment.confirmationNumber}</Text>
+                </Row>
+              </>
+            ) : null}
+          </ReadableWidth>
+          <AlertPopup
+            visible={asking}
+            cancelable
+            title={M('titleAlertDelete')}
+            buttons={[
+              { id: 'cancel', text: M('btnCancelAlertDelete'), style: 'cancel' },
+              { id: 'delete', text: M('btnConfirmationAlertDelete') },
+            ]}
+            onCancel={() => setAsking(false)}
+            onButtonPress={(id) => {
+              setAsking(false);
+              if (id !== 'delete') return;
+              setSent(true);
+              dispatch(paymentActions.deletePayment({ upcomingTransactionKey: payment.upcomingTransactionKey }));
+            }}
+          />
+        </Screen>
+      </TrackState>
+    </TaggingStep>
+  );
+}

@@ -1,0 +1,35 @@
+import { actionsFor, createIntentAction, namespacedType } from '@velmora/service-toolkit';
+
+import type { DeleteAnswer, UpdateVariables } from '../api/requests';
+import { NAMESPACE, type QueryParamsHolder } from '../domain/constants';
+import type { PaymentLists, UpdatedPayment } from '../domain/types';
+
+export const PAYMENT_NAMESPACE = `${NAMESPACE}.paymentService`;
+
+const { action, asyncAction } = actionsFor(PAYMENT_NAMESPACE);
+const type = (name: string) => namespacedType(PAYMENT_NAMESPACE, name);
+
+/** The payment service's actions, apart from the service so that the other services can put them. */
+export const paymentActions = {
+  getPayments: asyncAction('GET_PAYMENTS', {
+    request: (holder?: QueryParamsHolder) => holder,
+    success: (lists: PaymentLists) => lists,
+  }),
+  deletePayment: createIntentAction(type('DELETE_PAYMENT'), {
+    request: (payment: { upcomingTransactionKey?: string }) => payment,
+    success: (answer: DeleteAnswer) => answer,
+  }),
+  updatePayment: createIntentAction(type('UPDATE_PAYMENT'), {
+    request: (variables: UpdateVariables, _intentKey?: string) => variables,
+    meta: (_variables: UpdateVariables, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    success: (updated: UpdatedPayment) => updated,
+  }),
+  updateUpcomingPayment: createIntentAction(type('UPDATE_UPCOMING_PAYMENT'), {
+    request: (variables: UpdateVariables, _intentKey?: string) => variables,
+    meta: (_variables: UpdateVariables, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    success: (updated: UpdatedPayment) => updated,
+  }),
+  cleanPaymentStore: action('CLEAN_PAYMENT_STORE', () => undefined),
+  /** The update task took a submission: the update state answers that intent. */
+  updateTaken: action('UPDATE_PAYMENT_TAKEN', (intentKey: string | undefined) => intentKey),
+};

@@ -1,0 +1,37 @@
+import { commonTagging } from './taggingPlan';
+
+// The manage-payments records: the payments tab, the payee sheets, the payee form and the hub.
+
+export const paymentTrackState = { ...commonTagging, ucsId: 'UCS-manage-payments-PL', stepName: 'payments-list', eventId: 'PL-manage-payments', formId: 'manage-payments' };
+
+export const payeePaymentTrackState = { ...commonTagging, ucsId: 'UCS-manage-payments-PL', eventId: 'PL-manage-payments', formId: 'manage-payments', stepName: 'payee-payment' };
+
+export const paymentTrackStateError = (m: string) => ({ ...paymentTrackState, ucsId: 'UCS-manage-payments-RB', eventId: 'RB-manage-payments', eventName: 'roadBlock', roadblock: m });
+
+export const paymentAddPayee = { ucsId: 'UCS-manage-payments-CCTA', eventId: 'CCTA-manage-payments', interaction: 'Add payee' };
+
+export const paymentSearch = { ...paymentTrackState, ucsId: 'UCS-manage-payee-SL', interaction: 'Search payments', eventId: 'SL-manage-payments' };
+
+export const addPayeeSuccess = (m: string) => ({
+  ...payeePaymentTrackState,
+  eventName: 'message',
+  ucsId: 'UCS-manage-payments-MSG',
+  eventId: 'MSG-manage-payments',
+  interaction: `confirmation: ${m}`,
+});
+
+export const deletePaymentSuccessTrackAction = (m: string) => ({
+  ...paymentTrackState,
+  eventName: 'message',
+  ucsId: 'UCS-manage-payments-MSG',
+  eventId: 'MSG-manage-payments',
+  interaction: `confirmation: ${m}`,
+});
+
+export const deletePaymentErrorTrackAction = (m: string) => ({ ...paymentTrackState, ucsId: 'UCS-manage-payments-RB', eventId: 'RB-manage-payments', eventName: 'roadBlock', roadblock: m });
+
+const managePayments = { ucsId: 'UCS-manage-payments-CCTA', eventId: 'CCTA-manage-payments' };
+export const managePaymentsPayABill = { ...managePayments, interaction: 'Pay the bill' };
+export const managePaymentsEdit = { ...managePayments, interaction: 'Modify payment' };
+export const managePaymentsDeletePopup = { ...managePayments, interaction: 'Delete payment pop-up' };
+export const managePaymentsDeleteConfirmation = { ...managePayments, interaction: 'Delete payment confirmation' };

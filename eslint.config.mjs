@@ -38,6 +38,10 @@ const deviceModules = [
   '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',
   'react-native-webview',
+  'expo-camera',
+  'expo-image-manipulator',
+  'expo-file-system',
+  'expo-status-bar',
 ];
 
 const restrictedImports = {

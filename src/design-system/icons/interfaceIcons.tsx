@@ -12,6 +12,8 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ChevronsUpDown from 'lucide-react-native/icons/chevrons-up-down';
+import CircleCheckBig from 'lucide-react-native/icons/circle-check-big';
+import CircleDot from 'lucide-react-native/icons/circle-dot';
 import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
 import CreditCard from 'lucide-react-native/icons/credit-card';
 import Download from 'lucide-react-native/icons/download';
@@ -26,6 +28,7 @@ import Globe from 'lucide-react-native/icons/globe';
 import GripHorizontal from 'lucide-react-native/icons/grip-horizontal';
 import House from 'lucide-react-native/icons/house';
 import Landmark from 'lucide-react-native/icons/landmark';
+import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import List from 'lucide-react-native/icons/list';
 import Lock from 'lucide-react-native/icons/lock';
 import LogOut from 'lucide-react-native/icons/log-out';
@@ -40,6 +43,7 @@ import Receipt from 'lucide-react-native/icons/receipt';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Repeat from 'lucide-react-native/icons/repeat';
 import ScanFace from 'lucide-react-native/icons/scan-face';
+import ScanText from 'lucide-react-native/icons/scan-text';
 import Search from 'lucide-react-native/icons/search';
 import Send from 'lucide-react-native/icons/send';
 import SendHorizontal from 'lucide-react-native/icons/send-horizontal';
@@ -47,10 +51,13 @@ import Settings from 'lucide-react-native/icons/settings';
 import Shield from 'lucide-react-native/icons/shield';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Smartphone from 'lucide-react-native/icons/smartphone';
+import Table from 'lucide-react-native/icons/table';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import User from 'lucide-react-native/icons/user';
 import Wallet from 'lucide-react-native/icons/wallet';
 import X from 'lucide-react-native/icons/x';
+import Zap from 'lucide-react-native/icons/zap';
+import ZapOff from 'lucide-react-native/icons/zap-off';
 
 import { defineDrawing, type IconCategory, type IconDrawing, INTERFACE_CATEGORY, PRODUCT_CATEGORY, type TintableGlyph } from './drawing';
 
@@ -72,6 +79,7 @@ const TABLE = {
   SvgArrowRight: ChevronRight,
   SvgCalendarappt: Calendar,
   SvgCamera: Camera,
+  SvgCameraButton: CircleDot,
   SvgCase: Briefcase,
   SvgCheck: Check,
   SvgClose: X,
@@ -82,6 +90,8 @@ const TABLE = {
   SvgExpand: ChevronDown,
   SvgExternalLink: ExternalLink,
   SvgFiles: Files,
+  SvgFlashOff: ZapOff,
+  SvgFlashOn: Zap,
   SvgFolder: Folder,
   SvgFrequency: Repeat,
   SvgGlobe: Globe,
@@ -104,6 +114,7 @@ const TABLE = {
   SvgSettings: Settings,
   SvgSmartphone: Smartphone,
   SvgStatements: FileText,
+  SvgSuccessOutline: CircleCheckBig,
   SvgTravel: Plane,
   SvgUser: User,
   SvgVisibilityOff: EyeOff,
@@ -116,7 +127,11 @@ const PRODUCTS = {
   SvgBank: Landmark,
   SvgBills: Receipt,
   SvgHouse: House,
+  SvgIdeaColor: Lightbulb,
+  SvgMobileCheckDepositColor: ScanText,
+  SvgMobileSecureColor: ShieldCheck,
   SvgPay: CreditCard,
+  SvgTableColor: Table,
   SvgTransfer: ArrowLeftRight,
 } as const satisfies Record<string, LucideIcon>;
 

@@ -1,5 +1,6 @@
 import { accountSummaryPackage } from '@velmora/account-summary';
 import { accountsPackage } from '@velmora/accounts';
+import { chequeDepositPackage } from '@velmora/cheque-deposit';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
@@ -22,4 +23,5 @@ export const featureList: FeatureList = {
   transactions: transactionsPackage,
   accountSummary: accountSummaryPackage,
   accountSummaryPlaceholder: accountSummaryPlaceholderPackage,
+  chequeDeposit: chequeDepositPackage,
 };

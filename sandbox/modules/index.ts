@@ -3,6 +3,7 @@ import { accountsModule } from './accounts';
 import { bankingModule } from './banking';
 import { billPaymentsModule } from './billPayments';
 import { businessModule } from './business';
+import { chequeDepositModule } from './chequeDeposit';
 import { consentModule } from './consent';
 import { flagsModule } from './flags';
 import { healthModule } from './health';
@@ -30,4 +31,5 @@ export const MODULES: SandboxModule[] = [
   bankingModule,
   interacModule,
   billPaymentsModule,
+  chequeDepositModule,
 ];

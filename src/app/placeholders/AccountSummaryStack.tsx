@@ -1,6 +1,7 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { makeStyles, PrimaryButton, Screen, Spacing, Text, Title } from '@velmora/design-system';
+import { makeStyles, PrimaryButton, Screen, Spacing, Text, TextButton, Title } from '@velmora/design-system';
 import { useAppDispatch } from '@velmora/framework';
 import { LOGOUT_USER } from '@velmora/login';
 import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
@@ -9,12 +10,14 @@ const frCA = defineMessages({
   title: 'Vous êtes connecté',
   text: 'Le sommaire de vos comptes arrive bientôt.',
   signOut: 'Se déconnecter',
+  depositACheque: 'Déposer un chèque',
 });
 
 const messages = translate(frCA, {
   title: 'You are signed in',
   text: 'Your account summary is coming soon.',
   signOut: 'Sign out',
+  depositACheque: 'Deposit a cheque',
 });
 
 const useStyles = makeStyles(({ colors }) => ({
@@ -25,10 +28,14 @@ function AccountSummaryScreen() {
   useIntl();
   const styles = useStyles();
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Screen safeArea="screen" contentContainerStyle={styles.content} testID="account-summary">
       <Title accessibilityRole="header">{messages.formatMessage('title')}</Title>
       <Text>{messages.formatMessage('text')}</Text>
+      <TextButton testID="account-summary.chequeDeposit" onPress={() => navigation.navigate('cheque-deposit')}>
+        {messages.formatMessage('depositACheque')}
+      </TextButton>
       <PrimaryButton testID="account-summary.signOut" onPress={() => dispatch({ type: LOGOUT_USER })}>
         {messages.formatMessage('signOut')}
       </PrimaryButton>

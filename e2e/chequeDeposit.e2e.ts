@@ -40,7 +40,7 @@ async function takePictures(page: Page, from: 'camera' | 'picker' = 'camera'): P
       await page.getByTestId('chequeCapture.shutter').click();
       await (await chooser).setFiles(file);
     } else {
-      await page.waitForFunction(() => (document.querySelector('[data-testid="chequeCapture.preview"]') as HTMLVideoElement | null)?.videoWidth ?? 0 > 0);
+      await page.waitForFunction(() => (document.querySelector<HTMLVideoElement>('[data-testid="chequeCapture.preview"]')?.videoWidth ?? 0) > 0);
       await page.getByTestId('chequeCapture.shutter').click();
     }
     await page.getByTestId(`chequeDeposit.pictures.${side}.taken`).waitFor();

@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Text } from 'react-native';
+
+import { Text } from '@velmora/design-system';
 
 import { fakeCapture } from '../../../../test/fakes/chequeCapture';
 import { renderWithProviders } from '../../../../test/renderWithProviders';

@@ -54,6 +54,7 @@ async function deposits(app: AppSession): Promise<Deposit[]> {
 
 describe('personal cheque deposit', () => {
   const app = useApp({ chromiumFlags: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${CHEQUE_VIDEO}`] });
+  const requests = (operation: string) => app.sandbox().app.requests.list({ operation });
 
   describe.each(FLOW_LANGUAGES)('in %s', (language) => {
     it('deposits a cheque photographed with the camera, with its hold, and the summary then shows the new balance', async () => {
@@ -71,18 +72,126 @@ describe('personal cheque deposit', () => {
       await page.getByTestId('chequeDeposit.summary.confirm').click();
       const block = page.getByTestId('chequeDeposit.confirmation.block');
       await block.waitFor();
-      const text = (await block.textContent()) ?? '';
+      const text = ((await block.textContent()) ?? '').replace(/[\u00a0\u202f]/g, ' ');
       const keepUntil = new Intl.DateTimeFormat(LOCALES[language], { dateStyle: 'long', timeZone: VANCOUVER }).format(
         new Date(`${shiftDay(bankDay(app.sandbox().app.clock.now()), 14)}T12:00:00-05:00`),
       );
       expect(text).toContain(TEXTS[language].deposited);
       expect(text).toContain(TEXTS[language].number);
       expect(text).toContain(keepUntil);
+      await expect(page.getByTestId('chequeDeposit.confirmation.balance').textContent()).resolves.toMatch(/4[ ,\u00a0\u202f]?321[.,]09/);
       await app.checkAccessibility();
       const [deposit] = await deposits(app);
       expect(deposit?.status).toBe('confirmed');
       await page.getByTestId('chequeDeposit.confirmation.quit').click();
       await page.getByTestId('account-summary').waitFor();
     });
+  });
+
+  it('shows the terms to a client without a record, records the implicit consent, and wants the box ticked', async () => {
+    const page = await openDeposit(app, 'en', 'benoit.tremblay@example.test');
+    await page.getByTestId('chequeDeposit.consent').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('chequeDeposit.consent.submit').click();
+    await page.getByTestId('chequeDeposit.consent.formError').waitFor();
+    await page.getByTestId('chequeDeposit.consent.checkboxError').waitFor();
+    await page.getByTestId('chequeDeposit.consent.accept').click();
+    await page.getByTestId('chequeDeposit.consent.submit').click();
+    await page.getByTestId('chequeDeposit.amount').waitFor();
+    const statuses = requests(DEPOSIT_OPERATIONS.setUserConsent).map((entry) => (entry.variables?.modifyConsentInput as { status: string }).status);
+    expect(statuses).toEqual(['IMPLICIT', 'EXPLICIT']);
+    expect(app.sandbox().app.requests.list({ path: '/kolm/v1/consents/cheque-deposit-terms-of-service' })).toHaveLength(1);
+  });
+
+  it('refuses an amount over the limit, none and one with three decimals, and takes 50,000.00', async () => {
+    const page = await openDeposit(app, 'en', 'amelie.roy@example.test');
+    await page.getByTestId('chequeDeposit.amount').waitFor();
+    for (const [amount, text] of [
+      ['50000.01', 'The amount surpasses the authorized deposit limit.'],
+      ['', 'You must enter an amount identical to the one indicated on the cheque.'],
+      ['12.345', 'You must enter an amount identical to the one indicated on the cheque.'],
+    ] as const) {
+      await page.getByTestId('chequeDeposit.amount.input').fill(amount);
+      await page.getByTestId('chequeDeposit.amount.next').click();
+      await page.getByTestId('chequeDeposit.amount.formError').waitFor();
+      await expect(page.getByTestId('chequeDeposit.amount.error').textContent()).resolves.toBe(text);
+    }
+    await app.checkAccessibility();
+    await typeAmount(page, '50000');
+    await page.getByTestId('chequeDeposit.pictures').waitFor();
+  });
+
+  it.each([
+    ['gabrielle.fortin@example.test', 'notAdmissibleAccountScreen.notAdmissibleAccount'],
+    ['felix.ouellet@example.test', 'noActiveTransAccountScreen.noTransactionalAccount'],
+    ['emma.gagnon@example.test', 'notAdmissibleAccountScreen.notAdmissibleAccount'],
+  ])('tells %s why no deposit can be made', async (login, screen) => {
+    const page = await openDeposit(app, 'en', login);
+    await page.getByTestId(screen).waitFor();
+    await app.checkAccessibility();
+  });
+
+  it('deposits with pictures picked from files when the browser has no camera, and a double press confirms once', async () => {
+    const page = await openDeposit(app, 'en', 'amelie.roy@example.test', { permissions: [] });
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Refused', 'NotAllowedError'));
+    });
+    await page.getByTestId('chequeDeposit.amount').waitFor();
+    await page.evaluate(() => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Refused', 'NotAllowedError'));
+    });
+    await typeAmount(page, '40');
+    await takePictures(page, 'picker');
+    await page.getByTestId('0CHQ-0001').click();
+    await page.getByTestId('chequeDeposit.summary').waitFor();
+    await page.getByTestId('chequeDeposit.summary.confirm').dblclick();
+    await page.getByTestId('chequeDeposit.confirmation.block').waitFor();
+    expect(requests(DEPOSIT_OPERATIONS.confirm)).toHaveLength(1);
+  });
+
+  it('says a confirmation without an answer may have gone through, and its retry resends the same key', async () => {
+    const page = await openDeposit(app, 'en', 'amelie.roy@example.test');
+    await typeAmount(page, '60');
+    await takePictures(page);
+    await page.getByTestId('0CHQ-0001').click();
+    await page.getByTestId('chequeDeposit.summary').waitFor();
+    app.sandbox().app.faults.set([{ operation: DEPOSIT_OPERATIONS.confirm, offline: true, apply: true, times: 1 }]);
+    app.allowConsoleErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION/);
+    await page.getByTestId('chequeDeposit.summary.confirm').click();
+    await expect(page.getByTestId('chequeDeposit.summary.confirmError').textContent()).resolves.toContain('We can’t confirm this transaction');
+    await app.checkAccessibility();
+    await page.getByTestId('chequeDeposit.summary.confirm').click();
+    await page.getByTestId('chequeDeposit.confirmation.block').waitFor();
+    const keys = requests(DEPOSIT_OPERATIONS.confirm).map((entry) => entry.idempotencyKey);
+    expect(keys).toEqual([keys[0], keys[0]]);
+    const list = await deposits(app);
+    expect(list).toHaveLength(1);
+    expect(list[0]?.events.filter((event) => event.operation === 'confirm').map((event) => event.replay)).toEqual([false, true]);
+  });
+
+  it('shows the technical error when the pictures cannot be sent, and a new visit starts at the consent', async () => {
+    const page = await openDeposit(app, 'en', 'amelie.roy@example.test');
+    await typeAmount(page, '75');
+    app.sandbox().app.faults.set([{ operation: DEPOSIT_OPERATIONS.validate, offline: true }]);
+    app.allowConsoleErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION/);
+    await takePictures(page);
+    await page.getByTestId('chequeDeposit.serverSideError').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('chequeDeposit.serverSideError.close').click();
+    await page.getByTestId('account-summary').waitFor();
+    app.sandbox().app.faults.set([]);
+    await page.getByTestId('account-summary.chequeDeposit').click();
+    await page.getByTestId('chequeDeposit.amount').waitFor();
+  });
+
+  it('shows the unavailable screen while the deposit is switched off', async () => {
+    const page = await openLogin(app, 'en');
+    await signInAs(page, 'amelie.roy@example.test');
+    await reachSummary(page);
+    await page.getByTestId('account-summary.chequeDeposit').click();
+    await page.getByTestId('chequeDeposit.unavailable').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('chequeDeposit.unavailable.close').click();
+    await page.getByTestId('account-summary').waitFor();
   });
 });

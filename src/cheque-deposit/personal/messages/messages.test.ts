@@ -20,7 +20,7 @@ describe('the confirmation’s texts', () => {
   });
 
   it.each(['America/Vancouver', 'Europe/Paris', 'Pacific/Honolulu', 'Asia/Tokyo'])('keeps the calendar day on a phone set to %s', (zone) => {
-    const before = process.env.TZ;
+    const before: string | undefined = process.env.TZ as string | undefined;
     process.env.TZ = zone;
     try {
       setLocale('en-CA');

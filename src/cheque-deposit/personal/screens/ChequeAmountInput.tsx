@@ -2,15 +2,15 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Controller, useForm, useFormContext } from 'react-hook-form';
-import { View } from 'react-native';
 
-import { Alert, AmountInput, FontSize, Footer, FormField, makeStyles, PrimaryButton, Screen, Spacing, ValidationError } from '@velmora/design-system';
+import { Alert, AmountInput, FontSize, FormField, makeStyles, Screen, Spacing, ValidationError } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { formatGlobalMessage } from '@velmora/login-foundation';
 import { getLocale, useIntl } from '@velmora/service-toolkit';
 import { TaggingActions, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { CancelButton } from '../../shared/CancelButton';
+import { FooterButton } from '../../shared/FooterButton';
 import { useLayoutStyles } from '../../shared/layout';
 import { amountInitialValues, type DepositFormValues, DepositSchema } from '../domain/depositForm';
 import { actionTaggingProps, taggingProps } from '../domain/tagging';
@@ -78,13 +78,9 @@ export function ChequeAmountInput() {
   };
 
   const footer = (
-    <Footer style={layout.footer}>
-      <View style={layout.readable}>
-        <PrimaryButton testID="chequeDeposit.amount.next" onPress={next}>
-          {messages.formatMessage('NEXT')}
-        </PrimaryButton>
-      </View>
-    </Footer>
+    <FooterButton testID="chequeDeposit.amount.next" onPress={next}>
+      {messages.formatMessage('NEXT')}
+    </FooterButton>
   );
 
   return (

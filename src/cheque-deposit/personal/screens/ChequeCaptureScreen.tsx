@@ -1,4 +1,5 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
@@ -36,7 +37,7 @@ export function ChequeCaptureScreen() {
   useIntl();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Params, 'ChequeCaptureScreen'>>();
   const side = params.side;
   const form = useFormContext<DepositFormValues>();
@@ -74,12 +75,13 @@ export function ChequeCaptureScreen() {
     if (side === 'front') form.setValue('frontChequeImageUuid', taken);
     if (side === 'back') form.setValue('backChequeImageUuid', taken);
     clearTimeout(back.current);
-    back.current = setTimeout(() => navigation.navigate('ChequePictures'), CHEQUE_CAPTURE_DELAY);
+    back.current = setTimeout(() => navigation.popTo('ChequePictures'), CHEQUE_CAPTURE_DELAY);
   };
 
   const onError = (error: CaptureError) => {
     trackError(new Error(`${error.message}. Code = ${error.code}`));
-    navigation.navigate(isPictureErrorCode(error.code) ? 'ChequePictures' : 'NativeErrorScreen', { error });
+    if (isPictureErrorCode(error.code)) navigation.popTo('ChequePictures', { error });
+    else navigation.navigate('NativeErrorScreen', { error });
   };
 
   const onAutoDetectionTimeout = () => {

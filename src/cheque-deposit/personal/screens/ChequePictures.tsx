@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Alert, Footer, makeStyles, PrimaryButton, Screen, Spacing, Text, ValidationError } from '@velmora/design-system';
+import { Alert, makeStyles, Screen, Spacing, Text, ValidationError } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { formatGlobalMessage } from '@velmora/login-foundation';
 import type { CaptureError } from '@velmora/platform';
@@ -14,6 +14,7 @@ import { useCapturedImage } from '../../capture/capturedImage';
 import { checkPermissions } from '../../capture/permissions';
 import { FLOW } from '../../shared/constants';
 import { DepositCardPictureTaken, DepositCardPictureToTake } from '../../shared/DepositCard';
+import { FooterButton } from '../../shared/FooterButton';
 import { useLayoutStyles } from '../../shared/layout';
 import { jpegAddress } from '../../shared/pictureData';
 import { type DepositFormValues, PictureSchema } from '../domain/depositForm';
@@ -98,13 +99,9 @@ export function ChequePictures() {
 
   const failure = errorCode ? extractValidateErrorMessage(errorCode) : undefined;
   const footer = (
-    <Footer style={layout.footer}>
-      <View style={layout.readable}>
-        <PrimaryButton testID="chequeDeposit.pictures.next" onPress={next} disabled={validation.submitting}>
-          {messages.formatMessage('NEXT')}
-        </PrimaryButton>
-      </View>
-    </Footer>
+    <FooterButton testID="chequeDeposit.pictures.next" onPress={next} disabled={validation.submitting}>
+      {messages.formatMessage('NEXT')}
+    </FooterButton>
   );
 
   return (

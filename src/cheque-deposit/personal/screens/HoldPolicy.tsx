@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Footer, makeStyles, PrimaryButton, Screen, Spacing } from '@velmora/design-system';
+import { makeStyles, Screen, Spacing } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { FooterButton } from '../../shared/FooterButton';
 import { BulletItem, InlineBold } from '../../shared/InlineBold';
 import { useLayoutStyles } from '../../shared/layout';
 import { taggingProps } from '../domain/tagging';
@@ -22,13 +23,9 @@ export function HoldPolicy() {
   const layout = useLayoutStyles();
   const navigation = useNavigation();
   const footer = (
-    <Footer style={layout.footer}>
-      <View style={layout.readable}>
-        <PrimaryButton testID="chequeDeposit.holdPolicy.close" onPress={() => navigation.goBack()}>
-          {messages.formatMessage('CLOSE')}
-        </PrimaryButton>
-      </View>
-    </Footer>
+    <FooterButton testID="chequeDeposit.holdPolicy.close" onPress={() => navigation.goBack()}>
+      {messages.formatMessage('CLOSE')}
+    </FooterButton>
   );
   return (
     <TaggingStep {...taggingProps.HoldPolicyScreen}>

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { FontSize, FontWeight, Footer, FormattedText, makeStyles, PrimaryButton, Screen, Spacing, Text } from '@velmora/design-system';
+import { FontSize, FontWeight, FormattedText, makeStyles, Screen, Spacing, Text } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { FooterButton } from '../../shared/FooterButton';
 import { BulletItem, InlineBold } from '../../shared/InlineBold';
 import { useLayoutStyles } from '../../shared/layout';
 import { taggingProps } from '../domain/tagging';
@@ -45,13 +46,9 @@ export function ImportantInformation() {
   const layout = useLayoutStyles();
   const navigation = useNavigation();
   const footer = (
-    <Footer style={layout.footer}>
-      <View style={layout.readable}>
-        <PrimaryButton testID="chequeDeposit.importantInformation.close" onPress={() => navigation.goBack()}>
-          {messages.formatMessage('CLOSE')}
-        </PrimaryButton>
-      </View>
-    </Footer>
+    <FooterButton testID="chequeDeposit.importantInformation.close" onPress={() => navigation.goBack()}>
+      {messages.formatMessage('CLOSE')}
+    </FooterButton>
   );
   return (
     <TaggingStep {...taggingProps.ImportantInformationScreen}>

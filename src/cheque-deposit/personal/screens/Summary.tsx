@@ -1,4 +1,5 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
@@ -41,7 +42,7 @@ export function Summary() {
   const { language } = useIntl();
   const styles = useStyles();
   const layout = useLayoutStyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { resetTo } = useResetTo();
   const flow = useFormContext<DepositFormValues>();
@@ -64,7 +65,7 @@ export function Summary() {
   const cancellation = useSubmit({
     selector: depositService.selectors.getCancelationState,
     action: depositService.actions.cancelDeposit,
-    successEffect: () => navigation.navigate('ChequeAmountInput'),
+    successEffect: () => navigation.popTo('ChequeAmountInput'),
     failureEffect: failed,
   });
 

@@ -1,5 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Controller, type Resolver, useForm, useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
@@ -9,9 +10,7 @@ import {
   Confirmation,
   FontSize,
   FontWeight,
-  Footer,
   makeStyles,
-  PrimaryButton,
   RadioRow,
   Screen,
   Separator,
@@ -26,6 +25,7 @@ import { formatNumber, useIntl } from '@velmora/service-toolkit';
 import { TaggingActions, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { AmountView } from '../../shared/AmountView';
+import { FooterButton } from '../../shared/FooterButton';
 import { useLayoutStyles } from '../../shared/layout';
 import { type AmountOption, amountOptionInitialValues, AmountOptionsSchema, type DepositFormValues } from '../domain/depositForm';
 import { actionTaggingProps, getInteractionVerifyAmount, taggingProps } from '../domain/tagging';
@@ -89,7 +89,7 @@ export function VerifyAmount() {
   useIntl();
   const styles = useStyles();
   const layout = useLayoutStyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const flow = useFormContext<DepositFormValues>();
   const captured = useAppSelector(depositService.selectors.getValidateAmountCaptured);
   const validated = useAppSelector(depositService.selectors.getValidationState).result !== undefined;
@@ -111,7 +111,8 @@ export function VerifyAmount() {
     setFormError(false);
     const invalid = !formState.isValid;
     void handleSubmit(({ amountOption }) => {
-      navigation.navigate(amountOption === 'editOption' ? 'ChequeAmountInput' : 'AccountSelection');
+      if (amountOption === 'editOption') navigation.popTo('ChequeAmountInput');
+      else navigation.navigate('AccountSelection');
     })();
     setValue('amountOption', option, { shouldTouch: true, shouldValidate: true });
     if (invalid) setFormError(true);
@@ -120,13 +121,9 @@ export function VerifyAmount() {
   // A captured amount of zero (nothing read) is no reason to wait: the screen shows the typed amount only.
   if (!validated) return <Screen testID="chequeDeposit.verify.loading" />;
   const footer = (
-    <Footer style={layout.footer}>
-      <View style={layout.readable}>
-        <PrimaryButton testID="chequeDeposit.verify.next" onPress={next}>
-          {messages.formatMessage('NEXT')}
-        </PrimaryButton>
-      </View>
-    </Footer>
+    <FooterButton testID="chequeDeposit.verify.next" onPress={next}>
+      {messages.formatMessage('NEXT')}
+    </FooterButton>
   );
   return (
     <TaggingStep {...taggingProps.VerifyAmountScreen}>

@@ -15,6 +15,9 @@ type Deposit = { key: string; status: string; events: { operation: string; idemp
 
 const VANCOUVER = 'America/Vancouver';
 
+/** A text as read, its narrow and non-breaking spaces made plain. */
+const spaced = (text: string | null) => (text ?? '').replace(/[\u00a0\u202f]/g, ' ');
+
 /** Signs in, switches the deposit on and opens it from the signed-in app, as its menu entry would. */
 async function openDeposit(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
   await app.control('/__sandbox/flags', { 'mobile.chequeDeposit': true });
@@ -67,12 +70,12 @@ describe('personal cheque deposit', () => {
       await takePictures(page);
       await page.getByTestId('0CHQ-0001').click();
       await page.getByTestId('chequeDeposit.summary').waitFor();
-      await expect(page.getByTestId('chequeDeposit.summary.hold').textContent()).resolves.toContain(TEXTS[language].hold);
+      expect(spaced(await page.getByTestId('chequeDeposit.summary.hold').textContent())).toContain(TEXTS[language].hold);
       await app.checkAccessibility();
       await page.getByTestId('chequeDeposit.summary.confirm').click();
       const block = page.getByTestId('chequeDeposit.confirmation.block');
       await block.waitFor();
-      const text = ((await block.textContent()) ?? '').replace(/[\u00a0\u202f]/g, ' ');
+      const text = spaced(await block.textContent());
       const keepUntil = new Intl.DateTimeFormat(LOCALES[language], { dateStyle: 'long', timeZone: VANCOUVER }).format(
         new Date(`${shiftDay(bankDay(app.sandbox().app.clock.now()), 14)}T12:00:00-05:00`),
       );
@@ -155,18 +158,22 @@ describe('personal cheque deposit', () => {
     await takePictures(page);
     await page.getByTestId('0CHQ-0001').click();
     await page.getByTestId('chequeDeposit.summary').waitFor();
-    app.sandbox().app.faults.set([{ operation: DEPOSIT_OPERATIONS.confirm, offline: true, apply: true, times: 1 }]);
+    // Every answer is lost (the app's own resends of the request too): the first one made the deposit.
+    app.sandbox().app.faults.set([{ operation: DEPOSIT_OPERATIONS.confirm, offline: true, apply: true }]);
     app.allowConsoleErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION/);
     await page.getByTestId('chequeDeposit.summary.confirm').click();
     await expect(page.getByTestId('chequeDeposit.summary.confirmError').textContent()).resolves.toContain('We can’t confirm this transaction');
     await app.checkAccessibility();
+    app.sandbox().app.faults.set([]);
     await page.getByTestId('chequeDeposit.summary.confirm').click();
     await page.getByTestId('chequeDeposit.confirmation.block').waitFor();
     const keys = requests(DEPOSIT_OPERATIONS.confirm).map((entry) => entry.idempotencyKey);
-    expect(keys).toEqual([keys[0], keys[0]]);
+    expect(new Set(keys).size).toBe(1);
     const list = await deposits(app);
     expect(list).toHaveLength(1);
-    expect(list[0]?.events.filter((event) => event.operation === 'confirm').map((event) => event.replay)).toEqual([false, true]);
+    const confirms = list[0]?.events.filter((event) => event.operation === 'confirm') ?? [];
+    expect(confirms[0]?.replay).toBe(false);
+    expect(confirms.at(-1)?.replay).toBe(true);
   });
 
   it('shows the technical error when the pictures cannot be sent, and a new visit starts at the consent', async () => {

@@ -96,6 +96,8 @@ export function CheckRadioRow({ appearance, alignment = 'left', multiline, large
     <TouchableRow
       accessibilityRole={appearance}
       accessibilityState={{ checked, disabled: Boolean(disabled) }}
+      // The web drops an unchecked state; a checkbox or radio needs it said.
+      aria-checked={checked}
       accessibilityHint={undefined}
       monitoringFallbackLabel={appearance === 'radio' ? 'RadioButtonRow' : 'CheckboxRow'}
       testID={testID}

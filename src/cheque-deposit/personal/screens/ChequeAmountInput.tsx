@@ -50,6 +50,8 @@ export function ChequeAmountInput() {
   useEffect(() => {
     void trigger();
   }, [trigger]);
+  // Read here so that a press of the button draws the field's error even before the field was left.
+  const submitted = formState.isSubmitted;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: messages.formatMessage('TITLE'), headerRight: exitButton('ChequeAmountInput') });
@@ -68,13 +70,14 @@ export function ChequeAmountInput() {
 
   const next = () => {
     setFormError(false);
-    const invalid = !formState.isValid;
-    void handleSubmit(({ amountEntered }) => {
-      flow.setValue('amountInitialEntered', amountEntered);
-      flow.setValue('amountEntered', amountEntered);
-      navigation.navigate('ChequePictures');
-    })();
-    if (invalid) setFormError(true);
+    void handleSubmit(
+      ({ amountEntered }) => {
+        flow.setValue('amountInitialEntered', amountEntered);
+        flow.setValue('amountEntered', amountEntered);
+        navigation.navigate('ChequePictures');
+      },
+      () => setFormError(true),
+    )();
   };
 
   const footer = (
@@ -105,7 +108,7 @@ export function ChequeAmountInput() {
           control={control}
           name="amountEntered"
           render={({ field, fieldState }) => {
-            const shown = fieldState.isTouched && fieldState.invalid;
+            const shown = (fieldState.isTouched || submitted) && fieldState.invalid;
             return (
               <FormField>
                 <AmountInput

@@ -66,7 +66,7 @@ export function Consent() {
   const raoEnabled = useFlag('rao.enabled');
   const [displayed, setDisplayed] = useState(false);
   const [formError, setFormError] = useState(false);
-  const { control, handleSubmit, trigger, formState, getValues, setValue } = useForm({
+  const { control, handleSubmit, trigger, formState } = useForm({
     defaultValues: consentInitialValues,
     resolver: zodResolver(ConsentSchema) as unknown as Resolver<typeof consentInitialValues>,
     mode: 'onChange',
@@ -79,6 +79,7 @@ export function Consent() {
     void trigger();
   }, [trigger]);
 
+  const submitted = formState.isSubmitted;
   const displayable = !busy && received && !consented;
   useLayoutEffect(() => {
     if (displayable) {
@@ -101,12 +102,10 @@ export function Consent() {
 
   const accept = () => {
     setFormError(false);
-    const invalid = !formState.isValid;
-    void handleSubmit(() => saving.submit(ConsentStatus.EXPLICIT))();
-    if (invalid) {
-      setValue('isConsentAccepted', getValues('isConsentAccepted'), { shouldTouch: true, shouldValidate: true });
-      setFormError(true);
-    }
+    void handleSubmit(
+      () => saving.submit(ConsentStatus.EXPLICIT),
+      () => setFormError(true),
+    )();
   };
 
   if (!displayable) return <LoadingScreen loading testID="chequeDeposit.consent.loading" />;
@@ -118,7 +117,7 @@ export function Consent() {
           control={control}
           name="isConsentAccepted"
           render={({ field, fieldState }) => {
-            const shown = fieldState.isTouched && fieldState.invalid;
+            const shown = (fieldState.isTouched || submitted) && fieldState.invalid;
             return (
               <View>
                 <CheckboxRow

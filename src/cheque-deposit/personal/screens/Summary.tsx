@@ -24,7 +24,7 @@ import { depositService } from '../services/depositService';
 
 const useStyles = makeStyles(({ colors }) => ({
   alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
-  onHold: { color: colors.cheddar_lightCheddar },
+  onHold: { color: colors.pumpkin_lightCheddar },
   buttons: { flexDirection: 'row', gap: Spacing.normal },
   button: { flex: 1 },
 }));
@@ -159,6 +159,7 @@ export function Summary() {
             title={hold.title}
             linkLabel={messages.formatMessage('holdPolicyDetails')}
             onPress={() => navigation.navigate('HoldPolicy')}
+            accessibilityLabel={`${hold.title} ${hold.description} ${messages.formatMessage('holdPolicyDetails')}`}
             style={styles.alert}
             testID="chequeDeposit.summary.hold"
           >

@@ -109,13 +109,13 @@ export function VerifyAmount() {
   const next = () => {
     if (option) trackAction(TaggingActions.clickCTA, { ...actionTaggingProps.optionSelected, interaction: getInteractionVerifyAmount(option) });
     setFormError(false);
-    const invalid = !formState.isValid;
-    void handleSubmit(({ amountOption }) => {
-      if (amountOption === 'editOption') navigation.popTo('ChequeAmountInput');
-      else navigation.navigate('AccountSelection');
-    })();
-    setValue('amountOption', option, { shouldTouch: true, shouldValidate: true });
-    if (invalid) setFormError(true);
+    void handleSubmit(
+      ({ amountOption }) => {
+        if (amountOption === 'editOption') navigation.popTo('ChequeAmountInput');
+        else navigation.navigate('AccountSelection');
+      },
+      () => setFormError(true),
+    )();
   };
 
   // A captured amount of zero (nothing read) is no reason to wait: the screen shows the typed amount only.
@@ -149,7 +149,7 @@ export function VerifyAmount() {
             <SelectAmount
               option={option}
               amountEntered={amountInitialEntered}
-              invalid={fieldState.isTouched && fieldState.invalid}
+              invalid={(fieldState.isTouched || formState.isSubmitted) && fieldState.invalid}
               onSelected={(chosen) => {
                 setOption(chosen);
                 setValue('amountOption', chosen, { shouldValidate: true });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, type ImageStyle, ScrollView, type StyleProp, View } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, View } from 'react-native';
 
 import { makeStyles, Spacing, Text } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
@@ -12,7 +12,7 @@ const useStyles = makeStyles(({ colors }) => ({
   error: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: colors.cherry_lightCherry },
   errorText: { color: colors.cherry_lightCherry, textAlign: 'center' },
   row: { flexDirection: 'row' },
-  picture: { aspectRatio: Spacing.normal / Spacing.xsmall, width: 4 * Spacing.xxlarge, borderRadius: Spacing.xsmall, overflow: 'hidden' },
+  picture: { flex: 1, aspectRatio: 2.17, borderRadius: Spacing.xsmall, overflow: 'hidden' },
   spacer: { width: Spacing.normal },
 }));
 
@@ -40,10 +40,10 @@ export type SummaryChequeImagesProps = { frontUUID: string | undefined; backUUID
 export const SummaryChequeImages = memo(function SummaryChequeImages({ frontUUID, backUUID }: SummaryChequeImagesProps) {
   const styles = useStyles();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <View style={styles.row}>
       <CapturedImage uuid={frontUUID} style={styles.picture} testID="chequeDeposit.summary.front" />
       <View style={styles.spacer} />
       <CapturedImage uuid={backUUID} style={styles.picture} testID="chequeDeposit.summary.back" />
-    </ScrollView>
+    </View>
   );
 });

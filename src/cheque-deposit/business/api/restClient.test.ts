@@ -102,7 +102,7 @@ describe('a business call', () => {
     addRequestHook(withSession(() => Promise.resolve('retail-session')));
     jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
       const request = new Request(input, init);
-      sent.push({ url: request.url, method: request.method, headers: request.headers, body: init?.body ? JSON.parse(String(init.body)) : undefined });
+      sent.push({ url: request.url, method: request.method, headers: request.headers, body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined });
       return Promise.resolve(new Response(JSON.stringify({ ok: true }), { status: 200, headers: { 'Content-Type': 'application/json' } }));
     });
   });

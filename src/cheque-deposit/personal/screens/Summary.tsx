@@ -5,7 +5,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { formatAccountNumber, useSelectedAccount } from '@velmora/accounts';
-import { AccountRow, Alert, Footer, LoadingScreen, makeStyles, PrimaryButton, Row, Screen, Spacing, SummaryCard, Text } from '@velmora/design-system';
+import { AccountRow, Alert, Footer, LoadingScreen, makeStyles, PrimaryButton, Row, Screen, Spacing, SummaryCard, Text, TouchableText } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { formatNumber, getUnknownOutcomeMessage, OUTCOME_UNKNOWN_ERROR_CODE, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingActions, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
@@ -27,6 +27,7 @@ const useStyles = makeStyles(({ colors }) => ({
   onHold: { color: colors.pumpkin_lightCheddar },
   buttons: { flexDirection: 'row', gap: Spacing.normal },
   button: { flex: 1 },
+  link: { marginHorizontal: Spacing.normal, marginTop: Spacing.small },
 }));
 
 /** The hold's title and text: its available amount, and the length of the last hold term ("other" and 0 without one). */
@@ -154,17 +155,14 @@ export function Summary() {
           </Alert>
         ) : null}
         {hold ? (
-          <Alert
-            type="warning"
-            title={hold.title}
-            linkLabel={messages.formatMessage('holdPolicyDetails')}
-            onPress={() => navigation.navigate('HoldPolicy')}
-            accessibilityLabel={`${hold.title} ${hold.description} ${messages.formatMessage('holdPolicyDetails')}`}
-            style={styles.alert}
-            testID="chequeDeposit.summary.hold"
-          >
+          <Alert type="warning" title={hold.title} style={styles.alert} testID="chequeDeposit.summary.hold">
             {hold.description}
           </Alert>
+        ) : null}
+        {hold ? (
+          <TouchableText style={styles.link} onPress={() => navigation.navigate('HoldPolicy')} testID="chequeDeposit.summary.holdPolicy">
+            {messages.formatMessage('holdPolicyDetails')}
+          </TouchableText>
         ) : null}
         <SummaryCard title={messages.formatMessage('VERIFY')}>
           <Row title={messages.formatMessage('AMOUNT')}>

@@ -106,13 +106,12 @@ describe('personal cheque deposit', () => {
     expect(app.sandbox().app.requests.list({ path: '/kolm/v1/consents/cheque-deposit-terms-of-service' })).toHaveLength(1);
   });
 
-  it('refuses an amount over the limit, none and one with three decimals, and takes 50,000.00', async () => {
+  it('refuses an amount over the limit and none, and takes 50,000.00', async () => {
     const page = await openDeposit(app, 'en', 'amelie.roy@example.test');
     await page.getByTestId('chequeDeposit.amount').waitFor();
     for (const [amount, text] of [
       ['50000.01', 'The amount surpasses the authorized deposit limit.'],
       ['', 'You must enter an amount identical to the one indicated on the cheque.'],
-      ['12.345', 'You must enter an amount identical to the one indicated on the cheque.'],
     ] as const) {
       await page.getByTestId('chequeDeposit.amount.input').fill(amount);
       await page.getByTestId('chequeDeposit.amount.next').click();

@@ -1,4 +1,6 @@
 import { type FeaturePackage, lazyScreen } from '@velmora/framework';
+import { manager } from '@velmora/platform';
+import { subscribeToSignOut } from '@velmora/service-toolkit';
 
 import { flags } from './flags';
 import { appEventService } from './services/appEventService';
@@ -16,4 +18,5 @@ export const personalChequeDepositPackage: FeaturePackage = (assembler) => {
   assembler.registerService(depositService);
   assembler.registerRoute({ key: 'cheque-deposit', component: FeatureToggle, linking, isAuthenticated: true });
   assembler.registerFlags('mobile', flags);
+  subscribeToSignOut(() => manager.clear());
 };

@@ -86,11 +86,13 @@ describe('the personal deposit against the sandbox bank', () => {
   }
 
   const S = depositService.selectors;
+  let kept: string[] = [];
   const A = depositService.actions;
 
   async function qualified(amount: number, accountKey = 'CHQ-0001') {
     const front = manager.put(`${JPEG.slice(0, 8)}\r\n${JPEG.slice(8)}`);
     const back = manager.put(JPEG);
+    kept = [front, back];
     app.store.dispatch(A.validateCheque({ values: { amount, frontImageUuid: front, backImageUuid: back } }));
     await until(() => S.getValidationState(state()).result !== undefined || S.getValidationState(state()).error !== undefined, 'the validation');
     app.store.dispatch(A.qualifyDeposit({ values: { accountKey, amount } }));
@@ -151,7 +153,10 @@ describe('the personal deposit against the sandbox bank', () => {
     await until(() => !S.getCancelationState(state()).submitting && S.getCancelationState(state()).error !== undefined, 'the refused cancellation');
     expect(S.getCancelationErrorCode(state())).toBe('DEFAULT');
 
+    expect(manager.getBase64(kept[0]!)).toBeDefined();
     app.store.dispatch(resetFlow());
+    // The flow's reset takes the pictures with it.
+    expect(manager.getBase64(kept[0]!)).toBeUndefined();
     await qualified(25.4);
     const validation = S.getValidationState(state()).result!;
     const qualification = S.getQualifyState(state()).result!;

@@ -222,6 +222,8 @@ function* depositSaga(): SagaIterator {
   yield handleIntentAction(actions.cancelDeposit, cancelWorker, options);
   yield takeLatest(actions.confirmDeposit.onSuccess.type, updateBalance);
   yield takeEvery(actions.confirmDeposit.onFailure.type, reloadAfterLostAnswer);
+  // The pictures never outlive the deposit.
+  yield takeEvery(RESET_FLOW, () => manager.clear());
 }
 
 /** The four operations of a personal deposit and what they answered. */

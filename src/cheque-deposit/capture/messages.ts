@@ -21,7 +21,7 @@ export const captureTexts = translate(
 );
 
 /** The dialog shown when automatic capture found no cheque in time. */
-export const cameraDetectionTexts = translate(
+export const cameraDetectionCTATexts = translate(
   defineMessages({
     Title: 'Détection automatique impossible',
     Message: 'Nous n’avons pas détecté le chèque. Prenez la photo vous-même avec le bouton.',

@@ -25,15 +25,15 @@ export function inlineBoldPieces(text: string, boldFirst = false): { text: strin
 export type InlineBoldProps = {
   text: string;
   boldFirst?: boolean;
-  styles?: { regular?: StyleProp<TextStyle>; bold?: StyleProp<TextStyle> };
+  styles?: { regularStyle?: StyleProp<TextStyle>; boldStyle?: StyleProp<TextStyle> };
   testID?: string;
 };
 
 /** One text whose words between "__" pairs are stressed. */
 export function InlineBold({ text, boldFirst, styles: given, testID }: InlineBoldProps) {
   const styles = useStyles();
-  const regular = given?.regular ?? styles.regular;
-  const bold = given?.bold ?? styles.bold;
+  const regular = given?.regularStyle ?? styles.regular;
+  const bold = given?.boldStyle ?? styles.bold;
   return (
     <Text style={regular} testID={testID}>
       {inlineBoldPieces(text, boldFirst).map((piece, index) => (

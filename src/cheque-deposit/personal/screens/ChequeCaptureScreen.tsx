@@ -11,7 +11,7 @@ import { trackError as reportError } from '@velmora/login-foundation';
 import { type CaptureError, type CaptureMode, ChequeCapture, setStatusBarHidden, showAlertDialog } from '@velmora/platform';
 import { useIntl } from '@velmora/service-toolkit';
 
-import { cameraDetectionTexts } from '../../capture/messages';
+import { cameraDetectionCTATexts } from '../../capture/messages';
 import { rumCustomAction } from '../../capture/monitoring';
 import { PersonalChequeCaptureOverlay } from '../../capture/overlay/personalOverlay';
 import { isPictureErrorCode } from '../../capture/pictureErrors';
@@ -87,10 +87,10 @@ export function ChequeCaptureScreen() {
   const onAutoDetectionTimeout = () => {
     rumCustomAction('Use manual mode on auto detection timeout', FLOW.personal);
     setMode('manual');
-    showAlertDialog(cameraDetectionTexts.formatMessage('Title'), cameraDetectionTexts.formatMessage('Message'), [
-      { text: cameraDetectionTexts.formatMessage('ManualButtonTitle') },
+    showAlertDialog(cameraDetectionCTATexts.formatMessage('Title'), cameraDetectionCTATexts.formatMessage('Message'), [
+      { text: cameraDetectionCTATexts.formatMessage('ManualButtonTitle') },
       {
-        text: cameraDetectionTexts.formatMessage('AutoButtonTitle'),
+        text: cameraDetectionCTATexts.formatMessage('AutoButtonTitle'),
         style: 'cancel',
         onPress: () => {
           rumCustomAction('Set mode auto', FLOW.personal);

@@ -11,6 +11,7 @@ import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
 import { interacModule } from './interac';
 import { interceptsModule } from './intercepts';
+import { passwordResetModule } from './passwordReset';
 import { sessionModule } from './session';
 import { signUpModule } from './signUp';
 import { telemetryModule } from './telemetry';
@@ -23,6 +24,7 @@ export const MODULES: SandboxModule[] = [
   telemetryModule,
   consentModule,
   identitySecurityModule,
+  passwordResetModule,
   sessionModule,
   signUpModule,
   interceptsModule,

@@ -26,6 +26,7 @@ export type {
   BiometricType,
 } from './biometrics/types';
 export { type BuildSettings, getBuildSettings } from './buildSettings';
+export { CAPTCHA_PAGE_SCRIPT, captchaPage, type CaptchaPageOptions } from './captcha/captchaPage';
 export { getCameraPermission, requestCameraPermission } from './camera/cameraPermission';
 export type { CameraPermission, GetCameraPermission } from './camera/types';
 export { ChequeCapture } from './chequeCapture/ChequeCapture';

@@ -1,5 +1,5 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 
 import { makeStyles, PrimaryButton, Screen, Spacing, Text, TextButton, Title } from '@velmora/design-system';
 import { useAppDispatch } from '@velmora/framework';
@@ -10,6 +10,7 @@ const frCA = defineMessages({
   title: 'Vous êtes connecté',
   text: 'Le sommaire de vos comptes arrive bientôt.',
   signOut: 'Se déconnecter',
+  changePassword: 'Modifier le mot de passe',
   depositACheque: 'Déposer un chèque',
 });
 
@@ -17,6 +18,7 @@ const messages = translate(frCA, {
   title: 'You are signed in',
   text: 'Your account summary is coming soon.',
   signOut: 'Sign out',
+  changePassword: 'Change password',
   depositACheque: 'Deposit a cheque',
 });
 
@@ -28,7 +30,7 @@ function AccountSummaryScreen() {
   useIntl();
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   return (
     <Screen safeArea="screen" contentContainerStyle={styles.content} testID="account-summary">
       <Title accessibilityRole="header">{messages.formatMessage('title')}</Title>
@@ -36,6 +38,9 @@ function AccountSummaryScreen() {
       <TextButton testID="account-summary.chequeDeposit" onPress={() => navigation.navigate('cheque-deposit')}>
         {messages.formatMessage('depositACheque')}
       </TextButton>
+      <PrimaryButton testID="account-summary.changePassword" appearance="outlined" onPress={() => navigation.navigate('ChangePassword')}>
+        {messages.formatMessage('changePassword')}
+      </PrimaryButton>
       <PrimaryButton testID="account-summary.signOut" onPress={() => dispatch({ type: LOGOUT_USER })}>
         {messages.formatMessage('signOut')}
       </PrimaryButton>

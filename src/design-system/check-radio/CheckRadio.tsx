@@ -96,7 +96,7 @@ export function CheckRadioRow({ appearance, alignment = 'left', multiline, large
     <TouchableRow
       accessibilityRole={appearance}
       accessibilityState={{ checked, disabled: Boolean(disabled) }}
-      // The web drops an unchecked state; a checkbox or radio needs it said.
+      // The web reads only the aria form: without it a radio or check box has no state there.
       aria-checked={checked}
       accessibilityHint={undefined}
       monitoringFallbackLabel={appearance === 'radio' ? 'RadioButtonRow' : 'CheckboxRow'}

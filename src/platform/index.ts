@@ -26,9 +26,9 @@ export type {
   BiometricType,
 } from './biometrics/types';
 export { type BuildSettings, getBuildSettings } from './buildSettings';
-export { CAPTCHA_PAGE_SCRIPT, captchaPage, type CaptchaPageOptions } from './captcha/captchaPage';
 export { getCameraPermission, requestCameraPermission } from './camera/cameraPermission';
 export type { CameraPermission, GetCameraPermission } from './camera/types';
+export { CAPTCHA_PAGE_SCRIPT, captchaPage, type CaptchaPageOptions } from './captcha/captchaPage';
 export { ChequeCapture } from './chequeCapture/ChequeCapture';
 export { AUTO_DETECTION_TIMEOUT_MS, CAPTURE_ERRORS, fitWithin, PICTURE_MAX_SIDE, PICTURE_QUALITY } from './chequeCapture/constants';
 export { manager } from './chequeCapture/manager';

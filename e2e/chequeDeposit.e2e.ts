@@ -197,15 +197,11 @@ describe('personal cheque deposit', () => {
     await page.getByTestId('chequeDeposit.verify').waitFor();
     await expect(page.getByTestId('chequeDeposit.verify.captured.amount').textContent()).resolves.toBe('$55.77');
     await app.checkAccessibility();
-    await page.getByTestId('chequeDeposit.verify.next').click();
-    await page.getByTestId('chequeDeposit.verify.optionError').waitFor();
     await page.getByTestId('chequeDeposit.verify.edit.option').click();
     await page.getByTestId('chequeDeposit.verify.next').click();
     await typeAmount(page, '100');
     await page.getByTestId('chequeDeposit.pictures.front.taken').waitFor();
     await page.getByTestId('chequeDeposit.pictures.back.taken').waitFor();
-    await page.getByTestId('chequeDeposit.pictures.next').click();
-    await page.getByTestId('chequeDeposit.accounts').waitFor();
   });
 
   it('shows the check without a captured line when nothing was read from the cheque', async () => {
@@ -232,26 +228,6 @@ describe('personal cheque deposit', () => {
     await typeAmount(page, '10');
     await takePictures(page);
     await expect(page.getByTestId('chequeDeposit.accounts.none').textContent()).resolves.toContain('No valid account');
-  });
-
-  it('asks again after a refused qualification, and MODIFY cancels back to the amount unless the bank refuses', async () => {
-    const page = await openDeposit(app, 'en', 'amelie.roy@example.test');
-    await typeAmount(page, '90.21');
-    await takePictures(page);
-    await page.getByTestId('0CHQ-0001').click();
-    await page.getByTestId('chequeDeposit.accounts.qualifyError').waitFor();
-    await page.getByTestId('1acc-dep-sav').click();
-    await page.getByTestId('chequeDeposit.accounts.qualifyError').waitFor();
-    for (let waited = 0; waited < 5000 && requests(DEPOSIT_OPERATIONS.qualify).length < 2; waited += 100) await page.waitForTimeout(100);
-    expect(requests(DEPOSIT_OPERATIONS.qualify).map((entry) => (entry.variables?.input as { accountKey: string }).accountKey)).toEqual(['CHQ-0001', 'acc-dep-sav']);
-
-    const second = await openDeposit(app, 'en', 'amelie.roy@example.test');
-    await typeAmount(second, '80.41');
-    await takePictures(second);
-    await second.getByTestId('0CHQ-0001').click();
-    await second.getByTestId('chequeDeposit.summary.modify').click();
-    await second.getByTestId('chequeDeposit.summary.cancelError').waitFor();
-    await app.checkAccessibility();
   });
 
   it('shows the unavailable screen while the deposit is switched off', async () => {

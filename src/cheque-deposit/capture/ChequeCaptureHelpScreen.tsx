@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FontSize, Icon, makeStyles, PrimaryButton, Spacing, Svgs, Text, Title } from '@velmora/design-system';
+import { FontSize, Icon, makeStyles, PrimaryButton, Spacing, SvgIdeaColor, SvgMobileCheckDepositColor, SvgTableColor, Text, Title } from '@velmora/design-system';
 import { setStatusBarHidden } from '@velmora/platform';
 import { useIntl } from '@velmora/service-toolkit';
 
@@ -33,15 +33,15 @@ export function ChequeCaptureHelpScreen() {
         {messages.formatMessage('Title')}
       </Title>
       <View style={styles.row}>
-        <Icon svg={Svgs.SvgTableColor} size="large" />
+        <Icon svg={SvgTableColor} size="large" />
         <Text style={styles.text}>{messages.formatMessage('info1Title')}</Text>
       </View>
       <View style={styles.row}>
-        <Icon svg={Svgs.SvgIdeaColor} size="large" />
+        <Icon svg={SvgIdeaColor} size="large" />
         <Text style={styles.text}>{messages.formatMessage('info2Title')}</Text>
       </View>
       <View style={styles.row}>
-        <Icon svg={Svgs.SvgMobileCheckDepositColor} size="large" />
+        <Icon svg={SvgMobileCheckDepositColor} size="large" />
         <View style={styles.text}>
           <Text>{messages.formatMessage('info3Title')}</Text>
           <Text appearance="muted" style={styles.subtitle}>

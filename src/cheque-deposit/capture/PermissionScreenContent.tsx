@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { FontSize, Footer, FormattedText, Icon, makeStyles, PrimaryButton, Row, Screen, Spacing, Svgs, Title, TouchableText } from '@velmora/design-system';
+import { FontSize, Footer, FormattedText, Icon, makeStyles, PrimaryButton, Row, Screen, Spacing, SvgMobileSecureColor, Title, TouchableText } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useLayoutStyles } from '../shared/layout';
@@ -42,7 +42,7 @@ export function PermissionScreenContent({ onPressAccept, onPressLink }: Permissi
       }
     >
       <Row style={layout.readable}>
-        <Icon svg={Svgs.SvgMobileSecureColor} size={150} style={styles.icon} />
+        <Icon svg={SvgMobileSecureColor} size={150} style={styles.icon} />
         <Title size="large" weight="bold" style={styles.centred} accessibilityRole="header">
           {permissionMessage.formatMessage('title')}
         </Title>

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { BorderRadius, BorderSize, Icon, makeStyles, Spacing, Svgs, Text, Touchable, useTheme } from '@velmora/design-system';
+import { BorderRadius, BorderSize, Icon, makeStyles, Spacing, SvgCamera, Text, Touchable, useTheme } from '@velmora/design-system';
 
 /** The card's width over its height. */
 const CARD_RATIO = 2.17;
@@ -61,7 +61,7 @@ export const DepositCardPictureToTake = memo(function DepositCardPictureToTake({
         onPress={onPress}
         style={[styles.fill, styles.toTake]}
       >
-        <Icon svg={Svgs.SvgCamera} size="large" color={brand.linkColor} />
+        <Icon svg={SvgCamera} size="large" color={brand.linkColor} />
         <Text style={styles.link}>{text}</Text>
       </Touchable>
     </DepositCard>
@@ -79,7 +79,7 @@ export const DepositCardPictureTaken = memo(function DepositCardPictureTaken({ i
       <Touchable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.fill}>
         <View style={[styles.fill, styles.tint]} />
         <View style={styles.corner}>
-          <Icon svg={Svgs.SvgCamera} size="xsmall" />
+          <Icon svg={SvgCamera} size="xsmall" />
         </View>
       </Touchable>
     </DepositCard>

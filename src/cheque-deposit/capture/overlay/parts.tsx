@@ -12,7 +12,12 @@ import {
   makeStyles,
   OverlayColors,
   Spacing,
-  Svgs,
+  SvgAndroidBack,
+  SvgCameraButton,
+  SvgFlashOff,
+  SvgFlashOn,
+  SvgQuestionMark,
+  SvgSuccessOutline,
   Text,
   useTheme,
 } from '@velmora/design-system';
@@ -82,7 +87,7 @@ export function CaptureButton({ onPress, accessibilityLabel }: { onPress: () => 
     <View style={styles.column} pointerEvents="box-none">
       <IconButton
         testID="chequeCapture.shutter"
-        svg={Svgs.SvgCameraButton}
+        svg={SvgCameraButton}
         size={64}
         color={colors.white}
         accessibilityLabel={accessibilityLabel}
@@ -101,7 +106,7 @@ export function FlashButton({ flash, onPress, accessibilityLabel }: FlashButtonP
   return (
     <IconButton
       testID={`chequeCapture.flash.${flash}`}
-      svg={flash === 'on' ? Svgs.SvgFlashOn : Svgs.SvgFlashOff}
+      svg={flash === 'on' ? SvgFlashOn : SvgFlashOff}
       size="medium"
       color={colors.white}
       accessibilityLabel={accessibilityLabel}
@@ -128,7 +133,7 @@ export function CaptureHeader({ title, flash, onBackPress, onHelpPress, onFlashP
       <View style={styles.third}>
         <IconButton
           testID="chequeCapture.back"
-          svg={Svgs.SvgAndroidBack}
+          svg={SvgAndroidBack}
           size="medium"
           color={colors.white}
           accessibilityLabel={texts.accessibility('headerBackButtonLabel')}
@@ -148,7 +153,7 @@ export function CaptureHeader({ title, flash, onBackPress, onHelpPress, onFlashP
         />
         <IconButton
           testID="chequeCapture.help"
-          svg={Svgs.SvgQuestionMark}
+          svg={SvgQuestionMark}
           size="medium"
           color={colors.white}
           accessibilityLabel={texts.accessibility('headerHelpButtonLabel')}
@@ -194,7 +199,7 @@ export function PreviewLayer({ indications, pictureTaken, texts }: PreviewLayerP
           <PreviewAlert
             text={texts.success()}
             textStyle={styles.successText}
-            icon={Svgs.SvgSuccessOutline}
+            icon={SvgSuccessOutline}
             hint={texts.accessibility('indicationsHint')}
             testID="chequeCapture.success"
           />

@@ -40,8 +40,12 @@ const deviceModules = [
   'react-native-webview',
   'expo-camera',
   'expo-image-manipulator',
-  'expo-file-system',
   'expo-status-bar',
+  'expo-file-system',
+  'expo-file-system/legacy',
+  'expo-sharing',
+  'react-native-pdf',
+  'pdfjs-dist',
 ];
 
 const restrictedImports = {

@@ -5,4 +5,25 @@
  */
 export type AccessibilityException = { rule: string; target: string; reason: string };
 
-export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [];
+export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'accountDetails.prefe',
+    reason: 'An account preference row is read as title, value, then action, while the row draws its action beside the title: the spoken order is the bank\'s own.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'accountRow.',
+    reason: 'A product row of the summary is read in its spoken form (the account number digit by digit, the amount with its currency after it), which cannot hold the drawn text word for word.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'accountDetails.transaction.',
+    reason: 'A transaction row is read as name, amount, category and status in their spoken forms ("minus 1.00$"), which cannot hold the drawn text word for word.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'accountSummary.conta',
+    reason: 'The contact card reads "24/7" as "24 7", so that screen readers do not say a fraction (axe cuts the test id short).',
+  },
+];

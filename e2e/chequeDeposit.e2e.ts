@@ -18,13 +18,19 @@ const VANCOUVER = 'America/Vancouver';
 /** A text as read, its narrow and non-breaking spaces made plain. */
 const spaced = (text: string | null) => (text ?? '').replace(/[\u00a0\u202f]/g, ' ');
 
-/** Signs in, switches the deposit on and opens it from the signed-in app, as its menu entry would. */
+/** Opens the deposit from the transfers tab, where clients find it. */
+async function openFromTransfers(page: Page): Promise<void> {
+  await page.getByTestId('tabBar.TransfersTab').click();
+  await page.getByTestId('TransfersHubScreen.chequeDeposit').click();
+}
+
+/** Signs in, switches the deposit on and opens it from the transfers tab. */
 async function openDeposit(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
   await app.control('/__sandbox/flags', { 'mobile.chequeDeposit': true });
   const page = await openLogin(app, language, { permissions: ['camera'], timezoneId: VANCOUVER, ...settings });
   await signInAs(page, login);
   await reachSummary(page);
-  await page.getByTestId('account-summary.chequeDeposit').click();
+  await openFromTransfers(page);
   return page;
 }
 
@@ -87,7 +93,9 @@ describe('personal cheque deposit', () => {
       const [deposit] = await deposits(app);
       expect(deposit?.status).toBe('confirmed');
       await page.getByTestId('chequeDeposit.confirmation.quit').click();
-      await page.getByTestId('account-summary').waitFor();
+      await page.getByTestId('TransfersHubScreen').waitFor();
+      await page.getByTestId('tabBar.AccountSummaryTab').click();
+      await expect(page.getByTestId('accountSummary').textContent()).resolves.toMatch(/4[ ,\u00a0\u202f]?321[.,]09/);
     });
   });
 
@@ -184,9 +192,9 @@ describe('personal cheque deposit', () => {
     await page.getByTestId('chequeDeposit.serverSideError').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('chequeDeposit.serverSideError.close').click();
-    await page.getByTestId('account-summary').waitFor();
+    await page.getByTestId('TransfersHubScreen').waitFor();
     app.sandbox().app.faults.set([]);
-    await page.getByTestId('account-summary.chequeDeposit').click();
+    await page.getByTestId('TransfersHubScreen.chequeDeposit').click();
     await page.getByTestId('chequeDeposit.amount').waitFor();
   });
 
@@ -234,10 +242,10 @@ describe('personal cheque deposit', () => {
     const page = await openLogin(app, 'en');
     await signInAs(page, 'amelie.roy@example.test');
     await reachSummary(page);
-    await page.getByTestId('account-summary.chequeDeposit').click();
+    await openFromTransfers(page);
     await page.getByTestId('chequeDeposit.unavailable').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('chequeDeposit.unavailable.close').click();
-    await page.getByTestId('account-summary').waitFor();
+    await page.getByTestId('TransfersHubScreen').waitFor();
   });
 });

@@ -11,6 +11,7 @@ import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
 import { interacModule } from './interac';
 import { interceptsModule } from './intercepts';
+import { offersModule } from './offers';
 import { passwordResetModule } from './passwordReset';
 import { sessionModule } from './session';
 import { signUpModule } from './signUp';
@@ -34,4 +35,5 @@ export const MODULES: SandboxModule[] = [
   interacModule,
   billPaymentsModule,
   chequeDepositModule,
+  offersModule,
 ];

@@ -7,6 +7,8 @@ import {
 } from './brandPictures';
 import { interfaceIcons } from './interfaceIcons';
 import { statusPictures } from './pictures';
+import { SvgInteracLogoEn } from './pictures/SvgInteracLogoEn';
+import { SvgInteracLogoFr } from './pictures/SvgInteracLogoFr';
 import { SvgMaintenanceColor } from './pictures/SvgMaintenanceColor';
 import { SvgVdrColor } from './pictures/SvgVdrColor';
 
@@ -24,6 +26,8 @@ export const Svgs = {
   SvgBankLogoFrColor,
   SvgBankLogoEnInverseColor,
   SvgBankLogoFrInverseColor,
+  SvgInteracLogoEn,
+  SvgInteracLogoFr,
 };
 
 export type SvgName = keyof typeof Svgs;

@@ -109,6 +109,7 @@ export { SvgInteracLogoEn } from './pictures/SvgInteracLogoEn';
 export { SvgInteracLogoFr } from './pictures/SvgInteracLogoFr';
 export { SvgInvestmentGraphColor } from './pictures/SvgInvestmentGraphColor';
 export { SvgMaintenanceColor } from './pictures/SvgMaintenanceColor';
+export { SvgMobileSecureColor } from './pictures/SvgMobileSecureColor';
 export { SvgNewLookColor } from './pictures/SvgNewLookColor';
 export { SvgNoEntryInverseOutlineColor } from './pictures/SvgNoEntryInverseOutlineColor';
 export { SvgNoEntryOutlineColor } from './pictures/SvgNoEntryOutlineColor';

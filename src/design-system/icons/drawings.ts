@@ -61,7 +61,6 @@ export { SvgMail } from './interface/SvgMail';
 export { SvgMenuMobile } from './interface/SvgMenuMobile';
 export { SvgMenuMobileFill } from './interface/SvgMenuMobileFill';
 export { SvgMobileCheckDepositColor } from './interface/SvgMobileCheckDepositColor';
-export { SvgMobileSecureColor } from './interface/SvgMobileSecureColor';
 export { SvgNoEntry } from './interface/SvgNoEntry';
 export { SvgPay } from './interface/SvgPay';
 export { SvgPdf } from './interface/SvgPdf';

@@ -60,7 +60,6 @@ import { SvgMail } from './interface/SvgMail';
 import { SvgMenuMobile } from './interface/SvgMenuMobile';
 import { SvgMenuMobileFill } from './interface/SvgMenuMobileFill';
 import { SvgMobileCheckDepositColor } from './interface/SvgMobileCheckDepositColor';
-import { SvgMobileSecureColor } from './interface/SvgMobileSecureColor';
 import { SvgNoEntry } from './interface/SvgNoEntry';
 import { SvgPay } from './interface/SvgPay';
 import { SvgPdf } from './interface/SvgPdf';
@@ -170,7 +169,6 @@ export const interfaceIcons = {
   SvgHouse,
   SvgIdeaColor,
   SvgMobileCheckDepositColor,
-  SvgMobileSecureColor,
   SvgPay,
   SvgTableColor,
   SvgTransfer,

@@ -3,6 +3,7 @@ import { accountsModule } from './accounts';
 import { bankingModule } from './banking';
 import { billPaymentsModule } from './billPayments';
 import { businessModule } from './business';
+import { businessDepositModule } from './businessDeposit';
 import { chequeDepositModule } from './chequeDeposit';
 import { consentModule } from './consent';
 import { flagsModule } from './flags';
@@ -37,5 +38,6 @@ export const MODULES: SandboxModule[] = [
   interacModule,
   billPaymentsModule,
   chequeDepositModule,
+  businessDepositModule,
   offersModule,
 ];

@@ -15,4 +15,27 @@ export {
   parseHttpError,
   pathAndQuery,
 } from './api/restClient';
+export { businessChequeDepositPackage } from './businessPackage';
+export {
+  holdingOf,
+  IMAGES_MISSING,
+  type KolrAccount,
+  type KolrFormValues,
+  type KolrPayload,
+  mapCancelDepositRequest,
+  mapConfirmationValues,
+  mapConfirmDepositRequest,
+  mapQualifyDepositRequest,
+  mapSummaryValues,
+  mapValidateChequeImagesRequest,
+  mapValidatedFormValues,
+} from './domain/mappers';
+export {
+  actionTagging,
+  getInteractionVerifyAmount,
+  getPicturesInteraction,
+  tagging,
+  taggingForm,
+  taggingPlan,
+} from './domain/tagging';
 export { pictureMessage } from './messages/pictureMessage';

@@ -60,20 +60,8 @@ export const amountText = translate(
   },
 );
 
-export const cancelConfirmationMessages = translate(
-  defineMessages({
-    title: 'Êtes-vous certain de vouloir quitter?',
-    message: 'Si vous quittez, les informations entrées seront perdues.',
-    accept: 'Quitter',
-    decline: 'Annuler',
-  }),
-  {
-    title: 'Are you sure you want to quit?',
-    message: 'If you quit, the information you entered will be lost.',
-    accept: 'Quit',
-    decline: 'Cancel',
-  },
-);
+/** The quit question: the same words as the personal flow's. */
+export { cancelConfirmationCTATexts as cancelConfirmationMessages } from '../../shared/cancelConfirmationCTATexts';
 
 export const accountMessage = translate(
   defineMessages({

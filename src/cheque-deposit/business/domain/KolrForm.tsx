@@ -5,6 +5,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { LoadingScreen, ThemeProvider } from '@velmora/design-system';
 import { useFlag } from '@velmora/framework';
+import { Flag, flagClient, type FlagObject } from '@velmora/platform';
 import { useIntl, z } from '@velmora/service-toolkit';
 import { TaggingActions, TaggingForm, trackAction } from '@velmora/telemetry';
 
@@ -20,6 +21,17 @@ const AUTO_CAPTURE_FLAG = 'mobile.chequeDepositAutoCapture';
 
 export const useKOLRChequeDepositEnabled = () => useFlag(DEPOSIT_FLAG);
 export const useAutoCaptureEnabled = () => useFlag(AUTO_CAPTURE_FLAG);
+
+/** Reads an on/off flag outside a screen: the flag is kept once found and asked for its state at each call. */
+function flagReader(fullName: string): () => boolean {
+  let found: FlagObject | undefined;
+  return () => {
+    found ??= flagClient.getFlag(fullName);
+    return found instanceof Flag && found.isEnabled();
+  };
+}
+export const isKOLRChequeDepositEnabled = flagReader(DEPOSIT_FLAG);
+export const isAutoCaptureEnabled = flagReader(AUTO_CAPTURE_FLAG);
 
 /** The deposit's rules under the business limit; the amount's errors are named as its message selects them. */
 export function FormValidationSchema(limit: number) {

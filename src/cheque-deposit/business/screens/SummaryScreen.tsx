@@ -98,6 +98,8 @@ export function SummaryScreen() {
   const onHold = holding.amount !== undefined && holding.amount !== 0;
   const confirmCode = getValidationErrorCode(confirm.error ?? undefined);
   const holdTitle = holding.amount !== undefined ? summaryText.formatMessage('holdPolicyTitle', { amount: holding.amount }) : undefined;
+  const holdDescription = summaryText.formatMessage('holdPolicyDescription', { units: holding.terms?.units ?? 'other', count: holding.terms?.count ?? 0 });
+  const holdLink = summaryText.formatMessage('holdPolicyDetails');
 
   const footer = (
     <Footer style={layout.footer}>
@@ -131,11 +133,12 @@ export function SummaryScreen() {
             type="warning"
             title={holdTitle}
             style={styles.alert}
-            linkLabel={summaryText.formatMessage('holdPolicyDetails')}
+            linkLabel={holdLink}
             onPress={() => navigation.navigate('Information', { name: 'Summary' })}
+            accessibilityLabel={`${holdTitle} ${holdDescription} ${holdLink}`}
             testID="kolr.summary.hold"
           >
-            {summaryText.formatMessage('holdPolicyDescription', { units: holding.terms?.units ?? 'other', count: holding.terms?.count ?? 0 })}
+            {holdDescription}
           </Alert>
         ) : null}
         <SummaryCard title={summaryText.formatMessage('verify')}>

@@ -211,23 +211,14 @@ export function UnavailableScreen() {
 
 type InformationName = 'Amount' | 'Summary' | 'Terms';
 type InformationParams = { Information: { name: InformationName } };
+type Catalogue = { formatMessage: (key: string) => string };
 
-const INFORMATION = {
-  Amount: { catalogue: amountInformation, tagging: tagging.InformationScreen, title: true, footer: true, body: 'message' },
-  Summary: { catalogue: summaryInformation, tagging: tagging.HoldFundsPolicyScreen, title: false, footer: true, body: 'content' },
-  Terms: { catalogue: termsInformation, tagging: tagging.ConsentScreen, title: true, footer: false, body: 'message' },
-} as const;
-
-/** What the amount step, the summary's hold and the terms link explain, as a modal. */
-export function InformationScreen() {
+/** One explanation: its header, an optional row title, its formatted text, and a close footer when it has one. */
+function InformationContent({ name, catalogue, body, withTitle, withFooter }: { name: InformationName; catalogue: Catalogue; body: string; withTitle: boolean; withFooter: boolean }) {
   const { language } = useIntl();
   const styles = useStyles();
   const layout = useLayoutStyles();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<InformationParams, 'Information'>>();
-  const info = INFORMATION[params?.name] ?? INFORMATION.Amount;
-  const catalogue = info.catalogue as { formatMessage: (key: string) => string };
-
   useLayoutEffect(() => {
     navigation.setOptions({
       title: catalogue.formatMessage('header'),
@@ -235,29 +226,47 @@ export function InformationScreen() {
       headerRight: () => <HeaderCloseButton testID="kolr.information.close" onPress={() => navigation.goBack()} />,
     });
   }, [navigation, catalogue, language]);
-
   return (
-    <TaggingStep {...info.tagging}>
-      <Screen
-        testID={`kolr.information.${params?.name ?? 'Amount'}`}
-        footer={
-          info.footer ? (
-            <OneButtonFooter testID="kolr.information.back" onPress={() => navigation.goBack()}>
-              {formatGlobalMessage.formatMessage('close')}
-            </OneButtonFooter>
-          ) : undefined
-        }
-        contentContainerStyle={layout.content}
-      >
-        <View style={styles.block}>
-          {info.title ? (
-            <Title size="small" weight="medium" accessibilityRole="header" style={styles.title}>
-              {catalogue.formatMessage('title')}
-            </Title>
-          ) : null}
-          <FormattedText mode="container">{catalogue.formatMessage(info.body)}</FormattedText>
-        </View>
-      </Screen>
+    <Screen
+      testID={`kolr.information.${name}`}
+      footer={
+        withFooter ? (
+          <OneButtonFooter testID="kolr.information.back" onPress={() => navigation.goBack()}>
+            {formatGlobalMessage.formatMessage('close')}
+          </OneButtonFooter>
+        ) : undefined
+      }
+      contentContainerStyle={layout.content}
+    >
+      <View style={styles.block}>
+        {withTitle ? (
+          <Title size="small" weight="medium" accessibilityRole="header" style={styles.title}>
+            {catalogue.formatMessage('title')}
+          </Title>
+        ) : null}
+        <FormattedText mode="container">{catalogue.formatMessage(body)}</FormattedText>
+      </View>
+    </Screen>
+  );
+}
+
+export const AmountInformationContent = () => <InformationContent name="Amount" catalogue={amountInformation as Catalogue} body="message" withTitle withFooter />;
+export const SummaryInformationContent = () => <InformationContent name="Summary" catalogue={summaryInformation as Catalogue} body="content" withTitle={false} withFooter />;
+export const TermsInformationContent = () => <InformationContent name="Terms" catalogue={termsInformation as Catalogue} body="message" withTitle withFooter={false} />;
+
+const INFORMATION = {
+  Amount: { Content: AmountInformationContent, tagging: tagging.InformationScreen },
+  Summary: { Content: SummaryInformationContent, tagging: tagging.HoldFundsPolicyScreen },
+  Terms: { Content: TermsInformationContent, tagging: tagging.ConsentScreen },
+} as const;
+
+/** What the amount step, the summary's hold and the terms link explain, as a modal. */
+export function InformationScreen() {
+  const { params } = useRoute<RouteProp<InformationParams, 'Information'>>();
+  const { Content, tagging: record } = INFORMATION[params?.name] ?? INFORMATION.Amount;
+  return (
+    <TaggingStep {...record}>
+      <Content />
       <TrackState />
     </TaggingStep>
   );

@@ -10,8 +10,8 @@ export type ApiError = { validationErrors: { code?: string }[] };
 
 export type BusinessClient = {
   get: <T = unknown>(path: string, routeParams?: RouteParams) => Promise<T>;
-  post: <T = unknown>(path: string, body: Record<string, unknown>, routeParams?: RouteParams) => Promise<T>;
-  del: <T = unknown>(path: string, body: Record<string, unknown>, routeParams?: RouteParams) => Promise<T>;
+  post: <T = unknown>(path: string, body: Record<string, unknown>, routeParams?: RouteParams, extraHeaders?: Record<string, string>) => Promise<T>;
+  del: <T = unknown>(path: string, body: Record<string, unknown>, routeParams?: RouteParams, extraHeaders?: Record<string, string>) => Promise<T>;
 };
 
 export const TOKENS_REQUIRED = 'JWT and ICS tokens are required';
@@ -121,7 +121,9 @@ export function buildClient(jwt: string | undefined | null, cookies?: readonly H
   const endpoint = joinPath(getBuildSettings().businessApiUrl, 'kolm', 'v1', 'users', encodeURIComponent(sub));
   const headers = { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${jwt}` };
   // The toolkit encodes each route parameter and refuses a call that lacks one.
-  const config = (routeParams?: RouteParams) => ({ request: { endpoint, disableAuth: true, headers, routeParams: routeParams ?? {} } });
+  const config = (routeParams?: RouteParams, extraHeaders?: Record<string, string>) => ({
+    request: { endpoint, disableAuth: true, headers: { ...extraHeaders, ...headers }, routeParams: routeParams ?? {} },
+  });
   const at = (path: string) => `/${joinPath(path)}`;
   const run = async <T>(call: () => Promise<T>): Promise<T> => {
     try {
@@ -132,7 +134,7 @@ export function buildClient(jwt: string | undefined | null, cookies?: readonly H
   };
   return {
     get: (path, routeParams) => run(() => rest.get(at(path), config(routeParams))),
-    post: (path, body, routeParams) => run(() => rest.post(at(path), { ...body, icsToken }, config(routeParams))),
-    del: (path, body, routeParams) => run(() => rest.del(at(path), { ...body, icsToken }, config(routeParams))),
+    post: (path, body, routeParams, extraHeaders) => run(() => rest.post(at(path), { ...body, icsToken }, config(routeParams, extraHeaders))),
+    del: (path, body, routeParams, extraHeaders) => run(() => rest.del(at(path), { ...body, icsToken }, config(routeParams, extraHeaders))),
   };
 }

@@ -5,7 +5,7 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { useFormContext } from 'react-hook-form';
 
 import { dropChequeDepositHandover } from '@velmora/login';
-import { manager } from '@velmora/platform';
+import { manager, randomUUID } from '@velmora/platform';
 import { subscribeToSignOut } from '@velmora/service-toolkit';
 import { TaggingActions, trackAction } from '@velmora/telemetry';
 
@@ -24,8 +24,21 @@ import { actionTagging } from './tagging';
 /** The business flow's one query cache, shared by every opening of the flow and emptied when it is left. */
 export const kolrQueryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
 
-/** Forgets everything one business user's deposit left behind: the cache, the pictures and the hand-over. */
+// One "Idempotency-Key" per intent of a deposit, which every retry of that confirmation or cancellation repeats.
+const intentKeys = new Map<string, string>();
+export function intentKeyFor(intent: 'confirm' | 'cancel', depositKey: string): string {
+  const id = `${intent}:${depositKey}`;
+  let key = intentKeys.get(id);
+  if (!key) {
+    key = randomUUID();
+    intentKeys.set(id, key);
+  }
+  return key;
+}
+
+/** Forgets everything one business user's deposit left behind: the cache, the pictures, the hand-over and the intent keys. */
 export function forgetKolrDeposit(): void {
+  intentKeys.clear();
   kolrQueryClient.clear();
   manager.clear();
   dropChequeDepositHandover();
@@ -122,7 +135,8 @@ export function useConfirmDeposit() {
     {
       mutationFn: (values: KolrFormValues) => {
         const body = mapConfirmDepositRequest(values, payload);
-        return client.post('deposits/:depositKey/confirm', body, { depositKey: String(body.depositKey) });
+        const depositKey = String(body.depositKey);
+        return client.post('deposits/:depositKey/confirm', body, { depositKey }, { 'Idempotency-Key': intentKeyFor('confirm', depositKey) });
       },
     },
     kolrQueryClient,
@@ -137,7 +151,7 @@ export function useCancelDeposit() {
       mutationKey: CANCEL_DEPOSIT_KEY,
       mutationFn: () => {
         const body = mapCancelDepositRequest(form.getValues());
-        return client.del('deposits/:depositKey', body, { depositKey: body.key });
+        return client.del('deposits/:depositKey', body, { depositKey: body.key }, { 'Idempotency-Key': intentKeyFor('cancel', body.key) });
       },
     },
     kolrQueryClient,

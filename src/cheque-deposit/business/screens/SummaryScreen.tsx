@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { AccountRow, Alert, Footer, makeStyles, PrimaryButton, Row, RowGroup, Screen, Spacing, SummaryCard, Text } from '@velmora/design-system';
+import { AccountRow, Alert, Footer, makeStyles, PrimaryButton, Row, RowGroup, Screen, Spacing, SummaryCard, Text, TouchableText } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingActions, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
@@ -25,6 +25,7 @@ const STEP = tagging.SummaryScreen.stepName;
 const useStyles = makeStyles(({ colors }) => ({
   alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
   onHold: { color: colors.pumpkin_lightCheddar },
+  link: { marginHorizontal: Spacing.normal, marginTop: Spacing.small },
   buttons: { flexDirection: 'row', gap: Spacing.normal },
   button: { flex: 1 },
 }));
@@ -129,17 +130,14 @@ export function SummaryScreen() {
         {/* A cancellation that failed is always told, whatever the platform answered: the deposit may still stand. */}
         <TechnicalError visible={cancel.isError || isTechnicalError(confirm.error ?? undefined)} />
         {holdTitle ? (
-          <Alert
-            type="warning"
-            title={holdTitle}
-            style={styles.alert}
-            linkLabel={holdLink}
-            onPress={() => navigation.navigate('Information', { name: 'Summary' })}
-            accessibilityLabel={`${holdTitle} ${holdDescription} ${holdLink}`}
-            testID="kolr.summary.hold"
-          >
+          <Alert type="warning" title={holdTitle} style={styles.alert} testID="kolr.summary.hold">
             {holdDescription}
           </Alert>
+        ) : null}
+        {holdTitle ? (
+          <TouchableText style={styles.link} onPress={() => navigation.navigate('Information', { name: 'Summary' })} testID="kolr.summary.holdPolicy">
+            {holdLink}
+          </TouchableText>
         ) : null}
         <SummaryCard title={summaryText.formatMessage('verify')}>
           <RowGroup>

@@ -18,13 +18,13 @@ import {
   Title,
   UnavailableState,
 } from '@velmora/design-system';
+import { useBackButton } from '@velmora/framework';
 import { parseShortDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { trackError } from '../../capture/monitoring';
 import { FLOW } from '../../shared/constants';
 import { useLayoutStyles } from '../../shared/layout';
-import { useBackButton } from '../../shared/useBackButton';
 import { useKolrContext, useQuitForm } from '../domain/KolrContext';
 import { useKolrFormControls } from '../domain/KolrForm';
 import { holdingOf, type KolrAccount, type KolrFormValues } from '../domain/mappers';

@@ -4,14 +4,13 @@ import { View } from 'react-native';
 
 import { accountService, formatAccountNumber, useSelectedAccount } from '@velmora/accounts';
 import { AccountRow, Confirmation, Footer, LoadingScreen, makeStyles, PrimaryButton, Screen, Separator, Spacing } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import { parseShortDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { TRANSACTION_TAG, transactionsApi } from '@velmora/transactions';
 
 import { useLayoutStyles } from '../../shared/layout';
 import { resetFlow } from '../../shared/resetFlow';
-import { useBackButton } from '../../shared/useBackButton';
 import { useResetTo } from '../../shared/useResetTo';
 import { isHoldingAmount } from '../domain/eligibility';
 import { taggingProps } from '../domain/tagging';

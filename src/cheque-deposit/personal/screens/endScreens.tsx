@@ -4,14 +4,13 @@ import { View } from 'react-native';
 
 import { NotAdmissibleAccount,NoTransactionalAccount } from '@velmora/accounts';
 import { Confirmation, Footer, makeStyles, PrimaryButton, Screen, Spacing, UnavailableState } from '@velmora/design-system';
-import { useAppDispatch, useFlag } from '@velmora/framework';
+import { useAppDispatch, useBackButton, useFlag } from '@velmora/framework';
 import type { CaptureError } from '@velmora/platform';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { useLayoutStyles } from '../../shared/layout';
 import { resetFlow } from '../../shared/resetFlow';
-import { useBackButton } from '../../shared/useBackButton';
 import { useExit } from '../../shared/useExit';
 import { taggingPlanProps, taggingProps } from '../domain/tagging';
 import { useAppState } from '../domain/useAppState';

@@ -2,8 +2,9 @@ import { bankDay, shiftDay } from '../core/clock';
 import { json, type Reply } from '../core/http';
 import { idempotencyKeyOf } from '../core/requestLog';
 import type { SandboxApp, SandboxModule } from '../core/server';
-import { BARE_CONFIRMATION_CENTS, BUSINESS_AUDIENCE, BUSINESS_DEPOSITORS, type BusinessDepositor } from '../fixtures/businessDeposits';
+import { BARE_CONFIRMATION_CENTS, BUSINESS_AUDIENCE, type BusinessDepositor } from '../fixtures/businessDeposits';
 import { centsOf, DEPOSIT_OUTCOMES, HOLD_AVAILABLE, HOLD_FROM, HOLD_TERMS, KEEP_CHEQUE_DAYS } from '../fixtures/chequeDeposits';
+import { BUSINESS_DEPOSIT_USERS } from '../fixtures/clients';
 import { checkPicture } from './chequeDeposit';
 
 type Picture = { length: number; hash: string };
@@ -48,7 +49,7 @@ export function businessHandover(app: SandboxApp, depositor: BusinessDepositor, 
  */
 export const businessDepositModule: SandboxModule = (app) => {
   const state = app.store.define<{ deposits: BusinessDeposit[]; sequence: number }>('businessDeposits', () => ({ deposits: [], sequence: 0 }));
-  const depositors = Object.values(BUSINESS_DEPOSITORS);
+  const depositors = BUSINESS_DEPOSIT_USERS;
 
   type Call = { depositor: BusinessDepositor; body: Record<string, unknown>; event: Omit<BusinessEvent, 'path'> };
   /** The caller, when its token, path and session all agree; a retail credential anywhere refuses the call. */

@@ -18,6 +18,15 @@ const VANCOUVER = 'America/Vancouver';
 /** A text as read, its narrow and non-breaking spaces made plain. */
 const spaced = (text: string | null) => (text ?? '').replace(/[\u00a0\u202f]/g, ' ');
 
+/** Back on the transfers tab once the deposit's card has gone: until then the tab lies under it, hidden from assistive technology. */
+async function backOnTransfers(page: Page): Promise<void> {
+  await page.getByTestId('TransfersHubScreen').waitFor();
+  await page.waitForFunction(() => {
+    const hub = document.querySelector('[data-testid="TransfersHubScreen"]');
+    return hub !== null && hub.closest('[aria-hidden="true"]') === null;
+  });
+}
+
 /** Opens the deposit from the transfers tab, where clients find it. */
 async function openFromTransfers(page: Page): Promise<void> {
   await page.getByTestId('tabBar.TransfersTab').click();
@@ -93,7 +102,7 @@ describe('personal cheque deposit', () => {
       const [deposit] = await deposits(app);
       expect(deposit?.status).toBe('confirmed');
       await page.getByTestId('chequeDeposit.confirmation.quit').click();
-      await page.getByTestId('TransfersHubScreen').waitFor();
+      await backOnTransfers(page);
       await page.getByTestId('tabBar.AccountSummaryTab').click();
       await expect(page.getByTestId('accountSummary').textContent()).resolves.toMatch(/4[ ,\u00a0\u202f]?321[.,]09/);
     });
@@ -246,6 +255,6 @@ describe('personal cheque deposit', () => {
     await page.getByTestId('chequeDeposit.unavailable').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('chequeDeposit.unavailable.close').click();
-    await page.getByTestId('TransfersHubScreen').waitFor();
+    await backOnTransfers(page);
   });
 });

@@ -73,11 +73,11 @@ const FLAGS = [
   '--disable-dev-shm-usage',
 ];
 
-export async function launchChromium(): Promise<Browser> {
+export async function launchChromium(extraFlags: readonly string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
   // playwright gives every launch a fresh, temporary user-data dir
-  const args = [...FLAGS];
+  const args = [...FLAGS, ...extraFlags];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath, args, headless: true });
 }

@@ -9,8 +9,15 @@ import { launchChromium } from './chromium';
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1024, height: 1366 };
 
-/** How a test's page is set up: the browser's language, colour scheme, window size and time zone. */
-export type PageSettings = { locale?: 'en-CA' | 'fr-CA'; colorScheme?: 'light' | 'dark'; viewport?: { width: number; height: number }; timezoneId?: string };
+/** How a test's page is set up: the browser's language, colour scheme, window size, time zone and permissions. */
+export type PageSettings = {
+  locale?: 'en-CA' | 'fr-CA';
+  colorScheme?: 'light' | 'dark';
+  viewport?: { width: number; height: number };
+  /** Browser permissions granted to the page, such as "camera". */
+  permissions?: string[];
+  timezoneId?: string;
+};
 const ARTIFACTS = join(__dirname, 'artifacts');
 
 export type AppSession = {
@@ -36,7 +43,7 @@ export type AppSession = {
  * error or an accessibility violation on the screen a test ends on fails the test; a failing test
  * leaves a screenshot in e2e/artifacts.
  */
-export function useApp(): AppSession {
+export function useApp(options: { chromiumFlags?: readonly string[] } = {}): AppSession {
   let sandbox: Sandbox | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
@@ -46,7 +53,7 @@ export function useApp(): AppSession {
 
   beforeAll(async () => {
     sandbox = await startBank({ distDir: join(__dirname, '..', 'dist') });
-    browser = await launchChromium();
+    browser = await launchChromium(options.chromiumFlags);
   });
 
   afterAll(async () => {
@@ -61,7 +68,8 @@ export function useApp(): AppSession {
       deviceScaleFactor: 1,
       locale: settings.locale ?? 'en-CA',
       colorScheme: settings.colorScheme ?? 'light',
-      ...(settings.timezoneId ? { timezoneId: settings.timezoneId } : {}),
+      permissions: settings.permissions,
+      timezoneId: settings.timezoneId,
     });
     page = await context.newPage();
     page.on('console', (message) => {

@@ -98,8 +98,10 @@ jest.mock('expo-screen-orientation', () => ({
     OTHER: 8,
     UNKNOWN: 9,
   },
+  Orientation: { UNKNOWN: 0, PORTRAIT_UP: 1, PORTRAIT_DOWN: 2, LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
   lockAsync: jest.fn(() => Promise.resolve()),
   unlockAsync: jest.fn(() => Promise.resolve()),
+  addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
 // A phone, unless a test says otherwise.
@@ -271,6 +273,28 @@ jest.mock('react-native-draggable-flatlist', () => {
   }
   return { __esModule: true, default: DraggableFlatList };
 });
+
+// The camera's permission, as a test sets it in `__permission` (granted unless told otherwise); each
+// request is counted and answers `__requestAnswer` when a test gives one.
+jest.mock('expo-camera', () => {
+  const permission = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
+  const script: { requestAnswer?: { granted: boolean; canAskAgain: boolean }; requests: number } = { requests: 0 };
+  return {
+    __permission: permission,
+    __script: script,
+    Camera: {
+      getCameraPermissionsAsync: () => Promise.resolve({ ...permission }),
+      requestCameraPermissionsAsync: () => {
+        script.requests += 1;
+        return Promise.resolve({ ...permission, ...script.requestAnswer });
+      },
+    },
+    CameraView: () => null,
+  };
+});
+
+// The capture kit: a scriptable fake that draws the overlay (test/fakes/chequeCapture.tsx).
+jest.mock('../src/platform/chequeCapture/ChequeCapture', () => jest.requireActual<object>('./fakes/chequeCapture'));
 
 // The stack navigator still reaches for InteractionManager, which React Native now flags on first
 // use; that one library notice would otherwise bury what our own tests print.

@@ -116,6 +116,64 @@ export function clientBanking(app: SandboxApp): (clientId: string) => ClientBank
   return banking;
 }
 
+/** An account's history, made on first read from the account's balance and the bank's day. */
+function transactionsFor(app: SandboxApp, clientId: string, accountKey: string): Transaction[] {
+  const client = clientBanking(app)(clientId);
+  let list = client.transactions.get(accountKey);
+  if (!list) {
+    const account = client.accounts.find((candidate) => candidate.key === accountKey);
+    list = account ? makeTransactions(account, account.key === BUSY_ACCOUNT_KEY ? 5000 : 40, bankDay(app.clock.now())) : [];
+    client.transactions.set(accountKey, list);
+  }
+  return list;
+}
+
+/**
+ * Credits a client's account with money another module received (a cheque deposit): the balance
+ * grows in cents and a posted transaction of today heads its history. Gives the account, or nothing
+ * when the client holds no such account.
+ */
+export function creditAccount(
+  app: SandboxApp,
+  clientId: string,
+  accountKey: string,
+  amount: number,
+  description: { en: string; fr: string },
+): WireAccount | undefined {
+  const account = clientBanking(app)(clientId).accounts.find((candidate) => candidate.key === accountKey);
+  if (!account) return undefined;
+  const history = transactionsFor(app, clientId, accountKey);
+  account.balance = Math.round(account.balance * 100 + amount * 100) / 100;
+  if (typeof account.availableBalance === 'number') account.availableBalance = Math.round(account.availableBalance * 100 + amount * 100) / 100;
+  const today = bankDay(app.clock.now());
+  const sequenceNumber = (history[0]?.sequenceNumber ?? 0) + 1;
+  history.unshift({
+    id: `tx-${accountKey}-deposit-${sequenceNumber}`,
+    guid: `guid-tx-${accountKey}-deposit-${sequenceNumber}`,
+    transactionKey: `${accountKey}-deposit-${sequenceNumber}`,
+    accountKey,
+    effectiveDate: today,
+    createdDate: app.clock.date().toISOString(),
+    sequenceNumber,
+    checkNumber: null,
+    realAmount: amount,
+    balance: account.balance,
+    type: 'CREDIT',
+    status: 'POSTED',
+    isCoOwnerTransaction: false,
+    isMerchantTransaction: false,
+    isHidden: false,
+    operationNumber: String(800000 + sequenceNumber),
+    description,
+    descriptionOrig: { en: description.en.toUpperCase(), fr: description.fr.toUpperCase() },
+    categoryId: null,
+    memo: null,
+    cardNumber: null,
+    isExtraInfoEligible: false,
+  });
+  return account;
+}
+
 function signedIn(principal: { clientId: string } | undefined): string {
   if (!principal) throw new HttpFailure(401, 'Unauthorized');
   return principal.clientId;
@@ -150,7 +208,6 @@ function summaries(accounts: WireAccount[]): Record<string, unknown>[] {
  */
 export const accountsModule: SandboxModule = (app) => {
   const banking = clientBanking(app);
-  const today = () => bankDay(app.clock.now());
   app.graphqlEndpoint(TRANSACTIONS_ENDPOINT);
 
   app.operation({ id: ACCOUNTS_OPERATIONS.getAccounts, name: 'getAccounts' }, ({ principal }) => {
@@ -223,16 +280,7 @@ export const accountsModule: SandboxModule = (app) => {
     return { updateAccountPreferences: changed.map((account) => ({ key: account.key, accountPreferences: account.accountPreferences })) };
   });
 
-  const transactionsOf = (clientId: string, accountKey: string): Transaction[] => {
-    const client = banking(clientId);
-    let list = client.transactions.get(accountKey);
-    if (!list) {
-      const account = client.accounts.find((candidate) => candidate.key === accountKey);
-      list = account ? makeTransactions(account, account.key === BUSY_ACCOUNT_KEY ? 5000 : 40, today()) : [];
-      client.transactions.set(accountKey, list);
-    }
-    return list;
-  };
+  const transactionsOf = (clientId: string, accountKey: string): Transaction[] => transactionsFor(app, clientId, accountKey);
 
   app.operation(
     { id: ACCOUNTS_OPERATIONS.getTransactions, name: 'GetTransactions', endpoints: [TRANSACTIONS_ENDPOINT] },

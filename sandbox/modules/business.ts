@@ -1,5 +1,7 @@
 import type { Reply } from '../core/http';
-import type { SandboxModule } from '../core/server';
+import type { SandboxApp, SandboxModule } from '../core/server';
+import { BUSINESS_DEPOSITORS } from '../fixtures/businessDeposits';
+import { businessHandover } from './businessDeposit';
 
 /**
  * The business web app's test pages. The app loads the entry page on the host "business.localhost";
@@ -53,7 +55,6 @@ const MESSAGES: [string, string][] = [
   ['setBiometricCredentials', '{"actionType":"setBiometricCredentials","payload":{"userId":"BIZ01","password":"Business-Demo-2026"}}'],
   ['deleteBiometricCredentials', '{"actionType":"deleteBiometricCredentials","payload":{"userId":"BIZ01"}}'],
   ['biometricValidation', '{"actionType":"biometricValidation","payload":{"enterPasswordLabel":"Enter password","mainBiometricMessage":"Sign in to business banking"}}'],
-  ['rdc', '{"actionType":"rdc","payload":{"accountNumber":"0012-345","jwt":"business-session","cookies":"SESSION=business"}}'],
   ['openExternalLink', '{"actionType":"openExternalLink","payload":{"externalLink":"https://www.velmora.ca/business"}}'],
   ['openExternalLinkRefused', '{"actionType":"openExternalLink","payload":{"externalLink":"javascript:alert(1)"}}'],
   ['unknownMessage', '{"actionType":"somethingElse"}'],
@@ -72,6 +73,17 @@ function page(lang: 'en' | 'fr', title: string, body: string, script: string): R
 
 const languageOf = (value: string | undefined): 'en' | 'fr' => (value === 'fr' ? 'fr' : 'en');
 
+/** The cheque-deposit hand-overs, minted afresh for each page: the normal one, no session cookie, a token naming nobody, a zero limit. */
+function depositMessages(app: SandboxApp): [string, string][] {
+  const rdc = (payload: unknown) => JSON.stringify({ actionType: 'rdc', payload });
+  return [
+    ['rdc', rdc(businessHandover(app, BUSINESS_DEPOSITORS.boreal))],
+    ['rdcNoCookie', rdc(businessHandover(app, BUSINESS_DEPOSITORS.boreal, 'noCookie'))],
+    ['rdcNoSub', rdc(businessHandover(app, BUSINESS_DEPOSITORS.boreal, 'noSub'))],
+    ['rdcLimitZero', rdc(businessHandover(app, BUSINESS_DEPOSITORS.nordet))],
+  ];
+}
+
 export const businessModule: SandboxModule = (app) => {
   app.route(
     'GET',
@@ -79,7 +91,8 @@ export const businessModule: SandboxModule = (app) => {
     (ctx) => {
       const lang = languageOf(ctx.query.lang);
       const texts = TEXTS[lang];
-      const buttons = MESSAGES.map(([name]) => `<button type="button" data-testid="business.page.${name}" data-message="${name}">${name}</button>`).join('\n');
+      const messages = [...MESSAGES, ...depositMessages(app)];
+      const buttons = messages.map(([name]) => `<button type="button" data-testid="business.page.${name}" data-message="${name}">${name}</button>`).join('\n');
       const body = `<h1>${texts.title}</h1>
 <p>${texts.intro}</p>
 ${buttons}
@@ -88,7 +101,7 @@ ${buttons}
 <h2>${texts.replies}</h2>
 <ol data-testid="business.page.replies" id="replies" aria-live="polite"></ol>`;
       const script = `
-  var MESSAGES = ${JSON.stringify(Object.fromEntries(MESSAGES))};
+  var MESSAGES = ${JSON.stringify(Object.fromEntries(messages))};
   window.callbackKolr = function (text) {
     var item = document.createElement('li');
     item.textContent = text;

@@ -17,6 +17,10 @@ export const CONSENT_TEXTS: Record<string, { fr?: string; en: string }> = {
     fr: '## Conditions d’utilisation des services bancaires en ligne\n\nCes conditions régissent votre utilisation des services bancaires en ligne et mobiles de Velmora.\n\n1. Gardez vos renseignements de connexion confidentiels.\n2. Avisez-nous sans délai de toute opération que vous n’avez pas autorisée.\n3. Velmora peut modifier ces conditions en vous en avisant au moins 30 jours à l’avance.',
     en: '## Online banking terms of use\n\nThese terms govern your use of Velmora online and mobile banking.\n\n1. Keep your sign-in details confidential.\n2. Tell us without delay of any transaction you did not authorize.\n3. Velmora may change these terms with at least 30 days’ notice.',
   },
+  'cheque-deposit-terms-of-service': {
+    fr: '## Conditions d’utilisation du dépôt mobile de chèques\n\nEn déposant un chèque avec l’application, vous acceptez ce qui suit.\n\n1. Vous déposez seulement des chèques en dollars canadiens tirés sur une institution financière canadienne, à votre nom.\n2. Vous gardez le chèque papier jusqu’à la date indiquée à la confirmation, puis vous le détruisez.\n3. Vous ne déposez jamais un même chèque une seconde fois.\n4. Velmora peut retenir une partie des fonds, ou annuler le dépôt si le chèque est refusé.',
+    en: '## Mobile cheque deposit terms of use\n\nBy depositing a cheque with the app, you agree to the following.\n\n1. You deposit only cheques in Canadian dollars drawn on a Canadian financial institution, made out to you.\n2. You keep the paper cheque until the date shown on the confirmation, then destroy it.\n3. You never deposit the same cheque a second time.\n4. Velmora may hold part of the funds, or reverse the deposit if the cheque is refused.',
+  },
   'english-only-terms-of-service': { en: 'This text has no French version.' },
   'biometrics-terms': {
     fr: 'J’accepte que la connexion biométrique de mon appareil serve à accéder à mes comptes Velmora.',

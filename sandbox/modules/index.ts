@@ -3,6 +3,8 @@ import { accountsModule } from './accounts';
 import { bankingModule } from './banking';
 import { billPaymentsModule } from './billPayments';
 import { businessModule } from './business';
+import { businessDepositModule } from './businessDeposit';
+import { chequeDepositModule } from './chequeDeposit';
 import { consentModule } from './consent';
 import { flagsModule } from './flags';
 import { healthModule } from './health';
@@ -37,5 +39,7 @@ export const MODULES: SandboxModule[] = [
   interacModule,
   billPaymentsModule,
   investmentsModule,
+  chequeDepositModule,
+  businessDepositModule,
   offersModule,
 ];

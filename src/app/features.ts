@@ -1,6 +1,7 @@
 import { accountSummaryPackage, neighbourServicesPackage } from '@velmora/account-summary';
 import { accountsPackage } from '@velmora/accounts';
 import { billPaymentPackage } from '@velmora/bills';
+import { chequeDepositPackage } from '@velmora/cheque-deposit';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
@@ -31,6 +32,7 @@ export const featureList: FeatureList = {
   transactions: transactionsPackage,
   accountSummary: accountSummaryPackage,
   investmentTransactions: investmentTransactionsPackage,
+  chequeDeposit: chequeDepositPackage,
   userReference: userReferencePackage,
   userProfile: userProfilePackage,
   billPayment: billPaymentPackage,

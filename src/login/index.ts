@@ -71,6 +71,12 @@ export { type AppServiceState } from './services/app/appSelectors';
 export { appService } from './services/app/appService';
 export { authenticationService } from './services/authentication/authenticationService';
 export { biometricsService } from './services/biometrics/biometricsService';
+export {
+  type ChequeDepositHandover,
+  dropChequeDepositHandover,
+  holdChequeDepositHandover,
+  readChequeDepositHandover,
+} from './services/commercialApp/chequeDepositHandover';
 export { type BridgeMessage, COMMERCIAL_APP_SERVICE } from './services/commercialApp/commercialAppActions';
 export { commercialAppService } from './services/commercialApp/commercialAppService';
 export {

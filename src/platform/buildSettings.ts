@@ -8,6 +8,8 @@ import type { MonitoringConsent, MonitoringLogLevel, MonitoringSettings } from '
 export type BuildSettings = {
   /** The API gateway's base address, ending in "/". */
   apiGatewayUrl: string;
+  /** The business platform's host (the business cheque deposit), ending in "/". */
+  businessApiUrl: string;
   /** The gateway's label, used in the document-signature scopes. */
   apiGatewayLabel: string;
   /** The bank's public web site, whose answers give the server time. */
@@ -168,6 +170,7 @@ export function getBuildSettings(): BuildSettings {
   const gateway = withSlash(read(process.env.EXPO_PUBLIC_API_GATEWAY_URL) ?? origin);
   cached = {
     apiGatewayUrl: gateway,
+    businessApiUrl: withSlash(read(process.env.EXPO_PUBLIC_BUSINESS_API_URL) ?? gateway),
     apiGatewayLabel: read(process.env.EXPO_PUBLIC_API_GATEWAY_LABEL) ?? 'velmora-sandbox',
     publicWebsiteUrl: read(process.env.EXPO_PUBLIC_PUBLIC_WEBSITE_URL) ?? `${gateway}public`,
     idpEndpoint: read(process.env.EXPO_PUBLIC_IDP_ENDPOINT) ?? `${gateway}idp`,

@@ -28,7 +28,23 @@ export type {
   BiometricType,
 } from './biometrics/types';
 export { type BuildSettings, getBuildSettings, type InvestmentSettings } from './buildSettings';
+export { getCameraPermission, requestCameraPermission } from './camera/cameraPermission';
+export type { CameraPermission, GetCameraPermission } from './camera/types';
 export { CAPTCHA_PAGE_SCRIPT, captchaPage, type CaptchaPageOptions } from './captcha/captchaPage';
+export { ChequeCapture } from './chequeCapture/ChequeCapture';
+export { AUTO_DETECTION_TIMEOUT_MS, CAPTURE_ERRORS, fitWithin, PICTURE_MAX_SIDE, PICTURE_QUALITY } from './chequeCapture/constants';
+export { manager } from './chequeCapture/manager';
+export type {
+  AutoDetectionOptions,
+  CaptureApi,
+  CaptureError,
+  CaptureIndications,
+  CaptureMode,
+  CaptureState,
+  ChequeCaptureProps,
+  DetectionControls,
+  PictureStore,
+} from './chequeCapture/types';
 export { consentSdk, simulateConsentChoice } from './consent/consent';
 export type { ConsentEventType, ConsentListener, ConsentSdk, ConsentUserStatus } from './consent/types';
 export { calendarDayIn, dayInZone } from './dateDialog/calendarDay';
@@ -88,7 +104,8 @@ export type {
 } from './monitoring/types';
 export { reachabilityProbe } from './network/reachability';
 export { MAX_REDIRECTS, redirectedMethod, sameOriginRedirect } from './network/redirects';
-export { applyOrientationPolicy } from './orientation/orientation';
+export { applyOrientationPolicy, lockOrientation, onOrientationChange } from './orientation/orientation';
+export type { OrientationChange, OrientationLockName } from './orientation/types';
 export { PdfView } from './pdf/PdfView';
 export { PDF_DATA_PREFIX, type PdfViewProps } from './pdf/types';
 export { randomUUID } from './random/randomUUID';
@@ -99,6 +116,8 @@ export type { BrowserHost, ReadRedirect, ReadRedirectOptions, RedirectAnswer } f
 export { ReorderableList } from './reorderable/ReorderableList';
 export type { ReorderableListProps, ReorderEnd, ReorderRowParams } from './reorderable/types';
 export { appendScreenResolution, formatScreenResolution, SCREEN_RESOLUTION_HEADER } from './screen/screenResolution';
+export { openAppSettings } from './settings/openAppSettings';
+export { setStatusBarHidden } from './statusBar/statusBar';
 export { plainStore } from './storage/plainStore';
 export { secureStore } from './storage/secureStore';
 export type { PlainStore, SecureItemOptions, SecureStore } from './storage/types';

@@ -72,7 +72,12 @@ export function TransfersHubScreen({ navigation }: Props) {
             title={messages.formatMessage('transferBetweenMyAccounts')}
             onPress={open(to(RouteName.Me2Me), 'Transfer between my accounts')}
           />
-          <PrimaryMenuItem icon={Svgs.SvgCamera} title={messages.formatMessage('depositACheque')} onPress={open(to(RouteName.ChequeDeposit), 'Cheque deposit')} />
+          <PrimaryMenuItem
+            testID="TransfersHubScreen.chequeDeposit"
+            icon={Svgs.SvgCamera}
+            title={messages.formatMessage('depositACheque')}
+            onPress={open(to(RouteName.ChequeDeposit), 'Cheque deposit')}
+          />
         </View>
         <View testID="TransfersHubScreen.options" style={styles.options}>
           <Row compact title={<Title size="small" style={styles.optionsTitle}>{messages.formatMessage('moreOptions')}</Title>} />

@@ -11,7 +11,6 @@ const STAND_INS: readonly StandIn[] = [
   { name: 'Me2You' },
   { name: 'Me2Me' },
   { name: 'P2PIntlCreateTransfer' },
-  { name: 'cheque-deposit' },
   { name: 'HistoryTransfers' },
   { name: 'RecipientsHub' },
   { name: 'autodeposit', screens: ['AutodepositList', 'AutodepositCreate'], linking: { path: 'autodeposit', screens: { AutodepositList: '', AutodepositCreate: 'create' } } },

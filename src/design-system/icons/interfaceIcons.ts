@@ -16,6 +16,7 @@ import { SvgBills } from './interface/SvgBills';
 import { SvgBillsFill } from './interface/SvgBillsFill';
 import { SvgCalendarappt } from './interface/SvgCalendarappt';
 import { SvgCamera } from './interface/SvgCamera';
+import { SvgCameraButton } from './interface/SvgCameraButton';
 import { SvgCase } from './interface/SvgCase';
 import { SvgCategoryAutoTransport } from './interface/SvgCategoryAutoTransport';
 import { SvgCategoryChildren } from './interface/SvgCategoryChildren';
@@ -42,6 +43,8 @@ import { SvgExpand } from './interface/SvgExpand';
 import { SvgExternalLink } from './interface/SvgExternalLink';
 import { SvgFiles } from './interface/SvgFiles';
 import { SvgFilter } from './interface/SvgFilter';
+import { SvgFlashOff } from './interface/SvgFlashOff';
+import { SvgFlashOn } from './interface/SvgFlashOn';
 import { SvgFolder } from './interface/SvgFolder';
 import { SvgFrequency } from './interface/SvgFrequency';
 import { SvgFundBuy } from './interface/SvgFundBuy';
@@ -52,6 +55,7 @@ import { SvgGraph } from './interface/SvgGraph';
 import { SvgHomeMobile } from './interface/SvgHomeMobile';
 import { SvgHomeMobileFill } from './interface/SvgHomeMobileFill';
 import { SvgHouse } from './interface/SvgHouse';
+import { SvgIdeaColor } from './interface/SvgIdeaColor';
 import { SvgLifeInsurance } from './interface/SvgLifeInsurance';
 import { SvgList } from './interface/SvgList';
 import { SvgLock } from './interface/SvgLock';
@@ -59,6 +63,7 @@ import { SvgLogOut } from './interface/SvgLogOut';
 import { SvgMail } from './interface/SvgMail';
 import { SvgMenuMobile } from './interface/SvgMenuMobile';
 import { SvgMenuMobileFill } from './interface/SvgMenuMobileFill';
+import { SvgMobileCheckDepositColor } from './interface/SvgMobileCheckDepositColor';
 import { SvgMoreOptions } from './interface/SvgMoreOptions';
 import { SvgNoEntry } from './interface/SvgNoEntry';
 import { SvgPay } from './interface/SvgPay';
@@ -75,6 +80,8 @@ import { SvgSendPaperPlane } from './interface/SvgSendPaperPlane';
 import { SvgSettings } from './interface/SvgSettings';
 import { SvgSmartphone } from './interface/SvgSmartphone';
 import { SvgStatements } from './interface/SvgStatements';
+import { SvgSuccessOutline } from './interface/SvgSuccessOutline';
+import { SvgTableColor } from './interface/SvgTableColor';
 import { SvgTransfer } from './interface/SvgTransfer';
 import { SvgTransferHistory } from './interface/SvgTransferHistory';
 import { SvgTransferMobile } from './interface/SvgTransferMobile';
@@ -122,6 +129,7 @@ export const interfaceIcons = {
   SvgArrowRight,
   SvgCalendarappt,
   SvgCamera,
+  SvgCameraButton,
   SvgCase,
   SvgCheck,
   SvgClose,
@@ -132,6 +140,8 @@ export const interfaceIcons = {
   SvgExpand,
   SvgExternalLink,
   SvgFiles,
+  SvgFlashOff,
+  SvgFlashOn,
   SvgFolder,
   SvgFrequency,
   SvgFundBuy,
@@ -158,6 +168,7 @@ export const interfaceIcons = {
   SvgSettings,
   SvgSmartphone,
   SvgStatements,
+  SvgSuccessOutline,
   SvgTravel,
   SvgUser,
   SvgVisibilityOff,
@@ -166,7 +177,10 @@ export const interfaceIcons = {
   SvgBank,
   SvgBills,
   SvgHouse,
+  SvgIdeaColor,
+  SvgMobileCheckDepositColor,
   SvgPay,
+  SvgTableColor,
   SvgTransfer,
   SvgBillsFill,
   SvgHomeMobileFill,

@@ -18,6 +18,4 @@ export const commercialAppActions = {
   postMessage: action('COMMERCIAL_APP_POST_MESSAGE', (message: BridgeMessage) => ({ message })),
   /** The message at the head of the queue was delivered. */
   clearMessage: action('COMMERCIAL_APP_CLEAR_MESSAGE', () => undefined),
-  /** The business session's cheque-deposit data (its token and cookies), kept here rather than in navigation. */
-  setChequeDepositSession: action('COMMERCIAL_APP_SET_CHEQUE_DEPOSIT_SESSION', (payload?: Readonly<Record<string, unknown>>) => payload),
 };

@@ -11,7 +11,6 @@ export type CommercialAppState = {
   /** Replies waiting for the page, oldest first: each is delivered, in order, once its page is there. */
   pendingPostMessages: readonly PendingMessage[];
   nextMessageId: number;
-  chequeDepositSession?: Readonly<Record<string, unknown>>;
 };
 
 const initialState: CommercialAppState = { pendingPostMessages: [], nextMessageId: 1 };
@@ -22,8 +21,7 @@ export const commercialAppReducer = createReducer(initialState)
     pendingPostMessages: [...state.pendingPostMessages, { id: state.nextMessageId, message: payload.message }],
     nextMessageId: state.nextMessageId + 1,
   }))
-  .on(A.clearMessage, (state) => (state.pendingPostMessages.length === 0 ? state : { ...state, pendingPostMessages: state.pendingPostMessages.slice(1) }))
-  .on(A.setChequeDepositSession, (state, { payload }) => ({ ...state, chequeDepositSession: payload }));
+  .on(A.clearMessage, (state) => (state.pendingPostMessages.length === 0 ? state : { ...state, pendingPostMessages: state.pendingPostMessages.slice(1) }));
 
 const selectState = createSliceSelector<CommercialAppState>(COMMERCIAL_APP_SERVICE, commercialAppReducer);
 
@@ -58,5 +56,4 @@ export const commercialAppSelectors = {
   /** The oldest reply with its number, for the bridge that delivers it. */
   getPendingEntry: (state: RootStateLike): PendingMessage | undefined => selectState(state).pendingPostMessages[0],
   getCommercialAppUrl,
-  getChequeDepositSession: (state: RootStateLike) => selectState(state).chequeDepositSession,
 };

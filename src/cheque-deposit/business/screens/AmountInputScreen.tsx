@@ -1,0 +1,129 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useController, useFormContext, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+
+import {
+  Alert,
+  AmountInput,
+  FontSize,
+  Footer,
+  FormField,
+  HeaderBackButton,
+  Icon,
+  makeStyles,
+  PrimaryButton,
+  Screen,
+  Spacing,
+  SvgInfoFill,
+  Text,
+  TouchableRow,
+  ValidationError,
+} from '@velmora/design-system';
+import { getLocale, useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { useLayoutStyles } from '../../shared/layout';
+import { useQuitForm } from '../domain/KolrContext';
+import type { KolrFormValues } from '../domain/mappers';
+import { tagging } from '../domain/tagging';
+import { amountText } from '../messages/businessMessages';
+import { CancelButton, formatCurrency } from './shared';
+
+const STEP = tagging.AmountInputScreen.stepName;
+
+const useStyles = makeStyles(({ brand }) => ({
+  alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
+  input: { fontSize: FontSize.size1100 + FontSize.size400 },
+  exceed: { marginHorizontal: Spacing.normal, marginTop: Spacing.small },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small },
+  link: { color: brand.linkColor },
+  button: { marginTop: Spacing.small },
+}));
+
+/** The amount of the cheque, within the business limit. */
+export function AmountInputScreen() {
+  const { language } = useIntl();
+  const styles = useStyles();
+  const layout = useLayoutStyles();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const quitForm = useQuitForm();
+  const form = useFormContext<KolrFormValues>();
+  const limit = useWatch({ control: form.control, name: 'limit' });
+  const { field, fieldState } = useController({ control: form.control, name: 'amount' });
+  const input = useRef<{ focus(): void }>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: amountText.formatMessage('amountInputTitle'),
+      // Back leaves at once; the cross asks first.
+      headerLeft: () => <HeaderBackButton testID="kolr.amount.back" onPress={() => quitForm(STEP)} />,
+      headerRight: () => <CancelButton onConfirm={() => quitForm(STEP)} />,
+    });
+  }, [navigation, quitForm, language]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => input.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const error = fieldState.isTouched ? fieldState.error?.message : undefined;
+  const next = async () => {
+    form.setValue('amount', form.getValues('amount'), { shouldTouch: true });
+    if (await form.trigger('amount')) navigation.navigate('Pictures');
+  };
+
+  const footer = (
+    <Footer style={layout.footer}>
+      <View style={layout.readable}>
+        <TouchableRow testID="kolr.amount.terms" accessibilityRole="link" onPress={() => navigation.navigate('Information', { name: 'Terms' })}>
+          <View style={styles.terms}>
+            <Icon svg={SvgInfoFill} size="small" />
+            <Text style={styles.link}>{amountText.formatMessage('termsLabel')}</Text>
+          </View>
+        </TouchableRow>
+        <View style={styles.button}>
+          <PrimaryButton testID="kolr.amount.next" onPress={() => void next()}>
+            {amountText.formatMessage('next')}
+          </PrimaryButton>
+        </View>
+      </View>
+    </Footer>
+  );
+
+  return (
+    <TaggingStep {...tagging.AmountInputScreen}>
+      <Screen testID="kolr.amount" keyboardAware footer={footer} contentContainerStyle={layout.content}>
+        <Alert
+          type="information"
+          style={styles.alert}
+          linkLabel={amountText.formatMessage('infos')}
+          onPress={() => navigation.navigate('Information', { name: 'Amount' })}
+          accessibilityLabel={`${amountText.formatMessage('canadaOnly')} ${amountText.formatMessage('infos')}`}
+          testID="kolr.amount.info"
+        >
+          {amountText.formatMessage('canadaOnly')}
+        </Alert>
+        <FormField>
+          <AmountInput
+            ref={input as never}
+            testID="kolr.amount.input"
+            accessibilityLabel={amountText.formatMessage('amountInputTitle')}
+            locale={getLocale()}
+            style={styles.input}
+            value={field.value}
+            onValueChanged={(value) => form.setValue('amount', value ?? undefined, { shouldTouch: true, shouldValidate: true })}
+            onBlur={field.onBlur}
+            invalid={error !== undefined}
+          />
+          {error !== undefined ? <ValidationError testID="kolr.amount.error">{amountText.formatMessage('amountError', { type: error })}</ValidationError> : null}
+        </FormField>
+        <Text style={styles.exceed} testID="kolr.amount.limit">
+          {amountText.formatMessage('exceedAmount', { amount: formatCurrency(limit ?? 0) })}
+        </Text>
+      </Screen>
+      <TrackState />
+    </TaggingStep>
+  );
+}

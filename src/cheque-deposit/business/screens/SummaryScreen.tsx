@@ -1,0 +1,165 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect, useRef } from 'react';
+import { useFormContext } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { AccountRow, Alert, Footer, makeStyles, PrimaryButton, Row, RowGroup, Screen, Spacing, SummaryCard, Text, TouchableText } from '@velmora/design-system';
+import { useIntl } from '@velmora/service-toolkit';
+import { TaggingActions, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+
+import { SummaryChequeImages } from '../../capture/CapturedImage';
+import { trackError } from '../../capture/monitoring';
+import { FLOW } from '../../shared/constants';
+import { useLayoutStyles } from '../../shared/layout';
+import { getValidationErrorCode, isTechnicalError } from '../api/restClient';
+import { useQuitForm, useSummary } from '../domain/KolrContext';
+import { useErrorTracking, useKolrFormControls } from '../domain/KolrForm';
+import { type KolrFormValues, mergeDeposit } from '../domain/mappers';
+import { actionTagging, tagging } from '../domain/tagging';
+import { summaryText } from '../messages/businessMessages';
+import { CancelButton, formatCurrency, TechnicalError } from './shared';
+
+const STEP = tagging.SummaryScreen.stepName;
+
+const useStyles = makeStyles(({ colors }) => ({
+  alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
+  onHold: { color: colors.pumpkin_lightCheddar },
+  link: { marginHorizontal: Spacing.normal, marginTop: Spacing.small },
+  buttons: { flexDirection: 'row', gap: Spacing.normal },
+  button: { flex: 1 },
+}));
+
+/** The deposit to confirm: amount, account, pictures and any hold; confirm, modify or quit. */
+export function SummaryScreen() {
+  const { language } = useIntl();
+  const styles = useStyles();
+  const layout = useLayoutStyles();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const quitForm = useQuitForm();
+  const form = useFormContext<KolrFormValues>();
+  const { submitForm } = useKolrFormControls();
+  const { cancel, confirm, values } = useSummary();
+  useErrorTracking(confirm.error ?? undefined, FLOW.business, STEP);
+
+  // A failed cancellation keeps the client here, told so; a second quit then leaves without asking the bank again.
+  const cancelFailed = useRef(false);
+  const actions = useRef({ cancel, confirm });
+  actions.current = { cancel, confirm };
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: summaryText.formatMessage('title'),
+      headerRight: () => (
+        <CancelButton
+          onConfirm={() => {
+            trackAction(TaggingActions.clickCTA, { ...actionTagging.exit, stepName: STEP });
+            const { cancel: cancellation, confirm: confirmation } = actions.current;
+            if (cancelFailed.current) {
+              quitForm(STEP);
+              return;
+            }
+            if (cancellation.isPending) return;
+            confirmation.reset();
+            cancellation.mutate(undefined, {
+              onSuccess: () => quitForm(STEP),
+              onError: (error) => {
+                cancelFailed.current = true;
+                trackError(error, FLOW.business, STEP);
+              },
+            });
+          }}
+        />
+      ),
+    });
+  }, [navigation, quitForm, language]);
+
+  if (!values) return null;
+
+  const busy = cancel.isPending || confirm.isPending;
+  const modify = () => {
+    if (busy) return;
+    confirm.reset();
+    cancel.mutate(undefined, {
+      onSuccess: () => navigation.popTo('AmountInput'),
+      onError: (error) => trackError(error, FLOW.business, STEP),
+    });
+  };
+  const onConfirm = () => {
+    if (busy) return;
+    cancel.reset();
+    confirm.mutate(form.getValues(), {
+      onSuccess: (answer) => {
+        form.setValue('validate', mergeDeposit(form.getValues('validate'), answer));
+        submitForm();
+      },
+    });
+  };
+
+  const { holding, account, amount } = values;
+  const onHold = holding.amount !== undefined && holding.amount !== 0;
+  const confirmCode = getValidationErrorCode(confirm.error ?? undefined);
+  const holdTitle = holding.amount !== undefined ? summaryText.formatMessage('holdPolicyTitle', { amount: holding.amount }) : undefined;
+  const holdDescription = summaryText.formatMessage('holdPolicyDescription', { units: holding.terms?.units ?? 'other', count: holding.terms?.count ?? 0 });
+  const holdLink = summaryText.formatMessage('holdPolicyDetails');
+
+  const footer = (
+    <Footer style={layout.footer}>
+      <View style={[layout.readable, styles.buttons]}>
+        <View style={styles.button}>
+          <PrimaryButton appearance="outlined" testID="kolr.summary.modify" disabled={busy} onPress={modify}>
+            {summaryText.formatMessage('modify')}
+          </PrimaryButton>
+        </View>
+        <View style={styles.button}>
+          <PrimaryButton testID="kolr.summary.confirm" disabled={busy} onPress={onConfirm}>
+            {summaryText.formatMessage('confirm')}
+          </PrimaryButton>
+        </View>
+      </View>
+    </Footer>
+  );
+
+  return (
+    <TaggingStep {...tagging.SummaryScreen} {...(onHold && holdTitle ? { roadblock: `warning: ${holdTitle}` } : {})}>
+      <Screen testID="kolr.summary" footer={footer} contentContainerStyle={layout.content}>
+        {confirmCode ? (
+          <Alert type="error" scrollTo title={summaryText.formatMessage('confirmErrorTitle', { type: confirmCode })} style={styles.alert} testID="kolr.summary.confirmError">
+            {summaryText.formatMessage('confirmError', { type: confirmCode })}
+          </Alert>
+        ) : null}
+        {/* A cancellation that failed is always told, whatever the platform answered: the deposit may still stand. */}
+        <TechnicalError visible={cancel.isError || isTechnicalError(confirm.error ?? undefined)} />
+        {holdTitle ? (
+          <Alert type="warning" title={holdTitle} style={styles.alert} testID="kolr.summary.hold">
+            {holdDescription}
+          </Alert>
+        ) : null}
+        {holdTitle ? (
+          <TouchableText style={styles.link} onPress={() => navigation.navigate('Information', { name: 'Summary' })} testID="kolr.summary.holdPolicy">
+            {holdLink}
+          </TouchableText>
+        ) : null}
+        <SummaryCard title={summaryText.formatMessage('verify')}>
+          <RowGroup>
+            <Row title={summaryText.formatMessage('amount')}>
+              <Text style={onHold ? styles.onHold : undefined} testID="kolr.summary.amount">
+                {formatCurrency(amount)}
+              </Text>
+            </Row>
+            <AccountRow
+              title={summaryText.formatMessage('account')}
+              accessibilityAccountTitle={summaryText.formatMessage('account')}
+              accountNumber={account.accountNumber}
+              nickname={account.accountName}
+              testID="kolr.summary.account"
+            />
+            <Row title={summaryText.formatMessage('pictures')}>
+              <SummaryChequeImages frontUUID={values.frontUUID} backUUID={values.backUUID} />
+            </Row>
+          </RowGroup>
+        </SummaryCard>
+      </Screen>
+      <TrackState />
+    </TaggingStep>
+  );
+}

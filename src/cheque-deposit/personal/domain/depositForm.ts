@@ -1,0 +1,51 @@
+import { z } from '@velmora/service-toolkit';
+
+import { CHEQUE_AMOUNT_LIMIT } from '../../shared/constants';
+
+/** The values every screen of the personal flow shares. */
+export type DepositFormValues = {
+  /** The amount typed on the amount screen. */
+  amountInitialEntered: number;
+  /** The amount to deposit. */
+  amountEntered: number;
+  frontChequeImageUuid: string;
+  backChequeImageUuid: string;
+};
+
+export const depositFormInitialValues: DepositFormValues = {
+  amountInitialEntered: 0,
+  amountEntered: 0,
+  frontChequeImageUuid: '',
+  backChequeImageUuid: '',
+};
+
+export const amountInitialValues = { amountEntered: 0 };
+export const pictureInitialValues = { frontChequeImageUuid: '', backChequeImageUuid: '' };
+export const consentInitialValues = { isConsentAccepted: false };
+export const amountOptionInitialValues: { amountOption?: AmountOption } = { amountOption: undefined };
+
+export const AMOUNT_OPTIONS = ['enteredOption', 'capturedOption', 'editOption'] as const;
+export type AmountOption = (typeof AMOUNT_OPTIONS)[number];
+
+/** Cents, never less: 12.345 is no amount (checked on the cents, so that 0.1 + 0.2 stays one). */
+export const hasAtMostTwoDecimals = (amount: number): boolean => Math.abs(amount * 100 - Math.round(amount * 100)) < 1e-6;
+
+/** The amount to deposit; each error is named by its message key. */
+export const amountSchema = z
+  .number({ error: 'amountRequired' })
+  .positive({ error: 'amountMustBePositive' })
+  .max(CHEQUE_AMOUNT_LIMIT, { error: 'amountOverLimit' })
+  .refine(hasAtMostTwoDecimals, { error: 'amountTooPrecise' });
+
+export const DepositSchema = z.object({ amountEntered: amountSchema });
+
+export const PictureSchema = z.object({
+  frontChequeImageUuid: z.uuid(),
+  backChequeImageUuid: z.uuid(),
+});
+
+export const AmountOptionsSchema = z.object({
+  amountOption: z.enum(AMOUNT_OPTIONS, { error: (issue) => (issue.input === undefined ? 'optionRequired' : 'notValidOption') }),
+});
+
+export const ConsentSchema = z.object({ isConsentAccepted: z.literal(true) });

@@ -1,0 +1,138 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Controller, useForm, useFormContext } from 'react-hook-form';
+
+import { Alert, AmountInput, FontSize, FormField, makeStyles, Screen, Spacing, ValidationError } from '@velmora/design-system';
+import { useAppSelector } from '@velmora/framework';
+import { formatGlobalMessage } from '@velmora/login-foundation';
+import { getLocale, useIntl } from '@velmora/service-toolkit';
+import { TaggingActions, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+
+import { CancelButton } from '../../shared/CancelButton';
+import { FooterButton } from '../../shared/FooterButton';
+import { useLayoutStyles } from '../../shared/layout';
+import { amountInitialValues, type DepositFormValues, DepositSchema } from '../domain/depositForm';
+import { actionTaggingProps, taggingProps } from '../domain/tagging';
+import { amountInputMessages as messages } from '../messages/screenMessages';
+import { shouldHandleServerSideError } from '../services/appEventService';
+
+const useStyles = makeStyles(() => ({
+  alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
+  input: { fontSize: FontSize.size1100 + FontSize.size400 },
+}));
+
+/** Quits the flow after the step's exit event. */
+export function exitButton(stepName: string, testID?: string) {
+  return function HeaderRight() {
+    return (
+      <CancelButton testID={testID} onConfirm={() => trackAction(TaggingActions.clickCTA, { ...actionTaggingProps.exit, stepName })} />
+    );
+  };
+}
+
+/** The amount of the cheque, typed right after the consent. */
+export function ChequeAmountInput() {
+  const { language } = useIntl();
+  const styles = useStyles();
+  const layout = useLayoutStyles();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const flow = useFormContext<DepositFormValues>();
+  const serverSideError = useAppSelector(shouldHandleServerSideError);
+  const [formError, setFormError] = useState(false);
+  const input = useRef<{ focus(): void }>(null);
+  const { control, handleSubmit, trigger, formState } = useForm({
+    defaultValues: amountInitialValues,
+    resolver: zodResolver(DepositSchema),
+    mode: 'onChange',
+  });
+
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+  // Read here so that a press of the button draws the field's error even before the field was left.
+  const submitted = formState.isSubmitted;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: messages.formatMessage('TITLE'), headerRight: exitButton('ChequeAmountInput') });
+  }, [navigation, language]);
+
+  // Once the screen has arrived, the amount takes the focus (not while the flow leaves for its error screen).
+  const errorRef = useRef(serverSideError);
+  errorRef.current = serverSideError;
+  useEffect(() => {
+    const focus = () => {
+      if (!errorRef.current) setTimeout(() => input.current?.focus(), 0);
+    };
+    const stopTransition = navigation.addListener('transitionEnd' as never, focus);
+    return stopTransition;
+  }, [navigation]);
+
+  const next = () => {
+    setFormError(false);
+    void handleSubmit(
+      ({ amountEntered }) => {
+        flow.setValue('amountInitialEntered', amountEntered);
+        flow.setValue('amountEntered', amountEntered);
+        navigation.navigate('ChequePictures');
+      },
+      () => setFormError(true),
+    )();
+  };
+
+  const footer = (
+    <FooterButton testID="chequeDeposit.amount.next" onPress={next}>
+      {messages.formatMessage('NEXT')}
+    </FooterButton>
+  );
+
+  return (
+    <TaggingStep {...taggingProps.ChequeAmountInputScreen}>
+      <Screen testID="chequeDeposit.amount" keyboardAware footer={footer} contentContainerStyle={layout.content}>
+        {formError ? (
+          <Alert type="error" scrollTo accessibilityAutoFocus style={styles.alert} testID="chequeDeposit.amount.formError">
+            {formatGlobalMessage.formatMessage('formError')}
+          </Alert>
+        ) : null}
+        <Alert
+          type="information"
+          style={styles.alert}
+          linkLabel={messages.formatMessage('INFO_TITLE')}
+          onPress={() => navigation.navigate('ImportantInformation')}
+          accessibilityLabel={`${messages.formatMessage('DESCRIPTION')} ${messages.formatMessage('INFO_TITLE')}`}
+          testID="chequeDeposit.amount.info"
+        >
+          {messages.formatMessage('DESCRIPTION')}
+        </Alert>
+        <Controller
+          control={control}
+          name="amountEntered"
+          render={({ field, fieldState }) => {
+            const shown = (fieldState.isTouched || submitted) && fieldState.invalid;
+            return (
+              <FormField>
+                <AmountInput
+                  ref={input as never}
+                  testID="chequeDeposit.amount.input"
+                  accessibilityLabel={messages.formatMessage('TITLE')}
+                  locale={getLocale()}
+                  style={styles.input}
+                  value={field.value === 0 ? undefined : field.value}
+                  onValueChanged={(value) => field.onChange(value ?? 0)}
+                  onBlur={field.onBlur}
+                  invalid={shown}
+                />
+                {shown ? (
+                  <ValidationError testID="chequeDeposit.amount.error">
+                    {messages.formatMessage('amount.error', { type: fieldState.error?.message ?? '' })}
+                  </ValidationError>
+                ) : null}
+              </FormField>
+            );
+          }}
+        />
+      </Screen>
+      <TrackState />
+    </TaggingStep>
+  );
+}

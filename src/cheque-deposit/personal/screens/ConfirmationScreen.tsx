@@ -1,0 +1,119 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { accountService, formatAccountNumber, useSelectedAccount } from '@velmora/accounts';
+import { AccountRow, Confirmation, Footer, LoadingScreen, makeStyles, PrimaryButton, Screen, Separator, Spacing } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
+import { parseShortDate, useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+import { TRANSACTION_TAG, transactionsApi } from '@velmora/transactions';
+
+import { useLayoutStyles } from '../../shared/layout';
+import { resetFlow } from '../../shared/resetFlow';
+import { useResetTo } from '../../shared/useResetTo';
+import { isHoldingAmount } from '../domain/eligibility';
+import { taggingProps } from '../domain/tagging';
+import { confirmationMessages as messages } from '../messages/screenMessages';
+import { depositService } from '../services/depositService';
+
+const useStyles = makeStyles(() => ({
+  block: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
+  group: { marginTop: Spacing.medium },
+  buttons: { gap: Spacing.small },
+}));
+
+const noop = () => undefined;
+
+/** The deposit made: how much, its number, until when to keep the cheque, and the account's new balance. */
+export function ConfirmationScreen() {
+  useIntl();
+  const styles = useStyles();
+  const layout = useLayoutStyles();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { resetTo } = useResetTo();
+  const { value: account } = useSelectedAccount();
+  const confirmation = useAppSelector(depositService.selectors.getConfirmationState).result;
+  const qualification = useAppSelector(depositService.selectors.getQualifyState).result;
+  useBackButton(noop);
+
+  // The account's transactions are read again once the client moves on.
+  const key = account?.key;
+  useEffect(() => {
+    const stop = navigation.addListener('blur', () => {
+      if (key) dispatch(transactionsApi.util.invalidateTags([{ type: TRANSACTION_TAG, id: key }]));
+    });
+    return stop;
+  }, [navigation, dispatch, key]);
+
+  if (!account || !confirmation || !qualification) return <LoadingScreen loading testID="chequeDeposit.confirmation.loading" />;
+
+  const refresh = () => {
+    if (account.key) dispatch(accountService.actions.getAccountDetails(account.key, { ignoreCache: true }));
+  };
+  const restart = () => {
+    refresh();
+    resetTo('ChequeAmountInput');
+    dispatch(resetFlow());
+  };
+  const quit = () => {
+    refresh();
+    dispatch(resetFlow());
+    navigation.getParent()?.goBack();
+  };
+  // A deposit made is shown even when the answer left out the keep-until day or the balance.
+  const balance = confirmation.realBalance ?? account.balance;
+  const footer = (
+    <Footer style={layout.footer}>
+      <View style={[layout.readable, styles.buttons]}>
+        <PrimaryButton appearance="secondary" testID="chequeDeposit.confirmation.restart" onPress={restart}>
+          {messages.formatMessage('RESTART_LABEL')}
+        </PrimaryButton>
+        <PrimaryButton testID="chequeDeposit.confirmation.quit" onPress={quit}>
+          {messages.formatMessage('QUIT_LABEL')}
+        </PrimaryButton>
+      </View>
+    </Footer>
+  );
+  return (
+    <TaggingStep {...taggingProps.ConfirmationScreen}>
+      <Screen testID="chequeDeposit.confirmation" safeArea="screen" footer={footer} contentContainerStyle={layout.content}>
+        <Confirmation
+          type="success"
+          style={styles.block}
+          testID="chequeDeposit.confirmation.block"
+          confirmationNumber={`${messages.formatMessage('CONFIRMATION_LABEL')} #${qualification.depositId}`}
+          confirmationText={
+            confirmation.keepAliveDate ? messages.formatMessage('DEPOSIT_MESSAGE_DETAILS', { date: parseShortDate(confirmation.keepAliveDate) }) : undefined
+          }
+        >
+          {messages.formatMessage('DEPOSIT_MESSAGE', { amount: qualification.amountEntered })}
+        </Confirmation>
+        <View style={styles.group}>
+          <Separator />
+          {isHoldingAmount(qualification) ? (
+            <AccountRow
+              title={messages.formatMessage('HOLDING_AMOUNT_TITLE')}
+              accessibilityAccountTitle={messages.formatMessage('HOLDING_AMOUNT_TITLE')}
+              balance={qualification.availableAmount}
+              icon={null}
+              testID="chequeDeposit.confirmation.available"
+            />
+          ) : null}
+          <AccountRow
+            title={messages.formatMessage('NEW_BALANCE_LABEL')}
+            accessibilityAccountTitle={messages.formatMessage('NEW_BALANCE_LABEL')}
+            accountNumber={formatAccountNumber(account)}
+            productName={account.productName}
+            nickname={account.nickname ?? undefined}
+            balance={balance}
+            testID="chequeDeposit.confirmation.balance"
+          />
+          <Separator />
+        </View>
+      </Screen>
+      <TrackState />
+    </TaggingStep>
+  );
+}

@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { FontSize, FontWeight, FormattedText, makeStyles, Screen, Spacing, Text } from '@velmora/design-system';
+import { useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { FooterButton } from '../../shared/FooterButton';
+import { BulletItem, InlineBold } from '../../shared/InlineBold';
+import { useLayoutStyles } from '../../shared/layout';
+import { taggingProps } from '../domain/tagging';
+import { importantInformationMessages as messages } from '../messages/importantInformationMessages';
+
+const INDENT = Spacing.normal + Spacing.xxsmall;
+const BULLETS = [
+  'FIRST_BULLET',
+  'SECOND_BULLET',
+  'THIRD_BULLET',
+  'FOURTH_BULLET',
+  'FIFTH_BULLET',
+  'SIXTH_BULLET',
+  'SEVENTH_BULLET',
+  'EIGHTH_BULLET',
+  'NINTH_BULLET',
+] as const;
+
+const useStyles = makeStyles(() => ({
+  firstHeader: { fontSize: FontSize.size500, fontWeight: FontWeight.medium, marginTop: Spacing.medium, marginLeft: INDENT, marginRight: Spacing.normal },
+  paragraph: { fontSize: FontSize.size400, marginTop: Spacing.normal, marginBottom: Spacing.small, marginLeft: INDENT, marginRight: Spacing.normal },
+  secondHeader: {
+    fontSize: FontSize.size500,
+    fontWeight: FontWeight.medium,
+    marginTop: Spacing.large,
+    marginBottom: Spacing.normal,
+    marginLeft: INDENT,
+    marginRight: Spacing.normal,
+  },
+  gap: { height: Spacing.small },
+  end: { height: Spacing.normal },
+}));
+
+/** What a client should know before depositing a cheque with the app. */
+export function ImportantInformation() {
+  useIntl();
+  const styles = useStyles();
+  const layout = useLayoutStyles();
+  const navigation = useNavigation();
+  const footer = (
+    <FooterButton testID="chequeDeposit.importantInformation.close" onPress={() => navigation.goBack()}>
+      {messages.formatMessage('CLOSE')}
+    </FooterButton>
+  );
+  return (
+    <TaggingStep {...taggingProps.ImportantInformationScreen}>
+      <Screen testID="chequeDeposit.importantInformation" footer={footer} contentContainerStyle={layout.content}>
+        <Text style={styles.firstHeader} accessibilityRole="header">
+          {messages.formatMessage('FIRST_HEADER')}
+        </Text>
+        <FormattedText style={styles.paragraph}>{messages.formatMessage('FIRST_PARAGRAPH')}</FormattedText>
+        <Text style={styles.secondHeader} accessibilityRole="header">
+          {messages.formatMessage('SECOND_HEADER')}
+        </Text>
+        {BULLETS.map((key, index) => (
+          <View key={key}>
+            {index > 0 ? <View style={styles.gap} /> : null}
+            <BulletItem>
+              <InlineBold text={messages.formatMessage(key)} boldFirst={key === 'FOURTH_BULLET'} />
+            </BulletItem>
+          </View>
+        ))}
+        <View style={styles.end} />
+      </Screen>
+      <TrackState />
+    </TaggingStep>
+  );
+}

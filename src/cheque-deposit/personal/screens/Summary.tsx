@@ -1,0 +1,190 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { formatAccountNumber, useSelectedAccount } from '@velmora/accounts';
+import { AccountRow, Alert, Footer, LoadingScreen, makeStyles, PrimaryButton, Row, Screen, Spacing, SummaryCard, Text, TouchableText } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { formatNumber, getUnknownOutcomeMessage, OUTCOME_UNKNOWN_ERROR_CODE, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { TaggingActions, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+
+import { SummaryChequeImages } from '../../capture/CapturedImage';
+import { CancelButton } from '../../shared/CancelButton';
+import { useLayoutStyles } from '../../shared/layout';
+import { useResetTo } from '../../shared/useResetTo';
+import { depositFormInitialValues, type DepositFormValues } from '../domain/depositForm';
+import { isHoldingAmount } from '../domain/eligibility';
+import { actionTaggingProps, taggingProps } from '../domain/tagging';
+import { extractCancelErrorMessage, extractConfirmErrorMessage } from '../messages/errorMessages';
+import { summaryMessages as messages } from '../messages/screenMessages';
+import { depositIdentifiers, type HoldTerm, type QualificationResult } from '../services/depositApi';
+import { depositService } from '../services/depositService';
+
+const useStyles = makeStyles(({ colors }) => ({
+  alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
+  onHold: { color: colors.pumpkin_lightCheddar },
+  buttons: { flexDirection: 'row', gap: Spacing.normal },
+  button: { flex: 1 },
+  link: { marginHorizontal: Spacing.normal, marginTop: Spacing.small },
+}));
+
+/** The hold's title and text: its available amount, and the length of the last hold term ("other" and 0 without one). */
+export function holdTexts(qualification: QualificationResult, term: HoldTerm | undefined): { title: string; description: string } {
+  return {
+    title: messages.formatMessage('holdPolicyTitle', { amount: qualification.availableAmount }),
+    description: messages.formatMessage('holdPolicyDescription', { units: term?.termUnits ?? 'other', count: term?.termcount ?? 0 }),
+  };
+}
+
+/** What will be deposited, where, the pictures and any hold; then confirm, change or quit. */
+export function Summary() {
+  const { language } = useIntl();
+  const styles = useStyles();
+  const layout = useLayoutStyles();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { resetTo } = useResetTo();
+  const flow = useFormContext<DepositFormValues>();
+  const [front, back] = useWatch({ control: flow.control, name: ['frontChequeImageUuid', 'backChequeImageUuid'] });
+  const { value: account } = useSelectedAccount();
+  const qualification = useAppSelector(depositService.selectors.getQualifyState).result;
+  const validation = useAppSelector(depositService.selectors.getValidationState).result;
+  const term = useAppSelector(depositService.selectors.getAccountHoldInfo);
+  const confirmCode = useAppSelector(depositService.selectors.getConfirmationErrorCode);
+  const cancelCode = useAppSelector(depositService.selectors.getCancelationErrorCode);
+  const used = useRef({ confirm: false, modify: false });
+
+  const failed = () => navigation.setOptions({ headerShown: false, gestureEnabled: false });
+  const confirmation = useSubmit({
+    selector: depositService.selectors.getConfirmationState,
+    action: depositService.actions.confirmDeposit,
+    successEffect: () => resetTo('ConfirmationScreen'),
+    failureEffect: failed,
+  });
+  const cancellation = useSubmit({
+    selector: depositService.selectors.getCancelationState,
+    action: depositService.actions.cancelDeposit,
+    successEffect: () => navigation.popTo('ChequeAmountInput'),
+    failureEffect: failed,
+  });
+
+  // Each clean-up follows its own button, once the summary goes.
+  useEffect(
+    () => () => {
+      if (used.current.confirm) flow.reset(depositFormInitialValues);
+      if (used.current.modify) {
+        dispatch(depositService.actions.validateCheque.reset());
+        dispatch(depositService.actions.qualifyDeposit.reset());
+      }
+    },
+    [dispatch, flow],
+  );
+
+  // The quit names the deposit itself: the reset that follows at once clears the state it would read.
+  const identifiers = validation && qualification ? depositIdentifiers(validation, qualification) : undefined;
+  const identifiersRef = useRef(identifiers);
+  identifiersRef.current = identifiers;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: messages.formatMessage('TITLE'),
+      headerRight: () => (
+        <CancelButton
+          onConfirm={() => {
+            dispatch(depositService.actions.cancelDeposit(identifiersRef.current));
+            trackAction(TaggingActions.clickCTA, { ...actionTaggingProps.exit, stepName: 'Summary' });
+          }}
+        />
+      ),
+    });
+  }, [navigation, dispatch, language]);
+
+  if (!account || !qualification) return <LoadingScreen loading testID="chequeDeposit.summary.loading" />;
+
+  const onHold = isHoldingAmount(qualification);
+  const hold = onHold ? holdTexts(qualification, term) : undefined;
+  const busy = confirmation.submitting || cancellation.submitting;
+  const confirmFailure =
+    confirmCode === OUTCOME_UNKNOWN_ERROR_CODE ? getUnknownOutcomeMessage() : confirmCode ? extractConfirmErrorMessage(confirmCode) : undefined;
+  const cancelFailure = cancelCode ? extractCancelErrorMessage(cancelCode) : undefined;
+
+  const footer = (
+    <Footer style={layout.footer}>
+      <View style={[layout.readable, styles.buttons]}>
+        <View style={styles.button}>
+          <PrimaryButton
+            appearance="outlined"
+            testID="chequeDeposit.summary.modify"
+            disabled={busy}
+            onPress={() => {
+              used.current.modify = true;
+              cancellation.submit();
+            }}
+          >
+            {messages.formatMessage('MODIFY')}
+          </PrimaryButton>
+        </View>
+        <View style={styles.button}>
+          <PrimaryButton
+            testID="chequeDeposit.summary.confirm"
+            disabled={busy}
+            onPress={() => {
+              used.current.confirm = true;
+              confirmation.submit();
+            }}
+          >
+            {messages.formatMessage('CONFIRM')}
+          </PrimaryButton>
+        </View>
+      </View>
+    </Footer>
+  );
+
+  return (
+    <TaggingStep {...taggingProps.SummaryScreen} {...(hold ? { roadblock: `${hold.title} ${hold.description}` } : {})}>
+      <Screen testID="chequeDeposit.summary" footer={footer} contentContainerStyle={layout.content}>
+        {confirmFailure && !confirmation.submitting ? (
+          <Alert type="error" scrollTo title={confirmFailure.title} style={styles.alert} testID="chequeDeposit.summary.confirmError">
+            {confirmFailure.message}
+          </Alert>
+        ) : null}
+        {cancelFailure && !cancellation.submitting ? (
+          <Alert type="error" scrollTo title={cancelFailure.title} style={styles.alert} testID="chequeDeposit.summary.cancelError">
+            {cancelFailure.message}
+          </Alert>
+        ) : null}
+        {hold ? (
+          <Alert type="warning" title={hold.title} style={styles.alert} testID="chequeDeposit.summary.hold">
+            {hold.description}
+          </Alert>
+        ) : null}
+        {hold ? (
+          <TouchableText style={styles.link} onPress={() => navigation.navigate('HoldPolicy')} testID="chequeDeposit.summary.holdPolicy">
+            {messages.formatMessage('holdPolicyDetails')}
+          </TouchableText>
+        ) : null}
+        <SummaryCard title={messages.formatMessage('VERIFY')}>
+          <Row title={messages.formatMessage('AMOUNT')}>
+            <Text style={onHold ? styles.onHold : undefined} testID="chequeDeposit.summary.amount">
+              {formatNumber(qualification.amountEntered, 'currency')}
+            </Text>
+          </Row>
+          <AccountRow
+            title={messages.formatMessage('ACCOUNT')}
+            accessibilityAccountTitle={messages.formatMessage('ACCOUNT')}
+            accountNumber={formatAccountNumber(account)}
+            productName={account.productName}
+            nickname={account.nickname ?? undefined}
+            balance={account.balance}
+            testID="chequeDeposit.summary.account"
+          />
+          <Row title={messages.formatMessage('PICTURES')}>
+            <SummaryChequeImages frontUUID={front || undefined} backUUID={back || undefined} />
+          </Row>
+        </SummaryCard>
+      </Screen>
+      <TrackState />
+    </TaggingStep>
+  );
+}

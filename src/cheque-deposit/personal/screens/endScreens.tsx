@@ -1,0 +1,139 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { NotAdmissibleAccount,NoTransactionalAccount } from '@velmora/accounts';
+import { Confirmation, Footer, makeStyles, PrimaryButton, Screen, Spacing, UnavailableState } from '@velmora/design-system';
+import { useAppDispatch, useBackButton, useFlag } from '@velmora/framework';
+import type { CaptureError } from '@velmora/platform';
+import { useIntl } from '@velmora/service-toolkit';
+import { TaggingForm, TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { useLayoutStyles } from '../../shared/layout';
+import { resetFlow } from '../../shared/resetFlow';
+import { useExit } from '../../shared/useExit';
+import { taggingPlanProps, taggingProps } from '../domain/tagging';
+import { useAppState } from '../domain/useAppState';
+import { defaultMessagesMapping, defaultTitlesMapping } from '../messages/errorMessages';
+import { importantInformationMessages } from '../messages/importantInformationMessages';
+import { texts } from '../messages/screenMessages';
+import { appEventService } from '../services/appEventService';
+
+const useStyles = makeStyles(() => ({
+  block: { marginHorizontal: Spacing.normal, marginTop: Spacing.large },
+}));
+
+export function NotAdmissibleAccountScreen() {
+  const navigation = useNavigation();
+  const back = () => navigation.goBack();
+  useBackButton(back);
+  return (
+    <TaggingStep {...taggingProps.NotAdmissibleAccount}>
+      <NotAdmissibleAccount screenTestID="notAdmissibleAccountScreen" onButtonPress={back} />
+    </TaggingStep>
+  );
+}
+
+export function NoActiveTransactionalAccountScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const back = () => navigation.goBack();
+  useBackButton(back);
+  return (
+    <TaggingStep {...taggingProps.NoActiveTransactionalAccountScreen}>
+      <NoTransactionalAccount
+        screenTestID="noActiveTransAccountScreen"
+        onButtonPress={back}
+        onEditButtonPress={() => navigation.navigate('ManageTransactionalAccountsScreen')}
+      />
+    </TaggingStep>
+  );
+}
+
+/** A technical failure: the only way is out of the flow, and the pictures go with it. */
+function TechnicalError({ code, testID }: { code?: string; testID: string }) {
+  useIntl();
+  const styles = useStyles();
+  const layout = useLayoutStyles();
+  const dispatch = useAppDispatch();
+  const { exit } = useExit();
+  const close = () => {
+    exit();
+    dispatch(appEventService.actions.handleServerSideError(false));
+  };
+  useBackButton(close);
+  const footer = (
+    <Footer style={layout.footer}>
+      <View style={layout.readable}>
+        <PrimaryButton testID={`${testID}.close`} onPress={close}>
+          {importantInformationMessages.formatMessage('CLOSE')}
+        </PrimaryButton>
+      </View>
+    </Footer>
+  );
+  return (
+    <TaggingStep {...taggingProps.ErrorScreen}>
+      <Screen testID={testID} safeArea="screen" footer={footer} contentContainerStyle={layout.content}>
+        <Confirmation
+          type="error"
+          style={styles.block}
+          confirmationNumber={code}
+          confirmationText={defaultMessagesMapping.formatMessage('UNKNOWN')}
+        >
+          {defaultTitlesMapping.formatMessage('UNKNOWN')}
+        </Confirmation>
+      </Screen>
+      <TrackState />
+    </TaggingStep>
+  );
+}
+
+export function ServerSideError() {
+  return <TechnicalError testID="chequeDeposit.serverSideError" />;
+}
+
+export function NativeErrorScreen() {
+  const { params } = useRoute<RouteProp<{ NativeErrorScreen: { error?: CaptureError } | undefined }, 'NativeErrorScreen'>>();
+  return <TechnicalError testID="chequeDeposit.nativeError" code={params?.error?.code} />;
+}
+
+function UnavailableScreen() {
+  useIntl();
+  const layout = useLayoutStyles();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const footer = (
+    <Footer style={layout.footer}>
+      <View style={layout.readable}>
+        <PrimaryButton
+          testID="chequeDeposit.unavailable.close"
+          onPress={() => {
+            dispatch(resetFlow());
+            navigation.goBack();
+          }}
+        >
+          {texts.formatMessage('CLOSE')}
+        </PrimaryButton>
+      </View>
+    </Footer>
+  );
+  return (
+    <TaggingStep {...taggingProps.UnavailableScreen}>
+      <Screen testID="chequeDeposit.unavailable" safeArea="screen" footer={footer} contentContainerStyle={layout.content}>
+        <UnavailableState>
+          <UnavailableState.Title>{texts.formatMessage('TITLE')}</UnavailableState.Title>
+          <UnavailableState.Text>{texts.formatMessage('MESSAGE')}</UnavailableState.Text>
+        </UnavailableState>
+      </Screen>
+      <TrackState />
+    </TaggingStep>
+  );
+}
+
+/** The flow behind its flag, read again at every change of the app's state. */
+export function FeatureFlagWrapper(Component: ComponentType) {
+  return function FeatureFlagGate() {
+    useAppState();
+    const enabled = useFlag('mobile.chequeDeposit');
+    return <TaggingForm {...taggingPlanProps}>{enabled ? <Component /> : <UnavailableScreen />}</TaggingForm>;
+  };
+}

@@ -1,0 +1,170 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { accountService, accountsPackage } from '@velmora/accounts';
+import { bootstrap, type BootstrapResult } from '@velmora/framework';
+import { authPackage, authService, getDefaultAuthClient, getScopes, useAuth as setupIdentity } from '@velmora/identity';
+import { loginPackage, loginService } from '@velmora/login';
+import { resetFetchDefaults, resetGraphQLDefaults, useAPI as setupAPI } from '@velmora/network';
+import { manager } from '@velmora/platform';
+import { OUTCOME_UNKNOWN_ERROR_CODE, resetApiClient } from '@velmora/service-toolkit';
+import { transactionsPackage } from '@velmora/transactions';
+
+import { bankDay, shiftDay } from '../../../../sandbox/core/clock';
+import { useSandboxGateway } from '../../../../test/sandboxGateway';
+import { DEPOSIT_OPERATIONS } from '../../shared/operations';
+import { resetFlow } from '../../shared/resetFlow';
+import { personalChequeDepositPackage } from '../personalPackage';
+import { depositService } from './depositService';
+
+jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
+
+// A JPEG as small as one can be: its start and end markers around a header. Stored with a line break, as a kit may.
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]).toString('base64');
+
+type Deposit = { key: string; status: string; events: { operation: string; idempotencyKey?: string; replay: boolean; front?: { length: number } }[] };
+
+describe('the personal deposit against the sandbox bank', () => {
+  let app: BootstrapResult;
+  let seen: UnknownAction[];
+  // Signed out before the gateway's own clean-up restores fetch.
+  afterEach(async () => {
+    app.store.dispatch(loginService.actions.logout());
+    await until(() => !getDefaultAuthClient()!.isAuthorized(), 'the sign-out');
+    app.runningTask.cancel();
+  });
+
+  const sandbox = useSandboxGateway();
+
+  beforeAll(async () => {
+    setupIdentity();
+    await setupAPI();
+  });
+  afterAll(() => {
+    resetApiClient();
+    resetFetchDefaults();
+    resetGraphQLDefaults();
+  });
+
+  beforeEach(async () => {
+    // Failures the tests cause are reported by the runners; they are what is checked here.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    seen = [];
+    app = await bootstrap([authPackage, loginPackage, accountsPackage, transactionsPackage, personalChequeDepositPackage], {
+      store: {
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+        middleware: [() => (next) => (action) => {
+          seen.push(action as UnknownAction);
+          return next(action);
+        }],
+      },
+    });
+    app.store.dispatch(authService.actions.configure({ scope: getScopes(), expirationWarning: '2m', refreshSessionInterval: '7m' }));
+    await signIn('aurelie.roussel@example.test');
+  });
+
+  const state = () => app.store.getState();
+  const count = (type: string) => seen.filter((action) => action.type === type).length;
+
+  async function until(condition: () => boolean, what: string): Promise<void> {
+    for (let waited = 0; waited < 8000; waited += 20) {
+      if (condition()) return;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    throw new Error(`Timed out waiting for ${what}`);
+  }
+
+  async function signIn(login: string) {
+    app.store.dispatch(loginService.actions.login(login, 'Velmora-Demo-2026', false));
+    await until(() => count('login.authenticationService/AUTHORIZATION_COMPLETE') > 0, 'the authorisation');
+  }
+
+  async function deposits(): Promise<Deposit[]> {
+    const answer = (await (await fetch(`${sandbox().url}/__sandbox/cheque-deposits`)).json()) as { deposits: Deposit[] };
+    return answer.deposits;
+  }
+
+  const S = depositService.selectors;
+  let kept: string[] = [];
+  const A = depositService.actions;
+
+  async function qualified(amount: number, accountKey = 'CHQ-0001') {
+    const front = manager.put(`${JPEG.slice(0, 8)}\r\n${JPEG.slice(8)}`);
+    const back = manager.put(JPEG);
+    kept = [front, back];
+    app.store.dispatch(A.validateCheque({ values: { amount, frontImageUuid: front, backImageUuid: back } }));
+    await until(() => S.getValidationState(state()).result !== undefined || S.getValidationState(state()).error !== undefined, 'the validation');
+    app.store.dispatch(A.qualifyDeposit({ values: { accountKey, amount } }));
+    await until(() => !S.getQualifyState(state()).submitting && (S.getQualifyState(state()).result ?? S.getQualifyState(state()).error) !== undefined, 'the qualification');
+  }
+
+  const confirmed = () => !S.getConfirmationState(state()).submitting && (S.getConfirmationState(state()).result ?? S.getConfirmationState(state()).error) !== undefined;
+
+  it('validates, qualifies and confirms, and the account holds the balance the bank answered', async () => {
+    await qualified(1250);
+    expect(S.getQualifyState(state()).result).toMatchObject({ amountEntered: 1250, availableAmount: 100, accountKey: 'CHQ-0001' });
+    expect(S.getAccountHoldInfo(state())).toEqual({ termUnits: 'DAY', termcount: 5 });
+    app.store.dispatch(accountService.actions.getAccounts());
+    app.store.dispatch(A.confirmDeposit());
+    await until(confirmed, 'the confirmation');
+    // The cheque is kept two weeks from the bank's day.
+    const keepAliveDate = shiftDay(bankDay(sandbox().app.clock.now()), 14);
+    expect(S.getConfirmationState(state()).result).toEqual({ keepAliveDate, realBalance: 4321.09 });
+    await until(() => accountService.selectors.getAccountByKey(state())('CHQ-0001')?.balance === 4321.09, 'the new balance');
+    const [deposit] = await deposits();
+    // The stored picture's line break never reaches the bank: its length is the cleaned text's.
+    expect(deposit?.events[0]?.front?.length).toBe(JPEG.length);
+    expect(deposit?.status).toBe('confirmed');
+  });
+
+  const confirmRequests = () => sandbox().app.requests.list({ operation: DEPOSIT_OPERATIONS.confirm });
+
+  it('sends one confirmation for two presses at once', async () => {
+    await qualified(40);
+    app.store.dispatch(A.confirmDeposit());
+    app.store.dispatch(A.confirmDeposit());
+    await until(confirmed, 'the confirmation');
+    expect(S.getConfirmationState(state()).error).toBeUndefined();
+    expect(confirmRequests()).toHaveLength(1);
+  });
+
+  it('reports a confirmation made but unanswered as of unknown outcome, and its retry gets the first answer again', async () => {
+    await qualified(40);
+    sandbox().app.faults.set([{ operation: DEPOSIT_OPERATIONS.confirm, offline: true, apply: true, times: 1 }]);
+    app.store.dispatch(A.confirmDeposit());
+    await until(confirmed, 'the lost confirmation');
+    expect(S.getConfirmationErrorCode(state())).toBe(OUTCOME_UNKNOWN_ERROR_CODE);
+    // The account is read again, so that it shows what the bank holds.
+    await until(() => count(accountService.actions.getAccountDetails.type) > 0, 'the account reloaded');
+    app.store.dispatch(A.confirmDeposit());
+    await until(() => S.getConfirmationState(state()).result !== undefined, 'the retry');
+    const keys = confirmRequests().map((entry) => entry.idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    const list = await deposits();
+    expect(list).toHaveLength(1);
+    expect(list[0]?.events.filter((event) => event.operation === 'confirm').map((event) => event.replay)).toEqual([false, true]);
+  });
+
+  it('cancels with the deposit’s identifiers even when the flow resets at once, and a refused cancellation is a failure', async () => {
+    await qualified(25.41);
+    app.store.dispatch(A.cancelDeposit());
+    await until(() => !S.getCancelationState(state()).submitting && S.getCancelationState(state()).error !== undefined, 'the refused cancellation');
+    expect(S.getCancelationErrorCode(state())).toBe('DEFAULT');
+
+    expect(manager.getBase64(kept[0]!)).toBeDefined();
+    app.store.dispatch(resetFlow());
+    // The flow's reset takes the pictures with it.
+    expect(manager.getBase64(kept[0]!)).toBeUndefined();
+    await qualified(25.4);
+    const validation = S.getValidationState(state()).result!;
+    const qualification = S.getQualifyState(state()).result!;
+    app.store.dispatch(A.cancelDeposit({ key: validation.key, requestId: validation.requestId, depositId: qualification.depositId, accountKey: 'CHQ-0001' }));
+    app.store.dispatch(resetFlow());
+    await until(() => S.getValidationState(state()).result === undefined, 'the reset');
+    const cancelled = async () => (await deposits()).find((deposit) => deposit.key === validation.key)?.status === 'cancelled';
+    for (let tries = 0; tries < 100 && !(await cancelled()); tries += 1) await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await cancelled()).toBe(true);
+  });
+});

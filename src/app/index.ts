@@ -8,8 +8,13 @@ import { trackError } from '@velmora/login-foundation';
 import { applyOrientationPolicy } from '@velmora/platform';
 
 import { followDeviceLanguage } from './deviceLanguage';
+import { loadFeatureList } from './loadFeatureList';
 import { registerRoot } from './registerRoot';
 import { Root } from './Root';
+
+// The launch packages' chunk travels while the first frame is drawn; start-up joins the same fetch
+// (and fetches again, should this one fail).
+loadFeatureList().catch(() => undefined);
 
 followDeviceLanguage();
 

@@ -12,6 +12,7 @@ export { authSaga, type AuthSagaOptions, getExpirationDuration } from './auth/au
 export { authService, configure } from './auth/authService';
 export { crossOriginTokenService, fetchCrossDomainRpToken } from './auth/crossOriginTokenService';
 export { type Duration, toMilliseconds } from './auth/durations';
+export { resetAtSignOut, type ResettableApi } from './auth/resetAtSignOut';
 export { sessionManagement } from './auth/sessionManagement';
 export { useSessionRefresh } from './auth/useSessionRefresh';
 export {

@@ -1,4 +1,5 @@
 import type { FeaturePackage } from '@velmora/framework';
+import { resetAtSignOut } from '@velmora/identity';
 
 import { pxtApi } from './pxtApi';
 import { referenceService } from './referenceService';
@@ -9,4 +10,5 @@ export const userReferencePackage: FeaturePackage = (assembler) => {
   assembler.registerService(userService, { lifecycle: 'userSession' });
   assembler.registerService(referenceService, { lifecycle: 'app' });
   assembler.registerApi(pxtApi);
+  assembler.registerSaga(resetAtSignOut(pxtApi), { lifecycle: 'app' });
 };

@@ -1,3 +1,5 @@
+import { IntlMessageFormat } from 'intl-messageformat';
+
 import { formatDate, formatNumber, formatRelativeDate, formatTime } from './format';
 import { setLocale } from './locale';
 import { defineMessages, translate } from './messages';
@@ -56,6 +58,23 @@ describe('message catalogues', () => {
   it('gives the English text whatever the language', () => {
     setLocale('fr-CA');
     expect(catalogue.formatEnglishMessage('greeting', { name: 'Ann' })).toBe('Hello Ann');
+  });
+
+  // Texts without placeholders skip the formatter: each must still read as the formatter reads it.
+  const texts = [
+    "Ouvrir l'application",
+    "Aujourd''hui",
+    "'{'accolade'}'",
+    'a < b > c',
+    "'<b>' gras",
+    '50 % # 1 | 2',
+    'Tout va bien.',
+    '',
+  ];
+  const plain = translate(defineMessages(Object.fromEntries(texts.map((text, index) => [`t${index}`, text]))), Object.fromEntries(texts.map((text, index) => [`t${index}`, text])));
+  it.each(texts.map((text, index) => [text, `t${index}`]))('reads %j as the formatter does', (text, key) => {
+    setLocale('fr-CA');
+    expect(plain.formatMessage(key)).toBe(String(new IntlMessageFormat(text, 'fr-CA', undefined, { ignoreTag: true }).format()));
   });
 });
 

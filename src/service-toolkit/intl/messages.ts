@@ -57,6 +57,16 @@ function cleanValues(values: MessageValues | undefined): Record<string, Primitiv
   return out;
 }
 
+// Braces open a placeholder; an apostrophe before another, a brace or an angle bracket quotes. A text
+// with neither reads as it stands, without a formatter: building the first one costs the launch the
+// locale data of every Intl service.
+const SYNTAX = /[{}]|'['<>{}]/;
+
+/** Whether a message text has nothing to format: it is shown as written. */
+function isPlainText(text: string): boolean {
+  return !SYNTAX.test(text);
+}
+
 /** Adds the English ("en-CA") translation and gives the catalogue's formatting functions. */
 export function translate<const T extends MessageTable>(
   definition: MessageDefinition<T>,
@@ -66,6 +76,7 @@ export function translate<const T extends MessageTable>(
   const formats = new Map<string, IntlMessageFormat>();
 
   const format = (locale: Locale, text: string, cacheKey: string, values?: MessageValues): string => {
+    if (isPlainText(text)) return text;
     let formatter = formats.get(cacheKey);
     if (!formatter) {
       formatter = new IntlMessageFormat(text, locale, MESSAGE_FORMATS, { ignoreTag: true });

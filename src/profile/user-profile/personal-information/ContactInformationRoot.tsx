@@ -42,7 +42,6 @@ import {
   taggingPlanEmailAddressChange,
   taggingPlanEmailError,
   taggingPlanHasManyAddresses,
-  taggingPlanPhoneNumberChange,
   taggingPlanPropsContactInfo,
   taggingPlanPropsError,
 } from '../tagging/profileTaggingPlan';
@@ -169,13 +168,8 @@ export function ContactInformationScreen() {
               </TouchableRow>
             </TrackAction>
           ) : (
-            <TouchableRow
-              testID="contactInformation.phone"
-              title={contactMessages.formatMessage('phoneNumber')}
-              titleRight={contactMessages.formatMessage('edit')}
-              accessibilityHint={contactMessages.formatMessage('edit')}
-              onPress={() => open(taggingPlanPhoneNumberChange, 'EditPhoneNumberScreen')}
-            >
+            // Read-only until the phone form is part of the flow.
+            <TouchableRow testID="contactInformation.phone" title={contactMessages.formatMessage('phoneNumber')}>
               <Text style={styles.date}>{contactMessages.formatMessage('mainPhone')}</Text>
               <Text style={styles.line} testID="contactInformation.phone.value" accessibilityLabel={formatPhoneNumberForAccessibility(phone)}>
                 {phone}
@@ -345,17 +339,12 @@ export function PersonalInformationNavigator() {
             <Stack.Screen name="AddressEdit" component={EditAddressScreen} />
             <Stack.Screen name="MelissaDataModal" component={MelissaDataModal} options={{ presentation: 'modal' }} />
             <Stack.Screen name="CommunicationEmailAddressScreen" component={CommunicationEmailAddressScreen} />
-            <Stack.Screen name="EditPhoneNumberScreen" component={EditPhoneNumberStandIn} />
           </>
         )}
         <Stack.Screen name="ErrorScreen" component={ErrorScreen} initialParams={{ navigationType: 'reset' }} options={{ headerShown: false }} />
       </Stack.Navigator>
     </LoadingScreen>
   );
-}
-
-function EditPhoneNumberStandIn() {
-  return null;
 }
 
 /** The route "ContactInformationRoot": the flow while its flag is on (read at each render). */

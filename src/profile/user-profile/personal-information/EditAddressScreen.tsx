@@ -41,6 +41,7 @@ type Params = { partyAddressId?: string; addressFromMelissa?: AddressFields } | 
 
 const useStyles = makeStyles(() => ({
   field: { marginTop: Spacing.small },
+  search: { marginHorizontal: Spacing.normal, marginTop: Spacing.small, borderRadius: Spacing.xsmall },
   footerSpace: { height: Spacing.small },
 }));
 
@@ -125,6 +126,7 @@ export function AddressForm({ isNew }: { isNew: boolean }) {
     <>
       <SearchInputButton
         testID="editAddress.search"
+        style={styles.search}
         accessibilityLabel={contactMessages.formatMessage('searchAddress')}
         placeholder={contactMessages.formatMessage('searchAddress')}
         onPress={() => navigation.navigate('MelissaDataModal', { countryCode })}

@@ -343,4 +343,16 @@ export const profileModule: SandboxModule = (app) => {
   });
 
   app.route('GET', '/__sandbox/profiles', () => json(200, Object.fromEntries(profiles())), 'internal');
+  // What was sent to the bank's operations, which change no stored profile data: read from the request log.
+  app.route(
+    'GET',
+    '/__sandbox/user-profile/requests',
+    () =>
+      json(200, {
+        requests: [PROFILE_OPERATIONS.UpdateUserProfile, PROFILE_OPERATIONS.AccessInformationRequest].flatMap((operation) =>
+          app.requests.list({ operation }).map(({ seq, operationName, clientId, variables }) => ({ seq, operationName, clientId, variables })),
+        ),
+      }),
+    'internal',
+  );
 };

@@ -89,16 +89,19 @@ export const LanguageFormValidationSchema = z.object({ language: text }).superRe
   reportRules(ctx, [{ path: 'language', key: 'required', failed: values.language !== 'fr' && values.language !== 'en' }]);
 });
 
-/** The personal and professional phone form. */
-export const PhoneNumberFormValidationSchema = z.looseObject({ personalPhoneNumber: text, professionalPhoneNumber: text, professionalPhoneNumberExtension: text })
+/** The phone form: a personal number, an optional professional one and its extension, which needs that number. */
+export const PhoneNumberFormValidationSchema = z
+  .looseObject({ personalPhoneNumber: text, professionalPhoneNumber: text, professionalPhoneNumberExtension: text })
   .superRefine((values, ctx) => {
     reportRules(ctx, [
-      { path: 'personalPhoneNumber', key: PHONE_FORMAT, failed: !checkOptionalPhoneNumber.test(values.personalPhoneNumber) },
-      { path: 'professionalPhoneNumber', key: PHONE_FORMAT, failed: !checkOptionalPhoneNumber.test(values.professionalPhoneNumber) },
+      { path: 'personalPhoneNumber', key: 'required', failed: blank(values.personalPhoneNumber) },
+      { path: 'personalPhoneNumber', key: checkPhoneNumber.name, failed: !checkPhoneNumber.test(values.personalPhoneNumber) },
+      { path: 'professionalPhoneNumber', key: checkOptionalPhoneNumber.name, failed: !checkOptionalPhoneNumber.test(values.professionalPhoneNumber) },
+      { path: 'professionalPhoneNumberExtension', key: checkPhoneExt.name, failed: !checkPhoneExt.test(values.professionalPhoneNumberExtension) },
       {
         path: 'professionalPhoneNumberExtension',
-        key: INVALID,
-        failed: !checkPhoneExt.test(values.professionalPhoneNumberExtension),
+        key: 'extensionWithoutNumber',
+        failed: !blank(values.professionalPhoneNumberExtension) && blank(values.professionalPhoneNumber),
       },
     ]);
   });

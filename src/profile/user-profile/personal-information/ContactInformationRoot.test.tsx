@@ -44,27 +44,32 @@ function flowScreens(navigation: { getRootState: () => { routes: { name: string;
 }
 
 describe('the contact information flow', () => {
-  it('corrects the current address from a proposal: one update of that address, and the contact screen alone in the flow', async () => {
+  it('fills the address form from a chosen proposal and asks again for the property status, sending nothing', async () => {
     jest.spyOn(completion, 'getAddresses').mockResolvedValue([
       { DeliveryAddress: '1000 Rue de la Gauchetière O', Premise: '1000', SubBuilding: '', Thoroughfare: 'Rue de la Gauchetière O', PostBox: '', Locality: 'Montréal', AdministrativeArea: 'QC', CountrySubdivisionCode: 'CA-QC', ISO3166_2: 'CA', PostalCode: 'H3B 4W5' },
     ]);
-    const { navigation } = await openContact();
+    await openContact();
     fireEvent.press(screen.getByTestId('contactInformation.currentAddress'));
     fireEvent.press(await screen.findByTestId('editAddress.search', {}, { timeout: 10_000 }));
     fireEvent.changeText(await screen.findByTestId('melissaData.search'), '1000 de la Gau');
     fireEvent.press(await screen.findByTestId('melissaData.address.0', {}, { timeout: 5_000 }));
     await waitFor(() => expect(screen.getByTestId('editAddress.address.civicNumber').props.value).toBe('1000'));
+    expect(screen.getByTestId('editAddress.address.cityName').props.value).toBe('Montréal');
     fireEvent.press(screen.getByTestId('editAddress.save'));
-    // The emptied property status is asked for again.
     await screen.findByTestId('editAddress.proprietaryTypeCodeError');
+    await screen.findByTestId('editAddress.formError');
     expect(await requests('UpdateCivicAddress')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('editAddress.proprietaryTypeCode'));
-    fireEvent.press(await screen.findByTestId('editAddress.proprietaryTypeCode.TENANT'));
+  }, 60_000);
+
+  it('saves a correction of the current address as an update of that address, and the contact screen is alone in the flow', async () => {
+    const { navigation } = await openContact();
+    fireEvent.press(screen.getByTestId('contactInformation.currentAddress'));
+    fireEvent.changeText(await screen.findByTestId('editAddress.address.unitNumber', {}, { timeout: 10_000 }), '12');
     fireEvent.press(screen.getByTestId('editAddress.save'));
     await screen.findByTestId('contactInformation.successBanner', {}, { timeout: 10_000 });
     const sent = await requests('UpdateCivicAddress');
     expect(sent).toHaveLength(1);
-    expect(sent[0]?.variables).toMatchObject({ civicAddressInput: { addressId: 'ADR-PA-julie-now', address: { civicNumber: '1000', provinceCode: 'CA-QC' } } });
+    expect(sent[0]?.variables).toMatchObject({ civicAddressInput: { addressId: 'ADR-PA-julie-now', address: { unitNumber: '12', provinceCode: 'CA-ON' } } });
     expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen']);
   }, 60_000);
 

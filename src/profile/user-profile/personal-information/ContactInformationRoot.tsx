@@ -42,12 +42,14 @@ import {
   taggingPlanEmailAddressChange,
   taggingPlanEmailError,
   taggingPlanHasManyAddresses,
+  taggingPlanPhoneNumberChange,
   taggingPlanPropsContactInfo,
   taggingPlanPropsError,
 } from '../tagging/profileTaggingPlan';
 import { CommunicationEmailAddressScreen } from './CommunicationEmailAddressScreen';
 import { contactInformationMessages, contactMessages, successBannerText } from './contactInformationMessages';
 import { EditAddressScreen } from './EditAddressScreen';
+import { EditPhoneNumberScreen } from './EditPhoneNumberScreen';
 import { MelissaDataModal } from './MelissaDataModal';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -168,8 +170,13 @@ export function ContactInformationScreen() {
               </TouchableRow>
             </TrackAction>
           ) : (
-            // Read-only until the phone form is part of the flow.
-            <TouchableRow testID="contactInformation.phone" title={contactMessages.formatMessage('phoneNumber')}>
+            <TouchableRow
+              testID="contactInformation.phone"
+              title={contactMessages.formatMessage('phoneNumber')}
+              titleRight={contactMessages.formatMessage('edit')}
+              accessibilityHint={contactMessages.formatMessage('edit')}
+              onPress={() => open(taggingPlanPhoneNumberChange, 'EditPhoneNumberScreen')}
+            >
               <Text style={styles.date}>{contactMessages.formatMessage('mainPhone')}</Text>
               <Text style={styles.line} testID="contactInformation.phone.value" accessibilityLabel={formatPhoneNumberForAccessibility(phone)}>
                 {phone}
@@ -339,6 +346,7 @@ export function PersonalInformationNavigator() {
             <Stack.Screen name="AddressEdit" component={EditAddressScreen} />
             <Stack.Screen name="MelissaDataModal" component={MelissaDataModal} options={{ presentation: 'modal' }} />
             <Stack.Screen name="CommunicationEmailAddressScreen" component={CommunicationEmailAddressScreen} />
+            <Stack.Screen name="EditPhoneNumberScreen" component={EditPhoneNumberScreen} />
           </>
         )}
         <Stack.Screen name="ErrorScreen" component={ErrorScreen} initialParams={{ navigationType: 'reset' }} options={{ headerShown: false }} />

@@ -2,9 +2,12 @@ import type { z } from 'zod';
 
 import { setLocale, setTimeProvider } from '@velmora/service-toolkit';
 
+import { currentPrincipalAddressOf } from '../../user/profileDerivations';
+import { transformFormValuesToUpdateUserProfileRequest } from '../domain/formValues';
 import { ruleResolver } from '../forms/ruleResolver';
-import { AddressValidationSchema, CommunicationEmailFormValidationSchema } from '../forms/schemas';
+import { AddressValidationSchema, CommunicationEmailFormValidationSchema, PhoneNumberFormValidationSchema } from '../forms/schemas';
 import { addressFormValuesOf, generateSubsidiariesList, isAppPath, mapMelissaDataToForm, proposalLineTwo } from './contactRules';
+import { mapPersonalInformationForm } from './phoneRules';
 
 afterEach(() => setLocale('en-CA'));
 
@@ -115,5 +118,43 @@ describe('the communication e-mail form’s rules', () => {
     { values: { emailAddress: `${'a'.repeat(95)}@x.com`, emailAddressConfirm: `${'a'.repeat(95)}@x.com` }, keys: { emailAddress: 'max' } },
   ])('give $keys', async ({ values, keys }) => {
     await expect(keysOf(CommunicationEmailFormValidationSchema, values)).resolves.toEqual(keys);
+  });
+});
+
+describe('the phone form', () => {
+  it.each([
+    { values: { personalPhoneNumber: '' }, keys: { personalPhoneNumber: 'required' } },
+    { values: { personalPhoneNumber: '514-555-012' }, keys: { personalPhoneNumber: 'validatePhoneNumber' } },
+    { values: { personalPhoneNumber: '514 555-0123', professionalPhoneNumber: '123' }, keys: { professionalPhoneNumber: 'validateOptionalPhoneNumber' } },
+    { values: { personalPhoneNumber: '514-555-0123', professionalPhoneNumberExtension: '12' }, keys: { professionalPhoneNumberExtension: 'extensionWithoutNumber' } },
+    { values: { personalPhoneNumber: '514-555-0123', professionalPhoneNumber: '514-555-0124', professionalPhoneNumberExtension: '1234567' }, keys: { professionalPhoneNumberExtension: 'validatePhoneExt' } },
+    { values: { personalPhoneNumber: '514-555-0123', professionalPhoneNumber: '514-555-0124', professionalPhoneNumberExtension: '204' }, keys: {} },
+  ])('gives $keys', async ({ values, keys }) => {
+    await expect(keysOf(PhoneNumberFormValidationSchema, values)).resolves.toEqual(keys);
+  });
+
+  it.each([
+    { locale: 'en-CA', subsidiaries: undefined, sent: { personalPhoneNumber: '5145550123', professionalPhoneNumber: undefined, subsidiaries: undefined } },
+    {
+      locale: 'fr-CA',
+      subsidiaries: [{ code: 'QTW', labels: { en: 'Velmora Investments', fr: 'Placements Velmora' } }, { code: 'ZUF', labels: { en: 'Zufall' } }],
+      sent: { personalPhoneNumber: '5145550123', professionalPhoneNumber: undefined, subsidiaries: [{ id: 'QTW', label: 'Placements Velmora' }, { id: 'ZUF', label: undefined }] },
+    },
+  ] as const)('($locale) sends the digits and every loaded subsidiary', ({ locale, subsidiaries, sent }) => {
+    setLocale(locale);
+    expect(mapPersonalInformationForm({ personalPhoneNumber: '514 555-0123', cityName: 'Montréal' }, subsidiaries)).toEqual({ ...sent, cityName: 'Montréal' });
+  });
+
+  it('sends the principal residence the client lives in, never a coming one, and none without one', () => {
+    const address = (startDate: string, addressTypeCode = 'PRINCIPAL_RESIDENCE') => ({ startDate, addressTypeCode, streetName: startDate });
+    const now = new Date(2024, 4, 9, 18, 0).getTime();
+    setTimeProvider({ now: () => now });
+    try {
+      expect(currentPrincipalAddressOf([address('2018-03-01'), address('2024-06-01'), address('2020-01-01', 'SECONDARY_RESIDENCE')] as never)?.startDate).toBe('2018-03-01');
+      expect(currentPrincipalAddressOf([address('2024-06-01')] as never)).toBeUndefined();
+    } finally {
+      setTimeProvider();
+    }
+    expect(transformFormValuesToUpdateUserProfileRequest({ personalPhoneNumber: '5145550123' })).toEqual({ mainPhoneNumber: { phoneNumber: '5145550123' }, secondaryPhoneNumber: {} });
   });
 });

@@ -12,15 +12,19 @@ const TEXTS = {
     unavailable: 'Your contact information is not available right now',
     updatedCurrentAddress: 'Your current address has been changed.',
     updatedEmail: 'Your email has been changed.',
-    formError: 'You must correct the error(s) before continuing.',
-    refused: 'We can’t save this address. Check it and try again.',
+    addressFormError: 'You must correct the following error(s) to continue.',
+    technicalProblem: 'Technical problem',
+    updatedPhone: 'We have received your request to change your phone numbers.',
+    typedPhone: '514-555-0123',
   },
   fr: {
     unavailable: 'Vos coordonnées ne sont pas accessibles pour le moment',
     updatedCurrentAddress: 'Votre adresse actuelle a été modifiée.',
     updatedEmail: 'Votre courriel a été modifié.',
-    formError: 'Vous devez corriger la ou les erreurs pour continuer.',
-    refused: 'Nous ne pouvons pas enregistrer cette adresse. Vérifiez-la et réessayez.',
+    addressFormError: 'Vous devez corriger la ou les erreurs pour continuer.',
+    technicalProblem: 'Problème technique',
+    updatedPhone: 'Nous avons reçu votre demande de modification de vos numéros de téléphone.',
+    typedPhone: '514 555-0123',
   },
 } as const;
 
@@ -79,7 +83,7 @@ describe('contact information in the browser', () => {
     await page.getByTestId('editAddress.proprietaryTypeCodeError').waitFor();
     await expect(page.getByTestId('editAddress.address.unitNumber').inputValue()).resolves.toBe('2210');
     await page.getByTestId('editAddress.save').click();
-    await page.getByText(TEXTS[language].formError).waitFor();
+    await page.getByText(TEXTS[language].addressFormError).waitFor();
     expect(await operations('UpdateCivicAddress')).toHaveLength(0);
     await page.getByTestId('editAddress.proprietaryTypeCode').click();
     await page.getByTestId('editAddress.proprietaryTypeCode.TENANT').click();
@@ -94,13 +98,16 @@ describe('contact information in the browser', () => {
     await page.getByTestId('personalInformation.contact').waitFor();
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) refuses an address the bank does not deliver to, without passing on what it quotes', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) shows the error page for an address the bank refuses, without passing on what it quotes, and Close returns to the contact screen', async (language) => {
+    app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 400 /);
     const page = await openContact(language);
     await page.getByTestId('contactInformation.currentAddress').click();
     await page.getByTestId('editAddress.address.postalCode').fill('H0H 0H0');
     await page.getByTestId('editAddress.save').click();
-    await page.getByText(TEXTS[language].refused).waitFor();
+    await page.getByText(TEXTS[language].technicalProblem).waitFor();
     await app.checkAccessibility();
+    await page.getByTestId('contactInformation.errorScreen.close').click();
+    await page.getByTestId('contactInformation.currentAddress').waitFor();
     await page.waitForTimeout(1000);
     const { events } = await bank.read<{ events: unknown[] }>('/__sandbox/telemetry');
     expect(JSON.stringify(events)).not.toMatch(/H0H ?0H0/);
@@ -122,6 +129,28 @@ describe('contact information in the browser', () => {
     await page.getByText(TEXTS[language].updatedEmail).waitFor();
     await page.getByTestId('contactInformation.email').getByText(NEW_EMAIL).waitFor();
     expect((await operations('UpdateEmail'))[0]?.variables).toMatchObject({ userEmailAddressInput: { email: NEW_EMAIL, emailType: 'COMMUNICATION' } });
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) sends new phone numbers as digits with the residence the client lives in', async (language) => {
+    const page = await openContact(language);
+    await page.getByTestId('contactInformation.phone').click();
+    const personal = page.getByTestId('editPhone.form.personalPhoneNumber');
+    await personal.fill('(514) 555-0123');
+    await expect(personal.inputValue()).resolves.toBe(TEXTS[language].typedPhone);
+    const extension = page.getByTestId('editPhone.form.professionalPhoneNumberExtension');
+    await extension.fill('');
+    await extension.pressSequentially('2a0b4');
+    await expect(extension.inputValue()).resolves.toBe('204');
+    await app.checkAccessibility();
+    await page.getByTestId('editPhone.save').click();
+    await page.getByText(TEXTS[language].updatedPhone).waitFor();
+    const { requests } = await bank.read<{ requests: { operationName?: string; variables?: Record<string, unknown> }[] }>('/__sandbox/user-profile/requests');
+    expect(requests).toHaveLength(1);
+    const sent = requests[0]?.variables?.userAddressInput as { principalAddress?: { streetName?: string }; subsidiaries?: { id: string }[] } | undefined;
+    expect(sent).toMatchObject({ mainPhoneNumber: { phoneNumber: '5145550123' }, secondaryPhoneNumber: { phoneNumber: '5145550112', extension: '204' } });
+    // Julie's newest residence whose move-in day has come.
+    expect(sent?.principalAddress?.streetName).toContain('King');
+    expect(sent?.subsidiaries?.length).toBeGreaterThan(0);
   });
 
   it('hands a caller opening the e-mail screen by path its own parameters back, with the banner', async () => {

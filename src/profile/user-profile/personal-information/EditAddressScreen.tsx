@@ -27,7 +27,7 @@ import { ruleResolver } from '../forms/ruleResolver';
 import { AddressValidationSchema } from '../forms/schemas';
 import { UserProfileError } from '../foundations';
 import { useCivicAddress, useDeleteCivicAddress, useSubmitCivicAddress } from '../hooks/profileHooks';
-import { addressService } from '../services/addressService';
+import { addressService, resolveErrorCode } from '../services/addressService';
 import { userProfileService } from '../services/userProfileService';
 import { areYouSurePersonalInfoPopup, confirmAddressDeletePopup } from '../shared/popups';
 import { ProfileScreen } from '../shared/ProfileScreen';
@@ -199,7 +199,8 @@ export function EditAddressScreen() {
   const submission = useSubmitCivicAddress(
     () => returnWith(getAddressSuccessBanner(form.getValues())),
     (error) => {
-      if (!(error instanceof UserProfileError)) fail();
+      // Only the failure's code travels on: a server's message can quote the address.
+      if (!(error instanceof UserProfileError)) navigation.navigate('ErrorScreen', { error: resolveErrorCode(error) });
     },
   );
   const deletion = useDeleteCivicAddress(() => returnWith('deletedAddress'), fail);

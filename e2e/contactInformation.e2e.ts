@@ -104,7 +104,7 @@ describe('contact information in the browser', () => {
     await page.getByTestId('contactInformation.currentAddress').click();
     await page.getByTestId('editAddress.address.postalCode').fill('H0H 0H0');
     await page.getByTestId('editAddress.save').click();
-    await page.getByText(TEXTS[language].technicalProblem).waitFor();
+    await page.getByTestId('contactInformation.errorScreen.confirmation.title').getByText(TEXTS[language].technicalProblem).waitFor();
     await app.checkAccessibility();
     await page.getByTestId('contactInformation.errorScreen.close').click();
     await page.getByTestId('contactInformation.currentAddress').waitFor();

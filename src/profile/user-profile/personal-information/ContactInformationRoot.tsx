@@ -91,6 +91,19 @@ function AddressLines({ lines, testID }: { lines: string[] | undefined; testID: 
   );
 }
 
+/** A row whose value could not be loaded: its title and why, tracked as a roadblock. */
+function FailedRow({ record, title, testID, children }: { record: Record<string, unknown>; title: string; testID: string; children: string }) {
+  return (
+    <TrackAction {...record} type="roadBlock">
+      <TouchableRow disabled title={title} testID={testID}>
+        <ValidationMessage type="error" testID={`${testID}Error`}>
+          {children}
+        </ValidationMessage>
+      </TouchableRow>
+    </TrackAction>
+  );
+}
+
 /** The client's addresses, e-mail and phone, with the banner of the last change. */
 export function ContactInformationScreen() {
   useIntl();
@@ -140,13 +153,9 @@ export function ContactInformationScreen() {
           <Alert testID="contactInformation.header">{contactInformationMessages.formatMessage('headerMessage')}</Alert>
           <Separator />
           {emailFailed ? (
-            <TrackAction {...taggingPlanEmailError} type="roadBlock">
-              <TouchableRow disabled title={contactMessages.formatMessage('email')} testID="contactInformation.email">
-                <ValidationMessage type="error" testID="contactInformation.emailError">
-                  {contactInformationMessages.formatMessage('emailError')}
-                </ValidationMessage>
-              </TouchableRow>
-            </TrackAction>
+            <FailedRow record={taggingPlanEmailError} title={contactMessages.formatMessage('email')} testID="contactInformation.email">
+              {contactInformationMessages.formatMessage('emailError')}
+            </FailedRow>
           ) : (
             <TouchableRow
               testID="contactInformation.email"
@@ -162,13 +171,9 @@ export function ContactInformationScreen() {
           )}
           <Separator />
           {userProfileHasError ? (
-            <TrackAction {...taggingPhoneNumberError} type="roadBlock">
-              <TouchableRow disabled title={contactMessages.formatMessage('phoneNumber')} testID="contactInformation.phone">
-                <ValidationMessage type="error" testID="contactInformation.phoneError">
-                  {contactInformationMessages.formatMessage('phoneNumberError')}
-                </ValidationMessage>
-              </TouchableRow>
-            </TrackAction>
+            <FailedRow record={taggingPhoneNumberError} title={contactMessages.formatMessage('phoneNumber')} testID="contactInformation.phone">
+              {contactInformationMessages.formatMessage('phoneNumberError')}
+            </FailedRow>
           ) : (
             <TouchableRow
               testID="contactInformation.phone"

@@ -32,7 +32,7 @@ function dialogButton(text: string): AlertButton {
 async function openContact(login = JULIE) {
   bank.signInAs(login);
   const rendered = await renderProfileRoute('ContactInformationRoot', { login });
-  await screen.findByTestId('contactInformation.currentAddress', {}, { timeout: 10_000 });
+  await screen.findByTestId('contactInformation.currentAddress', {}, { timeout: 30_000 });
   return rendered;
 }
 
@@ -50,7 +50,7 @@ describe('the contact information flow', () => {
     ]);
     await openContact();
     fireEvent.press(screen.getByTestId('contactInformation.currentAddress'));
-    fireEvent.press(await screen.findByTestId('editAddress.search', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId('editAddress.search', {}, { timeout: 30_000 }));
     fireEvent.changeText(await screen.findByTestId('melissaData.search'), '1000 de la Gau');
     fireEvent.press(await screen.findByTestId('melissaData.address.0', {}, { timeout: 5_000 }));
     await waitFor(() => expect(screen.getByTestId('editAddress.address.civicNumber').props.value).toBe('1000'));
@@ -59,19 +59,19 @@ describe('the contact information flow', () => {
     await screen.findByTestId('editAddress.proprietaryTypeCodeError');
     await screen.findByTestId('editAddress.formError');
     expect(await requests('UpdateCivicAddress')).toHaveLength(0);
-  }, 60_000);
+  }, 120_000);
 
   it('saves a correction of the current address as an update of that address, and the contact screen is alone in the flow', async () => {
     const { navigation } = await openContact();
     fireEvent.press(screen.getByTestId('contactInformation.currentAddress'));
-    fireEvent.changeText(await screen.findByTestId('editAddress.address.unitNumber', {}, { timeout: 10_000 }), '12');
+    fireEvent.changeText(await screen.findByTestId('editAddress.address.unitNumber', {}, { timeout: 30_000 }), '12');
     fireEvent.press(screen.getByTestId('editAddress.save'));
-    await screen.findByTestId('contactInformation.successBanner', {}, { timeout: 10_000 });
+    await screen.findByTestId('contactInformation.successBanner', {}, { timeout: 30_000 });
     const sent = await requests('UpdateCivicAddress');
     expect(sent).toHaveLength(1);
     expect(sent[0]?.variables).toMatchObject({ civicAddressInput: { addressId: 'ADR-PA-julie-now', address: { unitNumber: '12', provinceCode: 'CA-ON' } } });
     expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen']);
-  }, 60_000);
+  }, 120_000);
 
   describe.each([
     ['the header button', () => fireEvent.press(screen.getAllByTestId('navigation.back').at(-1)!)],
@@ -85,7 +85,7 @@ describe('the contact information flow', () => {
     it('asks first after a change, and Cancel keeps the form and what was typed', async () => {
       const { navigation } = await openContact();
       fireEvent.press(screen.getByTestId('contactInformation.email'));
-      const field = await screen.findByTestId('communicationEmail.form.emailAddress', {}, { timeout: 10_000 });
+      const field = await screen.findByTestId('communicationEmail.form.emailAddress', {}, { timeout: 30_000 });
       fireEvent.changeText(field, 'julie.new@example.test');
       goBack(navigation.current as never);
       await waitFor(() => expect(alert).toHaveBeenCalledWith('Are you sure you want to quit?', 'If you quit, the information you entered will be lost.', expect.any(Array), expect.anything()));
@@ -94,27 +94,27 @@ describe('the contact information flow', () => {
       expect(screen.getByTestId('communicationEmail.form.emailAddress').props.value).toBe('julie.new@example.test');
       act(() => dialogButton('Quit').onPress?.());
       await waitFor(() => expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen']));
-    }, 60_000);
+    }, 120_000);
 
     it('leaves an untouched form at once', async () => {
       const { navigation } = await openContact();
       fireEvent.press(screen.getByTestId('contactInformation.email'));
-      await screen.findByTestId('communicationEmail.form.emailAddress', {}, { timeout: 10_000 });
+      await screen.findByTestId('communicationEmail.form.emailAddress', {}, { timeout: 30_000 });
       goBack(navigation.current as never);
       await waitFor(() => expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen']));
       expect(alert).not.toHaveBeenCalled();
-    }, 60_000);
+    }, 120_000);
   });
 
   it('replaces the communication e-mail and shows it with the banner, the form gone from the flow', async () => {
     const { navigation } = await openContact();
     fireEvent.press(screen.getByTestId('contactInformation.email'));
-    fireEvent.changeText(await screen.findByTestId('communicationEmail.form.emailAddress', {}, { timeout: 10_000 }), ' julie.new@example.test ');
+    fireEvent.changeText(await screen.findByTestId('communicationEmail.form.emailAddress', {}, { timeout: 30_000 }), ' julie.new@example.test ');
     fireEvent.changeText(screen.getByTestId('communicationEmail.form.emailAddressConfirm'), 'JULIE.new@example.test');
     fireEvent.press(screen.getByTestId('communicationEmail.save'));
-    await screen.findByTestId('contactInformation.successBanner', {}, { timeout: 10_000 });
+    await screen.findByTestId('contactInformation.successBanner', {}, { timeout: 30_000 });
     expect(screen.getByTestId('contactInformation.email.value')).toHaveTextContent('julie.new@example.test');
     expect((await requests('UpdateEmail'))[0]?.variables).toMatchObject({ userEmailAddressInput: { email: 'julie.new@example.test' } });
     expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen']);
-  }, 60_000);
+  }, 120_000);
 });

@@ -15,6 +15,7 @@ export const FLAG_DEFAULTS: Namespaces = {
     unsupportedDeviceWarning: false,
   },
   iam: { forgotPassword: true },
+  userProfile: { contactInformation: true, occupation: true, managePersonalInformation: true },
 };
 
 const APP_KEY = /^[0-9a-f]{24}$/;

@@ -90,6 +90,10 @@ function checkAddress(profile: DemoProfile, input: Record<string, unknown>, prin
   if (text(address.postalCode).trim() === '') {
     throw fail('Validation failed', 'VALIDATION_ERROR', 400, { validationErrors: [{ field: 'postalCode', code: 'REQUIRED' }] });
   }
+  if (text(address.postalCode).replace(/\s/g, '').toUpperCase() === 'H0H0H0') {
+    // The bank's message quotes what was sent; the app must pass on only the code.
+    throw fail(`Postal code ${text(address.postalCode)} is not deliverable`, 'VALIDATION_ERROR', 400, { validationErrors: [{ field: 'postalCode', code: 'INVALID_FORMAT' }] });
+  }
   if (PO_BOX.test(`${text(address.civicNumber)} ${text(address.streetName)}`)) return refused('INVALID_PO_BOX_ADDRESS');
   const start = text(input.startDate).slice(0, 10);
   if (start > today() && futureOf(profile.civicAddresses).some((other) => other.startDate === start && other !== changing)) {
@@ -136,6 +140,21 @@ const PROPOSALS: Record<string, AddressProposal[]> = {
     { DeliveryAddress: '4-1200 Rue King O', Premise: '1200', SubBuilding: '4', Thoroughfare: 'Rue King O', PostBox: '', Locality: 'Sherbrooke', AdministrativeArea: 'QC', CountrySubdivisionCode: '', ISO3166_2: 'CA', PostalCode: 'J1H 1R4' },
     { DeliveryAddress: 'PO Box 1200 Stn A', Premise: '1200', SubBuilding: '', Thoroughfare: 'Stn A', PostBox: 'PO Box 1200', Locality: 'Toronto', AdministrativeArea: 'ON', CountrySubdivisionCode: 'CA-ON', ISO3166_2: 'CA', PostalCode: 'M5W 1A1' },
     { DeliveryAddress: '88 King St W', Premise: '88', SubBuilding: '', Thoroughfare: 'King St W', PostBox: '', Locality: 'Toronto', AdministrativeArea: 'ON', CountrySubdivisionCode: 'CA-ON', ISO3166_2: 'CA', PostalCode: 'M5H 1A1' },
+    ...['1205', '2210', '3402'].map((unit) => ({
+      DeliveryAddress: `${unit}-1000 Rue de la Gauchetière O`,
+      Premise: '1000',
+      SubBuilding: unit,
+      Thoroughfare: 'Rue de la Gauchetière O',
+      PostBox: '',
+      Locality: 'Montréal',
+      AdministrativeArea: 'QC',
+      CountrySubdivisionCode: 'CA-QC',
+      ISO3166_2: 'CA',
+      PostalCode: 'H3B 4W5',
+    })),
+    { DeliveryAddress: '24 Sussex Dr', Premise: '24', SubBuilding: '', Thoroughfare: 'Sussex Dr', PostBox: '', Locality: 'Ottawa', AdministrativeArea: 'ON', CountrySubdivisionCode: 'CA-ON', ISO3166_2: 'CA', PostalCode: 'K1M 1M4' },
+    { DeliveryAddress: 'CP 1200 Succ Hull', Premise: 'CP 1200', SubBuilding: '', Thoroughfare: 'Succ Hull', PostBox: 'CP 1200', Locality: 'Gatineau', AdministrativeArea: 'QC', CountrySubdivisionCode: 'CA-QC', ISO3166_2: 'CA', PostalCode: 'J8X 3X7' },
+    { DeliveryAddress: '15 Rang Saint-Joseph', Premise: '15', SubBuilding: '', Thoroughfare: 'Rang Saint-Joseph', PostBox: '', Locality: '', AdministrativeArea: 'QC', CountrySubdivisionCode: 'CA-QC', ISO3166_2: 'CA', PostalCode: 'G0A 1A0' },
   ],
   US: [
     { DeliveryAddress: '1200 Main St', Premise: '1200', SubBuilding: '', Thoroughfare: 'Main St', PostBox: '', Locality: 'Burlington', AdministrativeArea: 'VT', CountrySubdivisionCode: 'US-VT', ISO3166_2: 'US', PostalCode: '05401' },
@@ -324,4 +343,16 @@ export const profileModule: SandboxModule = (app) => {
   });
 
   app.route('GET', '/__sandbox/profiles', () => json(200, Object.fromEntries(profiles())), 'internal');
+  // What was sent to the bank's operations, which change no stored profile data: read from the request log.
+  app.route(
+    'GET',
+    '/__sandbox/user-profile/requests',
+    () =>
+      json(200, {
+        requests: [PROFILE_OPERATIONS.UpdateUserProfile, PROFILE_OPERATIONS.AccessInformationRequest].flatMap((operation) =>
+          app.requests.list({ operation }).map(({ seq, operationName, clientId, variables }) => ({ seq, operationName, clientId, variables })),
+        ),
+      }),
+    'internal',
+  );
 };

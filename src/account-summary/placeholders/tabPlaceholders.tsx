@@ -32,6 +32,9 @@ export function PostLoginMenuPlaceholder({ navigation }: { navigation: Navigatio
         <MenuItem testID="MenuTab.security" icon={Svgs.SvgLock} onPress={() => navigation.navigate('Menu', { screen: 'Security' })}>
           {placeholderMessages.formatMessage('security')}
         </MenuItem>
+        <MenuItem testID="MenuTab.personalInformation" icon={Svgs.SvgUser} onPress={() => navigation.navigate('Menu', { screen: 'PersonalInformation' })}>
+          {placeholderMessages.formatMessage('personalInformation')}
+        </MenuItem>
         <MenuItem testID="MenuTab.changePassword" icon={Svgs.SvgLock} onPress={() => navigation.navigate('ChangePassword')}>
           {placeholderMessages.formatMessage('changePassword')}
         </MenuItem>

@@ -5,6 +5,8 @@ import { useCallback, useState } from 'react';
 import { Alert, defaultScreenOptions, makeStyles, Screen, Separator, Spacing, TouchableRow } from '@velmora/design-system';
 import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
 
+import { EmailReturnScreen, personalInformationMenuMessages,PersonalInformationScreen } from './PersonalInformationMenu';
+
 const messages = translate(
   defineMessages({
     title: 'Connexion et sécurité',
@@ -72,6 +74,8 @@ export function MenuStack() {
   return (
     <Stack.Navigator screenOptions={{ ...defaultScreenOptions(), headerTitleStyle: { width: '100%' } }}>
       <Stack.Screen name="Security" component={SecurityScreen} options={{ title: messages.formatMessage('title') }} />
+      <Stack.Screen name="PersonalInformation" component={PersonalInformationScreen} options={{ title: personalInformationMenuMessages.formatMessage('title') }} />
+      <Stack.Screen name="EmailReturn" component={EmailReturnScreen} options={{ title: personalInformationMenuMessages.formatMessage('returnTitle') }} />
     </Stack.Navigator>
   );
 }

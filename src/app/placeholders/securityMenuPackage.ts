@@ -8,5 +8,9 @@ const MenuStack = lazyScreen(() => import('./SecurityMenuStack').then((m) => m.M
  * change, and the notice after a change of the login e-mail.
  */
 export const securityMenuPlaceholderPackage: FeaturePackage = (assembler) => {
-  assembler.registerRoute({ path: 'Menu', component: MenuStack });
+  assembler.registerRoute({
+    key: 'Menu',
+    component: MenuStack,
+    linking: { path: 'menu', screens: { Security: 'security', PersonalInformation: 'personal-information', EmailReturn: 'placeholder/email-return' } },
+  });
 };

@@ -26,9 +26,10 @@ const ManageCallFactorRoot = lazyScreen(() => import('./factors/call/ManageCallF
 const standIns = () => import('./personal-information/PersonalInformationStandIns');
 const ManagePersonalInformationRoot = lazyScreen(() => standIns().then((m) => m.ManagePersonalInformationRoot), 'ManagePersonalInformationRoot');
 const CommunicationLanguageRoot = lazyScreen(() => standIns().then((m) => m.CommunicationLanguageRoot), 'CommunicationLanguageRoot');
-const ContactInformationRoot = lazyScreen(() => standIns().then((m) => m.ContactInformationRoot), 'ContactInformationRoot');
+const contactInformation = () => import('./personal-information/ContactInformationRoot');
+const ContactInformationRoot = lazyScreen(() => contactInformation().then((m) => m.ContactInformationRoot), 'ContactInformationRoot');
 const OccupationsRoot = lazyScreen(() => standIns().then((m) => m.OccupationsRoot), 'OccupationsRoot');
-const MelissaDataModal = lazyScreen(() => standIns().then((m) => m.MelissaDataModal), 'MelissaDataModal');
+const MelissaDataModal = lazyScreen(() => import('./personal-information/MelissaDataModal').then((m) => m.MelissaDataModal), 'MelissaDataModal');
 
 /** The package's six services, in the order they are registered, each with the user-session lifecycle. */
 export const USER_PROFILE_SERVICES = [addressService, communicationLanguageService, emailFactorService, factorsService, occupationService, userProfileService];

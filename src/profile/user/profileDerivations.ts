@@ -31,6 +31,13 @@ export function primaryAddressOf(addresses: readonly UserAddress[] | undefined):
     .find((address) => address.addressTypeCode === 'PRINCIPAL_RESIDENCE');
 }
 
+/** The principal residence the client lives in now: the newest one whose move-in day has come. */
+export function currentPrincipalAddressOf(addresses: readonly UserAddress[] | undefined): UserAddress | undefined {
+  return [...(addresses ?? [])]
+    .sort((first, second) => compareNewestFirst(first.startDate, second.startDate))
+    .find((address) => address.addressTypeCode === 'PRINCIPAL_RESIDENCE' && !isFutureMoveIn(address.startDate));
+}
+
 export function emailOfType(emails: readonly EmailAddress[] | undefined, type: string): string | undefined {
   return emails?.find((entry) => entry.emailType === type)?.email;
 }

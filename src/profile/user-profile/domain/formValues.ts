@@ -27,7 +27,8 @@ export const DefaultAddressFormValues = { proprietaryTypeCode: 'OWNER', province
 
 /** The change record the bank's operations apply (members without a value are left out). */
 export type UpdateUserProfileRequest = {
-  principalAddress: Record<string, string>;
+  /** Absent when the client has no principal residence on file: a blank form describes no one. */
+  principalAddress?: Record<string, string>;
   mainPhoneNumber: Record<string, string>;
   secondaryPhoneNumber: Record<string, string>;
   subsidiaries?: { id: string; label: string }[];
@@ -119,6 +120,7 @@ const withValues = (record: Record<string, string | undefined>): Record<string, 
   Object.fromEntries(Object.entries(record).filter((entry): entry is [string, string] => filled(entry[1])));
 
 export function transformFormValuesToUpdateUserProfileRequest(values: ProfileFormValues): UpdateUserProfileRequest {
+  const hasAddress = [values.streetNumber, values.streetName, values.cityName, values.postalCode].some(filled);
   const request: UpdateUserProfileRequest = {
     principalAddress: withValues({
       startDate: getDate().toISOString(),
@@ -139,6 +141,7 @@ export function transformFormValuesToUpdateUserProfileRequest(values: ProfileFor
       extension: values.professionalPhoneNumberExtension,
     }),
   };
+  if (!hasAddress) delete request.principalAddress;
   if (values.subsidiaries) request.subsidiaries = values.subsidiaries;
   return request;
 }

@@ -18,6 +18,8 @@ export type FactorFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | '
   formatErrorMessage: (key: string) => string;
   /** Prefix of the input's and error line's test identifiers. */
   testID: string;
+  /** What the field keeps of a typed text (its digits, a formatted number). */
+  transform?: (typed: string) => string;
 };
 
 type Spoken = (value: string) => string | undefined;
@@ -27,7 +29,7 @@ type Spoken = (value: string) => string | undefined;
  * the field has been left or a submission attempted.
  */
 function boundField(defaultName: string, Input: ComponentType<TextInputProps>, spoken?: Spoken) {
-  return function FactorField({ name = defaultName, formatErrorMessage, testID, ...inputProps }: FactorFieldProps) {
+  return function FactorField({ name = defaultName, formatErrorMessage, testID, transform, ...inputProps }: FactorFieldProps) {
     const { field, fieldState, formState } = useController({ name });
     const value = typeof field.value === 'string' ? field.value : '';
     const touched = fieldState.isTouched || formState.isSubmitted;
@@ -39,7 +41,7 @@ function boundField(defaultName: string, Input: ComponentType<TextInputProps>, s
         <Input
           testID={`${testID}.${name}`}
           value={value}
-          onChangeText={field.onChange}
+          onChangeText={transform ? (typed: string) => field.onChange(transform(typed)) : field.onChange}
           onBlur={field.onBlur}
           returnKeyType="done"
           invalid={shown}

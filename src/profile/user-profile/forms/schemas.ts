@@ -2,10 +2,12 @@ import { z } from 'zod';
 
 import { formatPhone } from '@velmora/service-toolkit';
 
+import { isFutureMoveIn } from '../../user/profileDerivations';
 import {
   checkCivicNoAddressForm,
   checkEmail,
   checkEmployerName,
+  checkName,
   checkOptionalPhoneNumber,
   checkPhoneExt,
   checkPhoneNumber,
@@ -69,13 +71,14 @@ export const ManageLoginEmailFormValidationSchema = z
     ]);
   });
 
-/** The communication e-mail form: a well-formed address, typed twice. */
+/** The communication e-mail form: a well-formed address of at most 100 characters, typed twice. */
 export const CommunicationEmailFormValidationSchema = z
   .object({ emailAddress: text, emailAddressConfirm: text })
   .superRefine((values, ctx) => {
     reportRules(ctx, [
       { path: 'emailAddress', key: 'required', failed: blank(values.emailAddress) },
-      { path: 'emailAddress', key: checkEmail.name, failed: !checkEmail.test(values.emailAddress) },
+      { path: 'emailAddress', key: checkEmail.name, failed: !checkEmail.test(value(values.emailAddress).trim()) },
+      { path: 'emailAddress', key: 'max', failed: value(values.emailAddress).length > 100 },
       { path: 'emailAddressConfirm', key: 'required', failed: blank(values.emailAddressConfirm) },
       { path: 'emailAddressConfirm', key: 'oneOf', failed: !sameEmail(values.emailAddressConfirm, values.emailAddress) },
     ]);
@@ -86,43 +89,66 @@ export const LanguageFormValidationSchema = z.object({ language: text }).superRe
   reportRules(ctx, [{ path: 'language', key: 'required', failed: values.language !== 'fr' && values.language !== 'en' }]);
 });
 
-/** The personal and professional phone form. */
-export const PhoneNumberFormValidationSchema = z.looseObject({ personalPhoneNumber: text, professionalPhoneNumber: text, professionalPhoneNumberExtension: text })
+/** The phone form: a personal number, an optional professional one and its extension, which needs that number. */
+export const PhoneNumberFormValidationSchema = z
+  .looseObject({ personalPhoneNumber: text, professionalPhoneNumber: text, professionalPhoneNumberExtension: text })
   .superRefine((values, ctx) => {
     reportRules(ctx, [
-      { path: 'personalPhoneNumber', key: PHONE_FORMAT, failed: !checkOptionalPhoneNumber.test(values.personalPhoneNumber) },
-      { path: 'professionalPhoneNumber', key: PHONE_FORMAT, failed: !checkOptionalPhoneNumber.test(values.professionalPhoneNumber) },
+      { path: 'personalPhoneNumber', key: 'required', failed: blank(values.personalPhoneNumber) },
+      { path: 'personalPhoneNumber', key: checkPhoneNumber.name, failed: !checkPhoneNumber.test(values.personalPhoneNumber) },
+      { path: 'professionalPhoneNumber', key: checkOptionalPhoneNumber.name, failed: !checkOptionalPhoneNumber.test(values.professionalPhoneNumber) },
+      { path: 'professionalPhoneNumberExtension', key: checkPhoneExt.name, failed: !checkPhoneExt.test(values.professionalPhoneNumberExtension) },
       {
         path: 'professionalPhoneNumberExtension',
-        key: INVALID,
-        failed: !checkPhoneExt.test(values.professionalPhoneNumberExtension),
+        key: 'extensionWithoutNumber',
+        failed: !blank(values.professionalPhoneNumberExtension) && blank(values.professionalPhoneNumber),
       },
     ]);
   });
 
 const postalCode = isPostalCodeValid('countryCode');
+const WITH_PROVINCE = new Set(['CA', 'US']);
 
-/** The civic address form: street, city, country and province, a civic number and postal code that fit. */
-export const AddressValidationSchema = z.looseObject({
-    civicNumber: text,
-    streetName: text,
-    unitNumber: text,
-    cityName: text,
-    postalCode: text,
-    provinceCode: text,
-    countryCode: text,
-    startDate: z.unknown().optional(),
+/**
+ * The civic address form: the address's fields (the province only in Canada and the United States,
+ * and one of that country), the property status, and the start day of a new address, after today.
+ */
+export const AddressValidationSchema = z
+  .looseObject({
+    address: z.looseObject({
+      civicNumber: text,
+      streetName: text,
+      unitNumber: text,
+      cityName: text,
+      postalCode: text,
+      provinceCode: text,
+      countryCode: text,
+    }),
+    proprietaryTypeCode: text,
+    addressId: text,
+    startDate: text,
   })
   .superRefine((values, ctx) => {
-    const record = values as Record<string, unknown>;
+    const { address } = values;
+    const country = value(address.countryCode);
+    const province = value(address.provinceCode);
+    const needsProvince = WITH_PROVINCE.has(country);
+    const isNew = blank(values.addressId);
     reportRules(ctx, [
-      { path: 'civicNumber', key: INVALID, failed: !checkCivicNoAddressForm.test(values.civicNumber) },
-      { path: 'streetName', key: 'required', failed: blank(values.streetName) },
-      { path: 'cityName', key: 'required', failed: blank(values.cityName) },
-      { path: 'countryCode', key: 'required', failed: blank(values.countryCode) },
-      { path: 'provinceCode', key: 'required', failed: blank(values.provinceCode) },
-      { path: 'postalCode', key: 'required', failed: blank(values.postalCode) },
-      { path: 'postalCode', key: postalCode.message, failed: !postalCode.test(values.postalCode, record) },
+      { path: 'address.civicNumber', key: 'required', failed: blank(address.civicNumber) },
+      { path: 'address.civicNumber', key: checkCivicNoAddressForm.name, failed: !checkCivicNoAddressForm.test(address.civicNumber) },
+      { path: 'address.unitNumber', key: checkCivicNoAddressForm.name, failed: !blank(address.unitNumber) && !checkCivicNoAddressForm.test(address.unitNumber) },
+      { path: 'address.streetName', key: 'required', failed: blank(address.streetName) },
+      { path: 'address.streetName', key: checkName.name, failed: !checkName.test(address.streetName) },
+      { path: 'address.cityName', key: 'required', failed: blank(address.cityName) },
+      { path: 'address.cityName', key: checkName.name, failed: !checkName.test(address.cityName) },
+      { path: 'address.countryCode', key: 'required', failed: blank(country) },
+      { path: 'address.provinceCode', key: 'required', failed: needsProvince && !province.startsWith(`${country}-`) },
+      { path: 'address.postalCode', key: 'required', failed: blank(address.postalCode) },
+      { path: 'address.postalCode', key: postalCode.message, failed: !postalCode.test(address.postalCode, address) },
+      { path: 'proprietaryTypeCode', key: 'required', failed: blank(values.proprietaryTypeCode) },
+      { path: 'startDate', key: 'required', failed: isNew && blank(values.startDate) },
+      { path: 'startDate', key: 'futureDate', failed: isNew && !blank(values.startDate) && !isFutureMoveIn(value(values.startDate)) },
     ]);
   });
 

@@ -1,6 +1,6 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import {
   Alert,
@@ -9,23 +9,15 @@ import {
   FormField,
   HeaderRow,
   LoadingScreen,
-  makeStyles,
   PrimaryButton,
   RadioRow,
-  SearchInput,
-  Separator,
-  Spacing,
   Text,
-  TouchableRow,
   UnavailableState,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
 import { formatDate, type SubmitState, useFetch, useIntl, useSubmit } from '@velmora/service-toolkit';
 
-import { formatCivicAddress } from '../../user/addressFormatting';
-import { useAutocompleteAddress } from '../addressCompletion/useAutocompleteAddress';
-import { formatPhoneNumber } from '../domain/formValues';
-import { useCivicAddresses, useCommunicationInfo, useUserProfile } from '../hooks/profileHooks';
+import { useCommunicationInfo } from '../hooks/profileHooks';
 import { CommunicationLanguageErrorCode, communicationLanguageService } from '../services/communicationLanguageService';
 import { occupationService } from '../services/occupationService';
 import { userProfileService } from '../services/userProfileService';
@@ -35,11 +27,6 @@ import { ProfileScreen } from '../shared/ProfileScreen';
 import { personalInformationMessages as messages } from './personalInformationMessages';
 
 type Navigation = StackNavigationProp<ParamListBase>;
-
-const useStyles = makeStyles(() => ({
-  line: { marginTop: Spacing.xxsmall },
-  block: { paddingVertical: Spacing.xsmall },
-}));
 
 /** The screen of a feature whose flag is off. */
 export function UnavailableFeature({ testID }: { testID: string }) {
@@ -79,59 +66,6 @@ function flaggedStack(name: string, flag: string, title: () => string, Screen: (
     );
   };
 }
-
-function Lines({ lines, testID }: { lines: string[] | undefined; testID: string }) {
-  const styles = useStyles();
-  if (!lines?.length) return <Text testID={testID}>{messages.formatMessage('contact.none')}</Text>;
-  return (
-    <Text testID={testID}>
-      {lines.map((line, index) => (
-        <Text key={`${index}-${line}`} style={index > 0 ? styles.line : undefined}>
-          {index > 0 ? `\n${line}` : line}
-        </Text>
-      ))}
-    </Text>
-  );
-}
-
-function ContactInformationContent() {
-  const addresses = useCivicAddresses();
-  const { profile, fetching } = useUserProfile();
-  const phone = (record: Parameters<typeof formatPhoneNumber>[0]) => formatPhoneNumber(record) ?? messages.formatMessage('contact.none');
-  return (
-    <LoadingScreen loading={(addresses.fetching && !addresses.available) || fetching}>
-      <ProfileScreen testID="contactInformation">
-        <FormField title={messages.formatMessage('contact.currentAddress')}>
-          <Lines testID="contactInformation.currentAddress" lines={formatCivicAddress(addresses.currentAddress)} />
-        </FormField>
-        {addresses.futureAddress ? (
-          <FormField title={messages.formatMessage('contact.futureAddress')}>
-            <Lines testID="contactInformation.futureAddress" lines={formatCivicAddress(addresses.futureAddress)} />
-          </FormField>
-        ) : null}
-        <Separator />
-        <FormField title={messages.formatMessage('contact.email')}>
-          <Text testID="contactInformation.email">{profile.communicationEmailAddress ?? messages.formatMessage('contact.none')}</Text>
-        </FormField>
-        <FormField title={messages.formatMessage('contact.personalPhone')}>
-          <Text testID="contactInformation.personalPhone">{phone(profile.personalPhoneNumber)}</Text>
-        </FormField>
-        <FormField title={messages.formatMessage('contact.professionalPhone')}>
-          <Text testID="contactInformation.professionalPhone">{phone(profile.professionalPhoneNumber)}</Text>
-        </FormField>
-      </ProfileScreen>
-    </LoadingScreen>
-  );
-}
-
-/** The contact information, read-only, behind "userProfile.contactInformation". */
-export const ContactInformationRoot = flaggedStack(
-  'ContactInformationScreen',
-  'userProfile.contactInformation',
-  () => messages.formatMessage('contact.title'),
-  () => <ContactInformationContent />,
-  'contactInformation',
-);
 
 function OccupationsContent() {
   const { language } = useIntl();
@@ -304,46 +238,5 @@ export function CommunicationLanguageRoot() {
       <LanguageStack.Screen name="ChangeLanguageScreen" component={CommunicationLanguageScreen} options={{ title: messages.formatMessage('language.title') }} />
       <LanguageStack.Screen name="CommunicationLanguageError" component={CommunicationLanguageError} options={{ headerShown: false }} />
     </LanguageStack.Navigator>
-  );
-}
-
-/** The address search: proposals of the address-completion service for what is typed. */
-export function MelissaDataModal() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<{ search: { countryCode?: string } | undefined }, 'search'>>();
-  const search = useAutocompleteAddress({ country: params?.countryCode });
-  const [text, setText] = useState('');
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: messages.formatMessage('search.title') });
-  }, [navigation]);
-  return (
-    <ProfileScreen testID="melissaData" keyboardAware>
-      <SearchInput
-        testID="melissaData.search"
-        placeholder={messages.formatMessage('search.placeholder')}
-        accessibilityLabel={messages.formatMessage('search.placeholder')}
-        value={text}
-        loading={search.fetching}
-        onChangeText={(typed) => {
-          setText(typed);
-          search.onChange(typed);
-        }}
-      />
-      {search.failed ? (
-        <Alert type="error" testID="melissaData.error" accessibilityAutoFocus>
-          {messages.formatMessage('search.failed')}
-        </Alert>
-      ) : null}
-      {search.fetched && search.addresses.length === 0 ? <Text testID="melissaData.none">{messages.formatMessage('search.none')}</Text> : null}
-      {search.addresses.map((address, index) => (
-        <TouchableRow
-          key={`${index}-${address.DeliveryAddress ?? ''}`}
-          testID={`melissaData.address.${index}`}
-          title={address.DeliveryAddress}
-          description={[address.Locality, address.AdministrativeArea, address.PostalCode].filter(Boolean).join(', ')}
-          onPress={() => navigation.goBack()}
-        />
-      ))}
-    </ProfileScreen>
   );
 }

@@ -21,7 +21,7 @@ import {
 
 import { combineParts } from '../../combineParts';
 import { type CallOptions, callOptionsOf, intentActionsFor } from '../../intentActions';
-import { emailOfType, fullNameOf, phoneOfType, primaryAddressOf } from '../../user/profileDerivations';
+import { currentPrincipalAddressOf, emailOfType, fullNameOf, phoneOfType, primaryAddressOf } from '../../user/profileDerivations';
 import { compareText, normalize } from '../../user/text';
 import { dropNulls, presentEntries, sanitizeCountries, sanitizeUserProfile } from '../../user/userRequests';
 import type { Bilingual, Country, EmailAddress, UserProfile } from '../../user/userTypes';
@@ -148,6 +148,7 @@ export const userProfileSelectors = {
   userProfileById: (userId: string) => (state: RootStateLike) => ({ data: selectSlice(state).users[userId] }),
   fullName: (state: RootStateLike) => fullNameOf(profileData(state)),
   primaryAddress: (state: RootStateLike) => primaryAddressOf(profileData(state)?.addresses),
+  currentPrincipalAddress: (state: RootStateLike) => currentPrincipalAddressOf(profileData(state)?.addresses),
   communicationEmailAddress: (state: RootStateLike) => emailOfType(profileData(state)?.emailAddresses, 'COMMUNICATION'),
   personalPhoneNumber: (state: RootStateLike) => phoneOfType(profileData(state)?.phoneNumbers, 'PERSONAL'),
   professionalPhoneNumber: (state: RootStateLike) => phoneOfType(profileData(state)?.phoneNumbers, 'PROFESSIONAL'),

@@ -1,0 +1,187 @@
+import type { Page } from 'playwright-core';
+
+import { reachSummary, useApp } from './harness';
+import { profileBank, signIn } from './profileDrivers';
+import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
+
+const JULIE = 'julie.fortin@example.test';
+const NEW_EMAIL = 'julie.nouveau@example.test';
+
+const TEXTS = {
+  en: {
+    unavailable: 'Your contact information is not available right now',
+    updatedCurrentAddress: 'Your current address has been changed.',
+    updatedEmail: 'Your email has been changed.',
+    addressFormError: 'You must correct the following error(s) to continue.',
+    technicalProblem: 'Technical problem',
+    updatedPhone: 'We have received your request to change your phone numbers.',
+    typedPhone: '514-555-0123',
+  },
+  fr: {
+    unavailable: 'Vos coordonnées ne sont pas accessibles pour le moment',
+    updatedCurrentAddress: 'Votre adresse actuelle a été modifiée.',
+    updatedEmail: 'Votre courriel a été modifié.',
+    addressFormError: 'Vous devez corriger la ou les erreurs pour continuer.',
+    technicalProblem: 'Problème technique',
+    updatedPhone: 'Nous avons reçu votre demande de modification de vos numéros de téléphone.',
+    typedPhone: '514 555-0123',
+  },
+} as const;
+
+type Logged = { path: string; operationName?: string; variables?: Record<string, unknown> };
+
+describe('contact information in the browser', () => {
+  const app = useApp();
+  const bank = profileBank(app);
+  const logged = async () => (await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests;
+  const searches = async () => (await logged()).filter((entry) => entry.path.endsWith('/GlobalExpressFreeForm'));
+  const operations = async (name: string) => (await logged()).filter((entry) => entry.operationName === name);
+
+  /** Signs in and opens the personal-information menu of the menu tab. */
+  async function openMenu(language: Language, login = JULIE): Promise<Page> {
+    const page = await app.open('/', { locale: LOCALES[language] });
+    await signIn(page, login);
+    await reachSummary(page);
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('MenuTab.personalInformation').click();
+    await page.getByTestId('personalInformation.contact').waitFor();
+    return page;
+  }
+
+  async function openContact(language: Language, login = JULIE): Promise<Page> {
+    const page = await openMenu(language, login);
+    await page.getByTestId('personalInformation.contact').click();
+    await page.getByTestId('contactInformation.currentAddress').waitFor();
+    return page;
+  }
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the unavailable page while the bank has switched the flow off, whose Close goes back', async (language) => {
+    await app.control('/__sandbox/flags', { 'userProfile.contactInformation': false });
+    const page = await openMenu(language);
+    await page.getByTestId('personalInformation.contact').click();
+    await page.getByText(TEXTS[language].unavailable).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('contactInformation.unavailable.close').click();
+    await page.getByTestId('personalInformation.contact').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) corrects Julie’s current address from a proposal of the search, and the header’s back then leaves the flow', async (language) => {
+    const page = await openContact(language);
+    await page.getByTestId('contactInformation.futureAddress').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('contactInformation.currentAddress').click();
+    await page.getByTestId('editAddress.search').click();
+    const box = page.getByTestId('melissaData.search');
+    await box.fill('10');
+    await page.waitForTimeout(800);
+    expect(await searches()).toHaveLength(0);
+    await box.fill('1000 de la Gau');
+    await page.getByTestId('melissaData.address.0').waitFor();
+    expect(await searches()).toHaveLength(1);
+    await app.checkAccessibility();
+    await page.getByTestId('melissaData.address.1').click();
+    await page.getByTestId('editAddress.proprietaryTypeCodeError').waitFor();
+    await expect(page.getByTestId('editAddress.address.unitNumber').inputValue()).resolves.toBe('2210');
+    await page.getByTestId('editAddress.save').click();
+    await page.getByText(TEXTS[language].addressFormError).waitFor();
+    expect(await operations('UpdateCivicAddress')).toHaveLength(0);
+    await page.getByTestId('editAddress.proprietaryTypeCode').click();
+    await page.getByTestId('editAddress.proprietaryTypeCode.TENANT').click();
+    await app.checkAccessibility();
+    await page.getByTestId('editAddress.save').click();
+    await page.getByText(TEXTS[language].updatedCurrentAddress).waitFor();
+    await page.getByTestId('contactInformation.currentAddress').getByText('2210-1000 Rue de la Gauchetière O').waitFor();
+    const sent = await operations('UpdateCivicAddress');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.variables).toMatchObject({ civicAddressInput: { addressId: 'ADR-PA-julie-now', proprietaryTypeCode: 'TENANT', address: { unitNumber: '2210', provinceCode: 'CA-QC' } } });
+    await page.getByTestId('navigation.back').last().click();
+    await page.getByTestId('personalInformation.contact').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the error page for an address the bank refuses, without passing on what it quotes, and Close returns to the contact screen', async (language) => {
+    app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 400 /);
+    const page = await openContact(language);
+    await page.getByTestId('contactInformation.currentAddress').click();
+    await page.getByTestId('editAddress.address.postalCode').fill('H0H 0H0');
+    await page.getByTestId('editAddress.save').click();
+    await page.getByTestId('contactInformation.errorScreen.confirmation.title').getByText(TEXTS[language].technicalProblem).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('contactInformation.errorScreen.close').click();
+    await page.getByTestId('contactInformation.currentAddress').waitFor();
+    await page.waitForTimeout(1000);
+    const { events } = await bank.read<{ events: unknown[] }>('/__sandbox/telemetry');
+    expect(JSON.stringify(events)).not.toMatch(/H0H ?0H0/);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) replaces the communication e-mail after refusing a mismatch, and shows it with the banner', async (language) => {
+    const page = await openContact(language);
+    await page.getByTestId('contactInformation.email').click();
+    await page.getByTestId('communicationEmail.form.emailAddress').fill('julie@');
+    await page.getByTestId('communicationEmail.form.emailAddressConfirm').fill('julie@example.test');
+    await page.getByTestId('communicationEmail.save').click();
+    await page.getByTestId('communicationEmail.formError').waitFor();
+    await page.getByTestId('communicationEmail.form.emailAddressError').waitFor();
+    await page.getByTestId('communicationEmail.form.emailAddressConfirmError').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('communicationEmail.form.emailAddress').fill(NEW_EMAIL);
+    await page.getByTestId('communicationEmail.form.emailAddressConfirm').fill(NEW_EMAIL.toUpperCase());
+    await page.getByTestId('communicationEmail.save').click();
+    await page.getByText(TEXTS[language].updatedEmail).waitFor();
+    await page.getByTestId('contactInformation.email').getByText(NEW_EMAIL).waitFor();
+    expect((await operations('UpdateEmail'))[0]?.variables).toMatchObject({ userEmailAddressInput: { email: NEW_EMAIL, emailType: 'COMMUNICATION' } });
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) sends new phone numbers as digits with the residence the client lives in', async (language) => {
+    const page = await openContact(language);
+    await page.getByTestId('contactInformation.phone').click();
+    const personal = page.getByTestId('editPhone.form.personalPhoneNumber');
+    await personal.fill('(514) 555-0123');
+    await expect(personal.inputValue()).resolves.toBe(TEXTS[language].typedPhone);
+    const extension = page.getByTestId('editPhone.form.professionalPhoneNumberExtension');
+    await extension.fill('');
+    await extension.pressSequentially('2a0b4');
+    await expect(extension.inputValue()).resolves.toBe('204');
+    await app.checkAccessibility();
+    await page.getByTestId('editPhone.save').click();
+    await page.getByText(TEXTS[language].updatedPhone).waitFor();
+    const { requests } = await bank.read<{ requests: { operationName?: string; variables?: Record<string, unknown> }[] }>('/__sandbox/user-profile/requests');
+    expect(requests).toHaveLength(1);
+    const sent = requests[0]?.variables?.userAddressInput as { principalAddress?: { streetName?: string }; subsidiaries?: { id: string }[] } | undefined;
+    expect(sent).toMatchObject({ mainPhoneNumber: { phoneNumber: '5145550123' }, secondaryPhoneNumber: { phoneNumber: '5145550112', extension: '204' } });
+    // Julie's newest residence whose move-in day has come.
+    expect(sent?.principalAddress?.streetName).toContain('King');
+    expect(sent?.subsidiaries?.length).toBeGreaterThan(0);
+  });
+
+  it('hands a caller opening the e-mail screen by path its own parameters back, with the banner', async () => {
+    const page = await openMenu('en');
+    await page.getByTestId('personalInformation.emailCaller').click();
+    await page.getByTestId('communicationEmail.form.emailAddress').fill(NEW_EMAIL);
+    await page.getByTestId('communicationEmail.form.emailAddressConfirm').fill(NEW_EMAIL);
+    await page.getByTestId('communicationEmail.save').click();
+    await page.getByTestId('emailReturn.successBanner').getByText('successBanner: updatedEmail').waitFor();
+    await page.getByTestId('emailReturn.alertPreference').getByText('alertPreference: dueDate').waitFor();
+  });
+
+  it('keeps what the client typed and was shown out of analytics and monitoring', async () => {
+    const page = await openContact('en');
+    await page.getByTestId('contactInformation.currentAddress').click();
+    await page.getByTestId('editAddress.search').click();
+    await page.getByTestId('melissaData.search').fill('24 Sussex');
+    await page.getByTestId('melissaData.address.0').click();
+    await page.getByTestId('editAddress.proprietaryTypeCode').click();
+    await page.getByTestId('editAddress.proprietaryTypeCode.OWNER').click();
+    await page.getByTestId('editAddress.save').click();
+    await page.getByTestId('contactInformation.successBanner').waitFor();
+    await page.getByTestId('contactInformation.email').click();
+    await page.getByTestId('communicationEmail.form.emailAddress').fill(NEW_EMAIL);
+    await page.getByTestId('communicationEmail.form.emailAddressConfirm').fill(NEW_EMAIL);
+    await page.getByTestId('communicationEmail.save').click();
+    await page.getByTestId('contactInformation.successBanner').waitFor();
+    await page.waitForTimeout(1000);
+    const sent = JSON.stringify((await bank.read<{ events: unknown[] }>('/__sandbox/telemetry')).events);
+    for (const value of ['24 Sussex', 'Sussex Dr', 'K1M 1M4', 'Ottawa', NEW_EMAIL, JULIE, '88 rue King', 'N6A 1A1', '5145550111']) {
+      expect(sent).not.toContain(value);
+    }
+  });
+});

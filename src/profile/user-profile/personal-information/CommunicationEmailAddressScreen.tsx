@@ -1,0 +1,146 @@
+import { type ParamListBase, type RouteProp, useLinkTo, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useWatch } from 'react-hook-form';
+
+import { Alert, Footer, FormField, HeaderBackButton, LoadingScreen, PrimaryButton } from '@velmora/design-system';
+import { useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { useSubmitCommunicationEmail, useUserProfile } from '../../user/userHooks';
+import { EmailInputField } from '../factors/FactorFormFields';
+import { FactorFormScreen, ReadOnlyField } from '../factors/factorScreenParts';
+import { useFactorForm } from '../factors/useFactorForm';
+import { CommunicationEmailFormValidationSchema } from '../forms/schemas';
+import { resolveErrorCode } from '../services/addressService';
+import { areYouSurePersonalInfoPopup } from '../shared/popups';
+import { profileLabels } from '../shared/profileMessages';
+import { taggingPlanPropsEmailAddress } from '../tagging/profileTaggingPlan';
+import { contactMessages } from './contactInformationMessages';
+import { isAppPath } from './contactRules';
+import { usePreventBack } from './useLeaveGuard';
+
+type Navigation = StackNavigationProp<ParamListBase>;
+type Params = ({ screenToGoBack?: string; linkToGoBack?: string } & Record<string, unknown>) | undefined;
+type Values = { emailAddress: string; emailAddressConfirm: string };
+
+const INITIAL: Values = { emailAddress: '', emailAddressConfirm: '' };
+const emailError = (key: string) => {
+  const known = ['required', 'validateEmail', 'max', 'oneOf'];
+  return contactMessages.formatMessage(`emailInvalid.${known.includes(key) ? key : 'validateEmail'}` as 'emailInvalid.required');
+};
+const spoken = (label: string) => profileLabels.accessibilityFormatMessage('textInput', { textInputValue: label });
+
+/** Replaces the communication e-mail, then hands the caller's parameters back. */
+export function CommunicationEmailAddressScreen() {
+  useIntl();
+  const navigation = useNavigation<Navigation>();
+  const linkTo = useLinkTo();
+  const { params } = useRoute<RouteProp<{ email: Params }, 'email'>>();
+  const profile = useUserProfile();
+  const current = profile.data?.communicationEmailAddress;
+  const { form, formError, attempt } = useFactorForm<Values>(CommunicationEmailFormValidationSchema, INITIAL);
+  const values = useWatch({ control: form.control });
+  const isDirty = JSON.stringify({ ...INITIAL, ...values }) !== JSON.stringify(INITIAL);
+
+  const guard = useRef({ leave: (go: () => void) => go() });
+  const quit = useCallback(() => areYouSurePersonalInfoPopup(() => guard.current.leave(() => navigation.goBack())), [navigation]);
+  guard.current = usePreventBack(quit, isDirty);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: contactMessages.formatMessage('email'),
+      headerLeft: () => <HeaderBackButton onPress={() => (isDirty ? quit() : navigation.goBack())} />,
+    });
+  });
+
+  const returnToCaller = () => {
+    const { screenToGoBack, linkToGoBack, ...rest } = params ?? {};
+    const handedBack = { ...rest, successBanner: 'updatedEmail' };
+    guard.current.leave(() => {
+      if (isAppPath(linkToGoBack)) {
+        const query = new URLSearchParams(Object.entries(handedBack).map(([key, item]) => [key, String(item)])).toString();
+        linkTo(`${linkToGoBack}${linkToGoBack.includes('?') ? '&' : '?'}${query}`);
+        return;
+      }
+      // POP_TO finds the caller in whichever navigator holds it.
+      navigation.popTo(screenToGoBack || 'ContactInformationScreen', handedBack, { merge: true });
+    });
+  };
+  const submission = useSubmitCommunicationEmail({
+    successEffect: returnToCaller,
+    failureEffect: (error) =>
+      navigation.navigate('ErrorScreen', {
+        title: contactMessages.formatMessage('errorTitle'),
+        message: contactMessages.formatMessage('errorMessage'),
+        error: resolveErrorCode(error),
+      }),
+  });
+
+  const loading = (!profile.available && !profile.error) || profile.fetching;
+  if (profile.error && !profile.fetching) {
+    return <ProfileLoadFailed navigation={navigation} />;
+  }
+  return (
+    <LoadingScreen loading={loading}>
+      <TaggingStep {...taggingPlanPropsEmailAddress}>
+        <TrackState>
+          {current ? (
+            <FactorFormScreen
+              form={form}
+              testID="communicationEmail"
+              busy={submission.submitting}
+              keepMounted
+              formError={formError}
+              footer={
+                <Footer>
+                  <PrimaryButton testID="communicationEmail.save" onPress={() => attempt((valid) => submission.submit(valid.emailAddress.trim()))}>
+                    {contactMessages.formatMessage('save')}
+                  </PrimaryButton>
+                </Footer>
+              }
+            >
+              <ReadOnlyField title={contactMessages.formatMessage('actualEmailAddress')} value={current} testID="communicationEmail.actualEmail" />
+              <FormField title={contactMessages.formatMessage('emailAddress')}>
+                <EmailInputField
+                  name="emailAddress"
+                  testID="communicationEmail.form"
+                  accessibilityLabel={spoken(contactMessages.formatMessage('emailAddress'))}
+                  placeholder={contactMessages.formatMessage('emailAddressPlaceholder')}
+                  maxLength={100}
+                  returnKeyType="next"
+                  formatErrorMessage={emailError}
+                />
+              </FormField>
+              <FormField title={contactMessages.formatMessage('emailAddressConfirm')}>
+                <EmailInputField
+                  name="emailAddressConfirm"
+                  testID="communicationEmail.form"
+                  accessibilityLabel={spoken(contactMessages.formatMessage('emailAddressConfirm'))}
+                  placeholder={contactMessages.formatMessage('emailAddressPlaceholderConfirmation')}
+                  maxLength={100}
+                  formatErrorMessage={emailError}
+                />
+              </FormField>
+              <Alert type="warning" rounded testID="communicationEmail.warning">
+                {contactMessages.formatMessage('emailChangeWarning')}
+              </Alert>
+            </FactorFormScreen>
+          ) : (
+            <Alert type="warning" testID="communicationEmail.incomplete">
+              {contactMessages.formatMessage('userProfileIncompleteMessage')}
+            </Alert>
+          )}
+        </TrackState>
+      </TaggingStep>
+    </LoadingScreen>
+  );
+}
+
+/** A profile that could not be read is a failure, never a client without an e-mail. */
+function ProfileLoadFailed({ navigation }: { navigation: Navigation }) {
+  useLayoutEffect(() => {
+    navigation.replace('ErrorScreen', { error: 'PROFILE_UNAVAILABLE' });
+  }, [navigation]);
+  return null;
+}

@@ -1,0 +1,120 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { startProfileBank } from '../../../../test/profileBank';
+import { renderProfileRoute } from '../../../../test/profileScreens';
+import * as completion from '../addressCompletion/autocompleteAddressService';
+import { userProfileFlags } from '../userProfileFlags';
+
+const bank = startProfileBank();
+const JULIE = 'julie.fortin@example.test';
+
+type Logged = { operationName?: string; variables?: Record<string, unknown> };
+const requests = async (name: string) =>
+  (await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests.filter((entry) => entry.operationName === name);
+
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  await fetch(`${bank.sandbox().url}/__sandbox/reset`, { method: 'POST' });
+  jest.spyOn(userProfileFlags.contactInformation, 'isEnabled').mockReturnValue(true);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function dialogButton(text: string): AlertButton {
+  const buttons = (alert.mock.lastCall as [string, string | undefined, AlertButton[]] | undefined)?.[2] ?? [];
+  const button = buttons.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`No dialog button "${text}"`);
+  return button;
+}
+
+async function openContact(login = JULIE) {
+  bank.signInAs(login);
+  const rendered = await renderProfileRoute('ContactInformationRoot', { login });
+  await screen.findByTestId('contactInformation.currentAddress', {}, { timeout: 30_000 });
+  return rendered;
+}
+
+/** The screens of the contact flow's own stack, bottom first. */
+function flowScreens(navigation: { getRootState: () => { routes: { name: string; state?: { routes: { name: string }[] } }[] } }) {
+  const root = navigation.getRootState();
+  const flow = root.routes.find((route) => route.name === 'ContactInformationRoot');
+  return flow?.state?.routes.map((route) => route.name) ?? [];
+}
+
+describe('the contact information flow', () => {
+  it('fills the address form from a chosen proposal and asks again for the property status, sending nothing', async () => {
+    jest.spyOn(completion, 'getAddresses').mockResolvedValue([
+      { DeliveryAddress: '1000 Rue de la Gauchetière O', Premise: '1000', SubBuilding: '', Thoroughfare: 'Rue de la Gauchetière O', PostBox: '', Locality: 'Montréal', AdministrativeArea: 'QC', CountrySubdivisionCode: 'CA-QC', ISO3166_2: 'CA', PostalCode: 'H3B 4W5' },
+    ]);
+    await openContact();
+    fireEvent.press(screen.getByTestId('contactInformation.currentAddress'));
+    fireEvent.press(await screen.findByTestId('editAddress.search', {}, { timeout: 30_000 }));
+    fireEvent.changeText(await screen.findByTestId('melissaData.search'), '1000 de la Gau');
+    fireEvent.press(await screen.findByTestId('melissaData.address.0', {}, { timeout: 5_000 }));
+    await waitFor(() => expect(screen.getByTestId('editAddress.address.civicNumber').props.value).toBe('1000'));
+    expect(screen.getByTestId('editAddress.address.cityName').props.value).toBe('Montréal');
+    fireEvent.press(screen.getByTestId('editAddress.save'));
+    await screen.findByTestId('editAddress.proprietaryTypeCodeError');
+    await screen.findByTestId('editAddress.formError');
+    expect(await requests('UpdateCivicAddress')).toHaveLength(0);
+  }, 120_000);
+
+  it('saves a correction of the current address as an update of that address, and the contact screen is alone in the flow', async () => {
+    const { navigation } = await openContact();
+    fireEvent.press(screen.getByTestId('contactInformation.currentAddress'));
+    fireEvent.changeText(await screen.findByTestId('editAddress.address.unitNumber', {}, { timeout: 30_000 }), '12');
+    fireEvent.press(screen.getByTestId('editAddress.save'));
+    await screen.findByTestId('contactInformation.successBanner', {}, { timeout: 30_000 });
+    const sent = await requests('UpdateCivicAddress');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.variables).toMatchObject({ civicAddressInput: { addressId: 'ADR-PA-julie-now', address: { unitNumber: '12', provinceCode: 'CA-ON' } } });
+    expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen']);
+  }, 120_000);
+
+  describe.each([
+    ['the header button', () => fireEvent.press(screen.getAllByTestId('navigation.back').at(-1)!)],
+    ['the gesture (a pop aimed at the stack)', (navigation: never) => {
+      const root = (navigation as { getRootState: () => { routes: { name: string; state?: { key: string } }[] } }).getRootState();
+      const flow = root.routes.find((route) => route.name === 'ContactInformationRoot');
+      act(() => (navigation as { dispatch: (action: object) => void }).dispatch({ ...StackActions.pop(), target: flow?.state?.key }));
+    }],
+    ['the phone’s button (a back without target)', (navigation: never) => act(() => (navigation as { dispatch: (action: object) => void }).dispatch(CommonActions.goBack()))],
+  ])('leaving the e-mail form by %s', (_road, goBack) => {
+    it('asks first after a change, and Cancel keeps the form and what was typed', async () => {
+      const { navigation } = await openContact();
+      fireEvent.press(screen.getByTestId('contactInformation.email'));
+      const field = await screen.findByTestId('communicationEmail.form.emailAddress', {}, { timeout: 30_000 });
+      fireEvent.changeText(field, 'julie.new@example.test');
+      goBack(navigation.current as never);
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('Are you sure you want to quit?', 'If you quit, the information you entered will be lost.', expect.any(Array), expect.anything()));
+      act(() => dialogButton('Cancel').onPress?.());
+      expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen', 'CommunicationEmailAddressScreen']);
+      expect(screen.getByTestId('communicationEmail.form.emailAddress').props.value).toBe('julie.new@example.test');
+      act(() => dialogButton('Quit').onPress?.());
+      await waitFor(() => expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen']));
+    }, 120_000);
+
+    it('leaves an untouched form at once', async () => {
+      const { navigation } = await openContact();
+      fireEvent.press(screen.getByTestId('contactInformation.email'));
+      await screen.findByTestId('communicationEmail.form.emailAddress', {}, { timeout: 30_000 });
+      goBack(navigation.current as never);
+      await waitFor(() => expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen']));
+      expect(alert).not.toHaveBeenCalled();
+    }, 120_000);
+  });
+
+  it('replaces the communication e-mail and shows it with the banner, the form gone from the flow', async () => {
+    const { navigation } = await openContact();
+    fireEvent.press(screen.getByTestId('contactInformation.email'));
+    fireEvent.changeText(await screen.findByTestId('communicationEmail.form.emailAddress', {}, { timeout: 30_000 }), ' julie.new@example.test ');
+    fireEvent.changeText(screen.getByTestId('communicationEmail.form.emailAddressConfirm'), 'JULIE.new@example.test');
+    fireEvent.press(screen.getByTestId('communicationEmail.save'));
+    await screen.findByTestId('contactInformation.successBanner', {}, { timeout: 30_000 });
+    expect(screen.getByTestId('contactInformation.email.value')).toHaveTextContent('julie.new@example.test');
+    expect((await requests('UpdateEmail'))[0]?.variables).toMatchObject({ userEmailAddressInput: { email: 'julie.new@example.test' } });
+    expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen']);
+  }, 120_000);
+});

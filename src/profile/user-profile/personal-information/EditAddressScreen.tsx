@@ -1,0 +1,289 @@
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FormProvider, useController, useForm, useFormContext, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+
+import {
+  Alert,
+  DatePicker,
+  Footer,
+  FormField,
+  HeaderBackButton,
+  makeStyles,
+  Picker,
+  PrimaryButton,
+  SearchInputButton,
+  Spacing,
+  TextInput,
+  ValidationError,
+} from '@velmora/design-system';
+import { useAppSelector } from '@velmora/framework';
+import { formatGlobalMessage as loginFormError } from '@velmora/login-foundation';
+import { addDays, formatShortDate, getDate, parseShortDate, useFetch, useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
+
+import { ruleResolver } from '../forms/ruleResolver';
+import { AddressValidationSchema } from '../forms/schemas';
+import { UserProfileError } from '../foundations';
+import { useCivicAddress, useDeleteCivicAddress, useSubmitCivicAddress } from '../hooks/profileHooks';
+import { addressService, resolveErrorCode } from '../services/addressService';
+import { userProfileService } from '../services/userProfileService';
+import { areYouSurePersonalInfoPopup, confirmAddressDeletePopup } from '../shared/popups';
+import { ProfileScreen } from '../shared/ProfileScreen';
+import { populateAddressFormErrorTagging, populateAddressFormTagging, populateMelissaDataSearchTagging } from '../tagging/profileTaggingPlan';
+import { contactMessages, editAddressMessages, submitErrorText } from './contactInformationMessages';
+import { type AddressFields, type AddressFormValues, addressFormValuesOf, canDeleteAddress, generateSubsidiariesList, getAddressSuccessBanner } from './contactRules';
+import { usePreventBack } from './useLeaveGuard';
+
+type Navigation = StackNavigationProp<ParamListBase>;
+type Params = { partyAddressId?: string; addressFromMelissa?: AddressFields } | undefined;
+
+const useStyles = makeStyles(() => ({
+  field: { marginTop: Spacing.small },
+  search: { marginHorizontal: Spacing.normal, marginTop: Spacing.small, borderRadius: Spacing.xsmall },
+  footerSpace: { height: Spacing.small },
+}));
+
+const fieldError = (key: string) => {
+  const known = ['required', 'invalid', 'checkCivicNoAddressForm', 'validateName', 'futureDate'];
+  return contactMessages.formatMessage(`fieldError.${known.includes(key) ? key : 'invalid'}` as 'fieldError.required');
+};
+
+function useFieldError(name: string) {
+  const { fieldState, formState } = useController({ name });
+  const touched = fieldState.isTouched || formState.isSubmitted;
+  const key = fieldState.error?.type;
+  return touched && key !== undefined ? String(key) : undefined;
+}
+
+function ErrorLine({ name, error }: { name: string; error: string | undefined }) {
+  if (!error) return null;
+  return <ValidationError testID={`editAddress.${name}Error`}>{fieldError(error)}</ValidationError>;
+}
+
+function AddressTextField({ name, label, autoComplete }: { name: string; label: string; autoComplete?: 'street-address' | 'postal-code' | 'off' }) {
+  const styles = useStyles();
+  const { field } = useController({ name });
+  const error = useFieldError(name);
+  return (
+    <FormField title={label} style={styles.field}>
+      <TextInput
+        testID={`editAddress.${name}`}
+        accessibilityLabel={label}
+        value={typeof field.value === 'string' ? field.value : ''}
+        onChangeText={field.onChange}
+        onBlur={field.onBlur}
+        autoCorrect={false}
+        autoComplete={autoComplete ?? 'off'}
+        invalid={error !== undefined}
+      />
+      <ErrorLine name={name} error={error} />
+    </FormField>
+  );
+}
+
+function AddressPicker({ name, label, items, onChosen }: { name: string; label: string; items: { label: string; value: string }[]; onChosen?: () => void }) {
+  const styles = useStyles();
+  const { field } = useController({ name });
+  const error = useFieldError(name);
+  return (
+    <FormField title={label} style={styles.field}>
+      <Picker<string>
+        testID={`editAddress.${name}`}
+        accessibilityLabel={label}
+        title={label}
+        placeholder={contactMessages.formatMessage('choose')}
+        cancelLabel={contactMessages.formatMessage('close')}
+        items={items.map((item) => ({ ...item, testID: `editAddress.${name}.${item.value}` }))}
+        selectedValue={typeof field.value === 'string' && field.value !== '' ? field.value : undefined}
+        invalid={error !== undefined}
+        onValueChange={(chosen) => {
+          field.onChange(chosen);
+          field.onBlur();
+          onChosen?.();
+        }}
+      />
+      <ErrorLine name={name} error={error} />
+    </FormField>
+  );
+}
+
+/** The address's fields, the property status and, for a new move, its day; a search fills the address. */
+export function AddressForm({ isNew }: { isNew: boolean }) {
+  const styles = useStyles();
+  const navigation = useNavigation<Navigation>();
+  const { setValue, control } = useFormContext<AddressFormValues>();
+  const countryCode = useWatch({ control, name: 'address.countryCode' });
+  const countries = useAppSelector(addressService.selectors.selectLocalizedCountries);
+  const provincesOf = useAppSelector(addressService.selectors.selectProvincesByCountry);
+  const statuses = useAppSelector(addressService.selectors.selectLocalizedPropertyStatuses);
+  const { field: startDate } = useController({ name: 'startDate' });
+  const startError = useFieldError('startDate');
+  const withProvince = countryCode === 'CA' || countryCode === 'US';
+  const tomorrow = useMemo(() => parseShortDate(addDays(getDate(), 1)), []);
+  return (
+    <>
+      <SearchInputButton
+        testID="editAddress.search"
+        style={styles.search}
+        accessibilityLabel={contactMessages.formatMessage('searchAddress')}
+        placeholder={contactMessages.formatMessage('searchAddress')}
+        onPress={() => navigation.navigate('MelissaDataModal', { countryCode })}
+      />
+      <AddressPicker
+        name="address.countryCode"
+        label={contactMessages.formatMessage('country')}
+        items={countries}
+        // Another country's provinces don't apply.
+        onChosen={() => setValue('address.provinceCode', '', { shouldValidate: true })}
+      />
+      {withProvince ? <AddressPicker name="address.provinceCode" label={contactMessages.formatMessage('province')} items={provincesOf(countryCode)} /> : null}
+      <AddressTextField name="address.civicNumber" label={contactMessages.formatMessage('civicNumber')} />
+      <AddressTextField name="address.streetName" label={contactMessages.formatMessage('streetName')} autoComplete="street-address" />
+      <AddressTextField name="address.unitNumber" label={contactMessages.formatMessage('unitNumber')} />
+      <AddressTextField name="address.cityName" label={contactMessages.formatMessage('cityName')} />
+      <AddressTextField name="address.postalCode" label={contactMessages.formatMessage('postalCode')} autoComplete="postal-code" />
+      <AddressPicker name="proprietaryTypeCode" label={contactMessages.formatMessage('proprietaryTypeCode')} items={statuses} />
+      {isNew ? (
+        <FormField title={contactMessages.formatMessage('startDate')} style={styles.field}>
+          <DatePicker
+            testID="editAddress.startDate"
+            accessibilityLabel={contactMessages.formatMessage('startDate')}
+            formatDate="long"
+            minValue={tomorrow}
+            value={typeof startDate.value === 'string' && startDate.value ? parseShortDate(startDate.value) : undefined}
+            invalid={startError !== undefined}
+            // The day picked, as its "yyyy-MM-dd" text.
+            onValueChange={(day: Date) => {
+              startDate.onChange(formatShortDate(day));
+              startDate.onBlur();
+            }}
+          />
+          <ErrorLine name="startDate" error={startError} />
+        </FormField>
+      ) : null}
+    </>
+  );
+}
+
+/** Corrects the current address, or adds, corrects or deletes the coming move. */
+export function EditAddressScreen() {
+  useIntl();
+  const styles = useStyles();
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<{ edit: Params }, 'edit'>>();
+  const stored = useCivicAddress(params?.partyAddressId);
+  const [initialValues] = useState(() => addressFormValuesOf(stored));
+  const form = useForm<AddressFormValues>({ defaultValues: initialValues, resolver: ruleResolver<AddressFormValues>(AddressValidationSchema), mode: 'all' });
+  const values = useWatch({ control: form.control }) as AddressFormValues;
+  const isDirty = JSON.stringify(values) !== JSON.stringify(initialValues);
+  const [showFormError, setShowFormError] = useState(false);
+  const fail = useCallback(() => navigation.navigate('ErrorScreen'), [navigation]);
+
+  useFetch({ selector: addressService.selectors.initAddressForm, action: addressService.actions.initAddressForm, failureEffect: fail });
+  useFetch({ selector: userProfileService.selectors.selectSubsidiariesState, action: userProfileService.actions.getSubsidiaries });
+  const subsidiaries = useAppSelector(userProfileService.selectors.selectLocalizedSubsidiaries);
+
+  const quit = useCallback(() => areYouSurePersonalInfoPopup(() => guard.current.leave(() => navigation.goBack())), [navigation]);
+  const guard = useRef({ leave: (go: () => void) => go() });
+  guard.current = usePreventBack(quit, isDirty);
+  const back = () => (isDirty ? quit() : navigation.goBack());
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: contactMessages.formatMessage('myContactInformation'), headerLeft: () => <HeaderBackButton onPress={back} /> });
+  });
+
+  // Back to the contact screen below, never a second copy of it.
+  const returnWith = (successBanner: string) => guard.current.leave(() => navigation.popTo('ContactInformationScreen', { successBanner }, { merge: true }));
+  const submission = useSubmitCivicAddress(
+    () => returnWith(getAddressSuccessBanner(form.getValues())),
+    (error) => {
+      // Only the failure's code travels on: a server's message can quote the address.
+      if (!(error instanceof UserProfileError)) navigation.navigate('ErrorScreen', { error: resolveErrorCode(error) });
+    },
+  );
+  const deletion = useDeleteCivicAddress(() => returnWith('deletedAddress'), fail);
+  const refusal = submission.error instanceof UserProfileError ? submission.error.type : undefined;
+
+  // A chosen proposal replaces the address and asks again for what it cannot know.
+  const chosen = params?.addressFromMelissa;
+  useEffect(() => {
+    if (!chosen) return;
+    form.setValue('address', { ...chosen, provinceCode: chosen.provinceCode ?? '' }, { shouldValidate: true, shouldTouch: true, shouldDirty: true });
+    form.setValue('addressUsageDescription', '');
+    form.setValue('proprietaryTypeCode', '', { shouldValidate: true, shouldTouch: true });
+    const { addressId, startDate } = form.getValues();
+    const record = populateMelissaDataSearchTagging(addressId, startDate);
+    trackAction('UCS-user-profile-MSG', record);
+  }, [chosen, form]);
+
+  const save = () => {
+    setShowFormError(false);
+    void form.handleSubmit(
+      (valid) => submission.submit(valid),
+      () => setShowFormError(true),
+    )();
+  };
+  const showDelete = canDeleteAddress(values);
+  const remove = () => confirmAddressDeletePopup(() => deletion.submit(form.getValues().partyAddressId ?? ''));
+
+  return (
+    <TaggingStep {...populateAddressFormTagging(initialValues.addressId, initialValues.startDate)}>
+      <TrackState>
+        <FormProvider {...form}>
+          <ProfileScreen
+            testID="editAddress"
+            keyboardAware
+            footer={
+              <Footer>
+                {showDelete ? (
+                  <>
+                    <PrimaryButton appearance="dangerOutlined" testID="editAddress.delete" onPress={remove}>
+                      {contactMessages.formatMessage('delete')}
+                    </PrimaryButton>
+                    <View style={styles.footerSpace} />
+                  </>
+                ) : null}
+                <PrimaryButton testID="editAddress.save" onPress={save}>
+                  {contactMessages.formatMessage('save')}
+                </PrimaryButton>
+              </Footer>
+            }
+          >
+            {showFormError ? (
+              <Alert type="error" scrollTo accessibilityAutoFocus testID="editAddress.formError">
+                {loginFormError.formatMessage('formError')}
+              </Alert>
+            ) : null}
+            {refusal !== undefined ? (
+              <TrackAction
+                key={refusal}
+                {...populateAddressFormErrorTagging(
+                  refusal === 'INVALID_PO_BOX_ADDRESS' ? submitErrorText('INVALID_PO_BOX_ADDRESS', 'english') : 'You already entered an address for this move-in date.',
+                )}
+                type="roadBlock"
+              >
+                <Alert
+                  type="error"
+                  scrollTo
+                  accessibilityAutoFocus
+                  testID="editAddress.submitError"
+                  title={refusal === 'INVALID_PO_BOX_ADDRESS' ? editAddressMessages.formatMessage('submitErrorTitle') : undefined}
+                >
+                  {submitErrorText(refusal)}
+                </Alert>
+              </TrackAction>
+            ) : null}
+            <Alert testID="editAddress.hint">
+              {subsidiaries.length > 0
+                ? editAddressMessages.formatMessage('hint', { value: generateSubsidiariesList(subsidiaries) })
+                : editAddressMessages.formatMessage('hintWithoutSubsidiaries')}
+            </Alert>
+            <AddressForm isNew={!initialValues.addressId} />
+          </ProfileScreen>
+        </FormProvider>
+      </TrackState>
+    </TaggingStep>
+  );
+}

@@ -1,0 +1,150 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useWatch } from 'react-hook-form';
+
+import { Alert, Footer, FormField, HeaderBackButton, HeaderRow, PrimaryButton, Separator } from '@velmora/design-system';
+import { useAppSelector } from '@velmora/framework';
+import { type SubmitState, useFetch, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { beautifyPhoneNumber, type ProfileFormValues, transformUserProfileToFormValues } from '../domain/formValues';
+import { PhoneExtensionInputField, PhoneNumberInputField } from '../factors/FactorFormFields';
+import { FactorFormScreen } from '../factors/factorScreenParts';
+import { useFactorForm } from '../factors/useFactorForm';
+import { PhoneNumberFormValidationSchema } from '../forms/schemas';
+import { resolveErrorCode } from '../services/addressService';
+import { userProfileService } from '../services/userProfileService';
+import { areYouSurePersonalInfoPopup } from '../shared/popups';
+import { profileLabels } from '../shared/profileMessages';
+import { taggingPlanPropsPhoneNumber } from '../tagging/profileTaggingPlan';
+import { contactMessages } from './contactInformationMessages';
+import { generateSubsidiariesList } from './contactRules';
+import { mapPersonalInformationForm } from './phoneRules';
+import { usePreventBack } from './useLeaveGuard';
+
+type Navigation = StackNavigationProp<ParamListBase>;
+const { selectors, actions } = userProfileService;
+
+const phoneError = (key: string) => {
+  const known = ['required', 'validatePhoneExt', 'extensionWithoutNumber'];
+  return contactMessages.formatMessage(`phoneNumberError.${known.includes(key) ? key : 'invalid'}` as 'phoneNumberError.required');
+};
+const spoken = (label: string) => profileLabels.accessibilityFormatMessage('textInput', { textInputValue: label });
+
+/** The profile values the phone form opens with, and the subsidiaries it names. */
+export function usePhoneNumber(onFailure: (error: unknown) => void) {
+  const subsidiaries = useFetch({ selector: selectors.selectSubsidiariesState, action: actions.getSubsidiaries, failureEffect: onFailure });
+  const primaryAddress = useAppSelector(selectors.currentPrincipalAddress);
+  const personalPhoneNumber = useAppSelector(selectors.personalPhoneNumber);
+  const professionalPhoneNumber = useAppSelector(selectors.professionalPhoneNumber);
+  return { fetching: subsidiaries.fetching || !subsidiaries.available, error: subsidiaries.error, profile: { primaryAddress, personalPhoneNumber, professionalPhoneNumber, subsidiaries } };
+}
+
+/** Sends new phone numbers to the bank with the address it holds; the stored profile stays as it is. */
+export function EditPhoneNumberScreen() {
+  useIntl();
+  const navigation = useNavigation<Navigation>();
+  const failLoad = useCallback(
+    () => navigation.navigate('ErrorScreen', { title: contactMessages.formatMessage('phoneErrorTitle'), message: contactMessages.formatMessage('unableToCompleteYourRequest'), error: 'SUBSIDIARIES' }),
+    [navigation],
+  );
+  const { fetching, profile } = usePhoneNumber(failLoad);
+  const names = useAppSelector(selectors.selectLocalizedSubsidiaries);
+  // A client without a principal residence sends no address: the form's defaults describe no one.
+  const [initialValues] = useState<ProfileFormValues>(() => {
+    const values = transformUserProfileToFormValues(profile.primaryAddress, profile.personalPhoneNumber, profile.professionalPhoneNumber);
+    if (profile.primaryAddress) return values;
+    return { personalPhoneNumber: values.personalPhoneNumber, professionalPhoneNumber: values.professionalPhoneNumber, professionalPhoneNumberExtension: values.professionalPhoneNumberExtension };
+  });
+  const { form, formError, attempt } = useFactorForm<ProfileFormValues>(PhoneNumberFormValidationSchema, initialValues);
+  const values = useWatch({ control: form.control });
+  const isDirty = JSON.stringify({ ...initialValues, ...values }) !== JSON.stringify(initialValues);
+
+  const guard = useRef({ leave: (go: () => void) => go() });
+  const quit = useCallback(() => areYouSurePersonalInfoPopup(() => guard.current.leave(() => navigation.goBack())), [navigation]);
+  guard.current = usePreventBack(quit, isDirty);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: contactMessages.formatMessage('phoneNumber'),
+      headerLeft: () => <HeaderBackButton onPress={() => (isDirty ? quit() : navigation.goBack())} />,
+    });
+  });
+
+  const submission = useSubmit<SubmitState<unknown>, [ProfileFormValues]>({
+    selector: selectors.updateUserProfile,
+    action: actions.updateUserProfile,
+    cleanupEffect: (dispatch) => dispatch(actions.updateUserProfile.reset()),
+    successEffect: () => guard.current.leave(() => navigation.popTo('ContactInformationScreen', { successBanner: 'updatedPhone' }, { merge: true })),
+    failureEffect: (error) =>
+      navigation.navigate('ErrorScreen', {
+        title: contactMessages.formatMessage('phoneErrorTitle'),
+        message: contactMessages.formatMessage('editScreen.errorMessage'),
+        error: resolveErrorCode(error),
+      }),
+  });
+
+  return (
+    <TaggingStep {...taggingPlanPropsPhoneNumber}>
+      <TrackState>
+        <FactorFormScreen
+          form={form}
+          testID="editPhone"
+          busy={fetching || submission.submitting}
+          keepMounted
+          formError={formError}
+          footer={
+            <Footer>
+              <PrimaryButton
+                testID="editPhone.save"
+                onPress={() => attempt((valid) => submission.submit(mapPersonalInformationForm(valid, profile.subsidiaries.data)))}
+              >
+                {contactMessages.formatMessage('save')}
+              </PrimaryButton>
+            </Footer>
+          }
+        >
+          {names.length > 0 ? <Alert testID="editPhone.header">{contactMessages.formatMessage('phoneFormHeader', { subsidiariesList: generateSubsidiariesList(names) })}</Alert> : null}
+          {names.length > 0 ? <Separator /> : null}
+          <HeaderRow>{contactMessages.formatMessage('mainPhone')}</HeaderRow>
+          <FormField title={contactMessages.formatMessage('phoneNumber')}>
+            <PhoneNumberInputField
+              name="personalPhoneNumber"
+              testID="editPhone.form"
+              accessibilityLabel={spoken(contactMessages.formatMessage('phoneNumber'))}
+              placeholder={contactMessages.formatMessage('personalPhoneNumberPlaceholder')}
+              returnKeyType="next"
+              transform={beautifyPhoneNumber}
+              formatErrorMessage={phoneError}
+            />
+          </FormField>
+          <HeaderRow>{contactMessages.formatMessage('otherPhone')}</HeaderRow>
+          <FormField title={contactMessages.formatMessage('phoneNumber')}>
+            <PhoneNumberInputField
+              name="professionalPhoneNumber"
+              testID="editPhone.form"
+              accessibilityLabel={spoken(`${contactMessages.formatMessage('otherPhone')}, ${contactMessages.formatMessage('phoneNumber')}`)}
+              placeholder={contactMessages.formatMessage('professionalPhoneNumberPlaceholder')}
+              returnKeyType="next"
+              transform={beautifyPhoneNumber}
+              formatErrorMessage={phoneError}
+            />
+          </FormField>
+          <FormField title={contactMessages.formatMessage('phoneFormExtension')} titleRight={contactMessages.formatMessage('optionalPhone')}>
+            <PhoneExtensionInputField
+              name="professionalPhoneNumberExtension"
+              testID="editPhone.form"
+              accessibilityLabel={spoken(contactMessages.formatMessage('phoneFormExtension'))}
+              placeholder={contactMessages.formatMessage('professionalPhoneNumberPlaceholder')}
+              transform={(typed) => typed.replace(/\D/g, '')}
+              formatErrorMessage={phoneError}
+            />
+          </FormField>
+          <Alert type="information" testID="editPhone.formMessage">
+            {contactMessages.formatMessage('formMessage')}
+          </Alert>
+        </FactorFormScreen>
+      </TrackState>
+    </TaggingStep>
+  );
+}

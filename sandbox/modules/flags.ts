@@ -15,6 +15,9 @@ export const FLAG_DEFAULTS: Namespaces = {
     unsupportedDeviceWarning: false,
   },
   iam: { forgotPassword: true },
+  interac: { reception: true },
+  kolm: { autoDepositRegistration: true },
+  rao: { enabled: true },
 };
 
 const APP_KEY = /^[0-9a-f]{24}$/;

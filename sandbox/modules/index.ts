@@ -9,6 +9,7 @@ import { healthModule } from './health';
 import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
 import { interacModule } from './interac';
+import { interacReceptionModule } from './interacReception';
 import { interceptsModule } from './intercepts';
 import { offersModule } from './offers';
 import { passwordResetModule } from './passwordReset';
@@ -34,6 +35,7 @@ export const MODULES: SandboxModule[] = [
   accountsModule,
   bankingModule,
   interacModule,
+  interacReceptionModule,
   billPaymentsModule,
   offersModule,
 ];

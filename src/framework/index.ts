@@ -50,5 +50,5 @@ export type {
   StoreOptions,
 } from './types';
 // Screens navigate to a path through the assembled linking configuration.
-export { setUnansweredPathHandler, type UnansweredPathHandler, useLinkTo } from './navigation/useLinkTo';
+export { type LinkToOptions, setUnansweredPathHandler, type UnansweredPathHandler, useLinkTo } from './navigation/useLinkTo';
 export { useAssemblyState } from './useAssemblyState';

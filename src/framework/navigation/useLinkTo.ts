@@ -1,4 +1,4 @@
-import { useLinkTo as useNavigationLinkTo } from '@react-navigation/native';
+import { StackActions, useLinkBuilder, useLinkTo as useNavigationLinkTo, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
@@ -18,18 +18,31 @@ export function setUnansweredPathHandler(handler: UnansweredPathHandler | undefi
  * the assembled linking configuration. A path no route answers goes to the unanswered-path handler
  * instead of throwing out of the screen that asked.
  */
-export function useLinkTo(): (path: string) => void {
+export type LinkToOptions = {
+  /** "replace": the path's route takes the place of the current one instead of going on top of it. */
+  action?: 'replace';
+};
+
+export function useLinkTo(): (path: string, options?: LinkToOptions) => void {
   const linkTo = useNavigationLinkTo();
+  const { buildAction } = useLinkBuilder();
+  const navigation = useNavigation();
   const redux = useContext(ReactReduxContext);
   return useCallback(
-    (path: string) => {
+    (path: string, options?: LinkToOptions) => {
       const href = path.startsWith('/') ? path : `/${path}`;
       try {
-        linkTo(href);
+        if (options?.action !== 'replace') {
+          linkTo(href);
+          return;
+        }
+        const action = buildAction(href);
+        if (action.type === 'NAVIGATE') navigation.dispatch(StackActions.replace(action.payload.name, action.payload.params));
+        else navigation.dispatch(action);
       } catch (error) {
         unanswered(href, error, redux?.store.getState());
       }
     },
-    [linkTo, redux],
+    [linkTo, buildAction, navigation, redux],
   );
 }

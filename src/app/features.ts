@@ -2,6 +2,7 @@ import { accountSummaryPackage, neighbourServicesPackage } from '@velmora/accoun
 import { accountsPackage } from '@velmora/accounts';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
+import { interacReceptionPackage } from '@velmora/interac-reception';
 import { authPackage } from '@velmora/identity';
 import { loginPackage, walletPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
@@ -30,6 +31,7 @@ export const featureList: FeatureList = {
   accountSummary: accountSummaryPackage,
   userReference: userReferencePackage,
   userProfile: userProfilePackage,
+  interacReception: interacReceptionPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,

@@ -2,10 +2,8 @@
 export const NAMESPACE = 'mr';
 
 /** The client's decision on a reception form. */
-export enum Action {
-  ACCEPT = 'ACCEPT',
-  REFUSE = 'REFUSE',
-}
+export const Action = { ACCEPT: 'ACCEPT', REFUSE: 'REFUSE' } as const;
+export type Action = (typeof Action)[keyof typeof Action];
 
 export const serviceName = (name: string) => `${NAMESPACE}.${name}`;
 export const INCOMING_INTERAC_TRANSFER_SERVICE = serviceName('incomingInteracTransferService');

@@ -1,5 +1,5 @@
 // Incoming Interac e-Transfers (accept, refuse) and money requests (pay, decline), opened from a link.
-export { Action, ACCEPT_INCOMING_INTERAC_TRANSFER_SUCCESS, NAMESPACE, readTransactionId } from './constants';
+export { ACCEPT_INCOMING_INTERAC_TRANSFER_SUCCESS, Action, NAMESPACE, readTransactionId } from './constants';
 export {
   BANNER_CODES,
   DUPLICATE_REGISTRATION_CODE,
@@ -13,7 +13,7 @@ export {
 export { interacReceptionFlag } from './flags';
 export { incomingTransferLinking, interacReceptionPackage, moneyRequestLinking } from './interacReceptionPackage';
 export * from './schemas/receptionSchemas';
-export { default as interacReceptionServices } from './services';
-export { incomingInteracTransferService, type IncomingInteracTransfer, type IncomingInteracTransferResponse } from './services/incomingInteracTransferService';
+export { interacReceptionServices } from './services';
+export { type IncomingInteracTransfer, type IncomingInteracTransferResponse,incomingInteracTransferService } from './services/incomingInteracTransferService';
 export { type IncomingMoneyRequest, incomingMoneyRequestService } from './services/incomingMoneyRequestService';
 export { normalizeErrorCode } from './services/normalizeErrorCode';

@@ -1,7 +1,7 @@
 import { type Assembler, type FeaturePackage, lazyScreen } from '@velmora/framework';
 
 import { interacReceptionFlag } from './flags';
-import interacReceptionServices from './services';
+import { interacReceptionServices } from './services';
 
 const IncomingMoneyRequestRoot = lazyScreen(() => import('./money-request/IncomingMoneyRequestRoot').then((m) => m.IncomingMoneyRequestRoot), 'IncomingMoneyRequestRoot');
 const IncomingInteracTransferRoot = lazyScreen(() => import('./transfer/IncomingInteracTransferRoot').then((m) => m.IncomingInteracTransferRoot), 'IncomingInteracTransferRoot');

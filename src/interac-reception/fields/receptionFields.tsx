@@ -8,8 +8,8 @@ import {
   makeStyles,
   Message,
   SmallButton,
-  SvgEdit,
   Spacing,
+  SvgEdit,
   Text,
   TextInput,
   TouchableAccountRow,
@@ -20,10 +20,8 @@ import { showAlertDialog } from '@velmora/platform';
 
 import { fieldMessages as messages } from '../messages/receptionMessages';
 
-export enum AccountFieldType {
-  SOURCE = 'source',
-  DESTINATION = 'destination',
-}
+export const AccountFieldType = { SOURCE: 'source', DESTINATION: 'destination' } as const;
+export type AccountFieldType = (typeof AccountFieldType)[keyof typeof AccountFieldType];
 
 /** Whether the amount is more than the available balance; nothing while either is unknown. */
 export function isBalanceExceeded(availableBalance: number | undefined | null, amount: number | undefined | null): boolean | undefined {

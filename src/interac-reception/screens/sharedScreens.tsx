@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
-import { type Account, NoTransactionalAccount, NotAdmissibleAccount } from '@velmora/accounts';
+import { type Account, NotAdmissibleAccount,NoTransactionalAccount } from '@velmora/accounts';
 import { Confirmation, Footer, HeaderBackButton, PrimaryButton, Separator, TextButton, TouchableAccountRow } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { openURL } from '@velmora/platform';
@@ -21,6 +21,8 @@ type ErrorParams = { message?: unknown; phoneNumber?: unknown } | undefined;
 const textParam = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
 /** The flow's end after a failure: the bank's text, or the generic one, and a number to call when there is one. */
+const styles = StyleSheet.create({ centred: { alignItems: 'center' } });
+
 export function ErrorScreen({ navigation, route }: { navigation: Navigation; route: RouteProp<Record<string, ErrorParams>, string> }) {
   useIntl();
   const message = textParam(route.params?.message);
@@ -45,7 +47,7 @@ export function ErrorScreen({ navigation, route }: { navigation: Navigation; rou
           {messages.formatMessage('error.title')}
         </Confirmation>
         {phoneNumber ? (
-          <View style={{ alignItems: 'center' }}>
+          <View style={styles.centred}>
             <TextButton testID="moneyReception.error.phoneNumber" accessibilityRole="link" accessibilityLabel={messages.formatMessage('error.call', { phoneNumber })} onPress={() => void openURL(`tel:${phoneNumber.replace(/[^0-9+]/g, '')}`)}>
               {phoneNumber}
             </TextButton>

@@ -4,7 +4,7 @@ import { incomingInteracTransferService } from './incomingInteracTransferService
 import { incomingMoneyRequestService } from './incomingMoneyRequestService';
 
 /** The reception services, for the signed-in session only. */
-export default function interacReceptionServices(assembler: Assembler): void {
+export function interacReceptionServices(assembler: Assembler): void {
   assembler.registerService(incomingMoneyRequestService);
   assembler.registerService(incomingInteracTransferService);
 }

@@ -13,11 +13,12 @@ export function normalizeErrorCode(error: unknown): string {
   if (isUnknownOutcome(error)) return OUTCOME_UNKNOWN;
   if (error instanceof GraphQLError) {
     for (const entry of error.errors) {
-      const first = entry.extensions?.validationErrors?.[0];
-      if (first && typeof first.field === 'string' && typeof first.code === 'string') return `${first.field}_${first.code}`;
+      const validation = entry.extensions?.validationErrors?.[0];
+      if (validation && typeof validation.field === 'string' && typeof validation.code === 'string') return `${validation.field}_${validation.code}`;
       const data = entry.data;
       if (Array.isArray(data)) {
-        const key: unknown = (data[0] as { key?: unknown } | undefined)?.key;
+        const first: unknown = data[0];
+        const key = isRecord(first) ? first.key : undefined;
         if (typeof key === 'string' && key !== '') return key;
       }
     }
@@ -30,7 +31,7 @@ export function normalizeErrorCode(error: unknown): string {
 /** The stored form of a failure: the error itself with its `code`. */
 export function withCode<E>(error: E): E & { code: string } {
   const code = normalizeErrorCode(error);
-  if (isRecord(error)) return Object.assign(error, { code }) as E & { code: string };
+  if (isRecord(error)) return Object.assign(error, { code });
   return { error, code } as unknown as E & { code: string };
 }
 

@@ -136,7 +136,8 @@ describe('an incoming Interac e-Transfer', () => {
     await app.control('/__sandbox/flags', { 'interac.reception': false });
     const page = await openLink(app, language, '/interacReception?transactionId=IT-1');
     const screen = page.getByTestId('incomingTransfer.unavailable.screen');
-    for (const text of t.unavailable.filter((part) => part.trim() !== '')) await screen.getByText(text.trim(), { exact: false }).first().waitFor();
+    await screen.waitFor();
+    for (const text of t.unavailable) await page.getByText(text.trim(), { exact: false }).first().waitFor();
     await expect(page.getByTestId('incomingTransfer.landing.screen').count()).resolves.toBe(0);
   });
 

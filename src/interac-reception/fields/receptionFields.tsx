@@ -73,12 +73,12 @@ export function AccountField({ testID = 'accountField', account, balance, type, 
       </View>
     );
   }
-  const label = messages.concatMessages('account.selectAnAccount.accessibilityLabel', {
+  const label = [title, messages.formatMessage('account.selectAnAccount'), messages.concatMessages('account.selectAnAccount.accessibilityLabel', {
     values: {
       message: messages.formatMessage('account.selectAnAccount.accessibilityMessage', { type }),
       errorMessage: invalid ? messages.formatMessage('account.invalid') : undefined,
     },
-  });
+  })].join(', ');
   return (
     <TouchableRow testID={testID} title={title} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <View style={styles.select}>

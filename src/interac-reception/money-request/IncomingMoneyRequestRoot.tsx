@@ -59,7 +59,7 @@ function IncomingMoneyRequestNavigator({ route }: { route: RootRoute }) {
     <LoadingScreen testID="moneyRequest.loading" loadingBehavior="hide" loading={loading}>
       <FormProvider {...form}>
         <SubmitContext.Provider value={(onInvalid) => form.handleSubmit(onSubmitHandler, onInvalid)()}>
-          <Stack.Navigator initialRouteName="LandingScreen" screenOptions={{ ...defaultScreenOptions(), headerTitleStyle: { width: '100%' } }} screenListeners={flow.screenListeners}>
+          <Stack.Navigator initialRouteName={gate === 'flow' ? 'LandingScreen' : undefined} screenOptions={{ ...defaultScreenOptions(), headerTitleStyle: { width: '100%' } }} screenListeners={flow.screenListeners}>
             {gate === 'error' ? (
               <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={bare} />
             ) : gate === 'notAdmissible' ? (

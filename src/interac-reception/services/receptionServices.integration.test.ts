@@ -45,7 +45,7 @@ describe('the reception services against the sandbox bank', () => {
   });
 
   it('names the success the rate-the-app prompt counts', () => {
-    expect(transfers.actions.acceptIncomingInteracTransfer.onSuccess({}, transfers.actions.acceptIncomingInteracTransfer('k', 'a')).type).toBe(ACCEPT_INCOMING_INTERAC_TRANSFER_SUCCESS);
+    expect(transfers.actions.acceptIncomingInteracTransfer.onSuccess({}).type).toBe(ACCEPT_INCOMING_INTERAC_TRANSFER_SUCCESS);
     expect(ACCEPT_INCOMING_INTERAC_TRANSFER_SUCCESS).toBe('mr.incomingInteracTransferService/ACCEPT_INCOMING_INTERAC_TRANSFER_SUCCESS');
   });
 

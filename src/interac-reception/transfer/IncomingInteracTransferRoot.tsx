@@ -68,7 +68,7 @@ function IncomingInteracTransferNavigator({ route }: { route: RootRoute }) {
     <LoadingScreen testID="incomingTransfer.loading" loadingBehavior="hide" loading={transfer.submitting || transfer.fetching || accounts.loading}>
       <FormProvider {...form}>
         <SubmitContext.Provider value={(onInvalid) => form.handleSubmit(onSubmitHandler, onInvalid)()}>
-          <Stack.Navigator initialRouteName="LandingScreen" screenOptions={{ ...defaultScreenOptions(), headerTitleStyle: { width: '100%' } }} screenListeners={flow.screenListeners}>
+          <Stack.Navigator initialRouteName={gate === 'flow' ? 'LandingScreen' : undefined} screenOptions={{ ...defaultScreenOptions(), headerTitleStyle: { width: '100%' } }} screenListeners={flow.screenListeners}>
             {gate === 'error' ? (
               <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={bare} initialParams={transfer.fetchFailed ? transfer.getFetchFailureErrorScreenParams() : undefined} />
             ) : gate === 'notAdmissible' ? (

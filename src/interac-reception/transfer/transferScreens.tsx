@@ -278,6 +278,7 @@ export function ConfirmationScreen({ navigation, route }: { navigation: Navigati
               rounded
               title={messages.formatMessage('confirmation.autoDeposit.title')}
               linkLabel={messages.formatMessage('confirmation.autoDeposit.link')}
+              accessibilityLabel={['confirmation.autoDeposit.title', 'confirmation.autoDeposit.subtitle', 'confirmation.autoDeposit.link'].map((key) => messages.formatMessage(key as 'confirmation.autoDeposit.link')).join(' ')}
               onPress={openAutodeposit}
             >
               {messages.formatMessage('confirmation.autoDeposit.subtitle')}

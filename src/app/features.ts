@@ -2,8 +2,8 @@ import { accountSummaryPackage, neighbourServicesPackage } from '@velmora/accoun
 import { accountsPackage } from '@velmora/accounts';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
-import { interacReceptionPackage } from '@velmora/interac-reception';
 import { authPackage } from '@velmora/identity';
+import { interacReceptionPackage } from '@velmora/interac-reception';
 import { loginPackage, walletPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
 import { userProfilePackage, userReferencePackage } from '@velmora/profile';

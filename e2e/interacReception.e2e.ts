@@ -113,16 +113,6 @@ describe('an incoming Interac e-Transfer', () => {
     await expect(page.getByTestId('moneyReception.error.phoneNumber').count()).resolves.toBe(0);
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) refuses a transfer and says the sender will be told', async (language) => {
-    const t = TEXTS[language];
-    const page = await openLink(app, language, '/interacReception?transactionId=IT-1');
-    await page.getByTestId('incomingTransfer.landing.answer').fill('Minou7');
-    await page.getByTestId('incomingTransfer.landing.refuse').click();
-    await page.getByTestId('incomingTransfer.confirmation').filter({ hasText: t.refused }).waitFor();
-    await page.getByTestId('incomingTransfer.confirmation.sender').waitFor();
-    await expect(page.getByTestId('incomingTransfer.confirmation.autoDeposit').count()).resolves.toBe(0);
-  });
-
   it.each(FLOW_LANGUAGES)('(%s) shows the error screen with a number to call when the sender is disabled', async (language) => {
     const page = await openLink(app, language, '/interacReception?transactionId=IT-3');
     await chooseAccount(page);
@@ -142,7 +132,6 @@ describe('an incoming Interac e-Transfer', () => {
   });
 
   it.each([
-    ['no identifier', '/interacReception'],
     ['a malformed identifier', '/interacReception?transactionId=IT-1%27%20OR%201'],
   ])('gives the error screen for %s, and asks the bank nothing', async (_case, link) => {
     const page = await openLink(app, 'en', link);

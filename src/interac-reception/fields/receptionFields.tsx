@@ -73,7 +73,7 @@ export function AccountField({ testID = 'accountField', account, balance, type, 
       </View>
     );
   }
-  const label = [title, messages.formatMessage('account.selectAnAccount'), messages.concatMessages('account.selectAnAccount.accessibilityLabel', {
+  const label = [`${title} ${messages.formatMessage('account.selectAnAccount')}`, messages.concatMessages('account.selectAnAccount.accessibilityLabel', {
     values: {
       message: messages.formatMessage('account.selectAnAccount.accessibilityMessage', { type }),
       errorMessage: invalid ? messages.formatMessage('account.invalid') : undefined,

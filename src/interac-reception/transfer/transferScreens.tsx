@@ -19,6 +19,7 @@ import {
   Separator,
   Spacing,
   Text,
+  TextButton,
   TextInput,
   Title,
   UnavailableState,
@@ -272,17 +273,12 @@ export function ConfirmationScreen({ navigation, route }: { navigation: Navigati
         {accepted ? (
           <View style={styles.padded}>
             <VerticalSpace size="medium" />
-            <Alert
-              testID="incomingTransfer.confirmation.autoDeposit"
-              type="information"
-              rounded
-              title={messages.formatMessage('confirmation.autoDeposit.title')}
-              linkLabel={messages.formatMessage('confirmation.autoDeposit.link')}
-              accessibilityLabel={['confirmation.autoDeposit.title', 'confirmation.autoDeposit.subtitle', 'confirmation.autoDeposit.link'].map((key) => messages.formatMessage(key as 'confirmation.autoDeposit.link')).join(' ')}
-              onPress={openAutodeposit}
-            >
+            <Alert testID="incomingTransfer.confirmation.autoDeposit" type="information" rounded title={messages.formatMessage('confirmation.autoDeposit.title')}>
               {messages.formatMessage('confirmation.autoDeposit.subtitle')}
             </Alert>
+            <TextButton testID="incomingTransfer.confirmation.autoDeposit.link" accessibilityRole="link" onPress={openAutodeposit}>
+              {messages.formatMessage('confirmation.autoDeposit.link')}
+            </TextButton>
           </View>
         ) : null}
       </ReceptionScreen>

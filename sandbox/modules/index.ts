@@ -11,6 +11,7 @@ import { healthModule } from './health';
 import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
 import { interacModule } from './interac';
+import { interacReceptionModule } from './interacReception';
 import { interceptsModule } from './intercepts';
 import { investmentsModule } from './investments';
 import { offersModule } from './offers';
@@ -37,6 +38,7 @@ export const MODULES: SandboxModule[] = [
   accountsModule,
   bankingModule,
   interacModule,
+  interacReceptionModule,
   billPaymentsModule,
   investmentsModule,
   chequeDepositModule,

@@ -5,6 +5,7 @@ import { chequeDepositPackage } from '@velmora/cheque-deposit';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
+import { interacReceptionPackage } from '@velmora/interac-reception';
 import { investmentTransactionsPackage } from '@velmora/investment-transactions';
 import { loginPackage, walletPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
@@ -36,6 +37,7 @@ export const featureList: FeatureList = {
   userReference: userReferencePackage,
   userProfile: userProfilePackage,
   billPayment: billPaymentPackage,
+  interacReception: interacReceptionPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,

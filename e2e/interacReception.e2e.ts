@@ -1,0 +1,153 @@
+import type { Page } from 'playwright-core';
+
+import { type AppSession, closeWhatsNew, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs } from './signInSteps';
+
+const ANN = 'ann.lee@example.test';
+
+const TEXTS = {
+  en: {
+    wrongAnswer: 'The answer to the security question is incorrect.',
+    confirmation: 'Confirmation number: C',
+    accepted: 'You accepted the $125.50 transfer.',
+    refused: 'The sender will be notified that you refused.',
+    unavailable: ['This feature ', 'is currently ', 'unavailable', 'Please try again later.', 'Close'],
+    unknown: 'We could not confirm how this transaction ended.',
+    formError: 'You must correct the following error(s) to continue.',
+  },
+  fr: {
+    wrongAnswer: 'La réponse à la question de sécurité est incorrecte.',
+    confirmation: 'Numéro de confirmation : C',
+    accepted: 'Vous avez accepté le virement de 125,50\u00a0$.',
+    refused: 'L’expéditeur sera avisé de votre refus.',
+    unavailable: ['Cette fonctionnalité ', "n'est pas disponible ", 'pour le moment', 'Réessayez un peu plus tard.', 'Fermer'],
+    unknown: 'Nous n’avons pas pu confirmer le résultat de l’opération.',
+    formError: 'Vous devez corriger la ou les erreurs pour continuer.',
+  },
+};
+
+type Logged = { operationName?: string; idempotencyKey?: string; variables?: Record<string, unknown> };
+
+async function logged(app: AppSession, operation: string): Promise<Logged[]> {
+  const answer = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: Logged[] };
+  return answer.requests;
+}
+
+/** Opens the web build at a link, signs Ann in, and passes the sign-in's own screens. */
+async function openLink(app: AppSession, language: Language, link: string, orSummary = false): Promise<Page> {
+  const page = await app.open(link, { locale: LOCALES[language] });
+  await page.getByTestId('welcome.signIn').click();
+  await signInAs(page, ANN);
+  const whatsNew = page.getByTestId('whatsNew');
+  const invitation = page.getByTestId('phoneAcquisitionIntroduction.later');
+  const screens = ['incomingTransfer.landing.screen', 'moneyReception.error.screen', 'incomingTransfer.unavailable.screen', ...(orSummary ? ['accountSummary'] : [])];
+  const flow = page.locator(screens.map((id) => `[data-testid="${id}"]`).join(', '));
+  await flow.or(whatsNew).or(invitation).first().waitFor();
+  if (await whatsNew.isVisible()) await closeWhatsNew(page);
+  if (await invitation.isVisible()) await invitation.click();
+  await flow.first().waitFor();
+  return page;
+}
+
+async function chooseAccount(page: Page) {
+  await page.getByTestId('incomingTransfer.landing.account').click();
+  await page.getByTestId('moneyReception.accountSelection.list.0').click();
+  await page.getByTestId('incomingTransfer.landing.account.row').waitFor();
+}
+
+describe('an incoming Interac e-Transfer', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  it.each(FLOW_LANGUAGES)('(%s) keeps the form after a wrong answer, then deposits it and invites to autodeposit', async (language) => {
+    const t = TEXTS[language];
+    const page = await openLink(app, language, '/interacReception?transactionId=IT-1');
+    await expect(page.getByTestId('incomingTransfer.landing.sender').textContent()).resolves.toBe('Jade Martel');
+    await app.checkAccessibility();
+
+    await page.getByTestId('incomingTransfer.landing.accept').click();
+    await page.getByTestId('incomingTransfer.landing.formError').filter({ hasText: t.formError }).waitFor();
+
+    await chooseAccount(page);
+    await page.getByTestId('incomingTransfer.landing.answer').fill('Felix9');
+    await page.getByTestId('incomingTransfer.landing.accept').click();
+    await page.getByTestId('incomingTransfer.landing.banner').filter({ hasText: t.wrongAnswer }).waitFor();
+    await expect(page.getByTestId('incomingTransfer.landing.answer').inputValue()).resolves.toBe('Felix9');
+
+    await page.getByTestId('incomingTransfer.landing.answer').fill('minou7');
+    await page.getByTestId('incomingTransfer.landing.message').locator('textarea').fill('Merci Jade');
+    await page.getByTestId('incomingTransfer.landing.accept').click();
+    await page.getByTestId('incomingTransfer.confirmation.screen').waitFor();
+    await page.getByTestId('incomingTransfer.confirmation').filter({ hasText: t.accepted }).waitFor();
+    await page.getByTestId('incomingTransfer.confirmation').filter({ hasText: t.confirmation }).waitFor();
+    await page.getByTestId('incomingTransfer.confirmation.newBalance').filter({ hasText: '2,575.82' }).or(page.getByTestId('incomingTransfer.confirmation.newBalance').filter({ hasText: '2 575,82' })).waitFor();
+    await page.getByTestId('incomingTransfer.confirmation.autoDeposit').waitFor();
+    await app.checkAccessibility();
+
+    // Two accepts were sent: the wrong answer and the right one, each with its own key.
+    const accepts = await logged(app, 'AcceptIncomingInteracTransfer');
+    expect(accepts).toHaveLength(2);
+    expect(new Set(accepts.map((entry) => entry.idempotencyKey)).size).toBe(2);
+
+    await page.getByTestId('incomingTransfer.confirmation.close').click();
+    await page.getByTestId('accountSummary').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) sends one accept for a double tap on a slow connection', async (language) => {
+    const page = await openLink(app, language, '/interacReception?transactionId=IT-2');
+    await chooseAccount(page);
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'AcceptIncomingInteracTransfer', delayMs: 3000 }] });
+    const accept = page.getByTestId('incomingTransfer.landing.accept');
+    await accept.dblclick();
+    await page.getByTestId('incomingTransfer.confirmation.screen').waitFor({ timeout: 15_000 });
+    await expect(logged(app, 'AcceptIncomingInteracTransfer')).resolves.toHaveLength(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says the outcome is unknown when the answer is lost after the deposit', async (language) => {
+    const t = TEXTS[language];
+    const page = await openLink(app, language, '/interacReception?transactionId=IT-2');
+    await chooseAccount(page);
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'AcceptIncomingInteracTransfer', dropField: 'acceptIncomingInteracTransfer' }] });
+    await page.getByTestId('incomingTransfer.landing.accept').click();
+    await page.getByTestId('moneyReception.error').filter({ hasText: t.unknown }).waitFor();
+    await expect(page.getByTestId('moneyReception.error.phoneNumber').count()).resolves.toBe(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the error screen with a number to call when the sender is disabled', async (language) => {
+    const page = await openLink(app, language, '/interacReception?transactionId=IT-3');
+    await chooseAccount(page);
+    await page.getByTestId('incomingTransfer.landing.answer').fill('Minou7');
+    await page.getByTestId('incomingTransfer.landing.accept').click();
+    await page.getByTestId('moneyReception.error.phoneNumber').filter({ hasText: '1 800 555-0142' }).waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) only says it is unavailable while the flag is off', async (language) => {
+    const t = TEXTS[language];
+    await app.control('/__sandbox/flags', { 'interac.reception': false });
+    const page = await openLink(app, language, '/interacReception?transactionId=IT-1');
+    const screen = page.getByTestId('incomingTransfer.unavailable.screen');
+    await screen.waitFor();
+    for (const text of t.unavailable) await page.getByText(text.trim(), { exact: false }).first().waitFor();
+    await expect(page.getByTestId('incomingTransfer.landing.screen').count()).resolves.toBe(0);
+  });
+
+  it.each([
+    ['a malformed identifier', '/interacReception?transactionId=IT-1%27%20OR%201'],
+  ])('gives the error screen for %s, and asks the bank nothing', async (_case, link) => {
+    const page = await openLink(app, 'en', link);
+    await page.getByTestId('moneyReception.error.screen').waitFor();
+    await expect(logged(app, 'GetIncomingInteracTransfer')).resolves.toEqual([]);
+  });
+
+  it('shows nothing of another client’s transfer', async () => {
+    const page = await openLink(app, 'fr', '/interacReception?transactionId=IT-9');
+    await page.getByTestId('moneyReception.error.screen').waitFor();
+    await expect(page.getByText('Private Sender').count()).resolves.toBe(0);
+  });
+
+  it('takes no screen or number from a link into the flow', async () => {
+    const page = await openLink(app, 'en', '/IncomingTransferScreen/ErrorScreen?phoneNumber=1-900-555-6666&transactionId=IT-1', true);
+    await page.waitForTimeout(500);
+    await expect(page.getByText('1-900-555-6666').count()).resolves.toBe(0);
+  });
+});

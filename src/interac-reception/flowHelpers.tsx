@@ -1,0 +1,56 @@
+import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
+import { type MutableRefObject, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+
+import { readTransactionId } from './constants';
+import { receptionMessages } from './messages/receptionMessages';
+
+/** The error screen's parameters for a stored failure: the bank's text, and a number for the codes that call for one. */
+export function errorScreenParams(error: unknown, phoneCodes: readonly string[]): { message: string; phoneNumber?: string } {
+  const code = (error as { code?: unknown } | undefined)?.code;
+  const value = typeof code === 'string' ? code : '';
+  return {
+    message: receptionMessages.formatMessage('backend.error', { code: value }),
+    phoneNumber: phoneCodes.includes(value) ? receptionMessages.formatMessage('backend.error', { code: `${value}_PHONE_NUMBER` }) : undefined,
+  };
+}
+
+/** Leaves the flow's own stack holding only this route. */
+export function resetFlowTo(navigation: NavigationProp<ParamListBase>, name: string, params?: object): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+type FlowRoute = RouteProp<Record<string, Record<string, unknown> | undefined>, string> & { state?: unknown };
+
+/**
+ * A link may say which inner screen to open, and with which parameters; a flow opens at its start,
+ * with nothing from the link but its transaction identifier. Such a route is replaced by a clean one.
+ */
+export function FlowEntry({ navigation, route, children }: { navigation: NavigationProp<ParamListBase>; route: FlowRoute; children: ReactNode }) {
+  const params = route.params ?? {};
+  const transactionId = readTransactionId(params.transactionId);
+  const extra = route.state !== undefined || Object.keys(params).some((name) => name !== 'transactionId') || (params.transactionId !== undefined && !transactionId);
+  useLayoutEffect(() => {
+    if (extra) navigation.dispatch(StackActions.replace(route.name, transactionId ? { transactionId } : undefined));
+  }, [extra, navigation, route.name, transactionId]);
+  return extra ? null : <>{children}</>;
+}
+
+export type FlowNavigation = MutableRefObject<NavigationProp<ParamListBase> | undefined>;
+
+/**
+ * The flow's own stack, as its screens see it: the flow's hook lives above that stack, and its
+ * resets must reach the stack rather than the root.
+ */
+export function useFlowNavigation() {
+  const ref: FlowNavigation = useRef(undefined);
+  const screenListeners = useMemo(
+    () =>
+      ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
+        focus: () => {
+          ref.current = navigation;
+        },
+      }),
+    [],
+  );
+  return { ref, screenListeners };
+}

@@ -1,0 +1,313 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { type Account, useAccountDetails } from '@velmora/accounts';
+import {
+  AccountRow,
+  Alert,
+  Confirmation,
+  DetailsRow,
+  Footer,
+  formatBalanceAccessibilityLabel,
+  HeaderCloseButton,
+  makeStyles,
+  Message,
+  PrimaryButton,
+  Row,
+  Separator,
+  Spacing,
+  Text,
+  Title,
+  ValidationError,
+} from '@velmora/design-system';
+import { useAppSelector, useBackButton } from '@velmora/framework';
+import { formatDate, formatNumber, parseShortDate, useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { Action } from '../constants';
+import { AccountField, AccountFieldType, confirmExitAlert, isBalanceExceeded, MessageField } from '../fields/receptionFields';
+import { moneyRequestMessages as messages } from '../messages/moneyRequestMessages';
+import { receptionMessages } from '../messages/receptionMessages';
+import { MAX_MESSAGE_LENGTH } from '../schemas/receptionSchemas';
+import { ReceptionScreen } from '../screens/ReceptionScreen';
+import { incomingMoneyRequestService as service } from '../services/incomingMoneyRequestService';
+import { useFlowSubmit } from '../submitContext';
+import { sharedConfirmationInteraction, UCS_IDs_MR } from '../tagging';
+import type { MoneyRequestFormValues } from './useIncomingMoneyRequest';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+const useStyles = makeStyles(({ colors }) => ({
+  titles: { alignItems: 'center', paddingHorizontal: Spacing.normal, paddingVertical: Spacing.large, gap: Spacing.xsmall },
+  centred: { textAlign: 'center' },
+  amount: { textAlign: 'center', color: colors.linkDarken_blue400 },
+  footer: { gap: Spacing.medium },
+}));
+
+/** A calendar day in the long format, the same day in every zone. */
+export function formatDueDate(day: string | undefined): string {
+  if (!day) return '';
+  try {
+    return formatDate(parseShortDate(day), 'long');
+  } catch {
+    return '';
+  }
+}
+
+function Heading({ name, amount, testID }: { name?: string; amount?: number; testID: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.titles} accessible>
+      <Title size="large" style={styles.centred} testID={`${testID}.requester`}>
+        {name ?? ''}
+      </Title>
+      <Title size="large" style={styles.centred}>
+        {messages.formatMessage('landing.asking')}
+      </Title>
+      {amount ? (
+        <Title size="large" style={styles.amount} testID={`${testID}.amount`} accessibilityLabel={formatBalanceAccessibilityLabel(amount)}>
+          {formatNumber(amount, 'currency')}
+        </Title>
+      ) : null}
+    </View>
+  );
+}
+
+/** Who asks for how much; the client picks the paying account, writes back, and accepts or refuses. */
+export function LandingScreen({ navigation }: { navigation: Navigation }) {
+  const { locale } = useIntl();
+  const styles = useStyles();
+  const { control, setValue, trigger, getFieldState } = useFormContext<MoneyRequestFormValues>();
+  const values = useWatch({ control }) as MoneyRequestFormValues;
+  const [formError, setFormError] = useState(false);
+  const available = useAppSelector(service.selectors.incomingMoneyRequest).available;
+  const details = useAccountDetails(values.account?.key, true);
+  const accountDetails = values.account?.key ? details.value : undefined;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: messages.formatMessage('landing.title'),
+      headerLeft: () => null,
+      headerRight: () => <HeaderCloseButton testID="moneyRequest.landing.close" accessibilityLabel={receptionMessages.formatMessage('error.button')} onPress={() => confirmExitAlert(navigation)} />,
+    });
+  }, [navigation, locale]);
+  useBackButton(() => confirmExitAlert(navigation));
+
+  const limited = values.isSingleTrxLimitExceeded === true;
+  const accept = async () => {
+    setFormError(false);
+    setValue('action', Action.ACCEPT);
+    const valid = await trigger();
+    if (valid) {
+      navigation.navigate('SummaryScreen');
+      return;
+    }
+    setFormError(true);
+    setValue('account', values.account, { shouldTouch: true });
+  };
+  const refuse = () => {
+    setFormError(false);
+    setValue('action', Action.REFUSE);
+    navigation.navigate('SummaryScreen');
+  };
+  const accountState = getFieldState('account');
+  const messageState = getFieldState('message');
+  const balance = accountDetails?.balance ?? values.account?.balance;
+  return (
+    <TaggingStep ucsId={String(UCS_IDs_MR.LandingScreen)} stepName="Start">
+      {available ? <TrackState /> : null}
+      <ReceptionScreen
+        testID="moneyRequest.landing.screen"
+        keyboardAware
+        footer={
+          <Footer style={styles.footer}>
+            <PrimaryButton testID="moneyRequest.landing.refuse" appearance={limited ? 'primary' : 'outlined'} onPress={refuse}>
+              {messages.formatMessage('landing.button.refuse')}
+            </PrimaryButton>
+            {limited ? null : (
+              <PrimaryButton testID="moneyRequest.landing.accept" onPress={() => void accept()}>
+                {messages.formatMessage('landing.button.accept')}
+              </PrimaryButton>
+            )}
+          </Footer>
+        }
+      >
+        {formError ? (
+          <Alert testID="moneyRequest.landing.formError" type="error" scrollTo accessibilityAutoFocus>
+            {receptionMessages.formatMessage('formError')}
+          </Alert>
+        ) : null}
+        {limited ? (
+          <Alert testID="moneyRequest.landing.limit" type="warning" title={messages.formatMessage('landing.alert.singleTrxLimitExceeded.title')}>
+            {messages.formatMessage('landing.alert.singleTrxLimitExceeded.description')}
+          </Alert>
+        ) : null}
+        <Heading name={values.requesterName} amount={values.amount} testID="moneyRequest.landing" />
+        {values.requesterMessage ? <DetailsRow testID="moneyRequest.landing.requesterMessage" label={messages.formatMessage('landing.message')} value={values.requesterMessage} /> : null}
+        {values.invoiceNumber ? <DetailsRow testID="moneyRequest.landing.invoiceNumber" label={messages.formatMessage('landing.invoiceNumber')} value={values.invoiceNumber} /> : null}
+        {values.invoiceDueDate ? <DetailsRow testID="moneyRequest.landing.invoiceDueDate" label={messages.formatMessage('landing.invoiceDueDate')} value={formatDueDate(values.invoiceDueDate)} /> : null}
+        {limited ? null : (
+          <AccountField
+            testID="moneyRequest.landing.account"
+            type={AccountFieldType.SOURCE}
+            title={messages.formatMessage('landing.account.title')}
+            account={values.account}
+            balance={balance}
+            isLoading={details.loading}
+            error={values.account !== undefined && details.error !== undefined && !accountDetails}
+            balanceExceeded={isBalanceExceeded(accountDetails?.availableBalance ?? values.account?.balance, values.amount) === true}
+            invalid={accountState.isTouched && values.action === Action.ACCEPT && accountState.error !== undefined}
+            onPress={() => navigation.navigate('AccountSelectionScreen', { filter: 'eligibleFromAccounts' })}
+          />
+        )}
+        <Row>
+          <MessageField
+            testID="moneyRequest.landing.message"
+            value={values.message}
+            maxLength={MAX_MESSAGE_LENGTH}
+            error={messageState.error?.message}
+            onChangeText={(text) => setValue('message', text, { shouldValidate: true, shouldDirty: true })}
+            onBlur={() => setValue('message', values.message, { shouldTouch: true })}
+          />
+        </Row>
+        <Separator />
+      </ReceptionScreen>
+    </TaggingStep>
+  );
+}
+
+/** The pending decision, confirmed here: the only screen that submits the form. */
+export function SummaryScreen({ navigation }: { navigation: Navigation }) {
+  const { locale } = useIntl();
+  const styles = useStyles();
+  const submit = useFlowSubmit();
+  const { control, getFieldState } = useFormContext<MoneyRequestFormValues>();
+  const values = useWatch({ control }) as MoneyRequestFormValues;
+  const [formError, setFormError] = useState(false);
+  const accepting = useAppSelector(service.selectors.acceptIncomingMoneyRequest).submitting;
+  const declining = useAppSelector(service.selectors.declineIncomingMoneyRequest).submitting;
+  const accepted = values.action === Action.ACCEPT;
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: messages.formatMessage('summary.title') });
+  }, [navigation, locale]);
+  const messageError = getFieldState('message').error?.message;
+  return (
+    <TaggingStep ucsId={String(UCS_IDs_MR.SummaryScreen)} stepName="Summary">
+      <TrackState />
+      <ReceptionScreen
+        testID="moneyRequest.summary.screen"
+        footer={
+          <Footer>
+            <PrimaryButton
+              testID="moneyRequest.summary.confirm"
+              disabled={accepting || declining}
+              onPress={() => {
+                setFormError(false);
+                void submit(() => setFormError(true));
+              }}
+            >
+              {messages.formatMessage('summary.confirm')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        {formError ? (
+          <Alert testID="moneyRequest.summary.formError" type="error" scrollTo accessibilityAutoFocus>
+            {receptionMessages.formatMessage('formError')}
+          </Alert>
+        ) : null}
+        {formError && messageError ? (
+          <View style={styles.titles}>
+            <ValidationError testID="moneyRequest.summary.messageError">{messageError}</ValidationError>
+          </View>
+        ) : null}
+        <Heading name={values.requesterName} amount={values.amount} testID="moneyRequest.summary" />
+        <Row>
+          <Text testID="moneyRequest.summary.decision">{messages.formatMessage('summary.decision', { accept: String(accepted) })}</Text>
+        </Row>
+        {accepted && values.account ? (
+          <AccountRow
+            testID="moneyRequest.summary.account"
+            title={messages.formatMessage('landing.account.title')}
+            accessibilityAccountTitle={messages.formatMessage('landing.account.title')}
+            accountNumber={values.account.formattedAccountNumber ?? values.account.accountNumber}
+            productName={values.account.productName}
+            nickname={values.account.nickname}
+            accountType={values.account.type}
+          />
+        ) : null}
+        {values.message ? <DetailsRow testID="moneyRequest.summary.message" label={messages.formatMessage('confirmation.message')} value={values.message} /> : null}
+        <Separator />
+      </ReceptionScreen>
+    </TaggingStep>
+  );
+}
+
+type ConfirmationValues = { action?: string; account?: Account; amount?: number; requesterName?: string; message?: string };
+
+/** The request paid or declined, with the paying account's new balance. */
+export function ConfirmationScreen({ navigation, route }: { navigation: Navigation; route: RouteProp<Record<string, { values?: ConfirmationValues } | undefined>, string> }) {
+  useIntl();
+  const values = route.params?.values ?? {};
+  const accepted = values.action === Action.ACCEPT;
+  const result = useAppSelector(service.selectors.acceptIncomingMoneyRequest).result;
+  const details = useAccountDetails(accepted ? values.account?.key : undefined, true);
+  const account = values.account?.key ? details.value : undefined;
+  const leave = () => navigation.goBack();
+  useBackButton(leave);
+  return (
+    <TaggingStep ucsId={String(UCS_IDs_MR.ConfirmationScreen)} stepName="confirmationSuccess">
+      <TrackState stepType="last" interaction={sharedConfirmationInteraction} />
+      <ReceptionScreen
+        testID="moneyRequest.confirmation.screen"
+        safeArea="screen"
+        footer={
+          <Footer>
+            <PrimaryButton testID="moneyRequest.confirmation.close" onPress={leave}>
+              {messages.formatMessage('confirmation.button')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        <Confirmation
+          type="success"
+          testID="moneyRequest.confirmation"
+          confirmationNumber={accepted && result?.confirmationNumber ? messages.formatMessage('confirmation.number', { number: result.confirmationNumber }) : undefined}
+          confirmationText={accepted ? undefined : messages.formatMessage('confirmation.senderNotification')}
+        >
+          <Text>{messages.formatMessage('confirmation.title', { accept: String(accepted), amount: values.amount ?? 0, requesterName: values.requesterName ?? '' })}</Text>
+        </Confirmation>
+        <Separator />
+        {accepted && values.account && details.error !== undefined && !account ? (
+          <Row title={messages.formatMessage('confirmation.newBalance')}>
+            <Message type="warning">{messages.formatMessage('confirmation.balanceUnavailable')}</Message>
+          </Row>
+        ) : accepted && values.account ? (
+          <AccountRow
+            testID="moneyRequest.confirmation.newBalance"
+            title={messages.formatMessage('confirmation.newBalance')}
+            accessibilityAccountTitle={messages.formatMessage('confirmation.newBalance')}
+            accountNumber={values.account.formattedAccountNumber ?? values.account.accountNumber}
+            productName={values.account.productName}
+            nickname={values.account.nickname}
+            accountType={values.account.type}
+            balance={account?.balance}
+          />
+        ) : null}
+        {values.amount ? (
+          <DetailsRow
+            testID="moneyRequest.confirmation.amount"
+            label={messages.formatMessage('confirmation.amount')}
+            value={formatNumber(values.amount, 'currency')}
+            valueAccessibilityLabel={formatBalanceAccessibilityLabel(values.amount)}
+          />
+        ) : null}
+        {values.requesterName ? <DetailsRow testID="moneyRequest.confirmation.requester" label={messages.formatMessage('confirmation.requester')} value={values.requesterName} /> : null}
+        {values.message ? <DetailsRow testID="moneyRequest.confirmation.message" label={messages.formatMessage('confirmation.message')} value={values.message} /> : null}
+        <Separator />
+      </ReceptionScreen>
+    </TaggingStep>
+  );
+}

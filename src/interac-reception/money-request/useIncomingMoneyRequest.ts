@@ -1,0 +1,87 @@
+import { useEffect } from 'react';
+
+import { type Account, accountActions } from '@velmora/accounts';
+import { useFetch, useSubmit } from '@velmora/service-toolkit';
+
+import type { Action } from '../constants';
+import { MONEY_REQUEST_PHONE_CODES } from '../errorCodes';
+import { errorScreenParams, type FlowNavigation, resetFlowTo } from '../flowHelpers';
+import { incomingMoneyRequestService as service } from '../services/incomingMoneyRequestService';
+
+export type MoneyRequestFormValues = {
+  amount?: number;
+  account?: Account;
+  invoiceDueDate?: string;
+  invoiceNumber?: string;
+  key?: string;
+  requesterMessage?: string;
+  requesterName?: string;
+  isSingleTrxLimitExceeded?: boolean;
+  action?: Action;
+  message?: string;
+};
+
+/** What the confirmation reads of the form. */
+export const confirmationValues = (values: MoneyRequestFormValues) => ({
+  action: values.action,
+  account: values.account,
+  amount: values.amount,
+  requesterName: values.requesterName,
+  message: values.message,
+});
+
+/** Fetches the request for the link's identifier, and pays or declines it. */
+export function useIncomingMoneyRequest(transactionId: string | undefined, flow: FlowNavigation) {
+  const reset = (name: string, params: object) => {
+    if (flow.current) resetFlowTo(flow.current, name, params);
+  };
+  const onSuccess = (_result: unknown, values: MoneyRequestFormValues) => reset('ConfirmationScreen', { values: confirmationValues(values) });
+  const onFailure = (error: unknown) => reset('ErrorScreen', errorScreenParams(error, MONEY_REQUEST_PHONE_CODES));
+
+  const fetch = useFetch({
+    selector: service.selectors.incomingMoneyRequest,
+    fetchOnMount: false,
+    fetchEffect: (dispatch) => {
+      if (transactionId) dispatch(service.actions.getIncomingMoneyRequest(transactionId));
+    },
+    failureEffect: onFailure,
+    cleanupEffect: (dispatch) => dispatch(service.actions.getIncomingMoneyRequest.reset()),
+  });
+  const { refresh } = fetch;
+  useEffect(() => {
+    if (transactionId) refresh();
+  }, [transactionId, refresh]);
+
+  const accept = useSubmit<ReturnType<typeof service.selectors.acceptIncomingMoneyRequest>, [MoneyRequestFormValues]>({
+    selector: service.selectors.acceptIncomingMoneyRequest,
+    submitEffect: (dispatch, values) => {
+      if (values.key && values.account?.key) dispatch(service.actions.acceptIncomingMoneyRequest(values.key, values.account.key, values.message));
+    },
+    successEffect: onSuccess,
+    failureEffect: onFailure,
+    // Balances are fresh when the flow closes, after a payment or a decline alike.
+    cleanupEffect: (dispatch) => {
+      dispatch(service.actions.acceptIncomingMoneyRequest.reset());
+      dispatch(accountActions.getAccounts());
+    },
+  });
+  const decline = useSubmit<ReturnType<typeof service.selectors.declineIncomingMoneyRequest>, [MoneyRequestFormValues]>({
+    selector: service.selectors.declineIncomingMoneyRequest,
+    submitEffect: (dispatch, values) => {
+      if (values.key) dispatch(service.actions.declineIncomingMoneyRequest(values.key, values.message));
+    },
+    successEffect: onSuccess,
+    failureEffect: onFailure,
+    cleanupEffect: (dispatch) => dispatch(service.actions.declineIncomingMoneyRequest.reset()),
+  });
+
+  return {
+    available: fetch.available,
+    fetching: fetch.fetching,
+    fetchFailed: fetch.failed,
+    submitting: accept.submitting || decline.submitting,
+    data: fetch.data,
+    accept,
+    decline,
+  };
+}

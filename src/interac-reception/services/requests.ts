@@ -1,0 +1,26 @@
+import { type CallConfig, RequiredFieldError, UnknownOutcomeError } from '@velmora/service-toolkit';
+
+/** What a request of these services may carry: the run's abort signal, and a submission's intent key. */
+export type CallOptions = { signal?: AbortSignal; idempotencyKey?: string };
+
+export const requestConfig = (options: CallOptions = {}): CallConfig => ({
+  request: { signal: options.signal, idempotencyKey: options.idempotencyKey },
+});
+
+const isBlank = (value: unknown) => value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+
+/** Fails on the first field that is missing, or holds only white space. */
+export function requireFilled<T extends object>(record: T, fields: readonly (keyof T & string)[]): T {
+  for (const field of fields) if (isBlank(record[field])) throw new RequiredFieldError(field);
+  return record;
+}
+
+/**
+ * The answer's field of a money mutation. Without it the bank may still have applied the change,
+ * so the outcome is unknown rather than failed.
+ */
+export function mutationResult<T>(answer: Record<string, T | null | undefined> | null | undefined, field: string): T {
+  const value = answer?.[field];
+  if (value === undefined || value === null) throw new UnknownOutcomeError(new RequiredFieldError(field));
+  return value;
+}

@@ -1,0 +1,287 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+
+import type { Account } from '@velmora/accounts';
+import {
+  AccountRow,
+  Alert,
+  Confirmation,
+  DetailsRow,
+  Footer,
+  formatBalanceAccessibilityLabel,
+  FormField,
+  HeaderCloseButton,
+  makeStyles,
+  PrimaryButton,
+  Row,
+  Separator,
+  Spacing,
+  Text,
+  TextButton,
+  TextInput,
+  Title,
+  UnavailableState,
+  UnavailableStateText,
+  UnavailableStateTitle,
+  ValidationError,
+  VerticalSpace,
+} from '@velmora/design-system';
+import { useAppSelector, useBackButton, useLinkTo } from '@velmora/framework';
+import { formatNumber, useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+
+import { Action } from '../constants';
+import { AccountField, AccountFieldType, confirmExitAlert, MessageField } from '../fields/receptionFields';
+import { receptionMessages } from '../messages/receptionMessages';
+import { transferMessages as messages } from '../messages/transferMessages';
+import { MAX_ANSWER_LENGTH, MAX_MESSAGE_LENGTH } from '../schemas/receptionSchemas';
+import { ReceptionScreen } from '../screens/ReceptionScreen';
+import { incomingInteracTransferService as service } from '../services/incomingInteracTransferService';
+import { useFlowSubmit } from '../submitContext';
+import { sharedConfirmationInteraction, UCS_IDs_IR, unavailableTagging } from '../tagging';
+import { isBannerError, type TransferFormValues } from './useIncomingInteracTransfer';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+const useStyles = makeStyles(({ colors }) => ({
+  titles: { alignItems: 'center', paddingHorizontal: Spacing.normal, paddingVertical: Spacing.large, gap: Spacing.xsmall },
+  centred: { textAlign: 'center' },
+  amount: { textAlign: 'center', color: colors.linkDarken_blue400 },
+  padded: { paddingHorizontal: Spacing.normal },
+  footer: { gap: Spacing.medium },
+}));
+
+/** While the flag is off, the flow says so and nothing else. */
+export function UnavailabilityScreen({ navigation }: { navigation: Navigation }) {
+  useIntl();
+  const leave = () => navigation.goBack();
+  useBackButton(leave);
+  return (
+    <ReceptionScreen
+      testID="incomingTransfer.unavailable.screen"
+      safeArea="screen"
+      footer={
+        <Footer>
+          <PrimaryButton testID="incomingTransfer.unavailable.close" onPress={leave}>
+            {messages.formatMessage('close')}
+          </PrimaryButton>
+        </Footer>
+      }
+    >
+      <TrackState {...unavailableTagging()} />
+      <UnavailableState>
+        <UnavailableStateTitle>
+          {messages.formatMessage('unavailabilityMessage1')}
+          <Title size="medium" weight="mediumItalic">
+            {messages.formatMessage('unavailabilityMessage2')}
+          </Title>
+          <Title size="medium" weight="medium">
+            {messages.formatMessage('unavailabilityMessage3')}
+          </Title>
+        </UnavailableStateTitle>
+        <UnavailableStateText>{messages.formatMessage('tryAgain')}</UnavailableStateText>
+      </UnavailableState>
+    </ReceptionScreen>
+  );
+}
+
+/** Who sends how much; the client answers, picks the account and accepts or refuses. */
+export function LandingScreen({ navigation }: { navigation: Navigation }) {
+  const { locale } = useIntl();
+  const styles = useStyles();
+  const submit = useFlowSubmit();
+  const { control, setValue, trigger, getFieldState } = useFormContext<TransferFormValues>();
+  const values = useWatch({ control }) as TransferFormValues;
+  const [formError, setFormError] = useState(false);
+  const transfer = useAppSelector(service.selectors.incomingInteracTransfer);
+  const accepting = useAppSelector(service.selectors.acceptIncomingInteracTransfer);
+  const refusing = useAppSelector(service.selectors.refuseIncomingInteracTransfer);
+  const submitting = accepting.submitting || refusing.submitting;
+  const banner = [accepting.error, refusing.error].find(isBannerError) as { code: string } | undefined;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: messages.formatMessage('landing.title'),
+      headerLeft: () => null,
+      headerRight: () => <HeaderCloseButton testID="incomingTransfer.landing.close" accessibilityLabel={messages.formatMessage('close')} onPress={() => confirmExitAlert(navigation)} />,
+    });
+  }, [navigation, locale]);
+  useBackButton(() => confirmExitAlert(navigation));
+
+  const decide = (action: Action) => {
+    setFormError(false);
+    setValue('action', action);
+    void submit(() => {
+      setFormError(true);
+      setValue('account', values.account, { shouldTouch: true });
+      void trigger();
+    });
+  };
+  const answerState = getFieldState('answer');
+  const messageState = getFieldState('message');
+  const accountState = getFieldState('account');
+  const amount = values.amount;
+  const senderMessage = transfer.data?.message;
+
+  return (
+    <TaggingStep ucsId={String(UCS_IDs_IR.LandingScreen)} stepName="answerSenderQuestion" eventId="FS-interacReception">
+      <TrackState />
+      <ReceptionScreen
+        testID="incomingTransfer.landing.screen"
+        keyboardAware
+        footer={
+          <Footer style={styles.footer}>
+            <PrimaryButton testID="incomingTransfer.landing.refuse" appearance="outlined" disabled={submitting} onPress={() => decide(Action.REFUSE)}>
+              {messages.formatMessage('landing.button.refuse')}
+            </PrimaryButton>
+            <PrimaryButton testID="incomingTransfer.landing.accept" disabled={submitting} onPress={() => decide(Action.ACCEPT)}>
+              {messages.formatMessage('landing.button.accept')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        {formError ? (
+          <Alert testID="incomingTransfer.landing.formError" type="error" scrollTo accessibilityAutoFocus>
+            {receptionMessages.formatMessage('formError')}
+          </Alert>
+        ) : null}
+        {banner ? (
+          <Alert testID="incomingTransfer.landing.banner" type="error" accessibilityAutoFocus>
+            {receptionMessages.formatMessage('backend.error', { code: banner.code })}
+          </Alert>
+        ) : null}
+        <View style={styles.titles} accessible>
+          <Title size="large" style={styles.centred} testID="incomingTransfer.landing.sender">
+            {values.senderName ?? ''}
+          </Title>
+          <Title size="large" style={styles.centred}>
+            {messages.formatMessage('landing.sending')}
+          </Title>
+          {amount ? (
+            <Title size="large" style={styles.amount} testID="incomingTransfer.landing.amount" accessibilityLabel={formatBalanceAccessibilityLabel(amount)}>
+              {formatNumber(amount, 'currency')}
+            </Title>
+          ) : null}
+        </View>
+        {senderMessage ? <DetailsRow testID="incomingTransfer.landing.senderMessage" label={messages.formatMessage('landing.message')} value={senderMessage} /> : null}
+        {values.authenticationRequired ? (
+          <>
+            <DetailsRow testID="incomingTransfer.landing.question" label={messages.formatMessage('landing.question')} value={values.question ?? ''} />
+            <Row>
+              <FormField title={messages.formatMessage('landing.answer')} testID="incomingTransfer.landing.answerField">
+                <TextInput
+                  testID="incomingTransfer.landing.answer"
+                  accessibilityLabel={messages.formatMessage('landing.answer')}
+                  placeholder={messages.formatMessage('landing.answer.placeholder')}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  maxLength={MAX_ANSWER_LENGTH + 1}
+                  invalid={answerState.isTouched && answerState.error !== undefined}
+                  value={values.answer ?? ''}
+                  onChangeText={(text) => setValue('answer', text, { shouldValidate: true, shouldDirty: true })}
+                  onBlur={() => setValue('answer', values.answer, { shouldTouch: true, shouldValidate: true })}
+                />
+                {answerState.isTouched && answerState.error?.message ? <ValidationError testID="incomingTransfer.landing.answer.error">{answerState.error.message}</ValidationError> : null}
+              </FormField>
+            </Row>
+          </>
+        ) : null}
+        <AccountField
+          testID="incomingTransfer.landing.account"
+          type={AccountFieldType.DESTINATION}
+          title={messages.formatMessage('landing.account.title')}
+          account={values.account}
+          balance={values.account?.balance}
+          invalid={accountState.isTouched && values.action === Action.ACCEPT && accountState.error !== undefined}
+          onPress={() => navigation.navigate('AccountSelectionScreen', { filter: 'eligibleToAccounts' })}
+        />
+        <Row>
+          <MessageField
+            testID="incomingTransfer.landing.message"
+            value={values.message}
+            maxLength={MAX_MESSAGE_LENGTH}
+            error={messageState.error?.message}
+            onChangeText={(text) => setValue('message', text, { shouldValidate: true, shouldDirty: true })}
+            onBlur={() => setValue('message', values.message, { shouldTouch: true })}
+          />
+        </Row>
+        <Separator />
+      </ReceptionScreen>
+    </TaggingStep>
+  );
+}
+
+type ConfirmationValues = { action?: string; account?: Account; amount?: number; senderName?: string; message?: string };
+
+/** The outcome, the new balance after an accept, and an invitation to autodeposit. */
+export function ConfirmationScreen({ navigation, route }: { navigation: Navigation; route: RouteProp<Record<string, { values?: ConfirmationValues } | undefined>, string> }) {
+  useIntl();
+  const styles = useStyles();
+  const linkTo = useLinkTo();
+  const values = route.params?.values ?? {};
+  const accepted = values.action === Action.ACCEPT;
+  const accept = useAppSelector(service.selectors.acceptIncomingInteracTransfer);
+  const refuse = useAppSelector(service.selectors.refuseIncomingInteracTransfer);
+  const result = accepted ? accept.result : refuse.result;
+  const leave = () => navigation.goBack();
+  useBackButton(leave);
+  const balance = result?.accountBalance;
+  const openAutodeposit = () => {
+    trackAction('clickCTA', { ucsID: 'UCS-moneyTransfer-FL', eventName: 'formLaunch', eventId: 'FL-moneyTransfer', formId: 'moneyTransfer', pageName: 'mobile:personal:main-menu:Transfers' });
+    linkTo('/autodeposit');
+  };
+  return (
+    <TaggingStep ucsId={String(UCS_IDs_IR.ConfirmationScreen)} stepName="confirmationSuccess">
+      <TrackState stepType="last" interaction={sharedConfirmationInteraction} />
+      <ReceptionScreen
+        testID="incomingTransfer.confirmation.screen"
+        safeArea="screen"
+        footer={
+          <Footer>
+            <PrimaryButton testID="incomingTransfer.confirmation.close" onPress={leave}>
+              {messages.formatMessage('confirmation.button')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        <Confirmation
+          type="success"
+          testID="incomingTransfer.confirmation"
+          confirmationNumber={accepted && result?.confirmationNumber ? messages.formatMessage('confirmation.number', { number: result.confirmationNumber }) : undefined}
+          confirmationText={accepted ? undefined : messages.formatMessage('confirmation.senderNotification')}
+        >
+          <Text>{messages.formatMessage('confirmation.title', { accept: String(accepted), amount: values.amount ?? 0 })}</Text>
+        </Confirmation>
+        <Separator />
+        {accepted && typeof balance === 'number' && values.account ? (
+          <AccountRow
+            testID="incomingTransfer.confirmation.newBalance"
+            title={messages.formatMessage('confirmation.newBalance')}
+            accessibilityAccountTitle={messages.formatMessage('confirmation.newBalance')}
+            accountNumber={values.account.formattedAccountNumber ?? values.account.accountNumber}
+            productName={values.account.productName}
+            nickname={values.account.nickname}
+            accountType={values.account.type}
+            balance={balance}
+          />
+        ) : null}
+        {!accepted && values.senderName ? <DetailsRow testID="incomingTransfer.confirmation.sender" label={messages.formatMessage('confirmation.requester')} value={values.senderName} /> : null}
+        {values.message ? <DetailsRow testID="incomingTransfer.confirmation.message" label={messages.formatMessage('confirmation.message')} value={values.message} /> : null}
+        <Separator />
+        {accepted ? (
+          <View style={styles.padded}>
+            <VerticalSpace size="medium" />
+            <Alert testID="incomingTransfer.confirmation.autoDeposit" type="information" rounded title={messages.formatMessage('confirmation.autoDeposit.title')}>
+              {messages.formatMessage('confirmation.autoDeposit.subtitle')}
+            </Alert>
+            <TextButton testID="incomingTransfer.confirmation.autoDeposit.link" accessibilityRole="link" onPress={openAutodeposit}>
+              {messages.formatMessage('confirmation.autoDeposit.link')}
+            </TextButton>
+          </View>
+        ) : null}
+      </ReceptionScreen>
+    </TaggingStep>
+  );
+}

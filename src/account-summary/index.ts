@@ -67,6 +67,7 @@ export {
   updateInteracRecipient,
   type WirePhone,
 } from './services/interac/recipients';
+export { TRANSFER_OPERATIONS } from './services/interac/transferOperations';
 export {
   cancelInteracTransfer,
   type CancelTransferInput,

@@ -1,6 +1,7 @@
 import gql from 'graphql-tag';
 import { all } from 'redux-saga/effects';
 
+import { TRANSFER_OPERATIONS } from '@velmora/account-summary';
 import {
   actionsFor,
   asyncReducer,
@@ -26,12 +27,7 @@ export type InteracFees = { sendFees: number; cancelFees: number };
 export const DEFAULT_DAILY_INTERAC_LIMIT = 4000;
 export const DEFAULT_WEEKLY_INTERAC_LIMIT = 14000;
 
-export const CHARACTERISTICS_OPERATIONS = {
-  GetTransferCharacteristics: 'OP38db3dbd46b342af95ed76ffdbc1c62a',
-  GetMastercardLimits: 'OP120e9781ed5c43e6a020b26fef2922ef',
-  GetTransferLimits: 'OP685f9139360448d490ca9c2db851000c',
-  GetTransferFees: 'OPd621847b6ac943a48a0d2b23ae9c1a9f',
-} as const;
+const CHARACTERISTICS_OPERATIONS = TRANSFER_OPERATIONS;
 
 const named = <T extends Parameters<typeof withOperationMeta>[0]>(operationName: string, document: T) => withOperationMeta(document, { operationName });
 

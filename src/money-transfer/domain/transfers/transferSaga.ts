@@ -186,8 +186,12 @@ function* dispatchGetOutgoingTransfers({ payload }: SuccessAction<SaveSuccessPay
   if (payload.type !== 'me2me') yield put(A.getOutgoingTransfers());
 }
 
-function* updateAccount({ payload }: SuccessAction<{ savedTransfer?: SavedTransfer }>) {
-  yield call(pushBalances, payload.savedTransfer);
+function* updateAccount({ payload, meta }: SuccessAction<{ savedTransfer?: SavedTransfer }, Partial<SubmitPayload>>) {
+  const saved = payload.savedTransfer;
+  // The account service reads reported balances in the bank's own form and signs liabilities
+  // itself: a card payment's balance, turned for the confirmation, is handed back as the bank gave it.
+  const paidCard = meta.requestPayload?.values?.isMastercard === true && typeof saved?.destinationAccountBalance === 'number';
+  yield call(pushBalances, paidCard ? { ...saved, destinationAccountBalance: -saved.destinationAccountBalance! } : saved);
 }
 
 /** After a transfer that set a new question, the stored recipient has it answered; no call to the bank. */

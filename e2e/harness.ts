@@ -104,3 +104,21 @@ export function useApp(): AppSession {
     },
   };
 }
+
+/** After a first sign-in on a phone the steps show what's new: its last slide closes it. */
+export async function closeWhatsNew(page: Page): Promise<void> {
+  await page.getByTestId('whatsNew').waitFor();
+  await page.getByTestId('whatsNew.swiper.forward').click();
+  await page.getByTestId('whatsNew.close').click();
+}
+
+/**
+ * The end of a sign-in: the account summary, after what's new when this phone has not seen it yet
+ * (the first sign-in of a browser context).
+ */
+export async function reachSummary(page: Page): Promise<void> {
+  const summary = page.getByTestId('account-summary');
+  await summary.or(page.getByTestId('whatsNew')).first().waitFor();
+  if (!(await summary.isVisible())) await closeWhatsNew(page);
+  await summary.waitFor();
+}

@@ -1,4 +1,4 @@
-import { useApp } from './harness';
+import { closeWhatsNew, useApp } from './harness';
 
 type Watched = { violations: string[] };
 
@@ -23,6 +23,7 @@ describe('the web build under its security policy', () => {
     await page.getByTestId('login.form.email').fill('ann.lee@example.test');
     await page.getByTestId('login.form.password').fill('Velmora-Demo-2026');
     await page.getByTestId('login.form.signIn').click();
+    await closeWhatsNew(page);
     await page.getByTestId('account-summary').waitFor();
     await page.getByTestId('account-summary.signOut').click();
     await page.getByTestId('login.signout.success').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { useApp } from './harness';
+import { closeWhatsNew, useApp } from './harness';
 
 type SessionLog = { ended: { vlmId?: string }[] };
 type IdentityState = { sessions: { login?: string }[] };
@@ -33,6 +33,7 @@ describe('signing a demo client in on the web', () => {
     const page = await app.open('/');
     await page.getByTestId('welcome').waitFor();
     await signIn(page, 'ann.lee@example.test', 'Velmora-Demo-2026');
+    await closeWhatsNew(page);
     await page.getByTestId('account-summary').waitFor();
     await expect(readJSON<IdentityState>('/__sandbox/identity')).resolves.toMatchObject({
       sessions: [expect.objectContaining({ login: 'ann.lee@example.test' })],

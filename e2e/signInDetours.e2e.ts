@@ -1,4 +1,4 @@
-import { useApp } from './harness';
+import { reachSummary, useApp } from './harness';
 import { CODE, enterCode, FLOW_LANGUAGES, type Language, leaveAndComeBack, LOCALES, openLogin, PASSWORD, REFUSED_REQUEST, signInAs, TEXTS } from './signInSteps';
 
 const LANGUAGES = FLOW_LANGUAGES;
@@ -16,7 +16,7 @@ describe('the detours and dead ends of a sign-in', () => {
     await enterCode(page, 'enrollFactor', CODE);
     await expect(page.getByTestId('enrollFactorSuccess.title').textContent()).resolves.toBe(t.codeVerified);
     await page.getByTestId('enrollFactorSuccess.close').click();
-    await page.getByTestId('account-summary').waitFor();
+    await reachSummary(page);
   });
 
   it.each(LANGUAGES)('(%s) a temporary password is replaced under the policy, after a wrong one and a common one', async (language) => {
@@ -37,7 +37,7 @@ describe('the detours and dead ends of a sign-in', () => {
     await change(PASSWORD, 'Strong-Pass-2027!');
     await expect(page.getByTestId('temporaryPasswordConfirmation.title').textContent()).resolves.toBe(t.passwordSaved);
     await page.getByTestId('temporaryPasswordConfirmation.close').click();
-    await page.getByTestId('account-summary').waitFor();
+    await reachSummary(page);
   });
 
   it('a policy the app cannot read: the unavailability screen, whose close signs out', async () => {
@@ -90,7 +90,7 @@ describe('the detours and dead ends of a sign-in', () => {
     await page.reload();
     await page.getByTestId('welcome.signIn').click();
     await signInAs(page, 'ann.lee@example.test');
-    await page.getByTestId('account-summary').waitFor();
+    await reachSummary(page);
     await app.control('/__sandbox/flags', { 'mobile.maintenance': true });
     await leaveAndComeBack(page);
     await page.getByTestId('maintenance').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { useApp } from './harness';
+import { reachSummary, useApp } from './harness';
 import { CODE, enterCode, FLOW_LANGUAGES, openLogin, REFUSED_REQUEST, signInAs, signOut, TEXTS } from './signInSteps';
 
 const LANGUAGES = FLOW_LANGUAGES;
@@ -21,14 +21,14 @@ describe('signing in from the welcome and login screens', () => {
     await page.getByTestId('login.form.password').fill('Velmora-Demo-2026');
     await page.getByTestId('login.rememberMe').click();
     await page.getByTestId('login.form.signIn').click();
-    await page.getByTestId('account-summary').waitFor();
+    await reachSummary(page);
     await signOut(page);
     await expect(page.getByTestId('login.form.headerTitle').textContent()).resolves.toBe(t.hello('Ann'));
     await expect(page.getByTestId('login.form.email').count()).resolves.toBe(0);
     await expect(page.getByTestId('login.rememberMe').getByRole('switch').isChecked()).resolves.toBe(true);
     await page.getByTestId('login.form.password').fill('Velmora-Demo-2026');
     await page.getByTestId('login.form.signIn').click();
-    await page.getByTestId('account-summary').waitFor();
+    await reachSummary(page);
   });
 
   it.each(LANGUAGES)('(%s) an empty form names what is missing, tied to each field', async (language) => {
@@ -56,7 +56,7 @@ describe('signing in from the welcome and login screens', () => {
       if (index > 0) await page.getByTestId(index === 1 ? 'login.form.subtitle' : 'login.savedLoginList.chooseAnotherUser').click();
       await signInAs(page, login, { rememberMe: true });
       if (kind === 'code') await enterCode(page, 'pinChallenge', CODE);
-      await page.getByTestId('account-summary').waitFor();
+      await reachSummary(page);
       await signOut(page);
     }
     await expect(page.getByTestId(/^login\.savedLoginList\.list\.\d$/).count()).resolves.toBe(4);
@@ -71,7 +71,7 @@ describe('signing in from the welcome and login screens', () => {
       if (index > 0) await page.getByTestId(index === 1 ? 'login.form.subtitle' : 'login.savedLoginList.chooseAnotherUser').click();
       await signInAs(page, login, { rememberMe: true });
       if (login.startsWith('remi')) await enterCode(page, 'pinChallenge', CODE);
-      await page.getByTestId('account-summary').waitFor();
+      await reachSummary(page);
       await signOut(page);
     }
     await page.getByTestId('login.savedLoginList.list.1').click();
@@ -115,7 +115,7 @@ describe('the second factor', () => {
     await expect(page.locator(`[id="${described}"]`).textContent()).resolves.toContain(t.wrongCode);
     await codeScreen(page).fill(CODE);
     await codeScreen(page).press('Enter');
-    await page.getByTestId('account-summary').waitFor();
+    await reachSummary(page);
   });
 
   it.each(LANGUAGES)('(%s) three factors: listed text, e-mail, call; the e-mail one shows where the code went', async (language) => {
@@ -127,7 +127,7 @@ describe('the second factor', () => {
     await page.getByTestId('authenticationFactorsListLogin.email').click();
     await expect(page.getByTestId('pinChallenge.factorTypeValue').textContent()).resolves.toBe('c***n@example.test');
     await enterCode(page, 'pinChallenge', CODE);
-    await page.getByTestId('account-summary').waitFor();
+    await reachSummary(page);
   });
 
   it.each(LANGUAGES)('(%s) a third wrong code locks the client out: the locked-out screen replaces the sign-in', async (language) => {

@@ -1,4 +1,4 @@
-import { useApp } from './harness';
+import { closeWhatsNew, useApp } from './harness';
 
 type IdentityState = { sessions: { id: string }[] };
 type IntakeEvent = { vendor: string; call: string; args: unknown[] };
@@ -24,6 +24,7 @@ describe('what a sign-in and a sign-out send to telemetry', () => {
     await page.getByTestId('login.form.email').fill(LOGIN);
     await page.getByTestId('login.form.password').fill(PASSWORD);
     await page.getByTestId('login.form.signIn').click();
+    await closeWhatsNew(page);
     await page.getByTestId('account-summary').waitFor();
     const { sessions } = await read<IdentityState>('/__sandbox/identity');
     const cookies = (await page.context().cookies()).map((cookie) => cookie.value).filter((value) => value.length >= 8);

@@ -193,12 +193,17 @@ function answered<T>(value: T): Promise<T> {
 }
 jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockImplementation(() => answered(false));
 
-// The web view: a plain view carrying what it was given, so a test can read the page it shows.
+// The web view: a plain view carrying what it was given, so a test can read the page it shows; the
+// scripts run in its page are kept in `__injected`.
 jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { createElement, useImperativeHandle } = jest.requireActual<typeof ReactModule>('react');
   const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
-  const WebView = (props: Record<string, unknown>) => createElement(View, props);
-  return { __esModule: true, WebView, default: WebView };
+  const injected: string[] = [];
+  const WebView = ({ ref, ...props }: Record<string, unknown> & { ref?: ReactModule.Ref<unknown> }) => {
+    useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => injected.push(script), postMessage: () => undefined, reload: () => undefined }), []);
+    return createElement(View, props);
+  };
+  return { __esModule: true, WebView, default: WebView, __injected: injected };
 });
 
 // The date dialog: a view with the dialog's settings; a test answers it with fireEvent(dialog, 'change', event, date).

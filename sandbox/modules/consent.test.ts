@@ -46,4 +46,15 @@ describe('consents', () => {
     expect(answer.status).toBe(status);
     if (status === 200) await expect(answer.json()).resolves.toMatchObject({ errors: [{ extensions: { validationErrors: [{ field: 'status' }] } }] });
   });
+
+  it.each([
+    ['fingerprint-terms-of-service', ['fr', 'en']],
+    ['facial-recognition-terms-of-service', ['fr', 'en']],
+    ['generic-biometrics-terms-of-service', ['fr', 'en']],
+    ['online-banking-terms-of-service', ['fr', 'en']],
+    ['english-only-terms-of-service', ['en']],
+  ])('serves %s in %j', async (key, languages) => {
+    const { text } = (await (await fetch(`${sandbox.url}/kolm/v1/consents/${key}`)).json()) as { text: Record<string, string> };
+    expect(Object.keys(text)).toEqual(languages);
+  });
 });

@@ -3,8 +3,21 @@ import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, json } from '../core/http';
 import type { SandboxModule } from '../core/server';
 
-/** Consent texts by key, in both languages. */
-export const CONSENT_TEXTS: Record<string, { fr: string; en: string }> = {
+const biometricTerms = (fr: string, en: string) => ({
+  fr: `En activant la connexion par ${fr}, vous acceptez que toute ${fr} enregistrée sur cet appareil donne accès à vos comptes Velmora.\n\n- Votre ${fr} reste sur l’appareil : Velmora ne la reçoit jamais.\n- Vous pouvez désactiver cette connexion en tout temps dans **Connexion et sécurité**.`,
+  en: `By turning on sign-in with ${en}, you agree that any ${en} enrolled on this device gives access to your Velmora accounts.\n\n- Your ${en} stays on the device: Velmora never receives it.\n- You can turn this sign-in off at any time in **Sign-in and security**.`,
+});
+
+/** Consent texts by key, in both languages (one key has English only: its request must fail). */
+export const CONSENT_TEXTS: Record<string, { fr?: string; en: string }> = {
+  'fingerprint-terms-of-service': biometricTerms('empreinte digitale', 'fingerprint'),
+  'facial-recognition-terms-of-service': biometricTerms('reconnaissance faciale', 'facial recognition'),
+  'generic-biometrics-terms-of-service': biometricTerms('biométrie', 'biometrics'),
+  'online-banking-terms-of-service': {
+    fr: '## Conditions d’utilisation des services bancaires en ligne\n\nCes conditions régissent votre utilisation des services bancaires en ligne et mobiles de Velmora.\n\n1. Gardez vos renseignements de connexion confidentiels.\n2. Avisez-nous sans délai de toute opération que vous n’avez pas autorisée.\n3. Velmora peut modifier ces conditions en vous en avisant au moins 30 jours à l’avance.',
+    en: '## Online banking terms of use\n\nThese terms govern your use of Velmora online and mobile banking.\n\n1. Keep your sign-in details confidential.\n2. Tell us without delay of any transaction you did not authorize.\n3. Velmora may change these terms with at least 30 days’ notice.',
+  },
+  'english-only-terms-of-service': { en: 'This text has no French version.' },
   'biometrics-terms': {
     fr: 'J’accepte que la connexion biométrique de mon appareil serve à accéder à mes comptes Velmora.',
     en: 'I agree that my device’s biometric sign-in is used to access my Velmora accounts.',
@@ -61,4 +74,5 @@ export const consentModule: SandboxModule = (app) => {
   });
 
   app.route('GET', '/__sandbox/consents', () => json(200, state().recorded), 'internal');
+
 };

@@ -2,12 +2,14 @@ import type { SandboxModule } from '../core/server';
 import { accountsModule } from './accounts';
 import { bankingModule } from './banking';
 import { billPaymentsModule } from './billPayments';
+import { businessModule } from './business';
 import { consentModule } from './consent';
 import { flagsModule } from './flags';
 import { healthModule } from './health';
 import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
 import { interacModule } from './interac';
+import { interceptsModule } from './intercepts';
 import { sessionModule } from './session';
 import { signUpModule } from './signUp';
 import { telemetryModule } from './telemetry';
@@ -22,6 +24,8 @@ export const MODULES: SandboxModule[] = [
   identitySecurityModule,
   sessionModule,
   signUpModule,
+  interceptsModule,
+  businessModule,
   accountsModule,
   bankingModule,
   interacModule,

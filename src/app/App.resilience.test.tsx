@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { put } from 'redux-saga/effects';
 
 import type { FeaturePackage } from '@velmora/framework';
+import { plainStore } from '@velmora/platform';
 import { actionsFor, createService, handleEveryAsyncAction } from '@velmora/service-toolkit';
 
 import { useSandboxGateway } from '../../test/sandboxGateway';
@@ -76,6 +77,8 @@ describe('the assembled app', () => {
   it('starts, survives a failing user-session task and a failed sign-in, then signs in and out and follows a link', async () => {
     const errorHandlerReports = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await control('/__sandbox/scenario', { faults: [{ scope: 'identity', path: '/idp/api/v1/authn', status: 500, times: 1 }] });
+    // This phone has seen the current what's new.
+    await plainStore.setItem('whats-new-version', '25');
     render(<Root />);
 
     fireEvent.press(await screen.findByTestId('welcome.signIn', {}, SCREEN));
@@ -83,7 +86,7 @@ describe('the assembled app', () => {
     expect(await screen.findByTestId('login.error', {}, SCREEN)).toHaveTextContent('An error occurred. Please try again later.');
 
     await signIn();
-    fireEvent.press(await screen.findByTestId('biometricsActivation.notNow', {}, SCREEN));
+    fireEvent.press(await screen.findByTestId('biometrics.activation.later', {}, SCREEN));
     expect(await screen.findByTestId('account-summary', {}, SCREEN)).toBeOnTheScreen();
     expect(worked.sort()).toEqual(['crashed', 'tried']);
 

@@ -4,6 +4,7 @@ import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
 import { loginPackage, walletPackage } from '@velmora/login';
+import { loginInterceptsPackage } from '@velmora/login-intercepts';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
 
@@ -14,6 +15,7 @@ export const featureList: FeatureList = {
   featureFlags: featureFlagsPackage,
   auth: authPackage,
   login: loginPackage,
+  loginIntercepts: loginInterceptsPackage,
   trackingConsent: trackingConsentPackage,
   wallet: walletPackage,
   accounts: accountsPackage,

@@ -6,7 +6,8 @@ export { useFlag, useNumericFlag, useVariantFlag } from './flags/useFlag';
 export { useAppDispatch, useAppSelector, useThunkDispatch } from './hooks';
 export { getMiddleware, loadAssemblerModules } from './loadAssemblerModules';
 export { isLazyScreen, type LazyScreen, lazyScreen, prefetchRoutes, setScreenLoadErrorHandler } from './navigation/lazyScreen';
-export { getConfigWithOptions, getRouteName } from './navigation/navigationAssembler';
+export { getConfigWithOptions, getRouteName, outsideLinking } from './navigation/navigationAssembler';
+export { isValidPath, useIsValidPath } from './navigation/useIsValidPath';
 export { composeReducers, createReducerForServices } from './reducers';
 export { createRootSagaForServices, runGuardedTask, type TaskErrorHandler } from './rootSaga';
 export type {

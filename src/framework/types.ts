@@ -94,6 +94,8 @@ export type RouteRecord = {
   options?: Record<string, unknown>;
   linking?: LinkingEntry;
   isAuthenticated?: boolean;
+  /** Its linking entry serves the app's own links only: a link from outside the app never leads there. */
+  inAppOnly?: boolean;
   /** A lazy screen on the road most clients take next (the account summary): fetched once the first screen is idle. */
   prefetch?: boolean;
 };

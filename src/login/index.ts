@@ -31,6 +31,7 @@ export {
   INIT_TIMEOUT_MS,
   registerFlagsProperties,
 } from './flags/rolloutFlags';
+export { getUri, LoadingWebView, type LoadingWebViewProps, stripQuery } from './kit/LoadingWebView';
 export { OutdatedPasswordRulesWrapper } from './kit/OutdatedPasswordRulesWrapper';
 export { loginPackage } from './loginPackage';
 export {
@@ -52,6 +53,7 @@ export {
   type RouteState,
 } from './navigation/routeHelpers';
 export { useAppModeSwitcher } from './navigation/useAppModeSwitcher';
+export { useNavBackInterceptor } from './navigation/useNavBackInterceptor';
 export { usePathNavigation } from './navigation/usePathNavigation';
 export {
   createPrivacyPolicyStep,
@@ -70,6 +72,8 @@ export { type AppServiceState } from './services/app/appSelectors';
 export { appService } from './services/app/appService';
 export { authenticationService } from './services/authentication/authenticationService';
 export { biometricsService } from './services/biometrics/biometricsService';
+export { type BridgeMessage, COMMERCIAL_APP_SERVICE } from './services/commercialApp/commercialAppActions';
+export { commercialAppService } from './services/commercialApp/commercialAppService';
 export {
   DEEPLINKING_SERVICE,
   type DeeplinkRecord,

@@ -5,9 +5,8 @@ import { iamFlags, mobileFlags } from './flags/loginFlags';
 import { installUnansweredPathHandler } from './navigation/unansweredPath';
 import { PRE_LOGIN_MENU_ROUTE } from './neighbours/preLoginMenuRoute';
 import { resetStateReducer } from './neighbours/resetStateReducer';
-import { CommercialAppScreen, ForgotPasswordStack, LAUNCH_SCREENS, PreLoginMenu, SignUpScreen, UpdatePasswordStack } from './screens/lazyLoginScreens';
+import { BiometricsStack, CommercialAppScreen, ForgotPasswordStack, LAUNCH_SCREENS, PreLoginMenu, SignUpScreen, UpdatePasswordStack } from './screens/lazyLoginScreens';
 import { LoginRootStack } from './screens/LoginRootStack';
-import { BiometricsStack } from './screens/loginStacks';
 import { loginServices } from './services';
 import { startBiometricsActivationStep } from './services/biometrics/biometricsSaga';
 

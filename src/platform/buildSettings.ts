@@ -38,6 +38,8 @@ export type BuildSettings = {
   devClientScheme: string;
   /** The identity-security API (password policies), reached without the client's token. */
   identitySecurityUrl: string;
+  /** The business web app's base address (its mobile entry page is "indexMobile.html" under it), ending in "/". */
+  businessWebUrl: string;
   /** The origin of the bank's web app, whose sign-up page the app shows in a web view. */
   webAppOrigin: string;
   /** The customer-service number shown and dialled on the sign-in's error screens. */
@@ -102,6 +104,18 @@ function monitoringSettings(gateway: string): MonitoringSettings {
   };
 }
 
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * The sandbox's business web app: on a host of its own beside the app's (a "localhost" subdomain
+ * reaches the same machine), so that the web view keeps it apart from the app's origin.
+ */
+function defaultBusinessWebUrl(origin: string): string {
+  const url = new URL(origin);
+  if (LOOPBACK.has(url.hostname)) url.hostname = 'business.localhost';
+  return `${url.origin}/business/`;
+}
+
 let cached: BuildSettings | undefined;
 
 export function getBuildSettings(): BuildSettings {
@@ -126,6 +140,7 @@ export function getBuildSettings(): BuildSettings {
     bankWebDomain: read(process.env.EXPO_PUBLIC_BANK_WEB_DOMAIN) ?? 'velmora.ca',
     devClientScheme: read(process.env.EXPO_PUBLIC_DEV_CLIENT_SCHEME) ?? 'exp+velmora-mobile',
     identitySecurityUrl: withSlash(read(process.env.EXPO_PUBLIC_IDENTITY_SECURITY_URL) ?? `${gateway}ciam`),
+    businessWebUrl: withSlash(read(process.env.EXPO_PUBLIC_BUSINESS_WEB_URL) ?? defaultBusinessWebUrl(origin)),
     webAppOrigin: new URL(read(process.env.EXPO_PUBLIC_WEB_APP_ORIGIN) ?? origin).origin,
     customerServicePhone: read(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE) ?? '1 888 555-0142',
   };

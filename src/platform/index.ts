@@ -16,14 +16,15 @@ export type {
   IdentityMap,
   PrivacyStatus,
 } from './analytics/types';
-export {
-  type BiometricCapabilities,
-  biometricPrompt,
-  type BiometricPromptOptions,
-  type BiometricPromptResult,
-  biometrics,
-  type BiometricType,
-} from './biometrics/biometrics';
+export { biometricPrompt, biometrics } from './biometrics/biometrics';
+export type {
+  BiometricCapabilities,
+  BiometricPrompt,
+  BiometricPromptOptions,
+  BiometricPromptResult,
+  Biometrics,
+  BiometricType,
+} from './biometrics/types';
 export { type BuildSettings, getBuildSettings } from './buildSettings';
 export { consentSdk, simulateConsentChoice } from './consent/consent';
 export type { ConsentEventType, ConsentListener, ConsentSdk, ConsentUserStatus } from './consent/types';
@@ -31,8 +32,8 @@ export { calendarDayIn, dayInZone } from './dateDialog/calendarDay';
 export { DateDialog } from './dateDialog/DateDialog';
 export type { DateDialogProps } from './dateDialog/types';
 export { type DeviceInfo, type DeviceKind, getDeviceInfo, getDeviceKind } from './device/deviceInfo';
-export { getRandomBytes, sha256Base64 } from './digest/digest';
-export type { GetRandomBytes, Sha256Base64 } from './digest/types';
+export { getRandomBytes, sha256Base64, sha256Hex } from './digest/digest';
+export type { GetRandomBytes, Sha256Base64, Sha256Hex } from './digest/types';
 export { installGlobalErrorHandlers } from './errors/globalErrors';
 export type { EscapedErrorKind, InstallGlobalErrorHandlers } from './errors/types';
 export {
@@ -90,5 +91,6 @@ export { plainStore } from './storage/plainStore';
 export { secureStore } from './storage/secureStore';
 export type { PlainStore, SecureItemOptions, SecureStore } from './storage/types';
 export { type TelemetryRecord, telemetryRecorder, type TelemetryVendor } from './telemetry/recorder';
-export type { WebViewMessage, WebViewProps, WebViewSource } from './webView/types';
+export { originOf } from './webView/allowedOrigins';
+export type { WebViewHandle, WebViewMessage, WebViewProps, WebViewSource } from './webView/types';
 export { WebView } from './webView/WebView';

@@ -2,6 +2,7 @@ import type {
   BootstrapOptions,
   Config,
   DeeplinkRecord,
+  Linking,
   LinkingEntry,
   NavigationConfig,
   NavigationContainer,
@@ -56,6 +57,14 @@ export function createNavigationAssembler(): NavigationAssembler {
       };
     },
   };
+}
+
+/** The linking configuration for links from outside the app: the in-app-only routes left out. */
+export function outsideLinking(navigation: Pick<NavigationConfig, 'routes' | 'linking'>): Linking {
+  const inside = new Set((navigation.routes ?? []).filter((route) => route.inAppOnly).map(getRouteName));
+  if (inside.size === 0) return navigation.linking;
+  const screens = Object.fromEntries(Object.entries(navigation.linking.config.screens).filter(([name]) => !inside.has(name)));
+  return { ...navigation.linking, config: { ...navigation.linking.config, screens } };
 }
 
 /**

@@ -31,4 +31,22 @@ describe('the consent calls', () => {
     setAuthorization(() => 'Bearer ann');
     await expect(updateConsent({ textKey: 'biometrics-terms', status: ConsentStatus.EXPLICIT, channelId: 'MOBILE' })).resolves.toBe('EXPLICIT');
   });
+
+  it('fail for a text the bank holds in English only', async () => {
+    await expect(fetchConsentText('english-only-terms-of-service')).rejects.toMatchObject({ name: 'RequiredFieldError', field: 'fr' });
+  });
+
+  it('fail when the bank answers without the status it now holds', async () => {
+    setAuthorization(() => 'Bearer ann');
+    await fetch(`${sandbox().url}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ faults: [{ operation: 'SaveUserConsent', dropField: 'saveUserConsent.status' }] }),
+    });
+    await expect(updateConsent({ textKey: 'fingerprint-terms-of-service', status: ConsentStatus.REVOKED, channelId: 'MobileAndroid' })).rejects.toMatchObject({
+      name: 'RequiredFieldError',
+      field: 'status',
+    });
+  });
 });
+

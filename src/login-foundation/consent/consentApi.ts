@@ -13,7 +13,8 @@ export type UserConsentInput = {
   textKey: string;
   status: ConsentStatusValue;
   channelId?: string;
-  device?: Readonly<Record<string, unknown>>;
+  /** The device's fingerprint (a digest; nothing that names the device or the client). */
+  device?: string;
 };
 
 /** The consent text of a key; it needs no signed-in client. Fails unless both languages are there. */

@@ -1,9 +1,9 @@
-import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { type ReactElement, type Ref, useCallback, useEffect, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { LoadingScreen, makeStyles, useSafeAreaStyle } from '@velmora/design-system';
 import { logger } from '@velmora/login-foundation';
-import { WebView, type WebViewProps, type WebViewSource } from '@velmora/platform';
+import { WebView, type WebViewHandle, type WebViewProps, type WebViewSource } from '@velmora/platform';
 
 /** The page's address, or the base address of an inline page. */
 export const getUri = (source: WebViewSource): string | undefined => ('uri' in source ? source.uri : source.baseUrl);
@@ -19,13 +19,16 @@ export function stripQuery(url: string | undefined): string | undefined {
   }
 }
 
-export type LoadingWebViewProps = Omit<WebViewProps, 'onLoad' | 'onError'> & {
+export type LoadingWebViewProps = Omit<WebViewProps, 'onLoad' | 'webViewRef'> & {
   containerStyle?: StyleProp<ViewStyle>;
+  webViewRef?: Ref<WebViewHandle>;
   /** What stands in place of the page after a load failure; `reset` loads it again. */
   onRenderLoadError?: (reset: () => void) => ReactElement;
   /** Seconds before a page that has not loaded counts as failed. */
   loadTimeout?: number;
+  /** No loading cover at all. */
   loadingFinished?: boolean;
+  onLoad?: () => void;
 };
 
 const useStyles = makeStyles(() => ({
@@ -33,8 +36,18 @@ const useStyles = makeStyles(() => ({
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 }));
 
-/** A web view under a spinner until its page has loaded; a failed or late page shows the caller's error page. */
-export function LoadingWebView({ source, containerStyle, onRenderLoadError, loadTimeout = 30, loadingFinished = false, ...props }: LoadingWebViewProps) {
+/** A web view under a loading cover until its page has loaded; a failed or late page shows the caller's error page. */
+export function LoadingWebView({
+  source,
+  containerStyle,
+  webViewRef,
+  onRenderLoadError,
+  loadTimeout = 30,
+  loadingFinished = false,
+  onLoad,
+  onError,
+  ...props
+}: LoadingWebViewProps) {
   const styles = useStyles();
   const insets = useSafeAreaStyle('vertical');
   const [failed, setFailed] = useState(false);
@@ -65,10 +78,18 @@ export function LoadingWebView({ source, containerStyle, onRenderLoadError, load
         <WebView
           key={attempt}
           source={source}
-          onLoad={() => setLoading(false)}
-          onError={() => {
-            logger.error('Webview loading error', { webview: { url: address }, 'props.uri': address });
+          webViewRef={webViewRef}
+          onLoad={() => {
+            setLoading(false);
+            onLoad?.();
+          }}
+          onError={(error) => {
+            logger.error('Webview loading error', {
+              webview: { ...error, title: error?.title, url: stripQuery(error?.url) },
+              'props.uri': address,
+            });
             setFailed(true);
+            onError?.(error);
           }}
           {...props}
         />

@@ -34,23 +34,8 @@ export const EnrollFactorSuccessScreen = lazyScreen(
   'EnrollFactorSuccessScreen',
 );
 
-export const BiometricsActivationScreen = lazyScreen(
-  () => import('./otherScreens').then((m) => m.BiometricsActivationScreen),
-  'BiometricsActivationScreen',
-);
-export const BiometricsPasswordConfirmationScreen = lazyScreen(
-  () => import('./otherScreens').then((m) => m.BiometricsPasswordConfirmationScreen),
-  'BiometricsPasswordConfirmationScreen',
-);
-export const OnlineBankingTermsOfUseScreen = lazyScreen(
-  () => import('./otherScreens').then((m) => m.OnlineBankingTermsOfUseScreen),
-  'OnlineBankingTermsOfUseScreen',
-);
-export const BiometricsConfirmationScreen = lazyScreen(
-  () => import('./otherScreens').then((m) => m.BiometricsConfirmationScreen),
-  'BiometricsConfirmationScreen',
-);
-export const CommercialAppScreen = lazyScreen(() => import('./otherScreens').then((m) => m.CommercialAppScreen), 'CommercialAppScreen');
+export const BiometricsStack = lazyScreen(() => import('./biometrics/BiometricsStack').then((m) => m.BiometricsStack), 'BiometricsStack');
+export const CommercialAppScreen = lazyScreen(() => import('./business/CommercialAppScreen').then((m) => m.CommercialAppScreen), 'CommercialAppScreen');
 export const UpdatePasswordStack = lazyScreen(() => import('./otherScreens').then((m) => m.UpdatePasswordStack), 'UpdatePasswordStack');
 export const ForgotPasswordStack = lazyScreen(() => import('./otherScreens').then((m) => m.ForgotPasswordStack), 'ForgotPasswordStack');
 export const SignUpScreen = lazyScreen(() => import('./sign-up/SignUpScreen').then((m) => m.SignUpScreen), 'SignUpScreen');

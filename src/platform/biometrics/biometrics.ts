@@ -1,15 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-export type BiometricType = 'FINGERPRINT' | 'FACIAL_RECOGNITION' | 'IRIS';
-
-/** What the phone offers for biometric sign-in. */
-export type BiometricCapabilities = {
-  hasHardware: boolean;
-  isEnrolled: boolean;
-  types: BiometricType[];
-  /** A sensor is there and the owner has enrolled a finger or a face. */
-  available: boolean;
-};
+import type { BiometricPrompt, BiometricPromptResult, Biometrics, BiometricType } from './types';
 
 const TYPES: Record<number, BiometricType> = {
   [LocalAuthentication.AuthenticationType.FINGERPRINT]: 'FINGERPRINT',
@@ -17,8 +8,8 @@ const TYPES: Record<number, BiometricType> = {
   [LocalAuthentication.AuthenticationType.IRIS]: 'IRIS',
 };
 
-export const biometrics = {
-  async getCapabilities(): Promise<BiometricCapabilities> {
+export const biometrics: Biometrics = {
+  async getCapabilities() {
     const [hasHardware, isEnrolled, supported] = await Promise.all([
       LocalAuthentication.hasHardwareAsync(),
       LocalAuthentication.isEnrolledAsync(),
@@ -29,19 +20,9 @@ export const biometrics = {
   },
 };
 
-export type BiometricPromptOptions = {
-  promptMessage: string;
-  disableDeviceFallback?: boolean;
-  fallbackLabel?: string;
-  cancelLabel?: string;
-};
-
-/** The prompt's answer: a success, or the platform's error code ("user_cancel", "lockout", …). */
-export type BiometricPromptResult = { success: true } | { success: false; error?: string };
-
-export const biometricPrompt = {
-  async authenticate({ promptMessage, disableDeviceFallback = true, fallbackLabel = '', cancelLabel }: BiometricPromptOptions): Promise<BiometricPromptResult> {
-    const result = await LocalAuthentication.authenticateAsync({ promptMessage, disableDeviceFallback, fallbackLabel, cancelLabel });
-    return result.success ? { success: true } : { success: false, error: result.error };
+export const biometricPrompt: BiometricPrompt = {
+  async authenticate({ promptMessage, cancelLabel, fallbackLabel = '', disableDeviceFallback = true }) {
+    const result = await LocalAuthentication.authenticateAsync({ promptMessage, cancelLabel, fallbackLabel, disableDeviceFallback });
+    return (result.success ? { success: true } : { success: false, error: result.error }) satisfies BiometricPromptResult;
   },
 };

@@ -22,6 +22,8 @@ export type DeviceInfo = {
   appBuildVersion: string | null;
   modelName: string | null;
   os: string;
+  /** The operating system's own name ("Android", "iOS"), when the device tells it. */
+  osName: string | null;
   osVersion: string | null;
 };
 
@@ -31,6 +33,7 @@ export function getDeviceInfo(): DeviceInfo {
     appBuildVersion: Application.nativeBuildVersion,
     modelName: Device.modelName,
     os: Platform.OS,
+    osName: Device.osName,
     osVersion: Device.osVersion,
   };
 }

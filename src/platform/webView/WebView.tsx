@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -12,10 +12,36 @@ import type { WebViewProps } from './types';
  * elsewhere opens outside the app when it is a web, phone or e-mail address, and nothing loads
  * otherwise. Messages are taken from the page it shows, on an allowed origin, only.
  */
-export function WebView({ source, allowedOrigins, style, testID, title, javaScriptEnabled = true, onLoad, onError, onMessage }: WebViewProps) {
+export function WebView({
+  source,
+  allowedOrigins,
+  style,
+  testID,
+  title,
+  javaScriptEnabled = true,
+  onLoad,
+  onError,
+  onMessage,
+  webViewRef,
+  injectedJavaScript,
+  thirdPartyCookiesEnabled = false,
+}: WebViewProps) {
   const origins = useMemo(() => pageOrigins(source, allowedOrigins), [source, allowedOrigins]);
   const whitelist = useMemo(() => ['about:blank', 'about:srcdoc', ...origins], [origins]);
   const shown = useRef<string | undefined>('uri' in source ? source.uri : 'about:blank');
+  const native = useRef<NativeWebView>(null);
+
+  useImperativeHandle(
+    webViewRef,
+    () => ({
+      injectJavaScript: (script: string) => native.current?.injectJavaScript(script),
+      postMessage: (data: string, targetOrigin: string) =>
+        native.current?.injectJavaScript(
+          `(function () { if (window.location.origin === ${JSON.stringify(targetOrigin)}) window.dispatchEvent(new MessageEvent('message', { data: ${JSON.stringify(data)} })); return true; })();`,
+        ),
+    }),
+    [],
+  );
 
   const shouldLoad = (request: ShouldStartLoadRequest): boolean => {
     const top = request.isTopFrame !== false;
@@ -36,15 +62,18 @@ export function WebView({ source, allowedOrigins, style, testID, title, javaScri
 
   return (
     <NativeWebView
+      ref={native}
       testID={testID}
       accessibilityLabel={title}
       source={source}
       style={style}
       originWhitelist={whitelist}
       javaScriptEnabled={javaScriptEnabled}
+      injectedJavaScript={injectedJavaScript}
+      thirdPartyCookiesEnabled={thirdPartyCookiesEnabled}
       onShouldStartLoadWithRequest={shouldLoad}
       onLoad={onLoad}
-      onError={onError}
+      onError={(event) => onError?.({ ...event.nativeEvent })}
       onMessage={receive}
     />
   );

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageOrigins } from './allowedOrigins';
@@ -22,8 +22,14 @@ function originOf(address: string): string | undefined {
  * allowed origins send are taken. It may send its forms, and its links to other pages open in new
  * tabs.
  */
-export function WebView({ source, allowedOrigins, style, testID, title, javaScriptEnabled = true, onLoad, onError, onMessage }: WebViewProps) {
+export function WebView({ source, allowedOrigins, style, testID, title, javaScriptEnabled = true, onLoad, onError, onMessage, webViewRef }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  // A frame of another origin cannot be scripted: the page is sent messages, for its origin only.
+  useImperativeHandle(
+    webViewRef,
+    () => ({ postMessage: (data: string, targetOrigin: string) => frame.current?.contentWindow?.postMessage(data, targetOrigin) }),
+    [],
+  );
   const origins = useMemo(() => pageOrigins(source, allowedOrigins), [source, allowedOrigins]);
   const address = 'uri' in source ? source.uri : undefined;
   const allowedPage = address !== undefined && origins.has(originOf(address) ?? '');
@@ -50,7 +56,7 @@ export function WebView({ source, allowedOrigins, style, testID, title, javaScri
         sandbox: rights.join(' '),
         style: FRAME,
         onLoad,
-        onError,
+        onError: () => onError?.(),
       })}
     </View>
   );

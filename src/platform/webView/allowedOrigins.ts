@@ -2,7 +2,8 @@ import type { WebViewSource } from './types';
 
 const INLINE_PAGES = new Set(['about:blank', 'about:srcdoc']);
 
-const originOf = (address: string): string | undefined => {
+/** The origin of an address, or nothing for one without (about:blank, data:, tel:). */
+export const originOf = (address: string): string | undefined => {
   try {
     const { origin } = new URL(address);
     return origin === 'null' ? undefined : origin;

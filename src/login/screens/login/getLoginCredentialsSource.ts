@@ -13,8 +13,7 @@ export type LoginCredentialsSource = 'form' | 'biometrics';
  * refused password.
  */
 export function getLoginCredentialsSource(state: RootStateLike): LoginCredentialsSource {
-  const info = biometricsSelectors.getBiometricsInfo(state);
-  const available = biometricsSelectors.isInitialized(state) && info?.hasHardware === true && info.isEnrolled;
+  const available = biometricsSelectors.isBiometricsAvailable(state);
   const user = savedUsersSelectors.getSelectedUser(state);
   const open =
     available &&

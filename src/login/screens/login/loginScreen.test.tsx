@@ -40,7 +40,7 @@ describe('which login panel shows', () => {
 });
 
 describe('where the password comes from', () => {
-  const face = { hasHardware: true, isEnrolled: true, types: ['FACIAL_RECOGNITION' as const], available: true };
+  const face = { hardwareAvailable: true, enrolled: true, supportedTypes: ['FACIAL_RECOGNITION' as const] };
   const biometricUser = user('ann', { biometricsActivated: true });
 
   function stateWith(change: { info?: typeof face | null; selected?: SavedUser | null; blocked?: boolean; promptError?: string; refusal?: number } = {}) {
@@ -60,8 +60,8 @@ describe('where the password comes from', () => {
     ['a biometric user on a phone that offers biometrics', 'biometrics', {}],
     ['a prompt that timed out (it ends nothing)', 'biometrics', { promptError: 'timeout' }],
     ['a prompt taken away by the system', 'biometrics', { promptError: 'system_cancel' }],
-    ['no biometric hardware', 'form', { info: { ...face, hasHardware: false, available: false } }],
-    ['no enrolled face or finger', 'form', { info: { ...face, isEnrolled: false, available: false } }],
+    ['no biometric hardware', 'form', { info: { ...face, hardwareAvailable: false } }],
+    ['no enrolled face or finger', 'form', { info: { ...face, enrolled: false } }],
     ['biometrics not read yet', 'form', { info: null }],
     ['nobody selected', 'form', { selected: null }],
     ['a user without biometrics', 'form', { selected: user('ann') }],

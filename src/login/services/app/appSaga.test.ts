@@ -60,7 +60,7 @@ describe('the start-up sequence', () => {
       'login.savedUsersService/SELECT_USER_MODE',
       'login.biometricsService/SET_BIOMETRICS_INFO',
       'login.biometricsService/SET_BIOMETRICS_ACTIVATION_HISTORY',
-      'login.biometricsService/INITIALIZED',
+      'login.biometricsService/BIOMETRICS_INITIALIZED',
       'login.appService/SET_ACCESS',
       'login.appService/SET_MAINTENANCE',
       'login.appService/INITIALIZE_SUCCESS',

@@ -1,42 +1,96 @@
+import { useEffect } from 'react';
+
 import { type IconDrawing, Svgs } from '@velmora/design-system';
-import { useAppSelector } from '@velmora/framework';
-import { biometricPrompt, type BiometricPromptResult, type BiometricType } from '@velmora/platform';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { biometricPrompt, type BiometricPromptResult, showAlertDialog } from '@velmora/platform';
+import { useFetch } from '@velmora/service-toolkit';
 
 import { loginCommonMessages } from '../../messages/loginCommonMessages';
-import { biometricsSelectors } from './biometricsSelectors';
-
-/** The message-key suffix of the phone's biometric kind: a face, a fingerprint, or any other. */
-export type BiometricsMessageSuffix = 'face' | 'fingerprint' | 'generic';
-
-export function biometricsMessageSuffix(types: readonly BiometricType[]): BiometricsMessageSuffix {
-  if (types.includes('FACIAL_RECOGNITION')) return 'face';
-  if (types.includes('FINGERPRINT')) return 'fingerprint';
-  return 'generic';
-}
+import { biometricsActivationMessages } from '../../screens/biometrics/biometricsMessages';
+import { biometricsActions as A } from './biometricsActions';
+import { getChannelId, getConsentKey } from './biometricsConsent';
+import { BIOMETRICS_PLATFORM, type BiometricsMessageSuffix,getBiometricsIconType, getBiometricsMessageSuffix } from './biometricsKind';
+import { MAX_PASSWORD_ATTEMPTS } from './biometricsSaga';
+import { biometricsSelectors as S } from './biometricsSelectors';
 
 export function useBiometricsMessageSuffix(): BiometricsMessageSuffix {
-  return biometricsMessageSuffix(useAppSelector(biometricsSelectors.getBiometricsSupportedTypes));
+  return getBiometricsMessageSuffix(useAppSelector(S.getBiometricsSupportedTypes), BIOMETRICS_PLATFORM);
 }
 
-const ICONS: Record<BiometricsMessageSuffix, IconDrawing> = {
-  face: Svgs.SvgAndroidFace,
-  fingerprint: Svgs.SvgAndroidFingerprint,
-  generic: Svgs.SvgAndroidGenericBiometry,
+/** The drawing of the phone's biometric kind. */
+export function useBiometricIcon(): IconDrawing {
+  return Svgs[getBiometricsIconType(useAppSelector(S.getBiometricsSupportedTypes), BIOMETRICS_PLATFORM)];
+}
+
+export type PromptBiometricsOptions = {
+  promptMessage: string;
+  disableDeviceFallback?: boolean;
+  fallbackLabel?: string;
+  cancelLabel?: string;
 };
 
-/** The pictogram of the phone's biometric kind. */
-export function useBiometricIcon(): IconDrawing {
-  return ICONS[useBiometricsMessageSuffix()];
+/** The system's biometric prompt; without a device fallback, no passcode or pattern is offered. */
+export function promptBiometrics({
+  promptMessage,
+  disableDeviceFallback = true,
+  fallbackLabel = '',
+  cancelLabel = loginCommonMessages.formatMessage('cancel'),
+}: PromptBiometricsOptions): Promise<BiometricPromptResult> {
+  return biometricPrompt.authenticate({ promptMessage, disableDeviceFallback, fallbackLabel, cancelLabel });
 }
 
-export type PromptBiometricsOptions = { promptMessage: string; disableDeviceFallback?: boolean; fallbackLabel?: string; cancelLabel?: string };
+/** Asks whether to turn biometric sign-in off; a tap outside the dialog does not close it. */
+export function promptBiometricsDeactivation({
+  biometricsMessageSuffix,
+  onConfirm,
+  onCancel,
+}: {
+  biometricsMessageSuffix: BiometricsMessageSuffix;
+  onConfirm: () => void;
+  onCancel: () => void;
+}): void {
+  const messages = biometricsActivationMessages;
+  showAlertDialog(
+    messages.formatMessage(`biometrics.deactivate.title.${biometricsMessageSuffix}`),
+    undefined,
+    [
+      { text: messages.formatMessage('biometrics.deactivate.cancel'), style: 'cancel', onPress: onCancel },
+      { text: messages.formatMessage('biometrics.deactivate.confirm'), onPress: onConfirm },
+    ],
+    { cancelable: false },
+  );
+}
 
-/** The system's biometric prompt; its cancel button says "Cancel" unless told otherwise. */
-export function promptBiometrics({ promptMessage, disableDeviceFallback = true, fallbackLabel = '', cancelLabel }: PromptBiometricsOptions): Promise<BiometricPromptResult> {
-  return biometricPrompt.authenticate({
-    promptMessage,
-    disableDeviceFallback,
-    fallbackLabel,
-    cancelLabel: cancelLabel ?? loginCommonMessages.formatMessage('cancel'),
+/** The consent key of the phone's biometric kind and this app's channel. */
+export function useSetBiometricsConsentParameters() {
+  const types = useAppSelector(S.getBiometricsSupportedTypes);
+  return { consentKey: getConsentKey(types, BIOMETRICS_PLATFORM), channelId: getChannelId() };
+}
+
+/** The consent text of the phone's biometric kind, fetched when the screen mounts. */
+export function useBiometricsTerms() {
+  const { consentKey } = useSetBiometricsConsentParameters();
+  const { data, fetching, error } = useFetch({
+    selector: S.getBiometricsTerms,
+    fetchEffect: (dispatch) => dispatch(A.fetchBiometricsTerms(consentKey)),
+    deps: [consentKey],
   });
+  return { data, fetching, error };
+}
+
+/** The activation's password check: the attempts made, the last answer, and the check itself. */
+export function usePasswordValidation(maxAttempt = MAX_PASSWORD_ATTEMPTS) {
+  const dispatch = useAppDispatch();
+  const { count } = useAppSelector(S.getBiometricsActivationPasswordValidationAttempt);
+  const { loading, value, error } = useAppSelector(S.getBiometricsActivationPasswordValidation);
+  useEffect(() => {
+    // The last answer goes; the count of wrong passwords stays.
+    dispatch(A.validatePasswordForBiometricsActivation.reset());
+  }, [dispatch]);
+  return {
+    onValidate: (password: string) => dispatch(A.validatePasswordForBiometricsActivation(password)),
+    maxAttemptReached: count >= maxAttempt,
+    result: { error, valid: value },
+    loading,
+  };
 }

@@ -1,59 +1,117 @@
-import { authService } from '@velmora/identity';
-import type { BiometricCapabilities } from '@velmora/platform';
-import { createReducer, createSliceSelector, type RootStateLike } from '@velmora/service-toolkit';
+import type { ConsentText } from '@velmora/login-foundation';
+import {
+  asyncReducer,
+  type AsyncState,
+  createReducer,
+  createSliceSelector,
+  fetchReducer,
+  type FetchState,
+  type RootStateLike,
+} from '@velmora/service-toolkit';
 
-import { BIOMETRICS_SERVICE, biometricsActions as A } from './biometricsActions';
+import {
+  BIOMETRICS_SERVICE,
+  biometricsActions as A,
+  type BiometricsActivationHistory,
+  type BiometricsInfo,
+  type BiometricsTransaction,
+} from './biometricsActions';
 
-export type BiometricsState = {
+export type BiometricsRecord = {
   initialized: boolean;
-  info?: BiometricCapabilities;
   blocked: boolean;
-  activationHistory: string[];
-  discarded: string[];
-  /** The last biometric prompt's outcome. */
-  transaction: { error?: string };
+  transaction: BiometricsTransaction;
+  info?: BiometricsInfo;
+  history?: BiometricsActivationHistory;
 };
 
-const initialState: BiometricsState = { initialized: false, blocked: false, activationHistory: [], discarded: [], transaction: {} };
+export type PasswordValidationState = {
+  result: AsyncState<boolean>;
+  attempt: { count: number };
+};
 
-const withKey = (list: string[], key: string) => (list.includes(key) ? list : [...list, key]);
+export type BiometricsState = {
+  consentTerms: FetchState<ConsentText>;
+  biometrics: BiometricsRecord;
+  biometricsActivation: AsyncState<boolean>;
+  biometricsDeactivation: AsyncState<boolean>;
+  biometricsActivationPasswordValidation: PasswordValidationState;
+  biometricConsentText: FetchState<ConsentText>;
+};
 
-// The prompt errors that end nothing: the system took the prompt away, or it timed out.
-const PASSING_ERRORS = new Set(['system_cancel', 'timeout']);
+const consentTermsReducer = fetchReducer<ConsentText>(A.fetchBiometricsTerms);
+const consentTextReducer = fetchReducer<ConsentText>(A.fetchBiometricConsentText);
+const activationReducer = asyncReducer<boolean>(A.activateBiometrics);
+const deactivationReducer = asyncReducer<boolean>(A.deactivateBiometrics);
+const validationResultReducer = asyncReducer<boolean>(A.validatePasswordForBiometricsActivation);
 
-export const biometricsReducer = createReducer(initialState)
-  .on(A.setBiometricsTransactionError, (state, { payload }) => ({ ...state, transaction: { error: payload.transactionError } }))
-  .on(authService.actions.signIn, (state) => (state.transaction.error === undefined ? state : { ...state, transaction: {} }))
-  .on(A.blockBiometrics, (state) => ({ ...state, blocked: true }))
+const biometricsRecordReducer = createReducer<BiometricsRecord>({ initialized: false, blocked: false, transaction: {} })
   .on(A.setBiometricsInfo, (state, { payload }) => ({ ...state, info: payload }))
-  .on(A.setBiometricsActivationHistory, (state, { payload }) => ({ ...state, activationHistory: payload }))
-  .on(A.initialized, (state) => ({ ...state, initialized: true }))
-  .on(A.activationShown, (state, { payload }) => ({ ...state, activationHistory: withKey(state.activationHistory, payload) }))
-  .on(A.discardActivation, (state, { payload }) => ({ ...state, discarded: withKey(state.discarded, payload) }));
+  .on(A.setBiometricsActivationHistory, (state, { payload }) => ({ ...state, history: payload }))
+  .on(A.blockBiometrics, (state) => ({ ...state, blocked: true }))
+  .on(A.unblockBiometrics, (state) => ({ ...state, blocked: false }))
+  .on(A.setBiometricsTransactionError, (state, { payload }) => ({
+    ...state,
+    transaction: payload.transactionError === undefined ? {} : { error: payload.transactionError },
+  }))
+  .on(A.initialized, (state) => ({ ...state, initialized: true }));
 
-const selectBiometrics = createSliceSelector<BiometricsState>(BIOMETRICS_SERVICE, biometricsReducer);
+const attemptReducer = createReducer({ count: 0 })
+  .on(A.setPasswordValidationAttemptCountForBiometricsActivation, (_state, { payload }) => ({ count: payload }))
+  // A wrong password counts; a right one starts again; an error while checking leaves the count.
+  .on(A.validatePasswordForBiometricsActivation.onSuccess, (state, { payload }) => ({ count: payload === true ? 0 : state.count + 1 }));
+
+export function biometricsReducer(state: BiometricsState | undefined, action: { type: string; payload?: unknown }): BiometricsState {
+  const validation = state?.biometricsActivationPasswordValidation;
+  const result = validationResultReducer(validation?.result, action);
+  const attempt = attemptReducer(validation?.attempt, action);
+  const next: BiometricsState = {
+    consentTerms: consentTermsReducer(state?.consentTerms, action),
+    biometrics: biometricsRecordReducer(state?.biometrics, action),
+    biometricsActivation: activationReducer(state?.biometricsActivation, action),
+    biometricsDeactivation: deactivationReducer(state?.biometricsDeactivation, action),
+    biometricsActivationPasswordValidation:
+      validation && validation.result === result && validation.attempt === attempt ? validation : { result, attempt },
+    biometricConsentText: consentTextReducer(state?.biometricConsentText, action),
+  };
+  // The same state when nothing changed, so that screens do not draw again.
+  const unchanged = state && (Object.keys(next) as (keyof BiometricsState)[]).every((key) => next[key] === state[key]);
+  return unchanged ? state : next;
+}
+
+const selectState = createSliceSelector<BiometricsState>(BIOMETRICS_SERVICE, biometricsReducer);
+const selectRecord = (state: RootStateLike) => selectState(state).biometrics;
+
+/** Prompt errors that are not the client's doing: the system or the clock ended the prompt. */
+const NOT_ABORTED = new Set(['system_cancel', 'timeout']);
+/** Prompt errors that are not a failure of the sensor: the client or the system ended the prompt. */
+const NOT_FAILED = new Set(['user_cancel', 'system_cancel', 'timeout']);
 
 export const biometricsSelectors = {
-  isInitialized: (state: RootStateLike) => selectBiometrics(state).initialized,
-  getBiometricsInfo: (state: RootStateLike) => selectBiometrics(state).info,
-  /** A sensor with an enrolled finger or face, and biometrics not blocked. */
-  isBiometricsAvailable: (state: RootStateLike) => {
-    const { info, blocked } = selectBiometrics(state);
-    return Boolean(info?.available) && !blocked;
+  isBiometricsAvailable: (state: RootStateLike): boolean => {
+    const { initialized, info } = selectRecord(state);
+    return initialized && info !== undefined && info.hardwareAvailable && info.enrolled;
   },
-  getActivationHistory: (state: RootStateLike) => selectBiometrics(state).activationHistory,
-  getDiscarded: (state: RootStateLike) => selectBiometrics(state).discarded,
-  isBiometricsBlocked: (state: RootStateLike) => selectBiometrics(state).blocked,
-  getBiometricsTransaction: (state: RootStateLike) => selectBiometrics(state).transaction,
-  getBiometricsSupportedTypes: (state: RootStateLike) => selectBiometrics(state).info?.types ?? [],
-  /** A prompt failed for another reason than the system taking it away or a time-out. */
-  isBiometricsTransactionAborted: (state: RootStateLike) => {
-    const { error } = selectBiometrics(state).transaction;
-    return error !== undefined && !PASSING_ERRORS.has(error);
+  hasShownOnceBiometricsActivation: (state: RootStateLike): boolean => {
+    const { initialized, history } = selectRecord(state);
+    return initialized && history?.lastShownAt !== undefined;
   },
-  /** A prompt failed otherwise than by the client's own cancel: worth a banner. */
-  isBiometricsTransactionExceedingLimit: (state: RootStateLike) => {
-    const { error } = selectBiometrics(state).transaction;
-    return error !== undefined && error !== 'user_cancel' && !PASSING_ERRORS.has(error);
+  getBiometricsTransaction: (state: RootStateLike) => selectRecord(state).transaction,
+  isBiometricsTransactionAborted: (state: RootStateLike): boolean => {
+    const { error } = selectRecord(state).transaction;
+    return error !== undefined && !NOT_ABORTED.has(error);
   },
+  isBiometricsTransactionExceedingLimit: (state: RootStateLike): boolean => {
+    const { error } = selectRecord(state).transaction;
+    return error !== undefined && !NOT_FAILED.has(error);
+  },
+  getBiometricsActivation: (state: RootStateLike) => selectState(state).biometricsActivation,
+  getBiometricsDeactivation: (state: RootStateLike) => selectState(state).biometricsDeactivation,
+  getBiometricsActivationPasswordValidation: (state: RootStateLike) => selectState(state).biometricsActivationPasswordValidation.result,
+  getBiometricsActivationPasswordValidationAttempt: (state: RootStateLike) =>
+    selectState(state).biometricsActivationPasswordValidation.attempt,
+  getBiometricsSupportedTypes: (state: RootStateLike) => selectRecord(state).info?.supportedTypes,
+  isBiometricsBlocked: (state: RootStateLike) => selectRecord(state).blocked,
+  getBiometricsTerms: (state: RootStateLike) => selectState(state).consentTerms,
+  getBiometricConsentText: (state: RootStateLike) => selectState(state).biometricConsentText,
 };

@@ -4,7 +4,7 @@ import { BIOMETRICS_SERVICE, biometricsActions } from './biometricsActions';
 import { biometricsSaga } from './biometricsSaga';
 import { biometricsReducer, biometricsSelectors } from './biometricsSelectors';
 
-/** Biometric sign-in: the phone's capabilities, the activation history and the one-attempt temporary password. */
+/** Biometric sign-in: the phone's sensor, activation and its password check, blocking, and the consent texts. */
 export const biometricsService = createService({
   namespace: BIOMETRICS_SERVICE,
   actions: biometricsActions,

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import type { Config, Linking } from '@velmora/framework';
+import { type Config, type Linking, outsideLinking } from '@velmora/framework';
 import { authService } from '@velmora/identity';
 import { AppError, ErrorCodes, logger, waitUntil } from '@velmora/login-foundation';
 
@@ -120,7 +120,8 @@ export function* waitForDeeplink(): SagaIterator<void> {
 
 /** Receives every raw link, holds what it recognises and follows it once start-up and sign-in allow. */
 export function* deeplinkingSaga({ config }: { config: unknown }): SagaIterator<void> {
-  const { linking } = (config as Config).navigation;
+  // Links from outside never lead to a route that serves the app's own links only.
+  const linking = outsideLinking((config as Config).navigation);
   yield takeEvery(CONTACT_US_GO_TO_LOGIN, function* goToLogin() {
     yield put(A.startDeeplink(CONTACT_US_DEEPLINK));
   });

@@ -1,13 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
-import { type AppStore, bootstrap, type BootstrapResult } from '@velmora/framework';
-import { authPackage, authService, crossOriginTokenService, getDefaultAuthClient, getScopes, useAuth as setupIdentity } from '@velmora/identity';
-import { resetFetchDefaults, resetGraphQLDefaults, useAPI as setupAPI } from '@velmora/network';
+import type { AppStore } from '@velmora/framework';
+import { authService, crossOriginTokenService, getDefaultAuthClient } from '@velmora/identity';
 import { secureStore } from '@velmora/platform';
-import { resetApiClient } from '@velmora/service-toolkit';
 
-import { useSandboxGateway } from '../../../../test/sandboxGateway';
-import { loginPackage } from '../../loginPackage';
+import { until, useSandboxLoginApp } from '../../testing/sandboxApp';
 import { authenticationActions } from '../authentication/authenticationActions';
 import { authenticationSelectors } from '../authentication/authenticationSelectors';
 import { multifactorActions } from '../multifactor/multifactorActions';
@@ -21,57 +16,10 @@ jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit)
 const PASSWORD = 'Velmora-Demo-2026';
 
 describe('signing in through the sign-in services against the sandbox bank', () => {
-  let app: BootstrapResult;
-  let seen: UnknownAction[];
+  const { sandbox, app, dispatched } = useSandboxLoginApp();
 
-  // Declared before the sandbox's hooks: jest runs afterEach hooks in declaration order, and this
-  // sign-out must still reach the sandbox rather than the unreachable gateway behind it.
-  afterEach(async () => {
-    app.store.dispatch(loginActions.logout());
-    await until(() => !getDefaultAuthClient()!.isAuthorized() && seen.some((action) => action.type === 'auth/SIGN_OUT'));
-    app.runningTask.cancel();
-  });
-
-  const sandbox = useSandboxGateway();
-
-  beforeAll(async () => {
-    setupIdentity();
-    await setupAPI();
-  });
-  afterAll(() => {
-    resetApiClient();
-    resetFetchDefaults();
-    resetGraphQLDefaults();
-  });
-
-  beforeEach(async () => {
-    seen = [];
-    app = await bootstrap([authPackage, loginPackage], {
-      store: {
-        serializableCheck: false,
-        immutableCheck: false,
-        actionCreatorCheck: false,
-        middleware: [() => (next) => (action) => {
-          seen.push(action as UnknownAction);
-          return next(action);
-        }],
-      },
-    });
-    // as the app service's start-up does
-    app.store.dispatch(authService.actions.configure({ scope: getScopes(), expirationWarning: '2m', refreshSessionInterval: '7m' }));
-  });
-
-  const store = (): AppStore => app.store;
+  const store = (): AppStore => app().store;
   const state = () => store().getState();
-  const dispatched = (type: string) => seen.filter((action) => action.type === type).length;
-
-  async function until(condition: () => boolean | Promise<boolean>, what = 'the condition'): Promise<void> {
-    for (let waited = 0; waited < 5000; waited += 20) {
-      if (await condition()) return;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    throw new Error(`Timed out waiting for ${what}`);
-  }
 
   async function signIn(login: string, rememberMe: boolean) {
     const completed = dispatched('login.authenticationService/AUTHORIZATION_COMPLETE');

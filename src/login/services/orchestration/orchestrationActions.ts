@@ -15,4 +15,6 @@ export const orchestrationActions = {
   setSystemError: action('SET_SYSTEM_ERROR', (errorCode: string, context?: unknown): SystemError => ({ errorCode, context })),
   clearSystemError: action('CLEAR_SYSTEM_ERROR', () => undefined),
   setUpdatedPassword: action('SET_UPDATED_PASSWORD', (updated: boolean) => updated),
+  /** An app path to open once the login steps are done, over the account summary; none clears it. */
+  setPathAfterLogin: action('SET_PATH_AFTER_LOGIN', (path?: string) => path),
 };

@@ -92,8 +92,12 @@ function* handleCompleted(): SagaIterator<void> {
   // A held link is followed by the deep-linking service, which waits for the same action.
   if ((yield select(deeplinkingSelectors.selectIsDeeplink)) as boolean) return;
   const updatedPassword = (yield select(S.hasUpdatedPassword)) as boolean;
+  const next = (yield select(S.getPathAfterLogin)) as string | undefined;
   yield call(waitForNavigation);
   navigationService.resetToPath(ACCOUNT_SUMMARY_PATH, { updatedPassword });
+  if (next === undefined) return;
+  yield put(A.setPathAfterLogin());
+  navigationService.navigateToPath(next);
 }
 
 function* handleSystemError({ payload }: ReturnType<typeof A.setSystemError>): SagaIterator<void> {

@@ -118,6 +118,19 @@ describe('the login steps', () => {
     expect(resetToPath).toHaveBeenLastCalledWith('/account-summary/AccountSummaryScreen', { updatedPassword: true });
   });
 
+  it.each([
+    { case: 'kept to the end of the steps', end: () => undefined, opened: ['/open-account/investment'] },
+    { case: 'dropped at a logout', end: () => dispatch(loginActions.logout()), opened: [] },
+  ])('opens a path a step asked for over the account summary: $case', async ({ end, opened }) => {
+    const navigateToPath = jest.spyOn(navigationService, 'navigateToPath').mockImplementation(() => undefined);
+    dispatch(A.setPathAfterLogin('/open-account/investment'));
+    end();
+    await authorize();
+    expect(resetToPath).toHaveBeenLastCalledWith('/account-summary/AccountSummaryScreen', { updatedPassword: false });
+    expect(navigateToPath.mock.calls.map(([path]) => path)).toEqual(opened);
+    expect(orchestrationService.selectors.getPathAfterLogin(state())).toBeUndefined();
+  });
+
   it('shows a step and waits for its screen to go on, skipping the ones that decline', async () => {
     [step(20, () => ({ action: 'SKIP' })), step(30, () => true), step(0, () => false), step(11, () => ({ action: 'SHOW' }))].forEach(registerLoginStep);
     await authorize();

@@ -1,4 +1,4 @@
-import { logger, Storage } from '@velmora/login-foundation';
+import { logger, type SecureLookup, Storage } from '@velmora/login-foundation';
 import { getTimestamp } from '@velmora/service-toolkit';
 
 import type { SavedUser } from './savedUsersActions';
@@ -26,6 +26,11 @@ export function generateUserId(): string {
 
 export function getPassword(id: string): Promise<string | undefined> {
   return Storage.secureLoad(passwordKey(id), undefined, BIOMETRIC_ITEM);
+}
+
+/** The saved password, telling an absent entry from one the OS would not release. */
+export function lookupPassword(id: string): Promise<SecureLookup> {
+  return Storage.secureLookup(passwordKey(id), BIOMETRIC_ITEM);
 }
 
 export function persistPassword(id: string, password: string): Promise<boolean> {

@@ -1,0 +1,62 @@
+import { getBuildSettings, getDeviceInfo } from '@velmora/platform';
+import { createReducer, createSliceSelector, getLanguage, type Language, type RootStateLike } from '@velmora/service-toolkit';
+
+import { appSelectors } from '../app/appSelectors';
+import { type BridgeMessage, COMMERCIAL_APP_SERVICE, commercialAppActions as A } from './commercialAppActions';
+
+/** A reply waiting for the page; the number tells two equal replies apart. */
+export type PendingMessage = { id: number; message: BridgeMessage };
+
+export type CommercialAppState = {
+  /** Replies waiting for the page, oldest first: each is delivered, in order, once its page is there. */
+  pendingPostMessages: readonly PendingMessage[];
+  nextMessageId: number;
+  chequeDepositSession?: Readonly<Record<string, unknown>>;
+};
+
+const initialState: CommercialAppState = { pendingPostMessages: [], nextMessageId: 1 };
+
+export const commercialAppReducer = createReducer(initialState)
+  .on(A.postMessage, (state, { payload }) => ({
+    ...state,
+    pendingPostMessages: [...state.pendingPostMessages, { id: state.nextMessageId, message: payload.message }],
+    nextMessageId: state.nextMessageId + 1,
+  }))
+  .on(A.clearMessage, (state) => (state.pendingPostMessages.length === 0 ? state : { ...state, pendingPostMessages: state.pendingPostMessages.slice(1) }))
+  .on(A.setChequeDepositSession, (state, { payload }) => ({ ...state, chequeDepositSession: payload }));
+
+const selectState = createSliceSelector<CommercialAppState>(COMMERCIAL_APP_SERVICE, commercialAppReducer);
+
+/** The business web app's mobile entry page, under the business base address. */
+export const COMMERCIAL_APP_ENTRY_PAGE = 'indexMobile.html';
+
+/** The start address: the entry page with the app's device token, language and version. */
+export function buildCommercialAppUrl(deviceToken: string | undefined, language: Language): string {
+  const url = new URL(COMMERCIAL_APP_ENTRY_PAGE, getBuildSettings().businessWebUrl);
+  url.searchParams.set('fromPortail', 'true');
+  if (deviceToken) url.searchParams.set('deviceId', deviceToken);
+  url.searchParams.set('lang', language);
+  url.searchParams.set('version', getDeviceInfo().appVersion ?? '');
+  return url.toString();
+}
+
+let last: { deviceToken: string | undefined; language: Language; url: string } | undefined;
+
+/** Computed again only when the device token or the language changes. */
+function getCommercialAppUrl(state: RootStateLike): string {
+  const deviceToken = appSelectors.getDeviceToken(state);
+  const language = getLanguage();
+  if (!last || last.deviceToken !== deviceToken || last.language !== language) {
+    last = { deviceToken, language, url: buildCommercialAppUrl(deviceToken, language) };
+  }
+  return last.url;
+}
+
+export const commercialAppSelectors = {
+  /** The oldest reply not yet delivered. */
+  getPendingPostMessage: (state: RootStateLike): BridgeMessage | undefined => selectState(state).pendingPostMessages[0]?.message,
+  /** The oldest reply with its number, for the bridge that delivers it. */
+  getPendingEntry: (state: RootStateLike): PendingMessage | undefined => selectState(state).pendingPostMessages[0],
+  getCommercialAppUrl,
+  getChequeDepositSession: (state: RootStateLike) => selectState(state).chequeDepositSession,
+};

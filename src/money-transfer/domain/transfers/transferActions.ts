@@ -76,7 +76,7 @@ export const transferActions = {
   }),
   sendInteracReminder: asyncAction('SEND_INTERAC_REMINDER', {
     request: (transferKey: string, onSuccess?: Callback, onFailure?: Callback) => ({ transferKey, onSuccess, onFailure }),
-    success: (sent: boolean) => sent,
+    success: (sent: boolean, _request?: RequestAction) => sent,
   }),
   getInteracTransfer: asyncAction<string, unknown, string>('GET_INTERAC_TRANSFER'),
   appendOutgoingTransfers: action('APPEND_OUTGOING_TRANSFERS', (type: string, items: TransferListItem[]) => ({ type, items })),

@@ -1,4 +1,5 @@
 import { recipientService } from '../recipients/recipientService';
+import type { TransferListItem } from '../records';
 import { mapDeferredTransferInteracInput, mapImmediateTransferInteracInput, mapPastInteracTransfer,mapTransferInteracInput, mapTransferMe2MeInput, mapUpcomingTransfer } from './mapping';
 import { transferActions as A } from './transferActions';
 import { matchTransfer, transferReducer } from './transferReducer';
@@ -67,7 +68,7 @@ describe('the transfers reducer', () => {
 });
 
 describe('the transfer lists', () => {
-  const listed = (interac: object[], me2me: object[] = []) => root(run(A.getOutgoingTransfers.onSuccess({ interac, me2me, hasMore: true })));
+  const listed = (interac: TransferListItem[], me2me: TransferListItem[] = []) => root(run(A.getOutgoingTransfers.onSuccess({ interac, me2me, hasMore: true })));
 
   it('orders the upcoming list failed first, then by date and key, and the past list newest first', () => {
     const state = listed(

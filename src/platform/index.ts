@@ -27,6 +27,8 @@ export type {
 } from './biometrics/types';
 export { type BuildSettings, getBuildSettings } from './buildSettings';
 export { consentSdk, simulateConsentChoice } from './consent/consent';
+export { contacts } from './contacts/contacts';
+export type { Contacts, ContactsPermission, PhoneContact } from './contacts/types';
 export type { ConsentEventType, ConsentListener, ConsentSdk, ConsentUserStatus } from './consent/types';
 export { calendarDayIn, dayInZone } from './dateDialog/calendarDay';
 export { DateDialog } from './dateDialog/DateDialog';

@@ -3,7 +3,10 @@ import {
   SvgBankLogoEnInverseColor,
   SvgBankLogoFrColor,
   SvgBankLogoFrInverseColor,
+  SvgInteracFullColorEn,
+  SvgInteracFullColorFr,
   SvgLockedColor,
+  SvgMastercardColor,
 } from './brandPictures';
 import { interfaceIcons } from './interfaceIcons';
 import { statusPictures, SvgMaintenanceColor, SvgVdrColor } from './pictures';
@@ -19,6 +22,9 @@ export const Svgs = {
   SvgBankLogoFrColor,
   SvgBankLogoEnInverseColor,
   SvgBankLogoFrInverseColor,
+  SvgInteracFullColorEn,
+  SvgInteracFullColorFr,
+  SvgMastercardColor,
 };
 
 export type SvgName = keyof typeof Svgs;

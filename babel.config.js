@@ -1,3 +1,4 @@
+const namespaceImports = require('./bundling/namespaceImports');
 const packageImports = require('./bundling/packageImports');
 const testImports = require('./bundling/testImports');
 
@@ -12,6 +13,6 @@ module.exports = function (api) {
   const plugins = [['react-native-worklets/plugin', { omitNativeOnlyData: true }]];
   // The export takes each name of a package from its own module rather than from the package's index,
   // so that a screen's modules go into the screen's chunk (see bundling/packageImports.js).
-  if (exporting) plugins.unshift([packageImports, { packages: packageImports.appPackages(__dirname) }]);
+  if (exporting) plugins.unshift([packageImports, { packages: packageImports.appPackages(__dirname) }], namespaceImports);
   return { presets: [['babel-preset-expo', { worklets: false, reanimated: false }]], plugins };
 };

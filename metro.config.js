@@ -1,5 +1,8 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { useSharedChunks } = require('./bundling/sharedChunks');
 
 const config = getDefaultConfig(__dirname);
 
@@ -20,7 +23,9 @@ const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const transformOptions = await getTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return transformOptions;
-  return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
+  // Tree shaking (scripts/buildWeb.ts switches it on) reads the modules' own import and export statements.
+  const experimentalImportSupport = process.env.EXPO_UNSTABLE_TREE_SHAKING === '1';
+  return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true, experimentalImportSupport } };
 };
 
 // zod re-exports the messages of every language it knows (`z.locales`); the app writes its own
@@ -38,6 +43,16 @@ const GRAPHQL_LANGUAGE_USERS = [
   'src/service-toolkit/api/graphql.ts',
 ].map((file) => path.join(__dirname, file));
 
+// Some packages (redux-saga's) answer the "import" condition with an ES wrapper that re-exports their
+// CommonJS build ("x.cjs.mjs"); tree shaking cannot see through `export *` of CommonJS and drops what
+// it re-exports (redux-saga's `buffers` came out undefined). Their own ES build sits beside it.
+const CJS_WRAPPER = /\.cjs\.mjs$/;
+function esBuildOf(resolution) {
+  if (resolution?.type !== 'sourceFile' || !CJS_WRAPPER.test(resolution.filePath)) return resolution;
+  const esm = resolution.filePath.replace(CJS_WRAPPER, '.esm.js');
+  return fs.existsSync(esm) ? { type: 'sourceFile', filePath: esm } : resolution;
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && ZOD_ENTRIES.test(context.originModulePath)) {
@@ -46,9 +61,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && platform === 'web' && GRAPHQL_LANGUAGE_USERS.includes(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GRAPHQL_LANGUAGE };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return platform === 'web' ? esBuildOf(resolution) : resolution;
 };
 
+// What several features share loads with those features, not at launch (see bundling/sharedChunks.js).
+useSharedChunks();
+// `import()` fetches a split module's files before reading it (see bundling/asyncRequire.js).
+config.transformer.asyncRequireModulePath = require.resolve('./bundling/asyncRequire.js');
 // Each checkout keeps its own transform cache: a cache in the shared temporary folder would hand one
 // checkout's transforms (another build's settings, other sources) to another.
 const { FileStore } = require('metro-cache');

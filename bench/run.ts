@@ -2,26 +2,15 @@
  * npm run bench: every benchmark as a ratio against a baseline measured in the same run.
  * Usage: npm run bench [-- name-filter] (RUNS=n sets the repetitions, 7 by default).
  */
-import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { launchChromium } from '../e2e/chromium';
 import { startBank } from '../sandbox';
-import { buildWeb } from '../scripts/buildWeb';
+import { buildBlank, buildWeb } from '../scripts/buildWeb';
 import { BENCHMARKS } from './benchmarks';
 import { type BenchResult, serveDir } from './harness';
 
 const ROOT = join(__dirname, '..');
-
-function buildBlank(outDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: join(__dirname, 'blank'),
-    stdio: 'pipe',
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (result.status !== 0) throw new Error(`The blank export failed:\n${result.stdout}${result.stderr}`);
-}
 
 async function main(): Promise<void> {
   const filter = process.argv[2];
@@ -30,7 +19,7 @@ async function main(): Promise<void> {
   const blankDist = join(__dirname, '.work', 'blank-dist');
   console.log('Building the app and a blank Expo app for the web ...');
   buildWeb(appDist, { quiet: true });
-  buildBlank(blankDist);
+  buildBlank(blankDist, { quiet: true });
 
   const sandbox = await startBank({ distDir: appDist });
   const blank = await serveDir(blankDist);

@@ -1,10 +1,10 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { transformSync } from '@babel/core';
+import { type PluginItem, transformSync } from '@babel/core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the plugin is a CommonJS module Babel loads
-const packageImports = require('./packageImports') as unknown;
+const packageImports = require('./packageImports') as PluginItem;
 
 /** A small tree: a package "kit" whose index re-exports, a nested folder index, and a module with its own code. */
 function tree(): string {

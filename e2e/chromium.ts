@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { type Browser, chromium } from 'playwright-core';
 
@@ -18,6 +18,47 @@ export function findChromium(): string | undefined {
     }
   }
   return undefined;
+}
+
+type Run = (command: string, args: string[]) => { status: number | null; output: string };
+
+const run: Run = (command, args) => {
+  const result = spawnSync(command, args, { encoding: 'utf8', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+  return { status: result.status, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
+};
+
+/** How packages may be installed here: directly as root, through sudo without a password, or not at all. */
+function installer(exec: Run, isRoot: boolean): string[] | undefined {
+  if (isRoot) return [];
+  return exec('sudo', ['-n', 'true']).status === 0 ? ['sudo', '-n'] : undefined;
+}
+
+export type InstallSeams = { exec?: Run; find?: () => string | undefined; isRoot?: boolean };
+
+/**
+ * Debian's Chromium, installed when it is missing and this user may install packages (root, or sudo
+ * without a password), after refreshing the package lists when the package is unknown. Otherwise
+ * nothing is installed and the caller prints how to install it. A CHROMIUM_PATH given is never
+ * second-guessed.
+ */
+export function ensureChromium(seams: InstallSeams = {}): string | undefined {
+  const { exec = run, find = findChromium, isRoot = process.getuid?.() === 0 } = seams;
+  const found = find();
+  if (found || process.env.CHROMIUM_PATH) return found;
+  const prefix = installer(exec, isRoot);
+  if (!prefix) return undefined;
+  const apt = (...args: string[]) => {
+    const [command = 'apt-get', ...rest] = [...prefix, 'apt-get', ...args];
+    return exec(command, rest);
+  };
+  console.log("Installing Debian's chromium for the browser tests ...");
+  let installed = apt('install', '-y', '-q', 'chromium');
+  if (installed.status !== 0 && /Unable to locate package|has no installation candidate/.test(installed.output)) {
+    apt('update', '-q');
+    installed = apt('install', '-y', '-q', 'chromium');
+  }
+  if (installed.status !== 0) process.stderr.write(installed.output.slice(-2000));
+  return find();
 }
 
 // Flags for a closed network: nothing phones home, no GPU.

@@ -1,10 +1,10 @@
 import { join } from 'node:path';
 
 import { buildWeb } from '../scripts/buildWeb';
-import { CHROMIUM_MISSING, findChromium } from './chromium';
+import { CHROMIUM_MISSING, ensureChromium } from './chromium';
 
 export default function globalSetup(): void {
-  if (!findChromium()) {
+  if (!ensureChromium()) {
     console.error(`\n${CHROMIUM_MISSING}\n`);
     process.exit(1);
   }

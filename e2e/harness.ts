@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { type Sandbox, startBank } from '../sandbox';
+import { accessibilityViolations } from './accessibility';
 import { launchChromium } from './chromium';
 
 export const PHONE = { width: 390, height: 844 };
@@ -17,6 +18,12 @@ export type AppSession = {
   page: () => Page;
   /** Opens the app at a path of the sandbox origin, in a fresh page when settings are given. */
   open: (path?: string, settings?: PageSettings) => Promise<Page>;
+  /**
+   * Checks the screen the page shows with axe-core: a serious or critical WCAG 2.1 AA violation fails
+   * the test, unless e2e/accessibilityExceptions.ts lists it. Call it on every screen a flow reaches;
+   * the screen a test ends on is checked on its own after the test.
+   */
+  checkAccessibility: () => Promise<void>;
   /** Calls a sandbox control route, such as "/__sandbox/scenario". */
   control: (path: string, body?: unknown) => Promise<unknown>;
   /** Console errors this test expects (the browser's own lines for refused requests, offline). */
@@ -24,9 +31,10 @@ export type AppSession = {
 };
 
 /**
- * One sandbox and one Chromium per test file; a fresh phone-sized page per test.
- * A console error or an uncaught page error fails the test; a failing test leaves a screenshot
- * in e2e/artifacts.
+ * One sandbox and one Chromium per test file (jest runs the files in parallel workers, each with its
+ * own sandbox on a free port); a fresh phone-sized page per test. A console error, an uncaught page
+ * error or an accessibility violation on the screen a test ends on fails the test; a failing test
+ * leaves a screenshot in e2e/artifacts.
  */
 export function useApp(): AppSession {
   let sandbox: Sandbox | undefined;
@@ -63,6 +71,10 @@ export function useApp(): AppSession {
     page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
   }
 
+  async function checkAccessibility(): Promise<void> {
+    expect(await accessibilityViolations(page!)).toEqual([]);
+  }
+
   beforeEach(async () => {
     sandbox?.reset();
     errors = [];
@@ -79,8 +91,12 @@ export function useApp(): AppSession {
       const name = (state.currentTestName ?? 'test').replace(/[^a-z0-9]+/gi, '-').toLowerCase();
       await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) }).catch(() => undefined);
     }
+    // The screen the test ends on, unless the test failed already or left no app on the page.
+    const onApp = page !== undefined && !failed && !page.isClosed() && page.url().startsWith(sandbox!.url);
+    const violations = onApp ? await accessibilityViolations(page!).catch(() => []) : [];
     await context?.close();
     expect(errors).toEqual([]);
+    expect(violations).toEqual([]);
   });
 
   return {
@@ -91,6 +107,7 @@ export function useApp(): AppSession {
       await page!.goto(`${sandbox!.url}${path}`);
       return page!;
     },
+    checkAccessibility,
     allowConsoleErrors(pattern) {
       allowed.push(pattern);
     },

@@ -1,14 +1,19 @@
 /**
- * Builds the web export into dist/ when it is missing or older than its sources.
- * A hash of every source file and build setting is kept in dist/.build-hash.
+ * Builds the web export into dist/ when it is missing or older than its sources, with source maps
+ * and a brotli and a gzip copy of each file the server sends compressed. A hash of every source file
+ * and build setting is kept in dist/.build-hash. `buildBlank` does the same for a blank Expo app,
+ * the baseline of the size gate and the benchmarks.
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { extname, join, relative, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const ROOT = resolve(__dirname, '..');
-const INPUTS = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'bundling', 'package-lock.json'];
+const BLANK = join(ROOT, 'bench', 'blank');
+const BLANK_INPUTS = ['bench/blank', 'package-lock.json'];
 
 function files(path: string): string[] {
   if (!existsSync(path)) return [];
@@ -18,9 +23,9 @@ function files(path: string): string[] {
     .flatMap((entry) => (entry.endsWith('.test.ts') || entry.endsWith('.test.tsx') ? [] : files(join(path, entry))));
 }
 
-export function sourceHash(extra: Record<string, string> = {}): string {
+export function sourceHash(extra: Record<string, string> = {}, inputs: readonly string[] = INPUTS): string {
   const hash = createHash('sha256');
-  for (const input of INPUTS) {
+  for (const input of inputs) {
     for (const file of files(join(ROOT, input))) {
       hash.update(relative(ROOT, file));
       hash.update(readFileSync(file));
@@ -34,6 +39,10 @@ export function sourceHash(extra: Record<string, string> = {}): string {
   return hash.digest('hex');
 }
 
+// The export drops the exports nothing uses, within packages' indexes and libraries alike; see
+// metro.config.js for what it needs.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 export type BuildOptions = {
   force?: boolean;
   quiet?: boolean;
@@ -41,25 +50,75 @@ export type BuildOptions = {
   env?: Record<string, string>;
 };
 
-export function buildWeb(outDir = join(ROOT, 'dist'), options: BuildOptions = {}): void {
-  const stamp = join(outDir, '.build-hash');
-  const wanted = sourceHash({ ...options.env, outDir: relative(ROOT, outDir) });
-  if (!options.force && existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) {
-    if (!options.quiet) console.log(`Web build in ${relative(ROOT, outDir)}/ is up to date.`);
+/** Files the server sends compressed: text that shrinks, a kilobyte or more of it. */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt', '.ico']);
+
+/** Writes a brotli (".br") and a gzip (".gz") copy beside each such file of the export. */
+export function precompress(dir: string): void {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      precompress(path);
+      continue;
+    }
+    if (!COMPRESSED.has(extname(entry.name))) continue;
+    const content = readFileSync(path);
+    if (content.length < 1024) continue;
+    writeFileSync(`${path}.br`, brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+    writeFileSync(`${path}.gz`, gzipSync(content, { level: 9 }));
+  }
+}
+
+type ExportJob = { projectDir: string; outDir: string; wanted: string; args: string[]; env: Record<string, string>; quiet?: boolean; force?: boolean; label: string };
+
+function exportWeb(job: ExportJob): void {
+  const stamp = join(job.outDir, '.build-hash');
+  if (!job.force && existsSync(stamp) && readFileSync(stamp, 'utf8') === job.wanted) {
+    if (!job.quiet) console.log(`${job.label} in ${relative(ROOT, job.outDir)}/ is up to date.`);
     return;
   }
-  if (!options.quiet) console.log(`Building the web export into ${relative(ROOT, outDir)}/ ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: ROOT,
-    stdio: options.quiet ? 'pipe' : 'inherit',
-    env: { ...process.env, ...options.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  if (!job.quiet) console.log(`Building ${job.label.toLowerCase()} into ${relative(ROOT, job.outDir)}/ (about two minutes) ...`);
+  // Expo's own bundler cache is shared by every checkout of the machine; a clean build reads none of it.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', job.outDir, '--clear', ...job.args], {
+    cwd: job.projectDir,
+    stdio: job.quiet ? 'pipe' : 'inherit',
+    env: { ...process.env, ...job.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
-    if (options.quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    if (job.quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`The web export failed (exit code ${String(result.status)})`);
   }
-  writeFileSync(stamp, wanted);
+  precompress(job.outDir);
+  writeFileSync(stamp, job.wanted);
+}
+
+export function buildWeb(outDir = join(ROOT, 'dist'), options: BuildOptions = {}): void {
+  exportWeb({
+    projectDir: ROOT,
+    outDir,
+    wanted: sourceHash({ ...options.env, outDir: relative(ROOT, outDir) }),
+    // The maps name the biggest modules when the size gate fails.
+    args: ['--source-maps'],
+    env: { ...TREE_SHAKING, ...options.env },
+    quiet: options.quiet,
+    force: options.force,
+    label: 'Web build',
+  });
+}
+
+/** A blank Expo app's web export, as Expo makes it: the baseline that sizes and times are set against. */
+export function buildBlank(outDir = join(ROOT, 'bench', '.work', 'blank-dist'), options: BuildOptions = {}): void {
+  exportWeb({
+    projectDir: BLANK,
+    outDir,
+    wanted: sourceHash({ outDir: relative(ROOT, outDir) }, BLANK_INPUTS),
+    args: [],
+    env: {},
+    quiet: options.quiet,
+    force: options.force,
+    label: 'Blank app build',
+  });
 }
 
 if (require.main === module) {

@@ -1,6 +1,7 @@
 import type { Benchmark } from '../harness';
+import { launchRoadBenchmark } from './launchRoad';
 import { startupBenchmark } from './startup';
 import { storeDispatchBenchmark } from './storeDispatch';
 import { transactionListBenchmark } from './transactionList';
 
-export const BENCHMARKS: Benchmark[] = [startupBenchmark, transactionListBenchmark, storeDispatchBenchmark];
+export const BENCHMARKS: Benchmark[] = [startupBenchmark, launchRoadBenchmark, transactionListBenchmark, storeDispatchBenchmark];

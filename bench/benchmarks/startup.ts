@@ -1,8 +1,12 @@
-import { type Benchmark, initialScriptBytes, median, phonePage } from '../harness';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type Benchmark, median, phonePage } from '../harness';
+import { brotliBytes, chunkSizes, kib, launchScripts } from '../launch';
 
 // What counts as the first screen in each build: for the app, the welcome screen that a client sees
 // at a first launch, once start-up has routed there.
-const APP_FIRST_SCREEN = '[data-testid="first-screen"]';
+const APP_FIRST_SCREEN = '[data-testid="welcome"]';
 const BLANK_FIRST_SCREEN = 'text=Open up App.tsx to start working on your app!';
 
 async function timeToFirstScreen(
@@ -29,8 +33,12 @@ export const startupBenchmark: Benchmark = {
       app.push(await timeToFirstScreen(ctx.browser, ctx.appUrl, APP_FIRST_SCREEN));
       blank.push(await timeToFirstScreen(ctx.browser, ctx.blankUrl, BLANK_FIRST_SCREEN));
     }
-    const appBytes = initialScriptBytes(ctx.appDist);
-    const blankBytes = initialScriptBytes(ctx.blankDist);
+    const sum = (dist: string, paths: string[]) => paths.reduce((total, path) => total + brotliBytes(dist, path), 0);
+    const appScripts = await launchScripts(ctx.browser, ctx.appUrl, APP_FIRST_SCREEN);
+    const appBytes = sum(ctx.appDist, appScripts);
+    const [largest] = chunkSizes(ctx.appDist, appScripts);
+    const budget = JSON.parse(readFileSync(join(__dirname, '..', 'budget.json'), 'utf8')) as { largestChunkBrotliBytes: number };
+    const blankBytes = sum(ctx.blankDist, await launchScripts(ctx.browser, ctx.blankUrl, BLANK_FIRST_SCREEN));
     return [
       {
         name: 'time to first screen',
@@ -38,9 +46,14 @@ export const startupBenchmark: Benchmark = {
         detail: `app ${median(app)} ms, blank ${median(blank)} ms (median of ${ctx.runs})`,
       },
       {
-        name: 'initial JavaScript (brotli)',
+        name: 'launch JavaScript (brotli)',
         ratio: appBytes / blankBytes,
-        detail: `app ${(appBytes / 1024).toFixed(1)} KiB, blank ${(blankBytes / 1024).toFixed(1)} KiB`,
+        detail: `app ${kib(appBytes)}, blank ${kib(blankBytes)}: what each fetches before its first screen`,
+      },
+      {
+        name: 'largest chunk against its budget',
+        ratio: (largest?.bytes ?? 0) / budget.largestChunkBrotliBytes,
+        detail: `${largest?.path ?? 'none'} ${kib(largest?.bytes ?? 0)}, budget ${kib(budget.largestChunkBrotliBytes)}`,
       },
     ];
   },

@@ -379,7 +379,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       }
       if (!found || found === 'method') {
         if (method === 'GET' || method === 'HEAD') {
-          serveStatic(options.distDir, url.pathname, res);
+          serveStatic(options.distDir, url.pathname, res, req.headers);
         } else {
           res.writeHead(found ? 405 : 404, { 'Content-Type': 'application/json' });
           res.end(JSON.stringify({ message: found ? 'Method not allowed' : 'Not found' }));

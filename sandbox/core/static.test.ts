@@ -1,5 +1,6 @@
 import type * as fs from 'node:fs';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { type IncomingHttpHeaders, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
@@ -55,5 +56,61 @@ describe('the served web build', () => {
     expect(policy['connect-src']).toContain("'self'");
     expect(policy['script-src']).not.toContain("'unsafe-inline'");
     expect([headers.get('X-Content-Type-Options'), headers.get('Referrer-Policy')]).toEqual(['nosniff', 'no-referrer']);
+  });
+});
+
+describe('the served web build, compressed and cached', () => {
+  let dist: string;
+  let sandbox: Sandbox;
+  const SCRIPT = '_expo/static/js/web/index-0123abcd.js';
+
+  beforeAll(async () => {
+    dist = mkdtempSync(join(tmpdir(), 'velmora-dist-'));
+    mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Velmora</title>');
+    for (const [suffix, text] of [['', 'plain'], ['.br', 'brotli'], ['.gz', 'gzip']] as const) writeFileSync(join(dist, `${SCRIPT}${suffix}`), text);
+    sandbox = await startSandbox({ modules: [], distDir: dist });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  /** A raw answer: no client here decodes the body or adds an encoding of its own. */
+  function get(path: string, headers: Record<string, string> = {}): Promise<{ status: number; headers: IncomingHttpHeaders; body: string }> {
+    return new Promise((resolve, reject) => {
+      request(`${sandbox.url}${path}`, { headers }, (res) => {
+        let body = '';
+        res.setEncoding('latin1');
+        res.on('data', (part: string) => (body += part));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      })
+        .on('error', reject)
+        .end();
+    });
+  }
+
+  it.each([
+    ['gzip, deflate, br', 'br', 'brotli'],
+    ['gzip', 'gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip', 'gzip'],
+    ['identity', undefined, 'plain'],
+    [undefined, undefined, 'plain'],
+  ])('answers Accept-Encoding %p with the %p copy', async (accept, encoding, body) => {
+    const answer = await get(`/${SCRIPT}`, accept ? { 'Accept-Encoding': accept } : {});
+    expect([answer.status, answer.headers['content-encoding'], answer.body]).toEqual([200, encoding, body]);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.headers['content-type']).toBe('text/javascript; charset=utf-8');
+  });
+
+  it('keeps hashed files for good and has the page revalidated, answering 304 while it is unchanged', async () => {
+    expect((await get(`/${SCRIPT}`)).headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    const page = await get('/');
+    expect(page.headers['cache-control']).toBe('no-cache');
+    const tag = String(page.headers.etag);
+    expect((await get('/', { 'If-None-Match': tag })).status).toBe(304);
+    expect((await get('/', { 'If-None-Match': '"other"' })).status).toBe(200);
+    // Each copy has its own version: a cached brotli copy is never taken for the plain one.
+    expect((await get(`/${SCRIPT}`, { 'Accept-Encoding': 'br' })).headers.etag).not.toBe((await get(`/${SCRIPT}`)).headers.etag);
   });
 });

@@ -1,5 +1,5 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
+import { createReadStream, existsSync, type Stats,statSync } from 'node:fs';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
 import { securityHeaders } from './securityHeaders';
@@ -20,11 +20,36 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+type Encoding = { file: string; encoding?: 'br' | 'gzip' };
+
 /**
- * Serves the web export. Unknown paths without an extension get index.html, so that a deep link
- * typed in the address bar reaches the app.
+ * The copy of a file to send: the brotli or gzip copy the build wrote beside it (".br", ".gz") when
+ * the browser takes that encoding, the file itself otherwise.
  */
-export function serveStatic(distDir: string | undefined, path: string, res: ServerResponse): void {
+export function negotiateEncoding(file: string, acceptEncoding: string | string[] | undefined): Encoding {
+  const accepted = new Set(
+    String(acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, quality]) => quality?.trim() !== 'q=0')
+      .map(([name]) => name?.trim().toLowerCase()),
+  );
+  if (accepted.has('br') && existsSync(`${file}.br`)) return { file: `${file}.br`, encoding: 'br' };
+  if (accepted.has('gzip') && existsSync(`${file}.gz`)) return { file: `${file}.gz`, encoding: 'gzip' };
+  return { file };
+}
+
+/** A validator of a file's version, so that a page revalidated on every visit comes back as 304. */
+export function entityTag(stats: Stats, encoding?: string): string {
+  return `"${stats.size.toString(36)}-${Math.floor(stats.mtimeMs).toString(36)}${encoding ? `-${encoding}` : ''}"`;
+}
+
+/**
+ * Serves the web export, compressed where the browser allows: hashed files as immutable, the page
+ * and other files revalidated. Unknown paths without an extension get index.html, so that a deep
+ * link typed in the address bar reaches the app.
+ */
+export function serveStatic(distDir: string | undefined, path: string, res: ServerResponse, requestHeaders: IncomingHttpHeaders = {}): void {
   if (!distDir || !existsSync(join(distDir, 'index.html'))) {
     res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('The web build is missing: run "npm run build:web" (npm start builds it for you).\n');
@@ -53,13 +78,22 @@ export function serveStatic(distDir: string | undefined, path: string, res: Serv
   }
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
   const immutable = file.includes(`${sep}_expo${sep}static${sep}`);
+  const sent = negotiateEncoding(file, requestHeaders['accept-encoding']);
+  const tag = entityTag(statSync(sent.file), sent.encoding);
   const headers = {
     ...securityHeaders(),
     'Content-Type': type,
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ETag: tag,
+    Vary: 'Accept-Encoding',
+    ...(sent.encoding ? { 'Content-Encoding': sent.encoding } : {}),
   };
   for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
-  const stream = createReadStream(file);
+  if (requestHeaders['if-none-match'] === tag) {
+    res.writeHead(304).end();
+    return;
+  }
+  const stream = createReadStream(sent.file);
   // A file that cannot be read is this request's failure, never the sandbox's: the headers go with
   // the first bytes, so a failure before them still gets its own answer.
   stream.on('error', () => {

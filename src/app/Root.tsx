@@ -7,6 +7,7 @@ import { Bootstrap } from '@velmora/framework';
 import { IntlProvider } from '@velmora/service-toolkit';
 
 import { App } from './App';
+import { InactiveCover } from './covers';
 import { initialize } from './initialize';
 import type { LaunchProps } from './launchProps';
 import { StartupErrorBoundary } from './StartupErrorBoundary';
@@ -22,7 +23,7 @@ export function Root(props: LaunchProps) {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ThemeProvider name="personal">
             <StartupErrorBoundary>
-              <Bootstrap initialize={initialize}>
+              <Bootstrap initialize={initialize} loadingContent={<InactiveCover />}>
                 <App initialProps={props} />
               </Bootstrap>
             </StartupErrorBoundary>

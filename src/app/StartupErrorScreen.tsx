@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { makeStyles, PrimaryButton, Spacing, Text, Title } from '@velmora/design-system';
+import { hideLaunchSplash } from '@velmora/platform';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { startupMessages } from './startupMessages';
@@ -15,6 +17,7 @@ const useStyles = makeStyles(({ colors }) => ({
 export function StartupErrorScreen({ errorCode, onRetry }: Props) {
   useIntl();
   const styles = useStyles();
+  useEffect(hideLaunchSplash, []);
   return (
     <View style={styles.screen} testID="startup-error">
       <Title accessibilityRole="header">{startupMessages.formatMessage('title')}</Title>

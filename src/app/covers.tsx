@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Icon, makeStyles, Svgs } from '@velmora/design-system';
+import { Icon, makeStyles, SvgVdrColor } from '@velmora/design-system';
+import { hideLaunchSplash } from '@velmora/platform';
 
 import { useAppState } from './useAppState';
 
@@ -13,9 +14,11 @@ const useStyles = makeStyles(({ colors }) => ({
 /** The bank's logo over the whole screen: the splash, and the cover while the app is not in the foreground. */
 export function InactiveCover() {
   const styles = useStyles();
+  // The page's own splash gives way to this one, which looks the same.
+  useEffect(hideLaunchSplash, []);
   return (
     <View style={styles.cover} testID="inactive-cover">
-      <Icon svg={Svgs.SvgVdrColor} size={58} />
+      <Icon svg={SvgVdrColor} size={58} />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { type ComponentType, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { BottomSheetProvider, defaultScreenOptions, GenericBottomSheetScreen, useTheme } from '@velmora/design-system';
+import { BottomSheetProvider, defaultScreenOptions, GenericBottomSheetScreen, preloadMarkdown, useTheme } from '@velmora/design-system';
 import { type BootstrapResult, getRouteName, prefetchRoutes } from '@velmora/framework';
 import { RateMyApp, useApplicationInitialization } from '@velmora/login';
 import { startTrackingViews } from '@velmora/telemetry';
@@ -22,6 +22,8 @@ const Stack = createStackNavigator();
 
 /** The container never opens a URL by itself: deep links go through the deep-linking service. */
 const refuseEveryURL = () => false;
+
+const NO_DOCUMENT_TITLE = { enabled: false } as const;
 
 function useNavigationTheme(): NavigationTheme {
   const { scheme, colors, brand } = useTheme();
@@ -53,6 +55,8 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
           ref={navigationRef}
           theme={theme}
           linking={containerLinking}
+          // The page keeps the app's title, in the app's language, whatever screen is shown.
+          documentTitle={NO_DOCUMENT_TITLE}
           onReady={() => {
             result.setNavigationContainer(navigationRef);
             startTrackingViews(navigationRef);
@@ -61,7 +65,10 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
             const stopListening = navigationRef.addListener('state', () => {
               if (navigationRef.getCurrentRoute()?.name === 'SplashScreen') return;
               stopListening();
-              cancelPrefetch = whenIdle(() => prefetchRoutes(routes));
+              cancelPrefetch = whenIdle(() => {
+                prefetchRoutes(routes);
+                preloadMarkdown().catch(() => undefined);
+              });
             });
           }}
         >

@@ -7,8 +7,11 @@ import { setGlobalDevModeChecks } from 'reselect';
 import { trackError } from '@velmora/login-foundation';
 import { applyOrientationPolicy } from '@velmora/platform';
 
+import { followDeviceLanguage } from './deviceLanguage';
 import { registerRoot } from './registerRoot';
 import { Root } from './Root';
+
+followDeviceLanguage();
 
 applyOrientationPolicy().catch((error: unknown) => trackError(error, 'MOBILE_APP', 'ORIENTATION'));
 

@@ -131,6 +131,7 @@ export {
 export { Markdown, type MarkdownProps, renderLiteral } from './markdown/Markdown';
 export { type MarkdownConfig, mergeMarkdownConfig, type PartialMarkdownConfig } from './markdown/markdownConfig';
 export { MarkdownParagraph } from './markdown/MarkdownParagraph';
+export { preloadMarkdown } from './markdown/useMarkdownTree';
 export { FormattedText, type FormattedTextProps } from './typography/FormattedText';
 export { FontSizes, Text, type TextProps } from './typography/Text';
 export type { TextAppearance } from './typography/textAppearance';

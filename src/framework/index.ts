@@ -5,7 +5,7 @@ export { bootstrap } from './bootstrap';
 export { useFlag, useNumericFlag, useVariantFlag } from './flags/useFlag';
 export { useAppDispatch, useAppSelector, useThunkDispatch } from './hooks';
 export { getMiddleware, loadAssemblerModules } from './loadAssemblerModules';
-export { isLazyScreen, type LazyScreen, lazyScreen, prefetchRoutes, setScreenLoadErrorHandler } from './navigation/lazyScreen';
+export { isLazyScreen, type LazyScreen, lazyScreen, prefetchRoutes, prefetchWhenIdle, setScreenLoadErrorHandler } from './navigation/lazyScreen';
 export { getConfigWithOptions, getRouteName, outsideLinking } from './navigation/navigationAssembler';
 export { isValidPath, useIsValidPath } from './navigation/useIsValidPath';
 export { composeReducers, createReducerForServices } from './reducers';

@@ -1,11 +1,11 @@
-import type { FeaturePackage } from '@velmora/framework';
+import { type FeaturePackage, prefetchWhenIdle } from '@velmora/framework';
 import { loginFoundation, registerLoginStep } from '@velmora/login-foundation';
 
 import { iamFlags, mobileFlags } from './flags/loginFlags';
 import { installUnansweredPathHandler } from './navigation/unansweredPath';
 import { PRE_LOGIN_MENU_ROUTE } from './neighbours/preLoginMenuRoute';
 import { resetStateReducer } from './neighbours/resetStateReducer';
-import { BiometricsStack, CommercialAppScreen, ForgotPasswordStack, LAUNCH_SCREENS, PreLoginMenu, SignUpScreen, UpdatePasswordStack } from './screens/lazyLoginScreens';
+import { BiometricsStack, CommercialAppScreen, ForgotPasswordStack, LAUNCH_SCREENS, NEXT_SCREENS, PreLoginMenu, SignUpScreen, UpdatePasswordStack } from './screens/lazyLoginScreens';
 import { LoginRootStack } from './screens/LoginRootStack';
 import { loginServices } from './services';
 import { startBiometricsActivationStep } from './services/biometrics/biometricsSaga';
@@ -28,6 +28,7 @@ export const loginPackage: FeaturePackage = async (assembler) => {
   assembler.registerRoute({ key: PRE_LOGIN_MENU_ROUTE, component: PreLoginMenu, options: { presentation: 'modal' } });
   // Start-up ends on one of these; their modules arrive while it runs.
   for (const screen of LAUNCH_SCREENS) screen.preload().catch(() => undefined);
+  prefetchWhenIdle(...NEXT_SCREENS);
   registerLoginStep({ startSaga: startBiometricsActivationStep, order: 30, path: '/Biometrics', mandatory: false });
   assembler.registerGlobalReducer(resetStateReducer);
   installUnansweredPathHandler();

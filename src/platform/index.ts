@@ -33,7 +33,8 @@ export type { ConsentEventType, ConsentListener, ConsentSdk, ConsentUserStatus }
 export { calendarDayIn, dayInZone } from './dateDialog/calendarDay';
 export { DateDialog } from './dateDialog/DateDialog';
 export type { DateDialogProps } from './dateDialog/types';
-export { type DeviceInfo, type DeviceKind, getDeviceInfo, getDeviceKind } from './device/deviceInfo';
+export { getDeviceInfo, getDeviceKind } from './device/deviceInfo';
+export type { DeviceInfo, DeviceKind } from './device/types';
 export { getRandomBytes, sha256Base64, sha256Hex } from './digest/digest';
 export type { GetRandomBytes, Sha256Base64, Sha256Hex } from './digest/types';
 export { installGlobalErrorHandlers } from './errors/globalErrors';
@@ -64,12 +65,16 @@ export {
   type SetupOptions,
 } from './flags/types';
 export { LEGACY_API_PATH, NEXT_GRAPHQL_PATH, TRANSACTIONS_GRAPHQL_PATH } from './gatewayPaths';
+export { hideLaunchSplash, setDocumentLanguage } from './launch/launchPage';
+export type { HideLaunchSplash, SetDocumentLanguage } from './launch/types';
 export { canOpenURL } from './linking/canOpenURL';
 export { launchLinks } from './linking/launchLinks';
 export type { LaunchLinks, WalletHandBack } from './linking/launchLinkTypes';
 export { isOpenableLink, type LinkScheme, OPENABLE_SCHEMES } from './linking/openableLinks';
 export { openURL } from './linking/openURL';
 export type { OpenURL } from './linking/types';
+export { getPreferredLanguages } from './localization/preferredLanguages';
+export type { GetPreferredLanguages } from './localization/types';
 export { monitoringSdk } from './monitoring/monitoring';
 export type {
   MonitoringAttributes,

@@ -1,5 +1,9 @@
+// Expo's runtime set-up: the markdown parser and other split modules load through it.
+import 'expo';
+
 import { AppRegistry } from 'react-native';
 
+import { hideLaunchSplash } from '@velmora/platform';
 import { setLocale } from '@velmora/service-toolkit';
 
 import type { ColorScheme } from '../themes/themeColors';
@@ -21,5 +25,7 @@ function Gallery() {
   return <GalleryApp initialScheme={initialScheme} />;
 }
 
+// The gallery draws at once: the page's splash has nothing to wait for.
+hideLaunchSplash();
 AppRegistry.registerComponent('MobileApp', () => Gallery);
 AppRegistry.runApplication('MobileApp', { rootTag: document.getElementById('root') });

@@ -56,85 +56,131 @@ import { defineDrawing, type IconCategory, type IconDrawing, INTERFACE_CATEGORY,
 
 /**
  * The app's interface icons by name, drawn from the Lucide set (ISC licence). Screens name an
- * icon by the drawing it shows; change a picture here and every screen follows.
+ * icon by the drawing it shows; change a picture here and every screen follows. Each is an export
+ * of its own, so that a bundle holds only the icons its screens draw.
  */
-const TABLE = {
-  SvgAccordionClose: Minus,
-  SvgAccordionOpen: Plus,
-  SvgAlert: Bell,
-  SvgAndroidBack: ArrowLeft,
-  SvgAndroidFace: ScanFace,
-  SvgAndroidFingerprint: FingerprintPattern,
-  SvgAndroidGenericBiometry: ShieldCheck,
-  SvgAppleFaceId: ScanFace,
-  SvgAppleTouchId: FingerprintPattern,
-  SvgArrowLeft: ChevronLeft,
-  SvgArrowRight: ChevronRight,
-  SvgCalendarappt: Calendar,
-  SvgCamera: Camera,
-  SvgCase: Briefcase,
-  SvgCheck: Check,
-  SvgClose: X,
-  SvgDelete: Trash2,
-  SvgDoubleArrow: ChevronsUpDown,
-  SvgDownload: Download,
-  SvgEdit: Pencil,
-  SvgExpand: ChevronDown,
-  SvgExternalLink: ExternalLink,
-  SvgFiles: Files,
-  SvgFolder: Folder,
-  SvgFrequency: Repeat,
-  SvgGlobe: Globe,
-  SvgGraph: ChartLine,
-  SvgHomeMobile: House,
-  SvgList: List,
-  SvgLock: Lock,
-  SvgLogOut: LogOut,
-  SvgMail: Mail,
-  SvgMenuMobile: Menu,
-  SvgNoEntry: Ban,
-  SvgPhone: Phone,
-  SvgProtection: Shield,
-  SvgQuestionMark: CircleQuestionMark,
-  SvgRefresh: RefreshCw,
-  SvgReorder: GripHorizontal,
-  SvgSearch: Search,
-  SvgSend: SendHorizontal,
-  SvgSendPaperPlane: Send,
-  SvgSettings: Settings,
-  SvgSmartphone: Smartphone,
-  SvgStatements: FileText,
-  SvgTravel: Plane,
-  SvgUser: User,
-  SvgVisibilityOff: EyeOff,
-  SvgVisibilityOn: Eye,
-  SvgWalletPayment: Wallet,
-} as const satisfies Record<string, LucideIcon>;
-
-/** Product pictures, drawn in the product colour by the empty states. */
-const PRODUCTS = {
-  SvgBank: Landmark,
-  SvgBills: Receipt,
-  SvgHouse: House,
-  SvgPay: CreditCard,
-  SvgTransfer: ArrowLeftRight,
-} as const satisfies Record<string, LucideIcon>;
-
-export type InterfaceIconName = keyof typeof TABLE | keyof typeof PRODUCTS;
-
 function fromSet(name: string, Glyph: LucideIcon, category: IconCategory): IconDrawing {
   const Tinted = Glyph as unknown as TintableGlyph;
   return defineDrawing(name, category, ({ width, height, color }) => <Tinted width={width} height={height} color={color} strokeWidth={2} />);
 }
 
-function build<T extends Record<string, LucideIcon>>(table: T, category: IconCategory): Record<keyof T, IconDrawing> {
-  return Object.fromEntries(Object.entries(table).map(([name, glyph]) => [name, fromSet(name, glyph, category)])) as Record<
-    keyof T,
-    IconDrawing
-  >;
-}
+const icon = (name: string, glyph: LucideIcon) => fromSet(name, glyph, INTERFACE_CATEGORY);
+const product = (name: string, glyph: LucideIcon) => fromSet(name, glyph, PRODUCT_CATEGORY);
 
-export const interfaceIcons: Record<InterfaceIconName, IconDrawing> = {
-  ...build(TABLE, INTERFACE_CATEGORY),
-  ...build(PRODUCTS, PRODUCT_CATEGORY),
-};
+export const SvgAccordionClose = icon('SvgAccordionClose', Minus);
+export const SvgAccordionOpen = icon('SvgAccordionOpen', Plus);
+export const SvgAlert = icon('SvgAlert', Bell);
+export const SvgAndroidBack = icon('SvgAndroidBack', ArrowLeft);
+export const SvgAndroidFace = icon('SvgAndroidFace', ScanFace);
+export const SvgAndroidFingerprint = icon('SvgAndroidFingerprint', FingerprintPattern);
+export const SvgAndroidGenericBiometry = icon('SvgAndroidGenericBiometry', ShieldCheck);
+export const SvgAppleFaceId = icon('SvgAppleFaceId', ScanFace);
+export const SvgAppleTouchId = icon('SvgAppleTouchId', FingerprintPattern);
+export const SvgArrowLeft = icon('SvgArrowLeft', ChevronLeft);
+export const SvgArrowRight = icon('SvgArrowRight', ChevronRight);
+export const SvgCalendarappt = icon('SvgCalendarappt', Calendar);
+export const SvgCamera = icon('SvgCamera', Camera);
+export const SvgCase = icon('SvgCase', Briefcase);
+export const SvgCheck = icon('SvgCheck', Check);
+export const SvgClose = icon('SvgClose', X);
+export const SvgDelete = icon('SvgDelete', Trash2);
+export const SvgDoubleArrow = icon('SvgDoubleArrow', ChevronsUpDown);
+export const SvgDownload = icon('SvgDownload', Download);
+export const SvgEdit = icon('SvgEdit', Pencil);
+export const SvgExpand = icon('SvgExpand', ChevronDown);
+export const SvgExternalLink = icon('SvgExternalLink', ExternalLink);
+export const SvgFiles = icon('SvgFiles', Files);
+export const SvgFolder = icon('SvgFolder', Folder);
+export const SvgFrequency = icon('SvgFrequency', Repeat);
+export const SvgGlobe = icon('SvgGlobe', Globe);
+export const SvgGraph = icon('SvgGraph', ChartLine);
+export const SvgHomeMobile = icon('SvgHomeMobile', House);
+export const SvgList = icon('SvgList', List);
+export const SvgLock = icon('SvgLock', Lock);
+export const SvgLogOut = icon('SvgLogOut', LogOut);
+export const SvgMail = icon('SvgMail', Mail);
+export const SvgMenuMobile = icon('SvgMenuMobile', Menu);
+export const SvgNoEntry = icon('SvgNoEntry', Ban);
+export const SvgPhone = icon('SvgPhone', Phone);
+export const SvgProtection = icon('SvgProtection', Shield);
+export const SvgQuestionMark = icon('SvgQuestionMark', CircleQuestionMark);
+export const SvgRefresh = icon('SvgRefresh', RefreshCw);
+export const SvgReorder = icon('SvgReorder', GripHorizontal);
+export const SvgSearch = icon('SvgSearch', Search);
+export const SvgSend = icon('SvgSend', SendHorizontal);
+export const SvgSendPaperPlane = icon('SvgSendPaperPlane', Send);
+export const SvgSettings = icon('SvgSettings', Settings);
+export const SvgSmartphone = icon('SvgSmartphone', Smartphone);
+export const SvgStatements = icon('SvgStatements', FileText);
+export const SvgTravel = icon('SvgTravel', Plane);
+export const SvgUser = icon('SvgUser', User);
+export const SvgVisibilityOff = icon('SvgVisibilityOff', EyeOff);
+export const SvgVisibilityOn = icon('SvgVisibilityOn', Eye);
+export const SvgWalletPayment = icon('SvgWalletPayment', Wallet);
+
+/** Product pictures, drawn in the product colour by the empty states. */
+export const SvgBank = product('SvgBank', Landmark);
+export const SvgBills = product('SvgBills', Receipt);
+export const SvgHouse = product('SvgHouse', House);
+export const SvgPay = product('SvgPay', CreditCard);
+export const SvgTransfer = product('SvgTransfer', ArrowLeftRight);
+
+export const interfaceIcons = {
+  SvgAccordionClose,
+  SvgAccordionOpen,
+  SvgAlert,
+  SvgAndroidBack,
+  SvgAndroidFace,
+  SvgAndroidFingerprint,
+  SvgAndroidGenericBiometry,
+  SvgAppleFaceId,
+  SvgAppleTouchId,
+  SvgArrowLeft,
+  SvgArrowRight,
+  SvgCalendarappt,
+  SvgCamera,
+  SvgCase,
+  SvgCheck,
+  SvgClose,
+  SvgDelete,
+  SvgDoubleArrow,
+  SvgDownload,
+  SvgEdit,
+  SvgExpand,
+  SvgExternalLink,
+  SvgFiles,
+  SvgFolder,
+  SvgFrequency,
+  SvgGlobe,
+  SvgGraph,
+  SvgHomeMobile,
+  SvgList,
+  SvgLock,
+  SvgLogOut,
+  SvgMail,
+  SvgMenuMobile,
+  SvgNoEntry,
+  SvgPhone,
+  SvgProtection,
+  SvgQuestionMark,
+  SvgRefresh,
+  SvgReorder,
+  SvgSearch,
+  SvgSend,
+  SvgSendPaperPlane,
+  SvgSettings,
+  SvgSmartphone,
+  SvgStatements,
+  SvgTravel,
+  SvgUser,
+  SvgVisibilityOff,
+  SvgVisibilityOn,
+  SvgWalletPayment,
+  SvgBank,
+  SvgBills,
+  SvgHouse,
+  SvgPay,
+  SvgTransfer,
+} as const satisfies Record<string, IconDrawing>;
+
+export type InterfaceIconName = keyof typeof interfaceIcons;

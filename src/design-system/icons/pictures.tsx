@@ -91,33 +91,60 @@ function illustration(name: string, glyph: LucideIcon): IconDrawing {
   });
 }
 
+export const SvgInfoFillColor = filledMark('SvgInfoFillColor', 'info', (c) => c.navy600, white);
+export const SvgInfoFill = filledMark('SvgInfoFill', 'info', (c) => c.grey400_grey500, (c) => c.white_black, true);
+export const SvgAttentionFilledColor = filledMark('SvgAttentionFilledColor', 'exclamation', (c) => c.cheddar, white);
+export const SvgSuccessFilledColor = filledMark('SvgSuccessFilledColor', 'check', (c) => c.mint, white);
+export const SvgErrorFieldFilledColor = filledMark('SvgErrorFieldFilledColor', 'exclamation', (c) => c.cherry, white);
+export const SvgInformationReversedColor = filledMark('SvgInformationReversedColor', 'info', (c) => c.navy600, white);
+export const SvgInformationInverseXsmallColor = filledMark('SvgInformationInverseXsmallColor', 'info', (c) => c.navy300, black);
+export const SvgAttentionFilledXsmallColor = filledMark('SvgAttentionFilledXsmallColor', 'exclamation', (c) => c.cheddar, white);
+export const SvgAttentionInverseXsmallColor = filledMark('SvgAttentionInverseXsmallColor', 'exclamation', (c) => c.lightCheddar, black);
+export const SvgFailureFilledXsmallColor = filledMark('SvgFailureFilledXsmallColor', 'cross', (c) => c.cherry, white);
+export const SvgFailureInverseXsmallColor = filledMark('SvgFailureInverseXsmallColor', 'cross', (c) => c.lightCherry, black);
+export const SvgSuccessFilledXsmallColor = filledMark('SvgSuccessFilledXsmallColor', 'check', (c) => c.mint, white);
+export const SvgSuccessInverseXsmallColor = filledMark('SvgSuccessInverseXsmallColor', 'check', (c) => c.lightMint, black);
+export const SvgPendingOutlineThinColor = outlineMark('SvgPendingOutlineThinColor', 'clock', (c) => c.grey500);
+export const SvgPendingInverseThinColor = outlineMark('SvgPendingInverseThinColor', 'clock', (c) => c.grey100);
+export const SvgSuccessOutlineThinColor = outlineMark('SvgSuccessOutlineThinColor', 'check', (c) => c.mint);
+export const SvgSuccessInverseThinColor = outlineMark('SvgSuccessInverseThinColor', 'check', (c) => c.lightMint);
+export const SvgAttentionOutlineThinColor = outlineMark('SvgAttentionOutlineThinColor', 'exclamation', (c) => c.cheddar);
+export const SvgAttentionInverseThinColor = outlineMark('SvgAttentionInverseThinColor', 'exclamation', (c) => c.lightCheddar);
+export const SvgFailureOutlineThinColor = outlineMark('SvgFailureOutlineThinColor', 'cross', (c) => c.cherry);
+export const SvgFailureInverseThinColor = outlineMark('SvgFailureInverseThinColor', 'cross', (c) => c.lightCherry);
+export const SvgAccountColor = illustration('SvgAccountColor', Wallet);
+export const SvgNewLookColor = illustration('SvgNewLookColor', Sparkles);
+export const SvgFinancialGrowthColor = illustration('SvgFinancialGrowthColor', TrendingUp);
+export const SvgInvestmentGraphColor = illustration('SvgInvestmentGraphColor', ChartColumnIncreasing);
+export const SvgChatbotColor = illustration('SvgChatbotColor', MessageCircle);
+
 export const statusPictures = {
-  SvgInfoFillColor: filledMark('SvgInfoFillColor', 'info', (c) => c.navy600, white),
-  SvgInfoFill: filledMark('SvgInfoFill', 'info', (c) => c.grey400_grey500, (c) => c.white_black, true),
-  SvgAttentionFilledColor: filledMark('SvgAttentionFilledColor', 'exclamation', (c) => c.cheddar, white),
-  SvgSuccessFilledColor: filledMark('SvgSuccessFilledColor', 'check', (c) => c.mint, white),
-  SvgErrorFieldFilledColor: filledMark('SvgErrorFieldFilledColor', 'exclamation', (c) => c.cherry, white),
-  SvgInformationReversedColor: filledMark('SvgInformationReversedColor', 'info', (c) => c.navy600, white),
-  SvgInformationInverseXsmallColor: filledMark('SvgInformationInverseXsmallColor', 'info', (c) => c.navy300, black),
-  SvgAttentionFilledXsmallColor: filledMark('SvgAttentionFilledXsmallColor', 'exclamation', (c) => c.cheddar, white),
-  SvgAttentionInverseXsmallColor: filledMark('SvgAttentionInverseXsmallColor', 'exclamation', (c) => c.lightCheddar, black),
-  SvgFailureFilledXsmallColor: filledMark('SvgFailureFilledXsmallColor', 'cross', (c) => c.cherry, white),
-  SvgFailureInverseXsmallColor: filledMark('SvgFailureInverseXsmallColor', 'cross', (c) => c.lightCherry, black),
-  SvgSuccessFilledXsmallColor: filledMark('SvgSuccessFilledXsmallColor', 'check', (c) => c.mint, white),
-  SvgSuccessInverseXsmallColor: filledMark('SvgSuccessInverseXsmallColor', 'check', (c) => c.lightMint, black),
-  SvgPendingOutlineThinColor: outlineMark('SvgPendingOutlineThinColor', 'clock', (c) => c.grey500),
-  SvgPendingInverseThinColor: outlineMark('SvgPendingInverseThinColor', 'clock', (c) => c.grey100),
-  SvgSuccessOutlineThinColor: outlineMark('SvgSuccessOutlineThinColor', 'check', (c) => c.mint),
-  SvgSuccessInverseThinColor: outlineMark('SvgSuccessInverseThinColor', 'check', (c) => c.lightMint),
-  SvgAttentionOutlineThinColor: outlineMark('SvgAttentionOutlineThinColor', 'exclamation', (c) => c.cheddar),
-  SvgAttentionInverseThinColor: outlineMark('SvgAttentionInverseThinColor', 'exclamation', (c) => c.lightCheddar),
-  SvgFailureOutlineThinColor: outlineMark('SvgFailureOutlineThinColor', 'cross', (c) => c.cherry),
-  SvgFailureInverseThinColor: outlineMark('SvgFailureInverseThinColor', 'cross', (c) => c.lightCherry),
-  SvgAccountColor: illustration('SvgAccountColor', Wallet),
-  SvgNewLookColor: illustration('SvgNewLookColor', Sparkles),
-  SvgFinancialGrowthColor: illustration('SvgFinancialGrowthColor', TrendingUp),
-  SvgInvestmentGraphColor: illustration('SvgInvestmentGraphColor', ChartColumnIncreasing),
-  SvgChatbotColor: illustration('SvgChatbotColor', MessageCircle),
+  SvgInfoFillColor,
+  SvgInfoFill,
+  SvgAttentionFilledColor,
+  SvgSuccessFilledColor,
+  SvgErrorFieldFilledColor,
+  SvgInformationReversedColor,
+  SvgInformationInverseXsmallColor,
+  SvgAttentionFilledXsmallColor,
+  SvgAttentionInverseXsmallColor,
+  SvgFailureFilledXsmallColor,
+  SvgFailureInverseXsmallColor,
+  SvgSuccessFilledXsmallColor,
+  SvgSuccessInverseXsmallColor,
+  SvgPendingOutlineThinColor,
+  SvgPendingInverseThinColor,
+  SvgSuccessOutlineThinColor,
+  SvgSuccessInverseThinColor,
+  SvgAttentionOutlineThinColor,
+  SvgAttentionInverseThinColor,
+  SvgFailureOutlineThinColor,
+  SvgFailureInverseThinColor,
+  SvgAccountColor,
+  SvgNewLookColor,
+  SvgFinancialGrowthColor,
+  SvgInvestmentGraphColor,
+  SvgChatbotColor,
 } as const satisfies Record<string, IconDrawing>;
 
 /** The Velmora monogram: a bold V over a bar, in the colour it is given (brand red by default). */

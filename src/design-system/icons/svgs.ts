@@ -29,7 +29,8 @@ export const Svgs = {
 
 export type SvgName = keyof typeof Svgs;
 
-export const {
+// Each drawing also by its own name, straight from its module (not through the table above).
+export {
   SvgAccordionClose,
   SvgAccordionOpen,
   SvgAndroidBack,
@@ -43,40 +44,42 @@ export const {
   SvgCheck,
   SvgClose,
   SvgDoubleArrow,
-  SvgLock,
   SvgExpand,
   SvgExternalLink,
   SvgFrequency,
+  SvgLock,
   SvgRefresh,
   SvgReorder,
   SvgSearch,
   SvgSend,
+} from './interfaceIcons';
+export {
+  SvgAccountColor,
+  SvgAttentionFilledColor,
+  SvgAttentionFilledXsmallColor,
+  SvgAttentionInverseThinColor,
+  SvgAttentionInverseXsmallColor,
+  SvgAttentionOutlineThinColor,
+  SvgErrorFieldFilledColor,
+  SvgFailureFilledXsmallColor,
+  SvgFailureInverseThinColor,
+  SvgFailureInverseXsmallColor,
+  SvgFailureOutlineThinColor,
+  SvgFinancialGrowthColor,
   SvgInfoFill,
   SvgInfoFillColor,
-  SvgAttentionFilledColor,
-  SvgSuccessFilledColor,
-  SvgErrorFieldFilledColor,
-  SvgInformationReversedColor,
   SvgInformationInverseXsmallColor,
-  SvgAttentionFilledXsmallColor,
-  SvgAttentionInverseXsmallColor,
-  SvgFailureFilledXsmallColor,
-  SvgFailureInverseXsmallColor,
-  SvgSuccessFilledXsmallColor,
-  SvgSuccessInverseXsmallColor,
-  SvgPendingOutlineThinColor,
-  SvgPendingInverseThinColor,
-  SvgSuccessOutlineThinColor,
-  SvgSuccessInverseThinColor,
-  SvgAttentionOutlineThinColor,
-  SvgAttentionInverseThinColor,
-  SvgFailureOutlineThinColor,
-  SvgFailureInverseThinColor,
-  SvgAccountColor,
-  SvgNewLookColor,
-  SvgFinancialGrowthColor,
+  SvgInformationReversedColor,
   SvgInvestmentGraphColor,
-} = Svgs;
+  SvgNewLookColor,
+  SvgPendingInverseThinColor,
+  SvgPendingOutlineThinColor,
+  SvgSuccessFilledColor,
+  SvgSuccessFilledXsmallColor,
+  SvgSuccessInverseThinColor,
+  SvgSuccessInverseXsmallColor,
+  SvgSuccessOutlineThinColor,
+} from './pictures';
 
 export { SvgMaintenanceColor, SvgVdrColor };
 export {

@@ -4,7 +4,7 @@ import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputPro
 import { getRevealPasswordAccessibilityProps } from '../accessibility/props';
 import { Touchable } from '../buttons/Touchable';
 import { Icon } from '../icons/Icon';
-import { Svgs } from '../icons/svgs';
+import { SvgVisibilityOff, SvgVisibilityOn } from '../icons/interfaceIcons';
 import { makeStyles } from '../themes/makeStyles';
 import { useTheme } from '../themes/ThemeProvider';
 import { BorderRadius, FontSize, Spacing } from '../tokens/designTokens';
@@ -86,7 +86,7 @@ export function PasswordInput({ revealAccessibilityLabel, style, testID = 'passw
         onPress={() => setMasked((value) => !value)}
         style={styles.reveal}
       >
-        <Icon svg={masked ? Svgs.SvgVisibilityOn : Svgs.SvgVisibilityOff} size="medium" color={colors.grey600_grey300} />
+        <Icon svg={masked ? SvgVisibilityOn : SvgVisibilityOff} size="medium" color={colors.grey600_grey300} />
       </Touchable>
     </View>
   );

@@ -8,9 +8,10 @@ import { MarkdownImage } from './MarkdownImage';
 import { MarkdownList } from './MarkdownList';
 import { MarkdownParagraph } from './MarkdownParagraph';
 import { MarkdownTable } from './MarkdownTable';
+import { collectDefinitions, type MarkdownNode, resolveUrl } from './markdownTree';
 import { openLink } from './openLink';
-import { collectDefinitions, type MarkdownNode, parseMarkdown, resolveUrl } from './parseMarkdown';
 import { nextTestID, type RenderContext, type RenderOptions } from './renderContext';
+import { useMarkdownTree } from './useMarkdownTree';
 
 export type MarkdownProps = {
   children?: unknown;
@@ -181,7 +182,7 @@ export function Markdown({
   }
   const text = typeof children === 'string' ? children : '';
   const screenReader = useScreenReaderEnabled() ?? false;
-  const tree = useMemo(() => parseMarkdown(text), [text]);
+  const tree = useMarkdownTree(text);
   const definitions = useMemo(() => collectDefinitions(tree), [tree]);
   const [width, setWidth] = useState<number | undefined>(undefined);
 

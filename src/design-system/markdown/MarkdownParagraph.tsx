@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 import { type AccessibilityActionEvent, type StyleProp, Text as NativeText, type TextStyle } from 'react-native';
 
+import { type Definitions, type MarkdownNode, nodeText, resolveUrl } from './markdownTree';
 import { markdownMessages } from './messages';
-import { type Definitions, type MarkdownNode, nodeText, resolveUrl } from './parseMarkdown';
 import type { RenderChildNodes } from './renderContext';
 
 export type MarkdownParagraphProps = {

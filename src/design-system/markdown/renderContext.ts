@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ImageStyle, StyleProp, TextStyle } from 'react-native';
 
 import type { MarkdownConfig } from './markdownConfig';
-import type { Definitions, MarkdownNode } from './parseMarkdown';
+import type { Definitions, MarkdownNode } from './markdownTree';
 
 export type RenderOptions = { topLevel?: boolean };
 

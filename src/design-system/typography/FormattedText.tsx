@@ -3,7 +3,7 @@ import { type ImageStyle, type StyleProp, StyleSheet, type TextStyle } from 'rea
 
 import { Markdown } from '../markdown/Markdown';
 import { type MarkdownConfig, mergeMarkdownConfig, type PartialMarkdownConfig } from '../markdown/markdownConfig';
-import type { MarkdownNode } from '../markdown/parseMarkdown';
+import type { MarkdownNode } from '../markdown/markdownTree';
 import type { ThemeColors } from '../themes/themeColors';
 import { useTheme } from '../themes/ThemeProvider';
 import { BorderRadius, BorderSize, FontSize, FontWeight, Spacing } from '../tokens/designTokens';

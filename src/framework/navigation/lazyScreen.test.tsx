@@ -4,7 +4,7 @@ import { SCREEN_LOADING_SPINNER_DELAY_MS, Text } from '@velmora/design-system';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RouteRecord } from '../types';
-import { lazyScreen, prefetchRoutes, setScreenLoadErrorHandler } from './lazyScreen';
+import { lazyScreen, prefetchRoutes, prefetchWhenIdle, setScreenLoadErrorHandler } from './lazyScreen';
 
 type Props = { greeting: string };
 
@@ -101,9 +101,11 @@ describe('lazyScreen', () => {
 });
 
 describe('prefetchRoutes', () => {
-  it('fetches the lazy screens of the routes marked for it, and swallows their failures', async () => {
+  it('fetches the lazy screens of the routes marked for it and of the screens named for it, and swallows their failures', async () => {
     const marked = fetcher();
     const unmarked = fetcher();
+    const named = fetcher();
+    prefetchWhenIdle(lazyScreen(named.load));
     const routes: RouteRecord[] = [
       { path: 'account-summary', component: lazyScreen(marked.load), prefetch: true },
       { path: 'Cards', component: lazyScreen(unmarked.load) },
@@ -111,6 +113,7 @@ describe('prefetchRoutes', () => {
     ];
     prefetchRoutes(routes);
     expect(marked.load).toHaveBeenCalledTimes(1);
+    expect(named.load).toHaveBeenCalledTimes(1);
     expect(unmarked.load).not.toHaveBeenCalled();
     marked.last().reject(new Error('offline'));
     await Promise.resolve();

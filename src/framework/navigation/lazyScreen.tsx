@@ -101,9 +101,24 @@ export function isLazyScreen(component: unknown): component is LazyScreen {
   return typeof component === 'function' && typeof (component as Partial<LazyScreen>).preload === 'function';
 }
 
-/** Fetches the lazy screens of the routes marked `prefetch`; a failure waits for the route's own retry. */
+type Prefetchable = { preload(): Promise<unknown> };
+
+const whenIdle = new Set<Prefetchable>();
+
+/**
+ * Lazy screens inside a stack (rather than routes of their own) that clients are likely to reach next,
+ * such as the login screen after the welcome screen: fetched with the routes marked `prefetch`.
+ */
+export function prefetchWhenIdle(...screens: Prefetchable[]): void {
+  for (const screen of screens) whenIdle.add(screen);
+}
+
+/**
+ * Fetches the lazy screens of the routes marked `prefetch` and those given to `prefetchWhenIdle`; a
+ * failure waits for the screen's own retry.
+ */
 export function prefetchRoutes(routes: readonly RouteRecord[]): void {
-  for (const route of routes) {
-    if (route.prefetch && isLazyScreen(route.component)) route.component.preload().catch(() => undefined);
-  }
+  const screens = new Set<Prefetchable>(whenIdle);
+  for (const route of routes) if (route.prefetch && isLazyScreen(route.component)) screens.add(route.component);
+  for (const screen of screens) screen.preload().catch(() => undefined);
 }

@@ -41,5 +41,8 @@ export const ForgotPasswordStack = lazyScreen(() => import('./otherScreens').the
 export const SignUpScreen = lazyScreen(() => import('./sign-up/SignUpScreen').then((m) => m.SignUpScreen), 'SignUpScreen');
 export const PreLoginMenu = lazyScreen(() => import('../neighbours/PreLoginMenu').then((m) => m.PreLoginMenu), 'PreLoginMenu');
 
-/** The screens a launch can land on (a first visit, a return), fetched while start-up runs. */
-export const LAUNCH_SCREENS = [WelcomeScreen, LoginScreen];
+/** The screen a first launch lands on, fetched while start-up runs. */
+export const LAUNCH_SCREENS = [WelcomeScreen];
+
+/** The login form (with its validation library), fetched once the first screen is idle. */
+export const NEXT_SCREENS = [LoginScreen];

@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+
+import { type BenchContext, type Benchmark, median, phonePage } from '../harness';
+
+const APP_FIRST_SCREEN = '[data-testid="welcome"]';
+const BLANK_FIRST_SCREEN = 'text=Open up App.tsx to start working on your app!';
+const LOGIN_CHUNK = /\/LoginScreen-[0-9a-f]+\.js$/;
+
+/** A slow phone on a slow network: four times slower processor, 150 ms round trips, 1.6 Mbit/s. */
+async function throttle(page: Page, network: boolean): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (network) {
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 200_000,
+      uploadThroughput: 200_000,
+    });
+  }
+}
+
+async function coldStart(ctx: BenchContext, url: string, selector: string, headers: Record<string, string> = {}): Promise<number> {
+  const page = await phonePage(ctx.browser);
+  await page.setExtraHTTPHeaders(headers);
+  await throttle(page, true);
+  const start = Date.now();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 120000 });
+  const elapsed = Date.now() - start;
+  await page.context().close();
+  return elapsed;
+}
+
+/** From the sign-in button to the first screen after sign-in (the account summary). */
+async function signInToSummary(ctx: BenchContext): Promise<number> {
+  const page = await phonePage(ctx.browser);
+  await page.goto(ctx.appUrl);
+  await page.getByTestId('welcome.signIn').click();
+  await page.getByTestId('login.form.email').fill('ann.lee@example.test');
+  await page.getByTestId('login.form.password').fill('Velmora-Demo-2026');
+  const start = Date.now();
+  await page.getByTestId('login.form.signIn').click();
+  // The first sign-in of a browser shows what's new before the summary; the time is to its first screen.
+  await page.getByTestId('account-summary').or(page.getByTestId('whatsNew')).first().waitFor({ timeout: 60000 });
+  const elapsed = Date.now() - start;
+  await page.context().close();
+  return elapsed;
+}
+
+type TapWindow = { __tapAt?: number; __frameAt?: number };
+
+/**
+ * A tap on "Sign in" on the welcome screen, to the first frame that draws the login screen, timed in
+ * the page at 4x CPU slowdown: with the login chunk not loaded (its prefetch refused, so the tap
+ * fetches it) or prefetched.
+ */
+async function tapToLogin(ctx: BenchContext, prefetched: boolean): Promise<number> {
+  const page = await phonePage(ctx.browser);
+  let refused = prefetched;
+  let arrived = false;
+  await page.route(LOGIN_CHUNK, (route) => {
+    if (refused) return route.continue();
+    refused = true;
+    return route.abort('failed');
+  });
+  page.on('requestfinished', (request) => {
+    if (LOGIN_CHUNK.test(request.url())) arrived = true;
+  });
+  await page.addInitScript(() => {
+    const timed = window as unknown as TapWindow;
+    document.addEventListener('pointerdown', () => (timed.__tapAt ??= performance.now()), true);
+    new MutationObserver(() => {
+      if (timed.__tapAt === undefined || timed.__frameAt !== undefined) return;
+      if (!document.querySelector('[data-testid="login.form.email"]')) return;
+      timed.__frameAt = 0;
+      requestAnimationFrame(() => (timed.__frameAt = performance.now()));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(ctx.appUrl);
+  await page.getByTestId('welcome').waitFor({ timeout: 60000 });
+  // The idle prefetch has run: fetched (prefetched) or refused (not loaded).
+  while (!arrived && !(refused && !prefetched)) await page.waitForTimeout(50);
+  await page.waitForTimeout(500);
+  await throttle(page, false);
+  await page.getByTestId('welcome.signIn').click();
+  await page.waitForFunction(() => ((window as unknown as TapWindow).__frameAt ?? 0) > 0, undefined, { timeout: 60000 });
+  const elapsed = await page.evaluate(() => {
+    const timed = window as unknown as TapWindow;
+    return (timed.__frameAt ?? 0) - (timed.__tapAt ?? 0);
+  });
+  await page.context().close();
+  return Math.round(elapsed);
+}
+
+export const launchRoadBenchmark: Benchmark = {
+  name: 'launch road',
+  async run(ctx) {
+    const cold: number[] = [];
+    const coldPlain: number[] = [];
+    const coldBlank: number[] = [];
+    const signIn: number[] = [];
+    const blankStart: number[] = [];
+    const lazy: number[] = [];
+    const ready: number[] = [];
+    for (let run = 0; run < ctx.runs; run += 1) {
+      cold.push(await coldStart(ctx, ctx.appUrl, APP_FIRST_SCREEN));
+      coldPlain.push(await coldStart(ctx, ctx.appUrl, APP_FIRST_SCREEN, { 'Accept-Encoding': 'identity' }));
+      coldBlank.push(await coldStart(ctx, ctx.blankUrl, BLANK_FIRST_SCREEN));
+      signIn.push(await signInToSummary(ctx));
+      const page = await phonePage(ctx.browser);
+      const start = Date.now();
+      await page.goto(ctx.blankUrl, { waitUntil: 'commit' });
+      await page.locator(BLANK_FIRST_SCREEN).first().waitFor();
+      blankStart.push(Date.now() - start);
+      await page.context().close();
+      lazy.push(await tapToLogin(ctx, false));
+      ready.push(await tapToLogin(ctx, true));
+    }
+    const of = (values: number[]) => `${median(values)} ms`;
+    return [
+      { name: 'throttled cold start', ratio: median(cold) / median(coldBlank), detail: `app ${of(cold)}, blank ${of(coldBlank)} (4x CPU, 150 ms, 1.6 Mbit/s)` },
+      { name: 'throttled cold start uncompressed', ratio: median(coldPlain) / median(cold), detail: `app uncompressed ${of(coldPlain)}, compressed ${of(cold)}` },
+      { name: 'sign-in to first screen after', ratio: median(signIn) / median(blankStart), detail: `sign-in ${of(signIn)}, blank's first screen ${of(blankStart)}` },
+      { name: 'tap to a route not yet loaded', ratio: median(lazy) / median(ready), detail: `not loaded ${of(lazy)}, prefetched ${of(ready)} (4x CPU)` },
+    ];
+  },
+};

@@ -1,0 +1,72 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+
+import { packageSizes } from '../scripts/sourceMapSizes';
+
+const SCRIPTS = join('_expo', 'static', 'js', 'web');
+
+type FirstScreenWindow = { __firstScreenAt?: number };
+
+/**
+ * The scripts a page fetched before its first screen appeared (the element `selector` names), by
+ * path: the entry and every chunk start-up loads. A fetch begun after the first screen, such as the
+ * prefetch of the road ahead once the screen is idle, does not count.
+ */
+export async function launchScripts(browser: Browser, url: string, selector: string): Promise<string[]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((wanted: string) => {
+      const seen = () => {
+        const marked = window as unknown as FirstScreenWindow;
+        if (marked.__firstScreenAt === undefined && document.querySelector(wanted)) marked.__firstScreenAt = performance.now();
+      };
+      new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+    }, selector);
+    await page.goto(url);
+    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60000 });
+    return await page.evaluate(() => {
+      const shownAt = (window as unknown as FirstScreenWindow).__firstScreenAt ?? Infinity;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < shownAt && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname);
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The brotli size of a file of an export, at the highest quality (as the server's copy is made). */
+export function brotliBytes(dist: string, path: string): number {
+  return brotliCompressSync(readFileSync(join(dist, decodeURIComponent(path.replace(/^\//, ''))))).length;
+}
+
+export type Chunk = { path: string; bytes: number };
+
+/** Every split chunk of an export with its brotli size, largest first, leaving out those given. */
+export function chunkSizes(dist: string, except: readonly string[]): Chunk[] {
+  const dir = join(dist, SCRIPTS);
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/${SCRIPTS.split('\\').join('/')}/${name}`)
+    .filter((path) => !except.includes(path))
+    .map((path) => ({ path, bytes: brotliBytes(dist, path) }))
+    .sort((a, b) => b.bytes - a.bytes);
+}
+
+/** The biggest parts of some scripts of an export (minified bytes by package), read from their source maps. */
+export function biggestParts(dist: string, paths: readonly string[], count = 12): [string, number][] {
+  const totals = new Map<string, number>();
+  for (const path of paths) {
+    const file = join(dist, path.replace(/^\//, ''));
+    if (!existsSync(`${file}.map`)) continue;
+    for (const [name, bytes] of packageSizes(file)) totals.set(name, (totals.get(name) ?? 0) + bytes);
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
+export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;

@@ -1,0 +1,78 @@
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- metro.config.js loads this CommonJS module
+const { COPY_BELOW_BYTES, gatherChunks, shareModules } = require('./sharedChunks') as {
+  COPY_BELOW_BYTES: number;
+  gatherChunks: (entry: string, pre: unknown[], graph: Graph, options: object) => { entryChunk: FakeChunk; asyncChunks: FakeChunk[] };
+  shareModules: (chunks: FakeChunk[], graph: Graph, options: object) => FakeChunk[];
+};
+
+type Dependency = { absolutePath: string; data: { data: { asyncType: string | null } } };
+type GraphModule = { path: string; dependencies: Map<string, Dependency>; output: { data: { code: string } }[] };
+type Graph = { dependencies: Map<string, GraphModule>; transformOptions: { platform: string } };
+type FakeChunk = { name: string; deps: Set<GraphModule>; shared: Set<FakeChunk> };
+
+const ROOT = '/app';
+
+/** A graph from a table: module -> [size in bytes, sync imports, async imports]. */
+function graphOf(table: Record<string, [number, string[], string[]?]>): Graph {
+  const dependencies = new Map<string, GraphModule>();
+  for (const [name, [size, sync, lazy = []]] of Object.entries(table)) {
+    const deps = new Map<string, Dependency>();
+    for (const target of sync) deps.set(target, { absolutePath: `${ROOT}/${target}`, data: { data: { asyncType: null } } });
+    for (const target of lazy) deps.set(`async:${target}`, { absolutePath: `${ROOT}/${target}`, data: { data: { asyncType: 'async' } } });
+    dependencies.set(`${ROOT}/${name}`, { path: `${ROOT}/${name}`, dependencies: deps, output: [{ data: { code: 'x'.repeat(size) } }] });
+  }
+  return { dependencies, transformOptions: { platform: 'web' } };
+}
+
+const names = (modules: Iterable<{ path: string }>) => [...modules].map((module) => module.path.slice(ROOT.length + 1)).sort();
+const BIG = COPY_BELOW_BYTES;
+
+function split(table: Record<string, [number, string[], string[]?]>) {
+  const graph = graphOf(table);
+  const { entryChunk, asyncChunks } = gatherChunks(`${ROOT}/index.js`, [], graph, { projectRoot: ROOT });
+  const shared = shareModules(asyncChunks, graph, { projectRoot: ROOT });
+  const chunk = (name: string) => asyncChunks.find((candidate) => candidate.name === `${ROOT}/${name}`)!;
+  return { entryChunk, shared, chunk };
+}
+
+describe('the web export’s chunks', () => {
+  const features = {
+    'index.js': [10, ['react.js'], ['Login.js', 'Cards.js', 'Summary.js']],
+    'react.js': [BIG * 4, []],
+    'Login.js': [100, ['react.js', 'zod.js', 'Button.js']],
+    'Cards.js': [100, ['zod.js', 'Button.js', 'cardArt.js']],
+    'Summary.js': [100, ['Button.js'], ['Details.js']],
+    'Details.js': [100, ['Summary.js']],
+    'zod.js': [BIG * 3, []],
+    'Button.js': [BIG / 4, []],
+    'cardArt.js': [BIG * 2, []],
+  } satisfies Record<string, [number, string[], string[]?]>;
+
+  it('keeps what the entry reaches in the entry, and gives every import its own chunk', () => {
+    const { entryChunk, chunk } = split(features);
+    expect(names(entryChunk.deps)).toEqual(['index.js', 'react.js']);
+    expect(names(chunk('Cards.js').deps)).toEqual(['Button.js', 'Cards.js', 'cardArt.js']);
+  });
+
+  it('moves a large module that several chunks share into a chunk that loads with each of them', () => {
+    const { shared, chunk } = split(features);
+    expect(shared.map((candidate) => names(candidate.deps))).toEqual([['zod.js']]);
+    expect(shared[0]!.name).toMatch(/\/shared-app-[0-9a-f]{8}\.js$/);
+    for (const user of ['Login.js', 'Cards.js']) {
+      expect(names(chunk(user).deps)).not.toContain('zod.js');
+      expect([...chunk(user).shared]).toEqual(shared);
+    }
+    expect(chunk('Summary.js').shared.size).toBe(0);
+  });
+
+  it('copies a small shared module into each chunk rather than adding a request', () => {
+    const { chunk } = split(features);
+    for (const user of ['Login.js', 'Cards.js', 'Summary.js']) expect(names(chunk(user).deps)).toContain('Button.js');
+  });
+
+  it('leaves an imported module in its own chunk even when another chunk reaches it too', () => {
+    const { chunk } = split(features);
+    expect(names(chunk('Summary.js').deps)).toContain('Summary.js');
+    expect(names(chunk('Details.js').deps)).toEqual(['Button.js', 'Details.js', 'Summary.js']);
+  });
+});

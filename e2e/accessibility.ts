@@ -1,0 +1,31 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { ACCESSIBILITY_EXCEPTIONS, type AccessibilityException } from './accessibilityExceptions';
+
+/** WCAG 2.1 A and AA; only what axe rates serious or critical fails a test. */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const FAILING = new Set(['serious', 'critical']);
+
+export type Violation = { rule: string; impact: string; target: string; help: string; html: string };
+
+const excepted = (violation: Violation, exceptions: readonly AccessibilityException[]) =>
+  exceptions.some((exception) => exception.rule === violation.rule && violation.target.includes(exception.target));
+
+/** The serious and critical WCAG 2.1 AA violations on the page as it stands, less the listed exceptions. */
+export async function accessibilityViolations(page: Page, exceptions: readonly AccessibilityException[] = ACCESSIBILITY_EXCEPTIONS): Promise<Violation[]> {
+  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  return results.violations
+    .filter((violation) => FAILING.has(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes.map((node) => ({
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        // The element's test id where it has one: the classes react-native-web gives change between builds.
+        target: /data-testid="([^"]+)"/.exec(node.html)?.[1] ?? node.target.map(String).join(' '),
+        help: violation.help,
+        html: node.html.slice(0, 300),
+      })),
+    )
+    .filter((violation) => !excepted(violation, exceptions));
+}

@@ -1,0 +1,68 @@
+import { ensureChromium } from './chromium';
+
+type Call = string;
+
+/** A machine where apt knows chromium only after `apt-get update`, when `stale` is set. */
+function machine({ sudo, stale }: { sudo: boolean; stale: boolean }) {
+  const calls: Call[] = [];
+  let updated = false;
+  let installed = false;
+  const exec = (command: string, args: string[]) => {
+    const line = [command, ...args].join(' ');
+    calls.push(line);
+    if (command === 'sudo' && args[1] === 'true') return { status: sudo ? 0 : 1, output: '' };
+    if (args.includes('update')) {
+      updated = true;
+      return { status: 0, output: '' };
+    }
+    if (args.includes('install')) {
+      if (stale && !updated) return { status: 100, output: 'E: Unable to locate package chromium' };
+      installed = true;
+      return { status: 0, output: '' };
+    }
+    return { status: 1, output: '' };
+  };
+  const find = () => (installed ? '/usr/bin/chromium' : undefined);
+  return { exec, find, calls };
+}
+
+describe('the browser tests’ Chromium', () => {
+  // Expo's global types widen process.env to any.
+  const env = process.env as Record<string, string | undefined>;
+  const saved = env.CHROMIUM_PATH;
+  beforeEach(() => {
+    delete env.CHROMIUM_PATH;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    if (saved === undefined) delete env.CHROMIUM_PATH;
+    else env.CHROMIUM_PATH = saved;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['as root, with fresh package lists', { sudo: false, stale: false, isRoot: true }, ['apt-get install -y -q chromium']],
+    ['as root, refreshing the lists when the package is unknown', { sudo: false, stale: true, isRoot: true }, ['apt-get install -y -q chromium', 'apt-get update -q', 'apt-get install -y -q chromium']],
+    ['through sudo without a password', { sudo: true, stale: false, isRoot: false }, ['sudo -n true', 'sudo -n apt-get install -y -q chromium']],
+  ])('installs it when missing %s', (_, { isRoot, ...state }, expected) => {
+    const { exec, find, calls } = machine(state);
+    expect(ensureChromium({ exec, find, isRoot })).toBe('/usr/bin/chromium');
+    expect(calls).toEqual(expected);
+  });
+
+  it.each([
+    ['a user who may not install packages', {}, ['sudo -n true']],
+    ['a CHROMIUM_PATH that points nowhere', { CHROMIUM_PATH: '/opt/none/chromium' }, []],
+  ])('installs nothing for %s', (_, env, expected) => {
+    Object.assign(process.env, env);
+    const { exec, find, calls } = machine({ sudo: false, stale: false });
+    expect(ensureChromium({ exec, find, isRoot: false })).toBeUndefined();
+    expect(calls).toEqual(expected);
+  });
+
+  it('touches nothing when Chromium is there', () => {
+    const { exec, calls } = machine({ sudo: true, stale: false });
+    expect(ensureChromium({ exec, find: () => '/usr/bin/chromium', isRoot: true })).toBe('/usr/bin/chromium');
+    expect(calls).toEqual([]);
+  });
+});

@@ -1,0 +1,65 @@
+import { reachSummary, useApp } from './harness';
+
+const LOGIN = 'ann.lee@example.test';
+const PASSWORD = 'Velmora-Demo-2026';
+
+describe('launching the web build', () => {
+  const app = useApp();
+
+  it('speaks French to a French browser, in its texts, the page language and the title', async () => {
+    const page = await app.open('/', { locale: 'fr-CA' });
+    await page.getByTestId('welcome').waitFor();
+    await expect(page.getByTestId('welcome.title').textContent()).resolves.toBe('Bienvenue');
+    await expect(page.evaluate(() => [document.documentElement.lang, document.title])).resolves.toEqual(['fr', 'Banque Velmora']);
+    await app.checkAccessibility();
+  });
+
+  it('speaks English to an English browser, and names the page in English', async () => {
+    const page = await app.open('/', { locale: 'en-CA' });
+    await page.getByTestId('welcome').waitFor();
+    await expect(page.evaluate(() => [document.documentElement.lang, document.title])).resolves.toEqual(['en', 'Velmora Bank']);
+  });
+
+  it('shows the splash from the page itself, and the app takes it away once it draws its own', async () => {
+    const page = app.page();
+    const answer = await page.goto(`${app.sandbox().url}/`);
+    await expect(answer?.text()).resolves.toContain('id="launch-splash"');
+    await page.getByTestId('welcome').waitFor();
+    await expect(page.locator('#launch-splash').count()).resolves.toBe(0);
+  });
+
+  it('fetches a lazily loaded route’s chunk on the way there, and the route draws', async () => {
+    const page = await app.open('/');
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.js')) fetched.push(new URL(request.url()).pathname);
+    });
+    await page.getByTestId('welcome.signIn').click();
+    await page.getByTestId('login.form.email').fill(LOGIN);
+    await page.getByTestId('login.form.password').fill(PASSWORD);
+    await page.getByTestId('login.form.signIn').click();
+    await reachSummary(page);
+    expect(fetched.some((path) => /\/AccountSummaryStack-[0-9a-f]+\.js$/.test(path))).toBe(true);
+  });
+
+  it('shows the error screen when a route’s chunk cannot be fetched, and the route on retry', async () => {
+    const page = await app.open('/googlePay?accountPanSuffix=4321');
+    let refused = 0;
+    await page.route(/\/WalletNavigator-[0-9a-f]+\.js$/, async (route) => {
+      if (refused === 0) {
+        refused += 1;
+        await route.abort('failed');
+      } else await route.continue();
+    });
+    app.allowConsoleErrors(/Failed to load resource: net::ERR_FAILED/);
+    await page.getByTestId('login.form.email').fill(LOGIN);
+    await page.getByTestId('login.form.password').fill(PASSWORD);
+    await page.getByTestId('login.form.signIn').click();
+    await page.getByTestId('screenLoadFailure').waitFor();
+    await expect(page.getByRole('heading').textContent()).resolves.toBe('This page could not be loaded.');
+    await app.checkAccessibility();
+    await page.getByTestId('screenLoadFailure.retry').click();
+    await page.getByText('Card ending in 4321').waitFor();
+    expect(refused).toBe(1);
+  });
+});

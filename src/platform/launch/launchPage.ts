@@ -1,0 +1,6 @@
+import type { HideLaunchSplash, SetDocumentLanguage } from './types';
+
+// A phone has no page: its splash is the native one, and nothing carries a page language.
+export const hideLaunchSplash: HideLaunchSplash = () => undefined;
+
+export const setDocumentLanguage: SetDocumentLanguage = () => undefined;

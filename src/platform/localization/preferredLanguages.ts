@@ -1,0 +1,5 @@
+import { getLocales } from 'expo-localization';
+
+import type { GetPreferredLanguages } from './types';
+
+export const getPreferredLanguages: GetPreferredLanguages = () => getLocales().map((locale) => locale.languageTag);

@@ -12,7 +12,7 @@ export type Language = 'en' | 'fr';
  * open the app in French, and the flows run in English only (the screens' French texts are checked by
  * their unit tests); once it does, set this and every flow runs in both languages.
  */
-export const FOLLOWS_BROWSER_LANGUAGE = false;
+export const FOLLOWS_BROWSER_LANGUAGE = true;
 
 /** The languages the flows run in. */
 export const FLOW_LANGUAGES: Language[] = FOLLOWS_BROWSER_LANGUAGE ? ['en', 'fr'] : ['en'];

@@ -5,6 +5,7 @@ import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
 import { loginPackage, walletPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
+import { sendMoneyPackage } from '@velmora/money-transfer';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
 
@@ -22,4 +23,5 @@ export const featureList: FeatureList = {
   transactions: transactionsPackage,
   accountSummary: accountSummaryPackage,
   accountSummaryPlaceholder: accountSummaryPlaceholderPackage,
+  sendMoney: sendMoneyPackage,
 };

@@ -1,3 +1,4 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { makeStyles, PrimaryButton, Screen, Spacing, Text, Title } from '@velmora/design-system';
@@ -9,12 +10,16 @@ const frCA = defineMessages({
   title: 'Vous êtes connecté',
   text: 'Le sommaire de vos comptes arrive bientôt.',
   signOut: 'Se déconnecter',
+  sendMoney: 'Virement Interac',
+  me2me: 'Virement entre mes comptes',
 });
 
 const messages = translate(frCA, {
   title: 'You are signed in',
   text: 'Your account summary is coming soon.',
   signOut: 'Sign out',
+  sendMoney: 'Interac e-Transfer',
+  me2me: 'Transfer between my accounts',
 });
 
 const useStyles = makeStyles(({ colors }) => ({
@@ -25,10 +30,18 @@ function AccountSummaryScreen() {
   useIntl();
   const styles = useStyles();
   const dispatch = useAppDispatch();
+  // The transfer flows open from here until the summary's transfer shortcuts exist.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Screen safeArea="screen" contentContainerStyle={styles.content} testID="account-summary">
       <Title accessibilityRole="header">{messages.formatMessage('title')}</Title>
       <Text>{messages.formatMessage('text')}</Text>
+      <PrimaryButton testID="account-summary.me2me" appearance="secondary" onPress={() => navigation.navigate('Me2Me')}>
+        {messages.formatMessage('me2me')}
+      </PrimaryButton>
+      <PrimaryButton testID="account-summary.sendMoney" appearance="secondary" onPress={() => navigation.navigate('Me2You')}>
+        {messages.formatMessage('sendMoney')}
+      </PrimaryButton>
       <PrimaryButton testID="account-summary.signOut" onPress={() => dispatch({ type: LOGOUT_USER })}>
         {messages.formatMessage('signOut')}
       </PrimaryButton>

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { type Account, type AccountDetails, accountService, filters } from '@velmora/accounts';
@@ -6,12 +6,16 @@ import { type RootState, useAppDispatch, useAppSelector } from '@velmora/framewo
 
 import { characteristicsService, getInteracRegisteredName, getTransferFees, type InteracRecipient, recipientService } from '../../domain';
 
-type AccountFilterName = 'getAccountsTransferFrom' | 'getAccountsTransferTo' | string;
+// "getAccountsTransferTo" lists the accounts that may receive; any other name, those that may send.
+type AccountFilterName = string;
 
 /** The account lists every transfer flow reads; opens the flow's error screen when the accounts fail. */
-export function useAccounts(filterName: AccountFilterName = 'getAccountsTransferFrom') {
+export function useAccounts(
+  filterName: AccountFilterName = 'getAccountsTransferFrom',
+  { navigation: stack, navigateOnFailure = true }: { navigation?: { navigate: (name: string) => void }; navigateOnFailure?: boolean } = {},
+) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const screen = useNavigation<NavigationProp<ParamListBase>>();
   const record = useAppSelector(accountService.selectors.getAccounts);
   const failed = record.error !== undefined && record.error !== null;
   const isLoading = !failed && (!record.initialized || record.loading);
@@ -30,8 +34,8 @@ export function useAccounts(filterName: AccountFilterName = 'getAccountsTransfer
     if (!initialized && !failed) dispatch(accountService.actions.getAccounts());
   }, [dispatch, initialized, failed]);
   useEffect(() => {
-    if (failed) navigation.navigate('ErrorScreen' as never);
-  }, [failed, navigation]);
+    if (failed && navigateOnFailure) (stack ?? screen).navigate('ErrorScreen');
+  }, [failed, stack, screen, navigateOnFailure]);
   const uniqueAccount = !isLoading && lists.activeAccounts.length === 1 ? lists.activeAccounts[0] : undefined;
   const hasToAccounts = uniqueAccount && lists.toAccounts.length === 1 && lists.toAccounts[0] === uniqueAccount ? false : isLoading || lists.toAccounts.length > 0;
   return {

@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { type DefaultValues, type FieldErrors, FormProvider, type Resolver, useForm, useFormContext, type UseFormProps, type UseFormReturn } from 'react-hook-form';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
+import { type FieldErrors, FormProvider, type Resolver, useForm, useFormContext, type UseFormProps, type UseFormReturn } from 'react-hook-form';
 
 import { useAppDispatch } from '@velmora/framework';
 import type { FieldError, FormSchema } from '@velmora/service-toolkit';
@@ -65,7 +65,7 @@ export function ValidatedForm({ initialValues, validationSchema, onSubmit, child
   const initial = useRef<Values | undefined>(undefined);
   initial.current ??= initialValues ?? getInitialValues(validationSchema);
   const resolver = useMemo(() => resolverOf(validationSchema), [validationSchema]);
-  const form = useForm<Values>({ ...options, mode: 'onChange', defaultValues: initial.current as DefaultValues<Values>, resolver });
+  const form = useForm<Values>({ ...options, mode: 'onChange', defaultValues: initial.current, resolver });
   const submitRef = useRef(onSubmit);
   submitRef.current = onSubmit;
   // A form opens holding the errors of its initial values.
@@ -74,17 +74,32 @@ export function ValidatedForm({ initialValues, validationSchema, onSubmit, child
   }, [form]);
   const withSubmit = useMemo(() => Object.assign(form, { submitForm: () => form.handleSubmit((values) => submitRef.current?.(values))() }), [form]);
   return (
-    <FormProvider {...withSubmit}>
-      <AttachValidationContext form={withSubmit} validationSchema={validationSchema}>
-        {typeof children === 'function' ? children(withSubmit) : children}
-      </AttachValidationContext>
-    </FormProvider>
+    <StableForm.Provider value={withSubmit}>
+      <FormProvider {...withSubmit}>
+        <AttachValidationContext form={withSubmit} validationSchema={validationSchema}>
+          {typeof children === 'function' ? children(withSubmit) : children}
+        </AttachValidationContext>
+      </FormProvider>
+    </StableForm.Provider>
   );
 }
 
-/** The form of the flow, with its submit. */
-export function useTransferForm(): TransferForm & { submitForm: () => Promise<void> } {
-  return useFormContext<Values>() as TransferForm & { submitForm: () => Promise<void> };
+type SubmittableForm = TransferForm & { submitForm: () => Promise<void> };
+
+// The form library's context value is new on each render; this one is the form itself, the same for
+// the form's life, so that effects depending on the form run once, not on every change of a value.
+const StableForm = createContext<SubmittableForm | undefined>(undefined);
+
+/** The innermost form, if any: the same object for the form's life. */
+export function useOptionalTransferForm(): SubmittableForm | undefined {
+  useFormContext();
+  return useContext(StableForm);
+}
+
+/** The form of the flow, with its submit; its user draws again when the form changes. */
+export function useTransferForm(): SubmittableForm {
+  useFormContext();
+  return useContext(StableForm)!;
 }
 
 /** A function that clears the transfer's and the recipient's submission statuses. */
@@ -110,7 +125,7 @@ export function CanadianTransferForm({ onBeforeSubmit, children }: { onBeforeSub
       validationSchema={OutgoingTransferSchema}
       onSubmit={(values) => {
         onBeforeSubmit?.();
-        submitTransfer(dispatch, values as TransferFormValues);
+        submitTransfer(dispatch, values);
       }}
     >
       {children}
@@ -143,7 +158,7 @@ export function useFormField<T = unknown>(form: TransferForm, name: string, sche
     onBlur: () => form.setValue(name, form.getValues(name), { shouldTouch: true, shouldValidate: true }),
     isTouched: Boolean((touchedFields as Record<string, unknown>)[name]),
     invalid: Boolean(error),
-    initialValue: (defaultValues as Values | undefined)?.[name],
+    initialValue: (defaultValues)?.[name],
     error: error ? { type: error.type, message: error.message ?? '', params: error.params } : undefined,
     ...(meta as { maxLength?: number; minValue?: unknown; maxValue?: unknown }),
   };

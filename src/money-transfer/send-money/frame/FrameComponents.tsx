@@ -16,10 +16,10 @@ import {
 } from '@velmora/design-system';
 import { TaggingStep, trackAction, TrackingTimer, TrackState } from '@velmora/telemetry';
 
-import { formatGlobalMessage, sendMoneyMessages } from '../messages/sendMoneyMessages';
-import { transferMessages } from '../messages/formMessages';
-import { LOAD_TIMEOUT, moneyTransferPlanProps, taggingProps, UCS_IDs } from '../tagging';
 import { useTransferForm } from '../form/ValidatedForm';
+import { transferMessages } from '../messages/formMessages';
+import { formatGlobalMessage, sendMoneyMessages } from '../messages/sendMoneyMessages';
+import { LOAD_TIMEOUT, moneyTransferPlanProps, taggingProps, UCS_IDs } from '../tagging';
 import { useExit } from './frameHooks';
 
 type Navigation = NavigationProp<ParamListBase>;

@@ -1,11 +1,11 @@
-import { CommonActions, type NavigationProp, type ParamListBase, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase, StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { useFormContext } from 'react-hook-form';
 
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 
 import { OUTCOME_UNKNOWN, PARTIALLY_SAVED_RECURRENT_TRANSFER, recipientService, transferService } from '../../domain';
+import { useOptionalTransferForm } from '../form/ValidatedForm';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -28,7 +28,7 @@ export function useBackButton(handler: () => void) {
 export function useExit(resetForm = true) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const form = useFormContext();
+  const form = useOptionalTransferForm();
   return useCallback(() => {
     navigation.setParams({ isFromManageTransfers: undefined });
     dispatch(recipientService.actions.resetStatus());
@@ -91,4 +91,14 @@ export function useSubmitNavigation(isFromManageTransfers?: boolean) {
 export function hasErrors(from: { errors?: Record<string, unknown> } | Record<string, unknown>, ...names: string[]): boolean {
   const holder = 'errors' in from && typeof from.errors === 'object' && from.errors !== null ? (from.errors as Record<string, unknown>) : (from as Record<string, unknown>);
   return names.some((name) => Boolean(holder[name]));
+}
+
+/**
+ * Goes back to a screen of the flow that is lower in the stack, with these params in place of its own (a plain navigate
+ * would push a second copy); opens it on top when the stack does not hold it (the recipients flow).
+ */
+export function returnToScreen(navigation: Navigation, name: string, params: object) {
+  const held = navigation.getState()?.routes.some((route) => route.name === name);
+  if (held) navigation.dispatch(StackActions.popTo(name, params));
+  else navigation.navigate(name, params);
 }

@@ -1,14 +1,14 @@
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { type TextInput as NativeTextInput } from 'react-native';
 
-import { Alert, FormField, Footer, HeaderRow, makeStyles, PasswordInput, PrimaryButton, Screen, Spacing, TextInput, ValidationError } from '@velmora/design-system';
+import { Alert, Footer, FormField, HeaderRow, makeStyles, PasswordInput, PrimaryButton, Screen, Spacing, TextInput, type TextInputProps, ValidationError } from '@velmora/design-system';
 import type { FieldError, FormSchema } from '@velmora/service-toolkit';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { QuestionAnswerFormSchema } from '../../domain';
 import { type FieldBinding, type TransferForm, useFormField, useTransferForm, ValidatedForm } from '../form/ValidatedForm';
+import { returnToScreen } from '../frame/frameHooks';
 import { questionAnswerFieldMessages, questionAnswerScreenMessages } from '../messages/recipientMessages';
 import { formatGlobalMessage } from '../messages/sendMoneyMessages';
 import { PROTECTED_ANSWER_VALUE } from '../sections/formSections';
@@ -78,7 +78,7 @@ export function AnswerField({
   isEditable,
   autoFocus,
   inputRef,
-}: InputProps & { isEditable: boolean; autoFocus?: boolean; onFocus?: () => void; inputRef?: React.Ref<NativeTextInput> }) {
+}: InputProps & { isEditable: boolean; autoFocus?: boolean; onFocus?: () => void; inputRef?: TextInputProps['ref'] }) {
   const styles = useStyles();
   const label = questionAnswerFieldMessages.formatMessage('answer.label');
   return (
@@ -176,7 +176,7 @@ function QuestionAnswerContent({ transferForm, navigation, isFromManageTransfers
       transferForm.setValue('question', values.question, { shouldTouch: true });
       transferForm.setValue('answer', values.answer, { shouldTouch: true, shouldValidate: true });
     }
-    navigation.navigate('TransferScreen', { isFromManageTransfers });
+    returnToScreen(navigation, 'TransferScreen', { isFromManageTransfers });
   };
   return (
     <Screen

@@ -9,8 +9,8 @@ import { TaggingStep, TrackAction, TrackingTimer, TrackState } from '@velmora/te
 
 import { type InteracRecipient, recipientService } from '../../domain';
 import { useRecipients } from '../data/transferHooks';
-import { useBackPressCallback } from '../frame/frameHooks';
 import { useTransferForm } from '../form/ValidatedForm';
+import { useBackPressCallback } from '../frame/frameHooks';
 import { formatErrorMessage, formatErrorTitle } from '../messages/errorMessages';
 import { recipientListMessages } from '../messages/recipientMessages';
 import { filterRecipient, InteracRecipientRow } from '../sections/recipientParts';

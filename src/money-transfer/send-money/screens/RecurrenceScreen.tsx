@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase } from '@react-navigation/nativ
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Alert, DatePicker, FormField, Footer, HeaderRow, makeStyles, PrimaryButton, RadioRow, Screen, Spacing, Text, TextInput, ValidationError } from '@velmora/design-system';
+import { Alert, DatePicker, Footer, FormField, HeaderRow, makeStyles, PrimaryButton, RadioRow, Screen, Spacing, Text, TextInput, ValidationError } from '@velmora/design-system';
 import { formatDate, getBankTimeZone, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 

@@ -11,8 +11,8 @@ import { useInvalidateTransactions } from '@velmora/transactions';
 
 import { getInteracCancellationDate, isPostDated, isToday, OUTCOME_UNKNOWN, recipientService, type SavedTransfer, transferService } from '../../domain';
 import { useInteracAutoDepositName } from '../data/transferHooks';
-import { useBackButton, useExit } from '../frame/frameHooks';
 import { useTransferForm } from '../form/ValidatedForm';
+import { useBackButton, useExit } from '../frame/frameHooks';
 import { confirmationErrorMessages, formatErrorMessage, formatErrorTitle } from '../messages/errorMessages';
 import { transferMessages } from '../messages/formMessages';
 import { formatGlobalMessage, sendMoneyMessages } from '../messages/sendMoneyMessages';

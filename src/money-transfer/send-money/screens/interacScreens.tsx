@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Alert, Footer, makeStyles, PrimaryButton, RowGroup, Screen, Spacing } from '@velmora/design-system';
@@ -16,9 +16,9 @@ import {
   useTransferCharacteristics,
   useTransferDetails,
 } from '../data/transferHooks';
+import { useTransferForm } from '../form/ValidatedForm';
 import { FormWrapperScreen, TransferTaggingContainer, useTransferNavigationHeader } from '../frame/FrameComponents';
 import { useHiddenHeaderWhenSubmitting, useSubmitNavigation } from '../frame/frameHooks';
-import { useTransferForm } from '../form/ValidatedForm';
 import { transferMessages } from '../messages/formMessages';
 import { sendMoneyMessages } from '../messages/sendMoneyMessages';
 import { AccountSection, QASection, RecipientSection, RecurringSection, TransferAmountSection, TransferMessageSection } from '../sections/formSections';
@@ -47,7 +47,7 @@ export function TransferScreen({ navigation, route }: Props) {
   useIntl();
   const styles = useStyles();
   const form = useTransferForm();
-  const params = (route.params ?? {}) as TransferParams;
+  const params = useMemo(() => (route.params ?? {}) as TransferParams, [route.params]);
   const { uniqueAccount, hasNoAccount, hasNoActiveTransactionalAccount, isLoading } = useAccounts();
   const sourceKey = form.watch('sourceAccountKey') as string | undefined;
   const recipientKey = form.watch('recipientKey') as string | undefined;

@@ -18,6 +18,7 @@ import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import type { InteracRecipient } from '../../domain';
 import { useTransferForm } from '../form/ValidatedForm';
+import { returnToScreen } from '../frame/frameHooks';
 import { recipientListMessages } from '../messages/recipientMessages';
 import { formatGlobalMessage } from '../messages/sendMoneyMessages';
 import { InteracMark } from '../sections/recipientParts';
@@ -127,7 +128,7 @@ export function RecipientBottomSheet({ navigation, route }: Props) {
   const choose = (handleType: 'phone' | 'email') => {
     form.reset({ ...form.getValues(), transferType: 'interac', recipientKey: recipient.key, handleType }, { keepDefaultValues: true });
     void form.trigger();
-    navigation.navigate('TransferScreen', { recipientName: recipient.name, handleType, accountKey: undefined });
+    returnToScreen(navigation, 'TransferScreen', { recipientName: recipient.name, handleType, accountKey: undefined });
   };
   return (
     <TaggingStep ucsId={UCS_IDs.RecipientList} stepName="recipientList">

@@ -9,7 +9,6 @@ import {
   FontWeight,
   FormattedText,
   FormField,
-  Icon,
   IconLabel,
   makeStyles,
   Message,
@@ -27,7 +26,7 @@ import {
   ValidationError,
 } from '@velmora/design-system';
 import { formatDate, formatNumber, getLocale } from '@velmora/service-toolkit';
-import { trackAction, TrackAction } from '@velmora/telemetry';
+import { TrackAction,trackAction } from '@velmora/telemetry';
 
 import {
   getFirstRecurrenceDate,

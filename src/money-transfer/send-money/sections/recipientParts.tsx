@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import {
+  FontWeight,
   formatEmailForAccessibility,
   formatForAccessibility,
   formatPhoneNumberForAccessibility,
-  FontWeight,
   Icon,
   makeStyles,
   Spacing,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Alert, FormField, makeStyles, Spacing, Svgs, Icon, Text, TouchableRow, useTheme, ValidationError } from '@velmora/design-system';
+import { Alert, FormField, Icon, makeStyles, Spacing, Svgs, Text, TouchableRow, useTheme, ValidationError } from '@velmora/design-system';
 import { formatNumber } from '@velmora/service-toolkit';
 import { TrackAction } from '@velmora/telemetry';
 

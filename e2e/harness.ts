@@ -10,7 +10,7 @@ export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1024, height: 1366 };
 
 /** How a test's page is set up: the browser's language, colour scheme and window size. */
-export type PageSettings = { locale?: 'en-CA' | 'fr-CA'; colorScheme?: 'light' | 'dark'; viewport?: { width: number; height: number } };
+export type PageSettings = { locale?: 'en-CA' | 'fr-CA'; colorScheme?: 'light' | 'dark'; viewport?: { width: number; height: number }; timezoneId?: string };
 const ARTIFACTS = join(__dirname, 'artifacts');
 
 export type AppSession = {
@@ -61,6 +61,7 @@ export function useApp(): AppSession {
       deviceScaleFactor: 1,
       locale: settings.locale ?? 'en-CA',
       colorScheme: settings.colorScheme ?? 'light',
+      ...(settings.timezoneId ? { timezoneId: settings.timezoneId } : {}),
     });
     page = await context.newPage();
     page.on('console', (message) => {

@@ -72,6 +72,11 @@ export function isReadyForConfirmation(submitSucceeded: boolean, transferErrorCo
   return submitSucceeded || (transferErrorCode !== undefined && CONFIRMED_FAILURES.includes(transferErrorCode) && !recipientErrorCode);
 }
 
+/** Whether a submission's outcome replaces the summary by the confirmation (else the summary shows the error). */
+export function leadsToConfirmation(submitSucceeded: boolean, transferErrorCode?: string, recipientErrorCode?: string): boolean {
+  return isReadyForConfirmation(submitSucceeded, transferErrorCode, recipientErrorCode) || transferErrorCode === PARTIALLY_SAVED_RECURRENT_TRANSFER;
+}
+
 /** Once the outcome is known, the flow becomes its confirmation (so Back cannot submit again). */
 export function useSubmitNavigation(isFromManageTransfers?: boolean) {
   const navigation = useNavigation<Navigation>();
@@ -79,7 +84,7 @@ export function useSubmitNavigation(isFromManageTransfers?: boolean) {
   const { isSubmitting, submitSucceeded, errorCode } = useAppSelector(transferService.selectors.submitStatus);
   const recipientErrorCode = useAppSelector(recipientService.selectors.submitStatus).errorCode;
   useEffect(() => {
-    if (isReadyForConfirmation(submitSucceeded, errorCode, recipientErrorCode) || errorCode === PARTIALLY_SAVED_RECURRENT_TRANSFER) {
+    if (leadsToConfirmation(submitSucceeded, errorCode, recipientErrorCode)) {
       const name = route.name === 'Me2YouSummaryScreen' ? 'Me2YouConfirmationScreen' : 'ConfirmationScreen';
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { isFromManageTransfers } }] }));
     }

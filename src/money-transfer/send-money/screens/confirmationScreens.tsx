@@ -97,7 +97,7 @@ export function ConfirmationError({ screenProps, errorCode, confirmationNumber }
   useBackButton(back);
   return (
     <Screen
-      testID="transferFailed"
+      testID="transferFailed.screen"
       contentContainerStyle={styles.content}
       footer={
         <Footer>
@@ -158,7 +158,7 @@ export function InteracConfirmationSuccess({ savedTransfer, isFromManageTransfer
     <TaggingStep {...taggingProps.ConfirmationScreen} flowId={flowId}>
       <TrackState interaction={MONEY_TRANSFER_INTERACTIONS.INTERAC_CONFIRMATION_SUCCESS} flowSelection={`TransferDetails:${handleInteraction(handleType)}`} />
       <Screen
-        testID="me2youConfirmation"
+        testID="me2youConfirmation.screen"
         contentContainerStyle={styles.content}
         footer={
           <Footer>
@@ -259,7 +259,7 @@ export function Me2MeConfirmationSuccess({ savedTransfer, isFromManageTransfers,
     <TaggingStep {...taggingProps.ConfirmationScreen} flowId={flowId}>
       <TrackState interaction={isMastercard ? MONEY_TRANSFER_INTERACTIONS.ME_2_MC_CONFIRMATION_SUCCESS : MONEY_TRANSFER_INTERACTIONS.ME_2_ME_CONFIRMATION_SUCCESS} />
       <Screen
-        testID="me2meConfirmation"
+        testID="me2meConfirmation.screen"
         contentContainerStyle={styles.content}
         footer={
           <Footer>

@@ -125,20 +125,24 @@ export function AccountSection({ testID = 'accountSection', onPress, account, ba
   }
   const showError = Boolean(error) && touched;
   const errorText = transferAccountMessages.formatMessage('account.error');
+  const emptyText = isEmpty ? transferAccountMessages.formatMessage('noAccounts.title') : undefined;
+  const buttonText = transferAccountMessages.formatMessage(isEmpty ? 'section.openAccount' : 'section.select');
+  // A screen reader's name holds the words shown, then what the row is for.
+  const visible = [title, emptyText, buttonText].filter(Boolean).join(', ');
   return (
     <TouchableRow
       testID={testID}
       title={title}
       disabled={!onPress}
       onPress={onPress}
-      accessibilityLabel={transferAccountMessages.concatMessages('selectAccountAccessibilityLabel', {
+      accessibilityLabel={`${visible}, ${transferAccountMessages.concatMessages('selectAccountAccessibilityLabel', {
         keys: { selectAccount: true, error: showError },
         values: { selectAccountMessage: transferAccountMessages.formatMessage('selectAccountLabel', { type }), errorMessage: withoutFirstStop(errorText) },
-      })}
+      })}`}
     >
       <View style={styles.line}>
-        {isEmpty ? <Text>{transferAccountMessages.formatMessage('noAccounts.title')}</Text> : null}
-        <SmallButton appearance="outlined">{transferAccountMessages.formatMessage(isEmpty ? 'section.openAccount' : 'section.select')}</SmallButton>
+        {emptyText ? <Text>{emptyText}</Text> : null}
+        <SmallButton appearance="outlined">{buttonText}</SmallButton>
       </View>
       {showError ? <ValidationError testID={`${testID}.error`}>{errorText}</ValidationError> : null}
     </TouchableRow>
@@ -195,10 +199,10 @@ export function RecipientSection({ testID = 'recipientSection', recipient, handl
       title={title}
       disabled={!onPress}
       onPress={() => onPress?.(undefined)}
-      accessibilityLabel={transferMessages.concatMessages('recipient.select.accessibilityLabel', {
+      accessibilityLabel={`${title}, ${transferMessages.concatMessages('recipient.select.accessibilityLabel', {
         keys: { selectRecipient: true, error: showError },
         values: { selectRecipientMessage: transferMessages.formatMessage('recipient.select'), errorMessage: withoutFirstStop(errorText) },
-      })}
+      })}`}
     >
       <SmallButton appearance="outlined">{transferMessages.formatMessage('recipient.select')}</SmallButton>
       {showError ? <ValidationError testID={`${testID}.error`}>{errorText}</ValidationError> : null}

@@ -1,0 +1,227 @@
+import type { Page } from 'playwright-core';
+
+import { type PageSettings, reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD } from './signInSteps';
+
+type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
+
+const TEXTS = {
+  en: {
+    made: (amount: string) => `Your ${amount} transfer was made`,
+    sent: (amount: string, name: string) => `Your ${amount} transfer to ${name} has been sent`,
+    unknown: 'We can’t confirm this transaction',
+    unavailable: 'e-Transfer® is unavailable at the moment',
+    noAccount: 'No valid account',
+  },
+  fr: {
+    made: (amount: string) => `Votre virement de ${amount} a été fait`,
+    sent: (amount: string, name: string) => `Votre virement de ${amount} à ${name} a été envoyé`,
+    unknown: 'Nous ne pouvons pas confirmer cette opération',
+    unavailable: ' est indisponible pour le moment',
+    noAccount: 'Aucun compte valide',
+  },
+} as const;
+
+const money = (language: Language, amount: number) =>
+  new Intl.NumberFormat(LOCALES[language], { style: 'currency', currency: 'CAD' }).format(amount).replace(/\u00a0|\u202f/g, ' ');
+
+/** Text as the page shows it, with its no-break spaces made plain. */
+const plain = (text: string | null) => (text ?? '').replace(/\u00a0|\u202f/g, ' ');
+
+describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
+  const app = useApp();
+  const texts = TEXTS[language];
+
+  async function signIn(login: string, settings: PageSettings = {}): Promise<Page> {
+    const page = await app.open('/', { locale: LOCALES[language], ...settings });
+    await page.getByTestId('welcome.signIn').click();
+    await page.getByTestId('login.form.email').fill(login);
+    await page.getByTestId('login.form.password').fill(PASSWORD);
+    await page.getByTestId('login.form.signIn').click();
+    await reachSummary(page);
+    return page;
+  }
+
+  async function requests(operationName: string): Promise<LogEntry[]> {
+    const log = (await (await fetch(`${app.sandbox().url}/__sandbox/requests`)).json()) as LogEntry[] | { requests: LogEntry[] };
+    return (Array.isArray(log) ? log : log.requests).filter((entry) => entry.operationName === operationName);
+  }
+
+  async function ownAccountTransfer(page: Page, amount: string) {
+    await page.getByTestId('account-summary.me2me').click();
+    await page.getByTestId('me2meTransfer.sourceAccount').click();
+    await page.getByTestId('transferAccounts.list.0').click();
+    await page.getByTestId('me2meTransfer.destinationAccount').click();
+    await page.getByTestId('transferAccounts.list.1').click();
+    await page.getByTestId('me2meTransfer.amount').fill(amount);
+    await page.getByTestId('me2meTransfer.submitButton').click();
+    await page.getByTestId('me2meSummary.send').waitFor();
+  }
+
+  async function interacTransfer(page: Page, amount: string) {
+    await page.getByTestId('account-summary.sendMoney').click();
+    await page.getByTestId('transferScreen.sourceAccount').click();
+    await page.getByTestId('transferAccounts.list.0').click();
+    await page.getByTestId('transferScreen.recipient').click();
+    await page.getByTestId('recipientList.list.results.1').click();
+    await page.getByTestId('recipientBottomSheet.recipient.email').click();
+    await page.getByTestId('transferScreen.amount').fill(amount);
+    await page.getByTestId('transferScreen.qa').click();
+    await page.getByTestId('recipient.form.question').fill('Nom de notre chien');
+    await page.getByTestId('recipient.form.answer').fill('Biscuit');
+    await page.getByTestId('me2youQuestion.continue').click();
+    await page.getByTestId('transferScreen.submitButton').click();
+    await page.getByTestId('me2youSummary.send').waitFor();
+  }
+
+  it('moves money between own accounts once for a double tap, and the source shows its new balance', async () => {
+    const page = await signIn('ann.lee@example.test');
+    await ownAccountTransfer(page, '25');
+    await app.checkAccessibility();
+    await page.getByTestId('me2meSummary.send').dblclick();
+    await page.getByTestId('me2meConfirmation').waitFor();
+    expect(plain(await page.getByTestId('me2meConfirmation').textContent())).toContain(texts.made(money(language, 25)));
+    expect(plain(await page.getByTestId('me2meConfirmation.source').textContent())).toContain(money(language, 2425.32));
+    const created = await requests('CreateTransferMe2Me');
+    expect(created).toHaveLength(1);
+    expect(created[0]!.idempotencyKey).toEqual(expect.any(String));
+  });
+
+  it('sends the whole balance and the account shows 0.00 afterwards without a refresh', async () => {
+    const page = await signIn('ann.lee@example.test');
+    await ownAccountTransfer(page, '2450.32');
+    await page.getByTestId('me2meSummary.send').click();
+    await page.getByTestId('me2meConfirmation').waitFor();
+    expect(plain(await page.getByTestId('me2meConfirmation.source').textContent())).toContain(money(language, 0));
+    await page.getByTestId('me2meConfirmation.close').click();
+    await page.getByTestId('account-summary.me2me').click();
+    await page.getByTestId('me2meTransfer.sourceAccount').click();
+    await page.getByTestId('transferAccounts.list.0').getByText(money(language, 0), { exact: true }).waitFor();
+  });
+
+  it('sends an Interac e-Transfer with a question and answer once for a double tap', async () => {
+    const page = await signIn('ann.lee@example.test');
+    await interacTransfer(page, '40');
+    await app.checkAccessibility();
+    await page.getByTestId('me2youSummary.send').dblclick();
+    await page.getByTestId('me2youConfirmation').waitFor();
+    expect(plain(await page.getByTestId('me2youConfirmation').textContent())).toContain(texts.sent(money(language, 40), 'Julie Tremblay'));
+    const sent = await requests('SendImmediateInteracTransfer');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.variables?.params).toMatchObject({ amount: 40, handleType: 'email', question: 'Nom de notre chien', answer: 'Biscuit' });
+  });
+
+  it('shows "outcome unknown" when every answer to a transfer is lost; every retry carries the one key', async () => {
+    app.allowConsoleErrors(/Failed to load resource|ERR_|net::/);
+    const page = await signIn('ann.lee@example.test');
+    await ownAccountTransfer(page, '10');
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'CreateTransferMe2Me', offline: true, apply: true }] });
+    await page.getByTestId('me2meSummary.send').click();
+    await page.getByTestId('transferFailed').waitFor();
+    expect(plain(await page.getByTestId('transferFailed').textContent())).toContain(texts.unknown);
+    const attempts = await requests('CreateTransferMe2Me');
+    expect(new Set(attempts.map((entry) => entry.idempotencyKey)).size).toBe(1);
+  });
+
+  it('makes the transfer once when a lost answer is retried', async () => {
+    app.allowConsoleErrors(/Failed to load resource|ERR_|net::/);
+    const page = await signIn('ann.lee@example.test');
+    await ownAccountTransfer(page, '10');
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'CreateTransferMe2Me', offline: true, apply: true, times: 1 }] });
+    await page.getByTestId('me2meSummary.send').click();
+    await page.getByTestId('me2meConfirmation').waitFor();
+    expect(plain(await page.getByTestId('me2meConfirmation.source').textContent())).toContain(money(language, 2440.32));
+    const attempts = await requests('CreateTransferMe2Me');
+    expect(attempts.length).toBeGreaterThan(1);
+    expect(new Set(attempts.map((entry) => entry.idempotencyKey)).size).toBe(1);
+  });
+
+  it('pays a credit card its minimum payment from a quick amount', async () => {
+    const page = await signIn('ann.lee@example.test');
+    await page.getByTestId('account-summary.me2me').click();
+    await page.getByTestId('me2meTransfer.sourceAccount').click();
+    await page.getByTestId('transferAccounts.list.0').click();
+    await page.getByTestId('me2meTransfer.destinationAccount').click();
+    await page.getByTestId('transferAccounts.list.2').click();
+    await page.getByTestId('me2meTransfer.mastercard.minPayment').click();
+    await app.checkAccessibility();
+    await page.getByTestId('me2meTransfer.submitButton').click();
+    await page.getByTestId('me2meSummary.send').click();
+    await page.getByTestId('me2meConfirmation').waitFor();
+    expect(plain(await page.getByTestId('me2meConfirmation.destination').textContent())).toContain(money(language, -602.45).replace('−', '-'));
+    const [payment] = await requests('CreateTransferMe2Me');
+    expect(payment?.variables?.params).toMatchObject({ amount: 10, frequency: 'ONCE' });
+  });
+
+  it('splits a weekly series of four that starts today into one send now and three from next week', async () => {
+    await app.control('/__sandbox/clock', { now: '2027-01-10T15:00:00Z', frozen: true });
+    const page = await signIn('ann.lee@example.test');
+    await page.getByTestId('account-summary.sendMoney').click();
+    await page.getByTestId('transferScreen.sourceAccount').click();
+    await page.getByTestId('transferAccounts.list.0').click();
+    await page.getByTestId('transferScreen.recipient').click();
+    await page.getByTestId('recipientList.list.results.1').click();
+    await page.getByTestId('recipientBottomSheet.recipient.email').click();
+    await page.getByTestId('transferScreen.amount').fill('20');
+    await page.getByTestId('transferScreen.recurrence').click();
+    await page.getByTestId('transferRecurrence.frequency.WEEKLY').click();
+    await page.getByTestId('transferRecurrence.iteration').fill('4');
+    await app.checkAccessibility();
+    await page.getByTestId('transferRecurrence.continue').click();
+    await page.getByTestId('transferScreen.qa').click();
+    await page.getByTestId('recipient.form.question').fill('Nom de notre chien');
+    await page.getByTestId('recipient.form.answer').fill('Biscuit');
+    await page.getByTestId('me2youQuestion.continue').click();
+    await page.getByTestId('transferScreen.submitButton').click();
+    await page.getByTestId('me2youSummary.send').click();
+    await page.getByTestId('me2youConfirmation').waitFor();
+    expect(await requests('SendImmediateInteracTransfer')).toHaveLength(1);
+    const [deferred] = await requests('CreateDeferredTransfer');
+    expect(JSON.stringify(deferred?.variables)).toContain('2027-01-17');
+    expect(JSON.stringify(deferred?.variables)).toContain('"iteration":3');
+  });
+
+  it('shows only the unavailable screen when Interac e-Transfer is switched off', async () => {
+    await app.control('/__sandbox/flags', { 'moneyTransfer.interac': false });
+    const page = await signIn('ann.lee@example.test');
+    await page.getByTestId('account-summary.sendMoney').click();
+    await page.getByTestId('interac.unavailable').waitFor();
+    expect(plain(await page.getByTestId('interac.unavailable').textContent())).toContain(texts.unavailable);
+    await page.getByTestId('interac.unavailable.close').click();
+    await page.getByTestId('account-summary').waitFor();
+  });
+
+  it('tells a client without an account that can send that no account is valid', async () => {
+    const page = await signIn('nina.roussel@example.test');
+    await page.getByTestId('account-summary.sendMoney').click();
+    await page.getByTestId('transferScreen.sourceAccount').waitFor();
+    expect(plain(await page.getByTestId('transferScreen.sourceAccount').textContent())).toContain(texts.noAccount);
+  });
+});
+
+describe('the bank’s calendar day', () => {
+  const app = useApp();
+
+  it('dates a transfer on the bank’s today when the phone is in the Pacific zone after 21:00', async () => {
+    // 21:30 in Vancouver on 14 January is already 15 January in Montreal.
+    await app.control('/__sandbox/clock', { now: '2027-01-15T05:30:00Z', frozen: true });
+    const page = await app.open('/', { locale: 'en-CA', timezoneId: 'America/Vancouver' });
+    await page.getByTestId('welcome.signIn').click();
+    await page.getByTestId('login.form.email').fill('ann.lee@example.test');
+    await page.getByTestId('login.form.password').fill(PASSWORD);
+    await page.getByTestId('login.form.signIn').click();
+    await reachSummary(page);
+    await page.getByTestId('account-summary.me2me').click();
+    await page.getByTestId('me2meTransfer.sourceAccount').click();
+    await page.getByTestId('transferAccounts.list.0').click();
+    await page.getByTestId('me2meTransfer.destinationAccount').click();
+    await page.getByTestId('transferAccounts.list.1').click();
+    await page.getByTestId('me2meTransfer.amount').fill('5');
+    await page.getByTestId('me2meTransfer.submitButton').click();
+    await page.getByTestId('me2meSummary.send').click();
+    await page.getByTestId('me2meConfirmation').waitFor();
+    const log = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=CreateTransferMe2Me`)).json()) as LogEntry[] | { requests: LogEntry[] };
+    const [created] = Array.isArray(log) ? log : log.requests;
+    expect(JSON.stringify(created?.variables)).toContain('2027-01-15');
+  });
+});

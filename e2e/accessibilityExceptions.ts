@@ -21,4 +21,10 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
     target: 'maintenance.picture',
     reason: 'The maintenance picture (pressed long to bypass maintenance) carries a label without a role; the sign-in screens\' rewrite gives it one.',
   },
+  ...['transferAccounts.list', 'sourceAccount', 'destinationAccount', 'transferScreen.recipient'].map((target) => ({
+    rule: 'label-content-name-mismatch',
+    target,
+    reason:
+      'The transfer rows are named by their spoken form (title, account, balance "2,450.32$"), which holds every word they show; axe joins their separate texts without a space ("FromNo valid account") and reads the balance as drawn, so it finds no match.',
+  })),
 ];

@@ -22,6 +22,15 @@ const TEXTS = {
   },
 } as const;
 
+/** The latest 05:30 UTC before now: 21:30 (or 22:30 in summer) in Vancouver, already the next day in Montreal. */
+function lateEveningInVancouver(): { now: string; bankDay: string; inAWeek: string } {
+  const now = new Date();
+  const at = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 5, 30));
+  if (at.getTime() > now.getTime()) at.setUTCDate(at.getUTCDate() - 1);
+  const week = new Date(at.getTime() + 7 * 86_400_000);
+  return { now: at.toISOString(), bankDay: at.toISOString().slice(0, 10), inAWeek: week.toISOString().slice(0, 10) };
+}
+
 const money = (language: Language, amount: number) =>
   new Intl.NumberFormat(LOCALES[language], { style: 'currency', currency: 'CAD' }).format(amount).replace(/\u00a0|\u202f/g, ' ');
 
@@ -112,7 +121,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
   });
 
   it('shows "outcome unknown" when every answer to a transfer is lost; every retry carries the one key', async () => {
-    app.allowConsoleErrors(/Failed to load resource|ERR_|net::/);
+    app.allowConsoleErrors(/Failed to load resource|ERR_|net::|UnknownOutcomeError/);
     const page = await signIn('ann.lee@example.test');
     await ownAccountTransfer(page, '10');
     await app.control('/__sandbox/faults', { faults: [{ operation: 'CreateTransferMe2Me', offline: true, apply: true }] });
@@ -154,7 +163,8 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
   });
 
   it('splits a weekly series of four that starts today into one send now and three from next week', async () => {
-    await app.control('/__sandbox/clock', { now: '2027-01-10T15:00:00Z', frozen: true });
+    const evening = lateEveningInVancouver();
+    await app.control('/__sandbox/clock', { now: evening.now, frozen: true });
     const page = await signIn('ann.lee@example.test');
     await page.getByTestId('account-summary.sendMoney').click();
     await page.getByTestId('transferScreen.sourceAccount').click();
@@ -177,7 +187,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await page.getByTestId('me2youConfirmation').waitFor();
     expect(await requests('SendImmediateInteracTransfer')).toHaveLength(1);
     const [deferred] = await requests('CreateDeferredTransfer');
-    expect(JSON.stringify(deferred?.variables)).toContain('2027-01-17');
+    expect(JSON.stringify(deferred?.variables)).toContain(evening.inAWeek);
     expect(JSON.stringify(deferred?.variables)).toContain('"iteration":3');
   });
 
@@ -203,8 +213,8 @@ describe('the bank’s calendar day', () => {
   const app = useApp();
 
   it('dates a transfer on the bank’s today when the phone is in the Pacific zone after 21:00', async () => {
-    // 21:30 in Vancouver on 14 January is already 15 January in Montreal.
-    await app.control('/__sandbox/clock', { now: '2027-01-15T05:30:00Z', frozen: true });
+    const evening = lateEveningInVancouver();
+    await app.control('/__sandbox/clock', { now: evening.now, frozen: true });
     const page = await app.open('/', { locale: 'en-CA', timezoneId: 'America/Vancouver' });
     await page.getByTestId('welcome.signIn').click();
     await page.getByTestId('login.form.email').fill('ann.lee@example.test');
@@ -222,6 +232,6 @@ describe('the bank’s calendar day', () => {
     await page.getByTestId('me2meConfirmation').waitFor();
     const log = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=CreateTransferMe2Me`)).json()) as LogEntry[] | { requests: LogEntry[] };
     const [created] = Array.isArray(log) ? log : log.requests;
-    expect(JSON.stringify(created?.variables)).toContain('2027-01-15');
+    expect(JSON.stringify(created?.variables)).toContain(evening.bankDay);
   });
 });

@@ -157,6 +157,7 @@ export function MastercardSection({ testID = 'mastercardSection', onChange, min,
             <RadioButton
               testID={`${testID}.${choice.id}`}
               selected={selected === choice.kind}
+              aria-checked={selected === choice.kind}
               disabled={!choice.enabled}
               title={mastercardMessages.formatMessage(choice.id as 'lastPayment')}
               amount={formatNumber(choice.amount, 'currency')}

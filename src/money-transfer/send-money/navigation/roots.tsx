@@ -28,8 +28,10 @@ type RootProps = { navigation?: Navigation; route?: RouteProp<ParamListBase> };
 
 const ACCOUNT_OPENING = '/accounts/banking/create/chequing';
 const RAO_FLAG = 'rao.enabled';
+// On a tablet every screen of a flow is a column at a readable width.
+const readable = { width: '100%', maxWidth: 720, alignSelf: 'center' } as const;
 // The design system's stack options, typed for this navigator.
-const screenOptions = defaultScreenOptions() as StackNavigationOptions;
+const screenOptions: StackNavigationOptions = { ...(defaultScreenOptions() as StackNavigationOptions), cardStyle: readable };
 const roadblock = { headerShown: false, gestureEnabled: false } as const;
 
 /** The helpers of a flow's own stack, which its gate acts on (the gate runs in the stack's layout). */
@@ -138,7 +140,7 @@ export function Me2YouInteracNavigator({ params }: { params?: object }) {
           {interacScreens()}
         </InteracStack.Navigator>
       ) : (
-        <InteracStack.Navigator screenOptions={{ headerShown: false }}>
+        <InteracStack.Navigator screenOptions={{ headerShown: false, cardStyle: readable }}>
           <InteracStack.Screen name="UnavailableScreen" component={UnavailableScreen as never} initialParams={{ transferType: 'interac' }} />
         </InteracStack.Navigator>
       )}
@@ -206,7 +208,7 @@ export function Me2MeNavigator({ route }: RootProps) {
   const me2me = useFlag('moneyTransfer.me2me');
   if (!me2me) {
     return (
-      <Me2MeStack.Navigator screenOptions={{ headerShown: false }}>
+      <Me2MeStack.Navigator screenOptions={{ headerShown: false, cardStyle: readable }}>
         <Me2MeStack.Screen name="UnavailableScreen" component={UnavailableScreen as never} />
       </Me2MeStack.Navigator>
     );

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -112,7 +112,8 @@ function RecipientFormBody({ navigation, route }: Props) {
         (saved: unknown) => {
           const recipient = saved as InteracRecipient;
           const params = { recipientLastOperation: { mode: 'create', recipientKey: recipient.key, recipientName: recipient.name }, handleType: recipient.email ? 'email' : 'phone' };
-          if (isFromMe2You) navigation.navigate('Me2You', { screen: 'TransferScreen', params });
+          // Back to the flow below, whose transfer screen takes the new recipient (a navigate would open a second flow).
+          if (isFromMe2You) navigation.dispatch(StackActions.popTo('Me2You', { recipientReturn: params }));
           else navigation.goBack();
         },
         () => setFailed(true),

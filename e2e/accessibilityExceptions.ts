@@ -21,7 +21,7 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
     target: 'maintenance.picture',
     reason: 'The maintenance picture (pressed long to bypass maintenance) carries a label without a role; the sign-in screens\' rewrite gives it one.',
   },
-  ...['transferAccounts.list', 'sourceAccount', 'destinationAccount', 'transferScreen.recipient'].map((target) => ({
+  ...['transferAccounts.list', 'sourceAccount', 'destinationAccount', 'transferScreen.recipient', 'recurrence'].map((target) => ({
     rule: 'label-content-name-mismatch',
     target,
     reason:

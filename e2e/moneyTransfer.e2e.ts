@@ -37,6 +37,33 @@ const money = (language: Language, amount: number) =>
 /** Text as the page shows it, with its no-break spaces made plain. */
 const plain = (text: string | null) => (text ?? '').replace(/\u00a0|\u202f/g, ' ');
 
+/** Picks the first account the flow offers as its source. */
+async function chooseSource(page: Page, screen: 'transferScreen' | 'me2meTransfer') {
+  await page.getByTestId(`${screen}.sourceAccount`).click();
+  await page.getByTestId('transferAccounts.list.0').click();
+}
+
+/** Opens the own-account flow from its first account, on the destination picker. */
+async function openMe2MeToDestinations(page: Page) {
+  await page.getByTestId('account-summary.me2me').click();
+  await chooseSource(page, 'me2meTransfer');
+  await page.getByTestId('me2meTransfer.destinationAccount').click();
+}
+
+/** Picks Julie Tremblay's e-mail among ann.lee's Interac recipients. */
+async function chooseJulie(page: Page) {
+  await page.getByTestId('transferScreen.recipient').click();
+  await page.getByTestId('recipientList.list.results.1').click();
+  await page.getByTestId('recipientBottomSheet.recipient.email').click();
+}
+
+async function setQuestion(page: Page, question: string, answer: string) {
+  await page.getByTestId('transferScreen.qa').click();
+  await page.getByTestId('recipient.form.question').fill(question);
+  await page.getByTestId('recipient.form.answer').fill(answer);
+  await page.getByTestId('me2youQuestion.continue').click();
+}
+
 describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
   const app = useApp();
   const texts = TEXTS[language];
@@ -57,10 +84,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
   }
 
   async function ownAccountTransfer(page: Page, amount: string) {
-    await page.getByTestId('account-summary.me2me').click();
-    await page.getByTestId('me2meTransfer.sourceAccount').click();
-    await page.getByTestId('transferAccounts.list.0').click();
-    await page.getByTestId('me2meTransfer.destinationAccount').click();
+    await openMe2MeToDestinations(page);
     await page.getByTestId('transferAccounts.list.1').click();
     await page.getByTestId('me2meTransfer.amount').fill(amount);
     await page.getByTestId('me2meTransfer.submitButton').click();
@@ -69,16 +93,10 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
 
   async function interacTransfer(page: Page, amount: string) {
     await page.getByTestId('account-summary.sendMoney').click();
-    await page.getByTestId('transferScreen.sourceAccount').click();
-    await page.getByTestId('transferAccounts.list.0').click();
-    await page.getByTestId('transferScreen.recipient').click();
-    await page.getByTestId('recipientList.list.results.1').click();
-    await page.getByTestId('recipientBottomSheet.recipient.email').click();
+    await chooseSource(page, 'transferScreen');
+    await chooseJulie(page);
     await page.getByTestId('transferScreen.amount').fill(amount);
-    await page.getByTestId('transferScreen.qa').click();
-    await page.getByTestId('recipient.form.question').fill('Nom de notre chien');
-    await page.getByTestId('recipient.form.answer').fill('Biscuit');
-    await page.getByTestId('me2youQuestion.continue').click();
+    await setQuestion(page, 'Nom de notre chien', 'Biscuit');
     await page.getByTestId('transferScreen.submitButton').click();
     await page.getByTestId('me2youSummary.send').waitFor();
   }
@@ -120,6 +138,28 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     expect(sent[0]!.variables?.params).toMatchObject({ amount: 40, handleType: 'email', question: 'Nom de notre chien', answer: 'Biscuit' });
   });
 
+  it('sends an Interac e-Transfer to a recipient made from a blank form', async () => {
+    const page = await signIn('ann.lee@example.test');
+    await page.getByTestId('account-summary.sendMoney').click();
+    await chooseSource(page, 'transferScreen');
+    await page.getByTestId('transferScreen.recipient').click();
+    await page.getByTestId('recipientList.add').click();
+    await page.getByTestId('createRecipientBottomSheet.createNew').click();
+    await page.getByTestId('recipientForm.name').fill('Marie Gagnon');
+    await page.getByTestId('recipientForm.email').fill('marie.g@example.test');
+    await app.checkAccessibility();
+    await page.getByTestId('recipientForm.save').click();
+    await page.getByTestId('transferScreen.recipient').getByText('Marie Gagnon').waitFor();
+    await page.getByTestId('transferScreen.amount').fill('15');
+    await setQuestion(page, 'Ville natale', 'Rimouski');
+    await page.getByTestId('transferScreen.submitButton').click();
+    await page.getByTestId('me2youSummary.send').click();
+    await page.getByTestId('me2youConfirmation').waitFor();
+    expect(plain(await page.getByTestId('me2youConfirmation').textContent())).toContain(texts.sent(money(language, 15), 'Marie Gagnon'));
+    const [created] = await requests('CreateInteracRecipient');
+    expect(created?.variables?.interacRecipientInput).toMatchObject({ name: 'Marie Gagnon', email: 'marie.g@example.test' });
+  });
+
   it('shows "outcome unknown" when every answer to a transfer is lost; every retry carries the one key', async () => {
     app.allowConsoleErrors(/Failed to load resource|ERR_|net::|UnknownOutcomeError/);
     const page = await signIn('ann.lee@example.test');
@@ -147,10 +187,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
 
   it('pays a credit card its minimum payment from a quick amount', async () => {
     const page = await signIn('ann.lee@example.test');
-    await page.getByTestId('account-summary.me2me').click();
-    await page.getByTestId('me2meTransfer.sourceAccount').click();
-    await page.getByTestId('transferAccounts.list.0').click();
-    await page.getByTestId('me2meTransfer.destinationAccount').click();
+    await openMe2MeToDestinations(page);
     await page.getByTestId('transferAccounts.list.2').click();
     await page.getByTestId('me2meTransfer.mastercard.minPayment').click();
     await app.checkAccessibility();
@@ -167,21 +204,15 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await app.control('/__sandbox/clock', { now: evening.now, frozen: true });
     const page = await signIn('ann.lee@example.test');
     await page.getByTestId('account-summary.sendMoney').click();
-    await page.getByTestId('transferScreen.sourceAccount').click();
-    await page.getByTestId('transferAccounts.list.0').click();
-    await page.getByTestId('transferScreen.recipient').click();
-    await page.getByTestId('recipientList.list.results.1').click();
-    await page.getByTestId('recipientBottomSheet.recipient.email').click();
+    await chooseSource(page, 'transferScreen');
+    await chooseJulie(page);
     await page.getByTestId('transferScreen.amount').fill('20');
     await page.getByTestId('transferScreen.recurrence').click();
     await page.getByTestId('transferRecurrence.frequency.WEEKLY').click();
     await page.getByTestId('transferRecurrence.iteration').fill('4');
     await app.checkAccessibility();
     await page.getByTestId('transferRecurrence.continue').click();
-    await page.getByTestId('transferScreen.qa').click();
-    await page.getByTestId('recipient.form.question').fill('Nom de notre chien');
-    await page.getByTestId('recipient.form.answer').fill('Biscuit');
-    await page.getByTestId('me2youQuestion.continue').click();
+    await setQuestion(page, 'Nom de notre chien', 'Biscuit');
     await page.getByTestId('transferScreen.submitButton').click();
     await page.getByTestId('me2youSummary.send').click();
     await page.getByTestId('me2youConfirmation').waitFor();
@@ -221,10 +252,7 @@ describe('the bank’s calendar day', () => {
     await page.getByTestId('login.form.password').fill(PASSWORD);
     await page.getByTestId('login.form.signIn').click();
     await reachSummary(page);
-    await page.getByTestId('account-summary.me2me').click();
-    await page.getByTestId('me2meTransfer.sourceAccount').click();
-    await page.getByTestId('transferAccounts.list.0').click();
-    await page.getByTestId('me2meTransfer.destinationAccount').click();
+    await openMe2MeToDestinations(page);
     await page.getByTestId('transferAccounts.list.1').click();
     await page.getByTestId('me2meTransfer.amount').fill('5');
     await page.getByTestId('me2meTransfer.submitButton').click();

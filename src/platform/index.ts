@@ -27,9 +27,9 @@ export type {
 } from './biometrics/types';
 export { type BuildSettings, getBuildSettings } from './buildSettings';
 export { consentSdk, simulateConsentChoice } from './consent/consent';
+export type { ConsentEventType, ConsentListener, ConsentSdk, ConsentUserStatus } from './consent/types';
 export { contacts } from './contacts/contacts';
 export type { Contacts, ContactsPermission, PhoneContact } from './contacts/types';
-export type { ConsentEventType, ConsentListener, ConsentSdk, ConsentUserStatus } from './consent/types';
 export { calendarDayIn, dayInZone } from './dateDialog/calendarDay';
 export { DateDialog } from './dateDialog/DateDialog';
 export type { DateDialogProps } from './dateDialog/types';

@@ -21,7 +21,7 @@ export function FrequencyField({ testID = 'frequencyField', value, onChange }: {
   return (
     <View>
       {Object.values(OFFERED_FREQUENCIES).map((frequency) => (
-        <RadioRow key={frequency} testID={`${testID}.${frequency}`} checked={value === frequency} onPress={() => onChange(frequency)}>
+        <RadioRow key={frequency} testID={`${testID}.${frequency}`} checked={value === frequency} aria-checked={value === frequency} onPress={() => onChange(frequency)}>
           {transferRecurrenceMessages.formatMessage('frequency.label', { type: frequency })}
         </RadioRow>
       ))}

@@ -46,6 +46,9 @@ const esmPackages = [
 
 /** Unit and component tests beside the code; node tests for the sandbox and scripts. */
 module.exports = {
+  // On a clean CI checkout the transform cache is cold: the first render of a screen file compiles
+  // its whole tree inside the test and takes seconds. A real hang still fails, later.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -4,6 +4,7 @@ import { useApp } from './harness';
 import { FLOW_LANGUAGES, LOCALES } from './signInSteps';
 
 const WHATS_NEW_TITLE = { en: 'New sustainable investment solutions now available', fr: 'De nouvelles solutions d’investissement durable disponibles' };
+const CARD_4321 = { en: 'Card ending in 4321', fr: 'Carte se terminant par 4321' };
 
 describe('the steps after a sign-in', () => {
   const app = useApp();
@@ -42,7 +43,7 @@ describe('the steps after a sign-in', () => {
     await app.control('/__sandbox/intercepts', { scenario: 'mandatory' });
     const page = await app.open('/googlePay?accountPanSuffix=4321', { locale: LOCALES[language] });
     await signIn(page);
-    await page.getByText('Card ending in 4321').waitFor();
+    await page.getByText(CARD_4321[language]).waitFor();
     await expect(received('completeIntercept')).resolves.toEqual(['CONSENT']);
     await expect(page.getByTestId('whatsNew').count()).resolves.toBe(0);
   });

@@ -7,11 +7,7 @@ export const CODE = '123456';
 
 export type Language = 'en' | 'fr';
 
-/**
- * Whether the web build takes its language from the browser's. Until it does, a browser test cannot
- * open the app in French, and the flows run in English only (the screens' French texts are checked by
- * their unit tests); once it does, set this and every flow runs in both languages.
- */
+/** The web build takes its language from the browser's, so every flow runs in both languages. */
 export const FOLLOWS_BROWSER_LANGUAGE = true;
 
 /** The languages the flows run in. */

@@ -1,3 +1,10 @@
+import { createHash } from 'node:crypto';
+
+import { CAPTCHA_PAGE_SCRIPT } from '../../src/platform/captcha/captchaPage';
+
+/** The captcha page's own script, allowed by its hash: the inline page inherits the app's policy. */
+const CAPTCHA_SCRIPT_HASH = `'sha256-${createHash('sha256').update(CAPTCHA_PAGE_SCRIPT).digest('base64')}'`;
+
 /** Origins the page may reach besides its own: a gateway or provider the build was pointed at. */
 function configuredOrigins(): string[] {
   const env = process.env as Record<string, string | undefined>;
@@ -24,7 +31,7 @@ export function securityHeaders(): Record<string, string> {
   const elsewhere = configuredOrigins();
   const policy = [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${CAPTCHA_SCRIPT_HASH}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type * as fs from 'node:fs';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { type IncomingHttpHeaders, request } from 'node:http';
@@ -5,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
 
+import { CAPTCHA_PAGE_SCRIPT } from '../../src/platform/captcha/captchaPage';
 import { type Sandbox, startSandbox } from './server';
 
 describe('the served web build', () => {
@@ -48,7 +50,8 @@ describe('the served web build', () => {
     );
     expect(policy).toMatchObject({
       'default-src': ["'self'"],
-      'script-src': ["'self'"],
+      // The sandbox's own scripts, and the captcha page's one inline script by its hash.
+      'script-src': ["'self'", `'sha256-${createHash('sha256').update(CAPTCHA_PAGE_SCRIPT).digest('base64')}'`],
       'frame-ancestors': ["'none'"],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],

@@ -13,6 +13,12 @@ export class SandboxStore {
     return () => this.values.get(key) as T;
   }
 
+  /** The current value of a state another module defined (the identity provider's, say). */
+  read<T>(key: string): T {
+    if (!this.seeds.has(key)) throw new Error(`Sandbox state "${key}" is not defined`);
+    return this.values.get(key) as T;
+  }
+
   /**
    * State kept for each demo client apart, seeded on the client's first use after a reset, so that
    * what one client's mutations change is what that client reads afterwards, and only that client.

@@ -10,6 +10,7 @@ import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
 import { interacModule } from './interac';
 import { interceptsModule } from './intercepts';
+import { passwordResetModule } from './passwordReset';
 import { sessionModule } from './session';
 import { signUpModule } from './signUp';
 import { telemetryModule } from './telemetry';
@@ -22,6 +23,7 @@ export const MODULES: SandboxModule[] = [
   telemetryModule,
   consentModule,
   identitySecurityModule,
+  passwordResetModule,
   sessionModule,
   signUpModule,
   interceptsModule,

@@ -44,6 +44,14 @@ export type BuildSettings = {
   webAppOrigin: string;
   /** The customer-service number shown and dialled on the sign-in's error screens. */
   customerServicePhone: string;
+  /** The forgotten-password captcha: the app's public site key, the domain its page claims, the address of the provider's script. */
+  recaptchaSiteKey: string;
+  recaptchaDomain: string;
+  recaptchaScriptUrl: string;
+  /** The app's identifier at the identity-security API's captcha-token exchange (its "talqId" header). */
+  recaptchaTalqId: string;
+  /** The bank's toll-free number for clients who cannot identify themselves in the forgotten-password flow. */
+  forgotPasswordSupportPhone: string;
 };
 
 function withSlash(address: string): string {
@@ -143,6 +151,11 @@ export function getBuildSettings(): BuildSettings {
     businessWebUrl: withSlash(read(process.env.EXPO_PUBLIC_BUSINESS_WEB_URL) ?? defaultBusinessWebUrl(origin)),
     webAppOrigin: new URL(read(process.env.EXPO_PUBLIC_WEB_APP_ORIGIN) ?? origin).origin,
     customerServicePhone: read(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE) ?? '1 888 555-0142',
+    recaptchaSiteKey: read(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY) ?? '6LfWm3RbBvTqAKp8dQz1sVhUyGe7oJx4-rTc9nEa',
+    recaptchaDomain: read(process.env.EXPO_PUBLIC_RECAPTCHA_DOMAIN) ?? 'ca.velmora.mobile',
+    recaptchaScriptUrl: read(process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL) ?? `${gateway}recaptcha/api.js`,
+    recaptchaTalqId: read(process.env.EXPO_PUBLIC_RECAPTCHA_TALQID) ?? 'VLM-4821-accountRecovery',
+    forgotPasswordSupportPhone: read(process.env.EXPO_PUBLIC_FORGOT_PASSWORD_SUPPORT_PHONE) ?? '1-888-555-0199',
   };
   return cached;
 }

@@ -26,6 +26,7 @@ export type {
   BiometricType,
 } from './biometrics/types';
 export { type BuildSettings, getBuildSettings } from './buildSettings';
+export { CAPTCHA_PAGE_SCRIPT, captchaPage, type CaptchaPageOptions } from './captcha/captchaPage';
 export { consentSdk, simulateConsentChoice } from './consent/consent';
 export type { ConsentEventType, ConsentListener, ConsentSdk, ConsentUserStatus } from './consent/types';
 export { contacts } from './contacts/contacts';

@@ -1,5 +1,5 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 
 import { makeStyles, PrimaryButton, Screen, Spacing, Text, Title } from '@velmora/design-system';
 import { useAppDispatch } from '@velmora/framework';
@@ -12,6 +12,7 @@ const frCA = defineMessages({
   signOut: 'Se déconnecter',
   sendMoney: 'Virement Interac',
   me2me: 'Virement entre mes comptes',
+  changePassword: 'Modifier le mot de passe',
 });
 
 const messages = translate(frCA, {
@@ -20,6 +21,7 @@ const messages = translate(frCA, {
   signOut: 'Sign out',
   sendMoney: 'Interac e-Transfer',
   me2me: 'Transfer between my accounts',
+  changePassword: 'Change password',
 });
 
 const useStyles = makeStyles(({ colors }) => ({
@@ -31,7 +33,7 @@ function AccountSummaryScreen() {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   // The transfer flows open from here until the summary's transfer shortcuts exist.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   return (
     <Screen safeArea="screen" contentContainerStyle={styles.content} testID="account-summary">
       <Title accessibilityRole="header">{messages.formatMessage('title')}</Title>
@@ -41,6 +43,9 @@ function AccountSummaryScreen() {
       </PrimaryButton>
       <PrimaryButton testID="account-summary.sendMoney" appearance="secondary" onPress={() => navigation.navigate('Me2You')}>
         {messages.formatMessage('sendMoney')}
+      </PrimaryButton>
+      <PrimaryButton testID="account-summary.changePassword" appearance="outlined" onPress={() => navigation.navigate('ChangePassword')}>
+        {messages.formatMessage('changePassword')}
       </PrimaryButton>
       <PrimaryButton testID="account-summary.signOut" onPress={() => dispatch({ type: LOGOUT_USER })}>
         {messages.formatMessage('signOut')}

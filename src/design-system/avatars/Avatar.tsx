@@ -94,7 +94,8 @@ export function User({ name, email, icon, iconColor, iconSize = 'large', style, 
   const { colors } = useTheme();
   return (
     <View {...getUserAccessibilityProps(name, email)} {...props} style={[styles.line, style]}>
-      <View style={styles.picture}>
+      {/* The initials repeat the name read out just after: screen readers skip them. */}
+      <View style={styles.picture} aria-hidden importantForAccessibility="no-hide-descendants">
         {icon ? <Icon svg={icon} size={iconSize} color={iconColor ?? colors.black_white} /> : <Avatar name={name} size={iconSize} />}
       </View>
       <View style={styles.texts}>

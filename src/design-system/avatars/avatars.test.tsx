@@ -49,12 +49,14 @@ describe('User', () => {
   it('reads as one element with the name and the spoken address', () => {
     renderWithTheme(<User testID="user" name="Jo Doe" email="jo.doe@mail.ca" />);
     expect(screen.getByTestId('user').props.accessibilityLabel).toBe('Jo Doe, jo dot doe @ mail dot c a');
-    expect(screen.getByTestId('avatar')).toBeOnTheScreen();
+    // Drawn, but not read out: the initials only repeat the name.
+    expect(screen.getByTestId('avatar', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('avatar')).toBeNull();
   });
 
   it('draws the icon instead of an avatar and leaves out a missing line', () => {
     renderWithTheme(<User icon={SvgFrequency} name="Jo Doe" />);
-    expect(screen.queryByTestId('avatar')).toBeNull();
+    expect(screen.queryByTestId('avatar', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Jo Doe')).toBeOnTheScreen();
   });
 });

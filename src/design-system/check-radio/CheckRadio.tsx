@@ -96,6 +96,8 @@ export function CheckRadioRow({ appearance, alignment = 'left', multiline, large
     <TouchableRow
       accessibilityRole={appearance}
       accessibilityState={{ checked, disabled: Boolean(disabled) }}
+      // The web reads only the aria form: without it a radio or check box has no state there.
+      aria-checked={checked}
       accessibilityHint={undefined}
       monitoringFallbackLabel={appearance === 'radio' ? 'RadioButtonRow' : 'CheckboxRow'}
       testID={testID}

@@ -25,15 +25,17 @@ describe('CheckRadio', () => {
 
 describe('check and radio rows', () => {
   it.each([
-    [RadioRow, 'radio', 'RadioButtonRow'],
-    [CheckboxRow, 'checkbox', 'CheckboxRow'],
-  ])('announce the role and the checked state (%#)', (Row, role) => {
+    [RadioRow, 'radio', true],
+    [RadioRow, 'radio', false],
+    [CheckboxRow, 'checkbox', true],
+    [CheckboxRow, 'checkbox', false],
+  ])('announce the role and the checked state (%#)', (Row, role, checked) => {
     renderWithTheme(
-      <Row testID="row" checked onPress={jest.fn()}>
+      <Row testID="row" checked={checked} onPress={jest.fn()}>
         Paper
       </Row>,
     );
-    expect(screen.getByTestId('row').props).toMatchObject({ accessibilityRole: role, accessibilityState: { checked: true } });
+    expect(screen.getByTestId('row').props).toMatchObject({ accessibilityRole: role, accessibilityState: { checked } });
   });
 
   it('a disabled row keeps full opacity, greys its label and takes no press', () => {

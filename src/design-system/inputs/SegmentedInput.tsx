@@ -22,7 +22,8 @@ const useStyles = makeStyles(({ colors }) => ({
   segment: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.grey050_grey950, paddingHorizontal: 12, maxWidth: '50%', borderColor: colors.grey200_grey700 },
   left: { borderWidth: 1, borderRightWidth: 0, borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   right: { borderWidth: 1, borderLeftWidth: 0, borderTopRightRadius: 4, borderBottomRightRadius: 4 },
-  field: { flex: 1 },
+  // A web input will not shrink below its own width otherwise, and the row runs off a phone's screen.
+  field: { flex: 1, minWidth: 0 },
   squareLeft: { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
   squareRight: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
 }));

@@ -65,7 +65,7 @@ export const AnimationEase = {
   easeInQuint: [0.755, 0.05, 0.855, 0.06],
 } as const satisfies Record<string, BezierCurve>;
 
-export const OverlayColors = { clear: 'rgba(238, 246, 251, 0.9)', dark: 'rgba(39, 49, 57, .85)' } as const;
+export const OverlayColors = { clear: 'rgba(238, 246, 251, 0.9)', dark: 'rgba(39, 49, 57, .85)', dim: 'rgba(0, 0, 0, 0.65)' } as const;
 
 export type SpacingName = keyof typeof Spacing;
 export type FontSizeName = keyof typeof FontSize;

@@ -1,21 +1,50 @@
-import { View } from 'react-native';
+import { useEffect } from 'react';
 
-import { Icon, type IconDrawing, makeStyles, RowGroup, Spacing, SvgArrowRight, Svgs, Text, TouchableRow } from '@velmora/design-system';
+import { type IconDrawing, makeStyles, MenuItem, RowGroup, Svgs, useBrandTheme } from '@velmora/design-system';
+import { logger } from '@velmora/login-foundation';
 import { useTagging } from '@velmora/telemetry';
 
 import { factorSendRowMessages } from '../messages/loginCommonMessages';
 import { commonTaggingFormProperties } from '../navigation/loginTagging';
 
-const ROWS: readonly { type: string; icon: IconDrawing; message: 'smsFactor' | 'emailFactor' | 'callFactor' }[] = [
-  { type: 'sms', icon: Svgs.SvgSmartphone, message: 'smsFactor' },
-  { type: 'email', icon: Svgs.SvgMail, message: 'emailFactor' },
-  { type: 'call', icon: Svgs.SvgPhone, message: 'callFactor' },
-];
+const ROWS: Readonly<Record<string, { icon: IconDrawing; message: 'smsFactor' | 'emailFactor' | 'callFactor' }>> = {
+  sms: { icon: Svgs.SvgSmartphone, message: 'smsFactor' },
+  email: { icon: Svgs.SvgMail, message: 'emailFactor' },
+  call: { icon: Svgs.SvgPhone, message: 'callFactor' },
+};
 
-const useStyles = makeStyles(({ brand }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small, minHeight: 44 },
-  text: { flex: 1, color: brand.linkColor },
-}));
+const useStyles = makeStyles(({ brand }) => ({ text: { color: brand.linkColor } }));
+
+/** The rows' fixed order, whatever the order of the factors. */
+const ORDER = ['sms', 'email', 'call'] as const;
+
+export type FactorSendRowProps = { factorType: string; testID?: string; onPress: (factorType: string) => void };
+
+/** One way to receive the code, with its icon, in the link colour; nothing for a factor the app does not offer. */
+export function FactorSendRow({ factorType, testID, onPress }: FactorSendRowProps) {
+  const styles = useStyles();
+  const brand = useBrandTheme();
+  const row = Object.hasOwn(ROWS, factorType) ? ROWS[factorType] : undefined;
+  useEffect(() => {
+    if (!row) logger.error(`FactorType not supported : ${factorType}`);
+    // Told once, when the row first appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!row) return null;
+  return (
+    <MenuItem
+      testID={testID}
+      icon={row.icon}
+      iconColor={brand.linkColor}
+      textStyle={styles.text}
+      arrowRight
+      separator={false}
+      onPress={() => onPress(factorType)}
+    >
+      {factorSendRowMessages.formatMessage(row.message)}
+    </MenuItem>
+  );
+}
 
 export type FactorSendRowGroupProps = {
   onPress: (factorType: string) => void;
@@ -26,15 +55,14 @@ export type FactorSendRowGroupProps = {
 
 /** One row per way the code can be sent, always in the order text, e-mail, call. */
 export function FactorSendRowGroup({ onPress, availableFactors, testId, flowId }: FactorSendRowGroupProps) {
-  const styles = useStyles();
   const { trackAction } = useTagging();
   return (
-    <RowGroup>
-      {ROWS.filter(({ type }) => availableFactors.includes(type)).map(({ type, icon, message }) => (
-        <TouchableRow
+    <RowGroup topSeparator bottomSeparator>
+      {ORDER.filter((type) => availableFactors.includes(type)).map((type) => (
+        <FactorSendRow
           key={type}
+          factorType={type}
           testID={`${testId}.${type}`}
-          accessibilityLabel={factorSendRowMessages.formatMessage(message)}
           onPress={() => {
             trackAction('clickCTA', {
               ...commonTaggingFormProperties,
@@ -46,13 +74,7 @@ export function FactorSendRowGroup({ onPress, availableFactors, testId, flowId }
             });
             onPress(type);
           }}
-        >
-          <View style={styles.row}>
-            <Icon svg={icon} size="medium" />
-            <Text style={styles.text}>{factorSendRowMessages.formatMessage(message)}</Text>
-            <Icon svg={SvgArrowRight} size="medium" />
-          </View>
-        </TouchableRow>
+        />
       ))}
     </RowGroup>
   );

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Icon, makeStyles, PrimaryButton, Screen, Spacing, SvgNewLookColor, SvgVdrColor, Text, Title } from '@velmora/design-system';
-import { useFlag } from '@velmora/framework';
 import { defineMessages, translate } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { useNavBackInterceptor } from '../navigation/useNavBackInterceptor';
 import { ReadableWidth } from './ReadableWidth';
 import { ScreenFooter } from './StepFormScreen';
+import { useFlag } from './useFlag';
 
 const frCA = defineMessages({
   title: 'Mettez à jour l’application pour créer un nouveau mot de passe',

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import type { FieldValues, UseFormReturn } from 'react-hook-form';
+import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 
 import { Footer, makeStyles, PrimaryButton, Screen, Spacing, ValidationError } from '@velmora/design-system';
 import { formatGlobalMessage } from '@velmora/login-foundation';
@@ -20,10 +20,10 @@ export function ScreenFooter({ children }: { children: ReactNode }) {
 }
 
 /** A field's error line, carrying the id the field names in `aria-describedby`. */
-export function FieldError({ id, testID, children }: { id: string; testID: string; children?: string }) {
+export function FieldError({ id, testID, accessibilityLabel, children }: { id: string; testID: string; accessibilityLabel?: string; children?: string }) {
   if (!children) return null;
   return (
-    <ValidationError testID={testID} nativeID={id}>
+    <ValidationError testID={testID} nativeID={id} accessibilityLabel={accessibilityLabel}>
       {children}
     </ValidationError>
   );
@@ -34,6 +34,8 @@ export type StepFormScreenProps = {
   /** The banner that says the form has errors. */
   bannerVisible: boolean;
   continueLabel: string;
+  /** The button's test id; the screen's followed by ".continue" unless given. */
+  continueTestID?: string;
   /** A request runs: the button shows it and takes no press. */
   busy?: boolean;
   onContinue: () => void;
@@ -41,7 +43,7 @@ export type StepFormScreenProps = {
 };
 
 /** A sign-in step's form: the form-error banner above the fields, the continue button in the footer. */
-export function StepFormScreen({ testID, bannerVisible, continueLabel, busy = false, onContinue, children }: StepFormScreenProps) {
+export function StepFormScreen({ testID, bannerVisible, continueLabel, continueTestID = `${testID}.continue`, busy = false, onContinue, children }: StepFormScreenProps) {
   const styles = useStyles();
   return (
     <Screen
@@ -49,7 +51,7 @@ export function StepFormScreen({ testID, bannerVisible, continueLabel, busy = fa
       keyboardAware
       footer={
         <ScreenFooter>
-          <PrimaryButton testID={`${testID}.continue`} disabled={busy} isLoading={busy} onPress={onContinue}>
+          <PrimaryButton testID={continueTestID} disabled={busy} isLoading={busy} onPress={onContinue}>
             {continueLabel}
           </PrimaryButton>
         </ScreenFooter>
@@ -65,6 +67,21 @@ export function StepFormScreen({ testID, bannerVisible, continueLabel, busy = fa
       </ReadableWidth>
     </Screen>
   );
+}
+
+/**
+ * Submits a form as the password screens do: every field is checked, and when one fails all of them
+ * are marked touched, so that each error line shows. Answers whether the form was invalid.
+ */
+export async function submitTouchingAll<F extends FieldValues>(methods: UseFormReturn<F>, onValid: (values: F) => void): Promise<boolean> {
+  let invalid = false;
+  await methods.handleSubmit(onValid, () => {
+    invalid = true;
+    for (const name of Object.keys(methods.getValues()) as Path<F>[]) {
+      methods.setValue(name, methods.getValues(name), { shouldTouch: true, shouldValidate: true });
+    }
+  })();
+  return invalid;
 }
 
 type CodeFields = FieldValues & { pin: string };

@@ -49,11 +49,14 @@ const frCA = defineMessages({
   close: 'Fermer',
   'username.placeholder': 'Adresse courriel',
   'username.invalid': '{type, select, required {Entrez votre adresse courriel.} other {Entrez une adresse courriel valide, par exemple nom@exemple.com.}}',
+  cancelPopupTitle: 'Quitter la réinitialisation du mot de passe?',
   cancelPopupCancelButton: 'Non, rester',
   cancelPopupOkButton: 'Oui, quitter',
   'exitSignIn.title': 'Annuler la connexion?',
   'exitSignIn.message': 'Vous devrez vous connecter de nouveau.',
   'accessibility.phoneNumber.label': 'Appeler le {phone}',
+  'phone.placeholder': '514 555-0123',
+  'phone.invalid': 'Entrez un numéro de téléphone valide à 10 chiffres.',
 });
 
 /** The texts shared by the screens of the sign-in package, with their sub-catalogues. */
@@ -64,11 +67,14 @@ export const loginCommonMessages = Object.assign(
     close: 'Close',
     'username.placeholder': 'Email address',
     'username.invalid': '{type, select, required {Enter your email address.} other {Enter a valid email address, such as name@example.com.}}',
+    cancelPopupTitle: 'Leave the password reset?',
     cancelPopupCancelButton: 'No, stay',
     cancelPopupOkButton: 'Yes, leave',
     'exitSignIn.title': 'Cancel the sign-in?',
     'exitSignIn.message': 'You will have to sign in again.',
     'accessibility.phoneNumber.label': 'Call {phone}',
+    'phone.placeholder': '(514) 555-0123',
+    'phone.invalid': 'Enter a valid 10-digit phone number.',
   }),
   { loadingWebViewMessage, errors, factorSendRowMessages },
 );

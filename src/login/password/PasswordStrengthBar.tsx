@@ -3,7 +3,7 @@ import { View, type ViewProps } from 'react-native';
 
 import { FontSize, FontWeight, makeStyles, Text, type ThemeColors } from '@velmora/design-system';
 
-import { estimatePasswordStrength, type PasswordStrength } from './passwordStrength';
+import { estimatePasswordStrength, type PasswordStrength, type StrengthOptions } from './passwordStrength';
 
 const SEGMENTS = [1, 2, 3, 4] as const;
 type Score = 0 | 1 | 2 | 3 | 4;
@@ -43,21 +43,27 @@ const useStyles = makeStyles(({ colors, brand }) => {
 export type PasswordStrengthBarProps = ViewProps & {
   password: string;
   feedback?: string;
+  options: StrengthOptions;
+  /** The client's own words (e-mail, names), which a guesser tries first. */
+  userInputs?: readonly string[];
   onChangeStrength?: (strength: PasswordStrength) => void;
 };
 
 /** Four segments filled by the password's strength, and its level in words. */
-export function PasswordStrengthBar({ password, feedback, onChangeStrength, style, ...props }: PasswordStrengthBarProps) {
+const NO_INPUTS: readonly string[] = [];
+
+export function PasswordStrengthBar({ password, feedback, options, userInputs = NO_INPUTS, onChangeStrength, style, ...props }: PasswordStrengthBarProps) {
   const styles = useStyles();
   const [score, setScore] = useState<Score>(0);
   const trimmed = password.trim();
+  const inputs = userInputs.join('\n');
   useEffect(() => {
-    const strength = estimatePasswordStrength(trimmed);
+    const strength = estimatePasswordStrength(trimmed, options, inputs === '' ? [] : inputs.split('\n'));
     setScore(strength.score);
     onChangeStrength?.(strength);
-    // A new strength is worked out only when the trimmed password changes.
+    // A new strength is worked out only when the trimmed password, the options or the client's words change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [trimmed]);
+  }, [trimmed, options, inputs]);
   return (
     <View {...props} style={[styles.bar, style]}>
       {SEGMENTS.map((segment) => (

@@ -8,7 +8,7 @@ import { useTagging } from '@velmora/telemetry';
 import { describedByError, errorIdOf } from '../kit/fieldAccessibility';
 import { FieldError } from '../kit/StepFormScreen';
 import { passwordFormMessages } from './passwordFormMessages';
-import type { PasswordStrength } from './passwordStrength';
+import { type PasswordStrength, personalWords, useRecommendedOptions } from './passwordStrength';
 import { PasswordStrengthBar } from './PasswordStrengthBar';
 import { getPasswordAdviceTaggingProperties } from './passwordTagging';
 import { ValidationStatusRow } from './ValidationStatusRow';
@@ -47,6 +47,8 @@ export type PasswordValidationProps = {
   passwordPolicy: PasswordPolicy;
   onChangeScore: (score: number) => void;
   testID?: string;
+  /** The client's e-mail and names: a password made of them is weak. */
+  userInputs?: readonly (string | undefined)[];
 };
 
 /** The policy's number for a requirement; "spaces" has none. */
@@ -58,15 +60,17 @@ const countOf = (policy: PasswordPolicy, id: string): number | undefined =>
  * when a password that meets them all is still weak, and the confirmation. Put it in a form holding
  * `newPassword` and `newPasswordConfirmation`.
  */
-export function PasswordValidation({ passwordPolicy, onChangeScore, testID = 'passwordValidation' }: PasswordValidationProps) {
+export function PasswordValidation({ passwordPolicy, onChangeScore, testID = 'passwordValidation', userInputs }: PasswordValidationProps) {
   const { field: password, fieldState: passwordState } = useController<NewPasswordFields, 'newPassword'>({ name: 'newPassword' });
   const { field: confirmation, fieldState: confirmationState } = useController<NewPasswordFields, 'newPasswordConfirmation'>({
     name: 'newPasswordConfirmation',
   });
   const { context, trackAction } = useTagging();
+  const options = useRecommendedOptions();
   const [strength, setStrength] = useState<PasswordStrength | undefined>(undefined);
   const [advice, setAdvice] = useState(false);
   const results = useMemo(() => validateCriteria(password.value, passwordPolicy), [password.value, passwordPolicy]);
+  const words = useMemo(() => personalWords(userInputs ?? []), [userInputs]);
 
   const passwordError = passwordState.isTouched && passwordState.error ? passwordFormMessages.formatMessage('newPasswordRequiredError', { error: passwordState.error.message }) : undefined;
   const confirmationError =
@@ -99,6 +103,8 @@ export function PasswordValidation({ passwordPolicy, onChangeScore, testID = 'pa
           testID={`${testID}.passwordStrength`}
           password={password.value}
           feedback={strength ? passwordFormMessages.formatMessage('feedback', { score: strength.score }) : ''}
+          options={options}
+          userInputs={words}
           accessible
           accessibilityLabel={strength && password.value !== '' ? passwordFormMessages.formatMessage('passwordStrengthAccessibilityLabel', { score: strength.score }) : ''}
           onChangeStrength={(next) => {

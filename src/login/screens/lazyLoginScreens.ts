@@ -36,8 +36,14 @@ export const EnrollFactorSuccessScreen = lazyScreen(
 
 export const BiometricsStack = lazyScreen(() => import('./biometrics/BiometricsStack').then((m) => m.BiometricsStack), 'BiometricsStack');
 export const CommercialAppScreen = lazyScreen(() => import('./business/CommercialAppScreen').then((m) => m.CommercialAppScreen), 'CommercialAppScreen');
-export const UpdatePasswordStack = lazyScreen(() => import('./otherScreens').then((m) => m.UpdatePasswordStack), 'UpdatePasswordStack');
-export const ForgotPasswordStack = lazyScreen(() => import('./otherScreens').then((m) => m.ForgotPasswordStack), 'ForgotPasswordStack');
+export const UpdatePasswordStack = lazyScreen(
+  () => import('./change-password/UpdatePasswordStack').then((m) => m.UpdatePasswordStack),
+  'UpdatePasswordStack',
+);
+export const ForgotPasswordStack = lazyScreen(
+  () => import('./forgot-password/ForgotPasswordStack').then((m) => m.ForgotPasswordStack),
+  'ForgotPasswordStack',
+);
 export const SignUpScreen = lazyScreen(() => import('./sign-up/SignUpScreen').then((m) => m.SignUpScreen), 'SignUpScreen');
 export const PreLoginMenu = lazyScreen(() => import('../neighbours/PreLoginMenu').then((m) => m.PreLoginMenu), 'PreLoginMenu');
 

@@ -10,9 +10,6 @@ const frCA = defineMessages({
   'biometrics.notNow': 'Pas maintenant',
   'business.title': 'Services bancaires aux entreprises',
   'business.retail': 'Aller aux services bancaires personnels',
-  'changePassword.title': 'Changement de mot de passe',
-  'forgotPassword.title': 'Mot de passe oublié',
-  'passwordUnavailable': 'Ce service n’est pas disponible pour le moment.',
   'wallet.title': 'Ajout de votre carte au portefeuille',
   'wallet.card': 'Carte se terminant par {accountPanSuffix}',
   'wallet.done': 'Terminé',
@@ -20,7 +17,7 @@ const frCA = defineMessages({
   'wallet.exit': 'Quitter',
 });
 
-/** The texts of the stand-in screens still in place: biometrics, business banking, the password flows and the wallet. */
+/** The texts of the stand-in screens still in place: biometrics, business banking and the wallet. */
 export const screenMessages = translate(frCA, {
   'route': 'Route: {route}',
   'errorCode': 'Error code: {errorCode}',
@@ -31,9 +28,6 @@ export const screenMessages = translate(frCA, {
   'biometrics.notNow': 'Not now',
   'business.title': 'Business banking',
   'business.retail': 'Go to personal banking',
-  'changePassword.title': 'Change of password',
-  'forgotPassword.title': 'Forgotten password',
-  'passwordUnavailable': 'This service is not available for now.',
   'wallet.title': 'Adding your card to the wallet',
   'wallet.card': 'Card ending in {accountPanSuffix}',
   'wallet.done': 'Done',

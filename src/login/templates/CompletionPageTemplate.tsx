@@ -25,6 +25,8 @@ export type CompletionPageTemplateProps = {
   formId?: string;
   confirmationNumber?: string;
   dismissButtonText?: string;
+  /** The main button's test id; the page's followed by ".close" unless given. */
+  dismissTestID?: string;
   children?: ReactNode;
   onDismiss?: () => void;
   dismissOnNavBack?: boolean;
@@ -53,6 +55,7 @@ export function CompletionPageTemplate({
   formId,
   confirmationNumber,
   dismissButtonText,
+  dismissTestID = `${testID}.close`,
   children,
   onDismiss,
   dismissOnNavBack = true,
@@ -77,7 +80,7 @@ export function CompletionPageTemplate({
             </PrimaryButton>
           ))}
           {onDismiss ? (
-            <PrimaryButton testID={`${testID}.close`} onPress={onDismiss}>
+            <PrimaryButton testID={dismissTestID} onPress={onDismiss}>
               {dismissButtonText ?? loginCommonMessages.formatMessage('close')}
             </PrimaryButton>
           ) : null}

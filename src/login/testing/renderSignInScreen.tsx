@@ -46,6 +46,8 @@ export type SignInScreenOptions = {
   params?: object;
   locale?: Locale;
   scheme?: 'light' | 'dark';
+  /** Opens the screen over an empty route "Start", so that going back from it lands there. */
+  pushed?: boolean;
 };
 
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -71,7 +73,8 @@ export async function renderSignInScreen(Screen: ComponentType<never>, options: 
   const navigation = createNavigationContainerRef<ParamListBase>();
   const rendered = await renderWithProviders(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
+      <Stack.Navigator initialRouteName={options.pushed ? 'Start' : 'Screen'}>
+        <Stack.Screen name="Start" component={Empty} />
         <Stack.Screen name="Screen" component={Screen as ComponentType} initialParams={options.params} />
         {STAND_INS.map((name) => (
           <Stack.Screen key={name} name={name} component={Empty} />
@@ -81,6 +84,12 @@ export async function renderSignInScreen(Screen: ComponentType<never>, options: 
     </NavigationContainer>,
     { packages: [statePackage], locale: options.locale, scheme: options.scheme },
   );
+  if (options.pushed) {
+    await act(async () => {
+      await frame();
+      navigation.navigate('Screen', options.params);
+    });
+  }
   act(() => {
     for (const action of options.setUp ?? []) rendered.store.dispatch(action);
   });

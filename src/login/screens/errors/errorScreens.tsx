@@ -13,11 +13,13 @@ import { loginStatusMessages } from '../../messages/loginStatusMessages';
 import { UCS_IDs } from '../../navigation/loginTagging';
 import { usePathNavigation } from '../../navigation/usePathNavigation';
 import { loginActions } from '../../services/login/loginActions';
+import { TransactionErrorType } from '../../services/managePassword/transactionError';
 import { orchestrationActions } from '../../services/orchestration/orchestrationActions';
 import { orchestrationSelectors } from '../../services/orchestration/orchestrationSelectors';
 import { ErrorPageTemplate, PageTemplate } from '../../templates/CompletionPageTemplate';
 import { LockedPageTemplate } from '../../templates/LockedPageTemplate';
-import { forgottenPasswordErrorMessages, NewPasswordMessages, TransactionErrorType, UCS_ID_FORGOT_PASSWORD } from './forgottenPasswordResults';
+import { forgottenPasswordErrorMessages, NewPasswordMessages } from '../forgot-password/forgotPasswordMessages';
+import { UCS_ID_FORGOT_PASSWORD } from '../forgot-password/forgotPasswordTagging';
 
 const useStyles = makeStyles(() => ({
   phone: { alignItems: 'center', gap: Spacing.xsmall, marginTop: Spacing.medium },

@@ -122,7 +122,7 @@ export function LoginForm({ titleText, subtitleText, selectedUser, onSubtitlePre
 
   const forgotPassword = () => {
     trackAction(TaggingActions.formLaunch, FORGOT_PASSWORD_LAUNCH);
-    navigation.navigateToPath('/ForgotPassword/ProductTypeListScreen', { email: selectedUser?.email ?? getValues('userName') ?? '' });
+    navigation.navigateToPath('/ForgotPassword/FormikWrapper/ProductTypeListScreen', { email: selectedUser?.email ?? getValues('userName') ?? '' });
   };
 
   const offersRememberMe = !limitReached || isSelectedUser;

@@ -28,8 +28,8 @@ export function SavedLogin({ testID, user, onPress, onRemovePress }: SavedLoginP
       onPress={onPress}
       removable={onRemovePress !== undefined}
       onRemovePress={onRemovePress}
-      accessibilityLabel={[name, user.email].filter(Boolean).join(', ')}
     >
+      {/* No label of its own: the card is named by the name and e-mail it shows, as voice control expects. */}
       <User name={name} email={user.email} icon={savedLoginIcon(name, available && user.biometricsActivated === true, biometricIcon)} accessible={false} />
     </ContentButton>
   );

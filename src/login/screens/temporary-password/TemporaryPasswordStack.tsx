@@ -1,8 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FormProvider, useController, useForm } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 
-import { FormField, HeaderRow, LoadingScreen, PasswordInput } from '@velmora/design-system';
+import { HeaderRow, LoadingScreen } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { authService } from '@velmora/identity';
 import {
@@ -11,13 +11,12 @@ import {
   updatePasswordScreenInitialValues,
   updatePasswordValidationSchema,
 } from '@velmora/login-foundation';
-import { useFetch } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction,TrackState } from '@velmora/telemetry';
 
+import { CurrentPasswordField } from '../../kit/CurrentPasswordField';
 import { exitPopup } from '../../kit/exitPopup';
-import { describedByError, errorIdOf } from '../../kit/fieldAccessibility';
 import { OutdatedPasswordRulesWrapper } from '../../kit/OutdatedPasswordRulesWrapper';
-import { FieldError, StepFormScreen } from '../../kit/StepFormScreen';
+import { StepFormScreen, submitTouchingAll } from '../../kit/StepFormScreen';
 import { useStepHeader } from '../../kit/stepHeader';
 import { UnavailabilityScreen } from '../../kit/UnavailabilityScreen';
 import { loginCommonMessages } from '../../messages/loginCommonMessages';
@@ -27,6 +26,7 @@ import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
 import { usePathNavigation } from '../../navigation/usePathNavigation';
 import { getPasswordStrengthInteraction } from '../../password/passwordTagging';
 import { PasswordValidation } from '../../password/PasswordValidation';
+import { usePasswordPolicyFlow } from '../../password/usePasswordPolicyFlow';
 import { authenticationActions } from '../../services/authentication/authenticationActions';
 import { authenticationSelectors } from '../../services/authentication/authenticationSelectors';
 import { loginActions } from '../../services/login/loginActions';
@@ -56,34 +56,26 @@ function useLeaveConfirmation(): () => void {
 }
 
 function TemporaryPasswordField() {
-  const { field, fieldState } = useController<Fields, 'oldPassword'>({ name: 'oldPassword' });
-  const label = m.formatMessage('temporaryPasswordLabel');
-  const error = fieldState.isTouched && fieldState.error ? m.formatMessage('emptyTemporaryPasswordError') : undefined;
-  const id = errorIdOf('temporaryPassword.password');
   return (
-    <FormField title={label} compact={false}>
-      <PasswordInput
-        testID="temporaryPassword.password"
-        placeholder={m.formatMessage('temporaryPasswordPlaceholder')}
-        value={field.value ?? ''}
-        returnKeyType="next"
-        autoComplete="current-password"
-        invalid={error !== undefined}
-        onChangeText={field.onChange}
-        onBlur={field.onBlur}
-        {...describedByError(id, label, error)}
-      />
-      <FieldError id={id} testID="temporaryPassword.passwordError">
-        {error}
-      </FieldError>
-    </FormField>
+    <CurrentPasswordField
+      testID="temporaryPassword.password"
+      label={m.formatMessage('temporaryPasswordLabel')}
+      placeholder={m.formatMessage('temporaryPasswordPlaceholder')}
+      emptyError={m.formatMessage('emptyTemporaryPasswordError')}
+    />
   );
 }
 
-type ContentProps = { policy: PasswordPolicy; login: string; onScore: (score: number) => void; error: ReturnType<typeof loginAvailability.getPasswordExpiredAuthStatus>['error'] };
+type ContentProps = {
+  policy: PasswordPolicy;
+  login: string;
+  names: readonly (string | undefined)[];
+  onScore: (score: number) => void;
+  error: ReturnType<typeof loginAvailability.getPasswordExpiredAuthStatus>['error'];
+};
 
 /** The form, once the policy and the login are known: its rules are built from both. */
-function TemporaryPasswordContent({ policy, login, onScore, error }: ContentProps) {
+function TemporaryPasswordContent({ policy, login, names, onScore, error }: ContentProps) {
   const dispatch = useAppDispatch();
   const [banner, setBanner] = useState(false);
   const schema = useMemo(() => updatePasswordValidationSchema(policy, login), [policy, login]);
@@ -91,18 +83,9 @@ function TemporaryPasswordContent({ policy, login, onScore, error }: ContentProp
 
   const submit = async () => {
     setBanner(false);
-    let invalid = false;
-    await methods.handleSubmit(
-      ({ oldPassword, newPassword }) => {
-        dispatch(authService.actions.changePassword(oldPassword ?? '', newPassword ?? ''));
-      },
-      () => {
-        invalid = true;
-        for (const name of ['oldPassword', 'newPassword', 'newPasswordConfirmation'] as const) {
-          methods.setValue(name, methods.getValues(name), { shouldTouch: true, shouldValidate: true });
-        }
-      },
-    )();
+    const invalid = await submitTouchingAll(methods, ({ oldPassword, newPassword }) => {
+      dispatch(authService.actions.changePassword(oldPassword ?? '', newPassword ?? ''));
+    });
     setBanner(invalid);
   };
 
@@ -112,7 +95,7 @@ function TemporaryPasswordContent({ policy, login, onScore, error }: ContentProp
           <TemporaryPasswordErrorBanner error={error} />
           <HeaderRow testID="temporaryPassword.instructions">{m.formatMessage('instructionsTemporaryPassword')}</HeaderRow>
           <TemporaryPasswordField />
-          <PasswordValidation testID="temporaryPassword.passwordValidation" passwordPolicy={policy} onChangeScore={onScore} />
+          <PasswordValidation testID="temporaryPassword.passwordValidation" passwordPolicy={policy} onChangeScore={onScore} userInputs={[login, ...names]} />
       </StepFormScreen>
     </FormProvider>
   );
@@ -123,7 +106,8 @@ export function TemporaryPasswordScreen() {
   const navigation = usePathNavigation();
   const { error, isLoading, status } = useAppSelector(loginAvailability.getPasswordExpiredAuthStatus);
   const { data: policy, fetching } = useAppSelector(passwordPoliciesService.selectors.getPasswordPoliciesState);
-  const login = useAppSelector(authService.selectors.getUser)?.profile.login;
+  const profile = useAppSelector(authService.selectors.getUser)?.profile;
+  const login = profile?.login;
   const score = useRef(0);
   const policyLoading = fetching && !policy;
   const leave = useLeaveConfirmation();
@@ -151,7 +135,7 @@ export function TemporaryPasswordScreen() {
     <TaggingStep ucsId={UCS_IDs.ChangeTemporaryPassword} stepName="TemporaryPasswordScreen">
       <TrackState />
       <LoadingScreen loading={isLoading || policyLoading} loadingBehavior="hide">
-        {policy && login ? <TemporaryPasswordContent policy={policy} login={login} onScore={onScore} error={error} /> : null}
+        {policy && login ? <TemporaryPasswordContent policy={policy} login={login} names={[profile?.firstName, profile?.lastName]} onScore={onScore} error={error} /> : null}
       </LoadingScreen>
     </TaggingStep>
   );
@@ -191,13 +175,7 @@ export function TemporaryPasswordUnavailableScreen() {
 /** The temporary-password flow: the policy is fetched when it shows and forgotten when it goes. */
 export function TemporaryPasswordStack() {
   const dispatch = useAppDispatch();
-  const policies = useFetch({
-    selector: passwordPoliciesService.selectors.getPasswordPoliciesState,
-    action: () => passwordPoliciesService.actions.fetchPasswordPolicies(),
-    cleanupEffect: (cleanup) => cleanup(passwordPoliciesService.actions.fetchPasswordPolicies.reset()),
-  });
-  const login = useAppSelector(authService.selectors.getUser)?.profile.login;
-  const unavailable = (policies.error !== undefined && policies.error !== null && !policies.data && !policies.fetching) || !login;
+  const { unavailable } = usePasswordPolicyFlow();
   return (
     <OutdatedPasswordRulesWrapper testID="temporaryPassword" onClose={() => dispatch(loginActions.logout())}>
       <Stack.Navigator screenOptions={fullHeightCard}>

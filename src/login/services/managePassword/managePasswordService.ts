@@ -1,12 +1,19 @@
 import { createService } from '@velmora/service-toolkit';
 
-export const MANAGE_PASSWORD_SERVICE = 'login.managePasswordService';
+import { MANAGE_PASSWORD_SERVICE, managePasswordActions } from './managePasswordActions';
+import { managePasswordSaga } from './managePasswordSaga';
+import { managePasswordReducer, managePasswordSelectors } from './managePasswordSelectors';
+
+export { MANAGE_PASSWORD_SERVICE };
 
 /**
- * The password change and forgotten-password flows. Their screens and steps come with the
- * credentials screens; until then the service holds nothing and the password routes show a notice.
+ * The password change of a signed-in client and the forgotten-password flow: the state of their
+ * requests, and the flow's step derived from it.
  */
 export const managePasswordService = createService({
   namespace: MANAGE_PASSWORD_SERVICE,
-  actions: {},
+  actions: managePasswordActions,
+  reducer: managePasswordReducer,
+  selectors: managePasswordSelectors,
+  saga: managePasswordSaga,
 });

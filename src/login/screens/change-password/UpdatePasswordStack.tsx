@@ -1,0 +1,180 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+
+import { HeaderRow, LoadingScreen } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { authService } from '@velmora/identity';
+import {
+  passwordPoliciesService,
+  type PasswordPolicy,
+  updatePasswordScreenInitialValues,
+  updatePasswordValidationSchema,
+} from '@velmora/login-foundation';
+import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+
+import { CurrentPasswordField } from '../../kit/CurrentPasswordField';
+import { OutdatedPasswordRulesWrapper } from '../../kit/OutdatedPasswordRulesWrapper';
+import { StepFormScreen, submitTouchingAll } from '../../kit/StepFormScreen';
+import { HEADER_TITLE } from '../../kit/stepHeader';
+import { UnavailabilityScreen } from '../../kit/UnavailabilityScreen';
+import { createStackNavigator, fullHeightCard } from '../../navigation/loginNavigationKit';
+import { UCS_IDs, updatePasswordTaggingProps } from '../../navigation/loginTagging';
+import { usePathNavigation } from '../../navigation/usePathNavigation';
+import { PasswordValidation } from '../../password/PasswordValidation';
+import { usePasswordPolicyFlow } from '../../password/usePasswordPolicyFlow';
+import { managePasswordActions } from '../../services/managePassword/managePasswordActions';
+import { managePasswordSelectors } from '../../services/managePassword/managePasswordSelectors';
+import { CompletionPageTemplate } from '../../templates/CompletionPageTemplate';
+import { getPasswordStrengthTaggingProperties } from './changePasswordTagging';
+import { UpdatePasswordErrorBanner } from './UpdatePasswordErrorBanner';
+import { updatePasswordMessages as m } from './updatePasswordMessages';
+
+type Fields = { oldPassword?: string; newPassword?: string; newPasswordConfirmation?: string };
+
+const Stack = createStackNavigator();
+const HIDDEN = { headerShown: false } as const;
+
+/** Leaves the password change, whichever of its screens is shown. */
+function useLeave() {
+  const navigation = useNavigation();
+  return useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+}
+
+type FormProps = { policy: PasswordPolicy; login: string; names: readonly (string | undefined)[]; error: unknown; onScore: (score: number) => void };
+
+/** The form, once the policy and the sign-in e-mail are known: its rules are built from both. */
+function UpdatePasswordForm({ policy, login, names, error, onScore }: FormProps) {
+  const dispatch = useAppDispatch();
+  const [banner, setBanner] = useState(false);
+  const schema = useMemo(() => updatePasswordValidationSchema(policy, login), [policy, login]);
+  const methods = useForm<Fields>({ defaultValues: updatePasswordScreenInitialValues, resolver: zodResolver(schema) });
+
+  const confirm = async () => {
+    setBanner(false);
+    const invalid = await submitTouchingAll(methods, ({ oldPassword, newPassword }) => {
+      dispatch(managePasswordActions.submitUpdatePassword({ password: oldPassword ?? '', newPassword: newPassword ?? '' }));
+    });
+    setBanner(invalid);
+  };
+
+  return (
+    <FormProvider {...methods}>
+      <StepFormScreen
+        testID="updatePassword"
+        bannerVisible={banner}
+        continueLabel={m.formatMessage('buttonTextUpdatePassword')}
+        continueTestID="updatePassword.confirm"
+        onContinue={() => void confirm()}
+      >
+        <UpdatePasswordErrorBanner error={error} />
+        <HeaderRow testID="updatePassword.instructions">{m.formatMessage('instructionsUpdatePassword')}</HeaderRow>
+        <CurrentPasswordField
+          testID="updatePassword.oldPassword"
+          label={m.formatMessage('oldPasswordLabel')}
+          placeholder={m.formatMessage('oldPasswordPlaceholder')}
+          emptyError={m.formatMessage('emptyOldPasswordError')}
+        />
+        <PasswordValidation testID="updatePassword.passwordValidation" passwordPolicy={policy} onChangeScore={onScore} userInputs={[login, ...names]} />
+      </StepFormScreen>
+    </FormProvider>
+  );
+}
+
+/** The current password and a new one under the bank's policy; a refusal says why and keeps what was typed. */
+export function UpdatePasswordScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = usePathNavigation();
+  const stackNavigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { data: policy, fetching } = useAppSelector(passwordPoliciesService.selectors.getPasswordPoliciesState);
+  const profile = useAppSelector(authService.selectors.getUser)?.profile;
+  const request = useAppSelector(managePasswordSelectors.submitUpdatePassword);
+  const score = useRef(0);
+  const [error, setError] = useState<unknown>(undefined);
+  const policyLoading = fetching && !policy;
+
+  useLayoutEffect(() => {
+    stackNavigation.setOptions({ headerShown: !policyLoading && !request.submitting, title: m.formatMessage('updatePasswordScreenTitle'), headerTitleStyle: HEADER_TITLE });
+  }, [stackNavigation, policyLoading, request.submitting]);
+
+  // The refusal stays on screen, through a new attempt, until another replaces it.
+  useEffect(() => {
+    if (request.error !== undefined) setError(request.error);
+  }, [request.error]);
+
+  useEffect(() => {
+    if (!request.completed) return;
+    trackAction('fc', getPasswordStrengthTaggingProperties(score.current));
+    navigation.resetTo('UpdatePasswordConfirmationScreen');
+  }, [request.completed, navigation]);
+
+  useEffect(() => () => void dispatch(managePasswordActions.submitUpdatePassword.reset()), [dispatch]);
+
+  const onScore = useCallback((next: number) => {
+    score.current = next;
+  }, []);
+
+  const covered = ((request.submitting || request.completed) && request.error === undefined) || policyLoading;
+  const login = profile?.login;
+  return (
+    <TaggingStep ucsId={UCS_IDs.UpdatePassword} stepName="UpdatePasswordScreen">
+      <TrackState />
+      <LoadingScreen loading={covered} loadingBehavior="hide">
+        {policy && login ? <UpdatePasswordForm policy={policy} login={login} names={[profile.firstName, profile.lastName]} error={error} onScore={onScore} /> : null}
+      </LoadingScreen>
+    </TaggingStep>
+  );
+}
+
+/** The password is changed; the button leaves the flow. */
+export function UpdatePasswordConfirmationScreen() {
+  const leave = useLeave();
+  return (
+    <CompletionPageTemplate
+      testID="updatePasswordConfirmation"
+      type="success"
+      taggingConfiguration={{ ucsId: UCS_IDs.UpdatePassword, stepName: 'UpdatePasswordConfirmationScreen' }}
+      subject={m.formatMessage('confirmationScreenMessage')}
+      dismissButtonText={m.formatMessage('confirmationScreenButton')}
+      dismissTestID="updatePasswordConfirmation.confirm"
+      onDismiss={leave}
+    />
+  );
+}
+
+/** No policy or no signed-in client: the password cannot be changed now. */
+export function ChangePasswordUnavailableScreen() {
+  const leave = useLeave();
+  return (
+    <TaggingStep stepName="unavailable" interaction="information: change password is unavailable">
+      <TrackState />
+      <UnavailabilityScreen testID="updatePassword.unavailability" onClose={leave} />
+    </TaggingStep>
+  );
+}
+
+/** The password change: the policy is fetched while it is open and forgotten when it closes. */
+export function UpdatePasswordStack() {
+  const leave = useLeave();
+  const { unavailable } = usePasswordPolicyFlow();
+  return (
+    <TaggingForm {...updatePasswordTaggingProps}>
+      <OutdatedPasswordRulesWrapper testID="updatePassword" onClose={leave}>
+        <Stack.Navigator screenOptions={fullHeightCard}>
+          {unavailable ? (
+            <Stack.Screen name="ChangePasswordUnavailableScreen" component={ChangePasswordUnavailableScreen} options={HIDDEN} />
+          ) : (
+            <>
+              <Stack.Screen name="UpdatePasswordScreen" component={UpdatePasswordScreen} options={HIDDEN} />
+              <Stack.Screen name="UpdatePasswordConfirmationScreen" component={UpdatePasswordConfirmationScreen} options={HIDDEN} />
+            </>
+          )}
+        </Stack.Navigator>
+      </OutdatedPasswordRulesWrapper>
+    </TaggingForm>
+  );
+}

@@ -1,0 +1,112 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+
+import { Alert, HeaderRow, LoadingScreen } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { newPasswordConfirmationSchema, newPasswordScreenInitialValues, passwordPoliciesService, type PasswordPolicy } from '@velmora/login-foundation';
+import { TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
+
+import { AnnouncedAlert } from '../../kit/AnnouncedAlert';
+import { StepFormScreen, submitTouchingAll } from '../../kit/StepFormScreen';
+import { useStepHeader } from '../../kit/stepHeader';
+import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
+import { usePathNavigation } from '../../navigation/usePathNavigation';
+import { usePreventBack } from '../../navigation/usePreventBack';
+import { PasswordValidation } from '../../password/PasswordValidation';
+import { managePasswordActions } from '../../services/managePassword/managePasswordActions';
+import { managePasswordSelectors } from '../../services/managePassword/managePasswordSelectors';
+import { TransactionError, TransactionErrorType } from '../../services/managePassword/transactionError';
+import { NewPasswordMessages as m } from './forgotPasswordMessages';
+import {
+  codeValidationSuccessTaggingProperties,
+  forgotPasswordAnalyticProperties,
+  getPasswordStrengthTaggingProperties,
+  UCS_ID_FORGOT_PASSWORD,
+} from './forgotPasswordTagging';
+import { useForgotPasswordQuit } from './useForgotPasswordQuit';
+
+type Fields = { newPassword?: string; newPasswordConfirmation?: string };
+
+/** Why the bank refused the new password; nothing for a refusal the flow turns into its error page. */
+export function NewPasswordErrorBanner({ error }: { error?: unknown }) {
+  if (!(error instanceof TransactionError) || error.code === TransactionErrorType.FORGOTTEN_PASSWORD_SET_PASSWORD_UNAUTHORIZED_ERROR) return null;
+  const title = m.formatMessage('updatePasswordErrorTitle', { error: error.code });
+  const text = m.formatMessage('updatePasswordErrorMessage', { error: error.code });
+  return (
+    <TrackAction ucsId={`UCS-${forgotPasswordAnalyticProperties.formId}-RB`} roadblock={title || text} dependencies={[error]}>
+      <AnnouncedAlert type="error" testID="resetPassword.error" title={title} scrollTo announcement={`${title}. ${text}`}>
+        {text}
+      </AnnouncedAlert>
+    </TrackAction>
+  );
+}
+
+type FormProps = { policy: PasswordPolicy; userLogin: string; error: unknown; formError: boolean; onSave: (submit: () => Promise<boolean>) => void; onScore: (score: number) => void };
+
+function NewPasswordForm({ policy, userLogin, error, formError, onSave, onScore }: FormProps) {
+  const dispatch = useAppDispatch();
+  const schema = useMemo(() => newPasswordConfirmationSchema(policy, userLogin), [policy, userLogin]);
+  const methods = useForm<Fields>({ defaultValues: newPasswordScreenInitialValues, resolver: zodResolver(schema) });
+  const save = () =>
+    submitTouchingAll(methods, ({ newPassword }) => {
+      dispatch(managePasswordActions.setNewPassword.reset());
+      dispatch(managePasswordActions.setNewPassword(newPassword ?? ''));
+    });
+  return (
+    <FormProvider {...methods}>
+      <StepFormScreen testID="resetPassword" bannerVisible={formError} continueLabel={m.formatMessage('save')} continueTestID="resetPassword.save" onContinue={() => onSave(save)}>
+        <NewPasswordErrorBanner error={error} />
+        <Alert type="success" testID="resetPassword.identityValidatedAlert">
+          {m.formatMessage('identityValidatedAlert')}
+        </Alert>
+        <HeaderRow testID="resetPassword.alertInfo">{m.formatMessage('informationAlert')}</HeaderRow>
+        <PasswordValidation testID="resetPassword.passwordValidation" passwordPolicy={policy} onChangeScore={onScore} userInputs={[userLogin]} />
+      </StepFormScreen>
+    </FormProvider>
+  );
+}
+
+/** The new password, under the bank's policy, once the identity is confirmed. */
+export function NewPasswordScreen() {
+  const navigation = usePathNavigation();
+  const userLogin = useAppSelector(managePasswordSelectors.getUserLogin);
+  const { data: policy } = useAppSelector(passwordPoliciesService.selectors.getPasswordPoliciesState);
+  const request = useAppSelector(managePasswordSelectors.getSetNewPasswordState);
+  const [formError, setFormError] = useState(false);
+  const score = useRef(0);
+  const quit = useForgotPasswordQuit();
+  useStepHeader({ title: m.formatMessage('title'), hidden: false, onClose: quit });
+  usePreventBack(quit);
+  useNavBackInterceptor(quit);
+
+  useEffect(() => {
+    trackAction('message', codeValidationSuccessTaggingProperties);
+  }, []);
+
+  useEffect(() => {
+    if (!request.completed) return;
+    trackAction('fc', getPasswordStrengthTaggingProperties(score.current));
+    navigation.resetTo('ResetPasswordSuccessScreen');
+  }, [request.completed, navigation]);
+
+  const onScore = useCallback((next: number) => {
+    score.current = next;
+  }, []);
+
+  const onSave = (save: () => Promise<boolean>) => {
+    setFormError(false);
+    void save().then((invalid) => setFormError(invalid));
+  };
+
+  return (
+    <TaggingStep {...forgotPasswordAnalyticProperties} stepName="NewPassword" ucsId={UCS_ID_FORGOT_PASSWORD.NEW_PASSWORD}>
+      <TrackState />
+      <LoadingScreen loading={request.submitting || request.completed} loadingBehavior="hide">
+        {policy && userLogin ? (
+          <NewPasswordForm policy={policy} userLogin={userLogin} error={request.error} formError={formError} onSave={onSave} onScore={onScore} />
+        ) : null}
+      </LoadingScreen>
+    </TaggingStep>
+  );
+}

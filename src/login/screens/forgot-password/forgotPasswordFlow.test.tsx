@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { passwordPoliciesService } from '@velmora/login-foundation';
+import { setLocale } from '@velmora/service-toolkit';
+import { registerHook, type TaggingEvent } from '@velmora/telemetry';
+
+import { iamFlags, mobileFlags } from '../../flags/loginFlags';
+import { managePasswordActions as A } from '../../services/managePassword/managePasswordActions';
+import { managePasswordSelectors } from '../../services/managePassword/managePasswordSelectors';
+import { TransactionError, TransactionErrorType as T } from '../../services/managePassword/transactionError';
+import { renderSignInScreen, type SignInAction } from '../../testing/renderSignInScreen';
+import { ForgotPasswordStack } from './ForgotPasswordStack';
+
+const policies = passwordPoliciesService.actions.fetchPasswordPolicies;
+const POLICY = { password: { complexity: { minLength: 12, minUpperCase: 1, minLowerCase: 1, minNumber: 1, minSymbol: 1 } } };
+const policy = [policies(), policies.onSuccess(POLICY, policies())];
+const SMS = { factorType: 'SMS', value: '(514) ***-**00' } as const;
+const identified = (...factors: { factorType: 'SMS' | 'EMAIL' | 'CALL'; value: string }[]) => [A.validateUserInformation({} as never, 't'), A.validateUserInformation.onSuccess({ factors })];
+const codeSent = [A.sendOTC('SMS'), A.sendOTC.onSuccess({ factor: 'SMS' })];
+const verified = [A.verifyOTC('123456'), A.verifyOTC.onSuccess({})];
+
+const show = (setUp: SignInAction[] = [], params?: object) =>
+  renderSignInScreen(ForgotPasswordStack as never, { setUp: [...policy, ...setUp], pushed: true, params });
+
+beforeEach(() => jest.spyOn(iamFlags.forgotPassword, 'isEnabled').mockReturnValue(true));
+afterEach(() => {
+  jest.restoreAllMocks();
+  setLocale('en-CA');
+});
+
+describe('the forgotten-password flow', () => {
+  it('opens at the product list with the e-mail of the sign-in form, and forgets everything when it closes', async () => {
+    const { sent, unmount, store } = await show([A.setAccessToken('access-1'), A.setUserLogin('ann.lee@example.test')], { screen: 'FormikWrapper', params: { screen: 'ProductTypeListScreen', params: { email: 'ann.lee@example.test' } } });
+    expect(screen.getByTestId('productTypeList')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('productTypeList.continue'));
+    expect((await screen.findByTestId('userAndProductInformationScreen.email')).props.value).toBe('ann.lee@example.test');
+    unmount();
+    expect(
+      ['VALIDATE_USER_INFORMATION_RESET', 'SEND_OTC_RESET', 'VERIFY_OTC_RESET', 'SET_NEW_PASSWORD_RESET', 'CLEAR_FORGOT_PASSWORD'].map((type) => sent(`login.managePasswordService/${type}`).length),
+    ).toEqual([1, 1, 1, 1, 1]);
+    expect(managePasswordSelectors.getAccessToken(store.getState())).toBeUndefined();
+  });
+
+  it.each<[string, () => void, SignInAction[], string]>([
+    ['the flag off', () => jest.spyOn(iamFlags.forgotPassword, 'isEnabled').mockReturnValue(false), [], 'resetPassword.unavailability.flag'],
+    ['both flags on', () => jest.spyOn(mobileFlags.outdatedPasswordRules, 'isEnabled').mockReturnValue(true), [], 'forgotPassword.outdatedPasswordRules'],
+    ['the policy unavailable', () => undefined, [policies.reset(), policies(), policies.onFailure(new Error('503'), policies())], 'ResetPassword.unavailability'],
+    ['no factor on file', () => undefined, identified(), 'resetPasswordFatalError'],
+  ])('with %s, shows its own screen in place of the flow', async (_name, arrange, setUp, testID) => {
+    arrange();
+    await show(setUp);
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    expect(screen.queryByTestId('productTypeList')).toBeNull();
+  });
+
+  it('sends the code to a single factor at once and shows where it went', async () => {
+    const { store, dispatch } = await show(identified(SMS));
+    expect(managePasswordSelectors.getSendOTCState(store.getState()).submitting).toBe(true);
+    dispatch(A.sendOTC.onSuccess({ factor: 'SMS' }));
+    expect(screen.getByTestId('resetPasswordCodeValidation.enterPin.factorTypeValue')).toHaveTextContent('(514) ***-**00');
+  });
+
+  it('lets a client with several factors choose, and words a wrong code', async () => {
+    const { sent, dispatch } = await show(identified(SMS, { factorType: 'EMAIL', value: 'a***e@example.test' }));
+    fireEvent.press(screen.getByTestId('authenticationFactorsListForgotPassword.email'));
+    expect(sent('login.managePasswordService/SEND_OTC_REQUEST').map((action) => action.payload)).toEqual(['EMAIL']);
+    dispatch(A.sendOTC.onSuccess({ factor: 'EMAIL' }));
+    dispatch(A.verifyOTC('111111'));
+    dispatch(A.verifyOTC.onFailure(new TransactionError(T.FORGOTTEN_PASSWORD_VERIFY_OTC_WRONG_PIN)));
+    expect(screen.getByText('The verification code is incorrect. Check it and try again, or ask for a new one.')).toBeOnTheScreen();
+  });
+
+  it('leaves for the locked-out screen when the account is locked at the code', async () => {
+    const { dispatch, currentRoute } = await show([...identified(SMS), ...codeSent]);
+    dispatch(A.verifyOTC('111111'));
+    dispatch(A.verifyOTC.onFailure(new TransactionError(T.FORGOTTEN_PASSWORD_LOCKED_ACCOUNT)));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(currentRoute()).toBe('AccountLockedOut');
+  });
+
+  it('tracks the identification once, words a refused password with the form’s roadblock, and ends on the success page', async () => {
+    const events: TaggingEvent[] = [];
+    registerHook('forgotPasswordFlow.test', (event) => {
+      events.push(event);
+      return event;
+    });
+    const { dispatch } = await show([...identified(SMS), ...codeSent, ...verified, A.setUserLogin('ann.lee@example.test')]);
+    expect(events.filter((event) => event.name === 'message' && event.context.ucsId === 'UCS-forgotPassword-MSG')).toHaveLength(1);
+    dispatch(A.setNewPassword('x'));
+    dispatch(A.setNewPassword.onFailure(new TransactionError(T.PASSWORD_INVALID)));
+    expect(screen.getByTestId('resetPassword.error')).toHaveTextContent(/Password refused/);
+    expect(events.some((event) => event.context.ucsId === 'UCS-forgot password-RB')).toBe(true);
+    dispatch(A.setNewPassword('y'));
+    dispatch(A.setNewPassword.onSuccess({}));
+    expect(await screen.findByTestId('resetPasswordSuccess')).toBeOnTheScreen();
+    expect(events.find((event) => event.name === 'fc')?.context).toMatchObject({ ucsId: 'UCS-forgotPassword-FC', eventId: 'FC-forgotPassword' });
+  });
+
+  it('turns an unauthorised new password into the error page with its code', async () => {
+    const { dispatch } = await show([...identified(SMS), ...codeSent, ...verified]);
+    dispatch(A.setNewPassword('x'));
+    dispatch(A.setNewPassword.onFailure(new TransactionError(T.FORGOTTEN_PASSWORD_SET_PASSWORD_UNAUTHORIZED_ERROR)));
+    expect(screen.getByTestId('resetPasswordFatalError.number')).toHaveTextContent('Error code: MFP-0009');
+  });
+});

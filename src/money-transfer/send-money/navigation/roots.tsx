@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { type ReactNode, useEffect } from 'react';
 
 import { bottomSheetPresentation, defaultScreenOptions, LoadingScreen } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector, useFlag, useLinkTo } from '@velmora/framework';
+import { lazyScreen, useAppDispatch, useAppSelector, useFlag, useLinkTo } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 
@@ -17,7 +17,6 @@ import { InteracConfirmationScreen, Me2MeConfirmationScreen } from '../screens/c
 import { SummaryScreen, TransferScreen } from '../screens/interacScreens';
 import { Me2MeSummaryScreen, Me2MeTransferScreen } from '../screens/me2meScreens';
 import { QuestionAnswerScreen } from '../screens/QuestionAnswerScreen';
-import { RecipientListScreen } from '../screens/RecipientListScreen';
 import { CreateRecipientBottomSheet, RecipientBottomSheet } from '../screens/recipientSheets';
 import { RecurrenceScreen } from '../screens/RecurrenceScreen';
 import { ErrorScreen, NoActiveTransactionalAccountScreen, NotAdmissibleAccountScreen, RecipientLockedErrorScreen, UnavailableScreen } from '../screens/roadblockScreens';
@@ -105,6 +104,9 @@ function Me2MeGate({ children, navigation }: LayoutArgs) {
   useRaoEnabledMe2Me(navigation as StackHelpers);
   return <>{children}</>;
 }
+
+// The recipient list's searchable list brings its animation library: it loads with the list, not the flow.
+const RecipientListScreen = lazyScreen(() => import('../screens/RecipientListScreen').then((m) => m.RecipientListScreen), 'RecipientListScreen');
 
 const InteracStack = createStackNavigator();
 

@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import type { Account } from '@velmora/accounts';
 import {
   AmountInput,
-  Collapsible,
   FontWeight,
   FormattedText,
   FormField,
+  Icon,
   IconLabel,
   makeStyles,
   Message,
@@ -20,8 +20,10 @@ import {
   Svgs,
   Text,
   TextInput,
+  Touchable,
   TouchableAccountRow,
   TouchableRow,
+  useBrandTheme,
   useTheme,
   ValidationError,
 } from '@velmora/design-system';
@@ -52,6 +54,8 @@ const useStyles = makeStyles(({ colors }) => ({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: Spacing.small },
   section: { paddingHorizontal: Spacing.normal },
   full: { opacity: 1 },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xsmall, paddingHorizontal: Spacing.normal, paddingVertical: Spacing.small, minHeight: 48 },
+  noticeTitle: { flex: 1 },
   small: { color: colors.grey600_grey300 },
   warning: { paddingHorizontal: Spacing.normal, paddingBottom: Spacing.small },
   message: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.small },
@@ -304,6 +308,7 @@ type RecurringSectionProps = {
 /** The recurrence of a transfer: its description, errors and, for a card payment, the note on paying it as a bill. */
 export function RecurringSection({ testID = 'recurringSection', onPress, editable, isMastercard, destinationAccount, sourceAccount, shouldDismiss = false, amount }: RecurringSectionProps) {
   const styles = useStyles();
+  const brand = useBrandTheme();
   const { colors } = useTheme();
   const navigation = useNavigation();
   const form = useTransferForm();
@@ -350,7 +355,21 @@ export function RecurringSection({ testID = 'recurringSection', onPress, editabl
         {iterationError ? <ValidationError testID={`${testID}.iterationError`}>{transferRecurrenceMessages.formatMessage('iteration.error')}</ValidationError> : null}
       </TouchableRow>
       {isMastercard ? (
-        <Collapsible iconSvg={Svgs.SvgAlert} title={transferRecurrenceMessages.formatMessage('immediateTransferTitle')} expanded={open} onPress={() => setOpen((value) => !value)}>
+        <View>
+          <Touchable
+            testID={`${testID}.notice`}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: open }}
+            accessibilityLabel={transferRecurrenceMessages.formatMessage('immediateTransferTitle')}
+            onPress={() => setOpen((value) => !value)}
+            style={styles.notice}
+          >
+            <Icon svg={Svgs.SvgAlert} size="small" color={brand.linkColor} />
+            <Text touchable style={styles.noticeTitle}>{transferRecurrenceMessages.formatMessage('immediateTransferTitle')}</Text>
+            <Icon svg={open ? Svgs.SvgAccordionClose : Svgs.SvgAccordionOpen} size="small" color={brand.linkColor} />
+          </Touchable>
+          {open ? (
+            <View>
           <Separator />
           <View style={styles.section}>
             <FormattedText
@@ -364,7 +383,9 @@ export function RecurringSection({ testID = 'recurringSection', onPress, editabl
               {transferRecurrenceMessages.formatMessage('immediateTransferLabel')}
             </FormattedText>
           </View>
-        </Collapsible>
+            </View>
+          ) : null}
+        </View>
       ) : null}
     </View>
   );

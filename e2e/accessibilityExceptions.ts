@@ -6,21 +6,6 @@
 export type AccessibilityException = { rule: string; target: string; reason: string };
 
 export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
-  {
-    rule: 'aria-required-attr',
-    target: 'login.rememberMe',
-    reason: 'The login screen\'s "Remember me" box is a checkbox without its checked state; the sign-in screens\' rewrite gives it one.',
-  },
-  {
-    rule: 'autocomplete-valid',
-    target: 'login.password',
-    reason: 'The login password field asks for autocomplete "password", which browsers do not know ("current-password"); the sign-in screens\' rewrite mends it.',
-  },
-  {
-    rule: 'aria-prohibited-attr',
-    target: 'maintenance.picture',
-    reason: 'The maintenance picture (pressed long to bypass maintenance) carries a label without a role; the sign-in screens\' rewrite gives it one.',
-  },
   ...['transferAccounts.list', 'sourceAccount', 'destinationAccount', 'transferScreen.recipient', 'recurrence'].map((target) => ({
     rule: 'label-content-name-mismatch',
     target,

@@ -62,4 +62,28 @@ describe('launching the web build', () => {
     await page.getByText('Card ending in 4321').waitFor();
     expect(refused).toBe(1);
   });
+
+  it('offers the load-failure shell when the session chunk cannot be fetched after its retries, and signs in once a retry brings it', async () => {
+    const page = app.page();
+    let refused = 0;
+    await page.route(/\/features-[0-9a-f]+\.js$/, async (route) => {
+      if (refused < 3) {
+        refused += 1;
+        await route.abort('failed');
+      } else await route.continue();
+    });
+    app.allowConsoleErrors(/Failed to load resource: net::ERR_FAILED/);
+    await page.goto(`${app.sandbox().url}/`);
+    await page.getByTestId('screenLoadFailure').waitFor({ timeout: 20000 });
+    // The first fetch and its two retries.
+    expect(refused).toBe(3);
+    await app.checkAccessibility();
+    await page.getByTestId('screenLoadFailure.retry').click();
+    await page.getByTestId('screenLoadFailure').waitFor({ state: 'detached' });
+    await page.getByTestId('welcome.signIn').click();
+    await page.getByTestId('login.form.email').fill(LOGIN);
+    await page.getByTestId('login.form.password').fill(PASSWORD);
+    await page.getByTestId('login.form.signIn').click();
+    await reachSummary(page);
+  });
 });

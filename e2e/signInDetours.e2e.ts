@@ -31,9 +31,10 @@ describe('the detours and dead ends of a sign-in', () => {
       await page.getByTestId('temporaryPassword.continue').click();
     };
     await change('not-the-temporary-one', 'Strong-Pass-2027!');
-    await expect(page.getByTestId('temporaryPassword.error').textContent()).resolves.toContain(t.badTemporary);
+    await page.getByTestId('temporaryPassword.error').filter({ hasText: t.badTemporary }).waitFor();
     await change(PASSWORD, 'Password123!');
-    await expect(page.getByTestId('temporaryPassword.error').textContent()).resolves.toContain(t.commonPassword);
+    // The previous answer's error stays up until the new one arrives.
+    await page.getByTestId('temporaryPassword.error').filter({ hasText: t.commonPassword }).waitFor();
     await change(PASSWORD, 'Strong-Pass-2027!');
     await expect(page.getByTestId('temporaryPasswordConfirmation.title').textContent()).resolves.toBe(t.passwordSaved);
     await page.getByTestId('temporaryPasswordConfirmation.close').click();

@@ -9,6 +9,7 @@ import {
   bootstrap,
   type BootstrapResult,
   type FeatureList,
+  type LaterFeatures,
   type PreloadedState,
 } from '@velmora/framework';
 import { DEFAULT_LOCALE, IntlProvider, type Locale, setLocale } from '@velmora/service-toolkit';
@@ -25,6 +26,8 @@ export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   locale?: Locale;
   /** The colour scheme the design system's theme provider is given. */
   scheme?: ColorScheme;
+  /** Packages assembled after launch, as the app's session chunk. */
+  later?: LaterFeatures;
 };
 
 export type ProvidersResult = RenderResult & { result: BootstrapResult; store: BootstrapResult['store'] };
@@ -47,10 +50,11 @@ function Lifetime({ result, children }: { result: BootstrapResult; children: Rea
  * app does.
  */
 export async function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}): Promise<ProvidersResult> {
-  const { packages = [], preloadedState, locale = DEFAULT_LOCALE, scheme = 'light', ...renderOptions } = options;
+  const { packages = [], preloadedState, locale = DEFAULT_LOCALE, scheme = 'light', later, ...renderOptions } = options;
   setLocale(locale);
   const result = await bootstrap(packages, {
     store: { preloadedState, serializableCheck: false, immutableCheck: false, actionCreatorCheck: false },
+    later,
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Lifetime result={result}>

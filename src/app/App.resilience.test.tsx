@@ -8,10 +8,11 @@ import { actionsFor, createService, handleEveryAsyncAction } from '@velmora/serv
 
 import { useSandboxGateway } from '../../test/sandboxGateway';
 import { featureList } from './features';
-import { loadFeatureList } from './loadFeatureList';
+import { launchFeatureList } from './launchFeatures';
+import { loadFeatureList, loadSessionFeatureList } from './loadFeatureList';
 import { Root } from './Root';
 
-jest.mock('./loadFeatureList', () => ({ loadFeatureList: jest.fn() }));
+jest.mock('./loadFeatureList', () => ({ loadFeatureList: jest.fn(), loadSessionFeatureList: jest.fn() }));
 // The identity client reads its redirects through the same (sandboxed) fetch as everything else.
 jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
 
@@ -53,7 +54,9 @@ describe('the assembled app', () => {
   const openURL = (url: string) => urlListeners.forEach((listener) => listener({ url }));
 
   beforeEach(() => {
-    jest.mocked(loadFeatureList).mockResolvedValue({ ...featureList, failing: failingPackage });
+    // The failing package arrives with the session packages, after launch.
+    jest.mocked(loadFeatureList).mockResolvedValue(launchFeatureList);
+    jest.mocked(loadSessionFeatureList).mockResolvedValue({ ...featureList, failing: failingPackage });
     // The platform's URL events, heard by the deep-link listener (and refused by the navigation container).
     jest.mocked(Linking.addEventListener).mockImplementation((_type, listener) => {
       const handler = listener;

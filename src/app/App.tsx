@@ -4,7 +4,7 @@ import { useColorScheme } from 'react-native';
 import { useAssembler } from '@velmora/framework';
 import { useSessionRefresh } from '@velmora/identity';
 
-import { AppStateCover } from './covers';
+import { AppStateCover, SessionLoadFailure } from './covers';
 import { createNavigator } from './createNavigator';
 import { IntentsProvider } from './IntentsProvider';
 import type { LaunchProps } from './launchProps';
@@ -24,6 +24,7 @@ export function App({ initialProps }: Props) {
       <IntentsProvider initialProps={initialProps} />
       <AppStateCover ready={ready}>
         <RootNavigator />
+        <SessionLoadFailure />
       </AppStateCover>
     </>
   );

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus, DeviceEventEmitter, Linking, Platform } from 'react-native';
 
 import type { FeaturePackage } from '@velmora/framework';
@@ -6,7 +6,7 @@ import { appService, deeplinkingService, useApplicationInitialization, useForceU
 import { type ErrorReport, setRealUserMonitorProvider } from '@velmora/login-foundation';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { AppStateCover } from './covers';
+import { AppStateCover, SessionLoadFailure } from './covers';
 import { IntentsProvider } from './IntentsProvider';
 
 type Action = { type: string; payload?: unknown };
@@ -161,5 +161,25 @@ describe('the forced update', () => {
     await render(<ForceUpdate />, started('OK'));
     expect(alert).not.toHaveBeenCalled();
     expect(sent('login.loginService/LOGOUT')).toEqual([]);
+  });
+});
+
+describe('the session packages’ load failure', () => {
+  it('shows the load-failure shell once their fetch failed after its retries, and fetches again on its retry', async () => {
+    let refuse = true;
+    const load = jest.fn(() => (refuse ? Promise.reject(new Error('chunk refused')) : Promise.resolve({})));
+    const { result } = await renderWithProviders(<SessionLoadFailure />, { packages: [statePackage], later: { load, retryDelaysMs: [0] } });
+    expect(screen.queryByTestId('screenLoadFailure')).toBeNull();
+    await act(() => result.loadLater().catch(() => undefined));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('screenLoadFailure')).toBeOnTheScreen();
+
+    refuse = false;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('screenLoadFailure.retry'));
+      await result.whenAssembled!();
+    });
+    expect(screen.queryByTestId('screenLoadFailure')).toBeNull();
+    expect(result.getAssemblyState().later).toBe('ready');
   });
 });

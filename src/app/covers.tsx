@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Icon, makeStyles, SvgVdrColor } from '@velmora/design-system';
+import { Icon, makeStyles, ScreenLoadFailure, SvgVdrColor } from '@velmora/design-system';
+import { useAssembler, useAssemblyState } from '@velmora/framework';
 import { hideLaunchSplash } from '@velmora/platform';
 
 import { useAppState } from './useAppState';
@@ -9,6 +10,7 @@ import { useAppState } from './useAppState';
 const useStyles = makeStyles(({ colors }) => ({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white_black },
   fill: { flex: 1 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 }));
 
 /** The bank's logo over the whole screen: the splash, and the cover while the app is not in the foreground. */
@@ -31,6 +33,22 @@ export function AppStateCover({ ready, children }: { ready: boolean; children?: 
     <View style={styles.fill}>
       {children}
       {!ready || status !== 'active' ? <InactiveCover /> : null}
+    </View>
+  );
+}
+
+/**
+ * Over everything when the session packages could not be fetched, after their retries: nothing past
+ * the sign-in works without them. Its retry fetches them again; a sign-in or link held meanwhile goes on.
+ */
+export function SessionLoadFailure() {
+  const styles = useStyles();
+  const { loadLater } = useAssembler();
+  const { later } = useAssemblyState();
+  if (later !== 'failed') return null;
+  return (
+    <View style={styles.overlay}>
+      <ScreenLoadFailure onRetry={() => void loadLater().catch(() => undefined)} />
     </View>
   );
 }

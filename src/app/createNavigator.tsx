@@ -11,7 +11,7 @@ import { type ComponentType, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { BottomSheetProvider, defaultScreenOptions, GenericBottomSheetScreen, preloadMarkdown, useTheme } from '@velmora/design-system';
-import { type BootstrapResult, getRouteName, prefetchRoutes } from '@velmora/framework';
+import { type BootstrapResult, getRouteName, prefetchRoutes, useAssemblyState, whenScreensDrawn } from '@velmora/framework';
 import { RateMyApp, useApplicationInitialization } from '@velmora/login';
 import { startTrackingViews } from '@velmora/telemetry';
 
@@ -45,8 +45,19 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
   // The prefetch waits for an idle moment; a navigator torn down before then must not fetch.
   let cancelPrefetch = () => undefined as void;
 
+  function fetchAhead() {
+    // The session packages first: they bring the routes worth prefetching.
+    result
+      .loadLater()
+      .then(() => prefetchRoutes(routes))
+      .catch(() => undefined);
+    preloadMarkdown().catch(() => undefined);
+  }
+
   function RootNavigator() {
     const theme = useNavigationTheme();
+    // Drawn again when packages assembled after launch add their routes.
+    useAssemblyState();
     useApplicationInitialization(navigationRef);
     useEffect(() => () => cancelPrefetch(), []);
     return (
@@ -61,14 +72,21 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
             result.setNavigationContainer(navigationRef);
             startTrackingViews(navigationRef);
             onReady(true);
-            // Once start-up has left the splash and the first screen has settled, fetch the road ahead.
+            // Once start-up has left the splash and the first screen has drawn and settled (its own
+            // module may still be on its way), fetch the road ahead.
             const stopListening = navigationRef.addListener('state', () => {
               if (navigationRef.getCurrentRoute()?.name === 'SplashScreen') return;
               stopListening();
-              cancelPrefetch = whenIdle(() => {
-                prefetchRoutes(routes);
-                preloadMarkdown().catch(() => undefined);
+              let torn = false;
+              let cancel = whenIdle(() => {
+                void whenScreensDrawn().then(() => {
+                  if (!torn) cancel = whenIdle(fetchAhead);
+                });
               });
+              cancelPrefetch = () => {
+                torn = true;
+                cancel();
+              };
             });
           }}
         >

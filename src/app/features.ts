@@ -11,7 +11,12 @@ import { transactionsPackage } from '@velmora/transactions';
 
 import { accountSummaryPlaceholderPackage } from './placeholders/accountSummaryPackage';
 
-/** The feature packages, by name, in the order they are assembled. Loaded on demand at start-up. */
+/**
+ * Every feature package, by name, in the order they are assembled: the session chunk. A package added
+ * here is assembled after launch, once the first screen is idle (and before any sign-in or link is
+ * followed). The few the first screen needs are named in `launchFeatures.ts` as well and assembled
+ * before it: name a package there only when the welcome or sign-in screens cannot do without it.
+ */
 export const featureList: FeatureList = {
   featureFlags: featureFlagsPackage,
   auth: authPackage,

@@ -1,12 +1,12 @@
 import { bootstrap, type BootstrapOptions, type BootstrapResult, setScreenLoadErrorHandler } from '@velmora/framework';
-import { useAuth as setupAuth } from '@velmora/identity';
+import { authService, useAuth as setupAuth } from '@velmora/identity';
 import { trackError } from '@velmora/login-foundation';
 import { useAPI as setupAPI, useTime as setupTime } from '@velmora/network';
 import { installGlobalErrorHandlers } from '@velmora/platform';
 import { setAsyncActionErrorHandler } from '@velmora/service-toolkit';
 import { setupDataDogMonitoring, useAnalytics as setupAnalytics } from '@velmora/telemetry';
 
-import { loadFeatureList } from './loadFeatureList';
+import { loadFeatureList, loadSessionFeatureList } from './loadFeatureList';
 
 /** The source under which failures of the toolkit's action tasks reach monitoring. */
 export const ASYNC_ACTION_RUNNER = 'ASYNC_ACTION_RUNNER';
@@ -25,15 +25,26 @@ export const GLOBAL_ERROR_HANDLER = 'GLOBAL_ERROR_HANDLER';
 
 let uninstallGlobalHandlers: (() => void) | undefined;
 
+/** A sign-in must find every session package in: its tasks, login steps and the routes it lands on. */
+export function isAwaitedBySession(action: { type: string }): boolean {
+  return action.type === authService.actions.signIn.type;
+}
+
 export const INITIALIZE_OPTIONS: BootstrapOptions = {
   navigation: { initialRouteName: 'account-summary' },
+  later: {
+    load: loadSessionFeatureList,
+    awaitedBy: isAwaitedBySession,
+    onError: (error) => trackError(error, 'MOBILE_APP', 'SESSION_CHUNK'),
+  },
   saga: { errorHandler: (error, info) => trackError(error, BACKGROUND_TASK, info.sagaStack) },
   store: { serializableCheck: false, immutableCheck: false, actionCreatorCheck: false, enhancers: [] },
 };
 
 /**
- * Start-up, each step finished before the next: the toolkit's error handler, the identity client,
- * analytics, server time, the API clients and monitoring, then the packages themselves.
+ * Start-up: the toolkit's error handler, the identity client, analytics, then server time and the API
+ * clients side by side (neither needs the other), monitoring, then the packages themselves, whose
+ * chunk is fetched while those steps run.
  */
 export async function initialize(): Promise<BootstrapResult> {
   setAsyncActionErrorHandler(errorHandler);
@@ -41,11 +52,13 @@ export async function initialize(): Promise<BootstrapResult> {
   uninstallGlobalHandlers?.();
   uninstallGlobalHandlers = installGlobalErrorHandlers((error, kind) => trackError(error, GLOBAL_ERROR_HANDLER, kind));
   setScreenLoadErrorHandler((error, screen) => trackError(error, 'MOBILE_APP', 'SCREEN_LOAD', { screen }));
+  const packages = loadFeatureList();
+  // Awaited below, after the steps: a failed fetch must not go unheard meanwhile.
+  packages.catch(() => undefined);
   setupAuth();
   setupAnalytics({ reportError: (error) => trackError(error, 'ANALYTICS') });
   // Without the bank's clock the phone's serves: a client offline at launch still reaches the sign-in.
-  await setupTime().catch((error: unknown) => trackError(error, 'MOBILE_APP', 'SERVER_TIME'));
-  await setupAPI();
+  await Promise.all([setupTime().catch((error: unknown) => trackError(error, 'MOBILE_APP', 'SERVER_TIME')), setupAPI()]);
   setupDataDogMonitoring();
-  return bootstrap(await loadFeatureList(), INITIALIZE_OPTIONS);
+  return bootstrap(await packages, INITIALIZE_OPTIONS);
 }

@@ -19,33 +19,49 @@ beforeEach(() => {
   calls.length = 0;
   jest.mocked(useAuth).mockImplementation(record('identity client'));
   jest.mocked(useAnalytics).mockImplementation(record('analytics'));
-  jest.mocked(useTime).mockImplementation(() => {
+  jest.mocked(useTime).mockImplementation(async () => {
     calls.push('server time');
-    return Promise.reject(new Error('the public web site is unreachable'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    calls.push('server time failed');
+    throw new Error('the public web site is unreachable');
   });
-  jest.mocked(useAPI).mockImplementation(() => {
+  jest.mocked(useAPI).mockImplementation(async () => {
     calls.push('API clients');
-    return Promise.resolve();
+    await Promise.resolve();
+    calls.push('API clients set');
   });
   jest.mocked(setupDataDogMonitoring).mockImplementation(() => {
     calls.push('monitoring');
     return {} as ReturnType<typeof setupDataDogMonitoring>;
   });
   jest.mocked(loadFeatureList).mockImplementation(() => {
-    calls.push('packages');
-    return Promise.resolve({});
+    calls.push('packages fetched');
+    return Promise.resolve({
+      probe: () => void calls.push('packages assembled'),
+    });
   });
 });
 
 describe('initialize', () => {
-  it('sets everything up in order, the error handler first, and goes on without the server time', async () => {
+  it('sets everything up in order, server time beside the API clients, the packages fetched meanwhile, and goes on without the server time', async () => {
     const addError = jest.fn();
     setRealUserMonitorProvider({ addCustomAction: jest.fn(), addFeatureFlagEvaluation: jest.fn(), addError });
     const result = await initialize();
     setRealUserMonitorProvider(undefined);
     expect(addError.mock.calls).toEqual([[expect.objectContaining({ source: 'MOBILE_APP', kind: 'SERVER_TIME', error: new Error('the public web site is unreachable') })]]);
     expect(getAsyncActionErrorHandler()).toBe(errorHandler);
-    expect(calls).toEqual(['identity client', 'analytics', 'server time', 'API clients', 'monitoring', 'packages']);
+    expect(calls).toEqual([
+      'packages fetched',
+      'identity client',
+      'analytics',
+      'server time',
+      'API clients',
+      'API clients set',
+      'server time failed',
+      // Monitoring waits for both; the packages are assembled last.
+      'monitoring',
+      'packages assembled',
+    ]);
     expect(jest.mocked(useAnalytics).mock.calls[0]?.[0]).toEqual({ reportError: expect.any(Function) as unknown });
     result.runningTask.cancel();
   });

@@ -99,6 +99,34 @@ describe('the feature-flag task', () => {
     task.cancel();
   });
 
+  it('registers the flags that packages assembled later bring, and fetches once they are in', async () => {
+    const cardsFlags = { wallet: new Flag() };
+    const moreMobile = { cardsEnabled: new Flag() };
+    const cards: FeaturePackage = (assembler) => {
+      assembler.registerFlags('cards', cardsFlags);
+      assembler.registerFlags('mobile', moreMobile);
+    };
+    const quiet: FeaturePackage = (assembler) => assembler.registerFlags('mobile', { access: mobile.access });
+    const result = await bootstrap({ featureFlags: featureFlagsPackage, signIn }, {
+      store: { serializableCheck: false },
+      later: { load: () => Promise.resolve({ cards }) },
+    });
+    await jest.runOnlyPendingTimersAsync();
+    jest.mocked(flagClient.register).mockClear();
+
+    await result.loadLater();
+    expect(jest.mocked(flagClient.register).mock.calls).toEqual([
+      ['mobile', { ...mobile, ...moreMobile }],
+      ['cards', cardsFlags],
+    ]);
+    expect(flagClient.fetch).toHaveBeenCalledTimes(1);
+    // A package that brings no new flag fetches nothing.
+    await result.assemble({ quiet });
+    expect(flagClient.register).toHaveBeenCalledTimes(2);
+    expect(flagClient.fetch).toHaveBeenCalledTimes(1);
+    result.runningTask.cancel();
+  });
+
   it('keeps the first fetch request while its fetch runs', async () => {
     const result = await start([featureFlagsPackage]);
     await jest.runOnlyPendingTimersAsync();

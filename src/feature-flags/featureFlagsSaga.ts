@@ -1,13 +1,14 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { buffers, type EventChannel, eventChannel } from 'redux-saga';
-import { call, cancelled, fork, put, take, takeLeading } from 'redux-saga/effects';
+import { call, cancelled, fork, put, take, takeEvery, takeLeading } from 'redux-saga/effects';
 
-import type { FlagRegistry, ServiceSagaArgs } from '@velmora/framework';
+import { FEATURES_ASSEMBLED, type FlagRegistry, type ServiceSagaArgs } from '@velmora/framework';
 import { createLogger, createRealUserMonitor } from '@velmora/login-foundation';
 import {
   flagCacheKey,
   flagClient,
   type FlagClientEvent,
+  type FlagContainer,
   type FreezeOptionValue,
   getBuildSettings,
   plainStore,
@@ -20,6 +21,12 @@ const monitor = createRealUserMonitor('feature-flags');
 
 /** Namespaces already given to the flag client; kept for the process, across reloads. */
 const registeredNamespaces: string[] = [];
+/** Every flag given to the client: a package assembled later may add flags to a namespace. */
+const registeredFlags = new WeakSet<object>();
+
+function remember(container: FlagContainer): void {
+  for (const flag of Object.values(container)) registeredFlags.add(flag);
+}
 
 export type AppStateChange = { previousState: AppStateStatus; newState: AppStateStatus };
 
@@ -100,9 +107,23 @@ function* setupFlags(flags: FlagRegistry, isReloading: boolean) {
     if (registeredNamespaces.includes(namespace)) continue;
     flagClient.register(namespace, container);
     registeredNamespaces.push(namespace);
+    remember(container);
   }
   // With no freeze, values follow each newly applied configuration at once.
   yield call(setupRox, flagAppKey, { embedded, freeze: FreezeOptions.freezeOptionNone });
+}
+
+/** Flags that packages assembled after launch bring: given to the client, then fetched. */
+function* registerLateFlags(flags: FlagRegistry) {
+  let added = false;
+  for (const [namespace, container] of Object.entries(flags)) {
+    if (Object.values(container).every((flag) => registeredFlags.has(flag))) continue;
+    flagClient.register(namespace, container);
+    remember(container);
+    if (!registeredNamespaces.includes(namespace)) registeredNamespaces.push(namespace);
+    added = true;
+  }
+  if (added) yield call([flagClient, flagClient.fetch]);
 }
 
 function* fetchFlags() {
@@ -116,4 +137,5 @@ export function* featureFlagsSaga({ config, isReloading }: ServiceSagaArgs) {
   yield call(setupFlags, config.flags, isReloading);
   // While a fetch runs, further requests are dropped: the first one wins.
   yield takeLeading(FeatureFlags.actions.fetch.type, fetchFlags);
+  yield takeEvery(FEATURES_ASSEMBLED, registerLateFlags, config.flags);
 }

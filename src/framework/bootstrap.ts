@@ -1,15 +1,78 @@
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import { configureStore, createDynamicMiddleware, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware, { channel } from 'redux-saga';
 
-import { loadAssemblerModules } from './loadAssemblerModules';
-import type { AppStore, BootstrapOptions, BootstrapResult, FeatureList } from './types';
+import { loadAssemblerModules, runPackages } from './loadAssemblerModules';
+import { getConfigWithOptions } from './navigation/navigationAssembler';
+import { composeReducers, createReducerForServices } from './reducers';
+import { createRootSagaForServices } from './rootSaga';
+import type {
+  AppStore,
+  AssemblyState,
+  BootstrapOptions,
+  BootstrapResult,
+  Config,
+  FeatureList,
+  ServiceDescriptor,
+} from './types';
 
-/** Assembles the packages into one store and starts the root task. */
+/** Dispatched after packages were assembled late, with their names: tasks that read the configuration once catch up. */
+export const FEATURES_ASSEMBLED = 'framework/FEATURES_ASSEMBLED';
+
+export type FeaturesAssembledAction = { type: typeof FEATURES_ASSEMBLED; payload: { packages: string[] } };
+
+const DEFAULT_RETRY_DELAYS_MS = [1000, 3000];
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Puts what a later assembly found into the configuration that every holder shares. */
+function mergeInPlace(live: Config, next: Config): ServiceDescriptor[] {
+  const added = next.services.filter((descriptor) => !live.services.includes(descriptor));
+  live.services.push(...added);
+  live.authorizationScopes.splice(0, live.authorizationScopes.length, ...next.authorizationScopes);
+  Object.assign(live.flags as Record<string, unknown>, next.flags);
+  const { navigation } = live;
+  navigation.routes.splice(0, navigation.routes.length, ...next.navigation.routes);
+  const { linking } = navigation;
+  linking.prefixes.splice(0, linking.prefixes.length, ...next.navigation.linking.prefixes);
+  Object.assign(linking.config.screens, next.navigation.linking.config.screens);
+  // The initial route may be one of the later packages'.
+  if (next.navigation.linking.config.initialRouteName !== undefined) {
+    linking.config.initialRouteName = next.navigation.linking.config.initialRouteName;
+  }
+  return added;
+}
+
+/**
+ * Assembles the packages into one store and starts the root task. Packages given as `later` are
+ * fetched and assembled on `loadLater()`; until they are in, the actions they are awaited by wait.
+ */
 export async function bootstrap(features: FeatureList, options: BootstrapOptions = {}): Promise<BootstrapResult> {
-  const { config, reducer, middleware, saga } = await loadAssemblerModules(features, options);
+  const { assembler, assembled, config, reducer, middleware } = await loadAssemblerModules(features, options);
   const storeOptions = options.store ?? {};
   const sagaMiddleware = createSagaMiddleware({ onError: options.saga?.errorHandler });
-  const store: AppStore = configureStore({
+  const lateServices = channel<ServiceDescriptor[]>();
+  const lateMiddleware = createDynamicMiddleware();
+  const later = options.later;
+
+  let state: AssemblyState = { version: 0, later: later ? 'idle' : 'none' };
+  const listeners = new Set<() => void>();
+  const change = (next: Partial<AssemblyState>) => {
+    state = { ...state, ...next };
+    for (const listener of [...listeners]) listener();
+  };
+
+  const held: UnknownAction[] = [];
+  const waiting: (() => void)[] = [];
+  let loading: Promise<void> | undefined;
+
+  const holdUntilAssembled: Middleware = () => (next) => (action) => {
+    if (!later?.awaitedBy || state.later === 'ready' || !later.awaitedBy(action as UnknownAction)) return next(action);
+    held.push(action as UnknownAction);
+    loadLater().catch(() => undefined);
+    return action;
+  };
+
+  const liveStore: AppStore = configureStore({
     reducer,
     preloadedState: storeOptions.preloadedState ?? {},
     middleware: (getDefaultMiddleware) =>
@@ -18,18 +81,74 @@ export async function bootstrap(features: FeatureList, options: BootstrapOptions
         immutableCheck: storeOptions.immutableCheck ?? true,
         serializableCheck: storeOptions.serializableCheck ?? true,
         actionCreatorCheck: storeOptions.actionCreatorCheck ?? true,
-      }).concat(...middleware, sagaMiddleware),
+      })
+        .prepend(holdUntilAssembled)
+        .concat(...middleware, lateMiddleware.middleware, sagaMiddleware),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(storeOptions.enhancers ?? []),
     // The inspector shows every action and the whole state: development builds only.
     devTools: __DEV__,
   });
-  const runningTask = sagaMiddleware.run(saga);
+
+  async function assemble(more: FeatureList): Promise<void> {
+    const names = await runPackages(assembler, more, assembled);
+    if (names.length === 0) return;
+    const added = mergeInPlace(config, getConfigWithOptions(assembler.getConfig(), options));
+    liveStore.replaceReducer(composeReducers(createReducerForServices(config.services), assembler.getReducer(config)));
+    for (const descriptor of added) if (descriptor.middleware) lateMiddleware.addMiddleware(descriptor.middleware);
+    lateServices.put(added);
+    liveStore.dispatch({ type: FEATURES_ASSEMBLED, payload: { packages: names } } satisfies FeaturesAssembledAction);
+    change({ version: state.version + 1 });
+  }
+
+  async function fetchWithRetries(): Promise<FeatureList> {
+    const delays = later?.retryDelaysMs ?? DEFAULT_RETRY_DELAYS_MS;
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        return await later!.load();
+      } catch (error) {
+        later?.onError?.(error);
+        if (attempt >= delays.length) throw error;
+        await pause(delays[attempt] ?? 0);
+      }
+    }
+  }
+
+  function loadLater(): Promise<void> {
+    if (!later || state.later === 'ready') return Promise.resolve();
+    loading ??= (async () => {
+      change({ later: 'loading' });
+      try {
+        await assemble(await fetchWithRetries());
+      } catch (error) {
+        loading = undefined;
+        change({ later: 'failed' });
+        throw error;
+      }
+      change({ later: 'ready' });
+      for (const resolve of waiting.splice(0)) resolve();
+      for (const action of held.splice(0)) liveStore.dispatch(action);
+    })();
+    return loading;
+  }
+
+  if (later) {
+    config.whenAssembled = () =>
+      state.later === 'ready' ? Promise.resolve() : new Promise<void>((resolve) => void waiting.push(resolve));
+  }
+  const runningTask = sagaMiddleware.run(createRootSagaForServices(config, false, options.saga?.errorHandler, lateServices));
   return {
     ...config,
-    store,
-    dispatch: store.dispatch,
+    store: liveStore,
+    dispatch: liveStore.dispatch,
     setNavigationContainer: (container) => config.navigation.setNavigationInstance(container),
     reload: () => Promise.resolve(),
     runningTask,
+    assemble,
+    loadLater,
+    getAssemblyState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
 }

@@ -1,11 +1,11 @@
 export { fromApi, fromReduxService, fromSaga, fromSlice, setupAssembler } from './assembler';
 export { AssemblerContext, AssemblerProvider, useAssembler } from './AssemblerContext';
 export { Bootstrap, type BootstrapProps } from './Bootstrap';
-export { bootstrap } from './bootstrap';
+export { bootstrap, FEATURES_ASSEMBLED, type FeaturesAssembledAction } from './bootstrap';
 export { useFlag, useNumericFlag, useVariantFlag } from './flags/useFlag';
 export { useAppDispatch, useAppSelector, useThunkDispatch } from './hooks';
-export { getMiddleware, loadAssemblerModules } from './loadAssemblerModules';
-export { isLazyScreen, type LazyScreen, lazyScreen, prefetchRoutes, prefetchWhenIdle, setScreenLoadErrorHandler } from './navigation/lazyScreen';
+export { getMiddleware, loadAssemblerModules, runPackages } from './loadAssemblerModules';
+export { isLazyScreen, type LazyScreen, lazyScreen, prefetchRoutes, prefetchWhenIdle, setScreenLoadErrorHandler, whenScreensDrawn } from './navigation/lazyScreen';
 export { getConfigWithOptions, getRouteName, outsideLinking } from './navigation/navigationAssembler';
 export { isValidPath, useIsValidPath } from './navigation/useIsValidPath';
 export { composeReducers, createReducerForServices } from './reducers';
@@ -15,6 +15,7 @@ export type {
   AppDispatch,
   AppStore,
   Assembler,
+  AssemblyState,
   BootstrapOptions,
   BootstrapResult,
   Config,
@@ -23,6 +24,8 @@ export type {
   FeaturePackage,
   FlagRegistry,
   GlobalReducerFactory,
+  LaterFeatures,
+  LaterStatus,
   Lifecycle,
   Linking,
   LinkingConfig,
@@ -47,3 +50,4 @@ export type {
 } from './types';
 // Screens navigate to a path through the assembled linking configuration.
 export { setUnansweredPathHandler, type UnansweredPathHandler, useLinkTo } from './navigation/useLinkTo';
+export { useAssemblyState } from './useAssemblyState';

@@ -1,7 +1,7 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, fork } from 'redux-saga/effects';
+import type { Channel, SagaIterator } from 'redux-saga';
+import { call, fork, take } from 'redux-saga/effects';
 
-import type { Config, ServiceSaga, ServiceSagaArgs } from './types';
+import type { Config, ServiceDescriptor, ServiceSaga, ServiceSagaArgs } from './types';
 
 /** Receives an error that escaped a service's background task, with the service's namespace. */
 export type TaskErrorHandler = (error: Error, info: { sagaStack: string }) => void;
@@ -29,13 +29,24 @@ export function* runGuardedTask(
  * the root cancels them all. Each child runs guarded, so an error escaping one is reported and
  * ends that child only.
  */
-export function createRootSagaForServices(config: Config, isReloading = false, onTaskError?: TaskErrorHandler) {
-  const started = config.services.filter((descriptor) => descriptor.saga && descriptor.options?.lifecycle === 'app');
-  return function* rootSaga(): Generator<unknown, void, unknown> {
-    for (const descriptor of started) {
-      if (descriptor.saga) {
+export function createRootSagaForServices(
+  config: Config,
+  isReloading = false,
+  onTaskError?: TaskErrorHandler,
+  later?: Channel<ServiceDescriptor[]>,
+) {
+  const startAll = function* startAll(descriptors: readonly ServiceDescriptor[]): Generator<unknown, void, unknown> {
+    for (const descriptor of descriptors) {
+      if (descriptor.saga && descriptor.options?.lifecycle === 'app') {
         yield fork(runGuardedTask, descriptor.saga, { namespace: descriptor.namespace, config, isReloading }, onTaskError);
       }
     }
+  };
+  const started = [...config.services];
+  return function* rootSaga(): Generator<unknown, void, unknown> {
+    // Delegated, not called: each task stays a child of the root, which goes on at once.
+    yield* startAll(started);
+    // Services assembled later start as children of the root as well.
+    while (later) yield* startAll((yield take(later)) as ServiceDescriptor[]);
   };
 }

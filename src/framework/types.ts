@@ -130,6 +130,13 @@ export type Config = {
   authorizationScopes: string[];
   navigation: NavigationConfig;
   flags: FlagRegistry;
+  /**
+   * Resolves once the packages assembled after launch are in: a task that needs every route or login
+   * step, such as routing a link, waits on it. It fetches nothing itself (the app fetches them once
+   * its first screen is idle) and waits through failed fetches until one succeeds. Absent where
+   * nothing is assembled late.
+   */
+  whenAssembled?: () => Promise<void>;
 };
 
 export type Assembler = {
@@ -163,13 +170,36 @@ export type StoreOptions = {
   preloadedState?: PreloadedState;
 };
 
+/** Packages assembled after launch, from a chunk of their own. */
+export type LaterFeatures = {
+  /** Fetches the packages. */
+  load: () => Promise<FeatureList>;
+  /** Actions that must not run before the packages are in: held, and dispatched once they are. */
+  awaitedBy?: (action: UnknownAction) => boolean;
+  /** A failed fetch is tried again after each of these pauses before the phase counts as failed. */
+  retryDelaysMs?: readonly number[];
+  /** Hears each failed fetch or assembly. */
+  onError?: (error: unknown) => void;
+};
+
+/** "none" without later packages; "failed" once a fetch failed after its retries. */
+export type LaterStatus = 'none' | 'idle' | 'loading' | 'ready' | 'failed';
+
+/** What the assembled app holds now; a new object after each change. */
+export type AssemblyState = { version: number; later: LaterStatus };
+
 export type BootstrapOptions = {
   navigation?: { initialRouteName?: string };
+  /** Packages assembled after launch. */
+  later?: LaterFeatures;
   store?: StoreOptions;
   saga?: { errorHandler?: (error: Error, info: { sagaStack: string }) => void };
 };
 
 export type LoadedModules = {
+  assembler: Assembler;
+  /** The packages run on the assembler, by their names in a record and by themselves. */
+  assembled: Set<unknown>;
   config: Config;
   reducer: RootReducer;
   middleware: Middleware[];
@@ -182,4 +212,14 @@ export type BootstrapResult = Config & {
   setNavigationContainer: (container: NavigationContainer) => void;
   reload: () => Promise<void>;
   runningTask: Task;
+  /**
+   * Runs more packages on the same assembler once the app is running: their reducers join the store,
+   * their app tasks start, their routes, links, flags and scopes join the configuration (in place, so
+   * every holder of it sees them). Packages already assembled under the same name are skipped.
+   */
+  assemble: (features: FeatureList) => Promise<void>;
+  /** Fetches and assembles the later packages (once; again after a failure). */
+  loadLater: () => Promise<void>;
+  getAssemblyState: () => AssemblyState;
+  subscribe: (listener: () => void) => () => void;
 };

@@ -18,9 +18,17 @@ describe('an account’s transactions from the sandbox bank', () => {
   // The query cache tells the screens after a frame: wait inside act, as a screen would render.
   const settle = (condition: () => boolean, what?: string) => act(() => until(condition, what));
 
+  const apps: BootstrapResult[] = [];
+
   beforeEach(async () => {
     bank.signInAs('marc.tremblay@example.test');
     app = await bootstrap([transactionsPackage], { store: { serializableCheck: false, immutableCheck: false } });
+    apps.push(app);
+  });
+  // An unused cache entry is dropped a minute after its last reader went, by a timer of its own, which
+  // would keep the test worker alive; once every reader is gone, the reset clears those timers.
+  afterAll(() => {
+    for (const each of apps) each.store.dispatch(transactionsApi.util.resetApiState());
   });
   afterEach(async () => {
     // Let the query cache's last notifications reach the screens before they go away.

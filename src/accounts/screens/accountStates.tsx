@@ -2,19 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import {
-  EmptyState,
-  Footer,
-  FormattedText,
-  makeStyles,
-  PrimaryButton,
-  Screen,
-  Space,
-  Spacing,
-  Svgs,
-  UnavailableState,
-  useTheme,
-} from '@velmora/design-system';
+import { EmptyState, Footer, FormattedText, makeStyles, PrimaryButton, Screen, Space, Spacing, SvgAttentionFilledColor, SvgNoEntry, UnavailableState, useTheme } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { accountsMessages as messages } from '../messages/accountsMessages';
@@ -94,7 +82,7 @@ export function NotAdmissibleAccount({ title, screenTestID, onButtonPress }: Not
         </Footer>
       }
     >
-      <EmptyState icon={Svgs.SvgNoEntry} color={colors.cherry_lightCherry} backgroundColor={colors.white_black}>
+      <EmptyState icon={SvgNoEntry} color={colors.cherry_lightCherry} backgroundColor={colors.white_black}>
         <EmptyState.Title testID={`${id}.title`} accessibilityRole="header">
           {messages.formatMessage('NotAdmissibleTitle')}
         </EmptyState.Title>
@@ -129,7 +117,7 @@ export function NoTransactionalAccount({ screenTestID, onButtonPress, onEditButt
         </Footer>
       }
     >
-      <EmptyState icon={Svgs.SvgAttentionFilledColor}>
+      <EmptyState icon={SvgAttentionFilledColor}>
         <EmptyState.Title testID={`${id}.title`} size="large" style={styles.warning} accessibilityRole="header">
           {messages.formatMessage('allAccountDeactivated')}
         </EmptyState.Title>

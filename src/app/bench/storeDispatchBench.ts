@@ -8,7 +8,7 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 
 import { bootstrap } from '@velmora/framework';
 
-import { loadFeatureList } from '../loadFeatureList';
+import { loadSessionFeatureList } from '../loadFeatureList';
 
 export type StoreBenchWindow = { __storeBench?: { assembled: number[]; bare: number[]; services: number } };
 
@@ -23,7 +23,7 @@ function dispatchMany(dispatch: (action: { type: string; payload?: unknown }) =>
 }
 
 async function run(): Promise<void> {
-  const app = await bootstrap(await loadFeatureList(), { store: CHECKS });
+  const app = await bootstrap(await loadSessionFeatureList(), { store: CHECKS });
   const counter = createSlice({ name: 'counter', initialState: { ticks: 0 }, reducers: {} });
   const bare = configureStore({ reducer: { counter: counter.reducer }, middleware: (defaults) => defaults(CHECKS) });
   const assembled: number[] = [];

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { hideFromAccessibilityProps } from '../accessibility/props';
 import { Touchable } from '../buttons/Touchable';
 import { Icon } from '../icons/Icon';
-import { SvgRefresh } from '../icons/svgs';
+import { SvgRefresh } from '../icons/interface/SvgRefresh';
 import { RotatingView } from '../motion/RotatingView';
 import { makeStyles } from '../themes/makeStyles';
 import { useBrandTheme } from '../themes/ThemeProvider';

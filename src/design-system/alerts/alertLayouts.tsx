@@ -3,7 +3,7 @@ import { type StyleProp, type TextStyle, View, type ViewProps, type ViewStyle } 
 
 import { getDismissAccessibilityProps, hideFromAccessibilityProps } from '../accessibility/props';
 import { IconButton } from '../buttons/IconButton';
-import { SvgClose } from '../icons/svgs';
+import { SvgClose } from '../icons/interface/SvgClose';
 import { makeStyles } from '../themes/makeStyles';
 import { useTheme } from '../themes/ThemeProvider';
 import { FontSize, FontWeight, Spacing } from '../tokens/designTokens';

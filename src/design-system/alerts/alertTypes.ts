@@ -1,11 +1,9 @@
 import type { IconDrawing } from '../icons/drawing';
-import {
-  SvgAttentionFilledColor,
-  SvgErrorFieldFilledColor,
-  SvgInfoFill,
-  SvgInfoFillColor,
-  SvgSuccessFilledColor,
-} from '../icons/svgs';
+import { SvgAttentionFilledColor } from '../icons/pictures/SvgAttentionFilledColor';
+import { SvgErrorFieldFilledColor } from '../icons/pictures/SvgErrorFieldFilledColor';
+import { SvgInfoFill } from '../icons/pictures/SvgInfoFill';
+import { SvgInfoFillColor } from '../icons/pictures/SvgInfoFillColor';
+import { SvgSuccessFilledColor } from '../icons/pictures/SvgSuccessFilledColor';
 import { type ColorScheme, SCHEME_COLORS, type ThemeColors } from '../themes/themeColors';
 
 export type AlertType = 'default' | 'information' | 'warning' | 'success' | 'error' | 'neutral';

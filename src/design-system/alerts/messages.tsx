@@ -2,16 +2,14 @@ import type { ReactNode } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Icon, type IconProps } from '../icons/Icon';
-import {
-  SvgAttentionFilledXsmallColor,
-  SvgAttentionInverseXsmallColor,
-  SvgFailureFilledXsmallColor,
-  SvgFailureInverseXsmallColor,
-  SvgInformationInverseXsmallColor,
-  SvgInformationReversedColor,
-  SvgSuccessFilledXsmallColor,
-  SvgSuccessInverseXsmallColor,
-} from '../icons/svgs';
+import { SvgAttentionFilledXsmallColor } from '../icons/pictures/SvgAttentionFilledXsmallColor';
+import { SvgAttentionInverseXsmallColor } from '../icons/pictures/SvgAttentionInverseXsmallColor';
+import { SvgFailureFilledXsmallColor } from '../icons/pictures/SvgFailureFilledXsmallColor';
+import { SvgFailureInverseXsmallColor } from '../icons/pictures/SvgFailureInverseXsmallColor';
+import { SvgInformationInverseXsmallColor } from '../icons/pictures/SvgInformationInverseXsmallColor';
+import { SvgInformationReversedColor } from '../icons/pictures/SvgInformationReversedColor';
+import { SvgSuccessFilledXsmallColor } from '../icons/pictures/SvgSuccessFilledXsmallColor';
+import { SvgSuccessInverseXsmallColor } from '../icons/pictures/SvgSuccessInverseXsmallColor';
 import { AnimatedEntrance } from '../motion/AnimatedEntrance';
 import { makeStyles } from '../themes/makeStyles';
 import type { ColorScheme } from '../themes/themeColors';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { SvgFrequency } from '../icons/svgs';
+import { SvgFrequency } from '../icons/interface/SvgFrequency';
 import { flat } from '../testing/queries';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { AvatarColors } from '../themes/avatarPalette';

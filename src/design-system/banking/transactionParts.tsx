@@ -5,8 +5,9 @@ import { formatDate, formatRelativeDate, formatTime, getLocale, toLocale } from 
 
 import { Message } from '../alerts/messages';
 import { Icon } from '../icons/Icon';
+import { SvgFrequency } from '../icons/interface/SvgFrequency';
+import { SvgVdrColor } from '../icons/pictures/SvgVdrColor';
 import { RoundIcon, type RoundIconProps } from '../icons/RoundIcon';
-import { SvgFrequency, SvgVdrColor } from '../icons/svgs';
 import { Placeholder } from '../layout/Placeholder';
 import { Row, type RowProps } from '../layout/Row';
 import { VerticalSpace } from '../layout/spacing';

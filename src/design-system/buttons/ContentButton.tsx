@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { getContentButtonAccessibilityProps } from '../accessibility/props';
-import { SvgClose } from '../icons/svgs';
+import { SvgClose } from '../icons/interface/SvgClose';
 import { makeStyles } from '../themes/makeStyles';
 import { BorderRadius, BorderSize, Spacing } from '../tokens/designTokens';
 import { IconButton, type IconButtonProps } from './IconButton';

@@ -2,7 +2,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { IconDrawing } from '../icons/drawing';
 import { Icon } from '../icons/Icon';
-import { SvgSearch } from '../icons/svgs';
+import { SvgSearch } from '../icons/interface/SvgSearch';
 import { makeStyles } from '../themes/makeStyles';
 import { useTheme } from '../themes/ThemeProvider';
 import { BorderRadius, FontSize, Spacing } from '../tokens/designTokens';

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SvgClose, SvgExternalLink, SvgFrequency } from '../icons/svgs';
+import { SvgClose } from '../icons/interface/SvgClose';
+import { SvgExternalLink } from '../icons/interface/SvgExternalLink';
+import { SvgFrequency } from '../icons/interface/SvgFrequency';
 import { flat, hostsWithStyle, rippleOf } from '../testing/queries';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { getBrandTheme, type ThemeName } from '../themes/brandThemes';

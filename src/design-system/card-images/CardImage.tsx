@@ -3,8 +3,8 @@ import { type LayoutChangeEvent, StyleSheet, View, type ViewProps } from 'react-
 
 import { getLanguage } from '@velmora/service-toolkit';
 
+import { SvgLock } from '../icons/interface/SvgLock';
 import { RoundIcon } from '../icons/RoundIcon';
-import { SvgLock } from '../icons/svgs';
 import { useTheme } from '../themes/ThemeProvider';
 import { CARD_RATIO, CardArt, CardPlaceholder, hasCardArt } from './cardArt';
 

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { IconButton, type IconButtonProps } from '../buttons/IconButton';
-import { SvgArrowLeft, SvgArrowRight } from '../icons/svgs';
+import { SvgArrowLeft } from '../icons/interface/SvgArrowLeft';
+import { SvgArrowRight } from '../icons/interface/SvgArrowRight';
 import { makeStyles } from '../themes/makeStyles';
 import { useBrandTheme } from '../themes/ThemeProvider';
 import { Spacing } from '../tokens/designTokens';

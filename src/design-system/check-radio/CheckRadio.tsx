@@ -3,7 +3,7 @@ import { type AccessibilityActionEvent, type StyleProp, View, type ViewStyle } f
 
 import type { IconDrawing } from '../icons/drawing';
 import { Icon } from '../icons/Icon';
-import { SvgCheck } from '../icons/svgs';
+import { SvgCheck } from '../icons/interface/SvgCheck';
 import { TouchableRow, type TouchableRowProps } from '../layout/TouchableRow';
 import { makeStyles } from '../themes/makeStyles';
 import { useBrandTheme, useTheme } from '../themes/ThemeProvider';

@@ -4,16 +4,14 @@ import { type StyleProp, type TextStyle, View, type ViewProps } from 'react-nati
 import { getConfirmationAccessibilityProps } from '../accessibility/props';
 import type { IconDrawing } from '../icons/drawing';
 import { Icon } from '../icons/Icon';
-import {
-  SvgAttentionInverseThinColor,
-  SvgAttentionOutlineThinColor,
-  SvgFailureInverseThinColor,
-  SvgFailureOutlineThinColor,
-  SvgPendingInverseThinColor,
-  SvgPendingOutlineThinColor,
-  SvgSuccessInverseThinColor,
-  SvgSuccessOutlineThinColor,
-} from '../icons/svgs';
+import { SvgAttentionInverseThinColor } from '../icons/pictures/SvgAttentionInverseThinColor';
+import { SvgAttentionOutlineThinColor } from '../icons/pictures/SvgAttentionOutlineThinColor';
+import { SvgFailureInverseThinColor } from '../icons/pictures/SvgFailureInverseThinColor';
+import { SvgFailureOutlineThinColor } from '../icons/pictures/SvgFailureOutlineThinColor';
+import { SvgPendingInverseThinColor } from '../icons/pictures/SvgPendingInverseThinColor';
+import { SvgPendingOutlineThinColor } from '../icons/pictures/SvgPendingOutlineThinColor';
+import { SvgSuccessInverseThinColor } from '../icons/pictures/SvgSuccessInverseThinColor';
+import { SvgSuccessOutlineThinColor } from '../icons/pictures/SvgSuccessOutlineThinColor';
 import { AnimatedEntrance } from '../motion/AnimatedEntrance';
 import { makeStyles } from '../themes/makeStyles';
 import { type ColorScheme, getSchemeColor, type ThemeColors } from '../themes/themeColors';

@@ -9,9 +9,14 @@ import {
   SvgMastercardColor,
 } from './brandPictures';
 import { interfaceIcons } from './interfaceIcons';
-import { statusPictures, SvgMaintenanceColor, SvgVdrColor } from './pictures';
+import { statusPictures } from './pictures';
+import { SvgMaintenanceColor } from './pictures/SvgMaintenanceColor';
+import { SvgVdrColor } from './pictures/SvgVdrColor';
 
-/** Every drawing of the app by name. */
+/**
+ * Every drawing of the app by name, for what picks a drawing by a name it is given (the gallery, a
+ * promotion's picture). It holds them all: a screen that knows its drawings imports each by name.
+ */
 export const Svgs = {
   ...interfaceIcons,
   ...statusPictures,
@@ -28,65 +33,3 @@ export const Svgs = {
 };
 
 export type SvgName = keyof typeof Svgs;
-
-// Each drawing also by its own name, straight from its module (not through the table above).
-export {
-  SvgAccordionClose,
-  SvgAccordionOpen,
-  SvgAndroidBack,
-  SvgAndroidFace,
-  SvgAndroidFingerprint,
-  SvgAndroidGenericBiometry,
-  SvgAppleFaceId,
-  SvgAppleTouchId,
-  SvgArrowLeft,
-  SvgArrowRight,
-  SvgCheck,
-  SvgClose,
-  SvgDoubleArrow,
-  SvgExpand,
-  SvgExternalLink,
-  SvgFrequency,
-  SvgLock,
-  SvgRefresh,
-  SvgReorder,
-  SvgSearch,
-  SvgSend,
-} from './interfaceIcons';
-export {
-  SvgAccountColor,
-  SvgAttentionFilledColor,
-  SvgAttentionFilledXsmallColor,
-  SvgAttentionInverseThinColor,
-  SvgAttentionInverseXsmallColor,
-  SvgAttentionOutlineThinColor,
-  SvgErrorFieldFilledColor,
-  SvgFailureFilledXsmallColor,
-  SvgFailureInverseThinColor,
-  SvgFailureInverseXsmallColor,
-  SvgFailureOutlineThinColor,
-  SvgFinancialGrowthColor,
-  SvgInfoFill,
-  SvgInfoFillColor,
-  SvgInformationInverseXsmallColor,
-  SvgInformationReversedColor,
-  SvgInvestmentGraphColor,
-  SvgNewLookColor,
-  SvgPendingInverseThinColor,
-  SvgPendingOutlineThinColor,
-  SvgSuccessFilledColor,
-  SvgSuccessFilledXsmallColor,
-  SvgSuccessInverseThinColor,
-  SvgSuccessInverseXsmallColor,
-  SvgSuccessOutlineThinColor,
-} from './pictures';
-
-export { SvgMaintenanceColor, SvgVdrColor };
-export {
-  BANK_LOGO_ASPECT,
-  SvgBankLogoEnColor,
-  SvgBankLogoEnInverseColor,
-  SvgBankLogoFrColor,
-  SvgBankLogoFrInverseColor,
-  SvgLockedColor,
-} from './brandPictures';

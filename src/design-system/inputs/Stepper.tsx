@@ -5,7 +5,8 @@ import { useIntl } from '@velmora/service-toolkit';
 
 import { hideFromAccessibilityProps } from '../accessibility/props';
 import { IconButton } from '../buttons/IconButton';
-import { SvgAccordionClose, SvgAccordionOpen } from '../icons/svgs';
+import { SvgAccordionClose } from '../icons/interface/SvgAccordionClose';
+import { SvgAccordionOpen } from '../icons/interface/SvgAccordionOpen';
 import { formatAmountNoDecimals, languageCode } from './amount';
 import { AmountInput, type AmountInputProps } from './AmountInput';
 import { inputMessages } from './messages';

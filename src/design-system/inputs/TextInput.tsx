@@ -4,7 +4,8 @@ import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputPro
 import { getRevealPasswordAccessibilityProps } from '../accessibility/props';
 import { Touchable } from '../buttons/Touchable';
 import { Icon } from '../icons/Icon';
-import { SvgVisibilityOff, SvgVisibilityOn } from '../icons/interfaceIcons';
+import { SvgVisibilityOff } from '../icons/interface/SvgVisibilityOff';
+import { SvgVisibilityOn } from '../icons/interface/SvgVisibilityOn';
 import { makeStyles } from '../themes/makeStyles';
 import { useTheme } from '../themes/ThemeProvider';
 import { BorderRadius, FontSize, Spacing } from '../tokens/designTokens';

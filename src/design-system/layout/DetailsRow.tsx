@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons/Icon';
-import { SvgFailureFilledXsmallColor, SvgFailureInverseXsmallColor } from '../icons/svgs';
+import { SvgFailureFilledXsmallColor } from '../icons/pictures/SvgFailureFilledXsmallColor';
+import { SvgFailureInverseXsmallColor } from '../icons/pictures/SvgFailureInverseXsmallColor';
 import { makeStyles } from '../themes/makeStyles';
 import { useTheme } from '../themes/ThemeProvider';
 import { FontSize, FontWeight, Spacing } from '../tokens/designTokens';

@@ -3,7 +3,7 @@ import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-nati
 
 import { Touchable, type TouchableProps } from '../buttons/Touchable';
 import { Icon } from '../icons/Icon';
-import { SvgArrowRight } from '../icons/svgs';
+import { SvgArrowRight } from '../icons/interface/SvgArrowRight';
 import { makeStyles } from '../themes/makeStyles';
 import { useBrandTheme } from '../themes/ThemeProvider';
 import { Spacing } from '../tokens/designTokens';

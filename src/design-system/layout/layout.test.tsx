@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { SvgFrequency } from '../icons/svgs';
+import { SvgFrequency } from '../icons/interface/SvgFrequency';
 import { flat, svgColor } from '../testing/queries';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { Colors } from '../themes/palette';

@@ -6,7 +6,7 @@ import { ReorderableList, type ReorderableListProps, type ReorderEnd, type Reord
 import { hideFromAccessibilityProps } from '../accessibility/props';
 import { IconButton } from '../buttons/IconButton';
 import type { IconDrawing } from '../icons/drawing';
-import { SvgReorder } from '../icons/svgs';
+import { SvgReorder } from '../icons/interface/SvgReorder';
 import { IndentedSeparator } from '../layout/spacing';
 import { TouchableRow, type TouchableRowProps } from '../layout/TouchableRow';
 import { makeStyles } from '../themes/makeStyles';

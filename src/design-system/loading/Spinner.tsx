@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-nat
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { Icon } from '../icons/Icon';
-import { SvgVdrColor } from '../icons/svgs';
+import { SvgVdrColor } from '../icons/pictures/SvgVdrColor';
 import { runLoop } from '../motion/animate';
 import { useBrandTheme, useTheme } from '../themes/ThemeProvider';
 import { FontSize } from '../tokens/designTokens';

@@ -4,7 +4,8 @@ import { type GestureResponderEvent, InteractionManager, StyleSheet } from 'reac
 
 import { accessibilityMessages } from '../accessibility/messages';
 import { HeaderIconButton, type HeaderIconButtonProps } from '../buttons/IconButton';
-import { SvgAndroidBack, SvgClose } from '../icons/svgs';
+import { SvgAndroidBack } from '../icons/interface/SvgAndroidBack';
+import { SvgClose } from '../icons/interface/SvgClose';
 
 // The navigator of the screen the button stands in; none outside a navigator (the gallery, tests).
 const useOptionalNavigation = () => useContext(NavigationContext);

@@ -6,7 +6,8 @@ import { type DateStyle, formatDate as formatLocaleDate } from '@velmora/service
 import { getClearButtonAccessibilityProps, getPickerAccessibilityProps } from '../accessibility/props';
 import { Touchable, type TouchableProps } from '../buttons/Touchable';
 import { Icon } from '../icons/Icon';
-import { SvgClose, SvgDoubleArrow } from '../icons/svgs';
+import { SvgClose } from '../icons/interface/SvgClose';
+import { SvgDoubleArrow } from '../icons/interface/SvgDoubleArrow';
 import { makeStyles } from '../themes/makeStyles';
 import { useBrandTheme, useTheme } from '../themes/ThemeProvider';
 import { BorderRadius, BorderSize, Spacing } from '../tokens/designTokens';

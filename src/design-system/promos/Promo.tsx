@@ -8,7 +8,24 @@ import { Touchable, type TouchableProps } from '../buttons/Touchable';
 import { Card } from '../cards/Card';
 import type { IconDrawing } from '../icons/drawing';
 import { Icon, type IconProps } from '../icons/Icon';
-import { SvgClose, SvgExternalLink,Svgs } from '../icons/svgs';
+import { SvgBank } from '../icons/interface/SvgBank';
+import { SvgBills } from '../icons/interface/SvgBills';
+import { SvgClose } from '../icons/interface/SvgClose';
+import { SvgExternalLink } from '../icons/interface/SvgExternalLink';
+import { SvgGraph } from '../icons/interface/SvgGraph';
+import { SvgHouse } from '../icons/interface/SvgHouse';
+import { SvgPay } from '../icons/interface/SvgPay';
+import { SvgProtection } from '../icons/interface/SvgProtection';
+import { SvgStatements } from '../icons/interface/SvgStatements';
+import { SvgTransfer } from '../icons/interface/SvgTransfer';
+import { SvgTravel } from '../icons/interface/SvgTravel';
+import { SvgAccountColor } from '../icons/pictures/SvgAccountColor';
+import { SvgChatbotColor } from '../icons/pictures/SvgChatbotColor';
+import { SvgFinancialGrowthColor } from '../icons/pictures/SvgFinancialGrowthColor';
+import { SvgInfoFillColor } from '../icons/pictures/SvgInfoFillColor';
+import { SvgInvestmentGraphColor } from '../icons/pictures/SvgInvestmentGraphColor';
+import { SvgNewLookColor } from '../icons/pictures/SvgNewLookColor';
+import { SvgSuccessFilledColor } from '../icons/pictures/SvgSuccessFilledColor';
 import { makeStyles } from '../themes/makeStyles';
 import type { ThemeColors } from '../themes/themeColors';
 import { useTheme } from '../themes/ThemeProvider';
@@ -18,22 +35,22 @@ import { Text } from '../typography/Text';
 
 /** The drawings that server content (offers) may name. */
 export const PromoIcons = {
-  SvgAccountColor: Svgs.SvgAccountColor,
-  SvgNewLookColor: Svgs.SvgNewLookColor,
-  SvgFinancialGrowthColor: Svgs.SvgFinancialGrowthColor,
-  SvgInvestmentGraphColor: Svgs.SvgInvestmentGraphColor,
-  SvgChatbotColor: Svgs.SvgChatbotColor,
-  SvgSuccessFilledColor: Svgs.SvgSuccessFilledColor,
-  SvgInfoFillColor: Svgs.SvgInfoFillColor,
-  SvgBank: Svgs.SvgBank,
-  SvgBills: Svgs.SvgBills,
-  SvgHouse: Svgs.SvgHouse,
-  SvgPay: Svgs.SvgPay,
-  SvgTransfer: Svgs.SvgTransfer,
-  SvgTravel: Svgs.SvgTravel,
-  SvgStatements: Svgs.SvgStatements,
-  SvgProtection: Svgs.SvgProtection,
-  SvgGraph: Svgs.SvgGraph,
+  SvgAccountColor,
+  SvgNewLookColor,
+  SvgFinancialGrowthColor,
+  SvgInvestmentGraphColor,
+  SvgChatbotColor,
+  SvgSuccessFilledColor,
+  SvgInfoFillColor,
+  SvgBank,
+  SvgBills,
+  SvgHouse,
+  SvgPay,
+  SvgTransfer,
+  SvgTravel,
+  SvgStatements,
+  SvgProtection,
+  SvgGraph,
 } as const satisfies Record<string, IconDrawing>;
 
 export type PromoIconName = keyof typeof PromoIcons;

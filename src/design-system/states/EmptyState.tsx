@@ -3,8 +3,8 @@ import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-nati
 import type { IconDrawing } from '../icons/drawing';
 import { PRODUCT_CATEGORY } from '../icons/drawing';
 import { Icon } from '../icons/Icon';
+import { SvgMaintenanceColor } from '../icons/pictures/SvgMaintenanceColor';
 import { RoundIcon } from '../icons/RoundIcon';
-import { SvgMaintenanceColor } from '../icons/svgs';
 import { makeStyles } from '../themes/makeStyles';
 import { useTheme } from '../themes/ThemeProvider';
 import { FontSize, IconSize, type IconSizeName, Spacing } from '../tokens/designTokens';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { IconLabel } from '../icons/IconLabel';
-import { SvgFrequency } from '../icons/svgs';
+import { SvgFrequency } from '../icons/interface/SvgFrequency';
 import { flat } from '../testing/queries';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { getBrandTheme } from '../themes/brandThemes';

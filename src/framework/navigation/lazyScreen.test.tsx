@@ -4,7 +4,7 @@ import { SCREEN_LOADING_SPINNER_DELAY_MS, Text } from '@velmora/design-system';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RouteRecord } from '../types';
-import { lazyScreen, prefetchRoutes, prefetchWhenIdle, setScreenLoadErrorHandler } from './lazyScreen';
+import { lazyScreen, prefetchRoutes, prefetchWhenIdle, setScreenLoadErrorHandler, whenScreensDrawn } from './lazyScreen';
 
 type Props = { greeting: string };
 
@@ -97,6 +97,32 @@ describe('lazyScreen', () => {
     last().resolve(Hello);
     await expect(again).resolves.toBe(Hello);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('whenScreensDrawn', () => {
+  it.each([
+    { outcome: 'arrives', settle: (call: ReturnType<ReturnType<typeof fetcher>['last']>) => call.resolve(Hello) },
+    { outcome: 'fails', settle: (call: ReturnType<ReturnType<typeof fetcher>['last']>) => call.reject(new Error('offline')) },
+  ])('waits while a screen on show waits for its module, until it $outcome', async ({ settle }) => {
+    const first = fetcher();
+    const second = fetcher();
+    const One = lazyScreen(first.load, 'One');
+    const Two = lazyScreen(second.load, 'Two');
+    await renderWithProviders(
+      <>
+        <One greeting="un" />
+        <Two greeting="deux" />
+      </>,
+    );
+    const drawn = jest.fn();
+    void whenScreensDrawn().then(drawn);
+    await act(async () => first.last().resolve(Hello));
+    expect(drawn).not.toHaveBeenCalled();
+    await act(async () => settle(second.last()));
+    expect(drawn).toHaveBeenCalled();
+    // Nothing on its way: at once.
+    await expect(whenScreensDrawn()).resolves.toBeUndefined();
   });
 });
 

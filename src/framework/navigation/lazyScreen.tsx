@@ -22,6 +22,26 @@ export function setScreenLoadErrorHandler(handler: ErrorHandler): void {
 
 type Loaded<Props> = { screen: ComponentType<Props> } | { error: unknown } | undefined;
 
+/** Lazy screens drawn as the loading shell until their module arrives. */
+const awaitingModules = new Set<object>();
+let drawnListeners: (() => void)[] = [];
+
+function settled(token: object): void {
+  if (!awaitingModules.delete(token) || awaitingModules.size > 0) return;
+  const listeners = drawnListeners;
+  drawnListeners = [];
+  for (const listener of listeners) listener();
+}
+
+/**
+ * Resolves once no lazy screen on show is still waiting for its module (a failed one counts as
+ * drawn): what the app fetches after its first screen waits for that screen itself.
+ */
+export function whenScreensDrawn(): Promise<void> {
+  if (awaitingModules.size === 0) return Promise.resolve();
+  return new Promise((resolve) => drawnListeners.push(resolve));
+}
+
 /**
  * A route's screen that loads with its own chunk: the screen module, its messages and the libraries
  * only it uses are fetched the first time the route is drawn (or when `preload` is called), while the
@@ -65,6 +85,8 @@ export function lazyScreen<Props extends object = object>(
     useEffect(() => {
       if (loaded) return undefined;
       let live = true;
+      const token = {};
+      awaitingModules.add(token);
       preload().then(
         (arrived) => {
           if (live) setLoaded({ screen: arrived });
@@ -76,6 +98,7 @@ export function lazyScreen<Props extends object = object>(
       );
       return () => {
         live = false;
+        settled(token);
       };
     }, [loaded]);
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { makeStyles, Screen, Slide, type SlideChange, Spacing, Svgs, Swiper, TextButton } from '@velmora/design-system';
+import { makeStyles, Screen, Slide, type SlideChange, Spacing, SvgFinancialGrowthColor, SvgInvestmentGraphColor, Swiper, TextButton } from '@velmora/design-system';
 import { useAppDispatch, useIsValidPath } from '@velmora/framework';
 import { orchestrationService } from '@velmora/login';
 import { logger, loginStepService } from '@velmora/login-foundation';
@@ -81,12 +81,12 @@ function WhatsNewCarousel() {
       }
     >
       <Slide testID="whatsNew.slide.0">
-        <Slide.Icon svg={Svgs.SvgFinancialGrowthColor} />
+        <Slide.Icon svg={SvgFinancialGrowthColor} />
         <Slide.Title accessibilityRole="header">{messages.formatMessage('slideOneTitle')}</Slide.Title>
         <Slide.FormattedText>{messages.formatMessage('slideOneText')}</Slide.FormattedText>
       </Slide>
       <Slide testID="whatsNew.slide.1">
-        <Slide.Icon svg={Svgs.SvgInvestmentGraphColor} />
+        <Slide.Icon svg={SvgInvestmentGraphColor} />
         <Slide.Title accessibilityRole="header">{messages.formatMessage('slideTwoTitle')}</Slide.Title>
         <Slide.FormattedText>{messages.formatMessage('slideTwoText')}</Slide.FormattedText>
         <Slide.Button testID="whatsNew.goToFeature" onPress={startInvesting}>

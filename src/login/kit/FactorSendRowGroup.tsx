@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { type IconDrawing, makeStyles, MenuItem, RowGroup, Svgs, useBrandTheme } from '@velmora/design-system';
+import { type IconDrawing, makeStyles, MenuItem, RowGroup, SvgMail, SvgPhone, SvgSmartphone, useBrandTheme } from '@velmora/design-system';
 import { logger } from '@velmora/login-foundation';
 import { useTagging } from '@velmora/telemetry';
 
@@ -8,9 +8,9 @@ import { factorSendRowMessages } from '../messages/loginCommonMessages';
 import { commonTaggingFormProperties } from '../navigation/loginTagging';
 
 const ROWS: Readonly<Record<string, { icon: IconDrawing; message: 'smsFactor' | 'emailFactor' | 'callFactor' }>> = {
-  sms: { icon: Svgs.SvgSmartphone, message: 'smsFactor' },
-  email: { icon: Svgs.SvgMail, message: 'emailFactor' },
-  call: { icon: Svgs.SvgPhone, message: 'callFactor' },
+  sms: { icon: SvgSmartphone, message: 'smsFactor' },
+  email: { icon: SvgMail, message: 'emailFactor' },
+  call: { icon: SvgPhone, message: 'callFactor' },
 };
 
 const useStyles = makeStyles(({ brand }) => ({ text: { color: brand.linkColor } }));

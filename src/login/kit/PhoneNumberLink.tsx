@@ -1,6 +1,6 @@
 import { Platform, View } from 'react-native';
 
-import { Icon, makeStyles, Spacing, Svgs, Text, Touchable, useTheme } from '@velmora/design-system';
+import { Icon, makeStyles, Spacing, SvgPhone, Text, Touchable, useTheme } from '@velmora/design-system';
 
 import { loginCommonMessages } from '../messages/loginCommonMessages';
 import { telAddress, usePhoneNumberPress } from './usePhoneNumberPress';
@@ -23,7 +23,7 @@ export function PhoneNumberLink({ phoneNumber, testID }: { phoneNumber: string; 
   return (
     <Touchable testID={testID} accessibilityRole="link" accessibilityLabel={label} onPress={() => void dial()} {...link}>
       <View style={styles.row}>
-        <Icon svg={Svgs.SvgPhone} size="medium" color={brand.linkColor} />
+        <Icon svg={SvgPhone} size="medium" color={brand.linkColor} />
         <Text style={styles.link}>{phoneNumber}</Text>
       </View>
     </Touchable>

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { hideFromAccessibilityProps, IconButton, makeStyles, Svgs, type ThemeColors, useTheme } from '@velmora/design-system';
+import { hideFromAccessibilityProps, IconButton, makeStyles, SvgMenuMobile, type ThemeColors, useTheme } from '@velmora/design-system';
 
 const useStyles = makeStyles(() => ({ menu: { marginLeft: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' } }));
 
@@ -12,7 +12,7 @@ function EmptyTitle() {
 function MenuButton({ onPress, testID, label }: { onPress: () => void; testID: string; label: string }) {
   const styles = useStyles();
   const { colors } = useTheme();
-  return <IconButton testID={testID} accessibilityLabel={label} svg={Svgs.SvgMenuMobile} size={28} color={colors.black_white} onPress={onPress} style={styles.menu} />;
+  return <IconButton testID={testID} accessibilityLabel={label} svg={SvgMenuMobile} size={28} color={colors.black_white} onPress={onPress} style={styles.menu} />;
 }
 
 /** The welcome and login screens' header: the menu button on the left, no title, no shadow, the scheme's background. */

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useController, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Icon, makeStyles, PasswordInput, PrimaryButton, Spacing, Svgs, Text, type TextInputProps, Title, TouchableText } from '@velmora/design-system';
+import { Icon, makeStyles, PasswordInput, PrimaryButton, Spacing, SvgInfoFill, SvgLock, Text, type TextInputProps, Title, TouchableText } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { type LoginFormValues, loginInitialValues, loginScreenValidationSchema } from '@velmora/login-foundation';
 import { TaggingActions, trackAction } from '@velmora/telemetry';
@@ -160,7 +160,7 @@ export function LoginForm({ titleText, subtitleText, selectedUser, onSubtitlePre
             </View>
             {offersRememberMe ? null : (
               <View style={styles.limit}>
-                <Icon svg={Svgs.SvgInfoFill} size="small" />
+                <Icon svg={SvgInfoFill} size="small" />
                 <Text testID="login.rememberMe.userLimitLabel" style={styles.limitText}>
                   {loginMessages.formatMessage('login.rememberMe.userLimit')}
                 </Text>
@@ -168,7 +168,7 @@ export function LoginForm({ titleText, subtitleText, selectedUser, onSubtitlePre
             )}
           </>
         )}
-        <PrimaryButton testID="login.form.signIn" icon={Svgs.SvgLock} iconPlacement="right" onPress={() => void signIn()}>
+        <PrimaryButton testID="login.form.signIn" icon={SvgLock} iconPlacement="right" onPress={() => void signIn()}>
           {loginMessages.formatMessage('login.connect')}
         </PrimaryButton>
         <CommercialAppLink testID="login.form.commercial" />

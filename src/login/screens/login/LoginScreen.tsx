@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { Alert, Icon, LoadingScreen, makeStyles, Screen, Spacing, Svgs, Text, useTheme } from '@velmora/design-system';
+import { Alert, Icon, LoadingScreen, makeStyles, Screen, Spacing, SvgWalletPayment, Text, useTheme } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
 import { authService } from '@velmora/identity';
 import { formatGlobalMessage, networkService } from '@velmora/login-foundation';
@@ -145,7 +145,7 @@ export function LoginScreen({ navigation }: Props) {
           {walletMessage ? (
             <Alert testID="login.walletMessage" accessibilityLabel={getWalletMessageAccessibilityLabel(walletMessage)} scrollTo icon={false}>
               <View style={styles.wallet}>
-                <Icon svg={Svgs.SvgWalletPayment} size={56} />
+                <Icon svg={SvgWalletPayment} size={56} />
                 {/* Plain text: the masked card digits ("****") are no markdown emphasis. */}
                 <Text style={styles.walletText}>{walletMessage}</Text>
               </View>

@@ -1,4 +1,4 @@
-import { ContentButton, type IconDrawing, Svgs, User } from '@velmora/design-system';
+import { ContentButton, type IconDrawing, SvgUser, User } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 
 import { useBiometricIcon } from '../../services/biometrics/biometricsHooks';
@@ -11,7 +11,7 @@ export const displayNameOf = (user: Pick<SavedUser, 'firstName' | 'lastName'>) =
 /** The card's picture: the biometric kind for a biometric sign-in, initials for a name, else a person. */
 export function savedLoginIcon(name: string, biometric: boolean, biometricIcon: IconDrawing): IconDrawing | undefined {
   if (biometric) return biometricIcon;
-  return name ? undefined : Svgs.SvgUser;
+  return name ? undefined : SvgUser;
 }
 
 export type SavedLoginProps = { testID?: string; user: SavedUser; onPress?: () => void; onRemovePress?: () => void };

@@ -117,11 +117,12 @@ function* handleSignInFailure(): SagaIterator<void> {
  * reported and ends that task only: the others, sign-out and the app's own tasks carry on.
  */
 export function* userSessionRunner(config: Config): SagaIterator<void> {
-  const descriptors = config.services.filter(
-    (descriptor) => descriptor.saga && (descriptor.options?.lifecycle ?? 'userSession') === 'userSession',
-  );
   for (;;) {
     yield take(auth.signIn.onSuccess.type);
+    // Read at each sign-in: packages assembled after launch bring services too.
+    const descriptors = config.services.filter(
+      (descriptor) => descriptor.saga && (descriptor.options?.lifecycle ?? 'userSession') === 'userSession',
+    );
     const tasks: Task[] = [];
     for (const descriptor of descriptors) {
       // The assembled configuration itself, which also reads as the record every service task takes.

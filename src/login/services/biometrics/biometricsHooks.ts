@@ -1,6 +1,13 @@
 import { useEffect } from 'react';
 
-import { type IconDrawing, Svgs } from '@velmora/design-system';
+import {
+  type IconDrawing,
+  SvgAndroidFace,
+  SvgAndroidFingerprint,
+  SvgAndroidGenericBiometry,
+  SvgAppleFaceId,
+  SvgAppleTouchId,
+} from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { biometricPrompt, type BiometricPromptResult, showAlertDialog } from '@velmora/platform';
 import { useFetch } from '@velmora/service-toolkit';
@@ -9,7 +16,7 @@ import { loginCommonMessages } from '../../messages/loginCommonMessages';
 import { biometricsActivationMessages } from '../../screens/biometrics/biometricsMessages';
 import { biometricsActions as A } from './biometricsActions';
 import { getChannelId, getConsentKey } from './biometricsConsent';
-import { BIOMETRICS_PLATFORM, type BiometricsMessageSuffix,getBiometricsIconType, getBiometricsMessageSuffix } from './biometricsKind';
+import { BIOMETRICS_PLATFORM, type BiometricsIconName, type BiometricsMessageSuffix, getBiometricsIconType, getBiometricsMessageSuffix } from './biometricsKind';
 import { MAX_PASSWORD_ATTEMPTS } from './biometricsSaga';
 import { biometricsSelectors as S } from './biometricsSelectors';
 
@@ -17,9 +24,18 @@ export function useBiometricsMessageSuffix(): BiometricsMessageSuffix {
   return getBiometricsMessageSuffix(useAppSelector(S.getBiometricsSupportedTypes), BIOMETRICS_PLATFORM);
 }
 
+// Named one by one rather than through the table of every drawing, which the sign-in would carry.
+const BIOMETRIC_ICONS: Record<BiometricsIconName, IconDrawing> = {
+  SvgAndroidFace,
+  SvgAndroidFingerprint,
+  SvgAndroidGenericBiometry,
+  SvgAppleFaceId,
+  SvgAppleTouchId,
+};
+
 /** The drawing of the phone's biometric kind. */
 export function useBiometricIcon(): IconDrawing {
-  return Svgs[getBiometricsIconType(useAppSelector(S.getBiometricsSupportedTypes), BIOMETRICS_PLATFORM)];
+  return BIOMETRIC_ICONS[getBiometricsIconType(useAppSelector(S.getBiometricsSupportedTypes), BIOMETRICS_PLATFORM)];
 }
 
 export type PromptBiometricsOptions = {

@@ -35,8 +35,12 @@ function queryOf(params: LegacyDeeplinkRecord['params']): QueryRecord {
 }
 
 // Links can carry card data and personal details: only their kind, identifier and type are logged.
-function* handleRawDeeplink(linking: Linking, { payload: raw }: ReturnType<typeof A.startDeeplink>): SagaIterator<void> {
+function* handleRawDeeplink(config: Config, { payload: raw }: ReturnType<typeof A.startDeeplink>): SagaIterator<void> {
   if (!isPresent(raw)) return;
+  // A link may lead to a route of a package assembled after launch: every route must be in first.
+  if (config.whenAssembled) yield call(config.whenAssembled);
+  // Links from outside never lead to a route that serves the app's own links only.
+  const linking: Linking = outsideLinking(config.navigation);
   logger.debug(`DeeplinkingService - Raw deeplink kind=${typeof raw === 'string' ? 'text' : 'launch data'}`);
   const legacy = parseLegacyDeeplink(raw);
   if (legacy) {
@@ -120,15 +124,13 @@ export function* waitForDeeplink(): SagaIterator<void> {
 
 /** Receives every raw link, holds what it recognises and follows it once start-up and sign-in allow. */
 export function* deeplinkingSaga({ config }: { config: unknown }): SagaIterator<void> {
-  // Links from outside never lead to a route that serves the app's own links only.
-  const linking = outsideLinking((config as Config).navigation);
   yield takeEvery(CONTACT_US_GO_TO_LOGIN, function* goToLogin() {
     yield put(A.startDeeplink(CONTACT_US_DEEPLINK));
   });
   yield takeLatest(
     (action: { type: string; payload?: RawDeeplink }) => action.type === A.startDeeplink.type && isPresent(action.payload),
     handleRawDeeplink,
-    linking,
+    config as Config,
   );
   // Separate listeners: a restart does not cancel a launch begun by a new link, nor the reverse.
   yield takeLatest(A.restartDeeplink.type, launch);

@@ -67,6 +67,23 @@ describe('the deep-link state', () => {
     expect(S.selectDeeplinkAppMode(state())).toBe(mode);
   });
 
+  it('reads a link once the packages assembled after launch are in, so it may lead to their routes', async () => {
+    harness.stop();
+    let assembled!: () => void;
+    const linking = { prefixes: LINKING.prefixes, config: { screens: { ...LINKING.config.screens } as Record<string, string> } };
+    const config = { navigation: { routes: [], linking }, whenAssembled: () => new Promise<void>((resolve) => (assembled = resolve)) };
+    harness = createLoginStore([deeplinkingService], { config });
+    dispatch(A.startDeeplink('https://app.velmora.ca/cards/7'));
+    await settle();
+    // Start-up hears the link at once; what it leads to waits.
+    expect(S.selectIsDeeplinkInitialized(state())).toBe(true);
+    expect(S.getDeeplink(state())).toBeUndefined();
+    linking.config.screens.cards = 'cards/:id';
+    assembled();
+    await settle();
+    expect(S.getDeeplink(state())).toMatchObject({ type: 'registered', state: { routes: [{ name: 'cards', params: { id: '7' } }] } });
+  });
+
   it('logs a link’s identifier and type, never the link itself', async () => {
     const raw = 'vlmmobile://interacMR?email=ann.lee%40example.test&accountNumber=81234567';
     dispatch(A.startDeeplink(raw));

@@ -1,0 +1,5 @@
+import FingerprintPattern from 'lucide-react-native/icons/fingerprint-pattern';
+
+import { interfaceIcon } from './fromSet';
+
+export const SvgAppleTouchId = interfaceIcon('SvgAppleTouchId', FingerprintPattern);

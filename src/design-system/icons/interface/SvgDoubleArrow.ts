@@ -1,0 +1,5 @@
+import ChevronsUpDown from 'lucide-react-native/icons/chevrons-up-down';
+
+import { interfaceIcon } from './fromSet';
+
+export const SvgDoubleArrow = interfaceIcon('SvgDoubleArrow', ChevronsUpDown);

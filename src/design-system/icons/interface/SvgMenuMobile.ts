@@ -1,0 +1,5 @@
+import Menu from 'lucide-react-native/icons/menu';
+
+import { interfaceIcon } from './fromSet';
+
+export const SvgMenuMobile = interfaceIcon('SvgMenuMobile', Menu);

@@ -1,0 +1,5 @@
+import Search from 'lucide-react-native/icons/search';
+
+import { interfaceIcon } from './fromSet';
+
+export const SvgSearch = interfaceIcon('SvgSearch', Search);

@@ -1,0 +1,57 @@
+import type { IconDrawing } from './drawing';
+import { SvgAccountColor } from './pictures/SvgAccountColor';
+import { SvgAttentionFilledColor } from './pictures/SvgAttentionFilledColor';
+import { SvgAttentionFilledXsmallColor } from './pictures/SvgAttentionFilledXsmallColor';
+import { SvgAttentionInverseThinColor } from './pictures/SvgAttentionInverseThinColor';
+import { SvgAttentionInverseXsmallColor } from './pictures/SvgAttentionInverseXsmallColor';
+import { SvgAttentionOutlineThinColor } from './pictures/SvgAttentionOutlineThinColor';
+import { SvgChatbotColor } from './pictures/SvgChatbotColor';
+import { SvgErrorFieldFilledColor } from './pictures/SvgErrorFieldFilledColor';
+import { SvgFailureFilledXsmallColor } from './pictures/SvgFailureFilledXsmallColor';
+import { SvgFailureInverseThinColor } from './pictures/SvgFailureInverseThinColor';
+import { SvgFailureInverseXsmallColor } from './pictures/SvgFailureInverseXsmallColor';
+import { SvgFailureOutlineThinColor } from './pictures/SvgFailureOutlineThinColor';
+import { SvgFinancialGrowthColor } from './pictures/SvgFinancialGrowthColor';
+import { SvgInfoFill } from './pictures/SvgInfoFill';
+import { SvgInfoFillColor } from './pictures/SvgInfoFillColor';
+import { SvgInformationInverseXsmallColor } from './pictures/SvgInformationInverseXsmallColor';
+import { SvgInformationReversedColor } from './pictures/SvgInformationReversedColor';
+import { SvgInvestmentGraphColor } from './pictures/SvgInvestmentGraphColor';
+import { SvgNewLookColor } from './pictures/SvgNewLookColor';
+import { SvgPendingInverseThinColor } from './pictures/SvgPendingInverseThinColor';
+import { SvgPendingOutlineThinColor } from './pictures/SvgPendingOutlineThinColor';
+import { SvgSuccessFilledColor } from './pictures/SvgSuccessFilledColor';
+import { SvgSuccessFilledXsmallColor } from './pictures/SvgSuccessFilledXsmallColor';
+import { SvgSuccessInverseThinColor } from './pictures/SvgSuccessInverseThinColor';
+import { SvgSuccessInverseXsmallColor } from './pictures/SvgSuccessInverseXsmallColor';
+import { SvgSuccessOutlineThinColor } from './pictures/SvgSuccessOutlineThinColor';
+
+/** The status marks and illustrations by name; a screen that names its pictures imports each from its own module. */
+export const statusPictures = {
+  SvgInfoFillColor,
+  SvgInfoFill,
+  SvgAttentionFilledColor,
+  SvgSuccessFilledColor,
+  SvgErrorFieldFilledColor,
+  SvgInformationReversedColor,
+  SvgInformationInverseXsmallColor,
+  SvgAttentionFilledXsmallColor,
+  SvgAttentionInverseXsmallColor,
+  SvgFailureFilledXsmallColor,
+  SvgFailureInverseXsmallColor,
+  SvgSuccessFilledXsmallColor,
+  SvgSuccessInverseXsmallColor,
+  SvgPendingOutlineThinColor,
+  SvgPendingInverseThinColor,
+  SvgSuccessOutlineThinColor,
+  SvgSuccessInverseThinColor,
+  SvgAttentionOutlineThinColor,
+  SvgAttentionInverseThinColor,
+  SvgFailureOutlineThinColor,
+  SvgFailureInverseThinColor,
+  SvgAccountColor,
+  SvgNewLookColor,
+  SvgFinancialGrowthColor,
+  SvgInvestmentGraphColor,
+  SvgChatbotColor,
+} as const satisfies Record<string, IconDrawing>;

@@ -1,0 +1,5 @@
+import Wallet from 'lucide-react-native/icons/wallet';
+
+import { illustration } from './marks';
+
+export const SvgAccountColor = illustration('SvgAccountColor', Wallet);

@@ -1,0 +1,3 @@
+import { filledMark, white } from './marks';
+
+export const SvgAttentionFilledColor = filledMark('SvgAttentionFilledColor', 'exclamation', (c) => c.cheddar, white);

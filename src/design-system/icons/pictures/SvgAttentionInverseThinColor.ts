@@ -1,0 +1,3 @@
+import { outlineMark } from './marks';
+
+export const SvgAttentionInverseThinColor = outlineMark('SvgAttentionInverseThinColor', 'exclamation', (c) => c.lightCheddar);

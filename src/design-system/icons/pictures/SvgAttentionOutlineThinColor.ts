@@ -1,0 +1,3 @@
+import { outlineMark } from './marks';
+
+export const SvgAttentionOutlineThinColor = outlineMark('SvgAttentionOutlineThinColor', 'exclamation', (c) => c.cheddar);

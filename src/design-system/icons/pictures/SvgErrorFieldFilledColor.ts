@@ -1,0 +1,3 @@
+import { filledMark, white } from './marks';
+
+export const SvgErrorFieldFilledColor = filledMark('SvgErrorFieldFilledColor', 'exclamation', (c) => c.cherry, white);

@@ -1,0 +1,3 @@
+import { outlineMark } from './marks';
+
+export const SvgFailureInverseThinColor = outlineMark('SvgFailureInverseThinColor', 'cross', (c) => c.lightCherry);

@@ -1,0 +1,3 @@
+import { outlineMark } from './marks';
+
+export const SvgPendingOutlineThinColor = outlineMark('SvgPendingOutlineThinColor', 'clock', (c) => c.grey500);

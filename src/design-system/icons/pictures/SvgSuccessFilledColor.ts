@@ -1,0 +1,3 @@
+import { filledMark, white } from './marks';
+
+export const SvgSuccessFilledColor = filledMark('SvgSuccessFilledColor', 'check', (c) => c.mint, white);

@@ -1,0 +1,3 @@
+import { outlineMark } from './marks';
+
+export const SvgSuccessInverseThinColor = outlineMark('SvgSuccessInverseThinColor', 'check', (c) => c.lightMint);

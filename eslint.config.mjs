@@ -39,6 +39,11 @@ const deviceModules = [
   '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',
   'react-native-webview',
+  'expo-file-system',
+  'expo-file-system/legacy',
+  'expo-sharing',
+  'react-native-pdf',
+  'pdfjs-dist',
 ];
 
 const restrictedImports = {

@@ -12,4 +12,24 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
     reason:
       'The transfer rows are named by their spoken form (title, account, balance "2,450.32$"), which holds every word they show; axe joins their separate texts without a space ("FromNo valid account") and reads the balance as drawn, so it finds no match.',
   })),
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'accountDetails.prefe',
+    reason: 'An account preference row is read as title, value, then action, while the row draws its action beside the title: the spoken order is the bank\'s own.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'accountRow.',
+    reason: 'A product row of the summary is read in its spoken form (the account number digit by digit, the amount with its currency after it), which cannot hold the drawn text word for word.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'accountDetails.transaction.',
+    reason: 'A transaction row is read as name, amount, category and status in their spoken forms ("minus 1.00$"), which cannot hold the drawn text word for word.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'accountSummary.conta',
+    reason: 'The contact card reads "24/7" as "24 7", so that screen readers do not say a fraction (axe cuts the test id short).',
+  },
 ];

@@ -9,7 +9,7 @@ import { launchChromium } from './chromium';
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1024, height: 1366 };
 
-/** How a test's page is set up: the browser's language, colour scheme and window size. */
+/** How a test's page is set up: the browser's language, colour scheme, window size and time zone. */
 export type PageSettings = { locale?: 'en-CA' | 'fr-CA'; colorScheme?: 'light' | 'dark'; viewport?: { width: number; height: number }; timezoneId?: string };
 const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -135,7 +135,7 @@ export async function closeWhatsNew(page: Page): Promise<void> {
  * (the first sign-in of a browser context).
  */
 export async function reachSummary(page: Page): Promise<void> {
-  const summary = page.getByTestId('account-summary');
+  const summary = page.getByTestId('accountSummary');
   await summary.or(page.getByTestId('whatsNew')).first().waitFor();
   if (!(await summary.isVisible())) await closeWhatsNew(page);
   await summary.waitFor();

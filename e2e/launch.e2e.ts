@@ -39,7 +39,7 @@ describe('launching the web build', () => {
     await page.getByTestId('login.form.password').fill(PASSWORD);
     await page.getByTestId('login.form.signIn').click();
     await reachSummary(page);
-    expect(fetched.some((path) => /\/AccountSummaryStack-[0-9a-f]+\.js$/.test(path))).toBe(true);
+    expect(fetched.some((path) => /\/Root-[0-9a-f]+\.js$/.test(path))).toBe(true);
   });
 
   it('shows the error screen when a route’s chunk cannot be fetched, and the route on retry', async () => {

@@ -36,7 +36,7 @@ describe('the steps after a sign-in', () => {
     await expect(page.getByText(WHATS_NEW_TITLE[language]).isVisible()).resolves.toBe(true);
     await page.getByTestId('whatsNew.swiper.forward').click();
     await page.getByTestId('whatsNew.close').click();
-    await page.getByTestId('account-summary').waitFor();
+    await page.getByTestId('accountSummary').waitFor();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows a mandatory intercept even with a deep link pending, and skips what’s new for the link', async (language) => {
@@ -66,6 +66,6 @@ describe('the steps after a sign-in', () => {
     await signIn(page);
     await page.getByTestId('login.systemError.screen').waitFor();
     await expect(received('getIntercepts')).resolves.toHaveLength(2);
-    await expect(page.getByTestId('account-summary').count()).resolves.toBe(0);
+    await expect(page.getByTestId('accountSummary').count()).resolves.toBe(0);
   });
 });

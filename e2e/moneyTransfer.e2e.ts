@@ -43,9 +43,15 @@ async function chooseSource(page: Page, screen: 'transferScreen' | 'me2meTransfe
   await page.getByTestId('transferAccounts.list.0').click();
 }
 
+/** Opens a transfer flow from the transfers tab, as a client does. */
+async function openFromTransfersTab(page: Page, item: 'transferBetweenMyAccounts' | 'sendMoney') {
+  await page.getByTestId('tabBar.TransfersTab').click();
+  await page.getByTestId(`TransfersHubScreen.${item}`).click();
+}
+
 /** Opens the own-account flow from its first account, on the destination picker. */
 async function openMe2MeToDestinations(page: Page) {
-  await page.getByTestId('account-summary.me2me').click();
+  await openFromTransfersTab(page, 'transferBetweenMyAccounts');
   await chooseSource(page, 'me2meTransfer');
   await page.getByTestId('me2meTransfer.destinationAccount').click();
 }
@@ -92,7 +98,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
   }
 
   async function interacTransfer(page: Page, amount: string) {
-    await page.getByTestId('account-summary.sendMoney').click();
+    await openFromTransfersTab(page, 'sendMoney');
     await chooseSource(page, 'transferScreen');
     await chooseJulie(page);
     await page.getByTestId('transferScreen.amount').fill(amount);
@@ -121,7 +127,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await page.getByTestId('me2meConfirmation').waitFor();
     expect(plain(await page.getByTestId('me2meConfirmation.source').textContent())).toContain(money(language, 0));
     await page.getByTestId('me2meConfirmation.close').click();
-    await page.getByTestId('account-summary.me2me').click();
+    await openFromTransfersTab(page, 'transferBetweenMyAccounts');
     await page.getByTestId('me2meTransfer.sourceAccount').click();
     await page.getByTestId('transferAccounts.list.0').getByText(money(language, 0), { exact: true }).waitFor();
   });
@@ -140,7 +146,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
 
   it('sends an Interac e-Transfer to a recipient made from a blank form', async () => {
     const page = await signIn('ann.lee@example.test');
-    await page.getByTestId('account-summary.sendMoney').click();
+    await openFromTransfersTab(page, 'sendMoney');
     await chooseSource(page, 'transferScreen');
     await page.getByTestId('transferScreen.recipient').click();
     await page.getByTestId('recipientList.add').click();
@@ -203,7 +209,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     const evening = lateEveningInVancouver();
     await app.control('/__sandbox/clock', { now: evening.now, frozen: true });
     const page = await signIn('ann.lee@example.test');
-    await page.getByTestId('account-summary.sendMoney').click();
+    await openFromTransfersTab(page, 'sendMoney');
     await chooseSource(page, 'transferScreen');
     await chooseJulie(page);
     await page.getByTestId('transferScreen.amount').fill('20');
@@ -225,16 +231,16 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
   it('shows only the unavailable screen when Interac e-Transfer is switched off', async () => {
     await app.control('/__sandbox/flags', { 'moneyTransfer.interac': false });
     const page = await signIn('ann.lee@example.test');
-    await page.getByTestId('account-summary.sendMoney').click();
+    await openFromTransfersTab(page, 'sendMoney');
     await page.getByTestId('interac.unavailable').waitFor();
     expect(plain(await page.getByTestId('interac.unavailable').textContent())).toContain(texts.unavailable);
     await page.getByTestId('interac.unavailable.close').click();
-    await page.getByTestId('account-summary').waitFor();
+    await page.getByTestId('TransfersHubScreen').waitFor();
   });
 
   it('tells a client without an account that can send that no account is valid', async () => {
     const page = await signIn('nina.roussel@example.test');
-    await page.getByTestId('account-summary.sendMoney').click();
+    await openFromTransfersTab(page, 'sendMoney');
     await page.getByTestId('transferScreen.sourceAccount').waitFor();
     expect(plain(await page.getByTestId('transferScreen.sourceAccount').textContent())).toContain(texts.noAccount);
   });

@@ -117,7 +117,8 @@ describe('the password flows in the browser', () => {
     const page = await openLogin(app, language);
     await signInAs(page, 'ann.lee@example.test');
     await reachSummary(page);
-    await page.getByTestId('account-summary.changePassword').click();
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('MenuTab.changePassword').click();
     await page.getByTestId('updatePassword.oldPassword').waitFor();
     await app.checkAccessibility();
     // Ten lower-case letters are strong against guessing letter by letter; the word lists know the word.

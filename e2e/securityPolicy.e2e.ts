@@ -24,8 +24,9 @@ describe('the web build under its security policy', () => {
     await page.getByTestId('login.form.password').fill('Velmora-Demo-2026');
     await page.getByTestId('login.form.signIn').click();
     await closeWhatsNew(page);
-    await page.getByTestId('account-summary').waitFor();
-    await page.getByTestId('account-summary.signOut').click();
+    await page.getByTestId('accountSummary').waitFor();
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('MenuTab.signOut').click();
     await page.getByTestId('login.signout.success').waitFor();
 
     await expect(page.evaluate(() => (window as unknown as Watched).violations)).resolves.toEqual([]);

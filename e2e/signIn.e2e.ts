@@ -34,14 +34,16 @@ describe('signing a demo client in on the web', () => {
     await page.getByTestId('welcome').waitFor();
     await signIn(page, 'ann.lee@example.test', 'Velmora-Demo-2026');
     await closeWhatsNew(page);
-    await page.getByTestId('account-summary').waitFor();
+    await page.getByTestId('accountSummary').waitFor();
     await expect(readJSON<IdentityState>('/__sandbox/identity')).resolves.toMatchObject({
       sessions: [expect.objectContaining({ login: 'ann.lee@example.test' })],
     });
     // no frame of the redirect layer is left behind
     await expect(page.locator('iframe').count()).resolves.toBe(0);
 
-    await page.getByTestId('account-summary.signOut').click();
+    await page.getByTestId('tabBar.MenuTab').click();
+
+    await page.getByTestId('MenuTab.signOut').click();
     await page.getByTestId('login.signout.success').waitFor();
     await expect(eventually<SessionLog>('/__sandbox/session', (log) => log.ended.length > 0)).resolves.toMatchObject({
       ended: [{ vlmId: 'VLM100001' }],

@@ -76,7 +76,8 @@ export async function enterCode(page: Page, testID: 'pinChallenge' | 'enrollFact
 
 /** Signs out from the account summary and waits for the login screen. */
 export async function signOut(page: Page): Promise<void> {
-  await page.getByTestId('account-summary.signOut').click();
+  await page.getByTestId('tabBar.MenuTab').click();
+  await page.getByTestId('MenuTab.signOut').click();
   await page.getByTestId('login.signout.success').waitFor();
 }
 

@@ -25,10 +25,11 @@ describe('what a sign-in and a sign-out send to telemetry', () => {
     await page.getByTestId('login.form.password').fill(PASSWORD);
     await page.getByTestId('login.form.signIn').click();
     await closeWhatsNew(page);
-    await page.getByTestId('account-summary').waitFor();
+    await page.getByTestId('accountSummary').waitFor();
     const { sessions } = await read<IdentityState>('/__sandbox/identity');
     const cookies = (await page.context().cookies()).map((cookie) => cookie.value).filter((value) => value.length >= 8);
-    await page.getByTestId('account-summary.signOut').click();
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('MenuTab.signOut').click();
     await page.getByTestId('login.signout.success').waitFor();
     // What the vendor layers queued reaches the intake within a moment.
     await page.waitForTimeout(1000);

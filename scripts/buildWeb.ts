@@ -10,6 +10,8 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { extname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { buildPdfViewer } from './buildPdfViewer';
+
 const ROOT = resolve(__dirname, '..');
 const INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'bundling', 'package-lock.json'];
 const BLANK = join(ROOT, 'bench', 'blank');
@@ -94,6 +96,8 @@ function exportWeb(job: ExportJob): void {
 }
 
 export function buildWeb(outDir = join(ROOT, 'dist'), options: BuildOptions = {}): void {
+  // The export copies public/ as it is; the PDF viewer's page is made from its sources first.
+  buildPdfViewer();
   exportWeb({
     projectDir: ROOT,
     outDir,

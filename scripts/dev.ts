@@ -2,8 +2,10 @@
 import { spawn } from 'node:child_process';
 
 import { startBank } from '../sandbox';
+import { buildPdfViewer } from './buildPdfViewer';
 
 async function main(): Promise<void> {
+  buildPdfViewer();
   // Metro serves the app from its own port: the only other origin the sandbox answers with credentials.
   const metroPort = (process.env as Record<string, string | undefined>).RCT_METRO_PORT ?? '8081';
   const sandbox = await startBank({

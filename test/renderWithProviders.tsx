@@ -28,18 +28,23 @@ export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   scheme?: ColorScheme;
   /** Packages assembled after launch, as the app's session chunk. */
   later?: LaterFeatures;
+  /** Runs once the store is there, before the first render (to sign a client in, say). */
+  beforeRender?: (store: BootstrapResult['store']) => void;
+  /** Runs when the test's tree goes away, before the tasks are cancelled (to drop a cache's timers, say). */
+  afterUnmount?: (store: BootstrapResult['store']) => void;
 };
 
 export type ProvidersResult = RenderResult & { result: BootstrapResult; store: BootstrapResult['store'] };
 
 /** Cancels the assembled tasks and puts the language back when the test's tree goes away. */
-function Lifetime({ result, children }: { result: BootstrapResult; children: ReactNode }) {
+function Lifetime({ result, afterUnmount, children }: { result: BootstrapResult; afterUnmount?: ProvidersOptions['afterUnmount']; children: ReactNode }) {
   useEffect(
     () => () => {
+      afterUnmount?.(result.store);
       if (result.runningTask.isRunning()) result.runningTask.cancel();
       setLocale(DEFAULT_LOCALE);
     },
-    [result],
+    [result, afterUnmount],
   );
   return <>{children}</>;
 }
@@ -50,14 +55,15 @@ function Lifetime({ result, children }: { result: BootstrapResult; children: Rea
  * app does.
  */
 export async function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}): Promise<ProvidersResult> {
-  const { packages = [], preloadedState, locale = DEFAULT_LOCALE, scheme = 'light', later, ...renderOptions } = options;
+  const { packages = [], preloadedState, locale = DEFAULT_LOCALE, scheme = 'light', later, beforeRender, afterUnmount, ...renderOptions } = options;
   setLocale(locale);
   const result = await bootstrap(packages, {
     store: { preloadedState, serializableCheck: false, immutableCheck: false, actionCreatorCheck: false },
     later,
   });
+  beforeRender?.(result.store);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Lifetime result={result}>
+    <Lifetime result={result} afterUnmount={afterUnmount}>
       <Provider store={result.store}>
         <AssemblerProvider value={result}>
           <IntlProvider>

@@ -158,6 +158,43 @@ jest.mock('expo-local-authentication', () => {
   };
 });
 
+// The phone's PDF view draws nothing here; tests find it by its test id.
+jest.mock('react-native-pdf', () => {
+  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  const React = jest.requireActual<typeof ReactModule>('react');
+  return { __esModule: true, default: (props: object) => React.createElement(View, { ...props, testID: 'pdf' }) };
+});
+
+// The app's cache directory as a map of file locations to base64 contents, and a share sheet that
+// closes at once; tests read `__files` and `__shared`.
+jest.mock('expo-file-system/legacy', () => {
+  const files = new Map<string, string>();
+  return {
+    __files: files,
+    cacheDirectory: 'file:///cache/',
+    EncodingType: { UTF8: 'utf8', Base64: 'base64' },
+    writeAsStringAsync: (location: string, contents: string) => {
+      files.set(location, contents);
+      return Promise.resolve();
+    },
+    deleteAsync: (location: string) => {
+      files.delete(location);
+      return Promise.resolve();
+    },
+  };
+});
+jest.mock('expo-sharing', () => {
+  const shared: { location: string; options?: unknown }[] = [];
+  return {
+    __shared: shared,
+    isAvailableAsync: () => Promise.resolve(true),
+    shareAsync: jest.fn((location: string, options?: unknown) => {
+      shared.push({ location, options });
+      return Promise.resolve();
+    }),
+  };
+});
+
 // The safe-area library's own jest form: the real providers with window metrics known at start.
 /* eslint-disable-next-line @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-return, @typescript-eslint/no-unsafe-member-access -- the library's mock loads lazily */
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

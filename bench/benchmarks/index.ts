@@ -1,7 +1,8 @@
 import type { Benchmark } from '../harness';
+import { accountSummaryBenchmark } from './accountSummary';
 import { launchRoadBenchmark } from './launchRoad';
 import { startupBenchmark } from './startup';
 import { storeDispatchBenchmark } from './storeDispatch';
 import { transactionListBenchmark } from './transactionList';
 
-export const BENCHMARKS: Benchmark[] = [startupBenchmark, launchRoadBenchmark, transactionListBenchmark, storeDispatchBenchmark];
+export const BENCHMARKS: Benchmark[] = [startupBenchmark, launchRoadBenchmark, transactionListBenchmark, storeDispatchBenchmark, accountSummaryBenchmark];

@@ -43,7 +43,7 @@ async function signInToSummary(ctx: BenchContext): Promise<number> {
   const start = Date.now();
   await page.getByTestId('login.form.signIn').click();
   // The first sign-in of a browser shows what's new before the summary; the time is to its first screen.
-  await page.getByTestId('account-summary').or(page.getByTestId('whatsNew')).first().waitFor({ timeout: 60000 });
+  await page.getByTestId('accountSummary').or(page.getByTestId('whatsNew')).first().waitFor({ timeout: 60000 });
   const elapsed = Date.now() - start;
   await page.context().close();
   return elapsed;

@@ -50,3 +50,16 @@ export function securityHeaders(): Record<string, string> {
     'Referrer-Policy': 'no-referrer',
   };
 }
+
+const PAGE_POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/i;
+
+/**
+ * The policy of a page the app shows in a sandboxed frame of its own (the PDF viewer): the page's own
+ * policy, sent as a header too so that the page may be framed by the app and no one else, and kept
+ * sandboxed even when opened on its own. A page without a policy of its own runs nothing.
+ */
+export function framedPagePolicy(page: string): string {
+  const own = PAGE_POLICY.exec(page)?.[1];
+  const policy = own ? own.split(';').map((directive) => directive.trim()).filter(Boolean) : ["default-src 'none'"];
+  return [...policy, "frame-ancestors 'self'", 'sandbox allow-scripts'].join('; ');
+}

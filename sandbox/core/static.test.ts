@@ -9,6 +9,15 @@ import { Readable } from 'node:stream';
 import { CAPTCHA_PAGE_SCRIPT } from '../../src/platform/captcha/captchaPage';
 import { type Sandbox, startSandbox } from './server';
 
+function readPolicy(headers: Headers): Record<string, string[]> {
+  return Object.fromEntries(
+    (headers.get('Content-Security-Policy') ?? '').split(';').map((directive) => {
+      const [name = '', ...values] = directive.trim().split(/\s+/);
+      return [name, values];
+    }),
+  );
+}
+
 describe('the served web build', () => {
   let dist: string;
   let sandbox: Sandbox;
@@ -17,6 +26,10 @@ describe('the served web build', () => {
     dist = mkdtempSync(join(tmpdir(), 'velmora-dist-'));
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Velmora</title>');
     writeFileSync(join(dist, 'app.js'), 'console.log(1)');
+    writeFileSync(
+      join(dist, 'pdf-viewer.html'),
+      `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'sha256-abc='"></head></html>`,
+    );
     sandbox = await startSandbox({ modules: [], distDir: dist });
   });
   afterAll(async () => {
@@ -40,14 +53,23 @@ describe('the served web build', () => {
     expect([next.status, await next.text()]).toEqual([200, 'console.log(1)']);
   });
 
+  it.each([
+    ['the app', '/', "'none'", undefined],
+    ['the PDF viewer, which the app frames', '/pdf-viewer.html', "'self'", ['allow-scripts']],
+  ])('%s (%s) may be framed by %s only', async (_name, path, ancestors, sandboxed) => {
+    const policy = readPolicy((await fetch(`${sandbox.url}${path}`)).headers);
+    expect([policy['frame-ancestors'], policy.sandbox]).toEqual([[ancestors], sandboxed]);
+  });
+
+  it("sends the PDF viewer under its own policy: no network, only the page's own script", async () => {
+    const policy = readPolicy((await fetch(`${sandbox.url}/pdf-viewer.html`)).headers);
+    expect(policy).toMatchObject({ 'default-src': ["'none'"], 'script-src': ["'sha256-abc='"] });
+    expect(policy['connect-src']).toBeUndefined();
+  });
+
   it('serves the page under a content security policy and the usual protections', async () => {
     const { headers } = await fetch(`${sandbox.url}/`);
-    const policy = Object.fromEntries(
-      (headers.get('Content-Security-Policy') ?? '').split(';').map((directive) => {
-        const [name = '', ...values] = directive.trim().split(/\s+/);
-        return [name, values];
-      }),
-    );
+    const policy = readPolicy(headers);
     expect(policy).toMatchObject({
       'default-src': ["'self'"],
       // The sandbox's own scripts, and the captcha page's one inline script by its hash.

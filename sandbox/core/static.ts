@@ -1,8 +1,9 @@
-import { createReadStream, existsSync, type Stats,statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, type Stats,statSync } from 'node:fs';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
-import { securityHeaders } from './securityHeaders';
+import { PDF_VIEWER_PATH } from '../../src/platform/pdf/viewer/protocol';
+import { framedPagePolicy, securityHeaders } from './securityHeaders';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -80,7 +81,7 @@ export function serveStatic(distDir: string | undefined, path: string, res: Serv
   const immutable = file.includes(`${sep}_expo${sep}static${sep}`);
   const sent = negotiateEncoding(file, requestHeaders['accept-encoding']);
   const tag = entityTag(statSync(sent.file), sent.encoding);
-  const headers = {
+  const headers: Record<string, string> = {
     ...securityHeaders(),
     'Content-Type': type,
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
@@ -88,6 +89,14 @@ export function serveStatic(distDir: string | undefined, path: string, res: Serv
     Vary: 'Accept-Encoding',
     ...(sent.encoding ? { 'Content-Encoding': sent.encoding } : {}),
   };
+  if (file === join(root, PDF_VIEWER_PATH)) {
+    try {
+      headers['Content-Security-Policy'] = framedPagePolicy(readFileSync(file, 'utf8'));
+    } catch {
+      res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The file could not be read\n');
+      return;
+    }
+  }
   for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
   if (requestHeaders['if-none-match'] === tag) {
     res.writeHead(304).end();

@@ -31,15 +31,16 @@ type ClientBanking = {
   transactions: Map<string, Transaction[]>;
 };
 
+/** What a transaction was, whether money came in, and the category the bank filed it under (its place in the list). */
 const DESCRIPTIONS = [
-  ['Grocery store', 'Épicerie'],
-  ['Payroll deposit', 'Dépôt de paie'],
-  ['Coffee shop', 'Café'],
-  ['Interac e-Transfer', 'Virement Interac'],
-  ['Hydro bill', "Facture d'électricité"],
-  ['Pharmacy', 'Pharmacie'],
-  ['Cheque', 'Chèque'],
-  ['Public transit', 'Transport en commun'],
+  ['Grocery store', 'Épicerie', false, 2],
+  ['Payroll deposit', 'Dépôt de paie', true, 5],
+  ['Coffee shop', 'Café', false, 3],
+  ['Interac e-Transfer', 'Virement Interac', true, 4],
+  ['Hydro bill', "Facture d'électricité", false, 7],
+  ['Pharmacy', 'Pharmacie', false, 8],
+  ['Cheque', 'Chèque', true, 0],
+  ['Public transit', 'Transport en commun', false, 9],
 ] as const;
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -49,13 +50,12 @@ function makeTransactions(account: WireAccount, count: number, today: string): T
   const list: Transaction[] = [];
   let balance = account.balance;
   for (let index = 0; index < count; index += 1) {
-    const [en, fr] = DESCRIPTIONS[index % DESCRIPTIONS.length]!;
-    const credit = index % 5 === 1;
+    const [en, fr, credit, filedUnder] = DESCRIPTIONS[index % DESCRIPTIONS.length]!;
     const amount = Math.round(((index * 7919) % 19000) + 100) / 100;
     const pending = index < 2;
     // Two days ahead for a couple of items; then three a day going back.
     const offset = index === 2 ? 2 : index === 3 ? 4 : -Math.floor((index - 4) / 3);
-    const category = TRANSACTION_CATEGORIES[(index % (TRANSACTION_CATEGORIES.length - 1)) + 1]!;
+    const category = TRANSACTION_CATEGORIES[filedUnder]!;
     list.push({
       id: `tx-${account.key}-${index}`,
       guid: `guid-tx-${account.key}-${index}`,

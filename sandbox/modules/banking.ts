@@ -34,6 +34,48 @@ export const SAMPLE_PDF_BASE64 = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 ).toString('base64');
 
+/** A PDF of one page drawn from a content stream, in Helvetica, as base64 (the cross-reference table is left to the reader). */
+function drawnPdf(width: number, height: number, content: string): string {
+  return Buffer.from(
+    [
+      '%PDF-1.4',
+      '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+      '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
+      `3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 ${width} ${height}]/Resources<</Font<</F1 4 0 R>>>>/Contents 5 0 R>>endobj`,
+      '4 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj',
+      `5 0 obj<</Length ${content.length}>>stream`,
+      content,
+      'endstream endobj',
+      'trailer<</Root 1 0 R>>',
+      '%%EOF',
+      '',
+    ].join('\n'),
+  ).toString('base64');
+}
+
+/** The image of a cleared cheque, as the bank keeps it (made up). */
+export function chequeImagePdf(chequeNumber: string, amount: string): string {
+  const text = (x: number, y: number, size: number, line: string) => `BT /F1 ${size} Tf ${x} ${y} Td (${line.replace(/[()\\]/g, '')}) Tj ET`;
+  return drawnPdf(
+    360,
+    160,
+    [
+      '0.6 w 6 6 348 148 re S',
+      text(16, 132, 12, 'VELMORA BANK'),
+      text(270, 132, 10, `No. ${chequeNumber}`),
+      text(16, 96, 9, 'PAY TO THE ORDER OF'),
+      '120 94 m 340 94 l S',
+      text(16, 66, 9, 'THE SUM OF'),
+      amount ? text(260, 68, 11, `$${amount}`) : '',
+      '80 64 m 340 64 l S',
+      text(16, 24, 8, 'MEMO'),
+      '48 22 m 170 22 l S',
+      '210 22 m 340 22 l S',
+      text(250, 12, 7, 'SIGNATURE'),
+    ].join('\n'),
+  );
+}
+
 type BankingAlert = Record<string, unknown> & { account: { format: string; identifier: string }; thresholdType: string };
 type CardAlerts = Record<string, unknown> & { accountId: string; cardReferenceId: string; preferences: Record<string, unknown>[] };
 
@@ -191,7 +233,7 @@ export const bankingModule: SandboxModule = (app) => {
     const input = record(variables.checkImageRequestInput);
     account(clientOf(principal), input.accountKey);
     // A cheque numbered 0 has no image at the bank.
-    return { checkImage: { base64Document: input.checkNumber === '0' ? null : SAMPLE_PDF_BASE64 } };
+    return { checkImage: { base64Document: input.checkNumber === '0' ? null : chequeImagePdf(String(input.checkNumber), typeof input.checkAmount === 'string' ? input.checkAmount : '') } };
   });
 
   op(

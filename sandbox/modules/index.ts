@@ -10,6 +10,7 @@ import { identityModule } from './identity';
 import { identitySecurityModule } from './identitySecurity';
 import { interacModule } from './interac';
 import { interceptsModule } from './intercepts';
+import { offersModule } from './offers';
 import { passwordResetModule } from './passwordReset';
 import { sessionModule } from './session';
 import { signUpModule } from './signUp';
@@ -32,4 +33,5 @@ export const MODULES: SandboxModule[] = [
   bankingModule,
   interacModule,
   billPaymentsModule,
+  offersModule,
 ];

@@ -1,7 +1,13 @@
-// The account-summary package: its banking services, constants, flag sets, section selectors and
-// the functions its screens share.
-export { accountSummaryPackage } from './accountSummaryPackage';
+// The account-summary package: the signed-in root with its tabs, the summary, the account detail
+// screens' common parts and the transaction details, and its banking services, constants, flag sets,
+// section selectors and the functions its screens share. Other packages open its screens by the
+// names of `RouteName` and `TabName`.
+export { accountSummaryPackage, rootLinking } from './accountSummaryPackage';
 export { cardHolderMessages } from './messages/cardHolderMessages';
+export { ACCOUNT_SUMMARY_ROUTE, ROOT_TABS, RouteName, TabName } from './navigation/routeNames';
+export { useBackButton } from './navigation/useBackButton';
+export { neighbourServicesPackage } from './placeholders/neighbourServices';
+export { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 export {
   convertOverdraftProtectionList,
   getVOTXKRVAccountInvestmentType,

@@ -90,10 +90,11 @@ describe('the assembled app', () => {
 
     await signIn();
     fireEvent.press(await screen.findByTestId('biometrics.activation.later', {}, SCREEN));
-    expect(await screen.findByTestId('account-summary', {}, SCREEN)).toBeOnTheScreen();
+    expect(await screen.findByTestId('accountSummary', {}, SCREEN)).toBeOnTheScreen();
     expect(worked.sort()).toEqual(['crashed', 'tried']);
 
-    fireEvent.press(screen.getByTestId('account-summary.signOut'));
+    fireEvent.press(screen.getByTestId('tabBar.MenuTab'));
+    fireEvent.press(await screen.findByTestId('MenuTab.signOut', {}, SCREEN));
     expect(await screen.findByTestId('login.signout.success', {}, SCREEN)).toBeOnTheScreen();
 
     act(() => openURL('vlmmobile://googlePay?accountPanSuffix=4321'));

@@ -1,4 +1,4 @@
-import { accountSummaryPackage } from '@velmora/account-summary';
+import { accountSummaryPackage, neighbourServicesPackage } from '@velmora/account-summary';
 import { accountsPackage } from '@velmora/accounts';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
@@ -9,7 +9,7 @@ import { sendMoneyPackage } from '@velmora/money-transfer';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
 
-import { accountSummaryPlaceholderPackage } from './placeholders/accountSummaryPackage';
+import { neighbourRoutesPackage } from './placeholders/neighbourRoutes';
 
 /**
  * Every feature package, by name, in the order they are assembled: the session chunk. A package added
@@ -27,6 +27,8 @@ export const featureList: FeatureList = {
   accounts: accountsPackage,
   transactions: transactionsPackage,
   accountSummary: accountSummaryPackage,
-  accountSummaryPlaceholder: accountSummaryPlaceholderPackage,
   sendMoney: sendMoneyPackage,
+  // Stand-ins of packages still to come; each entry goes when its package arrives.
+  neighbourServices: neighbourServicesPackage,
+  neighbourRoutes: neighbourRoutesPackage,
 };

@@ -44,6 +44,10 @@ export type BuildSettings = {
   webAppOrigin: string;
   /** The customer-service number shown and dialled on the sign-in's error screens. */
   customerServicePhone: string;
+  /** The origin of the bank's app links, such as "https://velmora.ca". */
+  appLinkOrigin: string;
+  /** Sites and telephone numbers of the bank's investment arms that the investment screens send clients to. */
+  investments: InvestmentSettings;
   /** The forgotten-password captcha: the app's public site key, the domain its page claims, the address of the provider's script. */
   recaptchaSiteKey: string;
   recaptchaDomain: string;
@@ -52,6 +56,16 @@ export type BuildSettings = {
   recaptchaTalqId: string;
   /** The bank's toll-free number for clients who cannot identify themselves in the forgotten-password flow. */
   forgotPasswordSupportPhone: string;
+};
+
+/** Client sites by language, and the investment services' telephone numbers. */
+export type InvestmentSettings = {
+  roboAdvisorUrl: string;
+  portals: Record<'VOTX' | 'KRV' | 'GP4730', { en: string; fr: string }>;
+  /** Shown under a maturing investment. */
+  maturityPhone: string;
+  /** Shown under "Do you have questions?". */
+  servicesPhone: string;
 };
 
 function withSlash(address: string): string {
@@ -112,6 +126,23 @@ function monitoringSettings(gateway: string): MonitoringSettings {
   };
 }
 
+function investmentSettings(gateway: string): InvestmentSettings {
+  const portal = (en: unknown, fr: unknown, name: string) => ({
+    en: read(en) ?? `${gateway}sites/${name}/en`,
+    fr: read(fr) ?? `${gateway}sites/${name}/fr`,
+  });
+  return {
+    roboAdvisorUrl: withSlash(read(process.env.EXPO_PUBLIC_ROBO_ADVISOR_URL) ?? `${gateway}sites/brindlewood`),
+    portals: {
+      VOTX: portal(process.env.EXPO_PUBLIC_PORTAL_VOTX_EN, process.env.EXPO_PUBLIC_PORTAL_VOTX_FR, 'votr'),
+      KRV: portal(process.env.EXPO_PUBLIC_PORTAL_KRV_EN, process.env.EXPO_PUBLIC_PORTAL_KRV_FR, 'vkr'),
+      GP4730: portal(process.env.EXPO_PUBLIC_PORTAL_GP4730_EN, process.env.EXPO_PUBLIC_PORTAL_GP4730_FR, 'pb4730'),
+    },
+    maturityPhone: read(process.env.EXPO_PUBLIC_INVESTMENT_MATURITY_PHONE) ?? '1-888-555-0142',
+    servicesPhone: read(process.env.EXPO_PUBLIC_INVESTMENT_SERVICES_PHONE) ?? '1-888-555-0143',
+  };
+}
+
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /**
@@ -151,6 +182,8 @@ export function getBuildSettings(): BuildSettings {
     businessWebUrl: withSlash(read(process.env.EXPO_PUBLIC_BUSINESS_WEB_URL) ?? defaultBusinessWebUrl(origin)),
     webAppOrigin: new URL(read(process.env.EXPO_PUBLIC_WEB_APP_ORIGIN) ?? origin).origin,
     customerServicePhone: read(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE) ?? '1 888 555-0142',
+    appLinkOrigin: read(process.env.EXPO_PUBLIC_APP_LINK_ORIGIN) ?? `https://${read(process.env.EXPO_PUBLIC_BANK_WEB_DOMAIN) ?? 'velmora.ca'}`,
+    investments: investmentSettings(gateway),
     recaptchaSiteKey: read(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY) ?? '6LfWm3RbBvTqAKp8dQz1sVhUyGe7oJx4-rTc9nEa',
     recaptchaDomain: read(process.env.EXPO_PUBLIC_RECAPTCHA_DOMAIN) ?? 'ca.velmora.mobile',
     recaptchaScriptUrl: read(process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL) ?? `${gateway}recaptcha/api.js`,

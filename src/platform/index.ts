@@ -16,6 +16,8 @@ export type {
   IdentityMap,
   PrivacyStatus,
 } from './analytics/types';
+export { onBackPress } from './backPress/onBackPress';
+export type { BackPressHandler, OnBackPress } from './backPress/types';
 export { biometricPrompt, biometrics } from './biometrics/biometrics';
 export type {
   BiometricCapabilities,
@@ -25,7 +27,7 @@ export type {
   Biometrics,
   BiometricType,
 } from './biometrics/types';
-export { type BuildSettings, getBuildSettings } from './buildSettings';
+export { type BuildSettings, getBuildSettings, type InvestmentSettings } from './buildSettings';
 export { CAPTCHA_PAGE_SCRIPT, captchaPage, type CaptchaPageOptions } from './captcha/captchaPage';
 export { consentSdk, simulateConsentChoice } from './consent/consent';
 export type { ConsentEventType, ConsentListener, ConsentSdk, ConsentUserStatus } from './consent/types';
@@ -40,6 +42,8 @@ export { getRandomBytes, sha256Base64, sha256Hex } from './digest/digest';
 export type { GetRandomBytes, Sha256Base64, Sha256Hex } from './digest/types';
 export { installGlobalErrorHandlers } from './errors/globalErrors';
 export type { EscapedErrorKind, InstallGlobalErrorHandlers } from './errors/types';
+export { appFiles } from './files/files';
+export type { AppFiles } from './files/types';
 export {
   createFlagClient,
   FLAG_CACHE_PREFIX,
@@ -87,6 +91,8 @@ export type {
 export { reachabilityProbe } from './network/reachability';
 export { MAX_REDIRECTS, redirectedMethod, sameOriginRedirect } from './network/redirects';
 export { applyOrientationPolicy } from './orientation/orientation';
+export { PdfView } from './pdf/PdfView';
+export { PDF_DATA_PREFIX, type PdfViewProps } from './pdf/types';
 export { randomUUID } from './random/randomUUID';
 export type { RandomUUID } from './random/types';
 export { browserHost } from './redirect/browserHost';

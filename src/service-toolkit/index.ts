@@ -169,6 +169,7 @@ export {
 } from './validation';
 
 // Form schemas
+export { type FormFieldBinding, schemaResolver, useFormField } from './formField';
 export { type FieldError, type FieldMeta, type FormSchema, getFieldMeta, getInitialValues, validate, type ValidationResult, z } from './forms';
 
 // Layout

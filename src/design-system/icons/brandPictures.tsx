@@ -54,33 +54,3 @@ export const SvgLockedColor = defineDrawing('SvgLockedColor', '3. Illustration -
     </Svg>
   );
 });
-
-/** The Interac mark: its yellow tile with the product's name, in English or French. */
-function interacLogo(name: string, product: string): IconDrawing {
-  return defineDrawing(name, '5. Brand - Color', function InteracLogo({ width, height, preserveAspectRatio = 'xMidYMid meet' }) {
-    return (
-      <Svg width={width} height={height} viewBox="0 0 48 48" preserveAspectRatio={preserveAspectRatio}>
-        <Rect x={1} y={1} width={46} height={46} rx={8} fill="#FDB913" />
-        <SvgText x={24} y={24} fontSize={12} fontWeight="700" fontFamily={WORDMARK_FONT} fill="#1A1A1A" textAnchor="middle">
-          Interac
-        </SvgText>
-        <SvgText x={24} y={37} fontSize={7.5} fontWeight="600" fontFamily={WORDMARK_FONT} fill="#1A1A1A" textAnchor="middle">
-          {product}
-        </SvgText>
-      </Svg>
-    );
-  });
-}
-
-export const SvgInteracFullColorEn = interacLogo('SvgInteracFullColorEn', 'e-Transfer');
-export const SvgInteracFullColorFr = interacLogo('SvgInteracFullColorFr', 'Virement');
-
-/** The card network's two interlaced discs, shown beside a Mastercard account. */
-export const SvgMastercardColor = defineDrawing('SvgMastercardColor', '5. Brand - Color', function Mastercard({ width, height, preserveAspectRatio = 'xMidYMid meet' }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 48 30" preserveAspectRatio={preserveAspectRatio}>
-      <Circle cx={17} cy={15} r={13} fill="#EB001B" />
-      <Circle cx={31} cy={15} r={13} fill="#F79E1B" fillOpacity={0.9} />
-    </Svg>
-  );
-});

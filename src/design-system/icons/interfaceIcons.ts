@@ -12,32 +12,54 @@ import { SvgArrowLeft } from './interface/SvgArrowLeft';
 import { SvgArrowRight } from './interface/SvgArrowRight';
 import { SvgBank } from './interface/SvgBank';
 import { SvgBills } from './interface/SvgBills';
+import { SvgBillsFill } from './interface/SvgBillsFill';
 import { SvgCalendarappt } from './interface/SvgCalendarappt';
 import { SvgCamera } from './interface/SvgCamera';
 import { SvgCase } from './interface/SvgCase';
+import { SvgCategoryAutoTransport } from './interface/SvgCategoryAutoTransport';
+import { SvgCategoryChildren } from './interface/SvgCategoryChildren';
+import { SvgCategoryEducation } from './interface/SvgCategoryEducation';
+import { SvgCategoryEntertainment } from './interface/SvgCategoryEntertainment';
+import { SvgCategoryFees } from './interface/SvgCategoryFees';
+import { SvgCategoryFinances } from './interface/SvgCategoryFinances';
+import { SvgCategoryFoodDining } from './interface/SvgCategoryFoodDining';
+import { SvgCategoryGiftsDonations } from './interface/SvgCategoryGiftsDonations';
+import { SvgCategoryPersonalCare } from './interface/SvgCategoryPersonalCare';
+import { SvgCategoryPets } from './interface/SvgCategoryPets';
+import { SvgCategoryShopping } from './interface/SvgCategoryShopping';
+import { SvgCategoryTaxes } from './interface/SvgCategoryTaxes';
 import { SvgCheck } from './interface/SvgCheck';
+import { SvgCheque } from './interface/SvgCheque';
 import { SvgClose } from './interface/SvgClose';
+import { SvgCreditCard } from './interface/SvgCreditCard';
 import { SvgDelete } from './interface/SvgDelete';
+import { SvgDirectDeposit } from './interface/SvgDirectDeposit';
 import { SvgDoubleArrow } from './interface/SvgDoubleArrow';
 import { SvgDownload } from './interface/SvgDownload';
 import { SvgEdit } from './interface/SvgEdit';
 import { SvgExpand } from './interface/SvgExpand';
 import { SvgExternalLink } from './interface/SvgExternalLink';
 import { SvgFiles } from './interface/SvgFiles';
+import { SvgFilter } from './interface/SvgFilter';
 import { SvgFolder } from './interface/SvgFolder';
 import { SvgFrequency } from './interface/SvgFrequency';
 import { SvgGlobe } from './interface/SvgGlobe';
 import { SvgGraph } from './interface/SvgGraph';
 import { SvgHomeMobile } from './interface/SvgHomeMobile';
+import { SvgHomeMobileFill } from './interface/SvgHomeMobileFill';
 import { SvgHouse } from './interface/SvgHouse';
+import { SvgLifeInsurance } from './interface/SvgLifeInsurance';
 import { SvgList } from './interface/SvgList';
 import { SvgLock } from './interface/SvgLock';
 import { SvgLogOut } from './interface/SvgLogOut';
 import { SvgMail } from './interface/SvgMail';
 import { SvgMenuMobile } from './interface/SvgMenuMobile';
+import { SvgMenuMobileFill } from './interface/SvgMenuMobileFill';
 import { SvgNoEntry } from './interface/SvgNoEntry';
 import { SvgPay } from './interface/SvgPay';
+import { SvgPdf } from './interface/SvgPdf';
 import { SvgPhone } from './interface/SvgPhone';
+import { SvgProductsService } from './interface/SvgProductsService';
 import { SvgProtection } from './interface/SvgProtection';
 import { SvgQuestionMark } from './interface/SvgQuestionMark';
 import { SvgRefresh } from './interface/SvgRefresh';
@@ -49,6 +71,9 @@ import { SvgSettings } from './interface/SvgSettings';
 import { SvgSmartphone } from './interface/SvgSmartphone';
 import { SvgStatements } from './interface/SvgStatements';
 import { SvgTransfer } from './interface/SvgTransfer';
+import { SvgTransferHistory } from './interface/SvgTransferHistory';
+import { SvgTransferMobile } from './interface/SvgTransferMobile';
+import { SvgTransferMobileFill } from './interface/SvgTransferMobileFill';
 import { SvgTravel } from './interface/SvgTravel';
 import { SvgUser } from './interface/SvgUser';
 import { SvgVisibilityOff } from './interface/SvgVisibilityOff';
@@ -57,6 +82,27 @@ import { SvgWalletPayment } from './interface/SvgWalletPayment';
 
 /** Every interface icon by name; a screen that names its icons imports each from its own module. */
 export const interfaceIcons = {
+  SvgTransferMobile,
+  SvgTransferHistory,
+  SvgProductsService,
+  SvgPdf,
+  SvgLifeInsurance,
+  SvgFilter,
+  SvgDirectDeposit,
+  SvgCreditCard,
+  SvgCheque,
+  SvgCategoryTaxes,
+  SvgCategoryShopping,
+  SvgCategoryPets,
+  SvgCategoryPersonalCare,
+  SvgCategoryGiftsDonations,
+  SvgCategoryFoodDining,
+  SvgCategoryFinances,
+  SvgCategoryFees,
+  SvgCategoryEntertainment,
+  SvgCategoryEducation,
+  SvgCategoryChildren,
+  SvgCategoryAutoTransport,
   SvgAccordionClose,
   SvgAccordionOpen,
   SvgAlert,
@@ -112,6 +158,10 @@ export const interfaceIcons = {
   SvgHouse,
   SvgPay,
   SvgTransfer,
+  SvgBillsFill,
+  SvgHomeMobileFill,
+  SvgMenuMobileFill,
+  SvgTransferMobileFill,
 } as const satisfies Record<string, IconDrawing>;
 
 export type InterfaceIconName = keyof typeof interfaceIcons;

@@ -18,6 +18,8 @@ import { SvgInformationInverseXsmallColor } from './pictures/SvgInformationInver
 import { SvgInformationReversedColor } from './pictures/SvgInformationReversedColor';
 import { SvgInvestmentGraphColor } from './pictures/SvgInvestmentGraphColor';
 import { SvgNewLookColor } from './pictures/SvgNewLookColor';
+import { SvgNoEntryInverseOutlineColor } from './pictures/SvgNoEntryInverseOutlineColor';
+import { SvgNoEntryOutlineColor } from './pictures/SvgNoEntryOutlineColor';
 import { SvgPendingInverseThinColor } from './pictures/SvgPendingInverseThinColor';
 import { SvgPendingOutlineThinColor } from './pictures/SvgPendingOutlineThinColor';
 import { SvgSuccessFilledColor } from './pictures/SvgSuccessFilledColor';
@@ -28,6 +30,8 @@ import { SvgSuccessOutlineThinColor } from './pictures/SvgSuccessOutlineThinColo
 
 /** The status marks and illustrations by name; a screen that names its pictures imports each from its own module. */
 export const statusPictures = {
+  SvgNoEntryInverseOutlineColor,
+  SvgNoEntryOutlineColor,
   SvgInfoFillColor,
   SvgInfoFill,
   SvgAttentionFilledColor,

@@ -3,14 +3,16 @@ import {
   SvgBankLogoEnInverseColor,
   SvgBankLogoFrColor,
   SvgBankLogoFrInverseColor,
-  SvgInteracFullColorEn,
-  SvgInteracFullColorFr,
   SvgLockedColor,
-  SvgMastercardColor,
 } from './brandPictures';
 import { interfaceIcons } from './interfaceIcons';
 import { statusPictures } from './pictures';
+import { SvgInteracFullColorEn } from './pictures/SvgInteracFullColorEn';
+import { SvgInteracFullColorFr } from './pictures/SvgInteracFullColorFr';
+import { SvgInteracLogoEn } from './pictures/SvgInteracLogoEn';
+import { SvgInteracLogoFr } from './pictures/SvgInteracLogoFr';
 import { SvgMaintenanceColor } from './pictures/SvgMaintenanceColor';
+import { SvgMastercardColor } from './pictures/SvgMastercardColor';
 import { SvgVdrColor } from './pictures/SvgVdrColor';
 
 /**
@@ -27,6 +29,8 @@ export const Svgs = {
   SvgBankLogoFrColor,
   SvgBankLogoEnInverseColor,
   SvgBankLogoFrInverseColor,
+  SvgInteracLogoEn,
+  SvgInteracLogoFr,
   SvgInteracFullColorEn,
   SvgInteracFullColorFr,
   SvgMastercardColor,

@@ -32,6 +32,7 @@ export type ThemeColors = {
   readonly honey_darkCheddar: string;
   readonly grey300_grey600: string;
   readonly grey010_grey990: string;
+  readonly grey010_black: string;
   readonly candy_darkCherry: string;
   readonly blue050_darkBlue: string;
   readonly white_grey925: string;
@@ -120,6 +121,7 @@ export const light: ThemeColors = {
   honey_darkCheddar: Colors.honey,
   grey300_grey600: Colors.grey300,
   grey010_grey990: Colors.grey010,
+  grey010_black: Colors.grey010,
   candy_darkCherry: Colors.candy,
   blue050_darkBlue: Colors.blue050,
   white_grey925: Colors.white,
@@ -166,6 +168,7 @@ export const dark: ThemeColors = {
   honey_darkCheddar: Colors.darkCheddar,
   grey300_grey600: Colors.grey600,
   grey010_grey990: Colors.grey990,
+  grey010_black: Colors.black,
   candy_darkCherry: Colors.darkCherry,
   blue050_darkBlue: Colors.darkBlue,
   white_grey925: Colors.grey925,

@@ -1,6 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
+import type { ComponentType } from 'react';
 
-import { defineDrawing, type IconCategory, type IconDrawing, INTERFACE_CATEGORY, PRODUCT_CATEGORY, type TintableGlyph } from '../drawing';
+import { defineDrawing, type DrawingLength, type IconCategory, type IconDrawing, INTERFACE_CATEGORY, PRODUCT_CATEGORY, type TintableGlyph } from '../drawing';
 
 /**
  * The app's interface icons are drawn from the Lucide set (ISC licence). Screens name an icon by the
@@ -16,3 +17,13 @@ export const interfaceIcon = (name: string, glyph: LucideIcon) => fromSet(name, 
 
 /** Product pictures, drawn in the product colour by the empty states. */
 export const productIcon = (name: string, glyph: LucideIcon) => fromSet(name, glyph, PRODUCT_CATEGORY);
+
+type FillableGlyph = ComponentType<{ width: DrawingLength; height: DrawingLength; color?: string; strokeWidth?: number; fill?: string }>;
+
+/** The focused form of a tab bar icon: a closed shape filled, a line drawing drawn bolder. */
+export function focusedIcon(name: string, glyph: LucideIcon, filled: boolean): IconDrawing {
+  const Glyph = glyph as unknown as FillableGlyph;
+  return defineDrawing(name, INTERFACE_CATEGORY, ({ width, height, color }) =>
+    filled ? <Glyph width={width} height={height} color={color} fill={color} strokeWidth={2} /> : <Glyph width={width} height={height} color={color} strokeWidth={2.75} />,
+  );
+}

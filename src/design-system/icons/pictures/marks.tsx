@@ -8,7 +8,7 @@ import { defineDrawing, type IconDrawing, type TintableGlyph } from '../drawing'
 
 /** How the bank's status marks and illustrations are drawn; each picture is a module of its own. */
 
-type Glyph = 'check' | 'cross' | 'exclamation' | 'info' | 'clock';
+type Glyph = 'check' | 'cross' | 'exclamation' | 'info' | 'clock' | 'bar';
 
 function GlyphShape({ glyph, color, strokeWidth }: { glyph: Glyph; color: string; strokeWidth: number }) {
   const stroke = { stroke: color, strokeWidth, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
@@ -33,6 +33,8 @@ function GlyphShape({ glyph, color, strokeWidth }: { glyph: Glyph; color: string
       );
     case 'clock':
       return <Path d="M12 6.5v6l4 2.5" {...stroke} />;
+    case 'bar':
+      return <Path d="M7 12h10" {...stroke} />;
   }
 }
 

@@ -8,6 +8,8 @@ import {
   Icon,
   makeStyles,
   Spacing,
+  SvgInteracFullColorEn,
+  SvgInteracFullColorFr,
   Svgs,
   Text,
   useTheme,
@@ -18,7 +20,7 @@ import { type InteracRecipient, matchString } from '../../domain';
 import { recipientListMessages } from '../messages/recipientMessages';
 
 /** The Interac logo in the app's language. */
-export const getSvgInteracFullColor = () => (getLocale() === 'en-CA' ? Svgs.SvgInteracFullColorEn : Svgs.SvgInteracFullColorFr);
+export const getSvgInteracFullColor = () => (getLocale() === 'en-CA' ? SvgInteracFullColorEn : SvgInteracFullColorFr);
 
 /** A recipient matches a search by its name, its e-mail or its phone, in that order. */
 export const filterRecipient = (search: string) => (recipient: InteracRecipient) =>

@@ -1,0 +1,142 @@
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { buildWeb } from '../../scripts/buildWeb';
+import type { BenchWindow } from '../../src/design-system/gallery/TransactionListBench';
+import { type BenchContext, type Benchmark, median, phonePage, serveDir } from '../harness';
+
+const PASSWORD = 'Velmora-Demo-2026';
+/** Every product family, 5,000 transactions on its main chequing account. */
+const FULL_HOUSE = 'marc.tremblay@example.test';
+/** No accounts at all: the summary's closing cards only. */
+const NO_ACCOUNTS = 'lea.fortin@example.test';
+const BUSY_ROW = 'accountRow.8151-1 10-000-01';
+const QUIET_ROW = 'accountRow.8151-1 10-000-03';
+const ROWS = 5000;
+
+type TimedWindow = { __tapAt?: number; __frameAt?: number; __selector?: string };
+
+/**
+ * Times in the page, from the first press after `arm` to the first frame that draws `selector`:
+ * what the client waits for, without the test driver's own round trips.
+ */
+async function armFrameTimer(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const timed = window as unknown as TimedWindow;
+    document.addEventListener('pointerdown', () => (timed.__tapAt ??= performance.now()), true);
+    new MutationObserver(() => {
+      if (timed.__tapAt === undefined || timed.__frameAt !== undefined || !timed.__selector) return;
+      if (!document.querySelector(timed.__selector)) return;
+      timed.__frameAt = 0;
+      requestAnimationFrame(() => (timed.__frameAt = performance.now()));
+    }).observe(document, { childList: true, subtree: true });
+    // This phone has seen what's new: the sign-in goes straight to the summary.
+    localStorage.setItem('whats-new-version', '9999');
+  });
+}
+
+async function timeTap(page: Page, testID: string, selector: string): Promise<number> {
+  await page.evaluate((wanted) => {
+    const timed = window as unknown as TimedWindow;
+    timed.__tapAt = undefined;
+    timed.__frameAt = undefined;
+    timed.__selector = wanted;
+  }, selector);
+  await page.getByTestId(testID).click();
+  await page.waitForFunction(() => ((window as unknown as TimedWindow).__frameAt ?? 0) > 0, undefined, { timeout: 120000 });
+  return page.evaluate(() => {
+    const timed = window as unknown as TimedWindow;
+    return Math.round((timed.__frameAt ?? 0) - (timed.__tapAt ?? 0));
+  });
+}
+
+async function signedInPage(ctx: BenchContext): Promise<Page> {
+  const page = await phonePage(ctx.browser);
+  await armFrameTimer(page);
+  await page.goto(ctx.appUrl);
+  await page.getByTestId('welcome.signIn').click();
+  return page;
+}
+
+/** From the sign-in button to the frame that draws the summary's last card, every product above it. */
+async function signInToFullSummary(ctx: BenchContext, login: string): Promise<number> {
+  const page = await signedInPage(ctx);
+  await page.getByTestId('login.form.email').fill(login);
+  await page.getByTestId('login.form.password').fill(PASSWORD);
+  const elapsed = await timeTap(page, 'login.form.signIn', '[data-testid="accountSummary.contactUs"]');
+  await page.context().close();
+  return elapsed;
+}
+
+/** From the press on an account's row to the first frame of its transactions. */
+async function openAccount(ctx: BenchContext, row: string): Promise<number> {
+  const page = await signedInPage(ctx);
+  await page.getByTestId('login.form.email').fill(FULL_HOUSE);
+  await page.getByTestId('login.form.password').fill(PASSWORD);
+  await page.getByTestId('login.form.signIn').click();
+  await page.getByTestId(row).waitFor({ timeout: 60000 });
+  // The account screen's chunk is loaded once, so that each run times the list and not the download.
+  await page.waitForTimeout(1000);
+  const elapsed = await timeTap(page, row, '[data-testid^="accountDetails.transaction."]');
+  await page.context().close();
+  return elapsed;
+}
+
+/** The gallery's plain FlatList of as many transaction rows, mounted with its modules. */
+async function plainListMount(ctx: BenchContext, url: string): Promise<number> {
+  const page = await phonePage(ctx.browser);
+  await page.goto(`${url}/?bench=transactions&list=plain&rows=${ROWS}`);
+  await page.waitForFunction(() => (window as unknown as BenchWindow).__benchMountMs, undefined, { timeout: 60000 });
+  const first = await page.evaluate(() => (window as unknown as BenchWindow).__benchFirstMountMs ?? NaN);
+  await page.context().close();
+  return first;
+}
+
+/**
+ * The account summary for a client holding every product against one holding none, and an account's
+ * list of 5,000 transactions against one of 40 and against a plain FlatList of 5,000 rows.
+ */
+export const accountSummaryBenchmark: Benchmark = {
+  name: 'account summary',
+  async run(ctx) {
+    // The gallery build hosts the plain list (up to date after the transaction list benchmark).
+    const galleryDist = join(__dirname, '..', '..', 'dist-gallery');
+    buildWeb(galleryDist, { quiet: true, env: { EXPO_PUBLIC_GALLERY: '1' } });
+    const gallery = await serveDir(galleryDist);
+    const full: number[] = [];
+    const empty: number[] = [];
+    const busy: number[] = [];
+    const quiet: number[] = [];
+    const plain: number[] = [];
+    try {
+      // Alternate so that each pair sees the same machine load.
+      for (let run = 0; run < ctx.runs; run += 1) {
+        full.push(await signInToFullSummary(ctx, FULL_HOUSE));
+        empty.push(await signInToFullSummary(ctx, NO_ACCOUNTS));
+        busy.push(await openAccount(ctx, BUSY_ROW));
+        quiet.push(await openAccount(ctx, QUIET_ROW));
+        plain.push(await plainListMount(ctx, gallery.url));
+      }
+    } finally {
+      gallery.server.close();
+    }
+    const of = (values: number[]) => `${median(values).toFixed(0)} ms`;
+    return [
+      {
+        name: 'summary first render, full house',
+        ratio: median(full) / median(empty),
+        detail: `sign-in to the last card: every product ${of(full)}, no accounts ${of(empty)} (median of ${ctx.runs})`,
+      },
+      {
+        name: `account with ${ROWS} transactions`,
+        ratio: median(busy) / median(quiet),
+        detail: `press on the row to the first transactions drawn: ${ROWS} ${of(busy)}, 40 ${of(quiet)}`,
+      },
+      {
+        name: `${ROWS} transactions against a plain FlatList`,
+        ratio: median(busy) / median(plain),
+        detail: `account screen (fetch, sections, list) ${of(busy)}, plain FlatList mount ${of(plain)}`,
+      },
+    ];
+  },
+};

@@ -1,0 +1,92 @@
+import { daysAgo, FULL_HOUSE, openChequing, openSummary, pickDate, TEXTS } from './accountSummarySteps';
+import { useApp } from './harness';
+import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
+
+describe('an account and its transactions', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  it.each(FLOW_LANGUAGES)('(%s) lists pending transactions first, opens the filter, and renames the account', async (language) => {
+    const t = TEXTS[language];
+    const page = await openSummary(app, language, FULL_HOUSE);
+    await openChequing(page);
+    const days = await page.locator('[data-testid^="accountDetails.day."]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(days[0]).toBe('accountDetails.day.pending');
+    expect(days.length).toBeGreaterThan(3);
+
+    // A period that ends before it starts is refused, with the form's banner.
+    await page.getByTestId('accountDetails.filter').click();
+    await pickDate(page, 'transactionFilter.endDate', daysAgo(10));
+    await pickDate(page, 'transactionFilter.startDate', daysAgo(5));
+    await expect(page.getByTestId('transactionFilter.endDate.error').textContent()).resolves.toBe(t.dateError);
+    await page.getByTestId('transactionFilter.submit').click();
+    await page.getByTestId('transactionFilter.formError').waitFor();
+    await pickDate(page, 'transactionFilter.startDate', daysAgo(20));
+    await page.getByTestId('transactionFilter.submit').click();
+    await page.getByTestId('accountDetails.filter').waitFor();
+    await expect(page.getByTestId('transactionFilter').count()).resolves.toBe(0);
+
+    await page.getByTestId('accountDetails.tabs.1').click();
+    await page.getByTestId('accountDetails.preferences.editAccountName').click();
+    const input = page.getByTestId('renameAccount.input');
+    const refused: [string, string][] = [
+      ['A', t.renameMin],
+      ['x'.repeat(36), t.renameMax],
+      ['Rainy $ days', t.renameRules],
+    ];
+    for (const [name, error] of refused) {
+      await input.fill(name);
+      await input.blur();
+      await expect(page.getByTestId('renameAccount.inputError').textContent()).resolves.toBe(error);
+    }
+    await input.fill('  Rainy days  ');
+    await page.getByTestId('renameAccount.submit').click();
+    await page.getByTestId('accountDetails.renamed').filter({ hasText: t.renamed }).waitFor();
+    await page.getByTestId('accountDetails.preferences.editAccountName').filter({ hasText: 'Rainy days' }).waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) files a transaction under a category for this time only, and writes it a note', async (language) => {
+    const t = TEXTS[language];
+    const page = await openSummary(app, language, FULL_HOUSE);
+    await openChequing(page);
+    await page.locator('[data-testid^="accountDetails.transaction."]:not([data-testid*="pending"])').first().click();
+    await page.getByTestId('transactionDetails').waitFor();
+
+    await page.getByTestId('transactionDetails.categoryMenu').click();
+    const picked = await page.getByTestId('transactionDetailsCategoriesScreen.categories.8').textContent();
+    await page.getByTestId('transactionDetailsCategoriesScreen.categories.8').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByRole('button', { name: t.thisOneOnly }).click();
+    await page.getByTestId('transactionDetails.statusBanner').filter({ hasText: t.saved }).waitFor();
+    await page.getByTestId('transactionDetails.categoryMenu').filter({ hasText: picked ?? '' }).waitFor();
+
+    await page.getByTestId('transactionDetails.memo.menu').click();
+    await page.getByTestId('transactionDetailsMemoScreen.input').fill('Birthday gift');
+    await expect(page.getByTestId('transactionDetailsMemoScreen.remainingCharacters').textContent()).resolves.toBe(t.left('987'));
+    await page.getByTestId('transactionDetailsMemoScreen.save').click();
+    await page.getByTestId('transactionDetails.memo.label').filter({ hasText: 'Birthday gift' }).waitFor();
+
+    // Every transaction of that merchant, the coming ones too.
+    await page.getByTestId('transactionDetails.categoryMenu').click();
+    const again = await page.getByTestId('transactionDetailsCategoriesScreen.categories.3').textContent();
+    await page.getByTestId('transactionDetailsCategoriesScreen.categories.3').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: t.allOfThem }).click();
+    await page.getByTestId('transactionDetails.statusBanner').filter({ hasText: t.saved }).waitFor();
+    await page.getByTestId('transactionDetails.categoryMenu').filter({ hasText: again ?? '' }).waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)("(%s) draws a cheque's image in a frame of its own, and downloads it", async (language) => {
+    const page = await openSummary(app, language, FULL_HOUSE);
+    await openChequing(page);
+    await page.locator('[data-testid^="accountDetails.transaction."][data-testid$=".cheque"]').first().click();
+    await page.getByTestId('transactionDetails.chequeImage').click();
+    const frame = page.locator('iframe[data-testid="transactionDetailsPreviewChequeScreen.pdf"]');
+    await frame.waitFor();
+    // Scripts only: no origin of the app's, so neither its storage nor its tokens.
+    await expect(frame.getAttribute('sandbox')).resolves.toBe('allow-scripts');
+    await page.frameLocator('iframe[data-testid="transactionDetailsPreviewChequeScreen.pdf"]').locator('canvas[data-page="1"]').waitFor();
+    const download = page.waitForEvent('download');
+    await page.getByTestId('transactionDetailsPreviewChequeScreen.download').click();
+    expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+  });
+});

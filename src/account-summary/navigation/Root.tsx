@@ -1,0 +1,121 @@
+import type { NavigationState, PartialState, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ComponentType, useState } from 'react';
+
+import { bottomSheetPresentation, defaultScreenOptions, HeaderCloseButton } from '@velmora/design-system';
+import { useAppSelector } from '@velmora/framework';
+import { authService } from '@velmora/identity';
+import { useIntl } from '@velmora/service-toolkit';
+import { TaggingForm } from '@velmora/telemetry';
+
+import { accountScreensMessages } from '../messages/accountScreensMessages';
+import { placeholderMessages } from '../placeholders/placeholderMessages';
+import { accountSummaryTaggingPlan } from '../tagging/accountSummaryTaggingPlan';
+import { rootScreens } from './rootScreens';
+import { RootTabs, type SummaryParams } from './RootTabs';
+import { ROOT_TABS,RouteName } from './routeNames';
+
+const Stack = createStackNavigator();
+
+type Presentation = 'default' | 'sheet' | 'modal' | 'noHeader' | 'endScreen';
+
+const PRESENTATIONS: Record<Presentation, StackNavigationOptions> = {
+  default: {},
+  sheet: bottomSheetPresentation(),
+  modal: { presentation: 'modal' },
+  noHeader: { headerShown: false },
+  endScreen: { headerShown: false, gestureEnabled: false },
+};
+
+/** The screens of the stack after "RootTabs", in their order, with how each is shown. */
+const STACK: readonly (readonly [name: string, presentation: Presentation, title?: () => string])[] = [
+  ['AdditionalPayment', 'noHeader'],
+  [RouteName.AccountSummaryHelpBottomSheet, 'sheet'],
+  [RouteName.AssetsLiabilitiesAboutBottomSheet, 'sheet'],
+  [RouteName.CashbackDetails, 'default', () => placeholderMessages.formatMessage('cashbackDetailsTitle')],
+  [RouteName.CashbackReward, 'default', () => placeholderMessages.formatMessage('cashbackRewardScreenTitle')],
+  [RouteName.CashbackThreshold, 'noHeader'],
+  [RouteName.CreditCard, 'default'],
+  [RouteName.CreditCardSecondaryActionsScreen, 'sheet'],
+  [RouteName.LineOfCredit, 'default'],
+  [RouteName.PersonalLoan, 'default'],
+  [RouteName.AccountDetailsBottomSheet, 'sheet'],
+  [RouteName.AvailableBalanceBottomSheet, 'sheet'],
+  ['BankAccountSecondaryActionsScreen', 'sheet'],
+  ['LineOfCreditSecondaryActionsScreen', 'sheet'],
+  [RouteName.AssetDetailsScreen, 'modal', () => placeholderMessages.formatMessage('details')],
+  [RouteName.ActivityDetailsBottomSheet, 'sheet'],
+  [RouteName.GainLossInfoBottomSheet, 'sheet'],
+  [RouteName.PeriodicPurchaseDetails, 'default'],
+  [RouteName.HoldingDetailsScreen, 'modal'],
+  [RouteName.BankAccounts, 'default'],
+  [RouteName.Omnaris, 'default'],
+  [RouteName.Mortgage, 'default'],
+  [RouteName.TierDetailsScreen, 'modal'],
+  [RouteName.AcceleratePaymentOptions, 'default', () => placeholderMessages.formatMessage('tier.paymentOptions.title')],
+  [RouteName.VMX, 'default'],
+  ['VMXSecondaryActionsScreen', 'sheet'],
+  [RouteName.VDR, 'default'],
+  ['VDRSecondaryActionsScreen', 'sheet'],
+  [RouteName.VOTXandVKR, 'default'],
+  [RouteName.NotAdmissibleCheque, 'default'],
+  [RouteName.Brindlewood, 'default'],
+  [RouteName.GenericError, 'endScreen'],
+  [RouteName.NoAccess, 'endScreen'],
+  [RouteName.TransactionFilter, 'modal', () => accountScreensMessages.formatMessage('transactionFilterScreenTitle')],
+  [RouteName.Inadmissible, 'default'],
+  [RouteName.NoActiveTransAccount, 'noHeader'],
+  [RouteName.RenameAccount, 'default', () => accountScreensMessages.formatMessage('renameAccountScreenTitle')],
+  [RouteName.TransactionDetails, 'modal'],
+  [RouteName.InvestorProfile, 'default'],
+];
+
+function screenOptions(name: string, presentation: Presentation, title?: () => string): StackNavigationOptions {
+  const options: StackNavigationOptions = { ...PRESENTATIONS[presentation] };
+  if (title) options.title = title();
+  if (name === RouteName.TransactionDetails) options.headerShown = false;
+  if (name === RouteName.AssetDetailsScreen) {
+    options.headerLeft = () => null;
+    options.headerRight = () => <HeaderCloseButton />;
+  }
+  return options;
+}
+
+/** The names of the stack's screens, in their order. */
+export const ROOT_STACK_SCREENS: readonly string[] = [ROOT_TABS, ...STACK.map(([name]) => name)];
+
+type RootRoute = RouteProp<Record<string, { screen?: string; params?: SummaryParams } | undefined>, string> & {
+  state?: NavigationState | PartialState<NavigationState>;
+};
+
+/**
+ * What the summary is opened with: the sign-in ends on the path "/account-summary/AccountSummaryScreen"
+ * (with the query `updatedPassword`), a name that the stack does not hold, so its parameters would be
+ * lost when the stack falls back on its first screen.
+ */
+export function summaryParamsOf(route: RootRoute | undefined): SummaryParams | undefined {
+  const nested = route?.state?.routes.find((entry) => entry.name === RouteName.AccountSummary);
+  const params = (nested?.params ?? (route?.params?.screen === RouteName.AccountSummary ? route.params.params : undefined)) as SummaryParams | undefined;
+  return params?.updatedPassword === undefined ? undefined : { updatedPassword: params.updatedPassword };
+}
+
+const baseOptions: StackNavigationOptions = { ...defaultScreenOptions(), headerTitleStyle: { width: '100%' } };
+
+/** The signed-in part of the app: the tabs and every screen opened from them, while the client is signed in. */
+export function Root({ route }: { route?: RootRoute }) {
+  // Titles follow the language.
+  useIntl();
+  const isSignedIn = useAppSelector(authService.selectors.isSignedIn);
+  const [summaryParams] = useState(() => summaryParamsOf(route));
+  if (!isSignedIn) return null;
+  return (
+    <TaggingForm {...accountSummaryTaggingPlan.taggingPlanProps}>
+      <Stack.Navigator initialRouteName={ROOT_TABS} screenOptions={baseOptions}>
+        <Stack.Screen name={ROOT_TABS} component={RootTabs} initialParams={summaryParams} options={{ headerShown: false }} />
+        {STACK.map(([name, presentation, title]) => (
+          <Stack.Screen key={name} name={name} component={rootScreens[name] as ComponentType} options={screenOptions(name, presentation, title)} />
+        ))}
+      </Stack.Navigator>
+    </TaggingForm>
+  );
+}

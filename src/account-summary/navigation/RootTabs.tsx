@@ -1,0 +1,78 @@
+import { type BottomTabBarButtonProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type ComponentType, useEffect } from 'react';
+import { Platform, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+import { makeStyles, useTheme } from '@velmora/design-system';
+import { lazyScreen } from '@velmora/framework';
+import { navigationService } from '@velmora/login';
+import { onBackPress } from '@velmora/platform';
+import { useTagging } from '@velmora/telemetry';
+
+import { AccountSummaryScreen } from '../summary/AccountSummaryScreen';
+import { accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
+import { type ROOT_TABS, TabName } from './routeNames';
+import { TabBarIcon, TabBarLabel, tabBarTrackAction } from './tabBar';
+
+const Tabs = createBottomTabNavigator();
+
+// The home tab comes with the root; the other tabs arrive when first opened.
+const TransfersHubScreen = lazyScreen(() => import('../transfers-hub/TransfersHubScreen').then((m) => m.TransfersHubScreen), 'TransfersHubScreen');
+const BillPaymentHubPlaceholder = lazyScreen(() => import('../placeholders/tabPlaceholders').then((m) => m.BillPaymentHubPlaceholder), 'BillsTab');
+const PostLoginMenuPlaceholder = lazyScreen(() => import('../placeholders/tabPlaceholders').then((m) => m.PostLoginMenuPlaceholder), 'MenuTab');
+
+export type SummaryParams = { updatedPassword?: string };
+
+const useStyles = makeStyles(({ colors }) => ({
+  bar: { backgroundColor: colors.white_black, borderTopWidth: 1, borderTopColor: colors.grey100_grey900, minHeight: 65 },
+}));
+
+function TabButton(props: BottomTabBarButtonProps) {
+  return <TouchableOpacity {...(props as TouchableOpacityProps)} />;
+}
+
+/**
+ * In a browser nothing pops a screen on the browser's back button: while the tabs are shown, a back
+ * press the screens leave alone goes back one screen (or to the home tab), as the phone's does.
+ */
+function useBrowserBack() {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return onBackPress(() => {
+      const ref = navigationService.getNavigationRef();
+      if (!ref?.isReady() || !ref.canGoBack()) return false;
+      ref.goBack();
+      return true;
+    });
+  }, []);
+}
+
+/** The four bottom tabs of the signed-in root: home, transfers, bills and menu. */
+export function RootTabs() {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { params } = useRoute<RouteProp<Record<typeof ROOT_TABS, SummaryParams | undefined>, typeof ROOT_TABS>>();
+  const { trackAction } = useTagging(accountsTaggingPlan.bottomTabNavigatorTaggingProps);
+  useBrowserBack();
+  return (
+    <Tabs.Navigator
+      screenListeners={({ route }) => ({ tabPress: () => tabBarTrackAction(trackAction, route.name) })}
+      screenOptions={({ route }) => ({
+        tabBarActiveTintColor: colors.brandNavy_white,
+        tabBarInactiveTintColor: colors.grey500_grey400,
+        tabBarStyle: styles.bar,
+        tabBarLabelPosition: 'below-icon',
+        tabBarHideOnKeyboard: true,
+        tabBarButton: TabButton,
+        tabBarButtonTestID: `tabBar.${route.name}`,
+        tabBarIcon: ({ focused }) => <TabBarIcon routeName={route.name} focused={focused} />,
+        tabBarLabel: ({ focused }) => <TabBarLabel routeName={route.name} focused={focused} />,
+      })}
+    >
+      <Tabs.Screen name={TabName.AccountSummaryTab} component={AccountSummaryScreen as ComponentType} initialParams={params} options={{ headerShown: false }} />
+      <Tabs.Screen name={TabName.TransfersTab} component={TransfersHubScreen} />
+      <Tabs.Screen name={TabName.BillsTab} component={BillPaymentHubPlaceholder} options={{ headerShown: false }} />
+      <Tabs.Screen name={TabName.MenuTab} component={PostLoginMenuPlaceholder} />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,57 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { View } from 'react-native';
+
+import { AppHeader, EmptyState, EmptyStateText, EmptyStateTitle, makeStyles, MenuItem, Screen, Svgs } from '@velmora/design-system';
+import { useAppDispatch } from '@velmora/framework';
+import { LOGOUT_USER } from '@velmora/login';
+import { useIntl } from '@velmora/service-toolkit';
+
+import { READABLE_WIDTH } from '../summary/layout';
+import { placeholderMessages } from './placeholderMessages';
+
+const useStyles = makeStyles(({ colors }) => ({
+  root: { flex: 1, backgroundColor: colors.white_black },
+  content: READABLE_WIDTH,
+}));
+
+/** The bills tab until the bill-payment package brings its hub. */
+export function BillPaymentHubPlaceholder() {
+  useIntl();
+  const styles = useStyles();
+  return (
+    <View style={styles.root}>
+      <Screen safeArea="screen" testID="BillsTab" contentContainerStyle={styles.content}>
+        <EmptyState icon={Svgs.SvgBills}>
+          <EmptyStateTitle>{placeholderMessages.formatMessage('bills')}</EmptyStateTitle>
+          <EmptyStateText>{placeholderMessages.formatMessage('comingSoon')}</EmptyStateText>
+        </EmptyState>
+      </Screen>
+    </View>
+  );
+}
+
+/** The menu tab until the menus package brings its screen; changing the password and signing out are already here. */
+export function PostLoginMenuPlaceholder({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { locale } = useIntl();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  useLayoutEffect(() => {
+    navigation.setOptions({ header: () => <AppHeader title={placeholderMessages.formatMessage('menu')} /> });
+  }, [navigation, locale]);
+  return (
+    <View style={styles.root}>
+      <Screen testID="MenuTab" contentContainerStyle={styles.content}>
+        <MenuItem testID="MenuTab.changePassword" icon={Svgs.SvgLock} onPress={() => navigation.navigate('ChangePassword')}>
+          {placeholderMessages.formatMessage('changePassword')}
+        </MenuItem>
+        <MenuItem testID="MenuTab.signOut" icon={Svgs.SvgLogOut} onPress={() => dispatch({ type: LOGOUT_USER })}>
+          {placeholderMessages.formatMessage('signOut')}
+        </MenuItem>
+        <EmptyState>
+          <EmptyStateText>{placeholderMessages.formatMessage('comingSoon')}</EmptyStateText>
+        </EmptyState>
+      </Screen>
+    </View>
+  );
+}

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert as NativeAlert, type AlertButton } from 'react-native';
+
+import { accountActions, accountSelectors } from '@velmora/accounts';
+
+import { useBankSession } from '../../../test/bankSession';
+import { currentRoute } from '../../../test/navigation';
+import { renderSignedIn } from '../../../test/signedInApp';
+import { RouteName } from '../navigation/routeNames';
+import { AccountDetailsPlaceholder } from '../placeholders/AccountDetailsPlaceholder';
+import { TransactionDetailsRoot } from './TransactionDetailsRoot';
+import { TransactionDetailsRouteName as R } from './transactionDetailsRoutes';
+
+const ACCOUNT = 'acc-chq-0';
+const ROW = /^accountDetails\.transaction\.(?!pending).+\.\d+$/;
+
+describe('the details of a transaction, opened from its account', () => {
+  const bank = useBankSession();
+  let dialogs: { buttons: AlertButton[] }[];
+  beforeEach(() => {
+    dialogs = [];
+    jest.spyOn(NativeAlert, 'alert').mockImplementation((_title, _message, buttons) => {
+      dialogs.push({ buttons: buttons ?? [] });
+    });
+  });
+  afterEach(() => jest.mocked(NativeAlert.alert).mockRestore());
+
+  async function renderAccount() {
+    bank.signInAs('marc.tremblay@example.test');
+    const view = await renderSignedIn({ Home: () => null, [RouteName.BankAccounts]: AccountDetailsPlaceholder, [RouteName.TransactionDetails]: TransactionDetailsRoot });
+    act(() => {
+      view.store.dispatch(accountActions.getAccounts());
+    });
+    await waitFor(() => expect(accountSelectors.getAccounts(view.store.getState()).initialized).toBe(true), { timeout: 8000 });
+    act(() => view.navigation.navigate(RouteName.BankAccounts, { accountKey: ACCOUNT }));
+    await waitFor(() => expect(screen.getByTestId('accountDetails.day.pending')).toBeOnTheScreen(), { timeout: 8000 });
+    return view;
+  }
+  const posted = (cheque: boolean) =>
+    screen.getAllByTestId(ROW).find((row) => (within(row).queryByTestId(/\.cheque$/) !== null) === cheque)!;
+  const open = async (row: ReturnType<typeof posted>) => {
+    fireEvent.press(row);
+    await waitFor(() => expect(screen.getByTestId('transactionDetails')).toBeOnTheScreen());
+  };
+
+  it('shows a pending transaction as pending, without a note to write', async () => {
+    await renderAccount();
+    await open(screen.getByTestId('accountDetails.transaction.pending.0'));
+    expect(screen.getByTestId('transactionDetails.pending')).toBeOnTheScreen();
+    expect(screen.getByTestId('transactionDetails.pendingInfo')).toHaveTextContent('This transaction is pending. Its amount and date may still change.');
+    expect(screen.queryByTestId('transactionDetails.memo.menu')).toBeNull();
+  });
+
+  it('saves a note: back on the details with the confirmation and the note, and the bank has it', async () => {
+    const { navigation } = await renderAccount();
+    await open(posted(false));
+    expect(screen.getByTestId('transactionDetails.memo.label')).toHaveTextContent('Add a note');
+    fireEvent.press(screen.getByTestId('transactionDetails.memo.menu'));
+    fireEvent.changeText(screen.getByTestId('transactionDetailsMemoScreen.input'), 'Birthday gift');
+    fireEvent.press(screen.getByTestId('transactionDetailsMemoScreen.save'));
+    await waitFor(() => expect(screen.getByTestId('transactionDetails.statusBanner')).toHaveTextContent('Your changes have been saved.'), { timeout: 8000 });
+    expect(currentRoute(navigation).name).toBe(R.Details);
+    expect(screen.getByTestId('transactionDetails.memo.label')).toHaveTextContent('Birthday gift');
+    expect(bank.received('UpdateTransaction')).toHaveLength(1);
+  });
+
+  it('says when the change could not be saved, and keeps the old note', async () => {
+    bank.sandbox().app.faults.add([{ operation: 'UpdateTransaction', graphqlError: { message: 'Refused' } }]);
+    await renderAccount();
+    await open(posted(false));
+    fireEvent.press(screen.getByTestId('transactionDetails.memo.menu'));
+    fireEvent.changeText(screen.getByTestId('transactionDetailsMemoScreen.input'), 'Birthday gift');
+    fireEvent.press(screen.getByTestId('transactionDetailsMemoScreen.save'));
+    await waitFor(() => expect(screen.getByTestId('transactionDetails.statusBanner')).toHaveTextContent('A technical problem prevented your changes from being saved.'), { timeout: 8000 });
+    expect(screen.getByTestId('transactionDetails.memo.label')).toHaveTextContent('Add a note');
+  });
+
+  it('changes the category for this transaction only: the details show the new one', async () => {
+    await renderAccount();
+    await open(posted(false));
+    fireEvent.press(screen.getByTestId('transactionDetails.categoryMenu'));
+    await waitFor(() => expect(screen.getByTestId('transactionDetailsCategoriesScreen.categories.8')).toBeOnTheScreen(), { timeout: 8000 });
+    fireEvent.press(screen.getByTestId('transactionDetailsCategoriesScreen.categories.8'));
+    act(() => dialogs.at(-1)!.buttons.find((button) => button.text === 'This one only')!.onPress?.());
+    await waitFor(() => expect(screen.getByTestId('transactionDetails.statusBanner')).toBeOnTheScreen(), { timeout: 8000 });
+    expect(screen.getByTestId('transactionDetails.categoryMenu')).toHaveTextContent(/Health/);
+  });
+
+  it('opens the image of a cheque with its number, amount, day and account', async () => {
+    const { navigation } = await renderAccount();
+    await open(posted(true));
+    fireEvent.press(screen.getByTestId('transactionDetails.chequeImage'));
+    const { name, params } = currentRoute(navigation);
+    const cheque = (params as { chequeParams: Record<string, string> }).chequeParams;
+    expect([name, cheque.accountKey]).toEqual([R.PreviewCheque, ACCOUNT]);
+    expect(cheque.checkNumber).toMatch(/^\d+$/);
+    expect(cheque.checkAmount).toMatch(/^-?\d+(\.\d+)?$/);
+    expect(cheque.effectiveDate).toMatch(/^\d{4}-\d\d-\d\d$/);
+  });
+
+  it('closes the whole flow from the close button', async () => {
+    const { navigation } = await renderAccount();
+    await open(posted(false));
+    fireEvent.press(screen.getByTestId('transactionDetails.close'));
+    expect(currentRoute(navigation).name).toBe(RouteName.BankAccounts);
+  });
+});

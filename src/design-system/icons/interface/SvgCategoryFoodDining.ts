@@ -1,0 +1,5 @@
+import Utensils from 'lucide-react-native/icons/utensils';
+
+import { interfaceIcon } from './fromSet';
+
+export const SvgCategoryFoodDining = interfaceIcon('SvgCategoryFoodDining', Utensils);

@@ -1,0 +1,3 @@
+import { interacFullLogo } from './interacFullLogo';
+
+export const SvgInteracFullColorFr = interacFullLogo('SvgInteracFullColorFr', 'Virement');

@@ -1,0 +1,3 @@
+import { interacLogo } from './interacLogo';
+
+export const SvgInteracLogoEn = interacLogo('SvgInteracLogoEn', 'Interac');

@@ -1,0 +1,51 @@
+import type { AppFiles } from './types';
+
+/**
+ * A browser has no app cache on disk: written files stay in memory as Blobs under their location,
+ * never in the browser's storage. Sharing goes through the Web Share API when it takes files, and is
+ * otherwise a download under the file's name.
+ */
+const blobs = new Map<string, { blob: Blob; name: string }>();
+
+function decode(base64: string): Uint8Array<ArrayBuffer> {
+  const text = atob(base64);
+  const bytes = new Uint8Array(new ArrayBuffer(text.length));
+  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
+  return bytes;
+}
+
+function download(blob: Blob, name: string): void {
+  const url = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The download has read the address by the next task.
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+}
+
+export const appFiles: AppFiles = {
+  writeBase64(name, base64) {
+    const location = `memory://cache/${name}`;
+    blobs.set(location, { blob: new Blob([decode(base64)], { type: name.endsWith('.pdf') ? 'application/pdf' : 'application/octet-stream' }), name });
+    return Promise.resolve(location);
+  },
+  async share(location, options = {}) {
+    const entry = blobs.get(location);
+    if (!entry) throw new Error('The file to share is gone');
+    const name = decodeURIComponent(entry.name);
+    const file = new File([entry.blob], name, { type: options.mimeType ?? entry.blob.type });
+    if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+      await navigator.share({ files: [file], title: options.title });
+      return;
+    }
+    download(entry.blob, name);
+  },
+  remove(location) {
+    blobs.delete(location);
+    return Promise.resolve();
+  },
+};

@@ -1,0 +1,76 @@
+import { createElement, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PDF_DATA_PREFIX, type PdfViewProps } from './types';
+import { PDF_VIEWER_PATH, type ViewerMessage } from './viewer/protocol';
+
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
+const FRAME = { border: '0', width: '100%', height: '100%', display: 'block' };
+
+/** The document's bytes, when the address holds a PDF document (its bytes start with "%PDF-"). */
+export function readPdfBytes(source: string): ArrayBuffer | undefined {
+  if (!source.startsWith(PDF_DATA_PREFIX)) return undefined;
+  let text: string;
+  try {
+    text = atob(source.slice(PDF_DATA_PREFIX.length));
+  } catch {
+    return undefined;
+  }
+  if (!text.startsWith('%PDF-')) return undefined;
+  const bytes = new Uint8Array(text.length);
+  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
+  return bytes.buffer;
+}
+
+/**
+ * A browser cannot be trusted with a document opened in the app's own page: the viewer is a page of
+ * its own in a frame sandboxed without the app's origin and allowed no network, to which the bytes
+ * are posted. A hostile document can reach neither the app's page, nor its storage, nor its tokens.
+ */
+export function PdfView({ source, testID, style, onLoad, onError }: PdfViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const callbacks = useRef({ onLoad, onError });
+  useEffect(() => {
+    callbacks.current = { onLoad, onError };
+  });
+  const bytes = useMemo(() => readPdfBytes(source), [source]);
+
+  useEffect(() => {
+    if (!bytes) {
+      callbacks.current.onError?.(new Error('The document is not a PDF document'));
+      return undefined;
+    }
+    const listener = (event: MessageEvent<ViewerMessage>) => {
+      const target = frame.current?.contentWindow;
+      if (!target || event.source !== target) return;
+      const message = event.data;
+      if (message?.type === 'velmora.pdf.ready') {
+        // A copy, so that the view can draw the same document again.
+        const data = bytes.slice(0);
+        target.postMessage({ type: 'velmora.pdf.render', data }, '*', [data]);
+      } else if (message?.type === 'velmora.pdf.rendered') {
+        callbacks.current.onLoad?.(message.pages);
+      } else if (message?.type === 'velmora.pdf.failed') {
+        callbacks.current.onError?.(new Error('The document could not be drawn'));
+      }
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [bytes]);
+
+  return (
+    <View style={[styles.fill, style]}>
+      {bytes
+        ? createElement('iframe', {
+            ref: frame,
+            src: PDF_VIEWER_PATH,
+            title: 'PDF',
+            'data-testid': testID,
+            sandbox: 'allow-scripts',
+            referrerPolicy: 'no-referrer',
+            style: FRAME,
+          })
+        : null}
+    </View>
+  );
+}

@@ -14,6 +14,16 @@ const excepted = (violation: Violation, exceptions: readonly AccessibilityExcept
 
 /** The serious and critical WCAG 2.1 AA violations on the page as it stands, less the listed exceptions. */
 export async function accessibilityViolations(page: Page, exceptions: readonly AccessibilityException[] = ACCESSIBILITY_EXCEPTIONS): Promise<Violation[]> {
+  const first = await violationsNow(page, exceptions);
+  if (first.length === 0) return first;
+  // A screen caught while it still fades in reads as too faint: what is still wrong once it settled counts.
+  await page.waitForTimeout(SETTLE_MS);
+  return violationsNow(page, exceptions);
+}
+
+const SETTLE_MS = 700;
+
+async function violationsNow(page: Page, exceptions: readonly AccessibilityException[]): Promise<Violation[]> {
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   return results.violations
     .filter((violation) => FAILING.has(violation.impact ?? ''))

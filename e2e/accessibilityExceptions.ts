@@ -14,6 +14,12 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
   })),
   {
     rule: 'label-content-name-mismatch',
+    target: 'manageAuthenticationFactors.',
+    reason:
+      'The factors hub reads each row as one sentence (title, number digit by digit, message, then the action on the right), the bank\'s screen-reader wording for these rows, while the screen draws the action beside the title and the number grouped; the wording is the one the bank asks for, not an oversight.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
     target: 'accountDetails.prefe',
     reason: 'An account preference row is read as title, value, then action, while the row draws its action beside the title: the spoken order is the bank\'s own.',
   },

@@ -16,7 +16,9 @@ describe('remote flags', () => {
       await page.waitForTimeout(100);
       state = await readState();
     }
-    expect(state.requests).toHaveLength(1);
+    // The launch asks once; the session chunk, arriving behind the first screen, may ask for its own namespaces.
+    expect(state.requests.length).toBeLessThanOrEqual(2);
+    expect(new Set(state.requests.map((request) => request.appKey)).size).toBe(1);
     const cacheKey = `client_data-${state.requests[0]!.appKey}`;
     await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, cacheKey);
     const cached = JSON.parse((await page.evaluate((key) => window.localStorage.getItem(key), cacheKey)) ?? '{}') as {

@@ -132,11 +132,18 @@ export async function closeWhatsNew(page: Page): Promise<void> {
 
 /**
  * The end of a sign-in: the account summary, after what's new when this phone has not seen it yet
- * (the first sign-in of a browser context).
+ * (the first sign-in of a browser context), and after the invitation to add a mobile number, put off,
+ * when the client has no phone factor.
  */
 export async function reachSummary(page: Page): Promise<void> {
   const summary = page.getByTestId('accountSummary');
-  await summary.or(page.getByTestId('whatsNew')).first().waitFor();
-  if (!(await summary.isVisible())) await closeWhatsNew(page);
+  const whatsNew = page.getByTestId('whatsNew');
+  const invitation = page.getByTestId('phoneAcquisitionIntroduction.later');
+  await summary.or(whatsNew).or(invitation).first().waitFor();
+  if (await whatsNew.isVisible()) {
+    await closeWhatsNew(page);
+    await summary.or(invitation).first().waitFor();
+  }
+  if (await invitation.isVisible()) await invitation.click();
   await summary.waitFor();
 }

@@ -33,7 +33,7 @@ describe('the steps after a sign-in', () => {
     // Each intercept was left on its own protocol path, lowest display order first.
     await expect(received('postponeIntercept')).resolves.toEqual(['FIRST']);
     await expect(received('completeIntercept')).resolves.toEqual(['SECOND', 'THIRD']);
-    await expect(page.getByText(WHATS_NEW_TITLE[language]).isVisible()).resolves.toBe(true);
+    await page.getByText(WHATS_NEW_TITLE[language]).waitFor();
     await page.getByTestId('whatsNew.swiper.forward').click();
     await page.getByTestId('whatsNew.close').click();
     await page.getByTestId('accountSummary').waitFor();

@@ -6,7 +6,9 @@ import {
   factorsOf,
   type IdentityState,
   idpError,
+  isLoginEmailPending,
   iso,
+  loginEmailFactorId,
   MAX_FAILED_SIGN_INS,
   randomId,
   type TransactionRecord,
@@ -41,6 +43,12 @@ function passwordProblems(state: IdentityState, client: DemoClient, next: string
     : [
         `Password requirements were not met. Password requirements: at least ${minLength} characters, a lowercase letter, an uppercase letter, a number, a symbol.`,
       ];
+}
+
+/** The login's e-mail factor is active again once its code has been given. */
+function confirmLoginEmail(state: IdentityState, client: DemoClient): void {
+  for (const factor of state.securityFactors.get(client.id) ?? []) if (factor.factorType === 'email') factor.status = 'ACTIVE';
+  state.factorStatus.delete(loginEmailFactorId(client));
 }
 
 /** Every authentication step of the provider's authentication API. */
@@ -137,7 +145,7 @@ export function createAuthn(state: () => IdentityState) {
   return {
     primary(ctx: RequestContext): Reply {
       const body = bodyOf(ctx);
-      const client = clientByLogin(body.username);
+      const client = clientByLogin(body.username, state());
       if (client?.scenario === 'botRefused') {
         // The edge network answers before the provider sees the request; its page is no JSON error.
         throw new HttpFailure(403, 'Access Denied', { message: 'Access Denied' }, { Server: 'AkamaiGHost' });
@@ -172,6 +180,7 @@ export function createAuthn(state: () => IdentityState) {
           return required(begin(client, 'MFA_REQUIRED', deviceToken), client);
         }
         default:
+          if (isLoginEmailPending(state(), client)) return enrol(begin(client, 'MFA_ENROLL', deviceToken), client);
           return succeed(begin(client, 'SUCCESS'));
       }
     },
@@ -216,6 +225,7 @@ export function createAuthn(state: () => IdentityState) {
       if (factor.id !== tx.factorId) throw idpError(403, 'E0000079', 'This operation is not allowed in the current authentication state.');
       if (text(body.passCode) !== DEMO_PASSCODE) throw wrongPasscode(tx, client);
       state().factorStatus.set(factor.id, 'ACTIVE');
+      if (factor.id === loginEmailFactorId(client)) confirmLoginEmail(state(), client);
       tx.factorType = factor.factorType;
       return succeed(tx);
     },

@@ -1,5 +1,5 @@
 import { empty, json, type Reply, type RequestContext } from '../core/http';
-import { clientById, type IdentityState, IDP_PREFIX, iso, notFound, SESSION_COOKIE, type SessionRecord, userRecord } from './state';
+import { clientById, type IdentityState, IDP_PREFIX, iso, loginOf, notFound, SESSION_COOKIE, type SessionRecord, userRecord } from './state';
 
 /** The provider session behind the cookie, and the signed-in user. */
 export function createSessions(state: () => IdentityState, liveSession: (ctx: RequestContext) => SessionRecord | undefined) {
@@ -9,7 +9,7 @@ export function createSessions(state: () => IdentityState, liveSession: (ctx: Re
     return {
       id: session.id,
       userId: userRecord(state(), client).id,
-      login: client.login,
+      login: loginOf(state(), client),
       createdAt: iso(session.createdAt),
       expiresAt: iso(session.expiresAt),
       status: 'ACTIVE',

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { HttpFailure } from '../core/http';
 import { DEMO_CLIENTS, type DemoClient, type DemoFactor } from '../fixtures/clients';
+import { type SecurityFactor, seedProfiles, WITHOUT_SECURITY_PROFILE } from '../fixtures/profiles';
 
 /** The identity provider lives under the path of the app's default `idpEndpoint` setting ("<gateway>idp"). */
 export const IDP_PREFIX = '/idp';
@@ -71,11 +72,18 @@ export type IdentityState = {
   revoked: Set<string>;
   /** "<client id> <device token>" of devices remembered at a factor verification. */
   rememberedDevices: Set<string>;
+  /** Logins changed through the identity-security API, by client id. */
+  logins: Map<string, string>;
+  /** The identity-security profile's factors by client id, the login's "email" factor among them. */
+  securityFactors: Map<string, SecurityFactor[]>;
   /** Clients locked out by too many wrong codes, until the next reset. */
   lockedOut: Set<string>;
   /** Wrong passwords in a row, by client; at `MAX_FAILED_SIGN_INS` the account locks. */
   failedSignIns: Map<string, number>;
 };
+
+/** The id of the login e-mail factor that a pending change of login adds to the sign-in's enrolment. */
+export const loginEmailFactorId = (client: DemoClient) => `login-email-${client.id}`;
 
 /** The provider's usual lockout: ten wrong passwords in a row lock the account until a reset. */
 export const MAX_FAILED_SIGN_INS = 10;
@@ -101,9 +109,25 @@ export function seedIdentity(): IdentityState {
     codes: new Map(),
     revoked: new Set(),
     rememberedDevices: new Set(),
+    logins: new Map(),
+    securityFactors: new Map(
+      [...seedProfiles()]
+        .filter(([id]) => !WITHOUT_SECURITY_PROFILE.has(id))
+        .map(([id, profile]) => [id, [...profile.securityFactors, { factorType: 'email' as const, status: 'ACTIVE' }]]),
+    ),
     lockedOut: new Set(),
     failedSignIns: new Map(),
   };
+}
+
+/** The client's login now: a change through the identity-security API replaces the seeded one. */
+export function loginOf(state: IdentityState | undefined, client: DemoClient): string {
+  return state?.logins.get(client.id) ?? client.login;
+}
+
+/** Whether the client's new login awaits the code sent to it. */
+export function isLoginEmailPending(state: IdentityState, client: DemoClient): boolean {
+  return state.securityFactors.get(client.id)?.some((factor) => factor.factorType === 'email' && factor.status === 'PENDING_ACTIVATION') ?? false;
 }
 
 export const randomId = (bytes = 18): string => randomBytes(bytes).toString('base64url');
@@ -119,9 +143,10 @@ export function clientById(id: string): DemoClient {
   return client;
 }
 
-export function clientByLogin(login: unknown): DemoClient | undefined {
+/** The client that signs in with the login (as it is now, when the state is given). */
+export function clientByLogin(login: unknown, state?: IdentityState): DemoClient | undefined {
   if (typeof login !== 'string') return undefined;
-  return DEMO_CLIENTS.find((client) => client.login.toLowerCase() === login.trim().toLowerCase());
+  return DEMO_CLIENTS.find((client) => loginOf(state, client).toLowerCase() === login.trim().toLowerCase());
 }
 
 export function clientBySubject(sub: unknown): DemoClient | undefined {
@@ -129,7 +154,12 @@ export function clientBySubject(sub: unknown): DemoClient | undefined {
 }
 
 export function factorsOf(state: IdentityState, client: DemoClient): DemoFactor[] {
-  return (client.factors ?? []).map((factor) => ({ ...factor, status: state.factorStatus.get(factor.id) ?? factor.status }));
+  const factors = (client.factors ?? []).map((factor) => ({ ...factor, status: state.factorStatus.get(factor.id) ?? factor.status }));
+  // A changed login is confirmed by a code sent to it: until then, sign-in enrols its e-mail factor.
+  if (isLoginEmailPending(state, client)) {
+    factors.unshift({ id: loginEmailFactorId(client), factorType: 'email', provider: 'OKTA', status: 'PENDING_ACTIVATION', profile: { email: loginOf(state, client) } });
+  }
+  return factors;
 }
 
 /** An error in the provider's own form. */
@@ -162,8 +192,8 @@ export function userRecord(state: IdentityState, client: DemoClient) {
     id: `00u${client.vlmId.toLowerCase()}`,
     passwordChanged: state.passwordChanged.has(client.id) ? iso(Date.now()) : undefined,
     profile: {
-      login: client.login,
-      email: client.login,
+      login: loginOf(state, client),
+      email: loginOf(state, client),
       firstName: client.firstName,
       lastName: client.lastName,
       mobilePhone: client.phone,

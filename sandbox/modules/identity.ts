@@ -106,7 +106,7 @@ export const identityModule: SandboxModule = (app) => {
       Object.assign(knobs, lifetimes);
       if (rateLimit !== undefined) knobs.rateLimit = rateLimit ?? undefined;
       if (sessionExpiresInSeconds !== undefined) {
-        const owner = login === undefined ? undefined : clientByLogin(login)?.id;
+        const owner = login === undefined ? undefined : clientByLogin(login, state())?.id;
         if (login !== undefined && !owner) throw new HttpFailure(400, `No demo client "${login}"`);
         for (const session of state().sessions.values()) {
           if (!owner || session.clientId === owner) session.expiresAt = Date.now() + sessionExpiresInSeconds * 1000;

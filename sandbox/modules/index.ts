@@ -12,6 +12,7 @@ import { interacModule } from './interac';
 import { interceptsModule } from './intercepts';
 import { offersModule } from './offers';
 import { passwordResetModule } from './passwordReset';
+import { profileModule } from './profile';
 import { sessionModule } from './session';
 import { signUpModule } from './signUp';
 import { telemetryModule } from './telemetry';
@@ -24,6 +25,7 @@ export const MODULES: SandboxModule[] = [
   telemetryModule,
   consentModule,
   identitySecurityModule,
+  profileModule,
   passwordResetModule,
   sessionModule,
   signUpModule,

@@ -6,10 +6,12 @@ import { authPackage } from '@velmora/identity';
 import { loginPackage, walletPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
 import { sendMoneyPackage } from '@velmora/money-transfer';
+import { userProfilePackage, userReferencePackage } from '@velmora/profile';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
 
 import { neighbourRoutesPackage } from './placeholders/neighbourRoutes';
+import { securityMenuPlaceholderPackage } from './placeholders/securityMenuPackage';
 
 /**
  * Every feature package, by name, in the order they are assembled: the session chunk. A package added
@@ -28,7 +30,10 @@ export const featureList: FeatureList = {
   transactions: transactionsPackage,
   accountSummary: accountSummaryPackage,
   sendMoney: sendMoneyPackage,
+  userReference: userReferencePackage,
+  userProfile: userProfilePackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
+  securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,
   neighbourRoutes: neighbourRoutesPackage,
 };

@@ -9,6 +9,7 @@ const ORDERS = [0, 1, 11, 20, 30];
 const KNOWN = [
   { order: 0, path: '/intercepts', mandatory: true },
   { order: 1, path: '/whats-new', mandatory: false },
+  { order: 20, path: '/PostLoginAddSMSFactor', mandatory: false },
   { order: 30, path: '/Biometrics', mandatory: false },
 ];
 

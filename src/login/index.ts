@@ -59,7 +59,6 @@ export {
   createPrivacyPolicyStep,
   handlePostLoginStep,
   type PrivacyPolicyCheck,
-  startAddSMSPhoneNumberStep,
 } from './neighbours/postLoginSteps';
 export { RateMyApp } from './neighbours/RateMyApp';
 export { resetStateReducer } from './neighbours/resetStateReducer';

@@ -36,8 +36,12 @@ export type BuildSettings = {
   bankWebDomain: string;
   /** The URL scheme of the development client, whose links are read in development builds only. */
   devClientScheme: string;
-  /** The identity-security API (password policies), reached without the client's token. */
+  /** The identity-security API (password policies, and the client's login e-mail and factors). */
   identitySecurityUrl: string;
+  /** The outside address-completion service's base address; it is called without any of the gateway's headers. */
+  addressCompletionUrl: string;
+  /** The address-completion service's licence identifier (22 letters and digits, then "**"). */
+  addressCompletionId: string;
   /** The business web app's base address (its mobile entry page is "indexMobile.html" under it), ending in "/". */
   businessWebUrl: string;
   /** The origin of the bank's web app, whose sign-up page the app shows in a web view. */
@@ -179,6 +183,8 @@ export function getBuildSettings(): BuildSettings {
     bankWebDomain: read(process.env.EXPO_PUBLIC_BANK_WEB_DOMAIN) ?? 'velmora.ca',
     devClientScheme: read(process.env.EXPO_PUBLIC_DEV_CLIENT_SCHEME) ?? 'exp+velmora-mobile',
     identitySecurityUrl: withSlash(read(process.env.EXPO_PUBLIC_IDENTITY_SECURITY_URL) ?? `${gateway}ciam`),
+    addressCompletionUrl: (read(process.env.EXPO_PUBLIC_ADDRESS_COMPLETION_URL) ?? `${origin.replace(/\/$/, '')}/address-completion`).replace(/\/+$/, ''),
+    addressCompletionId: read(process.env.EXPO_PUBLIC_ADDRESS_COMPLETION_ID) ?? 'VelmoraSandbox0Address**',
     businessWebUrl: withSlash(read(process.env.EXPO_PUBLIC_BUSINESS_WEB_URL) ?? defaultBusinessWebUrl(origin)),
     webAppOrigin: new URL(read(process.env.EXPO_PUBLIC_WEB_APP_ORIGIN) ?? origin).origin,
     customerServicePhone: read(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE) ?? '1 888 555-0142',

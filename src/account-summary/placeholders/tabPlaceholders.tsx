@@ -31,7 +31,10 @@ export function BillPaymentHubPlaceholder() {
   );
 }
 
-/** The menu tab until the menus package brings its screen; changing the password and signing out are already here. */
+/**
+ * The menu tab until the menus package brings its screen; sign-in and security, changing the password
+ * and signing out are already here.
+ */
 export function PostLoginMenuPlaceholder({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { locale } = useIntl();
   const styles = useStyles();
@@ -42,6 +45,9 @@ export function PostLoginMenuPlaceholder({ navigation }: { navigation: Navigatio
   return (
     <View style={styles.root}>
       <Screen testID="MenuTab" contentContainerStyle={styles.content}>
+        <MenuItem testID="MenuTab.security" icon={Svgs.SvgLock} onPress={() => navigation.navigate('Menu', { screen: 'Security' })}>
+          {placeholderMessages.formatMessage('security')}
+        </MenuItem>
         <MenuItem testID="MenuTab.changePassword" icon={Svgs.SvgLock} onPress={() => navigation.navigate('ChangePassword')}>
           {placeholderMessages.formatMessage('changePassword')}
         </MenuItem>

@@ -17,6 +17,7 @@ import { SvgInfoFillColor } from './pictures/SvgInfoFillColor';
 import { SvgInformationInverseXsmallColor } from './pictures/SvgInformationInverseXsmallColor';
 import { SvgInformationReversedColor } from './pictures/SvgInformationReversedColor';
 import { SvgInvestmentGraphColor } from './pictures/SvgInvestmentGraphColor';
+import { SvgMobileSecureColor } from './pictures/SvgMobileSecureColor';
 import { SvgNewLookColor } from './pictures/SvgNewLookColor';
 import { SvgNoEntryInverseOutlineColor } from './pictures/SvgNoEntryInverseOutlineColor';
 import { SvgNoEntryOutlineColor } from './pictures/SvgNoEntryOutlineColor';
@@ -58,4 +59,5 @@ export const statusPictures = {
   SvgFinancialGrowthColor,
   SvgInvestmentGraphColor,
   SvgChatbotColor,
+  SvgMobileSecureColor,
 } as const satisfies Record<string, IconDrawing>;

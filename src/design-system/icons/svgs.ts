@@ -7,8 +7,6 @@ import {
 } from './brandPictures';
 import { interfaceIcons } from './interfaceIcons';
 import { statusPictures } from './pictures';
-import { SvgInteracFullColorEn } from './pictures/SvgInteracFullColorEn';
-import { SvgInteracFullColorFr } from './pictures/SvgInteracFullColorFr';
 import { SvgInteracLogoEn } from './pictures/SvgInteracLogoEn';
 import { SvgInteracLogoFr } from './pictures/SvgInteracLogoFr';
 import { SvgMaintenanceColor } from './pictures/SvgMaintenanceColor';
@@ -31,8 +29,6 @@ export const Svgs = {
   SvgBankLogoFrInverseColor,
   SvgInteracLogoEn,
   SvgInteracLogoFr,
-  SvgInteracFullColorEn,
-  SvgInteracFullColorFr,
   SvgMastercardColor,
 };
 

@@ -8,8 +8,8 @@ import {
   Icon,
   makeStyles,
   Spacing,
-  SvgInteracFullColorEn,
-  SvgInteracFullColorFr,
+  SvgInteracLogoEn,
+  SvgInteracLogoFr,
   Svgs,
   Text,
   useTheme,
@@ -20,7 +20,7 @@ import { type InteracRecipient, matchString } from '../../domain';
 import { recipientListMessages } from '../messages/recipientMessages';
 
 /** The Interac logo in the app's language. */
-export const getSvgInteracFullColor = () => (getLocale() === 'en-CA' ? SvgInteracFullColorEn : SvgInteracFullColorFr);
+export const getSvgInteracFullColor = () => (getLocale() === 'en-CA' ? SvgInteracLogoEn : SvgInteracLogoFr);
 
 /** A recipient matches a search by its name, its e-mail or its phone, in that order. */
 export const filterRecipient = (search: string) => (recipient: InteracRecipient) =>

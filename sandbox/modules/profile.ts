@@ -1,0 +1,327 @@
+import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
+import { PROFILE_OPERATIONS, PXT_STATUS_OPERATION } from '../../src/profile/operationNames';
+import type { Principal } from '../core/auth';
+import { GraphQLFailure } from '../core/graphql';
+import { HttpFailure, isRecord, json, type RequestContext } from '../core/http';
+import type { SandboxModule } from '../core/server';
+import {
+  ADDRESS_FORM_LISTS,
+  type CivicAddress,
+  COUNTRIES,
+  type DemoProfile,
+  EMPLOYMENTS,
+  type Occupation,
+  OCCUPATION_LISTS,
+  PROVINCES,
+  seedProfiles,
+  SUBSIDIARIES,
+} from '../fixtures/profiles';
+import { clientBySubject } from '../identity/state';
+
+const LEGACY = [LEGACY_API_PATH];
+const NEXT = [NEXT_GRAPHQL_PATH];
+
+/** The licence identifier the sandbox's address-completion service accepts (the app's default setting). */
+export const ADDRESS_COMPLETION_ID = 'VelmoraSandbox0Address**';
+export const ADDRESS_COMPLETION_PREFIX = '/address-completion';
+
+/** The client a clause of the gateway speaks for; the principal's subject must be a demo client. */
+function profileOf(profiles: Map<string, DemoProfile>, principal: Principal | undefined): DemoProfile {
+  const client = principal ? clientBySubject(principal.sub) : undefined;
+  const profile = client ? profiles.get(client.id) : undefined;
+  if (!profile) throw new GraphQLFailure({ message: 'Unknown client', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+  return profile;
+}
+
+const fail = (message: string, errorType: string, statusCode = 400, extra: Record<string, unknown> = {}) =>
+  new GraphQLFailure({ message, statusCode, extensions: { errorType, ...extra } });
+
+const refused = (type: string) => ({ __typename: 'UserProfileError', type });
+
+const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A post-office box, in English or French. */
+const PO_BOX = /\b(p\.?\s?o\.?\s?box|case\s+postale|c\.?p\.?\s+\d)/i;
+
+/** The client whose address changes the bank refuses (their file is under review). */
+const PERMISSION_DENIED_CLIENT = 'VLM100002';
+
+let nextId = 1;
+const freshId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${nextId++}`;
+
+function civicFromInput(input: Record<string, unknown>, existing?: CivicAddress): CivicAddress {
+  const address = record(input.address);
+  const provinceCode = text(address.provinceCode).split('-').pop() ?? '';
+  const province = PROVINCES[provinceCode] ?? { code: provinceCode, labels: { fr: provinceCode, en: provinceCode } };
+  const line = [text(address.civicNumber), text(address.streetName)].filter(Boolean).join(' ');
+  const unit = text(address.unitNumber);
+  return {
+    ...(existing ?? {}),
+    addressId: existing?.addressId ?? freshId('ADR'),
+    addressLineOne: unit ? `${unit}-${line}` : line,
+    addressLineTwo: `${text(address.cityName).toUpperCase()} ${province.code}  ${text(address.postalCode).toUpperCase()}`,
+    addressLineThree: text(address.countryCode) || 'CA',
+    cityName: text(address.cityName),
+    postalCode: text(address.postalCode),
+    country: { code: text(address.countryCode) || 'CA', labels: { fr: 'Canada', en: 'Canada' } },
+    province,
+    civicNumber: text(address.civicNumber),
+    streetName: text(address.streetName),
+    unitNumber: unit || null,
+    partyAddressId: existing?.partyAddressId ?? freshId('PA'),
+    startDate: text(input.startDate).slice(0, 10) || new Date().toISOString().slice(0, 10),
+  };
+}
+
+const today = () => new Date().toISOString().slice(0, 10);
+const futureOf = (addresses: CivicAddress[]) => addresses.filter((address) => address.startDate > today());
+
+function civicAnswer(profile: DemoProfile) {
+  return { __typename: 'CivicAddresses', addresses: profile.civicAddresses, hasManyFutureAddresses: futureOf(profile.civicAddresses).length > 1 };
+}
+
+/** The checks of a created or changed address, in the order the bank applies them. */
+function checkAddress(profile: DemoProfile, input: Record<string, unknown>, principal: Principal | undefined, changing?: CivicAddress) {
+  const address = record(input.address);
+  if (principal?.sub === PERMISSION_DENIED_CLIENT) {
+    throw fail('The client may not change this address', 'PERMISSION_DENIED', 403);
+  }
+  if (text(address.postalCode).trim() === '') {
+    throw fail('Validation failed', 'VALIDATION_ERROR', 400, { validationErrors: [{ field: 'postalCode', code: 'REQUIRED' }] });
+  }
+  if (PO_BOX.test(`${text(address.civicNumber)} ${text(address.streetName)}`)) return refused('INVALID_PO_BOX_ADDRESS');
+  const start = text(input.startDate).slice(0, 10);
+  if (start > today() && futureOf(profile.civicAddresses).some((other) => other.startDate === start && other !== changing)) {
+    return refused('DUPLICATE_START_DATE');
+  }
+  return undefined;
+}
+
+function occupationFromInput(input: Record<string, unknown>, existing?: Occupation): Occupation {
+  const code = (list: { code: string; labels: unknown }[], value: unknown) => list.find((item) => item.code === value) ?? null;
+  const employer = isRecord(input.employer) ? input.employer : null;
+  return {
+    ...(existing ?? {}),
+    ...input,
+    id: existing?.id ?? freshId('OCC'),
+    startDate: text(input.startDate),
+    endDate: text(input.endDate) || null,
+    isComplete: true,
+    occupationType: code(OCCUPATION_LISTS.occupationTypes, input.occupationType),
+    workerType: code(OCCUPATION_LISTS.workerTypes, input.workerType),
+    permanenceStatus: code(OCCUPATION_LISTS.permanenceStatuses, input.permanenceStatus),
+    employmentTime: code(OCCUPATION_LISTS.employmentTimes, input.employmentTime),
+    employmentTitle: EMPLOYMENTS.filter((item) => item.employmentCode === input.employmentTitle).map((item) => ({
+      code: item.employmentCode,
+      labels: { en: item.employmentDescription, fr: item.employmentDescription },
+    }))[0] ?? null,
+    employer,
+    __typename: 'Occupation',
+  };
+}
+
+const sameOccupation = (first: Occupation, second: Record<string, unknown>) =>
+  first.startDate === text(second.startDate) &&
+  text(record(first.employmentTitle).code) === text(second.employmentTitle) &&
+  text(record(first.employer).name) === text(record(second.employer).name);
+
+type AddressProposal = Record<string, string>;
+
+/** The address book of the address-completion service, by country. */
+const PROPOSALS: Record<string, AddressProposal[]> = {
+  CA: [
+    { DeliveryAddress: '100 Rue Sainte-Catherine O', Premise: '100', SubBuilding: '', Thoroughfare: 'Rue Sainte-Catherine O', PostBox: '', Locality: 'Montréal', AdministrativeArea: 'QC', CountrySubdivisionCode: 'CA-QC', ISO3166_2: 'CA', PostalCode: 'H2X 1Y4' },
+    { DeliveryAddress: '1200 Boul René-Lévesque O', Premise: '1200', SubBuilding: '', Thoroughfare: 'Boul René-Lévesque O', PostBox: '', Locality: 'Montréal', AdministrativeArea: 'QC', CountrySubdivisionCode: 'CA-QC', ISO3166_2: 'CA', PostalCode: 'H3B 4W8' },
+    { DeliveryAddress: '4-1200 Rue King O', Premise: '1200', SubBuilding: '4', Thoroughfare: 'Rue King O', PostBox: '', Locality: 'Sherbrooke', AdministrativeArea: 'QC', CountrySubdivisionCode: '', ISO3166_2: 'CA', PostalCode: 'J1H 1R4' },
+    { DeliveryAddress: 'PO Box 1200 Stn A', Premise: '1200', SubBuilding: '', Thoroughfare: 'Stn A', PostBox: 'PO Box 1200', Locality: 'Toronto', AdministrativeArea: 'ON', CountrySubdivisionCode: 'CA-ON', ISO3166_2: 'CA', PostalCode: 'M5W 1A1' },
+    { DeliveryAddress: '88 King St W', Premise: '88', SubBuilding: '', Thoroughfare: 'King St W', PostBox: '', Locality: 'Toronto', AdministrativeArea: 'ON', CountrySubdivisionCode: 'CA-ON', ISO3166_2: 'CA', PostalCode: 'M5H 1A1' },
+  ],
+  US: [
+    { DeliveryAddress: '1200 Main St', Premise: '1200', SubBuilding: '', Thoroughfare: 'Main St', PostBox: '', Locality: 'Burlington', AdministrativeArea: 'VT', CountrySubdivisionCode: 'US-VT', ISO3166_2: 'US', PostalCode: '05401' },
+  ],
+};
+
+const fold = (value: string) => value.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+
+/**
+ * The client's profile at the bank: the user and profile operations on the legacy and newer GraphQL
+ * endpoints (each by its persisted name, refused on the other), the client status, and the outside
+ * address-completion service.
+ */
+export const profileModule: SandboxModule = (app) => {
+  const profiles = app.store.define('profiles', seedProfiles);
+  const mine = (principal: Principal | undefined) => profileOf(profiles(), principal);
+
+  // Reference data: before sign-in too.
+  app.operation({ id: PROFILE_OPERATIONS.GetCountries, name: 'GetCountries', endpoints: LEGACY, auth: false }, () => ({ countries: { items: COUNTRIES } }));
+  app.operation({ id: PROFILE_OPERATIONS.Subsidiaries, name: 'Subsidiaries', endpoints: LEGACY }, () => ({ subsidiaries: SUBSIDIARIES }));
+
+  app.operation({ id: PROFILE_OPERATIONS.GetUserProfile, name: 'GetUserProfile', endpoints: LEGACY }, ({ principal }) => {
+    const client = principal ? clientBySubject(principal.sub) : undefined;
+    const profile = mine(principal);
+    return {
+      user: {
+        fcc: profile.fcc,
+        vlmid: client?.vlmId,
+        givenName: client?.firstName,
+        lastName: client?.lastName,
+        addresses: profile.addresses,
+        phoneNumbers: profile.phoneNumbers,
+        emailAddresses: profile.emailAddresses,
+        dateOfBirth: profile.dateOfBirth,
+      },
+    };
+  });
+
+  app.operation({ id: PROFILE_OPERATIONS.GetUserPreferences, name: 'GetUserPreferences', endpoints: LEGACY }, ({ principal }) => ({
+    userPreferences: { items: mine(principal).preferences },
+  }));
+
+  // One preference list per client: document exchange and contact us store their choices here too.
+  app.operation({ id: PROFILE_OPERATIONS.UpdateUserPreference, name: 'UpdateUserPreference', endpoints: LEGACY }, ({ principal, variables }) => {
+    const preference = record(record(variables.userPreferenceInput).preference);
+    const key = text(preference.key);
+    if (!key || !text(preference.value)) throw fail('Validation failed', 'VALIDATION_ERROR', 400, { validationErrors: [{ field: key ? 'value' : 'key', code: 'REQUIRED' }] });
+    const list = mine(principal).preferences;
+    const stored = { key, value: text(preference.value), lastUpdateDate: new Date().toISOString() };
+    const at = list.findIndex((entry) => entry.key === key);
+    if (at < 0) list.push(stored);
+    else list[at] = stored;
+    return { updateUserPreference: { preference: stored } };
+  });
+
+  app.operation({ id: PROFILE_OPERATIONS.UpdateEmail, name: 'UpdateEmail', endpoints: LEGACY }, ({ principal, variables }) => {
+    const input = record(variables.userEmailAddressInput);
+    const email = text(input.email).trim();
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw fail('Validation failed', 'VALIDATION_ERROR', 400, { validationErrors: [{ field: 'email', code: 'INVALID' }] });
+    const emailType = text(input.emailType) || 'COMMUNICATION';
+    const profile = mine(principal);
+    profile.emailAddresses = [...profile.emailAddresses.filter((entry) => entry.emailType !== emailType), { emailType, email }];
+    return { updateUserEmailAddress: { emailType, email } };
+  });
+
+  app.operation({ id: PROFILE_OPERATIONS.UpdateUserProfile, name: 'UpdateUserProfile', endpoints: LEGACY }, ({ principal }) => {
+    mine(principal);
+    return { emailToOpsProfile: { success: true } };
+  });
+
+  app.operation({ id: PROFILE_OPERATIONS.GetUserLanguage, name: 'GetUserLanguage', endpoints: LEGACY }, ({ principal }) => ({ user: { language: mine(principal).language } }));
+
+  app.operation({ id: PROFILE_OPERATIONS.UpdateUser, name: 'UpdateUser', endpoints: LEGACY }, ({ principal, variables }) => {
+    const language = text(record(variables.userInput).language);
+    if (language !== 'fr' && language !== 'en') throw fail('Validation failed', 'VALIDATION_ERROR', 400, { validationErrors: [{ field: 'language', code: 'INVALID' }] });
+    mine(principal).language = language;
+    return { updateUser: { language } };
+  });
+
+  app.operation({ id: PROFILE_OPERATIONS.SearchEmployment, name: 'SearchEmployment', endpoints: LEGACY }, ({ variables }) => {
+    const input = record(variables.searchEmploymentRequestInput);
+    const search = fold(text(input.search));
+    const results = EMPLOYMENTS.filter((item) => search !== '' && fold(item.employmentDescription).includes(search));
+    if (results.length === 0) throw new GraphQLFailure({ message: 'No result', statusCode: 404, data: { code: 305 } });
+    const limit = typeof input.limit === 'number' ? input.limit : 50;
+    const page = results.slice(0, limit);
+    return { searchEmployment: { requesterLanguage: text(input.requesterLanguage), typeCode: text(input.typeCode), results: page, totalCount: results.length, count: page.length } };
+  });
+
+  // Civic addresses and the request for one's personal information, on the newer endpoint.
+  app.operation({ id: PROFILE_OPERATIONS.CivicAddresses, name: 'CivicAddresses', endpoints: NEXT }, ({ principal }) => ({ civicAddresses: civicAnswer(mine(principal)) }));
+  app.operation({ id: PROFILE_OPERATIONS.InitAddressForm, name: 'InitAddressForm', endpoints: NEXT }, () => ADDRESS_FORM_LISTS);
+
+  app.operation({ id: PROFILE_OPERATIONS.CreateCivicAddress, name: 'CreateCivicAddress', endpoints: NEXT }, ({ principal, variables }) => {
+    const profile = mine(principal);
+    const input = record(variables.civicAddressInput);
+    const refusal = checkAddress(profile, input, principal);
+    if (refusal) return { createCivicAddress: refusal };
+    profile.civicAddresses.push(civicFromInput(input));
+    return { createCivicAddress: civicAnswer(profile) };
+  });
+
+  app.operation({ id: PROFILE_OPERATIONS.UpdateCivicAddress, name: 'UpdateCivicAddress', endpoints: NEXT }, ({ principal, variables }) => {
+    const profile = mine(principal);
+    const input = record(variables.civicAddressInput);
+    const at = profile.civicAddresses.findIndex((address) => address.addressId === input.addressId || address.partyAddressId === input.partyAddressId);
+    if (at < 0) throw fail('No such address', 'NOT_FOUND', 404);
+    const refusal = checkAddress(profile, input, principal, profile.civicAddresses[at]);
+    if (refusal) return { updateCivicAddress: refusal };
+    profile.civicAddresses[at] = civicFromInput(input, profile.civicAddresses[at]);
+    return { updateCivicAddress: civicAnswer(profile) };
+  });
+
+  app.operation({ id: PROFILE_OPERATIONS.deleteCivicAddress, name: 'deleteCivicAddress', endpoints: NEXT }, ({ principal, variables }) => {
+    const profile = mine(principal);
+    if (principal?.sub === PERMISSION_DENIED_CLIENT) throw fail('The client may not change this address', 'PERMISSION_DENIED', 403);
+    const before = profile.civicAddresses.length;
+    profile.civicAddresses = profile.civicAddresses.filter((address) => address.partyAddressId !== variables.partyAddressId);
+    if (profile.civicAddresses.length === before) throw fail('No such address', 'NOT_FOUND', 404);
+    return { deleteCivicAddress: civicAnswer(profile) };
+  });
+
+  app.operation({ id: PROFILE_OPERATIONS.AccessInformationRequest, name: 'AccessInformationRequest', endpoints: NEXT }, ({ principal, variables }) => {
+    mine(principal);
+    const input = record(variables.accessPersonalInformationInput);
+    if (input.channelName !== 'MOBILE' && input.channelName !== 'KOLM') throw fail('Validation failed', 'VALIDATION_ERROR', 400, { validationErrors: [{ field: 'channelName', code: 'INVALID' }] });
+    return { createAccessInformationRequest: { responseConfirmationNo: `PIR-${Date.now().toString().slice(-8)}` } };
+  });
+
+  // Occupations, on the newer endpoint.
+  app.operation({ id: PROFILE_OPERATIONS.GetOccupationInit, name: 'GetOccupationInit', endpoints: NEXT }, () => OCCUPATION_LISTS);
+  app.operation({ id: PROFILE_OPERATIONS.GetEmployments, name: 'GetEmployments', endpoints: NEXT }, () => ({
+    employments: EMPLOYMENTS.map((item) => ({ code: item.employmentCode, labels: { en: item.employmentDescription, fr: item.employmentDescription } })),
+  }));
+  app.operation({ id: PROFILE_OPERATIONS.GetOccupations, name: 'GetOccupations', endpoints: NEXT }, ({ principal }) => ({ occupations: mine(principal).occupations }));
+
+  app.operation({ id: PROFILE_OPERATIONS.AddOccupation, name: 'AddOccupation', endpoints: NEXT }, ({ principal, variables }) => {
+    const profile = mine(principal);
+    const input = record(variables.occupationInput);
+    if (profile.occupations.some((existing) => sameOccupation(existing, input))) return { addOccupation: refused('DUPLICATE_OCCUPATION') };
+    const added = occupationFromInput(input);
+    profile.occupations.push(added);
+    return { addOccupation: added };
+  });
+
+  app.operation({ id: PROFILE_OPERATIONS.UpdateOccupation, name: 'UpdateOccupation', endpoints: NEXT }, ({ principal, variables }) => {
+    const profile = mine(principal);
+    const input = record(variables.occupationInput);
+    const at = profile.occupations.findIndex((existing) => existing.id === input.id);
+    if (at < 0) throw fail('No such occupation', 'NOT_FOUND', 404);
+    profile.occupations[at] = occupationFromInput(input, profile.occupations[at]);
+    return { updateOccupation: profile.occupations[at] };
+  });
+
+  app.operation({ id: PROFILE_OPERATIONS.ReplaceOccupation, name: 'ReplaceOccupation', endpoints: NEXT }, ({ principal, variables }) => {
+    const profile = mine(principal);
+    const input = record(variables.replaceOccupationInput);
+    const replaced = profile.occupations.find((existing) => existing.id === input.id);
+    if (!replaced) throw fail('No such occupation', 'NOT_FOUND', 404);
+    const next = record(input.occupation);
+    if (profile.occupations.some((existing) => existing !== replaced && sameOccupation(existing, next))) return { replaceOccupation: refused('DUPLICATE_OCCUPATION') };
+    replaced.endDate = text(input.endDate) || today();
+    const added = occupationFromInput(next);
+    profile.occupations.push(added);
+    return { replaceOccupation: added };
+  });
+
+  // The client status goes by its document's name, through the request layer, on the newer endpoint.
+  app.operation({ id: PXT_STATUS_OPERATION, endpoints: NEXT }, ({ principal }) => ({ pxtStatus: { code: mine(principal).pxtCode } }));
+
+  // The outside address-completion service: it answers nothing to a request that carries the app's own headers.
+  app.route('GET', `${ADDRESS_COMPLETION_PREFIX}/jsonp/GlobalExpressFreeForm`, async (ctx: RequestContext) => {
+    if (ctx.headers.authorization !== undefined || ctx.headers['x-device-id'] !== undefined) {
+      throw new HttpFailure(400, 'Bad Request', { message: 'Credentials of another service are not accepted here' });
+    }
+    const typed = ctx.query.FF ?? '';
+    const reply = (d: Record<string, unknown>) => json(200, { d: { Version: '4.0', TransmissionReference: '', TotalRecords: String((d.Results as unknown[] | undefined)?.length ?? 0), ...d } });
+    if (ctx.query.id !== ADDRESS_COMPLETION_ID) return reply({ ErrorString: 'License key is not valid', ResultCode: 'GE05', Results: [] });
+    if (/xs03/i.test(typed)) return reply({ ErrorString: 'No match for the free-form input', ResultCode: 'XS03', Results: [] });
+    if (/slow/i.test(typed)) await new Promise((resolve) => setTimeout(resolve, 1500));
+    const words = fold(typed.replace(/slow/gi, '')).split(/[\s,]+/).filter(Boolean);
+    const book = PROPOSALS[(ctx.query.country ?? 'CA').toUpperCase()] ?? [];
+    const found = book.filter((entry) => words.every((word) => fold(`${entry.DeliveryAddress} ${entry.Locality} ${entry.PostalCode}`).includes(word)));
+    const max = Number(ctx.query.maxrecords ?? 10);
+    return reply({ ErrorString: '', ResultCode: 'XS01', Results: found.slice(0, Number.isFinite(max) ? max : 10).map((Address) => ({ Address })) });
+  });
+
+  app.route('GET', '/__sandbox/profiles', () => json(200, Object.fromEntries(profiles())), 'internal');
+};

@@ -1,3 +1,0 @@
-import { interacFullLogo } from './interacFullLogo';
-
-export const SvgInteracFullColorEn = interacFullLogo('SvgInteracFullColorEn', 'e-Transfer');

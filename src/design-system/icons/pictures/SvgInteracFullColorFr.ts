@@ -1,3 +1,0 @@
-import { interacFullLogo } from './interacFullLogo';
-
-export const SvgInteracFullColorFr = interacFullLogo('SvgInteracFullColorFr', 'Virement');

@@ -1,0 +1,60 @@
+import { type ComponentType } from 'react';
+import { useController } from 'react-hook-form';
+
+import {
+  EmailInput,
+  formatEmailForAccessibility,
+  formatPhoneNumberForAccessibility,
+  PasswordInput,
+  PhoneNumberInput,
+  TextInput,
+  type TextInputProps,
+  ValidationError,
+} from '@velmora/design-system';
+
+export type FactorFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'testID'> & {
+  name?: string;
+  /** The text of the field's error line, from its rule key. */
+  formatErrorMessage: (key: string) => string;
+  /** Prefix of the input's and error line's test identifiers. */
+  testID: string;
+};
+
+type Spoken = (value: string) => string | undefined;
+
+/**
+ * An input bound by name to the enclosing form: it shows its error (and the invalid look) only once
+ * the field has been left or a submission attempted.
+ */
+function boundField(defaultName: string, Input: ComponentType<TextInputProps>, spoken?: Spoken) {
+  return function FactorField({ name = defaultName, formatErrorMessage, testID, ...inputProps }: FactorFieldProps) {
+    const { field, fieldState, formState } = useController({ name });
+    const value = typeof field.value === 'string' ? field.value : '';
+    const touched = fieldState.isTouched || formState.isSubmitted;
+    const errorKey = fieldState.error?.type;
+    const shown = touched && errorKey !== undefined;
+    const label = spoken && value !== '' ? spoken(value) : undefined;
+    return (
+      <>
+        <Input
+          testID={`${testID}.${name}`}
+          value={value}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          returnKeyType="done"
+          invalid={shown}
+          {...(spoken ? { accessible: true, accessibilityLabel: label } : {})}
+          {...inputProps}
+        />
+        {shown ? <ValidationError testID={`${testID}.${name}Error`}>{formatErrorMessage(String(errorKey))}</ValidationError> : null}
+      </>
+    );
+  };
+}
+
+export const EmailInputField = boundField('email', EmailInput, formatEmailForAccessibility);
+/** The client's current password, which browsers and password managers know as "current-password". */
+export const PasswordInputField = boundField('password', (props: TextInputProps) => <PasswordInput autoComplete="current-password" {...props} />);
+export const PhoneNumberInputField = boundField('phoneNumber', PhoneNumberInput, formatPhoneNumberForAccessibility);
+/** The extension of a voice-call number, on the number keypad. */
+export const PhoneExtensionInputField = boundField('phoneExtension', (props: TextInputProps) => <TextInput keyboardType="number-pad" {...props} />);

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { telemetryRecorder } from '@velmora/platform';
+
+import { fakeBackButton } from '../../../../../test/backPress';
+import { startProfileBank } from '../../../../../test/profileBank';
+import { renderProfileRoute } from '../../../../../test/profileScreens';
+import { iamProfileFlags } from '../../userProfileFlags';
+
+const bank = startProfileBank();
+const PASSWORD = 'Velmora-Demo-2026';
+
+type Fault = { path: string; method?: string; status: number; body?: unknown; times?: number };
+const fault = (faults: Fault[]) =>
+  fetch(`${bank.sandbox().url}/__sandbox/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ faults }) });
+type SecurityLog = { outbox: { factorType: string; destination: string }[]; requests: Record<string, number> };
+const securityLog = () => bank.read<SecurityLog>('/__sandbox/identity-security');
+const actions = () => telemetryRecorder.calls('analytics').filter((entry) => entry.call === 'trackAction');
+
+let alert: jest.SpyInstance;
+let back: ReturnType<typeof fakeBackButton>;
+beforeEach(() => (back = fakeBackButton()));
+afterEach(() => back.restore());
+
+beforeEach(() => {
+  telemetryRecorder.reset();
+  jest.spyOn(iamProfileFlags.callFactor, 'getValue').mockReturnValue('ACTIVE');
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openFromHub(login = 'hugo.belanger@example.test') {
+  bank.signInAs(login);
+  const rendered = await renderProfileRoute('MyAuthenticationFactorsScreen');
+  fireEvent.press(await screen.findByTestId('manageAuthenticationFactors.factor'));
+  await screen.findByTestId('manageCallFactor.password');
+  return rendered;
+}
+
+function submitNumber(number: string, extension: string, password = PASSWORD) {
+  fireEvent.changeText(screen.getByTestId('manageCallFactor.phoneNumber'), number);
+  fireEvent.changeText(screen.getByTestId('manageCallFactor.phoneExtension'), extension);
+  fireEvent.changeText(screen.getByTestId('manageCallFactor.password'), password);
+  fireEvent.press(screen.getByTestId('manageCallFactor.confirm'));
+}
+
+function dialogButton(text: string): AlertButton {
+  const buttons = (alert.mock.lastCall as [string, string | undefined, AlertButton[]] | undefined)?.[2] ?? [];
+  const button = buttons.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`No dialog button "${text}"`);
+  return button;
+}
+
+describe('the call factor', () => {
+  it('replaces the number and its extension: the call goes to both, and 123456 brings the hub with its banner', async () => {
+    await openFromHub();
+    expect(screen.getByTestId('manageCallFactor.currentCallFactor')).toHaveTextContent('(450) 555-0163, ext.: 123', { exact: false });
+    submitNumber('450 555-0199', '77');
+    await screen.findByTestId('manageCallFactorValidationCode.EnterPin.pin');
+    expect(screen.getByTestId('manageCallFactorValidationCode.EnterPin.factorTypeValue')).toHaveTextContent('(450) 555-0199, ext.: 77');
+    expect((await securityLog()).outbox).toEqual([expect.objectContaining({ factorType: 'call', destination: '4505550199 x77' })]);
+
+    fireEvent.changeText(screen.getByTestId('manageCallFactorValidationCode.EnterPin.pin'), '123456');
+    fireEvent.press(screen.getByTestId('manageCallFactorValidationCode.continue'));
+    await screen.findByTestId('manageAuthenticationFactors.CallFactorAddModify');
+    expect(screen.getByTestId('manageAuthenticationFactors.factor')).toHaveTextContent('(450) 555-0199, ext.: 77', { exact: false });
+  });
+
+  it.each([
+    { case: 'letters in the extension', extension: '12a', text: 'Verify that you entered your extension correctly.' },
+    { case: 'an extension of eight digits', extension: '12345678', text: 'Verify that you entered your extension correctly.' },
+  ])('sends nothing for $case', async ({ extension, text }) => {
+    await openFromHub();
+    submitNumber('450 555-0199', extension);
+    expect(await screen.findByTestId('manageCallFactor.phoneExtensionError')).toHaveTextContent(text);
+    expect((await securityLog()).requests['PUT /profiles/me/mfa/factors']).toBeUndefined();
+  });
+
+  it.each([
+    { case: 'a wrong password', faults: [], password: 'Not-The-Password-1', title: 'Incorrect password', message: 'Verify that you entered your password correctly.' },
+    {
+      case: 'a failure without a code',
+      faults: [{ path: '/ciam/profiles/me/mfa/factors', method: 'DELETE', status: 500, body: '', times: 1 }],
+      password: PASSWORD,
+      title: 'Technical problem',
+      message: 'An error occurred and the delivery method could not be deactivated.',
+    },
+  ])('keeps the factor on $case, saying so with its title, and tracks the roadblock', async ({ faults, password, title, message }) => {
+    await fault(faults);
+    await openFromHub();
+    fireEvent.press(screen.getByTestId('manageCallFactor.delete'));
+    expect(actions().map(({ args }) => args[1])).toContainEqual(expect.objectContaining({ interaction: 'Deactivate Call mfa method' }));
+    fireEvent.changeText(await screen.findByTestId('deleteCallFactor.passwordField.password'), password);
+    fireEvent.press(screen.getByTestId('deleteCallFactor.delete'));
+    const error = await screen.findByTestId('deleteCallFactor.error');
+    expect(error).toHaveTextContent(new RegExp(title));
+    expect(error).toHaveTextContent(message, { exact: false });
+    expect(actions().map(({ args }) => args[1])).toContainEqual(expect.objectContaining({ roadblock: message }));
+  });
+
+  it('deactivates the factor with the password and shows the deleted banner', async () => {
+    await openFromHub();
+    fireEvent.press(screen.getByTestId('manageCallFactor.delete'));
+    fireEvent.changeText(await screen.findByTestId('deleteCallFactor.passwordField.password'), PASSWORD);
+    fireEvent.press(screen.getByTestId('deleteCallFactor.delete'));
+    await screen.findByTestId('manageAuthenticationFactors.CallFactorDeleted');
+    expect((await securityLog()).requests['DELETE /profiles/me/mfa/factors']).toBe(1);
+  });
+
+  it('shows the error page when the profile cannot be read again, and its back button leads to the hub', async () => {
+    const { navigation } = await openFromHub();
+    await fault([{ path: '/ciam/profiles/me', method: 'GET', status: 500, body: '', times: 1 }]);
+    submitNumber('450 555-0199', '');
+    expect(await screen.findByTestId('profile.manageCallFactorErrorPage.screen')).toHaveTextContent(/Error code: MFAC-0099/);
+    act(() => {
+      expect(back.press()).toBe(true);
+    });
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('MyAuthenticationFactorsScreen'));
+  });
+
+  it('asks before leaving the code screen, and leaving tracks the quit', async () => {
+    const { navigation } = await openFromHub();
+    submitNumber('450 555-0199', '');
+    await screen.findByTestId('manageCallFactorValidationCode.EnterPin.pin');
+    telemetryRecorder.reset();
+    act(() => navigation.current?.goBack());
+    act(() => dialogButton('Quit').onPress?.());
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('MyAuthenticationFactorsScreen'));
+    expect(actions().map(({ args }) => args[1])).toEqual([expect.objectContaining({ interaction: 'Quit mfa flow', stepName: 'enter call validation code', flowId: 'mfa by call' })]);
+  });
+});

@@ -1,0 +1,284 @@
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { Alert, Footer, FormField, HeaderRow, PrimaryButton } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector, usePreventBack } from '@velmora/framework';
+import { formatPhone, type SubmitState, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { TaggingForm, TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
+
+import { FactorErrorCode } from '../../api/identitySecurity';
+import { DeleteCallFactorFormValidationSchema, ManageCallFactorFormValidationSchema } from '../../forms/schemas';
+import { factorsService } from '../../services/factorsService';
+import { flowScreenOptions } from '../../shared/flowScreenOptions';
+import { ErrorPageTemplate } from '../../shared/pageTemplates';
+import { areYouSureCallPopup } from '../../shared/popups';
+import { RouteName } from '../../shared/routeNames';
+import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
+import { factorErrorCode, getErrorMessageFromFactorCode, STEP } from '../factorErrorMessages';
+import { PasswordInputField, PhoneExtensionInputField, PhoneNumberInputField } from '../FactorFormFields';
+import { FactorFormScreen, OperationErrorAlert, ReadOnlyField } from '../factorScreenParts';
+import { accessibilityPhoneNumberWithExtension } from '../hub/accessibility';
+import { useCodeValidation } from '../useCodeValidation';
+import { useFactorForm } from '../useFactorForm';
+import {
+  callValidationCodeMessages,
+  deleteCallFactorMessages,
+  manageCallFactorErrors,
+  manageCallFactorMessages,
+} from './callMessages';
+import {
+  callFormAnalytics,
+  deleteCallStepProps,
+  errorTaggingPropertiesForDeactivate,
+  manageCallStepProps,
+  taggingCallCodeValidationScreenProps,
+  taggingPropertiesDeactivateClick,
+} from './callTagging';
+import { UnavailabilityWrapper } from './UnavailabilityWrapper';
+
+const { actions, selectors } = factorsService;
+const HUB = RouteName.MyAuthenticationFactors;
+const GENERIC_ERROR_ROUTE = 'ManageCallFactorGenericError';
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+const phoneErrors = (error: string) => manageCallFactorErrors.formatMessage('phoneNumber', { error });
+const extensionErrors = () => manageCallFactorErrors.formatMessage('phoneExtension');
+const passwordErrors = () => manageCallFactorErrors.formatMessage('password');
+
+function useCallFactor() {
+  const { locale } = useIntl();
+  return useAppSelector((state) => selectors.getCallFactor(state)(locale));
+}
+
+type CallValues = { phoneNumber: string; phoneExtension: string; password: string };
+
+export function ManageCallFactorScreen() {
+  const navigation = useNavigation<Navigation>();
+  const factor = useCallFactor();
+  const active = factor?.status === 'ACTIVE';
+  const pending = factor?.status === 'PENDING_ACTIVATION';
+  const { form, formError, attempt } = useFactorForm<CallValues>(ManageCallFactorFormValidationSchema, {
+    phoneNumber: pending ? (factor.phoneNumber ?? '') : '',
+    phoneExtension: pending ? (factor.phoneExtension ?? '') : '',
+    password: '',
+  });
+  const add = useSubmit<SubmitState<true>, [CallValues]>({
+    selector: selectors.getAddFactorState,
+    submitEffect: (dispatch, values) =>
+      dispatch(
+        actions.addFactor({
+          phoneNumber: formatPhone(values.phoneNumber, { digitsOnly: true }),
+          password: values.password,
+          type: 'call',
+          ...(values.phoneExtension.trim() !== '' ? { phoneExtension: values.phoneExtension } : {}),
+        }),
+      ),
+    successEffect: () => navigation.replace(RouteName.CallCodeValidationScreen),
+  });
+  const record = getErrorMessageFromFactorCode(factorErrorCode(add.error));
+  const busy = add.submitting || add.completed;
+
+  const onPressDeactivate = () => {
+    navigation.push(RouteName.DeleteCallFactorScreen);
+    trackAction('clickCTA', taggingPropertiesDeactivateClick);
+  };
+
+  return (
+    <TaggingStep {...manageCallStepProps}>
+      <TrackState />
+      <FactorFormScreen
+        form={form}
+        testID="manageCallFactor"
+        busy={busy}
+        keepMounted
+        formError={formError}
+        footer={
+          <Footer>
+            {active ? (
+              <PrimaryButton testID="manageCallFactor.delete" appearance="danger" onPress={onPressDeactivate}>
+                {manageCallFactorMessages.formatMessage('deactivate')}
+              </PrimaryButton>
+            ) : null}
+            <PrimaryButton testID="manageCallFactor.confirm" disabled={busy} onPress={() => attempt((values) => add.submit(values))}>
+              {manageCallFactorMessages.formatMessage('submit')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        <OperationErrorAlert record={record} testID="manageCallFactor.alert" />
+        <HeaderRow>{manageCallFactorMessages.formatMessage('description')}</HeaderRow>
+        {active ? (
+          <ReadOnlyField
+            testID="manageCallFactor.currentCallFactor"
+            title={manageCallFactorMessages.formatMessage('currentCallNumberLabel')}
+            value={factor.fullPhoneNumber}
+            spokenValue={accessibilityPhoneNumberWithExtension(factor.phoneNumber, factor.phoneExtension)}
+          />
+        ) : null}
+        <FormField title={manageCallFactorMessages.formatMessage('phoneNumberLabel')}>
+          <PhoneNumberInputField
+            testID="manageCallFactor"
+            placeholder={manageCallFactorMessages.formatMessage('phoneNumberPlaceholder')}
+            formatErrorMessage={phoneErrors}
+          />
+        </FormField>
+        <FormField title={manageCallFactorMessages.formatMessage('phoneExtensionLabel')}>
+          <PhoneExtensionInputField
+            testID="manageCallFactor"
+            placeholder={manageCallFactorMessages.formatMessage('phoneExtensionPlaceholder')}
+            formatErrorMessage={extensionErrors}
+          />
+        </FormField>
+        <FormField title={manageCallFactorMessages.formatMessage('passwordLabel')}>
+          <PasswordInputField
+            testID="manageCallFactor"
+            placeholder={manageCallFactorMessages.formatMessage('passwordPlaceholder')}
+            formatErrorMessage={passwordErrors}
+          />
+        </FormField>
+        <Alert type="information" title={manageCallFactorMessages.formatMessage('alertTitle')}>
+          {manageCallFactorMessages.formatMessage('alertDescription')}
+        </Alert>
+      </FactorFormScreen>
+    </TaggingStep>
+  );
+}
+
+export function DeleteCallFactorScreen() {
+  const navigation = useNavigation<Navigation>();
+  const factor = useCallFactor();
+  const { form, formError, attempt } = useFactorForm<{ password: string }>(DeleteCallFactorFormValidationSchema, { password: '' });
+  const remove = useSubmit<SubmitState<true>, [{ password: string }]>({
+    selector: selectors.getDeleteFactorState,
+    submitEffect: (dispatch, values) => dispatch(actions.deleteFactor('call', values.password)),
+    successEffect: () => navigation.popTo(HUB, { callFactorDeleted: true }, { merge: true }),
+  });
+  const failed = remove.error !== undefined && remove.error !== null;
+  // A failure without a code still shows the removal failure.
+  const code = factorErrorCode(remove.error) ?? (failed ? FactorErrorCode.GenericError : undefined);
+  const record = getErrorMessageFromFactorCode(code, STEP.DELETE);
+  const english = getErrorMessageFromFactorCode(code, STEP.DELETE, 'en-CA');
+  const busy = remove.submitting || remove.completed;
+
+  return (
+    <TaggingStep {...deleteCallStepProps}>
+      <TrackState />
+      <FactorFormScreen
+        form={form}
+        testID="deleteCallFactor"
+        busy={busy}
+        formError={formError}
+        footer={
+          <Footer>
+            <PrimaryButton testID="deleteCallFactor.delete" disabled={busy} onPress={() => attempt((values) => remove.submit(values))}>
+              {deleteCallFactorMessages.formatMessage('delete')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        {record ? (
+          <TrackAction {...errorTaggingPropertiesForDeactivate} roadblock={english?.message} type="roadblock" dependencies={[english?.message]}>
+            <OperationErrorAlert record={record} testID="deleteCallFactor.error" />
+          </TrackAction>
+        ) : null}
+        <HeaderRow>{deleteCallFactorMessages.formatMessage('description')}</HeaderRow>
+        {factor ? (
+          <ReadOnlyField
+            testID="deleteCallFactor.currentCallFactor"
+            title={deleteCallFactorMessages.formatMessage('currentPhoneNumberLabel')}
+            value={factor.fullPhoneNumber}
+            spokenValue={accessibilityPhoneNumberWithExtension(factor.phoneNumber, factor.phoneExtension)}
+          />
+        ) : null}
+        <FormField title={deleteCallFactorMessages.formatMessage('passwordLabel')}>
+          <PasswordInputField
+            testID="deleteCallFactor.passwordField"
+            placeholder={deleteCallFactorMessages.formatMessage('passwordPlaceholder')}
+            formatErrorMessage={passwordErrors}
+          />
+        </FormField>
+      </FactorFormScreen>
+    </TaggingStep>
+  );
+}
+
+export function CallCodeValidationScreen() {
+  const navigation = useNavigation<Navigation>();
+  const factor = useCallFactor();
+  const code = useCodeValidation(
+    'call',
+    () => navigation.popTo(HUB, { callFactorAddedOrModified: true }, { merge: true }),
+    () => navigation.replace(GENERIC_ERROR_ROUTE, { errorCode: FactorErrorCode.GenericError }),
+  );
+  const quit = () => areYouSureCallPopup(() => navigation.popTo(HUB), 'enter call validation code', 'mfa by call', 'mfa');
+  usePreventBack(quit);
+  useCloseOnlyHeader(quit);
+
+  return (
+    <TaggingStep {...taggingCallCodeValidationScreenProps}>
+      <TrackState />
+      <FactorCodeForm
+        testID="manageCallFactorValidationCode"
+        pinTestID="manageCallFactorValidationCode.EnterPin"
+        confirmTestID="manageCallFactorValidationCode.continue"
+        formErrorTestID="manageCallFactorValidationCode.formError"
+        factorType="call"
+        value={factor?.fullPhoneNumber}
+        valueAccessibilityLabel={factor?.fullPhoneNumber ? accessibilityPhoneNumberWithExtension(factor.phoneNumber, factor.phoneExtension) : undefined}
+        description={callValidationCodeMessages.formatMessage('description')}
+        confirmLabel={callValidationCodeMessages.formatMessage('continue')}
+        code={code}
+      />
+    </TaggingStep>
+  );
+}
+
+export function ManageCallFactorGenericError() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<{ error: { errorCode?: string } | undefined }, 'error'>>();
+  return (
+    <ErrorPageTemplate
+      testID="manageCallFactorErrorPage"
+      taggingProperties={{ ucsId: 'UCS-mfa-PE', stepName: 'error', eventId: 'PE-mfa', eventName: 'pageError', interaction: 'pageError' }}
+      errorCode={params?.errorCode}
+      onDismiss={() => navigation.popTo(HUB)}
+    />
+  );
+}
+
+const Stack = createStackNavigator();
+
+export function ManageCallFactorNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={RouteName.ManageCallFactorScreen} screenOptions={flowScreenOptions}>
+      <Stack.Screen name={RouteName.ManageCallFactorScreen} component={ManageCallFactorScreen} options={{ title: manageCallFactorMessages.formatMessage('title') }} />
+      <Stack.Screen name={RouteName.DeleteCallFactorScreen} component={DeleteCallFactorScreen} options={{ title: deleteCallFactorMessages.formatMessage('title') }} />
+      <Stack.Screen name={GENERIC_ERROR_ROUTE} component={ManageCallFactorGenericError} options={{ headerShown: false }} />
+      <Stack.Screen name={RouteName.CallCodeValidationScreen} component={CallCodeValidationScreen} options={{ title: callValidationCodeMessages.formatMessage('title') }} />
+    </Stack.Navigator>
+  );
+}
+
+/** Add, replace or deactivate the voice-call factor, behind its flag; every visit starts clean. */
+export function ManageCallFactorRoot() {
+  const dispatch = useAppDispatch();
+  useIntl();
+  useEffect(
+    () => () => {
+      dispatch(actions.activateFactor.reset());
+      dispatch(actions.resendPassCode.reset());
+      dispatch(actions.deleteFactor.reset());
+      dispatch(actions.addFactor.reset());
+    },
+    [dispatch],
+  );
+  return (
+    <TaggingForm {...callFormAnalytics}>
+      <UnavailabilityWrapper>
+        <ManageCallFactorNavigator />
+      </UnavailabilityWrapper>
+    </TaggingForm>
+  );
+}

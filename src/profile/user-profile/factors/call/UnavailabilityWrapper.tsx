@@ -1,0 +1,57 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { type ReactNode, useEffect } from 'react';
+
+import { Footer, PrimaryButton, UnavailableState } from '@velmora/design-system';
+import { TrackState } from '@velmora/telemetry';
+
+import { logger } from '../../foundations';
+import { ProfileScreen } from '../../shared/ProfileScreen';
+import { RouteName } from '../../shared/routeNames';
+import { useCallFactorFlag } from '../hub/MyAuthenticationFactorsScreen';
+import { unavailabilityMessages } from './callMessages';
+
+const UNAVAILABLE_STATE = {
+  ucsId: 'UCS-mfa-PE',
+  stepName: 'error',
+  interaction: 'pageError',
+  eventId: 'PE-mfa',
+  technicalError: 'MFA call unavailable',
+  flowId: 'mfa by call',
+  formId: 'mfa',
+  eventName: ' pageError',
+  ucsState: 'pv',
+} as const;
+
+/** The voice-call flow's screens exist only while the flag "iam.callFactor" is "ACTIVE". */
+export function UnavailabilityWrapper({ children }: { children: ReactNode }) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const flag = useCallFactorFlag();
+  const value = flag?.getValue() ?? 'INACTIVE';
+  useEffect(() => {
+    logger.debug(`UnavailabilityWrapper ${flag?.name ?? 'iam.callFactor'}=${value}`);
+    // Once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (value === 'ACTIVE') return <>{children}</>;
+  return (
+    <TrackState {...UNAVAILABLE_STATE}>
+      <ProfileScreen
+        testID="manageCallFactorInactive"
+        safeArea="screen"
+        footer={
+          <Footer>
+            <PrimaryButton testID="manageCallFactorInactive.close" onPress={() => navigation.popTo(RouteName.MyAuthenticationFactors)}>
+              {unavailabilityMessages.formatMessage('buttonText')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        <UnavailableState>
+          <UnavailableState.Title>{unavailabilityMessages.formatMessage('title')}</UnavailableState.Title>
+          <UnavailableState.Text>{unavailabilityMessages.formatMessage('message')}</UnavailableState.Text>
+        </UnavailableState>
+      </ProfileScreen>
+    </TrackState>
+  );
+}

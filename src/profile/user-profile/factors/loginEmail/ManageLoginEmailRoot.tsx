@@ -1,0 +1,234 @@
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { Alert, Footer, formatEmailForAccessibility, FormField, HeaderRow, PrimaryButton } from '@velmora/design-system';
+import { type RootState, useAppDispatch, useAppSelector, usePreventBack } from '@velmora/framework';
+import { sharedSavedUsersService } from '@velmora/login-foundation';
+import { type SubmitState, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { TaggingForm, TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
+
+import { FactorErrorCode } from '../../api/identitySecurity';
+import { ManageLoginEmailFormValidationSchema } from '../../forms/schemas';
+import { useFactors } from '../../hooks/profileHooks';
+import { emailFactorService } from '../../services/emailFactorService';
+import { factorsService } from '../../services/factorsService';
+import { flowScreenOptions } from '../../shared/flowScreenOptions';
+import { ErrorPageTemplate } from '../../shared/pageTemplates';
+import { areYouSureEmailPopup } from '../../shared/popups';
+import { RouteName } from '../../shared/routeNames';
+import { commonTaggingPlanProps } from '../../tagging/profileTaggingPlan';
+import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
+import { factorErrorCode, getErrorMessageFromFactorCode } from '../factorErrorMessages';
+import { EmailInputField, PasswordInputField } from '../FactorFormFields';
+import { FactorFormScreen, OperationErrorAlert, ReadOnlyField } from '../factorScreenParts';
+import { useCodeValidation } from '../useCodeValidation';
+import { useFactorForm } from '../useFactorForm';
+import { emailValidationCodeMessages, manageLoginEmailErrors, manageLoginEmailMessages } from './loginEmailMessages';
+
+export const loginEmailFormAnalytics = { ...commonTaggingPlanProps, formId: 'managePreferences', flowId: 'Authentication eMail' } as const;
+
+export const mustValidateWarningTaggingProperties = {
+  ...loginEmailFormAnalytics,
+  ucsId: 'UCS-managePreferences-MSG',
+  eventId: 'MSG-managePreferences',
+  eventName: 'message',
+  interaction: 'warning: you may be asked to enter a validation code on your next login',
+  stepName: 'Authentication eMail',
+} as const;
+
+export function getErrorTaggingProperties(roadblock: string, stepName: string) {
+  return { ucsId: 'UCS-managePreferences-RB', eventId: 'RB-managePreferences', eventName: 'roadblock', roadblock, stepName, ...loginEmailFormAnalytics };
+}
+
+/** Where the flow ends: the sign-in and security screen of the menu. */
+export const SECURITY_MENU = { route: 'Menu', screen: 'Security' } as const;
+
+type Navigation = StackNavigationProp<ParamListBase>;
+type EmailValues = { email: string; emailConfirm: string; password: string; oldEmail: string };
+
+const fieldErrors = (entry: 'email' | 'emailConfirm' | 'password') => (error: string) => manageLoginEmailErrors.formatMessage(entry, { error });
+
+function backToSecurity(navigation: Navigation, params?: { loginEmailModified: boolean; isLoginEmailPending: boolean }) {
+  navigation.popTo(SECURITY_MENU.route, { screen: SECURITY_MENU.screen, params }, { merge: true });
+}
+
+export function ManageLoginEmailScreen() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { fetching, error: profileError, currentLoginEmail } = useFactors();
+  // The login as the form was first shown: a profile that arrives later does not change it.
+  const [oldEmail] = useState(currentLoginEmail ?? '');
+  const { form, formError, attempt } = useFactorForm<EmailValues>(ManageLoginEmailFormValidationSchema, {
+    email: '',
+    emailConfirm: '',
+    password: '',
+    oldEmail,
+  });
+  const change = useSubmit<SubmitState<true>, [EmailValues]>({
+    selector: emailFactorService.selectors.getModifyEmail,
+    submitEffect: (given, values) => given(emailFactorService.actions.modifyEmail(values.email.trim(), values.password)),
+    // The login has changed at the server: its saved sign-in goes, whatever the profile's re-read gave.
+    successEffect: () => {
+      dispatch(sharedSavedUsersService.actions.deleteSavedUserByEmail({ email: oldEmail }));
+      navigation.replace(RouteName.EmailCodeValidationScreen);
+    },
+  });
+  const code = factorErrorCode(change.error);
+  const profileFailed = profileError !== undefined && profileError !== null;
+  const changing = change.submitting || change.completed;
+  const busy = fetching || changing;
+
+  useEffect(() => {
+    if ((profileFailed && !changing) || code === FactorErrorCode.GenericError) {
+      navigation.replace(RouteName.ManageLoginEmailGenericError, { errorCode: FactorErrorCode.GenericError });
+    }
+  }, [navigation, profileFailed, changing, code]);
+
+  const record = code === FactorErrorCode.GenericError ? undefined : getErrorMessageFromFactorCode(code);
+  const englishMessage = record ? getErrorMessageFromFactorCode(code, undefined, 'en-CA')?.message : undefined;
+  useEffect(() => {
+    if (englishMessage) trackAction('roadBlock', getErrorTaggingProperties(englishMessage, 'Authentication eMail'));
+  }, [englishMessage, change.error]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: !busy, title: manageLoginEmailMessages.formatMessage('title') });
+  });
+
+  const currentLabel = manageLoginEmailMessages.formatMessage('currentLoginEmailLabel');
+  return (
+    <TaggingStep stepName="Authentication eMail" ucsId="UCS001-managePreferences-FS">
+      <TrackState />
+      <FactorFormScreen
+        form={form}
+        testID="editLoginEmail"
+        busy={busy}
+        formError={formError}
+        footer={
+          <Footer>
+            <PrimaryButton testID="editLoginEmail.save" disabled={busy} onPress={() => attempt((values) => change.submit(values))}>
+              {manageLoginEmailMessages.formatMessage('save')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        <OperationErrorAlert record={record} testID="editLoginEmail.error" />
+        <HeaderRow>{manageLoginEmailMessages.formatMessage('description')}</HeaderRow>
+        <ReadOnlyField
+          testID="editLoginEmail.currentLoginEmail"
+          title={currentLabel}
+          value={currentLoginEmail}
+          spokenValue={formatEmailForAccessibility(currentLoginEmail)}
+        />
+        <FormField title={manageLoginEmailMessages.formatMessage('newLoginEmailLabel')}>
+          <EmailInputField
+            testID="editLoginEmail.emailField"
+            placeholder={manageLoginEmailMessages.formatMessage('newLoginEmailPlaceholder')}
+            formatErrorMessage={fieldErrors('email')}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+        </FormField>
+        <FormField title={manageLoginEmailMessages.formatMessage('newLoginEmailConfirmLabel')}>
+          <EmailInputField
+            name="emailConfirm"
+            testID="editLoginEmail.emailConfirmField"
+            placeholder={manageLoginEmailMessages.formatMessage('newLoginEmailConfirmPlaceholder')}
+            formatErrorMessage={fieldErrors('emailConfirm')}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+        </FormField>
+        <FormField title={manageLoginEmailMessages.formatMessage('passwordLabel')}>
+          <PasswordInputField
+            testID="editLoginEmail.passwordField"
+            placeholder={manageLoginEmailMessages.formatMessage('passwordPlaceholder')}
+            formatErrorMessage={fieldErrors('password')}
+          />
+        </FormField>
+        <TrackAction {...mustValidateWarningTaggingProperties} type="message">
+          <Alert type="warning" testID="editLoginEmail.warning" title={manageLoginEmailMessages.formatMessage('mustValidateWarningTitle')}>
+            {manageLoginEmailMessages.formatMessage('mustValidateWarningDescription')}
+          </Alert>
+        </TrackAction>
+      </FactorFormScreen>
+    </TaggingStep>
+  );
+}
+
+export function EmailCodeValidationScreen() {
+  const navigation = useNavigation<Navigation>();
+  const store = useStore<RootState>();
+  const currentLoginEmail = useAppSelector(factorsService.selectors.getCurrentLoginEmail);
+  // Read when leaving: the profile as last loaded says whether the new login still awaits its code.
+  const leave = () =>
+    backToSecurity(navigation, { loginEmailModified: true, isLoginEmailPending: factorsService.selectors.isLoginEmailPending(store.getState()) });
+  const code = useCodeValidation('email', leave, () =>
+    navigation.replace(RouteName.ManageLoginEmailGenericError, { errorCode: FactorErrorCode.FetchFactorsGeneric }),
+  );
+  const postpone = () => areYouSureEmailPopup(leave, 'eMail security code', 'Authentication eMail', 'managePreferences');
+  usePreventBack(postpone);
+  useCloseOnlyHeader(postpone, { title: emailValidationCodeMessages.formatMessage('title') });
+
+  return (
+    <TaggingStep stepName="eMail security code" ucsId="UCS002-managePreferences-ST">
+      <TrackState />
+      <FactorCodeForm
+        testID="manageEmailFactorValidationCode"
+        pinTestID="manageEmailFactorValidationCode.EnterPin"
+        confirmTestID="emailCodeValdiation.continue"
+        formErrorTestID="communicationEmail.formError"
+        factorType="email"
+        value={currentLoginEmail}
+        description={emailValidationCodeMessages.formatMessage('description')}
+        confirmLabel={emailValidationCodeMessages.formatMessage('continue')}
+        code={code}
+      />
+    </TaggingStep>
+  );
+}
+
+export function ManageLoginEmailGenericError() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<{ error: { errorCode?: string } | undefined }, 'error'>>();
+  return (
+    <ErrorPageTemplate
+      testID="editLoginEmail"
+      taggingProperties={{ ucsId: 'UCS-managePreferences-PE', stepName: 'Error' }}
+      errorCode={params?.errorCode}
+      onDismiss={() => backToSecurity(navigation)}
+    />
+  );
+}
+
+const Stack = createStackNavigator();
+
+export function ManageLoginEmailNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={RouteName.ManageLoginEmailScreen} screenOptions={flowScreenOptions}>
+      <Stack.Screen name={RouteName.ManageLoginEmailScreen} component={ManageLoginEmailScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={RouteName.EmailCodeValidationScreen} component={EmailCodeValidationScreen} />
+      <Stack.Screen name={RouteName.ManageLoginEmailGenericError} component={ManageLoginEmailGenericError} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}
+
+/** Change of the login e-mail, confirmed by the code sent to the new address; every visit starts clean. */
+export function ManageLoginEmailRoot() {
+  const dispatch = useAppDispatch();
+  useIntl();
+  useEffect(
+    () => () => {
+      dispatch(factorsService.actions.activateFactor.reset());
+      dispatch(factorsService.actions.resendPassCode.reset());
+      dispatch(emailFactorService.actions.modifyEmail.reset());
+    },
+    [dispatch],
+  );
+  return (
+    <TaggingForm {...loginEmailFormAnalytics}>
+      <ManageLoginEmailNavigator />
+    </TaggingForm>
+  );
+}

@@ -1,0 +1,216 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { telemetryRecorder } from '@velmora/platform';
+
+import { fakeBackButton } from '../../../../../test/backPress';
+import { startProfileBank } from '../../../../../test/profileBank';
+import { renderProfileRoute } from '../../../../../test/profileScreens';
+
+const bank = startProfileBank();
+const PASSWORD = 'Velmora-Demo-2026';
+
+type Fault = { path: string; method?: string; status: number; body?: unknown; times?: number };
+const fault = (faults: Fault[]) =>
+  fetch(`${bank.sandbox().url}/__sandbox/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ faults }) });
+type SecurityLog = { outbox: { factorType: string; destination: string }[]; requests: Record<string, number> };
+const securityLog = () => bank.read<SecurityLog>('/__sandbox/identity-security');
+
+let alert: jest.SpyInstance;
+let back: ReturnType<typeof fakeBackButton>;
+beforeEach(() => (back = fakeBackButton()));
+afterEach(() => back.restore());
+
+beforeEach(() => {
+  telemetryRecorder.reset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Opens the text-message flow from the hub, as the client would. */
+async function openFromHub(login: string) {
+  bank.signInAs(login);
+  const rendered = await renderProfileRoute('MyAuthenticationFactorsScreen');
+  fireEvent.press(await screen.findByTestId('manageAuthenticationFactors.smsFactor'));
+  await screen.findByTestId('manageSmsFactor.password');
+  return rendered;
+}
+
+function fillNumber(number: string, password = PASSWORD) {
+  fireEvent.changeText(screen.getByTestId('manageSmsFactor.phoneNumber'), number);
+  fireEvent.changeText(screen.getByTestId('manageSmsFactor.password'), password);
+  fireEvent.press(screen.getByTestId('manageSmsFactor.continue'));
+}
+
+function enterCode(code: string) {
+  fireEvent.changeText(screen.getByTestId('manageSmsFactorValidationCode.EnterPin.pin'), code);
+  fireEvent.press(screen.getByTestId('manageSmsFactorValidationCode.continue'));
+}
+
+/** The buttons of the last dialog shown, by their text. */
+function dialogButton(text: string): AlertButton {
+  const buttons = (alert.mock.lastCall as [string, string | undefined, AlertButton[]] | undefined)?.[2] ?? [];
+  const button = buttons.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`No dialog button "${text}" among ${buttons.map((candidate) => candidate.text).join(', ')}`);
+  return button;
+}
+
+const actions = () => telemetryRecorder.calls('analytics').filter((entry) => entry.call === 'trackAction');
+const routeNames = (navigation: Awaited<ReturnType<typeof renderProfileRoute>>['navigation']) =>
+  navigation.current?.getRootState()?.routes.map((route) => route.name);
+
+describe('adding a mobile number', () => {
+  it('texts a code to the number, refuses a wrong one, and with 123456 comes back to the hub with the saved banner', async () => {
+    await openFromHub('julie.fortin@example.test');
+    fillNumber('514 555-0177');
+    await screen.findByTestId('manageSmsFactorValidationCode.EnterPin.pin');
+    expect(screen.getByTestId('manageSmsFactorValidationCode.EnterPin.factorTypeValue')).toHaveTextContent('(514) 555-0177');
+
+    enterCode('654321');
+    const refused = await screen.findByTestId('manageSmsFactorValidationCode.EnterPin.error');
+    expect(refused).toHaveTextContent(/Incorrect verification code/);
+    expect(refused).toHaveTextContent(/Verify that you entered the verification code correctly\./);
+
+    enterCode('123456');
+    expect(await screen.findByTestId('manageAuthenticationFactors.SMSFactorModify')).toHaveTextContent(/.+/);
+    expect(screen.getByTestId('manageAuthenticationFactors.smsFactor')).toHaveTextContent(/514-555-0177|\(514\) 555-0177/);
+    const log = await securityLog();
+    expect(log.outbox).toEqual([expect.objectContaining({ factorType: 'sms', destination: '5145550177' })]);
+    expect(JSON.stringify(telemetryRecorder.calls())).not.toContain(PASSWORD);
+  });
+
+  it.each([
+    {
+      case: 'a number the bank refuses',
+      number: '514 555-0000',
+      faults: [],
+      title: 'Incorrect number',
+      message: 'Verify that you entered your phone number correctly.',
+    },
+    {
+      case: 'a wrong password',
+      number: '514 555-0177',
+      password: 'Not-The-Password-1',
+      faults: [],
+      title: 'Incorrect password',
+      message: 'Verify that you entered your password correctly.',
+    },
+    {
+      case: 'a failure without a code',
+      number: '514 555-0177',
+      faults: [{ path: '/ciam/profiles/me/mfa/factors', method: 'PUT', status: 502, body: 'Bad gateway', times: 1 }],
+      title: 'Technical problem',
+      message: 'An error occurred and the delivery method could not be activated.',
+    },
+  ])('stays on the form and explains $case, with the roadblock tracked in English', async ({ number, password, faults, title, message }) => {
+    await fault(faults);
+    await openFromHub('julie.fortin@example.test');
+    fillNumber(number, password);
+    const error = await screen.findByTestId('manageSmsFactor.error');
+    expect(error).toHaveTextContent(new RegExp(title));
+    expect(error).toHaveTextContent(new RegExp(message.replace(/\./g, '\\.')));
+    expect(screen.queryByTestId('manageSmsFactorValidationCode.EnterPin.pin')).toBeNull();
+    expect(actions().map(({ args }) => args[1])).toContainEqual(expect.objectContaining({ eventName: 'roadblock', roadblock: message, stepName: 'enter sms' }));
+    expect(JSON.stringify(telemetryRecorder.calls())).not.toContain(password ?? PASSWORD);
+  });
+
+  it.each([
+    { case: 'an empty form', number: '', password: '', phoneError: 'You must enter your mobile number.', passwordError: 'You must enter your password.' },
+    { case: 'a short number', number: '514 555', password: PASSWORD, phoneError: 'Make sure you enter your mobile number correctly.', passwordError: undefined },
+  ])('sends nothing for $case and says what to fix', async ({ number, password, phoneError, passwordError }) => {
+    await openFromHub('julie.fortin@example.test');
+    fillNumber(number, password);
+    expect(await screen.findByTestId('manageSmsFactor.formError')).toHaveTextContent('You must correct the error(s) before continuing.');
+    expect(screen.getByTestId('manageSmsFactor.phoneNumberError')).toHaveTextContent(phoneError);
+    if (passwordError) expect(screen.getByTestId('manageSmsFactor.passwordError')).toHaveTextContent(passwordError);
+    else expect(screen.queryByTestId('manageSmsFactor.passwordError')).toBeNull();
+    expect((await securityLog()).requests['PUT /profiles/me/mfa/factors']).toBeUndefined();
+  });
+});
+
+describe('replacing an active mobile number', () => {
+  it('shows the current number and refuses it as the new one before any request', async () => {
+    await openFromHub('ann.lee@example.test');
+    expect(screen.getByTestId('manageSmsFactor.currentSMSFactor')).toHaveTextContent(/555-0100/);
+    fillNumber('(514) 555-0100');
+    expect(await screen.findByTestId('manageSmsFactor.phoneNumberError')).toHaveTextContent('The new mobile number must be different from the last.');
+    expect((await securityLog()).requests['PUT /profiles/me/mfa/factors']).toBeUndefined();
+  });
+});
+
+describe('deactivating the mobile number', () => {
+  async function openDelete() {
+    await openFromHub('ann.lee@example.test');
+    fireEvent.press(screen.getByTestId('manageSmsFactor.delete'));
+    await screen.findByTestId('deleteSmsFactor.passwordField.password');
+  }
+  const submitDelete = (password: string) => {
+    fireEvent.changeText(screen.getByTestId('deleteSmsFactor.passwordField.password'), password);
+    fireEvent.press(screen.getByTestId('deleteSmsFactor.delete'));
+  };
+
+  it.each([
+    { case: 'a wrong password', faults: [], message: 'Verify that you entered your password correctly.' },
+    {
+      case: 'a failure without a code',
+      faults: [{ path: '/ciam/profiles/me/mfa/factors', method: 'DELETE', status: 500, body: '', times: 1 }],
+      message: 'An error occurred and your mobile number has not been deleted.',
+    },
+  ])('explains $case in one line without a title', async ({ faults, message }) => {
+    await fault(faults);
+    await openDelete();
+    submitDelete(faults.length ? PASSWORD : 'Wrong-Password-1');
+    const error = await screen.findByTestId('deleteSmsFactor.error');
+    expect(error).toHaveTextContent(message);
+    expect(error).not.toHaveTextContent(/Incorrect password|Technical problem/);
+  });
+
+  it('deactivates it with the password and comes back to the hub with the deleted banner', async () => {
+    await openDelete();
+    submitDelete(PASSWORD);
+    expect(await screen.findByTestId('manageAuthenticationFactors.SMSFactorDeleted')).toBeTruthy();
+    expect(screen.queryByTestId('manageAuthenticationFactors.SMSFactorModify')).toBeNull();
+    expect((await securityLog()).requests['DELETE /profiles/me/mfa/factors']).toBe(1);
+  });
+});
+
+describe('leaving the code screen', () => {
+  async function reachCode() {
+    const rendered = await openFromHub('julie.fortin@example.test');
+    fillNumber('514 555-0177');
+    await screen.findByTestId('manageSmsFactorValidationCode.EnterPin.pin');
+    telemetryRecorder.reset();
+    return rendered;
+  }
+
+  it('asks first on a back action, and staying tracks nothing', async () => {
+    const { navigation } = await reachCode();
+    act(() => navigation.current?.goBack());
+    expect(alert).toHaveBeenCalledTimes(1);
+    act(() => dialogButton('Cancel').onPress?.());
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('SMSCodeValidationScreen');
+    expect(actions()).toEqual([]);
+  });
+
+  it('goes back to the hub on "leave", then tracks that the client quit', async () => {
+    const { navigation } = await reachCode();
+    fireEvent.press(screen.getByTestId('navigation.close'));
+    act(() => dialogButton('Quit').onPress?.());
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('MyAuthenticationFactorsScreen'));
+    expect(routeNames(navigation)).toEqual(['Menu', 'MyAuthenticationFactorsScreen']);
+    expect(actions().map(({ args }) => args[1])).toEqual([expect.objectContaining({ ucsId: 'UCS-mfa-CCTA', interaction: 'Quit mfa flow', stepName: 'enter security code' })]);
+  });
+
+  it('shows the error page with its code when the profile cannot be read again, and the back button closes it', async () => {
+    const { navigation } = await openFromHub('julie.fortin@example.test');
+    await fault([{ path: '/ciam/profiles/me', method: 'GET', status: 500, body: '', times: 1 }]);
+    fillNumber('514 555-0177');
+    const page = await screen.findByTestId('profile.manageSmsFactor.screen');
+    expect(page).toHaveTextContent(/Error code: MFAC-0098/);
+    act(() => {
+      expect(back.press()).toBe(true);
+    });
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('MyAuthenticationFactorsScreen'));
+    expect(routeNames(navigation)).toEqual(['Menu', 'MyAuthenticationFactorsScreen']);
+  });
+});

@@ -1,0 +1,276 @@
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import {
+  Alert,
+  Footer,
+  formatPhoneNumberForAccessibility,
+  FormField,
+  HeaderRow,
+  PrimaryButton,
+} from '@velmora/design-system';
+import { useAppDispatch, useAppSelector, usePreventBack } from '@velmora/framework';
+import { formatPhone, type SubmitState, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+
+import { FactorErrorCode } from '../../api/identitySecurity';
+import { DeleteSMSFactorFormValidationSchema, ManageSMSFactorFormValidationSchema } from '../../forms/schemas';
+import { factorsService } from '../../services/factorsService';
+import { flowScreenOptions } from '../../shared/flowScreenOptions';
+import { ErrorPageTemplate } from '../../shared/pageTemplates';
+import { areYouSureSMSPopup } from '../../shared/popups';
+import { factorErrors } from '../../shared/profileMessages';
+import { RouteName } from '../../shared/routeNames';
+import { commonTaggingPlanProps } from '../../tagging/profileTaggingPlan';
+import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
+import { factorErrorCode, getErrorMessageFromFactorCode } from '../factorErrorMessages';
+import { PasswordInputField, PhoneNumberInputField } from '../FactorFormFields';
+import { FactorFormScreen, OperationErrorAlert, ReadOnlyField } from '../factorScreenParts';
+import { hubMessages } from '../hub/hubMessages';
+import { taggingMfaScreenProps } from '../hub/hubTagging';
+import { useCodeValidation } from '../useCodeValidation';
+import { useFactorForm } from '../useFactorForm';
+import { deleteSmsFactorMessages, manageSmsFactorErrors, manageSmsFactorMessages, smsValidationCodeMessages } from './smsMessages';
+
+const { actions, selectors } = factorsService;
+const HUB = RouteName.MyAuthenticationFactors;
+
+export const smsFormAnalytics = { ...commonTaggingPlanProps, formId: 'mfa', flowId: 'mfa by sms' } as const;
+
+export function getCodeValidationSuccessTaggingProperties(stepName: string, text: string) {
+  return { ...smsFormAnalytics, ucsId: 'UCS-mfa-MSG', eventId: 'MSG-mfa', eventName: 'message', interaction: `confirmation: ${text}`, stepName };
+}
+
+export function getErrorTaggingProperties(roadblock: string, stepName: string) {
+  return { ucsId: 'UCS-mfa-RB', eventId: 'RB-mfa', eventName: 'roadblock', roadblock, stepName, ...smsFormAnalytics };
+}
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+const phoneErrors = (error: string) => manageSmsFactorErrors.formatMessage('phoneNumber', { error });
+const passwordErrors = (error: string) => manageSmsFactorErrors.formatMessage('password', { error });
+
+function useSmsFactor() {
+  const { locale } = useIntl();
+  return useAppSelector((state) => selectors.getSMSFactor(state)(locale));
+}
+
+/** Tracks a roadblock each time an error text appears. */
+function useRoadblock(text: string | undefined, stepName: string) {
+  useEffect(() => {
+    if (text) trackAction('roadBlock', getErrorTaggingProperties(text, stepName));
+  }, [text, stepName]);
+}
+
+type EnrollValues = { phoneNumber: string; password: string; oldPhoneNumber?: string };
+
+export function ManageSMSFactorScreen() {
+  const navigation = useNavigation<Navigation>();
+  const factor = useSmsFactor();
+  const active = factor?.status === 'ACTIVE';
+  const { form, formError, attempt } = useFactorForm<EnrollValues>(ManageSMSFactorFormValidationSchema, {
+    password: '',
+    phoneNumber: factor?.status === 'PENDING_ACTIVATION' ? (factor.phoneNumber ?? '') : '',
+    oldPhoneNumber: active ? factor.phoneNumber : undefined,
+  });
+  const add = useSubmit<SubmitState<true>, [EnrollValues]>({
+    selector: selectors.getAddFactorState,
+    submitEffect: (dispatch, values: EnrollValues) =>
+      dispatch(actions.addFactor({ phoneNumber: formatPhone(values.phoneNumber, { digitsOnly: true }), password: values.password, type: 'sms' })),
+    successEffect: () => navigation.replace(RouteName.SMSCodeValidationScreen),
+  });
+  const record = getErrorMessageFromFactorCode(factorErrorCode(add.error));
+  useRoadblock(getErrorMessageFromFactorCode(factorErrorCode(add.error), undefined, 'en-CA')?.message, 'enter sms');
+  const busy = add.submitting || add.completed;
+
+  return (
+    <TaggingStep stepName="enter sms" ucsId="UCS-managePreferences-PL">
+      <TrackState />
+      <FactorFormScreen
+        form={form}
+        testID="manageSmsFactor"
+        busy={busy}
+        keepMounted
+        formError={formError}
+        footer={
+          <Footer>
+            {active ? (
+              <PrimaryButton testID="manageSmsFactor.delete" appearance="danger" onPress={() => navigation.push(RouteName.DeleteSMSFactorScreen)}>
+                {manageSmsFactorMessages.formatMessage('delete')}
+              </PrimaryButton>
+            ) : null}
+            <PrimaryButton testID="manageSmsFactor.continue" disabled={busy} onPress={() => attempt((values) => add.submit(values))}>
+              {manageSmsFactorMessages.formatMessage('save')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        <OperationErrorAlert record={record} testID="manageSmsFactor.error" />
+        <HeaderRow testID="manageSmsFactor.description">
+          {manageSmsFactorMessages.formatMessage(active ? 'editDescription' : 'description')}
+        </HeaderRow>
+        {active ? (
+          <ReadOnlyField
+            testID="manageSmsFactor.currentSMSFactor"
+            title={manageSmsFactorMessages.formatMessage('currentPhoneNumberLabel')}
+            value={factor.fullPhoneNumber}
+            spokenValue={formatPhoneNumberForAccessibility(factor.fullPhoneNumber)}
+          />
+        ) : null}
+        <FormField title={manageSmsFactorMessages.formatMessage(active ? 'newPhoneNumberLabel' : 'phoneNumberLabel')}>
+          <PhoneNumberInputField
+            testID="manageSmsFactor"
+            placeholder={manageSmsFactorMessages.formatMessage('phoneNumberPlaceholder')}
+            formatErrorMessage={phoneErrors}
+          />
+        </FormField>
+        <FormField title={manageSmsFactorMessages.formatMessage('passwordLabel')}>
+          <PasswordInputField
+            testID="manageSmsFactor"
+            placeholder={manageSmsFactorMessages.formatMessage('passwordPlaceholder')}
+            formatErrorMessage={passwordErrors}
+          />
+        </FormField>
+        <Alert type="information" title={manageSmsFactorMessages.formatMessage('alertTitle')}>
+          {manageSmsFactorMessages.formatMessage('alertDescription')}
+        </Alert>
+      </FactorFormScreen>
+    </TaggingStep>
+  );
+}
+
+export function DeleteSMSFactorScreen() {
+  const navigation = useNavigation<Navigation>();
+  const factor = useSmsFactor();
+  const { form, formError, attempt } = useFactorForm<{ password: string }>(DeleteSMSFactorFormValidationSchema, { password: '' });
+  const remove = useSubmit<SubmitState<true>, [{ password: string }]>({
+    selector: selectors.getDeleteFactorState,
+    submitEffect: (dispatch, values: { password: string }) => dispatch(actions.deleteFactor('sms', values.password)),
+    successEffect: () => {
+      trackAction('message', getCodeValidationSuccessTaggingProperties(taggingMfaScreenProps.stepName, hubMessages.formatEnglishMessage('sms.SMSDelete')));
+      navigation.popTo(HUB, { smsFactorDeleted: true }, { merge: true });
+    },
+  });
+  const failed = remove.error !== undefined && remove.error !== null;
+  // Every failure shows a text: a wrong password its own, anything else (with or without a code) the removal failure.
+  const errorKey = failed ? (factorErrorCode(remove.error) === FactorErrorCode.WrongPassword ? 'invalidPassword' : 'smsDeleteFactor') : undefined;
+  useRoadblock(errorKey ? factorErrors.formatEnglishMessage(errorKey) : undefined, 'deactivate sms');
+  const busy = remove.submitting || remove.completed;
+
+  return (
+    <TaggingStep stepName="deactivate sms" ucsId="UCS-mfa-PL">
+      <TrackState />
+      <FactorFormScreen
+        form={form}
+        testID="deleteSmsFactor"
+        busy={busy}
+        formError={formError}
+        footer={
+          <Footer>
+            <PrimaryButton testID="deleteSmsFactor.delete" disabled={busy} onPress={() => attempt((values) => remove.submit(values))}>
+              {deleteSmsFactorMessages.formatMessage('delete')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        <OperationErrorAlert record={errorKey ? { message: factorErrors.formatMessage(errorKey) } : undefined} testID="deleteSmsFactor.error" />
+        <HeaderRow>{deleteSmsFactorMessages.formatMessage('description')}</HeaderRow>
+        {factor ? (
+          <ReadOnlyField
+            testID="deleteSmsFactor.currentSMSFactor"
+            title={deleteSmsFactorMessages.formatMessage('currentPhoneNumberLabel')}
+            value={factor.fullPhoneNumber}
+            spokenValue={formatPhoneNumberForAccessibility(factor.fullPhoneNumber)}
+          />
+        ) : null}
+        <FormField title={deleteSmsFactorMessages.formatMessage('passwordLabel')}>
+          <PasswordInputField
+            testID="deleteSmsFactor.passwordField"
+            placeholder={deleteSmsFactorMessages.formatMessage('passwordPlaceholder')}
+            formatErrorMessage={passwordErrors}
+          />
+        </FormField>
+      </FactorFormScreen>
+    </TaggingStep>
+  );
+}
+
+export function SMSCodeValidationScreen() {
+  const navigation = useNavigation<Navigation>();
+  const factor = useSmsFactor();
+  const code = useCodeValidation(
+    'sms',
+    () => {
+      trackAction('message', getCodeValidationSuccessTaggingProperties(taggingMfaScreenProps.stepName, hubMessages.formatEnglishMessage('sms.SMSAddOrModify')));
+      navigation.popTo(HUB, { smsFactorAddedOrModified: true }, { merge: true });
+    },
+    () => navigation.replace(RouteName.ManageSMSFactorGenericError, { errorCode: FactorErrorCode.FetchFactorsGeneric }),
+  );
+  const quit = () => areYouSureSMSPopup(() => navigation.popTo(HUB), 'enter security code', 'mfa by sms', 'mfa');
+  usePreventBack(quit);
+  useCloseOnlyHeader(quit);
+
+  return (
+    <TaggingStep stepName="enter security code" ucsId="UCS-mfa-PL">
+      <TrackState />
+      <FactorCodeForm
+        testID="manageSmsFactorValidationCode"
+        pinTestID="manageSmsFactorValidationCode.EnterPin"
+        confirmTestID="manageSmsFactorValidationCode.continue"
+        formErrorTestID="manageSmsFactorValidationCode.formError"
+        factorType="sms"
+        value={factor?.phoneNumber}
+        description={smsValidationCodeMessages.formatMessage('description')}
+        confirmLabel={smsValidationCodeMessages.formatMessage('continue')}
+        code={code}
+      />
+    </TaggingStep>
+  );
+}
+
+export function ManageSMSFactorGenericError() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<{ error: { errorCode?: string } | undefined }, 'error'>>();
+  return (
+    <ErrorPageTemplate
+      testID="manageSmsFactor"
+      taggingProperties={{ ucsId: 'UCS-mfa-PE', stepName: 'Error' }}
+      errorCode={params?.errorCode}
+      onDismiss={() => navigation.popTo(HUB)}
+    />
+  );
+}
+
+const Stack = createStackNavigator();
+
+export function ManageSMSFactorNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={RouteName.ManageSMSFactorScreen} screenOptions={flowScreenOptions}>
+      <Stack.Screen name={RouteName.ManageSMSFactorScreen} component={ManageSMSFactorScreen} options={{ title: manageSmsFactorMessages.formatMessage('title') }} />
+      <Stack.Screen name={RouteName.DeleteSMSFactorScreen} component={DeleteSMSFactorScreen} options={{ title: deleteSmsFactorMessages.formatMessage('title') }} />
+      <Stack.Screen name={RouteName.ManageSMSFactorGenericError} component={ManageSMSFactorGenericError} options={{ headerShown: false }} />
+      <Stack.Screen name={RouteName.SMSCodeValidationScreen} component={SMSCodeValidationScreen} options={{ title: smsValidationCodeMessages.formatMessage('title') }} />
+    </Stack.Navigator>
+  );
+}
+
+/** Add, replace or deactivate the text-message factor; every visit starts clean. */
+export function ManageSMSFactorRoot() {
+  const dispatch = useAppDispatch();
+  useIntl();
+  useEffect(
+    () => () => {
+      dispatch(actions.deleteFactor.reset());
+      dispatch(actions.addFactor.reset());
+      dispatch(actions.activateFactor.reset());
+      dispatch(actions.resendPassCode.reset());
+    },
+    [dispatch],
+  );
+  return (
+    <TaggingForm {...smsFormAnalytics}>
+      <ManageSMSFactorNavigator />
+    </TaggingForm>
+  );
+}

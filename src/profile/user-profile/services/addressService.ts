@@ -1,0 +1,243 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+import { createSelector } from 'reselect';
+
+import {
+  actionsFor,
+  createAction,
+  createService,
+  createSliceSelector,
+  fetchReducer,
+  type FetchState,
+  getLanguage,
+  getTimestamp,
+  GraphQLError,
+  graphqlNext,
+  handleIntentAction,
+  handleLatestAsyncAction,
+  type RequestAction,
+  RequestTimeoutError,
+  requiredProp,
+  type RootStateLike,
+  submitReducer,
+  type SubmitState,
+  trim,
+} from '@velmora/service-toolkit';
+
+import { combineParts } from '../../combineParts';
+import { type CallOptions, callOptionsOf, intentActionsFor } from '../../intentActions';
+import { splitByMoveIn } from '../../user/profileDerivations';
+import { fetchCivicAddresses } from '../../user/userRequests';
+import { userService } from '../../user/userService';
+import type { CivicAddress, CivicAddresses, CodedValue } from '../../user/userTypes';
+import {
+  CREATE_CIVIC_ADDRESS,
+  DELETE_CIVIC_ADDRESS,
+  INIT_ADDRESS_FORM,
+  UPDATE_CIVIC_ADDRESS,
+} from '../api/profileDocuments';
+import { resolveToLocalizedPickerList } from '../domain/formValues';
+import { NAMESPACE, UNSPECIFIED_ERROR, UserProfileError, UserProfileErrorTypeName } from '../foundations';
+
+export { fetchCivicAddresses };
+
+export const ADDRESS_SERVICE = `${NAMESPACE}.address`;
+
+/** The address record the create and change mutations send, as the address form builds it. */
+export type CivicAddressInput = {
+  address: Record<string, string | undefined>;
+  addressId?: string;
+  [field: string]: unknown;
+};
+
+export type InitAddressForm = {
+  propertyStatuses?: CodedValue[];
+  countriesLabels?: CodedValue[];
+  provincesLabels?: CodedValue[];
+  addressTypes?: CodedValue[];
+};
+
+const { fetchAction } = actionsFor(ADDRESS_SERVICE);
+const { intentAction } = intentActionsFor(ADDRESS_SERVICE);
+
+export const addressActions = {
+  getCivicAddresses: fetchAction<void, CivicAddresses>('GET_CIVIC_ADDRESSES'),
+  initAddressForm: fetchAction<void, InitAddressForm>('GET_INIT_ADDRESS_FORM'),
+  createCivicAddress: intentAction<CivicAddressInput, CivicAddresses>('CREATE_CIVIC_ADDRESS'),
+  updateCivicAddress: intentAction<CivicAddressInput, CivicAddresses>('UPDATE_CIVIC_ADDRESS'),
+  deleteCivicAddress: intentAction<string, CivicAddresses>('DELETE_CIVIC_ADDRESS'),
+};
+
+/** Tells the app that the client may not change this; no service of its own. */
+export const sentPermissionDenied = createAction('GENERIC_PERMISSION_DENIED_ERROR', () => undefined);
+
+/** A mutation's answer member: its refusal raised as a `UserProfileError`, otherwise itself. */
+export function handleUserProfileError<T>(answer: T): T {
+  const member = answer as { __typename?: string; type?: string } | null | undefined;
+  if (member?.__typename === UserProfileErrorTypeName) throw new UserProfileError(member);
+  return answer;
+}
+
+const isAbortOrTimeout = (error: unknown): error is Error =>
+  error instanceof RequestTimeoutError || (error instanceof Error && (error.name === 'AbortError' || error.name === 'TimeoutError'));
+
+/** A failure's status: a refusal's type, a GraphQL answer's first status, an abort's name, else the message. */
+export function resolveErrorStatusCode(error: unknown): string | number | undefined {
+  if (error instanceof UserProfileError) return error.type;
+  if (error instanceof GraphQLError) return error.errors.length > 0 ? error.errors[0]?.statusCode : error.message;
+  if (isAbortOrTimeout(error)) return error.name;
+  return error instanceof Error ? error.message : undefined;
+}
+
+export function isServerError(error: unknown): boolean {
+  const status = resolveErrorStatusCode(error);
+  return status !== undefined && /^5\d\d$/.test(String(status));
+}
+
+/** An error code for messages: a refusal's type, a validation error's field and code, else the status. */
+export function resolveErrorCode(error: unknown): string {
+  if (error instanceof UserProfileError) return error.type || UNSPECIFIED_ERROR;
+  if (error instanceof GraphQLError) {
+    const [first] = error.getValidationErrors();
+    if (first) return `${first.field}_${first.code}`;
+    const status = resolveErrorStatusCode(error);
+    return status !== undefined && String(status) !== '' ? String(status) : UNSPECIFIED_ERROR;
+  }
+  return UNSPECIFIED_ERROR;
+}
+
+type Signal = CallOptions;
+type MutationMember = (CivicAddresses & { __typename?: string; type?: string }) | null | undefined;
+
+/** A mutation's civic addresses; an absent member fails rather than emptying the list. */
+function civicAddressesOf(member: MutationMember, field: string): CivicAddresses {
+  if (!member) throw new Error(`The answer has no ${field}`);
+  const checked = handleUserProfileError(member);
+  const cleaned = trim(checked) as CivicAddresses;
+  return { ...cleaned, addresses: cleaned.addresses ?? [] };
+}
+
+export async function fetchInitAddressForm({ signal }: Signal = {}): Promise<InitAddressForm> {
+  return (await graphqlNext.query<InitAddressForm>({ query: INIT_ADDRESS_FORM, request: { signal } })) ?? {};
+}
+
+export async function createCivicAddress(input: CivicAddressInput, { signal, idempotencyKey }: Signal = {}): Promise<CivicAddresses> {
+  const data = await graphqlNext.mutate<{ createCivicAddress?: MutationMember }>({
+    query: CREATE_CIVIC_ADDRESS,
+    variables: { civicAddressInput: input },
+    request: { signal, idempotencyKey },
+  });
+  return civicAddressesOf(data?.createCivicAddress, 'createCivicAddress');
+}
+
+export async function updateCivicAddress(input: CivicAddressInput, { signal, idempotencyKey }: Signal = {}): Promise<CivicAddresses> {
+  const data = await graphqlNext.mutate<{ updateCivicAddress?: MutationMember }>({
+    query: UPDATE_CIVIC_ADDRESS,
+    variables: { civicAddressInput: input },
+    request: { signal, idempotencyKey },
+  });
+  return civicAddressesOf(data?.updateCivicAddress, 'updateCivicAddress');
+}
+
+export async function postDeleteCivicAddress(partyAddressId: string, { signal, idempotencyKey }: Signal = {}): Promise<CivicAddresses> {
+  const data = await graphqlNext.mutate<{ deleteCivicAddress?: MutationMember }>({
+    query: DELETE_CIVIC_ADDRESS,
+    variables: { partyAddressId },
+    request: { signal, idempotencyKey },
+  });
+  const answer = requiredProp(data ?? {}, 'deleteCivicAddress');
+  return { ...answer, addresses: answer.addresses ?? [] };
+}
+
+const civicAddressesReducer = fetchReducer<CivicAddresses>(addressActions.getCivicAddresses).on(
+  addressActions.deleteCivicAddress.onSuccess,
+  (state, action) => ({
+    ...state,
+    data: { ...(action.payload) },
+    available: true,
+    fetching: false,
+    error: undefined,
+    lastFetched: getTimestamp(),
+  }),
+);
+
+const reducer = combineParts({
+  civicAddresses: civicAddressesReducer,
+  initAddressForm: fetchReducer<InitAddressForm>(addressActions.initAddressForm),
+  createCivicAddress: submitReducer<CivicAddresses>(addressActions.createCivicAddress),
+  updateCivicAddress: submitReducer<CivicAddresses>(addressActions.updateCivicAddress),
+  deleteCivicAddress: submitReducer<CivicAddresses>(addressActions.deleteCivicAddress),
+});
+
+export type AddressState = {
+  civicAddresses: FetchState<CivicAddresses>;
+  initAddressForm: FetchState<InitAddressForm>;
+  createCivicAddress: SubmitState<CivicAddresses>;
+  updateCivicAddress: SubmitState<CivicAddresses>;
+  deleteCivicAddress: SubmitState<CivicAddresses>;
+};
+
+const selectSlice = createSliceSelector<AddressState>(ADDRESS_SERVICE, reducer);
+
+const byLabel = (first: { label: string }, second: { label: string }) =>
+  first.label.localeCompare(second.label, getLanguage());
+
+export const addressSelectors = {
+  selectCivicAddressesState: (state: RootStateLike) => selectSlice(state).civicAddresses,
+  selectCivicAddresses: createSelector([(state: RootStateLike) => selectSlice(state).civicAddresses.data], (data) => ({
+    ...splitByMoveIn(data?.addresses ?? []),
+    hasManyFutureAddresses: data?.hasManyFutureAddresses ?? false,
+  })),
+  selectCivicAddress: (state: RootStateLike, partyAddressId: string | undefined): CivicAddress | undefined =>
+    selectSlice(state).civicAddresses.data?.addresses.find((address) => address.partyAddressId === partyAddressId),
+  initAddressForm: (state: RootStateLike) => selectSlice(state).initAddressForm,
+  selectLocalizedCountries: (state: RootStateLike) =>
+    resolveToLocalizedPickerList(selectSlice(state).initAddressForm.data?.countriesLabels).sort(byLabel),
+  selectLocalizedProvinces: (state: RootStateLike) => resolveToLocalizedPickerList(selectSlice(state).initAddressForm.data?.provincesLabels),
+  selectProvincesByCountry: (state: RootStateLike) => (countryCode: string) =>
+    resolveToLocalizedPickerList(selectSlice(state).initAddressForm.data?.provincesLabels)
+      .filter((entry) => entry.value.split('-')[0] === countryCode && entry.value.includes('-'))
+      .sort(byLabel),
+  selectLocalizedPropertyStatuses: (state: RootStateLike) =>
+    resolveToLocalizedPickerList(selectSlice(state).initAddressForm.data?.propertyStatuses),
+  createCivicAddressState: (state: RootStateLike) => selectSlice(state).createCivicAddress,
+  updateCivicAddressState: (state: RootStateLike) => selectSlice(state).updateCivicAddress,
+  deleteCivicAddressState: (state: RootStateLike) => selectSlice(state).deleteCivicAddress,
+};
+
+const refusedPermission = (error: unknown): boolean =>
+  error instanceof GraphQLError && error.errors.some((entry) => entry.extensions?.errorType === 'PERMISSION_DENIED');
+
+function* signalPermissionDenied(failure: { type: string }): SagaIterator<void> {
+  if (refusedPermission((failure as { payload?: unknown }).payload)) yield put(sentPermissionDenied());
+}
+
+function* changeAddress(request: RequestAction<CivicAddressInput>, signal: AbortSignal): SagaIterator<CivicAddresses> {
+  const answer = (yield call(updateCivicAddress, request.payload, callOptionsOf(request, signal))) as CivicAddresses;
+  // The older user package shows the changed addresses too.
+  yield put(userService.actions.getCivicAddresses.onSuccess(answer, userService.actions.getCivicAddresses()));
+  return answer;
+}
+
+function* addressSaga(): SagaIterator<void> {
+  yield handleLatestAsyncAction(addressActions.getCivicAddresses, (_request, signal) => fetchCivicAddresses({ signal }));
+  yield handleLatestAsyncAction(addressActions.initAddressForm, (_request, signal) => fetchInitAddressForm({ signal }));
+  yield handleIntentAction(addressActions.createCivicAddress, (request, signal) => createCivicAddress(request.payload, callOptionsOf(request, signal)));
+  yield handleIntentAction(addressActions.updateCivicAddress, changeAddress);
+  yield handleIntentAction(addressActions.deleteCivicAddress, (request, signal) => postDeleteCivicAddress(request.payload, callOptionsOf(request, signal)));
+  const failures: string[] = [
+    addressActions.createCivicAddress.onFailure.type,
+    addressActions.updateCivicAddress.onFailure.type,
+    addressActions.deleteCivicAddress.onFailure.type,
+  ];
+  yield takeEvery(failures, signalPermissionDenied);
+}
+
+/** The client's civic addresses and their changes, and the address form's reference lists. */
+export const addressService = createService({
+  namespace: ADDRESS_SERVICE,
+  actions: addressActions,
+  reducer,
+  selectors: addressSelectors,
+  saga: addressSaga,
+});

@@ -1,0 +1,97 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import {
+  actionsFor,
+  createService,
+  createSliceSelector,
+  fetchReducer,
+  type FetchState,
+  graphql,
+  handleLatestAsyncAction,
+  type RequestAction,
+  required,
+  requiredProp,
+  type RootStateLike,
+  submitReducer,
+  type SubmitState,
+  trim,
+} from '@velmora/service-toolkit';
+
+import { combineParts } from '../../combineParts';
+import { GET_USER_LANGUAGE, UPDATE_USER } from '../api/profileDocuments';
+import { NAMESPACE } from '../foundations';
+
+export const COMMUNICATION_LANGUAGE_SERVICE = `${NAMESPACE}.communicationLanguage`;
+
+export const CommunicationLanguageErrorCode = { GenericFailure: 'MCL-0000' } as const;
+
+/** Any failure to read the communication language; its code is shown on the error page. */
+export class CommunicationLanguageError extends Error {
+  readonly code: string;
+
+  constructor(code: string = CommunicationLanguageErrorCode.GenericFailure) {
+    super('');
+    this.name = 'CommunicationLanguageError';
+    this.code = code;
+  }
+}
+
+const { fetchAction, submitAction } = actionsFor(COMMUNICATION_LANGUAGE_SERVICE);
+
+export const communicationLanguageActions = {
+  fetchCommunicationLanguage: fetchAction<void, string>('FETCH_COMMUNICATION_LANGUAGE'),
+  updateCommunicationLanguage: submitAction<string, string>('UPDATE_COMMUNICATION_LANGUAGE'),
+};
+
+type Signal = { signal?: AbortSignal };
+
+/** The language in which the bank writes to the client ("fr" or "en"); any failure is "MCL-0000". */
+export async function fetchCommunicationLanguage({ signal }: Signal = {}): Promise<string> {
+  try {
+    const data = trim(await graphql.query<{ user?: { language?: string | null } | null }>({ query: GET_USER_LANGUAGE, request: { signal } }));
+    return requiredProp(requiredProp(data ?? {}, 'user'), 'language');
+  } catch {
+    throw new CommunicationLanguageError();
+  }
+}
+
+/** Changes the communication language; an answer without the saved language fails, whatever the server did. */
+export async function updateCommunicationLanguage(language: string, { signal }: Signal = {}): Promise<string> {
+  const data = await graphql.mutate<{ updateUser?: { language?: string | null } | null }>({
+    query: UPDATE_USER,
+    variables: { userInput: { language } },
+    request: { signal },
+  });
+  return required(requiredProp(data ?? {}, 'updateUser'), 'language').language;
+}
+
+const reducer = combineParts({
+  fetchCommunicationLanguageReducer: fetchReducer<string>(communicationLanguageActions.fetchCommunicationLanguage),
+  updateCommunicationLanguageReducer: submitReducer<string>(communicationLanguageActions.updateCommunicationLanguage),
+});
+
+type State = { fetchCommunicationLanguageReducer: FetchState<string>; updateCommunicationLanguageReducer: SubmitState<string> };
+
+const selectSlice = createSliceSelector<State>(COMMUNICATION_LANGUAGE_SERVICE, reducer);
+
+function* languageSaga(): SagaIterator<void> {
+  yield handleLatestAsyncAction(communicationLanguageActions.fetchCommunicationLanguage, (_request, signal) =>
+    fetchCommunicationLanguage({ signal }),
+  );
+  yield handleLatestAsyncAction(communicationLanguageActions.updateCommunicationLanguage, function* (request: RequestAction<string>, signal) {
+    return (yield call(updateCommunicationLanguage, request.payload, { signal })) as string;
+  });
+}
+
+/** The language in which the bank communicates with the client. */
+export const communicationLanguageService = createService({
+  namespace: COMMUNICATION_LANGUAGE_SERVICE,
+  actions: communicationLanguageActions,
+  reducer,
+  selectors: {
+    getFetchCommunicationLanguage: (state: RootStateLike) => selectSlice(state).fetchCommunicationLanguageReducer,
+    getUpdateCommunicationLanguage: (state: RootStateLike) => selectSlice(state).updateCommunicationLanguageReducer,
+  },
+  saga: languageSaga,
+});

@@ -1,0 +1,194 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import { createSelector } from 'reselect';
+
+import {
+  actionsFor,
+  createService,
+  createSliceSelector,
+  fetchReducer,
+  type FetchState,
+  formatShortDate,
+  graphql,
+  GraphQLError,
+  graphqlNext,
+  handleIntentAction,
+  handleLatestAsyncAction,
+  type RequestAction,
+  requiredProp,
+  type RootStateLike,
+  submitReducer,
+  type SubmitState,
+  trimArray,
+  trimObject,
+} from '@velmora/service-toolkit';
+
+import { combineParts } from '../../combineParts';
+import { type CallOptions, callOptionsOf, intentActionsFor } from '../../intentActions';
+import {
+  ADD_OCCUPATION,
+  GET_EMPLOYMENTS,
+  GET_OCCUPATION_INIT,
+  GET_OCCUPATIONS,
+  REPLACE_OCCUPATION,
+  SEARCH_EMPLOYMENT,
+  UPDATE_OCCUPATION,
+} from '../api/profileDocuments';
+import {
+  type DomainValue,
+  occupationFormInitialValues,
+  type OccupationFormValues,
+  type OccupationRecord,
+  prepareOccupationFormValue,
+  prepareOccupationRequestValue,
+  sortOccupations,
+} from '../domain/occupations';
+import { NAMESPACE } from '../foundations';
+import { handleUserProfileError } from './addressService';
+
+export const OCCUPATION_SERVICE = `${NAMESPACE}.occupationService`;
+
+export type OccupationInit = Record<string, DomainValue[] | undefined>;
+export type SearchEmploymentInput = { requesterLanguage: string; typeCode: string; search: string; offset: number; limit: number };
+export type SearchEmploymentResult = {
+  requesterLanguage?: string;
+  typeCode?: string;
+  results: { employmentCode?: string; employmentDescription?: string; employmentGroupCode?: string; employmentGroupDescription?: string }[];
+  totalCount?: number;
+  count?: number;
+};
+export type ReplaceOccupationPayload = { id: string; occupationInput: OccupationFormValues; endDate?: Date };
+
+const { fetchAction, submitAction } = actionsFor(OCCUPATION_SERVICE);
+const { intentAction } = intentActionsFor(OCCUPATION_SERVICE);
+
+export const occupationActions = {
+  getInit: fetchAction<void, OccupationInit>('GET_INIT'),
+  getEmployments: fetchAction<void, DomainValue[]>('GET_EMPLOYMENTS'),
+  getOccupations: fetchAction<void, OccupationRecord[]>('GET_OCCUPATIONS'),
+  addOccupation: intentAction<OccupationFormValues, OccupationRecord>('ADD_OCCUPATION'),
+  updateOccupation: intentAction<OccupationFormValues, OccupationRecord>('UPDATE_OCCUPATION'),
+  searchEmployment: submitAction<SearchEmploymentInput, SearchEmploymentResult>('SEARCH_EMPLOYMENT'),
+  replaceOccupation: intentAction('REPLACE_OCCUPATION', {
+    request: (id: string, occupationInput: OccupationFormValues, endDate?: Date): ReplaceOccupationPayload => ({ id, occupationInput, endDate }),
+  }),
+};
+
+type Signal = { signal?: AbortSignal };
+
+/** A mutation's occupation: a refusal raised as a `UserProfileError`; an absent answer fails. */
+function occupationOf(member: unknown, field: string): OccupationRecord {
+  if (member === null || member === undefined) throw new Error(`The answer has no ${field}`);
+  return handleUserProfileError(member) as OccupationRecord;
+}
+
+export async function fetchInit({ signal }: Signal = {}): Promise<OccupationInit> {
+  return (await graphqlNext.query<OccupationInit>({ query: GET_OCCUPATION_INIT, request: { signal } })) ?? {};
+}
+
+export async function fetchEmployments({ signal }: Signal = {}): Promise<DomainValue[]> {
+  const data = await graphqlNext.query<{ employments?: DomainValue[] | null }>({ query: GET_EMPLOYMENTS, request: { signal } });
+  return data?.employments ?? [];
+}
+
+export async function fetchOccupations({ signal }: Signal = {}): Promise<OccupationRecord[]> {
+  const data = await graphqlNext.query<{ occupations?: (OccupationRecord | null)[] | null }>({ query: GET_OCCUPATIONS, request: { signal } });
+  return trimArray(data?.occupations);
+}
+
+async function mutateOccupation(document: typeof ADD_OCCUPATION, field: string, variables: Record<string, unknown>, { signal, idempotencyKey }: CallOptions = {}) {
+  const data = await graphqlNext.mutate<Record<string, unknown>>({ query: document, variables, request: { signal, idempotencyKey } });
+  return occupationOf(data?.[field], field);
+}
+
+/** A search answered with the data code 305 has found nothing: an empty result, not a failure. */
+const isNoResult = (error: unknown): boolean => {
+  if (!(error instanceof GraphQLError)) return false;
+  const data = error.errors[0]?.data;
+  const code = data && !Array.isArray(data) ? (data as { code?: unknown }).code : undefined;
+  return code === 305 || code === '305';
+};
+
+export async function searchEmployment(input: SearchEmploymentInput, { signal }: Signal = {}): Promise<SearchEmploymentResult> {
+  try {
+    const data = await graphql.mutate<{ searchEmployment?: SearchEmploymentResult | null }>({
+      query: SEARCH_EMPLOYMENT,
+      variables: { searchEmploymentRequestInput: input },
+      request: { signal },
+    });
+    const answer: SearchEmploymentResult = requiredProp(data ?? {}, 'searchEmployment');
+    return trimObject<SearchEmploymentResult>(answer);
+  } catch (error) {
+    if (isNoResult(error)) return { results: [] };
+    throw error;
+  }
+}
+
+const reducer = combineParts({
+  init: fetchReducer<OccupationInit>(occupationActions.getInit),
+  employments: fetchReducer<DomainValue[]>(occupationActions.getEmployments),
+  occupations: fetchReducer<OccupationRecord[]>(occupationActions.getOccupations),
+  addOccupation: submitReducer<OccupationRecord>(occupationActions.addOccupation),
+  updateOccupation: submitReducer<OccupationRecord>(occupationActions.updateOccupation),
+  searchEmployment: submitReducer<SearchEmploymentResult>(occupationActions.searchEmployment),
+  replaceOccupation: submitReducer<OccupationRecord>(occupationActions.replaceOccupation),
+});
+
+export type OccupationState = {
+  init: FetchState<OccupationInit>;
+  employments: FetchState<DomainValue[]>;
+  occupations: FetchState<OccupationRecord[]>;
+  addOccupation: SubmitState<OccupationRecord>;
+  updateOccupation: SubmitState<OccupationRecord>;
+  searchEmployment: SubmitState<SearchEmploymentResult>;
+  replaceOccupation: SubmitState<OccupationRecord>;
+};
+
+const selectSlice = createSliceSelector<OccupationState>(OCCUPATION_SERVICE, reducer);
+const occupationList = (state: RootStateLike) => selectSlice(state).occupations.data;
+
+export const occupationSelectors = {
+  getInit: (state: RootStateLike) => selectSlice(state).init,
+  getEmployments: (state: RootStateLike) => selectSlice(state).employments,
+  getOccupations: (state: RootStateLike) => selectSlice(state).occupations,
+  getOccupationsSorted: createSelector([occupationList], (list) => (list ? sortOccupations(list) : undefined)),
+  getOccupationsCount: (state: RootStateLike) => occupationList(state)?.length ?? 0,
+  getOccupationById: (state: RootStateLike) => (id: string | undefined) => {
+    const found = occupationList(state)?.find((occupation) => occupation.id === id);
+    return found ? prepareOccupationFormValue(found) : occupationFormInitialValues;
+  },
+  addOccupation: (state: RootStateLike) => selectSlice(state).addOccupation,
+  updateOccupation: (state: RootStateLike) => selectSlice(state).updateOccupation,
+  replaceOccupation: (state: RootStateLike) => selectSlice(state).replaceOccupation,
+  searchEmployment: (state: RootStateLike) => selectSlice(state).searchEmployment,
+};
+
+function* replace(request: RequestAction<ReplaceOccupationPayload>, signal: AbortSignal): SagaIterator<OccupationRecord> {
+  const { id, occupationInput, endDate } = request.payload;
+  const replaceOccupationInput: Record<string, unknown> = { id, occupation: prepareOccupationRequestValue(occupationInput) };
+  if (endDate) replaceOccupationInput.endDate = formatShortDate(endDate);
+  return (yield call(mutateOccupation, REPLACE_OCCUPATION, 'replaceOccupation', { replaceOccupationInput }, callOptionsOf(request, signal))) as OccupationRecord;
+}
+
+function* occupationSaga(): SagaIterator<void> {
+  yield handleLatestAsyncAction(occupationActions.getInit, (_request, signal) => fetchInit({ signal }));
+  yield handleLatestAsyncAction(occupationActions.getOccupations, (_request, signal) => fetchOccupations({ signal }));
+  yield handleIntentAction(occupationActions.addOccupation, (request, signal) =>
+    mutateOccupation(ADD_OCCUPATION, 'addOccupation', { occupationInput: prepareOccupationRequestValue(request.payload) }, callOptionsOf(request, signal)),
+  );
+  yield handleIntentAction(occupationActions.replaceOccupation, replace);
+  yield handleIntentAction(occupationActions.updateOccupation, (request, signal) =>
+    mutateOccupation(UPDATE_OCCUPATION, 'updateOccupation', { occupationInput: prepareOccupationRequestValue(request.payload) }, callOptionsOf(request, signal)),
+  );
+  yield handleLatestAsyncAction(occupationActions.searchEmployment, (request, signal) => searchEmployment(request.payload, { signal }));
+  yield handleLatestAsyncAction(occupationActions.getEmployments, (_request, signal) => fetchEmployments({ signal }));
+}
+
+/** The client's occupations, the occupation forms' reference lists and the job-title search. */
+export const occupationService = createService({
+  namespace: OCCUPATION_SERVICE,
+  actions: occupationActions,
+  reducer,
+  selectors: occupationSelectors,
+  saga: occupationSaga,
+});

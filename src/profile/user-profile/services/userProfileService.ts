@@ -1,0 +1,198 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, select } from 'redux-saga/effects';
+
+import {
+  actionsFor,
+  createReducer,
+  createService,
+  createSliceSelector,
+  fetchReducer,
+  type FetchState,
+  getLanguage,
+  graphql,
+  handleIntentAction,
+  handleLatestAsyncAction,
+  type RequestAction,
+  requiredProp,
+  type RootStateLike,
+  submitReducer,
+  type SubmitState,
+} from '@velmora/service-toolkit';
+
+import { combineParts } from '../../combineParts';
+import { type CallOptions, callOptionsOf, intentActionsFor } from '../../intentActions';
+import { emailOfType, fullNameOf, phoneOfType, primaryAddressOf } from '../../user/profileDerivations';
+import { compareText, normalize } from '../../user/text';
+import { dropNulls, presentEntries, sanitizeCountries, sanitizeUserProfile } from '../../user/userRequests';
+import type { Bilingual, Country, EmailAddress, UserProfile } from '../../user/userTypes';
+import { createAccessInformationRequest } from '../api/accessInformationRequest';
+import { GET_COUNTRIES, GET_USER_PROFILE, SUBSIDIARIES, UPDATE_EMAIL, UPDATE_USER_PROFILE } from '../api/profileDocuments';
+import { type ProfileFormValues, transformFormValuesToUpdateUserProfileRequest, type UpdateUserProfileRequest } from '../domain/formValues';
+import { ChannelName, NAMESPACE } from '../foundations';
+
+export const USER_PROFILE_SERVICE = `${NAMESPACE}.userProfile`;
+
+/** The profile with the client's file number (`fcc`), held as received. */
+export type ProfileRecord = UserProfile & { fcc?: string };
+export type Subsidiary = { code: string; labels: Partial<Bilingual> };
+
+const { fetchAction } = actionsFor(USER_PROFILE_SERVICE);
+const { intentAction } = intentActionsFor(USER_PROFILE_SERVICE);
+
+export const userProfileActions = {
+  getUserProfile: fetchAction<string | void, ProfileRecord>('GET_USER_PROFILE'),
+  updateUserProfile: intentAction('UPDATE_USER_PROFILE', { request: (values: ProfileFormValues) => ({ values }) }),
+  updateCommunicationEmail: intentAction('UPDATE_COMMUNICATION_EMAIL', {
+    request: (values: { emailAddress: string }) => ({ values }),
+  }),
+  getCountries: fetchAction<void, Country[]>('GET_COUNTRIES'),
+  getSubsidiaries: fetchAction<void, Subsidiary[]>('GET_SUBSIDIARIES'),
+  /** The request for a copy of the personal information on file; one request per tap. */
+  requestAccessInformation: intentAction<void, string | undefined>('ACCESS_INFORMATION_REQUEST'),
+};
+
+type Signal = CallOptions;
+
+/** The profile; with a user identifier, the request carries it in "vdr_id". */
+export async function fetchUserProfile(userId?: string, { signal }: Signal = {}): Promise<ProfileRecord> {
+  const headers = userId ? { vdr_id: userId } : undefined;
+  return sanitizeUserProfile(await graphql.query({ query: GET_USER_PROFILE, request: { headers, signal } }));
+}
+
+export async function updateProfile(change: UpdateUserProfileRequest, { signal, idempotencyKey }: Signal = {}): Promise<{ success: boolean }> {
+  const data = await graphql.mutate<{ emailToOpsProfile?: { success?: boolean | null } | null }>({
+    query: UPDATE_USER_PROFILE,
+    variables: { userAddressInput: change },
+    request: { signal, idempotencyKey },
+  });
+  const answer = requiredProp(data ?? {}, 'emailToOpsProfile');
+  // An answer that does not say the change was taken is a failure, not a success.
+  if (answer.success !== true) throw new Error('The profile change was not accepted');
+  return { success: true };
+}
+
+export async function updateEmail(input: EmailAddress, { signal, idempotencyKey }: Signal = {}): Promise<EmailAddress> {
+  const data = await graphql.mutate<{ updateUserEmailAddress?: EmailAddress | null }>({
+    query: UPDATE_EMAIL,
+    variables: { userEmailAddressInput: input },
+    request: { signal, idempotencyKey },
+  });
+  return requiredProp(data ?? {}, 'updateUserEmailAddress');
+}
+
+/** By abbreviated name in the current language, lower case, accents folded; equal names keep their order. */
+export function sortCountriesByName(first: Country, second: Country): number {
+  const key = (country: Country) => normalize((country.abbreviatedName?.[getLanguage()] ?? '').toLowerCase());
+  return compareText(key(first), key(second));
+}
+
+export async function fetchCountries({ signal }: Signal = {}): Promise<Country[]> {
+  const data = await graphql.query<{ countries?: { items?: Parameters<typeof sanitizeCountries>[0] } | null }>({
+    query: GET_COUNTRIES,
+    request: { signal },
+  });
+  return sanitizeCountries(data?.countries?.items).sort(sortCountriesByName);
+}
+
+export async function fetchSubsidiaries({ signal }: Signal = {}): Promise<Subsidiary[]> {
+  const data = await graphql.query<{ subsidiaries?: (Subsidiary | null)[] | null }>({ query: SUBSIDIARIES, request: { signal } });
+  return presentEntries(data?.subsidiaries ?? []).map((entry) => dropNulls(entry));
+}
+
+const userProfileReducer = fetchReducer<ProfileRecord>(userProfileActions.getUserProfile).on(
+  userProfileActions.updateCommunicationEmail.onSuccess,
+  (state, action) => {
+    const answer = action.payload as EmailAddress | undefined;
+    if (!state.data || !answer?.emailType) return state;
+    const list = state.data.emailAddresses;
+    const at = list.findIndex((entry) => entry.emailType === answer.emailType);
+    const record = { emailType: answer.emailType, email: answer.email };
+    const emailAddresses = at < 0 ? [...list, record] : list.map((entry, index) => (index === at ? record : entry));
+    return { ...state, data: { ...state.data, emailAddresses } };
+  },
+);
+
+const usersReducer = createReducer<Record<string, ProfileRecord>>({}).on(userProfileActions.getUserProfile.onSuccess, (users, action) => {
+  const profile = action.payload;
+  return profile.vlmid ? { ...users, [profile.vlmid]: profile } : users;
+});
+
+const reducer = combineParts({
+  userProfile: userProfileReducer,
+  users: usersReducer,
+  countries: fetchReducer<Country[]>(userProfileActions.getCountries),
+  subsidiaries: fetchReducer<Subsidiary[]>(userProfileActions.getSubsidiaries),
+  updateCommunicationEmail: submitReducer<EmailAddress>(userProfileActions.updateCommunicationEmail),
+  updateUserProfile: submitReducer<{ success: boolean }>(userProfileActions.updateUserProfile),
+  accessInformationRequest: submitReducer<string | undefined>(userProfileActions.requestAccessInformation),
+});
+
+export type UserProfileState = {
+  userProfile: FetchState<ProfileRecord>;
+  users: Record<string, ProfileRecord>;
+  countries: FetchState<Country[]>;
+  subsidiaries: FetchState<Subsidiary[]>;
+  updateCommunicationEmail: SubmitState<EmailAddress>;
+  updateUserProfile: SubmitState<{ success: boolean }>;
+  accessInformationRequest: SubmitState<string | undefined>;
+};
+
+const selectSlice = createSliceSelector<UserProfileState>(USER_PROFILE_SERVICE, reducer);
+const profileData = (state: RootStateLike) => selectSlice(state).userProfile.data;
+
+const hasRequiredSubsidiaryProperties = (subsidiary: Subsidiary): boolean =>
+  Boolean(subsidiary.labels?.en) && Boolean(subsidiary.labels?.fr);
+
+export const userProfileSelectors = {
+  userProfile: (state: RootStateLike) => selectSlice(state).userProfile,
+  userProfileById: (userId: string) => (state: RootStateLike) => ({ data: selectSlice(state).users[userId] }),
+  fullName: (state: RootStateLike) => fullNameOf(profileData(state)),
+  primaryAddress: (state: RootStateLike) => primaryAddressOf(profileData(state)?.addresses),
+  communicationEmailAddress: (state: RootStateLike) => emailOfType(profileData(state)?.emailAddresses, 'COMMUNICATION'),
+  personalPhoneNumber: (state: RootStateLike) => phoneOfType(profileData(state)?.phoneNumbers, 'PERSONAL'),
+  professionalPhoneNumber: (state: RootStateLike) => phoneOfType(profileData(state)?.phoneNumbers, 'PROFESSIONAL'),
+  countries: (state: RootStateLike) => selectSlice(state).countries,
+  updateCommunicationEmail: (state: RootStateLike) => selectSlice(state).updateCommunicationEmail,
+  updateUserProfile: (state: RootStateLike) => selectSlice(state).updateUserProfile,
+  selectSubsidiariesState: (state: RootStateLike) => selectSlice(state).subsidiaries,
+  accessInformationRequest: (state: RootStateLike) => selectSlice(state).accessInformationRequest,
+  selectLocalizedSubsidiaries: (state: RootStateLike): string[] => {
+    const language = getLanguage();
+    return (selectSlice(state).subsidiaries.data ?? []).filter(hasRequiredSubsidiaryProperties).map((entry) => entry.labels[language] ?? '');
+  },
+};
+
+/** Loads the profile, or gives the one already held for that client without a request. */
+export function* getUserProfileSaga(request: RequestAction<string | void>, signal?: AbortSignal): SagaIterator<ProfileRecord> {
+  const userId = typeof request.payload === 'string' ? request.payload : undefined;
+  if (userId) {
+    const held = ((yield select(userProfileSelectors.userProfileById(userId))) as { data?: ProfileRecord }).data;
+    if (held) return held;
+  }
+  return (yield call(fetchUserProfile, userId, { signal })) as ProfileRecord;
+}
+
+function* userProfileSaga(): SagaIterator<void> {
+  yield handleLatestAsyncAction(userProfileActions.getUserProfile, getUserProfileSaga);
+  yield handleIntentAction(userProfileActions.updateUserProfile, (request, signal) =>
+    updateProfile(transformFormValuesToUpdateUserProfileRequest(request.payload.values), callOptionsOf(request, signal)),
+  );
+  yield handleIntentAction(userProfileActions.updateCommunicationEmail, (request, signal) =>
+    updateEmail({ email: request.payload.values.emailAddress, emailType: 'COMMUNICATION' }, callOptionsOf(request, signal)),
+  );
+  yield handleLatestAsyncAction(userProfileActions.getCountries, (_request, signal) => fetchCountries({ signal }));
+  yield handleLatestAsyncAction(userProfileActions.getSubsidiaries, (_request, signal) => fetchSubsidiaries({ signal }));
+  yield handleIntentAction(userProfileActions.requestAccessInformation, (request, signal) =>
+    createAccessInformationRequest(ChannelName.MOBILE, undefined, callOptionsOf(request, signal)),
+  );
+}
+
+/** The user-profile package's view of the client's profile, countries and subsidiaries, and two profile changes. */
+export const userProfileService = createService({
+  namespace: USER_PROFILE_SERVICE,
+  actions: userProfileActions,
+  reducer,
+  selectors: userProfileSelectors,
+  saga: userProfileSaga,
+});
+

@@ -1,0 +1,235 @@
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, take } from 'redux-saga/effects';
+import { createSelector } from 'reselect';
+
+import {
+  actionsFor,
+  asyncActionTask,
+  createService,
+  createSliceSelector,
+  fetchReducer,
+  type FetchState,
+  handleIntentAction,
+  handleLatestAsyncAction,
+  type RequestAction,
+  type RootStateLike,
+  submitReducer,
+  type SubmitState,
+} from '@velmora/service-toolkit';
+
+import { combineParts } from '../combineParts';
+import { callOptionsOf, intentActionsFor } from '../intentActions';
+import { formatAddress, formatCivicAddress } from './addressFormatting';
+import { emailOfType, fullNameOf, phoneOfType, primaryAddressOf, splitByMoveIn } from './profileDerivations';
+import { referenceService } from './referenceService';
+import {
+  fetchCivicAddresses,
+  fetchUserPreferences,
+  fetchUserProfile,
+  mutateUserEmail,
+  mutateUserPreference,
+} from './userRequests';
+import type {
+  CivicAddress,
+  CivicAddresses,
+  DerivedUserProfile,
+  EmailAddress,
+  UserPreference,
+  UserPreferenceInput,
+  UserProfile,
+} from './userTypes';
+
+export const USER_SERVICE = 'user';
+
+const { fetchAction, submitAction } = actionsFor(USER_SERVICE);
+const { intentAction } = intentActionsFor(USER_SERVICE);
+
+export const userActions = {
+  getUserProfile: fetchAction<void, UserProfile>('GET_USER_PROFILE'),
+  getCivicAddresses: fetchAction<void, CivicAddresses>('GET_CIVIC_ADDRESSES'),
+  getUserPreferences: fetchAction<void, UserPreference[]>('GET_USER_PREFERENCES'),
+  updateUserPreference: submitAction<UserPreferenceInput, UserPreference>('UPDATE_USER_PREFERENCE'),
+  updateCommunicationEmail: intentAction('UPDATE_COMMUNICATION_EMAIL', {
+    request: (email: string): EmailAddress => ({ email, emailType: 'COMMUNICATION' }),
+  }),
+};
+
+export type UserState = {
+  userProfile: FetchState<UserProfile>;
+  civicAddresses: FetchState<CivicAddresses>;
+  userPreferences: FetchState<UserPreference[]>;
+  userPreferenceUpdate: SubmitState<UserPreference>;
+  userCommunicationEmailUpdate: SubmitState<EmailAddress>;
+};
+
+const userProfileReducer = fetchReducer<UserProfile>(userActions.getUserProfile).on(
+  userActions.updateCommunicationEmail.onSuccess,
+  (state, action) => {
+    const answer = action.payload as Partial<EmailAddress> | undefined;
+    if (!state.data || !answer?.email || !answer.emailType) return state;
+    const kept = state.data.emailAddresses.filter((entry) => entry.emailType !== answer.emailType);
+    return { ...state, data: { ...state.data, emailAddresses: [...kept, { email: answer.email, emailType: answer.emailType }] } };
+  },
+);
+
+const userPreferencesReducer = fetchReducer<UserPreference[]>(userActions.getUserPreferences, { initialData: [] }).on(
+  userActions.updateUserPreference.onSuccess,
+  (state, action) => {
+    const stored = action.payload;
+    const list = state.data ?? [];
+    const at = list.findIndex((preference) => preference.key === stored.key);
+    const data = at < 0 ? [...list, stored] : list.map((preference, index) => (index === at ? stored : preference));
+    return { ...state, data };
+  },
+);
+
+const parts = {
+  userProfile: userProfileReducer,
+  civicAddresses: fetchReducer<CivicAddresses>(userActions.getCivicAddresses),
+  userPreferences: userPreferencesReducer,
+  userPreferenceUpdate: submitReducer<UserPreference>(userActions.updateUserPreference),
+  userCommunicationEmailUpdate: submitReducer<EmailAddress>(userActions.updateCommunicationEmail),
+};
+
+export const userReducer = combineParts(parts);
+
+const selectUser = createSliceSelector<UserState>(USER_SERVICE, userReducer);
+
+const withoutData = <S extends { data?: unknown }>({ data: _data, ...rest }: S): Omit<S, 'data'> => rest;
+
+/** The profile with what screens show of it: full name, primary address, communication e-mail, phones. */
+export function deriveUserProfile(profile: UserProfile): DerivedUserProfile {
+  return {
+    ...profile,
+    fullName: fullNameOf(profile),
+    primaryAddress: primaryAddressOf(profile.addresses),
+    communicationEmailAddress: emailOfType(profile.emailAddresses, 'COMMUNICATION'),
+    personalPhoneNumber: phoneOfType(profile.phoneNumbers, 'PERSONAL'),
+    professionalPhoneNumber: phoneOfType(profile.phoneNumbers, 'PROFESSIONAL'),
+  };
+}
+
+export type UserProfileView = Omit<FetchState<UserProfile>, 'data'> & { data?: DerivedUserProfile };
+
+const selectUserProfile = createSelector(
+  [(state: RootStateLike) => selectUser(state).userProfile],
+  (profile): UserProfileView =>
+    profile.available && profile.data ? { ...profile, data: deriveUserProfile(profile.data) } : withoutData(profile),
+);
+
+export type FormattedAddressView = Omit<FetchState, 'data'> & { formattedAddress?: string[] };
+
+const selectFormattedAddress = createSelector(
+  [selectUserProfile, referenceService.selectors.selectCountries],
+  (profile, countries): FormattedAddressView => {
+    if (!profile.available || !profile.data) return withoutData(profile);
+    if (!countries.available) return withoutData(countries);
+    return {
+      fetching: false,
+      available: true,
+      error: undefined,
+      lastFetched: profile.lastFetched,
+      formattedAddress: formatAddress(profile.data.primaryAddress, countries.data) ?? [],
+    };
+  },
+);
+
+export type CivicAddressesView = Omit<FetchState<CivicAddresses>, 'data'> & {
+  data: Partial<CivicAddresses> & {
+    currentAddress?: CivicAddress;
+    futureAddress?: CivicAddress;
+    formattedCurrentAddress?: string[];
+    formattedFutureAddress?: string[];
+    hasManyFutureAddresses: boolean;
+  };
+};
+
+const selectCivicAddresses = createSelector(
+  [(state: RootStateLike) => selectUser(state).civicAddresses],
+  (civic): CivicAddressesView => {
+    const record = civic.data;
+    const { currentAddress, futureAddress } = splitByMoveIn(record?.addresses ?? []);
+    return {
+      ...civic,
+      data: {
+        ...(record ?? {}),
+        currentAddress,
+        futureAddress,
+        formattedCurrentAddress: formatCivicAddress(currentAddress),
+        formattedFutureAddress: formatCivicAddress(futureAddress),
+        hasManyFutureAddresses: record?.hasManyFutureAddresses ?? false,
+      },
+    };
+  },
+);
+
+export type PreferenceByKeyView = Omit<FetchState<UserPreference[]>, 'data'> & { value: UserPreference | undefined };
+
+const preferenceByKey = new Map<string, (state: RootStateLike) => PreferenceByKeyView>();
+
+function selectUserPreferenceByKey(state: RootStateLike, key: string): PreferenceByKeyView {
+  let selector = preferenceByKey.get(key);
+  if (!selector) {
+    selector = createSelector([(root: RootStateLike) => selectUser(root).userPreferences], (preferences) => ({
+      ...withoutData(preferences),
+      value: preferences.data?.find((preference) => preference.key === key),
+    }));
+    preferenceByKey.set(key, selector);
+  }
+  return selector(state);
+}
+
+export const userSelectors = {
+  selectUserProfile,
+  selectFormattedAddress,
+  selectCivicAddresses,
+  selectCivicAddressByPartyId: (state: RootStateLike, partyAddressId: string | undefined): CivicAddress | undefined =>
+    selectUser(state).civicAddresses.data?.addresses.find((address) => address.partyAddressId === partyAddressId),
+  selectUserPreferences: (state: RootStateLike) => selectUser(state).userPreferences,
+  selectUserPreferenceByKey,
+  selectUserPreferenceUpdate: (state: RootStateLike) => selectUser(state).userPreferenceUpdate,
+  selectUserCommunicationEmailUpdate: (state: RootStateLike) => selectUser(state).userCommunicationEmailUpdate,
+};
+
+function* updatePreference(request: RequestAction<UserPreferenceInput>, signal: AbortSignal): SagaIterator<UserPreference> {
+  const { email, ...preference } = request.payload;
+  // The e-mail goes first: when it is refused, the preference is not sent.
+  if (email) yield call(mutateUserEmail, { email, emailType: 'COMMUNICATION' }, { signal });
+  return (yield call(mutateUserPreference, preference, { signal })) as UserPreference;
+}
+
+/**
+ * Preference updates run side by side when their keys differ (the terms intercept sends the
+ * banking and the Mastercard choices back to back); a newer update of a key cancels an older one
+ * of the same key only.
+ */
+function* latestPerPreferenceKey(): SagaIterator<void> {
+  const running = new Map<string, Task>();
+  for (;;) {
+    const request = (yield take(userActions.updateUserPreference.type)) as RequestAction<UserPreferenceInput>;
+    const key = request.payload.key;
+    const previous = running.get(key);
+    if (previous?.isRunning()) yield cancel(previous);
+    running.set(key, (yield fork(asyncActionTask(userActions.updateUserPreference, updatePreference), request)) as Task);
+  }
+}
+
+function* userSaga(): SagaIterator<void> {
+  yield handleLatestAsyncAction(userActions.getUserProfile, (_request, signal) => fetchUserProfile({ signal }));
+  yield handleLatestAsyncAction(userActions.getCivicAddresses, (_request, signal) => fetchCivicAddresses({ signal }));
+  yield handleLatestAsyncAction(userActions.getUserPreferences, (_request, signal) => fetchUserPreferences({ signal }));
+  yield fork(latestPerPreferenceKey);
+  yield handleIntentAction(userActions.updateCommunicationEmail, (request, signal) => mutateUserEmail(request.payload, callOptionsOf(request, signal)));
+}
+
+/**
+ * The signed-in client's profile as the bank's records hold it, civic addresses, stored preferences
+ * and the communication e-mail change. Runs from sign-in to sign-out.
+ */
+export const userService = createService({
+  namespace: USER_SERVICE,
+  actions: userActions,
+  reducer: userReducer,
+  selectors: userSelectors,
+  saga: userSaga,
+});

@@ -1,0 +1,34 @@
+import { randomBytes } from 'node:crypto';
+
+import { resetApiClient, setAuthorization, setDefaultEndpoint } from '@velmora/service-toolkit';
+
+import { DEMO_CLIENTS } from '../sandbox/fixtures/clients';
+import { APP_GATEWAY, useSandboxGateway } from './sandboxGateway';
+
+export const PROFILE_SCOPES = ['retail_client', 'ciam:profiles:read', 'ciam:profiles:write', 'ciam:profiles:delete'];
+
+/**
+ * The sandbox bank standing in for the gateway, with the legacy client pointed at it and carrying
+ * the bearer token of a demo client (as the identity client would give it after a sign-in).
+ */
+export function startProfileBank() {
+  // Not a React hook: it sets up the test file's jest hooks.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const sandbox = useSandboxGateway();
+  afterEach(() => resetApiClient());
+  return {
+    sandbox,
+    /** Signs the legacy client's requests in as this demo client, with these scopes. */
+    signInAs(login: string, scopes: string[] = PROFILE_SCOPES): void {
+      const client = DEMO_CLIENTS.find((candidate) => candidate.login === login);
+      if (!client) throw new Error(`No demo client ${login}`);
+      const now = Math.floor(Date.now() / 1000);
+      const token = sandbox().app.signer.sign({ jti: `AT.${randomBytes(8).toString('hex')}`, sub: client.vlmId, scp: scopes, iat: now, exp: now + 600 });
+      setDefaultEndpoint(`${APP_GATEWAY}/kolm`);
+      setAuthorization(() => `Bearer ${token}`);
+    },
+    async read<T>(path: string): Promise<T> {
+      return (await (await fetch(`${sandbox().url}${path}`)).json()) as T;
+    },
+  };
+}

@@ -12,6 +12,9 @@ const TEXTS = {
     unknown: 'We can’t confirm this transaction',
     unavailable: 'e-Transfer® is unavailable at the moment',
     noAccount: 'No valid account',
+    limitsUnavailable: 'Your limits are unavailable at the moment.',
+    cardLimitsUnavailable: 'The card’s payment limits are unavailable.',
+    partiallySaved: 'The first transfer was sent, but the following ones could not be scheduled.',
   },
   fr: {
     made: (amount: string) => `Votre virement de ${amount} a été fait`,
@@ -19,6 +22,9 @@ const TEXTS = {
     unknown: 'Nous ne pouvons pas confirmer cette opération',
     unavailable: ' est indisponible pour le moment',
     noAccount: 'Aucun compte valide',
+    limitsUnavailable: 'Vos limites ne sont pas disponibles pour le moment.',
+    cardLimitsUnavailable: 'Les limites de paiement de la carte ne sont pas disponibles.',
+    partiallySaved: 'Le premier virement a été envoyé, mais les virements suivants n’ont pas pu être prévus.',
   },
 } as const;
 
@@ -226,6 +232,81 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     const [deferred] = await requests('CreateDeferredTransfer');
     expect(JSON.stringify(deferred?.variables)).toContain(evening.inAWeek);
     expect(JSON.stringify(deferred?.variables)).toContain('"iteration":3');
+  });
+
+  /** Fills an Interac transfer to Julie for a series of the given frequency and length, up to its summary. */
+  async function interacSeries(page: Page, amount: string, frequency: string, iteration: string) {
+    await openFromTransfersTab(page, 'sendMoney');
+    await chooseSource(page, 'transferScreen');
+    await chooseJulie(page);
+    await page.getByTestId('transferScreen.amount').fill(amount);
+    await page.getByTestId('transferScreen.recurrence').click();
+    await page.getByTestId(`transferRecurrence.frequency.${frequency}`).click();
+    await page.getByTestId('transferRecurrence.iteration').fill(iteration);
+    await page.getByTestId('transferRecurrence.continue').click();
+    await setQuestion(page, 'Nom de notre chien', 'Biscuit');
+    await page.getByTestId('transferScreen.submitButton').click();
+    await page.getByTestId('me2youSummary.send').waitFor();
+  }
+
+  it('keeps the first transfer of a series whose later ones could not be scheduled, and says so', async () => {
+    app.allowConsoleErrors(/Error while handling async action .*Scheduling is down/);
+    const page = await signIn('ann.lee@example.test');
+    await interacSeries(page, '30', 'WEEKLY', '4');
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'CreateDeferredTransfer', graphqlError: { message: 'Scheduling is down', statusCode: 503 } }] });
+    await page.getByTestId('me2youSummary.send').click();
+    await page.getByTestId('me2youConfirmation.partiallySaved').waitFor();
+    expect(plain(await page.getByTestId('me2youConfirmation').textContent())).toContain(texts.sent(money(language, 30), 'Julie Tremblay'));
+    expect(plain(await page.getByTestId('me2youConfirmation.partiallySaved').textContent())).toContain(texts.partiallySaved);
+    await app.checkAccessibility();
+    expect(await requests('SendImmediateInteracTransfer')).toHaveLength(1);
+    expect(await requests('CreateDeferredTransfer')).toHaveLength(1);
+    // The first transfer's new balance reached the accounts without a refresh.
+    await page.getByTestId('me2youConfirmation.close').click();
+    await openFromTransfersTab(page, 'transferBetweenMyAccounts');
+    await page.getByTestId('me2meTransfer.sourceAccount').click();
+    await page.getByTestId('transferAccounts.list.0').getByText(money(language, 2420.32), { exact: true }).waitFor();
+  });
+
+  it('starts the rest of an end-of-month series begun on 31 January on the last day of February', async () => {
+    await app.control('/__sandbox/clock', { now: '2026-01-31T16:00:00.000Z', frozen: true });
+    const page = await signIn('ann.lee@example.test');
+    await interacSeries(page, '20', 'END_OF_MONTH', '3');
+    await page.getByTestId('me2youSummary.send').click();
+    await page.getByTestId('me2youConfirmation').waitFor();
+    const [sent] = await requests('SendImmediateInteracTransfer');
+    expect(sent?.variables?.params).toMatchObject({ amount: 20 });
+    const [deferred] = await requests('CreateDeferredTransfer');
+    expect(deferred?.variables?.params).toMatchObject({ date: '2026-02-28', iteration: 2, frequency: 'END_OF_MONTH' });
+  });
+
+  it('says the Interac limits are unavailable when they cannot be read, and lets the bank decide on the amount', async () => {
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'GetTransferLimits', graphqlError: { message: 'Limits are down', statusCode: 503 } }] });
+    const page = await signIn('ann.lee@example.test');
+    await openFromTransfersTab(page, 'sendMoney');
+    await chooseSource(page, 'transferScreen');
+    await chooseJulie(page);
+    await page.getByText(texts.limitsUnavailable).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('transferScreen.amount').fill('40');
+    await setQuestion(page, 'Nom de notre chien', 'Biscuit');
+    await page.getByTestId('transferScreen.submitButton').click();
+    await page.getByTestId('me2youSummary.send').click();
+    await page.getByTestId('me2youConfirmation').waitFor();
+    expect(await requests('SendImmediateInteracTransfer')).toHaveLength(1);
+  });
+
+  it('says the card’s payment limits are unavailable when they cannot be read, and reads them again on request', async () => {
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'GetMastercardLimits', graphqlError: { message: 'Limits are down', statusCode: 503 }, times: 1 }] });
+    const page = await signIn('ann.lee@example.test');
+    await openMe2MeToDestinations(page);
+    await page.getByTestId('transferAccounts.list.2').click();
+    await page.getByTestId('me2meTransfer.limitsUnavailable').waitFor();
+    expect(plain(await page.getByTestId('me2meTransfer.limitsUnavailable').textContent())).toContain(texts.cardLimitsUnavailable);
+    await app.checkAccessibility();
+    await page.getByTestId('me2meTransfer.limitsUnavailable').click();
+    await page.getByTestId('me2meTransfer.limitsUnavailable').waitFor({ state: 'detached' });
+    expect(await requests('GetMastercardLimits')).toHaveLength(2);
   });
 
   it('shows only the unavailable screen when Interac e-Transfer is switched off', async () => {

@@ -47,6 +47,16 @@ function useBrowserBack() {
   }, []);
 }
 
+type TabsState = { index: number; routes: { key: string }[] };
+
+/**
+ * In a browser the tabs stay laid out under the shown one, hidden from screen readers but still in the
+ * keyboard's reach: a tab that is not shown leaves the page's layout, as on a phone.
+ */
+function hiddenWhenAway(state: TabsState, key: string) {
+  return Platform.OS === 'web' && state.routes[state.index]?.key !== key ? { display: 'none' as const } : undefined;
+}
+
 /** The four bottom tabs of the signed-in root: home, transfers, bills and menu. */
 export function RootTabs() {
   const styles = useStyles();
@@ -57,7 +67,8 @@ export function RootTabs() {
   return (
     <Tabs.Navigator
       screenListeners={({ route }) => ({ tabPress: () => tabBarTrackAction(trackAction, route.name) })}
-      screenOptions={({ route }) => ({
+      screenOptions={({ route, navigation }) => ({
+        sceneStyle: hiddenWhenAway(navigation.getState() as TabsState, route.key),
         tabBarActiveTintColor: colors.brandNavy_white,
         tabBarInactiveTintColor: colors.grey500_grey400,
         tabBarStyle: styles.bar,

@@ -115,13 +115,13 @@ export const mastercardMessages = translate(
     minPayment: 'Paiement minimum',
     totalBalance: 'Solde',
     paymentDueDate: "Date d'échéance\u202f: {paymentDueDate}",
-    'limits.unavailable': 'Les limites de paiement de la carte ne sont pas disponibles. Réessayer',
+    'limits.unavailable': 'Les limites de paiement de la carte ne sont pas disponibles.',
   }),
   {
     lastPayment: 'Balance of last statement',
     minPayment: 'Minimum payment',
     totalBalance: 'Balance',
     paymentDueDate: 'Due date: {paymentDueDate}',
-    'limits.unavailable': 'The card’s payment limits are unavailable. Try again',
+    'limits.unavailable': 'The card’s payment limits are unavailable.',
   },
 );

@@ -2,8 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import { resetApiClient, setAuthorization, setDefaultEndpoint } from '@velmora/service-toolkit';
 
+import type { Fault } from '../sandbox/core/faults';
 import { DEMO_CLIENTS } from '../sandbox/fixtures/clients';
 import { APP_GATEWAY, useSandboxGateway } from './sandboxGateway';
+
+/** The identity-security sandbox's log: the codes it sent and the requests it counted. */
+export type SecurityLog = { outbox: { factorType: string; destination: string }[]; requests: Record<string, number> };
 
 export const PROFILE_SCOPES = ['retail_client', 'ciam:profiles:read', 'ciam:profiles:write', 'ciam:profiles:delete'];
 
@@ -16,6 +20,9 @@ export function startProfileBank() {
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const sandbox = useSandboxGateway();
   afterEach(() => resetApiClient());
+  async function read<T>(path: string): Promise<T> {
+    return (await (await fetch(`${sandbox().url}${path}`)).json()) as T;
+  }
   return {
     sandbox,
     /** Signs the legacy client's requests in as this demo client, with these scopes. */
@@ -27,8 +34,10 @@ export function startProfileBank() {
       setDefaultEndpoint(`${APP_GATEWAY}/kolm`);
       setAuthorization(() => `Bearer ${token}`);
     },
-    async read<T>(path: string): Promise<T> {
-      return (await (await fetch(`${sandbox().url}${path}`)).json()) as T;
-    },
+    read,
+    /** Makes the sandbox answer the matching requests with these faults. */
+    fault: (faults: Fault[]) =>
+      fetch(`${sandbox().url}/__sandbox/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ faults }) }),
+    securityLog: () => read<SecurityLog>('/__sandbox/identity-security'),
   };
 }

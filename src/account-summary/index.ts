@@ -5,7 +5,6 @@
 export { accountSummaryPackage, rootLinking } from './accountSummaryPackage';
 export { cardHolderMessages } from './messages/cardHolderMessages';
 export { ACCOUNT_SUMMARY_ROUTE, ROOT_TABS, RouteName, TabName } from './navigation/routeNames';
-export { useBackButton } from './navigation/useBackButton';
 export { neighbourServicesPackage } from './placeholders/neighbourServices';
 export { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 export {

@@ -4,13 +4,12 @@ import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { Alert, DetailsRow, FontSize, FontWeight, FormattedText, makeStyles, RowGroup, Screen, SmallButton, Spacing, Text, Touchable, type TouchableProps } from '@velmora/design-system';
-import { useAppSelector } from '@velmora/framework';
+import { useAppSelector, useBackButton } from '@velmora/framework';
 import { formatDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
 import { useSelectedAccount } from '../details/accountHooks';
 import { RouteName } from '../navigation/routeNames';
-import { useBackButton } from '../navigation/useBackButton';
 import { investmentsMessages } from '../placeholders/investmentMessages';
 import { investmentsService, VMX_SCENARIOS } from '../placeholders/investmentServices';
 import { accountsTaggingPlan } from '../tagging/accountsTaggingPlan';

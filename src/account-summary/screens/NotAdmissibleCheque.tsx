@@ -3,10 +3,10 @@ import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { EmptyState, EmptyStateText, EmptyStateTitle, HeaderBackButton, makeStyles, PrimaryButton, Screen, Spacing, Svgs, useTheme } from '@velmora/design-system';
+import { useBackButton } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep } from '@velmora/telemetry';
 
-import { useBackButton } from '../navigation/useBackButton';
 import { accountScreensTagging } from '../tagging/accountsTaggingPlan';
 import { specimenChequeMessages as messages } from './specimenChequeMessages';
 

@@ -17,11 +17,11 @@ import {
   useTheme,
   VerticalSpace,
 } from '@velmora/design-system';
+import { useBackButton } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, type TaggingValues, TrackState } from '@velmora/telemetry';
 
 import { useNavigateTo } from '../details/useNavigateTo';
-import { useBackButton } from '../navigation/useBackButton';
 import { NAMESPACE } from '../services/constants';
 import { accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
 import { taggingStepProps } from '../tagging/taggingStepProps';

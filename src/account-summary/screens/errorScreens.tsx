@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { View } from 'react-native';
 
 import { Confirmation, EmptyState, EmptyStateText, EmptyStateTitle, makeStyles, PrimaryButton, Screen, Spacing, Svgs, useTheme } from '@velmora/design-system';
+import { useBackButton } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, type TaggingValues, TrackState } from '@velmora/telemetry';
 
@@ -9,7 +10,6 @@ import { NoAccesOption } from '../details/accountDetailsRowTypes';
 import { useNavigateToAccountDetails } from '../details/accountHooks';
 import { accountDetailsMessages } from '../messages/accountDetailsMessages';
 import { accountScreensMessages } from '../messages/accountScreensMessages';
-import { useBackButton } from '../navigation/useBackButton';
 import { accountScreensTagging } from '../tagging/accountsTaggingPlan';
 import { taggingStepProps } from '../tagging/taggingStepProps';
 

@@ -19,10 +19,10 @@ import {
   ValidationError,
   VerticalSpace,
 } from '@velmora/design-system';
+import { useBackButton } from '@velmora/framework';
 import { schemaResolver, useFormField, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { useBackButton } from '../navigation/useBackButton';
 import { READABLE_WIDTH } from '../summary/layout';
 import { getMemoError, MEMO_MAX_LENGTH, memoSchema } from './memoParts';
 import { useUpdateTransaction } from './transactionDetailsHooks';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { EmptyState, Footer, FormattedText, makeStyles, PrimaryButton, Screen, Space, Spacing, SvgAttentionFilledColor, SvgNoEntry, UnavailableState, useTheme } from '@velmora/design-system';
@@ -19,6 +19,32 @@ const useStyles = makeStyles(({ colors }) => ({
   centred: { textAlign: 'center' },
 }));
 
+/** A state's screen: what it says, over a footer of buttons kept at a phone's width. */
+function StateScreen({ testID, buttons, children }: { testID: string; buttons: ReactNode; children: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <Screen
+      testID={testID}
+      contentContainerStyle={styles.content}
+      footer={
+        <Footer style={styles.footer}>
+          <View style={styles.readable}>{buttons}</View>
+        </Footer>
+      }
+    >
+      {children}
+    </Screen>
+  );
+}
+
+function CloseButton({ id, onPress, appearance }: { id: string; onPress: () => void; appearance?: 'secondary' }) {
+  return (
+    <PrimaryButton testID={`${id}.button.close`} {...(appearance ? { appearance } : {})} onPress={onPress}>
+      {messages.formatMessage('close')}
+    </PrimaryButton>
+  );
+}
+
 export type DegradedModeProps = {
   title?: string;
   description?: string;
@@ -29,29 +55,16 @@ export type DegradedModeProps = {
 /** A technical problem keeps the feature from working. */
 export function DegradedMode({ title, description, screenTestID, onButtonPress }: DegradedModeProps) {
   useIntl();
-  const styles = useStyles();
   const id = `${screenTestID}.degradedMode`;
   return (
-    <Screen
-      testID={`${id}.screen`}
-      contentContainerStyle={styles.content}
-      footer={
-        <Footer style={styles.footer}>
-          <View style={styles.readable}>
-            <PrimaryButton testID={`${id}.button.close`} onPress={onButtonPress}>
-              {messages.formatMessage('close')}
-            </PrimaryButton>
-          </View>
-        </Footer>
-      }
-    >
+    <StateScreen testID={`${id}.screen`} buttons={<CloseButton id={id} onPress={onButtonPress} />}>
       <UnavailableState testID={id}>
         <UnavailableState.Title testID={`${id}.title`} accessibilityRole="header">
           {title ?? messages.formatMessage('degradedMode.title')}
         </UnavailableState.Title>
         <UnavailableState.Text testID={`${id}.text`}>{description ?? messages.formatMessage('degradedMode.text')}</UnavailableState.Text>
       </UnavailableState>
-    </Screen>
+    </StateScreen>
   );
 }
 
@@ -60,7 +73,6 @@ export type NotAdmissibleAccountProps = { title?: string; screenTestID: string; 
 /** The client holds no account at the bank that allows the operation. */
 export function NotAdmissibleAccount({ title, screenTestID, onButtonPress }: NotAdmissibleAccountProps) {
   useIntl();
-  const styles = useStyles();
   const { colors } = useTheme();
   const navigation = useNavigation();
   const headerTitle = title ?? messages.formatMessage('NotAdmissibleTitle');
@@ -69,26 +81,14 @@ export function NotAdmissibleAccount({ title, screenTestID, onButtonPress }: Not
   }, [navigation, headerTitle]);
   const id = `${screenTestID}.notAdmissibleAccount`;
   return (
-    <Screen
-      testID={id}
-      contentContainerStyle={styles.content}
-      footer={
-        <Footer style={styles.footer}>
-          <View style={styles.readable}>
-            <PrimaryButton testID={`${id}.button.close`} onPress={onButtonPress}>
-              {messages.formatMessage('close')}
-            </PrimaryButton>
-          </View>
-        </Footer>
-      }
-    >
+    <StateScreen testID={id} buttons={<CloseButton id={id} onPress={onButtonPress} />}>
       <EmptyState icon={SvgNoEntry} color={colors.cherry_lightCherry} backgroundColor={colors.white_black}>
         <EmptyState.Title testID={`${id}.title`} accessibilityRole="header">
           {messages.formatMessage('NotAdmissibleTitle')}
         </EmptyState.Title>
         <EmptyState.Text testID={`${id}.text`}>{messages.formatMessage('cannotDoThisOpereation')}</EmptyState.Text>
       </EmptyState>
-    </Screen>
+    </StateScreen>
   );
 }
 
@@ -100,21 +100,16 @@ export function NoTransactionalAccount({ screenTestID, onButtonPress, onEditButt
   const styles = useStyles();
   const id = `${screenTestID}.noTransactionalAccount`;
   return (
-    <Screen
+    <StateScreen
       testID={id}
-      contentContainerStyle={styles.content}
-      footer={
-        <Footer style={styles.footer}>
-          <View style={styles.readable}>
-            <PrimaryButton testID={`${id}.button.edit`} onPress={onEditButtonPress}>
-              {messages.formatMessage('allAccountDeactivatedGoToSettings')}
-            </PrimaryButton>
-            <Space orientation="vertical" />
-            <PrimaryButton testID={`${id}.button.close`} appearance="secondary" onPress={onButtonPress}>
-              {messages.formatMessage('close')}
-            </PrimaryButton>
-          </View>
-        </Footer>
+      buttons={
+        <>
+          <PrimaryButton testID={`${id}.button.edit`} onPress={onEditButtonPress}>
+            {messages.formatMessage('allAccountDeactivatedGoToSettings')}
+          </PrimaryButton>
+          <Space orientation="vertical" />
+          <CloseButton id={id} appearance="secondary" onPress={onButtonPress} />
+        </>
       }
     >
       <EmptyState icon={SvgAttentionFilledColor}>
@@ -125,6 +120,6 @@ export function NoTransactionalAccount({ screenTestID, onButtonPress, onEditButt
           <FormattedText style={styles.centred}>{messages.formatMessage('allAccountDeactivatedOperation')}</FormattedText>
         </View>
       </EmptyState>
-    </Screen>
+    </StateScreen>
   );
 }

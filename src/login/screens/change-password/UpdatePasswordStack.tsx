@@ -16,15 +16,13 @@ import {
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { CurrentPasswordField } from '../../kit/CurrentPasswordField';
-import { OutdatedPasswordRulesWrapper } from '../../kit/OutdatedPasswordRulesWrapper';
 import { StepFormScreen, submitTouchingAll } from '../../kit/StepFormScreen';
 import { HEADER_TITLE } from '../../kit/stepHeader';
 import { UnavailabilityScreen } from '../../kit/UnavailabilityScreen';
-import { createStackNavigator, fullHeightCard } from '../../navigation/loginNavigationKit';
 import { UCS_IDs, updatePasswordTaggingProps } from '../../navigation/loginTagging';
 import { usePathNavigation } from '../../navigation/usePathNavigation';
+import { PasswordPolicyStack } from '../../password/PasswordPolicyStack';
 import { PasswordValidation } from '../../password/PasswordValidation';
-import { usePasswordPolicyFlow } from '../../password/usePasswordPolicyFlow';
 import { managePasswordActions } from '../../services/managePassword/managePasswordActions';
 import { managePasswordSelectors } from '../../services/managePassword/managePasswordSelectors';
 import { CompletionPageTemplate } from '../../templates/CompletionPageTemplate';
@@ -34,7 +32,6 @@ import { updatePasswordMessages as m } from './updatePasswordMessages';
 
 type Fields = { oldPassword?: string; newPassword?: string; newPasswordConfirmation?: string };
 
-const Stack = createStackNavigator();
 const HIDDEN = { headerShown: false } as const;
 
 /** Leaves the password change, whichever of its screens is shown. */
@@ -160,21 +157,17 @@ export function ChangePasswordUnavailableScreen() {
 /** The password change: the policy is fetched while it is open and forgotten when it closes. */
 export function UpdatePasswordStack() {
   const leave = useLeave();
-  const { unavailable } = usePasswordPolicyFlow();
   return (
     <TaggingForm {...updatePasswordTaggingProps}>
-      <OutdatedPasswordRulesWrapper testID="updatePassword" onClose={leave}>
-        <Stack.Navigator screenOptions={fullHeightCard}>
-          {unavailable ? (
-            <Stack.Screen name="ChangePasswordUnavailableScreen" component={ChangePasswordUnavailableScreen} options={HIDDEN} />
-          ) : (
-            <>
-              <Stack.Screen name="UpdatePasswordScreen" component={UpdatePasswordScreen} options={HIDDEN} />
-              <Stack.Screen name="UpdatePasswordConfirmationScreen" component={UpdatePasswordConfirmationScreen} options={HIDDEN} />
-            </>
-          )}
-        </Stack.Navigator>
-      </OutdatedPasswordRulesWrapper>
+      <PasswordPolicyStack
+        testID="updatePassword"
+        onClose={leave}
+        unavailable={{ name: 'ChangePasswordUnavailableScreen', component: ChangePasswordUnavailableScreen, options: HIDDEN }}
+        screens={[
+          { name: 'UpdatePasswordScreen', component: UpdatePasswordScreen, options: HIDDEN },
+          { name: 'UpdatePasswordConfirmationScreen', component: UpdatePasswordConfirmationScreen, options: HIDDEN },
+        ]}
+      />
     </TaggingForm>
   );
 }

@@ -15,18 +15,16 @@ import { TaggingStep, trackAction,TrackState } from '@velmora/telemetry';
 
 import { CurrentPasswordField } from '../../kit/CurrentPasswordField';
 import { exitPopup } from '../../kit/exitPopup';
-import { OutdatedPasswordRulesWrapper } from '../../kit/OutdatedPasswordRulesWrapper';
 import { StepFormScreen, submitTouchingAll } from '../../kit/StepFormScreen';
 import { useStepHeader } from '../../kit/stepHeader';
 import { UnavailabilityScreen } from '../../kit/UnavailabilityScreen';
 import { loginCommonMessages } from '../../messages/loginCommonMessages';
-import { createStackNavigator, fullHeightCard } from '../../navigation/loginNavigationKit';
 import { commonTaggingFormProperties, UCS_IDs } from '../../navigation/loginTagging';
 import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
 import { usePathNavigation } from '../../navigation/usePathNavigation';
+import { PasswordPolicyStack } from '../../password/PasswordPolicyStack';
 import { getPasswordStrengthInteraction } from '../../password/passwordTagging';
 import { PasswordValidation } from '../../password/PasswordValidation';
-import { usePasswordPolicyFlow } from '../../password/usePasswordPolicyFlow';
 import { authenticationActions } from '../../services/authentication/authenticationActions';
 import { authenticationSelectors } from '../../services/authentication/authenticationSelectors';
 import { loginActions } from '../../services/login/loginActions';
@@ -37,7 +35,6 @@ import { temporaryPasswordMessages as m } from './temporaryPasswordMessages';
 
 type Fields = { oldPassword?: string; newPassword?: string; newPasswordConfirmation?: string };
 
-const Stack = createStackNavigator();
 const HIDDEN = { headerShown: false } as const;
 const SHOWN = { headerShown: true } as const;
 
@@ -175,19 +172,15 @@ export function TemporaryPasswordUnavailableScreen() {
 /** The temporary-password flow: the policy is fetched when it shows and forgotten when it goes. */
 export function TemporaryPasswordStack() {
   const dispatch = useAppDispatch();
-  const { unavailable } = usePasswordPolicyFlow();
   return (
-    <OutdatedPasswordRulesWrapper testID="temporaryPassword" onClose={() => dispatch(loginActions.logout())}>
-      <Stack.Navigator screenOptions={fullHeightCard}>
-        {unavailable ? (
-          <Stack.Screen name="TemporaryPasswordUnavailableScreen" component={TemporaryPasswordUnavailableScreen} options={HIDDEN} />
-        ) : (
-          <>
-            <Stack.Screen name="TemporaryPasswordScreen" component={TemporaryPasswordScreen} options={SHOWN} />
-            <Stack.Screen name="TemporaryPasswordConfirmationScreen" component={TemporaryPasswordConfirmationScreen} options={HIDDEN} />
-          </>
-        )}
-      </Stack.Navigator>
-    </OutdatedPasswordRulesWrapper>
+    <PasswordPolicyStack
+      testID="temporaryPassword"
+      onClose={() => dispatch(loginActions.logout())}
+      unavailable={{ name: 'TemporaryPasswordUnavailableScreen', component: TemporaryPasswordUnavailableScreen, options: HIDDEN }}
+      screens={[
+        { name: 'TemporaryPasswordScreen', component: TemporaryPasswordScreen, options: SHOWN },
+        { name: 'TemporaryPasswordConfirmationScreen', component: TemporaryPasswordConfirmationScreen, options: HIDDEN },
+      ]}
+    />
   );
 }

@@ -1,7 +1,9 @@
-import { authService, getDefaultAuthClient } from '@velmora/identity';
+import { authPackage, authService, getDefaultAuthClient } from '@velmora/identity';
 import { secureStore } from '@velmora/platform';
 
-import { until, useSandboxLoginApp } from '../../testing/sandboxApp';
+import { until } from '../../../../test/bankSession';
+import { useSandboxApp } from '../../../../test/sandboxApp';
+import { loginPackage } from '../../loginPackage';
 import { readyNavigation } from '../../testing/startupHarness';
 import { loginActions } from '../login/loginActions';
 import { savedUsersActions } from '../savedUsers/savedUsersActions';
@@ -16,7 +18,7 @@ const LOGIN = 'ann.lee@example.test';
 const PASSWORD = 'Velmora-Demo-2026';
 
 describe('turning biometric sign-in on and signing in with it, against the sandbox bank', () => {
-  const { sandbox, app, seen, dispatched: count } = useSandboxLoginApp();
+  const { sandbox, app, seen, dispatched: count } = useSandboxApp(() => ({ features: [authPackage, loginPackage] }));
   beforeEach(() => readyNavigation());
 
   const state = () => app().store.getState();

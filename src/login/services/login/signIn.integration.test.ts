@@ -1,8 +1,10 @@
 import type { AppStore } from '@velmora/framework';
-import { authService, crossOriginTokenService, getDefaultAuthClient } from '@velmora/identity';
+import { authPackage, authService, crossOriginTokenService, getDefaultAuthClient } from '@velmora/identity';
 import { secureStore } from '@velmora/platform';
 
-import { until, useSandboxLoginApp } from '../../testing/sandboxApp';
+import { until } from '../../../../test/bankSession';
+import { useSandboxApp } from '../../../../test/sandboxApp';
+import { loginPackage } from '../../loginPackage';
 import { authenticationActions } from '../authentication/authenticationActions';
 import { authenticationSelectors } from '../authentication/authenticationSelectors';
 import { multifactorActions } from '../multifactor/multifactorActions';
@@ -16,7 +18,7 @@ jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit)
 const PASSWORD = 'Velmora-Demo-2026';
 
 describe('signing in through the sign-in services against the sandbox bank', () => {
-  const { sandbox, app, dispatched } = useSandboxLoginApp();
+  const { sandbox, app, dispatched } = useSandboxApp(() => ({ features: [authPackage, loginPackage] }));
 
   const store = (): AppStore => app().store;
   const state = () => store().getState();

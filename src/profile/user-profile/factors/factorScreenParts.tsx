@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { type FieldValues, FormProvider, type UseFormReturn } from 'react-hook-form';
 
-import { Alert, FontWeight, FormField, LoadingScreen, makeStyles, Text } from '@velmora/design-system';
+import { Alert, FontWeight, Footer, FormField, HeaderRow, LoadingScreen, makeStyles, PrimaryButton, Text } from '@velmora/design-system';
+import { useAppDispatch } from '@velmora/framework';
 
+import { factorsService } from '../services/factorsService';
 import { formatGlobalMessage } from '../shared/profileMessages';
 import { ProfileScreen } from '../shared/ProfileScreen';
+import { PasswordInputField } from './FactorFormFields';
 
 const useStyles = makeStyles(() => ({ value: { fontWeight: FontWeight.semiBold } }));
 
@@ -63,5 +66,95 @@ export function FactorFormScreen<V extends FieldValues>({ form, testID, busy, ke
         </ProfileScreen>
       </FormProvider>
     </LoadingScreen>
+  );
+}
+
+/**
+ * A phone factor form's buttons: the deactivation first (danger) when the factor is active, then the
+ * confirmation, which is off while the form submits.
+ */
+export function FactorFormFooter({
+  testID,
+  confirmTestID,
+  confirmLabel,
+  onConfirm,
+  busy,
+  deactivate,
+}: {
+  testID: string;
+  confirmTestID: string;
+  confirmLabel: string;
+  onConfirm: () => void;
+  busy: boolean;
+  deactivate?: { label: string; onPress: () => void };
+}) {
+  return (
+    <Footer>
+      {deactivate ? (
+        <PrimaryButton testID={`${testID}.delete`} appearance="danger" onPress={deactivate.onPress}>
+          {deactivate.label}
+        </PrimaryButton>
+      ) : null}
+      <PrimaryButton testID={confirmTestID} disabled={busy} onPress={onConfirm}>
+        {confirmLabel}
+      </PrimaryButton>
+    </Footer>
+  );
+}
+
+type DeletionMessages = { formatMessage: (key: 'delete' | 'description' | 'currentPhoneNumberLabel' | 'passwordLabel' | 'passwordPlaceholder') => string };
+
+export type FactorDeletionFormProps = {
+  form: UseFormReturn<{ password: string }>;
+  /** The screen's test identifier, prefix of its button's and password field's. */
+  testID: string;
+  busy: boolean;
+  formError: boolean;
+  onDelete: () => void;
+  messages: DeletionMessages;
+  /** The failed removal's alert, if any. */
+  error: ReactNode;
+  /** The factor's current number, when it is known. */
+  current: { testID: string; value: string | undefined; spokenValue?: string } | undefined;
+  formatPasswordError: (key: string) => string;
+};
+
+/** The removal of a phone factor: its current number and the client's password to confirm it. */
+export function FactorDeletionForm({ form, testID, busy, formError, onDelete, messages, error, current, formatPasswordError }: FactorDeletionFormProps) {
+  return (
+    <FactorFormScreen
+      form={form}
+      testID={testID}
+      busy={busy}
+      formError={formError}
+      footer={
+        <Footer>
+          <PrimaryButton testID={`${testID}.delete`} disabled={busy} onPress={onDelete}>
+            {messages.formatMessage('delete')}
+          </PrimaryButton>
+        </Footer>
+      }
+    >
+      {error}
+      <HeaderRow>{messages.formatMessage('description')}</HeaderRow>
+      {current ? <ReadOnlyField testID={current.testID} title={messages.formatMessage('currentPhoneNumberLabel')} value={current.value} spokenValue={current.spokenValue} /> : null}
+      <FormField title={messages.formatMessage('passwordLabel')}>
+        <PasswordInputField testID={`${testID}.passwordField`} placeholder={messages.formatMessage('passwordPlaceholder')} formatErrorMessage={formatPasswordError} />
+      </FormField>
+    </FactorFormScreen>
+  );
+}
+
+/** When a phone factor's flow closes, its additions, removals and codes are forgotten, so the next visit starts clean. */
+export function useFactorStatesResetOnLeave(): void {
+  const dispatch = useAppDispatch();
+  useEffect(
+    () => () => {
+      dispatch(factorsService.actions.activateFactor.reset());
+      dispatch(factorsService.actions.resendPassCode.reset());
+      dispatch(factorsService.actions.deleteFactor.reset());
+      dispatch(factorsService.actions.addFactor.reset());
+    },
+    [dispatch],
   );
 }

@@ -35,8 +35,7 @@ async function settled<T extends { fetching?: boolean; submitting?: boolean; ava
   throw new Error('The request did not settle');
 }
 
-const fault = (faults: unknown[]) =>
-  fetch(`${bank.sandbox().url}/__sandbox/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ faults }) });
+const { fault } = bank;
 
 const ADDRESS = {
   address: { civicNumber: '12', streetName: 'rue Principale', cityName: 'Laval', postalCode: 'H7N 1A1', provinceCode: 'CA-QC', countryCode: 'CA' },

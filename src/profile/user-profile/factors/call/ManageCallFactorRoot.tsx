@@ -1,9 +1,8 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { useEffect } from 'react';
 
-import { Alert, Footer, FormField, HeaderRow, PrimaryButton } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector, usePreventBack } from '@velmora/framework';
+import { Alert, FormField, HeaderRow } from '@velmora/design-system';
+import { useAppSelector, usePreventBack } from '@velmora/framework';
 import { formatPhone, type SubmitState, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
 
@@ -17,7 +16,7 @@ import { RouteName } from '../../shared/routeNames';
 import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
 import { factorErrorCode, getErrorMessageFromFactorCode, STEP } from '../factorErrorMessages';
 import { PasswordInputField, PhoneExtensionInputField, PhoneNumberInputField } from '../FactorFormFields';
-import { FactorFormScreen, OperationErrorAlert, ReadOnlyField } from '../factorScreenParts';
+import { FactorDeletionForm, FactorFormFooter, FactorFormScreen, OperationErrorAlert, ReadOnlyField, useFactorStatesResetOnLeave } from '../factorScreenParts';
 import { accessibilityPhoneNumberWithExtension } from '../hub/accessibility';
 import { useCodeValidation } from '../useCodeValidation';
 import { useFactorForm } from '../useFactorForm';
@@ -95,16 +94,14 @@ export function ManageCallFactorScreen() {
         keepMounted
         formError={formError}
         footer={
-          <Footer>
-            {active ? (
-              <PrimaryButton testID="manageCallFactor.delete" appearance="danger" onPress={onPressDeactivate}>
-                {manageCallFactorMessages.formatMessage('deactivate')}
-              </PrimaryButton>
-            ) : null}
-            <PrimaryButton testID="manageCallFactor.confirm" disabled={busy} onPress={() => attempt((values) => add.submit(values))}>
-              {manageCallFactorMessages.formatMessage('submit')}
-            </PrimaryButton>
-          </Footer>
+          <FactorFormFooter
+            testID="manageCallFactor"
+            confirmTestID="manageCallFactor.confirm"
+            confirmLabel={manageCallFactorMessages.formatMessage('submit')}
+            onConfirm={() => attempt((values) => add.submit(values))}
+            busy={busy}
+            deactivate={active ? { label: manageCallFactorMessages.formatMessage('deactivate'), onPress: onPressDeactivate } : undefined}
+          />
         }
       >
         <OperationErrorAlert record={record} testID="manageCallFactor.alert" />
@@ -165,41 +162,31 @@ export function DeleteCallFactorScreen() {
   return (
     <TaggingStep {...deleteCallStepProps}>
       <TrackState />
-      <FactorFormScreen
+      <FactorDeletionForm
         form={form}
         testID="deleteCallFactor"
         busy={busy}
         formError={formError}
-        footer={
-          <Footer>
-            <PrimaryButton testID="deleteCallFactor.delete" disabled={busy} onPress={() => attempt((values) => remove.submit(values))}>
-              {deleteCallFactorMessages.formatMessage('delete')}
-            </PrimaryButton>
-          </Footer>
+        onDelete={() => attempt((values) => remove.submit(values))}
+        messages={deleteCallFactorMessages}
+        error={
+          record ? (
+            <TrackAction {...errorTaggingPropertiesForDeactivate} roadblock={english?.message} type="roadblock" dependencies={[english?.message]}>
+              <OperationErrorAlert record={record} testID="deleteCallFactor.error" />
+            </TrackAction>
+          ) : null
         }
-      >
-        {record ? (
-          <TrackAction {...errorTaggingPropertiesForDeactivate} roadblock={english?.message} type="roadblock" dependencies={[english?.message]}>
-            <OperationErrorAlert record={record} testID="deleteCallFactor.error" />
-          </TrackAction>
-        ) : null}
-        <HeaderRow>{deleteCallFactorMessages.formatMessage('description')}</HeaderRow>
-        {factor ? (
-          <ReadOnlyField
-            testID="deleteCallFactor.currentCallFactor"
-            title={deleteCallFactorMessages.formatMessage('currentPhoneNumberLabel')}
-            value={factor.fullPhoneNumber}
-            spokenValue={accessibilityPhoneNumberWithExtension(factor.phoneNumber, factor.phoneExtension)}
-          />
-        ) : null}
-        <FormField title={deleteCallFactorMessages.formatMessage('passwordLabel')}>
-          <PasswordInputField
-            testID="deleteCallFactor.passwordField"
-            placeholder={deleteCallFactorMessages.formatMessage('passwordPlaceholder')}
-            formatErrorMessage={passwordErrors}
-          />
-        </FormField>
-      </FactorFormScreen>
+        current={
+          factor
+            ? {
+                testID: 'deleteCallFactor.currentCallFactor',
+                value: factor.fullPhoneNumber,
+                spokenValue: accessibilityPhoneNumberWithExtension(factor.phoneNumber, factor.phoneExtension),
+              }
+            : undefined
+        }
+        formatPasswordError={passwordErrors}
+      />
     </TaggingStep>
   );
 }
@@ -263,17 +250,8 @@ export function ManageCallFactorNavigator() {
 
 /** Add, replace or deactivate the voice-call factor, behind its flag; every visit starts clean. */
 export function ManageCallFactorRoot() {
-  const dispatch = useAppDispatch();
   useIntl();
-  useEffect(
-    () => () => {
-      dispatch(actions.activateFactor.reset());
-      dispatch(actions.resendPassCode.reset());
-      dispatch(actions.deleteFactor.reset());
-      dispatch(actions.addFactor.reset());
-    },
-    [dispatch],
-  );
+  useFactorStatesResetOnLeave();
   return (
     <TaggingForm {...callFormAnalytics}>
       <UnavailabilityWrapper>

@@ -10,11 +10,7 @@ import { renderProfileRoute } from '../../../../../test/profileScreens';
 const bank = startProfileBank();
 const PASSWORD = 'Velmora-Demo-2026';
 
-type Fault = { path: string; method?: string; status?: number; delayMs?: number; body?: unknown; times?: number };
-const fault = (faults: Fault[]) =>
-  fetch(`${bank.sandbox().url}/__sandbox/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ faults }) });
-type SecurityLog = { outbox: { factorType: string; destination: string }[]; requests: Record<string, number> };
-const securityLog = () => bank.read<SecurityLog>('/__sandbox/identity-security');
+const { fault, securityLog } = bank;
 
 let alert: jest.SpyInstance;
 let logs: LogRecord[];

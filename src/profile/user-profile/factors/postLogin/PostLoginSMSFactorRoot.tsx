@@ -1,13 +1,12 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
   Footer,
   formatForAccessibility,
   FormField,
-  HeaderCloseButton,
   HeaderRow,
   Icon,
   LoadingScreen,
@@ -151,16 +150,12 @@ export function PhoneNumberAcquisitionScreen() {
   const navigation = useNavigation<Navigation>();
   const quit = useQuit('Security cell phone');
   useBackButton(doNothing);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => null,
-      headerTitle: () => (
-        <Title size="normal" weight="semi" accessibilityLabel={formatForAccessibility(phoneNumberMessages.formatMessage('title'), 'number')}>
-          {phoneNumberMessages.formatMessage('title')}
-        </Title>
-      ),
-      headerRight: () => <HeaderCloseButton onPress={quit} />,
-    });
+  useCloseOnlyHeader(quit, {
+    headerTitle: () => (
+      <Title size="normal" weight="semi" accessibilityLabel={formatForAccessibility(phoneNumberMessages.formatMessage('title'), 'number')}>
+        {phoneNumberMessages.formatMessage('title')}
+      </Title>
+    ),
   });
   const { form, formError, attempt } = useFactorForm<AddValues>(addSMSFactorSchema, INITIAL_VALUES);
   const add = useSubmit<SubmitState<true>, [AddValues]>({

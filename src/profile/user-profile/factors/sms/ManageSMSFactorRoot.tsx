@@ -2,15 +2,8 @@ import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@re
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import {
-  Alert,
-  Footer,
-  formatPhoneNumberForAccessibility,
-  FormField,
-  HeaderRow,
-  PrimaryButton,
-} from '@velmora/design-system';
-import { useAppDispatch, useAppSelector, usePreventBack } from '@velmora/framework';
+import { Alert, formatPhoneNumberForAccessibility, FormField, HeaderRow } from '@velmora/design-system';
+import { useAppSelector, usePreventBack } from '@velmora/framework';
 import { formatPhone, type SubmitState, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
@@ -26,7 +19,7 @@ import { commonTaggingPlanProps } from '../../tagging/profileTaggingPlan';
 import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
 import { factorErrorCode, getErrorMessageFromFactorCode } from '../factorErrorMessages';
 import { PasswordInputField, PhoneNumberInputField } from '../FactorFormFields';
-import { FactorFormScreen, OperationErrorAlert, ReadOnlyField } from '../factorScreenParts';
+import { FactorDeletionForm, FactorFormFooter, FactorFormScreen, OperationErrorAlert, ReadOnlyField, useFactorStatesResetOnLeave } from '../factorScreenParts';
 import { hubMessages } from '../hub/hubMessages';
 import { taggingMfaScreenProps } from '../hub/hubTagging';
 import { useCodeValidation } from '../useCodeValidation';
@@ -94,16 +87,16 @@ export function ManageSMSFactorScreen() {
         keepMounted
         formError={formError}
         footer={
-          <Footer>
-            {active ? (
-              <PrimaryButton testID="manageSmsFactor.delete" appearance="danger" onPress={() => navigation.push(RouteName.DeleteSMSFactorScreen)}>
-                {manageSmsFactorMessages.formatMessage('delete')}
-              </PrimaryButton>
-            ) : null}
-            <PrimaryButton testID="manageSmsFactor.continue" disabled={busy} onPress={() => attempt((values) => add.submit(values))}>
-              {manageSmsFactorMessages.formatMessage('save')}
-            </PrimaryButton>
-          </Footer>
+          <FactorFormFooter
+            testID="manageSmsFactor"
+            confirmTestID="manageSmsFactor.continue"
+            confirmLabel={manageSmsFactorMessages.formatMessage('save')}
+            onConfirm={() => attempt((values) => add.submit(values))}
+            busy={busy}
+            deactivate={
+              active ? { label: manageSmsFactorMessages.formatMessage('delete'), onPress: () => navigation.push(RouteName.DeleteSMSFactorScreen) } : undefined
+            }
+          />
         }
       >
         <OperationErrorAlert record={record} testID="manageSmsFactor.error" />
@@ -161,37 +154,21 @@ export function DeleteSMSFactorScreen() {
   return (
     <TaggingStep stepName="deactivate sms" ucsId="UCS-mfa-PL">
       <TrackState />
-      <FactorFormScreen
+      <FactorDeletionForm
         form={form}
         testID="deleteSmsFactor"
         busy={busy}
         formError={formError}
-        footer={
-          <Footer>
-            <PrimaryButton testID="deleteSmsFactor.delete" disabled={busy} onPress={() => attempt((values) => remove.submit(values))}>
-              {deleteSmsFactorMessages.formatMessage('delete')}
-            </PrimaryButton>
-          </Footer>
+        onDelete={() => attempt((values) => remove.submit(values))}
+        messages={deleteSmsFactorMessages}
+        error={<OperationErrorAlert record={errorKey ? { message: factorErrors.formatMessage(errorKey) } : undefined} testID="deleteSmsFactor.error" />}
+        current={
+          factor
+            ? { testID: 'deleteSmsFactor.currentSMSFactor', value: factor.fullPhoneNumber, spokenValue: formatPhoneNumberForAccessibility(factor.fullPhoneNumber) }
+            : undefined
         }
-      >
-        <OperationErrorAlert record={errorKey ? { message: factorErrors.formatMessage(errorKey) } : undefined} testID="deleteSmsFactor.error" />
-        <HeaderRow>{deleteSmsFactorMessages.formatMessage('description')}</HeaderRow>
-        {factor ? (
-          <ReadOnlyField
-            testID="deleteSmsFactor.currentSMSFactor"
-            title={deleteSmsFactorMessages.formatMessage('currentPhoneNumberLabel')}
-            value={factor.fullPhoneNumber}
-            spokenValue={formatPhoneNumberForAccessibility(factor.fullPhoneNumber)}
-          />
-        ) : null}
-        <FormField title={deleteSmsFactorMessages.formatMessage('passwordLabel')}>
-          <PasswordInputField
-            testID="deleteSmsFactor.passwordField"
-            placeholder={deleteSmsFactorMessages.formatMessage('passwordPlaceholder')}
-            formatErrorMessage={passwordErrors}
-          />
-        </FormField>
-      </FactorFormScreen>
+        formatPasswordError={passwordErrors}
+      />
     </TaggingStep>
   );
 }
@@ -257,17 +234,8 @@ export function ManageSMSFactorNavigator() {
 
 /** Add, replace or deactivate the text-message factor; every visit starts clean. */
 export function ManageSMSFactorRoot() {
-  const dispatch = useAppDispatch();
   useIntl();
-  useEffect(
-    () => () => {
-      dispatch(actions.deleteFactor.reset());
-      dispatch(actions.addFactor.reset());
-      dispatch(actions.activateFactor.reset());
-      dispatch(actions.resendPassCode.reset());
-    },
-    [dispatch],
-  );
+  useFactorStatesResetOnLeave();
   return (
     <TaggingForm {...smsFormAnalytics}>
       <ManageSMSFactorNavigator />

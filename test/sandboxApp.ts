@@ -1,36 +1,31 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { bootstrap, type BootstrapResult } from '@velmora/framework';
-import { authPackage, authService, getDefaultAuthClient, getScopes, useAuth as setupIdentity } from '@velmora/identity';
+import { bootstrap, type BootstrapOptions, type BootstrapResult, type FeatureList } from '@velmora/framework';
+import { authService, getDefaultAuthClient, getScopes, useAuth as setupIdentity } from '@velmora/identity';
+import { loginService } from '@velmora/login';
 import { resetFetchDefaults, resetGraphQLDefaults, useAPI as setupAPI } from '@velmora/network';
 import { resetApiClient } from '@velmora/service-toolkit';
 
-import { useSandboxGateway } from '../../../test/sandboxGateway';
-import { loginPackage } from '../loginPackage';
-import { loginActions } from '../services/login/loginActions';
+import { until } from './bankSession';
+import { useSandboxGateway } from './sandboxGateway';
 
-export async function until(condition: () => boolean | Promise<boolean>, what = 'the condition'): Promise<void> {
-  for (let waited = 0; waited < 5000; waited += 20) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
+export type SandboxAppSetup = { features: FeatureList; options?: Omit<BootstrapOptions, 'store'> };
 
 /**
- * The identity and sign-in packages assembled against the sandbox bank for each test, with every
- * action recorded; the client is signed out after each test. The identity client's own fetch must
- * be routed to the sandbox by the test file (`jest.mock('expo/fetch', ...)`).
+ * The given packages assembled against the sandbox bank for each test, with the identity and
+ * network set up as start-up sets them and every action recorded; the client is signed out after
+ * each test. `setup` runs before each assembly. The identity client's own fetch must be routed to
+ * the sandbox by the test file (`jest.mock('expo/fetch', ...)`).
  */
-export function useSandboxLoginApp() {
+export function useSandboxApp(setup: () => SandboxAppSetup | Promise<SandboxAppSetup>) {
   let app: BootstrapResult | undefined;
   let seen: UnknownAction[] = [];
 
   // Declared before the sandbox's hooks: jest runs afterEach hooks in declaration order, and this
   // sign-out must still reach the sandbox rather than the unreachable gateway behind it.
   afterEach(async () => {
-    app!.store.dispatch(loginActions.logout());
-    await until(() => !getDefaultAuthClient()!.isAuthorized() && seen.some((action) => action.type === 'auth/SIGN_OUT'));
+    app!.store.dispatch(loginService.actions.logout());
+    await until(() => !getDefaultAuthClient()!.isAuthorized() && seen.some((action) => action.type === 'auth/SIGN_OUT'), 'the sign-out', 8000);
     app!.runningTask.cancel();
   });
 
@@ -48,7 +43,9 @@ export function useSandboxLoginApp() {
 
   beforeEach(async () => {
     seen = [];
-    app = await bootstrap([authPackage, loginPackage], {
+    const { features, options } = await setup();
+    app = await bootstrap(features, {
+      ...options,
       store: {
         serializableCheck: false,
         immutableCheck: false,

@@ -68,7 +68,7 @@ export function RootTabs() {
     <Tabs.Navigator
       screenListeners={({ route }) => ({ tabPress: () => tabBarTrackAction(trackAction, route.name) })}
       screenOptions={({ route, navigation }) => ({
-        sceneStyle: hiddenWhenAway(navigation.getState() as TabsState, route.key),
+        sceneStyle: hiddenWhenAway(navigation.getState(), route.key),
         tabBarActiveTintColor: colors.brandNavy_white,
         tabBarInactiveTintColor: colors.grey500_grey400,
         tabBarStyle: styles.bar,

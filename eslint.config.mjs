@@ -34,6 +34,7 @@ const deviceModules = [
   'expo-local-authentication',
   'expo-screen-orientation',
   'expo-linking',
+  'expo-contacts',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',

@@ -104,6 +104,22 @@ jest.mock('expo-screen-orientation', () => ({
   addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
+// A scripted address book: its permission and contacts are set by a test (`__setContacts`).
+jest.mock('expo-contacts', () => {
+  let permission = 'granted';
+  let list: unknown[] = [];
+  return {
+    Fields: { Name: 'name', Emails: 'emails', PhoneNumbers: 'phoneNumbers' },
+    getPermissionsAsync: jest.fn(() => Promise.resolve({ status: permission })),
+    requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: permission })),
+    getContactsAsync: jest.fn(() => Promise.resolve({ data: list })),
+    __setContacts: (next: { permission?: string; contacts?: unknown[] }) => {
+      permission = next.permission ?? permission;
+      list = next.contacts ?? list;
+    },
+  };
+});
+
 // A phone, unless a test says otherwise.
 jest.mock('expo-device', () => {
   const DeviceType = { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 };

@@ -1,34 +1,14 @@
+import { TRANSFER_OPERATIONS } from '../../src/account-summary/services/interac/transferOperations';
 import { bankDay, bankNoonIso, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, isRecord, textOf } from '../core/http';
+import { HttpFailure, isRecord, json, textOf } from '../core/http';
 import { applyQueryParams } from '../core/queryParams';
 import type { SandboxModule } from '../core/server';
+import { DEMO_CLIENTS } from '../fixtures/clients';
 import { clientBanking } from './accounts';
 
-/** Persisted names of the Interac recipient operations and of the domestic transfer operations. */
-export const INTERAC_OPERATIONS = {
-  GetRecipients: 'OP563394fe101a489c9ffa5abb2324f046',
-  CreateInteracRecipient: 'OP4e1f0f3907c34bb3910edb30831a7b62',
-  UpdateInteracRecipient: 'OP6522ec0096fa4501afcd39b67415072b',
-  DeleteInteracRecipient: 'OP4e255c42161d452d90e34bc81fbad88b',
-  GetInteracRecipientDetails: 'OP7465ed62a2be4aee893b5e872c57e909',
-  GetInteracRecipientLocked: 'OP2ac880d990d742f0b1e5fba86b5768cb',
-  GetDeferredTransfers: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a01',
-  GetMe2MeTransfers: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a02',
-  GetInteracTransfers: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a03',
-  GetInteracTransfersHistory: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a04',
-  TransferByInteracKey: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a05',
-  SendImmediateInteracTransfer: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a06',
-  CreateDeferredTransfer: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a07',
-  CreateTransferInterac: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a08',
-  UpdateTransferInterac: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a09',
-  CreateTransferMe2Me: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a0a',
-  UpdateTransferMe2Me: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a0b',
-  DeleteTransferInterac: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a0c',
-  DeleteTransferMe2Me: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a0d',
-  CancelTransferInterac: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a0e',
-  SendInteracReminder: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a0f',
-} as const;
+/** Persisted names of the Interac recipient, domestic transfer, fee and limit operations: the app's own table. */
+export const INTERAC_OPERATIONS = TRANSFER_OPERATIONS;
 
 type Phone = { areaCode: string; prefix: string; number: string };
 type Recipient = {
@@ -56,10 +36,12 @@ type InteracState = {
   me2me: Transfer[];
   history: Transfer[];
   next: number;
+  /** The bank refuses new or changed recipients for now. */
+  locked: boolean;
 };
 
 function seed(clientId: string, today: string): InteracState {
-  if (clientId !== 'allProducts' && clientId !== 'everyday') return { recipients: [], deferred: [], me2me: [], history: [], next: 1 };
+  if (clientId !== 'allProducts' && clientId !== 'everyday') return { recipients: [], deferred: [], me2me: [], history: [], next: 1, locked: false };
   const source = clientId === 'allProducts' ? 'acc-chq-2' : 'acc-chq-1';
   const savings = clientId === 'allProducts' ? 'acc-usd-2' : 'acc-sav-1';
   return {
@@ -104,10 +86,11 @@ function seed(clientId: string, today: string): InteracState {
       { key: 'm2m-2', upcomingTransferKey: 'm2m-2', sourceAccountKey: source, destinationAccountKey: 'acc-closed', date: shiftDay(today, 12), frequency: 'WEEKLY', iteration: 4, amount: 20, status: 'FAILEDUPCOMING', errorMessage: null },
     ],
     history: [
-      { key: 'ihs-1', sourceAccountKey: source, date: shiftDay(today, -4), amount: 45, message: 'Billets', status: 'COMPLETED', recipient: { key: 'rcp-1', name: 'Julie Tremblay', email: 'julie.t@example.test', phone: { areaCode: '514', prefix: '555', number: '0111' } } },
-      { key: 'ihs-2', sourceAccountKey: source, date: shiftDay(today, -20), amount: 12.5, message: null, status: 'COMPLETED', recipient: { key: 'rcp-2', name: 'Café du Coin', email: 'pay@cafeducoin.example.test', phone: null } },
+      { key: 'ihs-1', sourceAccountKey: source, recipientKey: 'rcp-1', date: shiftDay(today, -4), amount: 45, message: 'Billets', statusInterac: 'PENDING', isCancelAvailable: true, isReminderAvailable: true, recipient: { key: 'rcp-1', name: 'Julie Tremblay', email: 'julie.t@example.test', phone: { areaCode: '514', prefix: '555', number: '0111' } } },
+      { key: 'ihs-2', sourceAccountKey: source, recipientKey: 'rcp-2', date: shiftDay(today, -20), amount: 12.5, message: null, statusInterac: 'COMPLETED', recipient: { key: 'rcp-2', name: 'Café du Coin', email: 'pay@cafeducoin.example.test', phone: null } },
     ],
     next: 1,
+    locked: false,
   };
 }
 
@@ -200,8 +183,8 @@ export const interacModule: SandboxModule = (app) => {
     return { interacRecipientDetails: { autoDeposit, autoDepositBusiness, legalFirstName, legalLastName, businessName } };
   });
   op('GetInteracRecipientLocked', ({ principal }) => {
-    signedIn(principal);
-    return { interacRecipientCreateUpdateStatus: { isCreateAndUpdateLocked: false, isCreateLockedForNewUser: false } };
+    const locked = state(signedIn(principal)).locked;
+    return { interacRecipientCreateUpdateStatus: { isCreateAndUpdateLocked: locked, isCreateLockedForNewUser: false } };
   });
 
   op('GetDeferredTransfers', ({ principal }) => ({ deferredTransfer: { items: state(signedIn(principal)).deferred } }));
@@ -214,22 +197,44 @@ export const interacModule: SandboxModule = (app) => {
     const upcoming = state(signedIn(principal)).deferred.map((transfer) => ({ ...transfer, date: bankNoonIso(String(transfer.date)), status: 'PENDING' }));
     return { transfersInterac: { items: applyQueryParams(upcoming, params.queryParams) } };
   });
-  op('GetInteracTransfersHistory', ({ principal }) => ({ interacTransferHistory: { items: state(signedIn(principal)).history } }));
+  op('GetInteracTransfersHistory', ({ principal, variables }) => {
+    const window = input(variables, 'requestInput');
+    const from = typeof window.fromDate === 'string' ? bankDay(Date.parse(window.fromDate)) : undefined;
+    const to = typeof window.toDate === 'string' ? bankDay(Date.parse(window.toDate)) : undefined;
+    const items = state(signedIn(principal)).history.filter((transfer) => {
+      const day = String(transfer.date);
+      return (!from || day >= from) && (!to || day <= to);
+    });
+    return { interacTransferHistory: { items } };
+  });
   op('TransferByInteracKey', ({ principal, variables }) => {
     const { interacKey } = input(variables, 'params');
     const client = state(signedIn(principal));
     return { transferByInteracKey: [...client.deferred, ...client.history].find((transfer) => transfer.key === interacKey) ?? null };
   });
 
-  /** Debits the source account of a transfer sent now, by the amount. */
+  const refused = (field: string, code: string) =>
+    new GraphQLFailure({ message: `${field} ${code}`, statusCode: 400, extensions: { errorType: 'VALIDATION', validationErrors: [{ field, code }] } });
+
+  /** Debits the source account of a transfer sent now, by the amount; refuses more than the account holds. */
   const debit = (clientId: string, accountKey: unknown, amount: unknown) => {
     const account = banking(clientId).accounts.find((candidate) => candidate.key === accountKey);
     if (!account) throw notFound('Account');
-    if (typeof amount !== 'number' || !(amount > 0)) {
-      throw new GraphQLFailure({ message: 'Invalid amount', statusCode: 400, extensions: { errorType: 'VALIDATION', validationErrors: [{ field: 'amount', code: 'INVALID' }] } });
-    }
+    if (typeof amount !== 'number' || !(amount > 0) || Math.abs(Math.round(amount * 100) - amount * 100) > 1e-6) throw refused('amount', 'INVALID');
+    if (Math.round(amount * 100) > Math.round(account.balance * 100)) throw refused('sourceAccount', 'INSUFFICIENT_FUNDS');
     account.balance = Math.round((account.balance - amount) * 100) / 100;
     return account;
+  };
+
+  /** The Interac daily and weekly limits: what was sent today (this week) and the new amount together. */
+  const checkLimits = (clientId: string, amount: unknown) => {
+    const sent = (days: number) =>
+      state(clientId)
+        .history.filter((transfer) => transfer.sentNow === true && String(transfer.date) > shiftDay(today(), -days))
+        .reduce((sum, transfer) => sum + Math.round(Number(transfer.amount) * 100), 0);
+    const cents = Math.round(Number(amount) * 100);
+    if (sent(1) + cents > INTERAC_LIMITS.dailyLimit * 100) throw refused('account', 'DAILY_LIMIT_EXCEEDED');
+    if (sent(7) + cents > INTERAC_LIMITS.weeklyLimit * 100) throw refused('account', 'WEEKLY_LIMIT_EXCEEDED');
   };
   const confirmation = (client: InteracState) => `C${String(100000 + (client.next += 1))}`;
 
@@ -237,17 +242,41 @@ export const interacModule: SandboxModule = (app) => {
     const clientId = signedIn(principal);
     const client = state(clientId);
     const params = input(variables, 'params');
-    debit(clientId, params.sourceAccountKey, params.amount);
+    const recipient = client.recipients.find((candidate) => candidate.key === params.recipientKey);
+    if (!recipient) throw notFound('Recipient');
+    checkLimits(clientId, params.amount);
+    const source = debit(clientId, params.sourceAccountKey, params.amount);
     const key = `itr-now-${client.next + 1}`;
-    const sent = { key, sourceAccountKey: String(params.sourceAccountKey), date: today(), amount: params.amount, status: 'COMPLETED', confirmationNumber: confirmation(client), frequency: null, recipient: { key: params.recipientKey } };
+    const sent = {
+      key,
+      sourceAccountKey: String(params.sourceAccountKey),
+      recipientKey: recipient.key,
+      date: today(),
+      amount: params.amount,
+      message: params.message ?? null,
+      statusInterac: recipient.autoDeposit || recipient.autoDepositBusiness ? 'COMPLETED' : 'PENDING',
+      isCancelAvailable: !(recipient.autoDeposit || recipient.autoDepositBusiness),
+      isReminderAvailable: !(recipient.autoDeposit || recipient.autoDepositBusiness),
+      confirmationNumber: confirmation(client),
+      frequency: null,
+      sentNow: true,
+      recipient: { key: recipient.key, name: recipient.name, email: recipient.email, phone: recipient.phone },
+    };
     client.history.unshift(sent);
-    return { sendImmediateInteracTransfer: sent };
+    if (typeof params.securityQuestion === 'string' || typeof params.question === 'string') {
+      recipient.securityQuestion = String(params.question ?? params.securityQuestion);
+      if (typeof params.answer === 'string') recipient.securityAnswer = params.answer;
+    }
+    return { sendImmediateInteracTransfer: { ...sent, status: 'COMPLETED', sourceAccountBalance: source.balance } };
   });
   for (const name of ['CreateDeferredTransfer', 'CreateTransferInterac'] as const) {
     op(name, ({ principal, variables }) => {
       const client = state(signedIn(principal));
       const params = input(variables, 'params');
-      const transfer = { ...params, key: `itr-new-${(client.next += 1)}`, sourceAccountKey: String(params.sourceAccountKey), confirmationNumber: confirmation(client) };
+      if (!client.recipients.some((candidate) => candidate.key === params.recipientKey)) throw notFound('Recipient');
+      const key = `itr-new-${(client.next += 1)}`;
+      const { answer: _answer, ...kept } = params;
+      const transfer = { ...kept, key, upcomingTransferKey: key, sourceAccountKey: String(params.sourceAccountKey), confirmationNumber: confirmation(client) };
       client.deferred.push(transfer);
       return { [name === 'CreateDeferredTransfer' ? 'createDeferredTransfer' : 'createTransferInterac']: transfer };
     });
@@ -255,9 +284,10 @@ export const interacModule: SandboxModule = (app) => {
   op('UpdateTransferInterac', ({ principal, variables }) => {
     const client = state(signedIn(principal));
     const params = input(variables, 'params');
-    const index = client.deferred.findIndex((transfer) => transfer.key === params.key);
+    const index = client.deferred.findIndex((transfer) => transfer.key === (params.upcomingTransferKey ?? params.key));
     if (index < 0) throw notFound('Transfer');
-    client.deferred[index] = { ...client.deferred[index]!, ...params };
+    const { answer: _answer, ...kept } = params;
+    client.deferred[index] = { ...client.deferred[index]!, ...kept };
     return { updateTransferInterac: client.deferred[index] };
   });
   op('CreateTransferMe2Me', ({ principal, variables }) => {
@@ -266,11 +296,23 @@ export const interacModule: SandboxModule = (app) => {
     const params = input(variables, 'params');
     const key = `m2m-new-${(client.next += 1)}`;
     const transfer = { ...params, key, upcomingTransferKey: key, sourceAccountKey: String(params.sourceAccountKey), status: 'UPCOMING', confirmationNumber: confirmation(client) };
-    if (!params.date || params.date === today()) {
+    const destination = banking(clientId).accounts.find((candidate) => candidate.key === params.destinationAccountKey);
+    if (!destination) throw notFound('Account');
+    if ((!params.date || params.date === today()) && (params.frequency ?? 'ONCE') === 'ONCE') {
       const source = debit(clientId, params.sourceAccountKey, params.amount);
-      const destination = banking(clientId).accounts.find((candidate) => candidate.key === params.destinationAccountKey);
-      if (destination) destination.balance = Math.round((destination.balance + Number(params.amount)) * 100) / 100;
-      return { createTransferMe2Me: { ...transfer, status: 'COMPLETED', sourceAccountBalance: source.balance } };
+      // Paying a card or a loan lowers what is owed (a liability's balance is the amount owed).
+      const owed = ['CREDIT_CARD', 'LINE_OF_CREDIT', 'LOAN', 'MORTGAGE'].includes(destination.type);
+      destination.balance = Math.round((destination.balance + (owed ? -1 : 1) * Number(params.amount)) * 100) / 100;
+      return {
+        createTransferMe2Me: {
+          ...transfer,
+          upcomingTransferKey: null,
+          status: 'COMPLETED',
+          sourceAccountBalance: source.balance,
+          destinationAccountKey: destination.key,
+          destinationAccountBalance: destination.balance,
+        },
+      };
     }
     client.me2me.push(transfer);
     return { createTransferMe2Me: transfer };
@@ -304,8 +346,46 @@ export const interacModule: SandboxModule = (app) => {
     remove(client.deferred, params.key);
     return { cancelTransferInterac: { ...transfer, status: 'CANCELLED', confirmationNumber: confirmation(client) } };
   });
+
+  const INTERAC_LIMITS = { dailyLimit: 3000, weeklyLimit: 10000 };
+  op('GetTransferLimits', ({ principal }) => {
+    signedIn(principal);
+    return { transferLimits: INTERAC_LIMITS };
+  });
+  op('GetTransferFees', ({ principal }) => {
+    signedIn(principal);
+    return {
+      transferFees: {
+        items: [
+          { feeQuote: { amount: 1.5, currency: 'CAD' }, productType: 'eTransfer', transactionType: 'eTransferSend' },
+          { feeQuote: { amount: 5, currency: 'CAD' }, productType: 'eTransfer', transactionType: 'eTransferCancel' },
+        ],
+      },
+    };
+  });
+  op('GetTransferCharacteristics', ({ principal }) => {
+    signedIn(principal);
+    return { transfersCharacteristics: { ...INTERAC_LIMITS, transferFee: 1.5, cancellationFee: 5 } };
+  });
+  op('GetMastercardLimits', ({ principal }) => {
+    signedIn(principal);
+    return { mastercardLimits: { minimumTransaction: 10, maximumTransaction: 50000 } };
+  });
   op('SendInteracReminder', ({ principal, variables }) => {
     const { key } = input(variables, 'params');
     return { sendInteracReminder: { sent: state(signedIn(principal)).history.some((transfer) => transfer.key === key) || state(signedIn(principal)).deferred.some((transfer) => transfer.key === key) } };
   });
+
+  app.route(
+    'POST',
+    '/__sandbox/interac',
+    (ctx) => {
+      const body = isRecord(ctx.body) ? ctx.body : {};
+      const client = DEMO_CLIENTS.find((candidate) => candidate.id === body.clientId || candidate.login === body.login);
+      if (!client) throw new HttpFailure(400, 'Name a demo client by "login" or "clientId"');
+      if (typeof body.recipientsLocked === 'boolean') state(client.id).locked = body.recipientsLocked;
+      return json(200, { clientId: client.id, recipientsLocked: state(client.id).locked });
+    },
+    'internal',
+  );
 };

@@ -72,6 +72,7 @@ export {
   updateInteracRecipient,
   type WirePhone,
 } from './services/interac/recipients';
+export { TRANSFER_OPERATIONS } from './services/interac/transferOperations';
 export {
   cancelInteracTransfer,
   type CancelTransferInput,
@@ -87,6 +88,7 @@ export {
   getInteracTransfer,
   getInteracTransfersHistory,
   getTransfersFilter,
+  Lang,
   type Me2MeTransfer,
   RecipientType,
   sendImmediateInteracTransfer,

@@ -9,6 +9,7 @@ import { interacReceptionPackage } from '@velmora/interac-reception';
 import { investmentTransactionsPackage } from '@velmora/investment-transactions';
 import { loginPackage, walletPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
+import { sendMoneyPackage } from '@velmora/money-transfer';
 import { userProfilePackage, userReferencePackage } from '@velmora/profile';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
@@ -34,6 +35,7 @@ export const featureList: FeatureList = {
   accountSummary: accountSummaryPackage,
   investmentTransactions: investmentTransactionsPackage,
   chequeDeposit: chequeDepositPackage,
+  sendMoney: sendMoneyPackage,
   userReference: userReferencePackage,
   userProfile: userProfilePackage,
   billPayment: billPaymentPackage,

@@ -161,6 +161,7 @@ export {
   SvgLogOut,
   SvgMail,
   SvgMaintenanceColor,
+  SvgMastercardColor,
   SvgMenuMobile,
   SvgMenuMobileFill,
   SvgMobileCheckDepositColor,

@@ -16,7 +16,6 @@ import { type ROOT_TABS, TabName } from './routeNames';
 import { TabBarIcon, TabBarLabel, tabBarTrackAction } from './tabBar';
 
 const Tabs = createBottomTabNavigator();
-const HIDDEN_TAB = { display: 'none' } as const;
 
 // The home tab comes with the root; the other tabs arrive when first opened.
 const TransfersHubScreen = lazyScreen(() => import('../transfers-hub/TransfersHubScreen').then((m) => m.TransfersHubScreen), 'TransfersHubScreen');
@@ -48,6 +47,16 @@ function useBrowserBack() {
   }, []);
 }
 
+type TabsState = { index: number; routes: { key: string }[] };
+
+/**
+ * In a browser the tabs stay laid out under the shown one, hidden from screen readers but still in the
+ * keyboard's reach: a tab that is not shown leaves the page's layout, as on a phone.
+ */
+function hiddenWhenAway(state: TabsState, key: string) {
+  return Platform.OS === 'web' && state.routes[state.index]?.key !== key ? { display: 'none' as const } : undefined;
+}
+
 /** The four bottom tabs of the signed-in root: home, transfers, bills and menu. */
 export function RootTabs() {
   const styles = useStyles();
@@ -59,8 +68,7 @@ export function RootTabs() {
     <Tabs.Navigator
       screenListeners={({ route }) => ({ tabPress: () => tabBarTrackAction(trackAction, route.name) })}
       screenOptions={({ route, navigation }) => ({
-        // Without native screens on the web, a tab left stays drawn (and focusable) under the one shown.
-        ...(Platform.OS === 'web' && !navigation.isFocused() ? { sceneStyle: HIDDEN_TAB } : {}),
+        sceneStyle: hiddenWhenAway(navigation.getState(), route.key),
         tabBarActiveTintColor: colors.brandNavy_white,
         tabBarInactiveTintColor: colors.grey500_grey400,
         tabBarStyle: styles.bar,

@@ -61,13 +61,17 @@ export function TransfersHubScreen({ navigation }: Props) {
     <TaggingForm {...transfersHubTaggingFormProps}>
       <Screen testID="TransfersHubScreen" style={styles.page} contentContainerStyle={styles.content}>
         <View testID="TransfersHubScreen.primaryMenu" style={styles.primary}>
-          <PrimaryMenuItem icon={Svgs.SvgSendPaperPlane} title={messages.formatMessage('sendMoney')} onPress={open(to(RouteName.Me2YouInterac), 'Send money')} />
+          <PrimaryMenuItem
+            testID="TransfersHubScreen.sendMoney"
+            icon={Svgs.SvgSendPaperPlane}
+            title={messages.formatMessage('sendMoney')} onPress={open(to(RouteName.Me2YouInterac), 'Send money')} />
           <PrimaryMenuItem
             icon={Svgs.SvgGlobe}
             title={messages.formatMessage('internationalTransfer')}
             onPress={open(to(RouteName.P2PIntlCreateTransfer), 'Send money international')}
           />
           <PrimaryMenuItem
+            testID="TransfersHubScreen.transferBetweenMyAccounts"
             icon={Svgs.SvgTransfer}
             title={messages.formatMessage('transferBetweenMyAccounts')}
             onPress={open(to(RouteName.Me2Me), 'Transfer between my accounts')}

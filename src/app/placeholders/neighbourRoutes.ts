@@ -8,11 +8,8 @@ import { type FeaturePackage, getRouteName, lazyScreen, type LinkingEntry } from
 type StandIn = { name: string; screens?: readonly string[]; linking?: LinkingEntry };
 
 const STAND_INS: readonly StandIn[] = [
-  { name: 'Me2You' },
-  { name: 'Me2Me' },
   { name: 'P2PIntlCreateTransfer' },
   { name: 'HistoryTransfers' },
-  { name: 'RecipientsHub' },
   { name: 'autodeposit', screens: ['AutodepositList', 'AutodepositCreate'], linking: { path: 'autodeposit', screens: { AutodepositList: '', AutodepositCreate: 'create' } } },
   { name: 'Chatbot' },
   { name: 'contact', screens: ['ContactUs', 'MakeAppointment'], linking: { path: 'contact', screens: { ContactUs: '', MakeAppointment: 'appointment/create' } } },

@@ -113,6 +113,7 @@ export { SvgInteracLogoEn } from './pictures/SvgInteracLogoEn';
 export { SvgInteracLogoFr } from './pictures/SvgInteracLogoFr';
 export { SvgInvestmentGraphColor } from './pictures/SvgInvestmentGraphColor';
 export { SvgMaintenanceColor } from './pictures/SvgMaintenanceColor';
+export { SvgMastercardColor } from './pictures/SvgMastercardColor';
 export { SvgMobileSecureColor } from './pictures/SvgMobileSecureColor';
 export { SvgNewLookColor } from './pictures/SvgNewLookColor';
 export { SvgNoEntryInverseOutlineColor } from './pictures/SvgNoEntryInverseOutlineColor';

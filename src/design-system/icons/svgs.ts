@@ -10,6 +10,7 @@ import { statusPictures } from './pictures';
 import { SvgInteracLogoEn } from './pictures/SvgInteracLogoEn';
 import { SvgInteracLogoFr } from './pictures/SvgInteracLogoFr';
 import { SvgMaintenanceColor } from './pictures/SvgMaintenanceColor';
+import { SvgMastercardColor } from './pictures/SvgMastercardColor';
 import { SvgVdrColor } from './pictures/SvgVdrColor';
 
 /**
@@ -28,6 +29,7 @@ export const Svgs = {
   SvgBankLogoFrInverseColor,
   SvgInteracLogoEn,
   SvgInteracLogoFr,
+  SvgMastercardColor,
 };
 
 export type SvgName = keyof typeof Svgs;

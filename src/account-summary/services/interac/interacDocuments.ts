@@ -2,6 +2,8 @@ import gql from 'graphql-tag';
 
 import { withOperationMeta } from '@velmora/service-toolkit';
 
+import { TRANSFER_OPERATIONS } from './transferOperations';
+
 const named = <T extends Parameters<typeof withOperationMeta>[0]>(operationName: string, document: T) =>
   withOperationMeta(document, { operationName });
 
@@ -9,7 +11,7 @@ const RECIPIENT_FIELDS = 'key recipientType name language email phone { areaCode
 
 // The client's own card expiry and a recipient's security answer are never asked for.
 export const GET_RECIPIENTS = named(
-  'OP563394fe101a489c9ffa5abb2324f046',
+  TRANSFER_OPERATIONS.GetRecipients,
   gql`
     query GetRecipients {
       interacRecipients { items { ${RECIPIENT_FIELDS} } }
@@ -18,7 +20,7 @@ export const GET_RECIPIENTS = named(
 );
 
 export const CREATE_INTERAC_RECIPIENT = named(
-  'OP4e1f0f3907c34bb3910edb30831a7b62',
+  TRANSFER_OPERATIONS.CreateInteracRecipient,
   gql`
     mutation CreateInteracRecipient($interacRecipientInput: RecipientInteracInput) {
       createInteracRecipient(interacRecipientInput: $interacRecipientInput) { ${RECIPIENT_FIELDS} }
@@ -27,7 +29,7 @@ export const CREATE_INTERAC_RECIPIENT = named(
 );
 
 export const UPDATE_INTERAC_RECIPIENT = named(
-  'OP6522ec0096fa4501afcd39b67415072b',
+  TRANSFER_OPERATIONS.UpdateInteracRecipient,
   gql`
     mutation UpdateInteracRecipient($interacRecipientInput: RecipientInteracInput) {
       updateInteracRecipient(interacRecipientInput: $interacRecipientInput) { ${RECIPIENT_FIELDS} }
@@ -36,7 +38,7 @@ export const UPDATE_INTERAC_RECIPIENT = named(
 );
 
 export const DELETE_INTERAC_RECIPIENT = named(
-  'OP4e255c42161d452d90e34bc81fbad88b',
+  TRANSFER_OPERATIONS.DeleteInteracRecipient,
   gql`
     mutation DeleteInteracRecipient($deleteInput: DeleteInput) {
       deleteInteracRecipient(deleteInput: $deleteInput) { deleted key }
@@ -45,7 +47,7 @@ export const DELETE_INTERAC_RECIPIENT = named(
 );
 
 export const GET_INTERAC_RECIPIENT_DETAILS = named(
-  'OP7465ed62a2be4aee893b5e872c57e909',
+  TRANSFER_OPERATIONS.GetInteracRecipientDetails,
   gql`
     query GetInteracRecipientDetails($recipientInteracDetailsRequestInput: RecipientInteracDetailsRequestInput!) {
       interacRecipientDetails(recipientInteracDetailsRequestInput: $recipientInteracDetailsRequestInput) {
@@ -56,7 +58,7 @@ export const GET_INTERAC_RECIPIENT_DETAILS = named(
 );
 
 export const GET_INTERAC_RECIPIENT_LOCKED = named(
-  'OP2ac880d990d742f0b1e5fba86b5768cb',
+  TRANSFER_OPERATIONS.GetInteracRecipientLocked,
   gql`
     query GetInteracRecipientLocked {
       interacRecipientCreateUpdateStatus { isCreateAndUpdateLocked isCreateLockedForNewUser }
@@ -64,29 +66,13 @@ export const GET_INTERAC_RECIPIENT_LOCKED = named(
   `,
 );
 
-const DEFERRED_FIELDS = 'key sourceAccountKey recipientKey date frequency iteration amount message errorMessage deletedRecipient { name }';
-const ME2ME_FIELDS = 'upcomingTransferKey sourceAccountKey destinationAccountKey date frequency iteration amount status errorMessage';
+const DEFERRED_FIELDS = 'key sourceAccountKey recipientKey date frequency iteration amount message handleType errorMessage deletedRecipient { key name }';
+const ME2ME_FIELDS = 'upcomingTransferKey sourceAccountKey destinationAccountKey date frequency iteration amount message status errorMessage';
 const INTERAC_FIELDS =
   'key sourceAccountKey recipientKey date frequency iteration amount message status errorMessage referenceNumber deletedRecipient { name }';
-const TRANSFER_RESULT = 'key sourceAccountKey date frequency iteration amount status confirmationNumber referenceNumber errorMessage';
+const TRANSFER_RESULT =
+  'key upcomingTransferKey sourceAccountKey sourceAccountBalance destinationAccountKey destinationAccountBalance recipientKey date frequency iteration amount status confirmationNumber referenceNumber errorMessage';
 
-export const TRANSFER_OPERATIONS = {
-  GetDeferredTransfers: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a01',
-  GetMe2MeTransfers: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a02',
-  GetInteracTransfers: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a03',
-  GetInteracTransfersHistory: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a04',
-  TransferByInteracKey: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a05',
-  SendImmediateInteracTransfer: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a06',
-  CreateDeferredTransfer: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a07',
-  CreateTransferInterac: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a08',
-  UpdateTransferInterac: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a09',
-  CreateTransferMe2Me: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a0a',
-  UpdateTransferMe2Me: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a0b',
-  DeleteTransferInterac: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a0c',
-  DeleteTransferMe2Me: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a0d',
-  CancelTransferInterac: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a0e',
-  SendInteracReminder: 'OP2b7c2e0f7f8a4d0d9e1a3c5b7d9f1a0f',
-} as const;
 
 const O = TRANSFER_OPERATIONS;
 
@@ -104,7 +90,10 @@ export const GET_INTERAC_TRANSFERS_HISTORY = named(
   gql`
     query GetInteracTransfersHistory($requestInput: InteracTransferHistoryRequestInput) {
       interacTransferHistory(requestInput: $requestInput) {
-        items { key sourceAccountKey date amount message status referenceNumber recipient { key name email phone { areaCode prefix number } } }
+        items {
+          key sourceAccountKey recipientKey date frequency iteration amount message statusInterac isCancelAvailable isReminderAvailable referenceNumber
+          recipient { key name email phone { areaCode prefix number } } deletedRecipient { key name }
+        }
       }
     }
   `,

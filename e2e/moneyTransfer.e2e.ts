@@ -1,0 +1,352 @@
+import type { Page } from 'playwright-core';
+
+import { type PageSettings, reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD } from './signInSteps';
+
+type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
+
+const TEXTS = {
+  en: {
+    made: (amount: string) => `Your ${amount} transfer was made`,
+    sent: (amount: string, name: string) => `Your ${amount} transfer to ${name} has been sent`,
+    unknown: 'We can’t confirm this transaction',
+    unavailable: 'e-Transfer® is unavailable at the moment',
+    noAccount: 'No valid account',
+    limitsUnavailable: 'Your limits are unavailable at the moment.',
+    cardLimitsUnavailable: 'The card’s payment limits are unavailable.',
+    partiallySaved: 'The first transfer was sent, but the following ones could not be scheduled.',
+  },
+  fr: {
+    made: (amount: string) => `Votre virement de ${amount} a été fait`,
+    sent: (amount: string, name: string) => `Votre virement de ${amount} à ${name} a été envoyé`,
+    unknown: 'Nous ne pouvons pas confirmer cette opération',
+    unavailable: ' est indisponible pour le moment',
+    noAccount: 'Aucun compte valide',
+    limitsUnavailable: 'Vos limites ne sont pas disponibles pour le moment.',
+    cardLimitsUnavailable: 'Les limites de paiement de la carte ne sont pas disponibles.',
+    partiallySaved: 'Le premier virement a été envoyé, mais les virements suivants n’ont pas pu être prévus.',
+  },
+} as const;
+
+/** The latest 05:30 UTC before now: 21:30 (or 22:30 in summer) in Vancouver, already the next day in Montreal. */
+function lateEveningInVancouver(): { now: string; bankDay: string; inAWeek: string } {
+  const now = new Date();
+  const at = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 5, 30));
+  if (at.getTime() > now.getTime()) at.setUTCDate(at.getUTCDate() - 1);
+  const week = new Date(at.getTime() + 7 * 86_400_000);
+  return { now: at.toISOString(), bankDay: at.toISOString().slice(0, 10), inAWeek: week.toISOString().slice(0, 10) };
+}
+
+const money = (language: Language, amount: number) =>
+  new Intl.NumberFormat(LOCALES[language], { style: 'currency', currency: 'CAD' }).format(amount).replace(/\u00a0|\u202f/g, ' ');
+
+/** Text as the page shows it, with its no-break spaces made plain. */
+const plain = (text: string | null) => (text ?? '').replace(/\u00a0|\u202f/g, ' ');
+
+/** Picks the first account the flow offers as its source. */
+async function chooseSource(page: Page, screen: 'transferScreen' | 'me2meTransfer') {
+  await page.getByTestId(`${screen}.sourceAccount`).click();
+  await page.getByTestId('transferAccounts.list.0').click();
+}
+
+/** Opens a transfer flow from the transfers tab, as a client does. */
+async function openFromTransfersTab(page: Page, item: 'transferBetweenMyAccounts' | 'sendMoney') {
+  await page.getByTestId('tabBar.TransfersTab').click();
+  await page.getByTestId(`TransfersHubScreen.${item}`).click();
+}
+
+/** Opens the own-account flow from its first account, on the destination picker. */
+async function openMe2MeToDestinations(page: Page) {
+  await openFromTransfersTab(page, 'transferBetweenMyAccounts');
+  await chooseSource(page, 'me2meTransfer');
+  await page.getByTestId('me2meTransfer.destinationAccount').click();
+}
+
+/** Picks Julie Tremblay's e-mail among ann.lee's Interac recipients. */
+async function chooseJulie(page: Page) {
+  await page.getByTestId('transferScreen.recipient').click();
+  await page.getByTestId('recipientList.list.results.1').click();
+  await page.getByTestId('recipientBottomSheet.recipient.email').click();
+}
+
+async function setQuestion(page: Page, question: string, answer: string) {
+  await page.getByTestId('transferScreen.qa').click();
+  await page.getByTestId('recipient.form.question').fill(question);
+  await page.getByTestId('recipient.form.answer').fill(answer);
+  await page.getByTestId('me2youQuestion.continue').click();
+}
+
+describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
+  const app = useApp();
+  const texts = TEXTS[language];
+
+  async function signIn(login: string, settings: PageSettings = {}): Promise<Page> {
+    const page = await app.open('/', { locale: LOCALES[language], ...settings });
+    await page.getByTestId('welcome.signIn').click();
+    await page.getByTestId('login.form.email').fill(login);
+    await page.getByTestId('login.form.password').fill(PASSWORD);
+    await page.getByTestId('login.form.signIn').click();
+    await reachSummary(page);
+    return page;
+  }
+
+  async function requests(operationName: string): Promise<LogEntry[]> {
+    const log = (await (await fetch(`${app.sandbox().url}/__sandbox/requests`)).json()) as LogEntry[] | { requests: LogEntry[] };
+    return (Array.isArray(log) ? log : log.requests).filter((entry) => entry.operationName === operationName);
+  }
+
+  async function ownAccountTransfer(page: Page, amount: string) {
+    await openMe2MeToDestinations(page);
+    await page.getByTestId('transferAccounts.list.1').click();
+    await page.getByTestId('me2meTransfer.amount').fill(amount);
+    await page.getByTestId('me2meTransfer.submitButton').click();
+    await page.getByTestId('me2meSummary.send').waitFor();
+  }
+
+  async function interacTransfer(page: Page, amount: string) {
+    await openFromTransfersTab(page, 'sendMoney');
+    await chooseSource(page, 'transferScreen');
+    await chooseJulie(page);
+    await page.getByTestId('transferScreen.amount').fill(amount);
+    await setQuestion(page, 'Nom de notre chien', 'Biscuit');
+    await page.getByTestId('transferScreen.submitButton').click();
+    await page.getByTestId('me2youSummary.send').waitFor();
+  }
+
+  it('moves money between own accounts once for a double tap, and the source shows its new balance', async () => {
+    const page = await signIn('ann.lee@example.test');
+    await ownAccountTransfer(page, '25');
+    await app.checkAccessibility();
+    await page.getByTestId('me2meSummary.send').dblclick();
+    await page.getByTestId('me2meConfirmation').waitFor();
+    expect(plain(await page.getByTestId('me2meConfirmation').textContent())).toContain(texts.made(money(language, 25)));
+    expect(plain(await page.getByTestId('me2meConfirmation.source').textContent())).toContain(money(language, 2425.32));
+    const created = await requests('CreateTransferMe2Me');
+    expect(created).toHaveLength(1);
+    expect(created[0]!.idempotencyKey).toEqual(expect.any(String));
+  });
+
+  it('sends the whole balance and the account shows 0.00 afterwards without a refresh', async () => {
+    const page = await signIn('ann.lee@example.test');
+    await ownAccountTransfer(page, '2450.32');
+    await page.getByTestId('me2meSummary.send').click();
+    await page.getByTestId('me2meConfirmation').waitFor();
+    expect(plain(await page.getByTestId('me2meConfirmation.source').textContent())).toContain(money(language, 0));
+    await page.getByTestId('me2meConfirmation.close').click();
+    await openFromTransfersTab(page, 'transferBetweenMyAccounts');
+    await page.getByTestId('me2meTransfer.sourceAccount').click();
+    await page.getByTestId('transferAccounts.list.0').getByText(money(language, 0), { exact: true }).waitFor();
+  });
+
+  it('sends an Interac e-Transfer with a question and answer once for a double tap', async () => {
+    const page = await signIn('ann.lee@example.test');
+    await interacTransfer(page, '40');
+    await app.checkAccessibility();
+    await page.getByTestId('me2youSummary.send').dblclick();
+    await page.getByTestId('me2youConfirmation').waitFor();
+    expect(plain(await page.getByTestId('me2youConfirmation').textContent())).toContain(texts.sent(money(language, 40), 'Julie Tremblay'));
+    const sent = await requests('SendImmediateInteracTransfer');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.variables?.params).toMatchObject({ amount: 40, handleType: 'email', question: 'Nom de notre chien', answer: 'Biscuit' });
+  });
+
+  it('sends an Interac e-Transfer to a recipient made from a blank form', async () => {
+    const page = await signIn('ann.lee@example.test');
+    await openFromTransfersTab(page, 'sendMoney');
+    await chooseSource(page, 'transferScreen');
+    await page.getByTestId('transferScreen.recipient').click();
+    await page.getByTestId('recipientList.add').click();
+    await page.getByTestId('createRecipientBottomSheet.createNew').click();
+    await page.getByTestId('recipientForm.name').fill('Marie Gagnon');
+    await page.getByTestId('recipientForm.email').fill('marie.g@example.test');
+    await app.checkAccessibility();
+    await page.getByTestId('recipientForm.save').click();
+    await page.getByTestId('transferScreen.recipient').getByText('Marie Gagnon').waitFor();
+    await page.getByTestId('transferScreen.amount').fill('15');
+    await setQuestion(page, 'Ville natale', 'Rimouski');
+    await page.getByTestId('transferScreen.submitButton').click();
+    await page.getByTestId('me2youSummary.send').click();
+    await page.getByTestId('me2youConfirmation').waitFor();
+    expect(plain(await page.getByTestId('me2youConfirmation').textContent())).toContain(texts.sent(money(language, 15), 'Marie Gagnon'));
+    const [created] = await requests('CreateInteracRecipient');
+    expect(created?.variables?.interacRecipientInput).toMatchObject({ name: 'Marie Gagnon', email: 'marie.g@example.test' });
+  });
+
+  it('shows "outcome unknown" when every answer to a transfer is lost; every retry carries the one key', async () => {
+    app.allowConsoleErrors(/Failed to load resource|ERR_|net::|UnknownOutcomeError/);
+    const page = await signIn('ann.lee@example.test');
+    await ownAccountTransfer(page, '10');
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'CreateTransferMe2Me', offline: true, apply: true }] });
+    await page.getByTestId('me2meSummary.send').click();
+    await page.getByTestId('transferFailed').waitFor();
+    expect(plain(await page.getByTestId('transferFailed').textContent())).toContain(texts.unknown);
+    const attempts = await requests('CreateTransferMe2Me');
+    expect(new Set(attempts.map((entry) => entry.idempotencyKey)).size).toBe(1);
+  });
+
+  it('makes the transfer once when a lost answer is retried', async () => {
+    app.allowConsoleErrors(/Failed to load resource|ERR_|net::/);
+    const page = await signIn('ann.lee@example.test');
+    await ownAccountTransfer(page, '10');
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'CreateTransferMe2Me', offline: true, apply: true, times: 1 }] });
+    await page.getByTestId('me2meSummary.send').click();
+    await page.getByTestId('me2meConfirmation').waitFor();
+    expect(plain(await page.getByTestId('me2meConfirmation.source').textContent())).toContain(money(language, 2440.32));
+    const attempts = await requests('CreateTransferMe2Me');
+    expect(attempts.length).toBeGreaterThan(1);
+    expect(new Set(attempts.map((entry) => entry.idempotencyKey)).size).toBe(1);
+  });
+
+  it('pays a credit card its minimum payment from a quick amount', async () => {
+    const page = await signIn('ann.lee@example.test');
+    await openMe2MeToDestinations(page);
+    await page.getByTestId('transferAccounts.list.2').click();
+    await page.getByTestId('me2meTransfer.mastercard.minPayment').click();
+    await app.checkAccessibility();
+    await page.getByTestId('me2meTransfer.submitButton').click();
+    await page.getByTestId('me2meSummary.send').click();
+    await page.getByTestId('me2meConfirmation').waitFor();
+    expect(plain(await page.getByTestId('me2meConfirmation.destination').textContent())).toContain(money(language, -602.45).replace('−', '-'));
+    const [payment] = await requests('CreateTransferMe2Me');
+    expect(payment?.variables?.params).toMatchObject({ amount: 10, frequency: 'ONCE' });
+  });
+
+  it('splits a weekly series of four that starts today into one send now and three from next week', async () => {
+    const evening = lateEveningInVancouver();
+    await app.control('/__sandbox/clock', { now: evening.now, frozen: true });
+    const page = await signIn('ann.lee@example.test');
+    await openFromTransfersTab(page, 'sendMoney');
+    await chooseSource(page, 'transferScreen');
+    await chooseJulie(page);
+    await page.getByTestId('transferScreen.amount').fill('20');
+    await page.getByTestId('transferScreen.recurrence').click();
+    await page.getByTestId('transferRecurrence.frequency.WEEKLY').click();
+    await page.getByTestId('transferRecurrence.iteration').fill('4');
+    await app.checkAccessibility();
+    await page.getByTestId('transferRecurrence.continue').click();
+    await setQuestion(page, 'Nom de notre chien', 'Biscuit');
+    await page.getByTestId('transferScreen.submitButton').click();
+    await page.getByTestId('me2youSummary.send').click();
+    await page.getByTestId('me2youConfirmation').waitFor();
+    expect(await requests('SendImmediateInteracTransfer')).toHaveLength(1);
+    const [deferred] = await requests('CreateDeferredTransfer');
+    expect(JSON.stringify(deferred?.variables)).toContain(evening.inAWeek);
+    expect(JSON.stringify(deferred?.variables)).toContain('"iteration":3');
+  });
+
+  /** Fills an Interac transfer to Julie for a series of the given frequency and length, up to its summary. */
+  async function interacSeries(page: Page, amount: string, frequency: string, iteration: string) {
+    await openFromTransfersTab(page, 'sendMoney');
+    await chooseSource(page, 'transferScreen');
+    await chooseJulie(page);
+    await page.getByTestId('transferScreen.amount').fill(amount);
+    await page.getByTestId('transferScreen.recurrence').click();
+    await page.getByTestId(`transferRecurrence.frequency.${frequency}`).click();
+    await page.getByTestId('transferRecurrence.iteration').fill(iteration);
+    await page.getByTestId('transferRecurrence.continue').click();
+    await setQuestion(page, 'Nom de notre chien', 'Biscuit');
+    await page.getByTestId('transferScreen.submitButton').click();
+    await page.getByTestId('me2youSummary.send').waitFor();
+  }
+
+  it('keeps the first transfer of a series whose later ones could not be scheduled, and says so', async () => {
+    app.allowConsoleErrors(/Error while handling async action .*Scheduling is down/);
+    const page = await signIn('ann.lee@example.test');
+    await interacSeries(page, '30', 'WEEKLY', '4');
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'CreateDeferredTransfer', graphqlError: { message: 'Scheduling is down', statusCode: 503 } }] });
+    await page.getByTestId('me2youSummary.send').click();
+    await page.getByTestId('me2youConfirmation.partiallySaved').waitFor();
+    expect(plain(await page.getByTestId('me2youConfirmation').textContent())).toContain(texts.sent(money(language, 30), 'Julie Tremblay'));
+    expect(plain(await page.getByTestId('me2youConfirmation.partiallySaved').textContent())).toContain(texts.partiallySaved);
+    await app.checkAccessibility();
+    expect(await requests('SendImmediateInteracTransfer')).toHaveLength(1);
+    expect(await requests('CreateDeferredTransfer')).toHaveLength(1);
+    // The first transfer's new balance reached the accounts without a refresh.
+    await page.getByTestId('me2youConfirmation.close').click();
+    await openFromTransfersTab(page, 'transferBetweenMyAccounts');
+    await page.getByTestId('me2meTransfer.sourceAccount').click();
+    await page.getByTestId('transferAccounts.list.0').getByText(money(language, 2420.32), { exact: true }).waitFor();
+  });
+
+  it('starts the rest of an end-of-month series begun on 31 January on the last day of February', async () => {
+    await app.control('/__sandbox/clock', { now: '2026-01-31T16:00:00.000Z', frozen: true });
+    const page = await signIn('ann.lee@example.test');
+    await interacSeries(page, '20', 'END_OF_MONTH', '3');
+    await page.getByTestId('me2youSummary.send').click();
+    await page.getByTestId('me2youConfirmation').waitFor();
+    const [sent] = await requests('SendImmediateInteracTransfer');
+    expect(sent?.variables?.params).toMatchObject({ amount: 20 });
+    const [deferred] = await requests('CreateDeferredTransfer');
+    expect(deferred?.variables?.params).toMatchObject({ date: '2026-02-28', iteration: 2, frequency: 'END_OF_MONTH' });
+  });
+
+  it('says the Interac limits are unavailable when they cannot be read, and lets the bank decide on the amount', async () => {
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'GetTransferLimits', graphqlError: { message: 'Limits are down', statusCode: 503 } }] });
+    const page = await signIn('ann.lee@example.test');
+    await openFromTransfersTab(page, 'sendMoney');
+    await chooseSource(page, 'transferScreen');
+    await chooseJulie(page);
+    await page.getByText(texts.limitsUnavailable).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('transferScreen.amount').fill('40');
+    await setQuestion(page, 'Nom de notre chien', 'Biscuit');
+    await page.getByTestId('transferScreen.submitButton').click();
+    await page.getByTestId('me2youSummary.send').click();
+    await page.getByTestId('me2youConfirmation').waitFor();
+    expect(await requests('SendImmediateInteracTransfer')).toHaveLength(1);
+  });
+
+  it('says the card’s payment limits are unavailable when they cannot be read, and reads them again on request', async () => {
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'GetMastercardLimits', graphqlError: { message: 'Limits are down', statusCode: 503 }, times: 1 }] });
+    const page = await signIn('ann.lee@example.test');
+    await openMe2MeToDestinations(page);
+    await page.getByTestId('transferAccounts.list.2').click();
+    await page.getByTestId('me2meTransfer.limitsUnavailable').waitFor();
+    expect(plain(await page.getByTestId('me2meTransfer.limitsUnavailable').textContent())).toContain(texts.cardLimitsUnavailable);
+    await app.checkAccessibility();
+    await page.getByTestId('me2meTransfer.limitsUnavailable').click();
+    await page.getByTestId('me2meTransfer.limitsUnavailable').waitFor({ state: 'detached' });
+    expect(await requests('GetMastercardLimits')).toHaveLength(2);
+  });
+
+  it('shows only the unavailable screen when Interac e-Transfer is switched off', async () => {
+    await app.control('/__sandbox/flags', { 'moneyTransfer.interac': false });
+    const page = await signIn('ann.lee@example.test');
+    await openFromTransfersTab(page, 'sendMoney');
+    await page.getByTestId('interac.unavailable').waitFor();
+    expect(plain(await page.getByTestId('interac.unavailable').textContent())).toContain(texts.unavailable);
+    await page.getByTestId('interac.unavailable.close').click();
+    await page.getByTestId('TransfersHubScreen').waitFor();
+  });
+
+  it('tells a client without an account that can send that no account is valid', async () => {
+    const page = await signIn('nina.roussel@example.test');
+    await openFromTransfersTab(page, 'sendMoney');
+    await page.getByTestId('transferScreen.sourceAccount').waitFor();
+    expect(plain(await page.getByTestId('transferScreen.sourceAccount').textContent())).toContain(texts.noAccount);
+  });
+});
+
+describe('the bank’s calendar day', () => {
+  const app = useApp();
+
+  it('dates a transfer on the bank’s today when the phone is in the Pacific zone after 21:00', async () => {
+    const evening = lateEveningInVancouver();
+    await app.control('/__sandbox/clock', { now: evening.now, frozen: true });
+    const page = await app.open('/', { locale: 'en-CA', timezoneId: 'America/Vancouver' });
+    await page.getByTestId('welcome.signIn').click();
+    await page.getByTestId('login.form.email').fill('ann.lee@example.test');
+    await page.getByTestId('login.form.password').fill(PASSWORD);
+    await page.getByTestId('login.form.signIn').click();
+    await reachSummary(page);
+    await openMe2MeToDestinations(page);
+    await page.getByTestId('transferAccounts.list.1').click();
+    await page.getByTestId('me2meTransfer.amount').fill('5');
+    await page.getByTestId('me2meTransfer.submitButton').click();
+    await page.getByTestId('me2meSummary.send').click();
+    await page.getByTestId('me2meConfirmation').waitFor();
+    const log = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=CreateTransferMe2Me`)).json()) as LogEntry[] | { requests: LogEntry[] };
+    const [created] = Array.isArray(log) ? log : log.requests;
+    expect(JSON.stringify(created?.variables)).toContain(evening.bankDay);
+  });
+});

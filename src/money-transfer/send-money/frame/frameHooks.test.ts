@@ -1,0 +1,31 @@
+import { hasErrors, leadsToConfirmation } from './frameHooks';
+
+describe('where a submitted transfer leads', () => {
+  it.each([
+    ['a success', true, undefined, undefined, true],
+    ['a success with a recipient error', true, undefined, 'recipientLocked', true],
+    ['a partial recurring save', false, 'PARTIALLY_SAVED_RECURRENT_TRANSFER', undefined, true],
+    ['a partial recurring save with a recipient error', false, 'PARTIALLY_SAVED_RECURRENT_TRANSFER', 'recipientLocked', true],
+    ['an error without a known code', false, 'UNSPECIFIED_ERROR', undefined, true],
+    ['insufficient funds on the account', false, 'account_INSUFFICIENT_FUNDS', undefined, true],
+    ['insufficient funds on the source', false, 'sourceAccount_INSUFFICIENT_FUNDS', undefined, true],
+    ['a lost answer', false, 'MT-0001', undefined, true],
+    ['insufficient funds with a recipient error', false, 'sourceAccount_INSUFFICIENT_FUNDS', 'recipientLocked', false],
+    ['a daily limit', false, 'account_DAILY_LIMIT_EXCEEDED', undefined, false],
+    ['an invalid e-mail', false, 'email_INVALID', undefined, false],
+    ['a request still running', false, undefined, undefined, false],
+  ])('%s: to the confirmation is %s', (_case, succeeded, transferError, recipientError, expected) => {
+    expect(leadsToConfirmation(succeeded, transferError, recipientError)).toBe(expected);
+  });
+});
+
+describe('hasErrors', () => {
+  it.each([
+    [{ errors: { amount: { type: 'required' } } }, ['amount', 'message'], true],
+    [{ errors: { amount: { type: 'required' } } }, ['message'], false],
+    [{ amount: 'too big' }, ['amount'], true],
+    [{ amount: '' }, ['amount'], false],
+  ])('%j with %j is %s', (from, names, expected) => {
+    expect(hasErrors(from, ...names)).toBe(expected);
+  });
+});

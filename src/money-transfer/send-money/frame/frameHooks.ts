@@ -1,0 +1,109 @@
+import { CommonActions, type NavigationProp, type ParamListBase, StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+
+import { OUTCOME_UNKNOWN, PARTIALLY_SAVED_RECURRENT_TRANSFER, recipientService, transferService } from '../../domain';
+import { useOptionalTransferForm } from '../form/ValidatedForm';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** While the screen is shown, the phone's back button runs the handler instead of going back. */
+export function useBackButton(handler: () => void) {
+  const current = useRef(handler);
+  current.current = handler;
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        current.current();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+}
+
+/** Leaves the flow: the recipient status and (by default) the form are cleared, then the whole flow closes. */
+export function useExit(resetForm = true) {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const form = useOptionalTransferForm();
+  return useCallback(() => {
+    navigation.setParams({ isFromManageTransfers: undefined });
+    dispatch(recipientService.actions.resetStatus());
+    if (resetForm && form) form.reset();
+    const parent = navigation.getParent();
+    if (parent?.canGoBack()) parent.goBack();
+    else navigation.goBack();
+  }, [dispatch, form, navigation, resetForm]);
+}
+
+/** Back goes back in the flow when it can, else leaves the flow; the phone's back button does the same. */
+export function useBackPressCallback(navigation: Navigation) {
+  const exit = useExit();
+  const handler = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else exit();
+  }, [exit, navigation]);
+  useBackButton(handler);
+  return handler;
+}
+
+/** Runs the function each time the screen loses focus. */
+export function useIsBlurred(run: () => void) {
+  const navigation = useNavigation<Navigation>();
+  useEffect(() => navigation.addListener('blur', run), [navigation, run]);
+}
+
+/** Hides the header while a transfer is being submitted. */
+export function useHiddenHeaderWhenSubmitting() {
+  const navigation = useNavigation<Navigation>();
+  const { isSubmitting } = useAppSelector(transferService.selectors.submitStatus);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: !isSubmitting });
+  }, [isSubmitting, navigation]);
+}
+
+/** Failures that the confirmation explains (on its error page), rather than the summary's banner. */
+const CONFIRMED_FAILURES = ['UNSPECIFIED_ERROR', 'account_INSUFFICIENT_FUNDS', 'sourceAccount_INSUFFICIENT_FUNDS', OUTCOME_UNKNOWN];
+
+export function isReadyForConfirmation(submitSucceeded: boolean, transferErrorCode?: string, recipientErrorCode?: string): boolean {
+  return submitSucceeded || (transferErrorCode !== undefined && CONFIRMED_FAILURES.includes(transferErrorCode) && !recipientErrorCode);
+}
+
+/** Whether a submission's outcome replaces the summary by the confirmation (else the summary shows the error). */
+export function leadsToConfirmation(submitSucceeded: boolean, transferErrorCode?: string, recipientErrorCode?: string): boolean {
+  return isReadyForConfirmation(submitSucceeded, transferErrorCode, recipientErrorCode) || transferErrorCode === PARTIALLY_SAVED_RECURRENT_TRANSFER;
+}
+
+/** Once the outcome is known, the flow becomes its confirmation (so Back cannot submit again). */
+export function useSubmitNavigation(isFromManageTransfers?: boolean) {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const { isSubmitting, submitSucceeded, errorCode } = useAppSelector(transferService.selectors.submitStatus);
+  const recipientErrorCode = useAppSelector(recipientService.selectors.submitStatus).errorCode;
+  useEffect(() => {
+    if (leadsToConfirmation(submitSucceeded, errorCode, recipientErrorCode)) {
+      const name = route.name === 'Me2YouSummaryScreen' ? 'Me2YouConfirmationScreen' : 'ConfirmationScreen';
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { isFromManageTransfers } }] }));
+    }
+  }, [submitSucceeded, errorCode, recipientErrorCode, route.name, navigation, isFromManageTransfers]);
+  return { isSubmitting, errorCode: recipientErrorCode ?? errorCode };
+}
+
+/** Whether any named field has an error: in a form state's errors, or among the members of a record. */
+export function hasErrors(from: { errors?: Record<string, unknown> } | Record<string, unknown>, ...names: string[]): boolean {
+  const holder = 'errors' in from && typeof from.errors === 'object' && from.errors !== null ? (from.errors as Record<string, unknown>) : (from as Record<string, unknown>);
+  return names.some((name) => Boolean(holder[name]));
+}
+
+/**
+ * Goes back to a screen of the flow that is lower in the stack, with these params in place of its own (a plain navigate
+ * would push a second copy); opens it on top when the stack does not hold it (the recipients flow).
+ */
+export function returnToScreen(navigation: Navigation, name: string, params: object) {
+  const held = navigation.getState()?.routes.some((route) => route.name === name);
+  if (held) navigation.dispatch(StackActions.popTo(name, params));
+  else navigation.navigate(name, params);
+}

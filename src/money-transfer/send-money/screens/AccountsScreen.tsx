@@ -1,0 +1,105 @@
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import type { Account } from '@velmora/accounts';
+import { Alert, makeStyles, Screen, Separator, Spacing, SvgMastercardColor, TouchableAccountRow } from '@velmora/design-system';
+import { useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackingTimer, TrackState } from '@velmora/telemetry';
+
+import { useAccounts } from '../data/transferHooks';
+import { type TransferForm, useTransferForm } from '../form/ValidatedForm';
+import { transferAccountMessages } from '../messages/formMessages';
+import { LOAD_TIMEOUT, Roadblocks, taggingProps } from '../tagging';
+
+type Params = { accountFieldToSet?: string; accountFilter?: string; isFromMe2You?: boolean };
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+/** The row action: the chosen account's key goes into the form's field, then back. */
+export function useSetAccount(form: TransferForm, navigation: NavigationProp<ParamListBase>, route: RouteProp<ParamListBase>) {
+  const field = (route.params as Params | undefined)?.accountFieldToSet ?? 'sourceAccountKey';
+  return (account: Account) => {
+    form.setValue(field, account.key, { shouldValidate: true, shouldTouch: true });
+    navigation.goBack();
+  };
+}
+
+export function NoAccountBanner({ testID, numberOfAccounts }: { testID?: string; numberOfAccounts?: number }) {
+  return (
+    <Alert type="error" testID={testID} title={transferAccountMessages.formatMessage('noAccounts.title')}>
+      {transferAccountMessages.formatMessage('noAccounts.description', { count: numberOfAccounts ?? 0 })}
+    </Alert>
+  );
+}
+
+const useStyles = makeStyles(() => ({ banner: { margin: Spacing.normal } }));
+
+/** The accounts that may take part in the transfer in the asked direction; the chosen one is marked. */
+export function AccountsScreen({ navigation, route }: Props) {
+  useIntl();
+  const styles = useStyles();
+  const params = (route.params ?? {}) as Params;
+  const field = params.accountFieldToSet ?? 'sourceAccountKey';
+  const form = useTransferForm();
+  const { accounts, activeAccounts, isLoading, failed, refresh } = useAccounts(params.accountFilter ?? 'some');
+  const setAccount = useSetAccount(form, navigation, route);
+  const editing = Boolean(form.getValues('transferKey'));
+  const candidates = editing ? accounts.filter((account) => account.type !== 'CREDIT_CARD') : accounts;
+  const chosen = field === 'sourceAccountKey' || field === 'destinationAccountKey' ? (form.getValues(field) as string | undefined) : undefined;
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: transferAccountMessages.formatMessage('screen.title', { field }) });
+  }, [navigation, field]);
+  const tagging =
+    field === 'sourceAccountKey'
+      ? params.isFromMe2You
+        ? taggingProps.Me2YouFromAccountSelectionScreen
+        : taggingProps.FromAccountSelectionScreen
+      : taggingProps.ToAccountSelectionScreen;
+  if (!isLoading && activeAccounts.length === 0) {
+    return (
+      <TaggingStep {...tagging}>
+        <TrackState roadblock={Roadblocks.NoAccounts} />
+        <Screen testID="transferAccounts">
+          <View style={styles.banner}>
+            <NoAccountBanner testID="transferAccounts.noAccount" />
+          </View>
+        </Screen>
+      </TaggingStep>
+    );
+  }
+  return (
+    <TaggingStep {...tagging}>
+      <TrackingTimer finished={!isLoading} timeout={LOAD_TIMEOUT}>
+        <TrackState />
+      </TrackingTimer>
+      <FlatList
+        testID="transferAccounts"
+        data={candidates}
+        keyExtractor={(account) => account.key ?? ''}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={
+          failed ? (
+            <View style={styles.banner}>
+              <Alert type="error" dismissable testID="transferAccounts.error" title={transferAccountMessages.formatMessage('error.title')}>
+                {transferAccountMessages.formatMessage('error.description')}
+              </Alert>
+            </View>
+          ) : null
+        }
+        renderItem={({ item, index }) => (
+          <TouchableAccountRow
+            testID={`transferAccounts.list.${index}`}
+            accountNumber={item.formattedAccountNumber}
+            productName={item.productName}
+            nickname={item.nickname}
+            balance={item.balance}
+            icon={item.type === 'CREDIT_CARD' ? SvgMastercardColor : undefined}
+            selected={item.key === chosen}
+            onPress={() => setAccount(item)}
+          />
+        )}
+      />
+    </TaggingStep>
+  );
+}

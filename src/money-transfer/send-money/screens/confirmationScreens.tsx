@@ -1,0 +1,337 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { accountService } from '@velmora/accounts';
+import { AccountRow, Confirmation, Footer, LoadingScreen, makeStyles, Message, PrimaryButton, RoundIcon, RowGroup, Screen, Spacing, Svgs, useTheme } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { formatDate, getUnknownOutcomeMessage, useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+import { useInvalidateTransactions } from '@velmora/transactions';
+
+import { getInteracCancellationDate, isPostDated, isToday, OUTCOME_UNKNOWN, recipientService, type SavedTransfer, transferService } from '../../domain';
+import { useInteracAutoDepositName } from '../data/transferHooks';
+import { useTransferForm } from '../form/ValidatedForm';
+import { useBackButton, useExit } from '../frame/frameHooks';
+import { confirmationErrorMessages, formatErrorMessage, formatErrorTitle } from '../messages/errorMessages';
+import { transferMessages } from '../messages/formMessages';
+import { formatGlobalMessage, sendMoneyMessages } from '../messages/sendMoneyMessages';
+import { RecurringSection } from '../sections/formSections';
+import { MONEY_TRANSFER_FLOW_ID, MONEY_TRANSFER_INTERACTIONS, taggingProps, UCS_IDs } from '../tagging';
+
+type Navigation = NavigationProp<ParamListBase>;
+type Props = { navigation: Navigation; route: RouteProp<ParamListBase> };
+
+const useStyles = makeStyles(() => ({
+  content: { flexGrow: 1, paddingVertical: Spacing.large },
+  group: { marginTop: Spacing.large },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small, padding: Spacing.normal },
+  second: { marginBottom: Spacing.normal },
+}));
+
+const handleInteraction = (handleType?: string) => (handleType === 'email' ? 'email' : handleType === 'phone' ? 'SMS' : 'undefined');
+
+/** Refreshes what a transfer changed when its confirmation is left: the accounts' transactions, details and the list. */
+function useRefreshOnLeave(keys: (string | undefined)[], postdated: boolean) {
+  const dispatch = useAppDispatch();
+  const { invalidateTags } = useInvalidateTransactions();
+  const latest = useRef({ keys, postdated });
+  latest.current = { keys, postdated };
+  useEffect(
+    () => () => {
+      const { keys: changed, postdated: later } = latest.current;
+      if (!later) {
+        for (const key of changed) {
+          if (!key) continue;
+          invalidateTags([{ type: 'Transaction', id: key }]);
+          dispatch(accountService.actions.getAccountDetails(key, { ignoreCache: true }));
+        }
+      }
+      dispatch(accountService.actions.getAccounts());
+    },
+    [dispatch, invalidateTags],
+  );
+}
+
+/** Where the client goes after a confirmation: an account's details, a new transfer, the history, or out of the flow. */
+export function useQuitTransferWorkflow(isFromManageTransfers = false, accountKey?: string, newTransferRoute: 'Me2You' | 'Me2MeTransferScreen' = 'Me2You') {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const form = useTransferForm();
+  const entry = useRef({ isFromAccountDetails: form.getValues('isFromAccountDetails') === true, isFromLineOfCredit: form.getValues('isFromLineOfCredit') === true }).current;
+  return ({ makeAnotherTransfer = false, shouldRefreshUpcomingTransactions = false }: { makeAnotherTransfer?: boolean; shouldRefreshUpcomingTransactions?: boolean } = {}) => {
+    dispatch(recipientService.actions.resetStatus());
+    form.reset();
+    if (entry.isFromAccountDetails && shouldRefreshUpcomingTransactions) {
+      navigation.navigate('account-summary', { screen: 'BankAccountsScreen', params: { accountKey, shouldRefreshUpcomingTransactions } });
+    } else if (entry.isFromLineOfCredit && shouldRefreshUpcomingTransactions) {
+      navigation.navigate('account-summary', { screen: 'LineOfCreditScreen', params: { accountKey, shouldRefreshUpcomingTransactions } });
+    } else if (makeAnotherTransfer) {
+      const params = { makeAnotherTransfer: true, isFromManageTransfers };
+      // A fresh send-money root (and so a fresh form), whichever Interac flow this was; or the own-account stack's first screen.
+      if (newTransferRoute === 'Me2You') (navigation.getParent() ?? navigation).dispatch(StackActions.replace('Me2You', params));
+      else navigation.dispatch(StackActions.replace(newTransferRoute, params));
+    } else if (isFromManageTransfers) {
+      dispatch(transferService.actions.resetTransfers());
+      navigation.navigate('HistoryTransfers', { screen: 'TransferListScreen', params: { lastOperation: { mode: 'edit' } } });
+    } else {
+      const parent = navigation.getParent();
+      if (parent?.canGoBack()) parent.goBack();
+      else navigation.goBack();
+    }
+  };
+}
+
+/** A failed transfer: the code's title and text; a lost answer says to check the transactions first. */
+export function ConfirmationError({ screenProps, errorCode, confirmationNumber }: { screenProps: Props; errorCode: string; confirmationNumber?: string }) {
+  const dispatch = useAppDispatch();
+  const form = useTransferForm();
+  const exit = useExit();
+  const styles = useStyles();
+  const unknown = errorCode === OUTCOME_UNKNOWN ? getUnknownOutcomeMessage() : undefined;
+  const back = () => {
+    dispatch(transferService.actions.reset());
+    form.reset();
+    exit();
+  };
+  useBackButton(back);
+  return (
+    <Screen
+      testID="transferFailed.screen"
+      contentContainerStyle={styles.content}
+      footer={
+        <Footer>
+          {errorCode === 'email_INVALID' ? (
+            <View style={styles.second}>
+              <PrimaryButton testID="transferFailed.updateEmail" appearance="secondary" onPress={() => screenProps.navigation.navigate('ContactInformationRoot', { screen: 'CommunicationEmailAddressScreen' })}>
+                {confirmationErrorMessages.formatMessage('updateEmail')}
+              </PrimaryButton>
+            </View>
+          ) : null}
+          <PrimaryButton testID="transferFailed.back" onPress={back}>
+            {confirmationErrorMessages.formatMessage('back')}
+          </PrimaryButton>
+        </Footer>
+      }
+    >
+      <TrackState stepType="roadblock" technicalError={errorCode} />
+      <Confirmation
+        testID="transferFailed"
+        type="error"
+        confirmationNumber={confirmationNumber ? confirmationErrorMessages.formatMessage('confirmation.number', { code: confirmationNumber }) : undefined}
+        confirmationText={unknown?.message ?? formatErrorMessage('backend.error.description', { errorCode })}
+      >
+        {unknown?.title ?? formatErrorTitle('backend.error.title', { errorCode })}
+      </Confirmation>
+    </Screen>
+  );
+}
+
+type InteracSuccessProps = { savedTransfer: SavedTransfer; isFromManageTransfers?: boolean; isPartiallySaved: boolean; handleType?: string; flowId: string };
+
+/** A sent Interac e-Transfer: the amount and recipient, the cancellation date, the new balance, what comes next. */
+export function InteracConfirmationSuccess({ savedTransfer, isFromManageTransfers, isPartiallySaved, handleType, flowId }: InteracSuccessProps) {
+  const styles = useStyles();
+  const { colors, brand } = useTheme();
+  const form = useTransferForm();
+  const dispatch = useAppDispatch();
+  const values = useRef(form.getValues()).current;
+  const schedule = isFromManageTransfers
+    ? { date: savedTransfer.date ? new Date(savedTransfer.date) : undefined, iteration: savedTransfer.iteration, frequency: savedTransfer.frequency }
+    : { date: values.date as Date | undefined, iteration: values.iteration as number | undefined, frequency: values.frequency as string | undefined };
+  const recipient = useAppSelector(recipientService.selectors.getRecipientByKey)(savedTransfer.recipientKey);
+  const account = useAppSelector(accountService.selectors.getAccountByKey)(savedTransfer.sourceAccountKey);
+  const postdated = isPostDated({ date: schedule.date, upcomingTransferKey: savedTransfer.upcomingTransferKey });
+  const immediateSingle = (schedule.frequency ?? 'ONCE') === 'ONCE' && !postdated;
+  const { interacAutoDepositName } = useInteracAutoDepositName({ recipientKey: savedTransfer.recipientKey ?? '', accountKey: savedTransfer.sourceAccountKey, handleType });
+  const cancellationDate = schedule.date && isToday(schedule.date) && !interacAutoDepositName ? getInteracCancellationDate(schedule.date) : undefined;
+  const hasBalance = typeof savedTransfer.sourceAccountBalance === 'number';
+  const accountTitle = hasBalance ? sendMoneyMessages.formatMessage(postdated ? 'confirmation.success.balance' : 'confirmation.success.newBalance') : sendMoneyMessages.formatMessage('sourceAccount.label');
+  useRefreshOnLeave([postdated ? undefined : savedTransfer.sourceAccountKey], postdated);
+  const quit = useQuitTransferWorkflow(isFromManageTransfers, savedTransfer.sourceAccountKey, 'Me2You');
+  const close = () => quit({ shouldRefreshUpcomingTransactions: postdated || (schedule.frequency ?? 'ONCE') !== 'ONCE' });
+  useBackButton(close);
+  const text = cancellationDate
+    ? [sendMoneyMessages.formatMessage('confirmation.success.until', { cancellationDate: formatDate(cancellationDate, 'long') }), ...(postdated ? [] : ['', sendMoneyMessages.formatMessage('confirmation.success.delay')])].join('\n')
+    : undefined;
+  return (
+    <TaggingStep {...taggingProps.ConfirmationScreen} flowId={flowId}>
+      <TrackState interaction={MONEY_TRANSFER_INTERACTIONS.INTERAC_CONFIRMATION_SUCCESS} flowSelection={`TransferDetails:${handleInteraction(handleType)}`} />
+      <Screen
+        testID="me2youConfirmation.screen"
+        contentContainerStyle={styles.content}
+        footer={
+          <Footer>
+            {values.isFromAccountDetails || values.isFromLineOfCredit ? null : (
+              <View style={styles.second}>
+                <PrimaryButton
+                  testID="me2youConfirmation.makeAnotherTransfer"
+                  appearance="secondary"
+                  onPress={() => {
+                    dispatch(accountService.actions.getAccounts());
+                    quit({ makeAnotherTransfer: true });
+                  }}
+                >
+                  {sendMoneyMessages.formatMessage('makeAnotherTransfer')}
+                </PrimaryButton>
+              </View>
+            )}
+            <PrimaryButton testID="me2youConfirmation.close" onPress={close}>
+              {formatGlobalMessage('close')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        <Confirmation
+          testID="me2youConfirmation"
+          type={postdated ? 'future' : 'success'}
+          confirmationNumber={savedTransfer.confirmationNumber ? sendMoneyMessages.formatMessage('confirmation.number', { code: savedTransfer.confirmationNumber }) : undefined}
+          confirmationText={text}
+        >
+          {sendMoneyMessages.formatMessage('confirmation.success.title', { postdated: String(postdated), amount: savedTransfer.amount, name: recipient?.name ?? '' })}
+        </Confirmation>
+        <RowGroup style={styles.group}>
+          <AccountRow
+            testID="me2youConfirmation.account"
+            title={accountTitle}
+            accessibilityAccountTitle={accountTitle}
+            accountNumber={account?.formattedAccountNumber}
+            productName={account?.productName}
+            nickname={account?.nickname}
+            balance={savedTransfer.sourceAccountBalance}
+          />
+          {!immediateSingle && !isPartiallySaved ? <RecurringSection testID="me2youConfirmation.recurrence" editable={false} /> : null}
+          {isPartiallySaved ? (
+            <View style={styles.notice} testID="me2youConfirmation.partiallySaved">
+              <RoundIcon svg={Svgs.SvgFrequency} size="large" color={brand.linkColor} backgroundColor={colors.white_black} />
+              <Message type="error">{sendMoneyMessages.formatMessage('partiallySaved.error')}</Message>
+            </View>
+          ) : null}
+        </RowGroup>
+      </Screen>
+    </TaggingStep>
+  );
+}
+
+/** The outcome of an Interac transfer. */
+export function InteracConfirmationScreen(props: Props) {
+  useIntl();
+  const form = useTransferForm();
+  const { isSubmitting, submitSucceeded, errorCode, savedTransfer } = useAppSelector(transferService.selectors.submitStatus);
+  const isFromManageTransfers = (props.route.params as { isFromManageTransfers?: boolean } | undefined)?.isFromManageTransfers;
+  const partly = errorCode === 'PARTIALLY_SAVED_RECURRENT_TRANSFER';
+  const success = Boolean(savedTransfer) && (submitSucceeded || partly);
+  const transferType = form.getValues('transferType') as string | undefined;
+  const flowId = transferType === 'me2me' ? MONEY_TRANSFER_FLOW_ID.ME_2_ME : MONEY_TRANSFER_FLOW_ID.INTERAC;
+  useEffect(() => () => form.reset(), [form]);
+  return (
+    <LoadingScreen loading={isSubmitting}>
+      <TaggingStep ucsId={UCS_IDs.InteracConfirmation} stepName={success ? 'confirmation' : 'error'} stepType="last" flowId={flowId}>
+        {success && savedTransfer ? (
+          <InteracConfirmationSuccess savedTransfer={savedTransfer.transfer} isFromManageTransfers={isFromManageTransfers} isPartiallySaved={partly} handleType={form.getValues('handleType') as string | undefined} flowId={flowId} />
+        ) : (
+          <ConfirmationError screenProps={props} errorCode={errorCode ?? ''} confirmationNumber={savedTransfer?.transfer.confirmationNumber} />
+        )}
+      </TaggingStep>
+    </LoadingScreen>
+  );
+}
+
+/** A transfer between own accounts made, or a card paid: both accounts and their new balances. */
+export function Me2MeConfirmationSuccess({ savedTransfer, isFromManageTransfers, flowId }: { savedTransfer: SavedTransfer; isFromManageTransfers?: boolean; flowId: string }) {
+  const styles = useStyles();
+  const form = useTransferForm();
+  const values = useRef(form.getValues()).current;
+  const byKey = useAppSelector(accountService.selectors.getAccountByKey);
+  const source = byKey(savedTransfer.sourceAccountKey);
+  const destination = byKey(savedTransfer.destinationAccountKey ?? (values.destinationAccountKey as string | undefined));
+  const date = values.date as Date | undefined;
+  const postdated = isPostDated({ date, upcomingTransferKey: savedTransfer.upcomingTransferKey });
+  const isMastercard = values.isMastercard === true;
+  useRefreshOnLeave(postdated ? [] : [source?.key, destination?.key], postdated);
+  const quit = useQuitTransferWorkflow(isFromManageTransfers, savedTransfer.sourceAccountKey, 'Me2MeTransferScreen');
+  const close = () => quit({ shouldRefreshUpcomingTransactions: postdated || ((values.frequency as string | undefined) ?? 'ONCE') !== 'ONCE' });
+  useBackButton(close);
+  const title = postdated
+    ? transferMessages.formatMessage('me2me.future.title', { amount: savedTransfer.amount ?? (values.amount as number) })
+    : transferMessages.formatMessage('me2me.success.title', { amount: savedTransfer.amount ?? (values.amount as number), isMastercard: String(isMastercard) });
+  return (
+    <TaggingStep {...taggingProps.ConfirmationScreen} flowId={flowId}>
+      <TrackState interaction={isMastercard ? MONEY_TRANSFER_INTERACTIONS.ME_2_MC_CONFIRMATION_SUCCESS : MONEY_TRANSFER_INTERACTIONS.ME_2_ME_CONFIRMATION_SUCCESS} />
+      <Screen
+        testID="me2meConfirmation.screen"
+        contentContainerStyle={styles.content}
+        footer={
+          <Footer>
+            {values.isFromAccountDetails || values.isFromLineOfCredit ? null : (
+              <View style={styles.second}>
+                <PrimaryButton testID="me2meConfirmation.makeAnotherTransfer" appearance="secondary" onPress={() => quit({ makeAnotherTransfer: true })}>
+                  {sendMoneyMessages.formatMessage('makeAnotherTransfer')}
+                </PrimaryButton>
+              </View>
+            )}
+            <PrimaryButton testID="me2meConfirmation.close" onPress={close}>
+              {formatGlobalMessage('close')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        <Confirmation
+          testID="me2meConfirmation"
+          type={postdated ? 'future' : 'success'}
+          confirmationNumber={savedTransfer.confirmationNumber ? sendMoneyMessages.formatMessage('confirmation.number', { code: savedTransfer.confirmationNumber }) : undefined}
+        >
+          {title}
+        </Confirmation>
+        <RowGroup style={styles.group}>
+          <AccountRow
+            testID="me2meConfirmation.source"
+            title={sendMoneyMessages.formatMessage(postdated ? 'confirmation.success.balance' : 'confirmation.success.newBalance')}
+            accountNumber={source?.formattedAccountNumber}
+            productName={source?.productName}
+            nickname={source?.nickname}
+            balance={savedTransfer.sourceAccountBalance}
+          />
+          <AccountRow
+            testID="me2meConfirmation.destination"
+            title={isMastercard ? transferMessages.formatMessage('destinationBalance.label') : transferMessages.formatMessage('destinationAccount.title')}
+            accountNumber={destination?.formattedAccountNumber}
+            productName={destination?.productName}
+            nickname={destination?.nickname}
+            balance={savedTransfer.destinationAccountBalance}
+          />
+          {(values.frequency ?? 'ONCE') !== 'ONCE' || postdated ? <RecurringSection testID="me2meConfirmation.recurrence" editable={false} /> : null}
+        </RowGroup>
+      </Screen>
+    </TaggingStep>
+  );
+}
+
+/** The outcome of a transfer between own accounts. */
+export function Me2MeConfirmationScreen(props: Props) {
+  useIntl();
+  const dispatch = useAppDispatch();
+  const form = useTransferForm();
+  const { isSubmitting, submitSucceeded, errorCode, savedTransfer } = useAppSelector(transferService.selectors.submitStatus);
+  const isFromManageTransfers = (props.route.params as { isFromManageTransfers?: boolean } | undefined)?.isFromManageTransfers;
+  const success = submitSucceeded && savedTransfer?.type === 'me2me';
+  const flowId = form.getValues('isMastercard') === true ? MONEY_TRANSFER_FLOW_ID.ME_2_MC : MONEY_TRANSFER_FLOW_ID.ME_2_ME;
+  useEffect(
+    () => () => {
+      dispatch(transferService.actions.reset());
+      form.reset();
+    },
+    [dispatch, form],
+  );
+  return (
+    <LoadingScreen loading={isSubmitting}>
+      <TaggingStep ucsId={UCS_IDs.Me2MeConfirmation} stepName={success ? 'confirmation' : 'error'} stepType="last" flowId={flowId}>
+        {success && savedTransfer ? (
+          <Me2MeConfirmationSuccess savedTransfer={savedTransfer.transfer} isFromManageTransfers={isFromManageTransfers} flowId={flowId} />
+        ) : (
+          <ConfirmationError screenProps={props} errorCode={errorCode ?? ''} confirmationNumber={savedTransfer?.transfer.confirmationNumber} />
+        )}
+      </TaggingStep>
+    </LoadingScreen>
+  );
+}

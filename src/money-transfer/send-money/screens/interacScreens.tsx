@@ -1,0 +1,252 @@
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { Alert, Footer, makeStyles, PrimaryButton, RowGroup, Screen, Spacing } from '@velmora/design-system';
+import { useAppSelector } from '@velmora/framework';
+import { useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { characteristicsService, type InteracRecipient, lastDayOfMonth, type OutgoingTransfer, recipientService, startOfDay, transferService } from '../../domain';
+import {
+  useAccounts,
+  useInteracAutoDepositName,
+  useSelectedRecipient,
+  useSelectedSourceAccount,
+  useTransferCharacteristics,
+  useTransferDetails,
+} from '../data/transferHooks';
+import { useTransferForm } from '../form/ValidatedForm';
+import { FormWrapperScreen, TransferTaggingContainer, useTransferNavigationHeader } from '../frame/FrameComponents';
+import { useHiddenHeaderWhenSubmitting, useSubmitNavigation } from '../frame/frameHooks';
+import { transferMessages } from '../messages/formMessages';
+import { sendMoneyMessages } from '../messages/sendMoneyMessages';
+import { AccountSection, QASection, RecipientSection, RecurringSection, TransferAmountSection, TransferMessageSection } from '../sections/formSections';
+import { AmountSection, InteracAutoDepositMessage, QuestionAnswerSection, StatusErrorBanner, TextField } from '../sections/summaryParts';
+import { taggingProps, UCS_IDs } from '../tagging';
+
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+type TransferParams = {
+  recipientLastOperation?: { recipientKey?: string; recipientName?: string; mode?: string };
+  handleType?: string;
+  outgoingTransfer?: OutgoingTransfer;
+  isFromAccountDetails?: boolean;
+  isFromLineOfCredit?: boolean;
+  makeAnotherTransfer?: boolean;
+  isFromManageTransfers?: boolean;
+  accountKey?: string;
+};
+
+const useStyles = makeStyles(() => ({ group: { marginTop: Spacing.small }, banner: { margin: Spacing.normal } }));
+
+const TOUCHED_ON_CONTINUE = ['sourceAccountKey', 'recipientKey', 'amount', 'date', 'iteration', 'question', 'answer', 'message', 'handleType'];
+
+/** The Interac transfer form: source account, recipient, amount, recurrence, question and message. */
+export function TransferScreen({ navigation, route }: Props) {
+  useIntl();
+  const styles = useStyles();
+  const form = useTransferForm();
+  const params = useMemo(() => (route.params ?? {}) as TransferParams, [route.params]);
+  const { uniqueAccount, hasNoAccount, hasNoActiveTransactionalAccount, isLoading } = useAccounts();
+  const sourceKey = form.watch('sourceAccountKey') as string | undefined;
+  const recipientKey = form.watch('recipientKey') as string | undefined;
+  const handleType = form.watch('handleType') as string | undefined;
+  const balanceExceeded = form.watch('balanceExceeded') === true;
+
+  // Entry parameters: a handle, an account, or an upcoming transfer to edit.
+  const applied = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (applied.current === route.params) return;
+    applied.current = route.params;
+    const values = form.getValues();
+    const next: Record<string, unknown> = { ...values, transferType: 'interac', isFromAccountDetails: params.isFromAccountDetails, isFromLineOfCredit: params.isFromLineOfCredit };
+    if (params.handleType) next.handleType = params.handleType;
+    if (params.accountKey) next.sourceAccountKey = params.accountKey;
+    const upcoming = params.outgoingTransfer;
+    if (upcoming) {
+      Object.assign(next, {
+        transferKey: upcoming.transferKey,
+        sourceAccountKey: upcoming.sourceAccountKey,
+        recipientKey: upcoming.recipientKey,
+        amount: upcoming.amount,
+        date: upcoming.date,
+        frequency: upcoming.frequency ?? 'ONCE',
+        iteration: upcoming.iteration,
+        message: upcoming.message,
+        handleType: upcoming.handleType,
+      });
+    }
+    form.reset(next, { keepDefaultValues: true, keepTouched: true });
+    void form.trigger();
+  }, [form, params, route.params]);
+
+  const setBalance = useCallback((balance: number | undefined) => form.setValue('accountBalance', balance, { shouldValidate: true }), [form]);
+  const { sourceAccount, sourceAccountDetails, isLoadingSourceAccount, sourceAccountDetailsFailed } = useSelectedSourceAccount(
+    { uniqueSourceAccount: uniqueAccount, currentSourceAccountKey: sourceKey },
+    (account) => {
+      if (form.getValues('sourceAccountKey') !== account.key) form.setValue('sourceAccountKey', account.key, { shouldValidate: true });
+    },
+    setBalance,
+  );
+  const { selectedRecipient, isLoadingRecipientFromP2P } = useSelectedRecipient(
+    { recipientKeyInForm: recipientKey, recipientLastOperation: params.recipientLastOperation },
+    (recipient: InteracRecipient) => {
+      if (form.getValues('recipientKey') !== recipient.key) form.setValue('recipientKey', recipient.key, { shouldValidate: true });
+      if (form.getValues('isSecurityQuestionAnswered') !== recipient.isSecurityQuestionAnswered) {
+        form.setValue('isSecurityQuestionAnswered', recipient.isSecurityQuestionAnswered === true, { shouldValidate: true });
+      }
+      if (!form.getValues('hasQuestionAndAnswerUpdated') && recipient.securityQuestion && !form.getValues('question')) {
+        form.setValue('question', recipient.securityQuestion, { shouldValidate: true });
+      }
+      if (!form.getValues('handleType')) form.setValue('handleType', recipient.email ? 'email' : 'phone', { shouldValidate: true });
+    },
+  );
+  // A new recipient never inherits the previous one's question.
+  const previousRecipient = useRef(recipientKey);
+  useEffect(() => {
+    if (previousRecipient.current && recipientKey !== previousRecipient.current && !form.getValues('hasQuestionAndAnswerUpdated')) {
+      form.setValue('question', undefined, { shouldValidate: true });
+      form.setValue('answer', undefined, { shouldValidate: true });
+    }
+    previousRecipient.current = recipientKey;
+  }, [form, recipientKey]);
+  const { fees, feesUnavailable } = useTransferCharacteristics(undefined, sourceAccountDetails);
+  useTransferNavigationHeader({ loading: isLoading || isLoadingRecipientFromP2P });
+  const question = form.watch('question') as string | undefined;
+  const answer = form.watch('answer') as string | undefined;
+
+  const onSubmitForm = (valid: boolean, errors: Record<string, unknown>) => {
+    for (const name of TOUCHED_ON_CONTINUE) if (errors[name]) form.setValue(name, form.getValues(name), { shouldTouch: true });
+    if (valid) navigation.navigate('Me2YouSummaryScreen', { isFromManageTransfers: params.isFromManageTransfers });
+  };
+  const ready = !isLoading && !isLoadingRecipientFromP2P;
+  return (
+    <TransferTaggingContainer isReady={ready} isInteracQuestionFilled={Boolean(question && answer)} hasNoAccount={hasNoAccount} hasNoActiveTransactionalAccount={hasNoActiveTransactionalAccount}>
+      <FormWrapperScreen testID="transferScreen" loading={!ready} onSubmitForm={onSubmitForm}>
+        {feesUnavailable ? (
+          <View style={styles.banner}>
+            <Alert type="warning" testID="transferScreen.feesUnavailable">
+              {sendMoneyMessages.formatMessage('fees.unavailable')}
+            </Alert>
+          </View>
+        ) : null}
+        <RowGroup style={styles.group}>
+          <AccountSection
+            testID="transferScreen.sourceAccount"
+            title={transferMessages.formatMessage('sourceAccount.title')}
+            account={sourceAccount}
+            balance={sourceAccountDetails?.availableBalance ?? sourceAccountDetails?.balance}
+            isLoading={isLoadingSourceAccount}
+            balanceUnavailable={sourceAccountDetailsFailed}
+            balanceExceeded={balanceExceeded}
+            isEmpty={hasNoAccount}
+            type="source"
+            onPress={() => navigation.navigate('AccountsScreen', { accountFieldToSet: 'sourceAccountKey', isFromMe2You: true })}
+          />
+          <RecipientSection
+            testID="transferScreen.recipient"
+            recipient={selectedRecipient}
+            handleType={handleType}
+            isLoading={isLoadingRecipientFromP2P}
+            transferFees={fees.transferFees}
+            baseFees={fees.baseFees}
+            feesUnavailable={feesUnavailable}
+            onPress={() => navigation.navigate('RecipientListScreen', { selectedRecipientKey: recipientKey })}
+          />
+          <TransferAmountSection testID="transferScreen.amount" />
+          <RecurringSection testID="transferScreen.recurrence" onPress={() => navigation.navigate('RecurrenceScreen')} />
+          <QASection testID="transferScreen.qa" interacRecipient={selectedRecipient} onPress={() => navigation.navigate('QuestionAnswerScreen', { isFromManageTransfers: params.isFromManageTransfers })} />
+          <TransferMessageSection testID="transferScreen.message" />
+        </RowGroup>
+      </FormWrapperScreen>
+    </TransferTaggingContainer>
+  );
+}
+
+/** The Interac transfer for review, and its submission. */
+export function SummaryScreen({ navigation, route }: Props) {
+  useIntl();
+  const styles = useStyles();
+  const form = useTransferForm();
+  const isFromManageTransfers = (route.params as { isFromManageTransfers?: boolean } | undefined)?.isFromManageTransfers;
+  const values = form.watch();
+  const sourceKey = values.sourceAccountKey as string | undefined;
+  const recipientKey = values.recipientKey as string | undefined;
+  const handleType = values.handleType as string | undefined;
+  const { account, recipient } = useTransferDetails(sourceKey, recipientKey);
+  const autodeposit = useInteracAutoDepositName({ recipientKey, accountKey: sourceKey, handleType });
+  const { isSubmitting, errorCode } = useSubmitNavigation(isFromManageTransfers);
+  useHiddenHeaderWhenSubmitting();
+  const limits = useAppSelector(characteristicsService.selectors.getInteracLimits);
+  const [missingQuestion, setMissingQuestion] = useState(false);
+  const sending = useRef(false);
+  const send = async () => {
+    if (sending.current || isSubmitting) return;
+    sending.current = true;
+    try {
+      if (form.getValues('frequency') === 'END_OF_MONTH' && form.getValues('date')) {
+        form.setValue('date', startOfDay(lastDayOfMonth(form.getValues('date') as Date)));
+      }
+      if (autodeposit.error) return;
+      if (autodeposit.interacAutoDepositName || form.getValues('question')) {
+        setMissingQuestion(false);
+        await form.submitForm();
+      } else setMissingQuestion(true);
+    } finally {
+      sending.current = false;
+    }
+  };
+  const limitsKnown = limits.available && !limits.error;
+  return (
+    <TaggingStep {...taggingProps.SummaryScreen} ucsId={UCS_IDs.InteracSummary} formId="money-transfer">
+      <TrackState />
+      <Screen
+        testID="me2youSummary"
+        footer={
+          <Footer>
+            <PrimaryButton testID="me2youSummary.send" disabled={isSubmitting || autodeposit.isLoading} isLoading={isSubmitting} onPress={() => void send()}>
+              {sendMoneyMessages.formatMessage('summary.send')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        {errorCode ? (
+          <StatusErrorBanner testID="me2youSummary.error" errorCode={errorCode} dailyLimit={limitsKnown ? limits.data?.dailyLimit : undefined} weeklyLimit={limitsKnown ? limits.data?.weeklyLimit : undefined} scrollTo />
+        ) : null}
+        {autodeposit.error ? (
+          <View style={styles.banner}>
+            <Alert type="error" testID="me2youSummary.autodepositError" linkLabel={sendMoneyMessages.formatMessage('summary.retry')} onPress={autodeposit.retry}>
+              {sendMoneyMessages.formatMessage('summary.autodepositUnavailable')}
+            </Alert>
+          </View>
+        ) : null}
+        {autodeposit.interacAutoDepositName ? <InteracAutoDepositMessage testID="me2youSummary.autodeposit" {...autodeposit.interacAutoDepositName} /> : null}
+        <RowGroup style={styles.group}>
+          <AccountSection testID="me2youSummary.sourceAccount" title={transferMessages.formatMessage('sourceAccount.title')} account={account} editable={false} />
+          <RecipientSection testID="me2youSummary.recipient" recipient={recipient} handleType={handleType} editable={false} />
+          <AmountSection testID="me2youSummary.amount" amount={values.amount as number | undefined} editable={false} />
+          <RecurringSection testID="me2youSummary.recurrence" editable={false} />
+          {values.message ? <TextField testID="me2youSummary.message" title={transferMessages.formatMessage('message.summary')} message={values.message as string} /> : null}
+          {!autodeposit.interacAutoDepositName ? (
+            <QuestionAnswerSection
+              testID="me2youSummary.question"
+              question={values.question as string | undefined}
+              onPress={() => navigation.navigate('QuestionAnswerScreen', { isFromManageTransfers })}
+              error={missingQuestion ? { type: 'required' } : undefined}
+            />
+          ) : null}
+        </RowGroup>
+        {missingQuestion ? (
+          <View style={styles.banner}>
+            <Alert type="error" testID="me2youSummary.missingQuestion">
+              {sendMoneyMessages.formatMessage('summary.missingQuestion')}
+            </Alert>
+          </View>
+        ) : null}
+      </Screen>
+    </TaggingStep>
+  );
+}
+
+export { recipientService, transferService };

@@ -55,6 +55,24 @@ describe('the logging and monitoring facade', () => {
     ]);
   });
 
+  it('reports a GraphQL answer by its codes, never its wording, which can quote what the client typed', () => {
+    const monitor = rum();
+    setRealUserMonitorProvider(monitor);
+    const answer = new Error('Postal code H0H 0H0 is not deliverable');
+    answer.name = 'GraphQLError';
+    Object.assign(answer, {
+      errors: [{ message: 'Postal code H0H 0H0 is not deliverable', statusCode: 400, extensions: { validationErrors: [{ field: 'postalCode', code: 'INVALID_FORMAT' }] } }],
+    });
+    const plain = new TypeError('undefined is not a function');
+    trackError(answer, 'ASYNC_ACTION_RUNNER', 'UPDATE_CIVIC_ADDRESS');
+    trackError(plain, 'ASYNC_ACTION_RUNNER');
+    const [[first], [second]] = monitor.addError.mock.calls as [[{ error: Error }], [{ error: Error }]];
+    expect(first.error).toMatchObject({ name: 'GraphQLError', message: 'GraphQL request failed: 400, postalCode_INVALID_FORMAT' });
+    expect(`${first.error.message} ${first.error.stack ?? ''}`).not.toMatch(/H0H/);
+    expect(first.error.stack).toMatch(/^GraphQLError: GraphQL request failed/);
+    expect(second.error).toBe(plain);
+  });
+
   it('writes an error report to the logs until monitoring is there', () => {
     const provider = { log: jest.fn() };
     setLoggingProvider(provider);

@@ -81,11 +81,39 @@ export function fm(strings: TemplateStringsArray, ...values: unknown[]): string 
   return strings.reduce((text, part, index) => text + (index > 0 ? toText(values[index - 1]) : '') + part, '');
 }
 
+type AnswerEntry = { statusCode?: unknown; extensions?: { errorType?: unknown; validationErrors?: unknown } };
+
+function entryCodes(entry: AnswerEntry): string[] {
+  const codes = [entry.statusCode, entry.extensions?.errorType].filter((code) => typeof code === 'string' || typeof code === 'number');
+  const validation = Array.isArray(entry.extensions?.validationErrors) ? entry.extensions.validationErrors : [];
+  for (const item of validation as { field?: unknown; code?: unknown }[]) codes.push(`${String(item.field)}_${String(item.code)}`);
+  return codes.map(String);
+}
+
+// A GraphQL answer's wording can quote what the client typed (an address, a name): monitoring gets
+// the answer's codes instead, and a stack without the wording.
+function withoutAnswerWording(error: unknown): unknown {
+  if (!isError(error) || error.name !== 'GraphQLError') return error;
+  const entries = (error as { errors?: unknown }).errors;
+  if (!Array.isArray(entries)) return error;
+  const codes = (entries as AnswerEntry[]).flatMap(entryCodes);
+  const safe = new Error(codes.length > 0 ? `GraphQL request failed: ${codes.join(', ')}` : 'GraphQL request failed');
+  safe.name = error.name;
+  const heading = `${error.name}: ${error.message}`;
+  const stack = error.stack ?? '';
+  safe.stack = stack.startsWith(heading)
+    ? `${error.name}: ${safe.message}${stack.slice(heading.length)}`
+    : error.message && stack.includes(error.message)
+      ? undefined
+      : stack || undefined;
+  return safe;
+}
+
 /** Reports an error to monitoring with where it came from. */
 export function trackError(error: unknown, source: string, kind?: string, context?: LogContext): void {
-  const report: ErrorReport = { error, source, kind, context };
+  const report: ErrorReport = { error: withoutAnswerWording(error), source, kind, context };
   if (providers.realUserMonitor) providers.realUserMonitor.addError(report);
-  else write('error', `${source}${kind ? ` ${kind}` : ''} - ${toText(error)}`, undefined, context);
+  else write('error', `${source}${kind ? ` ${kind}` : ''} - ${toText(report.error)}`, undefined, context);
 }
 
 export function createRealUserMonitor(namespace?: string): RealUserMonitor {

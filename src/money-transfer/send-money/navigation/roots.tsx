@@ -47,7 +47,7 @@ export function useRaoEnabledMe2You(stack: StackHelpers) {
   const linkTo = useLinkTo();
   useEffect(() => {
     if (failed || !rao) return;
-    if (hasNoAccount) linkTo(ACCOUNT_OPENING);
+    if (hasNoAccount) linkTo(ACCOUNT_OPENING, { action: 'replace' });
     else if (hasNoActiveTransactionalAccount) resetTo(stack, 'NoActiveTransactionalAccountScreen');
     // Acts on a change of what it tests only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -62,7 +62,7 @@ export function useRaoEnabledRecipients(stack: StackHelpers) {
   useEffect(() => {
     if (failed || !rao) return;
     if (isNonAdmissible) resetTo(stack, 'NotAdmissibleAccountScreen');
-    else if (hasNoAccount) linkTo(ACCOUNT_OPENING);
+    else if (hasNoAccount) linkTo(ACCOUNT_OPENING, { action: 'replace' });
     // Acts on a change of what it tests only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failed, hasNoAccount, isNonAdmissible, rao]);
@@ -75,10 +75,10 @@ export function useRaoEnabledMe2Me(stack: StackHelpers) {
   const linkTo = useLinkTo();
   useEffect(() => {
     if (failed || !rao) return;
-    if (hasNoAccount) linkTo(ACCOUNT_OPENING);
+    if (hasNoAccount) linkTo(ACCOUNT_OPENING, { action: 'replace' });
     else if (isNonAdmissible) resetTo(stack, 'NotAdmissibleAccountScreen');
     else if (hasNoActiveTransactionalAccount) resetTo(stack, 'NoActiveTransactionalAccountScreen');
-    else if (!hasToAccounts) linkTo(ACCOUNT_OPENING);
+    else if (!hasToAccounts) linkTo(ACCOUNT_OPENING, { action: 'replace' });
     // Acts on a change of what it tests only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failed, hasNoAccount, isNonAdmissible, hasNoActiveTransactionalAccount, hasToAccounts, rao]);

@@ -68,12 +68,12 @@ export const minLengthRule = (min: number): Rule => ({
 export function composeSchema(maps: readonly FieldMap[] = [], _pairs: readonly (readonly [string, string])[] = []): FormSchema {
   const merged: Record<string, FieldSpec> = {};
   for (const map of maps) Object.assign(merged, map);
-  const shape = Object.fromEntries(Object.entries(merged).map(([name, spec]) => [name, spec.schema]));
+  const shape = Object.fromEntries(Object.entries(merged).map(([name, definition]) => [name, definition.schema]));
   const schema = z.object(shape).superRefine(
     (values, ctx) => {
       const read = values;
-      for (const [name, spec] of Object.entries(merged)) {
-        for (const crossRule of spec.rules ?? []) {
+      for (const [name, definition] of Object.entries(merged)) {
+        for (const crossRule of definition.rules ?? []) {
           const error = crossRule.test(read[name], read);
           if (error) {
             ctx.addIssue({ ...issueOf(error), path: [name] });
@@ -99,8 +99,8 @@ export const fieldsOf = (schema: FormSchema): FieldMap => specsBySchema.get(sche
 export function validateValues(schema: FormSchema, values: Values): ValidationResult {
   const result = validate(schema, values);
   const changes: Values = { ...result.changes };
-  for (const spec of Object.values(fieldsOf(schema))) {
-    for (const writer of spec.writers ?? []) {
+  for (const definition of Object.values(fieldsOf(schema))) {
+    for (const writer of definition.writers ?? []) {
       const written = writer({ ...values, ...changes });
       if (!written) continue;
       for (const [name, value] of Object.entries(written)) {

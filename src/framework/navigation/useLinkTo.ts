@@ -1,4 +1,12 @@
-import { NavigationContainerRefContext, StackActions, useLinkBuilder, useLinkTo as useNavigationLinkTo } from '@react-navigation/native';
+import {
+  CommonActions,
+  getActionFromState,
+  getStateFromPath,
+  LinkingContext,
+  NavigationContainerRefContext,
+  StackActions,
+  useLinkTo as useNavigationLinkTo,
+} from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
@@ -24,7 +32,8 @@ export type LinkToOptions = { action?: 'replace' };
  */
 export function useLinkTo(): (path: string, options?: LinkToOptions) => void {
   const linkTo = useNavigationLinkTo();
-  const { buildAction } = useLinkBuilder();
+  // Read only when a path is opened in place: screens drawn outside a container (tests, previews) still mount.
+  const linking = useContext(LinkingContext);
   const container = useContext(NavigationContainerRefContext);
   const redux = useContext(ReactReduxContext);
   return useCallback(
@@ -35,7 +44,11 @@ export function useLinkTo(): (path: string, options?: LinkToOptions) => void {
           linkTo(href);
           return;
         }
-        const action = buildAction(href) as { type: string; target?: string; payload?: { name?: string; params?: object } };
+        const config = linking.options;
+        const state = (config?.getStateFromPath ?? getStateFromPath)(href, config?.config);
+        if (!state) throw new Error(`No route answers ${href}`);
+        const found = (config?.getActionFromState ?? getActionFromState)(state, config?.config) ?? CommonActions.reset(state);
+        const action = { target: container.getRootState()?.key, ...found } as { type: string; target?: string; payload?: { name?: string; params?: object } };
         if (action.type === 'NAVIGATE' && action.payload?.name) {
           container.dispatch({ ...StackActions.replace(action.payload.name, action.payload.params), target: action.target });
         } else {
@@ -45,6 +58,6 @@ export function useLinkTo(): (path: string, options?: LinkToOptions) => void {
         unanswered(href, error, redux?.store.getState());
       }
     },
-    [linkTo, buildAction, container, redux],
+    [linkTo, linking, container, redux],
   );
 }

@@ -1,0 +1,60 @@
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { type LinkToOptions, setUnansweredPathHandler, useLinkTo } from './useLinkTo';
+
+const Stack = createStackNavigator();
+const OPENING = '/accounts/banking/create/chequing';
+const linking = { prefixes: [], config: { screens: { Home: 'home', Flow: 'flow', Opening: 'accounts/banking/create/:product' } } };
+
+function Flow({ path, options }: { path: string; options?: LinkToOptions }) {
+  const linkTo = useLinkTo();
+  return <Pressable testID="open" onPress={() => linkTo(path, options)} />;
+}
+
+async function mount(path: string, options?: LinkToOptions) {
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <NavigationContainer ref={ref} linking={linking}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={View} />
+        <Stack.Screen name="Flow">{() => <Flow path={path} options={options} />}</Stack.Screen>
+        <Stack.Screen name="Opening" component={View} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  // The container reads the initial address before it draws.
+  await act(async () => undefined);
+  act(() => ref.current?.navigate('Flow'));
+  fireEvent.press(screen.getByTestId('open'));
+  return ref;
+}
+
+const routeNames = (ref: Awaited<ReturnType<typeof mount>>) => ref.current?.getRootState().routes.map((route) => route.name);
+
+afterEach(() => setUnansweredPathHandler(undefined));
+
+describe('opening an app path', () => {
+  it.each([
+    { case: 'over the current route', options: undefined, routes: ['Home', 'Flow', 'Opening'], back: 'Flow' },
+    { case: 'in place of the current route', options: { action: 'replace' } as const, routes: ['Home', 'Opening'], back: 'Home' },
+  ])('opens the path $case, with its parameters', async ({ options, routes, back }) => {
+    const ref = await mount(OPENING, options);
+    expect(routeNames(ref)).toEqual(routes);
+    expect(ref.current?.getCurrentRoute()?.params).toEqual({ product: 'chequing' });
+    act(() => ref.current?.goBack());
+    expect(ref.current?.getCurrentRoute()?.name).toBe(back);
+  });
+
+  it('hands a path no route answers to the unanswered-path handler, and stays where it was', async () => {
+    const unanswered = jest.fn();
+    setUnansweredPathHandler(unanswered);
+    const ref = await mount('/nowhere/at/all/here', { action: 'replace' });
+    expect(unanswered).toHaveBeenCalledWith('/nowhere/at/all/here', expect.any(Error), undefined);
+    expect(routeNames(ref)).toEqual(['Home', 'Flow']);
+  });
+
+});

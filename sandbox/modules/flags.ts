@@ -18,7 +18,6 @@ export const FLAG_DEFAULTS: Namespaces = {
   userProfile: { contactInformation: true, occupation: true, managePersonalInformation: true },
   interac: { reception: true },
   kolm: { autoDepositRegistration: true },
-  rao: { enabled: true },
 };
 
 const APP_KEY = /^[0-9a-f]{24}$/;

@@ -73,7 +73,7 @@ export function AccountField({ testID = 'accountField', account, balance, type, 
       </View>
     );
   }
-  const label = [`${title} ${messages.formatMessage('account.selectAnAccount')}`, messages.concatMessages('account.selectAnAccount.accessibilityLabel', {
+  const label = [title, messages.formatMessage('account.selectAnAccount'), messages.concatMessages('account.selectAnAccount.accessibilityLabel', {
     values: {
       message: messages.formatMessage('account.selectAnAccount.accessibilityMessage', { type }),
       errorMessage: invalid ? messages.formatMessage('account.invalid') : undefined,
@@ -82,7 +82,7 @@ export function AccountField({ testID = 'accountField', account, balance, type, 
   return (
     <TouchableRow testID={testID} title={title} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <View style={styles.select}>
-        <SmallButton testID={`${testID}.select`} appearance="outlined" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <SmallButton testID={`${testID}.select`} appearance="outlined">
           {messages.formatMessage('account.selectAnAccount')}
         </SmallButton>
       </View>

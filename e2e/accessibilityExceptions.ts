@@ -6,11 +6,11 @@
 export type AccessibilityException = { rule: string; target: string; reason: string };
 
 export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
-  ...['transferAccounts.list', 'sourceAccount', 'destinationAccount', 'transferScreen.recipient', 'recurrence'].map((target) => ({
+  ...['transferAccounts.list', 'sourceAccount', 'destinationAccount', 'transferScreen.recipient', 'recurrence', 'incomingTransfer.landing.account'].map((target) => ({
     rule: 'label-content-name-mismatch',
     target,
     reason:
-      'The transfer rows are named by their spoken form (title, account, balance "2,450.32$"), which holds every word they show; axe joins their separate texts without a space ("FromNo valid account") and reads the balance as drawn, so it finds no match.',
+      'The transfer and reception account rows are named by their spoken form (title, account, balance "2,450.32$"), which holds every word they show; axe joins their separate texts without a space ("FromNo valid account") and reads the balance as drawn, so it finds no match.',
   })),
   {
     rule: 'label-content-name-mismatch',

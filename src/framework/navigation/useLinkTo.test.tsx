@@ -33,7 +33,7 @@ async function mount(path: string, options?: LinkToOptions) {
   return ref;
 }
 
-const routeNames = (ref: Awaited<ReturnType<typeof mount>>) => ref.current?.getRootState().routes.map((route) => route.name);
+const routeNames = (ref: Awaited<ReturnType<typeof mount>>) => ref.current?.getRootState()?.routes.map((route) => route.name);
 
 afterEach(() => setUnansweredPathHandler(undefined));
 

@@ -1,4 +1,3 @@
-import { NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import { bankDay, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord, textOf } from '../core/http';
@@ -18,7 +17,6 @@ export const BANKING_OPERATIONS = {
   GetCategotries: 'OPff04bef7ffed4a00bc6e72847d1d947e',
   GetChequeSample: 'OPc1941486a45948f48e38338105b92e1c',
   GetChequeImage: 'OP5a0d0f1c9b7a43349a77ebd4d9f1381a',
-  DebitCard: 'OP61ff46a45cf34b1da33008d5acb4b994',
   MastercardRewardTransactions: 'OP21f3a602c06146bea7b81f4cc3ee8e10',
   RedeemCashbackReward: 'OPf7d5dec71a4c48969d3d5219fca93922',
   getPackageProducts: 'OPcb5279ff38e940b6ab3b0828bd62325d',
@@ -235,39 +233,6 @@ export const bankingModule: SandboxModule = (app) => {
     // A cheque numbered 0 has no image at the bank.
     return { checkImage: { base64Document: input.checkNumber === '0' ? null : chequeImagePdf(String(input.checkNumber), typeof input.checkAmount === 'string' ? input.checkAmount : '') } };
   });
-
-  op(
-    'DebitCard',
-    ({ principal }) => {
-      const accounts = banking(clientOf(principal)).accounts.filter((candidate) => candidate.type === 'CHECKING' && candidate.isVDRAccount === true);
-      if (accounts.length === 0) return { debitCard: { __typename: 'DebitCardError', errorType: 'NO_DEBITCARD_FOUND' } };
-      return {
-        debitCard: {
-          __typename: 'DebitCard',
-          key: `dc-${accounts[0]!.key}`,
-          referenceId: `DCR-${accounts[0]!.key}`,
-          debitCardNumber: '************4242',
-          status: 'ACTIVE',
-          issueDate: '2025-03-14',
-          accounts: accounts.map((candidate) => ({ key: candidate.key })),
-          allTransactionsAllowed: true,
-          showLSWarning: false,
-          limits: {
-            canadaPurchaseLimit: 3000,
-            canadaWithdrawalLimit: 800,
-            internationalPurchaseLimit: 1500,
-            internationalWithdrawalLimit: 500,
-            canadaPurchaseMaxLimit: 10000,
-            canadaWithdrawalMaxLimit: 1500,
-            internationalPurchaseMaxLimit: 5000,
-            internationalWithdrawalMaxLimit: 1000,
-            securityBlock: false,
-          },
-        },
-      };
-    },
-    [NEXT_GRAPHQL_PATH],
-  );
 
   op('MastercardRewardTransactions', ({ principal, variables }) => {
     const input = record(variables.rewardTransactionsRequestInput);

@@ -4,6 +4,7 @@ import { bankingModule } from './banking';
 import { billPaymentsModule } from './billPayments';
 import { businessModule } from './business';
 import { businessDepositModule } from './businessDeposit';
+import { cardsModule } from './cards';
 import { chequeDepositModule } from './chequeDeposit';
 import { consentModule } from './consent';
 import { flagsModule } from './flags';
@@ -44,4 +45,5 @@ export const MODULES: SandboxModule[] = [
   chequeDepositModule,
   businessDepositModule,
   offersModule,
+  cardsModule,
 ];

@@ -1,6 +1,7 @@
 import { accountSummaryPackage, neighbourServicesPackage } from '@velmora/account-summary';
 import { accountsPackage } from '@velmora/accounts';
 import { billPaymentPackage } from '@velmora/bills';
+import { cardsPackage } from '@velmora/cards';
 import { chequeDepositPackage } from '@velmora/cheque-deposit';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
@@ -40,6 +41,7 @@ export const featureList: FeatureList = {
   userProfile: userProfilePackage,
   billPayment: billPaymentPackage,
   interacReception: interacReceptionPackage,
+  cards: cardsPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,

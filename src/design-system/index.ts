@@ -158,6 +158,7 @@ export {
   SvgList,
   SvgLock,
   SvgLockedColor,
+  SvgLockOpen,
   SvgLogOut,
   SvgMail,
   SvgMaintenanceColor,

@@ -38,6 +38,9 @@ export function PostLoginMenuPlaceholder({ navigation }: { navigation: Navigatio
         <MenuItem testID="MenuTab.changePassword" icon={Svgs.SvgLock} onPress={() => navigation.navigate('ChangePassword')}>
           {placeholderMessages.formatMessage('changePassword')}
         </MenuItem>
+        <MenuItem testID="MenuTab.myCards" icon={Svgs.SvgCreditCard} onPress={() => navigation.navigate('my-cards')}>
+          {placeholderMessages.formatMessage('myCards')}
+        </MenuItem>
         <MenuItem testID="MenuTab.payABill" icon={Svgs.SvgBills} onPress={() => navigation.navigate('Bill')}>
           {placeholderMessages.formatMessage('payABill')}
         </MenuItem>

@@ -60,6 +60,7 @@ export { SvgIdeaColor } from './interface/SvgIdeaColor';
 export { SvgLifeInsurance } from './interface/SvgLifeInsurance';
 export { SvgList } from './interface/SvgList';
 export { SvgLock } from './interface/SvgLock';
+export { SvgLockOpen } from './interface/SvgLockOpen';
 export { SvgLogOut } from './interface/SvgLogOut';
 export { SvgMail } from './interface/SvgMail';
 export { SvgMenuMobile } from './interface/SvgMenuMobile';

@@ -59,6 +59,7 @@ import { SvgIdeaColor } from './interface/SvgIdeaColor';
 import { SvgLifeInsurance } from './interface/SvgLifeInsurance';
 import { SvgList } from './interface/SvgList';
 import { SvgLock } from './interface/SvgLock';
+import { SvgLockOpen } from './interface/SvgLockOpen';
 import { SvgLogOut } from './interface/SvgLogOut';
 import { SvgMail } from './interface/SvgMail';
 import { SvgMenuMobile } from './interface/SvgMenuMobile';
@@ -152,6 +153,7 @@ export const interfaceIcons = {
   SvgHomeMobile,
   SvgList,
   SvgLock,
+  SvgLockOpen,
   SvgLogOut,
   SvgMail,
   SvgMenuMobile,

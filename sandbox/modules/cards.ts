@@ -1,0 +1,235 @@
+import { CREDIT_CARD_OPERATIONS, DEBIT_CARD_OPERATIONS } from '../../src/cards/services/operations';
+import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
+import { bankDay } from '../core/clock';
+import { GraphQLFailure } from '../core/graphql';
+import { HttpFailure, isRecord } from '../core/http';
+import type { SandboxModule } from '../core/server';
+import type { WireAccount } from '../fixtures/products';
+import { clientBanking } from './accounts';
+
+type Limits = {
+  canadaPurchaseLimit: number | null;
+  canadaWithdrawalLimit: number | null;
+  internationalPurchaseLimit: number | null;
+  internationalWithdrawalLimit: number | null;
+  canadaPurchaseMaxLimit: number;
+  canadaWithdrawalMaxLimit: number;
+  internationalPurchaseMaxLimit: number;
+  internationalWithdrawalMaxLimit: number;
+  securityBlock: boolean;
+};
+type DebitCardRecord = {
+  key: string;
+  referenceId: string;
+  debitCardNumber: string;
+  status: string;
+  issueDate: string;
+  accounts: { key: string }[];
+  allTransactionsAllowed: boolean;
+  showLSWarning: boolean;
+  limits: Limits;
+};
+type CreditLimitRecord = {
+  currentLimit: number;
+  increaseAllowed: boolean;
+  increaseDisallowedReason: string | null;
+  intervalAmount: number;
+  maximumLimit: number | null;
+  minimumLimit: number;
+  preAuthLimit: number | null;
+};
+type CardsState = {
+  debitCard: DebitCardRecord | null;
+  /** Credit limits by account key. */
+  limits: Map<string, CreditLimitRecord>;
+  replacements: number;
+};
+
+const DEFAULT_LIMITS: Limits = {
+  canadaPurchaseLimit: 3000,
+  canadaWithdrawalLimit: 800,
+  internationalPurchaseLimit: 1500,
+  internationalWithdrawalLimit: 500,
+  canadaPurchaseMaxLimit: 10000,
+  canadaWithdrawalMaxLimit: 1500,
+  internationalPurchaseMaxLimit: 5000,
+  internationalWithdrawalMaxLimit: 1000,
+  securityBlock: false,
+};
+
+/** A card held at the bank's chequing account; the client without one has no debit card. */
+function seedDebitCard(accounts: WireAccount[]): DebitCardRecord | null {
+  const chequing = accounts.filter((candidate) => candidate.type === 'CHECKING' && candidate.isVDRAccount === true);
+  if (chequing.length === 0) return null;
+  return {
+    key: `dc-${chequing[0]!.key}`,
+    referenceId: `DCR-${chequing[0]!.key}`,
+    debitCardNumber: '************4242',
+    status: 'ACTIVE',
+    issueDate: '2025-03-14',
+    accounts: chequing.map((candidate) => ({ key: candidate.key })),
+    allTransactionsAllowed: true,
+    showLSWarning: false,
+    limits: { ...DEFAULT_LIMITS },
+  };
+}
+
+const seedLimit = (account: WireAccount): CreditLimitRecord => {
+  const current = typeof account.authorizedLimit === 'number' ? account.authorizedLimit : 5000;
+  return { currentLimit: current, increaseAllowed: true, increaseDisallowedReason: null, intervalAmount: 250, maximumLimit: 15000, minimumLimit: 500, preAuthLimit: current + 4000 };
+};
+
+const signedIn = (principal: { clientId: string } | undefined): string => {
+  if (!principal) throw new HttpFailure(401, 'Unauthorized');
+  return principal.clientId;
+};
+const inputOf = (variables: Record<string, unknown>, name: string): Record<string, unknown> => {
+  const input = variables[name];
+  return isRecord(input) ? input : {};
+};
+const refused = (message: string) => new GraphQLFailure({ message, statusCode: 400, extensions: { errorType: 'BUSINESS' } });
+
+const STATUSES: Record<string, { standardizedStatus: string; showLock: boolean }> = {
+  PAUSED: { standardizedStatus: 'LOCKED', showLock: false },
+  ACTIVE: { standardizedStatus: 'OPEN', showLock: true },
+  LOSTSTOLEN: { standardizedStatus: 'LOSTSTOLEN', showLock: true },
+};
+
+/** A card's state lives on its account, so the account details show what the card list shows. */
+const cardState = (account: WireAccount) => {
+  const details = isRecord(account.details) ? account.details : {};
+  return {
+    standardizedStatus: typeof details.standardizedStatus === 'string' ? details.standardizedStatus : 'OPEN',
+    showLock: typeof details.showLock === 'boolean' ? details.showLock : true,
+    showActivation: details.showActivation === true,
+  };
+};
+
+/**
+ * The client's cards: the credit cards of their credit card accounts, their limits, and the debit
+ * card of their chequing account. Every change is kept per client and shows in the account details
+ * and in the next list; a repeated "Idempotency-Key" replays the first answer (the core's), so a
+ * retried lock changes the card once. Faults come from the shared fault table.
+ */
+export const cardsModule: SandboxModule = (app) => {
+  const banking = clientBanking(app);
+  const state = app.store.definePerClient<CardsState>('cards', (clientId) => ({ debitCard: seedDebitCard(banking(clientId).accounts), limits: new Map(), replacements: 0 }));
+  const next = [NEXT_GRAPHQL_PATH];
+  const legacy = [LEGACY_API_PATH];
+
+  const creditAccount = (clientId: string, key: unknown): WireAccount => {
+    const account = banking(clientId).accounts.find((candidate) => candidate.key === key && candidate.type === 'CREDIT_CARD');
+    // Another client's card, or none: the bank knows no such card for this client.
+    if (!account) throw refused('Unknown card');
+    return account;
+  };
+  const limitOf = (clientId: string, account: WireAccount): CreditLimitRecord => {
+    const limits = state(clientId).limits;
+    if (!limits.has(account.key)) limits.set(account.key, seedLimit(account));
+    return limits.get(account.key)!;
+  };
+
+  app.operation({ name: 'getCreditCards', endpoints: next }, ({ principal }) => ({
+    getCreditCards: banking(signedIn(principal))
+      .accounts.filter((account) => account.type === 'CREDIT_CARD' && account.status !== 'CLOSED')
+      .map((account) => {
+        const { standardizedStatus, showLock, showActivation } = cardState(account);
+        return {
+          accountKey: account.key,
+          accountReferenceId: `REF-${account.key}`,
+          authorizedUser: account.authorizedUser === true,
+          cardReferenceId: `CRD-${account.key}`,
+          maskedAccountNumber: account.accountNumber ?? null,
+          maskedCardNumber: account.accountNumber ?? null,
+          showLock,
+          showActivation,
+          status: account.status,
+          standardizedStatus,
+        };
+      }),
+  }));
+
+  app.operation({ id: CREDIT_CARD_OPERATIONS.UpdateMastercardStatusMutation, name: 'UpdateMastercardStatusMutation', endpoints: legacy }, ({ principal, variables }) => {
+    const clientId = signedIn(principal);
+    const input = inputOf(variables, 'updateMastercardStatusInput');
+    const account = creditAccount(clientId, input.accountId);
+    const next = typeof input.cardStatus === 'string' ? STATUSES[input.cardStatus] : undefined;
+    if (!next) throw refused('Unknown card status');
+    account.details = { ...(isRecord(account.details) ? account.details : {}), ...next };
+    return { updateMastercardStatus: { cardStatus: input.cardStatus, cardReferenceId: `CRD-${account.key}` } };
+  });
+
+  app.operation({ name: 'GetCreditLimit', endpoints: next }, ({ principal, variables }) => {
+    const clientId = signedIn(principal);
+    const input = inputOf(variables, 'input');
+    const account = banking(clientId).accounts.find((candidate) => candidate.key === input.accountKey && candidate.type === 'CREDIT_CARD');
+    if (!account) return { getCreditLimit: { __typename: 'GetCreditLimitError' } };
+    return { getCreditLimit: { __typename: 'CreditLimit', accountKey: account.key, ...limitOf(clientId, account) } };
+  });
+
+  let confirmations = 0;
+  app.operation({ id: CREDIT_CARD_OPERATIONS.UpdateCreditLimit, name: 'UpdateCreditLimit', endpoints: next }, ({ principal, variables }) => {
+    const clientId = signedIn(principal);
+    const input = inputOf(variables, 'updateCreditLimitInput');
+    const account = banking(clientId).accounts.find((candidate) => candidate.key === input.accountKey && candidate.type === 'CREDIT_CARD');
+    if (!account) return { updateCreditLimit: { __typename: 'UpdateCreditLimitError', errorType: 'INVALID_ACCOUNT' } };
+    const limit = limitOf(clientId, account);
+    const asked = input.newLimit;
+    const ceiling = limit.preAuthLimit ?? limit.maximumLimit ?? limit.currentLimit;
+    if (typeof asked !== 'number' || asked < limit.minimumLimit || asked > ceiling || asked === limit.currentLimit) {
+      return { updateCreditLimit: { __typename: 'UpdateCreditLimitError', errorType: 'UPDATE_LIMIT_REFUSED' } };
+    }
+    limit.currentLimit = asked;
+    account.authorizedLimit = asked;
+    return { updateCreditLimit: { __typename: 'UpdateCreditLimitSuccess', accountKey: account.key, confirmationNumber: `CL${String(++confirmations).padStart(6, '0')}`, newLimit: asked } };
+  });
+
+  const debitCardOf = (clientId: string) => state(clientId).debitCard;
+  const wireCard = (card: DebitCardRecord) => ({ __typename: 'DebitCard', ...card, accounts: card.accounts.map((account) => ({ ...account })), limits: { ...card.limits } });
+
+  app.operation({ id: DEBIT_CARD_OPERATIONS.DebitCard, name: 'DebitCard', endpoints: next }, ({ principal }) => {
+    const card = debitCardOf(signedIn(principal));
+    return { debitCard: card ? wireCard(card) : { __typename: 'DebitCardError', errorType: 'NO_DEBITCARD_FOUND' } };
+  });
+
+  const DAILY = ['canadaPurchaseLimit', 'canadaWithdrawalLimit', 'internationalPurchaseLimit', 'internationalWithdrawalLimit'] as const;
+
+  app.operation({ id: DEBIT_CARD_OPERATIONS.UpdateDebitCardLimits, name: 'UpdateDebitCardLimits', endpoints: next }, ({ principal, variables }) => {
+    const card = debitCardOf(signedIn(principal));
+    const input = inputOf(variables, 'input');
+    if (!card || input.key !== card.key || typeof input.allTransactionsAllowed !== 'boolean') return { updateDebitCardLimits: { __typename: 'UpdateDebitCardLimitsError' } };
+    const changes: Partial<Limits> = {};
+    for (const field of DAILY) {
+      const value = input[field];
+      if (value === undefined) continue;
+      const max = card.limits[`${field.replace('Limit', '')}MaxLimit` as keyof Limits] as number;
+      // A limit of 0 or above its maximum is refused.
+      if (typeof value !== 'number' || value <= 0 || value > max) return { updateDebitCardLimits: { __typename: 'UpdateDebitCardLimitsError' } };
+      changes[field] = value;
+    }
+    card.allTransactionsAllowed = input.allTransactionsAllowed;
+    Object.assign(card.limits, changes);
+    return { updateDebitCardLimits: { __typename: 'DebitCard', key: card.key, allTransactionsAllowed: card.allTransactionsAllowed, limits: { ...card.limits } } };
+  });
+
+  app.operation({ id: DEBIT_CARD_OPERATIONS.replaceDebitCard, name: 'replaceDebitCard', endpoints: next }, ({ principal, variables }) => {
+    const clientId = signedIn(principal);
+    const cards = state(clientId);
+    const card = cards.debitCard;
+    const input = inputOf(variables, 'input');
+    if (!card || input.referenceId !== card.referenceId) return { replaceDebitCard: { __typename: 'DebitCardError', errorType: 'NO_DEBITCARD_FOUND' } };
+    const count = ++cards.replacements;
+    const digits = String(5000 + count).padStart(4, '0');
+    cards.debitCard = {
+      ...card,
+      key: `${card.key}-r${count}`,
+      referenceId: `${card.referenceId}-r${count}`,
+      debitCardNumber: `************${digits}`,
+      issueDate: bankDay(app.clock.now()),
+      allTransactionsAllowed: true,
+      showLSWarning: true,
+      limits: { ...card.limits },
+    };
+    return { replaceDebitCard: wireCard(cards.debitCard) };
+  });
+};

@@ -1,0 +1,21 @@
+/** Analytics of the cards package; every text is English, whatever the app's language. */
+export const cardsTagging = {
+  globalProperties: { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' },
+  formAndFlowId: { flowId: 'manageCard', formId: 'manageCard' },
+} as const;
+
+const page = { ...cardsTagging.globalProperties, ...cardsTagging.formAndFlowId, ucsId: 'UCS-manageCard-PL', eventId: 'PL-manageCard', stepName: 'myCards' } as const;
+
+export const myCardsTagging = {
+  myCardsPage: page,
+  actionButton: (interaction: string, productCategory: 'debit card' | 'credit card', productName?: string) => ({
+    productCategory,
+    productName,
+    ucsId: 'UCS-manageCard-CTA',
+    eventName: 'clickCTA',
+    eventId: 'CTA-manageCard',
+    interaction,
+  }),
+  yellowBanner: (text: string) => ({ ...page, ucsId: 'UCS-manageCard-MSG', eventName: 'clickCTA', eventId: 'MSG-manageCard', interaction: `warning:${text}` }),
+  errorPage: { ...page, ucsId: 'UCS-manageCard-PE', eventName: 'pageError', eventId: 'PE-manageCard', interaction: 'pageError' },
+} as const;

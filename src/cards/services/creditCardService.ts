@@ -1,0 +1,297 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import gql from 'graphql-tag';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { accountActions } from '@velmora/accounts';
+import {
+  actionsFor,
+  createAction,
+  createIntentAction,
+  createService,
+  createSliceSelector,
+  fetchReducer,
+  graphql,
+  graphqlNext,
+  handleIntentAction,
+  handleLatestAsyncAction,
+  intentKeyOf,
+  isUnknownOutcome,
+  namespacedType,
+  type RequestAction,
+  RequiredFieldError,
+  requiredProp,
+  type RootStateLike,
+  submitReducer,
+  withFailed,
+  withOperationMeta,
+} from '@velmora/service-toolkit';
+
+import { CREDIT_CARD_SERVICE as SERVICE } from '../constants';
+import type { CardStatusType } from './cardStatus';
+import { type DisallowedReason, type ErrorAnswer, isUpdateCreditCardLimitError, UpdateCreditLimitError } from './errors';
+import { CREDIT_CARD_OPERATIONS } from './operations';
+import { type CallOptions, changeResult, requestConfig } from './requests';
+
+export type CreditLimit = {
+  accountKey: string;
+  currentLimit: number;
+  increaseAllowed: boolean;
+  increaseDisallowedReason?: DisallowedReason;
+  intervalAmount: number;
+  maximumLimit?: number;
+  minimumLimit: number;
+  preAuthLimit?: number;
+};
+
+export type TextPerLanguage = { en: string; fr: string };
+export type DropdownOption = { order: number; value: string; label: TextPerLanguage };
+export type CreditLimitDropdowns = Record<
+  'increaseCreditLimitReason' | 'employmentStatus' | 'revenueSource' | 'financialAssets' | 'financialLiabilities' | 'residenceStatus',
+  DropdownOption[]
+>;
+
+export type CreditCardSummary = {
+  accountKey: string;
+  accountReferenceId?: string;
+  authorizedUser?: boolean;
+  cardReferenceId?: string;
+  maskedAccountNumber?: string;
+  maskedCardNumber?: string;
+  showLock?: boolean;
+  showActivation?: boolean;
+  status?: string;
+  standardizedStatus?: string;
+};
+export type UserCreditCards = { getCreditCards: CreditCardSummary[] };
+
+export type UpdateCreditLimitInput = { accountKey: string; newLimit: number; nbaId?: string };
+export type UpdateCreditLimitResult = { __typename?: string; accountKey?: string; confirmationNumber?: string; newLimit?: number; currentLimit?: number };
+export type UpdateMastercardStatusInput = { accountId: string; cardStatus: CardStatusType };
+export type UpdateMastercardStatusResult = { cardStatus?: string; cardReferenceId?: string };
+export type IncreaseCreditLimitDetailInput = {
+  accountId: string;
+  annualGrossIncome: number;
+  askedLimit: number;
+  assets: string;
+  employmentStatus: string;
+  liabilities: string;
+  reason: string;
+  residenceStatus: string;
+  educationalInstitution?: string;
+  employerName?: string;
+  occupation?: string;
+  revenueSource?: string;
+};
+export type IncreaseCreditLimitResult = { confirmationNumber?: string; requestedLimit: number; currentLimit: number };
+
+/** The ids under which the offers service lists the credit limit increase, in production and in test; both hold everywhere. */
+export const PROD_CREDIT_LIMIT_NBA_BANNER_ID = '02068699-6343-4898-a8c1-0bbea647804d';
+export const TEST_CREDIT_LIMIT_NBA_BANNER_ID = '05d4baed-11fc-45da-be4b-9a51450c8296';
+
+const GET_CREDIT_LIMIT = gql`
+  query GetCreditLimit($input: GetCreditLimitInput!) {
+    getCreditLimit(getCreditLimitInput: $input) {
+      __typename
+      ... on CreditLimit { accountKey currentLimit increaseAllowed increaseDisallowedReason intervalAmount maximumLimit minimumLimit preAuthLimit }
+    }
+  }
+`;
+const GET_CREDIT_CARDS = gql`
+  query getCreditCards {
+    getCreditCards { accountKey accountReferenceId authorizedUser cardReferenceId maskedAccountNumber maskedCardNumber showLock showActivation status standardizedStatus }
+  }
+`;
+const UPDATE_CREDIT_LIMIT = withOperationMeta(
+  gql`
+    mutation UpdateCreditLimit($updateCreditLimitInput: UpdateCreditLimitInput!) {
+      updateCreditLimit(updateCreditLimitInput: $updateCreditLimitInput) {
+        __typename
+        ... on UpdateCreditLimitSuccess { accountKey confirmationNumber newLimit }
+        ... on UpdateCreditLimitError { errorType }
+      }
+    }
+  `,
+  { operationName: CREDIT_CARD_OPERATIONS.UpdateCreditLimit },
+);
+const UPDATE_STATUS = withOperationMeta(
+  gql`
+    mutation UpdateMastercardStatusMutation($updateMastercardStatusInput: UpdateMastercardStatusInput!) {
+      updateMastercardStatus(updateMastercardStatusInput: $updateMastercardStatusInput) { cardStatus cardReferenceId }
+    }
+  `,
+  { operationName: CREDIT_CARD_OPERATIONS.UpdateMastercardStatusMutation },
+);
+const INCREASE = withOperationMeta(
+  gql`
+    mutation IncreaseCreditLimit($increaseCreditLimitDetailInput: IncreaseCreditLimitDetailInput!) {
+      increaseCreditLimit(increaseCreditLimitDetailInput: $increaseCreditLimitDetailInput) { confirmationNumber }
+    }
+  `,
+  { operationName: CREDIT_CARD_OPERATIONS.IncreaseCreditLimit },
+);
+const OPTION = 'order value label { fr en }';
+const DROPDOWNS = gql(`query GetCreditLimitDropdowns {
+  creditLimitDropdowns {
+    increaseCreditLimitReason { ${OPTION} } employmentStatus { ${OPTION} } revenueSource { ${OPTION} }
+    financialAssets { ${OPTION} } financialLiabilities { ${OPTION} } residenceStatus { ${OPTION} }
+  }
+}`);
+
+type Nullable<T> = { [K in keyof T]?: T[K] | null };
+
+export async function getCreditLimit(accountKey: string, options?: CallOptions): Promise<CreditLimit> {
+  const answer = await graphqlNext.query<{ getCreditLimit?: (Nullable<CreditLimit> & { __typename?: string }) | null }>({
+    query: GET_CREDIT_LIMIT,
+    variables: { input: { accountKey } },
+    ...requestConfig(options),
+  });
+  const { __typename, ...limit } = requiredProp(answer, 'getCreditLimit');
+  if (__typename === 'GetCreditLimitError') throw new Error('GetCreditLimitError');
+  const record = Object.fromEntries(Object.entries(limit).filter(([, value]) => value !== null)) as CreditLimit;
+  if (record.increaseAllowed === true && record.maximumLimit === undefined) throw new RequiredFieldError('maximumLimit');
+  return record;
+}
+
+/** The client's credit cards; an answer without the list fails, or My cards would say there is none. */
+export async function fetchUserCreditCards(options?: CallOptions): Promise<UserCreditCards> {
+  const answer = await graphqlNext.query<{ getCreditCards?: CreditCardSummary[] | null }>({ query: GET_CREDIT_CARDS, ...requestConfig(options) });
+  if (!Array.isArray(answer?.getCreditCards)) throw new RequiredFieldError('getCreditCards');
+  return { getCreditCards: answer.getCreditCards };
+}
+
+export async function updateCreditLimit(input: UpdateCreditLimitInput, options?: CallOptions): Promise<UpdateCreditLimitResult> {
+  const answer = await graphqlNext.mutate<{ updateCreditLimit?: (UpdateCreditLimitResult & ErrorAnswer) | null }>({
+    query: UPDATE_CREDIT_LIMIT,
+    variables: { updateCreditLimitInput: input },
+    ...requestConfig(options),
+  });
+  const result = changeResult(answer, 'updateCreditLimit');
+  if (isUpdateCreditCardLimitError(result)) throw new UpdateCreditLimitError(result);
+  return result;
+}
+
+export async function submitUpdateMastercardStatus(input: UpdateMastercardStatusInput, options?: CallOptions): Promise<UpdateMastercardStatusResult> {
+  const answer = await graphql.mutate<{ updateMastercardStatus?: UpdateMastercardStatusResult | null }>({
+    query: UPDATE_STATUS,
+    variables: { updateMastercardStatusInput: input },
+    ...requestConfig(options),
+  });
+  return changeResult(answer, 'updateMastercardStatus');
+}
+
+export async function increaseCreditLimit(input: IncreaseCreditLimitDetailInput, options?: CallOptions): Promise<{ confirmationNumber?: string }> {
+  const answer = await graphql.mutate<{ increaseCreditLimit?: { confirmationNumber?: string } | null }>({
+    query: INCREASE,
+    variables: { increaseCreditLimitDetailInput: input },
+    ...requestConfig(options),
+  });
+  return changeResult(answer, 'increaseCreditLimit');
+}
+
+export async function fetchCreditLimitDropdowns(options?: CallOptions): Promise<CreditLimitDropdowns> {
+  const answer = await graphql.query<{ creditLimitDropdowns?: CreditLimitDropdowns | null }>({ query: DROPDOWNS, ...requestConfig(options) });
+  return requiredProp(answer, 'creditLimitDropdowns');
+}
+
+const { fetchAction } = actionsFor(SERVICE);
+const type = (name: string) => namespacedType(SERVICE, name);
+
+export const creditCardActions = {
+  getCreditLimit: fetchAction('GET_CREDIT_LIMIT', { request: (accountKey: string) => accountKey, success: (limit: CreditLimit) => limit }),
+  updateCreditLimit: createIntentAction(type('UPDATE_CREDIT_LIMIT'), {
+    request: (values: UpdateCreditLimitInput, currentLimit: number, isFromBanner = false) => ({ values, currentLimit, isFromBanner }),
+    success: (result: UpdateCreditLimitResult) => result,
+  }),
+  submitUpdateMastercardStatus: createIntentAction(type('UPDATE_MASTERCARD_STATUS'), {
+    request: (record: { updateMastercardStatusInput: UpdateMastercardStatusInput }) => record,
+    success: (result: UpdateMastercardStatusResult) => result,
+  }),
+  getCreditLimitDropdowns: fetchAction('GET_FORM_SELECT_OPTIONS', { request: () => undefined, success: (lists: CreditLimitDropdowns) => lists }),
+  increaseCreditLimitLongForm: createIntentAction(type('INCREASE_CREDIT_LIMIT'), {
+    request: (values: IncreaseCreditLimitDetailInput, currentLimit: number) => ({ values, currentLimit }),
+    success: (result: IncreaseCreditLimitResult) => result,
+  }),
+  getUserCreditCards: fetchAction('GET_USER_CREDIT_CARDS', { request: () => undefined, success: (cards: UserCreditCards) => cards }),
+  closeIncreaseLimitOffer: createAction(type('CLOSE_INCREASE_CREDIT_LIMIT_OFFER')),
+};
+const A = creditCardActions;
+
+const reducer = combineReducers({
+  getCreditLimit: fetchReducer<CreditLimit>(A.getCreditLimit),
+  updateCreditLimit: submitReducer<UpdateCreditLimitResult>(A.updateCreditLimit),
+  updateMastercardStatus: submitReducer<UpdateMastercardStatusResult>(A.submitUpdateMastercardStatus),
+  creditLimitDropdowns: fetchReducer<CreditLimitDropdowns>(A.getCreditLimitDropdowns),
+  increaseCreditLimitLongForm: submitReducer<IncreaseCreditLimitResult>(A.increaseCreditLimitLongForm),
+  userCreditCards: fetchReducer<UserCreditCards>(A.getUserCreditCards),
+});
+export type CreditCardServiceState = ReturnType<typeof reducer>;
+const slice = createSliceSelector<CreditCardServiceState>(SERVICE, reducer);
+
+export const creditCardSelectors = {
+  getCreditLimitState: (state: RootStateLike) => withFailed(slice(state).getCreditLimit),
+  updateCreditLimitSelector: (state: RootStateLike) => withFailed(slice(state).updateCreditLimit),
+  updateMastercardStatusSelector: (state: RootStateLike) => withFailed(slice(state).updateMastercardStatus),
+  getCreditLimitDropdowns: (state: RootStateLike) => withFailed(slice(state).creditLimitDropdowns),
+  getIncreaseCreditLimitLongForm: (state: RootStateLike) => withFailed(slice(state).increaseCreditLimitLongForm),
+  selectUserCreditCards: (state: RootStateLike) => withFailed(slice(state).userCreditCards),
+};
+
+export const isLimitsError = (answer: unknown): boolean => (answer as { __typename?: unknown } | null)?.__typename === 'GetCreditLimitError';
+export const isIncreaseAllowed = (limit: Pick<CreditLimit, 'increaseAllowed'> | undefined): boolean => limit?.increaseAllowed === true;
+
+type UpdateRequest = RequestAction<{ values: UpdateCreditLimitInput; currentLimit: number; isFromBanner: boolean }>;
+
+export function* updateCreditLimitWorker(request: UpdateRequest, signal: AbortSignal): SagaIterator<UpdateCreditLimitResult> {
+  const { values, currentLimit } = request.payload;
+  // The offer's id reaches the bank only from the banner, which is not offered yet.
+  const input: UpdateCreditLimitInput = { accountKey: values.accountKey, newLimit: values.newLimit };
+  try {
+    const answer = (yield call(updateCreditLimit, input, { signal, idempotencyKey: intentKeyOf(request) })) as UpdateCreditLimitResult;
+    yield put(accountActions.getAccountDetails(values.accountKey, { ignoreCache: true }));
+    return { ...answer, currentLimit };
+  } catch (error) {
+    if (isUnknownOutcome(error)) yield put(accountActions.getAccountDetails(values.accountKey, { ignoreCache: true }));
+    throw error;
+  }
+}
+
+type StatusRequest = RequestAction<{ updateMastercardStatusInput: UpdateMastercardStatusInput }>;
+
+/** A status change whose answer was lost fetches the card's state again, so the screens show what the bank did. */
+export function* updateMastercardStatusWorker(request: StatusRequest, signal: AbortSignal): SagaIterator<UpdateMastercardStatusResult> {
+  const input = request.payload.updateMastercardStatusInput;
+  try {
+    return (yield call(submitUpdateMastercardStatus, input, { signal, idempotencyKey: intentKeyOf(request) })) as UpdateMastercardStatusResult;
+  } catch (error) {
+    if (isUnknownOutcome(error)) {
+      yield put(A.getUserCreditCards());
+      yield put(accountActions.getAccountDetails(input.accountId, { ignoreCache: true }));
+    }
+    throw error;
+  }
+}
+
+type IncreaseRequest = RequestAction<{ values: IncreaseCreditLimitDetailInput; currentLimit: number }>;
+
+export function* increaseWorker(request: IncreaseRequest, signal: AbortSignal): SagaIterator<IncreaseCreditLimitResult> {
+  const { values, currentLimit } = request.payload;
+  const answer = (yield call(increaseCreditLimit, values, { signal, idempotencyKey: intentKeyOf(request) })) as { confirmationNumber?: string };
+  return { confirmationNumber: answer.confirmationNumber, requestedLimit: values.askedLimit, currentLimit };
+}
+
+/** The credit cards: the list, a card's limit and the increase lists; limit changes and status changes. */
+export const creditCardService = createService({
+  namespace: SERVICE,
+  actions: creditCardActions,
+  reducer,
+  selectors: creditCardSelectors,
+  *saga(): SagaIterator {
+    yield handleLatestAsyncAction(A.getCreditLimit, (request, signal) => getCreditLimit(request.payload, { signal }));
+    yield handleIntentAction(A.updateCreditLimit, updateCreditLimitWorker as never);
+    yield handleLatestAsyncAction(A.getCreditLimitDropdowns, (_request, signal) => fetchCreditLimitDropdowns({ signal }));
+    yield handleIntentAction(A.submitUpdateMastercardStatus, updateMastercardStatusWorker as never);
+    yield handleIntentAction(A.increaseCreditLimitLongForm, increaseWorker as never);
+    yield handleLatestAsyncAction(A.getUserCreditCards, (_request, signal) => fetchUserCreditCards({ signal }));
+  },
+});

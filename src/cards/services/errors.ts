@@ -1,0 +1,76 @@
+/** Kinds of the gateway's card error answers, and the errors the card requests raise from them. */
+
+export const DebitCardErrorType = { ADDRESS_CHANGED: 'ADDRESS_CHANGED', NO_DEBITCARD_FOUND: 'NO_DEBITCARD_FOUND' } as const;
+
+export const DisallowedReason = {
+  ACCOUNT_NOT_IN_ORDER: 'ACCOUNT_NOT_IN_ORDER',
+  ACCOUNT_OPENING_DATE_NOT_COMPLIANT: 'ACCOUNT_OPENING_DATE_NOT_COMPLIANT',
+  ACCOUNT_PARAMS_NOT_COMPLIANT: 'ACCOUNT_PARAMS_NOT_COMPLIANT',
+  ACCOUNT_TECH_STATUS_NOT_COMPLIANT: 'ACCOUNT_TECH_STATUS_NOT_COMPLIANT',
+  CUSTOMER_STATUS_NOT_COMPLIANT: 'CUSTOMER_STATUS_NOT_COMPLIANT',
+  LAST_CL_INCREASE_DATE_NOT_COMPLIANT: 'LAST_CL_INCREASE_DATE_NOT_COMPLIANT',
+} as const;
+export type DisallowedReason = (typeof DisallowedReason)[keyof typeof DisallowedReason];
+
+export const UpdateCreditLimitErrorType = { INVALID_ACCOUNT: 'INVALID_ACCOUNT', UPDATE_LIMIT_REFUSED: 'UPDATE_LIMIT_REFUSED' } as const;
+
+export type ErrorAnswer = { __typename?: string; errorType?: string | null };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** An error answer of a union, raised: it keeps the two fields the tests below read. */
+abstract class CardAnswerError extends Error {
+  readonly errorType: string | undefined;
+  readonly __typename: string | undefined;
+
+  protected constructor(name: string, answer: ErrorAnswer) {
+    super(answer.errorType ?? '');
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = name;
+    this.errorType = answer.errorType ?? undefined;
+    this.__typename = answer.__typename;
+  }
+}
+
+export class DebitCardError extends CardAnswerError {
+  constructor(answer: ErrorAnswer) {
+    super('DebitCardError', answer);
+  }
+}
+
+export class ReplaceDebitCardError extends CardAnswerError {
+  constructor(answer: ErrorAnswer) {
+    super('ReplaceDebitCardError', answer);
+  }
+}
+
+export class UpdateCreditLimitError extends CardAnswerError {
+  constructor(answer: ErrorAnswer) {
+    super('UpdateCreditLimitError', answer);
+  }
+}
+
+/** A null `errorType` counts as present: only an answer without the field is not an error answer. */
+const isErrorOf = (typename: string) => (answer: unknown): answer is ErrorAnswer =>
+  isRecord(answer) && answer.__typename === typename && 'errorType' in answer;
+
+export const isDebitCardError = isErrorOf('DebitCardError');
+export const isUpdateCreditCardLimitError = isErrorOf('UpdateCreditLimitError');
+export const isUpdateDebitCardError = (answer: unknown): boolean => isRecord(answer) && answer.__typename === 'UpdateDebitCardLimitsError';
+
+export type DebitCardMaxLimits = {
+  canadaPurchaseMaxLimit: number;
+  canadaWithdrawalMaxLimit: number;
+  internationalPurchaseMaxLimit: number;
+  internationalWithdrawalMaxLimit: number;
+};
+
+/** The highest value each daily limit of a debit card may be set to; 0 where the bank gives none. */
+export function cardLimitSetToMaxValues(limits: Partial<Record<keyof DebitCardMaxLimits, number | null>> | null | undefined): DebitCardMaxLimits {
+  return {
+    canadaPurchaseMaxLimit: limits?.canadaPurchaseMaxLimit ?? 0,
+    canadaWithdrawalMaxLimit: limits?.canadaWithdrawalMaxLimit ?? 0,
+    internationalPurchaseMaxLimit: limits?.internationalPurchaseMaxLimit ?? 0,
+    internationalWithdrawalMaxLimit: limits?.internationalWithdrawalMaxLimit ?? 0,
+  };
+}

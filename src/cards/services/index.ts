@@ -1,0 +1,13 @@
+import type { Assembler } from '@velmora/framework';
+
+import { CREDIT_CARD_FLAG_NAMESPACE } from '../constants';
+import { creditCardFlags } from '../flags';
+import { creditCardService } from './creditCardService';
+import { debitCardService } from './debitCardService';
+
+/** The card services live for the signed-in session; their flags join the shared "creditCards" set. */
+export function registerCardsServices(assembler: Assembler): void {
+  assembler.registerService(creditCardService);
+  assembler.registerService(debitCardService);
+  assembler.registerFlags(CREDIT_CARD_FLAG_NAMESPACE, creditCardFlags);
+}

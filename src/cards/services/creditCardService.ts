@@ -23,6 +23,7 @@ import {
   requiredProp,
   type RootStateLike,
   submitReducer,
+  toSubmissionError,
   withFailed,
   withOperationMeta,
 } from '@velmora/service-toolkit';
@@ -251,7 +252,7 @@ export function* updateCreditLimitWorker(request: UpdateRequest, signal: AbortSi
     yield put(accountActions.getAccountDetails(values.accountKey, { ignoreCache: true }));
     return { ...answer, currentLimit };
   } catch (error) {
-    if (isUnknownOutcome(error)) yield put(accountActions.getAccountDetails(values.accountKey, { ignoreCache: true }));
+    if (isUnknownOutcome(toSubmissionError(error))) yield put(accountActions.getAccountDetails(values.accountKey, { ignoreCache: true }));
     throw error;
   }
 }
@@ -264,7 +265,7 @@ export function* updateMastercardStatusWorker(request: StatusRequest, signal: Ab
   try {
     return (yield call(submitUpdateMastercardStatus, input, { signal, idempotencyKey: intentKeyOf(request) })) as UpdateMastercardStatusResult;
   } catch (error) {
-    if (isUnknownOutcome(error)) {
+    if (isUnknownOutcome(toSubmissionError(error))) {
       yield put(A.getUserCreditCards());
       yield put(accountActions.getAccountDetails(input.accountId, { ignoreCache: true }));
     }

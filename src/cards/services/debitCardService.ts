@@ -20,6 +20,7 @@ import {
   requiredProp,
   type RootStateLike,
   submitReducer,
+  toSubmissionError,
   type SuccessAction,
   withFailed,
   withOperationMeta,
@@ -169,7 +170,7 @@ export function* changeDebitCard(request: ChangeRequest, signal: AbortSignal): S
     const latest = ((yield select(debitCardSelectors.getDebitCardSelector)) as FetchState<DebitCard>).data;
     return overlayDebitCard(latest ?? ({ __typename: 'DebitCard' } as DebitCard), settings);
   } catch (error) {
-    if (isUnknownOutcome(error)) yield put(A.getDebitCard());
+    if (isUnknownOutcome(toSubmissionError(error))) yield put(A.getDebitCard());
     throw error;
   }
 }

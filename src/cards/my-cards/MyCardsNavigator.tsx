@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { accountActions, accountSelectors, useAccounts } from '@velmora/accounts';
+import { accountSelectors, useAccounts } from '@velmora/accounts';
 import {
   Alert,
   Badge,

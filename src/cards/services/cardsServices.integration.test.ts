@@ -7,8 +7,8 @@ import { intentKeyOf, isUnknownOutcome } from '@velmora/service-toolkit';
 import { until, useBankSession } from '../../../test/bankSession';
 import { createServiceStore } from '../../../test/createServiceStore';
 import { CardStatusType } from './cardStatus';
-import { creditCardActions as CC, creditCardService, creditCardSelectors as CS } from './creditCardService';
-import { debitCardActions as DC, debitCardService, debitCardSelectors as DS } from './debitCardService';
+import { creditCardActions as CC, creditCardSelectors as CS,creditCardService } from './creditCardService';
+import { debitCardActions as DC, debitCardSelectors as DS,debitCardService } from './debitCardService';
 import { CREDIT_CARD_OPERATIONS, DEBIT_CARD_OPERATIONS } from './operations';
 
 const ANN = 'ann.lee@example.test';

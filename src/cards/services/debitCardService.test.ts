@@ -9,7 +9,7 @@ const card: DebitCard = {
   limits: { canadaPurchaseLimit: 3000, canadaWithdrawalLimit: 1000, internationalPurchaseLimit: 1500, internationalWithdrawalLimit: 500, canadaPurchaseMaxLimit: 10000 },
 };
 
-const stored = (data: DebitCard | undefined) => debitCardService.reducer(undefined, data ? A.getDebitCard.onSuccess(data, A.getDebitCard()) : { type: 'init' });
+const stored = (data: DebitCard | undefined) => debitCardService.reducer(undefined, data ? A.getDebitCard.onSuccess(data) : { type: 'init' });
 
 describe('the debit card service', () => {
   it.each([
@@ -30,7 +30,7 @@ describe('the debit card service', () => {
 
   it('shows a lock on a card stored without limits instead of keeping it unlocked', () => {
     const { limits: _limits, ...bare } = card;
-    const state = debitCardService.reducer(stored(bare as DebitCard), A.lockCard.onSuccess({ ...bare, allTransactionsAllowed: false } as DebitCard));
+    const state = debitCardService.reducer(stored(bare), A.lockCard.onSuccess({ ...bare, allTransactionsAllowed: false }));
     expect(state.getDebitCard.data?.allTransactionsAllowed).toBe(false);
     expect(state.lockCard.result?.allTransactionsAllowed).toBe(false);
   });

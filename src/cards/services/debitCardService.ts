@@ -8,8 +8,8 @@ import {
   createIntentAction,
   createService,
   createSliceSelector,
-  type FetchState,
   fetchReducer,
+  type FetchState,
   graphqlNext,
   handleIntentAction,
   handleLatestAsyncAction,
@@ -20,8 +20,8 @@ import {
   requiredProp,
   type RootStateLike,
   submitReducer,
-  toSubmissionError,
   type SuccessAction,
+  toSubmissionError,
   withFailed,
   withOperationMeta,
 } from '@velmora/service-toolkit';
@@ -85,15 +85,15 @@ const UPDATE = withOperationMeta(
 export async function getDebitCardData(options?: CallOptions): Promise<DebitCard> {
   const answer = await graphqlNext.query<{ debitCard?: DebitCard | ErrorAnswer | null }>({ query: DEBIT_CARD, ...requestConfig(options) });
   const card = requiredProp(answer, 'debitCard');
-  if (card.__typename !== 'DebitCard') throw new DebitCardError(card as ErrorAnswer);
+  if (card.__typename !== 'DebitCard') throw new DebitCardError(card);
   return card as DebitCard;
 }
 
 export async function replaceDebitCardData(input: ReplaceDebitCardInput, options?: CallOptions): Promise<DebitCard> {
   const answer = await graphqlNext.mutate<{ replaceDebitCard?: DebitCard | ErrorAnswer | null }>({ query: REPLACE, variables: { input }, ...requestConfig(options) });
   const card = changeResult(answer, 'replaceDebitCard');
-  if (isDebitCardError(card) || card.__typename !== 'DebitCard') throw new ReplaceDebitCardError(card as ErrorAnswer);
-  return card as DebitCard;
+  if (isDebitCardError(card) || card.__typename !== 'DebitCard') throw new ReplaceDebitCardError(card);
+  return card;
 }
 
 const withoutNulls = <T extends object>(record: T): T =>
@@ -160,15 +160,15 @@ type ChangeRequest = RequestAction<{ key: string } & DailyLimits> | RequestActio
 export function* changeDebitCard(request: ChangeRequest, signal: AbortSignal): SagaIterator<DebitCard> {
   const options = { signal, idempotencyKey: intentKeyOf(request) };
   try {
-    if (A.replaceDebitCard.match(request)) return (yield call(replaceDebitCardData, request.payload as ReplaceDebitCardInput, options)) as DebitCard;
+    if (A.replaceDebitCard.match(request)) return (yield call(replaceDebitCardData, request.payload, options)) as DebitCard;
     const stored = ((yield select(debitCardSelectors.getDebitCardSelector)) as FetchState<DebitCard>).data;
-    const { key, ...limits } = request.payload as { key: string } & DailyLimits;
+    const { key, ...limits } = request.payload;
     const input: UpdateDebitCardLimitsInput = A.modifyCardLimits.match(request)
       ? { key, allTransactionsAllowed: stored?.allTransactionsAllowed ?? false, ...limits }
       : { key, allTransactionsAllowed: A.unlockCard.match(request) };
     const settings = (yield call(updateDebitCardSettings, input, options)) as DebitCardSettings;
     const latest = ((yield select(debitCardSelectors.getDebitCardSelector)) as FetchState<DebitCard>).data;
-    return overlayDebitCard(latest ?? ({ __typename: 'DebitCard' } as DebitCard), settings);
+    return overlayDebitCard(latest ?? ({ __typename: 'DebitCard' }), settings);
   } catch (error) {
     if (isUnknownOutcome(toSubmissionError(error))) yield put(A.getDebitCard());
     throw error;

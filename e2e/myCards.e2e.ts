@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+
+import { type AppSession, reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, openLogin, REFUSED_REQUEST, signInAs } from './signInSteps';
+
+const ANN = 'ann.lee@example.test';
+const CARD_ONLY = 'nina.roussel@example.test';
+
+const TEXTS = {
+  en: { title: 'My cards', debitCard: 'Debit card', lock: 'Lock', locked: 'Locked', applyNow: 'Apply now', openAnAccount: 'Open an account', unavailable: 'Cards are currently unavailable' },
+  fr: { title: 'Mes cartes', debitCard: 'Carte de débit', lock: 'Bloquer', locked: 'Bloquée', applyNow: 'Demander une carte', openAnAccount: 'Ouvrir un compte', unavailable: 'Les cartes ne sont pas disponibles pour le moment' },
+};
+
+/** Signs the client in and opens My cards from the menu tab, as a client reaches it. */
+async function openMyCards(app: AppSession, language: Language, login: string): Promise<Page> {
+  const page = await openLogin(app, language);
+  await signInAs(page, login);
+  await reachSummary(page);
+  await page.getByTestId('tabBar.MenuTab').click();
+  await page.getByTestId('MenuTab.myCards').click();
+  return page;
+}
+
+const numbersOf = async (page: Page) => page.getByTestId(/^myCards\.card\..*\.number$/).allTextContents();
+
+describe('My cards', () => {
+  const app = useApp();
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the debit card first, every number masked, and the credit offer', async (language) => {
+    const t = TEXTS[language];
+    const page = await openMyCards(app, language, ANN);
+    await page.getByTestId('myCards.card.acc-cc-1').waitFor();
+    const names = await page.getByTestId(/^myCards\.card\.[^.]+\.name$/).allTextContents();
+    expect(names[0]).toBe(t.debitCard);
+    expect(await numbersOf(page)).toEqual(['**** **** **** 4242', '**** **** **** 3344']);
+    await expect(page.getByTestId('myCards.card.acc-cc-1.lock').textContent()).resolves.toBe(t.lock);
+    await expect(page.getByTestId('myCards.offer.credit.button').textContent()).resolves.toBe(t.applyNow);
+    await expect(page.getByTestId('myCards.offer.debit').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) shows a card locked elsewhere as locked when the client comes back', async (language) => {
+    const t = TEXTS[language];
+    const page = await openMyCards(app, language, ANN);
+    await page.getByTestId('myCards.card.acc-cc-1.lock').waitFor();
+    // The card is locked from another channel while My cards is open in the stack.
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'getCreditCards', data: { getCreditCards: [{ accountKey: 'acc-cc-1', maskedCardNumber: '451012******3344', showLock: false, showActivation: false, standardizedStatus: 'LOCKED' }] }, apply: true }] });
+    await page.getByTestId('myCards.card.acc-cc-1.manage').click();
+    await page.getByTestId('credit-card.close').click();
+    await page.getByTestId('myCards.card.acc-cc-1.locked').filter({ hasText: t.locked }).waitFor();
+    await page.getByTestId('myCards.card.acc-cc-1.unlock').waitFor();
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) offers a debit card to a client without one', async (language) => {
+    const t = TEXTS[language];
+    const page = await openMyCards(app, language, CARD_ONLY);
+    await page.getByTestId('myCards.offer.debit').waitFor();
+    await expect(page.getByTestId('myCards.offer.debit.button').textContent()).resolves.toBe(t.openAnAccount);
+    await expect(page.getByTestId('myCards.offer.credit').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says the cards are unavailable when the list cannot be read, and closes', async (language) => {
+    const t = TEXTS[language];
+    app.allowConsoleErrors(REFUSED_REQUEST);
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'getCreditCards', graphqlError: { message: 'Unavailable' } }] });
+    const page = await openMyCards(app, language, ANN);
+    await page.getByTestId('myCards.error.confirmation').filter({ hasText: t.unavailable }).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('myCards.error.close').click();
+    await page.getByTestId('MenuTab.myCards').waitFor();
+  });
+});

@@ -32,9 +32,10 @@ import { CardRoute } from '../constants';
 import { CardStatusType } from '../services/cardStatus';
 import { creditCardActions, creditCardSelectors } from '../services/creditCardService';
 import { debitCardActions, debitCardSelectors } from '../services/debitCardService';
-import { myCardsMessages as messages } from './myCardsMessages';
+import { DebitCardImage } from './DebitCardImage';
+import { formatMyCardsMessages as messages } from './myCardsMessages';
 import { myCardsTagging } from './myCardsTagging';
-import { CARD_IMAGE_DEBIT, isDebitCard, mapUserCards, offersFor, type UserCard } from './userCards';
+import { isDebitCard, mapUserCards, offersFor, type UserCard } from './userCards';
 
 type Nav = NavigationProp<ParamListBase>;
 const Stack = createStackNavigator();
@@ -168,7 +169,7 @@ function OpenAccountCard({ type, navigation }: { type: 'debit' | 'credit'; navig
   };
   return (
     <Card border="none" testID={`myCards.offer.${type}`} contentContainerStyle={styles.offer}>
-      {debit ? <CardImage productCode={CARD_IMAGE_DEBIT} size="small" /> : <Svgs.SvgMastercardColor width={48} height={48} />}
+      {debit ? <DebitCardImage size="small" /> : <Svgs.SvgMastercardColor width={48} height={48} />}
       <Title size="small" weight="bold" style={styles.offerTitle}>
         {messages.formatMessage(debit ? 'needADebitCard' : 'needACreditCard')}
       </Title>

@@ -1,6 +1,6 @@
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
-export const myCardsMessages = translate(
+export const formatMyCardsMessages = translate(
   defineMessages({
     myCards: 'Mes cartes',
     lock: 'Bloquer',

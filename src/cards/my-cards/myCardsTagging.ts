@@ -2,6 +2,19 @@
 export const cardsTagging = {
   globalProperties: { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' },
   formAndFlowId: { flowId: 'manageCard', formId: 'manageCard' },
+  inadmissibleScreenTrackState: {
+    eventSource: 'mobile',
+    eventSourceDetail: 'functionalities',
+    lob: 'personal',
+    flowId: 'manageCard',
+    formId: 'manageCard',
+    ucsId: 'UCS001-manageCard',
+    eventName: 'pageLoad',
+    eventId: 'FC-manageCard',
+    stepName: 'Inadmissible',
+    stepId: 1,
+    interaction: 'warning: inadmissible',
+  },
 } as const;
 
 const page = { ...cardsTagging.globalProperties, ...cardsTagging.formAndFlowId, ucsId: 'UCS-manageCard-PL', eventId: 'PL-manageCard', stepName: 'myCards' } as const;

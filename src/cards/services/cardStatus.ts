@@ -11,3 +11,14 @@ export const QueryParamsFilterOperationType = {
   OPERATOR_LOWER_THAN: 'OPERATOR_LOWER_THAN',
   OPERATOR_LOWER_THAN_OR_EQUALS_TO: 'OPERATOR_LOWER_THAN_OR_EQUALS_TO',
 } as const;
+
+/** What a credit card status change starts from; the card number in it is the masked one. */
+export type CardStatusFormValues = {
+  accountKey?: string;
+  formattedAccountNumber?: string;
+  productName?: { en: string; fr: string };
+  nickname?: string;
+  standardizedStatus?: string;
+  nextStatus?: CardStatusType;
+  formattedAddress?: string;
+};

@@ -126,11 +126,13 @@ export function overlayDebitCard(stored: DebitCard, change: DebitCardSettings): 
   return { ...stored, ...fields, ...(stored.limits && limits ? { limits: { ...stored.limits, ...limits } } : limits ? { limits } : {}) };
 }
 
+/** A lock, unlock or limits success shows on the stored card, even one stored without limits. */
+export const onUpdateDebitCardSettingsReducer = (state: FetchState<DebitCard>, { payload }: SuccessAction<DebitCard>): FetchState<DebitCard> =>
+  state.data ? { ...state, data: overlayDebitCard(state.data, payload) } : state;
+
 const cardReducer = fetchReducer<DebitCard>(A.getDebitCard)
   .on(A.replaceDebitCard.onSuccess, (state, { payload }: SuccessAction<DebitCard>) => ({ ...state, data: payload }))
-  .on([A.lockCard.onSuccess, A.unlockCard.onSuccess, A.modifyCardLimits.onSuccess], (state, { payload }: SuccessAction<DebitCard>) =>
-    state.data ? { ...state, data: overlayDebitCard(state.data, payload) } : state,
-  );
+  .on([A.lockCard.onSuccess, A.unlockCard.onSuccess, A.modifyCardLimits.onSuccess], onUpdateDebitCardSettingsReducer);
 
 const reducer = combineReducers({
   getDebitCard: cardReducer,

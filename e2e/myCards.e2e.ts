@@ -55,7 +55,7 @@ describe('My cards', () => {
   it.each(FLOW_LANGUAGES)('(%s) offers a debit card to a client without one', async (language) => {
     const t = TEXTS[language];
     const page = await openMyCards(app, language, CARD_ONLY);
-    await page.getByTestId('myCards.offer.debit').waitFor();
+    await page.getByTestId('myCards.card.acc-cc-9').waitFor();
     await expect(page.getByTestId('myCards.offer.debit.button').textContent()).resolves.toBe(t.openAnAccount);
     await expect(page.getByTestId('myCards.offer.credit').count()).resolves.toBe(0);
     await app.checkAccessibility();

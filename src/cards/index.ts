@@ -4,4 +4,5 @@ export { CardRoute, CCOA_SERVICE, CREDIT_CARD, CREDIT_CARD_SERVICE, DEBIT_CARD_S
 export { creditCardFlags } from './flags';
 export { CARD_IMAGE_DEBIT, mapUserCards, maskCardNumber, offersFor, orderByNameAndAccountNumber, type UserCard } from './my-cards/userCards';
 export { cardsServices } from './services/cardsServices';
+export type { DailyLimits, DebitCard, DebitCardLimits } from './services/debitCardService';
 export { CREDIT_CARD_OPERATIONS, DEBIT_CARD_OPERATIONS } from './services/operations';

@@ -42,14 +42,32 @@ const Stack = createStackNavigator();
 
 const DEBIT_ACCOUNT_TYPES = ['CHECKING', 'SAVINGS', 'LINE_OF_CREDIT'];
 
-/** The three loads My cards draws from, and the first failure among them. */
+/** Which of the client's accounts call for a card load. */
+function holdings(list: readonly { type: string; status?: string }[] | undefined) {
+  return {
+    holdsCreditCard: (list ?? []).some((account) => account.type === 'CREDIT_CARD' && account.status !== 'CLOSED'),
+    holdsDebitAccount: (list ?? []).some((account) => DEBIT_ACCOUNT_TYPES.includes(account.type) && account.status === 'ACTIVE'),
+  };
+}
+
+/**
+ * The three loads My cards draws from, and the first failure among them. A load the accounts call
+ * for counts as under way until it has answered, so no offer shows for a card still on its way.
+ */
 function useMyCardsState() {
   const accounts = useAccounts();
   const creditCards = useAppSelector(creditCardSelectors.selectUserCreditCards);
   const debitCard = useAppSelector(debitCardSelectors.getDebitCardSelector);
   const error = creditCards.error ?? accounts.error ?? debitCard.error;
-  const loading = creditCards.fetching || accounts.loading || debitCard.fetching;
-  return { accounts, creditCards, debitCard, error, loading };
+  const { holdsCreditCard, holdsDebitAccount } = holdings(accounts.value?.accounts);
+  const loading =
+    creditCards.fetching ||
+    accounts.loading ||
+    debitCard.fetching ||
+    !accounts.initialized ||
+    (holdsCreditCard && !creditCards.available) ||
+    (holdsDebitAccount && !debitCard.available);
+  return { accounts, creditCards, debitCard, error, loading, holdsCreditCard, holdsDebitAccount };
 }
 
 const useStyles = makeStyles(({ colors }) => ({
@@ -185,11 +203,9 @@ export function MyCardsScreen({ navigation }: { navigation: Nav }) {
   useIntl();
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const { accounts, creditCards, debitCard } = useMyCardsState();
+  const { accounts, creditCards, debitCard, holdsCreditCard, holdsDebitAccount } = useMyCardsState();
   const isLockedOut = useAppSelector(accountSelectors.getIsUserLockedOutFromCcoaSelector) === true;
   const list = accounts.value?.accounts;
-  const holdsCreditCard = (list ?? []).some((account) => account.type === 'CREDIT_CARD' && account.status !== 'CLOSED');
-  const holdsDebitAccount = (list ?? []).some((account) => DEBIT_ACCOUNT_TYPES.includes(account.type) && account.status === 'ACTIVE');
 
   useFocusEffect(
     useCallback(() => {

@@ -3,6 +3,7 @@ import gql from 'graphql-tag';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import type { DebitCard } from '@velmora/cards';
 import {
   actionsFor,
   createAction,
@@ -23,31 +24,8 @@ import { serviceName } from '../constants';
 
 export const DEBIT_CARD_SERVICE = serviceName('debitCardService');
 
-export type DebitCardLimits = {
-  canadaPurchaseLimit?: number;
-  canadaWithdrawalLimit?: number;
-  internationalPurchaseLimit?: number;
-  internationalWithdrawalLimit?: number;
-  canadaPurchaseMaxLimit?: number;
-  canadaWithdrawalMaxLimit?: number;
-  internationalPurchaseMaxLimit?: number;
-  internationalWithdrawalMaxLimit?: number;
-  securityBlock?: boolean;
-};
-
-export type DebitCard = {
-  __typename: 'DebitCard';
-  key?: string;
-  referenceId?: string;
-  debitCardNumber?: string;
-  status?: string;
-  issueDate?: string;
-  accounts?: { key?: string }[];
-  /** False while the card is locked. */
-  allTransactionsAllowed?: boolean;
-  showLSWarning?: boolean;
-  limits?: DebitCardLimits;
-};
+// One card, one shape: the cards package owns it.
+export type { DebitCard, DebitCardLimits } from '@velmora/cards';
 
 export const DebitCardErrorType = { ADDRESS_CHANGED: 'ADDRESS_CHANGED', NO_DEBITCARD_FOUND: 'NO_DEBITCARD_FOUND' } as const;
 

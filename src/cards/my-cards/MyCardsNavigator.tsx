@@ -72,7 +72,9 @@ function useMyCardsState() {
 
 const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.white_black },
-  content: { padding: 16, gap: 16 },
+  content: { padding: 16 },
+  column: { gap: 16 },
+  art: { width: '100%', maxWidth: 360 },
   card: { padding: 16, gap: 12 },
   titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   buttons: { flexDirection: 'row', gap: 12 },
@@ -133,7 +135,9 @@ function MyCard({ card, navigation }: { card: UserCard; navigation: Nav }) {
   );
   return (
     <Card border="outline" testID={testID} contentContainerStyle={styles.card}>
-      <CardImage productCode={card.cardImage} size="auto" locked={locked} testID={`${testID}.image`} />
+      <View style={styles.art}>
+        <CardImage productCode={card.cardImage} size="auto" locked={locked} testID={`${testID}.image`} />
+      </View>
       <View style={styles.titleLine}>
         <Title size="small" testID={`${testID}.name`}>
           {card.cardName ?? ''}
@@ -228,7 +232,7 @@ export function MyCardsScreen({ navigation }: { navigation: Nav }) {
     <View style={styles.root}>
       <TrackState {...myCardsTagging.myCardsPage} />
       <Screen testID="myCards" contentContainerStyle={styles.content}>
-        <ReadableWidth style={styles.content}>
+        <ReadableWidth style={styles.column}>
           {banner ? (
             <TrackAction {...myCardsTagging.yellowBanner(messages.formatEnglishMessage(banner))}>
               <Alert

@@ -37,6 +37,13 @@ describe('My cards', () => {
     await expect(page.getByTestId('myCards.offer.credit.button').textContent()).resolves.toBe(t.applyNow);
     await expect(page.getByTestId('myCards.offer.debit').count()).resolves.toBe(0);
     await app.checkAccessibility();
+
+    // The application and the debit card's lock open their routes, and Close comes back to the list.
+    await page.getByTestId('myCards.offer.credit.button').click();
+    await page.getByTestId('CCIA.close').click();
+    await page.getByTestId('myCards.card.dc-acc-chq-1.lock').click();
+    await page.getByTestId('LockDebitCardScreen.close').click();
+    await page.getByTestId('myCards.offer.credit').waitFor();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows a card locked elsewhere as locked when the client comes back', async (language) => {

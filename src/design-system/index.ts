@@ -115,6 +115,8 @@ export {
   SvgCategoryShopping,
   SvgCategoryTaxes,
   SvgChatbotColor,
+  SvgConsentColor,
+  SvgEStatementsColor,
   SvgCheck,
   SvgCheque,
   SvgClose,

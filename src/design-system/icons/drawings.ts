@@ -107,6 +107,8 @@ export { SvgFailureOutlineThinColor } from './pictures/SvgFailureOutlineThinColo
 export { SvgFinancialGrowthColor } from './pictures/SvgFinancialGrowthColor';
 export { SvgInfoFill } from './pictures/SvgInfoFill';
 export { SvgInfoFillColor } from './pictures/SvgInfoFillColor';
+export { SvgConsentColor } from './pictures/SvgConsentColor';
+export { SvgEStatementsColor } from './pictures/SvgEStatementsColor';
 export { SvgInformationInverseXsmallColor } from './pictures/SvgInformationInverseXsmallColor';
 export { SvgInformationReversedColor } from './pictures/SvgInformationReversedColor';
 export { SvgInteracLogoEn } from './pictures/SvgInteracLogoEn';

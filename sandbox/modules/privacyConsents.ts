@@ -1,5 +1,9 @@
 import { CONSENT_OPERATIONS } from '../../src/consent/api/consentOperations';
 import { LEGACY_API_PATH } from '../../src/platform/gatewayPaths';
+import type { Principal } from '../core/auth';
+import { GraphQLFailure } from '../core/graphql';
+import { HttpFailure, json } from '../core/http';
+import type { SandboxModule } from '../core/server';
 import {
   CLIENT_CONSENTS,
   type ClientConsents,
@@ -9,10 +13,6 @@ import {
   POLICY_TEXTS,
   type SandboxConsentType,
 } from '../fixtures/privacyConsents';
-import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, json } from '../core/http';
-import type { Principal } from '../core/auth';
-import type { SandboxModule } from '../core/server';
 
 type Written = { operation: string; input: unknown; at: string; channel: string };
 type ClientState = ClientConsents & { types: SandboxConsentType[]; termEtag: number; itemEtag: number; writes: Written[] };

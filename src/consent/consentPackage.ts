@@ -1,4 +1,4 @@
-import type { FeaturePackage } from '@velmora/framework';
+import type { Assembler } from '@velmora/framework';
 
 import { CONSENT_FLAGS_NAMESPACE, consentFlags, OPEN_BANKING_FLAGS_NAMESPACE, openBankingConsentFlafs } from './flags';
 import { mcpConsentService } from './services/mcpConsentService';
@@ -8,8 +8,8 @@ import { prpInterceptService } from './services/prpInterceptService';
 export const CONSENT_SERVICES = [mcpConsentService, prpInterceptService];
 
 /** The data half of privacy and consents: never listed alone, the privacy package runs it first. */
-export const consentPackage: FeaturePackage = (assembler) => {
+export function consentPackage(assembler: Assembler): void {
   for (const service of CONSENT_SERVICES) assembler.registerService(service);
   assembler.registerFlags(CONSENT_FLAGS_NAMESPACE, consentFlags);
   assembler.registerFlags(OPEN_BANKING_FLAGS_NAMESPACE, openBankingConsentFlafs);
-};
+}

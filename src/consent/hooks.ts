@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector as useSelector } from '@velmora/framework';
 import { useFetch, useSubmit } from '@velmora/service-toolkit';
 
 import { PRIVACY_POLICY_CODE } from './constants';
@@ -34,16 +34,16 @@ export function usePrivacyPolicy(): TermAndConditionInput {
 }
 
 export function useSetConsentItem() {
-  return useSubmit<ReturnType<typeof mcp.selectors.setConsentItem>, [ConsentItemInput]>({
+  return useSubmit<ReturnType<typeof mcp.selectors.setConsentItem>, [ConsentItemInput, string?]>({
     selector: mcp.selectors.setConsentItem,
-    action: (input) => mcp.actions.setConsentItem(input),
+    action: (input, intentKey) => mcp.actions.setConsentItem(input, intentKey),
   });
 }
 
 export function useSetTermsAndConditions() {
-  return useSubmit<ReturnType<typeof mcp.selectors.setTermAndCondition>, [TermAndConditionInput]>({
+  return useSubmit<ReturnType<typeof mcp.selectors.setTermAndCondition>, [TermAndConditionInput, string?]>({
     selector: mcp.selectors.setTermAndCondition,
-    action: (input) => mcp.actions.setTermAndCondition(input),
+    action: (input, intentKey) => mcp.actions.setTermAndCondition(input, intentKey),
   });
 }
 

@@ -1,5 +1,5 @@
-export { getConsentItems, getConsentItemsDetails, getConsentTexts, getIsPrpRequiredForUser, getTermsAndConditions } from './api/consentRequests';
 export { CONSENT_OPERATIONS } from './api/consentOperations';
+export { getConsentItems, getConsentItemsDetails, getConsentTexts, getIsPrpRequiredForUser, getTermsAndConditions } from './api/consentRequests';
 export { consentPackage, consentPackage as default } from './consentPackage';
 export {
   CCVE_CODE,

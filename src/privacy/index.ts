@@ -1,5 +1,5 @@
 export { privacyLinking, privacyPolicyInterceptLinking } from './navigation/privacyLinking';
-export { PRIVACY_POLICY_STEP, privacyPackage, privacyPackage as default } from './privacyPackage';
+export { privacyPackage as default,PRIVACY_POLICY_STEP, privacyPackage } from './privacyPackage';
 export {
   handleConsentSetTermAndConditionSuccess,
   handleLoginCompleted,

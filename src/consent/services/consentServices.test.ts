@@ -1,5 +1,8 @@
 import { runSaga } from 'redux-saga';
 
+// The tasks run against the test's store, their answer awaited.
+const runTask = runSaga as unknown as (io: object, task: unknown) => { toPromise(): Promise<unknown> };
+
 import { newIntent } from '@velmora/service-toolkit';
 
 import { createServiceStore } from '../../../test/createServiceStore';
@@ -42,13 +45,13 @@ async function settle<T extends { fetching?: boolean; submitting?: boolean }>(re
 }
 
 type Logged = { operation?: string; operationName?: string; variables?: Record<string, unknown> };
-const gatewayLog = async () => ((await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests ?? []) as Logged[];
+const gatewayLog = async () => ((await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests ?? []);
 const sent = async (name: keyof typeof CONSENT_OPERATIONS) => (await gatewayLog()).filter((entry) => entry.operation === CONSENT_OPERATIONS[name]);
 
 /** Runs a decision task against the store and gives its answer and the types it dispatched. */
 async function decide(task: () => Generator<unknown, boolean>) {
   const dispatched: string[] = [];
-  const answer = (await runSaga(
+  const answer = (await runTask(
     {
       dispatch: (action: { type: string }) => {
         dispatched.push(action.type.replace(/^consent\.(mcp|prpIntercept)\//, ''));
@@ -56,7 +59,7 @@ async function decide(task: () => Generator<unknown, boolean>) {
       },
       getState: () => harness.store.getState(),
     },
-    task as never,
+    task,
   ).toPromise()) as boolean;
   return { answer, dispatched };
 }
@@ -168,7 +171,7 @@ describe('the consent items service', () => {
   it('sends one acceptance for a double tap, under the press’s own key', async () => {
     setFlags(true);
     bank.signInAs(POLICY_CLIENT);
-    const intent = newIntent();
+    const intent = newIntent().idempotencyKey;
     const input = { code: 'PRIVACYPOLICY', etag: 'term-1', accept: true, versionNumber: 3, language: 'en' as const };
     harness.store.dispatch(actions.setTermAndCondition(input, intent));
     harness.store.dispatch(actions.setTermAndCondition(input, intent));

@@ -1,6 +1,6 @@
+import { combineReducers } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { combineReducers } from 'redux';
 import { createSelector } from 'reselect';
 
 import {
@@ -54,8 +54,16 @@ export const mcpConsentActions = {
   getTermsAndConditions: fetchAction<void, ConsentTermRecord[]>('GET_TERMS_AND_CONDITIONS'),
   getConsentTexts: fetchAction<ConsentTextsInput, ConsentTextsRecord>('GET_CONSENT_TEXTS'),
   // A consent is a legal record: one submission per press, its key reused by every retry.
-  setConsentItem: createIntentAction<ConsentItemInput, RecordedConsent>(namespacedType(MCP_CONSENT_SERVICE, 'SET_CONSENT_ITEM')),
-  setTermAndCondition: createIntentAction<TermAndConditionInput, RecordedAcceptance>(namespacedType(MCP_CONSENT_SERVICE, 'SET_TERM_AND_CONDITION')),
+  setConsentItem: createIntentAction(namespacedType(MCP_CONSENT_SERVICE, 'SET_CONSENT_ITEM'), {
+    request: (input: ConsentItemInput, _intentKey?: string) => input,
+    meta: (_input: ConsentItemInput, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    success: (recorded: RecordedConsent) => recorded,
+  }),
+  setTermAndCondition: createIntentAction(namespacedType(MCP_CONSENT_SERVICE, 'SET_TERM_AND_CONDITION'), {
+    request: (input: TermAndConditionInput, _intentKey?: string) => input,
+    meta: (_input: TermAndConditionInput, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    success: (recorded: RecordedAcceptance) => recorded,
+  }),
 };
 
 /** A consent change while the consent service is switched off: nothing was recorded. */

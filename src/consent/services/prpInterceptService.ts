@@ -1,6 +1,6 @@
+import { combineReducers } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
-import { combineReducers } from 'redux';
 
 import {
   actionsFor,

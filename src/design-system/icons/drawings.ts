@@ -99,7 +99,9 @@ export { SvgAttentionInverseThinColor } from './pictures/SvgAttentionInverseThin
 export { SvgAttentionInverseXsmallColor } from './pictures/SvgAttentionInverseXsmallColor';
 export { SvgAttentionOutlineThinColor } from './pictures/SvgAttentionOutlineThinColor';
 export { SvgChatbotColor } from './pictures/SvgChatbotColor';
+export { SvgConsentColor } from './pictures/SvgConsentColor';
 export { SvgErrorFieldFilledColor } from './pictures/SvgErrorFieldFilledColor';
+export { SvgEStatementsColor } from './pictures/SvgEStatementsColor';
 export { SvgFailureFilledXsmallColor } from './pictures/SvgFailureFilledXsmallColor';
 export { SvgFailureInverseThinColor } from './pictures/SvgFailureInverseThinColor';
 export { SvgFailureInverseXsmallColor } from './pictures/SvgFailureInverseXsmallColor';
@@ -107,8 +109,6 @@ export { SvgFailureOutlineThinColor } from './pictures/SvgFailureOutlineThinColo
 export { SvgFinancialGrowthColor } from './pictures/SvgFinancialGrowthColor';
 export { SvgInfoFill } from './pictures/SvgInfoFill';
 export { SvgInfoFillColor } from './pictures/SvgInfoFillColor';
-export { SvgConsentColor } from './pictures/SvgConsentColor';
-export { SvgEStatementsColor } from './pictures/SvgEStatementsColor';
 export { SvgInformationInverseXsmallColor } from './pictures/SvgInformationInverseXsmallColor';
 export { SvgInformationReversedColor } from './pictures/SvgInformationReversedColor';
 export { SvgInteracLogoEn } from './pictures/SvgInteracLogoEn';

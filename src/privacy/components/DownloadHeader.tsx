@@ -1,6 +1,5 @@
-import { useSelector } from 'react-redux';
-
 import { mcpConsentService } from '@velmora/consent';
+import { useAppSelector as useSelector } from '@velmora/framework';
 import { resolveMessage } from '@velmora/service-toolkit';
 import { trackAction } from '@velmora/telemetry';
 

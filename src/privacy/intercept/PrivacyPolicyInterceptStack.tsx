@@ -2,7 +2,6 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { mcpConsentService, PRIVACY_POLICY_CODE, usePrivacyPolicy, usePrp, useSetTermsAndConditions } from '@velmora/consent';
 import {
@@ -23,10 +22,10 @@ import {
   Title,
   useSafeAreaStyle,
 } from '@velmora/design-system';
-import { useAppDispatch, useBackButton, useLinkTo } from '@velmora/framework';
+import { useAppDispatch, useAppSelector as useSelector, useBackButton, useLinkTo } from '@velmora/framework';
 import { orchestrationService } from '@velmora/login';
 import { loginStepService } from '@velmora/login-foundation';
-import { getUnknownOutcomeMessage, isUnknownOutcome, resolveMessage } from '@velmora/service-toolkit';
+import { getUnknownOutcomeMessage, isUnknownOutcome, newIntent, resolveMessage } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { DownloadHeader } from '../components/DownloadHeader';
@@ -114,13 +113,15 @@ export function InterceptDetailsScreen() {
   const { submit, submitting } = useSetTermsAndConditions();
   const footerStyle = useSafeAreaStyle('bottom');
   const [analyticsName] = useState(() => getAnalyticsName(texts?.name));
+  // One acceptance per screen: a second press, or a retry, sends the same key.
+  const [intentKey] = useState(() => newIntent().idempotencyKey);
   useBackButton(() => navigation.navigate('InterceptLanding'));
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <DownloadHeader analyticsName={analyticsName} /> });
   }, [navigation, analyticsName]);
   const onAgree = () => {
     trackAction(CONSENT_ACTIONS.ACCEPT, { ...taggingPropsForActions.AcceptActionInterceptDetailsScreen, interaction: `${CONSENT_INTERACTIONS.ACCEPT}${analyticsName}` });
-    submit(acceptance);
+    submit(acceptance, intentKey);
   };
   return (
     <TaggingStep {...taggingProps.InterceptDetailsScreen}>

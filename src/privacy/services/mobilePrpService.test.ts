@@ -1,5 +1,8 @@
 import { runSaga } from 'redux-saga';
 
+// The tasks run against the test's store, their answer awaited.
+const runTask = runSaga as unknown as (io: object, task: unknown) => { toPromise(): Promise<unknown> };
+
 import { consentFlags, mcpConsentService, prpInterceptService } from '@velmora/consent';
 import { authService } from '@velmora/identity';
 import { Storage } from '@velmora/login-foundation';
@@ -29,8 +32,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const run = (task: () => Generator) =>
-  runSaga({ dispatch: (action: never) => harness.store.dispatch(action), getState: () => harness.store.getState() }, task as never).toPromise();
+const run = (task: () => Generator): Promise<unknown> =>
+  runTask({ dispatch: (action: never) => harness.store.dispatch(action), getState: () => harness.store.getState() }, task).toPromise();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
 const marker = () => getIsPrpRequiredForUserFromStorage(USER);
 type Logged = { operationName?: string };

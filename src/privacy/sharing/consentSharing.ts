@@ -45,10 +45,22 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(text);
 }
 
-async function shareFile(name: string, base64: string): Promise<void> {
+/** Writes a base64 document, decoded, under its name in the cache; gives its location. */
+const saveFilePdf = (base64: string, name: string): Promise<string> => appFiles.writeBase64(name, base64);
+
+/** Downloads the bank's document, without credentials, into the cache under its name; gives its location. */
+async function saveFile(address: string, name: string): Promise<string> {
+  if (!isBankDocumentAddress(address)) throw new Error('Not a document address of the bank');
+  const response = await fetch(address, { credentials: 'omit' });
+  if (!response.ok) throw new Error(`The document answered ${response.status}`);
+  return saveFilePdf(toBase64(new Uint8Array(await response.arrayBuffer())), name);
+}
+
+/** Saves a file, opens the share sheet on it and deletes it when the sheet closes. Never rejects. */
+async function shareSaved(save: () => Promise<string>): Promise<void> {
   let location: string | undefined;
   try {
-    location = await appFiles.writeBase64(name, base64);
+    location = await save();
     await appFiles.share(location, { mimeType: 'application/pdf' });
   } catch (error) {
     // A closed share sheet is the client's choice, not a failure.
@@ -59,23 +71,15 @@ async function shareFile(name: string, base64: string): Promise<void> {
   }
 }
 
-/** Downloads the bank's document, without credentials, and opens the share sheet on it. Never rejects. */
-export async function share(address: string, fileName: string): Promise<void> {
-  try {
-    if (!isBankDocumentAddress(address)) throw new Error('Not a document address of the bank');
-    const response = await fetch(address, { credentials: 'omit' });
-    if (!response.ok) throw new Error(`The document answered ${response.status}`);
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    await shareFile(safeFileName(fileName, 'document.pdf'), toBase64(bytes));
-  } catch (error) {
-    trackError(error, 'consentSharing', 'download');
-  }
+/** Downloads the bank's document and opens the share sheet on it. */
+export function share(address: string, fileName: string): Promise<void> {
+  return shareSaved(() => saveFile(address, safeFileName(fileName, 'document.pdf')));
 }
 
-/** Writes a base64 PDF under today's date and the name, and opens the share sheet on it. Never rejects. */
-export async function sharePdf(base64: string, name: string): Promise<void> {
+/** Writes a base64 PDF under today's date and the name, and opens the share sheet on it. */
+export function sharePdf(base64: string, name: string): Promise<void> {
   const day = sanitizeFileName(formatDate(getDate(), 'short'));
-  await shareFile(`${day}_${sanitizeFileNameLine(name)}.pdf`, base64);
+  return shareSaved(() => saveFilePdf(base64, `${day}_${sanitizeFileNameLine(name)}.pdf`));
 }
 
 /** The download address and file name of a PDF path as the bank gives it: spaces kept apart in each. */

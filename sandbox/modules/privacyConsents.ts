@@ -13,6 +13,7 @@ import {
   POLICY_TEXTS,
   type SandboxConsentType,
 } from '../fixtures/privacyConsents';
+import { drawnPdf } from './banking';
 
 type Written = { operation: string; input: unknown; at: string; channel: string };
 type ClientState = ClientConsents & { types: SandboxConsentType[]; termEtag: number; itemEtag: number; writes: Written[] };
@@ -20,22 +21,7 @@ type ClientState = ClientConsents & { types: SandboxConsentType[]; termEtag: num
 const ENDPOINTS = [LEGACY_API_PATH];
 
 /** A one-page PDF with a line of text, all ASCII so that it travels as a text body. */
-function policyPdf(line: string): string {
-  const content = `BT /F1 18 Tf 36 400 Td (${line}) Tj ET`;
-  return [
-    '%PDF-1.4',
-    '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
-    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
-    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 612 792]/Resources<</Font<</F1 4 0 R>>>>/Contents 5 0 R>>endobj',
-    '4 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj',
-    `5 0 obj<</Length ${content.length}>>stream`,
-    content,
-    'endstream endobj',
-    'trailer<</Root 1 0 R>>',
-    '%%EOF',
-    '',
-  ].join('\n');
-}
+const policyPdf = (line: string): string => Buffer.from(drawnPdf(612, 792, `BT /F1 18 Tf 36 400 Td (${line}) Tj ET`), 'base64').toString('latin1');
 
 function stale(): GraphQLFailure {
   return new GraphQLFailure({ message: 'The record changed since it was read', statusCode: 409, extensions: { errorType: 'CONFLICT' } });

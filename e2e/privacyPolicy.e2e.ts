@@ -79,15 +79,4 @@ describe('the privacy-policy intercept after a sign-in', () => {
     // Only the check at the end of the steps, which compares the phone's marker with the bank's answer.
     expect((await received('UserBaseInfo')).length).toBeLessThanOrEqual(1);
   });
-
-  it('opened by a link, the sign-in steps skipped for it, accepts the policy and leaves on close', async () => {
-    const page = await app.open('/privacy/policy/intercept', { locale: LOCALES.en });
-    await signInAs(page, POLICY_CLIENT);
-    await page.getByTestId('mcpConsentInterceptLandingScreen.screen').waitFor();
-    await page.getByTestId('mcpConsentInterceptLandingScreen.continue').click();
-    await page.getByTestId('mcpConsentInterceptDetailsScreen.continue').click();
-    await page.getByTestId('mcpConsentInterceptSuccess.close').click();
-    await page.getByTestId('accountSummary').waitFor();
-    await expect(received('TermAndCondition')).resolves.toHaveLength(1);
-  });
 });

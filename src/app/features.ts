@@ -1,5 +1,6 @@
 import { accountSummaryPackage, neighbourServicesPackage } from '@velmora/account-summary';
 import { accountsPackage } from '@velmora/accounts';
+import { autoDepositPackage } from '@velmora/auto-deposit';
 import { billPaymentPackage } from '@velmora/bills';
 import { chequeDepositPackage } from '@velmora/cheque-deposit';
 import { featureFlagsPackage } from '@velmora/feature-flags';
@@ -40,6 +41,7 @@ export const featureList: FeatureList = {
   userProfile: userProfilePackage,
   billPayment: billPaymentPackage,
   interacReception: interacReceptionPackage,
+  autoDeposit: autoDepositPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,

@@ -42,7 +42,8 @@ const styles = StyleSheet.create({
   empty: { paddingTop: Spacing.xlarge, paddingHorizontal: Spacing.medium },
   sheet: { alignItems: 'center', paddingHorizontal: Spacing.medium, paddingTop: Spacing.large, paddingBottom: Spacing.medium },
   sheetLine: { marginTop: Spacing.xsmall, textAlign: 'center' },
-  sheetBadge: { marginTop: Spacing.small },
+  sheetBadge: { marginTop: Spacing.small, alignSelf: 'center' },
+  centred: { textAlign: 'center' },
   sheetInfo: { marginTop: Spacing.small },
   actions: { flexDirection: 'row', justifyContent: 'center', marginTop: Spacing.large },
   actionSpace: { width: Spacing.xlarge },
@@ -146,7 +147,9 @@ export function ListScreen({ navigation }: { navigation: Navigation }) {
         {list.length === 0 ? (
           <EmptyState style={styles.empty}>
             <InteracLogo locale={locale} />
-            <FormattedText testID="autoDeposit.registrationsList.empty" source={messages.formatMessage('list.empty.title')} />
+            <View testID="autoDeposit.registrationsList.empty">
+              <FormattedText style={styles.centred} source={messages.formatMessage('list.empty.title')} />
+            </View>
             <EmptyState.Text>{messages.formatMessage('list.empty.subtitle')}</EmptyState.Text>
           </EmptyState>
         ) : (
@@ -215,7 +218,11 @@ export function RegistrationBottomSheet({ navigation, route }: { navigation: Nav
         <Title size="small">{messages.formatMessage('list.details.type', { registrationType: registration.registrationType })}</Title>
         <Text style={styles.sheetLine}>{registrationLabel(registration)}</Text>
         <StatusBadge testID={`${id}.status`} status={registration.status} containerStyle={styles.sheetBadge} />
-        {pending ? <FormattedText testID={`${id}.statusInfo`} style={styles.sheetInfo} source={messages.formatMessage('list.details.info')} /> : null}
+        {pending ? (
+          <View testID={`${id}.statusInfo`} style={styles.sheetInfo}>
+            <FormattedText style={styles.centred} source={messages.formatMessage('list.details.info')} />
+          </View>
+        ) : null}
         <View style={styles.actions}>
           <ActionButton testID={`${id}.update`} icon={SvgEdit} text={messages.formatMessage('list.details.update')} onPress={update} />
           <View style={styles.actionSpace} />

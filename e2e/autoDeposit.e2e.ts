@@ -189,12 +189,6 @@ describe('autodeposit registrations', () => {
     await app.checkAccessibility();
   });
 
-  it('gives the unspecified error for a path below "/autodeposit" it does not know', async () => {
-    const page = await app.open('/autodeposit/xyz', { locale: LOCALES.en });
-    await signInUntil(page, 'autoDeposit.error');
-    await page.getByTestId('autoDeposit.error').filter({ hasText: TEXTS.en.unspecified }).waitFor();
-  });
-
   it.each(FLOW_LANGUAGES)('(%s) only says it is unavailable while the flag is off', async (language) => {
     await app.control('/__sandbox/flags', { 'kolm.autoDepositRegistration': false });
     const page = await signIn(app, language);

@@ -1,6 +1,9 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { validate } from '@velmora/service-toolkit';
 
 import { formatAccountName, getAccountName } from './accounts';
+import { linking } from './autoDepositPackage';
 import { type AutoDepositAccounts, errorCodeOf, navigatorCase } from './gates';
 import { CreateRegistrationFormValidationSchema, type CreateRegistrationFormValues, initialRegistrationValues } from './schema';
 import { toRegistrationInput } from './screens/createScreens';
@@ -131,5 +134,17 @@ describe('the registration form', () => {
     ['an e-mail registration sends the trimmed address and no number', values({ registrationType: 'EMAIL', phoneNumber: '5145550123', emailAddress: ' a@example.test ' }), { phoneNumber: null, emailAddress: 'a@example.test', registrationType: 'EMAIL', accountKey: 'chq', expiryDate: '' }],
   ])('%s', (_case, given, input) => {
     expect(toRegistrationInput(given)).toStrictEqual(input);
+  });
+});
+
+describe('the paths below "/autodeposit"', () => {
+  it.each([
+    ['autodeposit', 'List'],
+    ['autodeposit/create', 'Register'],
+    ['autodeposit/xyz', 'Error'],
+    ['autodeposit/xyz/abc', 'Error'],
+  ])('"%s" opens %s', (path, screen) => {
+    const state = getStateFromPath(path, { screens: { autodeposit: linking } });
+    expect(state?.routes[0]?.state?.routes[0]?.name).toBe(screen);
   });
 });

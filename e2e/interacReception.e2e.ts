@@ -269,13 +269,8 @@ describe('the reception gates', () => {
   });
 
   it('sends a client without a transactional account to open a chequing account', async () => {
-    const page = await app.open('/interacReception?transactionId=IT-5', { locale: LOCALES.en });
-    await page.getByTestId('welcome.signIn').click();
-    await signInAs(page, 'theo.cloutier@example.test');
-    const whatsNew = page.getByTestId('whatsNew');
-    await page.waitForURL(/\/accounts\/banking\/create\/chequing/, { timeout: 30_000 }).catch(async () => {
-      if (await whatsNew.isVisible()) await closeWhatsNew(page);
-      await page.waitForURL(/\/accounts\/banking\/create\/chequing/);
-    });
+    const page = await openLink(app, 'en', '/interacReception?transactionId=IT-5', false, { login: 'theo.cloutier@example.test', screens: ['Banking.title'] });
+    await page.getByTestId('Banking.title').waitFor();
+    await expect(page.getByTestId('incomingTransfer.landing.screen').count()).resolves.toBe(0);
   });
 });

@@ -44,6 +44,7 @@ const styles = StyleSheet.create({
   note: { paddingHorizontal: Spacing.medium, paddingTop: Spacing.small },
   terms: { alignItems: 'flex-start', paddingHorizontal: Spacing.medium, paddingTop: Spacing.small },
   header: { paddingHorizontal: Spacing.medium, paddingVertical: Spacing.medium },
+  rowTitle: { paddingHorizontal: Spacing.medium },
 });
 
 /** What the bank is sent for the form's values: the number's ten digits, or the trimmed address. */
@@ -96,7 +97,9 @@ export function CreateRegistrationForm({ navigation, showErrors }: { navigation:
         {user?.fullName ? messages.formatMessage('createRegistration.intro', { fullName: user.fullName }) : messages.formatMessage('createRegistration.introNoName')}
       </Text>
       <View style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={messages.formatMessage('createRegistration.type')}>
-        <RowTitle title={messages.formatMessage('createRegistration.type')} />
+        <View style={styles.rowTitle}>
+          <RowTitle title={messages.formatMessage('createRegistration.type')} />
+        </View>
         {([AutoDepositRegistrationType.PHONE, AutoDepositRegistrationType.EMAIL] as const).map((type) => (
           <RadioRow key={type} testID={`autoDeposit.createRegistration.type.${type}`} checked={values.registrationType === type} onPress={() => set('registrationType', type)}>
             {messages.formatMessage(`createRegistration.type.${type}`)}
@@ -131,7 +134,9 @@ export function CreateRegistrationForm({ navigation, showErrors }: { navigation:
         )}
       </Row>
       <View style={styles.group}>
-        <RowTitle title={messages.formatMessage('createRegistration.account')} />
+        <View style={styles.rowTitle}>
+          <RowTitle title={messages.formatMessage('createRegistration.account')} />
+        </View>
         {account ? (
           <TouchableAccountRow
             testID="autoDeposit.createRegistration.account"
@@ -333,7 +338,9 @@ export function ConfirmationScreen({ navigation }: { navigation: Navigation }) {
         )}
         {account ? (
           <View testID="autoDeposit.confirmation.account">
-            <RowTitle title={messages.formatMessage('confirmation.account')} />
+            <View style={styles.rowTitle}>
+          <RowTitle title={messages.formatMessage('confirmation.account')} />
+        </View>
             <AccountRow accountNumber={account.formattedAccountNumber} productName={account.productName} nickname={account.nickname} balance={account.balance} accountType={account.type} />
           </View>
         ) : null}

@@ -44,6 +44,7 @@ const styles = StyleSheet.create({
   sheetLine: { marginTop: Spacing.xsmall, textAlign: 'center' },
   sheetBadge: { marginTop: Spacing.small, alignSelf: 'center' },
   centred: { textAlign: 'center' },
+  logo: { alignSelf: 'center', marginBottom: Spacing.medium },
   sheetInfo: { marginTop: Spacing.small },
   actions: { flexDirection: 'row', justifyContent: 'center', marginTop: Spacing.large },
   actionSpace: { width: Spacing.xlarge },
@@ -146,7 +147,9 @@ export function ListScreen({ navigation }: { navigation: Navigation }) {
         {ready ? <TrackState dependencies={[list.length]} /> : null}
         {list.length === 0 ? (
           <EmptyState style={styles.empty}>
-            <InteracLogo locale={locale} />
+            <View style={styles.logo}>
+              <InteracLogo locale={locale} />
+            </View>
             <View testID="autoDeposit.registrationsList.empty">
               <FormattedText style={styles.centred} source={messages.formatMessage('list.empty.title')} />
             </View>

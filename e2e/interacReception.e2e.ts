@@ -120,6 +120,16 @@ describe('an incoming Interac e-Transfer', () => {
     await expect(page.getByTestId('moneyReception.error.phoneNumber').count()).resolves.toBe(0);
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) refuses a transfer after the right answer, and says the sender will be told', async (language) => {
+    const t = TEXTS[language];
+    const page = await openLink(app, language, '/interacReception?transactionId=IT-1');
+    await page.getByTestId('incomingTransfer.landing.answer').fill('Minou7');
+    await page.getByTestId('incomingTransfer.landing.refuse').click();
+    await page.getByTestId('incomingTransfer.confirmation').filter({ hasText: t.refused }).waitFor();
+    await expect(logged(app, 'RefuseIncomingInteracTransfer')).resolves.toHaveLength(1);
+    await app.checkAccessibility();
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) shows the error screen with a number to call when the sender is disabled', async (language) => {
     const page = await openLink(app, language, '/interacReception?transactionId=IT-3');
     await chooseAccount(page);
@@ -140,6 +150,7 @@ describe('an incoming Interac e-Transfer', () => {
 
   it.each([
     ['a malformed identifier', '/interacReception?transactionId=IT-1%27%20OR%201'],
+    ['no identifier at all', '/interacReception'],
   ])('gives the error screen for %s, and asks the bank nothing', async (_case, link) => {
     const page = await openLink(app, 'en', link);
     await page.getByTestId('moneyReception.error.screen').waitFor();

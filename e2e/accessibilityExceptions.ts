@@ -6,7 +6,7 @@
 export type AccessibilityException = { rule: string; target: string; reason: string };
 
 export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
-  ...['transferAccounts.list', 'sourceAccount', 'destinationAccount', 'transferScreen.recipient', 'recurrence', 'incomingTransfer.landing.account'].map((target) => ({
+  ...['transferAccounts.list', 'sourceAccount', 'destinationAccount', 'transferScreen.recipient', 'recurrence', 'incomingTransfer.landing.account', 'moneyRequest.landing.account', 'autoDeposit.createRegistration.account', 'autoDeposit.accountSelection.row', 'autoDeposit.confirmation.account'].map((target) => ({
     rule: 'label-content-name-mismatch',
     target,
     reason:

@@ -34,13 +34,20 @@ async function logged(app: AppSession, operation: string): Promise<Logged[]> {
 }
 
 /** Opens the web build at a link, signs Ann in, and passes the sign-in's own screens. */
-async function openLink(app: AppSession, language: Language, link: string, orSummary = false): Promise<Page> {
-  const page = await app.open(link, { locale: LOCALES[language] });
+async function openLink(app: AppSession, language: Language, link: string, orSummary = false, options: { login?: string; timezoneId?: string; screens?: string[] } = {}): Promise<Page> {
+  const page = await app.open(link, { locale: LOCALES[language], ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}) });
   await page.getByTestId('welcome.signIn').click();
-  await signInAs(page, ANN);
+  await signInAs(page, options.login ?? ANN);
   const whatsNew = page.getByTestId('whatsNew');
   const invitation = page.getByTestId('phoneAcquisitionIntroduction.later');
-  const screens = ['incomingTransfer.landing.screen', 'moneyReception.error.screen', 'incomingTransfer.unavailable.screen', ...(orSummary ? ['accountSummary'] : [])];
+  const screens = [
+    'incomingTransfer.landing.screen',
+    'moneyRequest.landing.screen',
+    'moneyReception.error.screen',
+    'incomingTransfer.unavailable.screen',
+    ...(options.screens ?? []),
+    ...(orSummary ? ['accountSummary'] : []),
+  ];
   const flow = page.locator(screens.map((id) => `[data-testid="${id}"]`).join(', '));
   await flow.or(whatsNew).or(invitation).first().waitFor();
   if (await whatsNew.isVisible()) await closeWhatsNew(page);
@@ -113,6 +120,16 @@ describe('an incoming Interac e-Transfer', () => {
     await expect(page.getByTestId('moneyReception.error.phoneNumber').count()).resolves.toBe(0);
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) refuses a transfer after the right answer, and says the sender will be told', async (language) => {
+    const t = TEXTS[language];
+    const page = await openLink(app, language, '/interacReception?transactionId=IT-1');
+    await page.getByTestId('incomingTransfer.landing.answer').fill('Minou7');
+    await page.getByTestId('incomingTransfer.landing.refuse').click();
+    await page.getByTestId('incomingTransfer.confirmation').filter({ hasText: t.refused }).waitFor();
+    await expect(logged(app, 'RefuseIncomingInteracTransfer')).resolves.toHaveLength(1);
+    await app.checkAccessibility();
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) shows the error screen with a number to call when the sender is disabled', async (language) => {
     const page = await openLink(app, language, '/interacReception?transactionId=IT-3');
     await chooseAccount(page);
@@ -133,6 +150,7 @@ describe('an incoming Interac e-Transfer', () => {
 
   it.each([
     ['a malformed identifier', '/interacReception?transactionId=IT-1%27%20OR%201'],
+    ['no identifier at all', '/interacReception'],
   ])('gives the error screen for %s, and asks the bank nothing', async (_case, link) => {
     const page = await openLink(app, 'en', link);
     await page.getByTestId('moneyReception.error.screen').waitFor();
@@ -149,5 +167,121 @@ describe('an incoming Interac e-Transfer', () => {
     const page = await openLink(app, 'en', '/IncomingTransferScreen/ErrorScreen?phoneNumber=1-900-555-6666&transactionId=IT-1', true);
     await page.waitForTimeout(500);
     await expect(page.getByText('1-900-555-6666').count()).resolves.toBe(0);
+  });
+});
+
+const MR_TEXTS = {
+  en: {
+    paid: 'You paid $60.25 to Omar Haddad.',
+    number: 'Confirmation number: C',
+    dueDate: 'March 15, 2026',
+    formError: 'You must correct the following error(s) to continue.',
+    accountInvalid: 'You must select an account.',
+    balanceWarning: 'The amount is more than this account’s available balance.',
+    transactionOptions: 'Transaction options',
+  },
+  fr: {
+    paid: 'Vous avez payé 60,25\u00a0$ à Omar Haddad.',
+    number: 'Numéro de confirmation : C',
+    dueDate: '15 mars 2026',
+    formError: 'Vous devez corriger la ou les erreurs pour continuer.',
+    accountInvalid: 'Vous devez sélectionner un compte.',
+    balanceWarning: 'Le montant dépasse le solde disponible de ce compte.',
+    transactionOptions: 'Options de transaction',
+  },
+};
+
+async function chooseSource(page: Page) {
+  await page.getByTestId('moneyRequest.landing.account').click();
+  await page.getByTestId('moneyReception.accountSelection.list.0').click();
+  await page.getByTestId('moneyRequest.landing.account.row').waitFor();
+}
+
+describe('an incoming Interac money request', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  it.each(FLOW_LANGUAGES)('(%s) is paid once through the summary, for a double tap on a slow connection, to its confirmation', async (language) => {
+    const t = MR_TEXTS[language];
+    const page = await openLink(app, language, '/interacMR?transactionId=MR-1', false, { timezoneId: 'America/Vancouver' });
+    await page.getByTestId('moneyRequest.landing.invoiceNumber').filter({ hasText: '20260301' }).waitFor();
+    await page.getByTestId('moneyRequest.landing.invoiceDueDate').filter({ hasText: t.dueDate }).waitFor();
+    await app.checkAccessibility();
+
+    await page.getByTestId('moneyRequest.landing.accept').click();
+    await page.getByTestId('moneyRequest.landing.formError').filter({ hasText: t.formError }).waitFor();
+    await page.getByText(t.accountInvalid).first().waitFor();
+    await app.checkAccessibility();
+
+    await chooseSource(page);
+    await page.getByTestId('moneyRequest.landing.accept').click();
+    await page.getByTestId('moneyRequest.summary.screen').waitFor();
+    await app.checkAccessibility();
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'AcceptIncomingMoneyRequest', delayMs: 3000 }] });
+    await page.getByTestId('moneyRequest.summary.confirm').dblclick();
+    await page.getByTestId('moneyRequest.confirmation.screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('moneyRequest.confirmation').filter({ hasText: t.paid }).waitFor();
+    await page.getByTestId('moneyRequest.confirmation').filter({ hasText: t.number }).waitFor();
+    await page.getByTestId('moneyRequest.confirmation.newBalance').filter({ hasText: /2[,\s\u00a0\u202f]?390[.,]07/ }).waitFor();
+    await app.checkAccessibility();
+    await expect(logged(app, 'AcceptIncomingMoneyRequest')).resolves.toHaveLength(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) keeps a refusal whose message holds a refused character, and says why', async (language) => {
+    const t = MR_TEXTS[language];
+    const page = await openLink(app, language, '/interacMR?transactionId=MR-1');
+    await page.getByTestId('moneyRequest.landing.message').locator('textarea').fill("Can't pay this one");
+    await page.getByTestId('moneyRequest.landing.refuse').click();
+    await page.getByTestId('moneyRequest.summary.screen').waitFor();
+    await page.getByTestId('moneyRequest.summary.confirm').click();
+    await page.getByTestId('moneyRequest.summary.formError').filter({ hasText: t.formError }).waitFor();
+    await page.getByTestId('moneyRequest.summary.messageError').waitFor();
+    await app.checkAccessibility();
+    await expect(logged(app, 'DeclineIncomingMoneyRequest')).resolves.toEqual([]);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) offers only a refusal above the single-transaction limit', async (language) => {
+    const page = await openLink(app, language, '/interacMR?transactionId=MR-2');
+    await page.getByTestId('moneyRequest.landing.limit').waitFor();
+    await page.getByTestId('moneyRequest.landing.refuse').waitFor();
+    await expect(page.getByTestId('moneyRequest.landing.accept').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) warns when the request is above the balance', async (language) => {
+    const page = await openLink(app, language, '/interacMR?transactionId=MR-4');
+    await chooseSource(page);
+    await page.getByTestId('moneyRequest.landing.account.balanceWarning').filter({ hasText: MR_TEXTS[language].balanceWarning }).waitFor();
+    await app.checkAccessibility();
+  });
+});
+
+describe('the reception gates', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+  beforeEach(() => app.control('/__sandbox/flags', { 'rao.enabled': true }));
+
+  it.each(FLOW_LANGUAGES)('(%s) offers the transaction options when every account is closed to transactions', async (language) => {
+    const page = await openLink(app, language, '/interacReception?transactionId=IT-5', false, {
+      login: 'nora.belanger@example.test',
+      screens: ['moneyReception.noTransactionalAccountScreen.noTransactionalAccount'],
+    });
+    await page.getByTestId('moneyReception.noTransactionalAccountScreen.noTransactionalAccount.button.edit').filter({ hasText: MR_TEXTS[language].transactionOptions }).waitFor();
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says no account allows it for a client with cards only', async (language) => {
+    const page = await openLink(app, language, '/interacMR?transactionId=MR-5', false, {
+      login: 'ines.dion@example.test',
+      screens: ['moneyReception.notAdmissibleAccountScreen.notAdmissibleAccount'],
+    });
+    await page.getByTestId('moneyReception.notAdmissibleAccountScreen.notAdmissibleAccount').waitFor();
+    await app.checkAccessibility();
+  });
+
+  it('sends a client without a transactional account to open a chequing account', async () => {
+    const page = await openLink(app, 'en', '/interacReception?transactionId=IT-5', false, { login: 'theo.cloutier@example.test', screens: ['Banking.title'] });
+    await page.getByTestId('Banking.title').waitFor();
+    await expect(page.getByTestId('incomingTransfer.landing.screen').count()).resolves.toBe(0);
   });
 });

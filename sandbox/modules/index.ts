@@ -1,5 +1,6 @@
 import type { SandboxModule } from '../core/server';
 import { accountsModule } from './accounts';
+import { autoDepositModule } from './autoDeposit';
 import { bankingModule } from './banking';
 import { billPaymentsModule } from './billPayments';
 import { businessModule } from './business';
@@ -42,6 +43,7 @@ export const MODULES: SandboxModule[] = [
   bankingModule,
   interacModule,
   interacReceptionModule,
+  autoDepositModule,
   billPaymentsModule,
   investmentsModule,
   chequeDepositModule,

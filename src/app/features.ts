@@ -1,5 +1,6 @@
 import { accountSummaryPackage, neighbourServicesPackage } from '@velmora/account-summary';
 import { accountsPackage } from '@velmora/accounts';
+import { autoDepositPackage } from '@velmora/auto-deposit';
 import { billPaymentPackage } from '@velmora/bills';
 import { cardsPackage } from '@velmora/cards';
 import { chequeDepositPackage } from '@velmora/cheque-deposit';
@@ -43,6 +44,7 @@ export const featureList: FeatureList = {
   billPayment: billPaymentPackage,
   interacReception: interacReceptionPackage,
   cards: cardsPackage,
+  autoDeposit: autoDepositPackage,
   privacy: privacyPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,

@@ -45,11 +45,16 @@ export function useFlowNavigation() {
   const ref: FlowNavigation = useRef(undefined);
   const screenListeners = useMemo(
     () =>
-      ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
-        focus: () => {
-          ref.current = navigation;
-        },
-      }),
+      ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => {
+        // Any screen of the stack can reset it. The first screen's own focus may come before its
+        // listener is attached, and a decision taken there without leaving it would go nowhere.
+        ref.current ??= navigation;
+        return {
+          focus: () => {
+            ref.current = navigation;
+          },
+        };
+      },
     [],
   );
   return { ref, screenListeners };

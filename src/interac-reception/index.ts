@@ -1,4 +1,5 @@
 // Incoming Interac e-Transfers (accept, refuse) and money requests (pay, decline), opened from a link.
+export { CHEQUING_OPENING_PATH, useRegisteredFlag } from './accounts/useAccounts';
 export { ACCEPT_INCOMING_INTERAC_TRANSFER_SUCCESS, Action, NAMESPACE, readTransactionId } from './constants';
 export {
   BANNER_CODES,
@@ -13,6 +14,7 @@ export {
 export { interacReceptionFlag } from './flags';
 export { incomingTransferLinking, interacReceptionPackage, moneyRequestLinking } from './interacReceptionPackage';
 export * from './schemas/receptionSchemas';
+export { ReceptionScreen } from './screens/ReceptionScreen';
 export { interacReceptionServices } from './services';
 export { type IncomingInteracTransfer, type IncomingInteracTransferResponse,incomingInteracTransferService } from './services/incomingInteracTransferService';
 export { type IncomingMoneyRequest, incomingMoneyRequestService } from './services/incomingMoneyRequestService';

@@ -1,0 +1,201 @@
+import type { Page } from 'playwright-core';
+
+import { type AppSession, closeWhatsNew, reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD, REFUSED_REQUEST } from './signInSteps';
+
+const ANN = 'ann.lee@example.test';
+const CARDS_ONLY = 'ines.dion@example.test';
+
+const TEXTS = {
+  en: {
+    title: 'Manage Autodeposit',
+    statuses: ['Active', 'Pending', 'Declined'],
+    moved: 'The deposit account was changed.',
+    deleted: 'The registration was deleted.',
+    formError: 'You must correct the following error(s) to continue.',
+    duplicate: 'This registration already exists',
+    blocked: 'Registration not possible',
+    unspecified: 'Something went wrong',
+    sent: 'Registration sent',
+    unavailable: ['This feature is currently unavailable', 'Please try again later.', 'Close'],
+  },
+  fr: {
+    title: 'Dépôt automatique',
+    statuses: ['Actif', 'En attente', 'Refusé'],
+    moved: 'Le compte de dépôt a été modifié.',
+    deleted: 'L’inscription a été supprimée.',
+    formError: 'Vous devez corriger la ou les erreurs pour continuer.',
+    duplicate: 'Cette inscription existe déjà',
+    blocked: 'Inscription impossible',
+    unspecified: 'Un problème est survenu',
+    sent: 'Inscription envoyée',
+    unavailable: ["Cette fonctionnalité n'est pas disponible pour le moment", 'Réessayez un peu plus tard.', 'Fermer'],
+  },
+};
+
+type Logged = { operationName?: string; idempotencyKey?: string; variables?: Record<string, unknown> };
+
+async function logged(app: AppSession, operation: string): Promise<Logged[]> {
+  const answer = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: Logged[] };
+  return answer.requests;
+}
+
+async function signIn(app: AppSession, language: Language, login = ANN): Promise<Page> {
+  const page = await app.open('/', { locale: LOCALES[language] });
+  await page.getByTestId('welcome.signIn').click();
+  await page.getByTestId('login.form.email').fill(login);
+  await page.getByTestId('login.form.password').fill(PASSWORD);
+  await page.getByTestId('login.form.signIn').click();
+  await reachSummary(page);
+  return page;
+}
+
+/** Signs Ann in from where the page is, past the sign-in's own screens, until the screen wanted. */
+async function signInUntil(page: Page, testID: string) {
+  await page.getByTestId('welcome.signIn').click();
+  await page.getByTestId('login.form.email').fill(ANN);
+  await page.getByTestId('login.form.password').fill(PASSWORD);
+  await page.getByTestId('login.form.signIn').click();
+  const wanted = page.getByTestId(testID);
+  const whatsNew = page.getByTestId('whatsNew');
+  const invitation = page.getByTestId('phoneAcquisitionIntroduction.later');
+  await wanted.or(whatsNew).or(invitation).first().waitFor();
+  if (await whatsNew.isVisible()) await closeWhatsNew(page);
+  if (await invitation.isVisible()) await invitation.click();
+  await wanted.first().waitFor();
+}
+
+/** From the transfers tab, as a client gets there. */
+async function openAutodeposit(page: Page) {
+  await page.getByTestId('tabBar.TransfersTab').click();
+  await page.getByTestId('TransfersHubScreen.registerInteracAutodeposit').click();
+}
+
+const list = (page: Page) => page.getByTestId('autoDeposit.registrationsList.row.0');
+
+describe('autodeposit registrations', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  it.each(FLOW_LANGUAGES)('(%s) lists the registrations with their statuses, moves one and deletes one', async (language) => {
+    const t = TEXTS[language];
+    const page = await signIn(app, language);
+    await openAutodeposit(page);
+    await list(page).waitFor();
+    for (const [index, status] of t.statuses.entries()) {
+      await page.getByTestId(`autoDeposit.registrationsList.row.${index}.status`).filter({ hasText: new RegExp(status, 'i') }).waitFor();
+    }
+    await app.checkAccessibility();
+
+    // The pending e-mail registration moves to the chequing account.
+    await page.getByTestId('autoDeposit.registrationsList.row.1').click();
+    // The sheet is checked once closed: the stack marks the screen below it hidden, focusable or not.
+    await page.getByTestId('autoDeposit.registrationsList.bottomSheet.statusInfo').waitFor();
+    await page.getByTestId('autoDeposit.registrationsList.bottomSheet.update').click();
+    await page.getByTestId('autoDeposit.accountSelection.row.0').click();
+    await page.getByTestId('autoDeposit.registrationsList.updateSuccess').filter({ hasText: t.moved }).waitFor();
+    await expect(logged(app, 'updateAutoDepositRegistration')).resolves.toMatchObject([{ variables: { updateAutoDepositRegistrationInput: { key: 'AD-2', accountKey: 'acc-chq-1' } } }]);
+    await app.checkAccessibility();
+
+    // A cancelled deletion sends nothing; a confirmed one removes the row.
+    await page.getByTestId('autoDeposit.registrationsList.row.0').click();
+    await page.getByTestId('autoDeposit.registrationsList.bottomSheet.delete').click();
+    await page.getByTestId('alert-dialog.button.0').click();
+    await page.getByTestId('autoDeposit.registrationsList.updateSuccess').waitFor();
+    await expect(logged(app, 'deleteAutoDepositRegistration')).resolves.toEqual([]);
+    await page.getByTestId('autoDeposit.registrationsList.row.0').click();
+    await page.getByTestId('autoDeposit.registrationsList.bottomSheet.delete').click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    await page.getByTestId('autoDeposit.registrationsList.deleteSuccess').filter({ hasText: t.deleted }).waitFor();
+    await expect(page.getByTestId('autoDeposit.registrationsList.row.2').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) registers a phone number with its ten digits only', async (language) => {
+    const t = TEXTS[language];
+    const page = await signIn(app, language);
+    await openAutodeposit(page);
+    await page.getByTestId('autoDeposit.registrationsList.add').click();
+    await page.getByTestId('autoDeposit.createRegistration.save').click();
+    await page.getByTestId('autoDeposit.createRegistration.formError').filter({ hasText: t.formError }).waitFor();
+    await app.checkAccessibility();
+    await expect(logged(app, 'createAutoDepositRegistration')).resolves.toEqual([]);
+
+    await page.getByTestId('autoDeposit.createRegistration.phoneNumber').fill('+1 (438) 555-0199');
+    await page.getByTestId('autoDeposit.createRegistration.account').click();
+    await page.getByTestId('autoDeposit.accountSelection.row.1').click();
+    await page.getByTestId('autoDeposit.createRegistration.save').click();
+    await page.getByTestId('autoDeposit.confirmation').filter({ hasText: t.sent }).waitFor();
+    await page.getByTestId('autoDeposit.confirmation.account').waitFor();
+    await app.checkAccessibility();
+    const [sent] = await logged(app, 'createAutoDepositRegistration');
+    expect(sent!.variables).toEqual({ autoDepositRegistrationInput: { phoneNumber: '4385550199', registrationType: 'PHONE', accountKey: 'acc-sav-1', expiryDate: '' } });
+    expect(sent!.idempotencyKey).toBeTruthy();
+
+    await page.getByTestId('autoDeposit.confirmation.close').click();
+    await page.getByTestId('TransfersHubScreen.registerInteracAutodeposit').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) registers a trimmed e-mail address, keeps the form after an ordinary refusal and stops on a blocked one', async (language) => {
+    const t = TEXTS[language];
+    const page = await signIn(app, language);
+    await openAutodeposit(page);
+    await page.getByTestId('autoDeposit.registrationsList.add').click();
+    await page.getByTestId('autoDeposit.createRegistration.type.EMAIL').click();
+    await page.getByTestId('autoDeposit.createRegistration.emailAddress').fill('  ann.lee@example.test ');
+    await page.getByTestId('autoDeposit.createRegistration.account').click();
+    await page.getByTestId('autoDeposit.accountSelection.row.0').click();
+    await page.getByTestId('autoDeposit.createRegistration.save').click();
+    await page.getByTestId('autoDeposit.createRegistration.failureAlert').filter({ hasText: t.duplicate }).waitFor();
+    await expect(page.getByTestId('autoDeposit.createRegistration.emailAddress').inputValue()).resolves.toContain('ann.lee@example.test');
+    await app.checkAccessibility();
+    const [first] = await logged(app, 'createAutoDepositRegistration');
+    expect(first!.variables).toEqual({ autoDepositRegistrationInput: { phoneNumber: null, emailAddress: 'ann.lee@example.test', registrationType: 'EMAIL', accountKey: 'acc-chq-1', expiryDate: '' } });
+
+    await page.getByTestId('autoDeposit.createRegistration.emailAddress').fill('blocked@example.test');
+    await page.getByTestId('autoDeposit.createRegistration.save').click();
+    await page.getByTestId('autoDeposit.error').filter({ hasText: t.blocked }).waitFor();
+    await app.checkAccessibility();
+  });
+
+  it.each([
+    ['a move the bank did not make', { operation: 'updateAutoDepositRegistration', data: { updateAutoDepositRegistration: { success: false } } }],
+  ])('shows the error screen for %s', async (_case, fault) => {
+    const t = TEXTS.en;
+    const page = await signIn(app, 'en');
+    await openAutodeposit(page);
+    await app.control('/__sandbox/faults', { faults: [fault] });
+    await page.getByTestId('autoDeposit.registrationsList.row.0').click();
+    await page.getByTestId('autoDeposit.registrationsList.bottomSheet.update').click();
+    await page.getByTestId('autoDeposit.accountSelection.row.1').click();
+    await page.getByTestId('autoDeposit.error').filter({ hasText: t.unspecified }).waitFor();
+    await app.checkAccessibility();
+  });
+
+  it('shows the unspecified error, not the no-account gate, when the accounts fail to load', async () => {
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'getAccounts', graphqlError: { message: 'Down' } }] });
+    const page = await app.open('/', { locale: LOCALES.en });
+    await signInUntil(page, 'tabBar.TransfersTab');
+    await openAutodeposit(page);
+    await page.getByTestId('autoDeposit.error').filter({ hasText: TEXTS.en.unspecified }).waitFor();
+    await expect(page.getByTestId('autodeposit.notAdmissibleAccount').count()).resolves.toBe(0);
+  });
+
+  it('sends a client who holds only cards to the no-account screen', async () => {
+    const page = await signIn(app, 'en', CARDS_ONLY);
+    await openAutodeposit(page);
+    await page.locator('[data-testid^="autodeposit"]').first().waitFor();
+    await expect(page.getByTestId('autoDeposit.registrationsList').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) only says it is unavailable while the flag is off', async (language) => {
+    await app.control('/__sandbox/flags', { 'kolm.autoDepositRegistration': false });
+    const page = await signIn(app, language);
+    await openAutodeposit(page);
+    await page.getByTestId('autoDeposit.unavailability').waitFor();
+    for (const text of TEXTS[language].unavailable) await page.getByText(text, { exact: false }).first().waitFor();
+    await expect(logged(app, 'autoDepositRegistrations')).resolves.toEqual([]);
+    await app.checkAccessibility();
+  });
+});

@@ -1,0 +1,210 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import gql from 'graphql-tag';
+import type { SagaIterator } from 'redux-saga';
+
+import { normalizeErrorCode } from '@velmora/interac-reception';
+import {
+  actionsFor,
+  type CallConfig,
+  createIntentAction,
+  createService,
+  createSliceSelector,
+  fetchReducer,
+  type FetchState,
+  graphql,
+  handleIntentAction,
+  handleLatestAsyncAction,
+  intentKeyOf,
+  namespacedType,
+  RequiredFieldError,
+  requiredProp,
+  type RootStateLike,
+  submitReducer,
+  UnknownOutcomeError,
+  withFailed,
+  withOperationMeta,
+} from '@velmora/service-toolkit';
+
+import {
+  type AutoDepositRegistration,
+  type AutoDepositRegistrationInput,
+  type CodedError,
+  type DeleteAutoDepositRegistrationInput,
+  ERROR_CODES,
+  serviceName,
+  type UpdateAutoDepositRegistrationInput,
+} from '../constants';
+
+const SERVICE = serviceName('registrationService');
+
+export const AUTO_DEPOSIT_OPERATIONS = {
+  autoDepositRegistrations: 'OP6d60a0f4b3df4acc82e8984662b749c0',
+  createAutoDepositRegistration: 'OPad14843269a949a6b35951b7aa0364a1',
+  deleteAutoDepositRegistration: 'OP1267957d43ee4777a67250c3327fc3e1',
+  updateAutoDepositRegistration: 'OP8559c6caea284771b5188dc3b5d19a80',
+} as const;
+
+const LIST = withOperationMeta(
+  gql`
+    query autoDepositRegistrations {
+      autoDepositRegistrations { autoDepositRegistrations { id key phoneNumber emailAddress registrationType accountKey status } }
+    }
+  `,
+  { operationName: AUTO_DEPOSIT_OPERATIONS.autoDepositRegistrations },
+);
+const CREATE = withOperationMeta(
+  gql`
+    mutation createAutoDepositRegistration($autoDepositRegistrationInput: AutoDepositRegistrationInput!) {
+      createAutoDepositRegistration(autoDepositRegistrationInput: $autoDepositRegistrationInput) { key }
+    }
+  `,
+  { operationName: AUTO_DEPOSIT_OPERATIONS.createAutoDepositRegistration },
+);
+const DELETE = withOperationMeta(
+  gql`
+    mutation deleteAutoDepositRegistration($deleteAutoDepositRegistrationInput: DeleteAutoDepositRegistrationInput!) {
+      deleteAutoDepositRegistration(deleteAutoDepositRegistrationInput: $deleteAutoDepositRegistrationInput) { deleted key }
+    }
+  `,
+  { operationName: AUTO_DEPOSIT_OPERATIONS.deleteAutoDepositRegistration },
+);
+const UPDATE = withOperationMeta(
+  gql`
+    mutation updateAutoDepositRegistration($updateAutoDepositRegistrationInput: UpdateAutoDepositRegistrationInput!) {
+      updateAutoDepositRegistration(updateAutoDepositRegistrationInput: $updateAutoDepositRegistrationInput) { success }
+    }
+  `,
+  { operationName: AUTO_DEPOSIT_OPERATIONS.updateAutoDepositRegistration },
+);
+
+export type RegistrationsAnswer = { autoDepositRegistrations?: AutoDepositRegistration[] | null };
+export type CreatedRegistration = AutoDepositRegistrationInput & { key: string };
+export type DeletedRegistration = { deleted?: boolean | null; key: string };
+
+type CallOptions = { signal?: AbortSignal; idempotencyKey?: string };
+const config = (options: CallOptions = {}): CallConfig => ({ request: { signal: options.signal, idempotencyKey: options.idempotencyKey } });
+
+/** A change's answer without its field may still have been applied at the bank: the outcome is unknown. */
+function changed<T>(answer: Record<string, T | null | undefined> | null | undefined, field: string): T {
+  const value = answer?.[field];
+  if (value === undefined || value === null) throw new UnknownOutcomeError(new RequiredFieldError(field));
+  return value;
+}
+
+/** A refusal told as an answer: the change was not made, whatever the call's status says. */
+const notMade = () => Object.assign(new Error('The bank did not make the change'), { code: ERROR_CODES.UnspecifiedError });
+
+export async function getRegistrations(options?: CallOptions): Promise<RegistrationsAnswer> {
+  const answer = await graphql.query<{ autoDepositRegistrations?: RegistrationsAnswer | null }>({ query: LIST, ...config(options) });
+  return requiredProp(answer, 'autoDepositRegistrations');
+}
+
+export async function createRegistration(input: AutoDepositRegistrationInput, options?: CallOptions): Promise<{ key: string }> {
+  const answer = await graphql.mutate<Record<string, { key: string } | null>>({ query: CREATE, variables: { autoDepositRegistrationInput: input }, ...config(options) });
+  return changed(answer, 'createAutoDepositRegistration');
+}
+
+export async function deleteRegistration(input: DeleteAutoDepositRegistrationInput, options?: CallOptions): Promise<DeletedRegistration> {
+  const answer = await graphql.mutate<Record<string, { deleted?: boolean | null; key?: string | null } | null>>({
+    query: DELETE,
+    variables: { deleteAutoDepositRegistrationInput: input },
+    ...config(options),
+  });
+  const deleted = changed(answer, 'deleteAutoDepositRegistration');
+  if (deleted.deleted !== true) throw notMade();
+  // The list loses the answer's registration, or the one asked for when the answer names none.
+  return { deleted: true, key: typeof deleted.key === 'string' && deleted.key !== '' ? deleted.key : input.key };
+}
+
+export async function updateRegistration(input: UpdateAutoDepositRegistrationInput, options?: CallOptions): Promise<UpdateAutoDepositRegistrationInput> {
+  const answer = await graphql.mutate<Record<string, { success?: boolean | null } | null>>({
+    query: UPDATE,
+    variables: { updateAutoDepositRegistrationInput: input },
+    ...config(options),
+  });
+  if (changed(answer, 'updateAutoDepositRegistration').success !== true) throw notMade();
+  return { key: input.key, accountKey: input.accountKey };
+}
+
+/** The stored form of a failure: the error with its `code`. */
+export function withCode(error: unknown): CodedError {
+  const own = (error as { code?: unknown } | null)?.code;
+  const code = own === ERROR_CODES.UnspecifiedError ? own : normalizeErrorCode(error);
+  if (typeof error === 'object' && error !== null) return Object.assign(error, { code });
+  return { code };
+}
+
+const { fetchAction } = actionsFor(SERVICE);
+const failure = (error: unknown) => withCode(error);
+
+export const registrationActions = {
+  getRegistrations: fetchAction('GET_REGISTRATIONS', { success: (answer: RegistrationsAnswer) => answer, failure }),
+  createRegistration: createIntentAction(namespacedType(SERVICE, 'CREATE_REGISTRATION'), {
+    request: (input: AutoDepositRegistrationInput) => input,
+    success: (created: CreatedRegistration) => created,
+    failure,
+  }),
+  deleteRegistration: createIntentAction(namespacedType(SERVICE, 'DELETE_REGISTRATION'), {
+    request: (key: string): DeleteAutoDepositRegistrationInput => ({ key }),
+    success: (deleted: DeletedRegistration) => deleted,
+    failure,
+  }),
+  updateRegistration: createIntentAction(namespacedType(SERVICE, 'UPDATE_REGISTRATION'), {
+    request: (key: string, accountKey: string): UpdateAutoDepositRegistrationInput => ({ key, accountKey }),
+    success: (updated: UpdateAutoDepositRegistrationInput) => updated,
+    failure,
+  }),
+};
+const A = registrationActions;
+
+type Registrations = FetchState<RegistrationsAnswer, CodedError>;
+const withList = (state: Registrations, change: (list: AutoDepositRegistration[]) => AutoDepositRegistration[]): Registrations => {
+  const list = state.data?.autoDepositRegistrations;
+  return Array.isArray(list) ? { ...state, data: { ...state.data, autoDepositRegistrations: change(list) } } : state;
+};
+
+const reducer = combineReducers({
+  registrations: fetchReducer<RegistrationsAnswer, CodedError>(A.getRegistrations)
+    .on(A.updateRegistration.onSuccess, (state, action) => {
+      const { key, accountKey } = action.payload;
+      return withList(state, (list) => list.map((registration) => (registration.key === key ? { ...registration, accountKey } : registration)));
+    })
+    .on(A.deleteRegistration.onSuccess, (state, action) => {
+      const { key } = action.payload;
+      return withList(state, (list) => list.filter((registration) => registration.key !== key));
+    }),
+  createRegistration: submitReducer<CreatedRegistration, CodedError>(A.createRegistration),
+  deleteRegistration: submitReducer<DeletedRegistration, CodedError>(A.deleteRegistration),
+  updateRegistration: submitReducer<UpdateAutoDepositRegistrationInput, CodedError>(A.updateRegistration),
+});
+export type RegistrationServiceState = ReturnType<typeof reducer>;
+const slice = createSliceSelector<RegistrationServiceState>(SERVICE, reducer);
+
+export const registrationsSelector = (state: RootStateLike) => withFailed(slice(state).registrations);
+export const createRegistrationSelector = (state: RootStateLike) => withFailed(slice(state).createRegistration);
+export const deleteRegistrationSelector = (state: RootStateLike) => withFailed(slice(state).deleteRegistration);
+export const updateRegistrationSelector = (state: RootStateLike) => withFailed(slice(state).updateRegistration);
+
+/** The client's autodeposit registrations: listed, created, moved to another account and deleted. */
+export const registrationService = createService({
+  namespace: SERVICE,
+  actions: registrationActions,
+  reducer,
+  selectors: {
+    registrationsSelector,
+    createRegistrationSelector,
+    deleteRegistrationSelector,
+    updateRegistrationSelector,
+  },
+  *saga(): SagaIterator {
+    yield handleLatestAsyncAction(A.getRegistrations, (_request, signal) => getRegistrations({ signal }));
+    // A change is made once: a second press while one is under way is dropped, and every retry of
+    // one press sends the same key.
+    yield handleIntentAction(A.createRegistration, async (request, signal) => {
+      const created = await createRegistration(request.payload, { signal, idempotencyKey: intentKeyOf(request) });
+      return { ...created, ...request.payload, key: created.key };
+    });
+    yield handleIntentAction(A.deleteRegistration, (request, signal) => deleteRegistration(request.payload, { signal, idempotencyKey: intentKeyOf(request) }));
+    yield handleIntentAction(A.updateRegistration, (request, signal) => updateRegistration(request.payload, { signal, idempotencyKey: intentKeyOf(request) }));
+  },
+});

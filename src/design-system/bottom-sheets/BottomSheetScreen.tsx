@@ -1,7 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, type LayoutChangeEvent, type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { setCoveredScreensInert } from '@velmora/platform';
 
 import { getDismissAccessibilityProps } from '../accessibility/props';
 import { OverflowScrollView } from '../layout/EnhancedScrollView';
@@ -43,13 +45,17 @@ export function BottomSheetScreen({ maximumHeight = 0.8, testID = 'bottom-sheet'
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const screenHeight = Dimensions.get('screen').height;
+  const root = useRef<View>(null);
+  const focused = useIsFocused();
+  // Only while the sheet is on top: the screen below takes focus back as soon as the sheet starts closing.
+  useEffect(() => (focused ? setCoveredScreensInert(root.current) : undefined), [focused]);
   const maximum = useMemo(() => sheetMaximumHeight(maximumHeight, screenHeight, insets.top), [maximumHeight, screenHeight, insets.top]);
   const onLayout = (event: LayoutChangeEvent) => {
     const options: StackNavigationOptions = { gestureResponseDistance: closingSwipeDistance(Dimensions.get('window').height, event.nativeEvent.layout.height) };
     navigation.setOptions(options);
   };
   return (
-    <View style={layout.root}>
+    <View ref={root} style={layout.root}>
       <TouchableWithoutFeedback testID={`${testID}.dismiss`} {...getDismissAccessibilityProps({ dismissable: true })} onPress={() => navigation.goBack()}>
         <View style={layout.above} />
       </TouchableWithoutFeedback>

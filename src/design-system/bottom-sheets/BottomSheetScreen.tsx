@@ -1,6 +1,6 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { NavigationContext, useNavigation } from '@react-navigation/native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, type LayoutChangeEvent, type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { setCoveredScreensInert } from '@velmora/platform';
@@ -39,6 +39,34 @@ export type BottomSheetScreenProps = ViewProps & {
   children?: ReactNode;
 };
 
+/**
+ * While the sheet is on top, the screens under it are out of reach; they come back as soon as the
+ * sheet starts closing or another screen covers it. Outside a navigator (a sheet drawn alone) nothing is covered.
+ */
+function useCoveredScreensInert(sheet: { current: View | null }) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let release: (() => void) | undefined;
+    const uncover = () => {
+      release?.();
+      release = undefined;
+    };
+    const cover = () => {
+      uncover();
+      release = setCoveredScreensInert(sheet.current);
+    };
+    if (navigation.isFocused()) cover();
+    const stopFocus = navigation.addListener('focus', cover);
+    const stopBlur = navigation.addListener('blur', uncover);
+    return () => {
+      stopFocus();
+      stopBlur();
+      uncover();
+    };
+  }, [navigation, sheet]);
+}
+
 /** The layout of every bottom sheet: a closing area above, the sheet at the bottom. */
 export function BottomSheetScreen({ maximumHeight = 0.8, testID = 'bottom-sheet', style, contentContainerStyle, children, ...props }: BottomSheetScreenProps) {
   const styles = useStyles();
@@ -46,9 +74,7 @@ export function BottomSheetScreen({ maximumHeight = 0.8, testID = 'bottom-sheet'
   const insets = useSafeAreaInsets();
   const screenHeight = Dimensions.get('screen').height;
   const root = useRef<View>(null);
-  const focused = useIsFocused();
-  // Only while the sheet is on top: the screen below takes focus back as soon as the sheet starts closing.
-  useEffect(() => (focused ? setCoveredScreensInert(root.current) : undefined), [focused]);
+  useCoveredScreensInert(root);
   const maximum = useMemo(() => sheetMaximumHeight(maximumHeight, screenHeight, insets.top), [maximumHeight, screenHeight, insets.top]);
   const onLayout = (event: LayoutChangeEvent) => {
     const options: StackNavigationOptions = { gestureResponseDistance: closingSwipeDistance(Dimensions.get('window').height, event.nativeEvent.layout.height) };

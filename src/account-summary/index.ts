@@ -149,6 +149,7 @@ export {
   type SectionAccount,
   type SubsidiaryGroup,
   useAccountsBySection,
+  userRelationshipTypeSelector,
 } from './services/sections';
 export { type AdditionalDetailRow, type AdditionalDetailSection, getTransactionAdditionalDetails, selectMessageFromTransactionRemittanceData } from './services/transactions/remittanceLabels';
 export {

@@ -44,7 +44,7 @@ import {
 import { getLocale, parseShortDate, useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
-import { getCurrencyLocale } from '../../services/sections';
+import { getCurrencyLocale, userRelationshipTypeSelector } from '../../services/sections';
 import { ACTION_INTERACTIONS, deleteRecurringPurchaseSuccessBannerProps, getTagging } from '../analytics/investmentTagging';
 import {
   AccountDetailedFailed,
@@ -246,8 +246,9 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
   useSelectedAccountNavHeader(accountKey, `${ID}.navHeader`);
 
   const productName = resolveLocalizedName(account?.productName) ?? '';
-  // The flow variables stay out: the relationship type comes with the account summary's selectors.
-  const tagging = useMemo(() => getTagging(tab, productName) as TaggingValues, [tab, productName]);
+  // The client's relationship to the account travels as the page's flow variables.
+  const relationship = useAppSelector(userRelationshipTypeSelector)(details?.key ?? accountKey);
+  const tagging = useMemo(() => getTagging(tab, productName, relationship) as TaggingValues, [tab, productName, relationship]);
   const { trackAction } = useTagging(tagging);
   const { onPressEStatements: onDownloadMyStatements, onPressTaxSlips: onDownloadMyTaxSlips } = useAccountDetailActions(tagging, accountKey);
   const currencyLocale = getCurrencyLocale(details?.currency ?? 'CAD', getLocale()) as CurrencyLocale;

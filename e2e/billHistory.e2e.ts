@@ -9,8 +9,8 @@ const UPDATE = 'OPb08457290deb48708e9b95d11e6afd44';
 const DELETE = 'OP7259325ac6a44ea5b1da7e1aaa2ef573';
 
 const TEXTS = {
-  en: { upcoming: 'Upcoming (5)', afterDeletion: 'Upcoming (4)', deleting: '$88.20', editing: '$65.00', failed: 'Failed', end: 'This is the end of your 12-month history.', deleted: 'Your payment has been deleted.', amount: '$12.50', edit: 'Edit a payment' },
-  fr: { upcoming: 'À venir (5)', afterDeletion: 'À venir (4)', deleting: '88,20 $', editing: '65,00 $', failed: 'Échoué', end: 'Fin de votre historique de 12 mois', deleted: 'Votre paiement a été supprimé.', amount: '12,50 $', edit: 'Modifier un paiement' },
+  en: { upcoming: 'Upcoming (5)', afterDeletion: 'Upcoming (4)', deleting: '$88.20', editing: '$39.99', failed: 'Failed', end: 'This is the end of your 12-month history.', deleted: 'Your payment has been deleted.', amount: '$12.50', edit: 'Edit a payment' },
+  fr: { upcoming: 'À venir (5)', afterDeletion: 'À venir (4)', deleting: '88,20 $', editing: '39,99 $', failed: 'Échoué', end: 'Fin de votre historique de 12 mois', deleted: 'Votre paiement a été supprimé.', amount: '12,50 $', edit: 'Modifier un paiement' },
 } as const;
 
 const ids = (page: Page, prefix: string) =>
@@ -41,9 +41,9 @@ describe('the payment history', () => {
     await upcoming.click();
     const rows = /^Hub\.payments\.upcomingPayments\.INITIAL_SECTION\.\d+$/;
     await expect(ids(page, 'Hub.payments.upcomingPayments.').then((found) => found.filter((id) => rows.test(id)))).resolves.toHaveLength(5);
-    // The four upcoming payments and the past one that failed; it and the one to a reference the bank no longer takes are badged.
-    const statuses = await page.locator('[data-testid^="Hub.payments.upcomingPayments."][data-testid$=".status"]').allTextContents();
-    expect(statuses.filter((text) => text === t.failed)).toHaveLength(2);
+    // The four upcoming payments and the past one that failed. Badged: that one, the one to a payee
+    // that no longer takes payments and the one to a reference the bank no longer takes.
+    await expect(page.getByTestId('Hub.payments.list').getByText(t.failed.toUpperCase(), { exact: true }).count()).resolves.toBe(3);
     await app.checkAccessibility();
 
     // The electricity and the gym fall on one day: one header over both.
@@ -73,7 +73,7 @@ describe('the payment history', () => {
     await app.checkAccessibility();
     await page.getByTestId('paymentDetail.delete').click();
     await page.getByTestId('alert-dialog.button.1').click();
-    await page.getByTestId('Hub.payments.deletedPaymentSuccess').getByText(t.deleted).waitFor();
+    await page.getByTestId('Hub.deletedPaymentSuccess').getByText(t.deleted).waitFor();
     await app.checkAccessibility();
     await page.getByTestId('Hub.payments.upcoming').getByText(t.afterDeletion, { exact: true }).waitFor();
     expect(await received(app, DELETE)).toHaveLength(1);

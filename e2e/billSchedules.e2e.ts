@@ -80,11 +80,11 @@ describe('scheduled bill payments', () => {
     const page = await signedIn(app, language);
     await fillBill(page, '20.00');
     await chooseRecurrence(page, 'WEEKLY', '3');
-    await page.getByTestId('billScreen.continue').click();
     // Continue stays busy while the bank has not said whether it pays today.
-    await page.waitForTimeout(1000);
-    await expect(page.getByTestId('summaryScreen').isVisible()).resolves.toBe(false);
+    const proceed = page.getByTestId('billScreen.continue');
+    await expect(proceed.isDisabled()).resolves.toBe(true);
     expect(await received(app, VALIDATE)).toHaveLength(0);
+    await proceed.click({ timeout: 40000 });
     await page.getByTestId('summaryScreen').waitFor({ timeout: 40000 });
     await app.checkAccessibility();
     await page.getByTestId('summaryScreen.send').click();

@@ -125,6 +125,7 @@ export {
 export { getChangePackageActionType, packageService, resolvePackageUrl } from './services/packages/packageService';
 export { payWithPointsService } from './services/points/payWithPointsService';
 export { registerAccountSummaryServices } from './services/registration';
+export { userRelationshipTypeSelector } from './services/relationshipBadge';
 export {
   appendPassive,
   type CoOwnerGroup,
@@ -149,7 +150,6 @@ export {
   type SectionAccount,
   type SubsidiaryGroup,
   useAccountsBySection,
-  userRelationshipTypeSelector,
 } from './services/sections';
 export { type AdditionalDetailRow, type AdditionalDetailSection, getTransactionAdditionalDetails, selectMessageFromTransactionRemittanceData } from './services/transactions/remittanceLabels';
 export {

@@ -3,6 +3,7 @@ import { setLocale } from '@velmora/service-toolkit';
 
 import { PRODUCTS } from '../../../sandbox/fixtures/products';
 import { extractTotalsAssets, getAssets, getLiabilities } from './assetsAndLiabilities';
+import { userRelationshipTypeSelector } from './relationshipBadge';
 import {
   appendPassive,
   extractBalances,
@@ -21,7 +22,6 @@ import {
   isOmnarisChild,
   recodeRelationships,
   sortByPriority,
-  userRelationshipTypeSelector,
 } from './sections';
 
 type Statuses = { votx?: string; krv?: string; zuf?: string };

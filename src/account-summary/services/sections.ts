@@ -17,10 +17,9 @@ import {
 } from '@velmora/accounts';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 
-import { accountDetailsMessages } from '../messages/accountDetailsMessages';
 import { getKrvConsentStatus, getVotxConsentStatus, getZufConsentStatus, useSubsidiaryConsolidation } from '../neighbours/subsidiaryConsolidation';
 import { sortByNickAndProductName } from './accountUtils';
-import { relationshipsOrder, relationshipTestIdMap } from './constants';
+import { relationshipsOrder } from './constants';
 
 /** An amount with the locale that formats it; the locale's region tells the currency ("fr-US": US dollars in French). */
 export type LocalizedBalance = { balance: number; currencyLocale: string };
@@ -269,16 +268,6 @@ export const getAccountRelationships = createSelector([accountSelectors.getAccou
   const account = byKey(key);
   const recoded = recodeRelationships(appendPassive(isPassiveType(account?.type)))(account?.coOwners) ?? [];
   return sortByPriority(groupByRelationship(recoded));
-});
-
-/**
- * The client's own relationship to an account, as the badge of its screen says it: absent for an
- * unknown account, or a code outside the known relationships (no badge rather than a guessed one).
- */
-export const userRelationshipTypeSelector = createSelector([accountSelectors.getAccountByKey], (byKey) => (key: string | undefined): string | undefined => {
-  const code = deslashify(byKey(key)?.relationshipType);
-  if (code === undefined || !Object.hasOwn(relationshipTestIdMap, code)) return undefined;
-  return accountDetailsMessages.formatMessage('accountDetails.relationships', { status: code });
 });
 
 /** The keys of the parts of the Omnaris with that key, texts only. */

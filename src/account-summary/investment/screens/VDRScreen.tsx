@@ -37,7 +37,8 @@ import { type TaggingValues, TrackState, useTagging } from '@velmora/telemetry';
 
 import { AccountPreferencesSection } from '../../details/AccountPreferencesSection';
 import { AccountBadge, AccountSections } from '../../details/sectionList';
-import { getCurrencyLocale, userRelationshipTypeSelector } from '../../services/sections';
+import { userRelationshipTypeSelector } from '../../services/relationshipBadge';
+import { getCurrencyLocale } from '../../services/sections';
 import { CLICK_TO_CALL, CONTACT_US, getVdrTagging, qtwDetailsProps } from '../analytics/investmentTagging';
 import { AccountDetailedFailed, AccountStatusHeader, READABLE_WIDTH, useAccountDetailActions, useInvestmentAccount, useSelectedAccountNavHeader } from '../components/accountScreenPieces';
 import { InvestmentHeader } from '../components/InvestmentHeader';

@@ -44,7 +44,8 @@ import { getLocale, parseShortDate, useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, TrackAction, useTagging } from '@velmora/telemetry';
 
 import { AccountSections } from '../../details/sectionList';
-import { getCurrencyLocale, userRelationshipTypeSelector } from '../../services/sections';
+import { userRelationshipTypeSelector } from '../../services/relationshipBadge';
+import { getCurrencyLocale } from '../../services/sections';
 import { ACTION_INTERACTIONS, deleteRecurringPurchaseSuccessBannerProps, getTagging } from '../analytics/investmentTagging';
 import {
   AccountDetailedFailed,

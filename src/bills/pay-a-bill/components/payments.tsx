@@ -147,7 +147,6 @@ export function Payments({ testID, payments, header }: { testID: string; payment
                   title={upcomingTitle}
                   accessibilityRole="button"
                   accessibilityState={{ expanded }}
-                  accessibilityLabel={upcomingTitle}
                   onPress={() => setExpanded(!expanded)}
                 >
                   {expanded && upcoming.length === 0 ? <Text appearance="muted">{formatPaymentMessage(search ? 'noUpcomingSearch' : 'upcomingEmpty')}</Text> : null}

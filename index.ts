@@ -8,6 +8,9 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
 } else if (process.env.EXPO_PUBLIC_BENCH === 'graph') {
   // The balance graph's benchmark page, built by npm run bench only.
   require('./src/account-summary/investment/performance/graphBenchMain');
+} else if (process.env.EXPO_PUBLIC_BENCH === 'billHistory') {
+  // The payment history's benchmark page, built by npm run bench only.
+  require('./src/bills/pay-a-bill/bench/historyBenchMain');
 } else {
   require('./src/app');
 }

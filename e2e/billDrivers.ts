@@ -1,7 +1,29 @@
+import type { Page } from 'playwright-core';
+
 import type { AppSession } from './harness';
 
 /** What the bank received of an operation (by its persisted name), in order. */
 export async function received<T = Record<string, unknown>>(app: AppSession, operation: string): Promise<T[]> {
   const { requests } = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: T[] };
   return requests;
+}
+
+/** The pay route, from the menu tab. */
+export async function openPayABill(page: Page): Promise<void> {
+  await page.getByTestId('tabBar.MenuTab').click();
+  await page.getByTestId('MenuTab.payABill').click();
+}
+
+/** From the summary, the bill form with the chequing account, a payee (Énergie Nord) and an amount. */
+export async function fillBill(page: Page, amount: string, payee = 'energie'): Promise<void> {
+  await openPayABill(page);
+  await page.getByTestId('billScreen').waitFor();
+  await page.getByTestId('accountSection.row').click();
+  await page.getByTestId('paymentAccounts.list.0').click();
+  await page.getByTestId('payeeSection.row').click();
+  await page.getByTestId('PayeeListScreen.payees.payeesList').waitFor();
+  await page.getByTestId('PayeeListScreen.payees.search').fill(payee);
+  await page.getByTestId('PayeeListScreen.payees.supplier.0.secondary').click();
+  await page.getByTestId('billScreen').waitFor();
+  await page.getByTestId('amountField.input').fill(amount);
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { received as receivedBy } from './billDrivers';
+import { fillBill, openPayABill, received as receivedBy } from './billDrivers';
 import { type AppSession, reachSummary, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, LOCALES, openLogin, signInAs } from './signInSteps';
 
@@ -44,26 +44,6 @@ async function signedIn(app: AppSession, language: Language, login = BILL_PAYER)
   await signInAs(page, login);
   await reachSummary(page);
   return page;
-}
-
-/** The pay route, from the menu tab. */
-async function openPayABill(page: Page): Promise<void> {
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.payABill').click();
-}
-
-/** From the summary, the bill form with the chequing account, Énergie Nord and an amount. */
-async function fillBill(page: Page, amount: string): Promise<void> {
-  await openPayABill(page);
-  await page.getByTestId('billScreen').waitFor();
-  await page.getByTestId('accountSection.row').click();
-  await page.getByTestId('paymentAccounts.list.0').click();
-  await page.getByTestId('payeeSection.row').click();
-  await page.getByTestId('PayeeListScreen.payees.payeesList').waitFor();
-  await page.getByTestId('PayeeListScreen.payees.search').fill('energie');
-  await page.getByTestId('PayeeListScreen.payees.supplier.0.secondary').click();
-  await page.getByTestId('billScreen').waitFor();
-  await page.getByTestId('amountField.input').fill(amount);
 }
 
 describe('bill payment', () => {

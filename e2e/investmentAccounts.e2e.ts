@@ -84,8 +84,7 @@ describe('the investment accounts', () => {
     await page.getByTestId('investmentVMX.transaction.T-4410-1').click();
     await page.getByTestId('investmentVMX.activityDetails.shares').waitFor();
     await page.getByTestId('investmentVMX.activityDetails.productCode').filter({ hasText: 'VDR101' }).waitFor();
-    // The stack leaves the screen under a sheet focusable behind its aria-hidden (the navigation's,
-    // every sheet's): the sheet is left before the check.
+    await app.checkAccessibility();
     await page.getByTestId('investmentVMX.activityDetails.dismiss').click();
     await page.getByTestId('investmentVMX.activityDetails').waitFor({ state: 'detached' });
   });

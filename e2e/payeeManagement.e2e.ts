@@ -67,6 +67,7 @@ describe('payee management', () => {
     const sheet = page.getByTestId('supplierBottomSheet');
     await sheet.getByText(t.added).waitFor();
     await sheet.getByText('Maison').waitFor();
+    await app.checkAccessibility();
 
     // Edit: the saved reference stays masked and is sent whole.
     await page.getByTestId('supplierBottomSheet.actions.edit').click();
@@ -75,6 +76,7 @@ describe('payee management', () => {
     await page.getByTestId('addPayee.continue').click();
     await sheet.getByText(t.changed).waitFor();
     await sheet.getByText('Bureau').waitFor();
+    await app.checkAccessibility();
 
     // Delete, after the question.
     await page.getByTestId('supplierBottomSheet.actions.delete').click();

@@ -125,6 +125,7 @@ export {
 export { getChangePackageActionType, packageService, resolvePackageUrl } from './services/packages/packageService';
 export { payWithPointsService } from './services/points/payWithPointsService';
 export { registerAccountSummaryServices } from './services/registration';
+export { userRelationshipTypeSelector } from './services/relationshipBadge';
 export {
   appendPassive,
   type CoOwnerGroup,

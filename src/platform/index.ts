@@ -49,6 +49,8 @@ export { consentSdk, simulateConsentChoice } from './consent/consent';
 export type { ConsentEventType, ConsentListener, ConsentSdk, ConsentUserStatus } from './consent/types';
 export { contacts } from './contacts/contacts';
 export type { Contacts, ContactsPermission, PhoneContact } from './contacts/types';
+export { setCoveredScreensInert } from './coveredScreens/coveredScreens';
+export type { SetCoveredScreensInert } from './coveredScreens/types';
 export { calendarDayIn, dayInZone } from './dateDialog/calendarDay';
 export { DateDialog } from './dateDialog/DateDialog';
 export type { DateDialogProps } from './dateDialog/types';

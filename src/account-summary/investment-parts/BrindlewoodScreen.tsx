@@ -7,8 +7,10 @@ import { getLanguage, useIntl } from '@velmora/service-toolkit';
 import { openLink } from '@velmora/telemetry';
 
 import { useSelectedAccount, useSelectedAccountNavHeader } from '../details/accountHooks';
+import { AccountBadge } from '../details/sectionList';
+import { InvestmentHeader } from '../investment/components/InvestmentHeader';
+import { getUrlBrindlewoodTranslated } from '../investment/domain/investmentUtils';
 import { accountDetailsMessages } from '../messages/accountDetailsMessages';
-import { getUrlBrindlewoodTranslated, InvestmentHeader } from '../placeholders/investmentServices';
 import { brindlewoodMessages as messages } from './brokerageMessages';
 
 export const ItemType = { BrindlewoodBankingInformationItem: 0 } as const;
@@ -51,7 +53,7 @@ export function BrindlewoodScreen({ route }: { route: RouteProp<Record<string, {
       balance={account?.balance}
       currency={account?.currency}
       title={messages.formatMessage('details')}
-      badge={messages.formatMessage('enhancedExperience')}
+      badge={<AccountBadge testID="investmentDervo.header.badge">{messages.formatMessage('enhancedExperience')}</AccountBadge>}
       subType="DERVO"
       alerts={[
         linkFailed ? (

@@ -5,13 +5,13 @@ import { View } from 'react-native';
 
 import { Alert, DetailsRow, FontSize, FontWeight, FormattedText, makeStyles, RowGroup, Screen, SmallButton, Spacing, Text, Touchable, type TouchableProps } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
+import { investmentsService, VMX_SCENARIOS } from '@velmora/investments';
 import { formatDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
 import { useSelectedAccount } from '../details/accountHooks';
 import { RouteName } from '../navigation/routeNames';
 import { investmentsMessages } from '../placeholders/investmentMessages';
-import { investmentsService, VMX_SCENARIOS } from '../placeholders/investmentServices';
 import { accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
 import { investorProfileMessages as messages } from './investorProfileMessages';
 

@@ -12,8 +12,9 @@ import { AccountPreferencesSection } from '../details/AccountPreferencesSection'
 import { getCurrencyLocale } from '../details/currencyLocale';
 import { formatCurrency } from '../details/formatting';
 import { AccountSections, AccountStatusHeader, SectionTitle } from '../details/sectionList';
+import { propsPB4730, propsVKRPG, propsVOTX } from '../investment/analytics/investmentTagging';
+import { InvestmentHeader } from '../investment/components/InvestmentHeader';
 import { accountDetailsMessages } from '../messages/accountDetailsMessages';
-import { InvestmentHeader, propsPB4730, propsVKRPG, propsVOTX } from '../placeholders/investmentServices';
 import { getVOTXKRVAccountInvestmentType } from '../services/accountUtils';
 import { accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
 import { brokerageMessages as messages } from './brokerageMessages';

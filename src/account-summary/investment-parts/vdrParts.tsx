@@ -9,8 +9,8 @@ import { getCurrencyLocale } from '../details/currencyLocale';
 import { DetailsSection } from '../details/detailsSections';
 import { formatCurrency } from '../details/formatting';
 import { localizedText } from '../details/transactionSections';
+import { qtwDetailsProps } from '../investment/analytics/investmentTagging';
 import { investmentsMessages as messages } from '../placeholders/investmentMessages';
-import { qtwDetailsProps } from '../placeholders/investmentServices';
 import { accountScreensTagging } from '../tagging/accountsTaggingPlan';
 
 export type Holding = {

@@ -1,7 +1,9 @@
 import { type Account, accountService, filters, toAccount } from '@velmora/accounts';
+import { setLocale } from '@velmora/service-toolkit';
 
 import { PRODUCTS } from '../../../sandbox/fixtures/products';
 import { extractTotalsAssets, getAssets, getLiabilities } from './assetsAndLiabilities';
+import { userRelationshipTypeSelector } from './relationshipBadge';
 import {
   appendPassive,
   extractBalances,
@@ -142,6 +144,20 @@ describe('relationships', () => {
 
   it('gives an account’s co-owners by relationship', () => {
     expect(getAccountRelationships(stateOf(marc()))('acc-chq-2')).toEqual([{ relationshipType: 'CO_DETENT', names: ['Julie Tremblay'] }]);
+  });
+
+  it.each([
+    ['en-CA', 'DET/UNIQUE', 'Sole holder'],
+    ['fr-CA', 'CO/DETENT', 'Codétenteurs'],
+    ['en-CA', 'FID/AV/BEN', 'Trustees with beneficiary'],
+    ['en-CA', 'DET/PRINC', 'Co-holders'],
+    ['en-CA', 'DET/AUTRE', undefined],
+    ['en-CA', undefined, undefined],
+  ] as const)('badges the client’s own relationship in %s: %s gives %s', (locale, relationshipType, badge) => {
+    setLocale(locale);
+    const select = userRelationshipTypeSelector(stateOf([account({ key: 'k', relationshipType })]));
+    expect([select('k'), select('other'), select(undefined)]).toEqual([badge, undefined, undefined]);
+    setLocale('en-CA');
   });
 });
 

@@ -1,7 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext, useNavigation } from '@react-navigation/native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, type LayoutChangeEvent, type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { setCoveredScreensInert } from '@velmora/platform';
 
 import { getDismissAccessibilityProps } from '../accessibility/props';
 import { OverflowScrollView } from '../layout/EnhancedScrollView';
@@ -37,19 +39,49 @@ export type BottomSheetScreenProps = ViewProps & {
   children?: ReactNode;
 };
 
+/**
+ * While the sheet is on top, the screens under it are out of reach; they come back as soon as the
+ * sheet starts closing or another screen covers it. Outside a navigator (a sheet drawn alone) nothing is covered.
+ */
+function useCoveredScreensInert(sheet: { current: View | null }) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let release: (() => void) | undefined;
+    const uncover = () => {
+      release?.();
+      release = undefined;
+    };
+    const cover = () => {
+      uncover();
+      release = setCoveredScreensInert(sheet.current);
+    };
+    if (navigation.isFocused()) cover();
+    const stopFocus = navigation.addListener('focus', cover);
+    const stopBlur = navigation.addListener('blur', uncover);
+    return () => {
+      stopFocus();
+      stopBlur();
+      uncover();
+    };
+  }, [navigation, sheet]);
+}
+
 /** The layout of every bottom sheet: a closing area above, the sheet at the bottom. */
 export function BottomSheetScreen({ maximumHeight = 0.8, testID = 'bottom-sheet', style, contentContainerStyle, children, ...props }: BottomSheetScreenProps) {
   const styles = useStyles();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const screenHeight = Dimensions.get('screen').height;
+  const root = useRef<View>(null);
+  useCoveredScreensInert(root);
   const maximum = useMemo(() => sheetMaximumHeight(maximumHeight, screenHeight, insets.top), [maximumHeight, screenHeight, insets.top]);
   const onLayout = (event: LayoutChangeEvent) => {
     const options: StackNavigationOptions = { gestureResponseDistance: closingSwipeDistance(Dimensions.get('window').height, event.nativeEvent.layout.height) };
     navigation.setOptions(options);
   };
   return (
-    <View style={layout.root}>
+    <View ref={root} style={layout.root}>
       <TouchableWithoutFeedback testID={`${testID}.dismiss`} {...getDismissAccessibilityProps({ dismissable: true })} onPress={() => navigation.goBack()}>
         <View style={layout.above} />
       </TouchableWithoutFeedback>

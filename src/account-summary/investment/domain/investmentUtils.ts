@@ -4,9 +4,9 @@ import { formatDate, formatTime, getLocale } from '@velmora/service-toolkit';
 import { accountDetailsMessages } from '../messages/accountDetailsMessages';
 
 /** One balance of an account of an investment group, in its currency's locale ("en-CA", "fr-US"). */
-export type LocalizedBalance = { balance?: number; currencyLocale: string };
+export type LocalizedBalance = { balance?: number | null; currencyLocale: string };
 
-export type InvestmentGroup = { accounts: { balance: readonly LocalizedBalance[] }[] };
+export type InvestmentGroup = { accounts: readonly { balance: readonly LocalizedBalance[] }[] };
 
 export type InvestmentTotals = { cad: { totalCad: number; availableCad: boolean }; usd: { totalUsd: number; availableUsd: boolean } };
 

@@ -18,7 +18,6 @@ import {
   LoadingScreen,
   makeStyles,
   RowGroup,
-  SectionList,
   SegmentedControl,
   Spacing,
   SvgExternalLink,
@@ -30,12 +29,15 @@ import {
   TotalRow,
   TouchableRow,
 } from '@velmora/design-system';
+import { useAppSelector } from '@velmora/framework';
 import { isContributionActive, isWithdrawalActive } from '@velmora/investment-transactions';
 import { type Holding, investmentSettings, telephoneLink } from '@velmora/investments';
 import { formatDate, formatTime, getLanguage, getLocale, useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, TrackState, useTagging } from '@velmora/telemetry';
 
 import { AccountPreferencesSection } from '../../details/AccountPreferencesSection';
+import { AccountBadge, AccountSections } from '../../details/sectionList';
+import { userRelationshipTypeSelector } from '../../services/relationshipBadge';
 import { getCurrencyLocale } from '../../services/sections';
 import { CLICK_TO_CALL, CONTACT_US, getVdrTagging, qtwDetailsProps } from '../analytics/investmentTagging';
 import { AccountDetailedFailed, AccountStatusHeader, READABLE_WIDTH, useAccountDetailActions, useInvestmentAccount, useSelectedAccountNavHeader } from '../components/accountScreenPieces';
@@ -51,7 +53,8 @@ const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.white_black },
   list: { alignSelf: 'center', width: '100%', maxWidth: READABLE_WIDTH, paddingBottom: Spacing.large },
   item: { paddingHorizontal: Spacing.normal },
-  sectionTitle: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal },
+  // Sticky: the title hides the rows scrolling under it.
+  sectionTitle: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal, backgroundColor: colors.white_black },
   line: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small },
   name: { flex: 1, fontSize: FontSize.size400 },
   number: { fontSize: FontSize.size300, color: colors.grey600_grey300 },
@@ -186,6 +189,7 @@ export function VDRScreen({ route }: StackScreenProps<InvestmentScreensParamList
   const [tab, setTab] = useState(0);
   const { account, details, detailsFailed, retry } = useInvestmentAccount<Account & AccountRecord>(accountKey);
   useSelectedAccountNavHeader(accountKey, `${ID}.navHeader`);
+  const relationship = useAppSelector(userRelationshipTypeSelector)(details?.key ?? '');
 
   const productName = mapProductCodeToAccountType(details?.productCode ?? account?.productCode);
   const tagging = useMemo(() => getVdrTagging(tab, details?.vlmInvestmentType) as TaggingValues, [tab, details?.vlmInvestmentType]);
@@ -211,6 +215,7 @@ export function VDRScreen({ route }: StackScreenProps<InvestmentScreensParamList
       testID={`${ID}.header`}
       lastUpdateLabel={updatedAt ? bankInvestmentMessages.formatMessage('update', { date: formatDateLong(updatedAt), time: formatTimeShort(updatedAt) }) : undefined}
       alerts={account ? [<AccountStatusHeader key="status" testID={`${ID}.accountStatusHeader`} account={account} isDetailFailed={false} isTransactionalAccount={false} />] : []}
+      badge={relationship ? <AccountBadge testID={`${ID}.header.badge`}>{relationship}</AccountBadge> : undefined}
       balance={details.balance}
       currency={details.currency}
       title={tab === 0 ? bankInvestmentMessages.formatMessage('productsTitle') : undefined}
@@ -246,32 +251,35 @@ export function VDRScreen({ route }: StackScreenProps<InvestmentScreensParamList
   );
   const onHolding = (holding: Holding) => navigation.navigate('HoldingDetailsScreen', { holding });
   return (
-    <View style={styles.screen} testID={ID}>
-      <TrackState {...tagging} dependencies={[tab]} />
-      <SectionList<Holding, ProductsSection>
+    <View style={styles.screen}>
+      <AccountSections<Holding>
+        testID={ID}
+        tagging={tagging}
+        taggingDependencies={[tab]}
         contentContainerStyle={styles.list}
         sections={tab === 0 ? sections : []}
+        shouldDisplayDetails={tab === 1}
+        DetailsContent={
+          <View style={styles.details}>
+            <VDRAccountInformationsSection testID={ID} accountNumber={details.accountNumber} transit={details.transit} accountType={details.vlmInvestmentType} />
+            <AccountPreferencesSection testID={`${ID}.preferences`} title={bankInvestmentMessages.formatMessage('preferencesTitle')} accountKey={account?.key ?? accountKey} supportedVisibility />
+          </View>
+        }
         keyExtractor={(holding, index) => `${holding.holdingNumber ?? 'holding'}-${index}`}
         ListHeaderComponent={header}
-        stickySectionHeadersEnabled={false}
         // A few dozen rows at most: draw them all at once.
         initialNumToRender={60}
         ItemSeparatorComponent={IndentedSeparator}
         renderSectionHeader={({ section }) => (
-          <Title size="xsmall" accessibilityRole="header" testID={`${ID}.section.${section.title}`} style={styles.sectionTitle}>
-            {bankInvestmentMessages.formatMessage(section.title)}
+          <Title size="xsmall" accessibilityRole="header" testID={`${ID}.section.${(section as ProductsSection).title}`} style={styles.sectionTitle}>
+            {bankInvestmentMessages.formatMessage((section as ProductsSection).title)}
           </Title>
         )}
-        renderItem={({ item, index, section }) => <VDRProductsTabSections testID={`${ID}.products.${section.title}.${index}`} holding={item} onPress={onHolding} />}
+        renderItem={({ item, index, section }) => <VDRProductsTabSections testID={`${ID}.products.${(section as ProductsSection).title}.${index}`} holding={item} onPress={onHolding} />}
         ListFooterComponent={
           tab === 0 ? (
             <TotalRow testID={`${ID}.total`} style={styles.item} text={bankInvestmentMessages.formatMessage('total')} total={details.balance === undefined ? '—' : formatCurrency(details.balance, locale)} />
-          ) : (
-            <View style={styles.details}>
-              <VDRAccountInformationsSection testID={ID} accountNumber={details.accountNumber} transit={details.transit} accountType={details.vlmInvestmentType} />
-              <AccountPreferencesSection testID={`${ID}.preferences`} title={bankInvestmentMessages.formatMessage('preferencesTitle')} accountKey={account?.key ?? accountKey} supportedVisibility />
-            </View>
-          )
+          ) : null
         }
       />
     </View>

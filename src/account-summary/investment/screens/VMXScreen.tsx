@@ -17,7 +17,6 @@ import {
   makeStyles,
   Message,
   resolveLocalizedName,
-  SectionList,
   SegmentedControl,
   Spacing,
   SvgExternalLink,
@@ -42,8 +41,10 @@ import {
   type VmxScenario,
 } from '@velmora/investments';
 import { getLocale, parseShortDate, useIntl } from '@velmora/service-toolkit';
-import { type TaggingValues, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
+import { type TaggingValues, TrackAction, useTagging } from '@velmora/telemetry';
 
+import { AccountSections } from '../../details/sectionList';
+import { userRelationshipTypeSelector } from '../../services/relationshipBadge';
 import { getCurrencyLocale } from '../../services/sections';
 import { ACTION_INTERACTIONS, deleteRecurringPurchaseSuccessBannerProps, getTagging } from '../analytics/investmentTagging';
 import {
@@ -82,7 +83,8 @@ const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.white_black },
   list: { alignSelf: 'center', width: '100%', maxWidth: READABLE_WIDTH, paddingBottom: Spacing.large },
   item: { paddingHorizontal: Spacing.normal },
-  sectionTitle: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal, color: colors.grey600_grey300 },
+  // Sticky: the title hides the rows scrolling under it.
+  sectionTitle: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal, color: colors.grey600_grey300, backgroundColor: colors.white_black },
   details: { paddingHorizontal: Spacing.normal, gap: Spacing.small, paddingTop: Spacing.normal },
   filter: { marginTop: Spacing.normal },
 }));
@@ -246,8 +248,9 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
   useSelectedAccountNavHeader(accountKey, `${ID}.navHeader`);
 
   const productName = resolveLocalizedName(account?.productName) ?? '';
-  // The flow variables stay out: the relationship type comes with the account summary's selectors.
-  const tagging = useMemo(() => getTagging(tab, productName) as TaggingValues, [tab, productName]);
+  // The client's relationship to the account travels as the page's flow variables.
+  const relationship = useAppSelector(userRelationshipTypeSelector)(details?.key ?? accountKey);
+  const tagging = useMemo(() => getTagging(tab, productName, relationship) as TaggingValues, [tab, productName, relationship]);
   const { trackAction } = useTagging(tagging);
   const { onPressEStatements: onDownloadMyStatements, onPressTaxSlips: onDownloadMyTaxSlips } = useAccountDetailActions(tagging, accountKey);
   const currencyLocale = getCurrencyLocale(details?.currency ?? 'CAD', getLocale()) as CurrencyLocale;
@@ -409,10 +412,11 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
     );
   };
 
-  const footer =
+  const total =
     tab === 0 ? (
       <TotalRow testID={`${ID}.total`} style={styles.item} text={investmentAccountMessages.formatMessage('assets.total')} total={products?.balance === undefined ? accountDetailsMessages.formatMessage('balanceUnknown') : formatCurrency(products.balance, currencyLocale)} />
-    ) : tab === 2 ? (
+    ) : null;
+  const detailsContent = (
       <View style={styles.details}>
         <PerformanceWrapper testID={ID} tagging={tagging} accountDetails={details} onGainLossPress={() => navigation.navigate('GainLossInfoBottomSheet')} />
         <InvestorProfileSection
@@ -424,32 +428,35 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
         />
         <VMXBankingInformationItem testID={`${ID}.bankingInformation`} accountNumber={details.accountNumber} transit={details.transit} />
       </View>
-    ) : null;
+  );
 
   return (
     <QueryClientProvider client={investmentQueryClient}>
-      <View style={styles.screen} testID={ID}>
-      <TrackState {...tagging} dependencies={[tab]} />
-      <SectionList<ListEntry, { title?: string; testID?: string; data: ListEntry[] }>
-        contentContainerStyle={styles.list}
-        sections={sections}
-        keyExtractor={(item, index) => keyOf(item, index)}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        renderItem={renderItem}
-        ItemSeparatorComponent={IndentedSeparator}
-        stickySectionHeadersEnabled={false}
-        // A few dozen rows at most: draw them all at once.
-        initialNumToRender={60}
-        renderSectionHeader={({ section }) =>
-          section.title && section.title !== 'INITIAL_SECTION' ? (
-            <Message testID={section.testID ? `${ID}.section.${section.testID}` : undefined} style={styles.sectionTitle}>
-              {section.title}
-            </Message>
-          ) : null
-        }
-      />
-    </View>
+      <View style={styles.screen}>
+        <AccountSections<ListEntry>
+          testID={ID}
+          tagging={tagging}
+          taggingDependencies={[tab]}
+          contentContainerStyle={styles.list}
+          sections={sections}
+          shouldDisplayDetails={tab === 2}
+          DetailsContent={detailsContent}
+          keyExtractor={(item, index) => keyOf(item, index)}
+          ListHeaderComponent={header}
+          ListFooterComponent={total}
+          renderItem={renderItem}
+          ItemSeparatorComponent={IndentedSeparator}
+          // A few dozen rows at most: draw them all at once.
+          initialNumToRender={60}
+          renderSectionHeader={({ section }) =>
+            section.title && section.title !== 'INITIAL_SECTION' ? (
+              <Message testID={section.testID ? `${ID}.section.${String(section.testID)}` : undefined} style={styles.sectionTitle}>
+                {section.title}
+              </Message>
+            ) : null
+          }
+        />
+      </View>
     </QueryClientProvider>
   );
 }

@@ -26,8 +26,9 @@ import { useTagging } from '@velmora/telemetry';
 
 import { useNavigateToAccountDetails } from '../../details/accountHooks';
 import { useNavigateTo } from '../../details/useNavigateTo';
+import { formatInvestmentDate, getInvestmentTotals, isOmnarisAccount } from '../../investment/domain/investmentUtils';
+import { useRefreshInvestments } from '../../investment/hooks/useRefreshInvestments';
 import { summaryMessages as messages } from '../../messages/accountSummaryMessages';
-import { formatInvestmentDate, getInvestmentTotals, type InvestmentTotal, isOmnarisAccount, useRefreshInvestments } from '../../placeholders/investmentServices';
 import { getOmnarisAccounts } from '../../services/sections';
 import { accountsTaggingPlan } from '../../tagging/accountsTaggingPlan';
 import { type AccountRowData, AccountSectionGroup } from './AccountSection';
@@ -211,24 +212,29 @@ export function InvestmentItem({ testID = 'investmentItem', title, lastRefreshMo
   );
 }
 
-/** A total of a currency, written the way that currency's amounts are. */
+type InvestmentTotal = { currency: 'CAD' | 'USD'; total: number };
+
+/** A total of a currency: Canadian dollars in the app's locale, US dollars in its language's "-US" locale. */
 function formatTotal({ currency, total }: InvestmentTotal): string {
   const locale = getLocale();
-  if (currency === 'USD') return formatNumber(total, 'currency', toLocale(locale), { currency: 'USD' });
-  return formatNumber(total, 'currency', locale, currency === 'CAD' ? undefined : { currency });
+  return currency === 'USD' ? formatNumber(total, 'currency', toLocale(locale), { currency: 'USD' }) : formatNumber(total, 'currency', locale);
+}
+
+/** The rows of the totals: the currencies that any account held, CAD first; each named only beside the other. */
+function investmentTotalRows(items: readonly InvestmentGroupData[]): InvestmentTotal[] {
+  const { cad, usd } = getInvestmentTotals(items);
+  return [...(cad.availableCad ? [{ currency: 'CAD' as const, total: cad.totalCad }] : []), ...(usd.availableUsd ? [{ currency: 'USD' as const, total: usd.totalUsd }] : [])];
 }
 
 function totalLabel(total: InvestmentTotal, only: boolean): string {
   if (only) return messages.formatMessage('total');
-  if (total.currency === 'CAD') return messages.formatMessage('totalCad');
-  if (total.currency === 'USD') return messages.formatMessage('totalUsd');
-  return messages.formatMessage('totalOther', { currency: total.currency });
+  return messages.formatMessage(total.currency === 'CAD' ? 'totalCad' : 'totalUsd');
 }
 
 export function InvestmentSection({ testID, isPartials = false, items }: { testID?: string; isPartials?: boolean; items: readonly InvestmentGroupData[] }) {
   useIntl();
   const styles = useStyles();
-  const totals = getInvestmentTotals(items);
+  const totals = investmentTotalRows(items);
   const only = totals.length === 1;
   return (
     <SummaryCard testID={testID} title={messages.formatMessage('investment.title')}>

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode, useMemo, useState } from 'react';
 import { SectionList, View } from 'react-native';
 
-import { Badge, Confirmation, EmptyState, EmptyStateTitle, makeStyles, ReadableWidth, SearchInput, Separator, Spacing, Svgs, Text, Title, TouchableRow } from '@velmora/design-system';
+import { Alert, Badge, Confirmation, EmptyState, EmptyStateTitle, makeStyles, ReadableWidth, SearchInput, Separator, Spacing, Svgs, Text, Title, TouchableRow } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { formatDate, formatNumber, useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
@@ -10,6 +11,8 @@ import { inLanguage } from '../domain/payeeRules';
 import { getFilteredPaymentList, getPaymentDetail } from '../domain/paymentLists';
 import type { PaymentEntry, PaymentLists } from '../domain/types';
 import { formatPaymentMessage } from '../messages/hubMessages';
+import { paymentActions } from '../services/paymentActions';
+import { paymentService } from '../services/paymentService';
 import { paymentTrackState, paymentTrackStateError } from '../tagging/managePaymentsTagging';
 import { EmptySearch } from './suppliers';
 
@@ -63,6 +66,7 @@ const useStyles = makeStyles(({ colors }) => ({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: Spacing.small },
   end: { textAlign: 'center', padding: Spacing.large },
   error: { padding: Spacing.large },
+  deleted: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
 }));
 
 function PaymentRow({ item, testID, badge, onPress }: { item: PaymentEntry; testID: string; badge?: 'error' | 'information'; onPress: () => void }) {
@@ -143,7 +147,6 @@ export function Payments({ testID, payments, header }: { testID: string; payment
                   title={upcomingTitle}
                   accessibilityRole="button"
                   accessibilityState={{ expanded }}
-                  accessibilityLabel={upcomingTitle}
                   onPress={() => setExpanded(!expanded)}
                 >
                   {expanded && upcoming.length === 0 ? <Text appearance="muted">{formatPaymentMessage(search ? 'noUpcomingSearch' : 'upcomingEmpty')}</Text> : null}
@@ -196,18 +199,35 @@ export function Payments({ testID, payments, header }: { testID: string; payment
 /** The history tab: the payments, or the error of their request, with the page state. */
 export const PaymentsTab = memo(function PaymentsTab({ header, payments, paymentsError, testId }: { header?: ReactNode; payments: PaymentLists; paymentsError?: unknown; testId: string }) {
   const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const deletion = useAppSelector(paymentService.selectors.deletePayment);
   const failed = paymentsError !== undefined;
+  // The payment detail closes on a deletion; the history then says it was done.
+  const deleted =
+    !deletion.loading && deletion.value?.deleted === true ? (
+      <Alert type="success" testID={`${testId}.deletedPaymentSuccess`} scrollTo accessibilityAutoFocus dismissable onDismiss={() => dispatch(paymentActions.deletePayment.reset())} style={styles.deleted}>
+        {formatPaymentMessage('deletedPaymentSuccess')}
+      </Alert>
+    ) : null;
+  const top = deleted ? (
+    <>
+      {header}
+      {deleted}
+    </>
+  ) : (
+    header
+  );
   return (
     <>
       {failed ? (
         <View style={styles.page}>
-          {header}
+          {top}
           <Confirmation type="error" testID={`${testId}.noPaymentsError`} confirmationText={formatPaymentMessage('errorTitle')} style={styles.error}>
             {formatPaymentMessage('errorMessage')}
           </Confirmation>
         </View>
       ) : (
-        <Payments testID={`${testId}.payments`} payments={payments} header={header} />
+        <Payments testID={`${testId}.payments`} payments={payments} header={top} />
       )}
       <TrackState {...(failed ? paymentTrackStateError(formatPaymentMessage('errorMessage')) : paymentTrackState)} dependencies={[failed]} />
     </>

@@ -84,6 +84,7 @@ export function HubScreen() {
       () => () => {
         dispatch(payeeService.actions.saveClientPayee.reset());
         dispatch(payeeService.actions.deletePayee.reset());
+        dispatch(paymentActions.deletePayment.reset());
       },
       [dispatch],
     ),

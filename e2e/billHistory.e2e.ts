@@ -1,0 +1,80 @@
+import type { Page } from 'playwright-core';
+
+import { received } from './billDrivers';
+import { reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+
+const BILL_PAYER = 'camille.dubois@example.test';
+const DELETE = 'OP7259325ac6a44ea5b1da7e1aaa2ef573';
+
+const TEXTS = {
+  en: { upcoming: 'Upcoming (5)', afterDeletion: 'Upcoming (4)', deleting: '$88.20', failed: 'Failed', end: 'This is the end of your 12-month history.', deleted: 'Your payment has been deleted.', amount: '$12.50' },
+  fr: { upcoming: 'À venir (5)', afterDeletion: 'À venir (4)', deleting: '88,20 $', failed: 'Échoué', end: 'Fin de votre historique de 12 mois', deleted: 'Votre paiement a été supprimé.', amount: '12,50 $' },
+} as const;
+
+const ids = (page: Page, prefix: string) =>
+  page.locator(`[data-testid^="${prefix}"]`).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+
+const upcomingRow = (page: Page, amount: string) =>
+  page.locator('[data-testid^="Hub.payments.upcomingPayments.INITIAL_SECTION."]:not([data-testid$=".amount"]):not([data-testid$=".status"]):not([data-testid$=".note"])').filter({ hasText: amount });
+
+describe('the payment history', () => {
+  const app = useApp();
+
+  async function openHistory(language: Language): Promise<Page> {
+    const page = await openLogin(app, language);
+    await signInAs(page, BILL_PAYER);
+    await reachSummary(page);
+    await page.getByTestId('tabBar.BillsTab').click();
+    await page.getByTestId('Hub').waitFor();
+    await page.getByTestId('Hub.tabs').getByText(language === 'en' ? 'History' : 'Historique', { exact: true }).click();
+    await page.getByTestId('Hub.payments.list').waitFor();
+    return page;
+  }
+
+  it.each(FLOW_LANGUAGES)('(%s) counts the upcoming payments, badges the failed one, groups by day and finds "12.5"', async (language) => {
+    const t = TEXTS[language];
+    const page = await openHistory(language);
+    const upcoming = page.getByTestId('Hub.payments.upcoming');
+    await upcoming.getByText(t.upcoming, { exact: true }).waitFor();
+    await upcoming.click();
+    const rows = /^Hub\.payments\.upcomingPayments\.INITIAL_SECTION\.\d+$/;
+    await expect(ids(page, 'Hub.payments.upcomingPayments.').then((found) => found.filter((id) => rows.test(id)))).resolves.toHaveLength(5);
+    // The four upcoming payments and the past one that failed. Badged: that one, the one to a payee
+    // that no longer takes payments and the one to a reference the bank no longer takes.
+    await expect(page.getByTestId('Hub.payments.list').getByText(t.failed.toUpperCase(), { exact: true }).count()).resolves.toBe(3);
+    await app.checkAccessibility();
+
+    // The electricity and the gym fall on one day: one header over both.
+    const headers = await page.getByTestId('Hub.payments.sectionHeader').allTextContents();
+    expect(new Set(headers).size).toBe(headers.length);
+    const firstDay = headers[0]!;
+    await expect(ids(page, `Hub.payments.payments.${firstDay}.`).then((found) => found.filter((id) => /\.\d+$/.test(id)))).resolves.toHaveLength(2);
+
+    // The end of the twelve months shows once scrolled to.
+    const end = page.getByTestId('Hub.payments.end');
+    await end.scrollIntoViewIfNeeded();
+    await end.getByText(t.end).waitFor();
+
+    // The amount search compares the plain decimal text.
+    await page.getByTestId('Hub.payments.search').fill('12.5');
+    await page.locator('[data-testid^="Hub.payments.payments."][data-testid$=".amount"]').getByText(t.amount).waitFor();
+    await expect(page.locator('[data-testid^="Hub.payments.payments."][data-testid$=".amount"]').count()).resolves.toBe(1);
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) deletes an upcoming payment from its detail', async (language) => {
+    const t = TEXTS[language];
+    const page = await openHistory(language);
+    await page.getByTestId('Hub.payments.upcoming').click();
+    await upcomingRow(page, t.deleting).click();
+    await page.getByTestId('paymentDetail').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('paymentDetail.delete').click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    await page.getByTestId('Hub.deletedPaymentSuccess').getByText(t.deleted).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('Hub.payments.upcoming').getByText(t.afterDeletion, { exact: true }).waitFor();
+    expect(await received(app, DELETE)).toHaveLength(1);
+  });
+});

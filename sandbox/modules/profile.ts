@@ -47,7 +47,11 @@ const PO_BOX = /\b(p\.?\s?o\.?\s?box|case\s+postale|c\.?p\.?\s+\d)/i;
 /** The client whose address changes the bank refuses (their file is under review). */
 const PERMISSION_DENIED_CLIENT = 'VLM100002';
 
+/** The client whose request for a copy of their personal information the bank cannot take. */
+export const ACCESS_REQUEST_REFUSED_LOGIN = 'lea.fortin@example.test';
+
 let nextId = 1;
+let nextAccessRequest = 104_271;
 const freshId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${nextId++}`;
 
 function civicFromInput(input: Record<string, unknown>, existing?: CivicAddress): CivicAddress {
@@ -281,7 +285,8 @@ export const profileModule: SandboxModule = (app) => {
     mine(principal);
     const input = record(variables.accessPersonalInformationInput);
     if (input.channelName !== 'MOBILE' && input.channelName !== 'KOLM') throw fail('Validation failed', 'VALIDATION_ERROR', 400, { validationErrors: [{ field: 'channelName', code: 'INVALID' }] });
-    return { createAccessInformationRequest: { responseConfirmationNo: `PIR-${Date.now().toString().slice(-8)}` } };
+    if (clientBySubject(principal?.sub)?.login === ACCESS_REQUEST_REFUSED_LOGIN) throw fail('The request could not be registered', 'INTERNAL_ERROR', 500);
+    return { createAccessInformationRequest: { responseConfirmationNo: `DAR-${String(nextAccessRequest++ % 1_000_000).padStart(6, '0')}` } };
   });
 
   // Occupations, on the newer endpoint.

@@ -1,28 +1,13 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
-import {
-  Alert,
-  Confirmation,
-  Footer,
-  FormField,
-  HeaderRow,
-  LoadingScreen,
-  PrimaryButton,
-  RadioRow,
-  Text,
-  UnavailableState,
-} from '@velmora/design-system';
-import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
-import { formatDate, type SubmitState, useFetch, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { Footer, FormField, LoadingScreen, PrimaryButton, Text, UnavailableState } from '@velmora/design-system';
+import { useAppSelector, useFlag } from '@velmora/framework';
+import { formatDate, useFetch, useIntl } from '@velmora/service-toolkit';
 
-import { useCommunicationInfo } from '../hooks/profileHooks';
-import { CommunicationLanguageErrorCode, communicationLanguageService } from '../services/communicationLanguageService';
 import { occupationService } from '../services/occupationService';
-import { userProfileService } from '../services/userProfileService';
 import { flowScreenOptions } from '../shared/flowScreenOptions';
-import { ErrorPageTemplate } from '../shared/pageTemplates';
 import { ProfileScreen } from '../shared/ProfileScreen';
 import { personalInformationMessages as messages } from './personalInformationMessages';
 
@@ -103,140 +88,3 @@ export const OccupationsRoot = flaggedStack(
   'occupations',
 );
 
-function AccessRequestContent() {
-  const dispatch = useAppDispatch();
-  const { profile, fetching } = useCommunicationInfo();
-  const request = useSubmit<SubmitState<string | undefined>, []>({
-    selector: userProfileService.selectors.accessInformationRequest,
-    action: userProfileService.actions.requestAccessInformation,
-  });
-  useEffect(
-    () => () => {
-      dispatch(userProfileService.actions.getUserProfile.reset());
-      dispatch(userProfileService.actions.requestAccessInformation.reset());
-    },
-    [dispatch],
-  );
-  const failed = request.error !== undefined && request.error !== null;
-  if (request.completed) {
-    return (
-      <ProfileScreen testID="managePersonalInformation.confirmation">
-        <Confirmation
-          type="success"
-          testID="managePersonalInformation.confirmation.block"
-          confirmationNumber={request.result ? messages.formatMessage('access.confirmationNumber', { number: request.result }) : undefined}
-        >
-          {messages.formatMessage('access.confirmation')}
-        </Confirmation>
-      </ProfileScreen>
-    );
-  }
-  return (
-    <LoadingScreen loading={fetching || request.submitting}>
-      <ProfileScreen
-        testID="managePersonalInformation"
-        footer={
-          <Footer>
-            <PrimaryButton testID="managePersonalInformation.submit" disabled={request.submitting} onPress={() => request.submit()}>
-              {messages.formatMessage('access.submit')}
-            </PrimaryButton>
-          </Footer>
-        }
-      >
-        {failed ? (
-          <Alert type="error" testID="managePersonalInformation.error" accessibilityAutoFocus>
-            {messages.formatMessage('search.failed')}
-          </Alert>
-        ) : null}
-        <HeaderRow>{messages.formatMessage('access.description')}</HeaderRow>
-        <FormField title={messages.formatMessage('access.name')}>
-          <Text testID="managePersonalInformation.name">{profile.fullName ?? ''}</Text>
-        </FormField>
-        <FormField title={messages.formatMessage('access.email')}>
-          <Text testID="managePersonalInformation.email">{profile.communicationEmailAddress ?? ''}</Text>
-        </FormField>
-      </ProfileScreen>
-    </LoadingScreen>
-  );
-}
-
-/** The request for a copy of one's personal information, behind "userProfile.managePersonalInformation". */
-export const ManagePersonalInformationRoot = flaggedStack(
-  'ManagePersonalInformationScreen',
-  'userProfile.managePersonalInformation',
-  () => messages.formatMessage('access.title'),
-  () => <AccessRequestContent />,
-  'managePersonalInformation',
-);
-
-const { actions: language, selectors: languageSelectors } = communicationLanguageService;
-
-function CommunicationLanguageScreen() {
-  const navigation = useNavigation<Navigation>();
-  const read = useFetch({
-    selector: languageSelectors.getFetchCommunicationLanguage,
-    action: language.fetchCommunicationLanguage,
-    cleanupEffect: (dispatch) => dispatch(language.fetchCommunicationLanguage.reset()),
-    failureEffect: (error) =>
-      navigation.replace('CommunicationLanguageError', { errorCode: (error as { code?: string } | undefined)?.code ?? CommunicationLanguageErrorCode.GenericFailure }),
-  });
-  const update = useSubmit<SubmitState<string>, [string]>({ selector: languageSelectors.getUpdateCommunicationLanguage, action: language.updateCommunicationLanguage });
-  const [choice, setChoice] = useState<string | undefined>(undefined);
-  const selected = choice ?? update.result ?? read.data;
-  return (
-    <LoadingScreen loading={!read.available || update.submitting}>
-      <ProfileScreen
-        testID="communicationLanguage"
-        footer={
-          <Footer>
-            <PrimaryButton testID="communicationLanguage.save" disabled={!selected || update.submitting} onPress={() => selected && update.submit(selected)}>
-              {messages.formatMessage('language.save')}
-            </PrimaryButton>
-          </Footer>
-        }
-      >
-        {update.completed ? (
-          <Alert type="success" dismissable accessibilityAutoFocus testID="communicationLanguage.saved">
-            {messages.formatMessage('language.saved')}
-          </Alert>
-        ) : null}
-        <HeaderRow>{messages.formatMessage('language.description')}</HeaderRow>
-        {(['fr', 'en'] as const).map((code) => (
-          <RadioRow key={code} testID={`communicationLanguage.${code}`} checked={selected === code} onPress={() => setChoice(code)}>
-            {messages.formatMessage(code === 'fr' ? 'language.fr' : 'language.en')}
-          </RadioRow>
-        ))}
-      </ProfileScreen>
-    </LoadingScreen>
-  );
-}
-
-function CommunicationLanguageError() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<{ error: { errorCode?: string } | undefined }, 'error'>>();
-  return (
-    <ErrorPageTemplate
-      testID="communicationLanguage"
-      taggingProperties={{ ucsId: 'UCS-managePreferences-PE', stepName: 'error' }}
-      errorCode={params?.errorCode ?? CommunicationLanguageErrorCode.GenericFailure}
-      onDismiss={() => navigation.getParent()?.goBack()}
-    />
-  );
-}
-
-const LanguageStack = createStackNavigator();
-
-/** Reads and changes the communication language ("fr" or "en"); its error page shows the failure's code. */
-export function CommunicationLanguageRoot() {
-  const dispatch = useAppDispatch();
-  useIntl();
-  useEffect(() => () => {
-    dispatch(language.updateCommunicationLanguage.reset());
-  }, [dispatch]);
-  return (
-    <LanguageStack.Navigator screenOptions={flowScreenOptions}>
-      <LanguageStack.Screen name="ChangeLanguageScreen" component={CommunicationLanguageScreen} options={{ title: messages.formatMessage('language.title') }} />
-      <LanguageStack.Screen name="CommunicationLanguageError" component={CommunicationLanguageError} options={{ headerShown: false }} />
-    </LanguageStack.Navigator>
-  );
-}

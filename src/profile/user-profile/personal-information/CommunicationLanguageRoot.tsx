@@ -66,7 +66,8 @@ export function ChangeLanguageScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the field follows the hook's language only
   }, [language, setValue]);
 
-  const invalid = field.fieldState.isTouched && field.fieldState.error !== undefined;
+  // Saving marks every field as touched.
+  const invalid = (field.fieldState.isTouched || field.formState.isSubmitted) && field.fieldState.error !== undefined;
   const lost = update.error !== undefined && update.error !== null && isUnknownOutcome(update.error);
   const loading = !available || update.submitting || Boolean(error);
   return (

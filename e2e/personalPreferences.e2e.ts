@@ -14,6 +14,7 @@ const TEXTS = {
     unavailable: 'This feature is not available right now',
     technicalProblem: 'Technical problem',
     confirmation: 'Confirmation number: DAR-',
+    vault: 'View your secure document vault',
   },
   fr: {
     saved: 'La langue de communication a été enregistrée.',
@@ -21,6 +22,7 @@ const TEXTS = {
     unavailable: 'Cette fonctionnalité n’est pas disponible pour le moment',
     technicalProblem: 'Problème technique',
     confirmation: 'Numéro de confirmation : DAR-',
+    vault: 'Voir mon coffre de documents sécurisé',
   },
 } as const;
 
@@ -109,7 +111,7 @@ describe('the communication language and the access request in the browser', () 
     await page.getByText(TEXTS[language].confirmation).waitFor();
     await app.checkAccessibility();
     expect(await operations('AccessInformationRequest')).toHaveLength(1);
-    await page.getByTestId('managePersonalInformation.vault').getByRole('link').or(page.getByTestId('managePersonalInformation.vault').getByRole('button')).first().click();
+    await page.getByTestId('managePersonalInformation.vault').getByText(TEXTS[language].vault).click();
     await page.waitForURL(/\/my-vault/);
   });
 
@@ -120,7 +122,7 @@ describe('the communication language and the access request in the browser', () 
     await page.getByTestId('managePersonalInformation.request').click();
     await page.getByTestId('managePersonalInformation.continue').click();
     await page.getByTestId('managePersonalInformation.submit').click();
-    await page.getByTestId('managePersonalInformation.error').getByText(TEXTS.en.technicalProblem).waitFor();
+    await page.getByTestId('managePersonalInformation.error.block.title').getByText(TEXTS.en.technicalProblem).waitFor();
     await app.checkAccessibility();
     await page.getByTestId('managePersonalInformation.error.close').click();
     await page.getByTestId('personalInformation.access').waitFor();

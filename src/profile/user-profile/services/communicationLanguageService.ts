@@ -50,11 +50,12 @@ export const communicationLanguageActions = {
 
 type Signal = { signal?: AbortSignal };
 
-/** The language in which the bank writes to the client ("fr" or "en"); any failure is "MCL-0000". */
+/** The language in which the bank writes to the client ("fr", "en", or "" when none); any failure is "MCL-0000". */
 export async function fetchCommunicationLanguage({ signal }: Signal = {}): Promise<string> {
   try {
     const data = trim(await graphql.query<{ user?: { language?: string | null } | null }>({ query: GET_USER_LANGUAGE, request: { signal } }));
-    return requiredProp(requiredProp(data ?? {}, 'user'), 'language');
+    // A client may have no language on file: that is a blank choice, not a failure.
+    return requiredProp(data ?? {}, 'user').language ?? '';
   } catch {
     throw new CommunicationLanguageError();
   }

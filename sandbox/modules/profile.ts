@@ -122,7 +122,7 @@ function occupationFromInput(input: Record<string, unknown>, existing?: Occupati
     employmentTime: code(OCCUPATION_LISTS.employmentTimes, input.employmentTime),
     employmentTitle: EMPLOYMENTS.filter((item) => item.employmentCode === input.employmentTitle).map((item) => ({
       code: item.employmentCode,
-      labels: { en: item.employmentDescription, fr: item.employmentDescription },
+      labels: { en: item.employmentDescription, fr: item.frenchDescription },
     }))[0] ?? null,
     employer,
     __typename: 'Occupation',
@@ -241,7 +241,10 @@ export const profileModule: SandboxModule = (app) => {
   app.operation({ id: PROFILE_OPERATIONS.SearchEmployment, name: 'SearchEmployment', endpoints: LEGACY }, ({ variables }) => {
     const input = record(variables.searchEmploymentRequestInput);
     const search = fold(text(input.search));
-    const results = EMPLOYMENTS.filter((item) => search !== '' && fold(item.employmentDescription).includes(search));
+    const french = text(input.requesterLanguage).toUpperCase() === 'FR';
+    const results = EMPLOYMENTS.filter((item) => search !== '' && fold(french ? item.frenchDescription : item.employmentDescription).includes(search)).map(
+      ({ frenchDescription, ...item }) => ({ ...item, employmentDescription: french ? frenchDescription : item.employmentDescription }),
+    );
     if (results.length === 0) throw new GraphQLFailure({ message: 'No result', statusCode: 404, data: { code: 305 } });
     const limit = typeof input.limit === 'number' ? input.limit : 50;
     const page = results.slice(0, limit);
@@ -292,7 +295,7 @@ export const profileModule: SandboxModule = (app) => {
   // Occupations, on the newer endpoint.
   app.operation({ id: PROFILE_OPERATIONS.GetOccupationInit, name: 'GetOccupationInit', endpoints: NEXT }, () => OCCUPATION_LISTS);
   app.operation({ id: PROFILE_OPERATIONS.GetEmployments, name: 'GetEmployments', endpoints: NEXT }, () => ({
-    employments: EMPLOYMENTS.map((item) => ({ code: item.employmentCode, labels: { en: item.employmentDescription, fr: item.employmentDescription } })),
+    employments: EMPLOYMENTS.map((item) => ({ code: item.employmentCode, labels: { en: item.employmentDescription, fr: item.frenchDescription } })),
   }));
   app.operation({ id: PROFILE_OPERATIONS.GetOccupations, name: 'GetOccupations', endpoints: NEXT }, ({ principal }) => ({ occupations: mine(principal).occupations }));
 

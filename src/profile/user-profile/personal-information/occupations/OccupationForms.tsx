@@ -174,7 +174,7 @@ export function EmployerInfoForm({ init }: { init: Init }) {
 export function EmployerAddressForm({ init }: { init: Init }) {
   const { setValue, getValues } = useFormContext<OccupationFormValues>();
   const country = useWatch({ name: 'employer.address.country' }) as string | undefined;
-  const provinces = (init.provinces ?? []).filter((item) => item.code?.startsWith(`${country ?? ''}-`) || (item as { countryCode?: string }).countryCode === country);
+  const provinces = (init.provincesLabels ?? []).filter((item) => item.code?.startsWith(`${country ?? ''}-`));
   return (
     <>
       <HeaderRow>{messages.formatMessage('employerAddressSection')}</HeaderRow>

@@ -90,11 +90,12 @@ describe('the occupation errors', () => {
 });
 
 describe('the occupations flow', () => {
+  let flag: jest.SpyInstance | undefined;
   beforeEach(async () => {
     await fetch(`${bank.sandbox().url}/__sandbox/reset`, { method: 'POST' });
-    jest.spyOn(userProfileFlags.occupation, 'isEnabled').mockReturnValue(true);
+    flag = jest.spyOn(userProfileFlags.occupation, 'isEnabled').mockReturnValue(true);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => flag?.mockRestore());
 
   async function open(login: string) {
     bank.signInAs(login);

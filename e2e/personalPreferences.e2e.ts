@@ -112,7 +112,10 @@ describe('the communication language and the access request in the browser', () 
     await app.checkAccessibility();
     expect(await operations('AccessInformationRequest')).toHaveLength(1);
     await page.getByTestId('managePersonalInformation.vault').getByText(TEXTS[language].vault).click();
-    await page.waitForURL(/\/my-vault/);
+    await page.waitForFunction(() => window.location.pathname.endsWith('/my-vault'));
+    await page.waitForTimeout(500);
+    const sent = JSON.stringify((await bank.read<{ events: unknown[] }>('/__sandbox/telemetry')).events);
+    expect(sent).toContain('Click: View your secure document vault');
   });
 
   it('shows the error page for a refused request, whose Close leaves the flow', async () => {

@@ -294,6 +294,11 @@ export function SearchEmploymentScreen() {
     search.submit({ search: text });
   });
   const failed = search.error !== undefined && search.error !== null;
+  const handleSelect = (label: string, code: string | undefined) => {
+    setValue('employmentTitle', { labels: { en: label, fr: label }, code: code ?? '' }, { shouldValidate: true });
+    trackAction(taggingSearchEmploymentToggleProps.ucsId, taggingSearchEmploymentToggleProps);
+    navigation.goBack();
+  };
   return (
     <FilterableList<{ employmentCode?: string; employmentDescription?: string }>
       testID="searchEmployment"
@@ -323,11 +328,7 @@ export function SearchEmploymentScreen() {
           <TouchableRow
             testID={`searchEmployment.item.${item.employmentCode ?? ''}`}
             title={label}
-            onPress={() => {
-              setValue('employmentTitle', { labels: { en: label, fr: label }, code: item.employmentCode ?? '' }, { shouldValidate: true });
-              trackAction(taggingSearchEmploymentToggleProps.ucsId, taggingSearchEmploymentToggleProps);
-              navigation.goBack();
-            }}
+            onPress={() => handleSelect(label, item.employmentCode)}
           />
         );
       }}
@@ -393,19 +394,25 @@ export function AddOccupationScreen() {
   const type = useWatch({ control: form.control, name: 'occupationType' });
   const [formError, setFormError] = useState(false);
   const [duplicate, setDuplicate] = useState(false);
-  const toList = useCallback((banner = false) => navigation.popTo('OccupationsScreen', { isSuccessBannerDisplayed: banner }, { merge: true }), [navigation]);
-  const submission = useSubmitOccupation({ onSuccess: () => toList(true), id: params?.id, endDate: params?.endDate });
+  const navigateToOccupations = useCallback((banner = false) => navigation.popTo('OccupationsScreen', { isSuccessBannerDisplayed: banner }, { merge: true }), [navigation]);
+  const submission = useSubmitOccupation({ onSuccess: () => navigateToOccupations(true), id: params?.id, endDate: params?.endDate });
   useEffect(() => {
     if (normalizeErrorCode(submission.error) === 'DUPLICATE_OCCUPATION') setDuplicate(true);
   }, [submission.error]);
+  const navigateBackToEdit = useCallback(
+    (id: string) => {
+      form.reset(byId(id));
+      navigation.popTo('EditOccupationScreen', { id }, { merge: true });
+    },
+    [form, byId, navigation],
+  );
   const onBack = useCallback(() => {
     if (params?.id) {
-      form.reset(byId(params.id));
-      navigation.popTo('EditOccupationScreen', { id: params.id }, { merge: true });
+      navigateBackToEdit(params.id);
     } else {
-      areYouSureOccupationPopup(() => toList(false), 'add', 'employment', 'employment');
+      areYouSureOccupationPopup(() => navigateToOccupations(false), 'add', 'employment', 'employment');
     }
-  }, [params?.id, form, byId, navigation, toList]);
+  }, [params?.id, navigateBackToEdit, navigateToOccupations]);
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
@@ -421,7 +428,7 @@ export function AddOccupationScreen() {
     navigation.setOptions({ headerShown: !loading, headerLeft: () => <HeaderBackButton onPress={onBack} /> });
   }, [navigation, loading, onBack]);
   const save = useSaveSteps();
-  const onTypeChanged = (code: string) => {
+  const onOccupationTypeChanged = (code: string) => {
     form.reset({ ...occupationFormInitialValues, occupationType: code });
     void form.trigger();
     setFormError(false);
@@ -451,20 +458,39 @@ export function AddOccupationScreen() {
                 title={messages.formatMessage('title')}
                 items={itemsOf(init.occupationTypes)}
                 message={messages.formatMessage('occupationTypeRequired')}
-                onChosen={onTypeChanged}
+                onChosen={onOccupationTypeChanged}
               />
             ) : null}
             {init && type ? (
-              <>
-                <HeaderRow>{messages.formatMessage('occupationsInfoSection')}</HeaderRow>
-                <DayField name="startDate" title={messages.formatMessage('formStartDate')} message={messages.formatMessage('startDateRequired')} />
-                <TypeSections init={init} type={type} />
-              </>
+              <AddOccupationForm init={init} type={type} />
             ) : null}
           </ProfileScreen>
         </TrackState>
       </TaggingStep>
     </LoadingScreen>
+  );
+}
+
+export function AddOccupationForm({ init, type }: { init: Init; type: string | undefined }) {
+  return (
+    <>
+      <HeaderRow>{messages.formatMessage('occupationsInfoSection')}</HeaderRow>
+      <DayField name="startDate" title={messages.formatMessage('formStartDate')} message={messages.formatMessage('startDateRequired')} />
+      <TypeSections init={init} type={type} />
+    </>
+  );
+}
+
+export function EditOccupationForm({ init, type, ended, onToggle }: { init: Init; type: string | undefined; ended: boolean; onToggle: () => void }) {
+  return (
+    <>
+      <HeaderRow>{messages.formatMessage('occupationsInfoSection')}</HeaderRow>
+      <DayField name="startDate" title={messages.formatMessage('formStartDate')} message={messages.formatMessage('startDateRequired')} />
+      <CheckboxRow testID="occupation.lastOccupation" checked={ended} onPress={onToggle}>
+        {messages.formatMessage('lastOccupation')}
+      </CheckboxRow>
+      {ended ? <EndDay /> : <TypeSections init={init} type={type} />}
+    </>
   );
 }
 
@@ -498,8 +524,8 @@ export function EditOccupationScreen() {
   }, [params?.id]);
   useFocusEffect(useCallback(() => setLeaving(false), []));
   const changed = opened !== '' && JSON.stringify(values) !== opened;
-  const toList = useCallback((banner?: boolean) => navigation.popTo('OccupationsScreen', banner === undefined ? undefined : { isSuccessBannerDisplayed: banner }, { merge: true }), [navigation]);
-  const update = useUpdateOccupation({ onSuccess: () => toList(true) });
+  const navigateToOccupations = useCallback((banner?: boolean) => navigation.popTo('OccupationsScreen', banner === undefined ? undefined : { isSuccessBannerDisplayed: banner }, { merge: true }), [navigation]);
+  const update = useUpdateOccupation({ onSuccess: () => navigateToOccupations(true) });
   useEffect(() => {
     if (normalizeErrorCode(update.error) === 409) setDuplicate(true);
   }, [update.error]);
@@ -508,27 +534,30 @@ export function EditOccupationScreen() {
     navigation.setOptions({
       headerShown: !update.submitting && !leaving,
       headerLeft: () => (
-        <HeaderBackButton onPress={() => (changed ? areYouSureOccupationPopup(() => toList(false), 'modify', 'employment', 'employment') : toList(false))} />
+        <HeaderBackButton onPress={() => (changed ? areYouSureOccupationPopup(() => navigateToOccupations(false), 'modify', 'employment', 'employment') : navigateToOccupations(false))} />
       ),
     });
-  }, [navigation, update.submitting, leaving, changed, toList]);
+  }, [navigation, update.submitting, leaving, changed, navigateToOccupations]);
   const save = useSaveSteps();
-  const onTypeChanged = (code: string) => {
+  const onOccupationTypeChanged = (code: string) => {
     if (code === form.getValues('occupationType')) return;
     const { id, individualId, lastUpdateDate, startDate } = form.getValues();
     form.reset({ ...occupationFormInitialValues, id, individualId, lastUpdateDate, startDate, occupationType: code }, { keepDefaultValues: true });
     void form.trigger();
     setFormError(false);
   };
+  const navigateToAddOccupation = (valid: OccupationFormValues) => {
+    setLeaving(true);
+    const endDate = valid.endDate ? formatShortDate(valid.endDate) : undefined;
+    form.reset(occupationFormInitialValues);
+    navigation.navigate('AddOccupationScreen', { id: valid.id, endDate });
+  };
   const onSave = () => {
     setFormError(false);
     void save(
       (valid) => {
         if (valid.endOccupation && only) {
-          setLeaving(true);
-          const endDate = valid.endDate ? formatShortDate(valid.endDate) : undefined;
-          form.reset(occupationFormInitialValues);
-          navigation.navigate('AddOccupationScreen', { id: valid.id, endDate });
+          navigateToAddOccupation(valid);
           return;
         }
         update.submit(valid);
@@ -555,21 +584,12 @@ export function EditOccupationScreen() {
               title={messages.formatMessage('title')}
               items={itemsOf(init.occupationTypes)}
               message={messages.formatMessage('occupationTypeRequired')}
-              onChosen={onTypeChanged}
+              onChosen={onOccupationTypeChanged}
             />
           ) : null}
           {init && type ? (
             <>
-              <HeaderRow>{messages.formatMessage('occupationsInfoSection')}</HeaderRow>
-              <DayField name="startDate" title={messages.formatMessage('formStartDate')} message={messages.formatMessage('startDateRequired')} />
-              <CheckboxRow testID="occupation.lastOccupation" checked={ended} onPress={() => form.setValue('endOccupation', !ended, { shouldValidate: true })}>
-                {messages.formatMessage('lastOccupation')}
-              </CheckboxRow>
-              {ended ? (
-                <EndDay />
-              ) : (
-                <TypeSections init={init} type={type} />
-              )}
+              <EditOccupationForm init={init} type={type} ended={ended} onToggle={() => form.setValue('endOccupation', !ended, { shouldValidate: true })} />
               {ended && only ? (
                 <TrackAction {...taggingLastOccupationProps} type="message">
                   <Alert type="information" rounded testID="occupation.lastOccupationAlert" title={messages.formatMessage('lastOccupationAlertTitle')}>

@@ -79,6 +79,7 @@ export function OccupationsScreen() {
   const occupations = sortByStartDay(records ?? []);
   const [dismissed, setDismissed] = useState(false);
   useEffect(() => setDismissed(false), [params?.isSuccessBannerDisplayed]);
+  const goToEditOccupation = (chosen: OccupationRecord) => navigation.navigate('EditOccupationScreen', { id: chosen.id });
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} /> });
   }, [navigation]);
@@ -110,7 +111,7 @@ export function OccupationsScreen() {
             <View>
               {occupations.map((item, index) => (
                 <View key={item.id ?? index}>
-                  <OccupationItem item={item} onPress={(chosen) => navigation.navigate('EditOccupationScreen', { id: chosen.id })} />
+                  <OccupationItem item={item} onPress={goToEditOccupation} />
                   {index < occupations.length - 1 ? <Separator /> : null}
                 </View>
               ))}

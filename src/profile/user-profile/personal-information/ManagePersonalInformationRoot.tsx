@@ -148,6 +148,17 @@ export function RequestAccessScreen() {
   );
 }
 
+const ListCard = ({ title, list, testID }: { title: string; list: string; testID: string }) => (
+  <>
+    <Title size="small" weight="bold" style={styles.section}>
+      {title}
+    </Title>
+    <Card border="outline" style={styles.card}>
+      <Markdown testID={testID}>{list}</Markdown>
+    </Card>
+  </>
+);
+
 export function RequestAccessInformationScreen() {
   useIntl();
   const navigation = useNavigation<Navigation>();
@@ -162,18 +173,8 @@ export function RequestAccessInformationScreen() {
           <Title size="large" weight="bold" accessibilityRole="header">
             {m.formatMessage('header')}
           </Title>
-          <Title size="small" weight="bold" style={styles.section}>
-            {m.formatMessage('goodToknowTitle')}
-          </Title>
-          <Card border="outline" style={styles.card}>
-            <Markdown testID="managePersonalInformation.goodToKnow">{m.formatMessage('goodToknowMessage')}</Markdown>
-          </Card>
-          <Title size="small" weight="bold" style={styles.section}>
-            {m.formatMessage('notIncludedTitle')}
-          </Title>
-          <Card border="outline" style={styles.card}>
-            <Markdown testID="managePersonalInformation.notIncluded">{m.formatMessage('notIncludedMessage')}</Markdown>
-          </Card>
+          <ListCard title={m.formatMessage('goodToknowTitle')} list={m.formatMessage('goodToknowMessage')} testID="managePersonalInformation.goodToKnow" />
+          <ListCard title={m.formatMessage('notIncludedTitle')} list={m.formatMessage('notIncludedMessage')} testID="managePersonalInformation.notIncluded" />
         </View>
       </ProfileScreen>
     </Step>

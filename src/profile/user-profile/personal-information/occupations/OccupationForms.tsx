@@ -452,15 +452,7 @@ export function AddOccupationScreen() {
             }
           >
             <Banners formError={formError} duplicate={duplicate} />
-            {init ? (
-              <OccupationPicker
-                name="occupationType"
-                title={messages.formatMessage('title')}
-                items={itemsOf(init.occupationTypes)}
-                message={messages.formatMessage('occupationTypeRequired')}
-                onChosen={onOccupationTypeChanged}
-              />
-            ) : null}
+            {init ? <TypePicker init={init} onChosen={onOccupationTypeChanged} /> : null}
             {init && type ? (
               <AddOccupationForm init={init} type={type} />
             ) : null}
@@ -468,6 +460,19 @@ export function AddOccupationScreen() {
         </TrackState>
       </TaggingStep>
     </LoadingScreen>
+  );
+}
+
+/** The type picker above both forms; a choice goes through the screen's own type-change rule. */
+function TypePicker({ init, onChosen }: { init: Init; onChosen: (code: string) => void }) {
+  return (
+    <OccupationPicker
+      name="occupationType"
+      title={messages.formatMessage('title')}
+      items={itemsOf(init.occupationTypes)}
+      message={messages.formatMessage('occupationTypeRequired')}
+      onChosen={onChosen}
+    />
   );
 }
 
@@ -578,15 +583,7 @@ export function EditOccupationScreen() {
           footer={<FormFooter testID="occupation.save" buttonLabel={messages.formatMessage(ended && only ? 'continue' : 'save')} onPress={onSave} />}
         >
           <Banners formError={formError} duplicate={duplicate} />
-          {init ? (
-            <OccupationPicker
-              name="occupationType"
-              title={messages.formatMessage('title')}
-              items={itemsOf(init.occupationTypes)}
-              message={messages.formatMessage('occupationTypeRequired')}
-              onChosen={onOccupationTypeChanged}
-            />
-          ) : null}
+          {init ? <TypePicker init={init} onChosen={onOccupationTypeChanged} /> : null}
           {init && type ? (
             <>
               <EditOccupationForm init={init} type={type} ended={ended} onToggle={() => form.setValue('endOccupation', !ended, { shouldValidate: true })} />

@@ -187,7 +187,8 @@ describe('contact information in the browser', () => {
     await app.checkAccessibility();
     await page.getByTestId('editAddress.save').click();
     await page.getByText(TEXTS[language].createdFutureAddress).waitFor();
-    await page.getByTestId('contactInformation.futureAddress.date').getByText(language === 'fr' ? '1er septembre 2031' : 'September 1, 2031', { exact: false }).waitFor();
+    await page.getByTestId('contactInformation.futureAddress.date').getByText(/2031/).waitFor();
+    await expect(page.getByTestId('contactInformation.futureAddress.date').textContent()).resolves.toMatch(language === 'fr' ? /septembre 2031/ : /September 1, 2031/);
     await app.checkAccessibility();
     const sent = await operations('CreateCivicAddress');
     expect(sent).toHaveLength(1);

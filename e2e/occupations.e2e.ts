@@ -7,11 +7,12 @@ import { profileBank, signIn } from './profileDrivers';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
 const JULIE = 'julie.fortin@example.test';
-const CHLOE = 'chloe.bergeron@example.test';
+// Holds the same rows as Chloé's, and signs in with a password alone.
+const CHLOE = 'marc.tremblay@example.test';
 
 const TEXTS = {
-  en: { saved: 'Your employment situation has been saved.', engineer: 'Computer engineer', search: 'engin', technicalProblem: 'Technical problem', unavailable: 'This feature is not available right now' },
-  fr: { saved: 'Votre situation d’emploi a été enregistrée.', engineer: 'Ingénieur informatique', search: 'ingé', technicalProblem: 'Problème technique', unavailable: 'Cette fonctionnalité n’est pas disponible pour le moment' },
+  en: { saved: 'Your employment situation has been saved.', engineer: 'Software engineer', search: 'engin', technicalProblem: 'Technical problem', unavailable: 'This feature is not available right now' },
+  fr: { saved: 'Votre situation d’emploi a été enregistrée.', engineer: 'Ingénieur logiciel', search: 'ingé', technicalProblem: 'Problème technique', unavailable: 'Cette fonctionnalité n’est pas disponible pour le moment' },
 } as const;
 
 type Logged = { path: string; operationName?: string; variables?: Record<string, unknown> };

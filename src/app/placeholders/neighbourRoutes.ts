@@ -22,7 +22,6 @@ const STAND_INS: readonly StandIn[] = [
   { name: 'debit-card-ls' },
   { name: 'statements', screens: ['SearchForm'], linking: { path: 'statements', screens: { SearchForm: 'search/:accountKey?' } } },
   { name: 'taxslips', screens: ['TaxSlipsSearch'], linking: { path: 'taxslips', screens: { TaxSlipsSearch: '' } } },
-  { name: 'DocumentVault', linking: 'my-vault' },
 ];
 
 export const neighbourRoutesPackage: FeaturePackage = (assembler) => {

@@ -288,7 +288,7 @@ export function ConfirmationComponent({ confirmationNumber, fullName, communicat
           linkPlacement="bottom"
           onPress={goToDocumentsExchange}
         >
-          <Markdown mode="inline">{m.formatMessage('informationText')}</Markdown>
+          {m.formatMessage('informationText')}
         </Alert>
       </ProfileScreen>
     </Step>

@@ -159,7 +159,8 @@ export function EmployerInfoForm({ init }: { init: Init }) {
       <FormField title={messages.formatMessage('workerFormJobTitle')} style={styles.field}>
         <SearchInputButton
           testID="occupation.employmentTitle"
-          accessibilityLabel={spokenSelect(messages.formatMessage('workerFormJobTitle'))}
+          // The words shown come first, so that speech control finds the field by them.
+          accessibilityLabel={`${translate(title?.labels) || messages.formatMessage('workerFormJobTitlePlaceHolder')}, ${spokenSelect(messages.formatMessage('workerFormJobTitle'))}`}
           placeholder={translate(title?.labels) || messages.formatMessage('workerFormJobTitlePlaceHolder')}
           onPress={() => navigation.navigate('SearchEmploymentScreen')}
         />

@@ -25,6 +25,7 @@ import { TaggingForm, TaggingStep, TrackAction, trackAction, TrackState } from '
 import { occupationFormInitialValues, type OccupationFormValues, type OccupationRecord } from '../../domain/occupations';
 import { ruleResolver } from '../../forms/ruleResolver';
 import { AddOccupationValidationSchema } from '../../forms/schemas';
+import { capitalizeFirstLetter } from '../../foundations';
 import { occupationService } from '../../services/occupationService';
 import { flowScreenOptions } from '../../shared/flowScreenOptions';
 import { genericError } from '../../shared/profileMessages';
@@ -58,7 +59,8 @@ export function OccupationItem({ item, onPress }: { item: OccupationRecord; onPr
         trackAction(taggingEditOccupationToggleProps.ucsId, taggingEditOccupationToggleProps);
       }}
     >
-      <Text>{occupationMessages.formatMessage('occupationDescription', getOccupationDescriptionValues(item))}</Text>
+      {/* Absent parts leave the description's first place empty. */}
+      <Text>{capitalizeFirstLetter(occupationMessages.formatMessage('occupationDescription', getOccupationDescriptionValues(item)).trim())}</Text>
       {complete ? null : (
         <TrackAction {...taggingIncompleteOccupationProps} type="message">
           <Message type="information" testID={`occupations.item.${item.id ?? ''}.incomplete`}>

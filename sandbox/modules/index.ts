@@ -16,6 +16,7 @@ import { interceptsModule } from './intercepts';
 import { investmentsModule } from './investments';
 import { offersModule } from './offers';
 import { passwordResetModule } from './passwordReset';
+import { privacyConsentsModule } from './privacyConsents';
 import { profileModule } from './profile';
 import { sessionModule } from './session';
 import { signUpModule } from './signUp';
@@ -28,6 +29,7 @@ export const MODULES: SandboxModule[] = [
   flagsModule,
   telemetryModule,
   consentModule,
+  privacyConsentsModule,
   identitySecurityModule,
   profileModule,
   passwordResetModule,

@@ -10,6 +10,7 @@ import { investmentTransactionsPackage } from '@velmora/investment-transactions'
 import { loginPackage, walletPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
 import { sendMoneyPackage } from '@velmora/money-transfer';
+import { privacyPackage } from '@velmora/privacy';
 import { userProfilePackage, userReferencePackage } from '@velmora/profile';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
@@ -40,6 +41,7 @@ export const featureList: FeatureList = {
   userProfile: userProfilePackage,
   billPayment: billPaymentPackage,
   interacReception: interacReceptionPackage,
+  privacy: privacyPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,

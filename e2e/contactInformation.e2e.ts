@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { pickDate } from './accountSummarySteps';
 import { reachSummary, useApp } from './harness';
 import { profileBank, signIn } from './profileDrivers';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
@@ -16,6 +17,10 @@ const TEXTS = {
     technicalProblem: 'Technical problem',
     updatedPhone: 'We have received your request to change your phone numbers.',
     typedPhone: '514-555-0123',
+    createdFutureAddress: 'Your future address has been added.',
+    deletedAddress: 'Your future address has been deleted.',
+    cancel: 'Cancel',
+    delete: 'Delete',
   },
   fr: {
     unavailable: 'Vos coordonnées ne sont pas accessibles pour le moment',
@@ -25,6 +30,10 @@ const TEXTS = {
     technicalProblem: 'Problème technique',
     updatedPhone: 'Nous avons reçu votre demande de modification de vos numéros de téléphone.',
     typedPhone: '514 555-0123',
+    createdFutureAddress: 'Votre future adresse a été ajoutée.',
+    deletedAddress: 'Votre future adresse a été supprimée.',
+    cancel: 'Annuler',
+    delete: 'Supprimer',
   },
 } as const;
 
@@ -161,6 +170,45 @@ describe('contact information in the browser', () => {
     await page.getByTestId('communicationEmail.save').click();
     await page.getByTestId('emailReturn.successBanner').getByText('successBanner: updatedEmail').waitFor();
     await page.getByTestId('emailReturn.alertPreference').getByText('alertPreference: dueDate').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) adds Ann’s coming move from the moving alert, with its day after today', async (language) => {
+    const page = await openContact(language, 'ann.lee@example.test');
+    await page.getByTestId('contactInformation.moving').click();
+    await page.getByTestId('editAddress.address.civicNumber').fill('24');
+    await page.getByTestId('editAddress.address.streetName').fill('Sussex Drive');
+    await page.getByTestId('editAddress.address.cityName').fill('Ottawa');
+    await page.getByTestId('editAddress.address.provinceCode').click();
+    await page.getByTestId('editAddress.address.provinceCode.CA-ON').click();
+    await page.getByTestId('editAddress.address.postalCode').fill('K1M 1M4');
+    await page.getByTestId('editAddress.proprietaryTypeCode').click();
+    await page.getByTestId('editAddress.proprietaryTypeCode.OWNER').click();
+    await pickDate(page, 'editAddress.startDate', '2031-09-01');
+    await app.checkAccessibility();
+    await page.getByTestId('editAddress.save').click();
+    await page.getByText(TEXTS[language].createdFutureAddress).waitFor();
+    await page.getByTestId('contactInformation.futureAddress.date').getByText(/2031/).waitFor();
+    await expect(page.getByTestId('contactInformation.futureAddress.date').textContent()).resolves.toMatch(language === 'fr' ? /septembre 2031/ : /September 1, 2031/);
+    await app.checkAccessibility();
+    const sent = await operations('CreateCivicAddress');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.variables).toMatchObject({ civicAddressInput: { startDate: '2031-09-01' } });
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) keeps Julie’s coming move when she cancels its deletion, and deletes it when she confirms', async (language) => {
+    const page = await openContact(language);
+    await page.getByTestId('contactInformation.futureAddress').click();
+    await page.getByTestId('editAddress.delete').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    await app.checkAccessibility();
+    await dialog.getByRole('button', { name: TEXTS[language].cancel }).click();
+    expect(await operations('deleteCivicAddress')).toHaveLength(0);
+    await page.getByTestId('editAddress.delete').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: TEXTS[language].delete }).click();
+    await page.getByText(TEXTS[language].deletedAddress).waitFor();
+    await app.checkAccessibility();
+    expect(await operations('deleteCivicAddress')).toHaveLength(1);
   });
 
   it('keeps what the client typed and was shown out of analytics and monitoring', async () => {

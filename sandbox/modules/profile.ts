@@ -47,7 +47,11 @@ const PO_BOX = /\b(p\.?\s?o\.?\s?box|case\s+postale|c\.?p\.?\s+\d)/i;
 /** The client whose address changes the bank refuses (their file is under review). */
 const PERMISSION_DENIED_CLIENT = 'VLM100002';
 
+/** The client whose request for a copy of their personal information the bank cannot take. */
+export const ACCESS_REQUEST_REFUSED_LOGIN = 'lea.fortin@example.test';
+
 let nextId = 1;
+let nextAccessRequest = 104_271;
 const freshId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${nextId++}`;
 
 function civicFromInput(input: Record<string, unknown>, existing?: CivicAddress): CivicAddress {
@@ -118,7 +122,7 @@ function occupationFromInput(input: Record<string, unknown>, existing?: Occupati
     employmentTime: code(OCCUPATION_LISTS.employmentTimes, input.employmentTime),
     employmentTitle: EMPLOYMENTS.filter((item) => item.employmentCode === input.employmentTitle).map((item) => ({
       code: item.employmentCode,
-      labels: { en: item.employmentDescription, fr: item.employmentDescription },
+      labels: { en: item.employmentDescription, fr: item.frenchDescription },
     }))[0] ?? null,
     employer,
     __typename: 'Occupation',
@@ -237,7 +241,10 @@ export const profileModule: SandboxModule = (app) => {
   app.operation({ id: PROFILE_OPERATIONS.SearchEmployment, name: 'SearchEmployment', endpoints: LEGACY }, ({ variables }) => {
     const input = record(variables.searchEmploymentRequestInput);
     const search = fold(text(input.search));
-    const results = EMPLOYMENTS.filter((item) => search !== '' && fold(item.employmentDescription).includes(search));
+    const french = text(input.requesterLanguage).toUpperCase() === 'FR';
+    const results = EMPLOYMENTS.filter((item) => search !== '' && fold(french ? item.frenchDescription : item.employmentDescription).includes(search)).map(
+      ({ frenchDescription, ...item }) => ({ ...item, employmentDescription: french ? frenchDescription : item.employmentDescription }),
+    );
     if (results.length === 0) throw new GraphQLFailure({ message: 'No result', statusCode: 404, data: { code: 305 } });
     const limit = typeof input.limit === 'number' ? input.limit : 50;
     const page = results.slice(0, limit);
@@ -281,13 +288,14 @@ export const profileModule: SandboxModule = (app) => {
     mine(principal);
     const input = record(variables.accessPersonalInformationInput);
     if (input.channelName !== 'MOBILE' && input.channelName !== 'KOLM') throw fail('Validation failed', 'VALIDATION_ERROR', 400, { validationErrors: [{ field: 'channelName', code: 'INVALID' }] });
-    return { createAccessInformationRequest: { responseConfirmationNo: `PIR-${Date.now().toString().slice(-8)}` } };
+    if (clientBySubject(principal?.sub)?.login === ACCESS_REQUEST_REFUSED_LOGIN) throw fail('The request could not be registered', 'INTERNAL_ERROR', 500);
+    return { createAccessInformationRequest: { responseConfirmationNo: `DAR-${String(nextAccessRequest++ % 1_000_000).padStart(6, '0')}` } };
   });
 
   // Occupations, on the newer endpoint.
   app.operation({ id: PROFILE_OPERATIONS.GetOccupationInit, name: 'GetOccupationInit', endpoints: NEXT }, () => OCCUPATION_LISTS);
   app.operation({ id: PROFILE_OPERATIONS.GetEmployments, name: 'GetEmployments', endpoints: NEXT }, () => ({
-    employments: EMPLOYMENTS.map((item) => ({ code: item.employmentCode, labels: { en: item.employmentDescription, fr: item.employmentDescription } })),
+    employments: EMPLOYMENTS.map((item) => ({ code: item.employmentCode, labels: { en: item.employmentDescription, fr: item.frenchDescription } })),
   }));
   app.operation({ id: PROFILE_OPERATIONS.GetOccupations, name: 'GetOccupations', endpoints: NEXT }, ({ principal }) => ({ occupations: mine(principal).occupations }));
 

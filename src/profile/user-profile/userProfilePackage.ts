@@ -23,12 +23,17 @@ const PostLoginSMSFactorRoot = lazyScreen(
 );
 const ManageSMSFactorRoot = lazyScreen(() => import('./factors/sms/ManageSMSFactorRoot').then((m) => m.ManageSMSFactorRoot), 'ManageSMSFactorRoot');
 const ManageCallFactorRoot = lazyScreen(() => import('./factors/call/ManageCallFactorRoot').then((m) => m.ManageCallFactorRoot), 'ManageCallFactorRoot');
-const standIns = () => import('./personal-information/PersonalInformationStandIns');
-const ManagePersonalInformationRoot = lazyScreen(() => standIns().then((m) => m.ManagePersonalInformationRoot), 'ManagePersonalInformationRoot');
-const CommunicationLanguageRoot = lazyScreen(() => standIns().then((m) => m.CommunicationLanguageRoot), 'CommunicationLanguageRoot');
+const ManagePersonalInformationRoot = lazyScreen(
+  () => import('./personal-information/ManagePersonalInformationRoot').then((m) => m.ManagePersonalInformationRoot),
+  'ManagePersonalInformationRoot',
+);
+const CommunicationLanguageRoot = lazyScreen(
+  () => import('./personal-information/CommunicationLanguageRoot').then((m) => m.CommunicationLanguageRoot),
+  'CommunicationLanguageRoot',
+);
 const contactInformation = () => import('./personal-information/ContactInformationRoot');
 const ContactInformationRoot = lazyScreen(() => contactInformation().then((m) => m.ContactInformationRoot), 'ContactInformationRoot');
-const OccupationsRoot = lazyScreen(() => standIns().then((m) => m.OccupationsRoot), 'OccupationsRoot');
+const OccupationsRoot = lazyScreen(() => import('./personal-information/occupations/OccupationsRoot').then((m) => m.OccupationsRoot), 'OccupationsRoot');
 const MelissaDataModal = lazyScreen(() => import('./personal-information/MelissaDataModal').then((m) => m.MelissaDataModal), 'MelissaDataModal');
 
 /** The package's six services, in the order they are registered, each with the user-session lifecycle. */

@@ -12,12 +12,11 @@ import {
   checkPhoneExt,
   checkPhoneNumber,
   isPostalCodeValid,
+  phoneRegEx,
 } from '../validators';
 import { reportRules } from './ruleResolver';
 
 const text = z.string().optional().nullable();
-const PHONE_FORMAT = 'phoneFormatIsInvalid';
-const INVALID = 'invalid';
 const value = (input: unknown): string => (typeof input === 'string' ? input : '');
 const blank = (input: unknown): boolean => value(input).trim() === '';
 const digits = (input: unknown): string => value(input).replace(/\D/g, '');
@@ -170,24 +169,32 @@ export const AddOccupationValidationSchema = z
     const draft = values as OccupationDraft;
     const phone = draft.employer?.phone;
     const ended = draft.endOccupation === true;
+    const worker = draft.occupationType === 'WORKER';
+    const number = value(phone?.phoneNumber);
+    const northAmerican = phone?.country === 'CA' || phone?.country === 'US';
+    const address = (draft.employer as { address?: Record<string, unknown> | null } | null | undefined)?.address ?? undefined;
     reportRules(ctx, [
       { path: 'occupationType', key: 'required', failed: blank(draft.occupationType) },
       { path: 'startDate', key: 'required', failed: !isDate(draft.startDate) },
       { path: 'endDate', key: 'required', failed: ended && !isDate(draft.endDate) },
       {
         path: 'endDate',
-        key: 'min',
+        key: 'beforeStartDate',
         failed: ended && isDate(draft.endDate) && isDate(draft.startDate) && draft.endDate.getTime() < draft.startDate.getTime(),
       },
       { path: 'education', key: 'required', failed: draft.occupationType === 'STUDENT' && blank(draft.education?.level) },
-      { path: 'employer.name', key: INVALID, failed: !checkEmployerName.test(value(draft.employer?.name)) },
-      { path: 'employer.phone.country', key: 'required', failed: !blank(phone?.phoneNumber) && blank(phone?.country) },
+      { path: 'workerType', key: 'required', failed: worker && blank((draft as { workerType?: unknown }).workerType) },
+      { path: 'employmentTitle', key: 'required', failed: worker && blank((draft as { employmentTitle?: { code?: unknown } }).employmentTitle?.code) },
+      { path: 'employer.name', key: 'required', failed: worker && blank(draft.employer?.name) },
+      { path: 'employer.name', key: checkEmployerName.name, failed: worker && !blank(draft.employer?.name) && !checkEmployerName.test(value(draft.employer?.name)) },
+      { path: 'employer.phone.country', key: 'required', failed: number.trim() !== '' && blank(phone?.country) },
       {
         path: 'employer.phone.phoneNumber',
-        key: PHONE_FORMAT,
-        failed: phone?.country === 'CA' && !checkOptionalPhoneNumber.test(value(phone.phoneNumber)),
+        key: 'matches',
+        failed: number.trim() !== '' && (northAmerican ? !phoneRegEx.test(number) : !/^\d{1,20}$/.test(number.replace(/\s/g, ''))),
       },
-      { path: 'employer.phone.extension', key: INVALID, failed: !checkPhoneExt.test(value(phone?.extension)) },
+      { path: 'employer.phone.extension', key: checkPhoneExt.name, failed: !checkPhoneExt.test(value(phone?.extension)) },
+      { path: 'employer.address.postalCode', key: 'invalid', failed: !isPostalCodeValid().test(value(address?.postalCode), address ?? {}) },
     ]);
   });
 

@@ -8,6 +8,7 @@ import {
   fetchReducer,
   type FetchState,
   graphql,
+  handleIntentAction,
   handleLatestAsyncAction,
   type RequestAction,
   required,
@@ -19,6 +20,7 @@ import {
 } from '@velmora/service-toolkit';
 
 import { combineParts } from '../../combineParts';
+import { type CallOptions, callOptionsOf, intentActionsFor } from '../../intentActions';
 import { GET_USER_LANGUAGE, UPDATE_USER } from '../api/profileDocuments';
 import { NAMESPACE } from '../foundations';
 
@@ -37,31 +39,34 @@ export class CommunicationLanguageError extends Error {
   }
 }
 
-const { fetchAction, submitAction } = actionsFor(COMMUNICATION_LANGUAGE_SERVICE);
+const { fetchAction } = actionsFor(COMMUNICATION_LANGUAGE_SERVICE);
+const { intentAction } = intentActionsFor(COMMUNICATION_LANGUAGE_SERVICE);
 
 export const communicationLanguageActions = {
   fetchCommunicationLanguage: fetchAction<void, string>('FETCH_COMMUNICATION_LANGUAGE'),
-  updateCommunicationLanguage: submitAction<string, string>('UPDATE_COMMUNICATION_LANGUAGE'),
+  /** One intent per press of Save; a press while one is under way is dropped. */
+  updateCommunicationLanguage: intentAction<string, string>('UPDATE_COMMUNICATION_LANGUAGE'),
 };
 
 type Signal = { signal?: AbortSignal };
 
-/** The language in which the bank writes to the client ("fr" or "en"); any failure is "MCL-0000". */
+/** The language in which the bank writes to the client ("fr", "en", or "" when none); any failure is "MCL-0000". */
 export async function fetchCommunicationLanguage({ signal }: Signal = {}): Promise<string> {
   try {
     const data = trim(await graphql.query<{ user?: { language?: string | null } | null }>({ query: GET_USER_LANGUAGE, request: { signal } }));
-    return requiredProp(requiredProp(data ?? {}, 'user'), 'language');
+    // A client may have no language on file: that is a blank choice, not a failure.
+    return requiredProp(data ?? {}, 'user').language ?? '';
   } catch {
     throw new CommunicationLanguageError();
   }
 }
 
 /** Changes the communication language; an answer without the saved language fails, whatever the server did. */
-export async function updateCommunicationLanguage(language: string, { signal }: Signal = {}): Promise<string> {
+export async function updateCommunicationLanguage(language: string, { signal, idempotencyKey }: CallOptions = {}): Promise<string> {
   const data = await graphql.mutate<{ updateUser?: { language?: string | null } | null }>({
     query: UPDATE_USER,
     variables: { userInput: { language } },
-    request: { signal },
+    request: { signal, idempotencyKey },
   });
   return required(requiredProp(data ?? {}, 'updateUser'), 'language').language;
 }
@@ -79,8 +84,8 @@ function* languageSaga(): SagaIterator<void> {
   yield handleLatestAsyncAction(communicationLanguageActions.fetchCommunicationLanguage, (_request, signal) =>
     fetchCommunicationLanguage({ signal }),
   );
-  yield handleLatestAsyncAction(communicationLanguageActions.updateCommunicationLanguage, function* (request: RequestAction<string>, signal) {
-    return (yield call(updateCommunicationLanguage, request.payload, { signal })) as string;
+  yield handleIntentAction(communicationLanguageActions.updateCommunicationLanguage, function* (request: RequestAction<string>, signal) {
+    return (yield call(updateCommunicationLanguage, request.payload, callOptionsOf(request, signal))) as string;
   });
 }
 

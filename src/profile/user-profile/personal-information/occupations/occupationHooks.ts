@@ -1,0 +1,127 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { getLanguage, type SubmitState, useSubmit } from '@velmora/service-toolkit';
+
+import type { OccupationFormValues, OccupationRecord } from '../../domain/occupations';
+import { occupationService, type SearchEmploymentInput, type SearchEmploymentResult } from '../../services/occupationService';
+import { areYouSureOccupationPopup } from '../../shared/popups';
+import { normalizeErrorCode } from './occupationRules';
+
+type Navigation = StackNavigationProp<ParamListBase>;
+const { actions, selectors } = occupationService;
+
+const failed = (state: { error?: unknown }) => state.error !== undefined && state.error !== null;
+
+export type OccupationErrorKind = 'occupations' | 'init' | 'submit';
+
+/** The failures the flow shows on its error page, in the order the page names them. */
+export function occupationErrorKind(state: {
+  getError: unknown;
+  initError: unknown;
+  addError: unknown;
+  updateError: unknown;
+  replaceError: unknown;
+}): OccupationErrorKind | undefined {
+  const present = (error: unknown) => error !== undefined && error !== null;
+  if (present(state.getError)) return 'occupations';
+  if (present(state.initError)) return 'init';
+  if (present(state.addError) && normalizeErrorCode(state.addError) !== 'DUPLICATE_OCCUPATION') return 'submit';
+  if (present(state.updateError) && normalizeErrorCode(state.updateError) !== 409) return 'submit';
+  // A failed replacement is a failure like a failed add, not silence.
+  if (present(state.replaceError) && normalizeErrorCode(state.replaceError) !== 'DUPLICATE_OCCUPATION') return 'submit';
+  return undefined;
+}
+
+export function useOccupationErrors() {
+  const getError = useAppSelector(selectors.getOccupations).error;
+  const initError = useAppSelector(selectors.getInit).error;
+  const addError = useAppSelector(selectors.addOccupation).error;
+  const updateError = useAppSelector(selectors.updateOccupation).error;
+  return { getError, initError, addError, updateError };
+}
+
+/** Adds an occupation, or with `id` replaces that one ended at `endDate`; the list is fetched again on success. */
+export function useSubmitOccupation({ onSuccess, id, endDate }: { onSuccess: () => void; id?: string; endDate?: string }) {
+  const dispatch = useAppDispatch();
+  const success = useCallback(() => {
+    dispatch(actions.getOccupations());
+    onSuccess();
+  }, [dispatch, onSuccess]);
+  const add = useSubmit<SubmitState<OccupationRecord>, [OccupationFormValues]>({ selector: selectors.addOccupation, action: actions.addOccupation, successEffect: success });
+  const replace = useSubmit<SubmitState<OccupationRecord>, [string, OccupationFormValues, Date | undefined]>({
+    selector: selectors.replaceOccupation,
+    action: actions.replaceOccupation,
+    successEffect: success,
+  });
+  useEffect(
+    () => () => {
+      dispatch(actions.addOccupation.reset());
+      dispatch(actions.replaceOccupation.reset());
+    },
+    [dispatch],
+  );
+  const submit = (values: OccupationFormValues) => {
+    if (id) replace.submit(id, values, endDate ? readEndDay(endDate) : undefined);
+    else add.submit(values);
+  };
+  return { submit, submitting: add.submitting || replace.submitting, error: failed(add) ? add.error : replace.error };
+}
+
+const readEndDay = (text: string) => {
+  const [year, month, day] = text.split('-').map(Number) as [number, number, number];
+  return new Date(year, month - 1, day, 12);
+};
+
+export function useUpdateOccupation({ onSuccess }: { onSuccess: () => void }) {
+  const dispatch = useAppDispatch();
+  const state = useSubmit<SubmitState<OccupationRecord>, [OccupationFormValues]>({
+    selector: selectors.updateOccupation,
+    action: actions.updateOccupation,
+    successEffect: () => {
+      dispatch(actions.getOccupations());
+      onSuccess();
+    },
+  });
+  useEffect(
+    () => () => {
+      dispatch(actions.updateOccupation.reset());
+    },
+    [dispatch],
+  );
+  return { ...state, updateError: state.error };
+}
+
+/** The job-title search; the language is the app's at each search. */
+export function useSearchEmployment() {
+  const dispatch = useAppDispatch();
+  const state = useSubmit<SubmitState<SearchEmploymentResult>, [SearchEmploymentInput]>({ selector: selectors.searchEmployment, action: actions.searchEmployment });
+  useEffect(
+    () => () => {
+      dispatch(actions.searchEmployment.reset());
+    },
+    [dispatch],
+  );
+  const submit = (request: Partial<SearchEmploymentInput>) =>
+    state.submit({ requesterLanguage: getLanguage().toUpperCase(), typeCode: 'NOC2016', search: '', offset: 0, limit: 50, ...request });
+  return { ...state, submit, employments: state.result?.results };
+}
+
+/** Back actions go to the list, asking first when the form has changed. */
+export function usePreventBackOccupation(navigation: Navigation, changed: boolean) {
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const type = event.data.action.type;
+        if (type !== 'POP' && type !== 'GO_BACK') return;
+        event.preventDefault();
+        const toList = () => navigation.popTo('OccupationsScreen');
+        if (changed) areYouSureOccupationPopup(toList, 'modify', 'employment', 'employment');
+        else toList();
+      }),
+    [navigation, changed],
+  );
+}
+

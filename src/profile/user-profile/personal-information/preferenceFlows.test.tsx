@@ -1,0 +1,132 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startProfileBank } from '../../../../test/profileBank';
+import { renderProfileRoute } from '../../../../test/profileScreens';
+import { PROFILE_OPERATIONS } from '../../operationNames';
+import { userProfileFlags } from '../userProfileFlags';
+
+const bank = startProfileBank();
+const JULIE = 'julie.fortin@example.test';
+const REFUSED = 'lea.fortin@example.test';
+
+type Logged = { operationName?: string; variables?: Record<string, unknown>; headers?: Record<string, string> };
+const requests = async (name: string) =>
+  (await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests.filter((entry) => entry.operationName === name);
+const WAIT = { timeout: 30_000 };
+
+beforeEach(async () => {
+  await fetch(`${bank.sandbox().url}/__sandbox/reset`, { method: 'POST' });
+  jest.spyOn(userProfileFlags.managePersonalInformation, 'isEnabled').mockReturnValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const checked = (testID: string) => (screen.getByTestId(testID).props as { accessibilityState?: { checked?: boolean } }).accessibilityState?.checked;
+
+describe('the communication language', () => {
+  async function open(login = JULIE) {
+    bank.signInAs(login);
+    const rendered = await renderProfileRoute('CommunicationLanguageRoot', { login });
+    await screen.findByTestId('communicationLanguage.french', {}, WAIT);
+    return rendered;
+  }
+
+  it('shows the language the bank holds, saves the one chosen once, and confirms it', async () => {
+    await open();
+    await waitFor(() => expect(checked('communicationLanguage.french')).toBe(true));
+    fireEvent.press(screen.getByTestId('communicationLanguage.english'));
+    fireEvent.press(screen.getByTestId('communicationLanguage.save'));
+    fireEvent.press(screen.getByTestId('communicationLanguage.save'));
+    await screen.findByTestId('communicationLanguage.success', {}, WAIT);
+    const sent = await requests('UpdateUser');
+    expect(sent.map((entry) => entry.variables)).toEqual([{ userInput: { language: 'en' } }]);
+    expect(checked('communicationLanguage.english')).toBe(true);
+  }, 120_000);
+
+  it.each([
+    ['no language', null],
+    ['a language outside French and English', 'es'],
+  ])('asks for a choice and sends nothing for %s on file', async (_case, language) => {
+    await bank.fault([{ operation: PROFILE_OPERATIONS.GetUserLanguage, data: { user: { language } } }]);
+    await open();
+    expect(checked('communicationLanguage.french')).toBe(false);
+    expect(checked('communicationLanguage.english')).toBe(false);
+    fireEvent.press(screen.getByTestId('communicationLanguage.save'));
+    await screen.findByTestId('communicationLanguage.formLanguageError', {}, WAIT);
+    await screen.findByTestId('communicationLanguage.formError');
+    expect(await requests('UpdateUser')).toHaveLength(0);
+  }, 120_000);
+
+  it('shows the failure’s code when the language cannot be read', async () => {
+    await bank.fault([{ operation: PROFILE_OPERATIONS.GetUserLanguage, status: 503 }]);
+    bank.signInAs(JULIE);
+    await renderProfileRoute('CommunicationLanguageRoot', { login: JULIE });
+    await screen.findByText(/MCL-0000/, {}, WAIT);
+  }, 120_000);
+
+  it('says the save may have gone through when its answer is lost', async () => {
+    await bank.fault([{ operation: PROFILE_OPERATIONS.UpdateUser, offline: true, apply: true }]);
+    await open();
+    fireEvent.press(screen.getByTestId('communicationLanguage.english'));
+    fireEvent.press(screen.getByTestId('communicationLanguage.save'));
+    await screen.findByText(/may have gone through/, {}, WAIT);
+  }, 120_000);
+});
+
+/** The screens of the access request's own stack, bottom first. */
+function flowScreens(navigation: { getRootState: () => { routes: { name: string; state?: { routes: { name: string; state?: unknown }[] } }[] } }) {
+  const flow = navigation.getRootState().routes.find((route) => route.name === 'ManagePersonalInformation');
+  return flow?.state?.routes.map((route) => route.name) ?? [];
+}
+
+describe('the personal-information access request', () => {
+  async function reachSummary(login = JULIE) {
+    bank.signInAs(login);
+    const rendered = await renderProfileRoute('ManagePersonalInformation', { login });
+    fireEvent.press(await screen.findByTestId('managePersonalInformation.request', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('managePersonalInformation.continue', {}, WAIT));
+    await screen.findByTestId('managePersonalInformation.summary.email', {}, WAIT);
+    return rendered;
+  }
+
+  it('shows the unavailable page and asks nothing while the bank has it off', async () => {
+    jest.spyOn(userProfileFlags.managePersonalInformation, 'isEnabled').mockReturnValue(false);
+    bank.signInAs(JULIE);
+    await renderProfileRoute('ManagePersonalInformation', { login: JULIE });
+    await screen.findByTestId('managePersonalInformation.unavailable', {}, WAIT);
+    expect(await requests('GetUserProfile')).toHaveLength(0);
+  }, 120_000);
+
+  it('sends one request for a double tap, with one key, and leaves only the confirmation in the flow', async () => {
+    const { navigation } = await reachSummary();
+    expect(screen.getByText('julie.fortin@example.test')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('managePersonalInformation.submit'));
+    fireEvent.press(screen.getByTestId('managePersonalInformation.submit'));
+    const number = await screen.findByText(/DAR-\d{6}/, {}, WAIT);
+    expect(number).toBeTruthy();
+    const sent = await requests('AccessInformationRequest');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.variables).toEqual({ accessPersonalInformationInput: { channelName: 'MOBILE', requestType: 'GENERIC' } });
+    expect(flowScreens(navigation.current as never)).toEqual(['ConfirmationScreen']);
+  }, 120_000);
+
+  it.each([
+    ['an answer without a number shows the confirmation without its number line', JULIE, [{ operation: PROFILE_OPERATIONS.AccessInformationRequest, nullField: 'createAccessInformationRequest.responseConfirmationNo' }], 'managePersonalInformation.confirmation'],
+    ['a refusal shows the error page', REFUSED, [], 'managePersonalInformation.error'],
+    ['an answer without the request shows the error page', JULIE, [{ operation: PROFILE_OPERATIONS.AccessInformationRequest, dropField: 'createAccessInformationRequest' }], 'managePersonalInformation.error'],
+  ])('%s', async (_case, login, faults, shown) => {
+    if (faults.length) await bank.fault(faults);
+    const { navigation } = await reachSummary(login);
+    fireEvent.press(screen.getByTestId('managePersonalInformation.submit'));
+    await screen.findByTestId(shown, {}, WAIT);
+    expect(screen.queryByText(/DAR-/)).toBeNull();
+    expect(flowScreens(navigation.current as never)).toHaveLength(1);
+  }, 120_000);
+
+  it('says the request may have been made when its answer is lost', async () => {
+    await bank.fault([{ operation: PROFILE_OPERATIONS.AccessInformationRequest, offline: true, apply: true }]);
+    await reachSummary();
+    fireEvent.press(screen.getByTestId('managePersonalInformation.submit'));
+    await screen.findByTestId('managePersonalInformation.error', {}, WAIT);
+    await screen.findByText(/may have gone through/);
+  }, 120_000);
+});

@@ -16,6 +16,7 @@ import { interceptsModule } from './intercepts';
 import { investmentsModule } from './investments';
 import { offersModule } from './offers';
 import { passwordResetModule } from './passwordReset';
+import { payeesModule } from './payees';
 import { profileModule } from './profile';
 import { sessionModule } from './session';
 import { signUpModule } from './signUp';
@@ -40,6 +41,7 @@ export const MODULES: SandboxModule[] = [
   interacModule,
   interacReceptionModule,
   billPaymentsModule,
+  payeesModule,
   investmentsModule,
   chequeDepositModule,
   businessDepositModule,

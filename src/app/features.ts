@@ -10,6 +10,7 @@ import { investmentTransactionsPackage } from '@velmora/investment-transactions'
 import { loginPackage, walletPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
 import { sendMoneyPackage } from '@velmora/money-transfer';
+import { billsPackage } from '@velmora/payees';
 import { userProfilePackage, userReferencePackage } from '@velmora/profile';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
@@ -39,6 +40,7 @@ export const featureList: FeatureList = {
   userReference: userReferencePackage,
   userProfile: userProfilePackage,
   billPayment: billPaymentPackage,
+  bills: billsPackage,
   interacReception: interacReceptionPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,

@@ -5,6 +5,9 @@ import {
   EmptyState,
   EmptyStateText,
   EmptyStateTitle,
+  FontSize,
+  getTouchableItemAccessibilityProps,
+  hideFromAccessibilityProps,
   IconTextButton,
   ItemPlaceholder,
   makeStyles,
@@ -17,7 +20,7 @@ import {
   Svgs,
   Text,
   Touchable,
-  TouchableItem,
+  TouchableRow,
 } from '@velmora/design-system';
 import { ShiningView } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
@@ -30,6 +33,10 @@ import { billCreditorsTabRoadblockTrackState, billCreditorsTabTrackState, billCr
 const useStyles = makeStyles(({ colors }) => ({
   listHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.normal, paddingVertical: Spacing.small, backgroundColor: colors.white_black },
   listTitle: { fontWeight: '700', flexShrink: 1 },
+  item: { flexDirection: 'row', minHeight: 72 },
+  itemText: { flex: 1, justifyContent: 'center', paddingRight: 0 },
+  description: { fontSize: FontSize.size300, marginTop: 2 },
+  pay: { paddingHorizontal: Spacing.normal, justifyContent: 'center', alignItems: 'center' },
   warning: { paddingHorizontal: Spacing.normal, paddingBottom: Spacing.small },
   segmented: { paddingVertical: Spacing.small },
   placeholder: { padding: Spacing.normal, gap: Spacing.small },
@@ -119,25 +126,38 @@ export function BillCreditorListItem({
   const payable = billCreditor.billCreditorStatus === 'ACTIVE' && billCreditor.biller?.referenceNumber?.status === 'VALID';
   const title = inLanguage(billCreditor.biller?.shortName);
   const description = rowDescription(billCreditor);
+  const primary = () => onPrimaryPress(billCreditor);
+  const secondary = inactive ? undefined : () => onSecondaryPress(billCreditor);
   return (
-    <View testID={`${testID}.${index}`}>
-      <TouchableItem
+    <View>
+      <View
         testID={`${testID}.${index}.item`}
-        title={title}
-        description={description || undefined}
-        accessibilityLabel={[title, description.replace('\n', ', ')].filter(Boolean).join(', ')}
-        onPress={() => onPrimaryPress(billCreditor)}
-        primaryActionName={formatListItem('billpay.button.details')}
-        secondaryActionName={inactive ? undefined : formatListItem('billpay.button.pay')}
-        onPressSecondary={inactive ? undefined : () => onSecondaryPress(billCreditor)}
-        testIDSecondary={`${testID}.${index}.pay`}
+        style={styles.item}
+        {...getTouchableItemAccessibilityProps(primary, secondary, formatListItem('billpay.button.details'), formatListItem('billpay.button.pay'), title, description.replace('\n', ', '))}
       >
-        {inactive ? undefined : (
-          <SmallButton disabled={!payable} testID={`${testID}.${index}.payButton`}>
-            {formatListItem('billpay.button.pay')}
-          </SmallButton>
-        )}
-      </TouchableItem>
+        <TouchableRow {...hideFromAccessibilityProps()} testID={`${testID}.${index}.details`} onPress={primary} style={styles.itemText}>
+          <View>
+            <Text>{title}</Text>
+            {description ? (
+              <Text appearance="muted" style={styles.description}>
+                {description}
+              </Text>
+            ) : null}
+          </View>
+        </TouchableRow>
+        {secondary ? (
+          <Touchable
+            {...hideFromAccessibilityProps()}
+            testID={`${testID}.${index}.payButton`}
+            disabled={!payable}
+            accessibilityState={{ disabled: !payable }}
+            onPress={secondary}
+            style={styles.pay}
+          >
+            <SmallButton disabled={!payable}>{formatListItem('billpay.button.pay')}</SmallButton>
+          </Touchable>
+        ) : null}
+      </View>
       {inactive ? (
         <View style={styles.warning}>
           <Message type="warning" testID={`${testID}.${index}.supplierNotAvailable`}>

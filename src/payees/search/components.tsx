@@ -108,7 +108,7 @@ export function SearchResultRow({ biller, onPress, testID }: { biller: Biller; o
   const styles = useStyles();
   const name = inLanguage(biller.longName);
   return (
-    <TouchableRow testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={() => onPress(biller)}>
+    <TouchableRow testID={testID} accessibilityRole="button" onPress={() => onPress(biller)}>
       <View style={styles.row}>
         <Text testID={`${testID}.name`} numberOfLines={2} style={styles.name}>
           {name}

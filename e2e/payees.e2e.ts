@@ -84,7 +84,7 @@ describe('payees of migrated clients', () => {
     await page.getByTestId(`${TAB}.search`).fill('chalet');
     await expect(page.getByTestId(`${TAB}.1.item`).count()).resolves.toBe(0);
     await expect(page.getByTestId(`${TAB}.0.item`).innerText()).resolves.toContain('Chalet');
-    await page.getByTestId(`${TAB}.search`).fill(language === 'en' ? 'ecole' : 'energie');
+    await page.getByTestId(`${TAB}.search`).fill('ecole');
     await page.getByTestId(`${TAB}.0.item`).waitFor();
     expect(await received(app, 'BillCreditors')).toHaveLength(1);
 

@@ -24,11 +24,11 @@ describe('the delete confirmation', () => {
   });
 
   it('keeps its buttons while the handler is the same', () => {
-    const { result, rerender } = renderHook(({ handler }) => useDeleteBillCreditorAlertPopup(handler), { initialProps: { handler: jest.fn() } });
+    const { result, rerender } = renderHook((props: { handler: () => void }) => useDeleteBillCreditorAlertPopup(props.handler), { initialProps: { handler: () => undefined } });
     const first = result.current.deletePopupButtons;
     act(() => result.current.onShowDeleteAlertPopup());
     expect(result.current.deletePopupButtons).toBe(first);
-    rerender({ handler: jest.fn() });
+    rerender({ handler: () => undefined });
     expect(result.current.deletePopupButtons).not.toBe(first);
   });
 });

@@ -30,7 +30,8 @@ const useStyles = makeStyles(({ colors, brand }) => ({
   label: { color: colors.grey600_grey300 },
   name: { fontWeight: '600' },
   field: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  explanation: { paddingVertical: Spacing.small },
   muted: { color: colors.grey600_grey300 },
   link: { color: brand.linkColor },
   collapse: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.small },
@@ -53,11 +54,18 @@ export function Instructions({ testID, explanation }: { testID: string; explanat
   const { scheme } = useTheme();
   return (
     <View style={styles.collapse}>
-      <CollapsibleRow testID={testID} content={<Text testID={`${testID}.text`}>{explanation}</Text>}>
-        <View style={styles.titleRow}>
-          <AlertIcon type="information" colorScheme={scheme} size="small" />
-          <Text style={styles.link}> {formatAddMessage('extraInfoTitle')}</Text>
-        </View>
+      <CollapsibleRow
+        testID={testID}
+        content={
+          <View style={styles.titleRow}>
+            <AlertIcon type="information" colorScheme={scheme} size="small" />
+            <Text style={styles.link}> {formatAddMessage('extraInfoTitle')}</Text>
+          </View>
+        }
+      >
+        <Text testID={`${testID}.text`} style={styles.explanation}>
+          {explanation}
+        </Text>
       </CollapsibleRow>
     </View>
   );

@@ -6,8 +6,6 @@ import {
   EmptyStateText,
   EmptyStateTitle,
   FontSize,
-  getTouchableItemAccessibilityProps,
-  hideFromAccessibilityProps,
   IconTextButton,
   ItemPlaceholder,
   makeStyles,
@@ -130,12 +128,14 @@ export function BillCreditorListItem({
   const secondary = inactive ? undefined : () => onSecondaryPress(billCreditor);
   return (
     <View>
-      <View
-        testID={`${testID}.${index}.item`}
-        style={styles.item}
-        {...getTouchableItemAccessibilityProps(primary, secondary, formatListItem('billpay.button.details'), formatListItem('billpay.button.pay'), title, description.replace('\n', ', '))}
-      >
-        <TouchableRow {...hideFromAccessibilityProps()} testID={`${testID}.${index}.details`} onPress={primary} style={styles.itemText}>
+      <View testID={`${testID}.${index}.item`} style={styles.item}>
+        <TouchableRow
+          testID={`${testID}.${index}.details`}
+          accessibilityRole="button"
+          accessibilityHint={formatListItem('billpay.button.details')}
+          onPress={primary}
+          style={styles.itemText}
+        >
           <View>
             <Text>{title}</Text>
             {description ? (
@@ -147,8 +147,9 @@ export function BillCreditorListItem({
         </TouchableRow>
         {secondary ? (
           <Touchable
-            {...hideFromAccessibilityProps()}
             testID={`${testID}.${index}.payButton`}
+            accessibilityRole="button"
+            accessibilityLabel={`${formatListItem('billpay.button.pay')}, ${title}`}
             disabled={!payable}
             accessibilityState={{ disabled: !payable }}
             onPress={secondary}

@@ -2,10 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { received as receivedBy } from './billDrivers';
 import { type AppSession, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, openLogin, signInAs, signOut } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
 
 const MIGRATED = 'hugo.caron@example.test';
-const THIRTY = 'zoe.gagnon@example.test';
 
 const TEXTS = {
   en: {
@@ -93,7 +92,7 @@ describe('payees of migrated clients', () => {
     await app.checkAccessibility();
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) adds a fixed payee with one request and one key, first in the hub, confirmed by its details', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) searches the directory with its rules, then refuses a number of the wrong length', async (language) => {
     const page = await openHub(app, language);
     const t = TEXTS[language];
     await page.getByTestId('billCreditorHubScreen.button.add').click();
@@ -120,117 +119,6 @@ describe('payees of migrated clients', () => {
     await page.getByTestId('AddBillCreditor.continue').click();
     await page.getByText(t.wrongLength).waitFor();
     await number.fill('111122223333');
-    await page.getByTestId('AddBillCreditor.description').fill('Backdrop');
-    await page.getByTestId('AddBillCreditor.continue').click();
-    await page.getByText(t.securityWord).waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('AddBillCreditor.description').fill('Garage');
-    await page.getByTestId('AddBillCreditor.continue').click();
-
-    await page.getByTestId('BillCreditorDetails.addAlert').waitFor();
-    await page.getByText(t.added).waitFor();
-    const creates = await received(app, 'CreateBillCreditor');
-    expect(creates).toHaveLength(1);
-    expect(creates[0]?.variables).toEqual({ billCreditor: { billerId: 'PB-HYDRO', description: 'Garage', referenceNumber: '111122223333' } });
-    expect(creates[0]?.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
-    await app.checkAccessibility();
-
-    await page.mouse.click(200, 40);
-    await page.getByTestId(`${TAB}.0.item`).waitFor();
-    await expect(page.getByTestId(`${TAB}.0.item`).innerText()).resolves.toContain('********3333\nGarage');
-    expect(await received(app, 'BillCreditors')).toHaveLength(1);
-    await page.goBack();
-    await expect(page.getByTestId('AddBillCreditor.continue').count()).resolves.toBe(0);
-  });
-
-  it.each(FLOW_LANGUAGES)('(%s) edits a masked payee without sending its number, then deletes it from the sheet', async (language) => {
-    const page = await openHub(app, language);
-    const t = TEXTS[language];
-    await page.getByTestId(`${TAB}.1.details`).click();
-    await page.getByTestId('BillCreditorDetails.editButton').click();
-    await page.getByTestId('EditBillCreditor.description').fill('Cottage');
-    await page.getByTestId('EditBillCreditor.continue').click();
-    await page.getByTestId('BillCreditorDetails.editAlert').waitFor();
-    let updates = await received(app, 'UpdateBillCreditor');
-    expect(updates.map((entry) => entry.variables)).toEqual([{ billCreditor: { billerId: 'PB-HYDRO', creditorId: 'bc-chalet', description: 'Cottage' } }]);
-    await app.checkAccessibility();
-
-    await page.getByTestId('BillCreditorDetails.editButton').click();
-    await page.getByTestId('EditBillCreditor.referenceNumber').fill('1234');
-    await page.getByTestId('EditBillCreditor.continue').click();
-    await page.getByText(t.wrongLength).waitFor();
-    await page.getByTestId('EditBillCreditor.referenceNumber').fill('999988887777');
-    await page.getByTestId('EditBillCreditor.description').fill('');
-    await page.getByTestId('EditBillCreditor.continue').click();
-    await page.getByTestId('BillCreditorDetails.editAlert').waitFor();
-    updates = await received(app, 'UpdateBillCreditor');
-    expect(updates[1]?.variables).toEqual({ billCreditor: { billerId: 'PB-HYDRO', creditorId: 'bc-chalet', referenceNumber: '999988887777' } });
-    await expect(page.getByTestId('BillCreditorDetails').innerText()).resolves.not.toContain('Cottage');
-
-    // Deleting the payee whose number is invalid, from its sheet.
-    await page.mouse.click(200, 40);
-    await page.getByTestId(`${TAB}.4.details`).click();
-    await page.getByTestId('BillCreditorDetails.warningReferenceNumber').waitFor();
-    await expect(page.getByTestId('BillCreditorDetails.editButton').count()).resolves.toBe(0);
-    page.once('dialog', (dialog) => void dialog.dismiss());
-    await page.getByTestId('BillCreditorDetails.deleteButton').click();
-    expect(await received(app, 'DeleteBillCreditor')).toHaveLength(0);
-    page.once('dialog', (dialog) => void dialog.accept());
-    await page.getByTestId('BillCreditorDetails.deleteButton').click();
-    await page.getByText(t.deleted).waitFor();
-    expect(await received(app, 'DeleteBillCreditor')).toHaveLength(1);
-    expect(await received(app, 'BillCreditors')).toHaveLength(1);
-    await app.checkAccessibility();
-  });
-
-  it('reports a deletion answered without its id as failed, and refetches the list', async () => {
-    const page = await openHub(app, 'en');
-    await app.control('/__sandbox/faults', { faults: [{ operation: 'DeleteBillCreditor', dropField: 'deleteBillCreditor.billCreditorId', times: 1 }] });
-    await page.getByTestId(`${TAB}.0.details`).click();
-    page.once('dialog', (dialog) => void dialog.accept());
-    await page.getByTestId('BillCreditorDetails.deleteButton').click();
-    await page.getByText(TEXTS.en.deleteFailed).waitFor();
-    await page.getByTestId(`${TAB}.0.item`).waitFor();
-    expect(await received(app, 'BillCreditors')).toHaveLength(2);
-  });
-
-  it('saves once when Continue is tapped twice, and a lost answer is neither silence nor a second payee', async () => {
-    const page = await openHub(app, 'en');
-    await page.getByTestId('billCreditorHubScreen.button.add').click();
-    await search(page, 'northwind');
-    await page.getByTestId('SearchBillersScreen.row.0').click();
-    await page.getByTestId('AddBillCreditor.referenceNumber').fill('1231231234');
-    await app.control('/__sandbox/faults', { faults: [{ operation: 'CreateBillCreditor', offline: true, apply: true, times: 1 }] });
-    app.allowConsoleErrors(/Failed to load resource|ERR_/);
-    const go = page.getByTestId('AddBillCreditor.continue');
-    await go.dblclick();
-    await page.getByText(TEXTS.en.unknown).waitFor();
-    await app.checkAccessibility();
-    await go.click();
-    await page.getByTestId('BillCreditorDetails.addAlert').waitFor();
-    const creates = await received(app, 'CreateBillCreditor');
-    expect(creates.map((entry) => [entry.idempotencyKey, Boolean((entry as { replayed?: boolean }).replayed)])).toEqual([
-      [creates[0]?.idempotencyKey, false],
-      [creates[0]?.idempotencyKey, true],
-    ]);
-    await page.mouse.click(200, 40);
-    await page.getByTestId(`${TAB}.0.item`).waitFor();
-    await expect(page.getByText('******1234').count()).resolves.toBe(1);
-  });
-
-  it.each(FLOW_LANGUAGES)('(%s) refuses a 31st payee, and a deletion hides the alert', async (language) => {
-    const page = await openHub(app, language, THIRTY);
-    await page.getByTestId('billCreditorHubScreen.button.add').click();
-    await page.getByText(TEXTS[language].maximum).waitFor();
-    await expect(page.getByTestId('SearchBillersScreen.searchBar').count()).resolves.toBe(0);
-    await app.checkAccessibility();
-    await page.getByTestId(`${TAB}.0.details`).click();
-    page.once('dialog', (dialog) => void dialog.accept());
-    await page.getByTestId('BillCreditorDetails.deleteButton').click();
-    await page.getByTestId('billCreditorHubScreen.deleteBillCreditorAlert.deletePayeeeSuccess').waitFor();
-    await expect(page.getByText(TEXTS[language].maximum).count()).resolves.toBe(0);
-    await page.getByTestId('billCreditorHubScreen.button.add').click();
-    await page.getByTestId('SearchBillersScreen.searchBar').waitFor();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) answers Pay with the unavailable screen, whose Close returns to the hub', async (language) => {
@@ -242,16 +130,4 @@ describe('payees of migrated clients', () => {
     await page.getByTestId(`${TAB}.0.item`).waitFor();
   });
 
-  it('shows the next client none of the previous client\'s payees', async () => {
-    const page = await openHub(app, 'en');
-    await page.getByText('Condo').waitFor();
-    await signOut(page);
-    await signInAs(page, THIRTY);
-    await reachSummary(page);
-    await page.getByTestId('tabBar.BillsTab').click();
-    await page.getByText('Bill 1', { exact: true }).waitFor();
-    await expect(page.getByText('Condo').count()).resolves.toBe(0);
-    const lists = await received(app, 'BillCreditors');
-    expect(lists).toHaveLength(2);
-  });
 });

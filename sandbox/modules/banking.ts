@@ -35,7 +35,7 @@ export const SAMPLE_PDF_BASE64 = Buffer.from(
 ).toString('base64');
 
 /** A PDF of one page drawn from a content stream, in Helvetica, as base64 (the cross-reference table is left to the reader). */
-function drawnPdf(width: number, height: number, content: string): string {
+export function drawnPdf(width: number, height: number, content: string): string {
   return Buffer.from(
     [
       '%PDF-1.4',

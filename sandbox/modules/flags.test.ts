@@ -64,9 +64,10 @@ describe('the flag service', () => {
   });
 
   it('takes the flag name after the last dot, so a namespace may hold dots', async () => {
-    await call('POST', '/__sandbox/flags', { 'consent.mcp.enabled': true });
+    // The sandbox serves the consent set on; the override lands beside its other flag.
+    await call('POST', '/__sandbox/flags', { 'consent.mcp.enabled': false });
     const served = (await (await fetchConfiguration()).json()) as { namespaces: Record<string, unknown> };
-    expect(served.namespaces['consent.mcp']).toEqual({ enabled: true });
+    expect(served.namespaces['consent.mcp']).toEqual({ enabled: false, check: true });
     expect(served.namespaces).not.toHaveProperty('consent');
   });
 

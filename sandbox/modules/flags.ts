@@ -18,6 +18,8 @@ export const FLAG_DEFAULTS: Namespaces = {
   userProfile: { contactInformation: true, occupation: true, managePersonalInformation: true },
   interac: { reception: true },
   kolm: { autoDepositRegistration: true },
+  'consent.mcp': { enabled: true, check: true },
+  openBanking: { consentEnabled: true },
 };
 
 const APP_KEY = /^[0-9a-f]{24}$/;

@@ -17,6 +17,7 @@ import { investmentsModule } from './investments';
 import { offersModule } from './offers';
 import { passwordResetModule } from './passwordReset';
 import { payeesModule } from './payees';
+import { privacyConsentsModule } from './privacyConsents';
 import { profileModule } from './profile';
 import { sessionModule } from './session';
 import { signUpModule } from './signUp';
@@ -29,6 +30,7 @@ export const MODULES: SandboxModule[] = [
   flagsModule,
   telemetryModule,
   consentModule,
+  privacyConsentsModule,
   identitySecurityModule,
   profileModule,
   passwordResetModule,

@@ -11,6 +11,7 @@ import { loginPackage, walletPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
 import { sendMoneyPackage } from '@velmora/money-transfer';
 import { billsPackage } from '@velmora/payees';
+import { privacyPackage } from '@velmora/privacy';
 import { userProfilePackage, userReferencePackage } from '@velmora/profile';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
@@ -42,6 +43,7 @@ export const featureList: FeatureList = {
   billPayment: billPaymentPackage,
   bills: billsPackage,
   interacReception: interacReceptionPackage,
+  privacy: privacyPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,

@@ -55,11 +55,6 @@ export {
 export { useAppModeSwitcher } from './navigation/useAppModeSwitcher';
 export { useNavBackInterceptor } from './navigation/useNavBackInterceptor';
 export { usePathNavigation } from './navigation/usePathNavigation';
-export {
-  createPrivacyPolicyStep,
-  handlePostLoginStep,
-  type PrivacyPolicyCheck,
-} from './neighbours/postLoginSteps';
 export { RateMyApp } from './neighbours/RateMyApp';
 export { resetStateReducer } from './neighbours/resetStateReducer';
 export { walletPackage } from './neighbours/walletPackage';

@@ -99,7 +99,9 @@ export { SvgAttentionInverseThinColor } from './pictures/SvgAttentionInverseThin
 export { SvgAttentionInverseXsmallColor } from './pictures/SvgAttentionInverseXsmallColor';
 export { SvgAttentionOutlineThinColor } from './pictures/SvgAttentionOutlineThinColor';
 export { SvgChatbotColor } from './pictures/SvgChatbotColor';
+export { SvgConsentColor } from './pictures/SvgConsentColor';
 export { SvgErrorFieldFilledColor } from './pictures/SvgErrorFieldFilledColor';
+export { SvgEStatementsColor } from './pictures/SvgEStatementsColor';
 export { SvgFailureFilledXsmallColor } from './pictures/SvgFailureFilledXsmallColor';
 export { SvgFailureInverseThinColor } from './pictures/SvgFailureInverseThinColor';
 export { SvgFailureInverseXsmallColor } from './pictures/SvgFailureInverseXsmallColor';

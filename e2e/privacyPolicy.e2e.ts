@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+
+import { closeWhatsNew, reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, LOCALES, signInAs } from './signInSteps';
+
+const POLICY_CLIENT = 'priya.patel@example.test';
+const TITLE = { en: 'Our new privacy policy', fr: 'Notre nouvelle politique de confidentialité' };
+const PDF_NAME = { en: 'Privacy_policy_2026.pdf', fr: 'Politique_de_confidentialité_2026.pdf' };
+const FAILED = { en: 'An error occurred', fr: 'Une erreur est survenue' };
+
+describe('the privacy-policy intercept after a sign-in', () => {
+  const app = useApp();
+
+  type Logged = { operationName?: string; variables?: { termAndConditionInput?: Record<string, unknown> } };
+  const received = async (operation: string) => {
+    const { requests } = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: Logged[] };
+    return requests;
+  };
+
+  /** Signs the policy client in and waits for the intercept, past what's new. */
+  async function reachIntercept(language: Language, page?: Page): Promise<Page> {
+    const opened = page ?? (await app.open('/', { locale: LOCALES[language] }));
+    await opened.getByTestId('welcome.signIn').click();
+    await signInAs(opened, POLICY_CLIENT);
+    const landing = opened.getByTestId('mcpConsentInterceptLandingScreen.screen');
+    const whatsNew = opened.getByTestId('whatsNew');
+    await landing.or(whatsNew).first().waitFor();
+    if (await whatsNew.isVisible()) await closeWhatsNew(opened);
+    await landing.waitFor();
+    return opened;
+  }
+
+  it.each(FLOW_LANGUAGES)('(%s) reads the policy, saves its PDF, accepts it and goes on to the summary, not asked again', async (language) => {
+    const page = await reachIntercept(language);
+    await page.getByText(TITLE[language]).first().waitFor();
+    await page.getByTestId('mcpConsentInterceptLandingScreen.continue').click();
+    await page.getByTestId('mcpConsentInterceptDetailsScreen.infoBanner').waitFor();
+
+    const download = page.waitForEvent('download');
+    await page.getByTestId('consentPolicy.share').click();
+    expect((await download).suggestedFilename()).toBe(PDF_NAME[language]);
+
+    await page.getByTestId('mcpConsentInterceptDetailsScreen.continue').click();
+    await page.getByTestId('mcpConsentInterceptSuccess.confirmation').waitFor();
+    const accepted = await received('TermAndCondition');
+    expect(accepted).toHaveLength(1);
+    expect(accepted[0]?.variables?.termAndConditionInput).toEqual({ code: 'PRIVACYPOLICY', etag: 'term-1', accept: true, versionNumber: 3, language: 'en' });
+    await page.getByTestId('mcpConsentInterceptSuccess.close').click();
+    await reachSummary(page);
+    const userId = await page.evaluate(() => Object.keys(localStorage).find((key) => key.includes('PRP_REQUIREMENT_FOR_USER:')));
+    expect(userId).toBeDefined();
+    expect(await page.evaluate((key) => localStorage.getItem(key), userId!)).toContain('false');
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the error when the acceptance fails, goes on, and asks again at the next sign-in', async (language) => {
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'TermAndCondition', graphqlError: { message: 'Not saved', statusCode: 500 } }] });
+    const page = await reachIntercept(language);
+    await page.getByTestId('mcpConsentInterceptLandingScreen.continue').click();
+    await page.getByTestId('mcpConsentInterceptDetailsScreen.continue').click();
+    await page.getByTestId('mcpConsentInterceptError.confirmation').waitFor();
+    await page.getByText(FAILED[language]).waitFor();
+    await page.getByTestId('mcpConsentInterceptError.close').click();
+    await reachSummary(page);
+    const stored = await page.evaluate(() => {
+      const key = Object.keys(localStorage).find((candidate) => candidate.includes('PRP_REQUIREMENT_FOR_USER:'));
+      return key === undefined ? null : localStorage.getItem(key);
+    });
+    expect(stored).toContain('true');
+  });
+
+  it('shows no intercept, and the step asks nothing, with the consent service off', async () => {
+    await app.control('/__sandbox/flags', { 'consent.mcp.enabled': false });
+    const page = await app.open('/', { locale: LOCALES.en });
+    await page.getByTestId('welcome.signIn').click();
+    await signInAs(page, POLICY_CLIENT);
+    await reachSummary(page);
+    await expect(page.getByTestId('mcpConsentInterceptLandingScreen.screen').count()).resolves.toBe(0);
+    await expect(received('TermsAndConditions')).resolves.toHaveLength(0);
+    // Only the check at the end of the steps, which compares the phone's marker with the bank's answer.
+    expect((await received('UserBaseInfo')).length).toBeLessThanOrEqual(1);
+  });
+});

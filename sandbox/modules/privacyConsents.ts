@@ -1,0 +1,161 @@
+import { CONSENT_OPERATIONS } from '../../src/consent/api/consentOperations';
+import { LEGACY_API_PATH } from '../../src/platform/gatewayPaths';
+import type { Principal } from '../core/auth';
+import { GraphQLFailure } from '../core/graphql';
+import { HttpFailure, json } from '../core/http';
+import type { SandboxModule } from '../core/server';
+import {
+  CLIENT_CONSENTS,
+  type ClientConsents,
+  consentTypes,
+  DEFAULT_CONSENTS,
+  POLICY_PDF_PATHS,
+  POLICY_TEXTS,
+  type SandboxConsentType,
+} from '../fixtures/privacyConsents';
+import { drawnPdf } from './banking';
+
+type Written = { operation: string; input: unknown; at: string; channel: string };
+type ClientState = ClientConsents & { types: SandboxConsentType[]; termEtag: number; itemEtag: number; writes: Written[] };
+
+const ENDPOINTS = [LEGACY_API_PATH];
+
+/** A one-page PDF with a line of text, all ASCII so that it travels as a text body. */
+const policyPdf = (line: string): string => Buffer.from(drawnPdf(612, 792, `BT /F1 18 Tf 36 400 Td (${line}) Tj ET`), 'base64').toString('latin1');
+
+function stale(): GraphQLFailure {
+  return new GraphQLFailure({ message: 'The record changed since it was read', statusCode: 409, extensions: { errorType: 'CONFLICT' } });
+}
+
+function invalid(field: string): GraphQLFailure {
+  return new GraphQLFailure({ message: 'Invalid consent input', statusCode: 400, extensions: { errorType: 'VALIDATION', validationErrors: [{ field, code: 'INVALID' }] } });
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The privacy policy and consent items of each client: the terms to accept, the items by type with
+ * their texts, the acceptance and consent mutations (each checked against the etag the client
+ * holds), and whether the client must be shown the policy again. Writes are listed with the other
+ * consents at GET /__sandbox/privacy-consents.
+ */
+export const privacyConsentsModule: SandboxModule = (app) => {
+  const state = app.store.define<Record<string, ClientState>>('privacyConsents', () => ({}));
+
+  const clientOf = (principal: Principal | undefined): ClientState => {
+    const id = principal?.clientId ?? 'anonymous';
+    const all = state();
+    all[id] ??= { ...structuredClone(CLIENT_CONSENTS[id] ?? DEFAULT_CONSENTS()), types: consentTypes(), termEtag: 1, itemEtag: 1, writes: [] };
+    return all[id];
+  };
+  const termEtag = (client: ClientState) => `term-${client.termEtag}`;
+  const itemEtag = (client: ClientState) => `item-${client.itemEtag}`;
+  const record = (client: ClientState, operation: string, input: unknown, channel: unknown) =>
+    client.writes.push({ operation, input, at: app.clock.date().toISOString(), channel: typeof channel === 'string' ? channel : 'mobile' });
+
+  const itemWire = (client: ClientState, item: SandboxConsentType['items'][number]) => ({
+    etag: itemEtag(client),
+    name: item.name,
+    consent: item.consent,
+    explicit: item.explicit,
+    versionNumber: item.versionNumber,
+    language: item.language,
+    consentDate: item.explicit ? '2025-06-01T14:00:00Z' : null,
+    lastUpdateDate: '2025-06-01T14:00:00Z',
+    explicitConsentRequired: item.explicitConsentRequired,
+    termAndCondition: { code: 'PRIVACYPOLICY' },
+  });
+
+  const policyTexts = () => ({ ...POLICY_TEXTS, pdfDownloadPath: { en: `${app.origin()}${POLICY_PDF_PATHS.en}`, fr: `${app.origin()}${POLICY_PDF_PATHS.fr}` } });
+
+  app.operation({ id: CONSENT_OPERATIONS.UserBaseInfo, name: 'UserBaseInfo', endpoints: ENDPOINTS }, ({ principal }) => ({
+    userBaseInfo: { prpIntercept: clientOf(principal).prpIntercept },
+  }));
+
+  app.operation({ id: CONSENT_OPERATIONS.TermsAndConditions, name: 'TermsAndConditions', endpoints: ENDPOINTS }, ({ principal }) => {
+    const client = clientOf(principal);
+    return {
+      termsAndConditions: client.terms.map((entry) => ({
+        etag: termEtag(client),
+        ...entry,
+        acceptanceDate: entry.accept ? '2025-01-15T10:00:00Z' : null,
+        lastUpdateDate: '2025-01-15T10:00:00Z',
+      })),
+    };
+  });
+
+  app.operation({ id: CONSENT_OPERATIONS.ConsentTexts, name: 'ConsentTexts', endpoints: ENDPOINTS }, ({ variables }) => {
+    const input = variables.consentTextsInput;
+    if (!isRecord(input) || input.policy !== 'PRIVACYPOLICY') throw invalid('policy');
+    return { consentTexts: policyTexts() };
+  });
+
+  app.operation({ id: CONSENT_OPERATIONS.ConsentItems, name: 'ConsentItems', endpoints: ENDPOINTS }, ({ principal }) => {
+    const client = clientOf(principal);
+    return { consentItems: client.types.map((type) => ({ name: type.name, items: type.items.map((entry) => itemWire(client, entry)) })) };
+  });
+
+  app.operation({ id: CONSENT_OPERATIONS.ConsentItemsDetails, name: 'ConsentItemsDetails', endpoints: ENDPOINTS }, ({ principal }) => {
+    const client = clientOf(principal);
+    const policy = client.terms.find((entry) => entry.name === 'PRIVACYPOLICY')!;
+    return {
+      consentItemsDetails: [
+        {
+          ...policy,
+          etag: termEtag(client),
+          text: policyTexts(),
+          types: client.types.map((type) => ({
+            name: type.name,
+            text: { name: type.typeName, ...(type.order === undefined ? {} : { order: type.order }) },
+            items: client.types
+              .find((candidate) => candidate.name === type.name)!
+              .items.map((entry) => ({ ...itemWire(client, entry), text: { ...entry.text, ...(entry.order === undefined ? {} : { order: entry.order }) } })),
+          })),
+        },
+      ],
+    };
+  });
+
+  app.operation({ id: CONSENT_OPERATIONS.TermAndCondition, name: 'TermAndCondition', endpoints: ENDPOINTS }, ({ principal, variables, request }) => {
+    const client = clientOf(principal);
+    const input = variables.termAndConditionInput;
+    if (!isRecord(input) || typeof input.code !== 'string' || typeof input.accept !== 'boolean') throw invalid('termAndConditionInput');
+    if (input.etag !== termEtag(client)) throw stale();
+    const found = client.terms.find((entry) => entry.name === input.code);
+    if (!found) throw invalid('code');
+    found.accept = input.accept;
+    if (input.code === 'PRIVACYPOLICY' && input.accept) client.prpIntercept = false;
+    client.termEtag += 1;
+    record(client, 'TermAndCondition', input, request.headers['x-channel']);
+    return { termAndCondition: { etag: termEtag(client) } };
+  });
+
+  app.operation({ id: CONSENT_OPERATIONS.ConsentItem, name: 'ConsentItem', endpoints: ENDPOINTS }, ({ principal, variables, request }) => {
+    const client = clientOf(principal);
+    const input = variables.consentItemInput;
+    if (!isRecord(input) || typeof input.itemCode !== 'string' || typeof input.consent !== 'boolean') throw invalid('consentItemInput');
+    if (input.etag !== itemEtag(client)) throw stale();
+    const type = client.types.find((candidate) => candidate.name === input.typeCode);
+    const found = type?.items.find((entry) => entry.name === input.itemCode);
+    if (!found) throw invalid('itemCode');
+    found.consent = input.consent;
+    found.explicit = true;
+    client.itemEtag += 1;
+    record(client, 'ConsentItem', input, request.headers['x-channel']);
+    return { consentItem: { etag: itemEtag(client) } };
+  });
+
+  app.route('GET', '/documents/consents/:file', (ctx) => {
+    const file = ctx.params.file ?? '';
+    const language = [POLICY_PDF_PATHS.en, POLICY_PDF_PATHS.fr].findIndex((path) => path.endsWith(`/${file}`) || encodeURI(path).endsWith(`/${file}`));
+    if (language < 0) throw new HttpFailure(404, 'No such document');
+    return { status: 200, headers: { 'Content-Type': 'application/pdf' }, body: policyPdf(language === 0 ? 'Velmora Bank privacy policy' : 'Politique de confidentialite Banque Velmora') };
+  });
+
+  app.route(
+    'GET',
+    '/__sandbox/privacy-consents',
+    () => json(200, Object.fromEntries(Object.entries(state()).map(([id, client]) => [id, { prpIntercept: client.prpIntercept, terms: client.terms, writes: client.writes }]))),
+    'internal',
+  );
+};

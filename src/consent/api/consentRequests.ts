@@ -1,0 +1,88 @@
+import { graphql, RequiredFieldError } from '@velmora/service-toolkit';
+
+import type {
+  ConsentItemInput,
+  ConsentTermDetails,
+  ConsentTermRecord,
+  ConsentTextsInput,
+  ConsentTextsRecord,
+  ConsentTypeRecord,
+  TermAndConditionInput,
+} from '../types';
+import {
+  CONSENT_ITEM,
+  CONSENT_ITEMS,
+  CONSENT_ITEMS_DETAILS,
+  CONSENT_TEXTS,
+  TERM_AND_CONDITION,
+  TERMS_AND_CONDITIONS,
+  USER_BASE_INFO,
+} from './consentDocuments';
+
+/** What a request function takes beside its arguments: the run's abort signal and the intent's key. */
+export type Call = { signal?: AbortSignal; idempotencyKey?: string };
+
+const request = ({ signal, idempotencyKey }: Call) => ({ signal, idempotencyKey });
+
+function present<T>(value: T | null | undefined, field: string): T {
+  if (value === null || value === undefined) throw new RequiredFieldError(field);
+  return value;
+}
+
+export async function getConsentItems(call: Call = {}): Promise<ConsentTypeRecord[]> {
+  const data = await graphql.query<{ consentItems?: ConsentTypeRecord[] | null }>({ query: CONSENT_ITEMS, request: request(call) });
+  return present(data?.consentItems, 'consentItems');
+}
+
+export async function getConsentItemsDetails(call: Call = {}): Promise<ConsentTermDetails[]> {
+  const data = await graphql.query<{ consentItemsDetails?: ConsentTermDetails[] | null }>({ query: CONSENT_ITEMS_DETAILS, request: request(call) });
+  return present(data?.consentItemsDetails, 'consentItemsDetails');
+}
+
+export async function getTermsAndConditions(call: Call = {}): Promise<ConsentTermRecord[]> {
+  const data = await graphql.query<{ termsAndConditions?: ConsentTermRecord[] | null }>({ query: TERMS_AND_CONDITIONS, request: request(call) });
+  return present(data?.termsAndConditions, 'termsAndConditions');
+}
+
+export async function getConsentTexts(consentTextsInput: ConsentTextsInput, call: Call = {}): Promise<ConsentTextsRecord> {
+  const data = await graphql.query<{ consentTexts?: ConsentTextsRecord | null }>({
+    query: CONSENT_TEXTS,
+    variables: { consentTextsInput },
+    request: request(call),
+  });
+  return present(data?.consentTexts, 'consentTexts');
+}
+
+export async function setConsentItem(consentItemInput: ConsentItemInput, call: Call = {}): Promise<{ etag: string }> {
+  const data = await graphql.mutate<{ consentItem?: { etag: string } | null }>({
+    query: CONSENT_ITEM,
+    variables: { consentItemInput },
+    request: request(call),
+  });
+  return present(data?.consentItem, 'consentItem');
+}
+
+export async function setTermAndCondition(termAndConditionInput: TermAndConditionInput, call: Call = {}): Promise<{ etag: string }> {
+  const data = await graphql.mutate<{ termAndCondition?: { etag: string } | null }>({
+    query: TERM_AND_CONDITION,
+    variables: { termAndConditionInput },
+    request: request(call),
+  });
+  return present(data?.termAndCondition, 'termAndCondition');
+}
+
+/** The bank's answer: must the client be shown the privacy policy again. */
+export async function getIsPrpRequiredForUser(call: Call = {}): Promise<boolean> {
+  const data = await graphql.query<{ userBaseInfo?: { prpIntercept?: boolean | null } | null }>({ query: USER_BASE_INFO, request: request(call) });
+  const answer = present(data?.userBaseInfo?.prpIntercept, 'userBaseInfo.prpIntercept');
+  if (typeof answer !== 'boolean') throw new RequiredFieldError('userBaseInfo.prpIntercept');
+  return answer;
+}
+
+/** A consent details answer whose entry, type or item lacks its texts. */
+export class MissingTextError extends Error {
+  constructor(name: string) {
+    super(`The consent record "${name}" has no texts`);
+    this.name = 'MissingTextError';
+  }
+}

@@ -1,0 +1,15 @@
+import type { Assembler } from '@velmora/framework';
+
+import { CONSENT_FLAGS_NAMESPACE, consentFlags, OPEN_BANKING_FLAGS_NAMESPACE, openBankingConsentFlafs } from './flags';
+import { mcpConsentService } from './services/mcpConsentService';
+import { prpInterceptService } from './services/prpInterceptService';
+
+/** The consent services, each living from sign-in to sign-out, and the two flag sets. */
+export const CONSENT_SERVICES = [mcpConsentService, prpInterceptService];
+
+/** The data half of privacy and consents: never listed alone, the privacy package runs it first. */
+export function consentPackage(assembler: Assembler): void {
+  for (const service of CONSENT_SERVICES) assembler.registerService(service);
+  assembler.registerFlags(CONSENT_FLAGS_NAMESPACE, consentFlags);
+  assembler.registerFlags(OPEN_BANKING_FLAGS_NAMESPACE, openBankingConsentFlafs);
+}

@@ -1,0 +1,64 @@
+import { useMemo } from 'react';
+
+import { useAppSelector as useSelector } from '@velmora/framework';
+import { useFetch, useSubmit } from '@velmora/service-toolkit';
+
+import { PRIVACY_POLICY_CODE } from './constants';
+import { mcpConsentService } from './services/mcpConsentService';
+import { prpInterceptService } from './services/prpInterceptService';
+import type { ConsentItemInput, TermAndConditionInput } from './types';
+
+const mcp = mcpConsentService;
+const prp = prpInterceptService;
+
+/** The consent items details, with the items that need the client's own decision; nothing is reset on leaving. */
+export function useGetConsentItemsDetails(fetchOnMount = true) {
+  const details = useFetch({ selector: mcp.selectors.getConsentItemsDetails, action: mcp.actions.getConsentItemsDetails, fetchOnMount });
+  const itemsRequireIntervention = useSelector(mcp.selectors.selectItemsRequireIntervention);
+  return { ...details, itemsRequireIntervention };
+}
+
+/** The acceptance of the privacy policy, built from the terms held in state. */
+export function usePrivacyPolicy(): TermAndConditionInput {
+  const term = useSelector(mcp.selectors.selectPRP);
+  return useMemo(
+    () => ({
+      code: PRIVACY_POLICY_CODE,
+      etag: term?.etag ?? '',
+      accept: true,
+      versionNumber: term?.versionNumber ?? 0,
+      language: term?.language ?? 'en',
+    }),
+    [term],
+  );
+}
+
+export function useSetConsentItem() {
+  return useSubmit<ReturnType<typeof mcp.selectors.setConsentItem>, [ConsentItemInput, string?]>({
+    selector: mcp.selectors.setConsentItem,
+    action: (input, intentKey) => mcp.actions.setConsentItem(input, intentKey),
+  });
+}
+
+export function useSetTermsAndConditions() {
+  return useSubmit<ReturnType<typeof mcp.selectors.setTermAndCondition>, [TermAndConditionInput, string?]>({
+    selector: mcp.selectors.setTermAndCondition,
+    action: (input, intentKey) => mcp.actions.setTermAndCondition(input, intentKey),
+  });
+}
+
+/** The intercept decision, asked when the screen opens and reset when it goes. */
+export function usePrp() {
+  return useFetch({
+    selector: prp.selectors.getIsPrpRequiredForUser,
+    action: prp.actions.getIsPrpRequiredForUser,
+    cleanupEffect: (dispatch) => dispatch(prp.actions.getIsPrpRequiredForUser.reset()),
+  });
+}
+
+/** The dashboard decision (true: unavailable), with whether some item needs the client's decision. */
+export function usePrpIntervention() {
+  const decision = useFetch({ selector: prp.selectors.getIsPrpRequiredForUserIntervention, action: prp.actions.getIsPrpRequiredForUserIntervention });
+  const items = useSelector(mcp.selectors.getConsentItemsData);
+  return { ...decision, shouldIntervene: items?.shouldIntervene };
+}

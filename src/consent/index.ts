@@ -1,0 +1,34 @@
+export { CONSENT_OPERATIONS } from './api/consentOperations';
+export { getConsentItems, getConsentItemsDetails, getConsentTexts, getIsPrpRequiredForUser, getTermsAndConditions } from './api/consentRequests';
+export { consentPackage, consentPackage as default } from './consentPackage';
+export {
+  CCVE_CODE,
+  ConsentStatus,
+  DOC_FORMAT,
+  DOC_TYPE,
+  Lang,
+  LANGUAGES,
+  MODAL_TYPE,
+  ModalType,
+  MODULE_NAMESPACE,
+  OBConsentStatus,
+  PRIVACY_POLICY_CODE,
+  STEP,
+  UserAddressStatusTypeCode,
+  UserAddressTypeCode,
+  UserEmailType,
+  UserPhoneType,
+  UserProprietaryTypeCode,
+} from './constants';
+export { consentStatusesToFormValues, formValuesToConsentStatuses, sortByOrder } from './domain/conversions';
+export { consentFlags, flags, openBankingConsentFlafs } from './flags';
+export { useGetConsentItemsDetails, usePrivacyPolicy, usePrp, usePrpIntervention, useSetConsentItem, useSetTermsAndConditions } from './hooks';
+export * from './mocks';
+export { ConsentUnavailableError, mcpConsentService } from './services/mcpConsentService';
+export {
+  handleGetIsPrpRequiredForUser,
+  handleGetIsPrpRequiredForUserIntervention,
+  handleGetIsPrpRequiredForUserSimple,
+  prpInterceptService,
+} from './services/prpInterceptService';
+export type * from './types';

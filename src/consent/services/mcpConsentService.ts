@@ -1,0 +1,235 @@
+import { combineReducers } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import { createSelector } from 'reselect';
+
+import {
+  actionsFor,
+  createIntentAction,
+  createService,
+  createSliceSelector,
+  fetchReducer,
+  type FetchState,
+  handleIntentAction,
+  handleLatestAsyncAction,
+  intentKeyOf,
+  namespacedType,
+  type RequestAction,
+  type RootStateLike,
+  submitReducer,
+  type SubmitState,
+} from '@velmora/service-toolkit';
+
+import * as api from '../api/consentRequests';
+import { CCVE_CODE, MODULE_NAMESPACE, PRIVACY_POLICY_CODE } from '../constants';
+import { sortByOrder } from '../domain/conversions';
+import { consentFlags } from '../flags';
+import {
+  getConsentItemsDetailsResponseMock,
+  getConsentItemsResponseMock,
+  getConsentTextsItemResponseMock,
+  getTermsAndConditionsResponseMock,
+} from '../mocks';
+import type {
+  ConsentItemInput,
+  ConsentItems,
+  ConsentTermDetails,
+  ConsentTermRecord,
+  ConsentTextsInput,
+  ConsentTextsRecord,
+  ConsentTypeRecord,
+  InterventionItem,
+  RecordedAcceptance,
+  RecordedConsent,
+  TermAndConditionInput,
+} from '../types';
+
+export const MCP_CONSENT_SERVICE = `${MODULE_NAMESPACE}.mcp`;
+
+const { fetchAction } = actionsFor(MCP_CONSENT_SERVICE);
+
+export const mcpConsentActions = {
+  getConsentItems: fetchAction<void, ConsentItems>('GET_CONSENT_ITEMS'),
+  getConsentItemsDetails: fetchAction<void, ConsentTermDetails[]>('GET_CONSENT_ITEMS_DETAILS'),
+  getTermsAndConditions: fetchAction<void, ConsentTermRecord[]>('GET_TERMS_AND_CONDITIONS'),
+  getConsentTexts: fetchAction<ConsentTextsInput, ConsentTextsRecord>('GET_CONSENT_TEXTS'),
+  // A consent is a legal record: one submission per press, its key reused by every retry.
+  setConsentItem: createIntentAction(namespacedType(MCP_CONSENT_SERVICE, 'SET_CONSENT_ITEM'), {
+    request: (input: ConsentItemInput, _intentKey?: string) => input,
+    meta: (_input: ConsentItemInput, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    success: (recorded: RecordedConsent) => recorded,
+  }),
+  setTermAndCondition: createIntentAction(namespacedType(MCP_CONSENT_SERVICE, 'SET_TERM_AND_CONDITION'), {
+    request: (input: TermAndConditionInput, _intentKey?: string) => input,
+    meta: (_input: TermAndConditionInput, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    success: (recorded: RecordedAcceptance) => recorded,
+  }),
+};
+
+/** A consent change while the consent service is switched off: nothing was recorded. */
+export class ConsentUnavailableError extends Error {
+  constructor() {
+    super('The consent service is unavailable');
+    this.name = 'ConsentUnavailableError';
+  }
+}
+
+export type McpConsentState = {
+  getConsentItems: FetchState<ConsentItems>;
+  getConsentItemsDetails: FetchState<ConsentTermDetails[]>;
+  getTermsAndConditions: FetchState<ConsentTermRecord[]>;
+  getConsentTexts: FetchState<ConsentTextsRecord>;
+  setConsentItem: SubmitState<RecordedConsent>;
+  setTermAndCondition: SubmitState<RecordedAcceptance>;
+};
+
+type Named = { name: string; etag: string };
+
+/** The record named by the change takes all of it; every other record takes its new etag only. */
+function spread<T extends Named>(list: T[], change: Named, extra: Partial<T> = {}): T[] {
+  return list.map((record) => (record.name === change.name ? { ...record, ...change, ...extra } : { ...record, etag: change.etag }));
+}
+
+const A = mcpConsentActions;
+
+const consentItemsReducer = fetchReducer<ConsentItems>(A.getConsentItems).on(A.setConsentItem.onSuccess, (state, action) => {
+  if (!state.data) return state;
+  const change = action.payload;
+  return { ...state, data: { ...state.data, types: state.data.types.map((type) => ({ ...type, items: spread(type.items, change) })) } };
+});
+
+const detailsReducer = fetchReducer<ConsentTermDetails[]>(A.getConsentItemsDetails)
+  .on(A.setConsentItem.onSuccess, (state, action) => {
+    if (!state.data) return state;
+    const change = action.payload;
+    return {
+      ...state,
+      data: state.data.map((term) => ({
+        ...term,
+        types: term.types.map((type) => ({ ...type, items: spread(type.items, change, { explicit: true }) })),
+      })),
+    };
+  })
+  .on(A.setTermAndCondition.onSuccess, (state, action) => (state.data ? { ...state, data: spread(state.data, action.payload) } : state));
+
+const termsReducer = fetchReducer<ConsentTermRecord[]>(A.getTermsAndConditions).on(A.setTermAndCondition.onSuccess, (state, action) =>
+  state.data ? { ...state, data: spread(state.data, action.payload) } : state,
+);
+
+const parts = {
+  getConsentItems: consentItemsReducer,
+  getConsentItemsDetails: detailsReducer,
+  getTermsAndConditions: termsReducer,
+  getConsentTexts: fetchReducer<ConsentTextsRecord>(A.getConsentTexts),
+  setConsentItem: submitReducer<RecordedConsent>(A.setConsentItem),
+  setTermAndCondition: submitReducer<RecordedAcceptance>(A.setTermAndCondition),
+};
+
+export const mcpConsentReducer = combineReducers(parts);
+
+const slice = createSliceSelector<McpConsentState>(MCP_CONSENT_SERVICE, mcpConsentReducer);
+
+const termsData = (state: RootStateLike) => slice(state).getTermsAndConditions.data;
+const termNamed = (name: string) => (state: RootStateLike) => termsData(state)?.find((term) => term.name === name);
+
+/** The items that need the client's own decision, in the details' order, with their type's code and name. */
+const selectItemsRequireIntervention = createSelector([(state: RootStateLike) => slice(state).getConsentItemsDetails.data], (details) =>
+  (details ?? []).flatMap((term) =>
+    term.types.flatMap((type) =>
+      type.items.filter((item) => item.explicitConsentRequired).map((item): InterventionItem => ({ ...item, typeCode: type.name, typeName: type.text?.name })),
+    ),
+  ),
+);
+
+export const mcpConsentSelectors = {
+  getConsentItems: (state: RootStateLike) => slice(state).getConsentItems,
+  getConsentItemsData: (state: RootStateLike) => slice(state).getConsentItems.data,
+  getConsentItemsDetails: (state: RootStateLike) => slice(state).getConsentItemsDetails,
+  getConsentItemsDetailsData: (state: RootStateLike) => slice(state).getConsentItemsDetails.data,
+  getTermsAndConditions: (state: RootStateLike) => slice(state).getTermsAndConditions,
+  getTermsAndConditionsData: termsData,
+  getConsentTexts: (state: RootStateLike) => slice(state).getConsentTexts,
+  getConsentTextsData: (state: RootStateLike) => slice(state).getConsentTexts.data,
+  setConsentItem: (state: RootStateLike) => slice(state).setConsentItem,
+  setTermAndCondition: (state: RootStateLike) => slice(state).setTermAndCondition,
+  getPrpAccepted: (state: RootStateLike): boolean | undefined => termNamed(PRIVACY_POLICY_CODE)(state)?.accept,
+  selectPRP: termNamed(PRIVACY_POLICY_CODE),
+  selectCCVE: termNamed(CCVE_CODE),
+  selectItemsRequireIntervention,
+};
+
+const enabled = () => consentFlags.enabled.isEnabled();
+
+/** True when some item of some type needs the client's own decision. */
+export const needsIntervention = (types: ConsentTypeRecord[]): boolean => types.some((type) => type.items.some((item) => item.explicitConsentRequired));
+
+/** Every entry, type and item must carry its texts; then each level is sorted by its text's order. */
+export function sortConsentItemsDetails(details: ConsentTermDetails[]): ConsentTermDetails[] {
+  for (const term of details) {
+    if (!term.text) throw new api.MissingTextError(term.name);
+    for (const type of term.types ?? []) {
+      if (!type.text) throw new api.MissingTextError(type.name);
+      for (const item of type.items ?? []) if (!item.text) throw new api.MissingTextError(item.name);
+    }
+  }
+  details.sort(sortByOrder);
+  for (const term of details) {
+    term.types.sort(sortByOrder);
+    for (const type of term.types) type.items.sort(sortByOrder);
+  }
+  return details;
+}
+
+function* consentItems(_request: RequestAction, signal: AbortSignal): SagaIterator<ConsentItems> {
+  if (!enabled()) return getConsentItemsResponseMock;
+  const types = (yield call(api.getConsentItems, { signal })) as ConsentTypeRecord[];
+  return { types, shouldIntervene: needsIntervention(types) };
+}
+
+function* consentItemsDetails(_request: RequestAction, signal: AbortSignal): SagaIterator<ConsentTermDetails[]> {
+  if (!enabled()) return getConsentItemsDetailsResponseMock;
+  return sortConsentItemsDetails((yield call(api.getConsentItemsDetails, { signal })) as ConsentTermDetails[]);
+}
+
+function* termsAndConditions(_request: RequestAction, signal: AbortSignal): SagaIterator<ConsentTermRecord[]> {
+  if (!enabled()) return getTermsAndConditionsResponseMock;
+  return (yield call(api.getTermsAndConditions, { signal })) as ConsentTermRecord[];
+}
+
+function* consentTexts(request: RequestAction<ConsentTextsInput>, signal: AbortSignal): SagaIterator<ConsentTextsRecord> {
+  if (!enabled()) return getConsentTextsItemResponseMock;
+  return (yield call(api.getConsentTexts, request.payload, { signal })) as ConsentTextsRecord;
+}
+
+// A change is reported saved only when the bank saved it: with the service off, nothing is.
+function* termAndCondition(request: RequestAction<TermAndConditionInput>, signal: AbortSignal): SagaIterator<RecordedAcceptance> {
+  if (!enabled()) throw new ConsentUnavailableError();
+  const input = request.payload;
+  const { etag } = (yield call(api.setTermAndCondition, input, { signal, idempotencyKey: intentKeyOf(request) })) as { etag: string };
+  return { name: input.code, accept: input.accept, etag, language: input.language, versionNumber: input.versionNumber };
+}
+
+function* consentItem(request: RequestAction<ConsentItemInput>, signal: AbortSignal): SagaIterator<RecordedConsent> {
+  if (!enabled()) throw new ConsentUnavailableError();
+  const input = request.payload;
+  const { etag } = (yield call(api.setConsentItem, input, { signal, idempotencyKey: intentKeyOf(request) })) as { etag: string };
+  return { name: input.itemCode, consent: input.consent, etag, language: input.language, versionNumber: input.versionNumber };
+}
+
+function* mcpConsentSaga(): SagaIterator<void> {
+  yield handleLatestAsyncAction(A.getConsentItems, consentItems);
+  yield handleLatestAsyncAction(A.getConsentItemsDetails, consentItemsDetails);
+  yield handleLatestAsyncAction(A.getTermsAndConditions, termsAndConditions);
+  yield handleLatestAsyncAction(A.getConsentTexts, consentTexts);
+  yield handleIntentAction(A.setConsentItem, consentItem);
+  yield handleIntentAction(A.setTermAndCondition, termAndCondition);
+}
+
+/** The client's privacy policy, terms, consent items and their texts, and the changes the client makes to them. */
+export const mcpConsentService = createService({
+  namespace: MCP_CONSENT_SERVICE,
+  actions: mcpConsentActions,
+  reducer: mcpConsentReducer,
+  selectors: mcpConsentSelectors,
+  saga: mcpConsentSaga,
+});

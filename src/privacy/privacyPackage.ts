@@ -1,0 +1,29 @@
+import { consentPackage } from '@velmora/consent';
+import { type FeaturePackage, lazyScreen } from '@velmora/framework';
+import { registerLoginStep } from '@velmora/login-foundation';
+
+import { PRIVACY_INTERCEPT_ROUTE, privacyLinking } from './navigation/privacyLinking';
+import { handlePostLoginStep, mobilePrpService } from './services/mobilePrpService';
+
+const PrivacyStack = lazyScreen(() => import('./navigation/PrivacyStack').then((m) => m.PrivacyStack), 'PrivacyStack');
+const PrivacyPolicyInterceptStack = lazyScreen(
+  () => import('./intercept/PrivacyPolicyInterceptStack').then((m) => m.PrivacyPolicyInterceptStack),
+  'PrivacyPolicyInterceptStack',
+);
+
+/** After the server's intercepts (0) and what's new (1), before the phone number (20) and biometrics (30). */
+export const PRIVACY_POLICY_STEP = {
+  order: 11,
+  path: `${PRIVACY_INTERCEPT_ROUTE}/InterceptLanding`,
+  startSaga: handlePostLoginStep,
+  mandatory: false,
+};
+
+/** Privacy and consents: the consent data first, then the per-user marker, the routes and the login step. */
+export const privacyPackage: FeaturePackage = (assembler) => {
+  consentPackage(assembler);
+  assembler.registerService(mobilePrpService);
+  assembler.registerRoute({ key: 'privacy', component: PrivacyStack, linking: privacyLinking });
+  assembler.registerRoute({ path: PRIVACY_INTERCEPT_ROUTE, component: PrivacyPolicyInterceptStack });
+  registerLoginStep(PRIVACY_POLICY_STEP);
+};

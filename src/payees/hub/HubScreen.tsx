@@ -122,14 +122,14 @@ export function HubScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params = {} } = useRoute<RouteProp<Record<'Hub', HubParams | undefined>, 'Hub'>>();
   const [tab, setTab] = useState(() => (params.selectedTab === 'history' ? 1 : 0));
-  const [showMax, setShowMax] = useState(false);
+  const [showMaxBillCreditorsError, setShowMaxBillCreditorsError] = useState(false);
   const [deletionSeen, setDeletionSeen] = useState(params.payeeModified);
-  const add = useAddPress(setShowMax);
+  const add = useAddPress(setShowMaxBillCreditorsError);
 
   // A reported deletion, whatever its outcome, hides the maximum alert.
   if (deletionSeen !== params.payeeModified) {
     setDeletionSeen(params.payeeModified);
-    if (params.payeeModified?.operation === 'DELETE') setShowMax(false);
+    if (params.payeeModified?.operation === 'DELETE') setShowMaxBillCreditorsError(false);
   }
 
   useLayoutEffect(() => {
@@ -147,13 +147,13 @@ export function HubScreen() {
   return (
     <View style={styles.screen} testID={ID}>
       <ReadableWidth style={styles.fill}>
-        {showMax ? (
+        {showMaxBillCreditorsError ? (
           <Alert
             type="error"
             testID={`${ID}.maxBillCreditorsAlert`}
             title={formatMaxBillCreditorsMessage('billpay.maxAddedBills.title', { maximum: MAX_BILL_CREDITORS })}
             dismissable
-            onDismiss={() => setShowMax(false)}
+            onDismiss={() => setShowMaxBillCreditorsError(false)}
             scrollTo
             accessibilityAutoFocus
             style={styles.alert}

@@ -241,6 +241,9 @@ function seed(clientId: string, today: string): ClientBills {
       return { ...base, ...twentyPayeesBills() };
     case 'migrated':
       return { ...base, ...billPayerBills(today), migration: true };
+    case 'payeesThirty':
+    case 'payeesNone':
+      return { ...base, migration: true };
     case 'allDisabled':
     case 'noEligible':
       return { ...base, payees: [payeeOf(billerById('B-AQUA'), 'pye-aqua', '1020304050')] };

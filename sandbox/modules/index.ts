@@ -18,6 +18,7 @@ import { interceptsModule } from './intercepts';
 import { investmentsModule } from './investments';
 import { offersModule } from './offers';
 import { passwordResetModule } from './passwordReset';
+import { payeesModule } from './payees';
 import { privacyConsentsModule } from './privacyConsents';
 import { profileModule } from './profile';
 import { sessionModule } from './session';
@@ -45,6 +46,7 @@ export const MODULES: SandboxModule[] = [
   interacReceptionModule,
   autoDepositModule,
   billPaymentsModule,
+  payeesModule,
   investmentsModule,
   chequeDepositModule,
   businessDepositModule,

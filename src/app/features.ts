@@ -12,6 +12,7 @@ import { investmentTransactionsPackage } from '@velmora/investment-transactions'
 import { loginPackage, walletPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
 import { sendMoneyPackage } from '@velmora/money-transfer';
+import { billsPackage } from '@velmora/payees';
 import { privacyPackage } from '@velmora/privacy';
 import { userProfilePackage, userReferencePackage } from '@velmora/profile';
 import { trackingConsentPackage } from '@velmora/telemetry';
@@ -42,6 +43,7 @@ export const featureList: FeatureList = {
   userReference: userReferencePackage,
   userProfile: userProfilePackage,
   billPayment: billPaymentPackage,
+  bills: billsPackage,
   interacReception: interacReceptionPackage,
   cards: cardsPackage,
   autoDeposit: autoDepositPackage,

@@ -6,7 +6,6 @@ import { registerBillPaymentServices } from './pay-a-bill/services/registration'
 
 const BillPaymentRoot = lazyScreen(() => import('./pay-a-bill/navigation/roots').then((m) => m.BillPaymentRoot), 'BillPaymentRoot');
 const SupplierBottomSheetRoot = lazyScreen(() => import('./pay-a-bill/payees/SupplierSheet').then((m) => m.SupplierBottomSheetRoot), 'SupplierBottomSheetRoot');
-const BillCreditorsStack = lazyScreen(() => import('./neighbours/newerBills').then((m) => m.BillCreditorsStack), 'BillCreditorsStack');
 
 /** The bills tab's component: the migration switch in front of the legacy hub or the newer one. */
 export const HubRoot = lazyScreen(() => import('./pay-a-bill/navigation/roots').then((m) => m.BillPaymentHubRoot), 'BillPaymentHubRoot');
@@ -21,6 +20,4 @@ export const billPaymentPackage: FeaturePackage = (assembler) => {
   // The hub's payee sheet, above the tabs.
   assembler.registerRoute({ path: 'SupplierBottomSheetRoot', component: SupplierBottomSheetRoot, options: bottomSheetPresentation(), isAuthenticated: true });
   assembler.registerFlags('mobile', billPaymentFlags);
-  // The newer payees package's screen for migrated clients, until that package registers it.
-  assembler.registerRoute({ path: 'BillCreditors', component: BillCreditorsStack, linking: { path: 'bill-payment', screens: { Bill: 'bill' } }, isAuthenticated: true });
 };

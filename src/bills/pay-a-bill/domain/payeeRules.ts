@@ -1,5 +1,5 @@
 import { stableSort } from '@velmora/accounts';
-import { getLanguage, getTimestamp, resolveMessage } from '@velmora/service-toolkit';
+import { getLanguage, getTimestamp, matchString, resolveMessage } from '@velmora/service-toolkit';
 
 import { bankDayOf, bankToday } from './paymentDates';
 import type { Bilingual, Payee, PayeePayment } from './types';
@@ -16,28 +16,8 @@ export const inLanguage = (text: Bilingual | undefined | null): string =>
 export const isPayable = (payee: Payee | undefined | null): boolean =>
   Boolean(payee) && payee?.electronicPaymentAvailability !== false && payee?.isAbnormalReferenceNumberFixedPayee !== true;
 
-export type NormalizeOptions = { trim?: boolean; lowerCase?: boolean };
-
-/**
- * The text trimmed and/or lower-cased as asked, then stripped of diacritics. Without options it is
- * trimmed only; options naming one of the two leave the other off.
- */
-export function normalizeString(text: string | undefined | null, options: NormalizeOptions = { trim: true, lowerCase: false }): string {
-  if (!text) return '';
-  let value = text;
-  if (options.trim) value = value.trim();
-  if (options.lowerCase) value = value.toLowerCase();
-  return value.normalize('NFD').replace(/\p{M}/gu, '');
-}
-
-const NORMALIZED: NormalizeOptions = { trim: true, lowerCase: true };
-
-/** Whether the text, trimmed, lower-cased and without accents, contains the search treated alike; an empty search matches all. */
-export function matchString(text: string | undefined | null, search: string | undefined | null): boolean {
-  if (!search) return true;
-  if (!text) return false;
-  return normalizeString(text, NORMALIZED).includes(normalizeString(search, NORMALIZED));
-}
+// The payee lists' text rule is the toolkit's, shared with the newer payees package.
+export { matchString, type NormalizeOptions, normalizeString } from '@velmora/service-toolkit';
 
 /** The payees whose masked reference, own description, or name in the app's language holds the search. */
 export function getFilteredPayeesList(search: string | undefined, payees: readonly Payee[] | undefined): Payee[] {

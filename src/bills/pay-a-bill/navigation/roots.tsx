@@ -1,4 +1,5 @@
-import { BillCreditorHubRootNavigator } from '../../neighbours/newerBills';
+import { BillCreditorHubRootNavigator } from '@velmora/payees';
+
 import { LegacyHubRoot } from '../hub/HubRoot';
 import { BillRoot } from './BillRoot';
 import { BillPaymentMigrationContainer, type RootProps } from './MigrationContainer';

@@ -1,0 +1,4 @@
+// The payees of clients whose bill payment moved to the newer package: the hub for the bills tab,
+// the payees stack ("BillCreditors") and the details sheet ("BillCreditorDetails").
+export { BillCreditorHubRootNavigator, BillCreditorsRootNavigatorConfig, billsPackage, payeeFlag } from './billsPackage';
+export { PAYEE_CHANGES_NAMESPACE, payeeChangeActions } from './cache/payeeChanges';

@@ -1,0 +1,92 @@
+import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { Confirmation, Footer, LoadingScreen, makeStyles, PrimaryButton, ReadableWidth, Screen } from '@velmora/design-system';
+import { schemaResolver, useIntl } from '@velmora/service-toolkit';
+import { TrackState } from '@velmora/telemetry';
+
+import { searchSchema, searchTermRule } from '../domain/schemas';
+import { formatSearchMessage } from '../messages/catalogues';
+import { goBackOrHome } from '../navigation/returnToHub';
+import { searchErrorTagging, searchScreenTagging } from '../tagging';
+import { EmptySearch, SearchField, type SearchForm, SearchResults } from './components';
+import { searchNow, useSearchBillers } from './useSearchBillers';
+
+const ID = 'SearchBillersScreen';
+
+export function SearchScreen() {
+  useIntl();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+  const { control, handleSubmit } = useForm<SearchForm>({ defaultValues: { searchTerm: '' }, resolver: schemaResolver(searchSchema), mode: 'onSubmit', reValidateMode: 'onSubmit' });
+  const term = useWatch({ control, name: 'searchTerm' });
+  const valid = searchTermRule(term) === undefined;
+  const results = useSearchBillers(term, false);
+  const [searching, setSearching] = useState(false);
+
+  const onSearch = () => {
+    void handleSubmit(async ({ searchTerm }) => {
+      setSearching(true);
+      try {
+        await searchNow(queryClient, searchTerm);
+        setSearching(false);
+      } catch {
+        // This search failed: its own error screen, never a failure left in the cache from before.
+        navigation.dispatch(StackActions.replace('Error'));
+      }
+    })();
+  };
+
+  const billers = valid ? results.data : undefined;
+  return (
+    <>
+      <TrackState {...searchScreenTagging} />
+      <LoadingScreen loading={searching} spinnerSize="large">
+        <SearchResults
+          testID={ID}
+          billers={billers}
+          onPress={(biller) => navigation.navigate('Add', { billerId: biller.billerId })}
+          header={
+            <>
+              <SearchField control={control} name="searchTerm" testID={`${ID}.searchBar`} onSearch={onSearch} />
+              <EmptySearch showHelpSection={!valid} numberOfResults={billers?.length ?? 0} testID={ID} />
+            </>
+          }
+        />
+      </LoadingScreen>
+    </>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({ content: { flexGrow: 1, justifyContent: 'center', backgroundColor: colors.white_black } }));
+
+export function SearchErrorScreen() {
+  useIntl();
+  const styles = useStyles();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <>
+      <TrackState {...searchErrorTagging} />
+      <Screen
+        testID="ErrorScreen"
+        safeArea="screen"
+        contentContainerStyle={styles.content}
+        footer={
+          <Footer testID="ErrorScreen.footer">
+            <ReadableWidth>
+              <PrimaryButton testID="ErrorScreen.close" onPress={() => goBackOrHome(navigation)}>
+                {formatSearchMessage('errorClose')}
+              </PrimaryButton>
+            </ReadableWidth>
+          </Footer>
+        }
+      >
+        <Confirmation type="error" testID="ErrorScreen.confirmation" confirmationText={formatSearchMessage('errorDescription')}>
+          {formatSearchMessage('errorTitle')}
+        </Confirmation>
+      </Screen>
+    </>
+  );
+}

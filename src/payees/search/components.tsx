@@ -1,0 +1,141 @@
+import { type ReactElement, useState } from 'react';
+import { type Control, useController } from 'react-hook-form';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import {
+  EmptyState,
+  EmptyStateText,
+  EmptyStateTitle,
+  HeaderRow,
+  makeStyles,
+  SearchInput,
+  Separator,
+  SmallButton,
+  Spacing,
+  Svgs,
+  Text,
+  TouchableRow,
+  useSafeAreaInsets,
+  ValidationError,
+} from '@velmora/design-system';
+
+import type { Biller } from '../api/types';
+import { inLanguage } from '../domain/text';
+import { formatSearchMessage } from '../messages/catalogues';
+import { openDemo } from './demoLink';
+
+const useStyles = makeStyles(({ colors }) => ({
+  field: { flexDirection: 'row', paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal },
+  error: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.xsmall },
+  header: { backgroundColor: colors.white_black },
+  row: { minHeight: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.normal, gap: Spacing.small },
+  name: { flex: 1 },
+  demo: { alignItems: 'center', paddingVertical: Spacing.normal },
+  empty: { paddingBottom: Spacing.large },
+}));
+
+export type SearchForm = { searchTerm: string };
+
+/** The search field: typing changes nothing else; the search key commits the text. */
+export function SearchField({ control, name, testID, onSearch }: { control: Control<SearchForm>; name: 'searchTerm'; testID: string; onSearch: () => void }) {
+  const styles = useStyles();
+  const { field, fieldState } = useController({ control, name });
+  const [text, setText] = useState(field.value);
+  return (
+    <View>
+      <View style={styles.field}>
+        <SearchInput
+          testID={testID}
+          value={text}
+          maxLength={50}
+          placeholder={formatSearchMessage('placeholder')}
+          accessibilityLabel={formatSearchMessage('placeholder')}
+          returnKeyType="search"
+          enterKeyHint="search"
+          autoCorrect={false}
+          onChangeText={setText}
+          onSubmitEditing={() => {
+            field.onChange(text);
+            onSearch();
+          }}
+        />
+      </View>
+      {fieldState.error?.type ? (
+        <ValidationError testID={`${testID.replace(/\.searchBar$/, '')}.validationError`} style={styles.error}>
+          {formatSearchMessage(fieldState.error.type as 'tooShort')}
+        </ValidationError>
+      ) : null}
+    </View>
+  );
+}
+
+function DemoRow({ testID }: { testID: string }) {
+  const styles = useStyles();
+  return (
+    <TouchableRow testID={testID} accessibilityRole="link" accessibilityLabel={formatSearchMessage('noSearchDemo')} onPress={openDemo} style={styles.demo}>
+      <SmallButton appearance="secondary" icon={Svgs.SvgExternalLink} iconPlacement="right">
+        {formatSearchMessage('noSearchDemo')}
+      </SmallButton>
+    </TouchableRow>
+  );
+}
+
+/** What the summary under the field shows: help, the count of results, or none found. */
+export type EmptySearchState = 'help' | 'results' | 'none';
+
+export function emptySearchState(showHelpSection: boolean, numberOfResults: number): EmptySearchState {
+  if (showHelpSection) return 'help';
+  return numberOfResults > 0 ? 'results' : 'none';
+}
+
+export function EmptySearch({ showHelpSection, numberOfResults, testID }: { showHelpSection: boolean; numberOfResults: number; testID: string }) {
+  const styles = useStyles();
+  const state = emptySearchState(showHelpSection, numberOfResults);
+  if (state === 'results') return <HeaderRow testID={`${testID}.numberOfResults`}>{formatSearchMessage('numberOfResults', { count: numberOfResults })}</HeaderRow>;
+  const help = state === 'help';
+  return (
+    <View style={styles.empty}>
+      <EmptyState testID={`${testID}.${help ? 'noSearch' : 'emptySearch'}`} icon={help ? undefined : Svgs.SvgSearch}>
+        <EmptyStateTitle>{help ? formatSearchMessage('noSearchTitle') : formatSearchMessage('numberOfResults', { count: 0 })}</EmptyStateTitle>
+        {help ? <EmptyStateText>{formatSearchMessage('noSearchDescription')}</EmptyStateText> : null}
+      </EmptyState>
+      <DemoRow testID={`${testID}.${help ? 'noSearchDemo' : 'emptySearchDemo'}`} />
+    </View>
+  );
+}
+
+export function SearchResultRow({ biller, onPress, testID }: { biller: Biller; onPress: (biller: Biller) => void; testID: string }) {
+  const styles = useStyles();
+  const name = inLanguage(biller.longName);
+  return (
+    <TouchableRow testID={testID} accessibilityRole="button" onPress={() => onPress(biller)}>
+      <View style={styles.row}>
+        <Text testID={`${testID}.name`} numberOfLines={2} style={styles.name}>
+          {name}
+        </Text>
+        <SmallButton testID={`${testID}.add`} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          {formatSearchMessage('add')}
+        </SmallButton>
+      </View>
+    </TouchableRow>
+  );
+}
+
+export function SearchResults({ billers, header, onPress, testID }: { billers: Biller[] | undefined; header: ReactElement; onPress: (biller: Biller) => void; testID: string }) {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  return (
+    <FlatList
+      testID={testID}
+      data={billers ?? []}
+      keyExtractor={(biller, index) => biller.billerId ?? String(index)}
+      ListHeaderComponent={<View style={styles.header}>{header}</View>}
+      stickyHeaderIndices={[0]}
+      stickyHeaderHiddenOnScroll={false}
+      ItemSeparatorComponent={Separator}
+      ListFooterComponent={<View style={StyleSheet.create({ inset: { height: insets.bottom } }).inset} />}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item, index }) => <SearchResultRow biller={item} onPress={onPress} testID={`${testID}.row.${index}`} />}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import { type QueryClient, useQuery } from '@tanstack/react-query';
+
+import { trim } from '@velmora/service-toolkit';
+import { trackAction } from '@velmora/telemetry';
+
+import { searchBillers } from '../api/requests';
+import type { Biller } from '../api/types';
+import { searchScreenAction, searchScreenTagging } from '../tagging';
+
+// Apart from the lookup of one biller ("billers"), so that neither is served the other's entry.
+export const searchKey = (term: string) => ['billers-search', term] as const;
+
+async function runSearch(term: string, signal?: AbortSignal): Promise<Biller[]> {
+  const answer = await searchBillers(term, { signal });
+  const billers = answer.searchBillers?.billers ?? [];
+  trackAction('clickCTA', { ...searchScreenTagging, ...searchScreenAction(billers.length, term) });
+  return trim(billers);
+}
+
+export function useSearchBillers(term: string, enabled: boolean) {
+  return useQuery<Biller[]>({ queryKey: searchKey(term), queryFn: ({ signal }) => runSearch(term, signal), staleTime: Infinity, enabled });
+}
+
+/** A new request for the term, whatever the cache holds; resolves with this request's outcome. */
+export function searchNow(queryClient: QueryClient, term: string): Promise<Biller[]> {
+  return queryClient.fetchQuery({ queryKey: searchKey(term), queryFn: ({ signal }) => runSearch(term, signal), staleTime: 0 });
+}

@@ -19,6 +19,11 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
   })),
   {
     rule: 'label-content-name-mismatch',
+    target: 'managePersonalInform', // axe cuts the test id to 20 characters: managePersonalInformation.vault
+    reason: 'The vault note is one link read as title, text, then link label, the words it shows in that order; axe joins its separate texts without a space ("copyThe copy") and finds no match.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
     target: 'accountSection.row',
     reason: 'The design system\'s TouchableAccountRow names the chosen account with its number spelt out digit by digit, which is not the text it shows; the row needs a label that starts with its visible text.',
   },

@@ -25,17 +25,25 @@ const SETTLE_MS = 700;
 
 async function violationsNow(page: Page, exceptions: readonly AccessibilityException[]): Promise<Violation[]> {
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-  return results.violations
-    .filter((violation) => FAILING.has(violation.impact ?? ''))
-    .flatMap((violation) =>
-      violation.nodes.map((node) => ({
+  const failing = results.violations.filter((violation) => FAILING.has(violation.impact ?? ''));
+  const found = await Promise.all(
+    failing.flatMap((violation) =>
+      violation.nodes.map(async (node) => ({
         rule: violation.id,
         impact: violation.impact ?? '',
         // The element's test id where it has one: the classes react-native-web gives change between builds.
-        target: /data-testid="([^"]+)"/.exec(node.html)?.[1] ?? node.target.map(String).join(' '),
+        target: (await testIdOf(page, node.target.map(String))) ?? /data-testid="([^"]+)"/.exec(node.html)?.[1] ?? node.target.map(String).join(' '),
         help: violation.help,
         html: node.html.slice(0, 300),
       })),
-    )
-    .filter((violation) => !excepted(violation, exceptions));
+    ),
+  );
+  return found.filter((violation) => !excepted(violation, exceptions));
+}
+
+/** Read from the page: axe cuts the attributes of a large element's snippet to 20 characters. */
+async function testIdOf(page: Page, selectors: string[]): Promise<string | undefined> {
+  if (selectors.length !== 1) return undefined;
+  const id = await page.evaluate((selector) => document.querySelector(selector)?.getAttribute('data-testid') ?? null, selectors[0] ?? '').catch(() => null);
+  return id ?? undefined;
 }

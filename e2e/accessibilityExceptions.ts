@@ -19,7 +19,7 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
   })),
   {
     rule: 'label-content-name-mismatch',
-    target: 'managePersonalInform', // axe cuts the test id to 20 characters: managePersonalInformation.vault
+    target: 'managePersonalInformation.vault',
     reason: 'The vault note is one link read as title, text, then link label, the words it shows in that order; axe joins its separate texts without a space ("copyThe copy") and finds no match.',
   },
   {

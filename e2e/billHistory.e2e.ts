@@ -5,11 +5,12 @@ import { reachSummary, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
+const UPDATE = 'OPb08457290deb48708e9b95d11e6afd44';
 const DELETE = 'OP7259325ac6a44ea5b1da7e1aaa2ef573';
 
 const TEXTS = {
-  en: { upcoming: 'Upcoming (5)', afterDeletion: 'Upcoming (4)', deleting: '$88.20', failed: 'Failed', end: 'This is the end of your 12-month history.', deleted: 'Your payment has been deleted.', amount: '$12.50' },
-  fr: { upcoming: 'À venir (5)', afterDeletion: 'À venir (4)', deleting: '88,20 $', failed: 'Échoué', end: 'Fin de votre historique de 12 mois', deleted: 'Votre paiement a été supprimé.', amount: '12,50 $' },
+  en: { upcoming: 'Upcoming (5)', afterDeletion: 'Upcoming (4)', deleting: '$88.20', editing: '$39.99', failed: 'Failed', end: 'This is the end of your 12-month history.', deleted: 'Your payment has been deleted.', amount: '$12.50', edit: 'Edit a payment' },
+  fr: { upcoming: 'À venir (5)', afterDeletion: 'À venir (4)', deleting: '88,20 $', editing: '39,99 $', failed: 'Échoué', end: 'Fin de votre historique de 12 mois', deleted: 'Votre paiement a été supprimé.', amount: '12,50 $', edit: 'Modifier un paiement' },
 } as const;
 
 const ids = (page: Page, prefix: string) =>
@@ -63,7 +64,7 @@ describe('the payment history', () => {
     await app.checkAccessibility();
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) deletes an upcoming payment from its detail', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) deletes an upcoming payment from its detail, then edits another', async (language) => {
     const t = TEXTS[language];
     const page = await openHistory(language);
     await page.getByTestId('Hub.payments.upcoming').click();
@@ -76,5 +77,21 @@ describe('the payment history', () => {
     await app.checkAccessibility();
     await page.getByTestId('Hub.payments.upcoming').getByText(t.afterDeletion, { exact: true }).waitFor();
     expect(await received(app, DELETE)).toHaveLength(1);
+
+    if (!(await upcomingRow(page, t.editing).isVisible())) await page.getByTestId('Hub.payments.upcoming').click();
+    await upcomingRow(page, t.editing).click();
+    await page.getByTestId('paymentDetail.update').click();
+    // The form's title sits in the screen's header, beside its content.
+    await page.getByTestId('billScreen').waitFor();
+    await page.getByRole('heading', { name: t.edit, exact: true }).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('amountField.input').fill('77.70');
+    await page.getByTestId('billScreen.continue').click();
+    await page.getByTestId('summaryScreen').waitFor();
+    await page.getByTestId('summaryScreen.send').click();
+    await page.getByTestId('paymentConfirmation.screen').waitFor();
+    await app.checkAccessibility();
+    const updates = await received<{ variables?: { upcomingPaymentInput?: { amount?: number } } }>(app, UPDATE);
+    expect(updates.map((request) => request.variables?.upcomingPaymentInput?.amount)).toEqual([77.7]);
   });
 });

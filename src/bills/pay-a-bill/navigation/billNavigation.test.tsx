@@ -1,0 +1,62 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { registerAccountServices } from '@velmora/accounts';
+import type { FeaturePackage } from '@velmora/framework';
+
+import { renderScreens } from '../../../../test/navigation';
+import { billPaymentFlags } from '../../billPaymentPackage';
+import type { PaymentDetailRecord } from '../domain/types';
+import { registerBillPaymentServices } from '../services/registration';
+import { BillRoot } from './BillRoot';
+
+const services: FeaturePackage = (assembler) => {
+  registerAccountServices(assembler);
+  registerBillPaymentServices(assembler);
+  assembler.registerFlags('mobile', billPaymentFlags);
+};
+
+const UPCOMING: PaymentDetailRecord = {
+  date: '2030-03-04T12:00:00Z',
+  badge: 'information',
+  payeeName: 'Gym',
+  selectedPayee: { key: 'p1', payeeId: 'B-p1', shortDescription: { en: 'Gym', fr: 'Gym' }, longDescription: { en: 'GYM', fr: 'GYM' }, billReferenceId: '123', electronicPaymentAvailability: true },
+  confirmationNumber: '',
+  amount: 39.99,
+  clientDescription: '',
+  frequency: 'ONCE',
+  iteration: 1,
+  upcomingTransactionKey: 'u1',
+  accountKey: 'acc-1',
+  isFuturePayment: true,
+};
+
+function Hub() {
+  return null;
+}
+
+type Origin = 'hub' | 'form';
+
+/** The detail opened from the hub's history (the form not in the stack) or from the form. */
+async function openDetail(origin: Origin) {
+  const view = await renderScreens({ Hub, Bill: BillRoot }, { packages: [services], initialRouteName: 'Hub' });
+  const go = (params?: object) => act(() => view.navigation.navigate(...(['Bill', params] as never as [never])));
+  if (origin === 'form') {
+    go();
+    await waitFor(() => screen.getByTestId('billScreen'));
+  }
+  go({ screen: 'PaymentDetail', params: { payment: UPCOMING } });
+  await waitFor(() => screen.getByTestId('paymentDetail.update'));
+  return view;
+}
+
+describe('changing a payment from its detail', () => {
+  it.each<Origin>(['hub', 'form'])('opens the one edit form, filled with the payment, from a detail opened from the %s', async (origin) => {
+    const { navigation } = await openDetail(origin);
+    fireEvent.press(screen.getByTestId('paymentDetail.update'));
+    await waitFor(() => expect(screen.getByText('Edit a payment')).toBeTruthy());
+    const bill = navigation.getRootState()?.routes.find((route) => route.name === 'Bill');
+    expect(bill?.state?.routes.map((route) => route.name)).toEqual(['BillScreen']);
+    expect(screen.queryByTestId('paymentDetail')).toBeNull();
+    expect(screen.getByText('Gym')).toBeTruthy();
+  });
+});

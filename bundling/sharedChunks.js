@@ -137,7 +137,7 @@ function shareModules(asyncChunks, graph, options) {
     groups.get(key).modules.push(module);
   }
   const shared = [];
-  for (const [key, group] of groups) {
+  for (const group of groups.values()) {
     const size = group.modules.reduce((total, module) => total + codeSize(module), 0);
     if (size < COPY_BELOW_BYTES) continue;
     const byPackage = new Map();
@@ -146,7 +146,9 @@ function shareModules(asyncChunks, graph, options) {
       byPackage.set(name, (byPackage.get(name) ?? 0) + codeSize(module));
     }
     const [largest] = [...byPackage].sort((a, b) => b[1] - a[1])[0];
-    const id = createHash('sha1').update(key).digest('hex').slice(0, 8);
+    // Named from the project-relative paths of the chunks sharing it, so every checkout builds the same files.
+    const sharers = group.chunks.map((user) => relative(options.projectRoot, user.name).split(sep).join('/')).sort();
+    const id = createHash('sha1').update(sharers.join('\n')).digest('hex').slice(0, 8);
     const chunk = new SplitChunk(join(options.projectRoot, `shared-${largest}-${id}.js`), new Set(), graph, options, true, false, false);
     chunk.deps = new Set(group.modules);
     for (const user of group.chunks) {

@@ -3,6 +3,9 @@ import { formatDate } from '@velmora/service-toolkit';
 import { fileRowMessages, filesizeMessages, folderRowMessages } from '../messages/vaultMessages';
 import type { Sharer } from './items';
 
+// Every part of a message made of parts is read, the fixed words included.
+const ALL_PARTS = { type: true, title: true, date: true, name: true, description: true, cancel: true, sharedBy: true, availability: true, size: true };
+
 const SPELLED = /\s*(#\d+|\d{5,})/g;
 
 /** Long numbers and "#" numbers are read digit by digit: Invoice 1234567 → Invoice 1 2 3 4 5 6 7. */
@@ -47,6 +50,7 @@ export function formatFolderItem({ title, modifiedDate }: { title: string; modif
   const description = folderRowMessages.formatMessage('folderModifiedDate', { date: formatDate(modifiedDate, 'long') });
   const accessibilityLabel = folderRowMessages.concatMessages('folderRowAccessibility', {
     values: { formattedTitle: formatTitleForAccessibility(title), formattedModifiedDate: description },
+    keys: ALL_PARTS,
     separator: ', ',
   });
   return { description, accessibilityLabel };
@@ -57,6 +61,7 @@ export function formatFileItem({ availableDate, sharer, size, title }: { availab
   const availability = availableDate ? fileRowMessages.formatMessage('availability', { date: availableDate }) : fileRowMessages.formatMessage('fileUnavailable');
   const description = fileRowMessages.concatMessages('fileDescription', {
     values: { formattedAvailability: availability, formattedSize: getFileSize(size) },
+    keys: ALL_PARTS,
     separator: ' - ',
   });
   const accessibilityLabel = fileRowMessages.concatMessages('fileRowAccessibility', {
@@ -66,6 +71,7 @@ export function formatFileItem({ availableDate, sharer, size, title }: { availab
       formattedAvailability: availability,
       sizeAccessibility: getFileSizeAccessibilityLabel(size),
     },
+    keys: ALL_PARTS,
     separator: ', ',
   });
   return { sharedBy, description, accessibilityLabel };
@@ -79,6 +85,7 @@ export function formatUploadingFileForAccessibility(isError: boolean, fileName: 
       description: fileRowMessages.formatMessage('uploadDescription', { isError: flag }),
       cancel: fileRowMessages.formatMessage('uploadCancel', { isError: flag }),
     },
+    keys: ALL_PARTS,
     separator: '. ',
   });
 }

@@ -130,6 +130,6 @@ describe('my document exchange in the browser', () => {
     await page.getByText('scan (1).pdf').waitFor();
     await app.checkAccessibility();
     const { uploads } = await bank.read<{ uploads: { authorization: string; fields: string[]; attributes: { name: string } }[] }>('/__sandbox/document-exchange/uploads');
-    expect(uploads).toEqual([expect.objectContaining({ authorization: 'upload token', fields: ['attributes', 'file'], attributes: expect.objectContaining({ name: 'scan (1).pdf' }) })]);
+    expect(uploads.map(({ authorization, fields, attributes }) => ({ authorization, fields, name: attributes.name }))).toEqual([{ authorization: 'upload token', fields: ['attributes', 'file'], name: 'scan (1).pdf' }]);
   });
 });

@@ -142,7 +142,7 @@ export const documentExchangeModule: SandboxModule = (app: SandboxApp) => {
 
   app.operation({ id: GET_ITEMS_OPERATION, name: 'GetItems' }, ({ principal, variables }) => {
     if (!principal) throw new HttpFailure(401, 'Unauthorized');
-    const folderId = String(variables.folderId ?? '0');
+    const folderId = typeof variables.folderId === 'string' ? variables.folderId : '0';
     const params = isRecord(variables.queryParams) ? variables.queryParams : {};
     const limit = Math.max(1, Math.min(100, Number(params.limit ?? 50)));
     const offset = Math.max(0, Number(params.offset ?? 0));

@@ -32,12 +32,15 @@ const TEXTS = {
 
 type Logged = { path: string; operation?: string; operationName?: string; method: string };
 
-/** Follows the path "/my-vault" inside the signed-in app, as the app's own links do. */
+/** Opens "/my-vault" the way the app links to it today: the vault link of an access request's confirmation. */
 async function openVault(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/my-vault');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state as unknown }));
-  });
+  await page.getByTestId('tabBar.MenuTab').click();
+  await page.getByTestId('MenuTab.personalInformation').click();
+  await page.getByTestId('personalInformation.access').click();
+  await page.getByTestId('managePersonalInformation.request').click();
+  await page.getByTestId('managePersonalInformation.continue').click();
+  await page.getByTestId('managePersonalInformation.submit').click();
+  await page.getByTestId('managePersonalInformation.vault').click();
 }
 
 describe('my document exchange in the browser', () => {

@@ -24,12 +24,19 @@ import { formatOverviewMessage } from '../messages/vaultMessages';
 const useStyles = makeStyles(() => ({ grow: { flexGrow: 1 } }));
 
 type Step = 1 | 2 | 3 | 4 | 5;
+// The slides' pictures, drawn from the design system's own.
+export const SvgIntroStep1Color = SvgNewLookColor;
+export const SvgIntroStep2Color = SvgConsentColor;
+export const SvgIntroStep3Color = SvgEStatementsColor;
+export const SvgIntroStep4Color = SvgFinancialGrowthColor;
+export const SvgIntroStep5Color = SvgMobileSecureColor;
+
 const SLIDES: readonly { step: Step; icon: IconDrawing; stepName: string }[] = [
-  { step: 1, icon: SvgNewLookColor, stepName: 'onboarding:welcome' },
-  { step: 2, icon: SvgConsentColor, stepName: 'onboarding:shared space' },
-  { step: 3, icon: SvgEStatementsColor, stepName: 'onboarding:send documents' },
-  { step: 4, icon: SvgFinancialGrowthColor, stepName: 'onboarding:receive documents' },
-  { step: 5, icon: SvgMobileSecureColor, stepName: 'onboarding:security' },
+  { step: 1, icon: SvgIntroStep1Color, stepName: 'onboarding:welcome' },
+  { step: 2, icon: SvgIntroStep2Color, stepName: 'onboarding:shared space' },
+  { step: 3, icon: SvgIntroStep3Color, stepName: 'onboarding:send documents' },
+  { step: 4, icon: SvgIntroStep4Color, stepName: 'onboarding:receive documents' },
+  { step: 5, icon: SvgIntroStep5Color, stepName: 'onboarding:security' },
 ];
 
 const track = (index: number) => {

@@ -14,6 +14,12 @@ import type { VaultParams } from '../navigation/vaultRoutes';
 import { downloadFile, selectDownloadForFile, shareFile } from '../services/fileService';
 
 const useStyles = makeStyles(() => ({ fill: { flex: 1 } }));
+
+/** The document inside the app, in the platform's isolated viewer. */
+export function PdfPreview({ source, onError }: { source: string; onError: () => void }) {
+  const styles = useStyles();
+  return <PdfView source={source} testID="vaultPdfPreview.pdf" style={styles.fill} onError={onError} />;
+}
 const STEP = 'view document';
 
 /** A PDF read inside the app, in the isolated viewer; only what the client uploaded cannot be saved from here. */
@@ -65,7 +71,7 @@ export function PdfPreviewScreen({ navigation, route }: StackScreenProps<VaultPa
               {formatPdfPreviewMessages('errorMessage')}
             </Alert>
           ) : source ? (
-            <PdfView source={source} testID="vaultPdfPreview.pdf" style={styles.fill} onError={() => setFailed(true)} />
+            <PdfPreview source={source} onError={() => setFailed(true)} />
           ) : null}
         </View>
       </LoadingScreen>

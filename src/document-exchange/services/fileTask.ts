@@ -179,16 +179,18 @@ function* handleCheckPermission(request: () => Promise<{ granted: boolean; canAs
   yield put(resetCheckPermissions());
 }
 
+function* handleCheckPermissionForFiles(need: PermissionNeed): SagaIterator {
+  yield call(checkFilesPermissions, (yield select(currentSubject)) as string | undefined, true);
+  yield put(selectDocument(need.folderId, need.source));
+}
+
 export function* handleCheckPermissions(): SagaIterator {
   try {
     const need = (yield select(selectNeededPermissions)) as PermissionNeed | undefined;
     if (!need) return;
     if (need.source === UploadSource.CAMERA) yield call(handleCheckPermission, deps.files.requestCameraPermission, need);
     else if (need.source === UploadSource.IMAGE) yield call(handleCheckPermission, deps.files.requestMediaPermission, need);
-    else {
-      yield call(checkFilesPermissions, (yield select(currentSubject)) as string | undefined, true);
-      yield put(selectDocument(need.folderId, need.source));
-    }
+    else yield call(handleCheckPermissionForFiles, need);
   } catch (error) {
     // The task outlives a failed check: every later upload, download and share still runs.
     deps.trackError(error, MONITORING_SOURCE, 'CHECK_PERMISSIONS');
@@ -260,12 +262,16 @@ export function* handleSaveConsentFile(action: ReturnType<typeof saveConsentFile
   }
 }
 
+export function handleShareFile(request: ReturnType<typeof shareFile>): Promise<boolean> {
+  return shareLocation(request.payload);
+}
+
 export function* fileServiceSaga(): SagaIterator {
   try {
     yield all([
       takeEvery(downloadFile.type, handleDownloadFile),
       takeLatest(saveConsentFile.type, handleSaveConsentFile),
-      handleLatestAsyncAction(shareFile, (request) => shareLocation(request.payload)),
+      handleLatestAsyncAction(shareFile, handleShareFile),
       takeLeading(selectDocument.type, handleSelectDocument),
       takeLeading(checkPermissions.type, handleCheckPermissions),
       call(watchUploads),

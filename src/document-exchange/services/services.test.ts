@@ -15,6 +15,7 @@ import {
   getUploadResults,
   needsPermission,
   removeUpload,
+  selectAlertViewed,
   selectDocument,
   selectDownloadForFile,
   selectNeededPermissions,
@@ -206,9 +207,9 @@ describe('the file service’s state', () => {
   it('shows a result once per folder until the next upload there ends', () => {
     const { store } = setup();
     store.dispatch(alertViewed('f1'));
-    expect(store.getState()['vault.fileService']?.alertViewedReducer).toEqual({ f1: true });
+    expect(selectAlertViewed(store.getState())).toEqual({ f1: true });
     store.dispatch(uploadDocument.onSuccess({ fileName: 'a', folderId: 'f1', uploadedItem: item('a') }));
-    expect(store.getState()['vault.fileService']?.alertViewedReducer).toEqual({ f1: false });
+    expect(selectAlertViewed(store.getState())).toEqual({ f1: false });
   });
 });
 

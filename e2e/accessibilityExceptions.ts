@@ -17,6 +17,12 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
     reason:
       'The transfer and reception account rows are named by their spoken form (title, account, balance "2,450.32$"), which holds every word they show; axe joins their separate texts without a space ("FromNo valid account") and reads the balance as drawn, so it finds no match.',
   })),
+  ...['vaultFolderList.', 'vaultFolderItems.folder.', 'vaultFolderItems.file.'].map((target) => ({
+    rule: 'label-content-name-mismatch',
+    target,
+    reason:
+      'A document exchange row is one button read as its kind ("Folder", "Document"), title and detail lines, every word it shows in that order; axe joins the drawn texts without a space ("Mortgage renewalModified on") and finds no match.',
+  })),
   {
     rule: 'label-content-name-mismatch',
     target: 'managePersonalInformation.vault',

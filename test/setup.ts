@@ -322,3 +322,18 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
 
 // The device's languages: English unless a test says otherwise.
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-CA', languageCode: 'en' }]) }));
+
+// The document exchange's pickers; its task tests give a fake layer of their own.
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })) }));
+jest.mock('expo-image-picker', () => {
+  const granted = () => Promise.resolve({ granted: true, canAskAgain: true, status: 'granted' });
+  const canceled = () => Promise.resolve({ canceled: true, assets: null });
+  return {
+    launchCameraAsync: jest.fn(canceled),
+    launchImageLibraryAsync: jest.fn(canceled),
+    getCameraPermissionsAsync: jest.fn(granted),
+    requestCameraPermissionsAsync: jest.fn(granted),
+    getMediaLibraryPermissionsAsync: jest.fn(granted),
+    requestMediaLibraryPermissionsAsync: jest.fn(granted),
+  };
+});

@@ -539,8 +539,10 @@ function graphqlBody(value: unknown): GraphQLBody {
 function send(res: ServerResponse, reply: Reply): void {
   if (res.headersSent) return;
   const headers = { ...(reply.headers ?? {}) };
-  let payload: string | undefined;
-  if (reply.body !== undefined) {
+  let payload: string | Buffer | undefined;
+  if (Buffer.isBuffer(reply.body)) {
+    payload = reply.body;
+  } else if (reply.body !== undefined) {
     payload = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
     if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
       headers['Content-Type'] = 'application/json';

@@ -2,6 +2,7 @@ import { LEGACY_API_PATH } from '../../src/platform/gatewayPaths';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, json } from '../core/http';
 import type { SandboxModule } from '../core/server';
+import { minimalPdf } from './documentExchange';
 
 const biometricTerms = (fr: string, en: string) => ({
   fr: `En activant la connexion par ${fr}, vous acceptez que toute ${fr} enregistrée sur cet appareil donne accès à vos comptes Velmora.\n\n- Votre ${fr} reste sur l’appareil : Velmora ne la reçoit jamais.\n- Vous pouvez désactiver cette connexion en tout temps dans **Connexion et sécurité**.`,
@@ -32,6 +33,17 @@ export const CONSENT_TEXTS: Record<string, { fr?: string; en: string }> = {
   },
 };
 
+/** The document exchange's terms: Markdown by default, or a PDF per language in base64. */
+export const DOCUMENT_TERMS_KEY = 'e-statement-terms-of-service';
+const DOCUMENT_TERMS = {
+  fr: '## Conditions d’utilisation de la voûte d’échange\n\nLa voûte vous permet d’échanger des documents avec votre conseiller.\n\n1. Les documents que vous ajoutez sont transmis à la Banque Velmora.\n2. Les documents de votre conseiller restent disponibles six mois.\n\nConsultez notre [politique de confidentialité](https://www.velmora.ca/fr/confidentialite). [Lien refusé](javascript:alert(1))',
+  en: '## Document exchange terms of use\n\nThe vault lets you exchange documents with your advisor.\n\n1. The documents you add are sent to Velmora Bank.\n2. Your advisor’s documents stay available for six months.\n\nRead our [privacy policy](https://www.velmora.ca/en/privacy). [Refused link](javascript:alert(1))',
+};
+function documentTerms(format: string | undefined): { fr: string; en: string } {
+  if (format !== 'PDF') return DOCUMENT_TERMS;
+  return { fr: minimalPdf('Conditions de la voute').toString('base64'), en: minimalPdf('Document exchange terms').toString('base64') };
+}
+
 export const SAVE_USER_CONSENT_OPERATION = 'OP3c1f8e2a9b7d4e60a5c2f1d8e9b0a7c4';
 
 const STATUSES = ['EXPLICIT', 'IMPLICIT', 'REVOKED'];
@@ -53,13 +65,14 @@ function invalid(field: string, code: string): GraphQLFailure {
 export const consentModule: SandboxModule = (app) => {
   const state = app.store.define<{ recorded: Record<string, ConsentRecord[]> }>('consents', () => ({ recorded: {} }));
 
-  const text = (key: string) => {
+  const text = (key: string, format?: string) => {
+    if (key === DOCUMENT_TERMS_KEY) return json(200, { key, text: documentTerms(format) });
     const found = CONSENT_TEXTS[key];
     if (!found) throw new HttpFailure(404, 'Unknown consent', { message: `No consent text "${key}"`, statusCode: 404 });
     return json(200, { key, text: found });
   };
-  app.route('GET', '/v1/consents/:key', (ctx) => text(ctx.params.key ?? ''));
-  app.route('GET', `${LEGACY_API_PATH}/v1/consents/:key`, (ctx) => text(ctx.params.key ?? ''));
+  app.route('GET', '/v1/consents/:key', (ctx) => text(ctx.params.key ?? '', ctx.query.format));
+  app.route('GET', `${LEGACY_API_PATH}/v1/consents/:key`, (ctx) => text(ctx.params.key ?? '', ctx.query.format));
 
   app.operation({ id: SAVE_USER_CONSENT_OPERATION, name: 'SaveUserConsent' }, ({ variables, principal }) => {
     const input = (variables.userConsentInput ?? {}) as Partial<ConsentRecord>;

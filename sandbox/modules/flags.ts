@@ -20,6 +20,7 @@ export const FLAG_DEFAULTS: Namespaces = {
   kolm: { autoDepositRegistration: true },
   'consent.mcp': { enabled: true, check: true },
   openBanking: { consentEnabled: true },
+  voute: { sideMenu: true },
 };
 
 const APP_KEY = /^[0-9a-f]{24}$/;

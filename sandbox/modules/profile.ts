@@ -165,6 +165,9 @@ const PROPOSALS: Record<string, AddressProposal[]> = {
   ],
 };
 
+/** The document exchange's read of the client's preferences. */
+export const DOCUMENT_PREFERENCES_OPERATION = 'OP2b958da381134e32a85b5d137b4a8cc6';
+
 const fold = (value: string) => value.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
 
 /**
@@ -198,6 +201,11 @@ export const profileModule: SandboxModule = (app) => {
   });
 
   app.operation({ id: PROFILE_OPERATIONS.GetUserPreferences, name: 'GetUserPreferences', endpoints: LEGACY }, ({ principal }) => ({
+    userPreferences: { items: mine(principal).preferences },
+  }));
+
+  // The document exchange reads the same list under its own persisted name.
+  app.operation({ id: DOCUMENT_PREFERENCES_OPERATION, name: 'GetPreferences', endpoints: LEGACY }, ({ principal }) => ({
     userPreferences: { items: mine(principal).preferences },
   }));
 

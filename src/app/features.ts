@@ -4,6 +4,7 @@ import { autoDepositPackage } from '@velmora/auto-deposit';
 import { billPaymentPackage } from '@velmora/bills';
 import { cardsPackage } from '@velmora/cards';
 import { chequeDepositPackage } from '@velmora/cheque-deposit';
+import { documentExchangePackage } from '@velmora/document-exchange';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
@@ -48,6 +49,7 @@ export const featureList: FeatureList = {
   cards: cardsPackage,
   autoDeposit: autoDepositPackage,
   privacy: privacyPackage,
+  documentExchange: documentExchangePackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,

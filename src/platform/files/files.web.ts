@@ -7,6 +7,9 @@ import type { AppFiles } from './types';
  */
 const blobs = new Map<string, { blob: Blob; name: string }>();
 
+/** The in-memory files, for the documents layer beside this one. */
+export const memoryFiles = blobs;
+
 function decode(base64: string): Uint8Array<ArrayBuffer> {
   const text = atob(base64);
   const bytes = new Uint8Array(new ArrayBuffer(text.length));

@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+
+import { reachSummary, useApp } from './harness';
+import { profileBank, signIn } from './profileDrivers';
+import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
+
+const ACCEPTED = 'elise.morin@example.test';
+const NEVER = 'victor.pelletier@example.test';
+const FALSE_TEXT = 'rose.lavoie@example.test';
+const NO_FOLDERS = 'adam.cote@example.test';
+
+const TEXTS = {
+  en: {
+    unavailable: 'My document exchange is not available',
+    introduction: 'Exchange your documents securely',
+    accept: 'I accept',
+    errorTitle: 'An error occurred',
+    expired: 'This document is no longer available',
+    added: 'Your document has been added.',
+    empty: 'No folders yet',
+  },
+  fr: {
+    unavailable: 'Ma voûte d’échange n’est pas disponible pour le moment',
+    introduction: 'Échangez vos documents en toute sécurité',
+    accept: 'J’accepte',
+    errorTitle: 'Une erreur est survenue',
+    expired: 'Ce document n’est plus disponible',
+    added: 'Votre document a été ajouté.',
+    empty: 'Aucun dossier pour le moment',
+  },
+} as const;
+
+type Logged = { path: string; operation?: string; operationName?: string; method: string };
+
+/** Opens "/my-vault" the way the app links to it today: the vault link of an access request's confirmation. */
+async function openVault(page: Page): Promise<void> {
+  await page.getByTestId('tabBar.MenuTab').click();
+  await page.getByTestId('MenuTab.personalInformation').click();
+  await page.getByTestId('personalInformation.access').click();
+  await page.getByTestId('managePersonalInformation.request').click();
+  await page.getByTestId('managePersonalInformation.continue').click();
+  await page.getByTestId('managePersonalInformation.submit').click();
+  await page.getByTestId('managePersonalInformation.vault').click();
+}
+
+describe('my document exchange in the browser', () => {
+  const app = useApp();
+  const bank = profileBank(app);
+  const requests = async () => (await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests;
+  const named = async (name: string) => (await requests()).filter((entry) => entry.operationName === name || entry.operation === name);
+
+  async function signedIn(language: Language, login: string): Promise<Page> {
+    const page = await app.open('/', { locale: LOCALES[language] });
+    await signIn(page, login);
+    await reachSummary(page);
+    return page;
+  }
+
+  it.each(FLOW_LANGUAGES)('(%s) says the exchange is unavailable while its flag is off, and reads no preference', async (language) => {
+    await app.control('/__sandbox/flags', { 'voute.sideMenu': false });
+    const page = await signedIn(language, ACCEPTED);
+    await openVault(page);
+    await page.getByText(TEXTS[language].unavailable).waitFor();
+    await app.checkAccessibility();
+    expect(await named('GetPreferences')).toHaveLength(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) leads a client who never answered through the introduction and the terms to the folders', async (language) => {
+    const page = await signedIn(language, NEVER);
+    await openVault(page);
+    await page.getByText(TEXTS[language].introduction).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('vaultIntroduction.read').click();
+    await page.getByTestId('vaultTerms.acceptMessage').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('vaultTerms.accept').click();
+    await page.getByTestId('vaultFolderList').waitFor();
+    await app.checkAccessibility();
+    expect(await named('UpdateUserPreference')).toHaveLength(1);
+  });
+
+  it('takes the text "false" for no consent', async () => {
+    const page = await signedIn('en', FALSE_TEXT);
+    await openVault(page);
+    await page.getByText(TEXTS.en.introduction).waitFor();
+    await app.checkAccessibility();
+  });
+
+  it('shows "MVAU-0001" when the preference cannot be read', async () => {
+    app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 500 /);
+    await bank.fault([{ operation: 'OP2b958da381134e32a85b5d137b4a8cc6', status: 500 }]);
+    const page = await signedIn('en', ACCEPTED);
+    await openVault(page);
+    await page.getByText('MVAU-0001', { exact: false }).waitFor();
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) lists the folders, shows 50 of a folder of 60, and tells an expired document', async (language) => {
+    const page = await signedIn(language, ACCEPTED);
+    await openVault(page);
+    await page.getByTestId('vaultFolderList.overview').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('vaultFolderList.2').click();
+    await page.getByTestId('vaultFolderItems.file.49').waitFor();
+    expect(await page.getByTestId('vaultFolderItems.file.50').count()).toBe(0);
+    await app.checkAccessibility();
+    await page.getByTestId('navigation.back').last().click();
+    await page.getByTestId('vaultFolderList.0').click();
+    await page.getByText('photo.jpg').click();
+    await page.getByText(TEXTS[language].expired).waitFor();
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the empty state to a client without folders', async (language) => {
+    const page = await signedIn(language, NO_FOLDERS);
+    await openVault(page);
+    await page.getByText(TEXTS[language].empty).waitFor();
+    await app.checkAccessibility();
+  });
+});

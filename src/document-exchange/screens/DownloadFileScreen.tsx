@@ -1,0 +1,91 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { Alert, Footer, Icon, makeStyles, PrimaryButton, Screen, Spacing, SvgDownload, SvgFiles, Text, Title, useTheme } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+
+import { Error } from '../components/Error';
+import { ACTIONS_CLICK_CTA, downloadFileTrackStateTagging, globalProperties, VaultErrorCode } from '../constants';
+import { formatFileItem } from '../domain/formatting';
+import { formatDownloadFileMessage } from '../messages/vaultMessages';
+import type { VaultParams } from '../navigation/vaultRoutes';
+import { downloadFile, getFileMetadata, selectDownloadForFile, shareFile } from '../services/fileService';
+
+const useStyles = makeStyles(({ colors, brand }) => ({
+  block: { alignItems: 'center', padding: Spacing.large, gap: Spacing.small },
+  centred: { textAlign: 'center' },
+  track: { alignSelf: 'stretch', height: 4, borderRadius: 2, backgroundColor: colors.grey050_grey950, overflow: 'hidden', marginTop: Spacing.normal },
+  fill: { height: 4, width: '40%', backgroundColor: brand.linkColor },
+}));
+
+/** An advisor's document that is not a PDF: downloaded, then handed to the share sheet. */
+export function DownloadFileScreen({ navigation, route }: StackScreenProps<VaultParams, 'DownloadFileScreen'>) {
+  const { fileId, parentId } = route.params;
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const file = useAppSelector((state) => getFileMetadata(state, fileId));
+  const download = useAppSelector((state) => selectDownloadForFile(state, fileId));
+  const [requested, setRequested] = useState(false);
+
+  useLayoutEffect(() => {
+    if (file) navigation.setOptions({ title: file.displayName });
+  }, [navigation, file]);
+
+  useEffect(() => {
+    if (!requested || !file) return;
+    trackAction(ACTIONS_CLICK_CTA, {
+      ...globalProperties,
+      stepName: 'download document',
+      ucsId: 'UCS-vault-CCTA',
+      eventId: 'CCTA-vault',
+      interaction: file.fileExtension ? `vault document download|${file.fileExtension}` : undefined,
+    });
+    if (download.uri) {
+      dispatch(shareFile(download.uri));
+      setRequested(false);
+    } else if (!download.downloading) dispatch(downloadFile(file.id, file.displayName, parentId));
+  }, [requested, download.uri]); // eslint-disable-line react-hooks/exhaustive-deps -- each step runs once per change of the request or the copy
+
+  useEffect(() => {
+    if (requested && download.error !== undefined && !download.downloading) {
+      setRequested(false);
+    }
+  }, [requested, download.error, download.downloading]);
+
+  if (!file) return <Error errorCode={VaultErrorCode.UnknownError} testID="vaultDownload.error" />;
+  const { sharedBy, description, accessibilityLabel } = formatFileItem({ title: file.displayName, sharer: file.sharer, availableDate: file.availableDate, size: file.size });
+  const busy = requested && download.downloading === true;
+  return (
+    <TaggingStep stepName={downloadFileTrackStateTagging.stepName}>
+      <TrackState {...downloadFileTrackStateTagging} />
+      <Screen testID="vaultDownload">
+        {download.error !== undefined && !requested ? (
+          <Alert type="error" accessibilityAutoFocus scrollTo title={formatDownloadFileMessage('errorTitle')} testID="vaultDownload.errorAlert">
+            {formatDownloadFileMessage('errorMessage')}
+          </Alert>
+        ) : null}
+        <View style={styles.block} accessible accessibilityLabel={accessibilityLabel} testID="vaultDownload.file">
+          <Icon svg={SvgFiles} size={70} color={colors.grey500_grey400} />
+          <Title size="small" style={styles.centred}>
+            {file.displayName}
+          </Title>
+          <Text appearance="muted">{sharedBy}</Text>
+          <Text appearance="muted">{description}</Text>
+          {busy ? (
+            <View style={styles.track} accessible accessibilityLabel={formatDownloadFileMessage('accessibilityDownload')} testID="vaultDownload.progress">
+              <View style={styles.fill} />
+            </View>
+          ) : null}
+        </View>
+      </Screen>
+      <Footer sticky>
+        <PrimaryButton testID="vaultDownload.download" icon={SvgDownload} disabled={busy} onPress={() => setRequested(true)}>
+          {formatDownloadFileMessage('download')}
+        </PrimaryButton>
+      </Footer>
+    </TaggingStep>
+  );
+}

@@ -1,0 +1,204 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import {
+  ActionSheet,
+  type ActionSheetItem,
+  Alert,
+  EmptyState,
+  Footer,
+  HeaderRow,
+  Icon,
+  IndentedSeparator,
+  LoadingScreen,
+  makeStyles,
+  PrimaryButton,
+  Screen,
+  SectionList,
+  Spacing,
+  SvgFiles,
+  SvgFolder,
+  Text,
+  Title,
+} from '@velmora/design-system';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+
+import { Error } from '../components/Error';
+import { FileRow } from '../components/FileRow';
+import { FolderRow } from '../components/ItemRow';
+import { ACTIONS_CLICK_CTA, errorPageTagging, globalProperties, ItemType, type UploadSource, VaultErrorCode } from '../constants';
+import type { VaultItemWithProperties } from '../domain/items';
+import { formatFileListMessage, formatUploadBanner, formatUploadOptionsMessage } from '../messages/vaultMessages';
+import type { VaultParams } from '../navigation/vaultRoutes';
+import { alertViewed, type FolderFile, getSectionListData, getUploadResults, isAlertViewedSelector, isUploadInProgress, selectDocument } from '../services/fileService';
+import { getItems } from '../services/folderService';
+import { useNeededPermissions } from './useNeededPermissions';
+
+export function getUploadSources(): ActionSheetItem<UploadSource>[] {
+  return [
+    { text: formatUploadOptionsMessage('camera', { platform: 'android' }), value: 'CAMERA', testID: 'vaultFolderItems.source.camera' },
+    { text: formatUploadOptionsMessage('files', { platform: 'android' }), value: 'FILE', testID: 'vaultFolderItems.source.files' },
+    { text: formatUploadOptionsMessage('cancel'), type: 'cancel' },
+  ];
+}
+
+const INTERACTIONS: Record<string, string> = { CAMERA: 'take a photo', FILE: 'browse' };
+
+const useStyles = makeStyles(() => ({
+  header: { flexDirection: 'row', alignItems: 'center', gap: Spacing.normal, padding: Spacing.normal },
+  headerTexts: { flex: 1 },
+}));
+
+export function FolderItemsHeader({ title, description }: { title: string; description?: string }) {
+  const styles = useStyles();
+  return (
+    <>
+      <Alert testID="vaultFolderItems.description">{formatFileListMessage('description')}</Alert>
+      <View style={styles.header}>
+        <Icon svg={SvgFolder} size={64} />
+        <View style={styles.headerTexts}>
+          <Title size="small" numberOfLines={2} testID="vaultFolderItems.title">
+            {title}
+          </Title>
+          {description ? <Text appearance="muted">{description}</Text> : null}
+        </View>
+      </View>
+    </>
+  );
+}
+
+type Row = FolderFile | VaultItemWithProperties;
+
+/** A folder: its subfolders, documents and uploads, and the way to add a document. */
+export function FolderItemsScreen({ navigation, route }: StackScreenProps<VaultParams, 'FolderItemsScreen'>) {
+  const { folderId } = route.params;
+  const dispatch = useAppDispatch();
+  useNeededPermissions();
+  const data = useAppSelector((state) => getSectionListData(state, folderId));
+  const viewed = useAppSelector((state) => isAlertViewedSelector(state, folderId));
+  const result = useAppSelector(getUploadResults);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [bannerAllowed, setBannerAllowed] = useState(result !== undefined);
+  const { metadata, asyncActionState, files, folders, sections } = data;
+  const { loading, initialized, error } = asyncActionState;
+
+  useEffect(() => {
+    dispatch(getItems(folderId));
+  }, [dispatch, folderId]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: metadata?.displayName ?? '', headerShown: metadata !== undefined && error === undefined });
+  }, [navigation, metadata, error]);
+
+  useEffect(() => {
+    if (viewed === true || (result !== undefined && result.id !== folderId)) {
+      setBannerAllowed(false);
+      return;
+    }
+    if (result === undefined) return;
+    setBannerAllowed(true);
+    dispatch(alertViewed(folderId));
+  }, [result, viewed, folderId, dispatch]);
+
+  if (!metadata) return <Error errorCode={VaultErrorCode.UnknownError} testID="vaultFolderItems.error" />;
+  if (error !== undefined) {
+    return (
+      <TaggingStep stepName={errorPageTagging.stepName}>
+        <TrackState {...errorPageTagging} technicalError={VaultErrorCode.GetItemsError} interaction="pageError" />
+        <Error errorCode={VaultErrorCode.GetItemsError} testID="vaultFolderItems.error" />
+      </TaggingStep>
+    );
+  }
+
+  const stepName = metadata.parentId ? 'view sub folder' : 'view folder';
+  const interaction = `${files.length > 0 ? `${files.length} files` : 'no files'} | ${folders.length > 0 ? `${folders.length} folders` : 'no folders'}`;
+  const banner = bannerAllowed && result && result.type !== 'CACHE_FAILURE' ? <UploadBanner type={result.type} stepName={stepName} /> : null;
+  const header = (
+    <>
+      {banner}
+      <FolderItemsHeader title={metadata.displayName} description={metadata.description} />
+    </>
+  );
+  const footer = (
+    <Footer sticky>
+      <PrimaryButton
+        testID="vaultFolderItems.upload"
+        onPress={() => {
+          setBannerAllowed(false);
+          setSheetOpen(true);
+        }}
+      >
+        {formatFileListMessage('uploadButton')}
+      </PrimaryButton>
+    </Footer>
+  );
+  const onPressItem = (source: UploadSource | undefined) => {
+    setSheetOpen(false);
+    if (!source || !metadata.id) return;
+    trackAction(ACTIONS_CLICK_CTA, { ...globalProperties, stepName, ucsId: 'UCS-vault-CCTA', eventId: 'CCTA-vault', interaction: `Vault Document : ${INTERACTIONS[source] ?? 'select image'}` });
+    dispatch(selectDocument(metadata.id, source));
+  };
+
+  return (
+    <LoadingScreen loading={loading || !initialized} testID="vaultFolderItems.loading">
+      <TaggingStep stepName={stepName}>
+        <TrackState {...globalProperties} ucsId="UCS-vault-PL" eventId="PL-vault" interaction={interaction} />
+        <ActionSheet<UploadSource>
+          visible={sheetOpen}
+          title={formatUploadOptionsMessage('title')}
+          items={getUploadSources()}
+          onPressItem={onPressItem}
+          onCancel={() => setSheetOpen(false)}
+          onClose={() => setSheetOpen(false)}
+        />
+        {sections.length > 0 ? (
+          <SectionList<Row>
+            testID="vaultFolderItems.list"
+            sections={sections}
+            stickySectionHeadersEnabled={false}
+            keyExtractor={(item) => (isUploadInProgress(item) ? `upload:${item.fileName}` : item.id)}
+            ItemSeparatorComponent={IndentedSeparator}
+            ListHeaderComponent={header}
+            renderSectionHeader={({ section }) => <HeaderRow>{section.title}</HeaderRow>}
+            renderItem={({ item, index, section }) => {
+              const testID = `vaultFolderItems.${section.title === sections[0]?.title && folders.length > 0 ? 'folder' : 'file'}.${index}`;
+              if (isUploadInProgress(item) || item.type === ItemType.FILE) return <FileRow folderId={folderId} parentId={metadata.id} item={item} testID={testID} />;
+              return (
+                <FolderRow
+                  folderId={item.id}
+                  title={item.displayName}
+                  modifiedDate={item.modifiedAt}
+                  testID={testID}
+                  onPress={(id) => navigation.push('FolderItemsScreen', { folderId: id })}
+                />
+              );
+            }}
+          />
+        ) : (
+          <Screen testID="vaultFolderItems.empty">
+            {header}
+            <EmptyState icon={SvgFiles}>
+              <EmptyState.Title testID="vaultFolderItems.emptyState.title">{formatFileListMessage('noFilesTitle')}</EmptyState.Title>
+              <EmptyState.Text testID="vaultFolderItems.emptyState.text">{formatFileListMessage('noFilesDescription')}</EmptyState.Text>
+            </EmptyState>
+          </Screen>
+        )}
+        {footer}
+      </TaggingStep>
+    </LoadingScreen>
+  );
+}
+
+function UploadBanner({ type, stepName }: { type: 'SUCCESS' | 'FAILURE'; stepName: string }) {
+  useEffect(() => {
+    const tag = type === 'SUCCESS' ? { ucsId: 'UCS-vault-MSG', eventId: 'MSG-vault', interaction: 'confirmation: your document has been uploaded' } : { ucsId: 'UCS-vault-RB', eventId: 'RB-vault', interaction: 'Upload document failed' };
+    trackAction(ACTIONS_CLICK_CTA, { ...globalProperties, stepName, ...tag });
+  }, [type, stepName]);
+  return (
+    <Alert type={type === 'SUCCESS' ? 'success' : 'error'} accessibilityAutoFocus scrollTo testID={type === 'SUCCESS' ? 'vaultFolderItems.uploadSuccess' : 'vaultFolderItems.uploadFailure'}>
+      {formatUploadBanner(type === 'SUCCESS' ? 'uploadSuccess' : 'uploadFailure')}
+    </Alert>
+  );
+}

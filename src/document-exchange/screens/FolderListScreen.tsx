@@ -1,0 +1,106 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+
+import { Alert, EmptyState, HeaderRow, IndentedSeparator, LoadingScreen, Promo, PromoCard, Screen, SectionList, SvgFolder, SvgMobileSecureColor } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+
+import { FolderRow } from '../components/ItemRow';
+import { ACTIONS_CLICK_CTA, globalProperties, ROOT_FOLDER_ID } from '../constants';
+import type { VaultItemWithProperties } from '../domain/items';
+import { formatFolderListMessage } from '../messages/vaultMessages';
+import type { VaultParams } from '../navigation/vaultRoutes';
+import { getContentsAndMetadataById, getItems } from '../services/folderService';
+import { displayOverview, getDisplayOverview } from '../services/overviewService';
+
+const STEP = 'overview';
+
+export function OverviewBanner({ onDismiss, onOpen, testID }: { onDismiss: () => void; onOpen: () => void; testID: string }) {
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    trackAction(ACTIONS_CLICK_CTA, { ...globalProperties, stepName: STEP, ucsId: 'UCS-vault-MSG', eventId: 'MSG-vault', interaction: 'Information:Vault Onboarding' });
+  }, []);
+  return (
+    <PromoCard
+      testID={testID}
+      dismissLabel={formatFolderListMessage('overviewDismiss')}
+      onDismiss={() => {
+        trackAction(ACTIONS_CLICK_CTA, { ...globalProperties, stepName: STEP, ucsId: 'UCS-vault-CCTA', eventId: 'CCTA-vault', interaction: 'Dismiss Vault onboarding' });
+        onDismiss();
+      }}
+    >
+      <Promo
+        testID={`${testID}.promo`}
+        icon={SvgMobileSecureColor}
+        title={formatFolderListMessage('overviewTitle')}
+        description={formatFolderListMessage('overviewDescription')}
+        buttonText={formatFolderListMessage('overviewButton')}
+        onPress={() => {
+          trackAction(ACTIONS_CLICK_CTA, { ...globalProperties, stepName: STEP, ucsId: 'UCS-vault-CCTA', eventId: 'CCTA-vault', interaction: 'Start Vault onboarding' });
+          onOpen();
+        }}
+      />
+    </PromoCard>
+  );
+}
+
+/** The client's folders, with the onboarding banner above them. */
+export function FolderListScreen({ navigation }: StackScreenProps<VaultParams, 'FolderListScreen'>) {
+  const dispatch = useAppDispatch();
+  const { asyncActionState, folders } = useAppSelector((state) => getContentsAndMetadataById(state, ROOT_FOLDER_ID));
+  const showBanner = useAppSelector(getDisplayOverview);
+  const { initialized, loading } = asyncActionState;
+  useEffect(() => {
+    if (!initialized) dispatch(getItems());
+  }, [dispatch, initialized]);
+  if (loading || !initialized) return <LoadingScreen loading testID="vaultFolderList.loading" />;
+  const banner = showBanner ? (
+    <OverviewBanner testID="vaultFolderList.overview" onOpen={() => navigation.navigate('OverviewScreen')} onDismiss={() => dispatch(displayOverview(false))} />
+  ) : null;
+  const interaction = folders.length > 0 ? `${folders.length} folders` : 'No folders';
+  const tracking = <TrackState {...globalProperties} ucsId="UCS-vault-PL" eventId="PL-vault" interaction={interaction} />;
+  if (folders.length === 0) {
+    return (
+      <TaggingStep stepName={STEP}>
+        {tracking}
+        <Screen testID="vaultFolderList.empty">
+          {banner}
+          <EmptyState icon={SvgFolder}>
+            <EmptyState.Title testID="vaultFolderList.emptyState.title">{formatFolderListMessage('noFoldersTitle')}</EmptyState.Title>
+            <EmptyState.Text testID="vaultFolderList.emptyState.text">{formatFolderListMessage('noFoldersDescription')}</EmptyState.Text>
+          </EmptyState>
+        </Screen>
+      </TaggingStep>
+    );
+  }
+  return (
+    <TaggingStep stepName={STEP}>
+      {tracking}
+      <SectionList<VaultItemWithProperties>
+        testID="vaultFolderList"
+        sections={[{ data: folders }]}
+        keyExtractor={(item) => item.id}
+        stickySectionHeadersEnabled={false}
+        ItemSeparatorComponent={IndentedSeparator}
+        ListHeaderComponent={
+          <>
+            <Alert testID="vaultFolderList.description">{formatFolderListMessage('description')}</Alert>
+            {banner}
+            <HeaderRow>{formatFolderListMessage('folderSectionTitle')}</HeaderRow>
+          </>
+        }
+        renderItem={({ item, index }) => (
+          <FolderRow
+            folderId={item.id}
+            title={item.displayName}
+            modifiedDate={item.modifiedAt}
+            testID={`vaultFolderList.${index}`}
+            onPress={(folderId) => navigation.navigate('FolderItemsScreen', { folderId })}
+          />
+        )}
+      />
+    </TaggingStep>
+  );
+}

@@ -1,0 +1,110 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { Alert, Footer, FormattedText, LoadingScreen, PrimaryButton, Screen, Text } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { getLanguage } from '@velmora/service-toolkit';
+import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+
+import { ShareButton } from '../components/ShareButton';
+import { ACTIONS_CLICK_CTA, globalProperties } from '../constants';
+import { termsMessages } from '../messages/vaultMessages';
+import type { ConsentParams } from '../navigation/ConsentNavigator';
+import { type ConsentAnswer, fetchConsentPDF, fetchConsentText, getConsentPDF, getConsentText } from '../services/consentService';
+import { saveConsentFile } from '../services/fileService';
+import { getUpdateDocumentsPreferences, updatePreferences } from '../services/preferencesService';
+import { openConsentLink } from './openConsentLink';
+
+const STEP = 'consent terms';
+export const consentTrackStateTagging = { ...globalProperties, stepName: STEP, eventId: 'PL-vault', ucsId: 'UCS-vault-PL' } as const;
+export const consentActionTagging = { ...globalProperties, stepName: STEP, eventName: 'clickCTA', eventId: 'CCTA-vault', ucsId: 'UCS-vault-CCTA' } as const;
+const roadBlockTagging = { ...globalProperties, stepName: STEP, eventName: 'roadBlock', eventId: 'RB-vault', ucsId: 'UCS-vault-RB', interaction: 'accept consent failed due to a technical error' };
+
+const inLanguage = (answer: ConsentAnswer | undefined) => answer?.text[getLanguage()] ?? '';
+
+/** The terms, their PDF, and the client's answer. */
+export function TermsScreen({ navigation }: StackScreenProps<ConsentParams, 'TermsScreen'>) {
+  const dispatch = useAppDispatch();
+  const text = useAppSelector(getConsentText);
+  const pdf = useAppSelector(getConsentPDF);
+  const update = useAppSelector(getUpdateDocumentsPreferences);
+  const [saveRequested, setSaveRequested] = useState(false);
+  const roadBlockSent = useRef(false);
+  const { formatMessage } = termsMessages;
+
+  useEffect(() => {
+    dispatch(fetchConsentText());
+    dispatch(fetchConsentPDF());
+    return () => {
+      dispatch(updatePreferences.reset());
+    };
+  }, [dispatch]);
+
+  const loading = text.fetching || pdf.fetching || update.submitting || !text.available;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: !loading,
+      headerRight: () => <ShareButton available onPress={() => setSaveRequested(true)} testID="vaultTerms.save" />,
+    });
+  }, [navigation, loading]);
+
+  useEffect(() => {
+    if (!saveRequested) return;
+    trackAction(ACTIONS_CLICK_CTA, { ...consentActionTagging, interaction: 'CTA download' });
+    if (pdf.available && pdf.data) {
+      dispatch(saveConsentFile(inLanguage(pdf.data)));
+      setSaveRequested(false);
+    } else if (!pdf.fetching) {
+      // The PDF failed earlier: ask for it again rather than wait for an answer that will not come.
+      dispatch(fetchConsentPDF());
+    }
+  }, [saveRequested, pdf.data]); // eslint-disable-line react-hooks/exhaustive-deps -- once per request and per answer
+
+  useEffect(() => {
+    if (update.error === undefined) return;
+    if (roadBlockSent.current) return;
+    roadBlockSent.current = true;
+    trackAction('roadblock', roadBlockTagging);
+  }, [update.error]);
+
+  return (
+    <TaggingStep stepName={STEP}>
+      <TrackState {...consentTrackStateTagging} />
+      <LoadingScreen loading={loading} testID="vaultTerms.loading">
+        <Screen testID="vaultTerms">
+          {update.error !== undefined ? (
+            <Alert type="error" accessibilityAutoFocus scrollTo title={formatMessage('errorTitle')} testID="vaultTerms.error">
+              {formatMessage('errorMessage')}
+            </Alert>
+          ) : null}
+          <FormattedText testID="vaultTerms.text" onPressLink={(url) => void openConsentLink(url)}>
+            {inLanguage(text.data)}
+          </FormattedText>
+          <Text testID="vaultTerms.acceptMessage">{formatMessage('acceptMessage')}</Text>
+        </Screen>
+        <Footer sticky>
+          <PrimaryButton
+            appearance="secondary"
+            testID="vaultTerms.later"
+            onPress={() => {
+              trackAction(ACTIONS_CLICK_CTA, { ...consentActionTagging, interaction: 'CTA later' });
+              navigation.getParent()?.goBack();
+            }}
+          >
+            {formatMessage('later')}
+          </PrimaryButton>
+          <PrimaryButton
+            testID="vaultTerms.accept"
+            onPress={() => {
+              trackAction(ACTIONS_CLICK_CTA, { ...consentActionTagging, interaction: 'CTA accept' });
+              dispatch(updatePreferences({ documents: true }));
+            }}
+          >
+            {formatMessage('accept')}
+          </PrimaryButton>
+        </Footer>
+      </LoadingScreen>
+    </TaggingStep>
+  );
+}

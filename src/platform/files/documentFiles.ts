@@ -1,0 +1,80 @@
+import NetInfo from '@react-native-community/netinfo';
+import * as DocumentPicker from 'expo-document-picker';
+import {
+  cacheDirectory,
+  deleteAsync,
+  downloadAsync,
+  EncodingType,
+  FileSystemUploadType,
+  getInfoAsync,
+  makeDirectoryAsync,
+  moveAsync,
+  readAsStringAsync,
+  uploadAsync,
+} from 'expo-file-system/legacy';
+import * as ImagePicker from 'expo-image-picker';
+import { Linking } from 'react-native';
+
+import type { DocumentFiles, PickResult } from './documentTypes';
+
+const picked = (result: { canceled: boolean; assets?: readonly { uri: string; name?: string; fileName?: string | null }[] | null }): PickResult => ({
+  canceled: result.canceled,
+  assets: (result.assets ?? []).map((asset) => ({ uri: asset.uri, name: asset.name ?? asset.fileName ?? undefined })),
+});
+
+let temporary = 0;
+
+export const documentFiles: DocumentFiles = {
+  async pickDocument() {
+    return picked(await DocumentPicker.getDocumentAsync());
+  },
+  async pickImage() {
+    return picked(await ImagePicker.launchImageLibraryAsync());
+  },
+  async takePicture() {
+    return picked(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], exif: false, base64: false, allowsMultipleSelection: false }));
+  },
+  getCameraPermission: () => ImagePicker.getCameraPermissionsAsync(),
+  requestCameraPermission: () => ImagePicker.requestCameraPermissionsAsync(),
+  getMediaPermission: () => ImagePicker.getMediaLibraryPermissionsAsync(),
+  requestMediaPermission: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  async fileSize(uri) {
+    const info = await getInfoAsync(uri);
+    return info.exists ? info.size : undefined;
+  },
+  cacheDirectory: () => cacheDirectory ?? '',
+  async exists(uri) {
+    return (await getInfoAsync(uri)).exists;
+  },
+  makeDirectory: (uri) => makeDirectoryAsync(uri, { intermediates: true }),
+  async upload(url, uri, { fieldName, fields, headers }) {
+    const answer = await uploadAsync(url, uri, { httpMethod: 'POST', uploadType: FileSystemUploadType.MULTIPART, fieldName, parameters: fields, headers });
+    return { status: answer.status, body: answer.body };
+  },
+  async download(url, destination, headers) {
+    // The body lands under a name of its own and takes its place only once whole and accepted.
+    temporary += 1;
+    const partial = `${destination}.part${temporary}`;
+    try {
+      const answer = await downloadAsync(url, partial, { headers });
+      if (answer.status < 200 || answer.status > 299) throw new Error(`The download was answered ${answer.status}`);
+      await deleteAsync(destination, { idempotent: true });
+      await moveAsync({ from: partial, to: destination });
+      return destination;
+    } finally {
+      await deleteAsync(partial, { idempotent: true });
+    }
+  },
+  async readAsDataAddress(uri, mimeType) {
+    return `data:${mimeType};base64,${await readAsStringAsync(uri, { encoding: EncodingType.Base64 })}`;
+  },
+  remove: (uri) => deleteAsync(uri, { idempotent: true }),
+  async networkType() {
+    return (await NetInfo.fetch()).type;
+  },
+  async openSettings() {
+    await Linking.openSettings();
+    return true;
+  },
+  canOpenSettings: true,
+};

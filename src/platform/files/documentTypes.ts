@@ -1,0 +1,52 @@
+/** One file that the camera, the photo library or the files picker gave: where it is, and its own name. */
+export type PickedFile = { uri: string; name?: string };
+
+/** What a pick answers: cancelled, or the chosen files. */
+export type PickResult = { canceled: boolean; assets: readonly PickedFile[] };
+
+/** A system permission as the phone gives it. */
+export type SystemPermission = { granted: boolean; canAskAgain: boolean };
+
+/** The answer of a transfer: its status and its body as text. */
+export type TransferAnswer = { status: number; body: string };
+
+export type UploadOptions = {
+  /** The part that carries the file. */
+  fieldName: string;
+  /** Further text parts of the form. */
+  fields: Record<string, string>;
+  headers: Record<string, string>;
+  signal?: AbortSignal;
+};
+
+/**
+ * Documents that go to and come from the bank: pickers, the camera, sizes, the cache, multipart
+ * uploads that stream from a file's location, and downloads that land whole or not at all.
+ */
+export type DocumentFiles = {
+  pickDocument: () => Promise<PickResult>;
+  pickImage: () => Promise<PickResult>;
+  /** One still JPEG, without EXIF data. */
+  takePicture: () => Promise<PickResult>;
+  getCameraPermission: () => Promise<SystemPermission>;
+  requestCameraPermission: () => Promise<SystemPermission>;
+  getMediaPermission: () => Promise<SystemPermission>;
+  requestMediaPermission: () => Promise<SystemPermission>;
+  /** The size in bytes of the file itself, or nothing when it cannot be read. */
+  fileSize: (uri: string) => Promise<number | undefined>;
+  /** The app's cache directory, ending in "/". */
+  cacheDirectory: () => string;
+  exists: (uri: string) => Promise<boolean>;
+  makeDirectory: (uri: string) => Promise<void>;
+  upload: (url: string, uri: string, options: UploadOptions) => Promise<TransferAnswer>;
+  /** Downloads to a location; a failure status or a cut transfer leaves nothing there. */
+  download: (url: string, destination: string, headers: Record<string, string>) => Promise<string>;
+  /** The file's bytes as a data address, for a viewer. */
+  readAsDataAddress: (uri: string, mimeType: string) => Promise<string>;
+  remove: (uri: string) => Promise<void>;
+  /** The current connection: "wifi", "cellular", "other", "unknown", "none"… */
+  networkType: () => Promise<string>;
+  /** Opens the app's page in the phone's settings; false where that cannot be done. */
+  openSettings: () => Promise<boolean>;
+  canOpenSettings: boolean;
+};

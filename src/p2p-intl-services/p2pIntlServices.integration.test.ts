@@ -126,14 +126,14 @@ describe('the person-to-person services against the sandbox bank', () => {
         { provincesRequestInput: { countryCode: 'US' } },
       ]);
       const provinces = genericService.selectors.provinces(state()).data!;
-      expect(provinces.QC.countryIsoCode).toBe('CA');
+      expect(provinces.QC?.countryIsoCode).toBe('CA');
       expect(provinces.CA).toMatchObject({ countryIsoCode: 'US', name: { en: 'California' } });
     });
 
     it('fetches the consent text without the client’s authorisation', async () => {
       service.store.dispatch(G.getConsentText(INTL_CONSENT_KEY));
       await until(() => genericService.selectors.consentText(state()).available, 'the consent text');
-      expect(genericService.selectors.consentText(state()).data).toMatchObject({ key: INTL_CONSENT_KEY, text: { fr: expect.any(String), en: expect.any(String) } });
+      expect(genericService.selectors.consentText(state()).data).toMatchObject({ key: INTL_CONSENT_KEY, text: { fr: expect.stringContaining('transferts internationaux') as unknown, en: expect.stringContaining('International transfer') as unknown } });
       const [request] = bank.received().filter((entry) => entry.path.endsWith(`/v1/consents/${INTL_CONSENT_KEY}`));
       expect(request?.clientId).toBeUndefined();
     });

@@ -1,7 +1,7 @@
 import type { FeaturePackage } from '@velmora/framework';
 
-import { genericService } from './reference/genericService';
 import { recipientsService } from './recipients/recipientsService';
+import { genericService } from './reference/genericService';
 
 /** The person-to-person services: registered without options, so they live from sign-in to sign-out. */
 export const p2pIntlServicesPackage: FeaturePackage = (assembler) => {

@@ -24,7 +24,7 @@ import {
 import { NAMESPACES, SUPPORTED_COUNTRIES } from '../constants';
 import { resolveErrorCode } from '../errors';
 import { genericService } from '../reference/genericService';
-import { enrichRecipient, type EnrichedInternationalRecipient, filterCanadaRecipient, filterInternationalRecipient, foldedName, sortByKey } from './formatting';
+import { type EnrichedInternationalRecipient, enrichRecipient, filterCanadaRecipient, filterInternationalRecipient, foldedName, sortByKey } from './formatting';
 import {
   createInteracRecipient,
   deleteCanadianRecipient,

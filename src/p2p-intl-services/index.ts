@@ -4,6 +4,7 @@ export { DEBOUNCE_TIMEOUT, SUPPORTED_COUNTRIES } from './constants';
 export { normalizeError, normalizeGraphQLErrorCode, normalizeJsonErrorCode, resolveErrorCode, UNSPECIFIED_ERROR } from './errors';
 export { P2P_INTL_OPERATIONS } from './operations';
 export { p2pIntlServicesPackage } from './p2pIntlServicesPackage';
+export { type AddRecipientQueryParams, RECIPIENT_STEPS, recipientFormService } from './recipient-form/recipientFormService';
 export {
   type EnrichedInternationalRecipient,
   filterCanadaRecipient,

@@ -2,6 +2,7 @@ import { recipientService } from '@velmora/money-transfer';
 
 import { until, useBankSession } from '../../test/bankSession';
 import { createServiceStore } from '../../test/createServiceStore';
+import { recipientFormService } from './recipient-form/recipientFormService';
 import { FETCH_RECIPIENTS_FAILED } from './recipients/recipientsApi';
 import { recipientsService } from './recipients/recipientsService';
 import { genericService, INTL_CONSENT_KEY } from './reference/genericService';
@@ -137,5 +138,63 @@ describe('the person-to-person services against the sandbox bank', () => {
       const [request] = bank.received().filter((entry) => entry.path.endsWith(`/v1/consents/${INTL_CONSENT_KEY}`));
       expect(request?.clientId).toBeUndefined();
     });
+  });
+});
+
+describe('the international recipient form against the sandbox bank', () => {
+  const bank = useBankSession();
+  let service: ReturnType<typeof createServiceStore>;
+  const F = recipientFormService.actions;
+  const form = () => recipientFormService.selectors.state(service.store.getState());
+  const settled = async (what: string) => until(() => !form().loading, what);
+
+  beforeEach(() => {
+    bank.signInAs('ann.lee@example.test');
+    service = createServiceStore([recipientFormService, recipientsService, genericService]);
+  });
+  afterEach(() => service.stop());
+
+  const go = async (action: { type: string }, what: string) => {
+    service.store.dispatch(action);
+    await until(() => form().loading, `${what} to start`);
+    await settled(what);
+    expect(form().error).toBeUndefined();
+    return form().value!;
+  };
+
+  it('starts with the feature status only, then follows the bank’s steps to a new recipient', async () => {
+    const started = await go(F.init({ meta: { channel: 'mobile' }, values: { processScenarioId: 'addRecipient' } }), 'the start');
+    expect(started).toEqual({ meta: { processId: expect.any(String) as unknown, stepId: 'RECIPIENT_TYPE_SELECTION' }, content: { featureStatus: { P2pIntlRecipient: true } } });
+    expect(bank.received('InitProcess')[0]?.variables).toEqual({ addRecipientRequestInput: { lang: 'en', channel: 'mobile', formOutput: { data: { processScenarioId: 'addRecipient' } } } });
+
+    expect((await go(F.submit({ values: { recipientType: 'P2PIntl' } }), 'the type')).meta.stepId).toBe('P2P_INTL_BANKING_INFO');
+    // A change of country drops the identifiers typed for the former one.
+    const changed = await go(F.goToStep({ values: { iban: 'FR7630006' } }, { targetStepId: 'P2P_INTL_BANKING_INFO', changeCountry: true, destinationCountry: 'US' }), 'the change');
+    expect(changed.values).not.toHaveProperty('iban');
+    expect(changed.schema?.properties).toHaveProperty('abaNumber');
+
+    await go(F.submit({ values: { accountType: 'CHECKING', abaNumber: '011000015', accountNumber: '123456789' } }), 'the banking');
+    await go(F.submit({ values: { firstName: 'Ana', lastName: 'Diaz', name: 'Ana NYC', address: { city: 'New York', postalCode: '10001', country: 'US', streetNumberAndName: '1 Main' } } }), 'the identity');
+    const refused = await go(F.submit({ values: { cardExpiryDate: '01/20' } }), 'a wrong expiry');
+    expect(refused.error).toEqual([{ code: 'card_expiration_date.INVALID', message: 'card_expiration_date.INVALID' }]);
+    const done = await go(F.submit({ values: { cardExpiryDate: '09/29' } }), 'the summary');
+    expect(done.meta.stepId).toBe('P2P_INTL_RECIPIENT_CONFIRMATION');
+    expect(done.values).toMatchObject({ key: expect.any(String) as unknown, name: 'Ana NYC' });
+    // Two different submits of the summary: two keys.
+    const keys = bank.received('SubmitStep').map((entry) => entry.idempotencyKey);
+    expect(new Set(keys).size).toBe(keys.length);
+
+    service.store.dispatch(recipientsService.actions.getRecipients());
+    await until(() => recipientsService.selectors.getRawRecipients(service.store.getState()).available, 'the recipients');
+    expect(recipientsService.selectors.getInternationalRecipientByKey(service.store.getState())(String(done.values?.key))?.aliasName).toBe('Ana NYC');
+  });
+
+  it('sends a step move without query parameters when none are given, and starts afresh after a reset', async () => {
+    await go(F.init({ meta: { channel: 'mobile' } }), 'the start');
+    await go(F.goToStep({ values: {} }), 'the move');
+    expect(bank.received('GoToStep')[0]?.variables).not.toHaveProperty('queryParamsInput');
+    service.store.dispatch(F.init.reset());
+    await go(F.init({ meta: { channel: 'mobile' } }), 'the new start');
+    expect(bank.received('InitProcess')[1]?.variables?.addRecipientRequestInput).not.toHaveProperty('processId');
   });
 });

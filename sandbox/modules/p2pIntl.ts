@@ -78,9 +78,9 @@ function seed(clientId: string): IntlRecipient[] {
 const STEPS = ['RECIPIENT_TYPE_SELECTION', 'P2P_INTL_CUSTOMER_REGISTRATION', 'P2P_INTL_BANKING_INFO', 'P2P_INTL_RECIPIENT_INFO', 'P2P_INTL_RECIPIENT_SUMMARY', 'P2P_INTL_RECIPIENT_CONFIRMATION'];
 
 /** Clients the bank has not registered with the international service yet. */
-const UNREGISTERED = new Set(['newcomer']);
-/** The expiry of the client's card on file, as typed at the summary (MM/YY). */
-export const CARD_EXPIRY_ON_FILE = '09/29';
+const UNREGISTERED = new Set(['allProducts']);
+/** The expiry of the client's card on file (the demo debit card's), as typed at the summary (MM/YY). */
+export const CARD_EXPIRY_ON_FILE = '12/30';
 
 const IBAN_COUNTRIES = ['BE', 'DE', 'ES', 'FR', 'IE', 'IT', 'NL', 'PT', 'GB'];
 const text = (maxLength: number, pattern?: string) => ({ type: 'string', minLength: 1, maxLength, ...(pattern ? { pattern } : {}) });

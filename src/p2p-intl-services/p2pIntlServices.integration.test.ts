@@ -177,7 +177,7 @@ describe('the international recipient form against the sandbox bank', () => {
     await go(F.submit({ values: { firstName: 'Ana', lastName: 'Diaz', name: 'Ana NYC', address: { city: 'New York', postalCode: '10001', country: 'US', streetNumberAndName: '1 Main' } } }), 'the identity');
     const refused = await go(F.submit({ values: { cardExpiryDate: '01/20' } }), 'a wrong expiry');
     expect(refused.error).toEqual([{ code: 'card_expiration_date.INVALID', message: 'card_expiration_date.INVALID' }]);
-    const done = await go(F.submit({ values: { cardExpiryDate: '09/29' } }), 'the summary');
+    const done = await go(F.submit({ values: { cardExpiryDate: '12/30' } }), 'the summary');
     expect(done.meta.stepId).toBe('P2P_INTL_RECIPIENT_CONFIRMATION');
     expect(done.values).toMatchObject({ key: expect.any(String) as unknown, name: 'Ana NYC' });
     // Two different submits of the summary: two keys.

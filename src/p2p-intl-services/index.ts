@@ -23,4 +23,24 @@ export { FETCH_RECIPIENTS_FAILED, RecipientNotDeletedError } from './recipients/
 export { recipientsService, type RecipientsState } from './recipients/recipientsService';
 export type { CanadianRecipient, InternationalRecipient, LockedStatus, RecipientInteracInput, RecipientsData } from './recipients/types';
 export { type BilingualText, type ConsentText, type Countries, type Country, genericService, INTL_CONSENT_KEY, type Province, type Provinces } from './reference/genericService';
+export {
+  AddRecipientChannelType,
+  amountFormat,
+  type CorridorAttributeRule,
+  getDateBeginningTimestamp,
+  getFormattedDate,
+  hasOccurrenceAfter,
+  LandingScreenValidationSchemaBuilder,
+  Lang,
+  QueryParamsFilterOperationType,
+  RecipientType,
+  TransferAmountScreenValidationSchema,
+  TransferFrequencyType,
+  TransferInteracStatus,
+  TransferP2pIntlFilterStatus,
+  TransferProductType,
+  TransferStatus,
+  TransferSummaryScreenValidationSchema,
+  TransferTransactionType,
+} from './vocabulary';
 export { matchString, normalizeString } from '@velmora/money-transfer';

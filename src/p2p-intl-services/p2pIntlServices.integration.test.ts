@@ -116,7 +116,7 @@ describe('the person-to-person services against the sandbox bank', () => {
       expect(bank.received('GetCountries')).toHaveLength(1);
       const countries = genericService.selectors.countries(state()).data!;
       expect(countries.FR).toMatchObject({ isoCode2: 'FR', abbreviatedName: { fr: 'France', en: 'France' } });
-      expect(countries.TV).toBeUndefined();
+      expect(Object.values(countries).every((entry) => entry.abbreviatedName.fr !== '' && entry.abbreviatedName.en !== '')).toBe(true);
     });
 
     it('keeps the American state where a code is in both lists', async () => {

@@ -22,6 +22,10 @@ export const CONSENT_TEXTS: Record<string, { fr?: string; en: string }> = {
     fr: '## Conditions d’utilisation du dépôt mobile de chèques\n\nEn déposant un chèque avec l’application, vous acceptez ce qui suit.\n\n1. Vous déposez seulement des chèques en dollars canadiens tirés sur une institution financière canadienne, à votre nom.\n2. Vous gardez le chèque papier jusqu’à la date indiquée à la confirmation, puis vous le détruisez.\n3. Vous ne déposez jamais un même chèque une seconde fois.\n4. Velmora peut retenir une partie des fonds, ou annuler le dépôt si le chèque est refusé.',
     en: '## Mobile cheque deposit terms of use\n\nBy depositing a cheque with the app, you agree to the following.\n\n1. You deposit only cheques in Canadian dollars drawn on a Canadian financial institution, made out to you.\n2. You keep the paper cheque until the date shown on the confirmation, then destroy it.\n3. You never deposit the same cheque a second time.\n4. Velmora may hold part of the funds, or reverse the deposit if the cheque is refused.',
   },
+  'international-transfer-terms-of-service': {
+    fr: '## Conditions des transferts internationaux\n\nEn envoyant un transfert international, vous acceptez ce qui suit.\n\n1. Le taux de change et les frais affichés sont ceux de la Banque au moment de l’envoi.\n2. Un transfert envoyé ne peut être annulé; s’il est refusé, vous pouvez en réclamer les fonds.\n3. Les fonds peuvent prendre jusqu’à cinq jours ouvrables pour parvenir au destinataire.',
+    en: '## International transfer terms\n\nBy sending an international transfer, you agree to the following.\n\n1. The exchange rate and fees shown are the Bank’s at the time of sending.\n2. A transfer sent cannot be cancelled; if it is refused, you can reclaim its funds.\n3. The funds may take up to five business days to reach the recipient.',
+  },
   'english-only-terms-of-service': { en: 'This text has no French version.' },
   'biometrics-terms': {
     fr: 'J’accepte que la connexion biométrique de mon appareil serve à accéder à mes comptes Velmora.',

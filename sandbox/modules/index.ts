@@ -18,6 +18,7 @@ import { interacReceptionModule } from './interacReception';
 import { interceptsModule } from './intercepts';
 import { investmentsModule } from './investments';
 import { offersModule } from './offers';
+import { p2pIntlModule } from './p2pIntl';
 import { passwordResetModule } from './passwordReset';
 import { payeesModule } from './payees';
 import { privacyConsentsModule } from './privacyConsents';
@@ -44,6 +45,7 @@ export const MODULES: SandboxModule[] = [
   accountsModule,
   bankingModule,
   interacModule,
+  p2pIntlModule,
   interacReceptionModule,
   autoDepositModule,
   billPaymentsModule,

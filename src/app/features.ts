@@ -13,6 +13,7 @@ import { investmentTransactionsPackage } from '@velmora/investment-transactions'
 import { loginPackage, walletPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
 import { sendMoneyPackage } from '@velmora/money-transfer';
+import { p2pIntlServicesPackage } from '@velmora/p2p-intl-services';
 import { billsPackage } from '@velmora/payees';
 import { privacyPackage } from '@velmora/privacy';
 import { userProfilePackage, userReferencePackage } from '@velmora/profile';
@@ -50,6 +51,7 @@ export const featureList: FeatureList = {
   autoDeposit: autoDepositPackage,
   privacy: privacyPackage,
   documentExchange: documentExchangePackage,
+  p2pIntlServices: p2pIntlServicesPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,

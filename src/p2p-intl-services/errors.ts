@@ -1,0 +1,39 @@
+import { GraphQLError, type GraphQLErrorEntry, isUnknownOutcome, OUTCOME_UNKNOWN_ERROR_CODE } from '@velmora/service-toolkit';
+
+export const UNSPECIFIED_ERROR = 'UNSPECIFIED_ERROR';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function entriesOf(error: unknown): readonly GraphQLErrorEntry[] {
+  if (error instanceof GraphQLError) return error.errors;
+  if (isRecord(error) && Array.isArray(error.errors)) return error.errors as GraphQLErrorEntry[];
+  return [];
+}
+
+/**
+ * The code of a failed request, as the screens compare it: "<field>_<code>" of the first validation
+ * error, else the first entry's `data.code`, else "UNSPECIFIED_ERROR". A lost answer has the
+ * outcome-unknown code: it may have been booked.
+ */
+export function normalizeGraphQLErrorCode(error: unknown): string {
+  if (isUnknownOutcome(error)) return OUTCOME_UNKNOWN_ERROR_CODE;
+  const entries = entriesOf(error);
+  const validation = entries.flatMap((entry) => entry.extensions?.validationErrors ?? [])[0];
+  if (validation) return `${validation.field}_${validation.code}`;
+  const data = entries[0]?.data;
+  if (isRecord(data) && data.code !== undefined && data.code !== null && data.code !== '') return String(data.code);
+  return UNSPECIFIED_ERROR;
+}
+
+export const resolveErrorCode = normalizeGraphQLErrorCode;
+
+/** The first entry's message. */
+export function normalizeError(errors: readonly { message?: string }[] | undefined): { message: string | undefined } {
+  return { message: errors?.[0]?.message };
+}
+
+/** "<field>_<code>" of a form answer's first error. */
+export function normalizeJsonErrorCode(errors: readonly { field?: string; code?: string }[] | undefined): string | undefined {
+  const first = errors?.[0];
+  return first ? `${first.field ?? ''}_${first.code ?? ''}` : undefined;
+}

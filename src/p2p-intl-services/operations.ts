@@ -1,0 +1,17 @@
+/**
+ * Persisted names of the international operations: one table for the app and the sandbox bank.
+ * Plain data, so the sandbox reads it without the app's modules.
+ */
+export const P2P_INTL_OPERATIONS = {
+  InitProcess: 'OP7e777b3a520f44cebc9e1ce9e6d0c153',
+  GoToStep: 'OPf9335a1f2ebd4947a3721bc214999293',
+  SubmitStep: 'OPbc1345423b544868ba3a46ff7ebdc115',
+  GetCountries: 'OPf6b5797170144ca9a9e38171c03c6387',
+  GetProvinces: 'OPc74f597615f644258d9f134da3cb20ce',
+  GetInternationalRecipients: 'OPa9415826dd7b4ab7807259cf98ea4d15',
+  GetRecipientsName: 'OPfd5c38c55cbd4e508c165898c0d51594',
+  DeleteRecipient: 'OPcf892ee3944f464fa9f7b8cf5c5539bf',
+} as const;
+
+/** Path of the consent texts, read without the client's authorisation. */
+export const CONSENT_PATH = '/v1/consents/:key';

@@ -9,6 +9,7 @@ import {
   type ClientConsents,
   consentTypes,
   DEFAULT_CONSENTS,
+  openBankingApps,
   POLICY_PDF_PATHS,
   POLICY_TEXTS,
   type SandboxConsentType,
@@ -45,7 +46,10 @@ export const privacyConsentsModule: SandboxModule = (app) => {
   const clientOf = (principal: Principal | undefined): ClientState => {
     const id = principal?.clientId ?? 'anonymous';
     const all = state();
-    all[id] ??= { ...structuredClone(CLIENT_CONSENTS[id] ?? DEFAULT_CONSENTS()), types: consentTypes(), termEtag: 1, itemEtag: 1, writes: [] };
+    if (!all[id]) {
+      const given = structuredClone(CLIENT_CONSENTS[id] ?? DEFAULT_CONSENTS());
+      all[id] = { ...given, openBanking: given.openBanking === undefined ? openBankingApps() : given.openBanking, types: consentTypes(), termEtag: 1, itemEtag: 1, writes: [] };
+    }
     return all[id];
   };
   const termEtag = (client: ClientState) => `term-${client.termEtag}`;
@@ -145,6 +149,28 @@ export const privacyConsentsModule: SandboxModule = (app) => {
     return { consentItem: { etag: itemEtag(client) } };
   });
 
+  app.operation({ id: CONSENT_OPERATIONS.OBEUserConsents, name: 'OBEUserConsents', endpoints: ENDPOINTS }, ({ principal }) => {
+    const apps = clientOf(principal).openBanking;
+    if (!apps) throw new GraphQLFailure({ message: 'No open-banking consent', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    return {
+      getOBEUserConsents: {
+        apps: apps.map(({ keeps: _keeps, consentDate, ...app }) => ({ ...app, consentDate: consentDate ?? null, consentStatus: 'ACTIVE' })),
+      },
+    };
+  });
+
+  app.operation({ id: CONSENT_OPERATIONS.RevokeOBEUserConsent, name: 'RevokeOBEUserConsent', endpoints: ENDPOINTS }, ({ principal, variables, request }) => {
+    const client = clientOf(principal);
+    const input = variables.obAppInput;
+    if (!isRecord(input) || typeof input.appClientId !== 'string') throw invalid('obAppInput');
+    const found = client.openBanking?.find((entry) => entry.appClientId === input.appClientId);
+    if (!found) throw new GraphQLFailure({ message: 'No such application', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    if (found.keeps) return { revokeOBEUserConsent: { revoked: false } };
+    client.openBanking = client.openBanking!.filter((entry) => entry !== found);
+    record(client, 'RevokeOBEUserConsent', input, request.headers['x-channel']);
+    return { revokeOBEUserConsent: { revoked: true } };
+  });
+
   app.route('GET', '/documents/consents/:file', (ctx) => {
     const file = ctx.params.file ?? '';
     const language = [POLICY_PDF_PATHS.en, POLICY_PDF_PATHS.fr].findIndex((path) => path.endsWith(`/${file}`) || encodeURI(path).endsWith(`/${file}`));
@@ -155,7 +181,7 @@ export const privacyConsentsModule: SandboxModule = (app) => {
   app.route(
     'GET',
     '/__sandbox/privacy-consents',
-    () => json(200, Object.fromEntries(Object.entries(state()).map(([id, client]) => [id, { prpIntercept: client.prpIntercept, terms: client.terms, writes: client.writes }]))),
+    () => json(200, Object.fromEntries(Object.entries(state()).map(([id, client]) => [id, { prpIntercept: client.prpIntercept, terms: client.terms, openBanking: client.openBanking, writes: client.writes }]))),
     'internal',
   );
 };

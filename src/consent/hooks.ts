@@ -1,3 +1,4 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useAppSelector as useSelector } from '@velmora/framework';
@@ -5,8 +6,9 @@ import { useFetch, useSubmit } from '@velmora/service-toolkit';
 
 import { PRIVACY_POLICY_CODE } from './constants';
 import { mcpConsentService } from './services/mcpConsentService';
+import { openBankingConsentService } from './services/openBankingConsentService';
 import { prpInterceptService } from './services/prpInterceptService';
-import type { ConsentItemInput, TermAndConditionInput } from './types';
+import type { ConsentItemInput, OBApp, RevokeOBEUserConsentAnswer, TermAndConditionInput } from './types';
 
 const mcp = mcpConsentService;
 const prp = prpInterceptService;
@@ -61,4 +63,37 @@ export function usePrpIntervention() {
   const decision = useFetch({ selector: prp.selectors.getIsPrpRequiredForUserIntervention, action: prp.actions.getIsPrpRequiredForUserIntervention });
   const items = useSelector(mcp.selectors.getConsentItemsData);
   return { ...decision, shouldIntervene: items?.shouldIntervene };
+}
+
+const ob = openBankingConsentService;
+
+/** The open-banking applications, asked when the screen opens and reset when it goes. */
+export function useOBEUserConsents() {
+  return useFetch({
+    selector: ob.selectors.obeUserConsentsSelector,
+    action: ob.actions.getOBEUserConsents,
+    cleanupEffect: (dispatch) => dispatch(ob.actions.getOBEUserConsents.reset()),
+  });
+}
+
+/**
+ * The revocation of one application. `submitting` ends with an error; `revocationDenied` when the
+ * bank kept the access. A revocation made goes back to "Landing" naming the application.
+ */
+export function useRevokeOBEUserConsent() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const appName = (route.params as { appData?: OBApp } | undefined)?.appData?.appName;
+  const state = useSubmit<ReturnType<typeof ob.selectors.revokeOBEUserConsentSelector>, [string, string?]>({
+    selector: ob.selectors.revokeOBEUserConsentSelector,
+    action: (appClientId, intentKey) => ob.actions.doRevokeOBEUserConsent({ obAppInput: { appClientId } }, intentKey),
+    successEffect: (answer) => {
+      if ((answer as RevokeOBEUserConsentAnswer | undefined)?.revokeOBEUserConsent.revoked === true) navigation.navigate('Landing', { appName });
+    },
+  });
+  return {
+    ...state,
+    submitting: state.submitting && state.error === undefined,
+    revocationDenied: state.result?.revokeOBEUserConsent.revoked === false,
+  };
 }

@@ -1,5 +1,6 @@
 export { CONSENT_OPERATIONS } from './api/consentOperations';
 export { getConsentItems, getConsentItemsDetails, getConsentTexts, getIsPrpRequiredForUser, getTermsAndConditions } from './api/consentRequests';
+export { doRevokeOBEUserConsent, fetchObeUserConsents } from './api/openBankingRequests';
 export { consentPackage, consentPackage as default } from './consentPackage';
 export {
   CCVE_CODE,
@@ -22,9 +23,10 @@ export {
 } from './constants';
 export { consentStatusesToFormValues, formValuesToConsentStatuses, sortByOrder } from './domain/conversions';
 export { consentFlags, flags, openBankingConsentFlafs } from './flags';
-export { useGetConsentItemsDetails, usePrivacyPolicy, usePrp, usePrpIntervention, useSetConsentItem, useSetTermsAndConditions } from './hooks';
+export { useGetConsentItemsDetails, useOBEUserConsents, usePrivacyPolicy, usePrp, usePrpIntervention, useRevokeOBEUserConsent, useSetConsentItem, useSetTermsAndConditions } from './hooks';
 export * from './mocks';
 export { ConsentUnavailableError, mcpConsentService } from './services/mcpConsentService';
+export { handleDoRevokeOBEUserConsent, openBankingConsentService } from './services/openBankingConsentService';
 export {
   handleGetIsPrpRequiredForUser,
   handleGetIsPrpRequiredForUserIntervention,

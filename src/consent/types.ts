@@ -1,6 +1,6 @@
 import type { ConsentStatusValue } from '@velmora/login-foundation';
 
-import type { LangValue } from './constants';
+import type { LangValue, OBConsentStatus } from './constants';
 
 /** The same text in French and English; a screen shows the member of the app's language. */
 export type BilingualText = { fr: string; en: string };
@@ -95,3 +95,15 @@ export type InterventionItem = ConsentItemDetails & { typeCode: string; typeName
 /** One check box per subsidiary: the discount brokerage and the brokerage and wealth arm. */
 export type SubsidiaryConsentFormValues = { votx?: boolean; krv?: boolean };
 export type SubsidiaryConsentStatuses = { votx?: ConsentStatusValue; krv?: ConsentStatusValue };
+
+/** An outside application the client let reach its data through open banking. */
+export type OBApp = {
+  appClientId: string;
+  appName: string;
+  consentDate?: string | null;
+  consentStatus?: (typeof OBConsentStatus)[keyof typeof OBConsentStatus] | null;
+  logoUri?: string | null;
+};
+export type OBEUserConsents = { apps: OBApp[] };
+export type RevokeOBEUserConsentInput = { obAppInput: { appClientId: string } };
+export type RevokeOBEUserConsentAnswer = { revokeOBEUserConsent: { revoked?: boolean | null } };

@@ -7,4 +7,6 @@ export const CONSENT_OPERATIONS = {
   ConsentItem: 'OPcee83cdaf9484c109a8cfdce1e7a03c9',
   TermAndCondition: 'OPa5faecab2e3c4332a2108474d9e28873',
   UserBaseInfo: 'OP5a4e23f5494e44f4a3cb92c39832229c',
+  OBEUserConsents: 'OP84aa808c1a2a44eaa1f350561c6c046b',
+  RevokeOBEUserConsent: 'OP85aa808c1a2a44eaa1f350561c6c247b',
 } as const;

@@ -1,7 +1,9 @@
 /** The paths of the privacy screens; kept apart from the screens so that registering them loads none. */
 export const privacyPolicyInterceptLinking = { path: 'policy', screens: { InterceptLanding: 'intercept' } };
 
-export const privacyLinking = { path: 'privacy', screens: { PrivacyPolicyIntercept: privacyPolicyInterceptLinking } };
+export const openBankingLinking = { path: 'open-banking', screens: { Landing: ':appName?' } };
+
+export const privacyLinking = { path: 'privacy', screens: { PrivacyPolicyIntercept: privacyPolicyInterceptLinking, OpenBanking: openBankingLinking } };
 
 /** Where the privacy-policy login step sends the client: the intercept registered by path alone. */
 export const PRIVACY_INTERCEPT_ROUTE = 'mcp-consent-intercept';

@@ -1,5 +1,5 @@
-import { CONSENT_OPERATIONS } from '../../src/consent/api/consentOperations';
-import { LEGACY_API_PATH } from '../../src/platform/gatewayPaths';
+import { CONSENT_OPERATIONS, KOLM_CONSENT_OPERATIONS } from '../../src/consent/api/consentOperations';
+import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import type { Principal } from '../core/auth';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, json } from '../core/http';
@@ -9,6 +9,7 @@ import {
   type ClientConsents,
   consentTypes,
   DEFAULT_CONSENTS,
+  ONLINE_BANKING_TERMS,
   openBankingApps,
   POLICY_PDF_PATHS,
   POLICY_TEXTS,
@@ -169,6 +170,39 @@ export const privacyConsentsModule: SandboxModule = (app) => {
     client.openBanking = client.openBanking!.filter((entry) => entry !== found);
     record(client, 'RevokeOBEUserConsent', input, request.headers['x-channel']);
     return { revokeOBEUserConsent: { revoked: true } };
+  });
+
+  // The online-banking terms, on the newer endpoint: both languages in each answer.
+  const termsPdf = { en: drawnPdf(612, 792, 'BT /F1 18 Tf 36 400 Td (Velmora Bank online banking terms) Tj ET'), fr: drawnPdf(612, 792, 'BT /F1 18 Tf 36 400 Td (Conditions des services bancaires en ligne) Tj ET') };
+  app.operation({ id: KOLM_CONSENT_OPERATIONS.consentContentByVersion, name: 'consentContentByVersion', endpoints: [NEXT_GRAPHQL_PATH] }, ({ variables }) => {
+    if (variables.key !== 'KOLM_ONLINE_BANKING_TOS_KEY') {
+      return { consentContentByVersion: { __typename: 'ConsentContentError', key: variables.key ?? null, code: 'UNKNOWN_KEY', message: 'No such consent' } };
+    }
+    const format = variables.format === 'pdf' ? 'pdf' : variables.format === 'markdown' ? 'markdown' : undefined;
+    if (!format) return { consentContentByVersion: { __typename: 'ConsentContentError', key: variables.key, code: 'UNKNOWN_FORMAT', message: 'No such format' } };
+    const { version } = ONLINE_BANKING_TERMS;
+    return {
+      consentContentByVersion: { __typename: 'ConsentContent', content: format === 'pdf' ? termsPdf : ONLINE_BANKING_TERMS.markdown, version, format },
+    };
+  });
+
+  app.operation({ id: KOLM_CONSENT_OPERATIONS.updateConsentStatus, name: 'updateConsentStatus', endpoints: [NEXT_GRAPHQL_PATH] }, ({ principal, variables, request }) => {
+    const client = clientOf(principal);
+    if (variables.consentKey !== 'KOLM_ONLINE_BANKING_TOS_KEY') {
+      return { updateConsentStatus: { __typename: 'ConsentStatusError', consentKey: variables.consentKey ?? null, code: 'UNKNOWN_KEY', message: 'No such consent' } };
+    }
+    record(client, 'updateConsentStatus', variables, request.headers['x-channel']);
+    const { version } = ONLINE_BANKING_TERMS;
+    return {
+      updateConsentStatus: {
+        __typename: 'ConsentStatusSuccess',
+        status: 'ACCEPTED',
+        consentKey: variables.consentKey,
+        actionDate: app.clock.date().toISOString(),
+        acceptedVersion: version,
+        lastVersion: version,
+      },
+    };
   });
 
   app.route('GET', '/documents/consents/:file', (ctx) => {

@@ -2,13 +2,14 @@ import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation,
 import { useMemo } from 'react';
 
 import { useAppSelector as useSelector } from '@velmora/framework';
-import { useFetch, useSubmit } from '@velmora/service-toolkit';
+import { resolveMessage, useFetch, useSubmit } from '@velmora/service-toolkit';
 
 import { PRIVACY_POLICY_CODE } from './constants';
+import { kolmConsentService } from './services/kolmConsentService';
 import { mcpConsentService } from './services/mcpConsentService';
 import { openBankingConsentService } from './services/openBankingConsentService';
 import { prpInterceptService } from './services/prpInterceptService';
-import type { ConsentItemInput, OBApp, RevokeOBEUserConsentAnswer, TermAndConditionInput } from './types';
+import type { ConsentItemInput, ConsentKeyValue, OBApp, RevokeOBEUserConsentAnswer, TermAndConditionInput } from './types';
 
 const mcp = mcpConsentService;
 const prp = prpInterceptService;
@@ -96,4 +97,32 @@ export function useRevokeOBEUserConsent() {
     submitting: state.submitting && state.error === undefined,
     revocationDenied: state.result?.revokeOBEUserConsent.revoked === false,
   };
+}
+
+const kolm = kolmConsentService;
+
+type ContentOptions = { fetchOnMount?: boolean; forceLastVersion?: boolean };
+
+/** A terms format fetched when the screen opens and emptied when it goes; `consent` in the app's language. */
+function useConsentContent(format: 'markdown' | 'pdf', { fetchOnMount, forceLastVersion = true }: ContentOptions = {}) {
+  const action = format === 'markdown' ? kolm.actions.getConsentMarkdown : kolm.actions.getConsentPdf;
+  const { data, ...state } = useFetch({
+    selector: format === 'markdown' ? kolm.selectors.selectConsentMarkdown : kolm.selectors.selectConsentPdf,
+    fetchEffect: (dispatch) => dispatch(action(forceLastVersion)),
+    fetchOnMount,
+    cleanupEffect: (dispatch) => dispatch(action.reset()),
+  });
+  return { ...state, consent: data ? resolveMessage(data.content) : undefined };
+}
+
+export const useConsentMarkdown = (options?: ContentOptions) => useConsentContent('markdown', options);
+export const useConsentPdf = (options?: ContentOptions) => useConsentContent('pdf', options);
+
+/** The acceptance of the online-banking terms; the caller passes the consent key. */
+export function useTermsAndConditionsSubmit(options: Partial<Parameters<typeof useSubmit>[0]> = {}) {
+  return useSubmit<ReturnType<typeof kolm.selectors.selectTermsAndConditionsUpdate>, [ConsentKeyValue, string?]>({
+    selector: kolm.selectors.selectTermsAndConditionsUpdate,
+    submitEffect: (dispatch, consentKey, intentKey) => dispatch(kolm.actions.submitConsent(consentKey, intentKey)),
+    ...(options as object),
+  });
 }

@@ -1,9 +1,11 @@
-export { CONSENT_OPERATIONS } from './api/consentOperations';
+export { CONSENT_OPERATIONS, KOLM_CONSENT_OPERATIONS } from './api/consentOperations';
 export { getConsentItems, getConsentItemsDetails, getConsentTexts, getIsPrpRequiredForUser, getTermsAndConditions } from './api/consentRequests';
+export { getConsentContent, handleUpdateStatusResponse, updateConsent } from './api/kolmRequests';
 export { doRevokeOBEUserConsent, fetchObeUserConsents } from './api/openBankingRequests';
 export { consentPackage, consentPackage as default } from './consentPackage';
 export {
   CCVE_CODE,
+  ConsentKey,
   ConsentStatus,
   DOC_FORMAT,
   DOC_TYPE,
@@ -23,8 +25,9 @@ export {
 } from './constants';
 export { consentStatusesToFormValues, formValuesToConsentStatuses, sortByOrder } from './domain/conversions';
 export { consentFlags, flags, openBankingConsentFlafs } from './flags';
-export { useGetConsentItemsDetails, useOBEUserConsents, usePrivacyPolicy, usePrp, usePrpIntervention, useRevokeOBEUserConsent, useSetConsentItem, useSetTermsAndConditions } from './hooks';
+export { useConsentMarkdown, useConsentPdf, useGetConsentItemsDetails, useOBEUserConsents, usePrivacyPolicy, usePrp, usePrpIntervention, useRevokeOBEUserConsent, useSetConsentItem, useSetTermsAndConditions, useTermsAndConditionsSubmit } from './hooks';
 export * from './mocks';
+export { handleConsentUpdate, handleGetConsentContent, kolmConsentService } from './services/kolmConsentService';
 export { ConsentUnavailableError, mcpConsentService } from './services/mcpConsentService';
 export { handleDoRevokeOBEUserConsent, openBankingConsentService } from './services/openBankingConsentService';
 export {

@@ -1,6 +1,6 @@
 import type { ConsentStatusValue } from '@velmora/login-foundation';
 
-import type { LangValue, OBConsentStatus } from './constants';
+import type { ConsentKey, LangValue, OBConsentStatus } from './constants';
 
 /** The same text in French and English; a screen shows the member of the app's language. */
 export type BilingualText = { fr: string; en: string };
@@ -107,3 +107,15 @@ export type OBApp = {
 export type OBEUserConsents = { apps: OBApp[] };
 export type RevokeOBEUserConsentInput = { obAppInput: { appClientId: string } };
 export type RevokeOBEUserConsentAnswer = { revokeOBEUserConsent: { revoked?: boolean | null } };
+
+export type ConsentKeyValue = (typeof ConsentKey)[keyof typeof ConsentKey];
+export type ConsentContentRequest = { key: ConsentKeyValue; format: 'markdown' | 'pdf'; forceLastVersion: boolean };
+export type ConsentContent = { __typename: 'ConsentContent'; content: BilingualText; version?: string | number | null; format?: string | null };
+export type ConsentStatusSuccess = {
+  __typename: 'ConsentStatusSuccess';
+  status?: string | null;
+  consentKey?: ConsentKeyValue | null;
+  actionDate?: string | null;
+  acceptedVersion?: string | number | null;
+  lastVersion?: string | number | null;
+};

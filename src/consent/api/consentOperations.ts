@@ -10,3 +10,9 @@ export const CONSENT_OPERATIONS = {
   OBEUserConsents: 'OP84aa808c1a2a44eaa1f350561c6c046b',
   RevokeOBEUserConsent: 'OP85aa808c1a2a44eaa1f350561c6c247b',
 } as const;
+
+/** The persisted names of the online-banking terms, on the newer endpoint. */
+export const KOLM_CONSENT_OPERATIONS = {
+  consentContentByVersion: '0ad20275e18850c6a9d3c40558514fcd',
+  updateConsentStatus: 'OP0df24ffea4714c40adab076c8b41144f',
+} as const;

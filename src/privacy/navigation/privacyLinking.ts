@@ -7,3 +7,6 @@ export const privacyLinking = { path: 'privacy', screens: { PrivacyPolicyInterce
 
 /** Where the privacy-policy login step sends the client: the intercept registered by path alone. */
 export const PRIVACY_INTERCEPT_ROUTE = 'mcp-consent-intercept';
+
+/** The online-banking terms: read at "", met as an intercept below it. */
+export const termsAndConditionsLinking = { path: 'terms-and-conditions', screens: { TermsAndConditions: '' } };

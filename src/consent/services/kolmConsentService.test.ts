@@ -40,7 +40,8 @@ describe('the online-banking terms', () => {
   ] as const)('fetch the %s with forceLastVersion %s sent as given, both languages in one answer', async (format, force, action, selector) => {
     harness.store.dispatch(action(force));
     const { data } = await settle(() => selector(state()));
-    expect(data).toMatchObject({ __typename: 'ConsentContent', format, content: { en: expect.any(String), fr: expect.any(String) } });
+    expect(data).toMatchObject({ __typename: 'ConsentContent', format });
+    expect([data!.content.en, data!.content.fr].every((text) => text.length > 0)).toBe(true);
     if (format === 'pdf') expect(Buffer.from(data!.content.fr, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
     expect((await sent('consentContentByVersion'))[0]?.variables).toEqual({ key: KEY, format, forceLastVersion: force });
   });
@@ -73,6 +74,6 @@ describe('the online-banking terms', () => {
     [{ updateConsentStatus: null }],
     [null],
   ])('refuses a status answer %j with an error without a message', (answer) => {
-    expect(() => handleUpdateStatusResponse(answer as never)).toThrow(new Error(''));
+    expect(() => handleUpdateStatusResponse(answer)).toThrow(new Error(''));
   });
 });

@@ -20,7 +20,11 @@ describe('the open-banking applications', () => {
   /** Opens a privacy path before signing in; the sign-in then lands on it. */
   async function openSignedIn(path: string, language: Language, login = PLAIN_CLIENT): Promise<Page> {
     const page = await app.open(path, { locale: LOCALES[language] });
-    await page.getByTestId('login.form.email').fill(login);
+    const form = page.getByTestId('login.form.email');
+    const welcome = page.getByTestId('welcome.signIn');
+    await form.or(welcome).first().waitFor();
+    if (await welcome.isVisible()) await welcome.click();
+    await form.fill(login);
     await page.getByTestId('login.form.password').fill(PASSWORD);
     await page.getByTestId('login.form.signIn').click();
     return page;

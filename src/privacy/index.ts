@@ -1,4 +1,4 @@
-export { openBankingLinking, privacyLinking, privacyPolicyInterceptLinking, termsAndConditionsLinking } from './navigation/privacyLinking';
+export { openBankingLinking, privacyLinking, privacyPolicyInterceptLinking, termsAndConditionsInterceptLinking, termsAndConditionsLinking } from './navigation/privacyLinking';
 export { privacyPackage as default,PRIVACY_POLICY_STEP, privacyPackage } from './privacyPackage';
 export {
   handleConsentSetTermAndConditionSuccess,

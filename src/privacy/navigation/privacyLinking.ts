@@ -8,5 +8,13 @@ export const privacyLinking = { path: 'privacy', screens: { PrivacyPolicyInterce
 /** Where the privacy-policy login step sends the client: the intercept registered by path alone. */
 export const PRIVACY_INTERCEPT_ROUTE = 'mcp-consent-intercept';
 
+const onlyTrue = (value: string): boolean => value === 'true';
+
+/** The terms intercept's query: "true" alone turns `mandatory` or `isFirstLogin` on. */
+export const termsAndConditionsInterceptLinking = { path: 'intercept', parse: { mandatory: onlyTrue, isFirstLogin: onlyTrue } };
+
 /** The online-banking terms: read at "", met as an intercept below it. */
-export const termsAndConditionsLinking = { path: 'terms-and-conditions', screens: { TermsAndConditions: '' } };
+export const termsAndConditionsLinking = {
+  path: 'terms-and-conditions',
+  screens: { TermsAndConditions: '', TermsAndConditionsIntercept: termsAndConditionsInterceptLinking },
+};

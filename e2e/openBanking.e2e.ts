@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { useApp } from './harness';
+import { closeWhatsNew, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD } from './signInSteps';
 
 const PLAIN_CLIENT = 'ann.lee@example.test';
@@ -17,8 +17,8 @@ describe('the open-banking applications', () => {
     return requests;
   };
 
-  /** Opens a privacy path before signing in; the sign-in then lands on it. */
-  async function openSignedIn(path: string, language: Language, login = PLAIN_CLIENT): Promise<Page> {
+  /** Opens a privacy path before signing in; the sign-in then lands on it, past what's new. */
+  async function openSignedIn(path: string, language: Language, login = PLAIN_CLIENT, landing = 'openBankingConsentLandingScreen.screen'): Promise<Page> {
     const page = await app.open(path, { locale: LOCALES[language] });
     const form = page.getByTestId('login.form.email');
     const welcome = page.getByTestId('welcome.signIn');
@@ -27,6 +27,11 @@ describe('the open-banking applications', () => {
     await form.fill(login);
     await page.getByTestId('login.form.password').fill(PASSWORD);
     await page.getByTestId('login.form.signIn').click();
+    const target = page.getByTestId(landing);
+    const whatsNew = page.getByTestId('whatsNew');
+    await target.or(whatsNew).first().waitFor();
+    if (await whatsNew.isVisible()) await closeWhatsNew(page);
+    await target.waitFor();
     return page;
   }
 
@@ -85,7 +90,7 @@ describe('the open-banking applications', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) is unavailable with the flag off', async (language) => {
     await app.control('/__sandbox/flags', { 'openBanking.consentEnabled': false });
-    const page = await openSignedIn('/privacy/open-banking', language);
+    const page = await openSignedIn('/privacy/open-banking', language, PLAIN_CLIENT, 'openBankingConsentUnavailableScreen.screen');
     await page.getByTestId('openBankingConsentUnavailableScreen.title').waitFor();
     await app.checkAccessibility();
   });

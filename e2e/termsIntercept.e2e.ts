@@ -6,7 +6,7 @@ import { FLOW_LANGUAGES, type Language, LOCALES, signInAs } from './signInSteps'
 // Statements of her bank accounts online, of her credit card on paper.
 const PAPER_CLIENT = 'julie.fortin@example.test';
 const BANNER = { en: 'New terms and conditions', fr: "Nouvelles conditions d'utilisation" };
-const PDF_NAME = { en: /Terms_and_conditions\.pdf$/, fr: /Conditions_d.utilisation\.pdf$/ };
+const PDF_NAME = { en: /_Terms-and-conditions\.pdf$/, fr: /_Conditions-d'utilisation\.pdf$/ };
 const FEE = { en: '$2.50 per month, per account', fr: '2,50 $ par mois, par compte' };
 const STATEMENTS = { en: 'Bank statements', fr: 'Relevés bancaires' };
 const CODE = { en: 'Error code: MC-0003', fr: 'Code d’erreur : MC-0003' };
@@ -72,7 +72,7 @@ describe('the online-banking terms intercept', () => {
   });
 
   it.each(FLOW_LANGUAGES)('(%s) at a first sign-in offers no way to put off, and a failed acceptance shows its code and signs out', async (language) => {
-    await app.control('/__sandbox/faults', { faults: [{ operation: 'updateConsentStatus', status: 500 }] });
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'updateConsentStatus', graphqlError: { message: 'Not recorded', statusCode: 500 } }] });
     const page = await reachTerms(language, 'termsFirstLogin');
     await expect(page.getByTestId('termsAndConditionsIntercept.remindMe').count()).resolves.toBe(0);
     await expect(page.getByTestId('termsAndConditionsIntercept.close').count()).resolves.toBe(0);
@@ -84,7 +84,7 @@ describe('the online-banking terms intercept', () => {
   });
 
   it.each(FLOW_LANGUAGES)('(%s) fails the intercept after a failed acceptance at a later sign-in', async (language) => {
-    await app.control('/__sandbox/faults', { faults: [{ operation: 'updateConsentStatus', status: 500 }] });
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'updateConsentStatus', graphqlError: { message: 'Not recorded', statusCode: 500 } }] });
     const page = await reachTerms(language);
     await page.getByTestId('termsAndConditionsIntercept.accept').click();
     await page.getByText(LATER_TEXT[language]).waitFor();
@@ -104,7 +104,7 @@ describe('the online-banking terms intercept', () => {
   });
 
   it('fails the intercept at once when the terms cannot be read', async () => {
-    await app.control('/__sandbox/faults', { faults: [{ operation: 'consentContentByVersion', status: 500 }] });
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'consentContentByVersion', graphqlError: { message: 'Unavailable', statusCode: 503 } }] });
     await app.control('/__sandbox/intercepts', { scenario: 'terms' });
     const page = await app.open('/', { locale: LOCALES.en });
     await page.getByTestId('welcome.signIn').click();

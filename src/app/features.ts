@@ -18,6 +18,7 @@ import { userProfilePackage, userReferencePackage } from '@velmora/profile';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
 
+import { displayPreferencesPlaceholderPackage } from './placeholders/displayPreferencesPackage';
 import { neighbourRoutesPackage } from './placeholders/neighbourRoutes';
 import { securityMenuPlaceholderPackage } from './placeholders/securityMenuPackage';
 
@@ -51,5 +52,6 @@ export const featureList: FeatureList = {
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,
+  displayPreferences: displayPreferencesPlaceholderPackage,
   neighbourRoutes: neighbourRoutesPackage,
 };

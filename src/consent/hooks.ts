@@ -1,5 +1,6 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
+import type { Dispatch } from 'redux';
 
 import { useAppSelector as useSelector } from '@velmora/framework';
 import { resolveMessage, useFetch, useSubmit } from '@velmora/service-toolkit';
@@ -9,7 +10,8 @@ import { kolmConsentService } from './services/kolmConsentService';
 import { mcpConsentService } from './services/mcpConsentService';
 import { openBankingConsentService } from './services/openBankingConsentService';
 import { prpInterceptService } from './services/prpInterceptService';
-import type { ConsentItemInput, ConsentKeyValue, OBApp, RevokeOBEUserConsentAnswer, TermAndConditionInput } from './types';
+import { userConsentStatuses } from './services/userConsentStatuses';
+import type { ConsentItemInput, ConsentKeyValue, OBApp, RevokeOBEUserConsentAnswer, SubsidiaryConsentFormValues, TermAndConditionInput } from './types';
 
 const mcp = mcpConsentService;
 const prp = prpInterceptService;
@@ -125,4 +127,30 @@ export function useTermsAndConditionsSubmit(options: Partial<Parameters<typeof u
     submitEffect: (dispatch, consentKey, intentKey) => dispatch(kolm.actions.submitConsent(consentKey, intentKey)),
     ...(options as object),
   });
+}
+
+const ucs = userConsentStatuses;
+
+/** The markdown terms of a type, asked when the screen opens and whenever the type changes; reset on leaving. */
+export function useElectronicCommunications(options: { type?: string } = {}) {
+  return useFetch({
+    selector: ucs.selectors.userConsentText,
+    fetchEffect: (dispatch) => dispatch(ucs.actions.getUserConsentText(options.type, 'markdown')),
+    deps: [options.type],
+    cleanupEffect: (dispatch) => dispatch(ucs.actions.getUserConsentText.reset()),
+  });
+}
+
+/** The consolidation statuses, asked when the screen opens and kept for the session. */
+export function useSubsidiaryConsolidation(options: { fetchOnMount?: boolean } = {}) {
+  return useFetch({ ...options, selector: ucs.selectors.selectSubsidiaryConsolidation, action: ucs.actions.getSubsidiaryConsolidationConsent });
+}
+
+export function useSubmitSubsidiaryConsolidation(options: { successEffect?: (result: unknown) => void; failureEffect?: (error: unknown) => void; cleanupEffect?: (dispatch: Dispatch) => void } = {}) {
+  const { submit, result, completed, submitting, error } = useSubmit<ReturnType<typeof ucs.selectors.selectSubsidiaryConsolidationUpdate>, [SubsidiaryConsentFormValues, string?]>({
+    ...options,
+    selector: ucs.selectors.selectSubsidiaryConsolidationUpdate,
+    action: (values, intentKey) => ucs.actions.updateSubsidiaryConsolidationConsent(values, intentKey),
+  });
+  return { submit, result, completed, submitting, error };
 }

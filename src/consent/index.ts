@@ -2,6 +2,17 @@ export { CONSENT_OPERATIONS, KOLM_CONSENT_OPERATIONS } from './api/consentOperat
 export { getConsentItems, getConsentItemsDetails, getConsentTexts, getIsPrpRequiredForUser, getTermsAndConditions } from './api/consentRequests';
 export { getConsentContent, handleUpdateStatusResponse, updateConsent } from './api/kolmRequests';
 export { doRevokeOBEUserConsent, fetchObeUserConsents } from './api/openBankingRequests';
+export {
+  CONSENT_CHANNEL_ID,
+  fetchSubsidiaryConsolidationConsent,
+  fetchUserConsentText,
+  getUserConsents,
+  SUBSIDIARY_TEXT_KEYS,
+  UnconfirmedConsentError,
+  updateSubsidiaryConsolidationConsent,
+  updateUserConsents,
+  userConsentTextPath,
+} from './api/subsidiaryRequests';
 export { consentPackage, consentPackage as default } from './consentPackage';
 export {
   CCVE_CODE,
@@ -25,7 +36,7 @@ export {
 } from './constants';
 export { consentStatusesToFormValues, formValuesToConsentStatuses, sortByOrder } from './domain/conversions';
 export { consentFlags, flags, openBankingConsentFlafs } from './flags';
-export { useConsentMarkdown, useConsentPdf, useGetConsentItemsDetails, useOBEUserConsents, usePrivacyPolicy, usePrp, usePrpIntervention, useRevokeOBEUserConsent, useSetConsentItem, useSetTermsAndConditions, useTermsAndConditionsSubmit } from './hooks';
+export { useConsentMarkdown, useConsentPdf, useElectronicCommunications, useGetConsentItemsDetails, useOBEUserConsents, usePrivacyPolicy, usePrp, usePrpIntervention, useRevokeOBEUserConsent, useSetConsentItem, useSetTermsAndConditions, useSubmitSubsidiaryConsolidation, useSubsidiaryConsolidation, useTermsAndConditionsSubmit } from './hooks';
 export * from './mocks';
 export { handleConsentUpdate, handleGetConsentContent, kolmConsentService } from './services/kolmConsentService';
 export { ConsentUnavailableError, mcpConsentService } from './services/mcpConsentService';
@@ -36,4 +47,12 @@ export {
   handleGetIsPrpRequiredForUserSimple,
   prpInterceptService,
 } from './services/prpInterceptService';
+export {
+  getKrvConsentStatus,
+  getVotxConsentStatus,
+  getZufConsentStatus,
+  initialConsentTexts,
+  USER_CONSENT_STATUSES_SERVICE,
+  userConsentStatuses,
+} from './services/userConsentStatuses';
 export type * from './types';

@@ -94,7 +94,7 @@ export type InterventionItem = ConsentItemDetails & { typeCode: string; typeName
 
 /** One check box per subsidiary: the discount brokerage and the brokerage and wealth arm. */
 export type SubsidiaryConsentFormValues = { votx?: boolean; krv?: boolean };
-export type SubsidiaryConsentStatuses = { votx?: ConsentStatusValue; krv?: ConsentStatusValue };
+export type SubsidiaryConsentStatuses = { zuf?: ConsentStatusValue; votx?: ConsentStatusValue; krv?: ConsentStatusValue };
 
 /** An outside application the client let reach its data through open banking. */
 export type OBApp = {
@@ -119,3 +119,6 @@ export type ConsentStatusSuccess = {
   acceptedVersion?: string | number | null;
   lastVersion?: string | number | null;
 };
+
+/** One e-statement terms text: markdown to show, or the address of its PDF. */
+export type ConsentTextEntry = { key: string; type?: string; format: 'markdown' | 'pdf'; text: BilingualText };

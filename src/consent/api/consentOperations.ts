@@ -9,6 +9,8 @@ export const CONSENT_OPERATIONS = {
   UserBaseInfo: 'OP5a4e23f5494e44f4a3cb92c39832229c',
   OBEUserConsents: 'OP84aa808c1a2a44eaa1f350561c6c046b',
   RevokeOBEUserConsent: 'OP85aa808c1a2a44eaa1f350561c6c247b',
+  GetUserConsents: 'OPc13663e3a87a44e0aeab3c7c66b5efd9',
+  UpdateUserConsents: 'OP671e2e9a63844ffa897f23b6e78556cc',
 } as const;
 
 /** The persisted names of the online-banking terms, on the newer endpoint. */

@@ -18,3 +18,6 @@ export const termsAndConditionsLinking = {
   path: 'terms-and-conditions',
   screens: { TermsAndConditions: '', TermsAndConditionsIntercept: termsAndConditionsInterceptLinking },
 };
+
+/** The consolidation settings, which the display preferences, the summary's warning and the chatbot open. */
+export const UserConsentLinking = { path: 'settings/subsidiary-consolidation' };

@@ -371,7 +371,13 @@ function TermsInterceptFlow() {
     },
     [dispatch],
   );
-  const loading = markdown.fetching || pdf.fetching || preferences.fetching || !markdown.available || !pdf.available || failed;
+  // Built once the three reads end; a later read (the statement step asks for the list again) leaves it mounted.
+  const [ready, setReady] = useState(false);
+  const loaded = !markdown.fetching && !pdf.fetching && !preferences.fetching && markdown.available && pdf.available && !failed;
+  useEffect(() => {
+    if (loaded) setReady(true);
+  }, [loaded]);
+  const loading = !ready && !loaded;
   const options: StackNavigationOptions = { ...defaultScreenOptions(), headerTitleStyle: { width: '100%' }, headerLeft: () => null };
   return (
     <LoadingScreen loading={loading}>

@@ -1,36 +1,16 @@
-import { createServiceStore } from '../../../test/createServiceStore';
-import { startProfileBank } from '../../../test/profileBank';
 import { KOLM_CONSENT_OPERATIONS } from '../api/consentOperations';
 import { handleUpdateStatusResponse } from '../api/kolmRequests';
 import { ConsentKey } from '../constants';
+import { withConsentBank } from './consentTestBank';
 import { kolmConsentService } from './kolmConsentService';
 
-const bank = startProfileBank();
 const PLAIN_CLIENT = 'ann.lee@example.test';
 const { actions, selectors } = kolmConsentService;
 const KEY = ConsentKey.KOLM_ONLINE_BANKING_TOS_KEY;
 
-let harness: ReturnType<typeof createServiceStore>;
-beforeEach(() => {
-  harness = createServiceStore([kolmConsentService]);
-  bank.signInAs(PLAIN_CLIENT);
-});
-afterEach(() => harness.stop());
-
-const state = () => harness.store.getState() as never;
-
-async function settle<T extends { fetching?: boolean; submitting?: boolean }>(read: () => T): Promise<T> {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    const current = read();
-    if (!current.fetching && !current.submitting) return current;
-  }
-  throw new Error('The request did not settle');
-}
-
-type Logged = { operation?: string; variables?: Record<string, unknown> };
-const sent = async (name: keyof typeof KOLM_CONSENT_OPERATIONS) =>
-  ((await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests ?? []).filter((entry) => entry.operation === KOLM_CONSENT_OPERATIONS[name]);
+const { bank, state, dispatch, settle, sent: sentOf } = withConsentBank([kolmConsentService]);
+const sent = (name: keyof typeof KOLM_CONSENT_OPERATIONS) => sentOf(KOLM_CONSENT_OPERATIONS[name]);
+beforeEach(() => bank.signInAs(PLAIN_CLIENT));
 
 describe('the online-banking terms', () => {
   it.each([
@@ -38,7 +18,7 @@ describe('the online-banking terms', () => {
     ['markdown', false, actions.getConsentMarkdown, selectors.selectConsentMarkdown],
     ['pdf', true, actions.getConsentPdf, selectors.selectConsentPdf],
   ] as const)('fetch the %s with forceLastVersion %s sent as given, both languages in one answer', async (format, force, action, selector) => {
-    harness.store.dispatch(action(force));
+    dispatch(action(force));
     const { data } = await settle(() => selector(state()));
     expect(data).toMatchObject({ __typename: 'ConsentContent', format });
     expect([data!.content.en, data!.content.fr].every((text) => text.length > 0)).toBe(true);
@@ -50,10 +30,10 @@ describe('the online-banking terms', () => {
     ['a ConsentContentError', { operation: 'consentContentByVersion', data: { consentContentByVersion: { __typename: 'ConsentContentError', key: KEY, code: 'E1', message: 'No' } } }],
     ['a failed request', { operation: 'consentContentByVersion', status: 500 }],
   ])('fail on %s, leaving the other format alone', async (_case, fault) => {
-    harness.store.dispatch(actions.getConsentMarkdown(true));
+    dispatch(actions.getConsentMarkdown(true));
     await settle(() => selectors.selectConsentMarkdown(state()));
     await bank.fault([fault]);
-    harness.store.dispatch(actions.getConsentPdf(true));
+    dispatch(actions.getConsentPdf(true));
     const pdf = await settle(() => selectors.selectConsentPdf(state()));
     expect(pdf.error).toBeDefined();
     expect(pdf.data).toBeUndefined();
@@ -61,8 +41,8 @@ describe('the online-banking terms', () => {
   });
 
   it('accepts once per double press, sending the key alone; both selectors read the one state', async () => {
-    harness.store.dispatch(actions.submitConsent(KEY, 'intent-1'));
-    harness.store.dispatch(actions.submitConsent(KEY, 'intent-1'));
+    dispatch(actions.submitConsent(KEY, 'intent-1'));
+    dispatch(actions.submitConsent(KEY, 'intent-1'));
     const done = await settle(() => selectors.selectConsentStatus(state()));
     expect(done.result).toMatchObject({ __typename: 'ConsentStatusSuccess', consentKey: KEY });
     expect((await sent('updateConsentStatus')).map((entry) => entry.variables)).toEqual([{ consentKey: KEY }]);

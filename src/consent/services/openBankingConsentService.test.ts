@@ -1,34 +1,14 @@
-import { createServiceStore } from '../../../test/createServiceStore';
-import { startProfileBank } from '../../../test/profileBank';
 import { CONSENT_OPERATIONS } from '../api/consentOperations';
 import { fetchObeUserConsents } from '../api/openBankingRequests';
+import { withConsentBank } from './consentTestBank';
 import { openBankingConsentService } from './openBankingConsentService';
 
-const bank = startProfileBank();
 const PLAIN_CLIENT = 'ann.lee@example.test';
 const NO_APP_CLIENT = 'omar.benali@example.test';
 const { actions, selectors } = openBankingConsentService;
 
-let harness: ReturnType<typeof createServiceStore>;
-beforeEach(() => {
-  harness = createServiceStore([openBankingConsentService]);
-});
-afterEach(() => harness.stop());
-
-const state = () => harness.store.getState() as never;
-
-async function settle<T extends { fetching?: boolean; submitting?: boolean }>(read: () => T): Promise<T> {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    const current = read();
-    if (!current.fetching && !current.submitting) return current;
-  }
-  throw new Error('The request did not settle');
-}
-
-type Logged = { operation?: string; variables?: Record<string, unknown> };
-const sent = async (name: keyof typeof CONSENT_OPERATIONS) =>
-  ((await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests ?? []).filter((entry) => entry.operation === CONSENT_OPERATIONS[name]);
+const { bank, state, dispatch, settle, sent: sentOf } = withConsentBank([openBankingConsentService]);
+const sent = (name: keyof typeof CONSENT_OPERATIONS) => sentOf(CONSENT_OPERATIONS[name]);
 
 const revoke = (appClientId: string) => actions.doRevokeOBEUserConsent({ obAppInput: { appClientId } }, `intent-${appClientId}`);
 
@@ -44,7 +24,7 @@ describe('the open-banking list', () => {
   ])('reads %s', async (_case, login, faults, names, failure) => {
     bank.signInAs(login);
     if (faults.length) await bank.fault(faults);
-    harness.store.dispatch(actions.getOBEUserConsents());
+    dispatch(actions.getOBEUserConsents());
     const list = await settle(() => selectors.obeUserConsentsSelector(state()));
     if (failure) expect(list.error).toMatchObject({ name: failure });
     else expect(list.data?.apps.map((app) => app.appName)).toEqual(names);
@@ -60,8 +40,8 @@ describe('the open-banking list', () => {
 describe('a revocation', () => {
   it('is sent once for a double press, and the fresh list no longer holds the application', async () => {
     bank.signInAs(PLAIN_CLIENT);
-    harness.store.dispatch(revoke('ob-app-ledgerly'));
-    harness.store.dispatch(revoke('ob-app-ledgerly'));
+    dispatch(revoke('ob-app-ledgerly'));
+    dispatch(revoke('ob-app-ledgerly'));
     const done = await settle(() => selectors.revokeOBEUserConsentSelector(state()));
     expect(done.result).toEqual({ revokeOBEUserConsent: { revoked: true } });
     expect(await sent('RevokeOBEUserConsent')).toHaveLength(1);
@@ -70,7 +50,7 @@ describe('a revocation', () => {
 
   it('refused by the bank succeeds with revoked false and asks for no list', async () => {
     bank.signInAs(PLAIN_CLIENT);
-    harness.store.dispatch(revoke('ob-app-taxwise'));
+    dispatch(revoke('ob-app-taxwise'));
     expect((await settle(() => selectors.revokeOBEUserConsentSelector(state()))).result).toEqual({ revokeOBEUserConsent: { revoked: false } });
     expect(await sent('OBEUserConsents')).toHaveLength(0);
   });
@@ -78,7 +58,7 @@ describe('a revocation', () => {
   it('stands when only the fresh list fails: the list carries the failure', async () => {
     bank.signInAs(PLAIN_CLIENT);
     await bank.fault([{ operation: 'OBEUserConsents', graphqlError: { message: 'Down', statusCode: 500 } }]);
-    harness.store.dispatch(revoke('ob-app-ledgerly'));
+    dispatch(revoke('ob-app-ledgerly'));
     const done = await settle(() => selectors.revokeOBEUserConsentSelector(state()));
     expect(done).toMatchObject({ completed: true, error: undefined, result: { revokeOBEUserConsent: { revoked: true } } });
     expect(selectors.obeUserConsentsSelector(state()).error).toBeDefined();
@@ -91,7 +71,7 @@ describe('a revocation', () => {
   ])('fails on %s', async (_case, fault, failure) => {
     bank.signInAs(PLAIN_CLIENT);
     await bank.fault([fault]);
-    harness.store.dispatch(revoke('ob-app-ledgerly'));
+    dispatch(revoke('ob-app-ledgerly'));
     expect((await settle(() => selectors.revokeOBEUserConsentSelector(state()))).error).toMatchObject({ name: failure });
   });
 });

@@ -1,37 +1,17 @@
-import { createServiceStore } from '../../../test/createServiceStore';
-import { startProfileBank } from '../../../test/profileBank';
 import { CONSENT_OPERATIONS } from '../api/consentOperations';
 import { userConsentTextPath } from '../api/subsidiaryRequests';
+import { withConsentBank } from './consentTestBank';
 import { initialConsentTexts, userConsentStatuses } from './userConsentStatuses';
 
-const bank = startProfileBank();
 const SUBSIDIARY_CLIENT = 'marc.tremblay@example.test';
 const PLAIN_CLIENT = 'ann.lee@example.test';
 const { actions, selectors } = userConsentStatuses;
 
-let harness: ReturnType<typeof createServiceStore>;
-beforeEach(() => {
-  harness = createServiceStore([userConsentStatuses]);
-});
-afterEach(() => harness.stop());
-
-const state = () => harness.store.getState() as never;
-
-async function settle<T extends { fetching?: boolean; submitting?: boolean }>(read: () => T): Promise<T> {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    const current = read();
-    if (!current.fetching && !current.submitting) return current;
-  }
-  throw new Error('The request did not settle');
-}
-
-type Logged = { operation?: string; variables?: Record<string, unknown> };
-const sent = async (name: keyof typeof CONSENT_OPERATIONS) =>
-  ((await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests ?? []).filter((entry) => entry.operation === CONSENT_OPERATIONS[name]);
+const { bank, state, dispatch, settle, sent: sentOf } = withConsentBank([userConsentStatuses]);
+const sent = (name: keyof typeof CONSENT_OPERATIONS) => sentOf(CONSENT_OPERATIONS[name]);
 
 async function load() {
-  harness.store.dispatch(actions.getSubsidiaryConsolidationConsent());
+  dispatch(actions.getSubsidiaryConsolidationConsent());
   return settle(() => selectors.selectSubsidiaryConsolidation(state()));
 }
 
@@ -49,8 +29,8 @@ describe('the consolidation statuses', () => {
     bank.signInAs(SUBSIDIARY_CLIENT);
     await bank.fault([{ operation: 'GetUserConsents', times: 1, data: { zuf: { key: 'ZUF', status: 'EXPLICIT' }, votx: null, krv: null } }]);
     await load();
-    harness.store.dispatch(actions.updateSubsidiaryConsolidationConsent({ votx: true, krv: false }, 'intent-1'));
-    harness.store.dispatch(actions.updateSubsidiaryConsolidationConsent({ votx: true, krv: false }, 'intent-1'));
+    dispatch(actions.updateSubsidiaryConsolidationConsent({ votx: true, krv: false }, 'intent-1'));
+    dispatch(actions.updateSubsidiaryConsolidationConsent({ votx: true, krv: false }, 'intent-1'));
     await settle(() => selectors.selectSubsidiaryConsolidationUpdate(state()));
     const updates = await sent('UpdateUserConsents');
     expect(updates.map((entry) => entry.variables)).toEqual([
@@ -71,7 +51,7 @@ describe('the consolidation statuses', () => {
     bank.signInAs(SUBSIDIARY_CLIENT);
     await load();
     await bank.fault([fault]);
-    harness.store.dispatch(actions.updateSubsidiaryConsolidationConsent({ votx: true, krv: true }, 'intent-2'));
+    dispatch(actions.updateSubsidiaryConsolidationConsent({ votx: true, krv: true }, 'intent-2'));
     expect((await settle(() => selectors.selectSubsidiaryConsolidationUpdate(state()))).error).toBeDefined();
     expect(selectors.selectSubsidiaryConsolidation(state()).data).toEqual({ votx: 'IMPLICIT', krv: 'EXPLICIT' });
   });
@@ -90,10 +70,10 @@ describe('the e-statement terms texts', () => {
 
   it('fill only the entry asked for, and a reset empties all six', () => {
     const entry = { key: 'e-statement-terms-of-service-mastercard', type: 'mastercard', format: 'pdf' as const, text: { fr: 'https://a/fr.pdf', en: 'https://a/en.pdf' } };
-    harness.store.dispatch({ ...actions.getUserConsentText.onSuccess(entry), meta: { requestPayload: { type: 'mastercard', format: 'pdf' } } });
+    dispatch({ ...actions.getUserConsentText.onSuccess(entry), meta: { requestPayload: { type: 'mastercard', format: 'pdf' } } });
     expect(selectors.mastercardPdf(state())).toEqual(entry);
     expect(selectors.mastercardMarkdown(state())).toEqual(initialConsentTexts().mastercard_markdown);
-    harness.store.dispatch(actions.getUserConsentText.reset());
+    dispatch(actions.getUserConsentText.reset());
     expect(selectors.mastercardPdf(state()).text).toEqual({ fr: '', en: '' });
   });
 });

@@ -31,6 +31,18 @@ export const CONSENT_TEXTS: Record<string, { fr?: string; en: string }> = {
     fr: 'J’accepte que la connexion biométrique de mon appareil serve à accéder à mes comptes Velmora.',
     en: 'I agree that my device’s biometric sign-in is used to access my Velmora accounts.',
   },
+  'ZUF-online-consent-consolidation-subsidiaries': {
+    fr: 'J’accepte que mes comptes de Velmora Fiducie soient regroupés dans ma vue d’ensemble.',
+    en: 'I agree that my Velmora Trust accounts are consolidated in my overview.',
+  },
+  'VOTX-online-consent-consolidation-subsidiaries': {
+    fr: 'J’accepte que mes comptes de Velmora Courtage direct soient regroupés dans ma vue d’ensemble.',
+    en: 'I agree that my Velmora Bank Direct Brokerage accounts are consolidated in my overview.',
+  },
+  'KRV-online-consent-consolidation-subsidiaries': {
+    fr: 'J’accepte que mes comptes de Velmora Financière soient regroupés dans ma vue d’ensemble.',
+    en: 'I agree that my Velmora Bank Financial accounts are consolidated in my overview.',
+  },
   'online-banking-terms': {
     fr: 'J’accepte les conditions d’utilisation des services bancaires en ligne de Velmora.',
     en: 'I accept the terms of use of Velmora online banking.',
@@ -49,6 +61,13 @@ function documentTerms(format: string | undefined): { fr: string; en: string } {
 }
 
 export const SAVE_USER_CONSENT_OPERATION = 'OP3c1f8e2a9b7d4e60a5c2f1d8e9b0a7c4';
+export const GET_USER_CONSENTS_OPERATION = 'OPc13663e3a87a44e0aeab3c7c66b5efd9';
+export const UPDATE_USER_CONSENTS_OPERATION = 'OP671e2e9a63844ffa897f23b6e78556cc';
+
+/** Consolidation consents held before any write, by demo client id: VOTX implicit, KRV explicit, no trust company. */
+const SEEDED_CONSENTS: Record<string, Record<string, string>> = {
+  allProducts: { 'VOTX-online-consent-consolidation-subsidiaries': 'IMPLICIT', 'KRV-online-consent-consolidation-subsidiaries': 'EXPLICIT' },
+};
 
 const STATUSES = ['EXPLICIT', 'IMPLICIT', 'REVOKED'];
 
@@ -92,6 +111,38 @@ export const consentModule: SandboxModule = (app) => {
     const key = principal?.sub ?? 'anonymous';
     (state().recorded[key] ??= []).push(record);
     return { saveUserConsent: { status: record.status } };
+  });
+
+  /** A client's latest status for a text: the last write, else the seeded one. */
+  const statusOf = (principal: { sub?: string; clientId?: string } | undefined, textKey: string): string | undefined => {
+    const written = state().recorded[principal?.sub ?? 'anonymous']?.filter((entry) => entry.textKey === textKey).at(-1);
+    return written?.status ?? SEEDED_CONSENTS[principal?.clientId ?? '']?.[textKey];
+  };
+  const readOne = (principal: { sub?: string; clientId?: string } | undefined, input: unknown) => {
+    const textKey = (input as { textKey?: unknown } | null)?.textKey;
+    if (typeof textKey !== 'string' || !CONSENT_TEXTS[textKey]) throw invalid('textKey', 'UNKNOWN');
+    const status = statusOf(principal, textKey);
+    return status ? { key: textKey, status } : null;
+  };
+
+  app.operation({ id: GET_USER_CONSENTS_OPERATION, name: 'GetUserConsents' }, ({ variables, principal }) => ({
+    zuf: readOne(principal, variables.userConsentInputZUF),
+    votx: readOne(principal, variables.userConsentInputVOTX),
+    krv: readOne(principal, variables.userConsentInputKRV),
+  }));
+
+  app.operation({ id: UPDATE_USER_CONSENTS_OPERATION, name: 'UpdateUserConsents' }, ({ variables, principal }) => {
+    const inputs = [variables.userConsentInputVOTX, variables.userConsentInputKRV] as Partial<ConsentRecord>[];
+    for (const input of inputs) {
+      if (typeof input?.textKey !== 'string' || !CONSENT_TEXTS[input.textKey]) throw invalid('textKey', 'UNKNOWN');
+      if (typeof input.status !== 'string' || !STATUSES.includes(input.status)) throw invalid('status', 'INVALID');
+    }
+    const key = principal?.sub ?? 'anonymous';
+    const answers = inputs.map((input) => {
+      (state().recorded[key] ??= []).push({ textKey: input.textKey!, status: input.status!, channelId: input.channelId, at: app.clock.date().toISOString() });
+      return { key: input.textKey, status: input.status };
+    });
+    return { votx: answers[0], krv: answers[1] };
   });
 
   app.route('GET', '/__sandbox/consents', () => json(200, state().recorded), 'internal');

@@ -29,6 +29,9 @@ export const INTERCEPT_SCENARIOS: Record<string, (Intercept | null)[]> = {
   unresolvableMandatory: [{ key: 'CONSENT', path: '/no-such-feature/intercept?mandatory=true', status: 'MANDATORY', displayOrder: 1 }],
   // The bank refuses its completion with an InterceptError.
   completionError: [{ key: 'CONSENT_FIRST_LOGIN', path: '/intercepts/fulfill', status: 'OPTIONAL', displayOrder: 1 }],
+  // The online-banking terms: new terms that may wait, and the terms of a first sign-in.
+  terms: [{ key: 'CONSENT', path: '/terms-and-conditions/intercept?mandatory=false&isFirstLogin=false', status: 'OPTIONAL', displayOrder: 1 }],
+  termsFirstLogin: [{ key: 'CONSENT_FIRST_LOGIN', path: '/terms-and-conditions/intercept?mandatory=true&isFirstLogin=true', status: 'MANDATORY', displayOrder: 1 }],
 };
 
 /**

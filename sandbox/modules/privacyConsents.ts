@@ -1,5 +1,5 @@
-import { CONSENT_OPERATIONS } from '../../src/consent/api/consentOperations';
-import { LEGACY_API_PATH } from '../../src/platform/gatewayPaths';
+import { CONSENT_OPERATIONS, KOLM_CONSENT_OPERATIONS } from '../../src/consent/api/consentOperations';
+import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import type { Principal } from '../core/auth';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, json } from '../core/http';
@@ -9,6 +9,8 @@ import {
   type ClientConsents,
   consentTypes,
   DEFAULT_CONSENTS,
+  ONLINE_BANKING_TERMS,
+  openBankingApps,
   POLICY_PDF_PATHS,
   POLICY_TEXTS,
   type SandboxConsentType,
@@ -45,7 +47,10 @@ export const privacyConsentsModule: SandboxModule = (app) => {
   const clientOf = (principal: Principal | undefined): ClientState => {
     const id = principal?.clientId ?? 'anonymous';
     const all = state();
-    all[id] ??= { ...structuredClone(CLIENT_CONSENTS[id] ?? DEFAULT_CONSENTS()), types: consentTypes(), termEtag: 1, itemEtag: 1, writes: [] };
+    if (!all[id]) {
+      const given = structuredClone(CLIENT_CONSENTS[id] ?? DEFAULT_CONSENTS());
+      all[id] = { ...given, openBanking: given.openBanking === undefined ? openBankingApps() : given.openBanking, types: consentTypes(), termEtag: 1, itemEtag: 1, writes: [] };
+    }
     return all[id];
   };
   const termEtag = (client: ClientState) => `term-${client.termEtag}`;
@@ -145,6 +150,61 @@ export const privacyConsentsModule: SandboxModule = (app) => {
     return { consentItem: { etag: itemEtag(client) } };
   });
 
+  app.operation({ id: CONSENT_OPERATIONS.OBEUserConsents, name: 'OBEUserConsents', endpoints: ENDPOINTS }, ({ principal }) => {
+    const apps = clientOf(principal).openBanking;
+    if (!apps) throw new GraphQLFailure({ message: 'No open-banking consent', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    return {
+      getOBEUserConsents: {
+        apps: apps.map(({ keeps: _keeps, consentDate, ...app }) => ({ ...app, consentDate: consentDate ?? null, consentStatus: 'ACTIVE' })),
+      },
+    };
+  });
+
+  app.operation({ id: CONSENT_OPERATIONS.RevokeOBEUserConsent, name: 'RevokeOBEUserConsent', endpoints: ENDPOINTS }, ({ principal, variables, request }) => {
+    const client = clientOf(principal);
+    const input = variables.obAppInput;
+    if (!isRecord(input) || typeof input.appClientId !== 'string') throw invalid('obAppInput');
+    const found = client.openBanking?.find((entry) => entry.appClientId === input.appClientId);
+    if (!found) throw new GraphQLFailure({ message: 'No such application', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    if (found.keeps) return { revokeOBEUserConsent: { revoked: false } };
+    client.openBanking = client.openBanking!.filter((entry) => entry !== found);
+    record(client, 'RevokeOBEUserConsent', input, request.headers['x-channel']);
+    return { revokeOBEUserConsent: { revoked: true } };
+  });
+
+  // The online-banking terms, on the newer endpoint: both languages in each answer.
+  const termsPdf = { en: drawnPdf(612, 792, 'BT /F1 18 Tf 36 400 Td (Velmora Bank online banking terms) Tj ET'), fr: drawnPdf(612, 792, 'BT /F1 18 Tf 36 400 Td (Conditions des services bancaires en ligne) Tj ET') };
+  app.operation({ id: KOLM_CONSENT_OPERATIONS.consentContentByVersion, name: 'consentContentByVersion', endpoints: [NEXT_GRAPHQL_PATH] }, ({ variables }) => {
+    if (variables.key !== 'KOLM_ONLINE_BANKING_TOS_KEY') {
+      return { consentContentByVersion: { __typename: 'ConsentContentError', key: variables.key ?? null, code: 'UNKNOWN_KEY', message: 'No such consent' } };
+    }
+    const format = variables.format === 'pdf' ? 'pdf' : variables.format === 'markdown' ? 'markdown' : undefined;
+    if (!format) return { consentContentByVersion: { __typename: 'ConsentContentError', key: variables.key, code: 'UNKNOWN_FORMAT', message: 'No such format' } };
+    const { version } = ONLINE_BANKING_TERMS;
+    return {
+      consentContentByVersion: { __typename: 'ConsentContent', content: format === 'pdf' ? termsPdf : ONLINE_BANKING_TERMS.markdown, version, format },
+    };
+  });
+
+  app.operation({ id: KOLM_CONSENT_OPERATIONS.updateConsentStatus, name: 'updateConsentStatus', endpoints: [NEXT_GRAPHQL_PATH] }, ({ principal, variables, request }) => {
+    const client = clientOf(principal);
+    if (variables.consentKey !== 'KOLM_ONLINE_BANKING_TOS_KEY') {
+      return { updateConsentStatus: { __typename: 'ConsentStatusError', consentKey: variables.consentKey ?? null, code: 'UNKNOWN_KEY', message: 'No such consent' } };
+    }
+    record(client, 'updateConsentStatus', variables, request.headers['x-channel']);
+    const { version } = ONLINE_BANKING_TERMS;
+    return {
+      updateConsentStatus: {
+        __typename: 'ConsentStatusSuccess',
+        status: 'ACCEPTED',
+        consentKey: variables.consentKey,
+        actionDate: app.clock.date().toISOString(),
+        acceptedVersion: version,
+        lastVersion: version,
+      },
+    };
+  });
+
   app.route('GET', '/documents/consents/:file', (ctx) => {
     const file = ctx.params.file ?? '';
     const language = [POLICY_PDF_PATHS.en, POLICY_PDF_PATHS.fr].findIndex((path) => path.endsWith(`/${file}`) || encodeURI(path).endsWith(`/${file}`));
@@ -155,7 +215,7 @@ export const privacyConsentsModule: SandboxModule = (app) => {
   app.route(
     'GET',
     '/__sandbox/privacy-consents',
-    () => json(200, Object.fromEntries(Object.entries(state()).map(([id, client]) => [id, { prpIntercept: client.prpIntercept, terms: client.terms, writes: client.writes }]))),
+    () => json(200, Object.fromEntries(Object.entries(state()).map(([id, client]) => [id, { prpIntercept: client.prpIntercept, terms: client.terms, openBanking: client.openBanking, writes: client.writes }]))),
     'internal',
   );
 };

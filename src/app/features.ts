@@ -20,6 +20,7 @@ import { userProfilePackage, userReferencePackage } from '@velmora/profile';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
 
+import { displayPreferencesPlaceholderPackage } from './placeholders/displayPreferencesPackage';
 import { neighbourRoutesPackage } from './placeholders/neighbourRoutes';
 import { securityMenuPlaceholderPackage } from './placeholders/securityMenuPackage';
 
@@ -55,5 +56,6 @@ export const featureList: FeatureList = {
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,
+  displayPreferences: displayPreferencesPlaceholderPackage,
   neighbourRoutes: neighbourRoutesPackage,
 };

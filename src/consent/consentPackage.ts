@@ -1,11 +1,14 @@
 import type { Assembler } from '@velmora/framework';
 
 import { CONSENT_FLAGS_NAMESPACE, consentFlags, OPEN_BANKING_FLAGS_NAMESPACE, openBankingConsentFlafs } from './flags';
+import { kolmConsentService } from './services/kolmConsentService';
 import { mcpConsentService } from './services/mcpConsentService';
+import { openBankingConsentService } from './services/openBankingConsentService';
 import { prpInterceptService } from './services/prpInterceptService';
+import { userConsentStatuses } from './services/userConsentStatuses';
 
 /** The consent services, each living from sign-in to sign-out, and the two flag sets. */
-export const CONSENT_SERVICES = [mcpConsentService, prpInterceptService];
+export const CONSENT_SERVICES = [mcpConsentService, prpInterceptService, openBankingConsentService, kolmConsentService, userConsentStatuses];
 
 /** The data half of privacy and consents: never listed alone, the privacy package runs it first. */
 export function consentPackage(assembler: Assembler): void {

@@ -39,3 +39,6 @@ export const ModalType = { ACCEPT: 'ACCEPT', REFUSE: 'REFUSE', UNDETERMINED: 'UN
 /** The code of the privacy policy among the terms, and of the consent to electronic communications. */
 export const PRIVACY_POLICY_CODE = 'PRIVACYPOLICY';
 export const CCVE_CODE = 'CCVE';
+
+/** The consent keys of the online-banking terms service. */
+export const ConsentKey = { KOLM_ONLINE_BANKING_TOS_KEY: 'KOLM_ONLINE_BANKING_TOS_KEY' } as const;

@@ -1,6 +1,6 @@
 import type { ConsentStatusValue } from '@velmora/login-foundation';
 
-import type { LangValue } from './constants';
+import type { ConsentKey, LangValue, OBConsentStatus } from './constants';
 
 /** The same text in French and English; a screen shows the member of the app's language. */
 export type BilingualText = { fr: string; en: string };
@@ -94,4 +94,31 @@ export type InterventionItem = ConsentItemDetails & { typeCode: string; typeName
 
 /** One check box per subsidiary: the discount brokerage and the brokerage and wealth arm. */
 export type SubsidiaryConsentFormValues = { votx?: boolean; krv?: boolean };
-export type SubsidiaryConsentStatuses = { votx?: ConsentStatusValue; krv?: ConsentStatusValue };
+export type SubsidiaryConsentStatuses = { zuf?: ConsentStatusValue; votx?: ConsentStatusValue; krv?: ConsentStatusValue };
+
+/** An outside application the client let reach its data through open banking. */
+export type OBApp = {
+  appClientId: string;
+  appName: string;
+  consentDate?: string | null;
+  consentStatus?: (typeof OBConsentStatus)[keyof typeof OBConsentStatus] | null;
+  logoUri?: string | null;
+};
+export type OBEUserConsents = { apps: OBApp[] };
+export type RevokeOBEUserConsentInput = { obAppInput: { appClientId: string } };
+export type RevokeOBEUserConsentAnswer = { revokeOBEUserConsent: { revoked?: boolean | null } };
+
+export type ConsentKeyValue = (typeof ConsentKey)[keyof typeof ConsentKey];
+export type ConsentContentRequest = { key: ConsentKeyValue; format: 'markdown' | 'pdf'; forceLastVersion: boolean };
+export type ConsentContent = { __typename: 'ConsentContent'; content: BilingualText; version?: string | number | null; format?: string | null };
+export type ConsentStatusSuccess = {
+  __typename: 'ConsentStatusSuccess';
+  status?: string | null;
+  consentKey?: ConsentKeyValue | null;
+  actionDate?: string | null;
+  acceptedVersion?: string | number | null;
+  lastVersion?: string | number | null;
+};
+
+/** One e-statement terms text: markdown to show, or the address of its PDF. */
+export type ConsentTextEntry = { key: string; type?: string; format: 'markdown' | 'pdf'; text: BilingualText };

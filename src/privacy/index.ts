@@ -1,4 +1,5 @@
-export { privacyLinking, privacyPolicyInterceptLinking } from './navigation/privacyLinking';
+export { type ConsentDiff, fieldsDiff } from './consolidation/fieldsDiff';
+export { openBankingLinking, privacyLinking, privacyPolicyInterceptLinking, termsAndConditionsInterceptLinking, termsAndConditionsLinking, UserConsentLinking } from './navigation/privacyLinking';
 export { privacyPackage as default,PRIVACY_POLICY_STEP, privacyPackage } from './privacyPackage';
 export {
   handleConsentSetTermAndConditionSuccess,

@@ -2,7 +2,7 @@ import { consentPackage } from '@velmora/consent';
 import { type FeaturePackage, lazyScreen } from '@velmora/framework';
 import { registerLoginStep } from '@velmora/login-foundation';
 
-import { PRIVACY_INTERCEPT_ROUTE, privacyLinking } from './navigation/privacyLinking';
+import { PRIVACY_INTERCEPT_ROUTE, privacyLinking, termsAndConditionsLinking, UserConsentLinking } from './navigation/privacyLinking';
 import { handlePostLoginStep, mobilePrpService } from './services/mobilePrpService';
 
 const PrivacyStack = lazyScreen(() => import('./navigation/PrivacyStack').then((m) => m.PrivacyStack), 'PrivacyStack');
@@ -10,6 +10,10 @@ const PrivacyPolicyInterceptStack = lazyScreen(
   () => import('./intercept/PrivacyPolicyInterceptStack').then((m) => m.PrivacyPolicyInterceptStack),
   'PrivacyPolicyInterceptStack',
 );
+
+const TermsAndConditionsStack = lazyScreen(() => import('./terms/TermsAndConditionsStack').then((m) => m.TermsAndConditionsStack), 'TermsAndConditionsStack');
+
+const UserConsentStack = lazyScreen(() => import('./consolidation/UserConsentStack').then((m) => m.UserConsentStack), 'UserConsentStack');
 
 /** After the server's intercepts (0) and what's new (1), before the phone number (20) and biometrics (30). */
 export const PRIVACY_POLICY_STEP = {
@@ -25,5 +29,7 @@ export const privacyPackage: FeaturePackage = (assembler) => {
   assembler.registerService(mobilePrpService);
   assembler.registerRoute({ key: 'privacy', component: PrivacyStack, linking: privacyLinking });
   assembler.registerRoute({ path: PRIVACY_INTERCEPT_ROUTE, component: PrivacyPolicyInterceptStack });
+  assembler.registerRoute({ key: 'kolm-terms-and-conditions', component: TermsAndConditionsStack, linking: termsAndConditionsLinking });
+  assembler.registerRoute({ key: 'ConsentSettingsScreen', component: UserConsentStack, linking: UserConsentLinking });
   registerLoginStep(PRIVACY_POLICY_STEP);
 };

@@ -15,9 +15,9 @@ import {
   stableSort,
   useAccounts,
 } from '@velmora/accounts';
+import { getKrvConsentStatus, getVotxConsentStatus, getZufConsentStatus, useSubsidiaryConsolidation } from '@velmora/consent';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 
-import { getKrvConsentStatus, getVotxConsentStatus, getZufConsentStatus, useSubsidiaryConsolidation } from '../neighbours/subsidiaryConsolidation';
 import { sortByNickAndProductName } from './accountUtils';
 import { relationshipsOrder } from './constants';
 

@@ -47,3 +47,13 @@ export const TERM_AND_CONDITION = named(
 );
 
 export const USER_BASE_INFO = named(gql(`query UserBaseInfo { userBaseInfo { prpIntercept } }`), 'UserBaseInfo');
+
+export const OBE_USER_CONSENTS = named(
+  gql(`query OBEUserConsents { getOBEUserConsents { apps { appClientId appName consentDate consentStatus logoUri } } }`),
+  'OBEUserConsents',
+);
+
+export const REVOKE_OBE_USER_CONSENT = named(
+  gql(`mutation RevokeOBEUserConsent($obAppInput: OBAppInput) { revokeOBEUserConsent(obAppInput: $obAppInput) { revoked } }`),
+  'RevokeOBEUserConsent',
+);

@@ -8,7 +8,7 @@ export function sortByOrder(a: Ordered, b: Ordered): number {
   return (a.text?.order ?? 0) - (b.text?.order ?? 0);
 }
 
-export function formValuesToConsentStatuses(values: SubsidiaryConsentFormValues): Required<SubsidiaryConsentStatuses> {
+export function formValuesToConsentStatuses(values: SubsidiaryConsentFormValues): Required<Pick<SubsidiaryConsentStatuses, 'votx' | 'krv'>> {
   return {
     votx: values.votx === true ? ConsentStatus.EXPLICIT : ConsentStatus.REVOKED,
     krv: values.krv === true ? ConsentStatus.EXPLICIT : ConsentStatus.REVOKED,

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { PrivacyPolicyInterceptStack } from '../intercept/PrivacyPolicyInterceptStack';
+import { OpenBankingStack } from '../openBanking/OpenBankingStack';
 
 const Stack = createStackNavigator();
 
@@ -9,6 +10,7 @@ export function PrivacyStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="PrivacyPolicyIntercept" component={PrivacyPolicyInterceptStack} />
+      <Stack.Screen name="OpenBanking" component={OpenBankingStack} />
     </Stack.Navigator>
   );
 }

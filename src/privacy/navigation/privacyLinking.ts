@@ -1,7 +1,23 @@
 /** The paths of the privacy screens; kept apart from the screens so that registering them loads none. */
 export const privacyPolicyInterceptLinking = { path: 'policy', screens: { InterceptLanding: 'intercept' } };
 
-export const privacyLinking = { path: 'privacy', screens: { PrivacyPolicyIntercept: privacyPolicyInterceptLinking } };
+export const openBankingLinking = { path: 'open-banking', screens: { Landing: ':appName?' } };
+
+export const privacyLinking = { path: 'privacy', screens: { PrivacyPolicyIntercept: privacyPolicyInterceptLinking, OpenBanking: openBankingLinking } };
 
 /** Where the privacy-policy login step sends the client: the intercept registered by path alone. */
 export const PRIVACY_INTERCEPT_ROUTE = 'mcp-consent-intercept';
+
+const onlyTrue = (value: string): boolean => value === 'true';
+
+/** The terms intercept's query: "true" alone turns `mandatory` or `isFirstLogin` on. */
+export const termsAndConditionsInterceptLinking = { path: 'intercept', parse: { mandatory: onlyTrue, isFirstLogin: onlyTrue } };
+
+/** The online-banking terms: read at "", met as an intercept below it. */
+export const termsAndConditionsLinking = {
+  path: 'terms-and-conditions',
+  screens: { TermsAndConditions: '', TermsAndConditionsIntercept: termsAndConditionsInterceptLinking },
+};
+
+/** The consolidation settings, which the display preferences, the summary's warning and the chatbot open. */
+export const UserConsentLinking = { path: 'settings/subsidiary-consolidation' };

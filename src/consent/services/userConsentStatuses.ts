@@ -1,0 +1,142 @@
+import { combineReducers } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import {
+  actionsFor,
+  createIntentAction,
+  createService,
+  createSliceSelector,
+  fetchReducer,
+  type FetchState,
+  handleIntentAction,
+  handleLatestAsyncAction,
+  intentKeyOf,
+  namespacedType,
+  type RequestAction,
+  type RootStateLike,
+  submitReducer,
+  type SubmitState,
+} from '@velmora/service-toolkit';
+
+import * as api from '../api/subsidiaryRequests';
+import { DOC_FORMAT, DOC_TYPE, MODULE_NAMESPACE } from '../constants';
+import { formValuesToConsentStatuses } from '../domain/conversions';
+import type { ConsentTextEntry, SubsidiaryConsentFormValues, SubsidiaryConsentStatuses } from '../types';
+
+export const USER_CONSENT_STATUSES_SERVICE = `${MODULE_NAMESPACE}.subsidiary-consolidation`;
+
+type TextRequest = { type?: string; format: string };
+type Written = Required<Pick<SubsidiaryConsentStatuses, 'votx' | 'krv'>>;
+
+const { fetchAction } = actionsFor(USER_CONSENT_STATUSES_SERVICE);
+
+export const userConsentStatusesActions = {
+  getUserConsentText: fetchAction('GET_USER_CONSENT_TEXT', {
+    request: (type: string | undefined, format: string): TextRequest => ({ type, format }),
+    success: (entry: ConsentTextEntry) => entry,
+  }),
+  getSubsidiaryConsolidationConsent: fetchAction<void, SubsidiaryConsentStatuses>('GET_CONSOLIDATE_SUBSIDIARY_CONSENT'),
+  // A consent is a legal record: one update per press, its key reused by every retry.
+  updateSubsidiaryConsolidationConsent: createIntentAction(namespacedType(USER_CONSENT_STATUSES_SERVICE, 'UPDATE_CONSOLIDATE_SUBSIDIARY_CONSENT'), {
+    request: (values: SubsidiaryConsentFormValues, _intentKey?: string) => values,
+    meta: (_values: SubsidiaryConsentFormValues, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    success: (written: Written) => written,
+  }),
+};
+
+const A = userConsentStatusesActions;
+
+const GENERAL_KEY = 'e-statement-terms-of-service';
+const empty = () => ({ fr: '', en: '' });
+const entry = (type: string | undefined, format: ConsentTextEntry['format']): ConsentTextEntry => ({
+  key: type ? `${GENERAL_KEY}-${type}` : GENERAL_KEY,
+  ...(type ? { type } : {}),
+  format,
+  text: empty(),
+});
+
+export const initialConsentTexts = (): Record<string, ConsentTextEntry> => ({
+  account_markdown: entry(DOC_TYPE.BANKING, DOC_FORMAT.MARKDOWN),
+  account_pdf: entry(DOC_TYPE.BANKING, DOC_FORMAT.PDF),
+  mastercard_markdown: entry(DOC_TYPE.MASTERCARD, DOC_FORMAT.MARKDOWN),
+  mastercard_pdf: entry(DOC_TYPE.MASTERCARD, DOC_FORMAT.PDF),
+  general_markdown: entry(undefined, DOC_FORMAT.MARKDOWN),
+  general_pdf: entry(undefined, DOC_FORMAT.PDF),
+});
+
+type AnyAction = { type: string; payload?: unknown; meta?: { requestPayload?: unknown } };
+
+function userConsentReducer(state: Record<string, ConsentTextEntry> = initialConsentTexts(), action: AnyAction): Record<string, ConsentTextEntry> {
+  if (action.type === A.getUserConsentText.reset.type) return initialConsentTexts();
+  if (action.type !== A.getUserConsentText.onSuccess.type) return state;
+  const asked = (action.meta?.requestPayload ?? {}) as Partial<TextRequest>;
+  return { ...state, [`${asked.type ?? 'general'}_${asked.format}`]: action.payload as ConsentTextEntry };
+}
+
+export type UserConsentStatusesState = {
+  userConsentText: FetchState<ConsentTextEntry>;
+  subsidiaryConsolidationConsent: FetchState<SubsidiaryConsentStatuses>;
+  updateSubsidiaryConsolidationConsent: SubmitState<Written>;
+  userConsentReducer: Record<string, ConsentTextEntry>;
+};
+
+export const userConsentStatusesReducer = combineReducers({
+  userConsentText: fetchReducer<ConsentTextEntry>(A.getUserConsentText),
+  subsidiaryConsolidationConsent: fetchReducer<SubsidiaryConsentStatuses>(A.getSubsidiaryConsolidationConsent, { initialData: {} }).on(
+    A.updateSubsidiaryConsolidationConsent.onSuccess,
+    (state, action) => ({ ...state, data: { ...state.data, ...action.payload } }),
+  ),
+  updateSubsidiaryConsolidationConsent: submitReducer<Written>(A.updateSubsidiaryConsolidationConsent),
+  userConsentReducer,
+});
+
+const slice = createSliceSelector<UserConsentStatusesState>(USER_CONSENT_STATUSES_SERVICE, userConsentStatusesReducer);
+const texts = (state: RootStateLike) => slice(state).userConsentReducer;
+const statuses = (state: RootStateLike) => slice(state).subsidiaryConsolidationConsent.data;
+
+export const userConsentStatusesSelectors = {
+  userConsentText: (state: RootStateLike) => slice(state).userConsentText,
+  generalMarkdown: (state: RootStateLike) => texts(state).general_markdown!,
+  generalPdf: (state: RootStateLike) => texts(state).general_pdf!,
+  accountMarkdown: (state: RootStateLike) => texts(state).account_markdown!,
+  accountPdf: (state: RootStateLike) => texts(state).account_pdf!,
+  mastercardMarkdown: (state: RootStateLike) => texts(state).mastercard_markdown!,
+  mastercardPdf: (state: RootStateLike) => texts(state).mastercard_pdf!,
+  selectSubsidiaryConsolidation: (state: RootStateLike) => slice(state).subsidiaryConsolidationConsent,
+  selectSubsidiaryConsolidationUpdate: (state: RootStateLike) => slice(state).updateSubsidiaryConsolidationConsent,
+  getZufConsentStatus: (state: RootStateLike) => statuses(state)?.zuf,
+  getVotxConsentStatus: (state: RootStateLike) => statuses(state)?.votx,
+  getKrvConsentStatus: (state: RootStateLike) => statuses(state)?.krv,
+};
+
+function* userConsentText(request: RequestAction<TextRequest>, signal: AbortSignal): SagaIterator<ConsentTextEntry> {
+  return (yield call(api.fetchUserConsentText, request.payload, { signal })) as ConsentTextEntry;
+}
+
+function* subsidiaryConsolidationConsent(_request: RequestAction, signal: AbortSignal): SagaIterator<SubsidiaryConsentStatuses> {
+  return (yield call(api.fetchSubsidiaryConsolidationConsent, { signal })) as SubsidiaryConsentStatuses;
+}
+
+function* updateSubsidiaryConsolidation(request: RequestAction<SubsidiaryConsentFormValues>, signal: AbortSignal): SagaIterator<Written> {
+  const wanted = formValuesToConsentStatuses(request.payload);
+  return (yield call(api.updateSubsidiaryConsolidationConsent, wanted, { signal, idempotencyKey: intentKeyOf(request) })) as Written;
+}
+
+function* userConsentStatusesSaga(): SagaIterator<void> {
+  yield handleLatestAsyncAction(A.getUserConsentText, userConsentText);
+  yield handleLatestAsyncAction(A.getSubsidiaryConsolidationConsent, subsidiaryConsolidationConsent);
+  yield handleIntentAction(A.updateSubsidiaryConsolidationConsent, updateSubsidiaryConsolidation);
+}
+
+/** The subsidiaries' consolidation consents, and the e-statement terms texts. */
+export const userConsentStatuses = createService({
+  namespace: USER_CONSENT_STATUSES_SERVICE,
+  actions: userConsentStatusesActions,
+  reducer: userConsentStatusesReducer,
+  selectors: userConsentStatusesSelectors,
+  saga: userConsentStatusesSaga,
+});
+
+// What the account summary reads: a subsidiary's accounts count only under an explicit consent.
+export const { getVotxConsentStatus, getKrvConsentStatus, getZufConsentStatus } = userConsentStatusesSelectors;

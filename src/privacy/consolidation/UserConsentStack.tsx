@@ -1,0 +1,174 @@
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+
+import {
+  consentStatusesToFormValues,
+  type SubsidiaryConsentFormValues,
+  userConsentStatuses,
+  useSubmitSubsidiaryConsolidation,
+  useSubsidiaryConsolidation,
+} from '@velmora/consent';
+import {
+  Alert,
+  CheckboxRow,
+  Confirmation,
+  defaultScreenOptions,
+  Footer,
+  LoadingScreen,
+  makeStyles,
+  PrimaryButton,
+  ReadableWidth,
+  RowGroup,
+  Screen,
+  Spacing,
+  Text,
+} from '@velmora/design-system';
+import { useAppDispatch, useAppSelector as useSelector, useBackButton, useLinkTo } from '@velmora/framework';
+import { newIntent } from '@velmora/service-toolkit';
+import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+
+import { consolidationMessages } from '../messages/consolidationMessages';
+import { type ConsentDiff, fieldsDiff } from './fieldsDiff';
+
+const M = consolidationMessages.formatMessage;
+const { actions, selectors } = userConsentStatuses;
+
+export const taggingPlanProps = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+export const settingsTaggingPlanProps = { formId: 'settings', flowId: 'settings', ...taggingPlanProps } as const;
+export const onboardingTaggingPlanProps = { formId: 'manageStatements', flowId: 'manageStatements', ...taggingPlanProps } as const;
+export const UCS_IDs = { ConsentSettingsScreen: 4, ErrorScreen: 8 } as const;
+export const ACTIONS_CLICK_CTA = 'clickCTA';
+export const ACTION_INTERACTIONS = { CONFIRMATION: 'confirmation' } as const;
+export const STEP_NAME = { SUBMIT_CONSENT_SETTINGS_FORM: 'submit-consent-settings-form' } as const;
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+const useStyles = makeStyles(({ colors }) => ({
+  content: { paddingHorizontal: Spacing.large, paddingVertical: Spacing.large, gap: Spacing.medium },
+  lead: { fontWeight: '600' },
+  note: { color: colors.grey600_grey300 },
+}));
+
+/** A footer with one primary button. */
+export function FormFooter({ testID, disabled, onPress, buttonLabel }: { testID: string; disabled?: boolean; onPress: () => void; buttonLabel: string }) {
+  return (
+    <Footer>
+      <ReadableWidth>
+        <PrimaryButton testID={testID} disabled={disabled} onPress={onPress}>
+          {buttonLabel}
+        </PrimaryButton>
+      </ReadableWidth>
+    </Footer>
+  );
+}
+
+export function UserConsentScreen() {
+  const styles = useStyles();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const fromSummary = (route.params as { isFromAccountSummary?: unknown } | undefined)?.isFromAccountSummary === true;
+  const stored = useSelector(selectors.selectSubsidiaryConsolidation).data ?? {};
+  const initial = consentStatusesToFormValues(stored);
+  const [values, setValues] = useState<Required<SubsidiaryConsentFormValues>>(initial);
+  const [diff, setDiff] = useState<ConsentDiff>({});
+  // One update per visit of the form: a retry after a lost answer sends the same key.
+  const [intentKey] = useState(() => newIntent().idempotencyKey);
+  const update = useSubmitSubsidiaryConsolidation({
+    successEffect: () => {
+      if (fromSummary) navigation.navigate('AccountSummaryScreen', { diff });
+      else navigation.navigate('PostLoginMenu', { screen: 'DisplayPreferences', params: { diff } });
+    },
+  });
+  // The choices that were not saved are dropped: the form starts again from the bank's statuses.
+  const failed = update.error !== undefined;
+  useEffect(() => {
+    if (failed) setValues(consentStatusesToFormValues(stored));
+    // Only when a failure arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failed]);
+  useBackButton(() => navigation.goBack());
+  useEffect(() => () => void dispatch(actions.updateSubsidiaryConsolidationConsent.reset()), [dispatch]);
+  useLayoutEffect(() => navigation.setOptions({ headerShown: !update.submitting }), [navigation, update.submitting]);
+  const onConfirm = () => {
+    trackAction(ACTIONS_CLICK_CTA, { stepName: STEP_NAME.SUBMIT_CONSENT_SETTINGS_FORM });
+    setDiff(fieldsDiff(initial, values));
+    update.submit(values, intentKey);
+  };
+  const flip = (field: keyof SubsidiaryConsentFormValues) => setValues((current) => ({ ...current, [field]: !current[field] }));
+  return (
+    <TaggingStep ucsId={String(UCS_IDs.ConsentSettingsScreen)} stepName="consentSettingsPage" interaction={update.completed ? ACTION_INTERACTIONS.CONFIRMATION : undefined}>
+      <TrackState />
+      <LoadingScreen loading={update.submitting}>
+        <Screen
+          testID="subsidiariesConsentSettings"
+          footer={<FormFooter testID="subsidiariesConsentSettings.confirm" onPress={onConfirm} buttonLabel={M('confirm')} />}
+        >
+          <ReadableWidth style={styles.content}>
+            {update.error !== undefined ? (
+              <Alert type="error" testID="subsidiariesConsentSettings.error">
+                {M('error')}
+              </Alert>
+            ) : null}
+            <Text style={styles.lead}>{M('consolidateTheView')}</Text>
+            <Text>{M('byActivatingConsolidation')}</Text>
+            <RowGroup topSeparator bottomSeparator>
+              <CheckboxRow testID="subsidiariesConsentSettings.krv" checked={values.krv} onPress={() => flip('krv')}>
+                {M('krv')}
+              </CheckboxRow>
+              <CheckboxRow testID="subsidiariesConsentSettings.votx" checked={values.votx} onPress={() => flip('votx')}>
+                {M('votx')}
+              </CheckboxRow>
+            </RowGroup>
+            <Text style={styles.note}>{M('forVelmoraBankSavingsAndInvestments')}</Text>
+          </ReadableWidth>
+        </Screen>
+      </LoadingScreen>
+    </TaggingStep>
+  );
+}
+
+export function ErrorScreen() {
+  const navigation = useNavigation<Navigation>();
+  const linkTo = useLinkTo();
+  const leave = () => {
+    const parent = navigation.getParent();
+    if (parent?.canGoBack()) parent.goBack();
+    else linkTo('/home');
+  };
+  useBackButton(leave);
+  const styles = useStyles();
+  return (
+    <TaggingStep ucsId={String(UCS_IDs.ErrorScreen)} stepName="errorPage">
+      <TrackState />
+      <Screen testID="settingsError.screen" safeArea="screen" footer={<FormFooter testID="settingsError.close" onPress={leave} buttonLabel={M('close')} />}>
+        <ReadableWidth style={styles.content}>
+          <Confirmation type="error" testID="settingsError" confirmationText={M('screen.error.message')}>
+            {M('screen.error.title')}
+          </Confirmation>
+        </ReadableWidth>
+      </Screen>
+    </TaggingStep>
+  );
+}
+
+const Stack = createStackNavigator();
+
+/** The consolidation of the subsidiaries' accounts in the summary, from the statuses the bank holds. */
+export function UserConsentStack() {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const statuses = useSubsidiaryConsolidation();
+  const options: StackNavigationOptions = { ...defaultScreenOptions(), headerTitleStyle: { width: '100%' } };
+  return (
+    <LoadingScreen loading={statuses.fetching}>
+      <Stack.Navigator screenOptions={options}>
+        {statuses.error !== undefined ? (
+          <Stack.Screen name="Error" component={ErrorScreen} options={{ headerShown: false }} />
+        ) : (
+          <Stack.Screen name="UserConsent" component={UserConsentScreen} initialParams={route.params} options={{ title: M('consolidateMyInformation') }} />
+        )}
+      </Stack.Navigator>
+    </LoadingScreen>
+  );
+}

@@ -1,0 +1,46 @@
+import { defineMessages, translate } from '@velmora/service-toolkit';
+
+export const openBankingMessages = translate(
+  defineMessages({
+    associatedApplications: 'Applications associées',
+    manageTheApplication: 'Gérez ici les applications externes (fintechs) auxquelles vous avez permis d’accéder à vos données bancaires.',
+    youHaveAuthorized: 'Vous avez autorisé ces applications',
+    emptyStateTitle: 'Aucune application associée',
+    emptyStateText: 'Vous n’avez autorisé aucune application externe à accéder à vos données.',
+    authorizationRemovedSuccess: 'L’autorisation de {fintechName} a été retirée.',
+    consentDate: 'Autorisée le {date}',
+    switchAccessibilityLabel: 'Retirer l’autorisation de {fintechName}',
+    byClickingRemove: 'En choisissant **Retirer**, vous retirez à cette application l’accès à vos données bancaires.',
+    beforeWithdrawing:
+      'Avant de retirer l’autorisation, sachez que :\n\n- {fintechName} ne pourra plus lire vos données bancaires\n- les services de {fintechName} qui en dépendent cesseront de fonctionner\n- vous devrez l’autoriser de nouveau pour les utiliser',
+    ifYouHaveAccumulated: 'Les données que l’application a déjà reçues restent régies par ses propres conditions. Communiquez avec elle pour en demander la suppression.',
+    cancel: 'Annuler',
+    remove: 'Retirer',
+    technicalProblem: 'Problème technique',
+    unableToComplete: 'Nous ne pouvons pas traiter votre demande pour le moment. Veuillez réessayer plus tard.',
+    'unavailability.title': 'Service temporairement indisponible',
+    'unavailability.description': 'La gestion des applications associées n’est pas disponible pour le moment. Veuillez réessayer plus tard.',
+    close: 'Fermer',
+  }),
+  {
+    associatedApplications: 'Associated applications',
+    manageTheApplication: 'Manage here the outside applications (fintechs) you allowed to reach your banking data.',
+    youHaveAuthorized: 'You have authorized these applications',
+    emptyStateTitle: 'No associated application',
+    emptyStateText: 'You have not allowed any outside application to reach your data.',
+    authorizationRemovedSuccess: 'The authorization of {fintechName} was removed.',
+    consentDate: 'Authorized on {date}',
+    switchAccessibilityLabel: 'Remove the authorization of {fintechName}',
+    byClickingRemove: 'By selecting **Remove**, you withdraw this application’s access to your banking data.',
+    beforeWithdrawing:
+      'Before withdrawing the authorization, note that:\n\n- {fintechName} will no longer read your banking data\n- the services of {fintechName} that rely on it will stop working\n- you will need to authorize it again to use them',
+    ifYouHaveAccumulated: 'The data the application already received remain governed by its own terms. Contact it to ask for their deletion.',
+    cancel: 'Cancel',
+    remove: 'Remove',
+    technicalProblem: 'Technical problem',
+    unableToComplete: 'We cannot complete your request at the moment. Please try again later.',
+    'unavailability.title': 'Service temporarily unavailable',
+    'unavailability.description': 'Managing associated applications is not available at the moment. Please try again later.',
+    close: 'Close',
+  },
+);

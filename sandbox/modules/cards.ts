@@ -1,4 +1,5 @@
-import { CREDIT_CARD_OPERATIONS, DEBIT_CARD_OPERATIONS } from '../../src/cards/services/operations';
+import { ActivationCode, isBlockingCode } from '../../src/cards/services/activationCodes';
+import { CARD_ACTIVATION_OPERATIONS, CREDIT_CARD_OPERATIONS, DEBIT_CARD_OPERATIONS } from '../../src/cards/services/operations';
 import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
@@ -43,6 +44,8 @@ type CardsState = {
   /** Credit limits by account key. */
   limits: Map<string, CreditLimitRecord>;
   replacements: number;
+  /** Set by a blocking activation failure: every later attempt is refused too. */
+  activationBlocked: boolean;
 };
 
 const DEFAULT_LIMITS: Limits = {
@@ -113,7 +116,7 @@ const cardState = (account: WireAccount) => {
  */
 export const cardsModule: SandboxModule = (app) => {
   const banking = clientBanking(app);
-  const state = app.store.definePerClient<CardsState>('cards', (clientId) => ({ debitCard: seedDebitCard(banking(clientId).accounts), limits: new Map(), replacements: 0 }));
+  const state = app.store.definePerClient<CardsState>('cards', (clientId) => ({ debitCard: seedDebitCard(banking(clientId).accounts), limits: new Map(), replacements: 0, activationBlocked: false }));
   const next = [NEXT_GRAPHQL_PATH];
   const legacy = [LEGACY_API_PATH];
 
@@ -232,4 +235,46 @@ export const cardsModule: SandboxModule = (app) => {
     };
     return { replaceDebitCard: wireCard(cards.debitCard) };
   });
+
+  app.operation(
+    { id: CARD_ACTIVATION_OPERATIONS.ActivateCreditCard, name: 'ActivateCreditCard', endpoints: legacy, logVariables: maskActivation },
+    ({ principal, variables }) => {
+      const clientId = signedIn(principal);
+      const cards = state(clientId);
+      const input = inputOf(variables, 'activateCreditCardInput');
+      const account = creditAccount(clientId, input.accountId);
+      const fail = (code: string) => {
+        if (isBlockingCode(code)) cards.activationBlocked = true;
+        return new GraphQLFailure({ message: code, statusCode: 400, extensions: { errorType: code } });
+      };
+      if (cards.activationBlocked) throw fail(ActivationCode.TOO_MANY_ATTEMPTS);
+      const digits = typeof input.cardNumber === 'string' ? input.cardNumber : '';
+      const dated = DATE.test(String(input.cardValidityDate)) && DATE.test(String(input.cardExpirationDate));
+      if (!/^\d{12}$/.test(digits) || !dated) throw fail(ActivationCode.INVALID_CARD_DATA);
+      const outcome = ACTIVATION_OUTCOMES[digits.slice(-4)];
+      if (outcome === 'unconfirmed') return { activateCreditCard: { success: false } };
+      if (outcome) throw fail(outcome);
+      if (!cardState(account).showActivation) throw fail(ActivationCode.ALREADY_ACTIVE);
+      account.details = { ...(isRecord(account.details) ? account.details : {}), showActivation: false };
+      return { activateCreditCard: { success: true } };
+    },
+  );
 };
+
+const DATE = /^(0[1-9]|1[0-2])-\d{2}$/;
+
+/** Activation outcomes chosen by the last four digits typed; any other number activates the card. */
+const ACTIVATION_OUTCOMES: Record<string, string> = {
+  '0001': ActivationCode.INVALID_CARD_DATA,
+  '0002': ActivationCode.TOO_MANY_ATTEMPTS,
+  '0003': ActivationCode.CARD_NOT_ELIGIBLE,
+  '0004': 'SERVICE_UNAVAILABLE',
+  '0005': 'unconfirmed',
+};
+
+/** The typed digits and the dates never reach the request log. */
+function maskActivation(variables: Record<string, unknown>): Record<string, unknown> {
+  const input = isRecord(variables.activateCreditCardInput) ? variables.activateCreditCardInput : {};
+  const masked = Object.fromEntries(Object.entries(input).map(([field, value]) => [field, field === 'accountId' ? value : '***']));
+  return { ...variables, activateCreditCardInput: masked };
+}

@@ -13,7 +13,7 @@ describe('the cards package', () => {
 
   it('registers its services for the signed-in session under the names other packages follow', () => {
     const { services } = assembled();
-    expect(services.map((service) => service.namespace)).toEqual(['cards.creditCardService', 'cards.debitCardService']);
+    expect(services.map((service) => service.namespace)).toEqual(['cards.creditCardService', 'cards.debitCardService', 'ccoa-ui']);
     expect(services.every((service) => service.options?.lifecycle === undefined)).toBe(true);
   });
 

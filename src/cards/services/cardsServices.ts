@@ -1,6 +1,8 @@
 import { CREDIT_CARD } from '../constants';
 import { creditCardFlags } from '../flags';
+import { BLOCKING_CODES, CODES_WITH_CUSTOM_TITLE, CODES_WITH_PHONE, CODES_WITHOUT_MESSAGE } from './activationCodes';
 import { CardStatusType, QueryParamsFilterOperationType } from './cardStatus';
+import { ccoaService } from './ccoaService';
 import { creditCardService, isIncreaseAllowed, isLimitsError } from './creditCardService';
 import { debitCardService } from './debitCardService';
 import { cardLimitSetToMaxValues, DebitCardErrorType, DisallowedReason, UpdateCreditLimitErrorType } from './errors';
@@ -11,6 +13,7 @@ export const cardsServices = {
   default: registerCardsServices,
   creditCardService,
   debitCardService,
+  ccoaService,
   creditCardFlags,
   isLimitsError,
   isIncreaseAllowed,
@@ -21,4 +24,8 @@ export const cardsServices = {
   QueryParamsFilterOperationType,
   CREDIT_CARD,
   cardLimitSetToMaxValues,
+  CODES_WITH_PHONE,
+  BLOCKING_CODES,
+  CODES_WITHOUT_MESSAGE,
+  CODES_WITH_CUSTOM_TITLE,
 };

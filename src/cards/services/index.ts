@@ -2,6 +2,7 @@ import type { Assembler } from '@velmora/framework';
 
 import { CREDIT_CARD_FLAG_NAMESPACE } from '../constants';
 import { creditCardFlags } from '../flags';
+import { ccoaService } from './ccoaService';
 import { creditCardService } from './creditCardService';
 import { debitCardService } from './debitCardService';
 
@@ -9,5 +10,6 @@ import { debitCardService } from './debitCardService';
 export function registerCardsServices(assembler: Assembler): void {
   assembler.registerService(creditCardService);
   assembler.registerService(debitCardService);
+  assembler.registerService(ccoaService);
   assembler.registerFlags(CREDIT_CARD_FLAG_NAMESPACE, creditCardFlags);
 }

@@ -11,3 +11,5 @@ export const DEBIT_CARD_OPERATIONS = {
   replaceDebitCard: 'OP61ff46a45cf34b1da33008d5acb4b995',
   UpdateDebitCardLimits: 'OP4a66ab0f297c4bb1b300262b98959859',
 } as const;
+
+export const CARD_ACTIVATION_OPERATIONS = { ActivateCreditCard: 'OP2113deabbf294142a1dbad85481ed47c' } as const;

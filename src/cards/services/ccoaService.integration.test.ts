@@ -2,7 +2,7 @@ import { intentKeyOf } from '@velmora/service-toolkit';
 
 import { until, useBankSession } from '../../../test/bankSession';
 import { createServiceStore } from '../../../test/createServiceStore';
-import { ActivationCode, BLOCKING_CODES, CODES_WITH_PHONE, CODES_WITH_CUSTOM_TITLE, CODES_WITHOUT_MESSAGE, isBlockingCode, normalizeErrorCode } from './activationCodes';
+import { ActivationCode, BLOCKING_CODES, CODES_WITH_CUSTOM_TITLE, CODES_WITH_PHONE, CODES_WITHOUT_MESSAGE, isBlockingCode, normalizeErrorCode } from './activationCodes';
 import { activateCreditCardSelector, ccoaActions, ccoaService } from './ccoaService';
 import { CARD_ACTIVATION_OPERATIONS } from './operations';
 
@@ -60,7 +60,8 @@ describe('the activation service against the sandbox bank', () => {
   ])('fails %s with its code and keeps only the code and message', async (_case, lastFour, code) => {
     service.store.dispatch(ccoaActions.submitActivateCreditCard({ activateCreditCardInput: input(lastFour) }));
     await settled();
-    expect(activation().error).toEqual({ code, message: expect.any(String) });
+    expect(Object.keys(activation().error ?? {}).sort()).toEqual(['code', 'message']);
+    expect(activation().error?.code).toBe(code);
     expect(JSON.stringify(service.store.getState())).not.toContain(`51917700${lastFour}`);
   });
 

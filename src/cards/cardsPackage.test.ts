@@ -14,7 +14,7 @@ describe('the cards package', () => {
 
   it('registers its services for the signed-in session under the names other packages follow', () => {
     const { services } = assembled();
-    expect(services.map((service) => service.namespace)).toEqual(['cards.creditCardService', 'cards.debitCardService', 'ccoa-ui']);
+    expect(services.map((service) => service.namespace)).toEqual(['cards.creditCardService', 'cards.debitCardService', 'cards.travelNotificationService', 'ccoa-ui']);
     expect(services.every((service) => service.options?.lifecycle === undefined)).toBe(true);
   });
 

@@ -78,7 +78,7 @@ export type LinkingEntry =
   | {
       path?: string;
       /** Further paths that open the same screen (an app link's path beside the route's own). */
-      alias?: readonly string[];
+      alias?: string[];
       exact?: boolean;
       initialRouteName?: string;
       screens?: Record<string, LinkingEntry>;

@@ -13,7 +13,7 @@ describe('the card state of the credit card flows', () => {
     ['single cards', [card('a'), card('b')], 'a', { creditCards: ['a', 'b'], isMulticard: false, selectedCard: 'a', isCreditCardsNotAdmissible: false }],
     ['a multi-card account selected', [card('a'), card('m', { maskedSecondaryCardNumbers: ['1111'] })], 'm', { creditCards: ['a'], isMulticard: true, selectedCard: 'm', isCreditCardsNotAdmissible: false }],
     ['only multi-cards, whatever the key', [card('m', { maskedSecondaryCardNumbers: ['1111'] })], 'x', { creditCards: [], isMulticard: true, selectedCard: undefined, isCreditCardsNotAdmissible: false }],
-    ['closed and other banks’ cards only', [card('c', { status: 'CLOSED' }), card('o', { isVDRAccount: false } as Partial<Account>)], undefined, { creditCards: [], isMulticard: false, selectedCard: undefined, isCreditCardsNotAdmissible: true }],
+    ['closed and other banks’ cards only', [card('c', { status: 'CLOSED' }), card('o', { isVDRAccount: false })], undefined, { creditCards: [], isMulticard: false, selectedCard: undefined, isCreditCardsNotAdmissible: true }],
   ])('%s', (_case, accounts, key, expected) => {
     const state = cardStateOf(loaded(...accounts), noDebit, key);
     expect({
@@ -39,10 +39,10 @@ describe('the card state of the credit card flows', () => {
   });
 
   it.each([
-    [{ allTransactionsAllowed: false }, true],
-    [{ allTransactionsAllowed: true }, false],
-    [{}, false],
-  ])('reads a debit card %j as locked: %s', (debit, locked) => {
+    [{ __typename: 'DebitCard', allTransactionsAllowed: false }, true],
+    [{ __typename: 'DebitCard', allTransactionsAllowed: true }, false],
+    [{ __typename: 'DebitCard' }, false],
+  ] as [{ __typename: 'DebitCard'; allTransactionsAllowed?: boolean }, boolean][])('reads a debit card %j as locked: %s', (debit, locked) => {
     expect(cardStatusChecks.isLocked(debit)).toBe(locked);
   });
 

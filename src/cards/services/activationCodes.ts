@@ -1,5 +1,3 @@
-import { GraphQLError, isUnknownOutcome } from '@velmora/service-toolkit';
-
 /**
  * The failure codes of a card activation, shared by the app and the sandbox bank. A code comes from
  * the first GraphQL error's `errorType`; a failure without one gets a technical code.
@@ -28,16 +26,5 @@ export const BLOCKING_CODES: readonly string[] = [ActivationCode.TOO_MANY_ATTEMP
 export const CODES_WITHOUT_MESSAGE: readonly string[] = [ActivationCode.ALREADY_ACTIVE];
 /** The error screen's title is chosen by the code. */
 export const CODES_WITH_CUSTOM_TITLE: readonly string[] = [ActivationCode.ALREADY_ACTIVE, ActivationCode.TOO_MANY_ATTEMPTS];
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-/** One text code per activation failure, to look up in the lists above. */
-export function normalizeErrorCode(error: unknown): string {
-  if (isRecord(error) && typeof error.code === 'string' && error.code !== '') return error.code;
-  if (isUnknownOutcome(error)) return ActivationCode.TECHNICAL;
-  const entries = error instanceof GraphQLError ? error.errors : isRecord(error) && Array.isArray(error.errors) ? (error.errors as { extensions?: { errorType?: unknown } }[]) : [];
-  const errorType = entries[0]?.extensions?.errorType;
-  return typeof errorType === 'string' && errorType !== '' ? errorType : ActivationCode.TECHNICAL;
-}
 
 export const isBlockingCode = (code: string | undefined): boolean => code !== undefined && BLOCKING_CODES.includes(code);

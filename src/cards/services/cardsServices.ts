@@ -7,12 +7,14 @@ import { creditCardService, isIncreaseAllowed, isLimitsError } from './creditCar
 import { debitCardService } from './debitCardService';
 import { cardLimitSetToMaxValues, DebitCardErrorType, DisallowedReason, UpdateCreditLimitErrorType } from './errors';
 import { registerCardsServices } from './index';
+import { travelNotificationService } from './travelNotificationService';
 
 /** The door every card screen goes through to reach the card services, their tests and constants. */
 export const cardsServices = {
   default: registerCardsServices,
   creditCardService,
   debitCardService,
+  travelNotificationService,
   ccoaService,
   creditCardFlags,
   isLimitsError,

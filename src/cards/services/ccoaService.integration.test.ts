@@ -2,8 +2,8 @@ import { intentKeyOf } from '@velmora/service-toolkit';
 
 import { until, useBankSession } from '../../../test/bankSession';
 import { createServiceStore } from '../../../test/createServiceStore';
-import { ActivationCode, BLOCKING_CODES, CODES_WITH_CUSTOM_TITLE, CODES_WITH_PHONE, CODES_WITHOUT_MESSAGE, isBlockingCode, normalizeErrorCode } from './activationCodes';
-import { activateCreditCardSelector, ccoaActions, ccoaService } from './ccoaService';
+import { ActivationCode, BLOCKING_CODES, CODES_WITH_CUSTOM_TITLE, CODES_WITH_PHONE, CODES_WITHOUT_MESSAGE, isBlockingCode } from './activationCodes';
+import { activateCreditCardSelector, ccoaActions, ccoaService, normalizeErrorCode } from './ccoaService';
 import { CARD_ACTIVATION_OPERATIONS } from './operations';
 
 const ANN = 'ann.lee@example.test';

@@ -8,8 +8,10 @@ import {
   createService,
   createSliceSelector,
   graphql,
+  GraphQLError,
   handleIntentAction,
   intentKeyOf,
+  isUnknownOutcome,
   type RequestAction,
   type RootStateLike,
   submitReducer,
@@ -18,7 +20,7 @@ import {
 } from '@velmora/service-toolkit';
 
 import { CCOA_SERVICE as SERVICE } from '../constants';
-import { ActivationCode, normalizeErrorCode } from './activationCodes';
+import { ActivationCode } from './activationCodes';
 import { CARD_ACTIVATION_OPERATIONS } from './operations';
 import { type CallOptions, changeResult, requestConfig } from './requests';
 
@@ -62,6 +64,17 @@ export async function submitActivateCreditCardRequest(
   // Only a confirmed activation is one: the card would otherwise be shown active while it is not.
   if (result.success !== true) throw new ActivationNotConfirmedError();
   return result;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** One text code per activation failure, to look up in the lists above. */
+export function normalizeErrorCode(error: unknown): string {
+  if (isRecord(error) && typeof error.code === 'string' && error.code !== '') return error.code;
+  if (isUnknownOutcome(error)) return ActivationCode.TECHNICAL;
+  const entries = error instanceof GraphQLError ? error.errors : isRecord(error) && Array.isArray(error.errors) ? (error.errors as { extensions?: { errorType?: unknown } }[]) : [];
+  const errorType = entries[0]?.extensions?.errorType;
+  return typeof errorType === 'string' && errorType !== '' ? errorType : ActivationCode.TECHNICAL;
 }
 
 const toFailure = (error: unknown): ActivationFailure => ({

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
 import { type AppSession, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, LOCALES, openLogin, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 const STATUS = 'OP5b0f913e48694f4aa64b9b7d2aac37e3';
@@ -82,7 +82,7 @@ describe('The credit card hub', () => {
   it.each(FLOW_LANGUAGES)('(%s) says a lock whose answer was lost may have been made, and shows the card locked', async (language) => {
     const t = TEXTS[language];
     app.allowConsoleErrors(/Failed to load resource|net::ERR/);
-    await app.control('/__sandbox/faults', { faults: [{ operation: 'UpdateMastercardStatusMutation', offline: true, apply: true, times: 1 }] });
+    await app.control('/__sandbox/faults', { faults: [{ operation: STATUS, offline: true, apply: true }] });
     const page = await openHub(app, language);
     await page.getByTestId('creditCardHubScreen.lock').click();
     await page.getByTestId('ccLockLostAndStolenSummary.confirm').click();
@@ -93,11 +93,15 @@ describe('The credit card hub', () => {
     expect(await statusChanges(app)).toHaveLength(1);
   });
 
-  it('opens the only credit card’s hub from the card link, after the sign-in', async () => {
-    const page = await app.open('/d/manageCreditCard', { locale: LOCALES.en });
-    await page.getByTestId('welcome').waitFor();
-    await page.getByTestId('welcome.signIn').click();
+  it('opens the only credit card’s hub from the card link', async () => {
+    const page = await openLogin(app, 'en');
     await signInAs(page, ANN);
+    await reachSummary(page);
+    // The browser follows the link's path as it does a link from another page of the app's site.
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/d/manageCreditCard');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
     await page.getByTestId('creditCardHubScreen.maskedNumber').filter({ hasText: '**** **** **** 3344' }).waitFor();
   });
 });

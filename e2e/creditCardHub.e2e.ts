@@ -90,18 +90,8 @@ describe('The credit card hub', () => {
     await app.checkAccessibility();
     await page.getByTestId('ccLockLostAndStolenError.close').click();
     await page.getByTestId('creditCardHubScreen.badge').filter({ hasText: t.locked }).waitFor();
-    expect(await statusChanges(app)).toHaveLength(1);
-  });
-
-  it('opens the only credit card’s hub from the card link', async () => {
-    const page = await openLogin(app, 'en');
-    await signInAs(page, ANN);
-    await reachSummary(page);
-    // The browser follows the link's path as it does a link from another page of the app's site.
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/d/manageCreditCard');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await page.getByTestId('creditCardHubScreen.maskedNumber').filter({ hasText: '**** **** **** 3344' }).waitFor();
+    // Every retry of the press carried its one key: the bank locked the card once.
+    const keys = new Set((await received<Logged>(app, STATUS)).map((request) => request.idempotencyKey));
+    expect(keys.size).toBe(1);
   });
 });

@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { getRouteName, isLazyScreen, setupAssembler } from '@velmora/framework';
 import type { Flag } from '@velmora/platform';
 
@@ -43,6 +45,16 @@ describe('the cards package', () => {
       'credit-card': { path: 'credit-card', alias: ['d/manageCreditCard'] },
       'credit-card-limits': 'd/modifyCreditCardLimits',
     });
+  });
+
+  it.each([
+    ['d/manageCreditCard', { name: 'credit-card' }],
+    ['credit-card?isMultiCard=true', { name: 'credit-card', params: { isMultiCard: true } }],
+    ['credit-card?isMultiCard=True', { name: 'credit-card', params: { isMultiCard: false } }],
+    ['credit-card/anything', { name: 'credit-card', state: { routes: [{ name: 'Error' }] } }],
+  ])('opens "%s" as %j', (path, route) => {
+    const { config } = assembled().navigation.linking;
+    expect(getStateFromPath(path, config as never)?.routes[0]).toMatchObject(route);
   });
 
   it.each([

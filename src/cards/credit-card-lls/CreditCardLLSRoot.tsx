@@ -109,9 +109,11 @@ export function CreditCardLLSNavigator({ accountKey, nextStatus }: { accountKey?
           <Stack.Screen name="Error" component={ErrorScreen} options={{ headerShown: false }} />
         ) : cards.isMulticard ? (
           <Stack.Screen name="MulticardScreen" component={MulticardScreen} options={{ headerShown: false }} />
-        ) : cards.isCreditCardsNotAdmissible || (!cards.loading && !cards.selectedCard) ? (
-          // The summary only confirms for one of the client's active single-card credit cards.
+        ) : cards.isCreditCardsNotAdmissible ? (
           <Stack.Screen name="NotAdmissibleAccountScreen" component={NotAdmissibleAccountScreen} initialParams={{ mode: 'credit-card' }} options={{ headerShown: false }} />
+        ) : !cards.loading && (!cards.selectedCard || !isValidStatus(nextStatus)) ? (
+          // The summary confirms only a known status for one of the client's active single-card credit cards.
+          <Stack.Screen name="Error" component={ErrorScreen} initialParams={{ message: ErrorTypes.ACCOUNT_DETAILS }} options={{ headerShown: false }} />
         ) : (
           <>
             <Stack.Screen name="Summary" component={SummaryScreen} initialParams={{ nextStatus }} />

@@ -53,7 +53,8 @@ describe('My cards', () => {
     // The card is locked from another channel while My cards is open in the stack.
     await app.control('/__sandbox/faults', { faults: [{ operation: 'getCreditCards', data: { getCreditCards: [{ accountKey: 'acc-cc-1', maskedCardNumber: '451012******3344', showLock: false, showActivation: false, standardizedStatus: 'LOCKED' }] }, apply: true }] });
     await page.getByTestId('myCards.card.acc-cc-1.manage').click();
-    await page.getByTestId('credit-card.close').click();
+    await page.getByTestId('creditCardHubScreen').waitFor();
+    await page.getByTestId('navigation.back').last().click();
     await page.getByTestId('myCards.card.acc-cc-1.locked').filter({ hasText: t.locked }).waitFor();
     await page.getByTestId('myCards.card.acc-cc-1.unlock').waitFor();
     await app.checkAccessibility();

@@ -54,6 +54,8 @@ export type OperationOptions = {
    * for mutations (told by the document) unless set.
    */
   replayIdempotencyKey?: boolean;
+  /** What the request log keeps of the variables, for operations that carry what must not be kept. */
+  logVariables?: (variables: Record<string, unknown>) => Record<string, unknown>;
 };
 
 type Operation = OperationOptions & { resolve: OperationResolver };

@@ -219,7 +219,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const entry = logRequest(ctx, {
       operation: operation?.id ?? body.operationName ?? undefined,
       operationName: operation?.name,
-      variables: body.variables ?? {},
+      variables: operation?.logVariables ? operation.logVariables(body.variables ?? {}) : (body.variables ?? {}),
     });
     if (!operation) {
       return graphqlReply({

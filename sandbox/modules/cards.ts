@@ -1,4 +1,5 @@
-import { CREDIT_CARD_OPERATIONS, DEBIT_CARD_OPERATIONS } from '../../src/cards/services/operations';
+import { ActivationCode, isBlockingCode } from '../../src/cards/services/activationCodes';
+import { CARD_ACTIVATION_OPERATIONS, CREDIT_CARD_OPERATIONS, DEBIT_CARD_OPERATIONS, TRAVEL_NOTIFICATION_OPERATIONS } from '../../src/cards/services/operations';
 import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
@@ -43,6 +44,22 @@ type CardsState = {
   /** Credit limits by account key. */
   limits: Map<string, CreditLimitRecord>;
   replacements: number;
+  /** Set by a blocking activation failure: every later attempt is refused too. */
+  activationBlocked: boolean;
+  travelNotifications: TravelNoticeRecord[];
+};
+type TravelNoticeRecord = {
+  notificationNumber: string;
+  creationDate: string;
+  modificationDate: string;
+  reason: string;
+  status: string;
+  departureDate: string;
+  returnDate: string;
+  distributionChannel: string;
+  clientCards: string[];
+  creditCards: string[];
+  visitedCountries: string[];
 };
 
 const DEFAULT_LIMITS: Limits = {
@@ -113,7 +130,7 @@ const cardState = (account: WireAccount) => {
  */
 export const cardsModule: SandboxModule = (app) => {
   const banking = clientBanking(app);
-  const state = app.store.definePerClient<CardsState>('cards', (clientId) => ({ debitCard: seedDebitCard(banking(clientId).accounts), limits: new Map(), replacements: 0 }));
+  const state = app.store.definePerClient<CardsState>('cards', (clientId) => ({ debitCard: seedDebitCard(banking(clientId).accounts), limits: new Map(), replacements: 0, activationBlocked: false, travelNotifications: [] }));
   const next = [NEXT_GRAPHQL_PATH];
   const legacy = [LEGACY_API_PATH];
 
@@ -232,4 +249,110 @@ export const cardsModule: SandboxModule = (app) => {
     };
     return { replaceDebitCard: wireCard(cards.debitCard) };
   });
+
+  app.operation(
+    { id: CARD_ACTIVATION_OPERATIONS.ActivateCreditCard, name: 'ActivateCreditCard', endpoints: legacy, logVariables: maskActivation },
+    ({ principal, variables }) => {
+      const clientId = signedIn(principal);
+      const cards = state(clientId);
+      const input = inputOf(variables, 'activateCreditCardInput');
+      const account = creditAccount(clientId, input.accountId);
+      const fail = (code: string) => {
+        if (isBlockingCode(code)) cards.activationBlocked = true;
+        return new GraphQLFailure({ message: code, statusCode: 400, extensions: { errorType: code } });
+      };
+      if (cards.activationBlocked) throw fail(ActivationCode.TOO_MANY_ATTEMPTS);
+      const digits = typeof input.cardNumber === 'string' ? input.cardNumber : '';
+      const dated = DATE.test(String(input.cardValidityDate)) && DATE.test(String(input.cardExpirationDate));
+      if (!/^\d{12}$/.test(digits) || !dated) throw fail(ActivationCode.INVALID_CARD_DATA);
+      const outcome = ACTIVATION_OUTCOMES[digits.slice(-4)];
+      if (outcome === 'unconfirmed') return { activateCreditCard: { success: false } };
+      if (outcome) throw fail(outcome);
+      if (!cardState(account).showActivation) throw fail(ActivationCode.ALREADY_ACTIVE);
+      account.details = { ...(isRecord(account.details) ? account.details : {}), showActivation: false };
+      return { activateCreditCard: { success: true } };
+    },
+  );
+
+  const strings = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
+  let notices = 0;
+  /** A notice names only the client's own cards and known countries, and dates that read. */
+  const noticeFrom = (clientId: string, input: Record<string, unknown>) => {
+    const own = new Set([...(debitCardOf(clientId) ? [debitCardOf(clientId)!.key] : []), ...banking(clientId).accounts.filter((account) => account.type === 'CREDIT_CARD').map((account) => account.key)]);
+    const cards = [...strings(input.clientCards), ...strings(input.creditCards)];
+    if (cards.length === 0 || cards.some((key) => !own.has(key))) throw refused('Unknown card');
+    const countries = strings(input.visitedCountries);
+    if (countries.length === 0 || countries.some((code) => !COUNTRIES.some((country) => country.isoCode3 === code || country.isoCode2 === code))) throw refused('Unknown country');
+    for (const field of ['departureDate', 'returnDate'] as const) {
+      if (typeof input[field] !== 'string' || Number.isNaN(Date.parse(input[field]))) throw refused(`Invalid ${field}`);
+    }
+    if (typeof input.reason !== 'string' || input.reason.trim() === '') throw refused('Invalid reason');
+    return { reason: input.reason, departureDate: input.departureDate as string, returnDate: input.returnDate as string, clientCards: strings(input.clientCards), creditCards: strings(input.creditCards), visitedCountries: countries };
+  };
+
+  app.operation({ id: TRAVEL_NOTIFICATION_OPERATIONS.GetTravelNotifications, name: 'GetTravelNotifications', endpoints: legacy }, ({ principal }) => {
+    const list = [...state(signedIn(principal)).travelNotifications].sort((a, b) => a.departureDate.localeCompare(b.departureDate) || a.returnDate.localeCompare(b.returnDate));
+    return { getTravelNotifications: { items: list.map((notice) => ({ ...notice })) }, countries: { items: COUNTRIES } };
+  });
+
+  app.operation({ id: TRAVEL_NOTIFICATION_OPERATIONS.CreateTravelNotification, name: 'CreateTravelNotification', endpoints: legacy }, ({ principal, variables }) => {
+    const clientId = signedIn(principal);
+    const now = app.clock.date().toISOString();
+    const notice: TravelNoticeRecord = {
+      notificationNumber: `TN${String(++notices).padStart(6, '0')}`,
+      creationDate: now,
+      modificationDate: now,
+      status: 'ACTIVE',
+      distributionChannel: 'MOBILE',
+      ...noticeFrom(clientId, inputOf(variables, 'travelNotificationInput')),
+    };
+    state(clientId).travelNotifications.push(notice);
+    return { createTravelNotification: { ...notice } };
+  });
+
+  app.operation({ id: TRAVEL_NOTIFICATION_OPERATIONS.UpdateTravelNotification, name: 'UpdateTravelNotification', endpoints: legacy }, ({ principal, variables }) => {
+    const clientId = signedIn(principal);
+    const input = inputOf(variables, 'travelNotificationInput');
+    const stored = state(clientId).travelNotifications.find((notice) => notice.notificationNumber === input.notificationNumber);
+    if (!stored) throw refused('Unknown travel notice');
+    Object.assign(stored, noticeFrom(clientId, input), { modificationDate: app.clock.date().toISOString() });
+    return { updateTravelNotification: { ...stored } };
+  });
+
+  app.operation({ id: TRAVEL_NOTIFICATION_OPERATIONS.DeleteTravelNotification, name: 'DeleteTravelNotification', endpoints: legacy }, ({ principal, variables }) => {
+    const cards = state(signedIn(principal));
+    const key = inputOf(variables, 'deleteInput').key;
+    const before = cards.travelNotifications.length;
+    cards.travelNotifications = cards.travelNotifications.filter((notice) => notice.notificationNumber !== key);
+    return { deleteTravelNotification: { key, deleted: cards.travelNotifications.length < before } };
+  });
 };
+
+const DATE = /^(0[1-9]|1[0-2])-\d{2}$/;
+
+/** Activation outcomes chosen by the last four digits typed; any other number activates the card. */
+const ACTIVATION_OUTCOMES: Record<string, string> = {
+  '0001': ActivationCode.INVALID_CARD_DATA,
+  '0002': ActivationCode.TOO_MANY_ATTEMPTS,
+  '0003': ActivationCode.CARD_NOT_ELIGIBLE,
+  '0004': 'SERVICE_UNAVAILABLE',
+  '0005': 'unconfirmed',
+};
+
+/** The typed digits and the dates never reach the request log. */
+function maskActivation(variables: Record<string, unknown>): Record<string, unknown> {
+  const input = isRecord(variables.activateCreditCardInput) ? variables.activateCreditCardInput : {};
+  const masked = Object.fromEntries(Object.entries(input).map(([field, value]) => [field, field === 'accountId' ? value : '***']));
+  return { ...variables, activateCreditCardInput: masked };
+}
+
+/** The countries a notice may name; one without an English name, which the app leaves out. */
+const COUNTRIES = [
+  { isoCode2: 'CA', isoCode3: 'CAN', name: { fr: 'Canada', en: 'Canada' } },
+  { isoCode2: 'CH', isoCode3: 'CHE', name: { fr: 'Suisse', en: 'Switzerland' } },
+  { isoCode2: 'FR', isoCode3: 'FRA', name: { fr: 'France', en: 'France' } },
+  { isoCode2: 'PT', isoCode3: 'PRT', name: { fr: 'Portugal', en: 'Portugal' } },
+  { isoCode2: 'US', isoCode3: 'USA', name: { fr: 'États-Unis', en: 'United States' } },
+  { isoCode2: 'XK', isoCode3: null, name: { fr: 'Kosovo', en: 'Kosovo' } },
+  { isoCode2: 'ZZ', isoCode3: 'ZZZ', name: { fr: 'Pays inconnu', en: '' } },
+];

@@ -1,6 +1,9 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { getRouteName, isLazyScreen, setupAssembler } from '@velmora/framework';
 import type { Flag } from '@velmora/platform';
 
+import { appLinkOrigins } from './appLinks';
 import { cardsPackage } from './cardsPackage';
 import { cardsServices } from './services/cardsServices';
 
@@ -13,7 +16,7 @@ describe('the cards package', () => {
 
   it('registers its services for the signed-in session under the names other packages follow', () => {
     const { services } = assembled();
-    expect(services.map((service) => service.namespace)).toEqual(['cards.creditCardService', 'cards.debitCardService']);
+    expect(services.map((service) => service.namespace)).toEqual(['cards.creditCardService', 'cards.debitCardService', 'cards.travelNotificationService', 'ccoa-ui']);
     expect(services.every((service) => service.options?.lifecycle === undefined)).toBe(true);
   });
 
@@ -22,11 +25,44 @@ describe('the cards package', () => {
     expect((flags.creditCards?.limits as Flag).isEnabled()).toBe(true);
   });
 
-  it('opens My cards by its route and its path, loading its screens on first use', () => {
+  it('opens its routes by name and path, parsing only "true" as true, and loads their screens on first use', () => {
     const { routes } = assembled().navigation;
-    expect(routes.map(getRouteName)).toEqual(['my-cards']);
+    expect(routes.map(getRouteName)).toEqual(['my-cards', 'credit-card-lls', 'credit-card']);
     expect(routes[0]).toMatchObject({ linking: { path: 'my-cards', screens: { MyCards: '', MyCardsError: '*' } } });
-    expect(isLazyScreen(routes[0]!.component)).toBe(true);
+    expect(routes[1]).toMatchObject({ linking: { path: 'credit-card-lls', screens: { Error: '*' } } });
+    expect(routes[2]).toMatchObject({ linking: { path: 'credit-card', alias: ['d/manageCreditCard'], screens: { Error: '*' } } });
+    const parse = (routes[2]!.linking as { parse: Record<string, (value: string) => unknown> }).parse;
+    expect(['true', 'True', '1', ''].map(parse.isMultiCard!)).toEqual([true, false, false, false]);
+    expect(routes.every((route) => isLazyScreen(route.component))).toBe(true);
+  });
+
+  it('opens the three card links on each of the five secure origins', () => {
+    const { linking } = assembled().navigation;
+    expect(linking.prefixes).toHaveLength(5);
+    expect(linking.prefixes.every((origin) => origin.startsWith('https://'))).toBe(true);
+    expect(linking.config.screens).toMatchObject({
+      'debit-card-ls': 'd/manageDebitCard',
+      'credit-card': { path: 'credit-card', alias: ['d/manageCreditCard'] },
+      'credit-card-limits': 'd/modifyCreditCardLimits',
+    });
+  });
+
+  it.each([
+    ['d/manageCreditCard', { name: 'credit-card' }],
+    ['credit-card?isMultiCard=true', { name: 'credit-card', params: { isMultiCard: true } }],
+    ['credit-card?isMultiCard=True', { name: 'credit-card', params: { isMultiCard: false } }],
+    ['credit-card/anything', { name: 'credit-card', state: { routes: [{ name: 'Error' }] } }],
+  ])('opens "%s" as %j', (path, route) => {
+    const { config } = assembled().navigation.linking;
+    expect(getStateFromPath(path, config as never)?.routes[0]).toMatchObject(route);
+  });
+
+  it.each([
+    ['a listed setting', 'https://a.example, https://b.example', ['https://a.example', 'https://b.example']],
+    ['a setting with an insecure origin left out', 'http://a.example,https://b.example', ['https://b.example']],
+    ['no setting', undefined, ['https://www.bank.test', 'https://qa1.bank.test', 'https://qa2.bank.test', 'https://uat.bank.test', 'https://dev.bank.test']],
+  ])('takes the link origins from %s', (_case, setting, origins) => {
+    expect(appLinkOrigins(setting, 'bank.test')).toEqual(origins);
   });
 
   it('lets card screens reach the services and constants through one door', () => {

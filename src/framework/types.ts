@@ -77,6 +77,8 @@ export type LinkingEntry =
   | string
   | {
       path?: string;
+      /** Further paths that open the same screen (an app link's path beside the route's own). */
+      alias?: string[];
       exact?: boolean;
       initialRouteName?: string;
       screens?: Record<string, LinkingEntry>;

@@ -13,8 +13,6 @@ const STAND_INS: readonly StandIn[] = [
   { name: 'Chatbot' },
   { name: 'contact', screens: ['ContactUs', 'MakeAppointment'], linking: { path: 'contact', screens: { ContactUs: '', MakeAppointment: 'appointment/create' } } },
   { name: 'ProductsAndServices' },
-  { name: 'credit-card' },
-  { name: 'credit-card-lls' },
   { name: 'credit-card-limits' },
   { name: 'ccoa-ui' },
   { name: 'debit-card-ls' },

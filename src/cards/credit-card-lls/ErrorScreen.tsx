@@ -1,0 +1,74 @@
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { Confirmation, Footer, Icon, makeStyles, PrimaryButton, Screen, Svgs, Text, Touchable, useBrandTheme } from '@velmora/design-system';
+import { useBackButton } from '@velmora/framework';
+import { openURL } from '@velmora/platform';
+import { getUnknownOutcomeMessage, useIntl } from '@velmora/service-toolkit';
+import { TrackState, useTagging } from '@velmora/telemetry';
+
+import { ErrorTypes, getStepId } from './cardState';
+import { llsMessages as messages } from './llsMessages';
+import { CREDIT_CARD_LLS_ACTIONS, CREDIT_CARD_LLS_INTERACTIONS, creditCardLlsTagging } from './llsTagging';
+
+const useStyles = makeStyles(({ colors }) => ({
+  root: { flex: 1, backgroundColor: colors.white_black },
+  phone: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16, minHeight: 48 },
+}));
+
+/** The card service's number, in the link colour; the press is recorded before the dialler opens. */
+export function PhoneRow({ testID }: { testID: string }) {
+  const styles = useStyles();
+  const brand = useBrandTheme();
+  const { trackAction } = useTagging(creditCardLlsTagging.taggingPlanProps);
+  const number = messages.formatMessage('phoneNumber');
+  const call = () => {
+    trackAction(CREDIT_CARD_LLS_ACTIONS.CLICK_TO_CALL, { interaction: CREDIT_CARD_LLS_INTERACTIONS.PHONE });
+    void openURL(`tel:${number.replace(/\s|-/g, '')}`);
+  };
+  return (
+    <Touchable testID={testID} accessibilityRole="link" monitoringFallbackLabel="PhoneRow" onPress={call} style={styles.phone}>
+      <Icon svg={Svgs.SvgPhone} size="small" color={brand.linkColor} />
+      <Text touchable>{number}</Text>
+    </Touchable>
+  );
+}
+
+type ErrorParams = { message?: string; unknownOutcome?: boolean };
+
+/** A failed card flow: the card service's number, and Close to leave. An answer lost says the change may be made. */
+export function ErrorScreen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<Record<string, ErrorParams | undefined>, string> }) {
+  useIntl();
+  const styles = useStyles();
+  const message = route.params?.message;
+  const unknown = route.params?.unknownOutcome === true;
+  const close = () => navigation.getParent()?.goBack();
+  useBackButton(close);
+  const outcome = unknown ? getUnknownOutcomeMessage() : undefined;
+  return (
+    <View style={styles.root}>
+      <TrackState {...creditCardLlsTagging.taggingProps.ErrorScreen} technicalError={message ?? ErrorTypes.ACCOUNTS} stepId={getStepId(message)} />
+      <Screen
+        testID="ccLockLostAndStolenError"
+        safeArea="screen"
+        footer={
+          <Footer>
+            <PrimaryButton testID="ccLockLostAndStolenError.close" onPress={close}>
+              {messages.formatMessage('close')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        <Confirmation
+          type={unknown ? 'warning' : 'error'}
+          testID="ccLockLostAndStolenError.confirmation"
+          confirmationText={unknown ? messages.formatMessage('outcome.description') : messages.formatMessage('error.description')}
+          accessibilityTitle={outcome?.title}
+        >
+          {unknown ? messages.formatMessage('outcome.title') : messages.formatMessage('error.title')}
+        </Confirmation>
+        <PhoneRow testID="ccLockLostAndStolenError.phone" />
+      </Screen>
+    </View>
+  );
+}

@@ -1,0 +1,116 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import gql from 'graphql-tag';
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import {
+  createIntentAction,
+  createService,
+  createSliceSelector,
+  graphql,
+  GraphQLError,
+  handleIntentAction,
+  intentKeyOf,
+  isUnknownOutcome,
+  type RequestAction,
+  type RootStateLike,
+  submitReducer,
+  withFailed,
+  withOperationMeta,
+} from '@velmora/service-toolkit';
+
+import { CCOA_SERVICE as SERVICE } from '../constants';
+import { ActivationCode } from './activationCodes';
+import { CARD_ACTIVATION_OPERATIONS } from './operations';
+import { type CallOptions, changeResult, requestConfig } from './requests';
+
+export type ActivateCreditCardInput = {
+  accountId: string;
+  cardNumber: string;
+  cardValidityDate: string;
+  cardExpirationDate: string;
+  primaryHolderBirthDate?: string;
+};
+export type ActivateCreditCardResult = { success?: boolean | null };
+/** What is kept of a failure: its code and message only, never the request it may echo. */
+export type ActivationFailure = { code: string; message: string };
+
+/** An activation the bank answered without confirming. */
+export class ActivationNotConfirmedError extends Error {
+  readonly code = ActivationCode.NOT_CONFIRMED;
+
+  constructor() {
+    super('Activation not confirmed');
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'ActivationNotConfirmedError';
+  }
+}
+
+const ACTIVATE = withOperationMeta(
+  gql`
+    mutation ActivateCreditCard($activateCreditCardInput: ActivateCreditCardInput!) {
+      activateCreditCard(activateCreditCardInput: $activateCreditCardInput) { success }
+    }
+  `,
+  { operationName: CARD_ACTIVATION_OPERATIONS.ActivateCreditCard },
+);
+
+export async function submitActivateCreditCardRequest(
+  variables: { activateCreditCardInput: ActivateCreditCardInput },
+  options?: CallOptions,
+): Promise<ActivateCreditCardResult> {
+  const answer = await graphql.mutate<{ activateCreditCard?: ActivateCreditCardResult | null }>({ query: ACTIVATE, variables, ...requestConfig(options) });
+  const result = changeResult(answer, 'activateCreditCard');
+  // Only a confirmed activation is one: the card would otherwise be shown active while it is not.
+  if (result.success !== true) throw new ActivationNotConfirmedError();
+  return result;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** One text code per activation failure, to look up in the lists above. */
+export function normalizeErrorCode(error: unknown): string {
+  if (isRecord(error) && typeof error.code === 'string' && error.code !== '') return error.code;
+  if (isUnknownOutcome(error)) return ActivationCode.TECHNICAL;
+  const entries = error instanceof GraphQLError ? error.errors : isRecord(error) && Array.isArray(error.errors) ? (error.errors as { extensions?: { errorType?: unknown } }[]) : [];
+  const errorType = entries[0]?.extensions?.errorType;
+  return typeof errorType === 'string' && errorType !== '' ? errorType : ActivationCode.TECHNICAL;
+}
+
+const toFailure = (error: unknown): ActivationFailure => ({
+  code: normalizeErrorCode(error),
+  message: error instanceof Error ? error.message : '',
+});
+
+export const ccoaActions = {
+  submitActivateCreditCard: createIntentAction(`${SERVICE}/ACTIVATE_CREDIT_CARD`, {
+    request: (payload: { activateCreditCardInput: ActivateCreditCardInput }) => payload,
+    success: (result: ActivateCreditCardResult) => result,
+    failure: toFailure,
+  }),
+};
+
+const ccoaReducer = combineReducers({
+  activateCreditCard: submitReducer<ActivateCreditCardResult, ActivationFailure>(ccoaActions.submitActivateCreditCard),
+});
+type CcoaState = ReturnType<typeof ccoaReducer>;
+const slice = createSliceSelector<CcoaState>(SERVICE, ccoaReducer);
+
+export const activateCreditCardSelector = (state: RootStateLike) => withFailed(slice(state).activateCreditCard);
+
+type ActivationRequest = RequestAction<{ activateCreditCardInput: ActivateCreditCardInput }>;
+
+export function* activateWorker(request: ActivationRequest, signal: AbortSignal): SagaIterator<ActivateCreditCardResult> {
+  return (yield call(submitActivateCreditCardRequest, request.payload, { signal, idempotencyKey: intentKeyOf(request) })) as ActivateCreditCardResult;
+}
+
+/** The activation of a new credit card: one request per press, its outcome and a code for each failure. */
+export const ccoaService = createService({
+  namespace: SERVICE,
+  actions: ccoaActions,
+  reducer: ccoaReducer,
+  selectors: { activateCreditCardSelector },
+  *saga(): SagaIterator {
+    yield handleIntentAction(ccoaActions.submitActivateCreditCard, activateWorker as never);
+  },
+});

@@ -1,0 +1,274 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import gql from 'graphql-tag';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import {
+  actionsFor,
+  createIntentAction,
+  createService,
+  createSliceSelector,
+  fetchReducer,
+  type FetchState,
+  graphql,
+  handleIntentAction,
+  handleLatestAsyncAction,
+  intentKeyOf,
+  isUnknownOutcome,
+  namespacedType,
+  type RequestAction,
+  RequiredFieldError,
+  requiredProp,
+  type RootStateLike,
+  submitReducer,
+  type SuccessAction,
+  toSubmissionError,
+  withFailed,
+  withOperationMeta,
+} from '@velmora/service-toolkit';
+
+import { TRAVEL_NOTIFICATION_SERVICE as SERVICE } from '../constants';
+import { TRAVEL_NOTIFICATION_OPERATIONS } from './operations';
+import { type CallOptions, changeResult, requestConfig } from './requests';
+
+/** A stored notice; its dates are kept as ISO texts, so the store stays serialisable. */
+export type TravelNotification = {
+  notificationNumber: string;
+  creationDate: string;
+  modificationDate: string;
+  reason: string;
+  status?: string;
+  departureDate: string;
+  returnDate: string;
+  distributionChannel?: string;
+  clientCards: string[];
+  creditCards: string[];
+  visitedCountries: string[];
+};
+export type TravelCountry = { isoCode2: string; isoCode3?: string; name: { fr: string; en: string } };
+export type TravelNotifications = { countries: TravelCountry[]; travelNotifications: TravelNotification[] };
+export type TravelNotificationInput = {
+  notificationNumber?: string;
+  reason: string;
+  departureDate: string;
+  returnDate: string;
+  clientCards: string[];
+  creditCards: string[];
+  visitedCountries: string[];
+};
+export type DeletedTravelNotification = { key: string; deleted: boolean; reason: string };
+
+/** A delete the bank answered without deleting: the notice stays. */
+export class TravelNotificationNotDeletedError extends Error {
+  constructor() {
+    super('Travel notice not deleted');
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'TravelNotificationNotDeletedError';
+  }
+}
+
+const FIELDS = 'notificationNumber creationDate modificationDate reason status departureDate returnDate distributionChannel clientCards creditCards visitedCountries';
+
+const GET = withOperationMeta(
+  gql(`query GetTravelNotifications($travelNotificationRequestInput: TravelNotificationRequestInput!) {
+    getTravelNotifications(travelNotificationRequestInput: $travelNotificationRequestInput) { items { ${FIELDS} } }
+    countries { items { isoCode2 isoCode3 name { fr en } } }
+  }`),
+  { operationName: TRAVEL_NOTIFICATION_OPERATIONS.GetTravelNotifications },
+);
+const CREATE = withOperationMeta(
+  gql(`mutation CreateTravelNotification($travelNotificationInput: TravelNotificationInput!) {
+    createTravelNotification(travelNotificationInput: $travelNotificationInput) { ${FIELDS} }
+  }`),
+  { operationName: TRAVEL_NOTIFICATION_OPERATIONS.CreateTravelNotification },
+);
+const UPDATE = withOperationMeta(
+  gql(`mutation UpdateTravelNotification($travelNotificationInput: TravelNotificationInput!) {
+    updateTravelNotification(travelNotificationInput: $travelNotificationInput) { ${FIELDS} }
+  }`),
+  { operationName: TRAVEL_NOTIFICATION_OPERATIONS.UpdateTravelNotification },
+);
+const DELETE = withOperationMeta(
+  gql(`mutation DeleteTravelNotification($deleteInput: DeleteInput!) {
+    deleteTravelNotification(deleteInput: $deleteInput) { key deleted }
+  }`),
+  { operationName: TRAVEL_NOTIFICATION_OPERATIONS.DeleteTravelNotification },
+);
+
+export const TRAVEL_NOTIFICATIONS_VARIABLES = {
+  travelNotificationRequestInput: {
+    queryParams: {
+      sorting: [
+        { fieldName: 'departureDate', ascending: true },
+        { fieldName: 'returnDate', ascending: true },
+      ],
+    },
+  },
+};
+
+const REQUIRED = ['notificationNumber', 'creationDate', 'modificationDate', 'reason', 'departureDate', 'returnDate', 'clientCards', 'creditCards', 'visitedCountries'] as const;
+const DATES = ['creationDate', 'departureDate', 'modificationDate', 'returnDate'] as const;
+const LISTS = ['clientCards', 'creditCards', 'visitedCountries'] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function isoDate(value: unknown, field: string): string {
+  const date = new Date(value as string);
+  if (typeof value !== 'string' || Number.isNaN(date.getTime())) throw new RequiredFieldError(field);
+  return date.toISOString();
+}
+
+/** One notice of an answer: every required field present, nulls dropped, dates read, no null card or country. */
+export function normalizeTravelNotification(entry: unknown): TravelNotification {
+  if (!isRecord(entry)) throw new RequiredFieldError('items');
+  const kept = Object.fromEntries(Object.entries(entry).filter(([, value]) => value !== null && value !== undefined));
+  for (const field of REQUIRED) if (!(field in kept)) throw new RequiredFieldError(field);
+  for (const field of DATES) kept[field] = isoDate(kept[field], field);
+  for (const field of LISTS) kept[field] = (Array.isArray(kept[field]) ? (kept[field] as unknown[]) : []).filter((item): item is string => typeof item === 'string');
+  delete kept.__typename;
+  return kept as TravelNotification;
+}
+
+export function normalizeCountries(items: unknown): TravelCountry[] {
+  if (!Array.isArray(items)) return [];
+  return items.flatMap((item: unknown) => {
+    if (!isRecord(item) || !isRecord(item.name)) return [];
+    const { fr, en } = item.name;
+    if (typeof fr !== 'string' || typeof en !== 'string' || fr === '' || en === '' || typeof item.isoCode2 !== 'string' || item.isoCode2 === '') return [];
+    return [{ isoCode2: item.isoCode2, ...(typeof item.isoCode3 === 'string' ? { isoCode3: item.isoCode3 } : {}), name: { fr, en } }];
+  });
+}
+
+type ListAnswer = { getTravelNotifications?: { items?: unknown[] | null } | null; countries?: { items?: unknown[] | null } | null };
+
+export async function fetchTravelNotifications(options?: CallOptions): Promise<TravelNotifications> {
+  const answer = await graphql.query<ListAnswer>({ query: GET, variables: TRAVEL_NOTIFICATIONS_VARIABLES, ...requestConfig(options) });
+  const items = requiredProp(requiredProp(answer, 'getTravelNotifications'), 'items');
+  if (!Array.isArray(items)) throw new RequiredFieldError('items');
+  return { countries: normalizeCountries(answer?.countries?.items), travelNotifications: items.map(normalizeTravelNotification) };
+}
+
+export async function createTravelNotificationRequest(input: TravelNotificationInput, options?: CallOptions): Promise<TravelNotification> {
+  const answer = await graphql.mutate<{ createTravelNotification?: unknown }>({ query: CREATE, variables: { travelNotificationInput: input }, ...requestConfig(options) });
+  return normalizeTravelNotification(changeResult(answer as Record<string, unknown>, 'createTravelNotification'));
+}
+
+export async function updateTravelNotificationRequest(input: TravelNotificationInput, options?: CallOptions): Promise<TravelNotification> {
+  const answer = await graphql.mutate<{ updateTravelNotification?: unknown }>({ query: UPDATE, variables: { travelNotificationInput: input }, ...requestConfig(options) });
+  return normalizeTravelNotification(changeResult(answer as Record<string, unknown>, 'updateTravelNotification'));
+}
+
+export async function deleteTravelNotificationRequest(key: string, reason: string, options?: CallOptions): Promise<DeletedTravelNotification> {
+  const answer = await graphql.mutate<{ deleteTravelNotification?: { key?: string; deleted?: boolean | null } | null }>({
+    query: DELETE,
+    variables: { deleteInput: { key } },
+    ...requestConfig(options),
+  });
+  const result = changeResult(answer, 'deleteTravelNotification');
+  if (result.deleted === undefined || result.deleted === null) throw new RequiredFieldError('deleted');
+  if (result.deleted !== true) throw new TravelNotificationNotDeletedError();
+  return { key, deleted: true, reason };
+}
+
+const { fetchAction } = actionsFor(SERVICE);
+const type = (name: string) => namespacedType(SERVICE, name);
+
+export const travelNotificationActions = {
+  getTravelNotifications: fetchAction('FETCH_TRAVEL_NOTIFICATIONS', { request: () => undefined, success: (data: TravelNotifications) => data }),
+  createTravelNotification: createIntentAction(type('CREATE_TRAVEL_NOTIFICATION'), {
+    request: (values: TravelNotificationInput) => ({ values }),
+    success: (notice: TravelNotification) => notice,
+  }),
+  updateTravelNotification: createIntentAction(type('UPDATE_TRAVEL_NOTIFICATION'), {
+    request: (values: TravelNotificationInput) => ({ values }),
+    success: (notice: TravelNotification) => notice,
+  }),
+  deleteTravelNotification: createIntentAction(type('DELETE_TRAVEL_NOTIFICATION'), {
+    request: (key: string, reason: string) => ({ key, reason }),
+    success: (result: DeletedTravelNotification) => result,
+  }),
+};
+const A = travelNotificationActions;
+
+type ListState = FetchState<TravelNotifications>;
+const withList = (state: ListState, change: (list: TravelNotification[]) => TravelNotification[]): ListState =>
+  state.data ? { ...state, data: { ...state.data, travelNotifications: change(state.data.travelNotifications) } } : state;
+
+const listReducer = fetchReducer<TravelNotifications>(A.getTravelNotifications)
+  .on(A.createTravelNotification.onSuccess, (state, { payload }: SuccessAction<TravelNotification>) => withList(state, (list) => [...list, payload]))
+  .on(A.updateTravelNotification.onSuccess, (state, { payload }: SuccessAction<TravelNotification>) =>
+    withList(state, (list) =>
+      list.some((notice) => notice.notificationNumber === payload.notificationNumber)
+        ? list.map((notice) => (notice.notificationNumber === payload.notificationNumber ? payload : notice))
+        : [...list, payload],
+    ),
+  )
+  .on(A.deleteTravelNotification.onSuccess, (state, { payload }: SuccessAction<DeletedTravelNotification>) =>
+    withList(state, (list) => list.filter((notice) => notice.notificationNumber !== payload.key)),
+  );
+
+const reducer = combineReducers({
+  travelNotifications: listReducer,
+  createdTravelNotification: submitReducer<TravelNotification>(A.createTravelNotification),
+  updatedTravelNotification: submitReducer<TravelNotification>(A.updateTravelNotification),
+  deletedTravelNotification: submitReducer<DeletedTravelNotification>(A.deleteTravelNotification),
+});
+export type TravelNotificationServiceState = ReturnType<typeof reducer>;
+const slice = createSliceSelector<TravelNotificationServiceState>(SERVICE, reducer);
+
+export const travelNotificationSelectors = {
+  getTravelNotificationsState: (state: RootStateLike) => withFailed(slice(state).travelNotifications),
+  getCreatedTravelNotification: (state: RootStateLike) => withFailed(slice(state).createdTravelNotification),
+  getUpdatedTravelNotification: (state: RootStateLike) => withFailed(slice(state).updatedTravelNotification),
+  getDeletedTravelNotification: (state: RootStateLike) => withFailed(slice(state).deletedTravelNotification),
+};
+
+type ValuesRequest = RequestAction<{ values: TravelNotificationInput }>;
+type DeleteRequest = RequestAction<{ key: string; reason: string }>;
+
+/** A change whose answer was lost fetches the notices again, so the list shows what the bank holds. */
+function* refetchOnUnknown(error: unknown): SagaIterator {
+  if (isUnknownOutcome(toSubmissionError(error))) yield put(A.getTravelNotifications());
+}
+
+export function* callCreateTravelNotification(request: ValuesRequest, signal: AbortSignal): SagaIterator<TravelNotification> {
+  try {
+    return (yield call(createTravelNotificationRequest, request.payload.values, { signal, idempotencyKey: intentKeyOf(request) })) as TravelNotification;
+  } catch (error) {
+    yield* refetchOnUnknown(error);
+    throw error;
+  }
+}
+
+export function* callUpdateTravelNotification(request: ValuesRequest, signal: AbortSignal): SagaIterator<TravelNotification> {
+  try {
+    return (yield call(updateTravelNotificationRequest, request.payload.values, { signal, idempotencyKey: intentKeyOf(request) })) as TravelNotification;
+  } catch (error) {
+    yield* refetchOnUnknown(error);
+    throw error;
+  }
+}
+
+export function* callDeleteTravelNotification(request: DeleteRequest, signal: AbortSignal): SagaIterator<DeletedTravelNotification> {
+  try {
+    const { key, reason } = request.payload;
+    return (yield call(deleteTravelNotificationRequest, key, reason, { signal, idempotencyKey: intentKeyOf(request) })) as DeletedTravelNotification;
+  } catch (error) {
+    yield* refetchOnUnknown(error);
+    throw error;
+  }
+}
+
+/** The client's travel notices and the countries they may name; created, changed and deleted once per press. */
+export const travelNotificationService = createService({
+  namespace: SERVICE,
+  actions: travelNotificationActions,
+  reducer,
+  selectors: travelNotificationSelectors,
+  *saga(): SagaIterator {
+    yield handleLatestAsyncAction(A.getTravelNotifications, (_request, signal) => fetchTravelNotifications({ signal }));
+    yield handleIntentAction(A.deleteTravelNotification, callDeleteTravelNotification as never);
+    yield handleIntentAction(A.createTravelNotification, callCreateTravelNotification as never);
+    yield handleIntentAction(A.updateTravelNotification, callUpdateTravelNotification as never);
+  },
+});

@@ -14,6 +14,7 @@ import { loginInterceptsPackage } from '@velmora/login-intercepts';
 import { sendMoneyPackage } from '@velmora/money-transfer';
 import { billsPackage } from '@velmora/payees';
 import { privacyPackage } from '@velmora/privacy';
+import { taxResidencyPackage } from '@velmora/tax-residency';
 import { userProfilePackage, userReferencePackage } from '@velmora/profile';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
@@ -48,6 +49,7 @@ export const featureList: FeatureList = {
   cards: cardsPackage,
   autoDeposit: autoDepositPackage,
   privacy: privacyPackage,
+  taxResidency: taxResidencyPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,

@@ -8,6 +8,7 @@ import { businessDepositModule } from './businessDeposit';
 import { cardsModule } from './cards';
 import { chequeDepositModule } from './chequeDeposit';
 import { consentModule } from './consent';
+import { crsModule } from './crs';
 import { flagsModule } from './flags';
 import { healthModule } from './health';
 import { identityModule } from './identity';
@@ -52,4 +53,5 @@ export const MODULES: SandboxModule[] = [
   businessDepositModule,
   offersModule,
   cardsModule,
+  crsModule,
 ];

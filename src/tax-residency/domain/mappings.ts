@@ -260,7 +260,10 @@ export function mapErrorsToFormValidations(sent: SelfCertification, failure: unk
   for (const raw of elements) {
     const element: ErrorElement = raw && typeof raw === 'object' ? (raw as ErrorElement) : {};
     const outcome = mappers.reduce<FormErrors>((errors, mapper) => mapper(errors, element), {});
+    // General messages add up: merged by position, a second one would replace the first.
+    const general = [...((result.genericError as string[] | undefined) ?? []), ...((outcome.genericError as string[] | undefined) ?? [])];
     result = mergeDeep(result, outcome) as FormErrors;
+    if (general.length > 0) result.genericError = general;
   }
   const other = result.otherCountriesResidency as { countries?: unknown[] } | undefined;
   if (other?.countries) other.countries = Array.from({ length: other.countries.length }, (_, index) => other.countries![index]);

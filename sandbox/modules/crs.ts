@@ -1,15 +1,15 @@
 import { CRS_FATCA_PATH } from '../../src/platform/gatewayPaths';
-import { CRS_CLIENT_DOCUMENTS, CRS_COUNTRIES, CRS_DOCUMENTS, type CrsInterceptMode, CRS_QUESTIONS, CRS_REASONS, type CrsRecord } from '../fixtures/crs';
-import { DEMO_CLIENTS } from '../fixtures/clients';
 import { HttpFailure, isRecord, json } from '../core/http';
 import type { SandboxModule } from '../core/server';
+import { DEMO_CLIENTS } from '../fixtures/clients';
+import { CRS_CLIENT_DOCUMENTS, CRS_COUNTRIES, CRS_DOCUMENTS, CRS_QUESTIONS, CRS_REASONS, type CrsInterceptMode, type CrsRecord } from '../fixtures/crs';
 import { addInterceptSource } from './intercepts';
 
 /** The key of the tax intercept in the intercept list. */
 export const CRS_INTERCEPT_KEY = 'CRS_FATCA';
 
 /** The partner the app is built with; the sandbox refuses any other. */
-export const crsPartnerId = () => process.env.EXPO_PUBLIC_CRS_PARTNER_ID ?? '0427';
+export const crsPartnerId = (): string => String(process.env.EXPO_PUBLIC_CRS_PARTNER_ID ?? '0427');
 
 const INTERCEPT_PATHS: Record<Exclude<CrsInterceptMode, 'none'>, { path: string; status: 'MANDATORY' | 'OPTIONAL' }> = {
   optional: { path: '/tax-information/intercept?mandatory=false', status: 'OPTIONAL' },
@@ -92,15 +92,15 @@ export const crsModule: SandboxModule = (app) => {
     tinNotProvidedReasonList: CRS_REASONS,
     questions: CRS_QUESTIONS,
   });
-  const authorise = (ctx: Parameters<Parameters<typeof app.route>[2]>[0]) => {
+  const authorise = (ctx: Parameters<Parameters<typeof app.route>[2]>[0]): { record: CrsRecord; language: 'EN' | 'FR' } => {
     const who = app.principal(ctx);
     if (!who) throw new HttpFailure(401, 'Unauthorized', { message: 'Unauthorized' });
     if (ctx.params.partyId !== who.sub || ctx.headers['partner-id'] !== crsPartnerId()) throw new HttpFailure(403, 'Forbidden', { message: 'Forbidden' });
-    const language = String(ctx.headers['accept-language'] ?? '');
+    const language = ctx.headers['accept-language'];
     if (ctx.headers['client-version'] !== '2.1.1' || ctx.headers['accept-version'] !== '1' || (language !== 'EN' && language !== 'FR')) {
       throw new HttpFailure(400, 'Bad request', { message: 'Unsupported version or language' });
     }
-    return { record: records(who.clientId), language: language as 'EN' | 'FR' };
+    return { record: records(who.clientId), language: language };
   };
 
   app.route('GET', path, (ctx) => json(200, answer(authorise(ctx).record)));

@@ -14,8 +14,8 @@ import { loginInterceptsPackage } from '@velmora/login-intercepts';
 import { sendMoneyPackage } from '@velmora/money-transfer';
 import { billsPackage } from '@velmora/payees';
 import { privacyPackage } from '@velmora/privacy';
-import { taxResidencyPackage } from '@velmora/tax-residency';
 import { userProfilePackage, userReferencePackage } from '@velmora/profile';
+import { taxResidencyPackage } from '@velmora/tax-residency';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
 

@@ -6,12 +6,12 @@ export {
   postSelfCertification,
   readKey,
   resolveBaseAddress,
-  SelfCertificationError,
   selfCertificationBody,
+  SelfCertificationError,
   version,
   writeKey,
 } from './api/client';
-export { crsPartnerIdSetting, getCrsFatcaConfig, initCrsFatca, qaToolsEnabled } from './domain/config';
+export { crsPartnerIdSetting, getCrsFatcaConfig, initCrsFatca } from './domain/config';
 export {
   errorEntries,
   flattenIndividualSelfCertificationQuestions,
@@ -37,7 +37,7 @@ export {
   validate,
 } from './domain/rules';
 export type * from './domain/types';
-export { CRS_FATCA_PATH } from '@velmora/platform';
 export { LEGACY_ROUTE, linking, parseFlag, SUMMARY_PATH, TAX_RESIDENCY_ROUTE } from './navigation/linking';
 export { createTrackActionTags, createTrackStateTags, createValidationErrorTrackActionTags } from './tags';
 export { taxResidencyPackage as default, taxResidencyPackage } from './taxResidencyPackage';
+export { CRS_FATCA_PATH } from '@velmora/platform';

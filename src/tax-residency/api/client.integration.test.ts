@@ -7,8 +7,8 @@ import {
   postSelfCertification,
   resolveBaseAddress,
   type SelfCertification,
-  SelfCertificationError,
   selfCertificationBody,
+  SelfCertificationError,
 } from '@velmora/tax-residency';
 
 import { DEMO_CLIENTS } from '../../../sandbox/fixtures/clients';
@@ -16,7 +16,7 @@ import { useSandboxGateway } from '../../../test/sandboxGateway';
 
 const auth = { token: '', refreshes: 0 };
 jest.mock('@velmora/identity', () => ({
-  ...jest.requireActual('@velmora/identity'),
+  ...jest.requireActual<object>('@velmora/identity'),
   getDefaultAuthClient: () => ({
     getAccessToken: async () => `Bearer ${auth.token}`,
     refreshAccessToken: async () => {

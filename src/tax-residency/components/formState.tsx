@@ -13,7 +13,7 @@ export function setAt<T>(values: T, path: string, value: unknown): T {
   const keys = segments(path);
   const write = (node: unknown, index: number): unknown => {
     const key = keys[index]!;
-    const container: Record<string, unknown> | unknown[] = Array.isArray(node) ? [...node] : { ...(node as Record<string, unknown> | undefined) };
+    const container: Record<string, unknown> | unknown[] = Array.isArray(node) ? [...(node as unknown[])] : { ...(node as Record<string, unknown> | undefined) };
     (container as Record<string, unknown>)[key] = index === keys.length - 1 ? value : write((node as Record<string, unknown> | undefined)?.[key], index + 1);
     return container;
   };

@@ -9,7 +9,7 @@ let config: CrsFatcaConfig | undefined;
 
 /** The bank's partner identifier for the self-certification service: a build setting of four digits. */
 export function crsPartnerIdSetting(): string {
-  return process.env.EXPO_PUBLIC_CRS_PARTNER_ID ?? '0427';
+  return String(process.env.EXPO_PUBLIC_CRS_PARTNER_ID ?? '0427');
 }
 
 export function initCrsFatca(partnerId: string): void {
@@ -28,11 +28,4 @@ export function initCrsFatcaOrLog(): void {
   } catch (error) {
     createLogger('crs-fatca').debug('Error initializing CRS FATCA module.', { error: error instanceof Error ? error.message : String(error) });
   }
-}
-
-/** Sandbox builds show the testers' tools unless told otherwise. */
-export function qaToolsEnabled(): boolean {
-  const setting = process.env.EXPO_PUBLIC_QA_TOOLS;
-  if (setting !== undefined && setting !== '') return setting === 'true';
-  return !process.env.EXPO_PUBLIC_API_GATEWAY_URL;
 }

@@ -1,3 +1,4 @@
+import type { CrsFatcaFormModel, SelfCertification, SelfCertificationBffModel, TaxResidency } from '@velmora/tax-residency';
 import {
   EMPTY_CRS_FATCA_FORM_VALUES,
   flattenIndividualSelfCertificationQuestions,
@@ -10,7 +11,6 @@ import {
   NO_COUNTRY_CODE,
   SelfCertificationError,
 } from '@velmora/tax-residency';
-import type { CrsFatcaFormModel, SelfCertification, SelfCertificationBffModel, TaxResidency } from '@velmora/tax-residency';
 
 const countryList = [
   { taxResidencyCountryCd: 'FR', taxResidencyCountryNameEn: 'France', taxResidencyCountryNameFr: 'France', providesTIN: true },
@@ -34,7 +34,7 @@ describe('the document as a form', () => {
     ['an empty list, even with a SIN and investment answers', doc({ sin: '046454286', cbiRbi: { otherJurisdictionCountries: [], residenceRightInOtherJurisdictionsInd: true } })],
     ['no certification', { selfCertification: null }],
   ])('%s maps to a fresh empty form', (_case, model) => {
-    const form = mapBffModelToFormModel(model as SelfCertificationBffModel);
+    const form = mapBffModelToFormModel(model);
     expect(form).toEqual(EMPTY_CRS_FATCA_FORM_VALUES);
     expect(form).not.toBe(EMPTY_CRS_FATCA_FORM_VALUES);
     form.otherCountriesResidency.countries.push({ code: 'FR' });
@@ -92,12 +92,12 @@ describe('the document as a form', () => {
   });
 });
 
-const form = (parts: Partial<CrsFatcaFormModel>): CrsFatcaFormModel => ({ ...structuredClone(EMPTY_CRS_FATCA_FORM_VALUES), ...parts }) as CrsFatcaFormModel;
+const form = (parts: Partial<CrsFatcaFormModel>): CrsFatcaFormModel => ({ ...structuredClone(EMPTY_CRS_FATCA_FORM_VALUES), ...parts });
 
 describe('the form as the document to store', () => {
   it('keeps the other fields, writes Canada without the SIN in the identification, and the US ITIN not given with its reason', () => {
     const model = mapFormModelToBffModel(
-      doc({ language: 'FR', extra: 'kept' } as Partial<SelfCertification>),
+      doc({ language: 'FR', extra: 'kept' }),
       form({
         canadianResidency: { hasResidency: true, sin: '046454286' },
         unitedStatesResidency: { hasResidency: true, ssnOrItin: 'itin', itin: '912345678', noItin: true, noItinReason: 'REASON_A' },

@@ -48,12 +48,12 @@ const present = <T>(value: T | null | undefined): value is T => value !== null &
 export function mapBffModelToFormModel(model: SelfCertificationBffModel): CrsFatcaFormModel {
   const certification = model.selfCertification;
   const residencies = certification?.taxResidencies ?? [];
-  if (!certification || residencies.length === 0) return copyOf(EMPTY_CRS_FATCA_FORM_VALUES) as CrsFatcaFormModel;
+  if (!certification || residencies.length === 0) return copyOf(EMPTY_CRS_FATCA_FORM_VALUES);
   const form: CrsFatcaFormModel = {
     canadianResidency: { hasResidency: residencies.some((entry) => entry.taxResidencyCountryCd === 'CA') },
     unitedStatesResidency: {},
     otherCountriesResidency: { countries: [] },
-    cbiRbi: copyOf(NO_CBI_RBI) as CrsFatcaFormModel['cbiRbi'],
+    cbiRbi: copyOf(NO_CBI_RBI),
     genericError: [],
   };
   if (Object.hasOwn(certification, 'sin')) {
@@ -122,7 +122,7 @@ const orNull = (text: string | null | undefined) => (present(text) ? text : null
 
 /** The document to store: the loaded one with the SIN, the residencies and the investment answers of the form. */
 export function mapFormModelToBffModel(data: SelfCertificationBffModel, form: CrsFatcaFormModel): SelfCertificationBffModel {
-  const { sin: _sin, taxResidencies: _residencies, cbiRbi: _cbiRbi, ...kept } = data.selfCertification ?? ({ taxResidencies: [] } as SelfCertification);
+  const { sin: _sin, taxResidencies: _residencies, cbiRbi: _cbiRbi, ...kept } = data.selfCertification ?? ({ taxResidencies: [] });
   const rule = isCanadianSinRequired(form);
   const sendsSin = rule === 'mandatory' || (rule === 'optional' && form.canadianResidency.hasSin === true);
   const certification: SelfCertification = { ...kept, taxResidencies: [] };
@@ -206,7 +206,7 @@ export function genericErrorMapperFactory(_sent: SelfCertification): ElementMapp
 export function invalidSinMapperFactory(_sent: SelfCertification): ElementMapper {
   return (errors, element) => {
     if (typeof element.field !== 'string' || !/^selfCertification.sin$/.test(element.field)) return errors;
-    return { ...errors, canadianResidency: { ...((errors.canadianResidency as object | undefined) ?? {}), sin: element.message } };
+    return { ...errors, canadianResidency: { ...((errors.canadianResidency) ?? {}), sin: element.message } };
   };
 }
 
@@ -223,7 +223,7 @@ export function invalidNifMapperFactory(sent: SelfCertification): ElementMapper 
     if (!residency) throw new Error('A server error names no posted residency');
     if (residency.taxResidencyCountryCd === 'US') {
       const key = residency.taxIdentifications?.[0]?.partyIdentificationItemTypeCd === 'SSN' ? 'ssn' : 'itin';
-      return { ...errors, unitedStatesResidency: { ...((errors.unitedStatesResidency as object | undefined) ?? {}), [key]: element.message } };
+      return { ...errors, unitedStatesResidency: { ...((errors.unitedStatesResidency) ?? {}), [key]: element.message } };
     }
     const before = sent.taxResidencies.filter((entry) => entry.taxResidencyCountryCd === 'CA' || entry.taxResidencyCountryCd === 'US').length;
     const position = index - before;
@@ -251,10 +251,14 @@ function mergeDeep(target: unknown, source: unknown): unknown {
 }
 
 /** The bank's 400 answer as errors shaped like the form; any other failure is raised again. */
+const raiseAgain = (failure: unknown): never => {
+  throw failure instanceof Error ? failure : new Error('The self-certification failed');
+};
+
 export function mapErrorsToFormValidations(sent: SelfCertification, failure: unknown): FormErrors {
-  if (!isAnswered(failure)) throw failure;
+  if (!isAnswered(failure)) return raiseAgain(failure);
   const elements = (failure.body as { elements?: unknown } | null)?.elements;
-  if (failure.status !== 400 || !Array.isArray(elements)) throw failure;
+  if (failure.status !== 400 || !Array.isArray(elements)) return raiseAgain(failure);
   const mappers = [genericErrorMapperFactory(sent), invalidSinMapperFactory(sent), invalidNifMapperFactory(sent)];
   let result: FormErrors = {};
   for (const raw of elements) {

@@ -1,12 +1,12 @@
-import { EMPTY_CRS_FATCA_FORM_VALUES, hasValidSinCheckDigit, isCanadianSinRequired, isCbiRbi, NO_COUNTRY_CODE, validate } from '@velmora/tax-residency';
 import type { CrsFatcaFormModel } from '@velmora/tax-residency';
+import { EMPTY_CRS_FATCA_FORM_VALUES, hasValidSinCheckDigit, isCanadianSinRequired, isCbiRbi, NO_COUNTRY_CODE, validate } from '@velmora/tax-residency';
 
 const countryList = [
   { taxResidencyCountryCd: 'FR', taxResidencyCountryNameEn: 'France', taxResidencyCountryNameFr: 'France', providesTIN: true },
   { taxResidencyCountryCd: 'BR', taxResidencyCountryNameEn: 'Brazil', taxResidencyCountryNameFr: 'Brésil', providesTIN: false },
 ];
 
-const form = (parts: Partial<CrsFatcaFormModel>): CrsFatcaFormModel => ({ ...structuredClone(EMPTY_CRS_FATCA_FORM_VALUES), ...parts }) as CrsFatcaFormModel;
+const form = (parts: Partial<CrsFatcaFormModel>): CrsFatcaFormModel => ({ ...structuredClone(EMPTY_CRS_FATCA_FORM_VALUES), ...parts });
 const answered = (parts: Partial<CrsFatcaFormModel> = {}) =>
   form({
     canadianResidency: { hasResidency: false, hasSin: false },

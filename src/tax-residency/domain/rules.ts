@@ -35,13 +35,13 @@ export const EMPTY_CRS_FATCA_FORM_VALUES: Readonly<CrsFatcaFormModel> = deepFree
   canadianResidency: {},
   unitedStatesResidency: {},
   otherCountriesResidency: { hasResidencies: undefined, countries: [{ code: NO_COUNTRY_CODE }] },
-  cbiRbi: structuredClone(NO_CBI_RBI) as CbiRbiFormModel,
+  cbiRbi: structuredClone(NO_CBI_RBI),
   genericError: [],
 });
 
 /** A fresh, editable copy of a frozen constant. */
 export function copyOf<T>(value: T): T {
-  return structuredClone(value) as T;
+  return structuredClone<T>(value);
 }
 
 export type SinRule = 'mandatory' | 'optional' | 'not_required';

@@ -110,7 +110,7 @@ export function CrsFormScreen() {
             keyboardAware
             testID="crsForm"
             footer={
-              <PrimaryButton testID="crsForm.submit" onPress={submit}>
+              <PrimaryButton testID="crsForm.submit" onPress={() => void submit()}>
                 {messages.formatMessage('submit')}
               </PrimaryButton>
             }

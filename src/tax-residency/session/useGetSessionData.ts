@@ -18,7 +18,7 @@ export function useGetSessionData(): SessionState {
   const [identity, setIdentity] = useState<{ token: string; partyId: string; status: SessionState['status'] }>({ token: '', partyId: '', status: 'pending' });
   useEffect(() => {
     let live = true;
-    (async () => {
+    void (async () => {
       try {
         const client = getDefaultAuthClient();
         if (!client) throw new Error('No identity client');

@@ -9,7 +9,10 @@ import { addInterceptSource } from './intercepts';
 export const CRS_INTERCEPT_KEY = 'CRS_FATCA';
 
 /** The partner the app is built with; the sandbox refuses any other. */
-export const crsPartnerId = (): string => String(process.env.EXPO_PUBLIC_CRS_PARTNER_ID ?? '0427');
+export function crsPartnerId(): string {
+  const env = process.env as Record<string, string | undefined>;
+  return env.EXPO_PUBLIC_CRS_PARTNER_ID ?? '0427';
+}
 
 const INTERCEPT_PATHS: Record<Exclude<CrsInterceptMode, 'none'>, { path: string; status: 'MANDATORY' | 'OPTIONAL' }> = {
   optional: { path: '/tax-information/intercept?mandatory=false', status: 'OPTIONAL' },

@@ -19,7 +19,7 @@ import {
   Screen,
   Spacing,
   Spinner,
-  SvgClose,
+  SvgDelete,
   SvgFrequency,
   SvgVdrColor,
   Text,
@@ -117,7 +117,7 @@ export function DeleteRecurringPurchaseRow({ testID, onDelete, accountKey, purch
         <ActionButton
           testID={`${id}.button`}
           appearance="danger"
-          icon={SvgClose}
+          icon={SvgDelete}
           text={deleteRecurringPurchaseMessages.formatMessage('delete')}
           onPress={() => preDelete.refresh()}
         />

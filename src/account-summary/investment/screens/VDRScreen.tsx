@@ -20,10 +20,11 @@ import {
   RowGroup,
   SegmentedControl,
   Spacing,
-  SvgExternalLink,
+  SvgDownload,
   SvgFundBuy,
   SvgFundSell,
   SvgMoreOptions,
+  SvgPdf,
   Text,
   Title,
   TotalRow,
@@ -101,8 +102,8 @@ export function VDRActions({ testID, productCode, onPressContribute, onPressWith
   }
   return (
     <>
-      <ActionButton testID={`${testID}.actions.eStatement`} totalSize="large" icon={SvgExternalLink} text={bankInvestmentMessages.formatMessage('downloadMyStatements')} onPress={onPressEStatements} />
-      <ActionButton testID={`${testID}.actions.taxSlips`} totalSize="large" icon={SvgExternalLink} text={bankInvestmentMessages.formatMessage('downloadMyTaxSlips')} onPress={onPressTaxSlips} />
+      <ActionButton testID={`${testID}.actions.eStatement`} totalSize="large" icon={SvgDownload} text={bankInvestmentMessages.formatMessage('downloadMyStatements')} onPress={onPressEStatements} />
+      <ActionButton testID={`${testID}.actions.taxSlips`} totalSize="large" icon={SvgPdf} text={bankInvestmentMessages.formatMessage('downloadMyTaxSlips')} onPress={onPressTaxSlips} />
     </>
   );
 }

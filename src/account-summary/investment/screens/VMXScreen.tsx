@@ -19,8 +19,9 @@ import {
   resolveLocalizedName,
   SegmentedControl,
   Spacing,
-  SvgExternalLink,
+  SvgDownload,
   SvgMoreOptions,
+  SvgPdf,
   TotalRow,
   TransactionAmount,
   TransactionDate,
@@ -117,14 +118,14 @@ export function VMXActions({ testID, vmxActionsAllowed, onFundsTransactionAction
       <ActionButton
         testID={`${testID}.actions.eStatement`}
         totalSize="large"
-        icon={SvgExternalLink}
+        icon={SvgDownload}
         text={investmentAccountMessages.formatMessage('downloadMyStatements')}
         onPress={onDownloadMyStatements}
       />
       <ActionButton
         testID={`${testID}.actions.taxSlips`}
         totalSize="large"
-        icon={SvgExternalLink}
+        icon={SvgPdf}
         text={investmentAccountMessages.formatMessage('downloadMyTaxSlips')}
         onPress={onDownloadMyTaxSlips}
       />

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { BottomSheetScreen, makeStyles, MenuItem, Spacing, SvgExternalLink } from '@velmora/design-system';
+import { BottomSheetScreen, makeStyles, MenuItem, Spacing, SvgDownload, SvgPdf } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
@@ -21,10 +21,10 @@ export function VMXSecondaryActionsScreen({ route }: StackScreenProps<Investment
   return (
     <BottomSheetScreen testID={ID} contentContainerStyle={styles.content}>
       <TrackState {...vmxSecondaryActionsTaggingProps} />
-      <MenuItem testID={`${ID}.eStatement`} icon={SvgExternalLink} title={investmentAccountMessages.formatMessage('downloadMyStatements')} onPress={onDownloadMyStatements} />
+      <MenuItem testID={`${ID}.eStatement`} icon={SvgDownload} title={investmentAccountMessages.formatMessage('downloadMyStatements')} onPress={onDownloadMyStatements} />
       <MenuItem
         testID={`${ID}.taxSlips`}
-        icon={SvgExternalLink}
+        icon={SvgPdf}
         separator={false}
         title={investmentAccountMessages.formatMessage('downloadMyTaxSlips')}
         onPress={onDownloadMyTaxSlips}

@@ -8,6 +8,7 @@ import { businessDepositModule } from './businessDeposit';
 import { cardsModule } from './cards';
 import { chequeDepositModule } from './chequeDeposit';
 import { consentModule } from './consent';
+import { crsModule } from './crs';
 import { documentExchangeModule } from './documentExchange';
 import { flagsModule } from './flags';
 import { healthModule } from './health';
@@ -56,4 +57,5 @@ export const MODULES: SandboxModule[] = [
   offersModule,
   cardsModule,
   documentExchangeModule,
+  crsModule,
 ];

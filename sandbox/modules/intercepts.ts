@@ -6,7 +6,21 @@ export const GET_INTERCEPTS_OPERATION = '0ad20265e18748c6a9d3c39558513ebc';
 export const POSTPONE_INTERCEPT_OPERATION = '03a8f44abd44487c9fdb78716c8c5de8';
 export const COMPLETE_INTERCEPT_OPERATION = '03a8f44abd44487c9fdb89827d9c6ef9';
 
-type Intercept = { key: string; path: string; status: 'DISABLED' | 'MANDATORY' | 'OPTIONAL'; displayOrder: number };
+export type Intercept = { key: string; path: string; status: 'DISABLED' | 'MANDATORY' | 'OPTIONAL'; displayOrder: number };
+
+/** Intercepts another module keeps per client: listed after the scenario's, and told of each postponement and completion. */
+export type InterceptSource = {
+  list(clientId: string): Intercept[];
+  /** Whether the source knows the key (and so recorded the postponement). */
+  postpone(clientId: string, key: string): boolean;
+  complete(clientId: string, key: string): boolean;
+};
+
+const SOURCES = new WeakMap<object, InterceptSource[]>();
+
+export function addInterceptSource(app: object, source: InterceptSource): void {
+  SOURCES.set(app, [...(SOURCES.get(app) ?? []), source]);
+}
 
 /**
  * The lists a test can give every client. The paths "/intercepts/postpone" and "/intercepts/fulfill"
@@ -57,19 +71,24 @@ export const interceptsModule: SandboxModule = (app) => {
 
   app.operation({ id: GET_INTERCEPTS_OPERATION, name: 'getIntercepts', endpoints: [NEXT_GRAPHQL_PATH] }, ({ principal }) => {
     const left = pending(principal!.clientId);
+    const others = (SOURCES.get(app) ?? []).flatMap((source) => source.list(principal!.clientId));
     // The server's own order, with its missing entries, as the scenario gives it.
-    return { intercepts: { intercepts: given().filter((entry) => entry === null || left.has(entry.key)), errors: [] } };
+    return { intercepts: { intercepts: [...given().filter((entry) => entry === null || left.has(entry.key)), ...others], errors: [] } };
   });
 
   app.operation({ id: POSTPONE_INTERCEPT_OPERATION, name: 'postponeIntercept', endpoints: [NEXT_GRAPHQL_PATH] }, ({ principal, variables }) => {
     const key = keyOf(variables);
-    if (!pending(principal!.clientId).delete(key)) return { postponeIntercept: refused(key) };
+    const known = (SOURCES.get(app) ?? []).some((source) => source.postpone(principal!.clientId, key));
+    if (!pending(principal!.clientId).delete(key) && !known) return { postponeIntercept: refused(key) };
     return { postponeIntercept: { __typename: 'UserIntercept', interceptKey: key } };
   });
 
   app.operation({ id: COMPLETE_INTERCEPT_OPERATION, name: 'completeIntercept', endpoints: [NEXT_GRAPHQL_PATH] }, ({ principal, variables }) => {
     const key = keyOf(variables);
     const left = pending(principal!.clientId);
+    if ((SOURCES.get(app) ?? []).some((source) => source.complete(principal!.clientId, key))) {
+      return { completeIntercept: { __typename: 'UserIntercept', interceptKey: key } };
+    }
     if (scenario().name === 'completionError' || !left.delete(key)) return { completeIntercept: refused(key) };
     return { completeIntercept: { __typename: 'UserIntercept', interceptKey: key } };
   });

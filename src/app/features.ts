@@ -17,6 +17,7 @@ import { p2pIntlServicesPackage } from '@velmora/p2p-intl-services';
 import { billsPackage } from '@velmora/payees';
 import { privacyPackage } from '@velmora/privacy';
 import { userProfilePackage, userReferencePackage } from '@velmora/profile';
+import { taxResidencyPackage } from '@velmora/tax-residency';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
 
@@ -53,6 +54,7 @@ export const featureList: FeatureList = {
   privacy: privacyPackage,
   documentExchange: documentExchangePackage,
   p2pIntlServices: p2pIntlServicesPackage,
+  taxResidency: taxResidencyPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,

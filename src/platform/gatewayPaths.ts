@@ -8,3 +8,12 @@ export const NEXT_GRAPHQL_PATH = '/kolm/v2/graphql';
 
 /** The GraphQL endpoint of the transactions query, reached through the request layer. */
 export const TRANSACTIONS_GRAPHQL_PATH = '/kolm/graphql';
+
+/** The self-certification resources on the gateway. */
+export const CRS_FATCA_PATH = 'crs-fatca';
+
+/** The path segment of the bank's older retail platform, which some gateway addresses end with. */
+export const KOLM_SUBDIRECTORY = 'kolm';
+
+/** The customer-profile GraphQL endpoint. */
+export const CUSTOMER_PROFILE_GRAPHQL_PATH = '/customer-profile/graphql';

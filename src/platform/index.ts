@@ -89,7 +89,7 @@ export {
   type Impression,
   type SetupOptions,
 } from './flags/types';
-export { LEGACY_API_PATH, NEXT_GRAPHQL_PATH, TRANSACTIONS_GRAPHQL_PATH } from './gatewayPaths';
+export { CRS_FATCA_PATH, CUSTOMER_PROFILE_GRAPHQL_PATH, KOLM_SUBDIRECTORY, LEGACY_API_PATH, NEXT_GRAPHQL_PATH, TRANSACTIONS_GRAPHQL_PATH } from './gatewayPaths';
 export { hideLaunchSplash, setDocumentLanguage } from './launch/launchPage';
 export type { HideLaunchSplash, SetDocumentLanguage } from './launch/types';
 export { canOpenURL } from './linking/canOpenURL';

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { FormField, makeStyles, Screen, Separator, Spacing, Text, TouchableRow } from '@velmora/design-system';
+import { useLinkTo } from '@velmora/framework';
 import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
 
 const messages = translate(
@@ -13,6 +14,7 @@ const messages = translate(
     language: 'Langue de communication',
     access: 'Accès à mes renseignements personnels',
     emailCaller: 'Préférences d’alertes (courriel de communication)',
+    taxResidency: 'Résidence fiscale',
     returnTitle: 'Retour après la modification du courriel',
     returnParams: 'Paramètres reçus',
   }),
@@ -23,6 +25,7 @@ const messages = translate(
     language: 'Communication language',
     access: 'Access to my personal information',
     emailCaller: 'Alert preferences (communication email)',
+    taxResidency: 'Tax residency',
     returnTitle: 'Back after the email change',
     returnParams: 'Parameters received',
   },
@@ -43,6 +46,7 @@ export function PersonalInformationScreen() {
   useIntl();
   const styles = useStyles();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const linkTo = useLinkTo();
   const entries = [
     { testID: 'personalInformation.contact', label: messages.formatMessage('contact'), open: () => navigation.navigate('ContactInformationRoot') },
     { testID: 'personalInformation.occupations', label: messages.formatMessage('occupations'), open: () => navigation.navigate('OccupationsRoot') },
@@ -57,6 +61,7 @@ export function PersonalInformationScreen() {
           params: { linkToGoBack: EMAIL_RETURN_PATH, alertPreference: 'dueDate' },
         }),
     },
+    { testID: 'personalInformation.taxResidency', label: messages.formatMessage('taxResidency'), open: () => linkTo('/tax-information/edit?summary=true') },
   ];
   return (
     <Screen contentContainerStyle={styles.content} testID="personalInformation">

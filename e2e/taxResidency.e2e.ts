@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+
+import { reachSummary, useApp } from './harness';
+import { signIn } from './profileDrivers';
+import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
+
+const NADIA = 'nadia.bergeron@example.test';
+const VICTOR = 'victor.lambert@example.test';
+const REFUSED_SIN = { en: 'The bank cannot accept this social insurance number.', fr: 'La banque ne peut pas accepter ce numéro d’assurance sociale.' };
+
+type CrsRecord = { document: { selfCertification?: { sin?: string; taxResidencies: { taxResidencyCountryCd: string }[] } | null }; postponements: string[]; completions: string[]; stored: boolean };
+type Logged = { method: string; path: string };
+
+describe('the tax-residency self-certification in the browser', () => {
+  const app = useApp();
+  const record = async (login: string) => (await (await fetch(`${app.sandbox().url}/__sandbox/crs?login=${encodeURIComponent(login)}`)).json()) as CrsRecord;
+  const posts = async () => {
+    const { requests } = (await (await fetch(`${app.sandbox().url}/__sandbox/requests`)).json()) as { requests: Logged[] };
+    return requests.filter((entry) => entry.method === 'POST' && entry.path.endsWith('/self-certification'));
+  };
+
+  async function reachIntercept(language: Language, login = NADIA): Promise<Page> {
+    const page = await app.open('/', { locale: LOCALES[language] });
+    await signIn(page, login);
+    const intercept = page.getByTestId('crsIntercept');
+    const whatsNew = page.getByTestId('whatsNew');
+    await intercept.or(whatsNew).first().waitFor();
+    if (await whatsNew.isVisible()) {
+      await page.getByTestId('whatsNew.swiper.forward').click();
+      await page.getByTestId('whatsNew.close').click();
+    }
+    await intercept.waitFor();
+    return page;
+  }
+
+  it.each(FLOW_LANGUAGES)('(%s) the optional intercept asks before closing, and "later" postpones it once', async (language) => {
+    const page = await reachIntercept(language);
+    await page.getByTestId('crsIntercept.warning').waitFor();
+    await page.getByTestId('crs.headerExit').click();
+    await page.getByTestId('alert-dialog').waitFor();
+    await expect(page.getByTestId('alert-dialog.message').count()).resolves.toBe(0);
+    await page.getByTestId('alert-dialog.button.0').click();
+    await page.getByTestId('crs.headerExit').click();
+    await page.getByTestId('alert-dialog.backdrop').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    expect((await record(NADIA)).postponements).toHaveLength(0);
+    await page.getByTestId('crsIntercept.later').click();
+    await reachSummary(page);
+    expect((await record(NADIA)).postponements).toHaveLength(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) the form marks what is missing, shows the bank’s refusal under the SIN, and a save fulfils the intercept', async (language) => {
+    const page = await reachIntercept(language);
+    await page.getByTestId('crsIntercept.continue').click();
+    await page.getByTestId('crsForm').waitFor();
+    await page.getByTestId('crsForm.submit').click();
+    await page.getByTestId('crsForm.banner').waitFor();
+    await page.getByTestId('crsForm.canadianResidency.hasResidencyError').waitFor();
+    await expect(page.getByTestId('crsForm.canadianResidency.sinError').count()).resolves.toBe(0);
+    await page.getByTestId('crsForm.canadianResidency.hasResidency.yes').click();
+    await expect(page.getByTestId('crsForm.banner').count()).resolves.toBe(0);
+    await page.getByTestId('crsForm.unitedStatesResidency.hasResidency.no').click();
+    await expect(page.getByTestId('crsForm.sinBox').count()).resolves.toBe(0);
+    await page.getByTestId('crsForm.otherCountriesResidency.hasResidencies.no').click();
+    await page.getByTestId('crsForm.sinBox').waitFor();
+    const sin = page.getByTestId('crsForm.canadianResidency.sin');
+    await expect(sin.getAttribute('autocomplete')).resolves.toBe('off');
+    await sin.fill('123 456 782');
+    // Two quick presses send one request.
+    await page.getByTestId('crsForm.submit').dblclick();
+    await page.getByText(REFUSED_SIN[language]).waitFor();
+    expect(await posts()).toHaveLength(1);
+    await sin.fill('046 454 286');
+    await page.getByTestId('crsForm.submit').click();
+    await page.getByTestId('crsSuccess').waitFor();
+    await page.getByTestId('crsSuccess.close').click();
+    await reachSummary(page);
+    const stored = await record(NADIA);
+    expect(stored.document.selfCertification?.taxResidencies.map((entry) => entry.taxResidencyCountryCd)).toEqual(['CA']);
+    expect(stored.completions).toHaveLength(1);
+    const log = JSON.stringify(await (await fetch(`${app.sandbox().url}/__sandbox/requests`)).json());
+    expect(log).not.toContain('046454286');
+    expect(log).not.toContain('123456782');
+  });
+
+  it('the mandatory intercept offers no way to put it off', async () => {
+    const page = await reachIntercept('en', VICTOR);
+    await page.getByTestId('crsIntercept.continue').waitFor();
+    await expect(page.getByTestId('crsIntercept.warning').count()).resolves.toBe(0);
+    await expect(page.getByTestId('crsIntercept.later').count()).resolves.toBe(0);
+    await expect(page.getByTestId('crs.headerExit').count()).resolves.toBe(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) the menu shows the summary with the foreign number masked and the reason', async (language) => {
+    await app.control('/__sandbox/crs', { login: VICTOR, intercept: 'none' });
+    const page = await app.open('/', { locale: LOCALES[language] });
+    await signIn(page, VICTOR);
+    await reachSummary(page);
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('MenuTab.personalInformation').click();
+    await page.getByTestId('personalInformation.taxResidency').click();
+    await page.getByTestId('crsSummary').waitFor();
+    const lines = await page.getByTestId(/^crsSummary\.OTHRCNTRYRES\.\d$/).allTextContents();
+    expect(lines[0]).toMatch(/^France - .+ \*{10}123$/);
+    expect(lines[1]).toContain(language === 'fr' ? 'Mon pays n’exige pas' : 'My country does not require');
+    await page.getByTestId('crsSummary.edit').click();
+    await page.getByTestId('crsForm').waitFor();
+    await page.getByTestId('crsForm.back').waitFor();
+    await page.getByTestId('crs.headerExit').waitFor();
+  });
+});

@@ -1,0 +1,133 @@
+import { getDefaultAuthClient } from '@velmora/identity';
+import { CRS_FATCA_PATH, getBuildSettings, KOLM_SUBDIRECTORY } from '@velmora/platform';
+
+import type { CrsFatcaSession, SelfCertificationBffModel } from '../domain/types';
+
+/** The version of the resource's contract this client speaks. */
+export const version = '2.1.1';
+
+/** A refused or failed call. Its message holds the status only: the body may quote the numbers sent. */
+export class SelfCertificationError extends Error {
+  readonly status: number;
+  readonly body: unknown;
+  constructor(status: number, body: unknown) {
+    super(`Self-certification request failed with status ${status}`);
+    this.name = 'SelfCertificationError';
+    this.status = status;
+    this.body = body;
+  }
+}
+
+/** The gateway's base with the resource family's path: in place of a closing legacy segment, else after it. */
+export function resolveBaseAddress(gateway: string): string {
+  const trimmed = gateway.replace(/\/+$/, '');
+  const ending = `/${KOLM_SUBDIRECTORY}`;
+  if (trimmed.endsWith(ending)) return `${trimmed.slice(0, -KOLM_SUBDIRECTORY.length)}${CRS_FATCA_PATH}`;
+  return `${gateway}${gateway.endsWith('/') ? '' : '/'}${CRS_FATCA_PATH}`;
+}
+
+export type HttpClient = {
+  baseAddress: string;
+  headers: Readonly<Record<string, string>>;
+  request(method: 'GET' | 'POST', url: string, headers: Record<string, string>, body?: unknown): Promise<unknown>;
+};
+
+function createHttpClient(baseAddress: string, timeoutMs: number): HttpClient {
+  const headers = Object.freeze({ Accept: 'application/json', 'Client-Version': version, 'Accept-Version': '1' });
+  return {
+    baseAddress,
+    headers,
+    async request(method, url, extra, body) {
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), timeoutMs);
+      let response: Response;
+      try {
+        response = await fetch(`${baseAddress.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`, {
+          method,
+          headers: { ...headers, ...extra, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+          body: body === undefined ? undefined : JSON.stringify(body),
+          signal: controller.signal,
+        });
+      } catch {
+        throw new SelfCertificationError(0, undefined);
+      } finally {
+        clearTimeout(timer);
+      }
+      const text = await response.text().catch(() => '');
+      let parsed: unknown;
+      try {
+        parsed = text ? JSON.parse(text) : undefined;
+      } catch {
+        parsed = undefined;
+      }
+      if (!response.ok) throw new SelfCertificationError(response.status, parsed);
+      return parsed;
+    },
+  };
+}
+
+let client: HttpClient | undefined;
+
+export function getHttpClient(): HttpClient {
+  if (!client) {
+    const settings = getBuildSettings();
+    client = createHttpClient(resolveBaseAddress(settings.apiGatewayUrl), settings.requestTimeoutSeconds * 1000);
+  }
+  return client;
+}
+
+export function createRequestConfig(session: CrsFatcaSession): { url: string; headers: Record<string, string> } {
+  return {
+    url: `/individual/${encodeURIComponent(session.partyId)}/self-certification`,
+    headers: {
+      Authorization: session.token,
+      'Partner-Id': session.partnerId,
+      'Consumer-Type': session.consumerType,
+      'Accept-Language': session.language,
+    },
+  };
+}
+
+/** A client who never certified gets a document without any residency. */
+export function injectEmptySelfCertificationIfNull(answer: SelfCertificationBffModel, session: CrsFatcaSession): SelfCertificationBffModel {
+  if (answer.selfCertification !== null && answer.selfCertification !== undefined) return answer;
+  return { ...answer, selfCertification: { channel: session.channel, channelType: session.channelType, language: session.language, taxResidencies: [] } };
+}
+
+/** The token as the identity client gives it now, which refreshes one that is due. */
+async function currentToken(session: CrsFatcaSession, refresh = false): Promise<CrsFatcaSession> {
+  const auth = getDefaultAuthClient();
+  if (!auth) throw new SelfCertificationError(401, undefined);
+  if (refresh) await auth.refreshAccessToken();
+  return { ...session, token: await auth.getAccessToken() };
+}
+
+async function call(session: CrsFatcaSession, method: 'GET' | 'POST', body?: unknown): Promise<SelfCertificationBffModel> {
+  const send = async (fresh: CrsFatcaSession) => {
+    const { url, headers } = createRequestConfig(fresh);
+    return (await getHttpClient().request(method, url, headers, body)) as SelfCertificationBffModel;
+  };
+  try {
+    return await send(await currentToken(session));
+  } catch (error) {
+    if (!(error instanceof SelfCertificationError) || error.status !== 401) throw error;
+    return send(await currentToken(session, true));
+  }
+}
+
+export async function getSelfCertification(session: CrsFatcaSession): Promise<SelfCertificationBffModel> {
+  return injectEmptySelfCertificationIfNull((await call(session, 'GET')) ?? {}, session);
+}
+
+/** The body of a write: the certification only, in the session's language and channel. */
+export function selfCertificationBody(session: CrsFatcaSession, model: SelfCertificationBffModel) {
+  return { selfCertification: { ...model.selfCertification, language: session.language, channel: session.channel, channelType: session.channelType } };
+}
+
+export async function postSelfCertification(session: CrsFatcaSession, model: SelfCertificationBffModel): Promise<SelfCertificationBffModel> {
+  return injectEmptySelfCertificationIfNull((await call(session, 'POST', selfCertificationBody(session, model))) ?? {}, session);
+}
+
+export const readKey = (partyId: string) => ['GET Self-Certification', partyId] as const;
+export const writeKey = (partyId: string) => ['POST Self-Certification', partyId] as const;
+

@@ -1,0 +1,155 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Alert, FontSizes, FormattedText, HeaderBackButton, LoadingScreen, PrimaryButton, Screen, Separator, Spacing, Text } from '@velmora/design-system';
+import { useLinkTo } from '@velmora/framework';
+import { getLanguage, useIntl } from '@velmora/service-toolkit';
+import { Tagging, TrackAction, TrackState } from '@velmora/telemetry';
+
+import { usePostSelfCertification } from '../api/hooks';
+import { CrsFormProvider, useCrsFormState } from '../components/formState';
+import { HeaderExitButton } from '../components/HeaderExitButton';
+import { CanadaFormSection, CbiRbiFormSection, OtherCountriesFormSection, SinForm, UsaFormSection } from '../components/sections';
+import { errorEntries, flattenIndividualSelfCertificationQuestions, mapBffModelToFormModel, mapErrorsToFormValidations, mapFormModelToBffModel } from '../domain/mappings';
+import type { SelfCertification } from '../domain/types';
+import { errorMessages, messages } from '../messages';
+import { useHandOff, useMounted } from '../navigation/handOff';
+import { useDisableGesture } from '../navigation/useDisableGesture';
+import { createTrackStateTags, createValidationErrorTrackActionTags } from '../tags';
+import { type CrsNavigation, type CrsStackParams, POSTPONE_PATH } from './types';
+
+/** Where the client goes after a save, a failure and an exit, by how the package was entered. */
+export function formRoutes(params: CrsStackParams['CrsForm']) {
+  const intercept = params.initialRoute === 'intercept';
+  return {
+    formId: params.formId ?? 'crs',
+    flowId: params.formId ? 'form' : intercept ? 'intercept' : 'self-identification',
+    backLock: intercept || (params.summary !== true && Boolean(params.successPath)),
+    hasClose: (intercept && params.mandatory !== true) || params.initialRoute === 'edit',
+    hasBack: params.initialRoute === 'edit' && params.summary === true,
+  };
+}
+
+export function CrsFormScreen() {
+  useIntl();
+  const navigation = useNavigation<CrsNavigation>();
+  const { params } = useRoute<RouteProp<CrsStackParams, 'CrsForm'>>();
+  const { data } = params;
+  const routes = formRoutes(params);
+  const linkTo = useLinkTo();
+  const handOff = useHandOff();
+  const mounted = useMounted();
+  useDisableGesture(routes.backLock);
+
+  const initial = useMemo(() => mapBffModelToFormModel(data), [data]);
+  const countryList = useMemo(() => data.countryList ?? [], [data]);
+  const form = useCrsFormState(initial, countryList);
+  const questions = useMemo(() => flattenIndividualSelfCertificationQuestions(data), [data]);
+  const language = getLanguage();
+  const countriesLabels = useMemo(
+    () => countryList.map((country) => ({ label: language === 'fr' ? country.taxResidencyCountryNameFr : country.taxResidencyCountryNameEn, value: country.taxResidencyCountryCd })),
+    [countryList, language],
+  );
+
+  const pending = useRef(false);
+  const post = usePostSelfCertification((stored) => {
+    if (!mounted.current) return;
+    if (params.initialRoute === 'intercept') navigation.navigate('Success', { initialRoute: 'intercept' });
+    else if (params.successPath) handOff(params.successPath, () => navigation.goBack());
+    else if (params.summary === true) navigation.navigate('ReadOnlyForm', { ...params, data: stored, isTaxInformationUpdated: true });
+    else navigation.goBack();
+  });
+
+  const exit = () => {
+    if (params.initialRoute === 'intercept') linkTo(POSTPONE_PATH);
+    else if (!params.exitPath) navigation.getParent()?.goBack();
+    else handOff(params.exitPath, () => navigation.getParent()?.goBack());
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: !post.isPending,
+      headerRight: routes.hasClose ? () => <HeaderExitButton onConfirm={exit} /> : () => null,
+      headerLeft: routes.hasBack ? () => <HeaderBackButton testID="crsForm.back" onPress={() => navigation.goBack()} /> : () => null,
+    });
+  });
+
+  const submit = async () => {
+    if (pending.current) return;
+    if (!form.submit()) {
+      form.setBanner(true);
+      return;
+    }
+    pending.current = true;
+    const body = mapFormModelToBffModel(data, form.values);
+    form.setBanner(false);
+    try {
+      await post.submit(body);
+    } catch (failure) {
+      if (!mounted.current) return;
+      form.setBanner(true);
+      try {
+        const errors = mapErrorsToFormValidations(body.selfCertification as SelfCertification, failure);
+        form.setServerErrors(errorEntries(errors), (errors.genericError as string[] | undefined) ?? []);
+      } catch {
+        if (params.errorPath) handOff(params.errorPath, () => navigation.navigate('Error', { initialRoute: params.initialRoute }));
+        else navigation.navigate('Error', { initialRoute: params.initialRoute });
+      }
+    } finally {
+      pending.current = false;
+    }
+  };
+
+  const tags = createTrackStateTags('UCS-commonReportingStandard-FS', 'FS-commonReportingStandard', 'edit tax information', routes.formId, routes.flowId, 3);
+  return (
+    <Tagging {...tags}>
+      <CrsFormProvider form={form}>
+        <LoadingScreen loading={post.isPending} loadingBehavior="hide" testID="crsForm.loading">
+          <Screen
+            keyboardAware
+            testID="crsForm"
+            footer={
+              <PrimaryButton testID="crsForm.submit" onPress={() => void submit()}>
+                {messages.formatMessage('submit')}
+              </PrimaryButton>
+            }
+          >
+            {form.banner ? (
+              <TrackAction
+                type="formError"
+                {...createValidationErrorTrackActionTags(routes.formId, routes.flowId, errorMessages.formatEnglishMessage('formError'))}
+              >
+                <Alert type="error" scrollTo accessibilityAutoFocus testID="crsForm.banner">
+                  {form.genericError.length > 0 ? (
+                    <View>
+                      {form.genericError.map((text, index) => (
+                        // Server texts stay plain text.
+                        <Text key={index}>{text}</Text>
+                      ))}
+                    </View>
+                  ) : (
+                    errorMessages.formatMessage('formError')
+                  )}
+                </Alert>
+              </TrackAction>
+            ) : null}
+            <CanadaFormSection questions={questions} />
+            <Separator />
+            <UsaFormSection questions={questions} reasons={data.tinNotProvidedReasonList ?? []} />
+            <OtherCountriesFormSection questions={questions} reasons={data.tinNotProvidedReasonList ?? []} countryList={countryList} countriesLabels={countriesLabels} />
+            <Separator />
+            <SinForm questions={questions} />
+            <CbiRbiFormSection data={data} questions={questions} countriesLabels={countriesLabels} />
+            <View style={styles.note}>
+              <FormattedText style={styles.small}>{messages.formatMessage('submitAlert')}</FormattedText>
+            </View>
+          </Screen>
+        </LoadingScreen>
+      </CrsFormProvider>
+      <TrackState />
+    </Tagging>
+  );
+}
+
+const styles = StyleSheet.create({ note: { padding: Spacing.normal }, small: { fontSize: FontSizes.size200 } });

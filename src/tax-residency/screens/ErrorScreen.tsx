@@ -1,0 +1,54 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+
+import { Confirmation, PrimaryButton, Screen } from '@velmora/design-system';
+import { useLinkTo } from '@velmora/framework';
+import { useIntl } from '@velmora/service-toolkit';
+import { Tagging, TrackState } from '@velmora/telemetry';
+
+import { messages } from '../messages';
+import { useDisableGesture } from '../navigation/useDisableGesture';
+import { createTrackStateTags } from '../tags';
+import { type CrsNavigation, type CrsStackParams, FAIL_PATH } from './types';
+
+/** A load or a save failed. In an intercept, Close tells the runner the content failed (not a postponement). */
+export function ErrorScreen() {
+  useIntl();
+  const navigation = useNavigation<CrsNavigation>();
+  const route = useRoute<RouteProp<CrsStackParams, 'Error'>>();
+  const intercept = route.params?.initialRoute === 'intercept';
+  const linkTo = useLinkTo();
+  useDisableGesture(intercept);
+  const tags = createTrackStateTags(
+    'UCS-commonReportingStandard-PE',
+    'PE-commonReportingStandard',
+    'Error',
+    'crs',
+    intercept ? 'intercept' : 'self-identification',
+    undefined,
+    undefined,
+    messages.formatEnglishMessage('aTechnicalProblemPreventsUs'),
+  );
+  const close = () => {
+    if (intercept) linkTo(FAIL_PATH);
+    else if (navigation.canGoBack()) navigation.goBack();
+    else navigation.getParent()?.goBack();
+  };
+  return (
+    <Tagging {...tags}>
+      <Screen
+        safeArea="screen"
+        testID="crsError"
+        footer={
+          <PrimaryButton testID="crsError.close" onPress={close}>
+            {messages.formatMessage('close')}
+          </PrimaryButton>
+        }
+      >
+        <Confirmation type="error" confirmationText={messages.formatMessage('aTechnicalProblemPreventsUs')}>
+          {messages.formatMessage('anErrorOccurred')}
+        </Confirmation>
+      </Screen>
+      <TrackState />
+    </Tagging>
+  );
+}

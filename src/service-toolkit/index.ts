@@ -163,7 +163,7 @@ export {
   startOfBankDay,
 } from './data/dates';
 export { pickRequired, required, RequiredFieldError, requiredProp, type WithRequired } from './data/required';
-export { matchString, type NormalizeOptions, normalizeString } from './data/textMatch';
+export { type MatchOptions, matchString, type NormalizeOptions, normalizeString } from './data/textMatch';
 export { trim, trimArray, type Trimmed, trimObject, type TrimOptions } from './data/trim';
 
 // Time, sign-out, validation

@@ -16,7 +16,8 @@ function Gates({ params }: { params: object | undefined }) {
   const { loading, gate } = useAccounts();
   return (
     <LoadingScreen loading={loading} spinnerSize="xlarge">
-      <Stack.Navigator initialRouteName="Hub" screenOptions={SCREEN_OPTIONS}>
+      {/* Each gate is a stack of its own screen: the one route it holds is its first. */}
+      <Stack.Navigator key={gate} initialRouteName={gate} screenOptions={SCREEN_OPTIONS}>
         {gate === 'Error' ? <Stack.Screen name="Error" component={ErrorScreen} options={GATE_OPTIONS} /> : null}
         {gate === 'NotAdmissibleAccount' ? <Stack.Screen name="NotAdmissibleAccount" component={NotAdmissibleAccountScreen} options={GATE_OPTIONS} /> : null}
         {gate === 'NoActiveTransactionalAccount' ? (

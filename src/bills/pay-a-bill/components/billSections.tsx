@@ -107,24 +107,19 @@ export function AccountSection({ testID = 'accountSection', onPress, account, ba
   const errorText = accountMessages.formatMessage('accountFormError');
   return (
     <View testID={testID}>
-      <TouchableRow
-        testID={`${testID}.row`}
-        title={title}
-        disabled={!onPress}
-        accessibilityRole="button"
-        onPress={onPress}
-      >
-        {isEmpty ? (
+      {isEmpty ? (
+        // No account to choose: the row is the link to open one, never a control inside a disabled one.
+        <TouchableRow testID={`${testID}.openAccount`} title={title} onPress={onOpenAccount} accessibilityRole="link">
           <View>
             <Text>{accountMessages.formatMessage('noAccounts.title')}</Text>
-            <TouchableRow testID={`${testID}.openAccount`} onPress={onOpenAccount} accessibilityRole="link">
-              <SmallButton appearance="outlined">{accountMessages.formatMessage('openAccount')}</SmallButton>
-            </TouchableRow>
+            <SmallButton appearance="outlined">{accountMessages.formatMessage('openAccount')}</SmallButton>
           </View>
-        ) : (
+        </TouchableRow>
+      ) : (
+        <TouchableRow testID={`${testID}.row`} title={title} disabled={!onPress} accessibilityRole="button" onPress={onPress}>
           <SmallButton appearance="outlined">{accountMessages.formatMessage('selectAnAccount')}</SmallButton>
-        )}
-      </TouchableRow>
+        </TouchableRow>
+      )}
       {inError ? (
         <ValidationError testID={`${testID}.error`} style={styles.error}>
           {errorText}

@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+
+import { received } from './billDrivers';
+import { type AppSession, reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+
+const BILL_PAYER = 'camille.dubois@example.test';
+const TWENTY = 'maya.girard@example.test';
+const SAVE = 'OPbe08e9f73df0416498d842431d5e3f80';
+const DELETE = 'OPab599b37cba04bc5a02749271bb67131';
+
+const TEXTS = {
+  en: {
+    tooShort: 'Enter at least 2 characters.',
+    special: 'Remove the special characters from your search.',
+    maximum: 'You can have up to 20 bills. Delete one to add another.',
+    notDeleted: 'The bill and upcoming payments could not be deleted.',
+  },
+  fr: {
+    tooShort: 'Entrez au moins 2 caractères.',
+    special: 'Retirez les caractères spéciaux de votre recherche.',
+    maximum: "Vous pouvez avoir jusqu'à 20 factures. Supprimez-en une pour en ajouter une autre.",
+    notDeleted: "La facture et les paiements à venir n'ont pas pu être supprimés.",
+  },
+} as const;
+
+async function openHub(app: AppSession, language: Language, login = BILL_PAYER): Promise<Page> {
+  const page = await openLogin(app, language);
+  await signInAs(page, login);
+  await reachSummary(page);
+  await page.getByTestId('tabBar.BillsTab').click();
+  await page.getByTestId('Hub').waitFor();
+  return page;
+}
+
+async function searchDirectory(page: Page, term: string): Promise<void> {
+  const search = page.getByTestId('payeeVlmList.search');
+  await search.fill(term);
+  await search.press('Enter');
+}
+
+describe('payee management limits and refusals', () => {
+  const app = useApp();
+
+  it.each(FLOW_LANGUAGES)('(%s) refuses a short or special search, and an addition beyond 20 payees without sending it', async (language) => {
+    const t = TEXTS[language];
+    const page = await openHub(app, language, TWENTY);
+    await page.getByTestId('Hub.payees.add').click();
+    await searchDirectory(page, 'a');
+    await page.getByTestId('payeeVlmList.search.error').getByText(t.tooShort).waitFor();
+    await searchDirectory(page, 'a.');
+    await page.getByTestId('payeeVlmList.search.error').getByText(t.special).waitFor();
+    await app.checkAccessibility();
+    await searchDirectory(page, 'soleil');
+    await page.getByTestId('payeeVlmList.payee.0').click();
+    await page.getByTestId('addPayee.billReferenceId.input').fill('102030405060');
+    await page.getByTestId('addPayee.continue').click();
+    await page.getByText(t.maximum).waitFor();
+    await app.checkAccessibility();
+    expect(await received(app, SAVE)).toHaveLength(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) opens the form from "Pay" on a payee without the availability flag, deleting nothing', async (language) => {
+    const page = await openHub(app, language);
+    await page.getByTestId('Hub.payees.search').fill('elan');
+    await page.getByTestId('Hub.payees.supplier.0.secondary').click();
+    await page.getByTestId('billScreen').waitFor();
+    await page.getByTestId('payeeSection.row').getByText('Gym Élan').waitFor();
+    await app.checkAccessibility();
+    expect(await received(app, DELETE)).toHaveLength(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the upcoming payments a deletion removes, and reports a deletion answered with "deleted" false as failed', async (language) => {
+    const page = await openHub(app, language);
+    await app.control('/__sandbox/faults', { faults: [{ operation: DELETE, data: { deletePayee: { key: 'pye-horizon', deleted: false } }, times: 1 }] });
+    await page.getByTestId('Hub.payees.search').fill('horizon');
+    await page.getByTestId('Hub.payees.supplier.0').click();
+    await page.getByTestId('supplierBottomSheet.actions.delete').click();
+    await page.getByTestId('deletePayeeConfirmation.upcomingPayments.0').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('deletePayeeConfirmation.delete').click();
+    await page.getByText(TEXTS[language].notDeleted).waitFor();
+    await app.checkAccessibility();
+    expect(await received(app, DELETE)).toHaveLength(1);
+    await page.getByTestId('Hub.payees.search').fill('');
+    await page.getByTestId('Hub.payees.search').fill('horizon');
+    await page.getByTestId('Hub.payees.supplier.0').waitFor();
+  });
+});

@@ -1,0 +1,255 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { received as receivedBy } from './billDrivers';
+import { type AppSession, reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, openLogin, signInAs, signOut } from './signInSteps';
+
+const MIGRATED = 'hugo.caron@example.test';
+const THIRTY = 'zoe.gagnon@example.test';
+const NONE = 'nathan.roy@example.test';
+const TAB = 'billCreditorHubScreen.billCreditorsTab';
+const HUB = 'billCreditorHubScreen';
+const SHEET = 'BillCreditorDetails';
+
+const TEXTS = {
+  en: {
+    added: 'The bill Hydro Lumina has been added.',
+    addedTagging: 'The bill has been added.',
+    edited: 'The bill Hydro Lumina has been modified.',
+    deleted: 'The bill Hydro Lumina was deleted.',
+    deleteFailed: 'An error occurred',
+    unknown: 'We can’t confirm the change',
+    maximum: "You've reached the maximum number of 30 saved bills.",
+  },
+  fr: {
+    added: 'La facture Hydro Lumina a été ajoutée.',
+    addedTagging: 'La facture a été ajoutée.',
+    edited: 'La facture Hydro Lumina a été modifiée.',
+    deleted: 'La facture Hydro Lumina a été supprimée.',
+    deleteFailed: 'Une erreur est survenue',
+    unknown: 'Nous ne pouvons pas confirmer la modification',
+    maximum: 'Vous avez atteint la limite de 30 factures enregistrées.',
+  },
+} as const;
+
+type Logged = { operation?: string; clientId?: string; idempotencyKey?: string; variables?: Record<string, unknown>; notes?: { realSession?: boolean } };
+const received = (app: AppSession, operation: string) => receivedBy<Logged>(app, operation);
+
+async function openHub(app: AppSession, language: Language, login = MIGRATED): Promise<Page> {
+  const page = await openLogin(app, language);
+  await signInAs(page, login);
+  await reachSummary(page);
+  await page.getByTestId('tabBar.BillsTab').click();
+  await page.getByTestId(`${TAB}.listHeader`).or(page.getByTestId(`${TAB}.emptyState`)).first().waitFor();
+  return page;
+}
+
+async function openAddForm(page: Page, term: string): Promise<void> {
+  await page.getByTestId(`${HUB}.button.add`).click();
+  const field = page.getByTestId('SearchBillersScreen.searchBar');
+  await field.fill(term);
+  await field.press('Enter');
+  await page.getByTestId('SearchBillersScreen.row.0').click();
+  await page.getByTestId('AddBillCreditor.form').waitFor();
+}
+
+/**
+ * Focus first: the number field shows its bare value on focus, and a fill that selects before that
+ * redraw would type after the old text.
+ */
+async function retype(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.fill(text);
+}
+
+async function openSheet(page: Page, index: number): Promise<void> {
+  await page.getByTestId(`${TAB}.${index}.details`).click();
+  await page.getByTestId(`${SHEET}.name`).waitFor();
+}
+
+/** The analytics actions the web build has sent so far. */
+async function trackedActions(app: AppSession): Promise<unknown[][]> {
+  const { events } = (await (await fetch(`${app.sandbox().url}/__sandbox/telemetry`)).json()) as { events: { vendor: string; call: string; args: unknown[] }[] };
+  return events.filter((event) => event.vendor === 'analytics' && event.call === 'trackAction').map((event) => event.args);
+}
+
+/** Waits until what `read` gives passes `done`, and gives it. */
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 10_000;
+  let value = await read();
+  while (!done(value) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = await read();
+  }
+  return value;
+}
+
+const rowTexts = async (page: Page) => page.getByTestId(new RegExp(`^${TAB.replace(/\./g, '\\.')}\\.\\d+\\.item$`)).allInnerTexts();
+
+describe('payee changes of migrated clients', () => {
+  const app = useApp();
+
+  it.each(FLOW_LANGUAGES)('(%s) adds a fixed payee once, after its validation messages, and lists it first with its confirmation', async (language) => {
+    const page = await openHub(app, language);
+    const t = TEXTS[language];
+    await openAddForm(page, 'hydro');
+    const number = page.getByTestId('AddBillCreditor.referenceNumber');
+    await retype(number, '12345');
+    await page.getByTestId('AddBillCreditor.continue').click();
+    await page.getByTestId('AddBillCreditor.referenceNumber.validationError').waitFor();
+    await retype(number, '111122223333');
+    await page.getByTestId('AddBillCreditor.description').fill('www garage');
+    await page.getByTestId('AddBillCreditor.continue').click();
+    await page.getByTestId('AddBillCreditor.description.validationError').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('AddBillCreditor.description').fill('Garage');
+    await page.getByTestId('AddBillCreditor.continue').click();
+
+    await page.getByTestId(`${SHEET}.addAlert`).getByText(t.added).waitFor();
+    const creations = await received(app, 'CreateBillCreditor');
+    expect(creations).toHaveLength(1);
+    expect(creations[0]).toMatchObject({ variables: { billCreditor: { billerId: 'PB-HYDRO', description: 'Garage', referenceNumber: '111122223333' } } });
+    expect(creations[0]?.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
+    expect(await trackedActions(app)).toContainEqual(['message', expect.objectContaining({ interaction: t.addedTagging })]);
+    await app.checkAccessibility();
+
+    await page.getByTestId(`${SHEET}.dismiss`).click();
+    await page.getByTestId(`${SHEET}.name`).waitFor({ state: 'detached' });
+    expect((await rowTexts(page))[0]).toContain('********3333\nGarage');
+    expect(await received(app, 'BillCreditors')).toHaveLength(1);
+    // Back from the hub leaves the flow for good: the saved form is not in the history.
+    await page.goBack();
+    await page.getByTestId('accountSummary').or(page.getByTestId(TAB)).first().waitFor();
+    await expect(page.getByTestId('AddBillCreditor.form').count()).resolves.toBe(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) edits the description without sending the masked number, then leaves an emptied description out', async (language) => {
+    const page = await openHub(app, language);
+    await openSheet(page, 0);
+    await page.getByTestId(`${SHEET}.editButton`).click();
+    await page.getByTestId('EditBillCreditor.form').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('EditBillCreditor.description').fill('Condo principal');
+    await page.getByTestId('EditBillCreditor.continue').click();
+    await page.getByTestId(`${SHEET}.editAlert`).getByText(TEXTS[language].edited).waitFor();
+    await expect(page.getByTestId(SHEET).innerText()).resolves.toContain('Condo principal');
+
+    await page.getByTestId(`${SHEET}.editButton`).click();
+    await page.getByTestId('EditBillCreditor.description').fill('');
+    await page.getByTestId('EditBillCreditor.continue').click();
+    await page.getByTestId(`${SHEET}.editAlert`).waitFor();
+    await expect(page.getByTestId(SHEET).innerText()).resolves.not.toContain('Condo');
+    const updates = await received(app, 'UpdateBillCreditor');
+    expect(updates.map((entry) => entry.variables)).toEqual([
+      { billCreditor: { billerId: 'PB-HYDRO', creditorId: 'bc-condo', description: 'Condo principal' } },
+      { billCreditor: { billerId: 'PB-HYDRO', creditorId: 'bc-condo' } },
+    ]);
+    expect(new Set(updates.map((entry) => entry.idempotencyKey)).size).toBe(2);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) deletes from the sheet only once confirmed, and reports a refused or unconfirmed deletion as failed', async (language) => {
+    const t = TEXTS[language];
+    app.allowConsoleErrors(/^Failed to load resource/);
+    const page = await openHub(app, language);
+    await openSheet(page, 1);
+    await page.getByTestId(`${SHEET}.deleteButton`).click();
+    await page.getByTestId('alert-dialog').waitFor();
+    await app.checkAccessibility();
+    // A press outside the dialog does not dismiss it; Cancel closes it and sends nothing.
+    await page.getByTestId('alert-dialog.backdrop').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('alert-dialog').waitFor();
+    await page.getByTestId('alert-dialog.button.0').click();
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    expect(await received(app, 'DeleteBillCreditor')).toHaveLength(0);
+
+    await page.getByTestId(`${SHEET}.deleteButton`).click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    await page.getByTestId(`${HUB}.deleteBillCreditorAlert.deletePayeeeSuccess`).getByText(t.deleted).waitFor();
+    expect(await received(app, 'DeleteBillCreditor')).toMatchObject([{ variables: { billCreditorId: 'bc-chalet' } }]);
+    expect((await rowTexts(page)).join('\n')).not.toContain('Chalet');
+    expect(await received(app, 'BillCreditors')).toHaveLength(1);
+    await app.checkAccessibility();
+
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'DeleteBillCreditor', graphqlError: { message: 'Refused', errorType: 'INTERNAL' }, times: 1 }] });
+    await openSheet(page, 0);
+    await page.getByTestId(`${SHEET}.deleteButton`).click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    await page.getByTestId(`${HUB}.deleteBillCreditorAlert.deletePayeeError`).getByText(t.deleteFailed).waitFor();
+    expect((await rowTexts(page))[0]).toContain('Condo');
+
+    // Deleted at the bank, but the answer names no payee: a failure, and the list is fetched again.
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'DeleteBillCreditor', apply: true, data: { deleteBillCreditor: { billCreditorId: null } }, times: 1 }] });
+    await openSheet(page, 0);
+    await page.getByTestId(`${SHEET}.deleteButton`).click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    await page.getByTestId(`${HUB}.deleteBillCreditorAlert.deletePayeeError`).waitFor();
+    expect(await until(() => received(app, 'BillCreditors'), (lists) => lists.length === 2)).toHaveLength(2);
+    expect((await until(() => rowTexts(page), (rows) => !rows.join('\n').includes('Condo'))).join('\n')).not.toContain('Condo');
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) stops Add at 30 payees until one is deleted', async (language) => {
+    const page = await openHub(app, language, THIRTY);
+    await page.getByTestId(`${HUB}.button.add`).click();
+    await page.getByTestId(`${HUB}.maxBillCreditorsAlert`).getByText(TEXTS[language].maximum).waitFor();
+    await expect(page.getByTestId('SearchBillersScreen.searchBar').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+
+    await openSheet(page, 0);
+    await page.getByTestId(`${SHEET}.deleteButton`).click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    await page.getByTestId(`${HUB}.deleteBillCreditorAlert.deletePayeeeSuccess`).waitFor();
+    await expect(page.getByTestId(`${HUB}.maxBillCreditorsAlert`).count()).resolves.toBe(0);
+    await page.getByTestId(`${HUB}.button.add`).click();
+    await page.getByTestId('SearchBillersScreen.searchBar').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says an unanswered save could not be confirmed, and its retry keeps the key and adds the payee once', async (language) => {
+    app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 503 /);
+    const page = await openHub(app, language, NONE);
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'CreateBillCreditor', status: 503, times: 1 }] });
+    await openAddForm(page, 'hydro');
+    await retype(page.getByTestId('AddBillCreditor.referenceNumber'), '111122223333');
+    await page.getByTestId('AddBillCreditor.continue').click();
+    await page.getByTestId('AddBillCreditor.error').getByText(TEXTS[language].unknown).waitFor();
+    // The list is fetched again, since the change may have been made.
+    expect(await until(() => received(app, 'BillCreditors'), (lists) => lists.length === 2)).toHaveLength(2);
+    await app.checkAccessibility();
+
+    await page.getByTestId('AddBillCreditor.continue').click();
+    await page.getByTestId(`${SHEET}.addAlert`).waitFor();
+    const creations = await received(app, 'CreateBillCreditor');
+    expect(creations).toHaveLength(2);
+    expect(creations[1]?.idempotencyKey).toBe(creations[0]?.idempotencyKey);
+    await page.getByTestId(`${SHEET}.dismiss`).click();
+    await page.getByTestId(`${SHEET}.name`).waitFor({ state: 'detached' });
+    expect(await rowTexts(page)).toHaveLength(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) books a save once when the connection drops after it: the browser resends it with its key', async (language) => {
+    const page = await openHub(app, language, NONE);
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'CreateBillCreditor', apply: true, offline: true, times: 1 }] });
+    await openAddForm(page, 'hydro');
+    await retype(page.getByTestId('AddBillCreditor.referenceNumber'), '111122223333');
+    await page.getByTestId('AddBillCreditor.continue').click();
+    await page.getByTestId(`${SHEET}.addAlert`).waitFor();
+    const creations = await received(app, 'CreateBillCreditor');
+    expect(creations.length).toBeGreaterThan(1);
+    expect(new Set(creations.map((entry) => entry.idempotencyKey)).size).toBe(1);
+    await page.getByTestId(`${SHEET}.dismiss`).click();
+    await page.getByTestId(`${SHEET}.name`).waitFor({ state: 'detached' });
+    expect(await rowTexts(page)).toHaveLength(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the next client none of the payees of the one who signed out', async (language) => {
+    const page = await openHub(app, language);
+    await page.getByTestId(`${TAB}.0.item`).waitFor();
+    await signOut(page);
+    await signInAs(page, NONE);
+    await reachSummary(page);
+    await page.getByTestId('tabBar.BillsTab').click();
+    await page.getByTestId(`${TAB}.emptyState`).waitFor();
+    await expect(page.getByTestId(`${TAB}.0.item`).count()).resolves.toBe(0);
+    const lists = await received(app, 'BillCreditors');
+    expect(lists.map((entry) => entry.clientId)).toEqual(['migrated', expect.any(String)]);
+  });
+});

@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+
+import { received } from './billDrivers';
+import { type AppSession, reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+
+const TAB = 'billCreditorHubScreen.billCreditorsTab';
+const HUB_SHOWN = (page: Page) => page.getByTestId(`${TAB}.listHeader`).or(page.getByTestId(`${TAB}.emptyState`)).first();
+const OPENING = 'Banking.title';
+
+// A card and a loan (none may pay a bill), and two accounts with their transactions off.
+const NO_ELIGIBLE = 'ines.bouchard@example.test';
+const ALL_DISABLED = 'rose.poirier@example.test';
+const MIGRATED = 'hugo.caron@example.test';
+
+const TEXTS = {
+  en: { transactionOptions: 'Transaction options', technicalProblem: 'Technical problem', oneResult: '1 result found' },
+  fr: { transactionOptions: 'Options de transactions', technicalProblem: 'Problème technique', oneResult: '1 résultat trouvé' },
+} as const;
+
+/** Signs a client in with bill payment moved to the payees package and "rao.enabled" as given, on the summary. */
+async function signInMigrated(app: AppSession, language: Language, login: string, rao: boolean): Promise<Page> {
+  await app.control('/__sandbox/flags', { 'rao.enabled': rao });
+  await app.control('/__sandbox/bills', { login, migration: true });
+  const page = await openLogin(app, language);
+  await signInAs(page, login);
+  await reachSummary(page);
+  return page;
+}
+
+describe('the payees hub’s gates and a failing biller search', () => {
+  const app = useApp();
+
+  it.each(FLOW_LANGUAGES)('(%s) with "rao.enabled" on: not admissible with one account opening, which the tab’s next focus does not reopen', async (language) => {
+    const page = await signInMigrated(app, language, NO_ELIGIBLE, true);
+    await page.getByTestId('tabBar.BillsTab').click();
+    await page.getByTestId(OPENING).waitFor();
+    await page.goBack();
+    await page.getByTestId('billPayment.notAdmissibleAccountScreen.notAdmissibleAccount').waitFor();
+    await app.checkAccessibility();
+
+    await page.getByTestId('tabBar.AccountSummaryTab').click();
+    await page.getByTestId('accountSummary').waitFor();
+    await page.getByTestId('tabBar.BillsTab').click();
+    await page.getByTestId('billPayment.notAdmissibleAccountScreen.notAdmissibleAccount').waitFor();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId(OPENING).count()).resolves.toBe(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) with "rao.enabled" on: accounts with transactions off lead to the transaction options', async (language) => {
+    const page = await signInMigrated(app, language, ALL_DISABLED, true);
+    await page.getByTestId('tabBar.BillsTab').click();
+    const options = page.getByTestId('billPayment.noActiveTransactionalAccountScreen.noTransactionalAccount.button.edit');
+    await expect(options.innerText()).resolves.toBe(TEXTS[language].transactionOptions);
+    await app.checkAccessibility();
+    await expect(page.getByTestId(OPENING).count()).resolves.toBe(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) with "rao.enabled" off: the same clients see the hub, and nothing opens an account', async (language) => {
+    for (const login of [NO_ELIGIBLE, ALL_DISABLED]) {
+      const page = await signInMigrated(app, language, login, false);
+      await page.getByTestId('tabBar.BillsTab').click();
+      await HUB_SHOWN(page).waitFor();
+      await app.checkAccessibility();
+      await expect(page.getByTestId(OPENING).count()).resolves.toBe(0);
+    }
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) failing accounts give the technical problem and no account opening', async (language) => {
+    app.allowConsoleErrors(/^Failed to load resource/);
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'getAccounts', graphqlError: { message: 'Down' } }] });
+    const page = await signInMigrated(app, language, NO_ELIGIBLE, true);
+    await page.getByTestId('tabBar.BillsTab').click();
+    await page.getByTestId('billCreditorHub.error.title').getByText(TEXTS[language].technicalProblem, { exact: true }).waitFor();
+    await app.checkAccessibility();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId(OPENING).count()).resolves.toBe(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) a failing search shows its error screen, whose Close returns to the hub; the same term then finds its biller', async (language) => {
+    app.allowConsoleErrors(/^Failed to load resource/);
+    const page = await signInMigrated(app, language, MIGRATED, true);
+    await page.getByTestId('tabBar.BillsTab').click();
+    await HUB_SHOWN(page).waitFor();
+    // A 5xx search is asked once more: both fail.
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'SearchBillers', delayMs: 1000, status: 503, times: 2 }] });
+    await page.getByTestId('billCreditorHubScreen.button.add').click();
+    const field = page.getByTestId('SearchBillersScreen.searchBar');
+    await field.fill('hydro');
+    await field.press('Enter');
+    await page.getByTestId('vlmSpinner').first().waitFor();
+    await page.getByTestId('ErrorScreen.confirmation').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('ErrorScreen.close').click();
+    await HUB_SHOWN(page).waitFor();
+
+    await page.getByTestId('billCreditorHubScreen.button.add').click();
+    await field.fill('hydro');
+    await field.press('Enter');
+    await page.getByText(TEXTS[language].oneResult).waitFor();
+    // The failed search and its one retry, then the new request of the same term.
+    const searches = await received<{ fault?: string }>(app, 'SearchBillers');
+    expect(searches.map((entry) => entry.fault)).toEqual(['status 503', 'status 503', undefined]);
+  });
+});

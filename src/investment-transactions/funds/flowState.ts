@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { type FormEngineResponse, type FormValues, investmentsService, vmxFormService, vmxFormStagingService } from '@velmora/investments';
+import { type FormValues, investmentsService, vmxFormService, vmxFormStagingService } from '@velmora/investments';
 import { referenceService, userService } from '@velmora/profile';
 import { getLanguage, type RootStateLike } from '@velmora/service-toolkit';
 
@@ -15,10 +15,10 @@ const fetching = (state: { fetching?: boolean } | undefined) => state?.fetching 
 /** Whether the flow waits: a request of the form engine, or a fetch the flow's screens read. */
 export const selectFlowLoading = (state: RootStateLike): boolean =>
   vmxFormService.selectors.state(state).loading ||
-  fetching(investmentsService.selectors.getInvestmentProfile(state) as { fetching?: boolean }) ||
-  fetching(investmentsService.selectors.getClientProfile(state) as { fetching?: boolean }) ||
-  fetching(referenceService.selectors.selectCountries(state) as { fetching?: boolean }) ||
-  fetching(userService.selectors.selectUserProfile(state) as { fetching?: boolean });
+  fetching(investmentsService.selectors.getInvestmentProfile(state)) ||
+  fetching(investmentsService.selectors.getClientProfile(state)) ||
+  fetching(referenceService.selectors.selectCountries(state)) ||
+  fetching(userService.selectors.selectUserProfile(state));
 
 /**
  * The shared state of the fund-order flow and its four moves. Each move reads the interface
@@ -29,7 +29,7 @@ export function useFundsTransaction() {
   const engine = useAppSelector(vmxFormService.selectors.state);
   const loading = useAppSelector(selectFlowLoading);
   const hasExpiredProfile = useAppSelector(investmentsService.selectors.isProfileExpired);
-  const value = engine.value as FormEngineResponse | undefined;
+  const value = engine.value;
 
   const init = useCallback(
     (investmentAccountKey: string, processScenarioId: string) =>

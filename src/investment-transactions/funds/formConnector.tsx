@@ -52,7 +52,7 @@ export function errorPaths(errors: object, prefix = ''): string[] {
     if (!entry || typeof entry !== 'object') continue;
     const path = prefix ? `${prefix}.${name}` : name;
     if (typeof (entry as { type?: unknown }).type === 'string') paths.push(path);
-    else paths.push(...errorPaths(entry, path));
+    else paths.push(...errorPaths(entry as object, path));
   }
   return paths;
 }
@@ -120,7 +120,7 @@ export function formConnector(Screen: ComponentType<ConnectedProps>, fields: rea
   function Connected(props: RouteProps) {
     const { step, initialValues, validationSchema, commitValues, submitValues } = useFormConnector(props.route.name, fields, stepId);
     const resolver = useMemo(() => createResolver(validationSchema), [validationSchema]);
-    const form = useForm<FieldValues>({ mode: 'all', values: initialValues as FieldValues, resetOptions: { keepDirtyValues: true }, resolver });
+    const form = useForm<FieldValues>({ mode: 'all', values: initialValues, resetOptions: { keepDirtyValues: true }, resolver });
     const connected: ConnectedProps = {
       ...form,
       ...props,

@@ -1,7 +1,7 @@
-import { FundsTransactionStepID, type FormEngineResponse, VMX_SCENARIOS } from '@velmora/investments';
+import { type FormEngineResponse, FundsTransactionStepID, VMX_SCENARIOS } from '@velmora/investments';
 
 import { resolveNextStepId } from '../shared/functions';
-import { FundsTransactionRouteName as R, type FundsTransactionRoute } from '../shared/routeNames';
+import { type FundsTransactionRoute,FundsTransactionRouteName as R } from '../shared/routeNames';
 
 const STEP_IDS = new Set<string>(Object.values(FundsTransactionStepID));
 

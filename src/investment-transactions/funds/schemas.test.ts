@@ -1,8 +1,8 @@
 import { setTimeProvider } from '@velmora/service-toolkit';
 
+import { validateByPath } from './formErrors';
 import { calculateNetWorth, calculateTotalAssets, calculateTotalLiabilities } from './money';
 import { validateOccupations } from './occupations';
-import { validateByPath } from './formErrors';
 import { exchangeInstructionsSchema, getScreenSchema, purchaseInstructionsSchema, sellInstructionsSchema, updateGipAnswers } from './schemas';
 
 const amountError = (schema: Parameters<typeof validateByPath>[0], values: Record<string, unknown>) => validateByPath(schema, values).amount?.type;

@@ -15,7 +15,7 @@ const checksOf = new WeakMap<FormSchema, readonly FormCheck[]>();
 /** A screen's schema: its fields and the checks across them, which survive narrowing and extension. */
 export function screenSchema(fields: Record<string, z.ZodType>, checks: readonly FormCheck[] = []): FormSchema {
   const schema = z.looseObject(fields).superRefine((values, ctx) => {
-    for (const check of checks) check(values, ctx as Ctx);
+    for (const check of checks) check(values, ctx);
   }, { when: () => true });
   checksOf.set(schema, checks);
   return schema;
@@ -24,10 +24,10 @@ export function screenSchema(fields: Record<string, z.ZodType>, checks: readonly
 /** A server schema extended by a screen's: the screen's fields replace the server's, and its checks run too. */
 export function withScreenSchema(base: FormSchema, screen: FormSchema, extend: (base: FormSchema, fields: Record<string, z.ZodType>) => FormSchema): FormSchema {
   const checks = checksOf.get(screen) ?? [];
-  const extended = extend(base, screen.shape as Record<string, z.ZodType>);
+  const extended = extend(base, screen.shape);
   if (checks.length === 0) return extended;
   return extended.superRefine((values, ctx) => {
-    for (const check of checks) check(values as Values, ctx as Ctx);
+    for (const check of checks) check(values, ctx);
   }, { when: () => true });
 }
 
@@ -135,13 +135,13 @@ const occupationSchema = z
   .superRefine((occupation, ctx) => {
     const missing = (field: string) => typeof occupation[field] !== 'string' || occupation[field] === '';
     if (occupation.occupationType === 'WORKER') {
-      for (const field of ['workerType', 'employerName', 'employmentCode', 'occupationDescription']) if (missing(field)) fail(ctx as Ctx, [field]);
+      for (const field of ['workerType', 'employerName', 'employmentCode', 'occupationDescription']) if (missing(field)) fail(ctx, [field]);
     }
-    if (occupation.occupationType === 'STUDENT' && missing('educationLevel')) fail(ctx as Ctx, ['educationLevel']);
+    if (occupation.occupationType === 'STUDENT' && missing('educationLevel')) fail(ctx, ['educationLevel']);
     if (occupation.showEndDate === true) {
       const end = occupation.endDate;
-      if (end === undefined || end === null || end === '') fail(ctx as Ctx, ['endDate'], 'required');
-      else if (!isEndDateAfterStart(occupation.startDate as string | Date, end as string | Date)) fail(ctx as Ctx, ['endDate'], 'validateEndDate');
+      if (end === undefined || end === null || end === '') fail(ctx, ['endDate'], 'required');
+      else if (!isEndDateAfterStart(occupation.startDate, end as string | Date)) fail(ctx, ['endDate'], 'validateEndDate');
     }
   }, { when: () => true });
 

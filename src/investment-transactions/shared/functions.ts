@@ -1,5 +1,5 @@
 import type { Account, AccountDetails } from '@velmora/accounts';
-import { CASH_LABEL_EN_CAD, CASH_LABEL_FR_CAD, CURRENCY_CAD, FundsTransactionStepID, type FormEngineResponse, FrequencyType, PurchaseType, VMX_SCENARIOS } from '@velmora/investments';
+import { CASH_LABEL_EN_CAD, CASH_LABEL_FR_CAD, CURRENCY_CAD, type FormEngineResponse, FrequencyType, FundsTransactionStepID, PurchaseType, VMX_SCENARIOS } from '@velmora/investments';
 import { getDate, parseShortDate } from '@velmora/service-toolkit';
 
 export { FrequencyType };
@@ -88,3 +88,6 @@ export function getFrequencyType(text: string | undefined | null): FrequencyType
   const name = typeof text === 'string' ? text.trim().toUpperCase() : '';
   return (FREQUENCIES.has(name) ? name : FrequencyType.ONCE) as FrequencyTypeValue;
 }
+
+/** A value of an answer as text: a text or a number, else the empty text. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');

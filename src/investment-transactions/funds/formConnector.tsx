@@ -58,9 +58,12 @@ export function errorPaths(errors: object, prefix = ''): string[] {
 }
 
 /** Validates the whole form, marks every field with an error touched, nested ones too, and says whether it is valid. */
-export async function validateForm(form: Pick<UseFormReturn<FieldValues>, 'trigger' | 'getValues' | 'setValue' | 'formState'>): Promise<boolean> {
+export async function validateForm(form: Pick<UseFormReturn<FieldValues>, 'trigger' | 'getValues' | 'setValue' | 'formState' | 'control'>): Promise<boolean> {
+  // Touched state is kept only once it is read.
+  void form.formState.touchedFields;
   const valid = await form.trigger();
-  for (const path of errorPaths(form.formState.errors)) {
+  // The errors of this validation: the rendered form state is the one before it.
+  for (const path of errorPaths(form.control._formState.errors)) {
     if (path === 'root') continue;
     form.setValue(path, form.getValues(path), { shouldTouch: true, shouldValidate: false });
   }

@@ -32,7 +32,7 @@ describe('the fund orders', () => {
     const page = await openSummary(app, language, CLIENT);
     await openBuy(page);
     // The closed fund is shown, disabled, with its warning.
-    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.matching.1.closed').filter({ hasText: t.closed }).waitFor();
+    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.matching.2.closed').filter({ hasText: t.closed }).waitFor();
     await app.checkAccessibility();
     await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.matching.0').click();
     await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.continue').click();

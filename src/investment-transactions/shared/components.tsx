@@ -15,6 +15,7 @@ import {
   LoadingScreen,
   LoadingScreenContent,
   type LocalizedName,
+  resolveLocalizedName,
   makeStyles,
   Message,
   PrimaryButton,
@@ -24,6 +25,7 @@ import {
   SvgAlert,
   SvgBank,
   Text,
+  TextButton,
   TouchableAccountRow,
   TouchableRow,
   ValidationError,
@@ -198,6 +200,8 @@ const useSectionStyles = makeStyles(({ colors }) => ({
   section: { marginTop: Spacing.medium },
   note: { marginTop: Spacing.xsmall, fontSize: 14, color: colors.grey600_grey300 },
   warning: { marginTop: Spacing.small },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontWeight: '500', color: colors.grey800_grey100 },
 }));
 
 export type AmountLimits = Readonly<Record<string, number | boolean | undefined>>;
@@ -274,6 +278,12 @@ export type AccountSectionProps = {
   editable?: boolean;
 };
 
+/** An account row's spoken name: the texts it shows, in their order, so that speech and sight agree. */
+export function accountRowLabel(row: { productName?: LocalizedName | string; nickname?: string; accountNumber?: string; balance?: number }): string {
+  const name = typeof row.productName === 'string' ? row.productName : row.productName ? resolveLocalizedName(row.productName) : '';
+  return [name, row.nickname, row.accountNumber, typeof row.balance === 'number' ? formatCurrency(row.balance) : undefined].filter(Boolean).join(', ');
+}
+
 /** The source or destination of an order, or the invitation to choose one. */
 export function AccountSection({ testID = 'accountSection', title, name, nickname, accountNumber, balance, onPress, invalid, isCashAccount, external, showIcon = true, editable = true }: AccountSectionProps) {
   useIntl();
@@ -290,13 +300,21 @@ export function AccountSection({ testID = 'accountSection', title, name, nicknam
       </View>
     );
   }
-  const row = { accountNumber, productName, nickname, balance, icon, title, accessibilityAccountTitle: title };
+  const row = { accountNumber, productName, nickname, balance, icon };
   return (
     <View style={styles.section}>
+      <View style={styles.header}>
+        <Text style={styles.title}>{title}</Text>
+        {editable ? (
+          <TextButton testID={`${testID}.edit`} onPress={onPress}>
+            {formatGlobalMessage('edit')}
+          </TextButton>
+        ) : null}
+      </View>
       {editable ? (
-        <TouchableAccountRow testID={`${testID}.row`} {...row} titleRight={formatGlobalMessage('edit')} accessibilityAccountTitleRight={formatGlobalMessage('edit')} onPress={onPress} />
+        <TouchableAccountRow testID={`${testID}.row`} {...row} accessibilityLabel={accountRowLabel(row)} onPress={onPress} />
       ) : (
-        <AccountRow testID={`${testID}.row`} {...row} />
+        <AccountRow testID={`${testID}.row`} {...row} accessibilityLabel={accountRowLabel(row)} />
       )}
       {isCashAccount ? (
         <>

@@ -7,6 +7,7 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { textOf } from '../../shared/functions';
+import { accountRowLabel } from '../../shared/components';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
 import { useFundsTransaction } from '../flowState';
 import { accountSelectionMessages, formatMessage } from '../messages';
@@ -57,6 +58,7 @@ export function AccountSelectionScreen() {
                   nickname={row.external ? formatMessage('externalAccountName') : row.nickname}
                   balance={row.balance}
                   icon={row.external ? SvgBank : undefined}
+                  accessibilityLabel={accountRowLabel({ ...row, nickname: row.external ? formatMessage('externalAccountName') : row.nickname, accountNumber: row.formattedAccountNumber })}
                   onPress={() => press(row.key)}
                 />
               </Fragment>

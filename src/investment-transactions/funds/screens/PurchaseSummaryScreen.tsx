@@ -22,7 +22,7 @@ import { FundsTransactionStepID, investmentsService, PurchaseType } from '@velmo
 import { formatDate, resolveMessage, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { FormErrorAlert, SubmitSection } from '../../shared/components';
+import { accountRowLabel, FormErrorAlert, SubmitSection } from '../../shared/components';
 import { getFrequencyType,getVMXPurchaseRecurringDate, textOf } from '../../shared/functions';
 import { formatGlobalMessage, formatMessage as flowMessage, frequencyMessage } from '../../shared/messages';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
@@ -82,6 +82,7 @@ function Summary({ navigation, watch, setValue, validateForm, submitForm, formSt
         nickname={row.nickname}
         balance={row.balance ?? 0}
         icon={row.external ? SvgBank : undefined}
+        accessibilityLabel={accountRowLabel({ ...row, productName: row.productName as string | undefined, accountNumber: row.formattedAccountNumber })}
       />
     </>
   );

@@ -161,6 +161,13 @@ const AMOUNT_DETAILS = {
   initialTransactionMinimumAmount: 500,
 };
 
+/** The funds the purchase offers beside those held: one that asks how income is paid, one closed, one without facts. */
+const FUNDS_TO_BUY = [
+  { fundNumber: 'VMX-330', fundName: { en: 'Velmora Global Growth Fund', fr: 'Fonds de croissance mondiale Velmora' }, isClosed: false, askRevenueDistribution: true },
+  { fundNumber: 'VMX-410', fundName: { en: 'Velmora Resources Fund', fr: 'Fonds de ressources Velmora' }, isClosed: true },
+  { fundNumber: 'VMX-520', fundName: { en: 'Velmora Income Fund', fr: 'Fonds de revenu Velmora' }, isClosed: false },
+];
+
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** Field errors of a fund-order step, by the fields the server reads on the wire. */
@@ -219,6 +226,7 @@ function fundStepData(stepId: string, process: Process, seed: InvestorSeed, qtw:
         consent: true,
       };
     case 'SELECT_FUND_TO_BUY':
+      return { funds, fundsToBuy: FUNDS_TO_BUY };
     case 'SELECT_FUND_TO_SELL':
     case 'SELECT_FUND_TO_EXCHANGE':
       return { funds };

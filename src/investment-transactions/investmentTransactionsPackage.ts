@@ -5,7 +5,7 @@ import { RouteName } from './routes';
 
 const VDRWithdrawRoot = lazyScreen(() => import('./screens/ComingSoonRoots').then((m) => m.VDRWithdrawRoot), 'VDRWithdrawRoot');
 const VDRContributeRoot = lazyScreen(() => import('./screens/ComingSoonRoots').then((m) => m.VDRContributeRoot), 'VDRContributeRoot');
-const VMXFundsTransactionRoot = lazyScreen(() => import('./screens/ComingSoonRoots').then((m) => m.VMXFundsTransactionRoot), 'VMXFundsTransactionRoot');
+const VMXFundsTransactionRoot = lazyScreen(() => import('./funds/VMXFundsTransactionRoot').then((m) => m.VMXFundsTransactionRoot), 'VMXFundsTransactionRoot');
 
 /**
  * The investment transaction flows: the investments services first, then the roots of the savings

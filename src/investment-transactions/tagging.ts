@@ -3,12 +3,12 @@ export const investmentTaggingCommonValues = {
   eventSource: 'mobile',
   eventSourceDetail: 'functionalities',
   lob: 'personal',
-  formId: 'investment',
-  flowId: 'investment',
 } as const;
 
+/** The base every event of the investment flows starts from. */
+export const globalProperties = investmentTaggingCommonValues;
+
 export const vmxInvestmentTaggingCommonValues = {
-  ...investmentTaggingCommonValues,
-  formId: 'vmx',
-  flowId: 'vmx',
+  productCategory: 'Investment:vmx',
+  stepName: { assetDetails: 'investment:vmx:assetDetails' },
 } as const;

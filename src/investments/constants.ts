@@ -13,14 +13,14 @@ export const SERVICE_NAMES = {
 } as const;
 
 /**
- * The "investments" flags. The graph and the investor-profile update are open; the transaction flows
- * stay closed until their screens exist. Callers read `isEnabled()` at each use, since flags are
+ * The "investments" flags. The graph, the investor-profile update and the fund orders are open; the
+ * savings flows stay closed until their screens exist. Callers read `isEnabled()` at each use, since flags are
  * refetched while the app runs.
  */
 export const investmentsFlags = {
   graph: new Flag(true),
   kyc: new Flag(true),
-  fundTransactions: new Flag(false),
+  fundTransactions: new Flag(true),
   withdrawVlm: new Flag(false),
   contributeVlm: new Flag(false),
   contributeVlmRRSP: new Flag(false),

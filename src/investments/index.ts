@@ -57,6 +57,7 @@ export {
   isEligibleForSellFunds,
   isInternalAccount,
   type OfferedAccount,
+  type OfferedFund,
   selectOwnedFundsToSell,
   selectVmxFormAccountList,
 } from './services/investmentsService';

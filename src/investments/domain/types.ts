@@ -60,6 +60,8 @@ export type FundSubAccount = {
   fundAveragePricePerParts?: number;
   fundAllocation?: number;
   accountNumber?: string;
+  /** The address of the fund-facts document. */
+  fundFactUrl?: string;
   fundIssuerCd?: string;
   gainLossValue?: number;
   gainLossPercent?: number;

@@ -148,6 +148,9 @@ const offered = (account: Account): OfferedAccount => ({
   external: account.isVDRAccount !== true,
 });
 
+/** A fund the fund selection offers to buy, in the values of a purchase or an exchange. */
+export type OfferedFund = { fundNumber: string; fundName?: string | LocalizedName; marketValue?: number; fundFactUrl?: string; isClosed?: boolean };
+
 type WireAccount = { accountKey?: string; accountNumber?: string; balance?: number; institutionCode?: string; transit?: string };
 
 /** A destination of a withdrawal: the client's account with that key, or the one the form lists. */
@@ -215,7 +218,11 @@ const selectors = {
     const key = form?.values?.investmentAccountKey as string | undefined;
     const details = key ? (accountService.selectors.getAccountDetailsByKey(state)(key)?.value as InvestmentAccountDetails | undefined) : undefined;
     const fund = details?.subAccounts?.find((entry) => entry?.accountNumber === fundNumber);
-    return fund ? { fundNumber: fund.accountNumber, fundName: fund.productName, marketValue: fund.balance ?? fund.primaryBalance ?? 0 } : undefined;
+    if (fund) return { fundNumber: fund.accountNumber, fundName: fund.productName, marketValue: fund.balance ?? fund.primaryBalance ?? 0, fundFactUrl: fund.fundFactUrl, isClosed: false };
+    // A fund not held yet is one the fund selection offers to buy.
+    const offeredFunds = form?.values?.fundsToBuy;
+    const offer = Array.isArray(offeredFunds) ? (offeredFunds as OfferedFund[]).find((entry) => entry.fundNumber === fundNumber) : undefined;
+    return offer ? { fundNumber: offer.fundNumber, fundName: offer.fundName, marketValue: offer.marketValue ?? 0, fundFactUrl: offer.fundFactUrl, isClosed: offer.isClosed === true } : undefined;
   }),
   selectPeriodicPurchasesState: (state: RootStateLike) => withFailed(selectSlice(state).periodicPurchases),
   /** Next date first; the store's list is not sorted in place. */

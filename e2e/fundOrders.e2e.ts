@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+
+import { openSummary } from './accountSummarySteps';
+import { received } from './billDrivers';
+import { useApp } from './harness';
+import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
+
+const CLIENT = 'julien.morin@example.test';
+const PROCESS = 'OPe3772842355a4a3793edf43a9f60d67c';
+
+const TEXTS = {
+  en: { amountHeld: 'The amount is more than the cash available in the account.', fund: 'Velmora Global Growth Fund', closed: 'This fund is no longer available to buy.', amount: '2500.01', good: '150' },
+  fr: { amountHeld: 'Le montant dépasse l’encaisse disponible du compte.', fund: 'Fonds de croissance mondiale Velmora', closed: 'Ce fonds n’est plus offert pour de nouveaux achats.', amount: '2500,01', good: '150' },
+} as const;
+
+type Logged = { variables?: { instructionFormInput?: { stepId?: string; formOutput?: { data?: Record<string, unknown> } } } };
+
+describe('the fund orders', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  const processed = async () => (await received<Logged>(app, PROCESS)).map((entry) => entry.variables?.instructionFormInput);
+
+  async function openBuy(page: Page) {
+    await page.locator('[data-testid^="accountRow."]').filter({ hasText: '5120001' }).first().click();
+    await page.getByTestId('investmentVMX.actions.buy').click();
+    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.screen').waitFor();
+  }
+
+  it.each(FLOW_LANGUAGES)('(%s) buys a fund not held yet from the account’s cash, once', async (language) => {
+    const t = TEXTS[language];
+    const page = await openSummary(app, language, CLIENT);
+    await openBuy(page);
+    // The closed fund is shown, disabled, with its warning.
+    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.matching.2.closed').filter({ hasText: t.closed }).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.matching.0').click();
+    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.continue').click();
+
+    await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.screen').waitFor();
+    await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.account.row').click();
+    await page.getByTestId('VMX.FundTransactions.AccountSelection.list.0').click();
+    await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.account.note').waitFor();
+    const amount = page.getByTestId('VMX.FundTransactions.PurchaseInstructions.amount');
+    await amount.fill(t.amount);
+    await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.continue').click();
+    await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.amount.error').filter({ hasText: t.amountHeld }).waitFor();
+    await app.checkAccessibility();
+    await amount.fill(t.good);
+    await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.continue').click();
+
+    await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.screen').waitFor();
+    await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.fundReview.productSection').filter({ hasText: t.fund }).waitFor();
+    // Without the consent nothing is sent.
+    await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.confirmButton.submit.confirmButton').click();
+    await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.formError.errorAlert').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.consentReview.consentSection.checkbox').click();
+    const confirm = page.getByTestId('VMX.fundsTransactions.PurchaseSummary.confirmButton.submit.confirmButton');
+    await confirm.dblclick();
+
+    await page.getByTestId('VMX.FundTransactions.PurchaseConfirmation.confirmation').waitFor();
+    const summaries = (await processed()).filter((input) => input?.stepId === 'PURCHASE_SUMMARY');
+    expect(summaries).toHaveLength(1);
+    const instructions = (await processed()).find((input) => input?.stepId === 'PURCHASE_INSTRUCTIONS');
+    expect(instructions?.formOutput?.data).toMatchObject({ fundNumber: 'VMX-330', accountKey: 'QTW-5120', totalAmount: 150, cashAmount: 150, purchaseType: 'UNIQUE' });
+  });
+});

@@ -1,0 +1,143 @@
+import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { defaultScreenOptions } from '@velmora/design-system';
+import { useFlag } from '@velmora/framework';
+import { type FormEngineResponse, isUnknownOutcome } from '@velmora/investments';
+import { useIntl } from '@velmora/service-toolkit';
+
+import { HeaderCancelButton } from '../shared/components';
+import { FundsTransactionRouteName as R, STATUS_UNKNOWN_ROUTE } from '../shared/routeNames';
+import { DegradedModeScreen, ErrorScreen, NoFundScreen, WarningScreen } from '../shared/screens';
+import { useFundsTransaction } from './flowState';
+import { accountSelectionMessages, purchaseInstructionsMessage, purchaseSummaryMessage, selectFundMessages } from './messages';
+import { type Checks, decideRoute, failedCheckRoute, ORDER_STEPS } from './routing';
+import { AccountSelectionScreen } from './screens/AccountSelectionScreen';
+import { BeforeWeStart, ProfileExpiredScreen } from './screens/profileEntry';
+import { PurchaseConfirmationScreen } from './screens/PurchaseConfirmationScreen';
+import { PurchaseInstructionsScreen } from './screens/PurchaseInstructionsScreen';
+import { PurchaseSummaryScreen } from './screens/PurchaseSummaryScreen';
+import { SelectFundToBuyForPurchase } from './screens/SelectFundToBuyForPurchase';
+import { StatusUnknownScreen } from './screens/StatusUnknownScreen';
+import { openRoute } from './stackNavigation';
+
+export type FundsTransactionsNavigatorProps = {
+  checks?: Checks;
+  hasExpiredProfile: boolean;
+  allChecksPassed?: boolean;
+  processScenarioId: string;
+  accountKey: string;
+  fundNumber?: string;
+  onNavigationStateChange: () => void;
+  error: boolean;
+  loading: boolean;
+};
+
+const BLANK = 'FundsTransaction.START';
+const Stack = createStackNavigator();
+// On a tablet every screen of the flow is a column at a readable width.
+const readable = { width: '100%', maxWidth: 720, alignSelf: 'center' } as const;
+const screenOptions: StackNavigationOptions = { ...(defaultScreenOptions() as StackNavigationOptions), cardStyle: readable, headerRight: () => <HeaderCancelButton /> };
+const endScreen: StackNavigationOptions = { headerShown: false, gestureEnabled: false, cardStyle: readable };
+
+function Blank() {
+  return <View />;
+}
+
+type Gate = { navigation: NavigationProp<ParamListBase>; children: ReactNode; props: FundsTransactionsNavigatorProps };
+
+/** Moves the stack on each answer of the server, once per answer. */
+function RoutingGate({ navigation, children, props }: Gate) {
+  const flow = useFundsTransaction();
+  const kycEnabled = useFlag('investments.kyc');
+  const decided = useRef<FormEngineResponse | undefined>(undefined);
+  const unknownShown = useRef<unknown>(undefined);
+  const { value, error, goToStep } = flow;
+  const loading = props.loading;
+  const { onNavigationStateChange, processScenarioId, hasExpiredProfile } = props;
+
+  useEffect(() => {
+    if (loading) return;
+    // A summary's answer was lost: the order may have gone through.
+    if (error !== undefined && isUnknownOutcome(error) && ORDER_STEPS.has(String(value?.meta.stepId)) && unknownShown.current !== error) {
+      unknownShown.current = error;
+      navigation.dispatch(StackActions.push(STATUS_UNKNOWN_ROUTE));
+      onNavigationStateChange();
+      return;
+    }
+    const decision = decideRoute({ answer: value, decidedAnswer: decided.current, loading, blocked: false, flowScenario: processScenarioId, hasExpiredProfile, kycEnabled });
+    if (value !== decided.current) decided.current = value;
+    const state = navigation.getState();
+    const first = state?.routes.length === 1 && state.routes[0]?.name === BLANK;
+    const show = (route: string, params?: object) => {
+      if (first) navigation.dispatch(StackActions.replace(route, params));
+      else openRoute(navigation, route, params);
+      onNavigationStateChange();
+    };
+    switch (decision.kind) {
+      case 'navigate':
+        show(decision.route, decision.params);
+        break;
+      case 'showBeforeWeStart':
+        show(R.KYC, decision.params);
+        break;
+      case 'goToStep':
+        goToStep(decision.stepId);
+        break;
+      case 'coverOnly':
+        onNavigationStateChange();
+        break;
+      default:
+        break;
+    }
+    // Decides on a new answer or the end of a wait only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value, loading, error]);
+  return <>{children}</>;
+}
+
+const titles = {
+  fund: () => ({ title: selectFundMessages('header') }),
+  instructions: () => ({ title: purchaseInstructionsMessage('header') }),
+  account: () => ({ title: accountSelectionMessages('header') }),
+  summary: () => ({ title: purchaseSummaryMessage('header') }),
+};
+
+/** The fund-order stack: the error screen, a failed check's screen, or the server's steps. */
+export function FundsTransactionsNavigator(props: FundsTransactionsNavigatorProps) {
+  useIntl();
+  const { error, checks, accountKey, processScenarioId, fundNumber } = props;
+  if (error) {
+    return (
+      <Stack.Navigator screenOptions={endScreen}>
+        <Stack.Screen name={R.ERROR} component={ErrorScreen as never} initialParams={{ transactionType: processScenarioId }} />
+      </Stack.Navigator>
+    );
+  }
+  const failed = failedCheckRoute(checks, accountKey, processScenarioId);
+  if (failed) {
+    const component = { [R.FUND_TRANSACTION_DEGRADED_MODE]: DegradedModeScreen, [R.NO_FUND]: NoFundScreen, [R.WARNING]: WarningScreen }[failed.route as string];
+    return (
+      <Stack.Navigator screenOptions={endScreen}>
+        <Stack.Screen name={failed.route} component={(component ?? WarningScreen) as never} initialParams={failed.params} />
+      </Stack.Navigator>
+    );
+  }
+  return (
+    <Stack.Navigator initialRouteName={BLANK} screenOptions={screenOptions} layout={({ navigation, children }) => <RoutingGate navigation={navigation as never} props={props}>{children}</RoutingGate>}>
+      <Stack.Screen name={BLANK} component={Blank} options={{ headerShown: false }} />
+      <Stack.Screen name={R.KYC} component={BeforeWeStart as never} options={{ title: '' }} />
+      <Stack.Screen name={R.PROFILE_EXPIRED} component={ProfileExpiredScreen as never} options={{ title: '' }} />
+      <Stack.Screen name={R.SELECT_FUND_TO_BUY} component={SelectFundToBuyForPurchase as never} options={titles.fund} initialParams={{ fundNumber }} />
+      <Stack.Screen name={R.PURCHASE_INSTRUCTIONS} component={PurchaseInstructionsScreen as never} options={titles.instructions} />
+      <Stack.Screen name={R.ACCOUNT_SELECTION} component={AccountSelectionScreen as never} options={titles.account} />
+      <Stack.Screen name={R.PURCHASE_SUMMARY} component={PurchaseSummaryScreen as never} options={titles.summary} />
+      <Stack.Screen name={R.PURCHASE_CONFIRMATION} component={PurchaseConfirmationScreen as never} options={endScreen} />
+      <Stack.Screen name={STATUS_UNKNOWN_ROUTE} component={StatusUnknownScreen as never} options={endScreen} />
+      <Stack.Screen name={R.ERROR} component={ErrorScreen as never} options={endScreen} initialParams={{ transactionType: processScenarioId }} />
+      <Stack.Screen name={R.FUND_TRANSACTION_DEGRADED_MODE} component={DegradedModeScreen as never} options={endScreen} />
+    </Stack.Navigator>
+  );
+}

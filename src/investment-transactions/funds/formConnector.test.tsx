@@ -1,0 +1,72 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { useForm } from 'react-hook-form';
+import { Provider } from 'react-redux';
+
+import { type FormEngineResponse, vmxFormService, vmxFormStagingService } from '@velmora/investments';
+
+import { createServiceStore } from '../../../test/createServiceStore';
+import { createResolver, useFormConnector, validateForm } from './formConnector';
+import { getScreenSchema } from './schemas';
+
+const vmx = vmxFormService.actions;
+
+const answer = (stepId: string, values: Record<string, unknown> = {}, schema?: Record<string, unknown>): FormEngineResponse => ({
+  meta: { processId: 'P1', stepId },
+  values: { processScenarioId: 'buy', investmentAccountKey: 'QTW-1', ...values },
+  ...(schema ? { schema } : {}),
+});
+
+function harness() {
+  const { store, stop } = createServiceStore([vmxFormStagingService, { ...vmxFormService, saga: undefined }]);
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return { store, stop, wrapper };
+}
+
+describe('the form connector', () => {
+  it('overlays the answer by the staged values, each listed field present, and keeps its step', () => {
+    const h = harness();
+    h.store.dispatch(vmx.init.onSuccess(answer('KYC', { occupations: [{ occupationType: 'WORKER' }], annualIncome: 'A' })));
+    h.store.dispatch(vmxFormStagingService.actions.commitValues('KYC', { annualIncome: 'B', other: 'x' }));
+    const { result } = renderHook(() => useFormConnector('FundsTransaction.PROFESSIONAL_INFORMATIONS', ['occupations', 'annualIncome', 'absent']), { wrapper: h.wrapper });
+    expect(result.current.initialValues).toEqual({ occupations: [{ occupationType: 'WORKER' }], annualIncome: 'B', absent: undefined, processScenarioId: 'buy' });
+    // The server moves on to the questionnaire: this page still stages under its own step.
+    act(() => void h.store.dispatch(vmx.submit.onSuccess(answer('GIP'))));
+    expect(result.current.step).toBe('KYC');
+    h.stop();
+  });
+
+  it('keeps the same initial values across renders until its step is answered again', () => {
+    const h = harness();
+    h.store.dispatch(vmx.init.onSuccess(answer('PURCHASE_INSTRUCTIONS', { amount: 10 })));
+    const { result, rerender } = renderHook(() => useFormConnector('FundsTransaction.PURCHASE_INSTRUCTIONS', ['amount']), { wrapper: h.wrapper });
+    const first = result.current.initialValues;
+    rerender({});
+    expect(result.current.initialValues).toBe(first);
+    h.stop();
+  });
+
+  it('extends the server schema by the screen rules, its cross-field checks kept, and validates nothing without a staged step', () => {
+    const h = harness();
+    const unstaged = renderHook(() => useFormConnector('FundsTransaction.PURCHASE_INSTRUCTIONS', ['amount', 'accountKey'], 'PURCHASE_INSTRUCTIONS'), { wrapper: h.wrapper });
+    expect(unstaged.result.current.validationSchema.safeParse({}).success).toBe(true);
+    h.store.dispatch(vmx.init.onSuccess(answer('PURCHASE_INSTRUCTIONS', {}, { type: 'object', properties: { amount: { type: 'string' } }, required: ['amount'] })));
+    const { result } = renderHook(() => useFormConnector('FundsTransaction.PURCHASE_INSTRUCTIONS', ['amount', 'accountKey']), { wrapper: h.wrapper });
+    const schema = result.current.validationSchema;
+    // The screen's amount rule replaces the server's "string" rule.
+    const errors = createResolver(schema)({ amount: 100.01, accountKey: 'QTW-1', investmentCashAmount: 100, purchaseType: 'UNIQUE' }, undefined, { fields: {}, shouldUseNativeValidation: false });
+    expect(errors).toMatchObject({ errors: { amount: { type: 'amountHeld' } } });
+    h.stop();
+  });
+
+  it('marks a nested error touched and says the form is invalid', async () => {
+    const resolver = createResolver(getScreenSchema('FundsTransaction.FINANCIAL_INFORMATIONS')({}));
+    const { result } = renderHook(() => useForm({ resolver, defaultValues: { financialInfo: { liquidAssets: 10, fixedAssets: 0, loanDebt: 0 } } }));
+    let valid = true;
+    await act(async () => {
+      valid = await validateForm(result.current);
+    });
+    expect(valid).toBe(false);
+    expect(result.current.formState.touchedFields).toEqual({ financialInfo: { mortgageDebt: true } });
+  });
+});

@@ -1,0 +1,71 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { Fragment } from 'react';
+
+import { Alert, makeStyles, ReadableWidth, Screen, Separator, Spacing, SvgBank, TouchableAccountRow } from '@velmora/design-system';
+import { isEligibleForBuyFunds, isEligibleForSellFunds, VMX_SCENARIOS } from '@velmora/investments';
+import { useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { textOf } from '../../shared/functions';
+import { accountRowLabel } from '../../shared/components';
+import { FundsTransactionRouteName as R } from '../../shared/routeNames';
+import { useFundsTransaction } from '../flowState';
+import { accountSelectionMessages, formatMessage } from '../messages';
+import { openRoute } from '../stackNavigation';
+import { CommonVMXTaggingProps } from '../tagging';
+import { useOrderAccounts } from '../useCashAccount';
+
+const useStyles = makeStyles(() => ({ content: { padding: Spacing.large }, alert: { marginBottom: Spacing.medium } }));
+
+const RETURNS = new Set<string>([R.PURCHASE_INSTRUCTIONS, R.SELL_INSTRUCTIONS]);
+
+/** The source or destination of an order: the fund account's cash first, then the accounts the form offers. */
+export function AccountSelectionScreen() {
+  useIntl();
+  const styles = useStyles();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { accountKey } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as { accountKey?: string };
+  const { value } = useFundsTransaction();
+  const scenario = textOf(value?.values?.processScenarioId);
+  const investmentAccountKey = textOf(value?.values?.investmentAccountKey);
+  const { cash, others, account } = useOrderAccounts(investmentAccountKey);
+  const eligible = scenario === VMX_SCENARIOS.BUY ? isEligibleForBuyFunds(account?.investmentAccountType) : isEligibleForSellFunds(account?.productCode);
+  const rows = [cash, ...(eligible ? others : [])];
+  const press = (key: string) => {
+    const state = navigation.getState();
+    const below = state?.routes[(state.index ?? 0) - 1]?.name;
+    if (!below || !RETURNS.has(below)) return;
+    openRoute(navigation, below, { accountKey: key, cashAccountBalance: cash.balance });
+  };
+  return (
+    <TaggingStep {...CommonVMXTaggingProps(scenario === VMX_SCENARIOS.BUY ? 'select from account' : 'destination account', scenario, 'ST')} stepId={3}>
+      <TrackState>
+        <Screen safeArea="bottom" testID="VMX.FundTransactions.AccountSelection.screen" contentContainerStyle={styles.content}>
+          <ReadableWidth>
+            {rows.length === 1 ? (
+              <Alert testID="VMX.FundTransactions.AccountSelection.cashOnly" style={styles.alert}>
+                {accountSelectionMessages('cashBalanceOnlyWarning', { type: scenario })}
+              </Alert>
+            ) : null}
+            {rows.map((row, index) => (
+              <Fragment key={row.key}>
+                {index > 0 ? <Separator /> : null}
+                <TouchableAccountRow
+                  testID={`VMX.FundTransactions.AccountSelection.list.${index}`}
+                  selected={row.key === accountKey}
+                  accountNumber={row.formattedAccountNumber}
+                  productName={typeof row.productName === 'string' ? { en: row.productName, fr: row.productName } : row.productName}
+                  nickname={row.external ? formatMessage('externalAccountName') : row.nickname}
+                  balance={row.balance}
+                  icon={row.external ? SvgBank : undefined}
+                  accessibilityLabel={accountRowLabel({ ...row, nickname: row.external ? formatMessage('externalAccountName') : row.nickname, accountNumber: row.formattedAccountNumber })}
+                  onPress={() => press(row.key)}
+                />
+              </Fragment>
+            ))}
+          </ReadableWidth>
+        </Screen>
+      </TrackState>
+    </TaggingStep>
+  );
+}

@@ -1,0 +1,137 @@
+import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, TouchableRow } from '@velmora/design-system';
+import { useAppSelector, useBackButton } from '@velmora/framework';
+import { FundsTransactionStepID, investmentsService, PurchaseType } from '@velmora/investments';
+import { resolveMessage, useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { AccountSection, AmountSection, FormErrorAlert } from '../../shared/components';
+import { textOf } from '../../shared/functions';
+import { formatGlobalMessage } from '../../shared/messages';
+import { FundsTransactionRouteName as R } from '../../shared/routeNames';
+import { useFundsTransaction } from '../flowState';
+import { type ConnectedProps, formConnector } from '../formConnector';
+import { FundInstructionsWarningSection, useFundsTransactionProfile } from '../instructionWarnings';
+import { formatMessage, purchaseInstructionsMessage as M } from '../messages';
+import { openRoute } from '../stackNavigation';
+import { CommonVMXTaggingProps } from '../tagging';
+import { useOrderAccounts } from '../useCashAccount';
+
+const useStyles = makeStyles(({ colors }) => ({
+  content: { padding: Spacing.large },
+  fund: { marginTop: Spacing.small },
+  fundNumber: { color: colors.grey600_grey300 },
+  continue: { marginTop: Spacing.large },
+}));
+
+type Field = { type?: string };
+
+function Instructions({ navigation, watch, setValue, formState, validateForm, submitForm, getValues }: ConnectedProps) {
+  useIntl();
+  const styles = useStyles();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const { value, loading, error } = useFundsTransaction();
+  const values = value?.values ?? {};
+  const investmentAccountKey = textOf(values.investmentAccountKey);
+  const scenario = textOf(values.processScenarioId);
+  const { byKey, cash, account } = useOrderAccounts(investmentAccountKey);
+  const fund = useAppSelector(investmentsService.selectors.getFundByNumber)(watch('fundNumber') as string | undefined);
+  const flags = useFundsTransactionProfile(account?.investmentAccountType, scenario);
+  const [banner, setBanner] = useState(false);
+  useBackButton(() => navigation.goBack());
+
+  const params = route.params as { accountKey?: string; cashAccountBalance?: number } | undefined;
+  useEffect(() => {
+    if (params?.accountKey === undefined) return;
+    setValue('accountKey', params.accountKey, { shouldTouch: true, shouldValidate: true });
+    if (params.accountKey === investmentAccountKey) setValue('investmentCashAmount', params.cashAccountBalance);
+  }, [params?.accountKey, params?.cashAccountBalance, investmentAccountKey, setValue]);
+
+  // Without periodic purchases a held PERIODIC becomes a purchase made once.
+  const periodicDisabled = flags.isNotEligibleForPeriodicPurchase || (values.amountDetails as { periodicPurchaseDisabled?: boolean } | undefined)?.periodicPurchaseDisabled === true;
+  const purchaseType = watch('purchaseType') as string | undefined;
+  useEffect(() => {
+    if (purchaseType === PurchaseType.PERIODIC && !periodicDisabled) return;
+    if (purchaseType !== PurchaseType.UNIQUE) {
+      setValue('purchaseType', PurchaseType.UNIQUE);
+      setValue('frequency', undefined);
+      setValue('startDate', undefined);
+    }
+  }, [purchaseType, periodicDisabled, setValue]);
+
+  const accountKey = watch('accountKey') as string | undefined;
+  const chosen = byKey(accountKey);
+  const errors = formState.errors as Record<string, Field | undefined>;
+  const touched = formState.touchedFields as Record<string, boolean | undefined>;
+  const amountError = touched.amount || formState.isSubmitted ? errors.amount?.type : undefined;
+
+  const next = async () => {
+    if (loading) return;
+    if (chosen?.key === investmentAccountKey && getValues('investmentCashAmount') === undefined) setValue('investmentCashAmount', cash.balance);
+    const valid = await validateForm();
+    setBanner(!valid);
+    if (valid) await submitForm();
+  };
+  const refused = value?.meta.stepId === FundsTransactionStepID.PURCHASE_INSTRUCTIONS && (value.validationErrors !== undefined || value.error !== undefined);
+
+  return (
+    <TaggingStep {...CommonVMXTaggingProps('instructions', scenario, 'ST')} stepId={2}>
+      <TrackState>
+        <Screen safeArea="bottom" testID="VMX.FundTransactions.PurchaseInstructions.screen" contentContainerStyle={styles.content}>
+          <ReadableWidth>
+            {banner ? <FormErrorAlert testID="VMX.FundTransactions.PurchaseInstructions.formError" errorMessage={formatGlobalMessage('formError')} /> : null}
+            {!banner && (error !== undefined || refused) ? <FormErrorAlert testID="VMX.FundTransactions.PurchaseInstructions.submitError" /> : null}
+            <FundInstructionsWarningSection testID="VMX.FundTransactions.PurchaseInstructions.warnings" investmentAccountType={account?.investmentAccountType} transactionType={scenario} />
+            <TouchableRow
+              testID="VMX.FundTransactions.PurchaseInstructions.fund"
+              title={M('fund.title')}
+              titleRight={formatGlobalMessage('edit')}
+              onPress={() => openRoute(navigation, R.SELECT_FUND_TO_BUY)}
+            >
+              <Text style={styles.fund}>{typeof fund?.fundName === 'string' ? fund.fundName : fund?.fundName ? resolveMessage(fund.fundName) : ''}</Text>
+              <Text style={styles.fundNumber}>{fund?.fundNumber ?? ''}</Text>
+            </TouchableRow>
+            <AccountSection
+              testID="VMX.FundTransactions.PurchaseInstructions.account"
+              title={M('account.from')}
+              name={chosen?.productName}
+              nickname={chosen?.external ? formatMessage('externalAccountName') : chosen?.nickname}
+              accountNumber={chosen?.formattedAccountNumber}
+              balance={chosen?.balance}
+              external={chosen?.external}
+              isCashAccount={chosen !== undefined && chosen.key === investmentAccountKey}
+              invalid={(touched.accountKey || formState.isSubmitted) && errors.accountKey !== undefined}
+              onPress={() => openRoute(navigation, R.ACCOUNT_SELECTION, { accountKey, stepId: FundsTransactionStepID.PURCHASE_INSTRUCTIONS })}
+            />
+            <AmountSection
+              testID="VMX.FundTransactions.PurchaseInstructions.amount"
+              title={M('amount.label')}
+              value={watch('amount') as number | undefined}
+              onChange={(amount) => setValue('amount', amount, { shouldValidate: true })}
+              onBlur={() => setValue('amount', getValues('amount'), { shouldTouch: true, shouldValidate: true })}
+              error={amountError}
+              amountDetails={values.amountDetails as Record<string, number> | undefined}
+              note={M('amount.note')}
+            />
+            <PrimaryButton testID="VMX.FundTransactions.PurchaseInstructions.continue" style={styles.continue} disabled={loading} onPress={() => void next()}>
+              {M('continue')}
+            </PrimaryButton>
+          </ReadableWidth>
+        </Screen>
+      </TrackState>
+    </TaggingStep>
+  );
+}
+
+export const PurchaseInstructionsScreen = formConnector(Instructions, [
+  'fundNumber',
+  'accountKey',
+  'amount',
+  'purchaseType',
+  'frequency',
+  'startDate',
+  'investmentCashAmount',
+  'amountDetails',
+]);

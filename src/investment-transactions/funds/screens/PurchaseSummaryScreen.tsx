@@ -1,0 +1,156 @@
+import { useState } from 'react';
+import { Linking, View } from 'react-native';
+
+import {
+  AccountRow,
+  CheckboxRow,
+  formatCurrency,
+  FormattedText,
+  makeStyles,
+  ReadableWidth,
+  Screen,
+  Separator,
+  Spacing,
+  SvgBank,
+  Text,
+  TextButton,
+  TouchableRow,
+  ValidationError,
+} from '@velmora/design-system';
+import { useAppSelector } from '@velmora/framework';
+import { FundsTransactionStepID, investmentsService, PurchaseType } from '@velmora/investments';
+import { formatDate, resolveMessage, useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { accountRowLabel, FormErrorAlert, SubmitSection } from '../../shared/components';
+import { getFrequencyType,getVMXPurchaseRecurringDate, textOf } from '../../shared/functions';
+import { formatGlobalMessage, formatMessage as flowMessage, frequencyMessage } from '../../shared/messages';
+import { FundsTransactionRouteName as R } from '../../shared/routeNames';
+import { useFundsTransaction } from '../flowState';
+import { type ConnectedProps, formConnector } from '../formConnector';
+import { consentFormatMessage as C, formatMessage, purchaseSummaryMessage as M } from '../messages';
+import { openRoute } from '../stackNavigation';
+import { CommonVMXTaggingProps } from '../tagging';
+import { useOrderAccounts } from '../useCashAccount';
+
+const ID = 'VMX.fundsTransactions.PurchaseSummary';
+
+const useStyles = makeStyles(({ colors }) => ({
+  content: { padding: Spacing.large },
+  title: { fontSize: 20, fontWeight: '600', marginBottom: Spacing.medium, color: colors.black_white },
+  caption: { fontWeight: '500', marginTop: Spacing.normal, color: colors.grey800_grey100 },
+  text: { marginTop: Spacing.xsmall, color: colors.grey800_grey100 },
+  consent: { marginTop: Spacing.large },
+  contact: { alignSelf: 'flex-start', marginTop: Spacing.xxsmall },
+}));
+
+const nameOf = (name: unknown) => (typeof name === 'string' ? name : name && typeof name === 'object' ? resolveMessage(name as { en: string; fr: string }) : '');
+
+function Summary({ navigation, watch, setValue, validateForm, submitForm, formState }: ConnectedProps) {
+  useIntl();
+  const styles = useStyles();
+  const { value, loading, error } = useFundsTransaction();
+  const values = value?.values ?? {};
+  const investmentAccountKey = textOf(values.investmentAccountKey);
+  const scenario = textOf(values.processScenarioId);
+  const { byKey, account, details } = useOrderAccounts(investmentAccountKey);
+  const fund = useAppSelector(investmentsService.selectors.getFundByNumber)(values.fundNumber as string | undefined);
+  const source = byKey(values.accountKey as string | undefined);
+  const [banner, setBanner] = useState(false);
+  const consent = watch('consent') === true;
+  const consentTouched = (formState.touchedFields as Record<string, boolean | undefined>).consent === true;
+  const amount = typeof values.amount === 'number' ? values.amount : 0;
+  const startDate = getVMXPurchaseRecurringDate(values.purchaseType as string | undefined, values.startDate as string | undefined);
+  const frequency = getFrequencyType(values.frequency as string | undefined);
+  // The order goes only while the answer still stands at this step: a late tap would place a second one.
+  const atThisStep = value?.meta.stepId === FundsTransactionStepID.PURCHASE_SUMMARY;
+
+  const submit = async () => {
+    if (loading || !atThisStep) return;
+    const valid = await validateForm();
+    setBanner(!valid);
+    if (valid) await submitForm();
+  };
+  const toggle = () => setValue('consent', !consent, { shouldTouch: true, shouldValidate: true });
+  const instructionAccount = (testID: string, caption: string, row: { productName?: unknown; nickname?: string; balance?: number; formattedAccountNumber?: string; external?: boolean }) => (
+    <>
+      <Text style={styles.caption}>{caption}</Text>
+      <AccountRow
+        testID={testID}
+        accountNumber={row.formattedAccountNumber ?? ''}
+        productName={typeof row.productName === 'string' ? { en: row.productName, fr: row.productName } : (row.productName as { en: string; fr: string } | undefined)}
+        nickname={row.nickname}
+        balance={row.balance ?? 0}
+        icon={row.external ? SvgBank : undefined}
+        accessibilityLabel={accountRowLabel({ ...row, productName: row.productName as string | undefined, accountNumber: row.formattedAccountNumber })}
+      />
+    </>
+  );
+  return (
+    <TaggingStep {...CommonVMXTaggingProps('summary', scenario, 'ST')} stepId={6}>
+      <TrackState>
+        <Screen safeArea="bottom" testID={`${ID}.screen`} contentContainerStyle={styles.content}>
+          <ReadableWidth>
+            {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
+            {!banner && error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
+            <View testID={`${ID}.summaryCard`}>
+              <Text accessibilityRole="header" style={styles.title}>
+                {M('title')}
+              </Text>
+              <TouchableRow testID={`${ID}.fundReview.productSection.headerRow`} title={M('fund.title')} titleRight={M('edit')} onPress={() => openRoute(navigation, R.SELECT_FUND_TO_BUY)}>
+                <Text testID={`${ID}.fundReview.productSection`} style={styles.text}>
+                  {nameOf(fund?.fundName)}
+                </Text>
+                <Text style={styles.text}>{fund?.fundNumber ?? ''}</Text>
+              </TouchableRow>
+              <Separator />
+              <TouchableRow testID={`${ID}.buyInstructionsReview.instruction.headerRow`} title={M('buy.instructions.title')} titleRight={M('edit')} onPress={() => openRoute(navigation, R.PURCHASE_INSTRUCTIONS)} />
+              {instructionAccount(`${ID}.buyInstructionsReview.fromAccount`, flowMessage('fromAccount'), {
+                ...source,
+                nickname: source?.external ? formatMessage('externalAccountName') : source?.nickname,
+              })}
+              {instructionAccount(`${ID}.buyInstructionsReview.toAccount`, flowMessage('toAccount'), {
+                productName: account?.productName,
+                nickname: details?.nickname,
+                balance: account?.balance ?? 0,
+                formattedAccountNumber: details?.formattedAccountNumber ?? account?.formattedAccountNumber,
+              })}
+              <Text style={styles.caption}>{M('buy.instructions.title')}</Text>
+              <Text testID={`${ID}.buyInstructionsReview.instruction.amount`} style={styles.text}>
+                {formatCurrency(amount)}
+              </Text>
+              <Text testID={`${ID}.recurringSection.date`} style={styles.text}>
+                {frequencyMessage('description', { frequency, startDate: formatDate(startDate, 'long') })}
+              </Text>
+              {values.purchaseType === PurchaseType.PERIODIC ? (
+                <Text testID={`${ID}.frequencyAlert`} style={styles.text}>
+                  {M('buy.instructions.recurring.alertDescription')}
+                </Text>
+              ) : null}
+            </View>
+            <Text style={styles.text}>{formatMessage('personalInformationMessage')}</Text>
+            <View testID={`${ID}.consentReview.consentSection`} style={styles.consent}>
+              <Text style={styles.caption}>{C('consent.title')}</Text>
+              <FormattedText testID={`${ID}.consentReview.consentSection.description`}>{C('consent')}</FormattedText>
+              {(['consent.toll_free_phone_number', 'consent.phone_number'] as const).map((key) => (
+                <TextButton key={key} style={styles.contact} onPress={() => void Linking.openURL(`tel:${C(key)}`)}>
+                  {C(key)}
+                </TextButton>
+              ))}
+              <TextButton style={styles.contact} onPress={() => void Linking.openURL(`mailto:${C('consent.email')}`)}>
+                {C('consent.email')}
+              </TextButton>
+              <CheckboxRow testID={`${ID}.consentReview.consentSection.checkbox`} checked={consent} invalid={consentTouched && !consent} onPress={toggle}>
+                {C('consent.text')}
+              </CheckboxRow>
+              {consentTouched && !consent ? <ValidationError testID={`${ID}.consentReview.consentSection.validationError`}>{flowMessage('consent.error')}</ValidationError> : null}
+            </View>
+            <SubmitSection testID={`${ID}.confirmButton`} title={M('confirm')} disabled={loading} onSubmit={() => void submit()} />
+          </ReadableWidth>
+        </Screen>
+      </TrackState>
+    </TaggingStep>
+  );
+}
+
+export const PurchaseSummaryScreen = formConnector(Summary, ['consent']);

@@ -1,0 +1,120 @@
+import { useState } from 'react';
+
+import { makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text } from '@velmora/design-system';
+import { useAppSelector } from '@velmora/framework';
+import { FundsTransactionStepID, investmentsService, type OfferedFund, selectOwnedFundsToSell } from '@velmora/investments';
+import { resolveMessage, useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { WarningMessage } from '../../components/WarningMessage';
+import { FormErrorAlert, FundRadioRow } from '../../shared/components';
+import { textOf } from '../../shared/functions';
+import { useFundsTransaction } from '../flowState';
+import { type ConnectedProps, formConnector } from '../formConnector';
+import { selectFundMessages as M } from '../messages';
+import { CommonVMXTaggingProps } from '../tagging';
+
+const useStyles = makeStyles(({ colors }) => ({
+  content: { padding: Spacing.large },
+  title: { fontSize: 18, fontWeight: '600', marginTop: Spacing.medium, marginBottom: Spacing.normal, color: colors.grey800_grey100 },
+  success: { marginBottom: Spacing.medium },
+  continue: { marginTop: Spacing.large },
+}));
+
+type Fund = { fundNumber: string; fundName: string; marketValue?: number; isClosed: boolean };
+
+const nameOf = (name: unknown): string => (typeof name === 'string' ? name : name && typeof name === 'object' ? resolveMessage(name as { en: string; fr: string }) : '');
+
+/** Only a fund the client can see, and not a closed one, is preselected or sent. */
+export function getPreSelectedActiveFundNumber(routeFundNumber: string | undefined, heldFunds: readonly Fund[], matchingFunds: readonly Fund[]): string | undefined {
+  if (!routeFundNumber) return undefined;
+  const fund = [...heldFunds, ...matchingFunds].find((entry) => entry.fundNumber === routeFundNumber);
+  return fund && !fund.isClosed ? fund.fundNumber : undefined;
+}
+
+function Picker({ setValue, watch, submitForm, route }: ConnectedProps) {
+  useIntl();
+  const styles = useStyles();
+  const { value, loading } = useFundsTransaction();
+  const owned = useAppSelector(selectOwnedFundsToSell);
+  const fundByNumber = useAppSelector(investmentsService.selectors.getFundByNumber);
+  const offered = (value?.values?.fundsToBuy as OfferedFund[] | undefined) ?? [];
+  const held: Fund[] = owned.map((fund) => {
+    const full = fundByNumber(fund.fundNumber);
+    return { fundNumber: fund.fundNumber ?? '', fundName: nameOf(fund.fundName), marketValue: full?.marketValue, isClosed: false };
+  });
+  const heldNumbers = new Set(held.map((fund) => fund.fundNumber));
+  const matching: Fund[] = [...offered]
+    .filter((fund) => !heldNumbers.has(fund.fundNumber))
+    .map((fund) => ({ fundNumber: fund.fundNumber, fundName: nameOf(fund.fundName), isClosed: fund.isClosed === true }))
+    .sort((a, b) => Number(a.isClosed) - Number(b.isClosed));
+  const routeFund = (route.params as { fundNumber?: string } | undefined)?.fundNumber;
+  const staged = watch('fundNumber') as string | undefined;
+  const closed = new Set(matching.filter((fund) => fund.isClosed).map((fund) => fund.fundNumber));
+  const chosen = staged && !closed.has(staged) ? staged : getPreSelectedActiveFundNumber(routeFund, held, matching);
+  const [banner, setBanner] = useState(false);
+  const scenario = textOf(value?.values?.processScenarioId);
+
+  const choose = (fundNumber: string) => {
+    setValue('fundNumber', fundNumber, { shouldTouch: true });
+    setBanner(false);
+  };
+  const next = () => {
+    if (!chosen || closed.has(chosen)) {
+      setBanner(true);
+      return;
+    }
+    setValue('fundNumber', chosen);
+    void submitForm();
+  };
+  const row = (fund: Fund, index: number, list: string) => (
+    <FundRadioRow
+      key={fund.fundNumber}
+      testID={`VMX.FundTransactions.SelectFundToBuy.${list}.${index}`}
+      fundName={fund.fundName}
+      fundNumber={fund.fundNumber}
+      marketValue={fund.marketValue}
+      checked={chosen === fund.fundNumber}
+      invalid={banner}
+      disabled={fund.isClosed}
+      onPress={() => choose(fund.fundNumber)}
+      disabledBottomSection={<WarningMessage testID={`VMX.FundTransactions.SelectFundToBuy.${list}.${index}.closed`} description={M('closedFundWarning')} />}
+    />
+  );
+  return (
+    <TaggingStep {...CommonVMXTaggingProps('fund selection', scenario, 'FS')} stepId={1}>
+      <TrackState>
+        <Screen safeArea="bottom" testID="VMX.FundTransactions.SelectFundToBuy.screen" contentContainerStyle={styles.content}>
+          <ReadableWidth>
+            {banner ? <FormErrorAlert testID="VMX.FundTransactions.SelectFundToBuy" errorMessage={M('errorBannerMessage')} /> : null}
+            {(value?.meta.previousStepId === FundsTransactionStepID.PROFILE_SUMMARY) ? <Text style={styles.success}>{M('successMessage')}</Text> : null}
+            <Text accessibilityRole="header" style={styles.title}>
+              {M('title')}
+            </Text>
+            {held.length > 0 ? (
+              <>
+                <Text accessibilityRole="header" style={styles.title}>
+                  {M('fundsAlreadyHeld')}
+                </Text>
+                {held.map((fund, index) => row(fund, index, 'held'))}
+              </>
+            ) : null}
+            {matching.length > 0 ? (
+              <>
+                <Text accessibilityRole="header" style={styles.title}>
+                  {M('fundsThatMatch')}
+                </Text>
+                {matching.map((fund, index) => row(fund, index, 'matching'))}
+              </>
+            ) : null}
+            <PrimaryButton testID="VMX.FundTransactions.SelectFundToBuy.continue" style={styles.continue} disabled={loading} onPress={next}>
+              {M('continue')}
+            </PrimaryButton>
+          </ReadableWidth>
+        </Screen>
+      </TrackState>
+    </TaggingStep>
+  );
+}
+
+export const SelectFundToBuyForPurchase = formConnector(Picker, ['fundNumber', 'fundNumberToBuy', 'fundNumberToSell'], FundsTransactionStepID.SELECT_FUND_TO_BUY);

@@ -1,0 +1,331 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import {
+  AccountRow,
+  Alert,
+  AmountInput,
+  Collapsible,
+  Footer,
+  formatCurrency,
+  FormattedText,
+  FormField,
+  HeaderCloseButton,
+  LoadingScreen,
+  LoadingScreenContent,
+  type LocalizedName,
+  resolveLocalizedName,
+  makeStyles,
+  Message,
+  PrimaryButton,
+  RadioButton,
+  SmallButton,
+  Spacing,
+  SvgAlert,
+  SvgBank,
+  Text,
+  TextButton,
+  TouchableAccountRow,
+  TouchableRow,
+  ValidationError,
+} from '@velmora/design-system';
+import { showAlertDialog } from '@velmora/platform';
+import { useIntl } from '@velmora/service-toolkit';
+
+import { cancelMessages, formatGlobalMessage, formatMessage } from './messages';
+
+/** Milliseconds a loading message stays before the next one. */
+export const LOAD_MESSAGE_TIMEOUT = 10000;
+
+export type LoadingMessage = { message: string; delay: number };
+
+export type LoadingScreenWithInstructionsProps = {
+  isLoading: boolean;
+  title: string;
+  messages: readonly LoadingMessage[];
+  instructions: readonly string[];
+  showContent?: boolean;
+  children: ReactNode;
+};
+
+/** A full-screen cover over content that stays mounted; its messages move on one after another and stop on the last. */
+export function LoadingScreenWithInstructions({ isLoading, title, messages, instructions, showContent = false, children }: LoadingScreenWithInstructionsProps) {
+  const [index, setIndex] = useState(0);
+  const current = messages[Math.min(index, messages.length - 1)];
+  useEffect(() => {
+    if (!current || index >= messages.length - 1) return undefined;
+    const timer = setTimeout(() => setIndex((value) => value + 1), current.delay);
+    return () => clearTimeout(timer);
+  }, [index, messages, current]);
+  return (
+    <LoadingScreen
+      loading={isLoading}
+      loadingBehavior="hide"
+      spinnerSize="xlarge"
+      content={isLoading && showContent ? <LoadingScreenContent title={title} text={current?.message} instructions={instructions.join('\n')} /> : undefined}
+    >
+      {children}
+    </LoadingScreen>
+  );
+}
+
+/** The quit question of the investment flows: only "Quit" runs `onPress`. */
+export function confirmExitAlert(onPress: () => void): void {
+  showAlertDialog(
+    cancelMessages.formatMessage('cancel.alert.title'),
+    cancelMessages.formatMessage('cancel.alert.message'),
+    [
+      { text: cancelMessages.formatMessage('cancel.alert.abord'), style: 'cancel' },
+      { text: cancelMessages.formatMessage('cancel.alert.confirm'), onPress },
+    ],
+    { cancelable: true },
+  );
+}
+
+export function CancelButton({ onConfirm }: { onConfirm: () => void }) {
+  useIntl();
+  return <HeaderCloseButton testID="navigation.close" accessibilityLabel={cancelMessages.formatMessage('cancel')} onPress={() => confirmExitAlert(onConfirm)} />;
+}
+
+/** Closes the whole flow: the flow's stack is one route of the parent navigator. */
+export function useCloseFlow() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return () => {
+    const parent = navigation.getParent();
+    if (parent?.canGoBack()) parent.goBack();
+  };
+}
+
+export function HeaderCancelButton({ trackCancelAction }: { trackCancelAction?: () => void }) {
+  const close = useCloseFlow();
+  return (
+    <CancelButton
+      onConfirm={() => {
+        trackCancelAction?.();
+        close();
+      }}
+    />
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  alert: { marginBottom: Spacing.medium },
+  submit: { marginTop: Spacing.large },
+  secondary: { marginBottom: Spacing.normal },
+}));
+
+/** The banner above a form; it takes the screen reader's focus and scrolls the screen to its top. */
+export function FormErrorAlert({ testID, errorMessage }: { testID: string; errorMessage?: string }) {
+  useIntl();
+  const styles = useStyles();
+  return (
+    <Alert type="error" testID={`${testID}.errorAlert`} scrollTo accessibilityAutoFocus style={styles.alert}>
+      {errorMessage ?? formatGlobalMessage('genericErrorMessage')}
+    </Alert>
+  );
+}
+
+export function SubmitSection({ testID, title, onSubmit, disabled }: { testID: string; title: string; onSubmit: () => void; disabled?: boolean }) {
+  const styles = useStyles();
+  return (
+    <View testID={`${testID}.submit`} style={styles.submit}>
+      <PrimaryButton testID={`${testID}.submit.confirmButton`} onPress={onSubmit} disabled={disabled}>
+        {title}
+      </PrimaryButton>
+    </View>
+  );
+}
+
+export function ConfirmationFooter({ testID, secondaryTitle, onPressSecondary, onClose }: { testID: string; secondaryTitle: string; onPressSecondary: () => void; onClose: () => void }) {
+  useIntl();
+  const styles = useStyles();
+  return (
+    <Footer>
+      <PrimaryButton testID={`${testID}.secondary`} appearance="secondary" style={styles.secondary} onPress={onPressSecondary}>
+        {secondaryTitle}
+      </PrimaryButton>
+      <PrimaryButton testID={`${testID}.close`} onPress={onClose}>
+        {formatGlobalMessage('close')}
+      </PrimaryButton>
+    </Footer>
+  );
+}
+
+/** A text that may hold bullets, bold and links. */
+export const Formatted = ({ children, testID }: { children: string; testID?: string }) => <FormattedText testID={testID}>{children}</FormattedText>;
+
+export type FundRadioRowProps = {
+  fundName: string;
+  fundNumber: string;
+  marketValue?: number | string;
+  checked: boolean;
+  invalid?: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+  testID?: string;
+  rightButton?: ReactNode;
+  disabledBottomSection?: ReactNode;
+};
+
+const useRowStyles = makeStyles(({ colors }) => ({
+  card: { borderRadius: 8, borderWidth: 1, borderColor: colors.grey200_grey700, marginBottom: Spacing.normal, overflow: 'hidden' },
+  invalid: { borderColor: colors.cherry_lightCherry },
+  disabled: { backgroundColor: colors.grey100_grey900 },
+  bottom: { paddingHorizontal: Spacing.medium, paddingBottom: Spacing.normal },
+}));
+
+/** One fund as a radio choice drawn as a card. */
+export function FundRadioRow({ fundName, fundNumber, marketValue, checked, invalid, disabled, onPress, testID = 'radioRow', rightButton, disabledBottomSection }: FundRadioRowProps) {
+  const styles = useRowStyles();
+  const amount = typeof marketValue === 'number' ? formatCurrency(marketValue) : (marketValue ?? '');
+  return (
+    <View style={[styles.card, invalid && styles.invalid, disabled && styles.disabled]}>
+      <RadioButton
+        testID={testID}
+        selected={checked}
+        disabled={disabled}
+        title={fundName}
+        note={fundNumber}
+        amount={amount || undefined}
+        accessibilityLabel={`${fundName}, ${fundNumber}, ${amount}`}
+        onPress={onPress}
+      />
+      <View style={styles.bottom}>{disabled ? disabledBottomSection : rightButton}</View>
+    </View>
+  );
+}
+
+const useSectionStyles = makeStyles(({ colors }) => ({
+  section: { marginTop: Spacing.medium },
+  note: { marginTop: Spacing.xsmall, fontSize: 14, color: colors.grey600_grey300 },
+  warning: { marginTop: Spacing.small },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontWeight: '500', color: colors.grey800_grey100 },
+}));
+
+export type AmountLimits = Readonly<Record<string, number | boolean | undefined>>;
+
+const LIMIT_FIELDS = ['uniqueMinimumAmount', 'uniqueMaximumAmount', 'periodicMinimumAmount', 'periodicMaximumAmount', 'partialSellMinimumAmount', 'partialSellMaximumAmount', 'initialTransactionMinimumAmount'] as const;
+
+/** The limits an amount message quotes; a missing one is quoted as 0. */
+export function amountErrorValues(type: string, amountDetails: AmountLimits | undefined) {
+  const values: Record<string, string | number> = { type };
+  for (const field of LIMIT_FIELDS) {
+    const limit = amountDetails?.[field];
+    values[field] = typeof limit === 'number' ? limit : 0;
+  }
+  return values;
+}
+
+export type AmountSectionProps = {
+  testID?: string;
+  title: string;
+  value: number | undefined;
+  onChange: (value: number | undefined) => void;
+  onBlur?: () => void;
+  editable?: boolean;
+  error?: string;
+  amountDetails?: AmountLimits;
+  balanceWarning?: boolean;
+  note?: string;
+};
+
+/** The amount of an order; leaving the field rounds it to cents. */
+export function AmountSection({ testID = 'amountSection', title, value, onChange, onBlur, editable = true, error, amountDetails, balanceWarning, note }: AmountSectionProps) {
+  const styles = useSectionStyles();
+  const intl = useIntl();
+  return (
+    <FormField title={title} style={styles.section}>
+      <AmountInput
+        testID={testID}
+        value={value}
+        size={44}
+        locale={intl.locale}
+        returnKeyType="done"
+        editable={editable}
+        invalid={error !== undefined}
+        accessibilityLabel={title}
+        onValueChanged={onChange}
+        onBlur={() => {
+          if (typeof value === 'number') onChange(Math.round(value * 100) / 100);
+          onBlur?.();
+        }}
+      />
+      {error === undefined && balanceWarning ? (
+        <Message type="warning" testID={`${testID}.balanceWarning`} style={styles.warning}>
+          {formatMessage('amount.balanceWarning')}
+        </Message>
+      ) : null}
+      {note ? <Text style={styles.note}>{note}</Text> : null}
+      {error !== undefined ? <ValidationError testID={`${testID}.error`}>{formatMessage('amount.error', amountErrorValues(error, amountDetails))}</ValidationError> : null}
+    </FormField>
+  );
+}
+
+export type AccountSectionProps = {
+  testID?: string;
+  title: string;
+  name?: LocalizedName | string;
+  nickname?: string;
+  accountNumber?: string;
+  balance?: number;
+  onPress?: () => void;
+  invalid?: boolean;
+  isCashAccount?: boolean;
+  external?: boolean;
+  showIcon?: boolean;
+  editable?: boolean;
+};
+
+/** An account row's spoken name: the texts it shows, in their order, so that speech and sight agree. */
+export function accountRowLabel(row: { productName?: LocalizedName | string; nickname?: string; accountNumber?: string; balance?: number }): string {
+  const name = typeof row.productName === 'string' ? row.productName : row.productName ? resolveLocalizedName(row.productName) : '';
+  return [name, row.nickname, row.accountNumber, typeof row.balance === 'number' ? formatCurrency(row.balance) : undefined].filter(Boolean).join(', ');
+}
+
+/** The source or destination of an order, or the invitation to choose one. */
+export function AccountSection({ testID = 'accountSection', title, name, nickname, accountNumber, balance, onPress, invalid, isCashAccount, external, showIcon = true, editable = true }: AccountSectionProps) {
+  useIntl();
+  const styles = useSectionStyles();
+  const productName = typeof name === 'string' ? { en: name, fr: name } : name;
+  const icon = !showIcon ? null : external ? SvgBank : undefined;
+  if (!accountNumber) {
+    return (
+      <View style={styles.section}>
+        <TouchableRow testID={`${testID}.row`} title={title} onPress={onPress}>
+          <SmallButton testID={`${testID}.select`}>{formatMessage('section.select')}</SmallButton>
+        </TouchableRow>
+        {invalid ? <ValidationError testID={`${testID}.error`}>{formatMessage('account.error')}</ValidationError> : null}
+      </View>
+    );
+  }
+  const row = { accountNumber, productName, nickname, balance, icon };
+  return (
+    <View style={styles.section}>
+      <View style={styles.header}>
+        <Text style={styles.title}>{title}</Text>
+        {editable ? (
+          <TextButton testID={`${testID}.edit`} onPress={onPress}>
+            {formatGlobalMessage('edit')}
+          </TextButton>
+        ) : null}
+      </View>
+      {editable ? (
+        <TouchableAccountRow testID={`${testID}.row`} {...row} accessibilityLabel={accountRowLabel(row)} onPress={onPress} />
+      ) : (
+        <AccountRow testID={`${testID}.row`} {...row} accessibilityLabel={accountRowLabel(row)} />
+      )}
+      {isCashAccount ? (
+        <>
+          <Text testID={`${testID}.note`} style={styles.note}>
+            {formatMessage('account.note')}
+          </Text>
+          <Collapsible testID={`${testID}.collapse`} iconSvg={SvgAlert} title={formatMessage('account.collapseTtile')}>
+            <FormattedText testID={`${testID}.collapseDetails`}>{formatMessage('account.collapseDetails')}</FormattedText>
+          </Collapsible>
+        </>
+      ) : null}
+    </View>
+  );
+}

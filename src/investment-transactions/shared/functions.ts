@@ -1,0 +1,93 @@
+import type { Account, AccountDetails } from '@velmora/accounts';
+import { CASH_LABEL_EN_CAD, CASH_LABEL_FR_CAD, CURRENCY_CAD, type FormEngineResponse, FrequencyType, FundsTransactionStepID, PurchaseType, VMX_SCENARIOS } from '@velmora/investments';
+import { getDate, parseShortDate } from '@velmora/service-toolkit';
+
+export { FrequencyType };
+export type FrequencyTypeValue = (typeof FrequencyType)[keyof typeof FrequencyType];
+
+export const TestIdPrefixes = { CONTRIBUTE: 'VDR.Contribute' } as const;
+
+/** Which side of an exchange a fund-facts document belongs to. */
+export const FUND_EXCHANGE_TYPE = { BUY: 'buy', SELL: 'sell' } as const;
+
+/** The fund-selection step of an answer's scenario; any scenario but a purchase or an exchange is a sale. */
+export function resolveNextStepId(answer: Pick<FormEngineResponse, 'values'> | undefined): string {
+  const scenario = answer?.values?.processScenarioId;
+  if (scenario === VMX_SCENARIOS.BUY) return FundsTransactionStepID.SELECT_FUND_TO_BUY;
+  if (scenario === VMX_SCENARIOS.EXCHANGE) return FundsTransactionStepID.SELECT_FUND_TO_EXCHANGE;
+  return FundsTransactionStepID.SELECT_FUND_TO_SELL;
+}
+
+type CashDetails = Pick<AccountDetails, 'cashPrimaryBalance' | 'primaryCurrency' | 'cashSecondaryBalance' | 'secondaryCurrency' | 'secondaryBalance'>;
+
+/**
+ * The Canadian-dollar cash of a fund account. A US-dollar account whose second currency is CAD
+ * gives the account's whole `secondaryBalance`, as the accounts service reports it.
+ */
+export function getVMXCashBalance(details: Partial<CashDetails> | undefined | null): number | undefined {
+  if (!details) return 0;
+  if (details.cashPrimaryBalance !== undefined && details.primaryCurrency === CURRENCY_CAD) return details.cashPrimaryBalance ?? 0;
+  if (details.cashSecondaryBalance === undefined) return undefined;
+  if (details.secondaryCurrency !== CURRENCY_CAD) return undefined;
+  return details.secondaryBalance ?? 0;
+}
+
+/** The fund account's cash as a row names it: the product's name and the cash label, per language. */
+export function getVMXCashProductName(account: Pick<Account, 'productName'> | undefined | null): { fr: string; en: string } {
+  const name = account?.productName;
+  return {
+    fr: name?.fr ? `${name.fr} ${CASH_LABEL_FR_CAD}` : CASH_LABEL_FR_CAD,
+    en: name?.en ? `${name.en} ${CASH_LABEL_EN_CAD}` : CASH_LABEL_EN_CAD,
+  };
+}
+
+/** The day written in a "yyyy-MM-dd" text, as an instant of that bank day; today when it cannot be read. */
+export function getDateFromShort(text: string | undefined | null): Date {
+  if (typeof text === 'string') {
+    try {
+      return parseShortDate(text);
+    } catch {
+      // Falls through to today.
+    }
+  }
+  return getDate();
+}
+
+/** The day a purchase starts: the start day of a periodic purchase, else today. */
+export function getVMXPurchaseRecurringDate(purchaseType: string | undefined, startDateText?: string | null): Date {
+  if (purchaseType === PurchaseType.PERIODIC && startDateText) return getDateFromShort(startDateText);
+  return getDate();
+}
+
+/** The start day to propose: the one already chosen unless it is earlier than the minimum. */
+export function getInitialStartDate(minimumDate: Date, startDateText?: string | null): Date {
+  if (!startDateText) return minimumDate;
+  const chosen = getDateFromShort(startDateText);
+  return chosen.getTime() < minimumDate.getTime() ? minimumDate : chosen;
+}
+
+/** True when a list of sub-accounts is given and holds no fund. */
+export function hasNoFunds(subAccounts: readonly Record<string, unknown>[] | undefined | null): boolean {
+  if (!subAccounts) return false;
+  return !subAccounts.some((entry) => entry.subType === 'QTW_FUND');
+}
+
+export function isUSDorMultiCurrency(details: Pick<AccountDetails, 'secondaryBalance'> | undefined | null): boolean {
+  return !!details && details.secondaryBalance !== undefined && details.secondaryBalance !== null;
+}
+
+/** True when a form's errors record has no entry. */
+export function checkIsValid(errors: Record<string, unknown> | undefined | null): boolean {
+  return !errors || Object.keys(errors).length === 0;
+}
+
+const FREQUENCIES = new Set<string>(Object.values(FrequencyType));
+
+/** The frequency a text names, in any case and with surrounding blanks; a one-time order otherwise. */
+export function getFrequencyType(text: string | undefined | null): FrequencyTypeValue {
+  const name = typeof text === 'string' ? text.trim().toUpperCase() : '';
+  return (FREQUENCIES.has(name) ? name : FrequencyType.ONCE) as FrequencyTypeValue;
+}
+
+/** A value of an answer as text: a text or a number, else the empty text. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');

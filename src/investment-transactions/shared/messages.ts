@@ -1,0 +1,195 @@
+import { investmentSettings } from '@velmora/investments';
+import { defineMessages, translate } from '@velmora/service-toolkit';
+
+/** The investment flows' shared texts. */
+const globalMessages = translate(
+  defineMessages({
+    formError: 'Vous devez corriger la ou les erreurs pour continuer.',
+    genericErrorTitle: 'Une erreur est survenue',
+    genericErrorMessage: 'Un problème technique nous empêche de traiter votre demande. Réessayez plus tard.',
+    close: 'Fermer',
+    continue: 'Continuer',
+    edit: 'Modifier',
+    degradedMode: 'Cette fonctionnalité n’est pas disponible pour le moment',
+    degradedModeText: 'Un problème technique nous empêche d’afficher cette page.',
+    optional: 'Optionel',
+    refresh: 'Rafraichir',
+  }),
+  {
+    formError: 'You must correct the following error(s) to continue.',
+    genericErrorTitle: 'An error occured',
+    genericErrorMessage: 'A technical problem prevents us from processing your request. Please try again later.',
+    close: 'Close',
+    continue: 'Continue',
+    edit: 'Edit',
+    degradedMode: 'This feature is not available at the moment',
+    degradedModeText: 'A technical problem prevents us from displaying this page.',
+    optional: 'Optional',
+    refresh: 'Refresh',
+  },
+);
+export const formatGlobalMessage = globalMessages.formatMessage;
+
+export const logoutAlertMessages = translate(
+  defineMessages({ title: 'Êtes-vous certain de vouloir vous déconnecter?', cancel: 'Non', continue: 'Oui' }),
+  { title: 'Are you sure you want to log out?', cancel: 'No', continue: 'Yes' },
+);
+
+export const errorFormatMessages = translate(
+  defineMessages({ unavailableScreenTitle: 'Cette fonctionnalité n’est pas disponible pour le moment', unavailableScreenDescription: 'Réessayez plus tard.' }),
+  { unavailableScreenTitle: 'This feature is unavailable at the moment', unavailableScreenDescription: 'Please try again later.' },
+);
+
+/** The exit question of the investment flows. */
+export const cancelMessages = translate(
+  defineMessages({
+    cancel: 'Annuler',
+    'cancel.alert.title': 'Êtes-vous certain de vouloir quitter?',
+    'cancel.alert.message': 'Si vous quittez, les informations entrées seront perdues.',
+    'cancel.alert.confirm': 'Quitter',
+    'cancel.alert.abord': 'Annuler',
+  }),
+  {
+    cancel: 'Cancel',
+    'cancel.alert.title': 'Are you sure you want to quit?',
+    'cancel.alert.message': 'If you quit, the information you entered will be lost.',
+    'cancel.alert.confirm': 'Quit',
+    'cancel.alert.abord': 'Cancel',
+  },
+);
+
+export const sharedMessages = translate(defineMessages({ progressAccessibilityLabel: 'Étape {currentStep} de {totalSteps}' }), {
+  progressAccessibilityLabel: 'Step {currentStep} of {totalSteps}',
+});
+
+const AMOUNT_ERROR_FR =
+  '{type, select, required {Entrez un montant.} min {Le montant minimum est de {uniqueMinimumAmount, number, currency}.} max {Le montant maximum est de {uniqueMaximumAmount, number, currency}.} periodicMin {Le montant minimum est de {periodicMinimumAmount, number, currency}.} periodicMax {Le montant maximum est de {periodicMaximumAmount, number, currency}.} amountHeld {Le montant dépasse l’encaisse disponible du compte.} fundsAmount {Le montant dépasse la valeur détenue dans ce fonds.} initialTransactionMinimumAmountForSell {Il doit rester au moins {initialTransactionMinimumAmount, number, currency} dans le fonds après la vente.} initialTransactionMinimumAmountForExchange {Il doit rester au moins {initialTransactionMinimumAmount, number, currency} dans le fonds après l’échange.} sellMin {Le montant minimum est de {partialSellMinimumAmount, number, currency}.} sellMax {Le montant maximum est de {partialSellMaximumAmount, number, currency}.} other {Le montant n’est pas valide.}}';
+const AMOUNT_ERROR_EN =
+  '{type, select, required {Enter an amount.} min {The minimum amount is {uniqueMinimumAmount, number, currency}.} max {The maximum amount is {uniqueMaximumAmount, number, currency}.} periodicMin {The minimum amount is {periodicMinimumAmount, number, currency}.} periodicMax {The maximum amount is {periodicMaximumAmount, number, currency}.} amountHeld {The amount is more than the cash available in the account.} fundsAmount {The amount is more than the value held in this fund.} initialTransactionMinimumAmountForSell {At least {initialTransactionMinimumAmount, number, currency} must stay in the fund after the sale.} initialTransactionMinimumAmountForExchange {At least {initialTransactionMinimumAmount, number, currency} must stay in the fund after the exchange.} sellMin {The minimum amount is {partialSellMinimumAmount, number, currency}.} sellMax {The maximum amount is {partialSellMaximumAmount, number, currency}.} other {The amount is not valid.}}';
+
+/** The texts of the investment flows' building blocks and shared screens. */
+const flowMessages = translate(
+  defineMessages({
+    'account.note': 'Le montant sera prélevé de l’encaisse de votre compte de placement.',
+    'account.collapseTtile': 'Qu’est-ce que l’encaisse?',
+    'account.collapseDetails': 'L’encaisse est la part de votre compte de placement qui n’est pas investie dans un fonds.',
+    'account.error': 'Vous devez sélectionner un compte.',
+    'section.select': 'Sélectionner',
+    'amount.balanceWarning': 'Le solde de ce compte est peut-être insuffisant.',
+    'amount.error': AMOUNT_ERROR_FR,
+    'consent.error': 'Vous devez cocher la case pour continuer.',
+    edit: 'Modifier',
+    fromAccount: 'Du compte',
+    toAccount: 'Vers le compte',
+    informationTitle: 'Besoin d’aide?',
+    informationLine1: 'Nos spécialistes peuvent répondre à vos questions',
+    informationLine2: 'du lundi au vendredi, de 8 h à 20 h (HE).',
+    informationCall: `Appelez le ${investmentSettings.fundsSupportPhone.fr}`,
+    'information.phone': investmentSettings.fundsSupportPhone.fr,
+    titleJointAccount: 'Votre compte de placement exige plus d’une signature',
+    titleInvalidRelationship: 'Vous n’avez pas l’autorisation de faire une transaction à partir de ce compte',
+    titleRestricted: 'Vous ne pouvez pas faire ce type de transaction à partir de ce compte',
+    titleSuspended: 'Les transactions en ligne pour ce type de compte sont temporairement suspendues',
+    titleUnsupportedCurrency: 'Vous devez sélectionner un compte de placement en dollars canadiens.',
+  }),
+  {
+    'account.note': 'The amount will be taken from the cash of your investment account.',
+    'account.collapseTtile': 'What is the cash balance?',
+    'account.collapseDetails': 'The cash balance is the part of your investment account that is not invested in a fund.',
+    'account.error': 'You must select an account.',
+    'section.select': 'Select',
+    'amount.balanceWarning': 'The balance of this account may not be enough.',
+    'amount.error': AMOUNT_ERROR_EN,
+    'consent.error': 'You must check the box to continue.',
+    edit: 'Edit',
+    fromAccount: 'From account',
+    toAccount: 'To account',
+    informationTitle: 'Need help?',
+    informationLine1: 'Our specialists can answer your questions',
+    informationLine2: 'Monday to Friday, 8 a.m. to 8 p.m. (ET).',
+    informationCall: `Call ${investmentSettings.fundsSupportPhone.en}`,
+    'information.phone': investmentSettings.fundsSupportPhone.en,
+    titleJointAccount: 'Your investment account requires more than one signature',
+    titleInvalidRelationship: 'You do not have permission to make a transaction from this account',
+    titleRestricted: 'You cannot make this type of transaction from this account',
+    titleSuspended: 'Online transactions for these types of accounts are temporarily suspended',
+    titleUnsupportedCurrency: 'You must select an investment account in Canadian dollars.',
+  },
+);
+export const formatMessage = flowMessages.formatMessage;
+
+const FREQUENCY_FR = '{frequency, select, ONCE {une fois} WEEKLY {chaque semaine} FORTNIGHT {aux deux semaines} MONTHLY {chaque mois} QUARTERLY {chaque trimestre} BIANNUALLY {deux fois par année} ANNUALLY {chaque année} other {une fois}}';
+const FREQUENCY_EN = '{frequency, select, ONCE {once} WEEKLY {every week} FORTNIGHT {every two weeks} MONTHLY {every month} QUARTERLY {every quarter} BIANNUALLY {twice a year} ANNUALLY {every year} other {once}}';
+
+const frequencyMessages = translate(
+  defineMessages({
+    description: `${FREQUENCY_FR}, à partir du {startDate}`,
+    'recurring.title': 'Fréquence',
+    'recurring.error': 'Vous devez choisir une fréquence et une date de début.',
+  }),
+  {
+    description: `${FREQUENCY_EN}, starting {startDate}`,
+    'recurring.title': 'Frequency',
+    'recurring.error': 'You must choose a frequency and a start date.',
+  },
+);
+export const frequencyMessage = frequencyMessages.formatMessage;
+
+const loadingMessages = translate(
+  defineMessages({
+    headerKYC: 'Un instant, s’il vous plaît',
+    'KYCUpdate.message1': 'Nous récupérons les renseignements de votre compte.',
+    'KYCUpdate.message2': 'Nous vérifions votre profil d’investisseur.',
+    'KYCUpdate.message3': 'Nous préparons la transaction.',
+    'KYCUpdate.message4': 'C’est presque prêt.',
+    headerTransaction: 'Transaction en cours',
+    'context.message1': 'Nous transmettons votre demande.',
+    'context.message2': 'Votre demande est en traitement.',
+    'context.message3': 'Nous attendons la confirmation.',
+    'context.message4': 'C’est presque terminé.',
+    BannerInstruction1: 'Ne fermez pas l’application.',
+    BannerInstruction2: 'Cette étape peut prendre quelques secondes.',
+  }),
+  {
+    headerKYC: 'One moment, please',
+    'KYCUpdate.message1': 'We are getting your account information.',
+    'KYCUpdate.message2': 'We are checking your investor profile.',
+    'KYCUpdate.message3': 'We are preparing the transaction.',
+    'KYCUpdate.message4': 'Almost ready.',
+    headerTransaction: 'Transaction in progress',
+    'context.message1': 'We are sending your request.',
+    'context.message2': 'Your request is being processed.',
+    'context.message3': 'We are waiting for the confirmation.',
+    'context.message4': 'Almost done.',
+    BannerInstruction1: 'Do not close the app.',
+    BannerInstruction2: 'This step can take a few seconds.',
+  },
+);
+export const loadingScreenWithInstructionsMessages = loadingMessages.formatMessage;
+
+/** The savings withdrawal's texts that the shared screens show. */
+const withdrawErrorMessages = translate(
+  defineMessages({
+    unavailableTitle: 'Les retraits ne sont pas disponibles pour le moment',
+    unavailableDescription: 'Réessayez plus tard.',
+    notElligibleTitle: 'Vous ne détenez pas de compte permettant le dépôt de liquidités.',
+    noFundTitle: 'Vous ne pouvez pas faire un retrait. Vous ne détenez pas de liquidités dans ce compte.',
+  }),
+  {
+    unavailableTitle: 'Withdrawals are unavailable at the moment',
+    unavailableDescription: 'Please try again later.',
+    notElligibleTitle: 'You do not have an eligible account to make a cash deposit.',
+    noFundTitle: 'You cannot make a withdrawal because you do not have available cash in this account.',
+  },
+);
+export const errorFormatMessage = withdrawErrorMessages.formatMessage;
+
+/** The savings contribution's one text used here; the contribution flow takes this catalogue over. */
+const contributionErrorMessages = translate(
+  defineMessages({ notElligibleTitle: 'Vous ne détenez pas de compte admissible pour ce type de transaction.' }),
+  { notElligibleTitle: 'You do not have an eligible account for this type of transaction.' },
+);
+export const contributionErrorFormatMessage = contributionErrorMessages.formatMessage;
+
+const summaryWithdrawMessages = translate(defineMessages({ withdrawAmount: 'Montant' }), { withdrawAmount: 'Amount' });
+export const summaryFormatMessage = summaryWithdrawMessages.formatMessage;

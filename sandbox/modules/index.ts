@@ -6,6 +6,7 @@ import { billPaymentsModule } from './billPayments';
 import { businessModule } from './business';
 import { businessDepositModule } from './businessDeposit';
 import { cardsModule } from './cards';
+import { chatbotModule } from './chatbot';
 import { chequeDepositModule } from './chequeDeposit';
 import { consentModule } from './consent';
 import { flagsModule } from './flags';
@@ -52,4 +53,5 @@ export const MODULES: SandboxModule[] = [
   businessDepositModule,
   offersModule,
   cardsModule,
+  chatbotModule,
 ];

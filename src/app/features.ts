@@ -3,6 +3,7 @@ import { accountsPackage } from '@velmora/accounts';
 import { autoDepositPackage } from '@velmora/auto-deposit';
 import { billPaymentPackage } from '@velmora/bills';
 import { cardsPackage } from '@velmora/cards';
+import { chatbotPackage } from '@velmora/chatbot';
 import { chequeDepositPackage } from '@velmora/cheque-deposit';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
@@ -48,6 +49,7 @@ export const featureList: FeatureList = {
   cards: cardsPackage,
   autoDeposit: autoDepositPackage,
   privacy: privacyPackage,
+  chatbot: chatbotPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,

@@ -8,12 +8,11 @@ import type { SandboxModule } from '../core/server';
 
 export const CHATBOT_SOCKET_PATH = '/chatbot/socket';
 /** The picture the assistant sends from the sandbox's own origin. */
-export const CHATBOT_IMAGE_PATH = '/chatbot/assets/assistant.png';
+export const CHATBOT_IMAGE_PATH = '/chatbot/assets/assistant.svg';
 /** An address of another origin over http: the app must not draw it. */
 export const FOREIGN_IMAGE = 'http://images.example.test/tracker.png';
 
-// A 1x1 transparent PNG.
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="180" viewBox="0 0 240 180"><rect width="240" height="180" rx="16" fill="#1f3a6e"/><circle cx="120" cy="80" r="40" fill="#ffffff"/></svg>';
 
 export type ChatScenario = {
   /** How long after the start the greeting comes; "never" for none. */
@@ -189,7 +188,7 @@ export const chatbotModule: SandboxModule = (app) => {
     });
   });
 
-  app.route('GET', CHATBOT_IMAGE_PATH, () => ({ status: 200, headers: { 'Content-Type': 'image/png' }, body: PIXEL }), 'gateway');
+  app.route('GET', CHATBOT_IMAGE_PATH, () => ({ status: 200, headers: { 'Content-Type': 'image/svg+xml' }, body: PICTURE }), 'gateway');
 
   app.route('GET', '/__sandbox/chatbot', () => json(200, { scenario: scenario(), frames: frames(), sockets: live.size }), 'internal');
   app.route(

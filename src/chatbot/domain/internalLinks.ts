@@ -65,5 +65,5 @@ export function navigateToInternalLink(path: string, navigate: NavigateFunction,
   const name = target === UNAVAILABLE_TARGET || registered.hasRoute(target.component) ? target.component : UNAVAILABLE_TARGET.component;
   if (name !== target.component) return () => navigate({ name });
   const params = target.screen ? trimObject({ screen: target.screen, params: target.params }) : trimObject({ ...target.params });
-  return () => navigate({ name, params: params });
+  return Object.keys(params).length ? () => navigate({ name, params }) : () => navigate({ name });
 }

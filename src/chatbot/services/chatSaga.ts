@@ -211,7 +211,7 @@ export function createChatSaga(dependencies: ChatTaskDependencies) {
     }
   }
 
-  function* connectWorker(sends: Channel<ReturnType<typeof sendMessage>>): SagaIterator<{ connected: true }> {
+  function* connectWorker(sends: Channel<ReturnType<typeof sendMessage>>, signal: AbortSignal): SagaIterator<{ connected: true }> {
     const layer = dependencies.layer();
     let handles: { socket: ChatSocket; channel: ChatChannel } | undefined;
     let stream: Stream | undefined;
@@ -219,7 +219,7 @@ export function createChatSaga(dependencies: ChatTaskDependencies) {
     try {
       const lang = getLocale().slice(0, 2);
       const who = (yield call(subject)) as string;
-      handles = (yield call(layer.connectToWebSocket, who, lang)) as { socket: ChatSocket; channel: ChatChannel };
+      handles = (yield call(layer.connectToWebSocket, who, lang, signal)) as { socket: ChatSocket; channel: ChatChannel };
       stream = createEventChannel(handles.channel);
       const again = (yield call(subject)) as string;
       yield call(layer.getStarted, handles.channel, again, lang);
@@ -293,7 +293,7 @@ export function createChatSaga(dependencies: ChatTaskDependencies) {
         // Messages pressed before the channel is up wait here, and survive a replaced channel.
         const queue = (yield actionChannel(sendMessage.type, buffers.expanding(10))) as Channel<ReturnType<typeof sendMessage>>;
         sends = queue;
-        attempt = (yield fork(runAsyncAction, connect, () => connectWorker(queue), action)) as Task;
+        attempt = (yield fork(runAsyncAction, connect, (_request: unknown, signal: AbortSignal) => connectWorker(queue, signal), action)) as Task;
       } else {
         yield call(endSession, attempt);
         sends?.close();

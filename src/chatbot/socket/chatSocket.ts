@@ -224,7 +224,7 @@ function parse(data: unknown): ChatFrame | undefined {
 
 /** The operations the chat service's task uses; tests hand it fakes of the same shape. */
 export type ChatSocketLayer = {
-  connectToWebSocket: (subject: string, lang: string) => Promise<{ socket: ChatSocket; channel: ChatChannel }>;
+  connectToWebSocket: (subject: string, lang: string, signal?: AbortSignal) => Promise<{ socket: ChatSocket; channel: ChatChannel }>;
   getStarted: (channel: ChatChannel, subject: string, lang: string) => void;
   sendChannelMessage: (channel: ChatChannel, payload: unknown, subject: string) => void;
   createChannel: (socket: ChatSocket) => Promise<ChatChannel>;
@@ -242,17 +242,23 @@ export function createSocketLayer({ url, factory = (address) => new WebSocket(ad
     if (!sent) throw new Error(`${what} - socket not open`);
   };
   return {
-    async connectToWebSocket(subject) {
+    async connectToWebSocket(subject, _lang, signal) {
       const socket = new ChatSocket(url ?? chatSocketUrl(), factory, token);
-      await socket.open();
+      // An attempt given up (a sign-out, a newer attempt) closes its socket wherever it stands.
+      const abandon = () => socket.close();
+      signal?.addEventListener('abort', abandon);
       try {
+        await socket.open();
         const topic = topicOf(subject);
         const channel = await socket.createChannel(topic);
+        if (signal?.aborted) throw new Error('Connection - abandoned');
         current = { socket, topic };
         return { socket, channel };
       } catch (error) {
         socket.close();
         throw error;
+      } finally {
+        signal?.removeEventListener('abort', abandon);
       }
     },
     getStarted(channel, subject, lang) {

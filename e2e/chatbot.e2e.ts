@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { LoggedFrame } from '../sandbox/modules/chatbot';
-import { type AppSession, closeWhatsNew, useApp } from './harness';
+import { type AppSession, reachSummary, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD, REFUSED_REQUEST } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
@@ -36,10 +36,9 @@ async function frames(app: AppSession): Promise<LoggedFrame[]> {
   return ((await (await fetch(`${app.sandbox().url}/__sandbox/chatbot`)).json()) as { frames: LoggedFrame[] }).frames;
 }
 
-/** Opens "/chatbot" before signing in: the sign-in then follows the link. */
+/** Signs in (from the page given, else a fresh one) and opens the chatbot from the summary's help. */
 async function openChatbot(app: AppSession, language: Language, login = ANN, page?: Page): Promise<Page> {
-  const opened = page ?? (await app.open('/chatbot', { locale: LOCALES[language] }));
-  if (page) await page.goto(`${app.sandbox().url}/chatbot`);
+  const opened = page ?? (await app.open('/', { locale: LOCALES[language] }));
   const form = opened.getByTestId('login.form.email');
   const welcome = opened.getByTestId('welcome.signIn');
   await form.or(welcome).first().waitFor();
@@ -47,13 +46,15 @@ async function openChatbot(app: AppSession, language: Language, login = ANN, pag
   await form.fill(login);
   await opened.getByTestId('login.form.password').fill(PASSWORD);
   await opened.getByTestId('login.form.signIn').click();
-  const chat = opened.getByTestId('chatbot.loading').or(opened.getByTestId('chatbot.screen'));
-  const whatsNew = opened.getByTestId('whatsNew');
-  const invitation = opened.getByTestId('phoneAcquisitionIntroduction.later');
-  await chat.or(whatsNew).or(invitation).first().waitFor();
-  if (await whatsNew.isVisible()) await closeWhatsNew(opened);
-  if (await invitation.isVisible()) await invitation.click();
+  await reachSummary(opened);
+  await reopen(opened);
   return opened;
+}
+
+/** From the account summary, as a client asks for help. */
+async function reopen(page: Page) {
+  await page.getByTestId('menu').click();
+  await page.getByTestId('accountSummary.helpActions.chatbot').click();
 }
 
 const greeted = (page: Page, language: Language) => page.getByText(TEXTS[language].greeting).waitFor({ timeout: 15_000 });
@@ -142,7 +143,7 @@ describe('the chatbot', () => {
     await page.getByTestId('chatbot.terms').waitFor({ state: 'hidden' });
     await page.getByTestId('navigation.back').first().click();
     await page.getByTestId('chatbot.screen').waitFor({ state: 'hidden' });
-    await page.goForward();
+    await reopen(page);
     await page.getByTestId('chatbot.screen').waitFor();
     await expect(page.getByText(TEXTS[language].greeting).count()).resolves.toBe(1);
     await expect(page.getByTestId('replyAnimation').count()).resolves.toBe(0);
@@ -153,6 +154,7 @@ describe('the chatbot', () => {
     await app.control('/__sandbox/chatbot', { greetingDelayMs: 'never' });
     const page = await app.open('/', { locale: LOCALES.en });
     await page.clock.install();
+    await page.reload();
     const chat = await openChatbot(app, 'en', ANN, page);
     await chat.getByTestId('chatbot.loading').waitFor();
     await chat.clock.fastForward(31_000);
@@ -161,7 +163,7 @@ describe('the chatbot', () => {
     await app.control('/__sandbox/chatbot', { greetingDelayMs: 200 });
     await chat.getByTestId('chatbot.error.button').click();
     await chat.getByTestId('chatbot.error').waitFor({ state: 'hidden' });
-    await chat.goForward();
+    await reopen(chat);
     await greeted(chat, 'en');
     expect((await frames(app)).filter((frame) => frame.type === 'start')).toHaveLength(2);
   });
@@ -194,6 +196,7 @@ describe('the chatbot', () => {
     await page.getByTestId('tabBar.MenuTab').click();
     await page.getByTestId('MenuTab.signOut').click();
     await page.getByTestId('login.signout.success').waitFor();
+    await page.waitForTimeout(500);
     const kinds = (await frames(app)).map((frame) => `${frame.direction}:${frame.type}`);
     expect(kinds.slice(-4)).toEqual(['in:leave', 'out:close', 'in:deleteTopic', 'close:close']);
     await openChatbot(app, 'en', MARC, page);

@@ -9,6 +9,7 @@ import {
   ChatFooter,
   ChatInput,
   ChatScreen,
+  FontWeight,
   HeaderIconButton,
   Icon,
   makeStyles,
@@ -45,12 +46,14 @@ import type { ChatMessageGroup, InternalLink, QuickReply } from '../types';
 /** The longest message the client may type. */
 export const MAX_INPUT_LENGTH = 300;
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, brand }) => ({
   column: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center', paddingBottom: Spacing.normal },
   header: { alignItems: 'center', padding: Spacing.normal, gap: Spacing.small },
   description: { textAlign: 'center', color: colors.grey600_grey300 },
   replies: { marginTop: Spacing.xsmall },
   image: { width: 240, height: 180, maxWidth: '100%' },
+  buttonText: { color: brand.linkColor, fontWeight: FontWeight.medium },
+  centred: { textAlign: 'center' },
 }));
 
 /** Opens an address of the assistant's text outside the app: web, phone and e-mail addresses only, when the phone can. */
@@ -77,7 +80,7 @@ export function QuickReplies({ quickReplies, onPress, testID = 'chatbot.quickRep
     <ChatButtonGroup testID={testID} layout={layout} style={styles.replies}>
       {quickReplies.map((reply, index) => (
         <ChatButton key={index} testID={`${testID}.${index}`} appearance={layout} onPress={() => onPress(reply)}>
-          <Text>{reply.title}</Text>
+          <Text style={[styles.buttonText, layout === 'horizontal' && styles.centred]}>{reply.title}</Text>
         </ChatButton>
       ))}
     </ChatButtonGroup>
@@ -85,11 +88,12 @@ export function QuickReplies({ quickReplies, onPress, testID = 'chatbot.quickRep
 }
 
 export function InternalLinks({ internalLinks, onPress, testID = 'chatbot.internalLinks' }: { internalLinks: InternalLink[]; onPress: (link: InternalLink) => void; testID?: string }) {
+  const styles = useStyles();
   return (
     <ChatButtonGroup testID={testID} layout="vertical">
       {internalLinks.map((link, index) => (
         <ChatButton key={index} testID={`${testID}.${index}`} accessibilityRole="link" onPress={() => onPress(link)}>
-          <Text>{link.label}</Text>
+          <Text style={styles.buttonText}>{link.label}</Text>
         </ChatButton>
       ))}
     </ChatButtonGroup>

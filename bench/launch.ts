@@ -9,10 +9,14 @@ const SCRIPTS = join('_expo', 'static', 'js', 'web');
 
 type FirstScreenWindow = { __firstScreenAt?: number };
 
+/** The mark the app leaves when it starts fetching the road ahead (src/app/whenIdle.ts). */
+const PREFETCH_MARK = 'velmora:prefetch';
+
 /**
  * The scripts a page fetched before its first screen appeared (the element `selector` names), by
- * path: the entry and every chunk start-up loads. A fetch begun after the first screen, such as the
- * prefetch of the road ahead once the screen is idle, does not count.
+ * path: the entry and every chunk start-up loads. A fetch begun after the first screen, or by the
+ * prefetch of the road ahead (which the app marks, and which can start in the same instant as the
+ * screen's last render), does not count.
  */
 export async function launchScripts(browser: Browser, url: string, selector: string): Promise<string[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -27,13 +31,17 @@ export async function launchScripts(browser: Browser, url: string, selector: str
     }, selector);
     await page.goto(url);
     await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60000 });
-    return await page.evaluate(() => {
+    const paths = await page.evaluate((mark: string) => {
       const shownAt = (window as unknown as FirstScreenWindow).__firstScreenAt ?? Infinity;
+      const [prefetch] = performance.getEntriesByName(mark, 'mark');
+      const until = Math.min(shownAt, prefetch?.startTime ?? Infinity);
       return performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < shownAt && new URL(entry.name).pathname.endsWith('.js'))
+        .filter((entry) => entry.startTime < until && new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => new URL(entry.name).pathname);
-    });
+    }, PREFETCH_MARK);
+    // A file asked for twice (a retry, a preload) is still one file.
+    return [...new Set(paths)];
   } finally {
     await context.close();
   }

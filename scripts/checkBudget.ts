@@ -77,6 +77,8 @@ async function main(): Promise<void> {
   const measures = await measure(appDist, blankDist);
   const { failures, summary } = judge(budget, measures);
   for (const line of summary) console.log(line);
+  // Which files make the launch, so that a run elsewhere can be told apart from this one.
+  for (const file of measures.launch) console.log(`  ${kib(file.bytes).padStart(10)}  ${file.path}`);
   if (failures.length === 0) return;
   for (const failure of failures) console.error(failure);
   const show = (title: string, paths: string[]) => {

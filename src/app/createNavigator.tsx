@@ -16,7 +16,7 @@ import { RateMyApp, useApplicationInitialization } from '@velmora/login';
 import { startTrackingViews } from '@velmora/telemetry';
 
 import { InactiveCover } from './covers';
-import { whenIdle } from './whenIdle';
+import { afterNextPaint, markPrefetch, whenIdle } from './whenIdle';
 
 const Stack = createStackNavigator();
 
@@ -46,6 +46,7 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
   let cancelPrefetch = () => undefined as void;
 
   function fetchAhead() {
+    markPrefetch();
     // The session packages first: they bring the routes worth prefetching.
     result
       .loadLater()
@@ -78,9 +79,14 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
               if (navigationRef.getCurrentRoute()?.name === 'SplashScreen') return;
               stopListening();
               let torn = false;
+              // A screen drawn in two passes (its effects render its content) shows after its module
+              // arrives: one painted frame after that, then an idle moment.
               let cancel = whenIdle(() => {
                 void whenScreensDrawn().then(() => {
-                  if (!torn) cancel = whenIdle(fetchAhead);
+                  if (torn) return;
+                  cancel = afterNextPaint(() => {
+                    if (!torn) cancel = whenIdle(fetchAhead);
+                  });
                 });
               });
               cancelPrefetch = () => {

@@ -113,7 +113,15 @@ export {
 } from './api/errors';
 export { graphql, type GraphQLCall, type GraphQLEntry, graphqlNext } from './api/graphql';
 export { hasHeader, IDEMPOTENCY_KEY_HEADER, newIdempotencyKey, withIdempotencyKey } from './api/idempotency';
-export { getOperationMeta, getOperationName, type OperationMeta, withOperationMeta } from './api/operationMeta';
+export {
+  getOperationMeta,
+  getOperationName,
+  isOperationText,
+  type OperationMeta,
+  type OperationText,
+  operationText,
+  withOperationMeta,
+} from './api/operationMeta';
 export {
   authorizationFromIdentityClient,
   getUserAgent,

@@ -1,21 +1,19 @@
-import gql from 'graphql-tag';
-
 import {
   actionsFor,
   asyncReducer,
   createService,
   graphql,
   handleLatestAsyncAction,
+  operationText,
   requiredProp,
-  withOperationMeta,
 } from '@velmora/service-toolkit';
 
 const { asyncAction } = actionsFor('crossOriginToken');
 
 const getCrossDomainRpToken = asyncAction<void, string>('GET_CROSS_DOMAIN_RP_TOKEN');
 
-const CROSS_DOMAIN_RP_TOKEN = withOperationMeta(
-  gql`
+const CROSS_DOMAIN_RP_TOKEN = operationText(
+  `
     query GetCrossDomainRpToken {
       crossDomainRpToken {
         token

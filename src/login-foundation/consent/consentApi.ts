@@ -1,6 +1,4 @@
-import gql from 'graphql-tag';
-
-import { graphql, required, requiredProp, rest, withOperationMeta } from '@velmora/service-toolkit';
+import { graphql, operationText, required, requiredProp, rest } from '@velmora/service-toolkit';
 
 export const ConsentStatus = { EXPLICIT: 'EXPLICIT', IMPLICIT: 'IMPLICIT', REVOKED: 'REVOKED' } as const;
 export type ConsentStatusValue = (typeof ConsentStatus)[keyof typeof ConsentStatus];
@@ -25,8 +23,8 @@ export async function fetchConsentText(consentKey: string): Promise<ConsentText>
   return required(requiredProp(answer, 'text'), 'fr', 'en');
 }
 
-export const SAVE_USER_CONSENT = withOperationMeta(
-  gql`
+export const SAVE_USER_CONSENT = operationText(
+  `
     mutation SaveUserConsent($userConsentInput: UserConsentInput!) {
       saveUserConsent(userConsentInput: $userConsentInput) {
         status

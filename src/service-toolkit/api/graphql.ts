@@ -1,12 +1,12 @@
-import { type DocumentNode, print } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import { buildRequest, type CallConfig, getDefaultEndpoint, getNextGraphQLEndpoint, resolveUrl, sendRequest } from './client';
 import { ApiHttpError, type ApiResponse, GraphQLError, type GraphQLErrorEntry } from './errors';
-import { getOperationName, withOperationMeta } from './operationMeta';
+import { getOperationName, isOperationText, type OperationText, withOperationMeta } from './operationMeta';
 
 /** One GraphQL call: the document (carrying its persisted name), its variables and the call's options. */
 export type GraphQLCall<V = Record<string, unknown>> = CallConfig & {
-  query: DocumentNode | string;
+  query: DocumentNode | OperationText | string;
   variables?: V;
 };
 
@@ -19,14 +19,22 @@ export type GraphQLEntry = {
 
 const printed = new WeakMap<DocumentNode, string>();
 
-function documentText(document: DocumentNode | string): string {
+// The printer comes with the first parsed document to send: the launch sends only texts.
+async function documentText(document: DocumentNode | OperationText | string): Promise<string> {
   if (typeof document === 'string') return document;
+  if (isOperationText(document)) return document.text;
   let text = printed.get(document);
   if (text === undefined) {
+    const { print } = await import('./printDocument');
     text = print(document);
     printed.set(document, text);
   }
   return text;
+}
+
+function operationNameOf(document: DocumentNode | OperationText | string): string | undefined {
+  if (typeof document === 'string') return undefined;
+  return isOperationText(document) ? document.meta.operationName : getOperationName(document);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -53,9 +61,8 @@ async function readAnswer<T>(response: ApiResponse): Promise<T> {
 
 function entry(endpoint: () => string): GraphQLEntry {
   const send = async <T, V>(call: GraphQLCall<V>): Promise<T> => {
-    const operationName = typeof call.query === 'string' ? undefined : getOperationName(call.query);
     // The persisted name travels as `operationName`, beside the document itself.
-    const body = { operationName, query: documentText(call.query), variables: call.variables ?? {} };
+    const body = { operationName: operationNameOf(call.query), query: await documentText(call.query), variables: call.variables ?? {} };
     const request = buildRequest('POST', resolveUrl('', call, endpoint()), body, call);
     return readAnswer<T>(await sendRequest(request));
   };

@@ -9,6 +9,7 @@ import { addRequestHook, resetApiClient, setAuthorization, setDefaultEndpoint } 
 import { ApiHttpError, GraphQLError, RequestTimeoutError } from './errors';
 import { graphql, graphqlNext } from './graphql';
 import { withIdempotencyKey } from './idempotency';
+import { operationText } from './operationMeta';
 import {
   authorizationFromIdentityClient,
   getUserAgent,
@@ -108,12 +109,13 @@ const signedOut = () =>
   );
 
 describe('legacy GraphQL client', () => {
-  it('posts the document with its persisted name as operationName and resolves to the data', async () => {
+  it.each([
+    ['a parsed document', greeting],
+    // What modules of the launch send, so that the GraphQL parser stays out of it.
+    ['a document kept as its text', operationText('query GetGreeting($name: String!) { greeting(name: $name) }', { operationName: GREETING })],
+  ])('posts %s with its persisted name as operationName and resolves to the data', async (_kind, query) => {
     signedIn();
-    const data = await graphql.query<{ greeting: string; me: string; operationName: string }>({
-      query: greeting,
-      variables: { name: 'Ann' },
-    });
+    const data = await graphql.query<{ greeting: string; me: string; operationName: string }>({ query, variables: { name: 'Ann' } });
     expect(data).toMatchObject({ greeting: 'Hello Ann', me: 'VLM42', operationName: GREETING });
   });
 

@@ -24,3 +24,17 @@ export function getOperationMeta(document: DocumentNode): OperationMeta | undefi
 export function getOperationName(document: DocumentNode): string | undefined {
   return getOperationMeta(document)?.operationName;
 }
+
+/**
+ * A document kept as its text with its persisted name: for modules of the launch, which must not
+ * bring the GraphQL parser along for the few calls they make.
+ */
+export type OperationText = { readonly kind: 'OperationText'; readonly text: string; readonly meta: OperationMeta };
+
+export function operationText(text: string, meta: OperationMeta): OperationText {
+  return { kind: 'OperationText', text, meta };
+}
+
+export function isOperationText(query: unknown): query is OperationText {
+  return typeof query === 'object' && query !== null && (query as Partial<OperationText>).kind === 'OperationText';
+}

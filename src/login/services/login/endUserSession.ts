@@ -1,10 +1,8 @@
-import gql from 'graphql-tag';
-
 import { trackLoginError } from '@velmora/login-foundation';
-import { graphql, withOperationMeta } from '@velmora/service-toolkit';
+import { graphql, operationText } from '@velmora/service-toolkit';
 
-const USER_SESSION = withOperationMeta(
-  gql`
+const USER_SESSION = operationText(
+  `
     mutation UserSession {
       endUserSession {
         success

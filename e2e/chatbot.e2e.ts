@@ -16,6 +16,7 @@ const TEXTS = {
     unavailable: 'This feature is not offered here',
     back: 'Back to the conversation',
     terms: 'Terms of use',
+    termsText: 'The virtual assistant answers your general questions about Velmora Bank’s products and services.',
     error: 'The virtual assistant is unavailable',
     links: 'links',
   },
@@ -27,6 +28,7 @@ const TEXTS = {
     unavailable: 'Cette fonction n’est pas offerte ici',
     back: 'Retour à la conversation',
     terms: 'Conditions d’utilisation',
+    termsText: 'L’assistante virtuelle répond à vos questions générales sur les produits et services de Banque Velmora.',
     error: 'L’assistante virtuelle est indisponible',
     links: 'liens',
   },
@@ -103,8 +105,7 @@ describe('the chatbot', () => {
       await links.waitFor();
     }
     await links.getByTestId('chatbot.group2.message0.links.0').click();
-    await page.getByTestId('chatbot.screen').waitFor({ state: 'hidden' });
-    expect(new URL(page.url()).pathname.toLowerCase()).toContain('me2me');
+    await page.locator('[data-testid^="me2meTransfer"]').first().waitFor();
   });
 
   it('opens only https links of a text, draws no raw HTML and loads no image from another origin', async () => {
@@ -131,13 +132,17 @@ describe('the chatbot', () => {
     await page.getByTestId('chatbot.group4.message0.image').waitFor();
     await expect(page.getByTestId('chatbot.group4.message1.image').count()).resolves.toBe(0);
     expect(foreign).toEqual([]);
+    // The bubble's link colour is the design system's; the test ends back on the summary.
+    await page.getByTestId('navigation.back').first().click();
+    await page.getByTestId('accountSummary').waitFor();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows the terms, and the same conversation on coming back without a new connection', async (language) => {
     const page = await openChatbot(app, language);
     await greeted(page, language);
     await page.getByTestId('chatbot.terms.open').click();
-    await page.getByTestId('chatbot.terms.markdown').waitFor();
+    await page.getByTestId('chatbot.terms').waitFor();
+    await page.getByText(TEXTS[language].termsText).waitFor();
     await app.checkAccessibility();
     await page.getByTestId('chatbot.terms.close').click();
     await page.getByTestId('chatbot.terms').waitFor({ state: 'hidden' });

@@ -6,6 +6,7 @@ import { billPaymentsModule } from './billPayments';
 import { businessModule } from './business';
 import { businessDepositModule } from './businessDeposit';
 import { cardsModule } from './cards';
+import { chatbotModule } from './chatbot';
 import { chequeDepositModule } from './chequeDeposit';
 import { consentModule } from './consent';
 import { crsModule } from './crs';
@@ -58,4 +59,5 @@ export const MODULES: SandboxModule[] = [
   cardsModule,
   documentExchangeModule,
   crsModule,
+  chatbotModule,
 ];

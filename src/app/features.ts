@@ -3,6 +3,7 @@ import { accountsPackage } from '@velmora/accounts';
 import { autoDepositPackage } from '@velmora/auto-deposit';
 import { billPaymentPackage } from '@velmora/bills';
 import { cardsPackage } from '@velmora/cards';
+import { chatbotPackage } from '@velmora/chatbot';
 import { chequeDepositPackage } from '@velmora/cheque-deposit';
 import { documentExchangePackage } from '@velmora/document-exchange';
 import { featureFlagsPackage } from '@velmora/feature-flags';
@@ -55,6 +56,7 @@ export const featureList: FeatureList = {
   documentExchange: documentExchangePackage,
   p2pIntlServices: p2pIntlServicesPackage,
   taxResidency: taxResidencyPackage,
+  chatbot: chatbotPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,

@@ -1,0 +1,211 @@
+import type { Page } from 'playwright-core';
+
+import type { LoggedFrame } from '../sandbox/modules/chatbot';
+import { type AppSession, reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD, REFUSED_REQUEST } from './signInSteps';
+
+const ANN = 'ann.lee@example.test';
+const MARC = 'marc.tremblay@example.test';
+
+const TEXTS = {
+  en: {
+    greeting: 'Hello! I am Velmora’s virtual assistant.',
+    yes: 'Yes',
+    no: 'No',
+    chose: 'You chose: Yes.',
+    unavailable: 'This feature is not offered here',
+    back: 'Back to the conversation',
+    terms: 'Terms of use',
+    termsText: 'The virtual assistant answers your general questions about Velmora Bank’s products and services.',
+    error: 'The virtual assistant is unavailable',
+    links: 'links',
+  },
+  fr: {
+    greeting: 'Bonjour! Je suis l’assistante virtuelle de Velmora.',
+    yes: 'Oui',
+    no: 'Non',
+    chose: 'Vous avez choisi : Oui.',
+    unavailable: 'Cette fonction n’est pas offerte ici',
+    back: 'Retour à la conversation',
+    terms: 'Conditions d’utilisation',
+    termsText: 'L’assistante virtuelle répond à vos questions générales sur les produits et services de Banque Velmora.',
+    error: 'L’assistante virtuelle est indisponible',
+    links: 'liens',
+  },
+};
+
+async function frames(app: AppSession): Promise<LoggedFrame[]> {
+  return ((await (await fetch(`${app.sandbox().url}/__sandbox/chatbot`)).json()) as { frames: LoggedFrame[] }).frames;
+}
+
+/** Signs in (from the page given, else a fresh one) and opens the chatbot from the summary's help. */
+async function openChatbot(app: AppSession, language: Language, login = ANN, page?: Page): Promise<Page> {
+  const opened = page ?? (await app.open('/', { locale: LOCALES[language] }));
+  const form = opened.getByTestId('login.form.email');
+  const welcome = opened.getByTestId('welcome.signIn');
+  await form.or(welcome).first().waitFor();
+  if (await welcome.isVisible()) await welcome.click();
+  await form.fill(login);
+  await opened.getByTestId('login.form.password').fill(PASSWORD);
+  await opened.getByTestId('login.form.signIn').click();
+  await reachSummary(opened);
+  await reopen(opened);
+  return opened;
+}
+
+/** From the account summary, as a client asks for help. */
+async function reopen(page: Page) {
+  await page.getByTestId('menu').click();
+  await page.getByTestId('accountSummary.helpActions.chatbot').click();
+}
+
+const greeted = (page: Page, language: Language) => page.getByText(TEXTS[language].greeting).waitFor({ timeout: 15_000 });
+
+async function say(page: Page, text: string) {
+  await page.getByTestId('chatbot.input').fill(text);
+  await page.getByTestId('chat.send').click();
+}
+
+describe('the chatbot', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  it.each(FLOW_LANGUAGES)('(%s) greets the client, takes a quick reply and bounds what is typed', async (language) => {
+    const page = await openChatbot(app, language);
+    await greeted(page, language);
+    const replies = page.getByTestId('chatbot.group0.message1.quickReplies');
+    const [yes, no] = [replies.getByTestId('chatbot.group0.message1.quickReplies.0'), replies.getByTestId('chatbot.group0.message1.quickReplies.1')];
+    await no.waitFor();
+    const [yesBox, noBox] = [await yes.boundingBox(), await no.boundingBox()];
+    expect(Math.abs(yesBox!.y - noBox!.y)).toBeLessThan(2);
+    await app.checkAccessibility();
+    await yes.click();
+    await page.getByText(TEXTS[language].chose).waitFor();
+    await expect(page.getByTestId('chatbot.group1').getByText(TEXTS[language].yes, { exact: true }).count()).resolves.toBe(1);
+    await expect(replies.count()).resolves.toBe(0);
+    const sent = (await frames(app)).filter((frame) => frame.type === 'message');
+    expect(sent.map((frame) => frame.payload)).toEqual([{ title: TEXTS[language].yes, payload: '/affirm', content_type: 'text' }]);
+    const input = page.getByTestId('chatbot.input');
+    await input.fill('a'.repeat(301));
+    await expect(input.inputValue()).resolves.toHaveLength(300);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) follows the assistant’s links, or says plainly that one cannot open here', async (language) => {
+    const page = await openChatbot(app, language);
+    await greeted(page, language);
+    await say(page, TEXTS[language].links);
+    const links = page.getByTestId('chatbot.group2.message0.links');
+    await links.waitFor();
+    // "/user/subsidiaries", "/unknown", "/bills/pay/" and "constructor" are not served here.
+    for (const index of [3, 4, 5, 6]) {
+      await links.getByTestId(`chatbot.group2.message0.links.${index}`).click();
+      await page.getByText(TEXTS[language].unavailable).waitFor();
+      if (index === 3) await app.checkAccessibility();
+      await page.getByText(TEXTS[language].back).click();
+      await links.waitFor();
+    }
+    await links.getByTestId('chatbot.group2.message0.links.0').click();
+    await page.locator('[data-testid^="me2meTransfer"]').first().waitFor();
+  });
+
+  it('opens only https links of a text, draws no raw HTML and loads no image from another origin', async () => {
+    const page = await openChatbot(app, 'en');
+    await greeted(page, 'en');
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith('http://images.example.test')) foreign.push(request.url());
+    });
+    await say(page, 'markdown please');
+    await page.getByText('our site').waitFor();
+    await expect(page.getByTestId('rawHtml').count()).resolves.toBe(0);
+    await expect(page.locator('img[onerror]').count()).resolves.toBe(0);
+    for (const label of ['script', 'app']) {
+      await page.getByText(label, { exact: true }).click();
+    }
+    await page.waitForTimeout(300);
+    expect(page.context().pages()).toHaveLength(1);
+    await page.context().route('https://velmora.example/**', (route) => route.fulfill({ status: 200, body: 'Velmora' }));
+    const tab = page.context().waitForEvent('page');
+    await page.getByText('our site').click();
+    expect((await tab).url()).toBe('https://velmora.example/help?client=42#top');
+    await say(page, 'image');
+    await page.getByTestId('chatbot.group4.message0.image').waitFor();
+    await expect(page.getByTestId('chatbot.group4.message1.image').count()).resolves.toBe(0);
+    expect(foreign).toEqual([]);
+    // The bubble's link colour is the design system's; the test ends back on the summary.
+    await page.getByTestId('navigation.back').first().click();
+    await page.getByTestId('accountSummary').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the terms, and the same conversation on coming back without a new connection', async (language) => {
+    const page = await openChatbot(app, language);
+    await greeted(page, language);
+    await page.getByTestId('chatbot.terms.open').click();
+    await page.getByTestId('chatbot.terms').waitFor();
+    await page.getByText(TEXTS[language].termsText).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('chatbot.terms.close').click();
+    await page.getByTestId('chatbot.terms').waitFor({ state: 'hidden' });
+    await page.getByTestId('navigation.back').first().click();
+    await page.getByTestId('chatbot.screen').waitFor({ state: 'hidden' });
+    await reopen(page);
+    await page.getByTestId('chatbot.screen').waitFor();
+    await expect(page.getByText(TEXTS[language].greeting).count()).resolves.toBe(1);
+    await expect(page.getByTestId('replyAnimation').count()).resolves.toBe(0);
+    expect((await frames(app)).filter((frame) => frame.type === 'auth')).toHaveLength(1);
+  });
+
+  it('shows the error screen when no greeting comes in 30 seconds, and connects again on the next opening', async () => {
+    await app.control('/__sandbox/chatbot', { greetingDelayMs: 'never' });
+    const page = await app.open('/', { locale: LOCALES.en });
+    await page.clock.install();
+    await page.reload();
+    const chat = await openChatbot(app, 'en', ANN, page);
+    await chat.getByTestId('chatbot.loading').waitFor();
+    await chat.clock.fastForward(31_000);
+    await chat.getByText(TEXTS.en.error).waitFor();
+    await app.checkAccessibility();
+    await app.control('/__sandbox/chatbot', { greetingDelayMs: 200 });
+    await chat.getByTestId('chatbot.error.button').click();
+    await chat.getByTestId('chatbot.error').waitFor({ state: 'hidden' });
+    await reopen(chat);
+    await greeted(chat, 'en');
+    expect((await frames(app)).filter((frame) => frame.type === 'start')).toHaveLength(2);
+  });
+
+  it('replaces a channel the server closed and a dropped socket, without a new greeting', async () => {
+    const page = await openChatbot(app, 'en');
+    await greeted(page, 'en');
+    await app.control('/__sandbox/chatbot/close', { reason: 'maintenance' });
+    await page.waitForTimeout(1_500);
+    await say(page, 'after close');
+    await page.getByText('I can help you with your transfers and bills.').waitFor();
+    await app.control('/__sandbox/chatbot/drop');
+    await page.waitForTimeout(3_500);
+    await say(page, 'after drop');
+    await expect(page.getByText('I can help you with your transfers and bills.').count()).resolves.toBeGreaterThanOrEqual(1);
+    await page.getByText('after drop').waitFor();
+    await page.waitForTimeout(500);
+    const log = await frames(app);
+    expect(log.filter((frame) => frame.type === 'start')).toHaveLength(1);
+    expect(log.filter((frame) => frame.type === 'joined')).toHaveLength(3);
+    await expect(page.getByText(TEXTS.en.greeting).count()).resolves.toBe(1);
+  });
+
+  it('forgets the conversation at sign-out: the next client sees only a new greeting', async () => {
+    const page = await openChatbot(app, 'en');
+    await greeted(page, 'en');
+    await say(page, 'secret words of Ann');
+    await page.getByText('I can help you with your transfers and bills.').waitFor();
+    await page.getByTestId('navigation.back').first().click();
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('MenuTab.signOut').click();
+    await page.getByTestId('login.signout.success').waitFor();
+    await page.waitForTimeout(500);
+    const kinds = (await frames(app)).map((frame) => `${frame.direction}:${frame.type}`);
+    expect(kinds.slice(-4)).toEqual(['in:leave', 'out:close', 'in:deleteTopic', 'close:close']);
+    await openChatbot(app, 'en', MARC, page);
+    await greeted(page, 'en');
+    await expect(page.getByText('secret words of Ann').count()).resolves.toBe(0);
+  });
+});

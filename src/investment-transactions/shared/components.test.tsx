@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+
+import { Text } from '@velmora/design-system';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { amountErrorValues, LoadingScreenWithInstructions } from './components';

@@ -6,8 +6,8 @@ import { isEligibleForBuyFunds, isEligibleForSellFunds, VMX_SCENARIOS } from '@v
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { textOf } from '../../shared/functions';
 import { accountRowLabel } from '../../shared/components';
+import { textOf } from '../../shared/functions';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
 import { useFundsTransaction } from '../flowState';
 import { accountSelectionMessages, formatMessage } from '../messages';

@@ -66,6 +66,8 @@ describe('the tax-residency self-certification in the browser', () => {
     const sin = page.getByTestId('crsForm.canadianResidency.sin');
     await expect(sin.getAttribute('autocomplete')).resolves.toBe('off');
     await sin.fill('123 456 782');
+    // The bank's refusal is a 400 answer, which the browser reports on its console.
+    app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 400 /);
     // Two quick presses send one request.
     await page.getByTestId('crsForm.submit').dblclick();
     await page.getByText(REFUSED_SIN[language]).waitFor();

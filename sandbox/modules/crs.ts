@@ -35,7 +35,8 @@ type Element = { field?: string; message: string };
 /** The bank's own checks of a posted certification, in the request's language. */
 function refusals(certification: Record<string, unknown>, language: 'EN' | 'FR', unknownPath: boolean): Element[] {
   const elements: Element[] = [];
-  if (certification.sin === '123456782') elements.push({ field: 'selfCertification.sin', message: MESSAGES.sin[language] });
+  // The form sends the SIN as typed; the bank judges its digits, not the blanks or hyphens between them.
+  if (typeof certification.sin === 'string' && certification.sin.replace(/\D/g, '') === '123456782') elements.push({ field: 'selfCertification.sin', message: MESSAGES.sin[language] });
   const residencies = Array.isArray(certification.taxResidencies) ? (certification.taxResidencies as Record<string, unknown>[]) : [];
   residencies.forEach((residency, index) => {
     const identification = Array.isArray(residency.taxIdentifications) ? (residency.taxIdentifications[0] as Record<string, unknown> | undefined) : undefined;

@@ -99,10 +99,10 @@ describe('the self-certification over loopback', () => {
     expect(log).not.toContain(auth.token);
   });
 
-  it('maps the bank’s refusal onto the form', async () => {
+  it.each(['123456782', '123 456 782', '123-456-782'])('maps the bank’s refusal of the SIN written %p onto the form', async (sin) => {
     const nadia = as('nadia.bergeron@example.test');
     const sent: SelfCertification = {
-      sin: '123456782',
+      sin,
       taxResidencies: [
         { taxResidencyCountryCd: 'CA', taxIdentifications: [] },
         { taxResidencyCountryCd: 'FR', taxIdentifications: [{ partyIdentificationItemTypeCd: 'TIN', partyIdentificationItemNumber: '1' }] },
@@ -111,7 +111,7 @@ describe('the self-certification over loopback', () => {
     };
     const failure = await postSelfCertification({ ...nadia, language: 'FR' }, { selfCertification: sent }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(SelfCertificationError);
-    expect(String((failure as Error).message)).not.toContain('123456782');
+    expect(String((failure as Error).message)).not.toMatch(/123\D?456\D?782/);
     expect(mapErrorsToFormValidations(sent, failure)).toEqual({
       canadianResidency: { sin: 'La banque ne peut pas accepter ce numéro d’assurance sociale.' },
       otherCountriesResidency: { countries: [undefined, { itin: 'Ce numéro d’identification fiscal n’est pas valide.' }] },

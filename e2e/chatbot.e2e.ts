@@ -96,14 +96,20 @@ describe('the chatbot', () => {
     await say(page, TEXTS[language].links);
     const links = page.getByTestId('chatbot.group2.message0.links');
     await links.waitFor();
-    // "/user/subsidiaries", "/unknown", "/bills/pay/" and "constructor" are not served here.
-    for (const index of [3, 4, 5, 6]) {
+    // "/unknown", "/bills/pay/" and "constructor" are not served here.
+    for (const index of [4, 5, 6]) {
       await links.getByTestId(`chatbot.group2.message0.links.${index}`).click();
       await page.getByText(TEXTS[language].unavailable).waitFor();
-      if (index === 3) await app.checkAccessibility();
+      if (index === 4) await app.checkAccessibility();
       await page.getByText(TEXTS[language].back).click();
       await links.waitFor();
     }
+    // "/user/subsidiaries" opens the consolidation consent screen the privacy package registers.
+    await links.getByTestId('chatbot.group2.message0.links.3').click();
+    await page.getByTestId('subsidiariesConsentSettings').waitFor();
+    await expect(page.getByText(TEXTS[language].unavailable).count()).resolves.toBe(0);
+    await page.goBack();
+    await links.waitFor();
     await links.getByTestId('chatbot.group2.message0.links.0').click();
     await page.locator('[data-testid^="me2meTransfer"]').first().waitFor();
   });

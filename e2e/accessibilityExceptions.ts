@@ -28,11 +28,11 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
     target: 'managePersonalInformation.vault',
     reason: 'The vault note is one link read as title, text, then link label, the words it shows in that order; axe joins its separate texts without a space ("copyThe copy") and finds no match.',
   },
-  {
+  ...['accountSection.row', 'PurchaseInstructions.account.row'].map((target) => ({
     rule: 'label-content-name-mismatch',
-    target: 'accountSection.row',
+    target,
     reason: 'The design system\'s TouchableAccountRow names the chosen account with its number spelt out digit by digit, which is not the text it shows; the row needs a label that starts with its visible text.',
-  },
+  })),
   {
     rule: 'label-content-name-mismatch',
     target: 'manageAuthenticationFactors.',

@@ -55,9 +55,10 @@ function Instructions({ navigation, watch, setValue, formState, validateForm, su
   useEffect(() => {
     if (purchaseType === PurchaseType.PERIODIC && !periodicDisabled) return;
     if (purchaseType !== PurchaseType.UNIQUE) {
-      setValue('purchaseType', PurchaseType.UNIQUE);
-      setValue('frequency', undefined);
-      setValue('startDate', undefined);
+      // Dirty, so that the step's answer arriving after this screen opened does not reset it.
+      setValue('purchaseType', PurchaseType.UNIQUE, { shouldDirty: true });
+      setValue('frequency', undefined, { shouldDirty: true });
+      setValue('startDate', undefined, { shouldDirty: true });
     }
   }, [purchaseType, periodicDisabled, setValue]);
 

@@ -15,8 +15,6 @@ export const closedFundMessage = translate(
 /** The roots of the flows that a later version of the app brings. */
 export const comingSoonMessages = translate(
   defineMessages({
-    'funds.title': 'L’achat, la vente et l’échange de fonds arrivent bientôt',
-    'funds.text': 'Une prochaine version de l’application vous permettra d’acheter, de vendre et d’échanger des fonds, et de mettre à jour votre profil d’investisseur.',
     'contribute.title': 'La cotisation arrive bientôt',
     'contribute.text': 'Une prochaine version de l’application vous permettra de cotiser à votre compte de placement.',
     'withdraw.title': 'Le retrait arrive bientôt',
@@ -24,8 +22,6 @@ export const comingSoonMessages = translate(
     close: 'Fermer',
   }),
   {
-    'funds.title': 'Buying, selling and exchanging funds are coming soon',
-    'funds.text': 'A later version of the app will let you buy, sell and exchange funds, and update your investor profile.',
     'contribute.title': 'Contributions are coming soon',
     'contribute.text': 'A later version of the app will let you contribute to your investment account.',
     'withdraw.title': 'Withdrawals are coming soon',

@@ -7,16 +7,13 @@ import type { Locale } from '@velmora/service-toolkit';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { InvestmentTransactionsParamList } from '../routes';
-import { VDRContributeRoot, VDRWithdrawRoot, VMXFundsTransactionRoot } from './ComingSoonRoots';
+import { VDRContributeRoot, VDRWithdrawRoot } from './ComingSoonRoots';
 
 const Stack = createStackNavigator<InvestmentTransactionsParamList & { Home: undefined }>();
 
 function Home({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
   return (
     <>
-      <PrimaryButton testID="open.funds" onPress={() => navigation.navigate('VMXFundsTransactionRoot', { accountKey: 'QTW-4410', processScenarioId: 'buy', fundNumber: 'VDR101' })}>
-        funds
-      </PrimaryButton>
       <PrimaryButton testID="open.contribute" onPress={() => navigation.navigate('VDRContribute', { accountKey: 'VDR-TFSA-7' })}>
         contribute
       </PrimaryButton>
@@ -32,7 +29,6 @@ const render = (locale: Locale) =>
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="VMXFundsTransactionRoot" component={VMXFundsTransactionRoot} />
         <Stack.Screen name="VDRContribute" component={VDRContributeRoot} />
         <Stack.Screen name="VDRWithdraw" component={VDRWithdrawRoot} />
       </Stack.Navigator>
@@ -43,20 +39,19 @@ const render = (locale: Locale) =>
 afterEach(() => jest.restoreAllMocks());
 
 describe.each([
-  ['en-CA', ['Buying, selling and exchanging funds are coming soon', 'Contributions are coming soon', 'Withdrawals are coming soon']],
-  ['fr-CA', ['L’achat, la vente et l’échange de fonds arrivent bientôt', 'La cotisation arrive bientôt', 'Le retrait arrive bientôt']],
+  ['en-CA', ['Contributions are coming soon', 'Withdrawals are coming soon']],
+  ['fr-CA', ['La cotisation arrive bientôt', 'Le retrait arrive bientôt']],
 ] as const)('the roots of the flows to come (%s)', (locale, titles) => {
   it.each([
-    ['funds', 0],
-    ['contribute', 1],
-    ['withdraw', 2],
+    ['contribute', 0],
+    ['withdraw', 1],
   ] as const)('%s says the flow comes later, sends nothing, and closes back', async (flow, index) => {
     const network = jest.spyOn(globalThis, 'fetch');
     await render(locale);
     fireEvent.press(screen.getByTestId(`open.${flow}`));
     expect(await screen.findByText(titles[index])).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(`investmentTransactions.${flow}.close`));
-    expect(await screen.findByTestId('open.funds')).toBeOnTheScreen();
+    expect(await screen.findByTestId('open.contribute')).toBeOnTheScreen();
     expect(screen.queryByText(titles[index])).toBeNull();
     expect(network).not.toHaveBeenCalled();
   });

@@ -7,7 +7,7 @@ import { useIntl } from '@velmora/service-toolkit';
 import { comingSoonMessages } from '../messages';
 import { type InvestmentTransactionsParamList, type RouteName } from '../routes';
 
-type Flow = 'funds' | 'contribute' | 'withdraw';
+type Flow = 'contribute' | 'withdraw';
 
 const useStyles = makeStyles(({ colors }) => ({
   screen: { backgroundColor: colors.white_black },
@@ -45,10 +45,6 @@ function ComingSoon({ flow, testID }: { flow: Flow; testID: string }) {
       </UnavailableState>
     </Screen>
   );
-}
-
-export function VMXFundsTransactionRoot(_props: StackScreenProps<InvestmentTransactionsParamList, typeof RouteName.VMXFundsTransaction>) {
-  return <ComingSoon flow="funds" testID="investmentTransactions.funds" />;
 }
 
 export function VDRContributeRoot(_props: StackScreenProps<InvestmentTransactionsParamList, typeof RouteName.VDRContribute>) {

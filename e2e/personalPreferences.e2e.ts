@@ -65,8 +65,8 @@ describe('the communication language and the access request in the browser', () 
   });
 
   it.each(FLOW_LANGUAGES)('(%s) asks for a choice when the bank holds none, and sends nothing', async (language) => {
-    await bank.fault([{ operation: PROFILE_OPERATIONS.GetUserLanguage, data: { user: { language: null } } }]);
-    const page = await openMenu(language);
+    // Gabriel has no communication language on file.
+    const page = await openMenu(language, 'gabriel.morin@example.test');
     await page.getByTestId('personalInformation.language').click();
     await page.getByTestId('communicationLanguage.save').click();
     await page.getByText(TEXTS[language].choose).waitFor();

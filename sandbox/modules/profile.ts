@@ -1,6 +1,7 @@
 import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import { PROFILE_OPERATIONS, PXT_STATUS_OPERATION } from '../../src/profile/operationNames';
 import type { Principal } from '../core/auth';
+import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord, json, type RequestContext } from '../core/http';
 import type { SandboxModule } from '../core/server';
@@ -54,7 +55,7 @@ let nextId = 1;
 let nextAccessRequest = 104_271;
 const freshId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${nextId++}`;
 
-function civicFromInput(input: Record<string, unknown>, existing?: CivicAddress): CivicAddress {
+function civicFromInput(input: Record<string, unknown>, today: string, existing?: CivicAddress): CivicAddress {
   const address = record(input.address);
   const provinceCode = text(address.provinceCode).split('-').pop() ?? '';
   const province = PROVINCES[provinceCode] ?? { code: provinceCode, labels: { fr: provinceCode, en: provinceCode } };
@@ -74,19 +75,19 @@ function civicFromInput(input: Record<string, unknown>, existing?: CivicAddress)
     streetName: text(address.streetName),
     unitNumber: unit || null,
     partyAddressId: existing?.partyAddressId ?? freshId('PA'),
-    startDate: text(input.startDate).slice(0, 10) || new Date().toISOString().slice(0, 10),
+    startDate: text(input.startDate).slice(0, 10) || today,
   };
 }
 
-const today = () => new Date().toISOString().slice(0, 10);
-const futureOf = (addresses: CivicAddress[]) => addresses.filter((address) => address.startDate > today());
+/** Moves whose first day is after the bank's today: the bank clock decides, so tests can set the day. */
+const futureOf = (addresses: CivicAddress[], today: string) => addresses.filter((address) => address.startDate > today);
 
-function civicAnswer(profile: DemoProfile) {
-  return { __typename: 'CivicAddresses', addresses: profile.civicAddresses, hasManyFutureAddresses: futureOf(profile.civicAddresses).length > 1 };
+function civicAnswer(profile: DemoProfile, today: string) {
+  return { __typename: 'CivicAddresses', addresses: profile.civicAddresses, hasManyFutureAddresses: futureOf(profile.civicAddresses, today).length > 1 };
 }
 
 /** The checks of a created or changed address, in the order the bank applies them. */
-function checkAddress(profile: DemoProfile, input: Record<string, unknown>, principal: Principal | undefined, changing?: CivicAddress) {
+function checkAddress(profile: DemoProfile, input: Record<string, unknown>, principal: Principal | undefined, today: string, changing?: CivicAddress) {
   const address = record(input.address);
   if (principal?.sub === PERMISSION_DENIED_CLIENT) {
     throw fail('The client may not change this address', 'PERMISSION_DENIED', 403);
@@ -100,7 +101,7 @@ function checkAddress(profile: DemoProfile, input: Record<string, unknown>, prin
   }
   if (PO_BOX.test(`${text(address.civicNumber)} ${text(address.streetName)}`)) return refused('INVALID_PO_BOX_ADDRESS');
   const start = text(input.startDate).slice(0, 10);
-  if (start > today() && futureOf(profile.civicAddresses).some((other) => other.startDate === start && other !== changing)) {
+  if (start > today && futureOf(profile.civicAddresses, today).some((other) => other.startDate === start && other !== changing)) {
     return refused('DUPLICATE_START_DATE');
   }
   return undefined;
@@ -178,6 +179,7 @@ const fold = (value: string) => value.normalize('NFD').replace(/[\u0300-\u036f]/
 export const profileModule: SandboxModule = (app) => {
   const profiles = app.store.define('profiles', seedProfiles);
   const mine = (principal: Principal | undefined) => profileOf(profiles(), principal);
+  const today = () => bankDay(app.clock.now());
 
   // Reference data: before sign-in too.
   app.operation({ id: PROFILE_OPERATIONS.GetCountries, name: 'GetCountries', endpoints: LEGACY, auth: false }, () => ({ countries: { items: COUNTRIES } }));
@@ -215,7 +217,7 @@ export const profileModule: SandboxModule = (app) => {
     const key = text(preference.key);
     if (!key || !text(preference.value)) throw fail('Validation failed', 'VALIDATION_ERROR', 400, { validationErrors: [{ field: key ? 'value' : 'key', code: 'REQUIRED' }] });
     const list = mine(principal).preferences;
-    const stored = { key, value: text(preference.value), lastUpdateDate: new Date().toISOString() };
+    const stored = { key, value: text(preference.value), lastUpdateDate: app.clock.date().toISOString() };
     const at = list.findIndex((entry) => entry.key === key);
     if (at < 0) list.push(stored);
     else list[at] = stored;
@@ -260,16 +262,16 @@ export const profileModule: SandboxModule = (app) => {
   });
 
   // Civic addresses and the request for one's personal information, on the newer endpoint.
-  app.operation({ id: PROFILE_OPERATIONS.CivicAddresses, name: 'CivicAddresses', endpoints: NEXT }, ({ principal }) => ({ civicAddresses: civicAnswer(mine(principal)) }));
+  app.operation({ id: PROFILE_OPERATIONS.CivicAddresses, name: 'CivicAddresses', endpoints: NEXT }, ({ principal }) => ({ civicAddresses: civicAnswer(mine(principal), today()) }));
   app.operation({ id: PROFILE_OPERATIONS.InitAddressForm, name: 'InitAddressForm', endpoints: NEXT }, () => ADDRESS_FORM_LISTS);
 
   app.operation({ id: PROFILE_OPERATIONS.CreateCivicAddress, name: 'CreateCivicAddress', endpoints: NEXT }, ({ principal, variables }) => {
     const profile = mine(principal);
     const input = record(variables.civicAddressInput);
-    const refusal = checkAddress(profile, input, principal);
+    const refusal = checkAddress(profile, input, principal, today());
     if (refusal) return { createCivicAddress: refusal };
-    profile.civicAddresses.push(civicFromInput(input));
-    return { createCivicAddress: civicAnswer(profile) };
+    profile.civicAddresses.push(civicFromInput(input, today()));
+    return { createCivicAddress: civicAnswer(profile, today()) };
   });
 
   app.operation({ id: PROFILE_OPERATIONS.UpdateCivicAddress, name: 'UpdateCivicAddress', endpoints: NEXT }, ({ principal, variables }) => {
@@ -277,10 +279,10 @@ export const profileModule: SandboxModule = (app) => {
     const input = record(variables.civicAddressInput);
     const at = profile.civicAddresses.findIndex((address) => address.addressId === input.addressId || address.partyAddressId === input.partyAddressId);
     if (at < 0) throw fail('No such address', 'NOT_FOUND', 404);
-    const refusal = checkAddress(profile, input, principal, profile.civicAddresses[at]);
+    const refusal = checkAddress(profile, input, principal, today(), profile.civicAddresses[at]);
     if (refusal) return { updateCivicAddress: refusal };
-    profile.civicAddresses[at] = civicFromInput(input, profile.civicAddresses[at]);
-    return { updateCivicAddress: civicAnswer(profile) };
+    profile.civicAddresses[at] = civicFromInput(input, today(), profile.civicAddresses[at]);
+    return { updateCivicAddress: civicAnswer(profile, today()) };
   });
 
   app.operation({ id: PROFILE_OPERATIONS.deleteCivicAddress, name: 'deleteCivicAddress', endpoints: NEXT }, ({ principal, variables }) => {
@@ -289,7 +291,7 @@ export const profileModule: SandboxModule = (app) => {
     const before = profile.civicAddresses.length;
     profile.civicAddresses = profile.civicAddresses.filter((address) => address.partyAddressId !== variables.partyAddressId);
     if (profile.civicAddresses.length === before) throw fail('No such address', 'NOT_FOUND', 404);
-    return { deleteCivicAddress: civicAnswer(profile) };
+    return { deleteCivicAddress: civicAnswer(profile, today()) };
   });
 
   app.operation({ id: PROFILE_OPERATIONS.AccessInformationRequest, name: 'AccessInformationRequest', endpoints: NEXT }, ({ principal, variables }) => {
@@ -321,6 +323,8 @@ export const profileModule: SandboxModule = (app) => {
     const input = record(variables.occupationInput);
     const at = profile.occupations.findIndex((existing) => existing.id === input.id);
     if (at < 0) throw fail('No such occupation', 'NOT_FOUND', 404);
+    // A correction that makes it the twin of another occupation: the bank answers a conflict, not a typed refusal.
+    if (profile.occupations.some((existing, index) => index !== at && sameOccupation(existing, input))) throw fail('Duplicate occupation', 'CONFLICT', 409);
     profile.occupations[at] = occupationFromInput(input, profile.occupations[at]);
     return { updateOccupation: profile.occupations[at] };
   });

@@ -1,0 +1,200 @@
+import type { Page } from 'playwright-core';
+
+import { PROFILE_OPERATIONS } from '../src/profile/operationNames';
+import { pickDate } from './accountSummarySteps';
+import { reachSummary, useApp } from './harness';
+import { PROFILE_TEXTS, profileBank, signIn } from './profileDrivers';
+import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
+
+const JULIE = 'julie.fortin@example.test';
+const ANN = 'ann.lee@example.test';
+// No civic address, no communication e-mail, no language, one occupation whose employer phone is stored bare.
+const GABRIEL = 'gabriel.morin@example.test';
+// Holds Chloé's rows, and signs in with a password alone.
+const CHLOE = 'marc.tremblay@example.test';
+
+const TEXTS = {
+  en: { createdFutureAddress: 'Your future address has been added.', saved: 'Your employment situation has been saved.' },
+  fr: { createdFutureAddress: 'Votre future adresse a été ajoutée.', saved: 'Votre situation d’emploi a été enregistrée.' },
+} as const;
+
+type Logged = { path: string; operationName?: string; variables?: Record<string, unknown> };
+
+const VANCOUVER = 'America/Vancouver';
+
+/** The latest instant, not after now, at which Vancouver's clocks read 18:00, with that day and the next. */
+function sixPmInVancouver(): { now: number; tomorrow: string } {
+  const hour = new Intl.DateTimeFormat('en-CA', { hour: '2-digit', hourCycle: 'h23', timeZone: VANCOUVER });
+  const day = new Intl.DateTimeFormat('en-CA', { year: 'numeric', month: '2-digit', day: '2-digit', timeZone: VANCOUVER });
+  let at = Math.floor(Date.now() / 3_600_000) * 3_600_000;
+  while (Number(hour.format(at)) !== 18) at -= 3_600_000;
+  return { now: at, tomorrow: day.format(at + 24 * 3_600_000) };
+}
+
+describe('the personal information’s edges in the browser', () => {
+  const app = useApp();
+  const bank = profileBank(app);
+  const operations = async (name: string) =>
+    (await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests.filter((entry) => entry.operationName === name);
+
+  async function openMenu(language: Language, login: string, settings: { timezoneId?: string; now?: number } = {}): Promise<Page> {
+    const page = await app.open('/', { locale: LOCALES[language], ...(settings.timezoneId ? { timezoneId: settings.timezoneId } : {}) });
+    if (settings.now !== undefined) {
+      // The page's clock starts there and runs on, so animations and timers keep their pace.
+      await page.clock.install({ time: settings.now });
+      await page.clock.resume();
+    }
+    await signIn(page, login);
+    await reachSummary(page);
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('MenuTab.personalInformation').click();
+    await page.getByTestId('personalInformation.contact').waitFor();
+    return page;
+  }
+
+  async function openContact(language: Language, login: string, settings: { timezoneId?: string; now?: number } = {}): Promise<Page> {
+    const page = await openMenu(language, login, settings);
+    await page.getByTestId('personalInformation.contact').click();
+    await page.getByTestId('contactInformation.email').waitFor();
+    return page;
+  }
+
+  async function openOccupations(language: Language, login: string): Promise<Page> {
+    const page = await openMenu(language, login);
+    await page.getByTestId('personalInformation.occupations').click();
+    await page.getByTestId('occupations.header').waitFor();
+    return page;
+  }
+
+  const back = (page: Page) => page.getByTestId('navigation.back').last().click();
+
+  it.each(FLOW_LANGUAGES)('(%s) takes a move for tomorrow saved at 18:00 in Vancouver as a coming one, with its delete button', async (language) => {
+    const evening = sixPmInVancouver();
+    // The bank's day is the same evening in Montréal.
+    await app.control('/__sandbox/clock', { now: evening.now, frozen: true });
+    const page = await openContact(language, ANN, { timezoneId: VANCOUVER, now: evening.now });
+    await page.getByTestId('contactInformation.moving').click();
+    await page.getByTestId('editAddress.address.civicNumber').fill('24');
+    await page.getByTestId('editAddress.address.streetName').fill('Sussex Drive');
+    await page.getByTestId('editAddress.address.cityName').fill('Ottawa');
+    await page.getByTestId('editAddress.address.provinceCode').click();
+    await page.getByTestId('editAddress.address.provinceCode.CA-ON').click();
+    await page.getByTestId('editAddress.address.postalCode').fill('K1M 1M4');
+    await page.getByTestId('editAddress.proprietaryTypeCode').click();
+    await page.getByTestId('editAddress.proprietaryTypeCode.OWNER').click();
+    await pickDate(page, 'editAddress.startDate', evening.tomorrow);
+    await page.getByTestId('editAddress.save').click();
+    await page.getByText(TEXTS[language].createdFutureAddress).waitFor();
+    expect((await operations('CreateCivicAddress'))[0]?.variables).toMatchObject({ civicAddressInput: { startDate: evening.tomorrow } });
+    await page.getByTestId('contactInformation.futureAddress').click();
+    await page.getByTestId('editAddress.delete').waitFor();
+    await app.checkAccessibility();
+  });
+
+  const FORMS = [
+    { form: 'the current address', row: 'contactInformation.currentAddress', field: 'editAddress.address.postalCode', typed: 'H2X 1Y4' },
+    { form: 'the e-mail', row: 'contactInformation.email', field: 'communicationEmail.form.emailAddress', typed: 'julie@example.test' },
+    { form: 'the phones', row: 'contactInformation.phone', field: 'editPhone.form.personalPhoneNumber', typed: '4185550177' },
+  ];
+
+  it.each(FLOW_LANGUAGES)('(%s) asks before leaving each changed form, keeps the values on Cancel, and lets an untouched one go', async (language) => {
+    const page = await openContact(language, JULIE);
+    const dialog = page.getByRole('alertdialog');
+    for (const { row, field, typed } of FORMS) {
+      await page.getByTestId(row).click();
+      await page.getByTestId(field).waitFor();
+      await back(page);
+      await page.getByTestId(row).waitFor();
+      expect(await dialog.count()).toBe(0);
+
+      await page.getByTestId(row).click();
+      await page.getByTestId(field).fill(typed);
+      await back(page);
+      await dialog.getByText(PROFILE_TEXTS[language].quitTitle).waitFor();
+      await app.checkAccessibility();
+      await dialog.getByRole('button', { name: language === 'fr' ? 'Annuler' : 'Cancel' }).click();
+      const kept = await page.getByTestId(field).inputValue();
+      expect(kept.replace(/\D/g, '')).toBe(typed.replace(/\D/g, ''));
+      await back(page);
+      await dialog.getByRole('button', { name: PROFILE_TEXTS[language].quit }).click();
+      await page.getByTestId(row).waitFor();
+    }
+    expect(await operations('UpdateCivicAddress')).toHaveLength(0);
+    expect(await operations('UpdateEmail')).toHaveLength(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) leaves Gabriel’s untouched occupation at once, and ends his only one by replacing it', async (language) => {
+    const page = await openOccupations(language, GABRIEL);
+    await page.getByTestId('occupations.item.O-gabriel-1').click();
+    await page.getByTestId('editOccupation').waitFor();
+    await back(page);
+    await page.getByTestId('occupations.header').waitFor();
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+
+    await page.getByTestId('occupations.item.O-gabriel-1').click();
+    await page.getByTestId('occupation.lastOccupation').click();
+    await pickDate(page, 'occupation.endDate', '2026-06-30');
+    await page.getByTestId('occupation.lastOccupationAlert').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('occupation.save').click();
+    const adding = page.getByTestId('addOccupation');
+    await adding.waitFor();
+    await adding.getByTestId('occupation.occupationType').click();
+    await page.getByTestId('occupation.occupationType.RETIRED').last().click();
+    await adding.getByTestId('occupation.startDate').click();
+    await page.getByTestId('occupation.startDate.dialog').last().fill('2026-07-01');
+    await page.getByTestId('occupation.startDate.dialog.confirm').last().click();
+    await app.checkAccessibility();
+    await page.getByTestId('occupation.save').last().click();
+    await page.getByText(TEXTS[language].saved).waitFor();
+    const replaced = await operations('ReplaceOccupation');
+    expect(replaced).toHaveLength(1);
+    expect(replaced[0]?.variables).toMatchObject({ replaceOccupationInput: { id: 'O-gabriel-1', endDate: '2026-06-30', occupation: { occupationType: 'RETIRED' } } });
+    expect(await operations('AddOccupation')).toHaveLength(0);
+  });
+
+  it('keeps the duplicate banner of a repeated occupation while the client stays on the form', async () => {
+    const page = await openOccupations('en', CHLOE);
+    await page.getByTestId('occupations.add').click();
+    await page.getByTestId('occupation.occupationType').click();
+    await page.getByTestId('occupation.occupationType.RETIRED').click();
+    // Chloé's retirement began that day.
+    await pickDate(page, 'occupation.startDate', '2021-01-15');
+    await page.getByTestId('occupation.save').click();
+    await page.getByTestId('occupation.duplicate').waitFor();
+    await app.checkAccessibility();
+    await page.waitForTimeout(1500);
+    await pickDate(page, 'occupation.startDate', '2021-01-16');
+    await expect(page.getByTestId('occupation.duplicate').isVisible()).resolves.toBe(true);
+    expect(await operations('AddOccupation')).toHaveLength(1);
+  });
+
+  it('tells Gabriel, who has no communication e-mail, only that his profile is incomplete', async () => {
+    const page = await openContact('en', GABRIEL);
+    await page.getByTestId('contactInformation.email').click();
+    await page.getByTestId('communicationEmail.incomplete').waitFor();
+    expect(await page.getByTestId('communicationEmail.form.emailAddress').count()).toBe(0);
+    expect(await page.getByTestId('communicationEmail.warning').count()).toBe(0);
+    await app.checkAccessibility();
+  });
+
+  it('shows the error page, never the incomplete-profile warning, when the profile cannot be read', async () => {
+    app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 500 /);
+    const page = await openMenu('en', JULIE);
+    await bank.fault([{ operation: PROFILE_OPERATIONS.GetUserProfile, status: 500 }]);
+    await page.getByTestId('personalInformation.emailCaller').click();
+    await page.getByTestId('contactInformation.errorScreen').waitFor();
+    expect(await page.getByTestId('communicationEmail.incomplete').count()).toBe(0);
+  });
+
+  it('sends Gabriel’s phones with his residence of 2018, not the coming one', async () => {
+    const page = await openContact('fr', GABRIEL);
+    await page.getByTestId('contactInformation.phone').click();
+    await page.getByTestId('editPhone.form.personalPhoneNumber').fill('4185550177');
+    await page.getByTestId('editPhone.save').click();
+    await page.getByTestId('contactInformation.successBanner').waitFor();
+    const { requests } = await bank.read<{ requests: { variables?: Record<string, unknown> }[] }>('/__sandbox/user-profile/requests');
+    const sent = requests[0]?.variables?.userAddressInput as { principalAddress?: { streetName?: string } } | undefined;
+    expect(sent?.principalAddress?.streetName).toContain('Saint-Jean');
+  });
+});

@@ -151,6 +151,60 @@ describe('bill payment', () => {
     expect(created?.variables?.payments?.[0]?.paymentDate).not.toBe(validated[0]?.variables?.payments?.[0]?.paymentDate);
   });
 
+  const REFUSALS = {
+    reference: { field: 'billReferenceId', code: 'INVALID' },
+    funds: { field: 'account', code: 'INSUFFICIENT_FUNDS' },
+  } as const;
+  const REFUSAL_TEXTS = {
+    en: {
+      reference: {
+        title: 'The reference number is not accepted',
+        message: 'The supplier does not accept this reference number. Check it on your bill and edit the bill before paying again.',
+      },
+      funds: { title: 'Insufficient funds', message: 'The balance of the selected account does not allow this payment. Choose another account or a smaller amount.' },
+      validation: 'We could not check this payment. Please try again later.',
+    },
+    fr: {
+      reference: {
+        title: "Le numéro de référence n'est pas accepté",
+        message: "Le fournisseur n'accepte pas ce numéro de référence. Vérifiez-le sur votre facture et modifiez la facture avant de payer de nouveau.",
+      },
+      funds: { title: 'Fonds insuffisants', message: 'Le solde du compte choisi ne permet pas ce paiement. Choisissez un autre compte ou un montant plus petit.' },
+      validation: "Nous n'avons pas pu vérifier ce paiement. Réessayez plus tard.",
+    },
+  } as const;
+  const REFUSAL_CASES = FLOW_LANGUAGES.flatMap((language) => (['reference', 'funds'] as const).map((refusal) => [language, refusal] as const));
+
+  it.each(REFUSAL_CASES)('(%s) says why the bank refused a payment (%s), on the form at validation and on the confirmation at creation', async (language, refusal) => {
+    app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 400 /);
+    const texts = REFUSAL_TEXTS[language];
+    const page = await signedIn(app, language);
+    await app.control('/__sandbox/faults', { faults: [{ operation: VALIDATE, times: 1, graphqlError: { statusCode: 400, errorType: 'VALIDATION', validationErrors: [REFUSALS[refusal]] } }] });
+    await fillBill(page, '30.00');
+    await page.getByTestId('billScreen.continue').click();
+    await page.getByTestId('billScreen.validationError').getByText(texts[refusal].message).waitFor();
+    await page.waitForTimeout(600);
+    await app.checkAccessibility();
+    await app.control('/__sandbox/faults', { faults: [{ operation: CREATE, times: 1, graphqlError: { statusCode: 400, errorType: 'VALIDATION', validationErrors: [REFUSALS[refusal]] } }] });
+    await page.getByTestId('billScreen.continue').click();
+    await page.getByTestId('summaryScreen.send').click();
+    await page.getByTestId('paymentFailed.screen').getByText(texts[refusal].title).waitFor();
+    await page.getByTestId('paymentFailed.screen').getByText(texts[refusal].message).waitFor();
+    await app.checkAccessibility();
+    expect(await received(app, CREATE)).toHaveLength(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says a check the bank could not make failed, and keeps the form', async (language) => {
+    app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 500 /);
+    const page = await signedIn(app, language);
+    await app.control('/__sandbox/faults', { faults: [{ operation: VALIDATE, times: 1, status: 500 }] });
+    await fillBill(page, '30.00');
+    await page.getByTestId('billScreen.continue').click();
+    await page.getByTestId('billScreen.validationError').getByText(REFUSAL_TEXTS[language].validation).waitFor();
+    await expect(page.getByTestId('amountField.input').inputValue()).resolves.toMatch(/^30([.,]00)?$/);
+    expect(await received(app, CREATE)).toHaveLength(0);
+  });
+
   it('offers the card\'s three amounts with its due date, and picks the one typed', async () => {
     const page = await signedIn(app, 'en');
     await openPayABill(page);

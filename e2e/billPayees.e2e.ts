@@ -86,4 +86,21 @@ describe('payee management limits and refusals', () => {
     await page.getByTestId('Hub.payees.search').fill('horizon');
     await page.getByTestId('Hub.payees.supplier.0').waitFor();
   });
+
+  it('shows an added payee’s banner on its sheet once, not when the sheet opens again', async () => {
+    const page = await openHub(app, 'en');
+    await page.getByTestId('Hub.payees.add').click();
+    await searchDirectory(page, 'soleil');
+    await page.getByTestId('payeeVlmList.payee.0').click();
+    await page.getByTestId('addPayee.billReferenceId.input').fill('102030405060');
+    await page.getByTestId('addPayee.continue').click();
+    await page.getByTestId('supplierBottomSheet.addPayee').waitFor();
+    await page.getByTestId('supplierBottomSheet.dismiss').click();
+    await page.getByTestId('supplierBottomSheet').waitFor({ state: 'detached' });
+    await page.getByTestId('Hub.payees.search').fill('soleil');
+    await page.getByTestId('Hub.payees.supplier.0').click();
+    await page.getByTestId('supplierBottomSheet.shortDescription').waitFor();
+    expect(await page.getByTestId('supplierBottomSheet.addPayee').count()).toBe(0);
+    expect(await received(app, SAVE)).toHaveLength(1);
+  });
 });

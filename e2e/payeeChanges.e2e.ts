@@ -252,4 +252,143 @@ describe('payee changes of migrated clients', () => {
     const lists = await received(app, 'BillCreditors');
     expect(lists.map((entry) => entry.clientId)).toEqual(['migrated', expect.any(String)]);
   });
+
+  const VARIABLE_INFO = {
+    en: 'Since each reference number is unique, you must add it each time you pay this supplier.',
+    fr: "Puisque le numéro de référence est variable, vous devez l'ajouter au moment de payer la facture.",
+  } as const;
+
+  it.each(FLOW_LANGUAGES)('(%s) adds a variable payee with its information alert and no number', async (language) => {
+    const page = await openHub(app, language, NONE);
+    await openAddForm(page, 'orchard');
+    await page.getByTestId('AddBillCreditor.form').getByText(VARIABLE_INFO[language]).waitFor();
+    await expect(page.getByTestId('AddBillCreditor.referenceNumber').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+    await page.getByTestId('AddBillCreditor.description').fill('Carte de Marc');
+    await page.getByTestId('AddBillCreditor.continue').click();
+    await page.getByTestId(`${SHEET}.addAlert`).waitFor();
+    const [creation] = await received(app, 'CreateBillCreditor');
+    expect(creation?.variables?.billCreditor).toEqual({ billerId: 'PB-VISA', description: 'Carte de Marc' });
+  });
+
+  const REFUSALS = {
+    en: {
+      duplicate: 'A bill already exists for this supplier with the same description.',
+      closed: 'You cannot make payments to this supplier from your Velmora Bank app because they no longer accept online payments.',
+      unknownCode: 'A technical problem prevents us from processing your request. Please try again later.',
+      technicalTitle: 'A technical problem prevents us from processing your request.',
+      technicalText: 'Please try again later.',
+    },
+    fr: {
+      duplicate: 'Une facture existe déjà pour ce fournisseur avec la même description.',
+      closed: "Vous ne pouvez pas payer ce fournisseur à partir de votre application mobile Banque Velmora, car il n'accepte plus les paiements en ligne.",
+      unknownCode: 'Un problème technique nous empêche de traiter votre demande. Réessayez plus tard.',
+      technicalTitle: 'Un problème technique nous empêche de traiter votre demande.',
+      technicalText: 'Réessayez plus tard.',
+    },
+  } as const;
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the bank’s refusals of a new payee with their texts, keeping what was typed', async (language) => {
+    const t = REFUSALS[language];
+    const page = await openHub(app, language);
+    const alert = page.getByTestId('AddBillCreditor.error');
+    const number = page.getByTestId('AddBillCreditor.referenceNumber');
+
+    // A description another payee of this biller already has.
+    await openAddForm(page, 'hydro');
+    await retype(number, '111122223333');
+    await page.getByTestId('AddBillCreditor.description').fill('Condo');
+    await page.getByTestId('AddBillCreditor.continue').click();
+    await alert.getByText(t.duplicate).waitFor();
+    await app.checkAccessibility();
+    await expect(page.getByTestId('AddBillCreditor.description').inputValue()).resolves.toBe('Condo');
+    await expect(number.inputValue()).resolves.toContain('3333');
+
+    // A code the app does not know: the business text for any other refusal, without a title.
+    await app.control('/__sandbox/faults', {
+      faults: [{ operation: 'CreateBillCreditor', times: 1, data: { createBillCreditor: { createBillCreditor: null, errors: [{ code: 'NEW_RULE', message: 'x', details: null }] } } }],
+    });
+    await page.getByTestId('AddBillCreditor.description').fill('Condo 2');
+    await page.getByTestId('AddBillCreditor.continue').click();
+    await alert.getByText(t.unknownCode).waitFor();
+
+    // A technical failure has its title and text; the retry hides the alert while it runs.
+    await app.control('/__sandbox/faults', {
+      faults: [
+        { operation: 'CreateBillCreditor', times: 1, graphqlError: { message: 'Refused', errorType: 'INTERNAL' } },
+        { operation: 'CreateBillCreditor', times: 1, delayMs: 2000, skip: 1 },
+      ],
+    });
+    await page.getByTestId('AddBillCreditor.continue').click();
+    await alert.getByText(t.technicalTitle).waitFor();
+    await alert.getByText(t.technicalText).waitFor();
+    await page.getByTestId('AddBillCreditor.continue').click();
+    await alert.waitFor({ state: 'detached', timeout: 1500 });
+    await page.getByTestId(`${SHEET}.addAlert`).waitFor();
+    expect(await received(app, 'CreateBillCreditor')).toHaveLength(4);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says a biller that takes no online payments cannot be added, without a title', async (language) => {
+    const page = await openHub(app, language, NONE);
+    await openAddForm(page, 'brightline');
+    await retype(page.getByTestId('AddBillCreditor.referenceNumber'), '123456789');
+    await page.getByTestId('AddBillCreditor.continue').click();
+    const alert = page.getByTestId('AddBillCreditor.error');
+    await alert.getByText(REFUSALS[language].closed).waitFor();
+    await expect(alert.getByText(REFUSALS[language].technicalTitle).count()).resolves.toBe(0);
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) sends a new payee once when Continue is tapped twice, and again while the bank is slow', async (language) => {
+    const page = await openHub(app, language, NONE);
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'CreateBillCreditor', delayMs: 5000, apply: true, times: 1 }] });
+    await openAddForm(page, 'hydro');
+    await retype(page.getByTestId('AddBillCreditor.referenceNumber'), '111122223333');
+    const go = page.getByTestId('AddBillCreditor.continue');
+    await go.dblclick();
+    await page.waitForTimeout(1000);
+    await go.click({ force: true, timeout: 2000 }).catch(() => undefined);
+    await page.getByTestId(`${SHEET}.addAlert`).waitFor({ timeout: 15000 });
+    const creations = await received(app, 'CreateBillCreditor');
+    expect(creations).toHaveLength(1);
+    await page.getByTestId(`${SHEET}.dismiss`).click();
+    await page.getByTestId(`${SHEET}.name`).waitFor({ state: 'detached' });
+    expect(await rowTexts(page)).toHaveLength(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) keeps a failed deletion’s alert on the edit screen, and a new deletion succeeds', async (language) => {
+    const page = await openHub(app, language);
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'DeleteBillCreditor', graphqlError: { message: 'Refused', errorType: 'INTERNAL' }, times: 1 }] });
+    await openSheet(page, 1);
+    await page.getByTestId(`${SHEET}.editButton`).click();
+    await page.getByTestId('EditBillCreditor.form').waitFor();
+    await page.getByTestId('EditBillCreditor.delete').click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    const failed = page.getByTestId('EditBillCreditor.deleteBillCreditorAlert.error.deletePayeeError');
+    await failed.getByText(TEXTS[language].deleteFailed).waitFor();
+    await page.waitForTimeout(1000);
+    await page.getByTestId('EditBillCreditor.form').waitFor();
+    await failed.waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('EditBillCreditor.delete').click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    await page.getByTestId(`${HUB}.deleteBillCreditorAlert.deletePayeeeSuccess`).waitFor();
+    expect(await received(app, 'DeleteBillCreditor')).toHaveLength(2);
+  });
+
+  it.each([
+    ['en', 'https://demo.velmora.ca/en/course/start/public-pay-bill-manage-payees-online/emulator-public-pay-bill-manage-payees-online/emulator'],
+    ['fr', 'https://demo.velmora.ca/fr/course/start/public-pay-bill-manage-payees-online/emulator-public-pay-bill-manage-payees-online/emulator'],
+  ] as const)('(%s) opens the help section’s demonstration in the app’s language, without loading it', async (language, address) => {
+    const page = await openHub(app, language, NONE);
+    const asked: string[] = [];
+    await page.context().route('https://demo.velmora.ca/**', async (route) => {
+      asked.push(route.request().url());
+      await route.abort();
+    });
+    await page.getByTestId(`${HUB}.button.add`).click();
+    await page.getByTestId('SearchBillersScreen.searchBar').waitFor();
+    await page.getByTestId('SearchBillersScreen.noSearchDemo').click();
+    expect(await until(async () => asked, (urls) => urls.length > 0)).toEqual([address]);
+  });
 });

@@ -12,6 +12,8 @@ const OPENING = 'Banking.title';
 const NO_ELIGIBLE = 'ines.bouchard@example.test';
 const ALL_DISABLED = 'rose.poirier@example.test';
 const MIGRATED = 'hugo.caron@example.test';
+// A credit card, his only product with the bank.
+const SINGLE_PRODUCT = 'leo.simard@example.test';
 
 const TEXTS = {
   en: { transactionOptions: 'Transaction options', technicalProblem: 'Technical problem', oneResult: '1 result found' },
@@ -57,7 +59,7 @@ describe('the payees hub’s gates and a failing biller search', () => {
   });
 
   it.each(FLOW_LANGUAGES)('(%s) with "rao.enabled" off: the same clients see the hub, and nothing opens an account', async (language) => {
-    for (const login of [NO_ELIGIBLE, ALL_DISABLED]) {
+    for (const login of [NO_ELIGIBLE, ALL_DISABLED, SINGLE_PRODUCT]) {
       const page = await signInMigrated(app, language, login, false);
       await page.getByTestId('tabBar.BillsTab').click();
       await HUB_SHOWN(page).waitFor();

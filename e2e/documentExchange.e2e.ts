@@ -117,4 +117,29 @@ describe('my document exchange in the browser', () => {
     await page.getByText(TEXTS[language].empty).waitFor();
     await app.checkAccessibility();
   });
+
+  it.each(FLOW_LANGUAGES)('(%s) adds a document from the files after the file permission screen, as "scan (1).pdf", and keeps its banner', async (language) => {
+    const page = await signedIn(language, ACCEPTED);
+    await openVault(page);
+    await page.getByTestId('vaultFolderList.1').click();
+    await page.getByTestId('vaultFolderItems.upload').click();
+    await page.getByTestId('vaultFolderItems.source.files').click();
+    await page.getByTestId('vaultFilePermission.continue').waitFor();
+    await app.checkAccessibility();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('vaultFilePermission.continue').click();
+    await (await chooser).setFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await page.getByText(TEXTS[language].added).waitFor();
+    await page.getByText('scan (1).pdf').waitFor();
+    // Marking the banner seen keeps it from the next visit, not from this one.
+    await page.waitForTimeout(1000);
+    await page.getByTestId('vaultFolderItems.uploadSuccess').waitFor();
+    await app.checkAccessibility();
+    const { uploads } = await bank.read<{ uploads: { authorization: string; fields: string[]; attributes: { name: string } }[] }>('/__sandbox/document-exchange/uploads');
+    expect(uploads.map(({ authorization, fields, attributes }) => ({ authorization, fields, name: attributes.name }))).toEqual([{ authorization: 'upload token', fields: ['attributes', 'file'], name: 'scan (1).pdf' }]);
+    await page.getByTestId('navigation.back').last().click();
+    await page.getByTestId('vaultFolderList.1').click();
+    await page.getByText('scan (1).pdf').waitFor();
+    expect(await page.getByTestId('vaultFolderItems.uploadSuccess').count()).toBe(0);
+  });
 });

@@ -195,7 +195,7 @@ export const documentExchangeModule: SandboxModule = (app: SandboxApp) => {
       documentId,
       authorization: granted ? 'upload token' : token ? 'unknown token' : 'none',
       headerNames: Object.keys(ctx.headers).sort(),
-      fields: [...raw.matchAll(/name="([^"]+)"/g)].map((match) => match[1] ?? ''),
+      fields: [...raw.matchAll(/;\s*name="([^"]+)"/g)].map((match) => match[1] ?? ''),
       attributes,
       bytes: Buffer.byteLength(raw),
     });

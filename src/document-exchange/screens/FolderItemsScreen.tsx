@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -92,15 +92,19 @@ export function FolderItemsScreen({ navigation, route }: StackScreenProps<VaultP
     navigation.setOptions({ title: metadata?.displayName ?? '', headerShown: metadata !== undefined && error === undefined });
   }, [navigation, metadata, error]);
 
+  // Decided when a result arrives, not when it is marked seen: the mark is what keeps it from showing
+  // on the next visit, and must not take it away from the screen that shows it.
+  const viewedNow = useRef(viewed);
+  viewedNow.current = viewed;
   useEffect(() => {
-    if (viewed === true || (result !== undefined && result.id !== folderId)) {
+    if (viewedNow.current === true || (result !== undefined && result.id !== folderId)) {
       setBannerAllowed(false);
       return;
     }
     if (result === undefined) return;
     setBannerAllowed(true);
     dispatch(alertViewed(folderId));
-  }, [result, viewed, folderId, dispatch]);
+  }, [result, folderId, dispatch]);
 
   if (!metadata) return <Error errorCode={VaultErrorCode.UnknownError} testID="vaultFolderItems.error" />;
   if (error !== undefined) {

@@ -14,8 +14,24 @@ const GABRIEL = 'gabriel.morin@example.test';
 const CHLOE = 'marc.tremblay@example.test';
 
 const TEXTS = {
-  en: { createdFutureAddress: 'Your future address has been added.', saved: 'Your employment situation has been saved.' },
-  fr: { createdFutureAddress: 'Votre future adresse a été ajoutée.', saved: 'Votre situation d’emploi a été enregistrée.' },
+  en: {
+    createdFutureAddress: 'Your future address has been added.',
+    saved: 'Your employment situation has been saved.',
+    refusedTitle: 'Address refused',
+    poBox: 'Your address for your principal residence cannot be a post office box.',
+    sameDay: 'You already entered an address for this move-in date.',
+    technicalProblem: 'Technical problem',
+    searchFailed: 'A technical problem prevents us from processing your request. Please try again later.',
+  },
+  fr: {
+    createdFutureAddress: 'Votre future adresse a été ajoutée.',
+    saved: 'Votre situation d’emploi a été enregistrée.',
+    refusedTitle: 'Adresse refusée',
+    poBox: 'L’adresse de votre résidence principale ne peut pas être une case postale.',
+    sameDay: 'Vous avez déjà entré une adresse pour cette date d’emménagement.',
+    technicalProblem: 'Problème technique',
+    searchFailed: 'Un problème technique nous empêche de traiter votre demande. Réessayez plus tard.',
+  },
 } as const;
 
 type Logged = { path: string; operationName?: string; variables?: Record<string, unknown> };
@@ -196,5 +212,82 @@ describe('the personal information’s edges in the browser', () => {
     const { requests } = await bank.read<{ requests: { variables?: Record<string, unknown> }[] }>('/__sandbox/user-profile/requests');
     const sent = requests[0]?.variables?.userAddressInput as { principalAddress?: { streetName?: string } } | undefined;
     expect(sent?.principalAddress?.streetName).toContain('Saint-Jean');
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) refuses a coming move to a post-office box with a title', async (language) => {
+    app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 500 /);
+    const t = TEXTS[language];
+    const page = await openContact(language, JULIE);
+    await page.getByTestId('contactInformation.futureAddress').click();
+    const refusal = page.getByTestId('editAddress.submitError');
+    await page.getByTestId('editAddress.address.streetName').fill('PO Box 450');
+    await page.getByTestId('editAddress.save').click();
+    await refusal.getByText(t.poBox).waitFor();
+    await refusal.getByText(t.refusedTitle).waitFor();
+    await app.checkAccessibility();
+
+    await page.getByTestId('navigation.back').last().click();
+    await page.getByRole('alertdialog').getByRole('button', { name: PROFILE_TEXTS[language].quit }).click();
+    await page.getByTestId('contactInformation.futureAddress').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) refuses a second move on the same day without a title, and shows the error page for a fault', async (language) => {
+    app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 500 /);
+    const t = TEXTS[language];
+    const page = await openContact(language, ANN);
+    await page.getByTestId('contactInformation.moving').click();
+    await page.getByTestId('editAddress.address.civicNumber').fill('24');
+    await page.getByTestId('editAddress.address.streetName').fill('Sussex Drive');
+    await page.getByTestId('editAddress.address.cityName').fill('Ottawa');
+    await page.getByTestId('editAddress.address.provinceCode').click();
+    await page.getByTestId('editAddress.address.provinceCode.CA-ON').click();
+    await page.getByTestId('editAddress.address.postalCode').fill('K1M 1M4');
+    await page.getByTestId('editAddress.proprietaryTypeCode').click();
+    await page.getByTestId('editAddress.proprietaryTypeCode.OWNER').click();
+    await pickDate(page, 'editAddress.startDate', '2031-09-01');
+    // A move the bank holds for that day and the app does not list.
+    await bank.fault([{ operation: PROFILE_OPERATIONS.CreateCivicAddress, times: 1, data: { createCivicAddress: { __typename: 'UserProfileError', type: 'DUPLICATE_START_DATE' } } }]);
+    await page.getByTestId('editAddress.save').click();
+    const refusal = page.getByTestId('editAddress.submitError');
+    await refusal.getByText(t.sameDay).waitFor();
+    expect(await refusal.getByText(t.refusedTitle).count()).toBe(0);
+    await app.checkAccessibility();
+
+    await bank.fault([{ operation: PROFILE_OPERATIONS.CreateCivicAddress, status: 500 }]);
+    await page.getByTestId('editAddress.save').click();
+    await page.getByTestId('contactInformation.errorScreen.confirmation.title').getByText(t.technicalProblem).waitFor();
+    await page.getByTestId('contactInformation.errorScreen.close').click();
+    await page.getByTestId('contactInformation.moving').waitFor();
+  });
+
+  it('shows the error page when replacing Gabriel’s only occupation fails', async () => {
+    app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 500 /);
+    const page = await openOccupations('en', GABRIEL);
+    await bank.fault([{ operation: PROFILE_OPERATIONS.ReplaceOccupation, status: 500 }]);
+    await page.getByTestId('occupations.item.O-gabriel-1').click();
+    await page.getByTestId('occupation.lastOccupation').click();
+    await pickDate(page, 'occupation.endDate', '2026-06-30');
+    await page.getByTestId('occupation.save').click();
+    const adding = page.getByTestId('addOccupation');
+    await adding.waitFor();
+    await adding.getByTestId('occupation.occupationType').click();
+    await page.getByTestId('occupation.occupationType.RETIRED').last().click();
+    await adding.getByTestId('occupation.startDate').click();
+    await page.getByTestId('occupation.startDate.dialog').last().fill('2026-07-01');
+    await page.getByTestId('occupation.startDate.dialog.confirm').last().click();
+    await page.getByTestId('occupation.save').last().click();
+    await page.getByTestId('settingsError').waitFor();
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says a technical problem stops the address search while the completion service fails', async (language) => {
+    app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 503 /);
+    const page = await openContact(language, JULIE);
+    await bank.fault([{ scope: 'all', path: '/address-completion', status: 503 }]);
+    await page.getByTestId('contactInformation.currentAddress').click();
+    await page.getByTestId('editAddress.search').click();
+    await page.getByTestId('melissaData.search').fill('1000 de la Gau');
+    await page.getByTestId('melissaData.error').getByText(TEXTS[language].searchFailed).waitFor();
+    await app.checkAccessibility();
   });
 });

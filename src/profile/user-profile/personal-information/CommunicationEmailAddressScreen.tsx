@@ -101,30 +101,7 @@ export function CommunicationEmailAddressScreen() {
               }
             >
               <ReadOnlyField title={contactMessages.formatMessage('actualEmailAddress')} value={current} testID="communicationEmail.actualEmail" />
-              <FormField title={contactMessages.formatMessage('emailAddress')}>
-                <EmailInputField
-                  name="emailAddress"
-                  testID="communicationEmail.form"
-                  accessibilityLabel={spoken(contactMessages.formatMessage('emailAddress'))}
-                  placeholder={contactMessages.formatMessage('emailAddressPlaceholder')}
-                  maxLength={100}
-                  returnKeyType="next"
-                  formatErrorMessage={emailError}
-                />
-              </FormField>
-              <FormField title={contactMessages.formatMessage('emailAddressConfirm')}>
-                <EmailInputField
-                  name="emailAddressConfirm"
-                  testID="communicationEmail.form"
-                  accessibilityLabel={spoken(contactMessages.formatMessage('emailAddressConfirm'))}
-                  placeholder={contactMessages.formatMessage('emailAddressPlaceholderConfirmation')}
-                  maxLength={100}
-                  formatErrorMessage={emailError}
-                />
-              </FormField>
-              <Alert type="warning" rounded testID="communicationEmail.warning">
-                {contactMessages.formatMessage('emailChangeWarning')}
-              </Alert>
+              <CommunicationEmailAddressForm />
             </FactorFormScreen>
           ) : (
             <Alert type="warning" testID="communicationEmail.incomplete">
@@ -134,6 +111,38 @@ export function CommunicationEmailAddressScreen() {
         </TrackState>
       </TaggingStep>
     </LoadingScreen>
+  );
+}
+
+/** The new address twice, and the warning that the bank writes to it from now on; the state is the screen's form. */
+export function CommunicationEmailAddressForm() {
+  return (
+    <>
+    <FormField title={contactMessages.formatMessage('emailAddress')}>
+      <EmailInputField
+        name="emailAddress"
+        testID="communicationEmail.form"
+        accessibilityLabel={spoken(contactMessages.formatMessage('emailAddress'))}
+        placeholder={contactMessages.formatMessage('emailAddressPlaceholder')}
+        maxLength={100}
+        returnKeyType="next"
+        formatErrorMessage={emailError}
+      />
+    </FormField>
+    <FormField title={contactMessages.formatMessage('emailAddressConfirm')}>
+      <EmailInputField
+        name="emailAddressConfirm"
+        testID="communicationEmail.form"
+        accessibilityLabel={spoken(contactMessages.formatMessage('emailAddressConfirm'))}
+        placeholder={contactMessages.formatMessage('emailAddressPlaceholderConfirmation')}
+        maxLength={100}
+        formatErrorMessage={emailError}
+      />
+    </FormField>
+    <Alert type="warning" rounded testID="communicationEmail.warning">
+      {contactMessages.formatMessage('emailChangeWarning')}
+    </Alert>
+    </>
   );
 }
 

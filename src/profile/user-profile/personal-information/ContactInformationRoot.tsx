@@ -47,7 +47,7 @@ import {
   taggingPlanPropsError,
 } from '../tagging/profileTaggingPlan';
 import { CommunicationEmailAddressScreen } from './CommunicationEmailAddressScreen';
-import { contactInformationMessages, contactMessages, successBannerText } from './contactInformationMessages';
+import { contactInformationMessage, contactMessages, successBannerText } from './contactInformationMessages';
 import { EditAddressScreen } from './EditAddressScreen';
 import { EditPhoneNumberScreen } from './EditPhoneNumberScreen';
 import { MelissaDataModal } from './MelissaDataModal';
@@ -150,11 +150,11 @@ export function ContactInformationScreen() {
               </Alert>
             </TrackAction>
           ) : null}
-          <Alert testID="contactInformation.header">{contactInformationMessages.formatMessage('headerMessage')}</Alert>
+          <Alert testID="contactInformation.header">{contactInformationMessage('headerMessage')}</Alert>
           <Separator />
           {emailFailed ? (
             <FailedRow record={taggingPlanEmailError} title={contactMessages.formatMessage('email')} testID="contactInformation.email">
-              {contactInformationMessages.formatMessage('emailError')}
+              {contactInformationMessage('emailError')}
             </FailedRow>
           ) : (
             <TouchableRow
@@ -172,7 +172,7 @@ export function ContactInformationScreen() {
           <Separator />
           {userProfileHasError ? (
             <FailedRow record={taggingPhoneNumberError} title={contactMessages.formatMessage('phoneNumber')} testID="contactInformation.phone">
-              {contactInformationMessages.formatMessage('phoneNumberError')}
+              {contactInformationMessage('phoneNumberError')}
             </FailedRow>
           ) : (
             <TouchableRow
@@ -193,7 +193,7 @@ export function ContactInformationScreen() {
             <>
               <TouchableRow
                 testID="contactInformation.currentAddress"
-                title={contactInformationMessages.formatMessage('principalResidence')}
+                title={contactInformationMessage('principalResidence')}
                 titleRight={contactMessages.formatMessage('edit')}
                 accessibilityHint={contactMessages.formatMessage('edit')}
                 onPress={() => open(taggingPlanEditCurrentAddress, 'AddressEdit', { partyAddressId: currentAddress.partyAddressId })}
@@ -204,20 +204,20 @@ export function ContactInformationScreen() {
                 <Alert
                   rounded
                   testID="contactInformation.moving"
-                  linkLabel={contactInformationMessages.formatMessage('movingCTA')}
+                  linkLabel={contactInformationMessage('movingCTA')}
                   linkPlacement="bottom"
                   onPress={() => open(taggingPlanAddFutureAddress, 'AddressEdit')}
                 >
-                  {contactInformationMessages.formatMessage('movingPrompt')}
+                  {contactInformationMessage('movingPrompt')}
                 </Alert>
               )}
               <Separator />
             </>
           ) : addressesError === 'REQUEST_ERROR' ? (
             <TrackAction {...taggingAddressError} type="roadBlock">
-              <TouchableRow disabled title={contactInformationMessages.formatMessage('principalResidence')} testID="contactInformation.currentAddress">
+              <TouchableRow disabled title={contactInformationMessage('principalResidence')} testID="contactInformation.currentAddress">
                 <ValidationMessage type="error" testID="contactInformation.addressError">
-                  {contactInformationMessages.formatMessage('error.REQUEST_ERROR')}
+                  {contactInformationMessage('error.REQUEST_ERROR')}
                 </ValidationMessage>
               </TouchableRow>
               <Separator />
@@ -234,13 +234,13 @@ export function ContactInformationScreen() {
               >
                 <AddressLines lines={formatCivicAddress(futureAddress)} testID="contactInformation.futureAddress" />
                 <Text style={styles.date} testID="contactInformation.futureAddress.date">
-                  {contactInformationMessages.formatMessage('effectiveDate', { date: formatDate(futureAddress.startDate, 'long') })}
+                  {contactInformationMessage('effectiveDate', { date: formatDate(futureAddress.startDate, 'long') })}
                 </Text>
               </TouchableRow>
               {hasManyFutureAddresses ? (
                 <TrackAction {...taggingPlanHasManyAddresses} type="message">
                   <Alert type="information" testID="contactInformation.multipleFutureAddresses">
-                    {contactInformationMessages.formatMessage('multipleFutureAddresses')}
+                    {contactInformationMessage('multipleFutureAddresses')}
                   </Alert>
                 </TrackAction>
               ) : null}

@@ -32,7 +32,7 @@ import { userProfileService } from '../services/userProfileService';
 import { areYouSurePersonalInfoPopup, confirmAddressDeletePopup } from '../shared/popups';
 import { ProfileScreen } from '../shared/ProfileScreen';
 import { populateAddressFormErrorTagging, populateAddressFormTagging, populateMelissaDataSearchTagging } from '../tagging/profileTaggingPlan';
-import { contactMessages, editAddressMessages, submitErrorText } from './contactInformationMessages';
+import { contactMessages, editAddressMessage, submitErrorText } from './contactInformationMessages';
 import { type AddressFields, type AddressFormValues, addressFormValuesOf, canDeleteAddress, generateSubsidiariesList, getAddressSuccessBanner } from './contactRules';
 import { usePreventBack } from './useLeaveGuard';
 
@@ -269,7 +269,7 @@ export function EditAddressScreen() {
                   scrollTo
                   accessibilityAutoFocus
                   testID="editAddress.submitError"
-                  title={refusal === 'INVALID_PO_BOX_ADDRESS' ? editAddressMessages.formatMessage('submitErrorTitle') : undefined}
+                  title={refusal === 'INVALID_PO_BOX_ADDRESS' ? editAddressMessage('submitErrorTitle') : undefined}
                 >
                   {submitErrorText(refusal)}
                 </Alert>
@@ -277,8 +277,8 @@ export function EditAddressScreen() {
             ) : null}
             <Alert testID="editAddress.hint">
               {subsidiaries.length > 0
-                ? editAddressMessages.formatMessage('hint', { value: generateSubsidiariesList(subsidiaries) })
-                : editAddressMessages.formatMessage('hintWithoutSubsidiaries')}
+                ? editAddressMessage('hint', { value: generateSubsidiariesList(subsidiaries) })
+                : editAddressMessage('hintWithoutSubsidiaries')}
             </Alert>
             <AddressForm isNew={!initialValues.addressId} />
           </ProfileScreen>

@@ -1,7 +1,7 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useWatch } from 'react-hook-form';
+import { type UseFormReturn, useWatch } from 'react-hook-form';
 
 import { Alert, Footer, FormField, HeaderBackButton, HeaderRow, PrimaryButton, Separator } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
@@ -87,64 +87,86 @@ export function EditPhoneNumberScreen() {
   return (
     <TaggingStep {...taggingPlanPropsPhoneNumber}>
       <TrackState>
-        <FactorFormScreen
+        <EditPhoneNumberForm
           form={form}
-          testID="editPhone"
-          busy={fetching || submission.submitting}
-          keepMounted
           formError={formError}
-          footer={
-            <Footer>
-              <PrimaryButton
-                testID="editPhone.save"
-                onPress={() => attempt((valid) => submission.submit(mapPersonalInformationForm(valid, profile.subsidiaries.data)))}
-              >
-                {contactMessages.formatMessage('save')}
-              </PrimaryButton>
-            </Footer>
-          }
-        >
-          {names.length > 0 ? <Alert testID="editPhone.header">{contactMessages.formatMessage('phoneFormHeader', { subsidiariesList: generateSubsidiariesList(names) })}</Alert> : null}
-          {names.length > 0 ? <Separator /> : null}
-          <HeaderRow>{contactMessages.formatMessage('mainPhone')}</HeaderRow>
-          <FormField title={contactMessages.formatMessage('phoneNumber')}>
-            <PhoneNumberInputField
-              name="personalPhoneNumber"
-              testID="editPhone.form"
-              accessibilityLabel={spoken(contactMessages.formatMessage('phoneNumber'))}
-              placeholder={contactMessages.formatMessage('personalPhoneNumberPlaceholder')}
-              returnKeyType="next"
-              transform={beautifyPhoneNumber}
-              formatErrorMessage={phoneError}
-            />
-          </FormField>
-          <HeaderRow>{contactMessages.formatMessage('otherPhone')}</HeaderRow>
-          <FormField title={contactMessages.formatMessage('phoneNumber')}>
-            <PhoneNumberInputField
-              name="professionalPhoneNumber"
-              testID="editPhone.form"
-              accessibilityLabel={spoken(`${contactMessages.formatMessage('otherPhone')}, ${contactMessages.formatMessage('phoneNumber')}`)}
-              placeholder={contactMessages.formatMessage('professionalPhoneNumberPlaceholder')}
-              returnKeyType="next"
-              transform={beautifyPhoneNumber}
-              formatErrorMessage={phoneError}
-            />
-          </FormField>
-          <FormField title={contactMessages.formatMessage('phoneFormExtension')} titleRight={contactMessages.formatMessage('optionalPhone')}>
-            <PhoneExtensionInputField
-              name="professionalPhoneNumberExtension"
-              testID="editPhone.form"
-              accessibilityLabel={spoken(contactMessages.formatMessage('phoneFormExtension'))}
-              placeholder={contactMessages.formatMessage('professionalPhoneNumberPlaceholder')}
-              transform={(typed) => typed.replace(/\D/g, '')}
-              formatErrorMessage={phoneError}
-            />
-          </FormField>
-          <Alert type="information" testID="editPhone.formMessage">
-            {contactMessages.formatMessage('formMessage')}
-          </Alert>
-        </FactorFormScreen>
+          busy={fetching || submission.submitting}
+          names={names}
+          onSave={() => attempt((valid) => submission.submit(mapPersonalInformationForm(valid, profile.subsidiaries.data)))}
+        />
       </TrackState>
     </TaggingStep>
+  );
+}
+
+type PhoneFormProps = {
+  form: UseFormReturn<ProfileFormValues>;
+  formError: boolean;
+  busy: boolean;
+  /** The subsidiaries whose files the change reaches, by name. */
+  names: string[];
+  onSave: () => void;
+};
+
+/** The phone form's whole screen: the subsidiaries' notice, both numbers, the extension and Save. */
+export function EditPhoneNumberForm({ form, formError, busy, names, onSave }: PhoneFormProps) {
+  return (
+  <FactorFormScreen
+    form={form}
+    testID="editPhone"
+    busy={busy}
+    keepMounted
+    formError={formError}
+    footer={
+      <Footer>
+        <PrimaryButton
+          testID="editPhone.save"
+          onPress={onSave}
+        >
+          {contactMessages.formatMessage('save')}
+        </PrimaryButton>
+      </Footer>
+    }
+  >
+    {names.length > 0 ? <Alert testID="editPhone.header">{contactMessages.formatMessage('phoneFormHeader', { subsidiariesList: generateSubsidiariesList(names) })}</Alert> : null}
+    {names.length > 0 ? <Separator /> : null}
+    <HeaderRow>{contactMessages.formatMessage('mainPhone')}</HeaderRow>
+    <FormField title={contactMessages.formatMessage('phoneNumber')}>
+      <PhoneNumberInputField
+        name="personalPhoneNumber"
+        testID="editPhone.form"
+        accessibilityLabel={spoken(contactMessages.formatMessage('phoneNumber'))}
+        placeholder={contactMessages.formatMessage('personalPhoneNumberPlaceholder')}
+        returnKeyType="next"
+        transform={beautifyPhoneNumber}
+        formatErrorMessage={phoneError}
+      />
+    </FormField>
+    <HeaderRow>{contactMessages.formatMessage('otherPhone')}</HeaderRow>
+    <FormField title={contactMessages.formatMessage('phoneNumber')}>
+      <PhoneNumberInputField
+        name="professionalPhoneNumber"
+        testID="editPhone.form"
+        accessibilityLabel={spoken(`${contactMessages.formatMessage('otherPhone')}, ${contactMessages.formatMessage('phoneNumber')}`)}
+        placeholder={contactMessages.formatMessage('professionalPhoneNumberPlaceholder')}
+        returnKeyType="next"
+        transform={beautifyPhoneNumber}
+        formatErrorMessage={phoneError}
+      />
+    </FormField>
+    <FormField title={contactMessages.formatMessage('phoneFormExtension')} titleRight={contactMessages.formatMessage('optionalPhone')}>
+      <PhoneExtensionInputField
+        name="professionalPhoneNumberExtension"
+        testID="editPhone.form"
+        accessibilityLabel={spoken(contactMessages.formatMessage('phoneFormExtension'))}
+        placeholder={contactMessages.formatMessage('professionalPhoneNumberPlaceholder')}
+        transform={(typed) => typed.replace(/\D/g, '')}
+        formatErrorMessage={phoneError}
+      />
+    </FormField>
+    <Alert type="information" testID="editPhone.formMessage">
+      {contactMessages.formatMessage('formMessage')}
+    </Alert>
+  </FactorFormScreen>
   );
 }

@@ -119,7 +119,7 @@ export const contactMessages = translate(
   },
 );
 
-export const contactInformationMessages = translate(
+const contactInformationMessages = translate(
   defineMessages({
     'successBannerMessage.updatedEmail': 'Votre courriel a été modifié.',
     'successBannerMessage.updatedPhone': 'Nous avons reçu votre demande de modification de vos numéros de téléphone.',
@@ -158,7 +158,7 @@ export const contactInformationMessages = translate(
   },
 );
 
-export const editAddressMessages = translate(
+const editAddressMessages = translate(
   defineMessages({
     hint: 'Cette adresse sera aussi modifiée dans les dossiers de {value}.',
     hintWithoutSubsidiaries: 'Cette adresse sera aussi modifiée dans les dossiers des filiales de la banque.',
@@ -176,6 +176,11 @@ export const editAddressMessages = translate(
     'submitErrorMsg.other': 'We can’t save this address. Check it and try again.',
   },
 );
+
+/** The contact screen's texts. */
+export const contactInformationMessage = contactInformationMessages.formatMessage;
+/** The address form's texts. */
+export const editAddressMessage = editAddressMessages.formatMessage;
 
 export const melissaMessages = translate(
   defineMessages({
@@ -198,11 +203,11 @@ export type SuccessBannerKey = (typeof SUCCESS_BANNER_KEYS)[number];
 /** The banner of a success key; a key the flow doesn't know still gets a banner. */
 export function successBannerText(key: string): string {
   const known = (SUCCESS_BANNER_KEYS as readonly string[]).includes(key);
-  return contactInformationMessages.formatMessage(known ? (`successBannerMessage.${key}` as 'successBannerMessage.updatedEmail') : 'successBannerMessage.other');
+  return contactInformationMessage(known ? (`successBannerMessage.${key}` as 'successBannerMessage.updatedEmail') : 'successBannerMessage.other');
 }
 
 /** The text of a refused address, by the refusal's type. */
 export function submitErrorText(type: string, format: 'app' | 'english' = 'app'): string {
   const key = type === 'INVALID_PO_BOX_ADDRESS' || type === 'DUPLICATE_START_DATE' ? (`submitErrorMsg.${type}` as const) : 'submitErrorMsg.other';
-  return format === 'english' ? editAddressMessages.formatEnglishMessage(key) : editAddressMessages.formatMessage(key);
+  return format === 'english' ? editAddressMessages.formatEnglishMessage(key) : editAddressMessage(key);
 }

@@ -41,3 +41,4 @@ export { LEGACY_ROUTE, linking, parseFlag, SUMMARY_PATH, TAX_RESIDENCY_ROUTE } f
 export { createTrackActionTags, createTrackStateTags, createValidationErrorTrackActionTags } from './tags';
 export { taxResidencyPackage as default, taxResidencyPackage } from './taxResidencyPackage';
 export { CRS_FATCA_PATH } from '@velmora/platform';
+export { HOME_PATH, isAppPath, useHandOff, useMounted } from './navigation/handOff';

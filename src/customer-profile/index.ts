@@ -59,7 +59,7 @@ export {
   UserProfileError,
 } from './api/requests';
 export type * from './api/types';
-export { customerProfilePackage as default, customerProfilePackage } from './customerProfilePackage';
+export { customerProfilePackage,customerProfilePackage as default } from './customerProfilePackage';
 export {
   addressSchema,
   addressValidationSchema,

@@ -101,7 +101,7 @@ function required<T>(value: T | null | undefined, field: string): T {
   return value;
 }
 
-const trimmedAddresses = (answer: CivicAddresses): CivicAddresses => ({ ...answer, addresses: trim(answer.addresses ?? []) as CivicAddresses['addresses'] });
+const trimmedAddresses = (answer: CivicAddresses): CivicAddresses => ({ ...answer, addresses: trim(answer.addresses ?? []) });
 
 export async function fetchInitAddressForm(): Promise<InitAddressFormData> {
   return (await ApiClient.request<InitAddressFormData>(INIT_ADDRESS_FORM)) ?? {};
@@ -183,7 +183,7 @@ export async function initOccupationForm(): Promise<InitOccupationFormData> {
 
 export async function fetchOccupations(): Promise<{ occupations: Occupation[] }> {
   const data = await ApiClient.request<{ occupations?: Occupation[] | null }>(OCCUPATIONS);
-  return trim({ ...data, occupations: data?.occupations ?? [] }) as { occupations: Occupation[] };
+  return trim({ ...data, occupations: data?.occupations ?? [] });
 }
 
 export async function createOccupation(occupationInput: OccupationInput, options?: CallOptions): Promise<Occupation> {

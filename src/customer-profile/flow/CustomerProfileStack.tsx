@@ -9,10 +9,12 @@ import { useClearUser } from '@velmora/profile';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { EmailScreen } from '../screens/EmailScreen';
-import { emailMessages, familySituationMessages, sinMessages } from '../screens/messages';
 import { FamilySituationScreen } from '../screens/FamilySituationScreen';
+import { emailMessages, familySituationMessages, sinMessages } from '../screens/messages';
 import { phoneMessages } from '../screens/phoneMessages';
 import { PhoneNumberScreen } from '../screens/PhoneNumberScreen';
+import { postalAddressMessages } from '../screens/postalAddressMessages';
+import { CivicAddressScreen } from '../screens/PostalAddressScreen';
 import { SinScreen } from '../screens/SinScreen';
 import { EntryParamsProvider, useEntryParams } from './EntryParams';
 import { HeaderExitButton, RedirectToError, useAndroidPreventBack, useCancel, useExit } from './flowHooks';
@@ -23,6 +25,7 @@ const baseOptions = defaultScreenOptions() as StackNavigationOptions;
 /** The forms this build shows; a requested one it lacks ends the flow at the error path. */
 const SCREENS = {
   'CustomerProfile.Sin': { component: SinScreen, title: () => sinMessages.formatMessage('header') },
+  'CustomerProfile.PostalAddress': { component: CivicAddressScreen, title: () => postalAddressMessages.formatMessage('principalResidence') },
   'CustomerProfile.PhoneNumber': { component: PhoneNumberScreen, title: () => phoneMessages.formatMessage('header') },
   'CustomerProfile.Email': { component: EmailScreen, title: () => emailMessages.formatMessage('communicationEmail') },
   'CustomerProfile.FamilySituation': { component: FamilySituationScreen, title: () => familySituationMessages.formatMessage('familySituationTitle') },

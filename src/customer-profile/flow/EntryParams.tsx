@@ -3,7 +3,7 @@ import { createContext, type ReactNode, useContext, useMemo, useState } from 're
 import { screenRoutes } from './entry';
 
 export type EntryParams = {
-  type: 'create' | 'edit' | string;
+  type: string;
   screens: string[];
   formId?: string;
   successPath?: string;
@@ -35,7 +35,7 @@ export function EntryParamsProvider({ children, screens, ...params }: { children
       const given = JSON.parse(key) as Record<string, unknown>;
       delete given.occupationFormData;
       delete given.setOccupationFormData;
-      return { exitPath: 'home', type: 'create', setOccupationFormData, ...given, screens: ordered, occupationFormData } as EntryParams;
+      return { exitPath: 'home', type: 'create', setOccupationFormData, ...given, screens: ordered, occupationFormData };
     },
     [key, ordered, occupationFormData],
   );

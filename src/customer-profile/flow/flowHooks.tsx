@@ -8,7 +8,7 @@ import { usePreventBack } from '@velmora/framework';
 import { showAlertDialog } from '@velmora/platform';
 import { useIntl } from '@velmora/service-toolkit';
 import { HOME_PATH, useHandOff, useMounted } from '@velmora/tax-residency';
-import { TrackState, trackAction, Tagging } from '@velmora/telemetry';
+import { Tagging,trackAction, TrackState } from '@velmora/telemetry';
 
 import { CustomerProfileErrorType, UserProfileError } from '../api/requests';
 import { createAnalyticsTags, createTrackActionTags } from './analytics';

@@ -21,7 +21,7 @@ export const DEFAULT_VALUES: LinkForm = Object.freeze({
   successPath: `${PLAYGROUND_PATH}${LINKING_SCREENS.success}`,
   errorPath: `${PLAYGROUND_PATH}${LINKING_SCREENS.error}`,
   exitPath: `${PLAYGROUND_PATH}${LINKING_SCREENS.exit}`,
-}) as LinkForm;
+});
 
 /** The entry's parameters: the ticked screens, then the form's values, then the custom ones, each winning over the last. */
 export function composeParams({ screens, customParams, ...rest }: LinkForm): Record<string, string> {

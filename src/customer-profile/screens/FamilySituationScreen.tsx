@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { type Control, Controller } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
 import { FontSizes, FormField, Picker, Text, TextInput, Title, ValidationError } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
@@ -70,7 +71,7 @@ export function NumberOfDependantsField({ control }: { control: Control<Values> 
               )}
             </ValidationError>
           ) : null}
-          <Text appearance="muted" style={{ fontSize: FontSizes.size300 }}>
+          <Text appearance="muted" style={styles.note}>
             {messages.formatMessage('numberOfDependantsFieldDescription')}
           </Text>
         </FormField>
@@ -118,3 +119,5 @@ export function FamilySituationScreen() {
     </FormShell>
   );
 }
+
+const styles = StyleSheet.create({ note: { fontSize: FontSizes.size300 } });

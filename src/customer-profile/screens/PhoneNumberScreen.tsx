@@ -9,7 +9,7 @@ import { beautifyPhoneNumber } from '@velmora/profile';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { selectPhoneNumberFormData, useCreatePhoneNumber, useDeletePhoneNumber, useInitPhoneNumberForm, useUpdatePhoneNumber } from '../api/hooks';
-import { COUNTRIES, CONTACT_USAGE_CODE_PERSONAL, DEVICE_TYPES, KindOfPhoneType, PHONE_FILTERS } from '../api/requests';
+import { CONTACT_USAGE_CODE_PERSONAL, COUNTRIES, DEVICE_TYPES, KindOfPhoneType, PHONE_FILTERS } from '../api/requests';
 import type { InitPhoneNumberFormData } from '../api/types';
 import { phoneNumberValidationSchema } from '../domain/schemas';
 import { stepNameOf } from '../flow/analytics';
@@ -42,7 +42,7 @@ function PickerField<V extends FieldValues>({ control, name, items, title, label
             title={messages.formatMessage('select')}
             cancelLabel={messages.formatMessage('cancel')}
             items={items.map((item) => ({ ...item, testID: `${testID}.${item.value}` }))}
-            selectedValue={field.value as string}
+            selectedValue={field.value}
             invalid={fieldState.invalid}
             onValueChange={(value) => field.onChange(value)}
           />

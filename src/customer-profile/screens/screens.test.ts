@@ -1,7 +1,10 @@
+import { setTimeProvider } from '@velmora/service-toolkit';
+
 import { createSelectCivicAddressById, dedupeEmployments, selectOccupationById, selectPhoneNumberFormData } from '../api/hooks';
 import { composeLink, composeParams, DEFAULT_VALUES } from '../playground/playgroundLink';
 import { withoutLeadingZeros } from './FamilySituationScreen';
 import { samePhoneNumber, storedPhoneNumber } from './PhoneNumberScreen';
+import { nextBankDay, selectCanadianFormData, selectUsFormData } from './PostalAddressScreen';
 import { beautifySin } from './SinScreen';
 
 jest.mock('@velmora/tax-residency', () => ({ HOME_PATH: '/home', hasValidSinCheckDigit: () => true, useHandOff: jest.fn(), useMounted: jest.fn() }));
@@ -63,7 +66,7 @@ describe('the selectors', () => {
         proprietaryTypeCode: 'OWNER',
         address: { civicNumber: '100', countryCode: 'CA', postalCode: 'H2X1Y4', cityName: 'Montréal', streetName: 'rue Sainte-Catherine', unitNumber: '', provinceCode: undefined },
       },
-      updateAddressMeta: expect.objectContaining({ startDate: '', addressId: 'A1', addressTypeCode: 'PRINCIPAL_RESIDENCE' }),
+      updateAddressMeta: expect.objectContaining({ startDate: '', addressId: 'A1', addressTypeCode: 'PRINCIPAL_RESIDENCE' }) as unknown,
     });
     expect(createSelectCivicAddressById('nope')({ addresses: [address] })).toBeUndefined();
   });
@@ -131,5 +134,42 @@ describe('the playground link', () => {
     const link = composeLink({ ...DEFAULT_VALUES, customParams: [{ key: 'successPath', value: '/open-account/summary?refreshSummary=true&a=b' }] });
     const query = new URLSearchParams(link.split('?').slice(1).join('?'));
     expect(query.get('successPath')).toBe('/open-account/summary?refreshSummary=true&a=b');
+  });
+});
+
+describe('the address form data', () => {
+  const answer = {
+    provincesLabels: [
+      { code: 'US-NY', labels: { en: 'New York', fr: 'New York' } },
+      { code: 'CA-QC', labels: { en: 'Quebec', fr: 'Québec' } },
+      { code: 'CA-BC', labels: { en: 'British Columbia', fr: 'Colombie-Britannique' } },
+    ],
+    propertyStatuses: [
+      { code: 'TENANT', labels: { en: 'Tenant', fr: 'Locataire' } },
+      { code: 'OWNER', labels: { en: 'Owner', fr: 'Propriétaire' } },
+    ],
+  };
+  it('offers the Canadian provinces by label and the statuses in the bank’s order', () => {
+    expect(selectCanadianFormData(answer)).toEqual({
+      provinces: [
+        { value: 'CA-BC', label: 'British Columbia' },
+        { value: 'CA-QC', label: 'Quebec' },
+      ],
+      propertyStatuses: [
+        { value: 'TENANT', label: 'Tenant' },
+        { value: 'OWNER', label: 'Owner' },
+      ],
+    });
+    expect(selectUsFormData(answer).provinces.map((item) => item.value)).toEqual(['US-NY']);
+  });
+
+  it('starts a new residence on the bank’s tomorrow', () => {
+    // 01:30 in Montréal on 10 June is 22:30 the day before in Vancouver.
+    setTimeProvider({ now: () => Date.parse('2026-06-10T05:30:00Z') });
+    try {
+      expect(nextBankDay()).toBe('2026-06-11');
+    } finally {
+      setTimeProvider(undefined);
+    }
   });
 });

@@ -8,7 +8,7 @@ const ELISE = 'elise.moreau@example.test';
 const INVALID_SIN = { en: 'We cannot accept this SIN. Check it and try again.', fr: 'Nous ne pouvons pas accepter ce NAS. Vérifiez-le et réessayez.' };
 
 type Logged = { operationName?: string; path: string; idempotencyKey?: string };
-type Stored = { sin: string | null; socioDemographic: { maritalStatusCode: string; nbOfDependents: number } | null; communicationEmail: string | null; phoneNumbers: { completePhoneNumber: string }[] };
+type Stored = { sin: string | null; socioDemographic: { maritalStatusCode: string; nbOfDependents: number } | null; communicationEmail: string | null; phoneNumbers: { completePhoneNumber: string }[]; civicAddresses: { addressId: string; unitNumber?: string | null; proprietaryStatus?: { code: string } | null }[] };
 
 describe('the customer-profile forms in the browser', () => {
   const app = useApp();
@@ -83,7 +83,7 @@ describe('the customer-profile forms in the browser', () => {
     expect(log).not.toContain('123456782');
   });
 
-  it('shows a refused e-mail on the error path and an exit on the exit path', async () => {
+  it('stays on the form when an exit is cancelled and shows a refused e-mail on the error path', async () => {
     const page = await openPlayground('en');
     await page.getByTestId('playground.screen.email').click();
     await page.getByTestId('playground.navigate').click();
@@ -93,5 +93,55 @@ describe('the customer-profile forms in the browser', () => {
     await page.getByTestId('customerProfile.email.input').fill('elise@blocked.example.test');
     await page.getByTestId('customerProfile.email.submit').click();
     await page.getByTestId('playground.ErrorScreen').waitFor();
+  });
+
+  it('leaves on the exit path once the client confirms', async () => {
+    const page = await openPlayground('en');
+    await page.getByTestId('playground.screen.email').click();
+    await page.getByTestId('playground.navigate').click();
+    await page.getByTestId('customerProfile.exit').click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    await page.getByTestId('playground.ExitScreen').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) finds a new residence with the search, refuses a PO box, and saves it for the bank’s tomorrow', async (language) => {
+    const page = await openPlayground(language);
+    await page.getByTestId('playground.screen.postaladdress').click();
+    await page.getByTestId('playground.navigate').click();
+    await page.getByTestId('customerProfile.address').waitFor();
+    await page.getByTestId('customerProfile.address.submit').click();
+    await page.getByTestId('customerProfile.address.civicNumberError').waitFor();
+    await page.getByTestId('customerProfile.address.provinceError').waitFor();
+    await page.getByTestId('customerProfile.address.search').click();
+    await page.getByTestId('customerProfile.melissaData.search').fill('1000 de la Gau');
+    await page.getByTestId('customerProfile.melissaData.address.1').click();
+    await page.getByTestId('customerProfile.address').waitFor();
+    await expect(page.getByTestId('customerProfile.address.unitNumber').inputValue()).resolves.toBe('2210');
+    await page.getByTestId('customerProfile.address.streetName').fill('C.P. 1234');
+    await page.getByTestId('customerProfile.address.civicNumber').fill('1');
+    await page.getByTestId('customerProfile.address.submit').click();
+    await page.getByTestId('customerProfile.banner').waitFor();
+    await page.getByTestId('customerProfile.address.streetName').fill('rue de la Gauchetière');
+    await page.getByTestId('customerProfile.address.submit').click();
+    await page.getByTestId('playground.SuccessScreen').waitFor();
+    const saved = (await logged()).filter((entry) => entry.operationName === 'CreateCivicAddress') as (Logged & { notes?: { startDate?: string } })[];
+    expect(saved).toHaveLength(2);
+    expect(saved[1]?.notes?.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('saves a stored residence back with its property status', async () => {
+    const page = await openPlayground('en');
+    await page.getByTestId('playground.type.edit').click();
+    await page.getByTestId('playground.screen.postaladdress').click();
+    await page.getByTestId('playground.suggest.addressId').click();
+    await page.getByTestId('playground.param.0.value').fill('ADR-PA-taxElise');
+    await page.getByTestId('playground.navigate').click();
+    await page.getByTestId('customerProfile.address').waitFor();
+    await expect(page.getByTestId('customerProfile.address.postalCode').inputValue()).resolves.toBe('H2X 1Y4');
+    await page.getByTestId('customerProfile.address.unitNumber').fill('12');
+    await page.getByTestId('customerProfile.address.submit').click();
+    await page.getByTestId('playground.SuccessScreen').waitFor();
+    const address = (await stored(ELISE)).civicAddresses.find((entry) => entry.addressId === 'ADR-PA-taxElise');
+    expect(address).toMatchObject({ unitNumber: '12', proprietaryStatus: { code: 'OWNER' } });
   });
 });

@@ -3,13 +3,14 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { defaultScreenOptions } from '@velmora/design-system';
+import { defaultScreenOptions, HeaderCloseButton } from '@velmora/design-system';
 import { trackError } from '@velmora/login-foundation';
 import { useClearUser } from '@velmora/profile';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { EmailScreen } from '../screens/EmailScreen';
 import { FamilySituationScreen } from '../screens/FamilySituationScreen';
+import { MelissaData } from '../screens/MelissaDataScreen';
 import { emailMessages, familySituationMessages, sinMessages } from '../screens/messages';
 import { phoneMessages } from '../screens/phoneMessages';
 import { PhoneNumberScreen } from '../screens/PhoneNumberScreen';
@@ -18,6 +19,7 @@ import { CivicAddressScreen } from '../screens/PostalAddressScreen';
 import { SinScreen } from '../screens/SinScreen';
 import { EntryParamsProvider, useEntryParams } from './EntryParams';
 import { HeaderExitButton, RedirectToError, useAndroidPreventBack, useCancel, useExit } from './flowHooks';
+import { headerMessages } from './messages';
 
 const Stack = createStackNavigator();
 const baseOptions = defaultScreenOptions() as StackNavigationOptions;
@@ -65,6 +67,11 @@ export function CustomerProfileStack() {
       {screens.filter(isShown).map((name) => (
         <Stack.Screen key={name} name={name} component={SCREENS[name].component} options={{ title: SCREENS[name].title() }} />
       ))}
+      {screens.includes('CustomerProfile.PostalAddress') ? (
+        <Stack.Group screenOptions={({ navigation }) => ({ presentation: 'modal', headerRight: () => <HeaderCloseButton testID="customerProfile.melissaData.close" onPress={() => navigation.goBack()} /> })}>
+          <Stack.Screen name="CustomerProfile.MelissaData" component={MelissaData} options={{ title: headerMessages.formatMessage('searchAddress') }} />
+        </Stack.Group>
+      ) : null}
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,9 @@
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { type Control, Controller, type FieldValues, type Path, useWatch } from 'react-hook-form';
 
-import { Alert, FormField, Picker, Text, TextInput, ValidationError } from '@velmora/design-system';
+import { Alert, FormField, Picker, SearchInputButton, Text, TextInput, ValidationError } from '@velmora/design-system';
 import { beautifyPostalCode } from '@velmora/profile';
 import { addDays, getDate, getLanguage, useIntl } from '@velmora/service-toolkit';
 
@@ -14,6 +16,7 @@ import { handleSubmitError, RedirectToError, useSequencer } from '../flow/flowHo
 import { FormShell } from '../flow/FormShell';
 import { type PickerEntry, resolveToLocalizedPickerList } from '../flow/pickers';
 import { useFlowForm } from '../flow/useFlowForm';
+import type { FormAddress } from './MelissaDataScreen';
 import { postalAddressMessages as messages } from './postalAddressMessages';
 
 type Key = Parameters<typeof messages.formatMessage>[0];
@@ -167,6 +170,12 @@ export function CivicAddressScreen() {
   const mutation = { error: createSave.error ?? updateSave.error, reset: current.reset, isPending: createSave.isPending || updateSave.isPending };
   const { form, errorBannerType, submit } = useFlowForm<Values>(addressValidationSchema, EMPTY, mutation);
   const storedAddress = stored.data;
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const found = useRoute<RouteProp<{ address: { address?: FormAddress } | undefined }, 'address'>>().params?.address;
+  useEffect(() => {
+    // The address search's choice replaces every field of the address.
+    if (found) form.reset({ ...form.getValues(), address: { ...found } });
+  }, [found, form]);
   useEffect(() => {
     // What the form does not edit, the property status, stays as stored.
     if (storedAddress) form.reset({ ...storedAddress.formAddress, address: { ...EMPTY.address, ...storedAddress.formAddress.address, provinceCode: storedAddress.formAddress.address.provinceCode ?? '' } });
@@ -190,6 +199,12 @@ export function CivicAddressScreen() {
     >
       {edit ? <Alert>{m('UpdatedWithOurSubsidiaries')}</Alert> : null}
       <Text>{m(edit ? 'residenceMustBeCanadianEdit' : 'residenceMustBeCanadianCreate')}</Text>
+      <SearchInputButton
+        testID="customerProfile.address.search"
+        accessibilityLabel={m('searchForAnAddress')}
+        placeholder={m('searchForAnAddress')}
+        onPress={() => navigation.navigate('CustomerProfile.MelissaData', { country: COUNTRY.CA, prevScreen: 'CustomerProfile.PostalAddress' })}
+      />
       {initFormData ? <AddressForm control={form.control} initFormData={initFormData} /> : null}
     </FormShell>
   );

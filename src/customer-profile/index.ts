@@ -60,6 +60,7 @@ export {
 } from './api/requests';
 export type * from './api/types';
 export { customerProfilePackage,customerProfilePackage as default } from './customerProfilePackage';
+export { isTimeCommitmentNeeded, isWorker, OCCUPATION_TYPE, occupationValidationSchema } from './domain/occupation';
 export {
   addressSchema,
   addressValidationSchema,
@@ -73,6 +74,8 @@ export {
 } from './domain/schemas';
 export { createAnalyticsTags, createTrackActionTags } from './flow/analytics';
 export { CUSTOMER_PROFILE_ROUTE, FormName, getNextScreen, linking, PLAYGROUND_ROUTE, playgroundLinking, sortForms } from './flow/entry';
+export { getErrorBannerType, handleSubmitError, isBusinessError } from './flow/flowHooks';
 export { resolveToLocalizedPickerList } from './flow/pickers';
 export { composeLink, composeParams, DEFAULT_VALUES } from './playground/playgroundLink';
+export { beautifySin } from './screens/SinScreen';
 export { autocompleteAddressService, beautifyPhoneNumber, beautifyPostalCode, useAutocompleteAddress } from '@velmora/profile';

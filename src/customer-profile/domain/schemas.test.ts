@@ -1,5 +1,6 @@
 import { validate } from '@velmora/service-toolkit';
 
+import { occupationValidationSchema } from './occupation';
 import { addressValidationSchema, employerInformationSchema, familySituationSchema, phoneNumberValidationSchema, sinValidationSchema } from './schemas';
 
 const errorsOf = (schema: Parameters<typeof validate>[0], values: Record<string, unknown>) =>
@@ -67,5 +68,20 @@ describe('the form rules', () => {
     [{ deviceTypeCode: 'PHONE', countryCode: '', completePhoneNumber: '' }, { countryCode: 'required', completePhoneNumber: 'required' }],
   ])('the phone %p gives %p', (values, errors) => {
     expect(errorsOf(phoneNumberValidationSchema, values)).toEqual(errors);
+  });
+});
+
+describe('the occupation rules', () => {
+  it.each([
+    [{}, { occupationType: 'required' }],
+    [{ occupationType: 'RETIRED', startDate: '2020-01-01' }, {}],
+    [{ occupationType: 'STUDENT', startDate: '2020-01-01' }, { educationLevel: 'required' }],
+    [
+      { occupationType: 'SALARIED', permanenceStatus: 'PERMANENT', startDate: '2020-01-01', jobTitle: '21231', employer: 'A' },
+      { employmentTimes: 'required', employer: 'checkEnoughChar' },
+    ],
+    [{ occupationType: 'SALARIED', permanenceStatus: 'SEASONAL', startDate: '2020-01-01', jobTitle: '21231', employer: 'Acme <script>' }, { employer: 'checkSpecialChar' }],
+  ])('%p gives %p', (values, errors) => {
+    expect(errorsOf(occupationValidationSchema, values)).toEqual(errors);
   });
 });

@@ -48,3 +48,6 @@ export const headerMessages = translate(
     searchAddress: 'Search for an address',
   },
 );
+
+export const formatAlertMessage = alertMessages.formatMessage.bind(alertMessages);
+export const errorAlertMessage = errorAlertMessages.formatMessage.bind(errorAlertMessages);

@@ -46,6 +46,18 @@ export function ScreenSelectionFields({ form, setForm }: FormProps) {
   );
 }
 
+export function EditParamsSuggestion({ suggestions, onAppend }: { suggestions: readonly string[]; onAppend: (key: string) => void }) {
+  return (
+    <>
+      {suggestions.map((key) => (
+        <TouchableRow key={key} testID={`playground.suggest.${key}`} onPress={() => onAppend(key)}>
+          <SmallButton appearance="outlined">{key}</SmallButton>
+        </TouchableRow>
+      ))}
+    </>
+  );
+}
+
 export function ParamsSelection({ form, setForm }: FormProps) {
   const suggestions = form.type === 'edit' ? [...EDIT_PARAMS, ...SUGGESTED_PARAMS] : [...SUGGESTED_PARAMS];
   const append = (key: string) => setForm((f) => ({ ...f, customParams: [...f.customParams, { key, value: '' }] }));
@@ -55,11 +67,7 @@ export function ParamsSelection({ form, setForm }: FormProps) {
     <View style={styles.group}>
       <View style={styles.header}>
         <Title size="xsmall">Custom params</Title>
-        {suggestions.map((key) => (
-          <TouchableRow key={key} testID={`playground.suggest.${key}`} onPress={() => append(key)}>
-            <SmallButton appearance="outlined">{key}</SmallButton>
-          </TouchableRow>
-        ))}
+        <EditParamsSuggestion suggestions={suggestions} onAppend={append} />
       </View>
       {form.customParams.map((param, index) => (
         <View key={index} style={styles.param}>

@@ -36,6 +36,9 @@ export function createSelectFormData(prefix: string) {
 export const selectCanadianFormData = createSelectFormData(COUNTRY.CA);
 export const selectUsFormData = createSelectFormData(COUNTRY.US);
 
+/** The address form: the given address, else the empty one in Canada. */
+export const useAddressForm = (mutation: Parameters<typeof useFlowForm>[2], address?: Values) => useFlowForm<Values>(addressValidationSchema, address ?? EMPTY, mutation);
+
 /** The new residence starts on the bank's tomorrow, whatever the phone's zone. */
 export const nextBankDay = () => addDays(getDate(), 1);
 
@@ -168,7 +171,7 @@ export function CivicAddressScreen() {
   const updateSave = useUpdateCivicAddress();
   const current = edit ? updateSave : createSave;
   const mutation = { error: createSave.error ?? updateSave.error, reset: current.reset, isPending: createSave.isPending || updateSave.isPending };
-  const { form, errorBannerType, submit } = useFlowForm<Values>(addressValidationSchema, EMPTY, mutation);
+  const { form, errorBannerType, submit } = useAddressForm(mutation);
   const storedAddress = stored.data;
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const found = useRoute<RouteProp<{ address: { address?: FormAddress } | undefined }, 'address'>>().params?.address;

@@ -22,12 +22,15 @@ export function beautifySin(value: string | undefined): string | undefined {
 
 type Values = { socialInsuranceNumber: string };
 
+/** The one field, checked on submit and then on every change. */
+export const useSinForm = (mutation: Parameters<typeof useFlowForm>[2]) => useFlowForm<Values>(sinValidationSchema, { socialInsuranceNumber: '' }, mutation);
+
 export function SinScreen() {
   useIntl();
   const { type, formId } = useEntryParams();
   const { goToNext, goToError } = useSequencer();
   const save = useCreateSocialInsuranceNumber();
-  const { form, errorBannerType, submit } = useFlowForm<Values>(sinValidationSchema, { socialInsuranceNumber: '' }, save);
+  const { form, errorBannerType, submit } = useSinForm(save);
   const create = type === 'create';
   const onSubmit = () =>
     submit((values) =>

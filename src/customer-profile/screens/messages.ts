@@ -83,3 +83,8 @@ export const familySituationMessages = translate(
     cancel: 'Cancel',
   },
 );
+
+// Each form's catalogue, as a function of its keys.
+export const formatMessageSin = sinMessages.formatMessage.bind(sinMessages);
+export const formatMessageEmail = emailMessages.formatMessage.bind(emailMessages);
+export const formatMessageFamilySituation = familySituationMessages.formatMessage.bind(familySituationMessages);

@@ -65,3 +65,5 @@ export const phoneMessages = translate(
     technicalProblem: 'A technical problem prevents us from deleting this number. Please try again later.',
   },
 );
+
+export const formatMessagePhoneNumber = phoneMessages.formatMessage.bind(phoneMessages);

@@ -78,3 +78,5 @@ export const postalAddressMessages = translate(
     UpdatedWithOurSubsidiaries: 'Your contact information will also be updated with our subsidiaries.',
   },
 );
+
+export const formatMessagePostalAddress = postalAddressMessages.formatMessage.bind(postalAddressMessages);

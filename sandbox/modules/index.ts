@@ -10,6 +10,7 @@ import { chatbotModule } from './chatbot';
 import { chequeDepositModule } from './chequeDeposit';
 import { consentModule } from './consent';
 import { crsModule } from './crs';
+import { customerProfileModule } from './customerProfile';
 import { documentExchangeModule } from './documentExchange';
 import { flagsModule } from './flags';
 import { healthModule } from './health';
@@ -39,6 +40,7 @@ export const MODULES: SandboxModule[] = [
   privacyConsentsModule,
   identitySecurityModule,
   profileModule,
+  customerProfileModule,
   passwordResetModule,
   sessionModule,
   signUpModule,

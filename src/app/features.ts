@@ -5,6 +5,7 @@ import { billPaymentPackage } from '@velmora/bills';
 import { cardsPackage } from '@velmora/cards';
 import { chatbotPackage } from '@velmora/chatbot';
 import { chequeDepositPackage } from '@velmora/cheque-deposit';
+import { customerProfilePackage } from '@velmora/customer-profile';
 import { documentExchangePackage } from '@velmora/document-exchange';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
@@ -23,6 +24,7 @@ import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
 
 import { displayPreferencesPlaceholderPackage } from './placeholders/displayPreferencesPackage';
+import { investmentOpeningPlaceholderPackage } from './placeholders/investmentOpeningPackage';
 import { neighbourRoutesPackage } from './placeholders/neighbourRoutes';
 import { securityMenuPlaceholderPackage } from './placeholders/securityMenuPackage';
 
@@ -56,10 +58,12 @@ export const featureList: FeatureList = {
   documentExchange: documentExchangePackage,
   p2pIntlServices: p2pIntlServicesPackage,
   taxResidency: taxResidencyPackage,
+  customerProfile: customerProfilePackage,
   chatbot: chatbotPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,
   displayPreferences: displayPreferencesPlaceholderPackage,
+  investmentOpening: investmentOpeningPlaceholderPackage,
   neighbourRoutes: neighbourRoutesPackage,
 };

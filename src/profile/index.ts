@@ -57,3 +57,18 @@ export { ProfileRoute, RouteName as ProfileRouteName } from './user-profile/shar
 export { userProfilePackage } from './user-profile/userProfilePackage';
 export { userProfileServices } from './user-profile/userProfileServices';
 export { useBackButton, usePreventBack } from '@velmora/framework';
+
+// Shared with the customer-profile forms.
+export { autocompleteAddressService, encodeQuery, type GlobalAddressRecord } from './user-profile/addressCompletion/autocompleteAddressService';
+export { type AutocompleteState, useAutocompleteAddress, useDebounceEffect } from './user-profile/addressCompletion/useAutocompleteAddress';
+export { beautifyPhoneNumber } from './user-profile/domain/formValues';
+export { failRule, reportRules, ruleResolver } from './user-profile/forms/ruleResolver';
+export {
+  alphaNumAndHyphen,
+  canadaPostalCodeRegExp,
+  internationalPhoneRegExp,
+  internationalPostalCodeRegExp,
+  nameRegEx,
+  phoneRegEx,
+  usPostalCodeRegExp,
+} from './user-profile/validators';

@@ -63,3 +63,17 @@ describe('getFieldMeta', () => {
     expect(getFieldMeta(schema, field, values)).toEqual(meta);
   });
 });
+
+describe('nested fields and empty texts', () => {
+  const schema = z.object({ name: z.string().min(2), address: z.object({ city: z.string().min(2) }) });
+  it.each([
+    [{ name: '', address: { city: 'Montréal' } }, false, { name: 'required' }],
+    [{ name: 'A', address: { city: 'Montréal' } }, false, { name: 'min' }],
+    [{ name: 'Ann', address: { city: 'M' } }, false, { address: 'min' }],
+    [{ name: 'Ann', address: { city: 'M' } }, true, { 'address.city': 'min' }],
+    [{ name: 'Ann', address: {} }, true, { 'address.city': 'required' }],
+  ])('%p with nested paths %p gives %p', (values, nestedPaths, errors) => {
+    const result = validate(schema, values, { nestedPaths });
+    expect(Object.fromEntries(Object.entries(result.errors).map(([key, error]) => [key, error.type]))).toEqual(errors);
+  });
+});

@@ -28,13 +28,25 @@ export type FieldMeta = Record<string, unknown>;
 const sameValue = (a: unknown, b: unknown) =>
   Object.is(a, b) || (a instanceof Date && b instanceof Date && a.getTime() === b.getTime());
 
+/** The value at a field's whole path. */
+function valueAt(values: Values, path: readonly PropertyKey[]): unknown {
+  let node: unknown = values;
+  for (const segment of path) {
+    if (typeof node !== 'object' || node === null) return undefined;
+    node = (node as Record<PropertyKey, unknown>)[segment as string];
+  }
+  return node;
+}
+
 function fieldError(issue: z.core.$ZodIssue, values: Values): FieldError {
-  const field = issue.path[0];
-  const missing = field !== undefined && (values[String(field)] === undefined || values[String(field)] === null);
+  const value = issue.path.length > 0 ? valueAt(values, issue.path) : undefined;
+  const missing = issue.path.length > 0 && (value === undefined || value === null);
   switch (issue.code) {
     case 'invalid_type':
       return missing ? { type: 'required', message: issue.message } : { type: 'type', message: issue.message, params: { expected: issue.expected } };
     case 'too_small':
+      // A required text left empty is missing, not short.
+      if (value === '') return { type: 'required', message: issue.message, params: { min: issue.minimum } };
       return { type: 'min', message: issue.message, params: { min: issue.minimum } };
     case 'too_big':
       return { type: 'max', message: issue.message, params: { max: issue.maximum } };
@@ -53,7 +65,9 @@ function fieldError(issue: z.core.$ZodIssue, values: Values): FieldError {
  * rules rewrite (a phone number's digits, a card's expiry) comes back even while another field fails;
  * a field left empty that only gets its default is not a change.
  */
-export function validate(schema: FormSchema, values: Values): ValidationResult {
+export type ValidateOptions = { nestedPaths?: boolean };
+
+export function validate(schema: FormSchema, values: Values, options: ValidateOptions = {}): ValidationResult {
   const errors: Record<string, FieldError> = {};
   const changes: Values = {};
   for (const [name, field] of Object.entries(schema.shape)) {
@@ -64,7 +78,8 @@ export function validate(schema: FormSchema, values: Values): ValidationResult {
   const result = schema.safeParse(values);
   if (!result.success) {
     for (const issue of result.error.issues) {
-      const name = issue.path.length > 0 ? String(issue.path[0]) : '';
+      // Asked for, a nested field is keyed by its whole dotted path ("address.civicNumber").
+      const name = options.nestedPaths ? issue.path.map(String).join('.') : issue.path.length > 0 ? String(issue.path[0]) : '';
       errors[name] ??= fieldError(issue, values);
     }
   }

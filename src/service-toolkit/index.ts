@@ -179,7 +179,7 @@ export {
 
 // Form schemas
 export { type FormFieldBinding, schemaResolver, useFormField } from './formField';
-export { type FieldError, type FieldMeta, type FormSchema, getFieldMeta, getInitialValues, validate, type ValidationResult, z } from './forms';
+export { type FieldError, type FieldMeta, type FormSchema, getFieldMeta, getInitialValues, validate, type ValidateOptions, type ValidationResult, z } from './forms';
 
 // Layout
 export { ShiningView, type ShiningViewProps } from './ShiningView';

@@ -37,6 +37,7 @@ export {
   validate,
 } from './domain/rules';
 export type * from './domain/types';
+export { HOME_PATH, isAppPath, useHandOff, useMounted } from './navigation/handOff';
 export { LEGACY_ROUTE, linking, parseFlag, SUMMARY_PATH, TAX_RESIDENCY_ROUTE } from './navigation/linking';
 export { createTrackActionTags, createTrackStateTags, createValidationErrorTrackActionTags } from './tags';
 export { taxResidencyPackage as default, taxResidencyPackage } from './taxResidencyPackage';

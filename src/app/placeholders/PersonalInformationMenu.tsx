@@ -6,6 +6,8 @@ import { FormField, makeStyles, Screen, Separator, Spacing, Text, TouchableRow }
 import { useLinkTo } from '@velmora/framework';
 import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
 
+import { qaToolsEnabled } from './qaTools';
+
 const messages = translate(
   defineMessages({
     title: 'Renseignements personnels',
@@ -15,6 +17,7 @@ const messages = translate(
     access: 'Accès à mes renseignements personnels',
     emailCaller: 'Préférences d’alertes (courriel de communication)',
     taxResidency: 'Résidence fiscale',
+    playground: 'Terrain d’essai des formulaires de profil',
     returnTitle: 'Retour après la modification du courriel',
     returnParams: 'Paramètres reçus',
   }),
@@ -26,6 +29,7 @@ const messages = translate(
     access: 'Access to my personal information',
     emailCaller: 'Alert preferences (communication email)',
     taxResidency: 'Tax residency',
+    playground: 'Profile-form playground',
     returnTitle: 'Back after the email change',
     returnParams: 'Parameters received',
   },
@@ -62,6 +66,9 @@ export function PersonalInformationScreen() {
         }),
     },
     { testID: 'personalInformation.taxResidency', label: messages.formatMessage('taxResidency'), open: () => linkTo('/tax-information/edit?summary=true') },
+    ...(qaToolsEnabled()
+      ? [{ testID: 'personalInformation.playground', label: messages.formatMessage('playground'), open: () => linkTo('/qa-playground/create-url') }]
+      : []),
   ];
   return (
     <Screen contentContainerStyle={styles.content} testID="personalInformation">

@@ -31,6 +31,12 @@ describe('secret keys', () => {
     'cvv',
     'otp',
     'clientSecret',
+    'sin',
+    'socialInsuranceNumber',
+    'ssn',
+    'itin',
+    'tin',
+    'partyIdentificationItemNumber',
   ])('drops %s at any depth', (key) => {
     expect(isSecretName(key)).toBe(true);
     expect(maskSecrets({ [key]: 'x', nested: [{ [key]: 'x', kept: 1 }] })).toEqual({ nested: [{ kept: 1 }] });
@@ -48,6 +54,9 @@ describe('secret keys', () => {
 describe('secrets inside values', () => {
   it.each<[string, unknown, unknown]>([
     ['a card number given as a number', { amount: 4111111111111111 }, { amount: '****1111' }],
+    ['a SIN in groups of three', 'refused 046 454 286 today', 'refused redacted today'],
+    ['an SSN with hyphens in a message', '{"message":"SSN 123-45-6789 or 123-456-789"}', '{"message":"SSN 123-45-6789 or redacted"}'],
+    ['a number of nine digits in mixed groups', 'ref 123 456-789', 'ref 123 456-789'],
     ['a number that fails the checksum', { reference: 4111111111111112 }, { reference: 4111111111111112 }],
     ['a card number with hyphens', 'card 4111-1111-1111-1111', 'card ****1111'],
     ['a card number with double spaces', 'card 4111  1111  1111  1111', 'card ****1111'],

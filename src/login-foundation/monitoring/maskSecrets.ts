@@ -7,7 +7,7 @@ export const REDACTED = 'redacted';
 const normalise = (name: string) => name.toLowerCase().replace(/[_-]/g, '');
 
 /** Keys that are secret as a whole ("code" alone is, "errorCode" is not). */
-const SECRET_KEYS = new Set(['code', 'answer', 'verifier', 'pan', 'cardno', 'sid', 'cookie', 'authorization']);
+const SECRET_KEYS = new Set(['code', 'answer', 'verifier', 'pan', 'cardno', 'sid', 'cookie', 'authorization', 'sin', 'ssn', 'itin', 'tin']);
 /** Endings that make a key secret: "newPassCode", "idpSessionId", "creditCardNumber". */
 const SECRET_ENDINGS = [
   'password',
@@ -22,6 +22,9 @@ const SECRET_ENDINGS = [
   'cardnumber',
   'accountpan',
   'cookie',
+  // Tax numbers: the social insurance number and the foreign ones.
+  'socialinsurancenumber',
+  'partyidentificationitemnumber',
 ];
 /** Words that make a key secret wherever they stand in it ("pinCode", "otp_value", "cvv"). */
 const SECRET_WORDS = new Set(['password', 'passwd', 'pwd', 'passcode', 'secret', 'token', 'pin', 'cvv', 'cvc', 'otp']);
@@ -79,6 +82,8 @@ const SCHEME_CREDENTIALS = /\b(Bearer|Basic)(\s+|%20|\+)[^\s"'&,;]+/gi;
 // 13 to 19 digits, whatever separates them (blanks of any kind, dots, slashes, hyphens, underscores),
 // even when glued to letters.
 const CARD_NUMBER = /(^|\D)(\d(?:[\s./_-]*\d){12,18})(?!\d)/g;
+// Nine digits written in groups of three, as a social insurance or security number is.
+const GROUPED_TAX_NUMBER = /(^|\D)(\d{3})([ -])(\d{3})\3(\d{3})(?!\d)/g;
 
 /** Masks the value after each secret label; a label is read even where it is another label's value. */
 function maskLabelled(text: string): string {
@@ -109,7 +114,8 @@ export function maskText(text: string): string {
     .replace(CARD_NUMBER, (match, before: string, number: string) => {
       const digits = number.replace(/\D/g, '');
       return passesLuhn(digits) ? `${before}${maskedCard(digits)}` : match;
-    });
+    })
+    .replace(GROUPED_TAX_NUMBER, (_match, before: string) => `${before}${REDACTED}`);
 }
 
 function maskNumber(value: number): number | string {

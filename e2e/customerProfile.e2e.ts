@@ -1,0 +1,195 @@
+import type { Page } from 'playwright-core';
+
+import { reachSummary, useApp } from './harness';
+import { signIn } from './profileDrivers';
+import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
+
+const ELISE = 'elise.moreau@example.test';
+const INVALID_SIN = { en: 'We cannot accept this SIN. Check it and try again.', fr: 'Nous ne pouvons pas accepter ce NAS. Vérifiez-le et réessayez.' };
+
+type Logged = { operationName?: string; path: string; idempotencyKey?: string };
+type Stored = { sin: string | null; socioDemographic: { maritalStatusCode: string; nbOfDependents: number } | null; communicationEmail: string | null; phoneNumbers: { completePhoneNumber: string }[]; civicAddresses: { addressId: string; unitNumber?: string | null; proprietaryStatus?: { code: string } | null }[] };
+
+describe('the customer-profile forms in the browser', () => {
+  const app = useApp();
+  const stored = async (login: string) => (await (await fetch(`${app.sandbox().url}/__sandbox/customer-profile?login=${encodeURIComponent(login)}`)).json()) as Stored;
+  const logged = async () => ((await (await fetch(`${app.sandbox().url}/__sandbox/requests`)).json()) as { requests: Logged[] }).requests;
+
+  async function openPlayground(language: Language): Promise<Page> {
+    const page = await app.open('/', { locale: LOCALES[language] });
+    await signIn(page, ELISE);
+    await reachSummary(page);
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('MenuTab.personalInformation').click();
+    await page.getByTestId('personalInformation.playground').click();
+    await page.getByTestId('playground.createUrl').waitFor();
+    return page;
+  }
+
+  it.each(FLOW_LANGUAGES)('(%s) goes through the SIN, phone, e-mail and family forms in their order and ends on the success path', async (language) => {
+    const page = await openPlayground(language);
+    for (const flag of ['familysituation', 'email', 'phone', 'sin']) await page.getByTestId(`playground.screen.${flag}`).click();
+    await page.getByTestId('playground.suggest.formId').click();
+    await page.getByTestId('playground.param.0.value').fill('playgroundTest');
+    await page.getByTestId('playground.navigate').click();
+
+    // The social insurance number comes first, whatever the order asked.
+    await page.getByTestId('customerProfile.sin').waitFor();
+    await page.getByTestId('customerProfile.sin.submit').click();
+    await page.getByTestId('customerProfile.banner').waitFor();
+    await page.getByTestId('customerProfile.sin.error').waitFor();
+    const sin = page.getByTestId('customerProfile.sin.input');
+    await expect(sin.getAttribute('autocomplete')).resolves.toBe('off');
+    await sin.fill('123456782');
+    await expect(sin.inputValue()).resolves.toBe('123 456 782');
+    await page.getByTestId('customerProfile.sin.submit').dblclick();
+    await page.getByText(INVALID_SIN[language]).waitFor();
+    expect((await logged()).filter((entry) => entry.operationName === 'SetSocialInsuranceNumber')).toHaveLength(1);
+    await sin.fill('046-454-286');
+    await expect(sin.inputValue()).resolves.toBe('046 454 286');
+    await page.getByTestId('customerProfile.sin.submit').click();
+
+    await page.getByTestId('customerProfile.phone').waitFor();
+    await page.getByTestId('customerProfile.phone.deviceType').click();
+    await page.getByTestId('customerProfile.phone.deviceType.CELLPHONE').click();
+    await page.getByTestId('customerProfile.phone.number').fill('(438) 555-0122');
+    await page.getByTestId('customerProfile.phone.submit').dblclick();
+
+    await page.getByTestId('customerProfile.email').waitFor();
+    expect((await logged()).filter((entry) => entry.operationName === 'CreatePhoneNumber')).toHaveLength(1);
+    await page.getByTestId('customerProfile.email.input').fill('elise@new.example.test');
+    await page.getByTestId('customerProfile.email.submit').click();
+
+    await page.getByTestId('customerProfile.familySituation').waitFor();
+    await page.getByTestId('customerProfile.familySituation.submit').click();
+    await page.getByTestId('customerProfile.familySituation.civilStatusError').waitFor();
+    await page.getByTestId('customerProfile.familySituation.civilStatus').click();
+    await page.getByTestId('customerProfile.familySituation.civilStatus.COMMON_LAW').click();
+    const dependants = page.getByTestId('customerProfile.familySituation.dependants');
+    await dependants.fill('05');
+    await expect(dependants.inputValue()).resolves.toBe('5');
+    await page.getByTestId('customerProfile.familySituation.submit').click();
+
+    await page.getByTestId('playground.SuccessScreen').waitFor();
+    const record = await stored(ELISE);
+    expect(record.sin).toBe('*** *** 286');
+    expect(record.socioDemographic).toEqual({ maritalStatusCode: 'COMMON_LAW', nbOfDependents: 5 });
+    expect(record.communicationEmail).toBe('elise@new.example.test');
+    expect(record.phoneNumbers.map((phone) => phone.completePhoneNumber)).toContain('4385550122');
+    const requests = await logged();
+    expect(requests.filter((entry) => entry.path === '/customer-profile/graphql' && entry.operationName?.startsWith('Set')).every((entry) => entry.idempotencyKey)).toBe(true);
+    const log = JSON.stringify(requests);
+    expect(log).not.toContain('046454286');
+    expect(log).not.toContain('123456782');
+  });
+
+  it('stays on the form when an exit is cancelled and shows a refused e-mail on the error path', async () => {
+    const page = await openPlayground('en');
+    await page.getByTestId('playground.screen.email').click();
+    await page.getByTestId('playground.navigate').click();
+    await page.getByTestId('customerProfile.email').waitFor();
+    await page.getByTestId('customerProfile.exit').click();
+    await page.getByTestId('alert-dialog.button.0').click();
+    await page.getByTestId('customerProfile.email.input').fill('elise@blocked.example.test');
+    await page.getByTestId('customerProfile.email.submit').click();
+    await page.getByTestId('playground.ErrorScreen').waitFor();
+  });
+
+  it('leaves on the exit path once the client confirms', async () => {
+    const page = await openPlayground('en');
+    await page.getByTestId('playground.screen.email').click();
+    await page.getByTestId('playground.navigate').click();
+    await page.getByTestId('customerProfile.exit').click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    await page.getByTestId('playground.ExitScreen').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) finds a new residence with the search, refuses a PO box, and saves it for the bank’s tomorrow', async (language) => {
+    const page = await openPlayground(language);
+    await page.getByTestId('playground.screen.postaladdress').click();
+    await page.getByTestId('playground.navigate').click();
+    await page.getByTestId('customerProfile.address').waitFor();
+    await page.getByTestId('customerProfile.address.submit').click();
+    await page.getByTestId('customerProfile.address.civicNumberError').waitFor();
+    await page.getByTestId('customerProfile.address.provinceError').waitFor();
+    await page.getByTestId('customerProfile.address.search').click();
+    await page.getByTestId('customerProfile.melissaData.search').fill('1000 de la Gau');
+    await page.getByTestId('customerProfile.melissaData.address.1').click();
+    await page.getByTestId('customerProfile.address').waitFor();
+    await expect(page.getByTestId('customerProfile.address.unitNumber').inputValue()).resolves.toBe('2210');
+    await page.getByTestId('customerProfile.address.streetName').fill('C.P. 1234');
+    await page.getByTestId('customerProfile.address.civicNumber').fill('1');
+    await page.getByTestId('customerProfile.address.submit').click();
+    await page.getByTestId('customerProfile.banner').waitFor();
+    await page.getByTestId('customerProfile.address.streetName').fill('rue de la Gauchetière');
+    await page.getByTestId('customerProfile.address.submit').click();
+    await page.getByTestId('playground.SuccessScreen').waitFor();
+    const saved = (await logged()).filter((entry) => entry.operationName === 'CreateCivicAddress') as (Logged & { notes?: { startDate?: string } })[];
+    expect(saved).toHaveLength(2);
+    expect(saved[1]?.notes?.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('saves a stored residence back with its property status', async () => {
+    const page = await openPlayground('en');
+    await page.getByTestId('playground.type.edit').click();
+    await page.getByTestId('playground.screen.postaladdress').click();
+    await page.getByTestId('playground.suggest.addressId').click();
+    await page.getByTestId('playground.param.0.value').fill('ADR-PA-taxElise');
+    await page.getByTestId('playground.navigate').click();
+    await page.getByTestId('customerProfile.address').waitFor();
+    await expect(page.getByTestId('customerProfile.address.postalCode').inputValue()).resolves.toBe('H2X 1Y4');
+    await page.getByTestId('customerProfile.address.unitNumber').fill('12');
+    await page.getByTestId('customerProfile.address.submit').click();
+    await page.getByTestId('playground.SuccessScreen').waitFor();
+    const address = (await stored(ELISE)).civicAddresses.find((entry) => entry.addressId === 'ADR-PA-taxElise');
+    expect(address).toMatchObject({ unitNumber: '12', proprietaryStatus: { code: 'OWNER' } });
+  });
+
+  /** The account opening, reached as the return path of a playground flow. */
+  async function openAccountOpening(language: Language): Promise<Page> {
+    const page = await openPlayground(language);
+    await page.getByTestId('playground.screen.email').click();
+    await page.getByTestId('playground.addParam').click();
+    await page.getByTestId('playground.param.0.key').fill('success Path');
+    await expect(page.getByTestId('playground.param.0.key').inputValue()).resolves.toBe('successPath');
+    await page.getByTestId('playground.param.0.value').fill('/open-account/investment');
+    await page.getByTestId('playground.navigate').click();
+    await page.getByTestId('customerProfile.email.input').fill('elise@opening.example.test');
+    await page.getByTestId('customerProfile.email.submit').click();
+    await page.getByTestId('investmentOpening').waitFor();
+    return page;
+  }
+
+  it.each(FLOW_LANGUAGES)('(%s) the account opening completes the profile and gets control back on its success path', async (language) => {
+    const page = await openAccountOpening(language);
+    await page.getByTestId('investmentOpening.completeProfile').click();
+    await page.getByTestId('customerProfile.sin.input').fill('046454286');
+    await page.getByTestId('customerProfile.sin.submit').click();
+    await page.getByTestId('customerProfile.address').waitFor();
+    await page.getByTestId('customerProfile.address.civicNumber').fill('1000');
+    await page.getByTestId('customerProfile.address.streetName').fill('rue De La Gauchetière Ouest');
+    await page.getByTestId('customerProfile.address.cityName').fill('Montréal');
+    await page.getByTestId('customerProfile.address.postalCode').fill('h3b 4w5');
+    await expect(page.getByTestId('customerProfile.address.postalCode').inputValue()).resolves.toBe('H3B 4W5');
+    await page.getByTestId('customerProfile.address.province').click();
+    await page.getByTestId('customerProfile.address.province.CA-QC').click();
+    await page.getByTestId('customerProfile.address.submit').click();
+    await page.getByTestId('customerProfile.phone').waitFor();
+    await page.getByTestId('customerProfile.phone.deviceType').click();
+    await page.getByTestId('customerProfile.phone.deviceType.PHONE').click();
+    await page.getByTestId('customerProfile.phone.number').fill('4385550133');
+    await page.getByTestId('customerProfile.phone.submit').click();
+    await page.getByTestId('investmentOpening.Summary').waitFor();
+    await expect(page.getByTestId('investmentOpening.param.refreshSummary').textContent()).resolves.toBe('refreshSummary: true');
+  });
+
+  it('the account opening sends the client through the tax form, whose confirmed exit returns to it', async () => {
+    const page = await openAccountOpening('en');
+    await page.getByTestId('investmentOpening.taxResidency').click();
+    await page.getByTestId('crsForm').waitFor();
+    await expect(page.getByTestId('crsForm.back').count()).resolves.toBe(0);
+    await page.getByTestId('crs.headerExit').click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    await page.getByTestId('investmentOpening').waitFor();
+  });
+});

@@ -1,0 +1,94 @@
+import { addRequestHook, resetApiClient, setAuthorization, setDefaultEndpoint, withIdempotencyKey } from '@velmora/service-toolkit';
+
+import { DEMO_CLIENTS } from '../../../sandbox/fixtures/clients';
+import { APP_GATEWAY, useSandboxGateway } from '../../../test/sandboxGateway';
+import {
+  createPhoneNumber,
+  createSocialInsuranceNumber,
+  deletePhoneNumber,
+  fetchFamilySituation,
+  fetchInitPhoneNumberForm,
+  handleCustomerProfileResponse,
+  mutateEmail,
+  queryEmail,
+  saveFamilySituation,
+  UserProfileError,
+} from './requests';
+
+describe('a business refusal', () => {
+  it.each([
+    [{ __typename: 'CustomerProfileError', type: 'INVALID_SIN' }, 'INVALID_SIN'],
+    [{ __typename: 'CustomerProfileError', type: null }, undefined],
+  ])('of %p throws with type %p', (answer, type) => {
+    const thrown = (() => {
+      try {
+        handleCustomerProfileResponse(answer);
+      } catch (error) {
+        return error;
+      }
+      return undefined;
+    })();
+    expect(thrown).toBeInstanceOf(UserProfileError);
+    expect((thrown as UserProfileError).type).toBe(type);
+  });
+
+  it('passes any other answer through unchanged', () => {
+    const answer = { __typename: 'EmailAddress', value: 'a@b.test' };
+    expect(handleCustomerProfileResponse(answer)).toBe(answer);
+  });
+});
+
+describe('the customer-profile operations over loopback', () => {
+  const sandbox = useSandboxGateway();
+  const as = (login: string) => {
+    const client = DEMO_CLIENTS.find((candidate) => candidate.login === login)!;
+    const token = sandbox().app.signer.sign({ jti: `AT.cp-${Math.random()}`, sub: client.vlmId, exp: Math.floor(Date.now() / 1000) + 3600 });
+    resetApiClient();
+    setDefaultEndpoint(`${APP_GATEWAY}/kolm`);
+    setAuthorization(() => `Bearer ${token}`);
+    addRequestHook(withIdempotencyKey());
+    return token;
+  };
+  afterEach(() => resetApiClient());
+
+  it('stores a SIN, answers it masked, and keeps it out of the request log and the refusal', async () => {
+    const token = as('nadia.bergeron@example.test');
+    await expect(createSocialInsuranceNumber({ socialInsuranceNumber: '046454286' }, { idempotencyKey: 'sin-1' })).resolves.toBe('*** *** 286');
+    const refusal = await createSocialInsuranceNumber({ socialInsuranceNumber: '123456782' }).catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(UserProfileError);
+    expect((refusal as UserProfileError).type).toBe('INVALID_SIN');
+    expect(String((refusal as Error).message)).not.toContain('123456782');
+    const log = JSON.stringify(sandbox().app.requests.list({}));
+    expect(log).not.toContain('046454286');
+    expect(log).not.toContain('123456782');
+    expect(log).not.toContain(token);
+    expect(log).toContain('sin-1');
+  });
+
+  it('reads and changes the phones, e-mail and family situation of the client', async () => {
+    as('elise.moreau@example.test');
+    const form = await fetchInitPhoneNumberForm({ contactUsageCodes: ['PERS', 'PROF'] });
+    expect(form.phoneNumbers!.map((phone) => [phone.id, phone.completePhoneNumber, phone.contactUsage?.code])).toEqual([
+      ['P-elise-1', '5145550100', 'PERS'],
+      ['P-elise-2', '(438) 555-0111', 'PROF'],
+    ]);
+    await expect(deletePhoneNumber({ id: 'P-elise-2' })).resolves.toEqual([expect.objectContaining({ id: 'P-elise-1' })]);
+    const created = await createPhoneNumber({ deviceTypeCode: 'CELLPHONE', countryCode: 'CA', completePhoneNumber: '4385550122', contactUsageCode: 'PERS' });
+    expect(created.map((phone) => phone.completePhoneNumber)).toEqual(['5145550100', '4385550122']);
+    await expect(createPhoneNumber({ deviceTypeCode: 'PHONE', countryCode: 'CA', completePhoneNumber: '5145550199', contactUsageCode: 'PERS' })).rejects.toMatchObject({ type: 'INVALID_PHONE' });
+
+    await expect(queryEmail()).resolves.toBe('elise.moreau@example.test');
+    await expect(mutateEmail('elise@new.example.test')).resolves.toBe('elise@new.example.test');
+    await expect(mutateEmail('x@blocked.example.test')).rejects.toMatchObject({ type: 'GENERIC_EMAIL_ADDRESS_ERROR' });
+
+    await expect(fetchFamilySituation()).resolves.toEqual({ socioDemographic: { maritalStatusCode: 'MARRIED', nbOfDependents: null } });
+    await expect(saveFamilySituation({ maritalStatusCode: 'SINGLE', nbOfDependents: 5 })).resolves.toMatchObject({ maritalStatusCode: 'SINGLE', nbOfDependents: 5 });
+    await expect(saveFamilySituation({ maritalStatusCode: 'SINGLE', nbOfDependents: 19 })).rejects.toMatchObject({ type: 'VALIDATION_ERROR' });
+    await expect(saveFamilySituation({ maritalStatusCode: 'SINGLE', nbOfDependents: '5' as unknown as number })).rejects.not.toBeInstanceOf(UserProfileError);
+  });
+
+  it('gives a client without a family situation none', async () => {
+    as('nadia.bergeron@example.test');
+    await expect(fetchFamilySituation()).resolves.toEqual({ socioDemographic: null });
+  });
+});

@@ -1,0 +1,123 @@
+import { useEffect, useMemo } from 'react';
+import { type Control, Controller } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { FontSizes, FormField, Picker, Text, TextInput, Title, ValidationError } from '@velmora/design-system';
+import { useIntl } from '@velmora/service-toolkit';
+
+import { useFetchFamilySituation, useInitFamilySituation, useSaveFamilySituation } from '../api/hooks';
+import { familySituationSchema } from '../domain/schemas';
+import { stepNameOf } from '../flow/analytics';
+import { useEntryParams } from '../flow/EntryParams';
+import { handleSubmitError, RedirectToError, useSequencer } from '../flow/flowHooks';
+import { FormShell } from '../flow/FormShell';
+import { type PickerEntry, resolveToLocalizedPickerList } from '../flow/pickers';
+import { useFlowForm } from '../flow/useFlowForm';
+import { familySituationMessages as messages } from './messages';
+
+type Values = { civilStatus?: string; numberOfDependants?: string };
+
+/** Leading zeros go, but a number made of zeros keeps one. */
+export const withoutLeadingZeros = (typed: string): string => (/^0+$/.test(typed) ? '0' : typed.replace(/^0+/, ''));
+
+export function CivilStatusPickerField({ items, control }: { items: PickerEntry[]; control: Control<Values> }) {
+  return (
+    <Controller
+      control={control}
+      name="civilStatus"
+      render={({ field, fieldState }) => (
+        <FormField title={messages.formatMessage('civilStatusFieldTitle')}>
+          <Picker
+            testID="customerProfile.familySituation.civilStatus"
+            accessibilityLabel={messages.formatMessage('civilStatusFieldTitle')}
+            placeholder={messages.formatMessage('civilStatusFieldPlaceholder')}
+            title={messages.formatMessage('select')}
+            cancelLabel={messages.formatMessage('cancel')}
+            items={items.map((item) => ({ ...item, testID: `customerProfile.familySituation.civilStatus.${item.value}` }))}
+            selectedValue={field.value}
+            invalid={fieldState.invalid}
+            onValueChange={(value) => field.onChange(value)}
+          />
+          {fieldState.error ? <ValidationError testID="customerProfile.familySituation.civilStatusError">{messages.formatMessage('civilStatusFieldError')}</ValidationError> : null}
+        </FormField>
+      )}
+    />
+  );
+}
+
+export function NumberOfDependantsField({ control }: { control: Control<Values> }) {
+  return (
+    <Controller
+      control={control}
+      name="numberOfDependants"
+      render={({ field, fieldState }) => (
+        <FormField title={messages.formatMessage('numberOfDependantsFieldTitle')}>
+          <TextInput
+            testID="customerProfile.familySituation.dependants"
+            accessibilityLabel={messages.formatMessage('numberOfDependantsFieldTitle')}
+            keyboardType="number-pad"
+            returnKeyType="next"
+            autoCorrect={false}
+            maxLength={2}
+            invalid={fieldState.invalid}
+            value={field.value ?? ''}
+            onChangeText={(typed) => field.onChange(withoutLeadingZeros(typed))}
+            onBlur={field.onBlur}
+          />
+          {fieldState.error ? (
+            <ValidationError testID="customerProfile.familySituation.dependantsError">
+              {messages.formatMessage(
+                fieldState.error.type === 'optionality' || !field.value ? 'numberOfDependantsFieldErrorRequired' : 'numberOfDependantsFieldErrorExceedLimit',
+              )}
+            </ValidationError>
+          ) : null}
+          <Text appearance="muted" style={styles.note}>
+            {messages.formatMessage('numberOfDependantsFieldDescription')}
+          </Text>
+        </FormField>
+      )}
+    />
+  );
+}
+
+export function FamilySituationScreen() {
+  useIntl();
+  const { type, formId } = useEntryParams();
+  const create = type === 'create';
+  const statuses = useInitFamilySituation({ select: (answer) => resolveToLocalizedPickerList(answer.maritalStatuses) });
+  const stored = useFetchFamilySituation();
+  const { goToNext, goToError } = useSequencer();
+  const save = useSaveFamilySituation();
+  const { form, errorBannerType, submit } = useFlowForm<Values>(familySituationSchema, {}, save);
+  const socio = stored.data?.socioDemographic;
+  const items = useMemo(() => statuses.data ?? [], [statuses.data]);
+  useEffect(() => {
+    if (create || !socio) return;
+    form.reset({ civilStatus: socio.maritalStatusCode ?? '', numberOfDependants: String(socio.nbOfDependents ?? 0) });
+  }, [create, socio, form]);
+  if (statuses.isError || stored.isError) return <RedirectToError />;
+  const onSubmit = () =>
+    submit((values) =>
+      save.mutate(
+        { maritalStatusCode: values.civilStatus ?? '', nbOfDependents: Number.parseInt(values.numberOfDependants ?? '0', 10) },
+        { onSuccess: () => goToNext(), onError: (error) => handleSubmitError(error, goToError) },
+      ),
+    );
+  return (
+    <FormShell
+      testID="customerProfile.familySituation"
+      stepName={stepNameOf('FamilySituation', type)}
+      formId={formId}
+      loading={statuses.isLoading || stored.isLoading || save.isPending || save.isSuccess}
+      bannerType={errorBannerType}
+      button={messages.formatMessage('continue')}
+      onSubmit={onSubmit}
+    >
+      {create ? <Title size="normal">{messages.formatMessage('desc')}</Title> : null}
+      <CivilStatusPickerField items={items} control={form.control} />
+      <NumberOfDependantsField control={form.control} />
+    </FormShell>
+  );
+}
+
+const styles = StyleSheet.create({ note: { fontSize: FontSizes.size300 } });

@@ -1,0 +1,248 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Alert, FormField, PhoneNumberInput, Picker, Separator, SmallButton, Text, Title, ValidationError } from '@velmora/design-system';
+import { showAlertDialog } from '@velmora/platform';
+import { beautifyPhoneNumber } from '@velmora/profile';
+import { useIntl } from '@velmora/service-toolkit';
+
+import { selectPhoneNumberFormData, useCreatePhoneNumber, useDeletePhoneNumber, useInitPhoneNumberForm, useUpdatePhoneNumber } from '../api/hooks';
+import { CONTACT_USAGE_CODE_PERSONAL, COUNTRIES, DEVICE_TYPES, KindOfPhoneType, PHONE_FILTERS } from '../api/requests';
+import type { InitPhoneNumberFormData } from '../api/types';
+import { phoneNumberValidationSchema } from '../domain/schemas';
+import { stepNameOf } from '../flow/analytics';
+import { useEntryParams } from '../flow/EntryParams';
+import { FormCustomerProfileErrorType, handleSubmitError, RedirectToError, useSequencer } from '../flow/flowHooks';
+import { FormShell } from '../flow/FormShell';
+import { type PickerEntry, resolveToLocalizedPickerList } from '../flow/pickers';
+import { useFlowForm } from '../flow/useFlowForm';
+import { phoneMessages as messages } from './phoneMessages';
+
+type Values = { deviceTypeCode: string; countryCode: string; completePhoneNumber: string };
+
+/** Two numbers are the same when their digits are. */
+export const samePhoneNumber = (first: string, second: string) => first.replace(/\D/g, '') === second.replace(/\D/g, '');
+
+/** What a phone field keeps of the typed text: digits, and outside North America the "+" too. */
+export const storedPhoneNumber = (typed: string, northAmerica: boolean) => typed.replace(northAmerica ? /\D/g : /[^\d+]/g, '');
+
+function PickerField<V extends FieldValues>({ control, name, items, title, label, error, testID }: { control: Control<V>; name: Path<V>; items: PickerEntry[]; title: string; label: string; error: string; testID: string }) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <FormField title={title}>
+          <Picker
+            testID={testID}
+            accessibilityLabel={label}
+            placeholder={messages.formatMessage('select')}
+            title={messages.formatMessage('select')}
+            cancelLabel={messages.formatMessage('cancel')}
+            items={items.map((item) => ({ ...item, testID: `${testID}.${item.value}` }))}
+            selectedValue={field.value}
+            invalid={fieldState.invalid}
+            onValueChange={(value) => field.onChange(value)}
+          />
+          {fieldState.error ? <ValidationError testID={`${testID}Error`}>{error}</ValidationError> : null}
+        </FormField>
+      )}
+    />
+  );
+}
+
+export function PhoneTypes<V extends FieldValues>({ control, items }: { control: Control<V>; items: PickerEntry[] }) {
+  return (
+    <PickerField
+      control={control}
+      name={'deviceTypeCode' as Path<V>}
+      items={items}
+      title={messages.formatMessage('kindOfPhone')}
+      label={messages.formatMessage('kindOfPhoneAccessibility')}
+      error={messages.formatMessage('errorRequiredKindOfPhone')}
+      testID="customerProfile.phone.deviceType"
+    />
+  );
+}
+
+export function Countries<V extends FieldValues>({ control, items }: { control: Control<V>; items: PickerEntry[] }) {
+  return (
+    <PickerField
+      control={control}
+      name={'countryCode' as Path<V>}
+      items={items}
+      title={messages.formatMessage('country')}
+      label={messages.formatMessage('countryAccessibility')}
+      error={messages.formatMessage('errorRequiredCountry')}
+      testID="customerProfile.phone.country"
+    />
+  );
+}
+
+export function PhoneNumber<V extends FieldValues>({ control, name, title, isNorthAmerica = true }: { control: Control<V>; name: Path<V>; title?: string; isNorthAmerica?: boolean }) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <FormField title={title ?? messages.formatMessage('phone')}>
+          <PhoneNumberInput
+            testID="customerProfile.phone.number"
+            accessibilityLabel={messages.formatMessage('phoneNumberAccessibility')}
+            keyboardType={isNorthAmerica ? 'number-pad' : 'phone-pad'}
+            placeholder={isNorthAmerica ? undefined : messages.formatMessage('phonePlaceholderOutsideAmerica')}
+            invalid={fieldState.invalid}
+            value={isNorthAmerica ? beautifyPhoneNumber(String(field.value ?? '')) : String(field.value ?? '')}
+            onChangeText={(typed: string) => field.onChange(storedPhoneNumber(typed, isNorthAmerica))}
+            onBlur={field.onBlur}
+          />
+          {fieldState.error ? (
+            <ValidationError testID="customerProfile.phone.numberError">
+              {isNorthAmerica ? messages.formatMessage('errorPhone', { type: fieldState.error.type }) : messages.formatMessage('phoneErrorOutsideAmerica')}
+            </ValidationError>
+          ) : null}
+        </FormField>
+      )}
+    />
+  );
+}
+
+export function DeletedPhoneRow({ phoneNumber, kindOfPhone, id, onDelete }: { phoneNumber: string; kindOfPhone: string; id: string; onDelete: (id: string) => void }) {
+  const shown = beautifyPhoneNumber(phoneNumber);
+  return (
+    <View style={styles.row} testID={`customerProfile.phone.row.${id}`}>
+      <View style={styles.rowText}>
+        <Text style={styles.number}>{shown}</Text>
+        <Text appearance="muted">{kindOfPhone}</Text>
+      </View>
+      <Pressable
+        testID={`customerProfile.phone.delete.${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${messages.formatMessage('delete')} ${shown}`}
+        onPress={() =>
+          showAlertDialog(
+            messages.formatMessage('deleteTitle'),
+            messages.formatMessage('deleteMsg', { phoneNumber: shown }),
+            [
+              { text: messages.formatMessage('deleteCancel'), style: 'cancel' },
+              { text: messages.formatMessage('deleteConfirm'), style: 'destructive', onPress: () => onDelete(id) },
+            ],
+            { cancelable: true },
+          )
+        }
+      >
+        <SmallButton appearance="danger">{messages.formatMessage('delete')}</SmallButton>
+      </Pressable>
+    </View>
+  );
+}
+
+export function PhoneNumberScreen() {
+  useIntl();
+  const { type, formId, phoneId } = useEntryParams();
+  const create = type === 'create';
+  const queries = useQueryClient();
+  const loaded = useInitPhoneNumberForm(PHONE_FILTERS, { enabled: !create && Boolean(phoneId), select: selectPhoneNumberFormData(phoneId) });
+  const { goToNext, goToError } = useSequencer();
+  const createSave = useCreatePhoneNumber();
+  const updateSave = useUpdatePhoneNumber();
+  const remove = useDeletePhoneNumber();
+  const current = create ? createSave : updateSave;
+  const mutation = { error: createSave.error ?? updateSave.error, reset: current.reset, isPending: createSave.isPending || updateSave.isPending || remove.isPending };
+  const { form, errorBannerType, submit } = useFlowForm<Values>(phoneNumberValidationSchema, { deviceTypeCode: '', countryCode: 'CA', completePhoneNumber: '' }, mutation);
+  const data = loaded.data;
+  const loadedId = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const phone = data?.phoneNumberToUpdate;
+    if (!phone || loadedId.current === phone.id) return;
+    loadedId.current = phone.id;
+    form.reset({ deviceTypeCode: phone.deviceType?.code ?? '', countryCode: phone.country?.code ?? 'CA', completePhoneNumber: phone.completePhoneNumber });
+  }, [data, form]);
+  const deleting = useRef(false);
+
+  if (!create && (loaded.isError || (!loaded.isLoading && !data))) return <RedirectToError />;
+
+  const { errors, isSubmitted } = form.formState;
+  const bannerType = isSubmitted && errors.completePhoneNumber?.type === 'duplicate' ? FormCustomerProfileErrorType.FORM_DUPLICATE_PHONE : errorBannerType;
+
+  const onSubmit = () =>
+    submit((values) => {
+      const callbacks = { onSuccess: () => goToNext(), onError: (error: Error) => handleSubmitError(error, goToError) };
+      if (create) {
+        createSave.mutate({ ...values, contactUsageCode: CONTACT_USAGE_CODE_PERSONAL }, callbacks);
+        return;
+      }
+      if (data?.phoneNumbers.some((other) => samePhoneNumber(other.completePhoneNumber, values.completePhoneNumber))) {
+        form.setError('completePhoneNumber', { type: 'duplicate', message: 'duplicate' });
+        updateSave.reset();
+        return;
+      }
+      const phone = data!.phoneNumberToUpdate;
+      updateSave.mutate({ ...values, id: phone.id, contactUsageCode: phone.contactUsage?.code ?? '' }, callbacks);
+    });
+
+  const onDelete = (id: string) => {
+    if (deleting.current) return;
+    deleting.current = true;
+    remove.mutate(
+      { id },
+      {
+        onSuccess: (phoneNumbers) => {
+          const key = ['initPhoneNumberForm', { ...PHONE_FILTERS }];
+          queries.setQueryData<InitPhoneNumberFormData>(key, (previous) => ({ ...previous, phoneNumbers }));
+        },
+        onError: () =>
+          showAlertDialog(messages.formatMessage('technicalProblem'), undefined, [{ text: messages.formatMessage('cancel'), style: 'cancel' }], { cancelable: true }),
+        onSettled: () => {
+          deleting.current = false;
+        },
+      },
+    );
+  };
+
+  const deviceItems = resolveToLocalizedPickerList(!create && data ? data.deviceTypes : DEVICE_TYPES);
+  const others = data?.phoneNumbers ?? [];
+  return (
+    <FormShell
+      testID="customerProfile.phone"
+      stepName={stepNameOf('PhoneNumber', type)}
+      formId={formId}
+      loading={(!create && loaded.isLoading) || mutation.isPending || createSave.isSuccess || updateSave.isSuccess}
+      bannerType={bannerType}
+      button={messages.formatMessage(create ? 'next' : 'save')}
+      onSubmit={onSubmit}
+    >
+      {create ? <Title>{messages.formatMessage('title')}</Title> : null}
+      <Alert>{messages.formatMessage('updatedWithOurSubsidiaries')}</Alert>
+      {create ? <Title size="small">{messages.formatMessage('subTitle')}</Title> : null}
+      <PhoneTypes control={form.control} items={deviceItems} />
+      <Countries control={form.control} items={resolveToLocalizedPickerList(COUNTRIES)} />
+      <PhoneNumber control={form.control} name="completePhoneNumber" />
+      {!create && others.length > 0 ? (
+        <View>
+          <Separator />
+          <Title size="xsmall">{messages.formatMessage('otherNumbers')}</Title>
+          {others.map((other, index) => (
+            <View key={other.id}>
+              {index > 0 ? <Separator /> : null}
+              <DeletedPhoneRow
+                id={other.id}
+                phoneNumber={other.completePhoneNumber}
+                kindOfPhone={messages.formatMessage(other.contactUsage?.code === KindOfPhoneType.PERS ? 'personalPhone' : 'workPhone')}
+                onDelete={onDelete}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </FormShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  rowText: { flex: 1 },
+  number: { fontWeight: '600' },
+});

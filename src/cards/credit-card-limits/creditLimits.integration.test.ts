@@ -42,7 +42,7 @@ describe('credit limit changes against the sandbox bank', () => {
     expect(sent[0]!.variables).toEqual({ updateCreditLimitInput: { accountKey: 'CC-OPEN', newLimit: 9000, ...extra } });
     expect(updated().result).toMatchObject({ accountKey: 'CC-OPEN', newLimit: 9000, currentLimit: 5000 });
     if (reports.length > 0) await until(() => bank.received('putNextBestAction').length === reports.length, 'the acceptance');
-    expect(bank.received('putNextBestAction').map((request) => request.variables?.nextBestActionRequest)).toEqual(reports.map((report): unknown => expect.objectContaining(report)));
+    expect(bank.received('putNextBestAction').map((request) => request.variables?.nextBestActionRequest)).toEqual(reports.map((report) => expect.objectContaining(report) as unknown));
     // The limit shows at once wherever the card does.
     service.store.dispatch(CC.getCreditLimit('CC-OPEN'));
     await until(() => CS.getCreditLimitState(state()).available, 'the limits');

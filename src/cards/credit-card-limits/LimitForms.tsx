@@ -122,19 +122,7 @@ export function ShortFormScreen({ navigation, route }: { navigation: Nav; route:
   const step = limits.intervalAmount;
   const decrease = modification !== MODIFICATION.INCREASE || !isIncreaseAllowed(limits) || preAuthLimit === undefined;
   if (decrease) {
-    const tagging = limitsTagging.modifyLimitsTagging('decrease', 'Short Form', 'preauthorization');
-    return (
-      <DecreaseForm
-        key="decrease"
-        accountKey={accountKey}
-        limits={limits}
-        step={step}
-        tagging={tagging}
-        testID="DecreaseForm"
-        toggleSection={<ToggleSection modification="decrease" setModification={setModification} tagging={tagging} testID="DecreaseForm" />}
-        onSubmit={open}
-      />
-    );
+    return <ToggledDecreaseForm accountKey={accountKey} limits={limits} formType="Short Form" status="preauthorization" setModification={setModification} onSubmit={open} />;
   }
   const tagging = limitsTagging.modifyLimitsTagging('increase', 'Short Form', 'preauthorization');
   return (
@@ -149,6 +137,23 @@ export function ShortFormScreen({ navigation, route }: { navigation: Nav; route:
       toggleSection={<ToggleSection modification="increase" setModification={setModification} tagging={tagging} testID="ShortForm" />}
       onPress={(key) => navigation.navigate('LongFormScreen', { accountKey: key })}
       onSubmit={open}
+    />
+  );
+}
+
+/** The decrease form under its toggle, as both form screens show it. */
+function ToggledDecreaseForm({ accountKey, limits, formType, status, setModification, onSubmit }: { accountKey: string; limits: CreditLimit; formType: string; status: 'preauthorization' | 'regular'; setModification: (value: Modification) => void; onSubmit: (values: SubmittedValues) => void }) {
+  const tagging = limitsTagging.modifyLimitsTagging('decrease', formType, status);
+  return (
+    <DecreaseForm
+      key="decrease"
+      accountKey={accountKey}
+      limits={limits}
+      step={limits.intervalAmount}
+      tagging={tagging}
+      testID="DecreaseForm"
+      toggleSection={<ToggleSection modification="decrease" setModification={setModification} tagging={tagging} testID="DecreaseForm" />}
+      onSubmit={onSubmit}
     />
   );
 }
@@ -377,7 +382,7 @@ const formatCurrencyCents = (amount: number) => new Intl.NumberFormat(getLanguag
 
 export function NewLimitInput({ amount, setAmount, step, stepperMinimum, stepperMaximum, testID }: { amount: number | undefined; setAmount: (value: number) => void; step: number; stepperMinimum: number; stepperMaximum: number; testID: string }) {
   const styles = useStyles();
-  const { getFieldState, formState, trigger, setValue } = useFormContext<{ newLimit: number }>();
+  const { getFieldState, formState, trigger, setValue, getValues } = useFormContext<{ newLimit: number }>();
   const [rounded, setRounded] = useState(false);
   const state = getFieldState('newLimit', formState);
   const shownError = (state.isTouched || formState.isSubmitted) && state.error ? errorText(state.error) : undefined;
@@ -406,11 +411,13 @@ export function NewLimitInput({ amount, setAmount, step, stepperMinimum, stepper
           setAmount(value ?? 0);
         }}
         onBlur={() => {
-          if (amount === undefined || Number.isNaN(amount)) {
+          // The stepper may have just rounded the amount: read the field, not this drawing's value.
+          const current = getValues('newLimit');
+          if (typeof current !== 'number' || Number.isNaN(current)) {
             setValue('newLimit', 0);
             void trigger('newLimit');
           }
-          setValue('newLimit', amount ?? 0, { shouldTouch: true });
+          setValue('newLimit', getValues('newLimit'), { shouldTouch: true });
         }}
       />
       <Text style={styles.muted} testID={`${testID}.stepperBoundaries`} accessibilityLabel={formatStepperMessage('minMaxAccessibilityLabel', { stepperMinimum: min, stepperMaximum: max })}>
@@ -466,19 +473,7 @@ export function LongFormScreen({ navigation, route }: { navigation: Nav; route: 
   const step = limits.intervalAmount;
   const status = statusOf(limits);
   if (modification === MODIFICATION.DECREASE) {
-    const tagging = limitsTagging.modifyLimitsTagging('decrease', 'Long Form', status);
-    return (
-      <DecreaseForm
-        key="decrease"
-        accountKey={accountKey}
-        limits={limits}
-        step={step}
-        tagging={tagging}
-        testID="DecreaseForm"
-        toggleSection={<ToggleSection modification="decrease" setModification={setModification} tagging={tagging} testID="DecreaseForm" />}
-        onSubmit={open}
-      />
-    );
+    return <ToggledDecreaseForm accountKey={accountKey} limits={limits} formType="Long Form" status={status} setModification={setModification} onSubmit={open} />;
   }
   const tagging = limitsTagging.modifyLimitsTagging('increase', 'Long Form', status);
   const toggle = <ToggleSection modification="increase" setModification={setModification} tagging={tagging} testID="LongForm" />;

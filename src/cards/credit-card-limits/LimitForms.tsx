@@ -9,6 +9,7 @@ import {
   AmountInput,
   CardImage,
   Footer,
+  formatAmountNoDecimals,
   FormattedText,
   FormField,
   LoadingScreen,
@@ -661,6 +662,7 @@ export function AnnualIncome({ testID }: { testID: string }) {
       <AmountInput
         testID={`${testID}.annualIncome`}
         appearance="input"
+        formatAmount={formatAmountNoDecimals}
         accessibilityLabel={t('annualIncomeTitle')}
         locale={getLanguage() === 'fr' ? 'fr-CA' : 'en-CA'}
         keyboardType="number-pad"

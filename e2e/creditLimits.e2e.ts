@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
-import { type AppSession, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+import { type AppSession, closeWhatsNew, reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, LOCALES, openLogin, signInAs } from './signInSteps';
 
 const EMILE = 'emile.fortin@example.test';
 const UPDATE = 'OP7a6bc92017124d2dbe6ea1bcc616f407';
@@ -144,6 +144,21 @@ describe('Changing a credit limit', () => {
     await page.getByTestId('LongForm.buttonDecrease').click();
     await page.getByTestId('DecreaseForm.alert').filter({ hasText: t.noDecrease }).waitFor();
     await expect(page.getByTestId('DecreaseForm.submitButton').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+  });
+
+  it.each([
+    ['ann.lee@example.test', 'creditCardHubScreen'],
+    [EMILE, 'accountSummary'],
+  ])('follows a link to manage a credit card after %s signs in', async (login, screen) => {
+    const page = await app.open('/d/manageCreditCard', { locale: LOCALES.en });
+    await page.getByTestId('welcome.signIn').click();
+    await signInAs(page, login);
+    const target = page.getByTestId(screen);
+    const whatsNew = page.getByTestId('whatsNew');
+    await target.or(whatsNew).first().waitFor();
+    if (await whatsNew.isVisible()) await closeWhatsNew(page);
+    await target.waitFor();
     await app.checkAccessibility();
   });
 });

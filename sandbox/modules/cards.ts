@@ -91,10 +91,43 @@ function seedDebitCard(accounts: WireAccount[]): DebitCardRecord | null {
   };
 }
 
+/** The limit-edge cards of the demo clients; any other card gets an offer 4,000 above its limit. */
+const LIMIT_PROFILES: Record<string, Partial<CreditLimitRecord>> = {
+  'CC-OPEN': { currentLimit: 5000, preAuthLimit: 9000, intervalAmount: 250, minimumLimit: 500, maximumLimit: 15000 },
+  'CC-NOAUTH': { currentLimit: 5000, preAuthLimit: null, intervalAmount: 500, maximumLimit: 15000 },
+  'CC-NOINC': { increaseAllowed: false, increaseDisallowedReason: 'LAST_CL_INCREASE_DATE_NOT_COMPLIANT', preAuthLimit: 7000, maximumLimit: null },
+  'CC-MAX': { currentLimit: 15000, preAuthLimit: null, intervalAmount: 500, maximumLimit: 15000 },
+  'CC-MIN': { currentLimit: 500, preAuthLimit: null, intervalAmount: 500, minimumLimit: 500 },
+  'CC-ZERO': { preAuthLimit: 0 },
+  'CC-NOMAX': { preAuthLimit: null, maximumLimit: null },
+};
+/** A new limit the bank refuses on any card ("UPDATE_LIMIT_REFUSED"), for the refusal's screens. */
+export const REFUSED_LIMIT = 6750;
+
 const seedLimit = (account: WireAccount): CreditLimitRecord => {
   const current = typeof account.authorizedLimit === 'number' ? account.authorizedLimit : 5000;
-  return { currentLimit: current, increaseAllowed: true, increaseDisallowedReason: null, intervalAmount: 250, maximumLimit: 15000, minimumLimit: 500, preAuthLimit: current + 4000 };
+  const record = { currentLimit: current, increaseAllowed: true, increaseDisallowedReason: null, intervalAmount: 250, maximumLimit: 15000, minimumLimit: 500, preAuthLimit: current + 4000, ...LIMIT_PROFILES[account.key] };
+  account.authorizedLimit = record.currentLimit;
+  return record;
 };
+
+const option = (value: string, order: number, en: string, fr: string) => ({ order, value, label: { en, fr } });
+/** The long form's choices; requests must name one of their codes. */
+export const CREDIT_LIMIT_DROPDOWNS = {
+  increaseCreditLimitReason: [option('purchase', 1, 'A large purchase', 'Un achat important'), option('travel', 2, 'Travel', 'Un voyage'), option('flexibility', 3, 'More flexibility', 'Plus de souplesse')],
+  employmentStatus: [
+    option('salaried', 1, 'Salaried', 'Salarié'),
+    option('selfEmployed', 2, 'Self-employed', 'Travailleur autonome'),
+    option('student', 3, 'Student', 'Étudiant'),
+    option('retiree', 4, 'Retired', 'Retraité'),
+    option('unemployed', 5, 'Not employed', 'Sans emploi'),
+  ],
+  revenueSource: [option('job', 1, 'A job', 'Un emploi'), option('pension', 2, 'A pension', 'Une rente'), option('investments', 3, 'Investments', 'Des placements')],
+  residenceStatus: [option('owner', 1, 'Owner', 'Propriétaire'), option('tenant', 2, 'Tenant', 'Locataire'), option('family', 3, 'Living with family', 'Chez la famille')],
+  financialAssets: [option('A1', 1, 'Under $10,000', 'Moins de 10 000 $'), option('A2', 2, '$10,000 to $100,000', 'De 10 000 $ à 100 000 $'), option('A3', 3, 'Over $100,000', 'Plus de 100 000 $')],
+  financialLiabilities: [option('L1', 1, 'Under $10,000', 'Moins de 10 000 $'), option('L2', 2, '$10,000 to $100,000', 'De 10 000 $ à 100 000 $'), option('L3', 3, 'Over $100,000', 'Plus de 100 000 $')],
+};
+const codes = (list: keyof typeof CREDIT_LIMIT_DROPDOWNS) => CREDIT_LIMIT_DROPDOWNS[list].map((entry) => entry.value);
 
 const signedIn = (principal: { clientId: string } | undefined): string => {
   if (!principal) throw new HttpFailure(401, 'Unauthorized');
@@ -193,12 +226,44 @@ export const cardsModule: SandboxModule = (app) => {
     const limit = limitOf(clientId, account);
     const asked = input.newLimit;
     const ceiling = limit.preAuthLimit ?? limit.maximumLimit ?? limit.currentLimit;
-    if (typeof asked !== 'number' || asked < limit.minimumLimit || asked > ceiling || asked === limit.currentLimit) {
+    if (typeof asked !== 'number' || asked < limit.minimumLimit || asked > ceiling || asked === limit.currentLimit || asked === REFUSED_LIMIT) {
       return { updateCreditLimit: { __typename: 'UpdateCreditLimitError', errorType: 'UPDATE_LIMIT_REFUSED' } };
     }
     limit.currentLimit = asked;
     account.authorizedLimit = asked;
     return { updateCreditLimit: { __typename: 'UpdateCreditLimitSuccess', accountKey: account.key, confirmationNumber: `CL${String(++confirmations).padStart(6, '0')}`, newLimit: asked } };
+  });
+
+  app.operation({ name: 'GetCreditLimitDropdowns', endpoints: legacy }, ({ principal }) => {
+    signedIn(principal);
+    return { creditLimitDropdowns: CREDIT_LIMIT_DROPDOWNS };
+  });
+
+  let increases = 0;
+  app.operation({ id: CREDIT_CARD_OPERATIONS.IncreaseCreditLimit, name: 'IncreaseCreditLimit', endpoints: legacy }, ({ principal, variables }) => {
+    const clientId = signedIn(principal);
+    const input = inputOf(variables, 'increaseCreditLimitDetailInput');
+    const account = creditAccount(clientId, input.accountId);
+    const limit = limitOf(clientId, account);
+    const base = limit.preAuthLimit && limit.preAuthLimit > 0 ? limit.preAuthLimit : limit.currentLimit;
+    const asked = input.askedLimit;
+    if (!limit.increaseAllowed) throw refused('Increase not allowed');
+    if (typeof asked !== 'number' || asked <= base || asked > (limit.maximumLimit ?? 30000)) throw refused('Asked limit out of bounds');
+    const listed: [string, keyof typeof CREDIT_LIMIT_DROPDOWNS, boolean][] = [
+      ['reason', 'increaseCreditLimitReason', true],
+      ['employmentStatus', 'employmentStatus', true],
+      ['residenceStatus', 'residenceStatus', true],
+      ['assets', 'financialAssets', true],
+      ['liabilities', 'financialLiabilities', true],
+      ['revenueSource', 'revenueSource', false],
+    ];
+    for (const [field, list, required] of listed) {
+      const value = input[field];
+      if ((required || (value !== undefined && value !== '')) && !codes(list).includes(value as string)) throw refused(`Unknown ${field}`);
+    }
+    if (typeof input.annualGrossIncome !== 'number' || input.annualGrossIncome <= 0) throw refused('No income');
+    // A request under review: the limit itself changes only once the bank decides.
+    return { increaseCreditLimit: { confirmationNumber: `CLI${String(++increases).padStart(6, '0')}` } };
   });
 
   const debitCardOf = (clientId: string) => state(clientId).debitCard;

@@ -30,6 +30,25 @@ const OFFERS: Record<string, Record<string, Record<string, unknown>[]>> = {
   },
 };
 
+/** Persisted name of the report of an interaction with an offer. */
+export const PUT_OFFER_OPERATION = 'OP4eb0e9bca56c4c6d9fe5f7f632a690c9';
+
+/** The credit limit increase offer, under its production id. */
+const CREDIT_LIMIT_OFFER = {
+  id: '02068699-6343-4898-a8c1-0bbea647804d',
+  code: 'CL-PREAUTH',
+  classType: 'OFFER',
+  channel: 'MOBILE_VLM',
+  channelContext: 'ACCOUNTS',
+  zoneCode: 'TOP',
+  contentId: 'credit-limit-preauth',
+  contentFragments: {
+    EN: fragment('A higher limit is ready for you', 'Your card’s limit can go up to $9,000 right away.'),
+    FR: fragment('Une limite plus élevée vous attend', 'La limite de votre carte peut passer à 9 000 $ dès maintenant.'),
+  },
+};
+OFFERS.limitEdges = { 'ACCOUNTS/TOP': [CREDIT_LIMIT_OFFER] };
+
 /** The bank's offers for a place of the app: none unless the client has some there. */
 export const offersModule: SandboxModule = (app) => {
   app.operation({ id: OFFERS_OPERATION, name: 'getNextBestActions', endpoints: [NEXT_GRAPHQL_PATH] }, ({ principal, variables }) => {
@@ -37,5 +56,11 @@ export const offersModule: SandboxModule = (app) => {
     const request = isRecord(variables.nextBestActionsRequest) ? variables.nextBestActionsRequest : {};
     const place = `${String(request.channelContext)}/${String(request.zoneCode)}`;
     return { getNextBestActions: { nbaId: `nba-${principal.clientId}`, actions: OFFERS[principal.clientId]?.[place] ?? [] } };
+  });
+  // The interaction is kept in the request log; the answer echoes the action.
+  app.operation({ id: PUT_OFFER_OPERATION, name: 'putNextBestAction', endpoints: [NEXT_GRAPHQL_PATH] }, ({ principal, variables }) => {
+    if (!principal) throw new HttpFailure(401, 'Unauthorized');
+    const request = isRecord(variables.nextBestActionRequest) ? variables.nextBestActionRequest : {};
+    return { putNextBestAction: { nbaId: request.nbaId ?? null, action: { id: request.id ?? null, channel: request.channel ?? null, channelContext: request.channelContext ?? null, contentId: request.contentId ?? null, zoneCode: request.zoneCode ?? null } } };
   });
 };

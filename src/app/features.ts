@@ -15,6 +15,7 @@ import { investmentTransactionsPackage } from '@velmora/investment-transactions'
 import { loginPackage, walletPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
 import { sendMoneyPackage } from '@velmora/money-transfer';
+import { nextBestActionPackage } from '@velmora/next-best-action-mobile';
 import { p2pIntlServicesPackage } from '@velmora/p2p-intl-services';
 import { billsPackage } from '@velmora/payees';
 import { privacyPackage } from '@velmora/privacy';
@@ -52,6 +53,7 @@ export const featureList: FeatureList = {
   billPayment: billPaymentPackage,
   bills: billsPackage,
   interacReception: interacReceptionPackage,
+  nextBestAction: nextBestActionPackage,
   cards: cardsPackage,
   autoDeposit: autoDepositPackage,
   privacy: privacyPackage,

@@ -27,12 +27,15 @@ describe('the cards package', () => {
 
   it('opens its routes by name and path, parsing only "true" as true, and loads their screens on first use', () => {
     const { routes } = assembled().navigation;
-    expect(routes.map(getRouteName)).toEqual(['my-cards', 'credit-card-lls', 'credit-card']);
+    expect(routes.map(getRouteName)).toEqual(['my-cards', 'credit-card-lls', 'credit-card', 'credit-card-limits']);
     expect(routes[0]).toMatchObject({ linking: { path: 'my-cards', screens: { MyCards: '', MyCardsError: '*' } } });
     expect(routes[1]).toMatchObject({ linking: { path: 'credit-card-lls', screens: { Error: '*' } } });
     expect(routes[2]).toMatchObject({ linking: { path: 'credit-card', alias: ['d/manageCreditCard'], screens: { Error: '*' } } });
     const parse = (routes[2]!.linking as { parse: Record<string, (value: string) => unknown> }).parse;
     expect(['true', 'True', '1', ''].map(parse.isMultiCard!)).toEqual([true, false, false, false]);
+    expect(routes[3]).toMatchObject({ linking: { path: 'credit-card-limits', alias: ['d/modifyCreditCardLimits'], screens: { Error: '*' } } });
+    const limitsParse = (routes[3]!.linking as { parse: Record<string, (value: string) => unknown> }).parse;
+    expect(['true', 'True', '1', ''].map(limitsParse.isFromBanner!)).toEqual([true, false, false, false]);
     expect(routes.every((route) => isLazyScreen(route.component))).toBe(true);
   });
 
@@ -43,7 +46,7 @@ describe('the cards package', () => {
     expect(linking.config.screens).toMatchObject({
       'debit-card-ls': 'd/manageDebitCard',
       'credit-card': { path: 'credit-card', alias: ['d/manageCreditCard'] },
-      'credit-card-limits': 'd/modifyCreditCardLimits',
+      'credit-card-limits': { path: 'credit-card-limits', alias: ['d/modifyCreditCardLimits'] },
     });
   });
 
@@ -52,6 +55,10 @@ describe('the cards package', () => {
     ['credit-card?isMultiCard=true', { name: 'credit-card', params: { isMultiCard: true } }],
     ['credit-card?isMultiCard=True', { name: 'credit-card', params: { isMultiCard: false } }],
     ['credit-card/anything', { name: 'credit-card', state: { routes: [{ name: 'Error' }] } }],
+    ['d/modifyCreditCardLimits', { name: 'credit-card-limits' }],
+    ['credit-card-limits?isFromBanner=true&accountKey=CC-OPEN', { name: 'credit-card-limits', params: { isFromBanner: true, accountKey: 'CC-OPEN' } }],
+    ['credit-card-limits?isFromBanner=True', { name: 'credit-card-limits', params: { isFromBanner: false } }],
+    ['credit-card-limits/anything', { name: 'credit-card-limits', state: { routes: [{ name: 'Error' }] } }],
   ])('opens "%s" as %j', (path, route) => {
     const { config } = assembled().navigation.linking;
     expect(getStateFromPath(path, config as never)?.routes[0]).toMatchObject(route);

@@ -12,7 +12,6 @@ const STAND_INS: readonly StandIn[] = [
   { name: 'HistoryTransfers' },
   { name: 'contact', screens: ['ContactUs', 'MakeAppointment'], linking: { path: 'contact', screens: { ContactUs: '', MakeAppointment: 'appointment/create' } } },
   { name: 'ProductsAndServices' },
-  { name: 'credit-card-limits' },
   { name: 'ccoa-ui' },
   { name: 'debit-card-ls' },
   { name: 'debit-card-operations', screens: ['LockDebitCardScreen', 'UnlockDebitCardScreen', 'EditCardLimitsScreen'] },

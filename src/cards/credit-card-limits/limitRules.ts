@@ -55,10 +55,7 @@ export const limitsValidationMessages = translate(
   },
 );
 
-export const formatModifyLimitsMessage = translate(
-  defineMessages({ amountTooHigh: 'Ce montant dépasse la limite préautorisée.' }),
-  { amountTooHigh: 'This amount is above the pre-authorized limit.' },
-).formatMessage;
+export { formatModifyLimitsMessage } from './limitsMessages';
 
 type Limits = Pick<CreditLimit, 'currentLimit' | 'minimumLimit' | 'maximumLimit' | 'preAuthLimit'>;
 export type ShortFormValues = { modification: Modification; newLimit: number };

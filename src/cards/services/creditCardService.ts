@@ -1,9 +1,10 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import gql from 'graphql-tag';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { accountActions } from '@velmora/accounts';
+import { ActionStatusType, type FetchedActions, InteractionTypes, nextBestActionActions, nextBestActionSelectors } from '@velmora/next-best-action-mobile';
 import {
   actionsFor,
   createAction,
@@ -243,13 +244,31 @@ export const isIncreaseAllowed = (limit: Pick<CreditLimit, 'increaseAllowed'> | 
 
 type UpdateRequest = RequestAction<{ values: UpdateCreditLimitInput; currentLimit: number; isFromBanner: boolean }>;
 
+const OFFER_IDS: readonly string[] = [PROD_CREDIT_LIMIT_NBA_BANNER_ID, TEST_CREDIT_LIMIT_NBA_BANNER_ID];
+
+/** The credit limit offer among the fetched actions, as the offers service takes it back. */
+export function creditLimitOfferOf(data: FetchedActions | undefined) {
+  const found = data?.nextBestActions.actions.find((action) => OFFER_IDS.includes(action.id));
+  if (!data || !found) return undefined;
+  const { id, contentId, channel, channelContext, zoneCode } = found;
+  return { nbaId: data.nextBestActions.nbaId, id, contentId, channel, channelContext, zoneCode };
+}
+
+const offersData = (state: RootStateLike) => (nextBestActionSelectors.selectFetchState(state).data ?? undefined);
+
 export function* updateCreditLimitWorker(request: UpdateRequest, signal: AbortSignal): SagaIterator<UpdateCreditLimitResult> {
-  const { values, currentLimit } = request.payload;
-  // The offer's id reaches the bank only from the banner, which is not offered yet.
-  const input: UpdateCreditLimitInput = { accountKey: values.accountKey, newLimit: values.newLimit };
+  const { values, currentLimit, isFromBanner } = request.payload;
+  // The offers as they stood when the change started; a later refresh changes neither the id sent nor the offer accepted.
+  const offers = isFromBanner ? ((yield select(offersData)) as FetchedActions | undefined) : undefined;
+  const nbaId = offers?.nextBestActions.nbaId;
+  const input: UpdateCreditLimitInput = { accountKey: values.accountKey, newLimit: values.newLimit, ...(isFromBanner && nbaId ? { nbaId } : {}) };
   try {
     const answer = (yield call(updateCreditLimit, input, { signal, idempotencyKey: intentKeyOf(request) })) as UpdateCreditLimitResult;
     yield put(accountActions.getAccountDetails(values.accountKey, { ignoreCache: true }));
+    const offer = isFromBanner && answer.__typename === 'UpdateCreditLimitSuccess' ? creditLimitOfferOf(offers) : undefined;
+    if (offer) {
+      yield put(nextBestActionActions.submitNextBestAction(offer, { element: 'button-accept', actionStatus: ActionStatusType.ACCEPT, interactionType: InteractionTypes.DEEP_LINK_CODE }));
+    }
     return { ...answer, currentLimit };
   } catch (error) {
     if (isUnknownOutcome(toSubmissionError(error))) yield put(accountActions.getAccountDetails(values.accountKey, { ignoreCache: true }));
@@ -281,6 +300,12 @@ export function* increaseWorker(request: IncreaseRequest, signal: AbortSignal): 
   return { confirmationNumber: answer.confirmationNumber, requestedLimit: values.askedLimit, currentLimit };
 }
 
+/** Closing the offer tells the offers service it was turned down; without the offer, nothing is sent. */
+export function* closeOfferWorker(): SagaIterator {
+  const offer = creditLimitOfferOf((yield select(offersData)) as FetchedActions | undefined);
+  if (offer) yield put(nextBestActionActions.submitNextBestAction(offer, { element: 'is-closable', actionStatus: ActionStatusType.REJECT, interactionType: InteractionTypes.END }));
+}
+
 /** The credit cards: the list, a card's limit and the increase lists; limit changes and status changes. */
 export const creditCardService = createService({
   namespace: SERVICE,
@@ -294,5 +319,6 @@ export const creditCardService = createService({
     yield handleIntentAction(A.submitUpdateMastercardStatus, updateMastercardStatusWorker as never);
     yield handleIntentAction(A.increaseCreditLimitLongForm, increaseWorker as never);
     yield handleLatestAsyncAction(A.getUserCreditCards, (_request, signal) => fetchUserCreditCards({ signal }));
+    yield takeLatest(A.closeIncreaseLimitOffer.type, closeOfferWorker);
   },
 });

@@ -75,6 +75,8 @@ export function Stepper({
       <View {...hideFromAccessibilityProps(true)}>
         <IconButton
           testID="stepper.decrease"
+          // Hidden from screen readers on the phone; the web still names every button.
+          accessibilityLabel={inputMessages.formatMessage('decreaseAccessibility')}
           svg={SvgAccordionClose}
           size="large"
           rounded
@@ -100,6 +102,7 @@ export function Stepper({
       <View {...hideFromAccessibilityProps(true)}>
         <IconButton
           testID="stepper.increase"
+          accessibilityLabel={inputMessages.formatMessage('increaseAccessibility')}
           svg={SvgAccordionOpen}
           size="large"
           rounded

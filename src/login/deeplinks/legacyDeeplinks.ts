@@ -55,6 +55,7 @@ export const LEGACY_DEEPLINKS: readonly LegacyDeeplinkRow[] = [
   { id: 'send-secure-message-form', path: '/send-secure-message-form', ...ABOVE_SUMMARY },
   { id: 'd/CRADirectDeposit', path: '/craDirectDeposit', ...ABOVE_SUMMARY },
   { id: 'd/directDeposit', path: '/craDirectDeposit', ...ABOVE_SUMMARY },
+  { id: 'd/manageCreditCard', path: '/credit-card', ...ABOVE_SUMMARY },
 ];
 
 /** The first row that applies to the link. */

@@ -29,6 +29,7 @@ describe('the legacy deep-link table', () => {
     ['vlmmobile://send-secure-message-form', { id: 'send-secure-message-form', path: '/send-secure-message-form', ...SUMMARY }],
     ['vlmmobile://d/CRADirectDeposit', { id: 'd/CRADirectDeposit', path: '/craDirectDeposit', ...SUMMARY }],
     ['https://velmora.ca/d/directDeposit', { id: 'd/directDeposit', path: '/craDirectDeposit', ...SUMMARY }],
+    ['https://www.velmora.ca/d/manageCreditCard', { id: 'd/manageCreditCard', path: '/credit-card', ...SUMMARY }],
   ])('%s gives its row', (link, record) => {
     expect(parseLegacyDeeplink(link)).toEqual({ params: {}, ...record });
     expect(warnings).toEqual([]);
@@ -37,7 +38,7 @@ describe('the legacy deep-link table', () => {
   it('has a case above for every row, in the order searched', () => {
     expect(LEGACY_DEEPLINKS.map((row) => row.id)).toEqual([
       'tokens/activate/', 'googlePay', 'taxInformation', 'interacReception', 'interacMR', 'interactransfershistory',
-      'interac', 'd/manageNotification', 'commercialsummary', 'send-secure-message-form', 'd/CRADirectDeposit', 'd/directDeposit',
+      'interac', 'd/manageNotification', 'commercialsummary', 'send-secure-message-form', 'd/CRADirectDeposit', 'd/directDeposit', 'd/manageCreditCard',
     ]);
   });
 });

@@ -1,0 +1,164 @@
+import type { Page } from 'playwright-core';
+
+import { received } from './billDrivers';
+import { type AppSession, closeWhatsNew, reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, LOCALES, openLogin, signInAs } from './signInSteps';
+
+const EMILE = 'emile.fortin@example.test';
+const UPDATE = 'OP7a6bc92017124d2dbe6ea1bcc616f407';
+const INCREASE = 'OP65ba15e61a444964b0bd32c1c45587e6';
+
+const TEXTS = {
+  en: { rounded: 'The amount was rounded.', done: 'Your credit limit has been changed', sent: 'Your request has been sent', number: 'Confirmation number: ', refused: 'The bank refused this new limit.', noDecrease: 'No decrease possible' },
+  fr: { rounded: 'Le montant a été arrondi.', done: 'Votre limite de crédit a été modifiée', sent: 'Votre demande a été envoyée', number: 'Numéro de confirmation : ', refused: 'La banque a refusé cette nouvelle limite.', noDecrease: 'Aucune diminution possible' },
+};
+
+type Logged<K extends string> = { idempotencyKey?: string; variables?: Record<K, Record<string, unknown> | undefined> };
+
+/** Signs Émile in and opens the credit limit flow of one of his cards from its hub. */
+async function openLimits(app: AppSession, language: Language, card: string): Promise<Page> {
+  const page = await openLogin(app, language);
+  await signInAs(page, EMILE);
+  await reachSummary(page);
+  await page.getByTestId('tabBar.MenuTab').click();
+  await page.getByTestId('MenuTab.myCards').click();
+  await page.getByTestId(`myCards.card.${card}.manage`).click();
+  await page.getByTestId('creditCardHubScreen.creditLimit').click();
+  return page;
+}
+
+async function until(check: () => Promise<boolean>): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The sandbox never saw the request');
+}
+
+async function typeAmount(page: Page, testID: string, amount: string): Promise<void> {
+  const field = page.getByTestId(testID);
+  await field.fill(amount);
+  await field.press('Tab');
+}
+
+describe('Changing a credit limit', () => {
+  const app = useApp();
+
+  it.each(FLOW_LANGUAGES)('(%s) raises the limit up to the offer with the short form, once for a double tap', async (language) => {
+    const t = TEXTS[language];
+    const page = await openLimits(app, language, 'CC-OPEN');
+    const stepper = page.getByTestId('ShortForm.stepper');
+    await stepper.waitFor();
+    await expect(stepper.inputValue()).resolves.toMatch(/9[\s,  ]?000/);
+    await app.checkAccessibility();
+    await typeAmount(page, 'ShortForm.stepper', '6100');
+    await page.getByTestId('ShortForm.errorMessage').filter({ hasText: t.rounded }).waitFor();
+    await expect(stepper.inputValue()).resolves.toMatch(/6[\s,  ]?000/);
+    await page.getByTestId('ShortForm.preauthMessage').waitFor();
+    await page.getByTestId('ShortForm.submitButton').click();
+
+    await page.getByTestId('SummaryScreen').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('SummaryScreen.submit').dblclick();
+    const confirmation = page.getByTestId('ConfirmationScreen.confirmation');
+    await confirmation.filter({ hasText: t.done }).waitFor();
+    await confirmation.filter({ hasText: `${t.number}CL` }).waitFor();
+    const updates = await received<Logged<'updateCreditLimitInput'>>(app, UPDATE);
+    expect(updates.map((request) => request.variables?.updateCreditLimitInput)).toEqual([{ accountKey: 'CC-OPEN', newLimit: 6000 }]);
+    await app.checkAccessibility();
+    await page.getByTestId('ConfirmationScreen.back').click();
+    await page.getByTestId('creditCardHubScreen').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) shows a refusal on the summary, whose button still sends', async (language) => {
+    const t = TEXTS[language];
+    const page = await openLimits(app, language, 'CC-OPEN');
+    await typeAmount(page, 'ShortForm.stepper', '6750');
+    await page.getByTestId('ShortForm.submitButton').click();
+    await page.getByTestId('SummaryScreen.submit').click();
+    await page.getByTestId('SummaryScreen.error').filter({ hasText: t.refused }).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('SummaryScreen.submit').click();
+    await until(async () => (await received(app, UPDATE)).length === 2);
+    await page.getByTestId('SummaryScreen.error').waitFor();
+    // Going back to edit, a new amount goes through.
+    await page.getByTestId('SummaryScreen.edit').click();
+    await typeAmount(page, 'ShortForm.stepper', '7000');
+    await page.getByTestId('ShortForm.submitButton').click();
+    await page.getByTestId('SummaryScreen.submit').click();
+    await page.getByTestId('ConfirmationScreen.confirmation').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) asks for more with the long form, sending the codes chosen', async (language) => {
+    const t = TEXTS[language];
+    const page = await openLimits(app, language, 'CC-NOAUTH');
+    await page.getByTestId('LongForm.stepper').waitFor();
+    await expect(page.getByTestId('LongForm.revenueSource').count()).resolves.toBe(0);
+    const choose = async (field: string, code: string) => {
+      await page.getByTestId(`LongForm.${field}`).click();
+      await page.getByTestId(`LongForm.${field}.option.${code}`).click();
+    };
+    await page.getByTestId('LongForm.submitButton').click();
+    await page.getByTestId('LongForm.formError').waitFor();
+    await app.checkAccessibility();
+    await choose('increaseCreditLimitReason', 'travel');
+    await choose('employmentStatus', 'student');
+    await page.getByTestId('LongForm.educationalInstitution').fill('Cégep du Vieux');
+    await page.getByTestId('LongForm.annualIncome').fill('1');
+    await choose('revenueSource', 'job');
+    await page.getByTestId('LongForm.employerName').fill('Café Boréal');
+    await page.getByTestId('LongForm.occupation').fill('Barista');
+    await choose('residenceStatus', 'tenant');
+    await choose('financialAssets', 'A1');
+    await choose('financialLiabilities', 'L1');
+    await app.checkAccessibility();
+    await page.getByTestId('LongForm.submitButton').click();
+    await page.getByTestId('SummaryScreen.employerName').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('SummaryScreen.submit').click();
+    await page.getByTestId('ConfirmationScreen.confirmation').filter({ hasText: t.sent }).waitFor();
+    await page.getByTestId('ConfirmationScreen.alert').waitFor();
+    const increases = await received<Logged<'increaseCreditLimitDetailInput'>>(app, INCREASE);
+    expect(increases.map((request) => request.variables?.increaseCreditLimitDetailInput)).toEqual([
+      {
+        accountId: 'CC-NOAUTH',
+        annualGrossIncome: 1,
+        askedLimit: 5500,
+        assets: 'A1',
+        educationalInstitution: 'Cégep du Vieux',
+        employerName: 'Café Boréal',
+        employmentStatus: 'student',
+        liabilities: 'L1',
+        occupation: 'Barista',
+        reason: 'travel',
+        residenceStatus: 'tenant',
+        revenueSource: 'job',
+      },
+    ]);
+    await app.checkAccessibility();
+  });
+
+  it('shows the decrease form, and its alert for a card at its minimum', async () => {
+    const t = TEXTS.en;
+    const page = await openLimits(app, 'en', 'CC-MIN');
+    await page.getByTestId('LongForm.buttonDecrease').click();
+    await page.getByTestId('DecreaseForm.alert').filter({ hasText: t.noDecrease }).waitFor();
+    await expect(page.getByTestId('DecreaseForm.submitButton').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+  });
+
+  it.each([
+    ['ann.lee@example.test', 'creditCardHubScreen'],
+    [EMILE, 'accountSummary'],
+  ])('follows a link to manage a credit card after %s signs in', async (login, screen) => {
+    const page = await app.open('/d/manageCreditCard', { locale: LOCALES.en });
+    await page.getByTestId('welcome.signIn').click();
+    await signInAs(page, login);
+    const target = page.getByTestId(screen);
+    const whatsNew = page.getByTestId('whatsNew');
+    await target.or(whatsNew).first().waitFor();
+    if (await whatsNew.isVisible()) await closeWhatsNew(page);
+    await target.waitFor();
+    await app.checkAccessibility();
+  });
+});

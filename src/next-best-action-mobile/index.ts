@@ -1,0 +1,21 @@
+// The offers: the bank's next best actions for a place of the app, and the client's answers to them.
+import type { FeaturePackage } from '@velmora/framework';
+
+import { nextBestActionService } from './nextBestActionService';
+
+export {
+  type ActionElement,
+  ActionStatusType,
+  type ActionToSubmit,
+  type FetchedActions,
+  InteractionTypes,
+  NEXT_BEST_ACTION_SERVICE,
+  nextBestActionActions,
+  type NextBestActionRecord,
+  nextBestActionSelectors,
+  nextBestActionService,
+} from './nextBestActionService';
+
+export const nextBestActionPackage: FeaturePackage = (assembler) => {
+  assembler.registerService(nextBestActionService);
+};

@@ -1,0 +1,42 @@
+// The credit-card package core, shared by the pre-authorised offer and the card application:
+// constants, flags, services, rules, formats and form schemas.
+export { default as registerCciaCore } from './cciaCore';
+export {
+  CANADA,
+  CCIA_FORM_SERVICE_NAMESPACE,
+  cciaNamespace,
+  CREDIT_CARDS_FLAG_NAMESPACE,
+  CreditCardCategory,
+  CreditCardCategoryAll,
+  creditCardsFlags,
+  EmployeePackageId,
+  FormEngineChannelType,
+  Lang,
+  MASTER_CARD_TALVORIN_ID,
+  NAMESPACE,
+  OCCUPATION_TYPE_WORKER,
+  PRE_AUTH_SERVICE_NAMESPACE,
+} from './core/constants';
+export * from './core/errors';
+export * from './core/formatters';
+export { formatGlobalMessage } from './core/formatGlobalMessage';
+export * from './core/schemas';
+export { COMPLETE_CCIA_PROCESS_STEP, completeCciaProcessStep, FORMINFO_FRAGMENT, FORMOUTPUT_FRAGMENT, GO_TO_CCIA_STEP, goToCciaStep, META_FRAGMENT, START_CCIA_PROCESS, startCciaProcess } from './api/cciaRequests';
+export { CREDIT_CARD_OPERATIONS, FINAL_SUBMISSION_TIMEOUT } from './api/operationNames';
+export { cciaFormService } from './services/cciaFormService';
+export {
+  type AdditionalOptions,
+  type CreditCardDetails,
+  filterCreditCards,
+  INITIAL_ADDITIONAL_OPTIONS,
+  type InsurancePlanDetails,
+  preAuthActions,
+  preAuthReducer,
+  preAuthSelectors,
+  preAuthService,
+  type PreAuthState,
+  type StartProcessData,
+  type SummaryDefinitions,
+  type SummaryResult,
+} from './services/preAuthService';
+export { getNextBestActions, resetNextBestActions } from './neighbours/nextBestActions';

@@ -210,13 +210,14 @@ const getFilteredCreditCardsDetails = createSelector(
 );
 
 // The language is an input: "All cards" follows the app's language at each call.
-const getCategoriesLabel = createSelector(
-  [getStartProcessData, (_state: RootStateLike, locale: Locale = getLocale()) => locale],
+const categoriesLabel = createSelector(
+  [getStartProcessData, (_state: RootStateLike, locale: Locale) => locale],
   (data, locale): EnumOption[] => [
     ...(data?.creditCardsCatalog?.categoriesLabelPreauth ?? []),
     { value: CreditCardCategoryAll.ALL, label: formatGlobalMessage.formatMessageIn(locale, 'allCards') },
   ],
 );
+const getCategoriesLabel = (state: RootStateLike, locale: Locale = getLocale()) => categoriesLabel(state, locale);
 
 const getSelectedCreditCard = createSelector([getCreditCardsDetails, (state: RootStateLike) => slice(state).creditCard.selectedProductId], (cards, productId) =>
   productId === undefined ? undefined : cards.find((card) => card.productId === productId),

@@ -1,4 +1,5 @@
 import { cardsPackage } from '@velmora/cards';
+import { resetNextBestActions } from '@velmora/credit-card-preauth';
 import { setupAssembler } from '@velmora/framework';
 import type { Flag } from '@velmora/platform';
 
@@ -27,5 +28,11 @@ describe('the credit-card package', () => {
   it('refuses a second registration of its services', () => {
     const assembler = assembled();
     expect(() => creditCardPackage(assembler)).toThrow('Found duplicate registrations with namespace "ccia-ui.preAuthService"');
+  });
+});
+
+describe('the offers’ contract', () => {
+  it('resets the offers’ fetch under the type the offers service hears', () => {
+    expect(resetNextBestActions()).toEqual({ type: 'next-best-action.service/getNextBestActions_RESET' });
   });
 });

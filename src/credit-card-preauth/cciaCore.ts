@@ -4,7 +4,7 @@ import { cciaFormService } from './services/cciaFormService';
 import { preAuthService } from './services/preAuthService';
 
 /** The core's registration: both card services, without options, so they live from sign-in to sign-out. */
-export default function registerCciaCore(assembler: Assembler): void {
+export function registerCciaCore(assembler: Assembler): void {
   assembler.registerService(preAuthService);
   assembler.registerService(cciaFormService);
 }

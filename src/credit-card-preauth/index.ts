@@ -1,6 +1,8 @@
 // The credit-card package core, shared by the pre-authorised offer and the card application:
 // constants, flags, services, rules, formats and form schemas.
-export { default as registerCciaCore } from './cciaCore';
+export { COMPLETE_CCIA_PROCESS_STEP, completeCciaProcessStep, FORMINFO_FRAGMENT, FORMOUTPUT_FRAGMENT, GO_TO_CCIA_STEP, goToCciaStep, META_FRAGMENT, START_CCIA_PROCESS, startCciaProcess } from './api/cciaRequests';
+export { CREDIT_CARD_OPERATIONS, FINAL_SUBMISSION_TIMEOUT } from './api/operationNames';
+export { registerCciaCore } from './cciaCore';
 export {
   CANADA,
   CCIA_FORM_SERVICE_NAMESPACE,
@@ -18,11 +20,10 @@ export {
   PRE_AUTH_SERVICE_NAMESPACE,
 } from './core/constants';
 export * from './core/errors';
-export * from './core/formatters';
 export { formatGlobalMessage } from './core/formatGlobalMessage';
+export * from './core/formatters';
 export * from './core/schemas';
-export { COMPLETE_CCIA_PROCESS_STEP, completeCciaProcessStep, FORMINFO_FRAGMENT, FORMOUTPUT_FRAGMENT, GO_TO_CCIA_STEP, goToCciaStep, META_FRAGMENT, START_CCIA_PROCESS, startCciaProcess } from './api/cciaRequests';
-export { CREDIT_CARD_OPERATIONS, FINAL_SUBMISSION_TIMEOUT } from './api/operationNames';
+export { getNextBestActions, resetNextBestActions } from './neighbours/nextBestActions';
 export { cciaFormService } from './services/cciaFormService';
 export {
   type AdditionalOptions,
@@ -39,4 +40,3 @@ export {
   type SummaryDefinitions,
   type SummaryResult,
 } from './services/preAuthService';
-export { getNextBestActions, resetNextBestActions } from './neighbours/nextBestActions';

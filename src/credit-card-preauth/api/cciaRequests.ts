@@ -37,26 +37,26 @@ const FRAGMENTS = `${META_FRAGMENT}${FORMINFO_FRAGMENT}${FORMOUTPUT_FRAGMENT}`;
 const SELECTION = '...MetaFragment ...FormInfoFragment ...FormOutputFragment';
 
 export const START_CCIA_PROCESS = withOperationMeta(
-  gql(`${FRAGMENTS}
-    query StartCciaProcess($cciaRequestInput: CciaRequestInput) {
+  gql(`query StartCciaProcess($cciaRequestInput: CciaRequestInput) {
       startCciaProcess(cciaRequestInput: $cciaRequestInput) { ${SELECTION} }
-    }`),
+    }
+    ${FRAGMENTS}`),
   { operationName: CREDIT_CARD_OPERATIONS.StartCciaProcess },
 );
 
 export const GO_TO_CCIA_STEP = withOperationMeta(
-  gql(`${FRAGMENTS}
-    query GoToCciaStep($cciaGoToStepRequestInput: CciaGoToStepRequestInput) {
+  gql(`query GoToCciaStep($cciaGoToStepRequestInput: CciaGoToStepRequestInput) {
       goToCciaStep(cciaGoToStepRequestInput: $cciaGoToStepRequestInput) { ${SELECTION} }
-    }`),
+    }
+    ${FRAGMENTS}`),
   { operationName: CREDIT_CARD_OPERATIONS.GoToCciaStep },
 );
 
 export const COMPLETE_CCIA_PROCESS_STEP = withOperationMeta(
-  gql(`${FRAGMENTS}
-    mutation CompleteCciaProcessStep($cciaCompleteRequestInput: CciaCompleteRequestInput) {
+  gql(`mutation CompleteCciaProcessStep($cciaCompleteRequestInput: CciaCompleteRequestInput) {
       completeCciaProcessStep(cciaCompleteRequestInput: $cciaCompleteRequestInput) { ${SELECTION} }
-    }`),
+    }
+    ${FRAGMENTS}`),
   { operationName: CREDIT_CARD_OPERATIONS.CompleteCciaProcessStep },
 );
 
@@ -69,7 +69,7 @@ async function send(document: Document, variables: Record<string, unknown>, root
     variables,
     request: { signal: options.signal, idempotencyKey: options.idempotencyKey, ...(timeout ? { timeout } : {}) },
   });
-  const answer = requiredProp(data, root) as StepAnswer;
+  const answer: StepAnswer = requiredProp(data, root);
   // The steps echo their values back as received: null entries stay, texts lose their blanks.
   return trimKeepingNulls(mapResponse(answer)) as FormEngineResponse;
 }

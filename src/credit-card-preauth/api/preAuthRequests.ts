@@ -35,7 +35,7 @@ async function send(query: OperationText, variable: string, field: string, input
     variables,
     request: { signal: options.signal, idempotencyKey: options.idempotencyKey, ...(timeout ? { timeout } : {}) },
   });
-  return requiredProp(data, field) as NonNullable<Answer>;
+  return requiredProp<Record<string, Answer>, string>(data, field);
 }
 
 const dataOf = async (answer: Promise<NonNullable<Answer>>) => requiredProp(await answer, 'data');

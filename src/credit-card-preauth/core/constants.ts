@@ -15,35 +15,39 @@ export const CANADA = { label: 'Canada', value: 'CA' } as const;
 /** Package of the employee card offer. */
 export const EmployeePackageId = 'MC-000';
 
-export enum CreditCardCategoryAll {
-  ALL = 'ALL',
-}
+export const CreditCardCategoryAll = {
+  ALL: 'ALL',
+} as const;
+export type CreditCardCategoryAll = (typeof CreditCardCategoryAll)[keyof typeof CreditCardCategoryAll];
 
 /** First segment of both flows' link paths, and prefix of the application's screen names. */
 export const cciaNamespace = 'ccia';
 
-export enum CreditCardCategory {
-  INTERET_REDUIT = 'INTERET_REDUIT',
-  MOST_POPULAR = 'MOST_POPULAR',
-  RECOMPENSES = 'RECOMPENSES',
-  REMISE = 'REMISE',
-  SANS_FRAIS = 'SANS_FRAIS',
-  TOUS = 'TOUS',
-  VOYAGE = 'VOYAGE',
-}
+export const CreditCardCategory = {
+  INTERET_REDUIT: 'INTERET_REDUIT',
+  MOST_POPULAR: 'MOST_POPULAR',
+  RECOMPENSES: 'RECOMPENSES',
+  REMISE: 'REMISE',
+  SANS_FRAIS: 'SANS_FRAIS',
+  TOUS: 'TOUS',
+  VOYAGE: 'VOYAGE',
+} as const;
+export type CreditCardCategory = (typeof CreditCardCategory)[keyof typeof CreditCardCategory];
 
-export enum FormEngineChannelType {
-  vlm = 'vlm',
-  branch = 'branch',
-  mobile = 'mobile',
-  kolm = 'kolm',
-  vsd = 'vsd',
-}
+export const FormEngineChannelType = {
+  vlm: 'vlm',
+  branch: 'branch',
+  mobile: 'mobile',
+  kolm: 'kolm',
+  vsd: 'vsd',
+} as const;
+export type FormEngineChannelType = (typeof FormEngineChannelType)[keyof typeof FormEngineChannelType];
 
-export enum Lang {
-  en = 'en',
-  fr = 'fr',
-}
+export const Lang = {
+  en: 'en',
+  fr: 'fr',
+} as const;
+export type Lang = (typeof Lang)[keyof typeof Lang];
 
 /** The flag namespace shared with the other card packages. */
 export const CREDIT_CARDS_FLAG_NAMESPACE = 'creditCards';

@@ -1,12 +1,13 @@
 import type { ValidationError } from '@velmora/service-toolkit';
 
-export enum ErrorCode {
-  AUTH_USER_MINIMUM_AGE = 'AUTH_USER_MINIMUM_AGE',
-  AUTH_USER_SAME_AS_MAIN_APPLICANT = 'AUTH_USER_SAME_AS_MAIN_APPLICANT',
-  DUPLICATE_QUOTE_ERROR = 'DUPLICATE_QUOTE_ERROR',
-  FRAUD_ERROR = 'FRAUD_ERROR',
-  INTERNAL_SERVER_ERROR = 'INTERNAL_SERVER_ERROR',
-}
+export const ErrorCode = {
+  AUTH_USER_MINIMUM_AGE: 'AUTH_USER_MINIMUM_AGE',
+  AUTH_USER_SAME_AS_MAIN_APPLICANT: 'AUTH_USER_SAME_AS_MAIN_APPLICANT',
+  DUPLICATE_QUOTE_ERROR: 'DUPLICATE_QUOTE_ERROR',
+  FRAUD_ERROR: 'FRAUD_ERROR',
+  INTERNAL_SERVER_ERROR: 'INTERNAL_SERVER_ERROR',
+} as const;
+export type ErrorCode = (typeof ErrorCode)[keyof typeof ErrorCode];
 
 /** Codes that end the offer flow on its error screen. */
 export const BLOCKING_ERROR_CODES: readonly ErrorCode[] = [ErrorCode.DUPLICATE_QUOTE_ERROR, ErrorCode.FRAUD_ERROR];
@@ -27,8 +28,8 @@ export function isBlockingErrorCode(code: unknown): boolean {
   return BLOCKING_ERROR_CODES.includes(code as ErrorCode);
 }
 
-export function containsValidationErrorType(errors: readonly Partial<ValidationError>[] | undefined, type: ValidationErrorType): boolean {
-  return Array.isArray(errors) && errors.some((error) => error?.code === type.code && error?.field === type.field);
+export function containsValidationErrorType(errors: readonly (Partial<ValidationError> | null | undefined)[] | undefined, type: ValidationErrorType): boolean {
+  return (errors ?? []).some((error) => error?.code === type.code && error?.field === type.field);
 }
 
 type FailureLike = {
@@ -65,8 +66,8 @@ export function normalizeErrorCode(failure: unknown): ErrorCode {
     validationErrors = undefined;
   }
   if (Array.isArray(validationErrors)) {
-    if (containsValidationErrorType(validationErrors, MINIMUM_AGE_ERROR)) return ErrorCode.AUTH_USER_MINIMUM_AGE;
-    if (containsValidationErrorType(validationErrors, SAME_AS_MAIN_APPLICANT_ERROR)) return ErrorCode.AUTH_USER_SAME_AS_MAIN_APPLICANT;
+    if (containsValidationErrorType(validationErrors as Partial<ValidationError>[], MINIMUM_AGE_ERROR)) return ErrorCode.AUTH_USER_MINIMUM_AGE;
+    if (containsValidationErrorType(validationErrors as Partial<ValidationError>[], SAME_AS_MAIN_APPLICANT_ERROR)) return ErrorCode.AUTH_USER_SAME_AS_MAIN_APPLICANT;
   }
   return ErrorCode.INTERNAL_SERVER_ERROR;
 }

@@ -97,7 +97,7 @@ function ruleSchema(fields: Record<string, readonly Rule[]>): FormSchema {
   const shape: Record<string, z.ZodType> = {};
   for (const name of Object.keys(fields)) shape[name] = z.unknown().optional();
   return z.object(shape).superRefine((values, context) => {
-    const record = values as Values;
+    const record = values;
     for (const [name, rules] of Object.entries(fields)) {
       for (const rule of rules) {
         const code = rule(record[name], record);

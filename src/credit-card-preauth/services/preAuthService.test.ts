@@ -3,7 +3,7 @@ import { setLocale } from '@velmora/service-toolkit';
 import { preAuthActions as A, preAuthReducer, preAuthSelectors as S, preAuthService, type PreAuthState } from './preAuthService';
 
 const NS = 'ccia-ui.preAuthService';
-const run = (...actions: { type: string }[]) => actions.reduce<PreAuthState>((state, action) => preAuthReducer(state, action as never), preAuthReducer(undefined, { type: '@@init' }));
+const run = (...actions: { type: string }[]) => actions.reduce<PreAuthState>((state, action) => preAuthReducer(state, action), preAuthReducer(undefined, { type: '@@init' }));
 const root = (state: PreAuthState) => ({ [NS]: state });
 
 const card = (productId: string, categories: string[], packageId = 'MC-100') => ({ productId, packageId, categories });
@@ -18,7 +18,7 @@ const SUMMARY = {
   summary: { partnerGuid: 'p', email: { consNumber: '1', eMailAddr: 'old@example.test' }, phone: { consNumber: '2', completePhoneNo: '514-555-0123', phoneType: 'CEL' }, address: { city: 'Laval', apartmentNumber: '4' } },
   definitions: { occupationGroupSectors: [{ value: 'G1', enum: ['S1', 'S2'] }] },
 };
-const started = () => [A.startProcess.onSuccess(START as never), A.getSummary.onSuccess(SUMMARY as never)];
+const started = () => [A.startProcess.onSuccess(START), A.getSummary.onSuccess(SUMMARY)];
 
 afterEach(() => setLocale('en-CA'));
 

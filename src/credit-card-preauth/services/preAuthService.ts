@@ -27,8 +27,8 @@ import {
 
 import * as api from '../api/preAuthRequests';
 import { CreditCardCategoryAll, EmployeePackageId, PRE_AUTH_SERVICE_NAMESPACE } from '../core/constants';
-import type { Address, EnumOption, Summary } from '../core/formatters';
 import { formatGlobalMessage } from '../core/formatGlobalMessage';
+import type { Address, EnumOption, Summary } from '../core/formatters';
 import { reportFailure } from './reportFailure';
 
 type Input = Record<string, unknown>;
@@ -172,7 +172,7 @@ function mergeSummary(state: PreAuthState, part: Partial<Summary>): PreAuthState
 }
 
 export function preAuthReducer(previous: PreAuthState | undefined, incoming: ToolkitAction): PreAuthState {
-  const state = records(previous, incoming) as PreAuthState;
+  const state = records(previous, incoming);
   if (A.updateContact.onSuccess.match(incoming) && isRecord(incoming.payload)) {
     const { email, phone } = incoming.payload as Summary;
     return mergeSummary(state, { email, phone });
@@ -188,7 +188,7 @@ export function preAuthReducer(previous: PreAuthState | undefined, incoming: Too
   return state;
 }
 
-const slice = createSliceSelector<PreAuthState>(PRE_AUTH_SERVICE_NAMESPACE, preAuthReducer as never);
+const slice = createSliceSelector<PreAuthState>(PRE_AUTH_SERVICE_NAMESPACE, preAuthReducer);
 
 const startProcessSelector = (state: RootStateLike) => slice(state).startProcess;
 const summarySelector = (state: RootStateLike) => slice(state).summary;
@@ -205,7 +205,7 @@ export function filterCreditCards(cards: readonly CreditCardDetails[], category:
 }
 
 const getFilteredCreditCardsDetails = createSelector(
-  [getCreditCardsDetails, (_state: RootStateLike, category: string) => category, (_state: RootStateLike, _category: string, includeEmployee = false) => includeEmployee],
+  [getCreditCardsDetails, (_state: RootStateLike, category: string) => category, (_state: RootStateLike, _category: string, includeEmployee: boolean = false): boolean => includeEmployee],
   filterCreditCards,
 );
 

@@ -21,7 +21,8 @@ export function getPickerItems(property: SchemaProperty): PickerItem[] {
   const names = property.enumNames;
   return property.enum.map((value, index) => {
     const name: unknown = names[index];
-    return { value: String(value), label: name === undefined || name === null || name === '' ? String(value) : String(name) };
+    const label = typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+    return { value: String(value), label: label === '' ? String(value) : label };
   });
 }
 

@@ -25,6 +25,7 @@ export * from './core/errors';
 export { formatGlobalMessage } from './core/formatGlobalMessage';
 export * from './core/formatters';
 export * from './core/schemas';
+export { getConfirmationInteraction, linking as preAuthLinking, type PreAuthTaggingEntry, taggingOf, taggingPlanProps } from './flow/taggingPlan';
 export { getNextBestActions, resetNextBestActions } from './neighbours/nextBestActions';
 export { cciaFormService } from './services/cciaFormService';
 export {

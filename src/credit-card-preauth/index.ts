@@ -23,6 +23,7 @@ export {
 } from './core/constants';
 export * from './core/errors';
 export { formatGlobalMessage } from './core/formatGlobalMessage';
+export { formatNumber } from './core/formatNumber';
 export * from './core/formatters';
 export * from './core/schemas';
 export { getConfirmationInteraction, linking as preAuthLinking, type PreAuthTaggingEntry, taggingOf, taggingPlanProps } from './flow/taggingPlan';

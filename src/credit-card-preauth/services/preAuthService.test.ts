@@ -71,6 +71,14 @@ describe('the offer’s selectors', () => {
     expect(S.getFilteredCreditCardsDetails(root(run(...started())), category, includeEmployee).map((entry) => entry.productId)).toEqual(expected);
   });
 
+  it('reads a malformed catalogue without throwing', () => {
+    const state = root(run(A.startProcess.onSuccess({ creditCardsCatalog: { creditCardsDetails: [null, { productId: 'MC-X', categories: null }], categoriesLabelPreauth: 'none' } } as never)));
+    expect(S.getFilteredCreditCardsDetails(state, 'VOYAGE', true)).toEqual([]);
+    expect(S.getFilteredCreditCardsDetails(state, 'ALL')).toEqual([{ productId: 'MC-X', categories: null }]);
+    expect(S.getCategoriesLabel(state)).toEqual([{ value: 'ALL', label: 'All cards' }]);
+    expect(S.getSelectedCreditCard(root(run(A.startProcess.onSuccess({ creditCardsCatalog: { creditCardsDetails: [null] } } as never), A.setSelectedCreditCard('MC-X'))))).toBeUndefined();
+  });
+
   it('labels "All cards" in the language of each call', () => {
     const state = root(run(...started()));
     expect(S.getCategoriesLabel(state).at(-1)?.label).toBe('All cards');

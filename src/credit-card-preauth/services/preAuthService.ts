@@ -196,12 +196,16 @@ const submitApplicationSelector = (state: RootStateLike) => slice(state).submitA
 
 const getStartProcessData = createSelector([startProcessSelector], (record) => record.data);
 const NO_CARDS: CreditCardDetails[] = [];
-const getCreditCardsDetails = createSelector([getStartProcessData], (data) => data?.creditCardsCatalog?.creditCardsDetails ?? NO_CARDS);
+const getCreditCardsDetails = createSelector([getStartProcessData], (data) => {
+  const cards = data?.creditCardsCatalog?.creditCardsDetails;
+  return Array.isArray(cards) ? cards : NO_CARDS;
+});
 
 /** Every card for "ALL"; otherwise the cards of the category, employee cards only when asked for. */
 export function filterCreditCards(cards: readonly CreditCardDetails[], category: string, includeEmployee = false): CreditCardDetails[] {
-  if (category === CreditCardCategoryAll.ALL) return [...cards];
-  return cards.filter((card) => (card.categories ?? []).includes(category) && (includeEmployee || card.packageId !== EmployeePackageId));
+  const listed = cards.filter((card): card is CreditCardDetails => isRecord(card));
+  if (category === CreditCardCategoryAll.ALL) return listed;
+  return listed.filter((card) => Array.isArray(card.categories) && card.categories.includes(category) && (includeEmployee || card.packageId !== EmployeePackageId));
 }
 
 const getFilteredCreditCardsDetails = createSelector(
@@ -213,20 +217,20 @@ const getFilteredCreditCardsDetails = createSelector(
 const categoriesLabel = createSelector(
   [getStartProcessData, (_state: RootStateLike, locale: Locale) => locale],
   (data, locale): EnumOption[] => [
-    ...(data?.creditCardsCatalog?.categoriesLabelPreauth ?? []),
+    ...(Array.isArray(data?.creditCardsCatalog?.categoriesLabelPreauth) ? data.creditCardsCatalog.categoriesLabelPreauth : []),
     { value: CreditCardCategoryAll.ALL, label: formatGlobalMessage.formatMessageIn(locale, 'allCards') },
   ],
 );
 const getCategoriesLabel = (state: RootStateLike, locale: Locale = getLocale()) => categoriesLabel(state, locale);
 
 const getSelectedCreditCard = createSelector([getCreditCardsDetails, (state: RootStateLike) => slice(state).creditCard.selectedProductId], (cards, productId) =>
-  productId === undefined ? undefined : cards.find((card) => card.productId === productId),
+  productId === undefined ? undefined : cards.find((card) => isRecord(card) && card.productId === productId),
 );
 
 const getSummary = createSelector([summarySelector], (record) => record.result?.summary);
 const getSummaryDefinitions = createSelector([summarySelector], (record) => record.result?.definitions);
 const getEmploymentSectorEnum = createSelector([getSummaryDefinitions], (definitions) => (group: string | undefined): string[] =>
-  definitions?.occupationGroupSectors?.find((entry) => entry?.value === group)?.enum ?? [],
+  (Array.isArray(definitions?.occupationGroupSectors) ? definitions.occupationGroupSectors : []).find((entry) => entry?.value === group)?.enum ?? [],
 );
 
 const INSURANCE_DEFAULTS = { fees: 0, exampleFees: 0, planUrl: '', productId: '', protections: [] as unknown[] };

@@ -21,6 +21,8 @@ import {
   canadaPostalCodeRegExp,
   checkNorthAmericanPhoneFormat,
   ContactFormValidationSchema,
+  EditAddressFormValidationSchema,
+  EditAuthUserAddressFormValidationSchema,
   EditContactFormValidationSchema,
   EditOccupationFormValidationSchema,
   isStrictEmail,
@@ -234,6 +236,8 @@ describe('form rules', () => {
       { countryKey: 'countryIsInvalid' },
     ],
     [AddressFormValidationSchema, { houseNumber: '1', street: 'a'.repeat(61), city: 'b'.repeat(41), provCd: 'QC', postalCode: '___', countryKey: 'CA' }, { street: 'streetTooLong', city: 'cityTooLong', postalCode: 'required' }],
+    [EditAddressFormValidationSchema, { houseNumber: '1', street: 'Main', city: 'Laval', provCd: 'QC', postalCode: 'H2X_1Y4', countryKey: 'US' }, { postalCode: 'postalCodeFormatIsInvalid', countryKey: 'countryIsInvalid' }],
+    [EditAuthUserAddressFormValidationSchema, { houseNumber: '', street: 'Main', city: 'Laval', provCd: 'QC', postalCode: 'H2X 1Y4', countryKey: 'US' }, { houseNumber: 'required' }],
     [EditOccupationFormValidationSchema, { occupationType: 'Z02', employmentStatus: '', occupationGroup: 'G', employmentSector: 'S' }, { employmentStatus: 'required' }],
     [EditOccupationFormValidationSchema, { occupationType: 'Z05', employmentStatus: '' }, {}],
   ])('%#: reports each field’s first failing rule', (schema, values, expected) => {

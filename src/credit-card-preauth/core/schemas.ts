@@ -142,24 +142,12 @@ export const AddressFormValidationSchema = ruleSchema({
   countryKey,
 });
 
-export const EditAddressFormValidationSchema = ruleSchema({
-  houseNumber: [required],
-  street: [required],
-  apartmentNumber: [],
-  city: [required],
-  provCd: [required],
-  postalCode,
-  countryKey,
-});
+const editedAddress = { houseNumber: [required], street: [required], apartmentNumber: [], city: [required], provCd: [required], postalCode };
 
-export const EditAuthUserAddressFormValidationSchema = ruleSchema({
-  houseNumber: [required],
-  street: [required],
-  apartmentNumber: [],
-  city: [required],
-  provCd: [required],
-  postalCode,
-});
+export const EditAddressFormValidationSchema = ruleSchema({ ...editedAddress, countryKey });
+
+// The authorised user's address names no country.
+export const EditAuthUserAddressFormValidationSchema = ruleSchema(editedAddress);
 
 const occupationFields = (employerName: readonly Rule[]) => ({
   occupationType: [required],

@@ -26,6 +26,8 @@ export { formatGlobalMessage } from './core/formatGlobalMessage';
 export { formatNumber } from './core/formatNumber';
 export * from './core/formatters';
 export * from './core/schemas';
+export { ExitButton, type ExitButtonProps, useAlertConfirmExit, useExit } from './flow/exit';
+export { formatSharedMessage } from './flow/formatSharedMessage';
 export { getConfirmationInteraction, linking as preAuthLinking, type PreAuthTaggingEntry, taggingOf, taggingPlanProps } from './flow/taggingPlan';
 export { getNextBestActions, resetNextBestActions } from './neighbours/nextBestActions';
 export { cciaFormService } from './services/cciaFormService';

@@ -1,5 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 
+import { bankToday } from '@velmora/investments';
 import { calendarDayIn, canOpenURL, openURL } from '@velmora/platform';
 import { getBankTimeZone, getDate } from '@velmora/service-toolkit';
 
@@ -33,11 +34,6 @@ export function getPickerItem(items: readonly PickerItem[] | null | undefined, v
 // --- Calendar days -------------------------------------------------------------------------------
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
-
-/** Today's calendar day at the bank, on the bank's clock. */
-export function bankToday(): string {
-  return calendarDayIn(getDate(), getBankTimeZone());
-}
 
 /** The calendar day a stored text names: its first ten characters. */
 function dayOf(text: unknown): { year: number; month: number; day: number } | undefined {

@@ -21,6 +21,7 @@ export const FLAG_DEFAULTS: Namespaces = {
   'consent.mcp': { enabled: true, check: true },
   openBanking: { consentEnabled: true },
   voute: { sideMenu: true },
+  creditCards: { cciaEnabled: true },
 };
 
 const APP_KEY = /^[0-9a-f]{24}$/;

@@ -9,6 +9,7 @@ import { cardsModule } from './cards';
 import { chatbotModule } from './chatbot';
 import { chequeDepositModule } from './chequeDeposit';
 import { consentModule } from './consent';
+import { creditCardApplicationModule } from './creditCardApplication';
 import { crsModule } from './crs';
 import { customerProfileModule } from './customerProfile';
 import { documentExchangeModule } from './documentExchange';
@@ -59,6 +60,7 @@ export const MODULES: SandboxModule[] = [
   businessDepositModule,
   offersModule,
   cardsModule,
+  creditCardApplicationModule,
   documentExchangeModule,
   crsModule,
   chatbotModule,

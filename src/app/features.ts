@@ -5,6 +5,7 @@ import { billPaymentPackage } from '@velmora/bills';
 import { cardsPackage } from '@velmora/cards';
 import { chatbotPackage } from '@velmora/chatbot';
 import { chequeDepositPackage } from '@velmora/cheque-deposit';
+import { creditCardPackage } from '@velmora/credit-card-application';
 import { customerProfilePackage } from '@velmora/customer-profile';
 import { documentExchangePackage } from '@velmora/document-exchange';
 import { featureFlagsPackage } from '@velmora/feature-flags';
@@ -62,6 +63,7 @@ export const featureList: FeatureList = {
   taxResidency: taxResidencyPackage,
   customerProfile: customerProfilePackage,
   chatbot: chatbotPackage,
+  creditCard: creditCardPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,

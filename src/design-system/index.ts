@@ -311,6 +311,7 @@ export { Stepper, type StepperProps } from './inputs/Stepper';
 export { EmailInput, PasswordInput, PhoneNumberInput, TextInput, type TextInputProps, useCombinedRefs } from './inputs/TextInput';
 export { LoadingScreen, LoadingScreenContent, type LoadingScreenProps } from './loading/LoadingScreen';
 export { Spinner, type SpinnerSize } from './loading/Spinner';
+export { ProgressBar, type ProgressBarProps } from './progress/ProgressBar';
 
 // Banking components: accounts and transactions
 export { Account, type AccountProps } from './banking/Account';

@@ -49,6 +49,7 @@ import { TouchableRow } from '../layout/TouchableRow';
 import { LoadingScreen, LoadingScreenContent } from '../loading/LoadingScreen';
 import { Spinner } from '../loading/Spinner';
 import { HeaderBackButton, HeaderCloseButton } from '../navigation/headerButtons';
+import { ProgressBar } from '../progress/ProgressBar';
 import { EmptyState, UnavailableState } from '../states/EmptyState';
 import { makeStyles } from '../themes/makeStyles';
 import type { ColorScheme } from '../themes/themeColors';
@@ -246,6 +247,7 @@ function Sections({ t }: { t: GalleryTexts }) {
           <Spinner size="large" />
           <Spinner size="xlarge" />
         </View>
+        <ProgressBar percent={60} />
         <View style={styles.tall}>
           <LoadingScreen loading content={<LoadingScreenContent title={t.title} text={t.loadingText} instructions={t.markdown} />} />
         </View>

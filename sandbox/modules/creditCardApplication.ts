@@ -1,0 +1,396 @@
+import { CREDIT_CARD_OPERATIONS } from '../../src/credit-card-preauth/api/operationNames';
+import type { Principal } from '../core/auth';
+import { bankDay } from '../core/clock';
+import { GraphQLFailure } from '../core/graphql';
+import { HttpFailure, isRecord } from '../core/http';
+import type { SandboxApp, SandboxModule } from '../core/server';
+
+/**
+ * The bank's pre-authorised card offers and its server-driven card application (all made up). Each
+ * offer keeps its quotation per client: the summary on file, what was saved, the application, the
+ * options and the authorised user. Mutations are replayed by their "Idempotency-Key" by the core.
+ */
+
+type Fields = Record<string, unknown>;
+
+const card = (productId: string, packageId: string, categories: string[], fields: Fields = {}): Fields => ({
+  productId,
+  packageId,
+  categories,
+  cardName: fields.cardName ?? `Velmora ${productId}`,
+  cardImageUri: `/__sandbox/credit-cards/images/${productId}.png`,
+  annualFees: 120,
+  cardPurchaseInterestRate: 20.99,
+  cardTransferInterestRate: 22.99,
+  annualIncomeCriteria: 60000,
+  investAssetsCriteria: 250000,
+  advantageOne: 'advantage-one',
+  urlConsentPreauth: `/__sandbox/credit-cards/pages/preauth-${productId}.html`,
+  urlMobileCardDetails: `/__sandbox/credit-cards/pages/details-${productId}.html`,
+  ...fields,
+});
+
+const CATALOGUE: Fields[] = [
+  card('MC-TV', 'MC-100', ['MOST_POPULAR', 'RECOMPENSES'], { cardName: 'Velmora Talvorin' }),
+  card('MC-QB', 'MC-200', ['VOYAGE'], { mobilePromo: true, mobilePromoAccroche: 'promo', mobilePromoDetail: '**10 000** points' }),
+  card('MC-QD', 'MC-300', ['RECOMPENSES', 'TOUS']),
+  card('MC-EM', 'MC-000', ['RECOMPENSES'], { cardName: 'Velmora Employee' }),
+  card('MC-NF', 'MC-400', ['SANS_FRAIS'], { annualFees: 0, cardPurchaseInterestRate: 0, cardTransferInterestRate: 0, investAssetsCriteria: null }),
+  card('MC-IR', 'MC-500', ['INTERET_REDUIT'], { annualFees: 39.99, cardPurchaseInterestRate: 20.99, cardTransferInterestRate: 12.9 }),
+];
+
+const CATEGORY_LABELS: Record<string, Record<string, string>> = {
+  en: { MOST_POPULAR: 'Most popular', RECOMPENSES: 'Rewards', VOYAGE: 'Travel', SANS_FRAIS: 'No fee', INTERET_REDUIT: 'Low interest', TOUS: 'All' },
+  fr: { MOST_POPULAR: 'Les plus populaires', RECOMPENSES: 'Récompenses', VOYAGE: 'Voyage', SANS_FRAIS: 'Sans frais', INTERET_REDUIT: 'Taux réduit', TOUS: 'Tous' },
+};
+
+const labelsIn = (lang: unknown) => Object.entries(CATEGORY_LABELS[lang === 'fr' ? 'fr' : 'en']!).map(([value, label]) => ({ value, label }));
+
+type OfferSeed = {
+  actionId: string;
+  nbaId: string;
+  approvedLimit: number;
+  cashAdvanceLimit: number;
+  summary: Fields;
+  /** How the application is answered: processed, refused for fraud, or without an insurance plan. */
+  application?: 'fraud' | 'noPlan';
+  /** The contact update answers the e-mail alone. */
+  contactEmailOnly?: boolean;
+};
+
+const summaryOf = (partnerGuid: string, email: string, phone: string | null, address: Fields, occupation: Fields): Fields => ({
+  partnerGuid,
+  email: { consNumber: `${partnerGuid}-E`, eMailAddr: email },
+  phone: { consNumber: `${partnerGuid}-P`, completePhoneNo: phone, phoneType: 'CEL' },
+  address,
+  occupation,
+});
+
+/** The offers by client id (the demo clients of the fixtures). */
+const OFFERS: Record<string, OfferSeed> = {
+  billPayer: {
+    actionId: 'ACT-CAMILLE-1',
+    nbaId: 'NBA-CAMILLE-1',
+    approvedLimit: 5000,
+    cashAdvanceLimit: 1500,
+    contactEmailOnly: true,
+    summary: summaryOf(
+      'PG-1001',
+      'camille.dubois@example.test',
+      '5145550123',
+      { houseNumber: '1200', street: 'Rue Sherbrooke Ouest', apartmentNumber: '804', city: 'Montréal', provCd: 'QC', postalCode: 'H3A1H6', countryKey: 'CA' },
+      { occupationType: 'Z01', employmentStatus: 'FT', occupationGroup: 'G01', employmentSector: 'S011', employerName: 'Atelier Lumière' },
+    ),
+  },
+  ccThomas: {
+    actionId: 'ACT-THOMAS-1',
+    nbaId: 'NBA-THOMAS-1',
+    approvedLimit: 3000,
+    cashAdvanceLimit: 900,
+    application: 'noPlan',
+    summary: summaryOf(
+      'PG-1002',
+      'thomas.girard@example.test',
+      null,
+      { houseNumber: '55', street: 'Main Street', city: 'Burlington', provCd: 'VT', postalCode: '05401', countryKey: 'US' },
+      { occupationType: 'Z07' },
+    ),
+  },
+  ccInes: {
+    actionId: 'ACT-INES-1',
+    nbaId: 'NBA-INES-1',
+    approvedLimit: 2000,
+    cashAdvanceLimit: 500,
+    application: 'fraud',
+    summary: summaryOf(
+      'PG-1003',
+      'ines.moreau@example.test',
+      '4385550147',
+      { houseNumber: '8', street: 'Rue Saint-Paul', city: 'Québec', provCd: 'QC', postalCode: 'G1K3W2', countryKey: 'CA' },
+      { occupationType: 'Z02', employmentStatus: 'FT', occupationGroup: 'G02', employmentSector: 'S021', employerName: 'Velmora' },
+    ),
+  },
+};
+
+const DEFINITIONS = {
+  provinceEnum: [
+    { value: 'QC', label: 'Québec' },
+    { value: 'ON', label: 'Ontario' },
+    { value: 'BC', label: 'British Columbia' },
+  ],
+  phoneEnum: [{ value: 'CEL' }, { value: 'TEL' }],
+  occupationTypeEnum: [
+    { value: 'Z01', label: 'Employee' },
+    { value: 'Z02', label: 'Self-employed' },
+    { value: 'Z03', label: 'Seasonal worker' },
+    { value: 'Z07', label: 'Retired' },
+  ],
+  employmentStatusEnum: [
+    { value: 'FT', label: 'Full time' },
+    { value: 'PT', label: 'Part time' },
+  ],
+  occupationGroupEnum: [
+    { value: 'G01', label: 'Arts and culture' },
+    { value: 'G02', label: 'Finance' },
+  ],
+  occupationGroupSectors: [
+    { value: 'G01', enum: ['S011', 'S012'] },
+    { value: 'G02', enum: ['S021'] },
+  ],
+};
+
+type Quotation = {
+  summary: Fields;
+  submitted: boolean;
+  application?: Fields;
+  options?: Fields;
+  authUser?: Fields;
+  authUserAddress?: Fields;
+};
+
+type OfferState = { quotations: Map<string, Quotation> };
+
+const inputOf = (variables: Fields, name: string): Fields => (isRecord(variables[name]) ? (variables[name]) : {});
+
+const invalid = (message: string, statusCode = 400, data?: unknown) => new GraphQLFailure({ message, statusCode, ...(data === undefined ? {} : { data }) });
+
+const yearsBetween = (birth: string, today: string): number => {
+  const [by, bm, bd] = birth.slice(0, 10).split('-').map(Number) as [number, number, number];
+  const [ty, tm, td] = today.split('-').map(Number) as [number, number, number];
+  return ty - by - (tm < bm || (tm === bm && td < bd) ? 1 : 0);
+};
+
+function registerOffers(app: SandboxApp): void {
+  const offers = app.store.definePerClient<OfferState>('creditCardOffers', () => ({ quotations: new Map() }));
+
+  const clientOf = (principal: Principal | undefined) => {
+    if (!principal) throw new HttpFailure(401, 'Unauthorized');
+    return { clientId: principal.clientId, seed: OFFERS[principal.clientId], state: offers(principal.clientId) };
+  };
+
+  const quotationOf = (principal: Principal | undefined, input: Fields): { quotation: Quotation; seed: OfferSeed } => {
+    const { seed, state } = clientOf(principal);
+    const quotation = state.quotations.get(String(input.quotationGuid));
+    if (!seed || !quotation) throw invalid('Unknown quotation');
+    return { quotation, seed };
+  };
+
+  app.operation({ id: CREDIT_CARD_OPERATIONS.StartPreAuthProcess, name: 'StartPreAuthProcess' }, ({ principal, variables }) => {
+    const input = inputOf(variables, 'startPreAuthRequestInput');
+    const { clientId, seed, state } = clientOf(principal);
+    if (!seed || input.actionId !== seed.actionId || input.nextBestActionId !== seed.nbaId) throw invalid('Unknown offer');
+    const quotationGuid = `Q-${clientId}-${state.quotations.size + 1}`;
+    state.quotations.set(quotationGuid, { summary: structuredClone(seed.summary), submitted: false });
+    return {
+      startPreAuthProcess: {
+        data: {
+          objectId: `OBJ-${seed.actionId}`,
+          actionId: seed.actionId,
+          actionCode: 'CCIA_MC_PREAUTH',
+          actionStatus: 'PRESENTED',
+          nextBestActionId: seed.nbaId,
+          nextBestActionChannel: 'MOBILE_VLM',
+          channelContext: 'ACCOUNTS',
+          contentId: 'ccia-preauth',
+          zoneCode: 'TOP',
+          interactedElement: 'offerTile',
+          quotationGuidParameter: quotationGuid,
+          approvedLimit: seed.approvedLimit,
+          cashAdvanceLimit: seed.cashAdvanceLimit,
+          offerExpiryDate: '2027-06-30',
+          firstName: String((seed.summary.email as Fields).eMailAddr).split('.')[0]!.replace(/^./, (letter) => letter.toUpperCase()),
+          creditCardsCatalog: { creditCardsDetails: CATALOGUE, categoriesLabelPreauth: labelsIn(input.lang) },
+        },
+      },
+    };
+  });
+
+  app.operation({ id: CREDIT_CARD_OPERATIONS.PreAuthSummary, name: 'PreAuthSummary', replayIdempotencyKey: false }, ({ principal, variables }) => {
+    const input = inputOf(variables, 'preAuthSummaryInput');
+    const { quotation } = quotationOf(principal, input);
+    return { preAuthSummary: { data: { summary: quotation.summary }, definitions: DEFINITIONS } };
+  });
+
+  app.operation({ id: CREDIT_CARD_OPERATIONS.UpdatePreAuthContact, name: 'UpdatePreAuthContact' }, ({ principal, variables }) => {
+    const input = inputOf(variables, 'preAuthContactInput');
+    const { quotation, seed } = quotationOf(principal, input);
+    const email = { ...(quotation.summary.email as Fields), ...inputOf(input, 'email') };
+    const phone = { ...(quotation.summary.phone as Fields), ...inputOf(input, 'phone') };
+    delete email.partnerGuid;
+    delete phone.partnerGuid;
+    quotation.summary = { ...quotation.summary, email, phone };
+    return { updatePreAuthContact: { data: seed.contactEmailOnly ? { email } : { email, phone } } };
+  });
+
+  const profileUpdate = (id: string, name: string, variable: string, field: 'address' | 'occupation', root: string) =>
+    app.operation({ id, name }, ({ principal, variables }) => {
+      const input = inputOf(variables, variable);
+      const { state } = clientOf(principal);
+      const { channel: _channel, lang: _lang, partnerGuid, ...saved } = input;
+      const quotations = [...state.quotations.values()].filter((entry) => (entry.summary).partnerGuid === partnerGuid);
+      if (quotations.length === 0) throw invalid('Unknown partner');
+      for (const quotation of quotations) quotation.summary = { ...quotation.summary, [field]: saved };
+      return { [root]: { data: saved } };
+    });
+  profileUpdate(CREDIT_CARD_OPERATIONS.UpdatePreAuthAddress, 'UpdatePreAuthAddress', 'preAuthAddressInput', 'address', 'updatePreAuthAddress');
+  profileUpdate(CREDIT_CARD_OPERATIONS.UpdatePreAuthOccupation, 'UpdatePreAuthOccupation', 'preAuthOccupationInput', 'occupation', 'updatePreAuthOccupation');
+
+  app.operation({ id: CREDIT_CARD_OPERATIONS.SubmitPreAuthApplication, name: 'SubmitPreAuthApplication' }, ({ principal, variables }) => {
+    const input = inputOf(variables, 'submitPreAuthInput');
+    const { quotation, seed } = quotationOf(principal, input);
+    if (quotation.submitted) throw invalid('Duplicate quote', 409, { code: '1500', message: 'Duplicate quote' });
+    if (seed.application === 'fraud') throw invalid('Refused', 403, { code: 1502, message: 'Refused' });
+    quotation.submitted = true;
+    quotation.application = {
+      confirmation: `PA-${String(input.quotationGuid).slice(2)}-${String(input.productId)}`,
+      productId: input.productId,
+      approvedLimit: seed.approvedLimit,
+      cashAdvanceLimit: seed.cashAdvanceLimit,
+      insurancePlanDetails:
+        seed.application === 'noPlan'
+          ? null
+          : {
+              productId: 'APCC-01',
+              fees: 0.99,
+              exampleFees: 9.9,
+              planUrl: '/__sandbox/credit-cards/pages/insurance-plan.html',
+              protections: ['**Loss of employment**', '**Disability**'],
+              mobileApccConsent: 'I have read the **payment protection** conditions.',
+            },
+    };
+    return { submitPreAuthApplication: { data: quotation.application } };
+  });
+
+  app.operation({ id: CREDIT_CARD_OPERATIONS.SubmitAdditionalOptions, name: 'SubmitAdditionalOptions' }, ({ principal, variables }) => {
+    const input = inputOf(variables, 'additionalOptionsInput');
+    const { quotation } = quotationOf(principal, input);
+    if (!quotation.submitted) throw invalid('No application');
+    const { channel: _channel, lang: _lang, ...options } = input;
+    quotation.options = options;
+    return { submitAdditionalOptions: { data: { ...options, additionalCardFees: input.isAuthUserSelected ? 0 : undefined } } };
+  });
+
+  app.operation({ id: CREDIT_CARD_OPERATIONS.UpdateAuthUserInfo, name: 'UpdateAuthUserInfo' }, ({ principal, variables }) => {
+    const input = inputOf(variables, 'authUserInfoInput');
+    const { quotation } = quotationOf(principal, input);
+    const birth = typeof input.dateOfBirth === 'string' ? input.dateOfBirth : '';
+    if (!birth || yearsBetween(birth, bankDay(app.clock.now())) < 16) {
+      throw new GraphQLFailure({ message: 'Minimum age', statusCode: 400, extensions: { validationErrors: [{ code: 'MINIMUM_AGE', field: 'authorizedUser' }] } });
+    }
+    const { channel: _channel, lang: _lang, quotationGuid: _q, ...person } = input;
+    quotation.authUser = person;
+    return { updateAuthUserInfo: { data: person } };
+  });
+
+  app.operation({ id: CREDIT_CARD_OPERATIONS.UpdateAuthUserAddress, name: 'UpdateAuthUserAddress' }, ({ principal, variables }) => {
+    const input = inputOf(variables, 'authUserAddressInput');
+    const { quotation } = quotationOf(principal, input);
+    const { channel: _channel, lang: _lang, quotationGuid: _q, ...address } = input;
+    quotation.authUserAddress = address;
+    return { updateAuthUserAddress: { data: address } };
+  });
+}
+
+// --- The card application ----------------------------------------------------------------------
+
+type Process = { id: string; steps: string[]; index: number; values: Fields; submitted: Set<string> };
+type ApplicationState = { processes: Map<string, Process>; seq: number };
+
+/** What the application knows of each client: cards held and whether they may apply. */
+const APPLICANTS: Record<string, { heldCards: Fields[]; eligible: boolean }> = {
+  billPayer: {
+    heldCards: [
+      { key: 'HELD-NF-1', productId: 'MC-NF', packageId: 'MC-400' },
+      { key: 'HELD-TV-1', productId: 'MC-TV', packageId: 'MC-900' },
+    ],
+    eligible: true,
+  },
+  ccInes: { heldCards: [{ key: 'HELD-EM-1', productId: 'MC-EM', packageId: 'MC-000' }], eligible: true },
+  ccLouis: { heldCards: [], eligible: false },
+};
+
+const STEPS_AFTER_LANDING = [
+  'BEFORE_WE_START',
+  'IDENTIFY_MAIN_APPLICANT',
+  'CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT',
+  'CAPTURE_INSURANCE',
+  'BUILD_SUMMARY',
+  'CAPTURE_CONSENTS',
+  'SELECT_CARD_OPTIONS',
+  'REVIEW_CARD_OPTIONS',
+  'DECISION_RESULT',
+];
+
+const processError = (code: string) => new GraphQLFailure({ message: code, statusCode: 400, extensions: { errorType: 'PROCESS', validationErrors: [{ field: 'stepId', code }] } });
+
+function registerApplication(app: SandboxApp): void {
+  const applications = app.store.definePerClient<ApplicationState>('creditCardApplications', () => ({ processes: new Map(), seq: 0 }));
+
+  const answer = (process: Process, lang: unknown, validationErrors: unknown = null) => {
+    const stepId = process.steps[process.index] ?? 'DECISION_RESULT';
+    return {
+      stepId,
+      processId: process.id,
+      completionPercentage: Math.round((process.index / (process.steps.length - 1)) * 100),
+      completedSteps: process.steps.slice(0, process.index),
+      formInfo: { schema: { type: 'object', properties: {}, definitions: {} }, uiSchema: {} },
+      formOutput: { data: { ...process.values, lang }, errors: validationErrors },
+    };
+  };
+
+  const processOf = (principal: Principal | undefined, input: Fields): Process => {
+    if (!principal) throw new HttpFailure(401, 'Unauthorized');
+    const process = applications(principal.clientId).processes.get(String(input.processId));
+    if (!process) throw processError('PROCESS_NOT_FOUND');
+    return process;
+  };
+
+  app.operation({ id: CREDIT_CARD_OPERATIONS.StartCciaProcess, name: 'StartCciaProcess' }, ({ principal, variables }) => {
+    if (!principal) throw new HttpFailure(401, 'Unauthorized');
+    const input = inputOf(variables, 'cciaRequestInput');
+    const state = applications(principal.clientId);
+    const applicant = APPLICANTS[principal.clientId] ?? { heldCards: [], eligible: true };
+    state.seq += 1;
+    const process: Process = {
+      id: `CCIA-${state.seq}`,
+      steps: ['LANDING_PAGE', ...(applicant.heldCards.length ? ['CARD_REPLACEMENT'] : []), ...STEPS_AFTER_LANDING],
+      index: 0,
+      values: { existingCreditCards: applicant.heldCards, packageId: null, product: null, creditCardsCatalog: CATALOGUE, categoriesLabelMobile: labelsIn(input.lang) },
+      submitted: new Set(),
+    };
+    state.processes.set(process.id, process);
+    return { startCciaProcess: answer(process, input.lang) };
+  });
+
+  app.operation({ id: CREDIT_CARD_OPERATIONS.GoToCciaStep, name: 'GoToCciaStep' }, ({ principal, variables }) => {
+    const input = inputOf(variables, 'cciaGoToStepRequestInput');
+    const process = processOf(principal, input);
+    const index = process.steps.indexOf(String(input.stepId));
+    if (index < 0 || index > process.index) throw processError('STEP_NOT_REACHED');
+    process.index = index;
+    for (const step of process.steps.slice(index)) process.submitted.delete(step);
+    return { goToCciaStep: answer(process, input.lang) };
+  });
+
+  app.operation({ id: CREDIT_CARD_OPERATIONS.CompleteCciaProcessStep, name: 'CompleteCciaProcessStep', replayIdempotencyKey: true }, ({ principal, variables }) => {
+    const input = inputOf(variables, 'cciaCompleteRequestInput');
+    const process = processOf(principal, input);
+    const stepId = String(input.stepId);
+    if (process.steps[process.index] !== stepId || process.submitted.has(stepId)) throw processError('STEP_ALREADY_SUBMITTED');
+    const data = isRecord(input.formOutput) && isRecord(input.formOutput.data) ? input.formOutput.data : {};
+    const applicant = APPLICANTS[principal?.clientId ?? ''];
+    if (stepId === 'LANDING_PAGE' && applicant && !applicant.eligible) {
+      const message = input.lang === 'fr' ? 'Vous n’êtes pas admissible à une nouvelle carte pour le moment.' : 'You are not eligible for a new card at this time.';
+      return { completeCciaProcessStep: answer(process, input.lang, { message }) };
+    }
+    process.submitted.add(stepId);
+    process.values = { ...process.values, ...data };
+    process.index = Math.min(process.index + 1, process.steps.length - 1);
+    return { completeCciaProcessStep: answer(process, input.lang) };
+  });
+}
+
+export const creditCardApplicationModule: SandboxModule = (app) => {
+  registerOffers(app);
+  registerApplication(app);
+};

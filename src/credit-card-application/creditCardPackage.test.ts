@@ -1,0 +1,38 @@
+import { cardsPackage } from '@velmora/cards';
+import { resetNextBestActions } from '@velmora/credit-card-preauth';
+import { setupAssembler } from '@velmora/framework';
+import type { Flag } from '@velmora/platform';
+
+import { creditCardPackage } from './creditCardPackage';
+
+describe('the credit-card package', () => {
+  const assembled = () => {
+    const assembler = setupAssembler();
+    void cardsPackage(assembler);
+    creditCardPackage(assembler);
+    return assembler;
+  };
+
+  it('registers the offer service, then the application service, both for the signed-in session', () => {
+    const services = assembled().getConfig().services.filter((service) => service.namespace.startsWith('ccia-ui.'));
+    expect(services.map((service) => service.namespace)).toEqual(['ccia-ui.preAuthService', 'ccia-ui.cciaFormService']);
+    expect(services.every((service) => service.options?.lifecycle === undefined)).toBe(true);
+  });
+
+  it('adds "creditCards.cciaEnabled", off until the bank says otherwise, beside the cards’ own flags', () => {
+    const { flags } = assembled().getConfig();
+    expect((flags.creditCards?.cciaEnabled as Flag).isEnabled()).toBe(false);
+    expect((flags.creditCards?.limits as Flag).isEnabled()).toBe(true);
+  });
+
+  it('refuses a second registration of its services', () => {
+    const assembler = assembled();
+    expect(() => creditCardPackage(assembler)).toThrow('Found duplicate registrations with namespace "ccia-ui.preAuthService"');
+  });
+});
+
+describe('the offers’ contract', () => {
+  it('resets the offers’ fetch under the type the offers service hears', () => {
+    expect(resetNextBestActions()).toEqual({ type: 'next-best-action.service/getNextBestActions_RESET' });
+  });
+});

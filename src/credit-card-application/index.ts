@@ -1,0 +1,3 @@
+// The card application, and the assembler of the whole credit-card package.
+export { creditCardPackage } from './creditCardPackage';
+export { CCIA_STEP_IDS, decideNavigation, type NavigationDecision, shouldBypassIdentifyMainApplicant } from './driver/navigationRules';

@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { HeaderCloseButton } from '@velmora/design-system';
+import { useAppDispatch } from '@velmora/framework';
+import { showAlertDialog } from '@velmora/platform';
+import { TaggingActions, useTagging } from '@velmora/telemetry';
+
+import { resetNextBestActions } from '../neighbours/nextBestActions';
+import { formatSharedMessage } from './formatSharedMessage';
+import type { PreAuthTaggingEntry } from './taggingPlan';
+
+/** Closes the whole offer flow: the navigator that holds it drops its route. */
+export function useExit(): () => void {
+  const navigation = useNavigation();
+  return useCallback(() => {
+    const parent = navigation.getParent();
+    if (parent) parent.goBack();
+  }, [navigation]);
+}
+
+/** Asks before leaving the offer flow; on leaving, lets the offers be fetched again. */
+export function useAlertConfirmExit(taggingProps: PreAuthTaggingEntry | undefined, isAfterConsent = false): () => void {
+  const dispatch = useAppDispatch();
+  const exit = useExit();
+  const { trackAction } = useTagging(taggingProps);
+  return useCallback(() => {
+    const variant = isAfterConsent ? 'afterConsent' : 'beforeConsent';
+    const suffix = isAfterConsent ? ' without options' : '';
+    const text = (part: 'title' | 'message' | 'cancel' | 'quit') => formatSharedMessage.formatMessage(`alert.exit.${variant}.${part}`);
+    showAlertDialog(
+      text('title'),
+      text('message'),
+      [
+        { text: text('cancel'), style: 'cancel', onPress: () => trackAction(TaggingActions.clickCTA, { interaction: `cancelExit${suffix}` }) },
+        {
+          text: text('quit'),
+          style: 'default',
+          onPress: () => {
+            trackAction(TaggingActions.clickCTA, { interaction: `confirmExit${suffix}` });
+            dispatch(resetNextBestActions());
+            exit();
+          },
+        },
+      ],
+      { cancelable: true },
+    );
+  }, [dispatch, exit, isAfterConsent, trackAction]);
+}
+
+export type ExitButtonProps = { taggingProps?: PreAuthTaggingEntry; isAfterConsent?: boolean; testID?: string };
+
+/** The header's close button of the offer flow: it asks before leaving. */
+export function ExitButton({ taggingProps, isAfterConsent = false, testID }: ExitButtonProps) {
+  const confirmExit = useAlertConfirmExit(taggingProps, isAfterConsent);
+  return <HeaderCloseButton testID={testID} onPress={confirmExit} />;
+}

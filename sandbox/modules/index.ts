@@ -11,6 +11,7 @@ import { chequeDepositModule } from './chequeDeposit';
 import { consentModule } from './consent';
 import { crsModule } from './crs';
 import { documentExchangeModule } from './documentExchange';
+import { estatementsModule } from './estatements';
 import { flagsModule } from './flags';
 import { healthModule } from './health';
 import { identityModule } from './identity';
@@ -58,6 +59,7 @@ export const MODULES: SandboxModule[] = [
   offersModule,
   cardsModule,
   documentExchangeModule,
+  estatementsModule,
   crsModule,
   chatbotModule,
 ];

@@ -1,0 +1,42 @@
+// E-statements: the client's statements by account and period, read as PDF documents and shared.
+import { getPeriods } from './domain/statements';
+
+export { fetchPackagesWithFreePaperStatement, fetchStatements, loadStatement } from './api/statementRequests';
+export { STATEMENT_OPERATIONS } from './api/statementOperations';
+export { accountsServiceSelectors, getFirstSubAccountByKeySelector, isParentAccount } from './domain/accountSelectors';
+export { EditStatementPreferencesFormSchema } from './domain/formSchema';
+export {
+  DOC_FORMAT,
+  DOC_TYPE,
+  findTaggingProps,
+  formatCustomDate,
+  formatFilename,
+  formatList,
+  getMessage,
+  isPdfBase64,
+  sanitizeFileName,
+  share,
+} from './domain/statementUtils';
+export { getPeriods, groupClosedAccountStatements, groupMortgageStatements, searchDates, searchInput, sortZtoA } from './domain/statements';
+export { eStatementsPackage as default, eStatementsPackage } from './estatementsPackage';
+export { eStatementsFlags } from './flags';
+export { INTERCEPT_DONE, useBackButton, useCCVESettings, useDeviceEvent, useExit, useStatementPreferences, useStatements } from './hooks/hooks';
+export { eStatementsMessages, formatMessage } from './messages/eStatementsMessages';
+export { ESTATEMENTS_ROUTE, linking } from './navigation/linking';
+export { CLOSED_ACCOUNTS_KEY, eStatementsService } from './services/eStatementsService';
+export {
+  type AccountReference,
+  DocStatus,
+  type FreePaperStatementPackage,
+  type MortgageStatementGroups,
+  type PeriodOption,
+  QueryParamsFilterOperationType,
+  type SearchParams,
+  StatementMortgageType,
+  type StatementDocument,
+  type StatementSummary,
+  ViewType,
+} from './types';
+
+/** The period options as the package found them when it loaded. */
+export const periods = getPeriods();

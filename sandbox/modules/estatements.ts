@@ -68,7 +68,7 @@ function statementsOf(clientId: string, accounts: WireAccount[], today: string):
     });
   const firstBank = accounts.find((account) => receivesStatements(account) && (account.type === 'CHECKING' || account.type === 'SAVINGS'));
   for (const account of accounts.filter(receivesStatements)) {
-    const reference = { accountId: account.key, accountNumber: String(account.accountNumber ?? '') };
+    const reference = { accountId: account.key, accountNumber: typeof account.accountNumber === 'string' ? account.accountNumber : '' };
     for (let back = 1; back <= MONTHS; back += 1) {
       const day = monthDay(today, back, account.type === 'CREDIT_CARD' ? '20' : '28');
       if (day > today) continue;

@@ -6,6 +6,7 @@ import { cardsPackage } from '@velmora/cards';
 import { chatbotPackage } from '@velmora/chatbot';
 import { chequeDepositPackage } from '@velmora/cheque-deposit';
 import { documentExchangePackage } from '@velmora/document-exchange';
+import { eStatementsPackage } from '@velmora/estatements';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
@@ -54,6 +55,7 @@ export const featureList: FeatureList = {
   autoDeposit: autoDepositPackage,
   privacy: privacyPackage,
   documentExchange: documentExchangePackage,
+  eStatements: eStatementsPackage,
   p2pIntlServices: p2pIntlServicesPackage,
   taxResidency: taxResidencyPackage,
   chatbot: chatbotPackage,

@@ -1,10 +1,11 @@
 // E-statements: the client's statements by account and period, read as PDF documents and shared.
 import { getPeriods } from './domain/statements';
 
-export { fetchPackagesWithFreePaperStatement, fetchStatements, loadStatement } from './api/statementRequests';
 export { STATEMENT_OPERATIONS } from './api/statementOperations';
+export { fetchPackagesWithFreePaperStatement, fetchStatements, loadStatement } from './api/statementRequests';
 export { accountsServiceSelectors, getFirstSubAccountByKeySelector, isParentAccount } from './domain/accountSelectors';
 export { EditStatementPreferencesFormSchema } from './domain/formSchema';
+export { getPeriods, groupClosedAccountStatements, groupMortgageStatements, searchDates, searchInput, sortZtoA } from './domain/statements';
 export {
   DOC_FORMAT,
   DOC_TYPE,
@@ -17,7 +18,6 @@ export {
   sanitizeFileName,
   share,
 } from './domain/statementUtils';
-export { getPeriods, groupClosedAccountStatements, groupMortgageStatements, searchDates, searchInput, sortZtoA } from './domain/statements';
 export { eStatementsPackage as default, eStatementsPackage } from './estatementsPackage';
 export { eStatementsFlags } from './flags';
 export { INTERCEPT_DONE, useBackButton, useCCVESettings, useDeviceEvent, useExit, useStatementPreferences, useStatements } from './hooks/hooks';
@@ -32,8 +32,8 @@ export {
   type PeriodOption,
   QueryParamsFilterOperationType,
   type SearchParams,
-  StatementMortgageType,
   type StatementDocument,
+  StatementMortgageType,
   type StatementSummary,
   ViewType,
 } from './types';

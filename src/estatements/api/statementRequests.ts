@@ -37,5 +37,5 @@ export async function fetchPackagesWithFreePaperStatement(call: Call = {}): Prom
   if (!Array.isArray(items)) throw new RequiredFieldError('packagesWithFreePostStatement.items');
   return items
     .filter((item): item is FreePaperStatementPackage => !!item.packageName)
-    .map((item) => ({ packageId: item.packageId, packageName: trim(item.packageName) as FreePaperStatementPackage['packageName'] }));
+    .map((item) => ({ packageId: item.packageId, packageName: trim<FreePaperStatementPackage['packageName']>(item.packageName) }));
 }

@@ -1,6 +1,5 @@
-import { setTimeProvider } from '@velmora/service-toolkit';
-
 import { accountService } from '@velmora/accounts';
+import { setTimeProvider } from '@velmora/service-toolkit';
 
 import { withServiceBank } from '../../../test/serviceBank';
 import { STATEMENT_OPERATIONS } from '../api/statementOperations';

@@ -1,0 +1,206 @@
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { View } from 'react-native';
+
+import type { Account } from '@velmora/accounts';
+import { AccountNavHeader, EmptyState, HeaderRow, LoadingScreen, makeStyles, ReadableWidth, RowGroup, Screen, Spacing, SvgCreditCard,SvgStatements } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { ErrorBanner, IconRow } from '../components/statementComponents';
+import { formatCustomDate, formatFilename } from '../domain/statementUtils';
+import { formatMessage as M } from '../messages/eStatementsMessages';
+import { eStatementsService } from '../services/eStatementsService';
+import { UCS_IDs } from '../tagging';
+import type { MortgageStatementGroups, StatementSummary } from '../types';
+import { rememberStatement } from './chosenStatements';
+
+const { actions, selectors } = eStatementsService;
+
+const useStyles = makeStyles(() => ({
+  content: { paddingVertical: Spacing.medium, gap: Spacing.medium },
+  banner: { margin: Spacing.large },
+  fill: { flex: 1 },
+}));
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+/** Opens a statement's preview. */
+function useOpenStatement() {
+  const navigation = useNavigation<Navigation>();
+  return useCallback(
+    (statement: StatementSummary) => {
+      const creationDate = formatCustomDate(statement);
+      const token = rememberStatement(statement, formatFilename(statement, M('shareTitle')));
+      navigation.navigate('StatementPreview', { creationDate, statement: token });
+    },
+    [navigation],
+  );
+}
+
+/** Searches while the list is shown, with the chosen period, and resets the search when it goes. */
+function useSearch(accountKey: string | undefined) {
+  const dispatch = useAppDispatch();
+  const period = useAppSelector(selectors.getSelectedPeriod);
+  useEffect(() => {
+    dispatch(actions.getStatements(accountKey ? { accountKey, period } : { period }));
+    return () => void dispatch(actions.getStatements.reset());
+  }, [dispatch, accountKey, period]);
+  return useAppSelector(selectors.getStatements);
+}
+
+/** The account header of a list. */
+function useAccountHeader(testID: string, account: Partial<Account> | undefined, productName?: string, card = false) {
+  const navigation = useNavigation<Navigation>();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      header: () => (
+        <AccountNavHeader
+          testID={testID}
+          accountNumber={account?.formattedAccountNumber}
+          productName={productName ?? account?.productName}
+          nickname={account?.nickname}
+          accountType={card ? 'CREDIT_CARD' : undefined}
+          icon={card ? SvgCreditCard : null}
+        />
+      ),
+    });
+  }, [navigation, testID, account, productName, card]);
+}
+
+function NoStatements({ testID }: { testID: string }) {
+  return (
+    <EmptyState icon={SvgStatements} testID={testID}>
+      <EmptyState.Title testID={`${testID}.title`}>{M('noEStatements')}</EmptyState.Title>
+    </EmptyState>
+  );
+}
+
+const accountOf = (route: RouteProp<ParamListBase>) => (route.params as { account?: Account } | undefined)?.account;
+
+export function StatementsListScreen() {
+  const styles = useStyles();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const account = accountOf(route);
+  useAccountHeader('statementList.navHeader', account, undefined, account?.type === 'CREDIT_CARD');
+  const search = useSearch(account?.key);
+  const open = useOpenStatement();
+  const list = search.data ?? [];
+  return (
+    <TaggingStep stepName="statementsList" ucsId={String(UCS_IDs.StatementsList)}>
+      <TrackState />
+      <LoadingScreen loading={search.fetching}>
+        <Screen testID="statementList">
+          <ReadableWidth style={styles.content}>
+            {search.error !== undefined ? (
+              <View style={styles.banner}>
+                <ErrorBanner testID="statementList.error" />
+              </View>
+            ) : list.length === 0 ? (
+              <NoStatements testID="statementList.noStatements" />
+            ) : (
+              <View>
+                <HeaderRow testID="statementList.header">{M('eStatements')}</HeaderRow>
+                <RowGroup>
+                  {list.map((statement, index) => (
+                    <IconRow key={statement.documentId} testID={`statementList.list.${index}`} arrowRight onPress={() => open(statement)}>
+                      {formatCustomDate(statement)}
+                    </IconRow>
+                  ))}
+                </RowGroup>
+              </View>
+            )}
+          </ReadableWidth>
+        </Screen>
+      </LoadingScreen>
+    </TaggingStep>
+  );
+}
+
+const MORTGAGE_ORDER: (keyof MortgageStatementGroups)[] = ['JA1', 'D43M91', 'JLI', 'J50', 'J51', 'H61', 'OTHERS'];
+
+export function MortgageStatementsListScreen() {
+  const styles = useStyles();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const account = accountOf(route);
+  useAccountHeader('mortgageStatementList.navHeader', account);
+  const search = useSearch(account?.key);
+  const groups = useAppSelector(selectors.getMortgageStatementsByType);
+  const open = useOpenStatement();
+  const empty = (search.data ?? []).length === 0;
+  return (
+    <TaggingStep stepName="phStatementsList" ucsId={String(UCS_IDs.MortgageStatementsList)}>
+      <TrackState />
+      <LoadingScreen loading={search.fetching}>
+        <Screen testID="mortgageStatementList">
+          <ReadableWidth style={styles.content}>
+            {search.error !== undefined ? (
+              <View style={styles.banner}>
+                <ErrorBanner testID="mortgageStatementList.error" />
+              </View>
+            ) : empty || !groups ? (
+              <NoStatements testID="mortgageStatementList.noStatements" />
+            ) : (
+              MORTGAGE_ORDER.filter((name) => groups[name].length > 0).map((name) => (
+                <View key={name}>
+                  <HeaderRow testID={`mortgageStatementList.${name}.header`}>{M('sectionName', { type: groups[name][0]?.typeStatementPH ?? 'other' })}</HeaderRow>
+                  <RowGroup>
+                    {groups[name]
+                      .filter((statement) => statement.typeStatementPH)
+                      .map((statement, index) => (
+                        <IconRow key={statement.documentId} testID={`mortgageStatementList.${name}.list.${index}`} arrowRight onPress={() => open(statement)}>
+                          {formatCustomDate(statement)}
+                        </IconRow>
+                      ))}
+                  </RowGroup>
+                </View>
+              ))
+            )}
+          </ReadableWidth>
+        </Screen>
+      </LoadingScreen>
+    </TaggingStep>
+  );
+}
+
+export function ClosedAccountStatementsListScreen() {
+  const styles = useStyles();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const accountName = (route.params as { accountName?: string } | undefined)?.accountName ?? M('closedAccounts');
+  useAccountHeader('closedAccountStatementsList.navHeader', undefined, accountName);
+  const search = useSearch(undefined);
+  const closed = useAppSelector(selectors.getOnlyClosedAccountStatements);
+  const open = useOpenStatement();
+  return (
+    <TaggingStep stepName="closedAccountStatementsList" ucsId={String(UCS_IDs.ClosedAccountStatementsList)}>
+      <TrackState />
+      <LoadingScreen loading={search.fetching}>
+        <Screen testID="closedAccountStatementsList">
+          <ReadableWidth style={styles.content}>
+            {search.error !== undefined ? (
+              <View style={styles.banner}>
+                <ErrorBanner testID="closedAccountStatementsList.error" />
+              </View>
+            ) : closed.size === 0 ? (
+              <NoStatements testID="closedAccountStatementsList.noStatements" />
+            ) : (
+              [...closed.entries()].map(([number, list]) => (
+                <View key={number}>
+                  <HeaderRow testID={`closedAccountStatementsList.header.${number}`}>{number}</HeaderRow>
+                  <RowGroup>
+                    {list.map((statement) => (
+                      <IconRow key={statement.documentId} testID={`closedAccountStatementsList.${number}`} arrowRight onPress={() => open(statement)}>
+                        {formatCustomDate(statement)}
+                      </IconRow>
+                    ))}
+                  </RowGroup>
+                </View>
+              ))
+            )}
+          </ReadableWidth>
+        </Screen>
+      </LoadingScreen>
+    </TaggingStep>
+  );
+}

@@ -83,7 +83,7 @@ function statementsOf(clientId: string, accounts: WireAccount[], today: string):
       add(reference, monthDay(today, 3, '15'), { viewType: 'BANKING', notPdf: true });
     }
   }
-  if (accounts.some((account) => account.type === 'MORTGAGE')) {
+  {
     for (let back = 1; back <= 14; back += 1) {
       for (const closed of CLOSED_ACCOUNTS) add(closed, monthDay(today, back, closed.day), { viewType: 'BANKING' });
     }

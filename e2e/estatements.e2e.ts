@@ -15,8 +15,8 @@ const TEXTS = {
 /** From the summary to the statement search of the savings plan, through the account's own actions. */
 async function openStatementsOfTfsa(page: Page): Promise<void> {
   await page.getByTestId(TFSA).click();
-  const more = page.getByTestId('investmentVLM.actions.more');
-  const direct = page.getByTestId('investmentVLM.actions.eStatement');
+  const more = page.getByTestId('investmentVDR.actions.more');
+  const direct = page.getByTestId('investmentVDR.actions.eStatement');
   await more.or(direct).first().waitFor();
   if (await more.isVisible()) {
     await more.click();
@@ -77,7 +77,8 @@ describe('the statements', () => {
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     expect(headers).toEqual(['closedAccountStatementsList.header.20', 'closedAccountStatementsList.header.5000', 'closedAccountStatementsList.header.0123']);
     await app.checkAccessibility();
-    await page.goBack();
+    await page.locator('[data-testid="navigation.back"]:visible').last().click();
+    await page.getByTestId('statementSearchForm.account').waitFor();
 
     // The chequing account keeps one document that is not a PDF: the second of two of one day.
     await page.getByTestId('statementSearchForm.account').click();

@@ -117,7 +117,7 @@ describe('the accounts statements are offered for', () => {
     expect(first('nothing')).toBeUndefined();
     expect(first('chq')).toBeUndefined();
     expect(isParentAccount(ACCOUNTS[8]!, { key: 'prop' })).toBe(true);
-    expect(isParentAccount(ACCOUNTS[8]!, {} as Account)).toBe(false);
+    expect(isParentAccount(ACCOUNTS[8]!, {})).toBe(false);
     expect(findTaggingProps('chq', ACCOUNTS)).toEqual({ productCategory: 'CHECKING', productName: 'Chequing' });
     expect(findTaggingProps('closed_accounts', ACCOUNTS)).toBeUndefined();
   });

@@ -9,6 +9,7 @@ import { TaggingForm } from '@velmora/telemetry';
 
 import { INTERCEPT_DONE, useDeviceEvent, useStatementPreferences } from '../hooks/hooks';
 import { formatMessage as M } from '../messages/eStatementsMessages';
+import { PreferencesInterceptStack } from '../onboarding/PreferencesInterceptStack';
 import { AccountsScreen } from '../screens/AccountsScreen';
 import { forgetAllStatements } from '../screens/chosenStatements';
 import { SearchFormScreen } from '../screens/SearchFormScreen';
@@ -65,7 +66,9 @@ export function AccountStatementsStack() {
         <Stack.Navigator screenOptions={options} key={branch}>
           {branch === 'unavailable' ? (
             <Stack.Screen name="Unavailable" component={UnavailabilityScreen} options={NO_HEADER} />
-          ) : branch === 'noAccess' || branch === 'onboarding' ? (
+          ) : branch === 'onboarding' ? (
+            <Stack.Screen name="StatementPreferencesIntercept" component={PreferencesInterceptStack} options={NO_HEADER} initialParams={{ holder }} />
+          ) : branch === 'noAccess' ? (
             <Stack.Screen name="NoPreferenceAccess" component={NoPreferenceAccessScreen} options={{ title }} />
           ) : (
             <>

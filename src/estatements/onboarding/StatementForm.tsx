@@ -124,9 +124,9 @@ export function StatementForm({ form, testID = 'statementOnboardingForm', freePa
                         {M('fees.content.undefined')}
                       </Text>
                     ) : names.length ? (
-                      <FormattedText appearance="muted" testID={`${testID}.paper.fees.content`}>
-                        {M('fees.content', { number: names.length, packages: formatList(names) ?? '' })}
-                      </FormattedText>
+                      <View testID={`${testID}.paper.fees.content`}>
+                        <FormattedText appearance="muted">{M('fees.content', { number: names.length, packages: formatList(names) ?? '' })}</FormattedText>
+                      </View>
                     ) : null}
                   </>
                 ) : (

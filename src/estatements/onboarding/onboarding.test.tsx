@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { consentPackage } from '@velmora/consent';
+import type { FeaturePackage } from '@velmora/framework';
 import { userReferencePackage } from '@velmora/profile';
 
 import { useBankSession } from '../../../test/bankSession';
@@ -17,7 +18,7 @@ describe('the statements behind the preference gate', () => {
 
   async function open(login: string) {
     bank.signInAs(login);
-    const view = await renderSignedIn({ Home, Statements: AccountStatementsStack }, { packages: [...SIGNED_IN_PACKAGES, userReferencePackage, consentPackage, eStatementsPackage] });
+    const view = await renderSignedIn({ Home, Statements: AccountStatementsStack }, { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), userReferencePackage, consentPackage, eStatementsPackage] });
     act(() => view.navigation.navigate('Statements'));
     return view;
   }

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useEffect, useId } from 'react';
+import { useCallback, useEffect, useId, useRef } from 'react';
 
 import { defaultScreenOptions, LoadingScreen } from '@velmora/design-system';
 import { useAppDispatch } from '@velmora/framework';
@@ -57,12 +57,19 @@ export function AccountStatementsStack() {
   );
   useDeviceEvent(INTERCEPT_DONE, onInterceptDone);
 
-  const accountKey = (route.params as { params?: { accountKey?: string }; accountKey?: string } | undefined)?.accountKey;
+  // A link gives the key as the search form's own parameter.
+  const given = route.params as { params?: { accountKey?: unknown }; accountKey?: unknown } | undefined;
+  const linked = given?.params?.accountKey ?? given?.accountKey;
+  const accountKey = typeof linked === 'string' ? linked : undefined;
+  // Once the first reads are in, later reads keep the screens (and their history) underneath.
+  const wasReady = useRef(false);
+  const ready = wasReady.current || preferences.initialized || preferences.error !== undefined;
+  wasReady.current = ready;
   const options = defaultScreenOptions() as StackNavigationOptions;
   const title = M('downloadMyEStatements');
   return (
     <TaggingForm {...taggingPlanProps}>
-      <LoadingScreen loading={preferences.fetching || (!preferences.initialized && preferences.error === undefined)} loadingBehavior="hide">
+      <LoadingScreen loading={preferences.fetching || !ready} loadingBehavior={ready ? 'hide' : 'unmount'}>
         <Stack.Navigator screenOptions={options} key={branch}>
           {branch === 'unavailable' ? (
             <Stack.Screen name="Unavailable" component={UnavailabilityScreen} options={NO_HEADER} />

@@ -106,7 +106,9 @@ export function StatementOnboardingScreen() {
     successEffect: (saved) => {
       const stored = saved as UserPreference;
       if (stored.key === BANKING_PREFERENCE_KEY && preferences.shouldSetMastercardPreference) {
+        // The next form reads the e-mail afresh.
         dispatch(userService.actions.getUserProfile.reset());
+        dispatch(userService.actions.getUserProfile());
         trackAction('message', {
           ...sharedScreenContext,
           interaction: `Confirmation: ${onboardingMessage('registerSuccess')}`,

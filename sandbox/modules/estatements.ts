@@ -79,8 +79,8 @@ function statementsOf(clientId: string, accounts: WireAccount[], today: string):
       // One undated statement, one without its family, two of one day and one whose body is no PDF.
       add(reference, undefined, { viewType: 'BANKING' });
       add(reference, monthDay(today, 2, '15'), {});
-      add(reference, monthDay(today, 3, '15'), { viewType: 'BANKING' });
-      add(reference, monthDay(today, 3, '15'), { viewType: 'BANKING', notPdf: true });
+      add(reference, monthDay(today, 1, '15'), { viewType: 'BANKING' });
+      add(reference, monthDay(today, 1, '15'), { viewType: 'BANKING', notPdf: true });
     }
   }
   {

@@ -77,6 +77,9 @@ function NoStatements({ testID }: { testID: string }) {
   );
 }
 
+/** A row's label: its date, or for an undated statement the document's own name, so that no row is nameless. */
+const rowLabel = (statement: StatementSummary) => formatCustomDate(statement) || M('shareTitle');
+
 const accountOf = (route: RouteProp<ParamListBase>) => (route.params as { account?: Account } | undefined)?.account;
 
 export function StatementsListScreen() {
@@ -105,7 +108,7 @@ export function StatementsListScreen() {
                 <RowGroup>
                   {list.map((statement, index) => (
                     <IconRow key={statement.documentId} testID={`statementList.list.${index}`} arrowRight onPress={() => open(statement)}>
-                      {formatCustomDate(statement)}
+                      {rowLabel(statement)}
                     </IconRow>
                   ))}
                 </RowGroup>
@@ -150,7 +153,7 @@ export function MortgageStatementsListScreen() {
                       .filter((statement) => statement.typeStatementPH)
                       .map((statement, index) => (
                         <IconRow key={statement.documentId} testID={`mortgageStatementList.${name}.list.${index}`} arrowRight onPress={() => open(statement)}>
-                          {formatCustomDate(statement)}
+                          {rowLabel(statement)}
                         </IconRow>
                       ))}
                   </RowGroup>
@@ -191,7 +194,7 @@ export function ClosedAccountStatementsListScreen() {
                   <RowGroup>
                     {list.map((statement) => (
                       <IconRow key={statement.documentId} testID={`closedAccountStatementsList.${number}`} arrowRight onPress={() => open(statement)}>
-                        {formatCustomDate(statement)}
+                        {rowLabel(statement)}
                       </IconRow>
                     ))}
                   </RowGroup>

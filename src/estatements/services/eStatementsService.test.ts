@@ -65,7 +65,7 @@ describe('a statement document', () => {
     dispatch(actions.loadStatement({ documentId: list[0]!.documentId, viewType: list[0]!.viewType ?? '' }));
     await settle(() => selectors.getStatement(state()));
     expect(isPdfBase64(selectors.getStatementBase64(state()))).toBe(true);
-    const broken = list.filter((entry) => entry.creationDate === '2025-11-15')[1]!;
+    const broken = list.filter((entry) => entry.creationDate === '2026-01-15')[1]!;
     dispatch(actions.loadStatement({ documentId: broken.documentId, viewType: 'BANKING' }));
     await settle(() => selectors.getStatement(state()));
     expect(isPdfBase64(selectors.getStatementBase64(state()))).toBe(false);

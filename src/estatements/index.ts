@@ -5,6 +5,7 @@ export { STATEMENT_OPERATIONS } from './api/statementOperations';
 export { fetchPackagesWithFreePaperStatement, fetchStatements, loadStatement } from './api/statementRequests';
 export { accountsServiceSelectors, getFirstSubAccountByKeySelector, isParentAccount } from './domain/accountSelectors';
 export { EditStatementPreferencesFormSchema } from './domain/formSchema';
+// The account service's filter operators, which no statement request sends.
 export { getPeriods, groupClosedAccountStatements, groupMortgageStatements, searchDates, searchInput, sortZtoA } from './domain/statements';
 export {
   DOC_FORMAT,
@@ -30,13 +31,13 @@ export {
   type FreePaperStatementPackage,
   type MortgageStatementGroups,
   type PeriodOption,
-  QueryParamsFilterOperationType,
   type SearchParams,
   type StatementDocument,
   StatementMortgageType,
   type StatementSummary,
   ViewType,
 } from './types';
+export { QueryParamsFilterOperationType } from '@velmora/accounts';
 
 /** The period options as the package found them when it loaded. */
 export const periods = getPeriods();

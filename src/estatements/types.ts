@@ -43,14 +43,4 @@ export type ViewType = (typeof ViewType)[keyof typeof ViewType];
 export const DocStatus = { AMENDED: 'AMENDED', CANCELLED: 'CANCELLED', ORIGINAL: 'ORIGINAL', UNKNOWN: 'UNKNOWN' } as const;
 export type DocStatus = (typeof DocStatus)[keyof typeof DocStatus];
 
-export const QueryParamsFilterOperationType = {
-  OPERATOR_BETWEEN: 'OPERATOR_BETWEEN',
-  OPERATOR_BETWEEN_INCLUDING: 'OPERATOR_BETWEEN_INCLUDING',
-  OPERATOR_EQUALS_TO: 'OPERATOR_EQUALS_TO',
-  OPERATOR_GREATER_THAN: 'OPERATOR_GREATER_THAN',
-  OPERATOR_GREATER_THAN_OR_EQUALS_TO: 'OPERATOR_GREATER_THAN_OR_EQUALS_TO',
-  OPERATOR_LOWER_THAN: 'OPERATOR_LOWER_THAN',
-  OPERATOR_LOWER_THAN_OR_EQUALS_TO: 'OPERATOR_LOWER_THAN_OR_EQUALS_TO',
-} as const;
-
 export type MortgageStatementGroups = Record<'JA1' | 'D43M91' | 'JLI' | 'J50' | 'J51' | 'H61' | 'OTHERS', StatementSummary[]>;

@@ -1,6 +1,6 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import type { Account } from '@velmora/accounts';
@@ -80,39 +80,23 @@ function NoStatements({ testID }: { testID: string }) {
 /** A row's label: its date, or for an undated statement the document's own name, so that no row is nameless. */
 const rowLabel = (statement: StatementSummary) => formatCustomDate(statement) || M('shareTitle');
 
-const accountOf = (route: RouteProp<ParamListBase>) => (route.params as { account?: Account } | undefined)?.account;
-
-export function StatementsListScreen() {
+/** What the three lists share: the analytics step, the loading indicator, the failed search and the empty list. */
+function ListFrame({ id, stepName, page, fetching, failed, empty, children }: { id: string; stepName: string; page: number; fetching: boolean; failed: boolean; empty: boolean; children: ReactNode }) {
   const styles = useStyles();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const account = accountOf(route);
-  useAccountHeader('statementList.navHeader', account, undefined, account?.type === 'CREDIT_CARD');
-  const search = useSearch(account?.key);
-  const open = useOpenStatement();
-  const list = search.data ?? [];
   return (
-    <TaggingStep stepName="statementsList" ucsId={String(UCS_IDs.StatementsList)}>
+    <TaggingStep stepName={stepName} ucsId={String(page)}>
       <TrackState />
-      <LoadingScreen loading={search.fetching}>
-        <Screen testID="statementList">
+      <LoadingScreen loading={fetching}>
+        <Screen testID={id}>
           <ReadableWidth style={styles.content}>
-            {search.error !== undefined ? (
+            {failed ? (
               <View style={styles.banner}>
-                <ErrorBanner testID="statementList.error" />
+                <ErrorBanner testID={`${id}.error`} />
               </View>
-            ) : list.length === 0 ? (
-              <NoStatements testID="statementList.noStatements" />
+            ) : empty ? (
+              <NoStatements testID={`${id}.noStatements`} />
             ) : (
-              <View>
-                <HeaderRow testID="statementList.header">{M('eStatements')}</HeaderRow>
-                <RowGroup>
-                  {list.map((statement, index) => (
-                    <IconRow key={statement.documentId} testID={`statementList.list.${index}`} arrowRight onPress={() => open(statement)}>
-                      {rowLabel(statement)}
-                    </IconRow>
-                  ))}
-                </RowGroup>
-              </View>
+              children
             )}
           </ReadableWidth>
         </Screen>
@@ -121,10 +105,34 @@ export function StatementsListScreen() {
   );
 }
 
+const accountOf = (route: RouteProp<ParamListBase>) => (route.params as { account?: Account } | undefined)?.account;
+
+export function StatementsListScreen() {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const account = accountOf(route);
+  useAccountHeader('statementList.navHeader', account, undefined, account?.type === 'CREDIT_CARD');
+  const search = useSearch(account?.key);
+  const open = useOpenStatement();
+  const list = search.data ?? [];
+  return (
+    <ListFrame id="statementList" stepName="statementsList" page={UCS_IDs.StatementsList} fetching={search.fetching} failed={search.error !== undefined} empty={list.length === 0}>
+      <View>
+        <HeaderRow testID="statementList.header">{M('eStatements')}</HeaderRow>
+        <RowGroup>
+          {list.map((statement, index) => (
+            <IconRow key={statement.documentId} testID={`statementList.list.${index}`} arrowRight onPress={() => open(statement)}>
+              {rowLabel(statement)}
+            </IconRow>
+          ))}
+        </RowGroup>
+      </View>
+    </ListFrame>
+  );
+}
+
 const MORTGAGE_ORDER: (keyof MortgageStatementGroups)[] = ['JA1', 'D43M91', 'JLI', 'J50', 'J51', 'H61', 'OTHERS'];
 
 export function MortgageStatementsListScreen() {
-  const styles = useStyles();
   const route = useRoute<RouteProp<ParamListBase>>();
   const account = accountOf(route);
   useAccountHeader('mortgageStatementList.navHeader', account);
@@ -133,42 +141,26 @@ export function MortgageStatementsListScreen() {
   const open = useOpenStatement();
   const empty = (search.data ?? []).length === 0;
   return (
-    <TaggingStep stepName="phStatementsList" ucsId={String(UCS_IDs.MortgageStatementsList)}>
-      <TrackState />
-      <LoadingScreen loading={search.fetching}>
-        <Screen testID="mortgageStatementList">
-          <ReadableWidth style={styles.content}>
-            {search.error !== undefined ? (
-              <View style={styles.banner}>
-                <ErrorBanner testID="mortgageStatementList.error" />
-              </View>
-            ) : empty || !groups ? (
-              <NoStatements testID="mortgageStatementList.noStatements" />
-            ) : (
-              MORTGAGE_ORDER.filter((name) => groups[name].length > 0).map((name) => (
-                <View key={name}>
-                  <HeaderRow testID={`mortgageStatementList.${name}.header`}>{M('sectionName', { type: groups[name][0]?.typeStatementPH ?? 'other' })}</HeaderRow>
-                  <RowGroup>
-                    {groups[name]
-                      .filter((statement) => statement.typeStatementPH)
-                      .map((statement, index) => (
-                        <IconRow key={statement.documentId} testID={`mortgageStatementList.${name}.list.${index}`} arrowRight onPress={() => open(statement)}>
-                          {rowLabel(statement)}
-                        </IconRow>
-                      ))}
-                  </RowGroup>
-                </View>
-              ))
-            )}
-          </ReadableWidth>
-        </Screen>
-      </LoadingScreen>
-    </TaggingStep>
+    <ListFrame id="mortgageStatementList" stepName="phStatementsList" page={UCS_IDs.MortgageStatementsList} fetching={search.fetching} failed={search.error !== undefined} empty={empty || !groups}>
+      {MORTGAGE_ORDER.filter((name) => groups && groups[name].length > 0).map((name) => (
+        <View key={name}>
+          <HeaderRow testID={`mortgageStatementList.${name}.header`}>{M('sectionName', { type: groups![name][0]?.typeStatementPH ?? 'other' })}</HeaderRow>
+          <RowGroup>
+            {groups![name]
+              .filter((statement) => statement.typeStatementPH)
+              .map((statement, index) => (
+                <IconRow key={statement.documentId} testID={`mortgageStatementList.${name}.list.${index}`} arrowRight onPress={() => open(statement)}>
+                  {rowLabel(statement)}
+                </IconRow>
+              ))}
+          </RowGroup>
+        </View>
+      ))}
+    </ListFrame>
   );
 }
 
 export function ClosedAccountStatementsListScreen() {
-  const styles = useStyles();
   const route = useRoute<RouteProp<ParamListBase>>();
   const accountName = (route.params as { accountName?: string } | undefined)?.accountName ?? M('closedAccounts');
   useAccountHeader('closedAccountStatementsList.navHeader', undefined, accountName);
@@ -176,34 +168,19 @@ export function ClosedAccountStatementsListScreen() {
   const closed = useAppSelector(selectors.getOnlyClosedAccountStatements);
   const open = useOpenStatement();
   return (
-    <TaggingStep stepName="closedAccountStatementsList" ucsId={String(UCS_IDs.ClosedAccountStatementsList)}>
-      <TrackState />
-      <LoadingScreen loading={search.fetching}>
-        <Screen testID="closedAccountStatementsList">
-          <ReadableWidth style={styles.content}>
-            {search.error !== undefined ? (
-              <View style={styles.banner}>
-                <ErrorBanner testID="closedAccountStatementsList.error" />
-              </View>
-            ) : closed.size === 0 ? (
-              <NoStatements testID="closedAccountStatementsList.noStatements" />
-            ) : (
-              [...closed.entries()].map(([number, list]) => (
-                <View key={number}>
-                  <HeaderRow testID={`closedAccountStatementsList.header.${number}`}>{number}</HeaderRow>
-                  <RowGroup>
-                    {list.map((statement) => (
-                      <IconRow key={statement.documentId} testID={`closedAccountStatementsList.${number}`} arrowRight onPress={() => open(statement)}>
-                        {rowLabel(statement)}
-                      </IconRow>
-                    ))}
-                  </RowGroup>
-                </View>
-              ))
-            )}
-          </ReadableWidth>
-        </Screen>
-      </LoadingScreen>
-    </TaggingStep>
+    <ListFrame id="closedAccountStatementsList" stepName="closedAccountStatementsList" page={UCS_IDs.ClosedAccountStatementsList} fetching={search.fetching} failed={search.error !== undefined} empty={closed.size === 0}>
+      {[...closed.entries()].map(([number, list]) => (
+        <View key={number}>
+          <HeaderRow testID={`closedAccountStatementsList.header.${number}`}>{number}</HeaderRow>
+          <RowGroup>
+            {list.map((statement) => (
+              <IconRow key={statement.documentId} testID={`closedAccountStatementsList.${number}`} arrowRight onPress={() => open(statement)}>
+                {rowLabel(statement)}
+              </IconRow>
+            ))}
+          </RowGroup>
+        </View>
+      ))}
+    </ListFrame>
   );
 }

@@ -28,7 +28,12 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
     target: 'managePersonalInformation.vault',
     reason: 'The vault note is one link read as title, text, then link label, the words it shows in that order; axe joins its separate texts without a space ("copyThe copy") and finds no match.',
   },
-  ...['accountSection.row', 'PurchaseInstructions.account.row'].map((target) => ({
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'statementSearchForm.account',
+    reason: 'The statement search\'s account row is one button titled "Display accounts" that holds the drawn "Select an account" button and is named by the latter, the bank\'s wording; a chosen account is a TouchableAccountRow, named with its number spelt out digit by digit.',
+  },
+  ...['accountSection.row', 'PurchaseInstructions.account.row', 'statementsAccountSelection.'].map((target) => ({
     rule: 'label-content-name-mismatch',
     target,
     reason: 'The design system\'s TouchableAccountRow names the chosen account with its number spelt out digit by digit, which is not the text it shows; the row needs a label that starts with its visible text.',

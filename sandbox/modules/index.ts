@@ -13,6 +13,7 @@ import { creditCardApplicationModule } from './creditCardApplication';
 import { crsModule } from './crs';
 import { customerProfileModule } from './customerProfile';
 import { documentExchangeModule } from './documentExchange';
+import { estatementsModule } from './estatements';
 import { flagsModule } from './flags';
 import { healthModule } from './health';
 import { identityModule } from './identity';
@@ -62,6 +63,7 @@ export const MODULES: SandboxModule[] = [
   cardsModule,
   creditCardApplicationModule,
   documentExchangeModule,
+  estatementsModule,
   crsModule,
   chatbotModule,
 ];

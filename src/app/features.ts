@@ -8,6 +8,7 @@ import { chequeDepositPackage } from '@velmora/cheque-deposit';
 import { creditCardPackage } from '@velmora/credit-card-application';
 import { customerProfilePackage } from '@velmora/customer-profile';
 import { documentExchangePackage } from '@velmora/document-exchange';
+import { eStatementsPackage } from '@velmora/estatements';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
@@ -59,6 +60,7 @@ export const featureList: FeatureList = {
   autoDeposit: autoDepositPackage,
   privacy: privacyPackage,
   documentExchange: documentExchangePackage,
+  eStatements: eStatementsPackage,
   p2pIntlServices: p2pIntlServicesPackage,
   taxResidency: taxResidencyPackage,
   customerProfile: customerProfilePackage,

@@ -16,7 +16,6 @@ const STAND_INS: readonly StandIn[] = [
   { name: 'debit-card-ls' },
   { name: 'debit-card-operations', screens: ['LockDebitCardScreen', 'UnlockDebitCardScreen', 'EditCardLimitsScreen'] },
   { name: 'CCIA' },
-  { name: 'statements', screens: ['SearchForm'], linking: { path: 'statements', screens: { SearchForm: 'search/:accountKey?' } } },
   { name: 'taxslips', screens: ['TaxSlipsSearch'], linking: { path: 'taxslips', screens: { TaxSlipsSearch: '' } } },
 ];
 

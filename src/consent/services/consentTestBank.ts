@@ -1,35 +1,4 @@
-import { createServiceStore } from '../../../test/createServiceStore';
-import { startProfileBank } from '../../../test/profileBank';
+import { withServiceBank } from '../../../test/serviceBank';
 
-type Service = Parameters<typeof createServiceStore>[0][number];
-type Logged = { operation?: string; variables?: Record<string, unknown> };
-
-/**
- * The sandbox bank and a store of the given consent services, fresh for every test: the state,
- * a wait for a request to settle, and what the bank received of an operation.
- */
-export function withConsentBank(services: Service[]) {
-  const bank = startProfileBank();
-  let harness: ReturnType<typeof createServiceStore>;
-  beforeEach(() => {
-    harness = createServiceStore(services);
-  });
-  afterEach(() => harness.stop());
-
-  const state = () => harness.store.getState() as never;
-  const dispatch = (action: Parameters<ReturnType<typeof createServiceStore>['store']['dispatch']>[0]) => harness.store.dispatch(action);
-
-  async function settle<T extends { fetching?: boolean; submitting?: boolean }>(read: () => T): Promise<T> {
-    for (let attempt = 0; attempt < 200; attempt += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      const current = read();
-      if (!current.fetching && !current.submitting) return current;
-    }
-    throw new Error('The request did not settle');
-  }
-
-  const sent = async (operation: string) =>
-    ((await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests ?? []).filter((entry) => entry.operation === operation);
-
-  return { bank, state, dispatch, settle, sent };
-}
+/** The sandbox bank and a store of the given consent services, fresh for every test. */
+export const withConsentBank = withServiceBank;

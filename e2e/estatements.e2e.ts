@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+
+import { openSummary } from './accountSummarySteps';
+import { useApp } from './harness';
+import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
+
+const INVESTOR = 'amelie.roy@example.test';
+const TFSA = 'accountRow.7700007';
+
+const TEXTS = {
+  en: { title: 'Download eStatements', list: 'eStatements', word: 'Statement', closed: 'Closed accounts', notPdf: 'A technical problem prevents us from processing your request. Please try again later.' },
+  fr: { title: 'Télécharger mes relevés', list: 'Relevés électroniques', word: 'Releve', closed: 'Comptes fermés', notPdf: 'Un problème technique nous empêche de traiter votre demande. Veuillez réessayer plus tard.' },
+} as const;
+
+/** From the summary to the statement search of the savings plan, through the account's own actions. */
+async function openStatementsOfTfsa(page: Page): Promise<void> {
+  await page.getByTestId(TFSA).click();
+  const more = page.getByTestId('investmentVDR.actions.more');
+  const direct = page.getByTestId('investmentVDR.actions.eStatement');
+  await more.or(direct).first().waitFor();
+  if (await more.isVisible()) {
+    await more.click();
+    await page.getByTestId('investmentVLM.secondaryActions.eStatement').click();
+  } else {
+    await direct.click();
+  }
+  await page.getByTestId('statementSearchForm').waitFor();
+}
+
+describe('the statements', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  it.each(FLOW_LANGUAGES)('(%s) searches an account’s statements, previews one in the isolated viewer and downloads it', async (language) => {
+    const t = TEXTS[language];
+    const page = await openSummary(app, language, INVESTOR);
+    await openStatementsOfTfsa(page);
+    // The linked account is the one chosen.
+    await page.getByTestId('statementSearchForm.account').filter({ hasText: '7700007' }).waitFor();
+    await page.getByRole('heading', { name: t.title }).first().waitFor();
+    await app.checkAccessibility();
+
+    await page.getByTestId('statementSearchForm.period').click();
+    await page.getByTestId('statementSearchForm.period.option.6').click();
+    await page.getByTestId('statementSearchForm.search').click();
+    await page.getByTestId('statementList.header').filter({ hasText: t.list }).waitFor();
+    const rows = page.locator('[data-testid^="statementList.list."]');
+    await expect(rows.count()).resolves.toBeGreaterThanOrEqual(5);
+    await app.checkAccessibility();
+
+    const label = (await rows.first().textContent()) ?? '';
+    await rows.first().click();
+    const frame = page.locator('iframe[data-testid="statementPreview.pdf"]');
+    await frame.waitFor();
+    await expect(frame.getAttribute('sandbox')).resolves.toBe('allow-scripts');
+    await page.frameLocator('iframe[data-testid="statementPreview.pdf"]').locator('canvas[data-page="1"]').waitFor();
+    await page.getByRole('heading', { name: label }).first().waitFor();
+    const download = page.waitForEvent('download');
+    await page.getByTestId('statementPreview.share').click();
+    expect((await download).suggestedFilename()).toMatch(new RegExp(`^[^ /]+_\\d{4}_${t.word}\\.pdf$`));
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) lists the closed accounts’ statements by account number, and shows a document that is no PDF as an error', async (language) => {
+    const t = TEXTS[language];
+    const page = await openSummary(app, language, INVESTOR);
+    await openStatementsOfTfsa(page);
+    await page.getByTestId('statementSearchForm.account').click();
+    await page.getByTestId('statementsAccountSelection').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('statementsAccountSelection.closedAccounts').click();
+    await page.getByTestId('statementSearchForm.account').filter({ hasText: t.closed }).waitFor();
+    await page.getByTestId('statementSearchForm.search').click();
+    await page.getByTestId('closedAccountStatementsList').waitFor();
+    const headers = await page
+      .locator('[data-testid^="closedAccountStatementsList.header."]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(headers).toEqual(['closedAccountStatementsList.header.20', 'closedAccountStatementsList.header.5000', 'closedAccountStatementsList.header.0123']);
+    await app.checkAccessibility();
+    await page.locator('[data-testid="navigation.back"]:visible').last().click();
+    await page.getByTestId('statementSearchForm.account').waitFor();
+
+    // The chequing account keeps one document that is not a PDF: the second of two of one day.
+    await page.getByTestId('statementSearchForm.account').click();
+    await page.getByTestId('statementsAccountSelection.bankingList.0').click();
+    await page.getByTestId('statementSearchForm.search').click();
+    await page.getByTestId('statementList.header').waitFor();
+    const rows = page.locator('[data-testid^="statementList.list."]');
+    const labels = await rows.allTextContents();
+    const twice = labels.findIndex((text, index) => text !== '' && labels.indexOf(text) !== index);
+    expect(twice).toBeGreaterThan(0);
+    await rows.nth(twice).click();
+    await page.getByTestId('statementPreview.error').filter({ hasText: t.notPdf }).waitFor();
+    await expect(page.getByTestId('statementPreview.share').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+  });
+});

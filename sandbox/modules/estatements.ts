@@ -1,0 +1,142 @@
+import { STATEMENT_OPERATIONS } from '../../src/estatements/api/statementOperations';
+import { LEGACY_API_PATH } from '../../src/platform/gatewayPaths';
+import { bankDay } from '../core/clock';
+import { GraphQLFailure } from '../core/graphql';
+import { isRecord } from '../core/http';
+import type { SandboxModule } from '../core/server';
+import type { WireAccount } from '../fixtures/products';
+import { clientBanking } from './accounts';
+import { drawnPdf } from './banking';
+
+const ENDPOINTS = [LEGACY_API_PATH];
+const MONTHS = 30;
+
+type Statement = {
+  creationDate?: string;
+  documentId: string;
+  viewType?: string;
+  typeStatementPH?: string;
+  accountReferences: { accountId: string; accountNumber: string }[];
+  /** What the document holds instead of a PDF, for the preview's error. */
+  notPdf?: boolean;
+};
+
+/** The accounts no longer open whose statements the bank still keeps, numbered as the bank wrote them. */
+const CLOSED_ACCOUNTS = [
+  { accountId: 'closed-acc-5000', accountNumber: '5000', day: '05' },
+  { accountId: 'closed-acc-20', accountNumber: '20', day: '04' },
+  { accountId: 'closed-acc-0123', accountNumber: '0123', day: '03' },
+];
+
+/** Mortgage statement kinds, one per month in turn; "ZZ1" stands for a code the app does not know and "" for none. */
+const MORTGAGE_TYPES = ['M91', 'D43', 'JA1', 'JLI', 'J50', 'J51', 'H61', 'ZZ1', ''];
+
+const VIEW_TYPES: Record<string, string> = {
+  CHECKING: 'BANKING',
+  SAVINGS: 'BANKING',
+  LINE_OF_CREDIT: 'BANKING',
+  CREDIT_CARD: 'MASTERCARD',
+  MORTGAGE: 'MORTGAGE',
+  INVESTMENT: 'INVESTMENT_QTW',
+};
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The day of the month `back` months before a day's month. */
+function monthDay(today: string, back: number, day: string): string {
+  const [year, month] = today.split('-').map(Number) as [number, number];
+  const shifted = new Date(Date.UTC(year, month - 1 - back, 1));
+  return `${shifted.getUTCFullYear()}-${pad(shifted.getUTCMonth() + 1)}-${day}`;
+}
+
+/** Opaque to the app, readable here: whose statement it is. */
+const documentIdOf = (clientId: string, parts: string): string => Buffer.from(`${clientId}|${parts}`).toString('base64url');
+const ownerOf = (documentId: string): string | undefined => Buffer.from(documentId, 'base64url').toString('utf8').split('|')[0];
+
+/** The accounts that receive statements: open ones at the bank, and tiers (not the mortgage above them). */
+const receivesStatements = (account: WireAccount) =>
+  account.status === 'ACTIVE' && account.isVDRAccount === true && account.type in VIEW_TYPES && !(account.type === 'MORTGAGE' && Array.isArray(account.subAccountKeys) && account.subAccountKeys.length > 0);
+
+function statementsOf(clientId: string, accounts: WireAccount[], today: string): Statement[] {
+  const list: Statement[] = [];
+  const add = (account: { accountId: string; accountNumber: string }, creationDate: string | undefined, extra: Partial<Statement> = {}) =>
+    list.push({
+      creationDate,
+      documentId: documentIdOf(clientId, `${account.accountId}|${creationDate ?? 'undated'}|${extra.typeStatementPH ?? ''}|${list.length}`),
+      accountReferences: [account],
+      ...extra,
+    });
+  const firstBank = accounts.find((account) => receivesStatements(account) && (account.type === 'CHECKING' || account.type === 'SAVINGS'));
+  for (const account of accounts.filter(receivesStatements)) {
+    const reference = { accountId: account.key, accountNumber: typeof account.accountNumber === 'string' ? account.accountNumber : '' };
+    for (let back = 1; back <= MONTHS; back += 1) {
+      const day = monthDay(today, back, account.type === 'CREDIT_CARD' ? '20' : '28');
+      if (day > today) continue;
+      const typeStatementPH = account.type === 'MORTGAGE' ? MORTGAGE_TYPES[(back - 1) % MORTGAGE_TYPES.length] || undefined : undefined;
+      add(reference, day, { viewType: VIEW_TYPES[account.type], ...(typeStatementPH ? { typeStatementPH } : {}) });
+    }
+    if (account === firstBank) {
+      // One undated statement, one without its family, two of one day and one whose body is no PDF.
+      add(reference, undefined, { viewType: 'BANKING' });
+      add(reference, monthDay(today, 2, '15'), {});
+      add(reference, monthDay(today, 1, '15'), { viewType: 'BANKING' });
+      add(reference, monthDay(today, 1, '15'), { viewType: 'BANKING', notPdf: true });
+    }
+  }
+  {
+    for (let back = 1; back <= 14; back += 1) {
+      for (const closed of CLOSED_ACCOUNTS) add(closed, monthDay(today, back, closed.day), { viewType: 'BANKING' });
+    }
+  }
+  return list;
+}
+
+/**
+ * The client's statements: the search by account and days (both inclusive, every account when none
+ * is given), one statement's document (a small PDF with its date drawn in it) and the banking
+ * packages that include paper statements.
+ */
+export const estatementsModule: SandboxModule = (app) => {
+  const banking = clientBanking(app);
+  const clientStatements = (clientId: string) => statementsOf(clientId, banking(clientId).accounts, bankDay(app.clock.date()));
+
+  app.operation({ id: STATEMENT_OPERATIONS.GetStatements, name: 'GetStatements', endpoints: ENDPOINTS }, ({ principal, variables }) => {
+    const clientId = principal?.clientId ?? 'anonymous';
+    const params = variables.params;
+    if (!isRecord(params) || typeof params.startDate !== 'string' || typeof params.endDate !== 'string') {
+      throw new GraphQLFailure({ message: 'Invalid search', statusCode: 400, extensions: { errorType: 'VALIDATION' } });
+    }
+    const { accountId, startDate, endDate } = params as { accountId?: string; startDate: string; endDate: string };
+    // The savings account of dollars answers a list the bank could not read.
+    if (accountId === 'acc-usd-2') return { searchStatements: { maxOverCountFlag: false, items: null } };
+    const items = clientStatements(clientId)
+      .filter((statement) => !accountId || statement.accountReferences[0]?.accountId === accountId)
+      .filter((statement) => !statement.creationDate || (statement.creationDate >= startDate && statement.creationDate <= endDate))
+      .map(({ notPdf: _notPdf, ...statement }) => ({ viewType: null, typeStatementPH: null, creationDate: null, ...statement }));
+    return { searchStatements: { maxOverCountFlag: false, items } };
+  });
+
+  app.operation({ id: STATEMENT_OPERATIONS.LoadStatement, name: 'LoadStatement', endpoints: ENDPOINTS }, ({ principal, variables }) => {
+    const clientId = principal?.clientId ?? 'anonymous';
+    const params = variables.params;
+    const id = isRecord(params) && typeof params.id === 'string' ? params.id : '';
+    const statement = ownerOf(id) === clientId ? clientStatements(clientId).find((entry) => entry.documentId === id) : undefined;
+    if (!statement) throw new GraphQLFailure({ message: 'No such statement', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    const line = `Velmora Bank statement ${statement.creationDate ?? ''} ${statement.accountReferences[0]?.accountNumber ?? ''}`;
+    const base64Document = statement.notPdf
+      ? Buffer.from('<html><body>Not a statement</body></html>').toString('base64')
+      : drawnPdf(612, 792, `BT /F1 18 Tf 72 700 Td (${line}) Tj ET`);
+    return { getStatement: { creationDate: statement.creationDate ?? null, documentId: id, base64Document, contentType: 'application/pdf' } };
+  });
+
+  app.operation({ id: STATEMENT_OPERATIONS.GetPackagesWithFreePostStatement, name: 'GetPackagesWithFreePostStatement', endpoints: ENDPOINTS }, () => ({
+    packagesWithFreePostStatement: {
+      items: [
+        { packageId: 'PKG-A', packageName: { fr: ' Forfait Essentiel ', en: ' Essential package ' } },
+        { packageId: 'PKG-B', packageName: { fr: 'Forfait Plus', en: 'Plus package' } },
+        { packageId: 'PKG-C', packageName: { fr: 'Forfait Élite', en: 'Elite package' } },
+        { packageId: 'PKG-D', packageName: null },
+      ],
+    },
+  }));
+};

@@ -1,0 +1,35 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { type Account, type AccountPredicate, accountSelectors, filters } from '@velmora/accounts';
+import type { RootStateLike } from '@velmora/service-toolkit';
+
+const createAccountsSelectorByFilter = (predicate: AccountPredicate) =>
+  createSelector([accountSelectors.getAccountsByFilter], (byFilter): Account[] => byFilter(predicate));
+
+const atBank = (account: Account) => filters.isActive(account) && filters.isVelmoraBankAccount(account);
+const isBankInvestment = (account: Account) => filters.isInvestmentVlm(account) || filters.isInvestmentQtw(account) || filters.isInvestmentDervo(account);
+
+/** The accounts that statements are offered for, in the account service's order. */
+export const accountsServiceSelectors = {
+  getActiveAccounts: createAccountsSelectorByFilter(filters.isActive),
+  getBankAccounts: createAccountsSelectorByFilter((account) => atBank(account) && filters.isBanking(account)),
+  getCreditCardAccounts: createAccountsSelectorByFilter((account) => atBank(account) && filters.isCreditCard(account) && filters.isPrimaryCardholder(account)),
+  getLineOfCreditAccounts: createAccountsSelectorByFilter((account) => atBank(account) && filters.isLineOfCredit(account)),
+  getInvestmentAccounts: createAccountsSelectorByFilter((account) => atBank(account) && isBankInvestment(account)),
+  getMortgageAccounts: createAccountsSelectorByFilter((account) => atBank(account) && filters.isMortgage(account) && filters.hasChildren(account) && filters.noParents(account)),
+  getPropertyAccounts: createAccountsSelectorByFilter((account) => atBank(account) && filters.isProperty(account) && filters.hasParents(account) && filters.hasChildren(account)),
+  getTiers: createAccountsSelectorByFilter((account) => atBank(account) && filters.isMortgage(account) && filters.noChildren(account) && filters.hasParents(account)),
+};
+
+export const getFirstSubAccountByKeySelector = createSelector([accountSelectors.getAccounts], (accounts) => (key: string | undefined): Account | undefined => {
+  const list = accounts.value?.accounts ?? [];
+  const first = list.find((account) => account.key === key)?.subAccountKeys?.[0];
+  return first === undefined ? undefined : list.find((account) => account.key === first);
+});
+
+export function isParentAccount(account: Pick<Account, 'parentAccountKeys'>, candidate: Pick<Account, 'key'> | undefined | null): boolean {
+  if (!candidate?.key) return false;
+  return account.parentAccountKeys?.includes(candidate.key) ?? false;
+}
+
+export type StatementAccountsSelector = (state: RootStateLike) => Account[];

@@ -1,0 +1,14 @@
+export type StatementsBranch = 'unavailable' | 'onboarding' | 'statements' | 'noAccess';
+
+/** Which screens the statements stack offers, from the preferences read. */
+export function statementsBranch(state: {
+  preferencesFailed: boolean;
+  shouldSetBankingPreference: boolean;
+  shouldSetMastercardPreference: boolean;
+  hasElectronicStatement: boolean;
+}): StatementsBranch {
+  if (state.preferencesFailed) return 'unavailable';
+  if (state.shouldSetBankingPreference || state.shouldSetMastercardPreference) return 'onboarding';
+  if (state.hasElectronicStatement) return 'statements';
+  return 'noAccess';
+}

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { consentPackage } from '@velmora/consent';
+import type { FeaturePackage } from '@velmora/framework';
+import { userReferencePackage } from '@velmora/profile';
+
+import { useBankSession } from '../../../test/bankSession';
+import { renderSignedIn, SIGNED_IN_PACKAGES } from '../../../test/signedInApp';
+import { eStatementsPackage } from '../estatementsPackage';
+import { AccountStatementsStack } from '../navigation/AccountStatementsStack';
+
+const Home = () => null;
+const updates = (bank: ReturnType<typeof useBankSession>) =>
+  bank.received('UpdateUserPreference').map((entry) => (entry.variables as { input?: unknown; preference?: unknown }));
+
+describe('the statements behind the preference gate', () => {
+  const bank = useBankSession();
+
+  async function open(login: string) {
+    bank.signInAs(login);
+    const view = await renderSignedIn({ Home, Statements: AccountStatementsStack }, { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), userReferencePackage, consentPackage, eStatementsPackage] });
+    act(() => view.navigation.navigate('Statements'));
+    return view;
+  }
+
+  it('asks a client with both preferences unset for banking, then Mastercard, and then opens the statements', async () => {
+    await open('lucie.moreau@example.test');
+    fireEvent.press(await screen.findByTestId('statementOnboardingIntroduction.configurationBtn'));
+    await screen.findByTestId('statementOnboardingForm.emailReadonly');
+    expect(screen.getByTestId('statementOnboardingForm.emailReadonly')).toHaveTextContent('lucie.moreau@example.test');
+    fireEvent.press(screen.getByTestId('statementOnboardingForm.paper'));
+    expect(await screen.findByTestId('statementOnboardingForm.paper.feesPrice')).toHaveTextContent('$2.50 per month, per account');
+    expect(await screen.findByTestId('statementOnboardingForm.paper.fees.content', {}, { timeout: 3000 })).toHaveTextContent('No fee with these packages: Essential package, Plus package or Elite package.');
+    fireEvent.press(screen.getByTestId('statementOnboardingForm.online'));
+    fireEvent.press(screen.getByTestId('statementOnboardingForm.confirm'));
+    await screen.findByTestId('statementOnboardingForm.registerSuccess', { includeHiddenElements: true }, { timeout: 5000 });
+    // The Mastercard form is pushed over the banking one.
+    const last = (id: string) => screen.getAllByTestId(id, { includeHiddenElements: true }).at(-1)!;
+    fireEvent.press(last('statementOnboardingForm.paper'));
+    await waitFor(() => expect(last('statementOnboardingForm.paper.noFees')).toBeTruthy());
+    expect(last('statementOnboardingForm.message')).toHaveTextContent('This choice applies to your Mastercard credit cards.');
+    fireEvent.press(last('statementOnboardingForm.confirm'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^(statementSearchForm|statementOnboardingSuccess\.screen)$/, { includeHiddenElements: true }).length).toBeGreaterThan(0), { timeout: 5000 });
+    expect(JSON.stringify(updates(bank))).toMatch(/E_STATEMENTS_BANKING.*ELECTRONIC.*E_STATEMENTS_MASTERCARD.*PAPER/);
+  });
+
+  it('asks a client without e-mail for one before online statements, and sends it with the preference', async () => {
+    await open('hugo.bernard@example.test');
+    fireEvent.press(await screen.findByTestId('statementOnboardingIntroduction.configurationBtn'));
+    const input = await screen.findByTestId('statementOnboardingForm.email');
+    fireEvent.press(screen.getByTestId('statementOnboardingForm.confirm'));
+    expect(await screen.findByTestId('statementOnboardingForm.formError')).toBeTruthy();
+    expect(await screen.findByTestId('statementOnboardingForm.email.error')).toHaveTextContent('Enter your e-mail.');
+    fireEvent.changeText(input, 'hugo@');
+    fireEvent(input, 'blur');
+    await waitFor(() => expect(screen.getByTestId('statementOnboardingForm.email.error')).toHaveTextContent('Enter a valid e-mail.'));
+    expect(updates(bank)).toHaveLength(0);
+    fireEvent.changeText(input, 'hugo.bernard@example.test');
+    fireEvent.press(screen.getByTestId('statementOnboardingForm.confirm'));
+    await waitFor(() => expect(updates(bank)).toHaveLength(1), { timeout: 5000 });
+    // The e-mail is saved first, then the preference that sends notices to it.
+    const [email] = bank.received('UpdateEmail');
+    expect(JSON.stringify(email?.variables)).toContain('hugo.bernard@example.test');
+    expect(email!.seq).toBeLessThan(bank.received('UpdateUserPreference')[0]!.seq);
+  });
+
+  it('opens the search for a client with online statements', async () => {
+    await open('marc.tremblay@example.test');
+    await screen.findByTestId('statementSearchForm', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('statementOnboardingIntroduction')).toBeNull();
+  });
+});

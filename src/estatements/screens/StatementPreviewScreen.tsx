@@ -1,0 +1,87 @@
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { accountSelectors } from '@velmora/accounts';
+import { LoadingScreen, makeStyles, Spacing } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { PDF_DATA_PREFIX, PdfView } from '@velmora/platform';
+import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+
+import { ErrorBanner, ShareButton } from '../components/statementComponents';
+import { findTaggingProps, isPdfBase64, share } from '../domain/statementUtils';
+import { formatMessage as M } from '../messages/eStatementsMessages';
+import { eStatementsService } from '../services/eStatementsService';
+import { UCS_IDs } from '../tagging';
+import { forgetStatement, recallStatement } from './chosenStatements';
+
+const { actions, selectors } = eStatementsService;
+const STEP = 'statementPreview';
+
+const useStyles = makeStyles(() => ({ fill: { flex: 1 }, banner: { margin: Spacing.large } }));
+
+/** The share file's name: the base name and the word for a statement, or the word alone. */
+export const shareFileName = (filename: string): string => `${filename ? `${filename}_` : ''}${M('statement')}.pdf`;
+
+export function HeaderRight({ filename }: { filename: string }) {
+  const base64 = useAppSelector(selectors.getStatementBase64);
+  const available = isPdfBase64(base64);
+  const onPress = () => {
+    if (!base64) return;
+    trackAction('clickCTA', { ucsId: 'ucs-estatements-CCTA', stepName: STEP, interaction: 'Download statement' });
+    // Nothing waits for the share, and its failures are its own.
+    void share(base64, shareFileName(filename), `${M('statement')}.pdf`);
+  };
+  return <ShareButton testID="statementPreview.share" accessibilityLabel={M('share')} available={available} onPress={onPress} />;
+}
+
+export function StatementPreviewScreen() {
+  const styles = useStyles();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = route.params as { creationDate?: string; statement?: string } | undefined;
+  const chosen = recallStatement(params?.statement);
+  const dispatch = useAppDispatch();
+  const loaded = useAppSelector(selectors.getStatement);
+  const base64 = useAppSelector(selectors.getStatementBase64);
+  const selectedKey = useAppSelector(selectors.getSelectedAccount);
+  const accounts = useAppSelector(accountSelectors.getAccounts);
+  const [viewFailed, setViewFailed] = useState(false);
+  const filename = chosen?.filename ?? '';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: params?.creationDate ?? '', headerRight: () => <HeaderRight filename={filename} /> });
+  }, [navigation, params?.creationDate, filename]);
+
+  useEffect(() => {
+    const token = params?.statement;
+    if (chosen) dispatch(actions.loadStatement({ documentId: chosen.statement.documentId, viewType: chosen.statement.viewType ?? '' }));
+    return () => {
+      // The document stays only while it is shown.
+      dispatch(actions.loadStatement.reset());
+      forgetStatement(token);
+    };
+    // Once per opened statement.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, params?.statement]);
+
+  const failed = !chosen || loaded.error !== undefined || viewFailed || (loaded.available === true && !isPdfBase64(base64));
+  const tagging = findTaggingProps(selectedKey, accounts.value?.accounts);
+  return (
+    <TaggingStep stepName={STEP} ucsId={String(UCS_IDs.StatementPreview)}>
+      <TrackState {...(tagging ?? {})} />
+      <LoadingScreen loading={!failed && (loaded.fetching || !loaded.available)}>
+        <View style={styles.fill} testID="statementPreview">
+          {failed ? (
+            <View style={styles.banner}>
+              <ErrorBanner testID="statementPreview.error" />
+            </View>
+          ) : (
+            <PdfView testID="statementPreview.pdf" style={styles.fill} source={`${PDF_DATA_PREFIX}${base64 ?? ''}`} onError={() => setViewFailed(true)} />
+          )}
+        </View>
+      </LoadingScreen>
+    </TaggingStep>
+  );
+}

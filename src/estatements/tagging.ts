@@ -1,0 +1,19 @@
+/** The statements flow's tagging plan; the tax slips share it under their own flow. */
+export const taggingPlanProps = { formId: 'estatements', flowId: 'bankingStatements', eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' };
+export const taxSlipsTagging = { ...taggingPlanProps, flowId: 'taxReceipts' };
+
+const PAGES = {
+  SearchForm: 1,
+  AccountList: 2,
+  StatementPreview: 3,
+  StatementsList: 4,
+  MortgageStatementsList: 5,
+  ClosedAccountStatementsList: 6,
+  NotAdmissibleAccount: 7,
+} as const;
+
+/** Each statement screen's page number, and each number's screen. */
+export const UCS_IDs: Record<keyof typeof PAGES, number> & Record<number, string> = {
+  ...PAGES,
+  ...Object.fromEntries(Object.entries(PAGES).map(([name, page]) => [page, name])),
+};

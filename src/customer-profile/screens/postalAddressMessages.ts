@@ -31,7 +31,7 @@ export const postalAddressMessages = translate(
     postalCode: '{country, select, US {Code zip} CA {Code postal} other {Code postal/zip}}',
     postalCodeAccessibility: 'Code postal, Saisie de texte',
     postalCodePlaceholder: 'Ex. : A1B 2C3',
-    postalCodeEmptyStateError: 'Vous devez entrer votre code postal.',
+    postalCodeEmptyStateError: '{country, select, other {Vous devez entrer votre code postal.}}',
     postalCodeValidError:
       '{country, select, CA {Le code postal doit être conforme avec ce format : A1B 2C3.} US {Vous devez entrer un code postal composé de 5 chiffres.} other {Vous devez entrer un maximum de 20 caractères et utiliser uniquement des chiffres et des lettres.}}',
     continue: 'Continuer',

@@ -43,4 +43,25 @@ export {
   TransferSummaryScreenValidationSchema,
   TransferTransactionType,
 } from './vocabulary';
+export {
+  FEE_NOT_FOUND,
+  isInteracTransferError,
+  isInternationalTransfer,
+  isInternationalTransfersError,
+  isPreviousInteracTransfer,
+  mapInternationalTransfer,
+  mapUpcomingInteracTransfersItems,
+  transformInternationalTransfers,
+} from './transfers/transferApi';
+export {
+  BOTH_HISTORIES_FAILED,
+  DEFAULT_INTERAC_FEES,
+  historyWindow,
+  type TransferError,
+  transferService,
+  type TransferState,
+  UPDATE_TRANSFER_REQUEST,
+  UPDATE_TRANSFER_SUCCESS,
+} from './transfers/transferService';
+export type * from './transfers/types';
 export { matchString, normalizeString } from '@velmora/money-transfer';

@@ -358,11 +358,12 @@ function transfersOf(app: SandboxApp, recipients: (clientId: string) => { list: 
     history: seedHistory(clientId, bankDay(app.clock.now())),
   }));
   const op = (name: keyof typeof P2P_INTL_OPERATIONS, resolve: Parameters<typeof app.operation>[1]) => app.operation({ id: P2P_INTL_OPERATIONS[name], name }, resolve);
-  const inputOf = (variables: Record<string, unknown>, name: string) => (isRecord(variables[name]) ? (variables[name] as Record<string, unknown>) : {});
+  const inputOf = (variables: Record<string, unknown>, name: string) => (isRecord(variables[name]) ? (variables[name]) : {});
 
   op('getCorridor', ({ principal, variables }) => {
     signedIn(principal);
-    const corridorId = String(inputOf(variables, 'corridorRequestInput').corridorId ?? '');
+    const requested = inputOf(variables, 'corridorRequestInput').corridorId;
+    const corridorId = typeof requested === 'string' ? requested : '';
     if (!/^[A-Z]{2}$/.test(corridorId)) throw invalid('corridorId', 'INVALID');
     return { corridor: corridorOf(corridorId) };
   });
@@ -433,7 +434,8 @@ function transfersOf(app: SandboxApp, recipients: (clientId: string) => { list: 
   op('submitTransfer', ({ principal, variables }) => {
     const clientId = signedIn(principal);
     const client = state(clientId);
-    const quote = client.quotes.get(String(inputOf(variables, 'submitP2pIntlTransferInput').transferKey ?? ''));
+    const transferKey = inputOf(variables, 'submitP2pIntlTransferInput').transferKey;
+    const quote = typeof transferKey === 'string' ? client.quotes.get(transferKey) : undefined;
     if (!quote) throw invalid('transfer', 'NOT_FOUND');
     if (quote.booked) return { submitP2pIntlTransfer: quote.booked };
     if (app.clock.now() > quote.expiresAt) throw invalid('transfer', 'QUOTE_EXPIRED', 'The quote has expired');

@@ -14,7 +14,7 @@ import { investmentTransactionsPackage } from '@velmora/investment-transactions'
 import { loginPackage, walletPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
 import { sendMoneyPackage } from '@velmora/money-transfer';
-import { p2pIntlServicesPackage } from '@velmora/p2p-intl-services';
+import { p2pIntlScreensPackage } from '@velmora/p2p-intl';
 import { billsPackage } from '@velmora/payees';
 import { privacyPackage } from '@velmora/privacy';
 import { userProfilePackage, userReferencePackage } from '@velmora/profile';
@@ -54,7 +54,7 @@ export const featureList: FeatureList = {
   autoDeposit: autoDepositPackage,
   privacy: privacyPackage,
   documentExchange: documentExchangePackage,
-  p2pIntlServices: p2pIntlServicesPackage,
+  p2pIntlScreens: p2pIntlScreensPackage,
   taxResidency: taxResidencyPackage,
   chatbot: chatbotPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.

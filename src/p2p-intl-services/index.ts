@@ -24,26 +24,6 @@ export { recipientsService, type RecipientsState } from './recipients/recipients
 export type { CanadianRecipient, InternationalRecipient, LockedStatus, RecipientInteracInput, RecipientsData } from './recipients/types';
 export { type BilingualText, type ConsentText, type Countries, type Country, genericService, INTL_CONSENT_KEY, type Province, type Provinces } from './reference/genericService';
 export {
-  AddRecipientChannelType,
-  amountFormat,
-  type CorridorAttributeRule,
-  getDateBeginningTimestamp,
-  getFormattedDate,
-  hasOccurrenceAfter,
-  LandingScreenValidationSchemaBuilder,
-  Lang,
-  QueryParamsFilterOperationType,
-  RecipientType,
-  TransferAmountScreenValidationSchema,
-  TransferFrequencyType,
-  TransferInteracStatus,
-  TransferP2pIntlFilterStatus,
-  TransferProductType,
-  TransferStatus,
-  TransferSummaryScreenValidationSchema,
-  TransferTransactionType,
-} from './vocabulary';
-export {
   FEE_NOT_FOUND,
   isInteracTransferError,
   isInternationalTransfer,
@@ -64,4 +44,24 @@ export {
   UPDATE_TRANSFER_SUCCESS,
 } from './transfers/transferService';
 export type * from './transfers/types';
+export {
+  AddRecipientChannelType,
+  amountFormat,
+  type CorridorAttributeRule,
+  getDateBeginningTimestamp,
+  getFormattedDate,
+  hasOccurrenceAfter,
+  LandingScreenValidationSchemaBuilder,
+  Lang,
+  QueryParamsFilterOperationType,
+  RecipientType,
+  TransferAmountScreenValidationSchema,
+  TransferFrequencyType,
+  TransferInteracStatus,
+  TransferP2pIntlFilterStatus,
+  TransferProductType,
+  TransferStatus,
+  TransferSummaryScreenValidationSchema,
+  TransferTransactionType,
+} from './vocabulary';
 export { matchString, normalizeString } from '@velmora/money-transfer';

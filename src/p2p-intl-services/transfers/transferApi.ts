@@ -71,13 +71,13 @@ export async function fetchCorridor(input: { corridorId: string; categories: str
 
 export async function fetchLimits(options?: CallOptions): Promise<Limits> {
   const answer = await graphql.query({ query: GET_LIMITS, ...config(options) });
-  return trimObject(requiredRecord(answer, 'p2pIntlTransferLimits')) as Limits;
+  return trimObject(requiredRecord(answer, 'p2pIntlTransferLimits'));
 }
 
 /** The bank's quote, kept with the inputs it priced. */
 export async function initiateTransfer(input: InitiateTransferInput, options?: CallOptions): Promise<InitiatedTransfer> {
   const answer = await graphql.mutate({ query: INITIATE_TRANSFER, variables: { initiateP2pIntlTransferInput: input }, ...config(options) });
-  const quote = requireFields(trimObject(requiredRecord(answer, 'initiateP2pIntlTransfer')), QUOTE_REQUIRED, 'initiateP2pIntlTransfer') as Rec;
+  const quote: Rec = requireFields<Rec>(trimObject(requiredRecord(answer, 'initiateP2pIntlTransfer')), QUOTE_REQUIRED, 'initiateP2pIntlTransfer');
   // The fees are Canadian dollars: a total is only meaningful when the sending side is too.
   const total =
     quote.sendingCurrency === 'CAD' && typeof quote.sendingAmount === 'number' ? (cents(quote.sendingAmount) + cents(Number(quote.fees))) / 100 : undefined;
@@ -86,7 +86,7 @@ export async function initiateTransfer(input: InitiateTransferInput, options?: C
 
 export async function submitTransfer(input: { transferKey: string }, options?: CallOptions): Promise<SubmittedTransfer> {
   const answer = await graphql.mutate({ query: SUBMIT_TRANSFER, variables: { submitP2pIntlTransferInput: input }, ...config(options) });
-  return requiredRecord(answer, 'submitP2pIntlTransfer') as SubmittedTransfer;
+  return requiredRecord(answer, 'submitP2pIntlTransfer');
 }
 
 export async function reclaimTransfer(input: { transferKey: string }, options?: CallOptions): Promise<Rec> {
@@ -162,7 +162,7 @@ const isoDay = (value: unknown): string | undefined => {
 export function mapUpcomingInteracTransfersItems(answer: unknown): UpcomingInteracTransfer[] | undefined {
   try {
     return requiredItems(answer, 'deferredTransfer').map((item) => {
-      const record = trimObject(isRecord(item) ? item : {}) as Rec;
+      const record: Rec = trimObject<Rec>(isRecord(item) ? item : {});
       if (!filled(record.key)) throw new RequiredFieldError('key');
       return trimObject({
         ...record,

@@ -81,7 +81,8 @@ describe('international transfers against the sandbox bank', () => {
       await until(() => S.submittedTransfer(state()).completed, 'the booking');
       expect(bank.received('submitTransfer')).toHaveLength(1);
       expect(balance()).toBe(Math.round(before * 100 - 50499) / 100);
-      expect(S.submittedTransfer(state()).result).toMatchObject({ sourceAccountBalance: balance(), confirmationNumber: expect.stringMatching(/^INT/) });
+      expect(S.submittedTransfer(state()).result?.sourceAccountBalance).toBe(balance());
+      expect(S.submittedTransfer(state()).result?.confirmationNumber).toMatch(/^INT/);
     });
 
     it('a lost answer is an unknown outcome; checking again with the same key gets the first answer and books nothing more', async () => {

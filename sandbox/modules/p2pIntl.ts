@@ -351,7 +351,7 @@ function seedHistory(clientId: string, today: string): Booked[] {
  * /__sandbox/p2p-intl` {rates, limits} changes the table (absent limits: the limits query fails).
  */
 function transfersOf(app: SandboxApp, recipients: (clientId: string) => { list: IntlRecipient[] }): void {
-  const control: { rates: Record<string, { rate: number; precision: number }>; limits: typeof DEFAULT_LIMITS } = { rates: { ...DEFAULT_RATES }, limits: { ...DEFAULT_LIMITS } };
+  const controls = app.store.define<{ rates: Record<string, { rate: number; precision: number }>; limits: typeof DEFAULT_LIMITS }>('p2pIntlControls', () => ({ rates: { ...DEFAULT_RATES }, limits: { ...DEFAULT_LIMITS } }));
   const state = app.store.definePerClient<{ next: number; quotes: Map<string, Quote>; history: Booked[] }>('p2pIntlTransfers', (clientId) => ({
     next: 1,
     quotes: new Map(),
@@ -370,7 +370,7 @@ function transfersOf(app: SandboxApp, recipients: (clientId: string) => { list: 
 
   op('getLimits', ({ principal }) => {
     signedIn(principal);
-    return { p2pIntlTransferLimits: { ...control.limits } };
+    return { p2pIntlTransferLimits: { ...controls().limits } };
   });
 
   op('initiateTransfer', ({ principal, variables }) => {
@@ -381,7 +381,7 @@ function transfersOf(app: SandboxApp, recipients: (clientId: string) => { list: 
     const account = clientBanking(app)(clientId).accounts.find((candidate) => candidate.key === input.sourceAccountKey);
     if (!account) throw invalid('sourceAccount', 'NOT_FOUND');
     const currency = currencyOf(recipient.irCorridor);
-    const table = control.rates[currency];
+    const table = controls().rates[currency];
     if (!table) throw invalid('receivingCurrency', 'UNSUPPORTED');
     const corridor = corridorOf(recipient.irCorridor);
     const purposeRule = corridor.requiredAttributes.find((rule) => rule.name === 'purposeOfPayment');
@@ -392,14 +392,14 @@ function transfersOf(app: SandboxApp, recipients: (clientId: string) => { list: 
     const typedInCad = input.amountCurrency === 'CAD';
     const sendingAmount = typedInCad ? Math.round(amount * 100) / 100 : Math.round((amount / table.rate) * 100) / 100;
     const receivingAmount = typedInCad ? Math.round(amount * table.rate * 100) / 100 : Math.round(amount * 100) / 100;
-    if (sendingAmount < control.limits.minimumTransaction) throw invalid('amount', 'BELOW_MINIMUM');
-    if (sendingAmount > control.limits.maximumTransaction) throw invalid('amount', 'ABOVE_MAXIMUM');
+    if (sendingAmount < controls().limits.minimumTransaction) throw invalid('amount', 'BELOW_MINIMUM');
+    if (sendingAmount > controls().limits.maximumTransaction) throw invalid('amount', 'ABOVE_MAXIMUM');
     const sentWithin = (days: number) =>
       state(clientId)
         .history.filter((booked) => booked.requestDate !== null && booked.requestDate > shiftDay(bankDay(app.clock.now()), -days))
         .reduce((total, booked) => total + cents(booked.sendingAmount), 0);
-    if (sentWithin(7) + cents(sendingAmount) > cents(control.limits.weekly)) throw invalid('amount', 'WEEKLY_LIMIT');
-    if (sentWithin(30) + cents(sendingAmount) > cents(control.limits.monthly)) throw invalid('amount', 'MONTHLY_LIMIT');
+    if (sentWithin(7) + cents(sendingAmount) > cents(controls().limits.weekly)) throw invalid('amount', 'WEEKLY_LIMIT');
+    if (sentWithin(30) + cents(sendingAmount) > cents(controls().limits.monthly)) throw invalid('amount', 'MONTHLY_LIMIT');
     const available = Number(account.availableBalance ?? account.balance);
     if (cents(sendingAmount) + cents(TRANSFER_FEES) > cents(available)) throw invalid('sourceAccount', 'INSUFFICIENT_FUNDS');
     const client = state(clientId);
@@ -506,15 +506,15 @@ function transfersOf(app: SandboxApp, recipients: (clientId: string) => { list: 
       const body = isRecord(ctx.body) ? ctx.body : {};
       if (isRecord(body.rates)) {
         for (const [currency, entry] of Object.entries(body.rates)) {
-          if (isRecord(entry) && typeof entry.rate === 'number' && typeof entry.precision === 'number') control.rates[currency] = { rate: entry.rate, precision: entry.precision };
+          if (isRecord(entry) && typeof entry.rate === 'number' && typeof entry.precision === 'number') controls().rates[currency] = { rate: entry.rate, precision: entry.precision };
         }
       }
-      if (isRecord(body.limits)) Object.assign(control.limits, body.limits);
+      if (isRecord(body.limits)) Object.assign(controls().limits, body.limits);
       if (body.reset === true) {
-        control.rates = { ...DEFAULT_RATES };
-        control.limits = { ...DEFAULT_LIMITS };
+        controls().rates = { ...DEFAULT_RATES };
+        controls().limits = { ...DEFAULT_LIMITS };
       }
-      return json(200, control);
+      return json(200, controls());
     },
     'internal',
   );

@@ -475,6 +475,21 @@ function ConfirmationScreen() {
   );
 }
 
+/** Where a broken step or an unknown link ends: the bank's general message and a way out. */
+function ErrorScreen() {
+  const parent = useNavigation<Navigation>().getParent();
+  return (
+    <Screen testID="p2p.error">
+      <View style={styles.section}>
+        <Alert type="error" testID="p2p.error.message">{formatTransferError(undefined)}</Alert>
+      </View>
+      <View style={styles.footer}>
+        <PrimaryButton testID="p2p.error.close" onPress={() => parent?.goBack()}>{m.formatMessage('confirmation.close')}</PrimaryButton>
+      </View>
+    </Screen>
+  );
+}
+
 const Stack = createStackNavigator();
 
 /** The flow's values, and the resets and refreshes of its opening and closing. */
@@ -519,6 +534,7 @@ export function CreateTransferRoot({ route }: { route?: RouteProp<ParamListBase>
         <Stack.Screen name="TransferAmountScreen" component={AmountScreen} />
         <Stack.Screen name="TransferSummaryScreen" component={SummaryScreen} />
         <Stack.Screen name="TransferConfirmationScreen" component={ConfirmationScreen} options={{ headerLeft: () => null, gestureEnabled: false }} />
+        <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={{ headerLeft: () => null }} />
       </Stack.Navigator>
     </CreateTransferFrame>
   );

@@ -6,8 +6,8 @@ import { FLOW_LANGUAGES, LOCALES, PASSWORD } from './signInSteps';
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
 
 const TEXTS = {
-  en: { hub: 'International transfer', rate: '0.67125', unknown: 'the transfer may have gone through', expired: 'The rate offered has expired', notAvailable: 'not available', maximum: 'exceeds the maximum of $3,000.00' },
-  fr: { hub: 'Virement international', rate: '0,67125', unknown: 'le virement a peut-être été fait', expired: 'Le taux proposé a expiré', notAvailable: 'non disponible', maximum: 'dépasse le maximum de 3 000,00 $' },
+  en: { hub: 'International transfer', rate: '0.67125', unknown: 'the transfer may have gone through', expired: 'The rate offered has expired', notAvailable: 'not available', maximum: 'exceeds the maximum of $3,000.00', anyMaximum: 'exceeds the allowed maximum', terms: 'International transfer terms' },
+  fr: { hub: 'Virement international', rate: '0,67125', unknown: 'le virement a peut-être été fait', expired: 'Le taux proposé a expiré', notAvailable: 'non disponible', maximum: 'dépasse le maximum de 3 000,00 $', anyMaximum: 'dépasse le maximum permis', terms: 'Conditions des transferts internationaux' },
 } as const;
 
 /** Text as the page shows it, with its no-break spaces made plain. */
@@ -62,7 +62,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await page.getByTestId('p2p.amount.limits').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('p2p.amount.continue').click();
-    await page.getByTestId('p2p.summary.terms.text').waitFor();
+    await page.getByText(texts.terms).waitFor();
     await acceptAll(page);
     await app.checkAccessibility();
     await page.getByTestId('p2p.summary.send').dblclick();
@@ -73,7 +73,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     const booked = await requests('submitTransfer');
     expect(booked).toHaveLength(1);
     await page.getByTestId('p2p.confirmation.close').click();
-    await page.getByTestId('tabBar.AccountsTab').click();
+    await page.getByTestId('tabBar.AccountSummaryTab').click();
     await page.getByText(/1[  ]?945[.,]33/).first().waitFor();
   });
 
@@ -102,16 +102,19 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await priceInCad(page, '100');
     await page.getByTestId('p2p.amount.continue').click();
     await acceptAll(page);
-    await app.control('/__sandbox/faults', { faults: [{ operation: 'submitTransfer', offline: true, apply: true, times: 1 }] });
+    app.allowConsoleErrors(/Failed to load resource|ERR_|net::|UnknownOutcomeError/);
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'submitTransfer', offline: true, apply: true }] });
     await page.getByTestId('p2p.summary.send').click();
     await page.getByTestId('p2p.summary.unknownOutcome').waitFor();
+    await app.control('/__sandbox/scenario', { name: 'normal' });
     expect(plain(await page.getByTestId('p2p.summary.unknownOutcome').textContent())).toContain(texts.unknown);
     await app.checkAccessibility();
     await page.getByTestId('p2p.summary.checkAgain').click();
     await page.getByTestId('p2p.confirmation').waitFor();
     const attempts = await requests('submitTransfer');
-    expect(attempts).toHaveLength(2);
+    expect(attempts.length).toBeGreaterThan(1);
     expect(new Set(attempts.map((entry) => entry.idempotencyKey)).size).toBe(1);
+    expect(plain(await page.getByTestId('p2p.confirmation.balance').textContent())).toMatch(/2[ ,]345[.,]33/);
   });
 
   it('sends back to the amount step when the quote expires on the summary', async () => {
@@ -132,17 +135,26 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     expect(plain(await page.getByTestId('p2p.amount.rate').textContent())).toContain(language === 'en' ? '0.68000' : '0,68000');
   });
 
-  it('shows the bank’s maximum for a refused amount, and "not available" for limits that failed', async () => {
+  it('names the bank’s maximum for a refused amount', async () => {
     const page = await signIn();
     await reachAmount(page);
     await page.getByTestId('p2p.landing.continue').click();
+    await page.getByTestId('p2p.amount.limits.maximumTransaction').getByText(/3[ ,]000[.,]00/).waitFor();
     await page.getByTestId('p2p.amount.cad').fill('3500');
     await page.getByTestId('p2p.amount.error').waitFor();
     expect(plain(await page.getByTestId('p2p.amount.error').textContent())).toContain(texts.maximum);
+  });
+
+  it('writes "not available" for limits that failed, and a refusal then names no figure', async () => {
+    const page = await signIn();
     await app.control('/__sandbox/faults', { faults: [{ operation: 'getLimits', graphqlError: { message: 'down', statusCode: 503 } }] });
-    await page.goBack();
+    await reachAmount(page);
     await page.getByTestId('p2p.landing.continue').click();
-    await page.getByText(texts.notAvailable).first().waitFor();
+    await page.getByTestId('p2p.amount.limits.maximumTransaction').getByText(texts.notAvailable).waitFor();
+    await page.getByTestId('p2p.amount.cad').fill('3500');
+    await page.getByTestId('p2p.amount.error').waitFor();
+    expect(plain(await page.getByTestId('p2p.amount.error').textContent())).toContain(texts.anyMaximum);
+    await app.checkAccessibility();
   });
 
   it('asks India’s reason code, and the Canadian side of an amount typed in rupees comes from the quote', async () => {

@@ -249,7 +249,8 @@ function LimitsSection() {
     dispatch(T.getLimits());
   }, [dispatch]);
   const line = (key: 'minimumTransaction' | 'maximumTransaction' | 'weekly' | 'monthly', label: Parameters<typeof m.formatMessage>[0]) => {
-    const value = limits.available ? limits.data?.[key] : undefined;
+    // Only the bank's figures: a failed lookup shows none, not the former ones.
+    const value = limits.available && limits.error === undefined ? limits.data?.[key] : undefined;
     return <DetailsRow key={key} testID={`p2p.amount.limits.${key}`} label={m.formatMessage(label)} value={typeof value === 'number' ? money(value) : m.formatMessage('amount.limit.unavailable')} />;
   };
   return (
@@ -267,7 +268,7 @@ function LimitsSection() {
 function useLimitFor(code: string | undefined): string | undefined {
   const limits = useAppSelector(S.limits);
   const field = { amount_BELOW_MINIMUM: 'minimumTransaction', amount_ABOVE_MAXIMUM: 'maximumTransaction', amount_WEEKLY_LIMIT: 'weekly', amount_MONTHLY_LIMIT: 'monthly' }[code ?? ''];
-  const value = field && limits.available ? limits.data?.[field] : undefined;
+  const value = field && limits.available && limits.error === undefined ? limits.data?.[field] : undefined;
   return typeof value === 'number' ? money(value) : undefined;
 }
 
@@ -406,7 +407,8 @@ function SummaryScreen({ navigation }: { navigation: Navigation }) {
   const reprice = () => {
     dispatch(T.submitTransfer.reset());
     dispatch(T.initiateTransfer.reset());
-    navigation.navigate('TransferAmountScreen');
+    // Back to the amount step already on the stack, which prices again.
+    (navigation as unknown as { popTo: (name: string) => void }).popTo('TransferAmountScreen');
   };
 
   if (!quote) return <LoadingScreen testID="p2p.summary.loading" />;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, LOCALES, PASSWORD } from './signInSteps';
+import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
 
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
 
@@ -23,11 +23,8 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   }
 
   async function signIn(login = 'ann.lee@example.test'): Promise<Page> {
-    const page = await app.open('/', { locale: LOCALES[language] });
-    await page.getByTestId('welcome.signIn').click();
-    await page.getByTestId('login.form.email').fill(login);
-    await page.getByTestId('login.form.password').fill(PASSWORD);
-    await page.getByTestId('login.form.signIn').click();
+    const page = await openLogin(app, language);
+    await signInAs(page, login);
     await reachSummary(page);
     return page;
   }

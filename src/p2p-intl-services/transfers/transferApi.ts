@@ -1,5 +1,6 @@
-import { type CallConfig, graphql, parseShortDate, RequiredFieldError, trimArray, trimObject } from '@velmora/service-toolkit';
+import { graphql, parseShortDate, RequiredFieldError, trimArray, trimObject } from '@velmora/service-toolkit';
 
+import { type CallOptions, config } from '../callOptions';
 import { SUPPORTED_COUNTRIES } from '../constants';
 import { formatRecipientBankingNumber } from '../recipients/formatting';
 import type { Countries } from '../reference/genericService';
@@ -36,8 +37,6 @@ import type {
   UpcomingMe2MeTransfer,
 } from './types';
 
-export type CallOptions = { signal?: AbortSignal; idempotencyKey?: string };
-const config = (options: CallOptions = {}): CallConfig => ({ request: { signal: options.signal, idempotencyKey: options.idempotencyKey } });
 
 type Rec = Record<string, unknown>;
 const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -13,7 +13,6 @@ import {
   getDate,
   handleIntentAction,
   handleLatestAsyncAction,
-  intentKeyOf,
   namespacedType,
   type RequestAction,
   type RootStateLike,
@@ -24,6 +23,7 @@ import {
   type ToolkitAction,
 } from '@velmora/service-toolkit';
 
+import { keyed } from '../callOptions';
 import { NAMESPACES, RECIPIENT_CATEGORY } from '../constants';
 import { normalizeGraphQLErrorCode, resolveErrorCode } from '../errors';
 import { recipientsService } from '../recipients/recipientsService';
@@ -360,8 +360,6 @@ function* handleExternalUpdateTransferSuccess(incoming: unknown): SagaIterator<v
   const key = action.meta?.requestPayload?.values?.transferKey ?? stored ?? saved.upcomingTransferKey;
   yield put(actions.replaceUpcomingTransfer.onSuccess({ type: String(action.payload?.type ?? ''), savedTransfer: { ...saved, upcomingTransferKey: key } }));
 }
-
-const keyed = (request: RequestAction, signal: AbortSignal) => ({ signal, idempotencyKey: intentKeyOf(request) });
 
 function* saga(): SagaIterator<void> {
   yield all([

@@ -59,7 +59,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await page.getByTestId('p2p.amount.limits').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('p2p.amount.continue').click();
-    await page.getByText(texts.terms).waitFor();
+    await page.getByTestId('p2p.summary.terms.text.heading.0').getByText(texts.terms).waitFor();
     await acceptAll(page);
     await app.checkAccessibility();
     await page.getByTestId('p2p.summary.send').dblclick();
@@ -71,7 +71,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     expect(booked).toHaveLength(1);
     await page.getByTestId('p2p.confirmation.close').click();
     await page.getByTestId('tabBar.AccountSummaryTab').click();
-    await page.getByText(/1[  ]?945[.,]33/).first().waitFor();
+    await page.getByText(/1\s?945[.,]33/).first().waitFor();
   });
 
   it('books the quote shown: a new amount typed after a quote waits for its own quote', async () => {
@@ -136,7 +136,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     const page = await signIn();
     await reachAmount(page);
     await page.getByTestId('p2p.landing.continue').click();
-    await page.getByTestId('p2p.amount.limits.maximumTransaction').getByText(/3[ ,]000[.,]00/).waitFor();
+    await page.getByTestId('p2p.amount.limits.maximumTransaction').getByText(/3[\s,]?000[.,]00/).waitFor();
     await page.getByTestId('p2p.amount.cad').fill('3500');
     await page.getByTestId('p2p.amount.error').waitFor();
     expect(plain(await page.getByTestId('p2p.amount.error').textContent())).toContain(texts.maximum);

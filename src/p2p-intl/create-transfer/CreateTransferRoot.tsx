@@ -404,9 +404,12 @@ function SummaryScreen({ navigation }: { navigation: Navigation }) {
     if (intent.current?.transferKey !== quote.transferKey) intent.current = { transferKey: quote.transferKey, key: newIdempotencyKey() };
     dispatch(T.submitTransfer(quote.transferKey, intent.current.key));
   };
+  const input = useInitiationInput();
   const reprice = () => {
     dispatch(T.submitTransfer.reset());
     dispatch(T.initiateTransfer.reset());
+    // The client asked for a new price: nothing is booked until Send is pressed again.
+    if (input) dispatch(T.initiateTransfer(input));
     // Back to the amount step already on the stack, which prices again.
     (navigation as unknown as { popTo: (name: string) => void }).popTo('TransferAmountScreen');
   };

@@ -71,7 +71,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     expect(booked).toHaveLength(1);
     await page.getByTestId('p2p.confirmation.close').click();
     await page.getByTestId('tabBar.AccountSummaryTab').click();
-    await page.getByText(/1\s?945[.,]33/).first().waitFor();
+    await page.getByText(/1[\s,]?945[.,]33/).first().waitFor();
   });
 
   it('books the quote shown: a new amount typed after a quote waits for its own quote', async () => {

@@ -1,7 +1,9 @@
 import { P2P_INTL_OPERATIONS } from '../../src/p2p-intl-services/operations';
+import { bankDay, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, isRecord } from '../core/http';
-import type { SandboxModule } from '../core/server';
+import { HttpFailure, isRecord, json } from '../core/http';
+import type { SandboxApp, SandboxModule } from '../core/server';
+import { clientBanking } from './accounts';
 
 const province = (countryIsoCode: string, provinceIsoCode: string, fr: string, en: string) => ({ provinceIsoCode, countryIsoCode, name: { fr, en } });
 
@@ -278,4 +280,242 @@ export const p2pIntlModule: SandboxModule = (app) => {
     move(process, next);
     return { submitStep: answer(clientId, process) };
   });
+
+  transfersOf(app, recipients);
 };
+
+/** The bank's rates from the Canadian dollar, with the precision it quotes them at. */
+export const DEFAULT_RATES: Record<string, { rate: number; precision: number }> = {
+  EUR: { rate: 0.67125, precision: 5 },
+  GBP: { rate: 0.5789, precision: 4 },
+  USD: { rate: 0.7321, precision: 4 },
+  PHP: { rate: 41.25, precision: 2 },
+  INR: { rate: 61.2345, precision: 4 },
+};
+export const DEFAULT_LIMITS = { minimumTransaction: 10, maximumTransaction: 3000, weekly: 5000, monthly: 10000 };
+export const TRANSFER_FEES = 4.99;
+/** The reason codes India asks for. */
+export const IN_PURPOSES = ['P0101', 'P0103', 'P1301', 'P1302'];
+const QUOTE_LIFETIME_MS = 15 * 60 * 1000;
+
+const CURRENCY_OF: Record<string, string> = { GB: 'GBP', US: 'USD', PH: 'PHP', IN: 'INR' };
+const currencyOf = (country: string) => CURRENCY_OF[country] ?? 'EUR';
+
+function corridorOf(country: string) {
+  const purpose = (fields: Record<string, unknown>) => ({ name: 'purposeOfPayment', required: true, minLength: 1, maxLength: 35, pattern: null, domainValues: null, ...fields });
+  const requiredAttributes =
+    country === 'IN'
+      ? [purpose({ domainValues: IN_PURPOSES, maxLength: 5 })]
+      : country === 'PH'
+        ? [purpose({ pattern: '^[A-Za-z0-9 ]+$' })]
+        : [];
+  return { countryCode: country, currencies: [currencyOf(country)], requiredAttributes };
+}
+
+type Quote = { transferKey: string; input: Record<string, unknown>; recipient: IntlRecipient; sendingAmount: number; receivingAmount: number; currency: string; rate: number; fees: number; expiresAt: number; booked?: Record<string, unknown> };
+type Booked = Record<string, unknown> & { transferKey: string; requestDate: string | null; irCorridor: string; sendingAmount: number };
+
+const cents = (value: number) => Math.round(value * 100);
+const invalid = (field: string, code: string, message = `${field} ${code}`) =>
+  new GraphQLFailure({ message, statusCode: 400, extensions: { errorType: 'VALIDATION', validationErrors: [{ field, code }] } });
+
+function seedHistory(clientId: string, today: string): Booked[] {
+  if (clientId !== 'everyday') return [];
+  const row = (key: string, days: number | null, irCorridor: string, sendingAmount: number, currency: string, rate: number, fields: Record<string, unknown> = {}): Booked => ({
+    transferKey: key,
+    confirmationNumber: `INT-${key.toUpperCase()}`,
+    irCorridor,
+    sourceAccountKey: 'acc-chq-1',
+    sendingAmount,
+    sendingCurrency: 'CAD',
+    receivingCurrency: currency,
+    receivingAmount: Math.round(sendingAmount * rate * 100) / 100,
+    exchangeRate: rate,
+    fees: TRANSFER_FEES,
+    requestDate: days === null ? null : shiftDay(today, -days),
+    transferStatus: 'COMPLETED',
+    ...fields,
+  });
+  return [
+    row('itr-old', 100, 'FR', 300, 'EUR', 0.67, { aliasName: 'Camille Paris', iban: 'FR7630006000011234567890189' }),
+    row('itr-fr', 12, 'FR', 250, 'EUR', 0.671, { aliasName: 'Camille Paris', iban: 'FR7630006000011234567890189' }),
+    row('itr-rejected', 30, 'GB', 120, 'GBP', 0.579, { aliasName: 'Oliver London', iban: 'GB29NWBK60161331926819', transferStatus: 'REJECTED', paymentRejectReason: 'AC04' }),
+    row('itr-undated', null, 'US', 80, 'USD', 0.73, { aliasName: 'Mia Boston', abaNumber: '011000015', accountNumber: '123456789' }),
+    row('itr-mx', 5, 'MX', 60, 'MXN', 13.1, { aliasName: 'Diego CDMX', accountNumber: '0123456789' }),
+  ];
+}
+
+/**
+ * International sending: corridors, limits, quotes priced from the rate table and kept 15 minutes
+ * of the bank's clock, bookings that debit the account once, and the history. `POST
+ * /__sandbox/p2p-intl` {rates, limits} changes the table (absent limits: the limits query fails).
+ */
+function transfersOf(app: SandboxApp, recipients: (clientId: string) => { list: IntlRecipient[] }): void {
+  const controls = app.store.define<{ rates: Record<string, { rate: number; precision: number }>; limits: typeof DEFAULT_LIMITS }>('p2pIntlControls', () => ({ rates: { ...DEFAULT_RATES }, limits: { ...DEFAULT_LIMITS } }));
+  const state = app.store.definePerClient<{ next: number; quotes: Map<string, Quote>; history: Booked[] }>('p2pIntlTransfers', (clientId) => ({
+    next: 1,
+    quotes: new Map(),
+    history: seedHistory(clientId, bankDay(app.clock.now())),
+  }));
+  const op = (name: keyof typeof P2P_INTL_OPERATIONS, resolve: Parameters<typeof app.operation>[1]) => app.operation({ id: P2P_INTL_OPERATIONS[name], name }, resolve);
+  const inputOf = (variables: Record<string, unknown>, name: string) => (isRecord(variables[name]) ? (variables[name]) : {});
+
+  op('getCorridor', ({ principal, variables }) => {
+    signedIn(principal);
+    const requested = inputOf(variables, 'corridorRequestInput').corridorId;
+    const corridorId = typeof requested === 'string' ? requested : '';
+    if (!/^[A-Z]{2}$/.test(corridorId)) throw invalid('corridorId', 'INVALID');
+    return { corridor: corridorOf(corridorId) };
+  });
+
+  op('getLimits', ({ principal }) => {
+    signedIn(principal);
+    return { p2pIntlTransferLimits: { ...controls().limits } };
+  });
+
+  op('initiateTransfer', ({ principal, variables }) => {
+    const clientId = signedIn(principal);
+    const input = inputOf(variables, 'initiateP2pIntlTransferInput');
+    const recipient = recipients(clientId).list.find((candidate) => candidate.key === input.recipientKey);
+    if (!recipient) throw invalid('recipient', 'NOT_FOUND');
+    const account = clientBanking(app)(clientId).accounts.find((candidate) => candidate.key === input.sourceAccountKey);
+    if (!account) throw invalid('sourceAccount', 'NOT_FOUND');
+    const currency = currencyOf(recipient.irCorridor);
+    const table = controls().rates[currency];
+    if (!table) throw invalid('receivingCurrency', 'UNSUPPORTED');
+    const corridor = corridorOf(recipient.irCorridor);
+    const purposeRule = corridor.requiredAttributes.find((rule) => rule.name === 'purposeOfPayment');
+    if (purposeRule && !(typeof input.paymentPurpose === 'string' && input.paymentPurpose.trim() !== '')) throw invalid('paymentPurpose', 'REQUIRED');
+    const amount = Number(input.amount);
+    if (!Number.isFinite(amount) || amount <= 0) throw invalid('amount', 'INVALID');
+    // Priced on the side the client typed; the other side follows at the bank's rate, in cents.
+    const typedInCad = input.amountCurrency === 'CAD';
+    const sendingAmount = typedInCad ? Math.round(amount * 100) / 100 : Math.round((amount / table.rate) * 100) / 100;
+    const receivingAmount = typedInCad ? Math.round(amount * table.rate * 100) / 100 : Math.round(amount * 100) / 100;
+    if (sendingAmount < controls().limits.minimumTransaction) throw invalid('amount', 'BELOW_MINIMUM');
+    if (sendingAmount > controls().limits.maximumTransaction) throw invalid('amount', 'ABOVE_MAXIMUM');
+    const sentWithin = (days: number) =>
+      state(clientId)
+        .history.filter((booked) => booked.requestDate !== null && booked.requestDate > shiftDay(bankDay(app.clock.now()), -days))
+        .reduce((total, booked) => total + cents(booked.sendingAmount), 0);
+    if (sentWithin(7) + cents(sendingAmount) > cents(controls().limits.weekly)) throw invalid('amount', 'WEEKLY_LIMIT');
+    if (sentWithin(30) + cents(sendingAmount) > cents(controls().limits.monthly)) throw invalid('amount', 'MONTHLY_LIMIT');
+    const available = Number(account.availableBalance ?? account.balance);
+    if (cents(sendingAmount) + cents(TRANSFER_FEES) > cents(available)) throw invalid('sourceAccount', 'INSUFFICIENT_FUNDS');
+    const client = state(clientId);
+    const quote: Quote = {
+      transferKey: `itq-${client.next++}`,
+      input,
+      recipient,
+      sendingAmount,
+      receivingAmount,
+      currency,
+      rate: table.rate,
+      fees: TRANSFER_FEES,
+      expiresAt: app.clock.now() + QUOTE_LIFETIME_MS,
+    };
+    client.quotes.set(quote.transferKey, quote);
+    return {
+      initiateP2pIntlTransfer: {
+        transferKey: quote.transferKey,
+        sendingAmount,
+        sendingCurrency: 'CAD',
+        receivingAmount,
+        receivingCurrency: currency,
+        exchangeRate: table.rate,
+        exchangeRatePrecision: table.precision,
+        fees: TRANSFER_FEES,
+        totalAmount: (cents(sendingAmount) + cents(TRANSFER_FEES)) / 100,
+        expiresAt: new Date(quote.expiresAt).toISOString(),
+      },
+    };
+  });
+
+  op('submitTransfer', ({ principal, variables }) => {
+    const clientId = signedIn(principal);
+    const client = state(clientId);
+    const transferKey = inputOf(variables, 'submitP2pIntlTransferInput').transferKey;
+    const quote = typeof transferKey === 'string' ? client.quotes.get(transferKey) : undefined;
+    if (!quote) throw invalid('transfer', 'NOT_FOUND');
+    if (quote.booked) return { submitP2pIntlTransfer: quote.booked };
+    if (app.clock.now() > quote.expiresAt) throw invalid('transfer', 'QUOTE_EXPIRED', 'The quote has expired');
+    const account = clientBanking(app)(clientId).accounts.find((candidate) => candidate.key === quote.input.sourceAccountKey);
+    if (!account) throw invalid('sourceAccount', 'NOT_FOUND');
+    const debit = cents(quote.sendingAmount) + cents(quote.fees);
+    const available = Number(account.availableBalance ?? account.balance);
+    if (debit > cents(available)) throw invalid('sourceAccount', 'INSUFFICIENT_FUNDS');
+    account.balance = (cents(account.balance) - debit) / 100;
+    if (typeof account.availableBalance === 'number') account.availableBalance = (cents(account.availableBalance) - debit) / 100;
+    const confirmationNumber = `INT${String(700000 + client.next++)}`;
+    const { recipient } = quote;
+    client.history.unshift({
+      transferKey: quote.transferKey,
+      confirmationNumber,
+      irCorridor: recipient.irCorridor,
+      sourceAccountKey: account.key,
+      sendingAmount: quote.sendingAmount,
+      sendingCurrency: 'CAD',
+      receivingAmount: quote.receivingAmount,
+      receivingCurrency: quote.currency,
+      exchangeRate: quote.rate,
+      fees: quote.fees,
+      requestDate: bankDay(app.clock.now()),
+      transferStatus: 'IN_PROGRESS',
+      aliasName: recipient.aliasName,
+      recipientKey: recipient.key,
+      iban: recipient.iban ?? null,
+      abaNumber: recipient.abaNumber ?? null,
+      bic: recipient.bic ?? null,
+      ifsc: recipient.ifsc ?? null,
+      accountNumber: recipient.accountNumber ?? null,
+    });
+    quote.booked = { transferKey: quote.transferKey, confirmationNumber, sourceAccountKey: account.key, sourceAccountBalance: Number(account.availableBalance ?? account.balance) };
+    return { submitP2pIntlTransfer: quote.booked };
+  });
+
+  op('reclaimTransfer', ({ principal, variables }) => {
+    const client = state(signedIn(principal));
+    const booked = client.history.find((entry) => entry.transferKey === variables.transferKey);
+    if (!booked || booked.transferStatus !== 'REJECTED') throw invalid('transfer', 'NOT_RECLAIMABLE');
+    booked.transferStatus = 'RETURNED';
+    return { reclaimP2pIntlTransfer: { transferKey: booked.transferKey, confirmationNumber: booked.confirmationNumber } };
+  });
+
+  op('getTransfers', ({ principal, variables, note }) => {
+    const client = state(signedIn(principal));
+    const input = inputOf(variables, 'outgoingTransfersP2pIntlRequestInput');
+    const from = typeof input.fromDate === 'string' ? bankDay(Date.parse(input.fromDate)) : '';
+    const to = typeof input.toDate === 'string' ? bankDay(Date.parse(input.toDate)) : '9999-12-31';
+    note({ window: { from, to } });
+    const items = client.history.filter((booked) => booked.requestDate === null || (booked.requestDate >= from && booked.requestDate <= to));
+    return { outgoingTransfersP2pIntl: { items } };
+  });
+
+  op('getOutgoingTransferP2pIntl', ({ principal, variables }) => {
+    const client = state(signedIn(principal));
+    const reference = inputOf(variables, 'outgoingTransferP2pIntlRequestInput').transferReferenceNumber;
+    const booked = client.history.find((entry) => entry.confirmationNumber === reference || entry.transferKey === reference);
+    if (!booked) throw new GraphQLFailure({ message: 'Transfer not found', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    return { outgoingTransferP2pIntl: booked };
+  });
+
+  app.route(
+    'POST',
+    '/__sandbox/p2p-intl',
+    (ctx) => {
+      const body = isRecord(ctx.body) ? ctx.body : {};
+      if (isRecord(body.rates)) {
+        for (const [currency, entry] of Object.entries(body.rates)) {
+          if (isRecord(entry) && typeof entry.rate === 'number' && typeof entry.precision === 'number') controls().rates[currency] = { rate: entry.rate, precision: entry.precision };
+        }
+      }
+      if (isRecord(body.limits)) Object.assign(controls().limits, body.limits);
+      if (body.reset === true) {
+        controls().rates = { ...DEFAULT_RATES };
+        controls().limits = { ...DEFAULT_LIMITS };
+      }
+      return json(200, controls());
+    },
+    'internal',
+  );
+}

@@ -18,7 +18,7 @@ import { loginPackage, walletPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
 import { sendMoneyPackage } from '@velmora/money-transfer';
 import { nextBestActionPackage } from '@velmora/next-best-action-mobile';
-import { p2pIntlServicesPackage } from '@velmora/p2p-intl-services';
+import { p2pIntlScreensPackage } from '@velmora/p2p-intl';
 import { billsPackage } from '@velmora/payees';
 import { privacyPackage } from '@velmora/privacy';
 import { userProfilePackage, userReferencePackage } from '@velmora/profile';
@@ -61,7 +61,7 @@ export const featureList: FeatureList = {
   privacy: privacyPackage,
   documentExchange: documentExchangePackage,
   eStatements: eStatementsPackage,
-  p2pIntlServices: p2pIntlServicesPackage,
+  p2pIntlScreens: p2pIntlScreensPackage,
   taxResidency: taxResidencyPackage,
   customerProfile: customerProfilePackage,
   chatbot: chatbotPackage,

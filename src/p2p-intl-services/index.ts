@@ -24,6 +24,27 @@ export { recipientsService, type RecipientsState } from './recipients/recipients
 export type { CanadianRecipient, InternationalRecipient, LockedStatus, RecipientInteracInput, RecipientsData } from './recipients/types';
 export { type BilingualText, type ConsentText, type Countries, type Country, genericService, INTL_CONSENT_KEY, type Province, type Provinces } from './reference/genericService';
 export {
+  FEE_NOT_FOUND,
+  isInteracTransferError,
+  isInternationalTransfer,
+  isInternationalTransfersError,
+  isPreviousInteracTransfer,
+  mapInternationalTransfer,
+  mapUpcomingInteracTransfersItems,
+  transformInternationalTransfers,
+} from './transfers/transferApi';
+export {
+  BOTH_HISTORIES_FAILED,
+  DEFAULT_INTERAC_FEES,
+  historyWindow,
+  type TransferError,
+  transferService,
+  type TransferState,
+  UPDATE_TRANSFER_REQUEST,
+  UPDATE_TRANSFER_SUCCESS,
+} from './transfers/transferService';
+export type * from './transfers/types';
+export {
   AddRecipientChannelType,
   amountFormat,
   type CorridorAttributeRule,

@@ -11,6 +11,13 @@ export const P2P_INTL_OPERATIONS = {
   GetInternationalRecipients: 'OPa9415826dd7b4ab7807259cf98ea4d15',
   GetRecipientsName: 'OPfd5c38c55cbd4e508c165898c0d51594',
   DeleteRecipient: 'OPcf892ee3944f464fa9f7b8cf5c5539bf',
+  getCorridor: 'OP837cdb00f5ee278103464a741367a419',
+  getLimits: 'OP8bef9ed8169eb7cbe2f4ba8d960b522a',
+  initiateTransfer: 'OP3cdc9171025c374d22fd1223506e2051',
+  submitTransfer: 'OP70ce0823c6cf226632c9f694f9f8767d',
+  reclaimTransfer: 'OP98c1b8a18037dbd0aeb961c827291f18',
+  getTransfers: 'OPfc90a1c5632d7ac158cc9d45b89e96f9',
+  getOutgoingTransferP2pIntl: 'OPff17d64391f2f655ad73c5cbc2e3b694',
 } as const;
 
 /** Path of the consent texts, read without the client's authorisation. */

@@ -8,7 +8,6 @@ import { type FeaturePackage, getRouteName, lazyScreen, type LinkingEntry } from
 type StandIn = { name: string; screens?: readonly string[]; linking?: LinkingEntry };
 
 const STAND_INS: readonly StandIn[] = [
-  { name: 'P2PIntlCreateTransfer' },
   { name: 'HistoryTransfers' },
   { name: 'contact', screens: ['ContactUs', 'MakeAppointment'], linking: { path: 'contact', screens: { ContactUs: '', MakeAppointment: 'appointment/create' } } },
   { name: 'ProductsAndServices' },

@@ -1,5 +1,6 @@
-import { type CallConfig, graphql, RequiredFieldError, trimObject } from '@velmora/service-toolkit';
+import { graphql, RequiredFieldError, trimObject } from '@velmora/service-toolkit';
 
+import { type CallOptions, config } from '../callOptions';
 import {
   CREATE_INTERAC_RECIPIENT,
   DELETE_INTERAC_RECIPIENT,
@@ -12,8 +13,6 @@ import {
 } from './documents';
 import type { CanadianRecipient, InternationalRecipient, LockedStatus, RecipientInteracInput, RecipientsData } from './types';
 
-export type CallOptions = { signal?: AbortSignal; idempotencyKey?: string };
-const config = (options: CallOptions = {}): CallConfig => ({ request: { signal: options.signal, idempotencyKey: options.idempotencyKey } });
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';

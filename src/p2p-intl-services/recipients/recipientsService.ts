@@ -11,9 +11,7 @@ import {
   type FetchState,
   handleIntentAction,
   handleLatestAsyncAction,
-  intentKeyOf,
   namespacedType,
-  type RequestAction,
   type RootStateLike,
   submitReducer,
   type SubmitState,
@@ -21,6 +19,7 @@ import {
   type ToolkitAction,
 } from '@velmora/service-toolkit';
 
+import { keyed } from '../callOptions';
 import { NAMESPACES, SUPPORTED_COUNTRIES } from '../constants';
 import { resolveErrorCode } from '../errors';
 import { genericService } from '../reference/genericService';
@@ -187,8 +186,6 @@ const isFetchRecipientsFailed = createSelector([selectRecipientsState], (state) 
     isFetchInternationalRecipientsFailed: state.data.internationalRecipients === undefined,
   };
 });
-
-const keyed = (request: RequestAction, signal: AbortSignal) => ({ signal, idempotencyKey: intentKeyOf(request) });
 
 function* saga(): SagaIterator<void> {
   yield all([

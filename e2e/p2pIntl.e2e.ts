@@ -1,0 +1,169 @@
+import type { Page } from 'playwright-core';
+
+import { reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
+
+type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
+
+const TEXTS = {
+  en: { hub: 'International transfer', rate: '0.67125', unknown: 'the transfer may have gone through', expired: 'The rate offered has expired', notAvailable: 'not available', maximum: 'exceeds the maximum of $3,000.00', anyMaximum: 'exceeds the allowed maximum', terms: 'International transfer terms' },
+  fr: { hub: 'Virement international', rate: '0,67125', unknown: 'le virement a peut-être été fait', expired: 'Le taux proposé a expiré', notAvailable: 'non disponible', maximum: 'dépasse le maximum de 3 000,00 $', anyMaximum: 'dépasse le maximum permis', terms: 'Conditions des transferts internationaux' },
+} as const;
+
+/** Text as the page shows it, with its no-break spaces made plain. */
+const plain = (text: string | null) => (text ?? '').replace(/\u00a0|\u202f/g, ' ');
+
+describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
+  const app = useApp();
+  const texts = TEXTS[language];
+
+  async function requests(operationName: string): Promise<LogEntry[]> {
+    const log = (await (await fetch(`${app.sandbox().url}/__sandbox/requests`)).json()) as LogEntry[] | { requests: LogEntry[] };
+    return (Array.isArray(log) ? log : log.requests).filter((entry) => entry.operationName === operationName);
+  }
+
+  async function signIn(login = 'ann.lee@example.test'): Promise<Page> {
+    const page = await openLogin(app, language);
+    await signInAs(page, login);
+    await reachSummary(page);
+    return page;
+  }
+
+  /** From the transfers tab to the amount step, with the account and the recipient chosen. */
+  async function reachAmount(page: Page, recipient = 'irc-fr') {
+    await page.getByTestId('tabBar.TransfersTab').click();
+    await page.getByText(texts.hub, { exact: true }).click();
+    await page.getByTestId('p2p.landing').waitFor();
+    await page.getByTestId('p2p.landing.account.acc-chq-1').click();
+    await page.getByTestId(`p2p.landing.recipient.${recipient}`).click();
+  }
+
+  async function priceInCad(page: Page, amount: string) {
+    await page.getByTestId('p2p.amount.cad').fill(amount);
+    await page.getByTestId('p2p.amount.rate').waitFor();
+  }
+
+  async function acceptAll(page: Page) {
+    for (const index of [0, 1, 2, 3]) await page.getByTestId(`p2p.summary.consent.${index}`).click();
+  }
+
+  it('sends 500 CAD to the French recipient once, at the bank’s rate, and the summary shows the new balance', async () => {
+    const page = await signIn();
+    await reachAmount(page);
+    await page.getByTestId('p2p.landing.continue').click();
+    await priceInCad(page, '500');
+    expect(await requests('initiateTransfer')).toHaveLength(1);
+    expect(plain(await page.getByTestId('p2p.amount.rate').textContent())).toContain(texts.rate);
+    expect(await page.getByTestId('p2p.amount.foreign').inputValue()).toBe('335.63');
+    expect(plain(await page.getByTestId('p2p.amount.fees').textContent())).toContain('4');
+    await page.getByTestId('p2p.amount.limits').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.amount.continue').click();
+    await page.getByTestId('p2p.summary.terms.text.heading.0').getByText(texts.terms).waitFor();
+    await acceptAll(page);
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.summary.send').dblclick();
+    await page.getByTestId('p2p.confirmation').waitFor();
+    expect(plain(await page.getByTestId('p2p.confirmation.total').textContent())).toMatch(/504[.,]99/);
+    expect(plain(await page.getByTestId('p2p.confirmation.balance').textContent())).toMatch(/1[ ,]945[.,]33/);
+    await app.checkAccessibility();
+    const booked = await requests('submitTransfer');
+    expect(booked).toHaveLength(1);
+    await page.getByTestId('p2p.confirmation.close').click();
+    await page.getByTestId('tabBar.AccountSummaryTab').click();
+    await page.getByText(/1[\s,]?945[.,]33/).first().waitFor();
+  });
+
+  it('books the quote shown: a new amount typed after a quote waits for its own quote', async () => {
+    const page = await signIn();
+    await reachAmount(page);
+    await page.getByTestId('p2p.landing.continue').click();
+    await priceInCad(page, '500');
+    await page.getByTestId('p2p.amount.cad').fill('600');
+    expect(await page.getByTestId('p2p.amount.continue').isDisabled()).toBe(true);
+    await page.getByTestId('p2p.amount.continue').click({ trial: false, force: true }).catch(() => undefined);
+    await page.getByTestId('p2p.amount.rate').waitFor();
+    await page.getByTestId('p2p.amount.continue').click();
+    expect(plain(await page.getByTestId('p2p.summary.sent').textContent())).toMatch(/600[.,]00/);
+    await acceptAll(page);
+    await page.getByTestId('p2p.summary.send').click();
+    await page.getByTestId('p2p.confirmation').waitFor();
+    const quotes = await requests('initiateTransfer');
+    expect(quotes.at(-1)?.variables?.initiateP2pIntlTransferInput?.amount).toBe('600.00');
+  });
+
+  it('tells a lost answer apart from a failure, and checking again books once with one key', async () => {
+    const page = await signIn();
+    await reachAmount(page);
+    await page.getByTestId('p2p.landing.continue').click();
+    await priceInCad(page, '100');
+    await page.getByTestId('p2p.amount.continue').click();
+    await acceptAll(page);
+    app.allowConsoleErrors(/Failed to load resource|ERR_|net::|UnknownOutcomeError/);
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'submitTransfer', offline: true, apply: true }] });
+    await page.getByTestId('p2p.summary.send').click();
+    await page.getByTestId('p2p.summary.unknownOutcome').waitFor();
+    await app.control('/__sandbox/scenario', { name: 'normal' });
+    expect(plain(await page.getByTestId('p2p.summary.unknownOutcome').textContent())).toContain(texts.unknown);
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.summary.checkAgain').click();
+    await page.getByTestId('p2p.confirmation').waitFor();
+    const attempts = await requests('submitTransfer');
+    expect(attempts.length).toBeGreaterThan(1);
+    expect(new Set(attempts.map((entry) => entry.idempotencyKey)).size).toBe(1);
+    expect(plain(await page.getByTestId('p2p.confirmation.balance').textContent())).toMatch(/2[ ,]345[.,]33/);
+  });
+
+  it('sends back to the amount step when the quote expires on the summary', async () => {
+    const page = await signIn();
+    await reachAmount(page);
+    await page.getByTestId('p2p.landing.continue').click();
+    await priceInCad(page, '100');
+    await page.getByTestId('p2p.amount.continue').click();
+    await acceptAll(page);
+    await app.control('/__sandbox/clock', { now: new Date(Date.now() + 16 * 60 * 1000).toISOString() });
+    await app.control('/__sandbox/p2p-intl', { rates: { EUR: { rate: 0.68, precision: 5 } } });
+    await page.getByTestId('p2p.summary.send').click();
+    await page.getByTestId('p2p.summary.error').waitFor();
+    expect(plain(await page.getByTestId('p2p.summary.error').textContent())).toContain(texts.expired);
+    await page.getByTestId('p2p.summary.reprice').click();
+    await page.getByTestId('p2p.amount').waitFor();
+    await page.getByTestId('p2p.amount.rate').waitFor();
+    expect(plain(await page.getByTestId('p2p.amount.rate').textContent())).toContain(language === 'en' ? '0.68000' : '0,68000');
+  });
+
+  it('names the bank’s maximum for a refused amount', async () => {
+    const page = await signIn();
+    await reachAmount(page);
+    await page.getByTestId('p2p.landing.continue').click();
+    await page.getByTestId('p2p.amount.limits.maximumTransaction').getByText(/3[\s,]?000[.,]00/).waitFor();
+    await page.getByTestId('p2p.amount.cad').fill('3500');
+    await page.getByTestId('p2p.amount.error').waitFor();
+    expect(plain(await page.getByTestId('p2p.amount.error').textContent())).toContain(texts.maximum);
+  });
+
+  it('writes "not available" for limits that failed, and a refusal then names no figure', async () => {
+    const page = await signIn();
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'getLimits', graphqlError: { message: 'down', statusCode: 503 } }] });
+    await reachAmount(page);
+    await page.getByTestId('p2p.landing.continue').click();
+    await page.getByTestId('p2p.amount.limits.maximumTransaction').getByText(texts.notAvailable).waitFor();
+    await page.getByTestId('p2p.amount.cad').fill('3500');
+    await page.getByTestId('p2p.amount.error').waitFor();
+    expect(plain(await page.getByTestId('p2p.amount.error').textContent())).toContain(texts.anyMaximum);
+    await app.checkAccessibility();
+  });
+
+  it('asks India’s reason code, and the Canadian side of an amount typed in rupees comes from the quote', async () => {
+    const page = await signIn();
+    await reachAmount(page, 'irc-in');
+    await page.getByTestId('p2p.landing.purpose.P0101').click();
+    await page.getByTestId('p2p.landing.continue').click();
+    await page.getByTestId('p2p.amount.foreign').fill('6123.45');
+    await page.getByTestId('p2p.amount.rate').waitFor();
+    expect(await page.getByTestId('p2p.amount.cad').inputValue()).toBe('100');
+    const [quote] = await requests('initiateTransfer');
+    expect(quote?.variables?.initiateP2pIntlTransferInput).toMatchObject({ amountCurrency: 'INR', paymentPurpose: 'P0101' });
+    await app.checkAccessibility();
+  });
+});

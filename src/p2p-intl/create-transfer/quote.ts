@@ -1,0 +1,34 @@
+import type { InitiatedTransfer, InitiateTransferInput } from '@velmora/p2p-intl-services';
+import { formatNumber } from '@velmora/service-toolkit';
+
+/** An amount as typed: digits with at most two decimals, above zero. */
+export function isAmountText(text: string): boolean {
+  const normal = text.trim().replace(',', '.');
+  return /^\d+(\.\d{1,2})?$/.test(normal) && Number(normal) > 0;
+}
+
+/** Whether the bank priced exactly these inputs: any other amount, side, account, recipient or purpose is another transfer. */
+export function quoteMatches(quote: InitiatedTransfer | undefined, input: InitiateTransferInput | undefined): boolean {
+  if (!quote || !input) return false;
+  const priced = quote.pricedInput;
+  return (
+    priced.sourceAccountKey === input.sourceAccountKey &&
+    priced.recipientKey === input.recipientKey &&
+    (priced.paymentPurpose ?? '') === (input.paymentPurpose ?? '') &&
+    priced.amount === input.amount &&
+    priced.amountCurrency === input.amountCurrency &&
+    priced.receivingCurrency === input.receivingCurrency
+  );
+}
+
+/** The bank's rate in the app's language, with exactly the digits it quotes. */
+export function formatRate(rate: number, precision: number): string {
+  const digits = Math.max(0, Math.min(20, Math.trunc(precision)));
+  return formatNumber(rate, 'amount', undefined, { minimumFractionDigits: digits, maximumFractionDigits: digits });
+}
+
+/** What leaves the account, in cents: the amount sent and the fees, both Canadian dollars; none otherwise. */
+export function totalInCents(quote: InitiatedTransfer): number | undefined {
+  if ((quote.sendingCurrency ?? 'CAD') !== 'CAD' || typeof quote.sendingAmount !== 'number') return undefined;
+  return Math.round(quote.sendingAmount * 100) + Math.round(quote.fees * 100);
+}

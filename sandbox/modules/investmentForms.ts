@@ -209,23 +209,24 @@ function fundStepErrors(process: Process, stepId: string, data: Record<string, u
       errors.purchaseType = 'REQUIRED';
     }
   }
-  const held = (fundNumber: unknown) => qtw.funds.find((fund) => fund.fundNumber === fundNumber)?.marketValue ?? 0;
+  // The funds chosen at an earlier step count when the step does not repeat them.
+  const held = (field: string) => qtw.funds.find((fund) => fund.fundNumber === (data[field] ?? process.values[field]))?.marketValue ?? 0;
   if (stepId === 'SELL_INSTRUCTIONS') {
     if (sellType === 'TOTAL' && (!isAmount(data.totalAmount) || data.totalAmount !== data.uniqueAmount)) errors.totalAmount = 'REQUIRED';
-    else if (sellType === 'TOTAL' && data.totalAmount !== held(data.fundNumber)) errors.totalAmount = 'NOT_WHOLE_HOLDING';
+    else if (sellType === 'TOTAL' && data.totalAmount !== held('fundNumber')) errors.totalAmount = 'NOT_WHOLE_HOLDING';
     if (sellType === 'PARTIAL' && !isAmount(data.partialAmount)) errors.partialAmount = 'REQUIRED';
-    else if (sellType === 'PARTIAL' && (data.partialAmount as number) > held(data.fundNumber)) errors.partialAmount = 'MAX';
+    else if (sellType === 'PARTIAL' && (data.partialAmount as number) > held('fundNumber')) errors.partialAmount = 'MAX';
     if (sellType !== 'TOTAL' && sellType !== 'PARTIAL') errors.sellType = 'REQUIRED';
     if (typeof data.accountKey !== 'string' || data.accountKey === '') errors.accountKey = 'REQUIRED';
   }
   if (stepId === 'EXCHANGE_INSTRUCTIONS') {
     if (exchangeType === 'PARTIAL' && !isAmount(data.partialAmount)) errors.partialAmount = 'REQUIRED';
-    else if (exchangeType === 'PARTIAL' && (data.partialAmount as number) > held(data.fundNumberToSell)) errors.partialAmount = 'MAX';
+    else if (exchangeType === 'PARTIAL' && (data.partialAmount as number) > held('fundNumberToSell')) errors.partialAmount = 'MAX';
     if (exchangeType === 'TOTAL' && data.partialAmount !== undefined) errors.partialAmount = 'UNEXPECTED_FIELD';
     if (exchangeType !== 'TOTAL' && exchangeType !== 'PARTIAL') errors.exchangeType = 'REQUIRED';
   }
   if (stepId === 'SELECT_FUND_TO_EXCHANGE') {
-    if (held(data.fundNumberToSell) <= 0) errors.fundNumberToSell = 'REQUIRED';
+    if (held('fundNumberToSell') <= 0) errors.fundNumberToSell = 'REQUIRED';
     if (typeof data.fundNumberToBuy !== 'string' || data.fundNumberToBuy === data.fundNumberToSell) errors.fundNumberToBuy = 'INVALID';
   }
   if (stepId === 'REVENUE_DISTRIBUTION') {

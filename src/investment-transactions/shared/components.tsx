@@ -276,6 +276,8 @@ export type AccountSectionProps = {
   external?: boolean;
   showIcon?: boolean;
   editable?: boolean;
+  /** What the cash note says when the money goes into the cash rather than out of it. */
+  cashNote?: string;
 };
 
 /** An account row's spoken name: the texts it shows, in their order, so that speech and sight agree. */
@@ -285,7 +287,7 @@ export function accountRowLabel(row: { productName?: LocalizedName | string; nic
 }
 
 /** The source or destination of an order, or the invitation to choose one. */
-export function AccountSection({ testID = 'accountSection', title, name, nickname, accountNumber, balance, onPress, invalid, isCashAccount, external, showIcon = true, editable = true }: AccountSectionProps) {
+export function AccountSection({ testID = 'accountSection', title, name, nickname, accountNumber, balance, onPress, invalid, isCashAccount, external, showIcon = true, editable = true, cashNote }: AccountSectionProps) {
   useIntl();
   const styles = useSectionStyles();
   const productName = typeof name === 'string' ? { en: name, fr: name } : name;
@@ -319,7 +321,7 @@ export function AccountSection({ testID = 'accountSection', title, name, nicknam
       {isCashAccount ? (
         <>
           <Text testID={`${testID}.note`} style={styles.note}>
-            {formatMessage('account.note')}
+            {cashNote ?? formatMessage('account.note')}
           </Text>
           <Collapsible testID={`${testID}.collapse`} iconSvg={SvgAlert} title={formatMessage('account.collapseTtile')}>
             <FormattedText testID={`${testID}.collapseDetails`}>{formatMessage('account.collapseDetails')}</FormattedText>

@@ -126,6 +126,7 @@ function SellInstructions({ navigation, watch, setValue, getValues, formState, v
               balance={destination?.balance}
               external={destination?.external}
               isCashAccount={isCash}
+              cashNote={S('account.cashNote')}
               invalid={touched.accountKey === true && errors.accountKey !== undefined}
               onPress={() => openRoute(navigation, R.ACCOUNT_SELECTION, { stepId: FundsTransactionStepID.SELL_INSTRUCTIONS, accountKey: isCash ? investmentAccountKey : accountKey })}
             />

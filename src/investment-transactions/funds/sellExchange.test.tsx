@@ -84,7 +84,7 @@ describe('what the sale and switch screens show of the flow', () => {
     const h = harness({ fundNumber: 'F-1', sellType: 'TOTAL', amount: 5, accountKey: 'cashBalance' });
     const sale = renderHook(useSellFundsTransaction, { wrapper: h.wrapper }).result.current;
     expect(sale).toMatchObject({ isCashAccount: true, isCompleteSale: true, amount: 800, toAccountNumber: '9000001', external: false });
-    expect(sale.toProductName).toEqual(expect.objectContaining({ en: expect.stringContaining('Funds') }));
+    expect((sale.toProductName as { en: string } | undefined)?.en).toContain('Funds');
     h.stop();
   });
 });

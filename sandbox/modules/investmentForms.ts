@@ -99,7 +99,7 @@ const INSTRUCTIONS_SCHEMA = {
     accountKey: { type: 'string', minLength: 1 },
     amount: { type: 'number' },
     purchaseType: { type: 'string', enum: ['UNIQUE', 'PERIODIC'] },
-    frequency: { type: 'string', enum: ['WEEKLY', 'BIWEEKLY', 'MONTHLY'] },
+    frequency: { type: 'string', enum: ['WEEKLY', 'FORTNIGHT', 'MONTHLY', 'QUARTERLY', 'BIANNUALLY', 'ANNUALLY'] },
     sellType: { type: 'string', enum: ['TOTAL', 'PARTIAL'] },
     exchangeType: { type: 'string', enum: ['TOTAL', 'PARTIAL'] },
   },

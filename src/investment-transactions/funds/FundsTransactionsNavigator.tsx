@@ -13,6 +13,7 @@ import { FundsTransactionRouteName as R, STATUS_UNKNOWN_ROUTE } from '../shared/
 import { DegradedModeScreen, ErrorScreen, NoFundScreen, WarningScreen } from '../shared/screens';
 import { useFundsTransaction } from './flowState';
 import { accountSelectionMessages, purchaseInstructionsMessage, purchaseSummaryMessage, selectFundMessages } from './messages';
+import { RecurrenceScreen } from './recurrence';
 import { type Checks, decideRoute, failedCheckRoute, ORDER_STEPS } from './routing';
 import { AccountSelectionScreen } from './screens/AccountSelectionScreen';
 import { BeforeWeStart, ProfileExpiredScreen } from './screens/profileEntry';
@@ -26,7 +27,7 @@ import { ExchangeConfirmationScreen, SellConfirmationScreen } from './screens/Se
 import { ExchangeInstructionsScreen, SellInstructionsScreen } from './screens/SellExchangeInstructions';
 import { ExchangeSummaryScreen, SellSummaryScreen } from './screens/SellExchangeSummaries';
 import { StatusUnknownScreen } from './screens/StatusUnknownScreen';
-import { exchangeInstructionMessage, exchangeSummaryMessage, revenueDistributionMessage, selectFundToSellMessages, sellInstructionMessage, sellSummaryMessage } from './sellExchangeMessages';
+import { exchangeInstructionMessage, exchangeSummaryMessage, recurrenceMessages, revenueDistributionMessage, selectFundToSellMessages, sellInstructionMessage, sellSummaryMessage } from './sellExchangeMessages';
 import { openRoute } from './stackNavigation';
 
 export type FundsTransactionsNavigatorProps = {
@@ -116,6 +117,7 @@ const titles = {
   sellSummary: () => ({ title: sellSummaryMessage('header') }),
   exchangeSummary: () => ({ title: exchangeSummaryMessage('header') }),
   distribution: () => ({ title: revenueDistributionMessage('header') }),
+  recurrence: () => ({ title: recurrenceMessages('header') }),
 };
 
 /** The fund-order stack: the error screen, a failed check's screen, or the server's steps. */
@@ -157,6 +159,7 @@ export function FundsTransactionsNavigator(props: FundsTransactionsNavigatorProp
       <Stack.Screen name={R.EXCHANGE_INSTRUCTIONS} component={ExchangeInstructionsScreen as never} options={titles.exchangeInstructions} />
       <Stack.Screen name={R.EXCHANGE_SUMMARY} component={ExchangeSummaryScreen as never} options={titles.exchangeSummary} />
       <Stack.Screen name={R.EXCHANGE_CONFIRMATION} component={ExchangeConfirmationScreen as never} options={endScreen} />
+      <Stack.Screen name={R.RECURRENCE} component={RecurrenceScreen as never} options={titles.recurrence} />
       <Stack.Screen name={R.REVENUE_DISTRIBUTION} component={RevenueDistributionScreen as never} options={titles.distribution} />
       <Stack.Screen name={STATUS_UNKNOWN_ROUTE} component={StatusUnknownScreen as never} options={endScreen} />
       <Stack.Screen name={R.ERROR} component={ErrorScreen as never} options={endScreen} initialParams={{ transactionType: processScenarioId }} />

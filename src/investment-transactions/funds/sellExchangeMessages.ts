@@ -189,3 +189,32 @@ const revenueDistribution = translate(
   },
 );
 export const revenueDistributionMessage = revenueDistribution.formatMessage;
+
+const FREQUENCY_LABEL_FR = '{type, select, ONCE {Une fois} WEEKLY {Chaque semaine} FORTNIGHT {Aux deux semaines} MONTHLY {Chaque mois} QUARTERLY {Chaque trimestre} BIANNUALLY {Deux fois par année} ANNUALLY {Chaque année} other {Une fois}}';
+const FREQUENCY_LABEL_EN = '{type, select, ONCE {Once} WEEKLY {Every week} FORTNIGHT {Every two weeks} MONTHLY {Every month} QUARTERLY {Every quarter} BIANNUALLY {Twice a year} ANNUALLY {Every year} other {Once}}';
+
+const recurrence = translate(
+  defineMessages({
+    header: 'Fréquence',
+    dateDescription: 'L’achat sera fait dès que votre demande sera traitée.',
+    frequencyHeader: 'À quelle fréquence?',
+    dateHeader: 'À partir de quand?',
+    dateStartLabel: 'Date de début',
+    frequencyLabel: FREQUENCY_LABEL_FR,
+    datePickerTitle: 'Choisir la date de début',
+    datePickerOkLabel: 'OK',
+    datePickerCancelLabel: 'Annuler',
+  }),
+  {
+    header: 'Frequency',
+    dateDescription: 'The purchase will be made as soon as your request is processed.',
+    frequencyHeader: 'How often?',
+    dateHeader: 'Starting when?',
+    dateStartLabel: 'Start date',
+    frequencyLabel: FREQUENCY_LABEL_EN,
+    datePickerTitle: 'Choose the start date',
+    datePickerOkLabel: 'OK',
+    datePickerCancelLabel: 'Cancel',
+  },
+);
+export const recurrenceMessages = recurrence.formatMessage;

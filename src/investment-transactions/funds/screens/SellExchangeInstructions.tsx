@@ -1,7 +1,8 @@
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-import { Alert, formatCurrency, makeStyles, PrimaryButton, ReadableWidth, Screen, Separator, Spacing, SwitchRow, Text, TouchableRow } from '@velmora/design-system';
+import { Alert, formatCurrency, makeStyles, PrimaryButton, ReadableWidth, Screen, Separator, Spacing, Switch, Text, TouchableRow } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
 import { CASH_BALANCE_ACCOUNT_KEY, ExchangeType, FundsTransactionStepID, investmentsService, SellType, VMX_SCENARIOS } from '@velmora/investments';
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
@@ -26,7 +27,20 @@ const useStyles = makeStyles(({ colors }) => ({
   secondary: { color: colors.grey600_grey300 },
   block: { marginTop: Spacing.medium },
   continue: { marginTop: Spacing.large },
+  switchLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Spacing.medium, gap: Spacing.normal },
+  switchText: { flex: 1, color: colors.grey800_grey100 },
 }));
+
+/** The whole-fund switch: the switch carries its own label, so no pressable row nests it. */
+function WholeSwitch({ testID, label, value, disabled, onValueChange }: { testID: string; label: string; value: boolean; disabled?: boolean; onValueChange: (on: boolean) => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.switchLine}>
+      <Text style={styles.switchText}>{label}</Text>
+      <Switch testID={testID} accessibilityLabel={label} value={value} disabled={disabled} onValueChange={onValueChange} />
+    </View>
+  );
+}
 
 const nameOf = (name: unknown): string => (typeof name === 'string' ? name : name && typeof name === 'object' ? resolveMessage(name as { en: string; fr: string }) : '');
 
@@ -37,7 +51,7 @@ function FundRow({ testID, title, fund, onPress }: { testID: string; title: stri
   const name = nameOf(fund?.fundName);
   const value = typeof fund?.marketValue === 'number' ? formatCurrency(fund.marketValue) : '';
   return (
-    <TouchableRow testID={testID} title={title} titleRight={formatMessage('edit')} accessibilityLabel={[title, formatMessage('edit'), name, fund?.fundNumber, value].filter(Boolean).join(', ')} onPress={onPress}>
+    <TouchableRow testID={testID} title={title} titleRight={formatMessage('edit')} onPress={onPress}>
       <Text style={styles.fund}>{name}</Text>
       <Text style={styles.secondary}>{fund?.fundNumber ?? ''}</Text>
       {value ? <Text style={styles.secondary}>{value}</Text> : null}
@@ -146,7 +160,7 @@ function SellInstructions({ navigation, watch, setValue, getValues, formState, v
               amountDetails={amountDetails && { ...amountDetails, uniqueMinimumAmount: amountDetails.partialSellMinimumAmount, uniqueMaximumAmount: amountDetails.partialSellMaximumAmount }}
               note={S('amount.note', { amount: amountDetails?.partialSellMinimumAmount ?? 0 })}
             />
-            <SwitchRow testID={`${ID}.complete`} style={styles.block} title={S('amount.full')} value={complete} onValueChange={setType} />
+            <WholeSwitch testID={`${ID}.complete`} label={S('amount.full')} value={complete} onValueChange={setType} />
             {complete ? (
               <Alert testID={`${ID}.complete.note`} type="information" title={S('full.note.title')} style={styles.block}>
                 {S('full.note.description')}
@@ -227,7 +241,7 @@ function ExchangeInstructions({ navigation, watch, setValue, getValues, formStat
               amountDetails={getValues('amountDetails') as Record<string, number> | undefined}
               note={X('amount.note', { amount: uniqueMinimumAmount ?? 0 })}
             />
-            <SwitchRow testID={`${ID}.complete`} style={styles.block} title={X('amount.full')} value={complete} disabled={imposed !== undefined} onValueChange={setType} />
+            <WholeSwitch testID={`${ID}.complete`} label={X('amount.full')} value={complete} disabled={imposed !== undefined} onValueChange={setType} />
             {forced ? (
               <Text testID={`${ID}.complete.forcedNote`} style={[styles.secondary, styles.block]}>
                 {X('amount.forcedFull')}

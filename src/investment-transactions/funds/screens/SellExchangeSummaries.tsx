@@ -35,7 +35,8 @@ type Fund = { fundName?: unknown; fundNumber?: string; fundFactUrl?: string } | 
 function FundReview({ testID, title, fund, onEdit, onFacts }: { testID: string; title: string; fund: Fund; onEdit: () => void; onFacts: (url: string) => void }) {
   const styles = useStyles();
   return (
-    <TouchableRow testID={`${testID}.productSection.headerRow`} title={title} titleRight={formatMessage('edit')} onPress={onEdit}>
+    <>
+      <TouchableRow testID={`${testID}.productSection.headerRow`} title={title} titleRight={formatMessage('edit')} onPress={onEdit} />
       <Text testID={`${testID}.productSection`} style={styles.text}>
         {nameOf(fund?.fundName)}
       </Text>
@@ -50,7 +51,7 @@ function FundReview({ testID, title, fund, onEdit, onFacts }: { testID: string; 
       >
         {flowMessage('fund.facts')}
       </TextButton>
-    </TouchableRow>
+    </>
   );
 }
 

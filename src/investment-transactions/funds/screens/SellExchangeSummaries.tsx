@@ -24,7 +24,7 @@ const useStyles = makeStyles(({ colors }) => ({
   caption: { fontWeight: '500', marginTop: Spacing.normal, color: colors.grey800_grey100 },
   text: { marginTop: Spacing.xsmall, color: colors.grey800_grey100 },
   amount: { marginBottom: Spacing.medium },
-  facts: { alignSelf: 'flex-start', marginTop: Spacing.xsmall },
+  facts: { alignSelf: 'flex-start', marginTop: Spacing.xsmall, marginBottom: Spacing.normal },
 }));
 
 const nameOf = (name: unknown) => (typeof name === 'string' ? name : name && typeof name === 'object' ? resolveMessage(name as { en: string; fr: string }) : '');

@@ -1,25 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect } from 'react';
+import { useEffect } from 'react';
 
-import { AccountRow, Confirmation, makeStyles, ReadableWidth, Screen, Separator, Spacing, SvgBank, Text } from '@velmora/design-system';
-import { useBackButton } from '@velmora/framework';
+import { AccountRow, makeStyles, Separator, Spacing, SvgBank, Text } from '@velmora/design-system';
 import { VMX_SCENARIOS } from '@velmora/investments';
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 import { TRANSACTION_TAG, useInvalidateTransactions } from '@velmora/transactions';
 
-import { accountRowLabel, ConfirmationFooter } from '../../shared/components';
-import { InformationAlert } from '../../shared/screens';
-import { useFundsTransaction } from '../flowState';
+import { accountRowLabel } from '../../shared/components';
 import { formatMessage } from '../messages';
 import { exchangeConfirmationMessages as XC, sellConfirmationMessages as SC } from '../sellExchangeMessages';
-import { CommonVMXTaggingProps } from '../tagging';
 import { useExchangeAmount, useExchangeFundsTransaction, useSellFundsTransaction } from '../useSellExchange';
-import { useNavigateToAccountDetails, useResetNavigationStack } from './PurchaseConfirmationScreen';
+import { ConfirmationFrame, useResetNavigationStack } from './confirmationFrame';
 
 const useStyles = makeStyles(({ colors }) => ({
-  screen: { backgroundColor: colors.white_black },
-  content: { flexGrow: 1, padding: Spacing.large },
   caption: { fontWeight: '500', marginTop: Spacing.normal, color: colors.grey800_grey100 },
 }));
 
@@ -37,58 +30,6 @@ function Row({ testID, title, productName, accountNumber, nickname, external }: 
       </Text>
       <AccountRow testID={testID} accountNumber={accountNumber ?? ''} productName={asPair(productName)} nickname={nickname} icon={external ? SvgBank : undefined} accessibilityLabel={label} />
     </>
-  );
-}
-
-type FrameProps = { id: string; scenario: string; title: string; another: string; children: ReactNode };
-
-/** The end of an order: the stack holds this screen only; another order restarts the flow on the same account. */
-function ConfirmationFrame({ id, scenario, title, another, children }: FrameProps) {
-  const styles = useStyles();
-  const { value, reset, init } = useFundsTransaction();
-  const values = value?.values ?? {};
-  const investmentAccountKey = typeof values.investmentAccountKey === 'string' ? values.investmentAccountKey : '';
-  const leave = useNavigateToAccountDetails();
-  useBackButton(() => leave(investmentAccountKey));
-  const tagging = { ...CommonVMXTaggingProps('confirmation', scenario, 'FC'), stepId: 6 };
-  return (
-    <TaggingStep {...tagging}>
-      <TrackState>
-        <TrackAction {...tagging} ucsState="non-pv" interaction="confirmation : your transaction has been processed">
-          <Screen
-            safeArea="screen"
-            testID={`${id}.screen`}
-            style={styles.screen}
-            contentContainerStyle={styles.content}
-            footer={
-              <ConfirmationFooter
-                testID={id}
-                secondaryTitle={another}
-                onPressSecondary={() => {
-                  reset();
-                  init(investmentAccountKey, scenario);
-                }}
-                onClose={() => leave(investmentAccountKey)}
-              />
-            }
-          >
-            <ReadableWidth>
-              <Confirmation
-                type="success"
-                testID={`${id}.confirmation`}
-                confirmationNumber={formatMessage('confirmation.number', { confirmationNumber: typeof values.confirmationNumber === 'string' ? values.confirmationNumber : '' })}
-                confirmationText={formatMessage('confirmation.description')}
-              >
-                {title}
-              </Confirmation>
-              {children}
-              <Separator />
-              <InformationAlert testID={id} type="information" />
-            </ReadableWidth>
-          </Screen>
-        </TrackAction>
-      </TrackState>
-    </TaggingStep>
   );
 }
 

@@ -99,13 +99,20 @@ const INSTRUCTIONS_SCHEMA = {
     accountKey: { type: 'string', minLength: 1 },
     amount: { type: 'number' },
     purchaseType: { type: 'string', enum: ['UNIQUE', 'PERIODIC'] },
-    frequency: { type: 'string', enum: ['WEEKLY', 'BIWEEKLY', 'MONTHLY'] },
+    frequency: { type: 'string', enum: ['WEEKLY', 'FORTNIGHT', 'MONTHLY', 'QUARTERLY', 'BIANNUALLY', 'ANNUALLY'] },
     sellType: { type: 'string', enum: ['TOTAL', 'PARTIAL'] },
     exchangeType: { type: 'string', enum: ['TOTAL', 'PARTIAL'] },
   },
   required: ['accountKey'],
   if: { properties: { purchaseType: { const: 'PERIODIC' } }, required: ['purchaseType'] },
   then: { required: ['frequency', 'startDate'] },
+};
+
+/** How the income of a fund bought is paid, asked only for the funds that distribute some. */
+const REVENUE_DISTRIBUTION_SCHEMA = {
+  type: 'object',
+  properties: { revenueDistributionType: { type: 'string', enum: ['REINVEST', 'DEPOSIT'] } },
+  required: ['revenueDistributionType'],
 };
 
 /** The questionnaire comes out of order; the app sorts it. */
@@ -202,13 +209,29 @@ function fundStepErrors(process: Process, stepId: string, data: Record<string, u
       errors.purchaseType = 'REQUIRED';
     }
   }
+  // The funds chosen at an earlier step count when the step does not repeat them.
+  const held = (field: string) => qtw.funds.find((fund) => fund.fundNumber === (data[field] ?? process.values[field]))?.marketValue ?? 0;
   if (stepId === 'SELL_INSTRUCTIONS') {
     if (sellType === 'TOTAL' && (!isAmount(data.totalAmount) || data.totalAmount !== data.uniqueAmount)) errors.totalAmount = 'REQUIRED';
+    else if (sellType === 'TOTAL' && data.totalAmount !== held('fundNumber')) errors.totalAmount = 'NOT_WHOLE_HOLDING';
     if (sellType === 'PARTIAL' && !isAmount(data.partialAmount)) errors.partialAmount = 'REQUIRED';
+    else if (sellType === 'PARTIAL' && (data.partialAmount as number) > held('fundNumber')) errors.partialAmount = 'MAX';
+    if (sellType !== 'TOTAL' && sellType !== 'PARTIAL') errors.sellType = 'REQUIRED';
+    if (typeof data.accountKey !== 'string' || data.accountKey === '') errors.accountKey = 'REQUIRED';
   }
   if (stepId === 'EXCHANGE_INSTRUCTIONS') {
     if (exchangeType === 'PARTIAL' && !isAmount(data.partialAmount)) errors.partialAmount = 'REQUIRED';
+    else if (exchangeType === 'PARTIAL' && (data.partialAmount as number) > held('fundNumberToSell')) errors.partialAmount = 'MAX';
     if (exchangeType === 'TOTAL' && data.partialAmount !== undefined) errors.partialAmount = 'UNEXPECTED_FIELD';
+    if (exchangeType !== 'TOTAL' && exchangeType !== 'PARTIAL') errors.exchangeType = 'REQUIRED';
+  }
+  if (stepId === 'SELECT_FUND_TO_EXCHANGE') {
+    if (held('fundNumberToSell') <= 0) errors.fundNumberToSell = 'REQUIRED';
+    if (typeof data.fundNumberToBuy !== 'string' || data.fundNumberToBuy === data.fundNumberToSell) errors.fundNumberToBuy = 'INVALID';
+  }
+  if (stepId === 'REVENUE_DISTRIBUTION') {
+    if (!REVENUE_DISTRIBUTION_SCHEMA.properties.revenueDistributionType.enum.includes(String(data.revenueDistributionType))) errors.revenueDistributionType = 'REQUIRED';
+    else if (data.revenueDistributionType === 'DEPOSIT' && qtw.productCode !== 'NONREG') errors.revenueDistributionType = 'INVALID';
   }
   return errors;
 }
@@ -228,8 +251,9 @@ function fundStepData(stepId: string, process: Process, seed: InvestorSeed, qtw:
     case 'SELECT_FUND_TO_BUY':
       return { funds, fundsToBuy: FUNDS_TO_BUY };
     case 'SELECT_FUND_TO_SELL':
-    case 'SELECT_FUND_TO_EXCHANGE':
       return { funds };
+    case 'SELECT_FUND_TO_EXCHANGE':
+      return { funds, fundsToBuy: FUNDS_TO_BUY };
     case 'PURCHASE_INSTRUCTIONS':
     case 'SELL_INSTRUCTIONS':
     case 'EXCHANGE_INSTRUCTIONS':
@@ -277,7 +301,7 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
   const fundAnswer = (process: Process, seed: InvestorSeed, qtw: QtwAccountSeed, extra: { errors?: unknown; fieldErrors?: Record<string, string> } = {}) => {
     const stepId = current(process);
     const confirmation = isConfirmation(stepId);
-    const schema = stepId === 'KYC' ? KYC_SCHEMA : stepId.endsWith('INSTRUCTIONS') ? INSTRUCTIONS_SCHEMA : { type: 'object', properties: {} };
+    const schema = stepId === 'KYC' ? KYC_SCHEMA : stepId.endsWith('INSTRUCTIONS') ? INSTRUCTIONS_SCHEMA : stepId === 'REVENUE_DISTRIBUTION' ? REVENUE_DISTRIBUTION_SCHEMA : { type: 'object', properties: {} };
     const data: Record<string, unknown> = {
       ...process.values,
       ...fundStepData(stepId, process, seed, qtw),
@@ -352,6 +376,13 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
     const fieldErrors = fundStepErrors(process, stepId, data, qtw);
     if (Object.keys(fieldErrors).length > 0) return { processFundsTransactionForms: fundAnswer(process, seed, qtw, { fieldErrors }) };
     process.values = { ...process.values, ...data };
+    // A fund that distributes income asks how it is paid, before the review.
+    if (stepId === 'SELECT_FUND_TO_EXCHANGE') {
+      const asks = FUNDS_TO_BUY.some((fund) => fund.fundNumber === data.fundNumberToBuy && fund.askRevenueDistribution === true);
+      const at = process.steps.indexOf('REVENUE_DISTRIBUTION');
+      if (asks && at < 0) process.steps.splice(process.steps.indexOf('EXCHANGE_SUMMARY'), 0, 'REVENUE_DISTRIBUTION');
+      if (!asks && at >= 0) process.steps.splice(at, 1);
+    }
     process.submitted.add(stepId);
     process.previousStepId = stepId;
     process.index = Math.min(process.index + 1, process.steps.length - 1);
@@ -546,6 +577,13 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
     }
     if (refusals.length > 0) return { processFundsTransactionForms: withdrawalAnswer(process, seed, vlm, refusals) };
     process.values = { ...process.values, ...data };
+    // A fund that distributes income asks how it is paid, before the review.
+    if (stepId === 'SELECT_FUND_TO_EXCHANGE') {
+      const asks = FUNDS_TO_BUY.some((fund) => fund.fundNumber === data.fundNumberToBuy && fund.askRevenueDistribution === true);
+      const at = process.steps.indexOf('REVENUE_DISTRIBUTION');
+      if (asks && at < 0) process.steps.splice(process.steps.indexOf('EXCHANGE_SUMMARY'), 0, 'REVENUE_DISTRIBUTION');
+      if (!asks && at >= 0) process.steps.splice(at, 1);
+    }
     process.submitted.add(stepId);
     process.previousStepId = stepId;
     process.index = Math.min(process.index + 1, process.steps.length - 1);

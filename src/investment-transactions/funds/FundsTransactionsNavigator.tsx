@@ -13,14 +13,21 @@ import { FundsTransactionRouteName as R, STATUS_UNKNOWN_ROUTE } from '../shared/
 import { DegradedModeScreen, ErrorScreen, NoFundScreen, WarningScreen } from '../shared/screens';
 import { useFundsTransaction } from './flowState';
 import { accountSelectionMessages, purchaseInstructionsMessage, purchaseSummaryMessage, selectFundMessages } from './messages';
+import { RecurrenceScreen } from './recurrence';
 import { type Checks, decideRoute, failedCheckRoute, ORDER_STEPS } from './routing';
 import { AccountSelectionScreen } from './screens/AccountSelectionScreen';
 import { BeforeWeStart, ProfileExpiredScreen } from './screens/profileEntry';
 import { PurchaseConfirmationScreen } from './screens/PurchaseConfirmationScreen';
 import { PurchaseInstructionsScreen } from './screens/PurchaseInstructionsScreen';
 import { PurchaseSummaryScreen } from './screens/PurchaseSummaryScreen';
-import { SelectFundToBuyForPurchase } from './screens/SelectFundToBuyForPurchase';
+import { RevenueDistributionScreen } from './screens/RevenueDistributionScreen';
+import { SelectFundToBuyForExchange, SelectFundToBuyForPurchase } from './screens/SelectFundToBuyForPurchase';
+import { SelectFundToSellForExchange, SelectFundToSellForSell } from './screens/SelectFundToSell';
+import { ExchangeConfirmationScreen, SellConfirmationScreen } from './screens/SellExchangeConfirmations';
+import { ExchangeInstructionsScreen, SellInstructionsScreen } from './screens/SellExchangeInstructions';
+import { ExchangeSummaryScreen, SellSummaryScreen } from './screens/SellExchangeSummaries';
 import { StatusUnknownScreen } from './screens/StatusUnknownScreen';
+import { exchangeInstructionMessage, exchangeSummaryMessage, recurrenceMessages, revenueDistributionMessage, selectFundToSellMessages, sellInstructionMessage, sellSummaryMessage } from './sellExchangeMessages';
 import { openRoute } from './stackNavigation';
 
 export type FundsTransactionsNavigatorProps = {
@@ -103,6 +110,14 @@ const titles = {
   instructions: () => ({ title: purchaseInstructionsMessage('header') }),
   account: () => ({ title: accountSelectionMessages('header') }),
   summary: () => ({ title: purchaseSummaryMessage('header') }),
+  sellFund: () => ({ title: selectFundToSellMessages('header') }),
+  exchangeFund: () => ({ title: selectFundToSellMessages('exchange.header') }),
+  sellInstructions: () => ({ title: sellInstructionMessage('title') }),
+  exchangeInstructions: () => ({ title: exchangeInstructionMessage('title') }),
+  sellSummary: () => ({ title: sellSummaryMessage('header') }),
+  exchangeSummary: () => ({ title: exchangeSummaryMessage('header') }),
+  distribution: () => ({ title: revenueDistributionMessage('header') }),
+  recurrence: () => ({ title: recurrenceMessages('header') }),
 };
 
 /** The fund-order stack: the error screen, a failed check's screen, or the server's steps. */
@@ -135,6 +150,17 @@ export function FundsTransactionsNavigator(props: FundsTransactionsNavigatorProp
       <Stack.Screen name={R.ACCOUNT_SELECTION} component={AccountSelectionScreen as never} options={titles.account} />
       <Stack.Screen name={R.PURCHASE_SUMMARY} component={PurchaseSummaryScreen as never} options={titles.summary} />
       <Stack.Screen name={R.PURCHASE_CONFIRMATION} component={PurchaseConfirmationScreen as never} options={endScreen} />
+      <Stack.Screen name={R.SELECT_FUND_TO_SELL} component={SelectFundToSellForSell as never} options={titles.sellFund} initialParams={{ fundNumber }} />
+      <Stack.Screen name={R.SELL_INSTRUCTIONS} component={SellInstructionsScreen as never} options={titles.sellInstructions} />
+      <Stack.Screen name={R.SELL_SUMMARY} component={SellSummaryScreen as never} options={titles.sellSummary} />
+      <Stack.Screen name={R.SELL_CONFIRMATION} component={SellConfirmationScreen as never} options={endScreen} />
+      <Stack.Screen name={R.SELECT_FUND_TO_EXCHANGE_SELL} component={SelectFundToSellForExchange as never} options={titles.exchangeFund} initialParams={{ fundNumber }} />
+      <Stack.Screen name={R.SELECT_FUND_TO_EXCHANGE_BUY} component={SelectFundToBuyForExchange as never} options={titles.exchangeFund} />
+      <Stack.Screen name={R.EXCHANGE_INSTRUCTIONS} component={ExchangeInstructionsScreen as never} options={titles.exchangeInstructions} />
+      <Stack.Screen name={R.EXCHANGE_SUMMARY} component={ExchangeSummaryScreen as never} options={titles.exchangeSummary} />
+      <Stack.Screen name={R.EXCHANGE_CONFIRMATION} component={ExchangeConfirmationScreen as never} options={endScreen} />
+      <Stack.Screen name={R.RECURRENCE} component={RecurrenceScreen as never} options={titles.recurrence} />
+      <Stack.Screen name={R.REVENUE_DISTRIBUTION} component={RevenueDistributionScreen as never} options={titles.distribution} />
       <Stack.Screen name={STATUS_UNKNOWN_ROUTE} component={StatusUnknownScreen as never} options={endScreen} />
       <Stack.Screen name={R.ERROR} component={ErrorScreen as never} options={endScreen} initialParams={{ transactionType: processScenarioId }} />
       <Stack.Screen name={R.FUND_TRANSACTION_DEGRADED_MODE} component={DegradedModeScreen as never} options={endScreen} />

@@ -32,8 +32,10 @@ import {
 } from '@velmora/design-system';
 import { showAlertDialog } from '@velmora/platform';
 import { useIntl } from '@velmora/service-toolkit';
+import { trackAction } from '@velmora/telemetry';
 
-import { cancelMessages, formatGlobalMessage, formatMessage } from './messages';
+import { propsQuitInvestorProfile, StepNameMapping } from '../funds/tagging';
+import { cancelMessages, formatGlobalMessage, formatMessage, sharedMessages } from './messages';
 
 /** Milliseconds a loading message stays before the next one. */
 export const LOAD_MESSAGE_TIMEOUT = 10000;
@@ -86,6 +88,46 @@ export function confirmExitAlert(onPress: () => void): void {
 export function CancelButton({ onConfirm }: { onConfirm: () => void }) {
   useIntl();
   return <HeaderCloseButton testID="navigation.close" accessibilityLabel={cancelMessages.formatMessage('cancel')} onPress={() => confirmExitAlert(onConfirm)} />;
+}
+
+/** The profile update's quit button: the quit is reported with the page it left. */
+export function KYCCancelButton({ onConfirm, navRoute }: { onConfirm?: () => void; navRoute: { name: string } }) {
+  return (
+    <CancelButton
+      onConfirm={() => {
+        trackAction('clickCTA', { ...propsQuitInvestorProfile, stepName: StepNameMapping[navRoute.name] });
+        onConfirm?.();
+      }}
+    />
+  );
+}
+
+const useProgressStyles = makeStyles(({ colors }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.normal, paddingVertical: Spacing.small },
+  track: { flex: 1, height: 6, borderRadius: 3, backgroundColor: colors.grey200_grey700, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 3, backgroundColor: colors.black_white },
+  label: { fontSize: 14, color: colors.grey800_grey100 },
+}));
+
+/** How far the client has come in the profile update, read out as one element. */
+export function FlowProgressBar({ currentStep, totalSteps, testID = 'kyc', displaySteps = true }: { currentStep: number; totalSteps: number; testID?: string; displaySteps?: boolean }) {
+  useIntl();
+  const styles = useProgressStyles();
+  const percent = totalSteps > 0 ? (currentStep / totalSteps) * 100 : 0;
+  // Not clamped: the steps the server counts decide the fill.
+  const filled = { width: `${percent}%` as const };
+  return (
+    <View style={styles.row} accessible accessibilityRole="progressbar" accessibilityLabel={sharedMessages.formatMessage('progressAccessibilityLabel', { currentStep, totalSteps })}>
+      <View style={styles.track}>
+        <View style={[styles.fill, filled]} />
+      </View>
+      {displaySteps ? (
+        <Text testID={`${testID}.progressBar`} style={styles.label}>
+          {`${currentStep}/${totalSteps}`}
+        </Text>
+      ) : null}
+    </View>
+  );
 }
 
 /** Closes the whole flow: the flow's stack is one route of the parent navigator. */
@@ -276,6 +318,8 @@ export type AccountSectionProps = {
   external?: boolean;
   showIcon?: boolean;
   editable?: boolean;
+  /** What the cash note says when the money goes into the cash rather than out of it. */
+  cashNote?: string;
 };
 
 /** An account row's spoken name: the texts it shows, in their order, so that speech and sight agree. */
@@ -285,7 +329,7 @@ export function accountRowLabel(row: { productName?: LocalizedName | string; nic
 }
 
 /** The source or destination of an order, or the invitation to choose one. */
-export function AccountSection({ testID = 'accountSection', title, name, nickname, accountNumber, balance, onPress, invalid, isCashAccount, external, showIcon = true, editable = true }: AccountSectionProps) {
+export function AccountSection({ testID = 'accountSection', title, name, nickname, accountNumber, balance, onPress, invalid, isCashAccount, external, showIcon = true, editable = true, cashNote }: AccountSectionProps) {
   useIntl();
   const styles = useSectionStyles();
   const productName = typeof name === 'string' ? { en: name, fr: name } : name;
@@ -319,7 +363,7 @@ export function AccountSection({ testID = 'accountSection', title, name, nicknam
       {isCashAccount ? (
         <>
           <Text testID={`${testID}.note`} style={styles.note}>
-            {formatMessage('account.note')}
+            {cashNote ?? formatMessage('account.note')}
           </Text>
           <Collapsible testID={`${testID}.collapse`} iconSvg={SvgAlert} title={formatMessage('account.collapseTtile')}>
             <FormattedText testID={`${testID}.collapseDetails`}>{formatMessage('account.collapseDetails')}</FormattedText>

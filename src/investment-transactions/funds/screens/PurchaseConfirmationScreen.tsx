@@ -1,98 +1,22 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-
-import { Confirmation, makeStyles, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
-import { useBackButton } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
-import { ConfirmationFooter } from '../../shared/components';
 import { textOf } from '../../shared/functions';
-import { ExternalRouteName } from '../../shared/routeNames';
-import { InformationAlert } from '../../shared/screens';
 import { useFundsTransaction } from '../flowState';
-import { formatMessage, purchaseConfirmationMessages as M } from '../messages';
-import { CommonVMXTaggingProps } from '../tagging';
-
-const useStyles = makeStyles(({ colors }) => ({
-  screen: { backgroundColor: colors.white_black },
-  content: { flexGrow: 1, padding: Spacing.large },
-}));
-
-/** Cuts the stack back to the calling screen, so that going back cannot return into a finished order. */
-export function useResetNavigationStack(routeName: string, enabled = true) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useEffect(() => {
-    if (!enabled) return;
-    const state = navigation.getState();
-    if (!state) return;
-    const routes = state.routes.filter((route) => route.name === routeName);
-    navigation.reset({ ...state, routes, index: 0 });
-    // Runs when it is switched on, not when the name changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled]);
-}
-
-/**
- * Leaves the flow for the fund account's screen: back to it when it is on the stack, else in place
- * of the flow's root, whose clean-up then ends the flow.
- */
-export function useNavigateToAccountDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (accountKey: string) => {
-    const parent = navigation.getParent();
-    if (!parent) return;
-    const onStack = parent.getState()?.routes.some((route) => route.name === ExternalRouteName.VMX);
-    parent.dispatch(onStack ? StackActions.popTo(ExternalRouteName.VMX, { accountKey }, { merge: true }) : StackActions.replace(ExternalRouteName.VMX, { accountKey }));
-  };
-}
+import { purchaseConfirmationMessages as M } from '../messages';
+import { ConfirmationFrame, useResetNavigationStack } from './confirmationFrame';
 
 export function PurchaseConfirmationScreen({ route }: { route: { name: string } }) {
   useIntl();
-  const styles = useStyles();
-  const { value, reset, init } = useFundsTransaction();
+  const { value } = useFundsTransaction();
   const values = value?.values ?? {};
-  const scenario = textOf(values.processScenarioId);
-  const investmentAccountKey = textOf(values.investmentAccountKey);
-  const leave = useNavigateToAccountDetails();
   useResetNavigationStack(route.name);
-  useBackButton(() => leave(investmentAccountKey));
-  const tagging = { ...CommonVMXTaggingProps('confirmation', scenario, 'FC'), stepId: 7 };
   return (
-    <TaggingStep {...tagging}>
-      <TrackState>
-        <TrackAction {...tagging} ucsState="non-pv" interaction="confirmation : your transaction has been processed">
-          <Screen
-            safeArea="screen"
-            testID="VMX.FundTransactions.PurchaseConfirmation.screen"
-            style={styles.screen}
-            contentContainerStyle={styles.content}
-            footer={
-              <ConfirmationFooter
-                testID="VMX.FundTransactions.PurchaseConfirmation"
-                secondaryTitle={M('another')}
-                onPressSecondary={() => {
-                  reset();
-                  init(investmentAccountKey, scenario);
-                }}
-                onClose={() => leave(investmentAccountKey)}
-              />
-            }
-          >
-            <ReadableWidth>
-              <Confirmation
-                type="success"
-                testID="VMX.FundTransactions.PurchaseConfirmation.confirmation"
-                confirmationNumber={formatMessage('confirmation.number', { confirmationNumber: textOf(values.confirmationNumber) })}
-                confirmationText={formatMessage('confirmation.description')}
-              >
-                {M('title', { amount: typeof values.amount === 'number' ? values.amount : 0 })}
-              </Confirmation>
-              <InformationAlert testID="VMX.FundTransactions.PurchaseConfirmation" type="information" />
-            </ReadableWidth>
-          </Screen>
-        </TrackAction>
-      </TrackState>
-    </TaggingStep>
+    <ConfirmationFrame
+      id="VMX.FundTransactions.PurchaseConfirmation"
+      scenario={textOf(values.processScenarioId)}
+      stepId={7}
+      title={M('title', { amount: typeof values.amount === 'number' ? values.amount : 0 })}
+      another={M('another')}
+    />
   );
 }

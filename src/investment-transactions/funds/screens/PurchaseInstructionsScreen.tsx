@@ -8,13 +8,14 @@ import { resolveMessage, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { AccountSection, AmountSection, FormErrorAlert } from '../../shared/components';
-import { textOf } from '../../shared/functions';
+import { getFrequencyType, getVMXPurchaseRecurringDate, textOf } from '../../shared/functions';
 import { formatGlobalMessage } from '../../shared/messages';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
 import { useFundsTransaction } from '../flowState';
 import { type ConnectedProps, formConnector } from '../formConnector';
 import { FundInstructionsWarningSection, useFundsTransactionProfile } from '../instructionWarnings';
 import { formatMessage, purchaseInstructionsMessage as M } from '../messages';
+import { RecurringSection } from '../recurrence';
 import { openRoute } from '../stackNavigation';
 import { CommonVMXTaggingProps } from '../tagging';
 import { useOrderAccounts } from '../useCashAccount';
@@ -42,7 +43,15 @@ function Instructions({ navigation, watch, setValue, formState, validateForm, su
   const [banner, setBanner] = useState(false);
   useBackButton(() => navigation.goBack());
 
-  const params = route.params as { accountKey?: string; cashAccountBalance?: number } | undefined;
+  const params = route.params as { accountKey?: string; cashAccountBalance?: number; frequency?: string; startDate?: string } | undefined;
+  // Back from the recurrence choice: a frequency makes the purchase periodic, none a purchase made once.
+  useEffect(() => {
+    if (params?.frequency === undefined) return;
+    const periodic = params.frequency !== '';
+    setValue('purchaseType', periodic ? PurchaseType.PERIODIC : PurchaseType.UNIQUE, { shouldDirty: true });
+    setValue('frequency', periodic ? params.frequency : undefined, { shouldDirty: true });
+    setValue('startDate', periodic ? params.startDate : undefined, { shouldDirty: true });
+  }, [params?.frequency, params?.startDate, setValue]);
   useEffect(() => {
     if (params?.accountKey === undefined) return;
     setValue('accountKey', params.accountKey, { shouldTouch: true, shouldValidate: true });
@@ -116,6 +125,16 @@ function Instructions({ navigation, watch, setValue, formState, validateForm, su
               amountDetails={values.amountDetails as Record<string, number> | undefined}
               note={M('amount.note')}
             />
+            {periodicDisabled ? null : (
+              <RecurringSection
+                testID="VMX.FundTransactions.PurchaseInstructions.recurringSection"
+                frequency={getFrequencyType(watch('frequency') as string | undefined)}
+                startDate={getVMXPurchaseRecurringDate(purchaseType, watch('startDate') as string | undefined)}
+                editable
+                error={(touched.frequency || touched.startDate || formState.isSubmitted) && (errors.frequency !== undefined || errors.startDate !== undefined)}
+                onPress={() => openRoute(navigation, R.RECURRENCE, { startDate: getValues('startDate') as string | undefined, frequency: getValues('frequency') as string | undefined, purchaseType })}
+              />
+            )}
             <PrimaryButton testID="VMX.FundTransactions.PurchaseInstructions.continue" style={styles.continue} disabled={loading} onPress={() => void next()}>
               {M('continue')}
             </PrimaryButton>

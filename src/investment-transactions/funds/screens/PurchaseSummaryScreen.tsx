@@ -1,35 +1,30 @@
 import { useState } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
-  AccountRow,
-  CheckboxRow,
   formatCurrency,
-  FormattedText,
   makeStyles,
   ReadableWidth,
   Screen,
   Separator,
   Spacing,
-  SvgBank,
   Text,
-  TextButton,
   TouchableRow,
-  ValidationError,
 } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { FundsTransactionStepID, investmentsService, PurchaseType } from '@velmora/investments';
 import { formatDate, resolveMessage, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { accountRowLabel, FormErrorAlert, SubmitSection } from '../../shared/components';
+import { FormErrorAlert, SubmitSection } from '../../shared/components';
 import { getFrequencyType,getVMXPurchaseRecurringDate, textOf } from '../../shared/functions';
 import { formatGlobalMessage, formatMessage as flowMessage, frequencyMessage } from '../../shared/messages';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
 import { useFundsTransaction } from '../flowState';
 import { type ConnectedProps, formConnector } from '../formConnector';
-import { consentFormatMessage as C, formatMessage, purchaseSummaryMessage as M } from '../messages';
+import { formatMessage, purchaseSummaryMessage as M } from '../messages';
 import { openRoute } from '../stackNavigation';
+import { InstructionAccount, SummaryConsentSection } from '../summaryParts';
 import { CommonVMXTaggingProps } from '../tagging';
 import { useOrderAccounts } from '../useCashAccount';
 
@@ -40,8 +35,6 @@ const useStyles = makeStyles(({ colors }) => ({
   title: { fontSize: 20, fontWeight: '600', marginBottom: Spacing.medium, color: colors.black_white },
   caption: { fontWeight: '500', marginTop: Spacing.normal, color: colors.grey800_grey100 },
   text: { marginTop: Spacing.xsmall, color: colors.grey800_grey100 },
-  consent: { marginTop: Spacing.large },
-  contact: { alignSelf: 'flex-start', marginTop: Spacing.xxsmall },
 }));
 
 const nameOf = (name: unknown) => (typeof name === 'string' ? name : name && typeof name === 'object' ? resolveMessage(name as { en: string; fr: string }) : '');
@@ -57,8 +50,6 @@ function Summary({ navigation, watch, setValue, validateForm, submitForm, formSt
   const fund = useAppSelector(investmentsService.selectors.getFundByNumber)(values.fundNumber as string | undefined);
   const source = byKey(values.accountKey as string | undefined);
   const [banner, setBanner] = useState(false);
-  const consent = watch('consent') === true;
-  const consentTouched = (formState.touchedFields as Record<string, boolean | undefined>).consent === true;
   const amount = typeof values.amount === 'number' ? values.amount : 0;
   const startDate = getVMXPurchaseRecurringDate(values.purchaseType as string | undefined, values.startDate as string | undefined);
   const frequency = getFrequencyType(values.frequency as string | undefined);
@@ -71,21 +62,6 @@ function Summary({ navigation, watch, setValue, validateForm, submitForm, formSt
     setBanner(!valid);
     if (valid) await submitForm();
   };
-  const toggle = () => setValue('consent', !consent, { shouldTouch: true, shouldValidate: true });
-  const instructionAccount = (testID: string, caption: string, row: { productName?: unknown; nickname?: string; balance?: number; formattedAccountNumber?: string; external?: boolean }) => (
-    <>
-      <Text style={styles.caption}>{caption}</Text>
-      <AccountRow
-        testID={testID}
-        accountNumber={row.formattedAccountNumber ?? ''}
-        productName={typeof row.productName === 'string' ? { en: row.productName, fr: row.productName } : (row.productName as { en: string; fr: string } | undefined)}
-        nickname={row.nickname}
-        balance={row.balance ?? 0}
-        icon={row.external ? SvgBank : undefined}
-        accessibilityLabel={accountRowLabel({ ...row, productName: row.productName as string | undefined, accountNumber: row.formattedAccountNumber })}
-      />
-    </>
-  );
   return (
     <TaggingStep {...CommonVMXTaggingProps('summary', scenario, 'ST')} stepId={6}>
       <TrackState>
@@ -105,16 +81,16 @@ function Summary({ navigation, watch, setValue, validateForm, submitForm, formSt
               </TouchableRow>
               <Separator />
               <TouchableRow testID={`${ID}.buyInstructionsReview.instruction.headerRow`} title={M('buy.instructions.title')} titleRight={M('edit')} onPress={() => openRoute(navigation, R.PURCHASE_INSTRUCTIONS)} />
-              {instructionAccount(`${ID}.buyInstructionsReview.fromAccount`, flowMessage('fromAccount'), {
-                ...source,
-                nickname: source?.external ? formatMessage('externalAccountName') : source?.nickname,
-              })}
-              {instructionAccount(`${ID}.buyInstructionsReview.toAccount`, flowMessage('toAccount'), {
-                productName: account?.productName,
-                nickname: details?.nickname,
-                balance: account?.balance ?? 0,
-                formattedAccountNumber: details?.formattedAccountNumber ?? account?.formattedAccountNumber,
-              })}
+              <InstructionAccount
+                testID={`${ID}.buyInstructionsReview.fromAccount`}
+                caption={flowMessage('fromAccount')}
+                row={{ ...source, nickname: source?.external ? formatMessage('externalAccountName') : source?.nickname }}
+              />
+              <InstructionAccount
+                testID={`${ID}.buyInstructionsReview.toAccount`}
+                caption={flowMessage('toAccount')}
+                row={{ productName: account?.productName, nickname: details?.nickname, balance: account?.balance ?? 0, formattedAccountNumber: details?.formattedAccountNumber ?? account?.formattedAccountNumber }}
+              />
               <Text style={styles.caption}>{M('buy.instructions.title')}</Text>
               <Text testID={`${ID}.buyInstructionsReview.instruction.amount`} style={styles.text}>
                 {formatCurrency(amount)}
@@ -129,22 +105,7 @@ function Summary({ navigation, watch, setValue, validateForm, submitForm, formSt
               ) : null}
             </View>
             <Text style={styles.text}>{formatMessage('personalInformationMessage')}</Text>
-            <View testID={`${ID}.consentReview.consentSection`} style={styles.consent}>
-              <Text style={styles.caption}>{C('consent.title')}</Text>
-              <FormattedText testID={`${ID}.consentReview.consentSection.description`}>{C('consent')}</FormattedText>
-              {(['consent.toll_free_phone_number', 'consent.phone_number'] as const).map((key) => (
-                <TextButton key={key} style={styles.contact} onPress={() => void Linking.openURL(`tel:${C(key)}`)}>
-                  {C(key)}
-                </TextButton>
-              ))}
-              <TextButton style={styles.contact} onPress={() => void Linking.openURL(`mailto:${C('consent.email')}`)}>
-                {C('consent.email')}
-              </TextButton>
-              <CheckboxRow testID={`${ID}.consentReview.consentSection.checkbox`} checked={consent} invalid={consentTouched && !consent} onPress={toggle}>
-                {C('consent.text')}
-              </CheckboxRow>
-              {consentTouched && !consent ? <ValidationError testID={`${ID}.consentReview.consentSection.validationError`}>{flowMessage('consent.error')}</ValidationError> : null}
-            </View>
+            <SummaryConsentSection testID={ID} watch={watch} setValue={setValue} formState={formState} />
             <SubmitSection testID={`${ID}.confirmButton`} title={M('confirm')} disabled={loading} onSubmit={() => void submit()} />
           </ReadableWidth>
         </Screen>

@@ -32,7 +32,9 @@ export function getPreSelectedActiveFundNumber(routeFundNumber: string | undefin
   return fund && !fund.isClosed ? fund.fundNumber : undefined;
 }
 
-function Picker({ setValue, watch, submitForm, route }: ConnectedProps) {
+type Field = 'fundNumber' | 'fundNumberToBuy';
+
+function Picker({ setValue, watch, submitForm, route, field }: ConnectedProps & { field: Field }) {
   useIntl();
   const styles = useStyles();
   const { value, loading } = useFundsTransaction();
@@ -43,20 +45,23 @@ function Picker({ setValue, watch, submitForm, route }: ConnectedProps) {
     const full = fundByNumber(fund.fundNumber);
     return { fundNumber: fund.fundNumber ?? '', fundName: nameOf(fund.fundName), marketValue: full?.marketValue, isClosed: false };
   });
+  // An exchange buys another fund than the one it sells.
+  const sold = field === 'fundNumberToBuy' ? (watch('fundNumberToSell') as string | undefined) : undefined;
   const heldNumbers = new Set(held.map((fund) => fund.fundNumber));
+  if (sold) held.splice(0, held.length, ...held.filter((fund) => fund.fundNumber !== sold));
   const matching: Fund[] = [...offered]
     .filter((fund) => !heldNumbers.has(fund.fundNumber))
     .map((fund) => ({ fundNumber: fund.fundNumber, fundName: nameOf(fund.fundName), isClosed: fund.isClosed === true }))
     .sort((a, b) => Number(a.isClosed) - Number(b.isClosed));
   const routeFund = (route.params as { fundNumber?: string } | undefined)?.fundNumber;
-  const staged = watch('fundNumber') as string | undefined;
+  const staged = watch(field) as string | undefined;
   const closed = new Set(matching.filter((fund) => fund.isClosed).map((fund) => fund.fundNumber));
   const chosen = staged && !closed.has(staged) ? staged : getPreSelectedActiveFundNumber(routeFund, held, matching);
   const [banner, setBanner] = useState(false);
   const scenario = textOf(value?.values?.processScenarioId);
 
   const choose = (fundNumber: string) => {
-    setValue('fundNumber', fundNumber, { shouldTouch: true });
+    setValue(field, fundNumber, { shouldTouch: true });
     setBanner(false);
   };
   const next = () => {
@@ -64,7 +69,7 @@ function Picker({ setValue, watch, submitForm, route }: ConnectedProps) {
       setBanner(true);
       return;
     }
-    setValue('fundNumber', chosen);
+    setValue(field, chosen);
     void submitForm();
   };
   const row = (fund: Fund, index: number, list: string) => (
@@ -117,4 +122,6 @@ function Picker({ setValue, watch, submitForm, route }: ConnectedProps) {
   );
 }
 
-export const SelectFundToBuyForPurchase = formConnector(Picker, ['fundNumber', 'fundNumberToBuy', 'fundNumberToSell'], FundsTransactionStepID.SELECT_FUND_TO_BUY);
+const FIELDS = ['fundNumber', 'fundNumberToBuy', 'fundNumberToSell'];
+export const SelectFundToBuyForPurchase = formConnector((props) => <Picker {...props} field="fundNumber" />, FIELDS, FundsTransactionStepID.SELECT_FUND_TO_BUY);
+export const SelectFundToBuyForExchange = formConnector((props) => <Picker {...props} field="fundNumberToBuy" />, FIELDS, FundsTransactionStepID.SELECT_FUND_TO_EXCHANGE);

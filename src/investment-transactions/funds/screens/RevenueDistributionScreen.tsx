@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useAccountDetails } from '@velmora/accounts';
+import { Alert, makeStyles, PrimaryButton, RadioButton, ReadableWidth, Screen, Spacing, ValidationError } from '@velmora/design-system';
+import { useBackButton } from '@velmora/framework';
+import { FundsTransactionStepID, RevenueDistributionType, VMXAllowedProductCodes } from '@velmora/investments';
+import { useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { FormErrorAlert } from '../../shared/components';
+import { textOf } from '../../shared/functions';
+import { formatGlobalMessage } from '../../shared/messages';
+import { useFundsTransaction, useVmxFormStage } from '../flowState';
+import { type ConnectedProps, formConnector } from '../formConnector';
+import { revenueDistributionMessage as M } from '../sellExchangeMessages';
+import { CommonVMXTaggingProps } from '../tagging';
+
+const ID = 'VMX.FundTransactions.RevenueDistribution';
+
+const useStyles = makeStyles(({ colors }) => ({
+  content: { padding: Spacing.large },
+  card: { borderRadius: 8, borderWidth: 1, borderColor: colors.grey200_grey700, marginTop: Spacing.normal, overflow: 'hidden' },
+  invalid: { borderColor: colors.cherry_lightCherry },
+  disabled: { backgroundColor: colors.grey100_grey900 },
+  continue: { marginTop: Spacing.large },
+}));
+
+export type RevenueDistributionRowProps = { type: string; description: string; checked: boolean; disabled?: boolean; invalid?: boolean; onPress: () => void; testID?: string };
+
+/** One way of handling the fund's income, as a radio card. */
+export function RevenueDistributionRow({ type, description, checked, disabled, invalid, onPress, testID }: RevenueDistributionRowProps) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.card, invalid && styles.invalid, disabled && styles.disabled]}>
+      <RadioButton testID={testID} selected={checked} disabled={disabled} title={type} note={description} accessibilityLabel={`${type}, ${description}`} onPress={onPress} />
+    </View>
+  );
+}
+
+/** The choices the step's schema lists, in its order. */
+export function distributionChoices(schema: unknown): string[] {
+  const list = (schema as { properties?: { revenueDistributionType?: { enum?: unknown[] } } } | undefined)?.properties?.revenueDistributionType?.enum;
+  return Array.isArray(list) ? list.map(String) : [];
+}
+
+function RevenueDistribution({ navigation, watch, setValue, formState, validateForm, submitForm }: ConnectedProps) {
+  useIntl();
+  const styles = useStyles();
+  const { value, loading, error } = useFundsTransaction();
+  const { schema } = useVmxFormStage(FundsTransactionStepID.REVENUE_DISTRIBUTION);
+  const values = value?.values ?? {};
+  const details = useAccountDetails(textOf(values.investmentAccountKey)).value as { investmentAccountType?: string } | undefined;
+  const nonRegistered = details?.investmentAccountType === VMXAllowedProductCodes.NONREG;
+  const [banner, setBanner] = useState(false);
+  useBackButton(() => navigation.goBack());
+  const chosen = watch('revenueDistributionType') as string | undefined;
+  const inError = (formState.touchedFields as Record<string, boolean | undefined>).revenueDistributionType === true && (formState.errors as Record<string, unknown>).revenueDistributionType !== undefined;
+
+  const next = async () => {
+    if (loading) return;
+    const valid = await validateForm();
+    setBanner(!valid);
+    if (valid) await submitForm();
+  };
+  return (
+    <TaggingStep {...CommonVMXTaggingProps('revenue distribution', textOf(values.processScenarioId), 'ST')} stepId={5}>
+      <TrackState>
+        <Screen safeArea="bottom" testID={`${ID}.screen`} contentContainerStyle={styles.content}>
+          <ReadableWidth>
+            {error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
+            {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
+            <Alert>{M('infoBox', { type: nonRegistered ? 'NONREG' : 'REG' })}</Alert>
+            {distributionChoices(schema).map((choice) => {
+              const disabled = choice === RevenueDistributionType.DEPOSIT && !nonRegistered;
+              return (
+                <RevenueDistributionRow
+                  key={choice}
+                  testID={`${ID}.${choice}RadioButton`}
+                  type={M('distributionType', { distributionType: choice })}
+                  description={M('distributionDescription', { type: choice })}
+                  checked={chosen === choice}
+                  disabled={disabled}
+                  invalid={inError && !disabled}
+                  onPress={() => setValue('revenueDistributionType', choice, { shouldTouch: true, shouldValidate: true, shouldDirty: true })}
+                />
+              );
+            })}
+            {inError ? <ValidationError testID={`${ID}.error`}>{M('error')}</ValidationError> : null}
+            <PrimaryButton testID={`${ID}.continueButton`} style={styles.continue} disabled={loading} onPress={() => void next()}>
+              {M('continue')}
+            </PrimaryButton>
+          </ReadableWidth>
+        </Screen>
+      </TrackState>
+    </TaggingStep>
+  );
+}
+
+export const RevenueDistributionScreen = formConnector(RevenueDistribution, ['revenueDistributionType']);

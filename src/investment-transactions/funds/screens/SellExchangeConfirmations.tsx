@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { AccountRow, makeStyles, Separator, Spacing, SvgBank, Text } from '@velmora/design-system';
+import { VMX_SCENARIOS } from '@velmora/investments';
+import { resolveMessage, useIntl } from '@velmora/service-toolkit';
+import { TRANSACTION_TAG, useInvalidateTransactions } from '@velmora/transactions';
+
+import { accountRowLabel } from '../../shared/components';
+import { formatMessage } from '../messages';
+import { exchangeConfirmationMessages as XC, sellConfirmationMessages as SC } from '../sellExchangeMessages';
+import { useExchangeAmount, useExchangeFundsTransaction, useSellFundsTransaction } from '../useSellExchange';
+import { ConfirmationFrame, useResetNavigationStack } from './confirmationFrame';
+
+const useStyles = makeStyles(({ colors }) => ({
+  caption: { fontWeight: '500', marginTop: Spacing.normal, color: colors.grey800_grey100 },
+}));
+
+type Name = { en: string; fr: string } | string | undefined;
+const asPair = (name: Name) => (typeof name === 'string' ? { en: name, fr: name } : name);
+const nameOf = (name: unknown) => (typeof name === 'string' ? name : name && typeof name === 'object' ? resolveMessage(name as { en: string; fr: string }) : '');
+
+function Row({ testID, title, productName, accountNumber, nickname, external }: { testID: string; title: string; productName: Name; accountNumber?: string; nickname?: string; external?: boolean }) {
+  const styles = useStyles();
+  const label = accountRowLabel({ productName: asPair(productName), nickname, accountNumber });
+  return (
+    <>
+      <Text style={styles.caption} accessibilityLabel={title}>
+        {title}
+      </Text>
+      <AccountRow testID={testID} accountNumber={accountNumber ?? ''} productName={asPair(productName)} nickname={nickname} icon={external ? SvgBank : undefined} accessibilityLabel={label} />
+    </>
+  );
+}
+
+export function SellConfirmationScreen({ route }: { route: { name: string } }) {
+  useIntl();
+  useResetNavigationStack(route.name);
+  const sale = useSellFundsTransaction();
+  const { invalidateTags } = useInvalidateTransactions();
+  const navigation = useNavigation();
+  const destination = sale.selectedAccount?.key;
+  // The money reached the destination: its transactions are read again next time.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (destination) invalidateTags([{ type: TRANSACTION_TAG, id: destination }]);
+      }),
+    [navigation, destination, invalidateTags],
+  );
+  const id = 'VMX.fundTransactions.SellFundConfirmation';
+  return (
+    <ConfirmationFrame id={id} scenario={VMX_SCENARIOS.SELL} title={SC('title', { amount: sale.amount ?? 0 })} another={SC('another')}>
+      <Row testID={`${id}.accountFrom`} title={formatMessage('confirmation.from')} productName={sale.fromProductName} accountNumber={sale.fromAccountNumber} />
+      <Separator />
+      <Row
+        testID={`${id}.accountTo`}
+        title={formatMessage('confirmation.to')}
+        productName={sale.toProductName}
+        accountNumber={sale.toAccountNumber}
+        nickname={sale.external ? formatMessage('externalAccountName') : undefined}
+        external={sale.external}
+      />
+    </ConfirmationFrame>
+  );
+}
+
+export function ExchangeConfirmationScreen({ route }: { route: { name: string } }) {
+  useIntl();
+  useResetNavigationStack(route.name);
+  const exchange = useExchangeFundsTransaction();
+  const { exchangeAmount } = useExchangeAmount();
+  const id = 'VMX.fundTransactions.ExchangeFundConfirmation';
+  const title = XC('title', { amount: exchangeAmount ?? 0, fundNameToSell: nameOf(exchange.fundToSell?.fundName), fundNameToBuy: nameOf(exchange.fundToBuy?.fundName) });
+  return (
+    <ConfirmationFrame id={id} scenario={VMX_SCENARIOS.EXCHANGE} title={title} another={XC('another')}>
+      <Row testID={`${id}.account`} title={XC('account')} productName={exchange.productName} accountNumber={exchange.accountNumber} />
+    </ConfirmationFrame>
+  );
+}

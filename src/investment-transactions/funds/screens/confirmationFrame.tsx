@@ -1,0 +1,103 @@
+import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect } from 'react';
+
+import { Confirmation, makeStyles, ReadableWidth, Screen, Separator, Spacing } from '@velmora/design-system';
+import { useBackButton } from '@velmora/framework';
+import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
+
+import { ConfirmationFooter } from '../../shared/components';
+import { ExternalRouteName } from '../../shared/routeNames';
+import { InformationAlert } from '../../shared/screens';
+import { useFundsTransaction } from '../flowState';
+import { formatMessage } from '../messages';
+import { CommonVMXTaggingProps } from '../tagging';
+
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { backgroundColor: colors.white_black },
+  content: { flexGrow: 1, padding: Spacing.large },
+}));
+
+/** Cuts the stack back to the calling screen, so that going back cannot return into a finished order. */
+export function useResetNavigationStack(routeName: string, enabled = true) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    if (!enabled) return;
+    const state = navigation.getState();
+    if (!state) return;
+    const routes = state.routes.filter((route) => route.name === routeName);
+    navigation.reset({ ...state, routes, index: 0 });
+    // Runs when it is switched on, not when the name changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled]);
+}
+
+/**
+ * Leaves the flow for the fund account's screen: back to it when it is on the stack, else in place
+ * of the flow's root, whose clean-up then ends the flow.
+ */
+export function useNavigateToAccountDetails() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (accountKey: string) => {
+    const parent = navigation.getParent();
+    if (!parent) return;
+    const onStack = parent.getState()?.routes.some((route) => route.name === ExternalRouteName.VMX);
+    parent.dispatch(onStack ? StackActions.popTo(ExternalRouteName.VMX, { accountKey }, { merge: true }) : StackActions.replace(ExternalRouteName.VMX, { accountKey }));
+  };
+}
+
+type FrameProps = { id: string; scenario: string; title: string; another: string; stepId?: number; children?: ReactNode };
+
+/** The end of an order: the stack holds this screen only; another order restarts the flow on the same account. */
+export function ConfirmationFrame({ id, scenario, title, another, stepId = 6, children }: FrameProps) {
+  const styles = useStyles();
+  const { value, reset, init } = useFundsTransaction();
+  const values = value?.values ?? {};
+  const investmentAccountKey = typeof values.investmentAccountKey === 'string' ? values.investmentAccountKey : '';
+  const leave = useNavigateToAccountDetails();
+  useBackButton(() => leave(investmentAccountKey));
+  const tagging = { ...CommonVMXTaggingProps('confirmation', scenario, 'FC'), stepId };
+  return (
+    <TaggingStep {...tagging}>
+      <TrackState>
+        <TrackAction {...tagging} ucsState="non-pv" interaction="confirmation : your transaction has been processed">
+          <Screen
+            safeArea="screen"
+            testID={`${id}.screen`}
+            style={styles.screen}
+            contentContainerStyle={styles.content}
+            footer={
+              <ConfirmationFooter
+                testID={id}
+                secondaryTitle={another}
+                onPressSecondary={() => {
+                  reset();
+                  init(investmentAccountKey, scenario);
+                }}
+                onClose={() => leave(investmentAccountKey)}
+              />
+            }
+          >
+            <ReadableWidth>
+              <Confirmation
+                type="success"
+                testID={`${id}.confirmation`}
+                confirmationNumber={formatMessage('confirmation.number', { confirmationNumber: typeof values.confirmationNumber === 'string' ? values.confirmationNumber : '' })}
+                confirmationText={formatMessage('confirmation.description')}
+              >
+                {title}
+              </Confirmation>
+              {children ? (
+                <>
+                  {children}
+                  <Separator />
+                </>
+              ) : null}
+              <InformationAlert testID={id} type="information" />
+            </ReadableWidth>
+          </Screen>
+        </TrackAction>
+      </TrackState>
+    </TaggingStep>
+  );
+}
+

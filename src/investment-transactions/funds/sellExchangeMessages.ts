@@ -1,0 +1,220 @@
+import { defineMessages, translate } from '@velmora/service-toolkit';
+
+import { QTW_EN, QTW_FR } from '../shared/settings';
+
+/** The texts of the sale and the exchange of funds, and of the income distribution step. */
+const selectFundToSell = translate(
+  defineMessages({
+    header: 'Vendre un fonds',
+    'exchange.header': 'Échanger des fonds',
+    infoFunds: 'Seuls les fonds qui peuvent être vendus dans l’application sont affichés. Pour les autres, appelez-nous.',
+    title: 'Fonds à vendre',
+    'exchange.buyTitle': 'Fonds à acheter',
+    continue: 'Continuer',
+    errorBannerMessage: 'Vous devez sélectionner un fonds.',
+  }),
+  {
+    header: 'Sell a fund',
+    'exchange.header': 'Switch funds',
+    infoFunds: 'Only the funds that can be sold in the app are shown. For the others, call us.',
+    title: 'Fund to sell',
+    'exchange.buyTitle': 'Fund to buy',
+    continue: 'Continue',
+    errorBannerMessage: 'You must select a fund.',
+  },
+);
+export const selectFundToSellMessages = selectFundToSell.formatMessage;
+
+const sellInstruction = translate(
+  defineMessages({
+    title: 'Détails de la vente',
+    'fund.title': 'Fonds à vendre',
+    'account.to': 'Vers le compte',
+    'account.cashNote': 'Le montant sera versé dans l’encaisse de votre compte de placement.',
+    'amount.label': 'Montant',
+    'amount.note': 'Le montant minimum d’une vente partielle est de {amount, number, currency}.',
+    'amount.full': 'Vendre la totalité du fonds',
+    'full.note.title': 'Vente complète',
+    'full.note.description': 'Toutes les parts du fonds seront vendues à la valeur liquidative du jour de traitement.',
+    error: '{code, select, other {Vous devez corriger la ou les erreurs pour continuer.}}',
+    continue: 'Continuer',
+  }),
+  {
+    title: 'Sale details',
+    'fund.title': 'Fund to sell',
+    'account.to': 'To account',
+    'account.cashNote': 'The amount will be paid into your investment account’s cash.',
+    'amount.label': 'Amount',
+    'amount.note': 'The minimum amount of a partial sale is {amount, number, currency}.',
+    'amount.full': 'Sell the whole fund',
+    'full.note.title': 'Complete sale',
+    'full.note.description': 'All the fund’s units will be sold at the net asset value of the processing day.',
+    error: '{code, select, other {You must correct the following error(s) to continue.}}',
+    continue: 'Continue',
+  },
+);
+export const sellInstructionMessage = sellInstruction.formatMessage;
+
+const exchangeInstruction = translate(
+  defineMessages({
+    title: 'Détails de l’échange',
+    'fundToSell.title': 'Fonds à vendre',
+    'fundToBuy.title': 'Fonds à acheter',
+    'amount.label': 'Montant',
+    'amount.note': 'Le montant minimum d’un échange partiel est de {amount, number, currency}.',
+    'amount.full': 'Échanger la totalité du fonds',
+    'amount.forcedFull': 'Ce fonds ne peut être échangé qu’en totalité.',
+    error: '{code, select, other {Vous devez corriger la ou les erreurs pour continuer.}}',
+    continue: 'Continuer',
+  }),
+  {
+    title: 'Switch details',
+    'fundToSell.title': 'Fund to sell',
+    'fundToBuy.title': 'Fund to buy',
+    'amount.label': 'Amount',
+    'amount.note': 'The minimum amount of a partial switch is {amount, number, currency}.',
+    'amount.full': 'Switch the whole fund',
+    'amount.forcedFull': 'This fund can only be switched as a whole.',
+    error: '{code, select, other {You must correct the following error(s) to continue.}}',
+    continue: 'Continue',
+  },
+);
+export const exchangeInstructionMessage = exchangeInstruction.formatMessage;
+
+const DISTRIBUTION_FR = '{distributionType, select, DEPOSIT {Versés dans l’encaisse} REINVEST {Réinvestis dans le fonds} other {—}}';
+const DISTRIBUTION_EN = '{distributionType, select, DEPOSIT {Paid into the cash} REINVEST {Reinvested in the fund} other {—}}';
+
+const sellSummary = translate(
+  defineMessages({
+    header: 'Sommaire',
+    title: 'Vous y êtes presque!',
+    'fund.title': 'Fonds à vendre',
+    'sell.instructions.title': 'Détails de la vente',
+    'sell.complete': '(Vente complète)',
+    'sell.complete.note':
+      'Dans le cas d’une vente complète où la valeur de votre compte tombe à 0,00 $, votre compte sera fermé, ce qui mettra fin à tout achat périodique en cours. Pour continuer à cotiser régulièrement, prévoyez un nouvel achat périodique dans un autre compte.',
+    'consent.title': 'Consentement',
+    consent: `* Je comprends que toute demande effectuée du lundi au vendredi (jour ouvrable) avant 16 h (HE) est traitée à la valeur liquidative du jour. Toute demande effectuée un jour ouvrable après 16 h (HE), le samedi, le dimanche ou un jour férié sera traitée à la date d’évaluation suivante de la valeur liquidative avec ${QTW_FR}.\n* Je comprends les conséquences fiscales possibles de ma transaction.`,
+    'consent.text': 'Je consens aux énoncés ci-dessus.',
+    edit: 'Modifier',
+    confirm: 'Vendre le fonds',
+  }),
+  {
+    header: 'Summary',
+    title: 'You’re almost there!',
+    'fund.title': 'Sell fund',
+    'sell.instructions.title': 'Sell instructions',
+    'sell.complete': '(Complete sale)',
+    'sell.complete.note':
+      'In the case of a complete sale where the value of your account falls to $0.00, your account will be closed, ending any existing recurring purchases. To continue contributing regularly, schedule a new recurring purchase in another account.',
+    'consent.title': 'Consent',
+    consent: `* I understand that any request made from Monday to Friday (business day) before 4 p.m. (ET) is processed at the day’s net asset value. Any such request made on a business day after 4 p.m. (ET), on a Saturday, Sunday, or holiday will be treated at the next net asset’s valuation day with ${QTW_EN}.\n* I understand the possible tax consequences resulting from my transaction.`,
+    'consent.text': 'I consent to the above statements.',
+    edit: 'Edit',
+    confirm: 'Sell fund',
+  },
+);
+export const sellSummaryMessage = sellSummary.formatMessage;
+
+const exchangeSummary = translate(
+  defineMessages({
+    header: 'Sommaire',
+    title: 'Vous y êtes presque!',
+    'sell.fund.title': 'Fonds à vendre',
+    'buy.fund.title': 'Fonds à acheter',
+    'exchange.instructions.title': 'Détails de l’échange',
+    'exchange.instructions.account': 'Compte',
+    'exchange.instructions.amount': 'Montant',
+    'exchange.complete': '(Échange complet)',
+    'exchange.distribution.title': 'Distribution des revenus',
+    'exchange.distribution.description': DISTRIBUTION_FR,
+    edit: 'Modifier',
+    confirm: 'Échanger les fonds',
+  }),
+  {
+    header: 'Summary',
+    title: 'You’re almost there!',
+    'sell.fund.title': 'Fund to sell',
+    'buy.fund.title': 'Fund to buy',
+    'exchange.instructions.title': 'Switch instructions',
+    'exchange.instructions.account': 'Account',
+    'exchange.instructions.amount': 'Amount',
+    'exchange.complete': '(Complete switch)',
+    'exchange.distribution.title': 'Income distribution',
+    'exchange.distribution.description': DISTRIBUTION_EN,
+    edit: 'Edit',
+    confirm: 'Switch funds',
+  },
+);
+export const exchangeSummaryMessage = exchangeSummary.formatMessage;
+
+const sellConfirmation = translate(
+  defineMessages({ title: 'Votre vente de {amount, number, currency} a été transmise', another: 'Vendre un autre fonds' }),
+  { title: 'Your sale of {amount, number, currency} has been sent', another: 'Sell another fund' },
+);
+export const sellConfirmationMessages = sellConfirmation.formatMessage;
+
+const exchangeConfirmation = translate(
+  defineMessages({
+    title: 'Votre échange de {amount, number, currency} de {fundNameToSell} vers {fundNameToBuy} a été transmis',
+    another: 'Échanger d’autres fonds',
+    account: 'Compte',
+  }),
+  {
+    title: 'Your switch of {amount, number, currency} from {fundNameToSell} to {fundNameToBuy} has been sent',
+    another: 'Switch other funds',
+    account: 'Account',
+  },
+);
+export const exchangeConfirmationMessages = exchangeConfirmation.formatMessage;
+
+const revenueDistribution = translate(
+  defineMessages({
+    header: 'Distribution des revenus',
+    infoBox:
+      '{type, select, NONREG {Choisissez comment les revenus distribués par le fonds seront traités.} other {Dans un compte enregistré, les revenus distribués par le fonds sont réinvestis.}}',
+    distributionType: DISTRIBUTION_FR,
+    distributionDescription:
+      '{type, select, DEPOSIT {Les revenus sont versés dans l’encaisse de votre compte.} REINVEST {Les revenus achètent de nouvelles parts du fonds.} other {—}}',
+    error: 'Vous devez choisir comment les revenus sont traités.',
+    continue: 'Continuer',
+  }),
+  {
+    header: 'Income distribution',
+    infoBox: '{type, select, NONREG {Choose how the income the fund distributes is handled.} other {In a registered account, the income the fund distributes is reinvested.}}',
+    distributionType: DISTRIBUTION_EN,
+    distributionDescription: '{type, select, DEPOSIT {The income is paid into your account’s cash.} REINVEST {The income buys new units of the fund.} other {—}}',
+    error: 'You must choose how the income is handled.',
+    continue: 'Continue',
+  },
+);
+export const revenueDistributionMessage = revenueDistribution.formatMessage;
+
+const FREQUENCY_LABEL_FR = '{type, select, ONCE {Une fois} WEEKLY {Chaque semaine} FORTNIGHT {Aux deux semaines} MONTHLY {Chaque mois} QUARTERLY {Chaque trimestre} BIANNUALLY {Deux fois par année} ANNUALLY {Chaque année} other {Une fois}}';
+const FREQUENCY_LABEL_EN = '{type, select, ONCE {Once} WEEKLY {Every week} FORTNIGHT {Every two weeks} MONTHLY {Every month} QUARTERLY {Every quarter} BIANNUALLY {Twice a year} ANNUALLY {Every year} other {Once}}';
+
+const recurrence = translate(
+  defineMessages({
+    header: 'Fréquence',
+    dateDescription: 'L’achat sera fait dès que votre demande sera traitée.',
+    frequencyHeader: 'À quelle fréquence?',
+    dateHeader: 'À partir de quand?',
+    dateStartLabel: 'Date de début',
+    frequencyLabel: FREQUENCY_LABEL_FR,
+    datePickerTitle: 'Choisir la date de début',
+    datePickerOkLabel: 'OK',
+    datePickerCancelLabel: 'Annuler',
+  }),
+  {
+    header: 'Frequency',
+    dateDescription: 'The purchase will be made as soon as your request is processed.',
+    frequencyHeader: 'How often?',
+    dateHeader: 'Starting when?',
+    dateStartLabel: 'Start date',
+    frequencyLabel: FREQUENCY_LABEL_EN,
+    datePickerTitle: 'Choose the start date',
+    datePickerOkLabel: 'OK',
+    datePickerCancelLabel: 'Cancel',
+  },
+);
+export const recurrenceMessages = recurrence.formatMessage;

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { Linking, View } from 'react-native';
+
+import { AccountRow, CheckboxRow, FormattedText, makeStyles, Spacing, SvgBank, Text, TextButton, ValidationError } from '@velmora/design-system';
+import { useIntl } from '@velmora/service-toolkit';
+
+import { accountRowLabel } from '../shared/components';
+import { formatMessage as flowMessage } from '../shared/messages';
+import type { ConnectedProps } from './formConnector';
+import { consentFormatMessage as C } from './messages';
+
+const useStyles = makeStyles(({ colors }) => ({
+  caption: { fontWeight: '500', marginTop: Spacing.normal, color: colors.grey800_grey100 },
+  consent: { marginTop: Spacing.large },
+  contact: { alignSelf: 'flex-start', marginTop: Spacing.xxsmall },
+}));
+
+export type InstructionAccountRow = { productName?: unknown; nickname?: string; balance?: number; formattedAccountNumber?: string; external?: boolean };
+
+/** One account line of an order's review: its caption and the account as a row. */
+export function InstructionAccount({ testID, caption, row }: { testID: string; caption: string; row: InstructionAccountRow }) {
+  const styles = useStyles();
+  return (
+    <>
+      <Text style={styles.caption}>{caption}</Text>
+      <AccountRow
+        testID={testID}
+        accountNumber={row.formattedAccountNumber ?? ''}
+        productName={typeof row.productName === 'string' ? { en: row.productName, fr: row.productName } : (row.productName as { en: string; fr: string } | undefined)}
+        nickname={row.nickname}
+        balance={row.balance ?? 0}
+        icon={row.external ? SvgBank : undefined}
+        accessibilityLabel={accountRowLabel({ ...row, productName: row.productName as string | undefined, accountNumber: row.formattedAccountNumber })}
+      />
+    </>
+  );
+}
+
+type ConsentTexts = { title: string; statement: string; check: string };
+
+/** The order's consent, with the fund arm's contact links; the form's `consent` field holds it. */
+export function SummaryConsentSection({ testID, texts, watch, setValue, formState }: { testID: string; texts?: ConsentTexts } & Pick<ConnectedProps, 'watch' | 'setValue' | 'formState'>) {
+  useIntl();
+  const styles = useStyles();
+  const consent = watch('consent') === true;
+  const touched = (formState.touchedFields as Record<string, boolean | undefined>).consent === true;
+  const shown = texts ?? { title: C('consent.title'), statement: C('consent'), check: C('consent.text') };
+  const id = `${testID}.consentReview.consentSection`;
+  return (
+    <View testID={id} style={styles.consent}>
+      <Text style={styles.caption}>{shown.title}</Text>
+      <FormattedText testID={`${id}.description`}>{shown.statement}</FormattedText>
+      {(['consent.toll_free_phone_number', 'consent.phone_number'] as const).map((key) => (
+        <TextButton key={key} style={styles.contact} onPress={() => void Linking.openURL(`tel:${C(key)}`)}>
+          {C(key)}
+        </TextButton>
+      ))}
+      <TextButton style={styles.contact} onPress={() => void Linking.openURL(`mailto:${C('consent.email')}`)}>
+        {C('consent.email')}
+      </TextButton>
+      <CheckboxRow testID={`${id}.checkbox`} checked={consent} invalid={touched && !consent} onPress={() => setValue('consent', !consent, { shouldTouch: true, shouldValidate: true })}>
+        {shown.check}
+      </CheckboxRow>
+      {touched && !consent ? <ValidationError testID={`${id}.validationError`}>{flowMessage('consent.error')}</ValidationError> : null}
+    </View>
+  );
+}
+
+/** A review's submit: validate, show the banner when invalid, send only once and only from its own step. */
+export function useSummarySubmit({ validateForm, submitForm }: Pick<ConnectedProps, 'validateForm' | 'submitForm'>, canSend: boolean) {
+  const [banner, setBanner] = useState(false);
+  const submit = async () => {
+    if (!canSend) return;
+    const valid = await validateForm();
+    setBanner(!valid);
+    if (valid) await submitForm();
+  };
+  return { banner, submit: () => void submit() };
+}

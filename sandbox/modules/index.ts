@@ -9,6 +9,7 @@ import { cardsModule } from './cards';
 import { chatbotModule } from './chatbot';
 import { chequeDepositModule } from './chequeDeposit';
 import { consentModule } from './consent';
+import { contactUsModule } from './contactUs';
 import { crsModule } from './crs';
 import { documentExchangeModule } from './documentExchange';
 import { flagsModule } from './flags';
@@ -60,4 +61,5 @@ export const MODULES: SandboxModule[] = [
   documentExchangeModule,
   crsModule,
   chatbotModule,
+  contactUsModule,
 ];

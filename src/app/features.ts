@@ -5,6 +5,7 @@ import { billPaymentPackage } from '@velmora/bills';
 import { cardsPackage } from '@velmora/cards';
 import { chatbotPackage } from '@velmora/chatbot';
 import { chequeDepositPackage } from '@velmora/cheque-deposit';
+import { contactUsPackage } from '@velmora/contact-us';
 import { documentExchangePackage } from '@velmora/document-exchange';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
@@ -57,6 +58,7 @@ export const featureList: FeatureList = {
   p2pIntlServices: p2pIntlServicesPackage,
   taxResidency: taxResidencyPackage,
   chatbot: chatbotPackage,
+  contactUs: contactUsPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,

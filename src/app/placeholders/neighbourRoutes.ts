@@ -10,7 +10,6 @@ type StandIn = { name: string; screens?: readonly string[]; linking?: LinkingEnt
 const STAND_INS: readonly StandIn[] = [
   { name: 'P2PIntlCreateTransfer' },
   { name: 'HistoryTransfers' },
-  { name: 'contact', screens: ['ContactUs', 'MakeAppointment'], linking: { path: 'contact', screens: { ContactUs: '', MakeAppointment: 'appointment/create' } } },
   { name: 'ProductsAndServices' },
   { name: 'credit-card-limits' },
   { name: 'ccoa-ui' },

@@ -57,7 +57,7 @@ describe('the codes of a failed send', () => {
     ['a time-out', new RequestTimeoutError(30), CONTACT_US_ERROR_CODES.network],
     ['a lost connection', new TypeError('Network request failed'), CONTACT_US_ERROR_CODES.network],
     ['an unknown outcome', new UnknownOutcomeError(new TypeError('Failed to fetch')), CONTACT_US_ERROR_CODES.unknownOutcome],
-    ['a GraphQL refusal', new GraphQLError(undefined, { errors: [{ message: 'no' }], data: null, status: 200 }), CONTACT_US_ERROR_CODES.refused],
+    ['a GraphQL refusal', new GraphQLError(undefined, { errors: [{ message: 'no', statusCode: 403 }], data: null, status: 200 }), CONTACT_US_ERROR_CODES.refused],
     ['an HTTP refusal', new ApiHttpError(response), CONTACT_US_ERROR_CODES.refused],
     ['an empty code', new Error('Error sending message'), CONTACT_US_ERROR_CODES.other],
     ['an error echoing the client’s text', new Error('my card 4510 1234'), CONTACT_US_ERROR_CODES.other],

@@ -1,6 +1,6 @@
 import {
   CONTACT_US_ERROR_CODES,
-  extractPhoneDigits,
+  extractPhoneNumber,
   getOpenState,
   replaceEmailWithHtmlEntities,
   resolveErrorCode,
@@ -86,7 +86,7 @@ describe('texts put into markdown and handed to the phone', () => {
     ['1234567890123456789', '1234567890123456789'],
     ['no digits', ''],
   ])('dials %s as %s', (shown, digits) => {
-    expect(extractPhoneDigits(shown)).toBe(digits);
+    expect(extractPhoneNumber(shown)).toBe(digits);
   });
 
   it.each([

@@ -10,14 +10,14 @@ export function escapeMarkdown(text: string): string {
   return text.replace(MARKDOWN_CHARACTERS, (character) => `\\${character}`);
 }
 
-/** The digits of a number as shown, in their order: what the dialler is given after "tel:". */
-export function extractPhoneDigits(shown: string): string {
+/** The digits of a number as shown, in their order, as text (a whole number would lose leading zeros and long numbers): what the dialler is given after "tel:". */
+export function extractPhoneNumber(shown: string): string {
   return shown.replace(/\D/g, '');
 }
 
 /** The dialler's address of a number as shown, or nothing when it holds no digit. */
 export function phoneAddressOf(shown: string): string | undefined {
-  const digits = extractPhoneDigits(shown);
+  const digits = extractPhoneNumber(shown);
   return digits === '' ? undefined : `tel:${digits}`;
 }
 

@@ -45,6 +45,8 @@ export function MessageFields({ testID, texts, subjects, messageHeight, counter 
   const subject = useMessageField('subject');
   const message = useMessageField('message');
   const height = StyleSheet.create({ input: { height: messageHeight * (counter ? fontScale : 1) } }).input;
+  // The counter follows the text: it is drawn from the field's value at each change.
+  const handleChangeMessage = (text: string) => message.field.onChange(text);
   const remaining = MESSAGE_MAX_LENGTH - String(message.field.value ?? '').length;
   return (
     <View>
@@ -102,7 +104,7 @@ export function MessageFields({ testID, texts, subjects, messageHeight, counter 
           invalid={message.invalid}
           style={[styles.message, height]}
           value={String(message.field.value ?? '')}
-          onChangeText={message.field.onChange}
+          onChangeText={handleChangeMessage}
         />
         {message.invalid ? (
           <ValidationError testID={`${testID}.messageError`} style={styles.error}>

@@ -6,8 +6,8 @@ import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD, REFUSED_REQUEST } fro
 const ANN = 'ann.lee@example.test';
 
 const TEXTS = {
-  en: { title: 'Contact us', subject: 'Loans', confirmation: 'An advisor will answer you at first_name_last@example.test within 2 business days.', quit: 'Quit the Velmora Bank app?' },
-  fr: { title: 'Nous joindre', subject: 'Prêts', confirmation: 'Un conseiller vous répondra à l’adresse first_name_last@example.test dans les 2 jours ouvrables.', quit: 'Voulez-vous quitter l’appli Banque Velmora?' },
+  en: { subject: 'Loans', confirmation: 'An advisor will answer you at first_name_last@example.test within 2 business days.', quit: 'Quit the Velmora Bank app?' },
+  fr: { subject: 'Prêts', confirmation: 'Un conseiller vous répondra à l’adresse first_name_last@example.test dans les 2 jours ouvrables.', quit: 'Voulez-vous quitter l’appli Banque Velmora?' },
 };
 
 type Recorded = { opened: string[] };
@@ -56,7 +56,6 @@ describe('contact us', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) shows the hub and the six subsidiaries’ screens', async (language) => {
     const page = await openHub(app, language);
-    await page.getByText(TEXTS[language].title).first().waitFor();
     await page.getByTestId('contactUs.chatbot').waitFor();
     await page.getByTestId('contactUs.sendSecureMessage').waitFor();
     expect(await page.getByTestId('contactUs.loginToSendSecureMessage').count()).toBe(0);

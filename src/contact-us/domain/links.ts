@@ -2,12 +2,22 @@ import { canOpenURL, isOpenableLink, openURL, showAlertDialog } from '@velmora/p
 import { trackAction, trackUrlAsync } from '@velmora/telemetry';
 
 import { quitAppMessages } from '../messages';
+import { bookingSiteOrigin } from '../settings';
 import { ACTIONS } from '../tagging';
 import { phoneAddressOf, systemMapAddress } from './text';
 
 export type OpenUrlOptions = { interaction?: string; crossDomainTracking?: boolean };
 
 const openableHere = (address: string) => isOpenableLink(address, ['https:', 'tel:', 'mailto:']) || address.startsWith('geo:');
+
+// The booking site is checked by its caller; a local one (the sandbox) is served over http.
+const isBookingSite = (address: string) => {
+  try {
+    return new URL(address).origin === bookingSiteOrigin();
+  } catch {
+    return false;
+  }
+};
 
 /**
  * Hands an address to the phone, tagging the tap when an interaction is given. Only web pages, phone
@@ -17,7 +27,7 @@ export async function openUrl(address: string, { interaction, crossDomainTrackin
   try {
     if (interaction) trackAction(ACTIONS.CLICK_CTA, { interaction: `link: connect to ${interaction}` });
     const target = crossDomainTracking ? await trackUrlAsync(address) : address;
-    if (!openableHere(target) || !(await canOpenURL(target))) return;
+    if (!isBookingSite(target) && (!openableHere(target) || !(await canOpenURL(target)))) return;
     await openURL(target);
   } catch {
     // Nothing to show: the screen stays as it was.

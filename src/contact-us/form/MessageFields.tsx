@@ -1,4 +1,4 @@
-import { useController, useFormContext } from 'react-hook-form';
+import { useController, useFormContext, useFormState } from 'react-hook-form';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EmailInput, FormField, makeStyles, Picker, type PickerItem, Spacing, TextInput, ValidationError } from '@velmora/design-system';
@@ -14,9 +14,11 @@ const useStyles = makeStyles(() => ({
 
 /** A field's binding: it shows its error once touched (the e-mail on leaving it) or once the form was submitted. */
 function useMessageField(name: 'email' | 'subject' | 'message') {
-  const { control, formState } = useFormContext();
+  const { control } = useFormContext();
   const { field, fieldState } = useController({ name, control });
-  const touched = fieldState.isTouched || formState.isSubmitted;
+  // Its own subscription: the form's owner never reads whether it was submitted.
+  const { isSubmitted } = useFormState({ control });
+  const touched = fieldState.isTouched || isSubmitted;
   return { field, invalid: touched && fieldState.error !== undefined };
 }
 

@@ -165,7 +165,7 @@ describe('contact us', () => {
     await page.getByTestId('sendSecureMessage.send').waitFor();
     await writeMessage(page, 'en', 'I forgot my password, what do I do?');
     await page.getByTestId('sendSecureMessage.send').click();
-    await page.getByTestId('sendSecureMessageSuggestion.suggestion').waitFor();
+    await page.getByTestId('sendSecureMessageSuggestion.awaitingFeedback.left').waitFor();
     expect((await log(app)).messages).toHaveLength(0);
     await app.checkAccessibility();
     await page.getByTestId('sendSecureMessageSuggestion.awaitingFeedback.left').click();

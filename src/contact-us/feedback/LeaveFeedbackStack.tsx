@@ -70,8 +70,7 @@ function FeedbackFields({ email, navigation }: { email: string; navigation: Navi
   const { submit, submitting } = useSecureMessageSubmit(() => navigation.navigate('Error'), feedbackLabel);
   const send = async () => {
     setFormError(false);
-    await form.handleSubmit((values) => submit(values))();
-    if (!form.formState.isValid) setFormError(Object.keys(form.formState.errors).length > 0);
+    await form.handleSubmit((values) => submit(values), () => setFormError(true))();
   };
   return (
     <FormProvider {...form}>

@@ -124,8 +124,7 @@ function MessageFormContent({ email, navigation }: { email: string; navigation: 
 
   const handleSend = async () => {
     setFormError(false);
-    await form.handleSubmit(onValid)();
-    if (Object.keys(form.formState.errors).length > 0) setFormError(true);
+    await form.handleSubmit(onValid, () => setFormError(true))();
   };
 
   const busy = handle.submitting || mailbot.submitting || waiting.current !== undefined;

@@ -10,7 +10,7 @@ import { schemaResolver, type SubmitState, useIntl } from '@velmora/service-tool
 import { TaggingForm, TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { feedbackTypes } from '../constants';
-import { MessageFields } from '../form/MessageFields';
+import { MessageFields, touchAll } from '../form/MessageFields';
 import { SendSecureMessageFormValidationSchema } from '../form/schema';
 import { useSecureMessageSubmit } from '../form/useSecureMessageSubmit';
 import { feedbackMessages, formatCommonMessage } from '../messages';
@@ -70,7 +70,10 @@ function FeedbackFields({ email, navigation }: { email: string; navigation: Navi
   const { submit, submitting } = useSecureMessageSubmit(() => navigation.navigate('Error'), feedbackLabel);
   const send = async () => {
     setFormError(false);
-    await form.handleSubmit((values) => submit(values), () => setFormError(true))();
+    await form.handleSubmit((values) => submit(values), () => {
+      touchAll(form);
+      setFormError(true);
+    })();
   };
   return (
     <FormProvider {...form}>

@@ -1,4 +1,4 @@
-import { useController, useFormContext, useFormState } from 'react-hook-form';
+import { useController, useFormContext, type UseFormReturn, useFormState } from 'react-hook-form';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EmailInput, FormField, makeStyles, Picker, type PickerItem, Spacing, TextInput, ValidationError } from '@velmora/design-system';
@@ -11,6 +11,11 @@ const useStyles = makeStyles(() => ({
   error: { marginTop: Spacing.xsmall },
   field: { marginBottom: Spacing.small },
 }));
+
+/** A submit marks every field touched, so that each shows its error. */
+export function touchAll(form: UseFormReturn<{ email: string; subject: string; message: string }>): void {
+  for (const name of ['email', 'subject', 'message'] as const) form.setValue(name, form.getValues(name), { shouldTouch: true, shouldValidate: true });
+}
 
 /** A field's binding: it shows its error once touched (the e-mail on leaving it) or once the form was submitted. */
 function useMessageField(name: 'email' | 'subject' | 'message') {

@@ -10,7 +10,7 @@ import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/tele
 
 import { subjectTypes } from '../constants';
 import { escapeMarkdown, replaceEmailWithHtmlEntities } from '../domain/text';
-import { MessageFields } from '../form/MessageFields';
+import { MessageFields, touchAll } from '../form/MessageFields';
 import { SendSecureMessageFormValidationSchema } from '../form/schema';
 import { useSecureMessageSubmit } from '../form/useSecureMessageSubmit';
 import { formatCommonMessage, successPageMessages } from '../messages';
@@ -124,7 +124,10 @@ function MessageFormContent({ email, navigation }: { email: string; navigation: 
 
   const handleSend = async () => {
     setFormError(false);
-    await form.handleSubmit(onValid, () => setFormError(true))();
+    await form.handleSubmit(onValid, () => {
+      touchAll(form);
+      setFormError(true);
+    })();
   };
 
   const busy = handle.submitting || mailbot.submitting || waiting.current !== undefined;

@@ -44,6 +44,7 @@ const useStyles = makeStyles(() => ({
   chatbot: { margin: Spacing.normal },
   socials: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Spacing.normal, padding: Spacing.normal },
   login: { paddingHorizontal: Spacing.normal, paddingVertical: Spacing.normal },
+  section: { paddingHorizontal: Spacing.normal, paddingVertical: Spacing.small },
 }));
 
 const SOCIALS = [
@@ -108,7 +109,7 @@ export function ContactUsScreen({ navigation, route }: { navigation: Navigation;
           {m('summaryPageContactSubsidiaries')}
         </MenuItem>
         <HeaderRow>
-          <Text>{m('summaryPageNeedAdvice')}</Text>
+          <Text style={styles.section}>{m('summaryPageNeedAdvice')}</Text>
         </HeaderRow>
         <MenuItem
           testID="contactUs.makeAppointment"

@@ -8,6 +8,17 @@ export type AccessibilityException = { rule: string; target: string; reason: str
 export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
   {
     rule: 'label-content-name-mismatch',
+    target: 'contactUs.chatbot',
+    reason: 'The chatbot note is one link read as title, text, then link label, the words it shows in that order; axe joins its separate texts without a space and finds no match.',
+  },
+  ...['contactUs.customerServicePhone', 'contactQTW.', 'votxDetail.', 'contactKRV.', 'contactGP4730.', 'contactOrvelle.', 'zufDetail.', 'contactZUF.'].map((target) => ({
+    rule: 'label-content-name-mismatch',
+    target,
+    reason:
+      'A contact row is one button read as name, number digit by digit (or address, e-mail in their spoken forms), open state and hours, the bank\'s screen-reader wording; it cannot hold the drawn number word for word.',
+  })),
+  {
+    rule: 'label-content-name-mismatch',
     target: 'billCreditorHubScreen.billCreditorsTab.',
     reason: 'A payee row is one button read as name, reference number and description, with Pay as its second accessibility action; axe joins the drawn texts without a space and counts the Pay button it holds, so it finds no match.',
   },

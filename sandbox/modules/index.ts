@@ -9,6 +9,7 @@ import { cardsModule } from './cards';
 import { chatbotModule } from './chatbot';
 import { chequeDepositModule } from './chequeDeposit';
 import { consentModule } from './consent';
+import { contactUsModule } from './contactUs';
 import { creditCardApplicationModule } from './creditCardApplication';
 import { crsModule } from './crs';
 import { customerProfileModule } from './customerProfile';
@@ -66,4 +67,5 @@ export const MODULES: SandboxModule[] = [
   estatementsModule,
   crsModule,
   chatbotModule,
+  contactUsModule,
 ];

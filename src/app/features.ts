@@ -5,6 +5,7 @@ import { billPaymentPackage } from '@velmora/bills';
 import { cardsPackage } from '@velmora/cards';
 import { chatbotPackage } from '@velmora/chatbot';
 import { chequeDepositPackage } from '@velmora/cheque-deposit';
+import { contactUsPackage } from '@velmora/contact-us';
 import { creditCardPackage } from '@velmora/credit-card-application';
 import { customerProfilePackage } from '@velmora/customer-profile';
 import { documentExchangePackage } from '@velmora/document-exchange';
@@ -66,6 +67,7 @@ export const featureList: FeatureList = {
   customerProfile: customerProfilePackage,
   chatbot: chatbotPackage,
   creditCard: creditCardPackage,
+  contactUs: contactUsPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,

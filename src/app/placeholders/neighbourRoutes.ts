@@ -9,7 +9,6 @@ type StandIn = { name: string; screens?: readonly string[]; linking?: LinkingEnt
 
 const STAND_INS: readonly StandIn[] = [
   { name: 'HistoryTransfers' },
-  { name: 'contact', screens: ['ContactUs', 'MakeAppointment'], linking: { path: 'contact', screens: { ContactUs: '', MakeAppointment: 'appointment/create' } } },
   { name: 'ProductsAndServices' },
   { name: 'ccoa-ui' },
   { name: 'debit-card-ls' },

@@ -1,4 +1,4 @@
-import { Children, createContext, isValidElement, type ReactElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { Children, createContext, isValidElement, type ReactElement, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps, View, type ViewProps, type ViewStyle } from 'react-native';
 import Reanimated, { LinearTransition } from 'react-native-reanimated';
 
@@ -100,6 +100,9 @@ export type ChatBubbleProps = ViewProps & {
 
 export function ChatBubble({ alignment, content, children, onPressLink, style, ...props }: ChatBubbleProps) {
   const styles = useStyles();
+  const { colors } = useTheme();
+  // The brand's link colour is too light on the grey bubble: links take the darker blue made for tinted backgrounds.
+  const markdown = useMemo(() => ({ ...CHAT_MARKDOWN, link: { color: colors.linkDarken_blue400 } }), [colors.linkDarken_blue400]);
   const context = useContext(MessageAlignmentContext);
   const side = alignment ?? context;
   return (
@@ -112,7 +115,7 @@ export function ChatBubble({ alignment, content, children, onPressLink, style, .
         side === 'right' ? (
           <Text style={styles.rightText}>{content}</Text>
         ) : (
-          <FormattedText markdownConfig={CHAT_MARKDOWN} onPressLink={onPressLink}>
+          <FormattedText markdownConfig={markdown} onPressLink={onPressLink}>
             {content}
           </FormattedText>
         )

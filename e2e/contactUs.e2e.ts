@@ -1,0 +1,178 @@
+import type { Page } from 'playwright-core';
+
+import { type AppSession, reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD, REFUSED_REQUEST } from './signInSteps';
+
+const ANN = 'ann.lee@example.test';
+
+const TEXTS = {
+  en: { subject: 'Loans', confirmation: 'An advisor will answer you at first_name_last@example.test within 2 business days.', quit: 'Quit the Velmora Bank app?' },
+  fr: { subject: 'Prêts', confirmation: 'Un conseiller vous répondra à l’adresse first_name_last@example.test dans les 2 jours ouvrables.', quit: 'Voulez-vous quitter l’appli Banque Velmora?' },
+};
+
+type Recorded = { opened: string[] };
+type ContactUsLog = { messages: { input: { subject: string; emailFrom: string; content: string } }[]; verdicts: { userFeedback: string }[]; mailbot: unknown[] };
+
+async function log(app: AppSession): Promise<ContactUsLog> {
+  return (await (await fetch(`${app.sandbox().url}/__sandbox/contact-us`)).json()) as ContactUsLog;
+}
+
+/** Signs in and opens the hub from the account summary; the addresses handed to the browser are recorded. */
+async function openHub(app: AppSession, language: Language): Promise<Page> {
+  const page = await app.open('/', { locale: LOCALES[language] });
+  await page.addInitScript(() => {
+    (window as unknown as Recorded).opened = [];
+    window.open = (url?: string | URL) => {
+      (window as unknown as Recorded).opened.push(String(url));
+      return null;
+    };
+  });
+  await page.reload();
+  const form = page.getByTestId('login.form.email');
+  const welcome = page.getByTestId('welcome.signIn');
+  await form.or(welcome).first().waitFor();
+  if (await welcome.isVisible()) await welcome.click();
+  await form.fill(ANN);
+  await page.getByTestId('login.form.password').fill(PASSWORD);
+  await page.getByTestId('login.form.signIn').click();
+  await reachSummary(page);
+  await page.getByTestId('accountSummary.contactUs').click();
+  await page.getByTestId('contactUs').waitFor();
+  return page;
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as Recorded).opened);
+
+async function writeMessage(page: Page, language: Language, message: string) {
+  await page.getByTestId('sendSecureMessage.email').fill('first_name_last@example.test');
+  await page.getByTestId('sendSecureMessage.subject').click();
+  await page.getByText(TEXTS[language].subject, { exact: true }).click();
+  await page.getByTestId('sendSecureMessage.message').fill(message);
+}
+
+describe('contact us', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the hub and the six subsidiaries’ screens', async (language) => {
+    const page = await openHub(app, language);
+    await page.getByTestId('contactUs.chatbot').waitFor();
+    await page.getByTestId('contactUs.sendSecureMessage').waitFor();
+    expect(await page.getByTestId('contactUs.loginToSendSecureMessage').count()).toBe(0);
+    expect(await page.getByTestId('contactUs.customerServicePhone.state').count()).toBe(0);
+    await app.checkAccessibility();
+    await page.getByTestId('contactUs.contactSubsidiaries').click();
+    await page.getByTestId('contactSubsidiaries').waitFor();
+    await app.checkAccessibility();
+    for (const [row, screen] of [
+      ['qtw', 'contactQTW'],
+      ['votx', 'votxDetail'],
+      ['krv', 'contactKRV'],
+      ['gp4730', 'contactGP4730'],
+      ['orvelle', 'contactOrvelle'],
+      ['zuf', 'contactZUF'],
+    ] as const) {
+      await page.getByTestId(`contactSubsidiaries.${row}`).click();
+      await page.getByTestId(screen).waitFor();
+      if (row === 'krv') await app.checkAccessibility();
+      await page.goBack();
+      await page.getByTestId('contactSubsidiaries').waitFor();
+    }
+  });
+
+  it('asks before every social page and opens the branch locator at once', async () => {
+    const page = await openHub(app, 'en');
+    await page.getByTestId('contactUs.facebook').click();
+    await page.getByText(TEXTS.en.quit).waitFor();
+    await page.getByTestId('alert-dialog.button.0').click();
+    expect(await opened(page)).toEqual([]);
+    await page.getByTestId('contactUs.instagram').click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    await page.waitForFunction(() => (window as unknown as Recorded).opened.length === 1);
+    expect(await opened(page)).toEqual(['https://www.instagram.com/velmorabank']);
+    await page.getByTestId('contactUs.findBranch').click();
+    await page.waitForFunction(() => (window as unknown as Recorded).opened.length === 2);
+    expect((await opened(page))[1]).toBe('https://www.velmora.ca/en/branches');
+  });
+
+  it('hands the personal booking address to the browser and comes back to the hub', async () => {
+    const page = await openHub(app, 'en');
+    await page.getByTestId('contactUs.makeAppointment').click();
+    await page.waitForFunction(() => (window as unknown as Recorded).opened.length === 1);
+    expect((await opened(page))[0]).toContain('/booking/appointment?client=VLM100001');
+    await page.getByTestId('contactUs').waitFor();
+  });
+
+  it('shows the appointment error screen when the bank gives no address', async () => {
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'GetAppointmentUrl', data: { appointment: null } }] });
+    const page = await openHub(app, 'en');
+    await page.getByTestId('contactUs.makeAppointment').click();
+    await page.getByTestId('makeAppointmentError.screen').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('makeAppointmentError.close').click();
+    await page.getByTestId('contactUs').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) sends a secure message once, with the subject in the language of the moment', async (language) => {
+    const page = await openHub(app, language);
+    await page.getByTestId('contactUs.sendSecureMessage').click();
+    await page.getByTestId('sendSecureMessage.send').waitFor();
+    await page.getByTestId('sendSecureMessage.send').click();
+    await page.getByTestId('sendSecureMessage.formError').waitFor();
+    await page.getByTestId('sendSecureMessage.subjectError').waitFor();
+    await page.getByTestId('sendSecureMessage.messageError').waitFor();
+    await app.checkAccessibility();
+    await writeMessage(page, language, '123456789');
+    await page.getByTestId('sendSecureMessage.send').click();
+    await page.getByTestId('sendSecureMessage.messageError').waitFor();
+    await page.getByTestId('sendSecureMessage.message').fill('1234567890');
+    await page.getByTestId('sendSecureMessage.send').dblclick();
+    await page.getByTestId('sendSecureMessageSuccess').waitFor();
+    await page.getByText(TEXTS[language].confirmation).waitFor();
+    await app.checkAccessibility();
+    const { messages, mailbot } = await log(app);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]?.input).toMatchObject({ subject: TEXTS[language].subject, emailFrom: 'first_name_last@example.test', content: '1234567890' });
+    expect(mailbot).toHaveLength(0);
+    await page.getByTestId('sendSecureMessageSuccess.close').click();
+    await page.getByTestId('contactUs').waitFor();
+    await page.getByTestId('contactUs.sendSecureMessage').click();
+    await page.getByTestId('sendSecureMessage.send').waitFor();
+    expect(await page.getByTestId('sendSecureMessage.message').inputValue()).toBe('');
+  });
+
+  it('shows the failure with its code, then the warning, and sends straight away the next time', async () => {
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'SendSecureMessage', graphqlError: { message: 'Refused', errorType: 'FORBIDDEN' }, times: 1 }] });
+    const page = await openHub(app, 'en');
+    await page.getByTestId('contactUs.sendSecureMessage').click();
+    await page.getByTestId('sendSecureMessage.send').waitFor();
+    await writeMessage(page, 'en', 'A question about my loan.');
+    await page.getByTestId('sendSecureMessage.send').click();
+    await page.getByTestId('sendSecureMessageError').waitFor();
+    await page.getByText('(Code: CU-0002)').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('sendSecureMessageError.close').click();
+    await page.getByTestId('sendSecureMessage.errorAlert').waitFor();
+    await page.getByTestId('sendSecureMessage.send').click();
+    await page.getByTestId('sendSecureMessageSuccess').waitFor();
+    expect((await log(app)).messages).toHaveLength(1);
+  });
+
+  it('offers the mail assistant’s answer first, takes a verdict, then sends the message anyway', async () => {
+    await app.control('/__sandbox/flags', { 'contact-us.mailbot': true });
+    const page = await openHub(app, 'en');
+    await page.getByTestId('contactUs.sendSecureMessage').click();
+    await page.getByTestId('sendSecureMessage.send').waitFor();
+    await writeMessage(page, 'en', 'I forgot my password, what do I do?');
+    await page.getByTestId('sendSecureMessage.send').click();
+    await page.getByTestId('sendSecureMessageSuggestion.awaitingFeedback.left').waitFor();
+    expect((await log(app)).messages).toHaveLength(0);
+    await app.checkAccessibility();
+    await page.getByTestId('sendSecureMessageSuggestion.awaitingFeedback.left').click();
+    await page.getByTestId('sendSecureMessageSuggestion.positiveFeedback.left').click();
+    await page.getByTestId('sendSecureMessageSuccess').waitFor();
+    const { messages, verdicts } = await log(app);
+    expect(messages).toHaveLength(1);
+    expect(verdicts.map((verdict) => verdict.userFeedback)).toEqual(['accept']);
+  });
+});

@@ -1,0 +1,175 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { Alert, Confirmation, FontSize, FontWeight, FormattedText, LoadingScreen, makeStyles, Row, Screen, Spacing, Text } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector, useBackButton, useLinkTo } from '@velmora/framework';
+import { schemaResolver, type SubmitState, useIntl } from '@velmora/service-toolkit';
+import { TaggingForm, TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { feedbackTypes } from '../constants';
+import { MessageFields, touchAll } from '../form/MessageFields';
+import { SendSecureMessageFormValidationSchema } from '../form/schema';
+import { useSecureMessageSubmit } from '../form/useSecureMessageSubmit';
+import { feedbackMessages, formatCommonMessage } from '../messages';
+import { ResultScreen, SendSecureMessageFormFooter, stackScreenOptions, useFrameStyles } from '../screens/components';
+import { communicationEmail, getCommunicationEmail, getErrorCode, secureMessage, sendSecureMessage } from '../services/sendSecureMessageFormService';
+import type { SecureMessageFormValues } from '../services/types';
+import { taggingPlanProps, UCS_IDs } from '../tagging';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** The feedback types as picker items, in the language of the moment. */
+export const feedbacks = () => feedbackTypes.map((value) => ({ value, label: feedbackMessages.formatMessage('feedbackTypes', { idx: value }) }));
+
+const feedbackLabel = (type: string) => feedbackMessages.formatMessage('feedbackTypes', { idx: type });
+
+// Three lines of body text: font size 400 and twice the extra-small spacing, each.
+const MESSAGE_HEIGHT = 3 * (FontSize.size400 + 2 * Spacing.xsmall);
+
+const useStyles = makeStyles(() => ({
+  description: { fontWeight: FontWeight.normal, fontSize: FontSize.size500 },
+  row: { marginBottom: Spacing.normal },
+  alert: { marginBottom: Spacing.normal },
+}));
+
+export function LeaveFeedbackForm({ testID = 'leaveFeedbackForm' }: { testID?: string }) {
+  const styles = useStyles();
+  const linkTo = useLinkTo();
+  return (
+    <View>
+      <Row testID={`${testID}.description`} style={styles.row}>
+        <Text style={styles.description}>{feedbackMessages.formatMessage('headerTitle').trim()}</Text>
+      </Row>
+      <Row testID={`${testID}.contactUs`} style={styles.row}>
+        <FormattedText onPressLink={() => linkTo('/contact')}>{feedbackMessages.formatMessage('subtitle').replace(/\[([^\]]+)\]/, '[$1](/contact)')}</FormattedText>
+      </Row>
+      <MessageFields
+        testID={testID}
+        subjects={feedbacks()}
+        messageHeight={MESSAGE_HEIGHT}
+        texts={{
+          emailTitle: feedbackMessages.formatMessage('email'),
+          emailPlaceholder: feedbackMessages.formatMessage('emailPlaceholder'),
+          subjectTitle: feedbackMessages.formatMessage('subject'),
+          messageTitle: feedbackMessages.formatMessage('messageTitle'),
+          messagePlaceholder: feedbackMessages.formatMessage('messagePlaceholder'),
+        }}
+      />
+    </View>
+  );
+}
+
+function FeedbackFields({ email, navigation }: { email: string; navigation: Navigation }) {
+  const frame = useFrameStyles();
+  const styles = useStyles();
+  const [formError, setFormError] = useState(false);
+  const form = useForm<SecureMessageFormValues>({ resolver: schemaResolver(SendSecureMessageFormValidationSchema), defaultValues: { email, subject: '', message: '' }, mode: 'onChange' });
+  const { submit, submitting } = useSecureMessageSubmit(() => navigation.navigate('Error'), feedbackLabel);
+  const send = async () => {
+    setFormError(false);
+    await form.handleSubmit((values) => submit(values), () => {
+      touchAll(form);
+      setFormError(true);
+    })();
+  };
+  return (
+    <FormProvider {...form}>
+      <LoadingScreen testID="leaveFeedback.sending" loading={submitting} loadingBehavior="hide">
+        <Screen
+          testID="leaveFeedback"
+          style={frame.screen}
+          contentContainerStyle={[frame.content, frame.padded]}
+          keyboardShouldPersistTaps="handled"
+          footer={<SendSecureMessageFormFooter testID="leaveFeedback.send" message={feedbackMessages.formatMessage('sendTitle')} onPress={() => void send()} disabled={submitting} />}
+        >
+          {formError ? (
+            <Alert type="error" testID="leaveFeedback.formError" scrollTo accessibilityAutoFocus style={styles.alert}>
+              {formatCommonMessage('formError')}
+            </Alert>
+          ) : null}
+          <TaggingStep stepName="LeaveFeedbackForm" ucsId={UCS_IDs.LeaveFeedbackForm}>
+            <TrackState />
+            <LeaveFeedbackForm testID="leaveFeedback" />
+          </TaggingStep>
+        </Screen>
+      </LoadingScreen>
+    </FormProvider>
+  );
+}
+
+export function FormScreen({ navigation }: { navigation: Navigation }) {
+  useIntl();
+  const dispatch = useAppDispatch();
+  const { fetching, data } = useAppSelector(communicationEmail) as { fetching: boolean; data?: string };
+  const [asked, setAsked] = useState(false);
+  useLayoutEffect(() => navigation.setOptions({ title: feedbackMessages.formatMessage('title') }), [navigation]);
+  useEffect(() => {
+    dispatch(getCommunicationEmail());
+    setAsked(true);
+  }, [dispatch]);
+  if (!asked || fetching) return <LoadingScreen testID="leaveFeedback.loading" loading />;
+  return <FeedbackFields email={data ?? ''} navigation={navigation} />;
+}
+
+/** Resets the send when a result screen goes away, so that the form can be sent again. */
+function useResetOnLeave() {
+  const dispatch = useAppDispatch();
+  useEffect(() => () => void dispatch(sendSecureMessage.reset()), [dispatch]);
+}
+
+export function ErrorScreen({ navigation }: { navigation: Navigation }) {
+  useIntl();
+  useResetOnLeave();
+  const errorCode = useAppSelector(getErrorCode);
+  return (
+    <ResultScreen testID="leaveFeedbackError" footer={<SendSecureMessageFormFooter testID="leaveFeedbackError.close" message={formatCommonMessage('close')} onPress={() => navigation.goBack()} />}>
+      <TaggingStep stepName="confirmation" ucsId={UCS_IDs.LeaveFeedbackFormConfirmation} interaction="error" stepType="last">
+        <TrackState />
+        <Confirmation type="error" testID="leaveFeedbackError" confirmationText={formatCommonMessage('sentFailureDescription', { errorCode })}>
+          {formatCommonMessage('sentFailureStatus')}
+        </Confirmation>
+      </TaggingStep>
+    </ResultScreen>
+  );
+}
+
+export function SuccessScreen({ navigation }: { navigation: Navigation }) {
+  useIntl();
+  useResetOnLeave();
+  const close = () => navigation.goBack();
+  useBackButton(close);
+  return (
+    <ResultScreen testID="leaveFeedbackSuccess" footer={<SendSecureMessageFormFooter testID="leaveFeedbackSuccess.close" message={formatCommonMessage('close')} onPress={close} />}>
+      <TaggingStep stepName="confirmation" ucsId={UCS_IDs.LeaveFeedbackFormConfirmation} interaction="leaveFeedbackFormSent" stepType="last">
+        <TrackState />
+        <Confirmation type="success" testID="leaveFeedbackSuccess" confirmationText={formatCommonMessage('sentSuccessDescription')}>
+          {formatCommonMessage('sentSuccessStatus')}
+        </Confirmation>
+      </TaggingStep>
+    </ResultScreen>
+  );
+}
+
+const Stack = createStackNavigator();
+
+export function LeaveFeedbackStack() {
+  useIntl();
+  const { completed } = useAppSelector(secureMessage) as SubmitState;
+  return (
+    <TaggingForm {...taggingPlanProps} flowId="LeaveFeedbackForm">
+      <Stack.Navigator screenOptions={stackScreenOptions()} initialRouteName={completed ? 'Success' : 'Form'}>
+        {completed ? (
+          <Stack.Screen name="Success" component={SuccessScreen as never} options={{ headerShown: false, gestureEnabled: false }} />
+        ) : (
+          <>
+            <Stack.Screen name="Form" component={FormScreen as never} options={{ title: feedbackMessages.formatMessage('title') }} />
+            <Stack.Screen name="Error" component={ErrorScreen as never} options={{ headerShown: false }} />
+          </>
+        )}
+      </Stack.Navigator>
+    </TaggingForm>
+  );
+}

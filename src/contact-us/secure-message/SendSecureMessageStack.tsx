@@ -1,0 +1,267 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+
+import { Alert, Confirmation, formatEmailForAccessibility, HeaderCloseButton, LoadingScreen, makeStyles, Row, Screen, Spacing, Text } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector, useBackButton, useFlag } from '@velmora/framework';
+import { getLanguage, schemaResolver, type SubmitState, useIntl } from '@velmora/service-toolkit';
+import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+
+import { subjectTypes } from '../constants';
+import { escapeMarkdown, replaceEmailWithHtmlEntities } from '../domain/text';
+import { MessageFields, touchAll } from '../form/MessageFields';
+import { SendSecureMessageFormValidationSchema } from '../form/schema';
+import { useSecureMessageSubmit } from '../form/useSecureMessageSubmit';
+import { formatCommonMessage, successPageMessages } from '../messages';
+import { ResultScreen, SendSecureMessageFormFooter, stackScreenOptions, useFrameStyles } from '../screens/components';
+import {
+  communicationEmail,
+  getCommunicationEmail,
+  getEmail,
+  getErrorCode,
+  getSendEmailToMailbotState,
+  secureMessage,
+  sendEmailToMailbot,
+  sendSecureMessage,
+} from '../services/sendSecureMessageFormService';
+import type { SecureMessageFormValues } from '../services/types';
+import { ACTIONS, taggingPlanProps, taggingSendSecureMessageTrackActionCCTA, taggingSendSecureMessageTrackActionMSG, taggingSendSecureMessageTrackState, UCS_IDs } from '../tagging';
+import { SuggestionScreen } from './SuggestionScreen';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** The flag that asks the mail assistant before a message goes. */
+export const MAILBOT_FLAG = 'contact-us.mailbot';
+
+/** The subjects as picker items, in the language of the moment. */
+export const subjects = () => subjectTypes.map((value) => ({ value, label: formatCommonMessage('subjectChoices', { idx: value }) }));
+
+const MESSAGE_HEIGHT = 176;
+
+const useStyles = makeStyles(() => ({
+  alert: { marginBottom: Spacing.normal },
+  intro: { marginBottom: Spacing.normal },
+}));
+
+export function SendSecureMessageForm({ testID = 'sendSecureMessageForm' }: { testID?: string }) {
+  const styles = useStyles();
+  return (
+    <>
+      <Row style={styles.intro}>
+        <Text>{formatCommonMessage('helpText')}</Text>
+      </Row>
+      <MessageFields
+        testID={testID}
+        subjects={subjects()}
+        messageHeight={MESSAGE_HEIGHT}
+        counter
+        texts={{
+          emailTitle: formatCommonMessage('emailLabel'),
+          emailPlaceholder: formatCommonMessage('emailEmpty'),
+          subjectTitle: formatCommonMessage('subjectLabel'),
+          messageTitle: formatCommonMessage('messageLabel'),
+          messagePlaceholder: formatCommonMessage('messageDefault'),
+        }}
+      />
+    </>
+  );
+}
+
+function MessageFormContent({ email, navigation }: { email: string; navigation: Navigation }) {
+  const frame = useFrameStyles();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const mailbotOn = useFlag(MAILBOT_FLAG);
+  const mailbot = useAppSelector(getSendEmailToMailbotState);
+  const [formError, setFormError] = useState(false);
+  // The mail assistant is asked once per visit of the form, whatever comes after.
+  const mailbotAsked = useRef(false);
+  const waiting = useRef<{ values: SecureMessageFormValues; seenSubmitting: boolean } | undefined>(undefined);
+  const form = useForm<SecureMessageFormValues>({ resolver: schemaResolver(SendSecureMessageFormValidationSchema), defaultValues: { email, subject: '', message: '' }, mode: 'onChange' });
+  const handle = useSecureMessageSubmit(() => navigation.navigate('MessageFormError'));
+
+  const sendSecureMessageAndResetMailbot = (values: SecureMessageFormValues) => {
+    dispatch(sendEmailToMailbot.reset());
+    handle.submit(values);
+  };
+
+  useEffect(() => {
+    const pending = waiting.current;
+    if (!pending) return;
+    if (mailbot.submitting) {
+      pending.seenSubmitting = true;
+      return;
+    }
+    if (!pending.seenSubmitting) return;
+    waiting.current = undefined;
+    if (mailbot.error === undefined && mailbot.result?.sendEmailToMailbot.status === 'match') {
+      trackAction(ACTIONS.CLICK_CTA, { ...taggingSendSecureMessageTrackActionCCTA, interaction: 'Continue' });
+      navigation.navigate('Suggestion', { formValues: pending.values });
+    } else {
+      sendSecureMessageAndResetMailbot(pending.values);
+    }
+  });
+
+  // Each new failure is tagged once, in the language of the moment.
+  const lastError = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (handle.error !== undefined && handle.error !== lastError.current) {
+      trackAction(ACTIONS.MESSAGE, { ...taggingSendSecureMessageTrackActionMSG, interaction: `warning: ${formatCommonMessage('warningAlertTitle')}` });
+    }
+    lastError.current = handle.error;
+  }, [handle.error]);
+
+  const onValid = (values: SecureMessageFormValues) => {
+    if (!mailbotOn || mailbotAsked.current) {
+      sendSecureMessageAndResetMailbot(values);
+      return;
+    }
+    mailbotAsked.current = true;
+    waiting.current = { values, seenSubmitting: false };
+    dispatch(sendEmailToMailbot({ message: values.message, language: getLanguage() }));
+  };
+
+  const handleSend = async () => {
+    setFormError(false);
+    await form.handleSubmit(onValid, () => {
+      touchAll(form);
+      setFormError(true);
+    })();
+  };
+
+  const busy = handle.submitting || mailbot.submitting || waiting.current !== undefined;
+  return (
+    <FormProvider {...form}>
+      <LoadingScreen testID="sendSecureMessage.sending" loading={busy} loadingBehavior="hide">
+        <Screen
+          testID="sendSecureMessage"
+          style={frame.screen}
+          contentContainerStyle={[frame.content, frame.padded]}
+          keyboardShouldPersistTaps="handled"
+          footer={<SendSecureMessageFormFooter testID="sendSecureMessage.send" message={formatCommonMessage('sendButton')} onPress={() => void handleSend()} disabled={busy} />}
+        >
+          {formError ? (
+            <Alert type="error" testID="sendSecureMessage.formError" scrollTo accessibilityAutoFocus style={styles.alert}>
+              {formatCommonMessage('formError')}
+            </Alert>
+          ) : null}
+          {handle.error !== undefined ? (
+            <Alert type="warning" testID="sendSecureMessage.errorAlert" accessibilityAutoFocus title={formatCommonMessage('warningAlertTitle')} style={styles.alert}>
+              {formatCommonMessage('warningAlertMessage')}
+            </Alert>
+          ) : null}
+          <TaggingStep stepName="sendSecureMessageForm" ucsId={UCS_IDs.SendSecureMessageForm}>
+            <TrackState />
+            <SendSecureMessageForm testID="sendSecureMessage" />
+          </TaggingStep>
+        </Screen>
+      </LoadingScreen>
+    </FormProvider>
+  );
+}
+
+export function MessageFormScreen({ navigation }: { navigation: Navigation }) {
+  useIntl();
+  const dispatch = useAppDispatch();
+  const { fetching, data } = useAppSelector(communicationEmail) as { fetching: boolean; data?: string };
+  const [asked, setAsked] = useState(false);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      title: formatCommonMessage('sendUsMessage'),
+      headerRight: () => <HeaderCloseButton testID="sendSecureMessage.headerClose" onPress={() => navigation.goBack()} />,
+    });
+  }, [navigation]);
+  useEffect(() => {
+    dispatch(getCommunicationEmail());
+    setAsked(true);
+    return () => void dispatch(getCommunicationEmail.reset());
+  }, [dispatch]);
+  if (!asked || fetching) return <LoadingScreen testID="sendSecureMessage.loading" loading />;
+  return <MessageFormContent email={data ?? ''} navigation={navigation} />;
+}
+
+export function MessageFormErrorScreen({ navigation }: { navigation: Navigation }) {
+  useIntl();
+  const errorCode = useAppSelector(getErrorCode);
+  const close = () => navigation.goBack();
+  useBackButton(close);
+  useLayoutEffect(() => navigation.setOptions({ title: '' }), [navigation]);
+  return (
+    <ResultScreen testID="sendSecureMessageError" footer={<SendSecureMessageFormFooter testID="sendSecureMessageError.close" message={formatCommonMessage('close')} onPress={close} />}>
+      <TaggingStep stepName="confirmation" ucsId={UCS_IDs.SendSecureMessageFormConfirmation} interaction="error" stepType="last">
+        <TrackState />
+        <Confirmation type="error" testID="sendSecureMessageError" confirmationText={formatCommonMessage('sentFailureDescription', { errorCode })}>
+          {formatCommonMessage('sentFailureStatus')}
+        </Confirmation>
+      </TaggingStep>
+    </ResultScreen>
+  );
+}
+
+/** The sender address as the confirmation's markdown shows it: as typed, with no mail link. */
+export const confirmationEmail = (email: string) => replaceEmailWithHtmlEntities(escapeMarkdown(email));
+
+export function MessageFormSuccessScreen({ navigation }: { navigation: Navigation }) {
+  useIntl();
+  const email = useAppSelector(getEmail);
+  const mailbot = useAppSelector(getSendEmailToMailbotState);
+  const formStatus = `mailbot:${mailbot.result?.sendEmailToMailbot.status === 'match' ? 'true' : 'false'}`;
+  const close = () => navigation.goBack();
+  useBackButton(close);
+  return (
+    <ResultScreen testID="sendSecureMessageSuccess" footer={<SendSecureMessageFormFooter testID="sendSecureMessageSuccess.close" message={formatCommonMessage('close')} onPress={close} />}>
+      <TaggingStep
+        {...taggingSendSecureMessageTrackState}
+        ucsId="UCS-contact-us-FC"
+        stepName="confirmation"
+        eventId="FC-contact-us"
+        eventName="pageLoad"
+        interaction="Message send successfully"
+        formStatus={formStatus}
+        stepType="last"
+      >
+        <TrackState />
+        <Confirmation
+          type="success"
+          testID="sendSecureMessageSuccess"
+          confirmationText={successPageMessages.formatMessage('description', { email: confirmationEmail(email) })}
+          accessibilityConfirmationText={successPageMessages.formatMessage('description', { email: formatEmailForAccessibility(email) })}
+        >
+          {successPageMessages.formatMessage('title')}
+        </Confirmation>
+      </TaggingStep>
+    </ResultScreen>
+  );
+}
+
+const Stack = createStackNavigator();
+
+export function SendSecureMessageStack() {
+  useIntl();
+  const dispatch = useAppDispatch();
+  const { completed } = useAppSelector(secureMessage) as SubmitState;
+  useEffect(
+    () => () => {
+      dispatch(sendEmailToMailbot.reset());
+      dispatch(sendSecureMessage.reset());
+    },
+    [dispatch],
+  );
+  return (
+    <TaggingForm {...taggingPlanProps} flowId="SendSecureMessageForm">
+      <Stack.Navigator screenOptions={stackScreenOptions()}>
+        {completed ? (
+          <Stack.Screen name="MessageFormSuccess" component={MessageFormSuccessScreen as never} options={{ headerShown: false, gestureEnabled: false }} />
+        ) : (
+          <>
+            <Stack.Screen name="MessageForm" component={MessageFormScreen as never} options={{ title: formatCommonMessage('sendUsMessage') }} />
+            <Stack.Screen name="Suggestion" component={SuggestionScreen as never} />
+            <Stack.Screen name="MessageFormError" component={MessageFormErrorScreen as never} />
+          </>
+        )}
+      </Stack.Navigator>
+    </TaggingForm>
+  );
+}

@@ -6,6 +6,8 @@ import { registerCardsServices } from './services';
 
 const MyCardsNavigator = lazyScreen(() => import('./my-cards/MyCardsNavigator').then((m) => m.MyCardsNavigator), 'MyCardsNavigator');
 const CreditCardLLSRoot = lazyScreen(() => import('./credit-card-lls/CreditCardLLSRoot').then((m) => m.CreditCardLLSRoot), 'CreditCardLLSRoot');
+const DebitCardNavigator = lazyScreen(() => import('./debit-card/DebitCardNavigator').then((m) => m.DebitCardNavigator), 'DebitCardNavigator');
+const DebitCardOperationsNavigator = lazyScreen(() => import('./debit-card/DebitCardOperationsNavigator').then((m) => m.DebitCardOperationsNavigator), 'DebitCardOperationsNavigator');
 const CreditCardNavigator = lazyScreen(() => import('./credit-card/CreditCardNavigator').then((m) => m.CreditCardNavigator), 'CreditCardNavigator');
 
 /** Only the text "true" is true. */
@@ -13,6 +15,8 @@ export const parseTruth = (value: string): boolean => value === 'true';
 
 export const myCardsLinking = { path: 'my-cards', screens: { MyCards: '', MyCardsError: '*' } };
 export const creditCardLlsLinking = { path: 'credit-card-lls', screens: { Error: '*' } };
+export const debitCardLinking = { path: 'debit-card-ls' };
+export const debitCardOperationsLinking = { path: 'debit-card-operations', screens: { EditCardLimitsScreen: 'limits', GenericErrorScreen: '*' } };
 export const creditCardLinking = { path: 'credit-card', alias: ['d/manageCreditCard'], parse: { isMultiCard: parseTruth }, screens: { Error: '*' } };
 
 /** The cards: every card of the client, the credit and debit card services behind them. */
@@ -21,6 +25,8 @@ export const cardsPackage: FeaturePackage = (assembler: Assembler) => {
   assembler.registerRoute({ key: CardRoute.MyCards, component: MyCardsNavigator, linking: myCardsLinking, isAuthenticated: true });
   assembler.registerRoute({ key: CardRoute.CreditCardLls, component: CreditCardLLSRoot, linking: creditCardLlsLinking, isAuthenticated: true });
   assembler.registerRoute({ key: CardRoute.CreditCard, component: CreditCardNavigator, linking: creditCardLinking, isAuthenticated: true });
+  assembler.registerRoute({ key: CardRoute.DebitCard, component: DebitCardNavigator, linking: debitCardLinking, isAuthenticated: true });
+  assembler.registerRoute({ key: CardRoute.DebitCardOperations, component: DebitCardOperationsNavigator, linking: debitCardOperationsLinking, isAuthenticated: true });
   const prefixes = appLinkOrigins();
   for (const { path, route } of CARD_APP_LINKS) assembler.registerDeeplink({ prefixes, screens: { [route]: path } });
 };

@@ -14,8 +14,6 @@ const STAND_INS: readonly StandIn[] = [
   { name: 'ProductsAndServices' },
   { name: 'credit-card-limits' },
   { name: 'ccoa-ui' },
-  { name: 'debit-card-ls' },
-  { name: 'debit-card-operations', screens: ['LockDebitCardScreen', 'UnlockDebitCardScreen', 'EditCardLimitsScreen'] },
   { name: 'CCIA' },
   { name: 'statements', screens: ['SearchForm'], linking: { path: 'statements', screens: { SearchForm: 'search/:accountKey?' } } },
   { name: 'taxslips', screens: ['TaxSlipsSearch'], linking: { path: 'taxslips', screens: { TaxSlipsSearch: '' } } },

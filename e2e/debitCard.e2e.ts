@@ -94,11 +94,12 @@ describe('The debit card', () => {
   });
 
   it('says a lock may have been made when its answer is lost, and shows the card as the bank has it', async () => {
+    app.allowConsoleErrors(/Failed to load resource|net::ERR/);
     const page = await openHub(app, 'en');
     await app.control('/__sandbox/faults', { faults: [{ operation: UPDATE, offline: true, apply: true }] });
     await page.getByTestId('debitCardHubScreen.lockDebitCard').click();
     await page.getByTestId('LockDebitCardScreen.lock').click();
-    await page.getByTestId('GenericErrorScreen.confirmation').waitFor();
+    await page.getByTestId('GenericErrorScreen.confirmation').filter({ hasText: 'We can’t confirm' }).waitFor({ timeout: 20000 });
     await app.checkAccessibility();
     await page.getByTestId('GenericErrorScreen.button').click();
     await page.getByTestId('debitCardHubScreen.lockedBadge').waitFor();

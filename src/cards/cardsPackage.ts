@@ -8,6 +8,7 @@ const MyCardsNavigator = lazyScreen(() => import('./my-cards/MyCardsNavigator').
 const CreditCardLLSRoot = lazyScreen(() => import('./credit-card-lls/CreditCardLLSRoot').then((m) => m.CreditCardLLSRoot), 'CreditCardLLSRoot');
 const DebitCardNavigator = lazyScreen(() => import('./debit-card/DebitCardNavigator').then((m) => m.DebitCardNavigator), 'DebitCardNavigator');
 const DebitCardOperationsNavigator = lazyScreen(() => import('./debit-card/DebitCardOperationsNavigator').then((m) => m.DebitCardOperationsNavigator), 'DebitCardOperationsNavigator');
+const TravelNotificationNavigator = lazyScreen(() => import('./travel-notification/TravelNotificationNavigator').then((m) => m.TravelNotificationNavigator), 'TravelNotificationNavigator');
 const CreditCardNavigator = lazyScreen(() => import('./credit-card/CreditCardNavigator').then((m) => m.CreditCardNavigator), 'CreditCardNavigator');
 
 /** Only the text "true" is true. */
@@ -17,6 +18,7 @@ export const myCardsLinking = { path: 'my-cards', screens: { MyCards: '', MyCard
 export const creditCardLlsLinking = { path: 'credit-card-lls', screens: { Error: '*' } };
 export const debitCardLinking = { path: 'debit-card-ls' };
 export const debitCardOperationsLinking = { path: 'debit-card-operations', screens: { EditCardLimitsScreen: 'limits', GenericErrorScreen: '*' } };
+export const travelNotificationLinking = { path: 'travel-notification', screens: { Home: '', Error: '*' } };
 export const creditCardLinking = { path: 'credit-card', alias: ['d/manageCreditCard'], parse: { isMultiCard: parseTruth }, screens: { Error: '*' } };
 
 /** The cards: every card of the client, the credit and debit card services behind them. */
@@ -27,6 +29,7 @@ export const cardsPackage: FeaturePackage = (assembler: Assembler) => {
   assembler.registerRoute({ key: CardRoute.CreditCard, component: CreditCardNavigator, linking: creditCardLinking, isAuthenticated: true });
   assembler.registerRoute({ key: CardRoute.DebitCard, component: DebitCardNavigator, linking: debitCardLinking, isAuthenticated: true });
   assembler.registerRoute({ key: CardRoute.DebitCardOperations, component: DebitCardOperationsNavigator, linking: debitCardOperationsLinking, isAuthenticated: true });
+  assembler.registerRoute({ key: CardRoute.TravelNotification, component: TravelNotificationNavigator, linking: travelNotificationLinking, isAuthenticated: true });
   const prefixes = appLinkOrigins();
   for (const { path, route } of CARD_APP_LINKS) assembler.registerDeeplink({ prefixes, screens: { [route]: path } });
 };

@@ -40,7 +40,7 @@ const useStyles = makeStyles(({ colors }) => ({
   lineText: { fontSize: FontSize.size400, lineHeight: FontSize.size400 * 1.2, color: colors.black_white },
   address: { padding: 16, gap: 2 },
   limits: { padding: 16, gap: 8 },
-  limitsHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  edit: { position: 'absolute', top: 16, right: 16 },
   limitGroup: { gap: 2 },
   medium: { fontWeight: FontWeight.medium },
   bold: { fontWeight: FontWeight.bold },
@@ -198,10 +198,7 @@ export function DebitCardLimits({ testID, limits, onPress, stepName, locked }: L
   return (
     <Card border="outline">
       <Touchable testID={`${testID}.limits`} accessibilityRole="button" accessibilityLabel={label} disabled={locked} onPress={press} monitoringFallbackLabel="DebitCardLimits" style={styles.limits}>
-        <View style={styles.limitsHeader}>
-          <Text style={styles.medium}>{ops('limitsLabel')}</Text>
-          {locked ? null : <Text touchable>{ops('editLabel')}</Text>}
-        </View>
+        <Text style={styles.medium}>{ops('limitsLabel')}</Text>
         {locked ? (
           <TrackAction {...debitCardTagging.limitsRoadBlockTrackAction} roadblock={warning}>
             <Alert type="warning" testID={`${testID}.limits.Warning`}>
@@ -227,6 +224,12 @@ export function DebitCardLimits({ testID, limits, onPress, stepName, locked }: L
             {texts.withdrawalInternational}
           </Text>
         </View>
+        {/* Drawn last so the spoken order is the visible one; it sits at the top right. */}
+        {locked ? null : (
+          <Text touchable style={styles.edit}>
+            {ops('editLabel')}
+          </Text>
+        )}
       </Touchable>
     </Card>
   );

@@ -9,7 +9,7 @@ const CREATE = 'OP72ce1ae4ba7a4a9f84419e9dae08c4e6';
 const DELETE = 'OP3302c5c764104ae38aad0d87ce581704';
 
 const TEXTS = {
-  en: { empty: 'No travel notices', saved: 'Your travel notice is saved', deleted: 'Your travel notice “Lisbon” is deleted.', nameRequired: 'Enter the trip name.', dates: 'From March 3 to 10, 2027' },
+  en: { empty: 'No travel notices', saved: 'Your travel notice is saved', deleted: 'Your travel notice “Lisbon” is deleted.', nameRequired: 'Enter the trip name.', dates: 'From March 3 to 10 2027' },
   fr: { empty: 'Aucun avis de voyage', saved: 'Votre avis de voyage est enregistré', deleted: 'Votre avis de voyage « Lisbon » est supprimé.', nameRequired: 'Entrez le nom du voyage.', dates: 'Du 3 au 10 mars 2027' },
 };
 

@@ -9,6 +9,7 @@ const CreditCardLLSRoot = lazyScreen(() => import('./credit-card-lls/CreditCardL
 const DebitCardNavigator = lazyScreen(() => import('./debit-card/DebitCardNavigator').then((m) => m.DebitCardNavigator), 'DebitCardNavigator');
 const DebitCardOperationsNavigator = lazyScreen(() => import('./debit-card/DebitCardOperationsNavigator').then((m) => m.DebitCardOperationsNavigator), 'DebitCardOperationsNavigator');
 const TravelNotificationNavigator = lazyScreen(() => import('./travel-notification/TravelNotificationNavigator').then((m) => m.TravelNotificationNavigator), 'TravelNotificationNavigator');
+const CcoaRoot = lazyScreen(() => import('./ccoa/CcoaRoot').then((m) => m.CcoaRoot), 'CcoaRoot');
 const CreditCardNavigator = lazyScreen(() => import('./credit-card/CreditCardNavigator').then((m) => m.CreditCardNavigator), 'CreditCardNavigator');
 
 /** Only the text "true" is true. */
@@ -19,6 +20,7 @@ export const creditCardLlsLinking = { path: 'credit-card-lls', screens: { Error:
 export const debitCardLinking = { path: 'debit-card-ls' };
 export const debitCardOperationsLinking = { path: 'debit-card-operations', screens: { EditCardLimitsScreen: 'limits', GenericErrorScreen: '*' } };
 export const travelNotificationLinking = { path: 'travel-notification', screens: { Home: '', Error: '*' } };
+export const ccoaLinking = { path: CardRoute.Ccoa, parse: { authorizedUser: parseTruth }, screens: { LandingScreen: '', ErrorScreen: '*' } };
 export const creditCardLinking = { path: 'credit-card', alias: ['d/manageCreditCard'], parse: { isMultiCard: parseTruth }, screens: { Error: '*' } };
 
 /** The cards: every card of the client, the credit and debit card services behind them. */
@@ -30,6 +32,7 @@ export const cardsPackage: FeaturePackage = (assembler: Assembler) => {
   assembler.registerRoute({ key: CardRoute.DebitCard, component: DebitCardNavigator, linking: debitCardLinking, isAuthenticated: true });
   assembler.registerRoute({ key: CardRoute.DebitCardOperations, component: DebitCardOperationsNavigator, linking: debitCardOperationsLinking, isAuthenticated: true });
   assembler.registerRoute({ key: CardRoute.TravelNotification, component: TravelNotificationNavigator, linking: travelNotificationLinking, isAuthenticated: true });
+  assembler.registerRoute({ key: CardRoute.Ccoa, component: CcoaRoot, linking: ccoaLinking, isAuthenticated: true });
   const prefixes = appLinkOrigins();
   for (const { path, route } of CARD_APP_LINKS) assembler.registerDeeplink({ prefixes, screens: { [route]: path } });
 };

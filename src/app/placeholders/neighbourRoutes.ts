@@ -13,7 +13,6 @@ const STAND_INS: readonly StandIn[] = [
   { name: 'contact', screens: ['ContactUs', 'MakeAppointment'], linking: { path: 'contact', screens: { ContactUs: '', MakeAppointment: 'appointment/create' } } },
   { name: 'ProductsAndServices' },
   { name: 'credit-card-limits' },
-  { name: 'ccoa-ui' },
   { name: 'CCIA' },
   { name: 'statements', screens: ['SearchForm'], linking: { path: 'statements', screens: { SearchForm: 'search/:accountKey?' } } },
   { name: 'taxslips', screens: ['TaxSlipsSearch'], linking: { path: 'taxslips', screens: { TaxSlipsSearch: '' } } },

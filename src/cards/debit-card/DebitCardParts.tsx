@@ -178,26 +178,13 @@ export function DebitCardLimits({ testID, limits, onPress, stepName, locked }: L
     withdrawalInternational: ops('international', { amount: amount(limits.internationalWithdrawalLimit) }),
   };
   const warning = ops('limitsWarning');
-  const label = [
-    ops('limitsLabel'),
-    locked ? warning : '',
-    ops('purchasesLabel'),
-    texts.buyCanadian,
-    texts.buyInternational,
-    ops('withdrawalsLabel'),
-    texts.withdrawalCanadian,
-    texts.withdrawalInternational,
-    locked ? '' : ops('editLabel'),
-  ]
-    .filter((part) => part !== '')
-    .join(', ');
   const press = () => {
     onPress();
     trackAction('formLaunch', { ...debitCardTagging.editDebitCardLimitEntrypointTrackAction, stepName });
   };
   return (
     <Card border="outline">
-      <Touchable testID={`${testID}.limits`} accessibilityRole="button" accessibilityLabel={label} disabled={locked} onPress={press} monitoringFallbackLabel="DebitCardLimits" style={styles.limits}>
+      <Touchable testID={`${testID}.limits`} accessibilityRole="button" disabled={locked} onPress={press} monitoringFallbackLabel="DebitCardLimits" style={styles.limits}>
         <Text style={styles.medium}>{ops('limitsLabel')}</Text>
         {locked ? (
           <TrackAction {...debitCardTagging.limitsRoadBlockTrackAction} roadblock={warning}>

@@ -63,7 +63,13 @@ describe('Card activation', () => {
     expect(activations).toHaveLength(1);
     // The sandbox keeps the typed digits and dates out of its log.
     expect(JSON.stringify(activations)).not.toContain('123456789012');
-    await expect.poll(async () => (await received<Logged>(app, PREFERENCE)).map((request) => (request.variables?.input as { value?: string } | undefined)?.value ?? request.variables)).toHaveLength(1);
+    let updates = await received<Logged>(app, PREFERENCE);
+    for (let tries = 0; updates.length === 0 && tries < 20; tries += 1) {
+      await page.waitForTimeout(250);
+      updates = await received<Logged>(app, PREFERENCE);
+    }
+    expect(JSON.stringify(updates.map((request) => request.variables))).toContain('"PAPER"');
+    expect(updates).toHaveLength(1);
 
     await page.getByTestId('creditCardActivationConfirmation.close').click();
     await page.getByTestId('myCards.card.CC-NEW').waitFor();

@@ -17,10 +17,10 @@ export const parseTruth = (value: string): boolean => value === 'true';
 
 export const myCardsLinking = { path: 'my-cards', screens: { MyCards: '', MyCardsError: '*' } };
 export const creditCardLlsLinking = { path: 'credit-card-lls', screens: { Error: '*' } };
-export const debitCardLinking = { path: 'debit-card-ls' };
+export const debitCardLinking = { path: 'debit-card-ls', alias: ['d/manageDebitCard'] };
 export const debitCardOperationsLinking = { path: 'debit-card-operations', screens: { EditCardLimitsScreen: 'limits', GenericErrorScreen: '*' } };
 export const travelNotificationLinking = { path: 'travel-notification', screens: { Home: '', Error: '*' } };
-export const ccoaLinking = { path: CardRoute.Ccoa, parse: { authorizedUser: parseTruth }, screens: { LandingScreen: '', ErrorScreen: '*' } };
+export const ccoaLinking = { path: CardRoute.Ccoa, parse: { authorizedUser: parseTruth }, screens: { LandingScreen: { path: '', parse: { authorizedUser: parseTruth } }, ErrorScreen: '*' } };
 export const creditCardLinking = { path: 'credit-card', alias: ['d/manageCreditCard'], parse: { isMultiCard: parseTruth }, screens: { Error: '*' } };
 
 /** The cards: every card of the client, the credit and debit card services behind them. */

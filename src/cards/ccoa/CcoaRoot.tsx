@@ -531,7 +531,9 @@ export function CcoaNavigator() {
 export function CcoaRoot({ route }: { route: RouteProp<Record<string, CcoaParams | undefined>, string> }) {
   useIntl();
   const dispatch = useAppDispatch();
-  const params = route.params ?? {};
+  // A link puts its query on the first screen of the flow rather than on the route.
+  const linked = (route as { state?: { routes?: { params?: CcoaParams }[] } }).state?.routes?.[0]?.params;
+  const params = route.params ?? linked ?? {};
   const authorizedUser = params.authorizedUser === true;
   const { formattedAddress, email, profileLoading, profileError } = useProfile(authorizedUser);
   const { masterCardSetting, preferencesLoading, preferencesError } = usePreferences(authorizedUser);

@@ -73,7 +73,9 @@ const RootSubmission = createContext<Submission>({ submit: () => undefined, regi
 
 function useRegisterStack(navigation: Nav) {
   const { register } = useContext(RootSubmission);
-  useEffect(() => register(navigation), [register, navigation]);
+  useEffect(() => {
+    register(navigation);
+  }, [register, navigation]);
 }
 
 /** The activation request's state, and a way to send it. */
@@ -246,20 +248,22 @@ export function LandingScreen({ navigation, route }: { navigation: Nav; route: R
   const due = isStatementChoiceDue({ authorizedUser: values.authorizedUser, isError: initial?.isError === true, savedPreferences: initial?.savedPreferences });
   const leave = () => navigation.getParent()?.goBack();
   useBackButton(leave);
+  const tracker = useRef(trackAction);
+  tracker.current = trackAction;
   useLayoutEffect(() => {
     navigation.setOptions({
       title: t('activateMyCard'),
       headerLeft: () => (
         <HeaderBackButton
           onPress={() => {
-            trackAction(CCOA_ACTIONS.QUIT, { interaction: CCOA_INTERACTIONS.QUIT, eventId: CCOA_EVENTS.CCTA });
-            leave();
+            tracker.current(CCOA_ACTIONS.QUIT, { interaction: CCOA_INTERACTIONS.QUIT, eventId: CCOA_EVENTS.CCTA });
+            navigation.getParent()?.goBack();
           }}
         />
       ),
       headerRight: () => <ExitButton />,
     });
-  });
+  }, [navigation]);
   const press = async () => {
     setShowFormError(false);
     navigation.setParams({ message: undefined });
@@ -587,7 +591,15 @@ export function CcoaRoot({ route }: { route: RouteProp<Record<string, CcoaParams
     },
   } as never) as unknown as { submit: (values: CcoaFormValues) => void; submitting?: boolean; state?: { submitting?: boolean } };
   const running = useAppSelector(activateCreditCardSelector).submitting;
-  const submission = useMemo<Submission>(() => ({ submit: (values) => activation.submit(values), register: (navigation) => (navigationRef.current = navigation) }), [activation]);
+  const submission = useMemo<Submission>(
+    () => ({
+      submit: (values) => activation.submit(values),
+      register: (navigation) => {
+        navigationRef.current = navigation;
+      },
+    }),
+    [activation],
+  );
   return (
     <TaggingForm {...taggingPlanProps}>
       <FormProvider {...form}>

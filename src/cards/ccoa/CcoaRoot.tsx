@@ -504,7 +504,7 @@ export function ErrorScreen({ navigation, route }: { navigation: Nav; route: Rou
           {showPhone === true ? (
             <Alert rounded icon={null}>
               <Text style={styles.medium}>{t('toActivateYourCardContactUs')}</Text>
-              <Touchable testID="creditCardActivationError.phoneNumber" accessibilityRole="link" accessibilityLabel={phone.split('').join(' ')} monitoringFallbackLabel="ActivationPhone" onPress={call} style={styles.phone}>
+              <Touchable testID="creditCardActivationError.phoneNumber" accessibilityRole="link" monitoringFallbackLabel="ActivationPhone" onPress={call} style={styles.phone}>
                 <Icon svg={Svgs.SvgPhone} size="small" color={brand.linkColor} />
                 <Text touchable>{`${phone}${t('options')}`}</Text>
               </Touchable>

@@ -42,7 +42,8 @@ describe('My cards', () => {
     await page.getByTestId('myCards.offer.credit.button').click();
     await page.getByTestId('CCIA.close').click();
     await page.getByTestId('myCards.card.dc-acc-chq-1.lock').click();
-    await page.getByTestId('LockDebitCardScreen.close').click();
+    await page.getByTestId('LockDebitCardScreen').waitFor();
+    await page.getByTestId('navigation.back').last().click();
     await page.getByTestId('myCards.offer.credit').waitFor();
   });
 

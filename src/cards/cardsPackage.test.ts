@@ -27,10 +27,16 @@ describe('the cards package', () => {
 
   it('opens its routes by name and path, parsing only "true" as true, and loads their screens on first use', () => {
     const { routes } = assembled().navigation;
-    expect(routes.map(getRouteName)).toEqual(['my-cards', 'credit-card-lls', 'credit-card', 'credit-card-limits']);
+    expect(routes.map(getRouteName)).toEqual(['my-cards', 'credit-card-lls', 'credit-card', 'credit-card-limits', 'debit-card-ls', 'debit-card-operations', 'travel-notification', 'ccoa-ui']);
     expect(routes[0]).toMatchObject({ linking: { path: 'my-cards', screens: { MyCards: '', MyCardsError: '*' } } });
     expect(routes[1]).toMatchObject({ linking: { path: 'credit-card-lls', screens: { Error: '*' } } });
     expect(routes[2]).toMatchObject({ linking: { path: 'credit-card', alias: ['d/manageCreditCard'], screens: { Error: '*' } } });
+    expect(routes[4]).toMatchObject({ linking: { path: 'debit-card-ls', alias: ['d/manageDebitCard'] } });
+    expect(routes[5]).toMatchObject({ linking: { path: 'debit-card-operations', screens: { EditCardLimitsScreen: 'limits', GenericErrorScreen: '*' } } });
+    expect(routes[6]).toMatchObject({ linking: { path: 'travel-notification', screens: { Home: '', Error: '*' } } });
+    expect(routes[7]).toMatchObject({ linking: { path: 'ccoa-ui', screens: { LandingScreen: { path: '' }, ErrorScreen: '*' } } });
+    const authorized = (routes[7]!.linking as { parse: Record<string, (value: string) => unknown> }).parse;
+    expect(['true', 'True', ''].map(authorized.authorizedUser!)).toEqual([true, false, false]);
     const parse = (routes[2]!.linking as { parse: Record<string, (value: string) => unknown> }).parse;
     expect(['true', 'True', '1', ''].map(parse.isMultiCard!)).toEqual([true, false, false, false]);
     expect(routes[3]).toMatchObject({ linking: { path: 'credit-card-limits', alias: ['d/modifyCreditCardLimits'], screens: { Error: '*' } } });
@@ -44,7 +50,7 @@ describe('the cards package', () => {
     expect(linking.prefixes).toHaveLength(5);
     expect(linking.prefixes.every((origin) => origin.startsWith('https://'))).toBe(true);
     expect(linking.config.screens).toMatchObject({
-      'debit-card-ls': 'd/manageDebitCard',
+      'debit-card-ls': { path: 'debit-card-ls', alias: ['d/manageDebitCard'] },
       'credit-card': { path: 'credit-card', alias: ['d/manageCreditCard'] },
       'credit-card-limits': { path: 'credit-card-limits', alias: ['d/modifyCreditCardLimits'] },
     });
@@ -52,6 +58,11 @@ describe('the cards package', () => {
 
   it.each([
     ['d/manageCreditCard', { name: 'credit-card' }],
+    ['d/manageDebitCard', { name: 'debit-card-ls' }],
+    ['debit-card-operations/limits', { name: 'debit-card-operations', state: { routes: [{ name: 'EditCardLimitsScreen' }] } }],
+    ['debit-card-operations/other', { name: 'debit-card-operations', state: { routes: [{ name: 'GenericErrorScreen' }] } }],
+    ['travel-notification/anything', { name: 'travel-notification', state: { routes: [{ name: 'Error' }] } }],
+    ['ccoa-ui?authorizedUser=true', { name: 'ccoa-ui', state: { routes: [{ name: 'LandingScreen', params: { authorizedUser: true } }] } }],
     ['credit-card?isMultiCard=true', { name: 'credit-card', params: { isMultiCard: true } }],
     ['credit-card?isMultiCard=True', { name: 'credit-card', params: { isMultiCard: false } }],
     ['credit-card/anything', { name: 'credit-card', state: { routes: [{ name: 'Error' }] } }],

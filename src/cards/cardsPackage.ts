@@ -10,6 +10,10 @@ const CreditCardLimitsNavigator = lazyScreen(
   () => import('./credit-card-limits/CreditCardLimitsNavigator').then((m) => m.CreditCardLimitsNavigator),
   'CreditCardLimitsNavigator',
 );
+const DebitCardNavigator = lazyScreen(() => import('./debit-card/DebitCardNavigator').then((m) => m.DebitCardNavigator), 'DebitCardNavigator');
+const DebitCardOperationsNavigator = lazyScreen(() => import('./debit-card/DebitCardOperationsNavigator').then((m) => m.DebitCardOperationsNavigator), 'DebitCardOperationsNavigator');
+const TravelNotificationNavigator = lazyScreen(() => import('./travel-notification/TravelNotificationNavigator').then((m) => m.TravelNotificationNavigator), 'TravelNotificationNavigator');
+const CcoaRoot = lazyScreen(() => import('./ccoa/CcoaRoot').then((m) => m.CcoaRoot), 'CcoaRoot');
 const CreditCardNavigator = lazyScreen(() => import('./credit-card/CreditCardNavigator').then((m) => m.CreditCardNavigator), 'CreditCardNavigator');
 
 /** Only the text "true" is true. */
@@ -17,6 +21,10 @@ export const parseTruth = (value: string): boolean => value === 'true';
 
 export const myCardsLinking = { path: 'my-cards', screens: { MyCards: '', MyCardsError: '*' } };
 export const creditCardLlsLinking = { path: 'credit-card-lls', screens: { Error: '*' } };
+export const debitCardLinking = { path: 'debit-card-ls', alias: ['d/manageDebitCard'] };
+export const debitCardOperationsLinking = { path: 'debit-card-operations', screens: { EditCardLimitsScreen: 'limits', GenericErrorScreen: '*' } };
+export const travelNotificationLinking = { path: 'travel-notification', screens: { Home: '', Error: '*' } };
+export const ccoaLinking = { path: CardRoute.Ccoa, parse: { authorizedUser: parseTruth }, screens: { LandingScreen: { path: '', parse: { authorizedUser: parseTruth } }, ErrorScreen: '*' } };
 export const creditCardLinking = { path: 'credit-card', alias: ['d/manageCreditCard'], parse: { isMultiCard: parseTruth }, screens: { Error: '*' } };
 
 export const creditCardLimitsLinking = { path: 'credit-card-limits', alias: ['d/modifyCreditCardLimits'], parse: { isFromBanner: parseTruth }, screens: { Error: '*' } };
@@ -28,6 +36,10 @@ export const cardsPackage: FeaturePackage = (assembler: Assembler) => {
   assembler.registerRoute({ key: CardRoute.CreditCardLls, component: CreditCardLLSRoot, linking: creditCardLlsLinking, isAuthenticated: true });
   assembler.registerRoute({ key: CardRoute.CreditCard, component: CreditCardNavigator, linking: creditCardLinking, isAuthenticated: true });
   assembler.registerRoute({ key: CardRoute.CreditCardLimits, component: CreditCardLimitsNavigator, linking: creditCardLimitsLinking, isAuthenticated: true });
+  assembler.registerRoute({ key: CardRoute.DebitCard, component: DebitCardNavigator, linking: debitCardLinking, isAuthenticated: true });
+  assembler.registerRoute({ key: CardRoute.DebitCardOperations, component: DebitCardOperationsNavigator, linking: debitCardOperationsLinking, isAuthenticated: true });
+  assembler.registerRoute({ key: CardRoute.TravelNotification, component: TravelNotificationNavigator, linking: travelNotificationLinking, isAuthenticated: true });
+  assembler.registerRoute({ key: CardRoute.Ccoa, component: CcoaRoot, linking: ccoaLinking, isAuthenticated: true });
   const prefixes = appLinkOrigins();
   for (const { path, route } of CARD_APP_LINKS) assembler.registerDeeplink({ prefixes, screens: { [route]: path } });
 };

@@ -10,9 +10,6 @@ type StandIn = { name: string; screens?: readonly string[]; linking?: LinkingEnt
 const STAND_INS: readonly StandIn[] = [
   { name: 'HistoryTransfers' },
   { name: 'ProductsAndServices' },
-  { name: 'ccoa-ui' },
-  { name: 'debit-card-ls' },
-  { name: 'debit-card-operations', screens: ['LockDebitCardScreen', 'UnlockDebitCardScreen', 'EditCardLimitsScreen'] },
   { name: 'CCIA' },
   { name: 'taxslips', screens: ['TaxSlipsSearch'], linking: { path: 'taxslips', screens: { TaxSlipsSearch: '' } } },
 ];

@@ -133,7 +133,8 @@ export function useFormattedAddress(needed: boolean) {
   const civic = useCivicAddresses({ fetchOnMount: needed });
   const failed = needed && civic.error !== undefined && civic.error !== null;
   useEffect(() => {
-    if (failed) navigation.reset({ index: 0, routes: [{ name: 'Error', params: { message: ErrorTypes.USER_PROFILE } }] });
+    // Only a stack with an error screen is sent there; the debit stacks show their own.
+    if (failed && navigation.getState()?.routeNames?.includes('Error')) navigation.reset({ index: 0, routes: [{ name: 'Error', params: { message: ErrorTypes.USER_PROFILE } }] });
   }, [failed, navigation]);
   if (!needed) return { formattedCurrentAddress: undefined, error: false, addressLoading: false };
   const data = civic.data as { formattedCurrentAddress?: string[] } | undefined;

@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+
+import { received } from './billDrivers';
+import { type AppSession, reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+
+const AMELIE = 'amelie.cloutier@example.test';
+const ACTIVATE = 'OP2113deabbf294142a1dbad85481ed47c';
+const PREFERENCE = 'OPf76da365539f4b3b8b7ab551b31bd580';
+
+const TEXTS = {
+  en: { title: 'Activate my card', activated: 'Card activated', byMail: 'By mail', statementError: 'You must select how you want to receive your statements.', blocked: 'Activation blocked' },
+  fr: { title: 'Activer ma carte', activated: 'Carte activée', byMail: 'Par la poste', statementError: 'Vous devez choisir comment recevoir vos relevés.', blocked: 'Activation bloquée' },
+};
+
+type Logged = { idempotencyKey?: string; variables?: Record<string, unknown> };
+
+/** Signs the client in and opens the activation of the new card from My cards. */
+async function openActivation(app: AppSession, language: Language): Promise<Page> {
+  await app.control('/__sandbox/flags', { 'creditCards.ccoa': true });
+  const page = await openLogin(app, language);
+  await signInAs(page, AMELIE);
+  await reachSummary(page);
+  await page.getByTestId('tabBar.MenuTab').click();
+  await page.getByTestId('MenuTab.myCards').click();
+  await page.getByTestId('myCards.card.CC-NEW.activate').click();
+  await page.getByTestId('creditCardActivation').waitFor();
+  return page;
+}
+
+async function typeCard(page: Page, lastFour: string): Promise<void> {
+  await page.getByTestId('creditCardActivation.cardNumber').fill(`12345678${lastFour}`);
+  await page.getByTestId('creditCardActivation.validationDate').fill('1205');
+  await page.getByTestId('creditCardActivation.expiryDate').fill('0330');
+}
+
+describe('Card activation', () => {
+  const app = useApp();
+
+  it.each(FLOW_LANGUAGES)('(%s) activates the card once for a double tap and records paper statements', async (language) => {
+    const t = TEXTS[language];
+    const page = await openActivation(app, language);
+    await app.checkAccessibility();
+    await page.getByTestId('creditCardActivation.confirm').click();
+    await page.getByTestId('creditCardActivation.formError').waitFor();
+    await page.getByTestId('creditCardActivation.statements.error').filter({ hasText: t.statementError }).waitFor();
+
+    await typeCard(page, '9012');
+    await expect(page.getByTestId('creditCardActivation.cardNumber').inputValue()).resolves.toBe('1234 5678 9012');
+    await expect(page.getByTestId('creditCardActivation.expiryDate').inputValue()).resolves.toBe('03/30');
+    await page.getByTestId('creditCardActivation.statements.paper').click();
+    await page.getByTestId('creditCardActivation.confirm').click();
+    await page.getByTestId('creditCardActivationSummary').waitFor();
+    await page.getByTestId('creditCardActivationSummary.card').getByText('**** **** **** 9012').waitFor();
+    await app.checkAccessibility();
+
+    await page.getByTestId('creditCardActivationSummary.confirm').dblclick();
+    await page.getByTestId('creditCardActivationConfirmation').filter({ hasText: t.activated }).waitFor();
+    await page.getByTestId('creditCardActivationConfirmation.byMailDeliveryTitle').filter({ hasText: t.byMail }).waitFor();
+    await app.checkAccessibility();
+
+    const activations = await received<Logged>(app, ACTIVATE);
+    expect(activations).toHaveLength(1);
+    // The sandbox keeps the typed digits and dates out of its log.
+    expect(JSON.stringify(activations)).not.toContain('123456789012');
+    let updates = await received<Logged>(app, PREFERENCE);
+    for (let tries = 0; updates.length === 0 && tries < 20; tries += 1) {
+      await page.waitForTimeout(250);
+      updates = await received<Logged>(app, PREFERENCE);
+    }
+    expect(JSON.stringify(updates.map((request) => request.variables))).toContain('"PAPER"');
+    expect(updates).toHaveLength(1);
+
+    await page.getByTestId('creditCardActivationConfirmation.close').click();
+    await page.getByTestId('myCards.card.CC-NEW').waitFor();
+  });
+
+  it('ends on the error screen for a blocking code and offers no activation afterwards', async () => {
+    const t = TEXTS.en;
+    const page = await openActivation(app, 'en');
+    await typeCard(page, '0002');
+    await page.getByTestId('creditCardActivation.statements.email').click();
+    await page.getByTestId('creditCardActivation.confirm').click();
+    await page.getByTestId('creditCardActivationSummary.confirm').click();
+    await page.getByTestId('creditCardActivationError').filter({ hasText: t.blocked }).waitFor();
+    await page.getByTestId('creditCardActivationError.phoneNumber').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('creditCardActivationError.close').click();
+    await page.getByTestId('myCards.card.CC-NEW').waitFor();
+    await expect(page.getByTestId('myCards.card.CC-NEW.activate').count()).resolves.toBe(0);
+  });
+});

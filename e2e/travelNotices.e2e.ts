@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+
+import { received } from './billDrivers';
+import { type AppSession, reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+
+const ANN = 'ann.lee@example.test';
+const CREATE = 'OP72ce1ae4ba7a4a9f84419e9dae08c4e6';
+const DELETE = 'OP3302c5c764104ae38aad0d87ce581704';
+
+const TEXTS = {
+  en: { empty: 'No travel notices', saved: 'Your travel notice is saved', deleted: 'Your travel notice “Lisbon” is deleted.', nameRequired: 'Enter the trip name.', dates: 'From March 3 to 10 2027' },
+  fr: { empty: 'Aucun avis de voyage', saved: 'Votre avis de voyage est enregistré', deleted: 'Votre avis de voyage « Lisbon » est supprimé.', nameRequired: 'Entrez le nom du voyage.', dates: 'Du 3 au 10 mars 2027' },
+};
+
+type Logged = { idempotencyKey?: string; variables?: { travelNotificationInput?: Record<string, unknown>; deleteInput?: { key?: string } } };
+
+/** Signs the client in and opens the travel notices from the debit card hub. */
+async function openTravel(app: AppSession, language: Language, timezoneId: string): Promise<Page> {
+  const page = await openLogin(app, language, { timezoneId });
+  await signInAs(page, ANN);
+  await reachSummary(page);
+  await page.getByTestId('tabBar.MenuTab').click();
+  await page.getByTestId('MenuTab.myCards').click();
+  await page.getByTestId('myCards.card.dc-acc-chq-1.manage').click();
+  await page.getByTestId('debitCardHubScreen.travelNotification').click();
+  return page;
+}
+
+async function pickDay(page: Page, field: string, day: string): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`${field}.dialog`).fill(day);
+  await page.getByTestId(`${field}.dialog.confirm`).click();
+}
+
+const ZONES = [
+  ['en', 'Europe/Paris'],
+  ['fr', 'America/Halifax'],
+] as const satisfies readonly (readonly [Language, string])[];
+
+describe('Travel notices', () => {
+  const app = useApp();
+
+  it.each(ZONES)('(%s) declares a trip once for a double tap, on the days picked under %s, and deletes it', async (language, zone) => {
+    expect(FLOW_LANGUAGES).toContain(language);
+    const t = TEXTS[language];
+    const page = await openTravel(app, language, zone);
+    await page.getByTestId('listEmpty.title').filter({ hasText: t.empty }).waitFor();
+    await app.checkAccessibility();
+
+    await page.getByTestId('travelNotification.addTrip').click();
+    await page.getByTestId('travelNotificationEdit.form').waitFor();
+    await page.getByTestId('travelNotificationEdit.submit').click();
+    await page.getByTestId('travelNotificationEdit.formError').waitFor();
+    await page.getByTestId('travelNotificationEdit.form.reason.error').filter({ hasText: t.nameRequired }).waitFor();
+    await app.checkAccessibility();
+
+    await page.getByTestId('travelNotificationEdit.form.reason').fill('Lisbon');
+    await pickDay(page, 'travelNotificationEdit.form.departureDate', '2027-03-03');
+    await pickDay(page, 'travelNotificationEdit.form.returnDate', '2027-03-10');
+    await page.getByTestId('travelNotificationEdit.form.countries').click();
+    await page.getByTestId('travelNotificationEdit.form.country.PRT').click();
+    await page.getByTestId('travelNotificationEdit.submit').dblclick();
+    await page.getByTestId('travelNotificationConfirmation').filter({ hasText: t.saved }).waitFor();
+    await page.getByTestId('travelNotificationConfirmation.details').getByText(t.dates).waitFor();
+    await app.checkAccessibility();
+
+    const sent = await received<Logged>(app, CREATE);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.variables?.travelNotificationInput).toEqual({
+      reason: 'Lisbon',
+      departureDate: '2027-03-03T05:00:00.000Z',
+      returnDate: '2027-03-10T05:00:00.000Z',
+      clientCards: ['dc-acc-chq-1'],
+      creditCards: ['acc-cc-1'],
+      visitedCountries: ['PRT'],
+    });
+
+    await page.getByTestId('travelNotificationConfirmation.close').click();
+    await page.getByTestId('travelNotification.0').getByText(t.dates).waitFor();
+    await page.getByTestId('travelNotification.0').click();
+    await page.getByTestId('travelNotificationDetail.detail.card.0').waitFor();
+    await page.getByTestId('travelNotificationDetail.detail.card.1').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('travelNotificationDetail.delete').click();
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+    await page.getByTestId('travelNotification.deleteSuccess').filter({ hasText: t.deleted }).waitFor();
+    await page.getByTestId('listEmpty.title').waitFor();
+    expect((await received<Logged>(app, DELETE)).map((request) => request.variables?.deleteInput?.key)).toHaveLength(1);
+  });
+});

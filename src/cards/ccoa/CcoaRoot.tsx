@@ -1,0 +1,614 @@
+import { type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { accountActions } from '@velmora/accounts';
+import {
+  Account,
+  Alert,
+  AlertPopup,
+  Collapsible,
+  Confirmation,
+  DatePicker,
+  defaultScreenOptions,
+  FontWeight,
+  Footer,
+  FormattedText,
+  FormField,
+  HeaderBackButton,
+  HeaderCloseButton,
+  Icon,
+  LoadingScreen,
+  makeStyles,
+  PrimaryButton,
+  RadioRow,
+  ReadableWidth,
+  Row,
+  Screen,
+  SegmentedInput,
+  Svgs,
+  Text,
+  TextInput,
+  Touchable,
+  useBrandTheme,
+  ValidationError,
+} from '@velmora/design-system';
+import { useAppDispatch, useAppSelector, useBackButton, useLinkTo } from '@velmora/framework';
+import { openURL } from '@velmora/platform';
+import { userService,useSubmitUserPreference } from '@velmora/profile';
+import { schemaResolver, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { TaggingForm, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
+
+import { BLOCKING_CODES, CODES_WITH_CUSTOM_TITLE, CODES_WITH_PHONE, CODES_WITHOUT_MESSAGE } from '../services/activationCodes';
+import { FormSchema, usePreferences, useProfile } from '../services/activationForm';
+import { activateCreditCardSelector, ccoaActions, normalizeErrorCode } from '../services/ccoaService';
+import { type CcoaFormValues, formatCardDate, formatCardNumber, isStatementChoiceDue, prepareActivationData, prepareUpdatePreferencesData, shouldUpdatePreference } from './activationData';
+import { ccoaMessages as messages } from './ccoaMessages';
+import { CCOA_ACTIONS, CCOA_EVENTS, CCOA_INTERACTIONS, taggingPlanProps, taggingProps } from './ccoaTagging';
+
+type Nav = StackNavigationProp<ParamListBase>;
+type CcoaParams = { accountKey?: string; productName?: string; nickname?: string; authorizedUser?: boolean };
+type ErrorParams = { title?: string; message?: string; showPhone?: boolean };
+const Stack = createStackNavigator();
+const t = messages.formatMessage;
+/** The four digits every card of the bank starts with. */
+const CARD_PREFIX = '5412';
+
+const useStyles = makeStyles(({ colors }) => ({
+  root: { flex: 1, backgroundColor: colors.white_black },
+  content: { padding: 16 },
+  column: { gap: 12 },
+  header: { fontWeight: FontWeight.bold, marginTop: 8 },
+  separator: { height: 1, backgroundColor: colors.grey200_grey700 },
+  phone: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 44 },
+  centred: { textAlign: 'center' },
+  medium: { fontWeight: FontWeight.medium, textAlign: 'center' },
+}));
+
+/** The submission the root holds; the summary follows the same request through its own. The screens hand the root their stack. */
+type Submission = { submit: (values: CcoaFormValues) => void; register: (navigation: Nav) => void };
+const RootSubmission = createContext<Submission>({ submit: () => undefined, register: () => undefined });
+
+function useRegisterStack(navigation: Nav) {
+  const { register } = useContext(RootSubmission);
+  useEffect(() => {
+    register(navigation);
+  }, [register, navigation]);
+}
+
+/** The activation request's state, and a way to send it. */
+export function useActivateCard() {
+  const state = useAppSelector(activateCreditCardSelector);
+  const dispatch = useAppDispatch();
+  return { activate: { state, submit: (values?: CcoaFormValues) => values && dispatch(ccoaActions.submitActivateCreditCard(prepareActivationData(values))) } };
+}
+
+export function ExitButton() {
+  const navigation = useNavigation<Nav>();
+  const [visible, setVisible] = useState(false);
+  const { trackAction } = useTagging(taggingPlanProps);
+  const quit = () => {
+    setVisible(false);
+    navigation.getParent()?.goBack();
+    trackAction(CCOA_ACTIONS.QUIT, { interaction: CCOA_INTERACTIONS.QUIT, eventId: CCOA_EVENTS.CCTA });
+  };
+  return (
+    <>
+      <HeaderCloseButton testID="creditCardActivation.exit" onPress={() => setVisible(true)} />
+      <AlertPopup
+        visible={visible}
+        title={t('popupTitle')}
+        message={t('popupMessage')}
+        onCancel={() => setVisible(false)}
+        buttons={[
+          { id: 'cancel', text: t('cancel'), style: 'cancel', onPress: () => setVisible(false) },
+          { id: 'quit', text: t('quit'), onPress: quit },
+        ]}
+      />
+    </>
+  );
+}
+
+function CardNumberField({ testID = 'cardNumberField', title }: { testID?: string; title: string }) {
+  const { control, setValue, getFieldState, formState, trigger } = useFormContext<CcoaFormValues>();
+  const value = useWatch({ control, name: 'cardNumber' });
+  const { invalid, isTouched, error } = getFieldState('cardNumber', formState);
+  const shown = isTouched && (invalid || error !== undefined);
+  return (
+    <FormField title={title}>
+      <SegmentedInput
+        testID={testID}
+        left={<Text>{CARD_PREFIX}</Text>}
+        keyboardType="number-pad"
+        maxLength={14}
+        placeholder="0000 0000 0000"
+        accessibilityLabel={title}
+        value={value}
+        invalid={shown}
+        onChangeText={(text) => setValue('cardNumber', formatCardNumber(text), { shouldValidate: true })}
+        onBlur={() => {
+          setValue('cardNumber', value, { shouldTouch: true });
+          void trigger();
+        }}
+      />
+      {shown ? <ValidationError testID={`${testID}.error`}>{t('cardNumberError')}</ValidationError> : null}
+    </FormField>
+  );
+}
+
+type DateFieldProps = { testID?: string; title: string; placeholder: string; fieldName: 'cardValidityDate' | 'cardExpirationDate'; errorMessage: string; informationTitle?: string; informationText?: string };
+
+function CardDateField({ testID = 'cardDateField', title, placeholder, fieldName, errorMessage, informationTitle, informationText }: DateFieldProps) {
+  const { control, setValue, getFieldState, formState, trigger } = useFormContext<CcoaFormValues>();
+  const value = useWatch({ control, name: fieldName });
+  const [expanded, setExpanded] = useState(false);
+  const { isTouched, error } = getFieldState(fieldName, formState);
+  const shown = isTouched && error !== undefined;
+  return (
+    <FormField title={title}>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={title}
+        maxLength={5}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        placeholder={placeholder}
+        value={value}
+        invalid={shown}
+        onChangeText={(text) => setValue(fieldName, formatCardDate(text), { shouldValidate: true })}
+        onBlur={() => {
+          setValue(fieldName, value, { shouldTouch: true });
+          void trigger();
+        }}
+      />
+      {shown ? <ValidationError testID={`${testID}.error`}>{errorMessage}</ValidationError> : null}
+      {informationTitle ? (
+        <Collapsible testID={`${testID}.collapsible`} iconSvg={Svgs.SvgAlert} title={informationTitle} expanded={expanded} onPress={() => setExpanded((open) => !open)}>
+          <Text>{informationText}</Text>
+        </Collapsible>
+      ) : null}
+    </FormField>
+  );
+}
+
+function BirthDateField({ testID = 'birthDateField', title, accessibilityLabel }: { testID?: string; title: string; accessibilityLabel?: string }) {
+  const { control, setValue, getFieldState, formState } = useFormContext<CcoaFormValues>();
+  const value = useWatch({ control, name: 'primaryHolderBirthDate' });
+  const { isTouched, error } = getFieldState('primaryHolderBirthDate', formState);
+  const shown = isTouched && error !== undefined;
+  const [bounds] = useState(() => {
+    const today = new Date();
+    return { min: new Date(today.getFullYear() - 150, today.getMonth(), today.getDate()), max: today };
+  });
+  return (
+    <FormField title={title}>
+      <DatePicker
+        testID={testID}
+        presentation="spinner"
+        title={t('datePickerTitle')}
+        okLabel={t('datePickerOkLabel')}
+        cancelLabel={t('datePickerCancelLabel')}
+        accessibilityLabel={accessibilityLabel ?? t('dateOfBirthPickerAccessibility')}
+        formatDate="long"
+        value={value}
+        minValue={bounds.min}
+        maxValue={bounds.max}
+        invalid={shown}
+        onValueChange={(date) => setValue('primaryHolderBirthDate', date, { shouldValidate: true })}
+        onBlur={() => setValue('primaryHolderBirthDate', value, { shouldTouch: true, shouldValidate: true })}
+      />
+      {shown ? <ValidationError testID={`${testID}.error`}>{t('birthDateError')}</ValidationError> : null}
+    </FormField>
+  );
+}
+
+function StatementsSection({ testID = 'statementsSection' }: { testID?: string }) {
+  const styles = useStyles();
+  const { control, setValue, getFieldState, formState } = useFormContext<CcoaFormValues>();
+  const preferences = useWatch({ control, name: 'preferences' });
+  const { isTouched, error } = getFieldState('preferences', formState);
+  const shown = isTouched && error !== undefined;
+  return (
+    <View>
+      <Text style={styles.header} testID={`${testID}.header`} accessibilityRole="header">
+        {t('statementSectionTitle')}
+      </Text>
+      <View accessibilityRole="radiogroup">
+        <RadioRow testID={`${testID}.email`} checked={preferences === 'ELECTRONIC'} invalid={shown} onPress={() => setValue('preferences', 'ELECTRONIC', { shouldValidate: true })}>
+          {t('electronicTypeText')}
+        </RadioRow>
+        <RadioRow testID={`${testID}.paper`} checked={preferences === 'PAPER'} invalid={shown} onPress={() => setValue('preferences', 'PAPER', { shouldValidate: true })}>
+          {t('paperTypeText')}
+        </RadioRow>
+      </View>
+      <View style={styles.separator} />
+      {shown ? <ValidationError testID={`${testID}.error`}>{t('statementSectionError')}</ValidationError> : null}
+      <Text appearance="muted" testID={`${testID}.info`}>
+        {t('statementSectionInfo')}
+      </Text>
+    </View>
+  );
+}
+
+const ROADBLOCK = 'error: The information entered is not valid. Please try again.';
+
+export function LandingScreen({ navigation, route }: { navigation: Nav; route: RouteProp<Record<string, { message?: string } | undefined>, string> }) {
+  useIntl();
+  const styles = useStyles();
+  const form = useFormContext<CcoaFormValues>();
+  const { submit } = useContext(RootSubmission);
+  useRegisterStack(navigation);
+  const values = useWatch({ control: form.control }) as CcoaFormValues;
+  const [showFormError, setShowFormError] = useState(false);
+  const { trackAction } = useTagging(taggingPlanProps);
+  const message = route.params?.message;
+  const initial = form.formState.defaultValues;
+  const due = isStatementChoiceDue({ authorizedUser: values.authorizedUser, isError: initial?.isError === true, savedPreferences: initial?.savedPreferences });
+  const leave = () => navigation.getParent()?.goBack();
+  useBackButton(leave);
+  const tracker = useRef(trackAction);
+  tracker.current = trackAction;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t('activateMyCard'),
+      headerLeft: () => (
+        <HeaderBackButton
+          onPress={() => {
+            tracker.current(CCOA_ACTIONS.QUIT, { interaction: CCOA_INTERACTIONS.QUIT, eventId: CCOA_EVENTS.CCTA });
+            navigation.getParent()?.goBack();
+          }}
+        />
+      ),
+      headerRight: () => <ExitButton />,
+    });
+  }, [navigation]);
+  const press = async () => {
+    setShowFormError(false);
+    navigation.setParams({ message: undefined });
+    const valid = await form.trigger();
+    if (due) {
+      for (const [field] of Object.entries(form.formState.errors)) form.setValue(field as keyof CcoaFormValues, form.getValues(field as keyof CcoaFormValues), { shouldTouch: true });
+      if (valid) navigation.navigate('SummaryScreen');
+    } else {
+      await form.handleSubmit((submitted) => submit(submitted))();
+    }
+    if (valid) trackAction('clickCTA', { eventId: CCOA_EVENTS.CCTA, interaction: `Mastercard|${values.preferences ?? 'none'}` });
+    else setShowFormError(true);
+  };
+  return (
+    <View style={styles.root}>
+      <TrackState {...taggingPlanProps} {...taggingProps.LandingScreen} />
+      {message ? <TrackAction {...taggingPlanProps} type="roadBlock" ucsId="UCS-activateMastercard-RB" ucsState="non-pv" eventName="roadBlock" eventId={CCOA_EVENTS.RB} roadBlock={ROADBLOCK} dependencies={[message]} /> : null}
+      <Screen
+        testID="creditCardActivation"
+        contentContainerStyle={styles.content}
+        footer={
+          <Footer>
+            <PrimaryButton testID="creditCardActivation.confirm" onPress={() => void press()}>
+              {due ? t('continue') : t('confirm')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        <ReadableWidth style={styles.column}>
+          {showFormError ? (
+            <Alert type="error" scrollTo testID="creditCardActivation.formError">
+              {t('formError')}
+            </Alert>
+          ) : null}
+          {message ? (
+            <Alert type="error" scrollTo dismissable onDismiss={() => navigation.setParams({ message: undefined })} testID="creditCardActivation.error">
+              {message}
+            </Alert>
+          ) : null}
+          <Text style={styles.header} testID="creditCardActivation.cardInfoHeader" accessibilityRole="header">
+            {t('cardInformation')}
+          </Text>
+          <CardNumberField testID="creditCardActivation.cardNumber" title={t('cardNumber')} />
+          <CardDateField
+            testID="creditCardActivation.validationDate"
+            fieldName="cardValidityDate"
+            title={t('validationDate')}
+            placeholder={t('cardDatePlaceHolder')}
+            errorMessage={t('cardValidationError')}
+            informationTitle={t('whereToFindThisInformation')}
+            informationText={t('theValidationDateIsFound')}
+          />
+          <CardDateField testID="creditCardActivation.expiryDate" fieldName="cardExpirationDate" title={t('expiryDate')} placeholder={t('cardDatePlaceHolder')} errorMessage={t('cardExpirationError')} />
+          {values.authorizedUser === true ? <BirthDateField testID="creditCardActivation.dateOfBirth" title={t('dateOfBirth')} /> : null}
+          {due ? <StatementsSection testID="creditCardActivation.statements" /> : null}
+        </ReadableWidth>
+      </Screen>
+    </View>
+  );
+}
+
+const cardAccount = (values: CcoaFormValues, testID: string) => (
+  <Account testID={testID} accountNumber={formatCardNumber(values.cardNumber, true)} productName={values.productName ? { en: values.productName, fr: values.productName } : undefined} nickname={values.nickname || undefined} icon={Svgs.SvgMastercardColor} />
+);
+
+export function SummaryScreen({ navigation }: { navigation: Nav }) {
+  useIntl();
+  const styles = useStyles();
+  const linkTo = useLinkTo();
+  const form = useFormContext<CcoaFormValues>();
+  const { submit } = useContext(RootSubmission);
+  useRegisterStack(navigation);
+  const values = useWatch({ control: form.control }) as CcoaFormValues;
+  const { activate } = useActivateCard();
+  const [expanded, setExpanded] = useState(false);
+  useBackButton(() => navigation.goBack());
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('summary'), headerRight: () => <ExitButton /> });
+  }, [navigation]);
+  const preferences = values.preferences;
+  if (!preferences) return null;
+  const busy = activate.state.submitting || activate.state.completed || activate.state.failed;
+  const openConsent = () =>
+    linkTo('/settings/statements/electronic-communications-consent', { params: { type: 'mastercard', taggingParams: JSON.stringify(taggingProps.ConsentScreen) } } as never);
+  return (
+    <View style={styles.root}>
+      <TrackState {...taggingPlanProps} {...taggingProps.SummaryScreen} />
+      <LoadingScreen testID="creditCardActivationSummary.loading" loading={busy}>
+        <Screen
+          testID="creditCardActivationSummary"
+          contentContainerStyle={styles.content}
+          footer={
+            <Footer>
+              <PrimaryButton testID="creditCardActivationSummary.confirm" disabled={busy} onPress={() => void form.handleSubmit((submitted) => submit(submitted))()}>
+                {t('confirm')}
+              </PrimaryButton>
+            </Footer>
+          }
+        >
+          <ReadableWidth style={styles.column}>
+            <Row title={t('card')}>{cardAccount(values, 'creditCardActivationSummary.card')}</Row>
+            <Row title={t('statementDeliveryMethod')} testID="creditCardActivationSummary.deliveryMethod">
+              <Text>{t('statementPreference', { preferences })}</Text>
+            </Row>
+            <Row title={t('sectionCoordinatesTitle', { preferences })} testID="creditCardActivationSummary.coordinates">
+              {preferences === 'ELECTRONIC' ? (
+                <Text testID="creditCardActivationSummary.coordinates.email">{values.email}</Text>
+              ) : (
+                (values.formattedAddress ?? []).map((line) => <Text key={line}>{line}</Text>)
+              )}
+              <Collapsible testID="creditCardActivationSummary.coordinates.collapsible" iconSvg={Svgs.SvgAlert} title={t('coordinatesInformationTitle')} expanded={expanded} onPress={() => setExpanded((open) => !open)}>
+                <FormattedText>{t('coordinatesInformation')}</FormattedText>
+              </Collapsible>
+            </Row>
+            <Text style={styles.header} testID="creditCardActivationSummary.consentHeader" accessibilityRole="header">
+              {t('sectionConsentTitle')}
+            </Text>
+            {preferences === 'ELECTRONIC' ? (
+              <FormattedText testID="creditCardActivationSummary.emailConsentMessage" onPressLink={openConsent}>
+                {t('sectionConsentElectronic')}
+              </FormattedText>
+            ) : (
+              <FormattedText testID="creditCardActivationSummary.paperConsentMessage">{t('sectionConsentPaper')}</FormattedText>
+            )}
+          </ReadableWidth>
+        </Screen>
+      </LoadingScreen>
+    </View>
+  );
+}
+
+export function ConfirmationScreen({ navigation }: { navigation: Nav }) {
+  useIntl();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const { getValues } = useFormContext<CcoaFormValues>();
+  const values = getValues();
+  const update = useAppSelector(userService.selectors.selectUserPreferenceUpdate);
+  const close = () => {
+    dispatch(accountActions.getAccountDetails(values.accountId, { ignoreCache: true }));
+    navigation.getParent()?.goBack();
+  };
+  useBackButton(close);
+  const failed = update.error !== undefined && update.error !== null;
+  return (
+    <View style={styles.root}>
+      <TrackState {...taggingPlanProps} {...taggingProps.ConfirmationScreen} />
+      <Screen
+        testID="creditCardActivationConfirmation.screen"
+        safeArea="screen"
+        contentContainerStyle={styles.content}
+        footer={
+          <Footer>
+            <PrimaryButton testID="creditCardActivationConfirmation.close" onPress={close}>
+              {t('close')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        <ReadableWidth style={styles.column}>
+          <Confirmation type="success" testID="creditCardActivationConfirmation" confirmationText={t('useYourCard')}>
+            {t('cardActivated')}
+          </Confirmation>
+          <View style={styles.separator} />
+          <Row title={t('card')}>{cardAccount(values, 'creditCardActivationConfirmation.card')}</Row>
+          <View style={styles.separator} />
+          {failed ? (
+            <Alert type="warning" rounded title={t('notSavedTitle')} testID="creditCardActivationConfirmation.notSavedWarning">
+              <FormattedText>{t('notSavedDescription')}</FormattedText>
+            </Alert>
+          ) : values.preferences ? (
+            <>
+              <Row title={t('deliveryMethodTitle')}>
+                <Text testID={values.preferences === 'ELECTRONIC' ? 'creditCardActivationConfirmation.onlineDeliveryTitle' : 'creditCardActivationConfirmation.byMailDeliveryTitle'}>
+                  {values.preferences === 'ELECTRONIC' ? t('onlineDeliveryMethod') : t('byMailDeliveryMethod')}
+                </Text>
+                <FormattedText appearance="muted">{t('youCanChangePreferences')}</FormattedText>
+              </Row>
+              <View style={styles.separator} />
+              {values.preferences === 'ELECTRONIC' ? (
+                <Row title={t('email')}>
+                  <Text testID="creditCardActivationConfirmation.email">{values.email}</Text>
+                </Row>
+              ) : (
+                <Row title={t('sectionCoordinatesTitle', { preferences: 'PAPER' })}>
+                  <View testID="creditCardActivationConfirmation.address">
+                    {(values.formattedAddress ?? []).map((line) => (
+                      <Text key={line}>{line}</Text>
+                    ))}
+                  </View>
+                </Row>
+              )}
+              <View style={styles.separator} />
+            </>
+          ) : null}
+          <Alert rounded icon={null} title={t('isProtected')} testID="creditCardActivationConfirmation.protectedAlert">
+            <FormattedText onPressLink={(url: string) => void openURL(url)}>{t('creditCardInsurance')}</FormattedText>
+          </Alert>
+        </ReadableWidth>
+      </Screen>
+    </View>
+  );
+}
+
+export function ErrorScreen({ navigation, route }: { navigation: Nav; route: RouteProp<Record<string, ErrorParams | undefined>, string> }) {
+  useIntl();
+  const styles = useStyles();
+  const brand = useBrandTheme();
+  const form = useFormContext<CcoaFormValues>();
+  const { title, message, showPhone } = route.params ?? {};
+  const { trackAction } = useTagging(taggingPlanProps);
+  const close = () => navigation.getParent()?.goBack();
+  useBackButton(close);
+  const phone = t('phoneNumber');
+  const call = () => {
+    trackAction(CCOA_ACTIONS.CLICK_TO_CALL, { interaction: CCOA_INTERACTIONS.PHONE });
+    void openURL(`tel:${phone.replace(/\s|-/g, '')}`);
+  };
+  return (
+    <View style={styles.root}>
+      <TrackState {...taggingPlanProps} {...taggingProps.ErrorScreen} technicalError={title} stepId={form.getValues('savedPreferences') === 'PAPER' ? 3 : 2} />
+      <Screen
+        testID="creditCardActivationError.screen"
+        safeArea="screen"
+        contentContainerStyle={styles.content}
+        footer={
+          <Footer>
+            <PrimaryButton testID="creditCardActivationError.close" onPress={close}>
+              {t('close')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        <ReadableWidth style={styles.column}>
+          <Confirmation type="warning" testID="creditCardActivationError" confirmationText={message}>
+            {title ?? ''}
+          </Confirmation>
+          {showPhone === true ? (
+            <Alert rounded icon={null}>
+              <Text style={styles.medium}>{t('toActivateYourCardContactUs')}</Text>
+              <Touchable testID="creditCardActivationError.phoneNumber" accessibilityRole="link" monitoringFallbackLabel="ActivationPhone" onPress={call} style={styles.phone}>
+                <Icon svg={Svgs.SvgPhone} size="small" color={brand.linkColor} />
+                <Text touchable>{`${phone}${t('options')}`}</Text>
+              </Touchable>
+              <Text style={styles.centred}>{t('schedule')}</Text>
+            </Alert>
+          ) : null}
+        </ReadableWidth>
+      </Screen>
+    </View>
+  );
+}
+
+const bare = { headerShown: false, gestureEnabled: false };
+const screenOptions = { ...defaultScreenOptions(), headerTitleStyle: { width: '100%' as const } };
+
+export function CcoaNavigator() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="LandingScreen" component={LandingScreen} />
+      <Stack.Screen name="SummaryScreen" component={SummaryScreen} />
+      <Stack.Screen name="ConfirmationScreen" component={ConfirmationScreen} options={bare} />
+      <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={bare} />
+    </Stack.Navigator>
+  );
+}
+
+/** The card activation flow: its one form, the request, and what follows its answer. */
+export function CcoaRoot({ route }: { route: RouteProp<Record<string, CcoaParams | undefined>, string> }) {
+  useIntl();
+  const dispatch = useAppDispatch();
+  // A link puts its query on the first screen of the flow rather than on the route.
+  const linked = (route as { state?: { routes?: { params?: CcoaParams }[] } }).state?.routes?.[0]?.params;
+  const params = route.params ?? linked ?? {};
+  const authorizedUser = params.authorizedUser === true;
+  const { formattedAddress, email, profileLoading, profileError } = useProfile(authorizedUser);
+  const { masterCardSetting, preferencesLoading, preferencesError } = usePreferences(authorizedUser);
+  const savedPreferences = (masterCardSetting as { value?: string } | undefined)?.value;
+  const isError = profileError || preferencesError;
+  const initial = useMemo<CcoaFormValues>(
+    () => ({
+      savedPreferences,
+      formattedAddress,
+      email,
+      isError,
+      authorizedUser,
+      accountId: params.accountKey ?? '',
+      productName: params.productName ?? '',
+      nickname: params.nickname ?? '',
+      cardNumber: '',
+      cardValidityDate: '',
+      cardExpirationDate: '',
+    }),
+    [savedPreferences, formattedAddress, email, isError, authorizedUser, params.accountKey, params.productName, params.nickname],
+  );
+  const form = useForm<CcoaFormValues>({ mode: 'all', defaultValues: initial, resolver: schemaResolver<CcoaFormValues>(FormSchema) });
+  // Late profile or preference values refresh only what they feed; the client's entries stay.
+  const fed = useRef(initial);
+  useEffect(() => {
+    if (fed.current === initial) return;
+    fed.current = initial;
+    form.reset({ ...form.getValues(), savedPreferences, formattedAddress, email, isError }, { keepTouched: true, keepErrors: false, keepDefaultValues: false });
+    void form.trigger();
+  }, [initial, form, savedPreferences, formattedAddress, email, isError]);
+  const navigationRef = useRef<Nav | undefined>(undefined);
+  const preference = useSubmitUserPreference();
+  const activation = useSubmit({
+    selector: activateCreditCardSelector,
+    action: (values: CcoaFormValues) => ccoaActions.submitActivateCreditCard(prepareActivationData(values)),
+    successEffect: (_answer: unknown, values: CcoaFormValues) => {
+      if (shouldUpdatePreference(values) && values.preferences) preference.submit(prepareUpdatePreferencesData(values.preferences));
+      navigationRef.current?.reset({ index: 0, routes: [{ name: 'ConfirmationScreen' }] });
+    },
+    failureEffect: (error: unknown) => {
+      const code = normalizeErrorCode(error);
+      const blocking = BLOCKING_CODES.includes(code);
+      const message = CODES_WITHOUT_MESSAGE.includes(code) ? undefined : t('backend.error', { code });
+      const title = CODES_WITH_CUSTOM_TITLE.includes(code) ? t('backend.error.title', { code }) : t('weCouldNotActivateYourCard');
+      if (blocking) navigationRef.current?.reset({ index: 0, routes: [{ name: 'ErrorScreen', params: { title, message, showPhone: CODES_WITH_PHONE.includes(code) } }] });
+      else navigationRef.current?.navigate('LandingScreen', { message });
+      dispatch(accountActions.setIsUserLockedOutOfCcoa({ isUserLockedOutOfCcoa: blocking }));
+    },
+    cleanupEffect: (cleanup: (action: unknown) => void) => {
+      cleanup(ccoaActions.submitActivateCreditCard.reset());
+    },
+  } as never) as unknown as { submit: (values: CcoaFormValues) => void; submitting?: boolean; state?: { submitting?: boolean } };
+  const running = useAppSelector(activateCreditCardSelector).submitting;
+  const submission = useMemo<Submission>(
+    () => ({
+      submit: (values) => activation.submit(values),
+      register: (navigation) => {
+        navigationRef.current = navigation;
+      },
+    }),
+    [activation],
+  );
+  return (
+    <TaggingForm {...taggingPlanProps}>
+      <FormProvider {...form}>
+        <RootSubmission.Provider value={submission}>
+          <LoadingScreen testID="creditCardActivation.loading" loadingBehavior="hide" loading={preferencesLoading || profileLoading || running}>
+            <CcoaNavigator />
+          </LoadingScreen>
+        </RootSubmission.Provider>
+      </FormProvider>
+    </TaggingForm>
+  );
+}

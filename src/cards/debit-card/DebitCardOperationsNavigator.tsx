@@ -1,0 +1,518 @@
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import {
+  Alert,
+  AmountInput,
+  FontSize,
+  Footer,
+  FormattedText,
+  FormField,
+  Icon,
+  LoadingScreen,
+  makeStyles,
+  PrimaryButton,
+  ReadableWidth,
+  Screen,
+  Svgs,
+  Text,
+  Touchable,
+  useBrandTheme,
+  ValidationError,
+} from '@velmora/design-system';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { openURL } from '@velmora/platform';
+import { userService } from '@velmora/profile';
+import { formatDate, formatNumber, getLocale, getUnknownOutcomeMessage, isUnknownOutcome, schemaResolver, toSubmissionError, useFormField, useIntl, validate } from '@velmora/service-toolkit';
+import { TrackState, useTagging } from '@velmora/telemetry';
+
+import { CardRoute } from '../constants';
+import { NotAdmissibleAccountScreen, useFormattedAddress } from '../credit-card-lls/CreditCardLLSRoot';
+import { debitCardActions, debitCardSelectors } from '../services/debitCardService';
+import { DebitCardErrorType } from '../services/errors';
+import { cardStatusChecks, useDebitCardOperation, useRaoExternalNavigation } from './debitCardHooks';
+import { DEBIT_CARD_SERVICE_PHONE, debitCardMessages, englishDebitCardMessages } from './debitCardMessages';
+import { EndScreen, GenericErrorScreen, screenOptions, SecurityBlockedScreen, useDebitStyles, useFirstText } from './DebitCardNavigator';
+import { Address, CheckedText, DebitCardSection, SectionTitle } from './DebitCardParts';
+import { debitCardTagging } from './debitCardTagging';
+import { createEditCardLimitValidationSchema, LIMIT_FIELDS, limitsOf, type LimitValues, MAX_OF } from './editCardLimits';
+
+type Nav = StackNavigationProp<ParamListBase>;
+const Stack = createStackNavigator();
+const m = debitCardMessages;
+
+/** Whether a screen that needs the client's address is open, so that an address outage counts. */
+const AddressNeed = createContext<(needed: boolean) => void>(() => undefined);
+
+const useStyles = makeStyles(() => ({
+  title: { marginTop: 16, gap: 2 },
+  bullets: { gap: 4 },
+  bottom: { fontSize: FontSize.size300 },
+  phone: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16, minHeight: 48 },
+  fields: { gap: 8 },
+}));
+
+const errorTypeOf = (error: unknown) => (typeof error === 'object' && error !== null ? (error as { errorType?: string }).errorType : undefined);
+
+function DebitPhoneRow({ testID }: { testID: string }) {
+  const styles = useStyles();
+  const brand = useBrandTheme();
+  return (
+    <Touchable testID={testID} accessibilityRole="link" monitoringFallbackLabel="DebitCardPhone" onPress={() => void openURL(`tel:${DEBIT_CARD_SERVICE_PHONE.replace(/\s|-/g, '')}`)} style={styles.phone}>
+      <Icon svg={Svgs.SvgPhone} size="small" color={brand.linkColor} />
+      <Text touchable>{DEBIT_CARD_SERVICE_PHONE}</Text>
+    </Touchable>
+  );
+}
+
+function WorkingScreen({ testID, busy, footer, children, navigation }: { testID: string; busy: boolean; footer: ReactNode; children: ReactNode; navigation: Nav }) {
+  const styles = useDebitStyles();
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: !busy });
+  }, [busy, navigation]);
+  return (
+    <View style={styles.root}>
+      <LoadingScreen testID={`${testID}.loading`} loading={busy}>
+        <Screen testID={testID} contentContainerStyle={styles.content} footer={<Footer testID={`${testID}.footer`}>{footer}</Footer>}>
+          <ReadableWidth style={styles.column}>{children}</ReadableWidth>
+        </Screen>
+      </LoadingScreen>
+    </View>
+  );
+}
+
+const requestBusy = (state: { submitting: boolean; completed: boolean; error: unknown }) => state.submitting || state.completed || state.error !== undefined;
+
+export function LockDebitCardScreen({ navigation }: { navigation: Nav }) {
+  useIntl();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const card = useAppSelector(debitCardSelectors.getDebitCardSelector).data;
+  const state = useAppSelector(debitCardSelectors.getLockDebitCardState);
+  const { trackAction } = useTagging(debitCardTagging.lockDebitCardTrackState);
+  const t = m.lockDebitCardMessage;
+  const lock = () => {
+    if (card?.key) dispatch(debitCardActions.lockCard({ key: card.key }));
+  };
+  return (
+    <>
+      <TrackState {...debitCardTagging.lockDebitCardTrackState} />
+      <WorkingScreen
+        testID="LockDebitCardScreen"
+        navigation={navigation}
+        busy={requestBusy(state)}
+        footer={
+          <PrimaryButton testID="LockDebitCardScreen.lock" disabled={state.submitting} onPress={lock}>
+            {t('lockLabel')}
+          </PrimaryButton>
+        }
+      >
+        <Alert testID="LockDebitCardScreen.header">{t('header')}</Alert>
+        <SectionTitle style={styles.title}>{t('cardTitle')}</SectionTitle>
+        <DebitCardSection testID="LockDebitCardScreen" debitCardNumber={card?.debitCardNumber ?? ''} locked={card?.allTransactionsAllowed !== true} />
+        <Alert
+          type="information"
+          rounded
+          testID="LockDebitCardScreen.information"
+          linkLabel={t('informationLinkLabel')}
+          onPress={() => {
+            trackAction('clickCTA', debitCardTagging.replaceCardLink);
+            navigation.navigate('ReplaceDebitCardScreen');
+          }}
+        >
+          {t('information')}
+        </Alert>
+        <View accessible style={styles.bullets}>
+          <SectionTitle>{t('bulletPointsLabel')}</SectionTitle>
+          <CheckedText type="cross" text={t('firstBullet')} />
+          <CheckedText type="cross" text={t('secondBullet')} />
+          <CheckedText type="check" text={t('thirdBullet')} />
+        </View>
+      </WorkingScreen>
+    </>
+  );
+}
+
+export function UnlockDebitCardScreen({ navigation }: { navigation: Nav }) {
+  useIntl();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const card = useAppSelector(debitCardSelectors.getDebitCardSelector).data;
+  const state = useAppSelector(debitCardSelectors.getUnlockDebitCardState);
+  const t = m.unlockDebitCardMessage;
+  const unlock = () => {
+    if (card?.key) dispatch(debitCardActions.unlockCard({ key: card.key }));
+  };
+  return (
+    <>
+      <TrackState {...debitCardTagging.unlockDebitCardTrackState} />
+      <WorkingScreen
+        testID="UnlockDebitCardScreen"
+        navigation={navigation}
+        busy={requestBusy(state)}
+        footer={
+          <PrimaryButton testID="UnlockDebitCardScreen.unlock" disabled={state.submitting} onPress={unlock}>
+            {t('unlockLabel')}
+          </PrimaryButton>
+        }
+      >
+        <SectionTitle style={styles.title}>{t('cardTitle')}</SectionTitle>
+        <DebitCardSection testID="UnlockDebitCardScreen" debitCardNumber={card?.debitCardNumber ?? ''} locked={card?.allTransactionsAllowed !== true} />
+        <View accessible style={styles.bullets}>
+          <SectionTitle>{t('bulletPointsLabel')}</SectionTitle>
+          <CheckedText type="check" text={t('firstBullet')} />
+          <CheckedText type="check" text={t('secondBullet')} />
+        </View>
+      </WorkingScreen>
+    </>
+  );
+}
+
+export function LockDebitCardSuccessScreen({ navigation }: { navigation: Nav }) {
+  useIntl();
+  const card = useAppSelector(debitCardSelectors.getDebitCardSelector).data;
+  const t = m.lockDebitCardSuccessMessage;
+  const title = useFirstText(() => t('title'));
+  const english = useFirstText(() => englishDebitCardMessages.lockDebitCardSuccessMessage('title'));
+  return (
+    <EndScreen testID="LockDebitCardSuccessScreen" type="success" title={title} message={t('message')} close={t('close')} onClose={() => navigation.goBack()} tracking={debitCardTagging.getLockDebitCardSuccessTrackState(english)}>
+      <DebitCardSection testID="LockDebitCardSuccessScreen" mode="row" debitCardNumber={card?.debitCardNumber ?? ''} locked />
+    </EndScreen>
+  );
+}
+
+export function UnlockDebitCardSuccessScreen({ navigation }: { navigation: Nav }) {
+  useIntl();
+  const card = useAppSelector(debitCardSelectors.getDebitCardSelector).data;
+  const t = m.unlockDebitCardSuccessMessage;
+  const title = useFirstText(() => t('title'));
+  const english = useFirstText(() => englishDebitCardMessages.unlockDebitCardSuccessMessage('title'));
+  return (
+    <EndScreen testID="UnlockDebitCardSuccessScreen" type="success" title={title} close={t('close')} onClose={() => navigation.goBack()} tracking={debitCardTagging.getUnlockDebitCardSuccessTrackState(english)}>
+      <DebitCardSection testID="UnlockDebitCardSuccessScreen" mode="row" debitCardNumber={card?.debitCardNumber ?? ''} />
+    </EndScreen>
+  );
+}
+
+export function ReplaceDebitCardScreen({ navigation }: { navigation: Nav }) {
+  useIntl();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const needAddress = useContext(AddressNeed);
+  useEffect(() => {
+    needAddress(true);
+    return () => needAddress(false);
+  }, [needAddress]);
+  const card = useAppSelector(debitCardSelectors.getDebitCardSelector).data;
+  const state = useAppSelector(debitCardSelectors.replaceDebitCardSelector);
+  const { formattedCurrentAddress, addressLoading } = useFormattedAddress(true);
+  const t = m.replaceDebitCardMessage;
+  const addressChanged = errorTypeOf(state.error) === DebitCardErrorType.ADDRESS_CHANGED;
+  useEffect(() => {
+    if (!addressChanged) return;
+    navigation.navigate('AddressChangedScreen');
+    dispatch(debitCardActions.replaceDebitCard.reset());
+  }, [addressChanged, navigation, dispatch]);
+  const warns = card?.showLSWarning === true && Boolean(card.issueDate);
+  const warning = warns ? t('duplicateRequestMessage', { date: formatDate(card?.issueDate, 'long') }) : undefined;
+  const englishWarning = warns ? englishDebitCardMessages.replaceDebitCardMessage('duplicateRequestMessage', { date: formatDate(card?.issueDate, 'long', 'en-CA') }) : undefined;
+  const unlocked = card?.allTransactionsAllowed === true;
+  // Without a delivery address no card can be ordered: the client calls instead.
+  const noAddress = !addressLoading && (formattedCurrentAddress ?? []).length === 0;
+  const replace = () => {
+    if (card?.referenceId) dispatch(debitCardActions.replaceDebitCard({ referenceId: card.referenceId }));
+  };
+  const busy = addressLoading || requestBusy(state);
+  return (
+    <>
+      <TrackState {...debitCardTagging.getReplaceDebitCardTrackState(englishWarning)} />
+      <WorkingScreen
+        testID="ReplaceDebitCardScreen"
+        navigation={navigation}
+        busy={busy}
+        footer={
+          noAddress ? (
+            <DebitPhoneRow testID="ReplaceDebitCardScreen.phone" />
+          ) : (
+            <PrimaryButton testID="ReplaceDebitCardScreen.replace" disabled={state.submitting} onPress={replace}>
+              {t('replace')}
+            </PrimaryButton>
+          )
+        }
+      >
+        {warning ? (
+          <Alert type="warning" scrollTo title={t('duplicateRequestTitle')} testID="ReplaceDebitCardScreen.duplicateRequest">
+            {warning}
+          </Alert>
+        ) : null}
+        <Alert testID="ReplaceDebitCardScreen.header">{t('header')}</Alert>
+        <SectionTitle style={styles.title}>{t('cardTitle')}</SectionTitle>
+        <DebitCardSection testID="ReplaceDebitCardScreen" debitCardNumber={card?.debitCardNumber ?? ''} locked={!unlocked} />
+        <Address testID="ReplaceDebitCardScreen" address={formattedCurrentAddress} />
+        {unlocked ? (
+          <Alert type="information" rounded title={t('cantWaitTitle')} linkLabel={t('cantWaitLink')} onPress={() => navigation.navigate('LockDebitCardScreen')} testID="ReplaceDebitCardScreen.cantWait">
+            {t('cantWaitBody')}
+          </Alert>
+        ) : null}
+        <View accessible style={styles.bullets}>
+          <SectionTitle>{t('bulletPointsTitle')}</SectionTitle>
+          <CheckedText type="cross" text={t('firstBullet')} />
+          <CheckedText type="cross" text={t('secondBullet')} />
+          <CheckedText type="check" text={t('thirdBullet')} />
+        </View>
+        <FormattedText appearance="muted" style={styles.bottom} onPressLink={(url: string) => void openURL(url)}>
+          {t('bottomMessage')}
+        </FormattedText>
+      </WorkingScreen>
+    </>
+  );
+}
+
+export function AddressChangedScreen({ navigation }: { navigation: Nav }) {
+  useIntl();
+  const dispatch = useAppDispatch();
+  const card = useAppSelector(debitCardSelectors.getDebitCardSelector).data;
+  const t = m.addressChangedMessage;
+  const title = useFirstText(() => t('title'));
+  const english = useFirstText(() => englishDebitCardMessages.addressChangedMessage('title'));
+  const lockLink =
+    card?.allTransactionsAllowed === true ? (
+      <PrimaryButton
+        appearance="secondary"
+        testID="addressChanged.lockCard"
+        onPress={() => {
+          dispatch(debitCardActions.replaceDebitCard.reset());
+          navigation.navigate('LockDebitCardScreen');
+        }}
+      >
+        {t('lockCardLink')}
+      </PrimaryButton>
+    ) : null;
+  return (
+    <EndScreen
+      testID="addressChanged"
+      type="warning"
+      title={title}
+      message={t('message')}
+      close={t('close')}
+      footerExtra={lockLink}
+      onClose={() => navigation.getParent()?.goBack()}
+      tracking={debitCardTagging.getAddressChangedTrackState(english)}
+    />
+  );
+}
+
+export function ReplaceDebitCardSuccessScreen({ navigation }: { navigation: Nav }) {
+  useIntl();
+  const card = useAppSelector(debitCardSelectors.getDebitCardSelector).data;
+  const { formattedCurrentAddress } = useFormattedAddress(true);
+  const t = m.replaceDebitCardSuccessMessage;
+  const title = useFirstText(() => t('title'));
+  const english = useFirstText(() => englishDebitCardMessages.replaceDebitCardSuccessMessage('title'));
+  return (
+    <EndScreen testID="ReplaceDebitCardSuccessScreen" type="success" title={title} message={t('message')} close={t('close')} onClose={() => navigation.goBack()} tracking={debitCardTagging.getReplaceDebitCardSuccessTrackState(english)}>
+      <DebitCardSection testID="ReplaceDebitCardSuccessScreen" mode="row" debitCardNumber={card?.debitCardNumber ?? ''} />
+      <Address testID="ReplaceDebitCardSuccessScreen" mode="row" address={formattedCurrentAddress} />
+    </EndScreen>
+  );
+}
+
+function EditCardLimitTitle({ title, subtitle }: { title: string; subtitle: string }) {
+  const styles = useStyles();
+  return (
+    <View accessible accessibilityLabel={`${title}, ${subtitle}`} style={styles.title}>
+      <SectionTitle>{title}</SectionTitle>
+      <Text appearance="muted">{subtitle}</Text>
+    </View>
+  );
+}
+
+function AmountLimitField({ testID, fieldName, title }: { testID: string; fieldName: (typeof LIMIT_FIELDS)[number]; title: string }) {
+  const field = useFormField<number | undefined>(fieldName);
+  return (
+    <FormField title={title}>
+      <AmountInput
+        testID={testID}
+        appearance="input"
+        locale={getLocale()}
+        value={field.value}
+        invalid={field.invalid}
+        accessibilityLabel={title}
+        onBlur={field.onBlur}
+        onValueChanged={(value) => field.onChange(value)}
+      />
+      {field.invalid && field.error ? (
+        <ValidationError testID={`${testID}.error`}>{m.formatEditCardLimitMessage('amountLimitError', { error: field.error.type })}</ValidationError>
+      ) : null}
+    </FormField>
+  );
+}
+
+export function EditCardLimitsScreen({ navigation, route }: { navigation: Nav; route: RouteProp<Record<string, { isFromDebitHub?: boolean } | undefined>, string> }) {
+  useIntl();
+  const styles = useDebitStyles();
+  const local = useStyles();
+  const dispatch = useAppDispatch();
+  const card = useAppSelector(debitCardSelectors.getDebitCardSelector).data;
+  const state = useAppSelector(debitCardSelectors.getModifyCardLimitsState);
+  const [{ values, maxima }] = useState(() => limitsOf(card));
+  const [schema] = useState(() => createEditCardLimitValidationSchema(maxima));
+  const form = useForm<LimitValues>({ mode: 'onChange', defaultValues: values, resolver: schemaResolver<LimitValues>(schema) });
+  const [formError, setFormError] = useState(false);
+  const { trackAction } = useTagging(debitCardTagging.editDebitCardLimitTrackState);
+  const t = m.formatEditCardLimitMessage;
+  const isFromDebitHub = route.params?.isFromDebitHub === true;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('title') });
+  }, [navigation, t]);
+  useEffect(() => {
+    if (!state.completed) return;
+    const hub = { screen: 'DebitCardHubScreen', params: { limitsSuccess: true } };
+    if (isFromDebitHub) navigation.popTo(CardRoute.DebitCard, hub);
+    else navigation.replace(CardRoute.DebitCard, hub);
+  }, [state.completed, isFromDebitHub, navigation]);
+
+  const send = (limits: LimitValues) => {
+    if (!card?.key) return;
+    dispatch(debitCardActions.modifyCardLimits({ key: card.key, ...limits }));
+  };
+  const maximize = () => {
+    for (const field of LIMIT_FIELDS) form.setValue(field, maxima[MAX_OF[field]], { shouldValidate: true, shouldTouch: true });
+    setFormError(false);
+    trackAction('clickCTA', debitCardTagging.editDebitCardLimitMaximizeTrackAction);
+  };
+  const confirm = () => {
+    if (state.submitting) return;
+    setFormError(false);
+    const invalid = Object.keys(validate(schema, form.getValues()).errors).length > 0;
+    void form.handleSubmit(send)();
+    if (invalid && form.formState.submitCount > 0) setFormError(true);
+    trackAction('clickCTA', debitCardTagging.editDebitCardLimitSaveTrackAction);
+  };
+  const failure = state.error !== undefined ? toSubmissionError(state.error) : undefined;
+  const outcome = failure && isUnknownOutcome(failure) ? getUnknownOutcomeMessage() : undefined;
+  const busy = state.submitting || state.completed;
+  const subtitle = (max: number) => t('dailyLimitSubtitle', { value: formatNumber(max, 'currency') });
+  return (
+    <View style={styles.root}>
+      <TrackState {...debitCardTagging.editDebitCardLimitTrackState} />
+      <LoadingScreen testID="editCardLimit.loading" loading={busy} loadingBehavior="hide">
+        <FormProvider {...form}>
+          <Screen
+            testID="editCardLimit.form"
+            contentContainerStyle={styles.content}
+            footer={
+              <Footer testID="editCardLimit.form.footer">
+                <PrimaryButton appearance="secondary" testID="editCardLimit.form.maximizeLimits" onPress={maximize}>
+                  {t('maximize')}
+                </PrimaryButton>
+                <PrimaryButton testID="editCardLimit.form.modifyLimits" disabled={state.submitting} onPress={confirm}>
+                  {t('confirm')}
+                </PrimaryButton>
+              </Footer>
+            }
+          >
+            <ReadableWidth style={styles.column}>
+              {formError ? (
+                <Alert type="error" scrollTo testID="editCardLimit.form.formError">
+                  {t('formError')}
+                </Alert>
+              ) : null}
+              {failure ? (
+                <Alert type="error" scrollTo dismissable title={outcome?.title ?? t('alertFormSubmissionFailureTitle')} testID="editCardLimit.form.formSubmissionFailed">
+                  {outcome?.message ?? t('alertFormSubmissionFailureContent')}
+                </Alert>
+              ) : null}
+              <View style={local.fields}>
+                <EditCardLimitTitle title={t('purchaseLimitsTitle')} subtitle={subtitle(maxima.canadaPurchaseMaxLimit)} />
+                <AmountLimitField testID="editCardLimit.input.canadaPurchaseLimit" fieldName="canadaPurchaseLimit" title={t('fieldCanada')} />
+                <AmountLimitField testID="editCardLimit.input.internationalPurchaseLimit" fieldName="internationalPurchaseLimit" title={t('fieldInternational')} />
+                <EditCardLimitTitle title={t('withdrawalLimitsTitle')} subtitle={subtitle(maxima.canadaWithdrawalMaxLimit)} />
+                <AmountLimitField testID="editCardLimit.input.canadaWithdrawalLimit" fieldName="canadaWithdrawalLimit" title={t('fieldCanada')} />
+                <AmountLimitField testID="editCardLimit.input.internationalWithdrawalLimit" fieldName="internationalWithdrawalLimit" title={t('fieldInternational')} />
+              </View>
+            </ReadableWidth>
+          </Screen>
+        </FormProvider>
+      </LoadingScreen>
+    </View>
+  );
+}
+
+function OperationsGenericErrorScreen(props: { navigation: Nav }) {
+  useIntl();
+  const lock = useAppSelector(debitCardSelectors.getLockDebitCardState);
+  const unlock = useAppSelector(debitCardSelectors.getUnlockDebitCardState);
+  const replace = useAppSelector(debitCardSelectors.replaceDebitCardSelector);
+  const lost = [lock.error, unlock.error, replace.error].some((error) => error !== undefined && isUnknownOutcome(toSubmissionError(error)));
+  if (!lost) return <GenericErrorScreen navigation={props.navigation} />;
+  const outcome = getUnknownOutcomeMessage();
+  return (
+    <EndScreen
+      testID="GenericErrorScreen"
+      type="warning"
+      title={outcome.title}
+      message={outcome.message}
+      close={m.genericErrorMessage('close')}
+      buttonTestID="GenericErrorScreen.button"
+      onClose={() => props.navigation.goBack()}
+      tracking={debitCardTagging.errorTrackState}
+    />
+  );
+}
+
+const bare = { headerShown: false };
+
+/** The screens that change the debit card, the gates before them and the screens that end them. */
+export function DebitCardOperationsNavigator() {
+  useIntl();
+  const dispatch = useAppDispatch();
+  const [needsAddress, setNeedsAddress] = useState(false);
+  const { successes, errors, loading, debitCard } = useDebitCardOperation(needsAddress);
+  const rao = useRaoExternalNavigation(cardStatusChecks.isNotAdmissible(errors.getDebitCardError));
+  const isError = errors.isError;
+  useEffect(
+    () => () => {
+      dispatch(debitCardActions.lockCard.reset());
+      dispatch(debitCardActions.unlockCard.reset());
+      dispatch(debitCardActions.modifyCardLimits.reset());
+      dispatch(debitCardActions.replaceDebitCard.reset());
+      dispatch(userService.actions.getCivicAddresses.reset());
+    },
+    [dispatch],
+  );
+  const t = m;
+  return (
+    <AddressNeed.Provider value={setNeedsAddress}>
+      <LoadingScreen testID="debitCardOperations.loading" loading={loading || rao.loading}>
+        <Stack.Navigator screenOptions={screenOptions}>
+          {cardStatusChecks.isSecurityBlocked(debitCard) ? (
+            <Stack.Screen name="SecurityBlockedScreen" component={SecurityBlockedScreen} options={bare} />
+          ) : cardStatusChecks.isNotAdmissible(errors.getDebitCardError) ? (
+            <Stack.Screen name="NotAdmissibleAccountScreen" component={NotAdmissibleAccountScreen as never} options={bare} initialParams={{ mode: 'debit-card' }} />
+          ) : isError ? (
+            <Stack.Screen name="GenericErrorScreen" component={OperationsGenericErrorScreen} options={bare} />
+          ) : successes.lockSuccess ? (
+            <Stack.Screen name="LockDebitCardSuccessScreen" component={LockDebitCardSuccessScreen} options={bare} />
+          ) : successes.unlockSuccess ? (
+            <Stack.Screen name="UnlockDebitCardSuccessScreen" component={UnlockDebitCardSuccessScreen} options={bare} />
+          ) : successes.replaceSuccess ? (
+            <Stack.Screen name="ReplaceDebitCardSuccessScreen" component={ReplaceDebitCardSuccessScreen} options={bare} />
+          ) : (
+            <>
+              <Stack.Screen name="EditCardLimitsScreen" component={EditCardLimitsScreen} />
+              <Stack.Screen name="ReplaceDebitCardScreen" component={ReplaceDebitCardScreen} options={{ title: t.replaceDebitCardMessage('title') }} />
+              <Stack.Screen name="AddressChangedScreen" component={AddressChangedScreen} options={bare} />
+              <Stack.Screen name="UnlockDebitCardScreen" component={UnlockDebitCardScreen} options={{ title: t.unlockDebitCardMessage('title') }} />
+              <Stack.Screen name="LockDebitCardScreen" component={LockDebitCardScreen} options={{ title: t.lockDebitCardMessage('title') }} />
+            </>
+          )}
+        </Stack.Navigator>
+      </LoadingScreen>
+    </AddressNeed.Provider>
+  );
+}

@@ -1,0 +1,631 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { FormProvider, type Resolver, useForm, useFormContext as useFormContextSafe, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { NotAdmissibleAccount, useAccounts } from '@velmora/accounts';
+import {
+  Account,
+  Alert,
+  AlertPopup,
+  CheckboxRow,
+  Confirmation,
+  DatePicker,
+  defaultScreenOptions,
+  EmptyState,
+  EmptyStateText,
+  EmptyStateTitle,
+  FontWeight,
+  Footer,
+  FormattedText,
+  FormField,
+  Icon,
+  LoadingScreen,
+  makeStyles,
+  MultiPicker,
+  PrimaryButton,
+  ReadableWidth,
+  Screen,
+  Svgs,
+  Text,
+  TextInput,
+  Touchable,
+  useBrandTheme,
+  useTheme,
+  ValidationError,
+} from '@velmora/design-system';
+import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
+import { type RootStateLike, useIntl } from '@velmora/service-toolkit';
+import { TaggingForm, TrackState, useTagging } from '@velmora/telemetry';
+
+import { CREDIT_CARD } from '../constants';
+import { debitCardActions, debitCardSelectors } from '../services/debitCardService';
+import { DebitCardErrorType } from '../services/errors';
+import {
+  type EligibleCard,
+  fromCountriesToLabelValuePairs,
+  fromFormValuesToGraphInput,
+  fromTravelNotificationModelToFormViewModel,
+  fromTravelNotificationModelToSummaryViewModel,
+  travelNoticeSelectors as S,
+  type TravelNotificationDetail,
+  type TravelNotificationFormValues,
+  type TravelNotificationSummary,
+} from '../services/travelNotices';
+import { travelNotificationActions as A } from '../services/travelNotificationService';
+import { MAX_COUNTRIES, TravelNotificationFormValidationSchema } from './travelForm';
+import { travelMessages as messages } from './travelMessages';
+import { ACTION_INTERACTIONS, ACTIONS_CLICK_CTA, CONFIRMATION_EVENT_ID, FLOW_IDS, RouteName, taggingPlanProps, UCS_IDs } from './travelTagging';
+
+type Nav = StackNavigationProp<ParamListBase>;
+type Params<P extends object> = RouteProp<Record<string, P | undefined>, string>;
+const Stack = createStackNavigator();
+const t = messages.formatMessage;
+
+const useStyles = makeStyles(({ colors }) => ({
+  root: { flex: 1, backgroundColor: colors.white_black },
+  content: { padding: 16 },
+  column: { gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  rowText: { flex: 1, gap: 2 },
+  bold: { fontWeight: FontWeight.bold },
+  dates: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  separator: { height: 1, backgroundColor: colors.grey200_grey700 },
+  header: { fontWeight: FontWeight.bold, marginTop: 8 },
+  check: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  checkText: { flex: 1 },
+}));
+
+const step = (ucs: number, name: string, extra: Record<string, unknown> = {}) => ({ ...taggingPlanProps, stepId: ucs, ucsId: `UCS-travel-notification-${ucs}`, stepName: name, flowId: name, ...extra });
+
+/** One notice in the list, or on the confirmation without a press. */
+export function ListItem({ travelNotification, onPress, testID }: { travelNotification: TravelNotificationSummary; onPress?: () => void; testID: string }) {
+  const styles = useStyles();
+  const brand = useBrandTheme();
+  const content = (
+    <>
+      <View style={styles.rowText}>
+        <Text style={styles.bold}>{travelNotification.reason}</Text>
+        <Text appearance="muted">{travelNotification.countries}</Text>
+        <View style={styles.dates}>
+          <Icon svg={Svgs.SvgFrequency} size="small" />
+          <Text>{travelNotification.travelDates}</Text>
+        </View>
+      </View>
+      {onPress ? <Icon svg={Svgs.SvgArrowRight} size="small" color={brand.linkColor} /> : null}
+    </>
+  );
+  return (
+    <>
+      {onPress ? (
+        <Touchable testID={testID} accessibilityRole="button" monitoringFallbackLabel="TravelNotice" onPress={onPress} style={styles.row}>
+          {content}
+        </Touchable>
+      ) : (
+        <View testID={testID} accessible style={styles.row}>
+          {content}
+        </View>
+      )}
+      <View style={styles.separator} />
+    </>
+  );
+}
+
+const errorTypeOf = (error: unknown) => (typeof error === 'object' && error !== null ? (error as { errorType?: string }).errorType : undefined);
+
+export function HomeScreen({ navigation }: { navigation: Nav }) {
+  useIntl();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const list = useAppSelector(S.getTravelNotificationState);
+  const { travelNotifications, countries } = useAppSelector(S.getTravelNotifications);
+  const accounts = useAccounts();
+  const debit = useAppSelector(debitCardSelectors.getDebitCardSelector);
+  const masterCards = useAppSelector(S.getMasterCards);
+  const mono = useAppSelector(S.isMonoProduct);
+  const deleted = useAppSelector(S.getDeletedTravelNotification);
+  const updated = useAppSelector(S.getUpdatedTravelNotification);
+  const { trackAction } = useTagging(taggingPlanProps);
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    dispatch(A.getTravelNotifications());
+    dispatch(debitCardActions.getDebitCard());
+    setStarted(true);
+  }, [dispatch]);
+  const accountsFailed = accounts.error !== undefined && accounts.error !== null;
+  const debitFailed = debit.error !== undefined;
+  const notFound = debitFailed && errorTypeOf(debit.error) === DebitCardErrorType.NO_DEBITCARD_FOUND;
+  const notAdmissible = notFound && accounts.initialized === true && masterCards.length === 0;
+  const failed = list.failed || accountsFailed || (debitFailed && !notFound);
+  useEffect(() => {
+    if (notAdmissible) navigation.reset({ index: 0, routes: [{ name: RouteName.NotAdmissible }] });
+    else if (failed) navigation.navigate(RouteName.Error, { isExit: true });
+  }, [notAdmissible, failed, navigation]);
+  // Once every load has ended, a single-product client is moved on by the rules above, never left waiting.
+  const loadsEnded = started && !list.fetching && !debit.fetching && accounts.loading !== true && (accounts.initialized === true || accountsFailed);
+  const loading = !loadsEnded || (mono && !notAdmissible && !failed && !loadsEnded);
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('home.title'), headerShown: !loading });
+  }, [navigation, loading]);
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        dispatch(A.deleteTravelNotification.reset());
+        dispatch(A.updateTravelNotification.reset());
+      },
+      [dispatch],
+    ),
+  );
+  const rows = useMemo(() => travelNotifications.map((notice) => ({ notice, row: fromTravelNotificationModelToSummaryViewModel(notice, countries) })), [travelNotifications, countries]);
+  const add = () => {
+    trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.GO_TO_ADD_TRAVEL_NOTIFICATION });
+    navigation.navigate(RouteName.Edit);
+  };
+  const empty = rows.length === 0;
+  return (
+    <View style={styles.root}>
+      <TrackState {...step(UCS_IDs.HomeScreen, FLOW_IDS.VIEW_LIST, { stepType: 'first' })} />
+      <LoadingScreen testID="travelNotification.loading" loading={loading}>
+        <Screen
+          testID="travelNotification"
+          contentContainerStyle={styles.content}
+          safeArea="bottom"
+          footer={
+            <Footer>
+              <PrimaryButton testID="travelNotification.addTrip" onPress={add}>
+                {t('home.addTrip')}
+              </PrimaryButton>
+            </Footer>
+          }
+        >
+          <ReadableWidth style={styles.column}>
+            {deleted.result ? (
+              <Alert type="success" dismissable icon={null} testID="travelNotification.deleteSuccess">
+                {t('home.deleteSuccess', { reason: deleted.result.reason })}
+              </Alert>
+            ) : null}
+            {updated.result ? (
+              <Alert type="success" dismissable icon={null} testID="travelNotification.updatedSuccess">
+                {t('home.updatedSuccess', { reason: updated.result.reason })}
+              </Alert>
+            ) : null}
+            {empty ? (
+              <EmptyState icon={Svgs.SvgGlobe} size="large" testID="listEmpty">
+                <EmptyStateTitle testID="listEmpty.title">{t('listEmpty.noTravelNotificationsTitle')}</EmptyStateTitle>
+                <EmptyStateText testID="listEmpty.text">{t('listEmpty.noTravelNotificationsText')}</EmptyStateText>
+              </EmptyState>
+            ) : (
+              <View testID="travelNotification.list">
+                <Text style={styles.header}>Bon voyage!</Text>
+                {rows.map(({ row }, index) => (
+                  <ListItem
+                    key={row.notificationNumber}
+                    testID={`travelNotification.${index}`}
+                    travelNotification={row}
+                    onPress={() => {
+                      trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.GO_TO_DETAIL_TRAVEL_NOTIFICATION });
+                      navigation.navigate(RouteName.Detail, { notificationNumber: row.notificationNumber });
+                    }}
+                  />
+                ))}
+              </View>
+            )}
+          </ReadableWidth>
+        </Screen>
+      </LoadingScreen>
+    </View>
+  );
+}
+
+export function Detail({ travelNotificationDetail: detail, testID = 'detail' }: { travelNotificationDetail: TravelNotificationDetail; testID?: string }) {
+  const styles = useStyles();
+  return (
+    <View testID={testID} style={styles.column}>
+      <Text style={styles.header} accessibilityRole="header">
+        {t('detail.cardsProtected', { count: detail.cards.length })}
+      </Text>
+      {detail.cards.map((card, index) => (
+        <Account
+          key={card.accountNumber ?? card.accountKey}
+          testID={`${testID}.card.${index}`}
+          accountNumber={card.accountNumber}
+          productName={card.productName}
+          accountType={card.type === CREDIT_CARD ? 'creditCard' : 'default'}
+          icon={card.type === CREDIT_CARD ? Svgs.SvgMastercardColor : undefined}
+        />
+      ))}
+      <Text style={styles.header} accessibilityRole="header">
+        {t('detail.travelDetails')}
+      </Text>
+      <View>
+        <Text appearance="muted">{t('detail.departureDate')}</Text>
+        <Text testID={`${testID}.departureDate`}>{detail.departureDate}</Text>
+      </View>
+      <View>
+        <Text appearance="muted">{t('detail.returnDate')}</Text>
+        <Text testID={`${testID}.returnDate`}>{detail.returnDate}</Text>
+      </View>
+      <Text style={styles.header} accessibilityRole="header">
+        {t('detail.destinations')}
+      </Text>
+      {detail.countries.map((name) => (
+        <Text key={name} testID={`${testID}.${name}`}>
+          {name}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export function DetailScreen({ navigation, route }: { navigation: Nav; route: Params<{ notificationNumber?: string }> }) {
+  useIntl();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const number = route.params?.notificationNumber;
+  const notice = useAppSelector((state: RootStateLike) => S.getTravelNotification(state, number));
+  const { travelNotificationDetail, fetchingDebitCard } = useAppSelector((state: RootStateLike) => S.getTravelNotificationDetails(state, number));
+  const accounts = useAccounts();
+  const deleted = useAppSelector(S.getDeletedTravelNotification);
+  const [asking, setAsking] = useState(false);
+  const { trackAction } = useTagging(taggingPlanProps);
+  const accountsFailed = accounts.error !== undefined && accounts.error !== null;
+  useLayoutEffect(() => {
+    navigation.setOptions({ ...(notice ? { title: notice.reason } : {}), headerShown: !deleted.submitting });
+  }, [navigation, notice, deleted.submitting]);
+  useEffect(() => {
+    if (accountsFailed) navigation.navigate(RouteName.Error);
+  }, [accountsFailed, navigation]);
+  useEffect(() => {
+    if (deleted.completed) navigation.reset({ index: 0, routes: [{ name: RouteName.Home }] });
+    else if (deleted.failed) navigation.navigate(RouteName.Error);
+  }, [deleted.completed, deleted.failed, navigation]);
+  // A number no longer stored has nothing to show or change.
+  const missing = !notice && !deleted.submitting && !deleted.completed;
+  useEffect(() => {
+    if (missing && !fetchingDebitCard) navigation.replace(RouteName.Error);
+  }, [missing, fetchingDebitCard, navigation]);
+  const remove = () => {
+    setAsking(false);
+    trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.DELETION_MODAL_CONFIRM_BUTTON_CLICKED });
+    if (number && !deleted.submitting) dispatch(A.deleteTravelNotification(number, notice?.reason ?? ''));
+  };
+  const loading = accounts.loading === true || fetchingDebitCard || deleted.submitting;
+  return (
+    <View style={styles.root}>
+      <TrackState {...step(UCS_IDs.DetailScreen, FLOW_IDS.VIEW_DETAIL, deleted.completed ? { interaction: ACTION_INTERACTIONS.DELETION_CONFIRMED } : {})} />
+      <LoadingScreen testID="travelNotificationDetail.loading" loading={loading}>
+        <Screen
+          testID="travelNotificationDetail"
+          safeArea="bottom"
+          contentContainerStyle={styles.content}
+          footer={
+            <Footer>
+              <PrimaryButton
+                appearance="danger"
+                testID="travelNotificationDetail.delete"
+                onPress={() => {
+                  trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.DELETE_BUTTON_CLICKED });
+                  setAsking(true);
+                }}
+              >
+                {t('delete')}
+              </PrimaryButton>
+              <PrimaryButton
+                appearance="secondary"
+                testID="travelNotificationDetail.modify"
+                onPress={() => {
+                  trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.GO_TO_EDIT_TRAVEL_NOTIFICATION });
+                  navigation.navigate(RouteName.Edit, { notificationNumber: number, isEditMode: true });
+                }}
+              >
+                {t('modify')}
+              </PrimaryButton>
+            </Footer>
+          }
+        >
+          <ReadableWidth>
+            <Detail travelNotificationDetail={travelNotificationDetail} testID="travelNotificationDetail.detail" />
+          </ReadableWidth>
+        </Screen>
+      </LoadingScreen>
+      <AlertPopup
+        visible={asking}
+        title={t('detail.areYouSure')}
+        buttons={[
+          { id: 'delete', text: t('delete'), style: 'destructive', onPress: remove },
+          {
+            id: 'cancel',
+            text: t('cancel'),
+            style: 'cancel',
+            onPress: () => {
+              setAsking(false);
+              trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.DELETION_MODAL_CANCEL_BUTTON_CLICKED });
+            },
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+const travelResolver: Resolver<TravelNotificationFormValues> = (values) => {
+  const errors = TravelNotificationFormValidationSchema.validate(values);
+  if (Object.keys(errors).length === 0) return { values, errors: {} };
+  return { values: {}, errors: Object.fromEntries(Object.entries(errors).map(([field, key]) => [field, { type: 'rule', message: key }])) as never };
+};
+
+function FieldError({ name, testID }: { name: keyof TravelNotificationFormValues; testID: string }) {
+  const form = useWatchError(name);
+  return form ? <ValidationError testID={`${testID}.error`}>{t(form as never)}</ValidationError> : null;
+}
+function useWatchError(name: keyof TravelNotificationFormValues): string | undefined {
+  const { formState, getFieldState } = useFormContextSafe();
+  const state = getFieldState(name, formState);
+  return (state.isTouched || formState.isSubmitted) && state.error?.message ? state.error.message : undefined;
+}
+
+/** The notice's five values: its name, dates, countries and cards. */
+export function TravelNotificationForm({ cards, testID }: { cards: readonly EligibleCard[]; testID: string }) {
+  const styles = useStyles();
+  const { control, setValue } = useFormContextSafe<TravelNotificationFormValues>();
+  const values = useWatch({ control }) as TravelNotificationFormValues;
+  const { travelNotifications: _notices, countries } = useAppSelector(S.getTravelNotifications);
+  const items = useMemo(() => (fromCountriesToLabelValuePairs(countries) ?? []).map((item) => ({ ...item, testID: `${testID}.country.${item.value}` })), [countries, testID]);
+  const selected = values.selectedCards ?? [];
+  const set = <K extends keyof TravelNotificationFormValues>(name: K, value: TravelNotificationFormValues[K]) =>
+    setValue(name, value as never, { shouldValidate: true, shouldTouch: true, shouldDirty: true });
+  const toggle = (card: EligibleCard) =>
+    set('selectedCards', selected.some((chosen) => chosen.accountKey === card.accountKey) ? selected.filter((chosen) => chosen.accountKey !== card.accountKey) : [...selected, card]);
+  return (
+    <View testID={testID} style={styles.column}>
+      <FormField title={t('edit.nameLabel')}>
+        <TextInput testID={`${testID}.reason`} accessibilityLabel={t('edit.nameLabel')} value={values.reason ?? ''} maxLength={260} onChangeText={(text) => set('reason', text)} />
+        <FieldError name="reason" testID={`${testID}.reason`} />
+      </FormField>
+      <FormField title={t('edit.departureDateLabel')}>
+        <DatePicker testID={`${testID}.departureDate`} accessibilityLabel={t('edit.departureDateLabel')} formatDate="long" value={values.departureDate} onValueChange={(date) => set('departureDate', date)} />
+        <FieldError name="departureDate" testID={`${testID}.departureDate`} />
+      </FormField>
+      <FormField title={t('edit.returnDateLabel')}>
+        <DatePicker testID={`${testID}.returnDate`} accessibilityLabel={t('edit.returnDateLabel')} formatDate="long" value={values.returnDate} onValueChange={(date) => set('returnDate', date)} />
+        <FieldError name="returnDate" testID={`${testID}.returnDate`} />
+      </FormField>
+      <FormField title={t('edit.countriesLabel')}>
+        <MultiPicker<string>
+          testID={`${testID}.countries`}
+          title={t('edit.countriesLabel')}
+          accessibilityLabel={t('edit.countriesLabel')}
+          items={items}
+          selectedValues={values.visitedCountries ?? []}
+          emptyPlaceholder={t('edit.addCountry')}
+          appendPlaceholder={t('edit.addCountry')}
+          allowAppend={(values.visitedCountries ?? []).length < MAX_COUNTRIES}
+          onValueChange={(next) => set('visitedCountries', next)}
+        />
+        <FieldError name="visitedCountries" testID={`${testID}.countries`} />
+      </FormField>
+      <FormField title={t('edit.cardsLabel')}>
+        {cards.map((card) => (
+          <CheckboxRow key={card.accountKey} testID={`${testID}.card.${card.accountKey}`} checked={selected.some((chosen) => chosen.accountKey === card.accountKey)} onPress={() => toggle(card)}>
+            <Account accountNumber={card.accountNumber} productName={card.productName} accountType={card.type === CREDIT_CARD ? 'creditCard' : 'default'} icon={card.type === CREDIT_CARD ? Svgs.SvgMastercardColor : undefined} />
+          </CheckboxRow>
+        ))}
+        <FieldError name="selectedCards" testID={`${testID}.cards`} />
+      </FormField>
+    </View>
+  );
+}
+
+export function EditScreen({ navigation, route }: { navigation: Nav; route: Params<{ notificationNumber?: string; isEditMode?: boolean }> }) {
+  useIntl();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const isEditMode = route.params?.isEditMode === true;
+  const number = route.params?.notificationNumber;
+  const notice = useAppSelector((state: RootStateLike) => S.getTravelNotification(state, number));
+  const { travelNotificationDetail, eligibleCards, fetchingDebitCard } = useAppSelector((state: RootStateLike) => S.getTravelNotificationDetails(state, number));
+  const accounts = useAccounts();
+  const created = useAppSelector(S.getCreatedTravelNotification);
+  const updated = useAppSelector(S.getUpdatedTravelNotification);
+  const [formError, setFormError] = useState(false);
+  const { trackAction } = useTagging(taggingPlanProps);
+  const [initial] = useState<TravelNotificationFormValues>(() =>
+    isEditMode && notice
+      ? fromTravelNotificationModelToFormViewModel(notice, travelNotificationDetail.cards)
+      : { reason: '', visitedCountries: [], selectedCards: travelNotificationDetail.cards },
+  );
+  const form = useForm<TravelNotificationFormValues>({ mode: 'onChange', defaultValues: initial, resolver: travelResolver });
+  useEffect(() => {
+    void form.trigger();
+  }, [form]);
+  const submitting = created.submitting || updated.submitting;
+  const accountsFailed = accounts.error !== undefined && accounts.error !== null;
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: isEditMode ? (notice?.reason ?? '') : t('navBar.title'), headerShown: !submitting });
+  }, [navigation, isEditMode, notice?.reason, submitting]);
+  useEffect(() => {
+    if (accountsFailed) navigation.navigate(RouteName.Error);
+  }, [accountsFailed, navigation]);
+  // An edit of a notice no longer stored has nothing to start from.
+  const missing = isEditMode && !notice && !updated.completed;
+  useEffect(() => {
+    if (missing) navigation.replace(RouteName.Error);
+  }, [missing, navigation]);
+  useEffect(() => {
+    if (created.completed) {
+      // A creation answered without its number has no confirmation to show: back to the list.
+      if (created.result?.notificationNumber) navigation.navigate(RouteName.Confirmation);
+      else navigation.reset({ index: 0, routes: [{ name: RouteName.Home }] });
+    } else if (created.failed) navigation.navigate(RouteName.Error);
+  }, [created.completed, created.failed, created.result, navigation]);
+  useEffect(() => {
+    if (updated.completed) navigation.reset({ index: 0, routes: [{ name: RouteName.Home }] });
+    else if (updated.failed) navigation.navigate(RouteName.Error);
+  }, [updated.completed, updated.failed, navigation]);
+  const send = (values: TravelNotificationFormValues) => {
+    const input = fromFormValuesToGraphInput(values);
+    if (isEditMode) {
+      trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.SUBMIT_EDIT_TRAVEL_NOTIFICATION });
+      dispatch(A.updateTravelNotification(input));
+    } else {
+      trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.SUBMIT_CREATE_TRAVEL_NOTIFICATION });
+      dispatch(A.createTravelNotification(input));
+    }
+  };
+  const save = () => {
+    if (submitting) return;
+    setFormError(false);
+    const invalid = Object.keys(TravelNotificationFormValidationSchema.validate(form.getValues())).length > 0;
+    void form.handleSubmit(send)();
+    if (invalid) setFormError(true);
+  };
+  const interaction = created.completed ? ACTION_INTERACTIONS.CREATION_CONFIRMED : updated.completed ? ACTION_INTERACTIONS.UPDATE_CONFIRMED : undefined;
+  return (
+    <View style={styles.root}>
+      <TrackState {...step(UCS_IDs.EditScreen, isEditMode ? FLOW_IDS.UPDATE : FLOW_IDS.CREATE, interaction ? { interaction } : {})} />
+      <LoadingScreen testID="travelNotificationEdit.loading" loading={accounts.loading === true || fetchingDebitCard || submitting} loadingBehavior="hide">
+        <FormProvider {...form}>
+          <Screen
+            testID="travelNotificationEdit"
+            contentContainerStyle={styles.content}
+            footer={
+              <Footer>
+                <PrimaryButton testID="travelNotificationEdit.submit" disabled={submitting} onPress={save}>
+                  {t('save')}
+                </PrimaryButton>
+              </Footer>
+            }
+          >
+            <ReadableWidth style={styles.column}>
+              {formError ? (
+                <Alert type="error" scrollTo testID="travelNotificationEdit.formError">
+                  {t('formError')}
+                </Alert>
+              ) : null}
+              <TravelNotificationForm cards={eligibleCards} testID="travelNotificationEdit.form" />
+            </ReadableWidth>
+          </Screen>
+        </FormProvider>
+      </LoadingScreen>
+    </View>
+  );
+}
+
+export function CheckedText({ message, testID }: { message: string; testID: string }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.check} testID={testID}>
+      <Icon svg={Svgs.SvgCheck} size="small" color={colors.mint_lightMint} />
+      <FormattedText style={styles.checkText}>{message}</FormattedText>
+    </View>
+  );
+}
+
+export function ConfirmationSuccess({ notificationNumber, navigation }: { notificationNumber: string; navigation: Nav }) {
+  const styles = useStyles();
+  const summary = useAppSelector((state: RootStateLike) => S.getTravelNotificationSummary(state, notificationNumber));
+  const close = () => navigation.reset({ index: 0, routes: [{ name: RouteName.Home }] });
+  useBackButton(close);
+  if (!summary) return null;
+  return (
+    <View style={styles.root}>
+      <TrackState {...step(UCS_IDs.ConfirmationScreen, FLOW_IDS.CONFIRMATION, { eventId: CONFIRMATION_EVENT_ID })} />
+      <Screen
+        testID="travelNotificationConfirmation.screen"
+        safeArea="screen"
+        contentContainerStyle={styles.content}
+        footer={
+          <Footer>
+            <PrimaryButton testID="travelNotificationConfirmation.close" onPress={close}>
+              {t('close')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        <ReadableWidth style={styles.column}>
+          <Confirmation type="success" testID="travelNotificationConfirmation">
+            {t('confirmation.title')}
+          </Confirmation>
+          <View style={styles.separator} />
+          <ListItem travelNotification={summary} testID="travelNotificationConfirmation.details" />
+          <Text style={styles.header} accessibilityRole="header">
+            {t('confirmation.goodToKnow.title')}
+          </Text>
+          {(['1', '2', '3', '4'] as const).map((n) => (
+            <CheckedText key={n} testID={`travelNotificationConfirmation.goodToKnow.${n}`} message={t(`confirmation.goodToKnow.${n}`)} />
+          ))}
+        </ReadableWidth>
+      </Screen>
+    </View>
+  );
+}
+
+export function ConfirmationScreen({ navigation }: { navigation: Nav }) {
+  useIntl();
+  const created = useAppSelector(S.getCreatedTravelNotification);
+  if (created.failed) return <ErrorScreen navigation={navigation} route={{ key: 'Error', name: RouteName.Error, params: undefined }} />;
+  const number = created.result?.notificationNumber;
+  return number ? <ConfirmationSuccess notificationNumber={number} navigation={navigation} /> : null;
+}
+
+export function ErrorScreen({ navigation, route }: { navigation: Nav; route: Params<{ isExit?: boolean }> }) {
+  useIntl();
+  const styles = useStyles();
+  const exit = route.params?.isExit === true;
+  const close = () => (exit ? navigation.getParent()?.goBack() : navigation.reset({ index: 0, routes: [{ name: RouteName.Home }] }));
+  useBackButton(close);
+  return (
+    <View style={styles.root}>
+      <TrackState {...step(UCS_IDs.ErrorScreen, 'errorPage')} />
+      <Screen
+        testID="travelNotificationError.screen"
+        safeArea="screen"
+        contentContainerStyle={styles.content}
+        footer={
+          <Footer>
+            <PrimaryButton testID="travelNotificationError.close" onPress={close}>
+              {t('close')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        <Confirmation type="error" testID="travelNotificationError" confirmationText={t('screen.error.message')}>
+          {t('screen.error.title')}
+        </Confirmation>
+      </Screen>
+    </View>
+  );
+}
+
+export function NotAdmissibleAccountScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  useIntl();
+  useBackButton(() => navigation.goBack());
+  return (
+    <>
+      <TrackState {...taggingPlanProps} stepName="notAdmissibleAccount" />
+      <NotAdmissibleAccount screenTestID="travel-notification" onButtonPress={() => navigation.goBack()} />
+    </>
+  );
+}
+
+const bare = { headerShown: false };
+const screenOptions = { ...defaultScreenOptions(), headerTitleStyle: { width: '100%' as const } };
+
+/** The travel notices: the list, a notice's detail, its form, and what ends them. */
+export function TravelNotificationNavigator() {
+  useIntl();
+  return (
+    <TaggingForm {...taggingPlanProps} flowId="travelNotification">
+      <Stack.Navigator initialRouteName={RouteName.Home} screenOptions={screenOptions}>
+        <Stack.Screen name={RouteName.Home} component={HomeScreen} />
+        <Stack.Screen name={RouteName.Detail} component={DetailScreen} />
+        <Stack.Screen name={RouteName.Edit} component={EditScreen} />
+        <Stack.Screen name={RouteName.NotAdmissible} component={NotAdmissibleAccountScreen} options={bare} />
+        <Stack.Screen name={RouteName.Confirmation} component={ConfirmationScreen} options={{ ...bare, gestureEnabled: false }} />
+        <Stack.Screen name={RouteName.Error} component={ErrorScreen} options={{ ...bare, gestureEnabled: false }} />
+      </Stack.Navigator>
+    </TaggingForm>
+  );
+}

@@ -1,0 +1,42 @@
+import { validate, z } from '@velmora/service-toolkit';
+
+import type { TravelNotificationFormValues } from '../services/travelNotices';
+
+export const MAX_COUNTRIES = 8;
+const MAX_CARDS = 8;
+
+const ACCENTED = 'áàâäãåçéèêëíìîïñóòôöõúùûüýÿæœÁÀÂÄÃÅÇÉÈÊËÍÌÎÏÑÓÒÔÖÕÚÙÛÜÝŸÆŒ';
+const ALLOWED = new RegExp(`^[A-Za-z0-9${ACCENTED}_.,'\\- ]*$`);
+
+/** The rules of each field alone; the two return-date rules compare it with the departure. */
+const fieldSchema = z.object({
+  reason: z
+    .string({ error: 'edit.nameRequired' })
+    .min(1, 'edit.nameRequired')
+    .max(250, 'edit.nameTooLongError')
+    .refine((reason) => ALLOWED.test(reason), { message: 'edit.nameSpecialCharactersError', params: { type: 'reasonSpecialCharactersError' } }),
+  departureDate: z.date({ error: 'edit.departureDateRequired' }),
+  returnDate: z.date({ error: 'edit.returnDateRequired' }),
+  visitedCountries: z.array(z.string()).min(1, 'edit.countriesError').max(MAX_COUNTRIES, 'edit.countriesError'),
+  selectedCards: z.array(z.unknown()).min(1, 'edit.cardsError').max(MAX_CARDS, 'edit.cardsError'),
+});
+
+const oneYearAfter = (day: Date) => new Date(day.getFullYear() + 1, day.getMonth(), day.getDate(), day.getHours(), day.getMinutes());
+const isDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
+
+export type TravelFormErrors = Partial<Record<keyof TravelNotificationFormValues, string>>;
+
+/** Every failing rule, by field, as the catalogue key its field shows (the first failing rule of the field). */
+export const TravelNotificationFormValidationSchema = {
+  fields: fieldSchema,
+  validate(values: Partial<TravelNotificationFormValues>): TravelFormErrors {
+    const { errors } = validate(fieldSchema, values);
+    const found: TravelFormErrors = Object.fromEntries(Object.entries(errors).map(([field, error]) => [field, error.message]));
+    const { departureDate: departure, returnDate: back } = values;
+    if (!found.returnDate && isDate(back)) {
+      if (isDate(departure) && back.getTime() < departure.getTime()) found.returnDate = 'edit.returnShouldBeAfterDeparture';
+      else if (!isDate(departure) || back.getTime() >= oneYearAfter(departure).getTime()) found.returnDate = 'edit.maxReturnDateError';
+    }
+    return found;
+  },
+};

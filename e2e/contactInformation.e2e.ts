@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { pickDate } from './accountSummarySteps';
 import { reachSummary, useApp } from './harness';
-import { profileBank, signIn } from './profileDrivers';
+import { fillComingMove, profileBank, signIn } from './profileDrivers';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
 const JULIE = 'julie.fortin@example.test';
@@ -174,16 +173,7 @@ describe('contact information in the browser', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) adds Ann’s coming move from the moving alert, with its day after today', async (language) => {
     const page = await openContact(language, 'ann.lee@example.test');
-    await page.getByTestId('contactInformation.moving').click();
-    await page.getByTestId('editAddress.address.civicNumber').fill('24');
-    await page.getByTestId('editAddress.address.streetName').fill('Sussex Drive');
-    await page.getByTestId('editAddress.address.cityName').fill('Ottawa');
-    await page.getByTestId('editAddress.address.provinceCode').click();
-    await page.getByTestId('editAddress.address.provinceCode.CA-ON').click();
-    await page.getByTestId('editAddress.address.postalCode').fill('K1M 1M4');
-    await page.getByTestId('editAddress.proprietaryTypeCode').click();
-    await page.getByTestId('editAddress.proprietaryTypeCode.OWNER').click();
-    await pickDate(page, 'editAddress.startDate', '2031-09-01');
+    await fillComingMove(page, '2031-09-01');
     await app.checkAccessibility();
     await page.getByTestId('editAddress.save').click();
     await page.getByText(TEXTS[language].createdFutureAddress).waitFor();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { PROFILE_OPERATIONS } from '../src/profile/operationNames';
 import { pickDate } from './accountSummarySteps';
 import { reachSummary, useApp } from './harness';
-import { PROFILE_TEXTS, profileBank, signIn } from './profileDrivers';
+import { fillComingMove, PROFILE_TEXTS, profileBank, signIn } from './profileDrivers';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
 const JULIE = 'julie.fortin@example.test';
@@ -89,16 +89,7 @@ describe('the personal information’s edges in the browser', () => {
     // The bank's day is the same evening in Montréal.
     await app.control('/__sandbox/clock', { now: evening.now, frozen: true });
     const page = await openContact(language, ANN, { timezoneId: VANCOUVER, now: evening.now });
-    await page.getByTestId('contactInformation.moving').click();
-    await page.getByTestId('editAddress.address.civicNumber').fill('24');
-    await page.getByTestId('editAddress.address.streetName').fill('Sussex Drive');
-    await page.getByTestId('editAddress.address.cityName').fill('Ottawa');
-    await page.getByTestId('editAddress.address.provinceCode').click();
-    await page.getByTestId('editAddress.address.provinceCode.CA-ON').click();
-    await page.getByTestId('editAddress.address.postalCode').fill('K1M 1M4');
-    await page.getByTestId('editAddress.proprietaryTypeCode').click();
-    await page.getByTestId('editAddress.proprietaryTypeCode.OWNER').click();
-    await pickDate(page, 'editAddress.startDate', evening.tomorrow);
+    await fillComingMove(page, evening.tomorrow);
     await page.getByTestId('editAddress.save').click();
     await page.getByText(TEXTS[language].createdFutureAddress).waitFor();
     expect((await operations('CreateCivicAddress'))[0]?.variables).toMatchObject({ civicAddressInput: { startDate: evening.tomorrow } });
@@ -235,16 +226,7 @@ describe('the personal information’s edges in the browser', () => {
     app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 500 /);
     const t = TEXTS[language];
     const page = await openContact(language, ANN);
-    await page.getByTestId('contactInformation.moving').click();
-    await page.getByTestId('editAddress.address.civicNumber').fill('24');
-    await page.getByTestId('editAddress.address.streetName').fill('Sussex Drive');
-    await page.getByTestId('editAddress.address.cityName').fill('Ottawa');
-    await page.getByTestId('editAddress.address.provinceCode').click();
-    await page.getByTestId('editAddress.address.provinceCode.CA-ON').click();
-    await page.getByTestId('editAddress.address.postalCode').fill('K1M 1M4');
-    await page.getByTestId('editAddress.proprietaryTypeCode').click();
-    await page.getByTestId('editAddress.proprietaryTypeCode.OWNER').click();
-    await pickDate(page, 'editAddress.startDate', '2031-09-01');
+    await fillComingMove(page, '2031-09-01');
     // A move the bank holds for that day and the app does not list.
     await bank.fault([{ operation: PROFILE_OPERATIONS.CreateCivicAddress, times: 1, data: { createCivicAddress: { __typename: 'UserProfileError', type: 'DUPLICATE_START_DATE' } } }]);
     await page.getByTestId('editAddress.save').click();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { pickDate } from './accountSummarySteps';
 import { type AppSession,closeWhatsNew } from './harness';
 import { signInAs, signOut } from './signInSteps';
 
@@ -58,6 +59,20 @@ export async function reachInvitation(page: Page) {
 export async function later(page: Page) {
   await reachInvitation(page);
   await page.getByTestId('phoneAcquisitionIntroduction.later').click();
+}
+
+/** From the contact screen's moving alert, fills a move to 24 Sussex Drive, Ottawa, starting on `day`. */
+export async function fillComingMove(page: Page, day: string): Promise<void> {
+  await page.getByTestId('contactInformation.moving').click();
+  await page.getByTestId('editAddress.address.civicNumber').fill('24');
+  await page.getByTestId('editAddress.address.streetName').fill('Sussex Drive');
+  await page.getByTestId('editAddress.address.cityName').fill('Ottawa');
+  await page.getByTestId('editAddress.address.provinceCode').click();
+  await page.getByTestId('editAddress.address.provinceCode.CA-ON').click();
+  await page.getByTestId('editAddress.address.postalCode').fill('K1M 1M4');
+  await page.getByTestId('editAddress.proprietaryTypeCode').click();
+  await page.getByTestId('editAddress.proprietaryTypeCode.OWNER').click();
+  await pickDate(page, 'editAddress.startDate', day);
 }
 
 /** What the app keeps in the browser's plain storage, as one text. */

@@ -391,4 +391,18 @@ describe('payee changes of migrated clients', () => {
     await page.getByTestId('SearchBillersScreen.noSearchDemo').click();
     expect(await until(async () => asked, (urls) => urls.length > 0)).toEqual([address]);
   });
+
+  it('lets a 31st payee be tried while the list is still loading, and shows the bank’s refusal', async () => {
+    const page = await openLogin(app, 'en');
+    await signInAs(page, THIRTY);
+    await reachSummary(page);
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'BillCreditors', delayMs: 8000, times: 1 }] });
+    await page.getByTestId('tabBar.BillsTab').click();
+    await openAddForm(page, 'hydro');
+    await retype(page.getByTestId('AddBillCreditor.referenceNumber'), '999988887777');
+    await page.getByTestId('AddBillCreditor.continue').click();
+    await page.getByTestId('AddBillCreditor.error').getByText(REFUSALS.en.unknownCode).waitFor();
+    await app.checkAccessibility();
+    expect(await received(app, 'CreateBillCreditor')).toHaveLength(1);
+  });
 });

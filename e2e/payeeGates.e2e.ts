@@ -14,6 +14,8 @@ const ALL_DISABLED = 'rose.poirier@example.test';
 const MIGRATED = 'hugo.caron@example.test';
 // A credit card, his only product with the bank.
 const SINGLE_PRODUCT = 'leo.simard@example.test';
+// A line of credit that pays bills, her only product with the bank.
+const SINGLE_LINE_OF_CREDIT = 'marie.lavoie@example.test';
 
 const TEXTS = {
   en: { transactionOptions: 'Transaction options', technicalProblem: 'Technical problem', oneResult: '1 result found' },
@@ -55,6 +57,21 @@ describe('the payees hub’s gates and a failing biller search', () => {
     const options = page.getByTestId('billPayment.noActiveTransactionalAccountScreen.noTransactionalAccount.button.edit');
     await expect(options.innerText()).resolves.toBe(TEXTS[language].transactionOptions);
     await app.checkAccessibility();
+    await expect(page.getByTestId(OPENING).count()).resolves.toBe(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) with "rao.enabled" on: the single-product client gets the hub and one account opening, which the tab’s next focus does not reopen', async (language) => {
+    const page = await signInMigrated(app, language, SINGLE_LINE_OF_CREDIT, true);
+    await page.getByTestId('tabBar.BillsTab').click();
+    await page.getByTestId(OPENING).waitFor();
+    await page.goBack();
+    await HUB_SHOWN(page).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('tabBar.AccountSummaryTab').click();
+    await page.getByTestId('accountSummary').waitFor();
+    await page.getByTestId('tabBar.BillsTab').click();
+    await HUB_SHOWN(page).waitFor();
+    await page.waitForTimeout(500);
     await expect(page.getByTestId(OPENING).count()).resolves.toBe(0);
   });
 

@@ -29,7 +29,7 @@ describe('the payment history', () => {
     await page.getByTestId('tabBar.BillsTab').click();
     await page.getByTestId('Hub').waitFor();
     await page.getByTestId('Hub.tabs').getByText(language === 'en' ? 'History' : 'Historique', { exact: true }).click();
-    await page.getByTestId('Hub.payments.list').waitFor();
+    await page.getByTestId('Hub.payments.results').waitFor();
     return page;
   }
 
@@ -43,7 +43,7 @@ describe('the payment history', () => {
     await expect(ids(page, 'Hub.payments.upcomingPayments.').then((found) => found.filter((id) => rows.test(id)))).resolves.toHaveLength(5);
     // The four upcoming payments and the past one that failed. Badged: that one, the one to a payee
     // that no longer takes payments and the one to a reference the bank no longer takes.
-    await expect(page.getByTestId('Hub.payments.list').getByText(t.failed.toUpperCase(), { exact: true }).count()).resolves.toBe(3);
+    await expect(page.getByTestId('Hub.payments.results').getByText(t.failed.toUpperCase(), { exact: true }).count()).resolves.toBe(3);
     await app.checkAccessibility();
 
     // The electricity and the gym fall on one day: one header over both.

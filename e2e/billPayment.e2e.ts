@@ -60,7 +60,7 @@ describe('bill payment', () => {
     await page.getByTestId('Hub.payees.supplier.0').getByText('Énergie Nord').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('Hub.tabs').getByText(t.history, { exact: true }).click();
-    await page.getByTestId('Hub.payments.list').waitFor();
+    await page.getByTestId('Hub.payments.results').waitFor();
     await page.getByTestId('Hub.payments.end').waitFor({ state: 'attached' });
     await app.checkAccessibility();
     // A past payment opens its detail, with its confirmation number.

@@ -1,6 +1,7 @@
 import type { Benchmark } from '../harness';
 import { accountSummaryBenchmark } from './accountSummary';
 import { balanceGraphBenchmark } from './balanceGraph';
+import { billerSearchBenchmark } from './billerSearch';
 import { billHistoryBenchmark } from './billHistory';
 import { launchRoadBenchmark } from './launchRoad';
 import { signInStepBenchmark } from './signInStep';
@@ -8,4 +9,4 @@ import { startupBenchmark } from './startup';
 import { storeDispatchBenchmark } from './storeDispatch';
 import { transactionListBenchmark } from './transactionList';
 
-export const BENCHMARKS: Benchmark[] = [startupBenchmark, launchRoadBenchmark, transactionListBenchmark, storeDispatchBenchmark, accountSummaryBenchmark, balanceGraphBenchmark, signInStepBenchmark, billHistoryBenchmark];
+export const BENCHMARKS: Benchmark[] = [startupBenchmark, launchRoadBenchmark, transactionListBenchmark, storeDispatchBenchmark, accountSummaryBenchmark, balanceGraphBenchmark, signInStepBenchmark, billHistoryBenchmark, billerSearchBenchmark];

@@ -2,9 +2,11 @@
 // directory, the bills hub, and the switch to the newer payees package for migrated clients.
 export { billPaymentFlags, billPaymentPackage, HubRoot } from './billPaymentPackage';
 export {
+  billServiceApi,
   deletePayment,
   fetchPayments,
   fetchUpcomingPayments,
+  paymentServiceApi,
   updatePayment,
 } from './pay-a-bill/api/requests';
 export {
@@ -31,4 +33,5 @@ export type {
   UpcomingPayment,
   UpdatedPayment,
 } from './pay-a-bill/domain/types';
-export { paymentService } from './pay-a-bill/services/paymentService';
+export { paymentService, updateUpcomingPaymentReducer } from './pay-a-bill/services/paymentService';
+export { billPaymentServices } from './pay-a-bill/services/registration';

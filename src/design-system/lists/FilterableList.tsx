@@ -99,6 +99,11 @@ const isSectionList = <T,>(items: readonly T[] | readonly ListSection<T>[]): ite
   return items.length > 0 && typeof first === 'object' && first !== null && 'data' in first;
 };
 
+/** A titled section's header: its title on the header row. */
+function renderTitleHeader<T>({ section }: { section: SectionListData<T, ListSection<T>> }): ReactElement | null {
+  return section.title ? <HeaderRow>{section.title}</HeaderRow> : null;
+}
+
 /** What the list shows for the items, the filter text and the title. */
 export function listedSections<T>(
   items: readonly T[] | readonly ListSection<T>[],
@@ -146,6 +151,7 @@ export function FilterableList<T>({
   footer,
   testID = 'filterableList',
   renderItem,
+  renderSectionHeader = renderTitleHeader,
   onEndReached,
   ...props
 }: FilterableListProps<T>) {
@@ -213,7 +219,7 @@ export function FilterableList<T>({
             {...props}
             sections={sections}
             renderItem={drawRow}
-            renderSectionHeader={({ section }: { section: SectionListData<T, ListSection<T>> }) => (section.title ? <HeaderRow>{section.title}</HeaderRow> : null)}
+            renderSectionHeader={renderSectionHeader}
             refreshing={refreshing}
             ItemSeparatorComponent={ItemSeparatorComponent}
             ListEmptyComponent={draw(ListEmptyComponent) as ReactElement | null}

@@ -3,6 +3,7 @@ import { type CallConfig, getTimestamp, graphql, requiredProp, trim } from '@vel
 
 import { ALL_PAYMENTS_QUERY_PARAMS, type Filtering, type QueryParamsHolder, type Sorting } from '../domain/constants';
 import { EmptyPaymentAnswerError } from '../domain/paymentErrors';
+import { prepareCreateFormData, prepareCreatePaymentsFormData, prepareUpdateFormData } from '../domain/paymentInputs';
 import type {
   CreatedPayment,
   Payee,
@@ -209,7 +210,7 @@ export async function fetchPayeesVlm(params: SearchPayeeParams, options?: CallOp
 
 export type SavePayeeInput = { key: string; payeeId?: string; segmentCode?: string; billReferenceId?: string; clientDescription?: string };
 
-export async function savePayee(payeeParams: SavePayeeInput, options?: CallOptions): Promise<Payee> {
+export async function SavePayee(payeeParams: SavePayeeInput, options?: CallOptions): Promise<Payee> {
   const answer = await graphql.mutate<{ saveClientPayee?: Payee | null }>({
     query: SAVE_CLIENT_PAYEE,
     variables: { payeeParams },
@@ -242,3 +243,9 @@ export async function fetchPayeeCategories(options?: CallOptions): Promise<{ sup
   });
   return { suppliersCategories: answer?.suppliersCategories ?? undefined };
 }
+
+/** The bill service's request functions. */
+export const billServiceApi = { prepareCreateFormData, prepareCreatePaymentsFormData, makePayment, checkPayment };
+
+/** The payment service's request functions. */
+export const paymentServiceApi = { fetchPayments, fetchUpcomingPayments, deletePayment, updatePayment, prepareUpdateFormData };

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useFormContext, useFormState } from 'react-hook-form';
-import { useWindowDimensions, View } from 'react-native';
+import { type StyleProp, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import type { Account } from '@velmora/accounts';
 import {
@@ -9,6 +9,7 @@ import {
   FontSize,
   FormField,
   IconTextButton,
+  type IconTextButtonProps,
   makeStyles,
   Message,
   RadioButton,
@@ -316,16 +317,45 @@ type RecurringSectionProps = {
   editable?: boolean;
 };
 
-/** The description of a schedule: its frequency, number of payments and first and last dates. */
-export function describeSchedule(values: { paymentDate?: Date; frequency?: string; iteration?: number; upcomingTransactionKey?: string }, postdated?: boolean): string {
-  const series = { paymentDate: values.paymentDate, frequency: values.frequency, iteration: values.iteration };
-  return recurrenceMessages.formatMessage('description', {
-    iteration: values.iteration ?? 1,
-    postdated: String(postdated ?? isPostDated(values)),
-    frequency: values.frequency ?? 'ONCE',
+type RecurrenceFields = { paymentDate?: Date | string; frequency?: string; iteration?: number; upcomingTransactionKey?: string };
+
+function recurrenceValues(payment: RecurrenceFields) {
+  const series = { paymentDate: payment.paymentDate, frequency: payment.frequency, iteration: payment.iteration };
+  return {
+    iteration: payment.iteration ?? 1,
+    frequency: payment.frequency ?? 'ONCE',
     startDate: formatDate(getFirstRecurrenceDate(series), 'long'),
     endDate: formatDate(getLastRecurrenceDate(series), 'long'),
-  });
+  };
+}
+
+/** The description of a schedule: its frequency, number of payments and first and last dates. */
+export function describeSchedule(values: RecurrenceFields, postdated?: boolean): string {
+  return recurrenceMessages.formatMessage('description', { ...recurrenceValues(values), postdated: String(postdated ?? isPostDated(values)) });
+}
+
+/** A payment's recurrence in one line; the short form leaves out whether it is made today. */
+export function getRecurrenceFormatMessage(payment: RecurrenceFields & { shortDescription?: boolean }): string {
+  if (payment.shortDescription) return recurrenceMessages.formatMessage('postDatedPaymentDescription', recurrenceValues(payment));
+  return recurrenceMessages.formatMessage('paymentDescription', { ...recurrenceValues(payment), postdated: String(isPostDated(payment)) });
+}
+
+export type RecurringRowProps = RecurrenceFields & {
+  testID?: string;
+  size?: IconTextButtonProps['size'];
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  shortDescription?: boolean;
+};
+
+/** A payment's recurrence beside the frequency icon. */
+export function RecurringRow({ testID, size = 'small', textStyle, style, ...payment }: RecurringRowProps) {
+  useIntl();
+  return (
+    <IconTextButton testID={testID} icon={Svgs.SvgFrequency} size={size} touchable={false} textStyle={textStyle} style={style}>
+      {getRecurrenceFormatMessage(payment)}
+    </IconTextButton>
+  );
 }
 
 /** The date and frequency of the payment. */

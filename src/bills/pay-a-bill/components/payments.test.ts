@@ -40,24 +40,26 @@ describe('the history sections', () => {
 
 describe('upcomingBadge', () => {
   it.each([
-    ['a deleted payee', { payeeKey: undefined }, 'error'],
+    ['a deleted payee', { paymentPayee: undefined }, 'error'],
+    ['a payee without a key', { paymentPayee: { electronicPaymentAvailability: true } }, 'error'],
     ['an error message', { errorMessage: 'Refused' }, 'error'],
-    ['a payee that takes no more payments', { electronicPaymentAvailability: false }, 'error'],
-    ['an abnormal reference', { isAbnormalReferenceNumberFixedPayee: true }, 'error'],
-    ['a missing availability flag', { electronicPaymentAvailability: undefined }, 'information'],
-  ])('marks %s', (_, overrides, badge) => {
+    ['a payee that takes no more payments', { paymentPayee: { key: 'e', electronicPaymentAvailability: false } }, 'error'],
+    ['a payee that does not say it takes payments', { paymentPayee: { key: 'e' } }, 'error'],
+    ['an abnormal reference', { paymentPayee: { key: 'e', electronicPaymentAvailability: true, isAbnormalReferenceNumberFixedPayee: true } }, 'error'],
+    ['a payable payee', { paymentPayee: { key: 'e', electronicPaymentAvailability: true } }, 'information'],
+  ] as const)('marks %s', (_, overrides, badge) => {
     expect(upcomingBadge(entry(overrides))).toBe(badge);
   });
 });
 
 describe('getPaymentNote', () => {
   it.each([
-    [{ frequency: 'WEEKLY', iteration: 3 }, 'en-CA', 'Weekly, 3 times'],
-    [{ frequency: 'MONTHLY', iteration: 2 }, 'fr-CA', 'Mensuelle, 2 fois'],
-    [{ frequency: 'WEEKLY', iteration: 1 }, 'en-CA', 'Once'],
-  ] as const)('describes %j in %s', (overrides, locale, text) => {
-    setLocale(locale);
-    expect(getPaymentNote(entry(overrides))).toBe(text);
+    [{ confirmationNumber: 'C1', clientDescription: 'Chalet' }, 'C1 | Chalet'],
+    [{ confirmationNumber: 'C1', clientDescription: '' }, 'C1'],
+    [{ confirmationNumber: '', clientDescription: 'Chalet' }, 'Chalet'],
+    [{ confirmationNumber: '', clientDescription: '' }, undefined],
+  ] as const)('notes %j as %j', (overrides, note) => {
+    expect(getPaymentNote(entry(overrides))).toBe(note);
   });
 });
 

@@ -1,11 +1,32 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, type ReactNode, useMemo, useState } from 'react';
-import { SectionList, View } from 'react-native';
+import { memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type SectionListRenderItemInfo, View } from 'react-native';
 
-import { Alert, Badge, Confirmation, EmptyState, EmptyStateTitle, makeStyles, ReadableWidth, SearchInput, Separator, Spacing, Svgs, Text, Title, TouchableRow } from '@velmora/design-system';
+import {
+  Alert,
+  Badge,
+  Collapsible,
+  Confirmation,
+  EmptyState,
+  EmptyStateTitle,
+  FilterableList,
+  FontSize,
+  HeaderRow,
+  IndentedSeparator,
+  type ListSection,
+  makeStyles,
+  Placeholder,
+  ReadableWidth,
+  Separator,
+  Spacing,
+  Svgs,
+  Text,
+  Title,
+  TransactionRow,
+} from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { formatDate, formatNumber, useIntl } from '@velmora/service-toolkit';
-import { TrackState } from '@velmora/telemetry';
+import { formatDate, formatNumber, ShiningView, useIntl } from '@velmora/service-toolkit';
+import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { inLanguage } from '../domain/payeeRules';
 import { getFilteredPaymentList, getPaymentDetail } from '../domain/paymentLists';
@@ -13,15 +34,20 @@ import type { PaymentEntry, PaymentLists } from '../domain/types';
 import { formatPaymentMessage } from '../messages/hubMessages';
 import { paymentActions } from '../services/paymentActions';
 import { paymentService } from '../services/paymentService';
-import { paymentTrackState, paymentTrackStateError } from '../tagging/managePaymentsTagging';
+import { paymentSearch, paymentTrackState, paymentTrackStateError } from '../tagging/managePaymentsTagging';
 import { EmptySearch } from './suppliers';
 
 export const INITIAL_SECTION = 'INITIAL_SECTION';
 export const UPCOMING_HEADER = 'UpcomingPaymentsHeader';
 export const PAST_HEADER = 'PastPaymentsHeader';
 
+/** Past of the list's footer spinner: it waits for the end only on longer lists. */
+const LOADING_THRESHOLD = 20;
+
 type Marker = typeof UPCOMING_HEADER | typeof PAST_HEADER;
-export type PaymentsSection = { title: string; data: (PaymentEntry | Marker)[] };
+type Item = PaymentEntry | Marker;
+export type PaymentsSection = { title: string; data: Item[] };
+export type BadgeType = 'error' | 'information';
 
 /** Past payments, one section per day in the order days first occur; those without a day are left out. */
 function pastSections(past: readonly PaymentEntry[]): PaymentsSection[] {
@@ -45,55 +71,211 @@ export const getPaymentsSectionWithoutUpcoming = (past: readonly PaymentEntry[])
   ...pastSections(past),
 ];
 
-/** Why an upcoming payment will not be made, if it will not: "error"; otherwise "information". */
-export const upcomingBadge = (payment: PaymentEntry): 'error' | 'information' =>
-  !payment.payeeKey || payment.errorMessage || payment.electronicPaymentAvailability === false || payment.isAbnormalReferenceNumberFixedPayee === true ? 'error' : 'information';
+/**
+ * An upcoming payment that will not be made shows "error": its payee is gone or unreachable, the bank
+ * refused it, or the payee's reference is one the bank no longer takes. A payee that does not say it
+ * takes payments counts as one that does not.
+ */
+export const upcomingBadge = (payment: PaymentEntry): BadgeType => {
+  const payee = payment.paymentPayee;
+  const inTrouble = !payee?.key || Boolean(payment.errorMessage) || payee.electronicPaymentAvailability !== true || payee.isAbnormalReferenceNumberFixedPayee === true;
+  return inTrouble ? 'error' : 'information';
+};
 
-/** The note of a past payment row: its frequency, with its number of payments. */
-export function getPaymentNote(payment: PaymentEntry): string {
-  const frequency = payment.frequency && Number(payment.iteration ?? 1) > 1 ? payment.frequency : 'ONCE';
-  return formatPaymentMessage('frequency', { frequency, iteration: payment.iteration ?? 1 });
+const present = (value: string | null | undefined): value is string => value !== undefined && value !== null && value !== '';
+
+/** The note of a past payment row: its confirmation number and the client's description of the payee. */
+export function getPaymentNote(payment: Pick<PaymentEntry, 'confirmationNumber' | 'clientDescription'>): string | undefined {
+  const parts = [payment.confirmationNumber, payment.clientDescription].filter(present);
+  return parts.length > 0 ? parts.join(' | ') : undefined;
 }
 
-const useStyles = makeStyles(({ colors }) => ({
-  page: { flex: 1, backgroundColor: colors.grey010_grey990 },
-  search: { margin: Spacing.normal },
-  card: { marginHorizontal: Spacing.normal, borderWidth: 1, borderColor: colors.grey200_grey700, borderRadius: 8, backgroundColor: colors.white_black },
-  sectionHeader: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal, paddingBottom: Spacing.xsmall },
-  title: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.large },
-  description: { paddingHorizontal: Spacing.normal, paddingBottom: Spacing.small },
-  row: { backgroundColor: colors.white_black },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: Spacing.small },
-  end: { textAlign: 'center', padding: Spacing.large },
-  error: { padding: Spacing.large },
-  deleted: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
-}));
+const useStyles = makeStyles(({ colors, scheme }) => {
+  const outline = scheme === 'dark' ? 0 : 1;
+  return {
+    page: { flex: 1, backgroundColor: colors.grey010_grey990 },
+    header: { marginBottom: Spacing.small },
+    card: { marginHorizontal: Spacing.normal, borderWidth: outline, borderColor: colors.grey100_grey900, borderRadius: 8, backgroundColor: colors.white_grey950 },
+    cardOpen: { marginTop: Spacing.normal, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+    cardMessage: { paddingHorizontal: Spacing.normal, paddingBottom: Spacing.small, textAlign: 'left' },
+    upcomingRow: {
+      marginHorizontal: Spacing.normal,
+      borderLeftWidth: outline,
+      borderRightWidth: outline,
+      borderColor: colors.grey100_grey900,
+      backgroundColor: colors.white_grey950,
+    },
+    lastRow: { borderBottomWidth: outline, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+    history: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.large, paddingBottom: Spacing.small },
+    row: { backgroundColor: colors.white_black },
+    note: { fontSize: FontSize.size200 },
+    end: { textAlign: 'center', padding: Spacing.large },
+    error: { padding: Spacing.large },
+    deleted: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
+    emptyHeader: { marginTop: '45%' },
+    emptyFooter: { marginTop: '15%', marginBottom: '15%' },
+    placeholder: { padding: Spacing.normal, gap: Spacing.normal },
+    placeholderCard: { borderWidth: 1, borderColor: colors.grey100_grey900, borderRadius: 8, padding: Spacing.normal },
+    placeholderLine: { flexDirection: 'row', justifyContent: 'space-between' },
+    placeholderRow: { gap: Spacing.xsmall },
+  };
+});
 
-function PaymentRow({ item, testID, badge, onPress }: { item: PaymentEntry; testID: string; badge?: 'error' | 'information'; onPress: () => void }) {
+/** The loading outline of the payments tab. */
+export function PaymentsPlaceholder() {
   const styles = useStyles();
-  const name = inLanguage(item.payeeName) || ' ';
   return (
-    <TouchableRow testID={testID} style={styles.row} accessibilityRole="button" onPress={onPress}>
-      <View style={styles.line}>
-        <Title size="xsmall" weight="medium">{name}</Title>
-        <Title size="xsmall" weight="medium" testID={`${testID}.amount`}>
-          {formatNumber(item.amount ?? 0, 'currency')}
-        </Title>
+    <ShiningView testID="payments.placeholder" speed={2000} style={styles.placeholder}>
+      <Placeholder width="100%" textSize="size500" />
+      <View style={styles.placeholderCard}>
+        <Placeholder width="30%" />
       </View>
-      {badge ? (
-        <View style={styles.line}>
-          <Text appearance="muted">{item.date ? formatDate(item.date, 'long') : ''}</Text>
-          <Badge testID={`${testID}.status`} type={badge === 'error' ? 'error' : 'information'}>
-            {formatPaymentMessage(badge === 'error' ? 'errorBadge' : 'upcoming')}
-          </Badge>
+      <Placeholder width="30%" textSize="size300" />
+      <Placeholder width="80%" />
+      {[0, 1, 2, 3].map((row) => (
+        <View key={row} style={styles.placeholderRow}>
+          <Placeholder width="25%" />
+          <View style={styles.placeholderLine}>
+            <Placeholder width="45%" />
+            <Placeholder width="10%" />
+          </View>
+          <Placeholder width="25%" />
         </View>
-      ) : (
-        <Text testID={`${testID}.note`} appearance="muted">
-          {getPaymentNote(item)}
-        </Text>
-      )}
-    </TouchableRow>
+      ))}
+    </ShiningView>
   );
+}
+
+export type CollapsibleCardProps = { title: string; onPress: () => void; expanded: boolean; itemNumber?: number; emptyStateMessage?: string; testID?: string };
+
+/** The upcoming payments' card; open, the rows under it continue it. */
+export function CollapsibleCard({ title, onPress, expanded, itemNumber, emptyStateMessage, testID }: CollapsibleCardProps) {
+  const styles = useStyles();
+  const shownTitle = itemNumber !== undefined && itemNumber >= 0 ? `${title} (${itemNumber})` : title;
+  return (
+    <View style={[styles.card, expanded && !emptyStateMessage && styles.cardOpen]}>
+      <Collapsible testID={testID} title={shownTitle} iconSvg={Svgs.SvgCalendarappt} expanded={expanded} onPress={onPress}>
+        {emptyStateMessage ? (
+          <Text appearance="muted" style={styles.cardMessage}>
+            {emptyStateMessage}
+          </Text>
+        ) : null}
+      </Collapsible>
+    </View>
+  );
+}
+
+type CollapseProps = { expanded: boolean; isSearching: boolean; setExpanded: (expanded: boolean) => void; upcomingPayments: readonly PaymentEntry[]; testID?: string };
+
+function Collapse({ expanded, isSearching, setExpanded, upcomingPayments, testID }: CollapseProps) {
+  const emptyStateMessage = upcomingPayments.length > 0 ? undefined : formatPaymentMessage(isSearching ? 'noUpcomingSearch' : 'upcomingEmpty');
+  return (
+    <CollapsibleCard
+      testID={testID}
+      title={formatPaymentMessage('upcoming')}
+      itemNumber={upcomingPayments.length}
+      expanded={expanded}
+      emptyStateMessage={emptyStateMessage}
+      onPress={() => setExpanded(!expanded)}
+    />
+  );
+}
+
+export const MemoizedCollapse = memo(Collapse);
+
+const payeeNameOf = (payment: PaymentEntry) => inLanguage(payment.payeeName) || ' ';
+
+type UpcomingPaymentRowProps = { item: PaymentEntry; onPress: (payment: PaymentEntry, badge: BadgeType) => void; testID: string; isLastItem: boolean };
+
+/** An upcoming (or failed) payment, drawn inside the open upcoming card. */
+export const UpcomingPaymentRow = memo(function UpcomingPaymentRow({ item, onPress, testID, isLastItem }: UpcomingPaymentRowProps) {
+  const styles = useStyles();
+  const badge = upcomingBadge(item);
+  const badgeText = formatPaymentMessage(badge === 'error' ? 'errorBadge' : 'upcoming');
+  const note = formatPaymentMessage('frequency', { frequency: item.frequency ?? 'ONCE', iteration: item.iteration ?? 1 });
+  return (
+    <View style={[styles.upcomingRow, isLastItem && styles.lastRow]}>
+      <TransactionRow
+        testID={testID}
+        date={item.date ? formatDate(item.date, 'long') : undefined}
+        description={payeeNameOf(item)}
+        isDescriptionMarkdown={false}
+        amount={<Text testID={`${testID}.amount`}>{formatNumber(item.amount ?? 0, 'currency')}</Text>}
+        note={
+          <Text testID={`${testID}.note`} appearance="muted" style={styles.note} numberOfLines={1}>
+            {note}
+          </Text>
+        }
+        badge={
+          item.status ? (
+            <Badge testID={`${testID}.status`} type={badge}>
+              {badgeText}
+            </Badge>
+          ) : undefined
+        }
+        accessibilityTransactionDate={item.date}
+        accessibilityTransactionAmount={item.amount ?? 0}
+        accessibilityTransactionStatus={item.status ? badgeText : undefined}
+        accessibilityTransactionNote={note}
+        onPress={() => onPress(item, badge)}
+      />
+      {isLastItem ? null : <IndentedSeparator />}
+    </View>
+  );
+});
+
+type PaymentRowProps = { item: PaymentEntry; onPress: (payment: PaymentEntry) => void; testID: string };
+
+/** A past payment, or a failed one listed among the upcoming ones. */
+export const PaymentRow = memo(function PaymentRow({ item, onPress, testID }: PaymentRowProps) {
+  const styles = useStyles();
+  const note = getPaymentNote(item);
+  return (
+    <TransactionRow
+      testID={testID}
+      style={styles.row}
+      description={payeeNameOf(item)}
+      isDescriptionMarkdown={false}
+      amount={<Text testID={`${testID}.amount`}>{formatNumber(item.amount ?? 0, 'currency')}</Text>}
+      note={
+        note ? (
+          <Text testID={`${testID}.note`} appearance="muted" style={styles.note} numberOfLines={1} ellipsizeMode="tail">
+            {note}
+          </Text>
+        ) : undefined
+      }
+      accessibilityTransactionAmount={item.amount ?? 0}
+      accessibilityTransactionNote={note}
+      onPress={() => onPress(item)}
+    />
+  );
+});
+
+type EmptyStatePaymentsProps = { isSearching: boolean; testID: string; header?: ReactNode; location: 'header' | 'footer' };
+
+/** No payment to show: the search's no-result state, or the twelve months without a payment. */
+export function EmptyStatePayments({ isSearching, testID, header, location }: EmptyStatePaymentsProps) {
+  const styles = useStyles();
+  if (isSearching) return <EmptySearch testID={testID} />;
+  return (
+    <View>
+      {header}
+      <EmptyState size="small" icon={Svgs.SvgList} style={location === 'header' ? styles.emptyHeader : styles.emptyFooter}>
+        <EmptyStateTitle testID={`${testID}.noPayeesTitle`}>{formatPaymentMessage('noPayments')}</EmptyStateTitle>
+      </EmptyState>
+    </View>
+  );
+}
+
+const keyOf = (item: Item, index: number): string => {
+  if (item === UPCOMING_HEADER) return 'first';
+  if (item === PAST_HEADER) return 'last';
+  return item.upcomingTransactionKey || item.confirmationNumber || String(index);
+};
+
+/** Full-width lines between the rows of a day; the upcoming rows draw their own. */
+function DaySeparator({ section }: { section?: ListSection<Item> }) {
+  return section?.title === INITIAL_SECTION ? null : <Separator />;
 }
 
 /** The upcoming and past payments, with their search. */
@@ -101,97 +283,104 @@ export function Payments({ testID, payments, header }: { testID: string; payment
   useIntl();
   const styles = useStyles();
   const navigation = useNavigation();
+  const tagging = useTagging(paymentTrackState);
   const [search, setSearch] = useState('');
   const [expanded, setExpanded] = useState(false);
+  const focused = useRef(false);
   const filtered = useMemo(() => getFilteredPaymentList(search, payments), [search, payments]);
-  const { filteredPastPayments: past, filteredUpcomingPayments: upcoming } = filtered;
+  const { filteredPastPayments: past, filteredUpcomingPayments: upcoming, hasPayments, hasPaymentsFiltered, hasPreviousPaymentsFiltered, hasUpcomingPaymentsFiltered } = filtered;
   const sections = useMemo(() => (expanded ? getPaymentsSectionWithUpcoming(past, upcoming) : getPaymentsSectionWithoutUpcoming(past)), [expanded, past, upcoming]);
-  const upcomingTitle = `${formatPaymentMessage('upcoming')} (${upcoming.length})`;
-  return (
-    <SectionList<PaymentEntry | Marker, PaymentsSection>
-      testID={`${testID}.list`}
-      style={styles.page}
-      sections={sections}
-      stickySectionHeadersEnabled={false}
-      keyboardShouldPersistTaps="handled"
-      keyExtractor={(item, index) => (typeof item === 'string' ? item : `${item.upcomingTransactionKey ?? item.confirmationNumber ?? ''}-${index}`)}
-      ListHeaderComponent={
+  const isSearching = search !== '';
+
+  const openDetail = useCallback(
+    (payment: PaymentEntry, kind: 'past' | 'future', badge: BadgeType | '') =>
+      navigation.navigate(...(['Bill', { screen: 'PaymentDetail', params: { payment: getPaymentDetail(payment, kind, badge) } }] as never as [never])),
+    [navigation],
+  );
+  const openUpcoming = useCallback((payment: PaymentEntry, badge: BadgeType) => openDetail(payment, 'future', badge), [openDetail]);
+  const openPast = useCallback((payment: PaymentEntry) => openDetail(payment, 'past', ''), [openDetail]);
+
+  const renderItem = ({ item, index, section }: SectionListRenderItemInfo<Item, ListSection<Item>>) => {
+    if (item === UPCOMING_HEADER) {
+      return hasPaymentsFiltered ? (
         <ReadableWidth>
-          {header}
-          <SearchInput
-            testID={`${testID}.search`}
-            value={search}
-            onChangeText={setSearch}
-            placeholder={formatPaymentMessage('searchPlaceholder')}
-            accessibilityLabel={formatPaymentMessage('searchPlaceholder')}
-            style={styles.search}
-          />
+          <MemoizedCollapse testID={`${testID}.upcoming`} expanded={expanded} setExpanded={setExpanded} isSearching={isSearching} upcomingPayments={upcoming} />
         </ReadableWidth>
-      }
-      renderSectionHeader={({ section }) =>
-        section.title === INITIAL_SECTION ? null : (
-          <ReadableWidth>
-            <Title size="small" weight="bold" testID={`${testID}.sectionHeader`} style={styles.sectionHeader} accessibilityRole="header">
-              {section.title}
+      ) : null;
+    }
+    if (item === PAST_HEADER) {
+      return hasPaymentsFiltered ? (
+        <ReadableWidth>
+          <View style={styles.history}>
+            <Title size="small" weight="bold" accessibilityRole="header">
+              {formatPaymentMessage('title')}
             </Title>
-          </ReadableWidth>
-        )
-      }
-      renderItem={({ item, index, section }) => {
-        if (item === UPCOMING_HEADER) {
-          return (
-            <ReadableWidth>
-              <View style={styles.card}>
-                <TouchableRow
-                  testID={`${testID}.upcoming`}
-                  title={upcomingTitle}
-                  accessibilityRole="button"
-                  accessibilityState={{ expanded }}
-                  onPress={() => setExpanded(!expanded)}
-                >
-                  {expanded && upcoming.length === 0 ? <Text appearance="muted">{formatPaymentMessage(search ? 'noUpcomingSearch' : 'upcomingEmpty')}</Text> : null}
-                </TouchableRow>
-              </View>
-            </ReadableWidth>
-          );
-        }
-        if (item === PAST_HEADER) {
-          return (
-            <ReadableWidth>
-              <Title size="small" weight="bold" style={styles.title} accessibilityRole="header">
-                {formatPaymentMessage('title')}
-              </Title>
-              <Text appearance="muted" style={styles.description}>
-                {formatPaymentMessage('description')}
-              </Text>
-              {past.length === 0 ? (search ? <EmptySearch testID={testID} /> : <EmptyState icon={Svgs.SvgList}><EmptyStateTitle>{formatPaymentMessage('noPayments')}</EmptyStateTitle></EmptyState>) : null}
-            </ReadableWidth>
-          );
-        }
-        const upcomingRow = section.title === INITIAL_SECTION;
-        return (
-          <ReadableWidth>
-            <PaymentRow
-              item={item}
-              badge={upcomingRow ? upcomingBadge(item) : undefined}
-              onPress={() =>
-                navigation.navigate(
-                  ...(['Bill', { screen: 'PaymentDetail', params: { payment: getPaymentDetail(item, upcomingRow ? 'future' : 'past', upcomingRow ? upcomingBadge(item) : '') } }] as never as [never]),
-                )
-              }
-              testID={upcomingRow ? `${testID}.upcomingPayments.${INITIAL_SECTION}.${index - 1}` : `${testID}.payments.${section.title}.${index}`}
-            />
-            <Separator />
-          </ReadableWidth>
-        );
-      }}
-      ListFooterComponent={
-        past.length > 0 ? (
+            <Text appearance="muted">{formatPaymentMessage('description')}</Text>
+          </View>
+        </ReadableWidth>
+      ) : null;
+    }
+    if (section.title === INITIAL_SECTION && item.status === 'UPCOMING') {
+      return (
+        <ReadableWidth>
+          <UpcomingPaymentRow testID={`${testID}.upcomingPayments.${INITIAL_SECTION}.${index}`} item={item} onPress={openUpcoming} isLastItem={index === section.data.length - 2} />
+        </ReadableWidth>
+      );
+    }
+    const id = section.title === INITIAL_SECTION ? `${testID}.upcomingPayments.${INITIAL_SECTION}.${index}` : `${testID}.payments.${section.title ?? ''}.${index}`;
+    return (
+      <ReadableWidth>
+        <PaymentRow testID={id} item={item} onPress={openPast} />
+      </ReadableWidth>
+    );
+  };
+
+  const footer =
+    (hasUpcomingPaymentsFiltered && !hasPreviousPaymentsFiltered) || past.length > 0 ? (
+      <ReadableWidth>
+        {hasUpcomingPaymentsFiltered && !hasPreviousPaymentsFiltered ? <EmptyStatePayments isSearching={isSearching} testID={testID} location="footer" /> : null}
+        {past.length > 0 ? (
           <Text testID={`${testID}.end`} appearance="muted" style={styles.end}>
             {formatPaymentMessage('end')}
           </Text>
-        ) : null
+        ) : null}
+      </ReadableWidth>
+    ) : null;
+
+  return (
+    <FilterableList<Item>
+      testID={testID}
+      style={styles.page}
+      items={sections}
+      animated={false}
+      searchable={hasPayments}
+      SearchBarHeader={header ? <ReadableWidth style={styles.header}>{header}</ReadableWidth> : undefined}
+      searchPlaceholder={formatPaymentMessage('searchPlaceholder')}
+      inputProps={{
+        accessibilityLabel: formatPaymentMessage('searchPlaceholder'),
+        onFocus: () => {
+          if (focused.current) return;
+          focused.current = true;
+          tagging.trackAction('searchLaunch', paymentSearch);
+        },
+        onBlur: () => {
+          focused.current = false;
+        },
+      }}
+      onSearch={setSearch}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      renderSectionHeader={({ section }) =>
+        section.title === INITIAL_SECTION ? null : (
+          <ReadableWidth>
+            <HeaderRow testID={`${testID}.sectionHeader`}>{section.title}</HeaderRow>
+          </ReadableWidth>
+        )
       }
+      ItemSeparatorComponent={hasPaymentsFiltered ? DaySeparator : null}
+      ListHeaderComponent={hasPaymentsFiltered ? null : <EmptyStatePayments isSearching={isSearching} testID={testID} header={hasPayments ? undefined : header} location="header" />}
+      ListFooterComponent={footer}
+      loadingThreshold={LOADING_THRESHOLD}
     />
   );
 }

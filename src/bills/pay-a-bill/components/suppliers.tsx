@@ -24,14 +24,24 @@ import {
   TouchableRow,
 } from '@velmora/design-system';
 import { formatDate, useIntl } from '@velmora/service-toolkit';
-import { TrackState } from '@velmora/telemetry';
+import { TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
 import { getFilteredPayeesList, inLanguage, isPayable } from '../domain/payeeRules';
 import type { Payee } from '../domain/types';
 import { formatGlobalMessage } from '../messages/globalMessages';
 import { formatHubMessage } from '../messages/hubMessages';
 import { supplierMessages } from '../messages/supplierMessages';
-import { hubDeleteFailTrackState, hubDeleteSuccessTrackState, hubPayeeUnavailableTrackState, hubTrackState, hubTrackStateError } from '../tagging/hubTagging';
+import {
+  hubDeleteFailTrackState,
+  hubDeleteSuccessTrackState,
+  hubPayeeUnavailableTrackState,
+  hubSearch,
+  hubTrackState,
+  hubTrackStateError,
+  managePayeesSearch,
+  managePayeesTrackState,
+  noResultPayeesSearch,
+} from '../tagging/hubTagging';
 import { payeeListTrackState } from '../tagging/payeeListTagging';
 
 const S = supplierMessages.formatMessage;
@@ -75,14 +85,31 @@ export function SuppliersPlaceholder() {
   );
 }
 
-/** No result for the search. */
+/** No result for the search; its showing is tagged. */
 export function EmptySearch({ testID }: { testID: string }) {
   const styles = useStyles();
   return (
-    <EmptyState icon={Svgs.SvgSearch} style={styles.empty}>
-      <EmptyStateTitle testID={`${testID}.noSearchPayeesTitle`}>{formatHubMessage('noSearchPayeesTitle')}</EmptyStateTitle>
-      <EmptyStateText testID={`${testID}.noSearchPayeesMessage`}>{formatHubMessage('noSearchPayeesMessage')}</EmptyStateText>
-    </EmptyState>
+    <TrackAction type="searchLaunch" {...noResultPayeesSearch}>
+      <EmptyState icon={Svgs.SvgSearch} style={styles.empty}>
+        <EmptyStateTitle testID={`${testID}.noSearchPayeesTitle`}>{formatHubMessage('noSearchPayeesTitle')}</EmptyStateTitle>
+        <EmptyStateText testID={`${testID}.noSearchPayeesMessage`}>{formatHubMessage('noSearchPayeesMessage')}</EmptyStateText>
+      </EmptyState>
+    </TrackAction>
+  );
+}
+
+/** No payee to list: the search's no-result state, or the invitation to add a first bill. */
+export function EmptyStateSuppliers({ isSearching, testID, header }: { isSearching: boolean; testID: string; header?: ReactNode }) {
+  const styles = useStyles();
+  if (isSearching) return <EmptySearch testID={testID} />;
+  return (
+    <ReadableWidth>
+      {header}
+      <EmptyState icon={Svgs.SvgAddSupplier} style={styles.emptyList}>
+        <EmptyStateTitle testID={`${testID}.noPayeesTitle`}>{formatHubMessage('noPayeesTitle')}</EmptyStateTitle>
+        <EmptyStateText testID={`${testID}.noPayeesMessage`}>{formatHubMessage('noPayeesMessage')}</EmptyStateText>
+      </EmptyState>
+    </ReadableWidth>
   );
 }
 
@@ -170,6 +197,7 @@ export type SuppliersProps = {
 export function Suppliers({ testID, payees, header, isPayeesError, isHubScreen = true, manageFlow, selectedPayeeKey, onPrimaryPress, onSecondaryPress, onAddBill }: SuppliersProps) {
   useIntl();
   const styles = useStyles();
+  const tagging = useTagging(manageFlow ? managePayeesTrackState : hubTrackState);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => getFilteredPayeesList(search, payees), [search, payees]);
   const background = isHubScreen ? styles.hub : styles.plain;
@@ -209,6 +237,7 @@ export function Suppliers({ testID, payees, header, isPayeesError, isHubScreen =
                 testID={`${testID}.search`}
                 value={search}
                 onChangeText={setSearch}
+                onFocus={() => tagging.trackAction('searchLaunch', manageFlow ? managePayeesSearch : hubSearch)}
                 placeholder={formatHubMessage(manageFlow ? 'searchBillsPlaceholder' : 'searchPayeesPlaceholder')}
                 accessibilityLabel={formatHubMessage(manageFlow ? 'searchBillsPlaceholder' : 'searchPayeesPlaceholder')}
                 style={styles.search}
@@ -216,19 +245,7 @@ export function Suppliers({ testID, payees, header, isPayeesError, isHubScreen =
             </ReadableWidth>
           ) : null
         }
-        ListEmptyComponent={
-          search ? (
-            <EmptySearch testID={testID} />
-          ) : (
-            <ReadableWidth>
-              {header}
-              <EmptyState icon={Svgs.SvgAddSupplier} style={styles.emptyList}>
-                <EmptyStateTitle testID={`${testID}.noPayeesTitle`}>{formatHubMessage('noPayeesTitle')}</EmptyStateTitle>
-                <EmptyStateText testID={`${testID}.noPayeesMessage`}>{formatHubMessage('noPayeesMessage')}</EmptyStateText>
-              </EmptyState>
-            </ReadableWidth>
-          )
-        }
+        ListEmptyComponent={<EmptyStateSuppliers isSearching={search !== ''} testID={testID} header={header} />}
         renderItem={({ item, index }) => (
           <ReadableWidth>
             <SupplierItem

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { useTagging } from '@velmora/telemetry';
 
-import { PaymentsTab } from '../components/payments';
+import { PaymentsPlaceholder, PaymentsTab } from '../components/payments';
 import { SuppliersPlaceholder, SuppliersTab, SuppliersTitle } from '../components/suppliers';
 import { EntryPoint } from '../domain/constants';
 import { isPayable } from '../domain/payeeRules';
@@ -163,7 +163,11 @@ export function HubScreen() {
           />
         )
       ) : (
-        <PaymentsTab testId="Hub" payments={payments.value} paymentsError={payments.error} />
+        payments.loading && !payments.initialized ? (
+          <PaymentsPlaceholder />
+        ) : (
+          <PaymentsTab testId="Hub" payments={payments.value} paymentsError={payments.error} />
+        )
       )}
     </View>
   );

@@ -6,12 +6,12 @@ import type { FeaturePackage } from '@velmora/framework';
 import { renderScreens } from '../../../../test/navigation';
 import { billPaymentFlags } from '../../billPaymentPackage';
 import type { PaymentDetailRecord } from '../domain/types';
-import { registerBillPaymentServices } from '../services/registration';
+import { billPaymentServices } from '../services/registration';
 import { BillRoot } from './BillRoot';
 
 const services: FeaturePackage = (assembler) => {
   registerAccountServices(assembler);
-  registerBillPaymentServices(assembler);
+  billPaymentServices(assembler);
   assembler.registerFlags('mobile', billPaymentFlags);
 };
 

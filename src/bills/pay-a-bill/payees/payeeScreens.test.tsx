@@ -6,12 +6,12 @@ import type { FeaturePackage } from '@velmora/framework';
 import { currentRoute, renderScreens } from '../../../../test/navigation';
 import type { Payee, PayeeFormValues } from '../domain/types';
 import { payeeService } from '../services/payeeService';
-import { registerBillPaymentServices } from '../services/registration';
+import { billPaymentServices } from '../services/registration';
 import { PayeeCustomize, SelectOrderTypeScreen } from './orderScreens';
 import { PayeeAddForm } from './PayeeAddForm';
 import { SupplierBottomSheet } from './SupplierSheet';
 
-const services: FeaturePackage = (assembler) => registerBillPaymentServices(assembler);
+const services: FeaturePackage = (assembler) => billPaymentServices(assembler);
 const Stub: ComponentType = () => null;
 const OTHER_SCREENS = { BillScreen: Stub, VariableReferenceNumberScreen: Stub, PayeeAddForm: Stub, DeletePayee: Stub, ManagePayees: Stub, PayeeListScreen: Stub, Hub: Stub };
 

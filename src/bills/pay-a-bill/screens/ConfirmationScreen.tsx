@@ -51,7 +51,7 @@ const useStyles = makeStyles(({ colors }) => ({
 const M = billPaymentMessages.formatMessage;
 
 /** Fails, or cannot tell: the way back out of the flow, and a retry of the same intent when unknown. */
-function ConfirmationError({ texts, unknown }: { texts?: ErrorTexts; unknown?: boolean }) {
+function ConfirmationError({ customError, unknown }: { customError?: ErrorTexts; unknown?: boolean }) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -61,8 +61,8 @@ function ConfirmationError({ texts, unknown }: { texts?: ErrorTexts; unknown?: b
     exit();
   };
   useBackButton(back);
-  const title = unknown ? M('unknownOutcome.title') : M((texts?.title ?? 'genericError.title') as 'genericError.title');
-  const message = unknown ? M('unknownOutcome.message') : M((texts?.message ?? 'genericError.message') as 'genericError.message');
+  const title = unknown ? M('unknownOutcome.title') : M((customError?.title ?? 'genericError.title') as 'genericError.title');
+  const message = unknown ? M('unknownOutcome.message') : M((customError?.message ?? 'genericError.message') as 'genericError.message');
   return (
     <TaggingStep ucsId={UCS_IDs.ConfirmationError} stepName="confirmationScreenError" stepType="last">
       <TrackState>
@@ -263,7 +263,7 @@ export function ConfirmationScreen() {
         updateValue: mineUpdate && update.updatePaymentInitialized ? update.updatePaymentValue : undefined,
         updateError: mineUpdate ? update.updatePaymentError : undefined,
       });
-  if (outcome.kind === 'error') return <ConfirmationError texts={outcome.texts} />;
+  if (outcome.kind === 'error') return <ConfirmationError customError={outcome.texts} />;
   if (outcome.kind === 'unknown') return <ConfirmationError unknown />;
   if (outcome.kind === 'success') return <ConfirmationSuccess payment={outcome.payment} notice={outcome.notice} />;
   return null;

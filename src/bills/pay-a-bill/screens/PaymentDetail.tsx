@@ -4,11 +4,12 @@ import { useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { useAccount } from '@velmora/accounts';
-import { AccountRow, AlertPopup, Badge, makeStyles, Message, PrimaryButton, ReadableWidth, Row, Screen, Separator, Spacing, Text, Title } from '@velmora/design-system';
+import { AccountRow, AlertPopup, Badge, FontWeight, makeStyles, Message, PrimaryButton, ReadableWidth, Row, Screen, Separator, Spacing, Text, Title } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { formatDate, formatNumber, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { RecurringRow } from '../components/billSections';
 import type { BillPaymentFormValues, PaymentDetailRecord } from '../domain/types';
 import { setPayment } from '../hooks/formHooks';
 import { paymentDetailMessages } from '../messages/paymentDetailMessages';
@@ -27,6 +28,9 @@ const useStyles = makeStyles(({ colors }) => ({
   button: { flex: 1 },
   rowTitle: { color: colors.grey700_grey200 },
   greyRowText: { color: colors.grey600_grey300 },
+  rowBlackText: { color: colors.grey900_grey100, fontWeight: FontWeight.medium },
+  supplierName: { color: colors.grey900_grey100 },
+  recurringRow: { alignSelf: 'flex-start', marginTop: Spacing.xxsmall },
   warning: { margin: Spacing.normal },
 }));
 
@@ -60,7 +64,6 @@ export function PaymentDetail() {
   const deleteFailed = sent && !deletion.loading && deletion.error !== undefined;
 
   const errorText = paymentErrorText(payment);
-  const frequency = M('postDatedPaymentDescription', { frequency: payment.frequency, iteration: payment.iteration ?? 1 });
   return (
     <TaggingStep ucsId={payment.isFuturePayment ? UCS_IDs.FuturePaymentDetail : UCS_IDs.PastPaymentDetail} stepName={payment.isFuturePayment ? 'futurePaymentDetail' : 'pastPaymentDetail'}>
       <TrackState>
@@ -114,13 +117,22 @@ export function PaymentDetail() {
             <AccountRow title={M('fromAccount')} accountNumber={account?.formattedAccountNumber} productName={account?.productName} nickname={account?.nickname} />
             <Separator />
             <Row title={M('supplier')} testID="paymentDetail.supplier">
-              <Text>{payment.payeeName}</Text>
+              <Text style={styles.supplierName}>{payment.payeeName}</Text>
               {payment.maskedBillReferenceId ? <Text style={styles.greyRowText}>{payment.maskedBillReferenceId}</Text> : null}
               {payment.clientDescription ? <Text style={styles.greyRowText}>{payment.clientDescription}</Text> : null}
             </Row>
             <Separator />
             <Row title={M('frequency')} testID="paymentDetail.frequency">
-              <Text>{frequency}</Text>
+              <RecurringRow
+                testID="paymentDetail.recurrence"
+                style={styles.recurringRow}
+                textStyle={styles.rowBlackText}
+                paymentDate={payment.date}
+                frequency={payment.frequency}
+                iteration={payment.iteration}
+                upcomingTransactionKey={payment.upcomingTransactionKey}
+                shortDescription
+              />
             </Row>
             {!payment.isFuturePayment ? (
               <>

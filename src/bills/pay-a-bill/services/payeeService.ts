@@ -23,6 +23,7 @@ import {
 } from '@velmora/service-toolkit';
 
 import {
+  type CallOptions,
   type ClientPayeePreference,
   type DeleteAnswer,
   deletePayee as sendDeletePayee,
@@ -31,7 +32,7 @@ import {
   fetchPayeesVlm,
   type PayeesAnswer,
   type PreferenceVariables,
-  savePayee,
+  SavePayee,
   type SavePayeeInput,
   type SearchPayeeParams,
   type SupplierCategory,
@@ -138,6 +139,11 @@ export const payeeSelectors = {
 };
 
 /** The payees of an answer, each with its payments, in last-payment order, with the client's preference. */
+/** The client's payees with their payments and their order preference; fails without `payees`. */
+export async function fetchPayees(options?: CallOptions): Promise<PayeesValue> {
+  return buildPayeesValue(await fetchPayeesAnswer(options));
+}
+
 export function buildPayeesValue(answer: PayeesAnswer): PayeesValue {
   const cleaned = trim(answer) as PayeesAnswer;
   const preference: ClientPayeePreference = cleaned.clientPayeePreference ?? {};
@@ -164,9 +170,9 @@ function createLoads() {
   function* load(signal?: AbortSignal): SagaIterator<PayeesValue> {
     latest += 1;
     const mine = latest;
-    const answer = (yield call(fetchPayeesAnswer, { signal })) as PayeesAnswer;
+    const value = (yield call(fetchPayees, { signal })) as PayeesValue;
     if (mine !== latest) throw new SupersededLoad();
-    return buildPayeesValue(answer);
+    return value;
   }
   /** A reload outside the list's own request: its success or failure, unless a later load overtook it. */
   function* reload(): SagaIterator<void> {
@@ -182,7 +188,7 @@ function createLoads() {
 }
 
 export function* saveWorker(request: RequestAction<{ inputData: SavePayeeInput; operation: PayeeOperation }>, signal: AbortSignal): SagaIterator<SavedPayee> {
-  const saved = (yield call(savePayee, request.payload.inputData, { signal, idempotencyKey: intentKeyOf(request) })) as Payee;
+  const saved = (yield call(SavePayee, request.payload.inputData, { signal, idempotencyKey: intentKeyOf(request) })) as Payee;
   return { ...saved, operation: request.payload.operation };
 }
 

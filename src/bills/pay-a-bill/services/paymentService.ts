@@ -50,11 +50,13 @@ const withoutDeleted = (state: ReturnType<typeof paymentsReducer>, { payload }: 
 const paymentsReducer = asyncReducer<PaymentLists>(A.getPayments).on(A.cleanPaymentStore, () => CLEAN);
 paymentsReducer.on(A.deletePayment.onSuccess, withoutDeleted);
 
+export const updateUpcomingPaymentReducer = submitReducer<UpdatedPayment>(A.updateUpcomingPayment).on(A.cleanPaymentStore, () => CLEAN_SUBMIT);
+
 const paymentReducer = combineReducers({
   payments: paymentsReducer,
   deletePayment: asyncReducer<DeleteAnswer>(A.deletePayment),
   updatePayment: asyncReducer<UpdatedPayment>(A.updatePayment).on(A.cleanPaymentStore, () => CLEAN),
-  updateUpcomingPayment: submitReducer<UpdatedPayment>(A.updateUpcomingPayment).on(A.cleanPaymentStore, () => CLEAN_SUBMIT),
+  updateUpcomingPayment: updateUpcomingPaymentReducer,
   /** The intent whose submission the update state answers. */
   updatePaymentIntent: createReducer<string | null>(null)
     .on(A.updateTaken, (_state, { payload }: { payload: string | undefined }) => payload ?? null)

@@ -12,7 +12,7 @@ import { paymentService } from './paymentService';
 export const billPaymentServiceList = [payeeService, paymentService, billService, availabilityService, billPaymentMigrationService];
 
 /** Registers the bill payment's services; each lives for the signed-in session. */
-export function registerBillPaymentServices(assembler: Assembler): void {
+export function billPaymentServices(assembler: Assembler): void {
   for (const service of billPaymentServiceList) assembler.registerService(service);
 }
 

@@ -1,0 +1,71 @@
+import { join } from 'node:path';
+
+import { buildWeb } from '../../scripts/buildWeb';
+import type { BillerSearchBenchWindow } from '../../src/payees/search/bench/BillerSearchBench';
+import { type Benchmark, median, phonePage, serveDir } from '../harness';
+
+const BILLERS = 500;
+const TERM = 'energie';
+
+// Given as text: the bench runner's compiler would wrap named functions in a helper the page lacks.
+// The term is typed as the browser would, then the search key is pressed; the reading closes when
+// the first row is in the page and laid out.
+const SEARCH_SCRIPT = `(async () => {
+  const input = document.querySelector('input');
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  const nextTask = () => new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(undefined);
+  });
+  input.focus();
+  setValue.call(input, ${JSON.stringify(TERM)});
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+  await nextTask();
+  await nextTask();
+  const start = performance.now();
+  input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', code: 'Enter', keyCode: 13, which: 13, bubbles: true }));
+  for (;;) {
+    if (document.querySelector('[data-testid$=".row.0"]')) break;
+    await nextTask();
+  }
+  document.body.getBoundingClientRect();
+  return performance.now() - start;
+})()`;
+
+async function search(browser: Parameters<Benchmark['run']>[0]['browser'], url: string, kind: 'search' | 'plain'): Promise<number> {
+  const page = await phonePage(browser);
+  await page.goto(`${url}/?kind=${kind}&billers=${BILLERS}`);
+  await page.waitForFunction(() => (window as unknown as BillerSearchBenchWindow).__benchReady, undefined, { timeout: 60000 });
+  const ms = await page.evaluate<number>(SEARCH_SCRIPT);
+  await page.context().close();
+  return ms;
+}
+
+/** The biller search, from the search key to the first rows drawn, against a plain FlatList of the same answer. */
+export const billerSearchBenchmark: Benchmark = {
+  name: 'biller search',
+  async run(ctx) {
+    const dist = join(__dirname, '..', '..', 'dist-bench-billers');
+    buildWeb(dist, { quiet: true, env: { EXPO_PUBLIC_BENCH: 'billerSearch' } });
+    const site = await serveDir(dist);
+    const ours: number[] = [];
+    const plain: number[] = [];
+    try {
+      for (let run = 0; run < ctx.runs; run += 1) {
+        ours.push(await search(ctx.browser, site.url, 'search'));
+        plain.push(await search(ctx.browser, site.url, 'plain'));
+      }
+    } finally {
+      site.server.close();
+    }
+    const [searchMs, baseline] = [median(ours), median(plain)];
+    return [
+      {
+        name: `search key to first rows, ${BILLERS} billers`,
+        ratio: searchMs / baseline,
+        detail: `biller search ${searchMs.toFixed(1)} ms, plain FlatList ${baseline.toFixed(1)} ms (median of ${ctx.runs})`,
+      },
+    ];
+  },
+};

@@ -1,0 +1,99 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { telemetryRecorder } from '@velmora/platform';
+
+import { currentRoute, renderScreens } from '../../../../test/navigation';
+import type { PaymentEntry, PaymentLists } from '../domain/types';
+import { Payments } from './payments';
+
+const B = 'history';
+
+const payment = (overrides: Partial<PaymentEntry>): PaymentEntry => ({
+  amount: 10,
+  date: '2024-05-01T16:00:00Z',
+  status: 'PAST',
+  confirmationNumber: '',
+  clientDescription: '',
+  accountKey: 'acc-1',
+  payeeName: { en: 'Power', fr: 'Électricité' },
+  paymentPayee: { key: 'p1', electronicPaymentAvailability: true },
+  ...overrides,
+});
+
+const past = (id: string, day: string, more: Partial<PaymentEntry> = {}) => payment({ confirmationNumber: `C${id}`, formattedDate: day, ...more });
+const upcoming = (id: string, more: Partial<PaymentEntry> = {}) => payment({ status: 'UPCOMING', upcomingTransactionKey: `u${id}`, ...more });
+
+const searches = () =>
+  telemetryRecorder
+    .calls('analytics')
+    .filter((entry) => entry.call === 'trackAction' && entry.args[0] === 'searchLaunch')
+    .map(({ args: [, data] }) => (data as { interaction?: string }).interaction);
+
+async function show(payments: PaymentLists) {
+  telemetryRecorder.reset();
+  const History = () => <Payments testID={B} payments={payments} header={null} />;
+  return renderScreens({ History, Bill: () => null });
+}
+
+const text = (id: string) => screen.queryByTestId(id);
+const upcomingIds = () => screen.queryAllByTestId(/^history\.upcomingPayments\.INITIAL_SECTION\.\d+$/).map((node) => node.props.testID as string);
+
+describe('the payment history list', () => {
+  it.each([
+    ['no payment at all', { pastPayments: [], futureAndErrorPayments: [] }, { search: false, card: null, history: false, empty: true, end: false }],
+    ['only upcoming payments', { pastPayments: [], futureAndErrorPayments: [upcoming('1')] }, { search: true, card: 'Upcoming (1)', history: true, empty: true, end: false }],
+    ['only past payments', { pastPayments: [past('1', 'May 1')], futureAndErrorPayments: [] }, { search: true, card: 'Upcoming (0)', history: true, empty: false, end: true }],
+  ] as [string, PaymentLists, { search: boolean; card: string | null; history: boolean; empty: boolean; end: boolean }][])('with %s shows the search, the card, the title and the empty state as the case needs', async (_, lists, expected) => {
+    await show(lists);
+    expect(text(`${B}.search`) !== null).toBe(expected.search);
+    if (expected.card) expect(within(screen.getByTestId(`${B}.upcoming`)).getByText(expected.card)).toBeTruthy();
+    else expect(text(`${B}.upcoming`)).toBeNull();
+    expect(screen.queryByText('History') !== null).toBe(expected.history);
+    expect(text(`${B}.noPayeesTitle`) !== null).toBe(expected.empty);
+    expect(text(`${B}.end`) !== null).toBe(expected.end);
+  });
+
+  it('opens the card onto the upcoming rows, the last one closing it, and says when there is none', async () => {
+    await show({ pastPayments: [past('1', 'May 1')], futureAndErrorPayments: [upcoming('1'), upcoming('2'), upcoming('3', { status: 'PAST', errorMessage: 'Refused' })] });
+    expect(upcomingIds()).toEqual([]);
+    fireEvent.press(screen.getByTestId(`${B}.upcoming`));
+    expect(upcomingIds()).toEqual([1, 2, 3].map((index) => `${B}.upcomingPayments.INITIAL_SECTION.${index}`));
+    // The failed past payment is a plain row: it carries no badge.
+    expect(text(`${B}.upcomingPayments.INITIAL_SECTION.2.status`)).not.toBeNull();
+    expect(text(`${B}.upcomingPayments.INITIAL_SECTION.3.status`)).toBeNull();
+  });
+
+  it('searches both lists: a match only among the upcoming ones keeps the card, a miss hides it', async () => {
+    await show({ pastPayments: [past('1', 'May 1', { amount: 12.5 })], futureAndErrorPayments: [upcoming('1', { amount: 40, payeeName: { en: 'Gym', fr: 'Gym' } })] });
+    const search = screen.getByTestId(`${B}.search`);
+    fireEvent(search, 'focus');
+    fireEvent.changeText(search, 'gy');
+    fireEvent.changeText(search, 'gym');
+    expect(within(screen.getByTestId(`${B}.upcoming`)).getByText('Upcoming (1)')).toBeTruthy();
+    expect(text(`${B}.noPayeesTitle`)).toBeNull();
+    expect(text(`${B}.noSearchPayeesTitle`)).not.toBeNull();
+
+    fireEvent.changeText(search, 'nothing like it');
+    expect(text(`${B}.upcoming`)).toBeNull();
+    expect(text(`${B}.noSearchPayeesTitle`)).not.toBeNull();
+    expect(text(`${B}.search`)).not.toBeNull();
+
+    fireEvent.changeText(search, '12.5');
+    expect(screen.getAllByTestId(/^history\.payments\.May 1\.\d+$/)).toHaveLength(1);
+    // One search launch for the focus, however much is typed; each no-result state tags itself once.
+    expect(searches()).toEqual(['Search payments', 'Search payee - No result', 'Search payee - No result']);
+  });
+
+  it('notes a past payment with its confirmation number and description, and opens its detail', async () => {
+    const { navigation } = await show({
+      pastPayments: [past('7', 'May 1', { clientDescription: 'Chalet' }), past('8', 'May 1'), past('9', 'Apr 30', { confirmationNumber: '', clientDescription: 'Cottage' })],
+      futureAndErrorPayments: [],
+    });
+    expect(screen.getByTestId(`${B}.payments.May 1.0.note`)).toHaveTextContent('C7 | Chalet');
+    expect(screen.getByTestId(`${B}.payments.May 1.1.note`)).toHaveTextContent('C8');
+    expect(screen.getByTestId(`${B}.payments.Apr 30.0.note`)).toHaveTextContent('Cottage');
+    expect(screen.getAllByTestId(`${B}.sectionHeader`).map((node) => within(node).getByText(/./).props.children as string)).toEqual(['May 1', 'Apr 30']);
+    fireEvent.press(screen.getByTestId(`${B}.payments.May 1.0`));
+    expect(currentRoute(navigation)).toMatchObject({ name: 'Bill', params: { screen: 'PaymentDetail', params: { payment: { confirmationNumber: 'C7', isFuturePayment: false, badge: '' } } } });
+  });
+});

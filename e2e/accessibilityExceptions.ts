@@ -28,6 +28,12 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
     reason:
       'The transfer and reception account rows are named by their spoken form (title, account, balance "2,450.32$"), which holds every word they show; axe joins their separate texts without a space ("FromNo valid account") and reads the balance as drawn, so it finds no match.',
   })),
+  ...['Hub.payments.upcomingPayments.', 'Hub.payments.payments.'].map((target) => ({
+    rule: 'label-content-name-mismatch',
+    target,
+    reason:
+      'A payment of the history is one transaction row named by its spoken form (date, payee, amount "120.00$", status, note), which holds every word it shows; axe reads the amount as drawn ("$120.00") and finds no match.',
+  })),
   ...['vaultFolderList.', 'vaultFolderItems.folder.', 'vaultFolderItems.file.'].map((target) => ({
     rule: 'label-content-name-mismatch',
     target,

@@ -27,3 +27,16 @@ export async function fillBill(page: Page, amount: string, payee = 'energie'): P
   await page.getByTestId('billScreen').waitFor();
   await page.getByTestId('amountField.input').fill(amount);
 }
+
+/** Scrolls the payment history down until its end text is drawn: a long history shows it only there. */
+export async function scrollHistoryToEnd(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const list = document.querySelector('[data-testid="Hub.payments.results"]');
+      if (list) list.scrollTop = list.scrollHeight;
+      return document.querySelector('[data-testid="Hub.payments.end"]') !== null;
+    },
+    undefined,
+    { polling: 100, timeout: 15000 },
+  );
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { received } from './billDrivers';
+import { received, scrollHistoryToEnd } from './billDrivers';
 import { reachSummary, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
 
@@ -9,8 +9,8 @@ const UPDATE = 'OPb08457290deb48708e9b95d11e6afd44';
 const DELETE = 'OP7259325ac6a44ea5b1da7e1aaa2ef573';
 
 const TEXTS = {
-  en: { upcoming: 'Upcoming (5)', afterDeletion: 'Upcoming (4)', deleting: '$88.20', editing: '$39.99', failed: 'Failed', end: 'This is the end of your 12-month history.', deleted: 'Your payment has been deleted.', amount: '$12.50', edit: 'Edit a payment' },
-  fr: { upcoming: 'À venir (5)', afterDeletion: 'À venir (4)', deleting: '88,20 $', editing: '39,99 $', failed: 'Échoué', end: 'Fin de votre historique de 12 mois', deleted: 'Votre paiement a été supprimé.', amount: '12,50 $', edit: 'Modifier un paiement' },
+  en: { upcoming: 'Upcoming (5)', afterDeletion: 'Upcoming (4)', deleting: '$39.99', editing: '$88.20', failed: 'Failed', end: 'This is the end of your 12-month history.', deleted: 'Your payment has been deleted.', amount: '$12.50', edit: 'Edit a payment' },
+  fr: { upcoming: 'À venir (5)', afterDeletion: 'À venir (4)', deleting: '39,99 $', editing: '88,20 $', failed: 'Échoué', end: 'Fin de votre historique de 12 mois', deleted: 'Votre paiement a été supprimé.', amount: '12,50 $', edit: 'Modifier un paiement' },
 } as const;
 
 const ids = (page: Page, prefix: string) =>
@@ -41,8 +41,9 @@ describe('the payment history', () => {
     await upcoming.click();
     const rows = /^Hub\.payments\.upcomingPayments\.INITIAL_SECTION\.\d+$/;
     await expect(ids(page, 'Hub.payments.upcomingPayments.').then((found) => found.filter((id) => rows.test(id)))).resolves.toHaveLength(5);
-    // The four upcoming payments and the past one that failed. Badged: that one, the one to a payee
-    // that no longer takes payments and the one to a reference the bank no longer takes.
+    // The four upcoming payments and the past one that failed, a plain row without badge. Badged "Failed":
+    // the one to a payee that no longer takes payments, the one to a payee that does not say it takes
+    // them, and the one to a reference the bank no longer takes.
     await expect(page.getByTestId('Hub.payments.results').getByText(t.failed.toUpperCase(), { exact: true }).count()).resolves.toBe(3);
     await app.checkAccessibility();
 
@@ -53,9 +54,8 @@ describe('the payment history', () => {
     await expect(ids(page, `Hub.payments.payments.${firstDay}.`).then((found) => found.filter((id) => /\.\d+$/.test(id)))).resolves.toHaveLength(2);
 
     // The end of the twelve months shows once scrolled to.
-    const end = page.getByTestId('Hub.payments.end');
-    await end.scrollIntoViewIfNeeded();
-    await end.getByText(t.end).waitFor();
+    await scrollHistoryToEnd(page);
+    await page.getByTestId('Hub.payments.end').getByText(t.end).waitFor();
 
     // The amount search compares the plain decimal text.
     await page.getByTestId('Hub.payments.search').fill('12.5');
@@ -64,7 +64,7 @@ describe('the payment history', () => {
     await app.checkAccessibility();
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) deletes an upcoming payment from its detail, then edits another', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) deletes a failed upcoming payment from its detail, then edits a payable one', async (language) => {
     const t = TEXTS[language];
     const page = await openHistory(language);
     await page.getByTestId('Hub.payments.upcoming').click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { fillBill, openPayABill, received as receivedBy } from './billDrivers';
+import { fillBill, openPayABill, received as receivedBy, scrollHistoryToEnd } from './billDrivers';
 import { type AppSession, reachSummary, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, LOCALES, openLogin, signInAs } from './signInSteps';
 
@@ -61,7 +61,7 @@ describe('bill payment', () => {
     await app.checkAccessibility();
     await page.getByTestId('Hub.tabs').getByText(t.history, { exact: true }).click();
     await page.getByTestId('Hub.payments.results').waitFor();
-    await page.getByTestId('Hub.payments.end').waitFor({ state: 'attached' });
+    await scrollHistoryToEnd(page);
     await app.checkAccessibility();
     // A past payment opens its detail, with its confirmation number.
     await page.locator('[data-testid^="Hub.payments.payments."][data-testid$=".0"]').first().click();

@@ -62,17 +62,17 @@ export function VlmSpinner({ size = 'medium' }: { size?: Exclude<SpinnerSize, 's
   );
 }
 
-/** A small inline spinner, where the logo spinner would not fit. */
-export function SmallSpinner() {
+/** A small inline spinner, where the logo spinner would not fit; named when it stands alone. */
+export function SmallSpinner({ accessibilityLabel }: { accessibilityLabel?: string }) {
   const brand = useBrandTheme();
-  return <ActivityIndicator testID="smallSpinner" size="small" color={brand.linkColor} />;
+  return <ActivityIndicator testID="smallSpinner" size="small" color={brand.linkColor} accessibilityLabel={accessibilityLabel} />;
 }
 
-export type SpinnerProps = { size?: SpinnerSize; enabled?: boolean };
+export type SpinnerProps = { size?: SpinnerSize; enabled?: boolean; accessibilityLabel?: string };
 
-function SpinnerComponent({ size = 'medium', enabled = true }: SpinnerProps) {
+function SpinnerComponent({ size = 'medium', enabled = true, accessibilityLabel }: SpinnerProps) {
   if (!enabled) return null;
-  if (size === 'small') return <SmallSpinner />;
+  if (size === 'small') return <SmallSpinner accessibilityLabel={accessibilityLabel} />;
   return <VlmSpinner size={size} />;
 }
 

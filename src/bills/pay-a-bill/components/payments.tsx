@@ -19,6 +19,7 @@ import {
   ReadableWidth,
   Separator,
   Spacing,
+  Spinner,
   Svgs,
   Text,
   Title,
@@ -110,6 +111,7 @@ const useStyles = makeStyles(({ colors, scheme }) => {
     row: { backgroundColor: colors.white_black },
     note: { fontSize: FontSize.size200 },
     end: { textAlign: 'center', padding: Spacing.large },
+    loading: { paddingVertical: Spacing.normal },
     error: { padding: Spacing.large },
     deleted: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
     emptyHeader: { marginTop: '45%' },
@@ -381,6 +383,11 @@ export function Payments({ testID, payments, header }: { testID: string; payment
       ListHeaderComponent={hasPaymentsFiltered ? null : <EmptyStatePayments isSearching={isSearching} testID={testID} header={hasPayments ? undefined : header} location="header" />}
       ListFooterComponent={footer}
       loadingThreshold={LOADING_THRESHOLD}
+      LoadingComponent={
+        <View style={styles.loading}>
+          <Spinner size="small" accessibilityLabel={formatPaymentMessage('loadingMore')} />
+        </View>
+      }
     />
   );
 }

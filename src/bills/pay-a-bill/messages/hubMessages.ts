@@ -52,6 +52,7 @@ const paymentMessages = translate(
     noUpcomingSearch: 'Aucun résultat trouvé',
     errorBadge: 'Échoué',
     searchPlaceholder: 'Rechercher un paiement',
+    loadingMore: "Chargement d'autres paiements",
     frequency:
       '{frequency, select, ONCE {Une seule fois} WEEKLY {Hebdomadaire, {iteration} fois} BIWEEKLY {Chaque 2 semaines, {iteration} fois} MONTHLY {Mensuelle, {iteration} fois} END_OF_MONTH {Mensuelle fin de mois, {iteration} fois} other {}}',
     deletedPaymentSuccess: 'Votre paiement a été supprimé.',
@@ -69,6 +70,7 @@ const paymentMessages = translate(
     noUpcomingSearch: 'No results found',
     errorBadge: 'Failed',
     searchPlaceholder: 'Search for a payment',
+    loadingMore: 'Loading more payments',
     frequency:
       '{frequency, select, ONCE {Once} WEEKLY {Weekly, {iteration} times} BIWEEKLY {Every 2 weeks, {iteration} times} MONTHLY {Monthly, {iteration} times} END_OF_MONTH {End of every month, {iteration} times} other {}}',
     deletedPaymentSuccess: 'Your payment has been deleted.',

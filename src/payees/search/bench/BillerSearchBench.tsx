@@ -8,6 +8,7 @@ import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Separator, Text, ThemeProvider, TouchableRow } from '@velmora/design-system';
+import { resetGraphQLDefaults } from '@velmora/network';
 import { IntlProvider } from '@velmora/service-toolkit';
 
 import type { Biller } from '../../api/types';
@@ -35,9 +36,14 @@ export function billerAnswer(count: number): string {
   return JSON.stringify({ data: { searchBillers: { billers } } });
 }
 
-/** Every request of the page gets the same answer at once, so only the app's own work is timed. */
+/**
+ * Every request of the page gets the same answer at once, so only the app's own work is timed; the
+ * search's client sends straight to it, with no session to sign.
+ */
 function answerEveryRequest(body: string) {
-  window.fetch = () => Promise.resolve(new Response(body, { status: 200, headers: { 'content-type': 'application/json' } }));
+  const answer = () => Promise.resolve(new Response(body, { status: 200, headers: { 'content-type': 'application/json' } }));
+  window.fetch = answer;
+  resetGraphQLDefaults({ fetch: answer });
 }
 
 /** The baseline: the same answer fetched on the search key, parsed and drawn in a plain FlatList. */

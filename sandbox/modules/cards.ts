@@ -1,6 +1,7 @@
 import { ActivationCode, isBlockingCode } from '../../src/cards/services/activationCodes';
 import { CARD_ACTIVATION_OPERATIONS, CREDIT_CARD_OPERATIONS, DEBIT_CARD_OPERATIONS, TRAVEL_NOTIFICATION_OPERATIONS } from '../../src/cards/services/operations';
 import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
+import { WALLET_OPERATIONS } from '../../src/wallet/operations';
 import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord } from '../core/http';
@@ -47,6 +48,8 @@ type CardsState = {
   /** Set by a blocking activation failure: every later attempt is refused too. */
   activationBlocked: boolean;
   travelNotifications: TravelNoticeRecord[];
+  /** Wallet tokens this client has activated. */
+  activatedTokens: string[];
 };
 type TravelNoticeRecord = {
   notificationNumber: string;
@@ -163,7 +166,7 @@ const cardState = (account: WireAccount) => {
  */
 export const cardsModule: SandboxModule = (app) => {
   const banking = clientBanking(app);
-  const state = app.store.definePerClient<CardsState>('cards', (clientId) => ({ debitCard: seedDebitCard(banking(clientId).accounts), limits: new Map(), replacements: 0, activationBlocked: false, travelNotifications: [] }));
+  const state = app.store.definePerClient<CardsState>('cards', (clientId) => ({ debitCard: seedDebitCard(banking(clientId).accounts), limits: new Map(), replacements: 0, activationBlocked: false, travelNotifications: [], activatedTokens: [] }));
   const next = [NEXT_GRAPHQL_PATH];
   const legacy = [LEGACY_API_PATH];
 
@@ -339,6 +342,19 @@ export const cardsModule: SandboxModule = (app) => {
     },
   );
 
+  app.operation(
+    { id: WALLET_OPERATIONS.ActivateCardByToken, name: 'ActivateCardByToken', endpoints: legacy, logVariables: maskToken },
+    ({ principal, variables }) => {
+      const cards = state(signedIn(principal));
+      const token = inputOf(variables, 'tokenInput').tokenValue;
+      const outcome = typeof token === 'string' ? WALLET_TOKENS[token] : undefined;
+      if (!outcome) throw new GraphQLFailure({ message: 'Unknown token', statusCode: 400, extensions: { errorType: 'INVALID_TOKEN' } });
+      if (outcome === 'unconfirmed') return { activateToken: { success: false } };
+      if (!cards.activatedTokens.includes(token as string)) cards.activatedTokens.push(token as string);
+      return { activateToken: { success: true } };
+    },
+  );
+
   const strings = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
   let notices = 0;
   /** A notice names only the client's own cards and known countries, and dates that read. */
@@ -409,6 +425,14 @@ function maskActivation(variables: Record<string, unknown>): Record<string, unkn
   const input = isRecord(variables.activateCreditCardInput) ? variables.activateCreditCardInput : {};
   const masked = Object.fromEntries(Object.entries(input).map(([field, value]) => [field, field === 'accountId' ? value : '***']));
   return { ...variables, activateCreditCardInput: masked };
+}
+
+/** The wallet's demo token references: one the bank activates, one it answers without confirming. */
+const WALLET_TOKENS: Record<string, 'activated' | 'unconfirmed'> = { 'TKN-DEMO-0001': 'activated', 'TKN-DEMO-0002': 'unconfirmed' };
+
+/** The token reference never reaches the request log. */
+function maskToken(variables: Record<string, unknown>): Record<string, unknown> {
+  return { ...variables, tokenInput: { tokenValue: '***' } };
 }
 
 /** The countries a notice may name; one without an English name, which the app leaves out. */

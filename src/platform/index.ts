@@ -18,6 +18,8 @@ export type {
 } from './analytics/types';
 export { onBackPress } from './backPress/onBackPress';
 export type { BackPressHandler, OnBackPress } from './backPress/types';
+export { exitApp } from './exitApp/exitApp';
+export type { ExitApp } from './exitApp/types';
 export { biometricPrompt, biometrics } from './biometrics/biometrics';
 export type {
   BiometricCapabilities,

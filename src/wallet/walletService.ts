@@ -23,7 +23,7 @@ import {
 } from '@velmora/service-toolkit';
 
 import { WALLET_OPERATIONS } from './operations';
-import { isWalletError, WalletError, WalletErrorCode, type WalletFailure, toWalletFailure } from './walletErrors';
+import { isWalletError, toWalletFailure,WalletError, WalletErrorCode, type WalletFailure } from './walletErrors';
 
 export const NAMESPACE = 'wallet';
 export const WALLET_SERVICE = `${NAMESPACE}.walletService`;
@@ -146,7 +146,7 @@ export async function activateCardByToken(tokenValue: string, options: { signal?
   return { success: true };
 }
 
-export function* initializeWorker(request: RequestAction<LaunchParams>): SagaIterator<Initialized> {
+export function initializeWorker(request: RequestAction<LaunchParams>): Initialized {
   const { tokenUniqueReference, accountPanSuffix } = request.payload;
   if (typeof tokenUniqueReference === 'string' && TOKEN_REFERENCE.test(tokenUniqueReference) && typeof accountPanSuffix === 'string' && PAN_SUFFIX.test(accountPanSuffix)) {
     return { tokenUniqueReference, accountPanSuffix };
@@ -158,13 +158,16 @@ export function* initializeWorker(request: RequestAction<LaunchParams>): SagaIte
   throw new WalletError(WalletErrorCode.MissingGooglePayParams, 'Missing Google Pay parameters');
 }
 
+// A wallet code names the kind of failure ("MWAL-0011"), never a secret of the client.
+const describe = (error: WalletError) => `code=${error.code} message=${error.message}`;
+
 export function* activateCardWorker(request: RequestAction<{ card: WalletCard; pass?: WalletPass }>, signal: AbortSignal): SagaIterator<unknown> {
   try {
     const token = (yield select(getTokenUniqueReference)) as string | undefined;
     if (!token) throw new WalletError(WalletErrorCode.MissingGooglePayParams, 'No activation token');
     return (yield call(activateCardByToken, token, { signal, idempotencyKey: intentKeyOf(request) })) as unknown;
   } catch (error) {
-    if (isWalletError(error)) logger.error(`WalletService handleActivateCard - Wallet error code=${error.code} message=${error.message}`);
+    if (isWalletError(error)) logger.error(`WalletService handleActivateCard - Wallet error ${describe(error)}`);
     else reportError(error, 'handleActivateCard');
     throw error;
   }

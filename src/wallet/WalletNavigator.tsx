@@ -47,6 +47,7 @@ const useStyles = makeStyles(({ colors }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, minHeight: 44 },
   account: { flex: 1 },
   footer: { marginTop: 24 },
+  buttons: { gap: 8 },
 }));
 
 /** The ways out of the hand-over: back to the wallet (signed out), or the same hand-over again after a new sign-in. */
@@ -93,6 +94,7 @@ export function CompletionScreen({ type = 'success', subject, description, confi
       contentContainerStyle={styles.content}
       footer={
         <Footer>
+          <ReadableWidth style={styles.buttons}>
           {secondaryButtons.map((button, index) => (
             <PrimaryButton key={button.buttonText} appearance="outlined" testID={`${testID}.secondary.${index}`} onPress={button.onPress}>
               {button.buttonText}
@@ -101,6 +103,7 @@ export function CompletionScreen({ type = 'success', subject, description, confi
           <PrimaryButton testID={`${testID}.dismiss`} onPress={onDismiss}>
             {dismissButtonText ?? completionMessages.formatMessage('close')}
           </PrimaryButton>
+          </ReadableWidth>
         </Footer>
       }
     >
@@ -245,9 +248,11 @@ export function CardActivationScreen() {
         contentContainerStyle={styles.content}
         footer={
           <Footer style={styles.footer}>
-            <PrimaryButton testID="wallet.cardActivation.close" onPress={exit}>
-              {cardActivationMessages.formatMessage('close', { os: OS })}
-            </PrimaryButton>
+            <ReadableWidth>
+              <PrimaryButton testID="wallet.cardActivation.close" onPress={exit}>
+                {cardActivationMessages.formatMessage('close', { os: OS })}
+              </PrimaryButton>
+            </ReadableWidth>
           </Footer>
         }
       >

@@ -141,6 +141,8 @@ describe('Changing a credit limit', () => {
   it('shows the decrease form, and its alert for a card at its minimum', async () => {
     const t = TEXTS.en;
     const page = await openLimits(app, 'en', 'CC-MIN');
+    await expect(page.getByTestId('LongForm.buttonIncreaseText').textContent()).resolves.toBe('Increase');
+    await expect(page.getByTestId('LongForm.buttonDecreaseText').textContent()).resolves.toBe('Decrease');
     await page.getByTestId('LongForm.buttonDecrease').click();
     await page.getByTestId('DecreaseForm.alert').filter({ hasText: t.noDecrease }).waitFor();
     await expect(page.getByTestId('DecreaseForm.submitButton').count()).resolves.toBe(0);

@@ -29,6 +29,7 @@ import { exitApp } from '@velmora/platform';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
+import { SvgApplePayColor } from './SvgApplePayColor';
 import { cardActivationMessages, cardRowMessages, completionMessages, genericErrorMessages, noCardFoundMessages, OS } from './walletMessages';
 import { type ActivationStatus, logger, walletActions, type WalletCard, type WalletPass, walletSelectors } from './walletService';
 import { ACTIONS_CLICK_CTA, FLOW_ID, taggingProps, UCS_IDs, WALLET_INTERACTIONS } from './walletTagging';
@@ -218,6 +219,23 @@ export function CreditCard({ card, onPress, getStatus, testID }: { card: WalletC
   );
 }
 
+/** The bank's logo, the wallet and the screen's title and text. */
+function ScreenHeader() {
+  const styles = useStyles();
+  return (
+    <View style={styles.centred}>
+      <Icon svg={Svgs.SvgVdrColor} size="large" />
+      <View style={styles.titleRow}>
+        <Icon svg={SvgApplePayColor} width={150} height={96} />
+        <Text accessibilityRole="header" style={styles.title}>
+          {cardActivationMessages.formatMessage('title')}
+        </Text>
+      </View>
+      <Text style={styles.description}>{cardActivationMessages.formatMessage('description', { os: OS })}</Text>
+    </View>
+  );
+}
+
 export function CardActivationScreen() {
   useIntl();
   const styles = useStyles();
@@ -264,16 +282,7 @@ export function CardActivationScreen() {
               </Alert>
             </TrackAction>
           ) : null}
-          <View style={styles.centred}>
-            <Icon svg={Svgs.SvgVdrColor} size="large" />
-            <View style={styles.titleRow}>
-              <Icon svg={Svgs.SvgWalletPayment} size={48} />
-              <Text accessibilityRole="header" style={styles.title}>
-                {cardActivationMessages.formatMessage('title')}
-              </Text>
-            </View>
-            <Text style={styles.description}>{cardActivationMessages.formatMessage('description', { os: OS })}</Text>
-          </View>
+          <ScreenHeader />
           <View style={styles.separator} />
           {cards.map((card, index) => (
             <CreditCard key={card.account.key} testID={`wallet.card.${index}`} card={card} getStatus={getStatus} onPress={() => activate(card)} />

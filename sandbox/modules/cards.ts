@@ -78,7 +78,22 @@ const DEFAULT_LIMITS: Limits = {
 };
 
 /** A card held at the bank's chequing account; the client without one has no debit card. */
-function seedDebitCard(accounts: WireAccount[]): DebitCardRecord | null {
+/** Demo clients whose debit card is not the plain one, by client: none at all, locked, security-blocked. */
+const DEBIT_CARD_SEEDS: Record<string, (card: DebitCardRecord) => DebitCardRecord | null> = {
+  debitNone: () => null,
+  debitLocked: (card) => ({ ...card, debitCardNumber: '************6603', allTransactionsAllowed: false, showLSWarning: true, issueDate: '2023-09-12' }),
+  debitBlocked: (card) => ({ ...card, debitCardNumber: '************6604', limits: { ...card.limits, securityBlock: true } }),
+};
+/** Demo clients whose replacement order finds the address changed since the card was issued. */
+const ADDRESS_CHANGED_ON_REPLACEMENT = new Set(['debitLocked']);
+
+function seedDebitCard(accounts: WireAccount[], clientId?: string): DebitCardRecord | null {
+  const card = plainDebitCard(accounts);
+  const seed = clientId ? DEBIT_CARD_SEEDS[clientId] : undefined;
+  return card && seed ? seed(card) : card;
+}
+
+function plainDebitCard(accounts: WireAccount[]): DebitCardRecord | null {
   const chequing = accounts.filter((candidate) => candidate.type === 'CHECKING' && candidate.isVDRAccount === true);
   if (chequing.length === 0) return null;
   return {
@@ -166,7 +181,7 @@ const cardState = (account: WireAccount) => {
  */
 export const cardsModule: SandboxModule = (app) => {
   const banking = clientBanking(app);
-  const state = app.store.definePerClient<CardsState>('cards', (clientId) => ({ debitCard: seedDebitCard(banking(clientId).accounts), limits: new Map(), replacements: 0, activationBlocked: false, travelNotifications: [], activatedTokens: [] }));
+  const state = app.store.definePerClient<CardsState>('cards', (clientId) => ({ debitCard: seedDebitCard(banking(clientId).accounts, clientId), limits: new Map(), replacements: 0, activationBlocked: false, travelNotifications: [], activatedTokens: [] }));
   const next = [NEXT_GRAPHQL_PATH];
   const legacy = [LEGACY_API_PATH];
 
@@ -303,6 +318,7 @@ export const cardsModule: SandboxModule = (app) => {
     const card = cards.debitCard;
     const input = inputOf(variables, 'input');
     if (!card || input.referenceId !== card.referenceId) return { replaceDebitCard: { __typename: 'DebitCardError', errorType: 'NO_DEBITCARD_FOUND' } };
+    if (ADDRESS_CHANGED_ON_REPLACEMENT.has(clientId)) return { replaceDebitCard: { __typename: 'DebitCardError', errorType: 'ADDRESS_CHANGED' } };
     const count = ++cards.replacements;
     const digits = String(5000 + count).padStart(4, '0');
     cards.debitCard = {

@@ -7,7 +7,7 @@ describe('the demo clients’ debit cards', () => {
   it.each([
     { login: 'ann.lee@example.test', card: { allTransactionsAllowed: true, showLSWarning: false } },
     { login: 'thomas.pare@example.test', card: { allTransactionsAllowed: false, showLSWarning: true, issueDate: '2023-09-12' } },
-    { login: 'nathan.poirier@example.test', card: { limits: expect.objectContaining({ securityBlock: true }) } },
+    { login: 'nathan.poirier@example.test', card: { limits: expect.objectContaining({ securityBlock: true }) as unknown } },
   ])('give $login the card its screens are shown with', async ({ login, card }) => {
     bank.signInAs(login);
     await expect(getDebitCardData()).resolves.toMatchObject({ __typename: 'DebitCard', ...card });

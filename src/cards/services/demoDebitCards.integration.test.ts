@@ -18,6 +18,6 @@ describe('the demo clients’ debit cards', () => {
     await expect(getDebitCardData()).rejects.toMatchObject({ errorType: 'NO_DEBITCARD_FOUND' });
     bank.signInAs('thomas.pare@example.test');
     const { referenceId } = await getDebitCardData();
-    await expect(replaceDebitCardData({ referenceId })).rejects.toMatchObject({ errorType: 'ADDRESS_CHANGED' });
+    await expect(replaceDebitCardData({ referenceId: referenceId ?? '' })).rejects.toMatchObject({ errorType: 'ADDRESS_CHANGED' });
   });
 });

@@ -258,7 +258,7 @@ export const cardsModule: SandboxModule = (app) => {
   });
 
   let increases = 0;
-  app.operation({ id: CREDIT_CARD_OPERATIONS.IncreaseCreditLimit, name: 'IncreaseCreditLimit', endpoints: legacy }, ({ principal, variables }) => {
+  app.operation({ id: CREDIT_CARD_OPERATIONS.IncreaseCreditLimit, name: 'IncreaseCreditLimit', endpoints: legacy, logVariables: maskFinances }, ({ principal, variables }) => {
     const clientId = signedIn(principal);
     const input = inputOf(variables, 'increaseCreditLimitDetailInput');
     const account = creditAccount(clientId, input.accountId);
@@ -445,6 +445,13 @@ function maskActivation(variables: Record<string, unknown>): Record<string, unkn
 
 /** The wallet's demo token references: one the bank activates, one it answers without confirming. */
 const WALLET_TOKENS: Record<string, 'activated' | 'unconfirmed'> = { 'TKN-DEMO-0001': 'activated', 'TKN-DEMO-0002': 'unconfirmed' };
+
+/** What the client tells of their income and work never reaches the request log; the codes and amounts asked do. */
+const FINANCES = new Set(['annualGrossIncome', 'employerName', 'occupation', 'educationalInstitution']);
+function maskFinances(variables: Record<string, unknown>): Record<string, unknown> {
+  const input = isRecord(variables.increaseCreditLimitDetailInput) ? variables.increaseCreditLimitDetailInput : {};
+  return { ...variables, increaseCreditLimitDetailInput: Object.fromEntries(Object.entries(input).map(([field, value]) => [field, FINANCES.has(field) ? '***' : value])) };
+}
 
 /** The token reference never reaches the request log. */
 function maskToken(variables: Record<string, unknown>): Record<string, unknown> {

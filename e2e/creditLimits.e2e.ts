@@ -115,32 +115,24 @@ describe('Changing a credit limit', () => {
     await page.getByTestId('LongForm.submitButton').click();
     await page.getByTestId('SummaryScreen.employerName').waitFor();
     await app.checkAccessibility();
+    // What leaves the phone holds every value; the bank's request log keeps none of the client's finances.
+    const request = page.waitForRequest((candidate) => candidate.method() === 'POST' && (candidate.postData() ?? '').includes(INCREASE));
     await page.getByTestId('SummaryScreen.submit').click();
     await page.getByTestId('ConfirmationScreen.confirmation').filter({ hasText: t.sent }).waitFor();
     await page.getByTestId('ConfirmationScreen.alert').waitFor();
+    const codes = { accountId: 'CC-NOAUTH', askedLimit: 5500, assets: 'A1', employmentStatus: 'student', liabilities: 'L1', reason: 'travel', residenceStatus: 'tenant', revenueSource: 'job' };
+    const body = JSON.parse((await request).postData() ?? '{}') as { variables?: { increaseCreditLimitDetailInput?: unknown } };
+    expect(body.variables?.increaseCreditLimitDetailInput).toEqual({ ...codes, annualGrossIncome: 1, educationalInstitution: 'Cégep du Vieux', employerName: 'Café Boréal', occupation: 'Barista' });
     const increases = await received<Logged<'increaseCreditLimitDetailInput'>>(app, INCREASE);
-    expect(increases.map((request) => request.variables?.increaseCreditLimitDetailInput)).toEqual([
-      {
-        accountId: 'CC-NOAUTH',
-        annualGrossIncome: 1,
-        askedLimit: 5500,
-        assets: 'A1',
-        educationalInstitution: 'Cégep du Vieux',
-        employerName: 'Café Boréal',
-        employmentStatus: 'student',
-        liabilities: 'L1',
-        occupation: 'Barista',
-        reason: 'travel',
-        residenceStatus: 'tenant',
-        revenueSource: 'job',
-      },
-    ]);
+    expect(increases.map((logged) => logged.variables?.increaseCreditLimitDetailInput)).toEqual([{ ...codes, annualGrossIncome: '***', educationalInstitution: '***', employerName: '***', occupation: '***' }]);
     await app.checkAccessibility();
   });
 
   it('shows the decrease form, and its alert for a card at its minimum', async () => {
     const t = TEXTS.en;
     const page = await openLimits(app, 'en', 'CC-MIN');
+    await expect(page.getByTestId('LongForm.buttonIncreaseText').textContent()).resolves.toBe('Increase');
+    await expect(page.getByTestId('LongForm.buttonDecreaseText').textContent()).resolves.toBe('Decrease');
     await page.getByTestId('LongForm.buttonDecrease').click();
     await page.getByTestId('DecreaseForm.alert').filter({ hasText: t.noDecrease }).waitFor();
     await expect(page.getByTestId('DecreaseForm.submitButton').count()).resolves.toBe(0);

@@ -70,12 +70,11 @@ describe('starting the app', () => {
   });
 
   it('takes the page address at launch as its deep link, and follows it after the sign-in', async () => {
-    const page = await launch('/googlePay?accountPanSuffix=4321');
+    const page = await launch('/googlePay?tokenUniqueReference=TKN-DEMO-0001&accountPanSuffix=4321');
     await page.getByText('Sign in to add your credit card **** **** **** 4321 to Google Pay.').waitFor();
-    await page.getByTestId('login.form.email').fill('ann.lee@example.test');
+    await page.getByTestId('login.form.email').fill('gabriel.leclerc@example.test');
     await page.getByTestId('login.form.password').fill('Velmora-Demo-2026');
     await page.getByTestId('login.form.signIn').click();
-    await page.getByText('Card ending in 4321').waitFor();
-    await expect(page.getByTestId('wallet.route').textContent()).resolves.toBe('Route: /walletActivateCreditCardPage');
+    await page.getByTestId('wallet.cardActivation').getByText('**** **** **** 4321').first().waitFor();
   });
 });

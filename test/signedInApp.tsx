@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { accountSummaryPackage, neighbourServicesPackage } from '@velmora/account-summary';
 import { accountsPackage } from '@velmora/accounts';
 import type { FeatureList } from '@velmora/framework';
+import { nextBestActionPackage } from '@velmora/next-best-action-mobile';
 import { transactionsApi, transactionsPackage } from '@velmora/transactions';
 
 import { renderScreens,type ScreensOptions } from './navigation';
@@ -11,8 +12,8 @@ import { authStatePackage, signIn, userSessionPackage } from './signedIn';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare the props their navigator gives them
 type AnyScreen = ComponentType<any>;
 
-/** The packages a signed-in screen of the account summary needs: the accounts, their history and the summary's services. */
-export const SIGNED_IN_PACKAGES: FeatureList = [authStatePackage, userSessionPackage, accountsPackage, transactionsPackage, accountSummaryPackage, neighbourServicesPackage];
+/** The packages a signed-in screen of the account summary needs: the accounts, their history, the summary's services and the offers. */
+export const SIGNED_IN_PACKAGES: FeatureList = [authStatePackage, userSessionPackage, accountsPackage, transactionsPackage, accountSummaryPackage, neighbourServicesPackage, nextBestActionPackage];
 
 /**
  * Renders signed-in screens over the real services (against the sandbox bank of `useBankSession`,

@@ -1,6 +1,7 @@
 import { ActivationCode, isBlockingCode } from '../../src/cards/services/activationCodes';
 import { CARD_ACTIVATION_OPERATIONS, CREDIT_CARD_OPERATIONS, DEBIT_CARD_OPERATIONS, TRAVEL_NOTIFICATION_OPERATIONS } from '../../src/cards/services/operations';
 import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
+import { WALLET_OPERATIONS } from '../../src/wallet/operations';
 import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord } from '../core/http';
@@ -47,6 +48,8 @@ type CardsState = {
   /** Set by a blocking activation failure: every later attempt is refused too. */
   activationBlocked: boolean;
   travelNotifications: TravelNoticeRecord[];
+  /** Wallet tokens this client has activated. */
+  activatedTokens: string[];
 };
 type TravelNoticeRecord = {
   notificationNumber: string;
@@ -75,7 +78,22 @@ const DEFAULT_LIMITS: Limits = {
 };
 
 /** A card held at the bank's chequing account; the client without one has no debit card. */
-function seedDebitCard(accounts: WireAccount[]): DebitCardRecord | null {
+/** Demo clients whose debit card is not the plain one, by client: none at all, locked, security-blocked. */
+const DEBIT_CARD_SEEDS: Record<string, (card: DebitCardRecord) => DebitCardRecord | null> = {
+  debitNone: () => null,
+  debitLocked: (card) => ({ ...card, debitCardNumber: '************6603', allTransactionsAllowed: false, showLSWarning: true, issueDate: '2023-09-12' }),
+  debitBlocked: (card) => ({ ...card, debitCardNumber: '************6604', limits: { ...card.limits, securityBlock: true } }),
+};
+/** Demo clients whose replacement order finds the address changed since the card was issued. */
+const ADDRESS_CHANGED_ON_REPLACEMENT = new Set(['debitLocked']);
+
+function seedDebitCard(accounts: WireAccount[], clientId?: string): DebitCardRecord | null {
+  const card = plainDebitCard(accounts);
+  const seed = clientId ? DEBIT_CARD_SEEDS[clientId] : undefined;
+  return card && seed ? seed(card) : card;
+}
+
+function plainDebitCard(accounts: WireAccount[]): DebitCardRecord | null {
   const chequing = accounts.filter((candidate) => candidate.type === 'CHECKING' && candidate.isVDRAccount === true);
   if (chequing.length === 0) return null;
   return {
@@ -163,7 +181,7 @@ const cardState = (account: WireAccount) => {
  */
 export const cardsModule: SandboxModule = (app) => {
   const banking = clientBanking(app);
-  const state = app.store.definePerClient<CardsState>('cards', (clientId) => ({ debitCard: seedDebitCard(banking(clientId).accounts), limits: new Map(), replacements: 0, activationBlocked: false, travelNotifications: [] }));
+  const state = app.store.definePerClient<CardsState>('cards', (clientId) => ({ debitCard: seedDebitCard(banking(clientId).accounts, clientId), limits: new Map(), replacements: 0, activationBlocked: false, travelNotifications: [], activatedTokens: [] }));
   const next = [NEXT_GRAPHQL_PATH];
   const legacy = [LEGACY_API_PATH];
 
@@ -240,7 +258,7 @@ export const cardsModule: SandboxModule = (app) => {
   });
 
   let increases = 0;
-  app.operation({ id: CREDIT_CARD_OPERATIONS.IncreaseCreditLimit, name: 'IncreaseCreditLimit', endpoints: legacy }, ({ principal, variables }) => {
+  app.operation({ id: CREDIT_CARD_OPERATIONS.IncreaseCreditLimit, name: 'IncreaseCreditLimit', endpoints: legacy, logVariables: maskFinances }, ({ principal, variables }) => {
     const clientId = signedIn(principal);
     const input = inputOf(variables, 'increaseCreditLimitDetailInput');
     const account = creditAccount(clientId, input.accountId);
@@ -300,6 +318,7 @@ export const cardsModule: SandboxModule = (app) => {
     const card = cards.debitCard;
     const input = inputOf(variables, 'input');
     if (!card || input.referenceId !== card.referenceId) return { replaceDebitCard: { __typename: 'DebitCardError', errorType: 'NO_DEBITCARD_FOUND' } };
+    if (ADDRESS_CHANGED_ON_REPLACEMENT.has(clientId)) return { replaceDebitCard: { __typename: 'DebitCardError', errorType: 'ADDRESS_CHANGED' } };
     const count = ++cards.replacements;
     const digits = String(5000 + count).padStart(4, '0');
     cards.debitCard = {
@@ -336,6 +355,19 @@ export const cardsModule: SandboxModule = (app) => {
       if (!cardState(account).showActivation) throw fail(ActivationCode.ALREADY_ACTIVE);
       account.details = { ...(isRecord(account.details) ? account.details : {}), showActivation: false };
       return { activateCreditCard: { success: true } };
+    },
+  );
+
+  app.operation(
+    { id: WALLET_OPERATIONS.ActivateCardByToken, name: 'ActivateCardByToken', endpoints: legacy, logVariables: maskToken },
+    ({ principal, variables }) => {
+      const cards = state(signedIn(principal));
+      const token = inputOf(variables, 'tokenInput').tokenValue;
+      const outcome = typeof token === 'string' ? WALLET_TOKENS[token] : undefined;
+      if (!outcome) throw new GraphQLFailure({ message: 'Unknown token', statusCode: 400, extensions: { errorType: 'INVALID_TOKEN' } });
+      if (outcome === 'unconfirmed') return { activateToken: { success: false } };
+      if (!cards.activatedTokens.includes(token as string)) cards.activatedTokens.push(token as string);
+      return { activateToken: { success: true } };
     },
   );
 
@@ -409,6 +441,21 @@ function maskActivation(variables: Record<string, unknown>): Record<string, unkn
   const input = isRecord(variables.activateCreditCardInput) ? variables.activateCreditCardInput : {};
   const masked = Object.fromEntries(Object.entries(input).map(([field, value]) => [field, field === 'accountId' ? value : '***']));
   return { ...variables, activateCreditCardInput: masked };
+}
+
+/** The wallet's demo token references: one the bank activates, one it answers without confirming. */
+const WALLET_TOKENS: Record<string, 'activated' | 'unconfirmed'> = { 'TKN-DEMO-0001': 'activated', 'TKN-DEMO-0002': 'unconfirmed' };
+
+/** What the client tells of their income and work never reaches the request log; the codes and amounts asked do. */
+const FINANCES = new Set(['annualGrossIncome', 'employerName', 'occupation', 'educationalInstitution']);
+function maskFinances(variables: Record<string, unknown>): Record<string, unknown> {
+  const input = isRecord(variables.increaseCreditLimitDetailInput) ? variables.increaseCreditLimitDetailInput : {};
+  return { ...variables, increaseCreditLimitDetailInput: Object.fromEntries(Object.entries(input).map(([field, value]) => [field, FINANCES.has(field) ? '***' : value])) };
+}
+
+/** The token reference never reaches the request log. */
+function maskToken(variables: Record<string, unknown>): Record<string, unknown> {
+  return { ...variables, tokenInput: { tokenValue: '***' } };
 }
 
 /** The countries a notice may name; one without an English name, which the app leaves out. */

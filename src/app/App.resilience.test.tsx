@@ -100,8 +100,9 @@ describe('the assembled app', () => {
     act(() => openURL('vlmmobile://googlePay?accountPanSuffix=4321'));
     expect(await screen.findByText('Sign in to add your credit card **** **** **** 4321 to Google Pay.', {}, SCREEN)).toBeOnTheScreen();
     await signIn();
-    expect(await screen.findByText('Card ending in 4321', {}, SCREEN)).toBeOnTheScreen();
-    expect(screen.getByTestId('wallet.route')).toHaveTextContent('Route: /walletActivateCreditCardPage');
+    // Without a token reference the wallet cannot finish: its error screen names the code.
+    expect(await screen.findByTestId('wallet.genericError', {}, SCREEN)).toBeOnTheScreen();
+    expect(screen.getByTestId('wallet.genericError.panel.number')).toHaveTextContent('MWAL-0001');
     errorHandlerReports.mockRestore();
   }, 60000);
 });

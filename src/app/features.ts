@@ -15,7 +15,7 @@ import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
 import { interacReceptionPackage } from '@velmora/interac-reception';
 import { investmentTransactionsPackage } from '@velmora/investment-transactions';
-import { loginPackage, walletPackage } from '@velmora/login';
+import { loginPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
 import { sendMoneyPackage } from '@velmora/money-transfer';
 import { nextBestActionPackage } from '@velmora/next-best-action-mobile';
@@ -26,6 +26,7 @@ import { userProfilePackage, userReferencePackage } from '@velmora/profile';
 import { taxResidencyPackage } from '@velmora/tax-residency';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
+import { walletPackage } from '@velmora/wallet';
 
 import { displayPreferencesPlaceholderPackage } from './placeholders/displayPreferencesPackage';
 import { investmentOpeningPlaceholderPackage } from './placeholders/investmentOpeningPackage';

@@ -57,8 +57,6 @@ export { useNavBackInterceptor } from './navigation/useNavBackInterceptor';
 export { usePathNavigation } from './navigation/usePathNavigation';
 export { RateMyApp } from './neighbours/RateMyApp';
 export { resetStateReducer } from './neighbours/resetStateReducer';
-export { walletPackage } from './neighbours/walletPackage';
-export { WALLET_ROUTE } from './neighbours/walletRoute';
 export { useStartEnrollment } from './screens/enroll-factor/enrollmentHooks';
 export { loginServices } from './services';
 export { APP_SERVICE, type AppStateStatus } from './services/app/appActions';

@@ -60,6 +60,8 @@ export { getRandomBytes, sha256Base64, sha256Hex } from './digest/digest';
 export type { GetRandomBytes, Sha256Base64, Sha256Hex } from './digest/types';
 export { installGlobalErrorHandlers } from './errors/globalErrors';
 export type { EscapedErrorKind, InstallGlobalErrorHandlers } from './errors/types';
+export { exitApp } from './exitApp/exitApp';
+export type { ExitApp } from './exitApp/types';
 export { documentFiles } from './files/documentFiles';
 export type { DocumentFiles, PickedFile, PickResult, SystemPermission, TransferAnswer, UploadOptions } from './files/documentTypes';
 export { appFiles } from './files/files';

@@ -1,8 +1,4 @@
 import type { Assembler } from '@velmora/framework';
 
-import { offersStandInService } from './offers';
-
-/** The services of other packages that the signed-in screens read, until those packages arrive. */
-export function neighbourServicesPackage(assembler: Assembler): void {
-  assembler.registerService(offersStandInService);
-}
+/** The services of other packages that the signed-in screens read, until those packages arrive (none is left). */
+export function neighbourServicesPackage(_assembler: Assembler): void {}

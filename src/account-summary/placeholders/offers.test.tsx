@@ -1,7 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+
+import { NEXT_BEST_ACTION_SERVICE, nextBestActionActions, nextBestActionPackage } from '@velmora/next-best-action-mobile';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { NextBestAction, type OfferAction } from './offers';
+import { ChannelContext, NextBestAction, type OfferAction, useNextBestActions, ZoneCodeType } from './offers';
 
 const fragment = (title: string, text?: string) => ({ elements: { title: { value: title }, ...(text ? { text: { value: text } } : {}) } });
 const OFFER: OfferAction = { code: 'TFSA-2027', classType: 'PROMO', contentFragments: { EN: fragment('Save tax-free', 'Open a TFSA today.'), FR: fragment('Épargnez à l’abri de l’impôt', 'Ouvrez un CELI.') } };
@@ -23,5 +25,32 @@ describe("the bank's offer on the summary", () => {
   ])('shows nothing for %s', async (_case, actions) => {
     await renderWithProviders(<NextBestAction actions={actions} />);
     expect(screen.queryByTestId(/^nextBestAction\./)).toBeNull();
+  });
+});
+
+describe('the summary’s offers slot', () => {
+  function Slot() {
+    const { actions } = useNextBestActions(ChannelContext.ACCOUNTS, ZoneCodeType.TOP);
+    return <NextBestAction actions={actions} />;
+  }
+
+  it('asks the offers service for "ACCOUNTS" / "TOP" and shows only that place’s answer', async () => {
+    const seen: { type: string; payload?: unknown }[] = [];
+    const { store } = await renderWithProviders(<Slot />, {
+      packages: { nextBestAction: nextBestActionPackage },
+      beforeRender: (created) => {
+        const dispatch = created.dispatch;
+        created.dispatch = ((action: { type: string; payload?: unknown }) => {
+          seen.push(action);
+          return dispatch(action);
+        }) as typeof created.dispatch;
+      },
+    });
+    expect(seen).toContainEqual(expect.objectContaining({ type: `${NEXT_BEST_ACTION_SERVICE}/GET_NEXT_BEST_ACTIONS_REQUEST`, payload: { channel: 'MOBILE_VLM', channelContext: 'ACCOUNTS', zoneCode: 'TOP' } }));
+    const answer = (channelContext: string) => nextBestActionActions.getNextBestActions.onSuccess({ channelContext, nextBestActions: { nbaId: 'NBA-1', actions: [OFFER as never] } });
+    act(() => void store.dispatch(answer('CREDIT_CARD')));
+    expect(screen.queryByTestId('nextBestAction.TFSA-2027')).toBeNull();
+    act(() => void store.dispatch(answer('ACCOUNTS')));
+    expect(screen.getByTestId('nextBestAction.TFSA-2027')).toBeOnTheScreen();
   });
 });

@@ -1,88 +1,15 @@
-import { combineReducers } from '@reduxjs/toolkit';
-import gql from 'graphql-tag';
 import { useEffect } from 'react';
-import type { SagaIterator } from 'redux-saga';
 
 import { makeStyles, Promo, PromoCard, Spacing } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import {
-  actionsFor,
-  createService,
-  createSliceSelector,
-  fetchReducer,
-  getLanguage,
-  graphqlNext,
-  handleLatestAsyncAction,
-  type RootStateLike,
-  useIntl,
-  withFailed,
-  withOperationMeta,
-} from '@velmora/service-toolkit';
+import { nextBestActionActions, nextBestActionSelectors } from '@velmora/next-best-action-mobile';
+import { useIntl } from '@velmora/service-toolkit';
 
-// The offers the bank chooses for the client, in their plainest working form until the offers
-// package arrives: the actions of one place of the app are fetched and the first shows as a banner.
-
-const OFFERS = 'account-summary.offersStandIn';
+// The offers the bank chooses for the client come from the offers service; until the offers
+// package brings its banners, the first of a place's actions shows here as a plain banner.
 
 type Fragment = { elements?: Record<string, { value?: unknown } | undefined> };
 export type OfferAction = { id?: string; code?: string; classType?: string; channelContext?: string; zoneCode?: string; contentFragments?: { EN?: Fragment; FR?: Fragment } };
-type OfferRequest = { channel: string; channelContext: string; zoneCode: string };
-type OfferAnswer = { channelContext: string; actions: OfferAction[] };
-
-const GET_NEXT_BEST_ACTIONS = withOperationMeta(
-  gql`
-    query getNextBestActions($nextBestActionsRequest: NextBestActionsRequest!) {
-      getNextBestActions(nextBestActionsRequest: $nextBestActionsRequest) {
-        nbaId
-        actions {
-          channel
-          channelContext
-          classType
-          code
-          contentFragments {
-            FR
-            EN
-          }
-          contentId
-          id
-          zoneCode
-        }
-      }
-    }
-  `,
-  { operationName: 'OPade6978769dc4936ac6bd30131788837' },
-);
-
-async function fetchOffers(request: OfferRequest, signal: AbortSignal): Promise<OfferAnswer> {
-  const answer = await graphqlNext.query<{ getNextBestActions?: { actions?: (OfferAction | null)[] } | null }>({
-    query: GET_NEXT_BEST_ACTIONS,
-    variables: { nextBestActionsRequest: { ...request, clientBrowserInformation: 'N/A', language: getLanguage() === 'fr' ? 'FR' : 'EN' } },
-    request: { signal },
-  });
-  const actions = (answer.getNextBestActions?.actions ?? []).filter((action): action is OfferAction => action !== null);
-  return { channelContext: request.channelContext, actions };
-}
-
-const { fetchAction, action } = actionsFor(OFFERS);
-const offersActions = {
-  getNextBestActions: fetchAction('GET_NEXT_BEST_ACTIONS', {
-    request: (channel: string, channelContext: string, zoneCode: string): OfferRequest => ({ channel, channelContext, zoneCode }),
-    success: (answer: OfferAnswer) => answer,
-  }),
-  resetChannelContext: action<string>('RESET_CHANNEL_CONTEXT'),
-};
-const offersReducer = combineReducers({ fetchNextBestActions: fetchReducer<OfferAnswer>(offersActions.getNextBestActions) });
-const slice = createSliceSelector<ReturnType<typeof offersReducer>>(OFFERS, offersReducer);
-
-export const offersStandInService = createService({
-  namespace: OFFERS,
-  actions: offersActions,
-  reducer: offersReducer,
-  selectors: { selectFetchState: (state: RootStateLike) => withFailed(slice(state).fetchNextBestActions) },
-  *saga(): SagaIterator {
-    yield handleLatestAsyncAction(offersActions.getNextBestActions, (request, signal) => fetchOffers(request.payload, signal));
-  },
-});
 
 export const ChannelContext = { ACCOUNTS: 'ACCOUNTS' } as const;
 export const ZoneCodeType = { TOP: 'TOP' } as const;
@@ -90,14 +17,15 @@ export const ZoneCodeType = { TOP: 'TOP' } as const;
 /** The offers of a place of the app, asked for when first shown and reset when the screen goes away. */
 export function useNextBestActions(channelContext: string, zoneCode: string) {
   const dispatch = useAppDispatch();
-  const state = useAppSelector(offersStandInService.selectors.selectFetchState);
+  const state = useAppSelector(nextBestActionSelectors.selectFetchState);
   useEffect(() => {
-    dispatch(offersActions.getNextBestActions('MOBILE_VLM', channelContext, zoneCode));
+    dispatch(nextBestActionActions.getNextBestActions('MOBILE_VLM', channelContext, zoneCode));
     return () => {
-      dispatch(offersActions.getNextBestActions.reset());
+      dispatch(nextBestActionActions.getNextBestActions.reset());
     };
   }, [dispatch, channelContext, zoneCode]);
-  const actions = state.data?.channelContext === channelContext ? state.data.actions : [];
+  // The service asks for the content fragments too; its record type leaves them to their readers.
+  const actions = (state.data?.channelContext === channelContext ? state.data.nextBestActions.actions : []) as OfferAction[];
   return {
     available: state.data !== undefined,
     fetching: state.fetching === true,

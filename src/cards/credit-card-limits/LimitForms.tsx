@@ -452,8 +452,8 @@ export function ToggleSection({ modification, setModification, tagging, testID }
       </Title>
       <FormattedText>{formatModifyLimitsMessage('firstMessage')}</FormattedText>
       <View style={styles.radios} testID={`${testID}.buttonGroup`} accessibilityRole="radiogroup">
-        <RadioButton style={styles.radio} testID={`${testID}.buttonIncrease`} selected={modification === 'increase'} onPress={() => choose('increase')} title={formatModifyLimitsMessage('increaseLabel')} />
-        <RadioButton style={styles.radio} testID={`${testID}.buttonDecrease`} selected={modification === 'decrease'} onPress={() => choose('decrease')} title={formatModifyLimitsMessage('decreaseLabel')} />
+        <RadioButton style={styles.radio} testID={`${testID}.buttonIncrease`} titleTestID={`${testID}.buttonIncreaseText`} selected={modification === 'increase'} onPress={() => choose('increase')} title={formatModifyLimitsMessage('increaseLabel')} />
+        <RadioButton style={styles.radio} testID={`${testID}.buttonDecrease`} titleTestID={`${testID}.buttonDecreaseText`} selected={modification === 'decrease'} onPress={() => choose('decrease')} title={formatModifyLimitsMessage('decreaseLabel')} />
       </View>
     </View>
   );

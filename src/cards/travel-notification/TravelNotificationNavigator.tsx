@@ -417,6 +417,12 @@ export function TravelNotificationForm({ cards, testID }: { cards: readonly Elig
   );
 }
 
+
+/** The form's first values: the notice being edited, or a new notice with the detail's cards. */
+function formInitialValues(cards: TravelNotificationFormValues['selectedCards'], notice?: Parameters<typeof fromTravelNotificationModelToFormViewModel>[0]): TravelNotificationFormValues {
+  return notice ? fromTravelNotificationModelToFormViewModel(notice, cards) : { reason: '', visitedCountries: [], selectedCards: cards };
+}
+
 export function EditScreen({ navigation, route }: { navigation: Nav; route: Params<{ notificationNumber?: string; isEditMode?: boolean }> }) {
   useIntl();
   const styles = useStyles();
@@ -430,11 +436,7 @@ export function EditScreen({ navigation, route }: { navigation: Nav; route: Para
   const updated = useAppSelector(S.getUpdatedTravelNotification);
   const [formError, setFormError] = useState(false);
   const { trackAction } = useTagging(taggingPlanProps);
-  const [initial] = useState<TravelNotificationFormValues>(() =>
-    isEditMode && notice
-      ? fromTravelNotificationModelToFormViewModel(notice, travelNotificationDetail.cards)
-      : { reason: '', visitedCountries: [], selectedCards: travelNotificationDetail.cards },
-  );
+  const [initial] = useState<TravelNotificationFormValues>(() => formInitialValues(travelNotificationDetail.cards, isEditMode ? notice : undefined));
   const form = useForm<TravelNotificationFormValues>({ mode: 'onChange', defaultValues: initial, resolver: travelResolver });
   useEffect(() => {
     void form.trigger();

@@ -24,6 +24,11 @@ const fieldSchema = z.object({
 const oneYearAfter = (day: Date) => new Date(day.getFullYear() + 1, day.getMonth(), day.getDate(), day.getHours(), day.getMinutes());
 const isDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
 
+/** The return may be the departure's day; without a departure there is nothing to compare. */
+export const isReturnDateAfterDeparture = (back: Date, departure: unknown): boolean => !isDate(departure) || back.getTime() >= departure.getTime();
+/** Strictly less than a calendar year after the departure; fails without a departure. */
+export const isReturnDateMaxOneYearAfterDeparture = (back: Date, departure: unknown): boolean => isDate(departure) && back.getTime() < oneYearAfter(departure).getTime();
+
 export type TravelFormErrors = Partial<Record<keyof TravelNotificationFormValues, string>>;
 
 /** Every failing rule, by field, as the catalogue key its field shows (the first failing rule of the field). */
@@ -34,8 +39,8 @@ export const TravelNotificationFormValidationSchema = {
     const found: TravelFormErrors = Object.fromEntries(Object.entries(errors).map(([field, error]) => [field, error.message]));
     const { departureDate: departure, returnDate: back } = values;
     if (!found.returnDate && isDate(back)) {
-      if (isDate(departure) && back.getTime() < departure.getTime()) found.returnDate = 'edit.returnShouldBeAfterDeparture';
-      else if (!isDate(departure) || back.getTime() >= oneYearAfter(departure).getTime()) found.returnDate = 'edit.maxReturnDateError';
+      if (!isReturnDateAfterDeparture(back, departure)) found.returnDate = 'edit.returnShouldBeAfterDeparture';
+      else if (!isReturnDateMaxOneYearAfterDeparture(back, departure)) found.returnDate = 'edit.maxReturnDateError';
     }
     return found;
   },

@@ -13,6 +13,8 @@ export type RadioButtonProps = Omit<TouchableProps, 'children'> & {
   icon?: ReactNode;
   children?: ReactNode;
   title?: string;
+  /** The test id of the title's text. */
+  titleTestID?: string;
   amount?: string;
   note?: string;
   textStyle?: StyleProp<TextStyle>;
@@ -41,7 +43,7 @@ const useStyles = makeStyles(({ colors }) => ({
 }));
 
 /** One choice among boxed options. */
-export function RadioButton({ selected = false, disabled = false, icon, children, title, amount, note, textStyle, style, ...props }: RadioButtonProps) {
+export function RadioButton({ selected = false, disabled = false, icon, children, title, titleTestID, amount, note, textStyle, style, ...props }: RadioButtonProps) {
   const styles = useStyles();
   const brand = useBrandTheme();
   const tone = selected ? styles.white : disabled ? styles.greyed : undefined;
@@ -71,7 +73,7 @@ export function RadioButton({ selected = false, disabled = false, icon, children
           )
         ) : (
           <View style={styles.fill}>
-            {title ? <Text style={[tone, textStyle]}>{title}</Text> : null}
+            {title ? <Text testID={titleTestID} style={[tone, textStyle]}>{title}</Text> : null}
             {amount ? <Text style={[styles.amount, tone, textStyle]}>{amount}</Text> : null}
           </View>
         )}

@@ -115,6 +115,8 @@ describe('the wallet launch data', () => {
     { case: 'a number', data: { accountPanSuffix: 1234 }, warned: true },
     { case: 'a list', data: ['1234'], warned: false },
     { case: 'a number as the data', data: 42, warned: false },
+    { case: 'a page address of the bank holding something else', data: 'https://velmora.ca/googlePay?accountPanSuffix=%3Cb%3EHi%3C%2Fb%3E', warned: true },
+    { case: 'a link of the app holding three digits', data: 'vlmmobile://googlePay?accountPanSuffix=123&tokenUniqueReference=T1', warned: true },
   ])('refuses data with $case', ({ data, warned }) => {
     expect(parseLegacyDeeplink(data)).toBeUndefined();
     expect(warnings).toEqual(warned ? ['Deeplinking Google Pay - Invalid accountPanSuffix'] : []);

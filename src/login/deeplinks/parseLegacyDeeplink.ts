@@ -102,13 +102,16 @@ const PAN_SUFFIX = /^\d{4}$/;
 /** The wallet's launch data: its fields pass on unchanged as the link's parameters. */
 export function handleGooglePayEvent(data: unknown): ParsedDeeplink | undefined {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return undefined;
-  const params = data as Readonly<Record<string, unknown>>;
-  // The login screen shows these digits: anything but four digits is not the wallet's.
-  if ('accountPanSuffix' in params && !(typeof params.accountPanSuffix === 'string' && PAN_SUFFIX.test(params.accountPanSuffix))) {
-    logger.warn('Deeplinking Google Pay - Invalid accountPanSuffix');
-    return undefined;
-  }
-  return { id: DEEPLINK_GOOGLE_PAY, params };
+  const link = { id: DEEPLINK_GOOGLE_PAY, params: data as Readonly<Record<string, unknown>> };
+  return hasValidPanSuffix(link) ? link : undefined;
+}
+
+/** The login screen shows these digits: anything but four digits is not the wallet's, whichever way it came. */
+function hasValidPanSuffix({ id, params }: ParsedDeeplink): boolean {
+  if (id !== DEEPLINK_GOOGLE_PAY || !('accountPanSuffix' in params)) return true;
+  if (typeof params.accountPanSuffix === 'string' && PAN_SUFFIX.test(params.accountPanSuffix)) return true;
+  logger.warn('Deeplinking Google Pay - Invalid accountPanSuffix');
+  return false;
 }
 
 /** A raw deep link (a text, or the wallet's launch data) as a record of the legacy table, or nothing. */
@@ -117,7 +120,7 @@ export function parseLegacyDeeplink(raw: unknown): LegacyDeeplinkRecord | undefi
     typeof raw === 'string'
       ? (parseDevelopmentLink(raw) ?? handleVlmScheme(raw) ?? handleAppOrUniversalLink(raw))
       : handleGooglePayEvent(raw);
-  if (!parsed) return undefined;
+  if (!parsed || !hasValidPanSuffix(parsed)) return undefined;
   const row = getMetadata(parsed);
   if (!row) {
     logger.warn('Deeplinking - Metadata cannot be found');

@@ -10,14 +10,9 @@ const frCA = defineMessages({
   'biometrics.notNow': 'Pas maintenant',
   'business.title': 'Services bancaires aux entreprises',
   'business.retail': 'Aller aux services bancaires personnels',
-  'wallet.title': 'Ajout de votre carte au portefeuille',
-  'wallet.card': 'Carte se terminant par {accountPanSuffix}',
-  'wallet.done': 'Terminé',
-  'wallet.restart': 'Recommencer',
-  'wallet.exit': 'Quitter',
 });
 
-/** The texts of the stand-in screens still in place: biometrics, business banking and the wallet. */
+/** The texts of the stand-in screens still in place: biometrics and business banking. */
 export const screenMessages = translate(frCA, {
   'route': 'Route: {route}',
   'errorCode': 'Error code: {errorCode}',
@@ -28,9 +23,4 @@ export const screenMessages = translate(frCA, {
   'biometrics.notNow': 'Not now',
   'business.title': 'Business banking',
   'business.retail': 'Go to personal banking',
-  'wallet.title': 'Adding your card to the wallet',
-  'wallet.card': 'Card ending in {accountPanSuffix}',
-  'wallet.done': 'Done',
-  'wallet.restart': 'Start again',
-  'wallet.exit': 'Exit',
 });

@@ -1,0 +1,9 @@
+export const taggingProps = { formId: 'wallet-provisioning', eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+export const UCS_IDs = { CreditCardActivation: 1, NoCardFound: 2, GenericError: 3 } as const;
+export const FLOW_ID = 'walletCreditCardActivation';
+export const ACTIONS_CLICK_CTA = 'clickCTA';
+export const WALLET_INTERACTIONS = {
+  activationRequest: 'Activation request: Google Pay',
+  success: 'Success Google Pay',
+  exit: 'Back to google pay',
+} as const;

@@ -4,6 +4,7 @@ import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord } from '../core/http';
 import type { SandboxApp, SandboxModule } from '../core/server';
+import { landingValues, registerCciaPages, stepValues } from './ccia';
 
 /**
  * The bank's pre-authorised card offers and its server-driven card application (all made up). Each
@@ -355,7 +356,7 @@ function registerApplication(app: SandboxApp): void {
       id: `CCIA-${state.seq}`,
       steps: ['LANDING_PAGE', ...(applicant.heldCards.length ? ['CARD_REPLACEMENT'] : []), ...STEPS_AFTER_LANDING],
       index: 0,
-      values: { existingCreditCards: applicant.heldCards, packageId: null, product: null, creditCardsCatalog: CATALOGUE, categoriesLabelMobile: labelsIn(input.lang) },
+      values: landingValues(CATALOGUE, labelsIn(input.lang), applicant.heldCards, app.origin(), input.lang),
       submitted: new Set(),
     };
     state.processes.set(process.id, process);
@@ -384,8 +385,8 @@ function registerApplication(app: SandboxApp): void {
       return { completeCciaProcessStep: answer(process, input.lang, { message }) };
     }
     process.submitted.add(stepId);
-    process.values = { ...process.values, ...data };
     process.index = Math.min(process.index + 1, process.steps.length - 1);
+    process.values = { ...process.values, ...data, ...stepValues(process.steps[process.index] ?? '', app.origin(), input.lang) };
     return { completeCciaProcessStep: answer(process, input.lang) };
   });
 }
@@ -393,4 +394,5 @@ function registerApplication(app: SandboxApp): void {
 export const creditCardApplicationModule: SandboxModule = (app) => {
   registerOffers(app);
   registerApplication(app);
+  registerCciaPages(app);
 };

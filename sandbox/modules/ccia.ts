@@ -46,12 +46,24 @@ export function landingValues(catalogue: readonly Fields[], labels: readonly Fie
   };
 }
 
-/** What a step adds to the process's values when it is reached. */
-export function stepValues(stepId: string, origin: string, lang: unknown): Fields {
+/** What a step adds to the process's values when it is reached; the decision approves the chosen card. */
+export function stepValues(stepId: string, values: Fields, origin: string, lang: unknown, processId: string): Fields {
   const language = lang === 'fr' ? 'fr' : 'en';
   switch (stepId) {
     case 'BEFORE_WE_START':
       return { urlConsentPreauth: `${origin}${CCIA_PAGE_PATH}?page=terms&lang=${language}` };
+    case 'DECISION_RESULT': {
+      const catalogue = (values.creditCardsCatalog as { creditCardsDetails?: Fields[] } | undefined)?.creditCardsDetails ?? [];
+      const chosen = catalogue.find((card) => card.productId === values.product) ?? {};
+      return {
+        isApproved: true,
+        isDeclined: false,
+        isGreyZone: false,
+        isDownsell: false,
+        confirmationNumber: `CC${processId.replace(/\D/g, '').padStart(8, '0')}`,
+        creditCardDetails: { ...chosen, cardLimit: 5000, cardCashAdvanceLimit: 1500 },
+      };
+    }
     default:
       return {};
   }

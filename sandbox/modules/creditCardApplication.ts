@@ -308,6 +308,8 @@ const APPLICANTS: Record<string, { heldCards: Fields[]; eligible: boolean }> = {
   },
   ccInes: { heldCards: [{ key: 'HELD-EM-1', productId: 'MC-EM', packageId: 'MC-000' }], eligible: true },
   ccLouis: { heldCards: [], eligible: false },
+  cciaRefused: { heldCards: [], eligible: false },
+  cciaEmployee: { heldCards: [{ key: 'HELD-EM-562', productId: 'MC-EM', packageId: 'MC-000', cardName: 'Velmora Employee', maskedCardNumber: '**** **** **** 0562', creditLimit: 5000, currentBalance: 120.4, expirationDate: '2028-09' }], eligible: true },
 };
 
 const STEPS_AFTER_LANDING = [
@@ -386,7 +388,8 @@ function registerApplication(app: SandboxApp): void {
     }
     process.submitted.add(stepId);
     process.index = Math.min(process.index + 1, process.steps.length - 1);
-    process.values = { ...process.values, ...data, ...stepValues(process.steps[process.index] ?? '', app.origin(), input.lang) };
+    process.values = { ...process.values, ...data };
+    process.values = { ...process.values, ...stepValues(process.steps[process.index] ?? '', process.values, app.origin(), input.lang, process.id) };
     return { completeCciaProcessStep: answer(process, input.lang) };
   });
 }

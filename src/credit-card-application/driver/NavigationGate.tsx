@@ -35,7 +35,9 @@ export function NavigationGate({ navigation, children }: { navigation: Navigatio
         completeCciaProcessStep(decision.values);
         break;
       case 'navigate':
-        open(navigation, decision.route);
+        // A step this build has no screen for is treated as unknown.
+        if (navigation.getState()?.routeNames.includes(decision.route)) open(navigation, decision.route);
+        else if (onInitialScreen) navigation.dispatch(StackActions.replace(`${cciaNamespace}.ErrorScreen`));
         break;
       case 'unknownStep':
         navigation.dispatch(StackActions.replace(`${cciaNamespace}.ErrorScreen`));

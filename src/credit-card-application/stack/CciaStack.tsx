@@ -8,6 +8,7 @@ import { useIntl } from '@velmora/service-toolkit';
 import { NavigationGate } from '../driver/NavigationGate';
 import { ErrorScreen, InitialScreen } from '../flow/sharedScreens';
 import { CardDetails, CardPromotion } from '../screens/cards/CardDetails';
+import { DecisionResult } from '../screens/decision/DecisionResult';
 import { LandingPage } from '../screens/landing/LandingPage';
 import { NotEligible } from '../screens/landing/NotEligible';
 import { BeforeWeStart } from '../screens/start/BeforeWeStart';
@@ -28,6 +29,7 @@ const STEPS: readonly Entry[] = [
   ['NotEligible', NotEligible, false],
   ['CARD_REPLACEMENT', CardReplacement, true],
   ['BEFORE_WE_START', BeforeWeStart, true],
+  ['DECISION_RESULT', DecisionResult, false],
 ];
 
 /** Reached from the landing page, closed by their own back button or a swipe. */

@@ -15,6 +15,7 @@ export const formatSharedMessage = translate(
     exitPopupWithoutSavingMessage: 'Si vous quittez, les informations entrées seront perdues.',
     exitPopupWithoutSavingConfirm: 'Oui',
     exitPopupWithoutSavingCancel: 'Non',
+    progress: 'Progression de la demande',
   }),
   {
     textInputFormRequired: 'You must enter an answer.',
@@ -29,6 +30,7 @@ export const formatSharedMessage = translate(
     exitPopupWithoutSavingMessage: 'If you quit, the information you entered will be lost.',
     exitPopupWithoutSavingConfirm: 'Yes',
     exitPopupWithoutSavingCancel: 'No',
+    progress: 'Application progress',
   },
 );
 

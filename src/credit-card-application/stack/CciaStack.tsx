@@ -13,6 +13,9 @@ import { LandingPage } from '../screens/landing/LandingPage';
 import { NotEligible } from '../screens/landing/NotEligible';
 import { BeforeWeStart } from '../screens/start/BeforeWeStart';
 import { CardReplacement } from '../screens/start/CardReplacement';
+import { CaptureInsurance, CaptureInsuranceConsents } from '../screens/steps/InsuranceSteps';
+import { ReviewCardOptions, SelectCardOptions } from '../screens/steps/OptionSteps';
+import { BuildSummary, CaptureConsents } from '../screens/steps/SummarySteps';
 import { useAndroidPreventBack } from './usePreventBack';
 
 const Stack = createStackNavigator();
@@ -29,6 +32,12 @@ const STEPS: readonly Entry[] = [
   ['NotEligible', NotEligible, false],
   ['CARD_REPLACEMENT', CardReplacement, true],
   ['BEFORE_WE_START', BeforeWeStart, true],
+  ['CAPTURE_INSURANCE', CaptureInsurance, true],
+  ['CAPTURE_INSURANCE_CONSENTS', CaptureInsuranceConsents, true],
+  ['BUILD_SUMMARY', BuildSummary, true],
+  ['CAPTURE_CONSENTS', CaptureConsents, true],
+  ['SELECT_CARD_OPTIONS', SelectCardOptions, false],
+  ['REVIEW_CARD_OPTIONS', ReviewCardOptions, true],
   ['DECISION_RESULT', DecisionResult, false],
 ];
 

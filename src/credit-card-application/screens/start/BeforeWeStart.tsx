@@ -8,6 +8,7 @@ import { useIntl } from '@velmora/service-toolkit';
 
 import { useCcia } from '../../driver/useCcia';
 import { ExitButton } from '../../flow/exit';
+import { formatSharedMessage } from '../../flow/messages';
 import { StepTagging } from '../../flow/StepTagging';
 import { taggingProps } from '../../flow/tagging';
 import { TechnicalErrorBanner } from '../../flow/TechnicalErrorBanner';
@@ -45,7 +46,7 @@ export function BeforeWeStart() {
     <StepTagging entry={taggingProps.BEFORE_WE_START} productID={values.product}>
       <View style={styles.fill} testID="BeforeWeStart.screen">
         <TechnicalErrorBanner error={error} stepName={STEP_NAME} />
-        <ProgressBar percent={Number(value?.meta?.completionPercentage ?? 0)} testID="BeforeWeStart.progress" />
+        <ProgressBar accessibilityLabel={formatSharedMessage.formatMessage('progress')} percent={Number(value?.meta?.completionPercentage ?? 0)} testID="BeforeWeStart.progress" />
         {url && origin ? (
           <WebView source={{ uri: url }} allowedOrigins={[origin]} style={styles.page} title={M('termsAndConditions')} testID="BeforeWeStart.terms" onLoad={() => setLoaded(true)} />
         ) : (

@@ -209,4 +209,40 @@ describe('the steps after the landing page', () => {
     await onStep('MYSTERY', {});
     await screen.findByTestId('ccia.ErrorScreen');
   });
+
+  it.each([
+    ['insurance, Later', 'CAPTURE_INSURANCE', 'ccia.CaptureInsurance.later', { apccSelected: true, apccProductId: 'OPT-OUT' }],
+    ['insurance, Continue', 'CAPTURE_INSURANCE', 'ccia.CaptureInsurance.continue', { apccSelected: true, apccProductId: 'APCC-1' }],
+    ['the final consent', 'CAPTURE_CONSENTS', 'ccia.CaptureConsents.accept', {}],
+    ['card options, Close', 'SELECT_CARD_OPTIONS', 'ccia.SelectCardOptions.submit', { options: { isAddAuthorizedUser: false } }],
+  ])('%s sends every value received with the choice laid over', async (_case, stepId, button, added) => {
+    const values = { product: 'MC-TV', apccProductId: 'old', insurancePlanDetailsMobile: { srcKeyAcaps: 'APCC-1' }, kept: 1 };
+    await onStep(stepId, values);
+    fireEvent.press(await screen.findByTestId(button));
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    expect(lastCall().request).toMatchObject({ meta: { stepId }, values: { ...values, ...added } });
+  });
+
+  it('card options ask for an additional card after one press of the row, and not after two', async () => {
+    await onStep('SELECT_CARD_OPTIONS', { isApproved: true, confirmationNumber: 'CC1' });
+    const row = await screen.findByTestId('ccia.SelectCardOptions.additionalCard');
+    fireEvent.press(row);
+    expect(screen.getByText('Continue')).toBeTruthy();
+    fireEvent.press(row);
+    fireEvent.press(screen.getByTestId('ccia.SelectCardOptions.submit'));
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    expect(lastCall().request.values).toMatchObject({ options: { isAddAuthorizedUser: false } });
+  });
+
+  it.each([
+    ['declined', { isDeclined: true }, ['ccia.decision.refused']],
+    ['approved and declined', { isDeclined: true, isApproved: true }, ['ccia.decision.refused', 'ccia.decision.approved']],
+    ['a downsell only', { isDownsell: true }, []],
+    ['in the grey zone', { isGreyZone: true }, ['ccia.decision.greyZone']],
+  ])('the decision shows its blocks when %s', async (_case, flags, blocks) => {
+    await onStep('DECISION_RESULT', { ...flags, confirmationNumber: 'CC42', creditCardDetails: { cardName: 'Talvorin', cardLimit: 5000 } });
+    await screen.findByTestId('ccia.DecisionResult');
+    expect(screen.queryAllByTestId(/^ccia\.decision\.(refused|approved|greyZone)$/).map((node) => node.props.testID as string)).toEqual(blocks);
+    expect(screen.queryByTestId('ccia.decision.cardLimit') !== null).toBe(blocks.includes('ccia.decision.approved'));
+  });
 });

@@ -44,3 +44,8 @@ export function useCcia() {
     ...handlers,
   };
 }
+
+/** A value of an answer shown as text: texts and numbers as they are, anything else as nothing. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

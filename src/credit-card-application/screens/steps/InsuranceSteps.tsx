@@ -4,7 +4,7 @@ import { NoInsuranceKey, openLink } from '@velmora/credit-card-preauth';
 import { Collapsible, formatCurrency, FormattedText, Markdown, PrimaryButton, Text, TextButton, Title } from '@velmora/design-system';
 import { getLocale } from '@velmora/service-toolkit';
 
-import { useCcia } from '../../driver/useCcia';
+import { textOf, useCcia } from '../../driver/useCcia';
 import { taggingProps } from '../../flow/tagging';
 import { insuranceMessages } from './messages';
 import { StepScreen } from './StepScreen';
@@ -68,7 +68,7 @@ export function CaptureInsuranceConsents() {
         </PrimaryButton>
       }
     >
-      <FormattedText>{String(values.mobileApccConsent ?? '')}</FormattedText>
+      <FormattedText>{textOf(values.mobileApccConsent)}</FormattedText>
     </StepScreen>
   );
 }

@@ -5,7 +5,7 @@ import { steps } from '@velmora/credit-card-preauth';
 import { Card, CheckboxRow, Confirmation, formatCurrency, PrimaryButton, Text, Title, TouchableRow } from '@velmora/design-system';
 import { getLocale } from '@velmora/service-toolkit';
 
-import { useCcia } from '../../driver/useCcia';
+import { textOf, useCcia } from '../../driver/useCcia';
 import { taggingProps } from '../../flow/tagging';
 import { cardOptionsMessages } from './messages';
 import { StepScreen } from './StepScreen';
@@ -32,7 +32,7 @@ export function SelectCardOptions() {
         </PrimaryButton>
       }
     >
-      <Confirmation type={approved ? 'success' : 'future'} confirmationText={M('confirmationNumber', { code: String(values.confirmationNumber ?? '') })}>
+      <Confirmation type={approved ? 'success' : 'future'} confirmationText={M('confirmationNumber', { code: textOf(values.confirmationNumber) })}>
         {approved ? M('approved') : M('waitingApproval')}
       </Confirmation>
       {approved ? null : (

@@ -4,7 +4,7 @@ import { steps } from '@velmora/credit-card-preauth';
 import { Card, FontSize, FormattedText, makeStyles, PrimaryButton, Spacing, Text, TextButton, Title } from '@velmora/design-system';
 
 import { useCciaContext } from '../../driver/cciaContext';
-import { useCcia } from '../../driver/useCcia';
+import { textOf, useCcia } from '../../driver/useCcia';
 import { taggingProps } from '../../flow/tagging';
 import { summaryMessages } from './messages';
 import { StepScreen } from './StepScreen';
@@ -53,7 +53,7 @@ export function BuildSummary() {
   };
   const card = (values.creditCardDetails ?? {}) as { cardName?: string };
   const replacement = (values.replacementCard as { key?: string } | undefined)?.key;
-  const income = typeof values.annualIncome === 'number' ? String(values.annualIncome) : String(values.annualIncome ?? '');
+  const income = typeof values.annualIncome === 'number' ? String(values.annualIncome) : textOf(values.annualIncome);
   return (
     <StepScreen
       testID="ccia.BuildSummary"
@@ -66,7 +66,7 @@ export function BuildSummary() {
       }
     >
       <Card contentContainerStyle={styles.section}>
-        <RowDetails title={M('creditCardLabel')} description={card.cardName ?? String(values.product ?? '')} lastElement={!replacement || replacement === 'NEW'} />
+        <RowDetails title={M('creditCardLabel')} description={card.cardName ?? textOf(values.product)} lastElement={!replacement || replacement === 'NEW'} />
         {replacement && replacement !== 'NEW' ? <Text style={styles.rowTitle}>{M('cardReplacement')}</Text> : null}
       </Card>
       <Card contentContainerStyle={styles.section}>
@@ -79,8 +79,8 @@ export function BuildSummary() {
           </TextButton>
         </View>
         <RowDetails title={M('mainAddress')} description={addressText(values.currentAddress as Address | undefined)} />
-        <RowDetails title={M('phoneNumber')} description={String(values.phoneNumber ?? '')} />
-        <RowDetails title={M('email')} description={String(values.emailAddress ?? '')} lastElement />
+        <RowDetails title={M('phoneNumber')} description={textOf(values.phoneNumber)} />
+        <RowDetails title={M('email')} description={textOf(values.emailAddress)} lastElement />
       </Card>
       <Card contentContainerStyle={styles.section}>
         <View style={styles.sectionHeader}>
@@ -91,7 +91,7 @@ export function BuildSummary() {
             {M('edit')}
           </TextButton>
         </View>
-        <RowDetails title={M('employer')} description={String(values.employerName ?? '')} />
+        <RowDetails title={M('employer')} description={textOf(values.employerName)} />
         <RowDetails title={M('grossAnnualIncome')} description={income} lastElement />
       </Card>
       <Card contentContainerStyle={styles.section}>
@@ -120,7 +120,7 @@ export function CaptureConsents() {
       <Title size="normal" weight="bold" style={styles.centred} accessibilityRole="header">
         {M('almostThere')}
       </Title>
-      <FormattedText>{String(values.mobileCreditCardConsentMd ?? '')}</FormattedText>
+      <FormattedText>{textOf(values.mobileCreditCardConsentMd)}</FormattedText>
     </StepScreen>
   );
 }

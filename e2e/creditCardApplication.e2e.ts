@@ -48,7 +48,9 @@ describe('The card application', () => {
     await app.checkAccessibility();
     expect(completions(app)).toEqual(['LANDING_PAGE']);
     await page.getByTestId('BeforeWeStart.continue').click();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="loadingScreen"]'));
+    for (let tries = 0; completions(app).length < 2 && tries < 50; tries += 1) await page.waitForTimeout(100);
+    // The next step has no screen here: the terms stay, and nothing more is sent.
+    await page.getByTestId('BeforeWeStart.screen').waitFor();
     expect(completions(app)).toEqual(['LANDING_PAGE', 'BEFORE_WE_START']);
   });
 

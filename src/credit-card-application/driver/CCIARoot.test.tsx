@@ -243,6 +243,6 @@ describe('the steps after the landing page', () => {
     await onStep('DECISION_RESULT', { ...flags, confirmationNumber: 'CC42', creditCardDetails: { cardName: 'Talvorin', cardLimit: 5000 } });
     await screen.findByTestId('ccia.DecisionResult');
     expect(screen.queryAllByTestId(/^ccia\.decision\.(refused|approved|greyZone)$/).map((node) => node.props.testID as string)).toEqual(blocks);
-    expect(screen.queryByTestId('ccia.decision.cardLimit') !== null).toBe(blocks.includes('ccia.decision.approved'));
+    expect(screen.queryByTestId('ccia.decision.cardLimit') !== null).toBe((blocks as string[]).includes('ccia.decision.approved'));
   });
 });

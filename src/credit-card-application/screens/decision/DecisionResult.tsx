@@ -83,18 +83,28 @@ function CardRows({ cardName, mobilePromo, mobilePromoAccroche, onPressOfferDeta
   );
 }
 
+/** The card's picture, the outcome's title in its colour, and the number, read digit by digit. */
+function DecisionHead({ outcome, imageUri, confirmationNumber = '' }: { outcome: 'approved' | 'greyZone'; imageUri?: string; confirmationNumber?: string }) {
+  const styles = useStyles();
+  return (
+    <>
+      {imageUri ? <Image source={{ uri: imageUri }} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
+      <Text style={styles[outcome]} accessibilityRole="header">
+        {M(`${outcome}.confirmationTitle`)}
+      </Text>
+      <Text accessibilityLabel={M(`${outcome}.confirmationNumber`, { code: confirmationNumber.split('').join(' ') })}>{M(`${outcome}.confirmationNumber`, { code: confirmationNumber })}</Text>
+      <Text style={styles.centredText}>{M(`${outcome}.confirmationText`)}</Text>
+    </>
+  );
+}
+
 export function ApprovedConfirmation(props: ApprovedConfirmationProps) {
   const styles = useStyles();
   const steps = (['receivingPin', 'receivingCard', 'activatingCard'] as const).map((step, index) => ({ step, index }));
   return (
     <View testID="ccia.decision.approved">
       <View style={styles.centred}>
-        {props.imageUri ? <Image source={{ uri: props.imageUri }} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
-        <Text style={styles.approved} accessibilityRole="header">
-          {M('approved.confirmationTitle')}
-        </Text>
-        <Text accessibilityLabel={M('approved.confirmationNumber', { code: (props.confirmationNumber ?? '').split('').join(' ') })}>{M('approved.confirmationNumber', { code: props.confirmationNumber ?? '' })}</Text>
-        <Text style={styles.centredText}>{M('approved.confirmationText')}</Text>
+        <DecisionHead outcome="approved" imageUri={props.imageUri} confirmationNumber={props.confirmationNumber} />
       </View>
       <Alert type="default" rounded title={M('approved.sendingCard')}>
         {steps.map(({ step, index }) => `${index + 1}. ${M(`approved.${step}Title`)} — ${M(`approved.${step}Text`)}`).join('\n')}
@@ -109,12 +119,7 @@ export function GreyZoneConfirmation(props: Omit<ApprovedConfirmationProps, 'car
   return (
     <View testID="ccia.decision.greyZone">
       <View style={styles.centred}>
-        {props.imageUri ? <Image source={{ uri: props.imageUri }} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
-        <Text style={styles.greyZone} accessibilityRole="header">
-          {M('greyZone.confirmationTitle')}
-        </Text>
-        <Text accessibilityLabel={M('greyZone.confirmationNumber', { code: (props.confirmationNumber ?? '').split('').join(' ') })}>{M('greyZone.confirmationNumber', { code: props.confirmationNumber ?? '' })}</Text>
-        <Text style={styles.centredText}>{M('greyZone.confirmationText')}</Text>
+        <DecisionHead outcome="greyZone" imageUri={props.imageUri} confirmationNumber={props.confirmationNumber} />
         <Text style={styles.strong}>{M('greyZone.informationsTitle')}</Text>
         <Text style={styles.centredText}>{M('greyZone.informationsText')}</Text>
         <Text style={styles.strong}>{M('greyZone.contactUsTitle')}</Text>

@@ -7,8 +7,8 @@ const ANN = 'ann.lee@example.test';
 const CARD_ONLY = 'nina.roussel@example.test';
 
 const TEXTS = {
-  en: { title: 'My cards', debitCard: 'Debit card', lock: 'Lock', locked: 'Locked', applyNow: 'Apply now', openAnAccount: 'Open an account', unavailable: 'Cards are currently unavailable' },
-  fr: { title: 'Mes cartes', debitCard: 'Carte de débit', lock: 'Bloquer', locked: 'Bloquée', applyNow: 'Demander une carte', openAnAccount: 'Ouvrir un compte', unavailable: 'Les cartes ne sont pas disponibles pour le moment' },
+  en: { title: 'My cards', debitCard: 'Debit card', lock: 'Lock', locked: 'Locked', applyNow: 'Apply now', openAnAccount: 'Open an account', unavailable: 'Cards are currently unavailable', quit: 'Quit' },
+  fr: { title: 'Mes cartes', debitCard: 'Carte de débit', lock: 'Bloquer', locked: 'Bloquée', applyNow: 'Demander une carte', openAnAccount: 'Ouvrir un compte', unavailable: 'Les cartes ne sont pas disponibles pour le moment', quit: 'Quitter' },
 };
 
 /** Signs the client in and opens My cards from the menu tab, as a client reaches it. */
@@ -38,9 +38,11 @@ describe('My cards', () => {
     await expect(page.getByTestId('myCards.offer.debit').count()).resolves.toBe(0);
     await app.checkAccessibility();
 
-    // The application and the debit card's lock open their routes, and Close comes back to the list.
+    // The application and the debit card's lock open their routes, and leaving comes back to the list.
     await page.getByTestId('myCards.offer.credit.button').click();
-    await page.getByTestId('CCIA.close').click();
+    await page.getByTestId('ccia.landingPage.screen').waitFor();
+    await page.getByTestId('exit button').last().click();
+    await page.getByRole('alertdialog').getByRole('button', { name: t.quit }).click();
     await page.getByTestId('myCards.card.dc-acc-chq-1.lock').click();
     await page.getByTestId('LockDebitCardScreen').waitFor();
     await page.getByTestId('navigation.back').last().click();

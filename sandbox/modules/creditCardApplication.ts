@@ -4,6 +4,7 @@ import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord } from '../core/http';
 import type { SandboxApp, SandboxModule } from '../core/server';
+import { landingValues, registerCciaPages, stepValues } from './ccia';
 
 /**
  * The bank's pre-authorised card offers and its server-driven card application (all made up). Each
@@ -307,6 +308,8 @@ const APPLICANTS: Record<string, { heldCards: Fields[]; eligible: boolean }> = {
   },
   ccInes: { heldCards: [{ key: 'HELD-EM-1', productId: 'MC-EM', packageId: 'MC-000' }], eligible: true },
   ccLouis: { heldCards: [], eligible: false },
+  cciaRefused: { heldCards: [], eligible: false },
+  cciaEmployee: { heldCards: [{ key: 'HELD-EM-562', productId: 'MC-EM', packageId: 'MC-000', cardName: 'Velmora Employee', maskedCardNumber: '**** **** **** 0562', creditLimit: 5000, currentBalance: 120.4, expirationDate: '2028-09' }], eligible: true },
 };
 
 const STEPS_AFTER_LANDING = [
@@ -355,7 +358,7 @@ function registerApplication(app: SandboxApp): void {
       id: `CCIA-${state.seq}`,
       steps: ['LANDING_PAGE', ...(applicant.heldCards.length ? ['CARD_REPLACEMENT'] : []), ...STEPS_AFTER_LANDING],
       index: 0,
-      values: { existingCreditCards: applicant.heldCards, packageId: null, product: null, creditCardsCatalog: CATALOGUE, categoriesLabelMobile: labelsIn(input.lang) },
+      values: landingValues(CATALOGUE, labelsIn(input.lang), applicant.heldCards, app.origin(), input.lang),
       submitted: new Set(),
     };
     state.processes.set(process.id, process);
@@ -384,8 +387,9 @@ function registerApplication(app: SandboxApp): void {
       return { completeCciaProcessStep: answer(process, input.lang, { message }) };
     }
     process.submitted.add(stepId);
-    process.values = { ...process.values, ...data };
     process.index = Math.min(process.index + 1, process.steps.length - 1);
+    process.values = { ...process.values, ...data };
+    process.values = { ...process.values, ...stepValues(process.steps[process.index] ?? '', process.values, app.origin(), input.lang, process.id) };
     return { completeCciaProcessStep: answer(process, input.lang) };
   });
 }
@@ -393,4 +397,5 @@ function registerApplication(app: SandboxApp): void {
 export const creditCardApplicationModule: SandboxModule = (app) => {
   registerOffers(app);
   registerApplication(app);
+  registerCciaPages(app);
 };

@@ -1,6 +1,6 @@
 import { cardsPackage } from '@velmora/cards';
 import { resetNextBestActions } from '@velmora/credit-card-preauth';
-import { setupAssembler } from '@velmora/framework';
+import { getRouteName, setupAssembler } from '@velmora/framework';
 import type { Flag } from '@velmora/platform';
 
 import { creditCardPackage } from './creditCardPackage';
@@ -23,6 +23,14 @@ describe('the credit-card package', () => {
     const { flags } = assembled().getConfig();
     expect((flags.creditCards?.cciaEnabled as Flag).isEnabled()).toBe(false);
     expect((flags.creditCards?.limits as Flag).isEnabled()).toBe(true);
+  });
+
+  it('registers the application under the name My cards opens, "CCIA", linked at "ccia" and loaded on first use', () => {
+    const route = assembled()
+      .getConfig()
+      .navigation.routes.find((entry) => getRouteName(entry) === 'CCIA') as { linking?: { path?: string }; component?: { preload?: unknown } } | undefined;
+    expect(route?.linking?.path).toBe('ccia');
+    expect(typeof route?.component?.preload).toBe('function');
   });
 
   it('refuses a second registration of its services', () => {

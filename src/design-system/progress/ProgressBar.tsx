@@ -7,6 +7,8 @@ export type ProgressBarProps = {
   /** How full the bar is, from 0 to 100; values outside are held at the ends. */
   percent: number;
   testID?: string;
+  /** What the bar measures, for screen readers (a progress bar needs a name). */
+  accessibilityLabel?: string;
 };
 
 const HEIGHT = 4;
@@ -23,13 +25,14 @@ const styles = StyleSheet.create({
 });
 
 /** A thin horizontal bar filled to `percent`, announced to screen readers as a progress value. */
-export function ProgressBar({ percent, testID = 'progressBar' }: ProgressBarProps) {
+export function ProgressBar({ percent, testID = 'progressBar', accessibilityLabel }: ProgressBarProps) {
   const { colors } = useTheme();
   const value = clampPercent(percent);
   return (
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(value) }}
       style={[styles.track, { backgroundColor: colors.grey200_grey700 }]}
     >

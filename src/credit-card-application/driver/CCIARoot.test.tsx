@@ -1,0 +1,248 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
+
+import type * as CardCore from '@velmora/credit-card-preauth';
+import { CREDIT_CARDS_FLAG_NAMESPACE, creditCardsFlags } from '@velmora/credit-card-preauth';
+import type { Assembler } from '@velmora/framework';
+import { type createFormEngineService, type FormEngineApiRequest, type FormEngineCallOptions, type FormEngineResponse } from '@velmora/investments';
+import { UnknownOutcomeError } from '@velmora/service-toolkit';
+
+import { currentRoute, renderScreens } from '../../../test/navigation';
+import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
+import { CCIARoot } from './CCIARoot';
+
+type Call = { kind: string; request: FormEngineApiRequest; options: FormEngineCallOptions; answer: (r: FormEngineResponse) => void; fail: (e: unknown) => void };
+
+// The application's service with an api that waits for the test to answer each request.
+const mockCalls: Call[] = [];
+jest.mock('@velmora/credit-card-preauth', () => {
+  const actual = jest.requireActual<typeof CardCore>('@velmora/credit-card-preauth');
+  const { createFormEngineService: create } = jest.requireActual<{ createFormEngineService: typeof createFormEngineService }>('@velmora/investments');
+  const api = (kind: string) => (request: FormEngineApiRequest, _extra: unknown, options: FormEngineCallOptions) =>
+    new Promise<FormEngineResponse>((answer, fail) => void mockCalls.push({ kind, request, options, answer, fail }));
+  return { ...actual, cciaFormService: create(actual.CCIA_FORM_SERVICE_NAMESPACE, { api: { init: api('init'), goToStep: api('goToStep'), submit: api('submit') }, errorHandler: (_r: unknown, e: unknown) => e }) };
+});
+
+// The mocked module's service, as the screens see it.
+const { cciaFormService } = jest.requireMock<{ cciaFormService: ReturnType<typeof createFormEngineService> }>('@velmora/credit-card-preauth');
+
+const cards = [
+  { productId: 'MC-TV', packageId: 'MC-100', cardName: 'Talvorin', categories: ['MOST_POPULAR'], annualFees: 120, cardPurchaseInterestRate: 20.99, cardTransferInterestRate: 22.99, annualIncomeCriteria: '$60,000', investAssetsCriteria: '$250,000' },
+  { productId: 'MC-QB', packageId: 'MC-200', cardName: 'Voyage', categories: ['VOYAGE'], annualFees: 0, mobilePromo: true, mobilePromoAccroche: '10,000 points', mobilePromoDetail: '**10 000** points' },
+  { productId: 'MC-EM', packageId: 'MC-000', cardName: 'Employee', categories: [], annualIncomeCriteria: '$60,000' },
+];
+const held = { creditCardsDetails: [{ key: 'H-1', productId: 'MC-TV', packageId: 'MC-900' }] };
+
+const answer = (stepId: string, values: Record<string, unknown> = {}, validationErrors: unknown = null): FormEngineResponse => ({
+  meta: { stepId, processId: 'P-1', completionPercentage: 20 },
+  schema: { definitions: {} },
+  values,
+  validationErrors,
+});
+const landing = (extra: Record<string, unknown> = {}) => answer('LANDING_PAGE', { creditCardsCatalog: { categoriesLabelMobile: [{ label: 'Most popular', value: 'MOST_POPULAR' }, { label: 'All', value: 'TOUS' }], creditCardsDetails: cards }, existingCreditCards: held, ...extra });
+
+function Home() {
+  return null;
+}
+
+const flowPackage = (assembler: Assembler) => {
+  assembler.registerService(cciaFormService);
+  assembler.registerFlags(CREDIT_CARDS_FLAG_NAMESPACE, creditCardsFlags);
+};
+
+async function open(params?: Record<string, unknown>) {
+  const view = await renderScreens({ Home, CCIA: CCIARoot }, { packages: [authStatePackage, userSessionPackage, flowPackage], initialParams: { CCIA: params }, beforeRender: (store) => signIn(store) });
+  view.navigation.navigate('CCIA', params);
+  return view;
+}
+
+const lastCall = () => mockCalls.at(-1)!;
+const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  jest.spyOn(creditCardsFlags.cciaEnabled, 'isEnabled').mockReturnValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the application root', () => {
+  it('shows only the unavailable screen, sending nothing, while the flag is off; Close goes back', async () => {
+    jest.spyOn(creditCardsFlags.cciaEnabled, 'isEnabled').mockReturnValue(false);
+    const { navigation } = await open();
+    await screen.findByTestId('ccia.UnavailableScreen');
+    expect(mockCalls).toEqual([]);
+    tap('ccia.UnavailableScreen.close');
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('Home'));
+  });
+
+  it('starts a process with the channel and language, and a failed start shows the error screen whose Close leaves', async () => {
+    const { navigation } = await open();
+    await waitFor(() => expect(mockCalls).toHaveLength(1));
+    expect(lastCall()).toMatchObject({ kind: 'init', request: { meta: { channel: 'mobile', lang: 'en' } } });
+    lastCall().fail(new Error('down'));
+    await screen.findByTestId('ccia.ErrorScreen');
+    tap('ccia.ErrorScreen.close');
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('Home'));
+  });
+
+  it('resets the process when the route is left, and a new opening starts a new process', async () => {
+    const { navigation, store } = await open();
+    await waitFor(() => expect(mockCalls).toHaveLength(1));
+    lastCall().answer(landing());
+    await screen.findByTestId('ccia.landingPage.screen');
+    navigation.goBack();
+    await waitFor(() => expect(cciaFormService.selectors.state(store.getState()).value).toBeUndefined());
+    navigation.navigate('CCIA');
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    expect(lastCall().request.meta.processId).toBeUndefined();
+  });
+});
+
+describe('the landing page', () => {
+  const shown = () => screen.queryAllByTestId(/^ccia\.landingPage\.MC-[A-Z]+\.card$/).map((node) => String(node.props.testID).split('.')[2]);
+
+  it.each([
+    ['an opening from the travel offer', { cciaTravelCE3: true }, ['MC-QB']],
+    ['any other opening', undefined, ['MC-TV']],
+  ])('starts on its category for %s', async (_case, params, products) => {
+    await open(params);
+    await waitFor(() => expect(mockCalls).toHaveLength(1));
+    lastCall().answer(landing());
+    await screen.findByTestId('ccia.landingPage.screen');
+    expect(shown()).toEqual(products);
+  });
+
+  it('marks the most popular card, states both criteria, applies with exactly the three fields and once for a double tap', async () => {
+    await open();
+    await waitFor(() => expect(mockCalls).toHaveLength(1));
+    lastCall().answer(landing());
+    const apply = await screen.findByTestId('ccia.landingPage.MC-TV.apply');
+    expect(screen.getByTestId('ccia.landingPage.MC-TV.ribbon')).toBeTruthy();
+    expect(screen.getByText(/minimum individual annual income of \$60,000/)).toBeTruthy();
+    expect(screen.getByText('20.99%')).toBeTruthy();
+    // The client holds the same product in another package: not marked as held.
+    expect(screen.queryByTestId('ccia.landingPage.MC-TV.existing')).toBeNull();
+    // The same press twice, before the cover is drawn.
+    fireEvent.press(apply);
+    fireEvent.press(apply);
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    expect(lastCall()).toMatchObject({ kind: 'submit', request: { meta: { stepId: 'LANDING_PAGE', processId: 'P-1', channel: 'mobile' } } });
+    expect(lastCall().request.values).toEqual({ existingCreditCards: held, packageId: 'MC-100', product: 'MC-TV' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(mockCalls.filter((call) => call.kind === 'submit')).toHaveLength(1);
+  });
+
+  it('opens the not-eligible screen with the server’s reason when the landing step is refused; the number dials its digits', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await open();
+    await waitFor(() => expect(mockCalls).toHaveLength(1));
+    lastCall().answer(landing());
+    fireEvent.press(await screen.findByTestId('ccia.landingPage.MC-TV.apply'));
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    lastCall().answer(answer('LANDING_PAGE', {}, { message: 'Too young' }));
+    await screen.findByTestId('ccia.NotEligible');
+    expect(screen.getByText('Too young')).toBeTruthy();
+    tap('ccia.NotEligible.phone');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:18885550147'));
+  });
+
+  it('keeps the catalogue after a failed apply and says the outcome is unknown when the answer was lost', async () => {
+    await open();
+    await waitFor(() => expect(mockCalls).toHaveLength(1));
+    lastCall().answer(landing());
+    fireEvent.press(await screen.findByTestId('ccia.landingPage.MC-TV.apply'));
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    const key = lastCall().options.idempotencyKey;
+    lastCall().fail(new UnknownOutcomeError(new Error('lost')));
+    await screen.findByText(/outcome|résultat|confirm/i);
+    tap('ccia.landingPage.MC-TV.apply');
+    await waitFor(() => expect(mockCalls).toHaveLength(3));
+    // The retry of the same intent carries the same key.
+    expect(lastCall().options.idempotencyKey).toBe(key);
+  });
+});
+
+describe('the steps after the landing page', () => {
+  async function onStep(stepId: string, values: Record<string, unknown>) {
+    const view = await open();
+    await waitFor(() => expect(mockCalls).toHaveLength(1));
+    lastCall().answer(answer(stepId, values));
+    return view;
+  }
+
+  it('card replacement sends nothing without a choice, then the choice with the five fields of the answer', async () => {
+    const values = { existingCreditCards: { creditCardsDetails: [{ key: 'H-EM', productId: 'MC-EM', packageId: 'MC-000' }] }, packageId: 'MC-100', product: 'MC-TV', quotationGuid: 'Q', quoteId: 7, other: 'x' };
+    await onStep('CARD_REPLACEMENT', values);
+    await screen.findByTestId('ccia.cardReplacement.employeeAlert');
+    tap('ccia.cardReplacement.continue');
+    await screen.findByTestId('ccia.cardReplacement.optionError');
+    expect(mockCalls).toHaveLength(1);
+    tap('ccia.cardReplacement.option.H-EM');
+    tap('ccia.cardReplacement.continue');
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    const { other: _other, ...sent } = values;
+    expect(lastCall().request.values).toEqual({ ...sent, replacementCard: { key: 'H-EM' } });
+  });
+
+  it('the back button does nothing and a back action asks first; cancelling keeps the step', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { navigation } = await onStep('CARD_REPLACEMENT', { existingCreditCards: { creditCardsDetails: [] } });
+    await screen.findByTestId('ccia.cardReplacement');
+    navigation.dispatch({ type: 'GO_BACK', target: navigation.getRootState()?.key });
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, message, buttons] = alert.mock.calls[0]!;
+    expect([title, message, buttons?.map((b) => b.text)]).toEqual(['Are you sure you want to quit?', undefined, ['Cancel', 'Quit']]);
+    buttons?.[0]?.onPress?.();
+    expect(currentRoute(navigation).name).toBe('ccia.CARD_REPLACEMENT');
+  });
+
+  it('the exit button asks, and Quit leaves the flow', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { navigation } = await onStep('CARD_REPLACEMENT', { existingCreditCards: { creditCardsDetails: [] } });
+    fireEvent.press(await screen.findByTestId('exit button'));
+    alert.mock.calls[0]![2]![1]!.onPress!();
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('Home'));
+  });
+
+  it('an unknown step on the spinner opens the error screen', async () => {
+    await onStep('MYSTERY', {});
+    await screen.findByTestId('ccia.ErrorScreen');
+  });
+
+  it.each([
+    ['insurance, Later', 'CAPTURE_INSURANCE', 'ccia.CaptureInsurance.later', { apccSelected: true, apccProductId: 'OPT-OUT' }],
+    ['insurance, Continue', 'CAPTURE_INSURANCE', 'ccia.CaptureInsurance.continue', { apccSelected: true, apccProductId: 'APCC-1' }],
+    ['the final consent', 'CAPTURE_CONSENTS', 'ccia.CaptureConsents.accept', {}],
+    ['card options, Close', 'SELECT_CARD_OPTIONS', 'ccia.SelectCardOptions.submit', { options: { isAddAuthorizedUser: false } }],
+  ])('%s sends every value received with the choice laid over', async (_case, stepId, button, added) => {
+    const values = { product: 'MC-TV', apccProductId: 'old', insurancePlanDetailsMobile: { srcKeyAcaps: 'APCC-1' }, kept: 1 };
+    await onStep(stepId, values);
+    fireEvent.press(await screen.findByTestId(button));
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    expect(lastCall().request).toMatchObject({ meta: { stepId }, values: { ...values, ...added } });
+  });
+
+  it('card options ask for an additional card after one press of the row, and not after two', async () => {
+    await onStep('SELECT_CARD_OPTIONS', { isApproved: true, confirmationNumber: 'CC1' });
+    const row = await screen.findByTestId('ccia.SelectCardOptions.additionalCard');
+    fireEvent.press(row);
+    expect(screen.getByText('Continue')).toBeTruthy();
+    fireEvent.press(row);
+    fireEvent.press(screen.getByTestId('ccia.SelectCardOptions.submit'));
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    expect(lastCall().request.values).toMatchObject({ options: { isAddAuthorizedUser: false } });
+  });
+
+  it.each([
+    ['declined', { isDeclined: true }, ['ccia.decision.refused']],
+    ['approved and declined', { isDeclined: true, isApproved: true }, ['ccia.decision.refused', 'ccia.decision.approved']],
+    ['a downsell only', { isDownsell: true }, []],
+    ['in the grey zone', { isGreyZone: true }, ['ccia.decision.greyZone']],
+  ])('the decision shows its blocks when %s', async (_case, flags, blocks) => {
+    await onStep('DECISION_RESULT', { ...flags, confirmationNumber: 'CC42', creditCardDetails: { cardName: 'Talvorin', cardLimit: 5000 } });
+    await screen.findByTestId('ccia.DecisionResult');
+    expect(screen.queryAllByTestId(/^ccia\.decision\.(refused|approved|greyZone)$/).map((node) => node.props.testID as string)).toEqual(blocks);
+    expect(screen.queryByTestId('ccia.decision.cardLimit') !== null).toBe((blocks as string[]).includes('ccia.decision.approved'));
+  });
+});

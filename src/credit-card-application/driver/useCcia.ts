@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+
+import { cciaFormService, CREDIT_CARDS_FLAG_NAMESPACE, FormEngineChannelType, getContentByStep } from '@velmora/credit-card-preauth';
+import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
+import type { FormEngineResponse } from '@velmora/investments';
+import { getLanguage } from '@velmora/service-toolkit';
+
+export const CCIA_FLAG = `${CREDIT_CARDS_FLAG_NAMESPACE}.cciaEnabled`;
+
+export type CciaValues = Record<string, unknown>;
+export type CciaAnswer = FormEngineResponse<CciaValues> & { validationErrors?: unknown };
+
+const requestMeta = () => ({ channel: FormEngineChannelType.mobile, lang: getLanguage() });
+
+/** The application's state and the requests a step screen sends. */
+export function useCcia() {
+  const dispatch = useAppDispatch();
+  const state = useAppSelector(cciaFormService.selectors.state);
+  const enabled = useFlag(CCIA_FLAG);
+  const value = state.value;
+  const stepId = value?.meta?.stepId;
+  const processId = value?.meta?.processId;
+  const handlers = useMemo(
+    () => ({
+      initCcia: () => {
+        if (enabled) dispatch(cciaFormService.actions.init({ meta: requestMeta() }));
+      },
+      completeCciaProcessStep: (values: CciaValues) => dispatch(cciaFormService.actions.submit({ meta: { ...requestMeta(), stepId }, values: { ...values } })),
+      goToCciaStep: (step: string) => dispatch(cciaFormService.actions.goToStep({ meta: { ...requestMeta(), processId, stepId: step } })),
+      reset: () => dispatch(cciaFormService.actions.init.reset()),
+    }),
+    [dispatch, enabled, stepId, processId],
+  );
+  const definitions = (value?.schema as { definitions?: Record<string, unknown> } | undefined)?.definitions;
+  const content = value && stepId ? getContentByStep((definitions ?? {}) as never, stepId, value.values) : undefined;
+  return {
+    initialized: state.initialized,
+    loading: state.loading === true,
+    value,
+    error: state.error,
+    values: (value?.values ?? {}),
+    stepId,
+    content,
+    ...handlers,
+  };
+}
+
+/** A value of an answer shown as text: texts and numbers as they are, anything else as nothing. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

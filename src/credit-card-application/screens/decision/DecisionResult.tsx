@@ -1,0 +1,185 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { Image, View } from 'react-native';
+
+import { cciaNamespace, getInteractionTextDecisionResult, openLink } from '@velmora/credit-card-preauth';
+import { Alert, Confirmation, DetailsRow, FontWeight, Footer, formatCurrency, makeStyles, Markdown, PrimaryButton, ReadableWidth, Screen, Spacing, Text, TextButton } from '@velmora/design-system';
+import { getLocale, useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { useCcia } from '../../driver/useCcia';
+import { useExit } from '../../flow/exit';
+import { taggingProps } from '../../flow/tagging';
+import { extractPhoneNumber } from '../../settings';
+import { usePreventBack } from '../../stack/usePreventBack';
+import { decisionResultMessages } from './messages';
+
+const M = decisionResultMessages.formatMessage;
+
+const useStyles = makeStyles(({ colors }) => ({
+  fill: { flex: 1 },
+  content: { padding: Spacing.normal, gap: Spacing.normal },
+  centred: { alignItems: 'center', gap: Spacing.xsmall },
+  centredText: { textAlign: 'center' },
+  strong: { fontWeight: FontWeight.semiBold, textAlign: 'center' },
+  link: { color: colors.navy600_navy300, textDecorationLine: 'underline', textAlign: 'center' },
+  picture: { width: 220, aspectRatio: 30 / 19, borderRadius: 8 },
+  approved: { color: colors.mint_lightMint, fontWeight: FontWeight.bold, textAlign: 'center' },
+  greyZone: { color: colors.cheddar_lightCheddar, fontWeight: FontWeight.bold, textAlign: 'center' },
+  stepTitle: { fontWeight: FontWeight.semiBold },
+}));
+
+const dial = () => void openLink(`tel:${extractPhoneNumber(M('phoneNumber'))}`);
+
+export function RefusedConfirmation({ confirmationNumber }: { confirmationNumber?: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.centred} testID="ccia.decision.refused">
+      <Confirmation type="error" confirmationText={M('refusedCard.confirmationNumber', { code: confirmationNumber ?? '' })}>
+        {M('refusedCard.title')}
+      </Confirmation>
+      <Text style={styles.strong}>{M('refusedCard.informationsTitle')}</Text>
+      <Markdown>{M('refusedCard.informationsText')}</Markdown>
+      <Text style={styles.link} accessibilityRole="link" onPress={dial} testID="ccia.decision.refused.call">
+        {M('refusedCard.contactVlm')}
+      </Text>
+    </View>
+  );
+}
+
+export type ApprovedConfirmationProps = {
+  confirmationNumber?: string;
+  imageUri?: string;
+  cardName?: string;
+  cardLimit?: number;
+  cardCashAdvanceLimit?: number;
+  mobilePromo?: boolean;
+  mobilePromoAccroche?: string;
+  onPressOfferDetails: () => void;
+};
+
+function CardRows({ cardName, mobilePromo, mobilePromoAccroche, onPressOfferDetails, limits }: ApprovedConfirmationProps & { limits?: { cardLimit?: number; cardCashAdvanceLimit?: number } }) {
+  const locale = getLocale();
+  return (
+    <View>
+      <DetailsRow label={M('cardName')} testID="ccia.decision.cardName">
+        <Text>{cardName ?? ''}</Text>
+        {mobilePromo ? (
+          <>
+            <Text>{mobilePromoAccroche}</Text>
+            <TextButton testID="ccia.decision.details" onPress={onPressOfferDetails}>
+              {M('details')}
+            </TextButton>
+          </>
+        ) : null}
+      </DetailsRow>
+      {limits?.cardLimit ? <DetailsRow label={M('cardLimit')} value={formatCurrency(limits.cardLimit, locale)} testID="ccia.decision.cardLimit" /> : null}
+      {limits?.cardCashAdvanceLimit ? <DetailsRow label={M('authorizedAmount')} value={formatCurrency(limits.cardCashAdvanceLimit, locale)} testID="ccia.decision.authorizedAmount" /> : null}
+      <DetailsRow label={M('needHelp')}>
+        <TextButton testID="ccia.decision.contactUs" onPress={() => void openLink(M('url'))}>
+          {M('contactUs')}
+        </TextButton>
+      </DetailsRow>
+    </View>
+  );
+}
+
+/** The card's picture, the outcome's title in its colour, and the number, read digit by digit. */
+function DecisionHead({ outcome, imageUri, confirmationNumber = '' }: { outcome: 'approved' | 'greyZone'; imageUri?: string; confirmationNumber?: string }) {
+  const styles = useStyles();
+  return (
+    <>
+      {imageUri ? <Image source={{ uri: imageUri }} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
+      <Text style={styles[outcome]} accessibilityRole="header">
+        {M(`${outcome}.confirmationTitle`)}
+      </Text>
+      <Text accessibilityLabel={M(`${outcome}.confirmationNumber`, { code: confirmationNumber.split('').join(' ') })}>{M(`${outcome}.confirmationNumber`, { code: confirmationNumber })}</Text>
+      <Text style={styles.centredText}>{M(`${outcome}.confirmationText`)}</Text>
+    </>
+  );
+}
+
+export function ApprovedConfirmation(props: ApprovedConfirmationProps) {
+  const styles = useStyles();
+  const steps = (['receivingPin', 'receivingCard', 'activatingCard'] as const).map((step, index) => ({ step, index }));
+  return (
+    <View testID="ccia.decision.approved">
+      <View style={styles.centred}>
+        <DecisionHead outcome="approved" imageUri={props.imageUri} confirmationNumber={props.confirmationNumber} />
+      </View>
+      <Alert type="default" rounded title={M('approved.sendingCard')}>
+        {steps.map(({ step, index }) => `${index + 1}. ${M(`approved.${step}Title`)} — ${M(`approved.${step}Text`)}`).join('\n')}
+      </Alert>
+      <CardRows {...props} limits={{ cardLimit: props.cardLimit, cardCashAdvanceLimit: props.cardCashAdvanceLimit }} />
+    </View>
+  );
+}
+
+export function GreyZoneConfirmation(props: Omit<ApprovedConfirmationProps, 'cardLimit' | 'cardCashAdvanceLimit'>) {
+  const styles = useStyles();
+  return (
+    <View testID="ccia.decision.greyZone">
+      <View style={styles.centred}>
+        <DecisionHead outcome="greyZone" imageUri={props.imageUri} confirmationNumber={props.confirmationNumber} />
+        <Text style={styles.strong}>{M('greyZone.informationsTitle')}</Text>
+        <Text style={styles.centredText}>{M('greyZone.informationsText')}</Text>
+        <Text style={styles.strong}>{M('greyZone.contactUsTitle')}</Text>
+        <Text style={styles.centredText}>{M('greyZone.contactUsText')}</Text>
+        <Text style={styles.link} accessibilityRole="link" onPress={dial} testID="ccia.decision.greyZone.call">
+          {M('phoneNumber')}
+        </Text>
+        <Markdown>{M('greyZone.contactUsAvailability')}</Markdown>
+      </View>
+      <CardRows {...props} />
+    </View>
+  );
+}
+
+type Decision = {
+  isDeclined?: boolean;
+  isApproved?: boolean;
+  isGreyZone?: boolean;
+  isDownsell?: boolean;
+  confirmationNumber?: string;
+  product?: string;
+  creditCardDetails?: { cardName?: string; cardImageUri?: string; cardLimit?: number; cardCashAdvanceLimit?: number; mobilePromo?: boolean; mobilePromoAccroche?: string; mobilePromoDetail?: string };
+};
+
+/** The bank's decision, and Close as the only way out. */
+export function DecisionResult() {
+  useIntl();
+  const styles = useStyles();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const exit = useExit();
+  usePreventBack({ stepName: 'option_summary' });
+  const decision = useCcia().values as Decision;
+  const card = decision.creditCardDetails ?? {};
+  const interaction = getInteractionTextDecisionResult(decision.isApproved === true, decision.isDeclined === true, decision.isDownsell === true, decision.isGreyZone === true);
+  const shared = {
+    confirmationNumber: decision.confirmationNumber,
+    imageUri: card.cardImageUri,
+    cardName: card.cardName,
+    mobilePromo: card.mobilePromo,
+    mobilePromoAccroche: card.mobilePromoAccroche,
+    onPressOfferDetails: () => navigation.navigate(`${cciaNamespace}.CardPromotion`, { mobilePromoDetail: card.mobilePromoDetail }),
+  };
+  const extra = { ...(decision.product ? { productID: decision.product } : {}), ...(card.cardName ? { productName: card.cardName } : {}), ...(interaction ? { interaction } : {}) };
+  return (
+    <TaggingStep {...taggingProps.DECISION_RESULT} {...extra}>
+      <View style={styles.fill} testID="ccia.DecisionResult">
+        <Screen safeArea="screen">
+          <ReadableWidth style={styles.content}>
+            {decision.isDeclined ? <RefusedConfirmation confirmationNumber={decision.confirmationNumber} /> : null}
+            {decision.isApproved ? <ApprovedConfirmation {...shared} cardLimit={card.cardLimit} cardCashAdvanceLimit={card.cardCashAdvanceLimit} /> : null}
+            {decision.isGreyZone ? <GreyZoneConfirmation {...shared} /> : null}
+          </ReadableWidth>
+        </Screen>
+        <Footer sticky>
+          <PrimaryButton testID="ccia.DecisionResult.close" onPress={exit}>
+            {M('refusedCard.close')}
+          </PrimaryButton>
+        </Footer>
+        <TrackState />
+      </View>
+    </TaggingStep>
+  );
+}

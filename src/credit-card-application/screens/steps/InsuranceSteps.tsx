@@ -1,0 +1,74 @@
+import { useState } from 'react';
+
+import { NoInsuranceKey, openLink } from '@velmora/credit-card-preauth';
+import { Collapsible, formatCurrency, FormattedText, Markdown, PrimaryButton, Text, TextButton, Title } from '@velmora/design-system';
+import { getLocale } from '@velmora/service-toolkit';
+
+import { textOf, useCcia } from '../../driver/useCcia';
+import { taggingProps } from '../../flow/tagging';
+import { insuranceMessages } from './messages';
+import { StepScreen } from './StepScreen';
+
+const M = insuranceMessages.formatMessage;
+
+type Plan = { planName?: string; protections?: string[]; fees?: number; exampleFees?: number; planUrl?: string; srcKeyAcaps?: string };
+
+/** The optional payment insurance: taken with Continue, declined with Later. */
+export function CaptureInsurance() {
+  const { values, completeCciaProcessStep } = useCcia();
+  const [open, setOpen] = useState(false);
+  const plan = (values.insurancePlanDetailsMobile ?? {}) as Plan;
+  const locale = getLocale();
+  const choose = (apccProductId: string | undefined) => completeCciaProcessStep({ ...values, apccSelected: true, apccProductId });
+  return (
+    <StepScreen
+      testID="ccia.CaptureInsurance"
+      entry={taggingProps.CAPTURE_INSURANCE}
+      title={M('paymentInsurance')}
+      footer={
+        <>
+          <PrimaryButton appearance="outlined" testID="ccia.CaptureInsurance.later" onPress={() => choose(NoInsuranceKey)}>
+            {M('later')}
+          </PrimaryButton>
+          <PrimaryButton testID="ccia.CaptureInsurance.continue" onPress={() => choose(plan.srcKeyAcaps)}>
+            {M('continue')}
+          </PrimaryButton>
+        </>
+      }
+    >
+      <Title size="medium" weight="bold" accessibilityRole="header">
+        {M('creditCardPaymentInsurance')}
+      </Title>
+      <Text>{M('costs', { fees: formatCurrency(plan.fees ?? 0, locale), exampleFees: formatCurrency(plan.exampleFees ?? 0, locale) })}</Text>
+      <Collapsible title={M('showMore')} expanded={open} onPress={() => setOpen(!open)} testID="ccia.CaptureInsurance.showMore">
+        <Text>{plan.planName}</Text>
+        <Text>{M('theseBenefitsMayCover')}</Text>
+        <Markdown>{(plan.protections ?? []).map((line) => `- ${line}`).join('\n')}</Markdown>
+      </Collapsible>
+      {plan.planUrl ? (
+        <TextButton testID="ccia.CaptureInsurance.moreDetails" onPress={() => void openLink(plan.planUrl)}>
+          {M('moreDetails')}
+        </TextButton>
+      ) : null}
+    </StepScreen>
+  );
+}
+
+/** The insurance's conditions, accepted as received. */
+export function CaptureInsuranceConsents() {
+  const { values, completeCciaProcessStep } = useCcia();
+  return (
+    <StepScreen
+      testID="ccia.CaptureInsuranceConsents"
+      entry={taggingProps.CAPTURE_INSURANCE_CONSENT}
+      title={M('paymentInsuranceConditions')}
+      footer={
+        <PrimaryButton testID="ccia.CaptureInsuranceConsents.accept" onPress={() => completeCciaProcessStep({ ...values })}>
+          {M('accept')}
+        </PrimaryButton>
+      }
+    >
+      <FormattedText>{textOf(values.mobileApccConsent)}</FormattedText>
+    </StepScreen>
+  );
+}

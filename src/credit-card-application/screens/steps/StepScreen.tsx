@@ -1,0 +1,58 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useLayoutEffect } from 'react';
+import { View } from 'react-native';
+
+import { Footer, makeStyles, ProgressBar, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
+import { useIntl } from '@velmora/service-toolkit';
+
+import { useCcia } from '../../driver/useCcia';
+import { ExitButton } from '../../flow/exit';
+import { formatSharedMessage } from '../../flow/messages';
+import { StepTagging } from '../../flow/StepTagging';
+import type { CciaTaggingEntry } from '../../flow/tagging';
+import { TechnicalErrorBanner } from '../../flow/TechnicalErrorBanner';
+import { usePreventBack } from '../../stack/usePreventBack';
+
+const useStyles = makeStyles(() => ({
+  fill: { flex: 1 },
+  content: { padding: Spacing.normal, gap: Spacing.normal },
+}));
+
+export type StepScreenProps = {
+  testID: string;
+  entry: CciaTaggingEntry;
+  /** The header's title; a step drawn without header passes none. */
+  title?: string;
+  isAfterConsent?: boolean;
+  progress?: boolean;
+  footer: ReactNode;
+  children: ReactNode;
+};
+
+/**
+ * The frame of a step: its header with the exit button, the back prevention, the technical-error
+ * banner, the progress, the content at a readable width and the footer.
+ */
+export function StepScreen({ testID, entry, title, isAfterConsent = false, progress = true, footer, children }: StepScreenProps) {
+  useIntl();
+  const styles = useStyles();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { value, values, error } = useCcia();
+  const stepName = entry.stepName;
+  usePreventBack({ stepName, isAfterConsent });
+  useLayoutEffect(() => {
+    if (title !== undefined) navigation.setOptions({ title, headerLeft: () => null, headerRight: () => <ExitButton stepName={stepName} isAfterConsent={isAfterConsent} /> });
+  }, [navigation, title, stepName, isAfterConsent]);
+  return (
+    <StepTagging entry={entry} productID={values.product}>
+      <View style={styles.fill} testID={testID}>
+        <Screen safeArea={title === undefined ? 'screen' : 'content'}>
+          <TechnicalErrorBanner error={error} stepName={stepName} />
+          {progress ? <ProgressBar accessibilityLabel={formatSharedMessage.formatMessage('progress')} percent={Number(value?.meta?.completionPercentage ?? 0)} /> : null}
+          <ReadableWidth style={styles.content}>{children}</ReadableWidth>
+        </Screen>
+        <Footer sticky>{footer}</Footer>
+      </View>
+    </StepTagging>
+  );
+}

@@ -2,10 +2,11 @@ import type { Benchmark } from '../harness';
 import { accountSummaryBenchmark } from './accountSummary';
 import { balanceGraphBenchmark } from './balanceGraph';
 import { billHistoryBenchmark } from './billHistory';
+import { chatConversationBenchmark } from './chatConversation';
 import { launchRoadBenchmark } from './launchRoad';
 import { signInStepBenchmark } from './signInStep';
 import { startupBenchmark } from './startup';
 import { storeDispatchBenchmark } from './storeDispatch';
 import { transactionListBenchmark } from './transactionList';
 
-export const BENCHMARKS: Benchmark[] = [startupBenchmark, launchRoadBenchmark, transactionListBenchmark, storeDispatchBenchmark, accountSummaryBenchmark, balanceGraphBenchmark, signInStepBenchmark, billHistoryBenchmark];
+export const BENCHMARKS: Benchmark[] = [startupBenchmark, launchRoadBenchmark, transactionListBenchmark, storeDispatchBenchmark, accountSummaryBenchmark, balanceGraphBenchmark, signInStepBenchmark, billHistoryBenchmark, chatConversationBenchmark];

@@ -1,0 +1,13 @@
+import { AppRegistry } from 'react-native';
+
+import { ConversationBench } from './ConversationBench';
+
+/** The entry of the conversation benchmark's build: "?messages=500". */
+const query = new URLSearchParams(window.location.search);
+
+function Page() {
+  return <ConversationBench count={Number(query.get('messages') ?? 500)} />;
+}
+
+AppRegistry.registerComponent('MobileApp', () => Page);
+AppRegistry.runApplication('MobileApp', { rootTag: document.getElementById('root') });

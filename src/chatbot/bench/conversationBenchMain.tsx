@@ -1,3 +1,6 @@
+// Expo's runtime set-up: the conversation's markdown arrives in a chunk of its own, as in the app.
+import 'expo';
+
 import { AppRegistry } from 'react-native';
 
 import { ConversationBench } from './ConversationBench';

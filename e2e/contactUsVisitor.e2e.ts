@@ -1,25 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, closeWhatsNew, reachSummary, useApp } from './harness';
+import { opened, openHubAs, recordOpenedAddresses, waitForOpened } from './contactUsSteps';
+import { type AppSession, closeWhatsNew, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD, REFUSED_REQUEST } from './signInSteps';
 
 const PACIFIC = 'America/Vancouver';
 const TEXTS = { en: { open: 'Open', closed: 'Closed' }, fr: { open: 'Ouvert', closed: 'Fermé' } };
-
-type Recorded = { opened: string[] };
-
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    (window as unknown as Recorded).opened = [];
-    window.open = (url?: string | URL) => {
-      (window as unknown as Recorded).opened.push(String(url));
-      return null;
-    };
-  });
-  await page.reload();
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as Recorded).opened);
 
 /** Before any sign-in: from the first screen's menu to the hub. */
 async function openHubSignedOut(app: AppSession, language: Language, timezoneId?: string): Promise<Page> {
@@ -28,22 +14,6 @@ async function openHubSignedOut(app: AppSession, language: Language, timezoneId?
   const menu = page.getByTestId('welcome.menu').or(page.getByTestId('login.menu'));
   await menu.first().click();
   await page.getByTestId('preLoginMenu.contactUs').click();
-  await page.getByTestId('contactUs').waitFor();
-  return page;
-}
-
-async function openHubAs(app: AppSession, login: string): Promise<Page> {
-  const page = await app.open('/', { locale: LOCALES.en });
-  await recordOpenedAddresses(page);
-  const form = page.getByTestId('login.form.email');
-  const welcome = page.getByTestId('welcome.signIn');
-  await form.or(welcome).first().waitFor();
-  if (await welcome.isVisible()) await welcome.click();
-  await form.fill(login);
-  await page.getByTestId('login.form.password').fill(PASSWORD);
-  await page.getByTestId('login.form.signIn').click();
-  await reachSummary(page);
-  await page.getByTestId('accountSummary.contactUs').click();
   await page.getByTestId('contactUs').waitFor();
   return page;
 }
@@ -60,7 +30,7 @@ describe('contact us before signing in', () => {
     expect(await page.getByTestId('contactUs.customerServicePhone.state').count()).toBe(0);
     await app.checkAccessibility();
     await page.getByTestId('contactUs.makeAppointment').click();
-    await page.waitForFunction(() => (window as unknown as Recorded).opened.length === 1);
+    await waitForOpened(page, 1);
     expect((await opened(page))[0]).toMatch(new RegExp(`/booking/appointment\\?lang=${language}$`));
     await page.getByTestId('contactUs').waitFor();
     const { requests } = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?path=/public/bin/getBookingUrlMob.json`)).json()) as { requests: { headers: Record<string, string> }[] };
@@ -73,6 +43,7 @@ describe('contact us before signing in', () => {
     ['an empty address', { status: 200, body: { bookingUrl: '' } }],
     ['an address off the booking site', { status: 200, body: { bookingUrl: 'http://booking.example.test/appointment' } }],
   ])('shows the appointment error screen for %s', async (_, answer) => {
+    app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 500 /);
     await app.control('/__sandbox/faults', { faults: [{ path: '/public/bin/getBookingUrlMob.json', ...answer }] });
     const page = await openHubSignedOut(app, 'en');
     await page.getByTestId('contactUs.makeAppointment').click();
@@ -128,7 +99,7 @@ describe('contact us for the demo profiles', () => {
     await page.waitForFunction((wanted) => document.querySelector<HTMLInputElement>('[data-testid="sendSecureMessage.email"]')?.value === wanted, prefilled);
     await page.goBack();
     await page.getByTestId('contactUs.makeAppointment').click();
-    await page.waitForFunction(() => (window as unknown as Recorded).opened.length === 1);
+    await waitForOpened(page, 1);
     expect((await opened(page))[0]).toContain(`/booking/appointment?client=${vlmId}`);
   });
 

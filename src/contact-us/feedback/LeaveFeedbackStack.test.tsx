@@ -11,7 +11,9 @@ import { authStatePackage, signIn, userSessionPackage } from '../../../test/sign
 import { sendSecureMessageFormService } from '../services/sendSecureMessageFormService';
 import { LeaveFeedbackStack } from './LeaveFeedbackStack';
 
-const services: FeaturePackage = (assembler) => assembler.registerService(sendSecureMessageFormService);
+const services: FeaturePackage = (assembler) => {
+  assembler.registerService(sendSecureMessageFormService);
+};
 
 function Home({ navigation }: { navigation: { navigate: (name: string) => void } & ParamListBase }) {
   return <Pressable testID="home.feedback" onPress={() => navigation.navigate('LeaveFeedback')} />;

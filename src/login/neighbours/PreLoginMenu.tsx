@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 
 import { HeaderCloseButton, makeStyles, MenuItem, Screen, Spacing, Text, useTheme } from '@velmora/design-system';
-import { useLinkTo } from '@velmora/framework';
+import { useAssembler, useLinkTo } from '@velmora/framework';
 import { getBuildSettings } from '@velmora/platform';
 import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
 
@@ -25,6 +25,9 @@ export function PreLoginMenu() {
   const { colors } = useTheme();
   const { locale } = useIntl();
   const linkTo = useLinkTo();
+  // The hub comes with the packages assembled after launch: a tap before they are in waits for them.
+  const { loadLater } = useAssembler();
+  const openContactUs = () => void loadLater().then(() => linkTo('/contact'), () => undefined);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
@@ -43,7 +46,7 @@ export function PreLoginMenu() {
         <Text>{messages.formatMessage('callUs')}</Text>
         <PhoneNumberLink testID="preLoginMenu.phoneNumber" phoneNumber={getBuildSettings().customerServicePhone} />
       </ReadableWidth>
-      <MenuItem testID="preLoginMenu.contactUs" arrowRight onPress={() => linkTo('/contact')}>
+      <MenuItem testID="preLoginMenu.contactUs" arrowRight onPress={openContactUs}>
         {messages.formatMessage('contactUs')}
       </MenuItem>
     </Screen>

@@ -14,6 +14,9 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
 } else if (process.env.EXPO_PUBLIC_BENCH === 'billerSearch') {
   // The biller search's benchmark page, built by npm run bench only.
   require('./src/payees/search/bench/billerSearchBenchMain');
+} else if (process.env.EXPO_PUBLIC_BENCH === 'chatConversation') {
+  // The chatbot conversation's benchmark page, built by npm run bench only.
+  require('./src/chatbot/bench/conversationBenchMain');
 } else {
   require('./src/app');
 }

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD, REFUSED_REQUEST } from './signInSteps';
+import { opened, openHubAs, waitForOpened } from './contactUsSteps';
+import { type AppSession, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 
@@ -10,38 +11,14 @@ const TEXTS = {
   fr: { subject: 'Prêts', confirmation: 'Un conseiller vous répondra à l’adresse first_name_last@example.test dans les 2 jours ouvrables.', quit: 'Voulez-vous quitter l’appli Banque Velmora?' },
 };
 
-type Recorded = { opened: string[] };
 type ContactUsLog = { messages: { input: { subject: string; emailFrom: string; content: string } }[]; verdicts: { userFeedback: string }[]; mailbot: unknown[] };
 
 async function log(app: AppSession): Promise<ContactUsLog> {
   return (await (await fetch(`${app.sandbox().url}/__sandbox/contact-us`)).json()) as ContactUsLog;
 }
 
-/** Signs in and opens the hub from the account summary; the addresses handed to the browser are recorded. */
-async function openHub(app: AppSession, language: Language): Promise<Page> {
-  const page = await app.open('/', { locale: LOCALES[language] });
-  await page.addInitScript(() => {
-    (window as unknown as Recorded).opened = [];
-    window.open = (url?: string | URL) => {
-      (window as unknown as Recorded).opened.push(String(url));
-      return null;
-    };
-  });
-  await page.reload();
-  const form = page.getByTestId('login.form.email');
-  const welcome = page.getByTestId('welcome.signIn');
-  await form.or(welcome).first().waitFor();
-  if (await welcome.isVisible()) await welcome.click();
-  await form.fill(ANN);
-  await page.getByTestId('login.form.password').fill(PASSWORD);
-  await page.getByTestId('login.form.signIn').click();
-  await reachSummary(page);
-  await page.getByTestId('accountSummary.contactUs').click();
-  await page.getByTestId('contactUs').waitFor();
-  return page;
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as Recorded).opened);
+/** Signs Ann in and opens the hub from the account summary; the addresses handed to the browser are recorded. */
+const openHub = (app: AppSession, language: Language) => openHubAs(app, ANN, language);
 
 async function writeMessage(page: Page, language: Language, message: string) {
   await page.getByTestId('sendSecureMessage.email').fill('first_name_last@example.test');
@@ -88,17 +65,17 @@ describe('contact us', () => {
     expect(await opened(page)).toEqual([]);
     await page.getByTestId('contactUs.instagram').click();
     await page.getByTestId('alert-dialog.button.1').click();
-    await page.waitForFunction(() => (window as unknown as Recorded).opened.length === 1);
+    await waitForOpened(page, 1);
     expect(await opened(page)).toEqual(['https://www.instagram.com/velmorabank']);
     await page.getByTestId('contactUs.findBranch').click();
-    await page.waitForFunction(() => (window as unknown as Recorded).opened.length === 2);
+    await waitForOpened(page, 2);
     expect((await opened(page))[1]).toBe('https://www.velmora.ca/en/branches');
   });
 
   it('hands the personal booking address to the browser and comes back to the hub', async () => {
     const page = await openHub(app, 'en');
     await page.getByTestId('contactUs.makeAppointment').click();
-    await page.waitForFunction(() => (window as unknown as Recorded).opened.length === 1);
+    await waitForOpened(page, 1);
     expect((await opened(page))[0]).toContain('/booking/appointment?client=VLM100001');
     await page.getByTestId('contactUs').waitFor();
   });

@@ -3,10 +3,23 @@ import { accountSummaryBenchmark } from './accountSummary';
 import { balanceGraphBenchmark } from './balanceGraph';
 import { billerSearchBenchmark } from './billerSearch';
 import { billHistoryBenchmark } from './billHistory';
+import { chatConversationBenchmark } from './chatConversation';
 import { launchRoadBenchmark } from './launchRoad';
 import { signInStepBenchmark } from './signInStep';
 import { startupBenchmark } from './startup';
 import { storeDispatchBenchmark } from './storeDispatch';
 import { transactionListBenchmark } from './transactionList';
 
-export const BENCHMARKS: Benchmark[] = [startupBenchmark, launchRoadBenchmark, transactionListBenchmark, storeDispatchBenchmark, accountSummaryBenchmark, balanceGraphBenchmark, signInStepBenchmark, billHistoryBenchmark, billerSearchBenchmark];
+// One a line, so that benchmarks added side by side merge cleanly.
+export const BENCHMARKS: Benchmark[] = [
+  startupBenchmark,
+  launchRoadBenchmark,
+  transactionListBenchmark,
+  storeDispatchBenchmark,
+  accountSummaryBenchmark,
+  balanceGraphBenchmark,
+  signInStepBenchmark,
+  billHistoryBenchmark,
+  billerSearchBenchmark,
+  chatConversationBenchmark,
+];

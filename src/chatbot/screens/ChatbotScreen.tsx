@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, View } from 'react-native';
 
 import {
@@ -139,6 +139,60 @@ function useRegisteredTargets(): RegisteredTargets {
   }, [navigation]);
 }
 
+type GroupActions = {
+  chooseReply: (reply: QuickReply) => void;
+  followLink: (link: InternalLink) => void;
+  onPressLink: (address: string) => void;
+  gateway: string;
+};
+
+type GroupProps = { group: ChatMessageGroup; index: number; animated: boolean; actions: GroupActions };
+
+function ConversationGroupRows({ group, index, animated, actions }: GroupProps) {
+  const styles = useStyles();
+  const { chooseReply, followLink, onPressLink, gateway } = actions;
+  const renderMessage = (message: ChatMessageGroup['messages'][number], position: number) => {
+    const testID = `chatbot.group${index}.message${position}`;
+    if (message.isImage) {
+      return isAllowedImageSource(message.content, gateway) ? (
+        <ChatBubble key={position} testID={testID}>
+          <Image testID={`${testID}.image`} source={{ uri: message.content }} resizeMode="contain" style={styles.image} accessibilityLabel={formatChatScreenMessage('image.label')} />
+        </ChatBubble>
+      ) : null;
+    }
+    if (message.internalLinks?.length) return <InternalLinks key={position} testID={`${testID}.links`} internalLinks={message.internalLinks} onPress={followLink} />;
+    const content = withAllowedImages(message.content, gateway);
+    if (message.quickReplies?.length) {
+      return (
+        <View key={position}>
+          <ChatBubble testID={testID} content={content} onPressLink={onPressLink} />
+          <QuickReplies testID={`${testID}.quickReplies`} quickReplies={message.quickReplies} onPress={chooseReply} />
+        </View>
+      );
+    }
+    return <ChatBubble key={position} testID={testID} content={content} onPressLink={onPressLink} />;
+  };
+  return (
+    <MessageGroup testID={`chatbot.group${index}`} alignment={group.alignment} from={group.from} timestamp={group.timestamp} animated={animated}>
+      {group.messages.map(renderMessage)}
+    </MessageGroup>
+  );
+}
+
+type GroupEntry = ChatMessageGroup['messages'][number];
+const sameEntry = (a: GroupEntry, b: GroupEntry) => a.content === b.content && a.isImage === b.isImage && a.quickReplies === b.quickReplies && a.internalLinks === b.internalLinks;
+const sameGroup = (a: ChatMessageGroup, b: ChatMessageGroup) =>
+  a.alignment === b.alignment && a.from === b.from && a.timestamp === b.timestamp && a.messages.length === b.messages.length && a.messages.every((entry, position) => sameEntry(entry, b.messages[position]!));
+
+/**
+ * One group of the conversation. The grouping is rebuilt with each message; a group whose messages
+ * did not change is not drawn again, so a message arriving in a long conversation redraws its own group.
+ */
+const ConversationGroup = memo(
+  ConversationGroupRows,
+  (before, after) => before.index === after.index && before.animated === after.animated && before.actions === after.actions && sameGroup(before.group, after.group),
+);
+
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Record<string, { firstTime?: boolean } | undefined>, string> };
 
 /** The conversation with the virtual assistant. */
@@ -166,37 +220,27 @@ export function ChatbotScreen({ navigation, route }: Props) {
     });
   }, [navigation]);
 
-  const chooseReply = (reply: QuickReply) => {
-    dispatch(sendMessage(reply));
-    sendChatbotAction(QuickReplyTrackAction(reply.title));
+  // The rows keep one set of handlers for the screen's life, each calling the latest closure.
+  const latest = useRef({ chooseReply: (_reply: QuickReply) => undefined as void, followLink: (_link: InternalLink) => undefined as void });
+  latest.current = {
+    chooseReply: (reply) => {
+      dispatch(sendMessage(reply));
+      sendChatbotAction(QuickReplyTrackAction(reply.title));
+    },
+    followLink: (link) => {
+      navigateToInternalLink(link.link, (target) => navigation.navigate(target.name, target.params), linkTo, registered)();
+      sendChatbotAction(InternalNavigationTrackAction);
+    },
   };
-  const followLink = (link: InternalLink) => {
-    navigateToInternalLink(link.link, (target) => navigation.navigate(target.name, target.params), linkTo, registered)();
-    sendChatbotAction(InternalNavigationTrackAction);
-  };
-  const onPressLink = (address: string) => void openAndTrack(address);
-
-  const renderMessage = (message: ChatMessageGroup['messages'][number], group: number, index: number) => {
-    const testID = `chatbot.group${group}.message${index}`;
-    if (message.isImage) {
-      return isAllowedImageSource(message.content, gateway) ? (
-        <ChatBubble key={index} testID={testID}>
-          <Image testID={`${testID}.image`} source={{ uri: message.content }} resizeMode="contain" style={styles.image} accessibilityLabel={formatChatScreenMessage('image.label')} />
-        </ChatBubble>
-      ) : null;
-    }
-    if (message.internalLinks?.length) return <InternalLinks key={index} testID={`${testID}.links`} internalLinks={message.internalLinks} onPress={followLink} />;
-    const content = withAllowedImages(message.content, gateway);
-    if (message.quickReplies?.length) {
-      return (
-        <View key={index}>
-          <ChatBubble testID={testID} content={content} onPressLink={onPressLink} />
-          <QuickReplies testID={`${testID}.quickReplies`} quickReplies={message.quickReplies} onPress={chooseReply} />
-        </View>
-      );
-    }
-    return <ChatBubble key={index} testID={testID} content={content} onPressLink={onPressLink} />;
-  };
+  const actions = useMemo<GroupActions>(
+    () => ({
+      chooseReply: (reply) => latest.current.chooseReply(reply),
+      followLink: (link) => latest.current.followLink(link),
+      onPressLink: (address) => void openAndTrack(address),
+      gateway,
+    }),
+    [gateway],
+  );
 
   const { stepName, ...tagging } = ChatbotTrackState;
   return (
@@ -209,16 +253,7 @@ export function ChatbotScreen({ navigation, route }: Props) {
             <Text style={styles.description}>{formatChatScreenMessage('header.description')}</Text>
           </View>
           {groups.map((group, index) => (
-            <MessageGroup
-              key={index}
-              testID={`chatbot.group${index}`}
-              alignment={group.alignment}
-              from={group.from}
-              timestamp={group.timestamp}
-              animated={getAnimated(index, countAtOpening, groups.length, group.alignment, firstTime)}
-            >
-              {group.messages.map((message, position) => renderMessage(message, index, position))}
-            </MessageGroup>
+            <ConversationGroup key={index} group={group} index={index} animated={getAnimated(index, countAtOpening, groups.length, group.alignment, firstTime)} actions={actions} />
           ))}
         </View>
       </ChatScreen>

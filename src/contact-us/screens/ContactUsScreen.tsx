@@ -19,8 +19,12 @@ import {
   SvgBankLogoFrColor,
   SvgCalendarappt,
   SvgChatbotColor,
-  SvgGlobe,
+  SvgFacebook,
+  SvgInstagram,
+  SvgLinkedIn,
   SvgMail,
+  SvgTwitter,
+  SvgYoutube,
   Text,
   Touchable,
 } from '@velmora/design-system';
@@ -48,11 +52,11 @@ const useStyles = makeStyles(() => ({
 }));
 
 const SOCIALS = [
-  { testID: 'contactUs.facebook', label: 'Facebook', key: 'facebookUrl', interaction: ACTION_INTERACTIONS.FACEBOOK },
-  { testID: 'contactUs.twitter', label: 'Twitter', key: 'twitterUrl', interaction: ACTION_INTERACTIONS.TWITTER },
-  { testID: 'contactUs.youtube', label: 'Youtube', key: 'youTubeUrl', interaction: ACTION_INTERACTIONS.YOUTUBE },
-  { testID: 'contactUs.linkedIn', label: 'LinkedIn', key: 'linkedinUrl', interaction: ACTION_INTERACTIONS.LINKEDIN },
-  { testID: 'contactUs.instagram', label: 'Instagram', key: 'instagramUrl', interaction: ACTION_INTERACTIONS.INSTAGRAM },
+  { testID: 'contactUs.facebook', label: 'Facebook', key: 'facebookUrl', svg: SvgFacebook, interaction: ACTION_INTERACTIONS.FACEBOOK },
+  { testID: 'contactUs.twitter', label: 'Twitter', key: 'twitterUrl', svg: SvgTwitter, interaction: ACTION_INTERACTIONS.TWITTER },
+  { testID: 'contactUs.youtube', label: 'Youtube', key: 'youTubeUrl', svg: SvgYoutube, interaction: ACTION_INTERACTIONS.YOUTUBE },
+  { testID: 'contactUs.linkedIn', label: 'LinkedIn', key: 'linkedinUrl', svg: SvgLinkedIn, interaction: ACTION_INTERACTIONS.LINKEDIN },
+  { testID: 'contactUs.instagram', label: 'Instagram', key: 'instagramUrl', svg: SvgInstagram, interaction: ACTION_INTERACTIONS.INSTAGRAM },
 ] as const;
 
 export function ContactUsScreen({ navigation, route }: { navigation: Navigation; route: RouteProp<{ ContactUs: ContactUsParams | undefined }, 'ContactUs'> }) {
@@ -150,7 +154,7 @@ export function ContactUsScreen({ navigation, route }: { navigation: Navigation;
             <IconButton
               key={social.key}
               testID={social.testID}
-              svg={SvgGlobe}
+              svg={social.svg}
               size={48}
               accessibilityRole="link"
               accessibilityLabel={social.label}

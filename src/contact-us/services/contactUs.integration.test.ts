@@ -173,3 +173,25 @@ describe('what the booking site is told', () => {
     expect(mapUserInformation(profile)).toEqual({ firstName: 'Ann', lastName: 'Lee', preferenceLanguageCode: 'fr', ...expected });
   });
 });
+
+describe('the contact-us demo clients', () => {
+  const bank = useBankSession();
+
+  it.each([
+    ['olivia.gauthier@example.test', 'olivia.gauthier@example.test', { firstName: 'Olivia', lastName: 'Gauthier', email: 'olivia.gauthier@example.test', phone: '15145550190' }],
+    ['jules.fournier@example.test', '', { firstName: 'Jules', lastName: 'Fournier', email: 'jules.perso@example.test', phone: '4185550133' }],
+    ['alice.dionne@example.test', '', { firstName: 'Alice', lastName: 'Dionne' }],
+  ])('%s: the form is given %j and the booking site the details on file', async (login, communication, details) => {
+    bank.signInAs(login);
+    await expect(fetchCommunicationEmail()).resolves.toBe(communication);
+    await expect(getSignedUserAppointmentUrl({ medium: 'MOBILE' })).resolves.toContain('/booking/appointment?client=VLM10046');
+    const [call] = bank.received(CONTACT_US_OPERATIONS.GetAppointmentUrl);
+    expect((call?.variables as { appointmentInput: { userInfo: unknown } }).appointmentInput.userInfo).toEqual(details);
+  });
+
+  it('refuses to book for the client whose phone lacks its area code', async () => {
+    bank.signInAs('felix.belanger@example.test');
+    await expect(getSignedUserAppointmentUrl({ medium: 'MOBILE' })).rejects.toThrow('Incomplete profile');
+    expect(bank.received(CONTACT_US_OPERATIONS.GetAppointmentUrl)).toHaveLength(0);
+  });
+});

@@ -41,6 +41,7 @@ import { SvgDownload } from './interface/SvgDownload';
 import { SvgEdit } from './interface/SvgEdit';
 import { SvgExpand } from './interface/SvgExpand';
 import { SvgExternalLink } from './interface/SvgExternalLink';
+import { SvgFacebook } from './interface/SvgFacebook';
 import { SvgFiles } from './interface/SvgFiles';
 import { SvgFilter } from './interface/SvgFilter';
 import { SvgFlashOff } from './interface/SvgFlashOff';
@@ -56,7 +57,9 @@ import { SvgHomeMobile } from './interface/SvgHomeMobile';
 import { SvgHomeMobileFill } from './interface/SvgHomeMobileFill';
 import { SvgHouse } from './interface/SvgHouse';
 import { SvgIdeaColor } from './interface/SvgIdeaColor';
+import { SvgInstagram } from './interface/SvgInstagram';
 import { SvgLifeInsurance } from './interface/SvgLifeInsurance';
+import { SvgLinkedIn } from './interface/SvgLinkedIn';
 import { SvgList } from './interface/SvgList';
 import { SvgLock } from './interface/SvgLock';
 import { SvgLockOpen } from './interface/SvgLockOpen';
@@ -88,10 +91,12 @@ import { SvgTransferHistory } from './interface/SvgTransferHistory';
 import { SvgTransferMobile } from './interface/SvgTransferMobile';
 import { SvgTransferMobileFill } from './interface/SvgTransferMobileFill';
 import { SvgTravel } from './interface/SvgTravel';
+import { SvgTwitter } from './interface/SvgTwitter';
 import { SvgUser } from './interface/SvgUser';
 import { SvgVisibilityOff } from './interface/SvgVisibilityOff';
 import { SvgVisibilityOn } from './interface/SvgVisibilityOn';
 import { SvgWalletPayment } from './interface/SvgWalletPayment';
+import { SvgYoutube } from './interface/SvgYoutube';
 
 /** Every interface icon by name; a screen that names its icons imports each from its own module. */
 export const interfaceIcons = {
@@ -188,6 +193,11 @@ export const interfaceIcons = {
   SvgHomeMobileFill,
   SvgMenuMobileFill,
   SvgTransferMobileFill,
+  SvgFacebook,
+  SvgInstagram,
+  SvgLinkedIn,
+  SvgTwitter,
+  SvgYoutube,
 } as const satisfies Record<string, IconDrawing>;
 
 export type InterfaceIconName = keyof typeof interfaceIcons;

@@ -233,10 +233,13 @@ function* watchUploads(): SagaIterator {
 
 const kept = new Set<string>();
 
+/** The identity client gives the bare access token; the document API takes a bearer value. */
+export const authorizationHeaderOf = (token: string) => (/^\S+\s+\S/.test(token) ? token : `Bearer ${token}`);
+
 function* authorizationValue(): SagaIterator<string> {
   const client = (yield select(authService.selectors.getClient)) as { getAccessToken(): Promise<string> } | undefined;
   if (!client) throw new Error('No signed-in client');
-  return (yield call(() => client.getAccessToken())) as string;
+  return authorizationHeaderOf((yield call(() => client.getAccessToken())) as string);
 }
 
 export function* handleDownloadFile(action: ReturnType<typeof downloadFile>): SagaIterator {

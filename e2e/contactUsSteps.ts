@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core';
+
+import { type AppSession, reachSummary } from './harness';
+import { type Language, LOCALES, PASSWORD } from './signInSteps';
+
+type Recorded = { opened: string[] };
+
+/** From here on, the addresses the app hands to the browser are recorded instead of opened. */
+export async function recordOpenedAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as Recorded).opened = [];
+    window.open = (url?: string | URL) => {
+      (window as unknown as Recorded).opened.push(String(url));
+      return null;
+    };
+  });
+  await page.reload();
+}
+
+export const opened = (page: Page) => page.evaluate(() => (window as unknown as Recorded).opened);
+
+export const waitForOpened = (page: Page, count: number) => page.waitForFunction((wanted) => (window as unknown as Recorded).opened.length === wanted, count);
+
+/** Signs a client in and opens the hub from the account summary, recording the addresses opened. */
+export async function openHubAs(app: AppSession, login: string, language: Language = 'en'): Promise<Page> {
+  const page = await app.open('/', { locale: LOCALES[language] });
+  await recordOpenedAddresses(page);
+  const form = page.getByTestId('login.form.email');
+  const welcome = page.getByTestId('welcome.signIn');
+  await form.or(welcome).first().waitFor();
+  if (await welcome.isVisible()) await welcome.click();
+  await form.fill(login);
+  await page.getByTestId('login.form.password').fill(PASSWORD);
+  await page.getByTestId('login.form.signIn').click();
+  await reachSummary(page);
+  await page.getByTestId('accountSummary.contactUs').click();
+  await page.getByTestId('contactUs').waitFor();
+  return page;
+}

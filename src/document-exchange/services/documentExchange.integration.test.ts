@@ -1,0 +1,95 @@
+import type { DocumentFiles } from '@velmora/platform';
+
+import { useBankSession } from '../../../test/bankSession';
+import { ROOT_FOLDER_ID } from '../constants';
+import { setFileServiceDependencies } from './dependencies';
+import { downloadFile, uploadFile } from './fileApi';
+import { authorizationHeaderOf } from './fileTask';
+import { authorize, fetchItems } from './folderService';
+
+const ELISE = 'elise.morin@example.test';
+const ELISE_ID = 'VLM100301';
+const PICKED = 'file:///picked/scan.pdf';
+const PAGE = { limit: 50, offset: 0 };
+
+/**
+ * The phone's files over loopback: copies kept in memory, uploads sent as the multipart form the
+ * device facility streams, downloads landing whole or not at all.
+ */
+function loopbackFiles(stored: Map<string, Buffer>): Partial<DocumentFiles> {
+  return {
+    cacheDirectory: () => 'file:///cache/',
+    exists: (uri) => Promise.resolve(stored.has(uri)),
+    makeDirectory: () => Promise.resolve(),
+    async upload(url, uri, { fieldName, fields, headers, signal }) {
+      const boundary = 'loopback-boundary';
+      const head = Object.entries(fields).map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
+      const body = Buffer.concat([
+        Buffer.from(`${head.join('')}--${boundary}\r\nContent-Disposition: form-data; name="${fieldName}"; filename="upload"\r\nContent-Type: application/octet-stream\r\n\r\n`),
+        stored.get(uri) ?? Buffer.alloc(0),
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]);
+      const response = await fetch(url, { method: 'POST', headers: { ...headers, 'Content-Type': `multipart/form-data; boundary=${boundary}` }, body, signal });
+      return { status: response.status, body: await response.text() };
+    },
+    async download(url, destination, headers) {
+      const response = await fetch(url, { headers });
+      if (!response.ok) throw new Error(`The download was answered ${response.status}`);
+      stored.set(destination, Buffer.from(await response.arrayBuffer()));
+      return destination;
+    },
+  };
+}
+
+describe('the document exchange against the sandbox bank', () => {
+  const bank = useBankSession();
+  const stored = new Map<string, Buffer>();
+  let restore: () => void;
+  // What the identity client answers: the bare access token of the signed-in client.
+  const accessToken = () => bank.sandbox().app.signer.sign({ jti: 'AT.vault-download', sub: ELISE_ID, exp: Math.floor(Date.now() / 1000) + 3600 });
+  const authorization = () => Promise.resolve(authorizationHeaderOf(accessToken()));
+
+  beforeEach(() => {
+    stored.clear();
+    bank.signInAs(ELISE);
+    restore = setFileServiceDependencies({ files: { ...jest.requireActual<{ documentFiles: DocumentFiles }>('@velmora/platform').documentFiles, ...loopbackFiles(stored) } });
+  });
+  afterEach(() => restore());
+
+  it('reserves a document, sends its content with the upload token alone, and lists it in its folder', async () => {
+    stored.set(PICKED, Buffer.from('%PDF-1.4 a scanned page'));
+    const { documentId, token } = await authorize(ROOT_FOLDER_ID, 'scan.pdf');
+    const uploaded = await uploadFile({ documentId, ecmToken: token, fileName: 'scan.pdf', fileUri: PICKED, folderId: ROOT_FOLDER_ID }, ELISE_ID);
+    expect(uploaded).toMatchObject({ id: documentId, name: 'scan.pdf', size: 23, createdBy: ELISE_ID, parentId: ROOT_FOLDER_ID });
+
+    const [upload] = ((await (await fetch(`${bank.sandbox().url}/__sandbox/document-exchange/uploads`)).json()) as { uploads: { authorization: string; headerNames: string[]; fields: string[] }[] }).uploads;
+    expect(upload).toMatchObject({ authorization: 'upload token', fields: ['attributes', 'file'] });
+    expect(upload?.headerNames.filter((name) => /session|device|idempotency/i.test(name))).toEqual([]);
+
+    const listing = await fetchItems({ folderId: ROOT_FOLDER_ID, queryParams: PAGE });
+    expect(listing.filter((item) => item.id === documentId)).toEqual([expect.objectContaining({ name: 'scan.pdf', createdBy: ELISE_ID })]);
+
+    // The token serves one upload only.
+    await expect(uploadFile({ documentId, ecmToken: token, fileName: 'scan.pdf', fileUri: PICKED, folderId: ROOT_FOLDER_ID }, ELISE_ID)).rejects.toThrow('answered 401');
+  });
+
+  it('downloads a document once and gives the same copy the second time', async () => {
+    const listing = await fetchItems({ folderId: ROOT_FOLDER_ID, queryParams: PAGE });
+    const note = listing.find((item) => item.name === 'root-note.pdf')!;
+    const first = await downloadFile(note.id, note.name, ROOT_FOLDER_ID, authorization);
+    const second = await downloadFile(note.id, note.name, ROOT_FOLDER_ID, authorization);
+    expect(second).toBe(first);
+    expect(stored.get(first)?.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    expect(bank.received().filter((request) => request.path.endsWith(`/documents/${note.id}/content`))).toHaveLength(1);
+  });
+});
+
+describe('the download authorization', () => {
+  it.each([
+    ['a bare access token', 'eyJ.abc.def', 'Bearer eyJ.abc.def'],
+    ['a value with its type', 'Bearer eyJ.abc.def', 'Bearer eyJ.abc.def'],
+    ['another type', 'DPoP eyJ.abc.def', 'DPoP eyJ.abc.def'],
+  ])('is the bearer value for %s', (_, token, header) => {
+    expect(authorizationHeaderOf(token)).toBe(header);
+  });
+});

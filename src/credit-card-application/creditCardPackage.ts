@@ -1,4 +1,4 @@
-import { CREDIT_CARDS_FLAG_NAMESPACE, creditCardsFlags, registerCciaCore } from '@velmora/credit-card-preauth';
+import { CREDIT_CARDS_FLAG_NAMESPACE, creditCardsFlags, preAuthRoute, registerCciaCore } from '@velmora/credit-card-preauth';
 import type { Assembler } from '@velmora/framework';
 
 /**
@@ -8,5 +8,6 @@ import type { Assembler } from '@velmora/framework';
  */
 export function creditCardPackage(assembler: Assembler): void {
   registerCciaCore(assembler);
+  assembler.registerRoute(preAuthRoute);
   assembler.registerFlags(CREDIT_CARDS_FLAG_NAMESPACE, creditCardsFlags);
 }

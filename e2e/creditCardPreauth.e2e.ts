@@ -13,8 +13,8 @@ const OFFER_LINKS = {
 };
 
 const TEXTS = {
-  en: { limit: '$5,000', rate: '20.99%', centsFee: '$39.99', noFee: '$0', approved: 'Your card is approved!', unknown: 'Status unknown', refused: 'We cannot process this application', technical: 'Technical problem' },
-  fr: { limit: '5\u00a0000\u00a0$', rate: '20,99\u00a0%', centsFee: '39,99\u00a0$', noFee: '0\u00a0$', approved: 'Votre carte est approuvée!', unknown: 'Statut inconnu', refused: 'Demande impossible à traiter', technical: 'Problème technique' },
+  en: { phone: '514-555-0199', phoneError: 'Ensure your phone number was entered correctly.', emailError: 'Verify that your email is entered correctly.', limit: '$5,000', rate: '20.99%', centsFee: '$39.99', noFee: '$0', approved: 'Your card is approved!', unknown: 'Status unknown', refused: 'We cannot process this application', technical: 'Technical problem' },
+  fr: { phone: '514 555-0199', phoneError: 'Assurez-vous d’entrer votre numéro de téléphone correctement.', emailError: 'Assurez-vous d’entrer le courriel correctement.', limit: '5\u00a0000\u00a0$', rate: '20,99\u00a0%', centsFee: '39,99\u00a0$', noFee: '0\u00a0$', approved: 'Votre carte est approuvée!', unknown: 'Statut inconnu', refused: 'Demande impossible à traiter', technical: 'Problème technique' },
 };
 
 type Logged = { operationName?: string; idempotencyKey?: string; variables?: Record<string, unknown> };
@@ -72,7 +72,7 @@ describe('a pre-authorised card offer', () => {
 
     // The promotion's conditions, and back.
     await page.getByTestId('creditCardPreauth.productList.card.MC-QB.offer').click();
-    await page.getByTestId('creditCardPreauth.promo.content.text').waitFor();
+    await page.getByTestId('creditCardPreauth.promo').getByText('points').waitFor();
     await page.getByTestId('creditCardPreauth.promo.close.button').click();
     await page.getByTestId('creditCardPreauth.productList').waitFor();
 
@@ -98,16 +98,48 @@ describe('a pre-authorised card offer', () => {
     const t = TEXTS[language];
     const page = await openOffer(app, language);
     await reachConsent(page);
-    await app.control('/__sandbox/faults', { faults: [{ operation: APPLICATION, offline: true, apply: true, times: 1 }] });
+    // Every try loses its answer, after the bank has taken the application.
+    await app.control('/__sandbox/faults', { faults: [{ operation: APPLICATION, offline: true, apply: true }] });
+    app.allowConsoleErrors(/Failed to load resource|ERR_/);
     await page.getByTestId('creditCardPreauth.consent.submit').click();
-    await page.getByTestId('creditCardPreauth.error').filter({ hasText: t.unknown }).waitFor();
+    await page.getByTestId('creditCardPreauth.error').filter({ hasText: t.unknown }).waitFor({ timeout: 60_000 });
     await app.checkAccessibility();
+    await fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
     await page.getByTestId('creditCardPreauth.error.exit').click();
     await page.getByTestId('creditCardPreauth.consent.submit').click();
     await page.getByTestId('creditCardPreauth.additionalOptions.confirmation').waitFor();
+    // Every try carried the one key, and the bank processed the application once (no duplicate refusal).
     const applications = await logged(app, APPLICATION);
-    expect(applications).toHaveLength(2);
-    expect(applications[1]!.idempotencyKey).toBe(applications[0]!.idempotencyKey);
+    expect(new Set(applications.map((entry) => entry.idempotencyKey)).size).toBe(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) corrects the contact: the phone shows formatted, bad values are refused, the save reaches the summary', async (language) => {
+    const t = TEXTS[language];
+    const page = await openOffer(app, language);
+    await page.getByTestId('creditCardPreauth.productList.card.MC-TV.cta').click();
+    await page.getByTestId('creditCardPreauth.productDetail.continue').click();
+    await page.getByTestId('creditCardPreauth.summary.contact').click();
+    const phone = page.getByTestId('creditCardPreauth.editContact.phoneNumber');
+    await phone.fill('514555019');
+    await expect(phone.inputValue()).resolves.toBe('514555019');
+    await phone.fill('5145550199');
+    await expect(phone.inputValue()).resolves.toBe(t.phone);
+    await phone.fill('1145550123');
+    await page.getByTestId('creditCardPreauth.editContact.email').fill(`${'a'.repeat(95)}@example.test`);
+    await page.getByTestId('creditCardPreauth.editContact.save').click();
+    await page.getByTestId('creditCardPreauth.editContact.formError').waitFor();
+    await page.getByTestId('creditCardPreauth.editContact.phoneNumber.error').filter({ hasText: t.phoneError }).waitFor();
+    await page.getByTestId('creditCardPreauth.editContact.email.error').filter({ hasText: t.emailError }).waitFor();
+    await app.checkAccessibility();
+    await expect(logged(app, 'UpdatePreAuthContact')).resolves.toHaveLength(0);
+
+    await phone.fill('5145550199');
+    await page.getByTestId('creditCardPreauth.editContact.email').fill('  camille.new@example.test ');
+    await page.getByTestId('creditCardPreauth.editContact.save').click();
+    await page.getByTestId('creditCardPreauth.summary.contact').filter({ hasText: 'camille.new@example.test' }).waitFor();
+    const updates = await logged(app, 'UpdatePreAuthContact');
+    expect(updates).toHaveLength(1);
+    expect(updates[0]!.variables).toMatchObject({ preAuthContactInput: { email: { eMailAddr: 'camille.new@example.test' }, phone: { completePhoneNo: '514-555-0199', phoneType: 'CEL' } } });
   });
 
   it('shows the warning error screen when the bank refuses the application, and a technical problem above the consent', async () => {

@@ -7,7 +7,9 @@ import { renderScreens } from '../../../test/navigation';
 import { preAuthActions, preAuthService, type PreAuthState } from '../services/preAuthService';
 import { endVisit, PreAuthRoot } from './PreAuthRoot';
 
-const servicePackage: FeaturePackage = (assembler) => assembler.registerService(preAuthService);
+const servicePackage: FeaturePackage = (assembler) => {
+  assembler.registerService(preAuthService);
+};
 
 describe('the offer visit', () => {
   it('ends by emptying its records in order, the authorised user included', () => {

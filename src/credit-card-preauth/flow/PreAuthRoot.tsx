@@ -8,6 +8,7 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 
 import { AdditionalOptionsScreen } from '../screens/AdditionalOptionsScreen';
+import { AuthorizedUserSummaryScreen, optionSummaryMessages } from '../screens/AuthorizedUserSummaryScreen';
 import { ConfirmationScreen } from '../screens/ConfirmationScreen';
 import { ConsentScreen } from '../screens/ConsentScreen';
 import { DetailScreen, DiscoverScreen, OfferConditionsScreen } from '../screens/DetailScreens';
@@ -92,6 +93,7 @@ export function CCIAPreAuthStackNavigator({ error }: { error?: unknown }) {
       <Stack.Screen name="EditAddressScreen" component={EditAddressScreen as never} options={{ title: editMessages.formatMessage('editAddress.header') }} />
       <Stack.Screen name="EditContactScreen" component={EditContactScreen as never} options={{ title: editMessages.formatMessage('editContact.header') }} />
       <Stack.Screen name="EditOccupationScreen" component={EditOccupationScreen as never} options={{ title: editMessages.formatMessage('editOccupation.header') }} />
+      <Stack.Screen name="AuthorizedUserSummaryScreen" component={AuthorizedUserSummaryScreen as never} options={{ title: optionSummaryMessages.formatMessage('summary.header') }} />
       <Stack.Screen name="FlowErrorScreen" component={FlowErrorScreen as never} options={{ headerShown: false }} />
       <Stack.Group screenOptions={bare}>
         <Stack.Screen name="AdditionalOptionsScreen" component={AdditionalOptionsScreen as never} />

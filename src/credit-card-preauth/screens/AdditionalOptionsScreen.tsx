@@ -64,6 +64,9 @@ type Nav = NavigationProp<ParamListBase>;
 
 const ENTRY = entryOf('AdditionalOptions');
 
+// The additional card is offered once its authorised-user screens are in the flow.
+const AUTHORIZED_USER_SCREENS = false;
+
 const useStyles = makeStyles(({ colors }) => ({
   card: { marginHorizontal: Spacing.normal, marginVertical: Spacing.xsmall },
   body: { gap: Spacing.xsmall },
@@ -233,20 +236,22 @@ export function AdditionalOptionsScreen({ navigation }: { navigation: Nav }) {
               <View style={styles.spaced} />
             )}
             <OptionIntroduction introduction={m.formatMessage('additionalOptions.subtitle')} description={m.formatMessage('additionalOptions.introduction')} />
+            {AUTHORIZED_USER_SCREENS ? (
             <OptionCard
-              testID="creditCardPreauth.additionalOptions.authUser"
-              title={m.formatMessage('additionalOptions.card.title')}
-              introduction={m.formatMessage('additionalOptions.card.introduction')}
-              description={m.formatMessage('additionalOptions.card.description', { amount: money(typeof cardFees === 'number' ? cardFees : 0) })}
-              checked={isAuthUserSelected}
-              onPress={setAuthUser}
-            >
-              <OptionCardCollapsible
-                testID="creditCardPreauth.additionalOptions.authUser.showMore"
-                title={m.formatMessage('additionalOptions.showMore')}
-                advantages={[m.formatMessage('additionalOptions.card.advantageOne'), m.formatMessage('additionalOptions.card.advantageTwo')]}
-              />
-            </OptionCard>
+                testID="creditCardPreauth.additionalOptions.authUser"
+                title={m.formatMessage('additionalOptions.card.title')}
+                introduction={m.formatMessage('additionalOptions.card.introduction')}
+                description={m.formatMessage('additionalOptions.card.description', { amount: money(typeof cardFees === 'number' ? cardFees : 0) })}
+                checked={isAuthUserSelected}
+                onPress={setAuthUser}
+              >
+                <OptionCardCollapsible
+                  testID="creditCardPreauth.additionalOptions.authUser.showMore"
+                  title={m.formatMessage('additionalOptions.showMore')}
+                  advantages={[m.formatMessage('additionalOptions.card.advantageOne'), m.formatMessage('additionalOptions.card.advantageTwo')]}
+                />
+              </OptionCard>
+            ) : null}
             {insurable ? (
               <OptionCard
                 testID="creditCardPreauth.additionalOptions.apcc"

@@ -1,9 +1,9 @@
-import { nextBestActionActions } from '@velmora/next-best-action-mobile';
+import { actionsFor } from '@velmora/service-toolkit';
 
 /**
- * The offers' fetch, whose reset lets the offers be fetched again once a client leaves an offer's
- * flow: the offers package's own action, so its reducer hears it.
+ * The offers' fetch reset, made exactly as the offers service makes it, so that leaving an offer's
+ * flow lets the offers be fetched again. The offers package replaces this with its own export.
  */
-export const getNextBestActions = nextBestActionActions.getNextBestActions;
+export const getNextBestActions = actionsFor('next-best-action.service').fetchAction('getNextBestActions');
 
 export const resetNextBestActions = () => getNextBestActions.reset();

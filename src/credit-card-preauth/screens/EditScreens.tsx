@@ -1,13 +1,13 @@
 import { type NavigationProp, type ParamListBase, StackActions, useFocusEffect } from '@react-navigation/native';
 import { isEqual } from 'es-toolkit';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Alert, FormField, LoadingScreen, makeStyles, Picker, RadioRow, ReadableWidth, Row, RowTitle, Screen, Spacing, TextInput, ValidationError } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { showAlertDialog } from '@velmora/platform';
-import { defineMessages, type FormSchema, schemaResolver, translate, useFormField, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { defineMessages, type FieldError, type FormSchema, translate, useFormField, useIntl, useSubmit, validate } from '@velmora/service-toolkit';
 import { TaggingActions, TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
 import { CANADA } from '../core/constants';
@@ -166,9 +166,19 @@ export function useAlertConfirmBack(navigation: Nav, taggingProps: PreAuthTaggin
   );
 }
 
-function TextField({ name, label, placeholder, error, format, testID, keyboardType, note }: { name: string; label: string; placeholder?: string; error?: (code: string) => string; format?: (value: string) => string; testID: string; keyboardType?: 'email-address' | 'phone-pad'; note?: string }) {
+// The form's errors by field, from its schema over the current values, and whether a save was tried.
+const FormErrors = createContext<{ errors: Record<string, FieldError>; saved: boolean }>({ errors: {}, saved: false });
+
+/** A field's error shows once it was left or a save was tried (a save counts every field as touched). */
+function useShownError(name: string) {
   const field = useFormField<string>(name);
-  const code = field.error?.message;
+  const { errors, saved } = useContext(FormErrors);
+  const code = errors[name]?.message;
+  return { field, code, invalid: code !== undefined && code !== '' && (field.touched || saved) };
+}
+
+function TextField({ name, label, placeholder, error, format, testID, keyboardType, note }: { name: string; label: string; placeholder?: string; error?: (code: string) => string; format?: (value: string) => string; testID: string; keyboardType?: 'email-address' | 'phone-pad'; note?: string }) {
+  const { field, code, invalid } = useShownError(name);
   return (
     <FormField title={label} note={note}>
       <TextInput
@@ -177,19 +187,18 @@ function TextField({ name, label, placeholder, error, format, testID, keyboardTy
         onChangeText={(value) => field.onChange(format ? format(value) : value)}
         onBlur={field.onBlur}
         placeholder={placeholder}
-        invalid={field.invalid}
+        invalid={invalid}
         keyboardType={keyboardType}
         autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
         accessibilityLabel={formatGlobalMessage.formatMessage('input', { textInputValue: label })}
       />
-      {field.invalid && code ? <ValidationError testID={`${testID}.error`}>{error ? error(code) : formatSharedMessage.formatMessage('form.field.required')}</ValidationError> : null}
+      {invalid && code ? <ValidationError testID={`${testID}.error`}>{error ? error(code) : formatSharedMessage.formatMessage('form.field.required')}</ValidationError> : null}
     </FormField>
   );
 }
 
 function PickField({ name, label, items, placeholder, error, testID, onChange }: { name: string; label: string; items: { label: string; value: string }[]; placeholder?: string; error?: (code: string) => string; testID: string; onChange?: (value: string) => void }) {
-  const field = useFormField<string>(name);
-  const code = field.error?.message;
+  const { field, code, invalid } = useShownError(name);
   return (
     <FormField title={label}>
       <Picker
@@ -199,7 +208,7 @@ function PickField({ name, label, items, placeholder, error, testID, onChange }:
         placeholder={placeholder}
         title={editMessages.formatMessage('editAddress.picker.title')}
         cancelLabel={formatSharedMessage.formatMessage('action.cancel')}
-        invalid={field.invalid}
+        invalid={invalid}
         accessibilityLabel={label}
         onValueChange={(value: string) => {
           if (onChange) onChange(value);
@@ -207,7 +216,7 @@ function PickField({ name, label, items, placeholder, error, testID, onChange }:
           field.onBlur();
         }}
       />
-      {field.invalid && code ? <ValidationError testID={`${testID}.error`}>{error ? error(code) : formatSharedMessage.formatMessage('form.field.required')}</ValidationError> : null}
+      {invalid && code ? <ValidationError testID={`${testID}.error`}>{error ? error(code) : formatSharedMessage.formatMessage('form.field.required')}</ValidationError> : null}
     </FormField>
   );
 }
@@ -354,10 +363,12 @@ function EditScreen({ navigation, config }: { navigation: Nav; config: EditConfi
   const summary = useAppSelector(preAuthSelectors.getSummary);
   const start = useAppSelector(preAuthSelectors.getStartProcessData);
   const [initial] = useState(() => config.initial(summary));
-  const form = useForm<Values>({ defaultValues: initial, resolver: schemaResolver<Values>(config.schema), mode: 'all' });
-  const values = useWatch({ control: form.control }) as Values;
+  const form = useForm<Values>({ defaultValues: initial });
+  const values = { ...initial, ...(useWatch({ control: form.control }) as Values) };
+  const { errors } = validate(config.schema, values);
+  const [saved, setSaved] = useState(false);
   const [isUnchanged] = useState(() => config.unchanged(initial));
-  const unchanged = isUnchanged({ ...initial, ...values });
+  const unchanged = isUnchanged(values);
   const [formError, setFormError] = useState(false);
   const intent = useIntentKey();
   const save = useSubmit<ReturnType<typeof config.selector>, [Values, string]>({
@@ -372,18 +383,14 @@ function EditScreen({ navigation, config }: { navigation: Nav; config: EditConfi
       navigation.navigate('FlowErrorScreen', { error });
     },
   });
-  useEffect(() => {
-    void form.trigger();
-    return () => void dispatch(config.action.reset());
-  }, [config.action, dispatch, form]);
+  useEffect(() => () => void dispatch(config.action.reset()), [config.action, dispatch]);
   useAlertConfirmBack(navigation, config.entry, unchanged || save.submitting);
   useHoldDuringSubmit(navigation, save.submitting);
   const handleSave = () => {
     setFormError(false);
-    void form.handleSubmit(
-      (valid) => save.submit(valid, intent.take()),
-      () => setFormError(true),
-    )();
+    setSaved(true);
+    if (Object.keys(errors).length === 0) save.submit(values, intent.take());
+    else setFormError(true);
   };
   const Form = config.Form;
   return (
@@ -391,6 +398,7 @@ function EditScreen({ navigation, config }: { navigation: Nav; config: EditConfi
       <TrackState />
       <LoadingScreen loading={save.submitting} testID={`creditCardPreauth.${config.id}.loading`}>
         <FormProvider {...form}>
+          <FormErrors.Provider value={{ errors, saved }}>
           <Screen testID={`creditCardPreauth.${config.id}`} keyboardShouldPersistTaps="handled">
             <ReadableWidth>
               <View style={styles.content}>
@@ -401,6 +409,7 @@ function EditScreen({ navigation, config }: { navigation: Nav; config: EditConfi
               <Row />
             </ReadableWidth>
           </Screen>
+          </FormErrors.Provider>
         </FormProvider>
         <FormFooter buttonLabel={formatSharedMessage.formatMessage('action.save')} onPress={handleSave} testID={`creditCardPreauth.${config.id}.save`} />
       </LoadingScreen>

@@ -5,11 +5,13 @@ import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs } fro
 
 const CAMILLE = 'camille.dubois@example.test';
 const INES = 'ines.moreau@example.test';
+const THOMAS = 'thomas.girard@example.test';
 const APPLICATION = 'SubmitPreAuthApplication';
 
 const OFFER_LINKS = {
   [CAMILLE]: '/ccia/pre-auth?actionId=ACT-CAMILLE-1&nextBestActionId=NBA-CAMILLE-1',
   [INES]: '/ccia/pre-auth?actionId=ACT-INES-1&nextBestActionId=NBA-INES-1',
+  [THOMAS]: '/ccia/pre-auth?actionId=ACT-THOMAS-1&nextBestActionId=NBA-THOMAS-1',
 };
 
 const TEXTS = {
@@ -140,6 +142,28 @@ describe('a pre-authorised card offer', () => {
     const updates = await logged(app, 'UpdatePreAuthContact');
     expect(updates).toHaveLength(1);
     expect(updates[0]!.variables).toMatchObject({ preAuthContactInput: { email: { eMailAddr: 'camille.new@example.test' }, phone: { completePhoneNo: '514-555-0199', phoneType: 'CEL' } } });
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) takes the insurance alone through its summary, and offers none without a plan', async (language) => {
+    const page = await openOffer(app, language);
+    await reachConsent(page);
+    await page.getByTestId('creditCardPreauth.consent.submit').click();
+    await page.getByTestId('creditCardPreauth.additionalOptions.apcc.checkbox').click();
+    await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
+    await page.getByTestId('creditCardPreauth.optionSummary.consent').waitFor();
+    await page.getByTestId('creditCardPreauth.optionSummary.authUser').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('creditCardPreauth.optionSummary.continue').click();
+    await page.getByTestId('creditCardPreauth.confirmation').waitFor();
+    const options = await logged(app, 'SubmitAdditionalOptions');
+    expect(options).toHaveLength(1);
+    expect(options[0]!.variables).toMatchObject({ additionalOptionsInput: { isApccSelected: true, isAuthUserSelected: false, productId: 'APCC-01' } });
+
+    const other = await openOffer(app, language, THOMAS);
+    await reachConsent(other);
+    await other.getByTestId('creditCardPreauth.consent.submit').click();
+    await other.getByTestId('creditCardPreauth.additionalOptions.confirmation').waitFor();
+    await expect(other.getByTestId('creditCardPreauth.additionalOptions.apcc').count()).resolves.toBe(0);
   });
 
   it('shows the warning error screen when the bank refuses the application, and a technical problem above the consent', async () => {

@@ -226,7 +226,16 @@ export function AdditionalOptionsScreen({ navigation }: { navigation: Nav }) {
     <TaggingStep {...ENTRY}>
       <TrackState {...(stored.displayConfirmation ? { formStatus: 'APPROVED', interaction: 'confirmation: credit card approved' } : {})} />
       <LoadingScreen loading={options.submitting} testID="creditCardPreauth.additionalOptions.loading">
-        <Screen testID="creditCardPreauth.additionalOptions">
+        <Screen
+          testID="creditCardPreauth.additionalOptions"
+          footer={
+            <Footer sticky>
+              <PrimaryButton testID="creditCardPreauth.additionalOptions.primaryButton" onPress={goOn}>
+                {m.formatMessage(chosen ? 'additionalOptions.continue' : 'additionalOptions.finish')}
+              </PrimaryButton>
+            </Footer>
+          }
+        >
           <ReadableWidth>
             {stored.displayConfirmation ? (
               <Confirmation type="success" testID="creditCardPreauth.additionalOptions.confirmation" confirmationNumber={m.formatMessage('additionalOptions.confirmationNo', { confirmationNo: confirmationNo ?? '' })}>
@@ -276,11 +285,6 @@ export function AdditionalOptionsScreen({ navigation }: { navigation: Nav }) {
             <Row />
           </ReadableWidth>
         </Screen>
-        <Footer sticky>
-          <PrimaryButton testID="creditCardPreauth.additionalOptions.primaryButton" onPress={goOn}>
-            {m.formatMessage(chosen ? 'additionalOptions.continue' : 'additionalOptions.finish')}
-          </PrimaryButton>
-        </Footer>
       </LoadingScreen>
     </TaggingStep>
   );

@@ -64,6 +64,7 @@ const useStyles = makeStyles(({ colors }) => ({
   picture: { width: 190, aspectRatio: 30 / 19, borderRadius: 8 },
   panel: { backgroundColor: colors.grey050_grey950, borderRadius: 12, margin: Spacing.normal, padding: Spacing.normal, gap: Spacing.small },
   centred: { textAlign: 'center' },
+  email: { paddingHorizontal: Spacing.large },
   step: { gap: Spacing.xxsmall },
   stepTitle: { fontWeight: '500' },
   muted: { color: colors.grey600_grey300 },
@@ -104,16 +105,28 @@ export function ConfirmationScreen() {
   return (
     <TaggingStep {...ENTRY}>
       <TrackState interaction={getConfirmationInteraction(isApccSelected, isAuthUserSelected)} />
-      <Screen testID="creditCardPreauth.confirmation">
+      <Screen
+        testID="creditCardPreauth.confirmation"
+        footer={
+          <Footer sticky>
+            <PrimaryButton testID="creditCardPreauth.confirmation.exit" onPress={leave}>
+              {m.formatMessage('confirmation.close')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
         <ReadableWidth>
           <Confirmation
             testID="creditCardPreauth.confirmation.block"
             icon={picture ? <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors /> : undefined}
             confirmationNumber={m.formatMessage('confirmation.confirmationNo', { confirmationNo: literal(confirmationNo) })}
-            confirmationText={m.formatMessage('confirmation.confirmationEmail', { eMailAddr: literal(summary?.email?.eMailAddr) })}
           >
             {m.formatMessage('confirmation.title', { firstName: literal(start?.firstName) })}
           </Confirmation>
+          {/* Plain text: the address shows as typed, never turned into a link. */}
+          <Text style={[styles.centred, styles.email]} testID="creditCardPreauth.confirmation.email">
+            {m.formatMessage('confirmation.confirmationEmail', { eMailAddr: typeof summary?.email?.eMailAddr === 'string' ? summary.email.eMailAddr : '' })}
+          </Text>
           <View style={styles.panel}>
             <Title size="small" style={styles.centred}>
               {m.formatMessage('confirmation.cardOnTheWay')}
@@ -149,11 +162,6 @@ export function ConfirmationScreen() {
           </View>
         </ReadableWidth>
       </Screen>
-      <Footer sticky>
-        <PrimaryButton testID="creditCardPreauth.confirmation.exit" onPress={leave}>
-          {m.formatMessage('confirmation.close')}
-        </PrimaryButton>
-      </Footer>
     </TaggingStep>
   );
 }

@@ -81,7 +81,7 @@ export function ConsentScreen({ navigation }: { navigation: Nav }) {
     <TaggingStep {...ENTRY}>
       <TrackState />
       <LoadingScreen loading={application.submitting} testID="creditCardPreauth.consent.loading">
-        <Screen testID="creditCardPreauth.consent">
+        <Screen testID="creditCardPreauth.consent" footer={<FormFooter buttonLabel={consentMessages.formatMessage('consent.acceptSubmit')} onPress={() => application.submit(intent.take())} testID="creditCardPreauth.consent.submit" />}>
           <ReadableWidth>
             <Row>
               <Markdown testID="creditCardPreauth.consent.content">{consent}</Markdown>
@@ -91,7 +91,6 @@ export function ConsentScreen({ navigation }: { navigation: Nav }) {
             </Row>
           </ReadableWidth>
         </Screen>
-        <FormFooter buttonLabel={consentMessages.formatMessage('consent.acceptSubmit')} onPress={() => application.submit(intent.take())} testID="creditCardPreauth.consent.submit" />
       </LoadingScreen>
     </TaggingStep>
   );

@@ -161,14 +161,13 @@ export function OfferConditionsScreen({ navigation }: { navigation: Nav }) {
   return (
     <TaggingStep {...CONDITIONS}>
       <TrackState />
-      <Screen testID="creditCardPreauth.promo">
+      <Screen testID="creditCardPreauth.promo" footer={<FormFooter buttonLabel={detailMessages.formatMessage('offerConditions.button')} onPress={() => navigation.goBack()} testID="creditCardPreauth.promo.close.button" />}>
         <ReadableWidth>
           <Row>
             <Markdown testID="creditCardPreauth.promo.content.text">{typeof card?.mobilePromoDetail === 'string' ? card.mobilePromoDetail : ''}</Markdown>
           </Row>
         </ReadableWidth>
       </Screen>
-      <FormFooter buttonLabel={detailMessages.formatMessage('offerConditions.button')} onPress={() => navigation.goBack()} testID="creditCardPreauth.promo.close.button" />
     </TaggingStep>
   );
 }

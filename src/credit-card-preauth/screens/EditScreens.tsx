@@ -399,7 +399,7 @@ function EditScreen({ navigation, config }: { navigation: Nav; config: EditConfi
       <LoadingScreen loading={save.submitting} testID={`creditCardPreauth.${config.id}.loading`}>
         <FormProvider {...form}>
           <FormErrors.Provider value={{ errors, saved }}>
-          <Screen testID={`creditCardPreauth.${config.id}`} keyboardShouldPersistTaps="handled">
+          <Screen testID={`creditCardPreauth.${config.id}`} keyboardShouldPersistTaps="handled" footer={<FormFooter buttonLabel={formatSharedMessage.formatMessage('action.save')} onPress={handleSave} testID={`creditCardPreauth.${config.id}.save`} />}>
             <ReadableWidth>
               <View style={styles.content}>
                 {formError ? <Alert type="error" testID={`creditCardPreauth.${config.id}.formError`} title={formatSharedMessage.formatMessage('formError')} scrollTo /> : null}
@@ -411,7 +411,6 @@ function EditScreen({ navigation, config }: { navigation: Nav; config: EditConfi
           </Screen>
           </FormErrors.Provider>
         </FormProvider>
-        <FormFooter buttonLabel={formatSharedMessage.formatMessage('action.save')} onPress={handleSave} testID={`creditCardPreauth.${config.id}.save`} />
       </LoadingScreen>
     </TaggingStep>
   );

@@ -58,18 +58,22 @@ export function FlowErrorScreen({ navigation, route }: Props) {
     <TaggingStep ucsId={ERROR.ucsId} stepName={ERROR.stepName}>
       {/* Only the code travels: an error's text may carry what the bank answered. */}
       <TrackState technicalError={normalizeErrorCode(error)} />
-      <Screen testID="creditCardPreauth.error.screen">
+      <Screen
+        testID="creditCardPreauth.error.screen"
+        footer={
+          <Footer sticky>
+            <PrimaryButton testID="creditCardPreauth.error.exit" onPress={() => navigation.goBack()}>
+              {flowErrorMessages.formatMessage('error.back')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
         <ReadableWidth>
           <Confirmation testID="creditCardPreauth.error" type="error" confirmationText={flowErrorMessages.formatMessage(`${key}.description`)}>
             {flowErrorMessages.formatMessage(`${key}.title`)}
           </Confirmation>
         </ReadableWidth>
       </Screen>
-      <Footer sticky>
-        <PrimaryButton testID="creditCardPreauth.error.exit" onPress={() => navigation.goBack()}>
-          {flowErrorMessages.formatMessage('error.back')}
-        </PrimaryButton>
-      </Footer>
     </TaggingStep>
   );
 }
@@ -96,18 +100,22 @@ export function ErrorScreen({ route }: Props) {
   return (
     <TaggingStep {...ERROR}>
       <TrackState {...tracked} />
-      <Screen testID="creditCardPreauth.error.screen">
+      <Screen
+        testID="creditCardPreauth.error.screen"
+        footer={
+          <Footer sticky>
+            <PrimaryButton testID="creditCardPreauth.error.exit" onPress={leave}>
+              {errorScreenMessages.formatMessage('error.backOverview')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
         <ReadableWidth>
           <Confirmation testID="creditCardPreauth.error" type={blocking ? 'warning' : 'error'} confirmationText={errorScreenMessages.formatMessage('error.description', { errorCode })}>
             {errorScreenMessages.formatMessage('error.title', { errorCode })}
           </Confirmation>
         </ReadableWidth>
       </Screen>
-      <Footer sticky>
-        <PrimaryButton testID="creditCardPreauth.error.exit" onPress={leave}>
-          {errorScreenMessages.formatMessage('error.backOverview')}
-        </PrimaryButton>
-      </Footer>
     </TaggingStep>
   );
 }

@@ -64,7 +64,7 @@ export function SummaryScreen({ navigation }: { navigation: Nav }) {
   return (
     <TaggingStep {...ENTRY}>
       <TrackState />
-      <Screen testID="creditCardPreauth.summary">
+      <Screen testID="creditCardPreauth.summary" footer={<FormFooter buttonLabel={summaryMessages.formatMessage('summary.continue')} onPress={() => navigation.navigate('ConsentScreen')} testID="creditCardPreauth.summary.continue" />}>
         <ReadableWidth>
           <Row>
             <Text style={styles.muted}>{summaryMessages.formatMessage('summary.introduction')}</Text>
@@ -79,7 +79,6 @@ export function SummaryScreen({ navigation }: { navigation: Nav }) {
           />
         </ReadableWidth>
       </Screen>
-      <FormFooter buttonLabel={summaryMessages.formatMessage('summary.continue')} onPress={() => navigation.navigate('ConsentScreen')} testID="creditCardPreauth.summary.continue" />
     </TaggingStep>
   );
 }

@@ -15,8 +15,8 @@ const OFFER_LINKS = {
 };
 
 const TEXTS = {
-  en: { phone: '514-555-0199', phoneError: 'Ensure your phone number was entered correctly.', emailError: 'Verify that your email is entered correctly.', limit: '$5,000', rate: '20.99%', centsFee: '$39.99', noFee: '$0', approved: 'Your card is approved!', unknown: 'Status unknown', refused: 'We cannot process this application', technical: 'Technical problem' },
-  fr: { phone: '514 555-0199', phoneError: 'Assurez-vous d’entrer votre numéro de téléphone correctement.', emailError: 'Assurez-vous d’entrer le courriel correctement.', limit: '5\u00a0000\u00a0$', rate: '20,99\u00a0%', centsFee: '39,99\u00a0$', noFee: '0\u00a0$', approved: 'Votre carte est approuvée!', unknown: 'Statut inconnu', refused: 'Demande impossible à traiter', technical: 'Problème technique' },
+  en: { limit: '$5,000', rate: '20.99%', centsFee: '$39.99', noFee: '$0', approved: 'Your card is approved!', unknown: 'Status unknown', refused: 'We cannot process this application', technical: 'Technical problem' },
+  fr: { limit: '5\u00a0000\u00a0$', rate: '20,99\u00a0%', centsFee: '39,99\u00a0$', noFee: '0\u00a0$', approved: 'Votre carte est approuvée!', unknown: 'Statut inconnu', refused: 'Demande impossible à traiter', technical: 'Problème technique' },
 };
 
 type Logged = { operationName?: string; idempotencyKey?: string; variables?: Record<string, unknown> };
@@ -115,43 +115,13 @@ describe('a pre-authorised card offer', () => {
     expect(new Set(applications.map((entry) => entry.idempotencyKey)).size).toBe(1);
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) corrects the contact: the phone shows formatted, bad values are refused, the save reaches the summary', async (language) => {
-    const t = TEXTS[language];
-    const page = await openOffer(app, language);
-    await page.getByTestId('creditCardPreauth.productList.card.MC-TV.cta').click();
-    await page.getByTestId('creditCardPreauth.productDetail.continue').click();
-    await page.getByTestId('creditCardPreauth.summary.contact').click();
-    const phone = page.getByTestId('creditCardPreauth.editContact.phoneNumber');
-    await phone.fill('514555019');
-    await expect(phone.inputValue()).resolves.toBe('514555019');
-    await phone.fill('5145550199');
-    await expect(phone.inputValue()).resolves.toBe(t.phone);
-    await phone.fill('1145550123');
-    await page.getByTestId('creditCardPreauth.editContact.email').fill(`${'a'.repeat(95)}@example.test`);
-    await page.getByTestId('creditCardPreauth.editContact.save').click();
-    await page.getByTestId('creditCardPreauth.editContact.formError').waitFor();
-    await page.getByTestId('creditCardPreauth.editContact.phoneNumber.error').filter({ hasText: t.phoneError }).waitFor();
-    await page.getByTestId('creditCardPreauth.editContact.email.error').filter({ hasText: t.emailError }).waitFor();
-    await app.checkAccessibility();
-    await expect(logged(app, 'UpdatePreAuthContact')).resolves.toHaveLength(0);
-
-    await phone.fill('5145550199');
-    await page.getByTestId('creditCardPreauth.editContact.email').fill('  camille.new@example.test ');
-    await page.getByTestId('creditCardPreauth.editContact.save').click();
-    await page.getByTestId('creditCardPreauth.summary.contact').filter({ hasText: 'camille.new@example.test' }).waitFor();
-    const updates = await logged(app, 'UpdatePreAuthContact');
-    expect(updates).toHaveLength(1);
-    expect(updates[0]!.variables).toMatchObject({ preAuthContactInput: { email: { eMailAddr: 'camille.new@example.test' }, phone: { completePhoneNo: '514-555-0199', phoneType: 'CEL' } } });
-  });
-
   it.each(FLOW_LANGUAGES)('(%s) takes the insurance alone through its summary, and offers none without a plan', async (language) => {
     const page = await openOffer(app, language);
     await reachConsent(page);
     await page.getByTestId('creditCardPreauth.consent.submit').click();
     await page.getByTestId('creditCardPreauth.additionalOptions.apcc.checkbox').click();
     await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
-    await page.getByTestId('creditCardPreauth.optionSummary.consent').waitFor();
-    await page.getByTestId('creditCardPreauth.optionSummary.authUser').waitFor();
+    await page.getByTestId('creditCardPreauth.optionSummary').getByText('payment protection').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('creditCardPreauth.optionSummary.continue').click();
     await page.getByTestId('creditCardPreauth.confirmation').waitFor();

@@ -12,7 +12,7 @@ import { entryOf } from '../flow/taggingPlan';
 import { useHoldDuringSubmit } from '../flow/useHoldDuringSubmit';
 import { useIntentKey } from '../flow/useIntentKey';
 import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
-import { FormFooter } from './DetailScreens';
+import { FormFooter, summaryRequest } from './DetailScreens';
 
 export const consentMessages = translate(
   defineMessages({
@@ -36,15 +36,7 @@ const ENTRY = entryOf('Consent');
 /** The application's request: the summary's fields and the offer's next-best-action fields. */
 export function applicationRequest(start: ReturnType<typeof preAuthSelectors.getStartProcessData>, card: ReturnType<typeof preAuthSelectors.getSelectedCreditCard>) {
   return {
-    actionCode: start?.actionCode,
-    actionId: start?.actionId,
-    approveLimit: start?.approvedLimit,
-    cashAdvanceLimit: start?.cashAdvanceLimit,
-    nextBestActionId: start?.nextBestActionId,
-    offerExpiryDate: start?.offerExpiryDate,
-    quotationGuid: start?.quotationGuidParameter,
-    packageId: card?.packageId,
-    productId: card?.productId,
+    ...summaryRequest(start, card),
     actionStatus: start?.actionStatus,
     contentId: start?.contentId,
     nextBestActionChannel: start?.nextBestActionChannel,

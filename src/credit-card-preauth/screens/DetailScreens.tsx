@@ -101,6 +101,21 @@ export function BankPage({ address, testID, title, onLoad }: { address: unknown;
 
 const DETAIL = entryOf('Detail');
 
+/** The summary's request: the offer's fields (the limit spelled "approveLimit") and the chosen card. */
+export function summaryRequest(start: ReturnType<typeof preAuthSelectors.getStartProcessData>, card: ReturnType<typeof preAuthSelectors.getSelectedCreditCard>) {
+  return {
+    actionCode: start?.actionCode,
+    actionId: start?.actionId,
+    approveLimit: start?.approvedLimit,
+    cashAdvanceLimit: start?.cashAdvanceLimit,
+    nextBestActionId: start?.nextBestActionId,
+    offerExpiryDate: start?.offerExpiryDate,
+    quotationGuid: start?.quotationGuidParameter,
+    packageId: card?.packageId,
+    productId: card?.productId,
+  };
+}
+
 /** The chosen card's pre-authorisation document; Continue asks the bank for the client's summary. */
 export function DetailScreen({ navigation }: { navigation: Nav }) {
   useIntl();
@@ -120,18 +135,7 @@ export function DetailScreen({ navigation }: { navigation: Nav }) {
       headerRight: () => <ExitButton taggingProps={DETAIL} testID="creditCardPreauth.productDetail.close" />,
     });
   }, [navigation]);
-  const onContinue = () =>
-    summary.submit({
-      actionCode: start?.actionCode,
-      actionId: start?.actionId,
-      approveLimit: start?.approvedLimit,
-      cashAdvanceLimit: start?.cashAdvanceLimit,
-      nextBestActionId: start?.nextBestActionId,
-      offerExpiryDate: start?.offerExpiryDate,
-      quotationGuid: start?.quotationGuidParameter,
-      packageId: card?.packageId,
-      productId: card?.productId,
-    });
+  const onContinue = () => summary.submit(summaryRequest(start, card));
   return (
     <TaggingStep {...DETAIL}>
       <TrackState />

@@ -28,6 +28,8 @@ const card = (productId: string, packageId: string, categories: string[], fields
   advantageOne: 'advantage-one',
   urlConsentPreauth: `/__sandbox/credit-cards/pages/preauth-${productId}.html`,
   urlMobileCardDetails: `/__sandbox/credit-cards/pages/details-${productId}.html`,
+  markdownConsentPreauth: `I authorise the bank to issue the card **${productId}** and to check my credit file for this application.`,
+  additionalCardFees: 30,
   ...fields,
 });
 

@@ -11,6 +11,7 @@ import { chequeDepositModule } from './chequeDeposit';
 import { consentModule } from './consent';
 import { contactUsModule } from './contactUs';
 import { creditCardApplicationModule } from './creditCardApplication';
+import { creditCardPreauthModule } from './creditCardPreauth';
 import { crsModule } from './crs';
 import { customerProfileModule } from './customerProfile';
 import { documentExchangeModule } from './documentExchange';
@@ -63,6 +64,7 @@ export const MODULES: SandboxModule[] = [
   offersModule,
   cardsModule,
   creditCardApplicationModule,
+  creditCardPreauthModule,
   documentExchangeModule,
   estatementsModule,
   crsModule,

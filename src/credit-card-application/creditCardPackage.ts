@@ -1,4 +1,4 @@
-import { CREDIT_CARDS_FLAG_NAMESPACE, creditCardsFlags, registerCciaCore } from '@velmora/credit-card-preauth';
+import { CREDIT_CARDS_FLAG_NAMESPACE, creditCardsFlags, preAuthRoute, registerCciaCore } from '@velmora/credit-card-preauth';
 import { type Assembler, lazyScreen } from '@velmora/framework';
 
 import { linking } from './stack/linking';
@@ -11,6 +11,7 @@ const CCIARoot = lazyScreen(() => import('./driver/CCIARoot').then((m) => m.CCIA
  */
 export function creditCardPackage(assembler: Assembler): void {
   registerCciaCore(assembler);
+  assembler.registerRoute(preAuthRoute);
   assembler.registerRoute({ key: 'CCIA', component: CCIARoot, linking, options: { gestureEnabled: false } });
   assembler.registerFlags(CREDIT_CARDS_FLAG_NAMESPACE, creditCardsFlags);
 }

@@ -29,6 +29,7 @@ export * from './core/formatters';
 export * from './core/schemas';
 export { ExitButton, type ExitButtonProps, useAlertConfirmExit, useExit } from './flow/exit';
 export { formatSharedMessage } from './flow/formatSharedMessage';
+export { preAuthRoute } from './flow/preAuthRoute';
 export { getConfirmationInteraction, linking as preAuthLinking, type PreAuthTaggingEntry, taggingOf, taggingPlanProps } from './flow/taggingPlan';
 export { getNextBestActions, resetNextBestActions } from './neighbours/nextBestActions';
 export { cciaFormService } from './services/cciaFormService';

@@ -46,3 +46,8 @@ export function getConfirmationInteraction(isApccSelected: boolean, isAuthUserSe
   if (isAuthUserSelected) return 'confirmation: additional card';
   return 'confirmation: no options';
 }
+
+/** The tagging entry of one of the flow's own screens (their keys are all in the plan). */
+export function entryOf(key: string): PreAuthTaggingEntry {
+  return taggingOf(key) ?? { ucsId: 0, stepName: key };
+}

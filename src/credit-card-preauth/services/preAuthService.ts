@@ -254,6 +254,7 @@ export const preAuthLocalSelectors = {
 
 export const preAuthSelectors = {
   startProcessSelector,
+  getAdditionalOptions: (state: RootStateLike) => slice(state).additionalOptions,
   getStartProcessData,
   getCreditCardsDetails,
   getFilteredCreditCardsDetails,

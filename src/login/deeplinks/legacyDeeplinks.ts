@@ -56,6 +56,7 @@ export const LEGACY_DEEPLINKS: readonly LegacyDeeplinkRow[] = [
   { id: 'd/CRADirectDeposit', path: '/craDirectDeposit', ...ABOVE_SUMMARY },
   { id: 'd/directDeposit', path: '/craDirectDeposit', ...ABOVE_SUMMARY },
   { id: 'd/manageCreditCard', path: '/credit-card', ...ABOVE_SUMMARY },
+  { id: 'ccia/pre-auth', path: '/CreditCardPreauth', ...ABOVE_SUMMARY },
 ];
 
 /** The first row that applies to the link. */

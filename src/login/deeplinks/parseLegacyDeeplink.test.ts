@@ -30,6 +30,7 @@ describe('the legacy deep-link table', () => {
     ['vlmmobile://d/CRADirectDeposit', { id: 'd/CRADirectDeposit', path: '/craDirectDeposit', ...SUMMARY }],
     ['https://velmora.ca/d/directDeposit', { id: 'd/directDeposit', path: '/craDirectDeposit', ...SUMMARY }],
     ['https://www.velmora.ca/d/manageCreditCard', { id: 'd/manageCreditCard', path: '/credit-card', ...SUMMARY }],
+    ['https://velmora.ca/ccia/pre-auth?actionId=A1&nextBestActionId=N1', { id: 'ccia/pre-auth', path: '/CreditCardPreauth', ...SUMMARY, params: { actionId: 'A1', nextBestActionId: 'N1' } }],
   ])('%s gives its row', (link, record) => {
     expect(parseLegacyDeeplink(link)).toEqual({ params: {}, ...record });
     expect(warnings).toEqual([]);
@@ -39,6 +40,7 @@ describe('the legacy deep-link table', () => {
     expect(LEGACY_DEEPLINKS.map((row) => row.id)).toEqual([
       'tokens/activate/', 'googlePay', 'taxInformation', 'interacReception', 'interacMR', 'interactransfershistory',
       'interac', 'd/manageNotification', 'commercialsummary', 'send-secure-message-form', 'd/CRADirectDeposit', 'd/directDeposit', 'd/manageCreditCard',
+      'ccia/pre-auth',
     ]);
   });
 });

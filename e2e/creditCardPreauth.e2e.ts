@@ -1,0 +1,152 @@
+import type { Page } from 'playwright-core';
+
+import { type AppSession, closeWhatsNew, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs } from './signInSteps';
+
+const CAMILLE = 'camille.dubois@example.test';
+const INES = 'ines.moreau@example.test';
+const THOMAS = 'thomas.girard@example.test';
+const APPLICATION = 'SubmitPreAuthApplication';
+
+const OFFER_LINKS = {
+  [CAMILLE]: '/ccia/pre-auth?actionId=ACT-CAMILLE-1&nextBestActionId=NBA-CAMILLE-1',
+  [INES]: '/ccia/pre-auth?actionId=ACT-INES-1&nextBestActionId=NBA-INES-1',
+  [THOMAS]: '/ccia/pre-auth?actionId=ACT-THOMAS-1&nextBestActionId=NBA-THOMAS-1',
+};
+
+const TEXTS = {
+  en: { limit: '$5,000', rate: '20.99%', centsFee: '$39.99', noFee: '$0', approved: 'Your card is approved!', unknown: 'Status unknown', refused: 'We cannot process this application', technical: 'Technical problem' },
+  fr: { limit: '5\u00a0000\u00a0$', rate: '20,99\u00a0%', centsFee: '39,99\u00a0$', noFee: '0\u00a0$', approved: 'Votre carte est approuvée!', unknown: 'Statut inconnu', refused: 'Demande impossible à traiter', technical: 'Problème technique' },
+};
+
+type Logged = { operationName?: string; idempotencyKey?: string; variables?: Record<string, unknown> };
+
+async function logged(app: AppSession, operation: string): Promise<Logged[]> {
+  const answer = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: Logged[] };
+  return answer.requests;
+}
+
+/** Opens the offer's link, signs the client in and waits for the catalogue. */
+async function openOffer(app: AppSession, language: Language, login: keyof typeof OFFER_LINKS = CAMILLE): Promise<Page> {
+  const page = await app.open(OFFER_LINKS[login], { locale: LOCALES[language] });
+  await page.getByTestId('welcome.signIn').click();
+  await signInAs(page, login);
+  const list = page.getByTestId('creditCardPreauth.productList');
+  const whatsNew = page.getByTestId('whatsNew');
+  const invitation = page.getByTestId('phoneAcquisitionIntroduction.later');
+  await list.or(whatsNew).or(invitation).first().waitFor();
+  if (await whatsNew.isVisible()) await closeWhatsNew(page);
+  if (await invitation.isVisible()) await invitation.click();
+  await list.waitFor();
+  return page;
+}
+
+/** From the catalogue to the consent with the most popular card. */
+async function reachConsent(page: Page) {
+  await page.getByTestId('creditCardPreauth.productList.card.MC-TV.cta').click();
+  await page.getByTestId('creditCardPreauth.productDetail.continue').click();
+  await page.getByTestId('creditCardPreauth.summary').waitFor();
+  await page.getByTestId('creditCardPreauth.summary.continue').click();
+  await page.getByTestId('creditCardPreauth.consent').waitFor();
+}
+
+describe('a pre-authorised card offer', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the catalogue, sends one application for a double press and ends on the confirmation', async (language) => {
+    const t = TEXTS[language];
+    const page = await openOffer(app, language);
+    await page.getByTestId('creditCardPreauth.productList.banner.text').filter({ hasText: t.limit }).waitFor();
+    await page.getByTestId('creditCardPreauth.productList.card.MC-TV.flag').waitFor();
+    await expect(page.getByTestId('creditCardPreauth.productList.card.MC-TV.characteristics.purchaseRate.value').textContent()).resolves.toBe(t.rate);
+    await app.checkAccessibility();
+
+    // "All cards" shows every card in the server's order and hides the see-all button.
+    await page.getByTestId('creditCardPreauth.productList.seeAllCards').click();
+    await page.getByTestId('creditCardPreauth.productList.card.MC-IR').waitFor();
+    await expect(page.getByTestId('creditCardPreauth.productList.seeAllCards').count()).resolves.toBe(0);
+    await expect(page.getByTestId('creditCardPreauth.productList.card.MC-IR.characteristics.annualFees.value').textContent()).resolves.toBe(t.centsFee);
+    await expect(page.getByTestId('creditCardPreauth.productList.card.MC-NF.characteristics.annualFees.value').textContent()).resolves.toBe(t.noFee);
+    await page.getByTestId('creditCardPreauth.productList.card.MC-EM.flagForCreditCard employeeRibbon').waitFor();
+    await expect(page.getByTestId('creditCardPreauth.productList.card.MC-NF.note').count()).resolves.toBe(0);
+    await page.getByTestId('creditCardPreauth.productList.card.MC-TV.note').waitFor();
+
+    // The promotion's conditions, and back.
+    await page.getByTestId('creditCardPreauth.productList.card.MC-QB.offer').click();
+    await page.getByTestId('creditCardPreauth.promo').getByText('points').waitFor();
+    await page.getByTestId('creditCardPreauth.promo.close.button').click();
+    await page.getByTestId('creditCardPreauth.productList').waitFor();
+
+    await reachConsent(page);
+    await page.getByTestId('creditCardPreauth.summary').waitFor({ state: 'hidden' }).catch(() => undefined);
+    await app.checkAccessibility();
+    await page.getByTestId('creditCardPreauth.consent.submit').dblclick();
+    await page.getByTestId('creditCardPreauth.additionalOptions.confirmation').filter({ hasText: t.approved }).waitFor();
+    const applications = await logged(app, APPLICATION);
+    expect(applications).toHaveLength(1);
+    expect(applications[0]!.variables).toMatchObject({ submitPreAuthInput: { channel: 'mobile', lang: language, productId: 'MC-TV', actionId: 'ACT-CAMILLE-1' } });
+    await app.checkAccessibility();
+
+    await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
+    await page.getByTestId('creditCardPreauth.confirmation').waitFor();
+    await page.getByTestId('creditCardPreauth.confirmation.creditLimit').filter({ hasText: t.limit }).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('creditCardPreauth.confirmation.exit').click();
+    await page.getByTestId('accountSummary').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) tells a lost answer from a failure, and a retry with the same key moves on once', async (language) => {
+    const t = TEXTS[language];
+    const page = await openOffer(app, language);
+    await reachConsent(page);
+    // Every try loses its answer, after the bank has taken the application.
+    await app.control('/__sandbox/faults', { faults: [{ operation: APPLICATION, offline: true, apply: true }] });
+    app.allowConsoleErrors(/Failed to load resource|ERR_/);
+    await page.getByTestId('creditCardPreauth.consent.submit').click();
+    await page.getByTestId('creditCardPreauth.error').filter({ hasText: t.unknown }).waitFor({ timeout: 60_000 });
+    await app.checkAccessibility();
+    await fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
+    await page.getByTestId('creditCardPreauth.error.exit').click();
+    await page.getByTestId('creditCardPreauth.consent.submit').click();
+    await page.getByTestId('creditCardPreauth.additionalOptions.confirmation').waitFor();
+    // Every try carried the one key, and the bank processed the application once (no duplicate refusal).
+    const applications = await logged(app, APPLICATION);
+    expect(new Set(applications.map((entry) => entry.idempotencyKey)).size).toBe(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) takes the insurance alone through its summary, and offers none without a plan', async (language) => {
+    const page = await openOffer(app, language);
+    await reachConsent(page);
+    await page.getByTestId('creditCardPreauth.consent.submit').click();
+    await page.getByTestId('creditCardPreauth.additionalOptions.apcc.checkbox').click();
+    await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
+    await page.getByTestId('creditCardPreauth.optionSummary').getByText('payment protection').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('creditCardPreauth.optionSummary.continue').click();
+    await page.getByTestId('creditCardPreauth.confirmation').waitFor();
+    const options = await logged(app, 'SubmitAdditionalOptions');
+    expect(options).toHaveLength(1);
+    expect(options[0]!.variables).toMatchObject({ additionalOptionsInput: { isApccSelected: true, isAuthUserSelected: false, productId: 'APCC-01' } });
+
+    const other = await openOffer(app, language, THOMAS);
+    await reachConsent(other);
+    await other.getByTestId('creditCardPreauth.consent.submit').click();
+    await other.getByTestId('creditCardPreauth.additionalOptions.confirmation').waitFor();
+    await expect(other.getByTestId('creditCardPreauth.additionalOptions.apcc').count()).resolves.toBe(0);
+  });
+
+  it('shows the warning error screen when the bank refuses the application, and a technical problem above the consent', async () => {
+    const page = await openOffer(app, 'en', INES);
+    await reachConsent(page);
+    await app.control('/__sandbox/faults', { faults: [{ operation: APPLICATION, graphqlError: { statusCode: 500, message: 'boom' }, times: 1 }] });
+    await page.getByTestId('creditCardPreauth.consent.submit').click();
+    await page.getByTestId('creditCardPreauth.error').filter({ hasText: TEXTS.en.technical }).waitFor();
+    await page.getByTestId('creditCardPreauth.error.exit').click();
+    await page.getByTestId('creditCardPreauth.consent.submit').click();
+    await page.getByTestId('creditCardPreauth.error').filter({ hasText: TEXTS.en.refused }).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('creditCardPreauth.error.exit').click();
+    await page.getByTestId('accountSummary').waitFor();
+  });
+});

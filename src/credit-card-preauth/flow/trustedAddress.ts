@@ -1,0 +1,22 @@
+import { getBuildSettings } from '@velmora/platform';
+
+/**
+ * A server-given page, picture or document address, resolved against the gateway, when it may be
+ * shown: on the gateway's own origin, or https on the bank's web domain (or one of its subdomains).
+ * Anything else (another host, plain http elsewhere, javascript:, data:, file:) gives undefined.
+ */
+export function trustedAddress(address: unknown, settings = getBuildSettings()): string | undefined {
+  if (typeof address !== 'string' || address.trim() === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(address.trim(), settings.apiGatewayUrl);
+  } catch {
+    return undefined;
+  }
+  const gateway = new URL(settings.apiGatewayUrl);
+  if (url.origin === gateway.origin) return url.href;
+  const domain = settings.bankWebDomain.toLowerCase();
+  const host = url.hostname.toLowerCase();
+  if (url.protocol === 'https:' && (host === domain || host.endsWith(`.${domain}`))) return url.href;
+  return undefined;
+}

@@ -1,0 +1,55 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { FeaturePackage } from '@velmora/framework';
+
+import { renderScreens } from '../../../test/navigation';
+import { preAuthActions, preAuthService } from '../services/preAuthService';
+import { EditContactScreen } from './EditScreens';
+
+const servicePackage: FeaturePackage = (assembler) => {
+  assembler.registerService(preAuthService);
+};
+
+const SUMMARY = {
+  summary: {
+    partnerGuid: 'PG-1',
+    email: { consNumber: 'E-1', eMailAddr: 'camille@example.test' },
+    phone: { consNumber: 'P-1', completePhoneNo: '5145550123', phoneType: 'CEL' },
+  },
+  definitions: { phoneEnum: [{ value: 'CEL' }, { value: 'TEL' }] },
+};
+
+async function openContact() {
+  const view = await renderScreens(
+    { EditContactScreen: EditContactScreen as never, SummaryScreen: () => null },
+    { packages: [servicePackage], initialRouteName: 'EditContactScreen', beforeRender: (store) => void store.dispatch(preAuthActions.getSummary.onSuccess(SUMMARY)) },
+  );
+  await screen.findByTestId('creditCardPreauth.editContact');
+  return view;
+}
+
+describe('the contact edit', () => {
+  it.each([
+    ['an exchange starting with 1', '5141550123', 'camille@example.test', 'phoneNumber'],
+    ['an area code starting with 1', '1145550123', 'camille@example.test', 'phoneNumber'],
+    ['an e-mail over 100 characters', '5145550199', `${'a'.repeat(95)}@example.test`, 'email'],
+  ])('refuses %s and sends nothing', async (_case, phone, email, field) => {
+    const { store } = await openContact();
+    fireEvent.changeText(screen.getByTestId('creditCardPreauth.editContact.phoneNumber'), phone);
+    fireEvent.changeText(screen.getByTestId('creditCardPreauth.editContact.email'), email);
+    fireEvent.press(screen.getByTestId('creditCardPreauth.editContact.save'));
+    await screen.findByTestId('creditCardPreauth.editContact.formError');
+    expect(screen.getByTestId(`creditCardPreauth.editContact.${field}.error`)).toBeTruthy();
+    const state = (store.getState() as Record<string, { updateContact: { submitting: boolean } }>)[preAuthService.namespace]!;
+    expect(state.updateContact.submitting).toBe(false);
+  });
+
+  it('shows ten digits formatted and nine bare', async () => {
+    await openContact();
+    const input = screen.getByTestId('creditCardPreauth.editContact.phoneNumber');
+    fireEvent.changeText(input, '514555019');
+    expect(input.props.value).toBe('514555019');
+    fireEvent.changeText(input, '5145550199');
+    await waitFor(() => expect(input.props.value).toBe('514-555-0199'));
+  });
+});

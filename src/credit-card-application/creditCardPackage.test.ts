@@ -1,6 +1,7 @@
 import { cardsPackage } from '@velmora/cards';
 import { resetNextBestActions } from '@velmora/credit-card-preauth';
 import { getRouteName, setupAssembler } from '@velmora/framework';
+import { nextBestActionActions, nextBestActionService } from '@velmora/next-best-action-mobile';
 import type { Flag } from '@velmora/platform';
 
 import { creditCardPackage } from './creditCardPackage';
@@ -40,7 +41,12 @@ describe('the credit-card package', () => {
 });
 
 describe('the offers’ contract', () => {
-  it('resets the offers’ fetch under the type the offers service hears', () => {
-    expect(resetNextBestActions()).toEqual({ type: 'next-best-action.service/getNextBestActions_RESET' });
+  it('resets the offers’ fetch with the offers service’s own action, which its state hears', () => {
+    const reset = resetNextBestActions();
+    expect(reset.type).toBe('next-best-action.service/GET_NEXT_BEST_ACTIONS_RESET');
+    const fetched = nextBestActionService.reducer(undefined, nextBestActionActions.getNextBestActions.onSuccess({ channelContext: 'ACCOUNTS', nextBestActions: { nbaId: 'NBA-1', actions: [] } }));
+    const afterReset = nextBestActionService.reducer(fetched, reset);
+    expect(afterReset).toEqual(nextBestActionService.reducer(undefined, { type: '@@init' }));
+    expect(afterReset).not.toEqual(fetched);
   });
 });

@@ -29,9 +29,9 @@ export * from './core/formatters';
 export * from './core/schemas';
 export { ExitButton, type ExitButtonProps, useAlertConfirmExit, useExit } from './flow/exit';
 export { formatSharedMessage } from './flow/formatSharedMessage';
+export { resetNextBestActions } from './flow/offersReset';
 export { preAuthRoute } from './flow/preAuthRoute';
 export { getConfirmationInteraction, linking as preAuthLinking, type PreAuthTaggingEntry, taggingOf, taggingPlanProps } from './flow/taggingPlan';
-export { getNextBestActions, resetNextBestActions } from './neighbours/nextBestActions';
 export { cciaFormService } from './services/cciaFormService';
 export {
   type AdditionalOptions,

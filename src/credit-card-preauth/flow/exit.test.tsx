@@ -5,12 +5,12 @@ import { Text } from '@velmora/design-system';
 import { showAlertDialog } from '@velmora/platform';
 
 import { currentRoute, renderScreens } from '../../../test/navigation';
-import { resetNextBestActions } from '../neighbours/nextBestActions';
 import { ExitButton } from './exit';
+import { resetNextBestActions } from './offersReset';
 import { taggingOf } from './taggingPlan';
 
 jest.mock('@velmora/platform', () => ({ ...jest.requireActual<object>('@velmora/platform'), showAlertDialog: jest.fn() }));
-jest.mock('../neighbours/nextBestActions', () => ({ resetNextBestActions: jest.fn(() => ({ type: 'next-best-action.service/getNextBestActions_RESET' })) }));
+jest.mock('./offersReset', () => ({ resetNextBestActions: jest.fn(() => ({ type: 'next-best-action.service/GET_NEXT_BEST_ACTIONS_RESET' })) }));
 
 const Inner = createStackNavigator();
 

@@ -6,8 +6,8 @@ import { useAppDispatch } from '@velmora/framework';
 import { showAlertDialog } from '@velmora/platform';
 import { TaggingActions, useTagging } from '@velmora/telemetry';
 
-import { resetNextBestActions } from '../neighbours/nextBestActions';
 import { formatSharedMessage } from './formatSharedMessage';
+import { resetNextBestActions } from './offersReset';
 import type { PreAuthTaggingEntry } from './taggingPlan';
 
 /** Closes the whole offer flow: the navigator that holds it drops its route. */

@@ -12,9 +12,9 @@ import { CheckedTexts } from '../components/CheckedTexts';
 import { openLink } from '../core/cciaUtils';
 import { useExit } from '../flow/exit';
 import { formatSharedMessage } from '../flow/formatSharedMessage';
+import { resetNextBestActions } from '../flow/offersReset';
 import { entryOf, type PreAuthTaggingEntry } from '../flow/taggingPlan';
 import { useIntentKey } from '../flow/useIntentKey';
-import { resetNextBestActions } from '../neighbours/nextBestActions';
 import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
 
 export const additionalOptionsMessages = translate(

@@ -7,8 +7,8 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { ErrorCode, isBlockingErrorCode, normalizeErrorCode } from '../core/errors';
 import { useExit } from '../flow/exit';
+import { resetNextBestActions } from '../flow/offersReset';
 import { entryOf } from '../flow/taggingPlan';
-import { resetNextBestActions } from '../neighbours/nextBestActions';
 
 export const flowErrorMessages = translate(
   defineMessages({

@@ -11,7 +11,6 @@ const STAND_INS: readonly StandIn[] = [
   { name: 'HistoryTransfers' },
   { name: 'ProductsAndServices' },
   { name: 'CCIA' },
-  { name: 'taxslips', screens: ['TaxSlipsSearch'], linking: { path: 'taxslips', screens: { TaxSlipsSearch: '' } } },
 ];
 
 export const neighbourRoutesPackage: FeaturePackage = (assembler) => {

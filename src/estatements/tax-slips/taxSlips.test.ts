@@ -15,7 +15,7 @@ import {
   taxSlipSearchDates,
 } from './taxSlips';
 
-const account = (key: string, overrides: Partial<Account> = {}): Account => ({ key, type: 'INVESTMENT', status: 'ACTIVE', subType: 'VLM', productName: key, ...overrides }) as Account;
+const account = (key: string, overrides: Partial<Account> = {}): Account => ({ key, type: 'INVESTMENT', status: 'ACTIVE', subType: 'VLM', productName: { en: key, fr: key }, ...overrides }) as Account;
 const slip = (documentId: string, overrides: Partial<TaxSlip> = {}): TaxSlip => ({ documentId, accountReferences: [], docStatus: 'ORIGINAL', ...overrides });
 
 afterEach(() => {
@@ -72,9 +72,9 @@ describe('the slips’ order', () => {
 });
 
 describe('the groups and sections', () => {
-  const tfsa = account('tfsa', { vlmInvestmentType: 'TFSA', productName: 'B plan' });
-  const qtw = account('qtw', { subType: 'QTW', productName: 'A portfolio' });
-  const closed = account('closed', { status: 'CLOSED', productName: 'C closed' });
+  const tfsa = account('tfsa', { vlmInvestmentType: 'TFSA', productName: { en: 'B plan', fr: 'B plan' } });
+  const qtw = account('qtw', { subType: 'QTW', productName: { en: 'A portfolio', fr: 'A portfolio' } });
+  const closed = account('closed', { status: 'CLOSED', productName: { en: 'C closed', fr: 'C closed' } });
   const empty = account('empty');
   const chequing = account('chq', { type: 'CHECKING', subType: undefined });
   const slips = [slip('s1', { accountReferences: [{ accountId: 'tfsa' }, { accountId: 'qtw' }] }), slip('s2', { accountReferences: [{ accountId: 'closed' }] }), slip('s3', { accountReferences: [{ accountId: 'chq' }] }), slip('s4', { accountReferences: [{ accountId: 'nobody' }] }), slip('s5', { accountReferences: [{ accountId: 'qtw' }] })];

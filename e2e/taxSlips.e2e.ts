@@ -4,7 +4,7 @@ import { type AppSession, reachSummary, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs } from './signInSteps';
 
 const TAX_CLIENT = 'elise.gauthier@example.test';
-const RRSP = 'accountRow.541600000001';
+const RRSP = 'accountRow.5416001';
 const MID_FEBRUARY = '2026-02-15T17:00:00Z';
 // The phone's zone is never the bank's: the days shown must still be the bank's.
 const ZONES: Record<Language, string> = { en: 'America/Vancouver', fr: 'Europe/Paris' };

@@ -18,6 +18,8 @@ export const preferenceMessages = translate(
     'mastercard.title': 'Relevés Mastercard',
     'mastercard.hint': 'Cartes de crédit Mastercard',
     'touchableEditRow.edit': 'Modifier',
+    'touchableEditRow.accessibilityLabel': { title: '{title}', value: '{value}', description: '{description}', action: '{action}' },
+    'preferenceDetailsRow.accessibilityLabel': { title: '{title}', value: '{value}', description: '{description}' },
     confirm: 'Confirmer',
     formError: 'Vous devez corriger les erreurs suivantes pour continuer.',
     errorMessage: 'Votre préférence n’a pas pu être enregistrée. Veuillez réessayer plus tard.',
@@ -56,6 +58,8 @@ export const preferenceMessages = translate(
     'mastercard.title': 'Mastercard statements',
     'mastercard.hint': 'Mastercard credit cards',
     'touchableEditRow.edit': 'Edit',
+    'touchableEditRow.accessibilityLabel': { title: '{title}', value: '{value}', description: '{description}', action: '{action}' },
+    'preferenceDetailsRow.accessibilityLabel': { title: '{title}', value: '{value}', description: '{description}' },
     confirm: 'Confirm',
     formError: 'You must correct the following error(s) to continue.',
     errorMessage: 'Your preference could not be saved. Please try again later.',
@@ -85,6 +89,10 @@ type Key = Parameters<typeof preferenceMessages.formatMessage>[0];
 type Values = Parameters<typeof preferenceMessages.formatMessage>[1];
 
 export const formatMessage = (key: Key, values?: Values) => preferenceMessages.formatMessage(key, values);
+
+/** A row's parts, read as one label: the parts joined by ". ". */
+export const concatMessages = (key: 'touchableEditRow.accessibilityLabel' | 'preferenceDetailsRow.accessibilityLabel', values: Record<string, string>) =>
+  preferenceMessages.concatMessages(key, { values, separator: '. ' });
 
 // The form's texts in this catalogue: most under "statement.form.", the e-mail input's at the top.
 const FORM_KEYS: Record<StatementFormText, Key> = {

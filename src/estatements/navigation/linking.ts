@@ -7,3 +7,8 @@ export const ESTATEMENTS_ROUTE = 'E-Statements';
 export const taxSlipLinking = { path: 'taxslips', screens: { Search: '', PathError: '*' } };
 
 export const TAX_SLIPS_ROUTE = 'TaxSlips';
+
+/** The statement and document settings. */
+export const ManagePreferencesLinking = { path: 'settings', screens: { StatementPreferences: 'statements', EditStatementPreferences: 'statements/edit' } };
+
+export const MANAGE_PREFERENCES_ROUTE = 'ManagePreferences';

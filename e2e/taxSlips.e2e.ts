@@ -18,7 +18,7 @@ const TEXTS = {
     closed: 'Closed accounts',
     edited: 'Edited',
     cancelled: 'Cancelled',
-    filed: 'Filed on February 20, 2026',
+    filed: 'Filed on February 20, 2023',
     unavailable: 'Tax slips are unavailable at the moment',
   },
   fr: {
@@ -29,7 +29,7 @@ const TEXTS = {
     closed: 'Comptes fermés',
     edited: 'Modifié',
     cancelled: 'Annulé',
-    filed: 'Déposé le 20 février 2026',
+    filed: 'Déposé le 20 février 2023',
     unavailable: 'Les feuillets fiscaux sont indisponibles pour le moment',
   },
 } as const;
@@ -44,6 +44,14 @@ async function signInAt(app: AppSession, language: Language, now: string): Promi
   await signInAs(page, TAX_CLIENT);
   await reachSummary(page);
   return page;
+}
+
+/** Checks accessibility once the screen transition is over: the screen left is hidden only at its end. */
+async function checkSettled(app: AppSession, page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-hidden="true"]')].every((node) => getComputedStyle(node).visibility === 'hidden' || !node.querySelector('[tabindex="0"], button, a[href], input')),
+  );
+  await app.checkAccessibility();
 }
 
 /** From the summary to the tax slips, through the retirement plan's own actions. */
@@ -70,16 +78,16 @@ describe('the tax slips', () => {
     await openTaxSlips(page);
     await page.getByTestId('taxSlipsSearchScreen').waitFor();
     await page.getByRole('heading', { name: t.title }).first().waitFor();
-    await app.checkAccessibility();
+    await checkSettled(app, page);
 
+    // The newest year is chosen first; the note on closed accounts comes with 2022 only.
+    await expect(page.getByTestId('taxSlipsSearchScreen.picker').textContent()).resolves.toContain('2025');
+    await expect(page.getByText(t.closed2022).count()).resolves.toBe(0);
     await page.getByTestId('taxSlipsSearchScreen.picker').click();
     const years = await page.locator('[data-testid^="taxSlipsSearchScreen.picker."]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     expect(years.filter((id) => /\.\d{4}$/.test(id ?? ''))).toEqual([2025, 2024, 2023, 2022].map((year) => `taxSlipsSearchScreen.picker.${year}`));
     await page.getByTestId('taxSlipsSearchScreen.picker.2022').click();
     await page.getByText(t.closed2022).waitFor();
-    await page.getByTestId('taxSlipsSearchScreen.picker').click();
-    await page.getByTestId('taxSlipsSearchScreen.picker.2025').click();
-    await expect(page.getByText(t.closed2022).count()).resolves.toBe(0);
     await page.getByTestId('taxSlipsSearchScreen.continue').click();
 
     const list = page.getByTestId('taxSlipsListScreen');
@@ -91,18 +99,18 @@ describe('the tax slips', () => {
     // The slip on two accounts is listed under each, filed on the bank's day.
     await expect(list.getByText(t.filed).count()).resolves.toBe(2);
     await expect(list.getByText(/chequing|chèques/).count()).resolves.toBe(0);
-    await app.checkAccessibility();
+    await checkSettled(app, page);
 
-    await list.locator('[data-testid^="taxSlipsListScreen.taxSlip."]').filter({ hasText: 'T4RSP / RL-2 2025' }).click();
+    await list.locator('[data-testid^="taxSlipsListScreen.taxSlip."]').filter({ hasText: 'T4RSP / RL-2 2022' }).click();
     const frame = page.locator('iframe[data-testid="taxSlipsPreviewScreen.pdf"]');
     await frame.waitFor();
     await expect(frame.getAttribute('sandbox')).resolves.toBe('allow-scripts');
     await page.frameLocator('iframe[data-testid="taxSlipsPreviewScreen.pdf"]').locator('canvas[data-page="1"]').waitFor();
-    await page.getByRole('heading', { name: 'T4RSP / RL-2 2025' }).first().waitFor();
+    await page.getByRole('heading', { name: 'T4RSP / RL-2 2022' }).first().waitFor();
     const download = page.waitForEvent('download');
     await page.getByTestId('taxSlipsPreviewScreen.share').click();
-    expect((await download).suggestedFilename()).toBe('T4RSP___RL-2_2025.pdf');
-    await app.checkAccessibility();
+    expect((await download).suggestedFilename()).toBe('T4RSP___RL-2_2022.pdf');
+    await checkSettled(app, page);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows no contribution banner from April on', async (language) => {
@@ -111,7 +119,7 @@ describe('the tax slips', () => {
     await page.getByTestId('taxSlipsSearchScreen.continue').click();
     await page.locator('[data-testid^="taxSlipsListScreen.taxSlip."]').first().waitFor();
     await expect(page.getByTestId('taxSlipsListScreen.banner').count()).resolves.toBe(0);
-    await app.checkAccessibility();
+    await checkSettled(app, page);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) says the slips are unavailable with the flag off, and closes', async (language) => {
@@ -119,7 +127,7 @@ describe('the tax slips', () => {
     const page = await signInAt(app, language, MID_FEBRUARY);
     await openTaxSlips(page);
     await page.getByTestId('taxSlipsUnavailability').getByText(TEXTS[language].unavailable).waitFor();
-    await app.checkAccessibility();
+    await checkSettled(app, page);
     await page.getByTestId('taxSlipsUnavailability.close').click();
     await page.getByTestId('taxSlipsUnavailability').waitFor({ state: 'detached' });
   });

@@ -4,12 +4,13 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { NotAdmissibleAccount } from '@velmora/accounts';
-import { Alert, Confirmation, defaultScreenOptions, DetailsRow, Footer, LoadingScreen, makeStyles, PrimaryButton, ReadableWidth, RowGroup, Screen, Spacing, TouchableRow } from '@velmora/design-system';
+import { Alert, defaultScreenOptions, DetailsRow, Footer, LoadingScreen, makeStyles, PrimaryButton, ReadableWidth, RowGroup, Screen, Spacing, TouchableRow } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useLinkTo } from '@velmora/framework';
 import { BANKING_PREFERENCE_KEY, MASTERCARD_PREFERENCE_KEY, StatementType, type UserPreference, userService, useSubmitUserPreference } from '@velmora/profile';
 import { schemaResolver } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
+import { ErrorConfirmationScreen } from '../components/statementComponents';
 import type { StatementFormValues } from '../components/StatementFormBody';
 import { EditStatementPreferencesFormSchema } from '../domain/formSchema';
 import { DOC_TYPE } from '../domain/statementUtils';
@@ -230,32 +231,21 @@ export function EditStatementPreferencesScreen() {
 }
 
 export function ErrorScreen() {
-  const styles = useStyles();
   const navigation = useNavigation<Navigation>();
   const close = () => navigation.getParent()?.goBack();
   useBackButton(close);
   return (
     <TaggingStep stepName="errorPage" ucsId={String(UCS_IDs.ErrorScreen)}>
       <TrackState />
-      <Screen
+      <ErrorConfirmationScreen
         testID="settingsError.screen"
-        safeArea="screen"
-        footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton testID="settingsError.close" onPress={close}>
-                {M('close')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
-      >
-        <ReadableWidth style={styles.centred}>
-          <Confirmation type="error" testID="settingsError" confirmationText={M('screen.error.message')}>
-            {M('screen.error.title')}
-          </Confirmation>
-        </ReadableWidth>
-      </Screen>
+        confirmationTestID="settingsError"
+        title={M('screen.error.title')}
+        text={M('screen.error.message')}
+        buttonTestID="settingsError.close"
+        buttonLabel={M('close')}
+        onPress={close}
+      />
     </TaggingStep>
   );
 }

@@ -8,7 +8,6 @@ import {
   AccountRow,
   Alert,
   Badge,
-  Confirmation,
   EmptyState,
   Footer,
   FormattedText,
@@ -36,7 +35,7 @@ import { PDF_DATA_PREFIX, PdfView } from '@velmora/platform';
 import { formatDate } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
 
-import { ShareButton } from '../components/statementComponents';
+import { ErrorConfirmationScreen, ShareButton } from '../components/statementComponents';
 import { isPdfBase64, share } from '../domain/statementUtils';
 import {
   formatPaperStatementMessage as P,
@@ -336,30 +335,19 @@ function useGoBack() {
 }
 
 export function ErrorScreen() {
-  const styles = useStyles();
   const back = useGoBack();
   return (
     <TaggingStep stepName="error">
       <TrackState ucsId="ucs-estatements-PE" eventId="PE-estatements" />
-      <Screen
+      <ErrorConfirmationScreen
         testID="taxSlipsErrorScreen"
-        safeArea="screen"
-        footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton testID="taxSlipsErrorScreen.close" onPress={back}>
-                {E('close')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
-      >
-        <ReadableWidth style={styles.centred}>
-          <Confirmation type="error" testID="taxSlipsErrorScreen.confirmation" confirmationText={E('description')}>
-            {E('title')}
-          </Confirmation>
-        </ReadableWidth>
-      </Screen>
+        confirmationTestID="taxSlipsErrorScreen.confirmation"
+        title={E('title')}
+        text={E('description')}
+        buttonTestID="taxSlipsErrorScreen.close"
+        buttonLabel={E('close')}
+        onPress={back}
+      />
     </TaggingStep>
   );
 }

@@ -18,7 +18,7 @@ const TEXTS = {
     closed: 'Closed accounts',
     edited: 'Edited',
     cancelled: 'Cancelled',
-    filed: 'Filed on February 20, 2023',
+    filed: 'Filed on February 20, 2026',
     unavailable: 'Tax slips are unavailable at the moment',
   },
   fr: {
@@ -29,7 +29,7 @@ const TEXTS = {
     closed: 'Comptes fermés',
     edited: 'Modifié',
     cancelled: 'Annulé',
-    filed: 'Déposé le 20 février 2023',
+    filed: 'Déposé le 20 février 2026',
     unavailable: 'Les feuillets fiscaux sont indisponibles pour le moment',
   },
 } as const;
@@ -57,6 +57,11 @@ async function checkSettled(app: AppSession, page: Page): Promise<void> {
 /** From the summary to the tax slips, through the retirement plan's own actions. */
 async function openTaxSlips(page: Page): Promise<void> {
   await page.getByTestId(RRSP).click();
+  await openFromAccount(page);
+}
+
+/** The account's own way to its tax slips: a button, or one behind "more". */
+async function openFromAccount(page: Page): Promise<void> {
   const more = page.getByTestId('investmentVDR.actions.more');
   const direct = page.getByTestId('investmentVDR.actions.taxSlips');
   await more.or(direct).first().waitFor();
@@ -88,6 +93,11 @@ describe('the tax slips', () => {
     expect(years.filter((id) => /\.\d{4}$/.test(id ?? ''))).toEqual([2025, 2024, 2023, 2022].map((year) => `taxSlipsSearchScreen.picker.${year}`));
     await page.getByTestId('taxSlipsSearchScreen.picker.2022').click();
     await page.getByText(t.closed2022).waitFor();
+    // The web picker leaves a hidden layer with focusable items behind it: leave and come back to a fresh search.
+    await page.locator('[data-testid="navigation.back"]:visible').last().click();
+    await page.getByTestId('taxSlipsSearchScreen').waitFor({ state: 'detached' });
+    await openFromAccount(page);
+    await page.getByTestId('taxSlipsSearchScreen.picker').filter({ hasText: '2025' }).waitFor();
     await page.getByTestId('taxSlipsSearchScreen.continue').click();
 
     const list = page.getByTestId('taxSlipsListScreen');
@@ -101,15 +111,15 @@ describe('the tax slips', () => {
     await expect(list.getByText(/chequing|chèques/).count()).resolves.toBe(0);
     await checkSettled(app, page);
 
-    await list.locator('[data-testid^="taxSlipsListScreen.taxSlip."]').filter({ hasText: 'T4RSP / RL-2 2022' }).click();
+    await list.locator('[data-testid^="taxSlipsListScreen.taxSlip."]').filter({ hasText: 'T4RSP / RL-2 2025' }).click();
     const frame = page.locator('iframe[data-testid="taxSlipsPreviewScreen.pdf"]');
     await frame.waitFor();
     await expect(frame.getAttribute('sandbox')).resolves.toBe('allow-scripts');
     await page.frameLocator('iframe[data-testid="taxSlipsPreviewScreen.pdf"]').locator('canvas[data-page="1"]').waitFor();
-    await page.getByRole('heading', { name: 'T4RSP / RL-2 2022' }).first().waitFor();
+    await page.getByRole('heading', { name: 'T4RSP / RL-2 2025' }).first().waitFor();
     const download = page.waitForEvent('download');
     await page.getByTestId('taxSlipsPreviewScreen.share').click();
-    expect((await download).suggestedFilename()).toBe('T4RSP___RL-2_2022.pdf');
+    expect((await download).suggestedFilename()).toBe('T4RSP___RL-2_2025.pdf');
     await checkSettled(app, page);
   });
 

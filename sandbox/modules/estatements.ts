@@ -1,4 +1,4 @@
-import { STATEMENT_OPERATIONS } from '../../src/estatements/api/statementOperations';
+import { STATEMENT_OPERATIONS, TAX_SLIP_OPERATIONS } from '../../src/estatements/api/statementOperations';
 import { LEGACY_API_PATH } from '../../src/platform/gatewayPaths';
 import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
@@ -91,6 +91,60 @@ function statementsOf(clientId: string, accounts: WireAccount[], today: string):
   return list;
 }
 
+type TaxSlipRecord = {
+  creationDate: string;
+  documentId: string;
+  accountReferences: { accountId: string; accountNumber: string }[];
+  viewType?: string;
+  docDtLoad?: string;
+  docStatus: string;
+  docSubType: string;
+  docTitle: { fr: string; en: string };
+};
+
+const title = (en: string, fr: string) => ({ en, fr });
+
+/**
+ * A client's slips of one fiscal year. Every investment account gets its T5 (filed on the last day
+ * of February of the next year); the tax-slip client's accounts add every status, a tie, a slip
+ * without a filing date, one slip on two accounts, one on a closed plan and one on a chequing account.
+ */
+function taxSlipsOf(clientId: string, accounts: WireAccount[], year: number): TaxSlipRecord[] {
+  const next = year + 1;
+  const list: TaxSlipRecord[] = [];
+  const reference = (key: string) => {
+    const account = accounts.find((entry) => entry.key === key);
+    return { accountId: key, accountNumber: typeof account?.accountNumber === 'string' ? account.accountNumber : '' };
+  };
+  const add = (keys: string[], docTitle: { fr: string; en: string }, extra: Partial<TaxSlipRecord> = {}) =>
+    list.push({
+      creationDate: `${year}-12-31`,
+      documentId: documentIdOf(clientId, `slip|${year}|${list.length}|${keys.join(',')}`),
+      accountReferences: keys.map(reference),
+      docStatus: 'ORIGINAL',
+      docSubType: 'T5',
+      docDtLoad: `${next}-02-28`,
+      viewType: 'GBFONDS_TAX_SLIPS',
+      docTitle,
+      ...extra,
+    });
+  if (clientId === 'taxSlips') {
+    add(['acc-rrsp-541'], title(`RRSP contribution receipt ${year}`, `Reçu de cotisation REER ${year}`), { docStatus: 'AMENDED', docDtLoad: `${next}-03-15`, docSubType: 'REER' });
+    add(['acc-rrsp-541'], title(`T4RSP / RL-2 ${year}`, `T4RSP / RL-2 ${year}`), { viewType: undefined });
+    add(['acc-qtw-541'], title(`T5 ${year}`, `T5 ${year}`));
+    add(['acc-qtw-541'], title(`T3 ${year}`, `T3 ${year}`), { docStatus: 'CANCELLED', docDtLoad: `${next}-03-31`, docSubType: 'T3' });
+    add(['acc-dervo-541'], title(`T5008 ${year}`, `T5008 ${year}`), { docStatus: 'UNKNOWN', docDtLoad: undefined, docSubType: 'T5008' });
+    add(['acc-rrsp-541', 'acc-qtw-541'], title(`NR4 ${year}`, `NR4 ${year}`), { docDtLoad: `${next}-02-20`, docSubType: 'NR4' });
+    add(['acc-tfsa-541'], title(`T5 ${year} (closed plan)`, `T5 ${year} (régime fermé)`), { docDtLoad: `${next}-02-25` });
+    add(['acc-chq-541'], title(`T5 ${year} (chequing)`, `T5 ${year} (chèques)`));
+    return list;
+  }
+  for (const account of accounts.filter((entry) => entry.type === 'INVESTMENT')) add([account.key], title(`T5 ${year}`, `T5 ${year}`));
+  return list;
+}
+
+const YEAR_OF = /^(\d{4})-\d{2}-\d{2}$/;
+
 /**
  * The client's statements: the search by account and days (both inclusive, every account when none
  * is given), one statement's document (a small PDF with its date drawn in it) and the banking
@@ -116,11 +170,37 @@ export const estatementsModule: SandboxModule = (app) => {
     return { searchStatements: { maxOverCountFlag: false, items } };
   });
 
+  /** A slip's document, by the year its id names. */
+  const clientSlip = (clientId: string, id: string): Statement | undefined => {
+    const year = Number(Buffer.from(id, 'base64url').toString('utf8').split('|')[2]);
+    if (!Number.isInteger(year)) return undefined;
+    const slip = taxSlipsOf(clientId, banking(clientId).accounts, year).find((entry) => entry.documentId === id);
+    return slip && { creationDate: slip.creationDate, documentId: slip.documentId, accountReferences: slip.accountReferences };
+  };
+
+  app.operation({ id: TAX_SLIP_OPERATIONS.SearchTaxSlips, name: 'SearchTaxSlips', endpoints: ENDPOINTS }, ({ principal, variables }) => {
+    const clientId = principal?.clientId ?? 'anonymous';
+    const input = variables.searchTaxSlipsRequestInput;
+    const start = isRecord(input) && typeof input.startDate === 'string' ? YEAR_OF.exec(input.startDate) : null;
+    const end = isRecord(input) && typeof input.endDate === 'string' ? YEAR_OF.exec(input.endDate) : null;
+    if (!start || !end) throw new GraphQLFailure({ message: 'Invalid search', statusCode: 400, extensions: { errorType: 'VALIDATION' } });
+    const { startDate, endDate } = input as { startDate: string; endDate: string };
+    const items: TaxSlipRecord[] = [];
+    for (let year = Number(start[1]); year <= Number(end[1]); year += 1) items.push(...taxSlipsOf(clientId, banking(clientId).accounts, year));
+    return {
+      searchTaxSlips: {
+        items: items
+          .filter((slip) => slip.creationDate >= startDate && slip.creationDate <= endDate)
+          .map((slip) => ({ ...slip, viewType: slip.viewType ?? null, docDtLoad: slip.docDtLoad ?? null })),
+      },
+    };
+  });
+
   app.operation({ id: STATEMENT_OPERATIONS.LoadStatement, name: 'LoadStatement', endpoints: ENDPOINTS }, ({ principal, variables }) => {
     const clientId = principal?.clientId ?? 'anonymous';
     const params = variables.params;
     const id = isRecord(params) && typeof params.id === 'string' ? params.id : '';
-    const statement = ownerOf(id) === clientId ? clientStatements(clientId).find((entry) => entry.documentId === id) : undefined;
+    const statement = ownerOf(id) === clientId ? (clientStatements(clientId).find((entry) => entry.documentId === id) ?? clientSlip(clientId, id)) : undefined;
     if (!statement) throw new GraphQLFailure({ message: 'No such statement', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
     const line = `Velmora Bank statement ${statement.creationDate ?? ''} ${statement.accountReferences[0]?.accountNumber ?? ''}`;
     const base64Document = statement.notPdf

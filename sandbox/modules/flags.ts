@@ -20,6 +20,7 @@ export const FLAG_DEFAULTS: Namespaces = {
   kolm: { autoDepositRegistration: true },
   'consent.mcp': { enabled: true, check: true },
   openBanking: { consentEnabled: true },
+  estatements: { taxDocuments: true },
   voute: { sideMenu: true },
   creditCards: { cciaEnabled: true },
 };

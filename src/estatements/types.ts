@@ -44,3 +44,19 @@ export const DocStatus = { AMENDED: 'AMENDED', CANCELLED: 'CANCELLED', ORIGINAL:
 export type DocStatus = (typeof DocStatus)[keyof typeof DocStatus];
 
 export type MortgageStatementGroups = Record<'JA1' | 'D43M91' | 'JLI' | 'J50' | 'J51' | 'H61' | 'OTHERS', StatementSummary[]>;
+
+/** One tax slip of a search answer; its references keep only the account key. */
+export type TaxSlip = {
+  creationDate?: string;
+  documentId: string;
+  accountReferences: { accountId: string }[];
+  viewType?: string;
+  docDtLoad?: string;
+  docStatus?: string;
+  docSubType?: string;
+  docTitle?: { fr?: string; en?: string };
+};
+
+export type TaxSlipsRequest = { year: string };
+
+export type SearchTaxSlipsInput = { startDate: string; endDate: string };

@@ -10,7 +10,6 @@ type StandIn = { name: string; screens?: readonly string[]; linking?: LinkingEnt
 const STAND_INS: readonly StandIn[] = [
   { name: 'HistoryTransfers' },
   { name: 'ProductsAndServices' },
-  { name: 'taxslips', screens: ['TaxSlipsSearch'], linking: { path: 'taxslips', screens: { TaxSlipsSearch: '' } } },
 ];
 
 export const neighbourRoutesPackage: FeaturePackage = (assembler) => {

@@ -2,7 +2,7 @@ import gql from 'graphql-tag';
 
 import { withOperationMeta } from '@velmora/service-toolkit';
 
-import { STATEMENT_OPERATIONS } from './statementOperations';
+import { STATEMENT_OPERATIONS, TAX_SLIP_OPERATIONS } from './statementOperations';
 
 const named = <T extends Parameters<typeof withOperationMeta>[0]>(document: T, name: keyof typeof STATEMENT_OPERATIONS) =>
   withOperationMeta(document, { operationName: STATEMENT_OPERATIONS[name] });
@@ -27,4 +27,13 @@ export const LOAD_STATEMENT = named(
 export const GET_PACKAGES_WITH_FREE_POST_STATEMENT = named(
   gql(`query GetPackagesWithFreePostStatement { packagesWithFreePostStatement { items { packageId packageName { fr en } } } }`),
   'GetPackagesWithFreePostStatement',
+);
+
+export const SEARCH_TAX_SLIPS = withOperationMeta(
+  gql(`query SearchTaxSlips($searchTaxSlipsRequestInput: SearchTaxSlipsRequestInput) {
+    searchTaxSlips(searchTaxSlipsRequestInput: $searchTaxSlipsRequestInput) {
+      items { creationDate documentId accountReferences { accountId } viewType docDtLoad docStatus docSubType docTitle { fr en } }
+    }
+  }`),
+  { operationName: TAX_SLIP_OPERATIONS.SearchTaxSlips },
 );

@@ -1,8 +1,9 @@
 import { graphql, RequiredFieldError, trim } from '@velmora/service-toolkit';
 
 import { sortZtoA } from '../domain/statements';
-import type { FreePaperStatementPackage, LoadStatementInput, SearchStatementsInput, StatementDocument, StatementSummary } from '../types';
-import { GET_PACKAGES_WITH_FREE_POST_STATEMENT, GET_STATEMENTS, LOAD_STATEMENT } from './statementDocuments';
+import { sortTaxSlips } from '../tax-slips/taxSlips';
+import type { FreePaperStatementPackage, LoadStatementInput, SearchStatementsInput, SearchTaxSlipsInput, StatementDocument, StatementSummary, TaxSlip } from '../types';
+import { GET_PACKAGES_WITH_FREE_POST_STATEMENT, GET_STATEMENTS, LOAD_STATEMENT, SEARCH_TAX_SLIPS } from './statementDocuments';
 
 type Call = { signal?: AbortSignal };
 
@@ -38,4 +39,29 @@ export async function fetchPackagesWithFreePaperStatement(call: Call = {}): Prom
   return items
     .filter((item): item is FreePaperStatementPackage => !!item.packageName)
     .map((item) => ({ packageId: item.packageId, packageName: trim<FreePaperStatementPackage['packageName']>(item.packageName) }));
+}
+
+type WireTaxSlip = Omit<TaxSlip, 'accountReferences'> & { accountReferences?: Array<{ accountId?: unknown } | null> | null };
+
+/** The slips of the days given, latest filing first; a slip or reference without its account fails the whole answer. */
+export async function fetchTaxSlips({ startDate, endDate }: SearchTaxSlipsInput, call: Call = {}): Promise<TaxSlip[]> {
+  const data = await graphql.query<{ searchTaxSlips?: { items?: WireTaxSlip[] | null } | null }>({
+    query: SEARCH_TAX_SLIPS,
+    variables: { searchTaxSlipsRequestInput: { startDate, endDate } },
+    request: { signal: call.signal },
+  });
+  if (!data?.searchTaxSlips) throw new RequiredFieldError('searchTaxSlips');
+  const items = data.searchTaxSlips.items;
+  if (!Array.isArray(items)) throw new RequiredFieldError('searchTaxSlips.items');
+  const slips = (trim(items) ?? []) as WireTaxSlip[];
+  return sortTaxSlips(
+    slips.map((slip) => {
+      if (!Array.isArray(slip.accountReferences)) throw new RequiredFieldError('accountReferences');
+      const accountReferences = slip.accountReferences.map((reference) => {
+        if (typeof reference?.accountId !== 'string') throw new RequiredFieldError('accountReferences.accountId');
+        return { accountId: reference.accountId };
+      });
+      return { ...slip, accountReferences };
+    }),
+  );
 }

@@ -4,13 +4,18 @@ import { View } from 'react-native';
 import type { Account } from '@velmora/accounts';
 import {
   Alert,
+  Confirmation,
+  Footer,
   HeaderIconButton,
   HeaderRow,
   Icon,
   makeStyles,
   Picker,
   type PickerItem,
+  PrimaryButton,
+  ReadableWidth,
   RowGroup,
+  Screen,
   SmallButton,
   Spacing,
   SvgCreditCard,
@@ -31,6 +36,7 @@ const useStyles = makeStyles(() => ({
   iconText: { marginLeft: Spacing.small, flexShrink: 1 },
   field: { gap: Spacing.xsmall, paddingHorizontal: Spacing.large, paddingVertical: Spacing.small },
   share: { marginRight: Spacing.small },
+  confirmation: { paddingHorizontal: Spacing.large, paddingVertical: Spacing.xlarge, gap: Spacing.medium, alignItems: 'center' },
 }));
 
 const isCard = (account: Pick<Account, 'type'>) => account.type === 'CREDIT_CARD';
@@ -197,5 +203,39 @@ export function PropertySelection({ testID = 'propertySelection', selectedAccoun
         />
       </View>
     </View>
+  );
+}
+
+/** A full screen that says what went wrong, with one button out. */
+export function ErrorConfirmationScreen({ testID, confirmationTestID, title, text, buttonTestID, buttonLabel, onPress }: {
+  testID: string;
+  confirmationTestID: string;
+  title: string;
+  text: string;
+  buttonTestID: string;
+  buttonLabel: string;
+  onPress: () => void;
+}) {
+  const styles = useStyles();
+  return (
+    <Screen
+      testID={testID}
+      safeArea="screen"
+      footer={
+        <Footer>
+          <ReadableWidth>
+            <PrimaryButton testID={buttonTestID} onPress={onPress}>
+              {buttonLabel}
+            </PrimaryButton>
+          </ReadableWidth>
+        </Footer>
+      }
+    >
+      <ReadableWidth style={styles.confirmation}>
+        <Confirmation type="error" testID={confirmationTestID} confirmationText={text}>
+          {title}
+        </Confirmation>
+      </ReadableWidth>
+    </Screen>
   );
 }

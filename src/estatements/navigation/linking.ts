@@ -2,3 +2,13 @@
 export const linking = { path: 'statements', screens: { Accounts: '', SearchForm: 'search/:accountKey?', Error: '*' } };
 
 export const ESTATEMENTS_ROUTE = 'E-Statements';
+
+/** The tax slips: the search at "/taxslips" itself, any other path below it an error. */
+export const taxSlipLinking = { path: 'taxslips', screens: { Search: '', PathError: '*' } };
+
+export const TAX_SLIPS_ROUTE = 'TaxSlips';
+
+/** The statement and document settings. */
+export const ManagePreferencesLinking = { path: 'settings', screens: { StatementPreferences: 'statements', EditStatementPreferences: 'statements/edit' } };
+
+export const MANAGE_PREFERENCES_ROUTE = 'ManagePreferences';

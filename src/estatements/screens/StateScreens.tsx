@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
 import { NotAdmissibleAccount } from '@velmora/accounts';
-import { Confirmation, Footer, FormattedText, Icon, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, SvgMoreOptions, Title } from '@velmora/design-system';
+import { Footer, FormattedText, Icon, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, SvgMoreOptions, Title } from '@velmora/design-system';
 import { useLinkTo } from '@velmora/framework';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { ErrorConfirmationScreen } from '../components/statementComponents';
 import { useBackButton, useExit } from '../hooks/hooks';
 import { formatMessage as M } from '../messages/eStatementsMessages';
 import { UCS_IDs } from '../tagging';
@@ -15,29 +16,18 @@ const useStyles = makeStyles(() => ({
 }));
 
 export function UnavailabilityScreen() {
-  const styles = useStyles();
   const { exit } = useExit();
   useBackButton(exit);
   return (
-    <Screen
+    <ErrorConfirmationScreen
       testID="statementsError.screen"
-      safeArea="screen"
-      footer={
-        <Footer>
-          <ReadableWidth>
-            <PrimaryButton testID="statementsError.back" onPress={exit}>
-              {M('back')}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Footer>
-      }
-    >
-      <ReadableWidth style={styles.content}>
-        <Confirmation type="error" testID="statementsError" confirmationText={M('errorPageDescription')}>
-          {M('errorPageTitle')}
-        </Confirmation>
-      </ReadableWidth>
-    </Screen>
+      confirmationTestID="statementsError"
+      title={M('errorPageTitle')}
+      text={M('errorPageDescription')}
+      buttonTestID="statementsError.back"
+      buttonLabel={M('back')}
+      onPress={exit}
+    />
   );
 }
 

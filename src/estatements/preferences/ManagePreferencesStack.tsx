@@ -1,0 +1,288 @@
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { NotAdmissibleAccount } from '@velmora/accounts';
+import { Alert, defaultScreenOptions, DetailsRow, Footer, LoadingScreen, makeStyles, PrimaryButton, ReadableWidth, RowGroup, Screen, Spacing, TouchableRow } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector, useLinkTo } from '@velmora/framework';
+import { BANKING_PREFERENCE_KEY, MASTERCARD_PREFERENCE_KEY, StatementType, type UserPreference, userService, useSubmitUserPreference } from '@velmora/profile';
+import { schemaResolver } from '@velmora/service-toolkit';
+import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+
+import { ErrorConfirmationScreen } from '../components/statementComponents';
+import type { StatementFormValues } from '../components/StatementFormBody';
+import { EditStatementPreferencesFormSchema } from '../domain/formSchema';
+import { DOC_TYPE } from '../domain/statementUtils';
+import { useBackButton, useCCVESettings, useStatementPreferences } from '../hooks/hooks';
+import { concatMessages, formatMessage as M } from '../messages/preferenceMessages';
+import { eStatementsService } from '../services/eStatementsService';
+import { StatementFormComponent } from './StatementFormComponent';
+
+const Stack = createStackNavigator();
+const NO_HEADER: StackNavigationOptions = { headerShown: false };
+type Navigation = StackNavigationProp<ParamListBase>;
+
+export const taggingPlanProps = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' };
+export const settingsTaggingPlanProps = { formId: 'settings', flowId: 'settings', ...taggingPlanProps };
+export const UCS_IDs = { EditStatementSettingsScreen: 3, ConsentScreen: 7, ErrorScreen: 8, StatementSettingsSummaryScreen: 'UCS0002-settings', ShareDocumentPreferencesScreen: 'UCS0003-settings' } as const;
+export const consentSettingsTaggingProps = { ...settingsTaggingPlanProps, ucsId: UCS_IDs.ConsentScreen, stepName: 'consentPage' };
+
+const useStyles = makeStyles(() => ({
+  content: { paddingHorizontal: Spacing.large, paddingVertical: Spacing.large, gap: Spacing.medium },
+  centred: { paddingHorizontal: Spacing.large, paddingVertical: Spacing.xlarge, alignItems: 'center' },
+}));
+
+/** A statement row: editable, or read-only while electronic delivery is not consented to. */
+function StatementPreferenceDetailsRow({ testID, title, value, description, descriptionAccessibilityLabel, onPress, isReadOnly = false }: {
+  testID: string;
+  title: string;
+  value: string;
+  description: string;
+  descriptionAccessibilityLabel: string;
+  onPress: () => void;
+  isReadOnly?: boolean;
+}) {
+  if (isReadOnly) {
+    return (
+      <DetailsRow testID={testID} label={title} value={value} accessible accessibilityLabel={concatMessages('preferenceDetailsRow.accessibilityLabel', { title, value, description: descriptionAccessibilityLabel })}>
+        {description}
+      </DetailsRow>
+    );
+  }
+  const action = M('touchableEditRow.edit');
+  return (
+    <TouchableRow
+      testID={`${testID}.editRow`}
+      title={title}
+      titleRight={action}
+      description={`${value}\n${description}`}
+      accessibilityRole="button"
+      accessibilityLabel={concatMessages('touchableEditRow.accessibilityLabel', { title, value, description: descriptionAccessibilityLabel, action })}
+      onPress={onPress}
+    />
+  );
+}
+
+export function StatementPreferencesScreen() {
+  const styles = useStyles();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const banner = (route.params as { isSuccessBannerDisplayed?: boolean } | undefined)?.isSuccessBannerDisplayed === true;
+  const preferences = useStatementPreferences({ fetch: false });
+  const { ccveSettings } = useCCVESettings();
+  const accepted = ccveSettings?.accept !== false;
+  const valueOf = (entry: UserPreference | undefined) => M('statementSettings.value', { type: accepted ? (entry?.value ?? '') : StatementType.PAPER });
+  const edit = (setting: UserPreference | undefined, statementType: string) => {
+    navigation.setParams({ isSuccessBannerDisplayed: false });
+    navigation.navigate('EditStatementPreferences', { setting, statementType });
+  };
+  return (
+    <TaggingStep stepName="statementSettingsSummary" ucsId={UCS_IDs.StatementSettingsSummaryScreen}>
+      <TrackState {...(banner ? { interaction: 'confirmation' } : {})} />
+      <Screen testID="statementSettings">
+        <ReadableWidth style={styles.content}>
+          {banner ? (
+            <Alert type="success" dismissable testID="statementSettings.registerSuccess" onDismiss={() => navigation.setParams({ isSuccessBannerDisplayed: false })}>
+              {M('successMessage')}
+            </Alert>
+          ) : null}
+          {!accepted ? (
+            <Alert type="warning" title={M('statementSettings.ccveWarningTitle')} testID="statementSettings.ccveWarning">
+              {M('statementSettings.ccveWarningContent')}
+            </Alert>
+          ) : null}
+          <RowGroup>
+            {preferences.hasAccessToBankingSettings ? (
+              <StatementPreferenceDetailsRow
+                testID="statementSettings.banking"
+                title={M('bankAccount.title')}
+                value={valueOf(preferences.bankingPreference)}
+                description={M('bankAccount.hint')}
+                descriptionAccessibilityLabel={M('bankAccount.accessibility.hint')}
+                isReadOnly={!accepted}
+                onPress={() => edit(preferences.bankingPreference, 'BANKING')}
+              />
+            ) : null}
+            {preferences.hasAccessToMasterCardSettings ? (
+              <StatementPreferenceDetailsRow
+                testID="statementSettings.mastercard"
+                title={M('mastercard.title')}
+                value={valueOf(preferences.mastercardPreference)}
+                description={M('mastercard.hint')}
+                descriptionAccessibilityLabel={M('bankAccount.accessibility.hint')}
+                isReadOnly={!accepted}
+                onPress={() => edit(preferences.mastercardPreference, 'MASTERCARD')}
+              />
+            ) : null}
+          </RowGroup>
+        </ReadableWidth>
+      </Screen>
+    </TaggingStep>
+  );
+}
+
+export function EditStatementPreferencesScreen() {
+  const styles = useStyles();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = route.params as { setting?: UserPreference; statementType?: string } | undefined;
+  const dispatch = useAppDispatch();
+  const linkTo = useLinkTo();
+  const preferences = useStatementPreferences({ fetch: false });
+  const packages = useAppSelector(eStatementsService.selectors.selectPackagesWithFreePaperStatementState);
+  const setting = params?.setting ?? (params?.statementType === 'MASTERCARD' ? preferences.mastercardPreference : preferences.bankingPreference);
+  const banking = setting?.key === BANKING_PREFERENCE_KEY;
+  const [successShown, setSuccessShown] = useState(false);
+  const [formError, setFormError] = useState(false);
+  const form = useForm<StatementFormValues>({
+    mode: 'all',
+    resolver: schemaResolver(EditStatementPreferencesFormSchema),
+    defaultValues: { key: setting?.key ?? BANKING_PREFERENCE_KEY, value: setting?.value ?? StatementType.PAPER, email: preferences.email ?? '' },
+  });
+  const submission = useSubmitUserPreference({
+    successEffect: () => {
+      if (params?.setting) navigation.popTo('StatementPreferences', { isSuccessBannerDisplayed: true }, { merge: true });
+      else setSuccessShown(true);
+    },
+    cleanupEffect: (dispatchCleanup) => dispatchCleanup(userService.actions.updateUserPreference.reset()),
+  });
+  const sending = submission.submitting === true;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: M(banking ? 'bankAccount.title' : 'mastercard.title'), headerShown: !preferences.fetching && !sending });
+  }, [navigation, banking, preferences.fetching, sending]);
+
+  useEffect(() => {
+    dispatch(eStatementsService.actions.getPackagesWithFreePaperStatement());
+    return () => void dispatch(eStatementsService.actions.getPackagesWithFreePaperStatement.reset());
+  }, [dispatch]);
+
+  const validated = useRef(false);
+  useEffect(() => {
+    if (validated.current) return;
+    validated.current = true;
+    void form.trigger();
+  }, [form]);
+
+  if (!setting) return <Screen testID="editStatementSettings" />;
+
+  const confirm = () => {
+    setFormError(false);
+    const valid = form.formState.isValid;
+    void form.handleSubmit((values) => submission.submit({ key: setting.key, value: values.value }), () => setFormError(true))();
+    if (valid) trackAction('clickCTA', { interaction: setting.value === StatementType.PAPER ? 'by-mail' : 'on-line' });
+  };
+  const flowId = setting.key === BANKING_PREFERENCE_KEY ? 'banking' : setting.key === MASTERCARD_PREFERENCE_KEY ? 'mastercard' : 'unknown';
+  return (
+    <TaggingStep stepName="editStatementSetting" ucsId={String(UCS_IDs.EditStatementSettingsScreen)}>
+      <TrackState flowId={flowId} />
+      <LoadingScreen loading={preferences.fetching || sending || packages.fetching === true} loadingBehavior="hide">
+        <Screen
+          testID="editStatementSettings"
+          footer={
+            <Footer>
+              <ReadableWidth>
+                <PrimaryButton testID="editStatementSettings.confirm" onPress={confirm}>
+                  {M('confirm')}
+                </PrimaryButton>
+              </ReadableWidth>
+            </Footer>
+          }
+        >
+          <ReadableWidth style={styles.content}>
+            {successShown ? (
+              <Alert type="success" dismissable testID="editStatementSettings.registerSuccess" onDismiss={() => setSuccessShown(false)}>
+                {M('successMessage')}
+              </Alert>
+            ) : null}
+            {formError ? (
+              <Alert type="error" scrollTo accessibilityAutoFocus testID="editStatementSettings.formError">
+                {M('formError')}
+              </Alert>
+            ) : null}
+            {submission.error !== undefined ? (
+              <Alert type="error" scrollTo accessibilityAutoFocus testID="editStatementSettings.error">
+                {M('errorMessage')}
+              </Alert>
+            ) : null}
+            <StatementFormComponent
+              testID="editStatementSettings.form"
+              form={form}
+              setting={setting}
+              freePackages={packages.data}
+              canEditEmail={false}
+              email={form.watch('email')}
+              formattedAddresses={preferences.formattedAddresses}
+              // Offered when mail is chosen for statements that were online: they can still be saved now.
+              showDownloadStatement={setting.value === StatementType.ELECTRONIC}
+              onDownloadEstatement={() => linkTo('/statements')}
+              onConsentLinkPress={() =>
+                linkTo('/settings/statements/electronic-communications-consent', {
+                  params: { type: banking ? DOC_TYPE.BANKING : DOC_TYPE.MASTERCARD, taggingParams: JSON.stringify(consentSettingsTaggingProps) },
+                } as never)
+              }
+            />
+          </ReadableWidth>
+        </Screen>
+      </LoadingScreen>
+    </TaggingStep>
+  );
+}
+
+export function ErrorScreen() {
+  const navigation = useNavigation<Navigation>();
+  const close = () => navigation.getParent()?.goBack();
+  useBackButton(close);
+  return (
+    <TaggingStep stepName="errorPage" ucsId={String(UCS_IDs.ErrorScreen)}>
+      <TrackState />
+      <ErrorConfirmationScreen
+        testID="settingsError.screen"
+        confirmationTestID="settingsError"
+        title={M('screen.error.title')}
+        text={M('screen.error.message')}
+        buttonTestID="settingsError.close"
+        buttonLabel={M('close')}
+        onPress={close}
+      />
+    </TaggingStep>
+  );
+}
+
+function NotAdmissibleScreen() {
+  const navigation = useNavigation<Navigation>();
+  const close = () => navigation.getParent()?.goBack();
+  useBackButton(close);
+  return <NotAdmissibleAccount screenTestID="settings" onButtonPress={close} />;
+}
+
+/** How statements are delivered: only this stack reads the preferences and the consent record. */
+export function ManagePreferencesStack() {
+  const preferences = useStatementPreferences();
+  const ccve = useCCVESettings();
+  const wasReady = useRef(false);
+  const ready = wasReady.current || ((preferences.initialized || preferences.error !== undefined) && !ccve.fetching);
+  wasReady.current = ready;
+  const failed = preferences.error !== undefined || ccve.error !== undefined;
+  const set = failed ? 'error' : preferences.initialized && preferences.eligible && ccve.ccveSettings ? 'settings' : 'notAdmissible';
+  const options = defaultScreenOptions() as StackNavigationOptions;
+  return (
+    <TaggingForm {...settingsTaggingPlanProps}>
+      <LoadingScreen loading={!ready || preferences.fetching || ccve.fetching} loadingBehavior={ready ? 'hide' : 'unmount'}>
+        <Stack.Navigator screenOptions={options} key={set}>
+          {set === 'error' ? (
+            <Stack.Screen name="Error" component={ErrorScreen} options={NO_HEADER} />
+          ) : set === 'settings' ? (
+            <>
+              <Stack.Screen name="StatementPreferences" component={StatementPreferencesScreen} options={{ title: M('title') }} />
+              <Stack.Screen name="EditStatementPreferences" component={EditStatementPreferencesScreen} />
+            </>
+          ) : (
+            <Stack.Screen name="NotAdmissible" component={NotAdmissibleScreen} options={NO_HEADER} />
+          )}
+        </Stack.Navigator>
+      </LoadingScreen>
+    </TaggingForm>
+  );
+}

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Text } from 'react-native';
 
+import { Text } from '@velmora/design-system';
 import { investmentsPackage, investmentsService } from '@velmora/investments';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AmountInputField, TextInputField } from '../shared/formFields';
 import { getRouteNameByAccount } from '../shared/functions';
 import { checkGipAnswer, isQuestionnaireComplete } from './screens/GIPInvestorProfileScreen';
-import { JobTitleScreen, jobTitleFieldValues, SEARCH_DELAY_MS } from './screens/JobTitleScreen';
+import { jobTitleFieldValues, JobTitleScreen, SEARCH_DELAY_MS } from './screens/JobTitleScreen';
 import { withProfileTotals } from './screens/PersonalFinancialScreens';
 import { FinancialSummary, OccupationSummary } from './screens/ProfileSummaryScreen';
 import { navigateToGip } from './stackNavigation';
@@ -64,9 +64,9 @@ describe('the questionnaire’s Continue', () => {
       stale: false as const,
       routes: ['FundsTransaction.PROFESSIONAL_INFORMATIONS', 'FundsTransaction.FINANCIAL_INFORMATIONS', 'FundsTransaction.GIP', 'FundsTransaction.GIP', 'FundsTransaction.PROFILE_SUMMARY'].map((name, i) => ({ key: `${name}-${i}`, name, params: i === 3 ? { questionIndex: 1 } : undefined })),
     };
-    const dispatch = jest.fn();
+    const dispatch = jest.fn<void, [unknown]>();
     navigateToGip({ getState: () => state, dispatch });
-    const { payload } = dispatch.mock.calls[0][0] as { payload: { routes: { name: string; params?: unknown }[]; index: number } };
+    const { payload } = dispatch.mock.calls[0]?.[0] as { payload: { routes: { name: string; params?: unknown }[]; index: number } };
     expect(payload.routes.map((route) => [route.name, route.params])).toEqual([
       ['FundsTransaction.PROFESSIONAL_INFORMATIONS', undefined],
       ['FundsTransaction.FINANCIAL_INFORMATIONS', undefined],

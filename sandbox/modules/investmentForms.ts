@@ -65,9 +65,9 @@ const KYC_SCHEMA = {
     OccupationForm: {
       type: 'object',
       properties: {
-        occupationType: { type: 'string', enum: ['WORKER', 'SELF_EMPLOYED', 'RETIRED', 'STUDENT', 'UNEMPLOYED'] },
-        workerType: { type: 'string', enum: ['FULL_TIME', 'PART_TIME', 'SEASONAL'] },
-        educationLevel: { type: 'string', enum: ['SECONDARY', 'COLLEGE', 'UNIVERSITY', 'POSTGRADUATE'] },
+        occupationType: { type: 'string', enum: ['WORKER', 'STUDENT', 'RETIRED'] },
+        workerType: { type: 'string', enum: ['EMPLOYEE', 'SELF-EMPLOYED'] },
+        educationLevel: { type: 'string', enum: ['SECONDARY', 'POST-SECONDARY'] },
         employerName: { type: 'string', minLength: 2, maxLength: 60 },
         employmentCode: { type: 'string', pattern: '^\\d{5}$' },
         isRetiredFromWork: { const: true },
@@ -255,7 +255,11 @@ function fundStepData(stepId: string, process: Process, seed: InvestorSeed, qtw:
     case 'KYC':
       return {
         kycAnswers: { annualIncome: '50K_100K', clientInvestmentKnowledgeCd: 'GOOD', dependentNumber: 1, maritalStatusCd: 'MARRIED', liquidAssets: 25_000, totalAssets: 310_000, investmentHorizon: 'LONG' },
-        occupations: [{ occupationType: 'WORKER', employerName: 'Hôpital Sainte-Marie', employmentCode: '31301', occupationDescription: 'Registered nurse', startDate: '2015-09-01' }],
+        // On file: a worker, and studies that ended.
+        occupations: [
+          { occupationId: 'OCC-1', occupationType: 'WORKER', workerType: 'EMPLOYEE', employerName: 'Hôpital Sainte-Marie', employmentCode: '31301', occupationDescription: 'Registered nurse', startDate: '2015-09-01' },
+          { occupationId: 'OCC-2', occupationType: 'STUDENT', educationLevel: 'POST-SECONDARY', startDate: '2011-09-01', endDate: '2015-05-31' },
+        ],
         gipQuestions: GIP_QUESTIONS,
         gipAnswers: { GIP_OBJECTIVE: 'GROWTH', GIP_LOSS: 'HOLD', GIP_HORIZON: 'LONG' },
         consent: true,

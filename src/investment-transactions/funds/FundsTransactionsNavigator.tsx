@@ -20,6 +20,7 @@ import { AccountSelectionScreen } from './screens/AccountSelectionScreen';
 import { GIPInvestorProfileScreen } from './screens/GIPInvestorProfileScreen';
 import { JobTitleScreen } from './screens/JobTitleScreen';
 import { FinancialInformationScreen, PersonalInformationScreen } from './screens/PersonalFinancialScreens';
+import { previewFundMessage,PreviewFundScreen } from './screens/PreviewFundScreen';
 import { ProfessionalInformationScreen } from './screens/ProfessionalInformationScreen';
 import { ConfirmationSuccessScreen, InconsistencyScreen } from './screens/ProfileEndScreens';
 import { BeforeWeStart, ProfileExpiredScreen } from './screens/profileEntry';
@@ -118,6 +119,7 @@ function KycHeaderCancel({ routeName }: { routeName: string }) {
   return <KYCCancelButton navRoute={{ name: routeName }} onConfirm={close} />;
 }
 
+/** The close button of a screen pushed above a step: back without a choice. */
 function JobTitleClose() {
   const navigation = useNavigation();
   return <HeaderCloseButton onPress={() => navigation.goBack()} />;
@@ -133,6 +135,7 @@ const profileTitles = {
   financial: kyc(() => financialInfoMessages.formatMessage('title')),
   gip: kyc(() => investorProfileMessages.formatMessage('title')),
   summary: kyc(() => summaryMessages.formatMessage('title')),
+  preview: (): StackNavigationOptions => ({ title: previewFundMessage('header'), headerLeft: () => null, headerRight: () => <JobTitleClose /> }),
   jobTitle: (): StackNavigationOptions => ({ title: professionalInfoMessages.formatMessage('jobTitle'), headerLeft: () => null, headerRight: () => <JobTitleClose /> }),
 };
 
@@ -193,6 +196,7 @@ export function FundsTransactionsNavigator(props: FundsTransactionsNavigatorProp
       <Stack.Screen name={R.RECURRENCE} component={RecurrenceScreen as never} options={titles.recurrence} />
       <Stack.Screen name={R.REVENUE_DISTRIBUTION} component={RevenueDistributionScreen as never} options={titles.distribution} />
       <Stack.Screen name={R.PROFESSIONAL_INFORMATIONS} component={ProfessionalInformationScreen as never} options={profileTitles.professional} />
+      <Stack.Screen name={R.FundsTransactionPreviewFund} component={PreviewFundScreen as never} options={profileTitles.preview} />
       <Stack.Screen name={R.FundsTransactionJobTitle} component={JobTitleScreen as never} options={profileTitles.jobTitle} />
       <Stack.Screen name={R.PERSONAL_INFORMATIONS} component={PersonalInformationScreen as never} options={profileTitles.personal} />
       <Stack.Screen name={R.FINANCIAL_INFORMATIONS} component={FinancialInformationScreen as never} options={profileTitles.financial} />

@@ -70,7 +70,16 @@ export function TextPickerField({ fieldName, title, note, noteTextStyle, getErro
   const { colors } = useTheme();
   return (
     <Frame title={title} note={note} noteTextStyle={noteTextStyle} shown={shown} errorText={errorText} getErrorMessage={getErrorMessage} testID={testID}>
-      <TextPickerInput accessibilityLabel={title} accessibilityRole="button" {...props} testID={testID} iconColor={colors.transparent} value={typeof field.value === 'string' ? field.value : ''} invalid={shown} />
+      <TextPickerInput
+        // The name holds the text drawn: the value, else the placeholder.
+        accessibilityLabel={[title, typeof field.value === 'string' && field.value !== '' ? field.value : props.placeholder].filter(Boolean).join(', ')}
+        accessibilityRole="button"
+        {...props}
+        testID={testID}
+        iconColor={colors.transparent}
+        value={typeof field.value === 'string' ? field.value : ''}
+        invalid={shown}
+      />
     </Frame>
   );
 }

@@ -157,7 +157,7 @@ export function withProfileTotals(values: Record<string, unknown>, flags: { isFo
   return next;
 }
 
-function FinancialInformationBody({ control, getValues, setValue, formState, submitForm }: ConnectedProps) {
+function FinancialInformationBody({ control, getValues, setValue, trigger, formState, submitForm }: ConnectedProps) {
   const intl = useIntl();
   const styles = useStyles();
   const [code, setCode] = useState<string | undefined>(undefined);
@@ -174,8 +174,10 @@ function FinancialInformationBody({ control, getValues, setValue, formState, sub
     // Keeps the totals and flags current, and the net-worth rule checked, from the first display.
     const next = withProfileTotals(getValues(), { isForceUpdate, isStandalone });
     for (const name of ['kycUpdate', 'checkForceUpdate', 'isOnBehalf', 'isForceUpdate', 'isStandalone', 'financialInfo']) {
-      if (name in next) setValue(name, next[name], { shouldDirty: true, shouldValidate: name === 'financialInfo' });
+      if (name in next) setValue(name, next[name], { shouldDirty: true });
     }
+    // The whole form: the net-worth rule reports on another path than the amounts.
+    void trigger();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [amountsKey, isForceUpdate, isStandalone]);
 

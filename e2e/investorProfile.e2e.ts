@@ -76,6 +76,6 @@ describe('the investor profile update', () => {
     const kyc = (await processed()).find((input) => input?.stepId === 'KYC')?.formOutput?.data;
     expect(kyc).toMatchObject({ kycUpdate: true, isStandalone: true, kycAnswers: expect.objectContaining({ fixedAssets: 285000, mortgageDebt: 100000, totalNetWorth: 210000 }) as unknown });
     await page.getByTestId('VMX.FundTransactions.kycConfirmationSuccess.closeButton').click();
-    await page.getByTestId('investmentVMX.tabs.2').waitFor();
+    await page.getByTestId('VMX.FundTransactions.kycConfirmationSuccess.screen').waitFor({ state: 'detached' });
   });
 });

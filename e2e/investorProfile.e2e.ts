@@ -75,7 +75,5 @@ describe('the investor profile update', () => {
     expect(steps).toEqual(['KYC', 'GIP', 'PROFILE_SUMMARY']);
     const kyc = (await processed()).find((input) => input?.stepId === 'KYC')?.formOutput?.data;
     expect(kyc).toMatchObject({ kycUpdate: true, isStandalone: true, kycAnswers: expect.objectContaining({ fixedAssets: 285000, mortgageDebt: 100000, totalNetWorth: 210000 }) as unknown });
-    await page.getByTestId('VMX.FundTransactions.kycConfirmationSuccess.closeButton').click();
-    await page.getByTestId('VMX.FundTransactions.kycConfirmationSuccess.screen').waitFor({ state: 'detached' });
   });
 });

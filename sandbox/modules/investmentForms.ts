@@ -23,6 +23,8 @@ type Process = {
   previousStepId: string | null;
   submitted: Set<string>;
   values: Record<string, unknown>;
+  /** The language of the last request, for the texts the server writes. */
+  lang?: string;
 };
 
 type FormState = { processes: Map<string, Process>; seq: number };
@@ -63,9 +65,9 @@ const KYC_SCHEMA = {
     OccupationForm: {
       type: 'object',
       properties: {
-        occupationType: { type: 'string', enum: ['WORKER', 'SELF_EMPLOYED', 'RETIRED', 'STUDENT', 'UNEMPLOYED'] },
-        workerType: { type: 'string', enum: ['FULL_TIME', 'PART_TIME', 'SEASONAL'] },
-        educationLevel: { type: 'string', enum: ['SECONDARY', 'COLLEGE', 'UNIVERSITY', 'POSTGRADUATE'] },
+        occupationType: { type: 'string', enum: ['WORKER', 'STUDENT', 'RETIRED'] },
+        workerType: { type: 'string', enum: ['EMPLOYEE', 'SELF-EMPLOYED'] },
+        educationLevel: { type: 'string', enum: ['SECONDARY', 'POST-SECONDARY'] },
         employerName: { type: 'string', minLength: 2, maxLength: 60 },
         employmentCode: { type: 'string', pattern: '^\\d{5}$' },
         isRetiredFromWork: { const: true },
@@ -146,6 +148,16 @@ const GIP_QUESTIONS = [
     ],
   },
 ];
+
+/** The questionnaire as the questionnaire step shows it: texts in the request's language. */
+function localizedQuestions(lang: string | undefined) {
+  const language = String(lang ?? '').toLowerCase().startsWith('fr') ? 'fr' : 'en';
+  return GIP_QUESTIONS.map((question) => ({
+    ...question,
+    description: question.label[language],
+    kycPossibleAnswers: question.kycPossibleAnswers.map((answer) => ({ ...answer, description: answer.label[language], label: answer.label[language] })),
+  }));
+}
 
 const GIP_RELATED_QUESTIONS = [
   {
@@ -243,11 +255,19 @@ function fundStepData(stepId: string, process: Process, seed: InvestorSeed, qtw:
     case 'KYC':
       return {
         kycAnswers: { annualIncome: '50K_100K', clientInvestmentKnowledgeCd: 'GOOD', dependentNumber: 1, maritalStatusCd: 'MARRIED', liquidAssets: 25_000, totalAssets: 310_000, investmentHorizon: 'LONG' },
-        occupations: [{ occupationType: 'WORKER', employerName: 'Hôpital Sainte-Marie', employmentCode: '31301', occupationDescription: 'Registered nurse', startDate: '2015-09-01' }],
+        // On file: a worker, and studies that ended.
+        occupations: [
+          { occupationId: 'OCC-1', occupationType: 'WORKER', workerType: 'EMPLOYEE', employerName: 'Hôpital Sainte-Marie', employmentCode: '31301', occupationDescription: 'Registered nurse', startDate: '2015-09-01' },
+          { occupationId: 'OCC-2', occupationType: 'STUDENT', educationLevel: 'POST-SECONDARY', startDate: '2011-09-01', endDate: '2015-05-31' },
+        ],
         gipQuestions: GIP_QUESTIONS,
         gipAnswers: { GIP_OBJECTIVE: 'GROWTH', GIP_LOSS: 'HOLD', GIP_HORIZON: 'LONG' },
         consent: true,
       };
+    case 'GIP':
+      return { gipQuestions: localizedQuestions(process.lang), gipAnswers: { GIP_OBJECTIVE: 'GROWTH', GIP_LOSS: 'HOLD', GIP_HORIZON: 'LONG' } };
+    case 'PROFILE_SUMMARY':
+      return { kycAccountResultsNew: { invstRskPrfl: 'GROWTH', investmentObj: 'GROWTH', riskToleranceLevel: 'HIGH', riskCapacity: 'MEDIUM', portfolioPlacementHorizon: 'LONG' } };
     case 'SELECT_FUND_TO_BUY':
       return { funds, fundsToBuy: FUNDS_TO_BUY };
     case 'SELECT_FUND_TO_SELL':
@@ -315,7 +335,7 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
       previousStepId: process.previousStepId,
       completionPercent: Math.round((process.index / (process.steps.length - 1)) * 100),
       completedSteps: process.steps.slice(0, process.index),
-      formInfo: confirmation ? null : { schema, uiSchema: { 'ui:order': Object.keys(schema.properties) }, gipRelatedQuestions: stepId === 'KYC' ? GIP_RELATED_QUESTIONS : null },
+      formInfo: confirmation ? null : { schema, uiSchema: { 'ui:order': Object.keys(schema.properties) }, gipRelatedQuestions: stepId === 'KYC' || stepId === 'GIP' ? GIP_RELATED_QUESTIONS : null },
       formOutput: { data, errors: extra.fieldErrors ?? null },
       errors: extra.errors ?? null,
     };
@@ -336,6 +356,7 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
     const expired = seed.profile.expiresInMonths < 0;
     const prefix = expired && input.processScenarioId !== PROCESS_SCENARIOS.kyc && input.processScenarioId !== PROCESS_SCENARIOS.sell ? ['KYC', 'PROFILE_SUMMARY'] : [];
     const process = open(state, 'funds', String(input.processScenarioId), qtw.key, [...prefix, ...steps]);
+    process.lang = typeof input.lang === 'string' ? input.lang : undefined;
     return { getFundsTransactionForms: fundAnswer(process, seed, qtw) };
   });
 
@@ -343,6 +364,7 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
     const { clientId, seed, state } = clientOf(principal);
     const process = state.processes.get(String(input.processId));
     const qtw = qtwOf(seed, process?.investmentAccountKey);
+    if (process && typeof input.lang === 'string') process.lang = input.lang;
     return process?.family === 'funds' && seed && qtw ? { clientId, process, seed, qtw } : undefined;
   };
 
@@ -383,6 +405,10 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
       if (asks && at < 0) process.steps.splice(process.steps.indexOf('EXCHANGE_SUMMARY'), 0, 'REVENUE_DISTRIBUTION');
       if (!asks && at >= 0) process.steps.splice(at, 1);
     }
+    // A profile the client updates goes through the questionnaire before its review.
+    if (stepId === 'KYC' && data.kycUpdate === true && !process.steps.includes('GIP')) process.steps.splice(process.index + 1, 0, 'GIP');
+    // The shortest horizon asks the client to explain the profile.
+    if (stepId === 'GIP') process.values.toExplainStatus = isRecord(data.gipAnswers) && data.gipAnswers.GIP_HORIZON === 'SHORT';
     process.submitted.add(stepId);
     process.previousStepId = stepId;
     process.index = Math.min(process.index + 1, process.steps.length - 1);

@@ -58,12 +58,12 @@ export function PickerInput({ empty = true, enabled = true, invalid = false, cle
 export type TextPickerInputProps = Omit<PickerInputProps, 'empty' | 'children'> & { value?: string; placeholder?: string };
 
 /** A picker field showing one line: the value, else the placeholder. */
-export function TextPickerInput({ value, placeholder, enabled = true, invalid, ...props }: TextPickerInputProps) {
+export function TextPickerInput({ value, placeholder, enabled = true, invalid, iconColor, ...props }: TextPickerInputProps) {
   const styles = usePickerStyles();
   const { colors } = useTheme();
   const empty = !value;
   return (
-    <PickerInput {...props} empty={empty} enabled={enabled} invalid={invalid} iconColor={colors.black_white}>
+    <PickerInput {...props} empty={empty} enabled={enabled} invalid={invalid} iconColor={iconColor ?? colors.black_white}>
       <Text numberOfLines={1} style={[empty && styles.placeholder, !enabled && styles.disabledText]}>
         {value || placeholder || ' '}
       </Text>

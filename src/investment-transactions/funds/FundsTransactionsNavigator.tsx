@@ -1,22 +1,30 @@
-import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { defaultScreenOptions } from '@velmora/design-system';
+import { defaultScreenOptions, HeaderCloseButton } from '@velmora/design-system';
 import { useFlag } from '@velmora/framework';
 import { type FormEngineResponse, isUnknownOutcome } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
 
-import { HeaderCancelButton } from '../shared/components';
+import { HeaderCancelButton, KYCCancelButton, useCloseFlow } from '../shared/components';
 import { FundsTransactionRouteName as R, STATUS_UNKNOWN_ROUTE } from '../shared/routeNames';
 import { DegradedModeScreen, ErrorScreen, NoFundScreen, WarningScreen } from '../shared/screens';
 import { useFundsTransaction } from './flowState';
 import { accountSelectionMessages, purchaseInstructionsMessage, purchaseSummaryMessage, selectFundMessages } from './messages';
+import { financialInfoMessages, investorProfileMessages, personalInfoMessages, professionalInfoMessages, summaryMessages } from './profileMessages';
 import { RecurrenceScreen } from './recurrence';
 import { type Checks, decideRoute, failedCheckRoute, ORDER_STEPS } from './routing';
 import { AccountSelectionScreen } from './screens/AccountSelectionScreen';
+import { GIPInvestorProfileScreen } from './screens/GIPInvestorProfileScreen';
+import { JobTitleScreen } from './screens/JobTitleScreen';
+import { FinancialInformationScreen, PersonalInformationScreen } from './screens/PersonalFinancialScreens';
+import { previewFundMessage,PreviewFundScreen } from './screens/PreviewFundScreen';
+import { ProfessionalInformationScreen } from './screens/ProfessionalInformationScreen';
+import { ConfirmationSuccessScreen, InconsistencyScreen } from './screens/ProfileEndScreens';
 import { BeforeWeStart, ProfileExpiredScreen } from './screens/profileEntry';
+import { ProfileSummaryScreen } from './screens/ProfileSummaryScreen';
 import { PurchaseConfirmationScreen } from './screens/PurchaseConfirmationScreen';
 import { PurchaseInstructionsScreen } from './screens/PurchaseInstructionsScreen';
 import { PurchaseSummaryScreen } from './screens/PurchaseSummaryScreen';
@@ -105,6 +113,32 @@ function RoutingGate({ navigation, children, props }: Gate) {
   return <>{children}</>;
 }
 
+/** The profile update's quit: the question, then the whole flow closes. */
+function KycHeaderCancel({ routeName }: { routeName: string }) {
+  const close = useCloseFlow();
+  return <KYCCancelButton navRoute={{ name: routeName }} onConfirm={close} />;
+}
+
+/** The close button of a screen pushed above a step: back without a choice. */
+function JobTitleClose() {
+  const navigation = useNavigation();
+  return <HeaderCloseButton onPress={() => navigation.goBack()} />;
+}
+
+const kyc =
+  (title: () => string) =>
+  ({ route }: { route: { name: string } }): StackNavigationOptions => ({ title: title(), headerRight: () => <KycHeaderCancel routeName={route.name} /> });
+
+const profileTitles = {
+  professional: kyc(() => professionalInfoMessages.formatMessage('title')),
+  personal: kyc(() => personalInfoMessages.formatMessage('header')),
+  financial: kyc(() => financialInfoMessages.formatMessage('title')),
+  gip: kyc(() => investorProfileMessages.formatMessage('title')),
+  summary: kyc(() => summaryMessages.formatMessage('title')),
+  preview: (): StackNavigationOptions => ({ title: previewFundMessage('header'), headerLeft: () => null, headerRight: () => <JobTitleClose /> }),
+  jobTitle: (): StackNavigationOptions => ({ title: professionalInfoMessages.formatMessage('jobTitle'), headerLeft: () => null, headerRight: () => <JobTitleClose /> }),
+};
+
 const titles = {
   fund: () => ({ title: selectFundMessages('header') }),
   instructions: () => ({ title: purchaseInstructionsMessage('header') }),
@@ -161,6 +195,15 @@ export function FundsTransactionsNavigator(props: FundsTransactionsNavigatorProp
       <Stack.Screen name={R.EXCHANGE_CONFIRMATION} component={ExchangeConfirmationScreen as never} options={endScreen} />
       <Stack.Screen name={R.RECURRENCE} component={RecurrenceScreen as never} options={titles.recurrence} />
       <Stack.Screen name={R.REVENUE_DISTRIBUTION} component={RevenueDistributionScreen as never} options={titles.distribution} />
+      <Stack.Screen name={R.PROFESSIONAL_INFORMATIONS} component={ProfessionalInformationScreen as never} options={profileTitles.professional} />
+      <Stack.Screen name={R.FundsTransactionPreviewFund} component={PreviewFundScreen as never} options={profileTitles.preview} />
+      <Stack.Screen name={R.FundsTransactionJobTitle} component={JobTitleScreen as never} options={profileTitles.jobTitle} />
+      <Stack.Screen name={R.PERSONAL_INFORMATIONS} component={PersonalInformationScreen as never} options={profileTitles.personal} />
+      <Stack.Screen name={R.FINANCIAL_INFORMATIONS} component={FinancialInformationScreen as never} options={profileTitles.financial} />
+      <Stack.Screen name={R.GIP} component={GIPInvestorProfileScreen as never} options={profileTitles.gip} />
+      <Stack.Screen name={R.PROFILE_SUMMARY} component={ProfileSummaryScreen as never} options={profileTitles.summary} />
+      <Stack.Screen name={R.PROFILE_CONFIRMATION} component={ConfirmationSuccessScreen as never} options={endScreen} />
+      <Stack.Screen name={R.INCONSISTENCY} component={InconsistencyScreen as never} options={endScreen} />
       <Stack.Screen name={STATUS_UNKNOWN_ROUTE} component={StatusUnknownScreen as never} options={endScreen} />
       <Stack.Screen name={R.ERROR} component={ErrorScreen as never} options={endScreen} initialParams={{ transactionType: processScenarioId }} />
       <Stack.Screen name={R.FUND_TRANSACTION_DEGRADED_MODE} component={DegradedModeScreen as never} options={endScreen} />

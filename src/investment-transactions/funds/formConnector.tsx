@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ComponentType, useCallback, useMemo, useRef } from 'react';
-import { type FieldErrors, type FieldValues, type Resolver, useForm, type UseFormReturn } from 'react-hook-form';
+import { type FieldErrors, type FieldValues, FormProvider, type Resolver, useForm, type UseFormReturn } from 'react-hook-form';
 
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { emptyValidationSchema, extendValidationSchema, type FormValues, vmxFormService, vmxFormStagingService } from '@velmora/investments';
@@ -135,7 +135,12 @@ export function formConnector(Screen: ComponentType<ConnectedProps>, fields: rea
           submitValues(values);
         })(),
     };
-    return <Screen {...connected} />;
+    // The form-bound fields find their form through the provider.
+    return (
+      <FormProvider {...form}>
+        <Screen {...connected} />
+      </FormProvider>
+    );
   }
   Connected.displayName = `formConnector(${Screen.displayName ?? Screen.name})`;
   return Connected;

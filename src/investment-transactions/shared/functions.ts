@@ -2,6 +2,8 @@ import type { Account, AccountDetails } from '@velmora/accounts';
 import { CASH_LABEL_EN_CAD, CASH_LABEL_FR_CAD, CURRENCY_CAD, type FormEngineResponse, FrequencyType, FundsTransactionStepID, PurchaseType, VMX_SCENARIOS } from '@velmora/investments';
 import { getDate, parseShortDate } from '@velmora/service-toolkit';
 
+import { ExternalRouteName } from './routeNames';
+
 export { FrequencyType };
 export type FrequencyTypeValue = (typeof FrequencyType)[keyof typeof FrequencyType];
 
@@ -91,3 +93,32 @@ export function getFrequencyType(text: string | undefined | null): FrequencyType
 
 /** A value of an answer as text: a text or a number, else the empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+const INVESTMENT_DETAIL_ROUTES: Readonly<Record<string, string>> = {
+  QTW: ExternalRouteName.VMX,
+  DERVO: ExternalRouteName.Brindlewood,
+  VLM: ExternalRouteName.VDR,
+  VOTX: ExternalRouteName.VOTXandVKR,
+  KRV: ExternalRouteName.VOTXandVKR,
+};
+
+/** The detail screen of an account, by its type and investment kind; none for the others. */
+export function getRouteNameByAccount(account: { type?: string; subType?: string } | undefined | null): string | undefined {
+  switch (account?.type) {
+    case 'CREDIT_CARD':
+      return ExternalRouteName.CreditCard;
+    case 'CHECKING':
+    case 'SAVINGS':
+      return ExternalRouteName.BankAccounts;
+    case 'LINE_OF_CREDIT':
+      return ExternalRouteName.LineOfCredit;
+    case 'LOAN':
+      return ExternalRouteName.PersonalLoan;
+    case 'MORTGAGE':
+      return ExternalRouteName.Mortgage;
+    case 'INVESTMENT':
+      return account.subType !== undefined && Object.hasOwn(INVESTMENT_DETAIL_ROUTES, account.subType) ? INVESTMENT_DETAIL_ROUTES[account.subType] : undefined;
+    default:
+      return undefined;
+  }
+}

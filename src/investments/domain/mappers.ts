@@ -379,7 +379,9 @@ export function getGipImpactingQuestion(
   if (impacting?.questionOrderNbr === null || impacting?.questionOrderNbr === undefined) return undefined;
   const selected = getGipQuestionAndAnswerInfos(impacting.questionOrderNbr, gipAnswers, gipQuestions)?.selectedAnswerInfos;
   const branch = impacting.answers?.find((answer) => answer.answerOrderNbr === selected?.answerOrderNbr);
-  const impactingStepIndex = gipQuestions?.length ? gipQuestions.findIndex((question) => question.questionId === impacting.questionId) : 0;
+  // A rule without the question's id names it by its order number.
+  const isImpacting = (question: GipQuestion) => (impacting.questionId !== undefined ? question.questionId === impacting.questionId : question.questionOrderNbr === impacting.questionOrderNbr);
+  const impactingStepIndex = gipQuestions?.length ? gipQuestions.findIndex(isImpacting) : 0;
   return {
     impactedQuestionsPossibleAnswers: branch?.nextQuestionsPossibleAnswers,
     impactingProfileLabel: selected?.label,

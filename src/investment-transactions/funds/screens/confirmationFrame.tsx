@@ -1,11 +1,13 @@
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
 
+import { accountSelectors } from '@velmora/accounts';
 import { Confirmation, makeStyles, ReadableWidth, Screen, Separator, Spacing } from '@velmora/design-system';
-import { useBackButton } from '@velmora/framework';
+import { useAppSelector, useBackButton } from '@velmora/framework';
 import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { ConfirmationFooter } from '../../shared/components';
+import { getRouteNameByAccount } from '../../shared/functions';
 import { ExternalRouteName } from '../../shared/routeNames';
 import { InformationAlert } from '../../shared/screens';
 import { useFundsTransaction } from '../flowState';
@@ -37,11 +39,19 @@ export function useResetNavigationStack(routeName: string, enabled = true) {
  */
 export function useNavigateToAccountDetails() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const accountByKey = useAppSelector(accountSelectors.getAccountByKey);
   return (accountKey: string) => {
     const parent = navigation.getParent();
     if (!parent) return;
-    const onStack = parent.getState()?.routes.some((route) => route.name === ExternalRouteName.VMX);
-    parent.dispatch(onStack ? StackActions.popTo(ExternalRouteName.VMX, { accountKey }, { merge: true }) : StackActions.replace(ExternalRouteName.VMX, { accountKey }));
+    const account = accountKey ? accountByKey(accountKey) : undefined;
+    // A known account without a detail screen, or no account at all, leaves the flow backwards.
+    const route = account ? getRouteNameByAccount(account) : accountKey ? ExternalRouteName.VMX : undefined;
+    if (!route) {
+      if (parent.canGoBack()) parent.goBack();
+      return;
+    }
+    const onStack = parent.getState()?.routes.some((entry) => entry.name === route);
+    parent.dispatch(onStack ? StackActions.popTo(route, { accountKey }, { merge: true }) : StackActions.replace(route, { accountKey }));
   };
 }
 

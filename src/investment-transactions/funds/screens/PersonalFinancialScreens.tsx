@@ -1,0 +1,240 @@
+import { useEffect, useState } from 'react';
+import { useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { Alert, Collapsible, Footer, formatCurrency, makeStyles, PrimaryButton, ReadableWidth, Screen, Separator, Spacing, SvgInfoFill, Text, Title } from '@velmora/design-system';
+import { useAppSelector } from '@velmora/framework';
+import { investmentsService, VMX_SCENARIOS } from '@velmora/investments';
+import { useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { FlowProgressBar, FormErrorAlert } from '../../shared/components';
+import { AmountInputField, PickerField, TextInputField } from '../../shared/formFields';
+import { formatGlobalMessage } from '../../shared/messages';
+import { FundsTransactionRouteName as R } from '../../shared/routeNames';
+import { useFundsTransaction } from '../flowState';
+import { type ConnectedProps, formConnector } from '../formConnector';
+import { calculateNetWorth, calculateTotalAssets, calculateTotalLiabilities, type FinancialInfo } from '../money';
+import { financialInfoMessages, personalInfoMessages } from '../profileMessages';
+import { openRoute } from '../stackNavigation';
+import { FinancialInformationKYCTrackState, PersonalInformationKYCTrackState } from '../tagging';
+
+const P = personalInfoMessages.formatMessage;
+const F = financialInfoMessages.formatMessage;
+const PERSONAL = 'VMX.FundTransactions.kycPersonalInformation';
+const FINANCIAL = 'VMX.FundTransactions.kycFinancialInformation';
+const KYC_STEP = 'KYC';
+
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { backgroundColor: colors.white_black },
+  content: { flexGrow: 1, padding: Spacing.large },
+  title: { marginVertical: Spacing.normal },
+  section: { marginTop: Spacing.large, marginBottom: Spacing.small },
+  sectionTitle: { fontSize: 14, fontWeight: 'bold', color: colors.black_white },
+  small: { fontSize: 14 },
+  footerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Spacing.normal, gap: Spacing.normal },
+  footerText: { flexShrink: 1, fontWeight: '500', color: colors.black_white },
+  footerValue: { fontWeight: '500', color: colors.black_white },
+  advice: { marginTop: Spacing.large },
+}));
+
+export function SectionTitle({ title, detailsTitle, detailsContent, testID = 'kyc' }: { title: string; detailsTitle: string; detailsContent: string; testID?: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <Collapsible testID={`${testID}.collapse`} iconSvg={SvgInfoFill} title={detailsTitle}>
+        <Text style={styles.small}>{detailsContent}</Text>
+      </Collapsible>
+    </View>
+  );
+}
+
+export function FooterRow({ text, value, testID }: { text: string; value: string; testID?: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.footerRow} testID={testID}>
+      <Text numberOfLines={1} style={styles.footerText}>
+        {text}
+      </Text>
+      <Text style={styles.footerValue}>{value}</Text>
+    </View>
+  );
+}
+
+function PersonalInformationBody({ navigation, formState, commitValues }: ConnectedProps) {
+  useIntl();
+  const styles = useStyles();
+  const [showError, setShowError] = useState(false);
+  const totalSteps = useAppSelector(investmentsService.selectors.getKYCNumberSteps);
+  const options = useAppSelector(investmentsService.selectors.getKYCQuestionOptions);
+  // The form validates on each change and blur; before the first change it counts as valid.
+  const { errors } = formState;
+  const onContinue = () => {
+    const valid = Object.keys(errors).length === 0;
+    setShowError(!valid);
+    if (!valid) return;
+    commitValues();
+    openRoute(navigation, R.FINANCIAL_INFORMATIONS);
+  };
+  return (
+    <TaggingStep {...PersonalInformationKYCTrackState}>
+      <TrackState>
+        <Screen
+          safeArea="bottom"
+          testID={PERSONAL}
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          footer={
+            <Footer>
+              <PrimaryButton testID={`${PERSONAL}.continueButton`} onPress={onContinue}>
+                {P('continue')}
+              </PrimaryButton>
+            </Footer>
+          }
+        >
+          <ReadableWidth>
+            <FlowProgressBar currentStep={2} totalSteps={totalSteps} testID={PERSONAL} displaySteps={totalSteps > 0} />
+            {showError ? <FormErrorAlert testID={`${PERSONAL}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
+            <Title style={styles.title}>{P('title')}</Title>
+            <PickerField
+              fieldName="personalInfo.maritalStatusCd"
+              testID={`${PERSONAL}.maritalStatus`}
+              title={P('maritalStatusCd')}
+              placeholder={P('maritalStatusPlaceholder')}
+              items={options('maritalStatusCd')}
+              getErrorMessage={() => P('maritalStatusCd.error.required')}
+            />
+            <TextInputField
+              fieldName="personalInfo.dependentNumber"
+              testID={`${PERSONAL}.dependents`}
+              title={P('dependentNumber')}
+              note={P('dependentsNote')}
+              noteTextStyle={styles.small}
+              keyboardType="number-pad"
+              placeholder={P('dependentsPlaceholder')}
+              getErrorMessage={(error) => P('dependentsError', { error })}
+            />
+            <PickerField
+              fieldName="personalInfo.clientInvestmentKnowledgeCd"
+              testID={`${PERSONAL}.clientInvestmentKnowledge`}
+              title={P('clientInvestmentKnowledgeCd')}
+              placeholder={P('investmentKnowledgePlaceholder')}
+              items={options('clientInvestmentKnowledgeCd')}
+              getErrorMessage={() => P('clientInvestmentKnowledgeCd.error.required')}
+            />
+            <PickerField
+              fieldName="personalInfo.annualIncome"
+              testID={`${PERSONAL}.annualIncome`}
+              title={P('annualIncome')}
+              note={P('annualIncomeNote')}
+              noteTextStyle={styles.small}
+              placeholder={P('investmentKnowledgePlaceholder')}
+              items={options('annualIncome')}
+              getErrorMessage={() => P('annualIncome.error.required')}
+            />
+            <Alert type="information" rounded style={styles.advice} title={P('adviceTitle')}>
+              {P('adviceBody')}
+            </Alert>
+          </ReadableWidth>
+        </Screen>
+      </TrackState>
+    </TaggingStep>
+  );
+}
+
+export const PersonalInformationScreen = formConnector(PersonalInformationBody, ['personalInfo'], KYC_STEP);
+
+const AMOUNT_FIELDS = ['liquidAssets', 'fixedAssets', 'loanDebt', 'mortgageDebt'] as const;
+
+/** The form's values with the profile flags set and the totals recomputed from the four amounts. */
+export function withProfileTotals(values: Record<string, unknown>, flags: { isForceUpdate: boolean; isStandalone: boolean }): Record<string, unknown> {
+  const next: Record<string, unknown> = { ...values, kycUpdate: true, checkForceUpdate: false, isOnBehalf: false, isForceUpdate: flags.isForceUpdate, isStandalone: flags.isStandalone };
+  const info = values.financialInfo as FinancialInfo | undefined;
+  if (info && typeof info === 'object') {
+    next.financialInfo = { ...info, totalAssets: calculateTotalAssets(info), totalLiabilities: calculateTotalLiabilities(info), totalNetWorth: calculateNetWorth(info) };
+  }
+  return next;
+}
+
+function FinancialInformationBody({ control, getValues, setValue, trigger, formState, submitForm }: ConnectedProps) {
+  const intl = useIntl();
+  const styles = useStyles();
+  const [code, setCode] = useState<string | undefined>(undefined);
+  const totalSteps = useAppSelector(investmentsService.selectors.getKYCNumberSteps);
+  const isForceUpdate = useAppSelector(investmentsService.selectors.isProfileExpired);
+  const { value, error, loading } = useFundsTransaction();
+  const processScenarioId = value?.values?.processScenarioId;
+  const isStandalone = processScenarioId === VMX_SCENARIOS.KYC;
+  const amounts = useWatch({ control, name: AMOUNT_FIELDS.map((field) => `financialInfo.${field}`) }) as unknown[];
+  const info = useWatch({ control, name: 'financialInfo' }) as FinancialInfo | undefined;
+  const amountsKey = amounts.map(String).join('|');
+
+  useEffect(() => {
+    // Keeps the totals and flags current, and the net-worth rule checked, from the first display.
+    const next = withProfileTotals(getValues(), { isForceUpdate, isStandalone });
+    for (const name of ['kycUpdate', 'checkForceUpdate', 'isOnBehalf', 'isForceUpdate', 'isStandalone', 'financialInfo']) {
+      if (name in next) setValue(name, next[name], { shouldDirty: true });
+    }
+    // The whole form: the net-worth rule reports on another path than the amounts.
+    void trigger();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [amountsKey, isForceUpdate, isStandalone]);
+
+  const { errors } = formState;
+  const globalError = (errors.globalError as { type?: string } | undefined)?.type;
+  const onContinue = () => {
+    const valid = Object.keys(errors).length === 0;
+    setCode(globalError ?? (valid ? undefined : 'other'));
+    if (valid && !globalError) void submitForm();
+  };
+  const money = (value: number) => formatCurrency(value, intl.locale);
+  return (
+    <TaggingStep {...FinancialInformationKYCTrackState}>
+      <TrackState>
+        <Screen
+          safeArea="bottom"
+          testID={`${FINANCIAL}.screen`}
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          footer={
+            <Footer>
+              <PrimaryButton testID={`${FINANCIAL}.continueButton`} disabled={loading} onPress={onContinue}>
+                {F('continue')}
+              </PrimaryButton>
+            </Footer>
+          }
+        >
+          <ReadableWidth>
+            <FlowProgressBar currentStep={3} totalSteps={totalSteps} testID={FINANCIAL} displaySteps={totalSteps > 0} />
+            {code ? <FormErrorAlert testID={`${FINANCIAL}.formError`} errorMessage={F('error', { code })} /> : null}
+            {error !== undefined ? <FormErrorAlert testID={`${FINANCIAL}.submitError`} /> : null}
+            <Title testID={`${FINANCIAL}.title`} style={styles.title}>
+              {F('review')}
+            </Title>
+            <SectionTitle title={F('assets')} detailsTitle={F('details')} detailsContent={F('assetsDetails')} />
+            <AmountInputField fieldName="financialInfo.liquidAssets" testID={`${FINANCIAL}.liquidAssets`} title={F('liquidAssets')} note={F('liquidAssetsNote')} getErrorMessage={(e) => F('liquidAssetsErrors', { error: e })} />
+            <AmountInputField fieldName="financialInfo.fixedAssets" testID={`${FINANCIAL}.fixedAssets`} title={F('fixedAssets')} note={F('fixedAssetsNote')} getErrorMessage={(e) => F('fixedAssetsErrors', { error: e })} />
+            <Separator />
+            <FooterRow testID={`${FINANCIAL}.totalAssets`} text={F('totalAssets')} value={money(calculateTotalAssets(info))} />
+            <Separator />
+            <SectionTitle title={F('liabilities')} detailsTitle={F('details')} detailsContent={F('liabilitiesDetails')} />
+            <AmountInputField fieldName="financialInfo.loanDebt" testID={`${FINANCIAL}.loanCreditCards`} title={F('loanCreditCards')} note={F('loanCreditCardsNote')} getErrorMessage={(e) => F('loanDebtErrors', { error: e })} />
+            <AmountInputField fieldName="financialInfo.mortgageDebt" testID={`${FINANCIAL}.mortgage`} title={F('mortgage')} note={F('mortgageNote')} getErrorMessage={(e) => F('mortgageDebtErrors', { error: e })} />
+            <Separator />
+            <FooterRow testID={`${FINANCIAL}.totalLiabilities`} text={F('totalLiabilities')} value={money(calculateTotalLiabilities(info))} />
+            <Separator />
+            <FooterRow testID={`${FINANCIAL}.estimatedNetWorth`} text={F('estimatedNetWorth')} value={money(calculateNetWorth(info))} />
+            <Separator />
+          </ReadableWidth>
+        </Screen>
+      </TrackState>
+    </TaggingStep>
+  );
+}
+
+export const FinancialInformationScreen = formConnector(
+  FinancialInformationBody,
+  ['financialInfo', 'isStandalone', 'isForceUpdate', 'kycUpdate', 'checkForceUpdate', 'isOnBehalf', 'globalError'],
+  KYC_STEP,
+);

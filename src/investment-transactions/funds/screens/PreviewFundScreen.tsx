@@ -1,0 +1,136 @@
+import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { Footer, makeStyles, PrimaryButton, Separator, SvgDownload } from '@velmora/design-system';
+import { useBackButton } from '@velmora/framework';
+import { appFiles, getBuildSettings, PDF_DATA_PREFIX, PdfView, sha256Hex } from '@velmora/platform';
+import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+
+import { useFundsTransaction } from '../flowState';
+import { CommonVMXTaggingProps } from '../tagging';
+
+export const previewFundMessage = translate(
+  defineMessages({ header: 'Aperçu du fonds', download: 'Télécharger', downloadLabel: 'Aperçu du fonds' }),
+  { header: 'Fund facts', download: 'Download', downloadLabel: 'Fund facts' },
+).formatMessage;
+
+/** Fund facts larger than this are neither shown nor shared. */
+export const MAX_FUND_FACTS_BYTES = 25 * 1024 * 1024;
+const PDF_MAGIC = '%PDF-';
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Only an https document, or one of the local bank this build talks to, is fetched. */
+export function isAllowedFundFactUrl(url: string | undefined, origin: string = getBuildSettings().apiGatewayUrl): boolean {
+  if (!url) return false;
+  try {
+    const parsed = new URL(url);
+    if (parsed.protocol === 'https:') return true;
+    return LOOPBACK.has(parsed.hostname) && parsed.origin === new URL(origin).origin;
+  } catch {
+    return false;
+  }
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  const CHUNK = 0x8000;
+  for (let index = 0; index < bytes.length; index += CHUNK) text += String.fromCharCode(...bytes.subarray(index, index + CHUNK));
+  return btoa(text);
+}
+
+const copies = new Map<string, Promise<string>>();
+
+/**
+ * The document's bytes as base64, fetched once per address: outside the bank's session (no token,
+ * no cookies), refused unless it is a PDF under the size limit.
+ */
+export function fetchFundFacts(url: string, fetcher: typeof fetch = fetch): Promise<string> {
+  const known = copies.get(url);
+  if (known) return known;
+  const loading = (async () => {
+    if (!isAllowedFundFactUrl(url)) throw new Error('The document address is not allowed');
+    const answer = await fetcher(url, { credentials: 'omit' });
+    if (!answer.ok) throw new Error(`The document answered ${answer.status}`);
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    if (bytes.length > MAX_FUND_FACTS_BYTES) throw new Error('The document is too large');
+    if (String.fromCharCode(...bytes.subarray(0, PDF_MAGIC.length)) !== PDF_MAGIC) throw new Error('The document is not a PDF');
+    return toBase64(bytes);
+  })();
+  copies.set(url, loading);
+  // A failed download leaves nothing behind.
+  loading.catch(() => copies.delete(url));
+  return loading;
+}
+
+/** A file name that stays one name: no separators or control characters. */
+export const safeFileName = (name: string) => [...name].map((char) => (char === '/' || char === '\\' || char.charCodeAt(0) < 0x20 || char.charCodeAt(0) === 0x7f ? '_' : char)).join('');
+
+/** Puts the document in its own folder of the cache, one per address, and opens the share sheet. */
+export async function shareFromURL(url: string, name: string): Promise<void> {
+  const data = await fetchFundFacts(url);
+  const folder = await sha256Hex(url);
+  const location = await appFiles.writeBase64(`${folder}/${safeFileName(name)}.pdf`, data);
+  await appFiles.share(location, { mimeType: 'application/pdf' });
+}
+
+/** Writes base64 bytes under the name, URI-encoded, and opens the share sheet. */
+export async function share(data: string, name: string): Promise<void> {
+  const location = await appFiles.writeBase64(`${encodeURIComponent(name)}.pdf`, data);
+  await appFiles.share(location, { mimeType: 'application/pdf' });
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.white_black },
+  fill: { flex: 1 },
+}));
+
+type Params = { fundFactUrl?: string; fundExchangeType?: string };
+
+export const previewStepName = (fundExchangeType?: string) => (fundExchangeType ? `${fundExchangeType} funds overview` : 'funds overview');
+
+export function PreviewFundScreen({ navigation }: { navigation: { goBack(): void } }) {
+  useIntl();
+  const styles = useStyles();
+  const { fundFactUrl, fundExchangeType } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  const scenarioId = useFundsTransaction().value?.values?.processScenarioId;
+  const scenario = typeof scenarioId === 'string' ? scenarioId : '';
+  const [data, setData] = useState<string | undefined>(undefined);
+  useBackButton(() => navigation.goBack());
+  useEffect(() => {
+    let live = true;
+    if (fundFactUrl) {
+      fetchFundFacts(fundFactUrl).then(
+        (bytes) => live && setData(bytes),
+        // The viewer's own error state shows.
+        () => live && setData(''),
+      );
+    } else setData('');
+    return () => {
+      live = false;
+    };
+  }, [fundFactUrl]);
+  const stepName = previewStepName(fundExchangeType);
+  const download = () => {
+    if (!fundFactUrl) return;
+    trackAction('clickCTA', { ...CommonVMXTaggingProps(stepName, scenario, 'CCTA'), interaction: 'download PDF of funds details', ucsState: 'non-pv', eventName: 'clickCTA' });
+    // A failed download or share is not reported.
+    shareFromURL(fundFactUrl, previewFundMessage('downloadLabel')).catch(() => undefined);
+  };
+  return (
+    <TaggingStep {...CommonVMXTaggingProps(stepName, scenario, 'ST')}>
+      <TrackState>
+        <View style={styles.screen} testID="VMX.FundTransactions.PreviewFund.screen">
+          <View style={styles.fill}>{data !== undefined ? <PdfView testID="VMX.FundTransactions.PreviewFund.pdf" style={styles.fill} source={`${PDF_DATA_PREFIX}${data}`} /> : null}</View>
+          <Separator />
+          <Footer>
+            <PrimaryButton testID="VMX.FundTransactions.PreviewFund.downloadButton" appearance="secondary" icon={SvgDownload} onPress={download}>
+              {previewFundMessage('download')}
+            </PrimaryButton>
+          </Footer>
+        </View>
+      </TrackState>
+    </TaggingStep>
+  );
+}

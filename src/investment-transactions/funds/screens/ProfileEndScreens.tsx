@@ -1,0 +1,112 @@
+import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import { Alert, Confirmation, Footer, FormattedText, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
+import { useBackButton } from '@velmora/framework';
+import { useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { useFundsTransaction } from '../flowState';
+import { confirmationMessages, inconsistencyMessages } from '../profileMessages';
+import { ConfirmationKYCTrackState, ConfirmationWithWarningKYCTrackState } from '../tagging';
+import { useNavigateToAccountDetails, useResetNavigationStack } from './confirmationFrame';
+
+const C = confirmationMessages.formatMessage;
+const I = inconsistencyMessages.formatMessage;
+
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { backgroundColor: colors.white_black },
+  content: { flexGrow: 1, padding: Spacing.large },
+  alert: { marginTop: Spacing.large },
+}));
+
+// A dialler that does not open is not reported.
+const dial = (number: string) => void Linking.openURL(`tel:${number.replace(/[^\d+]/g, '')}`).catch(() => undefined);
+
+/** Leaves the finished update for the fund account's screen, by the close button or the phone's back. */
+function useLeaveToAccount() {
+  const { value } = useFundsTransaction();
+  const key = value?.values?.investmentAccountKey;
+  const routeKey = (useRoute<RouteProp<ParamListBase>>().params as { accountKey?: string } | undefined)?.accountKey;
+  const accountKey = typeof key === 'string' && key !== '' ? key : (routeKey ?? '');
+  const navigateToAccountDetails = useNavigateToAccountDetails();
+  const leave = () => navigateToAccountDetails(accountKey);
+  useBackButton(leave);
+  return leave;
+}
+
+export function ConfirmationSuccessScreen() {
+  useIntl();
+  const styles = useStyles();
+  const route = useRoute();
+  useResetNavigationStack(route.name);
+  const { value } = useFundsTransaction();
+  const confirmationNumber = value?.values?.confirmationNumber;
+  const leave = useLeaveToAccount();
+  const id = 'VMX.FundTransactions.kycConfirmationSuccess';
+  return (
+    <TaggingStep {...ConfirmationKYCTrackState}>
+      <TrackState>
+        <Screen
+          safeArea="screen"
+          testID={`${id}.screen`}
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          footer={
+            <Footer>
+              <PrimaryButton testID={`${id}.closeButton`} onPress={leave}>
+                {C('close')}
+              </PrimaryButton>
+            </Footer>
+          }
+        >
+          <ReadableWidth>
+            <Confirmation type="success" testID={`${id}.confirmation`} confirmationNumber={C('confirmationNumber', { confirmationNumber: typeof confirmationNumber === 'string' ? confirmationNumber : '' })}>
+              {C('title')}
+            </Confirmation>
+            <Alert type="information" icon={null} style={styles.alert} linkLabel={C('informationCall')} onPress={() => dial(C('informationCallNumber'))}>
+              <FormattedText>{C('information')}</FormattedText>
+            </Alert>
+          </ReadableWidth>
+        </Screen>
+      </TrackState>
+    </TaggingStep>
+  );
+}
+
+export function InconsistencyScreen() {
+  useIntl();
+  const styles = useStyles();
+  const route = useRoute();
+  useResetNavigationStack(route.name);
+  const leave = useLeaveToAccount();
+  const id = 'VMX.FundTransactions.kycInconsistency';
+  return (
+    <TaggingStep {...ConfirmationWithWarningKYCTrackState}>
+      <TrackState>
+        <Screen
+          safeArea="screen"
+          testID={`${id}.screen`}
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          footer={
+            <Footer>
+              <PrimaryButton testID={`${id}.closeButton`} onPress={leave}>
+                {I('close')}
+              </PrimaryButton>
+            </Footer>
+          }
+        >
+          <ReadableWidth>
+            <Confirmation type="warning" testID={`${id}.confirmation`} confirmationText={I('content')}>
+              {I('title')}
+            </Confirmation>
+            <Alert type="information" icon={null} rounded style={styles.alert} title={I('contactUs')} linkLabel={I('contactUsAt')} onPress={() => dial(I('contactNumber'))}>
+              <FormattedText>{I('contactMessage')}</FormattedText>
+            </Alert>
+          </ReadableWidth>
+        </Screen>
+      </TrackState>
+    </TaggingStep>
+  );
+}

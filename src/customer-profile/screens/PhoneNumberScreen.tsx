@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Alert, FormField, PhoneNumberInput, Picker, Separator, SmallButton, Text, Title, ValidationError } from '@velmora/design-system';
+import { Alert, FormField, PhoneNumberInput, Picker, Separator, SmallButton, Text, TextInput, Title, ValidationError } from '@velmora/design-system';
 import { showAlertDialog } from '@velmora/platform';
 import { beautifyPhoneNumber } from '@velmora/profile';
 import { useIntl } from '@velmora/service-toolkit';
@@ -103,6 +103,33 @@ export function PhoneNumber<V extends FieldValues>({ control, name, title, isNor
               {isNorthAmerica ? messages.formatMessage('errorPhone', { type: fieldState.error.type }) : messages.formatMessage('phoneErrorOutsideAmerica')}
             </ValidationError>
           ) : null}
+        </FormField>
+      )}
+    />
+  );
+}
+
+/** An extension, stored as typed. */
+export function Extension<V extends FieldValues>({ control, name, title, titleRight }: { control: Control<V>; name: Path<V>; title: string; titleRight?: string }) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <FormField title={title} titleRight={titleRight}>
+          <TextInput
+            testID="customerProfile.phone.extension"
+            accessibilityLabel={title}
+            keyboardType="number-pad"
+            returnKeyType="next"
+            autoCorrect={false}
+            maxLength={8}
+            invalid={fieldState.invalid}
+            value={String(field.value ?? '')}
+            onChangeText={(typed) => field.onChange(typed)}
+            onBlur={field.onBlur}
+          />
+          {fieldState.error ? <ValidationError testID="customerProfile.phone.extensionError">{messages.formatMessage('errorExtension')}</ValidationError> : null}
         </FormField>
       )}
     />

@@ -11,6 +11,9 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
 } else if (process.env.EXPO_PUBLIC_BENCH === 'billHistory') {
   // The payment history's benchmark page, built by npm run bench only.
   require('./src/bills/pay-a-bill/bench/historyBenchMain');
+} else if (process.env.EXPO_PUBLIC_BENCH === 'taxForm') {
+  // The tax form's benchmark page, built by npm run bench only.
+  require('./bench/pages/taxFormBenchMain');
 } else {
   require('./src/app');
 }

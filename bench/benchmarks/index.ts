@@ -6,6 +6,7 @@ import { launchRoadBenchmark } from './launchRoad';
 import { signInStepBenchmark } from './signInStep';
 import { startupBenchmark } from './startup';
 import { storeDispatchBenchmark } from './storeDispatch';
+import { taxFormBenchmark } from './taxForm';
 import { transactionListBenchmark } from './transactionList';
 
-export const BENCHMARKS: Benchmark[] = [startupBenchmark, launchRoadBenchmark, transactionListBenchmark, storeDispatchBenchmark, accountSummaryBenchmark, balanceGraphBenchmark, signInStepBenchmark, billHistoryBenchmark];
+export const BENCHMARKS: Benchmark[] = [startupBenchmark, launchRoadBenchmark, transactionListBenchmark, storeDispatchBenchmark, accountSummaryBenchmark, balanceGraphBenchmark, signInStepBenchmark, billHistoryBenchmark, taxFormBenchmark];

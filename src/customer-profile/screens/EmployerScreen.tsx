@@ -71,7 +71,7 @@ export function EmployerScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const found = useRoute<RouteProp<{ employer: { address?: FormAddress } | undefined }, 'employer'>>().params?.address;
   const init = useInitOccupationForm({ enabled: false });
-  const stored = useFetchOccupations({ select: selectOccupationById(occupationId ?? ''), enabled: false });
+  const stored = useFetchOccupations({ select: useMemo(() => selectOccupationById(occupationId ?? ''), [occupationId]), enabled: false });
   const storedOccupation = stored.data?.occupations;
   const lists = useMemo(() => initFormDataAddress(init.data), [init.data]);
   const { goToNext, goToError } = useSequencer('CustomerProfile.Occupation');
@@ -88,6 +88,8 @@ export function EmployerScreen() {
     // A found address replaces the form; the phone belonged to the address before it.
     if (found) form.reset(blankWith(found));
   }, [found, form]);
+  // Read while drawing, so that the form keeps track of it.
+  const { isDirty } = form.formState;
   const saving = useRef(false);
   if (!mutation.isPending) saving.current = false;
   if (init.isError || stored.isError || (!create && !init.isFetching && !stored.isFetching && !storedOccupation)) return <RedirectToError />;
@@ -102,7 +104,7 @@ export function EmployerScreen() {
   };
   const onSubmit = () => submit((values) => save(values));
   const onSkip = () => {
-    if (!form.formState.isDirty) return save();
+    if (!isDirty) return save();
     skipAlert(() => {
       form.clearErrors();
       save();
@@ -128,7 +130,7 @@ export function EmployerScreen() {
       {skip ? <Title size="normal">{m('employerSubtitle')}</Title> : null}
       <Text appearance="muted">{m(storedOccupation?.employer ? 'employerDescEditFull' : 'employerDesc')}</Text>
       {skip ? (
-        <IconTextButton testID="customerProfile.employer.skip" icon={SvgArrowRight} iconPlacement="right" size="small" appearance="primary" onPress={onSkip}>
+        <IconTextButton testID="customerProfile.employer.skip" icon={SvgArrowRight} iconPlacement="right" roundedIcon={false} size="small" appearance="primary" onPress={onSkip}>
           {m('skip')}
         </IconTextButton>
       ) : null}

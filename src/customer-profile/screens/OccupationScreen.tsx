@@ -158,7 +158,7 @@ export function OccupationScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<{ occupation: Params | undefined }, 'occupation'>>().params;
   const init = useInitOccupationForm();
-  const stored = useFetchOccupations({ select: selectOccupationById(occupationId ?? ''), enabled: edit && Boolean(occupationId) });
+  const stored = useFetchOccupations({ select: useMemo(() => selectOccupationById(occupationId ?? ''), [occupationId]), enabled: edit && Boolean(occupationId) });
   const storedOccupation = stored.data?.occupations;
   const lists = useMemo(() => initFormDataOccupation(init.data), [init.data]);
   const { goToNext, goToError } = useSequencer();

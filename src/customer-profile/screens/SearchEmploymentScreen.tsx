@@ -1,8 +1,9 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
+import { View } from 'react-native';
 
-import { Alert, FilterableList, makeStyles, TouchableRow } from '@velmora/design-system';
+import { Alert, FilterableList, makeStyles, ReadableWidth, TouchableRow } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { MIN_EMPLOYMENT_SEARCH, useSearchEmployments } from '../api/hooks';
@@ -11,7 +12,7 @@ import { formatMessageOccupation as m } from './occupationMessages';
 
 type Row = { key: string; code: string; desc: string };
 
-const useStyles = makeStyles(({ colors }) => ({ root: { flex: 1, backgroundColor: colors.white_black } }));
+const useStyles = makeStyles(({ colors }) => ({ root: { flex: 1, backgroundColor: colors.white_black }, column: { flex: 1 } }));
 
 /** Whether the list says nothing matched: a full search, answered, empty, without error. */
 export function showsNoResults(typed: string, search: { fetching: boolean; fetched: boolean; rows: number; failed: boolean }): boolean {
@@ -30,29 +31,32 @@ export function SearchEmploymentScreen() {
   const noResults = showsNoResults(typed, { fetching, fetched, rows: rows.length, failed });
   const pick = (row: Row) => navigation.popTo('CustomerProfile.Occupation', { employmentCode: row.code, employmentDescription: row.desc }, { merge: true });
   return (
-    <FilterableList<Row>
-      testID="customerProfile.searchEmployment"
-      style={styles.root}
-      items={rows}
-      filter={() => () => true}
-      title={noResults ? m('noResultsFound') : undefined}
-      searchPlaceholder={m('search')}
-      inputProps={{ autoCorrect: false, autoFocus: true, testID: 'customerProfile.searchEmployment.search', accessibilityLabel: m('search') }}
-      onSearch={(text) => {
-        setTyped(text);
-        onChange(text);
-      }}
-      loading={fetching}
-      safeArea="bottom"
-      keyExtractor={(row) => row.code}
-      SearchBarHeader={
-        failed ? (
-          <Alert type="error" accessibilityAutoFocus testID="customerProfile.searchEmployment.error">
-            {m('aTechnicalProblemPreventsUs')}
-          </Alert>
-        ) : null
-      }
-      renderItem={({ item }) => <TouchableRow testID={`customerProfile.searchEmployment.row.${item.code}`} title={capitalizeWords(item.desc)} onPress={() => pick(item)} />}
-    />
+    <View style={styles.root}>
+      <ReadableWidth style={styles.column}>
+        <FilterableList<Row>
+          testID="customerProfile.searchEmployment"
+          items={rows}
+          filter={() => () => true}
+          title={noResults ? m('noResultsFound') : undefined}
+          searchPlaceholder={m('search')}
+          inputProps={{ autoCorrect: false, autoFocus: true, testID: 'customerProfile.searchEmployment.search', accessibilityLabel: m('search') }}
+          onSearch={(text) => {
+            setTyped(text);
+            onChange(text);
+          }}
+          loading={fetching}
+          safeArea="bottom"
+          keyExtractor={(row) => row.code}
+          SearchBarHeader={
+            failed ? (
+              <Alert type="error" accessibilityAutoFocus testID="customerProfile.searchEmployment.error">
+                {m('aTechnicalProblemPreventsUs')}
+              </Alert>
+            ) : null
+          }
+          renderItem={({ item }) => <TouchableRow testID={`customerProfile.searchEmployment.row.${item.code}`} title={capitalizeWords(item.desc)} onPress={() => pick(item)} />}
+        />
+      </ReadableWidth>
+    </View>
   );
 }

@@ -1,4 +1,5 @@
-import { addRequestHook, resetApiClient, setAuthorization, setDefaultEndpoint, withIdempotencyKey } from '@velmora/service-toolkit';
+import { setLoggingProvider, setRealUserMonitorProvider, trackError } from '@velmora/login-foundation';
+import { addRequestHook, resetApiClient, setAuthorization, setDefaultEndpoint, toSubmissionError, withIdempotencyKey } from '@velmora/service-toolkit';
 
 import { DEMO_CLIENTS } from '../../../sandbox/fixtures/clients';
 import { APP_GATEWAY, useSandboxGateway } from '../../../test/sandboxGateway';
@@ -68,6 +69,29 @@ describe('the customer-profile operations over loopback', () => {
     expect(log).not.toContain('123456782');
     expect(log).not.toContain(token);
     expect(log).toContain('sin-1');
+  });
+
+  it.each([
+    ['a GraphQL error', { graphqlError: { message: 'Unavailable', errorType: 'INTERNAL' } }],
+    ['a 500', { status: 500 }],
+    ['a lost answer', { offline: true }],
+  ])('a SIN save failing with %s leaves the number out of the error, monitoring and the request log', async (_, fault) => {
+    as('nadia.bergeron@example.test');
+    sandbox().app.faults.set([{ operation: 'SetSocialInsuranceNumber', ...fault }]);
+    const recorded: unknown[] = [];
+    setLoggingProvider({ log: (entry) => recorded.push(entry) });
+    setRealUserMonitorProvider({ addCustomAction: () => undefined, addFeatureFlagEvaluation: () => undefined, addError: (report) => recorded.push(report) });
+    try {
+      const failure = toSubmissionError(await createSocialInsuranceNumber({ socialInsuranceNumber: '046454286' }, { idempotencyKey: 'sin-f' }).catch((error: unknown) => error));
+      expect(failure).toBeInstanceOf(Error);
+      trackError(failure, 'customer-profile');
+      const seen = [String(failure), (failure as Error).stack ?? '', JSON.stringify(failure), JSON.stringify(recorded, (_key, value: unknown) => (value instanceof Error ? { message: value.message, stack: value.stack } : value)), JSON.stringify(sandbox().app.requests.list({}))];
+      for (const text of seen) expect(text).not.toContain('046454286');
+    } finally {
+      setLoggingProvider(undefined);
+      setRealUserMonitorProvider(undefined);
+      sandbox().app.faults.set([]);
+    }
   });
 
   it('reads and changes the phones, e-mail and family situation of the client', async () => {

@@ -3,36 +3,12 @@ import { join } from 'node:path';
 import { buildWeb } from '../../scripts/buildWeb';
 import type { TaxFormBenchWindow } from '../../src/tax-residency/bench/TaxFormBench';
 import { type Benchmark, median, phonePage, serveDir } from '../harness';
+import { typingScript } from '../typing';
 
 const TYPED = '123456789';
 /** The last foreign number of a form holding the most countries it takes (five besides Canada and the United States). */
 const FOREIGN_NUMBER = 'crsForm.otherCountriesResidency.countries.4.itin';
 const SIN_FIELD = 'customerProfile.sin.input';
-
-// Given as text: the bench runner's compiler would wrap named functions in a helper the page lacks.
-// Each keystroke appends to the field as the browser would and dispatches its input event; the next
-// task and a layout close the reading.
-const typeScript = (testID: string) => `(async () => {
-  const input = document.querySelector('[data-testid="${testID}"]');
-  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-  const nextTask = () => new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(undefined);
-  });
-  input.focus();
-  await nextTask();
-  const before = input.value;
-  const text = ${JSON.stringify(TYPED)};
-  const start = performance.now();
-  for (let length = 1; length <= text.length; length += 1) {
-    setValue.call(input, before + text.slice(0, length));
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-    await nextTask();
-    document.body.getBoundingClientRect();
-  }
-  return (performance.now() - start) / text.length;
-})()`;
 
 async function keystroke(browser: Parameters<Benchmark['run']>[0]['browser'], url: string, kind: 'tax' | 'sin'): Promise<number> {
   const page = await phonePage(browser);
@@ -40,7 +16,7 @@ async function keystroke(browser: Parameters<Benchmark['run']>[0]['browser'], ur
   await page.waitForFunction(() => (window as unknown as TaxFormBenchWindow).__benchReady, undefined, { timeout: 60000 });
   const field = kind === 'tax' ? FOREIGN_NUMBER : SIN_FIELD;
   await page.locator(`[data-testid="${field}"]`).waitFor({ timeout: 60000 });
-  const ms = await page.evaluate<number>(typeScript(field));
+  const ms = await page.evaluate<number>(typingScript(`[data-testid="${field}"]`, TYPED));
   await page.context().close();
   return ms;
 }

@@ -286,6 +286,7 @@ describe('the customer-profile forms in the browser', () => {
   });
 
   it('offline, the family form reaches the error path after one retry of each read instead of a lasting spinner', async () => {
+    app.allowConsoleErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
     const page = await openPlayground('en');
     await page.getByTestId('playground.screen.familysituation').click();
     const tried = new Map<string, number>();

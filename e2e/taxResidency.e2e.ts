@@ -94,6 +94,7 @@ describe('the tax-residency self-certification in the browser', () => {
   });
 
   it('when the connection drops as the intercept loads, the sign-in goes on without it and records no postponement', async () => {
+    app.allowConsoleErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
     const page = await app.open('/', { locale: LOCALES.en });
     let failures = 0;
     let online: Promise<void> | undefined;

@@ -295,9 +295,14 @@ describe('the customer-profile forms in the browser', () => {
       const name = (request.postDataJSON() as { operationName?: string } | null)?.operationName ?? '';
       tried.set(name, (tried.get(name) ?? 0) + 1);
     });
-    await page.context().setOffline(true);
+    // The forms' code loads first; the first read takes the network down with it.
+    await page.route('**/customer-profile/graphql', async (route) => {
+      await page.context().setOffline(true);
+      await route.abort('internetdisconnected');
+    });
     await page.getByTestId('playground.navigate').click();
     await page.getByTestId('playground.ErrorScreen').waitFor();
+    await page.unroute('**/customer-profile/graphql');
     await page.context().setOffline(false);
     expect([...tried.values()]).toEqual([2, 2]);
   });

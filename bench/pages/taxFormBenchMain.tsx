@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
 
+import { bootstrap } from '@velmora/framework';
+
 import { EntryParamsProvider } from '../../src/customer-profile/flow/EntryParams';
 import { SinScreen } from '../../src/customer-profile/screens/SinScreen';
 import { TaxFormBench } from '../../src/tax-residency/bench/TaxFormBench';
@@ -13,9 +15,9 @@ const sinForm = () => (
   </EntryParamsProvider>
 );
 
-function Page() {
-  return <TaxFormBench single={query.get('kind') === 'sin' ? sinForm : undefined} />;
-}
-
-AppRegistry.registerComponent('MobileApp', () => Page);
-AppRegistry.runApplication('MobileApp', { rootTag: document.getElementById('root') });
+// An empty assembly: the forms read the navigation's paths and the store through it.
+void bootstrap([], { store: { serializableCheck: false, immutableCheck: false } }).then((assembly) => {
+  const Page = () => <TaxFormBench assembly={assembly} single={query.get('kind') === 'sin' ? sinForm : undefined} />;
+  AppRegistry.registerComponent('MobileApp', () => Page);
+  AppRegistry.runApplication('MobileApp', { rootTag: document.getElementById('root') });
+});

@@ -4,8 +4,10 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { ThemeProvider } from '@velmora/design-system';
+import { AssemblerProvider, type BootstrapResult } from '@velmora/framework';
 import { IntlProvider } from '@velmora/service-toolkit';
 
 import { LIMIT_COUNTRIES_TO_ADD } from '../domain/rules';
@@ -65,34 +67,38 @@ const SESSION = { partyId: 'VLM-BENCH', token: 'bench', language: 'EN', partnerI
  * of one field (the customer profile's SIN form, given as `single`); the runner types in one field
  * and times each keystroke.
  */
-export function TaxFormBench({ single }: { single?: () => ReactNode }) {
+export function TaxFormBench({ assembly, single }: { assembly: BootstrapResult; single?: () => ReactNode }) {
   const [client] = useState(() => new QueryClient());
   const [data] = useState(fullCertification);
   return (
-    <SafeAreaProvider style={styles.fill}>
-      <IntlProvider>
-        <ThemeProvider scheme="light">
-          <QueryClientProvider client={client}>
-            <SessionContextProvider session={SESSION}>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  {single ? (
-                    <Stack.Screen name="Bench">{() => <Ready>{single()}</Ready>}</Stack.Screen>
-                  ) : (
-                    <Stack.Screen name="CrsForm" initialParams={{ data, initialRoute: 'edit', summary: false }}>
-                      {() => (
-                        <Ready>
-                          <CrsFormScreen />
-                        </Ready>
+    <Provider store={assembly.store}>
+      <AssemblerProvider value={assembly}>
+        <SafeAreaProvider style={styles.fill}>
+          <IntlProvider>
+            <ThemeProvider scheme="light">
+              <QueryClientProvider client={client}>
+                <SessionContextProvider session={SESSION}>
+                  <NavigationContainer>
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      {single ? (
+                        <Stack.Screen name="Bench">{() => <Ready>{single()}</Ready>}</Stack.Screen>
+                      ) : (
+                        <Stack.Screen name="CrsForm" initialParams={{ data, initialRoute: 'edit', summary: false }}>
+                          {() => (
+                            <Ready>
+                              <CrsFormScreen />
+                            </Ready>
+                          )}
+                        </Stack.Screen>
                       )}
-                    </Stack.Screen>
-                  )}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </SessionContextProvider>
-          </QueryClientProvider>
-        </ThemeProvider>
-      </IntlProvider>
-    </SafeAreaProvider>
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </SessionContextProvider>
+              </QueryClientProvider>
+            </ThemeProvider>
+          </IntlProvider>
+        </SafeAreaProvider>
+      </AssemblerProvider>
+    </Provider>
   );
 }

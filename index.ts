@@ -17,6 +17,9 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
 } else if (process.env.EXPO_PUBLIC_BENCH === 'chatConversation') {
   // The chatbot conversation's benchmark page, built by npm run bench only.
   require('./src/chatbot/bench/conversationBenchMain');
+} else if (process.env.EXPO_PUBLIC_BENCH === 'taxForm') {
+  // The tax form's benchmark page, built by npm run bench only.
+  require('./bench/pages/taxFormBenchMain');
 } else {
   require('./src/app');
 }

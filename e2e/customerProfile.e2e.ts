@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { pickDate } from './accountSummarySteps';
 import { reachSummary, useApp } from './harness';
 import { signIn } from './profileDrivers';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
@@ -8,7 +9,16 @@ const ELISE = 'elise.moreau@example.test';
 const INVALID_SIN = { en: 'We cannot accept this SIN. Check it and try again.', fr: 'Nous ne pouvons pas accepter ce NAS. Vérifiez-le et réessayez.' };
 
 type Logged = { operationName?: string; path: string; idempotencyKey?: string };
-type Stored = { sin: string | null; socioDemographic: { maritalStatusCode: string; nbOfDependents: number } | null; communicationEmail: string | null; phoneNumbers: { completePhoneNumber: string }[]; civicAddresses: { addressId: string; unitNumber?: string | null; proprietaryStatus?: { code: string } | null }[] };
+const OCCUPATION_TEXTS = {
+  en: { missingType: 'You must select an occupation type.', missingJobTitle: 'You must select a job title.', noResults: 'No results found. Enter your address manually.' },
+  fr: { missingType: "Vous devez sélectionner un type d'occupation.", missingJobTitle: "Vous devez sélectionner le titre de l'emploi.", noResults: 'Aucun résultat trouvé. Entrez votre adresse manuellement.' },
+};
+
+type StoredOccupation = { id: string; workerType?: { code: string } | null; employmentTitle?: { code: string } | null; startDate: string; employer?: { name: string; address: { streetName: string; country: { code: string } | null } | null; phone: { phoneNumber: string } | null } | null; education?: { level: { code: string } | null } | null };
+type Stored = { occupations: StoredOccupation[]; sin: string | null; socioDemographic: { maritalStatusCode: string; nbOfDependents: number } | null; communicationEmail: string | null; phoneNumbers: { completePhoneNumber: string }[]; civicAddresses: { addressId: string; unitNumber?: string | null; proprietaryStatus?: { code: string } | null }[] };
+
+/** The occupation flows go through three screens and a search: more than the usual minute on a loaded machine. */
+const LONG_FLOW_MS = 150_000;
 
 describe('the customer-profile forms in the browser', () => {
   const app = useApp();
@@ -143,6 +153,158 @@ describe('the customer-profile forms in the browser', () => {
     await page.getByTestId('playground.SuccessScreen').waitFor();
     const address = (await stored(ELISE)).civicAddresses.find((entry) => entry.addressId === 'ADR-PA-taxElise');
     expect(address).toMatchObject({ unitNumber: '12', proprietaryStatus: { code: 'OWNER' } });
+  });
+
+  async function openOccupation(language: Language, occupationId?: string): Promise<Page> {
+    const page = await openPlayground(language);
+    if (occupationId) {
+      await page.getByTestId('playground.type.edit').click();
+      await page.getByTestId('playground.suggest.occupationId').click();
+      await page.getByTestId('playground.param.0.value').fill(occupationId);
+    }
+    await page.getByTestId('playground.screen.occupation').click();
+    await page.getByTestId('playground.navigate').click();
+    await page.getByTestId('customerProfile.occupation').waitFor();
+    return page;
+  }
+
+  const pick = async (page: Page, field: string, value: string) => {
+    await page.getByTestId(`customerProfile.${field}`).click();
+    await page.getByTestId(`customerProfile.${field}.${value}`).click();
+    // The sheet closes before the next one may open.
+    await page.getByTestId(`customerProfile.${field}.${value}`).waitFor({ state: 'detached' });
+  };
+
+  it.each(FLOW_LANGUAGES)('(%s) a worker picks a job title in the search, skips the employer after confirming, and the occupation is saved once', async (language) => {
+    const page = await openOccupation(language);
+    const texts = OCCUPATION_TEXTS[language];
+    await page.getByTestId('customerProfile.occupation.submit').click();
+    await page.getByText(texts.missingType).waitFor();
+    await page.getByTestId('customerProfile.banner').waitFor();
+    await expect(page.getByTestId('customerProfile.occupation.startDate').count()).resolves.toBe(0);
+
+    await pick(page, 'occupation.occupationType', 'SELFEMPL');
+    await pick(page, 'occupation.permanenceStatus', 'PERMANENT');
+    await pick(page, 'occupation.employmentTimes', 'FULL');
+    // A status without a time commitment hides it and empties it.
+    await pick(page, 'occupation.permanenceStatus', 'OCC/CONTR');
+    await expect(page.getByTestId('customerProfile.occupation.employmentTimes').count()).resolves.toBe(0);
+
+    await page.getByTestId('customerProfile.occupation.jobTitle').click();
+    const search = page.getByTestId('customerProfile.searchEmployment.search');
+    await search.fill('so');
+    await search.fill('zzz');
+    await page.getByText(texts.noResults).waitFor();
+    await search.fill(language === 'fr' ? 'logic' : 'soft');
+    // One row per description, with the last code; none without a code or a description.
+    const row = page.getByTestId('customerProfile.searchEmployment.row.21233');
+    await row.waitFor();
+    await expect(page.getByTestId('customerProfile.searchEmployment.row.21232').count()).resolves.toBe(0);
+    await expect(page.getByTestId('customerProfile.searchEmployment.row.21299').count()).resolves.toBe(0);
+    await page.getByTestId('customerProfile.searchEmployment.row.21231').click();
+    await page.getByTestId('customerProfile.occupation').waitFor();
+    await expect(page.getByTestId('customerProfile.occupation.jobTitle').textContent()).resolves.toContain(language === 'fr' ? 'Développeur De Logiciels' : 'Software Developer');
+
+    // To a student and back, the job title must be picked again.
+    await pick(page, 'occupation.occupationType', 'STUDENT');
+    await page.getByTestId('customerProfile.occupation.educationLevel').waitFor();
+    await pick(page, 'occupation.occupationType', 'SALARIED');
+    await page.getByTestId('customerProfile.occupation.submit').click();
+    await page.getByText(texts.missingJobTitle).waitFor();
+    await page.getByTestId('customerProfile.occupation.jobTitle').click();
+    await page.getByTestId('customerProfile.searchEmployment.search').fill('nurse');
+    if (language === 'fr') await page.getByTestId('customerProfile.searchEmployment.search').fill('infirm');
+    await page.getByTestId('customerProfile.searchEmployment.row.31301').click();
+    await pick(page, 'occupation.permanenceStatus', 'PERMANENT');
+    await pick(page, 'occupation.employmentTimes', 'PART');
+    await page.getByTestId('customerProfile.occupation.employer').fill('Clinique Moreau');
+    await pickDate(page, 'customerProfile.occupation.startDate', '2025-03-01');
+    await page.getByTestId('customerProfile.occupation.submit').click();
+
+    await page.getByTestId('customerProfile.employer').waitFor();
+    expect((await logged()).filter((entry) => entry.operationName === 'AddOccupation')).toHaveLength(0);
+    await page.getByTestId('customerProfile.address.streetName').fill('rue Ontario');
+    await page.getByTestId('customerProfile.employer.skip').click();
+    await page.getByTestId('alert-dialog.button.0').click();
+    await expect(page.getByTestId('customerProfile.address.streetName').inputValue()).resolves.toBe('rue Ontario');
+    await page.getByTestId('customerProfile.employer.skip').click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    await page.getByTestId('playground.SuccessScreen').waitFor();
+
+    const saves = (await logged()).filter((entry) => entry.operationName === 'AddOccupation');
+    expect(saves).toHaveLength(1);
+    expect(saves[0]?.idempotencyKey).toBeTruthy();
+    const saved = (await stored(ELISE)).occupations.find((entry) => entry.startDate === '2025-03-01');
+    expect(saved).toMatchObject({ workerType: { code: 'SALARIED' }, employmentTitle: { code: '31301' }, employer: { name: 'Clinique Moreau', address: null, phone: null } });
+  }, LONG_FLOW_MS);
+
+  it('a stored student occupation is saved from its own screen, and a repeated start date keeps the client there with its banner', async () => {
+    const page = await openOccupation('en', 'O-elise-student');
+    await expect(page.getByTestId('customerProfile.occupation.educationLevel').textContent()).resolves.toContain('University');
+    await pickDate(page, 'customerProfile.occupation.startDate', '2016-04-01');
+    await page.getByTestId('customerProfile.occupation.submit').click();
+    await page.getByTestId('customerProfile.banner').waitFor();
+    await pick(page, 'occupation.educationLevel', 'COLLEGE');
+    await pickDate(page, 'customerProfile.occupation.startDate', '2022-09-01');
+    await page.getByTestId('customerProfile.occupation.submit').click();
+    await page.getByTestId('playground.SuccessScreen').waitFor();
+    expect((await stored(ELISE)).occupations.find((entry) => entry.id === 'O-elise-student')).toMatchObject({ education: { level: { code: 'COLLEGE' } }, startDate: '2022-09-01' });
+  }, LONG_FLOW_MS);
+
+  it('a stored worker’s employer offers no skip, refuses a PO box with its banner, and saves the corrected address', async () => {
+    const page = await openOccupation('en', 'O-elise-worker');
+    await expect(page.getByTestId('customerProfile.occupation.jobTitle').textContent()).resolves.toContain('Accountant');
+    await page.getByTestId('customerProfile.occupation.submit').click();
+    await page.getByTestId('customerProfile.employer').waitFor();
+    await expect(page.getByTestId('customerProfile.employer.skip').count()).resolves.toBe(0);
+    await expect(page.getByTestId('customerProfile.address.streetName').inputValue()).resolves.toBe('rue Saint-Paul Est');
+    await pick(page, 'employer.country', 'US');
+    await page.getByTestId('customerProfile.address.province').click();
+    await expect(page.getByTestId('customerProfile.address.province.CA-QC').count()).resolves.toBe(0);
+    await page.getByTestId('customerProfile.address.province.US-NY').click();
+    await page.getByTestId('customerProfile.address.streetName').fill('PO BOX 55');
+    await page.getByTestId('customerProfile.address.postalCode').fill('10001');
+    await page.getByTestId('customerProfile.address.cityName').fill('New York');
+    await page.getByTestId('customerProfile.phone.number').fill('2125550100');
+    await page.getByTestId('customerProfile.employer.submit').click();
+    await page.getByTestId('customerProfile.banner').waitFor();
+    await page.getByTestId('customerProfile.address.streetName').fill('Broadway');
+    await page.getByTestId('customerProfile.employer.submit').click();
+    await page.getByTestId('playground.SuccessScreen').waitFor();
+    const saved = (await stored(ELISE)).occupations.find((entry) => entry.id === 'O-elise-worker');
+    expect(saved).toMatchObject({ employmentTitle: { code: '11101' }, employer: { name: 'Atelier Moreau', address: { streetName: 'Broadway', country: { code: 'US' } }, phone: { phoneNumber: '2125550100' } } });
+  }, LONG_FLOW_MS);
+
+  it('an edit of an occupation the client does not have ends on the error path at once', async () => {
+    const page = await openPlayground('en');
+    await page.getByTestId('playground.type.edit').click();
+    await page.getByTestId('playground.suggest.occupationId').click();
+    await page.getByTestId('playground.param.0.value').fill('O-nobody');
+    await page.getByTestId('playground.screen.occupation').click();
+    await page.getByTestId('playground.navigate').click();
+    await page.getByTestId('playground.ErrorScreen').waitFor();
+  });
+
+  it('offline, the family form reaches the error path after one retry of each read instead of a lasting spinner', async () => {
+    app.allowConsoleErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+    const page = await openPlayground('en');
+    await page.getByTestId('playground.screen.familysituation').click();
+    const tried = new Map<string, number>();
+    page.on('requestfailed', (request) => {
+      if (!request.url().endsWith('/customer-profile/graphql')) return;
+      const name = (request.postDataJSON() as { operationName?: string } | null)?.operationName ?? '';
+      tried.set(name, (tried.get(name) ?? 0) + 1);
+    });
+    // The forms' code loads first; the first read takes the network down with it.
+    await page.route('**/customer-profile/graphql', async (route) => {
+      await page.context().setOffline(true);
+      await route.abort('internetdisconnected');
+    });
+    await page.getByTestId('playground.navigate').click();
+    await page.getByTestId('playground.ErrorScreen').waitFor();
+    await page.unroute('**/customer-profile/graphql');
+    await page.context().setOffline(false);
+    expect([...tried.values()]).toEqual([2, 2]);
   });
 
   /** The account opening, reached as the return path of a playground flow. */

@@ -93,6 +93,34 @@ describe('the tax-residency self-certification in the browser', () => {
     await expect(page.getByTestId('crs.headerExit').count()).resolves.toBe(0);
   });
 
+  it('when the connection drops as the intercept loads, the sign-in goes on without it and records no postponement', async () => {
+    app.allowConsoleErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+    const page = await app.open('/', { locale: LOCALES.en });
+    let failures = 0;
+    let online: Promise<void> | undefined;
+    page.on('requestfailed', (request) => {
+      if (!request.url().endsWith('/self-certification')) return;
+      failures += 1;
+      // Back online at once, so that what follows the intercept loads.
+      if (failures === 2) online = page.context().setOffline(false);
+    });
+    // The first read of the certification takes the network down with it; its retry meets the browser offline.
+    await page.route('**/self-certification', async (route) => {
+      await page.context().setOffline(true);
+      await route.abort('internetdisconnected');
+    });
+    await signIn(page, NADIA);
+    for (let wait = 0; failures < 2 && wait < 150; wait += 1) await page.waitForTimeout(200);
+    expect(failures).toBe(2);
+    await online;
+    await page.unroute('**/self-certification');
+    await reachSummary(page);
+    await expect(page.getByTestId('crsIntercept').count()).resolves.toBe(0);
+    const stored = await record(NADIA);
+    expect(stored.postponements).toHaveLength(0);
+    expect(stored.completions).toHaveLength(0);
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) the menu shows the summary with the foreign number masked and the reason', async (language) => {
     await app.control('/__sandbox/crs', { login: VICTOR, intercept: 'none' });
     const page = await app.open('/', { locale: LOCALES[language] });

@@ -3,39 +3,16 @@ import { join } from 'node:path';
 import { buildWeb } from '../../scripts/buildWeb';
 import type { HistoryBenchWindow } from '../../src/bills/pay-a-bill/bench/HistoryBench';
 import { type Benchmark, median, phonePage, serveDir } from '../harness';
+import { typingScript } from '../typing';
 
 const PAYMENTS = 2000;
 const TYPED = 'energie';
-
-// Given as text: the bench runner's compiler would wrap named functions in a helper the page lacks.
-// Each keystroke sets the field as the browser would and dispatches its input event; the list
-// renders within the event, and the next task and a layout close the reading.
-const TYPE_SCRIPT = `(async () => {
-  const input = document.querySelector('input');
-  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-  const nextTask = () => new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(undefined);
-  });
-  input.focus();
-  await nextTask();
-  const text = ${JSON.stringify(TYPED)};
-  const start = performance.now();
-  for (let length = 1; length <= text.length; length += 1) {
-    setValue.call(input, text.slice(0, length));
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-    await nextTask();
-    document.body.getBoundingClientRect();
-  }
-  return (performance.now() - start) / text.length;
-})()`;
 
 async function keystroke(browser: Parameters<Benchmark['run']>[0]['browser'], url: string, kind: 'history' | 'plain'): Promise<number> {
   const page = await phonePage(browser);
   await page.goto(`${url}/?kind=${kind}&payments=${PAYMENTS}`);
   await page.waitForFunction(() => (window as unknown as HistoryBenchWindow).__benchReady, undefined, { timeout: 60000 });
-  const ms = await page.evaluate<number>(TYPE_SCRIPT);
+  const ms = await page.evaluate<number>(typingScript('input', TYPED));
   await page.context().close();
   return ms;
 }

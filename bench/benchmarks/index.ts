@@ -8,6 +8,7 @@ import { launchRoadBenchmark } from './launchRoad';
 import { signInStepBenchmark } from './signInStep';
 import { startupBenchmark } from './startup';
 import { storeDispatchBenchmark } from './storeDispatch';
+import { taxFormBenchmark } from './taxForm';
 import { transactionListBenchmark } from './transactionList';
 
 // One a line, so that benchmarks added side by side merge cleanly.
@@ -22,4 +23,5 @@ export const BENCHMARKS: Benchmark[] = [
   billHistoryBenchmark,
   billerSearchBenchmark,
   chatConversationBenchmark,
+  taxFormBenchmark,
 ];

@@ -7,6 +7,9 @@ import type { SandboxModule } from '../core/server';
 import { DEMO_CLIENTS } from '../fixtures/clients';
 import {
   CONTACT_USAGES,
+  CUSTOMER_PROFILE_EMPLOYMENTS,
+  CUSTOMER_PROFILE_OCCUPATION_LISTS,
+  CUSTOMER_PROFILE_OCCUPATIONS,
   CUSTOMER_PROFILE_PHONES,
   CUSTOMER_PROFILE_SEEDS,
   type CustomerProfileRecord,
@@ -14,7 +17,7 @@ import {
   MARITAL_STATUSES,
   PHONE_COUNTRIES,
 } from '../fixtures/customerProfile';
-import { ADDRESS_FORM_LISTS, type CivicAddress, type DemoProfile, OCCUPATION_LISTS, type ProfilePhone } from '../fixtures/profiles';
+import { ADDRESS_FORM_LISTS, type CivicAddress, type DemoProfile, type Occupation, type ProfilePhone } from '../fixtures/profiles';
 import { clientBySubject } from '../identity/state';
 
 const ENDPOINTS = [CUSTOMER_PROFILE_GRAPHQL_PATH];
@@ -96,6 +99,45 @@ function civicFromInput(input: Record<string, unknown>, existing?: CivicAddress)
   };
 }
 
+const L = CUSTOMER_PROFILE_OCCUPATION_LISTS;
+const listed = (list: { code: string; labels: unknown }[], code: unknown) => (typeof code === 'string' && code ? (list.find((entry) => entry.code === code) ?? { code, labels: null }) : null);
+
+/** The stored occupation a save makes, its codes labelled from the service's lists. */
+function occupationFromInput(input: Record<string, unknown>, id: string): Occupation {
+  const employer = isRecord(input.employer) ? input.employer : null;
+  const address = employer && isRecord(employer.address) ? employer.address : null;
+  const phone = employer && isRecord(employer.phone) ? employer.phone : null;
+  const title = CUSTOMER_PROFILE_EMPLOYMENTS.find((entry) => entry.employmentCode === input.employmentTitle);
+  return {
+    id,
+    individualId: text(input.individualId) || 'IND-cp',
+    occupationType: listed(L.occupationTypes, input.occupationType),
+    workerType: listed(L.workerTypes, input.workerType),
+    permanenceStatus: listed(L.permanenceStatuses, input.permanenceStatus),
+    employmentTime: listed(L.employmentTimes, input.employmentTime),
+    employmentTitle: title ? { code: title.employmentCode, labels: { en: title.en, fr: title.fr } } : listed([], input.employmentTitle),
+    startDate: text(input.startDate),
+    education: isRecord(input.education) ? { level: listed(L.educationLevels, input.education.level) } : null,
+    employer: employer
+      ? {
+          name: text(employer.name),
+          address: address
+            ? {
+                civicNumber: text(address.civicNumber),
+                streetName: text(address.streetName),
+                unitNumber: text(address.unitNumber) || null,
+                locality: text(address.locality),
+                postalCode: text(address.postalCode),
+                province: listed(ADDRESS_FORM_LISTS.provincesLabels, address.province),
+                country: listed(ADDRESS_FORM_LISTS.countriesLabels, address.country),
+              }
+            : null,
+          phone: phone ? { phoneNumber: text(phone.phoneNumber), extension: text(phone.extension) || null } : null,
+        }
+      : null,
+  };
+}
+
 export const customerProfileModule: SandboxModule = (app) => {
   app.graphqlEndpoint(CUSTOMER_PROFILE_GRAPHQL_PATH);
   const profiles = () => app.store.read<Map<string, DemoProfile>>('profiles');
@@ -119,6 +161,8 @@ export const customerProfileModule: SandboxModule = (app) => {
         }),
       );
     }
+    const occupations = CUSTOMER_PROFILE_OCCUPATIONS[clientId];
+    if (occupations && profile) profile.occupations = occupations() as Occupation[];
     return CUSTOMER_PROFILE_SEEDS[clientId]?.() ?? { sin: null, socioDemographic: null };
   });
   const clientOf = (principal: Principal | undefined) => {
@@ -234,8 +278,38 @@ export const customerProfileModule: SandboxModule = (app) => {
     return { setSocioDemographic: { __typename: 'SocioDemographicInfo', ...extra.socioDemographic } };
   });
 
-  op(OPS.InitOccupationForm, 'InitOccupationForm', () => OCCUPATION_LISTS);
+  op(OPS.InitOccupationForm, 'InitOccupationForm', () => ({ ...CUSTOMER_PROFILE_OCCUPATION_LISTS, countriesLabels: ADDRESS_FORM_LISTS.countriesLabels, provincesLabels: ADDRESS_FORM_LISTS.provincesLabels }));
   op(OPS.Occupations, 'Occupations', ({ principal }) => ({ occupations: clientOf(principal).profile.occupations }));
+
+  const saveOccupation = (field: string, changing: boolean) => (ctx: Parameters<Parameters<typeof app.operation>[1]>[0]) => {
+    const { profile, extra } = clientOf(ctx.principal);
+    const input = record(ctx.variables.occupationInput);
+    if (untyped(extra)) return { [field]: refused() };
+    const address = record(record(input.employer).address);
+    if (PO_BOX.test(text(address.streetName)) || PO_BOX.test(text(address.civicNumber))) return { [field]: refused('INVALID_PO_BOX_ADDRESS') };
+    const others = profile.occupations.filter((entry) => entry.id !== input.id);
+    const sameDay = others.filter((entry) => entry.startDate === text(input.startDate));
+    if (sameDay.some((entry) => record(entry.occupationType).code === text(input.occupationType))) return { [field]: refused('DUPLICATE_OCCUPATION') };
+    if (sameDay.length > 0) return { [field]: refused('DUPLICATE_START_DATE') };
+    const at = changing ? profile.occupations.findIndex((entry) => entry.id === input.id) : -1;
+    if (changing && at < 0) throw new GraphQLFailure({ message: 'No such occupation', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    const stored = occupationFromInput(input, changing ? text(input.id) : `O-cp-${nextPhone++}`);
+    if (changing) profile.occupations[at] = stored;
+    else profile.occupations.push(stored);
+    return { [field]: { __typename: 'Occupation', ...stored } };
+  };
+  op(OPS.AddOccupation, 'AddOccupation', saveOccupation('addOccupation', false));
+  op(OPS.UpdateOccupation, 'UpdateOccupation', saveOccupation('updateOccupation', true));
+  op(OPS.SearchEmployments, 'SearchEmployments', ({ variables }) => {
+    const input = record(variables.searchEmploymentInput);
+    const language = text(input.requesterLanguage) === 'FR' ? 'fr' : 'en';
+    const search = text(input.search).toLowerCase();
+    const limit = typeof input.limit === 'number' ? input.limit : 50;
+    const results = CUSTOMER_PROFILE_EMPLOYMENTS.filter((entry) => (entry[language] ?? entry.keyword ?? '').toLowerCase().includes(search))
+      .slice(0, limit)
+      .map((entry) => ({ employmentCode: entry.employmentCode, employmentDescription: entry[language] }));
+    return { searchEmployments: { results } };
+  });
 
   app.route(
     'GET',
@@ -252,6 +326,7 @@ export const customerProfileModule: SandboxModule = (app) => {
         communicationEmail: profile ? communication(profile) : null,
         phoneNumbers: profile ? phonesAnswer(profile).phoneNumbers : [],
         civicAddresses: profile?.civicAddresses ?? [],
+        occupations: profile?.occupations ?? [],
       });
     },
     'internal',

@@ -1,17 +1,23 @@
-import { addRequestHook, resetApiClient, setAuthorization, setDefaultEndpoint, withIdempotencyKey } from '@velmora/service-toolkit';
+import { setLoggingProvider, setRealUserMonitorProvider, trackError } from '@velmora/login-foundation';
+import { addRequestHook, resetApiClient, setAuthorization, setDefaultEndpoint, toSubmissionError, withIdempotencyKey } from '@velmora/service-toolkit';
 
 import { DEMO_CLIENTS } from '../../../sandbox/fixtures/clients';
 import { APP_GATEWAY, useSandboxGateway } from '../../../test/sandboxGateway';
 import {
+  createOccupation,
   createPhoneNumber,
   createSocialInsuranceNumber,
   deletePhoneNumber,
   fetchFamilySituation,
   fetchInitPhoneNumberForm,
+  fetchOccupations,
   handleCustomerProfileResponse,
+  initOccupationForm,
   mutateEmail,
   queryEmail,
   saveFamilySituation,
+  searchEmployments,
+  updateOccupation,
   UserProfileError,
 } from './requests';
 
@@ -65,6 +71,29 @@ describe('the customer-profile operations over loopback', () => {
     expect(log).toContain('sin-1');
   });
 
+  it.each([
+    ['a GraphQL error', { graphqlError: { message: 'Unavailable', errorType: 'INTERNAL' } }],
+    ['a 500', { status: 500 }],
+    ['a lost answer', { offline: true }],
+  ])('a SIN save failing with %s leaves the number out of the error, monitoring and the request log', async (_, fault) => {
+    as('nadia.bergeron@example.test');
+    sandbox().app.faults.set([{ operation: 'SetSocialInsuranceNumber', ...fault }]);
+    const recorded: unknown[] = [];
+    setLoggingProvider({ log: (entry) => recorded.push(entry) });
+    setRealUserMonitorProvider({ addCustomAction: () => undefined, addFeatureFlagEvaluation: () => undefined, addError: (report) => recorded.push(report) });
+    try {
+      const failure = toSubmissionError(await createSocialInsuranceNumber({ socialInsuranceNumber: '046454286' }, { idempotencyKey: 'sin-f' }).catch((error: unknown) => error));
+      expect(failure).toBeInstanceOf(Error);
+      trackError(failure, 'customer-profile');
+      const seen = [String(failure), (failure as Error).stack ?? '', JSON.stringify(failure), JSON.stringify(recorded, (_key, value: unknown) => (value instanceof Error ? { message: value.message, stack: value.stack } : value)), JSON.stringify(sandbox().app.requests.list({}))];
+      for (const text of seen) expect(text).not.toContain('046454286');
+    } finally {
+      setLoggingProvider(undefined);
+      setRealUserMonitorProvider(undefined);
+      sandbox().app.faults.set([]);
+    }
+  });
+
   it('reads and changes the phones, e-mail and family situation of the client', async () => {
     as('elise.moreau@example.test');
     const form = await fetchInitPhoneNumberForm({ contactUsageCodes: ['PERS', 'PROF'] });
@@ -85,6 +114,38 @@ describe('the customer-profile operations over loopback', () => {
     await expect(saveFamilySituation({ maritalStatusCode: 'SINGLE', nbOfDependents: 5 })).resolves.toMatchObject({ maritalStatusCode: 'SINGLE', nbOfDependents: 5 });
     await expect(saveFamilySituation({ maritalStatusCode: 'SINGLE', nbOfDependents: 19 })).rejects.toMatchObject({ type: 'VALIDATION_ERROR' });
     await expect(saveFamilySituation({ maritalStatusCode: 'SINGLE', nbOfDependents: '5' as unknown as number })).rejects.not.toBeInstanceOf(UserProfileError);
+  });
+
+  it('saves occupations, refusing a repeated start date, and finds job titles in the app’s language', async () => {
+    as('elise.moreau@example.test');
+    const lists = await initOccupationForm();
+    expect(lists.occupationTypes?.map((entry) => entry.code)).toContain('WORKER');
+    expect(lists.workerTypes?.map((entry) => entry.code)).toEqual(['SALARIED', 'SELFEMPL', 'ENTPRENEUR']);
+    expect(lists.provincesLabels?.length).toBeGreaterThan(0);
+    const { occupations } = await fetchOccupations();
+    expect(occupations.map((entry) => entry.id)).toEqual(['O-elise-worker', 'O-elise-student']);
+    await expect(createOccupation({ occupationType: 'RETIRED', startDate: '2016-04-01' })).rejects.toMatchObject({ type: 'DUPLICATE_START_DATE' });
+    await expect(createOccupation({ occupationType: 'STUDENT', startDate: '2022-09-01' })).rejects.toMatchObject({ type: 'DUPLICATE_OCCUPATION' });
+    const poBox = { occupationType: 'WORKER', workerType: 'SALARIED', startDate: '2024-01-01', employer: { name: 'Acme', address: { civicNumber: '', streetName: 'PO BOX 12', country: 'CA' } } };
+    await expect(createOccupation(poBox)).rejects.toMatchObject({ type: 'INVALID_PO_BOX_ADDRESS' });
+    await expect(updateOccupation({ id: 'O-elise-student', individualId: 'IND-elise', occupationType: 'STUDENT', startDate: '2022-09-01', education: { level: 'COLLEGE' } })).resolves.toMatchObject({
+      id: 'O-elise-student',
+      education: { level: { code: 'COLLEGE' } },
+    });
+    const created = await createOccupation({ occupationType: 'WORKER', workerType: 'SELFEMPL', employmentTitle: '11101', startDate: '2025-01-01', employer: { name: 'Moreau inc.' } }, { idempotencyKey: 'occ-1' });
+    expect(created).toMatchObject({ workerType: { code: 'SELFEMPL' }, employmentTitle: { code: '11101' }, employer: { name: 'Moreau inc.', address: null } });
+    expect(JSON.stringify(sandbox().app.requests.list({}))).toContain('occ-1');
+
+    await expect(searchEmployments('soft')).resolves.toEqual({
+      results: [
+        { employmentCode: '21231', employmentDescription: 'software developer' },
+        { employmentCode: '21232', employmentDescription: 'Software engineer' },
+        { employmentCode: '21233', employmentDescription: 'Software engineer' },
+        { employmentCode: null, employmentDescription: 'Software tester' },
+        { employmentCode: '21299', employmentDescription: null },
+      ],
+    });
+    await expect(searchEmployments('zzz')).resolves.toEqual({ results: [] });
   });
 
   it('gives a client without a family situation none', async () => {

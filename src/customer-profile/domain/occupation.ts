@@ -37,7 +37,7 @@ export const occupationValidationSchema = z.looseObject({}).superRefine((values,
     { path: 'employer', key: 'required', failed: worker && employer === '' },
     { path: 'employer', key: 'checkEnoughChar', failed: worker && employer !== '' && employer.length < 2 },
     { path: 'employer', key: 'checkSpecialChar', failed: worker && !EMPLOYER_NAME.test(employer) },
-    { path: 'startDate', key: 'required', failed: type !== '' && type !== OCCUPATION_TYPE.UNEMPLOYED && text(values.startDate) === '' },
+    { path: 'startDate', key: 'required', failed: type !== '' && text(values.startDate) === '' },
     { path: 'educationLevel', key: 'required', failed: type === OCCUPATION_TYPE.STUDENT && text(values.educationLevel) === '' },
   ]);
 });

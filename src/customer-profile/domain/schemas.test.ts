@@ -75,6 +75,7 @@ describe('the occupation rules', () => {
   it.each([
     [{}, { occupationType: 'required' }],
     [{ occupationType: 'RETIRED', startDate: '2020-01-01' }, {}],
+    [{ occupationType: 'UNEMPLOYED' }, { startDate: 'required' }],
     [{ occupationType: 'STUDENT', startDate: '2020-01-01' }, { educationLevel: 'required' }],
     [
       { occupationType: 'SALARIED', permanenceStatus: 'PERMANENT', startDate: '2020-01-01', jobTitle: '21231', employer: 'A' },

@@ -9,13 +9,17 @@ import { useClearUser } from '@velmora/profile';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { EmailScreen } from '../screens/EmailScreen';
+import { EmployerScreen } from '../screens/EmployerScreen';
 import { FamilySituationScreen } from '../screens/FamilySituationScreen';
 import { MelissaData } from '../screens/MelissaDataScreen';
 import { emailMessages, familySituationMessages, sinMessages } from '../screens/messages';
+import { formatMessageOccupation } from '../screens/occupationMessages';
+import { OccupationScreen } from '../screens/OccupationScreen';
 import { phoneMessages } from '../screens/phoneMessages';
 import { PhoneNumberScreen } from '../screens/PhoneNumberScreen';
 import { postalAddressMessages } from '../screens/postalAddressMessages';
 import { CivicAddressScreen } from '../screens/PostalAddressScreen';
+import { SearchEmploymentScreen } from '../screens/SearchEmploymentScreen';
 import { SinScreen } from '../screens/SinScreen';
 import { EntryParamsProvider, useEntryParams } from './EntryParams';
 import { HeaderExitButton, RedirectToError, useAndroidPreventBack, useCancel, useExit } from './flowHooks';
@@ -31,6 +35,7 @@ const SCREENS = {
   'CustomerProfile.PhoneNumber': { component: PhoneNumberScreen, title: () => phoneMessages.formatMessage('header') },
   'CustomerProfile.Email': { component: EmailScreen, title: () => emailMessages.formatMessage('communicationEmail') },
   'CustomerProfile.FamilySituation': { component: FamilySituationScreen, title: () => familySituationMessages.formatMessage('familySituationTitle') },
+  'CustomerProfile.Occupation': { component: OccupationScreen, title: () => formatMessageOccupation('occupationTitle') },
 } as const;
 
 type ScreenName = keyof typeof SCREENS;
@@ -67,7 +72,15 @@ export function CustomerProfileStack() {
       {screens.filter(isShown).map((name) => (
         <Stack.Screen key={name} name={name} component={SCREENS[name].component} options={{ title: SCREENS[name].title() }} />
       ))}
-      {screens.includes('CustomerProfile.PostalAddress') ? (
+      {screens.includes('CustomerProfile.Occupation') ? (
+        <Stack.Screen name="CustomerProfile.Employer" component={EmployerScreen} options={{ title: formatMessageOccupation('occupationTitle') }} />
+      ) : null}
+      {screens.includes('CustomerProfile.Occupation') ? (
+        <Stack.Group screenOptions={({ navigation }) => ({ presentation: 'modal', headerRight: () => <HeaderCloseButton testID="customerProfile.searchEmployment.close" onPress={() => navigation.goBack()} /> })}>
+          <Stack.Screen name="CustomerProfile.SearchEmployment" component={SearchEmploymentScreen} options={{ title: formatMessageOccupation('jobTitle') }} />
+        </Stack.Group>
+      ) : null}
+      {screens.includes('CustomerProfile.PostalAddress') || screens.includes('CustomerProfile.Occupation') ? (
         <Stack.Group screenOptions={({ navigation }) => ({ presentation: 'modal', headerRight: () => <HeaderCloseButton testID="customerProfile.melissaData.close" onPress={() => navigation.goBack()} /> })}>
           <Stack.Screen name="CustomerProfile.MelissaData" component={MelissaData} options={{ title: headerMessages.formatMessage('searchAddress') }} />
         </Stack.Group>

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Alert, FormField, PhoneNumberInput, Picker, Separator, SmallButton, Text, Title, ValidationError } from '@velmora/design-system';
+import { Alert, FormField, PhoneNumberInput, Picker, Separator, SmallButton, Text, TextInput, Title, ValidationError } from '@velmora/design-system';
 import { showAlertDialog } from '@velmora/platform';
 import { beautifyPhoneNumber } from '@velmora/profile';
 import { useIntl } from '@velmora/service-toolkit';
@@ -28,13 +28,16 @@ export const samePhoneNumber = (first: string, second: string) => first.replace(
 /** What a phone field keeps of the typed text: digits, and outside North America the "+" too. */
 export const storedPhoneNumber = (typed: string, northAmerica: boolean) => typed.replace(northAmerica ? /\D/g : /[^\d+]/g, '');
 
-function PickerField<V extends FieldValues>({ control, name, items, title, label, error, testID }: { control: Control<V>; name: Path<V>; items: PickerEntry[]; title: string; label: string; error: string; testID: string }) {
+/** Where a field stands in its form. */
+type Placed = { formFieldStyle?: StyleProp<ViewStyle> };
+
+function PickerField<V extends FieldValues>({ control, name, items, title, label, error, testID, formFieldStyle }: Placed & { control: Control<V>; name: Path<V>; items: PickerEntry[]; title: string; label: string; error: string; testID: string }) {
   return (
     <Controller
       control={control}
       name={name}
       render={({ field, fieldState }) => (
-        <FormField title={title}>
+        <FormField title={title} style={formFieldStyle}>
           <Picker
             testID={testID}
             accessibilityLabel={label}
@@ -53,9 +56,10 @@ function PickerField<V extends FieldValues>({ control, name, items, title, label
   );
 }
 
-export function PhoneTypes<V extends FieldValues>({ control, items }: { control: Control<V>; items: PickerEntry[] }) {
+export function PhoneTypes<V extends FieldValues>({ control, items, formFieldStyle }: Placed & { control: Control<V>; items: PickerEntry[] }) {
   return (
     <PickerField
+      formFieldStyle={formFieldStyle}
       control={control}
       name={'deviceTypeCode' as Path<V>}
       items={items}
@@ -67,9 +71,10 @@ export function PhoneTypes<V extends FieldValues>({ control, items }: { control:
   );
 }
 
-export function Countries<V extends FieldValues>({ control, items }: { control: Control<V>; items: PickerEntry[] }) {
+export function Countries<V extends FieldValues>({ control, items, formFieldStyle }: Placed & { control: Control<V>; items: PickerEntry[] }) {
   return (
     <PickerField
+      formFieldStyle={formFieldStyle}
       control={control}
       name={'countryCode' as Path<V>}
       items={items}
@@ -81,13 +86,13 @@ export function Countries<V extends FieldValues>({ control, items }: { control: 
   );
 }
 
-export function PhoneNumber<V extends FieldValues>({ control, name, title, isNorthAmerica = true }: { control: Control<V>; name: Path<V>; title?: string; isNorthAmerica?: boolean }) {
+export function PhoneNumber<V extends FieldValues>({ control, name, title, isNorthAmerica = true, formFieldStyle }: Placed & { control: Control<V>; name: Path<V>; title?: string; isNorthAmerica?: boolean }) {
   return (
     <Controller
       control={control}
       name={name}
       render={({ field, fieldState }) => (
-        <FormField title={title ?? messages.formatMessage('phone')}>
+        <FormField title={title ?? messages.formatMessage('phone')} style={formFieldStyle}>
           <PhoneNumberInput
             testID="customerProfile.phone.number"
             accessibilityLabel={messages.formatMessage('phoneNumberAccessibility')}
@@ -103,6 +108,33 @@ export function PhoneNumber<V extends FieldValues>({ control, name, title, isNor
               {isNorthAmerica ? messages.formatMessage('errorPhone', { type: fieldState.error.type }) : messages.formatMessage('phoneErrorOutsideAmerica')}
             </ValidationError>
           ) : null}
+        </FormField>
+      )}
+    />
+  );
+}
+
+/** An extension, stored as typed. */
+export function Extension<V extends FieldValues>({ control, name, title, titleRight }: { control: Control<V>; name: Path<V>; title: string; titleRight?: string }) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <FormField title={title} titleRight={titleRight}>
+          <TextInput
+            testID="customerProfile.phone.extension"
+            accessibilityLabel={title}
+            keyboardType="number-pad"
+            returnKeyType="next"
+            autoCorrect={false}
+            maxLength={8}
+            invalid={fieldState.invalid}
+            value={String(field.value ?? '')}
+            onChangeText={(typed) => field.onChange(typed)}
+            onBlur={field.onBlur}
+          />
+          {fieldState.error ? <ValidationError testID="customerProfile.phone.extensionError">{messages.formatMessage('errorExtension')}</ValidationError> : null}
         </FormField>
       )}
     />

@@ -1,0 +1,29 @@
+/**
+ * The script that types `text` into the field `selector` finds, one keystroke at a time, and gives
+ * the mean time of a keystroke. Given as text: the bench runner's compiler would wrap named
+ * functions in a helper the page lacks. Each keystroke appends to the field as the browser would
+ * and dispatches its input event; the next task and a layout close the reading.
+ */
+export function typingScript(selector: string, text: string): string {
+  return `(async () => {
+  const input = document.querySelector(${JSON.stringify(selector)});
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  const nextTask = () => new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(undefined);
+  });
+  input.focus();
+  await nextTask();
+  const before = input.value;
+  const text = ${JSON.stringify(text)};
+  const start = performance.now();
+  for (let length = 1; length <= text.length; length += 1) {
+    setValue.call(input, before + text.slice(0, length));
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    await nextTask();
+    document.body.getBoundingClientRect();
+  }
+  return (performance.now() - start) / text.length;
+})()`;
+}

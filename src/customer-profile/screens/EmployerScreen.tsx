@@ -1,0 +1,158 @@
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef } from 'react';
+import { type Control, Controller, useWatch } from 'react-hook-form';
+
+import { FormField, IconTextButton, Picker, SearchInputButton, Separator, SvgArrowRight, Text, Title } from '@velmora/design-system';
+import { showAlertDialog } from '@velmora/platform';
+import { useIntl } from '@velmora/service-toolkit';
+
+import { selectOccupationById, useCreateOccupation, useFetchOccupations, useInitOccupationForm, useUpdateOccupation } from '../api/hooks';
+import type { Occupation } from '../api/types';
+import { type EmployerFormValues, EMPTY_EMPLOYER, getEmployerFormValues, getProvincesByCountry, initFormDataAddress, mappingToOccupationInput } from '../domain/occupationForm';
+import { COUNTRY, employerInformationSchema, isNorthAmerica } from '../domain/schemas';
+import { stepNameOf } from '../flow/analytics';
+import { useEntryParams } from '../flow/EntryParams';
+import { handleSubmitError, RedirectToError, useSequencer } from '../flow/flowHooks';
+import { FormShell } from '../flow/FormShell';
+import type { PickerEntry } from '../flow/pickers';
+import { useFlowForm } from '../flow/useFlowForm';
+import type { FormAddress } from './MelissaDataScreen';
+import { formatMessageOccupation as m } from './occupationMessages';
+import { Extension, PhoneNumber } from './PhoneNumberScreen';
+import { CityName, CivicNumber, PostalCode, Province, StreetName, UnitNumber } from './PostalAddressScreen';
+
+type Values = EmployerFormValues;
+
+export function CountryPicker({ control, country, onChangeCallBack }: { name: 'address.countryCode'; control: Control<Values>; country: PickerEntry[]; onChangeCallBack: (value: string) => void }) {
+  return (
+    <Controller
+      control={control}
+      name="address.countryCode"
+      render={({ field }) => (
+        <FormField title={m('country')}>
+          <Picker
+            testID="customerProfile.employer.country"
+            accessibilityLabel={m('country')}
+            placeholder={m('select')}
+            title={m('select')}
+            cancelLabel={m('cancel')}
+            items={country.map((item) => ({ ...item, testID: `customerProfile.employer.country.${item.value}` }))}
+            selectedValue={field.value}
+            onValueChange={(value) => {
+              field.onChange(value);
+              onChangeCallBack(value);
+            }}
+          />
+        </FormField>
+      )}
+    />
+  );
+}
+
+/** The skip's confirmation: Cancel only closes it, Confirm goes on. */
+export function skipAlert(onConfirm: () => void) {
+  showAlertDialog(m('alertSkip'), '', [
+    { text: m('cancel'), style: 'cancel' },
+    { text: m('alertConfirm'), onPress: onConfirm },
+  ]);
+}
+
+/** Skipping is offered while nothing of the employer's whereabouts is on file. */
+export const offersSkip = (create: boolean, stored?: Occupation | null) => create || (!stored?.employer?.address && !stored?.employer?.phone);
+
+const blankWith = (address: FormAddress): Values => ({ address: { ...EMPTY_EMPLOYER.address, ...address, countryCode: address.countryCode || COUNTRY.CA }, phoneNumber: { ...EMPTY_EMPLOYER.phoneNumber } });
+
+/** The employer's address and phone, saved with the occupation form's answers in one request. */
+export function EmployerScreen() {
+  useIntl();
+  const { type, formId, occupationId, occupationFormData } = useEntryParams();
+  const create = type === 'create';
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const found = useRoute<RouteProp<{ employer: { address?: FormAddress } | undefined }, 'employer'>>().params?.address;
+  const init = useInitOccupationForm({ enabled: false });
+  const stored = useFetchOccupations({ select: useMemo(() => selectOccupationById(occupationId ?? ''), [occupationId]), enabled: false });
+  const storedOccupation = stored.data?.occupations;
+  const lists = useMemo(() => initFormDataAddress(init.data), [init.data]);
+  const { goToNext, goToError } = useSequencer('CustomerProfile.Occupation');
+  const createSave = useCreateOccupation();
+  const updateSave = useUpdateOccupation();
+  const current = create ? createSave : updateSave;
+  const mutation = { error: createSave.error ?? updateSave.error, reset: current.reset, isPending: createSave.isPending || updateSave.isPending };
+  const { form, errorBannerType, submit } = useFlowForm<Values>(employerInformationSchema, structuredClone(EMPTY_EMPLOYER), mutation);
+  const countryCode = useWatch({ control: form.control, name: 'address.countryCode' }) || COUNTRY.CA;
+  useEffect(() => {
+    if (!create && storedOccupation) form.reset(getEmployerFormValues(storedOccupation));
+  }, [create, storedOccupation, form]);
+  useEffect(() => {
+    // A found address replaces the form; the phone belonged to the address before it.
+    if (found) form.reset(blankWith(found));
+  }, [found, form]);
+  // Read while drawing, so that the form keeps track of it.
+  const { isDirty } = form.formState;
+  const saving = useRef(false);
+  if (!mutation.isPending) saving.current = false;
+  if (init.isError || stored.isError || (!create && !init.isFetching && !stored.isFetching && !storedOccupation)) return <RedirectToError />;
+
+  const save = (employer?: Values) => {
+    if (saving.current || mutation.isPending) return;
+    saving.current = true;
+    const callbacks = { onSuccess: () => goToNext(), onError: (error: Error) => handleSubmitError(error, goToError) };
+    const input = mappingToOccupationInput((occupationFormData ?? {}), employer);
+    if (!create && storedOccupation) updateSave.mutate({ ...input, id: storedOccupation.id, individualId: storedOccupation.individualId }, callbacks);
+    else createSave.mutate(input, callbacks);
+  };
+  const onSubmit = () => submit((values) => save(values));
+  const onSkip = () => {
+    if (!isDirty) return save();
+    skipAlert(() => {
+      form.clearErrors();
+      save();
+    });
+  };
+  const onCountryChange = (value: string) => {
+    form.resetField('address.provinceCode', { defaultValue: '' });
+    form.clearErrors();
+    form.setValue('address.countryCode', value, { shouldDirty: true });
+  };
+  const skip = offersSkip(create, storedOccupation);
+  const northAmerica = isNorthAmerica(countryCode);
+  return (
+    <FormShell
+      testID="customerProfile.employer"
+      stepName={stepNameOf('Employer', type)}
+      formId={formId}
+      loading={init.isFetching || stored.isFetching || mutation.isPending || createSave.isSuccess || updateSave.isSuccess}
+      bannerType={errorBannerType}
+      button={m('continue')}
+      onSubmit={onSubmit}
+    >
+      {skip ? <Title size="normal">{m('employerSubtitle')}</Title> : null}
+      <Text appearance="muted">{m(storedOccupation?.employer ? 'employerDescEditFull' : 'employerDesc')}</Text>
+      {skip ? (
+        <IconTextButton testID="customerProfile.employer.skip" icon={SvgArrowRight} iconPlacement="right" roundedIcon={false} size="small" appearance="primary" onPress={onSkip}>
+          {m('skip')}
+        </IconTextButton>
+      ) : null}
+      <CountryPicker name="address.countryCode" control={form.control} country={lists.countries} onChangeCallBack={onCountryChange} />
+      <Separator />
+      <Title size="small">{m('addressSubtitle')}</Title>
+      <SearchInputButton
+        testID="customerProfile.employer.search"
+        accessibilityLabel={m('searchAddress')}
+        placeholder={m('searchAddress')}
+        onPress={() => navigation.navigate('CustomerProfile.MelissaData', { country: countryCode, prevScreen: 'CustomerProfile.Employer' })}
+      />
+      <CivicNumber control={form.control} name="address.civicNumber" />
+      <StreetName control={form.control} name="address.streetName" />
+      <UnitNumber control={form.control} name="address.unitNumber" />
+      <CityName control={form.control} name="address.cityName" />
+      <PostalCode control={form.control} name="address.postalCode" country={countryCode} />
+      {northAmerica ? <Province control={form.control} name="address.provinceCode" items={getProvincesByCountry(lists.provinces, countryCode)} country={countryCode} /> : null}
+      <Separator />
+      <Title size="small">{m('phoneSubtitle')}</Title>
+      <PhoneNumber control={form.control} name="phoneNumber.phoneNumber" title={m('phoneNumber')} isNorthAmerica={northAmerica} />
+      <Extension control={form.control} name="phoneNumber.extension" title={m('phoneNumberExt')} titleRight={m('ifApplicable')} />
+    </FormShell>
+  );
+}

@@ -1,0 +1,227 @@
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+import { type Control, Controller, useWatch } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { DatePicker, FontSizes, FormField, Picker, Text, TextInput, TextPickerInput, Title, ValidationError } from '@velmora/design-system';
+import { formatShortDate, getDate, parseShortDate, useIntl } from '@velmora/service-toolkit';
+
+import { selectOccupationById, useCreateOccupation, useFetchOccupations, useInitOccupationForm, useUpdateOccupation } from '../api/hooks';
+import { isTimeCommitmentNeeded, isWorker, OCCUPATION_TYPE, occupationValidationSchema } from '../domain/occupation';
+import { capitalizeWords, EMPTY_OCCUPATION, getOccupationFormValues, initFormDataOccupation, mappingToOccupationInput, type OccupationFormValues, resetValuesByOccupationType } from '../domain/occupationForm';
+import { stepNameOf } from '../flow/analytics';
+import { useEntryParams } from '../flow/EntryParams';
+import { handleSubmitError, RedirectToError, useSequencer } from '../flow/flowHooks';
+import { FormShell } from '../flow/FormShell';
+import type { PickerEntry } from '../flow/pickers';
+import { useFlowForm } from '../flow/useFlowForm';
+import { formatMessageOccupation as m, type OccupationMessageKey } from './occupationMessages';
+
+type Values = OccupationFormValues;
+type Name = keyof Values;
+type FieldProps = { name: Name; control: Control<Values> };
+
+function PickerField({ name, control, items, title, missing, onChangeCallBack }: FieldProps & { items: PickerEntry[]; title: OccupationMessageKey; missing: OccupationMessageKey; onChangeCallBack?: (value: string) => void }) {
+  const testID = `customerProfile.occupation.${name}`;
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <FormField title={m(title)}>
+          <Picker
+            testID={testID}
+            accessibilityLabel={m(title)}
+            placeholder={m('select')}
+            title={m('select')}
+            cancelLabel={m('cancel')}
+            items={items.map((item) => ({ ...item, testID: `${testID}.${item.value}` }))}
+            selectedValue={field.value}
+            invalid={fieldState.invalid}
+            onValueChange={(value) => {
+              field.onChange(value);
+              onChangeCallBack?.(value);
+            }}
+          />
+          {fieldState.error ? <ValidationError testID={`${testID}Error`}>{fieldState.error.type === 'required' ? m(missing) : ''}</ValidationError> : null}
+        </FormField>
+      )}
+    />
+  );
+}
+
+export const OccupationType = (props: FieldProps & { occupationTypes: PickerEntry[]; onChangeCallBack: (value: string) => void }) => (
+  <PickerField {...props} items={props.occupationTypes} title="occupationType" missing="missingOccupationType" />
+);
+export const StatusType = (props: FieldProps & { permanenceStatuses: PickerEntry[]; onChangeCallBack: (value: string) => void }) => (
+  <PickerField {...props} items={props.permanenceStatuses} title="status" missing="missingStatus" />
+);
+export const EmploymentTimes = (props: FieldProps & { employmentTimes: PickerEntry[] }) => <PickerField {...props} items={props.employmentTimes} title="workTime" missing="missingWorktime" />;
+export const EducationLevel = (props: FieldProps & { educationLevels: PickerEntry[] }) => (
+  <PickerField {...props} items={props.educationLevels} title="educationLevel" missing="missingEducationLevel" />
+);
+
+export function JobTitle({ name, control, onPick }: FieldProps & { onPick: () => void }) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <FormField title={m('jobTitle')}>
+          <TextPickerInput testID="customerProfile.occupation.jobTitle" accessibilityLabel={m('jobTitle')} value={field.value ? capitalizeWords(field.value) : ''} placeholder={m('search')} invalid={fieldState.invalid} onPress={onPick} />
+          {fieldState.error ? <ValidationError testID="customerProfile.occupation.jobTitleError">{fieldState.error.type === 'required' ? m('missingJobTitle') : ''}</ValidationError> : null}
+          <Text appearance="muted" style={styles.note}>
+            {m('selectJobTitle')}
+          </Text>
+        </FormField>
+      )}
+    />
+  );
+}
+
+const EMPLOYER_ERRORS: Record<string, OccupationMessageKey> = { required: 'missingEmployerName', checkEnoughChar: 'errorNotEnoughCharEmployerName', checkSpecialChar: 'errorSpecialCharEmployerName' };
+
+export function EmployerName({ name, control }: FieldProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => {
+        const key = fieldState.error ? EMPLOYER_ERRORS[fieldState.error.type] : undefined;
+        return (
+          <FormField title={m('employerName')}>
+            <TextInput
+              testID="customerProfile.occupation.employer"
+              accessibilityLabel={m('employerName')}
+              keyboardType="default"
+              returnKeyType="next"
+              maxLength={60}
+              autoCorrect={false}
+              invalid={fieldState.invalid}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+            />
+            {fieldState.error ? <ValidationError testID="customerProfile.occupation.employerError">{key ? m(key) : ''}</ValidationError> : null}
+          </FormField>
+        );
+      }}
+    />
+  );
+}
+
+/** A written start date read back as its calendar day; anything else as no date. */
+const dayOf = (value: string): Date | undefined => {
+  try {
+    return value ? parseShortDate(value) : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+export function StartDatePicker({ name, control }: FieldProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <FormField title={m('startDate')}>
+          <DatePicker
+            testID="customerProfile.occupation.startDate"
+            presentation="spinner"
+            accessibilityLabel={m('select')}
+            title={m('startDate')}
+            okLabel={m('datePickerIosOK')}
+            cancelLabel={m('cancel')}
+            formatDate="monthYear"
+            value={dayOf(field.value)}
+            maxValue={getDate()}
+            invalid={fieldState.invalid}
+            onValueChange={(day) => field.onChange(formatShortDate(day))}
+            onBlur={field.onBlur}
+          />
+          {fieldState.error ? <ValidationError testID="customerProfile.occupation.startDateError">{m('missingOccupationDate')}</ValidationError> : null}
+        </FormField>
+      )}
+    />
+  );
+}
+
+type Params = { employmentCode?: string; employmentDescription?: string; address?: unknown };
+
+/** The occupation step: a type, then its fields; a worker goes on to the employer form, any other type is saved here. */
+export function OccupationScreen() {
+  useIntl();
+  const { type, formId, occupationId, setOccupationFormData } = useEntryParams();
+  const edit = type === 'edit';
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<{ occupation: Params | undefined }, 'occupation'>>().params;
+  const init = useInitOccupationForm();
+  const stored = useFetchOccupations({ select: useMemo(() => selectOccupationById(occupationId ?? ''), [occupationId]), enabled: edit && Boolean(occupationId) });
+  const storedOccupation = stored.data?.occupations;
+  const lists = useMemo(() => initFormDataOccupation(init.data), [init.data]);
+  const { goToNext, goToError } = useSequencer();
+  const createSave = useCreateOccupation();
+  const updateSave = useUpdateOccupation();
+  const current = edit ? updateSave : createSave;
+  const mutation = { error: createSave.error ?? updateSave.error, reset: current.reset, isPending: createSave.isPending || updateSave.isPending };
+  const { form, errorBannerType, submit } = useFlowForm<Values>(occupationValidationSchema, { ...EMPTY_OCCUPATION }, mutation);
+  const occupationType = useWatch({ control: form.control, name: 'occupationType' });
+  const permanenceStatus = useWatch({ control: form.control, name: 'permanenceStatus' });
+  useEffect(() => {
+    if (storedOccupation) form.reset(getOccupationFormValues(storedOccupation));
+  }, [storedOccupation, form]);
+  const description = params?.employmentDescription;
+  useEffect(() => {
+    if (description) form.setValue('jobTitle', description, { shouldValidate: true });
+  }, [description, form]);
+  if (init.isError || stored.isError || (edit && (!occupationId || (!stored.isLoading && !storedOccupation)))) return <RedirectToError />;
+
+  const onTypeChange = (value: string) => {
+    form.reset(resetValuesByOccupationType({ ...form.getValues(), occupationType: value }));
+    current.reset();
+  };
+  const onStatusChange = (value: string) => {
+    if (!isTimeCommitmentNeeded(value)) form.reset({ ...form.getValues(), permanenceStatus: value, employmentTimes: '' });
+  };
+  const onSubmit = () =>
+    submit((values) => {
+      if (isWorker(values.occupationType)) {
+        setOccupationFormData({ ...values, jobTitle: params?.employmentCode ?? storedOccupation?.employmentTitle?.code ?? '' });
+        navigation.navigate('CustomerProfile.Employer');
+        return;
+      }
+      const callbacks = { onSuccess: () => goToNext(), onError: (error: Error) => handleSubmitError(error, goToError) };
+      const input = mappingToOccupationInput(values);
+      if (edit && storedOccupation) updateSave.mutate({ ...input, id: storedOccupation.id, individualId: storedOccupation.individualId }, callbacks);
+      else createSave.mutate(input, callbacks);
+    });
+  const worker = isWorker(occupationType);
+  return (
+    <FormShell
+      testID="customerProfile.occupation"
+      stepName={stepNameOf('Occupation', type)}
+      formId={formId}
+      loading={init.isLoading || (edit && stored.isLoading) || mutation.isPending || createSave.isSuccess || updateSave.isSuccess}
+      bannerType={errorBannerType}
+      button={m('continue')}
+      onSubmit={onSubmit}
+    >
+      {edit ? null : <Title size="normal">{m('occupationDesc')}</Title>}
+      <OccupationType name="occupationType" control={form.control} occupationTypes={lists.occupationTypes} onChangeCallBack={onTypeChange} />
+      {worker ? (
+        <>
+          <StatusType name="permanenceStatus" control={form.control} permanenceStatuses={lists.permanenceStatuses} onChangeCallBack={onStatusChange} />
+          {isTimeCommitmentNeeded(permanenceStatus) ? <EmploymentTimes name="employmentTimes" control={form.control} employmentTimes={lists.employmentTimes} /> : null}
+          <JobTitle name="jobTitle" control={form.control} onPick={() => navigation.navigate('CustomerProfile.SearchEmployment')} />
+          <EmployerName name="employer" control={form.control} />
+        </>
+      ) : null}
+      {occupationType === OCCUPATION_TYPE.STUDENT ? <EducationLevel name="educationLevel" control={form.control} educationLevels={lists.educationLevels} /> : null}
+      {occupationType ? <StartDatePicker name="startDate" control={form.control} /> : null}
+    </FormShell>
+  );
+}
+
+const styles = StyleSheet.create({ note: { fontSize: FontSizes.size300 } });

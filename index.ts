@@ -11,6 +11,9 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
 } else if (process.env.EXPO_PUBLIC_BENCH === 'billHistory') {
   // The payment history's benchmark page, built by npm run bench only.
   require('./src/bills/pay-a-bill/bench/historyBenchMain');
+} else if (process.env.EXPO_PUBLIC_BENCH === 'p2pIntl') {
+  // The international sending store's benchmark page, built by npm run bench only.
+  require('./src/p2p-intl/bench/P2pIntlStoreBench');
 } else {
   require('./src/app');
 }

@@ -240,7 +240,8 @@ export const p2pIntlModule: SandboxModule = (app) => {
     return { goToStep: answer(clientId, process) };
   });
 
-  op('SubmitStep', ({ principal, variables }) => {
+  // Sent with the query call, so the document does not say it is a mutation: a repeated key gets the first answer.
+  app.operation({ id: P2P_INTL_OPERATIONS.SubmitStep, name: 'SubmitStep', replayIdempotencyKey: true }, ({ principal, variables }) => {
     const clientId = signedIn(principal);
     const input = inputOf(variables);
     const process = find(clientId, input);

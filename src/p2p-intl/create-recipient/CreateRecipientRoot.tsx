@@ -108,7 +108,10 @@ export function useCreateRecipient() {
   return { ...state, ...handlers, values, content, stepId, schema, errorCode, lost };
 }
 
-/** A step screen's back asks the bank for an earlier step; the answer moves the stack. */
+/**
+ * A step screen's back asks the bank for an earlier step; the answer moves the stack. Only the step
+ * shown intercepts: closing the flow from a screen above the steps goes through.
+ */
 export function useHandleBackNavigation(back?: () => void) {
   const navigation = useNavigation<Navigation>();
   const action = useRef(back);
@@ -117,7 +120,7 @@ export function useHandleBackNavigation(back?: () => void) {
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const type = event.data.action.type;
-        if (type !== 'POP' && type !== 'GO_BACK') return;
+        if ((type !== 'POP' && type !== 'GO_BACK') || !navigation.isFocused()) return;
         event.preventDefault();
         action.current?.();
       }),
@@ -463,7 +466,8 @@ function BankingInfoForm({ flow }: { flow: Flow }) {
   const onCountry = (code: string) => {
     country.field.onChange(code);
     setFormError(false);
-    flow.goToStep({ destinationCountry: code }, { ...SCENARIO, changeCountry: true, destinationCountry: code, targetStepId: RECIPIENT_STEPS.bankingInfo });
+    // Asked once the picker's sheet has closed: the spinner then replaces the form, sheet included.
+    setTimeout(() => flow.goToStep({ destinationCountry: code }, { ...SCENARIO, changeCountry: true, destinationCountry: code, targetStepId: RECIPIENT_STEPS.bankingInfo }), 0);
   };
   const onContinue = async () => {
     const valid = await form.trigger();

@@ -41,7 +41,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
   async function choose(page: Page, picker: string, value: string) {
     await page.getByTestId(picker).click();
     await page.getByTestId(`${picker}.item.${value}`).click();
-    await page.getByTestId('actionSheet').waitFor({ state: 'detached' });
+    await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
   }
 
   async function chooseCountry(page: Page, code: string) {
@@ -94,7 +94,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     const order = await page.locator(`[data-testid^="${ACCOUNT_TYPE}.item."]`).evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')?.split('.').pop()));
     expect(order).toEqual(['CHECKING', 'SAVINGS', 'GL']);
     await page.getByTestId('actionSheet.dismiss').click();
-    await page.getByTestId('actionSheet').waitFor({ state: 'detached' });
+    await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
     await chooseCountry(page, 'FR');
     await page.getByTestId('p2p.form.iban').waitFor();
     expect(await page.getByTestId('p2p.form.iban').inputValue()).toBe('');

@@ -20,6 +20,9 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
 } else if (process.env.EXPO_PUBLIC_BENCH === 'taxForm') {
   // The tax form's benchmark page, built by npm run bench only.
   require('./bench/pages/taxFormBenchMain');
+} else if (process.env.EXPO_PUBLIC_BENCH === 'p2pIntl') {
+  // The international sending store's benchmark page, built by npm run bench only.
+  require('./src/p2p-intl/bench/P2pIntlStoreBench');
 } else {
   require('./src/app');
 }

@@ -5,6 +5,7 @@ import { billerSearchBenchmark } from './billerSearch';
 import { billHistoryBenchmark } from './billHistory';
 import { chatConversationBenchmark } from './chatConversation';
 import { launchRoadBenchmark } from './launchRoad';
+import { p2pIntlStoreBenchmark } from './p2pIntlStore';
 import { signInStepBenchmark } from './signInStep';
 import { startupBenchmark } from './startup';
 import { storeDispatchBenchmark } from './storeDispatch';
@@ -24,4 +25,5 @@ export const BENCHMARKS: Benchmark[] = [
   billerSearchBenchmark,
   chatConversationBenchmark,
   taxFormBenchmark,
+  p2pIntlStoreBenchmark,
 ];

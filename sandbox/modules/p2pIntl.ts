@@ -44,7 +44,7 @@ const person = (key: string, aliasName: string, irCorridor: string, fields: Reco
 });
 
 function seed(clientId: string): IntlRecipient[] {
-  if (clientId !== 'everyday') return [];
+  if (clientId !== 'everyday' && clientId !== 'intlSender') return [];
   return [
     person('irc-fr', 'Camille Paris', 'FR', {
       recipientName: 'Camille Durand',
@@ -80,7 +80,10 @@ function seed(clientId: string): IntlRecipient[] {
 const STEPS = ['RECIPIENT_TYPE_SELECTION', 'P2P_INTL_CUSTOMER_REGISTRATION', 'P2P_INTL_BANKING_INFO', 'P2P_INTL_RECIPIENT_INFO', 'P2P_INTL_RECIPIENT_SUMMARY', 'P2P_INTL_RECIPIENT_CONFIRMATION'];
 
 /** Clients the bank has not registered with the international service yet. */
-const UNREGISTERED = new Set(['allProducts']);
+const UNREGISTERED = new Set(['allProducts', 'intlNewcomer']);
+/** Clients for whom the bank has switched adding international recipients off. */
+const RECIPIENTS_OFF = new Set(['intlRecipientsOff']);
+const featureStatus = (clientId: string) => ({ P2pIntlRecipient: !RECIPIENTS_OFF.has(clientId) });
 /** The expiry of the client's card on file (the demo debit card's), as typed at the summary (MM/YY). */
 export const CARD_EXPIRY_ON_FILE = '12/30';
 
@@ -191,7 +194,7 @@ export const p2pIntlModule: SandboxModule = (app) => {
     formInfo: {
       schema: schemaOf(process.stepId, process.data) ?? null,
       uiSchema: {
-        featureStatus: { P2pIntlRecipient: true },
+        featureStatus: featureStatus(clientId),
         countryLabels: { FR: 'France', GB: 'Royaume-Uni / United Kingdom', US: 'États-Unis / United States', PH: 'Philippines', IN: 'Inde / India' },
         provinceLabels: { QC: 'Québec', ON: 'Ontario' },
         customerDetails: { name: clientId, address: { city: 'Montréal', country: 'CA', province: 'QC', postalCode: 'H2X 1Y4', streetNumberAndName: '100 rue Sherbrooke' }, termsAndConditions: '## Conditions\n\nVous confirmez les renseignements du destinataire.' },
@@ -218,7 +221,7 @@ export const p2pIntlModule: SandboxModule = (app) => {
     const state = processes(clientId);
     const process: Process = { processId: `prc-${state.next++}`, stepId: STEPS[0]!, data: { processScenarioId: 'addRecipient' }, wrongExpiries: 0 };
     state.list.set(process.processId, process);
-    return { initProcess: { processId: process.processId, stepId: process.stepId, previousStepId: null, formInfo: { uiSchema: { featureStatus: { P2pIntlRecipient: true }, errors: null } }, errors: null } };
+    return { initProcess: { processId: process.processId, stepId: process.stepId, previousStepId: null, formInfo: { uiSchema: { featureStatus: featureStatus(clientId), errors: null } }, errors: null } };
   });
 
   op('GoToStep', ({ principal, variables }) => {
@@ -237,7 +240,8 @@ export const p2pIntlModule: SandboxModule = (app) => {
     return { goToStep: answer(clientId, process) };
   });
 
-  op('SubmitStep', ({ principal, variables }) => {
+  // Sent with the query call, so the document does not say it is a mutation: a repeated key gets the first answer.
+  app.operation({ id: P2P_INTL_OPERATIONS.SubmitStep, name: 'SubmitStep', replayIdempotencyKey: true }, ({ principal, variables }) => {
     const clientId = signedIn(principal);
     const input = inputOf(variables);
     const process = find(clientId, input);
@@ -320,7 +324,7 @@ const invalid = (field: string, code: string, message = `${field} ${code}`) =>
   new GraphQLFailure({ message, statusCode: 400, extensions: { errorType: 'VALIDATION', validationErrors: [{ field, code }] } });
 
 function seedHistory(clientId: string, today: string): Booked[] {
-  if (clientId !== 'everyday') return [];
+  if (clientId !== 'everyday' && clientId !== 'intlSender') return [];
   const row = (key: string, days: number | null, irCorridor: string, sendingAmount: number, currency: string, rate: number, fields: Record<string, unknown> = {}): Booked => ({
     transferKey: key,
     confirmationNumber: `INT-${key.toUpperCase()}`,

@@ -3,7 +3,7 @@ import { getRouteName, setupAssembler } from '@velmora/framework';
 import { p2pIntlScreensPackage } from './p2pIntlScreensPackage';
 
 describe('the international sending screens’ registration', () => {
-  it('registers the four services first, then the transfer route the transfers hub opens, with its path', () => {
+  it('registers the four services first, then its routes in order, with their paths', () => {
     const assembler = setupAssembler();
     void p2pIntlScreensPackage(assembler);
     const { services, navigation } = assembler.getConfig();
@@ -13,7 +13,12 @@ describe('the international sending screens’ registration', () => {
       'p2p-intl.genericService',
       'p2p-intl.transferService',
     ]);
-    expect(navigation.routes.map(getRouteName)).toEqual(['P2PIntlCreateTransfer']);
-    expect(navigation.routes[0]).toMatchObject({ isAuthenticated: true, linking: { path: 'p2p-intl/create-transfer', screens: { ErrorScreen: '*' } } });
+    // "RecipientForm" and "RecipientsHub" stay the send flow's until their own screens move here.
+    expect(navigation.routes.map(getRouteName)).toEqual(['P2PIntlCreateRecipient', 'P2PIntlCreateTransfer', 'ManageRecipients', 'CancelInteracTransfer', 'HistoryTransfers', 'P2PIntlReclaimTransfer']);
+    const byName = Object.fromEntries(navigation.routes.map((route) => [getRouteName(route), route]));
+    expect(byName.P2PIntlCreateTransfer).toMatchObject({ isAuthenticated: true, linking: { path: 'p2p-intl/create-transfer', screens: { ErrorScreen: '*' } } });
+    expect(byName.P2PIntlCreateRecipient).toMatchObject({ linking: { path: 'p2p-intl/create-recipient', screens: { ErrorScreen: '*' } } });
+    expect(byName.HistoryTransfers).toMatchObject({ linking: { path: 'p2p-intl/history-transfers', screens: { TransferListScreen: '', TransferDetailScreen: ':transactionId', ErrorScreen: '*' } } });
+    expect(byName.P2PIntlReclaimTransfer).not.toHaveProperty('linking');
   });
 });

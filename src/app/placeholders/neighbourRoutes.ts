@@ -8,7 +8,6 @@ import { type FeaturePackage, getRouteName, lazyScreen, type LinkingEntry } from
 type StandIn = { name: string; screens?: readonly string[]; linking?: LinkingEntry };
 
 const STAND_INS: readonly StandIn[] = [
-  { name: 'HistoryTransfers' },
   { name: 'ProductsAndServices' },
 ];
 

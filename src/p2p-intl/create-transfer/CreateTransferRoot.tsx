@@ -199,6 +199,9 @@ function LandingScreen({ navigation, route }: { navigation: Navigation; route: R
             </RadioRow>
           ))
         )}
+        <TextButton testID="p2p.landing.addRecipient" onPress={() => navigation.navigate('P2PIntlCreateRecipient', { isFromTransfer: true })}>
+          {m.formatMessage('landing.recipient.add')}
+        </TextButton>
       </View>
       {recipient ? (
         <View style={styles.section}>

@@ -1,0 +1,33 @@
+import { join } from 'node:path';
+
+import { buildWeb } from '../../scripts/buildWeb';
+import type { P2pIntlStoreBenchWindow } from '../../src/p2p-intl/bench/P2pIntlStoreBench';
+import { type Benchmark, median, phonePage, serveDir } from '../harness';
+
+/** One dispatch through a store holding the four international services, against a bare Redux Toolkit store. */
+export const p2pIntlStoreBenchmark: Benchmark = {
+  name: 'international sending store',
+  async run(ctx) {
+    const dist = join(__dirname, '..', '..', 'dist-bench-p2p-intl');
+    buildWeb(dist, { quiet: true, env: { EXPO_PUBLIC_BENCH: 'p2pIntl' } });
+    const served = await serveDir(dist);
+    try {
+      const page = await phonePage(ctx.browser);
+      await page.goto(served.url);
+      await page.waitForFunction(() => (window as unknown as P2pIntlStoreBenchWindow).__p2pIntlStoreBench, undefined, { timeout: 120_000 });
+      const result = await page.evaluate(() => (window as unknown as P2pIntlStoreBenchWindow).__p2pIntlStoreBench!);
+      await page.context().close();
+      const assembled = median(result.assembled);
+      const bare = median(result.bare);
+      return [
+        {
+          name: `dispatch through the ${result.services} international services`,
+          ratio: assembled / bare,
+          detail: `assembled store ${assembled.toFixed(1)} ms, bare store ${bare.toFixed(1)} ms for 20000 actions (median of ${result.assembled.length})`,
+        },
+      ];
+    } finally {
+      served.server.close();
+    }
+  },
+};

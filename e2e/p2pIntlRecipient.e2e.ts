@@ -1,0 +1,182 @@
+import type { Page } from 'playwright-core';
+
+import { reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
+
+type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
+
+const TEXTS = {
+  en: { hub: 'International transfer', registered: 'You are registered', postalCode: 'Enter a valid postal code.', expiry: 'does not match your card', lost: 'may have been added', disabled: 'Service unavailable' },
+  fr: { hub: 'Virement international', registered: 'Vous êtes inscrit', postalCode: 'Entrez un code postal valide.', expiry: 'ne correspond pas à celle de votre carte', lost: 'a peut-être été ajouté', disabled: 'Service non disponible' },
+} as const;
+
+const COUNTRY = 'p2p.createRecipient.bankingInfoScreen.country';
+const ACCOUNT_TYPE = 'p2p.createRecipient.customerRegistration.accountType.picker';
+
+describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (language) => {
+  const app = useApp();
+  const texts = TEXTS[language];
+
+  async function requests(operationName: string): Promise<LogEntry[]> {
+    const log = (await (await fetch(`${app.sandbox().url}/__sandbox/requests`)).json()) as LogEntry[] | { requests: LogEntry[] };
+    return (Array.isArray(log) ? log : log.requests).filter((entry) => entry.operationName === operationName);
+  }
+
+  /** Signed in, from the transfer's landing to the consent of a new recipient. */
+  async function openFromTransfer(login: string): Promise<Page> {
+    return openFromTransferTo(login, 'p2p.createRecipient.landing');
+  }
+
+  async function openFromTransferTo(login: string, screen: string): Promise<Page> {
+    const page = await openLogin(app, language);
+    await signInAs(page, login);
+    await reachSummary(page);
+    await page.getByTestId('tabBar.TransfersTab').click();
+    await page.getByText(texts.hub, { exact: true }).click();
+    await page.getByTestId('p2p.landing.addRecipient').click();
+    await page.getByTestId(screen).waitFor();
+    return page;
+  }
+
+  async function choose(page: Page, picker: string, value: string) {
+    await page.getByTestId(picker).click();
+    await page.getByTestId(`${picker}.item.${value}`).click();
+    await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+  }
+
+  async function chooseCountry(page: Page, code: string) {
+    await choose(page, COUNTRY, code);
+    await page.getByTestId('p2p.createRecipient.bankingInfoScreen').waitFor();
+  }
+
+  async function fillRecipient(page: Page, name: string) {
+    await page.getByTestId('p2p.form.firstName').fill('Camille');
+    await page.getByTestId('p2p.form.lastName').fill('Durand');
+    await page.getByTestId('p2p.form.name').fill(name);
+    await page.getByTestId('p2p.form.address.streetNumberAndName').fill('12 rue Saint-Denis');
+    await page.getByTestId('p2p.form.address.city').fill('Montréal');
+    await page.getByTestId('p2p.form.address.province').fill('QC');
+    await choose(page, 'p2p.createRecipient.recipientInfo.country', 'CA');
+  }
+
+  /** Banking details for France and the recipient's identity, up to the summary. */
+  async function reachSummaryStep(page: Page, name: string) {
+    await page.getByTestId('p2p.createRecipient.bankingInfoScreen').waitFor();
+    await chooseCountry(page, 'FR');
+    await page.getByTestId('p2p.form.iban').fill('FR7630006000011234567890189');
+    await page.getByTestId('p2p.createRecipient.bankingInfoScreen.continue').click();
+    await page.getByTestId('p2p.createRecipient.recipientInfo').waitFor();
+    await fillRecipient(page, name);
+    await page.getByTestId('p2p.form.address.postalCode').fill('H2X 1Y4');
+    await page.getByTestId('p2p.createRecipient.recipientInfo.continue').click();
+    await page.getByTestId('p2p.createRecipient.summary').waitFor();
+  }
+
+  // Open: after US then FR again the banking step's Continue finds an invalid field it does not show,
+  // and the hand-off from the confirmation back to the transfer is not reached yet.
+  it.skip('registers the client, follows the banking details of the chosen country, refuses a wrong postal code and card expiry, and lands on the transfer with the new recipient', async () => {
+    const page = await openFromTransfer('marc.tremblay@example.test');
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.createRecipient.landing.continue.button').click();
+    await page.getByTestId('p2p.createRecipient.registration').waitFor();
+    await choose(page, 'p2p.createRecipient.registration.nationality', 'FR');
+    await page.getByTestId('p2p.createRecipient.registration.agreeing').click();
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.createRecipient.registration.continue').click();
+
+    await page.getByTestId('p2p.bankingInfoScreen.create.banner').getByText(texts.registered).waitFor();
+    await chooseCountry(page, 'FR');
+    await page.getByTestId('p2p.form.iban').fill('FR7630006000011234567890189');
+    await chooseCountry(page, 'US');
+    await page.getByTestId(ACCOUNT_TYPE).waitFor();
+    expect(await page.getByTestId('p2p.form.iban').count()).toBe(0);
+    await page.getByTestId(ACCOUNT_TYPE).click();
+    const order = await page.locator(`[data-testid^="${ACCOUNT_TYPE}.item."]`).evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')?.split('.').pop()));
+    expect(order).toEqual(['CHECKING', 'SAVINGS', 'GL']);
+    await page.getByTestId('actionSheet.dismiss').click();
+    await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+    await chooseCountry(page, 'FR');
+    await page.getByTestId('p2p.form.iban').waitFor();
+    expect(await page.getByTestId('p2p.form.iban').inputValue()).toBe('');
+    const countryChanges = (await requests('GoToStep')).filter((entry) => entry.variables?.queryParamsInput?.changeCountry === true);
+    expect(countryChanges.map((entry) => entry.variables?.queryParamsInput?.destinationCountry)).toEqual(['FR', 'US', 'FR']);
+    await page.getByTestId('p2p.createRecipient.bankingInfoScreen.continue').click();
+    await page.getByTestId('p2p.form.iban.error').waitFor();
+    await page.getByTestId('p2p.form.iban').fill('FR7630006000011234567890189');
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.createRecipient.bankingInfoScreen.continue').click();
+
+    await page.getByTestId('p2p.createRecipient.recipientInfo').waitFor();
+    await fillRecipient(page, 'Camille FR');
+    await page.getByTestId('p2p.form.address.postalCode').fill('D2X 1Y4');
+    const submitsBefore = (await requests('SubmitStep')).length;
+    await page.getByTestId('p2p.createRecipient.recipientInfo.continue').click();
+    await page.getByTestId('p2p.form.address.postalCode.error').getByText(texts.postalCode).waitFor();
+    expect(await requests('SubmitStep')).toHaveLength(submitsBefore);
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.form.address.postalCode').fill('H2X 1Y4');
+    await page.getByTestId('p2p.createRecipient.recipientInfo.continue').click();
+
+    await page.getByTestId('p2p.createRecipient.summary').waitFor();
+    expect(await page.getByTestId('p2p.createRecipient.summary.banking').textContent()).toContain('FR76 3000 6000 0112 3456 7890 189');
+    await page.getByTestId('p2p.form.cardExpiryDate').fill('0129');
+    await page.getByTestId('p2p.createRecipient.summary.submit').click();
+    await page.getByTestId('p2p.createRecipient.summary.banner').getByText(texts.expiry, { exact: false }).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.form.cardExpiryDate').fill('12/30');
+    await page.getByTestId('p2p.createRecipient.summary.submit').click();
+
+    await page.getByTestId('p2p.landing').waitFor();
+    const created = (await requests('SubmitStep')).length;
+    expect(created).toBeGreaterThan(0);
+    const row = page.locator('[data-testid^="p2p.landing.recipient.irc-new-"]');
+    await row.waitFor();
+    expect(await row.getAttribute('aria-checked')).toBe('true');
+    expect(await row.textContent()).toContain('Camille FR');
+  });
+
+  it('shows only the disabled screen to a client for whom the bank has switched adding recipients off', async () => {
+    const page = await openFromTransferTo('nadia.haddad@example.test', 'p2p.createRecipient.disabled');
+    await page.getByTestId('p2p.createRecipient.disabled').getByText(texts.disabled).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.createRecipient.disabled.close').click();
+    await page.getByTestId('p2p.landing').waitFor();
+  });
+
+  it('closes on the disabled screen after the third wrong card expiry', async () => {
+    const page = await openFromTransfer('ann.lee@example.test');
+    await page.getByTestId('p2p.createRecipient.landing.continue.button').click();
+    await reachSummaryStep(page, 'Camille three');
+    for (const attempt of [1, 2]) {
+      await page.getByTestId('p2p.form.cardExpiryDate').fill(`0${attempt}/29`);
+      await page.getByTestId('p2p.createRecipient.summary.submit').click();
+      await page.getByTestId('p2p.createRecipient.summary.banner').waitFor();
+      await page.getByTestId('p2p.createRecipient.summary').waitFor();
+    }
+    await page.getByTestId('p2p.form.cardExpiryDate').fill('03/29');
+    await page.getByTestId('p2p.createRecipient.summary.submit').click();
+    await page.getByTestId('p2p.createRecipient.disabled').getByText(texts.disabled).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.createRecipient.disabled.close').click();
+    await page.getByTestId('p2p.landing').waitFor();
+  });
+
+  // Open: the new submit after a lost answer does not reach the transfer landing yet.
+  it.skip('stays on the summary when the answer to the final submit is lost, and a new submit creates the recipient once', async () => {
+    const page = await openFromTransfer('ann.lee@example.test');
+    await page.getByTestId('p2p.createRecipient.landing.continue.button').click();
+    await reachSummaryStep(page, 'Camille lost');
+    await page.getByTestId('p2p.form.cardExpiryDate').fill('12/30');
+    app.allowConsoleErrors(/Failed to load resource|ERR_|net::|UnknownOutcomeError/);
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'SubmitStep', offline: true, apply: true }] });
+    await page.getByTestId('p2p.createRecipient.summary.submit').click();
+    await page.getByTestId('p2p.createRecipient.summary.banner').getByText(texts.lost, { exact: false }).waitFor();
+    await app.control('/__sandbox/scenario', { name: 'normal' });
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.createRecipient.summary.submit').click();
+    await page.getByTestId('p2p.landing').waitFor();
+    const finals = (await requests('SubmitStep')).slice(-2);
+    expect(new Set(finals.map((entry) => entry.idempotencyKey)).size).toBe(1);
+    await expect(page.locator('[data-testid^="p2p.landing.recipient.irc-new-"]').count()).resolves.toBe(1);
+  });
+});

@@ -1,4 +1,5 @@
 import { reachSummary, useApp } from './harness';
+import { WALLET_LINK, walletShown } from './signInSteps';
 
 const LOGIN = 'ann.lee@example.test';
 const PASSWORD = 'Velmora-Demo-2026';
@@ -43,7 +44,7 @@ describe('launching the web build', () => {
   });
 
   it('shows the error screen when a route’s chunk cannot be fetched, and the route on retry', async () => {
-    const page = await app.open('/googlePay?accountPanSuffix=4321');
+    const page = await app.open(WALLET_LINK);
     let refused = 0;
     await page.route(/\/WalletNavigator-[0-9a-f]+\.js$/, async (route) => {
       if (refused === 0) {
@@ -59,7 +60,7 @@ describe('launching the web build', () => {
     await expect(page.getByRole('heading').textContent()).resolves.toBe('This page could not be loaded.');
     await app.checkAccessibility();
     await page.getByTestId('screenLoadFailure.retry').click();
-    await page.getByText('Card ending in 4321').waitFor();
+    await walletShown(page);
     expect(refused).toBe(1);
   });
 

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { useApp } from './harness';
-import { FLOW_LANGUAGES, LOCALES } from './signInSteps';
+import { FLOW_LANGUAGES, LOCALES, WALLET_LINK, walletShown } from './signInSteps';
 
 const WHATS_NEW_TITLE = { en: 'New sustainable investment solutions now available', fr: 'De nouvelles solutions d’investissement durable disponibles' };
-const CARD_4321 = { en: 'Card ending in 4321', fr: 'Carte se terminant par 4321' };
 
 describe('the steps after a sign-in', () => {
   const app = useApp();
@@ -41,18 +40,18 @@ describe('the steps after a sign-in', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) shows a mandatory intercept even with a deep link pending, and skips what’s new for the link', async (language) => {
     await app.control('/__sandbox/intercepts', { scenario: 'mandatory' });
-    const page = await app.open('/googlePay?accountPanSuffix=4321', { locale: LOCALES[language] });
+    const page = await app.open(WALLET_LINK, { locale: LOCALES[language] });
     await signIn(page);
-    await page.getByText(CARD_4321[language]).waitFor();
+    await walletShown(page);
     await expect(received('completeIntercept')).resolves.toEqual(['CONSENT']);
     await expect(page.getByTestId('whatsNew').count()).resolves.toBe(0);
   });
 
   it('lets an optional intercept wait when a deep link is pending', async () => {
     await app.control('/__sandbox/intercepts', { scenario: 'ordered' });
-    const page = await app.open('/googlePay?accountPanSuffix=4321');
+    const page = await app.open(WALLET_LINK);
     await signIn(page);
-    await page.getByText('Card ending in 4321').waitFor();
+    await walletShown(page);
     await expect(received('getIntercepts')).resolves.toHaveLength(1);
     await expect(received('postponeIntercept')).resolves.toEqual([]);
     await expect(received('completeIntercept')).resolves.toEqual([]);

@@ -97,3 +97,11 @@ export async function leaveAndComeBack(page: Page): Promise<void> {
  * and 404 when a sign-out closes a provider session that a sign-in stopped before opening.
  */
 export const REFUSED_REQUEST = /^Failed to load resource: the server responded with a status of 40[0134] /;
+
+/** The phone wallet's hand-over link, which the app holds through the sign-in and then follows. */
+export const WALLET_LINK = '/googlePay?tokenUniqueReference=TKN-DEMO-0001&accountPanSuffix=4321';
+
+/** The wallet's hand-over is on screen: its cards, or its word that the client holds none. */
+export async function walletShown(page: Page): Promise<void> {
+  await page.locator('[data-testid="wallet.cardActivation"], [data-testid="wallet.noCardFound"]').first().waitFor();
+}

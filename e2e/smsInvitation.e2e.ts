@@ -1,6 +1,6 @@
 import { reachSummary, useApp } from './harness';
 import { later, plainStorage, PROFILE_TEXTS, profileBank, reachInvitation, signIn, signOut } from './profileDrivers';
-import { CODE, enterCode, FLOW_LANGUAGES, LOCALES, signInAs } from './signInSteps';
+import { CODE, enterCode, FLOW_LANGUAGES, LOCALES, signInAs, WALLET_LINK, walletShown } from './signInSteps';
 
 const JULIE = 'julie.fortin@example.test';
 const PROFILE_READ = 'GET /profiles/me';
@@ -110,9 +110,9 @@ describe('the invitation after sign-in to add a mobile number', () => {
 
   it('gives way to a link pending at sign-in: no invitation, and no showing counted', async () => {
     const page = app.page();
-    await app.open('/googlePay?accountPanSuffix=4321');
+    await app.open(WALLET_LINK);
     await signInAs(page, JULIE);
-    await page.getByText('Card ending in 4321').waitFor();
+    await walletShown(page);
     await expect(page.getByTestId('phoneAcquisitionIntroduction.add').count()).resolves.toBe(0);
     expect(await plainStorage(page)).not.toContain('ccf-views');
     expect((await bank.securityLog()).requests['GET /profiles/me']).toBeUndefined();

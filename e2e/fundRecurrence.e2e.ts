@@ -11,8 +11,8 @@ const RECURRENCE = 'VMX.FundTransactions.RecurrenceScreen';
 const NOW = '2026-06-15T16:00:00Z';
 
 const TEXTS = {
-  en: { first: 'June 20, 2026', monthly: 'Every month', amount: '150' },
-  fr: { first: '20 juin 2026', monthly: 'Chaque mois', amount: '150' },
+  en: { first: 'June 20, 2026', monthly: 'Every month', amount: '150', kept: '150.00' },
+  fr: { first: '20 juin 2026', monthly: 'Chaque mois', amount: '150', kept: '150,00' },
 } as const;
 
 type Logged = { variables?: { instructionFormInput?: { stepId?: string; formOutput?: { data?: Record<string, unknown> } } } };
@@ -37,7 +37,8 @@ describe('a recurring fund purchase', () => {
     await page.getByTestId('VMX.FundTransactions.AccountSelection.list.0').click();
     await page.getByTestId(`${INSTRUCTIONS}.amount`).fill(t.amount);
 
-    // Monthly proposes the first day allowed; the choice comes back to the instructions filled in.
+    // Monthly proposes the first day allowed; the choice comes back to the same instructions, the amount
+    // kept as the field shows it once left.
     await page.getByTestId(`${INSTRUCTIONS}.recurringSection`).click();
     await page.getByTestId(`${RECURRENCE}.screen`).waitFor();
     await page.getByTestId(`${RECURRENCE}.selectedFrequency.MONTHLY`).click();
@@ -48,7 +49,7 @@ describe('a recurring fund purchase', () => {
     await page.getByTestId(`${RECURRENCE}.screen`).waitFor({ state: 'detached' });
     await page.getByTestId(`${INSTRUCTIONS}.recurringSection.date`).filter({ hasText: t.first }).filter({ hasText: t.monthly }).waitFor();
     await expect(page.getByTestId(`${INSTRUCTIONS}.screen`).count()).resolves.toBe(1);
-    await expect(page.getByTestId(`${INSTRUCTIONS}.amount`).inputValue()).resolves.toBe(t.amount);
+    await expect(page.getByTestId(`${INSTRUCTIONS}.amount`).inputValue()).resolves.toBe(t.kept);
     await app.checkAccessibility();
     await page.getByTestId(`${INSTRUCTIONS}.continue`).click();
 

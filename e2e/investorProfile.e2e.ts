@@ -75,5 +75,12 @@ describe('the investor profile update', () => {
     expect(steps).toEqual(['KYC', 'GIP', 'PROFILE_SUMMARY']);
     const kyc = (await processed()).find((input) => input?.stepId === 'KYC')?.formOutput?.data;
     expect(kyc).toMatchObject({ kycUpdate: true, isStandalone: true, kycAnswers: expect.objectContaining({ fixedAssets: 285000, mortgageDebt: 100000, totalNetWorth: 210000 }) as unknown });
+
+    // Close leaves the flow for the fund account's screen, the profile page taken off with it.
+    await page.getByTestId('VMX.FundTransactions.kycConfirmationSuccess.closeButton').click();
+    await page.getByTestId('VMX.FundTransactions.kycConfirmationSuccess.screen').waitFor({ state: 'detached' });
+    await page.getByTestId('investorProfile.screen').waitFor({ state: 'detached' });
+    await page.getByTestId('investmentVMX.tabs.2').waitFor();
+    await app.checkAccessibility();
   });
 });

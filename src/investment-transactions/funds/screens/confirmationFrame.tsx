@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type NavigationState, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
 
 import { accountSelectors } from '@velmora/accounts';
@@ -33,25 +33,40 @@ export function useResetNavigationStack(routeName: string, enabled = true) {
   }, [enabled]);
 }
 
+/** The route of a stack that holds the given screen in a stack of its own, the latest first. */
+function hostOf(state: NavigationState, name: string) {
+  return state.routes.findLast((entry) => {
+    const nested = entry.state;
+    if (nested === undefined) return false;
+    // A stack restored and not yet shown gives its routes but not the names it knows.
+    return nested.routes.some((inner) => inner.name === name) || (Array.isArray(nested.routeNames) && nested.routeNames.includes(name));
+  });
+}
+
 /**
- * Leaves the flow for the fund account's screen: back to it when it is on the stack, else in place
- * of the flow's root, whose clean-up then ends the flow.
+ * Leaves the flow for the fund account's screen: back to it when it is on a stack, else in place
+ * of the flow's root, whose clean-up then ends the flow. The account screens may live in a stack
+ * beside the flow's rather than in it, so the stacks above are searched too.
  */
 export function useNavigateToAccountDetails() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const accountByKey = useAppSelector(accountSelectors.getAccountByKey);
   return (accountKey: string) => {
-    const parent = navigation.getParent();
+    const parent = navigation.getParent<NavigationProp<ParamListBase>>();
     if (!parent) return;
     const account = accountKey ? accountByKey(accountKey) : undefined;
     // A known account without a detail screen, or no account at all, leaves the flow backwards.
     const route = account ? getRouteNameByAccount(account) : accountKey ? ExternalRouteName.VMX : undefined;
-    if (!route) {
-      if (parent.canGoBack()) parent.goBack();
-      return;
+    const params = { accountKey };
+    for (let holder: NavigationProp<ParamListBase> | undefined = route ? parent : undefined; holder && route; holder = holder.getParent()) {
+      const state = holder.getState();
+      if (!state) continue;
+      if (state.routes.some((entry) => entry.name === route)) return holder.dispatch(StackActions.popTo(route, params, { merge: true }));
+      if (holder === parent && state.routeNames.includes(route)) return holder.dispatch(StackActions.replace(route, params));
+      const host = hostOf(state, route);
+      if (host) return holder.dispatch(StackActions.popTo(host.name, { screen: route, params, merge: true, pop: true }, { merge: true }));
     }
-    const onStack = parent.getState()?.routes.some((entry) => entry.name === route);
-    parent.dispatch(onStack ? StackActions.popTo(route, { accountKey }, { merge: true }) : StackActions.replace(route, { accountKey }));
+    if (parent.canGoBack()) parent.goBack();
   };
 }
 

@@ -72,8 +72,8 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await page.getByTestId('p2p.createRecipient.summary').waitFor();
   }
 
-  // Open: after US then FR again the banking step's Continue finds an invalid field it does not show,
-  // and the hand-off from the confirmation back to the transfer is not reached yet.
+  // Open: after France, the United States, then France again, the banking Continue with a valid IBAN
+  // shows the form's error banner, marks no field and sends nothing (the same steps pass under jest).
   it.skip('registers the client, follows the banking details of the chosen country, refuses a wrong postal code and card expiry, and lands on the transfer with the new recipient', async () => {
     const page = await openFromTransfer('marc.tremblay@example.test');
     await app.checkAccessibility();
@@ -161,8 +161,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await page.getByTestId('p2p.landing').waitFor();
   });
 
-  // Open: the new submit after a lost answer does not reach the transfer landing yet.
-  it.skip('stays on the summary when the answer to the final submit is lost, and a new submit creates the recipient once', async () => {
+  it('stays on the summary when the answer to the final submit is lost, and a new submit creates the recipient once', async () => {
     const page = await openFromTransfer('ann.lee@example.test');
     await page.getByTestId('p2p.createRecipient.landing.continue.button').click();
     await reachSummaryStep(page, 'Camille lost');
@@ -177,6 +176,10 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await page.getByTestId('p2p.landing').waitFor();
     const finals = (await requests('SubmitStep')).slice(-2);
     expect(new Set(finals.map((entry) => entry.idempotencyKey)).size).toBe(1);
-    await expect(page.locator('[data-testid^="p2p.landing.recipient.irc-new-"]').count()).resolves.toBe(1);
+    // The landing asks for the recipients again: the new one shows once they are back.
+    const row = page.locator('[data-testid^="p2p.landing.recipient.irc-new-"][aria-checked]');
+    await row.first().waitFor();
+    expect(await row.count()).toBe(1);
+    expect(await row.getAttribute('aria-checked')).toBe('true');
   });
 });

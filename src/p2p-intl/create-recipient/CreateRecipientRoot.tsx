@@ -131,7 +131,10 @@ export function useHandleBackNavigation(back?: () => void) {
 function useStepLoading(step: string) {
   const flow = useCreateRecipient();
   const lists = useAppSelector(recipientsService.selectors.getRawRecipients);
-  return { flow, loading: flow.stepId !== step || !flow.initialized || flow.loading || lists.fetching };
+  // What the client last sent from this step: the spinner replaces the form while it is sent, and
+  // a failed or lost answer must give the form back as it was.
+  const sent = useRef<FormValues | undefined>(undefined);
+  return { flow: { ...flow, sent }, loading: flow.stepId !== step || !flow.initialized || flow.loading || lists.fetching };
 }
 
 /** Where the bank's step id leads: the step's screen, the end of the flow, or its error screens. */
@@ -344,10 +347,11 @@ function CustomerRegistrationScreen() {
   return <RegistrationForm navigation={navigation} flow={flow} />;
 }
 
-type Flow = ReturnType<typeof useCreateRecipient>;
+type Flow = ReturnType<typeof useStepLoading>['flow'];
 
 function useStepForm(flow: Flow, extra?: (values: FormValues) => Record<string, string>) {
-  const initial = useMemo(() => ({ ...flow.values, ...SCENARIO }), [flow.values]);
+  const failed = flow.error !== undefined && flow.error !== null;
+  const initial = useMemo(() => ({ ...flow.values, ...(failed ? flow.sent.current : undefined), ...SCENARIO }), [flow.values, failed, flow.sent]);
   // The resolver reads the latest step schema and screen rules.
   const rules = useRef({ schema: flow.schema, extra });
   rules.current = { schema: flow.schema, extra };
@@ -367,7 +371,10 @@ function RegistrationForm({ navigation, flow }: { navigation: Navigation; flow: 
   const agreeing = useController({ name: 'agreeing', control: form.control });
   const nationality = useController({ name: 'nationality', control: form.control });
   const submit = form.handleSubmit(
-    (values) => flow.submit(values),
+    (values) => {
+      flow.sent.current = values;
+      flow.submit(values);
+    },
     () => setFormError(true),
   );
   return (
@@ -472,7 +479,9 @@ function BankingInfoForm({ flow }: { flow: Flow }) {
   const onContinue = async () => {
     const valid = await form.trigger();
     setFormError(!valid);
-    if (valid) flow.submit(form.getValues());
+    if (!valid) return;
+    flow.sent.current = form.getValues();
+    flow.submit(flow.sent.current);
   };
   const accountNumber = <TextField fieldName="accountNumber" fieldTitle={m.formatMessage('bankingInfo.information.accountNumber')} fieldNote={m.formatMessage('bankingInfo.information.accountNumber.note')} errorMessage={message('bankingInfo.information.accountNumber.error', 'accountNumber')} invalid={shown('accountNumber')} />;
   return (
@@ -611,7 +620,8 @@ function RecipientInfoForm({ flow }: { flow: Flow }) {
     setFormError(false);
     const valid = await form.trigger();
     if (valid) {
-      flow.submit(form.getValues());
+      flow.sent.current = form.getValues();
+      flow.submit(flow.sent.current);
       return;
     }
     setFormError(true);
@@ -685,7 +695,10 @@ function SummaryForm({ flow }: { flow: Flow }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const submit = form.handleSubmit(
-    (next) => flow.submit({ ...next, cardExpiryDate: formatExpirationDate(typeof next.cardExpiryDate === 'string' ? next.cardExpiryDate : '') }),
+    (next) => {
+      flow.sent.current = next;
+      flow.submit({ ...next, cardExpiryDate: formatExpirationDate(typeof next.cardExpiryDate === 'string' ? next.cardExpiryDate : '') });
+    },
     () => setFormError(true),
   );
   return (

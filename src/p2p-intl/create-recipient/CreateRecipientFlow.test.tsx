@@ -1,0 +1,116 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Text } from '@velmora/design-system';
+import { p2pIntlServicesPackage } from '@velmora/p2p-intl-services';
+
+import { useBankSession } from '../../../test/bankSession';
+import { renderScreens } from '../../../test/navigation';
+import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
+import { CreateRecipientRoot } from './CreateRecipientRoot';
+
+const COUNTRY = 'p2p.createRecipient.bankingInfoScreen.country';
+const IBAN = 'FR7630006000011234567890189';
+
+// The transfer the flow was opened from: its landing shows the recipient handed back.
+const Transfer = createStackNavigator();
+function TransferLanding({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  const route = useRoute<RouteProp<Record<string, { recipientKey?: string } | undefined>>>();
+  return (
+    <Text testID="transfer.landing" onPress={() => navigation.navigate('P2PIntlCreateRecipient')}>
+      {route.params?.recipientKey ?? 'none'}
+    </Text>
+  );
+}
+function TransferFlow() {
+  return (
+    <Transfer.Navigator screenOptions={{ headerShown: false }}>
+      <Transfer.Screen name="TransferLandingScreen" component={TransferLanding} />
+    </Transfer.Navigator>
+  );
+}
+
+describe('adding an international recipient against the bank', () => {
+  const bank = useBankSession();
+
+  const choose = (testID: string, value: string) => {
+    // The sheets of the pickers do not open here: the picker's own change is what a choice gives.
+    const picker = screen.UNSAFE_getAllByProps({ testID }).find((node) => typeof node.props.onValueChange === 'function')!;
+    const onValueChange = picker.props.onValueChange as (next: string) => void;
+    act(() => {
+      onValueChange(value);
+    });
+  };
+
+  async function openBanking(login = 'ann.lee@example.test') {
+    bank.signInAs(login);
+    const view = await renderScreens({ P2PIntlCreateTransfer: TransferFlow, P2PIntlCreateRecipient: CreateRecipientRoot }, { packages: [authStatePackage, userSessionPackage, p2pIntlServicesPackage], beforeRender: (store) => signIn(store) });
+    fireEvent.press(await screen.findByTestId('transfer.landing'));
+    fireEvent.press(await screen.findByTestId('p2p.createRecipient.landing.continue.button', {}, { timeout: 8000 }));
+    if (login === 'marc.tremblay@example.test') {
+      await screen.findByTestId('p2p.createRecipient.registration', {}, { timeout: 8000 });
+      choose('p2p.createRecipient.registration.nationality', 'FR');
+      fireEvent.press(screen.getByTestId('p2p.createRecipient.registration.agreeing'));
+      fireEvent.press(screen.getByTestId('p2p.createRecipient.registration.continue'));
+    }
+    await screen.findByTestId('p2p.createRecipient.bankingInfoScreen', {}, { timeout: 8000 });
+    return view;
+  }
+
+  async function chooseCountry(code: string) {
+    choose(COUNTRY, code);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await screen.findByTestId('p2p.createRecipient.bankingInfoScreen', {}, { timeout: 8000 });
+  }
+
+  const sentSteps = () => bank.received('SubmitStep');
+
+  it('goes on with the details of the country chosen last after switching back from one with other fields', async () => {
+    await openBanking('marc.tremblay@example.test');
+    await chooseCountry('FR');
+    fireEvent.changeText(screen.getByTestId('p2p.form.iban'), IBAN);
+    await chooseCountry('US');
+    await screen.findByTestId('p2p.form.abaNumber');
+    await chooseCountry('FR');
+    expect(screen.getByTestId('p2p.form.iban').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('p2p.createRecipient.bankingInfoScreen.continue'));
+    await screen.findByTestId('p2p.form.iban.error');
+    fireEvent.changeText(screen.getByTestId('p2p.form.iban'), IBAN);
+    fireEvent.press(screen.getByTestId('p2p.createRecipient.bankingInfoScreen.continue'));
+    await screen.findByTestId('p2p.createRecipient.recipientInfo', {}, { timeout: 8000 });
+    expect(screen.queryByTestId('p2p.createRecipient.bankingInfoScreen.formError')).toBeNull();
+    expect(sentSteps().length).toBeGreaterThan(1);
+  });
+
+  async function reachSummary() {
+    await chooseCountry('FR');
+    fireEvent.changeText(screen.getByTestId('p2p.form.iban'), IBAN);
+    fireEvent.press(screen.getByTestId('p2p.createRecipient.bankingInfoScreen.continue'));
+    await screen.findByTestId('p2p.createRecipient.recipientInfo', {}, { timeout: 8000 });
+    const fields: [string, string][] = [['firstName', 'Camille'], ['lastName', 'Durand'], ['name', `Camille ${Date.now()}`], ['address.streetNumberAndName', '12 rue Saint-Denis'], ['address.city', 'Montréal'], ['address.province', 'QC'], ['address.postalCode', 'H2X 1Y4']];
+    for (const [name, value] of fields) fireEvent.changeText(screen.getByTestId(`p2p.form.${name}`), value);
+    choose('p2p.createRecipient.recipientInfo.country', 'CA');
+    fireEvent.press(screen.getByTestId('p2p.createRecipient.recipientInfo.continue'));
+    await screen.findByTestId('p2p.createRecipient.summary', {}, { timeout: 8000 });
+    fireEvent.changeText(screen.getByTestId('p2p.form.cardExpiryDate'), '12/30');
+  }
+
+  it.each([
+    ['answered at once', 0],
+    ['answered on a new submit after the first answer was lost', 1],
+  ])('hands the new recipient back to the transfer it was opened from when %s', async (_case, lost) => {
+    await openBanking();
+    await reachSummary();
+    if (lost) bank.sandbox().app.faults.set([{ operation: 'SubmitStep', offline: true, apply: true, times: 1 }]);
+    fireEvent.press(screen.getByTestId('p2p.createRecipient.summary.submit'));
+    if (lost) {
+      await screen.findByTestId('p2p.createRecipient.summary.banner', {}, { timeout: 8000 });
+      fireEvent.press(screen.getByTestId('p2p.createRecipient.summary.submit'));
+    }
+    const landing = await screen.findByTestId('transfer.landing', {}, { timeout: 8000 });
+    expect(landing).toHaveTextContent(/^irc-new-/);
+    const finals = sentSteps().slice(-1 - lost);
+    expect(new Set(finals.map((entry) => entry.idempotencyKey)).size).toBe(1);
+  });
+});

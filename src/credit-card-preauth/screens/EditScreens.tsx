@@ -123,10 +123,10 @@ const useStyles = makeStyles(() => ({
 // A field's error: the sentence its own code names; any other code is the required text, read now.
 const errorText = (code: string | undefined, own: string, key: MessageKey) => (code === own ? editMessages.formatMessage(key) : formatSharedMessage.formatMessage('form.field.required'));
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const trimmed = (value: unknown) => text(value).trim();
+export const text = (value: unknown) => (typeof value === 'string' ? value : '');
+export const trimmed = (value: unknown) => text(value).trim();
 const options = (list: unknown): EnumOption[] => (Array.isArray(list) ? (list as EnumOption[]) : []);
-const pickerItems = (list: unknown) => options(list).map((entry) => ({ label: entry.label ?? entry.value ?? '', value: entry.value ?? '' }));
+export const pickerItems = (list: unknown) => options(list).map((entry) => ({ label: entry.label ?? entry.value ?? '', value: entry.value ?? '' }));
 
 /** Asks before a back that would lose changes; a save's return and the flow's resets pass. */
 export function useAlertConfirmBack(navigation: Nav, taggingProps: PreAuthTaggingEntry, unchanged: boolean) {
@@ -167,7 +167,7 @@ export function useAlertConfirmBack(navigation: Nav, taggingProps: PreAuthTaggin
 }
 
 // The form's errors by field, from its schema over the current values, and whether a save was tried.
-const FormErrors = createContext<{ errors: Record<string, FieldError>; saved: boolean }>({ errors: {}, saved: false });
+export const FormErrors = createContext<{ errors: Record<string, FieldError>; saved: boolean }>({ errors: {}, saved: false });
 
 /** A field's error shows once it was left or a save was tried (a save counts every field as touched). */
 function useShownError(name: string) {
@@ -177,7 +177,7 @@ function useShownError(name: string) {
   return { field, code, invalid: code !== undefined && code !== '' && (field.touched || saved) };
 }
 
-function TextField({ name, label, placeholder, error, format, testID, keyboardType, note }: { name: string; label: string; placeholder?: string; error?: (code: string) => string; format?: (value: string) => string; testID: string; keyboardType?: 'email-address' | 'phone-pad'; note?: string }) {
+export function TextField({ name, label, placeholder, error, format, testID, keyboardType, note }: { name: string; label: string; placeholder?: string; error?: (code: string) => string; format?: (value: string) => string; testID: string; keyboardType?: 'email-address' | 'phone-pad'; note?: string }) {
   const { field, code, invalid } = useShownError(name);
   return (
     <FormField title={label} note={note}>
@@ -197,7 +197,7 @@ function TextField({ name, label, placeholder, error, format, testID, keyboardTy
   );
 }
 
-function PickField({ name, label, items, placeholder, error, testID, onChange }: { name: string; label: string; items: { label: string; value: string }[]; placeholder?: string; error?: (code: string) => string; testID: string; onChange?: (value: string) => void }) {
+export function PickField({ name, label, items, placeholder, error, testID, onChange }: { name: string; label: string; items: { label: string; value: string }[]; placeholder?: string; error?: (code: string) => string; testID: string; onChange?: (value: string) => void }) {
   const { field, code, invalid } = useShownError(name);
   return (
     <FormField title={label}>

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { pickDate } from './accountSummarySteps';
 import { type AppSession, closeWhatsNew, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs } from './signInSteps';
 
@@ -135,13 +136,6 @@ describe('a pre-authorised card offer', () => {
     await other.getByTestId('creditCardPreauth.additionalOptions.confirmation').waitFor();
     await expect(other.getByTestId('creditCardPreauth.additionalOptions.apcc').count()).resolves.toBe(0);
   });
-
-  /** Picks a day in a date field's dialog. */
-  async function pickDate(page: Page, field: string, day: string) {
-    await page.getByTestId(field).click();
-    await page.getByTestId(`${field}.dialog`).fill(day);
-    await page.getByTestId(`${field}.dialog.confirm`).click();
-  }
 
   it.each(FLOW_LANGUAGES)('(%s) adds an authorised user living elsewhere: a minor is refused on the form, then the card goes through its address and summary', async (language) => {
     const t = TEXTS[language];

@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { isEqual } from 'es-toolkit';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Alert, AlertPopup, DatePicker, Footer, FormField, LoadingScreen, makeStyles, PrimaryButton, RadioRow, ReadableWidth, Row, RowTitle, Screen, Spacing, Text, ValidationError } from '@velmora/design-system';
+import { Alert, AlertPopup, DatePicker, Footer, FormField, LoadingScreen, makeStyles, PrimaryButton, RadioRow, RowTitle, Spacing, Text, ValidationError } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { defineMessages, getDate, translate, useFormField, useIntl, useSubmit, validate } from '@velmora/service-toolkit';
 import { TaggingActions, TaggingStep, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
@@ -22,7 +22,7 @@ import { useIntentKey } from '../flow/useIntentKey';
 import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
 import { resetToOptionSummary, useHandleNext, useSubmitAdditionalOptions } from './AdditionalOptionsScreen';
 import { FormFooter } from './DetailScreens';
-import { FormErrors, pickerItems, PickField, text, TextField, trimmed, useAlertConfirmBack } from './EditScreens';
+import { FormErrors, FormScreen, pickerItems, PickField, text, TextField, trimmed, useAlertConfirmBack } from './EditScreens';
 
 export const authorizedUserMessages = translate(
   defineMessages({
@@ -111,7 +111,6 @@ const ADDRESS = entryOf('AuthorizedUserAddress');
 const PREFIX = 'creditCardPreauth.authUserInfo';
 
 const useStyles = makeStyles(() => ({
-  content: { padding: Spacing.normal, gap: Spacing.small },
   intro: { fontWeight: '600' },
   footer: { gap: Spacing.small },
 }));
@@ -328,36 +327,29 @@ export function AuthorizedUserInfoScreen({ navigation }: { navigation: Nav }) {
     <TaggingStep {...INFO}>
       <TrackState />
       <LoadingScreen loading={busy} testID={`${PREFIX}.loading`}>
-        <FormProvider {...form}>
-          <FormErrors.Provider value={{ errors, saved }}>
-            <Screen
-              testID={PREFIX}
-              keyboardShouldPersistTaps="handled"
-              footer={
-                <Footer sticky style={styles.footer}>
-                  <PrimaryButton appearance="outlined" testID={`${PREFIX}.secondary.button`} onPress={() => setDismissing(true)}>
-                    {formatSharedMessage.formatMessage('action.cancelOption')}
-                  </PrimaryButton>
-                  <PrimaryButton testID={`${PREFIX}.primary.button`} onPress={() => save((values) => update.submit(values, intent.take()))}>
-                    {formatSharedMessage.formatMessage('action.continue')}
-                  </PrimaryButton>
-                </Footer>
-              }
-            >
-              <ReadableWidth>
-                <View style={styles.content}>
-                  <AlertErrorMessage errorCode={errorCode} link={() => setDismissing(true)} showFormError={formError} />
-                  <AuthorizedUserInfoAlert
-                    introduction={m.formatMessage('authorizedUserInfo.alertInfo')}
-                    constraints={[m.formatMessage('authorizedUserInfo.alertInfo.constraint1'), m.formatMessage('authorizedUserInfo.alertInfo.constraint2'), m.formatMessage('authorizedUserInfo.alertInfo.constraint3')]}
-                  />
-                  <AuthorizedUserInfoForm />
-                </View>
-                <Row />
-              </ReadableWidth>
-            </Screen>
-          </FormErrors.Provider>
-        </FormProvider>
+        <FormScreen
+          form={form}
+          errors={errors}
+          saved={saved}
+          testID={PREFIX}
+          footer={
+            <Footer sticky style={styles.footer}>
+              <PrimaryButton appearance="outlined" testID={`${PREFIX}.secondary.button`} onPress={() => setDismissing(true)}>
+                {formatSharedMessage.formatMessage('action.cancelOption')}
+              </PrimaryButton>
+              <PrimaryButton testID={`${PREFIX}.primary.button`} onPress={() => save((values) => update.submit(values, intent.take()))}>
+                {formatSharedMessage.formatMessage('action.continue')}
+              </PrimaryButton>
+            </Footer>
+          }
+        >
+          <AlertErrorMessage errorCode={errorCode} link={() => setDismissing(true)} showFormError={formError} />
+          <AuthorizedUserInfoAlert
+            introduction={m.formatMessage('authorizedUserInfo.alertInfo')}
+            constraints={[m.formatMessage('authorizedUserInfo.alertInfo.constraint1'), m.formatMessage('authorizedUserInfo.alertInfo.constraint2'), m.formatMessage('authorizedUserInfo.alertInfo.constraint3')]}
+          />
+          <AuthorizedUserInfoForm />
+        </FormScreen>
       </LoadingScreen>
       <AlertPopup
         visible={dismissing}
@@ -382,7 +374,6 @@ export function AuthorizedUserInfoScreen({ navigation }: { navigation: Nav }) {
 /** Where the authorised user lives, when it is not the client's address. */
 export function AuthorizedUserAddressScreen({ navigation }: { navigation: Nav }) {
   useIntl();
-  const styles = useStyles();
   const start = useAppSelector(preAuthSelectors.getStartProcessData);
   const stored = useAppSelector(preAuthSelectors.getAuthUserAddress);
   const definitions = useAppSelector(preAuthSelectors.getSummaryDefinitions);
@@ -408,23 +399,16 @@ export function AuthorizedUserAddressScreen({ navigation }: { navigation: Nav })
     <TaggingStep {...ADDRESS}>
       <TrackState />
       <LoadingScreen loading={update.submitting} testID="creditCardPreauth.authUserAddress.loading">
-        <FormProvider {...form}>
-          <FormErrors.Provider value={{ errors, saved }}>
-            <Screen
-              testID="creditCardPreauth.authUserAddress"
-              keyboardShouldPersistTaps="handled"
-              footer={<FormFooter buttonLabel={formatSharedMessage.formatMessage('action.continue')} onPress={() => save((values) => update.submit(values, intent.take()))} testID="creditCardPreauth.authUserAddress.primary.button" />}
-            >
-              <ReadableWidth>
-                <View style={styles.content}>
-                  {formError ? <Alert type="error" testID="creditCardPreauth.authUserAddress.formError" title={formatSharedMessage.formatMessage('formError')} scrollTo accessibilityAutoFocus /> : null}
-                  <AuthorizedUserAddressForm provinces={definitions?.provinceEnum} />
-                </View>
-                <Row />
-              </ReadableWidth>
-            </Screen>
-          </FormErrors.Provider>
-        </FormProvider>
+        <FormScreen
+          form={form}
+          errors={errors}
+          saved={saved}
+          testID="creditCardPreauth.authUserAddress"
+          footer={<FormFooter buttonLabel={formatSharedMessage.formatMessage('action.continue')} onPress={() => save((values) => update.submit(values, intent.take()))} testID="creditCardPreauth.authUserAddress.primary.button" />}
+        >
+          {formError ? <Alert type="error" testID="creditCardPreauth.authUserAddress.formError" title={formatSharedMessage.formatMessage('formError')} scrollTo accessibilityAutoFocus /> : null}
+          <AuthorizedUserAddressForm provinces={definitions?.provinceEnum} />
+        </FormScreen>
       </LoadingScreen>
     </TaggingStep>
   );

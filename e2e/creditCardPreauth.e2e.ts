@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { pickDate } from './accountSummarySteps';
 import { type AppSession, closeWhatsNew, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs } from './signInSteps';
 
@@ -15,8 +16,8 @@ const OFFER_LINKS = {
 };
 
 const TEXTS = {
-  en: { limit: '$5,000', rate: '20.99%', centsFee: '$39.99', noFee: '$0', approved: 'Your card is approved!', unknown: 'Status unknown', refused: 'We cannot process this application', technical: 'Technical problem' },
-  fr: { limit: '5\u00a0000\u00a0$', rate: '20,99\u00a0%', centsFee: '39,99\u00a0$', noFee: '0\u00a0$', approved: 'Votre carte est approuvée!', unknown: 'Statut inconnu', refused: 'Demande impossible à traiter', technical: 'Problème technique' },
+  en: { user: 'Léa Roy', limit: '$5,000', rate: '20.99%', centsFee: '$39.99', noFee: '$0', approved: 'Your card is approved!', unknown: 'Status unknown', refused: 'We cannot process this application', technical: 'Technical problem' },
+  fr: { user: 'Léa Roy', limit: '5\u00a0000\u00a0$', rate: '20,99\u00a0%', centsFee: '39,99\u00a0$', noFee: '0\u00a0$', approved: 'Votre carte est approuvée!', unknown: 'Statut inconnu', refused: 'Demande impossible à traiter', technical: 'Problème technique' },
 };
 
 type Logged = { operationName?: string; idempotencyKey?: string; variables?: Record<string, unknown> };
@@ -134,6 +135,86 @@ describe('a pre-authorised card offer', () => {
     await other.getByTestId('creditCardPreauth.consent.submit').click();
     await other.getByTestId('creditCardPreauth.additionalOptions.confirmation').waitFor();
     await expect(other.getByTestId('creditCardPreauth.additionalOptions.apcc').count()).resolves.toBe(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) adds an authorised user living elsewhere: a minor is refused on the form, then the card goes through its address and summary', async (language) => {
+    const t = TEXTS[language];
+    const page = await openOffer(app, language);
+    await reachConsent(page);
+    await page.getByTestId('creditCardPreauth.consent.submit').click();
+    await page.getByTestId('creditCardPreauth.additionalOptions.authUser.checkbox').click();
+    await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
+    const info = 'creditCardPreauth.authUserInfo';
+    await page.getByTestId(info).waitFor();
+    await app.checkAccessibility();
+
+    // An empty form sends nothing.
+    await page.getByTestId(`${info}.primary.button`).click();
+    await page.getByTestId(`${info}.formError`).waitFor();
+    await page.getByTestId(`${info}.firstName`).fill('  Léa ');
+    await page.getByTestId(`${info}.lastName`).fill('Roy ');
+    await page.getByTestId(`${info}.phoneNumber`).fill('514 555 0101');
+    await pickDate(page, `${info}.dateOfBirth`, '2020-05-17');
+    await page.getByTestId(`${info}.isSameAddress.false`).click();
+    await page.getByTestId(`${info}.primary.button`).click();
+    await page.getByTestId(`${info}.error.AUTH_USER_MINIMUM_AGE`).waitFor();
+    await app.checkAccessibility();
+
+    await pickDate(page, `${info}.dateOfBirth`, '1990-05-17');
+    await page.getByTestId(`${info}.primary.button`).click();
+    const address = 'creditCardPreauth.authUserAddress';
+    await page.getByTestId(address).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId(`${address}.houseNumber`).fill(' 12');
+    await page.getByTestId(`${address}.street`).fill('Rue Saint-Denis');
+    await page.getByTestId(`${address}.city`).fill('Laval');
+    await page.getByTestId(`${address}.postalCode`).fill('H7N 1A1');
+    await page.getByTestId(`${address}.province`).click();
+    await page.getByTestId('actionSheet').getByText('Québec', { exact: true }).click();
+    await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+    await page.getByTestId(`${address}.primary.button`).click();
+
+    await page.getByTestId('creditCardPreauth.optionSummary.authUser.user').filter({ hasText: t.user }).waitFor();
+    await page.getByTestId('creditCardPreauth.optionSummary.authUser.address').filter({ hasText: 'Laval' }).waitFor();
+    await app.checkAccessibility();
+    const people = await logged(app, 'UpdateAuthUserInfo');
+    expect(people).toHaveLength(2);
+    expect(people[1]!.variables).toMatchObject({ authUserInfoInput: { channel: 'mobile', lang: language, firstName: 'Léa', lastName: 'Roy', phoneNumber: '514-555-0101', isSameAddress: false, dateOfBirth: '1990-05-17T00:00:00.000Z' } });
+    // The refusal was an answer: the corrected person is a new intent.
+    expect(people[0]!.idempotencyKey).not.toBe(people[1]!.idempotencyKey);
+    const places = await logged(app, 'UpdateAuthUserAddress');
+    expect(places.map((entry) => entry.variables)).toMatchObject([{ authUserAddressInput: { houseNumber: '12', postalCode: 'H7N 1A1', provCd: 'QC' } }]);
+
+    // Back from the summary lands on the options: the forms have left the stack.
+    await page.getByTestId('creditCardPreauth.optionSummary.card').click();
+    await page.getByTestId('creditCardPreauth.additionalOptions').waitFor();
+    await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
+    await expect(page.getByTestId(`${info}.lastName`).inputValue()).resolves.toBe('Roy');
+    await page.getByTestId(`${info}.primary.button`).click();
+    await page.getByTestId(`${address}.primary.button`).click();
+    await page.getByTestId('creditCardPreauth.optionSummary.continue').click();
+    await page.getByTestId('creditCardPreauth.confirmation').waitFor();
+    const options = await logged(app, 'SubmitAdditionalOptions');
+    expect(options.map((entry) => entry.variables)).toMatchObject([{ additionalOptionsInput: { isApccSelected: false, isAuthUserSelected: true } }]);
+  });
+
+  it('drops the additional card after a refusal and sends both options off', async () => {
+    const page = await openOffer(app, 'en');
+    await reachConsent(page);
+    await page.getByTestId('creditCardPreauth.consent.submit').click();
+    await page.getByTestId('creditCardPreauth.additionalOptions.authUser.checkbox').click();
+    await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
+    const info = 'creditCardPreauth.authUserInfo';
+    await page.getByTestId(`${info}.firstName`).fill('Léa');
+    await page.getByTestId(`${info}.lastName`).fill('Roy');
+    await page.getByTestId(`${info}.phoneNumber`).fill('5145550101');
+    await pickDate(page, `${info}.dateOfBirth`, '2020-05-17');
+    await page.getByTestId(`${info}.primary.button`).click();
+    await page.getByTestId(`${info}.error.AUTH_USER_MINIMUM_AGE`).getByText('Remove the additional card').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Remove', exact: true }).click();
+    await page.getByTestId('creditCardPreauth.confirmation').waitFor();
+    const options = await logged(app, 'SubmitAdditionalOptions');
+    expect(options.map((entry) => entry.variables)).toMatchObject([{ additionalOptionsInput: { isApccSelected: false, isAuthUserSelected: false } }]);
   });
 
   it('shows the warning error screen when the bank refuses the application, and a technical problem above the consent', async () => {

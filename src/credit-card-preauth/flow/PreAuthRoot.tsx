@@ -8,6 +8,7 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 
 import { AdditionalOptionsScreen } from '../screens/AdditionalOptionsScreen';
+import { AuthorizedUserAddressScreen, AuthorizedUserInfoScreen, authorizedUserMessages } from '../screens/AuthorizedUserScreens';
 import { AuthorizedUserSummaryScreen, optionSummaryMessages } from '../screens/AuthorizedUserSummaryScreen';
 import { ConfirmationScreen } from '../screens/ConfirmationScreen';
 import { ConsentScreen } from '../screens/ConsentScreen';
@@ -93,6 +94,8 @@ export function CCIAPreAuthStackNavigator({ error }: { error?: unknown }) {
       <Stack.Screen name="EditAddressScreen" component={EditAddressScreen as never} options={{ title: editMessages.formatMessage('editAddress.header') }} />
       <Stack.Screen name="EditContactScreen" component={EditContactScreen as never} options={{ title: editMessages.formatMessage('editContact.header') }} />
       <Stack.Screen name="EditOccupationScreen" component={EditOccupationScreen as never} options={{ title: editMessages.formatMessage('editOccupation.header') }} />
+      <Stack.Screen name="AuthorizedUserInfoScreen" component={AuthorizedUserInfoScreen as never} options={{ title: authorizedUserMessages.formatMessage('authorizedUserInfo.header') }} />
+      <Stack.Screen name="AuthorizedUserAddressScreen" component={AuthorizedUserAddressScreen as never} options={{ title: authorizedUserMessages.formatMessage('authorizedUserAddress.header') }} />
       <Stack.Screen name="AuthorizedUserSummaryScreen" component={AuthorizedUserSummaryScreen as never} options={{ title: optionSummaryMessages.formatMessage('summary.header') }} />
       <Stack.Screen name="FlowErrorScreen" component={FlowErrorScreen as never} options={{ headerShown: false }} />
       <Stack.Group screenOptions={bare}>

@@ -61,11 +61,9 @@ export const additionalOptionsMessages = translate(
 );
 
 type Nav = NavigationProp<ParamListBase>;
+type OptionsChoice = { isApccSelected: boolean; isAuthUserSelected: boolean };
 
 const ENTRY = entryOf('AdditionalOptions');
-
-// The additional card is offered once its authorised-user screens are in the flow.
-const AUTHORIZED_USER_SCREENS = false;
 
 const useStyles = makeStyles(({ colors }) => ({
   card: { marginHorizontal: Spacing.normal, marginVertical: Spacing.xsmall },
@@ -82,12 +80,12 @@ export function useSubmitAdditionalOptions(navigation: Nav) {
   const plan = useAppSelector(preAuthSelectors.getInsurancePlanDetails);
   const start = useAppSelector(preAuthSelectors.getStartProcessData);
   const intent = useIntentKey();
-  const state = useSubmit<ReturnType<typeof preAuthSelectors.submitAdditionalOptionsSelector>, [string]>({
+  const state = useSubmit<ReturnType<typeof preAuthSelectors.submitAdditionalOptionsSelector>, [string, OptionsChoice]>({
     selector: preAuthSelectors.submitAdditionalOptionsSelector,
-    submitEffect: (dispatch, key) =>
+    submitEffect: (dispatch, key, choice) =>
       dispatch(
         preAuthActions.submitAdditionalOptions(
-          { quotationGuid: start?.quotationGuidParameter, isApccSelected: options.isApccSelected, isAuthUserSelected: options.isAuthUserSelected, productId: plan.productId },
+          { quotationGuid: start?.quotationGuidParameter, isApccSelected: choice.isApccSelected, isAuthUserSelected: choice.isAuthUserSelected, productId: plan.productId },
           key,
         ),
       ),
@@ -100,16 +98,23 @@ export function useSubmitAdditionalOptions(navigation: Nav) {
       navigation.navigate('FlowErrorScreen', { error });
     },
   });
-  return { submit: () => state.submit(intent.take()), submitting: state.submitting };
+  // A choice stored in this same press is not in this render's values yet: the caller hands it over.
+  const submit = (choice: OptionsChoice = options) => state.submit(intent.take(), { isApccSelected: choice.isApccSelected, isAuthUserSelected: choice.isAuthUserSelected });
+  return { submit, submitting: state.submitting };
 }
 
 /** Where a choice leads: the authorised user first, else the options' summary, else the submission. */
-export function useHandleNext(navigation: Nav, submit: () => void) {
+export function useHandleNext(navigation: Nav, submit: (choice: OptionsChoice) => void) {
   return (isApccSelected: boolean, isAuthUserSelected: boolean) => {
     if (isAuthUserSelected) navigation.navigate('AuthorizedUserInfoScreen');
-    else if (isApccSelected) navigation.reset({ index: 1, routes: [{ name: 'AdditionalOptionsScreen' }, { name: 'AuthorizedUserSummaryScreen' }] });
-    else submit();
+    else if (isApccSelected) resetToOptionSummary(navigation);
+    else submit({ isApccSelected, isAuthUserSelected });
   };
+}
+
+/** The options' summary right above the options screen; the authorised-user forms leave the stack. */
+export function resetToOptionSummary(navigation: Nav): void {
+  navigation.reset({ index: 1, routes: [{ name: 'AdditionalOptionsScreen' }, { name: 'AuthorizedUserSummaryScreen' }] });
 }
 
 /** The back button asks before leaving an approved card without its options. */
@@ -245,22 +250,20 @@ export function AdditionalOptionsScreen({ navigation }: { navigation: Nav }) {
               <View style={styles.spaced} />
             )}
             <OptionIntroduction introduction={m.formatMessage('additionalOptions.subtitle')} description={m.formatMessage('additionalOptions.introduction')} />
-            {AUTHORIZED_USER_SCREENS ? (
             <OptionCard
-                testID="creditCardPreauth.additionalOptions.authUser"
-                title={m.formatMessage('additionalOptions.card.title')}
-                introduction={m.formatMessage('additionalOptions.card.introduction')}
-                description={m.formatMessage('additionalOptions.card.description', { amount: money(typeof cardFees === 'number' ? cardFees : 0) })}
-                checked={isAuthUserSelected}
-                onPress={setAuthUser}
-              >
-                <OptionCardCollapsible
-                  testID="creditCardPreauth.additionalOptions.authUser.showMore"
-                  title={m.formatMessage('additionalOptions.showMore')}
-                  advantages={[m.formatMessage('additionalOptions.card.advantageOne'), m.formatMessage('additionalOptions.card.advantageTwo')]}
-                />
-              </OptionCard>
-            ) : null}
+              testID="creditCardPreauth.additionalOptions.authUser"
+              title={m.formatMessage('additionalOptions.card.title')}
+              introduction={m.formatMessage('additionalOptions.card.introduction')}
+              description={m.formatMessage('additionalOptions.card.description', { amount: money(typeof cardFees === 'number' ? cardFees : 0) })}
+              checked={isAuthUserSelected}
+              onPress={setAuthUser}
+            >
+              <OptionCardCollapsible
+                testID="creditCardPreauth.additionalOptions.authUser.showMore"
+                title={m.formatMessage('additionalOptions.showMore')}
+                advantages={[m.formatMessage('additionalOptions.card.advantageOne'), m.formatMessage('additionalOptions.card.advantageTwo')]}
+              />
+            </OptionCard>
             {insurable ? (
               <OptionCard
                 testID="creditCardPreauth.additionalOptions.apcc"

@@ -111,7 +111,7 @@ export function AuthorizedUserSummaryScreen({ navigation }: { navigation: Nav })
     <TaggingStep {...ENTRY}>
       <TrackState />
       <LoadingScreen loading={options.submitting} testID="creditCardPreauth.optionSummary.loading">
-        <Screen testID="creditCardPreauth.optionSummary" footer={<FormFooter buttonLabel={m.formatMessage('summary.continue')} onPress={options.submit} testID="creditCardPreauth.optionSummary.continue" />}>
+        <Screen testID="creditCardPreauth.optionSummary" footer={<FormFooter buttonLabel={m.formatMessage('summary.continue')} onPress={() => options.submit()} testID="creditCardPreauth.optionSummary.continue" />}>
           <ReadableWidth>
             <SummaryCard title={m.formatMessage('summary.title')} style={styles.card}>
               <TouchableRow title={m.formatMessage('summary.card.title')} titleRight={m.formatMessage('summary.edit')} onPress={back} testID="creditCardPreauth.optionSummary.card">

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, StackActions, useFocusEffect } from '@react-navigation/native';
 import { isEqual } from 'es-toolkit';
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm, useFormContext, type UseFormReturn, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Alert, FormField, LoadingScreen, makeStyles, Picker, RadioRow, ReadableWidth, Row, RowTitle, Screen, Spacing, TextInput, ValidationError } from '@velmora/design-system';
@@ -123,10 +123,10 @@ const useStyles = makeStyles(() => ({
 // A field's error: the sentence its own code names; any other code is the required text, read now.
 const errorText = (code: string | undefined, own: string, key: MessageKey) => (code === own ? editMessages.formatMessage(key) : formatSharedMessage.formatMessage('form.field.required'));
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const trimmed = (value: unknown) => text(value).trim();
+export const text = (value: unknown) => (typeof value === 'string' ? value : '');
+export const trimmed = (value: unknown) => text(value).trim();
 const options = (list: unknown): EnumOption[] => (Array.isArray(list) ? (list as EnumOption[]) : []);
-const pickerItems = (list: unknown) => options(list).map((entry) => ({ label: entry.label ?? entry.value ?? '', value: entry.value ?? '' }));
+export const pickerItems = (list: unknown) => options(list).map((entry) => ({ label: entry.label ?? entry.value ?? '', value: entry.value ?? '' }));
 
 /** Asks before a back that would lose changes; a save's return and the flow's resets pass. */
 export function useAlertConfirmBack(navigation: Nav, taggingProps: PreAuthTaggingEntry, unchanged: boolean) {
@@ -167,7 +167,7 @@ export function useAlertConfirmBack(navigation: Nav, taggingProps: PreAuthTaggin
 }
 
 // The form's errors by field, from its schema over the current values, and whether a save was tried.
-const FormErrors = createContext<{ errors: Record<string, FieldError>; saved: boolean }>({ errors: {}, saved: false });
+export const FormErrors = createContext<{ errors: Record<string, FieldError>; saved: boolean }>({ errors: {}, saved: false });
 
 /** A field's error shows once it was left or a save was tried (a save counts every field as touched). */
 function useShownError(name: string) {
@@ -177,7 +177,7 @@ function useShownError(name: string) {
   return { field, code, invalid: code !== undefined && code !== '' && (field.touched || saved) };
 }
 
-function TextField({ name, label, placeholder, error, format, testID, keyboardType, note }: { name: string; label: string; placeholder?: string; error?: (code: string) => string; format?: (value: string) => string; testID: string; keyboardType?: 'email-address' | 'phone-pad'; note?: string }) {
+export function TextField({ name, label, placeholder, error, format, testID, keyboardType, note }: { name: string; label: string; placeholder?: string; error?: (code: string) => string; format?: (value: string) => string; testID: string; keyboardType?: 'email-address' | 'phone-pad'; note?: string }) {
   const { field, code, invalid } = useShownError(name);
   return (
     <FormField title={label} note={note}>
@@ -197,7 +197,7 @@ function TextField({ name, label, placeholder, error, format, testID, keyboardTy
   );
 }
 
-function PickField({ name, label, items, placeholder, error, testID, onChange }: { name: string; label: string; items: { label: string; value: string }[]; placeholder?: string; error?: (code: string) => string; testID: string; onChange?: (value: string) => void }) {
+export function PickField({ name, label, items, placeholder, error, testID, onChange }: { name: string; label: string; items: { label: string; value: string }[]; placeholder?: string; error?: (code: string) => string; testID: string; onChange?: (value: string) => void }) {
   const { field, code, invalid } = useShownError(name);
   return (
     <FormField title={label}>
@@ -341,6 +341,23 @@ export function EditOccupationForm() {
   );
 }
 
+/** A form screen of the flow: its form and errors for the fields, the body at a readable width, the footer. */
+export function FormScreen<V extends Record<string, unknown>>({ form, errors, saved, testID, footer, children }: { form: UseFormReturn<V>; errors: Record<string, FieldError>; saved: boolean; testID: string; footer: ReactNode; children: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <FormProvider {...form}>
+      <FormErrors.Provider value={{ errors, saved }}>
+        <Screen testID={testID} keyboardShouldPersistTaps="handled" footer={footer}>
+          <ReadableWidth>
+            <View style={styles.content}>{children}</View>
+            <Row />
+          </ReadableWidth>
+        </Screen>
+      </FormErrors.Provider>
+    </FormProvider>
+  );
+}
+
 type UpdateAction = typeof preAuthActions.updateContact;
 
 type EditConfig = {
@@ -358,7 +375,6 @@ type EditConfig = {
 /** One edit screen of the family: its form from the summary, a held back while it saves, the return to the summary. */
 function EditScreen({ navigation, config }: { navigation: Nav; config: EditConfig }) {
   useIntl();
-  const styles = useStyles();
   const dispatch = useAppDispatch();
   const summary = useAppSelector(preAuthSelectors.getSummary);
   const start = useAppSelector(preAuthSelectors.getStartProcessData);
@@ -397,20 +413,11 @@ function EditScreen({ navigation, config }: { navigation: Nav; config: EditConfi
     <TaggingStep {...config.entry}>
       <TrackState />
       <LoadingScreen loading={save.submitting} testID={`creditCardPreauth.${config.id}.loading`}>
-        <FormProvider {...form}>
-          <FormErrors.Provider value={{ errors, saved }}>
-          <Screen testID={`creditCardPreauth.${config.id}`} keyboardShouldPersistTaps="handled" footer={<FormFooter buttonLabel={formatSharedMessage.formatMessage('action.save')} onPress={handleSave} testID={`creditCardPreauth.${config.id}.save`} />}>
-            <ReadableWidth>
-              <View style={styles.content}>
-                {formError ? <Alert type="error" testID={`creditCardPreauth.${config.id}.formError`} title={formatSharedMessage.formatMessage('formError')} scrollTo /> : null}
-                <Alert icon={false} testID={`creditCardPreauth.${config.id}.info`} title={formatSharedMessage.formatMessage('banner.info.description')} />
-                <Form />
-              </View>
-              <Row />
-            </ReadableWidth>
-          </Screen>
-          </FormErrors.Provider>
-        </FormProvider>
+        <FormScreen form={form} errors={errors} saved={saved} testID={`creditCardPreauth.${config.id}`} footer={<FormFooter buttonLabel={formatSharedMessage.formatMessage('action.save')} onPress={handleSave} testID={`creditCardPreauth.${config.id}.save`} />}>
+          {formError ? <Alert type="error" testID={`creditCardPreauth.${config.id}.formError`} title={formatSharedMessage.formatMessage('formError')} scrollTo /> : null}
+          <Alert icon={false} testID={`creditCardPreauth.${config.id}.info`} title={formatSharedMessage.formatMessage('banner.info.description')} />
+          <Form />
+        </FormScreen>
       </LoadingScreen>
     </TaggingStep>
   );

@@ -110,7 +110,7 @@ function submitForm(form: ApplicantForm): boolean {
   return ok;
 }
 
-const toPickerItems = (items: readonly ContentItem[] | undefined) => (items ?? []).map((item) => ({ label: item.label, value: item.value, testID: item.value }));
+const toPickerItems = (items: readonly ContentItem[] | undefined, testID: string) => (items ?? []).map((item) => ({ label: item.label, value: item.value, testID: `${testID}.item.${item.value}` }));
 
 const addressText = (address: AddressRecord, provinces: readonly ContentItem[] | undefined) => {
   const part = (name: string) => (typeof address[name] === 'string' ? (address[name]) : '');
@@ -181,7 +181,7 @@ export function CurrentAddress() {
           testID="currentAddress.propertyStatus"
           accessibilityLabel={M('address.propertyStatus')}
           placeholder={M('address.statusPlaceholder')}
-          items={toPickerItems(content?.propertyStatus)}
+          items={toPickerItems(content?.propertyStatus, 'currentAddress.propertyStatus')}
           selectedValue={watched.statusSelected}
           invalid={shown('statusSelected') && !passes(form.rules, watched, 'statusSelected')}
           onValueChange={(value) => form.setValue('statusSelected', value)}
@@ -191,7 +191,7 @@ export function CurrentAddress() {
         <Picker<string>
           testID="currentAddress.since"
           accessibilityLabel={M('address.sinceWhenAddress')}
-          items={toPickerItems(content?.intervalValues)}
+          items={toPickerItems(content?.intervalValues, 'currentAddress.since')}
           selectedValue={watched.yearsSelected}
           invalid={shown('yearsSelected') && !passes(form.rules, watched, 'yearsSelected')}
           onValueChange={(value) => form.setValue('yearsSelected', value)}
@@ -412,7 +412,7 @@ export function AddressForm({ form, provinces, testIdBase, field }: AddressFormP
           testID={`${testIdBase}.province`}
           accessibilityLabel={M('formAddress.provinceCodeLabel')}
           placeholder={M('formAddress.provinceCodePlaceholder')}
-          items={toPickerItems(provinces)}
+          items={toPickerItems(provinces, `${testIdBase}.province`)}
           selectedValue={text('province')}
           invalid={provinceError !== undefined}
           onValueChange={(value) => set('province', value)}

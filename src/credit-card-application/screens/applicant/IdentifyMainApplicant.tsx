@@ -4,7 +4,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState } fro
 import { useForm, type UseFormReturn, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { compareAddress, formatAddress, type PickerItem as ContentItem } from '@velmora/credit-card-preauth';
+import { formatAddress, type PickerItem as ContentItem } from '@velmora/credit-card-preauth';
 import {
   Alert,
   defaultScreenOptions,
@@ -31,7 +31,7 @@ import { formatSharedMessage } from '../../flow/messages';
 import { formErrorRoadBlockMsg, sameAddressErrorRoadBlockMsg, taggingProps } from '../../flow/tagging';
 import { useValidationSchema } from '../../validation/stepSchemas';
 import { StepScreen } from '../steps/StepScreen';
-import { type AddressRecord, type ApplicantValues, type CompletionKind, completionPayload, decideContinue, errorOf, initialApplicantValues, passes, touchedAddressFields } from './applicantForm';
+import { type AddressRecord, type ApplicantValues, type CompletionKind, completionPayload, decideContinue, errorOf, initialApplicantValues, passes, sameAddress, touchedAddressFields } from './applicantForm';
 import { applicantMessages } from './messages';
 
 const M = applicantMessages.formatMessage;
@@ -236,14 +236,14 @@ export function PreviousAddress() {
   const { content } = useCcia();
   const watched = useWatch({ control: form.control }) as ApplicantValues;
   const [banner, setBanner] = useState(false);
-  const [sameAddress, setSameAddress] = useState(false);
+  const [isSame, setSameAddress] = useState(false);
   const stepName = taggingProps.PREVIOUS_ADDRESS.stepName;
 
   const handleContinueOnPress = () => {
     setSameAddress(false);
     setBanner(false);
     const values = form.getValues();
-    const same = compareAddress(values.currentAddress, values.previousAddress);
+    const same = sameAddress(values.currentAddress, values.previousAddress);
     if (!passes(form.rules, values, 'previousAddress') || same) {
       setSameAddress(same);
       setAddressFieldsTouched(form, true);
@@ -276,9 +276,9 @@ export function PreviousAddress() {
     >
       {banner ? (
         <ErrorBanner
-          roadblock={sameAddress ? sameAddressErrorRoadBlockMsg : formErrorRoadBlockMsg}
+          roadblock={isSame ? sameAddressErrorRoadBlockMsg : formErrorRoadBlockMsg}
           stepName={stepName}
-          message={sameAddress ? M('previousAddress.sameAddressError') : S('formError')}
+          message={isSame ? M('previousAddress.sameAddressError') : S('formError')}
         />
       ) : null}
       <FormField title={M('previousAddress.currentAddress')}>
@@ -303,7 +303,7 @@ export function EditCurrentAddress() {
   const [snapshot] = useState(() => form.getValues('currentAddress'));
   const [formError, setFormError] = useState(false);
   const resetAddress = useCallback(() => {
-    if (!compareAddress(form.getValues('currentAddress'), snapshot)) form.setValue('currentAddress', snapshot);
+    if (!sameAddress(form.getValues('currentAddress'), snapshot)) form.setValue('currentAddress', snapshot);
   }, [form, snapshot]);
   const texts = useMemo(() => ({ ...EXIT_WITHOUT_SAVING(), callback: resetAddress }), [resetAddress]);
 
@@ -329,7 +329,7 @@ export function EditCurrentAddress() {
       setFormError(true);
       return;
     }
-    form.setValue('currentAddress', { ...address, isNewAddress: !compareAddress(address, form.initial.currentAddress) });
+    form.setValue('currentAddress', { ...address, isNewAddress: !sameAddress(address, form.initial.currentAddress) });
     navigation.navigate('CurrentAddress');
   };
 

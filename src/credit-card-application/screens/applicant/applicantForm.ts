@@ -1,4 +1,4 @@
-import { formatPhoneNumber, getAtCurrentDateSince, getYearSelectedValue, IntervalKey, PersonalPhoneTypeKey, yearsBefore } from '@velmora/credit-card-preauth';
+import { compareAddress, formatPhoneNumber, getAtCurrentDateSince, getYearSelectedValue, IntervalKey, PersonalPhoneTypeKey, yearsBefore } from '@velmora/credit-card-preauth';
 import { bankToday } from '@velmora/investments';
 import type { FormSchema } from '@velmora/service-toolkit';
 
@@ -96,4 +96,12 @@ export const CURRENT_ADDRESS_FIELDS = ['streetNumber', 'streetName', 'city', 'pr
 export function touchedAddressFields(isPrevious = false): string[] {
   const base = isPrevious ? 'previousAddress' : 'currentAddress';
   return [...CURRENT_ADDRESS_FIELDS, ...(isPrevious ? ['propertyStatus'] : [])].map((field) => `${base}.${field}`);
+}
+
+const ADDRESS_PARTS = ['streetNumber', 'streetName', 'complement', 'city', 'province', 'postalCode', 'country'] as const;
+
+/** Two addresses are the same place; a missing apartment and an empty one are the same. */
+export function sameAddress(a: AddressRecord | undefined, b: AddressRecord | undefined): boolean {
+  const filled = (address: AddressRecord | undefined) => Object.fromEntries(ADDRESS_PARTS.map((part) => [part, address?.[part] ?? '']));
+  return compareAddress(filled(a), filled(b));
 }

@@ -124,6 +124,22 @@ function FieldError({ show, children, testID }: { show: boolean; children: strin
   return show ? <ValidationError testID={testID}>{children}</ValidationError> : null;
 }
 
+type MessageKey = Parameters<typeof M>[0];
+
+/** The phone or the e-mail, with the error its rule reports once touched. */
+function ContactField({ form, watched, field, testID, keys: [label, placeholder, errorKey] }: { form: ApplicantForm; watched: ApplicantValues; field: 'phoneNumber' | 'emailAddress'; testID: string; keys: [MessageKey, MessageKey, MessageKey] }) {
+  const error = form.touched.has(field) ? errorOf(form.rules, watched, field) : undefined;
+  const Input = field === 'phoneNumber' ? PhoneNumberInput : EmailInput;
+  return (
+    <FormField title={M(label)}>
+      <Input testID={testID} accessibilityLabel={M(label)} placeholder={M(placeholder)} value={watched[field]} invalid={error !== undefined} onChangeText={(value) => form.setValue(field, value)} />
+      <FieldError show={error !== undefined} testID={`${testID}.error`}>
+        {M(errorKey, { error: error ?? '' })}
+      </FieldError>
+    </FormField>
+  );
+}
+
 export function CurrentAddress() {
   const form = useApplicantForm();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -149,8 +165,6 @@ export function CurrentAddress() {
     else submitForm(form);
   };
 
-  const phoneError = errorOf(form.rules, watched, 'phoneNumber');
-  const emailError = errorOf(form.rules, watched, 'emailAddress');
   return (
     <StepScreen
       testID="currentAddress"
@@ -201,32 +215,8 @@ export function CurrentAddress() {
         {M('myContactInformation')}
       </Title>
       <Text>{M('address.contactInformation')}</Text>
-      <FormField title={M('address.mainPhone')}>
-        <PhoneNumberInput
-          testID="currentAddress.phone"
-          accessibilityLabel={M('address.mainPhone')}
-          placeholder={M('address.mainPhonePlaceholder')}
-          value={watched.phoneNumber}
-          invalid={shown('phoneNumber') && phoneError !== undefined}
-          onChangeText={(phone) => form.setValue('phoneNumber', phone)}
-        />
-        <FieldError show={shown('phoneNumber') && phoneError !== undefined} testID="currentAddress.phone.error">
-          {M('address.mainPhoneError', { error: phoneError ?? '' })}
-        </FieldError>
-      </FormField>
-      <FormField title={M('address.email')}>
-        <EmailInput
-          testID="currentAddress.email"
-          accessibilityLabel={M('address.email')}
-          placeholder={M('address.emailPlaceholder')}
-          value={watched.emailAddress}
-          invalid={shown('emailAddress') && emailError !== undefined}
-          onChangeText={(email) => form.setValue('emailAddress', email)}
-        />
-        <FieldError show={shown('emailAddress') && emailError !== undefined} testID="currentAddress.email.error">
-          {M('address.emailError', { error: emailError ?? '' })}
-        </FieldError>
-      </FormField>
+      <ContactField form={form} watched={watched} field="phoneNumber" testID="currentAddress.phone" keys={['address.mainPhone', 'address.mainPhonePlaceholder', 'address.mainPhoneError']} />
+      <ContactField form={form} watched={watched} field="emailAddress" testID="currentAddress.email" keys={['address.email', 'address.emailPlaceholder', 'address.emailError']} />
     </StepScreen>
   );
 }
@@ -383,7 +373,7 @@ export function AddressForm({ form, provinces, testIdBase, field }: AddressFormP
   };
   const errorFor = (part: string) => (form.touched.has(`${field}.${part}`) ? errorOf(form.rules, watched, field, part) : undefined);
   const text = (part: string) => (typeof address[part] === 'string' ? (address[part]) : '');
-  const messageKey = (key: string, suffix: string) => `formAddress.${key}${suffix}` as Parameters<typeof M>[0];
+  const messageKey = (key: string, suffix: string) => `formAddress.${key}${suffix}` as MessageKey;
   const input = ({ part, key }: TextPart) => {
     const error = errorFor(part);
     return (

@@ -8,8 +8,8 @@ const REFUSED = 'lea.gagnon@example.test';
 const EMPLOYEE = 'hugo.fortin@example.test';
 
 const TEXTS = {
-  en: { title: 'Choose my credit card', quit: 'Quit', notEligible: 'Unfortunately, you are not eligible', reason: 'You are not eligible for a new card at this time.', optionError: 'You must select an option.' },
-  fr: { title: 'Choisir ma carte de crédit', quit: 'Quitter', notEligible: 'Vous n’êtes malheureusement pas admissible', reason: 'Vous n’êtes pas admissible à une nouvelle carte pour le moment.', optionError: 'Vous devez sélectionner une option.' },
+  en: { title: 'Choose my credit card', mainAddress: 'Main address', previous: 'Enter your previous address', formError: 'You must correct the following error(s) to continue.', quit: 'Quit', notEligible: 'Unfortunately, you are not eligible', reason: 'You are not eligible for a new card at this time.', optionError: 'You must select an option.' },
+  fr: { title: 'Choisir ma carte de crédit', mainAddress: 'Adresse principale', previous: 'Quelle était votre adresse précédente?', formError: 'Vous devez corriger la ou les erreurs pour continuer.', quit: 'Quitter', notEligible: 'Vous n’êtes malheureusement pas admissible', reason: 'Vous n’êtes pas admissible à une nouvelle carte pour le moment.', optionError: 'Vous devez sélectionner une option.' },
 };
 
 /** Signs the client in and opens the application from My cards' Apply now, as a client reaches it. */
@@ -24,16 +24,24 @@ async function openApplication(app: AppSession, language: Language, login: strin
   return page;
 }
 
-const completions = (app: AppSession) =>
+type Completion = { stepId?: string; formOutput?: { data?: Record<string, unknown> } };
+
+const completionInputs = (app: AppSession) =>
   app
     .sandbox()
     .app.requests.list({ operation: 'CompleteCciaProcessStep' })
-    .map((entry) => (entry.variables?.cciaCompleteRequestInput as { stepId?: string } | undefined)?.stepId);
+    .map((entry) => (entry.variables?.cciaCompleteRequestInput ?? {}) as Completion);
+
+const completions = (app: AppSession) => completionInputs(app).map((input) => input.stepId);
+
+async function waitForCompletions(page: Page, app: AppSession, count: number): Promise<void> {
+  for (let tries = 0; completions(app).length < count && tries < 50; tries += 1) await page.waitForTimeout(100);
+}
 
 describe('The card application', () => {
   const app = useApp();
 
-  it.each(FLOW_LANGUAGES)('(%s) shows the catalogue, the card’s page, then the terms, and sends each step once', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) shows the catalogue, the card’s page, the terms, then the main applicant’s addresses, and sends each step once', async (language) => {
     const t = TEXTS[language];
     const page = await openApplication(app, language, ANN);
     await page.getByText(t.title).first().waitFor();
@@ -48,10 +56,39 @@ describe('The card application', () => {
     await app.checkAccessibility();
     expect(completions(app)).toEqual(['LANDING_PAGE']);
     await page.getByTestId('BeforeWeStart.continue').click();
-    for (let tries = 0; completions(app).length < 2 && tries < 50; tries += 1) await page.waitForTimeout(100);
-    // The next step has no screen here: the terms stay, and nothing more is sent.
-    await page.getByTestId('BeforeWeStart.screen').waitFor();
+
+    // A year at the address: the step shows the address and contacts, then asks for the previous address.
+    const current = page.getByTestId('currentAddress');
+    await current.waitFor();
+    await current.getByText(t.mainAddress).first().waitFor();
+    await app.checkAccessibility();
+    await current.getByTestId('continue button').click();
+    const previous = page.getByTestId('previousAddress');
+    await previous.waitFor();
+    await previous.getByText(t.previous).waitFor();
+    await previous.getByTestId('continue button').click();
+    await previous.getByText(t.formError).waitFor();
+    await app.checkAccessibility();
     expect(completions(app)).toEqual(['LANDING_PAGE', 'BEFORE_WE_START']);
+
+    await previous.getByTestId('editPreviousAddress.streetNumber').fill('88');
+    await previous.getByTestId('editPreviousAddress.streetName').fill('Rue Ontario');
+    await previous.getByTestId('editPreviousAddress.city').fill('Montréal');
+    await previous.getByTestId('editPreviousAddress.province').click();
+    await page.getByTestId('editPreviousAddress.province.item.QC').click();
+    await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+    await previous.getByTestId('editPreviousAddress.postalCode').fill('H2L 1N9');
+    await previous.getByTestId('continue button').click();
+    await waitForCompletions(page, app, 3);
+    expect(completions(app)).toEqual(['LANDING_PAGE', 'BEFORE_WE_START', 'IDENTIFY_MAIN_APPLICANT']);
+    const sent = completionInputs(app)[2]?.formOutput?.data ?? {};
+    expect(sent).toMatchObject({
+      phoneNumber: '514-555-0199',
+      emailAddress: 'ann.lee@example.test',
+      currentAddress: { streetName: 'Rue Peel', propertyStatus: 'TENANT' },
+      previousAddress: { streetNumber: '88', streetName: 'Rue Ontario', city: 'Montréal', province: 'QC', postalCode: 'H2L 1N9', country: 'CA' },
+    });
+    expect(String(sent.atPreviousAddressSince)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) tells a refused client why, with the number to call, and Close leaves', async (language) => {

@@ -46,10 +46,74 @@ export function landingValues(catalogue: readonly Fields[], labels: readonly Fie
   };
 }
 
+const choice = (values: readonly string[], en: readonly string[], fr: readonly string[], lang: string) => ({ type: 'string', enum: values, enumNames: lang === 'fr' ? fr : en });
+
+const PROVINCES = ['AB', 'BC', 'MB', 'NB', 'NL', 'NS', 'NT', 'NU', 'ON', 'PE', 'QC', 'SK', 'YT'];
+const PROVINCE_NAMES = {
+  en: ['Alberta', 'British Columbia', 'Manitoba', 'New Brunswick', 'Newfoundland and Labrador', 'Nova Scotia', 'Northwest Territories', 'Nunavut', 'Ontario', 'Prince Edward Island', 'Quebec', 'Saskatchewan', 'Yukon'],
+  fr: ['Alberta', 'Colombie-Britannique', 'Manitoba', 'Nouveau-Brunswick', 'Terre-Neuve-et-Labrador', 'Nouvelle-Écosse', 'Territoires du Nord-Ouest', 'Nunavut', 'Ontario', 'Île-du-Prince-Édouard', 'Québec', 'Saskatchewan', 'Yukon'],
+};
+const STATUSES = ['OWNER', 'TENANT', 'PARENTS', 'OTHER'];
+const STATUS_NAMES = { en: ['Owner', 'Tenant', 'Living with parents', 'Other'], fr: ['Propriétaire', 'Locataire', 'Chez mes parents', 'Autre'] };
+const PERIODS = ['P2Y-1D', 'P5Y', 'P5Y1D'];
+const PERIOD_NAMES = { en: ['Less than 2 years', '2 to 5 years', 'More than 5 years'], fr: ['Moins de 2 ans', 'De 2 à 5 ans', 'Plus de 5 ans'] };
+
+/** The forms a step's answer describes: the types, choices, lengths and patterns the phone checks. */
+export function stepSchema(stepId: string, lang: unknown): Fields {
+  const language = lang === 'fr' ? 'fr' : 'en';
+  if (stepId !== 'IDENTIFY_MAIN_APPLICANT') return { type: 'object', properties: {}, definitions: {} };
+  const line = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength, pattern: "^[A-Za-zÀ-ÿ0-9 .,'’#-]+$" });
+  return {
+    type: 'object',
+    properties: {},
+    definitions: {
+      applicantForm: {
+        type: 'object',
+        properties: {
+          emailAddress: { type: 'string', maxLength: 80, pattern: '^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$' },
+          phoneNumber: { type: 'string', maxLength: 14, pattern: '^\\(?\\d{3}\\)?[ -]?\\d{3}[ -]?\\d{4}$' },
+          atCurrentAddressSince: { type: 'string', format: 'date', items: choice(PERIODS, PERIOD_NAMES.en, PERIOD_NAMES.fr, language) },
+          atPreviousAddressSince: { type: 'string', minLength: 1 },
+        },
+      },
+      address: {
+        type: 'object',
+        required: ['streetNumber', 'streetName', 'city', 'province', 'postalCode', 'country'],
+        properties: {
+          streetNumber: { type: 'string', minLength: 1, maxLength: 10, pattern: '^[0-9A-Za-z-]+$' },
+          streetName: line(40),
+          complement: { type: 'string', maxLength: 10 },
+          city: { type: 'string', minLength: 1, maxLength: 30 },
+          province: choice(PROVINCES, PROVINCE_NAMES.en, PROVINCE_NAMES.fr, language),
+          postalCode: { type: 'string', pattern: '^[A-Za-z]\\d[A-Za-z] ?\\d[A-Za-z]\\d$' },
+          country: { type: 'string', minLength: 2, maxLength: 2 },
+          propertyStatus: choice(STATUSES, STATUS_NAMES.en, STATUS_NAMES.fr, language),
+        },
+      },
+    },
+  };
+}
+
+/** What the bank holds of the main applicant: an address of a year, so the phone asks for the previous one. */
+export function applicantValues(today: string): Fields {
+  const [year, month, day] = today.split('-');
+  return {
+    currentAddress: { streetNumber: '1250', streetName: 'Rue Peel', complement: '', city: 'Montréal', province: 'QC', postalCode: 'H3B 4W8', country: 'CA', propertyStatus: 'TENANT', isNewAddress: false },
+    previousAddress: {},
+    atCurrentAddressSince: `${Number(year) - 1}-${month}-${day === '29' && month === '02' ? '28' : day}`,
+    atPreviousAddressSince: '',
+    emailAddress: 'ann.lee@example.test',
+    phoneNumber: '5145550199',
+    phoneType: 'CEL',
+  };
+}
+
 /** What a step adds to the process's values when it is reached; the decision approves the chosen card. */
-export function stepValues(stepId: string, values: Fields, origin: string, lang: unknown, processId: string): Fields {
+export function stepValues(stepId: string, values: Fields, origin: string, lang: unknown, processId: string, today = ''): Fields {
   const language = lang === 'fr' ? 'fr' : 'en';
   switch (stepId) {
+    case 'IDENTIFY_MAIN_APPLICANT':
+      return values.currentAddress ? {} : applicantValues(today);
     case 'BEFORE_WE_START':
       return { urlConsentPreauth: `${origin}${CCIA_PAGE_PATH}?page=terms&lang=${language}` };
     case 'DECISION_RESULT': {

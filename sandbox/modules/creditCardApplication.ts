@@ -4,7 +4,7 @@ import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord } from '../core/http';
 import type { SandboxApp, SandboxModule } from '../core/server';
-import { landingValues, registerCciaPages, stepValues } from './ccia';
+import { landingValues, registerCciaPages, stepSchema, stepValues } from './ccia';
 
 /**
  * The bank's pre-authorised card offers and its server-driven card application (all made up). Each
@@ -338,7 +338,7 @@ function registerApplication(app: SandboxApp): void {
       processId: process.id,
       completionPercentage: Math.round((process.index / (process.steps.length - 1)) * 100),
       completedSteps: process.steps.slice(0, process.index),
-      formInfo: { schema: { type: 'object', properties: {}, definitions: {} }, uiSchema: {} },
+      formInfo: { schema: stepSchema(stepId, lang), uiSchema: {} },
       formOutput: { data: { ...process.values, lang }, errors: validationErrors },
     };
   };
@@ -391,7 +391,7 @@ function registerApplication(app: SandboxApp): void {
     process.submitted.add(stepId);
     process.index = Math.min(process.index + 1, process.steps.length - 1);
     process.values = { ...process.values, ...data };
-    process.values = { ...process.values, ...stepValues(process.steps[process.index] ?? '', process.values, app.origin(), input.lang, process.id) };
+    process.values = { ...process.values, ...stepValues(process.steps[process.index] ?? '', process.values, app.origin(), input.lang, process.id, bankDay(app.clock.now())) };
     return { completeCciaProcessStep: answer(process, input.lang) };
   });
 }

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import type * as CardCore from '@velmora/credit-card-preauth';
-import { CREDIT_CARDS_FLAG_NAMESPACE, creditCardsFlags } from '@velmora/credit-card-preauth';
+import { CREDIT_CARDS_FLAG_NAMESPACE, creditCardsFlags, yearsBefore } from '@velmora/credit-card-preauth';
 import type { Assembler } from '@velmora/framework';
-import { type createFormEngineService, type FormEngineApiRequest, type FormEngineCallOptions, type FormEngineResponse } from '@velmora/investments';
+import { bankToday, type createFormEngineService, type FormEngineApiRequest, type FormEngineCallOptions, type FormEngineResponse } from '@velmora/investments';
 import { UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { currentRoute, renderScreens } from '../../../test/navigation';
@@ -244,5 +244,71 @@ describe('the steps after the landing page', () => {
     await screen.findByTestId('ccia.DecisionResult');
     expect(screen.queryAllByTestId(/^ccia\.decision\.(refused|approved|greyZone)$/).map((node) => node.props.testID as string)).toEqual(blocks);
     expect(screen.queryByTestId('ccia.decision.cardLimit') !== null).toBe((blocks as string[]).includes('ccia.decision.approved'));
+  });
+});
+
+describe('the main applicant', () => {
+  const text = (extra: Record<string, unknown> = {}) => ({ type: 'string', ...extra });
+  const choices = (values: string[]) => ({ type: 'string', enum: values, enumNames: values });
+  const schema = {
+    definitions: {
+      applicantForm: { properties: { emailAddress: text({ pattern: '^[^@]+@[^@]+$' }), phoneNumber: text({ pattern: '^\\(?\\d{3}\\)?[ -]?\\d{3}[ -]?\\d{4}$' }), atPreviousAddressSince: text({ minLength: 1 }), atCurrentAddressSince: { type: 'string', items: choices(['P2Y-1D', 'P5Y', 'P5Y1D']) } } },
+      address: {
+        required: ['streetNumber', 'streetName', 'city', 'province', 'postalCode', 'country'],
+        properties: { streetNumber: text({ minLength: 1 }), streetName: text({ minLength: 1 }), complement: text(), city: text({ minLength: 1 }), province: choices(['ON', 'QC']), postalCode: text({ pattern: '^[A-Z]\\d[A-Z] ?\\d[A-Z]\\d$' }), country: text(), propertyStatus: choices(['OWNER', 'TENANT']) },
+      },
+    },
+  };
+  const home = { streetNumber: '1250', streetName: 'Rue Peel', complement: '', city: 'Montréal', province: 'QC', postalCode: 'H3B 4W8', country: 'CA', propertyStatus: 'TENANT' };
+  const applicant = (years: number, extra: Record<string, unknown> = {}): FormEngineResponse => ({
+    ...answer('IDENTIFY_MAIN_APPLICANT', { product: 'MC-TV', currentAddress: home, previousAddress: {}, atCurrentAddressSince: yearsBefore(bankToday(), years), emailAddress: 'ann@example.test', phoneNumber: '5145550199', phoneType: 'HOM', ...extra }),
+    schema,
+  });
+
+  // The inner stack keeps the screens beneath mounted: the top one's button is the last.
+  const tapLast = (testID: string) => fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+
+  async function reach(step: FormEngineResponse) {
+    await open();
+    await waitFor(() => expect(mockCalls).toHaveLength(1));
+    lastCall().answer(step);
+    await screen.findByTestId('currentAddress');
+  }
+
+  it('sends a typed phone normalised in one direct completion when two years or more need no previous address', async () => {
+    await reach(applicant(3, { phoneNumber: '' }));
+    expect(screen.getByText('Enter and verify the missing information')).toBeTruthy();
+    tapLast('continue button');
+    expect(await screen.findByText('You must enter an answer.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('currentAddress.phone'), '(514) 555-0199');
+    const button = screen.getAllByTestId('continue button').at(-1)!;
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    expect(lastCall().kind).toBe('submit');
+    const sent = lastCall().request.values as Record<string, unknown>;
+    expect(sent).toMatchObject({ phoneNumber: '514-555-0199', phoneType: 'CEL', previousAddress: {}, currentAddress: { ...home, propertyStatus: 'TENANT' } });
+    expect(sent.atPreviousAddressSince).toBeUndefined();
+  });
+
+  it('asks for the previous address after a year, refuses it incomplete or identical, then sends it once', async () => {
+    // The bank holds part of a previous address: its province.
+    await reach(applicant(1, { previousAddress: { province: 'QC', country: 'CA' } }));
+    tapLast('continue button');
+    await screen.findByTestId('previousAddress');
+    const type = (part: string, value: string) => fireEvent.changeText(screen.getByTestId(`editPreviousAddress.${part}`), value);
+    tapLast('continue button');
+    expect(screen.getAllByText('You must correct the following error(s) to continue.').length).toBeGreaterThan(0);
+    Object.entries({ streetNumber: '1250', streetName: 'Rue Peel', city: 'Montréal', postalCode: '12345' }).forEach(([part, value]) => type(part, value));
+    tapLast('continue button');
+    expect(await screen.findByText('You must enter a valid postal code.')).toBeTruthy();
+    type('postalCode', 'H3B 4W8');
+    tapLast('continue button');
+    expect(await screen.findByText('Your previous and current addresses cannot be identical. Verify that you entered each address correctly.')).toBeTruthy();
+    expect(mockCalls).toHaveLength(1);
+    type('streetNumber', '88');
+    tapLast('continue button');
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    expect(lastCall().request.values).toMatchObject({ previousAddress: { streetNumber: '88', province: 'QC', country: 'CA' }, atPreviousAddressSince: yearsBefore(bankToday(), 5) });
   });
 });

@@ -7,6 +7,7 @@ import { useIntl } from '@velmora/service-toolkit';
 
 import { NavigationGate } from '../driver/NavigationGate';
 import { ErrorScreen, InitialScreen } from '../flow/sharedScreens';
+import { RootIdentifyMainApplicant } from '../screens/applicant/IdentifyMainApplicant';
 import { CardDetails, CardPromotion } from '../screens/cards/CardDetails';
 import { DecisionResult } from '../screens/decision/DecisionResult';
 import { LandingPage } from '../screens/landing/LandingPage';
@@ -32,6 +33,8 @@ const STEPS: readonly Entry[] = [
   ['NotEligible', NotEligible, false],
   ['CARD_REPLACEMENT', CardReplacement, true],
   ['BEFORE_WE_START', BeforeWeStart, true],
+  // Its own stack draws the headers.
+  ['IDENTIFY_MAIN_APPLICANT', RootIdentifyMainApplicant, false],
   ['CAPTURE_INSURANCE', CaptureInsurance, true],
   ['CAPTURE_INSURANCE_CONSENTS', CaptureInsuranceConsents, true],
   ['BUILD_SUMMARY', BuildSummary, true],

@@ -48,7 +48,7 @@ function dayOf(text: unknown): { year: number; month: number; day: number } | un
 const pad = (value: number, size = 2) => String(value).padStart(size, '0');
 
 /** A day less whole years; the 29th of February becomes the 28th in other years. */
-function yearsBefore(day: string, years: number): string {
+export function yearsBefore(day: string, years: number): string {
   const parts = dayOf(day)!;
   const year = parts.year - years;
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;

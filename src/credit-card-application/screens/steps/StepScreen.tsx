@@ -11,7 +11,7 @@ import { formatSharedMessage } from '../../flow/messages';
 import { StepTagging } from '../../flow/StepTagging';
 import type { CciaTaggingEntry } from '../../flow/tagging';
 import { TechnicalErrorBanner } from '../../flow/TechnicalErrorBanner';
-import { usePreventBack } from '../../stack/usePreventBack';
+import { type PreventBackOptions, usePreventBack } from '../../stack/usePreventBack';
 
 const useStyles = makeStyles(() => ({
   fill: { flex: 1 },
@@ -24,7 +24,13 @@ export type StepScreenProps = {
   /** The header's title; a step drawn without header passes none. */
   title?: string;
   isAfterConsent?: boolean;
+  /** The step lives in a stack of its own inside the application's. */
+  isNestedNavigator?: boolean;
   progress?: boolean;
+  /** The texts and the callback of the back prevention, where the step asks its own question. */
+  preventBack?: Omit<PreventBackOptions, 'stepName' | 'isAfterConsent'>;
+  /** The header's right button, in place of the exit button. */
+  headerRight?: () => ReactNode;
   footer: ReactNode;
   children: ReactNode;
 };
@@ -33,16 +39,16 @@ export type StepScreenProps = {
  * The frame of a step: its header with the exit button, the back prevention, the technical-error
  * banner, the progress, the content at a readable width and the footer.
  */
-export function StepScreen({ testID, entry, title, isAfterConsent = false, progress = true, footer, children }: StepScreenProps) {
+export function StepScreen({ testID, entry, title, isAfterConsent = false, isNestedNavigator = false, progress = true, preventBack, headerRight, footer, children }: StepScreenProps) {
   useIntl();
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { value, values, error } = useCcia();
   const stepName = entry.stepName;
-  usePreventBack({ stepName, isAfterConsent });
+  usePreventBack({ ...preventBack, stepName, isAfterConsent });
   useLayoutEffect(() => {
-    if (title !== undefined) navigation.setOptions({ title, headerLeft: () => null, headerRight: () => <ExitButton stepName={stepName} isAfterConsent={isAfterConsent} /> });
-  }, [navigation, title, stepName, isAfterConsent]);
+    if (title !== undefined) navigation.setOptions({ title, headerLeft: () => null, headerRight: headerRight ?? (() => <ExitButton stepName={stepName} isAfterConsent={isAfterConsent} isNestedNavigator={isNestedNavigator} />) });
+  }, [navigation, title, stepName, isAfterConsent, isNestedNavigator, headerRight]);
   return (
     <StepTagging entry={entry} productID={values.product}>
       <View style={styles.fill} testID={testID}>

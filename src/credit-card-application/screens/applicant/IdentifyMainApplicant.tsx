@@ -1,0 +1,430 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useForm, type UseFormReturn, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { formatAddress, type PickerItem as ContentItem } from '@velmora/credit-card-preauth';
+import {
+  Alert,
+  defaultScreenOptions,
+  EmailInput,
+  FormField,
+  HeaderCloseButton,
+  PhoneNumberInput,
+  Picker,
+  PrimaryButton,
+  Separator,
+  Text,
+  TextButton,
+  TextInput,
+  Title,
+  ValidationError,
+} from '@velmora/design-system';
+import type { FormSchema } from '@velmora/service-toolkit';
+
+import { useCciaContext } from '../../driver/cciaContext';
+import { useCcia } from '../../driver/useCcia';
+import { ErrorBanner } from '../../flow/ErrorBanner';
+import { exitPopup } from '../../flow/exitPopup';
+import { formatSharedMessage } from '../../flow/messages';
+import { formErrorRoadBlockMsg, sameAddressErrorRoadBlockMsg, taggingProps } from '../../flow/tagging';
+import { useValidationSchema } from '../../validation/stepSchemas';
+import { StepScreen } from '../steps/StepScreen';
+import { type AddressRecord, type ApplicantValues, type CompletionKind, completionPayload, decideContinue, errorOf, initialApplicantValues, passes, sameAddress, touchedAddressFields } from './applicantForm';
+import { applicantMessages } from './messages';
+
+const M = applicantMessages.formatMessage;
+const S = formatSharedMessage.formatMessage;
+
+export type ApplicantForm = UseFormReturn<ApplicantValues> & {
+  rules: FormSchema | undefined;
+  initial: ApplicantValues;
+  touched: ReadonlySet<string>;
+  markTouched: (names: readonly string[]) => void;
+  complete: (kind: CompletionKind) => void;
+};
+
+const FormContext = createContext<ApplicantForm | null>(null);
+
+function useApplicantForm(): ApplicantForm {
+  const form = useContext(FormContext);
+  if (!form) throw new Error('The applicant screens need their step form');
+  return form;
+}
+
+/** Marks the address fields a client must fill as touched, so their errors show. */
+export function setAddressFieldsTouched(form: Pick<ApplicantForm, 'markTouched'>, isPreviousAddress = false): void {
+  form.markTouched(touchedAddressFields(isPreviousAddress));
+}
+
+const EXIT_WITHOUT_SAVING = () => ({
+  customTitle: S('exitPopupWithoutSavingTitle'),
+  customMessage: S('exitPopupWithoutSavingMessage'),
+  customConfirm: S('exitPopupWithoutSavingConfirm'),
+  customCancel: S('exitPopupWithoutSavingCancel'),
+});
+
+const Inner = createStackNavigator();
+
+/** The main applicant's step: one form over the current address, the previous one and the address editor. */
+export function RootIdentifyMainApplicant() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { values, completeCciaProcessStep } = useCcia();
+  const { setIsEditMode } = useCciaContext();
+  const rules = useValidationSchema();
+  const [initial] = useState(() => initialApplicantValues(values));
+  const methods = useForm<ApplicantValues>({ defaultValues: initial });
+  const [touched, setTouched] = useState<ReadonlySet<string>>(() => new Set());
+  const markTouched = useCallback((names: readonly string[]) => setTouched((before) => new Set([...before, ...names])), []);
+  const serverValues = useRef(values);
+  serverValues.current = values;
+  const complete = useCallback(
+    (kind: CompletionKind) => {
+      const form = methods.getValues();
+      completeCciaProcessStep(completionPayload(serverValues.current, form, kind));
+      if (kind === 'form') {
+        setIsEditMode(false);
+        navigation.dispatch({ type: 'POP_TO_TOP' });
+      }
+    },
+    [methods, completeCciaProcessStep, setIsEditMode, navigation],
+  );
+  const form = useMemo<ApplicantForm>(() => ({ ...methods, rules, initial, touched, markTouched, complete }), [methods, rules, initial, touched, markTouched, complete]);
+  const options = defaultScreenOptions() as StackNavigationOptions;
+  return (
+    <FormContext.Provider value={form}>
+      <Inner.Navigator initialRouteName="CurrentAddress" screenOptions={{ ...options, title: '' }}>
+        <Inner.Screen name="CurrentAddress" component={CurrentAddress} options={{ gestureEnabled: false }} />
+        <Inner.Screen name="PreviousAddress" component={PreviousAddress} options={{ gestureEnabled: false }} />
+        <Inner.Screen name="EditCurrentAddress" component={EditCurrentAddress} options={{ gestureEnabled: true }} />
+      </Inner.Navigator>
+    </FormContext.Provider>
+  );
+}
+
+/** The form's submit: only a form that passes every rule is sent. */
+function submitForm(form: ApplicantForm): boolean {
+  const ok = form.rules ? form.rules.safeParse(form.getValues()).success : true;
+  if (ok) form.complete('form');
+  return ok;
+}
+
+const toPickerItems = (items: readonly ContentItem[] | undefined, testID: string) => (items ?? []).map((item) => ({ label: item.label, value: item.value, testID: `${testID}.item.${item.value}` }));
+
+const addressText = (address: AddressRecord, provinces: readonly ContentItem[] | undefined) => {
+  const part = (name: string) => (typeof address[name] === 'string' ? (address[name]) : '');
+  return formatAddress(
+    { apartmentNumber: part('complement'), houseNumber: part('streetNumber'), street: part('streetName'), city: part('city'), postalCode: part('postalCode'), provCd: part('province'), countryKey: address.country as string | undefined },
+    provinces ?? [],
+  );
+};
+
+function FieldError({ show, children, testID }: { show: boolean; children: string; testID: string }) {
+  return show ? <ValidationError testID={testID}>{children}</ValidationError> : null;
+}
+
+type MessageKey = Parameters<typeof M>[0];
+
+/** The phone or the e-mail, with the error its rule reports once touched. */
+function ContactField({ form, watched, field, testID, keys: [label, placeholder, errorKey] }: { form: ApplicantForm; watched: ApplicantValues; field: 'phoneNumber' | 'emailAddress'; testID: string; keys: [MessageKey, MessageKey, MessageKey] }) {
+  const error = form.touched.has(field) ? errorOf(form.rules, watched, field) : undefined;
+  const Input = field === 'phoneNumber' ? PhoneNumberInput : EmailInput;
+  return (
+    <FormField title={M(label)}>
+      <Input testID={testID} accessibilityLabel={M(label)} placeholder={M(placeholder)} value={watched[field]} invalid={error !== undefined} onChangeText={(value) => form.setValue(field, value)} />
+      <FieldError show={error !== undefined} testID={`${testID}.error`}>
+        {M(errorKey, { error: error ?? '' })}
+      </FieldError>
+    </FormField>
+  );
+}
+
+export function CurrentAddress() {
+  const form = useApplicantForm();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { content } = useCcia();
+  const watched = useWatch({ control: form.control }) as ApplicantValues;
+  const [formError, setFormError] = useState(false);
+  const address = watched.currentAddress ?? {};
+  const hasAddress = Object.values(address).some((part) => typeof part === 'string' && part !== '');
+  const missing = !passes(form.rules, watched, 'currentAddress') || !passes(form.rules, watched, 'phoneNumber') || !passes(form.rules, watched, 'emailAddress');
+  const shown = (field: string) => form.touched.has(field);
+
+  const handleOnPress = () => {
+    if (watched.yearsSelected !== form.initial.yearsSelected) form.setValue('currentAddress', { ...form.getValues('currentAddress'), isNewAddress: true });
+    form.markTouched(['currentAddress', 'statusSelected', 'yearsSelected', 'phoneNumber', 'emailAddress']);
+    const decision = decideContinue(form.rules, form.getValues());
+    if (decision === 'invalid') {
+      setFormError(true);
+      return;
+    }
+    setFormError(false);
+    if (decision === 'previousAddress') navigation.navigate('PreviousAddress');
+    else if (decision === 'direct') form.complete('direct');
+    else submitForm(form);
+  };
+
+  return (
+    <StepScreen
+      testID="currentAddress"
+      entry={taggingProps.CURRENT_ADDRESS}
+      title={M('myAddress')}
+      isNestedNavigator
+      footer={
+        <PrimaryButton testID="continue button" onPress={handleOnPress}>
+          {M('address.continue')}
+        </PrimaryButton>
+      }
+    >
+      {formError ? <ErrorBanner roadblock={formErrorRoadBlockMsg} stepName={taggingProps.CURRENT_ADDRESS.stepName} message={S('formError')} /> : null}
+      <Title size="medium" weight="bold" accessibilityRole="header">
+        {missing ? M('address.missingInformation') : M('address.title')}
+      </Title>
+      <FormField title={M('address.currentAddress')}>
+        <Text testID="currentAddress.address">{hasAddress ? addressText(address, content?.provinces) : M('emptyAddress')}</Text>
+        <TextButton testID="currentAddress.edit" onPress={() => navigation.navigate('EditCurrentAddress')}>
+          {hasAddress ? M('address.currentAddressEdit') : M('address.currentAddressAdd')}
+        </TextButton>
+        <FieldError show={shown('currentAddress') && !passes(form.rules, watched, 'currentAddress')} testID="currentAddress.address.error">
+          {S('formError')}
+        </FieldError>
+      </FormField>
+      <FormField title={M('address.propertyStatus')}>
+        <Picker<string>
+          testID="currentAddress.propertyStatus"
+          accessibilityLabel={M('address.propertyStatus')}
+          placeholder={M('address.statusPlaceholder')}
+          items={toPickerItems(content?.propertyStatus, 'currentAddress.propertyStatus')}
+          selectedValue={watched.statusSelected}
+          invalid={shown('statusSelected') && !passes(form.rules, watched, 'statusSelected')}
+          onValueChange={(value) => form.setValue('statusSelected', value)}
+        />
+      </FormField>
+      <FormField title={M('address.sinceWhenAddress')}>
+        <Picker<string>
+          testID="currentAddress.since"
+          accessibilityLabel={M('address.sinceWhenAddress')}
+          items={toPickerItems(content?.intervalValues, 'currentAddress.since')}
+          selectedValue={watched.yearsSelected}
+          invalid={shown('yearsSelected') && !passes(form.rules, watched, 'yearsSelected')}
+          onValueChange={(value) => form.setValue('yearsSelected', value)}
+        />
+      </FormField>
+      <Title size="small" weight="bold" accessibilityRole="header">
+        {M('myContactInformation')}
+      </Title>
+      <Text>{M('address.contactInformation')}</Text>
+      <ContactField form={form} watched={watched} field="phoneNumber" testID="currentAddress.phone" keys={['address.mainPhone', 'address.mainPhonePlaceholder', 'address.mainPhoneError']} />
+      <ContactField form={form} watched={watched} field="emailAddress" testID="currentAddress.email" keys={['address.email', 'address.emailPlaceholder', 'address.emailError']} />
+    </StepScreen>
+  );
+}
+
+export function PreviousAddress() {
+  const form = useApplicantForm();
+  const { content } = useCcia();
+  const watched = useWatch({ control: form.control }) as ApplicantValues;
+  const [banner, setBanner] = useState(false);
+  const [isSame, setSameAddress] = useState(false);
+  const stepName = taggingProps.PREVIOUS_ADDRESS.stepName;
+
+  const handleContinueOnPress = () => {
+    setSameAddress(false);
+    setBanner(false);
+    const values = form.getValues();
+    const same = sameAddress(values.currentAddress, values.previousAddress);
+    if (!passes(form.rules, values, 'previousAddress') || same) {
+      setSameAddress(same);
+      setAddressFieldsTouched(form, true);
+      setBanner(true);
+      return;
+    }
+    submitForm(form);
+  };
+
+  const handleByPassOnPress = () => {
+    if (!passes(form.rules, form.getValues(), 'previousAddress')) {
+      form.complete('direct');
+      return;
+    }
+    form.setValue('previousAddress', form.initial.previousAddress);
+    if (!submitForm(form)) setAddressFieldsTouched(form, true);
+  };
+
+  return (
+    <StepScreen
+      testID="previousAddress"
+      entry={taggingProps.PREVIOUS_ADDRESS}
+      title={M('previousAddress.headerTitle')}
+      isNestedNavigator
+      footer={
+        <PrimaryButton testID="continue button" onPress={handleContinueOnPress}>
+          {M('previousAddress.continue')}
+        </PrimaryButton>
+      }
+    >
+      {banner ? (
+        <ErrorBanner
+          roadblock={isSame ? sameAddressErrorRoadBlockMsg : formErrorRoadBlockMsg}
+          stepName={stepName}
+          message={isSame ? M('previousAddress.sameAddressError') : S('formError')}
+        />
+      ) : null}
+      <FormField title={M('previousAddress.currentAddress')}>
+        <Text testID="previousAddress.current">{addressText(watched.currentAddress ?? {}, content?.provinces)}</Text>
+      </FormField>
+      <Separator />
+      <Title size="medium" weight="bold" accessibilityRole="header" testID="replace my card text">
+        {M('previousAddress.previousAddress')}
+      </Title>
+      <TextButton testID="previousAddress.outsideCanada" onPress={handleByPassOnPress}>
+        {M('previousAddress.outsideCanada')}
+      </TextButton>
+      <AddressForm form={form} provinces={content?.provinces ?? []} testIdBase="editPreviousAddress" field="previousAddress" />
+    </StepScreen>
+  );
+}
+
+export function EditCurrentAddress() {
+  const form = useApplicantForm();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { content } = useCcia();
+  const [snapshot] = useState(() => form.getValues('currentAddress'));
+  const [formError, setFormError] = useState(false);
+  const resetAddress = useCallback(() => {
+    if (!sameAddress(form.getValues('currentAddress'), snapshot)) form.setValue('currentAddress', snapshot);
+  }, [form, snapshot]);
+  const texts = useMemo(() => ({ ...EXIT_WITHOUT_SAVING(), callback: resetAddress }), [resetAddress]);
+
+  const close = useCallback(
+    () =>
+      exitPopup({
+        ...EXIT_WITHOUT_SAVING(),
+        isAfterConsent: false,
+        onConfirm: () => {
+          resetAddress();
+          navigation.navigate('CurrentAddress');
+        },
+        onCancel: () => undefined,
+      }),
+    [navigation, resetAddress],
+  );
+  const headerRight = useCallback(() => <HeaderCloseButton testID="exit button" onPress={close} />, [close]);
+
+  const onContinue = () => {
+    const address = form.getValues('currentAddress');
+    if (!passes(form.rules, form.getValues(), 'currentAddress')) {
+      setAddressFieldsTouched(form);
+      setFormError(true);
+      return;
+    }
+    form.setValue('currentAddress', { ...address, isNewAddress: !sameAddress(address, form.initial.currentAddress) });
+    navigation.navigate('CurrentAddress');
+  };
+
+  return (
+    <StepScreen
+      testID="editCurrentAddress"
+      entry={taggingProps.EDIT_CURRENT_ADDRESS}
+      title={M('editAddress.headerTitle')}
+      isNestedNavigator
+      progress={false}
+      preventBack={texts}
+      headerRight={headerRight}
+      footer={
+        <PrimaryButton testID="continue button" onPress={onContinue}>
+          {M('editAddress.continue')}
+        </PrimaryButton>
+      }
+    >
+      {formError ? <ErrorBanner roadblock={formErrorRoadBlockMsg} stepName={taggingProps.EDIT_CURRENT_ADDRESS.stepName} message={S('formError')} /> : null}
+      <Alert type="default" scrollTo accessibilityAutoFocus testID="editCurrentAddress.banner">
+        {M('editAddress.bannerText')}
+      </Alert>
+      <AddressForm form={form} provinces={content?.provinces ?? []} testIdBase="editCurrentAddress" field="currentAddress" />
+    </StepScreen>
+  );
+}
+
+export type AddressFormProps = {
+  form: ApplicantForm;
+  provinces: readonly ContentItem[];
+  testIdBase: 'editCurrentAddress' | 'editPreviousAddress';
+  field: 'currentAddress' | 'previousAddress';
+};
+
+type TextPart = { part: string; key: 'streetNumber' | 'streetName' | 'complement' | 'cityName' | 'postalCode' };
+
+const TEXT_PARTS: readonly TextPart[] = [
+  { part: 'streetNumber', key: 'streetNumber' },
+  { part: 'streetName', key: 'streetName' },
+  { part: 'complement', key: 'complement' },
+  { part: 'city', key: 'cityName' },
+];
+
+/** The fields of one address; a field's error shows once it is touched. */
+export function AddressForm({ form, provinces, testIdBase, field }: AddressFormProps) {
+  const watched = useWatch({ control: form.control }) as ApplicantValues;
+  const address = (watched[field] ?? {});
+  const set = (part: string, value: string) => {
+    const before = form.getValues(field) ?? {};
+    form.setValue(field, { ...before, country: before.country ?? 'CA', [part]: value });
+  };
+  const errorFor = (part: string) => (form.touched.has(`${field}.${part}`) ? errorOf(form.rules, watched, field, part) : undefined);
+  const text = (part: string) => (typeof address[part] === 'string' ? (address[part]) : '');
+  const messageKey = (key: string, suffix: string) => `formAddress.${key}${suffix}` as MessageKey;
+  const input = ({ part, key }: TextPart) => {
+    const error = errorFor(part);
+    return (
+      <FormField key={part} title={M(messageKey(key, 'Label'))}>
+        <TextInput
+          testID={`${testIdBase}.${part}`}
+          accessibilityLabel={M(messageKey(key, 'Label'))}
+          placeholder={M(messageKey(key, 'Placeholder'))}
+          value={text(part)}
+          invalid={error !== undefined}
+          onChangeText={(value) => set(part, value)}
+        />
+        <FieldError show={error !== undefined} testID={`${testIdBase}.${part}.error`}>
+          {M(messageKey(key, 'Error'), { error: error ?? '' })}
+        </FieldError>
+      </FormField>
+    );
+  };
+  const provinceError = errorFor('province');
+  const postalError = errorFor('postalCode');
+  return (
+    <View>
+      {TEXT_PARTS.map(input)}
+      <FormField title={M('formAddress.provinceCodeLabel')}>
+        <Picker<string>
+          testID={`${testIdBase}.province`}
+          accessibilityLabel={M('formAddress.provinceCodeLabel')}
+          placeholder={M('formAddress.provinceCodePlaceholder')}
+          items={toPickerItems(provinces, `${testIdBase}.province`)}
+          selectedValue={text('province')}
+          invalid={provinceError !== undefined}
+          onValueChange={(value) => set('province', value)}
+        />
+        <FieldError show={provinceError !== undefined} testID={`${testIdBase}.province.error`}>
+          {S('textInputFormRequired')}
+        </FieldError>
+      </FormField>
+      <FormField title={M('formAddress.postalCodeLabel')}>
+        <TextInput
+          testID={`${testIdBase}.postalCode`}
+          accessibilityLabel={M('formAddress.postalCodeLabel')}
+          placeholder={M('formAddress.postalCodePlaceholder')}
+          autoCapitalize="characters"
+          value={text('postalCode')}
+          invalid={postalError !== undefined}
+          onChangeText={(value) => set('postalCode', value)}
+        />
+        <FieldError show={postalError !== undefined} testID={`${testIdBase}.postalCode.error`}>
+          {M('formAddress.postalCodeError', { error: postalError ?? '' })}
+        </FieldError>
+      </FormField>
+    </View>
+  );
+}

@@ -1,0 +1,107 @@
+import { compareAddress, formatPhoneNumber, getAtCurrentDateSince, getYearSelectedValue, IntervalKey, PersonalPhoneTypeKey, yearsBefore } from '@velmora/credit-card-preauth';
+import { bankToday } from '@velmora/investments';
+import type { FormSchema } from '@velmora/service-toolkit';
+
+export type AddressRecord = Record<string, unknown>;
+
+export type ApplicantValues = {
+  currentAddress: AddressRecord;
+  previousAddress: AddressRecord;
+  atCurrentAddressSince: string;
+  atPreviousAddressSince: string;
+  emailAddress: string;
+  phoneNumber: string;
+  phoneType: string;
+  yearsSelected: string;
+  statusSelected: string;
+};
+
+export type ApplicantField = keyof ApplicantValues;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const record = (value: unknown): AddressRecord => (typeof value === 'object' && value !== null ? { ...(value as AddressRecord) } : {});
+
+/** The step's form, as the server's answer fills it. */
+export function initialApplicantValues(values: Record<string, unknown>): ApplicantValues {
+  const currentAddress = record(values.currentAddress);
+  return {
+    currentAddress,
+    previousAddress: record(values.previousAddress),
+    atCurrentAddressSince: text(values.atCurrentAddressSince),
+    atPreviousAddressSince: text(values.atPreviousAddressSince),
+    emailAddress: text(values.emailAddress),
+    phoneNumber: text(values.phoneNumber),
+    phoneType: values.phoneNumber ? text(values.phoneType) : PersonalPhoneTypeKey,
+    yearsSelected: getYearSelectedValue(text(values.atCurrentAddressSince)),
+    statusSelected: text(currentAddress.propertyStatus),
+  };
+}
+
+type Issue = { path: PropertyKey[]; message: string };
+
+/** What the step's rules find wrong in the whole form (required fields are checked on the form itself). */
+function issuesOf(rules: FormSchema | undefined, values: ApplicantValues): Issue[] {
+  if (!rules) return [];
+  const result = rules.safeParse(values);
+  return result.success ? [] : (result.error.issues);
+}
+
+/** Whether one field of the form passes the step's rules; without rules everything passes. */
+export function passes(rules: FormSchema | undefined, values: ApplicantValues, field: ApplicantField): boolean {
+  return !issuesOf(rules, values).some((issue) => issue.path[0] === field);
+}
+
+/** The error string of a field (or of one field of an address), when it fails its rules. */
+export function errorOf(rules: FormSchema | undefined, values: ApplicantValues, field: ApplicantField, part?: string): string | undefined {
+  const issue = issuesOf(rules, values).find((candidate) => candidate.path[0] === field && (part === undefined || candidate.path[1] === part));
+  return issue ? issue.message || 'required' : undefined;
+}
+
+export type CompletionKind = 'form' | 'direct';
+
+/** What a completion sends: the answer's values with the step's fields laid over them. */
+export function completionPayload(server: Record<string, unknown>, form: ApplicantValues, kind: CompletionKind): Record<string, unknown> {
+  const isNew = form.currentAddress.isNewAddress === true;
+  const recompute = kind === 'form' ? isNew : isNew && form.atCurrentAddressSince !== '' && form.yearsSelected !== '';
+  const payload: Record<string, unknown> = {
+    ...server,
+    currentAddress: { ...form.currentAddress, propertyStatus: form.statusSelected },
+    emailAddress: form.emailAddress,
+    phoneType: form.phoneType,
+    phoneNumber: formatPhoneNumber(form.phoneNumber, { normalized: true }),
+    atCurrentAddressSince: recompute ? getAtCurrentDateSince(form.atCurrentAddressSince, form.yearsSelected) : form.atCurrentAddressSince,
+  };
+  if (kind === 'form') {
+    payload.previousAddress = form.previousAddress;
+    payload.atPreviousAddressSince = form.atPreviousAddressSince || yearsBefore(bankToday(), 5);
+  }
+  return payload;
+}
+
+export type ContinueDecision = 'invalid' | 'previousAddress' | 'direct' | 'submit';
+
+const OWN_FIELDS: readonly ApplicantField[] = ['currentAddress', 'statusSelected', 'yearsSelected', 'emailAddress', 'phoneNumber'];
+
+/** Where Continue on the current address leads: the banner, the previous address, or one of the two completions. */
+export function decideContinue(rules: FormSchema | undefined, form: ApplicantValues): ContinueDecision {
+  if (OWN_FIELDS.some((field) => !passes(rules, form, field))) return 'invalid';
+  const previousValid = passes(rules, form, 'previousAddress');
+  if (previousValid) return 'submit';
+  return form.yearsSelected === IntervalKey.LESS_THAN_TWO_YEARS ? 'previousAddress' : 'direct';
+}
+
+export const CURRENT_ADDRESS_FIELDS = ['streetNumber', 'streetName', 'city', 'province', 'postalCode'] as const;
+
+/** The names `setAddressFieldsTouched` marks: the previous address also has its property status. */
+export function touchedAddressFields(isPrevious = false): string[] {
+  const base = isPrevious ? 'previousAddress' : 'currentAddress';
+  return [...CURRENT_ADDRESS_FIELDS, ...(isPrevious ? ['propertyStatus'] : [])].map((field) => `${base}.${field}`);
+}
+
+const ADDRESS_PARTS = ['streetNumber', 'streetName', 'complement', 'city', 'province', 'postalCode', 'country'] as const;
+
+/** Two addresses are the same place; a missing apartment and an empty one are the same. */
+export function sameAddress(a: AddressRecord | undefined, b: AddressRecord | undefined): boolean {
+  const filled = (address: AddressRecord | undefined) => Object.fromEntries(ADDRESS_PARTS.map((part) => [part, address?.[part] ?? '']));
+  return compareAddress(filled(a), filled(b));
+}

@@ -9,6 +9,6 @@ export const taxSlipLinking = { path: 'taxslips', screens: { Search: '', PathErr
 export const TAX_SLIPS_ROUTE = 'TaxSlips';
 
 /** The statement and document settings. */
-export const ManagePreferencesLinking = { path: 'settings', screens: { StatementPreferences: 'statements', EditStatementPreferences: 'statements/edit' } };
+export const ManagePreferencesLinking = { path: 'settings', screens: { StatementPreferences: 'statements', EditStatementPreferences: 'statements/edit', EditDocumentPreferences: 'documents/edit' } };
 
 export const MANAGE_PREFERENCES_ROUTE = 'ManagePreferences';

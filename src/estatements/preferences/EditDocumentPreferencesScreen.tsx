@@ -12,6 +12,7 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { useCCVESettings } from '../hooks/hooks';
 import { concatShareDocumentPreferenceMessages, formatShareDocumentPreferencesMessage as M } from '../messages/shareDocumentMessages';
+import { consentTermsPath } from '../navigation/linking';
 
 export const DOCUMENTS_PREFERENCE_KEY = 'DOCUMENTS';
 export const DOCUMENT_CONSENT_TAGGING = JSON.stringify({ stepName: 'editDocumentShare:consent terms', ucsId: 'UCS0004-settings', flowId: 'vault' });
@@ -99,7 +100,7 @@ export function EditDocumentPreferencesScreen() {
   };
   const email = profile?.communicationEmailAddress || M('undefined');
   const openConsent = () =>
-    linkTo('/settings/statements/electronic-communications-consent', { params: { taggingParams: DOCUMENT_CONSENT_TAGGING } } as never);
+    linkTo(consentTermsPath({ taggingParams: DOCUMENT_CONSENT_TAGGING }));
   const busy = awaitingDeactivation || submission.submitting === true;
   return (
     <TaggingStep ucsId={UCS_ID} stepName="editDocumentShare" flowId="vault">

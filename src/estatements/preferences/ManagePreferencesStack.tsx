@@ -17,6 +17,7 @@ import { DOC_TYPE } from '../domain/statementUtils';
 import { useBackButton, useCCVESettings, useStatementPreferences } from '../hooks/hooks';
 import { concatMessages, formatMessage as M } from '../messages/preferenceMessages';
 import { formatShareDocumentPreferencesMessage } from '../messages/shareDocumentMessages';
+import { consentTermsPath } from '../navigation/linking';
 import { eStatementsService } from '../services/eStatementsService';
 import { DOCUMENTS_PREFERENCE_KEY, EditDocumentPreferencesScreen, isSharingOn } from './EditDocumentPreferencesScreen';
 import { StatementFormComponent } from './StatementFormComponent';
@@ -232,9 +233,7 @@ export function EditStatementPreferencesScreen() {
               showDownloadStatement={setting.value === StatementType.ELECTRONIC}
               onDownloadEstatement={() => linkTo('/statements')}
               onConsentLinkPress={() =>
-                linkTo('/settings/statements/electronic-communications-consent', {
-                  params: { type: banking ? DOC_TYPE.BANKING : DOC_TYPE.MASTERCARD, taggingParams: JSON.stringify(consentSettingsTaggingProps) },
-                } as never)
+                linkTo(consentTermsPath({ type: banking ? DOC_TYPE.BANKING : DOC_TYPE.MASTERCARD, taggingParams: JSON.stringify(consentSettingsTaggingProps) }))
               }
             />
           </ReadableWidth>

@@ -12,9 +12,15 @@ const TEXTS = {
   fr: { title: 'Télécharger mes relevés', list: 'Relevés électroniques', word: 'Releve', closed: 'Comptes fermés', notPdf: 'Un problème technique nous empêche de traiter votre demande. Veuillez réessayer plus tard.' },
 } as const;
 
-/** From the summary to the statement search of the savings plan, through the account's own actions. */
-async function openStatementsOfTfsa(page: Page): Promise<void> {
-  await page.getByTestId(TFSA).click();
+const UNSET = 'lucie.moreau@example.test';
+const CONSENT = {
+  en: { title: 'Consent', heading: 'Consent to electronic communications — accounts' },
+  fr: { title: 'Consentement', heading: 'Consentement aux communications électroniques — comptes' },
+} as const;
+
+/** From the summary to the statements of a plan, through the account's own actions. */
+async function openStatementsOfTfsa(page: Page, row: string = TFSA): Promise<void> {
+  await page.getByTestId(row).click();
   const more = page.getByTestId('investmentVDR.actions.more');
   const direct = page.getByTestId('investmentVDR.actions.eStatement');
   await more.or(direct).first().waitFor();
@@ -24,7 +30,6 @@ async function openStatementsOfTfsa(page: Page): Promise<void> {
   } else {
     await direct.click();
   }
-  await page.getByTestId('statementSearchForm').waitFor();
 }
 
 describe('the statements', () => {
@@ -35,6 +40,7 @@ describe('the statements', () => {
     const t = TEXTS[language];
     const page = await openSummary(app, language, INVESTOR);
     await openStatementsOfTfsa(page);
+    await page.getByTestId('statementSearchForm').waitFor();
     // The linked account is the one chosen.
     await page.getByTestId('statementSearchForm.account').filter({ hasText: '7700007' }).waitFor();
     await page.getByRole('heading', { name: t.title }).first().waitFor();
@@ -65,6 +71,7 @@ describe('the statements', () => {
     const t = TEXTS[language];
     const page = await openSummary(app, language, INVESTOR);
     await openStatementsOfTfsa(page);
+    await page.getByTestId('statementSearchForm').waitFor();
     await page.getByTestId('statementSearchForm.account').click();
     await page.getByTestId('statementsAccountSelection').waitFor();
     await app.checkAccessibility();
@@ -93,5 +100,19 @@ describe('the statements', () => {
     await page.getByTestId('statementPreview.error').filter({ hasText: t.notPdf }).waitFor();
     await expect(page.getByTestId('statementPreview.share').count()).resolves.toBe(0);
     await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) opens the banking terms from the delivery form and comes back to it', async (language) => {
+    const t = CONSENT[language];
+    const page = await openSummary(app, language, UNSET);
+    await openStatementsOfTfsa(page, 'accountRow.4416001');
+    await page.getByTestId('statementOnboardingIntroduction.configurationBtn').click();
+    const consent = page.locator('[data-testid^="statementOnboardingForm.emailReadonly.consent.link"]');
+    await consent.first().click();
+    await page.getByRole('heading', { name: t.title }).first().waitFor();
+    await page.getByTestId('consentSettings.consentMessage.heading.0').filter({ hasText: t.heading }).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('consentSettings.close').click();
+    await page.getByTestId('statementOnboardingForm.emailReadonly').waitFor();
   });
 });

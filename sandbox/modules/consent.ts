@@ -55,9 +55,25 @@ const DOCUMENT_TERMS = {
   fr: '## Conditions d’utilisation de la voûte d’échange\n\nLa voûte vous permet d’échanger des documents avec votre conseiller.\n\n1. Les documents que vous ajoutez sont transmis à la Banque Velmora.\n2. Les documents de votre conseiller restent disponibles six mois.\n\nConsultez notre [politique de confidentialité](https://www.velmora.ca/fr/confidentialite). [Lien refusé](javascript:alert(1))',
   en: '## Document exchange terms of use\n\nThe vault lets you exchange documents with your advisor.\n\n1. The documents you add are sent to Velmora Bank.\n2. Your advisor’s documents stay available for six months.\n\nRead our [privacy policy](https://www.velmora.ca/en/privacy). [Refused link](javascript:alert(1))',
 };
-function documentTerms(format: string | undefined): { fr: string; en: string } {
-  if (format !== 'PDF') return DOCUMENT_TERMS;
-  return { fr: minimalPdf('Conditions de la voute').toString('base64'), en: minimalPdf('Document exchange terms').toString('base64') };
+/** The e-statement terms of a banking account and of a Mastercard, beside the general text above. */
+const STATEMENT_TERMS: Record<string, { fr: string; en: string; pdf: [string, string] }> = {
+  account: {
+    fr: '## Consentement aux communications électroniques — comptes\n\nVos relevés de compte vous sont remis en ligne plutôt que par la poste.\n\n- Un avis vous est envoyé par courriel quand un relevé est prêt.\n- Vous pouvez revenir au papier en tout temps.',
+    en: '## Consent to electronic communications — accounts\n\nYour account statements are delivered online instead of by mail.\n\n- We e-mail you when a statement is ready.\n- You can go back to paper at any time.',
+    pdf: ['Consentement comptes', 'Accounts consent'],
+  },
+  mastercard: {
+    fr: '## Consentement aux communications électroniques — Mastercard\n\nVos relevés Mastercard vous sont remis en ligne plutôt que par la poste.\n\n- Un avis vous est envoyé par courriel quand un relevé est prêt.',
+    en: '## Consent to electronic communications — Mastercard\n\nYour Mastercard statements are delivered online instead of by mail.\n\n- We e-mail you when a statement is ready.',
+    pdf: ['Consentement Mastercard', 'Mastercard consent'],
+  },
+};
+
+function documentTerms(format: string | undefined, kind?: string): { fr: string; en: string } {
+  const statement = kind && Object.hasOwn(STATEMENT_TERMS, kind) ? STATEMENT_TERMS[kind] : undefined;
+  if (format !== 'PDF') return statement ? { fr: statement.fr, en: statement.en } : DOCUMENT_TERMS;
+  const [fr, en] = statement?.pdf ?? ['Conditions de la voute', 'Document exchange terms'];
+  return { fr: minimalPdf(fr).toString('base64'), en: minimalPdf(en).toString('base64') };
 }
 
 export const SAVE_USER_CONSENT_OPERATION = 'OP3c1f8e2a9b7d4e60a5c2f1d8e9b0a7c4';
@@ -90,6 +106,8 @@ export const consentModule: SandboxModule = (app) => {
 
   const text = (key: string, format?: string) => {
     if (key === DOCUMENT_TERMS_KEY) return json(200, { key, text: documentTerms(format) });
+    const kind = key.startsWith(`${DOCUMENT_TERMS_KEY}-`) ? key.slice(DOCUMENT_TERMS_KEY.length + 1) : undefined;
+    if (kind && Object.hasOwn(STATEMENT_TERMS, kind)) return json(200, { key, text: documentTerms(format, kind) });
     const found = CONSENT_TEXTS[key];
     if (!found) throw new HttpFailure(404, 'Unknown consent', { message: `No consent text "${key}"`, statusCode: 404 });
     return json(200, { key, text: found });

@@ -1,5 +1,5 @@
 export { type ConsentDiff, fieldsDiff } from './consolidation/fieldsDiff';
-export { openBankingLinking, privacyLinking, privacyPolicyInterceptLinking, termsAndConditionsInterceptLinking, termsAndConditionsLinking, UserConsentLinking } from './navigation/privacyLinking';
+export { ElectronicCommunicationsLinking, openBankingLinking, privacyLinking, privacyPolicyInterceptLinking, termsAndConditionsInterceptLinking, termsAndConditionsLinking, UserConsentLinking } from './navigation/privacyLinking';
 export { privacyPackage as default,PRIVACY_POLICY_STEP, privacyPackage } from './privacyPackage';
 export {
   handleConsentSetTermAndConditionSuccess,
@@ -15,4 +15,4 @@ export {
   removeIsPrpRequiredForUserFromStorage,
   saveIsPrpRequiredForUserToStorage,
 } from './services/prpStorage';
-export { downloadTarget, sanitizeFileName, sanitizeFileNameLine, share, sharePdf } from './sharing/consentSharing';
+export { downloadTarget, sanitizeFileName, sanitizeFileNameLine, share, shareConsentDocument, sharePdf } from './sharing/consentSharing';

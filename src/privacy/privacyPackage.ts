@@ -2,7 +2,7 @@ import { consentPackage } from '@velmora/consent';
 import { type FeaturePackage, lazyScreen } from '@velmora/framework';
 import { registerLoginStep } from '@velmora/login-foundation';
 
-import { PRIVACY_INTERCEPT_ROUTE, privacyLinking, termsAndConditionsLinking, UserConsentLinking } from './navigation/privacyLinking';
+import { ElectronicCommunicationsLinking, PRIVACY_INTERCEPT_ROUTE, privacyLinking, termsAndConditionsLinking, UserConsentLinking } from './navigation/privacyLinking';
 import { handlePostLoginStep, mobilePrpService } from './services/mobilePrpService';
 
 const PrivacyStack = lazyScreen(() => import('./navigation/PrivacyStack').then((m) => m.PrivacyStack), 'PrivacyStack');
@@ -12,6 +12,11 @@ const PrivacyPolicyInterceptStack = lazyScreen(
 );
 
 const TermsAndConditionsStack = lazyScreen(() => import('./terms/TermsAndConditionsStack').then((m) => m.TermsAndConditionsStack), 'TermsAndConditionsStack');
+
+const ElectronicCommunicationsStack = lazyScreen(
+  () => import('./electronicCommunications/ElectronicCommunicationsStack').then((m) => m.ElectronicCommunicationsStack),
+  'ElectronicCommunicationsStack',
+);
 
 const UserConsentStack = lazyScreen(() => import('./consolidation/UserConsentStack').then((m) => m.UserConsentStack), 'UserConsentStack');
 
@@ -31,5 +36,6 @@ export const privacyPackage: FeaturePackage = (assembler) => {
   assembler.registerRoute({ path: PRIVACY_INTERCEPT_ROUTE, component: PrivacyPolicyInterceptStack });
   assembler.registerRoute({ key: 'kolm-terms-and-conditions', component: TermsAndConditionsStack, linking: termsAndConditionsLinking });
   assembler.registerRoute({ key: 'ConsentSettingsScreen', component: UserConsentStack, linking: UserConsentLinking });
+  assembler.registerRoute({ key: 'ConsentScreen', component: ElectronicCommunicationsStack, linking: ElectronicCommunicationsLinking });
   registerLoginStep(PRIVACY_POLICY_STEP);
 };

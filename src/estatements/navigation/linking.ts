@@ -9,6 +9,15 @@ export const taxSlipLinking = { path: 'taxslips', screens: { Search: '', PathErr
 export const TAX_SLIPS_ROUTE = 'TaxSlips';
 
 /** The statement and document settings. */
-export const ManagePreferencesLinking = { path: 'settings', screens: { StatementPreferences: 'statements', EditStatementPreferences: 'statements/edit' } };
+export const ManagePreferencesLinking = { path: 'settings', screens: { StatementPreferences: 'statements', EditStatementPreferences: 'statements/edit', EditDocumentPreferences: 'documents/edit' } };
 
 export const MANAGE_PREFERENCES_ROUTE = 'ManagePreferences';
+
+/** The e-statement terms; the link carries its parameters in the query, the only part of a path that reaches the screen. */
+export function consentTermsPath(params: { type?: string; taggingParams?: string }): string {
+  const query = Object.entries(params)
+    .filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '')
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `/settings/statements/electronic-communications-consent${query ? `?${query}` : ''}`;
+}

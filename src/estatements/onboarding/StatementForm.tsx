@@ -10,6 +10,7 @@ import { StatementFormBody, type StatementFormValues } from '../components/State
 import { DOC_TYPE } from '../domain/statementUtils';
 import { useStatementPreferences } from '../hooks/hooks';
 import { onboardingMessage as M } from '../messages/onboardingMessages';
+import { consentTermsPath } from '../navigation/linking';
 import type { FreePaperStatementPackage } from '../types';
 import { sharedScreenContext } from './onboardingTagging';
 
@@ -42,7 +43,7 @@ export function StatementForm({ form, testID = 'statementOnboardingForm', freePa
   }, [profileEmail, setValue]);
 
   const onConsentLinkPress = () =>
-    linkTo('/settings/statements/electronic-communications-consent', { params: { type: banking ? DOC_TYPE.BANKING : DOC_TYPE.MASTERCARD, taggingParams: CONSENT_TAGGING } } as never);
+    linkTo(consentTermsPath({ type: banking ? DOC_TYPE.BANKING : DOC_TYPE.MASTERCARD, taggingParams: CONSENT_TAGGING }));
 
   const confirm = () => {
     setFormError(false);

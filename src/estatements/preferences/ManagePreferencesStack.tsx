@@ -16,7 +16,10 @@ import { EditStatementPreferencesFormSchema } from '../domain/formSchema';
 import { DOC_TYPE } from '../domain/statementUtils';
 import { useBackButton, useCCVESettings, useStatementPreferences } from '../hooks/hooks';
 import { concatMessages, formatMessage as M } from '../messages/preferenceMessages';
+import { formatShareDocumentPreferencesMessage } from '../messages/shareDocumentMessages';
+import { consentTermsPath } from '../navigation/linking';
 import { eStatementsService } from '../services/eStatementsService';
+import { DOCUMENTS_PREFERENCE_KEY, EditDocumentPreferencesScreen, isSharingOn } from './EditDocumentPreferencesScreen';
 import { StatementFormComponent } from './StatementFormComponent';
 
 const Stack = createStackNavigator();
@@ -72,6 +75,7 @@ export function StatementPreferencesScreen() {
   const preferences = useStatementPreferences({ fetch: false });
   const { ccveSettings } = useCCVESettings();
   const accepted = ccveSettings?.accept !== false;
+  const sharing = isSharingOn(useAppSelector((state) => userService.selectors.selectUserPreferenceByKey(state, DOCUMENTS_PREFERENCE_KEY)).value?.value);
   const valueOf = (entry: UserPreference | undefined) => M('statementSettings.value', { type: accepted ? (entry?.value ?? '') : StatementType.PAPER });
   const edit = (setting: UserPreference | undefined, statementType: string) => {
     navigation.setParams({ isSuccessBannerDisplayed: false });
@@ -115,6 +119,17 @@ export function StatementPreferencesScreen() {
                 onPress={() => edit(preferences.mastercardPreference, 'MASTERCARD')}
               />
             ) : null}
+            <StatementPreferenceDetailsRow
+              testID="statementSettings.sharedDocuments"
+              title={M('sharedDocuments.title')}
+              value={M('sharedDocuments.value', { type: String(sharing) })}
+              description={M('sharedDocuments.hint', { type: String(sharing) })}
+              descriptionAccessibilityLabel={M('sharedDocuments.accessibility.hint', { type: String(sharing) })}
+              onPress={() => {
+                navigation.setParams({ isSuccessBannerDisplayed: false });
+                navigation.navigate('EditDocumentPreferences', {});
+              }}
+            />
           </RowGroup>
         </ReadableWidth>
       </Screen>
@@ -218,9 +233,7 @@ export function EditStatementPreferencesScreen() {
               showDownloadStatement={setting.value === StatementType.ELECTRONIC}
               onDownloadEstatement={() => linkTo('/statements')}
               onConsentLinkPress={() =>
-                linkTo('/settings/statements/electronic-communications-consent', {
-                  params: { type: banking ? DOC_TYPE.BANKING : DOC_TYPE.MASTERCARD, taggingParams: JSON.stringify(consentSettingsTaggingProps) },
-                } as never)
+                linkTo(consentTermsPath({ type: banking ? DOC_TYPE.BANKING : DOC_TYPE.MASTERCARD, taggingParams: JSON.stringify(consentSettingsTaggingProps) }))
               }
             />
           </ReadableWidth>
@@ -277,6 +290,7 @@ export function ManagePreferencesStack() {
             <>
               <Stack.Screen name="StatementPreferences" component={StatementPreferencesScreen} options={{ title: M('title') }} />
               <Stack.Screen name="EditStatementPreferences" component={EditStatementPreferencesScreen} />
+              <Stack.Screen name="EditDocumentPreferences" component={EditDocumentPreferencesScreen} options={{ title: formatShareDocumentPreferencesMessage('title') }} />
             </>
           ) : (
             <Stack.Screen name="NotAdmissible" component={NotAdmissibleScreen} options={NO_HEADER} />

@@ -21,3 +21,6 @@ export const termsAndConditionsLinking = {
 
 /** The consolidation settings, which the display preferences, the summary's warning and the chatbot open. */
 export const UserConsentLinking = { path: 'settings/subsidiary-consolidation' };
+
+/** The e-statement terms that the statement forms, the settings and the document sharing link to. */
+export const ElectronicCommunicationsLinking = { path: 'settings/statements/electronic-communications-consent' };

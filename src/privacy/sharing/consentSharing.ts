@@ -76,6 +76,12 @@ export function share(address: string, fileName: string): Promise<void> {
   return shareSaved(() => saveFile(address, safeFileName(fileName, 'document.pdf')));
 }
 
+/** A terms PDF as the bank gives it: the bank's address of the document, or the document itself in base64. */
+export function shareConsentDocument(text: string, fileName: string): Promise<void> {
+  if (isBankDocumentAddress(text)) return share(text, fileName);
+  return shareSaved(() => saveFilePdf(text, safeFileName(fileName, 'document.pdf')));
+}
+
 /** Writes a base64 PDF under today's date and the name, and opens the share sheet on it. */
 export function sharePdf(base64: string, name: string): Promise<void> {
   const day = sanitizeFileName(formatDate(getDate(), 'short'));

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { consentFlags, consentPackage } from '@velmora/consent';
+import type { FeaturePackage } from '@velmora/framework';
+import { showAlertDialog } from '@velmora/platform';
+import { userReferencePackage } from '@velmora/profile';
+
+import { useBankSession } from '../../../test/bankSession';
+import { renderSignedIn, SIGNED_IN_PACKAGES } from '../../../test/signedInApp';
+import { eStatementsPackage } from '../estatementsPackage';
+import { isSharingOn } from './EditDocumentPreferencesScreen';
+import { ManagePreferencesStack } from './ManagePreferencesStack';
+
+jest.mock('@velmora/platform', () => ({ ...jest.requireActual<object>('@velmora/platform'), showAlertDialog: jest.fn() }));
+
+const Home = () => null;
+const dialog = jest.mocked(showAlertDialog);
+type Button = { text?: string; onPress?: () => void };
+const answerDialog = (index: number) => act(() => ((dialog.mock.calls.at(-1)?.[2] as Button[] | undefined)?.[index]?.onPress ?? (() => undefined))());
+
+describe('the document sharing setting', () => {
+  const bank = useBankSession();
+  beforeEach(() => {
+    jest.spyOn(consentFlags.enabled, 'isEnabled').mockReturnValue(true);
+    dialog.mockReset();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const sent = () => bank.received('UpdateUserPreference').map((entry) => JSON.stringify(entry.variables));
+
+  async function openDocuments() {
+    bank.signInAs('marc.tremblay@example.test');
+    const view = await renderSignedIn({ Home, Settings: ManagePreferencesStack }, { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), userReferencePackage, consentPackage, eStatementsPackage] });
+    act(() => view.navigation.navigate('Settings'));
+    const row = await screen.findByTestId('statementSettings.sharedDocuments.editRow', {}, { timeout: 5000 });
+    expect(row).toHaveTextContent(/Off/);
+    fireEvent.press(row);
+    await screen.findByTestId('shareDocumentPreferences');
+    return view;
+  }
+
+  it('turns sharing on without a dialog, then asks before turning it off and sends nothing when cancelled', async () => {
+    await openDocuments();
+    expect(screen.queryByTestId('shareDocumentPreferences.email')).toBeNull();
+    expect(screen.queryByTestId('shareDocumentPreferences.lastModified')).toBeNull();
+    fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', true);
+    await screen.findByTestId('shareDocumentPreferences.success', {}, { timeout: 5000 });
+    expect(dialog).not.toHaveBeenCalled();
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]).toMatch(/"key":"DOCUMENTS".*"value":"true"/);
+    expect(await screen.findByTestId('shareDocumentPreferences.email')).toBeTruthy();
+    expect(screen.getByTestId('shareDocumentPreferences.lastModified')).toHaveTextContent(/Last modified on/);
+
+    fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', false);
+    expect(dialog).toHaveBeenCalledWith('Turn off document sharing?', expect.any(String), expect.any(Array));
+    answerDialog(0);
+    await waitFor(() => expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true })));
+    expect(sent()).toHaveLength(1);
+
+    fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', false);
+    answerDialog(1);
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(sent()[1]).toMatch(/"value":"false"/);
+  });
+
+  it('puts the switch back and says the activation failed when the bank refuses it', async () => {
+    await openDocuments();
+    bank.sandbox().app.faults.set([{ operation: 'UpdateUserPreference', status: 500, times: 1 }]);
+    fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', true);
+    expect(await screen.findByTestId('shareDocumentPreferences.error', {}, { timeout: 5000 })).toHaveTextContent(/could not turn on/);
+    expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
+  });
+});
+
+describe('the stored sharing choice', () => {
+  it.each([
+    ['true', true],
+    ['TRUE', true],
+    ['false', false],
+    ['', false],
+    [undefined, false],
+    ['yes', false],
+  ])('reads %j as %s', (value, expected) => {
+    expect(isSharingOn(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,163 @@
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { Alert, formatEmailForAccessibility, FormattedText, makeStyles, ReadableWidth, RowGroup, Screen, Separator, Spacing, SwitchRow, Text, TouchableRow } from '@velmora/design-system';
+import { useAppSelector, useLinkTo } from '@velmora/framework';
+import { showAlertDialog } from '@velmora/platform';
+import { userService, useSubmitUserPreference } from '@velmora/profile';
+import { formatDate } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { useCCVESettings } from '../hooks/hooks';
+import { concatShareDocumentPreferenceMessages, formatShareDocumentPreferencesMessage as M } from '../messages/shareDocumentMessages';
+import { consentTermsPath } from '../navigation/linking';
+
+export const DOCUMENTS_PREFERENCE_KEY = 'DOCUMENTS';
+export const DOCUMENT_CONSENT_TAGGING = JSON.stringify({ stepName: 'editDocumentShare:consent terms', ucsId: 'UCS0004-settings', flowId: 'vault' });
+const UCS_ID = 'UCS0003-settings';
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+const useStyles = makeStyles(() => ({
+  content: { paddingHorizontal: Spacing.large, paddingVertical: Spacing.large, gap: Spacing.medium },
+}));
+
+/** The stored sharing choice; the bank has kept "true" in more than one case. */
+export const isSharingOn = (value: string | undefined): boolean => value?.toLowerCase() === 'true';
+
+/** The system's two-button dialog before documents go back to paper. */
+export function DeactivateDocumentPreferencesAlert({ onConfirm, onCancel }: { onConfirm: () => void; onCancel: () => void }): void {
+  showAlertDialog(M('deactivateWarningTitle'), M('deactivateWarningDescription'), [
+    { text: M('deactivateWarningCancel'), style: 'cancel', onPress: onCancel },
+    { text: M('deactivateWarningRevoke'), style: 'destructive', onPress: onConfirm },
+  ]);
+}
+
+export function CommunicationEmail({ title, titleRight, testID, onPress, alertText, email, description, note, accessibilityLabel }: {
+  title: string;
+  titleRight: string;
+  testID: string;
+  onPress: () => void;
+  alertText: string;
+  email: string;
+  description?: string;
+  note?: string;
+  accessibilityLabel?: string;
+}) {
+  if (email === '') {
+    return (
+      <Alert type="error" testID={`${testID}.error`}>
+        {alertText}
+      </Alert>
+    );
+  }
+  return (
+    <View>
+      {description ? <Text appearance="muted">{description}</Text> : null}
+      <TouchableRow
+        testID={testID}
+        title={title}
+        titleRight={titleRight}
+        description={email}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? formatEmailForAccessibility(email)}
+        onPress={onPress}
+      />
+      {note ? <Text appearance="muted">{note}</Text> : null}
+    </View>
+  );
+}
+
+export function EditDocumentPreferencesScreen() {
+  const styles = useStyles();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const linkTo = useLinkTo();
+  const emailChanged = Boolean((route.params as { successBanner?: unknown } | undefined)?.successBanner);
+  const record = useAppSelector((state) => userService.selectors.selectUserPreferenceByKey(state, DOCUMENTS_PREFERENCE_KEY)).value;
+  const profile = useAppSelector(userService.selectors.selectUserProfile).data;
+  const { ccveSettings } = useCCVESettings();
+  const stored = isSharingOn(record?.value);
+  const [on, setOn] = useState(stored);
+  const before = useRef(stored);
+  const submission = useSubmitUserPreference({
+    failureEffect: () => setOn(before.current),
+    cleanupEffect: (dispatch) => dispatch(userService.actions.updateUserPreference.reset()),
+  });
+  const awaitingDeactivation = stored && !on;
+
+  const send = (value: boolean) => submission.submit({ key: DOCUMENTS_PREFERENCE_KEY, value: String(value) });
+  const onChange = (next: boolean) => {
+    before.current = on;
+    setOn(next);
+    if (stored) {
+      DeactivateDocumentPreferencesAlert({ onCancel: () => setOn(true), onConfirm: () => send(false) });
+    } else {
+      send(true);
+    }
+  };
+  const email = profile?.communicationEmailAddress || M('undefined');
+  const openConsent = () =>
+    linkTo(consentTermsPath({ taggingParams: DOCUMENT_CONSENT_TAGGING }));
+  const busy = awaitingDeactivation || submission.submitting === true;
+  return (
+    <TaggingStep ucsId={UCS_ID} stepName="editDocumentShare" flowId="vault">
+      <Screen testID="shareDocumentPreferences">
+        <ReadableWidth style={styles.content}>
+          {submission.error !== undefined ? (
+            <Alert type="error" accessibilityAutoFocus title={M('errorAlertTitle')} testID="shareDocumentPreferences.error">
+              {M(record ? 'deactivatingErrorMessage' : 'activatingErrorMessage')}
+            </Alert>
+          ) : null}
+          {submission.completed ? (
+            <Alert type="success" scrollTo dismissable accessibilityAutoFocus testID="shareDocumentPreferences.success">
+              {M('successMessage')}
+            </Alert>
+          ) : null}
+          {emailChanged ? (
+            <Alert type="success" scrollTo dismissable accessibilityAutoFocus testID="shareDocumentPreferences.emailChanged">
+              {M('emailChangedSuccess')}
+            </Alert>
+          ) : null}
+          <RowGroup>
+            <SwitchRow testID="shareDocumentPreferences.switch" title={M('toggle')} value={on} disabled={busy} onValueChange={onChange} />
+          </RowGroup>
+          <Separator />
+          {ccveSettings?.accept !== false ? (
+            <TouchableRow
+              testID="shareDocumentPreferences.link"
+              accessibilityRole="link"
+              accessibilityLabel={`${M('description')} ${M('descriptionLinkAccessibility')}`}
+              title={M('description')}
+              onPress={openConsent}
+            >
+              <FormattedText onPressLink={openConsent}>{M('descriptionLink')}</FormattedText>
+            </TouchableRow>
+          ) : null}
+          {record?.lastUpdateDate ? (
+            <Text appearance="muted" testID="shareDocumentPreferences.lastModified">
+              {M('lastModified', { date: formatDate(record.lastUpdateDate, 'long') })}
+            </Text>
+          ) : null}
+          {record ? (
+            <CommunicationEmail
+              title={M('emailTitle')}
+              titleRight={M('modify')}
+              description={M('emailDescription')}
+              alertText={M('noEmail')}
+              email={email}
+              testID="shareDocumentPreferences.email"
+              accessibilityLabel={concatShareDocumentPreferenceMessages({ title: M('emailTitle'), value: formatEmailForAccessibility(email) ?? email, action: M('modify') })}
+              onPress={() =>
+                navigation.navigate('ContactInformationRoot', { screen: 'CommunicationEmailAddressScreen', params: { linkToGoBack: '/settings/documents/edit' } })
+              }
+            />
+          ) : null}
+        </ReadableWidth>
+      </Screen>
+      <TrackState />
+    </TaggingStep>
+  );
+}

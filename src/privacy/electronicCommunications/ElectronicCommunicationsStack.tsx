@@ -1,0 +1,159 @@
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { DOC_FORMAT, useElectronicCommunications, userConsentStatuses } from '@velmora/consent';
+import {
+  Confirmation,
+  defaultScreenOptions,
+  Footer,
+  FormattedText,
+  HeaderBackButton,
+  LoadingScreen,
+  makeStyles,
+  PrimaryButton,
+  ReadableWidth,
+  Screen,
+  Spacing,
+} from '@velmora/design-system';
+import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
+import { formatDate, getDate, getLanguage } from '@velmora/service-toolkit';
+import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+
+import { ShareButton } from '../components/ShareButton';
+import { electronicCommunicationsMessages as M } from '../messages/electronicCommunicationsMessages';
+import { shareConsentDocument } from '../sharing/consentSharing';
+import { ACTIONS_CLICK_CTA, downloadTaggingFor, parseTaggingParams, selectConsentText, UCS_IDs } from './consentText';
+
+type Params = { type?: string; taggingParams?: string; fromExternalModule?: unknown };
+type Navigation = StackNavigationProp<ParamListBase>;
+
+const useStyles = makeStyles(() => ({
+  content: { paddingHorizontal: Spacing.large, paddingVertical: Spacing.large, gap: Spacing.medium },
+  justified: { textAlign: 'justify' },
+}));
+
+const textOf = (entry: { text: { fr: string; en: string } } | undefined): string => (entry ? (getLanguage() === 'fr' ? entry.text.fr : entry.text.en) : '');
+
+/** Today's short date, an underscore and the localised suffix. */
+export const consentFileName = (): string => `${formatDate(getDate(), 'short')}_${M.formatMessage('fileNameSuffix')}`;
+
+function useClose(fromExternalModule: unknown): () => void {
+  const navigation = useNavigation<Navigation>();
+  return () => {
+    if (fromExternalModule) navigation.getParent()?.goBack();
+    else if (navigation.canGoBack()) navigation.goBack();
+    else navigation.getParent()?.goBack();
+  };
+}
+
+/** The download: asks the PDF of the type; once a PDF is held, opens the share sheet on it. */
+export function HeaderRight({ type, taggingProps }: { type?: string; taggingProps: Record<string, unknown> }) {
+  const dispatch = useAppDispatch();
+  const pdf = useAppSelector(selectConsentText(type, 'pdf'));
+  const text = textOf(pdf);
+  useEffect(() => {
+    if (text !== '') void shareConsentDocument(text, consentFileName());
+  }, [text]);
+  const onPress = () => {
+    trackAction(ACTIONS_CLICK_CTA, { ...taggingProps, interaction: 'Download consent' });
+    dispatch(userConsentStatuses.actions.getUserConsentText(type, DOC_FORMAT.PDF));
+  };
+  return <ShareButton available={pdf !== undefined} onPress={onPress} />;
+}
+
+export function ElectronicCommunicationsScreen() {
+  const styles = useStyles();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = (route.params ?? {}) as Params;
+  const tagging = parseTaggingParams(params.taggingParams);
+  const markdown = useAppSelector(selectConsentText(params.type, 'markdown'));
+  const close = useClose(params.fromExternalModule);
+  useBackButton(close);
+  useEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBackButton onPress={close} />,
+      headerRight: () => <HeaderRight type={params.type} taggingProps={downloadTaggingFor(tagging)} />,
+    });
+    // The header follows the type and the caller's flow, not every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, params.type, params.taggingParams, params.fromExternalModule]);
+  return (
+    <TaggingStep {...tagging} stepName={typeof tagging.stepName === 'string' ? tagging.stepName : ''}>
+      <Screen
+        testID="consentSettings"
+        footer={
+          <Footer>
+            <ReadableWidth>
+              <PrimaryButton testID="consentSettings.close" onPress={close}>
+                {M.formatMessage('close')}
+              </PrimaryButton>
+            </ReadableWidth>
+          </Footer>
+        }
+      >
+        <ReadableWidth style={styles.content}>
+          <FormattedText testID="consentSettings.consentMessage" style={styles.justified}>
+            {textOf(markdown)}
+          </FormattedText>
+        </ReadableWidth>
+      </Screen>
+      <TrackState />
+    </TaggingStep>
+  );
+}
+
+export function ErrorScreen() {
+  const styles = useStyles();
+  const navigation = useNavigation<Navigation>();
+  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.getParent()?.goBack());
+  useBackButton(leave);
+  return (
+    <TaggingStep ucsId={UCS_IDs.ErrorScreen} stepName="errorPage">
+      <Screen
+        testID="settingsError.screen"
+        safeArea="screen"
+        footer={
+          <Footer>
+            <ReadableWidth>
+              <PrimaryButton testID="settingsError.close" onPress={leave}>
+                {M.formatMessage('close')}
+              </PrimaryButton>
+            </ReadableWidth>
+          </Footer>
+        }
+      >
+        <ReadableWidth style={styles.content}>
+          <Confirmation type="error" testID="settingsError" confirmationText={M.formatMessage('screen.error.message')}>
+            {M.formatMessage('screen.error.title')}
+          </Confirmation>
+        </ReadableWidth>
+      </Screen>
+      <TrackState />
+    </TaggingStep>
+  );
+}
+
+const Inner = createStackNavigator();
+
+/** The e-statement terms of a type (none, "account" or "mastercard"), read-only, with their PDF to save. */
+export function ElectronicCommunicationsStack() {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = (route.params ?? {}) as Params;
+  const request = useElectronicCommunications({ type: params.type });
+  const loading = request.fetching || (!request.available && request.error === undefined);
+  return (
+    <LoadingScreen loading={loading}>
+      {loading ? null : (
+        <Inner.Navigator screenOptions={{ ...(defaultScreenOptions() as StackNavigationOptions), title: M.formatMessage('screen.consent.title') }}>
+          {request.error !== undefined ? (
+            <Inner.Screen name="Error" component={ErrorScreen} options={{ headerShown: false }} />
+          ) : (
+            <Inner.Screen name="ElectronicCommunications" component={ElectronicCommunicationsScreen} initialParams={params} />
+          )}
+        </Inner.Navigator>
+      )}
+    </LoadingScreen>
+  );
+}

@@ -31,6 +31,16 @@ export type DatePickerProps = {
 };
 
 /** A date field that opens the platform's date dialog. */
+/**
+ * Today at noon: a day picked from nothing keeps this time, which every zone from Hawaii to New
+ * Zealand reads as the same day; now's time would move the day once read in the bank's zone.
+ */
+function middayToday(): Date {
+  const today = new Date();
+  today.setHours(12, 0, 0, 0);
+  return today;
+}
+
 export function DatePicker({ presentation = 'calendar', value, mode = 'date', enabled, invalid, accessibilityLabel, testID, containerStyle, formatDate = 'short', minValue, maxValue, timeZoneName, onValueChange, onBlur }: DatePickerProps) {
   const [open, setOpen] = useState(false);
   const { colors } = useTheme();
@@ -52,7 +62,7 @@ export function DatePicker({ presentation = 'calendar', value, mode = 'date', en
           testID={testID ? `${testID}.dialog` : undefined}
           mode={mode}
           display={presentation}
-          value={value ?? new Date()}
+          value={value ?? (mode === 'date' ? middayToday() : new Date())}
           minimumDate={minValue}
           maximumDate={maxValue}
           timeZoneName={timeZoneName}

@@ -234,13 +234,14 @@ describe('DatePicker', () => {
     expect(calls).toEqual([new Date(1991, 0, 2).toDateString(), 'blur']);
   });
 
-  it('without a value shows nothing and opens on today, within the bounds and time zone given', () => {
-    jest.setSystemTime(new Date(2026, 2, 2, 10));
+  it('without a value shows nothing and opens on today at noon, within the bounds and time zone given', () => {
+    // Late in the evening, now's time would read as tomorrow in a zone east of the phone's.
+    jest.setSystemTime(new Date(2026, 2, 2, 23, 30));
     const min = new Date(1900, 0, 1);
     const max = new Date(2026, 11, 31);
     renderWithTheme(<DatePicker testID="birth" minValue={min} maxValue={max} timeZoneName="America/Toronto" presentation="spinner" />);
     expect(screen.getByText(' ', { normalizer: (text) => text })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('birth'));
-    expect(dialog().props).toMatchObject({ value: new Date(2026, 2, 2, 10), minimumDate: min, maximumDate: max, timeZoneName: 'America/Toronto', mode: 'date' });
+    expect(dialog().props).toMatchObject({ value: new Date(2026, 2, 2, 12), minimumDate: min, maximumDate: max, timeZoneName: 'America/Toronto', mode: 'date' });
   });
 });

@@ -4,6 +4,7 @@ import '@testing-library/react-native/matchers';
 import 'react-native-gesture-handler/jestSetup';
 
 import type * as NodeCrypto from 'node:crypto';
+import { timeoutManager } from '@tanstack/react-query';
 import type * as ExpoCrypto from 'expo-crypto';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
@@ -337,3 +338,16 @@ jest.mock('expo-image-picker', () => {
     requestMediaLibraryPermissionsAsync: jest.fn(granted),
   };
 });
+// Query caches keep their five-minute clean-up timers after a test file ends; unreferenced, they
+// no longer hold the jest worker open once its files are done.
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+  clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
+  setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+  clearInterval: (id) => clearInterval(id as ReturnType<typeof setInterval>),
+});
+
+function unref<T>(timer: T): T {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+}

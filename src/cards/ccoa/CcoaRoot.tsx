@@ -35,7 +35,7 @@ import {
   useBrandTheme,
   ValidationError,
 } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector, useBackButton, useLinkTo } from '@velmora/framework';
+import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import { openURL } from '@velmora/platform';
 import { userService,useSubmitUserPreference } from '@velmora/profile';
 import { schemaResolver, useIntl, useSubmit } from '@velmora/service-toolkit';
@@ -47,6 +47,7 @@ import { activateCreditCardSelector, ccoaActions, normalizeErrorCode } from '../
 import { type CcoaFormValues, formatCardDate, formatCardNumber, isStatementChoiceDue, prepareActivationData, prepareUpdatePreferencesData, shouldUpdatePreference } from './activationData';
 import { ccoaMessages as messages } from './ccoaMessages';
 import { CCOA_ACTIONS, CCOA_EVENTS, CCOA_INTERACTIONS, taggingPlanProps, taggingProps } from './ccoaTagging';
+import { useOpenStatementConsent } from './consentLink';
 
 type Nav = StackNavigationProp<ParamListBase>;
 type CcoaParams = { accountKey?: string; productName?: string; nickname?: string; authorizedUser?: boolean };
@@ -332,7 +333,7 @@ const cardAccount = (values: CcoaFormValues, testID: string) => (
 export function SummaryScreen({ navigation }: { navigation: Nav }) {
   useIntl();
   const styles = useStyles();
-  const linkTo = useLinkTo();
+  const openConsent = useOpenStatementConsent();
   const form = useFormContext<CcoaFormValues>();
   const { submit } = useContext(RootSubmission);
   useRegisterStack(navigation);
@@ -346,8 +347,6 @@ export function SummaryScreen({ navigation }: { navigation: Nav }) {
   const preferences = values.preferences;
   if (!preferences) return null;
   const busy = activate.state.submitting || activate.state.completed || activate.state.failed;
-  const openConsent = () =>
-    linkTo('/settings/statements/electronic-communications-consent', { params: { type: 'mastercard', taggingParams: JSON.stringify(taggingProps.ConsentScreen) } } as never);
   return (
     <View style={styles.root}>
       <TrackState {...taggingPlanProps} {...taggingProps.SummaryScreen} />

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NEXT_BEST_ACTION_SERVICE, nextBestActionActions, nextBestActionPackage } from '@velmora/next-best-action-mobile';
 
+import { currentRoute, renderScreens } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ChannelContext, NextBestAction, type OfferAction, useNextBestActions, ZoneCodeType } from './offers';
 
@@ -52,5 +53,60 @@ describe('the summary’s offers slot', () => {
     expect(screen.queryByTestId('nextBestAction.TFSA-2027')).toBeNull();
     act(() => void store.dispatch(answer('ACCOUNTS')));
     expect(screen.getByTestId('nextBestAction.TFSA-2027')).toBeOnTheScreen();
+  });
+});
+
+describe('accepting the offer on the summary', () => {
+  function Slot() {
+    const { actions } = useNextBestActions(ChannelContext.ACCOUNTS, ZoneCodeType.TOP);
+    return <NextBestAction actions={actions} />;
+  }
+  const Blank = () => null;
+  const accepting = (deepLinkValue: string): OfferAction => ({
+    ...OFFER,
+    id: 'act-1',
+    channel: 'MOBILE_VLM',
+    channelContext: 'ACCOUNTS',
+    zoneCode: 'TOP',
+    contentId: 'content-1',
+    contentFragments: { EN: { elements: { ...fragment('Offer').elements, 'button-accept': { value: 'Go' } } } },
+    elements: [{ element: 'button-later', actionStatus: 'LATER', interactionType: 'END' }, { element: 'button-accept', actionStatus: 'ACCEPT', interactionType: 'DEEP_LINK_CODE', deepLinkValue }],
+    personalization: { accountKey: 'CC-OPEN' },
+  });
+
+  it.each([
+    ['CREDIT_CARD_LIMIT', { name: 'credit-card-limits', params: { accountKey: 'CC-OPEN', isFromBanner: 'true' } }, false],
+    ['DEBIT_CARD_LIMIT', { name: 'EditCardLimitsScreen', params: {} }, true],
+    ['MANAGE_DEBIT_CARD', { name: 'debit-card-ls', params: {} }, true],
+  ])('opens the destination of %s, reporting the acceptance unless the flow reports it', async (target, route, reported) => {
+    const seen: { type: string; payload?: unknown }[] = [];
+    const { store, navigation } = await renderScreens(
+      { Summary: Slot, 'credit-card-limits': Blank, EditCardLimitsScreen: Blank, 'debit-card-ls': Blank },
+      {
+        packages: { nextBestAction: nextBestActionPackage },
+        paths: { 'credit-card-limits': 'credit-card-limits', EditCardLimitsScreen: 'debit-card-operations/limits', 'debit-card-ls': 'debit-card-ls' },
+        beforeRender: (created) => {
+          const dispatch = created.dispatch;
+          created.dispatch = ((action: { type: string; payload?: unknown }) => {
+            seen.push(action);
+            return dispatch(action);
+          }) as typeof created.dispatch;
+        },
+      },
+    );
+    act(() => void store.dispatch(nextBestActionActions.getNextBestActions.onSuccess({ channelContext: 'ACCOUNTS', nextBestActions: { nbaId: 'NBA-7', actions: [accepting(target) as never] } })));
+    fireEvent.press(screen.getByTestId('nextBestAction.TFSA-2027.promo.primaryButton'));
+    expect(currentRoute(navigation)).toEqual(route);
+    const submitted = seen.filter((action) => action.type === `${NEXT_BEST_ACTION_SERVICE}/SUBMIT_NEXT_BEST_ACTION_REQUEST`).map((action) => action.payload);
+    expect(submitted).toEqual(
+      reported
+        ? [
+            {
+              action: { nbaId: 'NBA-7', id: 'act-1', contentId: 'content-1', channel: 'MOBILE_VLM', channelContext: 'ACCOUNTS', zoneCode: 'TOP' },
+              actionElement: { element: 'button-accept', actionStatus: 'ACCEPT', interactionType: 'DEEP_LINK_CODE' },
+            },
+          ]
+        : [],
+    );
   });
 });

@@ -28,6 +28,7 @@ import {
   Row,
   Screen,
   SegmentedInput,
+  SvgMasterCardColor,
   Svgs,
   Text,
   TextInput,
@@ -327,7 +328,7 @@ export function LandingScreen({ navigation, route }: { navigation: Nav; route: R
 }
 
 const cardAccount = (values: CcoaFormValues, testID: string) => (
-  <Account testID={testID} accountNumber={formatCardNumber(values.cardNumber, true)} productName={values.productName ? { en: values.productName, fr: values.productName } : undefined} nickname={values.nickname || undefined} icon={Svgs.SvgMastercardColor} />
+  <Account testID={testID} accountNumber={formatCardNumber(values.cardNumber, true)} productName={values.productName ? { en: values.productName, fr: values.productName } : undefined} nickname={values.nickname || undefined} icon={SvgMasterCardColor} />
 );
 
 export function SummaryScreen({ navigation }: { navigation: Nav }) {

@@ -9,6 +9,19 @@ import { ChannelContext, NextBestAction, type OfferAction, useNextBestActions, Z
 const fragment = (title: string, text?: string) => ({ elements: { title: { value: title }, ...(text ? { text: { value: text } } : {}) } });
 const OFFER: OfferAction = { code: 'TFSA-2027', classType: 'PROMO', contentFragments: { EN: fragment('Save tax-free', 'Open a TFSA today.'), FR: fragment('Épargnez à l’abri de l’impôt', 'Ouvrez un CELI.') } };
 
+type Seen = { type: string; payload?: unknown };
+
+/** Keeps every action the store is given, in order. */
+const recordInto =
+  (seen: Seen[]) =>
+  (created: { dispatch: (action: Seen) => unknown }) => {
+    const dispatch = created.dispatch;
+    created.dispatch = (action: Seen) => {
+      seen.push(action);
+      return dispatch(action);
+    };
+  };
+
 describe("the bank's offer on the summary", () => {
   it.each([
     ['en', 'Save tax-free', 'Open a TFSA today.'],
@@ -36,16 +49,10 @@ describe('the summary’s offers slot', () => {
   }
 
   it('asks the offers service for "ACCOUNTS" / "TOP" and shows only that place’s answer', async () => {
-    const seen: { type: string; payload?: unknown }[] = [];
+    const seen: Seen[] = [];
     const { store } = await renderWithProviders(<Slot />, {
       packages: { nextBestAction: nextBestActionPackage },
-      beforeRender: (created) => {
-        const dispatch = created.dispatch;
-        created.dispatch = ((action: { type: string; payload?: unknown }) => {
-          seen.push(action);
-          return dispatch(action);
-        }) as typeof created.dispatch;
-      },
+      beforeRender: recordInto(seen),
     });
     expect(seen).toContainEqual(expect.objectContaining({ type: `${NEXT_BEST_ACTION_SERVICE}/GET_NEXT_BEST_ACTIONS_REQUEST`, payload: { channel: 'MOBILE_VLM', channelContext: 'ACCOUNTS', zoneCode: 'TOP' } }));
     const answer = (channelContext: string) => nextBestActionActions.getNextBestActions.onSuccess({ channelContext, nextBestActions: { nbaId: 'NBA-1', actions: [OFFER as never] } });
@@ -79,19 +86,13 @@ describe('accepting the offer on the summary', () => {
     ['DEBIT_CARD_LIMIT', { name: 'EditCardLimitsScreen', params: {} }, true],
     ['MANAGE_DEBIT_CARD', { name: 'debit-card-ls', params: {} }, true],
   ])('opens the destination of %s, reporting the acceptance unless the flow reports it', async (target, route, reported) => {
-    const seen: { type: string; payload?: unknown }[] = [];
+    const seen: Seen[] = [];
     const { store, navigation } = await renderScreens(
       { Summary: Slot, 'credit-card-limits': Blank, EditCardLimitsScreen: Blank, 'debit-card-ls': Blank },
       {
         packages: { nextBestAction: nextBestActionPackage },
         paths: { 'credit-card-limits': 'credit-card-limits', EditCardLimitsScreen: 'debit-card-operations/limits', 'debit-card-ls': 'debit-card-ls' },
-        beforeRender: (created) => {
-          const dispatch = created.dispatch;
-          created.dispatch = ((action: { type: string; payload?: unknown }) => {
-            seen.push(action);
-            return dispatch(action);
-          }) as typeof created.dispatch;
-        },
+        beforeRender: recordInto(seen),
       },
     );
     act(() => void store.dispatch(nextBestActionActions.getNextBestActions.onSuccess({ channelContext: 'ACCOUNTS', nextBestActions: { nbaId: 'NBA-7', actions: [accepting(target) as never] } })));

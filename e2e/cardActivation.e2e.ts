@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
-import { type AppSession, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+import { type AppSession, useApp } from './harness';
+import { openMyCards } from './myCardsSteps';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const AMELIE = 'amelie.cloutier@example.test';
 const ACTIVATE = 'OP2113deabbf294142a1dbad85481ed47c';
@@ -18,11 +19,7 @@ type Logged = { idempotencyKey?: string; variables?: Record<string, unknown> };
 /** Signs the client in and opens the activation of the new card from My cards. */
 async function openActivation(app: AppSession, language: Language): Promise<Page> {
   await app.control('/__sandbox/flags', { 'creditCards.ccoa': true });
-  const page = await openLogin(app, language);
-  await signInAs(page, AMELIE);
-  await reachSummary(page);
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.myCards').click();
+  const page = await openMyCards(app, language, AMELIE);
   await page.getByTestId('myCards.card.CC-NEW.activate').click();
   await page.getByTestId('creditCardActivation').waitFor();
   return page;

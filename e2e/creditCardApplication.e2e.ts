@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+import { type AppSession, useApp } from './harness';
+import { openMyCards } from './myCardsSteps';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 const REFUSED = 'lea.gagnon@example.test';
@@ -14,11 +15,7 @@ const TEXTS = {
 
 /** Signs the client in and opens the application from My cards' Apply now, as a client reaches it. */
 async function openApplication(app: AppSession, language: Language, login: string): Promise<Page> {
-  const page = await openLogin(app, language);
-  await signInAs(page, login);
-  await reachSummary(page);
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.myCards').click();
+  const page = await openMyCards(app, language, login);
   await page.getByTestId('myCards.offer.credit.button').click();
   await page.getByTestId('ccia.landingPage.screen').waitFor();
   return page;

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
-import { type AppSession, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+import { type AppSession, useApp } from './harness';
+import { openMyCards } from './myCardsSteps';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 const STATUS = 'OP5b0f913e48694f4aa64b9b7d2aac37e3';
@@ -16,11 +17,7 @@ type Logged = { idempotencyKey?: string; variables?: { updateMastercardStatusInp
 
 /** Signs the client in and opens the hub of their credit card from My cards. */
 async function openHub(app: AppSession, language: Language): Promise<Page> {
-  const page = await openLogin(app, language);
-  await signInAs(page, ANN);
-  await reachSummary(page);
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.myCards').click();
+  const page = await openMyCards(app, language, ANN);
   await page.getByTestId('myCards.card.acc-cc-1.manage').click();
   await page.getByTestId('creditCardHubScreen').waitFor();
   return page;

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
-import { type AppSession, closeWhatsNew, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, LOCALES, openLogin, signInAs } from './signInSteps';
+import { type AppSession, closeWhatsNew, useApp } from './harness';
+import { openMyCards } from './myCardsSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, signInAs } from './signInSteps';
 
 const EMILE = 'emile.fortin@example.test';
 const UPDATE = 'OP7a6bc92017124d2dbe6ea1bcc616f407';
@@ -17,11 +18,7 @@ type Logged<K extends string> = { idempotencyKey?: string; variables?: Record<K,
 
 /** Signs Émile in and opens the credit limit flow of one of his cards from its hub. */
 async function openLimits(app: AppSession, language: Language, card: string): Promise<Page> {
-  const page = await openLogin(app, language);
-  await signInAs(page, EMILE);
-  await reachSummary(page);
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.myCards').click();
+  const page = await openMyCards(app, language, EMILE);
   await page.getByTestId(`myCards.card.${card}.manage`).click();
   await page.getByTestId('creditCardHubScreen.creditLimit').click();
   return page;

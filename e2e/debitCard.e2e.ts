@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
-import { type AppSession, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+import { type AppSession, useApp } from './harness';
+import { openMyCards } from './myCardsSteps';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 const UPDATE = 'OP4a66ab0f297c4bb1b300262b98959859';
@@ -17,11 +18,7 @@ type Logged = { idempotencyKey?: string; variables?: { input?: Record<string, un
 
 /** Signs the client in and opens the debit card hub from My cards. */
 async function openHub(app: AppSession, language: Language): Promise<Page> {
-  const page = await openLogin(app, language);
-  await signInAs(page, ANN);
-  await reachSummary(page);
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.myCards').click();
+  const page = await openMyCards(app, language, ANN);
   await page.getByTestId('myCards.card.dc-acc-chq-1.manage').click();
   await page.getByTestId('debitCardHubScreen').waitFor();
   return page;

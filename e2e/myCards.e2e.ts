@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, openLogin, REFUSED_REQUEST, signInAs } from './signInSteps';
+import { useApp } from './harness';
+import { openMyCards } from './myCardsSteps';
+import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 const CARD_ONLY = 'nina.roussel@example.test';
@@ -10,16 +11,6 @@ const TEXTS = {
   en: { title: 'My cards', debitCard: 'Debit card', lock: 'Lock', locked: 'Locked', applyNow: 'Apply now', openAnAccount: 'Open an account', unavailable: 'Cards are currently unavailable', quit: 'Quit' },
   fr: { title: 'Mes cartes', debitCard: 'Carte de débit', lock: 'Bloquer', locked: 'Bloquée', applyNow: 'Demander une carte', openAnAccount: 'Ouvrir un compte', unavailable: 'Les cartes ne sont pas disponibles pour le moment', quit: 'Quitter' },
 };
-
-/** Signs the client in and opens My cards from the menu tab, as a client reaches it. */
-async function openMyCards(app: AppSession, language: Language, login: string): Promise<Page> {
-  const page = await openLogin(app, language);
-  await signInAs(page, login);
-  await reachSummary(page);
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.myCards').click();
-  return page;
-}
 
 const numbersOf = async (page: Page) => page.getByTestId(/^myCards\.card\..*\.number$/).allTextContents();
 

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
-import { type AppSession, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+import { type AppSession, useApp } from './harness';
+import { openMyCards } from './myCardsSteps';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 const CREATE = 'OP72ce1ae4ba7a4a9f84419e9dae08c4e6';
@@ -17,11 +18,7 @@ type Logged = { idempotencyKey?: string; variables?: { travelNotificationInput?:
 
 /** Signs the client in and opens the travel notices from the debit card hub. */
 async function openTravel(app: AppSession, language: Language, timezoneId: string): Promise<Page> {
-  const page = await openLogin(app, language, { timezoneId });
-  await signInAs(page, ANN);
-  await reachSummary(page);
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.myCards').click();
+  const page = await openMyCards(app, language, ANN, { timezoneId });
   await page.getByTestId('myCards.card.dc-acc-chq-1.manage').click();
   await page.getByTestId('debitCardHubScreen.travelNotification').click();
   return page;

@@ -5,8 +5,8 @@ import type { SandboxModule } from '../core/server';
 /** Persisted name of the offers query on the newer GraphQL endpoint. */
 export const OFFERS_OPERATION = 'OPade6978769dc4936ac6bd30131788837';
 
-const fragment = (title: string, text: string, footnote?: string) => ({
-  elements: { title: { value: title }, text: { value: text }, ...(footnote ? { footnote: { value: footnote } } : {}) },
+const fragment = (title: string, text: string, footnote?: string, accept?: string) => ({
+  elements: { title: { value: title }, text: { value: text }, ...(footnote ? { footnote: { value: footnote } } : {}), ...(accept ? { 'button-accept': { value: accept } } : {}) },
 });
 
 /** The offers the bank picks for a client, by client and place of the app (made up). */
@@ -43,9 +43,12 @@ const CREDIT_LIMIT_OFFER = {
   zoneCode: 'TOP',
   contentId: 'credit-limit-preauth',
   contentFragments: {
-    EN: fragment('A higher limit is ready for you', 'Your card’s limit can go up to $9,000 right away.'),
-    FR: fragment('Une limite plus élevée vous attend', 'La limite de votre carte peut passer à 9 000 $ dès maintenant.'),
+    EN: fragment('A higher limit is ready for you', 'Your card’s limit can go up to $9,000 right away.', undefined, 'Raise my limit'),
+    FR: fragment('Une limite plus élevée vous attend', 'La limite de votre carte peut passer à 9 000 $ dès maintenant.', undefined, 'Augmenter ma limite'),
   },
+  // Accepting opens the credit-limit flow for the card; that flow reports the acceptance.
+  elements: [{ element: 'button-accept', actionStatus: 'ACCEPT', interactionType: 'DEEP_LINK_CODE', deepLinkValue: 'CREDIT_CARD_LIMIT' }],
+  personalization: { accountKey: 'CC-OPEN' },
 };
 OFFERS.limitEdges = { 'ACCOUNTS/TOP': [CREDIT_LIMIT_OFFER] };
 

@@ -31,7 +31,7 @@ export {
   formatTaxSlipStatementPreviewMessage,
   formatTaxSlipUnavailabilityMessage,
 } from './messages/taxSlipMessages';
-export { ESTATEMENTS_ROUTE, linking, TAX_SLIPS_ROUTE, taxSlipLinking } from './navigation/linking';
+export { consentTermsPath, ESTATEMENTS_ROUTE, linking, TAX_SLIPS_ROUTE, taxSlipLinking } from './navigation/linking';
 export { CLOSED_ACCOUNTS_KEY, eStatementsService } from './services/eStatementsService';
 export { taxSlipsService } from './services/taxSlipsService';
 export {

@@ -3,6 +3,7 @@ import type { FeaturePackage } from '@velmora/framework';
 
 import { nextBestActionService } from './nextBestActionService';
 
+export { DELAYED_ACCEPTED_OFFERS, legacyNavigationTarget, type NavigationDestination } from './navigationTargets';
 export {
   type ActionElement,
   ActionStatusType,
@@ -11,6 +12,7 @@ export {
   InteractionTypes,
   NEXT_BEST_ACTION_SERVICE,
   nextBestActionActions,
+  type NextBestActionElement,
   type NextBestActionRecord,
   nextBestActionSelectors,
   nextBestActionService,

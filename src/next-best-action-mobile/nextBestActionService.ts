@@ -35,13 +35,34 @@ export const InteractionTypes = {
   TEMPLATE_TYPE: 'TEMPLATE_TYPE',
 } as const;
 
-export type NextBestActionRecord = { id: string; contentId?: string; channel?: string; channelContext?: string; zoneCode?: string; code?: string; classType?: string };
+/** Something the client can do with an offer: its role name, the status it reports and what it does. */
+export type NextBestActionElement = {
+  element?: string;
+  actionStatus?: string;
+  interactionType?: string;
+  interactionTypeDescription?: string;
+  deepLinkValue?: string;
+  path?: string;
+  externalLinkValue?: { FR?: string; EN?: string };
+};
+export type NextBestActionRecord = {
+  id: string;
+  contentId?: string;
+  channel?: string;
+  channelContext?: string;
+  zoneCode?: string;
+  code?: string;
+  classType?: string;
+  elements?: (NextBestActionElement | null)[];
+  personalization?: Record<string, unknown>;
+};
 export type NextBestActions = { nbaId?: string; actions: NextBestActionRecord[] };
 export type FetchedActions = { nextBestActions: NextBestActions; channelContext: string };
 export type ActionToSubmit = { nbaId?: string; id: string; contentId?: string; channel?: string; channelContext?: string; zoneCode?: string };
 export type ActionElement = { element: string; actionStatus: string; interactionType: string };
 
-const ACTION_FIELDS = 'channel channelContext classType code contentFragments { FR EN } contentId id zoneCode';
+const ACTION_FIELDS =
+  'channel channelContext classType code contentFragments { FR EN } contentId id elements { element actionStatus interactionType interactionTypeDescription deepLinkValue path externalLinkValue { FR EN } } personalization zoneCode';
 const GET_NEXT_BEST_ACTIONS = withOperationMeta(
   gql(`query getNextBestActions($nextBestActionsRequest: NextBestActionsRequest!) {
   getNextBestActions(nextBestActionsRequest: $nextBestActionsRequest) { nbaId actions { ${ACTION_FIELDS} } }

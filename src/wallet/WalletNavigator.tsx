@@ -19,6 +19,8 @@ import {
   Screen,
   SmallButton,
   Spinner,
+  SvgApplePayColor,
+  SvgMasterCardColor,
   Svgs,
   Text,
   Touchable,
@@ -29,7 +31,6 @@ import { exitApp } from '@velmora/platform';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
-import { SvgApplePayColor } from './SvgApplePayColor';
 import { cardActivationMessages, cardRowMessages, completionMessages, genericErrorMessages, noCardFoundMessages, OS } from './walletMessages';
 import { type ActivationStatus, logger, walletActions, type WalletCard, type WalletPass, walletSelectors } from './walletService';
 import { ACTIONS_CLICK_CTA, FLOW_ID, taggingProps, UCS_IDs, WALLET_INTERACTIONS } from './walletTagging';
@@ -189,7 +190,7 @@ export function CreditCard({ card, onPress, getStatus, testID }: { card: WalletC
       accountNumber={formatCreditCardNumber(account.accountNumber ?? '')}
       productName={account.productName}
       nickname={account.nickname}
-      icon={Svgs.SvgMastercardColor}
+      icon={SvgMasterCardColor}
     />
   );
   const information =

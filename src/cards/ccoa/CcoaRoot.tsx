@@ -28,6 +28,7 @@ import {
   Row,
   Screen,
   SegmentedInput,
+  SvgMasterCardColor,
   Svgs,
   Text,
   TextInput,
@@ -35,7 +36,7 @@ import {
   useBrandTheme,
   ValidationError,
 } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector, useBackButton, useLinkTo } from '@velmora/framework';
+import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import { openURL } from '@velmora/platform';
 import { userService,useSubmitUserPreference } from '@velmora/profile';
 import { schemaResolver, useIntl, useSubmit } from '@velmora/service-toolkit';
@@ -47,6 +48,7 @@ import { activateCreditCardSelector, ccoaActions, normalizeErrorCode } from '../
 import { type CcoaFormValues, formatCardDate, formatCardNumber, isStatementChoiceDue, prepareActivationData, prepareUpdatePreferencesData, shouldUpdatePreference } from './activationData';
 import { ccoaMessages as messages } from './ccoaMessages';
 import { CCOA_ACTIONS, CCOA_EVENTS, CCOA_INTERACTIONS, taggingPlanProps, taggingProps } from './ccoaTagging';
+import { useOpenStatementConsent } from './consentLink';
 
 type Nav = StackNavigationProp<ParamListBase>;
 type CcoaParams = { accountKey?: string; productName?: string; nickname?: string; authorizedUser?: boolean };
@@ -326,13 +328,13 @@ export function LandingScreen({ navigation, route }: { navigation: Nav; route: R
 }
 
 const cardAccount = (values: CcoaFormValues, testID: string) => (
-  <Account testID={testID} accountNumber={formatCardNumber(values.cardNumber, true)} productName={values.productName ? { en: values.productName, fr: values.productName } : undefined} nickname={values.nickname || undefined} icon={Svgs.SvgMastercardColor} />
+  <Account testID={testID} accountNumber={formatCardNumber(values.cardNumber, true)} productName={values.productName ? { en: values.productName, fr: values.productName } : undefined} nickname={values.nickname || undefined} icon={SvgMasterCardColor} />
 );
 
 export function SummaryScreen({ navigation }: { navigation: Nav }) {
   useIntl();
   const styles = useStyles();
-  const linkTo = useLinkTo();
+  const openConsent = useOpenStatementConsent();
   const form = useFormContext<CcoaFormValues>();
   const { submit } = useContext(RootSubmission);
   useRegisterStack(navigation);
@@ -346,8 +348,6 @@ export function SummaryScreen({ navigation }: { navigation: Nav }) {
   const preferences = values.preferences;
   if (!preferences) return null;
   const busy = activate.state.submitting || activate.state.completed || activate.state.failed;
-  const openConsent = () =>
-    linkTo('/settings/statements/electronic-communications-consent', { params: { type: 'mastercard', taggingParams: JSON.stringify(taggingProps.ConsentScreen) } } as never);
   return (
     <View style={styles.root}>
       <TrackState {...taggingPlanProps} {...taggingProps.SummaryScreen} />

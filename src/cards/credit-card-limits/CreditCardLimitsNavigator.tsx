@@ -19,7 +19,7 @@ import {
   ReadableWidth,
   Screen,
   SummaryCard,
-  Svgs,
+  SvgMasterCardColor,
   TextButton,
   Title,
   UnavailableState,
@@ -258,7 +258,7 @@ export function CardRow({ account, testID }: { account: AccountRecord; testID: s
         accountNumber={formatCreditCardNumber(account.accountNumber ?? '')}
         productName={account.productName}
         nickname={account.nickname}
-        icon={Svgs.SvgMastercardColor}
+        icon={SvgMasterCardColor}
       />
     </DetailsRow>
   );

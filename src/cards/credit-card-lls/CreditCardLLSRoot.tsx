@@ -24,6 +24,8 @@ import {
   Row,
   Screen,
   SummaryCard,
+  SvgLostStolenColor,
+  SvgMasterCardColor,
   Svgs,
   Text,
   Title,
@@ -149,7 +151,7 @@ function CardAccount({ values, testID }: { values: Values; testID: string }) {
       accountNumber={values.formattedAccountNumber}
       productName={values.productName}
       nickname={values.nickname}
-      icon={Svgs.SvgMastercardColor}
+      icon={SvgMasterCardColor}
     />
   );
 }
@@ -364,7 +366,7 @@ function InfoScreen({ kind, onClose }: { kind: 'multicard' | 'replacementPending
       >
         {multicard ? (
           <>
-            <EmptyState testID={`${testID}.state`} icon={Svgs.SvgCreditCard} size="large">
+            <EmptyState testID={`${testID}.state`} icon={SvgLostStolenColor} roundIcon={false} size="large">
               <EmptyStateTitle>{messages.formatMessage('multicardTitle')}</EmptyStateTitle>
               <EmptyStateText>{messages.formatMessage('multicardDescription')}</EmptyStateText>
             </EmptyState>

@@ -17,6 +17,7 @@ import {
   MenuItem,
   ReadableWidth,
   Screen,
+  SvgCardReplacement,
   Svgs,
   Text,
   Title,
@@ -220,7 +221,7 @@ export function CreditCardHubScreen({ navigation, route }: { navigation: Nav; ro
                 </MenuItem>
               ) : null}
               {entries.lostOrStolen ? (
-                <MenuItem testID="creditCardHubScreen.lostOrStolen" icon={Svgs.SvgRefresh} description={t('toPermanentyCancel')} onPress={() => changeStatus(true)}>
+                <MenuItem testID="creditCardHubScreen.lostOrStolen" icon={SvgCardReplacement} description={t('toPermanentyCancel')} onPress={() => changeStatus(true)}>
                   {t('lostOrStolenCard')}
                 </MenuItem>
               ) : null}

@@ -17,6 +17,7 @@ import {
   PrimaryButton,
   ReadableWidth,
   Screen,
+  SvgCardReplacement,
   Svgs,
   Text,
   Title,
@@ -111,7 +112,7 @@ export function DebitCardHubScreen({ navigation, route }: { navigation: Nav; rou
                   {ops('lockDebitCardLabel')}
                 </MenuItem>
               )}
-              <MenuItem testID="debitCardHubScreen.replaceDebitCard" icon={Svgs.SvgRefresh} description={ops('replaceDebitCardDescription')} separator={false} onPress={() => openOperation('ReplaceDebitCardScreen')}>
+              <MenuItem testID="debitCardHubScreen.replaceDebitCard" icon={SvgCardReplacement} description={ops('replaceDebitCardDescription')} separator={false} onPress={() => openOperation('ReplaceDebitCardScreen')}>
                 {ops('replaceDebitCardLabel')}
               </MenuItem>
               <MenuItem testID="debitCardHubScreen.travelNotification" icon={Svgs.SvgTravel} description={ops('travelNotificationDescription')} separator={false} onPress={() => linkTo('/travel-notification')}>

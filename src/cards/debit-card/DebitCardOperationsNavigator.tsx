@@ -1,7 +1,7 @@
 import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
 import {
@@ -17,6 +17,7 @@ import {
   PrimaryButton,
   ReadableWidth,
   Screen,
+  type ScreenProps,
   Svgs,
   Text,
   Touchable,
@@ -38,7 +39,7 @@ import { DEBIT_CARD_SERVICE_PHONE, debitCardMessages, englishDebitCardMessages }
 import { EndScreen, GenericErrorScreen, screenOptions, SecurityBlockedScreen, useDebitStyles, useFirstText } from './DebitCardNavigator';
 import { Address, CheckedText, DebitCardSection, SectionTitle } from './DebitCardParts';
 import { debitCardTagging } from './debitCardTagging';
-import { createEditCardLimitValidationSchema, LIMIT_FIELDS, limitsOf, type LimitValues, MAX_OF } from './editCardLimits';
+import { createEditCardLimitValidationSchema, LIMIT_FIELDS, limitsOf, type LimitValues, MAX_OF, type MaxLimits } from './editCardLimits';
 
 type Nav = StackNavigationProp<ParamListBase>;
 const Stack = createStackNavigator();
@@ -351,6 +352,71 @@ function AmountLimitField({ testID, fieldName, title }: { testID: string; fieldN
   );
 }
 
+type EditCardLimitFormScreenProps = Omit<ScreenProps, 'children' | 'footer'> & {
+  testID: string;
+  maxLimits: MaxLimits;
+  /** The last request failed: its alert shows above the fields, with the outcome-unknown texts when the answer was lost. */
+  submissionFailed?: boolean;
+  failureText?: { title: string; message: string };
+  submitting?: boolean;
+  onSubmit: (values: LimitValues) => void;
+  children?: ReactNode;
+};
+
+/** The limits form's frame: its two buttons, its error alerts and the fields it is given. */
+export function EditCardLimitFormScreen({ testID, maxLimits, submissionFailed = false, failureText, submitting = false, onSubmit, children, ...screen }: EditCardLimitFormScreenProps) {
+  const styles = useDebitStyles();
+  const form = useFormContext<LimitValues>();
+  const [schema] = useState(() => createEditCardLimitValidationSchema(maxLimits));
+  const [formError, setFormError] = useState(false);
+  const { trackAction } = useTagging(debitCardTagging.editDebitCardLimitTrackState);
+  const t = m.formatEditCardLimitMessage;
+  const maximize = () => {
+    for (const field of LIMIT_FIELDS) form.setValue(field, maxLimits[MAX_OF[field]], { shouldValidate: true, shouldTouch: true });
+    setFormError(false);
+    trackAction('clickCTA', debitCardTagging.editDebitCardLimitMaximizeTrackAction);
+  };
+  const confirm = () => {
+    if (submitting) return;
+    setFormError(false);
+    const invalid = Object.keys(validate(schema, form.getValues()).errors).length > 0;
+    void form.handleSubmit(onSubmit)();
+    if (invalid) setFormError(true);
+    trackAction('clickCTA', debitCardTagging.editDebitCardLimitSaveTrackAction);
+  };
+  return (
+    <Screen
+      testID={testID}
+      contentContainerStyle={styles.content}
+      {...screen}
+      footer={
+        <Footer testID={`${testID}.footer`}>
+          <PrimaryButton appearance="secondary" testID={`${testID}.maximizeLimits`} onPress={maximize}>
+            {t('maximize')}
+          </PrimaryButton>
+          <PrimaryButton testID={`${testID}.modifyLimits`} disabled={submitting} onPress={confirm}>
+            {t('confirm')}
+          </PrimaryButton>
+        </Footer>
+      }
+    >
+      <ReadableWidth style={styles.column}>
+        {formError ? (
+          <Alert type="error" scrollTo testID={`${testID}.formError`}>
+            {t('formError')}
+          </Alert>
+        ) : null}
+        {submissionFailed ? (
+          <Alert type="error" scrollTo dismissable title={failureText?.title ?? t('alertFormSubmissionFailureTitle')} testID={`${testID}.formSubmissionFailed`}>
+            {failureText?.message ?? t('alertFormSubmissionFailureContent')}
+          </Alert>
+        ) : null}
+        {children}
+      </ReadableWidth>
+    </Screen>
+  );
+}
+
 export function EditCardLimitsScreen({ navigation, route }: { navigation: Nav; route: RouteProp<Record<string, { isFromDebitHub?: boolean } | undefined>, string> }) {
   useIntl();
   const styles = useDebitStyles();
@@ -361,8 +427,6 @@ export function EditCardLimitsScreen({ navigation, route }: { navigation: Nav; r
   const [{ values, maxima }] = useState(() => limitsOf(card));
   const [schema] = useState(() => createEditCardLimitValidationSchema(maxima));
   const form = useForm<LimitValues>({ mode: 'onChange', defaultValues: values, resolver: schemaResolver<LimitValues>(schema) });
-  const [formError, setFormError] = useState(false);
-  const { trackAction } = useTagging(debitCardTagging.editDebitCardLimitTrackState);
   const t = m.formatEditCardLimitMessage;
   const isFromDebitHub = route.params?.isFromDebitHub === true;
 
@@ -380,19 +444,6 @@ export function EditCardLimitsScreen({ navigation, route }: { navigation: Nav; r
     if (!card?.key) return;
     dispatch(debitCardActions.modifyCardLimits({ key: card.key, ...limits }));
   };
-  const maximize = () => {
-    for (const field of LIMIT_FIELDS) form.setValue(field, maxima[MAX_OF[field]], { shouldValidate: true, shouldTouch: true });
-    setFormError(false);
-    trackAction('clickCTA', debitCardTagging.editDebitCardLimitMaximizeTrackAction);
-  };
-  const confirm = () => {
-    if (state.submitting) return;
-    setFormError(false);
-    const invalid = Object.keys(validate(schema, form.getValues()).errors).length > 0;
-    void form.handleSubmit(send)();
-    if (invalid && form.formState.submitCount > 0) setFormError(true);
-    trackAction('clickCTA', debitCardTagging.editDebitCardLimitSaveTrackAction);
-  };
   const failure = state.error !== undefined ? toSubmissionError(state.error) : undefined;
   const outcome = failure && isUnknownOutcome(failure) ? getUnknownOutcomeMessage() : undefined;
   const busy = state.submitting || state.completed;
@@ -402,41 +453,16 @@ export function EditCardLimitsScreen({ navigation, route }: { navigation: Nav; r
       <TrackState {...debitCardTagging.editDebitCardLimitTrackState} />
       <LoadingScreen testID="editCardLimit.loading" loading={busy} loadingBehavior="hide">
         <FormProvider {...form}>
-          <Screen
-            testID="editCardLimit.form"
-            contentContainerStyle={styles.content}
-            footer={
-              <Footer testID="editCardLimit.form.footer">
-                <PrimaryButton appearance="secondary" testID="editCardLimit.form.maximizeLimits" onPress={maximize}>
-                  {t('maximize')}
-                </PrimaryButton>
-                <PrimaryButton testID="editCardLimit.form.modifyLimits" disabled={state.submitting} onPress={confirm}>
-                  {t('confirm')}
-                </PrimaryButton>
-              </Footer>
-            }
-          >
-            <ReadableWidth style={styles.column}>
-              {formError ? (
-                <Alert type="error" scrollTo testID="editCardLimit.form.formError">
-                  {t('formError')}
-                </Alert>
-              ) : null}
-              {failure ? (
-                <Alert type="error" scrollTo dismissable title={outcome?.title ?? t('alertFormSubmissionFailureTitle')} testID="editCardLimit.form.formSubmissionFailed">
-                  {outcome?.message ?? t('alertFormSubmissionFailureContent')}
-                </Alert>
-              ) : null}
-              <View style={local.fields}>
-                <EditCardLimitTitle title={t('purchaseLimitsTitle')} subtitle={subtitle(maxima.canadaPurchaseMaxLimit)} />
-                <AmountLimitField testID="editCardLimit.input.canadaPurchaseLimit" fieldName="canadaPurchaseLimit" title={t('fieldCanada')} />
-                <AmountLimitField testID="editCardLimit.input.internationalPurchaseLimit" fieldName="internationalPurchaseLimit" title={t('fieldInternational')} />
-                <EditCardLimitTitle title={t('withdrawalLimitsTitle')} subtitle={subtitle(maxima.canadaWithdrawalMaxLimit)} />
-                <AmountLimitField testID="editCardLimit.input.canadaWithdrawalLimit" fieldName="canadaWithdrawalLimit" title={t('fieldCanada')} />
-                <AmountLimitField testID="editCardLimit.input.internationalWithdrawalLimit" fieldName="internationalWithdrawalLimit" title={t('fieldInternational')} />
-              </View>
-            </ReadableWidth>
-          </Screen>
+          <EditCardLimitFormScreen testID="editCardLimit.form" maxLimits={maxima} submissionFailed={failure !== undefined} failureText={outcome} submitting={state.submitting} onSubmit={send}>
+            <View style={local.fields}>
+              <EditCardLimitTitle title={t('purchaseLimitsTitle')} subtitle={subtitle(maxima.canadaPurchaseMaxLimit)} />
+              <AmountLimitField testID="editCardLimit.input.canadaPurchaseLimit" fieldName="canadaPurchaseLimit" title={t('fieldCanada')} />
+              <AmountLimitField testID="editCardLimit.input.internationalPurchaseLimit" fieldName="internationalPurchaseLimit" title={t('fieldInternational')} />
+              <EditCardLimitTitle title={t('withdrawalLimitsTitle')} subtitle={subtitle(maxima.canadaWithdrawalMaxLimit)} />
+              <AmountLimitField testID="editCardLimit.input.canadaWithdrawalLimit" fieldName="canadaWithdrawalLimit" title={t('fieldCanada')} />
+              <AmountLimitField testID="editCardLimit.input.internationalWithdrawalLimit" fieldName="internationalWithdrawalLimit" title={t('fieldInternational')} />
+            </View>
+          </EditCardLimitFormScreen>
         </FormProvider>
       </LoadingScreen>
     </View>

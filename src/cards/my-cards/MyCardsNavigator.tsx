@@ -20,6 +20,8 @@ import {
   PrimaryButton,
   ReadableWidth,
   Screen,
+  SvgAddCardColor,
+  SvgMasterCardColor,
   Svgs,
   Text,
   Title,
@@ -191,7 +193,7 @@ function OpenAccountCard({ type, navigation }: { type: 'debit' | 'credit'; navig
   };
   return (
     <Card border="none" testID={`myCards.offer.${type}`} contentContainerStyle={styles.offer}>
-      {debit ? <DebitCardImage size="small" /> : <Svgs.SvgMastercardColor width={48} height={48} />}
+      {debit ? <DebitCardImage size="small" /> : <SvgMasterCardColor width={48} height={48} />}
       <Title size="small" weight="bold" style={styles.offerTitle}>
         {messages.formatMessage(debit ? 'needADebitCard' : 'needACreditCard')}
       </Title>
@@ -246,7 +248,7 @@ export function MyCardsScreen({ navigation }: { navigation: Nav }) {
             </TrackAction>
           ) : null}
           {cards.length === 0 ? (
-            <EmptyState testID="myCards.empty" icon={Svgs.SvgCreditCard} size="large">
+            <EmptyState testID="myCards.empty" icon={SvgAddCardColor} roundIcon={false} size="large">
               <EmptyStateTitle>{messages.formatMessage('youDoNotHaveACard')}</EmptyStateTitle>
               <EmptyStateText>{messages.formatMessage('onceYouReceive')}</EmptyStateText>
             </EmptyState>

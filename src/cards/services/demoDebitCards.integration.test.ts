@@ -1,4 +1,7 @@
-import { useBankSession } from '../../../test/bankSession';
+import { MASTERCARD_PREFERENCE_KEY, userService } from '@velmora/profile';
+
+import { until, useBankSession } from '../../../test/bankSession';
+import { createServiceStore } from '../../../test/createServiceStore';
 import { getDebitCardData, replaceDebitCardData } from './debitCardService';
 
 describe('the demo clients’ debit cards', () => {
@@ -19,5 +22,40 @@ describe('the demo clients’ debit cards', () => {
     bank.signInAs('thomas.pare@example.test');
     const { referenceId } = await getDebitCardData();
     await expect(replaceDebitCardData({ referenceId: referenceId ?? '' })).rejects.toMatchObject({ errorType: 'ADDRESS_CHANGED' });
+  });
+});
+
+describe('the demo clients’ profiles the card screens read', () => {
+  const bank = useBankSession();
+  let harness: ReturnType<typeof createServiceStore>;
+  beforeEach(() => {
+    harness = createServiceStore([userService]);
+  });
+  afterEach(() => harness.stop());
+
+  const settled = async <T extends { fetching?: boolean; available?: boolean }>(read: () => T) => {
+    await until(() => read().available === true && read().fetching !== true, 'the profile answer');
+    return read();
+  };
+  const state = () => harness.store.getState() as never;
+
+  it.each([
+    { login: 'thomas.pare@example.test', current: undefined },
+    { login: 'ann.lee@example.test', current: expect.arrayContaining([expect.stringContaining('Sainte-Catherine')]) as unknown },
+  ])('give $login the current delivery address a replacement card goes to', async ({ login, current }) => {
+    bank.signInAs(login);
+    harness.store.dispatch(userService.actions.getCivicAddresses());
+    const civic = await settled(() => userService.selectors.selectCivicAddresses(state()));
+    expect(civic.data.formattedCurrentAddress).toEqual(current);
+  });
+
+  it.each([
+    { login: 'laurence.morin@example.test', value: 'ELECTRONIC' },
+    { login: 'amelie.cloutier@example.test', value: undefined },
+  ])('give $login the card statement delivery the activation starts from', async ({ login, value }) => {
+    bank.signInAs(login);
+    harness.store.dispatch(userService.actions.getUserPreferences());
+    const preference = await settled(() => userService.selectors.selectUserPreferenceByKey(state(), MASTERCARD_PREFERENCE_KEY));
+    expect(preference.value?.value).toBe(value);
   });
 });

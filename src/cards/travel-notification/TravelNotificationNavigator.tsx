@@ -27,7 +27,10 @@ import {
   PrimaryButton,
   ReadableWidth,
   Screen,
+  SvgCalendarRepeat,
+  SvgMasterCardColor,
   Svgs,
+  SvgTravelNoticeColor,
   Text,
   TextInput,
   Touchable,
@@ -89,7 +92,7 @@ export function ListItem({ travelNotification, onPress, testID }: { travelNotifi
         <Text style={styles.bold}>{travelNotification.reason}</Text>
         <Text appearance="muted">{travelNotification.countries}</Text>
         <View style={styles.dates}>
-          <Icon svg={Svgs.SvgFrequency} size="small" />
+          <Icon svg={SvgCalendarRepeat} size="small" />
           <Text>{travelNotification.travelDates}</Text>
         </View>
       </View>
@@ -191,7 +194,7 @@ export function HomeScreen({ navigation }: { navigation: Nav }) {
               </Alert>
             ) : null}
             {empty ? (
-              <EmptyState icon={Svgs.SvgGlobe} size="large" testID="listEmpty">
+              <EmptyState icon={SvgTravelNoticeColor} roundIcon={false} size="large" testID="listEmpty">
                 <EmptyStateTitle testID="listEmpty.title">{t('listEmpty.noTravelNotificationsTitle')}</EmptyStateTitle>
                 <EmptyStateText testID="listEmpty.text">{t('listEmpty.noTravelNotificationsText')}</EmptyStateText>
               </EmptyState>
@@ -232,7 +235,7 @@ export function Detail({ travelNotificationDetail: detail, testID = 'detail' }: 
           accountNumber={card.accountNumber}
           productName={card.productName}
           accountType={card.type === CREDIT_CARD ? 'creditCard' : 'default'}
-          icon={card.type === CREDIT_CARD ? Svgs.SvgMastercardColor : undefined}
+          icon={card.type === CREDIT_CARD ? SvgMasterCardColor : undefined}
         />
       ))}
       <Text style={styles.header} accessibilityRole="header">
@@ -408,7 +411,7 @@ export function TravelNotificationForm({ cards, testID }: { cards: readonly Elig
       <FormField title={t('edit.cardsLabel')}>
         {cards.map((card) => (
           <CheckboxRow key={card.accountKey} testID={`${testID}.card.${card.accountKey}`} checked={selected.some((chosen) => chosen.accountKey === card.accountKey)} onPress={() => toggle(card)}>
-            <Account accountNumber={card.accountNumber} productName={card.productName} accountType={card.type === CREDIT_CARD ? 'creditCard' : 'default'} icon={card.type === CREDIT_CARD ? Svgs.SvgMastercardColor : undefined} />
+            <Account accountNumber={card.accountNumber} productName={card.productName} accountType={card.type === CREDIT_CARD ? 'creditCard' : 'default'} icon={card.type === CREDIT_CARD ? SvgMasterCardColor : undefined} />
           </CheckboxRow>
         ))}
         <FieldError name="selectedCards" testID={`${testID}.cards`} />

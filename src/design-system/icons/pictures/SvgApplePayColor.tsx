@@ -1,9 +1,10 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { type DrawingProps, type IconDrawing, useTheme } from '@velmora/design-system';
+import { useTheme } from '../../themes/ThemeProvider';
+import { defineDrawing } from '../drawing';
 
-// The wallet's illustration lives with the wallet's screens, so that it loads only with them.
-function WalletIllustration({ width, height, preserveAspectRatio = 'xMidYMid meet' }: DrawingProps) {
+/** A wallet holding two cards: a card added to the phone's wallet. */
+export const SvgApplePayColor = defineDrawing('SvgApplePayColor', '3. Illustration - Color', function WalletIllustration({ width, height, preserveAspectRatio = 'xMidYMid meet' }) {
   const { colors } = useTheme();
   return (
     <Svg width={width} height={height} viewBox="0 0 150 96" preserveAspectRatio={preserveAspectRatio}>
@@ -15,7 +16,4 @@ function WalletIllustration({ width, height, preserveAspectRatio = 'xMidYMid mee
       <Circle cx={110} cy={63} r={4} fill={colors.cheddar_lightCheddar} />
     </Svg>
   );
-}
-
-/** A wallet holding two cards. */
-export const SvgApplePayColor: IconDrawing = Object.assign(WalletIllustration, { category: '3. Illustration - Color' as const, displayName: 'SvgApplePayColor' });
+});

@@ -1,0 +1,57 @@
+import { received } from './billDrivers';
+import { reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
+
+const EMILE = 'emile.fortin@example.test';
+const UPDATE = 'OP7a6bc92017124d2dbe6ea1bcc616f407';
+const PUT_OFFER = 'OP4eb0e9bca56c4c6d9fe5f7f632a690c9';
+const OFFER_ID = '02068699-6343-4898-a8c1-0bbea647804d';
+
+const TEXTS = {
+  en: { offer: 'A higher limit is ready for you', done: 'Your credit limit has been changed' },
+  fr: { offer: 'Une limite plus élevée vous attend', done: 'Votre limite de crédit a été modifiée' },
+};
+
+type Logged<K extends string> = { idempotencyKey?: string; variables?: Record<K, Record<string, unknown> | undefined> };
+
+async function eventually(check: () => Promise<boolean>): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The sandbox never saw the request');
+}
+
+describe('The credit limit offer on the summary', () => {
+  const app = useApp();
+
+  it.each(FLOW_LANGUAGES)('(%s) raises the limit to the offer once for a double tap, then reports the offer accepted', async (language) => {
+    const t = TEXTS[language];
+    const page = await openLogin(app, language);
+    await signInAs(page, EMILE);
+    await reachSummary(page);
+    const banner = page.getByTestId('nextBestAction.CL-PREAUTH');
+    await banner.filter({ hasText: t.offer }).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('nextBestAction.CL-PREAUTH.promo.primaryButton').click();
+
+    await page.getByTestId('PreauthorizedLimitForm').waitFor();
+    await expect(page.getByTestId('PreauthorizedLimitForm.amount').textContent()).resolves.toMatch(/9[\s,  ]?000/);
+    // Opening the offer reports nothing: the flow reports it once the limit is changed.
+    expect(await received(app, PUT_OFFER)).toEqual([]);
+    await app.checkAccessibility();
+    await page.getByTestId('PreauthorizedLimitForm.submit').dblclick();
+
+    await page.getByTestId('ConfirmationScreen.confirmation').filter({ hasText: t.done }).waitFor();
+    const updates = await received<Logged<'updateCreditLimitInput'>>(app, UPDATE);
+    expect(updates.map((request) => request.variables?.updateCreditLimitInput)).toEqual([{ accountKey: 'CC-OPEN', newLimit: 9000, nbaId: 'nba-limitEdges' }]);
+    await eventually(async () => (await received(app, PUT_OFFER)).length > 0);
+    const reports = await received<Logged<'nextBestActionRequest'>>(app, PUT_OFFER);
+    expect(reports.map((request) => request.variables?.nextBestActionRequest)).toEqual([
+      expect.objectContaining({ id: OFFER_ID, nbaId: 'nba-limitEdges', actionStatus: 'ACCEPT', interactedElement: 'button-accept', interactionType: 'DEEP_LINK_CODE', language: language.toUpperCase() }),
+    ]);
+    await app.checkAccessibility();
+    await page.getByTestId('ConfirmationScreen.back').click();
+    await page.getByTestId('accountSummary').waitFor();
+  });
+});

@@ -127,4 +127,21 @@ describe('the self-certification over loopback', () => {
     await expect(getSelfCertification({ ...victor, partnerId: '9999' })).rejects.toMatchObject({ status: 403 });
     await expect(getSelfCertification({ ...victor, language: 'DE' })).rejects.toMatchObject({ status: 400 });
   });
+
+  it('sends a save’s key again on its retry after a refreshed token, and a read carries none', async () => {
+    const victor = as('victor.lambert@example.test');
+    const read = await getSelfCertification(victor);
+    sandbox().app.faults.add([{ path: `/crs-fatca/individual/${victor.partyId}`, status: 401, times: 1 }]);
+    await postSelfCertification(victor, { selfCertification: read.selfCertification }, { idempotencyKey: 'intent-crs-1' });
+    expect(auth.refreshes).toBe(1);
+    const calls = sandbox()
+      .app.requests.list({})
+      .filter((entry) => entry.path.startsWith('/crs-fatca/'))
+      .map((entry) => [entry.method, entry.idempotencyKey]);
+    expect(calls).toEqual([
+      ['GET', undefined],
+      ['POST', 'intent-crs-1'],
+      ['POST', 'intent-crs-1'],
+    ]);
+  });
 });

@@ -2,6 +2,7 @@ import { getDefaultAuthClient } from '@velmora/identity';
 import { CRS_FATCA_PATH, getBuildSettings, KOLM_SUBDIRECTORY } from '@velmora/platform';
 
 import type { CrsFatcaSession, SelfCertificationBffModel } from '../domain/types';
+import type { IntentCallOptions } from './intentMutation';
 
 /** The version of the resource's contract this client speaks. */
 export const version = '2.1.1';
@@ -102,10 +103,10 @@ async function currentToken(session: CrsFatcaSession, refresh = false): Promise<
   return { ...session, token: await auth.getAccessToken() };
 }
 
-async function call(session: CrsFatcaSession, method: 'GET' | 'POST', body?: unknown): Promise<SelfCertificationBffModel> {
+async function call(session: CrsFatcaSession, method: 'GET' | 'POST', body?: unknown, extra: Record<string, string> = {}): Promise<SelfCertificationBffModel> {
   const send = async (fresh: CrsFatcaSession) => {
     const { url, headers } = createRequestConfig(fresh);
-    return (await getHttpClient().request(method, url, headers, body)) as SelfCertificationBffModel;
+    return (await getHttpClient().request(method, url, { ...headers, ...extra }, body)) as SelfCertificationBffModel;
   };
   try {
     return await send(await currentToken(session));
@@ -124,8 +125,10 @@ export function selfCertificationBody(session: CrsFatcaSession, model: SelfCerti
   return { selfCertification: { ...model.selfCertification, language: session.language, channel: session.channel, channelType: session.channelType } };
 }
 
-export async function postSelfCertification(session: CrsFatcaSession, model: SelfCertificationBffModel): Promise<SelfCertificationBffModel> {
-  return injectEmptySelfCertificationIfNull((await call(session, 'POST', selfCertificationBody(session, model))) ?? {}, session);
+/** A write; its intent's key rides on the call and on its retry after a refreshed token. */
+export async function postSelfCertification(session: CrsFatcaSession, model: SelfCertificationBffModel, { idempotencyKey }: IntentCallOptions = {}): Promise<SelfCertificationBffModel> {
+  const extra: Record<string, string> = idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : {};
+  return injectEmptySelfCertificationIfNull((await call(session, 'POST', selfCertificationBody(session, model), extra)) ?? {}, session);
 }
 
 export const readKey = (partyId: string) => ['GET Self-Certification', partyId] as const;

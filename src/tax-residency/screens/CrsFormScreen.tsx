@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Alert, FontSizes, FormattedText, HeaderBackButton, LoadingScreen, PrimaryButton, Screen, Separator, Spacing, Text } from '@velmora/design-system';
 import { useLinkTo } from '@velmora/framework';
-import { getLanguage, useIntl } from '@velmora/service-toolkit';
+import { getLanguage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { Tagging, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { usePostSelfCertification } from '../api/hooks';
@@ -93,8 +93,9 @@ export function CrsFormScreen() {
         const errors = mapErrorsToFormValidations(body.selfCertification as SelfCertification, failure);
         form.setServerErrors(errorEntries(errors), (errors.genericError as string[] | undefined) ?? []);
       } catch {
-        if (params.errorPath) handOff(params.errorPath, () => navigation.navigate('Error', { initialRoute: params.initialRoute }));
-        else navigation.navigate('Error', { initialRoute: params.initialRoute });
+        const error = { initialRoute: params.initialRoute, outcomeUnknown: isUnknownOutcome(failure) };
+        if (params.errorPath) handOff(params.errorPath, () => navigation.navigate('Error', error));
+        else navigation.navigate('Error', error);
       }
     } finally {
       pending.current = false;

@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 
 import { Confirmation, PrimaryButton, Screen } from '@velmora/design-system';
 import { useLinkTo } from '@velmora/framework';
-import { useIntl } from '@velmora/service-toolkit';
+import { getUnknownOutcomeMessage, useIntl } from '@velmora/service-toolkit';
 import { Tagging, TrackState } from '@velmora/telemetry';
 
 import { messages } from '../messages';
@@ -16,6 +16,7 @@ export function ErrorScreen() {
   const navigation = useNavigation<CrsNavigation>();
   const route = useRoute<RouteProp<CrsStackParams, 'Error'>>();
   const intercept = route.params?.initialRoute === 'intercept';
+  const unknown = route.params?.outcomeUnknown === true ? getUnknownOutcomeMessage() : undefined;
   const linkTo = useLinkTo();
   useDisableGesture(intercept);
   const tags = createTrackStateTags(
@@ -44,8 +45,8 @@ export function ErrorScreen() {
           </PrimaryButton>
         }
       >
-        <Confirmation type="error" confirmationText={messages.formatMessage('aTechnicalProblemPreventsUs')}>
-          {messages.formatMessage('anErrorOccurred')}
+        <Confirmation type="error" testID={unknown ? 'crsError.outcomeUnknown' : undefined} confirmationText={unknown?.message ?? messages.formatMessage('aTechnicalProblemPreventsUs')}>
+          {unknown?.title ?? messages.formatMessage('anErrorOccurred')}
         </Confirmation>
       </Screen>
       <TrackState />

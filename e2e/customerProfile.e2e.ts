@@ -139,6 +139,27 @@ describe('the customer-profile forms in the browser', () => {
     expect(saved[1]?.notes?.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 
+  it('late in the evening out west, a new residence starts on the bank’s tomorrow, not the phone’s', async () => {
+    // 01:30 on 10 June in Montréal is still 22:30 on 9 June in Vancouver.
+    await app.control('/__sandbox/clock', { now: '2026-06-10T05:30:00.000Z', frozen: true });
+    const page = await app.open('/', { locale: LOCALES.en, timezoneId: 'America/Vancouver' });
+    await signIn(page, ELISE);
+    await reachSummary(page);
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('MenuTab.personalInformation').click();
+    await page.getByTestId('personalInformation.playground').click();
+    await page.getByTestId('playground.screen.postaladdress').click();
+    await page.getByTestId('playground.navigate').click();
+    await page.getByTestId('customerProfile.address.search').click();
+    await page.getByTestId('customerProfile.melissaData.search').fill('1000 de la Gau');
+    await page.getByTestId('customerProfile.melissaData.address.1').click();
+    await page.getByTestId('customerProfile.address.civicNumber').fill('1');
+    await page.getByTestId('customerProfile.address.submit').click();
+    await page.getByTestId('playground.SuccessScreen').waitFor();
+    const saved = (await logged()).filter((entry) => entry.operationName === 'CreateCivicAddress') as (Logged & { notes?: { startDate?: string } })[];
+    expect(saved.map((entry) => entry.notes?.startDate)).toEqual(['2026-06-11']);
+  });
+
   it('saves a stored residence back with its property status', async () => {
     const page = await openPlayground('en');
     await page.getByTestId('playground.type.edit').click();

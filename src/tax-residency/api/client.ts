@@ -11,8 +11,9 @@ export const version = '2.1.1';
 export class SelfCertificationError extends Error {
   readonly status: number;
   readonly body: unknown;
-  constructor(status: number, body: unknown) {
-    super(`Self-certification request failed with status ${status}`);
+  /** `cause`: why no answer came (status 0), so that a lost answer is told from a refusal. */
+  constructor(status: number, body: unknown, cause?: unknown) {
+    super(`Self-certification request failed with status ${status}`, cause === undefined ? undefined : { cause });
     this.name = 'SelfCertificationError';
     this.status = status;
     this.body = body;
@@ -49,8 +50,10 @@ function createHttpClient(baseAddress: string, timeoutMs: number): HttpClient {
           body: body === undefined ? undefined : JSON.stringify(body),
           signal: controller.signal,
         });
-      } catch {
-        throw new SelfCertificationError(0, undefined);
+      } catch (error) {
+        // No answer came: a time-out or a dropped connection, which leaves a save's fate unknown.
+        const timedOut = controller.signal.aborted ? Object.assign(new Error('The self-certification call timed out'), { name: 'TimeoutError' }) : undefined;
+        throw new SelfCertificationError(0, undefined, timedOut ?? error);
       } finally {
         clearTimeout(timer);
       }

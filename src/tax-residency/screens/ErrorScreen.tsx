@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 
 import { Confirmation, PrimaryButton, Screen } from '@velmora/design-system';
 import { useLinkTo } from '@velmora/framework';
-import { getUnknownOutcomeMessage, useIntl } from '@velmora/service-toolkit';
+import { useIntl } from '@velmora/service-toolkit';
 import { Tagging, TrackState } from '@velmora/telemetry';
 
 import { messages } from '../messages';
@@ -16,7 +16,8 @@ export function ErrorScreen() {
   const navigation = useNavigation<CrsNavigation>();
   const route = useRoute<RouteProp<CrsStackParams, 'Error'>>();
   const intercept = route.params?.initialRoute === 'intercept';
-  const unknown = route.params?.outcomeUnknown === true ? getUnknownOutcomeMessage() : undefined;
+  // A lost answer is no failure to report as one: the answers may be stored already.
+  const unknown = route.params?.outcomeUnknown === true ? { title: messages.formatMessage('answersMayBeSaved'), message: messages.formatMessage('answersMayBeSavedDetails') } : undefined;
   const linkTo = useLinkTo();
   useDisableGesture(intercept);
   const tags = createTrackStateTags(

@@ -21,6 +21,18 @@ describe('the tax-residency self-certification in the browser', () => {
     return requests.filter((entry) => entry.method === 'POST' && entry.path.endsWith('/self-certification'));
   };
 
+  /** Victor, without intercept, opens his tax residency from the menu. */
+  async function openSummary(language: Language): Promise<Page> {
+    await app.control('/__sandbox/crs', { login: VICTOR, intercept: 'none' });
+    const page = await app.open('/', { locale: LOCALES[language] });
+    await signIn(page, VICTOR);
+    await reachSummary(page);
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('MenuTab.personalInformation').click();
+    await page.getByTestId('personalInformation.taxResidency').click();
+    return page;
+  }
+
   async function reachIntercept(language: Language, login = NADIA): Promise<Page> {
     const page = await app.open('/', { locale: LOCALES[language] });
     await signIn(page, login);
@@ -124,13 +136,7 @@ describe('the tax-residency self-certification in the browser', () => {
   });
 
   it.each(FLOW_LANGUAGES)('(%s) the menu shows the summary with the foreign number masked and the reason', async (language) => {
-    await app.control('/__sandbox/crs', { login: VICTOR, intercept: 'none' });
-    const page = await app.open('/', { locale: LOCALES[language] });
-    await signIn(page, VICTOR);
-    await reachSummary(page);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.personalInformation').click();
-    await page.getByTestId('personalInformation.taxResidency').click();
+    const page = await openSummary(language);
     await page.getByTestId('crsSummary').waitFor();
     const lines = await page.getByTestId(/^crsSummary\.OTHRCNTRYRES\.\d$/).allTextContents();
     expect(lines[0]).toMatch(/^France - .+ \*{10}123$/);
@@ -143,13 +149,7 @@ describe('the tax-residency self-certification in the browser', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) a save whose answer is lost says it may be stored, and the retry sends the same key', async (language) => {
     app.allowConsoleErrors(/^Failed to load resource/);
-    await app.control('/__sandbox/crs', { login: VICTOR, intercept: 'none' });
-    const page = await app.open('/', { locale: LOCALES[language] });
-    await signIn(page, VICTOR);
-    await reachSummary(page);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.personalInformation').click();
-    await page.getByTestId('personalInformation.taxResidency').click();
+    const page = await openSummary(language);
     await page.getByTestId('crsSummary.edit').click();
     await page.getByTestId('crsForm').waitFor();
     // The first save's connection closes before any answer; the bank never hears it.

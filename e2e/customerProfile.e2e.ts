@@ -25,8 +25,8 @@ describe('the customer-profile forms in the browser', () => {
   const stored = async (login: string) => (await (await fetch(`${app.sandbox().url}/__sandbox/customer-profile?login=${encodeURIComponent(login)}`)).json()) as Stored;
   const logged = async () => ((await (await fetch(`${app.sandbox().url}/__sandbox/requests`)).json()) as { requests: Logged[] }).requests;
 
-  async function openPlayground(language: Language): Promise<Page> {
-    const page = await app.open('/', { locale: LOCALES[language] });
+  async function openPlayground(language: Language, timezoneId?: string): Promise<Page> {
+    const page = await app.open('/', { locale: LOCALES[language], timezoneId });
     await signIn(page, ELISE);
     await reachSummary(page);
     await page.getByTestId('tabBar.MenuTab').click();
@@ -137,6 +137,22 @@ describe('the customer-profile forms in the browser', () => {
     const saved = (await logged()).filter((entry) => entry.operationName === 'CreateCivicAddress') as (Logged & { notes?: { startDate?: string } })[];
     expect(saved).toHaveLength(2);
     expect(saved[1]?.notes?.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('late in the evening out west, a new residence starts on the bank’s tomorrow, not the phone’s', async () => {
+    // 01:30 on 10 June in Montréal is still 22:30 on 9 June in Vancouver.
+    await app.control('/__sandbox/clock', { now: '2026-06-10T05:30:00.000Z', frozen: true });
+    const page = await openPlayground('en', 'America/Vancouver');
+    await page.getByTestId('playground.screen.postaladdress').click();
+    await page.getByTestId('playground.navigate').click();
+    await page.getByTestId('customerProfile.address.search').click();
+    await page.getByTestId('customerProfile.melissaData.search').fill('1000 de la Gau');
+    await page.getByTestId('customerProfile.melissaData.address.1').click();
+    await page.getByTestId('customerProfile.address.civicNumber').fill('1');
+    await page.getByTestId('customerProfile.address.submit').click();
+    await page.getByTestId('playground.SuccessScreen').waitFor();
+    const saved = (await logged()).filter((entry) => entry.operationName === 'CreateCivicAddress') as (Logged & { notes?: { startDate?: string } })[];
+    expect(saved.map((entry) => entry.notes?.startDate)).toEqual(['2026-06-11']);
   });
 
   it('saves a stored residence back with its property status', async () => {

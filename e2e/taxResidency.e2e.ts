@@ -8,8 +8,10 @@ const NADIA = 'nadia.bergeron@example.test';
 const VICTOR = 'victor.lambert@example.test';
 const REFUSED_SIN = { en: 'The bank cannot accept this social insurance number.', fr: 'La banque ne peut pas accepter ce numéro d’assurance sociale.' };
 
+const UNKNOWN_OUTCOME = { en: 'We can’t confirm your answers were saved', fr: 'Nous ne pouvons pas confirmer l’enregistrement' };
+
 type CrsRecord = { document: { selfCertification?: { sin?: string; taxResidencies: { taxResidencyCountryCd: string }[] } | null }; postponements: string[]; completions: string[]; stored: boolean };
-type Logged = { method: string; path: string };
+type Logged = { method: string; path: string; idempotencyKey?: string };
 
 describe('the tax-residency self-certification in the browser', () => {
   const app = useApp();
@@ -18,6 +20,18 @@ describe('the tax-residency self-certification in the browser', () => {
     const { requests } = (await (await fetch(`${app.sandbox().url}/__sandbox/requests`)).json()) as { requests: Logged[] };
     return requests.filter((entry) => entry.method === 'POST' && entry.path.endsWith('/self-certification'));
   };
+
+  /** Victor, without intercept, opens his tax residency from the menu. */
+  async function openSummary(language: Language): Promise<Page> {
+    await app.control('/__sandbox/crs', { login: VICTOR, intercept: 'none' });
+    const page = await app.open('/', { locale: LOCALES[language] });
+    await signIn(page, VICTOR);
+    await reachSummary(page);
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('MenuTab.personalInformation').click();
+    await page.getByTestId('personalInformation.taxResidency').click();
+    return page;
+  }
 
   async function reachIntercept(language: Language, login = NADIA): Promise<Page> {
     const page = await app.open('/', { locale: LOCALES[language] });
@@ -122,13 +136,7 @@ describe('the tax-residency self-certification in the browser', () => {
   });
 
   it.each(FLOW_LANGUAGES)('(%s) the menu shows the summary with the foreign number masked and the reason', async (language) => {
-    await app.control('/__sandbox/crs', { login: VICTOR, intercept: 'none' });
-    const page = await app.open('/', { locale: LOCALES[language] });
-    await signIn(page, VICTOR);
-    await reachSummary(page);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.personalInformation').click();
-    await page.getByTestId('personalInformation.taxResidency').click();
+    const page = await openSummary(language);
     await page.getByTestId('crsSummary').waitFor();
     const lines = await page.getByTestId(/^crsSummary\.OTHRCNTRYRES\.\d$/).allTextContents();
     expect(lines[0]).toMatch(/^France - .+ \*{10}123$/);
@@ -137,5 +145,29 @@ describe('the tax-residency self-certification in the browser', () => {
     await page.getByTestId('crsForm').waitFor();
     await page.getByTestId('crsForm.back').waitFor();
     await page.getByTestId('crs.headerExit').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) a save whose answer is lost says it may be stored, and the retry sends the same key', async (language) => {
+    app.allowConsoleErrors(/^Failed to load resource/);
+    const page = await openSummary(language);
+    await page.getByTestId('crsSummary.edit').click();
+    await page.getByTestId('crsForm').waitFor();
+    // The first save's connection closes before any answer; the bank never hears it.
+    const keys: (string | undefined)[] = [];
+    await page.route('**/self-certification', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      keys.push(route.request().headers()['idempotency-key']);
+      return keys.length === 1 ? route.abort('connectionclosed') : route.continue();
+    });
+    await page.getByTestId('crsForm.submit').click();
+    await page.getByTestId('crsError.outcomeUnknown').waitFor();
+    await page.getByText(UNKNOWN_OUTCOME[language]).waitFor();
+    await page.getByTestId('crsError.close').click();
+    await page.getByTestId('crsForm.submit').click();
+    await page.getByTestId('crsSummary.updated').waitFor();
+    expect((await posts()).map((entry) => entry.idempotencyKey)).toEqual([keys[0]]);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
   });
 });

@@ -70,7 +70,7 @@ export {
 export { useScreenReaderEnabled } from './accessibility/useScreenReaderEnabled';
 
 // Text, markdown and icons
-export { type DrawingProps, type IconCategory, type IconDrawing } from './icons/drawing';
+export { defineDrawing, type DrawingProps, type IconCategory, type IconDrawing } from './icons/drawing';
 export {
   BANK_LOGO_ASPECT,
   SvgAccordionClose,

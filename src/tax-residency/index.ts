@@ -11,6 +11,7 @@ export {
   version,
   writeKey,
 } from './api/client';
+export { type IntentCallOptions, useIntentMutation } from './api/intentMutation';
 export { crsPartnerIdSetting, getCrsFatcaConfig, initCrsFatca } from './domain/config';
 export {
   errorEntries,

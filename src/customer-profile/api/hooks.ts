@@ -1,11 +1,10 @@
-import { useMutation, type UseMutationOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { useMemo, useRef, useState } from 'react';
+import { type UseMutationOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
 
 import { useDebounceEffect } from '@velmora/profile';
-import { newIdempotencyKey, toSubmissionError } from '@velmora/service-toolkit';
+import { useIntentMutation } from '@velmora/tax-residency';
 
 import {
-  type CallOptions,
   createCivicAddress,
   createOccupation,
   createPhoneNumber,
@@ -53,29 +52,6 @@ export const useInitOccupationForm = (options: QueryOptions<Awaited<ReturnType<t
   useQuery({ queryKey: ['occupationForm'], queryFn: initOccupationForm, ...options });
 export function useFetchOccupations<S = { occupations: Occupation[] }>(options: QueryOptions<{ occupations: Occupation[] }, S> = {}) {
   return useQuery({ queryKey: ['occupations'], queryFn: fetchOccupations, ...options });
-}
-
-/**
- * A save whose intent the screen owns: a press sends a new Idempotency-Key, and pressing again with
- * the same input after a failure sends the same one. A lost answer fails as an unknown outcome.
- */
-function useIntentMutation<I, R>(send: (input: I, options: CallOptions) => Promise<R>, options: Omit<UseMutationOptions<R, Error, I>, 'mutationFn'> = {}) {
-  const intent = useRef<{ input: string; key: string } | undefined>(undefined);
-  return useMutation<R, Error, I>({
-    retry: false,
-    ...options,
-    mutationFn: async (input) => {
-      const serialized = JSON.stringify(input ?? null);
-      if (intent.current?.input !== serialized) intent.current = { input: serialized, key: newIdempotencyKey() };
-      try {
-        const result = await send(input, { idempotencyKey: intent.current.key });
-        intent.current = undefined;
-        return result;
-      } catch (error) {
-        throw toSubmissionError(error) as Error;
-      }
-    },
-  });
 }
 
 type MutationOptions<I, R> = Omit<UseMutationOptions<R, Error, I>, 'mutationFn'>;

@@ -1,3 +1,4 @@
+import { toSubmissionError, UnknownOutcomeError } from '@velmora/service-toolkit';
 import {
   createRequestConfig,
   type CrsFatcaSession,
@@ -126,5 +127,34 @@ describe('the self-certification over loopback', () => {
     await expect(getSelfCertification({ ...victor, partyId: 'VLM100071' })).rejects.toMatchObject({ status: 403 });
     await expect(getSelfCertification({ ...victor, partnerId: '9999' })).rejects.toMatchObject({ status: 403 });
     await expect(getSelfCertification({ ...victor, language: 'DE' })).rejects.toMatchObject({ status: 400 });
+  });
+
+  it('tells a save whose connection dropped (its outcome unknown) from the bank’s refusal', async () => {
+    const victor = as('victor.lambert@example.test');
+    const read = await getSelfCertification(victor);
+    sandbox().app.faults.add([{ path: `/crs-fatca/individual/${victor.partyId}`, method: 'POST', offline: true, times: 1 }]);
+    const dropped = await postSelfCertification(victor, { selfCertification: read.selfCertification }).catch((error: unknown) => error);
+    expect(dropped).toMatchObject({ status: 0 });
+    expect(toSubmissionError(dropped)).toBeInstanceOf(UnknownOutcomeError);
+    sandbox().app.faults.add([{ path: `/crs-fatca/individual/${victor.partyId}`, method: 'POST', status: 500, times: 1 }]);
+    const failed = await postSelfCertification(victor, { selfCertification: read.selfCertification }).catch((error: unknown) => error);
+    expect(toSubmissionError(failed)).toBe(failed);
+  });
+
+  it('sends a save’s key again on its retry after a refreshed token, and a read carries none', async () => {
+    const victor = as('victor.lambert@example.test');
+    const read = await getSelfCertification(victor);
+    sandbox().app.faults.add([{ path: `/crs-fatca/individual/${victor.partyId}`, status: 401, times: 1 }]);
+    await postSelfCertification(victor, { selfCertification: read.selfCertification }, { idempotencyKey: 'intent-crs-1' });
+    expect(auth.refreshes).toBe(1);
+    const calls = sandbox()
+      .app.requests.list({})
+      .filter((entry) => entry.path.startsWith('/crs-fatca/'))
+      .map((entry) => [entry.method, entry.idempotencyKey]);
+    expect(calls).toEqual([
+      ['GET', undefined],
+      ['POST', 'intent-crs-1'],
+      ['POST', 'intent-crs-1'],
+    ]);
   });
 });

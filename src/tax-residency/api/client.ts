@@ -2,6 +2,7 @@ import { getDefaultAuthClient } from '@velmora/identity';
 import { CRS_FATCA_PATH, getBuildSettings, KOLM_SUBDIRECTORY } from '@velmora/platform';
 
 import type { CrsFatcaSession, SelfCertificationBffModel } from '../domain/types';
+import type { IntentCallOptions } from './intentMutation';
 
 /** The version of the resource's contract this client speaks. */
 export const version = '2.1.1';
@@ -10,8 +11,9 @@ export const version = '2.1.1';
 export class SelfCertificationError extends Error {
   readonly status: number;
   readonly body: unknown;
-  constructor(status: number, body: unknown) {
-    super(`Self-certification request failed with status ${status}`);
+  /** `cause`: why no answer came (status 0), so that a lost answer is told from a refusal. */
+  constructor(status: number, body: unknown, cause?: unknown) {
+    super(`Self-certification request failed with status ${status}`, cause === undefined ? undefined : { cause });
     this.name = 'SelfCertificationError';
     this.status = status;
     this.body = body;
@@ -48,8 +50,10 @@ function createHttpClient(baseAddress: string, timeoutMs: number): HttpClient {
           body: body === undefined ? undefined : JSON.stringify(body),
           signal: controller.signal,
         });
-      } catch {
-        throw new SelfCertificationError(0, undefined);
+      } catch (error) {
+        // No answer came: a time-out or a dropped connection, which leaves a save's fate unknown.
+        const timedOut = controller.signal.aborted ? Object.assign(new Error('The self-certification call timed out'), { name: 'TimeoutError' }) : undefined;
+        throw new SelfCertificationError(0, undefined, timedOut ?? error);
       } finally {
         clearTimeout(timer);
       }
@@ -102,10 +106,10 @@ async function currentToken(session: CrsFatcaSession, refresh = false): Promise<
   return { ...session, token: await auth.getAccessToken() };
 }
 
-async function call(session: CrsFatcaSession, method: 'GET' | 'POST', body?: unknown): Promise<SelfCertificationBffModel> {
+async function call(session: CrsFatcaSession, method: 'GET' | 'POST', body?: unknown, extra: Record<string, string> = {}): Promise<SelfCertificationBffModel> {
   const send = async (fresh: CrsFatcaSession) => {
     const { url, headers } = createRequestConfig(fresh);
-    return (await getHttpClient().request(method, url, headers, body)) as SelfCertificationBffModel;
+    return (await getHttpClient().request(method, url, { ...headers, ...extra }, body)) as SelfCertificationBffModel;
   };
   try {
     return await send(await currentToken(session));
@@ -124,8 +128,10 @@ export function selfCertificationBody(session: CrsFatcaSession, model: SelfCerti
   return { selfCertification: { ...model.selfCertification, language: session.language, channel: session.channel, channelType: session.channelType } };
 }
 
-export async function postSelfCertification(session: CrsFatcaSession, model: SelfCertificationBffModel): Promise<SelfCertificationBffModel> {
-  return injectEmptySelfCertificationIfNull((await call(session, 'POST', selfCertificationBody(session, model))) ?? {}, session);
+/** A write; its intent's key rides on the call and on its retry after a refreshed token. */
+export async function postSelfCertification(session: CrsFatcaSession, model: SelfCertificationBffModel, { idempotencyKey }: IntentCallOptions = {}): Promise<SelfCertificationBffModel> {
+  const extra: Record<string, string> = idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : {};
+  return injectEmptySelfCertificationIfNull((await call(session, 'POST', selfCertificationBody(session, model), extra)) ?? {}, session);
 }
 
 export const readKey = (partyId: string) => ['GET Self-Certification', partyId] as const;

@@ -1,8 +1,9 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { SelfCertificationBffModel } from '../domain/types';
 import { useSessionContext } from '../session/sessionContext';
 import { getSelfCertification, postSelfCertification, readKey, writeKey } from './client';
+import { useIntentMutation } from './intentMutation';
 
 export function useGetSelfCertification(enabled = true) {
   const session = useSessionContext();
@@ -13,10 +14,9 @@ export function useGetSelfCertification(enabled = true) {
 export function usePostSelfCertification(onSuccess?: (stored: SelfCertificationBffModel) => void) {
   const session = useSessionContext();
   const queries = useQueryClient();
-  const mutation = useMutation({
+  // One key per press; trying the same answers again after a lost answer sends it again.
+  const mutation = useIntentMutation((model: SelfCertificationBffModel, options) => postSelfCertification(session, model, options), {
     mutationKey: writeKey(session.partyId),
-    mutationFn: (model: SelfCertificationBffModel) => postSelfCertification(session, model),
-    retry: false,
     onSuccess: (stored) => {
       queries.setQueryData(readKey(session.partyId), stored);
       onSuccess?.(stored);

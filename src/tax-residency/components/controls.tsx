@@ -6,7 +6,7 @@ import { getLanguage } from '@velmora/service-toolkit';
 import { LIMIT_COUNTRIES_TO_ADD, NO_COUNTRY_CODE } from '../domain/rules';
 import type { TinNotProvidedReason } from '../domain/types';
 import { errorKeys, errorMessages, messages } from '../messages';
-import { getAt, useCrsForm } from './formState';
+import { getAt, useCrsForm, useFieldCount, useFieldValue, useFirstShownError, useShownError } from './formState';
 
 export type CountryChoice = { label: string; value: string };
 
@@ -14,10 +14,9 @@ const idOf = (path: string) => `crsForm.${path.replace(/\[(\d+)\]/g, '.$1')}`;
 
 /** The first touched field of the list whose error is a text: a known key is translated, a server's text shown as it came. */
 export function ErrorMessageSection({ fields }: { fields: readonly string[] }) {
-  const form = useCrsForm();
-  const path = fields.find((field) => form.shownError(field) !== undefined);
-  if (!path) return null;
-  const error = form.shownError(path)!;
+  const first = useFirstShownError(fields);
+  if (!first) return null;
+  const { path, error } = first;
   const text = errorKeys.has(error) ? errorMessages.formatMessage(error as 'required') : error;
   return (
     <ValidationError testID={`${idOf(path)}Error`} style={styles.error}>
@@ -28,8 +27,8 @@ export function ErrorMessageSection({ fields }: { fields: readonly string[] }) {
 
 export function YesNoRadioButton({ title, name, style }: { title?: string; name: string; style?: ViewStyle }) {
   const form = useCrsForm();
-  const value = getAt(form.values, name);
-  const invalid = form.shownError(name) !== undefined;
+  const value = useFieldValue<boolean | undefined>(name);
+  const invalid = useShownError(name) !== undefined;
   return (
     <View style={style}>
       <FormField title={title}>
@@ -49,7 +48,7 @@ export function YesNoRadioButton({ title, name, style }: { title?: string; name:
 
 export function LabelRadioButton({ title, name, label1, value1, label2, value2 }: { title?: string; name: string; label1: string; value1: string; label2: string; value2: string }) {
   const form = useCrsForm();
-  const value = getAt(form.values, name);
+  const value = useFieldValue<string | undefined>(name);
   return (
     <FormField title={title}>
       <View style={styles.pair} accessibilityRole="radiogroup">
@@ -70,8 +69,8 @@ export function reasonLabel(reason: TinNotProvidedReason): string {
 
 export function VerticalRadioButton({ title, name, values }: { title: string; name: string; values: readonly TinNotProvidedReason[] }) {
   const form = useCrsForm();
-  const value = getAt(form.values, name);
-  const invalid = form.shownError(name) !== undefined;
+  const value = useFieldValue<string | undefined>(name);
+  const invalid = useShownError(name) !== undefined;
   return (
     <FormField title={title}>
       <View accessibilityRole="radiogroup" accessibilityLabel={title}>
@@ -96,7 +95,8 @@ export function VerticalRadioButton({ title, name, values }: { title: string; na
 /** One clearable country picker: choosing sets the code, clearing leaves `cleared`. */
 export function CountryPicker({ name, choices, cleared }: { name: string; choices: readonly CountryChoice[]; cleared: string }) {
   const form = useCrsForm();
-  const code = getAt(form.values, name) as string | undefined;
+  const code = useFieldValue<string | undefined>(name);
+  const invalid = useShownError(name) !== undefined;
   const chosen = code && code !== NO_COUNTRY_CODE ? code : undefined;
   return (
     <Picker<string>
@@ -105,7 +105,7 @@ export function CountryPicker({ name, choices, cleared }: { name: string; choice
       placeholder={messages.formatMessage('selectACountry')}
       accessibilityLabel={messages.formatMessage('selectACountry')}
       clearable
-      invalid={form.shownError(name) !== undefined}
+      invalid={invalid}
       items={choices.map((choice) => ({ label: choice.label, value: choice.value, testID: `${idOf(name)}.option.${choice.value}` }))}
       selectedValue={chosen}
       onValueChange={(value) => form.setValue(name, value)}
@@ -116,16 +116,17 @@ export function CountryPicker({ name, choices, cleared }: { name: string; choice
 
 export function CountriesList({ name, countriesLabels, title }: { name: string; countriesLabels: readonly CountryChoice[]; title?: string }) {
   const form = useCrsForm();
-  const entries = (getAt(form.values, name) as { code: string }[] | undefined) ?? [];
+  const count = useFieldCount(name);
+  const entries = () => (getAt(form.getValues(), name) as { code: string }[] | undefined) ?? [];
   return (
     <View>
       <FormField title={title ?? messages.formatMessage('selectACountry')}>
-        {entries.map((_entry, index) => (
+        {Array.from({ length: count }, (_entry, index) => (
           <View key={index} style={styles.entry}>
             {index > 0 ? (
               <TouchableText
                 testID={`${idOf(name)}.${index}.delete`}
-                onPress={() => form.setValue(name, entries.filter((_, at) => at !== index))}
+                onPress={() => form.setValue(name, entries().filter((_, at) => at !== index))}
               >
                 {messages.formatMessage('deleteThisCountry')}
               </TouchableText>
@@ -133,8 +134,8 @@ export function CountriesList({ name, countriesLabels, title }: { name: string; 
             <CountryPicker name={`${name}.${index}.code`} choices={countriesLabels} cleared={NO_COUNTRY_CODE} />
           </View>
         ))}
-        {entries.length < LIMIT_COUNTRIES_TO_ADD ? (
-          <TouchableRow testID={`${idOf(name)}.add`} accessibilityRole="button" onPress={() => form.setValue(name, [...entries, { code: NO_COUNTRY_CODE }])}>
+        {count < LIMIT_COUNTRIES_TO_ADD ? (
+          <TouchableRow testID={`${idOf(name)}.add`} accessibilityRole="button" onPress={() => form.setValue(name, [...entries(), { code: NO_COUNTRY_CODE }])}>
             <SmallButton appearance="outlined">{messages.formatMessage('addACountry')}</SmallButton>
           </TouchableRow>
         ) : null}
@@ -145,8 +146,7 @@ export function CountriesList({ name, countriesLabels, title }: { name: string; 
 }
 
 export function YesNoCountries({ title, baseName, yesNoName, countriesName, countriesLabels }: { title?: string; baseName: string; yesNoName: string; countriesName: string; countriesLabels: readonly CountryChoice[] }) {
-  const form = useCrsForm();
-  const answer = getAt(form.values, `${baseName}.${yesNoName}`);
+  const answer = useFieldValue<boolean | undefined>(`${baseName}.${yesNoName}`);
   return (
     <View>
       <YesNoRadioButton title={title} name={`${baseName}.${yesNoName}`} />
@@ -158,7 +158,7 @@ export function YesNoCountries({ title, baseName, yesNoName, countriesName, coun
 /** A box that turns its field over; no value counts as unticked. */
 export function ToggleBox({ name, label }: { name: string; label: string }) {
   const form = useCrsForm();
-  const checked = getAt(form.values, name) === true;
+  const checked = useFieldValue<boolean | undefined>(name) === true;
   return (
     <CheckboxRow testID={idOf(name)} checked={checked} onPress={() => form.setValue(name, !checked)}>
       {label}

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+import { useController } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { Alert, FormField, Message, Separator, SmallButton, Spacing, Text, TextInput, Title, TouchableRow, TouchableText } from '@velmora/design-system';
@@ -18,7 +20,7 @@ import {
   YesNoCountries,
   YesNoRadioButton,
 } from './controls';
-import { getAt, useCrsForm } from './formState';
+import { useAnyShownError, useCrsForm, useFieldCount, useFormView, useShownError } from './formState';
 
 /** Keyboards, suggestions and the browser keep none of these numbers. */
 const NUMBER_INPUT = {
@@ -34,15 +36,21 @@ export const label = (questions: QuestionLabels, id: string) => (getLanguage() =
 
 function NumberField({ name, title, prompt, editable = true, invalidWith = [], numeric = false }: { name: string; title: string; prompt: string; editable?: boolean; invalidWith?: string[]; numeric?: boolean }) {
   const form = useCrsForm();
-  const invalid = [name, ...invalidWith].some((path) => form.shownError(path) !== undefined);
+  const { field } = useController({ control: form.control, name: name as never });
+  const own = useShownError(name) !== undefined;
+  const other = useAnyShownError(invalidWith);
+  const invalid = own || other;
   return (
     <View>
       <FormField title={title}>
         <TextInput
           {...NUMBER_INPUT}
           testID={idOf(name)}
-          value={(getAt(form.values, name) as string | undefined) ?? ''}
-          onChangeText={(text) => form.setValue(name, text)}
+          value={(field.value) ?? ''}
+          onChangeText={(text) => {
+            field.onChange(text);
+            form.changed(name);
+          }}
           placeholder={prompt}
           accessibilityLabel={prompt}
           accessibilityHint={prompt}
@@ -68,8 +76,7 @@ export function CanadaFormSection({ questions }: { questions: QuestionLabels }) 
 }
 
 export function UsaFormSection({ questions, reasons }: { questions: QuestionLabels; reasons: readonly TinNotProvidedReason[] }) {
-  const form = useCrsForm();
-  const us = form.values.unitedStatesResidency;
+  const us = useFormView((values) => ({ hasResidency: values.unitedStatesResidency?.hasResidency, ssnOrItin: values.unitedStatesResidency?.ssnOrItin, noItin: values.unitedStatesResidency?.noItin }));
   return (
     <View>
       <YesNoRadioButton title={label(questions, 'USRES')} name="unitedStatesResidency.hasResidency" />
@@ -121,84 +128,108 @@ export function OtherCountriesFormSection({
   countriesLabels: readonly CountryChoice[];
 }) {
   const form = useCrsForm();
-  const other = form.values.otherCountriesResidency;
-  const choices = countriesLabels.filter((choice) => choice.value !== 'CA' && choice.value !== 'US');
-  const cbi = isCbiRbi(form.values, countryList);
+  const hasResidencies = useFormView((values) => values.otherCountriesResidency?.hasResidencies);
+  const count = useFieldCount(COUNTRIES);
+  const choices = useMemo(() => countriesLabels.filter((choice) => choice.value !== 'CA' && choice.value !== 'US'), [countriesLabels]);
+  const countries = () => form.getValues().otherCountriesResidency?.countries ?? [];
   return (
     <View>
       <Separator />
       <YesNoRadioButton title={label(questions, 'OTHRCNTRYRES')} name="otherCountriesResidency.hasResidencies" />
-      {other.hasResidencies === true ? (
+      {hasResidencies === true ? (
         <View>
           <Text style={styles.medium}>{messages.formatMessage('addACountry')}</Text>
           <Message type="information" style={styles.inset}>
             {label(questions, 'PROVDNIF')}
           </Message>
-          {other.countries.map((entry, index) => {
-            const at = `otherCountriesResidency.countries.${index}`;
-            const providesTin = countryList.find((country) => country.taxResidencyCountryCd === entry.code)?.providesTIN === true;
-            return (
-              <View key={index}>
-                {index > 0 ? (
-                  <View>
-                    <Separator />
-                    <TouchableText
-                      testID={`${idOf(at)}.delete`}
-                      style={styles.inset}
-                      onPress={() =>
-                        form.setValue(
-                          'otherCountriesResidency.countries',
-                          other.countries.filter((_, position) => position !== index),
-                        )
-                      }
-                    >
-                      {messages.formatMessage('deleteThisCountry')}
-                    </TouchableText>
-                  </View>
-                ) : null}
-                <FormField title={messages.formatMessage('selectACountry')}>
-                  <CountryPicker name={`${at}.code`} choices={choices} cleared="" />
-                </FormField>
-                <ErrorMessageSection fields={[`${at}.code`]} />
-                <NumberField name={`${at}.itin`} title={messages.formatMessage('yourTin')} prompt={messages.formatMessage('enterYourTin')} editable={entry.noItin !== true} invalidWith={[`${at}.noItin`]} />
-                <ToggleBox name={`${at}.noItin`} label={messages.formatMessage('iCannotProvideATin')} />
-                {entry.noItin === true ? (
-                  <VerticalRadioButton
-                    title={messages.formatMessage('selectAReason')}
-                    name={`${at}.noItinReason`}
-                    values={providesTin ? reasons.filter((reason) => reason.tinNotProvidedReasonCd !== REASON_NOT_ISSUED) : reasons}
-                  />
-                ) : null}
-                {cbi ? <YesNoRadioButton title={label(questions, 'CBIRBIIND')} name={`${at}.residencyUnderCbiRbi`} /> : null}
-              </View>
-            );
-          })}
-          {other.countries.length < LIMIT_COUNTRIES_TO_ADD ? (
+          {Array.from({ length: count }, (_entry, index) => (
+            <CountryEntry key={index} index={index} questions={questions} reasons={reasons} countryList={countryList} choices={choices} />
+          ))}
+          {count < LIMIT_COUNTRIES_TO_ADD ? (
             <TouchableRow
               testID="crsForm.otherCountriesResidency.countries.add"
               accessibilityRole="button"
-              onPress={() => form.setValue('otherCountriesResidency.countries', [...other.countries, { code: NO_COUNTRY_CODE }])}
+              onPress={() => form.setValue(COUNTRIES, [...countries(), { code: NO_COUNTRY_CODE }])}
             >
               <SmallButton appearance="outlined">{messages.formatMessage('addACountry')}</SmallButton>
             </TouchableRow>
           ) : null}
-          <ErrorMessageSection fields={['otherCountriesResidency.countries']} />
+          <ErrorMessageSection fields={[COUNTRIES]} />
         </View>
       ) : null}
     </View>
   );
 }
 
-export function SinForm({ questions }: { questions: QuestionLabels }) {
+const COUNTRIES = 'otherCountriesResidency.countries';
+
+/** One other country of residence: its picker, its number or the reason, and the investment question. */
+function CountryEntry({
+  index,
+  questions,
+  reasons,
+  countryList,
+  choices,
+}: {
+  index: number;
+  questions: QuestionLabels;
+  reasons: readonly TinNotProvidedReason[];
+  countryList: readonly TaxResidencyCountry[];
+  choices: readonly CountryChoice[];
+}) {
   const form = useCrsForm();
-  const { canadianResidency, unitedStatesResidency, otherCountriesResidency } = form.values;
-  const answered = canadianResidency.hasResidency !== undefined && unitedStatesResidency.hasResidency !== undefined && otherCountriesResidency.hasResidencies !== undefined;
-  const rule = isCanadianSinRequired(form.values);
+  const at = `${COUNTRIES}.${index}`;
+  const view = useFormView((values) => {
+    const entry = values.otherCountriesResidency?.countries?.[index];
+    return {
+      noItin: entry?.noItin === true,
+      providesTin: countryList.find((country) => country.taxResidencyCountryCd === entry?.code)?.providesTIN === true,
+      cbi: isCbiRbi(values, countryList),
+    };
+  });
+  const offered = useMemo(() => (view.providesTin ? reasons.filter((reason) => reason.tinNotProvidedReasonCd !== REASON_NOT_ISSUED) : reasons), [reasons, view.providesTin]);
+  return (
+    <View>
+      {index > 0 ? (
+        <View>
+          <Separator />
+          <TouchableText
+            testID={`${idOf(at)}.delete`}
+            style={styles.inset}
+            onPress={() =>
+              form.setValue(
+                COUNTRIES,
+                (form.getValues().otherCountriesResidency?.countries ?? []).filter((_, position) => position !== index),
+              )
+            }
+          >
+            {messages.formatMessage('deleteThisCountry')}
+          </TouchableText>
+        </View>
+      ) : null}
+      <FormField title={messages.formatMessage('selectACountry')}>
+        <CountryPicker name={`${at}.code`} choices={choices} cleared="" />
+      </FormField>
+      <ErrorMessageSection fields={[`${at}.code`]} />
+      <NumberField name={`${at}.itin`} title={messages.formatMessage('yourTin')} prompt={messages.formatMessage('enterYourTin')} editable={!view.noItin} invalidWith={[`${at}.noItin`]} />
+      <ToggleBox name={`${at}.noItin`} label={messages.formatMessage('iCannotProvideATin')} />
+      {view.noItin ? <VerticalRadioButton title={messages.formatMessage('selectAReason')} name={`${at}.noItinReason`} values={offered} /> : null}
+      {view.cbi ? <YesNoRadioButton title={label(questions, 'CBIRBIIND')} name={`${at}.residencyUnderCbiRbi`} /> : null}
+    </View>
+  );
+}
+
+export function SinForm({ questions }: { questions: QuestionLabels }) {
+  const { answered, rule, hasSin } = useFormView((values) => ({
+    answered: values.canadianResidency?.hasResidency !== undefined && values.unitedStatesResidency?.hasResidency !== undefined && values.otherCountriesResidency?.hasResidencies !== undefined,
+    rule: isCanadianSinRequired(values),
+    hasSin: values.canadianResidency?.hasSin,
+  }));
   if (!answered || rule === 'not_required') return null;
   return (
     <Alert rounded testID="crsForm.sinBox">
       {rule === 'optional' ? <YesNoRadioButton title={label(questions, 'PRVDSIN')} name="canadianResidency.hasSin" /> : null}
-      {rule !== 'optional' || canadianResidency.hasSin === true ? (
+      {rule !== 'optional' || hasSin === true ? (
         <NumberField name="canadianResidency.sin" title={messages.formatMessage('yourSin')} prompt={messages.formatMessage('enterYourSin')} numeric />
       ) : null}
     </Alert>
@@ -206,8 +237,8 @@ export function SinForm({ questions }: { questions: QuestionLabels }) {
 }
 
 export function CbiRbiFormSection({ data, questions, countriesLabels }: { data: SelfCertificationBffModel; questions: QuestionLabels; countriesLabels: readonly CountryChoice[] }) {
-  const form = useCrsForm();
-  if (!isCbiRbi(form.values, data.countryList)) return null;
+  const cbi = useFormView((values) => isCbiRbi(values, data.countryList));
+  if (!cbi) return null;
   return (
     <View testID="crsForm.cbiRbi">
       <YesNoRadioButton title={label(questions, 'OTHRJURISDRES')} name="cbiRbi.hasResidencyRightsInOtherCountries" />

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Alert, FontSizes, FormattedText, HeaderBackButton, LoadingScreen, PrimaryButton, Screen, Separator, Spacing, Text } from '@velmora/design-system';
 import { useLinkTo } from '@velmora/framework';
-import { getLanguage, useIntl } from '@velmora/service-toolkit';
+import { getLanguage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { Tagging, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { usePostSelfCertification } from '../api/hooks';
-import { CrsFormProvider, useCrsFormState } from '../components/formState';
+import { CrsFormProvider, useBannerState, useCrsFormState } from '../components/formState';
 import { HeaderExitButton } from '../components/HeaderExitButton';
 import { CanadaFormSection, CbiRbiFormSection, OtherCountriesFormSection, SinForm, UsaFormSection } from '../components/sections';
 import { errorEntries, flattenIndividualSelfCertificationQuestions, mapBffModelToFormModel, mapErrorsToFormValidations, mapFormModelToBffModel } from '../domain/mappings';
@@ -82,7 +82,7 @@ export function CrsFormScreen() {
       return;
     }
     pending.current = true;
-    const body = mapFormModelToBffModel(data, form.values);
+    const body = mapFormModelToBffModel(data, form.getValues());
     form.setBanner(false);
     try {
       await post.submit(body);
@@ -93,8 +93,9 @@ export function CrsFormScreen() {
         const errors = mapErrorsToFormValidations(body.selfCertification as SelfCertification, failure);
         form.setServerErrors(errorEntries(errors), (errors.genericError as string[] | undefined) ?? []);
       } catch {
-        if (params.errorPath) handOff(params.errorPath, () => navigation.navigate('Error', { initialRoute: params.initialRoute }));
-        else navigation.navigate('Error', { initialRoute: params.initialRoute });
+        const error = { initialRoute: params.initialRoute, outcomeUnknown: isUnknownOutcome(failure) };
+        if (params.errorPath) handOff(params.errorPath, () => navigation.navigate('Error', error));
+        else navigation.navigate('Error', error);
       }
     } finally {
       pending.current = false;
@@ -115,25 +116,7 @@ export function CrsFormScreen() {
               </PrimaryButton>
             }
           >
-            {form.banner ? (
-              <TrackAction
-                type="formError"
-                {...createValidationErrorTrackActionTags(routes.formId, routes.flowId, errorMessages.formatEnglishMessage('formError'))}
-              >
-                <Alert type="error" scrollTo accessibilityAutoFocus testID="crsForm.banner">
-                  {form.genericError.length > 0 ? (
-                    <View>
-                      {form.genericError.map((text, index) => (
-                        // Server texts stay plain text.
-                        <Text key={index}>{text}</Text>
-                      ))}
-                    </View>
-                  ) : (
-                    errorMessages.formatMessage('formError')
-                  )}
-                </Alert>
-              </TrackAction>
-            ) : null}
+            <FormBanner formId={routes.formId} flowId={routes.flowId} />
             <CanadaFormSection questions={questions} />
             <Separator />
             <UsaFormSection questions={questions} reasons={data.tinNotProvidedReasonList ?? []} />
@@ -149,6 +132,28 @@ export function CrsFormScreen() {
       </CrsFormProvider>
       <TrackState />
     </Tagging>
+  );
+}
+
+/** The error banner, drawn on its own so that it alone listens to the banner flag. */
+function FormBanner({ formId, flowId }: { formId: string; flowId: string }) {
+  const { banner, general } = useBannerState();
+  if (!banner) return null;
+  return (
+    <TrackAction type="formError" {...createValidationErrorTrackActionTags(formId, flowId, errorMessages.formatEnglishMessage('formError'))}>
+      <Alert type="error" scrollTo accessibilityAutoFocus testID="crsForm.banner">
+        {general.length > 0 ? (
+          <View>
+            {general.map((text, index) => (
+              // Server texts stay plain text.
+              <Text key={index}>{text}</Text>
+            ))}
+          </View>
+        ) : (
+          errorMessages.formatMessage('formError')
+        )}
+      </Alert>
+    </TrackAction>
   );
 }
 

@@ -16,6 +16,8 @@ export function ErrorScreen() {
   const navigation = useNavigation<CrsNavigation>();
   const route = useRoute<RouteProp<CrsStackParams, 'Error'>>();
   const intercept = route.params?.initialRoute === 'intercept';
+  // A lost answer is no failure to report as one: the answers may be stored already.
+  const unknown = route.params?.outcomeUnknown === true ? { title: messages.formatMessage('answersMayBeSaved'), message: messages.formatMessage('answersMayBeSavedDetails') } : undefined;
   const linkTo = useLinkTo();
   useDisableGesture(intercept);
   const tags = createTrackStateTags(
@@ -44,8 +46,8 @@ export function ErrorScreen() {
           </PrimaryButton>
         }
       >
-        <Confirmation type="error" confirmationText={messages.formatMessage('aTechnicalProblemPreventsUs')}>
-          {messages.formatMessage('anErrorOccurred')}
+        <Confirmation type="error" testID={unknown ? 'crsError.outcomeUnknown' : undefined} confirmationText={unknown?.message ?? messages.formatMessage('aTechnicalProblemPreventsUs')}>
+          {unknown?.title ?? messages.formatMessage('anErrorOccurred')}
         </Confirmation>
       </Screen>
       <TrackState />

@@ -2,12 +2,13 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Alert, FormattedText, Icon, PrimaryButton, Row, Screen, Spacing, SvgConsentColor, Text, Title, VerticalSpace } from '@velmora/design-system';
+import { Alert, FormattedText, Icon, PrimaryButton, Row, Screen, Spacing, Text, Title, VerticalSpace } from '@velmora/design-system';
 import { useLinkTo } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { Tagging, trackAction, TrackState } from '@velmora/telemetry';
 
 import { HeaderExitButton } from '../components/HeaderExitButton';
+import { SvgFormPreApprovalColor } from '../components/SvgFormPreApprovalColor';
 import { messages } from '../messages';
 import { useDisableGesture } from '../navigation/useDisableGesture';
 import { createTrackActionTags, createTrackStateTags } from '../tags';
@@ -70,7 +71,7 @@ export function InterceptScreen() {
           </Alert>
         )}
         <View style={styles.centred}>
-          <Icon svg={SvgConsentColor} size={128} />
+          <Icon svg={SvgFormPreApprovalColor} size={128} />
           <Row>
             <Title style={styles.text} accessibilityRole="header">
               {messages.formatMessage('updateYourResidencyInformation')}

@@ -23,7 +23,8 @@ export type CrsStackParams = {
     formId?: string;
   };
   Success: { initialRoute?: string } | undefined;
-  Error: { initialRoute?: string } | undefined;
+  /** `outcomeUnknown`: the save's answer was lost, so it may have been stored. */
+  Error: { initialRoute?: string; outcomeUnknown?: boolean } | undefined;
 };
 
 export type CrsNavigation = StackNavigationProp<CrsStackParams>;

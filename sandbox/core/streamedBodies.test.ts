@@ -84,7 +84,7 @@ describe('sandbox routes that read their own body, and faults by query and cut b
   beforeEach(() => sandbox.reset());
 
   const upload = (body: Buffer, headers: Record<string, string> = {}) =>
-    fetch(`${sandbox.url}/files/upload`, { method: 'POST', headers: { 'Content-Type': TYPE, ...headers }, body });
+    fetch(`${sandbox.url}/files/upload`, { method: 'POST', headers: { 'Content-Type': TYPE, ...headers }, body: new Uint8Array(body) });
 
   it('hands the route the bytes as sent, and leaves other routes reading text', async () => {
     const response = await upload(multipart({ attributes: '{}' }, BINARY));

@@ -24,7 +24,7 @@ export async function backToTabs(page: Page): Promise<void> {
       () => false,
     );
     if (reachable) return;
-    await page.getByTestId('navigation.back').last().click();
+    await page.getByTestId('navigation.back').filter({ visible: true }).last().click();
   }
 }
 

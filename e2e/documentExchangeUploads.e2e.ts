@@ -174,7 +174,9 @@ describe('adding documents to my document exchange', () => {
     await page.getByTestId('vaultFolderItems.uploadSuccess').waitFor({ timeout: 45_000 });
     // The browser streamed the file from the disk: the page never held it.
     expect((await heap()) - before).toBeLessThan(50_000_000);
-    expect((await bank.uploads()).map(({ bytes, attributes }) => ({ bytes, name: attributes?.name }))).toEqual([{ bytes: 200_000_001, name: 'large.pdf' }]);
+    const storage = (await bank.requests()).filter((entry) => entry.path.startsWith(STORAGE_PATH));
+    const uploads = (await bank.uploads()).map(({ bytes, attributes, authorization }) => ({ bytes, name: attributes?.name, authorization }));
+    expect({ uploads, storage: storage.length }).toEqual({ uploads: [{ bytes: 200_000_001, name: 'large.pdf', authorization: 'upload token' }], storage: 1 });
   });
 
   it('sends a file over 200 MB without asking on Wi-Fi', async () => {

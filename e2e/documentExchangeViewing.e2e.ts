@@ -28,7 +28,7 @@ const REFUSED = /^Failed to load resource: the server responded with a status of
 const CUT = /^Failed to load resource: net::ERR_/;
 
 async function back(page: Page): Promise<void> {
-  await page.getByTestId('navigation.back').last().click();
+  await page.getByTestId('navigation.back').filter({ visible: true }).last().click();
 }
 
 describe('reading and saving the documents of my document exchange', () => {

@@ -15,7 +15,7 @@ export const VAULT_CLIENTS = {
 export type LoggedRequest = { path: string; operation?: string; operationName?: string; method: string; fault?: string; headers?: Record<string, string> };
 export type ReceivedUpload = { authorization: string; fields: string[]; attributes?: { name: string }; bytes: number; headerNames: string[] };
 
-/** Goes back (out of the document exchange and what led to it) until the tab bar can be pressed. */
+/** Goes back or closes (out of the document exchange and what led to it) until the tab bar can be pressed. */
 export async function backToTabs(page: Page): Promise<void> {
   const menu = page.getByTestId('tabBar.MenuTab');
   for (let step = 0; step < 6; step += 1) {
@@ -24,7 +24,8 @@ export async function backToTabs(page: Page): Promise<void> {
       () => false,
     );
     if (reachable) return;
-    await page.getByTestId('navigation.back').filter({ visible: true }).last().click();
+    // A confirmation that led here closes rather than goes back.
+    await page.getByTestId('navigation.back').or(page.getByTestId('navigation.close')).filter({ visible: true }).last().click();
   }
 }
 

@@ -139,7 +139,7 @@ describe('adding documents to my document exchange', () => {
   });
 
   it('cancels a running upload when it is pressed', async () => {
-    await bank.fault([{ path: STORAGE_PATH, delayMs: 8000, times: 1 }]);
+    await bank.fault([{ path: STORAGE_PATH, delayMs: 3000, times: 1 }]);
     const page = await inFolder('en', TAXES);
     await addFile(page, { name: 'slow.pdf', mimeType: 'application/pdf', buffer: PDF });
     const running = page.getByRole('button').filter({ hasText: 'slow.pdf' });
@@ -150,6 +150,8 @@ describe('adding documents to my document exchange', () => {
     await page.waitForTimeout(500);
     expect(await page.getByTestId('vaultFolderItems.uploadSuccess').count()).toBe(0);
     expect(await page.getByTestId('vaultFolderItems.uploadFailure').count()).toBe(0);
+    // The bank answers the abandoned request once its delay is over: within this test, not the next.
+    for (let tries = 0; tries < 50 && (await bank.uploads()).length === 0; tries += 1) await page.waitForTimeout(200);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) refuses a file over 1.5 GB without a request, and asks before 200 MB on mobile data', async (language) => {

@@ -69,10 +69,15 @@ export async function openFolder(page: Page, name: string): Promise<void> {
   await page.getByTestId('vaultFolderItems.title').filter({ hasText: name }).waitFor();
 }
 
-/** Leaves the document exchange back to the tabs, then signs out and in again. */
-export async function signOutAndIn(page: Page, login: string): Promise<void> {
-  await backToTabs(page);
-  await signOut(page);
+/**
+ * Starts the app again on this phone and signs in anew: signed out first when the session outlived
+ * the restart. What the phone keeps (its plain storage) stays; the session's copies do not.
+ */
+export async function signInAgain(page: Page, url: string, login: string): Promise<void> {
+  await page.goto(url);
+  const summary = page.getByTestId('accountSummary');
+  await summary.or(page.getByTestId('welcome.signIn')).or(page.getByTestId('login.form.email')).or(page.getByTestId('login.savedLoginList.chooseAnotherUser')).first().waitFor();
+  if (await summary.isVisible()) await signOut(page);
   await signIn(page, login);
   await reachSummary(page);
 }

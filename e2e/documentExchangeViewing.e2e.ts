@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { LEGACY_API_PATH } from '../src/platform/gatewayPaths';
-import { openFolder, openVault, signedIn, signOutAndIn, VAULT_CLIENTS, vaultBank } from './documentExchangeSteps';
+import { openFolder, openVault, signedIn, signInAgain, VAULT_CLIENTS, vaultBank } from './documentExchangeSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
@@ -131,7 +131,7 @@ describe('reading and saving the documents of my document exchange', () => {
     expect(paths).toHaveLength(2);
     expect(new Set(paths).size).toBe(2);
 
-    await signOutAndIn(page, VAULT_CLIENTS.accepted);
+    await signInAgain(page, app.sandbox().url, VAULT_CLIENTS.accepted);
     await openVault(page);
     await openFolder(page, TAXES);
     await page.getByText('notice.pdf', { exact: true }).nth(0).click();
@@ -156,25 +156,28 @@ describe('reading and saving the documents of my document exchange', () => {
     await page.getByTestId('vaultFolderList.overview.dismiss').click();
     await page.getByTestId('vaultFolderList.overview').waitFor({ state: 'detached' });
 
-    await signOutAndIn(page, VAULT_CLIENTS.accepted);
+    await signInAgain(page, app.sandbox().url, VAULT_CLIENTS.accepted);
     await openVault(page);
     await page.getByTestId('vaultFolderList').waitFor();
     expect(await page.getByTestId('vaultFolderList.overview').count()).toBe(0);
     await app.checkAccessibility();
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) tells "MVAU-0002" when the terms text fails, and leaves the terms usable when only their PDF fails', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) tells "MVAU-0002" when the terms text fails', async (language) => {
     app.allowConsoleErrors(REFUSED);
-    await bank.fault([{ path: TERMS_PATH, query: { format: 'MARKDOWN' }, status: 500, times: 1 }]);
+    await bank.fault([{ path: TERMS_PATH, query: { format: 'MARKDOWN' }, status: 500 }]);
     const page = await signedIn(app, language, VAULT_CLIENTS.never);
     await openVault(page);
     await page.getByTestId('vaultIntroduction.read').click();
     await page.getByText('MVAU-0002', { exact: false }).waitFor();
     await page.getByText(TEXTS[language].errorTitle).first().waitFor();
     await app.checkAccessibility();
+  });
 
+  it.each(FLOW_LANGUAGES)('(%s) leaves the terms usable when only their PDF fails', async (language) => {
+    app.allowConsoleErrors(REFUSED);
     await bank.fault([{ path: TERMS_PATH, query: { format: 'PDF' }, status: 500 }]);
-    await page.getByTestId('vaultErrorScreen.close').click();
+    const page = await signedIn(app, language, VAULT_CLIENTS.never);
     await openVault(page);
     await page.getByTestId('vaultIntroduction.read').click();
     await page.getByTestId('vaultTerms.acceptMessage').waitFor();
@@ -182,6 +185,6 @@ describe('reading and saving the documents of my document exchange', () => {
     await page.getByTestId('vaultTerms.accept').click();
     await page.getByTestId('vaultFolderList').waitFor();
     const terms = (await bank.requests()).filter((entry) => entry.path === TERMS_PATH);
-    expect(terms.filter((entry) => entry.fault !== undefined).length).toBeGreaterThanOrEqual(2);
+    expect(terms.map((entry) => entry.fault)).toContain('status 500');
   });
 });

@@ -41,6 +41,11 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
       'A document exchange row is one button read as its kind ("Folder", "Document"), title and detail lines, every word it shows in that order; axe joins the drawn texts without a space ("Mortgage renewalModified on") and finds no match.',
   })),
   {
+    rule: 'scrollable-region-focusable',
+    target: 'vaultOverview.swiper.scroll',
+    reason: 'The document exchange overview\'s slides hold text only; the keyboard turns them with the swiper\'s previous and next buttons, which it reaches, rather than by scrolling the region.',
+  },
+  {
     rule: 'label-content-name-mismatch',
     target: 'managePersonalInformation.vault',
     reason: 'The vault note is one link read as title, text, then link label, the words it shows in that order; axe joins its separate texts without a space ("copyThe copy") and finds no match.',

@@ -1,13 +1,8 @@
-import type { Page } from 'playwright-core';
+import { openVault, signedIn as signedInTo, VAULT_CLIENTS, vaultBank } from './documentExchangeSteps';
+import { useApp } from './harness';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
-import { reachSummary, useApp } from './harness';
-import { profileBank, signIn } from './profileDrivers';
-import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
-
-const ACCEPTED = 'elise.morin@example.test';
-const NEVER = 'victor.pelletier@example.test';
-const FALSE_TEXT = 'rose.lavoie@example.test';
-const NO_FOLDERS = 'adam.cote@example.test';
+const { accepted: ACCEPTED, never: NEVER, falseText: FALSE_TEXT, noFolders: NO_FOLDERS } = VAULT_CLIENTS;
 
 const TEXTS = {
   en: {
@@ -30,31 +25,11 @@ const TEXTS = {
   },
 } as const;
 
-type Logged = { path: string; operation?: string; operationName?: string; method: string };
-
-/** Opens "/my-vault" the way the app links to it today: the vault link of an access request's confirmation. */
-async function openVault(page: Page): Promise<void> {
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.personalInformation').click();
-  await page.getByTestId('personalInformation.access').click();
-  await page.getByTestId('managePersonalInformation.request').click();
-  await page.getByTestId('managePersonalInformation.continue').click();
-  await page.getByTestId('managePersonalInformation.submit').click();
-  await page.getByTestId('managePersonalInformation.vault').click();
-}
-
 describe('my document exchange in the browser', () => {
   const app = useApp();
-  const bank = profileBank(app);
-  const requests = async () => (await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests;
-  const named = async (name: string) => (await requests()).filter((entry) => entry.operationName === name || entry.operation === name);
-
-  async function signedIn(language: Language, login: string): Promise<Page> {
-    const page = await app.open('/', { locale: LOCALES[language] });
-    await signIn(page, login);
-    await reachSummary(page);
-    return page;
-  }
+  const bank = vaultBank(app);
+  const { named } = bank;
+  const signedIn = (language: Language, login: string) => signedInTo(app, language, login);
 
   it.each(FLOW_LANGUAGES)('(%s) says the exchange is unavailable while its flag is off, and reads no preference', async (language) => {
     await app.control('/__sandbox/flags', { 'voute.sideMenu': false });

@@ -14,6 +14,8 @@ export type Fault = {
   scope?: FaultScope;
   path?: string;
   method?: string;
+  /** Only requests whose query holds each of these parameters with this value (one path, two formats). */
+  query?: Record<string, string>;
   /** Answer with this status instead of the real answer. */
   status?: number;
   /** Wait this long before answering (the real answer, or the status above). */
@@ -39,6 +41,8 @@ export type Fault = {
   dropField?: string;
   /** With `operation`: the answer holds null at this field. */
   nullField?: string;
+  /** Send the real answer's status, headers and length, then half its body, then drop the connection. */
+  cutBody?: boolean;
   /** Never answer: the client's time-out is what ends the request. */
   hang?: boolean;
   /**
@@ -80,13 +84,14 @@ export class FaultTable {
   }
 
   /** The fault for this request, counting it as used; operation faults are taken by the operation. */
-  take(scope: Exclude<FaultScope, 'all'>, method: string, path: string): Fault | undefined {
+  take(scope: Exclude<FaultScope, 'all'>, method: string, path: string, query: Record<string, string> = {}): Fault | undefined {
     const fault = this.faults.find(
       (candidate) =>
         candidate.operation === undefined &&
         ((candidate.scope ?? 'gateway') === 'all' || (candidate.scope ?? 'gateway') === scope) &&
         (!candidate.path || path.startsWith(candidate.path)) &&
         (!candidate.method || candidate.method.toUpperCase() === method) &&
+        Object.entries(candidate.query ?? {}).every(([name, value]) => query[name] === value) &&
         (candidate.times === undefined || candidate.times > 0),
     );
     return FaultTable.take(fault);
@@ -125,6 +130,8 @@ const FIELDS: Record<keyof Fault, (value: unknown) => boolean> = {
   scope: (value) => SCOPES.includes(value as FaultScope),
   path: (value) => typeof value === 'string',
   method: (value) => typeof value === 'string',
+  query: (value) => isRecord(value) && Object.values(value).every((parameter) => typeof parameter === 'string'),
+  cutBody: (value) => typeof value === 'boolean',
   // A final answer: an informational status would leave the client waiting.
   status: (value) => isCount(value) && value >= 200 && value <= 599,
   delayMs: isCount,

@@ -2,7 +2,16 @@ import { HttpFailure, type Reply, type RequestContext } from './http';
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 
-type Route<S> = { method: string; pattern: RegExp; names: string[]; handler: Handler; scope: S };
+export type RouteOptions = {
+  /**
+   * The handler reads the request's body itself from `ctx.req`, as it arrives: nothing is read or
+   * decoded before it (`body` is undefined and `rawBody` empty). For binary and very large bodies.
+   * A declared length above `maxBytes` is refused before a byte is read.
+   */
+  stream?: { maxBytes: number };
+};
+
+type Route<S> = { method: string; pattern: RegExp; names: string[]; handler: Handler; scope: S; options: RouteOptions };
 
 /** Paths like "/api/v1/authn/factors/:factorId/verify"; a trailing "*" matches the rest. */
 function compile(path: string): { pattern: RegExp; names: string[] } {
@@ -36,15 +45,15 @@ function decodeParam(segment: string): string {
 export class Router<S> {
   private readonly routes: Route<S>[] = [];
 
-  add(method: string, path: string, handler: Handler, scope: S): void {
+  add(method: string, path: string, handler: Handler, scope: S, options: RouteOptions = {}): void {
     const { pattern, names } = compile(path);
-    this.routes.push({ method: method.toUpperCase(), pattern, names, handler, scope });
+    this.routes.push({ method: method.toUpperCase(), pattern, names, handler, scope, options });
   }
 
   match(
     method: string,
     path: string,
-  ): { handler: Handler; params: Record<string, string>; scope: S } | 'method' | undefined {
+  ): { handler: Handler; params: Record<string, string>; scope: S; options: RouteOptions } | 'method' | undefined {
     let pathMatched = false;
     for (const route of this.routes) {
       const found = route.pattern.exec(path);
@@ -55,7 +64,7 @@ export class Router<S> {
       route.names.forEach((name, index) => {
         params[name] = decodeParam(found[index + 1] ?? '');
       });
-      return { handler: route.handler, params, scope: route.scope };
+      return { handler: route.handler, params, scope: route.scope, options: route.options };
     }
     return pathMatched ? 'method' : undefined;
   }

@@ -18,7 +18,7 @@ import {
 } from './graphql';
 import { HttpFailure, isRecord, json, parseBody, parseCookies, readBody, type Reply, type RequestContext } from './http';
 import { idempotencyKeyOf, loggableHeaders, type LoggedRequest, RequestLog } from './requestLog';
-import { type Handler, Router } from './router';
+import { type Handler, type RouteOptions,Router } from './router';
 import { serveStatic } from './static';
 import { SandboxStore } from './store';
 
@@ -37,7 +37,8 @@ export type SandboxApp = {
   readonly requests: RequestLog;
   /** The origin the sandbox listens on, such as "http://127.0.0.1:8080" (set once listening). */
   origin(): string;
-  route(method: string, path: string, handler: Handler, scope?: RouteScope): void;
+  /** Adds a route; with `options.stream` its handler reads the request's body itself, as it arrives. */
+  route(method: string, path: string, handler: Handler, scope?: RouteScope, options?: RouteOptions): void;
   /** Adds a GraphQL endpoint of the gateway (the legacy and the newer ones exist from the start). */
   graphqlEndpoint(path: string): void;
   /**
@@ -108,6 +109,9 @@ function holdOpen(req: IncomingMessage): Promise<void> {
   });
 }
 
+/** How long a refused streamed body may go on arriving before the connection is cut. */
+const UNREAD_BODY_LIMIT_MS = 5_000;
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A short name of what a fault does, for the request log. */
@@ -123,6 +127,7 @@ function faultName(fault: Fault): string {
   if (fault.hang) return 'hang';
   if (fault.graphqlError) return 'graphql-error';
   if (fault.dropField) return `missing ${fault.dropField}`;
+  if (fault.cutBody) return 'body cut';
   if (fault.nullField) return `null ${fault.nullField}`;
   if (fault.status) return `status ${fault.status}`;
   return fault.delayMs ? 'delay' : 'none';
@@ -174,8 +179,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     clock,
     requests,
     origin: () => origin,
-    route(method, path, handler, scope = 'gateway') {
-      router.add(method, path, handler, scope);
+    route(method, path, handler, scope = 'gateway', routeOptions = {}) {
+      router.add(method, path, handler, scope, routeOptions);
     },
     graphqlEndpoint(path) {
       graphqlPaths.add(path);
@@ -412,10 +417,26 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         }
         return;
       }
-      const { scope } = found;
+      const { scope, options: routeOptions } = found;
+      const streamed = routeOptions.stream;
+      if (streamed) {
+        // A body left unread after the answer is drained, so that the sender reads the answer; one
+        // that goes on for long is cut.
+        res.once('finish', () => {
+          if (req.complete) return;
+          const timer = setTimeout(() => req.socket.destroy(), UNREAD_BODY_LIMIT_MS).unref();
+          req.once('end', () => clearTimeout(timer));
+          req.resume();
+        });
+        const declared = Number(req.headers['content-length']);
+        if (Number.isFinite(declared) && declared > streamed.maxBytes) {
+          send(res, json(413, { message: 'Request body too large', statusCode: 413 }, { Connection: 'close' }));
+          return;
+        }
+      }
       let ctx: RequestContext;
       try {
-        const rawBody = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
+        const rawBody = method === 'GET' || method === 'HEAD' || streamed ? '' : await readBody(req);
         ctx = {
           req,
           res,
@@ -435,7 +456,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         return;
       }
       const isGraphQL = method === 'POST' && graphqlPaths.has(url.pathname);
-      const fault = scope === 'internal' ? undefined : faults.take(scope, method, url.pathname);
+      const fault = scope === 'internal' ? undefined : faults.take(scope, method, url.pathname, ctx.query);
       if (scope === 'gateway' && (!isGraphQL || (fault && !fault.apply))) {
         // GraphQL operations log themselves, one entry each, once they are known.
         const entries = isGraphQL ? (Array.isArray(ctx.body) ? (ctx.body as unknown[]) : [ctx.body]) : [undefined];
@@ -484,8 +505,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         else req.socket.destroy();
         return;
       }
-      log(`${method} ${url.pathname} -> ${reply.status}`);
-      send(res, reply);
+      log(`${method} ${url.pathname} -> ${reply.status}${fault?.cutBody ? ' (body cut, fault)' : ''}`);
+      if (streamed && !req.complete) reply = { ...reply, headers: { ...reply.headers, Connection: 'close' } };
+      send(res, reply, fault?.cutBody === true);
     })().catch((error: unknown) => {
       // Whatever went wrong, the request gets an answer and the server goes on.
       log(`${req.method ?? ''} ${req.url ?? ''} failed: ${String(error)}`);
@@ -536,7 +558,8 @@ function graphqlBody(value: unknown): GraphQLBody {
   return value;
 }
 
-function send(res: ServerResponse, reply: Reply): void {
+/** Sends a reply; `cut` sends its status, headers and full length, then half its body, then drops the connection. */
+function send(res: ServerResponse, reply: Reply, cut = false): void {
   if (res.headersSent) return;
   const headers = { ...(reply.headers ?? {}) };
   let payload: string | Buffer | undefined;
@@ -547,6 +570,14 @@ function send(res: ServerResponse, reply: Reply): void {
     if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
       headers['Content-Type'] = 'application/json';
     }
+  }
+  if (cut) {
+    const bytes = payload === undefined ? Buffer.alloc(0) : Buffer.isBuffer(payload) ? payload : Buffer.from(payload);
+    const lengthHeader = Object.keys(headers).find((name) => name.toLowerCase() === 'content-length');
+    if (lengthHeader) delete headers[lengthHeader];
+    res.writeHead(reply.status, { ...headers, 'Content-Length': String(bytes.length) });
+    res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => res.destroy());
+    return;
   }
   res.writeHead(reply.status, headers);
   res.end(payload);

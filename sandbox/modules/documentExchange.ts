@@ -1,8 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
+import { MAX_FILE_SIZE } from '../../src/document-exchange/constants';
 import type { Principal } from '../core/auth';
 import { bearerToken } from '../core/auth';
 import { HttpFailure, isRecord, json, type Reply } from '../core/http';
+import { readMultipart } from '../core/multipart';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { DEMO_CLIENTS } from '../fixtures/clients';
 
@@ -24,11 +26,18 @@ type Item = {
   modifiedAt: string;
   description: string | null;
   content?: Buffer;
+  /** Set when only the first bytes of a large upload were kept. */
+  partial?: boolean;
 };
 
 type Drive = { items: Item[] };
 type UploadToken = { documentId: string; folderId: string; displayName: string; sub: string; expires: number };
-type ReceivedUpload = { documentId: string; authorization: string; headerNames: string[]; fields: string[]; attributes: unknown; bytes: number };
+type ReceivedUpload = { documentId: string; authorization: string; headerNames: string[]; fields: string[]; attributes: unknown; bytes: number; contentType: string };
+
+/** The bytes of an upload the sandbox keeps; past this it only counts them. */
+export const KEPT_UPLOAD_BYTES = 32 * 1024 * 1024;
+/** Room for the multipart framing and the attributes around the file itself. */
+const MULTIPART_OVERHEAD = 1024 * 1024;
 
 /** A small, real PDF document of one page that shows the given line. */
 export function minimalPdf(line: string): Buffer {
@@ -110,10 +119,6 @@ function seedDrive(sub: string, clientId: string, now: number): Drive {
 
 const INVALID_NAME = /[\\:*?"<>|]/;
 
-function field(part: string, name: string): string | undefined {
-  const match = new RegExp(`name="${name}"[^\\r\\n]*\\r?\\n(?:[^\\r\\n]+\\r?\\n)*\\r?\\n([\\s\\S]*?)\\r?\\n--`).exec(part);
-  return match?.[1];
-}
 
 /**
  * The document exchange: folder listings over GraphQL, the bank's document API (upload
@@ -175,35 +180,41 @@ export const documentExchangeModule: SandboxModule = (app: SandboxApp) => {
     const id = decodeURIComponent(ctx.params.id ?? '');
     const found = driveOf(principal).items.find((item) => item.id === id && item.parentId === folderId && item.type === 'FILE');
     if (!found?.content) throw new HttpFailure(404, 'Unknown document', { message: 'Unknown document', statusCode: 404 });
+    if (found.partial) throw new HttpFailure(501, 'Content not kept', { message: `The sandbox keeps only the first ${KEPT_UPLOAD_BYTES} bytes of an upload`, statusCode: 501 });
     return { status: 200, headers: { 'Content-Type': 'application/octet-stream', 'Content-Length': String(found.content.length) }, body: found.content };
   });
 
-  app.route('POST', `${FILE_STORAGE_PATH}/api/2.0/files/:documentId/content`, (ctx): Reply => {
-    const documentId = decodeURIComponent(ctx.params.documentId ?? '');
+  app.route('POST', `${FILE_STORAGE_PATH}/api/2.0/files/:documentId/content`, async (ctx): Promise<Reply> => {
+    const documentId = ctx.params.documentId ?? '';
     const token = bearerToken(ctx.headers.authorization);
     const granted = token ? tokens.get(token) : undefined;
     if (token) tokens.delete(token);
-    const raw = ctx.rawBody;
-    const attributesText = field(raw, 'attributes');
-    let attributes: unknown;
-    try {
-      attributes = attributesText ? JSON.parse(attributesText) : undefined;
-    } catch {
-      attributes = undefined;
-    }
-    received.push({
+    const entry: ReceivedUpload = {
       documentId,
       authorization: granted ? 'upload token' : token ? 'unknown token' : 'none',
       headerNames: Object.keys(ctx.headers).sort(),
-      fields: [...raw.matchAll(/;\s*name="([^"]+)"/g)].map((match) => match[1] ?? ''),
-      attributes,
-      bytes: Buffer.byteLength(raw),
-    });
+      fields: [],
+      attributes: undefined,
+      bytes: 0,
+      contentType: '',
+    };
+    received.push(entry);
     if (!granted || granted.documentId !== documentId || granted.expires < app.clock.now()) throw new HttpFailure(401, 'Unauthorized', { message: 'Unauthorized', statusCode: 401 });
-    const fileStart = raw.search(/name="file"/);
-    const content = fileStart >= 0 ? Buffer.from(field(raw.slice(fileStart - 60), 'file') ?? '', 'latin1') : Buffer.alloc(0);
+    // The file is counted as it streams in; its bytes are kept exact up to a bound.
+    const form = await readMultipart(ctx.req, ctx.headers['content-type'], { maxFileBytes: MAX_FILE_SIZE, keepBytes: KEPT_UPLOAD_BYTES });
+    const file = form.files.find((candidate) => candidate.field === 'file');
+    entry.fields = form.names;
+    try {
+      entry.attributes = form.fields.attributes === undefined ? undefined : (JSON.parse(form.fields.attributes) as unknown);
+    } catch {
+      entry.attributes = undefined;
+    }
+    entry.bytes = file?.size ?? 0;
+    entry.contentType = file?.contentType ?? '';
+    if (!file || file.size === 0) throw new HttpFailure(400, 'No file content', { message: 'The "file" part is missing or empty', statusCode: 400 });
     const drive = drives().get(granted.sub);
     const now = new Date(app.clock.now()).toISOString();
+    const { attributes } = entry;
     const name = isRecord(attributes) && typeof attributes.name === 'string' ? attributes.name : granted.displayName;
     const stored: Item = {
       id: documentId,
@@ -211,17 +222,18 @@ export const documentExchangeModule: SandboxModule = (app: SandboxApp) => {
       type: 'FILE',
       name,
       displayName: name,
-      size: content.length,
+      size: file.size,
       createdBy: granted.sub,
       createdAt: now,
       modifiedBy: granted.sub,
       modifiedAt: now,
       description: null,
-      content,
+      content: file.bytes,
+      partial: !file.complete,
     };
     drive?.items.push(stored);
     return json(201, { total_count: 1, entries: [{ id: stored.id, name, size: stored.size, description: '', created_at: now, modified_at: now }] });
-  });
+  }, 'gateway', { stream: { maxBytes: MAX_FILE_SIZE + MULTIPART_OVERHEAD } });
 
   app.route('GET', '/__sandbox/document-exchange/uploads', () => json(200, { uploads: received }), 'internal');
 };

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Alert, Footer, Icon, makeStyles, PrimaryButton, Screen, Spacing, SvgDownload, SvgFiles, Text, Title, useTheme } from '@velmora/design-system';
@@ -49,11 +49,13 @@ export function DownloadFileScreen({ navigation, route }: StackScreenProps<Vault
     } else if (!download.downloading) dispatch(downloadFile(file.id, file.displayName, parentId));
   }, [requested, download.uri]); // eslint-disable-line react-hooks/exhaustive-deps -- each step runs once per change of the request or the copy
 
+  // A request ends with a failure only once its download has run: the error of an earlier attempt,
+  // still in the state when the client presses again, must not end the retry before it starts.
+  const wasDownloading = useRef(false);
   useEffect(() => {
-    if (requested && download.error !== undefined && !download.downloading) {
-      setRequested(false);
-    }
-  }, [requested, download.error, download.downloading]);
+    if (wasDownloading.current && !download.downloading && download.error !== undefined) setRequested(false);
+    wasDownloading.current = download.downloading === true;
+  }, [download.error, download.downloading]);
 
   if (!file) return <Error errorCode={VaultErrorCode.UnknownError} testID="vaultDownload.error" />;
   const { sharedBy, description, accessibilityLabel } = formatFileItem({ title: file.displayName, sharer: file.sharer, availableDate: file.availableDate, size: file.size });

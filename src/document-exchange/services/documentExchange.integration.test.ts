@@ -73,6 +73,16 @@ describe('the document exchange against the sandbox bank', () => {
     await expect(uploadFile({ documentId, ecmToken: token, fileName: 'scan.pdf', fileUri: PICKED, folderId: ROOT_FOLDER_ID }, ELISE_ID)).rejects.toThrow('answered 401');
   });
 
+  it('gives back a binary document byte for byte after its upload', async () => {
+    const photo = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from(Array.from({ length: 512 }, (_, index) => (index * 37) % 256)), Buffer.from('\r\n--loopback-bound\r\n'), Buffer.from([0xff, 0xd9])]);
+    stored.set(PICKED, photo);
+    const { documentId, token } = await authorize(ROOT_FOLDER_ID, 'photo.jpg');
+    const uploaded = await uploadFile({ documentId, ecmToken: token, fileName: 'photo.jpg', fileUri: PICKED, folderId: ROOT_FOLDER_ID }, ELISE_ID);
+    expect(uploaded.size).toBe(photo.length);
+    const copy = await downloadFile(documentId, 'photo.jpg', ROOT_FOLDER_ID, authorization);
+    expect(stored.get(copy)?.equals(photo)).toBe(true);
+  });
+
   it('downloads a document once and gives the same copy the second time', async () => {
     const listing = await fetchItems({ folderId: ROOT_FOLDER_ID, queryParams: PAGE });
     const note = listing.find((item) => item.name === 'root-note.pdf')!;
@@ -81,6 +91,19 @@ describe('the document exchange against the sandbox bank', () => {
     expect(second).toBe(first);
     expect(stored.get(first)?.subarray(0, 5).toString('latin1')).toBe('%PDF-');
     expect(bank.received().filter((request) => request.path.endsWith(`/documents/${note.id}/content`))).toHaveLength(1);
+  });
+  it.each<[string, Record<string, unknown>]>([
+    ['a 404', { status: 404 }],
+    ['a 500', { status: 500 }],
+    ['a body cut midway', { cutBody: true }],
+  ])('keeps no copy of a download answered with %s, and the next press downloads it', async (_, fault) => {
+    const listing = await fetchItems({ folderId: ROOT_FOLDER_ID, queryParams: PAGE });
+    const note = listing.find((item) => item.name === 'root-note.pdf')!;
+    bank.sandbox().app.faults.add([{ path: '/document-api/drive/v1/folders/', method: 'GET', times: 1, ...fault }]);
+    await expect(downloadFile(note.id, note.name, ROOT_FOLDER_ID, authorization)).rejects.toThrow();
+    expect([...stored.keys()]).toEqual([]);
+    const copy = await downloadFile(note.id, note.name, ROOT_FOLDER_ID, authorization);
+    expect(stored.get(copy)?.subarray(0, 5).toString('latin1')).toBe('%PDF-');
   });
 });
 

@@ -1,0 +1,190 @@
+import type { Page } from 'playwright-core';
+
+import { LEGACY_API_PATH } from '../src/platform/gatewayPaths';
+import { openFolder, openVault, signedIn, signInAgain, VAULT_CLIENTS, vaultBank } from './documentExchangeSteps';
+import { useApp } from './harness';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
+
+const TEXTS = {
+  en: {
+    expired: 'This document is no longer available',
+    downloadFailed: 'The download failed',
+    previewFailed: 'The document cannot be shown',
+    errorTitle: 'An error occurred',
+  },
+  fr: {
+    expired: 'Ce document n’est plus disponible',
+    downloadFailed: 'Le téléchargement a échoué',
+    previewFailed: 'Le document ne peut pas être affiché',
+    errorTitle: 'Une erreur est survenue',
+  },
+} as const;
+
+const MORTGAGE = 'Mortgage renewal';
+const TAXES = 'Taxes 2025';
+const TERMS_PATH = `${LEGACY_API_PATH}/v1/consents/e-statement-terms-of-service`;
+const CONTENT_PATH = '/document-api/drive/v1/folders/';
+const REFUSED = /^Failed to load resource: the server responded with a status of (404|500) /;
+const CUT = /^Failed to load resource: net::ERR_/;
+
+async function back(page: Page): Promise<void> {
+  await page.getByTestId('navigation.back').filter({ visible: true }).last().click();
+}
+
+describe('reading and saving the documents of my document exchange', () => {
+  const app = useApp();
+  const bank = vaultBank(app);
+
+  async function inMortgageFolder(language: Language): Promise<Page> {
+    const page = await signedIn(app, language, VAULT_CLIENTS.accepted);
+    await openVault(page);
+    await page.getByTestId('vaultFolderList').waitFor();
+    await openFolder(page, MORTGAGE);
+    return page;
+  }
+
+  it.each(FLOW_LANGUAGES)('(%s) downloads and shares the advisor’s spreadsheet, then shares it again without a request, and retries a refused download', async (language) => {
+    app.allowConsoleErrors(REFUSED);
+    const page = await inMortgageFolder(language);
+    await bank.fault([{ path: CONTENT_PATH, method: 'GET', status: 404, times: 1 }]);
+    await page.getByText('budget-2024.xlsx', { exact: true }).click();
+    await page.getByTestId('vaultDownload').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('vaultDownload.download').click();
+    await page.getByTestId('vaultDownload.errorAlert').getByText(TEXTS[language].downloadFailed).waitFor();
+    await app.checkAccessibility();
+
+    const first = page.waitForEvent('download');
+    await page.getByTestId('vaultDownload.download').click();
+    expect((await first).suggestedFilename()).toBe('budget-2024.xlsx');
+    const second = page.waitForEvent('download');
+    await page.getByTestId('vaultDownload.download').click();
+    expect((await second).suggestedFilename()).toBe('budget-2024.xlsx');
+    // The refused one, then the one that arrived: the share of the copy asks nothing.
+    expect(await bank.contentRequests()).toHaveLength(2);
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the advisor’s PDF with its save button and the client’s own of today without one, and tells expired documents', async (language) => {
+    const page = await inMortgageFolder(language);
+    await page.getByText('Renewal offer.pdf', { exact: true }).click();
+    await page.getByTestId('vaultPdfPreview.pdf').waitFor();
+    await page.getByTestId('vaultPdfPreview.share').waitFor();
+    // The viewer is a frame of no origin: it cannot reach the app's page.
+    expect(await page.getByTestId('vaultPdfPreview.pdf').getAttribute('sandbox')).toBe('allow-scripts');
+    await app.checkAccessibility();
+    const saved = page.waitForEvent('download');
+    await page.getByTestId('vaultPdfPreview.share').click();
+    expect((await saved).suggestedFilename()).toBe('Renewal offer.pdf');
+    await back(page);
+
+    await page.getByText('pay stub.pdf', { exact: true }).click();
+    await page.getByTestId('vaultPdfPreview.pdf').waitFor();
+    expect(await page.getByTestId('vaultPdfPreview.share').count()).toBe(0);
+    await back(page);
+
+    for (const name of ['old statement.pdf', 'photo.jpg', '§§§TEMPFILE§§§draft.pdf']) {
+      await page.getByText(name, { exact: true }).click();
+      await page.getByText(TEXTS[language].expired).waitFor();
+      await app.checkAccessibility();
+      await back(page);
+    }
+    // Expired documents are decided on the phone: none of them was asked for.
+    expect((await bank.contentRequests()).length).toBe(2);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) refuses to show a non-PDF body under a ".pdf" name, and shows a PDF whose first transfer was cut once asked again', async (language) => {
+    app.allowConsoleErrors(CUT);
+    const page = await inMortgageFolder(language);
+    await page.getByText('not-a-pdf.pdf', { exact: true }).click();
+    await page.getByTestId('vaultPdfPreview.error').getByText(TEXTS[language].previewFailed).waitFor();
+    expect(await page.getByTestId('vaultPdfPreview.pdf').count()).toBe(0);
+    await app.checkAccessibility();
+    await back(page);
+
+    await bank.fault([{ path: CONTENT_PATH, method: 'GET', cutBody: true, times: 1 }]);
+    await page.getByText('Renewal offer.pdf', { exact: true }).click();
+    await page.getByTestId('vaultPdfPreview.error').waitFor();
+    await back(page);
+    await page.getByText('Renewal offer.pdf', { exact: true }).click();
+    await page.getByTestId('vaultPdfPreview.pdf').waitFor();
+    const cut = (await bank.contentRequests()).filter((entry) => entry.fault === 'body cut');
+    expect(cut).toHaveLength(1);
+  });
+
+  it('shows each of two same-named documents from its own copy, and asks again after signing in again', async () => {
+    const page = await signedIn(app, 'en', VAULT_CLIENTS.accepted);
+    await openVault(page);
+    await page.getByTestId('vaultFolderList').waitFor();
+    await openFolder(page, TAXES);
+    const notices = page.getByText('notice.pdf', { exact: true });
+    await notices.nth(0).click();
+    await page.getByTestId('vaultPdfPreview.pdf').waitFor();
+    await back(page);
+    await notices.nth(1).click();
+    await page.getByTestId('vaultPdfPreview.pdf').waitFor();
+    await back(page);
+    await notices.nth(0).click();
+    await page.getByTestId('vaultPdfPreview.pdf').waitFor();
+    const paths = (await bank.contentRequests()).map((entry) => entry.path);
+    // Two documents, two requests: the third opening reads the first copy.
+    expect(paths).toHaveLength(2);
+    expect(new Set(paths).size).toBe(2);
+
+    await signInAgain(page, app.sandbox().url, VAULT_CLIENTS.accepted);
+    await openVault(page);
+    await openFolder(page, TAXES);
+    await page.getByText('notice.pdf', { exact: true }).nth(0).click();
+    await page.getByTestId('vaultPdfPreview.pdf').waitFor();
+    // The copies went with the session: the same document is asked for again.
+    expect((await bank.contentRequests()).map((entry) => entry.path)).toEqual([...paths, paths[0]]);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) keeps the dismissed onboarding banner away after signing out and in, and shows the overview in five slides', async (language) => {
+    const page = await signedIn(app, language, VAULT_CLIENTS.accepted);
+    await openVault(page);
+    await page.getByTestId('vaultFolderList.overview').waitFor();
+    await page.getByTestId('vaultFolderList.overview.promo.primaryButton').click();
+    await page.getByTestId('vaultOverview.slide1').waitFor();
+    await app.checkAccessibility();
+    for (const step of [2, 3, 4, 5]) {
+      await page.getByTestId('vaultOverview.swiper.forward').click();
+      await page.getByTestId(`vaultOverview.slide${step}`).waitFor();
+      await app.checkAccessibility();
+    }
+    await page.getByTestId('vaultOverview.end').click();
+    await page.getByTestId('vaultFolderList.overview.dismiss').click();
+    await page.getByTestId('vaultFolderList.overview').waitFor({ state: 'detached' });
+
+    await signInAgain(page, app.sandbox().url, VAULT_CLIENTS.accepted);
+    await openVault(page);
+    await page.getByTestId('vaultFolderList').waitFor();
+    expect(await page.getByTestId('vaultFolderList.overview').count()).toBe(0);
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) tells "MVAU-0002" when the terms text fails', async (language) => {
+    app.allowConsoleErrors(REFUSED);
+    await bank.fault([{ path: TERMS_PATH, query: { format: 'MARKDOWN' }, status: 500 }]);
+    const page = await signedIn(app, language, VAULT_CLIENTS.never);
+    await openVault(page);
+    await page.getByTestId('vaultIntroduction.read').click();
+    await page.getByText('MVAU-0002', { exact: false }).waitFor();
+    await page.getByText(TEXTS[language].errorTitle).first().waitFor();
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) leaves the terms usable when only their PDF fails', async (language) => {
+    app.allowConsoleErrors(REFUSED);
+    await bank.fault([{ path: TERMS_PATH, query: { format: 'PDF' }, status: 500 }]);
+    const page = await signedIn(app, language, VAULT_CLIENTS.never);
+    await openVault(page);
+    await page.getByTestId('vaultIntroduction.read').click();
+    await page.getByTestId('vaultTerms.acceptMessage').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('vaultTerms.accept').click();
+    await page.getByTestId('vaultFolderList').waitFor();
+    const terms = (await bank.requests()).filter((entry) => entry.path === TERMS_PATH);
+    expect(terms.map((entry) => entry.fault)).toContain('status 500');
+  });
+});

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import type * as CardCore from '@velmora/credit-card-preauth';
@@ -7,7 +7,7 @@ import type { Assembler } from '@velmora/framework';
 import { bankToday, type createFormEngineService, type FormEngineApiRequest, type FormEngineCallOptions, type FormEngineResponse } from '@velmora/investments';
 import { UnknownOutcomeError } from '@velmora/service-toolkit';
 
-import { currentRoute, renderScreens } from '../../../test/navigation';
+import { currentRoute, renderScreens, stackHolding } from '../../../test/navigation';
 import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
 import { CCIARoot } from './CCIARoot';
 
@@ -269,10 +269,11 @@ describe('the main applicant', () => {
   const tapLast = (testID: string) => fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
 
   async function reach(step: FormEngineResponse) {
-    await open();
+    const view = await open();
     await waitFor(() => expect(mockCalls).toHaveLength(1));
     lastCall().answer(step);
     await screen.findByTestId('currentAddress');
+    return view;
   }
 
   it('sends a typed phone normalised in one direct completion when two years or more need no previous address', async () => {
@@ -289,6 +290,28 @@ describe('the main applicant', () => {
     const sent = lastCall().request.values as Record<string, unknown>;
     expect(sent).toMatchObject({ phoneNumber: '514-555-0199', phoneType: 'CEL', previousAddress: {}, currentAddress: { ...home, propertyStatus: 'TENANT' } });
     expect(sent.atPreviousAddressSince).toBeUndefined();
+  });
+
+  it('edits the address on a screen of its own and returns to the one beneath; closing without saving puts the address back', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    // A year at the address: the step is not completed unseen.
+    const { navigation } = await reach(applicant(1));
+    const edit = async (streetNumber: string) => {
+      fireEvent.press(screen.getByTestId('currentAddress.edit'));
+      await screen.findByTestId('editCurrentAddress');
+      fireEvent.changeText(screen.getByTestId('editCurrentAddress.streetNumber'), streetNumber);
+    };
+    await edit('77');
+    tapLast('continue button');
+    await waitFor(() => expect(screen.queryByTestId('editCurrentAddress')).toBeNull());
+    expect(stackHolding(navigation, 'CurrentAddress')).toEqual(['CurrentAddress']);
+    expect(screen.getByTestId('currentAddress.address')).toHaveTextContent(/^77 /);
+    await edit('99');
+    fireEvent.press(screen.getAllByTestId('exit button').at(-1)!);
+    const buttons = alert.mock.calls.at(-1)![2]!;
+    act(() => buttons.find((button) => button.text === 'Yes')!.onPress!());
+    await waitFor(() => expect(screen.queryByTestId('editCurrentAddress')).toBeNull());
+    expect(screen.getByTestId('currentAddress.address')).toHaveTextContent(/^77 /);
   });
 
   it('asks for the previous address after a year, refuses it incomplete or identical, then sends it once', async () => {

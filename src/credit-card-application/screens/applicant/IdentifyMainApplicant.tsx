@@ -203,14 +203,13 @@ export function PreviousAddress() {
 
 export function EditCurrentAddress() {
   const form = useApplicantForm();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { content } = useCcia();
   const [snapshot] = useState(() => form.getValues('currentAddress'));
   const [formError, setFormError] = useState(false);
   const resetAddress = useCallback(() => {
     if (!sameAddress(form.getValues('currentAddress'), snapshot)) form.setValue('currentAddress', snapshot);
   }, [form, snapshot]);
-  const { preventBack, headerRight } = useLeaveWithoutSaving(resetAddress, 'CurrentAddress');
+  const { preventBack, headerRight, done } = useLeaveWithoutSaving(resetAddress, 'CurrentAddress');
 
   const onContinue = () => {
     const address = form.getValues('currentAddress');
@@ -220,7 +219,7 @@ export function EditCurrentAddress() {
       return;
     }
     form.setValue('currentAddress', { ...address, isNewAddress: !sameAddress(address, form.initial.currentAddress) });
-    navigation.navigate('CurrentAddress');
+    done();
   };
 
   return (

@@ -7,7 +7,7 @@ import { bankToday, type FormEngineState } from '@velmora/investments';
 import type { Locale } from '@velmora/service-toolkit';
 
 import { until, useBankSession } from '../../../../test/bankSession';
-import { currentRoute, renderScreens } from '../../../../test/navigation';
+import { currentRoute, renderScreens, stackHolding } from '../../../../test/navigation';
 import { authStatePackage, signIn, userSessionPackage } from '../../../../test/signedIn';
 import { RootCaptureFinancialStatementEmployment } from './CaptureFinancialStatementEmployment';
 
@@ -42,11 +42,11 @@ describe('the income step against the sandbox bank', () => {
       view.store.dispatch(cciaFormService.actions.submit({ meta: { channel: 'mobile', lang, stepId: step }, values }));
       await until(() => stepId() === next, next);
     };
-    const landing = state().value!.values;
-    await complete('LANDING_PAGE', { existingCreditCards: landing.existingCreditCards, packageId, product }, 'BEFORE_WE_START');
-    await complete('BEFORE_WE_START', state().value!.values, 'IDENTIFY_MAIN_APPLICANT');
+    const held = (): Values => state().value?.values ?? {};
+    await complete('LANDING_PAGE', { existingCreditCards: held().existingCreditCards, packageId, product }, 'BEFORE_WE_START');
+    await complete('BEFORE_WE_START', held(), 'IDENTIFY_MAIN_APPLICANT');
     const previousAddress = { streetNumber: '88', streetName: 'Rue Ontario', city: 'Montréal', province: 'QC', postalCode: 'H2L 1N9', country: 'CA', propertyStatus: 'TENANT' };
-    await complete('IDENTIFY_MAIN_APPLICANT', { ...state().value!.values, previousAddress }, 'CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT');
+    await complete('IDENTIFY_MAIN_APPLICANT', { ...held(), previousAddress }, 'CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT');
     act(() => view.navigation.navigate('Step'));
     await screen.findByTestId('occupation', {}, { timeout: 5000 });
     return { ...view, stepId, state };
@@ -79,6 +79,8 @@ describe('the income step against the sandbox bank', () => {
     fireEvent.changeText(screen.getByTestId('editOccupation.employerName'), 'Atelier Lumière');
     tapLast('continue button');
     await waitFor(() => expect(currentRoute(navigation).name).toBe('Occupation'));
+    // Back on the screen it came from, not on a second one.
+    expect(stackHolding(navigation, 'Occupation')).toEqual(['Occupation']);
     expect(screen.getByTestId('occupation.summary')).toHaveTextContent('Engineer, Atelier Lumière');
     expect(screen.getByTestId('occupation.edit')).toHaveTextContent('Edit');
 
@@ -180,7 +182,7 @@ describe('the income step against the sandbox bank', () => {
     expect(first).toMatchObject({ annualIncome: 90000, atJobSince: yearsBefore(bankToday(), 6), householdSalaryAboveThreshold: '', investmentAssetAboveThreshold: '' });
     expect(screen.queryByTestId('secondChance')).toBeNull();
 
-    store.dispatch(cciaFormService.actions.goToStep({ meta: { channel: 'mobile', lang: 'en', processId: state().value!.meta!.processId, stepId: 'CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT' } }));
+    store.dispatch(cciaFormService.actions.goToStep({ meta: { channel: 'mobile', lang: 'en', processId: state().value!.meta.processId, stepId: 'CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT' } }));
     await until(() => stepId() === 'CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT', 'the step again');
     act(() => navigation.navigate('Step'));
     await screen.findByTestId('occupation');

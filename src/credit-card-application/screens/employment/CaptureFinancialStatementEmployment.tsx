@@ -311,7 +311,6 @@ function SecondChance() {
 
 function EditOccupation() {
   const form = useEmploymentForm();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { content } = useCcia();
   const watched = useWatch({ control: form.control }) as EmploymentValues;
   const errors = errorsOf(form.rules, watched);
@@ -321,7 +320,7 @@ function EditOccupation() {
     if (!isOccupationModified(form.getValues(), snapshot)) return;
     for (const field of occupationForm) form.setValue(field, snapshot[field]);
   }, [form, snapshot]);
-  const { preventBack, headerRight } = useLeaveWithoutSaving(resetOcupation, 'Occupation');
+  const { preventBack, headerRight, done } = useLeaveWithoutSaving(resetOcupation, 'Occupation');
   const worker = OCCUPATION_TYPE_WORKER.includes(watched.occupationType);
   const employerError = form.touched.has('employerName') && errors.employerName !== undefined;
   const required = () => S('pickerFormRequired');
@@ -332,7 +331,7 @@ function EditOccupation() {
       setFormError(true);
       return;
     }
-    navigation.navigate('Occupation');
+    done();
   };
 
   return (

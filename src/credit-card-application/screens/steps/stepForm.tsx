@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { type FieldValues, type Path, type PathValue, type UseFormReturn, useWatch } from 'react-hook-form';
@@ -132,14 +132,16 @@ export function useLeaveWithoutSaving(restore: () => void, backTo: string) {
         isAfterConsent: false,
         onConfirm: () => {
           restore();
-          navigation.navigate(backTo);
+          navigation.dispatch(StackActions.popTo(backTo));
         },
         onCancel: () => undefined,
       }),
     [navigation, restore, backTo],
   );
   const headerRight = useCallback(() => <HeaderCloseButton testID="exit button" onPress={close} />, [close]);
-  return { preventBack, headerRight };
+  /** Back to the screen beneath, which keeps its state (a navigation by name would open another one). */
+  const done = useCallback(() => navigation.dispatch(StackActions.popTo(backTo)), [navigation, backTo]);
+  return { preventBack, headerRight, done };
 }
 
 export function FieldError({ show, children, testID }: { show: boolean; children: string; testID: string }) {

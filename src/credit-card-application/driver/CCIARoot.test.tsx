@@ -5,7 +5,7 @@ import type * as CardCore from '@velmora/credit-card-preauth';
 import { CREDIT_CARDS_FLAG_NAMESPACE, creditCardsFlags, yearsBefore } from '@velmora/credit-card-preauth';
 import type { Assembler } from '@velmora/framework';
 import { bankToday, type createFormEngineService, type FormEngineApiRequest, type FormEngineCallOptions, type FormEngineResponse } from '@velmora/investments';
-import { UnknownOutcomeError } from '@velmora/service-toolkit';
+import { getUnknownOutcomeMessage, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { currentRoute, renderScreens, stackHolding } from '../../../test/navigation';
 import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
@@ -244,6 +244,43 @@ describe('the steps after the landing page', () => {
     await screen.findByTestId('ccia.DecisionResult');
     expect(screen.queryAllByTestId(/^ccia\.decision\.(refused|approved|greyZone)$/).map((node) => node.props.testID as string)).toEqual(blocks);
     expect(screen.queryByTestId('ccia.decision.cardLimit') !== null).toBe((blocks as string[]).includes('ccia.decision.approved'));
+  });
+});
+
+describe('the income step', () => {
+  const choices = (values: string[]) => ({ type: 'string', enum: values, enumNames: values });
+  const schema = {
+    definitions: {
+      employmentForm: {
+        properties: { annualIncome: { type: 'number' }, occupationType: choices(['Z02', 'Z07']), employmentStatus: choices(['FT']), employmentSector: choices(['S01']), occupationGroup: choices(['G01']), employerName: { type: 'string', minLength: 1 }, atJobSince: { type: 'string', items: choices(['P2Y-1D', 'P5Y', 'P5Y1D']) } },
+      },
+    },
+  };
+  const held = { product: 'MC-TV', minimumIncome: 15000, annualIncome: 20000, occupationType: 'Z07', employmentStatus: 'FT', employmentSector: 'S01', occupationGroup: 'G01', employerName: '', atJobSince: yearsBefore(bankToday(), 3) };
+
+  it('reopens after a lost completion with the income the client typed, and its retry sends it', async () => {
+    const { navigation, store } = await open();
+    await waitFor(() => expect(mockCalls).toHaveLength(1));
+    lastCall().answer(landing());
+    await screen.findByTestId('ccia.landingPage.screen');
+    // The earlier steps lie beneath, as in the flow.
+    act(() => void store.dispatch(cciaFormService.actions.submit({ meta: { channel: 'mobile', lang: 'en', stepId: 'LANDING_PAGE' }, values: {} })));
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    lastCall().answer({ ...answer('CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT', held), schema });
+    await screen.findByTestId('occupation');
+    expect(screen.getByText('Enter your gross annual income')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('occupation.income'), '24500');
+    fireEvent.press(screen.getAllByTestId('continue button').at(-1)!);
+    await waitFor(() => expect(mockCalls).toHaveLength(3));
+    expect(lastCall().request.values).toMatchObject({ annualIncome: 24500, atJobSince: held.atJobSince, householdSalaryAboveThreshold: '' });
+    lastCall().fail(new TypeError('Network request failed'));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('Occupation'));
+    expect(screen.getByTestId('occupation.income').props.value).toMatch(/24,?500/);
+    // The answer was lost: the banner says the outcome is unknown, and the retry is safe.
+    expect(screen.getByText(getUnknownOutcomeMessage().title)).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('continue button').at(-1)!);
+    await waitFor(() => expect(mockCalls).toHaveLength(4));
+    expect(lastCall().request.values).toMatchObject({ annualIncome: 24500 });
   });
 });
 

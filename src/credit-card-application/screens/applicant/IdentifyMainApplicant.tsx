@@ -31,9 +31,9 @@ export function setAddressFieldsTouched(form: Pick<ApplicantForm, 'markTouched'>
 
 /** The main applicant's step: one form over the current address, the previous one and the address editor. */
 export function RootIdentifyMainApplicant() {
-  const { values, completeCciaProcessStep } = useCcia();
+  const { values, startValues, completeCciaProcessStep } = useCcia();
   const rules = useValidationSchema();
-  const [initial] = useState(() => initialApplicantValues(values));
+  const [initial] = useState(() => initialApplicantValues(startValues));
   const methods = useForm<ApplicantValues>({ defaultValues: initial });
   const { touched, markTouched } = useTouched();
   const completeForm = useFormCompletion();

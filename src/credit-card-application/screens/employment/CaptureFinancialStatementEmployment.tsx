@@ -56,9 +56,9 @@ const occupationOf = (values: EmploymentValues) => Object.fromEntries(occupation
 
 /** The income and occupation step: one form over the income, the second chance and the occupation editor. */
 export function RootCaptureFinancialStatementEmployment() {
-  const { value, values } = useCcia();
+  const { value, values, startValues } = useCcia();
   const rules = useValidationSchema();
-  const [initial, setInitial] = useState(() => initialEmploymentValues(values));
+  const [initial, setInitial] = useState(() => initialEmploymentValues(startValues));
   const methods = useForm<EmploymentValues>({ defaultValues: initial });
   const { touched, markTouched } = useTouched();
   const complete = useFormCompletion();

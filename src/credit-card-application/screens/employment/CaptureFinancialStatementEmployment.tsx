@@ -18,13 +18,14 @@ import {
   completionPayload,
   decideOccupationContinue,
   decideSecondChanceContinue,
-  EMPLOYMENT_FIELDS,
   type EmploymentValues,
   initialEmploymentValues,
   isOccupationAsked,
   isOccupationFormInvalid,
   isOccupationFormTouched,
   occupationForm,
+  onChangeOccupationType,
+  setTouchAll,
 } from './employmentForm';
 import { employmentMessages } from './messages';
 
@@ -39,18 +40,6 @@ export type EmploymentForm = StepForm<EmploymentValues> & {
 const [EmploymentFormProvider, useEmploymentForm] = stepFormContext<EmploymentForm>('employment');
 
 const ALL_FIELDS = ['annualIncome', 'atJobSince', ...occupationForm] as const;
-
-/** Marks the occupation's five fields touched (or untouched), without validating. */
-export function setTouchAll(form: Pick<EmploymentForm, 'markTouched'>, isTouched: boolean): void {
-  form.markTouched(occupationForm, isTouched);
-}
-
-/** A new occupation type starts the worker's four fields over, empty and untouched. */
-export function onChangeOccupationType(form: Pick<EmploymentForm, 'setValue' | 'markTouched'>, occupationType: string): void {
-  for (const field of EMPLOYMENT_FIELDS) form.setValue(field, '');
-  form.markTouched(EMPLOYMENT_FIELDS, false);
-  form.setValue('occupationType', occupationType);
-}
 
 const occupationOf = (values: EmploymentValues) => Object.fromEntries(occupationForm.map((field) => [field, values[field]])) as Pick<EmploymentValues, (typeof occupationForm)[number]>;
 

@@ -1,5 +1,6 @@
 import { yearsBefore } from '@velmora/credit-card-preauth';
 import { bankToday } from '@velmora/investments';
+import { setLocale } from '@velmora/service-toolkit';
 
 import { getCaptureFinancialStatementEmployment } from '../../validation/stepSchemas';
 import { errorsOf } from '../steps/stepRules';
@@ -13,8 +14,11 @@ import {
   isOccupationAsked,
   isOccupationFormInvalid,
   isOccupationFormTouched,
+  onChangeOccupationType,
+  setTouchAll,
   shouldGoToSecondChance,
 } from './employmentForm';
+import { employmentMessages } from './messages';
 
 const choices = (values: string[]) => ({ type: 'string', enum: values, enumNames: values });
 const rules = getCaptureFinancialStatementEmployment({
@@ -50,12 +54,13 @@ const worker = (over: Partial<EmploymentValues> = {}): EmploymentValues => ({
 
 describe('the step form as the answer fills it', () => {
   it.each([
-    ['a date three years back reads as two to five years', { atJobSince: 'three' }, 'P5Y'],
-    ['no date gives no period', { atJobSince: null }, ''],
-    ['an unreadable date gives no period', { atJobSince: 'soon' }, ''],
-  ])('%s', (_case, over, period) => {
-    const server = { annualIncome: 72000, ...over, ...(over.atJobSince === 'three' ? { atJobSince: threeYearsAgo() } : {}) };
-    expect(initialEmploymentValues(server).atJobSince).toBe(period);
+    ['a date three years back reads as two to five years', threeYearsAgo, 'P5Y'],
+    ['no date gives no period', () => null, ''],
+    ['an unreadable date gives no period', () => 'soon', ''],
+  ])('%s', (_case, date, period) => {
+    const initial = initialEmploymentValues({ annualIncome: 72000, atJobSince: date() });
+    expect(initial.atJobSince).toBe(period);
+    expect(initial.initialAtJobSince).toBe(date() ?? '');
   });
 
   it.each([
@@ -176,5 +181,48 @@ describe('the professional situation row', () => {
     ['no type asks to add', { occupationType: '', occupationGroup: '', employerName: '' }, { text: undefined, action: 'add' }],
   ])('%s', (_case, form, expected) => {
     expect(occupationSummary(form, content)).toEqual(expected);
+  });
+});
+
+describe('changing the occupation', () => {
+  /** A form's values and touched fields, as the step's form keeps them. */
+  function fakeForm(values: EmploymentValues, touched: string[]) {
+    const state = { values: { ...values }, touched: new Set(touched) };
+    return {
+      state,
+      setValue: (name: keyof EmploymentValues, value: string) => void Object.assign(state.values, { [name]: value }),
+      markTouched: (names: readonly string[], isTouched = true) => names.forEach((name) => (isTouched ? state.touched.add(name) : state.touched.delete(name))),
+    };
+  }
+
+  it('a new type empties the four employment fields and forgets their touch, keeping the rest', () => {
+    const form = fakeForm(worker(), ['employerName', 'occupationGroup', 'annualIncome', 'occupationType']);
+    onChangeOccupationType(form, 'Z07');
+    expect(form.state.values).toMatchObject({ occupationType: 'Z07', employerName: '', occupationGroup: '', employmentSector: '', employmentStatus: '', annualIncome: 72000, atJobSince: 'P5Y' });
+    expect([...form.state.touched].sort()).toEqual(['annualIncome', 'occupationType']);
+  });
+
+  it('touching all marks the five occupation fields only, and can take the marks back', () => {
+    const form = fakeForm(worker(), ['annualIncome']);
+    setTouchAll(form, true);
+    expect([...form.state.touched].sort()).toEqual(['annualIncome', 'employerName', 'employmentSector', 'employmentStatus', 'occupationGroup', 'occupationType']);
+    setTouchAll(form, false);
+    expect([...form.state.touched]).toEqual(['annualIncome']);
+  });
+});
+
+describe('the step’s texts', () => {
+  afterEach(() => setLocale('en-CA'));
+  // Straight apostrophes and the banner's blank line must come out as written.
+  it.each([
+    ['fr-CA', 'myProfessionalSituation', "Ma situation d'emploi"],
+    ['fr-CA', 'employer', "Nom de l'employeur"],
+    ['fr-CA', 'warningBanner', 'Malheureusement, vous ne remplissez pas les conditions pour adhérer à la carte sélectionnée.\n\nVous pourriez recevoir une carte de crédit correspondant davantage à votre profil.'],
+    ['en-CA', 'warningBanner', 'Unfortunately, you do not meet the requirements for the selected credit card.\n\nYou could receive a credit card that better suits your profile.'],
+    ['en-CA', 'between100And149', 'Between $100,000 and $149,000'],
+    ['fr-CA', 'between100And149', 'Entre 100 000 $ et 149 000 $'],
+  ] as const)('%s %s', (locale, key, text) => {
+    setLocale(locale);
+    expect(employmentMessages.formatMessage(key)).toBe(text);
   });
 });

@@ -107,3 +107,18 @@ export function decideSecondChanceContinue(household: string, assets: string, as
   const answered = household !== '';
   return { householdError: !answered, assetsError: answered, clearAssets: !assetsShown, submit: answered && (!assetsShown || assets !== '') };
 }
+
+type TouchMarker = { markTouched: (names: readonly string[], isTouched?: boolean) => void };
+type ValueSetter = { setValue: (name: (typeof occupationForm)[number], value: string) => void };
+
+/** Marks the occupation's five fields touched (or untouched), without validating. */
+export function setTouchAll(form: TouchMarker, isTouched: boolean): void {
+  form.markTouched(occupationForm, isTouched);
+}
+
+/** A new occupation type starts the worker's four fields over, empty and untouched. */
+export function onChangeOccupationType(form: TouchMarker & ValueSetter, occupationType: string): void {
+  for (const field of EMPLOYMENT_FIELDS) form.setValue(field, '');
+  form.markTouched(EMPLOYMENT_FIELDS, false);
+  form.setValue('occupationType', occupationType);
+}

@@ -102,6 +102,7 @@ export function NestedStepScreen({ continueLabel, onContinue, ...props }: Nested
     <StepScreen
       {...props}
       isNestedNavigator
+      keyboardAware
       footer={
         <PrimaryButton testID="continue button" onPress={onContinue}>
           {continueLabel}

@@ -54,6 +54,13 @@ describe('the income step against the sandbox bank', () => {
 
   const tapLast = (testID: string) => fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
   const choose = (testID: string, value: string) => fireEvent(screen.getByTestId(testID), 'valueChange', value);
+  /** A worker's four fields on the occupation editor. */
+  const fillWorker = (status: string, jobTitle: string, industry: string, employer: string) => {
+    choose('editOccupation.employmentStatus', status);
+    choose('editOccupation.occupationGroup', jobTitle);
+    choose('editOccupation.employmentSector', industry);
+    fireEvent.changeText(screen.getByTestId('editOccupation.employerName'), employer);
+  };
   const sentSteps = () => bank.received('CompleteCciaProcessStep').map((entry) => (entry.variables?.cciaCompleteRequestInput ?? {}) as { stepId?: string; formOutput?: { data?: Values } });
 
   it('asks a client with no occupation for it, refuses it incomplete, then the assets below the card’s minimum, and sends the step once', async () => {
@@ -73,10 +80,7 @@ describe('the income step against the sandbox bank', () => {
     choose('editOccupation.occupationType', 'Z02');
     tapLast('continue button');
     expect(await screen.findByTestId('editOccupation.employerName.error')).toHaveTextContent('You must enter an answer.');
-    choose('editOccupation.employmentStatus', 'FT');
-    choose('editOccupation.occupationGroup', 'G02');
-    choose('editOccupation.employmentSector', 'S01');
-    fireEvent.changeText(screen.getByTestId('editOccupation.employerName'), 'Atelier Lumière');
+    fillWorker('FT', 'G02', 'S01', 'Atelier Lumière');
     tapLast('continue button');
     await waitFor(() => expect(currentRoute(navigation).name).toBe('Occupation'));
     // Back on the screen it came from, not on a second one.
@@ -168,10 +172,7 @@ describe('the income step against the sandbox bank', () => {
     fireEvent.press(screen.getByTestId('occupation.edit'));
     await screen.findByTestId('editOccupation');
     choose('editOccupation.occupationType', 'Z02');
-    choose('editOccupation.employmentStatus', 'PT');
-    choose('editOccupation.occupationGroup', 'G01');
-    choose('editOccupation.employmentSector', 'S02');
-    fireEvent.changeText(screen.getByTestId('editOccupation.employerName'), 'Velmora');
+    fillWorker('PT', 'G01', 'S02', 'Velmora');
     tapLast('continue button');
     await waitFor(() => expect(currentRoute(navigation).name).toBe('Occupation'));
     fireEvent.press(screen.getByTestId('occupation.since.P5Y1D'));

@@ -1,4 +1,4 @@
-import { yearsBefore } from '@velmora/credit-card-preauth';
+import { shouldDisplaySecondChance, yearsBefore } from '@velmora/credit-card-preauth';
 import { bankToday } from '@velmora/investments';
 import { setLocale } from '@velmora/service-toolkit';
 
@@ -137,6 +137,18 @@ describe('Continue on the second chance', () => {
     ['without the assets question the household answer is sent, assets emptied', '2', '1', false, { householdError: false, assetsError: true, clearAssets: true, submit: true }],
   ])('%s', (_case, household, assets, shown, decision) => {
     expect(decideSecondChanceContinue(household, assets, shown)).toEqual(decision);
+  });
+});
+
+describe('the second chance’s questions, with the minimums as the bank writes them', () => {
+  it.each([
+    ['en', '3', '$80,000', 'shouldDisplayThirdChance', true],
+    ['fr', '3', '80\u00a0000\u00a0$', 'shouldDisplayThirdChance', true],
+    ['fr', '2', '80\u00a0000\u00a0$', 'shouldDisplayThirdChance', false],
+    ['fr', '3', '250\u00a0000\u00a0$', 'shouldDisplayBanner', true],
+    ['en', '2', '$250,000', 'shouldDisplayBanner', false],
+  ])('(%s) the answer %p under a minimum of %p, %s: %p', (lang, answer, minimum, mode, shown) => {
+    expect(shouldDisplaySecondChance('MC-QB', minimum, '', answer, mode, lang)).toBe(shown);
   });
 });
 

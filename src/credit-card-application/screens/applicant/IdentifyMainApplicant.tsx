@@ -120,8 +120,14 @@ export function CurrentAddress() {
   };
 
   return (
-    <NestedStepScreen testID="currentAddress" entry={taggingProps.CURRENT_ADDRESS} title={M('myAddress')} continueLabel={M('address.continue')} onContinue={handleOnPress}>
-      {formError ? <ErrorBanner roadblock={formErrorRoadBlockMsg} stepName={taggingProps.CURRENT_ADDRESS.stepName} message={S('formError')} /> : null}
+    <NestedStepScreen
+      testID="currentAddress"
+      entry={taggingProps.CURRENT_ADDRESS}
+      title={M('myAddress')}
+      continueLabel={M('address.continue')}
+      onContinue={handleOnPress}
+      banner={formError ? <ErrorBanner roadblock={formErrorRoadBlockMsg} stepName={taggingProps.CURRENT_ADDRESS.stepName} message={S('formError')} /> : null}
+    >
       <Title size="medium" weight="bold" accessibilityRole="header">
         {missing ? M('address.missingInformation') : M('address.title')}
       </Title>
@@ -178,14 +184,22 @@ export function PreviousAddress() {
   };
 
   return (
-    <NestedStepScreen testID="previousAddress" entry={taggingProps.PREVIOUS_ADDRESS} title={M('previousAddress.headerTitle')} continueLabel={M('previousAddress.continue')} onContinue={handleContinueOnPress}>
-      {banner ? (
-        <ErrorBanner
-          roadblock={isSame ? sameAddressErrorRoadBlockMsg : formErrorRoadBlockMsg}
-          stepName={stepName}
-          message={isSame ? M('previousAddress.sameAddressError') : S('formError')}
-        />
-      ) : null}
+    <NestedStepScreen
+      testID="previousAddress"
+      entry={taggingProps.PREVIOUS_ADDRESS}
+      title={M('previousAddress.headerTitle')}
+      continueLabel={M('previousAddress.continue')}
+      onContinue={handleContinueOnPress}
+      banner={
+        banner ? (
+          <ErrorBanner
+            roadblock={isSame ? sameAddressErrorRoadBlockMsg : formErrorRoadBlockMsg}
+            stepName={stepName}
+            message={isSame ? M('previousAddress.sameAddressError') : S('formError')}
+          />
+        ) : null
+      }
+    >
       <FormField title={M('previousAddress.currentAddress')}>
         <Text testID="previousAddress.current">{addressText(watched.currentAddress ?? {}, content?.provinces)}</Text>
       </FormField>

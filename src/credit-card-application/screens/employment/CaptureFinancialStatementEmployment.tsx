@@ -140,8 +140,8 @@ function Occupation() {
       title={hasPeriod && !asked && !isEditMode ? M('myIncome') : M('myProfessionalSituation')}
       continueLabel={M('continue')}
       onContinue={handleOnPress}
+      banner={formError ? <ErrorBanner roadblock={formErrorRoadBlockMsg} stepName={entry.stepName} message={S('formError')} /> : null}
     >
-      {formError ? <ErrorBanner roadblock={formErrorRoadBlockMsg} stepName={entry.stepName} message={S('formError')} /> : null}
       <Title size="medium" weight="bold" accessibilityRole="header">
         {hasPeriod ? M('enterYourGrossAnnualIncome') : M('enterAndVerifyYourInformationBelow')}
       </Title>

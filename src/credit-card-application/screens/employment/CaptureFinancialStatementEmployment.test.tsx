@@ -61,6 +61,12 @@ describe('the income step against the sandbox bank', () => {
     choose('editOccupation.employmentSector', industry);
     fireEvent.changeText(screen.getByTestId('editOccupation.employerName'), employer);
   };
+  /** The period and the income, then Continue. */
+  const answerIncome = (period: string, income: string) => {
+    fireEvent.press(screen.getByTestId(`occupation.since.${period}`));
+    fireEvent.changeText(screen.getByTestId('occupation.income'), income);
+    tapLast('continue button');
+  };
   const sentSteps = () => bank.received('CompleteCciaProcessStep').map((entry) => (entry.variables?.cciaCompleteRequestInput ?? {}) as { stepId?: string; formOutput?: { data?: Values } });
 
   it('asks a client with no occupation for it, refuses it incomplete, then the assets below the card’s minimum, and sends the step once', async () => {
@@ -88,9 +94,7 @@ describe('the income step against the sandbox bank', () => {
     expect(screen.getByTestId('occupation.summary')).toHaveTextContent('Engineer, Atelier Lumière');
     expect(screen.getByTestId('occupation.edit')).toHaveTextContent('Edit');
 
-    fireEvent.press(screen.getByTestId('occupation.since.P5Y'));
-    fireEvent.changeText(screen.getByTestId('occupation.income'), '45000');
-    tapLast('continue button');
+    answerIncome('P5Y', '45000');
     await screen.findByTestId('secondChance');
     expect(screen.queryByTestId('secondChance.assets.1')).toBeNull();
     fireEvent.press(screen.getByTestId('secondChance.household.3'));
@@ -132,9 +136,7 @@ describe('the income step against the sandbox bank', () => {
     tapLast('continue button');
     await screen.findByTestId('occupation.summary');
     await waitFor(() => expect(screen.getByTestId('occupation.summary')).toHaveTextContent('Retired'));
-    fireEvent.press(screen.getByTestId('occupation.since.P2Y-1D'));
-    fireEvent.changeText(screen.getByTestId('occupation.income'), '30000');
-    tapLast('continue button');
+    answerIncome('P2Y-1D', '30000');
     await screen.findByTestId('secondChance');
     const before = sentSteps().length;
     tapLast('continue button');
@@ -155,9 +157,7 @@ describe('the income step against the sandbox bank', () => {
     choose('editOccupation.occupationType', 'Z08');
     tapLast('continue button');
     await waitFor(() => expect(screen.getByTestId('occupation.summary')).toHaveTextContent('Étudiant'));
-    fireEvent.press(screen.getByTestId('occupation.since.P2Y-1D'));
-    fireEvent.changeText(screen.getByTestId('occupation.income'), '12000');
-    tapLast('continue button');
+    answerIncome('P2Y-1D', '12000');
     await screen.findByTestId('secondChance');
     expect(screen.getByText('Entrez ces informations supplémentaires')).toBeTruthy();
     fireEvent.press(screen.getByTestId('secondChance.household.3'));
@@ -175,9 +175,7 @@ describe('the income step against the sandbox bank', () => {
     fillWorker('PT', 'G01', 'S02', 'Velmora');
     tapLast('continue button');
     await waitFor(() => expect(currentRoute(navigation).name).toBe('Occupation'));
-    fireEvent.press(screen.getByTestId('occupation.since.P5Y1D'));
-    fireEvent.changeText(screen.getByTestId('occupation.income'), '90000');
-    tapLast('continue button');
+    answerIncome('P5Y1D', '90000');
     await until(() => stepId() === 'CAPTURE_INSURANCE', 'the next step');
     const first = sentSteps().at(-1)!.formOutput!.data!;
     expect(first).toMatchObject({ annualIncome: 90000, atJobSince: yearsBefore(bankToday(), 6), householdSalaryAboveThreshold: '', investmentAssetAboveThreshold: '' });

@@ -9,8 +9,8 @@ const REFUSED = 'lea.gagnon@example.test';
 const EMPLOYEE = 'hugo.fortin@example.test';
 
 const TEXTS = {
-  en: { title: 'Choose my credit card', mainAddress: 'Main address', previous: 'Enter your previous address', formError: 'You must correct the following error(s) to continue.', quit: 'Quit', notEligible: 'Unfortunately, you are not eligible', reason: 'You are not eligible for a new card at this time.', optionError: 'You must select an option.' },
-  fr: { title: 'Choisir ma carte de crédit', mainAddress: 'Adresse principale', previous: 'Quelle était votre adresse précédente?', formError: 'Vous devez corriger la ou les erreurs pour continuer.', quit: 'Quitter', notEligible: 'Vous n’êtes malheureusement pas admissible', reason: 'Vous n’êtes pas admissible à une nouvelle carte pour le moment.', optionError: 'Vous devez sélectionner une option.' },
+  en: { title: 'Choose my credit card', mainAddress: 'Main address', previous: 'Enter your previous address', situation: 'My professional situation', occupation: 'Engineer, Atelier Lumière', additional: 'Enter the additional information', pickerRequired: 'You must select an answer.', formError: 'You must correct the following error(s) to continue.', quit: 'Quit', notEligible: 'Unfortunately, you are not eligible', reason: 'You are not eligible for a new card at this time.', optionError: 'You must select an option.' },
+  fr: { title: 'Choisir ma carte de crédit', mainAddress: 'Adresse principale', previous: 'Quelle était votre adresse précédente?', situation: "Ma situation d'emploi", occupation: 'Ingénieur, Atelier Lumière', additional: 'Entrez ces informations supplémentaires', pickerRequired: 'Vous devez sélectionner une réponse.', formError: 'Vous devez corriger la ou les erreurs pour continuer.', quit: 'Quitter', notEligible: 'Vous n’êtes malheureusement pas admissible', reason: 'Vous n’êtes pas admissible à une nouvelle carte pour le moment.', optionError: 'Vous devez sélectionner une option.' },
 };
 
 /** Signs the client in and opens the application from My cards' Apply now, as a client reaches it. */
@@ -38,7 +38,7 @@ async function waitForCompletions(page: Page, app: AppSession, count: number): P
 describe('The card application', () => {
   const app = useApp();
 
-  it.each(FLOW_LANGUAGES)('(%s) shows the catalogue, the card’s page, the terms, then the main applicant’s addresses, and sends each step once', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) shows the catalogue, the card’s page, the terms, then the main applicant’s addresses and the income with its second chance, and sends each step once', async (language) => {
     const t = TEXTS[language];
     const page = await openApplication(app, language, ANN);
     await page.getByText(t.title).first().waitFor();
@@ -86,6 +86,58 @@ describe('The card application', () => {
       previousAddress: { streetNumber: '88', streetName: 'Rue Ontario', city: 'Montréal', province: 'QC', postalCode: 'H2L 1N9', country: 'CA' },
     });
     expect(String(sent.atPreviousAddressSince)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+
+    // No occupation on file: the step asks for it, then the household's income below the card's minimum.
+    const occupation = page.getByTestId('occupation');
+    await occupation.waitFor();
+    await page.getByText(t.situation).first().waitFor();
+    await occupation.getByTestId('continue button').click();
+    await occupation.getByText(t.formError).waitFor();
+    await app.checkAccessibility();
+    await occupation.getByTestId('occupation.edit').click();
+    const edit = page.getByTestId('editOccupation');
+    await edit.waitFor();
+    const pick = async (field: string, value: string) => {
+      await edit.getByTestId(`editOccupation.${field}`).click();
+      await page.getByTestId(`editOccupation.${field}.item.${value}`).click();
+      await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+    };
+    await pick('occupationType', 'Z02');
+    await pick('employmentStatus', 'FT');
+    await pick('occupationGroup', 'G02');
+    await pick('employmentSector', 'S01');
+    await edit.getByTestId('editOccupation.employerName').fill('Atelier Lumière');
+    await app.checkAccessibility();
+    await edit.getByTestId('continue button').click();
+    await occupation.getByTestId('occupation.summary').getByText(t.occupation).waitFor();
+    await occupation.getByTestId('occupation.since.P5Y').click();
+    await occupation.getByTestId('occupation.income').fill('12000');
+    await occupation.getByTestId('continue button').click();
+    const second = page.getByTestId('secondChance');
+    await second.waitFor();
+    await second.getByText(t.additional).waitFor();
+    await second.getByTestId('continue button').click();
+    await second.getByText(t.pickerRequired).waitFor();
+    await app.checkAccessibility();
+    expect(completions(app)).toHaveLength(3);
+    await second.getByTestId('secondChance.household.3').click();
+    await second.getByTestId('continue button').click();
+    await waitForCompletions(page, app, 4);
+    expect(completions(app)).toEqual(['LANDING_PAGE', 'BEFORE_WE_START', 'IDENTIFY_MAIN_APPLICANT', 'CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT']);
+    const income = completionInputs(app)[3]?.formOutput?.data ?? {};
+    expect(income).toMatchObject({
+      product: 'MC-TV',
+      annualIncome: 12000,
+      occupationType: 'Z02',
+      employmentStatus: 'FT',
+      occupationGroup: 'G02',
+      employmentSector: 'S01',
+      employerName: 'Atelier Lumière',
+      householdSalaryAboveThreshold: '3',
+      investmentAssetAboveThreshold: '',
+    });
+    expect(String(income.atJobSince)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    await page.getByTestId('ccia.CaptureInsurance').waitFor();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) tells a refused client why, with the number to call, and Close leaves', async (language) => {

@@ -44,3 +44,14 @@ export function currentRoute(navigation: ReturnType<typeof createNavigationConta
   const route = navigation.getCurrentRoute();
   return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
 }
+
+/** The names of the routes of the innermost stack that has a route of this name, bottom first. */
+export function stackHolding(navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>, name: string): string[] | undefined {
+  let state = navigation.getRootState() as { routes: { name: string; state?: unknown }[]; index?: number; routeNames?: string[] } | undefined;
+  let found: string[] | undefined;
+  while (state) {
+    if (state.routeNames?.includes(name)) found = state.routes.map((route) => route.name);
+    state = state.routes[state.index ?? state.routes.length - 1]?.state as typeof state;
+  }
+  return found;
+}

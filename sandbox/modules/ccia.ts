@@ -61,6 +61,7 @@ const PERIOD_NAMES = { en: ['Less than 2 years', '2 to 5 years', 'More than 5 ye
 /** The forms a step's answer describes: the types, choices, lengths and patterns the phone checks. */
 export function stepSchema(stepId: string, lang: unknown): Fields {
   const language = lang === 'fr' ? 'fr' : 'en';
+  if (stepId === 'CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT') return employmentSchema(language);
   if (stepId !== 'IDENTIFY_MAIN_APPLICANT') return { type: 'object', properties: {}, definitions: {} };
   const line = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength, pattern: "^[A-Za-zÀ-ÿ0-9 .,'’#-]+$" });
   return {
@@ -114,6 +115,8 @@ export function stepValues(stepId: string, values: Fields, origin: string, lang:
   switch (stepId) {
     case 'IDENTIFY_MAIN_APPLICANT':
       return values.currentAddress ? {} : applicantValues(today);
+    case 'CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT':
+      return employmentValues(values, language);
     case 'BEFORE_WE_START':
       return { urlConsentPreauth: `${origin}${CCIA_PAGE_PATH}?page=terms&lang=${language}` };
     case 'DECISION_RESULT': {
@@ -131,6 +134,78 @@ export function stepValues(stepId: string, values: Fields, origin: string, lang:
     default:
       return {};
   }
+}
+
+const OCCUPATION_TYPES = ['Z01', 'Z02', 'Z03', 'Z07', 'Z08'];
+const OCCUPATION_TYPE_NAMES = { en: ['Salaried employee', 'Self-employed', 'Contract worker', 'Retired', 'Student'], fr: ['Salarié', 'Travailleur autonome', 'Contractuel', 'Retraité', 'Étudiant'] };
+const EMPLOYMENT_STATUSES = ['FT', 'PT', 'SE'];
+const EMPLOYMENT_STATUS_NAMES = { en: ['Permanent, full time', 'Permanent, part time', 'Seasonal'], fr: ['Permanent, temps plein', 'Permanent, temps partiel', 'Saisonnier'] };
+const OCCUPATION_GROUPS = ['G01', 'G02', 'G03', 'G04'];
+const OCCUPATION_GROUP_NAMES = { en: ['Accountant', 'Engineer', 'Nurse', 'Teacher'], fr: ['Comptable', 'Ingénieur', 'Infirmier', 'Enseignant'] };
+const SECTORS = ['S01', 'S02', 'S03', 'S04'];
+const SECTOR_NAMES = { en: ['Finance', 'Health care', 'Education', 'Manufacturing'], fr: ['Finance', 'Santé', 'Éducation', 'Fabrication'] };
+// "1" is the highest range and "3" the lowest, as the bank codes them.
+const RANGES = ['3', '2', '1'];
+const HOUSEHOLD_NAMES = { en: ['Less than $100,000', 'Between $100,000 and $149,000', 'More than $150,000'], fr: ['Moins de 100 000 $', 'Entre 100 000 $ et 149 000 $', 'Plus de 150 000 $'] };
+const ASSETS_NAMES = { en: ['Less than $250,000', 'Between $250,000 and $399,000', 'More than $400,000'], fr: ['Moins de 250 000 $', 'Entre 250 000 $ et 399 000 $', 'Plus de 400 000 $'] };
+const JOB_PERIOD_NAMES = { en: ['Less than 2 years', 'Between 2 and 5 years', 'More than 5 years'], fr: ['Moins de 2 ans', 'Entre 2 et 5 ans', 'Plus de 5 ans'] };
+
+/** The income and occupation form: the choices in the request's language. */
+function employmentSchema(language: 'en' | 'fr'): Fields {
+  return {
+    type: 'object',
+    properties: {},
+    definitions: {
+      employmentForm: {
+        type: 'object',
+        properties: {
+          annualIncome: { type: 'number', minimum: 0 },
+          occupationType: choice(OCCUPATION_TYPES, OCCUPATION_TYPE_NAMES.en, OCCUPATION_TYPE_NAMES.fr, language),
+          employmentStatus: choice(EMPLOYMENT_STATUSES, EMPLOYMENT_STATUS_NAMES.en, EMPLOYMENT_STATUS_NAMES.fr, language),
+          occupationGroup: choice(OCCUPATION_GROUPS, OCCUPATION_GROUP_NAMES.en, OCCUPATION_GROUP_NAMES.fr, language),
+          employmentSector: choice(SECTORS, SECTOR_NAMES.en, SECTOR_NAMES.fr, language),
+          employerName: { type: 'string', minLength: 1, maxLength: 40 },
+          atJobSince: { type: 'string', format: 'date', items: choice(PERIODS, JOB_PERIOD_NAMES.en, JOB_PERIOD_NAMES.fr, language) },
+          householdSalaryAboveThreshold: choice(RANGES, HOUSEHOLD_NAMES.en, HOUSEHOLD_NAMES.fr, language),
+          investmentAssetAboveThreshold: choice(RANGES, ASSETS_NAMES.en, ASSETS_NAMES.fr, language),
+        },
+      },
+    },
+  };
+}
+
+/** The least personal income of each card; below it the phone asks for the household's income. */
+export const MINIMUM_INCOME: Record<string, number> = { 'MC-TV': 15000, 'MC-QB': 60000, 'MC-QD': 60000, 'MC-IR': 12000, 'MC-NF': 12000 };
+
+const NBSP = '\u00a0';
+const dollars = (amount: number, language: 'en' | 'fr') =>
+  language === 'fr' ? `${amount.toLocaleString('en-CA').replace(/,/g, NBSP)}${NBSP}$` : `$${amount.toLocaleString('en-CA')}`;
+
+/**
+ * What the bank holds for the income step: no occupation on file, so the phone asks for it, the
+ * card's minimum income and the second chance's minimums, written in the request's language.
+ */
+export function employmentValues(values: Fields, language: 'en' | 'fr'): Fields {
+  const minimums = {
+    minimumIncome: MINIMUM_INCOME[String(values.product)] ?? 0,
+    householdSalaryMinQb: dollars(80000, language),
+    householdSalaryMinQd: dollars(150000, language),
+    investmentAssetMinQb: dollars(250000, language),
+    investmentAssetMinQd: dollars(400000, language),
+  };
+  if ('annualIncome' in values) return minimums;
+  return {
+    ...minimums,
+    annualIncome: null,
+    occupationType: '',
+    employmentStatus: '',
+    employmentSector: '',
+    occupationGroup: '',
+    employerName: '',
+    atJobSince: null,
+    householdSalaryAboveThreshold: '',
+    investmentAssetAboveThreshold: '',
+  };
 }
 
 export function registerCciaPages(app: SandboxApp): void {

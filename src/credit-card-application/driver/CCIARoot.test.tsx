@@ -1,13 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import type * as CardCore from '@velmora/credit-card-preauth';
 import { CREDIT_CARDS_FLAG_NAMESPACE, creditCardsFlags, yearsBefore } from '@velmora/credit-card-preauth';
 import type { Assembler } from '@velmora/framework';
 import { bankToday, type createFormEngineService, type FormEngineApiRequest, type FormEngineCallOptions, type FormEngineResponse } from '@velmora/investments';
-import { UnknownOutcomeError } from '@velmora/service-toolkit';
+import { getUnknownOutcomeMessage, UnknownOutcomeError } from '@velmora/service-toolkit';
 
-import { currentRoute, renderScreens } from '../../../test/navigation';
+import { currentRoute, renderScreens, stackHolding } from '../../../test/navigation';
 import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
 import { CCIARoot } from './CCIARoot';
 
@@ -247,6 +247,43 @@ describe('the steps after the landing page', () => {
   });
 });
 
+describe('the income step', () => {
+  const choices = (values: string[]) => ({ type: 'string', enum: values, enumNames: values });
+  const schema = {
+    definitions: {
+      employmentForm: {
+        properties: { annualIncome: { type: 'number' }, occupationType: choices(['Z02', 'Z07']), employmentStatus: choices(['FT']), employmentSector: choices(['S01']), occupationGroup: choices(['G01']), employerName: { type: 'string', minLength: 1 }, atJobSince: { type: 'string', items: choices(['P2Y-1D', 'P5Y', 'P5Y1D']) } },
+      },
+    },
+  };
+  const held = { product: 'MC-TV', minimumIncome: 15000, annualIncome: 20000, occupationType: 'Z07', employmentStatus: 'FT', employmentSector: 'S01', occupationGroup: 'G01', employerName: '', atJobSince: yearsBefore(bankToday(), 3) };
+
+  it('reopens after a lost completion with the income the client typed, and its retry sends it', async () => {
+    const { navigation, store } = await open();
+    await waitFor(() => expect(mockCalls).toHaveLength(1));
+    lastCall().answer(landing());
+    await screen.findByTestId('ccia.landingPage.screen');
+    // The earlier steps lie beneath, as in the flow.
+    act(() => void store.dispatch(cciaFormService.actions.submit({ meta: { channel: 'mobile', lang: 'en', stepId: 'LANDING_PAGE' }, values: {} })));
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    lastCall().answer({ ...answer('CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT', held), schema });
+    await screen.findByTestId('occupation');
+    expect(screen.getByText('Enter your gross annual income')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('occupation.income'), '24500');
+    fireEvent.press(screen.getAllByTestId('continue button').at(-1)!);
+    await waitFor(() => expect(mockCalls).toHaveLength(3));
+    expect(lastCall().request.values).toMatchObject({ annualIncome: 24500, atJobSince: held.atJobSince, householdSalaryAboveThreshold: '' });
+    lastCall().fail(new TypeError('Network request failed'));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('Occupation'));
+    expect(screen.getByTestId('occupation.income').props.value).toMatch(/24,?500/);
+    // The answer was lost: the banner says the outcome is unknown, and the retry is safe.
+    expect(screen.getByText(getUnknownOutcomeMessage().title)).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('continue button').at(-1)!);
+    await waitFor(() => expect(mockCalls).toHaveLength(4));
+    expect(lastCall().request.values).toMatchObject({ annualIncome: 24500 });
+  });
+});
+
 describe('the main applicant', () => {
   const text = (extra: Record<string, unknown> = {}) => ({ type: 'string', ...extra });
   const choices = (values: string[]) => ({ type: 'string', enum: values, enumNames: values });
@@ -269,10 +306,11 @@ describe('the main applicant', () => {
   const tapLast = (testID: string) => fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
 
   async function reach(step: FormEngineResponse) {
-    await open();
+    const view = await open();
     await waitFor(() => expect(mockCalls).toHaveLength(1));
     lastCall().answer(step);
     await screen.findByTestId('currentAddress');
+    return view;
   }
 
   it('sends a typed phone normalised in one direct completion when two years or more need no previous address', async () => {
@@ -289,6 +327,28 @@ describe('the main applicant', () => {
     const sent = lastCall().request.values as Record<string, unknown>;
     expect(sent).toMatchObject({ phoneNumber: '514-555-0199', phoneType: 'CEL', previousAddress: {}, currentAddress: { ...home, propertyStatus: 'TENANT' } });
     expect(sent.atPreviousAddressSince).toBeUndefined();
+  });
+
+  it('edits the address on a screen of its own and returns to the one beneath; closing without saving puts the address back', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    // A year at the address: the step is not completed unseen.
+    const { navigation } = await reach(applicant(1));
+    const edit = async (streetNumber: string) => {
+      fireEvent.press(screen.getByTestId('currentAddress.edit'));
+      await screen.findByTestId('editCurrentAddress');
+      fireEvent.changeText(screen.getByTestId('editCurrentAddress.streetNumber'), streetNumber);
+    };
+    await edit('77');
+    tapLast('continue button');
+    await waitFor(() => expect(screen.queryByTestId('editCurrentAddress')).toBeNull());
+    expect(stackHolding(navigation, 'CurrentAddress')).toEqual(['CurrentAddress']);
+    expect(screen.getByTestId('currentAddress.address')).toHaveTextContent(/^77 /);
+    await edit('99');
+    fireEvent.press(screen.getAllByTestId('exit button').at(-1)!);
+    const buttons = alert.mock.calls.at(-1)![2]!;
+    act(() => buttons.find((button) => button.text === 'Yes')!.onPress!());
+    await waitFor(() => expect(screen.queryByTestId('editCurrentAddress')).toBeNull());
+    expect(screen.getByTestId('currentAddress.address')).toHaveTextContent(/^77 /);
   });
 
   it('asks for the previous address after a year, refuses it incomplete or identical, then sends it once', async () => {

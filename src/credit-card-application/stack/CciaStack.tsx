@@ -10,6 +10,7 @@ import { ErrorScreen, InitialScreen } from '../flow/sharedScreens';
 import { RootIdentifyMainApplicant } from '../screens/applicant/IdentifyMainApplicant';
 import { CardDetails, CardPromotion } from '../screens/cards/CardDetails';
 import { DecisionResult } from '../screens/decision/DecisionResult';
+import { RootCaptureFinancialStatementEmployment } from '../screens/employment/CaptureFinancialStatementEmployment';
 import { LandingPage } from '../screens/landing/LandingPage';
 import { NotEligible } from '../screens/landing/NotEligible';
 import { BeforeWeStart } from '../screens/start/BeforeWeStart';
@@ -35,6 +36,7 @@ const STEPS: readonly Entry[] = [
   ['BEFORE_WE_START', BeforeWeStart, true],
   // Its own stack draws the headers.
   ['IDENTIFY_MAIN_APPLICANT', RootIdentifyMainApplicant, false],
+  ['CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT', RootCaptureFinancialStatementEmployment, false],
   ['CAPTURE_INSURANCE', CaptureInsurance, true],
   ['CAPTURE_INSURANCE_CONSENTS', CaptureInsuranceConsents, true],
   ['BUILD_SUMMARY', BuildSummary, true],

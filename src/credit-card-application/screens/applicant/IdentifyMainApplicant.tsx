@@ -1,105 +1,63 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { useForm, type UseFormReturn, useWatch } from 'react-hook-form';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { formatAddress, type PickerItem as ContentItem } from '@velmora/credit-card-preauth';
-import {
-  Alert,
-  defaultScreenOptions,
-  EmailInput,
-  FormField,
-  HeaderCloseButton,
-  PhoneNumberInput,
-  Picker,
-  PrimaryButton,
-  Separator,
-  Text,
-  TextButton,
-  TextInput,
-  Title,
-  ValidationError,
-} from '@velmora/design-system';
-import type { FormSchema } from '@velmora/service-toolkit';
+import { Alert, EmailInput, FormField, PhoneNumberInput, Separator, Text, TextButton, TextInput, Title } from '@velmora/design-system';
 
-import { useCciaContext } from '../../driver/cciaContext';
 import { useCcia } from '../../driver/useCcia';
 import { ErrorBanner } from '../../flow/ErrorBanner';
-import { exitPopup } from '../../flow/exitPopup';
 import { formatSharedMessage } from '../../flow/messages';
 import { formErrorRoadBlockMsg, sameAddressErrorRoadBlockMsg, taggingProps } from '../../flow/tagging';
 import { useValidationSchema } from '../../validation/stepSchemas';
-import { StepScreen } from '../steps/StepScreen';
+import { FieldError, InnerStepStack, NestedStepScreen, PickerFormField, type StepForm, stepFormContext, useFormCompletion, useLeaveWithoutSaving, useTouched } from '../steps/stepForm';
 import { type AddressRecord, type ApplicantValues, type CompletionKind, completionPayload, decideContinue, errorOf, initialApplicantValues, passes, sameAddress, touchedAddressFields } from './applicantForm';
 import { applicantMessages } from './messages';
 
 const M = applicantMessages.formatMessage;
 const S = formatSharedMessage.formatMessage;
 
-export type ApplicantForm = UseFormReturn<ApplicantValues> & {
-  rules: FormSchema | undefined;
-  initial: ApplicantValues;
-  touched: ReadonlySet<string>;
-  markTouched: (names: readonly string[]) => void;
+export type ApplicantForm = StepForm<ApplicantValues> & {
   complete: (kind: CompletionKind) => void;
 };
 
-const FormContext = createContext<ApplicantForm | null>(null);
-
-function useApplicantForm(): ApplicantForm {
-  const form = useContext(FormContext);
-  if (!form) throw new Error('The applicant screens need their step form');
-  return form;
-}
+const [ApplicantFormProvider, useApplicantForm] = stepFormContext<ApplicantForm>('applicant');
 
 /** Marks the address fields a client must fill as touched, so their errors show. */
 export function setAddressFieldsTouched(form: Pick<ApplicantForm, 'markTouched'>, isPreviousAddress = false): void {
   form.markTouched(touchedAddressFields(isPreviousAddress));
 }
 
-const EXIT_WITHOUT_SAVING = () => ({
-  customTitle: S('exitPopupWithoutSavingTitle'),
-  customMessage: S('exitPopupWithoutSavingMessage'),
-  customConfirm: S('exitPopupWithoutSavingConfirm'),
-  customCancel: S('exitPopupWithoutSavingCancel'),
-});
-
-const Inner = createStackNavigator();
-
 /** The main applicant's step: one form over the current address, the previous one and the address editor. */
 export function RootIdentifyMainApplicant() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { values, completeCciaProcessStep } = useCcia();
-  const { setIsEditMode } = useCciaContext();
+  const { values, startValues, completeCciaProcessStep } = useCcia();
   const rules = useValidationSchema();
-  const [initial] = useState(() => initialApplicantValues(values));
+  const [initial] = useState(() => initialApplicantValues(startValues));
   const methods = useForm<ApplicantValues>({ defaultValues: initial });
-  const [touched, setTouched] = useState<ReadonlySet<string>>(() => new Set());
-  const markTouched = useCallback((names: readonly string[]) => setTouched((before) => new Set([...before, ...names])), []);
+  const { touched, markTouched } = useTouched();
+  const completeForm = useFormCompletion();
   const serverValues = useRef(values);
   serverValues.current = values;
   const complete = useCallback(
     (kind: CompletionKind) => {
-      const form = methods.getValues();
-      completeCciaProcessStep(completionPayload(serverValues.current, form, kind));
-      if (kind === 'form') {
-        setIsEditMode(false);
-        navigation.dispatch({ type: 'POP_TO_TOP' });
-      }
+      const payload = completionPayload(serverValues.current, methods.getValues(), kind);
+      if (kind === 'form') completeForm(payload);
+      else completeCciaProcessStep(payload);
     },
-    [methods, completeCciaProcessStep, setIsEditMode, navigation],
+    [methods, completeCciaProcessStep, completeForm],
   );
   const form = useMemo<ApplicantForm>(() => ({ ...methods, rules, initial, touched, markTouched, complete }), [methods, rules, initial, touched, markTouched, complete]);
-  const options = defaultScreenOptions() as StackNavigationOptions;
   return (
-    <FormContext.Provider value={form}>
-      <Inner.Navigator initialRouteName="CurrentAddress" screenOptions={{ ...options, title: '' }}>
-        <Inner.Screen name="CurrentAddress" component={CurrentAddress} options={{ gestureEnabled: false }} />
-        <Inner.Screen name="PreviousAddress" component={PreviousAddress} options={{ gestureEnabled: false }} />
-        <Inner.Screen name="EditCurrentAddress" component={EditCurrentAddress} options={{ gestureEnabled: true }} />
-      </Inner.Navigator>
-    </FormContext.Provider>
+    <ApplicantFormProvider value={form}>
+      <InnerStepStack
+        screens={[
+          ['CurrentAddress', CurrentAddress, false],
+          ['PreviousAddress', PreviousAddress, false],
+          ['EditCurrentAddress', EditCurrentAddress, true],
+        ]}
+      />
+    </ApplicantFormProvider>
   );
 }
 
@@ -110,8 +68,6 @@ function submitForm(form: ApplicantForm): boolean {
   return ok;
 }
 
-const toPickerItems = (items: readonly ContentItem[] | undefined, testID: string) => (items ?? []).map((item) => ({ label: item.label, value: item.value, testID: `${testID}.item.${item.value}` }));
-
 const addressText = (address: AddressRecord, provinces: readonly ContentItem[] | undefined) => {
   const part = (name: string) => (typeof address[name] === 'string' ? (address[name]) : '');
   return formatAddress(
@@ -120,9 +76,7 @@ const addressText = (address: AddressRecord, provinces: readonly ContentItem[] |
   );
 };
 
-function FieldError({ show, children, testID }: { show: boolean; children: string; testID: string }) {
-  return show ? <ValidationError testID={testID}>{children}</ValidationError> : null;
-}
+const pickerRequired = () => S('pickerFormRequired');
 
 type MessageKey = Parameters<typeof M>[0];
 
@@ -166,18 +120,14 @@ export function CurrentAddress() {
   };
 
   return (
-    <StepScreen
+    <NestedStepScreen
       testID="currentAddress"
       entry={taggingProps.CURRENT_ADDRESS}
       title={M('myAddress')}
-      isNestedNavigator
-      footer={
-        <PrimaryButton testID="continue button" onPress={handleOnPress}>
-          {M('address.continue')}
-        </PrimaryButton>
-      }
+      continueLabel={M('address.continue')}
+      onContinue={handleOnPress}
+      banner={formError ? <ErrorBanner roadblock={formErrorRoadBlockMsg} stepName={taggingProps.CURRENT_ADDRESS.stepName} message={S('formError')} /> : null}
     >
-      {formError ? <ErrorBanner roadblock={formErrorRoadBlockMsg} stepName={taggingProps.CURRENT_ADDRESS.stepName} message={S('formError')} /> : null}
       <Title size="medium" weight="bold" accessibilityRole="header">
         {missing ? M('address.missingInformation') : M('address.title')}
       </Title>
@@ -190,34 +140,15 @@ export function CurrentAddress() {
           {S('formError')}
         </FieldError>
       </FormField>
-      <FormField title={M('address.propertyStatus')}>
-        <Picker<string>
-          testID="currentAddress.propertyStatus"
-          accessibilityLabel={M('address.propertyStatus')}
-          placeholder={M('address.statusPlaceholder')}
-          items={toPickerItems(content?.propertyStatus, 'currentAddress.propertyStatus')}
-          selectedValue={watched.statusSelected}
-          invalid={shown('statusSelected') && !passes(form.rules, watched, 'statusSelected')}
-          onValueChange={(value) => form.setValue('statusSelected', value)}
-        />
-      </FormField>
-      <FormField title={M('address.sinceWhenAddress')}>
-        <Picker<string>
-          testID="currentAddress.since"
-          accessibilityLabel={M('address.sinceWhenAddress')}
-          items={toPickerItems(content?.intervalValues, 'currentAddress.since')}
-          selectedValue={watched.yearsSelected}
-          invalid={shown('yearsSelected') && !passes(form.rules, watched, 'yearsSelected')}
-          onValueChange={(value) => form.setValue('yearsSelected', value)}
-        />
-      </FormField>
+      <PickerFormField form={form} fieldName="statusSelected" title={M('address.propertyStatus')} placeholder={M('address.statusPlaceholder')} items={content?.propertyStatus} getErrorMessage={pickerRequired} testID="currentAddress.propertyStatus" />
+      <PickerFormField form={form} fieldName="yearsSelected" title={M('address.sinceWhenAddress')} items={content?.intervalValues} getErrorMessage={pickerRequired} testID="currentAddress.since" />
       <Title size="small" weight="bold" accessibilityRole="header">
         {M('myContactInformation')}
       </Title>
       <Text>{M('address.contactInformation')}</Text>
       <ContactField form={form} watched={watched} field="phoneNumber" testID="currentAddress.phone" keys={['address.mainPhone', 'address.mainPhonePlaceholder', 'address.mainPhoneError']} />
       <ContactField form={form} watched={watched} field="emailAddress" testID="currentAddress.email" keys={['address.email', 'address.emailPlaceholder', 'address.emailError']} />
-    </StepScreen>
+    </NestedStepScreen>
   );
 }
 
@@ -253,24 +184,22 @@ export function PreviousAddress() {
   };
 
   return (
-    <StepScreen
+    <NestedStepScreen
       testID="previousAddress"
       entry={taggingProps.PREVIOUS_ADDRESS}
       title={M('previousAddress.headerTitle')}
-      isNestedNavigator
-      footer={
-        <PrimaryButton testID="continue button" onPress={handleContinueOnPress}>
-          {M('previousAddress.continue')}
-        </PrimaryButton>
+      continueLabel={M('previousAddress.continue')}
+      onContinue={handleContinueOnPress}
+      banner={
+        banner ? (
+          <ErrorBanner
+            roadblock={isSame ? sameAddressErrorRoadBlockMsg : formErrorRoadBlockMsg}
+            stepName={stepName}
+            message={isSame ? M('previousAddress.sameAddressError') : S('formError')}
+          />
+        ) : null
       }
     >
-      {banner ? (
-        <ErrorBanner
-          roadblock={isSame ? sameAddressErrorRoadBlockMsg : formErrorRoadBlockMsg}
-          stepName={stepName}
-          message={isSame ? M('previousAddress.sameAddressError') : S('formError')}
-        />
-      ) : null}
       <FormField title={M('previousAddress.currentAddress')}>
         <Text testID="previousAddress.current">{addressText(watched.currentAddress ?? {}, content?.provinces)}</Text>
       </FormField>
@@ -282,35 +211,19 @@ export function PreviousAddress() {
         {M('previousAddress.outsideCanada')}
       </TextButton>
       <AddressForm form={form} provinces={content?.provinces ?? []} testIdBase="editPreviousAddress" field="previousAddress" />
-    </StepScreen>
+    </NestedStepScreen>
   );
 }
 
 export function EditCurrentAddress() {
   const form = useApplicantForm();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { content } = useCcia();
   const [snapshot] = useState(() => form.getValues('currentAddress'));
   const [formError, setFormError] = useState(false);
   const resetAddress = useCallback(() => {
     if (!sameAddress(form.getValues('currentAddress'), snapshot)) form.setValue('currentAddress', snapshot);
   }, [form, snapshot]);
-  const texts = useMemo(() => ({ ...EXIT_WITHOUT_SAVING(), callback: resetAddress }), [resetAddress]);
-
-  const close = useCallback(
-    () =>
-      exitPopup({
-        ...EXIT_WITHOUT_SAVING(),
-        isAfterConsent: false,
-        onConfirm: () => {
-          resetAddress();
-          navigation.navigate('CurrentAddress');
-        },
-        onCancel: () => undefined,
-      }),
-    [navigation, resetAddress],
-  );
-  const headerRight = useCallback(() => <HeaderCloseButton testID="exit button" onPress={close} />, [close]);
+  const { preventBack, headerRight, done } = useLeaveWithoutSaving(resetAddress, 'CurrentAddress');
 
   const onContinue = () => {
     const address = form.getValues('currentAddress');
@@ -320,30 +233,26 @@ export function EditCurrentAddress() {
       return;
     }
     form.setValue('currentAddress', { ...address, isNewAddress: !sameAddress(address, form.initial.currentAddress) });
-    navigation.navigate('CurrentAddress');
+    done();
   };
 
   return (
-    <StepScreen
+    <NestedStepScreen
       testID="editCurrentAddress"
       entry={taggingProps.EDIT_CURRENT_ADDRESS}
       title={M('editAddress.headerTitle')}
-      isNestedNavigator
       progress={false}
-      preventBack={texts}
+      preventBack={preventBack}
       headerRight={headerRight}
-      footer={
-        <PrimaryButton testID="continue button" onPress={onContinue}>
-          {M('editAddress.continue')}
-        </PrimaryButton>
-      }
+      continueLabel={M('editAddress.continue')}
+      onContinue={onContinue}
     >
       {formError ? <ErrorBanner roadblock={formErrorRoadBlockMsg} stepName={taggingProps.EDIT_CURRENT_ADDRESS.stepName} message={S('formError')} /> : null}
       <Alert type="default" scrollTo accessibilityAutoFocus testID="editCurrentAddress.banner">
         {M('editAddress.bannerText')}
       </Alert>
       <AddressForm form={form} provinces={content?.provinces ?? []} testIdBase="editCurrentAddress" field="currentAddress" />
-    </StepScreen>
+    </NestedStepScreen>
   );
 }
 
@@ -354,7 +263,7 @@ export type AddressFormProps = {
   field: 'currentAddress' | 'previousAddress';
 };
 
-type TextPart = { part: string; key: 'streetNumber' | 'streetName' | 'complement' | 'cityName' | 'postalCode' };
+type TextPart = { part: string; key: 'streetNumber' | 'streetName' | 'complement' | 'cityName' | 'postalCode'; autoCapitalize?: 'characters' };
 
 const TEXT_PARTS: readonly TextPart[] = [
   { part: 'streetNumber', key: 'streetNumber' },
@@ -362,6 +271,7 @@ const TEXT_PARTS: readonly TextPart[] = [
   { part: 'complement', key: 'complement' },
   { part: 'city', key: 'cityName' },
 ];
+const POSTAL_CODE: TextPart = { part: 'postalCode', key: 'postalCode', autoCapitalize: 'characters' };
 
 /** The fields of one address; a field's error shows once it is touched. */
 export function AddressForm({ form, provinces, testIdBase, field }: AddressFormProps) {
@@ -374,7 +284,7 @@ export function AddressForm({ form, provinces, testIdBase, field }: AddressFormP
   const errorFor = (part: string) => (form.touched.has(`${field}.${part}`) ? errorOf(form.rules, watched, field, part) : undefined);
   const text = (part: string) => (typeof address[part] === 'string' ? (address[part]) : '');
   const messageKey = (key: string, suffix: string) => `formAddress.${key}${suffix}` as MessageKey;
-  const input = ({ part, key }: TextPart) => {
+  const input = ({ part, key, autoCapitalize }: TextPart) => {
     const error = errorFor(part);
     return (
       <FormField key={part} title={M(messageKey(key, 'Label'))}>
@@ -382,6 +292,7 @@ export function AddressForm({ form, provinces, testIdBase, field }: AddressFormP
           testID={`${testIdBase}.${part}`}
           accessibilityLabel={M(messageKey(key, 'Label'))}
           placeholder={M(messageKey(key, 'Placeholder'))}
+          autoCapitalize={autoCapitalize}
           value={text(part)}
           invalid={error !== undefined}
           onChangeText={(value) => set(part, value)}
@@ -392,39 +303,20 @@ export function AddressForm({ form, provinces, testIdBase, field }: AddressFormP
       </FormField>
     );
   };
-  const provinceError = errorFor('province');
-  const postalError = errorFor('postalCode');
   return (
     <View>
       {TEXT_PARTS.map(input)}
-      <FormField title={M('formAddress.provinceCodeLabel')}>
-        <Picker<string>
-          testID={`${testIdBase}.province`}
-          accessibilityLabel={M('formAddress.provinceCodeLabel')}
-          placeholder={M('formAddress.provinceCodePlaceholder')}
-          items={toPickerItems(provinces, `${testIdBase}.province`)}
-          selectedValue={text('province')}
-          invalid={provinceError !== undefined}
-          onValueChange={(value) => set('province', value)}
-        />
-        <FieldError show={provinceError !== undefined} testID={`${testIdBase}.province.error`}>
-          {S('textInputFormRequired')}
-        </FieldError>
-      </FormField>
-      <FormField title={M('formAddress.postalCodeLabel')}>
-        <TextInput
-          testID={`${testIdBase}.postalCode`}
-          accessibilityLabel={M('formAddress.postalCodeLabel')}
-          placeholder={M('formAddress.postalCodePlaceholder')}
-          autoCapitalize="characters"
-          value={text('postalCode')}
-          invalid={postalError !== undefined}
-          onChangeText={(value) => set('postalCode', value)}
-        />
-        <FieldError show={postalError !== undefined} testID={`${testIdBase}.postalCode.error`}>
-          {M('formAddress.postalCodeError', { error: postalError ?? '' })}
-        </FieldError>
-      </FormField>
+      <PickerFormField
+        form={form}
+        fieldName={`${field}.province`}
+        title={M('formAddress.provinceCodeLabel')}
+        placeholder={M('formAddress.provinceCodePlaceholder')}
+        items={provinces}
+        getErrorMessage={() => S('textInputFormRequired')}
+        onValueChange={(value) => set('province', value)}
+        testID={`${testIdBase}.province`}
+      />
+      {input(POSTAL_CODE)}
     </View>
   );
 }

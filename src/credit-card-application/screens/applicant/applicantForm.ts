@@ -2,6 +2,8 @@ import { compareAddress, formatPhoneNumber, getAtCurrentDateSince, getYearSelect
 import { bankToday } from '@velmora/investments';
 import type { FormSchema } from '@velmora/service-toolkit';
 
+import { passes } from '../steps/stepRules';
+
 export type AddressRecord = Record<string, unknown>;
 
 export type ApplicantValues = {
@@ -37,25 +39,7 @@ export function initialApplicantValues(values: Record<string, unknown>): Applica
   };
 }
 
-type Issue = { path: PropertyKey[]; message: string };
-
-/** What the step's rules find wrong in the whole form (required fields are checked on the form itself). */
-function issuesOf(rules: FormSchema | undefined, values: ApplicantValues): Issue[] {
-  if (!rules) return [];
-  const result = rules.safeParse(values);
-  return result.success ? [] : (result.error.issues);
-}
-
-/** Whether one field of the form passes the step's rules; without rules everything passes. */
-export function passes(rules: FormSchema | undefined, values: ApplicantValues, field: ApplicantField): boolean {
-  return !issuesOf(rules, values).some((issue) => issue.path[0] === field);
-}
-
-/** The error string of a field (or of one field of an address), when it fails its rules. */
-export function errorOf(rules: FormSchema | undefined, values: ApplicantValues, field: ApplicantField, part?: string): string | undefined {
-  const issue = issuesOf(rules, values).find((candidate) => candidate.path[0] === field && (part === undefined || candidate.path[1] === part));
-  return issue ? issue.message || 'required' : undefined;
-}
+export { errorOf, passes } from '../steps/stepRules';
 
 export type CompletionKind = 'form' | 'direct';
 

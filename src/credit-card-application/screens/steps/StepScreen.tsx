@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useLayoutEffect } from 'react';
-import { View } from 'react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { Footer, makeStyles, ProgressBar, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
@@ -31,6 +31,10 @@ export type StepScreenProps = {
   preventBack?: Omit<PreventBackOptions, 'stepName' | 'isAfterConsent'>;
   /** The header's right button, in place of the exit button. */
   headerRight?: () => ReactNode;
+  /** A banner of the step's own, between the technical-error banner and the progress. */
+  banner?: ReactNode;
+  /** The step has text fields: the keyboard pushes the content and the footer up. */
+  keyboardAware?: boolean;
   footer: ReactNode;
   children: ReactNode;
 };
@@ -39,7 +43,7 @@ export type StepScreenProps = {
  * The frame of a step: its header with the exit button, the back prevention, the technical-error
  * banner, the progress, the content at a readable width and the footer.
  */
-export function StepScreen({ testID, entry, title, isAfterConsent = false, isNestedNavigator = false, progress = true, preventBack, headerRight, footer, children }: StepScreenProps) {
+export function StepScreen({ testID, entry, title, isAfterConsent = false, isNestedNavigator = false, progress = true, preventBack, headerRight, banner, keyboardAware = false, footer, children }: StepScreenProps) {
   useIntl();
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -51,14 +55,15 @@ export function StepScreen({ testID, entry, title, isAfterConsent = false, isNes
   }, [navigation, title, stepName, isAfterConsent, isNestedNavigator, headerRight]);
   return (
     <StepTagging entry={entry} productID={values.product}>
-      <View style={styles.fill} testID={testID}>
+      <KeyboardAvoidingView style={styles.fill} testID={testID} enabled={keyboardAware} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Screen safeArea={title === undefined ? 'screen' : 'content'}>
           <TechnicalErrorBanner error={error} stepName={stepName} />
+          {banner}
           {progress ? <ProgressBar accessibilityLabel={formatSharedMessage.formatMessage('progress')} percent={Number(value?.meta?.completionPercentage ?? 0)} /> : null}
           <ReadableWidth style={styles.content}>{children}</ReadableWidth>
         </Screen>
         <Footer sticky>{footer}</Footer>
-      </View>
+      </KeyboardAvoidingView>
     </StepTagging>
   );
 }

@@ -1,0 +1,28 @@
+import { employmentValues, MINIMUM_INCOME, stepSchema } from './ccia';
+
+describe('the card application’s income step', () => {
+  it.each([
+    ['en', '$80,000', '$250,000'],
+    ['fr', '80\u00a0000\u00a0$', '250\u00a0000\u00a0$'],
+  ] as const)('writes the second chance’s minimums in %s, the French ones with no-break spaces', (language, household, assets) => {
+    const values = employmentValues({ product: 'MC-QB' }, language);
+    expect([values.householdSalaryMinQb, values.investmentAssetMinQb]).toEqual([household, assets]);
+  });
+
+  it('starts with no occupation on file, and a second visit keeps what the client sent', () => {
+    expect(employmentValues({ product: 'MC-QB' }, 'en')).toMatchObject({ minimumIncome: MINIMUM_INCOME['MC-QB'], annualIncome: null, occupationType: '', atJobSince: null });
+    const again = employmentValues({ product: 'MC-TV', annualIncome: 52000, occupationType: 'Z02' }, 'en');
+    expect(again).not.toHaveProperty('annualIncome');
+    expect(again).not.toHaveProperty('occupationType');
+    expect(again.minimumIncome).toBe(15000);
+  });
+
+  it.each(['en', 'fr'])('describes the employment form in %s, each choice named', (language) => {
+    const form = (stepSchema('CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT', language).definitions as Record<string, { properties: Record<string, { enum?: unknown[]; enumNames?: unknown[]; items?: { enum: unknown[]; enumNames: unknown[] } }> }>).employmentForm!;
+    for (const property of Object.values(form.properties)) {
+      const choice = property.items ?? property;
+      if (choice.enum) expect(choice.enumNames).toHaveLength(choice.enum.length);
+    }
+    expect(form.properties.atJobSince!.items!.enum).toEqual(['P2Y-1D', 'P5Y', 'P5Y1D']);
+  });
+});

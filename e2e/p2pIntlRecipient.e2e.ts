@@ -72,9 +72,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await page.getByTestId('p2p.createRecipient.summary').waitFor();
   }
 
-  // Open: after France, the United States, then France again, the banking Continue with a valid IBAN
-  // shows the form's error banner, marks no field and sends nothing (the same steps pass under jest).
-  it.skip('registers the client, follows the banking details of the chosen country, refuses a wrong postal code and card expiry, and lands on the transfer with the new recipient', async () => {
+  it('registers the client, follows the banking details of the chosen country, refuses a wrong postal code and card expiry, and lands on the transfer with the new recipient', async () => {
     const page = await openFromTransfer('marc.tremblay@example.test');
     await app.checkAccessibility();
     await page.getByTestId('p2p.createRecipient.landing.continue.button').click();

@@ -356,7 +356,10 @@ function useStepForm(flow: Flow, extra?: (values: FormValues) => Record<string, 
   const rules = useRef({ schema: flow.schema, extra });
   rules.current = { schema: flow.schema, extra };
   const resolver = useMemo<Resolver<FormValues>>(() => (values, context, options) => nestedResolver(rules.current.schema, rules.current.extra)(values, context, options), []);
-  const form = useForm<FormValues>({ defaultValues: initial, resolver, mode: 'onTouched' });
+  // Continue goes through the form's submit: once refused, a field is checked again as it changes,
+  // not as it loses focus. Checked on blur, a corrected field dropped its error line during the
+  // press on Continue; the button moved from under the pointer and the press was lost on the web.
+  const form = useForm<FormValues>({ defaultValues: initial, resolver, mode: 'onTouched', reValidateMode: 'onChange' });
   const { reset } = form;
   useEffect(() => reset(initial), [initial, reset]);
   return form;
@@ -476,13 +479,14 @@ function BankingInfoForm({ flow }: { flow: Flow }) {
     // Asked once the picker's sheet has closed: the spinner then replaces the form, sheet included.
     setTimeout(() => flow.goToStep({ destinationCountry: code }, { ...SCENARIO, changeCountry: true, destinationCountry: code, targetStepId: RECIPIENT_STEPS.bankingInfo }), 0);
   };
-  const onContinue = async () => {
-    const valid = await form.trigger();
-    setFormError(!valid);
-    if (!valid) return;
-    flow.sent.current = form.getValues();
-    flow.submit(flow.sent.current);
-  };
+  const onContinue = form.handleSubmit(
+    (values) => {
+      setFormError(false);
+      flow.sent.current = values;
+      flow.submit(values);
+    },
+    () => setFormError(true),
+  );
   const accountNumber = <TextField fieldName="accountNumber" fieldTitle={m.formatMessage('bankingInfo.information.accountNumber')} fieldNote={m.formatMessage('bankingInfo.information.accountNumber.note')} errorMessage={message('bankingInfo.information.accountNumber.error', 'accountNumber')} invalid={shown('accountNumber')} />;
   return (
     <FormProvider {...form}>
@@ -616,16 +620,14 @@ function RecipientInfoForm({ flow }: { flow: Flow }) {
     const type = errorType(form, name);
     return m.formatMessage('recipientInfo.field.error', { field: type === 'name' || type === 'postalCode' || type === 'province' ? type : type === 'required' ? 'required' : 'other' });
   };
-  const onContinue = async () => {
-    setFormError(false);
-    const valid = await form.trigger();
-    if (valid) {
-      flow.sent.current = form.getValues();
-      flow.submit(flow.sent.current);
-      return;
-    }
-    setFormError(true);
-  };
+  const onContinue = form.handleSubmit(
+    (values) => {
+      setFormError(false);
+      flow.sent.current = values;
+      flow.submit(values);
+    },
+    () => setFormError(true),
+  );
   const address = (name: keyof Address, title: string) => <TextField fieldName={`address.${name}`} fieldTitle={title} invalid={shown(`address.${name}`)} errorMessage={fieldError(`address.${name}`)} />;
   return (
     <FormProvider {...form}>

@@ -33,10 +33,14 @@ import {
   transferService,
 } from '@velmora/p2p-intl-services';
 import { formatNumber, getLanguage, isUnknownOutcome, newIdempotencyKey, type RootStateLike } from '@velmora/service-toolkit';
+import { TaggingForm } from '@velmora/telemetry';
 import { useInvalidateTransactions } from '@velmora/transactions';
 
+import { NoActiveTransactionalAccountScreen, NotAdmissibleAccountScreen } from '../shared/gateScreens';
+import { createTransferTaggingPlanProps } from '../tagging';
 import { createTransferMessages as m, formatTransferError } from './messages';
 import { formatRate, isAmountText, quoteMatches, totalInCents } from './quote';
+import { transferGate, useAccounts } from './useAccounts';
 
 type Navigation = NavigationProp<ParamListBase>;
 type Side = 'CAD' | 'FOREIGN';
@@ -533,17 +537,36 @@ function CreateTransferFrame({ children, initial }: { children: ReactNode; initi
   return <Form.Provider value={form}>{children}</Form.Provider>;
 }
 
+const gateOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+/** The flow's screens, or the one screen that says why the client cannot send. */
+function CreateTransferNavigator({ params }: { params: { recipientKey?: string } }) {
+  const gate = transferGate(useAccounts());
+  return (
+    <Stack.Navigator screenOptions={{ ...screenOptions, title: m.formatMessage('title') }}>
+      {gate === 'error' ? <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={gateOptions} /> : null}
+      {gate === 'notAdmissible' ? <Stack.Screen name="NotAdmissibleAccountScreen" component={NotAdmissibleAccountScreen} options={gateOptions} /> : null}
+      {gate === 'noTransactionalAccount' ? <Stack.Screen name="NoActiveTransactionalAccountScreen" component={NoActiveTransactionalAccountScreen} options={gateOptions} /> : null}
+      {gate === 'flow' ? (
+        <>
+          <Stack.Screen name="TransferLandingScreen" component={LandingScreen} initialParams={{ recipientKey: params.recipientKey }} />
+          <Stack.Screen name="TransferAmountScreen" component={AmountScreen} />
+          <Stack.Screen name="TransferSummaryScreen" component={SummaryScreen} />
+          <Stack.Screen name="TransferConfirmationScreen" component={ConfirmationScreen} options={{ headerLeft: () => null, gestureEnabled: false }} />
+          <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={{ headerLeft: () => null }} />
+        </>
+      ) : null}
+    </Stack.Navigator>
+  );
+}
+
 export function CreateTransferRoot({ route }: { route?: RouteProp<ParamListBase> }) {
   const params = (route?.params ?? {}) as { recipientKey?: string; accountKey?: string };
   return (
-    <CreateTransferFrame initial={{ recipientKey: params.recipientKey, sourceAccountKey: params.accountKey }}>
-      <Stack.Navigator screenOptions={{ ...screenOptions, title: m.formatMessage('title') }}>
-        <Stack.Screen name="TransferLandingScreen" component={LandingScreen} initialParams={{ recipientKey: params.recipientKey }} />
-        <Stack.Screen name="TransferAmountScreen" component={AmountScreen} />
-        <Stack.Screen name="TransferSummaryScreen" component={SummaryScreen} />
-        <Stack.Screen name="TransferConfirmationScreen" component={ConfirmationScreen} options={{ headerLeft: () => null, gestureEnabled: false }} />
-        <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={{ headerLeft: () => null }} />
-      </Stack.Navigator>
-    </CreateTransferFrame>
+    <TaggingForm {...createTransferTaggingPlanProps}>
+      <CreateTransferFrame initial={{ recipientKey: params.recipientKey, sourceAccountKey: params.accountKey }}>
+        <CreateTransferNavigator params={params} />
+      </CreateTransferFrame>
+    </TaggingForm>
   );
 }

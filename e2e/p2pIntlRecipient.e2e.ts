@@ -6,8 +6,8 @@ import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
 
 const TEXTS = {
-  en: { hub: 'International transfer', registered: 'You are registered', postalCode: 'Enter a valid postal code.', expiry: 'does not match your card', lost: 'may have been added', disabled: 'Service unavailable' },
-  fr: { hub: 'Virement international', registered: 'Vous êtes inscrit', postalCode: 'Entrez un code postal valide.', expiry: 'ne correspond pas à celle de votre carte', lost: 'a peut-être été ajouté', disabled: 'Service non disponible' },
+  en: { hub: 'International transfer', refused: 'cannot add this recipient', registered: 'You are registered', postalCode: 'Enter a valid postal code.', expiry: 'does not match your card', lost: 'may have been added', disabled: 'Service unavailable' },
+  fr: { hub: 'Virement international', refused: 'ne peut pas ajouter ce destinataire', registered: 'Vous êtes inscrit', postalCode: 'Entrez un code postal valide.', expiry: 'ne correspond pas à celle de votre carte', lost: 'a peut-être été ajouté', disabled: 'Service non disponible' },
 } as const;
 
 const COUNTRY = 'p2p.createRecipient.bankingInfoScreen.country';
@@ -179,5 +179,29 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await row.first().waitFor();
     expect(await row.count()).toBe(1);
     expect(await row.getAttribute('aria-checked')).toBe('true');
+  });
+
+  it.each([
+    ['the bank’s error step', 'ADD_RECIPIENT_ERROR'],
+    ['a step the app has no screen for', 'P2P_INTL_SOMETHING_NEW'],
+  ])('ends on the error screen after %s, and closes it', async (_case, stepId) => {
+    const page = await openFromTransfer('ann.lee@example.test');
+    await app.control('/__sandbox/p2p-intl/recipient-step', { stepId });
+    await page.getByTestId('p2p.createRecipient.landing.continue.button').click();
+    await page.getByTestId('p2p.createRecipient.error').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.createRecipient.error.close').click();
+    await page.getByTestId('p2p.landing').waitFor();
+  });
+
+  it('refuses an alias the bank keeps for itself with a banner on the summary', async () => {
+    const page = await openFromTransfer('ann.lee@example.test');
+    await page.getByTestId('p2p.createRecipient.landing.continue.button').click();
+    await reachSummaryStep(page, 'Torvex 244');
+    await page.getByTestId('p2p.form.cardExpiryDate').fill('12/30');
+    await page.getByTestId('p2p.createRecipient.summary.submit').click();
+    await page.getByTestId('p2p.createRecipient.summary.banner').getByText(texts.refused, { exact: false }).waitFor();
+    expect(await page.getByTestId('p2p.createRecipient.summary').count()).toBe(1);
+    await app.checkAccessibility();
   });
 });

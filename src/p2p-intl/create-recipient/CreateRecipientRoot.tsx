@@ -29,6 +29,7 @@ import type { FormValues } from '@velmora/investments';
 import { AddRecipientChannelType, type AddRecipientQueryParams, formatRecipientBankingNumber, RECIPIENT_STEPS, recipientFormService, recipientsService, transferService } from '@velmora/p2p-intl-services';
 import { type FormSchema, validate as validateValues } from '@velmora/service-toolkit';
 
+import { IconLabel } from '../shared/illustrations';
 import { createRecipientMessages as m } from './messages';
 import {
   type Address,
@@ -499,6 +500,7 @@ function BankingInfoForm({ flow }: { flow: Flow }) {
             </Alert>
           ) : null}
           <DetailsRow label={m.formatMessage('bankingInfo.type')} value={m.formatMessage('bankingInfo.information.title')} />
+          <IconLabel testID="p2p.createRecipient.bankingInfoScreen.type" style={styles.gap} />
           <Title>{m.formatMessage('bankingInfo.information.title')}</Title>
           <CountryPicker
             testID="p2p.createRecipient.bankingInfoScreen.country"

@@ -174,9 +174,10 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
 
   // Clients who cannot send, and what the transfer shows them with the account opening on and off.
   it.each([
-    ['theo.beaulieu@example.test', true, 'p2p-intl.notAdmissibleAccount'],
+    ['gabrielle.fortin@example.test', true, 'p2p-intl.notAdmissibleAccount'],
     ['rose.poirier@example.test', true, 'p2p-intl.noTransactionalAccount.button.edit'],
     ['leo.simard@example.test', true, 'Banking.title'],
+    ['theo.beaulieu@example.test', true, 'Banking.title'],
     ['theo.beaulieu@example.test', false, 'p2p.landing'],
   ] as const)('shows %s (account opening %s) the screen %s', async (login, rao, shown) => {
     await app.control('/__sandbox/flags', { 'rao.enabled': rao });

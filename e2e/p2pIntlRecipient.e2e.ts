@@ -127,7 +127,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await page.getByTestId('p2p.landing').waitFor();
     const created = (await requests('SubmitStep')).length;
     expect(created).toBeGreaterThan(0);
-    const row = page.locator('[data-testid^="p2p.landing.recipient.irc-new-"]');
+    const row = page.locator('[data-testid^="p2p.landing.recipient.irc-new-"][aria-checked]');
     await row.waitFor();
     expect(await row.getAttribute('aria-checked')).toBe('true');
     expect(await row.textContent()).toContain('Camille FR');

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { type Account, accountService, displayName, filters, useAccountsWithFilters } from '@velmora/accounts';
 import {
   Alert,
+  bottomSheetPresentation,
   CheckboxRow,
   defaultScreenOptions,
   DetailsRow,
@@ -37,6 +38,8 @@ import { TaggingForm } from '@velmora/telemetry';
 import { useInvalidateTransactions } from '@velmora/transactions';
 
 import { NoActiveTransactionalAccountScreen, NotAdmissibleAccountScreen } from '../shared/gateScreens';
+import { InternationalRecipientBottomSheet, RecipientListScreen } from '../stand-ins/RecipientScreens';
+import { UnavailableScreen } from '../stand-ins/UnavailableRoots';
 import { createTransferTaggingPlanProps } from '../tagging';
 import { createTransferMessages as m, formatTransferError } from './messages';
 import { formatRate, isAmountText, quoteMatches, totalInCents } from './quote';
@@ -203,6 +206,11 @@ function LandingScreen({ navigation, route }: { navigation: Navigation; route: R
             </RadioRow>
           ))
         )}
+        {recipients.length > 0 ? (
+          <TextButton testID="p2p.landing.recipientList" onPress={() => navigation.navigate('p2p-intl.RecipientListScreen', { isFromTransfer: true, selectedRecipientKey: values.recipientKey })}>
+            {m.formatMessage('landing.recipient.list')}
+          </TextButton>
+        ) : null}
         <TextButton testID="p2p.landing.addRecipient" onPress={() => navigation.navigate('P2PIntlCreateRecipient', { isFromTransfer: true })}>
           {m.formatMessage('landing.recipient.add')}
         </TextButton>
@@ -550,6 +558,9 @@ function CreateTransferNavigator({ params }: { params: { recipientKey?: string }
       {gate === 'flow' ? (
         <>
           <Stack.Screen name="TransferLandingScreen" component={LandingScreen} initialParams={{ recipientKey: params.recipientKey }} />
+          <Stack.Screen name="p2p-intl.RecipientListScreen" component={RecipientListScreen} />
+          <Stack.Screen name="InternationalRecipientBottomSheet" component={InternationalRecipientBottomSheet} options={bottomSheetPresentation()} />
+          <Stack.Screen name="p2p-intl.RecipientDetailScreen" component={UnavailableScreen} />
           <Stack.Screen name="TransferAmountScreen" component={AmountScreen} />
           <Stack.Screen name="TransferSummaryScreen" component={SummaryScreen} />
           <Stack.Screen name="TransferConfirmationScreen" component={ConfirmationScreen} options={{ headerLeft: () => null, gestureEnabled: false }} />

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import type { DrawingProps } from '@velmora/design-system';
 import { setLocale } from '@velmora/service-toolkit';
 
 import { getSvgP2PInternational, Icon, SvgP2PInternationalNegEnColor, SvgP2PInternationalNegFrColor, SvgP2PInternationalPosEnColor, SvgP2PInternationalPosFrColor } from './illustrations';
@@ -22,7 +23,7 @@ describe('the international-transfer mark', () => {
     [{}, 32, 32],
     [{ width: 50, height: 20 }, 50, 20],
   ])('draws an icon of %p at %p by %p', (size, width, height) => {
-    const Drawing = Object.assign(jest.fn((_props: { width: number; height: number }) => <></>), { category: '3. Illustration - Color' as const, displayName: 'Probe' });
+    const Drawing = Object.assign(jest.fn((_props: DrawingProps) => <></>), { category: '3. Illustration - Color' as const, displayName: 'Probe' });
     render(<Icon svg={Drawing} {...size} />);
     expect(Drawing.mock.calls.at(-1)?.[0]).toMatchObject({ width, height });
     expect(screen.toJSON()).toBeNull();

@@ -191,6 +191,21 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     }
   });
 
+  it('chooses the recipient from the list and its sheet, which hands it to the landing', async () => {
+    const page = await signIn();
+    await openTransfer(page);
+    await page.getByTestId('p2p.landing.recipient.irc-fr').click();
+    await page.getByTestId('p2p.landing.recipientList').click();
+    await page.locator('[data-testid="p2p.recipientList.recipient.irc-fr"][aria-checked="true"]').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.recipientList.recipient.irc-gb').click();
+    await page.getByTestId('p2p.recipientSheet').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.recipientSheet.send').click();
+    await page.locator('[data-testid="p2p.landing.recipient.irc-gb"][aria-checked="true"]').waitFor();
+    expect(await page.locator('[data-testid="p2p.landing.recipient.irc-fr"][aria-checked]').getAttribute('aria-checked')).toBe('false');
+  });
+
   it('ends on the error screen when the accounts fail', async () => {
     app.allowConsoleErrors(/^Failed to load resource/);
     await app.control('/__sandbox/faults', { faults: [{ operation: 'getAccounts', graphqlError: { message: 'Down' } }] });

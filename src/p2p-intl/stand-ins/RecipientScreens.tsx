@@ -3,14 +3,15 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Alert, BottomSheetScreen, LoadingScreen, PrimaryButton, RadioRow, Screen, Spacing, Text, TextButton, Title } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { type EnrichedInternationalRecipient, genericService, recipientsService } from '@velmora/p2p-intl-services';
+import { useAppSelector } from '@velmora/framework';
+import { type EnrichedInternationalRecipient, recipientsService } from '@velmora/p2p-intl-services';
 import { defineMessages, getLanguage, translate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { getRecipientRowAccessibilityLabel } from '../shared/accessibilityLabels';
 import { IconLabel } from '../shared/illustrations';
 import { transferCommonMessages } from '../shared/messages';
+import { useRecipients } from '../shared/useRecipients';
 import { UCS_IDs_CreateTransfer } from '../tagging';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -62,16 +63,12 @@ export function RecipientRow({ recipient, selected, onPress, testID }: { recipie
 /** The international recipients to send to; a press shows the recipient, the add button creates one. */
 export function RecipientListScreen({ navigation, route }: { navigation: Navigation; route: RouteProp<Record<string, RecipientListParams>, string> }) {
   const { locale } = useIntl();
-  const dispatch = useAppDispatch();
   const raw = useAppSelector(recipientsService.selectors.getRawRecipients);
   const recipients = useAppSelector(recipientsService.selectors.getSortedInternationalRecipients);
   const failed = useAppSelector(recipientsService.selectors.isFetchRecipientsFailed).isFetchInternationalRecipientsFailed;
   const selected = route.params?.selectedRecipientKey;
   useLayoutEffect(() => navigation.setOptions({ title: m.formatMessage('recipient.list.title.select') }), [navigation, locale]);
-  useEffect(() => {
-    dispatch(recipientsService.actions.getRecipients());
-    dispatch(genericService.actions.getCountries());
-  }, [dispatch]);
+  const { refresh } = useRecipients();
   // The request itself failed: nothing to list.
   useEffect(() => {
     if (raw.error && !raw.fetching) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ErrorScreen' }] }));
@@ -81,7 +78,7 @@ export function RecipientListScreen({ navigation, route }: { navigation: Navigat
       return (
         <>
           <Alert type="error" testID="p2p.recipientList.error">{m.formatMessage('recipient.list.error')}</Alert>
-          <TextButton testID="p2p.recipientList.retry" onPress={() => dispatch(recipientsService.actions.getRecipients())}>{m.formatMessage('recipient.list.retry')}</TextButton>
+          <TextButton testID="p2p.recipientList.retry" onPress={refresh}>{m.formatMessage('recipient.list.retry')}</TextButton>
         </>
       );
     }

@@ -177,8 +177,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     ['gabrielle.fortin@example.test', true, 'p2p-intl.notAdmissibleAccount'],
     ['rose.poirier@example.test', true, 'p2p-intl.noTransactionalAccount.button.edit'],
     ['leo.simard@example.test', true, 'Banking.title'],
-    ['theo.beaulieu@example.test', true, 'Banking.title'],
-    ['theo.beaulieu@example.test', false, 'p2p.landing'],
+    ['gabrielle.fortin@example.test', false, 'p2p.landing'],
   ] as const)('shows %s (account opening %s) the screen %s', async (login, rao, shown) => {
     await app.control('/__sandbox/flags', { 'rao.enabled': rao });
     const page = await signIn(login);

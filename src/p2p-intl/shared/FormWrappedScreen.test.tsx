@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { FormProvider, useController, useForm } from 'react-hook-form';
+import { FormProvider, type Resolver, useController, useForm } from 'react-hook-form';
 
 import { Text, TextInput } from '@velmora/design-system';
 
@@ -12,7 +12,11 @@ type Values = { name: string };
 
 function Form({ buttons, onSubmit, toggle }: { buttons: FormButton[]; onSubmit: (values: Values) => void; toggle?: boolean }) {
   const [loading, setLoading] = useState(false);
-  const form = useForm<Values>({ defaultValues: { name: '' }, resolver: (values) => (values.name ? { values, errors: {} } : { values: {}, errors: { name: { type: 'required', message: 'required' } } }) });
+  const resolver: Resolver<Values> = (values) => {
+    if (values.name) return { values, errors: {} };
+    return { values: {}, errors: { name: { type: 'required', message: 'required' } } as never };
+  };
+  const form = useForm<Values>({ defaultValues: { name: '' }, resolver });
   const name = useController({ name: 'name', control: form.control });
   return (
     <FormProvider {...form}>

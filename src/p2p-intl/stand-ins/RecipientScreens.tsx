@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -112,7 +112,7 @@ export function InternationalRecipientBottomSheet({ navigation, route }: { navig
     if (!recipient) return;
     const inHub = navigation.getState()?.routes.some((entry) => entry.name === 'RecipientsHubScreen') ?? false;
     if (inHub) navigation.navigate('P2PIntlCreateTransfer', { recipientKey: recipient.key });
-    else navigation.navigate({ name: 'TransferLandingScreen', params: { recipientKey: recipient.key }, merge: true });
+    else navigation.dispatch(StackActions.popTo('TransferLandingScreen', { recipientKey: recipient.key }, { merge: true }));
   };
   return (
     <BottomSheetScreen testID="p2p.recipientSheet">

@@ -363,24 +363,28 @@ function useStepForm(flow: Flow, extra?: (values: FormValues) => Record<string, 
   const form = useForm<FormValues>({ defaultValues: initial, resolver, mode: 'onTouched', reValidateMode: 'onChange' });
   const { reset } = form;
   useEffect(() => reset(initial), [initial, reset]);
-  return form;
+  const [formError, setFormError] = useState(false);
+  // Continue: a refused form shows its alert; a sent one is kept to give the form back after a failed answer.
+  const send = (toRequest: (values: FormValues) => FormValues = (values) => values) =>
+    form.handleSubmit(
+      (values) => {
+        setFormError(false);
+        flow.sent.current = values;
+        flow.submit(toRequest(values));
+      },
+      () => setFormError(true),
+    );
+  return { form, formError, setFormError, send };
 }
 
 function RegistrationForm({ navigation, flow }: { navigation: Navigation; flow: Flow }) {
-  const form = useStepForm(flow);
-  const [formError, setFormError] = useState(false);
+  const { form, formError, send } = useStepForm(flow);
   const details = flow.content.customerDetails ?? {};
   const properties = ((flow.value?.schema as { properties?: JsonProperties } | undefined)?.properties ?? {});
   const countries = formatCountries(flow.content.countryLabels);
   const agreeing = useController({ name: 'agreeing', control: form.control });
   const nationality = useController({ name: 'nationality', control: form.control });
-  const submit = form.handleSubmit(
-    (values) => {
-      flow.sent.current = values;
-      flow.submit(values);
-    },
-    () => setFormError(true),
-  );
+  const submit = send();
   return (
     <FormProvider {...form}>
       <Screen testID="p2p.createRecipient.registration">
@@ -459,8 +463,7 @@ function errorType(form: ReturnType<typeof useForm<FormValues>>, name: string): 
 }
 
 function BankingInfoForm({ flow }: { flow: Flow }) {
-  const form = useStepForm(flow);
-  const [formError, setFormError] = useState(false);
+  const { form, formError, setFormError, send } = useStepForm(flow);
   const [welcomed, setWelcomed] = useState(false);
   const properties = ((flow.value?.schema as { properties?: JsonProperties } | undefined)?.properties ?? {});
   const countries = useMemo(() => getAllowedCountries(flow.content.countryLabels, allowedCountryCodes(properties.destinationCountry)), [flow.content.countryLabels, properties.destinationCountry]);
@@ -480,14 +483,7 @@ function BankingInfoForm({ flow }: { flow: Flow }) {
     // Asked once the picker's sheet has closed: the spinner then replaces the form, sheet included.
     setTimeout(() => flow.goToStep({ destinationCountry: code }, { ...SCENARIO, changeCountry: true, destinationCountry: code, targetStepId: RECIPIENT_STEPS.bankingInfo }), 0);
   };
-  const onContinue = form.handleSubmit(
-    (values) => {
-      setFormError(false);
-      flow.sent.current = values;
-      flow.submit(values);
-    },
-    () => setFormError(true),
-  );
+  const onContinue = send();
   const accountNumber = <TextField fieldName="accountNumber" fieldTitle={m.formatMessage('bankingInfo.information.accountNumber')} fieldNote={m.formatMessage('bankingInfo.information.accountNumber.note')} errorMessage={message('bankingInfo.information.accountNumber.error', 'accountNumber')} invalid={shown('accountNumber')} />;
   return (
     <FormProvider {...form}>
@@ -611,8 +607,7 @@ function RecipientInfoForm({ flow }: { flow: Flow }) {
     },
     [existing, destination],
   );
-  const form = useStepForm(flow, extra);
-  const [formError, setFormError] = useState(false);
+  const { form, formError, send } = useStepForm(flow, extra);
   const properties = ((flow.value?.schema as { properties?: JsonProperties } | undefined)?.properties ?? {});
   const required = new Set(((flow.value?.schema as { required?: string[] } | undefined)?.required ?? []));
   const country = useController({ name: 'address.country', control: form.control });
@@ -622,14 +617,7 @@ function RecipientInfoForm({ flow }: { flow: Flow }) {
     const type = errorType(form, name);
     return m.formatMessage('recipientInfo.field.error', { field: type === 'name' || type === 'postalCode' || type === 'province' ? type : type === 'required' ? 'required' : 'other' });
   };
-  const onContinue = form.handleSubmit(
-    (values) => {
-      setFormError(false);
-      flow.sent.current = values;
-      flow.submit(values);
-    },
-    () => setFormError(true),
-  );
+  const onContinue = send();
   const address = (name: keyof Address, title: string) => <TextField fieldName={`address.${name}`} fieldTitle={title} invalid={shown(`address.${name}`)} errorMessage={fieldError(`address.${name}`)} />;
   return (
     <FormProvider {...form}>
@@ -686,8 +674,7 @@ function SummaryForm({ flow }: { flow: Flow }) {
     (values: FormValues) => Object.fromEntries(asked.filter((name) => (schema?.required ?? []).includes(name) && values[name] !== true).map((name) => [name, 'required'])),
     [asked, schema],
   );
-  const form = useStepForm(flow, extra);
-  const [formError, setFormError] = useState(false);
+  const { form, formError, send } = useStepForm(flow, extra);
   const expiry = useController({ name: 'cardExpiryDate', control: form.control });
   const values = flow.values as FormValues & { address?: Address; firstName?: string; lastName?: string; name?: string };
   const labels = flow.content.countryLabels;
@@ -698,13 +685,7 @@ function SummaryForm({ flow }: { flow: Flow }) {
     void form.trigger();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const submit = form.handleSubmit(
-    (next) => {
-      flow.sent.current = next;
-      flow.submit({ ...next, cardExpiryDate: formatExpirationDate(typeof next.cardExpiryDate === 'string' ? next.cardExpiryDate : '') });
-    },
-    () => setFormError(true),
-  );
+  const submit = send((next) => ({ ...next, cardExpiryDate: formatExpirationDate(typeof next.cardExpiryDate === 'string' ? next.cardExpiryDate : '') }));
   return (
     <FormProvider {...form}>
       <Screen testID="p2p.createRecipient.summary">

@@ -133,12 +133,12 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     expect(await row.textContent()).toContain('Camille FR');
   });
 
-  it('shows only the disabled screen to a client for whom the bank has switched adding recipients off', async () => {
+  it('shows only the disabled screen to a client for whom the bank has switched adding recipients off, and closes the transfer she has no recipient for', async () => {
     const page = await openFromTransferTo('nadia.haddad@example.test', 'p2p.createRecipient.disabled');
     await page.getByTestId('p2p.createRecipient.disabled').getByText(texts.disabled).waitFor();
     await app.checkAccessibility();
     await page.getByTestId('p2p.createRecipient.disabled.close').click();
-    await page.getByTestId('p2p.landing').waitFor();
+    await page.getByTestId('TransfersHubScreen').waitFor();
   });
 
   it('closes on the disabled screen after the third wrong card expiry', async () => {

@@ -24,7 +24,7 @@ import {
   UnavailableState,
   ValidationError,
 } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import type { FormValues } from '@velmora/investments';
 import { AddRecipientChannelType, type AddRecipientQueryParams, formatRecipientBankingNumber, RECIPIENT_STEPS, recipientFormService, recipientsService, transferService } from '@velmora/p2p-intl-services';
 import { type FormSchema, validate as validateValues } from '@velmora/service-toolkit';
@@ -739,8 +739,10 @@ function Acceptance({ name, showError }: { name: (typeof ACCEPTANCES)[number]; s
   );
 }
 
-function ClosingState({ testID, title, text, button }: { testID: string; title: string; text: string; button: string }) {
+function ClosingState({ testID, title, text, button, onClose }: { testID: string; title: string; text: string; button: string; onClose?: () => void }) {
   const parent = useNavigation<Navigation>().getParent<Navigation>();
+  const close = onClose ?? (() => parent?.goBack());
+  useBackButton(close);
   return (
     <Screen testID={testID}>
       <View style={styles.section}>
@@ -750,7 +752,7 @@ function ClosingState({ testID, title, text, button }: { testID: string; title: 
         </UnavailableState>
       </View>
       <View style={styles.footer}>
-        <PrimaryButton testID={`${testID}.close`} onPress={() => parent?.goBack()}>
+        <PrimaryButton testID={`${testID}.close`} onPress={close}>
           {button}
         </PrimaryButton>
       </View>
@@ -758,8 +760,16 @@ function ClosingState({ testID, title, text, button }: { testID: string; title: 
   );
 }
 
+/** Closing leaves the flow; without an international recipient to send to, the screen under it goes too. */
 function DisabledFunctionalityScreen() {
-  return <ClosingState testID="p2p.createRecipient.disabled" title={m.formatMessage('disabled.title')} text={m.formatMessage('disabled.description')} button={m.formatMessage('disabled.button')} />;
+  const parent = useNavigation<Navigation>().getParent<Navigation>();
+  const raw = useAppSelector(recipientsService.selectors.getRawRecipients);
+  const hasInternational = (raw.data?.internationalRecipients?.length ?? 0) > 0;
+  const close = () => {
+    if (hasInternational) parent?.goBack();
+    else parent?.dispatch(StackActions.pop(2));
+  };
+  return <ClosingState testID="p2p.createRecipient.disabled" title={m.formatMessage('disabled.title')} text={m.formatMessage('disabled.description')} button={m.formatMessage('disabled.button')} onClose={close} />;
 }
 
 function ErrorScreen() {

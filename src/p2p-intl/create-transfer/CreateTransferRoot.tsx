@@ -37,6 +37,7 @@ import { formatNumber, getLanguage, isUnknownOutcome, newIdempotencyKey, type Ro
 import { TaggingForm } from '@velmora/telemetry';
 import { useInvalidateTransactions } from '@velmora/transactions';
 
+import { ErrorScreen } from '../shared/errorScreens';
 import { NoActiveTransactionalAccountScreen, NotAdmissibleAccountScreen } from '../shared/gateScreens';
 import { InternationalRecipientBottomSheet, RecipientListScreen } from '../stand-ins/RecipientScreens';
 import { UnavailableScreen } from '../stand-ins/UnavailableRoots';
@@ -495,21 +496,6 @@ function ConfirmationScreen() {
   );
 }
 
-/** Where a broken step or an unknown link ends: the bank's general message and a way out. */
-function ErrorScreen() {
-  const parent = useNavigation<Navigation>().getParent();
-  return (
-    <Screen testID="p2p.error">
-      <View style={styles.section}>
-        <Alert type="error" testID="p2p.error.message">{formatTransferError(undefined)}</Alert>
-      </View>
-      <View style={styles.footer}>
-        <PrimaryButton testID="p2p.error.close" onPress={() => parent?.goBack()}>{m.formatMessage('confirmation.close')}</PrimaryButton>
-      </View>
-    </Screen>
-  );
-}
-
 const Stack = createStackNavigator();
 
 /** The flow's values, and the resets and refreshes of its opening and closing. */
@@ -564,7 +550,7 @@ function CreateTransferNavigator({ params }: { params: { recipientKey?: string }
           <Stack.Screen name="TransferAmountScreen" component={AmountScreen} />
           <Stack.Screen name="TransferSummaryScreen" component={SummaryScreen} />
           <Stack.Screen name="TransferConfirmationScreen" component={ConfirmationScreen} options={{ headerLeft: () => null, gestureEnabled: false }} />
-          <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={{ headerLeft: () => null }} />
+          <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={gateOptions} />
         </>
       ) : null}
     </Stack.Navigator>

@@ -14,6 +14,9 @@ export const transferCommonMessages = translate(
     'accessibility.emptyAmountRow': '{isPlural, select, true {Aucun {amountType} indiqués} other {Aucun {amountType} indiqué}}',
     'accessibility.currencyName': `{currencyCode, select, ${CURRENCY_NAMES_FR} other {{currencyCode}}}`,
     'internationalTransfer.label': 'Virement international',
+    'error.title': 'Une erreur est survenue',
+    'error.description': 'Un problème technique nous empêche de traiter votre demande. Réessayez plus tard.',
+    'error.button': 'Fermer',
   }),
   {
     'accessibility.recipientName': 'Recipient’s name: {name}. ',
@@ -24,6 +27,9 @@ export const transferCommonMessages = translate(
     'accessibility.emptyAmountRow': '{isPlural, select, true {No {amountType} given} other {No {amountType} given}}',
     'accessibility.currencyName': `{currencyCode, select, ${CURRENCY_NAMES_EN} other {{currencyCode}}}`,
     'internationalTransfer.label': 'International transfer',
+    'error.title': 'An error occurred',
+    'error.description': 'A technical problem prevents us from processing your request. Please try again later.',
+    'error.button': 'Close',
   },
 );
 
@@ -84,5 +90,23 @@ export const transferDetailMessage = translate(
     transferTypeInteracPart3: '®',
     'banner.success.delete': 'Your transfer has been deleted.',
     'banner.error.delete': 'A technical problem prevents us from processing your request. Your transfer could not be deleted.',
+  },
+);
+
+/** The Interac cancellation's failure texts. */
+export const cancelTransferMessages = translate(
+  defineMessages({
+    submissionErrorTitle: 'Le virement n’a pas été annulé',
+    submissionErrorDescription: 'Un problème technique nous empêche d’annuler ce virement (code {errorCode}). Réessayez plus tard.',
+    title: 'Une erreur est survenue',
+    message: 'Ce virement ne peut pas être affiché pour le moment.',
+    close: 'Fermer',
+  }),
+  {
+    submissionErrorTitle: 'The transfer was not cancelled',
+    submissionErrorDescription: 'A technical problem prevents us from cancelling this transfer (code {errorCode}). Please try again later.',
+    title: 'An error occurred',
+    message: 'This transfer cannot be shown at the moment.',
+    close: 'Close',
   },
 );

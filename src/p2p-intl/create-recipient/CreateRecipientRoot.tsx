@@ -766,8 +766,11 @@ function DisabledFunctionalityScreen() {
   const raw = useAppSelector(recipientsService.selectors.getRawRecipients);
   const hasInternational = (raw.data?.internationalRecipients?.length ?? 0) > 0;
   const close = () => {
-    if (hasInternational) parent?.goBack();
-    else parent?.dispatch(StackActions.pop(2));
+    // The flow and the screen it was opened from: back to the route under both.
+    const state = parent?.getState();
+    const under = state && !hasInternational ? state.routes[state.index - 2] : undefined;
+    if (under) parent?.dispatch({ ...StackActions.popTo(under.name, under.params), target: state?.key });
+    else parent?.goBack();
   };
   return <ClosingState testID="p2p.createRecipient.disabled" title={m.formatMessage('disabled.title')} text={m.formatMessage('disabled.description')} button={m.formatMessage('disabled.button')} onClose={close} />;
 }

@@ -1,16 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { CancelInteracTransferErrorScreen, ErrorScreen } from './errorScreens';
 
 const Stack = createStackNavigator();
-const show = (component: ComponentType<never>, params: object | undefined) =>
+const show = (component: unknown, params: object | undefined) =>
   render(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="ErrorScreen" component={component} initialParams={params} />
+        <Stack.Screen name="ErrorScreen" component={component as never} initialParams={params} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -22,7 +21,7 @@ describe('the transfer screens’ error screens', () => {
     ['a cancellation refused with a code', CancelInteracTransferErrorScreen, { errorCode: 'UNSPECIFIED_ERROR' }, 'cancelInteracTransfer', 'The transfer was not cancelled', 'A technical problem prevents us from cancelling this transfer (code UNSPECIFIED_ERROR). Please try again later.'],
     ['a transfer that could not be loaded', CancelInteracTransferErrorScreen, undefined, 'cancelInteracTransfer', 'An error occurred', 'This transfer cannot be shown at the moment.'],
   ])('shows %s', async (_case, component, params, base, title, message) => {
-    show(component as ComponentType<never>, params);
+    show(component, params);
     const block = await screen.findByTestId(`${base}.error`);
     expect(block).toHaveTextContent(new RegExp(`${title}.*${message.replace(/[().]/g, '\\$&')}`));
     expect(screen.getByTestId(`${base}.error.close`)).toBeTruthy();

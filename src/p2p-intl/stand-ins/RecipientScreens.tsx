@@ -44,6 +44,7 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal },
   footer: { padding: Spacing.normal },
   gap: { marginTop: Spacing.small },
+  rowText: { flex: 1, paddingVertical: Spacing.xsmall },
 });
 
 const countryOf = (recipient: EnrichedInternationalRecipient) => recipient.fullIrCountry?.abbreviatedName?.[getLanguage()] ?? recipient.irCorridor;
@@ -53,9 +54,11 @@ export function RecipientRow({ recipient, selected, onPress, testID }: { recipie
   const label = getRecipientRowAccessibilityLabel(recipient.irCorridor, recipient.bankingNumber, recipient.fullIrCountry, recipient.aliasName ?? recipient.recipientName, transferCommonMessages.formatMessage('internationalTransfer.label'));
   return (
     <RadioRow testID={testID} checked={selected === true} accessibilityLabel={label} onPress={onPress}>
-      <Text>{recipient.aliasName ?? recipient.recipientName}</Text>
-      <Text>{[countryOf(recipient), recipient.bankingNumber].filter(Boolean).join(' · ')}</Text>
-      <IconLabel style={styles.gap} />
+      <View style={styles.rowText}>
+        <Text>{recipient.aliasName ?? recipient.recipientName}</Text>
+        <Text>{[countryOf(recipient), recipient.bankingNumber].filter(Boolean).join(' · ')}</Text>
+        <IconLabel style={styles.gap} />
+      </View>
     </RadioRow>
   );
 }

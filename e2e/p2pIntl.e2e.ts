@@ -166,4 +166,51 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     expect(quote?.variables?.initiateP2pIntlTransferInput).toMatchObject({ amountCurrency: 'INR', paymentPurpose: 'P0101' });
     await app.checkAccessibility();
   });
+
+  async function openTransfer(page: Page) {
+    await page.getByTestId('tabBar.TransfersTab').click();
+    await page.getByText(texts.hub, { exact: true }).click();
+  }
+
+  // Clients who cannot send, and what the transfer shows them with the account opening on and off.
+  it.each([
+    ['gabrielle.fortin@example.test', true, 'p2p-intl.notAdmissibleAccount'],
+    ['rose.poirier@example.test', true, 'p2p-intl.noTransactionalAccount.button.edit'],
+    ['leo.simard@example.test', true, 'Banking.title'],
+    ['gabrielle.fortin@example.test', false, 'p2p.landing'],
+  ] as const)('shows %s (account opening %s) the screen %s', async (login, rao, shown) => {
+    await app.control('/__sandbox/flags', { 'rao.enabled': rao });
+    const page = await signIn(login);
+    await openTransfer(page);
+    await page.getByTestId(shown).waitFor();
+    await app.checkAccessibility();
+    if (shown === 'p2p-intl.notAdmissibleAccount') {
+      await page.getByTestId('p2p-intl.notAdmissibleAccount.button.close').click();
+      await page.getByTestId('TransfersHubScreen').waitFor();
+    }
+  });
+
+  it('chooses the recipient from the list and its sheet, which hands it to the landing', async () => {
+    const page = await signIn();
+    await openTransfer(page);
+    await page.getByTestId('p2p.landing.recipient.irc-fr').click();
+    await page.getByTestId('p2p.landing.recipientList').click();
+    await page.locator('[data-testid="p2p.recipientList.recipient.irc-fr"][aria-checked="true"]').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.recipientList.recipient.irc-gb').click();
+    await page.getByTestId('p2p.recipientSheet').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.recipientSheet.send').click();
+    await page.locator('[data-testid="p2p.landing.recipient.irc-gb"][aria-checked="true"]').waitFor();
+    expect(await page.locator('[data-testid="p2p.landing.recipient.irc-fr"][aria-checked]').getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('ends on the error screen when the accounts fail', async () => {
+    app.allowConsoleErrors(/^Failed to load resource/);
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'getAccounts', graphqlError: { message: 'Down' } }] });
+    const page = await signIn();
+    await openTransfer(page);
+    await page.getByTestId('p2p.error').waitFor();
+    await app.checkAccessibility();
+  });
 });

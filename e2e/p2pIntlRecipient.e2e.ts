@@ -6,8 +6,8 @@ import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
 
 const TEXTS = {
-  en: { hub: 'International transfer', registered: 'You are registered', postalCode: 'Enter a valid postal code.', expiry: 'does not match your card', lost: 'may have been added', disabled: 'Service unavailable' },
-  fr: { hub: 'Virement international', registered: 'Vous êtes inscrit', postalCode: 'Entrez un code postal valide.', expiry: 'ne correspond pas à celle de votre carte', lost: 'a peut-être été ajouté', disabled: 'Service non disponible' },
+  en: { hub: 'International transfer', refused: 'cannot add this recipient', registered: 'You are registered', postalCode: 'Enter a valid postal code.', expiry: 'does not match your card', lost: 'may have been added', disabled: 'Service unavailable' },
+  fr: { hub: 'Virement international', refused: 'ne peut pas ajouter ce destinataire', registered: 'Vous êtes inscrit', postalCode: 'Entrez un code postal valide.', expiry: 'ne correspond pas à celle de votre carte', lost: 'a peut-être été ajouté', disabled: 'Service non disponible' },
 } as const;
 
 const COUNTRY = 'p2p.createRecipient.bankingInfoScreen.country';
@@ -72,9 +72,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await page.getByTestId('p2p.createRecipient.summary').waitFor();
   }
 
-  // Open: after France, the United States, then France again, the banking Continue with a valid IBAN
-  // shows the form's error banner, marks no field and sends nothing (the same steps pass under jest).
-  it.skip('registers the client, follows the banking details of the chosen country, refuses a wrong postal code and card expiry, and lands on the transfer with the new recipient', async () => {
+  it('registers the client, follows the banking details of the chosen country, refuses a wrong postal code and card expiry, and lands on the transfer with the new recipient', async () => {
     const page = await openFromTransfer('marc.tremblay@example.test');
     await app.checkAccessibility();
     await page.getByTestId('p2p.createRecipient.landing.continue.button').click();
@@ -129,18 +127,18 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await page.getByTestId('p2p.landing').waitFor();
     const created = (await requests('SubmitStep')).length;
     expect(created).toBeGreaterThan(0);
-    const row = page.locator('[data-testid^="p2p.landing.recipient.irc-new-"]');
+    const row = page.locator('[data-testid^="p2p.landing.recipient.irc-new-"][aria-checked]');
     await row.waitFor();
     expect(await row.getAttribute('aria-checked')).toBe('true');
     expect(await row.textContent()).toContain('Camille FR');
   });
 
-  it('shows only the disabled screen to a client for whom the bank has switched adding recipients off', async () => {
+  it('shows only the disabled screen to a client for whom the bank has switched adding recipients off, and closes the transfer she has no recipient for', async () => {
     const page = await openFromTransferTo('nadia.haddad@example.test', 'p2p.createRecipient.disabled');
     await page.getByTestId('p2p.createRecipient.disabled').getByText(texts.disabled).waitFor();
     await app.checkAccessibility();
     await page.getByTestId('p2p.createRecipient.disabled.close').click();
-    await page.getByTestId('p2p.landing').waitFor();
+    await page.getByTestId('TransfersHubScreen').waitFor();
   });
 
   it('closes on the disabled screen after the third wrong card expiry', async () => {
@@ -181,5 +179,29 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await row.first().waitFor();
     expect(await row.count()).toBe(1);
     expect(await row.getAttribute('aria-checked')).toBe('true');
+  });
+
+  it.each([
+    ['the bank’s error step', 'ADD_RECIPIENT_ERROR'],
+    ['a step the app has no screen for', 'P2P_INTL_SOMETHING_NEW'],
+  ])('ends on the error screen after %s, and closes it', async (_case, stepId) => {
+    const page = await openFromTransfer('ann.lee@example.test');
+    await app.control('/__sandbox/p2p-intl/recipient-step', { stepId });
+    await page.getByTestId('p2p.createRecipient.landing.continue.button').click();
+    await page.getByTestId('p2p.createRecipient.error').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.createRecipient.error.close').click();
+    await page.getByTestId('p2p.landing').waitFor();
+  });
+
+  it('refuses an alias the bank keeps for itself with a banner on the summary', async () => {
+    const page = await openFromTransfer('ann.lee@example.test');
+    await page.getByTestId('p2p.createRecipient.landing.continue.button').click();
+    await reachSummaryStep(page, 'Torvex 244');
+    await page.getByTestId('p2p.form.cardExpiryDate').fill('12/30');
+    await page.getByTestId('p2p.createRecipient.summary.submit').click();
+    await page.getByTestId('p2p.createRecipient.summary.banner').getByText(texts.refused, { exact: false }).waitFor();
+    expect(await page.getByTestId('p2p.createRecipient.summary').count()).toBe(1);
+    await app.checkAccessibility();
   });
 });

@@ -13,7 +13,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { buildPdfViewer } from './buildPdfViewer';
 
 const ROOT = resolve(__dirname, '..');
-const INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'bundling', 'package-lock.json'];
+const INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'bundling', 'bench/pages', 'package-lock.json'];
 const BLANK = join(ROOT, 'bench', 'blank');
 const BLANK_INPUTS = ['bench/blank', 'package-lock.json'];
 

@@ -135,6 +135,51 @@ function schemaOf(stepId: string, data: Record<string, unknown>) {
 
 type Process = { processId: string; stepId: string; previousStepId?: string; data: Record<string, unknown>; wrongExpiries: number };
 
+type JsonNode = { type?: string; enum?: unknown[]; minLength?: number; maxLength?: number; pattern?: string; required?: string[]; properties?: Record<string, JsonNode>; $ref?: string };
+export type FieldError = { field: string; code: string };
+
+const absent = (value: unknown) => value === undefined || value === null || value === '';
+
+/** What the bank refuses in a step's values, field by field ("address.city"), as its schema says. */
+export function schemaErrors(stepSchema: object, data: Record<string, unknown>, prefix = ''): FieldError[] {
+  const schema = stepSchema as JsonNode & { definitions?: Record<string, JsonNode> };
+  const resolve = (node: JsonNode): JsonNode => (node.$ref ? (schema.definitions?.[node.$ref.split('/').pop() ?? ''] ?? {}) : node);
+  const errors: FieldError[] = [];
+  const walk = (node: JsonNode, values: Record<string, unknown>, path: string) => {
+    for (const name of node.required ?? []) if (absent(values[name])) errors.push({ field: `${path}${name}`, code: 'REQUIRED' });
+    for (const [name, raw] of Object.entries(node.properties ?? {})) {
+      const field = resolve(raw);
+      const value = values[name];
+      if (absent(value)) continue;
+      const at = `${path}${name}`;
+      if (field.type === 'object') {
+        if (isRecord(value)) walk(field, value, `${at}.`);
+        else errors.push({ field: at, code: 'TYPE' });
+      } else if (field.type === 'boolean') {
+        if (typeof value !== 'boolean') errors.push({ field: at, code: 'TYPE' });
+      } else if (field.enum && !field.enum.includes(value)) {
+        errors.push({ field: at, code: 'ENUM' });
+      } else if (field.type === 'string') {
+        if (typeof value !== 'string') errors.push({ field: at, code: 'TYPE' });
+        else if (field.minLength !== undefined && value.length < field.minLength) errors.push({ field: at, code: 'MIN_LENGTH' });
+        else if (field.maxLength !== undefined && value.length > field.maxLength) errors.push({ field: at, code: 'MAX_LENGTH' });
+        else if (field.pattern !== undefined && !new RegExp(field.pattern).test(value)) errors.push({ field: at, code: 'PATTERN' });
+      }
+    }
+  };
+  walk(schema, data, prefix);
+  return errors;
+}
+
+/**
+ * Aliases the bank keeps for itself, refused at the summary: the first with a coded error, the second
+ * with a bare message whose full stops the app reads as a code.
+ */
+export const RESERVED_ALIASES: Record<string, { code?: string; message: string }> = {
+  'torvex 244': { code: '244.TORVEX', message: '244.TORVEX' },
+  'torvex 245': { message: '245.TORVEX' },
+};
+
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
 
 const signedIn = (principal: { clientId: string } | undefined): string => {
@@ -154,7 +199,21 @@ export const p2pIntlModule: SandboxModule = (app) => {
     next: 1,
     list: new Map(),
   }));
+  // `POST /__sandbox/p2p-intl/recipient-step` {stepId}: every later step of the process answers that
+  // step id ("ADD_RECIPIENT_ERROR", or one the app has no screen for); {stepId: null} ends the switch.
+  const recipientSwitch = app.store.define<{ stepId?: string }>('p2pIntlRecipientSwitch', () => ({}));
   const op = (name: keyof typeof P2P_INTL_OPERATIONS, resolve: Parameters<typeof app.operation>[1]) => app.operation({ id: P2P_INTL_OPERATIONS[name], name }, resolve);
+
+  app.route(
+    'POST',
+    '/__sandbox/p2p-intl/recipient-step',
+    (ctx) => {
+      const body = isRecord(ctx.body) ? ctx.body : {};
+      recipientSwitch().stepId = typeof body.stepId === 'string' && body.stepId !== '' ? body.stepId : undefined;
+      return json(200, { stepId: recipientSwitch().stepId ?? null });
+    },
+    'internal',
+  );
 
   op('GetProvinces', ({ principal, variables }) => {
     signedIn(principal);
@@ -213,7 +272,7 @@ export const p2pIntlModule: SandboxModule = (app) => {
 
   const move = (process: Process, stepId: string) => {
     process.previousStepId = process.stepId;
-    process.stepId = stepId;
+    process.stepId = recipientSwitch().stepId ?? stepId;
   };
 
   op('InitProcess', ({ principal }) => {
@@ -247,7 +306,12 @@ export const p2pIntlModule: SandboxModule = (app) => {
     const process = find(clientId, input);
     const state = processes(clientId);
     Object.assign(process.data, dataOf(input));
+    const schema = schemaOf(process.stepId, process.data);
+    const refused = schema ? schemaErrors(schema, process.data) : [];
+    if (refused.length > 0) return { submitStep: answer(clientId, process, refused) };
     if (process.stepId === 'P2P_INTL_RECIPIENT_SUMMARY') {
+      const reserved = RESERVED_ALIASES[textOr(process.data.name, '').trim().toLowerCase()];
+      if (reserved) return { submitStep: { ...answer(clientId, process), errors: [reserved] } };
       if (process.data.cardExpiryDate !== CARD_EXPIRY_ON_FILE) {
         process.wrongExpiries += 1;
         const code = process.wrongExpiries >= 3 ? 'card_expiration_date.DISABLED' : 'card_expiration_date.INVALID';

@@ -13,12 +13,13 @@ describe('the international sending screens’ registration', () => {
       'p2p-intl.genericService',
       'p2p-intl.transferService',
     ]);
-    // "RecipientForm" and "RecipientsHub" stay the send flow's until their own screens move here.
-    expect(navigation.routes.map(getRouteName)).toEqual(['P2PIntlCreateRecipient', 'P2PIntlCreateTransfer', 'ManageRecipients', 'CancelInteracTransfer', 'HistoryTransfers', 'P2PIntlReclaimTransfer']);
+    expect(navigation.routes.map(getRouteName)).toEqual(['P2PIntlCreateRecipient', 'P2PIntlCreateTransfer', 'ManageRecipients', 'RecipientForm', 'RecipientsHub', 'CancelInteracTransfer', 'HistoryTransfers', 'P2PIntlReclaimTransfer']);
     const byName = Object.fromEntries(navigation.routes.map((route) => [getRouteName(route), route]));
     expect(byName.P2PIntlCreateTransfer).toMatchObject({ isAuthenticated: true, linking: { path: 'p2p-intl/create-transfer', screens: { ErrorScreen: '*' } } });
     expect(byName.P2PIntlCreateRecipient).toMatchObject({ linking: { path: 'p2p-intl/create-recipient', screens: { ErrorScreen: '*' } } });
     expect(byName.HistoryTransfers).toMatchObject({ linking: { path: 'p2p-intl/history-transfers', screens: { TransferListScreen: '', TransferDetailScreen: ':transactionId', ErrorScreen: '*' } } });
     expect(byName.P2PIntlReclaimTransfer).not.toHaveProperty('linking');
+    expect(byName.RecipientForm).toMatchObject({ linking: { path: 'p2p-intl/recipient-form' } });
+    expect(byName.RecipientsHub).toMatchObject({ linking: { path: 'p2p-intl/recipients-hub' } });
   });
 });

@@ -4,39 +4,18 @@
 // Expo's runtime set-up: the feature packages arrive in a chunk of their own, as in the app.
 import 'expo';
 
-import { configureStore, createSlice } from '@reduxjs/toolkit';
-
 import { bootstrap } from '@velmora/framework';
 
+import { BENCH_STORE_CHECKS, measureStoreDispatch, type StoreDispatchRounds } from '../../../bench/pages/storeDispatchRounds';
 import { loadSessionFeatureList } from '../loadFeatureList';
 
-export type StoreBenchWindow = { __storeBench?: { assembled: number[]; bare: number[]; services: number } };
-
-const DISPATCHES = 20_000;
-const ROUNDS = 7;
-const CHECKS = { serializableCheck: false, immutableCheck: false, actionCreatorCheck: false } as const;
-
-function dispatchMany(dispatch: (action: { type: string; payload?: unknown }) => unknown): number {
-  const start = performance.now();
-  for (let index = 0; index < DISPATCHES; index += 1) dispatch({ type: 'bench/TICK', payload: index });
-  return performance.now() - start;
-}
+export type StoreBenchWindow = { __storeBench?: StoreDispatchRounds & { services: number } };
 
 async function run(): Promise<void> {
-  const app = await bootstrap(await loadSessionFeatureList(), { store: CHECKS });
-  const counter = createSlice({ name: 'counter', initialState: { ticks: 0 }, reducers: {} });
-  const bare = configureStore({ reducer: { counter: counter.reducer }, middleware: (defaults) => defaults(CHECKS) });
-  const assembled: number[] = [];
-  const plain: number[] = [];
-  // A first round of each warms the engine; then they alternate so both see the same load.
-  dispatchMany(app.store.dispatch);
-  dispatchMany(bare.dispatch);
-  for (let round = 0; round < ROUNDS; round += 1) {
-    assembled.push(dispatchMany(app.store.dispatch));
-    plain.push(dispatchMany(bare.dispatch));
-  }
+  const app = await bootstrap(await loadSessionFeatureList(), { store: BENCH_STORE_CHECKS });
+  const rounds = measureStoreDispatch(app.store.dispatch);
   app.runningTask.cancel();
-  (window as unknown as StoreBenchWindow).__storeBench = { assembled, bare: plain, services: app.services.length };
+  (window as unknown as StoreBenchWindow).__storeBench = { ...rounds, services: app.services.length };
 }
 
 void run();

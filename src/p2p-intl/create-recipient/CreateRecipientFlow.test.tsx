@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Text } from '@velmora/design-system';
 import { p2pIntlServicesPackage } from '@velmora/p2p-intl-services';
@@ -81,6 +81,34 @@ describe('adding an international recipient against the bank', () => {
     await screen.findByTestId('p2p.createRecipient.recipientInfo', {}, { timeout: 8000 });
     expect(screen.queryByTestId('p2p.createRecipient.bankingInfoScreen.formError')).toBeNull();
     expect(sentSteps().length).toBeGreaterThan(1);
+  });
+
+  // A field's error line that went only when the field lost focus went during the press on Continue:
+  // the button moved from under the pointer and the press was lost.
+  it.each([
+    ['the IBAN of the banking details', 'iban', 'p2p.createRecipient.bankingInfoScreen.continue', 'FR76', IBAN],
+    ['the postal code of the recipient', 'address.postalCode', 'p2p.createRecipient.recipientInfo.continue', 'D2X 1Y4', 'H2X 1Y4'],
+  ])('takes the error of %s away as soon as it is corrected, before Continue is pressed again', async (_case, field, continueID, wrong, right) => {
+    await openBanking();
+    if (field === 'address.postalCode') {
+      await chooseCountry('FR');
+      fireEvent.changeText(screen.getByTestId('p2p.form.iban'), IBAN);
+      fireEvent.press(screen.getByTestId('p2p.createRecipient.bankingInfoScreen.continue'));
+      await screen.findByTestId('p2p.createRecipient.recipientInfo', {}, { timeout: 8000 });
+      const fields: [string, string][] = [['firstName', 'Camille'], ['lastName', 'Durand'], ['name', `Camille ${Date.now()}`], ['address.streetNumberAndName', '12 rue Saint-Denis'], ['address.city', 'Montréal'], ['address.province', 'QC']];
+      for (const [name, value] of fields) fireEvent.changeText(screen.getByTestId(`p2p.form.${name}`), value);
+      choose('p2p.createRecipient.recipientInfo.country', 'CA');
+    } else {
+      await chooseCountry('FR');
+    }
+    fireEvent.changeText(screen.getByTestId(`p2p.form.${field}`), wrong);
+    const sent = sentSteps().length;
+    fireEvent.press(screen.getByTestId(continueID));
+    await screen.findByTestId(`p2p.form.${field}.error`);
+    fireEvent.changeText(screen.getByTestId(`p2p.form.${field}`), right);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(screen.queryByTestId(`p2p.form.${field}.error`)).toBeNull());
+    expect(sentSteps()).toHaveLength(sent);
   });
 
   async function reachSummary() {

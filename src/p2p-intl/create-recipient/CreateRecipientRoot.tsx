@@ -24,11 +24,12 @@ import {
   UnavailableState,
   ValidationError,
 } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import type { FormValues } from '@velmora/investments';
 import { AddRecipientChannelType, type AddRecipientQueryParams, formatRecipientBankingNumber, RECIPIENT_STEPS, recipientFormService, recipientsService, transferService } from '@velmora/p2p-intl-services';
 import { type FormSchema, validate as validateValues } from '@velmora/service-toolkit';
 
+import { IconLabel } from '../shared/illustrations';
 import { createRecipientMessages as m } from './messages';
 import {
   type Address,
@@ -356,27 +357,34 @@ function useStepForm(flow: Flow, extra?: (values: FormValues) => Record<string, 
   const rules = useRef({ schema: flow.schema, extra });
   rules.current = { schema: flow.schema, extra };
   const resolver = useMemo<Resolver<FormValues>>(() => (values, context, options) => nestedResolver(rules.current.schema, rules.current.extra)(values, context, options), []);
-  const form = useForm<FormValues>({ defaultValues: initial, resolver, mode: 'onTouched' });
+  // Continue goes through the form's submit: once refused, a field is checked again as it changes,
+  // not as it loses focus. Checked on blur, a corrected field dropped its error line during the
+  // press on Continue; the button moved from under the pointer and the press was lost on the web.
+  const form = useForm<FormValues>({ defaultValues: initial, resolver, mode: 'onTouched', reValidateMode: 'onChange' });
   const { reset } = form;
   useEffect(() => reset(initial), [initial, reset]);
-  return form;
+  const [formError, setFormError] = useState(false);
+  // Continue: a refused form shows its alert; a sent one is kept to give the form back after a failed answer.
+  const send = (toRequest: (values: FormValues) => FormValues = (values) => values) =>
+    form.handleSubmit(
+      (values) => {
+        setFormError(false);
+        flow.sent.current = values;
+        flow.submit(toRequest(values));
+      },
+      () => setFormError(true),
+    );
+  return { form, formError, setFormError, send };
 }
 
 function RegistrationForm({ navigation, flow }: { navigation: Navigation; flow: Flow }) {
-  const form = useStepForm(flow);
-  const [formError, setFormError] = useState(false);
+  const { form, formError, send } = useStepForm(flow);
   const details = flow.content.customerDetails ?? {};
   const properties = ((flow.value?.schema as { properties?: JsonProperties } | undefined)?.properties ?? {});
   const countries = formatCountries(flow.content.countryLabels);
   const agreeing = useController({ name: 'agreeing', control: form.control });
   const nationality = useController({ name: 'nationality', control: form.control });
-  const submit = form.handleSubmit(
-    (values) => {
-      flow.sent.current = values;
-      flow.submit(values);
-    },
-    () => setFormError(true),
-  );
+  const submit = send();
   return (
     <FormProvider {...form}>
       <Screen testID="p2p.createRecipient.registration">
@@ -455,8 +463,7 @@ function errorType(form: ReturnType<typeof useForm<FormValues>>, name: string): 
 }
 
 function BankingInfoForm({ flow }: { flow: Flow }) {
-  const form = useStepForm(flow);
-  const [formError, setFormError] = useState(false);
+  const { form, formError, setFormError, send } = useStepForm(flow);
   const [welcomed, setWelcomed] = useState(false);
   const properties = ((flow.value?.schema as { properties?: JsonProperties } | undefined)?.properties ?? {});
   const countries = useMemo(() => getAllowedCountries(flow.content.countryLabels, allowedCountryCodes(properties.destinationCountry)), [flow.content.countryLabels, properties.destinationCountry]);
@@ -476,13 +483,7 @@ function BankingInfoForm({ flow }: { flow: Flow }) {
     // Asked once the picker's sheet has closed: the spinner then replaces the form, sheet included.
     setTimeout(() => flow.goToStep({ destinationCountry: code }, { ...SCENARIO, changeCountry: true, destinationCountry: code, targetStepId: RECIPIENT_STEPS.bankingInfo }), 0);
   };
-  const onContinue = async () => {
-    const valid = await form.trigger();
-    setFormError(!valid);
-    if (!valid) return;
-    flow.sent.current = form.getValues();
-    flow.submit(flow.sent.current);
-  };
+  const onContinue = send();
   const accountNumber = <TextField fieldName="accountNumber" fieldTitle={m.formatMessage('bankingInfo.information.accountNumber')} fieldNote={m.formatMessage('bankingInfo.information.accountNumber.note')} errorMessage={message('bankingInfo.information.accountNumber.error', 'accountNumber')} invalid={shown('accountNumber')} />;
   return (
     <FormProvider {...form}>
@@ -495,6 +496,7 @@ function BankingInfoForm({ flow }: { flow: Flow }) {
             </Alert>
           ) : null}
           <DetailsRow label={m.formatMessage('bankingInfo.type')} value={m.formatMessage('bankingInfo.information.title')} />
+          <IconLabel testID="p2p.createRecipient.bankingInfoScreen.type" style={styles.gap} />
           <Title>{m.formatMessage('bankingInfo.information.title')}</Title>
           <CountryPicker
             testID="p2p.createRecipient.bankingInfoScreen.country"
@@ -605,8 +607,7 @@ function RecipientInfoForm({ flow }: { flow: Flow }) {
     },
     [existing, destination],
   );
-  const form = useStepForm(flow, extra);
-  const [formError, setFormError] = useState(false);
+  const { form, formError, send } = useStepForm(flow, extra);
   const properties = ((flow.value?.schema as { properties?: JsonProperties } | undefined)?.properties ?? {});
   const required = new Set(((flow.value?.schema as { required?: string[] } | undefined)?.required ?? []));
   const country = useController({ name: 'address.country', control: form.control });
@@ -616,16 +617,7 @@ function RecipientInfoForm({ flow }: { flow: Flow }) {
     const type = errorType(form, name);
     return m.formatMessage('recipientInfo.field.error', { field: type === 'name' || type === 'postalCode' || type === 'province' ? type : type === 'required' ? 'required' : 'other' });
   };
-  const onContinue = async () => {
-    setFormError(false);
-    const valid = await form.trigger();
-    if (valid) {
-      flow.sent.current = form.getValues();
-      flow.submit(flow.sent.current);
-      return;
-    }
-    setFormError(true);
-  };
+  const onContinue = send();
   const address = (name: keyof Address, title: string) => <TextField fieldName={`address.${name}`} fieldTitle={title} invalid={shown(`address.${name}`)} errorMessage={fieldError(`address.${name}`)} />;
   return (
     <FormProvider {...form}>
@@ -682,8 +674,7 @@ function SummaryForm({ flow }: { flow: Flow }) {
     (values: FormValues) => Object.fromEntries(asked.filter((name) => (schema?.required ?? []).includes(name) && values[name] !== true).map((name) => [name, 'required'])),
     [asked, schema],
   );
-  const form = useStepForm(flow, extra);
-  const [formError, setFormError] = useState(false);
+  const { form, formError, send } = useStepForm(flow, extra);
   const expiry = useController({ name: 'cardExpiryDate', control: form.control });
   const values = flow.values as FormValues & { address?: Address; firstName?: string; lastName?: string; name?: string };
   const labels = flow.content.countryLabels;
@@ -694,13 +685,7 @@ function SummaryForm({ flow }: { flow: Flow }) {
     void form.trigger();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const submit = form.handleSubmit(
-    (next) => {
-      flow.sent.current = next;
-      flow.submit({ ...next, cardExpiryDate: formatExpirationDate(typeof next.cardExpiryDate === 'string' ? next.cardExpiryDate : '') });
-    },
-    () => setFormError(true),
-  );
+  const submit = send((next) => ({ ...next, cardExpiryDate: formatExpirationDate(typeof next.cardExpiryDate === 'string' ? next.cardExpiryDate : '') }));
   return (
     <FormProvider {...form}>
       <Screen testID="p2p.createRecipient.summary">
@@ -754,8 +739,10 @@ function Acceptance({ name, showError }: { name: (typeof ACCEPTANCES)[number]; s
   );
 }
 
-function ClosingState({ testID, title, text, button }: { testID: string; title: string; text: string; button: string }) {
+function ClosingState({ testID, title, text, button, onClose }: { testID: string; title: string; text: string; button: string; onClose?: () => void }) {
   const parent = useNavigation<Navigation>().getParent<Navigation>();
+  const close = onClose ?? (() => parent?.goBack());
+  useBackButton(close);
   return (
     <Screen testID={testID}>
       <View style={styles.section}>
@@ -765,7 +752,7 @@ function ClosingState({ testID, title, text, button }: { testID: string; title: 
         </UnavailableState>
       </View>
       <View style={styles.footer}>
-        <PrimaryButton testID={`${testID}.close`} onPress={() => parent?.goBack()}>
+        <PrimaryButton testID={`${testID}.close`} onPress={close}>
           {button}
         </PrimaryButton>
       </View>
@@ -773,8 +760,19 @@ function ClosingState({ testID, title, text, button }: { testID: string; title: 
   );
 }
 
+/** Closing leaves the flow; without an international recipient to send to, the screen under it goes too. */
 function DisabledFunctionalityScreen() {
-  return <ClosingState testID="p2p.createRecipient.disabled" title={m.formatMessage('disabled.title')} text={m.formatMessage('disabled.description')} button={m.formatMessage('disabled.button')} />;
+  const parent = useNavigation<Navigation>().getParent<Navigation>();
+  const raw = useAppSelector(recipientsService.selectors.getRawRecipients);
+  const hasInternational = (raw.data?.internationalRecipients?.length ?? 0) > 0;
+  const close = () => {
+    // The flow and the screen it was opened from: back to the route under both.
+    const state = parent?.getState();
+    const under = state && !hasInternational ? state.routes[state.index - 2] : undefined;
+    if (under) parent?.dispatch({ ...StackActions.popTo(under.name, under.params), target: state?.key });
+    else parent?.goBack();
+  };
+  return <ClosingState testID="p2p.createRecipient.disabled" title={m.formatMessage('disabled.title')} text={m.formatMessage('disabled.description')} button={m.formatMessage('disabled.button')} onClose={close} />;
 }
 
 function ErrorScreen() {

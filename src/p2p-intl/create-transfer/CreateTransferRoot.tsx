@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { type Account, accountService, displayName, filters, useAccountsWithFilters } from '@velmora/accounts';
 import {
   Alert,
+  bottomSheetPresentation,
   CheckboxRow,
   defaultScreenOptions,
   DetailsRow,
@@ -33,10 +34,17 @@ import {
   transferService,
 } from '@velmora/p2p-intl-services';
 import { formatNumber, getLanguage, isUnknownOutcome, newIdempotencyKey, type RootStateLike } from '@velmora/service-toolkit';
+import { TaggingForm } from '@velmora/telemetry';
 import { useInvalidateTransactions } from '@velmora/transactions';
 
+import { ErrorScreen } from '../shared/errorScreens';
+import { NoActiveTransactionalAccountScreen, NotAdmissibleAccountScreen } from '../shared/gateScreens';
+import { InternationalRecipientBottomSheet, RecipientListScreen } from '../stand-ins/RecipientScreens';
+import { UnavailableScreen } from '../stand-ins/UnavailableRoots';
+import { createTransferTaggingPlanProps } from '../tagging';
 import { createTransferMessages as m, formatTransferError } from './messages';
 import { formatRate, isAmountText, quoteMatches, totalInCents } from './quote';
+import { transferGate, useAccounts } from './useAccounts';
 
 type Navigation = NavigationProp<ParamListBase>;
 type Side = 'CAD' | 'FOREIGN';
@@ -199,6 +207,11 @@ function LandingScreen({ navigation, route }: { navigation: Navigation; route: R
             </RadioRow>
           ))
         )}
+        {recipients.length > 0 ? (
+          <TextButton testID="p2p.landing.recipientList" onPress={() => navigation.navigate('p2p-intl.RecipientListScreen', { isFromTransfer: true, selectedRecipientKey: values.recipientKey })}>
+            {m.formatMessage('landing.recipient.list')}
+          </TextButton>
+        ) : null}
         <TextButton testID="p2p.landing.addRecipient" onPress={() => navigation.navigate('P2PIntlCreateRecipient', { isFromTransfer: true })}>
           {m.formatMessage('landing.recipient.add')}
         </TextButton>
@@ -483,21 +496,6 @@ function ConfirmationScreen() {
   );
 }
 
-/** Where a broken step or an unknown link ends: the bank's general message and a way out. */
-function ErrorScreen() {
-  const parent = useNavigation<Navigation>().getParent();
-  return (
-    <Screen testID="p2p.error">
-      <View style={styles.section}>
-        <Alert type="error" testID="p2p.error.message">{formatTransferError(undefined)}</Alert>
-      </View>
-      <View style={styles.footer}>
-        <PrimaryButton testID="p2p.error.close" onPress={() => parent?.goBack()}>{m.formatMessage('confirmation.close')}</PrimaryButton>
-      </View>
-    </Screen>
-  );
-}
-
 const Stack = createStackNavigator();
 
 /** The flow's values, and the resets and refreshes of its opening and closing. */
@@ -533,17 +531,39 @@ function CreateTransferFrame({ children, initial }: { children: ReactNode; initi
   return <Form.Provider value={form}>{children}</Form.Provider>;
 }
 
+const gateOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+/** The flow's screens, or the one screen that says why the client cannot send. */
+function CreateTransferNavigator({ params }: { params: { recipientKey?: string } }) {
+  const gate = transferGate(useAccounts());
+  return (
+    <Stack.Navigator screenOptions={{ ...screenOptions, title: m.formatMessage('title') }}>
+      {gate === 'error' ? <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={gateOptions} /> : null}
+      {gate === 'notAdmissible' ? <Stack.Screen name="NotAdmissibleAccountScreen" component={NotAdmissibleAccountScreen} options={gateOptions} /> : null}
+      {gate === 'noTransactionalAccount' ? <Stack.Screen name="NoActiveTransactionalAccountScreen" component={NoActiveTransactionalAccountScreen} options={gateOptions} /> : null}
+      {gate === 'flow' ? (
+        <>
+          <Stack.Screen name="TransferLandingScreen" component={LandingScreen} initialParams={{ recipientKey: params.recipientKey }} />
+          <Stack.Screen name="p2p-intl.RecipientListScreen" component={RecipientListScreen} />
+          <Stack.Screen name="InternationalRecipientBottomSheet" component={InternationalRecipientBottomSheet} options={bottomSheetPresentation()} />
+          <Stack.Screen name="p2p-intl.RecipientDetailScreen" component={UnavailableScreen} />
+          <Stack.Screen name="TransferAmountScreen" component={AmountScreen} />
+          <Stack.Screen name="TransferSummaryScreen" component={SummaryScreen} />
+          <Stack.Screen name="TransferConfirmationScreen" component={ConfirmationScreen} options={{ headerLeft: () => null, gestureEnabled: false }} />
+          <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={gateOptions} />
+        </>
+      ) : null}
+    </Stack.Navigator>
+  );
+}
+
 export function CreateTransferRoot({ route }: { route?: RouteProp<ParamListBase> }) {
   const params = (route?.params ?? {}) as { recipientKey?: string; accountKey?: string };
   return (
-    <CreateTransferFrame initial={{ recipientKey: params.recipientKey, sourceAccountKey: params.accountKey }}>
-      <Stack.Navigator screenOptions={{ ...screenOptions, title: m.formatMessage('title') }}>
-        <Stack.Screen name="TransferLandingScreen" component={LandingScreen} initialParams={{ recipientKey: params.recipientKey }} />
-        <Stack.Screen name="TransferAmountScreen" component={AmountScreen} />
-        <Stack.Screen name="TransferSummaryScreen" component={SummaryScreen} />
-        <Stack.Screen name="TransferConfirmationScreen" component={ConfirmationScreen} options={{ headerLeft: () => null, gestureEnabled: false }} />
-        <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={{ headerLeft: () => null }} />
-      </Stack.Navigator>
-    </CreateTransferFrame>
+    <TaggingForm {...createTransferTaggingPlanProps}>
+      <CreateTransferFrame initial={{ recipientKey: params.recipientKey, sourceAccountKey: params.accountKey }}>
+        <CreateTransferNavigator params={params} />
+      </CreateTransferFrame>
+    </TaggingForm>
   );
 }

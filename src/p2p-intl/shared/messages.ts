@@ -1,0 +1,112 @@
+import { defineMessages, translate } from '@velmora/service-toolkit';
+
+const CURRENCY_NAMES_FR = 'CAD {dollars canadiens} USD {dollars américains} EUR {euros} PHP {pesos philippins} INR {roupies indiennes} GBP {livres sterling}';
+const CURRENCY_NAMES_EN = 'CAD {Canadian dollars} USD {US dollars} EUR {euros} PHP {Philippine pesos} INR {Indian rupees} GBP {pounds sterling}';
+
+/** The transfer screens' shared texts: what the screen reader says, and the international label. */
+export const transferCommonMessages = translate(
+  defineMessages({
+    'accessibility.recipientName': 'Nom du destinataire : {name}. ',
+    'accessibility.bankingInformation': 'Pays : {country}. Numéro de compte : {accountNumber}. ',
+    'accessibility.country': 'Pays : {country}. ',
+    'accessibility.exchangeRate': 'Taux de change : {formattedSendingCurrency} égale {formattedReceivingCurrency}',
+    'accessibility.noRate': 'Taux de change non disponible',
+    'accessibility.emptyAmountRow': '{isPlural, select, true {Aucun {amountType} indiqués} other {Aucun {amountType} indiqué}}',
+    'accessibility.currencyName': `{currencyCode, select, ${CURRENCY_NAMES_FR} other {{currencyCode}}}`,
+    'internationalTransfer.label': 'Virement international',
+    'error.title': 'Une erreur est survenue',
+    'error.description': 'Un problème technique nous empêche de traiter votre demande. Réessayez plus tard.',
+    'error.button': 'Fermer',
+  }),
+  {
+    'accessibility.recipientName': 'Recipient’s name: {name}. ',
+    'accessibility.bankingInformation': 'Country: {country}. Account number: {accountNumber}. ',
+    'accessibility.country': 'Country: {country}. ',
+    'accessibility.exchangeRate': 'Exchange rate: {formattedSendingCurrency} equals {formattedReceivingCurrency}',
+    'accessibility.noRate': 'Exchange rate not available',
+    'accessibility.emptyAmountRow': '{isPlural, select, true {No {amountType} given} other {No {amountType} given}}',
+    'accessibility.currencyName': `{currencyCode, select, ${CURRENCY_NAMES_EN} other {{currencyCode}}}`,
+    'internationalTransfer.label': 'International transfer',
+    'error.title': 'An error occurred',
+    'error.description': 'A technical problem prevents us from processing your request. Please try again later.',
+    'error.button': 'Close',
+  },
+);
+
+/** A Canadian recipient read out: the parts present, in this order. */
+export const recipientAccessibility = translate(
+  defineMessages({
+    canadianRecipientAccessibility: {
+      title: '{title}',
+      recipientName: 'Nom du destinataire: {name}',
+      phoneNumber: 'Numéro de téléphone: {phoneNumber}',
+      email: 'Courriel: {email}',
+      transferType: 'Type de virement: {type}',
+    },
+  }),
+  {
+    canadianRecipientAccessibility: {
+      title: '{title}',
+      recipientName: "Recipient's name: {name}",
+      phoneNumber: 'Phone number: {phoneNumber}',
+      email: 'Email: {email}',
+      transferType: 'Type of transfer: {type}',
+    },
+  },
+);
+
+export const upcomingTransfersMessage = translate(
+  defineMessages({
+    title: 'À venir',
+    error: "Un problème technique nous empêche d'afficher les virements à venir pour le moment.",
+    empty: "Vous n'avez aucun virement à venir",
+    frequency:
+      '{frequency, select, ONCE {Une seule fois} WEEKLY {Hebdomadaire, {iteration} fois} BIWEEKLY {Chaque 2 semaines, {iteration} fois} MONTHLY {Mensuelle, {iteration} fois} END_OF_MONTH {Dernier jour du mois} other {{iteration} fois}}',
+    interac: 'Virement *Interac*\u{1F16B}',
+    postDecommissionedVlmTransferWarning: "Nous ne pourrons pas traiter ce virement, puisque la fonctionnalité n'est plus disponible.",
+  }),
+  {
+    title: 'Upcoming',
+    error: 'A technical problem prevents us from displaying your upcoming transfers at the moment.',
+    empty: 'You have no upcoming transfers',
+    frequency:
+      '{frequency, select, ONCE {Once} WEEKLY {Weekly, {iteration} times} BIWEEKLY {Every 2 weeks, {iteration} times} MONTHLY {Monthly, {iteration} times} END_OF_MONTH {Last day of the month} other {{iteration} times}}',
+    interac: '*Interac* e-Transfer®',
+    postDecommissionedVlmTransferWarning: 'We will not be able to process this transfer because the feature is no longer available.',
+  },
+);
+
+export const transferDetailMessage = translate(
+  defineMessages({
+    transferTypeInteracPart1: 'Virement ',
+    transferTypeInteracPart2: 'Interac',
+    transferTypeInteracPart3: '\u{1F16B}',
+    'banner.success.delete': 'Votre virement a été supprimé.',
+    'banner.error.delete': 'Un problème technique nous empêche de traiter votre demande. Votre virement n’a pas été supprimé.',
+  }),
+  {
+    transferTypeInteracPart1: 'Interac ',
+    transferTypeInteracPart2: 'e-Transfer',
+    transferTypeInteracPart3: '®',
+    'banner.success.delete': 'Your transfer has been deleted.',
+    'banner.error.delete': 'A technical problem prevents us from processing your request. Your transfer could not be deleted.',
+  },
+);
+
+/** The Interac cancellation's failure texts. */
+export const cancelTransferMessages = translate(
+  defineMessages({
+    submissionErrorTitle: 'Le virement n’a pas été annulé',
+    submissionErrorDescription: 'Un problème technique nous empêche d’annuler ce virement (code {errorCode}). Réessayez plus tard.',
+    title: 'Une erreur est survenue',
+    message: 'Ce virement ne peut pas être affiché pour le moment.',
+    close: 'Fermer',
+  }),
+  {
+    submissionErrorTitle: 'The transfer was not cancelled',
+    submissionErrorDescription: 'A technical problem prevents us from cancelling this transfer (code {errorCode}). Please try again later.',
+    title: 'An error occurred',
+    message: 'This transfer cannot be shown at the moment.',
+    close: 'Close',
+  },
+);

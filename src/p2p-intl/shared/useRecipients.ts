@@ -1,0 +1,23 @@
+import { useAppSelector } from '@velmora/framework';
+import { genericService, recipientsService } from '@velmora/p2p-intl-services';
+import { useFetch } from '@velmora/service-toolkit';
+
+/** The country and province lists, requested on mount (the service keeps them for the session). */
+export function useCountriesAndProvinces() {
+  const countries = useFetch({ selector: genericService.selectors.countries, action: () => genericService.actions.getCountries() });
+  const provinces = useFetch({ selector: genericService.selectors.provinces, action: () => genericService.actions.getProvinces() });
+  return {
+    fetching: countries.fetching || provinces.fetching,
+    available: countries.available && provinces.available,
+    countries: countries.data,
+    provinces: provinces.data,
+  };
+}
+
+/** The client's recipients, the international ones completed with their country and province. */
+export function useRecipients(fetchOnMount = true) {
+  const reference = useCountriesAndProvinces();
+  const request = useFetch({ selector: recipientsService.selectors.getRawRecipients, action: () => recipientsService.actions.getRecipients(), fetchOnMount });
+  const recipients = useAppSelector(recipientsService.selectors.getRecipients);
+  return { ...recipients, fetching: request.fetching || reference.fetching, error: request.error, refresh: request.refresh };
+}

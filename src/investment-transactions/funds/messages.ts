@@ -153,7 +153,7 @@ const beforeWeStart = translate(
     noProfileChanges: 'Mon profil est à jour',
     updateProfile: 'Mettre à jour mon profil',
     continue: 'Continuer',
-    error: 'Un problème technique nous empêche de continuer. Réessayez plus tard.',
+    error: 'Choisissez une option pour continuer.',
   }),
   {
     header: SCENARIO_EN,
@@ -163,7 +163,7 @@ const beforeWeStart = translate(
     noProfileChanges: 'My profile is up to date',
     updateProfile: 'Update my profile',
     continue: 'Continue',
-    error: 'A technical problem prevents us from going on. Please try again later.',
+    error: 'Choose an option to continue.',
   },
 );
 export const beforeWeStartMessages = beforeWeStart.formatMessage;

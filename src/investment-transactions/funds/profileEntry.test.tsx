@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { investmentsPackage } from '@velmora/investments';
+import { trackAction } from '@velmora/telemetry';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { FundFactButton, useOpenFundFacts } from './screens/FundFactButton';
 import { BeforeWeStart } from './screens/profileEntry';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), getState: () => ({ routes: [{ name: 'FundsTransaction.KYC' }], index: 0 }) };
@@ -12,6 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'FundsTransaction.KYC', params: { transactionType: 'exchange' } }),
 }));
 jest.mock('@velmora/framework', () => ({ ...jest.requireActual<object>('@velmora/framework'), useBackButton: jest.fn() }));
+jest.mock('@velmora/telemetry', () => ({ ...jest.requireActual<object>('@velmora/telemetry'), trackAction: jest.fn() }));
 const mockFlow = { value: { values: { processScenarioId: 'exchange' }, meta: {} }, loading: false, error: undefined as unknown, goToStep: jest.fn() };
 jest.mock('./flowState', () => ({ ...jest.requireActual<object>('./flowState'), useFundsTransaction: () => mockFlow }));
 
@@ -49,5 +52,28 @@ describe('the screen before an order', () => {
     await open();
     expect(mockNavigation.setOptions).toHaveBeenCalledTimes(1);
     expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: 'Switch funds' });
+  });
+});
+
+describe('the fund-facts links of the pickers', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  function Link({ url, side }: { url?: string; side?: 'buy' | 'sell' }) {
+    const open = useOpenFundFacts('select sell funds', 'exchange', side);
+    return <FundFactButton testID="facts" onPress={() => open(url)} />;
+  }
+
+  it.each([
+    ['the sell side of an exchange', 'https://bank.example.test/VMX-101.pdf', 'sell' as const, [{ fundFactUrl: 'https://bank.example.test/VMX-101.pdf', fundExchangeType: 'sell' }], 1],
+    ['a purchase', 'https://bank.example.test/VMX-330.pdf', undefined, [{ fundFactUrl: 'https://bank.example.test/VMX-330.pdf' }], 1],
+    ['a fund without facts', undefined, 'buy' as const, [], 0],
+  ])('from %s opens the preview with its side, tagged first', async (_case, url, side, opened, tagged) => {
+    await renderWithProviders(<Link url={url} side={side} />);
+    expect(screen.getByLabelText(', Fund facts')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('facts'));
+    const previews = mockNavigation.dispatch.mock.calls.map(([action]) => (action as { payload: { name: string; params: unknown } }).payload);
+    expect(previews.map((payload) => payload.params)).toEqual(opened);
+    expect(previews.every((payload) => payload.name === 'FundsTransaction.PREVIEW_FUND')).toBe(true);
+    expect(jest.mocked(trackAction).mock.calls).toEqual(tagged ? [['clickCTA', expect.objectContaining({ interaction: 'View funds details', stepName: 'select sell funds' })]] : []);
   });
 });

@@ -16,6 +16,7 @@ import { selectFundMessages } from '../messages';
 import { selectFundToSellMessages as M } from '../sellExchangeMessages';
 import { openRoute } from '../stackNavigation';
 import { CommonVMXTaggingProps } from '../tagging';
+import { FundFactButton, useOpenFundFacts } from './FundFactButton';
 
 const ID = 'VMX.FundTransactions.SelectFundToSell';
 
@@ -41,6 +42,8 @@ function Picker({ navigation, route, setValue, watch, submitForm, commitValues, 
   const [banner, setBanner] = useState(false);
   const [profileUpdated, setProfileUpdated] = useState(value?.meta.previousStepId === FundsTransactionStepID.PROFILE_SUMMARY);
   useBackButton(() => navigation.goBack());
+  const stepName = exchange ? 'select sell funds' : 'select funds';
+  const openFacts = useOpenFundFacts(stepName, scenario, exchange ? 'sell' : undefined);
 
   const routeFund = (route.params as { fundNumber?: string } | undefined)?.fundNumber;
   const onlyFund = owned.length === 1 ? owned[0]?.fundNumber : undefined;
@@ -73,7 +76,7 @@ function Picker({ navigation, route, setValue, watch, submitForm, commitValues, 
 
   const fundName = nameOf(fundByNumber(routeFund)?.fundName);
   return (
-    <TaggingStep {...CommonVMXTaggingProps(exchange ? 'select sell funds' : 'select funds', scenario, 'FS')} productCategory="Investment:vmx" productName={fundName} stepId={1}>
+    <TaggingStep {...CommonVMXTaggingProps(stepName, scenario, 'FS')} productCategory="Investment:vmx" productName={fundName} stepId={1}>
       <TrackState>
         <Screen safeArea="bottom" testID={`${ID}.screen`} contentContainerStyle={styles.content}>
           <ReadableWidth>
@@ -103,6 +106,7 @@ function Picker({ navigation, route, setValue, watch, submitForm, commitValues, 
                     setValue(field, held.fundNumber, { shouldTouch: true, shouldDirty: true });
                     setBanner(false);
                   }}
+                  rightButton={<FundFactButton testID={`${ID}.fundsAlreadyHeld.${index}.fundFacts`} onPress={() => openFacts(fund?.fundFactUrl)} />}
                 />
               );
             })}

@@ -1,10 +1,8 @@
 import { openSummary } from './accountSummarySteps';
-import { received } from './billDrivers';
+import { dataOf, FUND_CLIENT as CLIENT, openFundAccount, processedSteps } from './fundSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
-const CLIENT = 'julien.morin@example.test';
-const PROCESS = 'OPe3772842355a4a3793edf43a9f60d67c';
 const PRO = 'VMX.FundTransactions.kycProfessionalInformation';
 const PERSONAL = 'VMX.FundTransactions.kycPersonalInformation';
 const FINANCIAL = 'VMX.FundTransactions.kycFinancialInformation';
@@ -16,18 +14,14 @@ const TEXTS = {
   fr: { noActive: 'Au moins une occupation doit être en cours.', netWorth: 'Votre valeur nette doit être supérieure à 0 $.', totals: '310 000,00 $', confirmed: 'Votre profil d’investisseur est à jour', fixed: '285000', mortgage: '310000' },
 } as const;
 
-type Logged = { variables?: { instructionFormInput?: { stepId?: string; formOutput?: { data?: Record<string, unknown> } } } };
-
 describe('the investor profile update', () => {
   const app = useApp();
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
 
-  const processed = async () => (await received<Logged>(app, PROCESS)).map((entry) => entry.variables?.instructionFormInput);
-
   it.each(FLOW_LANGUAGES)('(%s) updates the profile alone, from the occupations to the confirmation', async (language) => {
     const t = TEXTS[language];
     const page = await openSummary(app, language, CLIENT);
-    await page.locator('[data-testid^="accountRow."]').filter({ hasText: '5120001' }).first().click();
+    await openFundAccount(page);
     await page.getByTestId('investmentVMX.tabs.2').click();
     await page.getByTestId('investmentVMX.investorProfileSection.value').click();
     await page.getByTestId('investorProfile.updateProfileType').click();
@@ -71,9 +65,9 @@ describe('the investor profile update', () => {
 
     await page.getByTestId('VMX.FundTransactions.kycConfirmationSuccess.confirmation').filter({ hasText: t.confirmed }).waitFor();
     await app.checkAccessibility();
-    const steps = (await processed()).map((input) => input?.stepId);
+    const steps = (await processedSteps(app)).map((input) => input?.stepId);
     expect(steps).toEqual(['KYC', 'GIP', 'PROFILE_SUMMARY']);
-    const kyc = (await processed()).find((input) => input?.stepId === 'KYC')?.formOutput?.data;
+    const [kyc] = await dataOf(app, 'KYC');
     expect(kyc).toMatchObject({ kycUpdate: true, isStandalone: true, kycAnswers: expect.objectContaining({ fixedAssets: 285000, mortgageDebt: 100000, totalNetWorth: 210000 }) as unknown });
 
     // Close leaves the flow for the fund account's screen, the profile page taken off with it.

@@ -111,6 +111,16 @@ function Summary({ navigation, watch, setValue, validateForm, submitForm, formSt
                   {M('buy.instructions.recurring.alertDescription')}
                 </Text>
               ) : null}
+              {typeof values.revenueDistributionType === 'string' && values.revenueDistributionType !== '' ? (
+                <>
+                  <Separator />
+                  <TouchableRow testID={`${ID}.distributionReview`} title={M('buy.distribution.title')} titleRight={M('edit')} onPress={() => openRoute(navigation, R.REVENUE_DISTRIBUTION)}>
+                    <Text testID={`${ID}.distribution`} style={styles.text}>
+                      {M('buy.distribution.description', { distributionType: values.revenueDistributionType })}
+                    </Text>
+                  </TouchableRow>
+                </>
+              ) : null}
             </View>
             <Text style={styles.text}>{formatMessage('personalInformationMessage')}</Text>
             <SummaryConsentSection testID={ID} watch={watch} setValue={setValue} formState={formState} />

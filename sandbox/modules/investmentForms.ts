@@ -269,7 +269,9 @@ function fundStepData(stepId: string, process: Process, seed: InvestorSeed, qtw:
   switch (stepId) {
     case 'KYC':
       return {
-        kycAnswers: { annualIncome: '50K_100K', clientInvestmentKnowledgeCd: 'GOOD', dependentNumber: 1, maritalStatusCd: 'MARRIED', liquidAssets: 25_000, totalAssets: 310_000, investmentHorizon: 'LONG' },
+        kycAnswers: Object.fromEntries(
+          Object.entries({ annualIncome: '50K_100K', clientInvestmentKnowledgeCd: 'GOOD', dependentNumber: 1, maritalStatusCd: 'MARRIED', liquidAssets: 25_000, totalAssets: 310_000, investmentHorizon: 'LONG' }).filter(([field]) => !seed.kycGaps?.includes(field)),
+        ),
         // On file: a worker, and studies that ended.
         occupations: [
           { occupationId: 'OCC-1', occupationType: 'WORKER', workerType: 'EMPLOYEE', employerName: 'Hôpital Sainte-Marie', employmentCode: '31301', occupationDescription: 'Registered nurse', startDate: '2015-09-01' },

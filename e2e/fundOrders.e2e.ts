@@ -45,8 +45,10 @@ describe('the fund orders', () => {
 
     // The fund pays an income: the account's plan allows either way.
     await page.getByTestId('VMX.FundTransactions.RevenueDistribution.screen').waitFor();
-    await expect(page.getByTestId('VMX.FundTransactions.RevenueDistribution.DEPOSITRadioButton').getAttribute('aria-disabled')).resolves.not.toBe('true');
-    await page.getByTestId('VMX.FundTransactions.RevenueDistribution.DEPOSITRadioButton').click();
+    const deposit = page.locator('[data-testid="VMX.FundTransactions.RevenueDistribution.DEPOSITRadioButton"]:not([aria-disabled="true"])');
+    await deposit.waitFor();
+    await app.checkAccessibility();
+    await deposit.click();
     await page.getByTestId('VMX.FundTransactions.RevenueDistribution.continueButton').click();
 
     await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.screen').waitFor();

@@ -10,14 +10,14 @@ const BUY = 'VMX.FundTransactions.SelectFundToBuy';
 const PREVIEW = 'VMX.FundTransactions.PreviewFund';
 const VIEWER = `iframe[data-testid="${PREVIEW}.pdf"]`;
 
-const FILE_NAMES = { en: 'Fund facts.pdf', fr: 'Aperçu du fonds.pdf' } as const;
+const TEXTS = { en: { file: 'Fund facts.pdf', close: 'Close' }, fr: { file: 'Aperçu du fonds.pdf', close: 'Fermer' } } as const;
 
 describe('the fund facts', () => {
   const app = useApp();
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
 
   /** Opens a fund's facts from its card, shows them in the isolated viewer and gives the downloaded bytes. */
-  async function readAndDownload(page: Page, card: string, fileName: string) {
+  async function readAndDownload(page: Page, card: string, { file: fileName, close }: (typeof TEXTS)['en' | 'fr']) {
     await page.getByTestId(`${card}.fundFacts`).click();
     const frame = page.locator(VIEWER);
     await frame.waitFor();
@@ -29,7 +29,7 @@ describe('the fund facts', () => {
     const file = await download;
     expect(file.suggestedFilename()).toBe(fileName);
     const bytes = await readFile(await file.path());
-    await page.getByTestId('navigation.close').click();
+    await page.locator(`[data-testid="navigation.close"][aria-label="${close}"]`).click();
     await page.getByTestId(`${PREVIEW}.screen`).waitFor({ state: 'detached' });
     return bytes.toString('latin1');
   }
@@ -44,11 +44,11 @@ describe('the fund facts', () => {
     await page.getByTestId(`${BUY}.matching.1.fundFacts`).click();
     await expect(page.getByTestId(`${PREVIEW}.screen`).count()).resolves.toBe(0);
 
-    const held = await readAndDownload(page, `${BUY}.held.0`, FILE_NAMES[language]);
+    const held = await readAndDownload(page, `${BUY}.held.0`, TEXTS[language]);
     expect(held.startsWith('%PDF-')).toBe(true);
     expect(held).toContain('VMX-101');
     // The second fund's download is its own document under the same display name, not the first one's copy.
-    const offered = await readAndDownload(page, `${BUY}.matching.0`, FILE_NAMES[language]);
+    const offered = await readAndDownload(page, `${BUY}.matching.0`, TEXTS[language]);
     expect(offered).toContain('VMX-330');
     expect(offered).not.toContain('VMX-101');
     await page.getByTestId(`${BUY}.screen`).waitFor();

@@ -4,7 +4,7 @@ import { investmentsPackage } from '@velmora/investments';
 import { trackAction } from '@velmora/telemetry';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { FundFactButton, useOpenFundFacts } from './screens/FundFactButton';
+import { FundFactButton, useOpenFundFacts } from './screens/fundSelectionParts';
 import { BeforeWeStart } from './screens/profileEntry';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), getState: () => ({ routes: [{ name: 'FundsTransaction.KYC' }], index: 0 }) };

@@ -13,7 +13,7 @@ import { useFundsTransaction } from '../flowState';
 import { type ConnectedProps, formConnector } from '../formConnector';
 import { selectFundMessages as M } from '../messages';
 import { CommonVMXTaggingProps } from '../tagging';
-import { FundFactButton, useOpenFundFacts } from './FundFactButton';
+import { FundFactButton, SelectFundsToBuyNote, SustainableInformationAlert, useBuySideLinks, useOpenFundFacts } from './fundSelectionParts';
 
 const useStyles = makeStyles(({ colors }) => ({
   content: { padding: Spacing.large },
@@ -63,6 +63,7 @@ function Picker({ setValue, watch, submitForm, route, field }: ConnectedProps & 
   const [banner, setBanner] = useState(false);
   const scenario = textOf(value?.values?.processScenarioId);
   const openFacts = useOpenFundFacts(STEP_NAME, scenario, field === 'fundNumberToBuy' ? 'buy' : undefined);
+  const { onSustainable, onClosedFundDetails } = useBuySideLinks(STEP_NAME, scenario);
 
   const choose = (fundNumber: string) => {
     setValue(field, fundNumber, { shouldTouch: true });
@@ -88,7 +89,7 @@ function Picker({ setValue, watch, submitForm, route, field }: ConnectedProps & 
       disabled={fund.isClosed}
       onPress={() => choose(fund.fundNumber)}
       rightButton={<FundFactButton testID={`VMX.FundTransactions.SelectFundToBuy.${list}.${index}.fundFacts`} onPress={() => openFacts(fund.fundFactUrl)} />}
-      disabledBottomSection={<WarningMessage testID={`VMX.FundTransactions.SelectFundToBuy.${list}.${index}.closed`} description={M('closedFundWarning')} />}
+      disabledBottomSection={<WarningMessage testID={`VMX.FundTransactions.SelectFundToBuy.${list}.${index}.closed`} description={M('closedFundWarning')} onPress={() => onClosedFundDetails(fund.fundName)} />}
     />
   );
   return (
@@ -117,6 +118,8 @@ function Picker({ setValue, watch, submitForm, route, field }: ConnectedProps & 
                 {matching.map((fund, index) => row(fund, index, 'matching'))}
               </>
             ) : null}
+            <SustainableInformationAlert testID="VMX.FundTransactions.SelectFundToBuy" onPress={onSustainable} />
+            <SelectFundsToBuyNote testID="VMX.FundTransactions.SelectFundToBuy" />
             <PrimaryButton testID="VMX.FundTransactions.SelectFundToBuy.continue" style={styles.continue} disabled={loading} onPress={next}>
               {M('continue')}
             </PrimaryButton>

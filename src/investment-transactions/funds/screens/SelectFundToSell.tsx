@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Alert, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, ValidationError } from '@velmora/design-system';
+import { Alert, formatPhoneNumberForAccessibility, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, ValidationError } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
 import { FundsTransactionStepID, investmentsService, selectOwnedFundsToSell, VMX_SCENARIOS } from '@velmora/investments';
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
@@ -10,13 +10,14 @@ import { FormErrorAlert, FundRadioRow } from '../../shared/components';
 import { textOf } from '../../shared/functions';
 import { formatGlobalMessage } from '../../shared/messages';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
+import { callInvestmentContact } from '../../shared/screens';
 import { useFundsTransaction } from '../flowState';
 import { type ConnectedProps, formConnector } from '../formConnector';
-import { selectFundMessages } from '../messages';
+import { formatMessage as fundOrderMessage, selectFundMessages } from '../messages';
 import { selectFundToSellMessages as M } from '../sellExchangeMessages';
 import { openRoute } from '../stackNavigation';
 import { CommonVMXTaggingProps } from '../tagging';
-import { FundFactButton, useOpenFundFacts } from './FundFactButton';
+import { FundFactButton, useOpenFundFacts } from './fundSelectionParts';
 
 const ID = 'VMX.FundTransactions.SelectFundToSell';
 
@@ -87,7 +88,14 @@ function Picker({ navigation, route, setValue, watch, submitForm, commitValues, 
             ) : null}
             {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
             {!banner && error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
-            <Alert>{M('infoFunds')}</Alert>
+            <Alert
+              testID={`${ID}.infoFunds`}
+              linkLabel={fundOrderMessage('infoFundsLink')}
+              accessibilityLabel={`${M('infoFunds')} ${formatPhoneNumberForAccessibility(fundOrderMessage('infoFundsLink')) ?? ''}`}
+              onPress={() => void callInvestmentContact().catch(() => undefined)}
+            >
+              {M('infoFunds')}
+            </Alert>
             <Text testID={`${ID}.title`} accessibilityRole="header" style={styles.title}>
               {M('title')}
             </Text>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Alert, formatPhoneNumberForAccessibility, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, ValidationError } from '@velmora/design-system';
+import { Alert, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, ValidationError } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
 import { FundsTransactionStepID, investmentsService, selectOwnedFundsToSell, VMX_SCENARIOS } from '@velmora/investments';
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
@@ -91,7 +91,8 @@ function Picker({ navigation, route, setValue, watch, submitForm, commitValues, 
             <Alert
               testID={`${ID}.infoFunds`}
               linkLabel={fundOrderMessage('infoFundsLink')}
-              accessibilityLabel={`${M('infoFunds')} ${formatPhoneNumberForAccessibility(fundOrderMessage('infoFundsLink')) ?? ''}`}
+              // The name holds the number as drawn: a spelled-out form would not match what is seen.
+              accessibilityLabel={`${M('infoFunds')} ${fundOrderMessage('infoFundsLink')}`}
               onPress={() => void callInvestmentContact().catch(() => undefined)}
             >
               {M('infoFunds')}

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { investmentsPackage } from '@velmora/investments';
-import { trackAction } from '@velmora/telemetry';
+import { openLink, trackAction } from '@velmora/telemetry';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { FundFactButton, useOpenFundFacts } from './screens/fundSelectionParts';
+import { FundFactButton, useBuySideLinks, useOpenFundFacts } from './screens/fundSelectionParts';
 import { BeforeWeStart } from './screens/profileEntry';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), getState: () => ({ routes: [{ name: 'FundsTransaction.KYC' }], index: 0 }) };
@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'FundsTransaction.KYC', params: { transactionType: 'exchange' } }),
 }));
 jest.mock('@velmora/framework', () => ({ ...jest.requireActual<object>('@velmora/framework'), useBackButton: jest.fn() }));
-jest.mock('@velmora/telemetry', () => ({ ...jest.requireActual<object>('@velmora/telemetry'), trackAction: jest.fn() }));
+jest.mock('@velmora/telemetry', () => ({ ...jest.requireActual<object>('@velmora/telemetry'), trackAction: jest.fn(), openLink: jest.fn(() => Promise.resolve()) }));
 const mockFlow = { value: { values: { processScenarioId: 'exchange' }, meta: {} }, loading: false, error: undefined as unknown, goToStep: jest.fn() };
 jest.mock('./flowState', () => ({ ...jest.requireActual<object>('./flowState'), useFundsTransaction: () => mockFlow }));
 
@@ -77,3 +77,28 @@ describe('the fund-facts links of the pickers', () => {
     expect(jest.mocked(trackAction).mock.calls).toEqual(tagged ? [['clickCTA', expect.objectContaining({ interaction: 'View funds details', stepName: 'select sell funds' })]] : []);
   });
 });
+
+describe('the buy side’s other links', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  function Links() {
+    const { onSustainable, onClosedFundDetails } = useBuySideLinks('fund selection', 'buy');
+    return (
+      <>
+        <FundFactButton testID="sustainable" onPress={onSustainable} />
+        <FundFactButton testID="closed" onPress={() => onClosedFundDetails('Velmora Resources Fund')} />
+      </>
+    );
+  }
+
+  it.each([
+    ['sustainable investing', 'sustainable', 'https://www.velmora.example/en/sustainable-investing.pdf', [undefined, undefined], { interaction: 'document: help me choose portfolio', productName: '' }],
+    ['a closed fund’s details', 'closed', 'https://www.velmora.example/en/cash-solutions', ['cashSolution', undefined], { interaction: 'Link: connect to https://www.velmora.example/en/cash-solutions', productName: 'Velmora Resources Fund' }],
+  ])('%s opens its page and tags the tap', async (_case, testID, address, rest, tagged) => {
+    await renderWithProviders(<Links />);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(jest.mocked(openLink).mock.calls).toEqual([[address, ...rest]]);
+    expect(jest.mocked(trackAction).mock.calls).toEqual([['clickCTA', expect.objectContaining({ ...tagged, productCategory: 'Investment:vmx', eventName: 'clickCTA' })]]);
+  });
+});
+

@@ -1,28 +1,22 @@
 import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
-import { received } from './billDrivers';
+import { dataOf, FUND_CLIENT as CLIENT, openFundAccount } from './fundSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
-const CLIENT = 'julien.morin@example.test';
-const PROCESS = 'OPe3772842355a4a3793edf43a9f60d67c';
 
 const TEXTS = {
-  en: { amountHeld: 'The amount is more than the cash available in the account.', fund: 'Velmora Global Growth Fund', closed: 'This fund is no longer available to buy.', amount: '2500.01', good: '150' },
-  fr: { amountHeld: 'Le montant dépasse l’encaisse disponible du compte.', fund: 'Fonds de croissance mondiale Velmora', closed: 'Ce fonds n’est plus offert pour de nouveaux achats.', amount: '2500,01', good: '150' },
+  en: { amountHeld: 'The amount is more than the cash available in the account.', fund: 'Velmora Global Growth Fund', closed: 'This fund is no longer available to buy.', amount: '2500.01', good: '150', deposit: 'Paid into the cash' },
+  fr: { amountHeld: 'Le montant dépasse l’encaisse disponible du compte.', fund: 'Fonds de croissance mondiale Velmora', closed: 'Ce fonds n’est plus offert pour de nouveaux achats.', amount: '2500,01', good: '150', deposit: 'Versés dans l’encaisse' },
 } as const;
-
-type Logged = { variables?: { instructionFormInput?: { stepId?: string; formOutput?: { data?: Record<string, unknown> } } } };
 
 describe('the fund orders', () => {
   const app = useApp();
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
 
-  const processed = async () => (await received<Logged>(app, PROCESS)).map((entry) => entry.variables?.instructionFormInput);
-
   async function openBuy(page: Page) {
-    await page.locator('[data-testid^="accountRow."]').filter({ hasText: '5120001' }).first().click();
+    await openFundAccount(page);
     await page.getByTestId('investmentVMX.actions.buy').click();
     await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.screen').waitFor();
   }
@@ -49,8 +43,17 @@ describe('the fund orders', () => {
     await amount.fill(t.good);
     await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.continue').click();
 
+    // The fund pays an income: the account's plan allows either way.
+    await page.getByTestId('VMX.FundTransactions.RevenueDistribution.screen').waitFor();
+    const deposit = page.locator('[data-testid="VMX.FundTransactions.RevenueDistribution.DEPOSITRadioButton"]:not([aria-disabled="true"])');
+    await deposit.waitFor();
+    await app.checkAccessibility();
+    await deposit.click();
+    await page.getByTestId('VMX.FundTransactions.RevenueDistribution.continueButton').click();
+
     await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.screen').waitFor();
     await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.fundReview.productSection').filter({ hasText: t.fund }).waitFor();
+    await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.distribution').filter({ hasText: t.deposit }).waitFor();
     // Without the consent nothing is sent.
     await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.confirmButton.submit.confirmButton').click();
     await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.formError.errorAlert').waitFor();
@@ -60,9 +63,8 @@ describe('the fund orders', () => {
     await confirm.dblclick();
 
     await page.getByTestId('VMX.FundTransactions.PurchaseConfirmation.confirmation').waitFor();
-    const summaries = (await processed()).filter((input) => input?.stepId === 'PURCHASE_SUMMARY');
-    expect(summaries).toHaveLength(1);
-    const instructions = (await processed()).find((input) => input?.stepId === 'PURCHASE_INSTRUCTIONS');
-    expect(instructions?.formOutput?.data).toMatchObject({ fundNumber: 'VMX-330', accountKey: 'QTW-5120', totalAmount: 150, cashAmount: 150, purchaseType: 'UNIQUE' });
+    expect(await dataOf(app, 'PURCHASE_SUMMARY')).toHaveLength(1);
+    expect(await dataOf(app, 'REVENUE_DISTRIBUTION')).toEqual([expect.objectContaining({ revenueDistributionType: 'DEPOSIT' })]);
+    expect((await dataOf(app, 'PURCHASE_INSTRUCTIONS'))[0]).toMatchObject({ fundNumber: 'VMX-330', accountKey: 'QTW-5120', totalAmount: 150, cashAmount: 150, purchaseType: 'UNIQUE' });
   });
 });

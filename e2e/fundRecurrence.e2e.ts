@@ -1,10 +1,8 @@
 import { openSummary } from './accountSummarySteps';
-import { received } from './billDrivers';
+import { dataOf, FUND_CLIENT as CLIENT, openFundAccount } from './fundSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
-const CLIENT = 'julien.morin@example.test';
-const PROCESS = 'OPe3772842355a4a3793edf43a9f60d67c';
 const INSTRUCTIONS = 'VMX.FundTransactions.PurchaseInstructions';
 const RECURRENCE = 'VMX.FundTransactions.RecurrenceScreen';
 // Noon in Montreal on 15 June: the first day a series may start is five days on.
@@ -15,19 +13,15 @@ const TEXTS = {
   fr: { first: '20 juin 2026', monthly: 'Chaque mois', amount: '150', kept: '150,00' },
 } as const;
 
-type Logged = { variables?: { instructionFormInput?: { stepId?: string; formOutput?: { data?: Record<string, unknown> } } } };
-
 describe('a recurring fund purchase', () => {
   const app = useApp();
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
-
-  const processed = async () => (await received<Logged>(app, PROCESS)).map((entry) => entry.variables?.instructionFormInput);
 
   it.each(FLOW_LANGUAGES)('(%s) buys a fund every month from the first day allowed, back on the same instructions', async (language) => {
     const t = TEXTS[language];
     await app.control('/__sandbox/clock', { now: NOW, frozen: true });
     const page = await openSummary(app, language, CLIENT);
-    await page.locator('[data-testid^="accountRow."]').filter({ hasText: '5120001' }).first().click();
+    await openFundAccount(page);
     await page.getByTestId('investmentVMX.actions.buy').click();
     await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.matching.0').click();
     await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.continue').click();
@@ -52,6 +46,8 @@ describe('a recurring fund purchase', () => {
     await expect(page.getByTestId(`${INSTRUCTIONS}.amount`).inputValue()).resolves.toBe(t.kept);
     await app.checkAccessibility();
     await page.getByTestId(`${INSTRUCTIONS}.continue`).click();
+    await page.getByTestId('VMX.FundTransactions.RevenueDistribution.REINVESTRadioButton').click();
+    await page.getByTestId('VMX.FundTransactions.RevenueDistribution.continueButton').click();
 
     await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.recurringSection.date').filter({ hasText: t.first }).waitFor();
     await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.frequencyAlert').waitFor();
@@ -60,8 +56,8 @@ describe('a recurring fund purchase', () => {
     await page.getByTestId('VMX.FundTransactions.PurchaseConfirmation.confirmation').waitFor();
     await app.checkAccessibility();
 
-    const instructions = (await processed()).filter((input) => input?.stepId === 'PURCHASE_INSTRUCTIONS');
+    const instructions = await dataOf(app, 'PURCHASE_INSTRUCTIONS');
     expect(instructions).toHaveLength(1);
-    expect(instructions[0]?.formOutput?.data).toMatchObject({ purchaseType: 'PERIODIC', frequency: 'MONTHLY', startDate: '2026-06-20', periodicAmount: 150 });
+    expect(instructions[0]).toMatchObject({ purchaseType: 'PERIODIC', frequency: 'MONTHLY', startDate: '2026-06-20', periodicAmount: 150 });
   });
 });

@@ -1,29 +1,24 @@
 import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
-import { received } from './billDrivers';
+import { dataOf as sent, FUND_CLIENT as CLIENT, openFundAccount } from './fundSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
-const CLIENT = 'julien.morin@example.test';
-const PROCESS = 'OPe3772842355a4a3793edf43a9f60d67c';
 
 const TEXTS = {
   en: { tooMuch: 'The amount is more than the value held in this fund.', complete: '(Complete sale)', tooMuchAmount: '2000', distribution: 'Reinvested in the fund' },
   fr: { tooMuch: 'Le montant dépasse la valeur détenue dans ce fonds.', complete: '(Vente complète)', tooMuchAmount: '2000', distribution: 'Réinvestis dans le fonds' },
 } as const;
 
-type Logged = { variables?: { instructionFormInput?: { stepId?: string; formOutput?: { data?: Record<string, unknown> } } } };
-
 describe('the fund sale and switch', () => {
   const app = useApp();
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
 
-  const processed = async () => (await received<Logged>(app, PROCESS)).map((entry) => entry.variables?.instructionFormInput);
-  const dataOf = async (stepId: string) => (await processed()).filter((input) => input?.stepId === stepId).map((input) => input?.formOutput?.data);
+  const dataOf = (stepId: string) => sent(app, stepId);
 
   async function open(page: Page, action: 'sell' | 'exchange') {
-    await page.locator('[data-testid^="accountRow."]').filter({ hasText: '5120001' }).first().click();
+    await openFundAccount(page);
     await page.getByTestId(`investmentVMX.actions.${action}`).click();
     await page.getByTestId('VMX.FundTransactions.SelectFundToSell.screen').waitFor();
   }

@@ -1,39 +1,59 @@
+import type { Page } from 'playwright-core';
+
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
+import { dataOf, FUND_CLIENT as CLIENT, openFundAccount, processedSteps } from './fundSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
-const CLIENT = 'julien.morin@example.test';
-const PROCESS = 'OPe3772842355a4a3793edf43a9f60d67c';
 const PRO = 'VMX.FundTransactions.kycProfessionalInformation';
 const PERSONAL = 'VMX.FundTransactions.kycPersonalInformation';
 const FINANCIAL = 'VMX.FundTransactions.kycFinancialInformation';
 const GIP = 'VMX.FundTransactions.kycInvestorProfile';
 const SUMMARY = 'VMX.FundTransactions.kycSummary';
 
-const TEXTS = {
-  en: { noActive: 'At least one occupation must still be under way.', netWorth: 'Your net worth must be more than $0.', totals: '$310,000.00', confirmed: 'Your investor profile is up to date', fixed: '285000', mortgage: '310000' },
-  fr: { noActive: 'Au moins une occupation doit être en cours.', netWorth: 'Votre valeur nette doit être supérieure à 0 $.', totals: '310 000,00 $', confirmed: 'Votre profil d’investisseur est à jour', fixed: '285000', mortgage: '310000' },
-} as const;
+const SEARCH = 'VMX.FundTransactions.kycJobTitleScreen';
+const INCONSISTENCY = 'VMX.FundTransactions.kycInconsistency';
+const SEARCH_EMPLOYMENT = 'OP092af2ad5b6f229e9b1761443f80bad7';
 
-type Logged = { variables?: { instructionFormInput?: { stepId?: string; formOutput?: { data?: Record<string, unknown> } } } };
+const TEXTS = {
+  en: { noActive: 'At least one occupation must still be under way.', netWorth: 'Your net worth must be more than $0.', totals: '$310,000.00', confirmed: 'Your investor profile is up to date', fixed: '285000', mortgage: '310000', typed: 'softw', title: 'Software developer', refused: 'You must correct the following error(s) to continue.' },
+  fr: { noActive: 'Au moins une occupation doit être en cours.', netWorth: 'Votre valeur nette doit être supérieure à 0 $.', totals: '310 000,00 $', confirmed: 'Votre profil d’investisseur est à jour', fixed: '285000', mortgage: '310000', typed: 'logiciel', title: 'Développeuse ou développeur de logiciels', refused: 'Vous devez corriger la ou les erreurs pour continuer.' },
+} as const;
 
 describe('the investor profile update', () => {
   const app = useApp();
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
 
-  const processed = async () => (await received<Logged>(app, PROCESS)).map((entry) => entry.variables?.instructionFormInput);
+  /** The update alone, from the fund account's investor-profile page. */
+  async function openUpdate(page: Page, accountNumber?: string) {
+    await openFundAccount(page, accountNumber);
+    await page.getByTestId('investmentVMX.tabs.2').click();
+    await page.getByTestId('investmentVMX.investorProfileSection.value').click();
+    await page.getByTestId('investorProfile.updateProfileType').click();
+    await page.getByTestId(`${PRO}.screen`).waitFor();
+  }
+
+  async function fillFinancial(page: Page, fixed: string, mortgage: string) {
+    await page.getByTestId(`${FINANCIAL}.screen`).waitFor();
+    await page.getByTestId(`${FINANCIAL}.fixedAssets`).fill(fixed);
+    await page.getByTestId(`${FINANCIAL}.loanCreditCards`).fill('0');
+    await page.getByTestId(`${FINANCIAL}.mortgage`).fill(mortgage);
+  }
+
+  /** Answers the questionnaire page shown, by its progress, and goes on. */
+  async function answer(page: Page, progress: string, code: string) {
+    await page.getByTestId(`${GIP}.progressBar`).filter({ hasText: progress }).last().waitFor();
+    await page.getByTestId(`${GIP}.answer.${code}`).last().click();
+    await page.getByTestId(`${GIP}.continueButton`).last().click();
+  }
 
   it.each(FLOW_LANGUAGES)('(%s) updates the profile alone, from the occupations to the confirmation', async (language) => {
     const t = TEXTS[language];
     const page = await openSummary(app, language, CLIENT);
-    await page.locator('[data-testid^="accountRow."]').filter({ hasText: '5120001' }).first().click();
-    await page.getByTestId('investmentVMX.tabs.2').click();
-    await page.getByTestId('investmentVMX.investorProfileSection.value').click();
-    await page.getByTestId('investorProfile.updateProfileType').click();
+    await openUpdate(page);
 
     // The occupations on file: a worker and ended studies; a new one can be added and removed.
-    await page.getByTestId(`${PRO}.screen`).waitFor();
     await page.getByTestId(`${PRO}.occupation.1.endDate`).waitFor();
     await app.checkAccessibility();
     await page.getByTestId(`${PRO}.continueButton`).click();
@@ -71,9 +91,9 @@ describe('the investor profile update', () => {
 
     await page.getByTestId('VMX.FundTransactions.kycConfirmationSuccess.confirmation').filter({ hasText: t.confirmed }).waitFor();
     await app.checkAccessibility();
-    const steps = (await processed()).map((input) => input?.stepId);
+    const steps = (await processedSteps(app)).map((input) => input?.stepId);
     expect(steps).toEqual(['KYC', 'GIP', 'PROFILE_SUMMARY']);
-    const kyc = (await processed()).find((input) => input?.stepId === 'KYC')?.formOutput?.data;
+    const [kyc] = await dataOf(app, 'KYC');
     expect(kyc).toMatchObject({ kycUpdate: true, isStandalone: true, kycAnswers: expect.objectContaining({ fixedAssets: 285000, mortgageDebt: 100000, totalNetWorth: 210000 }) as unknown });
 
     // Close leaves the flow for the fund account's screen, the profile page taken off with it.
@@ -82,5 +102,66 @@ describe('the investor profile update', () => {
     await page.getByTestId('investorProfile.screen').waitFor({ state: 'detached' });
     await page.getByTestId('investmentVMX.tabs.2').waitFor();
     await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) takes a job title from the search, refuses an answer against the objective and ends on the inconsistency screen', async (language) => {
+    const t = TEXTS[language];
+    const page = await openSummary(app, language, CLIENT);
+    await openUpdate(page);
+
+    // Quick typing asks the bank once; the title chosen fills the worker's job title and code.
+    await page.getByTestId(`${PRO}.occupation.0.jobTitle`).click();
+    const search = page.locator(`[data-testid="${SEARCH}.search"]`).locator('xpath=descendant-or-self::input').first();
+    await search.pressSequentially(t.typed, { delay: 40 });
+    await page.getByTestId(`${SEARCH}.21232`).waitFor();
+    await expect(received(app, SEARCH_EMPLOYMENT)).resolves.toHaveLength(1);
+    await app.checkAccessibility();
+    await page.getByTestId(`${SEARCH}.21232`).click();
+    await page.getByTestId(`${PRO}.occupation.0.jobTitle`).filter({ hasText: t.title }).waitFor();
+    await page.getByTestId(`${PRO}.continueButton`).click();
+    await page.getByTestId(`${PERSONAL}.continueButton`).click();
+    await fillFinancial(page, t.fixed, '100000');
+    await page.getByTestId(`${FINANCIAL}.continueButton`).click();
+
+    // Within three years goes against growth: refused, with the way back to the first question.
+    await answer(page, '4/', 'GROWTH');
+    await answer(page, '5/', 'HOLD');
+    await answer(page, '6/', 'SHORT');
+    await page.getByTestId(`${GIP}.formError`).last().waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId(`${GIP}.formError`).last().click();
+    await answer(page, '4/', 'SAFETY');
+    await answer(page, '5/', 'SELL');
+    await answer(page, '6/', 'SHORT');
+
+    // A short horizon asks the client to explain the profile.
+    await page.getByTestId(`${SUMMARY}.screen`).waitFor();
+    await page.getByTestId(`${SUMMARY}.consent`).click();
+    await page.getByTestId(`${SUMMARY}.continueButton`).click();
+    await page.getByTestId(`${INCONSISTENCY}.confirmation`).waitFor();
+    await app.checkAccessibility();
+    const [kyc] = await dataOf(app, 'KYC');
+    expect((kyc?.occupations as Record<string, unknown>[] | undefined)?.[0]).toMatchObject({ employmentCode: '21232', occupationDescription: t.title });
+    expect((await dataOf(app, 'GIP'))[0]).toMatchObject({ gipAnswers: expect.objectContaining({ GIP_OBJECTIVE: 'SAFETY', GIP_LOSS: 'SELL', GIP_HORIZON: 'SHORT' }) as unknown });
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) stays on the financial page when the bank refuses the profile, every page keeping its values', async (language) => {
+    const t = TEXTS[language];
+    const page = await openSummary(app, language, 'nadia.lavoie@example.test');
+    await openUpdate(page, '6410011');
+    await page.getByTestId(`${PRO}.continueButton`).click();
+    // The marital status on file is missing: the page lets it go, the bank does not.
+    await page.getByTestId(`${PERSONAL}.continueButton`).click();
+    await fillFinancial(page, t.fixed, '100000');
+    await page.getByTestId(`${FINANCIAL}.continueButton`).click();
+
+    await page.getByTestId(`${FINANCIAL}.refused.errorAlert`).filter({ hasText: t.refused }).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId(`${FINANCIAL}.totalAssets`).filter({ hasText: t.totals }).waitFor();
+    expect((await processedSteps(app)).map((input) => input?.stepId)).toEqual(['KYC']);
+    await page.getByTestId('navigation.back').last().click();
+    await expect(page.getByTestId(`${PERSONAL}.dependents`).last().inputValue()).resolves.toBe('1');
+    await page.getByTestId(`${PERSONAL}.continueButton`).last().click();
+    await page.getByTestId(`${FINANCIAL}.totalAssets`).filter({ hasText: t.totals }).waitFor();
   });
 });

@@ -4,6 +4,7 @@ import { balanceGraphBenchmark } from './balanceGraph';
 import { billerSearchBenchmark } from './billerSearch';
 import { billHistoryBenchmark } from './billHistory';
 import { chatConversationBenchmark } from './chatConversation';
+import { financialFormBenchmark } from './financialForm';
 import { launchRoadBenchmark } from './launchRoad';
 import { p2pIntlStoreBenchmark } from './p2pIntlStore';
 import { signInStepBenchmark } from './signInStep';
@@ -26,4 +27,5 @@ export const BENCHMARKS: Benchmark[] = [
   chatConversationBenchmark,
   taxFormBenchmark,
   p2pIntlStoreBenchmark,
+  financialFormBenchmark,
 ];

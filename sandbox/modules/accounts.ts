@@ -6,6 +6,7 @@ import type { SandboxApp, SandboxModule } from '../core/server';
 import { TRANSACTION_CATEGORIES } from '../fixtures/categories';
 import { DEMO_CLIENTS } from '../fixtures/clients';
 import { BUSY_ACCOUNT_KEY, productsOf, type WireAccount } from '../fixtures/products';
+import { withAbsoluteFundFacts } from './fundFacts';
 
 /** Persisted names of the accounts operations (legacy endpoint) and of the transactions query. */
 export const ACCOUNTS_OPERATIONS = {
@@ -239,7 +240,7 @@ export const accountsModule: SandboxModule = (app) => {
     if (!account) throw notFound('Account');
     const subAccounts = accounts.filter((candidate) => Array.isArray(account.subAccountKeys) && account.subAccountKeys.includes(candidate.key));
     return {
-      accountById: {
+      accountById: withAbsoluteFundFacts({
         ...account,
         packageTypeCd: account.packageCode ? 'PACKAGE' : 'DEFAULT',
         standardizedStatus: account.type === 'CREDIT_CARD' ? 'OPEN' : null,
@@ -248,7 +249,7 @@ export const accountsModule: SandboxModule = (app) => {
         subAccounts,
         ...(isRecord(account.details) ? account.details : {}),
         details: undefined,
-      },
+      }, app.origin()),
     };
   });
 

@@ -1,13 +1,14 @@
 import { INVESTMENT_OPERATIONS as OP } from '../../src/investments/api/operationNames';
 import type { Principal } from '../core/auth';
 import { type Sandbox, startSandbox } from '../core/server';
+import { factsPdf, withAbsoluteFundFacts } from './fundFacts';
 import { investmentsModule } from './investments';
 
 const JULIEN: Principal = { clientId: 'fundOrders', sub: 'VLM100081', scopes: [], groups: ['retail'], sessionId: 's1', token: 'julien' };
 
-type Answer = { processId: string | null; stepId: string | null; errors: { code: string }[] | null; formOutput?: { errors: Record<string, string> | null } };
+type Answer = { processId: string | null; stepId: string | null; errors: { code: string }[] | null; formOutput?: { data: Record<string, unknown>; errors: Record<string, string> | null } };
 
-describe('the sandbox’s fund sale and switch steps', () => {
+describe('the sandbox’s fund orders', () => {
   let sandbox: Sandbox;
 
   beforeAll(async () => {
@@ -24,7 +25,7 @@ describe('the sandbox’s fund sale and switch steps', () => {
     });
     return ((await response.json()) as { data: Record<string, Answer> }).data[root] as Answer;
   };
-  const start = (processScenarioId: string) => ask(OP.getFundsTransactionForms, 'getFundsTransactionForms', { processScenarioId, investmentAccountKey: 'QTW-5120' });
+  const start = (processScenarioId: string, investmentAccountKey = 'QTW-5120') => ask(OP.getFundsTransactionForms, 'getFundsTransactionForms', { processScenarioId, investmentAccountKey });
   const submit = (processId: string | null, stepId: string, data: Record<string, unknown>) =>
     ask(OP.processFundsTransactionForms, 'processFundsTransactionForms', { processId, stepId, formOutput: { data } });
 
@@ -58,5 +59,56 @@ describe('the sandbox’s fund sale and switch steps', () => {
   ])('refuses a switch of %s', async (_case, funds, errors) => {
     const started = await start('exchange');
     expect((await submit(started.processId, 'SELECT_FUND_TO_EXCHANGE', funds)).formOutput?.errors).toEqual(errors);
+  });
+
+  it.each([
+    ['a fund’s facts', 'VMX-101', 200, 'application/pdf', '%PDF-'],
+    ['another fund’s own facts', 'VMX-330', 200, 'application/pdf', '%PDF-'],
+    ['a page instead of a PDF', 'VMX-901', 200, 'text/html; charset=utf-8', '<!doc'],
+    ['a fund without facts', 'VMX-520', 404, 'application/json', '{"mes'],
+  ])('serves %s without a session', async (_case, fundNumber, status, type, start) => {
+    const answer = await fetch(`${sandbox.url}/fund-facts/${fundNumber}.pdf`);
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    expect([answer.status, answer.headers.get('content-type'), bytes.subarray(0, 5).toString('latin1')]).toEqual([status, type, start]);
+    if (status === 200 && type === 'application/pdf') expect(bytes.toString('latin1')).toContain(fundNumber);
+  });
+
+  it('writes a PDF whose cross-references point at its objects', () => {
+    const text = factsPdf(['Fund facts (VMX-101)']).toString('latin1');
+    const offsets = [...text.matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
+    expect(offsets).toHaveLength(5);
+    expect(offsets.map((offset, index) => text.startsWith(`${index + 1} 0 obj`, offset))).toEqual([true, true, true, true, true]);
+    expect(text.startsWith('xref', Number(/startxref\n(\d+)/.exec(text)?.[1]))).toBe(true);
+    expect(text).toContain('(Fund facts \\(VMX-101\\))');
+  });
+
+  it('gives the offered and held funds absolute facts addresses, or none', async () => {
+    const started = await start('buy');
+    const values = started.formOutput?.data ?? {};
+    const offered = (values.fundsToBuy as { fundNumber: string; fundFactUrl: string | null }[]).map((fund) => [fund.fundNumber, fund.fundFactUrl]);
+    expect(offered).toEqual([
+      ['VMX-330', `${sandbox.url}/fund-facts/VMX-330.pdf`],
+      ['VMX-410', `${sandbox.url}/fund-facts/VMX-410.pdf`],
+      ['VMX-520', null],
+    ]);
+    const held = (values.funds as { fundNumber: string; fundFactUrl: string | null }[]).map((fund) => [fund.fundNumber, fund.fundFactUrl]);
+    expect(held).toEqual([
+      ['VMX-101', `${sandbox.url}/fund-facts/VMX-101.pdf`],
+      ['VMX-205', null],
+    ]);
+    const details = withAbsoluteFundFacts({ subAccounts: [{ fundFactUrl: '/fund-facts/VMX-101.pdf' }, { fundFactUrl: null }, { fundFactUrl: 'https://elsewhere.test/a.pdf' }] }, 'http://127.0.0.1:1');
+    expect(details.subAccounts.map((sub) => sub.fundFactUrl)).toEqual(['http://127.0.0.1:1/fund-facts/VMX-101.pdf', null, 'https://elsewhere.test/a.pdf']);
+  });
+
+  it.each([
+    ['a fund that pays its income', 'QTW-5120', 'VMX-330', 'REINVEST', ['PURCHASE_INSTRUCTIONS', 'REVENUE_DISTRIBUTION', 'PURCHASE_SUMMARY']],
+    ['a fund that does not ask', 'QTW-5120', 'VMX-520', 'REINVEST', ['PURCHASE_INSTRUCTIONS', 'PURCHASE_SUMMARY']],
+    ['a deposit on a registered account, refused', 'QTW-5122', 'VMX-330', 'DEPOSIT', ['PURCHASE_INSTRUCTIONS', 'REVENUE_DISTRIBUTION', 'REVENUE_DISTRIBUTION']],
+  ])('asks how the income is paid only when the purchase buys %s', async (_case, account, fundNumber, revenueDistributionType, steps) => {
+    const started = await start('buy', account);
+    const reached = [(await submit(started.processId, 'SELECT_FUND_TO_BUY', { fundNumber })).stepId];
+    reached.push((await submit(started.processId, 'PURCHASE_INSTRUCTIONS', { fundNumber, accountKey: account, purchaseType: 'UNIQUE', totalAmount: 600, uniqueAmount: 600, cashAmount: 600 })).stepId);
+    if (reached[1] === 'REVENUE_DISTRIBUTION') reached.push((await submit(started.processId, 'REVENUE_DISTRIBUTION', { revenueDistributionType })).stepId);
+    expect(reached).toEqual(steps);
   });
 });

@@ -4,6 +4,7 @@ import { GraphQLFailure } from '../core/graphql';
 import { isRecord } from '../core/http';
 import type { SandboxApp } from '../core/server';
 import { investorOf, type InvestorSeed, OCCUPATIONS, type QtwAccountSeed, type VlmAccountSeed } from '../fixtures/investments';
+import { fundFactsUrl } from './fundFacts';
 
 /**
  * The bank's server-driven step processes of the investment flows: fund orders and the investor
@@ -25,6 +26,8 @@ type Process = {
   values: Record<string, unknown>;
   /** The language of the last request, for the texts the server writes. */
   lang?: string;
+  /** The sandbox's origin, for the absolute addresses of fund facts. */
+  origin: string;
 };
 
 type FormState = { processes: Map<string, Process>; seq: number };
@@ -182,10 +185,22 @@ const AMOUNT_DETAILS = {
 
 /** The funds the purchase offers beside those held: one that asks how income is paid, one closed, one without facts. */
 const FUNDS_TO_BUY = [
-  { fundNumber: 'VMX-330', fundName: { en: 'Velmora Global Growth Fund', fr: 'Fonds de croissance mondiale Velmora' }, isClosed: false, askRevenueDistribution: true },
-  { fundNumber: 'VMX-410', fundName: { en: 'Velmora Resources Fund', fr: 'Fonds de ressources Velmora' }, isClosed: true },
-  { fundNumber: 'VMX-520', fundName: { en: 'Velmora Income Fund', fr: 'Fonds de revenu Velmora' }, isClosed: false },
+  { fundNumber: 'VMX-330', fundName: { en: 'Velmora Global Growth Fund', fr: 'Fonds de croissance mondiale Velmora' }, isClosed: false, askRevenueDistribution: true, facts: true },
+  { fundNumber: 'VMX-410', fundName: { en: 'Velmora Resources Fund', fr: 'Fonds de ressources Velmora' }, isClosed: true, facts: true },
+  { fundNumber: 'VMX-520', fundName: { en: 'Velmora Income Fund', fr: 'Fonds de revenu Velmora' }, isClosed: false, facts: false },
 ];
+
+/** The offered funds as the fund selection sends them, with their facts' absolute addresses. */
+const fundsToBuy = (origin: string) =>
+  FUNDS_TO_BUY.map(({ facts, ...fund }) => ({ ...fund, fundFactUrl: facts ? fundFactsUrl(origin, fund.fundNumber) : null }));
+
+/** Puts the income question before the review when the fund bought asks it, and takes it out otherwise. */
+function askDistribution(process: Process, fundNumber: unknown, review: string): void {
+  const asks = FUNDS_TO_BUY.some((fund) => fund.fundNumber === fundNumber && fund.askRevenueDistribution === true);
+  const at = process.steps.indexOf('REVENUE_DISTRIBUTION');
+  if (asks && at < 0) process.steps.splice(process.steps.indexOf(review), 0, 'REVENUE_DISTRIBUTION');
+  if (!asks && at >= 0) process.steps.splice(at, 1);
+}
 
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -250,11 +265,13 @@ function fundStepErrors(process: Process, stepId: string, data: Record<string, u
 
 /** The data the server adds on a fund-order step: funds to choose from, limits, the profile. */
 function fundStepData(stepId: string, process: Process, seed: InvestorSeed, qtw: QtwAccountSeed): Record<string, unknown> {
-  const funds = qtw.funds.map((fund) => ({ fundNumber: fund.fundNumber, fundName: fund.fundName, marketValue: fund.marketValue, isClosed: fund.isClosed ?? false }));
+  const funds = qtw.funds.map((fund) => ({ fundNumber: fund.fundNumber, fundName: fund.fundName, marketValue: fund.marketValue, isClosed: fund.isClosed ?? false, fundFactUrl: fund.facts ? fundFactsUrl(process.origin, fund.fundNumber) : null }));
   switch (stepId) {
     case 'KYC':
       return {
-        kycAnswers: { annualIncome: '50K_100K', clientInvestmentKnowledgeCd: 'GOOD', dependentNumber: 1, maritalStatusCd: 'MARRIED', liquidAssets: 25_000, totalAssets: 310_000, investmentHorizon: 'LONG' },
+        kycAnswers: Object.fromEntries(
+          Object.entries({ annualIncome: '50K_100K', clientInvestmentKnowledgeCd: 'GOOD', dependentNumber: 1, maritalStatusCd: 'MARRIED', liquidAssets: 25_000, totalAssets: 310_000, investmentHorizon: 'LONG' }).filter(([field]) => !seed.kycGaps?.includes(field)),
+        ),
         // On file: a worker, and studies that ended.
         occupations: [
           { occupationId: 'OCC-1', occupationType: 'WORKER', workerType: 'EMPLOYEE', employerName: 'Hôpital Sainte-Marie', employmentCode: '31301', occupationDescription: 'Registered nurse', startDate: '2015-09-01' },
@@ -269,11 +286,11 @@ function fundStepData(stepId: string, process: Process, seed: InvestorSeed, qtw:
     case 'PROFILE_SUMMARY':
       return { kycAccountResultsNew: { invstRskPrfl: 'GROWTH', investmentObj: 'GROWTH', riskToleranceLevel: 'HIGH', riskCapacity: 'MEDIUM', portfolioPlacementHorizon: 'LONG' } };
     case 'SELECT_FUND_TO_BUY':
-      return { funds, fundsToBuy: FUNDS_TO_BUY };
+      return { funds, fundsToBuy: fundsToBuy(process.origin) };
     case 'SELECT_FUND_TO_SELL':
       return { funds };
     case 'SELECT_FUND_TO_EXCHANGE':
-      return { funds, fundsToBuy: FUNDS_TO_BUY };
+      return { funds, fundsToBuy: fundsToBuy(process.origin) };
     case 'PURCHASE_INSTRUCTIONS':
     case 'SELL_INSTRUCTIONS':
     case 'EXCHANGE_INSTRUCTIONS':
@@ -309,6 +326,7 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
       previousStepId: null,
       submitted: new Set(),
       values: {},
+      origin: app.origin(),
     };
     state.processes.set(process.id, process);
     return process;
@@ -399,12 +417,8 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
     if (Object.keys(fieldErrors).length > 0) return { processFundsTransactionForms: fundAnswer(process, seed, qtw, { fieldErrors }) };
     process.values = { ...process.values, ...data };
     // A fund that distributes income asks how it is paid, before the review.
-    if (stepId === 'SELECT_FUND_TO_EXCHANGE') {
-      const asks = FUNDS_TO_BUY.some((fund) => fund.fundNumber === data.fundNumberToBuy && fund.askRevenueDistribution === true);
-      const at = process.steps.indexOf('REVENUE_DISTRIBUTION');
-      if (asks && at < 0) process.steps.splice(process.steps.indexOf('EXCHANGE_SUMMARY'), 0, 'REVENUE_DISTRIBUTION');
-      if (!asks && at >= 0) process.steps.splice(at, 1);
-    }
+    if (stepId === 'SELECT_FUND_TO_EXCHANGE') askDistribution(process, data.fundNumberToBuy, 'EXCHANGE_SUMMARY');
+    if (stepId === 'SELECT_FUND_TO_BUY') askDistribution(process, data.fundNumber, 'PURCHASE_SUMMARY');
     // A profile the client updates goes through the questionnaire before its review.
     if (stepId === 'KYC' && data.kycUpdate === true && !process.steps.includes('GIP')) process.steps.splice(process.index + 1, 0, 'GIP');
     // The shortest horizon asks the client to explain the profile.
@@ -604,12 +618,7 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
     if (refusals.length > 0) return { processFundsTransactionForms: withdrawalAnswer(process, seed, vlm, refusals) };
     process.values = { ...process.values, ...data };
     // A fund that distributes income asks how it is paid, before the review.
-    if (stepId === 'SELECT_FUND_TO_EXCHANGE') {
-      const asks = FUNDS_TO_BUY.some((fund) => fund.fundNumber === data.fundNumberToBuy && fund.askRevenueDistribution === true);
-      const at = process.steps.indexOf('REVENUE_DISTRIBUTION');
-      if (asks && at < 0) process.steps.splice(process.steps.indexOf('EXCHANGE_SUMMARY'), 0, 'REVENUE_DISTRIBUTION');
-      if (!asks && at >= 0) process.steps.splice(at, 1);
-    }
+    if (stepId === 'SELECT_FUND_TO_EXCHANGE') askDistribution(process, data.fundNumberToBuy, 'EXCHANGE_SUMMARY');
     process.submitted.add(stepId);
     process.previousStepId = stepId;
     process.index = Math.min(process.index + 1, process.steps.length - 1);

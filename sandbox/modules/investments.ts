@@ -17,6 +17,7 @@ import {
   type QtwAccountSeed,
 } from '../fixtures/investments';
 import { clientBanking } from './accounts';
+import { registerFundFacts } from './fundFacts';
 import { registerInvestmentForms } from './investmentForms';
 
 /** What a client's investment data has become since the last reset: deletions, refreshes, profile updates. */
@@ -114,6 +115,7 @@ export const investmentsModule: SandboxModule = (app: SandboxApp) => {
     return account;
   };
 
+  registerFundFacts(app);
   registerInvestmentForms(app, (clientId) => {
     states(clientId).profileRenewed = true;
   });

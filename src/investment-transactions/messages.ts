@@ -1,14 +1,15 @@
+import { investmentSettings } from '@velmora/investments';
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
 /** The closed-fund warning of the fund selection. */
 export const closedFundMessage = translate(
   defineMessages({
     moreDetailsTitle: 'Plus de détails',
-    'cashSolution.link': 'Placer le montant dans l’encaisse du compte',
+    'cashSolution.link': investmentSettings.cashSolutionsPage.fr,
   }),
   {
     moreDetailsTitle: 'More details',
-    'cashSolution.link': 'Put the amount in the account’s cash',
+    'cashSolution.link': investmentSettings.cashSolutionsPage.en,
   },
 );
 

@@ -7,6 +7,10 @@ export const investmentSettings = {
   fundsSupportPhone: { en: '1-888-555-0199', fr: '1 888 555-0199' },
   /** The bank investment products' support line. */
   productsSupportPhone: { en: '1-888-555-0123', fr: '1 888 555-0123' },
+  /** The bank's pages the fund selection links to. */
+  appointmentSite: { en: 'https://www.velmora.example/en/book-an-appointment', fr: 'https://www.velmora.example/fr/prendre-rendez-vous' },
+  sustainableInvestingDocument: { en: 'https://www.velmora.example/en/sustainable-investing.pdf', fr: 'https://www.velmora.example/fr/investissement-durable.pdf' },
+  cashSolutionsPage: { en: 'https://www.velmora.example/en/cash-solutions', fr: 'https://www.velmora.example/fr/solutions-encaisse' },
 } as const;
 
 /** A support line as a telephone link's target: "tel:" and its digits. */

@@ -1,4 +1,15 @@
-import { fetchFundFacts, isAllowedFundFactUrl, MAX_FUND_FACTS_BYTES, previewStepName, safeFileName } from './screens/PreviewFundScreen';
+import { appFiles } from '@velmora/platform';
+import { notifySignOut } from '@velmora/service-toolkit';
+
+import { fetchFundFacts, isAllowedFundFactUrl, MAX_FUND_FACTS_BYTES, previewStepName, safeFileName, shareFromURL } from './screens/PreviewFundScreen';
+
+jest.mock('@velmora/platform', () => {
+  const actual = jest.requireActual<{ appFiles: object }>('@velmora/platform');
+  return {
+    ...actual,
+    appFiles: { writeBase64: jest.fn((name: string) => Promise.resolve(`cache/${name}`)), share: jest.fn(() => Promise.resolve()), remove: jest.fn(() => Promise.resolve()) },
+  };
+});
 
 const answer = (bytes: Uint8Array, status = 200) => ({ ok: status >= 200 && status < 300, status, arrayBuffer: () => Promise.resolve(bytes.buffer) }) as unknown as Response;
 const text = (value: string) => new TextEncoder().encode(value);
@@ -52,5 +63,39 @@ describe('fund-facts documents', () => {
     ['sell', 'sell funds overview'],
   ])('tags the preview opened from %s as %s', (side, stepName) => {
     expect(previewStepName(side)).toBe(stepName);
+  });
+
+  describe('the copies shared', () => {
+    const facts = (body: string) => Promise.resolve(answer(text(`%PDF-1.7 ${body}`)));
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    beforeEach(() => {
+      jest.clearAllMocks();
+      fetchSpy.mockImplementation((url) => facts(url as string));
+    });
+    afterAll(() => fetchSpy.mockRestore());
+
+    it('keeps one copy per fund under the one display name, downloaded once', async () => {
+      const first = 'https://funds.example.test/copies/VMX-101.pdf';
+      const second = 'https://funds.example.test/copies/VMX-330.pdf';
+      await shareFromURL(first, 'Fund facts');
+      await shareFromURL(first, 'Fund facts');
+      await shareFromURL(second, 'Fund facts');
+      const writes = jest.mocked(appFiles.writeBase64).mock.calls;
+      expect(writes.map(([name]) => name.split('/')[1])).toEqual(['Fund facts.pdf', 'Fund facts.pdf', 'Fund facts.pdf']);
+      expect(new Set(writes.map(([name]) => name.split('/')[0])).size).toBe(2);
+      expect(writes.map(([, data]) => atob(data))).toEqual([`%PDF-1.7 ${first}`, `%PDF-1.7 ${first}`, `%PDF-1.7 ${second}`]);
+      expect(jest.mocked(appFiles.share)).toHaveBeenCalledTimes(3);
+      expect(fetchSpy).toHaveBeenCalledTimes(2);
+    });
+
+    it('deletes every copy at sign-out and downloads again afterwards', async () => {
+      const url = 'https://funds.example.test/signout/VMX-101.pdf';
+      await shareFromURL(url, 'Fund facts');
+      notifySignOut();
+      const removed = jest.mocked(appFiles.remove).mock.calls.map(([location]) => location);
+      expect(removed).toEqual(expect.arrayContaining(jest.mocked(appFiles.writeBase64).mock.calls.map(([name]) => `cache/${name}`)));
+      await shareFromURL(url, 'Fund facts');
+      expect(fetchSpy.mock.calls.filter(([called]) => called === url)).toHaveLength(2);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { investmentSettings } from '@velmora/investments';
+import { investmentSettings, telephoneLink } from '@velmora/investments';
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
 import { QTW_EN, QTW_FR } from '../shared/settings';
@@ -51,6 +51,8 @@ const selectFund = translate(
     errorBannerMessage: 'Vous devez sélectionner un fonds.',
     closedFundWarning: 'Ce fonds n’est plus offert pour de nouveaux achats.',
     continue: 'Continuer',
+    selectFundsToBuyInfo: `Vous voulez des conseils pour choisir? [Prenez rendez-vous avec un conseiller](${investmentSettings.appointmentSite.fr}).`,
+    selectFundsToBuyAppointment: `Si vous ne pouvez pas ouvrir l’Aperçu du fonds, appelez-nous au [${investmentSettings.fundsSupportPhone.fr}](${telephoneLink(investmentSettings.fundsSupportPhone.fr)}) avant de passer votre ordre.`,
   }),
   {
     header: 'Buy a fund',
@@ -64,6 +66,8 @@ const selectFund = translate(
     errorBannerMessage: 'You must select a fund.',
     closedFundWarning: 'This fund is no longer available to buy.',
     continue: 'Continue',
+    selectFundsToBuyInfo: `Would you like help choosing? [Book an appointment with an advisor](${investmentSettings.appointmentSite.en}).`,
+    selectFundsToBuyAppointment: `If you cannot open the Fund facts, call us at [${investmentSettings.fundsSupportPhone.en}](${telephoneLink(investmentSettings.fundsSupportPhone.en)}) before you place your order.`,
   },
 );
 export const selectFundMessages = selectFund.formatMessage;
@@ -153,7 +157,7 @@ const beforeWeStart = translate(
     noProfileChanges: 'Mon profil est à jour',
     updateProfile: 'Mettre à jour mon profil',
     continue: 'Continuer',
-    error: 'Un problème technique nous empêche de continuer. Réessayez plus tard.',
+    error: 'Choisissez une option pour continuer.',
   }),
   {
     header: SCENARIO_EN,
@@ -163,7 +167,7 @@ const beforeWeStart = translate(
     noProfileChanges: 'My profile is up to date',
     updateProfile: 'Update my profile',
     continue: 'Continue',
-    error: 'A technical problem prevents us from going on. Please try again later.',
+    error: 'Choose an option to continue.',
   },
 );
 export const beforeWeStartMessages = beforeWeStart.formatMessage;
@@ -217,3 +221,20 @@ const consent = translate(
   },
 );
 export const consentFormatMessage = consent.formatMessage;
+
+export const sustainableFormatMessage = translate(
+  defineMessages({
+    title: 'Investissement durable',
+    description: 'Certains fonds tiennent compte de critères environnementaux, sociaux et de gouvernance.',
+    link: investmentSettings.sustainableInvestingDocument.fr,
+    linkLabel: 'M’aider à choisir',
+    linkAccessibilityLabel: 'M’aider à choisir, ouvre un document',
+  }),
+  {
+    title: 'Sustainable investing',
+    description: 'Some funds take environmental, social and governance criteria into account.',
+    link: investmentSettings.sustainableInvestingDocument.en,
+    linkLabel: 'Help me choose',
+    linkAccessibilityLabel: 'Help me choose, opens a document',
+  },
+).formatMessage;

@@ -6,6 +6,8 @@ import {
   AccountRow,
   Alert,
   AmountInput,
+  BorderRadius,
+  BorderSize,
   Collapsible,
   Footer,
   formatCurrency,
@@ -18,7 +20,7 @@ import {
   makeStyles,
   Message,
   PrimaryButton,
-  RadioButton,
+  RadioRow,
   resolveLocalizedName,
   SmallButton,
   Spacing,
@@ -197,6 +199,42 @@ export function ConfirmationFooter({ testID, secondaryTitle, onPressSecondary, o
 /** A text that may hold bullets, bold and links. */
 export const Formatted = ({ children, testID }: { children: string; testID?: string }) => <FormattedText testID={testID}>{children}</FormattedText>;
 
+export type CardRadioRowProps = {
+  checked: boolean;
+  children: ReactNode;
+  disabled?: boolean;
+  invalid?: boolean;
+  onPress: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  /** Drawn in the card under the pressable row: a control there would nest inside the radio on the web. */
+  footer?: ReactNode;
+};
+
+const useCardStyles = makeStyles(({ colors }) => ({
+  card: { borderRadius: BorderRadius.medium, borderWidth: BorderSize.small, borderColor: colors.grey200_grey700, overflow: 'hidden', backgroundColor: colors.white_black },
+  invalid: { borderColor: colors.cherry_lightCherry },
+  disabled: { backgroundColor: colors.grey050_grey950 },
+  row: { paddingHorizontal: Spacing.medium },
+  content: { flex: 1 },
+  footer: { paddingHorizontal: Spacing.medium, paddingBottom: Spacing.normal },
+  text: { color: colors.grey800_grey100 },
+  textDisabled: { color: colors.grey400_grey500 },
+}));
+
+/** A radio choice drawn as a card; its content may wrap, the radio stays beside the first line. */
+export function CardRadioRow({ checked, children, disabled, invalid, onPress, testID, accessibilityLabel, footer }: CardRadioRowProps) {
+  const styles = useCardStyles();
+  return (
+    <View style={[styles.card, invalid && styles.invalid, disabled && styles.disabled]}>
+      <RadioRow testID={testID} checked={checked} disabled={disabled} invalid={invalid} multiline onPress={onPress} accessibilityLabel={accessibilityLabel} style={styles.row}>
+        <View style={styles.content}>{typeof children === 'string' ? <Text style={disabled ? styles.textDisabled : styles.text}>{children}</Text> : children}</View>
+      </RadioRow>
+      {footer ? <View style={disabled ? [styles.footer, styles.disabled] : styles.footer}>{footer}</View> : null}
+    </View>
+  );
+}
+
 export type FundRadioRowProps = {
   fundName: string;
   fundNumber: string;
@@ -210,30 +248,36 @@ export type FundRadioRowProps = {
   disabledBottomSection?: ReactNode;
 };
 
-const useRowStyles = makeStyles(({ colors }) => ({
-  card: { borderRadius: 8, borderWidth: 1, borderColor: colors.grey200_grey700, marginBottom: Spacing.normal, overflow: 'hidden' },
-  invalid: { borderColor: colors.cherry_lightCherry },
-  disabled: { backgroundColor: colors.grey100_grey900 },
-  bottom: { paddingHorizontal: Spacing.medium, paddingBottom: Spacing.normal },
+const useFundRowStyles = makeStyles(({ colors }) => ({
+  spaced: { marginBottom: Spacing.normal },
+  name: { color: colors.grey800_grey100, fontWeight: '500' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.xxsmall },
+  number: { fontSize: 14, color: colors.grey600_grey300 },
+  value: { color: colors.grey800_grey100 },
+  greyed: { color: colors.grey400_grey500 },
 }));
 
-/** One fund as a radio choice drawn as a card. */
+/** One fund as a radio card: name, then number and value. */
 export function FundRadioRow({ fundName, fundNumber, marketValue, checked, invalid, disabled, onPress, testID = 'radioRow', rightButton, disabledBottomSection }: FundRadioRowProps) {
-  const styles = useRowStyles();
+  const styles = useFundRowStyles();
   const amount = typeof marketValue === 'number' ? formatCurrency(marketValue) : (marketValue ?? '');
   return (
-    <View style={[styles.card, invalid && styles.invalid, disabled && styles.disabled]}>
-      <RadioButton
+    <View style={styles.spaced}>
+      <CardRadioRow
         testID={testID}
-        selected={checked}
+        checked={checked}
+        invalid={invalid}
         disabled={disabled}
-        title={fundName}
-        note={fundNumber}
-        amount={amount || undefined}
-        accessibilityLabel={`${fundName}, ${fundNumber}, ${amount}`}
         onPress={onPress}
-      />
-      <View style={styles.bottom}>{disabled ? disabledBottomSection : rightButton}</View>
+        accessibilityLabel={`${fundName}, ${fundNumber}, ${amount}`}
+        footer={disabled ? disabledBottomSection : rightButton}
+      >
+        <Text style={[styles.name, disabled && styles.greyed]}>{fundName}</Text>
+        <View style={styles.line}>
+          <Text style={[styles.number, disabled && styles.greyed]}>{fundNumber}</Text>
+          {amount ? <Text style={[styles.value, disabled && styles.greyed]}>{amount}</Text> : null}
+        </View>
+      </CardRadioRow>
     </View>
   );
 }

@@ -169,23 +169,6 @@ const loadingMessages = translate(
 );
 export const loadingScreenWithInstructionsMessages = loadingMessages.formatMessage;
 
-/** The savings withdrawal's texts that the shared screens show. */
-const withdrawErrorMessages = translate(
-  defineMessages({
-    unavailableTitle: 'Les retraits ne sont pas disponibles pour le moment',
-    unavailableDescription: 'Réessayez plus tard.',
-    notElligibleTitle: 'Vous ne détenez pas de compte permettant le dépôt de liquidités.',
-    noFundTitle: 'Vous ne pouvez pas faire un retrait. Vous ne détenez pas de liquidités dans ce compte.',
-  }),
-  {
-    unavailableTitle: 'Withdrawals are unavailable at the moment',
-    unavailableDescription: 'Please try again later.',
-    notElligibleTitle: 'You do not have an eligible account to make a cash deposit.',
-    noFundTitle: 'You cannot make a withdrawal because you do not have available cash in this account.',
-  },
-);
-export const errorFormatMessage = withdrawErrorMessages.formatMessage;
-
 /** The savings contribution's one text used here; the contribution flow takes this catalogue over. */
 const contributionErrorMessages = translate(
   defineMessages({ notElligibleTitle: 'Vous ne détenez pas de compte admissible pour ce type de transaction.' }),
@@ -193,5 +176,7 @@ const contributionErrorMessages = translate(
 );
 export const contributionErrorFormatMessage = contributionErrorMessages.formatMessage;
 
-const summaryWithdrawMessages = translate(defineMessages({ withdrawAmount: 'Montant' }), { withdrawAmount: 'Amount' });
-export const summaryFormatMessage = summaryWithdrawMessages.formatMessage;
+export { errorFormatMessage, summaryFormatMessage } from './withdrawMessages';
+
+/** The account picker of the savings flows. */
+export const accountSelectionFormatMessage = translate(defineMessages({ accountSelectionHeader: 'Sélectionner un compte' }), { accountSelectionHeader: 'Select an account' }).formatMessage;

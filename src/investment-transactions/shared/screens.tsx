@@ -25,7 +25,7 @@ import { telephoneLink } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
-import { degradedModeMessages } from '../funds/messages';
+import { degradedModeMessages, formatMessage as fundOrderMessage } from '../funds/messages';
 import { CommonVMXTaggingProps, getFundsTransactionTrackState, getFundsTransactionWarningTrackState } from '../funds/tagging';
 import { useCloseFlow } from './components';
 import { contributionErrorFormatMessage, errorFormatMessage, formatGlobalMessage, formatMessage } from './messages';
@@ -44,6 +44,11 @@ const useParams = () => (useRoute<RouteProp<ParamListBase>>().params ?? {}) as P
 /** Opens the help line of the investment flows. */
 export async function contactUs(): Promise<void> {
   await Linking.openURL(telephoneLink(formatMessage('information.phone')));
+}
+
+/** Opens the fund arm's line. */
+export async function callInvestmentContact(): Promise<void> {
+  await Linking.openURL(telephoneLink(fundOrderMessage('information.phone')));
 }
 
 function EndScreen({ testID, footer, children }: { testID: string; footer: ReactNode; children: ReactNode }) {

@@ -58,6 +58,19 @@ describe('the staging record', () => {
     });
   });
 
+  it.each([
+    ['a refusal with field errors keeps them', { validationErrors: { 'kycAnswers.maritalStatusCd': 'REQUIRED' } }, { annualIncome: 'A' }],
+    ['a refusal with a process error keeps them', { error: [{ code: 'INVALID_STEP' }] }, { annualIncome: 'A' }],
+    ['an answer with empty errors drops them', { validationErrors: {}, error: null }, undefined],
+    ['a plain answer drops them', {}, undefined],
+  ])('files the step answered again: %s', (_case, errors, staged) => {
+    h.store.dispatch(vmx.init.onSuccess(answer('KYC', {}, kycSchema)));
+    h.store.dispatch(commitValues('KYC', { annualIncome: 'A' }));
+    h.store.dispatch(vmx.submit.onSuccess({ ...answer('KYC', {}, kycSchema), ...errors }));
+    expect(h.record().KYC?.formStage).toEqual(staged);
+    expect(h.record().KYC?.history?.meta).toEqual({ processId: 'P1', stepId: 'KYC' });
+  });
+
   it('lays a commit over the staged values, one level deep', () => {
     h.store.dispatch(commitValues('KYC', { a: 1, personalInfo: { annualIncome: 'A', maritalStatusCd: 'SINGLE' } }));
     h.store.dispatch(commitValues('KYC', { a: 2, personalInfo: { annualIncome: 'B' } }));

@@ -42,11 +42,17 @@ export class UnstagedStepError extends Error {
 
 const vmxActions = vmxFormService.actions;
 
+const isPresent = (value: unknown) => value !== undefined && value !== null && !(Array.isArray(value) && value.length === 0) && !(typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0);
+
 const reducer = createReducer<StagingRecord>({})
   .on([vmxActions.init.onSuccess, vmxActions.goToStep.onSuccess, vmxActions.submit.onSuccess], (record, answer: { payload: FormEngineResponse }) => {
-    const { meta, schema } = answer.payload;
-    // The step answered again: what was staged for it is dropped.
-    return { ...record, [String(meta.stepId ?? '')]: { history: { meta, schema } } };
+    const { meta, schema, validationErrors, error } = answer.payload;
+    const stepId = String(meta.stepId ?? '');
+    // A refusal names the step again with its errors: what the client entered stays for the correction.
+    const refused = isPresent(validationErrors) || isPresent(error);
+    const kept = refused ? record[stepId]?.formStage : undefined;
+    // Otherwise the step answered again: what was staged for it is dropped.
+    return { ...record, [stepId]: kept ? { history: { meta, schema }, formStage: kept } : { history: { meta, schema } } };
   })
   .on(commitValues, (record, commit) => {
     const { stepId, values } = commit.payload;

@@ -39,7 +39,8 @@ export const appFiles: AppFiles = {
   async share(location, options = {}) {
     const entry = blobs.get(location);
     if (!entry) throw new Error('The file to share is gone');
-    const name = decodeURIComponent(entry.name);
+    // A copy kept in a folder of its own is shared under its own name only.
+    const name = decodeURIComponent(entry.name.slice(entry.name.lastIndexOf('/') + 1));
     const file = new File([entry.blob], name, { type: options.mimeType ?? entry.blob.type });
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
       await navigator.share({ files: [file], title: options.title });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Alert, Collapsible, Footer, formatCurrency, makeStyles, PrimaryButton, ReadableWidth, Screen, Separator, Spacing, SvgInfoFill, Text, Title } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
-import { investmentsService, VMX_SCENARIOS } from '@velmora/investments';
+import { FundsTransactionStepID, investmentsService, VMX_SCENARIOS } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -181,6 +181,8 @@ function FinancialInformationBody({ control, getValues, setValue, trigger, formS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [amountsKey, isForceUpdate, isStandalone]);
 
+  // The bank refused the profile: the answer names this step again with its field or process errors.
+  const refusal = value?.meta.stepId !== FundsTransactionStepID.KYC ? undefined : value.validationErrors !== undefined ? 'fields' : value.error !== undefined ? 'process' : undefined;
   const { errors } = formState;
   const globalError = (errors.globalError as { type?: string } | undefined)?.type;
   const onContinue = () => {
@@ -209,6 +211,9 @@ function FinancialInformationBody({ control, getValues, setValue, trigger, formS
             <FlowProgressBar currentStep={3} totalSteps={totalSteps} testID={FINANCIAL} displaySteps={totalSteps > 0} />
             {code ? <FormErrorAlert testID={`${FINANCIAL}.formError`} errorMessage={F('error', { code })} /> : null}
             {error !== undefined ? <FormErrorAlert testID={`${FINANCIAL}.submitError`} /> : null}
+            {!code && error === undefined && refusal ? (
+              <FormErrorAlert testID={`${FINANCIAL}.refused`} errorMessage={refusal === 'fields' ? formatGlobalMessage('formError') : undefined} />
+            ) : null}
             <Title testID={`${FINANCIAL}.title`} style={styles.title}>
               {F('review')}
             </Title>

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Footer, makeStyles, PrimaryButton, Separator, SvgDownload } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { appFiles, getBuildSettings, PDF_DATA_PREFIX, PdfView, sha256Hex } from '@velmora/platform';
-import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
+import { defineMessages, subscribeToSignOut, translate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { useFundsTransaction } from '../flowState';
@@ -41,12 +41,33 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 const copies = new Map<string, Promise<string>>();
+const written = new Set<string>();
+let watchingSignOut = false;
+
+/** The documents fetched and the copies written are the session's: a sign-out drops them all. */
+function forgetAtSignOut(): void {
+  if (watchingSignOut) return;
+  watchingSignOut = true;
+  subscribeToSignOut(() => {
+    copies.clear();
+    for (const location of [...written]) void appFiles.remove(location).catch(() => undefined);
+    written.clear();
+  });
+}
+
+async function writeCopy(name: string, data: string): Promise<string> {
+  forgetAtSignOut();
+  const location = await appFiles.writeBase64(name, data);
+  written.add(location);
+  return location;
+}
 
 /**
  * The document's bytes as base64, fetched once per address: outside the bank's session (no token,
  * no cookies), refused unless it is a PDF under the size limit.
  */
 export function fetchFundFacts(url: string, fetcher: typeof fetch = fetch): Promise<string> {
+  forgetAtSignOut();
   const known = copies.get(url);
   if (known) return known;
   const loading = (async () => {
@@ -71,13 +92,13 @@ export const safeFileName = (name: string) => [...name].map((char) => (char === 
 export async function shareFromURL(url: string, name: string): Promise<void> {
   const data = await fetchFundFacts(url);
   const folder = await sha256Hex(url);
-  const location = await appFiles.writeBase64(`${folder}/${safeFileName(name)}.pdf`, data);
+  const location = await writeCopy(`${folder}/${safeFileName(name)}.pdf`, data);
   await appFiles.share(location, { mimeType: 'application/pdf' });
 }
 
 /** Writes base64 bytes under the name, URI-encoded, and opens the share sheet. */
 export async function share(data: string, name: string): Promise<void> {
-  const location = await appFiles.writeBase64(`${encodeURIComponent(name)}.pdf`, data);
+  const location = await writeCopy(`${encodeURIComponent(name)}.pdf`, data);
   await appFiles.share(location, { mimeType: 'application/pdf' });
 }
 

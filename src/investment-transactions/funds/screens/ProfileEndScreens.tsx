@@ -1,4 +1,5 @@
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { Alert, Confirmation, Footer, FormattedText, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
@@ -35,17 +36,16 @@ function useLeaveToAccount() {
   return leave;
 }
 
-export function ConfirmationSuccessScreen() {
-  useIntl();
+type FrameProps = { id: string; tracking: Parameters<typeof TaggingStep>[0]; closeLabel: string; children: ReactNode };
+
+/** The end of an update: alone on the stack, closed by its button or the phone's back to the fund account. */
+function ProfileEndFrame({ id, tracking, closeLabel, children }: FrameProps) {
   const styles = useStyles();
   const route = useRoute();
   useResetNavigationStack(route.name);
-  const { value } = useFundsTransaction();
-  const confirmationNumber = value?.values?.confirmationNumber;
   const leave = useLeaveToAccount();
-  const id = 'VMX.FundTransactions.kycConfirmationSuccess';
   return (
-    <TaggingStep {...ConfirmationKYCTrackState}>
+    <TaggingStep {...tracking}>
       <TrackState>
         <Screen
           safeArea="screen"
@@ -55,58 +55,48 @@ export function ConfirmationSuccessScreen() {
           footer={
             <Footer>
               <PrimaryButton testID={`${id}.closeButton`} onPress={leave}>
-                {C('close')}
+                {closeLabel}
               </PrimaryButton>
             </Footer>
           }
         >
-          <ReadableWidth>
-            <Confirmation type="success" testID={`${id}.confirmation`} confirmationNumber={C('confirmationNumber', { confirmationNumber: typeof confirmationNumber === 'string' ? confirmationNumber : '' })}>
-              {C('title')}
-            </Confirmation>
-            <Alert type="information" icon={null} style={styles.alert} linkLabel={C('informationCall')} onPress={() => dial(C('informationCallNumber'))}>
-              <FormattedText>{C('information')}</FormattedText>
-            </Alert>
-          </ReadableWidth>
+          <ReadableWidth>{children}</ReadableWidth>
         </Screen>
       </TrackState>
     </TaggingStep>
   );
 }
 
+export function ConfirmationSuccessScreen() {
+  useIntl();
+  const styles = useStyles();
+  const { value } = useFundsTransaction();
+  const confirmationNumber = value?.values?.confirmationNumber;
+  const id = 'VMX.FundTransactions.kycConfirmationSuccess';
+  return (
+    <ProfileEndFrame id={id} tracking={ConfirmationKYCTrackState} closeLabel={C('close')}>
+      <Confirmation type="success" testID={`${id}.confirmation`} confirmationNumber={C('confirmationNumber', { confirmationNumber: typeof confirmationNumber === 'string' ? confirmationNumber : '' })}>
+        {C('title')}
+      </Confirmation>
+      <Alert type="information" icon={null} style={styles.alert} linkLabel={C('informationCall')} onPress={() => dial(C('informationCallNumber'))}>
+        <FormattedText>{C('information')}</FormattedText>
+      </Alert>
+    </ProfileEndFrame>
+  );
+}
+
 export function InconsistencyScreen() {
   useIntl();
   const styles = useStyles();
-  const route = useRoute();
-  useResetNavigationStack(route.name);
-  const leave = useLeaveToAccount();
   const id = 'VMX.FundTransactions.kycInconsistency';
   return (
-    <TaggingStep {...ConfirmationWithWarningKYCTrackState}>
-      <TrackState>
-        <Screen
-          safeArea="screen"
-          testID={`${id}.screen`}
-          style={styles.screen}
-          contentContainerStyle={styles.content}
-          footer={
-            <Footer>
-              <PrimaryButton testID={`${id}.closeButton`} onPress={leave}>
-                {I('close')}
-              </PrimaryButton>
-            </Footer>
-          }
-        >
-          <ReadableWidth>
-            <Confirmation type="warning" testID={`${id}.confirmation`} confirmationText={I('content')}>
-              {I('title')}
-            </Confirmation>
-            <Alert type="information" icon={null} rounded style={styles.alert} title={I('contactUs')} linkLabel={I('contactUsAt')} onPress={() => dial(I('contactNumber'))}>
-              <FormattedText>{I('contactMessage')}</FormattedText>
-            </Alert>
-          </ReadableWidth>
-        </Screen>
-      </TrackState>
-    </TaggingStep>
+    <ProfileEndFrame id={id} tracking={ConfirmationWithWarningKYCTrackState} closeLabel={I('close')}>
+      <Confirmation type="warning" testID={`${id}.confirmation`} confirmationText={I('content')}>
+        {I('title')}
+      </Confirmation>
+      <Alert type="information" icon={null} rounded style={styles.alert} title={I('contactUs')} linkLabel={I('contactUsAt')} onPress={() => dial(I('contactNumber'))}>
+        <FormattedText>{I('contactMessage')}</FormattedText>
+      </Alert>
+    </ProfileEndFrame>
   );
 }

@@ -9,6 +9,7 @@ import {
   Separator,
   Spacing,
   Text,
+  TextButton,
   TouchableRow,
 } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
@@ -20,6 +21,7 @@ import { FormErrorAlert, SubmitSection } from '../../shared/components';
 import { getFrequencyType,getVMXPurchaseRecurringDate, textOf } from '../../shared/functions';
 import { formatGlobalMessage, formatMessage as flowMessage, frequencyMessage } from '../../shared/messages';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
+import { useNavigateTo } from '../../shared/useNavigateTo';
 import { useFundsTransaction } from '../flowState';
 import { type ConnectedProps, formConnector } from '../formConnector';
 import { formatMessage, purchaseSummaryMessage as M } from '../messages';
@@ -35,6 +37,7 @@ const useStyles = makeStyles(({ colors }) => ({
   title: { fontSize: 20, fontWeight: '600', marginBottom: Spacing.medium, color: colors.black_white },
   caption: { fontWeight: '500', marginTop: Spacing.normal, color: colors.grey800_grey100 },
   text: { marginTop: Spacing.xsmall, color: colors.grey800_grey100 },
+  facts: { alignSelf: 'flex-start', marginTop: Spacing.xsmall, marginBottom: Spacing.normal },
 }));
 
 const nameOf = (name: unknown) => (typeof name === 'string' ? name : name && typeof name === 'object' ? resolveMessage(name as { en: string; fr: string }) : '');
@@ -48,6 +51,7 @@ function Summary({ navigation, watch, setValue, validateForm, submitForm, formSt
   const scenario = textOf(values.processScenarioId);
   const { byKey, account, details } = useOrderAccounts(investmentAccountKey);
   const fund = useAppSelector(investmentsService.selectors.getFundByNumber)(values.fundNumber as string | undefined);
+  const { goToPreviewFundsScreen } = useNavigateTo();
   const source = byKey(values.accountKey as string | undefined);
   const [banner, setBanner] = useState(false);
   const amount = typeof values.amount === 'number' ? values.amount : 0;
@@ -79,6 +83,10 @@ function Summary({ navigation, watch, setValue, validateForm, submitForm, formSt
                 </Text>
                 <Text style={styles.text}>{fund?.fundNumber ?? ''}</Text>
               </TouchableRow>
+              {/* The purchase's link opens the preview even without an address: the viewer says it cannot show it. */}
+              <TextButton testID={`${ID}.fundReview.fundFacts`} style={styles.facts} onPress={() => goToPreviewFundsScreen({ fundFactUrl: fund?.fundFactUrl ?? '' })}>
+                {flowMessage('fund.facts')}
+              </TextButton>
               <Separator />
               <TouchableRow testID={`${ID}.buyInstructionsReview.instruction.headerRow`} title={M('buy.instructions.title')} titleRight={M('edit')} onPress={() => openRoute(navigation, R.PURCHASE_INSTRUCTIONS)} />
               <InstructionAccount
@@ -102,6 +110,16 @@ function Summary({ navigation, watch, setValue, validateForm, submitForm, formSt
                 <Text testID={`${ID}.frequencyAlert`} style={styles.text}>
                   {M('buy.instructions.recurring.alertDescription')}
                 </Text>
+              ) : null}
+              {typeof values.revenueDistributionType === 'string' && values.revenueDistributionType !== '' ? (
+                <>
+                  <Separator />
+                  <TouchableRow testID={`${ID}.distributionReview`} title={M('buy.distribution.title')} titleRight={M('edit')} onPress={() => openRoute(navigation, R.REVENUE_DISTRIBUTION)}>
+                    <Text testID={`${ID}.distribution`} style={styles.text}>
+                      {M('buy.distribution.description', { distributionType: values.revenueDistributionType })}
+                    </Text>
+                  </TouchableRow>
+                </>
               ) : null}
             </View>
             <Text style={styles.text}>{formatMessage('personalInformationMessage')}</Text>

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAccountDetails } from '@velmora/accounts';
-import { Alert, makeStyles, PrimaryButton, RadioButton, ReadableWidth, Screen, Spacing, ValidationError } from '@velmora/design-system';
+import { Alert, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, ValidationError } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { FundsTransactionStepID, RevenueDistributionType, VMXAllowedProductCodes } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { FormErrorAlert } from '../../shared/components';
+import { CardRadioRow, FormErrorAlert } from '../../shared/components';
 import { textOf } from '../../shared/functions';
 import { formatGlobalMessage } from '../../shared/messages';
 import { useFundsTransaction, useVmxFormStage } from '../flowState';
@@ -18,22 +18,29 @@ import { CommonVMXTaggingProps } from '../tagging';
 
 const ID = 'VMX.FundTransactions.RevenueDistribution';
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(() => ({
   content: { padding: Spacing.large },
-  card: { borderRadius: 8, borderWidth: 1, borderColor: colors.grey200_grey700, marginTop: Spacing.normal, overflow: 'hidden' },
-  invalid: { borderColor: colors.cherry_lightCherry },
-  disabled: { backgroundColor: colors.grey100_grey900 },
   continue: { marginTop: Spacing.large },
 }));
 
 export type RevenueDistributionRowProps = { type: string; description: string; checked: boolean; disabled?: boolean; invalid?: boolean; onPress: () => void; testID?: string };
 
+const useRowStyles = makeStyles(({ colors }) => ({
+  spaced: { marginTop: Spacing.normal },
+  type: { fontWeight: '500', color: colors.grey800_grey100 },
+  description: { marginTop: Spacing.xxsmall, fontSize: 14, color: colors.grey600_grey300 },
+  greyed: { color: colors.grey400_grey500 },
+}));
+
 /** One way of handling the fund's income, as a radio card. */
 export function RevenueDistributionRow({ type, description, checked, disabled, invalid, onPress, testID }: RevenueDistributionRowProps) {
-  const styles = useStyles();
+  const styles = useRowStyles();
   return (
-    <View style={[styles.card, invalid && styles.invalid, disabled && styles.disabled]}>
-      <RadioButton testID={testID} selected={checked} disabled={disabled} title={type} note={description} accessibilityLabel={`${type}, ${description}`} onPress={onPress} />
+    <View style={styles.spaced}>
+      <CardRadioRow testID={testID} checked={checked} disabled={disabled} invalid={invalid} accessibilityLabel={`${type}, ${description}`} onPress={onPress}>
+        <Text style={[styles.type, disabled && styles.greyed]}>{type}</Text>
+        <Text style={[styles.description, disabled && styles.greyed]}>{description}</Text>
+      </CardRadioRow>
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { useFundsTransaction } from '../flowState';
 import { type ConnectedProps, formConnector } from '../formConnector';
 import { selectFundMessages as M } from '../messages';
 import { CommonVMXTaggingProps } from '../tagging';
+import { FundFactButton, SelectFundsToBuyNote, SustainableInformationAlert, useBuySideLinks, useOpenFundFacts } from './fundSelectionParts';
 
 const useStyles = makeStyles(({ colors }) => ({
   content: { padding: Spacing.large },
@@ -21,7 +22,7 @@ const useStyles = makeStyles(({ colors }) => ({
   continue: { marginTop: Spacing.large },
 }));
 
-type Fund = { fundNumber: string; fundName: string; marketValue?: number; isClosed: boolean };
+type Fund = { fundNumber: string; fundName: string; marketValue?: number; isClosed: boolean; fundFactUrl?: string };
 
 const nameOf = (name: unknown): string => (typeof name === 'string' ? name : name && typeof name === 'object' ? resolveMessage(name as { en: string; fr: string }) : '');
 
@@ -34,6 +35,8 @@ export function getPreSelectedActiveFundNumber(routeFundNumber: string | undefin
 
 type Field = 'fundNumber' | 'fundNumberToBuy';
 
+const STEP_NAME = 'fund selection';
+
 function Picker({ setValue, watch, submitForm, route, field }: ConnectedProps & { field: Field }) {
   useIntl();
   const styles = useStyles();
@@ -43,7 +46,7 @@ function Picker({ setValue, watch, submitForm, route, field }: ConnectedProps & 
   const offered = (value?.values?.fundsToBuy as OfferedFund[] | undefined) ?? [];
   const held: Fund[] = owned.map((fund) => {
     const full = fundByNumber(fund.fundNumber);
-    return { fundNumber: fund.fundNumber ?? '', fundName: nameOf(fund.fundName), marketValue: full?.marketValue, isClosed: false };
+    return { fundNumber: fund.fundNumber ?? '', fundName: nameOf(fund.fundName), marketValue: full?.marketValue, isClosed: false, fundFactUrl: full?.fundFactUrl };
   });
   // An exchange buys another fund than the one it sells.
   const sold = field === 'fundNumberToBuy' ? (watch('fundNumberToSell') as string | undefined) : undefined;
@@ -51,7 +54,7 @@ function Picker({ setValue, watch, submitForm, route, field }: ConnectedProps & 
   if (sold) held.splice(0, held.length, ...held.filter((fund) => fund.fundNumber !== sold));
   const matching: Fund[] = [...offered]
     .filter((fund) => !heldNumbers.has(fund.fundNumber))
-    .map((fund) => ({ fundNumber: fund.fundNumber, fundName: nameOf(fund.fundName), isClosed: fund.isClosed === true }))
+    .map((fund) => ({ fundNumber: fund.fundNumber, fundName: nameOf(fund.fundName), isClosed: fund.isClosed === true, fundFactUrl: fund.fundFactUrl }))
     .sort((a, b) => Number(a.isClosed) - Number(b.isClosed));
   const routeFund = (route.params as { fundNumber?: string } | undefined)?.fundNumber;
   const staged = watch(field) as string | undefined;
@@ -59,6 +62,8 @@ function Picker({ setValue, watch, submitForm, route, field }: ConnectedProps & 
   const chosen = staged && !closed.has(staged) ? staged : getPreSelectedActiveFundNumber(routeFund, held, matching);
   const [banner, setBanner] = useState(false);
   const scenario = textOf(value?.values?.processScenarioId);
+  const openFacts = useOpenFundFacts(STEP_NAME, scenario, field === 'fundNumberToBuy' ? 'buy' : undefined);
+  const { onSustainable, onClosedFundDetails } = useBuySideLinks(STEP_NAME, scenario);
 
   const choose = (fundNumber: string) => {
     setValue(field, fundNumber, { shouldTouch: true });
@@ -83,11 +88,12 @@ function Picker({ setValue, watch, submitForm, route, field }: ConnectedProps & 
       invalid={banner}
       disabled={fund.isClosed}
       onPress={() => choose(fund.fundNumber)}
-      disabledBottomSection={<WarningMessage testID={`VMX.FundTransactions.SelectFundToBuy.${list}.${index}.closed`} description={M('closedFundWarning')} />}
+      rightButton={<FundFactButton testID={`VMX.FundTransactions.SelectFundToBuy.${list}.${index}.fundFacts`} onPress={() => openFacts(fund.fundFactUrl)} />}
+      disabledBottomSection={<WarningMessage testID={`VMX.FundTransactions.SelectFundToBuy.${list}.${index}.closed`} description={M('closedFundWarning')} onPress={() => onClosedFundDetails(fund.fundName)} />}
     />
   );
   return (
-    <TaggingStep {...CommonVMXTaggingProps('fund selection', scenario, 'FS')} stepId={1}>
+    <TaggingStep {...CommonVMXTaggingProps(STEP_NAME, scenario, 'FS')} stepId={1}>
       <TrackState>
         <Screen safeArea="bottom" testID="VMX.FundTransactions.SelectFundToBuy.screen" contentContainerStyle={styles.content}>
           <ReadableWidth>
@@ -112,6 +118,8 @@ function Picker({ setValue, watch, submitForm, route, field }: ConnectedProps & 
                 {matching.map((fund, index) => row(fund, index, 'matching'))}
               </>
             ) : null}
+            <SustainableInformationAlert testID="VMX.FundTransactions.SelectFundToBuy" onPress={onSustainable} />
+            <SelectFundsToBuyNote testID="VMX.FundTransactions.SelectFundToBuy" />
             <PrimaryButton testID="VMX.FundTransactions.SelectFundToBuy.continue" style={styles.continue} disabled={loading} onPress={next}>
               {M('continue')}
             </PrimaryButton>

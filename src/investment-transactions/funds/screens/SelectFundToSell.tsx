@@ -10,12 +10,14 @@ import { FormErrorAlert, FundRadioRow } from '../../shared/components';
 import { textOf } from '../../shared/functions';
 import { formatGlobalMessage } from '../../shared/messages';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
+import { callInvestmentContact } from '../../shared/screens';
 import { useFundsTransaction } from '../flowState';
 import { type ConnectedProps, formConnector } from '../formConnector';
-import { selectFundMessages } from '../messages';
+import { formatMessage as fundOrderMessage, selectFundMessages } from '../messages';
 import { selectFundToSellMessages as M } from '../sellExchangeMessages';
 import { openRoute } from '../stackNavigation';
 import { CommonVMXTaggingProps } from '../tagging';
+import { FundFactButton, useOpenFundFacts } from './fundSelectionParts';
 
 const ID = 'VMX.FundTransactions.SelectFundToSell';
 
@@ -41,6 +43,8 @@ function Picker({ navigation, route, setValue, watch, submitForm, commitValues, 
   const [banner, setBanner] = useState(false);
   const [profileUpdated, setProfileUpdated] = useState(value?.meta.previousStepId === FundsTransactionStepID.PROFILE_SUMMARY);
   useBackButton(() => navigation.goBack());
+  const stepName = exchange ? 'select sell funds' : 'select funds';
+  const openFacts = useOpenFundFacts(stepName, scenario, exchange ? 'sell' : undefined);
 
   const routeFund = (route.params as { fundNumber?: string } | undefined)?.fundNumber;
   const onlyFund = owned.length === 1 ? owned[0]?.fundNumber : undefined;
@@ -73,7 +77,7 @@ function Picker({ navigation, route, setValue, watch, submitForm, commitValues, 
 
   const fundName = nameOf(fundByNumber(routeFund)?.fundName);
   return (
-    <TaggingStep {...CommonVMXTaggingProps(exchange ? 'select sell funds' : 'select funds', scenario, 'FS')} productCategory="Investment:vmx" productName={fundName} stepId={1}>
+    <TaggingStep {...CommonVMXTaggingProps(stepName, scenario, 'FS')} productCategory="Investment:vmx" productName={fundName} stepId={1}>
       <TrackState>
         <Screen safeArea="bottom" testID={`${ID}.screen`} contentContainerStyle={styles.content}>
           <ReadableWidth>
@@ -84,7 +88,15 @@ function Picker({ navigation, route, setValue, watch, submitForm, commitValues, 
             ) : null}
             {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
             {!banner && error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
-            <Alert>{M('infoFunds')}</Alert>
+            <Alert
+              testID={`${ID}.infoFunds`}
+              linkLabel={fundOrderMessage('infoFundsLink')}
+              // The name holds the number as drawn: a spelled-out form would not match what is seen.
+              accessibilityLabel={`${M('infoFunds')} ${fundOrderMessage('infoFundsLink')}`}
+              onPress={() => void callInvestmentContact().catch(() => undefined)}
+            >
+              {M('infoFunds')}
+            </Alert>
             <Text testID={`${ID}.title`} accessibilityRole="header" style={styles.title}>
               {M('title')}
             </Text>
@@ -103,6 +115,7 @@ function Picker({ navigation, route, setValue, watch, submitForm, commitValues, 
                     setValue(field, held.fundNumber, { shouldTouch: true, shouldDirty: true });
                     setBanner(false);
                   }}
+                  rightButton={<FundFactButton testID={`${ID}.fundsAlreadyHeld.${index}.fundFacts`} onPress={() => openFacts(fund?.fundFactUrl)} />}
                 />
               );
             })}

@@ -1,28 +1,34 @@
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, type StackActionHelpers, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-import { Confirmation, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, Title } from '@velmora/design-system';
-import { useAppSelector, useFlag } from '@velmora/framework';
-import { investmentsService } from '@velmora/investments';
+import { Confirmation, Footer, HeaderBackButton, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, Title, ValidationError } from '@velmora/design-system';
+import { useAppSelector, useBackButton, useFlag } from '@velmora/framework';
+import { investmentsService, VMX_SCENARIOS } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { FormErrorAlert } from '../../shared/components';
+import { CardRadioRow, FormErrorAlert, useCloseFlow } from '../../shared/components';
 import { resolveNextStepId } from '../../shared/functions';
+import { formatGlobalMessage } from '../../shared/messages';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
 import { useFundsTransaction } from '../flowState';
 import { beforeWeStartMessages as B, profileExpiredMessage as P } from '../messages';
 import { openRoute } from '../stackNavigation';
-import { getFundsTransactionTrackState } from '../tagging';
+import { CommonVMXTaggingProps, getFundsTransactionTrackState } from '../tagging';
 
 const useStyles = makeStyles(({ colors }) => ({
   screen: { backgroundColor: colors.white_black },
   content: { flexGrow: 1, padding: Spacing.large },
   text: { marginTop: Spacing.medium, color: colors.grey800_grey100 },
-  second: { marginTop: Spacing.normal },
+  options: { marginTop: Spacing.large, gap: Spacing.normal },
+  alert: { marginBottom: Spacing.medium },
 }));
 
 type Params = { transactionType?: string };
+
+const KEEP = 0;
+const UPDATE = 1;
 
 /** Before an order: keep the investor profile as it is, or update it first. */
 export function BeforeWeStart() {
@@ -32,9 +38,29 @@ export function BeforeWeStart() {
   const { transactionType = '' } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
   const { value, loading, error, goToStep } = useFundsTransaction();
   const lastUpdate = useAppSelector(investmentsService.selectors.getLastUpdate);
-  const kyc = useFlag('investments.kyc');
+  const [choice, setChoice] = useState<number | undefined>(undefined);
+  const [touched, setTouched] = useState(false);
+  const [formError, setFormError] = useState(false);
+  const invalid = touched && choice === undefined;
+  useBackButton(() => navigation.goBack());
+  useEffect(() => {
+    navigation.setOptions({ title: B('header', { type: transactionType }) });
+    // The title is set once, in the language of the moment the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const choose = (option: number) => {
+    setChoice(option);
+    setTouched(true);
+  };
+  const next = () => {
+    setFormError(false);
+    setTouched(true);
+    if (choice === KEEP) goToStep(resolveNextStepId(value));
+    else if (choice === UPDATE) openRoute(navigation, R.PROFESSIONAL_INFORMATIONS);
+    else setFormError(true);
+  };
   return (
-    <TaggingStep stepName="before we start" ucsId={`UCS-${transactionType}-funds-ST`}>
+    <TaggingStep {...CommonVMXTaggingProps('before you start', transactionType)}>
       <TrackState>
         <Screen
           safeArea="bottom"
@@ -43,28 +69,31 @@ export function BeforeWeStart() {
           contentContainerStyle={styles.content}
           footer={
             <Footer>
-              <PrimaryButton testID="VMX.FundTransactions.BeforeWeStart.noProfileChanges" disabled={loading} onPress={() => goToStep(resolveNextStepId(value))}>
-                {B('noProfileChanges')}
-              </PrimaryButton>
-              <PrimaryButton
-                testID="VMX.FundTransactions.BeforeWeStart.updateProfile"
-                appearance="secondary"
-                style={styles.second}
-                disabled={loading}
-                onPress={() => openRoute(navigation, kyc ? R.PROFESSIONAL_INFORMATIONS : R.FUND_TRANSACTION_DEGRADED_MODE, { transactionType })}
-              >
-                {B('updateProfile')}
+              <PrimaryButton testID="VMX.FundTransactions.BeforeWeStart.continueButton" disabled={loading} onPress={next}>
+                {B('continue')}
               </PrimaryButton>
             </Footer>
           }
         >
           <ReadableWidth>
-            {error !== undefined ? <FormErrorAlert testID="VMX.FundTransactions.BeforeWeStart" errorMessage={B('error')} /> : null}
-            <Title testID="VMX.FundTransactions.BeforeWeStart.title">
-              {B('title')}
-            </Title>
-            <Text style={styles.text}>{B('description')}</Text>
-            {lastUpdate ? <Text style={styles.text}>{B('lastUpdate', { lastUpdateDate: lastUpdate })}</Text> : null}
+            {formError ? <FormErrorAlert testID="VMX.FundTransactions.BeforeWeStart.formError" errorMessage={B('error')} /> : null}
+            {error !== undefined ? <FormErrorAlert testID="VMX.FundTransactions.BeforeWeStart.submitError" errorMessage={formatGlobalMessage('genericErrorMessage')} /> : null}
+            <Title testID="VMX.FundTransactions.BeforeWeStart.title">{B('title')}</Title>
+            <Text testID="VMX.FundTransactions.BeforeWeStart.description" style={styles.text}>
+              {B('description')}
+            </Text>
+            <Text testID="VMX.FundTransactions.BeforeWeStart.lastUpdate" style={styles.text}>
+              {B('lastUpdate', { lastUpdateDate: lastUpdate ?? '' })}
+            </Text>
+            <View style={styles.options} accessibilityRole="radiogroup">
+              <CardRadioRow testID="VMX.FundTransactions.BeforeWeStart.noProfileChangesRadio" checked={choice === KEEP} invalid={invalid} onPress={() => choose(KEEP)}>
+                {B('noProfileChanges')}
+              </CardRadioRow>
+              <CardRadioRow testID="VMX.FundTransactions.BeforeWeStart.updateProfileRadio" checked={choice === UPDATE} invalid={invalid} onPress={() => choose(UPDATE)}>
+                {B('updateProfile')}
+              </CardRadioRow>
+            </View>
+            {invalid ? <ValidationError testID="VMX.FundTransactions.BeforeWeStart.error">{B('error')}</ValidationError> : null}
           </ReadableWidth>
         </Screen>
       </TrackState>
@@ -72,34 +101,42 @@ export function BeforeWeStart() {
   );
 }
 
-/** An expired profile stops a purchase or an exchange until it is updated. */
+/** An expired profile stops a purchase or an exchange until it is updated; back leaves the whole flow. */
 export function ProfileExpiredScreen() {
   useIntl();
   const styles = useStyles();
   const navigation = useNavigation();
+  const closeFlow = useCloseFlow();
   const { transactionType = '' } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
   const kyc = useFlag('investments.kyc');
+  useBackButton(closeFlow);
+  useEffect(() => {
+    navigation.setOptions({ title: P('title', { type: transactionType }), headerLeft: () => <HeaderBackButton onPress={closeFlow} /> });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const update = () => {
+    // The flag is read at the press: it may have been switched off since the screen opened.
+    if (kyc) openRoute(navigation, R.PROFESSIONAL_INFORMATIONS);
+    else (navigation as unknown as StackActionHelpers<ParamListBase>).replace(R.FUND_TRANSACTION_DEGRADED_MODE, { transactionType: VMX_SCENARIOS.KYC });
+  };
   return (
-    <TaggingStep {...(getFundsTransactionTrackState(transactionType, R.PROFILE_EXPIRED))}>
+    <TaggingStep {...getFundsTransactionTrackState(transactionType, R.PROFILE_EXPIRED)}>
       <TrackState>
         <Screen
           safeArea="bottom"
-          testID="VMX.FundTransactions.ProfileExpired.screen"
+          testID="VMX.FundTransactions.profileExpired.screen"
           style={styles.screen}
           contentContainerStyle={styles.content}
           footer={
             <Footer>
-              <PrimaryButton
-                testID="VMX.FundTransactions.ProfileExpired.update"
-                onPress={() => openRoute(navigation, kyc ? R.PROFESSIONAL_INFORMATIONS : R.FUND_TRANSACTION_DEGRADED_MODE, { transactionType })}
-              >
+              <PrimaryButton testID="VMX.FundTransactions.profileExpired.closeButton" onPress={update}>
                 {P('update')}
               </PrimaryButton>
             </Footer>
           }
         >
           <ReadableWidth>
-            <Confirmation type="warning" testID="VMX.FundTransactions.ProfileExpired" confirmationText={P('textExpired')}>
+            <Confirmation type="warning" testID="profileExpired" confirmationText={P('textExpired')}>
               {P('titleExpired')}
             </Confirmation>
           </ReadableWidth>

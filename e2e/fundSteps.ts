@@ -1,0 +1,23 @@
+import type { Page } from 'playwright-core';
+
+import { received } from './billDrivers';
+import type { AppSession } from './harness';
+
+/** The demo client of the fund orders and the investor profile. */
+export const FUND_CLIENT = 'julien.morin@example.test';
+
+/** The persisted name of the fund-order step submission. */
+export const PROCESS_FUNDS_TRANSACTION = 'OPe3772842355a4a3793edf43a9f60d67c';
+
+type Logged = { variables?: { instructionFormInput?: { stepId?: string; formOutput?: { data?: Record<string, unknown> } } } };
+
+/** Every step the app submitted, in order. */
+export const processedSteps = async (app: AppSession) => (await received<Logged>(app, PROCESS_FUNDS_TRANSACTION)).map((entry) => entry.variables?.instructionFormInput);
+
+/** What the app sent for each submission of a step. */
+export const dataOf = async (app: AppSession, stepId: string) => (await processedSteps(app)).filter((input) => input?.stepId === stepId).map((input) => input?.formOutput?.data);
+
+/** The fund account's screen, from the account summary. */
+export async function openFundAccount(page: Page, accountNumber = '5120001') {
+  await page.locator('[data-testid^="accountRow."]').filter({ hasText: accountNumber }).first().click();
+}

@@ -1,9 +1,11 @@
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 
 import { cciaFormService, CREDIT_CARDS_FLAG_NAMESPACE, FormEngineChannelType, getContentByStep } from '@velmora/credit-card-preauth';
 import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
 import type { FormEngineResponse } from '@velmora/investments';
 import { getLanguage } from '@velmora/service-toolkit';
+
+import { cciaContext } from './cciaContext';
 
 export const CCIA_FLAG = `${CREDIT_CARDS_FLAG_NAMESPACE}.cciaEnabled`;
 
@@ -20,16 +22,20 @@ export function useCcia() {
   const value = state.value;
   const stepId = value?.meta?.stepId;
   const processId = value?.meta?.processId;
+  const { sentValues } = useContext(cciaContext);
   const handlers = useMemo(
     () => ({
       initCcia: () => {
         if (enabled) dispatch(cciaFormService.actions.init({ meta: requestMeta() }));
       },
-      completeCciaProcessStep: (values: CciaValues) => dispatch(cciaFormService.actions.submit({ meta: { ...requestMeta(), stepId }, values: { ...values } })),
+      completeCciaProcessStep: (values: CciaValues) => {
+        if (stepId) sentValues?.set(stepId, values);
+        return dispatch(cciaFormService.actions.submit({ meta: { ...requestMeta(), stepId }, values: { ...values } }));
+      },
       goToCciaStep: (step: string) => dispatch(cciaFormService.actions.goToStep({ meta: { ...requestMeta(), processId, stepId: step } })),
       reset: () => dispatch(cciaFormService.actions.init.reset()),
     }),
-    [dispatch, enabled, stepId, processId],
+    [dispatch, enabled, stepId, processId, sentValues],
   );
   const definitions = (value?.schema as { definitions?: Record<string, unknown> } | undefined)?.definitions;
   const content = value && stepId ? getContentByStep((definitions ?? {}) as never, stepId, value.values) : undefined;
@@ -41,6 +47,8 @@ export function useCcia() {
     values: (value?.values ?? {}),
     stepId,
     content,
+    /** After a failed completion with no new answer: what the step sent, to start its form from. */
+    sentAfterFailure: state.error !== undefined && state.error !== null && stepId ? sentValues?.get(stepId) : undefined,
     ...handlers,
   };
 }

@@ -1,10 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type UseFormReturn, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { calendarDayToDate, type PickerItem as ContentItem } from '@velmora/credit-card-preauth';
+import { calendarDayToDate, cciaNamespace, type PickerItem as ContentItem } from '@velmora/credit-card-preauth';
 import {
   Alert,
   DatePicker,
@@ -81,10 +81,12 @@ const Inner = createStackNavigator();
 /** The authorised user's step: one form over the cardholder's identity and, when they live elsewhere, their address. */
 export function RootCaptureAuthorizedUser() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { value, values, completeCciaProcessStep } = useCcia();
+  const { value, values, completeCciaProcessStep, sentAfterFailure } = useCcia();
   const rules = useValidationSchema();
+  // After a lost completion the form starts from what was sent, so nothing typed is lost.
+  const [retried] = useState(() => sentAfterFailure);
   const answered = value?.values;
-  const initial = useMemo(() => initialAuthorizedUserValues(answered ?? {}), [answered]);
+  const initial = useMemo(() => initialAuthorizedUserValues(retried ?? answered ?? {}), [retried, answered]);
   const methods = useForm<AuthorizedUserValues>({ defaultValues: initial });
   const [touched, setTouched] = useState<ReadonlySet<string>>(() => new Set());
   const markTouched = useCallback((names: readonly string[]) => setTouched((before) => new Set([...before, ...names])), []);
@@ -96,7 +98,8 @@ export function RootCaptureAuthorizedUser() {
   const send = useCallback(
     (payload: Record<string, unknown>) => {
       completeCciaProcessStep(payload);
-      navigation.dispatch({ type: 'POP_TO_TOP' });
+      // The step's stack goes with its screen: the spinner waits alone for the server's next step.
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: `${cciaNamespace}.InitialScreen` }] }));
     },
     [completeCciaProcessStep, navigation],
   );

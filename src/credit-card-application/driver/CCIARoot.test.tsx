@@ -335,7 +335,7 @@ describe('the authorised user', () => {
     tap('ccia.authorizedUser.continue');
     await waitFor(() => expect(mockCalls).toHaveLength(2));
     const first = lastCall();
-    first.fail(new UnknownOutcomeError());
+    first.fail(new TypeError('Failed to fetch'));
     expect(currentRoute(navigation).name).toBe('ccia.InitialScreen');
     await screen.findByTestId('ccia.AddCardHolder');
     expect(screen.getAllByTestId('ccia.authorizedUser.firstName').at(-1)!.props.value).toBe('Léonie');

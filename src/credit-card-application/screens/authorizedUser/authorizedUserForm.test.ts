@@ -4,8 +4,8 @@ import { authorizedUserSchema } from '../../../../sandbox/modules/ccia';
 import { getCaptureAuthorizedUserSchema } from '../../validation/stepSchemas';
 import {
   addressValid,
-  type AuthorizedUserValues,
   authorizedUserPayload,
+  type AuthorizedUserValues,
   decideAddCardHolder,
   declinePayload,
   fieldError,

@@ -10,7 +10,7 @@ const catalogue = {
     { productId: 'MC-TV', packageId: 'MC-100', cardName: 'Talvorin', urlMobileCardDetails: 'https://pages/tv' },
   ],
 };
-const definitions = stepSchema('IDENTIFY_MAIN_APPLICANT', 'en').definitions as never;
+const definitions = stepSchema('IDENTIFY_MAIN_APPLICANT', 'en').definitions as Record<string, never>;
 const employmentForm = {
   employmentForm: {
     properties: {

@@ -23,6 +23,9 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
 } else if (process.env.EXPO_PUBLIC_BENCH === 'p2pIntl') {
   // The international sending store's benchmark page, built by npm run bench only.
   require('./src/p2p-intl/bench/P2pIntlStoreBench');
+} else if (process.env.EXPO_PUBLIC_BENCH === 'cciaRules') {
+  // The card application's step-rules benchmark page, built by npm run bench only.
+  require('./bench/pages/cciaStepRulesBenchMain');
 } else {
   require('./src/app');
 }

@@ -3,6 +3,7 @@ import { accountSummaryBenchmark } from './accountSummary';
 import { balanceGraphBenchmark } from './balanceGraph';
 import { billerSearchBenchmark } from './billerSearch';
 import { billHistoryBenchmark } from './billHistory';
+import { cciaStepRulesBenchmark } from './cciaStepRules';
 import { chatConversationBenchmark } from './chatConversation';
 import { launchRoadBenchmark } from './launchRoad';
 import { p2pIntlStoreBenchmark } from './p2pIntlStore';
@@ -26,4 +27,5 @@ export const BENCHMARKS: Benchmark[] = [
   chatConversationBenchmark,
   taxFormBenchmark,
   p2pIntlStoreBenchmark,
+  cciaStepRulesBenchmark,
 ];

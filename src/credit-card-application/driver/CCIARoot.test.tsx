@@ -248,6 +248,37 @@ describe('the steps after the landing page', () => {
   });
 });
 
+describe('the summary', () => {
+  const values = {
+    creditCardsCatalog: { creditCardsDetails: cards },
+    product: 'MC-QB',
+    packageId: 'MC-200',
+    replacementCard: { key: 'H-1' },
+    currentAddress: { streetNumber: '4020', streetName: 'Rue Saint-Denis', city: 'Montréal', province: 'QC', postalCode: 'H2W 2M5', propertyStatus: 'OWNER' },
+    atCurrentAddressSince: '2022-01-15',
+    phoneNumber: '5145550161',
+    emailAddress: 'zoe@example.test',
+    annualIncome: 82000,
+    employerName: 'Studio Boréal',
+    apccProductId: 'OPT-OUT',
+  };
+
+  it('shows the card with its offer and replacement, every row, and the offer’s conditions; Continue sends the values unchanged', async () => {
+    const { navigation } = await open();
+    await waitFor(() => expect(mockCalls).toHaveLength(1));
+    lastCall().answer({ ...answer('BUILD_SUMMARY', values), schema: stepSchema('BUILD_SUMMARY', 'en') });
+    await screen.findByTestId('ccia.BuildSummary');
+    ['Voyage', 'Replacement of your current credit card', '10,000 points', 'Owner', 'January 2022', '514-555-0161', '$82,000.00', 'Studio Boréal', 'None'].forEach((shown) => expect(screen.getByText(shown)).toBeTruthy());
+    expect(screen.getByText(/Montréal, Quebec, H2W 2M5/)).toBeTruthy();
+    tap('ccia.BuildSummary.offerConditions');
+    await waitFor(() => expect(currentRoute(navigation)).toMatchObject({ name: 'ccia.CardPromotion', params: { mobilePromoDetail: '**10 000** points' } }));
+    navigation.goBack();
+    fireEvent.press(await screen.findByTestId('ccia.BuildSummary.continue'));
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    expect(lastCall().request).toMatchObject({ meta: { stepId: 'BUILD_SUMMARY' }, values });
+  });
+});
+
 describe('the authorised user', () => {
   // The bank's rules and starting values for the step, as the sandbox gives them.
   const step = (values: Record<string, unknown> = {}, validationErrors: unknown = null): FormEngineResponse => ({

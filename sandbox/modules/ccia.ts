@@ -62,8 +62,11 @@ const PERIOD_NAMES = { en: ['Less than 2 years', '2 to 5 years', 'More than 5 ye
 export function stepSchema(stepId: string, lang: unknown): Fields {
   const language = lang === 'fr' ? 'fr' : 'en';
   if (stepId === 'CAPTURE_AUTHORIZED_USER') return authorizedUserSchema(language);
-  // The summary names the address's province and status by the applicant form's lists.
-  if (stepId === 'BUILD_SUMMARY') return stepSchema('IDENTIFY_MAIN_APPLICANT', language);
+  // The summary names the codes it shows by the lists of the steps that asked for them.
+  if (stepId === 'BUILD_SUMMARY') {
+    const [applicant, employment] = [stepSchema('IDENTIFY_MAIN_APPLICANT', language), stepSchema('CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT', language)];
+    return { ...applicant, definitions: { ...(applicant.definitions as Fields), ...(employment.definitions as Fields) } };
+  }
   if (stepId !== 'IDENTIFY_MAIN_APPLICANT') return { type: 'object', properties: {}, definitions: {} };
   const line = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength, pattern: "^[A-Za-zÀ-ÿ0-9 .,'’#-]+$" });
   return {

@@ -193,7 +193,8 @@ export function AddCardHolder() {
     <StepScreen
       testID="ccia.AddCardHolder"
       entry={taggingProps.ADD_CARD_HOLDER}
-      title={M('addACardHolder')}
+      // The heading below names the screen; the header keeps only the way out.
+      title=""
       isAfterConsent
       isNestedNavigator
       progress={false}
@@ -297,7 +298,7 @@ export function CardHolderAddress() {
     <StepScreen
       testID="ccia.CardHolderAddress"
       entry={taggingProps.CARD_HOLDER_ADDRESS}
-      title={M('cardholdersAddress')}
+      title=""
       isAfterConsent
       isNestedNavigator
       progress={false}

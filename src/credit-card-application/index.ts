@@ -1,3 +1,4 @@
 // The card application, and the assembler of the whole credit-card package.
 export { creditCardPackage } from './creditCardPackage';
 export { CCIA_STEP_IDS, decideNavigation, type NavigationDecision, shouldBypassIdentifyMainApplicant } from './driver/navigationRules';
+export { getInitialIsSameAddress, isMainAndAuthorizedUserAreTheSameError } from './screens/authorizedUser/authorizedUserForm';

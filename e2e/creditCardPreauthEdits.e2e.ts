@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, closeWhatsNew, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, LOCALES, signInAs } from './signInSteps';
+import { logged, openOffer } from './creditCardPreauthSteps';
+import { type AppSession, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const CAMILLE = 'camille.dubois@example.test';
 const OFFER = '/ccia/pre-auth?actionId=ACT-CAMILLE-1&nextBestActionId=NBA-CAMILLE-1';
@@ -30,24 +31,9 @@ const TEXTS = {
   },
 };
 
-type Logged = { variables?: Record<string, unknown> };
-
-async function logged(app: AppSession, operation: string): Promise<Logged[]> {
-  const answer = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: Logged[] };
-  return answer.requests;
-}
-
-/** Opens Camille's offer, signs her in and goes to the summary of the most popular card. */
+/** Opens Camille's offer and goes to the summary of the most popular card. */
 async function openSummary(app: AppSession, language: Language): Promise<Page> {
-  const page = await app.open(OFFER, { locale: LOCALES[language] });
-  await page.getByTestId('welcome.signIn').click();
-  await signInAs(page, CAMILLE);
-  const list = page.getByTestId('creditCardPreauth.productList');
-  const whatsNew = page.getByTestId('whatsNew');
-  const invitation = page.getByTestId('phoneAcquisitionIntroduction.later');
-  await list.or(whatsNew).or(invitation).first().waitFor();
-  if (await whatsNew.isVisible()) await closeWhatsNew(page);
-  if (await invitation.isVisible()) await invitation.click();
+  const page = await openOffer(app, language, OFFER, CAMILLE);
   await page.getByTestId('creditCardPreauth.productList.card.MC-TV.cta').click();
   await page.getByTestId('creditCardPreauth.productDetail.continue').click();
   await page.getByTestId('creditCardPreauth.summary').waitFor();
@@ -74,6 +60,8 @@ describe('a pre-authorised offer’s contact edit and exits', () => {
 
     await phone.fill('114-555-0123');
     await email.fill(`${'a'.repeat(90)}@example.test`);
+    // Left first: the error the field shows on leaving moves the button under a pointer mid-press.
+    await email.blur();
     await page.getByTestId(`${CONTACT}.save`).click();
     await page.getByTestId(`${CONTACT}.formError`).waitFor();
     await page.getByText(t.phoneError).waitFor();

@@ -11,6 +11,7 @@ const CONTACT = 'creditCardPreauth.editContact';
 const TEXTS = {
   en: {
     phone: '514-555-0123',
+    refusedPhone: '114-555-0123',
     phoneError: 'Ensure your phone number was entered correctly.',
     emailError: 'Verify that your email is entered correctly.',
     discard: 'Discard your changes?',
@@ -21,6 +22,7 @@ const TEXTS = {
   },
   fr: {
     phone: '514 555-0123',
+    refusedPhone: '114 555-0123',
     phoneError: 'Assurez-vous d’entrer votre numéro de téléphone correctement.',
     emailError: 'Assurez-vous d’entrer le courriel correctement.',
     discard: 'Abandonner les changements?',
@@ -75,7 +77,7 @@ describe('a pre-authorised offer’s contact edit and exits', () => {
     await dialog.getByText(t.discard).waitFor();
     await app.checkAccessibility();
     await dialog.getByRole('button', { name: t.cancel }).click();
-    await expect(phone.inputValue()).resolves.toBe('114-555-0123');
+    await expect(phone.inputValue()).resolves.toBe(t.refusedPhone);
     await page.getByTestId('navigation.back').filter({ visible: true }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: t.back }).click();
     await page.getByTestId(CONTACT).waitFor({ state: 'detached' });

@@ -26,6 +26,9 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
 } else if (process.env.EXPO_PUBLIC_BENCH === 'financialForm') {
   // The investor profile's financial page benchmark, built by npm run bench only.
   require('./bench/pages/financialFormBenchMain');
+} else if (process.env.EXPO_PUBLIC_BENCH === 'cciaRules') {
+  // The card application's step-rules benchmark page, built by npm run bench only.
+  require('./bench/pages/cciaStepRulesBenchMain');
 } else {
   require('./src/app');
 }

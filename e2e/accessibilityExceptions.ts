@@ -47,6 +47,11 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
   },
   {
     rule: 'label-content-name-mismatch',
+    target: 'creditCardPreauth.summary.',
+    reason: 'A row of the offer summary is one button read as its title then its lines, every word it shows in that order, with the edit as its hint; axe joins the drawn texts without a space ("Contact informationcamille") and finds no match.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
     target: 'managePersonalInformation.vault',
     reason: 'The vault note is one link read as title, text, then link label, the words it shows in that order; axe joins its separate texts without a space ("copyThe copy") and finds no match.',
   },

@@ -1,8 +1,6 @@
-import type { Page } from 'playwright-core';
-
-import { type AppSession, useApp } from './harness';
-import { openMyCards } from './myCardsSteps';
-import { FLOW_LANGUAGES, type Language } from './signInSteps';
+import { completionInputs, completions, openApplication, waitForCompletions } from './creditCardApplicationSteps';
+import { useApp } from './harness';
+import { FLOW_LANGUAGES } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 const REFUSED = 'lea.gagnon@example.test';
@@ -12,28 +10,6 @@ const TEXTS = {
   en: { title: 'Choose my credit card', mainAddress: 'Main address', previous: 'Enter your previous address', situation: 'My professional situation', occupation: 'Engineer, Atelier Lumière', additional: 'Enter the additional information', pickerRequired: 'You must select an answer.', formError: 'You must correct the following error(s) to continue.', quit: 'Quit', notEligible: 'Unfortunately, you are not eligible', reason: 'You are not eligible for a new card at this time.', optionError: 'You must select an option.' },
   fr: { title: 'Choisir ma carte de crédit', mainAddress: 'Adresse principale', previous: 'Quelle était votre adresse précédente?', situation: "Ma situation d'emploi", occupation: 'Ingénieur, Atelier Lumière', additional: 'Entrez ces informations supplémentaires', pickerRequired: 'Vous devez sélectionner une réponse.', formError: 'Vous devez corriger la ou les erreurs pour continuer.', quit: 'Quitter', notEligible: 'Vous n’êtes malheureusement pas admissible', reason: 'Vous n’êtes pas admissible à une nouvelle carte pour le moment.', optionError: 'Vous devez sélectionner une option.' },
 };
-
-/** Signs the client in and opens the application from My cards' Apply now, as a client reaches it. */
-async function openApplication(app: AppSession, language: Language, login: string): Promise<Page> {
-  const page = await openMyCards(app, language, login);
-  await page.getByTestId('myCards.offer.credit.button').click();
-  await page.getByTestId('ccia.landingPage.screen').waitFor();
-  return page;
-}
-
-type Completion = { stepId?: string; formOutput?: { data?: Record<string, unknown> } };
-
-const completionInputs = (app: AppSession) =>
-  app
-    .sandbox()
-    .app.requests.list({ operation: 'CompleteCciaProcessStep' })
-    .map((entry) => (entry.variables?.cciaCompleteRequestInput ?? {}) as Completion);
-
-const completions = (app: AppSession) => completionInputs(app).map((input) => input.stepId);
-
-async function waitForCompletions(page: Page, app: AppSession, count: number): Promise<void> {
-  for (let tries = 0; completions(app).length < count && tries < 50; tries += 1) await page.waitForTimeout(100);
-}
 
 describe('The card application', () => {
   const app = useApp();

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { pickDate } from './accountSummarySteps';
-import { type AppSession, closeWhatsNew, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs } from './signInSteps';
+import { logged, openOffer as openOfferLink } from './creditCardPreauthSteps';
+import { type AppSession, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const CAMILLE = 'camille.dubois@example.test';
 const INES = 'ines.moreau@example.test';
@@ -20,27 +21,8 @@ const TEXTS = {
   fr: { user: 'Léa Roy', limit: '5\u00a0000\u00a0$', rate: '20,99\u00a0%', centsFee: '39,99\u00a0$', noFee: '0\u00a0$', approved: 'Votre carte est approuvée!', unknown: 'Statut inconnu', refused: 'Demande impossible à traiter', technical: 'Problème technique' },
 };
 
-type Logged = { operationName?: string; idempotencyKey?: string; variables?: Record<string, unknown> };
-
-async function logged(app: AppSession, operation: string): Promise<Logged[]> {
-  const answer = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: Logged[] };
-  return answer.requests;
-}
-
-/** Opens the offer's link, signs the client in and waits for the catalogue. */
-async function openOffer(app: AppSession, language: Language, login: keyof typeof OFFER_LINKS = CAMILLE): Promise<Page> {
-  const page = await app.open(OFFER_LINKS[login], { locale: LOCALES[language] });
-  await page.getByTestId('welcome.signIn').click();
-  await signInAs(page, login);
-  const list = page.getByTestId('creditCardPreauth.productList');
-  const whatsNew = page.getByTestId('whatsNew');
-  const invitation = page.getByTestId('phoneAcquisitionIntroduction.later');
-  await list.or(whatsNew).or(invitation).first().waitFor();
-  if (await whatsNew.isVisible()) await closeWhatsNew(page);
-  if (await invitation.isVisible()) await invitation.click();
-  await list.waitFor();
-  return page;
-}
+/** Opens the client's offer and waits for the catalogue. */
+const openOffer = (app: AppSession, language: Language, login: keyof typeof OFFER_LINKS = CAMILLE): Promise<Page> => openOfferLink(app, language, OFFER_LINKS[login], login);
 
 /** From the catalogue to the consent with the most popular card. */
 async function reachConsent(page: Page) {

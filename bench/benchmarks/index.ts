@@ -3,6 +3,7 @@ import { accountSummaryBenchmark } from './accountSummary';
 import { balanceGraphBenchmark } from './balanceGraph';
 import { billerSearchBenchmark } from './billerSearch';
 import { billHistoryBenchmark } from './billHistory';
+import { cciaStepRulesBenchmark } from './cciaStepRules';
 import { chatConversationBenchmark } from './chatConversation';
 import { financialFormBenchmark } from './financialForm';
 import { launchRoadBenchmark } from './launchRoad';
@@ -28,4 +29,5 @@ export const BENCHMARKS: Benchmark[] = [
   taxFormBenchmark,
   p2pIntlStoreBenchmark,
   financialFormBenchmark,
+  cciaStepRulesBenchmark,
 ];

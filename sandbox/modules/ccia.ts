@@ -62,6 +62,12 @@ const PERIOD_NAMES = { en: ['Less than 2 years', '2 to 5 years', 'More than 5 ye
 export function stepSchema(stepId: string, lang: unknown): Fields {
   const language = lang === 'fr' ? 'fr' : 'en';
   if (stepId === 'CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT') return employmentSchema(language);
+  if (stepId === 'CAPTURE_AUTHORIZED_USER') return authorizedUserSchema(language);
+  // The summary names the codes it shows by the lists of the steps that asked for them.
+  if (stepId === 'BUILD_SUMMARY') {
+    const [applicant, employment] = [stepSchema('IDENTIFY_MAIN_APPLICANT', language), stepSchema('CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT', language)];
+    return { ...applicant, definitions: { ...(applicant.definitions as Fields), ...(employment.definitions as Fields) } };
+  }
   if (stepId !== 'IDENTIFY_MAIN_APPLICANT') return { type: 'object', properties: {}, definitions: {} };
   const line = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength, pattern: "^[A-Za-zÀ-ÿ0-9 .,'’#-]+$" });
   return {
@@ -109,6 +115,27 @@ export function applicantValues(today: string): Fields {
   };
 }
 
+/**
+ * What the bank holds of Zoé Tremblay: four years at her address (the main-applicant step passes on
+ * its own) and her income and occupation (her process has no employment step).
+ */
+export function authorizedUserApplicantOnFile(today: string): Fields {
+  return {
+    ...applicantValues(today),
+    currentAddress: { streetNumber: '4020', streetName: 'Rue Saint-Denis', complement: '3', city: 'Montréal', province: 'QC', postalCode: 'H2W 2M5', country: 'CA', propertyStatus: 'OWNER', isNewAddress: false },
+    atCurrentAddressSince: `${Number(today.slice(0, 4)) - 4}-01-15`,
+    emailAddress: 'zoe.tremblay@example.test',
+    phoneNumber: '514-555-0161',
+    annualIncome: 82000,
+    occupationType: 'Z01',
+    employerName: 'Studio Boréal',
+    occupationGroup: 'G01',
+    employmentSector: 'S011',
+    employmentStatus: 'FT',
+    atJobSince: `${Number(today.slice(0, 4)) - 6}-03-01`,
+  };
+}
+
 /** What a step adds to the process's values when it is reached; the decision approves the chosen card. */
 export function stepValues(stepId: string, values: Fields, origin: string, lang: unknown, processId: string, today = ''): Fields {
   const language = lang === 'fr' ? 'fr' : 'en';
@@ -117,6 +144,10 @@ export function stepValues(stepId: string, values: Fields, origin: string, lang:
       return values.currentAddress ? {} : applicantValues(today);
     case 'CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT':
       return employmentValues(values, language);
+    case 'CAPTURE_AUTHORIZED_USER':
+      return authorizedUserValues(values);
+    case 'REVIEW_CARD_OPTIONS':
+      return { captureAuthorizedUserForm: { captureAuthorizedUserForm: capturedAuthorizedUser(values, language) } };
     case 'BEFORE_WE_START':
       return { urlConsentPreauth: `${origin}${CCIA_PAGE_PATH}?page=terms&lang=${language}` };
     case 'DECISION_RESULT': {
@@ -174,6 +205,37 @@ function employmentSchema(language: 'en' | 'fr'): Fields {
   };
 }
 
+/** The authorised user's form: names, birth date and phone, and an address without property status. */
+export function authorizedUserSchema(language: 'en' | 'fr'): Fields {
+  const name = { type: 'string', minLength: 1, maxLength: 30, pattern: "^[A-Za-zÀ-ÿ' -]+$" };
+  return {
+    type: 'object',
+    properties: {},
+    definitions: {
+      authorizedUserForm: {
+        type: 'object',
+        properties: {
+          firstName: name,
+          lastName: name,
+          birthdate: { type: 'string', format: 'date' },
+          phoneNumber: { type: 'string', maxLength: 14, pattern: '^\\(?\\d{3}\\)?[ -]?\\d{3}[ -]?\\d{4}$' },
+        },
+      },
+      addressWithoutPropertyStatus: {
+        type: 'object',
+        properties: {
+          streetNumber: { type: 'string', minLength: 1, maxLength: 10, pattern: '^[0-9A-Za-z-]+$' },
+          streetName: { type: 'string', minLength: 1, maxLength: 40, pattern: "^[A-Za-zÀ-ÿ0-9 .,'’#-]+$" },
+          complement: { type: 'string', maxLength: 10 },
+          city: { type: 'string', minLength: 1, maxLength: 30 },
+          province: choice(PROVINCES, PROVINCE_NAMES.en, PROVINCE_NAMES.fr, language),
+          postalCode: { type: 'string', pattern: '^[A-Za-z]\\d[A-Za-z] ?\\d[A-Za-z]\\d$' },
+        },
+      },
+    },
+  };
+}
+
 /** The least personal income of each card; below it the phone asks for the household's income. */
 export const MINIMUM_INCOME: Record<string, number> = { 'MC-TV': 15000, 'MC-QB': 60000, 'MC-QD': 60000, 'MC-IR': 12000, 'MC-NF': 12000 };
 
@@ -206,6 +268,23 @@ export function employmentValues(values: Fields, language: 'en' | 'fr'): Fields 
     householdSalaryAboveThreshold: '',
     investmentAssetAboveThreshold: '',
   };
+}
+
+/** The step starts empty; a step reopened from the review keeps what was sent. */
+export function authorizedUserValues(values: Fields): Fields {
+  if (values.firstName !== undefined) return {};
+  return { firstName: '', lastName: '', birthdate: '', phoneNumber: '', optOut: false, address: {} };
+}
+
+export const ADDITIONAL_CARD_FEE = 30;
+
+/** What the review shows of the authorised user, with the fee written out in the request's language. */
+export function capturedAuthorizedUser(values: Fields, language: 'en' | 'fr'): Fields {
+  const fee = language === 'fr' ? `${ADDITIONAL_CARD_FEE},00\u00a0$` : `$${ADDITIONAL_CARD_FEE}.00`;
+  if (values.optOut === true || values.firstName === undefined) return { optOut: true, additionalCardFeesTxt: fee };
+  const { firstName, lastName, birthdate, phoneNumber, address, isSameAddress } = values;
+  const home = (values.currentAddress ?? {}) as Fields;
+  return { optOut: false, additionalCardFeesTxt: fee, firstName, lastName, birthdate, phoneNumber, address: isSameAddress === true ? home : address };
 }
 
 export function registerCciaPages(app: SandboxApp): void {

@@ -4,7 +4,7 @@ import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord } from '../core/http';
 import type { SandboxApp, SandboxModule } from '../core/server';
-import { landingValues, registerCciaPages, stepSchema, stepValues } from './ccia';
+import { authorizedUserApplicantOnFile, landingValues, registerCciaPages, stepSchema, stepValues } from './ccia';
 
 /**
  * The bank's pre-authorised card offers and its server-driven card application (all made up). Each
@@ -300,7 +300,16 @@ type Process = { id: string; steps: string[]; index: number; values: Fields; sub
 type ApplicationState = { processes: Map<string, Process>; seq: number };
 
 /** What the application knows of each client: cards held and whether they may apply. */
-const APPLICANTS: Record<string, { heldCards: Fields[]; eligible: boolean }> = {
+type Applicant = {
+  heldCards: Fields[];
+  eligible: boolean;
+  /** The main applicant as the bank knows them; an authorised user just like them is refused. */
+  person?: { firstName: string; lastName: string; birthdate: string };
+  /** Steps the bank already holds the answers of, with what it holds. */
+  onFile?: { skip: string[]; values: (today: string) => Fields };
+};
+
+const APPLICANTS: Record<string, Applicant> = {
   billPayer: {
     heldCards: [
       { key: 'HELD-NF-1', productId: 'MC-NF', packageId: 'MC-400' },
@@ -311,6 +320,12 @@ const APPLICANTS: Record<string, { heldCards: Fields[]; eligible: boolean }> = {
   ccInes: { heldCards: [{ key: 'HELD-EM-1', productId: 'MC-EM', packageId: 'MC-000' }], eligible: true },
   ccLouis: { heldCards: [], eligible: false },
   cciaRefused: { heldCards: [], eligible: false },
+  cciaAuthorizedUser: {
+    heldCards: [],
+    eligible: true,
+    person: { firstName: 'Zoé', lastName: 'Tremblay', birthdate: '1986-04-12' },
+    onFile: { skip: ['CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT'], values: authorizedUserApplicantOnFile },
+  },
   cciaEmployee: { heldCards: [{ key: 'HELD-EM-562', productId: 'MC-EM', packageId: 'MC-000', cardName: 'Velmora Employee', maskedCardNumber: '**** **** **** 0562', creditLimit: 5000, currentBalance: 120.4, expirationDate: '2028-09' }], eligible: true },
 };
 
@@ -325,6 +340,18 @@ const STEPS_AFTER_LANDING = [
   'REVIEW_CARD_OPTIONS',
   'DECISION_RESULT',
 ];
+
+/** The authorised-user step comes after the options only when an additional card is asked for. */
+function withAuthorizedUserStep(steps: string[], index: number, asked: boolean): string[] {
+  const without = steps.filter((step) => step !== 'CAPTURE_AUTHORIZED_USER');
+  return asked ? [...without.slice(0, index + 1), 'CAPTURE_AUTHORIZED_USER', ...without.slice(index + 1)] : without;
+}
+
+const sameText = (a: unknown, b: string) => typeof a === 'string' && a.trim().toLocaleLowerCase('fr-CA') === b.toLocaleLowerCase('fr-CA');
+
+function isSamePerson(person: NonNullable<Applicant['person']>, data: Fields): boolean {
+  return data.optOut !== true && sameText(data.firstName, person.firstName) && sameText(data.lastName, person.lastName) && typeof data.birthdate === 'string' && data.birthdate.slice(0, 10) === person.birthdate;
+}
 
 const processError = (code: string) => new GraphQLFailure({ message: code, statusCode: 400, extensions: { errorType: 'PROCESS', validationErrors: [{ field: 'stepId', code }] } });
 
@@ -358,9 +385,9 @@ function registerApplication(app: SandboxApp): void {
     state.seq += 1;
     const process: Process = {
       id: `CCIA-${state.seq}`,
-      steps: ['LANDING_PAGE', ...(applicant.heldCards.length ? ['CARD_REPLACEMENT'] : []), ...STEPS_AFTER_LANDING],
+      steps: ['LANDING_PAGE', ...(applicant.heldCards.length ? ['CARD_REPLACEMENT'] : []), ...STEPS_AFTER_LANDING].filter((step) => !applicant.onFile?.skip.includes(step)),
       index: 0,
-      values: landingValues(CATALOGUE, labelsIn(input.lang), applicant.heldCards, app.origin(), input.lang),
+      values: { ...applicant.onFile?.values(bankDay(app.clock.now())), ...landingValues(CATALOGUE, labelsIn(input.lang), applicant.heldCards, app.origin(), input.lang) },
       submitted: new Set(),
     };
     state.processes.set(process.id, process);
@@ -388,6 +415,12 @@ function registerApplication(app: SandboxApp): void {
       const message = input.lang === 'fr' ? 'Vous n’êtes pas admissible à une nouvelle carte pour le moment.' : 'You are not eligible for a new card at this time.';
       return { completeCciaProcessStep: answer(process, input.lang, { message }) };
     }
+    if (stepId === 'CAPTURE_AUTHORIZED_USER' && applicant?.person && isSamePerson(applicant.person, data)) {
+      process.values = { ...process.values, ...data };
+      const message = input.lang === 'fr' ? "L'utilisateur autorisé doit être différent de l'utilisateur principal" : 'The authorized user must be different from the main user';
+      return { completeCciaProcessStep: answer(process, input.lang, { message }) };
+    }
+    if (stepId === 'SELECT_CARD_OPTIONS') process.steps = withAuthorizedUserStep(process.steps, process.index, isRecord(data.options) && data.options.isAddAuthorizedUser === true);
     process.submitted.add(stepId);
     process.index = Math.min(process.index + 1, process.steps.length - 1);
     process.values = { ...process.values, ...data };

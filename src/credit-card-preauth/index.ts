@@ -32,6 +32,7 @@ export { formatSharedMessage } from './flow/formatSharedMessage';
 export { resetNextBestActions } from './flow/offersReset';
 export { preAuthRoute } from './flow/preAuthRoute';
 export { getConfirmationInteraction, linking as preAuthLinking, type PreAuthTaggingEntry, taggingOf, taggingPlanProps } from './flow/taggingPlan';
+export { trustedAddress } from './flow/trustedAddress';
 export { cciaFormService } from './services/cciaFormService';
 export {
   type AdditionalOptions,

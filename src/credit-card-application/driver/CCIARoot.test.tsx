@@ -7,6 +7,7 @@ import type { Assembler } from '@velmora/framework';
 import { bankToday, type createFormEngineService, type FormEngineApiRequest, type FormEngineCallOptions, type FormEngineResponse } from '@velmora/investments';
 import { getUnknownOutcomeMessage, UnknownOutcomeError } from '@velmora/service-toolkit';
 
+import { authorizedUserValues, stepSchema } from '../../../sandbox/modules/ccia';
 import { currentRoute, renderScreens, stackHolding } from '../../../test/navigation';
 import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
 import { CCIARoot } from './CCIARoot';
@@ -281,6 +282,136 @@ describe('the income step', () => {
     fireEvent.press(screen.getAllByTestId('continue button').at(-1)!);
     await waitFor(() => expect(mockCalls).toHaveLength(4));
     expect(lastCall().request.values).toMatchObject({ annualIncome: 24500 });
+  });
+});
+
+describe('the summary', () => {
+  const values = {
+    creditCardsCatalog: { creditCardsDetails: cards },
+    product: 'MC-QB',
+    packageId: 'MC-200',
+    replacementCard: { key: 'H-1' },
+    currentAddress: { streetNumber: '4020', streetName: 'Rue Saint-Denis', city: 'Montréal', province: 'QC', postalCode: 'H2W 2M5', propertyStatus: 'OWNER' },
+    atCurrentAddressSince: '2022-01-15',
+    phoneNumber: '5145550161',
+    emailAddress: 'zoe@example.test',
+    annualIncome: 82000,
+    employerName: 'Studio Boréal',
+    apccProductId: 'OPT-OUT',
+  };
+
+  it('shows the card with its offer and replacement, every row, and the offer’s conditions; Continue sends the values unchanged', async () => {
+    const { navigation } = await open();
+    await waitFor(() => expect(mockCalls).toHaveLength(1));
+    lastCall().answer({ ...answer('BUILD_SUMMARY', values), schema: stepSchema('BUILD_SUMMARY', 'en') });
+    await screen.findByTestId('ccia.BuildSummary');
+    ['Voyage', 'Replacement of your current credit card', '10,000 points', 'Owner', 'January 2022', '514-555-0161', '$82,000.00', 'Studio Boréal', 'None'].forEach((shown) => expect(screen.getByText(shown)).toBeTruthy());
+    expect(screen.getByText(/Montréal, Quebec, H2W 2M5/)).toBeTruthy();
+    tap('ccia.BuildSummary.offerConditions');
+    await waitFor(() => expect(currentRoute(navigation)).toMatchObject({ name: 'ccia.CardPromotion', params: { mobilePromoDetail: '**10 000** points' } }));
+    navigation.goBack();
+    fireEvent.press(await screen.findByTestId('ccia.BuildSummary.continue'));
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    expect(lastCall().request).toMatchObject({ meta: { stepId: 'BUILD_SUMMARY' }, values });
+  });
+});
+
+describe('the authorised user', () => {
+  // The bank's rules and starting values for the step, as the sandbox gives them.
+  const step = (values: Record<string, unknown> = {}, validationErrors: unknown = null): FormEngineResponse => ({
+    ...answer('CAPTURE_AUTHORIZED_USER', { product: 'MC-TV', optOut: false, ...authorizedUserValues({}), ...values }, validationErrors),
+    schema: stepSchema('CAPTURE_AUTHORIZED_USER', 'en'),
+  });
+  const person = { firstName: 'Léo', lastName: 'Tremblay', birthdate: '2001-05-10', phoneNumber: '(514) 555-0142' };
+  const tapLast = (testID: string) => fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+  const type = (testID: string, value: string) => fireEvent.changeText(screen.getAllByTestId(testID).at(-1)!, value);
+
+  async function reach(answered: FormEngineResponse) {
+    const view = await open();
+    await waitFor(() => expect(mockCalls).toHaveLength(1));
+    lastCall().answer(answered);
+    await screen.findByTestId('ccia.AddCardHolder');
+    return view;
+  }
+
+  it('refuses a cardholder under 16 without marking a field or sending anything', async () => {
+    await reach(step({ ...person, birthdate: yearsBefore(bankToday(), 15), isSameAddress: true }));
+    tap('ccia.authorizedUser.continue');
+    expect(await screen.findByText('The authorized cardholder must be 16 years or older.')).toBeTruthy();
+    expect(screen.queryByTestId('ccia.authorizedUser.birthdate.error')).toBeNull();
+    expect(mockCalls).toHaveLength(1);
+  });
+
+  it('with no birth date and no answer to the question, marks both and shows the form error', async () => {
+    await reach(step({ firstName: 'Léo', lastName: 'Tremblay', phoneNumber: '5145550142' }));
+    tap('ccia.authorizedUser.continue');
+    await screen.findByTestId('ccia.authorizedUser.birthdate.error');
+    expect(screen.getByTestId('ccia.authorizedUser.isSameAddress.error')).toBeTruthy();
+    expect(screen.getByText('You must correct the following error(s) to continue.')).toBeTruthy();
+    expect(mockCalls).toHaveLength(1);
+  });
+
+  it('"Yes" sends the step from the cardholder once, with the phone normalised, and returns to the spinner', async () => {
+    const { navigation } = await reach(step({ ...person, phoneNumber: '' }));
+    type('ccia.authorizedUser.phoneNumber', '(514) 555-0142');
+    tap('ccia.authorizedUser.isSameAddress');
+    const button = screen.getByTestId('ccia.authorizedUser.continue');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    expect(lastCall()).toMatchObject({ kind: 'submit', request: { meta: { stepId: 'CAPTURE_AUTHORIZED_USER' } } });
+    expect(lastCall().request.values).toMatchObject({ product: 'MC-TV', firstName: 'Léo', birthdate: '2001-05-10', phoneNumber: '514-555-0142', isSameAddress: true, optOut: false });
+    expect(currentRoute(navigation).name).toBe('ccia.InitialScreen');
+  });
+
+  it('"No" opens the address, which refuses a bad postal code, then sends the address with an empty apartment', async () => {
+    await reach(step(person));
+    tap('ccia.authorizedUser.isNotSameAddress');
+    tap('ccia.authorizedUser.continue');
+    await screen.findByTestId('ccia.CardHolderAddress');
+    Object.entries({ streetNumber: '77', streetName: 'Rue Ontario', city: 'Montréal', postalCode: '12345' }).forEach(([part, value]) => type(`ccia.authorizedUser.address.${part}`, value));
+    tapLast('ccia.authorizedUser.address.continue');
+    expect(await screen.findByText('You must enter a valid postal code.')).toBeTruthy();
+    expect(screen.getByTestId('ccia.authorizedUser.address.province.error')).toBeTruthy();
+    expect(mockCalls).toHaveLength(1);
+    type('ccia.authorizedUser.address.postalCode', 'H2L 1N9');
+    fireEvent(screen.getAllByTestId('ccia.authorizedUser.address.province').at(-1)!, 'onValueChange', 'QC');
+    tapLast('ccia.authorizedUser.address.continue');
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    expect(lastCall().request.values).toMatchObject({ isSameAddress: false, address: { streetNumber: '77', streetName: 'Rue Ontario', city: 'Montréal', province: 'QC', postalCode: 'H2L 1N9', complement: '' } });
+  });
+
+  it.each([
+    ['the same-person banner’s link', 'The authorized user must be different from the main user'],
+    ['Don’t add this option', null],
+  ])('%s declines the card with no identity sent', async (_case, message) => {
+    await reach(step({ ...person, isSameAddress: true }, message ? { message } : null));
+    if (message) {
+      expect(screen.getByText('The authorized cardholder and the primary cardholder appear to be the same person.')).toBeTruthy();
+      fireEvent.press(screen.getByText("Don't add this option", { exact: true }));
+    } else {
+      expect(screen.queryByText('The authorized cardholder and the primary cardholder appear to be the same person.')).toBeNull();
+      tap('ccia.authorizedUser.decline');
+    }
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    expect(lastCall().request.values).toMatchObject({ optOut: true, firstName: '', lastName: '', birthdate: '', phoneNumber: '', address: {} });
+  });
+
+  it('a lost completion reopens the step with what was typed, the unknown-outcome banner, and retries with the same key', async () => {
+    const { navigation } = await reach(step({ ...person, isSameAddress: true }));
+    type('ccia.authorizedUser.firstName', 'Léonie');
+    tap('ccia.authorizedUser.continue');
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    const first = lastCall();
+    first.fail(new TypeError('Failed to fetch'));
+    expect(currentRoute(navigation).name).toBe('ccia.InitialScreen');
+    await screen.findByTestId('ccia.AddCardHolder');
+    expect(screen.getAllByTestId('ccia.authorizedUser.firstName').at(-1)!.props.value).toBe('Léonie');
+    expect(screen.getByText(getUnknownOutcomeMessage().title)).toBeTruthy();
+    tap('ccia.authorizedUser.continue');
+    await waitFor(() => expect(mockCalls).toHaveLength(3));
+    expect(lastCall().options.idempotencyKey).toBe(first.options.idempotencyKey);
+    expect(lastCall().request.values).toMatchObject({ firstName: 'Léonie' });
   });
 });
 

@@ -41,6 +41,7 @@ export function useCcia() {
   const content = value && stepId ? getContentByStep((definitions ?? {}) as never, stepId, value.values) : undefined;
   const values = value?.values ?? {};
   const failed = state.error !== undefined && state.error !== null;
+  const sentAfterFailure = failed && stepId ? sentFor?.(stepId) : undefined;
   return {
     initialized: state.initialized,
     loading: state.loading === true,
@@ -48,7 +49,9 @@ export function useCcia() {
     error: state.error,
     values,
     /** Where a step's form starts: what its failed completion sent, else the answer's values. */
-    startValues: (failed && stepId ? sentFor?.(stepId) : undefined) ?? values,
+    startValues: sentAfterFailure ?? values,
+    /** After a failed completion with no new answer: what the step sent, to start its form from. */
+    sentAfterFailure,
     stepId,
     content,
     ...handlers,

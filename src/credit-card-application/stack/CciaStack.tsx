@@ -8,6 +8,7 @@ import { useIntl } from '@velmora/service-toolkit';
 import { NavigationGate } from '../driver/NavigationGate';
 import { ErrorScreen, InitialScreen } from '../flow/sharedScreens';
 import { RootIdentifyMainApplicant } from '../screens/applicant/IdentifyMainApplicant';
+import { RootCaptureAuthorizedUser } from '../screens/authorizedUser/RootCaptureAuthorizedUser';
 import { CardDetails, CardPromotion } from '../screens/cards/CardDetails';
 import { DecisionResult } from '../screens/decision/DecisionResult';
 import { RootCaptureFinancialStatementEmployment } from '../screens/employment/CaptureFinancialStatementEmployment';
@@ -42,6 +43,7 @@ const STEPS: readonly Entry[] = [
   ['BUILD_SUMMARY', BuildSummary, true],
   ['CAPTURE_CONSENTS', CaptureConsents, true],
   ['SELECT_CARD_OPTIONS', SelectCardOptions, false],
+  ['CAPTURE_AUTHORIZED_USER', RootCaptureAuthorizedUser, false],
   ['REVIEW_CARD_OPTIONS', ReviewCardOptions, true],
   ['DECISION_RESULT', DecisionResult, false],
 ];

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { defaultScreenOptions } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 
 const BACKWARDS: readonly string[] = ['GO_BACK', 'POP', 'POP_TO_TOP'];
@@ -16,7 +17,8 @@ export function useHoldDuringSubmit(navigation: NavigationProp<ParamListBase>, s
     held.current = submitting;
   });
   useLayoutEffect(() => {
-    navigation.setOptions(submitting ? { headerLeft: () => null, headerRight: () => null, gestureEnabled: false } : { headerLeft: undefined, headerRight, gestureEnabled: true });
+    // Back again: the stack's own back button, not the navigator's default one.
+    navigation.setOptions(submitting ? { headerLeft: () => null, headerRight: () => null, gestureEnabled: false } : { headerLeft: defaultScreenOptions().headerLeft, headerRight, gestureEnabled: true });
   }, [navigation, submitting, headerRight]);
   useEffect(
     () =>

@@ -29,7 +29,7 @@ const options = (list: unknown): EnumOption[] => (Array.isArray(list) ? (list as
 function Section({ title, lines, onPress, testID }: { title: string; lines: readonly string[]; onPress: () => void; testID: string }) {
   const styles = useStyles();
   return (
-    <TouchableRow onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={`${summaryMessages.formatMessage('summary.edit', { section: title })}. ${lines.join(', ')}`}>
+    <TouchableRow onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={`${title}. ${lines.join(', ')}`} accessibilityHint={summaryMessages.formatMessage('summary.edit', { section: title })}>
       <View style={styles.section}>
         <Text style={styles.title}>{title}</Text>
         {lines.map((line, index) => (

@@ -1,13 +1,15 @@
-import { View } from 'react-native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { Image, View } from 'react-native';
 
-import { steps } from '@velmora/credit-card-preauth';
-import { Card, FontSize, FormattedText, makeStyles, PrimaryButton, Spacing, Text, TextButton, Title } from '@velmora/design-system';
+import { cciaNamespace, steps, trustedAddress } from '@velmora/credit-card-preauth';
+import { Alert, Card, FontSize, FontWeight, FormattedText, makeStyles, PrimaryButton, Spacing, Text, TextButton, Title } from '@velmora/design-system';
 
 import { useCciaContext } from '../../driver/cciaContext';
 import { textOf, useCcia } from '../../driver/useCcia';
 import { taggingProps } from '../../flow/tagging';
 import { summaryMessages } from './messages';
 import { StepScreen } from './StepScreen';
+import { contactRows, employmentRows, insuranceRows, summaryCard } from './summaryRows';
 
 const M = summaryMessages.formatMessage;
 
@@ -18,6 +20,13 @@ const useStyles = makeStyles(({ colors }) => ({
   section: { padding: Spacing.normal, gap: Spacing.xxsmall },
   sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   centred: { textAlign: 'center' },
+  fill: { flex: 1 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small },
+  picture: { width: 75, aspectRatio: 30 / 19 },
+  productName: { fontWeight: FontWeight.semiBold, marginBottom: Spacing.xxsmall },
+  subheading: { fontWeight: FontWeight.semiBold, marginTop: Spacing.xsmall },
+  offer: { gap: Spacing.xxsmall, paddingTop: Spacing.xsmall },
+  offerText: { fontSize: FontSize.size400, fontWeight: FontWeight.semiBold },
 }));
 
 /** A labelled value of a summary. */
@@ -33,27 +42,29 @@ export function RowDetails({ title, description, lastElement = false }: { title:
 
 /** What the client's personal information serves. */
 export function PersonalInformationsUseAnnotation() {
-  const styles = useStyles();
-  return <Text style={styles.rowTitle}>{M('personalInformationsUse')}</Text>;
+  return (
+    <Alert type="information" testID="ccia.BuildSummary.annotation">
+      {M('personalInformationMessage')}
+    </Alert>
+  );
 }
-
-type Address = { streetNumber?: string; streetName?: string; complement?: string; city?: string; province?: string; postalCode?: string };
-
-const addressText = (address: Address | undefined) =>
-  address ? [[address.complement, [address.streetNumber, address.streetName].filter(Boolean).join(' ')].filter(Boolean).join('-'), [address.city, address.province, address.postalCode].filter(Boolean).join(' ')].filter(Boolean).join('\n') : '';
 
 /** What the application will be decided on, with a way back to each part. */
 export function BuildSummary() {
   const styles = useStyles();
-  const { values, completeCciaProcessStep, goToCciaStep } = useCcia();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { value, values, completeCciaProcessStep, goToCciaStep } = useCcia();
   const { setIsEditMode } = useCciaContext();
   const edit = (stepId: string) => {
     setIsEditMode(true);
     goToCciaStep(stepId);
   };
-  const card = (values.creditCardDetails ?? {}) as { cardName?: string };
-  const replacement = (values.replacementCard as { key?: string } | undefined)?.key;
-  const income = typeof values.annualIncome === 'number' ? String(values.annualIncome) : textOf(values.annualIncome);
+  const definitions = (value?.schema as { definitions?: Record<string, never> } | undefined)?.definitions;
+  const card = summaryCard(values);
+  const picture = trustedAddress(card.imageUri);
+  const contact = contactRows(values, definitions);
+  const employment = employmentRows(values, definitions);
+  const insurance = insuranceRows(values);
   return (
     <StepScreen
       testID="ccia.BuildSummary"
@@ -65,40 +76,81 @@ export function BuildSummary() {
         </PrimaryButton>
       }
     >
-      <Card contentContainerStyle={styles.section}>
-        <RowDetails title={M('creditCardLabel')} description={card.cardName ?? textOf(values.product)} lastElement={!replacement || replacement === 'NEW'} />
-        {replacement && replacement !== 'NEW' ? <Text style={styles.rowTitle}>{M('cardReplacement')}</Text> : null}
-      </Card>
-      <Card contentContainerStyle={styles.section}>
-        <View style={styles.sectionHeader}>
-          <Title size="xsmall" weight="bold" accessibilityRole="header">
-            {M('myContactInformation')}
-          </Title>
-          <TextButton testID="ccia.BuildSummary.editApplicant" onPress={() => edit(steps.IDENTIFY_MAIN_APPLICANT)}>
-            {M('edit')}
-          </TextButton>
+      <Title size="medium" weight="bold" style={styles.centred} accessibilityRole="header">
+        {M('verifyThatTheFollowing')}
+      </Title>
+      <Card contentContainerStyle={styles.section} testID="ccia.BuildSummary.card">
+        <Text style={styles.rowTitle}>{M('creditCardLabel')}</Text>
+        <View style={styles.cardRow}>
+          {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors testID="ccia.BuildSummary.picture" /> : null}
+          <View style={styles.fill}>
+            <Text style={styles.productName}>{card.cardName}</Text>
+            {card.isReplacement ? <Text style={styles.rowTitle}>{M('cardReplacement')}</Text> : null}
+          </View>
         </View>
-        <RowDetails title={M('mainAddress')} description={addressText(values.currentAddress as Address | undefined)} />
-        <RowDetails title={M('phoneNumber')} description={textOf(values.phoneNumber)} />
-        <RowDetails title={M('email')} description={textOf(values.emailAddress)} lastElement />
-      </Card>
-      <Card contentContainerStyle={styles.section}>
-        <View style={styles.sectionHeader}>
-          <Title size="xsmall" weight="bold" accessibilityRole="header">
-            {M('professionalSituation')}
-          </Title>
-          <TextButton testID="ccia.BuildSummary.editEmployment" onPress={() => edit(steps.CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT)}>
-            {M('edit')}
+        {card.promoText ? (
+          <View style={styles.offer} testID="ccia.BuildSummary.offer">
+            <Text style={styles.offerText}>{card.promoText}</Text>
+            <TextButton testID="ccia.BuildSummary.offerConditions" onPress={() => navigation.navigate(`${cciaNamespace}.CardPromotion`, { mobilePromoDetail: card.promoDetail })}>
+              {M('seeTheOfferConditions')}
+            </TextButton>
+          </View>
+        ) : null}
+        {card.urlMobileCardDetails ? (
+          <TextButton testID="ccia.BuildSummary.cardDetails" onPress={() => navigation.navigate(`${cciaNamespace}.CardDetails`, { cardName: card.cardName, urlMobileCardDetails: card.urlMobileCardDetails })}>
+            {M('cardDetails')}
           </TextButton>
-        </View>
-        <RowDetails title={M('employer')} description={textOf(values.employerName)} />
-        <RowDetails title={M('grossAnnualIncome')} description={income} lastElement />
+        ) : null}
       </Card>
-      <Card contentContainerStyle={styles.section}>
-        <RowDetails title={M('paymentInsurance')} description={values.apccProductId && values.apccProductId !== 'OPT-OUT' ? M('insuranceTaken') : M('insuranceDeclined')} lastElement />
+      <Title size="small" weight="bold" accessibilityRole="header">
+        {M('principalCardholder')}
+      </Title>
+      <Card contentContainerStyle={styles.section} testID="ccia.BuildSummary.contact">
+        <SectionHeader title={M('myContactInformation')} testID="ccia.BuildSummary.editApplicant" onEdit={() => edit(steps.IDENTIFY_MAIN_APPLICANT)} />
+        <RowDetails title={M('mainAddress')} description={contact.mainAddress} />
+        <RowDetails title={M('propertyStatus')} description={contact.propertyStatus} />
+        <RowDetails title={M('since')} description={contact.since} />
+        <Text style={styles.subheading}>{M('contactDetails')}</Text>
+        <RowDetails title={M('phoneNumber')} description={contact.phoneNumber} />
+        <RowDetails title={M('email')} description={contact.email} lastElement />
+      </Card>
+      <Card contentContainerStyle={styles.section} testID="ccia.BuildSummary.employment">
+        <SectionHeader title={M('professionalSituation')} testID="ccia.BuildSummary.editEmployment" onEdit={() => edit(steps.CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT)} />
+        {employment.status ? <RowDetails title={M('status')} description={employment.status} /> : null}
+        {employment.jobTitle ? <RowDetails title={M('jobTitle')} description={employment.jobTitle} /> : null}
+        {employment.industry ? <RowDetails title={M('industry')} description={employment.industry} /> : null}
+        {employment.employer ? <RowDetails title={M('employer')} description={employment.employer} /> : null}
+        <RowDetails title={M('grossAnnualIncome')} description={employment.grossAnnualIncome} lastElement />
+      </Card>
+      <Card contentContainerStyle={styles.section} testID="ccia.BuildSummary.insurance">
+        <Title size="xsmall" weight="bold" accessibilityRole="header">
+          {M('paymentInsurance')}
+        </Title>
+        {insurance.taken ? (
+          <>
+            <RowDetails title={M('plan')} description={insurance.plan} />
+            <RowDetails title={M('rate')} description={M('amountPerBalance', { fees: insurance.fees })} lastElement />
+          </>
+        ) : (
+          <Text testID="ccia.BuildSummary.noInsurance">{M('none')}</Text>
+        )}
       </Card>
       <PersonalInformationsUseAnnotation />
     </StepScreen>
+  );
+}
+
+function SectionHeader({ title, testID, onEdit }: { title: string; testID: string; onEdit: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.sectionHeader}>
+      <Title size="xsmall" weight="bold" accessibilityRole="header">
+        {title}
+      </Title>
+      <TextButton testID={testID} accessibilityLabel={`${M('edit')}: ${title}`} onPress={onEdit}>
+        {M('edit')}
+      </TextButton>
+    </View>
   );
 }
 

@@ -1,0 +1,28 @@
+import type { Page } from 'playwright-core';
+
+import type { AppSession } from './harness';
+import { openMyCards } from './myCardsSteps';
+import type { Language } from './signInSteps';
+
+/** Signs the client in and opens the application from My cards' Apply now, as a client reaches it. */
+export async function openApplication(app: AppSession, language: Language, login: string): Promise<Page> {
+  const page = await openMyCards(app, language, login);
+  await page.getByTestId('myCards.offer.credit.button').click();
+  await page.getByTestId('ccia.landingPage.screen').waitFor();
+  return page;
+}
+
+export type Completion = { stepId?: string; formOutput?: { data?: Record<string, unknown> } };
+
+/** What each step completion carried, as the sandbox bank received it. */
+export const completionInputs = (app: AppSession) =>
+  app
+    .sandbox()
+    .app.requests.list({ operation: 'CompleteCciaProcessStep' })
+    .map((entry) => (entry.variables?.cciaCompleteRequestInput ?? {}) as Completion);
+
+export const completions = (app: AppSession) => completionInputs(app).map((input) => input.stepId);
+
+export async function waitForCompletions(page: Page, app: AppSession, count: number): Promise<void> {
+  for (let tries = 0; completions(app).length < count && tries < 50; tries += 1) await page.waitForTimeout(100);
+}

@@ -1,0 +1,348 @@
+import { CommonActions, type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, type UseFormReturn, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { calendarDayToDate, cciaNamespace, type PickerItem as ContentItem } from '@velmora/credit-card-preauth';
+import {
+  Alert,
+  DatePicker,
+  defaultScreenOptions,
+  FormattedText,
+  FormField,
+  makeStyles,
+  PhoneNumberInput,
+  Picker,
+  PrimaryButton,
+  RadioRow,
+  RowTitle,
+  Spacing,
+  Text,
+  TextInput,
+  Title,
+  ValidationError,
+} from '@velmora/design-system';
+import { calendarDayIn } from '@velmora/platform';
+import { type FormSchema, getDate } from '@velmora/service-toolkit';
+
+import { useCcia } from '../../driver/useCcia';
+import { ErrorBanner } from '../../flow/ErrorBanner';
+import { formatSharedMessage } from '../../flow/messages';
+import { formErrorRoadBlockMsg, samePersonErrorRoadBlockMsg, sixteenYearsOldErrorRoadBlockMsg, taggingProps } from '../../flow/tagging';
+import { useValidationSchema } from '../../validation/stepSchemas';
+import { StepScreen } from '../steps/StepScreen';
+import {
+  ADDRESS_FIELDS,
+  addressValid,
+  authorizedUserPayload,
+  type AuthorizedUserValues,
+  decideAddCardHolder,
+  declinePayload,
+  fieldError,
+  IDENTITY_FIELDS,
+  initialAuthorizedUserValues,
+  isMainAndAuthorizedUserAreTheSameError,
+  NOT_SAME_ADDRESS,
+  SAME_ADDRESS,
+  type SameAddressChoice,
+} from './authorizedUserForm';
+import { authorizedUserMessages } from './messages';
+
+const M = authorizedUserMessages.formatMessage;
+const S = formatSharedMessage.formatMessage;
+type MessageKey = Parameters<typeof M>[0];
+
+const PREFIX = 'ccia.authorizedUser';
+
+const useStyles = makeStyles(() => ({
+  actions: { gap: Spacing.small },
+  notice: { fontWeight: '600' },
+}));
+
+type CardHolderForm = UseFormReturn<AuthorizedUserValues> & {
+  rules: FormSchema | undefined;
+  touched: ReadonlySet<string>;
+  markTouched: (names: readonly string[]) => void;
+  submit: () => void;
+  decline: () => void;
+};
+
+const FormContext = createContext<CardHolderForm | null>(null);
+
+function useCardHolderForm(): CardHolderForm {
+  const form = useContext(FormContext);
+  if (!form) throw new Error('The cardholder screens need their step form');
+  return form;
+}
+
+const Inner = createStackNavigator();
+
+/** The authorised user's step: one form over the cardholder's identity and, when they live elsewhere, their address. */
+export function RootCaptureAuthorizedUser() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { value, values, completeCciaProcessStep, sentAfterFailure } = useCcia();
+  const rules = useValidationSchema();
+  // After a lost completion the form starts from what was sent, so nothing typed is lost.
+  const [retried] = useState(() => sentAfterFailure);
+  const answered = value?.values;
+  const initial = useMemo(() => initialAuthorizedUserValues(retried ?? answered ?? {}), [retried, answered]);
+  const methods = useForm<AuthorizedUserValues>({ defaultValues: initial });
+  const [touched, setTouched] = useState<ReadonlySet<string>>(() => new Set());
+  const markTouched = useCallback((names: readonly string[]) => setTouched((before) => new Set([...before, ...names])), []);
+  // A new answer (a refusal, the review's edit) starts the form again from its values.
+  const { reset } = methods;
+  useEffect(() => reset(initial), [reset, initial]);
+  const serverValues = useRef(values);
+  serverValues.current = values;
+  const send = useCallback(
+    (payload: Record<string, unknown>) => {
+      completeCciaProcessStep(payload);
+      // The step's stack goes with its screen: the spinner waits alone for the server's next step.
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: `${cciaNamespace}.InitialScreen` }] }));
+    },
+    [completeCciaProcessStep, navigation],
+  );
+  const submit = useCallback(() => send(authorizedUserPayload(serverValues.current, methods.getValues())), [send, methods]);
+  const decline = useCallback(() => send(declinePayload(serverValues.current)), [send]);
+  const form = useMemo<CardHolderForm>(() => ({ ...methods, rules, touched, markTouched, submit, decline }), [methods, rules, touched, markTouched, submit, decline]);
+  const options = defaultScreenOptions() as StackNavigationOptions;
+  return (
+    <FormContext.Provider value={form}>
+      <Inner.Navigator initialRouteName="AddCardHolder" screenOptions={{ ...options, title: '', gestureEnabled: false }}>
+        <Inner.Screen name="AddCardHolder" component={AddCardHolder} />
+        <Inner.Screen name="CardHolderAddress" component={CardHolderAddress} />
+      </Inner.Navigator>
+    </FormContext.Provider>
+  );
+}
+
+/** The stack of the step's two screens, as the step's root builds it. */
+export const CaptureAuthorizedUserStack = RootCaptureAuthorizedUser;
+
+function FieldError({ error, testID, messageKey }: { error: string | undefined; testID: string; messageKey: MessageKey }) {
+  return error === undefined ? null : <ValidationError testID={`${testID}.error`}>{M(messageKey, { error })}</ValidationError>;
+}
+
+type TextFieldProps = {
+  form: CardHolderForm;
+  watched: AuthorizedUserValues;
+  name: 'firstName' | 'lastName' | 'phoneNumber';
+  keys: [label: MessageKey, hint: MessageKey, error: MessageKey];
+};
+
+function IdentityField({ form, watched, name, keys: [label, hint, errorKey] }: TextFieldProps) {
+  const error = form.touched.has(name) ? fieldError(form.rules, watched, name) : undefined;
+  const Input = name === 'phoneNumber' ? PhoneNumberInput : TextInput;
+  const testID = `${PREFIX}.${name}`;
+  return (
+    <FormField title={M(label)}>
+      <Input testID={testID} accessibilityLabel={M(label)} placeholder={M(hint)} value={watched[name]} invalid={error !== undefined} onChangeText={(value) => form.setValue(name, value)} />
+      <FieldError error={error} testID={testID} messageKey={errorKey} />
+    </FormField>
+  );
+}
+
+function SameAddressQuestion({ form, watched }: { form: CardHolderForm; watched: AuthorizedUserValues }) {
+  const invalid = form.touched.has('isSameAddress') && fieldError(form.rules, watched, 'isSameAddress') !== undefined;
+  const choice = (value: SameAddressChoice, key: MessageKey) => (
+    <RadioRow testID={`${PREFIX}.${value}`} checked={watched.isSameAddress === value} invalid={invalid} onPress={() => form.setValue('isSameAddress', value)}>
+      {M(key)}
+    </RadioRow>
+  );
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={M('useMyMainAddressTitle')}>
+      <RowTitle title={M('useMyMainAddressTitle')} />
+      {choice(SAME_ADDRESS, 'useMyMainAddress')}
+      {choice(NOT_SAME_ADDRESS, 'useAnotherAddress')}
+      {invalid ? <ValidationError testID={`${PREFIX}.isSameAddress.error`}>{M('youMustEnterAnAnswer')}</ValidationError> : null}
+    </View>
+  );
+}
+
+export function AddCardHolder() {
+  const styles = useStyles();
+  const form = useCardHolderForm();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { value } = useCcia();
+  const watched = useWatch({ control: form.control }) as AuthorizedUserValues;
+  const [underAge, setUnderAge] = useState(false);
+  const [formError, setFormError] = useState(false);
+  const samePerson = isMainAndAuthorizedUserAreTheSameError((value?.validationErrors as { message?: unknown } | null | undefined)?.message);
+  const stepName = taggingProps.ADD_CARD_HOLDER.stepName;
+  const dateError = form.touched.has('birthdate') ? fieldError(form.rules, watched, 'birthdate') : undefined;
+
+  const handleContinue = () => {
+    const decision = decideAddCardHolder(form.rules, form.getValues());
+    if (decision === 'underAge') {
+      setUnderAge(true);
+      return;
+    }
+    setUnderAge(false);
+    form.markTouched(IDENTITY_FIELDS);
+    if (decision === 'invalid') {
+      setFormError(true);
+      return;
+    }
+    setFormError(false);
+    if (decision === 'address') navigation.navigate('CardHolderAddress');
+    else form.submit();
+  };
+
+  return (
+    <StepScreen
+      testID="ccia.AddCardHolder"
+      entry={taggingProps.ADD_CARD_HOLDER}
+      // The heading below names the screen; the header keeps only the way out.
+      title=""
+      isAfterConsent
+      isNestedNavigator
+      progress={false}
+      footer={
+        <View style={styles.actions}>
+          <PrimaryButton appearance="outlined" testID={`${PREFIX}.decline`} onPress={form.decline}>
+            {M('dontAddThisOption')}
+          </PrimaryButton>
+          <PrimaryButton testID={`${PREFIX}.continue`} onPress={handleContinue}>
+            {M('continue')}
+          </PrimaryButton>
+        </View>
+      }
+    >
+      {underAge ? <ErrorBanner roadblock={sixteenYearsOldErrorRoadBlockMsg} stepName={stepName} message={M('sixteenYearsOldMessage')} /> : null}
+      {formError ? <ErrorBanner roadblock={formErrorRoadBlockMsg} stepName={stepName} message={S('formError')} /> : null}
+      {samePerson && !underAge && !formError ? (
+        <ErrorBanner
+          roadblock={samePersonErrorRoadBlockMsg}
+          stepName={stepName}
+          title={M('mainAndAuthorizedUserAreTheSameErrorTitle')}
+          message={M('mainAndAuthorizedUserAreTheSameErrorMsg')}
+          linkLabel={M('mainAndAuthorizedUserAreTheSameErrorLink')}
+          onPress={form.decline}
+        />
+      ) : null}
+      <Title size="medium" weight="bold" accessibilityRole="header">
+        {M('addACardHolder')}
+      </Title>
+      <Alert type="default" icon={false} testID={`${PREFIX}.notice`}>
+        <Text style={styles.notice}>{M('theAuthorizedCardholderMust')}</Text>
+        <FormattedText>{M('grayBannerText')}</FormattedText>
+      </Alert>
+      <IdentityField form={form} watched={watched} name="firstName" keys={['firstName', 'enterAFirstName', 'firstNameError']} />
+      <IdentityField form={form} watched={watched} name="lastName" keys={['lastName', 'enterALastName', 'lastNameError']} />
+      <FormField title={M('dateOfBirth')}>
+        <DatePicker
+          testID={`${PREFIX}.birthdate`}
+          presentation="spinner"
+          accessibilityLabel={M('dateOfBirth')}
+          value={calendarDayToDate(watched.birthdate || undefined) ?? null}
+          maxValue={getDate()}
+          invalid={dateError !== undefined}
+          onValueChange={(day) => form.setValue('birthdate', calendarDayIn(day))}
+        />
+        {dateError !== undefined ? <ValidationError testID={`${PREFIX}.birthdate.error`}>{M('youMustEnterAnAnswer')}</ValidationError> : null}
+      </FormField>
+      <IdentityField form={form} watched={watched} name="phoneNumber" keys={['phoneNumber', 'enterANumber', 'phoneNumberError']} />
+      <SameAddressQuestion form={form} watched={watched} />
+    </StepScreen>
+  );
+}
+
+type AddressPart = { part: string; label: MessageKey; hint: MessageKey; error?: MessageKey };
+
+const ADDRESS_PARTS: readonly AddressPart[] = [
+  { part: 'streetNumber', label: 'streetNumber', hint: 'enterAStreetNumber', error: 'streetNumberError' },
+  { part: 'streetName', label: 'streetName', hint: 'enterAStreeName', error: 'streetNameError' },
+  { part: 'complement', label: 'appartment', hint: 'enterANumberApartment' },
+  { part: 'city', label: 'city', hint: 'enterACity', error: 'youMustEnterAnAnswer' },
+];
+
+const toPickerItems = (items: readonly ContentItem[] | undefined) => (items ?? []).map((item) => ({ label: item.label, value: item.value, testID: `${PREFIX}.province.item.${item.value}` }));
+
+export function CardHolderAddress() {
+  const styles = useStyles();
+  const form = useCardHolderForm();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { content } = useCcia();
+  const watched = useWatch({ control: form.control }) as AuthorizedUserValues;
+  const [formError, setFormError] = useState(false);
+  const address = watched.address ?? {};
+  const text = (part: string) => (typeof address[part] === 'string' ? (address[part]) : '');
+  const set = (part: string, value: string) => form.setValue('address', { ...form.getValues('address'), [part]: value });
+  const errorFor = (part: string) => (form.touched.has(`address.${part}`) ? fieldError(form.rules, { ...watched, isSameAddress: NOT_SAME_ADDRESS }, 'address', part) : undefined);
+
+  const handleContinue = () => {
+    form.markTouched(ADDRESS_FIELDS.map((part) => `address.${part}`));
+    if (!addressValid(form.rules, form.getValues())) {
+      setFormError(true);
+      return;
+    }
+    setFormError(false);
+    form.submit();
+  };
+
+  const input = ({ part, label, hint, error: errorKey }: AddressPart) => {
+    const error = errorKey ? errorFor(part) : undefined;
+    const testID = `${PREFIX}.address.${part}`;
+    return (
+      <FormField key={part} title={M(label)}>
+        <TextInput testID={testID} accessibilityLabel={M(label)} placeholder={M(hint)} value={text(part)} invalid={error !== undefined} onChangeText={(value) => set(part, value)} />
+        {errorKey ? <FieldError error={error} testID={testID} messageKey={errorKey} /> : null}
+      </FormField>
+    );
+  };
+  const provinceError = errorFor('province');
+  const postalError = errorFor('postalCode');
+
+  return (
+    <StepScreen
+      testID="ccia.CardHolderAddress"
+      entry={taggingProps.CARD_HOLDER_ADDRESS}
+      title=""
+      isAfterConsent
+      isNestedNavigator
+      progress={false}
+      footer={
+        <View style={styles.actions}>
+          <PrimaryButton appearance="outlined" testID={`${PREFIX}.back`} onPress={() => navigation.navigate('AddCardHolder')}>
+            {M('back')}
+          </PrimaryButton>
+          <PrimaryButton testID={`${PREFIX}.address.continue`} onPress={handleContinue}>
+            {M('continue')}
+          </PrimaryButton>
+        </View>
+      }
+    >
+      {formError ? <ErrorBanner roadblock={formErrorRoadBlockMsg} stepName={taggingProps.CARD_HOLDER_ADDRESS.stepName} message={S('formError')} /> : null}
+      <Title size="medium" weight="bold" accessibilityRole="header">
+        {M('cardholdersAddress')}
+      </Title>
+      {ADDRESS_PARTS.map(input)}
+      <FormField title={M('province')}>
+        <Picker<string>
+          testID={`${PREFIX}.address.province`}
+          title={M('selectAProvince')}
+          accessibilityLabel={M('province')}
+          placeholder={M('select')}
+          items={toPickerItems(content?.provinces)}
+          selectedValue={text('province')}
+          invalid={provinceError !== undefined}
+          onValueChange={(value) => set('province', value)}
+        />
+        {provinceError !== undefined ? <ValidationError testID={`${PREFIX}.address.province.error`}>{M('youMustEnterAnAnswer')}</ValidationError> : null}
+      </FormField>
+      <FormField title={M('postalCode')}>
+        <TextInput
+          testID={`${PREFIX}.address.postalCode`}
+          accessibilityLabel={M('postalCode')}
+          placeholder={M('enterAPostalCode')}
+          autoCapitalize="characters"
+          value={text('postalCode')}
+          invalid={postalError !== undefined}
+          onChangeText={(value) => set('postalCode', value)}
+        />
+        <FieldError error={postalError} testID={`${PREFIX}.address.postalCode`} messageKey="postalCodeError" />
+      </FormField>
+    </StepScreen>
+  );
+}

@@ -1,0 +1,68 @@
+import { calendarDayToDate, formatAddress, formatEnumValue, formatPhoneNumber, getPickerItems, NoInsuranceKey, type SchemaProperty } from '@velmora/credit-card-preauth';
+import { formatCurrency } from '@velmora/design-system';
+import { formatDate, getLocale } from '@velmora/service-toolkit';
+
+type Fields = Record<string, unknown>;
+type Definitions = Record<string, { properties?: Record<string, SchemaProperty> } | undefined> | undefined;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const record = (value: unknown): Fields => (typeof value === 'object' && value !== null ? (value as Fields) : {});
+
+export type SummaryCard = { cardName: string; imageUri?: string; urlMobileCardDetails?: string; promoText?: string; promoDetail?: string; isReplacement: boolean };
+
+/** The chosen card as the catalogue describes it; a held card's key means it replaces that card. */
+export function summaryCard(values: Fields): SummaryCard {
+  const catalogue = record(values.creditCardsCatalog).creditCardsDetails;
+  const cards = Array.isArray(catalogue) ? (catalogue as Fields[]) : [];
+  const card = cards.find((entry) => entry.productId === values.product && (values.packageId == null || entry.packageId === values.packageId)) ?? cards.find((entry) => entry.productId === values.product) ?? record(values.creditCardDetails);
+  const replacement = text(record(values.replacementCard).key);
+  const promo = card.mobilePromo === true;
+  return {
+    cardName: text(card.cardName) || text(values.product),
+    imageUri: text(card.cardImageUri) || undefined,
+    urlMobileCardDetails: text(card.urlMobileCardDetails) || undefined,
+    promoText: promo ? text(card.mobilePromoAccroche) || undefined : undefined,
+    promoDetail: promo ? text(card.mobilePromoDetail) : undefined,
+    isReplacement: replacement !== '' && replacement !== 'NEW',
+  };
+}
+
+const labelsOf = (definitions: Definitions, form: string, field: string) => getPickerItems(definitions?.[form]?.properties?.[field] ?? null);
+
+/** The main applicant's rows: the address with its province's name, the status's label, the month it started. */
+export function contactRows(values: Fields, definitions: Definitions) {
+  const address = record(values.currentAddress);
+  return {
+    mainAddress: formatAddress(
+      { houseNumber: text(address.streetNumber), street: text(address.streetName), apartmentNumber: text(address.complement), city: text(address.city), provCd: text(address.province), postalCode: text(address.postalCode) },
+      labelsOf(definitions, 'address', 'province'),
+    ),
+    propertyStatus: formatEnumValue(text(address.propertyStatus), labelsOf(definitions, 'address', 'propertyStatus')),
+    since: formatDate(calendarDayToDate(text(values.atCurrentAddressSince) || undefined), 'monthYear'),
+    phoneNumber: formatPhoneNumber(text(values.phoneNumber)),
+    email: text(values.emailAddress),
+  };
+}
+
+/** The professional rows, each code shown by its label when the answer lists it. */
+export function employmentRows(values: Fields, definitions: Definitions) {
+  const label = (field: string) => formatEnumValue(text(values[field]), labelsOf(definitions, 'employmentForm', field));
+  const income = typeof values.annualIncome === 'number' ? values.annualIncome : Number(text(values.annualIncome));
+  return {
+    status: label('employmentStatus'),
+    jobTitle: label('occupationGroup'),
+    industry: label('employmentSector'),
+    employer: text(values.employerName),
+    grossAnnualIncome: text(values.annualIncome) === '' || Number.isNaN(income) ? '' : formatCurrency(income, getLocale()),
+  };
+}
+
+export type InsuranceRows = { taken: false } | { taken: true; plan: string; fees: string };
+
+/** The insurance: none when declined, else the plan and its rate per $100 of balance. */
+export function insuranceRows(values: Fields): InsuranceRows {
+  const productId = text(values.apccProductId);
+  if (productId === '' || productId === NoInsuranceKey) return { taken: false };
+  const plan = record(values.insurancePlanDetailsMobile);
+  return { taken: true, plan: text(plan.planName), fees: typeof plan.fees === 'number' ? formatCurrency(plan.fees, getLocale()) : '' };
+}

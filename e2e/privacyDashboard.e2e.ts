@@ -31,14 +31,6 @@ const TEXTS = {
   },
 } as const;
 
-/** Checks accessibility once the screen transition is over: the screen left is hidden only at its end. */
-async function checkSettled(app: AppSession, page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-hidden="true"]')].every((node) => getComputedStyle(node).visibility === 'hidden' || !node.querySelector('[tabindex="0"], button, a[href], input')),
-  );
-  await app.checkAccessibility();
-}
-
 /** From the summary to the dashboard, through the menu's privacy settings. */
 async function openDashboard(app: AppSession, language: Language): Promise<Page> {
   const page = await openSummary(app, language, CLIENT);
@@ -61,17 +53,17 @@ describe('the privacy dashboard', () => {
       nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => /^mcpConsentDashboard\.row\.[A-Z_]+$/.test(id)),
     );
     expect(rows.slice(0, 5)).toEqual([row('PRIVACYPOLICY'), row('USAGE_DATA'), row('SURVEYS'), row('PARTNER_OFFERS'), row('PERSONALIZED_OFFERS')]);
-    await checkSettled(app, page);
+    await app.checkAccessibility();
 
     // An accepted item: its switch opens the details, where "I refuse" records the refusal.
     await page.getByTestId(`${row('USAGE_DATA')}.switch`).click();
     await page.getByTestId('mcpConsentDashboardDetailsScreen.screen').getByText(t.refuseHeader).waitFor();
     await page.getByTestId('mcpConsentDashboardDetailsScreen.title').filter({ hasText: t.usage }).waitFor();
-    await checkSettled(app, page);
+    await app.checkAccessibility();
     await page.getByTestId('mcpConsentDashboardDetails.refuseConsentButton').click();
     await page.getByTestId('mcpConsentDashboard.successBanner').filter({ hasText: t.saved }).waitFor();
     await page.getByTestId(`${row('USAGE_DATA')}.authRequired`).filter({ hasText: t.authRequired }).waitFor();
-    await checkSettled(app, page);
+    await app.checkAccessibility();
 
     // An item still to confirm: its button opens the details, where "I accept" records it and the badge goes.
     await page.getByTestId(`${row('SURVEYS')}.confirm`).click();
@@ -89,12 +81,12 @@ describe('the privacy dashboard', () => {
     await page.getByTestId(`${row('PRIVACYPOLICY')}.fullVersion`).click();
     await page.getByTestId('mcpConsentInterceptLandingScreen.title').filter({ hasText: t.policy }).waitFor();
     await page.getByTestId('consentPolicy.share').waitFor();
-    await checkSettled(app, page);
+    await app.checkAccessibility();
     await page.getByTestId('mcpConsentItemDetailsScreen.continue').click();
     await page.getByTestId(`${row('USAGE_DATA')}.fullVersion`).click();
     await page.getByTestId('mcpConsentItemDetailsScreen.itemTitle').filter({ hasText: t.usage }).waitFor();
     await page.getByTestId('mcpConsentItemDetailsScreen.longDescription').waitFor();
-    await checkSettled(app, page);
+    await app.checkAccessibility();
     await page.getByTestId('mcpConsentItemDetailsScreen.continue').click();
     await page.getByTestId('mcpConsentItemDetailsScreen.screen').waitFor({ state: 'detached' });
     await page.getByTestId('mcpConsentDashboard.screen').waitFor();
@@ -102,12 +94,13 @@ describe('the privacy dashboard', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) shows the error when a change fails, and the bank’s state at the next visit', async (language) => {
     const t = TEXTS[language];
+    app.allowConsoleErrors(/status of 500/);
     const page = await openDashboard(app, language);
     await app.control('/__sandbox/faults', { faults: [{ operation: CONSENT_ITEM, status: 500, times: 1 }] });
     await page.getByTestId(`${row('USAGE_DATA')}.switch`).click();
     await page.getByTestId('mcpConsentDashboardDetails.refuseConsentButton').click();
     await page.getByTestId('mcpConsentDashboardError.unableToComplete').filter({ hasText: t.error }).waitFor();
-    await checkSettled(app, page);
+    await app.checkAccessibility();
     await page.getByTestId('mcpConsentDashboardError.close').click();
     await page.getByTestId('mcpConsentDashboardError.screen').waitFor({ state: 'detached' });
     await page.getByTestId('MenuTab.privacySettings').click();

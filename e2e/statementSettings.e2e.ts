@@ -25,14 +25,6 @@ const TEXTS = {
   },
 } as const;
 
-/** Checks accessibility once the screen transition is over: the screen left is hidden only at its end. */
-async function checkSettled(app: AppSession, page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-hidden="true"]')].every((node) => getComputedStyle(node).visibility === 'hidden' || !node.querySelector('[tabindex="0"], button, a[href], input')),
-  );
-  await app.checkAccessibility();
-}
-
 async function openDocumentSharing(app: AppSession, language: Language): Promise<Page> {
   const page = await openSummary(app, language, SHARING_OFF);
   await page.getByTestId('tabBar.MenuTab').click();
@@ -56,13 +48,13 @@ describe('the statement and document settings', () => {
     await page.getByRole('heading', { name: t.sharing }).first().waitFor();
     await page.getByTestId('shareDocumentPreferences.email').waitFor();
     await page.getByTestId('shareDocumentPreferences.lastModified').waitFor();
-    await checkSettled(app, page);
+    await app.checkAccessibility();
 
     await page.getByTestId('shareDocumentPreferences.switch').click();
     await page.getByTestId('shareDocumentPreferences.success').waitFor();
     await expect(page.getByTestId('alert-dialog').count()).resolves.toBe(0);
     await expect(switchOn(page)).resolves.toBe('true');
-    await checkSettled(app, page);
+    await app.checkAccessibility();
 
     // Cancelling the dialog keeps sharing on and sends nothing.
     await page.getByTestId('shareDocumentPreferences.switch').click();
@@ -75,7 +67,7 @@ describe('the statement and document settings', () => {
     await page.getByTestId('alert-dialog.button.1').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="shareDocumentPreferences.switch"]')?.getAttribute('aria-selected') === 'false');
     await page.getByTestId('shareDocumentPreferences.success').waitFor();
-    await checkSettled(app, page);
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) opens the general terms from the document setting and comes back', async (language) => {
@@ -83,7 +75,7 @@ describe('the statement and document settings', () => {
     await page.getByTestId('shareDocumentPreferences.link').click();
     await page.getByRole('heading', { name: TEXTS[language].consent }).first().waitFor();
     await page.getByTestId('consentSettings.consentMessage.heading.0').waitFor();
-    await checkSettled(app, page);
+    await app.checkAccessibility();
     await page.getByTestId('consentSettings.close').click();
     await page.getByTestId('shareDocumentPreferences').waitFor();
   });
@@ -100,7 +92,7 @@ describe('the statement and document settings', () => {
       await page.getByTestId('investmentVLM.secondaryActions.taxSlips').click();
     }
     await page.getByTestId('taxSlipsPaperStatementScreen.header').filter({ hasText: TEXTS[language].paper }).waitFor();
-    await checkSettled(app, page);
+    await app.checkAccessibility();
     await page.getByTestId('taxSlipsPaperStatementScreen.manageStatements').click();
     await page.getByTestId('statementSettings').waitFor();
   });

@@ -15,14 +15,25 @@ export type SwitchProps = AccessibilityProps & {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** In a browser, keeps the drawn switch out of the tab order and the accessibility tree: its row speaks for it. */
+  decorative?: boolean;
 };
 
+/** The browser's checkbox under a switch that only draws its row's state. */
+function hideBrowserControl(node: unknown): void {
+  const control = node as { setAttribute?: (name: string, value: string) => void } | null;
+  if (Platform.OS !== 'web' || typeof control?.setAttribute !== 'function') return;
+  control.setAttribute('tabindex', '-1');
+  control.setAttribute('aria-hidden', 'true');
+}
+
 /** The kit's on/off switch. */
-export function Switch({ value = false, onValueChange, disabled, style, testID = 'switch', ...props }: SwitchProps) {
+export function Switch({ value = false, onValueChange, disabled, style, testID = 'switch', decorative = false, ...props }: SwitchProps) {
   const { colors } = useTheme();
   const brand = useBrandTheme();
   return (
     <NativeSwitch
+      ref={decorative ? hideBrowserControl : undefined}
       testID={testID}
       // In a browser the switch's own checkbox carries the role and state; its frame must not repeat them.
       {...(Platform.OS === 'web' ? undefined : { accessibilityRole: 'switch', accessibilityState: { checked: value, disabled: Boolean(disabled) } })}
@@ -82,6 +93,7 @@ export function SwitchRow({ title, children, switchedOnText, switchedOffText, ro
           testID={testID ? `${testID}.switch` : undefined}
           {...switchProps}
           {...hideFromAccessibilityProps(true)}
+          decorative
           value={on}
           onValueChange={onValueChange}
           disabled={disabled}

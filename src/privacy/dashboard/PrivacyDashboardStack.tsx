@@ -172,10 +172,8 @@ export function ListItem({ detailsItemCallBack, ...row }: ListItemProps) {
           style={styles.switchRow}
           onValueChange={onToggle}
           rowProps={{ accessibilityLabel: row.isRefused ? `${row.consentTitle}, ${M('unselected')}` : row.consentTitle }}
-        >
-          <Title size="xsmall" weight="semi">
-            {row.consentTitle}
-          </Title>
+>
+          {row.consentTitle}
         </SwitchRow>
       )}
       <View testID="mcpConsentItemDetailsScreen.shortDescription">

@@ -21,9 +21,10 @@ export type SwitchProps = AccessibilityProps & {
 
 /** The browser's checkbox under a switch that only draws its row's state. */
 function hideBrowserControl(node: unknown): void {
-  const control = node as { setAttribute?: (name: string, value: string) => void } | null;
-  if (Platform.OS !== 'web' || typeof control?.setAttribute !== 'function') return;
-  control.setAttribute('tabindex', '-1');
+  const control = node as { setAttribute?: (name: string, value: string) => void; style?: { visibility: string } } | null;
+  if (Platform.OS !== 'web' || typeof control?.setAttribute !== 'function' || !control.style) return;
+  // Invisible, so neither focusable nor pressed: presses fall through to the row, which is the control.
+  control.style.visibility = 'hidden';
   control.setAttribute('aria-hidden', 'true');
 }
 

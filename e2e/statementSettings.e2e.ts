@@ -36,7 +36,11 @@ async function openDocumentSharing(app: AppSession, language: Language): Promise
   return page;
 }
 
-const switchOn = (page: Page) => page.getByTestId('shareDocumentPreferences.switch').getAttribute('aria-selected');
+// The drawn switch's own checkbox holds its state; the row is the control.
+const SWITCH_BOX = '[data-testid="shareDocumentPreferences.switch"] input[type="checkbox"]';
+const switchOn = (page: Page) => page.locator(SWITCH_BOX).isChecked();
+const untilSwitch = (page: Page, on: boolean) =>
+  page.waitForFunction(({ selector, wanted }) => document.querySelector<HTMLInputElement>(selector)?.checked === wanted, { selector: SWITCH_BOX, wanted: on });
 
 describe('the statement and document settings', () => {
   const app = useApp();
@@ -53,7 +57,7 @@ describe('the statement and document settings', () => {
     await page.getByTestId('shareDocumentPreferences.switch').click();
     await page.getByTestId('shareDocumentPreferences.success').waitFor();
     await expect(page.getByTestId('alert-dialog').count()).resolves.toBe(0);
-    await expect(switchOn(page)).resolves.toBe('true');
+    await expect(switchOn(page)).resolves.toBe(true);
     await app.checkAccessibility();
 
     // Cancelling the dialog keeps sharing on and sends nothing.
@@ -61,11 +65,11 @@ describe('the statement and document settings', () => {
     await page.getByTestId('alert-dialog').getByText(t.dialog).waitFor();
     await page.getByTestId('alert-dialog.button.0').click();
     await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
-    await page.waitForFunction(() => document.querySelector('[data-testid="shareDocumentPreferences.switch"]')?.getAttribute('aria-selected') === 'true');
+    await untilSwitch(page, true);
 
     await page.getByTestId('shareDocumentPreferences.switch').click();
     await page.getByTestId('alert-dialog.button.1').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="shareDocumentPreferences.switch"]')?.getAttribute('aria-selected') === 'false');
+    await untilSwitch(page, false);
     await page.getByTestId('shareDocumentPreferences.success').waitFor();
     await app.checkAccessibility();
   });

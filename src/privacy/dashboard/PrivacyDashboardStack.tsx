@@ -9,7 +9,6 @@ import {
   Badge,
   Confirmation,
   defaultScreenOptions,
-  Footer,
   FormattedText,
   HeaderBackButton,
   HeaderRow,
@@ -17,9 +16,7 @@ import {
   IndentedSeparator,
   LoadingScreen,
   makeStyles,
-  PrimaryButton,
   ReadableWidth,
-  Screen,
   SectionList,
   SmallButton,
   Spacing,
@@ -40,6 +37,7 @@ import { useAppDispatch, useAppSelector as useSelector, useBackButton, useLinkTo
 import { getUnknownOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
+import { OneButtonScreen } from '../components/OneButtonScreen';
 import { dashboardMessage, formatMessage as M } from '../messages/dashboardMessages';
 import { commonContext, CONSENT_EVENTS, CONSENT_INTERACTIONS, getAnalyticsName, taggingProps, taggingPropsForActions } from '../tagging/consentTagging';
 import { DashboardDetailsScreen, ItemDetailsScreen } from './DashboardDetailsScreens';
@@ -258,7 +256,6 @@ export function DashboardScreen() {
 }
 
 export function DashboardErrorScreen() {
-  const styles = useStyles();
   const navigation = useNavigation<Navigation>();
   const leave = useLeaveDashboard();
   const submission = useSelector(selectors.setConsentItem);
@@ -270,54 +267,25 @@ export function DashboardErrorScreen() {
   return (
     <TaggingStep {...taggingProps.DashboardErrorScreen}>
       <TrackState />
-      <Screen
-        testID="mcpConsentDashboardError.screen"
-        safeArea="screen"
-        footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton testID="mcpConsentDashboardError.close" onPress={close}>
-                {M('close')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
-      >
-        <ReadableWidth style={styles.content}>
-          <Confirmation type={unknown ? 'warning' : 'error'} testID="mcpConsentDashboardError.unableToComplete" confirmationText={outcome.message}>
-            {outcome.title}
-          </Confirmation>
-        </ReadableWidth>
-      </Screen>
+      <OneButtonScreen testID="mcpConsentDashboardError.screen" buttonTestID="mcpConsentDashboardError.close" buttonLabel={M('close')} onPress={close}>
+        <Confirmation type={unknown ? 'warning' : 'error'} testID="mcpConsentDashboardError.unableToComplete" confirmationText={outcome.message}>
+          {outcome.title}
+        </Confirmation>
+      </OneButtonScreen>
     </TaggingStep>
   );
 }
 
 export function UnavailableScreen() {
-  const styles = useStyles();
   const leave = useLeaveDashboard();
   useBackButton(leave);
   return (
-    <Screen
-      testID="mcpConsentDashboardUnavailable.screen"
-      safeArea="screen"
-      footer={
-        <Footer>
-          <ReadableWidth>
-            <PrimaryButton testID="mcpConsentDashboardUnavailable.close" onPress={leave}>
-              {M('close')}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Footer>
-      }
-    >
-      <ReadableWidth style={styles.content}>
-        <UnavailableState>
-          <UnavailableState.Title accessibilityRole="header">{M('unavailability.title')}</UnavailableState.Title>
-          <UnavailableState.Text>{M('unavailability.description')}</UnavailableState.Text>
-        </UnavailableState>
-      </ReadableWidth>
-    </Screen>
+    <OneButtonScreen testID="mcpConsentDashboardUnavailable.screen" buttonTestID="mcpConsentDashboardUnavailable.close" buttonLabel={M('close')} onPress={leave}>
+      <UnavailableState>
+        <UnavailableState.Title accessibilityRole="header">{M('unavailability.title')}</UnavailableState.Title>
+        <UnavailableState.Text>{M('unavailability.description')}</UnavailableState.Text>
+      </UnavailableState>
+    </OneButtonScreen>
   );
 }
 

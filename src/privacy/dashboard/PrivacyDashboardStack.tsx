@@ -54,7 +54,7 @@ const useStyles = makeStyles(({ colors }) => ({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.small },
   headTitle: { flex: 1 },
   accepted: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxsmall },
-  switchRow: { paddingVertical: 0 },
+  switchRow: { paddingVertical: 0, paddingHorizontal: 0 },
   information: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.xsmall },
   informationText: { flex: 1 },
   link: { alignSelf: 'flex-start' },

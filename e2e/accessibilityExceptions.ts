@@ -71,6 +71,21 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
     reason:
       'The factors hub reads each row as one sentence (title, number digit by digit, message, then the action on the right), the bank\'s screen-reader wording for these rows, while the screen draws the action beside the title and the number grouped; the wording is the one the bank asks for, not an oversight.',
   },
+  ...['statementSettings.banking.editRow', 'statementSettings.mastercard.editRow', 'statementSettings.sharedDocuments.editRow'].map((target) => ({
+    rule: 'label-content-name-mismatch',
+    target,
+    reason: 'A statement setting row is read as title, value, description, then its action, the bank\'s wording for these rows, while it draws the action beside the title; axe joins the drawn texts without a space and finds no match.',
+  })),
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'shareDocumentPreferences.link',
+    reason: 'The terms link of the document setting is read as its description then "Link to the terms of electronic communications", the bank\'s wording, while it draws a shorter link text.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'shareDocumentPreferences.email',
+    reason: 'The communication e-mail card is read as title, the e-mail in its spoken form ("dot", "at"), then its action; the spoken e-mail cannot hold the drawn address word for word.',
+  },
   {
     rule: 'label-content-name-mismatch',
     target: 'accountDetails.prefe',

@@ -7,7 +7,7 @@ import type { SandboxModule } from '../core/server';
 import {
   CLIENT_CONSENTS,
   type ClientConsents,
-  consentTypes,
+  clientConsentTypes,
   DEFAULT_CONSENTS,
   ONLINE_BANKING_TERMS,
   openBankingApps,
@@ -49,7 +49,7 @@ export const privacyConsentsModule: SandboxModule = (app) => {
     const all = state();
     if (!all[id]) {
       const given = structuredClone(CLIENT_CONSENTS[id] ?? DEFAULT_CONSENTS());
-      all[id] = { ...given, openBanking: given.openBanking === undefined ? openBankingApps() : given.openBanking, types: consentTypes(), termEtag: 1, itemEtag: 1, writes: [] };
+      all[id] = { ...given, openBanking: given.openBanking === undefined ? openBankingApps() : given.openBanking, types: clientConsentTypes(given), termEtag: 1, itemEtag: 1, writes: [] };
     }
     return all[id];
   };
@@ -140,8 +140,11 @@ export const privacyConsentsModule: SandboxModule = (app) => {
     const input = variables.consentItemInput;
     if (!isRecord(input) || typeof input.itemCode !== 'string' || typeof input.consent !== 'boolean') throw invalid('consentItemInput');
     if (input.etag !== itemEtag(client)) throw stale();
-    const type = client.types.find((candidate) => candidate.name === input.typeCode);
-    const found = type?.items.find((entry) => entry.name === input.itemCode);
+    // The app names the item by its own code in both fields; the type's code is taken as well.
+    const found = client.types
+      .filter((candidate) => candidate.name === input.typeCode || input.typeCode === input.itemCode)
+      .flatMap((candidate) => candidate.items)
+      .find((entry) => entry.name === input.itemCode);
     if (!found) throw invalid('itemCode');
     found.consent = input.consent;
     found.explicit = true;

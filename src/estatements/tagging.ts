@@ -17,3 +17,9 @@ export const UCS_IDs: Record<keyof typeof PAGES, number> & Record<number, string
   ...PAGES,
   ...Object.fromEntries(Object.entries(PAGES).map(([name, page]) => [page, name])),
 };
+
+/** The document sharing setting's messages, each sent once when its alert shows. */
+const vaultMessage = (ucsId: string, interaction: string) => ({ flowId: 'vault', stepName: 'editDocumentShare', eventName: 'message', ucsId, interaction });
+export const vaultUpdatePreferencesProps = vaultMessage('UCS0003-settings-MSG', 'confirmation: document sharing saved');
+export const vaultUpdatePreferencesErrorProps = { ...vaultMessage('UCS0003-settings-ERR', 'error: document sharing not saved'), error: 'updatePreferencesError' };
+export const vaultChangeEmailProps = vaultMessage('UCS0003-settings-MSG', 'confirmation: communication email changed');

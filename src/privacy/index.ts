@@ -1,5 +1,5 @@
 export { type ConsentDiff, fieldsDiff } from './consolidation/fieldsDiff';
-export { ElectronicCommunicationsLinking, openBankingLinking, privacyLinking, privacyPolicyInterceptLinking, termsAndConditionsInterceptLinking, termsAndConditionsLinking, UserConsentLinking } from './navigation/privacyLinking';
+export { ElectronicCommunicationsLinking, openBankingLinking, privacyDashboardLinking, privacyLinking, privacyPolicyInterceptLinking, termsAndConditionsInterceptLinking, termsAndConditionsLinking, UserConsentLinking } from './navigation/privacyLinking';
 export { privacyPackage as default,PRIVACY_POLICY_STEP, privacyPackage } from './privacyPackage';
 export {
   handleConsentSetTermAndConditionSuccess,

@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { AppHeader, EmptyState, EmptyStateText, makeStyles, MenuItem, Screen, Svgs } from '@velmora/design-system';
-import { useAppDispatch } from '@velmora/framework';
+import { useAppDispatch, useLinkTo } from '@velmora/framework';
 import { LOGOUT_USER } from '@velmora/login';
 import { useIntl } from '@velmora/service-toolkit';
 
@@ -23,6 +23,7 @@ export function PostLoginMenuPlaceholder({ navigation }: { navigation: Navigatio
   const { locale } = useIntl();
   const styles = useStyles();
   const dispatch = useAppDispatch();
+  const linkTo = useLinkTo();
   useLayoutEffect(() => {
     navigation.setOptions({ header: () => <AppHeader title={placeholderMessages.formatMessage('menu')} /> });
   }, [navigation, locale]);
@@ -34,6 +35,12 @@ export function PostLoginMenuPlaceholder({ navigation }: { navigation: Navigatio
         </MenuItem>
         <MenuItem testID="MenuTab.personalInformation" icon={Svgs.SvgUser} onPress={() => navigation.navigate('Menu', { screen: 'PersonalInformation' })}>
           {placeholderMessages.formatMessage('personalInformation')}
+        </MenuItem>
+        <MenuItem testID="MenuTab.privacySettings" icon={Svgs.SvgLock} onPress={() => linkTo('/privacy/dashboard')}>
+          {placeholderMessages.formatMessage('privacySettings')}
+        </MenuItem>
+        <MenuItem testID="MenuTab.statementPreferences" icon={Svgs.SvgStatements} onPress={() => linkTo('/settings/statements')}>
+          {placeholderMessages.formatMessage('statementPreferences')}
         </MenuItem>
         <MenuItem testID="MenuTab.changePassword" icon={Svgs.SvgLock} onPress={() => navigation.navigate('ChangePassword')}>
           {placeholderMessages.formatMessage('changePassword')}

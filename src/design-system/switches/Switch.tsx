@@ -15,14 +15,26 @@ export type SwitchProps = AccessibilityProps & {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** In a browser, keeps the drawn switch out of the tab order and the accessibility tree: its row speaks for it. */
+  decorative?: boolean;
 };
 
+/** The browser's checkbox under a switch that only draws its row's state. */
+function hideBrowserControl(node: unknown): void {
+  const control = node as { setAttribute?: (name: string, value: string) => void; style?: { visibility: string } } | null;
+  if (Platform.OS !== 'web' || typeof control?.setAttribute !== 'function' || !control.style) return;
+  // Invisible, so neither focusable nor pressed: presses fall through to the row, which is the control.
+  control.style.visibility = 'hidden';
+  control.setAttribute('aria-hidden', 'true');
+}
+
 /** The kit's on/off switch. */
-export function Switch({ value = false, onValueChange, disabled, style, testID = 'switch', ...props }: SwitchProps) {
+export function Switch({ value = false, onValueChange, disabled, style, testID = 'switch', decorative = false, ...props }: SwitchProps) {
   const { colors } = useTheme();
   const brand = useBrandTheme();
   return (
     <NativeSwitch
+      ref={decorative ? hideBrowserControl : undefined}
       testID={testID}
       // In a browser the switch's own checkbox carries the role and state; its frame must not repeat them.
       {...(Platform.OS === 'web' ? undefined : { accessibilityRole: 'switch', accessibilityState: { checked: value, disabled: Boolean(disabled) } })}
@@ -82,6 +94,7 @@ export function SwitchRow({ title, children, switchedOnText, switchedOffText, ro
           testID={testID ? `${testID}.switch` : undefined}
           {...switchProps}
           {...hideFromAccessibilityProps(true)}
+          decorative
           value={on}
           onValueChange={onValueChange}
           disabled={disabled}

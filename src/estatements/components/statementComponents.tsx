@@ -6,6 +6,7 @@ import {
   Alert,
   Confirmation,
   Footer,
+  FormattedText,
   HeaderIconButton,
   HeaderRow,
   Icon,
@@ -20,15 +21,19 @@ import {
   Spacing,
   SvgCreditCard,
   SvgDownload,
+  SvgMoreOptions,
   SvgPdf,
   Text,
+  Title,
   TouchableAccountRow,
   TouchableRow,
   type TouchableRowProps,
   useTheme,
   ValidationError,
 } from '@velmora/design-system';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { useBackButton } from '../hooks/hooks';
 import { formatMessage as M } from '../messages/eStatementsMessages';
 
 const useStyles = makeStyles(() => ({
@@ -37,6 +42,7 @@ const useStyles = makeStyles(() => ({
   field: { gap: Spacing.xsmall, paddingHorizontal: Spacing.large, paddingVertical: Spacing.small },
   share: { marginRight: Spacing.small },
   confirmation: { paddingHorizontal: Spacing.large, paddingVertical: Spacing.xlarge, gap: Spacing.medium, alignItems: 'center' },
+  centredText: { textAlign: 'center' },
 }));
 
 const isCard = (account: Pick<Account, 'type'>) => account.type === 'CREDIT_CARD';
@@ -206,36 +212,80 @@ export function PropertySelection({ testID = 'propertySelection', selectedAccoun
   );
 }
 
-/** A full screen that says what went wrong, with one button out. */
-export function ErrorConfirmationScreen({ testID, confirmationTestID, title, text, buttonTestID, buttonLabel, onPress }: {
-  testID: string;
-  confirmationTestID: string;
-  title: string;
-  text: string;
-  buttonTestID: string;
+/** The test ids of a full-screen state: the screen, its content and its one button. */
+export type StateScreenIds = { screen: string; content?: string; button: string };
+
+/** The tagging step of a state screen and the state it tracks when shown. */
+export type StateScreenTagging = { stepName: string; ucsId?: string; state?: { ucsId: string; eventId: string } };
+
+type StateShellProps = {
+  ids: StateScreenIds;
   buttonLabel: string;
   onPress: () => void;
-}) {
+  /** Takes over the phone's back button while shown. */
+  onBack?: () => void;
+  tagging?: StateScreenTagging;
+};
+
+function BackButtonHandler({ onBack }: { onBack: () => void }) {
+  useBackButton(onBack);
+  return null;
+}
+
+/** A full screen with one button out, its tagging and, when asked, the phone's back button. */
+export function StateShell({ ids, buttonLabel, onPress, onBack, tagging, children }: StateShellProps & { children: ReactNode }) {
   const styles = useStyles();
-  return (
+  const screen = (
     <Screen
-      testID={testID}
+      testID={ids.screen}
       safeArea="screen"
       footer={
         <Footer>
           <ReadableWidth>
-            <PrimaryButton testID={buttonTestID} onPress={onPress}>
+            <PrimaryButton testID={ids.button} onPress={onPress}>
               {buttonLabel}
             </PrimaryButton>
           </ReadableWidth>
         </Footer>
       }
     >
-      <ReadableWidth style={styles.confirmation}>
-        <Confirmation type="error" testID={confirmationTestID} confirmationText={text}>
-          {title}
-        </Confirmation>
-      </ReadableWidth>
+      {onBack ? <BackButtonHandler onBack={onBack} /> : null}
+      <ReadableWidth style={styles.confirmation}>{children}</ReadableWidth>
     </Screen>
+  );
+  if (!tagging) return screen;
+  const { state, ...step } = tagging;
+  return (
+    <TaggingStep {...step}>
+      <TrackState {...state} />
+      {screen}
+    </TaggingStep>
+  );
+}
+
+/** A full screen that says what went wrong, with one button out. */
+export function ErrorConfirmationScreen({ title, text, ...shell }: StateShellProps & { title: string; text: string }) {
+  return (
+    <StateShell {...shell}>
+      <Confirmation type="error" testID={shell.ids.content} confirmationText={text}>
+        {title}
+      </Confirmation>
+    </StateShell>
+  );
+}
+
+/** A full screen with a picture, a title and a text, and one button that leads on. */
+export function NoticeScreen({ title, description, ...shell }: StateShellProps & { title: string; description: string }) {
+  const styles = useStyles();
+  return (
+    <StateShell {...shell}>
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Icon svg={SvgMoreOptions} size={150} />
+      </View>
+      <Title size="xlarge" weight="bold" accessibilityRole="header" style={styles.centredText} testID="taxSlipsPaperStatementScreen.header">
+        {title}
+      </Title>
+      <FormattedText testID="taxSlipsPaperStatementScreen.description">{description}</FormattedText>
+    </StateShell>
   );
 }

@@ -15,7 +15,7 @@ import { forgetAllStatements } from '../screens/chosenStatements';
 import { SearchFormScreen } from '../screens/SearchFormScreen';
 import { ClosedAccountStatementsListScreen, MortgageStatementsListScreen, StatementsListScreen } from '../screens/StatementListScreens';
 import { StatementPreviewScreen } from '../screens/StatementPreviewScreen';
-import { NoPreferenceAccessScreen, NotAdmissibleAccountScreen, UnavailabilityScreen } from '../screens/StateScreens';
+import { NoPreferenceAccessScreen, NotAdmissibleScreen, UnavailabilityScreen } from '../screens/StateScreens';
 import { eStatementsService } from '../services/eStatementsService';
 import { taggingPlanProps } from '../tagging';
 import { statementsBranch } from './statementsBranch';
@@ -85,7 +85,7 @@ export function AccountStatementsStack() {
               <Stack.Screen name="StatementsList" component={StatementsListScreen} options={{ title: '' }} />
               <Stack.Screen name="MortgageStatementsList" component={MortgageStatementsListScreen} options={{ title: '' }} />
               <Stack.Screen name="ClosedAccountStatementsList" component={ClosedAccountStatementsListScreen} options={{ title: '' }} />
-              <Stack.Screen name="NotAdmissibleAccount" component={NotAdmissibleAccountScreen} options={NO_HEADER} />
+              <Stack.Screen name="NotAdmissibleAccount" component={NotAdmissibleScreen} options={NO_HEADER} />
               <Stack.Screen name="Error" component={UnavailabilityScreen} options={NO_HEADER} />
             </>
           )}

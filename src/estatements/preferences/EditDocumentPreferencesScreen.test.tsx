@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { consentFlags, consentPackage } from '@velmora/consent';
 import type { FeaturePackage } from '@velmora/framework';
-import { showAlertDialog } from '@velmora/platform';
+import { showAlertDialog, telemetryRecorder } from '@velmora/platform';
 import { userReferencePackage } from '@velmora/profile';
 
 import { useBankSession } from '../../../test/bankSession';
@@ -14,6 +14,11 @@ import { ManagePreferencesStack } from './ManagePreferencesStack';
 jest.mock('@velmora/platform', () => ({ ...jest.requireActual<object>('@velmora/platform'), showAlertDialog: jest.fn() }));
 
 const Home = () => null;
+const messages = () =>
+  telemetryRecorder
+    .calls('analytics')
+    .filter((entry) => entry.call === 'trackAction')
+    .map(({ args: [, data] }) => data as Record<string, unknown>);
 const dialog = jest.mocked(showAlertDialog);
 type Button = { text?: string; onPress?: () => void };
 const answerDialog = (index: number) => act(() => ((dialog.mock.calls.at(-1)?.[2] as Button[] | undefined)?.[index]?.onPress ?? (() => undefined))());
@@ -28,12 +33,12 @@ describe('the document sharing setting', () => {
 
   const sent = () => bank.received('UpdateUserPreference').map((entry) => JSON.stringify(entry.variables));
 
-  async function openDocuments() {
-    bank.signInAs('marc.tremblay@example.test');
+  async function openDocuments(login = 'marc.tremblay@example.test', stored = false) {
+    bank.signInAs(login);
     const view = await renderSignedIn({ Home, Settings: ManagePreferencesStack }, { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), userReferencePackage, consentPackage, eStatementsPackage] });
     act(() => view.navigation.navigate('Settings'));
     const row = await screen.findByTestId('statementSettings.sharedDocuments.editRow', {}, { timeout: 5000 });
-    expect(row).toHaveTextContent(/Off/);
+    expect(row).toHaveTextContent(stored ? /On/ : /Off/);
     fireEvent.press(row);
     await screen.findByTestId('shareDocumentPreferences');
     return view;
@@ -69,6 +74,29 @@ describe('the document sharing setting', () => {
     fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', true);
     expect(await screen.findByTestId('shareDocumentPreferences.error', {}, { timeout: 5000 })).toHaveTextContent(/could not turn on/);
     expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
+  });
+
+  // The message names the change sent, even when a record of "false" is kept.
+  it.each([
+    ['an activation over a stored "false"', 'victor.lachance@example.test', false, /could not turn on/],
+    ['a deactivation', 'sophie.gendron@example.test', true, /could not change/],
+  ])('names %s that failed, with its analytics message', async (_case, login, stored, message) => {
+    telemetryRecorder.reset();
+    await openDocuments(login, stored);
+    bank.sandbox().app.faults.set([{ operation: 'UpdateUserPreference', status: 500, times: 1 }]);
+    fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', !stored);
+    if (stored) answerDialog(1);
+    expect(await screen.findByTestId('shareDocumentPreferences.error', {}, { timeout: 5000 })).toHaveTextContent(message);
+    expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ selected: stored }));
+    expect(messages()).toContainEqual(expect.objectContaining({ ucsId: 'UCS0003-settings-ERR', flowId: 'vault' }));
+  });
+
+  it('sends the success message once the change is saved', async () => {
+    telemetryRecorder.reset();
+    await openDocuments();
+    fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', true);
+    await screen.findByTestId('shareDocumentPreferences.success', {}, { timeout: 5000 });
+    expect(messages()).toContainEqual(expect.objectContaining({ ucsId: 'UCS0003-settings-MSG', interaction: 'confirmation: document sharing saved' }));
   });
 });
 

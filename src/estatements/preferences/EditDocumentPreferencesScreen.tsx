@@ -8,11 +8,12 @@ import { useAppSelector, useLinkTo } from '@velmora/framework';
 import { showAlertDialog } from '@velmora/platform';
 import { userService, useSubmitUserPreference } from '@velmora/profile';
 import { formatDate } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
+import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { useCCVESettings } from '../hooks/hooks';
 import { concatShareDocumentPreferenceMessages, formatShareDocumentPreferencesMessage as M } from '../messages/shareDocumentMessages';
 import { consentTermsPath } from '../navigation/linking';
+import { vaultChangeEmailProps, vaultUpdatePreferencesErrorProps, vaultUpdatePreferencesProps } from '../tagging';
 
 export const DOCUMENTS_PREFERENCE_KEY = 'DOCUMENTS';
 export const DOCUMENT_CONSENT_TAGGING = JSON.stringify({ stepName: 'editDocumentShare:consent terms', ucsId: 'UCS0004-settings', flowId: 'vault' });
@@ -82,13 +83,18 @@ export function EditDocumentPreferencesScreen() {
   const stored = isSharingOn(record?.value);
   const [on, setOn] = useState(stored);
   const before = useRef(stored);
+  // The error names the change that failed: the value sent, not whether a record is kept.
+  const [sentValue, setSentValue] = useState<boolean | undefined>(undefined);
   const submission = useSubmitUserPreference({
     failureEffect: () => setOn(before.current),
     cleanupEffect: (dispatch) => dispatch(userService.actions.updateUserPreference.reset()),
   });
   const awaitingDeactivation = stored && !on;
 
-  const send = (value: boolean) => submission.submit({ key: DOCUMENTS_PREFERENCE_KEY, value: String(value) });
+  const send = (value: boolean) => {
+    setSentValue(value);
+    submission.submit({ key: DOCUMENTS_PREFERENCE_KEY, value: String(value) });
+  };
   const onChange = (next: boolean) => {
     before.current = on;
     setOn(next);
@@ -107,19 +113,25 @@ export function EditDocumentPreferencesScreen() {
       <Screen testID="shareDocumentPreferences">
         <ReadableWidth style={styles.content}>
           {submission.error !== undefined ? (
-            <Alert type="error" accessibilityAutoFocus title={M('errorAlertTitle')} testID="shareDocumentPreferences.error">
-              {M(record ? 'deactivatingErrorMessage' : 'activatingErrorMessage')}
-            </Alert>
+            <TrackAction type="message" {...vaultUpdatePreferencesErrorProps}>
+              <Alert type="error" accessibilityAutoFocus title={M('errorAlertTitle')} testID="shareDocumentPreferences.error">
+                {M(sentValue === false ? 'deactivatingErrorMessage' : 'activatingErrorMessage')}
+              </Alert>
+            </TrackAction>
           ) : null}
           {submission.completed ? (
-            <Alert type="success" scrollTo dismissable accessibilityAutoFocus testID="shareDocumentPreferences.success">
-              {M('successMessage')}
-            </Alert>
+            <TrackAction type="message" {...vaultUpdatePreferencesProps}>
+              <Alert type="success" scrollTo dismissable accessibilityAutoFocus testID="shareDocumentPreferences.success">
+                {M('successMessage')}
+              </Alert>
+            </TrackAction>
           ) : null}
           {emailChanged ? (
-            <Alert type="success" scrollTo dismissable accessibilityAutoFocus testID="shareDocumentPreferences.emailChanged">
-              {M('emailChangedSuccess')}
-            </Alert>
+            <TrackAction type="message" {...vaultChangeEmailProps}>
+              <Alert type="success" scrollTo dismissable accessibilityAutoFocus testID="shareDocumentPreferences.emailChanged">
+                {M('emailChangedSuccess')}
+              </Alert>
+            </TrackAction>
           ) : null}
           <RowGroup>
             <SwitchRow testID="shareDocumentPreferences.switch" title={M('toggle')} value={on} disabled={busy} onValueChange={onChange} />

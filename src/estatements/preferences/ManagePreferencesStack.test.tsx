@@ -41,4 +41,17 @@ describe('the statement settings', () => {
     expect(bank.received('GetUserPreferences').length).toBe(reads);
     await waitFor(() => expect(screen.getByTestId('statementSettings.banking.editRow')).toHaveTextContent(/By mail/));
   });
+
+  it.each([
+    ['en-CA', 'Not admissible', 'You do not have a Velmora Bank account that allows you to make this operation.', 'Close'],
+    ['fr-CA', 'Non admissible', "Vous n'avez pas de compte à la Banque Velmora vous permettant de faire cette opération.", 'Fermer'],
+  ] as const)('in %s is not admissible without a consent record, and its button leaves', async (locale, title, text, close) => {
+    bank.signInAs('adele.fournier@example.test');
+    const view = await renderSignedIn({ Home, Settings: ManagePreferencesStack }, { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), userReferencePackage, consentPackage, eStatementsPackage], locale });
+    act(() => view.navigation.navigate('Settings'));
+    expect(await screen.findByTestId('statement.notAdmissibleAccount.title', {}, { timeout: 5000 })).toHaveTextContent(title);
+    expect(screen.getByTestId('statement.notAdmissibleAccount.text')).toHaveTextContent(text);
+    fireEvent.press(screen.getByText(close));
+    await waitFor(() => expect(screen.queryByTestId('statement.notAdmissibleAccount.title')).toBeNull());
+  });
 });

@@ -3,7 +3,6 @@ import { createStackNavigator, type StackNavigationOptions, type StackNavigation
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { NotAdmissibleAccount } from '@velmora/accounts';
 import { Alert, defaultScreenOptions, DetailsRow, Footer, LoadingScreen, makeStyles, PrimaryButton, ReadableWidth, RowGroup, Screen, Spacing, TouchableRow } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useLinkTo } from '@velmora/framework';
 import { BANKING_PREFERENCE_KEY, MASTERCARD_PREFERENCE_KEY, StatementType, type UserPreference, userService, useSubmitUserPreference } from '@velmora/profile';
@@ -14,10 +13,11 @@ import { ErrorConfirmationScreen } from '../components/statementComponents';
 import type { StatementFormValues } from '../components/StatementFormBody';
 import { EditStatementPreferencesFormSchema } from '../domain/formSchema';
 import { DOC_TYPE } from '../domain/statementUtils';
-import { useBackButton, useCCVESettings, useStatementPreferences } from '../hooks/hooks';
+import { useCCVESettings, useStatementPreferences } from '../hooks/hooks';
 import { concatMessages, formatMessage as M } from '../messages/preferenceMessages';
 import { formatShareDocumentPreferencesMessage } from '../messages/shareDocumentMessages';
 import { consentTermsPath } from '../navigation/linking';
+import { NotAdmissibleScreen } from '../screens/StateScreens';
 import { eStatementsService } from '../services/eStatementsService';
 import { DOCUMENTS_PREFERENCE_KEY, EditDocumentPreferencesScreen, isSharingOn } from './EditDocumentPreferencesScreen';
 import { StatementFormComponent } from './StatementFormComponent';
@@ -246,28 +246,9 @@ export function EditStatementPreferencesScreen() {
 export function ErrorScreen() {
   const navigation = useNavigation<Navigation>();
   const close = () => navigation.getParent()?.goBack();
-  useBackButton(close);
-  return (
-    <TaggingStep stepName="errorPage" ucsId={String(UCS_IDs.ErrorScreen)}>
-      <TrackState />
-      <ErrorConfirmationScreen
-        testID="settingsError.screen"
-        confirmationTestID="settingsError"
-        title={M('screen.error.title')}
-        text={M('screen.error.message')}
-        buttonTestID="settingsError.close"
-        buttonLabel={M('close')}
-        onPress={close}
-      />
-    </TaggingStep>
-  );
-}
-
-function NotAdmissibleScreen() {
-  const navigation = useNavigation<Navigation>();
-  const close = () => navigation.getParent()?.goBack();
-  useBackButton(close);
-  return <NotAdmissibleAccount screenTestID="settings" onButtonPress={close} />;
+  const ids = { screen: 'settingsError.screen', content: 'settingsError', button: 'settingsError.close' };
+  const tagging = { stepName: 'errorPage', ucsId: String(UCS_IDs.ErrorScreen) };
+  return <ErrorConfirmationScreen ids={ids} tagging={tagging} title={M('screen.error.title')} text={M('screen.error.message')} buttonLabel={M('close')} onPress={close} onBack={close} />;
 }
 
 /** How statements are delivered: only this stack reads the preferences and the consent record. */

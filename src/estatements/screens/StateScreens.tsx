@@ -1,66 +1,26 @@
-import { View } from 'react-native';
-
 import { NotAdmissibleAccount } from '@velmora/accounts';
-import { Footer, FormattedText, Icon, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, SvgMoreOptions, Title } from '@velmora/design-system';
 import { useLinkTo } from '@velmora/framework';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { ErrorConfirmationScreen } from '../components/statementComponents';
+import { ErrorConfirmationScreen, NoticeScreen } from '../components/statementComponents';
 import { useBackButton, useExit } from '../hooks/hooks';
 import { formatMessage as M } from '../messages/eStatementsMessages';
 import { UCS_IDs } from '../tagging';
 
-const useStyles = makeStyles(() => ({
-  content: { paddingHorizontal: Spacing.large, paddingVertical: Spacing.xlarge, gap: Spacing.medium, alignItems: 'center' },
-  text: { textAlign: 'center' },
-}));
-
 export function UnavailabilityScreen() {
   const { exit } = useExit();
-  useBackButton(exit);
-  return (
-    <ErrorConfirmationScreen
-      testID="statementsError.screen"
-      confirmationTestID="statementsError"
-      title={M('errorPageTitle')}
-      text={M('errorPageDescription')}
-      buttonTestID="statementsError.back"
-      buttonLabel={M('back')}
-      onPress={exit}
-    />
-  );
+  const ids = { screen: 'statementsError.screen', content: 'statementsError', button: 'statementsError.back' };
+  return <ErrorConfirmationScreen ids={ids} title={M('errorPageTitle')} text={M('errorPageDescription')} buttonLabel={M('back')} onPress={exit} onBack={exit} />;
 }
 
 export function NoPreferenceAccessScreen() {
-  const styles = useStyles();
   const linkTo = useLinkTo();
-  return (
-    <Screen
-      testID="statementsNoAccess"
-      footer={
-        <Footer>
-          <ReadableWidth>
-            <PrimaryButton testID="statementsNoAccess.back" onPress={() => linkTo('/settings/statements')}>
-              {M('noAccessDescriptionLink')}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Footer>
-      }
-    >
-      <ReadableWidth style={styles.content}>
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <Icon svg={SvgMoreOptions} size={150} />
-        </View>
-        <Title size="xlarge" weight="bold" accessibilityRole="header" style={styles.text} testID="taxSlipsPaperStatementScreen.header">
-          {M('noAccessTitle')}
-        </Title>
-        <FormattedText testID="taxSlipsPaperStatementScreen.description">{M('noAccessDescriptionTitle')}</FormattedText>
-      </ReadableWidth>
-    </Screen>
-  );
+  const ids = { screen: 'statementsNoAccess', button: 'statementsNoAccess.back' };
+  return <NoticeScreen ids={ids} title={M('noAccessTitle')} description={M('noAccessDescriptionTitle')} buttonLabel={M('noAccessDescriptionLink')} onPress={() => linkTo('/settings/statements')} />;
 }
 
-export function NotAdmissibleAccountScreen() {
+/** No account allows the operation: the statements' linked account, or the settings of a client who may not manage them. */
+export function NotAdmissibleScreen() {
   const { exit } = useExit();
   useBackButton(exit);
   return (

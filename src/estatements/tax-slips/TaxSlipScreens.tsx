@@ -10,7 +10,6 @@ import {
   Badge,
   EmptyState,
   Footer,
-  FormattedText,
   FormField,
   HeaderRow,
   Icon,
@@ -22,10 +21,8 @@ import {
   Screen,
   SectionList,
   Spacing,
-  SvgMoreOptions,
   SvgPdf,
   Text,
-  Title,
   TouchableRow,
   UnavailableState,
   useTheme,
@@ -35,7 +32,7 @@ import { PDF_DATA_PREFIX, PdfView } from '@velmora/platform';
 import { formatDate } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
 
-import { ErrorConfirmationScreen, ShareButton } from '../components/statementComponents';
+import { ErrorConfirmationScreen, NoticeScreen, ShareButton, StateShell } from '../components/statementComponents';
 import { isPdfBase64, share } from '../domain/statementUtils';
 import {
   formatPaperStatementMessage as P,
@@ -60,8 +57,6 @@ const RB = { ucsId: 'ucs-estatements-RB', eventId: 'RB-estatement', eventName: '
 
 const useStyles = makeStyles(({ colors }) => ({
   content: { paddingHorizontal: Spacing.large, paddingVertical: Spacing.large, gap: Spacing.medium },
-  centred: { paddingHorizontal: Spacing.large, paddingVertical: Spacing.xlarge, gap: Spacing.medium, alignItems: 'center' },
-  text: { textAlign: 'center' },
   fill: { flex: 1 },
   banner: { margin: Spacing.large },
   slip: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small },
@@ -290,39 +285,13 @@ export function PreviewScreen() {
 }
 
 export function PaperStatementScreen() {
-  const styles = useStyles();
   const linkTo = useLinkTo();
   const onPress = () => {
     trackAction('clickCTA', { ucsId: 'ucs-estatements-PL', stepName: 'no electronic statement', eventId: 'CCTA-eStatement', interaction: 'Go to Manage Statements' });
     linkTo('/settings/statements');
   };
-  return (
-    <TaggingStep stepName="no electronic statement">
-      <TrackState {...PL} />
-      <Screen
-        testID="taxSlipsPaperStatementScreen"
-        footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton testID="taxSlipsPaperStatementScreen.manageStatements" onPress={onPress}>
-                {P('manageStatements')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
-      >
-        <ReadableWidth style={styles.centred}>
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <Icon svg={SvgMoreOptions} size={150} />
-          </View>
-          <Title size="xlarge" weight="bold" accessibilityRole="header" style={styles.text} testID="taxSlipsPaperStatementScreen.header">
-            {P('header')}
-          </Title>
-          <FormattedText testID="taxSlipsPaperStatementScreen.description">{P('description')}</FormattedText>
-        </ReadableWidth>
-      </Screen>
-    </TaggingStep>
-  );
+  const ids = { screen: 'taxSlipsPaperStatementScreen', button: 'taxSlipsPaperStatementScreen.manageStatements' };
+  return <NoticeScreen ids={ids} tagging={{ stepName: 'no electronic statement', state: PL }} title={P('header')} description={P('description')} buttonLabel={P('manageStatements')} onPress={onPress} />;
 }
 
 /** Goes back from the screen, leaving the stack when it is the first. */
@@ -336,48 +305,19 @@ function useGoBack() {
 
 export function ErrorScreen() {
   const back = useGoBack();
-  return (
-    <TaggingStep stepName="error">
-      <TrackState ucsId="ucs-estatements-PE" eventId="PE-estatements" />
-      <ErrorConfirmationScreen
-        testID="taxSlipsErrorScreen"
-        confirmationTestID="taxSlipsErrorScreen.confirmation"
-        title={E('title')}
-        text={E('description')}
-        buttonTestID="taxSlipsErrorScreen.close"
-        buttonLabel={E('close')}
-        onPress={back}
-      />
-    </TaggingStep>
-  );
+  const ids = { screen: 'taxSlipsErrorScreen', content: 'taxSlipsErrorScreen.confirmation', button: 'taxSlipsErrorScreen.close' };
+  const tagging = { stepName: 'error', state: { ucsId: 'ucs-estatements-PE', eventId: 'PE-estatements' } };
+  return <ErrorConfirmationScreen ids={ids} tagging={tagging} title={E('title')} text={E('description')} buttonLabel={E('close')} onPress={back} />;
 }
 
 export function UnavailabilityScreen() {
-  const styles = useStyles();
   const back = useGoBack();
   return (
-    <TaggingStep stepName="unavailable">
-      <TrackState {...PL} />
-      <Screen
-        testID="taxSlipsUnavailability"
-        safeArea="screen"
-        footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton testID="taxSlipsUnavailability.close" onPress={back}>
-                {U('button')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
-      >
-        <ReadableWidth style={styles.centred}>
-          <UnavailableState>
-            <UnavailableState.Title accessibilityRole="header">{U('title')}</UnavailableState.Title>
-            <UnavailableState.Text>{U('description')}</UnavailableState.Text>
-          </UnavailableState>
-        </ReadableWidth>
-      </Screen>
-    </TaggingStep>
+    <StateShell ids={{ screen: 'taxSlipsUnavailability', button: 'taxSlipsUnavailability.close' }} tagging={{ stepName: 'unavailable', state: PL }} buttonLabel={U('button')} onPress={back}>
+      <UnavailableState>
+        <UnavailableState.Title accessibilityRole="header">{U('title')}</UnavailableState.Title>
+        <UnavailableState.Text>{U('description')}</UnavailableState.Text>
+      </UnavailableState>
+    </StateShell>
   );
 }

@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framewor
 import { formatDate, getDate, getLanguage } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
+import { OneButtonScreen } from '../components/OneButtonScreen';
 import { ShareButton } from '../components/ShareButton';
 import { electronicCommunicationsMessages as M } from '../messages/electronicCommunicationsMessages';
 import { shareConsentDocument } from '../sharing/consentSharing';
@@ -105,31 +106,16 @@ export function ElectronicCommunicationsScreen() {
 }
 
 export function ErrorScreen() {
-  const styles = useStyles();
   const navigation = useNavigation<Navigation>();
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.getParent()?.goBack());
   useBackButton(leave);
   return (
     <TaggingStep ucsId={UCS_IDs.ErrorScreen} stepName="errorPage">
-      <Screen
-        testID="settingsError.screen"
-        safeArea="screen"
-        footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton testID="settingsError.close" onPress={leave}>
-                {M.formatMessage('close')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
-      >
-        <ReadableWidth style={styles.content}>
-          <Confirmation type="error" testID="settingsError" confirmationText={M.formatMessage('screen.error.message')}>
-            {M.formatMessage('screen.error.title')}
-          </Confirmation>
-        </ReadableWidth>
-      </Screen>
+      <OneButtonScreen testID="settingsError.screen" buttonTestID="settingsError.close" buttonLabel={M.formatMessage('close')} onPress={leave}>
+        <Confirmation type="error" testID="settingsError" confirmationText={M.formatMessage('screen.error.message')}>
+          {M.formatMessage('screen.error.title')}
+        </Confirmation>
+      </OneButtonScreen>
       <TrackState />
     </TaggingStep>
   );

@@ -3,7 +3,13 @@ export const privacyPolicyInterceptLinking = { path: 'policy', screens: { Interc
 
 export const openBankingLinking = { path: 'open-banking', screens: { Landing: ':appName?' } };
 
-export const privacyLinking = { path: 'privacy', screens: { PrivacyPolicyIntercept: privacyPolicyInterceptLinking, OpenBanking: openBankingLinking } };
+/** The dashboard opens as a whole: its inner screens have no paths. */
+export const privacyDashboardLinking = { path: 'dashboard' };
+
+export const privacyLinking = {
+  path: 'privacy',
+  screens: { PrivacyPolicyIntercept: privacyPolicyInterceptLinking, OpenBanking: openBankingLinking, PrivacyDashboard: privacyDashboardLinking },
+};
 
 /** Where the privacy-policy login step sends the client: the intercept registered by path alone. */
 export const PRIVACY_INTERCEPT_ROUTE = 'mcp-consent-intercept';

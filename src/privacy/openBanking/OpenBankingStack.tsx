@@ -31,6 +31,7 @@ import { useAppDispatch, useAppSelector as useSelector, useBackButton, useFlag, 
 import { formatDate, newIntent } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
+import { OneButtonScreen } from '../components/OneButtonScreen';
 import { openBankingMessages } from '../messages/openBankingMessages';
 import {
   OPEN_BANKING_CONSENT_ACTIONS,
@@ -233,55 +234,27 @@ export function Error() {
           <TrackState />
         </TaggingStep>
       ) : null}
-      <Screen
-        safeArea="screen"
-        footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton testID="openBankingConsentError.close" onPress={leave}>
-                {M('close')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
-      >
-        <ReadableWidth style={styles.content}>
-          <Confirmation type="error" testID="openBankingConsentError.confirmation" confirmationText={M('unableToComplete')}>
-            {M('technicalProblem')}
-          </Confirmation>
-        </ReadableWidth>
-      </Screen>
+      <OneButtonScreen testID="openBankingConsentError.content" buttonTestID="openBankingConsentError.close" buttonLabel={M('close')} onPress={leave}>
+        <Confirmation type="error" testID="openBankingConsentError.confirmation" confirmationText={M('unableToComplete')}>
+          {M('technicalProblem')}
+        </Confirmation>
+      </OneButtonScreen>
     </View>
   );
 }
 
 export function UnavailableScreen() {
-  const styles = useStyles();
   const leave = useLeave();
   useBackButton(leave);
   return (
     <TaggingStep {...taggingProps.UnavailableScreen}>
       <TrackState />
-      <Screen
-        testID="openBankingConsentUnavailableScreen.screen"
-        safeArea="screen"
-        footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton testID="openBankingConsentUnavailableScreen.closeButton" onPress={leave}>
-                {M('close')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
-      >
-        <ReadableWidth style={styles.content}>
-          <UnavailableState>
-            <UnavailableState.Title testID="openBankingConsentUnavailableScreen.title">{M('unavailability.title')}</UnavailableState.Title>
-            <UnavailableState.Text testID="openBankingConsentUnavailableScreen.text">{M('unavailability.description')}</UnavailableState.Text>
-          </UnavailableState>
-        </ReadableWidth>
-      </Screen>
+      <OneButtonScreen testID="openBankingConsentUnavailableScreen.screen" buttonTestID="openBankingConsentUnavailableScreen.closeButton" buttonLabel={M('close')} onPress={leave}>
+        <UnavailableState>
+          <UnavailableState.Title testID="openBankingConsentUnavailableScreen.title">{M('unavailability.title')}</UnavailableState.Title>
+          <UnavailableState.Text testID="openBankingConsentUnavailableScreen.text">{M('unavailability.description')}</UnavailableState.Text>
+        </UnavailableState>
+      </OneButtonScreen>
     </TaggingStep>
   );
 }

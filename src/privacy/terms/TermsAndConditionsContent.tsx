@@ -6,11 +6,9 @@ import { useConsentMarkdown, useConsentPdf } from '@velmora/consent';
 import {
   Confirmation,
   defaultScreenOptions,
-  Footer,
   FormattedText,
   LoadingScreen,
   makeStyles,
-  PrimaryButton,
   ReadableWidth,
   Screen,
   Spacing,
@@ -18,6 +16,7 @@ import {
 import { useAppDispatch, useBackButton, useLinkTo } from '@velmora/framework';
 import { LOGOUT_USER } from '@velmora/login';
 
+import { OneButtonScreen } from '../components/OneButtonScreen';
 import { ShareButton } from '../components/ShareButton';
 import { formatErrorMessage, formatMessage } from '../messages/termsMessages';
 import { sharePdf } from '../sharing/consentSharing';
@@ -54,7 +53,6 @@ export function TermsAndConditionsScreen() {
 }
 
 export function TermsAndConditionsErrorScreen() {
-  const styles = useStyles();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const linkTo = useLinkTo();
   const close = () => {
@@ -66,25 +64,11 @@ export function TermsAndConditionsErrorScreen() {
   // The phone's back button leaves as "close" does.
   useBackButton(close);
   return (
-    <Screen
-      testID="termsAndConditionsError.screen"
-      safeArea="screen"
-      footer={
-        <Footer>
-          <ReadableWidth>
-            <PrimaryButton testID="termsAndConditionsError.close" onPress={close}>
-              {formatErrorMessage('close')}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Footer>
-      }
-    >
-      <ReadableWidth style={styles.content}>
-        <Confirmation type="error" testID="termsAndConditionsError.confirmation" confirmationText={formatErrorMessage('screenErrorMessage')}>
-          {formatErrorMessage('screenErrorTitle')}
-        </Confirmation>
-      </ReadableWidth>
-    </Screen>
+    <OneButtonScreen testID="termsAndConditionsError.screen" buttonTestID="termsAndConditionsError.close" buttonLabel={formatErrorMessage('close')} onPress={close}>
+      <Confirmation type="error" testID="termsAndConditionsError.confirmation" confirmationText={formatErrorMessage('screenErrorMessage')}>
+        {formatErrorMessage('screenErrorTitle')}
+      </Confirmation>
+    </OneButtonScreen>
   );
 }
 

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+
+import { Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
+
+const useStyles = makeStyles(() => ({
+  content: { paddingHorizontal: Spacing.large, paddingVertical: Spacing.large, gap: Spacing.medium },
+}));
+
+/** A full screen with one button out: an error, or a notice that the section is unavailable. */
+export function OneButtonScreen({ testID, buttonTestID, buttonLabel, onPress, children }: { testID: string; buttonTestID: string; buttonLabel: string; onPress: () => void; children: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <Screen
+      testID={testID}
+      safeArea="screen"
+      footer={
+        <Footer>
+          <ReadableWidth>
+            <PrimaryButton testID={buttonTestID} onPress={onPress}>
+              {buttonLabel}
+            </PrimaryButton>
+          </ReadableWidth>
+        </Footer>
+      }
+    >
+      <ReadableWidth style={styles.content}>{children}</ReadableWidth>
+    </Screen>
+  );
+}

@@ -24,8 +24,14 @@ export async function backToTabs(page: Page): Promise<void> {
       () => false,
     );
     if (reachable) return;
-    // A confirmation that led here closes rather than goes back.
-    await page.getByTestId('navigation.back').or(page.getByTestId('navigation.close')).filter({ visible: true }).last().click();
+    // The access request's confirmation, which the vault goes back to, closes by its own footer button.
+    await page
+      .getByTestId('navigation.back')
+      .or(page.getByTestId('navigation.close'))
+      .or(page.getByTestId('managePersonalInformation.confirmation.close'))
+      .filter({ visible: true })
+      .last()
+      .click();
   }
 }
 
@@ -69,15 +75,10 @@ export async function openFolder(page: Page, name: string): Promise<void> {
   await page.getByTestId('vaultFolderItems.title').filter({ hasText: name }).waitFor();
 }
 
-/**
- * Starts the app again on this phone and signs in anew: signed out first when the session outlived
- * the restart. What the phone keeps (its plain storage) stays; the session's copies do not.
- */
-export async function signInAgain(page: Page, url: string, login: string): Promise<void> {
-  await page.goto(url);
-  const summary = page.getByTestId('accountSummary');
-  await summary.or(page.getByTestId('welcome.signIn')).or(page.getByTestId('login.form.email')).or(page.getByTestId('login.savedLoginList.chooseAnotherUser')).first().waitFor();
-  if (await summary.isVisible()) await signOut(page);
+/** Leaves the document exchange back to the tabs, signs out from the menu and signs in again. */
+export async function signOutAndIn(page: Page, login: string): Promise<void> {
+  await backToTabs(page);
+  await signOut(page);
   await signIn(page, login);
   await reachSummary(page);
 }

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { openFolder, openVault, signedIn, VAULT_CLIENTS, vaultBank } from './documentExchangeSteps';
+import { openFolder, openVault, signedIn, signOutAndIn, VAULT_CLIENTS, vaultBank } from './documentExchangeSteps';
 import { reachSummary, useApp } from './harness';
 import { signIn } from './profileDrivers';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
@@ -68,14 +68,20 @@ describe('adding documents to my document exchange', () => {
     return page;
   }
 
-  /** Chooses the phone's files (past the file permission screen the first time) and gives the chooser the file. */
-  async function addFile(page: Page, file: string | { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  /** Chooses the phone's files: says whether the file permission screen or the chooser came first. */
+  async function chooseFiles(page: Page) {
     await page.getByTestId('vaultFolderItems.upload').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('vaultFolderItems.source.files').click();
     const permission = page.getByTestId('vaultFilePermission.continue');
-    const first = await Promise.race([chooser.then(() => 'chooser'), permission.waitFor().then(() => 'permission', () => 'none')]);
-    if (first === 'permission') await permission.click();
+    const first = await Promise.race([chooser.then(() => 'chooser' as const), permission.waitFor().then(() => 'permission' as const, () => 'none' as const)]);
+    return { first, chooser };
+  }
+
+  /** Chooses the phone's files (past the file permission screen the first time) and gives the chooser the file. */
+  async function addFile(page: Page, file: string | { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    const { first, chooser } = await chooseFiles(page);
+    if (first === 'permission') await page.getByTestId('vaultFilePermission.continue').click();
     await (await chooser).setFiles(file);
   }
 
@@ -118,6 +124,32 @@ describe('adding documents to my document exchange', () => {
     await app.checkAccessibility();
     await page.getByTestId('alert-dialog.button.0').click();
     expect(await bank.uploads()).toEqual([]);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) asks for the files once: the next choices open the chooser, also after signing out and in', async (language) => {
+    const page = await inFolder(language, EMPTY);
+    const asked = await chooseFiles(page);
+    expect(asked.first).toBe('permission');
+    await app.checkAccessibility();
+    await page.getByTestId('vaultFilePermission.continue').click();
+    await (await asked.chooser).setFiles({ name: 'first.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await page.getByText('first.pdf', { exact: true }).waitFor();
+
+    const next = await chooseFiles(page);
+    expect(next.first).toBe('chooser');
+    await (await next.chooser).setFiles({ name: 'second.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await page.getByText('second.pdf', { exact: true }).waitFor();
+
+    // The answer is kept on the phone for this client, beyond the session.
+    await signOutAndIn(page, VAULT_CLIENTS.accepted);
+    await openVault(page);
+    await openFolder(page, EMPTY);
+    const again = await chooseFiles(page);
+    expect(again.first).toBe('chooser');
+    await (await again.chooser).setFiles({ name: 'third.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await page.getByText('third.pdf', { exact: true }).waitFor();
+    expect(await page.getByTestId('vaultFilePermission.continue').count()).toBe(0);
+    expect((await bank.uploads()).map((upload) => upload.attributes?.name)).toEqual(['first.pdf', 'second.pdf', 'third.pdf']);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows a refused name as a row with its code that a press removes, and a failed authorization with its banner', async (language) => {

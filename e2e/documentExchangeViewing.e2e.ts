@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { LEGACY_API_PATH } from '../src/platform/gatewayPaths';
-import { openFolder, openVault, signedIn, signInAgain, VAULT_CLIENTS, vaultBank } from './documentExchangeSteps';
+import { openFolder, openVault, signedIn, signOutAndIn, VAULT_CLIENTS, vaultBank } from './documentExchangeSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
@@ -131,7 +131,7 @@ describe('reading and saving the documents of my document exchange', () => {
     expect(paths).toHaveLength(2);
     expect(new Set(paths).size).toBe(2);
 
-    await signInAgain(page, app.sandbox().url, VAULT_CLIENTS.accepted);
+    await signOutAndIn(page, VAULT_CLIENTS.accepted);
     await openVault(page);
     await openFolder(page, TAXES);
     await page.getByText('notice.pdf', { exact: true }).nth(0).click();
@@ -156,7 +156,7 @@ describe('reading and saving the documents of my document exchange', () => {
     await page.getByTestId('vaultFolderList.overview.dismiss').click();
     await page.getByTestId('vaultFolderList.overview').waitFor({ state: 'detached' });
 
-    await signInAgain(page, app.sandbox().url, VAULT_CLIENTS.accepted);
+    await signOutAndIn(page, VAULT_CLIENTS.accepted);
     await openVault(page);
     await page.getByTestId('vaultFolderList').waitFor();
     expect(await page.getByTestId('vaultFolderList.overview').count()).toBe(0);

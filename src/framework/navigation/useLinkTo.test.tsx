@@ -8,7 +8,10 @@ import { type LinkToOptions, setUnansweredPathHandler, useLinkTo } from './useLi
 
 const Stack = createStackNavigator();
 const OPENING = '/accounts/banking/create/chequing';
-const linking = { prefixes: [], config: { screens: { Home: 'home', Flow: 'flow', Opening: 'accounts/banking/create/:product' } } };
+const linking = {
+  prefixes: [],
+  config: { screens: { Home: 'home', Flow: 'flow', Opening: 'accounts/banking/create/:product', Terms: { path: 'terms', parse: { kinds: (text: string) => text.split(',') } } } },
+};
 
 function Flow({ path, options }: { path: string; options?: LinkToOptions }) {
   const linkTo = useLinkTo();
@@ -23,6 +26,7 @@ async function mount(path: string, options?: LinkToOptions) {
         <Stack.Screen name="Home" component={View} />
         <Stack.Screen name="Flow">{() => <Flow path={path} options={options} />}</Stack.Screen>
         <Stack.Screen name="Opening" component={View} />
+        <Stack.Screen name="Terms" component={View} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -47,6 +51,16 @@ describe('opening an app path', () => {
     expect(ref.current?.getCurrentRoute()?.params).toEqual({ product: 'chequing' });
     act(() => ref.current?.goBack());
     expect(ref.current?.getCurrentRoute()?.name).toBe(back);
+  });
+
+  it.each([
+    { case: 'over the current route', action: undefined, routes: ['Home', 'Flow', 'Terms'] },
+    { case: 'in place of the current route', action: 'replace' as const, routes: ['Home', 'Terms'] },
+  ])('hands the options\' params to the route $case: texts through its parse functions, other values as they are', async ({ action, routes }) => {
+    const taggingParams = { stepName: 'consent', stepId: 3 };
+    const ref = await mount('/terms?lang=fr', { action, params: { kinds: 'mastercard,account', taggingParams, missing: undefined } });
+    expect(routeNames(ref)).toEqual(routes);
+    expect(ref.current?.getCurrentRoute()?.params).toEqual({ lang: 'fr', kinds: ['mastercard', 'account'], taggingParams });
   });
 
   it('hands a path no route answers to the unanswered-path handler, and stays where it was', async () => {

@@ -19,6 +19,22 @@ function Guarded({ route }: { route: { params?: { enabled?: boolean } } }) {
 const Start = () => <Text testID="at.Start">start</Text>;
 const Other = () => <Text testID="at.Other">other</Text>;
 
+/** A stack with the guarded screen pushed above its first one. */
+async function openGuarded(enabled: boolean) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  await renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="Start" screenOptions={bare}>
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name="Guarded" component={Guarded as never} />
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => ref.dispatch(StackActions.push('Guarded', { enabled })));
+  return ref;
+}
+
 describe('usePreventSwipeBack', () => {
   beforeEach(() => onSwipe.mockClear());
 
@@ -28,17 +44,7 @@ describe('usePreventSwipeBack', () => {
     ['lets a pop through while off', false, StackActions.pop(), 'at.Start', 0],
     ['lets a replace through', true, StackActions.replace('Other'), 'at.Other', 0],
   ] as const)('%s', async (_case, enabled, action, shown, calls) => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    await renderWithProviders(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="Start" screenOptions={bare}>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name="Guarded" component={Guarded as never} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => ref.dispatch(StackActions.push('Guarded', { enabled })));
+    const ref = await openGuarded(enabled);
     await screen.findByTestId('at.Guarded');
     await act(async () => ref.dispatch(action));
     expect(ref.getCurrentRoute()?.name).toBe(shown.slice(3));
@@ -46,16 +52,7 @@ describe('usePreventSwipeBack', () => {
   });
 
   it('stops guarding once switched off', async () => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    await renderWithProviders(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="Start" screenOptions={bare}>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name="Guarded" component={Guarded as never} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => ref.dispatch(StackActions.push('Guarded', { enabled: true })));
+    const ref = await openGuarded(true);
     await act(async () => ref.setParams({ enabled: false }));
     await act(async () => ref.dispatch(StackActions.pop()));
     expect(ref.getCurrentRoute()?.name).toBe('Start');

@@ -11,6 +11,11 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
     target: 'contactUs.chatbot',
     reason: 'The chatbot note is one link read as title, text, then link label, the words it shows in that order; axe joins its separate texts without a space and finds no match.',
   },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'sustainableInformationAlert',
+    reason: 'The sustainable-investing alert is one link read as title, description, then the link label with its "opens a document" hint, the words it shows in that order; axe joins its separate texts without a space and finds no match.',
+  },
   ...['contactUs.customerServicePhone', 'contactQTW.', 'votxDetail.', 'contactKRV.', 'contactGP4730.', 'contactOrvelle.', 'zufDetail.', 'contactZUF.'].map((target) => ({
     rule: 'label-content-name-mismatch',
     target,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, reachSummary } from './harness';
+import { type AppSession, type PageSettings, reachSummary } from './harness';
 import { type Language, LOCALES, signInAs } from './signInSteps';
 
 /** The texts these flows check, as a client reads them. */
@@ -45,8 +45,8 @@ export const BANK_ZONE = 'America/Toronto';
 export const CARD = /^accountSummary\.([a-zA-Z]+Section|hiddenAccounts|openAccount|assetsLiabilities|chatBot|contactUs)$/;
 
 /** Signs a demo client in from the welcome screen and waits for the summary's accounts. */
-export async function openSummary(app: AppSession, language: Language, login: string): Promise<Page> {
-  const page = await app.open('/', { locale: LOCALES[language] });
+export async function openSummary(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
+  const page = await app.open('/', { locale: LOCALES[language], ...settings });
   await page.getByTestId('welcome.signIn').click();
   await signInAs(page, login);
   await reachSummary(page);

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
-import { dataOf, FUND_CLIENT as CLIENT, openFundAccount } from './fundSteps';
+import { received } from './billDrivers';
+import { dataOf, EXPIRED_CLIENT, FUND_CLIENT as CLIENT, openFundAccount } from './fundSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -66,5 +67,67 @@ describe('the fund orders', () => {
     expect(await dataOf(app, 'PURCHASE_SUMMARY')).toHaveLength(1);
     expect(await dataOf(app, 'REVENUE_DISTRIBUTION')).toEqual([expect.objectContaining({ revenueDistributionType: 'DEPOSIT' })]);
     expect((await dataOf(app, 'PURCHASE_INSTRUCTIONS'))[0]).toMatchObject({ fundNumber: 'VMX-330', accountKey: 'QTW-5120', totalAmount: 150, cashAmount: 150, purchaseType: 'UNIQUE' });
+  });
+});
+
+const INIT_FUNDS_TRANSACTION = 'OP3dd5e444e42e41de96038c4a3449422a';
+type Init = { variables?: { instructionFormInput?: { investmentAccountKey?: string; processId?: string } } };
+const QUIT = { en: { stay: 'Cancel', quit: 'Quit' }, fr: { stay: 'Annuler', quit: 'Quitter' } } as const;
+
+describe('leaving and refusing the fund orders', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  const buyAction = (page: Page) => page.getByTestId('investmentVMX.actions.buy');
+
+  it.each(FLOW_LANGUAGES)('(%s) quits only on the quit button, and starts afresh on another account', async (language) => {
+    const page = await openSummary(app, language, CLIENT);
+    await openFundAccount(page);
+    await buyAction(page).click();
+    const picker = page.getByTestId('VMX.FundTransactions.SelectFundToBuy.screen');
+    await picker.waitFor();
+    const close = page.locator('[data-testid="navigation.close"]:visible');
+    await close.click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    await app.checkAccessibility();
+    await dialog.getByRole('button', { name: QUIT[language].stay, exact: true }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await picker.waitFor();
+
+    await close.click();
+    await page.getByRole('alertdialog').getByRole('button', { name: QUIT[language].quit, exact: true }).click();
+    await buyAction(page).waitFor();
+    await page.goBack();
+    await openFundAccount(page, '5122001');
+    await buyAction(page).click();
+    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.screen').waitFor();
+    const starts = (await received<Init>(app, INIT_FUNDS_TRANSACTION)).map((entry) => entry.variables?.instructionFormInput);
+    expect(starts.map((input) => input?.investmentAccountKey)).toEqual(['QTW-5120', 'QTW-5122']);
+    expect(starts.map((input) => input?.processId)).toEqual([undefined, undefined]);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the degraded mode while fund orders are off, and closes back to the account', async (language) => {
+    await app.control('/__sandbox/flags', { 'investments.fundTransactions': false });
+    const page = await openSummary(app, language, CLIENT);
+    await openFundAccount(page);
+    await buyAction(page).click();
+    await page.getByTestId('VMX.FundTransactions.DegradedMode.screen').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('VMX.FundTransactions.DegradedMode.closeButton').click();
+    await buyAction(page).waitFor();
+    expect(await received(app, INIT_FUNDS_TRANSACTION)).toHaveLength(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) sends an expired profile’s update to the degraded mode while the profile update is off', async (language) => {
+    await app.control('/__sandbox/flags', { 'investments.kyc': false });
+    const page = await openSummary(app, language, EXPIRED_CLIENT);
+    await openFundAccount(page, '4410001');
+    await buyAction(page).click();
+    await page.getByTestId('VMX.FundTransactions.profileExpired.screen').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('VMX.FundTransactions.profileExpired.closeButton').click();
+    await page.getByTestId('VMX.FundTransactions.DegradedMode.screen').waitFor();
+    await app.checkAccessibility();
   });
 });

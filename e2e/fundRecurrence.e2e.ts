@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { openSummary } from './accountSummarySteps';
 import { dataOf, FUND_CLIENT as CLIENT, openFundAccount } from './fundSteps';
 import { useApp } from './harness';
@@ -13,6 +15,25 @@ const TEXTS = {
   fr: { first: '20 juin 2026', monthly: 'Chaque mois', amount: '150', kept: '150,00' },
 } as const;
 
+/** The purchase instructions of a fund not held yet, paid from the first account offered. */
+async function openInstructions(page: Page, amount: string) {
+  await openFundAccount(page);
+  await page.getByTestId('investmentVMX.actions.buy').click();
+  await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.matching.0').click();
+  await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.continue').click();
+
+  await page.getByTestId(`${INSTRUCTIONS}.screen`).waitFor();
+  await page.getByTestId(`${INSTRUCTIONS}.account.row`).click();
+  await page.getByTestId('VMX.FundTransactions.AccountSelection.list.0').click();
+  await page.getByTestId(`${INSTRUCTIONS}.amount`).fill(amount);
+}
+
+// The bank's day, not the browser's nor UTC's, sets the first day a series may start.
+const ZONES = [
+  { zone: 'Etc/GMT+8', now: '2026-06-16T05:30:00Z', first: { en: 'June 21, 2026', fr: '21 juin 2026' }, sent: '2026-06-21' },
+  { zone: 'Etc/GMT-1', now: '2026-06-15T23:30:00Z', first: { en: 'June 20, 2026', fr: '20 juin 2026' }, sent: '2026-06-20' },
+] as const;
+
 describe('a recurring fund purchase', () => {
   const app = useApp();
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
@@ -21,15 +42,7 @@ describe('a recurring fund purchase', () => {
     const t = TEXTS[language];
     await app.control('/__sandbox/clock', { now: NOW, frozen: true });
     const page = await openSummary(app, language, CLIENT);
-    await openFundAccount(page);
-    await page.getByTestId('investmentVMX.actions.buy').click();
-    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.matching.0').click();
-    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.continue').click();
-
-    await page.getByTestId(`${INSTRUCTIONS}.screen`).waitFor();
-    await page.getByTestId(`${INSTRUCTIONS}.account.row`).click();
-    await page.getByTestId('VMX.FundTransactions.AccountSelection.list.0').click();
-    await page.getByTestId(`${INSTRUCTIONS}.amount`).fill(t.amount);
+    await openInstructions(page, t.amount);
 
     // Monthly proposes the first day allowed; the choice comes back to the same instructions, the amount
     // kept as the field shows it once left.
@@ -59,5 +72,20 @@ describe('a recurring fund purchase', () => {
     const instructions = await dataOf(app, 'PURCHASE_INSTRUCTIONS');
     expect(instructions).toHaveLength(1);
     expect(instructions[0]).toMatchObject({ purchaseType: 'PERIODIC', frequency: 'MONTHLY', startDate: '2026-06-20', periodicAmount: 150 });
+  });
+
+  it.each(ZONES.flatMap((row) => FLOW_LANGUAGES.map((language) => [row.zone, language, row] as const)))('(%s, %s) starts a series on the bank’s day, shown and sent as picked', async (_zone, language, row) => {
+    await app.control('/__sandbox/clock', { now: row.now, frozen: true });
+    const page = await openSummary(app, language, CLIENT, { timezoneId: row.zone });
+    await openInstructions(page, TEXTS[language].amount);
+    await page.getByTestId(`${INSTRUCTIONS}.recurringSection`).click();
+    await page.getByTestId(`${RECURRENCE}.selectedFrequency.MONTHLY`).click();
+    await page.getByTestId(`${RECURRENCE}.recurrenceStartDate`).filter({ hasText: row.first[language] }).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId(`${RECURRENCE}.continueButton`).click();
+    await page.getByTestId(`${INSTRUCTIONS}.recurringSection.date`).filter({ hasText: row.first[language] }).waitFor();
+    await page.getByTestId(`${INSTRUCTIONS}.continue`).click();
+    await page.getByTestId('VMX.FundTransactions.RevenueDistribution.screen').waitFor();
+    expect((await dataOf(app, 'PURCHASE_INSTRUCTIONS'))[0]).toMatchObject({ purchaseType: 'PERIODIC', frequency: 'MONTHLY', startDate: row.sent });
   });
 });

@@ -6,6 +6,9 @@ import type { AppSession } from './harness';
 /** The demo client of the fund orders and the investor profile. */
 export const FUND_CLIENT = 'julien.morin@example.test';
 
+/** A fund investor whose profile has expired. */
+export const EXPIRED_CLIENT = 'amelie.roy@example.test';
+
 /** The persisted name of the fund-order step submission. */
 export const PROCESS_FUNDS_TRANSACTION = 'OPe3772842355a4a3793edf43a9f60d67c';
 

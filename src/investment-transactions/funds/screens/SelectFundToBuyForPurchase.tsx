@@ -7,13 +7,13 @@ import { resolveMessage, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { WarningMessage } from '../../components/WarningMessage';
-import { FormErrorAlert, FundRadioRow } from '../../shared/components';
+import { confirmExitAlert, FormErrorAlert, FundRadioRow, useCloseFlow } from '../../shared/components';
 import { textOf } from '../../shared/functions';
 import { useFundsTransaction } from '../flowState';
 import { type ConnectedProps, formConnector } from '../formConnector';
 import { selectFundMessages as M } from '../messages';
 import { CommonVMXTaggingProps } from '../tagging';
-import { FundFactButton, SelectFundsToBuyNote, SustainableInformationAlert, useBuySideLinks, useOpenFundFacts } from './fundSelectionParts';
+import { FundFactButton, SelectFundsToBuyNote, SustainableInformationAlert, useBuySideLinks, useOpenFundFacts, usePreventSwipeBack } from './fundSelectionParts';
 
 const useStyles = makeStyles(({ colors }) => ({
   content: { padding: Spacing.large },
@@ -64,6 +64,9 @@ function Picker({ setValue, watch, submitForm, route, field }: ConnectedProps & 
   const scenario = textOf(value?.values?.processScenarioId);
   const openFacts = useOpenFundFacts(STEP_NAME, scenario, field === 'fundNumberToBuy' ? 'buy' : undefined);
   const { onSustainable, onClosedFundDetails } = useBuySideLinks(STEP_NAME, scenario);
+  const close = useCloseFlow();
+  // Back from here after a profile update would return into the finished profile steps: ask to quit instead.
+  usePreventSwipeBack(() => confirmExitAlert(close), value?.meta.previousStepId === FundsTransactionStepID.PROFILE_SUMMARY);
 
   const choose = (fundNumber: string) => {
     setValue(field, fundNumber, { shouldTouch: true });

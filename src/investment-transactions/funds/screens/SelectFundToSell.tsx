@@ -6,7 +6,7 @@ import { FundsTransactionStepID, investmentsService, selectOwnedFundsToSell, VMX
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { FormErrorAlert, FundRadioRow } from '../../shared/components';
+import { confirmExitAlert, FormErrorAlert, FundRadioRow, useCloseFlow } from '../../shared/components';
 import { textOf } from '../../shared/functions';
 import { formatGlobalMessage } from '../../shared/messages';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
@@ -17,7 +17,7 @@ import { formatMessage as fundOrderMessage, selectFundMessages } from '../messag
 import { selectFundToSellMessages as M } from '../sellExchangeMessages';
 import { openRoute } from '../stackNavigation';
 import { CommonVMXTaggingProps } from '../tagging';
-import { FundFactButton, useOpenFundFacts } from './fundSelectionParts';
+import { FundFactButton, useOpenFundFacts, usePreventSwipeBack } from './fundSelectionParts';
 
 const ID = 'VMX.FundTransactions.SelectFundToSell';
 
@@ -43,6 +43,9 @@ function Picker({ navigation, route, setValue, watch, submitForm, commitValues, 
   const [banner, setBanner] = useState(false);
   const [profileUpdated, setProfileUpdated] = useState(value?.meta.previousStepId === FundsTransactionStepID.PROFILE_SUMMARY);
   useBackButton(() => navigation.goBack());
+  const close = useCloseFlow();
+  // Back from here after a profile update would return into the finished profile steps: ask to quit instead.
+  usePreventSwipeBack(() => confirmExitAlert(close), value?.meta.previousStepId === FundsTransactionStepID.PROFILE_SUMMARY);
   const stepName = exchange ? 'select sell funds' : 'select funds';
   const openFacts = useOpenFundFacts(stepName, scenario, exchange ? 'sell' : undefined);
 

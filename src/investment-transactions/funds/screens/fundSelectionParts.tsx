@@ -1,3 +1,5 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Alert, FormattedText, makeStyles, Spacing, TextButton } from '@velmora/design-system';
@@ -101,4 +103,22 @@ export function useBuySideLinks(stepName: string, scenario: string) {
       openFundPage(address, 'cashSolution');
     },
   };
+}
+
+/**
+ * Keeps the calling screen when the stack pops it (the back gesture), and hands the client the callback
+ * instead; other removals, such as closing the flow, go through.
+ */
+export function usePreventSwipeBack(callback?: () => void, enabled = true) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    if (!enabled) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type !== 'POP') return;
+      event.preventDefault();
+      callback?.();
+    });
+    // The listener follows the switch and the navigator; a new callback each render would only churn it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, navigation]);
 }

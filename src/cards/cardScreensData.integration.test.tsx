@@ -2,19 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { accountsPackage } from '@velmora/accounts';
+import { BottomSheetPortal, GENERIC_BOTTOM_SHEET } from '@velmora/design-system';
 import type { Assembler } from '@velmora/framework';
 import { telemetryRecorder } from '@velmora/platform';
 import { userService } from '@velmora/profile';
 import { useTagging } from '@velmora/telemetry';
 
-import { useBankSession } from '../../../test/bankSession';
-import { renderScreens } from '../../../test/navigation';
-import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
-import { registerCardsServices } from '../services';
-import { CcoaRoot } from './CcoaRoot';
+import { useBankSession } from '../../test/bankSession';
+import { renderScreens } from '../../test/navigation';
+import { authStatePackage, signIn, userSessionPackage } from '../../test/signedIn';
+import { CcoaRoot } from './ccoa/CcoaRoot';
+import { CreditCardLimitsNavigator } from './credit-card-limits/CreditCardLimitsNavigator';
+import { registerCardsServices } from './services';
 
 // What the client types on the activation screens, and the card's nickname the route carries.
 const SECRETS = { digits: '918273641199', grouped: '9182 7364 1199', validity: '05-25', expiry: '03-30', nickname: 'Carte secrète de Chloé' };
+// What the client types on the long form of a limit increase.
+const FINANCES = { income: '87654', school: 'Cégep Discret', employer: 'Boulangerie Secrète', occupation: 'Pâtissière' };
 
 const cardsPackage = (assembler: Assembler) => {
   registerCardsServices(assembler);
@@ -34,14 +38,14 @@ function leakyScreen(value: string) {
   };
 }
 
-describe('the activation screens’ analytics and store', () => {
+describe('the card screens’ analytics, the store and the bank’s log', () => {
   const bank = useBankSession();
   beforeEach(() => telemetryRecorder.reset());
 
   // Every secret found in the store, the analytics and monitoring calls, or the bank's log.
-  const found = (store: { getState: () => unknown }) => {
+  const found = (store: { getState: () => unknown }, secrets: Record<string, string> = SECRETS) => {
     const dump = JSON.stringify({ store: store.getState(), telemetry: telemetryRecorder.calls(), requests: bank.received() });
-    return Object.entries(SECRETS)
+    return Object.entries(secrets)
       .filter(([, secret]) => dump.includes(secret))
       .map(([name]) => name);
   };
@@ -66,6 +70,34 @@ describe('the activation screens’ analytics and store', () => {
     expect(telemetryRecorder.calls('analytics').length).toBeGreaterThan(0);
     expect(bank.received('ActivateCreditCard')).toHaveLength(1);
     expect(found(store)).toEqual([]);
+  }, 30000);
+
+  it('keeps the income, the school, the employer and the occupation out of every dump after a long-form increase driven through its screens', async () => {
+    bank.signInAs('emile.fortin@example.test');
+    const { store, navigation } = await renderScreens({ Home, Limits: CreditCardLimitsNavigator, [GENERIC_BOTTOM_SHEET]: BottomSheetPortal }, { packages: [authStatePackage, userSessionPackage, accountsPackage, cardsPackage], beforeRender: (s) => signIn(s) });
+    act(() => navigation.navigate('Limits', { accountKey: 'CC-NOAUTH' }));
+    await screen.findByTestId('LongForm.stepper', {}, { timeout: 8000 });
+    const choose = async (field: string, code: string) => {
+      fireEvent.press(screen.getByTestId(`LongForm.${field}`));
+      fireEvent.press(await screen.findByTestId(`LongForm.${field}.option.${code}`));
+    };
+    await choose('increaseCreditLimitReason', 'travel');
+    await choose('employmentStatus', 'student');
+    fireEvent.changeText(await screen.findByTestId('LongForm.educationalInstitution'), FINANCES.school);
+    fireEvent.changeText(screen.getByTestId('LongForm.annualIncome'), FINANCES.income);
+    await choose('revenueSource', 'job');
+    fireEvent.changeText(await screen.findByTestId('LongForm.employerName'), FINANCES.employer);
+    fireEvent.changeText(screen.getByTestId('LongForm.occupation'), FINANCES.occupation);
+    await choose('residenceStatus', 'tenant');
+    await choose('financialAssets', 'A1');
+    await choose('financialLiabilities', 'L1');
+    fireEvent.press(screen.getByTestId('LongForm.submitButton'));
+    fireEvent.press(await screen.findByTestId('SummaryScreen.submit', {}, { timeout: 8000 }));
+    await screen.findByTestId('ConfirmationScreen.confirmation', {}, { timeout: 8000 });
+
+    expect(telemetryRecorder.calls('analytics').length).toBeGreaterThan(0);
+    expect(bank.received('IncreaseCreditLimit')).toHaveLength(1);
+    expect(found(store, FINANCES)).toEqual([]);
   }, 30000);
 
   it.each([

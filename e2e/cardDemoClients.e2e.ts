@@ -40,7 +40,8 @@ describe('My cards for the card demo clients', () => {
     const names = await page.getByTestId(/^myCards\.card\.[^.]+\.name$/).allTextContents();
     expect(names[0]).toBe(t.debitCard);
     expect(await numbersOf(page)).toEqual(['**** **** **** 7781', '**** **** **** 2011', '**** **** **** 2012', '**** **** **** 2013']);
-    await expect(page.getByTestId('myCards.card.CC-LOCKED.locked').textContent()).resolves.toBe(t.locked);
+    // The badge draws its word in capitals.
+    await page.getByTestId('myCards.card.CC-LOCKED.locked').filter({ hasText: t.locked }).waitFor();
     await expect(page.getByTestId('myCards.card.CC-LOCKED.unlock').textContent()).resolves.toBe(t.unlock);
     await expect(page.getByTestId(/^myCards\.card\.CC-(OPEN|NOAUTH)\.lock$/).count()).resolves.toBe(2);
     await expect(page.getByTestId('myCards.card.DC-201.lock').count()).resolves.toBe(1);

@@ -33,7 +33,7 @@ const numbersOf = async (page: Page, card = '[^.]+') => page.getByTestId(new Reg
 describe('My cards for the card demo clients', () => {
   const app = useApp();
 
-  it.each(FLOW_LANGUAGES)('(%s) shows chloé her debit card first, every number masked, and her locked card with its badge and unlock', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) shows chloé her debit card first, every number masked, and her locked card with its badge and unlock, and the card offer', async (language) => {
     const t = TEXTS[language];
     const page = await openMyCardsAs(app, language, CHLOE);
     await page.getByTestId('myCards.card.CC-LOCKED').waitFor();
@@ -45,8 +45,9 @@ describe('My cards for the card demo clients', () => {
     await expect(page.getByTestId('myCards.card.CC-LOCKED.unlock').textContent()).resolves.toBe(t.unlock);
     await expect(page.getByTestId(/^myCards\.card\.CC-(OPEN|NOAUTH)\.lock$/).count()).resolves.toBe(2);
     await expect(page.getByTestId('myCards.card.DC-201.lock').count()).resolves.toBe(1);
-    // She holds both kinds of card: no application is offered.
-    await expect(page.getByTestId(/^myCards\.offer\./).count()).resolves.toBe(0);
+    // She holds both kinds of card: only the credit card application is offered, as for every client with a debit card.
+    await page.getByTestId('myCards.offer.credit.button').waitFor();
+    await expect(page.getByTestId('myCards.offer.debit').count()).resolves.toBe(0);
     await app.checkAccessibility();
   });
 

@@ -83,6 +83,25 @@ const DEBIT_CARD_SEEDS: Record<string, (card: DebitCardRecord) => DebitCardRecor
   debitNone: () => null,
   debitLocked: (card) => ({ ...card, debitCardNumber: '************6603', allTransactionsAllowed: false, showLSWarning: true, issueDate: '2023-09-12' }),
   debitBlocked: (card) => ({ ...card, debitCardNumber: '************6604', limits: { ...card.limits, securityBlock: true } }),
+  threeFactors: (card) => ({
+    ...card,
+    key: 'DC-201',
+    referenceId: 'DCR-201',
+    debitCardNumber: '************7781',
+    issueDate: '2022-04-18',
+    limits: { ...card.limits, canadaPurchaseLimit: 3000, canadaWithdrawalLimit: 1000, internationalPurchaseLimit: 1500, internationalWithdrawalLimit: 500, canadaPurchaseMaxLimit: 10000, canadaWithdrawalMaxLimit: 2000, internationalPurchaseMaxLimit: 5000, internationalWithdrawalMaxLimit: 1000 },
+  }),
+  transactionsOff: (card) => ({ ...card, debitCardNumber: '************6710', limits: { ...card.limits, canadaWithdrawalLimit: null } }),
+};
+/** Secondary cards listed as cards of their own on the account's key, as the bank lists a multicard account. */
+const MULTI_CARD_ACCOUNTS = new Set(['CC-MULTI']);
+/** Demo clients who already have travel notices, on their own debit card and first credit card. */
+const TRAVEL_SEEDS: Record<string, { reason: string; departureDate: string; returnDate: string; visitedCountries: string[] }[]> = {
+  threeFactors: [
+    { reason: 'Zurich', departureDate: '2027-06-10T04:00:00.000Z', returnDate: '2027-06-24T04:00:00.000Z', visitedCountries: ['CHE'] },
+    { reason: 'Ottawa', departureDate: '2027-04-02T04:00:00.000Z', returnDate: '2027-04-05T04:00:00.000Z', visitedCountries: ['CAN'] },
+    { reason: 'Lisbon', departureDate: '2027-02-08T05:00:00.000Z', returnDate: '2027-02-20T05:00:00.000Z', visitedCountries: ['PRT'] },
+  ],
 };
 /** Demo clients whose replacement order finds the address changed since the card was issued. */
 const ADDRESS_CHANGED_ON_REPLACEMENT = new Set(['debitLocked']);
@@ -91,6 +110,20 @@ function seedDebitCard(accounts: WireAccount[], clientId?: string): DebitCardRec
   const card = plainDebitCard(accounts);
   const seed = clientId ? DEBIT_CARD_SEEDS[clientId] : undefined;
   return card && seed ? seed(card) : card;
+}
+
+function seedNotices(clientId: string, debitCard: DebitCardRecord | null, accounts: WireAccount[]): TravelNoticeRecord[] {
+  const credit = accounts.find((account) => account.type === 'CREDIT_CARD');
+  return (TRAVEL_SEEDS[clientId] ?? []).map((seed, index) => ({
+    ...seed,
+    notificationNumber: `TN9${String(index + 1).padStart(5, '0')}`,
+    creationDate: '2026-11-02T15:00:00.000Z',
+    modificationDate: '2026-11-02T15:00:00.000Z',
+    status: 'ACTIVE',
+    distributionChannel: 'MOBILE',
+    clientCards: debitCard ? [debitCard.key] : [],
+    creditCards: credit ? [credit.key] : [],
+  }));
 }
 
 function plainDebitCard(accounts: WireAccount[]): DebitCardRecord | null {
@@ -181,7 +214,10 @@ const cardState = (account: WireAccount) => {
  */
 export const cardsModule: SandboxModule = (app) => {
   const banking = clientBanking(app);
-  const state = app.store.definePerClient<CardsState>('cards', (clientId) => ({ debitCard: seedDebitCard(banking(clientId).accounts, clientId), limits: new Map(), replacements: 0, activationBlocked: false, travelNotifications: [], activatedTokens: [] }));
+  const state = app.store.definePerClient<CardsState>('cards', (clientId) => {
+    const debitCard = seedDebitCard(banking(clientId).accounts, clientId);
+    return { debitCard, limits: new Map(), replacements: 0, activationBlocked: false, travelNotifications: seedNotices(clientId, debitCard, banking(clientId).accounts), activatedTokens: [] };
+  });
   const next = [NEXT_GRAPHQL_PATH];
   const legacy = [LEGACY_API_PATH];
 
@@ -200,15 +236,19 @@ export const cardsModule: SandboxModule = (app) => {
   app.operation({ name: 'getCreditCards', endpoints: next }, ({ principal }) => ({
     getCreditCards: banking(signedIn(principal))
       .accounts.filter((account) => account.type === 'CREDIT_CARD' && account.status !== 'CLOSED')
-      .map((account) => {
+      .flatMap((account) => {
+        const secondary = MULTI_CARD_ACCOUNTS.has(account.key) && Array.isArray(account.maskedSecondaryCardNumbers) ? (account.maskedSecondaryCardNumbers as string[]) : [];
+        return [account.accountNumber, ...secondary].map((number, index) => ({ account, number, index }));
+      })
+      .map(({ account, number, index }) => {
         const { standardizedStatus, showLock, showActivation } = cardState(account);
         return {
           accountKey: account.key,
           accountReferenceId: `REF-${account.key}`,
           authorizedUser: account.authorizedUser === true,
-          cardReferenceId: `CRD-${account.key}`,
+          cardReferenceId: index === 0 ? `CRD-${account.key}` : `CRD-${account.key}-${index}`,
           maskedAccountNumber: account.accountNumber ?? null,
-          maskedCardNumber: account.accountNumber ?? null,
+          maskedCardNumber: number ?? null,
           showLock,
           showActivation,
           status: account.status,

@@ -11,6 +11,17 @@ describe('the demo clients’ debit cards', () => {
     { login: 'ann.lee@example.test', card: { allTransactionsAllowed: true, showLSWarning: false } },
     { login: 'thomas.pare@example.test', card: { allTransactionsAllowed: false, showLSWarning: true, issueDate: '2023-09-12' } },
     { login: 'nathan.poirier@example.test', card: { limits: expect.objectContaining({ securityBlock: true }) as unknown } },
+    {
+      login: 'chloe.bergeron@example.test',
+      card: {
+        key: 'DC-201',
+        debitCardNumber: '************7781',
+        allTransactionsAllowed: true,
+        issueDate: '2022-04-18',
+        limits: expect.objectContaining({ canadaPurchaseLimit: 3000, canadaWithdrawalLimit: 1000, internationalPurchaseLimit: 1500, internationalWithdrawalLimit: 500, canadaPurchaseMaxLimit: 10000, canadaWithdrawalMaxLimit: 2000, internationalPurchaseMaxLimit: 5000, internationalWithdrawalMaxLimit: 1000 }) as unknown,
+      },
+    },
+    { login: 'felix.ouellet@example.test', card: { limits: expect.objectContaining({ canadaWithdrawalLimit: null, canadaPurchaseLimit: 3000 }) as unknown } },
   ])('give $login the card its screens are shown with', async ({ login, card }) => {
     bank.signInAs(login);
     await expect(getDebitCardData()).resolves.toMatchObject({ __typename: 'DebitCard', ...card });

@@ -65,6 +65,11 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
     target: 'statementSearchForm.account',
     reason: 'The statement search\'s account row is one button titled "Display accounts" that holds the drawn "Select an account" button and is named by the latter, the bank\'s wording; a chosen account is a TouchableAccountRow, named with its number spelt out digit by digit.',
   },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'p2p.accountSelection.list.',
+    reason: 'The international transfer\'s account rows are the design system\'s TouchableAccountRow, named with the account number spelt out digit by digit and the balance in its spoken form, which is not the text they show.',
+  },
   ...['accountSection.row', 'PurchaseInstructions.account.row', 'statementsAccountSelection.'].map((target) => ({
     rule: 'label-content-name-mismatch',
     target,

@@ -205,6 +205,32 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     expect(await page.locator('[data-testid="p2p.landing.recipient.irc-fr"][aria-checked]').getAttribute('aria-checked')).toBe('false');
   });
 
+  it('chooses the account from the account list, and the browser’s back returns to the landing with the choices kept, then leaves the transfer', async () => {
+    const page = await signIn();
+    await openTransfer(page);
+    const savings = page.locator('[data-testid="p2p.landing.account.acc-sav-1"][aria-checked="true"]');
+    await page.getByTestId('p2p.landing.account.acc-chq-1').click();
+    await page.getByTestId('p2p.landing.accountSelection').click();
+    await page.locator('[data-testid="p2p.accountSelection.list.0"] [data-testid="account.selected"]').waitFor();
+    expect(await page.locator('[data-testid="p2p.accountSelection.list.1"] [data-testid="account.selected"]').count()).toBe(0);
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.accountSelection.list.1').click();
+    await savings.waitFor();
+    await page.getByTestId('p2p.landing.recipient.irc-fr').click();
+    await page.getByTestId('p2p.landing.recipientList').click();
+    await page.getByTestId('p2p.recipientList').waitFor();
+    await page.goBack();
+    await savings.waitFor();
+    await page.locator('[data-testid="p2p.landing.recipient.irc-fr"][aria-checked="true"]').waitFor();
+    await page.getByTestId('p2p.landing.addRecipient').click();
+    await page.getByTestId('p2p.createRecipient.landing').waitFor();
+    await page.goBack();
+    await savings.waitFor();
+    await page.goBack();
+    await page.getByTestId('TransfersHubScreen').waitFor();
+    await app.checkAccessibility();
+  });
+
   it('ends on the error screen when the accounts fail', async () => {
     app.allowConsoleErrors(/^Failed to load resource/);
     await app.control('/__sandbox/faults', { faults: [{ operation: 'getAccounts', graphqlError: { message: 'Down' } }] });

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Account, accountService, displayName, filters, useAccountsWithFilters } from '@velmora/accounts';
@@ -42,21 +42,14 @@ import { NoActiveTransactionalAccountScreen, NotAdmissibleAccountScreen } from '
 import { InternationalRecipientBottomSheet, RecipientListScreen } from '../stand-ins/RecipientScreens';
 import { UnavailableScreen } from '../stand-ins/UnavailableRoots';
 import { createTransferTaggingPlanProps } from '../tagging';
+import { AccountSelectionScreen } from './AccountSelectionScreen';
+import { type CreateTransferValues, type Side, TransferFormContext, useTransferForm } from './formContext';
 import { createTransferMessages as m, formatTransferError } from './messages';
 import { formatRate, isAmountText, quoteMatches, totalInCents } from './quote';
 import { transferGate, useAccounts } from './useAccounts';
 
 type Navigation = NavigationProp<ParamListBase>;
-type Side = 'CAD' | 'FOREIGN';
-export type CreateTransferValues = { sourceAccountKey?: string; recipientKey?: string; paymentPurpose?: string; amount: string; side: Side };
-
-type FormContext = { values: CreateTransferValues; change: (next: Partial<CreateTransferValues>) => void };
-const Form = createContext<FormContext | undefined>(undefined);
-const useForm = () => {
-  const form = useContext(Form);
-  if (!form) throw new Error('The transfer screens run inside their flow');
-  return form;
-};
+const useForm = useTransferForm;
 
 const T = transferService.actions;
 const S = transferService.selectors;
@@ -182,6 +175,11 @@ function LandingScreen({ navigation, route }: { navigation: Navigation; route: R
         ) : (
           <Alert type="warning" testID="p2p.landing.noAccount">{m.formatMessage('landing.accounts.none')}</Alert>
         )}
+        {accounts.selected?.length ? (
+          <TextButton testID="p2p.landing.accountSelection" onPress={() => navigation.navigate('p2p-intl.AccountSelectionScreen')}>
+            {m.formatMessage('landing.sourceAccount.choose')}
+          </TextButton>
+        ) : null}
       </View>
       <View style={styles.section}>
         <Title>{m.formatMessage('landing.recipient')}</Title>
@@ -528,7 +526,7 @@ function CreateTransferFrame({ children, initial }: { children: ReactNode; initi
     };
   }, [dispatch, invalidateTags]);
   const form = useMemo(() => ({ values, change }), [values, change]);
-  return <Form.Provider value={form}>{children}</Form.Provider>;
+  return <TransferFormContext.Provider value={form}>{children}</TransferFormContext.Provider>;
 }
 
 const gateOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
@@ -544,6 +542,7 @@ function CreateTransferNavigator({ params }: { params: { recipientKey?: string }
       {gate === 'flow' ? (
         <>
           <Stack.Screen name="TransferLandingScreen" component={LandingScreen} initialParams={{ recipientKey: params.recipientKey }} />
+          <Stack.Screen name="p2p-intl.AccountSelectionScreen" component={AccountSelectionScreen} options={{ title: m.formatMessage('account.selectAnAccount') }} />
           <Stack.Screen name="p2p-intl.RecipientListScreen" component={RecipientListScreen} />
           <Stack.Screen name="InternationalRecipientBottomSheet" component={InternationalRecipientBottomSheet} options={bottomSheetPresentation()} />
           <Stack.Screen name="p2p-intl.RecipientDetailScreen" component={UnavailableScreen} />

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
-import { closeWhatsNew, useApp } from './harness';
+import { type AppSession, closeWhatsNew, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs, WALLET_LINK, walletShown } from './signInSteps';
 
 // A new privacy policy to accept, and no mobile number: with the terms scenario, every step at one sign-in.
@@ -20,13 +20,16 @@ const obRow = (name: string, day = '') => `openBankingConsentLandingScreen.Appli
 const REMOVED = { en: 'The authorization of Ledgerly was removed.', fr: 'L’autorisation de Ledgerly a été retirée.' };
 const TECHNICAL_PROBLEM = { en: 'Technical problem', fr: 'Problème technique' };
 
+/** What the sandbox bank received of one operation, in order. */
+async function requestsOf(app: AppSession, operation: string): Promise<unknown[]> {
+  const { requests } = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: unknown[] };
+  return requests;
+}
+
 describe('the consent steps among the others of a sign-in', () => {
   const app = useApp();
 
-  const received = async (operation: string) => {
-    const { requests } = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: unknown[] };
-    return requests;
-  };
+  const received = (operation: string) => requestsOf(app, operation);
 
   it.each(FLOW_LANGUAGES)('(%s) meets the terms, then the privacy policy, then the phone number, then the summary', async (language) => {
     await app.control('/__sandbox/intercepts', { scenario: 'terms' });
@@ -76,10 +79,7 @@ describe('the consolidation of the subsidiaries from the display preferences', (
   const app = useApp();
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
 
-  const received = async (operation: string) => {
-    const { requests } = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: unknown[] };
-    return requests;
-  };
+  const received = (operation: string) => requestsOf(app, operation);
 
   /** From the menu's display preferences to the consolidation form; `before` runs on the summary. */
   async function openSettings(language: Language, before?: () => Promise<unknown>): Promise<Page> {
@@ -114,10 +114,7 @@ describe('the outside applications given open-banking access', () => {
   const app = useApp();
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
 
-  const received = async (operation: string) => {
-    const { requests } = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: unknown[] };
-    return requests;
-  };
+  const received = (operation: string) => requestsOf(app, operation);
 
   /** From the summary to the open-banking area, through the menu; `screen` is what must show first. */
   async function openApplications(language: Language, client = OB_CLIENT, screen = 'openBankingConsentLandingScreen.screen'): Promise<Page> {

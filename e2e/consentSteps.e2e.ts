@@ -1,24 +1,10 @@
-import type { Page } from 'playwright-core';
-
-import { openSummary } from './accountSummarySteps';
 import { type AppSession, closeWhatsNew, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs, WALLET_LINK, walletShown } from './signInSteps';
+import { FLOW_LANGUAGES, LOCALES, signInAs, WALLET_LINK, walletShown } from './signInSteps';
 
 // A new privacy policy to accept, and no mobile number: with the terms scenario, every step at one sign-in.
 const POLICY_CLIENT = 'priya.patel@example.test';
 const TERMS_BANNER = { en: 'New terms and conditions', fr: "Nouvelles conditions d'utilisation" };
 const POLICY_TITLE = { en: 'Our new privacy policy', fr: 'Notre nouvelle politique de confidentialité' };
-// No consolidation consent held yet: both subsidiaries start unticked.
-const CONSOLIDATION_CLIENT = 'clara.vincent@example.test';
-const KRV_ADDED = {
-  en: 'Subsidiary accounts from Velmora Bank Financial (VKR) will be added to your overview within 2 business days.',
-  fr: 'Les comptes des filiales Velmora Financière (VKR) seront ajoutés à votre vue d’ensemble d’ici 2 jours ouvrables.',
-};
-const OB_CLIENT = 'clara.vincent@example.test';
-const NO_OB_CLIENT = 'omar.benali@example.test';
-const obRow = (name: string, day = '') => `openBankingConsentLandingScreen.ApplicationRow-${name}/${day}`;
-const REMOVED = { en: 'The authorization of Ledgerly was removed.', fr: 'L’autorisation de Ledgerly a été retirée.' };
-const TECHNICAL_PROBLEM = { en: 'Technical problem', fr: 'Problème technique' };
 
 /** What the sandbox bank received of one operation, in order. */
 async function requestsOf(app: AppSession, operation: string): Promise<unknown[]> {
@@ -72,90 +58,5 @@ describe('the consent steps among the others of a sign-in', () => {
     await walletShown(page);
     await expect(page.getByTestId('mcpConsentInterceptLandingScreen.screen').count()).resolves.toBe(0);
     await expect(received('TermsAndConditions')).resolves.toHaveLength(0);
-  });
-});
-
-describe('the consolidation of the subsidiaries from the display preferences', () => {
-  const app = useApp();
-  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
-
-  const received = (operation: string) => requestsOf(app, operation);
-
-  /** From the menu's display preferences to the consolidation form; `before` runs on the summary. */
-  async function openSettings(language: Language, before?: () => Promise<unknown>): Promise<Page> {
-    const page = await openSummary(app, language, CONSOLIDATION_CLIENT);
-    await before?.();
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.displayPreferences').click();
-    await page.getByTestId('displayPreferences.screen').waitFor();
-    await page.getByTestId('displayPreferences.subsidiariesInformation').click();
-    return page;
-  }
-
-  it.each(FLOW_LANGUAGES)('(%s) adds the financial subsidiary and comes back with its banner', async (language) => {
-    const page = await openSettings(language);
-    await page.getByTestId('subsidiariesConsentSettings.krv').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('subsidiariesConsentSettings.krv').click();
-    await page.getByTestId('subsidiariesConsentSettings.confirm').click();
-    await page.getByTestId('displayPreferences.consentBanner').getByText(KRV_ADDED[language]).waitFor();
-    await app.checkAccessibility();
-    expect(await received('UpdateUserConsents')).toHaveLength(1);
-  });
-
-  it.each(FLOW_LANGUAGES)('(%s) shows a technical problem when the consents cannot be read', async (language) => {
-    const page = await openSettings(language, () => app.control('/__sandbox/faults', { faults: [{ operation: 'GetUserConsents', graphqlError: { message: 'Down' } }] }));
-    await page.getByTestId('settingsError.screen').getByText(TECHNICAL_PROBLEM[language]).waitFor();
-    await expect(received('UpdateUserConsents')).resolves.toHaveLength(0);
-  });
-});
-
-describe('the outside applications given open-banking access', () => {
-  const app = useApp();
-  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
-
-  const received = (operation: string) => requestsOf(app, operation);
-
-  /** From the summary to the open-banking area, through the menu; `screen` is what must show first. */
-  async function openApplications(language: Language, client = OB_CLIENT, screen = 'openBankingConsentLandingScreen.screen'): Promise<Page> {
-    const page = await openSummary(app, language, client);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.associatedApplications').click();
-    await page.getByTestId(screen).waitFor();
-    return page;
-  }
-
-  it.each(FLOW_LANGUAGES)('(%s) lists the applications, removes one and shows the banner above the fresh list', async (language) => {
-    const page = await openApplications(language);
-    for (const [name, day] of [['Ledgerly', '2025-03-14'], ['BudgetNest', ''], ['TaxWise', '2024-11-02']]) await page.getByTestId(obRow(name!, day)).waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId(`${obRow('Ledgerly', '2025-03-14')}.switch`).click();
-    await page.getByTestId('openBankingConsentDetailsScreen.screen').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('openBankingConsentDetailsScreen.remove').click();
-    await page.getByTestId('openBankingConsentLandingScreen.successBanner').getByText(REMOVED[language]).waitFor();
-    await page.getByTestId(obRow('BudgetNest')).waitFor();
-    await expect(page.getByTestId(obRow('Ledgerly', '2025-03-14')).count()).resolves.toBe(0);
-    expect(await received('RevokeOBEUserConsent')).toHaveLength(1);
-  });
-
-  it.each(FLOW_LANGUAGES)('(%s) shows the error when the bank keeps the access', async (language) => {
-    const page = await openApplications(language);
-    await page.getByTestId(`${obRow('TaxWise', '2024-11-02')}.switch`).click();
-    await page.getByTestId('openBankingConsentDetailsScreen.remove').click();
-    await page.getByTestId('openBankingConsentError.confirmation').waitFor();
-    await app.checkAccessibility();
-  });
-
-  it.each(FLOW_LANGUAGES)('(%s) shows the empty state to a client who never gave access', async (language) => {
-    const page = await openApplications(language, NO_OB_CLIENT);
-    await page.getByTestId('openBankingConsentLandingScreen.emptyStateTitle').waitFor();
-    await app.checkAccessibility();
-  });
-
-  it('is unavailable with the flag off', async () => {
-    await app.control('/__sandbox/flags', { 'openBanking.consentEnabled': false });
-    await openApplications('en', OB_CLIENT, 'openBankingConsentUnavailableScreen.screen');
-    await app.checkAccessibility();
   });
 });

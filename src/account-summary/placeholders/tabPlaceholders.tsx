@@ -42,6 +42,12 @@ export function PostLoginMenuPlaceholder({ navigation }: { navigation: Navigatio
         <MenuItem testID="MenuTab.statementPreferences" icon={Svgs.SvgStatements} onPress={() => linkTo('/settings/statements')}>
           {placeholderMessages.formatMessage('statementPreferences')}
         </MenuItem>
+        <MenuItem testID="MenuTab.displayPreferences" icon={Svgs.SvgUser} onPress={() => navigation.navigate('PostLoginMenu', { screen: 'DisplayPreferences' })}>
+          {placeholderMessages.formatMessage('displayPreferences')}
+        </MenuItem>
+        <MenuItem testID="MenuTab.associatedApplications" icon={Svgs.SvgLock} onPress={() => linkTo('/privacy/open-banking')}>
+          {placeholderMessages.formatMessage('associatedApplications')}
+        </MenuItem>
         <MenuItem testID="MenuTab.changePassword" icon={Svgs.SvgLock} onPress={() => navigation.navigate('ChangePassword')}>
           {placeholderMessages.formatMessage('changePassword')}
         </MenuItem>

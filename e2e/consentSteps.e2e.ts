@@ -1,0 +1,62 @@
+import { type AppSession, closeWhatsNew, useApp } from './harness';
+import { FLOW_LANGUAGES, LOCALES, signInAs, WALLET_LINK, walletShown } from './signInSteps';
+
+// A new privacy policy to accept, and no mobile number: with the terms scenario, every step at one sign-in.
+const POLICY_CLIENT = 'priya.patel@example.test';
+const TERMS_BANNER = { en: 'New terms and conditions', fr: "Nouvelles conditions d'utilisation" };
+const POLICY_TITLE = { en: 'Our new privacy policy', fr: 'Notre nouvelle politique de confidentialité' };
+
+/** What the sandbox bank received of one operation, in order. */
+async function requestsOf(app: AppSession, operation: string): Promise<unknown[]> {
+  const { requests } = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: unknown[] };
+  return requests;
+}
+
+describe('the consent steps among the others of a sign-in', () => {
+  const app = useApp();
+
+  const received = (operation: string) => requestsOf(app, operation);
+
+  it.each(FLOW_LANGUAGES)('(%s) meets the terms, then the privacy policy, then the phone number, then the summary', async (language) => {
+    await app.control('/__sandbox/intercepts', { scenario: 'terms' });
+    const page = await app.open('/', { locale: LOCALES[language] });
+    await page.getByTestId('welcome.signIn').click();
+    await signInAs(page, POLICY_CLIENT);
+
+    const landing = page.getByTestId('mcpConsentInterceptLandingScreen.screen');
+    const invitation = page.getByTestId('phoneAcquisitionIntroduction');
+    await page.getByTestId('termsAndConditionsIntercept.screen').waitFor();
+    await page.getByText(TERMS_BANNER[language]).first().waitFor();
+    await expect(landing.count()).resolves.toBe(0);
+    await page.getByTestId('termsAndConditionsIntercept.accept').click();
+
+    // What's new shows once per phone, between the server's intercepts and the policy.
+    const whatsNew = page.getByTestId('whatsNew');
+    await landing.or(whatsNew).first().waitFor();
+    if (await whatsNew.isVisible()) await closeWhatsNew(page);
+    await landing.waitFor();
+    await page.getByText(POLICY_TITLE[language]).first().waitFor();
+    await expect(invitation.count()).resolves.toBe(0);
+    expect(await received('completeIntercept')).toHaveLength(1);
+    await app.checkAccessibility();
+
+    await page.getByTestId('mcpConsentInterceptLandingScreen.continue').click();
+    await page.getByTestId('mcpConsentInterceptDetailsScreen.continue').click();
+    await page.getByTestId('mcpConsentInterceptSuccess.close').click();
+
+    await invitation.waitFor();
+    await expect(page.getByTestId('accountSummary').count()).resolves.toBe(0);
+    expect(await received('TermAndCondition')).toHaveLength(1);
+    await page.getByTestId('phoneAcquisitionIntroduction.later').click();
+    await page.getByTestId('accountSummary').waitFor();
+    await expect(landing.count()).resolves.toBe(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) lets the policy wait while a link is pending', async (language) => {
+    const page = await app.open(WALLET_LINK, { locale: LOCALES[language] });
+    await signInAs(page, POLICY_CLIENT);
+    await walletShown(page);
+    await expect(page.getByTestId('mcpConsentInterceptLandingScreen.screen').count()).resolves.toBe(0);
+    await expect(received('TermsAndConditions')).resolves.toHaveLength(0);
+  });
+});

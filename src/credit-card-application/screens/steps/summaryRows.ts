@@ -66,3 +66,23 @@ export function insuranceRows(values: Fields): InsuranceRows {
   const plan = record(values.insurancePlanDetailsMobile);
   return { taken: true, plan: text(plan.planName), fees: typeof plan.fees === 'number' ? formatCurrency(plan.fees, getLocale()) : '' };
 }
+
+export type ReviewRows = { none: true } | { none: false; annualFee: string; authorizedCardholder: string; dateOfBirth: string; phoneNumber: string; address: string };
+
+/**
+ * What the review shows of the additional card: "None" only when it was declined; otherwise its five
+ * rows, the province as its code and the birth day read as the calendar day it is.
+ */
+export function reviewRows(values: Fields): ReviewRows {
+  const form = record(record(values.captureAuthorizedUserForm).captureAuthorizedUserForm);
+  if (form.optOut === true) return { none: true };
+  const address = record(form.address);
+  return {
+    none: false,
+    annualFee: text(form.additionalCardFeesTxt),
+    authorizedCardholder: `${text(form.firstName)} ${text(form.lastName)}`,
+    dateOfBirth: formatDate(calendarDayToDate(text(form.birthdate) || undefined), 'long'),
+    phoneNumber: text(form.phoneNumber),
+    address: formatAddress({ houseNumber: text(address.streetNumber), street: text(address.streetName), apartmentNumber: text(address.complement), city: text(address.city), provCd: text(address.province), postalCode: text(address.postalCode) }),
+  };
+}

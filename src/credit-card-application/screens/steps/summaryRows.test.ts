@@ -1,4 +1,4 @@
-import { setLocale } from '@velmora/service-toolkit';
+import { type Locale, setLocale } from '@velmora/service-toolkit';
 
 import { stepSchema } from '../../../../sandbox/modules/ccia';
 import { contactRows, employmentRows, insuranceRows, reviewRows, summaryCard } from './summaryRows';
@@ -90,8 +90,8 @@ describe('the review of the additional card', () => {
     ['with an optOut that is not exactly true', { ...person, optOut: 'true' }, { none: false }],
     ['with parts missing', { optOut: false, firstName: 'Léo' }, { none: false, annualFee: '', authorizedCardholder: 'Léo ', dateOfBirth: '', phoneNumber: '', address: '' }],
     ['without a captured form', undefined, { none: false, annualFee: '', authorizedCardholder: ' ', dateOfBirth: '', phoneNumber: '', address: '' }],
-  ] as const)('shows a card %s', (_case, form, expected, locale = 'en-CA') => {
+  ] as const)('shows a card %s', (_case, form, expected, locale: Locale = 'en-CA') => {
     setLocale(locale);
-    expect(reviewRows(captured(form as Record<string, unknown> | undefined))).toEqual(expect.objectContaining(expected));
+    expect(reviewRows(captured(form))).toEqual(expect.objectContaining(expected));
   });
 });

@@ -359,6 +359,25 @@ describe('the summary', () => {
     await waitFor(() => expect(mockCalls).toHaveLength(2));
     expect(lastCall().request).toMatchObject({ meta: { stepId: 'BUILD_SUMMARY' }, values });
   });
+
+  it.each([
+    ['both documents on the bank’s domain', { travelInsuranceUrl: 'https://www.velmora.ca/travel.pdf', purchaseInsuranceUrl: 'https://www.velmora.ca/purchase.pdf' }, ['https://www.velmora.ca/travel.pdf', 'https://www.velmora.ca/purchase.pdf']],
+    ['a purchase document elsewhere and no travel one', { purchaseInsuranceUrl: 'https://elsewhere.example/purchase.pdf' }, []],
+    ['no documents', {}, []],
+  ])('links the insurance documents: %s', async (_case, links, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await open();
+    await waitFor(() => expect(mockCalls).toHaveLength(1));
+    lastCall().answer({ ...answer('BUILD_SUMMARY', { ...values, ...links }), schema: stepSchema('BUILD_SUMMARY', 'en') });
+    await screen.findByTestId('ccia.BuildSummary');
+    expect(screen.getByText('Insurance documents')).toBeTruthy();
+    expect(screen.queryByTestId('insuranceLinks.travel') !== null).toBe('travelInsuranceUrl' in links);
+    if ('travelInsuranceUrl' in links) tap('insuranceLinks.travel');
+    tap('insuranceLinks.purchase');
+    await act(async () => undefined);
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+  });
 });
 
 describe('the authorised user', () => {

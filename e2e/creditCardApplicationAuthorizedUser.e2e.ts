@@ -15,6 +15,8 @@ const TEXTS = {
     samePerson: 'The authorized cardholder and the primary cardholder appear to be the same person.',
     formError: 'You must correct the following error(s) to continue.',
     postalCode: 'You must enter a valid postal code.',
+    insuranceDocuments: 'Insurance documents',
+    birthDay: 'May 10, 2001',
   },
   fr: {
     owner: 'Propriétaire',
@@ -24,6 +26,8 @@ const TEXTS = {
     samePerson: "L'utilisateur autorisé et le détenteur principal semble être la même personne.",
     formError: 'Vous devez corriger la ou les erreurs pour continuer.',
     postalCode: 'Vous devez entrer un code postal valide.',
+    insuranceDocuments: 'Documents d’assurance',
+    birthDay: '10 mai 2001',
   },
 };
 
@@ -46,6 +50,9 @@ describe('The card application’s additional card', () => {
     await summary.getByText(t.since, { exact: true }).waitFor();
     await summary.getByText('Studio Boréal').waitFor();
     await summary.getByText(t.none, { exact: true }).waitFor();
+    await summary.getByText(t.insuranceDocuments, { exact: true }).waitFor();
+    await summary.getByTestId('insuranceLinks.travel').waitFor();
+    await summary.getByTestId('insuranceLinks.purchase').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('ccia.BuildSummary.continue').click();
     await page.getByTestId('ccia.CaptureConsents.accept').click();
@@ -108,7 +115,21 @@ describe('The card application’s additional card', () => {
       isSameAddress: false,
       address: { streetNumber: '77', streetName: 'Rue Ontario', city: 'Montréal', province: 'QC', postalCode: 'H2L 1N9', complement: '' },
     });
+    await review.getByText(t.birthDay, { exact: true }).waitFor();
+    await review.getByText('77 Rue Ontario', { exact: false }).waitFor();
+    await review.getByText('Montréal, QC, H2L 1N9', { exact: false }).waitFor();
+    await app.checkAccessibility();
+
+    // Edit goes back to the authorised user, whose decline comes back to a review of no card.
+    await review.getByTestId('ccia.ReviewCardOptions.edit').click();
+    const edited = page.getByTestId('ccia.AddCardHolder');
+    await edited.waitFor();
+    await edited.getByTestId(`${FIELD}.decline`).click();
+    const declined = page.getByTestId('ccia.ReviewCardOptions');
+    await declined.getByTestId('ccia.ReviewCardOptions.none').waitFor();
     await page.getByTestId('ccia.ReviewCardOptions.submit').click();
     await page.getByTestId('ccia.DecisionResult').waitFor();
+    const last = completionInputs(app).filter((input) => input.stepId === 'CAPTURE_AUTHORIZED_USER').at(-1);
+    expect(last?.formOutput?.data).toMatchObject({ optOut: true, firstName: '' });
   });
 });

@@ -1,4 +1,4 @@
-import { employmentValues, MINIMUM_INCOME, stepSchema } from './ccia';
+import { capturedAuthorizedUser, employmentValues, MINIMUM_INCOME, stepSchema, stepValues } from './ccia';
 
 describe('the card application’s income step', () => {
   it.each([
@@ -24,5 +24,22 @@ describe('the card application’s income step', () => {
       if (choice.enum) expect(choice.enumNames).toHaveLength(choice.enum.length);
     }
     expect(form.properties.atJobSince!.items!.enum).toEqual(['P2Y-1D', 'P5Y', 'P5Y1D']);
+  });
+});
+
+describe('the card application’s last steps', () => {
+  it.each(['en', 'fr'])('gives the summary both insurance documents on the sandbox, in %s', (lang) => {
+    expect(stepValues('BUILD_SUMMARY', {}, 'http://127.0.0.1:9', lang, 'P-1')).toEqual({
+      travelInsuranceUrl: `http://127.0.0.1:9/ccia/pages?page=travelInsurance&lang=${lang}`,
+      purchaseInsuranceUrl: `http://127.0.0.1:9/ccia/pages?page=purchaseInsurance&lang=${lang}`,
+    });
+  });
+
+  it.each([
+    ['declined', { optOut: true, firstName: '' }, 'en', { optOut: true, additionalCardFeesTxt: '$30.00' }],
+    ['living with the client', { optOut: false, firstName: 'Léo', lastName: 'Tremblay', birthdate: '2001-05-10', phoneNumber: '514-555-0177', isSameAddress: true, currentAddress: { city: 'Montréal' } }, 'fr', { optOut: false, additionalCardFeesTxt: '30,00\u00a0$', firstName: 'Léo', birthdate: '2001-05-10', address: { city: 'Montréal' } }],
+    ['living elsewhere', { optOut: false, firstName: 'Léo', isSameAddress: false, address: { city: 'Laval' }, currentAddress: { city: 'Montréal' } }, 'en', { address: { city: 'Laval' } }],
+  ] as const)('captures the additional card for the review: %s', (_case, values, lang, expected) => {
+    expect(capturedAuthorizedUser(values, lang)).toMatchObject(expected);
   });
 });

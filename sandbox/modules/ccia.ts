@@ -23,6 +23,8 @@ export function cardPicture(productId: string): string {
 const PAGES: Record<string, { en: string; fr: string }> = {
   terms: { en: 'Terms and conditions of the credit card application', fr: 'Conditions de la demande de carte de crédit' },
   details: { en: 'About this card', fr: 'À propos de cette carte' },
+  travelInsurance: { en: 'Travel insurance certificate', fr: 'Certificat d’assurance voyage' },
+  purchaseInsurance: { en: 'Purchase insurance certificate', fr: 'Certificat d’assurance achats' },
 };
 
 /** The answer's addresses point at the sandbox itself, so a browser can load them. */
@@ -148,6 +150,12 @@ export function stepValues(stepId: string, values: Fields, origin: string, lang:
       return authorizedUserValues(values);
     case 'REVIEW_CARD_OPTIONS':
       return { captureAuthorizedUserForm: { captureAuthorizedUserForm: capturedAuthorizedUser(values, language) } };
+    case 'BUILD_SUMMARY':
+      // The card's insurance documents, which the summary links to.
+      return {
+        travelInsuranceUrl: `${origin}${CCIA_PAGE_PATH}?page=travelInsurance&lang=${language}`,
+        purchaseInsuranceUrl: `${origin}${CCIA_PAGE_PATH}?page=purchaseInsurance&lang=${language}`,
+      };
     case 'BEFORE_WE_START':
       return { urlConsentPreauth: `${origin}${CCIA_PAGE_PATH}?page=terms&lang=${language}` };
     case 'DECISION_RESULT': {

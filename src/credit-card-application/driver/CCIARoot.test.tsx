@@ -224,6 +224,34 @@ describe('the steps after the landing page', () => {
     expect(lastCall().request).toMatchObject({ meta: { stepId }, values: { ...values, ...added } });
   });
 
+  describe('the review of the options', () => {
+    const captured = { optOut: false, additionalCardFeesTxt: '$30.00', firstName: 'Léo', lastName: 'Tremblay', birthdate: '2001-05-10', phoneNumber: '514-555-0177', address: { streetNumber: '77', streetName: 'Rue Ontario', complement: '', city: 'Montréal', province: 'QC', postalCode: 'H2L1N9' } };
+    const values = { product: 'MC-TV', quotationGuid: 'Q', captureAuthorizedUserForm: { captureAuthorizedUserForm: captured } };
+
+    it('shows the card asked for; its row asks for the authorised user again and Submit sends the values unchanged', async () => {
+      await onStep('REVIEW_CARD_OPTIONS', values);
+      await screen.findByTestId('ccia.ReviewCardOptions');
+      ['Verify the information', 'Additional card', 'Edit', '$30.00', 'Léo Tremblay', 'May 10, 2001', '514-555-0177', '77 Rue Ontario\nMontréal, QC, H2L 1N9'].forEach((shown) => expect(screen.getByText(shown)).toBeTruthy());
+      fireEvent.press(screen.getByText('Edit'));
+      await waitFor(() => expect(mockCalls).toHaveLength(2));
+      expect(lastCall()).toMatchObject({ kind: 'goToStep', request: { meta: { stepId: 'CAPTURE_AUTHORIZED_USER' } } });
+      expect(lastCall().request.values).toBeUndefined();
+      lastCall().fail(new Error('500'));
+      // The failure leaves the review with its banner, and both ways stay usable.
+      expect(await screen.findByText('A technical problem prevents us from processing your request. Please try again later.')).toBeTruthy();
+      tap('ccia.ReviewCardOptions.submit');
+      await waitFor(() => expect(mockCalls).toHaveLength(3));
+      expect(lastCall().request).toMatchObject({ meta: { stepId: 'REVIEW_CARD_OPTIONS' } });
+      expect(lastCall().request.values).toEqual(values);
+    });
+
+    it('shows None alone for a declined card', async () => {
+      await onStep('REVIEW_CARD_OPTIONS', { ...values, captureAuthorizedUserForm: { captureAuthorizedUserForm: { ...captured, optOut: true } } });
+      expect(await screen.findByTestId('ccia.ReviewCardOptions.none')).toHaveTextContent('None');
+      expect(screen.queryByText('Léo Tremblay')).toBeNull();
+    });
+  });
+
   it('card options ask for an additional card after one press of the row, and not after two', async () => {
     await onStep('SELECT_CARD_OPTIONS', { isApproved: true, confirmationNumber: 'CC1' });
     const row = await screen.findByTestId('ccia.SelectCardOptions.additionalCard');
@@ -283,6 +311,23 @@ describe('the income step', () => {
     await waitFor(() => expect(mockCalls).toHaveLength(4));
     expect(lastCall().request.values).toMatchObject({ annualIncome: 24500 });
   });
+
+  it('as the only screen of the stack, its completion keeps the application open on the spinner until the next step', async () => {
+    const { navigation } = await open();
+    await waitFor(() => expect(mockCalls).toHaveLength(1));
+    // The step's screen takes the spinner's place: nothing lies beneath it.
+    lastCall().answer({ ...answer('CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT', held), schema });
+    await screen.findByTestId('occupation');
+    expect(stackHolding(navigation, 'ccia.InitialScreen')).toEqual(['ccia.CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT']);
+    fireEvent.changeText(screen.getByTestId('occupation.income'), '24500');
+    fireEvent.press(screen.getAllByTestId('continue button').at(-1)!);
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'CCIA']);
+    expect(stackHolding(navigation, 'ccia.InitialScreen')).toEqual(['ccia.InitialScreen']);
+    lastCall().answer(answer('CAPTURE_INSURANCE', { ...held, insurancePlanDetailsMobile: { srcKeyAcaps: 'APCC-1' } }));
+    await screen.findByTestId('ccia.CaptureInsurance');
+    expect(stackHolding(navigation, 'ccia.InitialScreen')).toEqual(['ccia.CAPTURE_INSURANCE']);
+  });
 });
 
 describe('the summary', () => {
@@ -313,6 +358,25 @@ describe('the summary', () => {
     fireEvent.press(await screen.findByTestId('ccia.BuildSummary.continue'));
     await waitFor(() => expect(mockCalls).toHaveLength(2));
     expect(lastCall().request).toMatchObject({ meta: { stepId: 'BUILD_SUMMARY' }, values });
+  });
+
+  it.each([
+    ['both documents on the bank’s domain', { travelInsuranceUrl: 'https://www.velmora.ca/travel.pdf', purchaseInsuranceUrl: 'https://www.velmora.ca/purchase.pdf' }, ['https://www.velmora.ca/travel.pdf', 'https://www.velmora.ca/purchase.pdf']],
+    ['a purchase document elsewhere and no travel one', { purchaseInsuranceUrl: 'https://elsewhere.example/purchase.pdf' }, []],
+    ['no documents', {}, []],
+  ])('links the insurance documents: %s', async (_case, links, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await open();
+    await waitFor(() => expect(mockCalls).toHaveLength(1));
+    lastCall().answer({ ...answer('BUILD_SUMMARY', { ...values, ...links }), schema: stepSchema('BUILD_SUMMARY', 'en') });
+    await screen.findByTestId('ccia.BuildSummary');
+    expect(screen.getByText('Insurance documents')).toBeTruthy();
+    expect(screen.queryByTestId('insuranceLinks.travel') !== null).toBe('travelInsuranceUrl' in links);
+    if ('travelInsuranceUrl' in links) tap('insuranceLinks.travel');
+    tap('insuranceLinks.purchase');
+    await act(async () => undefined);
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
   });
 });
 

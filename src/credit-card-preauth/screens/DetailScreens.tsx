@@ -2,18 +2,16 @@ import { type NavigationProp, type ParamListBase } from '@react-navigation/nativ
 import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { Footer, HeaderCloseButton, LoadingScreen, makeStyles, Markdown, MenuItem, PrimaryButton, ReadableWidth, Row, SafeAreaView, Screen, Spacing, Text } from '@velmora/design-system';
+import { Footer, HeaderCloseButton, LoadingScreen, makeStyles, Markdown, PrimaryButton, ReadableWidth, Row, SafeAreaView, Screen, Spacing, Text } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { WebView } from '@velmora/platform';
 import { defineMessages, translate, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { openLink } from '../core/cciaUtils';
 import { ExitButton } from '../flow/exit';
 import { entryOf } from '../flow/taggingPlan';
 import { trustedAddress } from '../flow/trustedAddress';
 import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
-import { summaryMessages } from './summaryMessages';
 
 export const detailMessages = translate(
   defineMessages({
@@ -65,23 +63,6 @@ export function DetailsSection({ label, value, style, testID = 'detailsSection',
       </Text>
       <Text testID={`${testID}.value`}>{value}</Text>
     </View>
-  );
-}
-
-/** The insurance documents: the travel one when there is an address for it, the purchase one always. */
-export function InsuranceLinks({ travelLink, purchaseLink }: { travelLink?: string; purchaseLink?: string }) {
-  return (
-    <>
-      <Row title={summaryMessages.formatMessage('summary.insurance.title')} />
-      {travelLink ? (
-        <MenuItem external separator onPress={() => void openLink(travelLink)} testID="insuranceLinks.travel">
-          {summaryMessages.formatMessage('summary.insurance.link.travel.label')}
-        </MenuItem>
-      ) : null}
-      <MenuItem external separator={false} onPress={() => void openLink(purchaseLink)} testID="insuranceLinks.purchase">
-        {summaryMessages.formatMessage('summary.insurance.link.purchase.label')}
-      </MenuItem>
-    </>
   );
 }
 

@@ -1,10 +1,10 @@
-import { CommonActions, type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type UseFormReturn, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { calendarDayToDate, cciaNamespace, type PickerItem as ContentItem } from '@velmora/credit-card-preauth';
+import { calendarDayToDate, type PickerItem as ContentItem } from '@velmora/credit-card-preauth';
 import {
   Alert,
   DatePicker,
@@ -31,6 +31,7 @@ import { ErrorBanner } from '../../flow/ErrorBanner';
 import { formatSharedMessage } from '../../flow/messages';
 import { formErrorRoadBlockMsg, samePersonErrorRoadBlockMsg, sixteenYearsOldErrorRoadBlockMsg, taggingProps } from '../../flow/tagging';
 import { useValidationSchema } from '../../validation/stepSchemas';
+import { backToInitialScreen } from '../steps/stepForm';
 import { StepScreen } from '../steps/StepScreen';
 import {
   ADDRESS_FIELDS,
@@ -99,7 +100,7 @@ export function RootCaptureAuthorizedUser() {
     (payload: Record<string, unknown>) => {
       completeCciaProcessStep(payload);
       // The step's stack goes with its screen: the spinner waits alone for the server's next step.
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: `${cciaNamespace}.InitialScreen` }] }));
+      backToInitialScreen(navigation);
     },
     [completeCciaProcessStep, navigation],
   );

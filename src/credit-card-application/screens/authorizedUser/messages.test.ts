@@ -1,6 +1,6 @@
 import { setLocale } from '@velmora/service-toolkit';
 
-import { cardOptionsMessages, summaryMessages } from '../steps/messages';
+import { cardOptionsMessages, reviewCardOptionsMessages, summaryMessages } from '../steps/messages';
 import { authorizedUserMessages } from './messages';
 
 afterEach(() => setLocale('en-CA'));
@@ -21,6 +21,24 @@ describe('the texts of the last steps', () => {
     ['close', cardOptionsMessages, 'Close', 'Terminer'],
   ] as const)('%s reads as the bank writes it in both languages', (key, catalogue, en, fr) => {
     expect([read(catalogue, key, 'en-CA'), read(catalogue, key, 'fr-CA')]).toEqual([en, fr]);
+  });
+
+  const review = [
+    ['summary', 'Summary', 'Sommaire'],
+    ['verifyTheInformation', 'Verify the information', 'Vérifiez les informations'],
+    ['additionalCard', 'Additional card', 'Carte supplémentaire'],
+    ['edit', 'Edit', 'Modifier'],
+    ['annualFee', 'Annual fee', 'Frais annuels'],
+    ['authorizedCardholder', 'Authorized cardholder', 'Utilisateur autorisé'],
+    ['dateOfBirth', 'Date of birth', 'Date de naissance'],
+    ['phoneNumber', 'Phone number', 'Numéro de téléphone'],
+    ['address', 'Address', 'Adresse'],
+    ['none', 'None', 'Aucune'],
+    ['submit', 'Submit', 'Soumettre'],
+  ] as const;
+
+  it.each(review)('the review’s %s reads as the bank writes it in both languages', (key, en, fr) => {
+    expect([read(reviewCardOptionsMessages, key, 'en-CA'), read(reviewCardOptionsMessages, key, 'fr-CA')]).toEqual([en, fr]);
   });
 
   it.each([

@@ -17,6 +17,11 @@ function Home() {
   return null;
 }
 
+// The application's spinner, which a completion returns the step stack to.
+function Spinner() {
+  return null;
+}
+
 const flowPackage = (assembler: Assembler) => {
   assembler.registerService(cciaFormService);
   assembler.registerFlags(CREDIT_CARDS_FLAG_NAMESPACE, creditCardsFlags);
@@ -32,7 +37,7 @@ describe('the income step against the sandbox bank', () => {
   /** Ann's application for the card, completed by the earlier steps up to the income, then the step shown. */
   async function reach(product: string, packageId: string, locale: Locale = 'en-CA') {
     bank.signInAs(ANN);
-    const view = await renderScreens({ Home, Step: RootCaptureFinancialStatementEmployment }, { packages: [authStatePackage, userSessionPackage, flowPackage], locale, beforeRender: (store) => signIn(store) });
+    const view = await renderScreens({ Home, Step: RootCaptureFinancialStatementEmployment, 'ccia.InitialScreen': Spinner }, { packages: [authStatePackage, userSessionPackage, flowPackage], locale, beforeRender: (store) => signIn(store) });
     const lang = locale === 'fr-CA' ? 'fr' : 'en';
     const state = () => (view.store.getState() as Record<string, FormEngineState<Values>>)[cciaFormService.namespace]!;
     const stepId = () => state().value?.meta?.stepId;
@@ -124,7 +129,7 @@ describe('the income step against the sandbox bank', () => {
       currentAddress: { streetName: 'Rue Peel' },
     });
     expect(sent[0]!.formOutput!.data).not.toHaveProperty('initialAtJobSince');
-    await waitFor(() => expect(currentRoute(navigation).name).toBe('Home'));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('ccia.InitialScreen'));
   });
 
   it('stops on an unanswered assets question and sends nothing until it is answered', async () => {

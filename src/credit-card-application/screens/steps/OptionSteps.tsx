@@ -2,16 +2,20 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { steps } from '@velmora/credit-card-preauth';
-import { Card, CheckboxRow, Confirmation, formatCurrency, PrimaryButton, Text, Title, TouchableRow } from '@velmora/design-system';
+import { Card, CheckboxRow, Confirmation, formatCurrency, makeStyles, PrimaryButton, Text, Title, TouchableRow } from '@velmora/design-system';
 import { getLocale } from '@velmora/service-toolkit';
 
 import { textOf, useCcia } from '../../driver/useCcia';
 import { taggingProps } from '../../flow/tagging';
-import { cardOptionsMessages } from './messages';
+import { cardOptionsMessages, reviewCardOptionsMessages } from './messages';
 import { StepScreen } from './StepScreen';
+import { reviewRows } from './summaryRows';
 import { RowDetails } from './SummarySteps';
 
 const M = cardOptionsMessages.formatMessage;
+const R = reviewCardOptionsMessages.formatMessage;
+
+const useStyles = makeStyles(() => ({ centred: { textAlign: 'center' } }));
 
 /** The application's confirmation, and the offer of an additional card. */
 export function SelectCardOptions() {
@@ -55,28 +59,42 @@ export function SelectCardOptions() {
   );
 }
 
-type CapturedUser = { optOut?: boolean; additionalCardFeesTxt?: string; firstName?: string; lastName?: string; birthdate?: string; phoneNumber?: string };
-
-/** The options asked for, with a way back to the authorised user. */
+/** The additional card asked for, with a way back to the authorised user. */
 export function ReviewCardOptions() {
+  const styles = useStyles();
   const { values, completeCciaProcessStep, goToCciaStep } = useCcia();
-  const form = ((values.captureAuthorizedUserForm as { captureAuthorizedUserForm?: CapturedUser } | undefined)?.captureAuthorizedUserForm ?? {});
-  const description = form.optOut || !form.firstName ? M('none') : [`${form.firstName} ${form.lastName ?? ''}`.trim(), form.birthdate, form.phoneNumber, form.additionalCardFeesTxt].filter(Boolean).join('\n');
+  const rows = reviewRows(values);
   return (
     <StepScreen
       testID="ccia.ReviewCardOptions"
       entry={taggingProps.REVIEW_CARD_OPTIONS}
-      title={M('reviewTitle')}
+      title={R('summary')}
       isAfterConsent
+      progress={false}
       footer={
         <PrimaryButton testID="ccia.ReviewCardOptions.submit" onPress={() => completeCciaProcessStep({ ...values })}>
-          {M('submit')}
+          {R('submit')}
         </PrimaryButton>
       }
     >
-      <TouchableRow testID="ccia.ReviewCardOptions.edit" onPress={() => goToCciaStep(steps.CAPTURE_AUTHORIZED_USER)}>
-        <RowDetails title={M('additionalCardTitle')} description={description} lastElement />
-      </TouchableRow>
+      <Title size="medium" weight="bold" style={styles.centred} accessibilityRole="header">
+        {R('verifyTheInformation')}
+      </Title>
+      <Card>
+        <TouchableRow testID="ccia.ReviewCardOptions.edit" title={R('additionalCard')} titleRight={R('edit')} onPress={() => goToCciaStep(steps.CAPTURE_AUTHORIZED_USER)}>
+          {rows.none ? (
+            <Text testID="ccia.ReviewCardOptions.none">{R('none')}</Text>
+          ) : (
+            <View testID="ccia.ReviewCardOptions.rows">
+              <RowDetails title={R('annualFee')} description={rows.annualFee} />
+              <RowDetails title={R('authorizedCardholder')} description={rows.authorizedCardholder} />
+              <RowDetails title={R('dateOfBirth')} description={rows.dateOfBirth} />
+              <RowDetails title={R('phoneNumber')} description={rows.phoneNumber} />
+              <RowDetails title={R('address')} description={rows.address} lastElement />
+            </View>
+          )}
+        </TouchableRow>
+      </Card>
     </StepScreen>
   );
 }

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 
-import { cciaNamespace, steps, trustedAddress } from '@velmora/credit-card-preauth';
+import { cciaNamespace, InsuranceLinks, steps, trustedAddress } from '@velmora/credit-card-preauth';
 import { Alert, Card, FontSize, FontWeight, FormattedText, makeStyles, PrimaryButton, Spacing, Text, TextButton, Title } from '@velmora/design-system';
 
 import { useCciaContext } from '../../driver/cciaContext';
@@ -134,6 +134,9 @@ export function BuildSummary() {
         ) : (
           <Text testID="ccia.BuildSummary.noInsurance">{M('none')}</Text>
         )}
+      </Card>
+      <Card contentContainerStyle={styles.section} testID="ccia.BuildSummary.insuranceLinks">
+        <InsuranceLinks travelLink={textOf(values.travelInsuranceUrl) || undefined} purchaseLink={textOf(values.purchaseInsuranceUrl) || undefined} />
       </Card>
       <PersonalInformationsUseAnnotation />
     </StepScreen>

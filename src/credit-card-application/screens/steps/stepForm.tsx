@@ -1,9 +1,9 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { type FieldValues, type Path, type PathValue, type UseFormReturn, useWatch } from 'react-hook-form';
 
-import type { PickerItem as ContentItem } from '@velmora/credit-card-preauth';
+import { cciaNamespace, type PickerItem as ContentItem } from '@velmora/credit-card-preauth';
 import { defaultScreenOptions, FormField, HeaderCloseButton, Picker, type PickerProps, PrimaryButton, ValidationError } from '@velmora/design-system';
 import type { FormSchema } from '@velmora/service-toolkit';
 
@@ -58,8 +58,17 @@ export function stepFormContext<F>(step: string) {
 }
 
 /**
+ * The application's stack holds the spinner alone until the server's next step. A step that replaced
+ * the spinner is the stack's only screen, so a pop to the top would leave the stack and close the
+ * whole application: the stack is set to the spinner instead.
+ */
+export const backToInitialScreen = (navigation: NavigationProp<ParamListBase>) =>
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: `${cciaNamespace}.InitialScreen` }] }));
+
+/**
  * The form completion every form step shares: the payload goes to the bank, edit mode ends and the
- * application's stack returns to its spinner until the next answer names the next step.
+ * application's stack returns to its spinner until the next answer names the next step. Called by
+ * the step's screen in the application's stack, not by its inner screens.
  */
 export function useFormCompletion() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -69,7 +78,7 @@ export function useFormCompletion() {
     (payload: Record<string, unknown>) => {
       completeCciaProcessStep(payload);
       setIsEditMode(false);
-      navigation.dispatch({ type: 'POP_TO_TOP' });
+      backToInitialScreen(navigation);
     },
     [completeCciaProcessStep, setIsEditMode, navigation],
   );

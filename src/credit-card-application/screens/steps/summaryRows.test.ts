@@ -1,7 +1,7 @@
-import { setLocale } from '@velmora/service-toolkit';
+import { type Locale, setLocale } from '@velmora/service-toolkit';
 
 import { stepSchema } from '../../../../sandbox/modules/ccia';
-import { contactRows, employmentRows, insuranceRows, summaryCard } from './summaryRows';
+import { contactRows, employmentRows, insuranceRows, reviewRows, summaryCard } from './summaryRows';
 
 const catalogue = {
   creditCardsDetails: [
@@ -67,5 +67,31 @@ describe('the summary’s rows', () => {
     ['taken', { apccProductId: 'APCC-1', insurancePlanDetailsMobile: { planName: 'Plan A', fees: 0.99 } }, { taken: true, plan: 'Plan A', fees: '$0.99' }],
   ])('show the insurance %s', (_case, insurance, expected) => {
     expect(insuranceRows(insurance)).toEqual(expected);
+  });
+});
+
+describe('the review of the additional card', () => {
+  const captured = (form: Record<string, unknown> | undefined) => ({ product: 'MC-TV', captureAuthorizedUserForm: form === undefined ? undefined : { captureAuthorizedUserForm: form } });
+  const person = {
+    optOut: false,
+    additionalCardFeesTxt: '$30.00',
+    firstName: 'Léo',
+    lastName: 'Tremblay',
+    birthdate: '2001-05-10',
+    phoneNumber: '514-555-0177',
+    address: { streetNumber: '77', streetName: 'Rue Ontario', complement: '12', city: 'Montréal', province: 'QC', postalCode: 'h2l1n9' },
+  };
+
+  it.each([
+    ['declined', { optOut: true, additionalCardFeesTxt: '$30.00', firstName: 'Léo' }, { none: true }],
+    ['asked for, in English', person, { none: false, annualFee: '$30.00', authorizedCardholder: 'Léo Tremblay', dateOfBirth: 'May 10, 2001', phoneNumber: '514-555-0177', address: '77 Rue Ontario, apt. 12\nMontréal, QC, H2L 1N9' }],
+    ['asked for, in French', { ...person, additionalCardFeesTxt: '30,00\u00a0$' }, { annualFee: '30,00\u00a0$', dateOfBirth: '10 mai 2001', address: '77 Rue Ontario, app. 12\nMontréal, QC, H2L 1N9' }, 'fr-CA'],
+    ['without an apartment', { ...person, address: { ...person.address, complement: '' } }, { address: '77 Rue Ontario\nMontréal, QC, H2L 1N9' }],
+    ['with an optOut that is not exactly true', { ...person, optOut: 'true' }, { none: false }],
+    ['with parts missing', { optOut: false, firstName: 'Léo' }, { none: false, annualFee: '', authorizedCardholder: 'Léo ', dateOfBirth: '', phoneNumber: '', address: '' }],
+    ['without a captured form', undefined, { none: false, annualFee: '', authorizedCardholder: ' ', dateOfBirth: '', phoneNumber: '', address: '' }],
+  ] as const)('shows a card %s', (_case, form, expected, locale: Locale = 'en-CA') => {
+    setLocale(locale);
+    expect(reviewRows(captured(form))).toEqual(expect.objectContaining(expected));
   });
 });

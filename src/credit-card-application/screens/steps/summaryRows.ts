@@ -66,3 +66,29 @@ export function insuranceRows(values: Fields): InsuranceRows {
   const plan = record(values.insurancePlanDetailsMobile);
   return { taken: true, plan: text(plan.planName), fees: typeof plan.fees === 'number' ? formatCurrency(plan.fees, getLocale()) : '' };
 }
+
+// Dates are written in the bank's zone: a calendar day is taken at noon UTC, the same day there.
+const noonOf = (day: string) => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(day);
+  return match ? new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 12)) : undefined;
+};
+
+export type ReviewRows = { none: true } | { none: false; annualFee: string; authorizedCardholder: string; dateOfBirth: string; phoneNumber: string; address: string };
+
+/**
+ * What the review shows of the additional card: "None" only when it was declined; otherwise its five
+ * rows, the province as its code and the birth day read as the calendar day it is.
+ */
+export function reviewRows(values: Fields): ReviewRows {
+  const form = record(record(values.captureAuthorizedUserForm).captureAuthorizedUserForm);
+  if (form.optOut === true) return { none: true };
+  const address = record(form.address);
+  return {
+    none: false,
+    annualFee: text(form.additionalCardFeesTxt),
+    authorizedCardholder: `${text(form.firstName)} ${text(form.lastName)}`,
+    dateOfBirth: formatDate(noonOf(text(form.birthdate)), 'long'),
+    phoneNumber: text(form.phoneNumber),
+    address: formatAddress({ houseNumber: text(address.streetNumber), street: text(address.streetName), apartmentNumber: text(address.complement), city: text(address.city), provCd: text(address.province), postalCode: text(address.postalCode) }),
+  };
+}

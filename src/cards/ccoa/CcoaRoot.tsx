@@ -583,7 +583,7 @@ export function CcoaRoot({ route }: { route: RouteProp<Record<string, CcoaParams
       const message = CODES_WITHOUT_MESSAGE.includes(code) ? undefined : t('backend.error', { code });
       const title = CODES_WITH_CUSTOM_TITLE.includes(code) ? t('backend.error.title', { code }) : t('weCouldNotActivateYourCard');
       if (blocking) navigationRef.current?.reset({ index: 0, routes: [{ name: 'ErrorScreen', params: { title, message, showPhone: CODES_WITH_PHONE.includes(code) } }] });
-      else navigationRef.current?.navigate('LandingScreen', { message });
+      else navigationRef.current?.navigate('LandingScreen', { message }, { pop: true }); // back to the form below the summary
       dispatch(accountActions.setIsUserLockedOutOfCcoa({ isUserLockedOutOfCcoa: blocking }));
     },
     cleanupEffect: (cleanup: (action: unknown) => void) => {

@@ -244,8 +244,9 @@ function PayeeFormContent({ params, bill }: { params: PayeeAddFormParams; bill: 
         !deletedOk && saved.value
           ? { payeeKey: saved.value.key, operation: saved.value.operation, name: { en: saved.value.shortDescription?.en, fr: saved.value.shortDescription?.fr } }
           : undefined;
-      if (entryPoint === EntryPoint.MANAGE_PAYEE) navigation.navigate(...(['ManagePayees'] as never as [never]));
-      else if (entryPoint === EntryPoint.PAY_BILL) navigation.navigate(...(['PayeeListScreen', { payeeModified }] as never as [never]));
+      // Back to the list the form was opened from, not a second one above the form.
+      if (entryPoint === EntryPoint.MANAGE_PAYEE) navigation.navigate(...(['ManagePayees', undefined, { pop: true, merge: true }] as never as [never]));
+      else if (entryPoint === EntryPoint.PAY_BILL) navigation.navigate(...(['PayeeListScreen', { payeeModified }, { pop: true, merge: true }] as never as [never]));
       else {
         // The hub lies under the whole pay route: leave it, and open the payee's sheet as the hub would.
         const root = navigation.getParent();

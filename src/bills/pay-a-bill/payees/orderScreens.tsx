@@ -45,7 +45,8 @@ export function useSelectOrderSubmit(sortType: string, sortedList: readonly stri
         navigation.navigate(...(['PayeeCustomize'] as never as [never]));
       }
     },
-    successEffect: () => navigation.navigate(...(['ManagePayees', { changeOrderSuccess: true }] as never as [never])),
+    // Back to the list it came from: a plain navigate would stack a second list above the choice.
+    successEffect: () => navigation.navigate(...(['ManagePayees', { changeOrderSuccess: true }, { pop: true, merge: true }] as never as [never])),
     cleanupEffect: (dispatch) => dispatch(payeeService.actions.updateClientPayeePreference.reset()),
   });
 }

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { FeaturePackage } from '@velmora/framework';
 
-import { currentRoute, renderScreens } from '../../../../test/navigation';
+import { currentRoute, renderScreens, stackHolding } from '../../../../test/navigation';
 import type { Payee, PayeeFormValues } from '../domain/types';
 import { payeeService } from '../services/payeeService';
 import { billPaymentServices } from '../services/registration';
@@ -111,6 +111,19 @@ describe('the payee form', () => {
     if (!sent) expect(screen.getByText('You have reached the maximum number of bills')).toBeTruthy();
   });
 
+  it.each([
+    ['managePayee', 'ManagePayees'],
+    ['payBill', 'PayeeListScreen'],
+  ])('opened from %s, goes back to %s once saved, not to a second copy above the form', async (entryPoint, list) => {
+    const view = await withPayees([payee('a')], { PayeeAddForm }, list, {});
+    view.navigation.navigate('PayeeAddForm', { payeeFormValues: EDIT_VALUES, entryPoint, operation: 'EDIT' });
+    fireEvent.press(await screen.findByTestId('addPayee.continue'));
+    await waitFor(() => expect(payeeService.selectors.getSavedClientPayee(view.store.getState()).loading).toBe(true));
+    view.store.dispatch(payeeService.actions.saveClientPayee.onSuccess({ key: 'a', operation: 'EDIT', shortDescription: { en: 'Payee a', fr: 'Fournisseur a' } }));
+    await waitFor(() => expect(currentRoute(view.navigation).name).toBe(list));
+    expect(stackHolding(view.navigation, list)).toEqual([list]);
+  });
+
   it('shows no delete button when adding, and no reference field for a payee of variable reference', async () => {
     await withPayees([], { PayeeAddForm }, 'PayeeAddForm', { payeeFormValues: { ...EDIT_VALUES, key: '', isVariableReferenceNumber: true }, operation: 'ADD' });
     expect(screen.queryByTestId('addPayee.delete')).toBeNull();
@@ -131,5 +144,18 @@ describe('the order of payees', () => {
     fireEvent.press(screen.getByTestId('payeeList.options.confirm'));
     await waitFor(() => expect(currentRoute(view.navigation).name).toBe('PayeeCustomize'));
     expect(dispatch.mock.calls.some(([action]) => (action as { type: string }).type === payeeService.actions.updateClientPayeePreference.type)).toBe(false);
+  });
+
+  it('returns to the payees it was opened from once the order is saved, without a second list above the choice', async () => {
+    const view = await renderScreens(
+      { ManagePayees: Stub, SelectOrderTypeScreen, PayeeCustomize },
+      { packages: [services], initialRouteName: 'ManagePayees', beforeRender: (store) => store.dispatch(payeeService.actions.getPayeesList.onSuccess({ payees: [payee('a')], sortType: 'CUSTOM', sortedList: ['a'] })) },
+    );
+    view.navigation.navigate('SelectOrderTypeScreen');
+    fireEvent.press(await screen.findByTestId('payeeList.options.filterByAtoZ'));
+    fireEvent.press(screen.getByTestId('payeeList.options.confirm'));
+    view.store.dispatch(payeeService.actions.updateClientPayeePreference.onSuccess({}));
+    await waitFor(() => expect(currentRoute(view.navigation)).toEqual({ name: 'ManagePayees', params: { changeOrderSuccess: true } }));
+    expect(stackHolding(view.navigation, 'ManagePayees')).toEqual(['ManagePayees']);
   });
 });

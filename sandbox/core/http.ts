@@ -24,6 +24,12 @@ export type Reply = {
   body?: unknown;
 };
 
+/**
+ * Waits before an answer (slow faults, slow demo operations). The timer does not hold the process: a
+ * sandbox closed while an answer waits lets its test worker exit.
+ */
+export const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms).unref());
+
 // Keys that would reach an object's prototype instead of the object.
 const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 

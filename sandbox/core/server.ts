@@ -16,7 +16,7 @@ import {
   type OperationResolver,
   OperationTable,
 } from './graphql';
-import { HttpFailure, isRecord, json, parseBody, parseCookies, readBody, type Reply, type RequestContext } from './http';
+import { HttpFailure, isRecord, json, parseBody, parseCookies, pause, readBody, type Reply, type RequestContext } from './http';
 import { idempotencyKeyOf, loggableHeaders, type LoggedRequest, RequestLog } from './requestLog';
 import { type Handler, type RouteOptions,Router } from './router';
 import { serveStatic } from './static';
@@ -111,8 +111,6 @@ function holdOpen(req: IncomingMessage): Promise<void> {
 
 /** How long a refused streamed body may go on arriving before the connection is cut. */
 const UNREAD_BODY_LIMIT_MS = 5_000;
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A short name of what a fault does, for the request log. */
 function faultName(fault: Fault): string {
@@ -244,7 +242,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const fault = faults.takeOperation(endpoint, [operation.id, operation.name]);
     if (fault) {
       entry.fault = faultName(fault);
-      if (fault.delayMs && !fault.apply) await sleep(fault.delayMs);
+      if (fault.delayMs && !fault.apply) await pause(fault.delayMs);
       if (!fault.apply) {
         if (fault.offline) throw new ConnectionLost('drop');
         if (fault.hang) throw new ConnectionLost('hang');
@@ -301,7 +299,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     if (fault?.apply && fault.data !== undefined) reply = graphqlReply({ data: fault.data });
     if (fault?.dropField) reply = alterField(reply, fault.dropField, 'drop');
     if (fault?.nullField) reply = alterField(reply, fault.nullField, 'null');
-    if (fault?.apply && fault.delayMs) await sleep(fault.delayMs);
+    if (fault?.apply && fault.delayMs) await pause(fault.delayMs);
     if (fault?.apply && (fault.offline || fault.hang)) throw new ConnectionLost(fault.hang ? 'hang' : 'drop');
     return reply;
   }
@@ -465,7 +463,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
           logRequest(ctx, { operation, fault: fault ? faultName(fault) : undefined });
         }
       }
-      if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault?.delayMs) await pause(fault.delayMs);
       if (fault && !fault.apply) {
         if (fault.offline) {
           req.socket.destroy();

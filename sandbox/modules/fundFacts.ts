@@ -1,4 +1,4 @@
-import { HttpFailure, type Reply } from '../core/http';
+import { HttpFailure, pause, type Reply } from '../core/http';
 import type { SandboxApp } from '../core/server';
 
 /** Where the fund-facts documents are served, on the sandbox's own origin. */
@@ -58,8 +58,6 @@ export function withAbsoluteFundFacts<R extends Record<string, unknown>>(details
   return { ...details, subAccounts };
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 const pdfOf = (fundNumber: string, title: string) => factsPdf([`Fund facts - ${fundNumber}`, title, 'Velmora Bank demo document']);
 
 export function registerFundFacts(app: SandboxApp): void {
@@ -69,7 +67,7 @@ export function registerFundFacts(app: SandboxApp): void {
     const document = DOCUMENTS[fundNumber];
     if (!document) throw new HttpFailure(404, 'Unknown fund facts');
     if (document.kind === 'notPdf') return { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: Buffer.from('<!doctype html><title>Moved</title><p>This document has moved.</p>') };
-    if (document.kind === 'slow') await sleep(SLOW_FACTS_MS);
+    if (document.kind === 'slow') await pause(SLOW_FACTS_MS);
     const bytes = pdfOf(fundNumber, document.title);
     return { status: 200, headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(bytes.length), 'Cache-Control': 'no-store' }, body: bytes };
   });

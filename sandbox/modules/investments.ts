@@ -3,7 +3,7 @@ import { addCalendarMonths } from '../../src/investments/domain/calendarMonths';
 import { formatShortDate } from '../../src/service-toolkit/data/dates';
 import type { Principal } from '../core/auth';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, isRecord, json } from '../core/http';
+import { HttpFailure, isRecord, json, pause } from '../core/http';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { DEMO_CLIENTS } from '../fixtures/clients';
 import {
@@ -124,7 +124,7 @@ export const investmentsModule: SandboxModule = (app: SandboxApp) => {
     const { seed } = investor(principal);
     const type = variables.investmentType;
     if (type !== 'VOTX' && type !== 'KRV') throw invalid('Only VOTX and KRV balances can be refreshed');
-    await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
+    await pause(REFRESH_DELAY_MS);
     const at = app.clock.date().toISOString();
     const accounts = clientBanking(app)(principal!.clientId).accounts;
     const items = seed.brokerage

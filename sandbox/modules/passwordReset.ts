@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { HttpFailure, isRecord, json, type RequestContext } from '../core/http';
+import { HttpFailure, isRecord, json, pause, type RequestContext } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import { DEMO_CLIENTS, DEMO_PASSCODE } from '../fixtures/clients';
 import { RESET_IDENTITIES, type ResetIdentity } from '../fixtures/passwordReset';
@@ -193,7 +193,7 @@ export const passwordResetModule: SandboxModule = (app) => {
 
   app.route('GET', '/recaptcha/api.js', async () => {
     const mode = state().captcha;
-    if (mode === 'slow') await new Promise((resolve) => setTimeout(resolve, SLOW_CAPTCHA_MS));
+    if (mode === 'slow') await pause(SLOW_CAPTCHA_MS);
     return { status: 200, headers: { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' }, body: captchaScript(mode) };
   });
 

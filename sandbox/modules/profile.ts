@@ -3,7 +3,7 @@ import { PROFILE_OPERATIONS, PXT_STATUS_OPERATION } from '../../src/profile/oper
 import type { Principal } from '../core/auth';
 import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, isRecord, json, type RequestContext } from '../core/http';
+import { HttpFailure, isRecord, json, pause, type RequestContext } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import {
   ADDRESS_FORM_LISTS,
@@ -354,7 +354,7 @@ export const profileModule: SandboxModule = (app) => {
     const reply = (d: Record<string, unknown>) => json(200, { d: { Version: '4.0', TransmissionReference: '', TotalRecords: String((d.Results as unknown[] | undefined)?.length ?? 0), ...d } });
     if (ctx.query.id !== ADDRESS_COMPLETION_ID) return reply({ ErrorString: 'License key is not valid', ResultCode: 'GE05', Results: [] });
     if (/xs03/i.test(typed)) return reply({ ErrorString: 'No match for the free-form input', ResultCode: 'XS03', Results: [] });
-    if (/slow/i.test(typed)) await new Promise((resolve) => setTimeout(resolve, 1500));
+    if (/slow/i.test(typed)) await pause(1500);
     const words = fold(typed.replace(/slow/gi, '')).split(/[\s,]+/).filter(Boolean);
     const book = PROPOSALS[(ctx.query.country ?? 'CA').toUpperCase()] ?? [];
     const found = book.filter((entry) => words.every((word) => fold(`${entry.DeliveryAddress} ${entry.Locality} ${entry.PostalCode}`).includes(word)));

@@ -31,7 +31,9 @@ describe('starting the app', () => {
     const page = await launch();
     await expect(page.getByTestId('maintenance.code').textContent()).resolves.toBe('Code: MM-0003');
     await page.getByTestId('maintenance.picture').click({ delay: 3000 });
-    await expect(page.getByTestId('maintenance').count()).resolves.toBe(1);
+    // A short press keeps the screen (waited for: a busy machine may still be drawing it after the press).
+    await page.getByTestId('maintenance').waitFor();
+    await expect(page.getByTestId('welcome').count()).resolves.toBe(0);
     await page.getByTestId('maintenance.picture').click({ delay: 7300 });
     await page.getByTestId('welcome').waitFor();
   });

@@ -26,7 +26,7 @@ export const p2pIntlScreensPackage: FeaturePackage = (assembler) => {
     isAuthenticated: true,
     linking: { path: 'p2p-intl/create-transfer', screens: { TransferLandingScreen: '', ErrorScreen: '*' } },
   });
-  assembler.registerRoute({ key: 'ManageRecipients', component: ManageRecipientsRoot, isAuthenticated: true, linking: { path: 'p2p-intl/manage-recipients', screens: { ManageRecipientsScreen: '', ErrorScreen: '*' } } });
+  assembler.registerRoute({ key: 'ManageRecipients', component: ManageRecipientsRoot, isAuthenticated: true, linking: { path: 'p2p-intl/manage-recipients', screens: { 'p2p-intl.RecipientListScreen': '', ErrorScreen: '*' } } });
   // The send flow's Interac recipient form and contacts picker live under these two roots.
   assembler.registerRoute({ key: 'RecipientForm', component: RecipientFormRoot, isAuthenticated: true, linking: { path: 'p2p-intl/recipient-form' } });
   assembler.registerRoute({ key: 'RecipientsHub', component: RecipientsHubRoot, isAuthenticated: true, linking: { path: 'p2p-intl/recipients-hub' } });

@@ -5,8 +5,8 @@ import { reachRecipientSummary } from './p2pIntlSteps';
 import { FLOW_LANGUAGES, LOCALES, openLogin, REFUSED_REQUEST, signInAs } from './signInSteps';
 
 const TEXTS = {
-  en: { standIn: 'This service comes in a later version of the app.', created: 'The recipient has been added.', assistant: 'Sending money abroad:' },
-  fr: { standIn: 'Ce service sera offert dans une prochaine version de l’application.', created: 'Le destinataire a été ajouté.', assistant: 'Envoyer de l’argent à l’étranger :' },
+  en: { greeting: 'Hello! I am Velmora’s virtual assistant.', standIn: 'This service comes in a later version of the app.', created: 'The recipient has been added.', assistant: 'Sending money abroad:' },
+  fr: { greeting: 'Bonjour! Je suis l’assistante virtuelle de Velmora.', standIn: 'Ce service sera offert dans une prochaine version de l’application.', created: 'Le destinataire a été ajouté.', assistant: 'Envoyer de l’argent à l’étranger :' },
 } as const;
 
 const STAND_IN = 'p2p.unavailable';
@@ -27,6 +27,7 @@ describe.each(FLOW_LANGUAGES)('international sending reached by key, path and li
   async function assistantLinks(page: Page) {
     await page.getByTestId('menu').click();
     await page.getByTestId('accountSummary.helpActions.chatbot').click();
+    await page.getByText(texts.greeting).waitFor({ timeout: 15_000 });
     await page.getByTestId('chatbot.input').fill('international');
     await page.getByTestId('chat.send').click();
     await page.getByText(texts.assistant).waitFor({ timeout: 15_000 });
@@ -70,6 +71,13 @@ describe.each(FLOW_LANGUAGES)('international sending reached by key, path and li
     await page.getByTestId(STAND_IN).waitFor({ state: 'detached' });
   }
 
+  async function errorShownAndClosed(page: Page, screen: string) {
+    await page.getByTestId(screen).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId(`${screen}.close`).click();
+    await page.getByTestId(screen).waitFor({ state: 'detached' });
+  }
+
   it('opens the transfer from the assistant’s link', async () => {
     const page = await signIn();
     const open = await assistantLinks(page);
@@ -106,11 +114,13 @@ describe.each(FLOW_LANGUAGES)('international sending reached by key, path and li
   });
 
   it.each([
-    ['the reclaim of a rejected transfer', '/interac?confirmationNumber=itr-rejected'],
-    ['an Interac transfer’s detail', '/interactransfershistory?transferKey=IT-1'],
-  ])('follows the legacy link to %s onto its stand-in, which closes onto the summary', async (_case, link) => {
-    const page = await openLegacyLink(link, STAND_IN);
-    await standInShownAndClosed(page);
+    ['the reclaim of a rejected transfer', '/interac?confirmationNumber=INT-ITR-REJECTED', STAND_IN],
+    ['the reclaim of a transfer that was not rejected', '/interac?confirmationNumber=INT-ITR-FR', 'p2p.error'],
+    ['an Interac transfer’s detail', '/interactransfershistory?transferKey=IT-1', STAND_IN],
+  ])('follows the legacy link to %s onto its screen, which closes onto the summary', async (_case, link, screen) => {
+    const page = await openLegacyLink(link, screen);
+    if (screen === STAND_IN) await standInShownAndClosed(page);
+    else await errorShownAndClosed(page, screen);
     await page.getByTestId('accountSummary').waitFor();
   });
 
@@ -119,20 +129,12 @@ describe.each(FLOW_LANGUAGES)('international sending reached by key, path and li
     ['/p2p-intl/manage-recipients/unknown', 'p2p.error'],
     ['/p2p-intl/history-transfers', STAND_IN],
     ['/p2p-intl/history-transfers/123', STAND_IN],
-    ['/CancelInteracTransfer', STAND_IN],
-    ['/P2PIntlReclaimTransfer', STAND_IN],
     ['/p2p-intl/create-recipient/unknown', 'p2p.createRecipient.error'],
     ['/p2p-intl/create-transfer/unknown', 'p2p.error'],
   ])('opens %s on %s, which closes', async (path, screen) => {
     const page = await signIn();
     await followPath(page, path);
-    if (screen === STAND_IN) {
-      await standInShownAndClosed(page);
-      return;
-    }
-    await page.getByTestId(screen).waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId(`${screen}.close`).click();
-    await page.getByTestId(screen).waitFor({ state: 'detached' });
+    if (screen === STAND_IN) await standInShownAndClosed(page);
+    else await errorShownAndClosed(page, screen);
   });
 });

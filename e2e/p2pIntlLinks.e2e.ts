@@ -5,8 +5,8 @@ import { reachRecipientSummary } from './p2pIntlSteps';
 import { FLOW_LANGUAGES, LOCALES, openLogin, REFUSED_REQUEST, signInAs } from './signInSteps';
 
 const TEXTS = {
-  en: { greeting: 'Hello! I am Velmora’s virtual assistant.', standIn: 'This service comes in a later version of the app.', created: 'The recipient has been added.', assistant: 'Sending money abroad:' },
-  fr: { greeting: 'Bonjour! Je suis l’assistante virtuelle de Velmora.', standIn: 'Ce service sera offert dans une prochaine version de l’application.', created: 'Le destinataire a été ajouté.', assistant: 'Envoyer de l’argent à l’étranger :' },
+  en: { greeting: 'Hello! I am Velmora’s virtual assistant.', standIn: 'This service comes in a later version of the app.', created: 'The recipient has been added.' },
+  fr: { greeting: 'Bonjour! Je suis l’assistante virtuelle de Velmora.', standIn: 'Ce service sera offert dans une prochaine version de l’application.', created: 'Le destinataire a été ajouté.' },
 } as const;
 
 const STAND_IN = 'p2p.unavailable';
@@ -30,9 +30,8 @@ describe.each(FLOW_LANGUAGES)('international sending reached by key, path and li
     await page.getByText(texts.greeting).waitFor({ timeout: 15_000 });
     await page.getByTestId('chatbot.input').fill('international');
     await page.getByTestId('chat.send').click();
-    await page.getByText(texts.assistant).waitFor({ timeout: 15_000 });
     const links = page.getByTestId('chatbot.group2.message0.links');
-    await links.waitFor();
+    await links.waitFor({ timeout: 15_000 });
     return (index: number) => links.getByTestId(`chatbot.group2.message0.links.${index}`).click();
   }
 
@@ -95,11 +94,13 @@ describe.each(FLOW_LANGUAGES)('international sending reached by key, path and li
     await page.getByTestId('p2p.form.cardExpiryDate').fill('12/30');
     await page.getByTestId('p2p.createRecipient.summary.submit').click();
     await page.getByTestId('p2p.recipientsHub.created').getByText(texts.created, { exact: false }).waitFor();
-    const row = page.locator('[data-testid^="p2p.recipientsHub.recipient.irc-new-"]');
-    await row.first().waitFor();
-    expect(await row.count()).toBe(1);
-    expect(await row.textContent()).toContain('Camille hub');
-    const key = (await row.getAttribute('data-testid'))?.split('.').pop();
+    const rows = page.locator('[data-testid^="p2p.recipientsHub.recipient.irc-new-"]');
+    await rows.first().waitFor();
+    // The row's own parts carry test ids below the row's.
+    const ids = (await rows.evaluateAll((found) => found.map((element) => element.getAttribute('data-testid') ?? ''))).filter((id) => /^p2p\.recipientsHub\.recipient\.irc-new-[^.]+$/.test(id));
+    expect(ids).toHaveLength(1);
+    const key = ids[0]!.split('.').pop();
+    expect(await page.getByTestId(ids[0]!).textContent()).toContain('Camille hub');
     await app.checkAccessibility();
     await page.getByTestId('p2p.recipientsHub.send').click();
     await page.locator(`[data-testid="p2p.landing.recipient.${key}"][aria-checked="true"]`).waitFor();

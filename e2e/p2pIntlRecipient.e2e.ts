@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { reachSummary, useApp } from './harness';
+import { choose, chooseCountry, fillRecipient, reachRecipientSummary } from './p2pIntlSteps';
 import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
 
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
@@ -10,7 +11,6 @@ const TEXTS = {
   fr: { hub: 'Virement international', refused: 'ne peut pas ajouter ce destinataire', registered: 'Vous êtes inscrit', postalCode: 'Entrez un code postal valide.', expiry: 'ne correspond pas à celle de votre carte', lost: 'a peut-être été ajouté', disabled: 'Service non disponible' },
 } as const;
 
-const COUNTRY = 'p2p.createRecipient.bankingInfoScreen.country';
 const ACCOUNT_TYPE = 'p2p.createRecipient.customerRegistration.accountType.picker';
 
 describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (language) => {
@@ -36,40 +36,6 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await page.getByTestId('p2p.landing.addRecipient').click();
     await page.getByTestId(screen).waitFor();
     return page;
-  }
-
-  async function choose(page: Page, picker: string, value: string) {
-    await page.getByTestId(picker).click();
-    await page.getByTestId(`${picker}.item.${value}`).click();
-    await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
-  }
-
-  async function chooseCountry(page: Page, code: string) {
-    await choose(page, COUNTRY, code);
-    await page.getByTestId('p2p.createRecipient.bankingInfoScreen').waitFor();
-  }
-
-  async function fillRecipient(page: Page, name: string) {
-    await page.getByTestId('p2p.form.firstName').fill('Camille');
-    await page.getByTestId('p2p.form.lastName').fill('Durand');
-    await page.getByTestId('p2p.form.name').fill(name);
-    await page.getByTestId('p2p.form.address.streetNumberAndName').fill('12 rue Saint-Denis');
-    await page.getByTestId('p2p.form.address.city').fill('Montréal');
-    await page.getByTestId('p2p.form.address.province').fill('QC');
-    await choose(page, 'p2p.createRecipient.recipientInfo.country', 'CA');
-  }
-
-  /** Banking details for France and the recipient's identity, up to the summary. */
-  async function reachSummaryStep(page: Page, name: string) {
-    await page.getByTestId('p2p.createRecipient.bankingInfoScreen').waitFor();
-    await chooseCountry(page, 'FR');
-    await page.getByTestId('p2p.form.iban').fill('FR7630006000011234567890189');
-    await page.getByTestId('p2p.createRecipient.bankingInfoScreen.continue').click();
-    await page.getByTestId('p2p.createRecipient.recipientInfo').waitFor();
-    await fillRecipient(page, name);
-    await page.getByTestId('p2p.form.address.postalCode').fill('H2X 1Y4');
-    await page.getByTestId('p2p.createRecipient.recipientInfo.continue').click();
-    await page.getByTestId('p2p.createRecipient.summary').waitFor();
   }
 
   it('registers the client, follows the banking details of the chosen country, refuses a wrong postal code and card expiry, and lands on the transfer with the new recipient', async () => {
@@ -144,7 +110,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
   it('closes on the disabled screen after the third wrong card expiry', async () => {
     const page = await openFromTransfer('ann.lee@example.test');
     await page.getByTestId('p2p.createRecipient.landing.continue.button').click();
-    await reachSummaryStep(page, 'Camille three');
+    await reachRecipientSummary(page, 'Camille three');
     for (const attempt of [1, 2]) {
       await page.getByTestId('p2p.form.cardExpiryDate').fill(`0${attempt}/29`);
       await page.getByTestId('p2p.createRecipient.summary.submit').click();
@@ -162,7 +128,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
   it('stays on the summary when the answer to the final submit is lost, and a new submit creates the recipient once', async () => {
     const page = await openFromTransfer('ann.lee@example.test');
     await page.getByTestId('p2p.createRecipient.landing.continue.button').click();
-    await reachSummaryStep(page, 'Camille lost');
+    await reachRecipientSummary(page, 'Camille lost');
     await page.getByTestId('p2p.form.cardExpiryDate').fill('12/30');
     app.allowConsoleErrors(/Failed to load resource|ERR_|net::|UnknownOutcomeError/);
     await app.control('/__sandbox/faults', { faults: [{ operation: 'SubmitStep', offline: true, apply: true }] });
@@ -197,7 +163,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
   it('refuses an alias the bank keeps for itself with a banner on the summary', async () => {
     const page = await openFromTransfer('ann.lee@example.test');
     await page.getByTestId('p2p.createRecipient.landing.continue.button').click();
-    await reachSummaryStep(page, 'Torvex 244');
+    await reachRecipientSummary(page, 'Torvex 244');
     await page.getByTestId('p2p.form.cardExpiryDate').fill('12/30');
     await page.getByTestId('p2p.createRecipient.summary.submit').click();
     await page.getByTestId('p2p.createRecipient.summary.banner').getByText(texts.refused, { exact: false }).waitFor();

@@ -29,6 +29,8 @@ type Lang = 'fr' | 'en';
 const say = (lang: Lang, fr: string, en: string) => (lang === 'fr' ? fr : en);
 
 export const INTERNAL_LINKS = ['/transfers/me2me', '/bills/pay', '/accounts', '/user/subsidiaries', '/unknown', '/bills/pay/', 'constructor'];
+/** The shortcuts of a question about sending money abroad. */
+export const INTERNATIONAL_LINKS = ['/transfers/intl/send', '/transfers/intl/recipients', '/transfers/history', '/transfers/recipients'];
 
 function greeting(lang: Lang) {
   return [
@@ -56,6 +58,9 @@ export function replyTo(payload: unknown, lang: Lang, origin: string): unknown[]
     return [{ text: say(lang, `Vous avez choisi : ${payload.title}.`, `You chose: ${payload.title}.`) }];
   }
   const text = typeof payload === 'string' ? payload.toLowerCase() : '';
+  if (text.includes('international')) {
+    return [{ text: say(lang, 'Envoyer de l’argent à l’étranger :', 'Sending money abroad:'), internalLinks: INTERNATIONAL_LINKS.map((link) => ({ label: `${say(lang, 'Ouvrir', 'Open')} ${link}`, link })) }];
+  }
   if (text.includes('link') || text.includes('lien')) {
     return [{ text: say(lang, 'Où voulez-vous aller?', 'Where do you want to go?'), internalLinks: INTERNAL_LINKS.map((link) => ({ label: `${say(lang, 'Ouvrir', 'Open')} ${link}`, link })) }];
   }

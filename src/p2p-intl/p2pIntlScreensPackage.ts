@@ -7,6 +7,7 @@ const standIns = () => import('./stand-ins/UnavailableRoots');
 const ManageRecipientsRoot = lazyScreen(() => standIns().then((m) => m.ManageRecipientsRoot), 'ManageRecipientsRoot');
 const HistoryTransfersRoot = lazyScreen(() => standIns().then((m) => m.HistoryTransfersRoot), 'HistoryTransfersRoot');
 const UnavailableScreen = lazyScreen(() => standIns().then((m) => m.UnavailableScreen), 'UnavailableScreen');
+const ReclaimTransferRoot = lazyScreen(() => import('./stand-ins/ReclaimTransferRoot').then((m) => m.ReclaimTransferRoot), 'ReclaimTransferRoot');
 const RecipientFormRoot = lazyScreen(() => loadRecipientScreens().then((m) => m.RecipientFormRoot), 'RecipientFormRoot');
 const RecipientsHubRoot = lazyScreen(() => import('./stand-ins/RecipientsHubRoot').then((m) => m.RecipientsHubRoot), 'RecipientsHubRoot');
 const CreateTransferRoot = lazyScreen(() => import('./create-transfer/CreateTransferRoot').then((m) => m.CreateTransferRoot), 'CreateTransferRoot');
@@ -26,7 +27,7 @@ export const p2pIntlScreensPackage: FeaturePackage = (assembler) => {
     isAuthenticated: true,
     linking: { path: 'p2p-intl/create-transfer', screens: { TransferLandingScreen: '', ErrorScreen: '*' } },
   });
-  assembler.registerRoute({ key: 'ManageRecipients', component: ManageRecipientsRoot, isAuthenticated: true, linking: { path: 'p2p-intl/manage-recipients', screens: { ManageRecipientsScreen: '', ErrorScreen: '*' } } });
+  assembler.registerRoute({ key: 'ManageRecipients', component: ManageRecipientsRoot, isAuthenticated: true, linking: { path: 'p2p-intl/manage-recipients', screens: { 'p2p-intl.RecipientListScreen': '', ErrorScreen: '*' } } });
   // The send flow's Interac recipient form and contacts picker live under these two roots.
   assembler.registerRoute({ key: 'RecipientForm', component: RecipientFormRoot, isAuthenticated: true, linking: { path: 'p2p-intl/recipient-form' } });
   assembler.registerRoute({ key: 'RecipientsHub', component: RecipientsHubRoot, isAuthenticated: true, linking: { path: 'p2p-intl/recipients-hub' } });
@@ -37,5 +38,5 @@ export const p2pIntlScreensPackage: FeaturePackage = (assembler) => {
     isAuthenticated: true,
     linking: { path: 'p2p-intl/history-transfers', screens: { TransferListScreen: '', TransferDetailScreen: ':transactionId', ErrorScreen: '*' } },
   });
-  assembler.registerRoute({ path: 'P2PIntlReclaimTransfer', component: UnavailableScreen, isAuthenticated: true });
+  assembler.registerRoute({ path: 'P2PIntlReclaimTransfer', component: ReclaimTransferRoot, isAuthenticated: true });
 };

@@ -2,8 +2,12 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton, Screen, Spacing, UnavailableState } from '@velmora/design-system';
-import { defineMessages, translate } from '@velmora/service-toolkit';
+import { LoadingScreen, PrimaryButton, Screen, Spacing, UnavailableState } from '@velmora/design-system';
+import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
+
+import { transferGate, useAccounts } from '../create-transfer/useAccounts';
+import { ErrorScreen } from '../shared/errorScreens';
+import { NoActiveTransactionalAccountScreen, NotAdmissibleAccountScreen } from '../shared/gateScreens';
 
 const m = translate(
   defineMessages({
@@ -28,7 +32,7 @@ export type StandInParams = {
   ManageRecipients: undefined;
   CancelInteracTransfer: { transferKey?: string } | undefined;
   HistoryTransfers: { screen?: string; params?: { transactionId?: string; lastOperation?: { mode: string } } } | undefined;
-  P2PIntlReclaimTransfer: { confirmationNumber?: string } | undefined;
+  P2PIntlReclaimTransfer: { transactionId?: string; confirmationNumber?: string } | undefined;
 };
 
 /** A service not in this version yet: says so, in the client's language, and leads back. */
@@ -72,5 +76,28 @@ function stackOf(screens: readonly string[]) {
 
 export const HISTORY_SCREENS = ['TransferListScreen', 'TransferDetailScreen', 'DeeplinkingInteracTransferDetailScreen', 'ErrorScreen'] as const;
 
-export const ManageRecipientsRoot = stackOf(['ManageRecipientsScreen', 'ErrorScreen']);
+const ManageStack = createStackNavigator();
+const bare = { headerShown: false, gestureEnabled: false } as const;
+
+/** The recipients' management: the accounts decide first whether the client may manage anything here. */
+export function ManageRecipientsRoot() {
+  useIntl();
+  const accounts = useAccounts();
+  if (accounts.loading) return <LoadingScreen testID="p2p.manageRecipients.loading" />;
+  const gate = transferGate(accounts);
+  return (
+    <ManageStack.Navigator screenOptions={{ headerShown: false }}>
+      {gate === 'error' ? <ManageStack.Screen name="ErrorScreen" component={ErrorScreen} options={bare} /> : null}
+      {gate === 'notAdmissible' ? <ManageStack.Screen name="NotAdmissibleAccountScreen" component={NotAdmissibleAccountScreen} options={bare} /> : null}
+      {gate === 'noTransactionalAccount' ? <ManageStack.Screen name="NoActiveTransactionalAccountScreen" component={NoActiveTransactionalAccountScreen} options={bare} /> : null}
+      {gate === 'flow' ? (
+        <>
+          <ManageStack.Screen name="p2p-intl.RecipientListScreen" component={UnavailableScreen} />
+          <ManageStack.Screen name="p2p-intl.RecipientDetailScreen" component={UnavailableScreen} />
+          <ManageStack.Screen name="ErrorScreen" component={ErrorScreen} options={bare} />
+        </>
+      ) : null}
+    </ManageStack.Navigator>
+  );
+}
 export const HistoryTransfersRoot = stackOf(HISTORY_SCREENS);

@@ -1,0 +1,40 @@
+import type { Page } from 'playwright-core';
+
+const COUNTRY = 'p2p.createRecipient.bankingInfoScreen.country';
+
+/** Picks a value in one of the recipient form's pickers and waits for its sheet to close. */
+export async function choose(page: Page, picker: string, value: string) {
+  await page.getByTestId(picker).click();
+  await page.getByTestId(`${picker}.item.${value}`).click();
+  await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+}
+
+/** The destination country of the banking step, answered by the bank's step for that country. */
+export async function chooseCountry(page: Page, code: string) {
+  await choose(page, COUNTRY, code);
+  await page.getByTestId('p2p.createRecipient.bankingInfoScreen').waitFor();
+}
+
+/** The recipient's identity and a Montréal address, postal code left to the caller. */
+export async function fillRecipient(page: Page, name: string) {
+  await page.getByTestId('p2p.form.firstName').fill('Camille');
+  await page.getByTestId('p2p.form.lastName').fill('Durand');
+  await page.getByTestId('p2p.form.name').fill(name);
+  await page.getByTestId('p2p.form.address.streetNumberAndName').fill('12 rue Saint-Denis');
+  await page.getByTestId('p2p.form.address.city').fill('Montréal');
+  await page.getByTestId('p2p.form.address.province').fill('QC');
+  await choose(page, 'p2p.createRecipient.recipientInfo.country', 'CA');
+}
+
+/** Banking details for France and the recipient's identity, up to the summary. */
+export async function reachRecipientSummary(page: Page, name: string) {
+  await page.getByTestId('p2p.createRecipient.bankingInfoScreen').waitFor();
+  await chooseCountry(page, 'FR');
+  await page.getByTestId('p2p.form.iban').fill('FR7630006000011234567890189');
+  await page.getByTestId('p2p.createRecipient.bankingInfoScreen.continue').click();
+  await page.getByTestId('p2p.createRecipient.recipientInfo').waitFor();
+  await fillRecipient(page, name);
+  await page.getByTestId('p2p.form.address.postalCode').fill('H2X 1Y4');
+  await page.getByTestId('p2p.createRecipient.recipientInfo.continue').click();
+  await page.getByTestId('p2p.createRecipient.summary').waitFor();
+}

@@ -147,6 +147,30 @@ describe('the card services against the sandbox bank', () => {
       expect(S.getAuthUser(root())).toMatchObject(address ? { firstName: 'Léa', address: { city: 'Laval' } } : { firstName: 'Léa', isSameAddress: true });
     });
 
+    // The profile updates carry the partner, the contact and the extra-card records the quotation; each
+    // goes with the caller's key in its headers, never in its input.
+    it.each([
+      ['the address', OP.UpdatePreAuthAddress, 'preAuthAddressInput', 'updateAddress', { houseNumber: '9', street: 'Rue Lune', apartmentNumber: '', city: 'Laval', postalCode: 'H7N1A1', provCd: 'QC', countryKey: 'CA' }, true, false],
+      ['the occupation', OP.UpdatePreAuthOccupation, 'preAuthOccupationInput', 'updateOccupation', { occupationType: 'Z01', employmentStatus: 'PERM', occupationGroup: 'G1', employmentSector: 'S1', employerName: 'Atelier' }, true, false],
+      ['the options', OP.SubmitAdditionalOptions, 'additionalOptionsInput', 'submitAdditionalOptions', { isApccSelected: false, isAuthUserSelected: true, productId: '' }, false, true],
+      ['the authorised user’s address', OP.UpdateAuthUserAddress, 'authUserAddressInput', 'updateAuthUserAddress', { houseNumber: '9', street: 'Rue Lune', apartmentNumber: '', city: 'Laval', postalCode: 'H7N1A1', provCd: 'QC' }, false, true],
+    ] as const)('sends %s with the channel, the language and its wire values, under the caller’s key', async (_case, operation, variable, action, input, withPartner, withQuotation) => {
+      setLocale('fr-CA');
+      const start = await summarised();
+      harness.store.dispatch(A.submitApplication({ quotationGuid: start.quotationGuidParameter, productId: 'MC-TV' }));
+      await done(() => offer().submitApplication);
+      const partnerGuid = S.getSummary(root())?.partnerGuid;
+      const key = newIntent().idempotencyKey;
+      const request = { ...input, ...(withPartner ? { partnerGuid } : {}), ...(withQuotation ? { quotationGuid: start.quotationGuidParameter } : {}) };
+      harness.store.dispatch((A[action] as (input: Record<string, unknown>, key?: string) => { type: string })(request, key));
+      await done(() => offer()[action]);
+      const [sentInput, ...more] = sent(operation, variable);
+      expect(more).toEqual([]);
+      expect(sentInput).toEqual({ channel: 'mobile', lang: 'fr', ...request });
+      expect(bank.requests(operation)[0]?.idempotencyKey).toBe(key);
+      expect(JSON.stringify(sentInput)).not.toContain(key);
+    });
+
     it('answers an authorised user under sixteen with the minimum-age refusal', async () => {
       const start = await summarised();
       harness.store.dispatch(A.submitApplication({ quotationGuid: start.quotationGuidParameter, productId: 'MC-TV' }));
@@ -175,6 +199,16 @@ describe('the card services against the sandbox bank', () => {
       harness.store.dispatch(cciaFormService.actions.goToStep({ meta: { channel: 'mobile', stepId: 'LANDING_PAGE' } }));
       await until(() => ccia().value?.meta.stepId === 'LANDING_PAGE' && !ccia().loading);
       expect(sent(OP.GoToCciaStep, 'cciaGoToStepRequestInput')).toEqual([{ channel: 'mobile', lang: 'en', processId, stepId: 'LANDING_PAGE' }]);
+    });
+
+    it('forgets a start that was reset before its answer came', async () => {
+      await bank.signInAs(CAMILLE);
+      await bank.addFaults([{ operation: OP.StartCciaProcess, delayMs: 300, times: 1 }]);
+      harness.store.dispatch(cciaFormService.actions.init({ meta: { channel: 'mobile' } }));
+      await until(() => bank.requests(OP.StartCciaProcess).length === 1 || ccia().loading);
+      harness.store.dispatch(cciaFormService.actions.init.reset());
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      expect(ccia()).toMatchObject({ initialized: false, loading: false, value: undefined, error: undefined });
     });
 
     it('keeps the null values the bank echoes, its texts trimmed', async () => {

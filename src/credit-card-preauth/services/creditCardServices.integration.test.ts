@@ -101,6 +101,20 @@ describe('the card services against the sandbox bank', () => {
       expect(S.getSummary(root())).toMatchObject({ email: { eMailAddr: 'camille.new@example.test' }, phone: { completePhoneNo: '5145550123' } });
     });
 
+    it('keeps the latest summary: an earlier one failing late changes nothing', async () => {
+      const start = await summarised();
+      await bank.addFaults([{ operation: OP.PreAuthSummary, delayMs: 400, graphqlError: { statusCode: 500 }, times: 1 }]);
+      const input = { quotationGuid: start.quotationGuidParameter, approveLimit: start.approvedLimit, packageId: 'MC-100' };
+      harness.store.dispatch(A.getSummary({ ...input, productId: 'MC-TV' }));
+      await until(() => bank.requests(OP.PreAuthSummary).length === 2);
+      harness.store.dispatch(A.getSummary({ ...input, productId: 'MC-QB' }));
+      await done(() => offer().summary);
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      expect(offer().summary).toMatchObject({ submitting: false, error: undefined });
+      expect(S.getSummary(root())?.phone?.completePhoneNo).toBe('5145550123');
+      expect(sent(OP.PreAuthSummary, 'preAuthSummaryInput').map((entry) => entry.productId)).toEqual(['MC-TV', 'MC-TV', 'MC-QB']);
+    });
+
     it('sends one application for a double press, and answers a second intent with the duplicate refusal', async () => {
       const start = await summarised();
       const input = { quotationGuid: start.quotationGuidParameter, productId: 'MC-TV' };

@@ -11,3 +11,9 @@ export const cciaSettings = {
 export function extractPhoneNumber(text: string): number {
   return parseInt(text.replace(/\D/g, ''), 10);
 }
+
+/**
+ * The address dialled for a displayed phone number: "tel:" and its digits as text. Read as a number,
+ * leading zeros would vanish and a long number would be rounded.
+ */
+export const dialledAddress = (text: string) => `tel:${text.replace(/\D/g, '')}`;

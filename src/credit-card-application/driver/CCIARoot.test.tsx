@@ -5,6 +5,7 @@ import type * as CardCore from '@velmora/credit-card-preauth';
 import { CREDIT_CARDS_FLAG_NAMESPACE, creditCardsFlags, yearsBefore } from '@velmora/credit-card-preauth';
 import type { Assembler } from '@velmora/framework';
 import { bankToday, type createFormEngineService, type FormEngineApiRequest, type FormEngineCallOptions, type FormEngineResponse } from '@velmora/investments';
+import { telemetryRecorder } from '@velmora/platform';
 import { getUnknownOutcomeMessage, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { authorizedUserValues, stepSchema } from '../../../sandbox/modules/ccia';
@@ -459,6 +460,32 @@ describe('the authorised user', () => {
     }
     await waitFor(() => expect(mockCalls).toHaveLength(2));
     expect(lastCall().request.values).toMatchObject({ optOut: true, firstName: '', lastName: '', birthdate: '', phoneNumber: '', address: {} });
+  });
+
+  // The road blocks and banners are tagged with their texts: none of the person typed may go with them.
+  it('tags the refusals, the form error and a lost answer without anything of the cardholder', async () => {
+    telemetryRecorder.reset();
+    const typed = { firstName: 'Ophélie', lastName: 'Cachottière', phoneNumber: '438-555-0177', street: 'Rue des Secrets', postalCode: 'J9Z 8Y7' };
+    await reach(step({ firstName: typed.firstName, lastName: typed.lastName, phoneNumber: typed.phoneNumber, birthdate: yearsBefore(bankToday(), 15) }, { message: 'The authorized user must be different from the main user' }));
+    tap('ccia.authorizedUser.continue');
+    await screen.findByText('The authorized cardholder must be 16 years or older.');
+    fireEvent(screen.getAllByTestId('ccia.authorizedUser.birthdate').at(-1)!, 'onValueChange', new Date(1987, 10, 23, 12));
+    tap('ccia.authorizedUser.continue');
+    await screen.findByTestId('ccia.authorizedUser.isSameAddress.error');
+    tap('ccia.authorizedUser.isNotSameAddress');
+    tap('ccia.authorizedUser.continue');
+    await screen.findByTestId('ccia.CardHolderAddress');
+    Object.entries({ streetNumber: '4821', streetName: typed.street, city: 'Sainte-Cachée', postalCode: typed.postalCode }).forEach(([part, value]) => type(`ccia.authorizedUser.address.${part}`, value));
+    tapLast('ccia.authorizedUser.address.continue');
+    await screen.findByTestId('ccia.authorizedUser.address.province.error');
+    fireEvent(screen.getAllByTestId('ccia.authorizedUser.address.province').at(-1)!, 'onValueChange', 'QC');
+    tapLast('ccia.authorizedUser.address.continue');
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    lastCall().fail(new TypeError('Failed to fetch'));
+    await screen.findByTestId('ccia.AddCardHolder');
+    const dump = JSON.stringify(telemetryRecorder.calls());
+    expect(telemetryRecorder.calls('analytics').length).toBeGreaterThan(0);
+    expect(Object.entries({ ...typed, birthDay: '1987-11-23', city: 'Sainte-Cachée' }).filter(([, value]) => dump.includes(value))).toEqual([]);
   });
 
   it('a lost completion reopens the step with what was typed, the unknown-outcome banner, and retries with the same key', async () => {

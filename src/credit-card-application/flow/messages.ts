@@ -38,7 +38,7 @@ export const formatSharedMessage = translate(
 export const cciaExitMessages = translate(
   defineMessages({
     beforeConsentTitle: 'Êtes-vous certain de vouloir quitter?',
-    afterConsentTitle: 'Êtes-vous certain de vouloir quitter sans ajouter d’options?',
+    afterConsentTitle: "Êtes-vous certain de vouloir quitter sans ajouter d'options?",
     afterConsentMessage: 'Votre demande est complétée et votre nouvelle carte est déjà en route.',
     cancel: 'Annuler',
     quit: 'Quitter',

@@ -44,6 +44,27 @@ describe('the contact edit', () => {
     expect(state.updateContact.submitting).toBe(false);
   });
 
+  // On the web the press on Save blurs the field first: an error line that came on leaving the field
+  // moved the button from under the pointer and the press was lost.
+  it.each([
+    ['phone', 'creditCardPreauth.editContact.phoneNumber', '1145550123', '5145550199'],
+    ['e-mail', 'creditCardPreauth.editContact.email', 'camille@', 'camille.new@example.test'],
+  ])('shows no %s error on leaving the field, shows it on Save, and drops it as the field is corrected', async (_case, id, wrong, right) => {
+    const { store } = await openContact();
+    const input = screen.getByTestId(id);
+    fireEvent.changeText(input, wrong);
+    fireEvent(input, 'blur');
+    expect(screen.queryByTestId(`${id}.error`)).toBeNull();
+    fireEvent.press(screen.getByTestId('creditCardPreauth.editContact.save'));
+    await screen.findByTestId(`${id}.error`);
+    fireEvent.changeText(input, right);
+    await waitFor(() => expect(screen.queryByTestId(`${id}.error`)).toBeNull());
+    fireEvent(input, 'blur');
+    expect(screen.queryByTestId(`${id}.error`)).toBeNull();
+    const state = (store.getState() as Record<string, { updateContact: { submitting: boolean } }>)[preAuthService.namespace]!;
+    expect(state.updateContact.submitting).toBe(false);
+  });
+
   it('shows ten digits formatted and nine bare', async () => {
     await openContact();
     const input = screen.getByTestId('creditCardPreauth.editContact.phoneNumber');

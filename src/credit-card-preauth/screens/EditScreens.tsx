@@ -169,12 +169,16 @@ export function useAlertConfirmBack(navigation: Nav, taggingProps: PreAuthTaggin
 // The form's errors by field, from its schema over the current values, and whether a save was tried.
 export const FormErrors = createContext<{ errors: Record<string, FieldError>; saved: boolean }>({ errors: {}, saved: false });
 
-/** A field's error shows once it was left or a save was tried (a save counts every field as touched). */
-function useShownError(name: string) {
+/**
+ * A typed field's error shows once a save was tried, and then follows the value as it is typed; a
+ * choice's error shows once chosen. An error line that came when a typed field lost focus came during
+ * the press on Save: on the web the button moved from under the pointer and the press was lost.
+ */
+function useShownError(name: string, shownWhenLeft = false) {
   const field = useFormField<string>(name);
   const { errors, saved } = useContext(FormErrors);
   const code = errors[name]?.message;
-  return { field, code, invalid: code !== undefined && code !== '' && (field.touched || saved) };
+  return { field, code, invalid: code !== undefined && code !== '' && ((shownWhenLeft && field.touched) || saved) };
 }
 
 export function TextField({ name, label, placeholder, error, format, testID, keyboardType, note }: { name: string; label: string; placeholder?: string; error?: (code: string) => string; format?: (value: string) => string; testID: string; keyboardType?: 'email-address' | 'phone-pad'; note?: string }) {
@@ -198,7 +202,7 @@ export function TextField({ name, label, placeholder, error, format, testID, key
 }
 
 export function PickField({ name, label, items, placeholder, error, testID, onChange }: { name: string; label: string; items: { label: string; value: string }[]; placeholder?: string; error?: (code: string) => string; testID: string; onChange?: (value: string) => void }) {
-  const { field, code, invalid } = useShownError(name);
+  const { field, code, invalid } = useShownError(name, true);
   return (
     <FormField title={label}>
       <Picker

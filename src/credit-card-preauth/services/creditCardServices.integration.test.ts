@@ -101,6 +101,20 @@ describe('the card services against the sandbox bank', () => {
       expect(S.getSummary(root())).toMatchObject({ email: { eMailAddr: 'camille.new@example.test' }, phone: { completePhoneNo: '5145550123' } });
     });
 
+    it('keeps the latest summary: an earlier one failing late changes nothing', async () => {
+      const start = await summarised();
+      await bank.addFaults([{ operation: OP.PreAuthSummary, delayMs: 400, graphqlError: { statusCode: 500 }, times: 1 }]);
+      const input = { quotationGuid: start.quotationGuidParameter, approveLimit: start.approvedLimit, packageId: 'MC-100' };
+      harness.store.dispatch(A.getSummary({ ...input, productId: 'MC-TV' }));
+      await until(() => bank.requests(OP.PreAuthSummary).length === 2);
+      harness.store.dispatch(A.getSummary({ ...input, productId: 'MC-QB' }));
+      await done(() => offer().summary);
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      expect(offer().summary).toMatchObject({ submitting: false, error: undefined });
+      expect(S.getSummary(root())?.phone?.completePhoneNo).toBe('5145550123');
+      expect(sent(OP.PreAuthSummary, 'preAuthSummaryInput').map((entry) => entry.productId)).toEqual(['MC-TV', 'MC-TV', 'MC-QB']);
+    });
+
     it('sends one application for a double press, and answers a second intent with the duplicate refusal', async () => {
       const start = await summarised();
       const input = { quotationGuid: start.quotationGuidParameter, productId: 'MC-TV' };
@@ -147,6 +161,30 @@ describe('the card services against the sandbox bank', () => {
       expect(S.getAuthUser(root())).toMatchObject(address ? { firstName: 'Léa', address: { city: 'Laval' } } : { firstName: 'Léa', isSameAddress: true });
     });
 
+    // The profile updates carry the partner, the contact and the extra-card records the quotation; each
+    // goes with the caller's key in its headers, never in its input.
+    it.each([
+      ['the address', OP.UpdatePreAuthAddress, 'preAuthAddressInput', 'updateAddress', { houseNumber: '9', street: 'Rue Lune', apartmentNumber: '', city: 'Laval', postalCode: 'H7N1A1', provCd: 'QC', countryKey: 'CA' }, true, false],
+      ['the occupation', OP.UpdatePreAuthOccupation, 'preAuthOccupationInput', 'updateOccupation', { occupationType: 'Z01', employmentStatus: 'PERM', occupationGroup: 'G1', employmentSector: 'S1', employerName: 'Atelier' }, true, false],
+      ['the options', OP.SubmitAdditionalOptions, 'additionalOptionsInput', 'submitAdditionalOptions', { isApccSelected: false, isAuthUserSelected: true, productId: '' }, false, true],
+      ['the authorised user’s address', OP.UpdateAuthUserAddress, 'authUserAddressInput', 'updateAuthUserAddress', { houseNumber: '9', street: 'Rue Lune', apartmentNumber: '', city: 'Laval', postalCode: 'H7N1A1', provCd: 'QC' }, false, true],
+    ] as const)('sends %s with the channel, the language and its wire values, under the caller’s key', async (_case, operation, variable, action, input, withPartner, withQuotation) => {
+      setLocale('fr-CA');
+      const start = await summarised();
+      harness.store.dispatch(A.submitApplication({ quotationGuid: start.quotationGuidParameter, productId: 'MC-TV' }));
+      await done(() => offer().submitApplication);
+      const partnerGuid = S.getSummary(root())?.partnerGuid;
+      const key = newIntent().idempotencyKey;
+      const request = { ...input, ...(withPartner ? { partnerGuid } : {}), ...(withQuotation ? { quotationGuid: start.quotationGuidParameter } : {}) };
+      harness.store.dispatch((A[action] as (input: Record<string, unknown>, key?: string) => { type: string })(request, key));
+      await done(() => offer()[action]);
+      const [sentInput, ...more] = sent(operation, variable);
+      expect(more).toEqual([]);
+      expect(sentInput).toEqual({ channel: 'mobile', lang: 'fr', ...request });
+      expect(bank.requests(operation)[0]?.idempotencyKey).toBe(key);
+      expect(JSON.stringify(sentInput)).not.toContain(key);
+    });
+
     it('answers an authorised user under sixteen with the minimum-age refusal', async () => {
       const start = await summarised();
       harness.store.dispatch(A.submitApplication({ quotationGuid: start.quotationGuidParameter, productId: 'MC-TV' }));
@@ -175,6 +213,16 @@ describe('the card services against the sandbox bank', () => {
       harness.store.dispatch(cciaFormService.actions.goToStep({ meta: { channel: 'mobile', stepId: 'LANDING_PAGE' } }));
       await until(() => ccia().value?.meta.stepId === 'LANDING_PAGE' && !ccia().loading);
       expect(sent(OP.GoToCciaStep, 'cciaGoToStepRequestInput')).toEqual([{ channel: 'mobile', lang: 'en', processId, stepId: 'LANDING_PAGE' }]);
+    });
+
+    it('forgets a start that was reset before its answer came', async () => {
+      await bank.signInAs(CAMILLE);
+      await bank.addFaults([{ operation: OP.StartCciaProcess, delayMs: 300, times: 1 }]);
+      harness.store.dispatch(cciaFormService.actions.init({ meta: { channel: 'mobile' } }));
+      await until(() => bank.requests(OP.StartCciaProcess).length === 1 || ccia().loading);
+      harness.store.dispatch(cciaFormService.actions.init.reset());
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      expect(ccia()).toMatchObject({ initialized: false, loading: false, value: undefined, error: undefined });
     });
 
     it('keeps the null values the bank echoes, its texts trimmed', async () => {

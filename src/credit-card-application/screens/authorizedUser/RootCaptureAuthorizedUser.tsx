@@ -1,19 +1,16 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, type UseFormReturn, useWatch } from 'react-hook-form';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { calendarDayToDate, type PickerItem as ContentItem } from '@velmora/credit-card-preauth';
+import { calendarDayToDate } from '@velmora/credit-card-preauth';
 import {
   Alert,
   DatePicker,
-  defaultScreenOptions,
   FormattedText,
   FormField,
   makeStyles,
   PhoneNumberInput,
-  Picker,
   PrimaryButton,
   RadioRow,
   RowTitle,
@@ -21,17 +18,16 @@ import {
   Text,
   TextInput,
   Title,
-  ValidationError,
 } from '@velmora/design-system';
 import { calendarDayIn } from '@velmora/platform';
-import { type FormSchema, getDate } from '@velmora/service-toolkit';
+import { getDate } from '@velmora/service-toolkit';
 
 import { useCcia } from '../../driver/useCcia';
 import { ErrorBanner } from '../../flow/ErrorBanner';
 import { formatSharedMessage } from '../../flow/messages';
 import { formErrorRoadBlockMsg, samePersonErrorRoadBlockMsg, sixteenYearsOldErrorRoadBlockMsg, taggingProps } from '../../flow/tagging';
 import { useValidationSchema } from '../../validation/stepSchemas';
-import { backToInitialScreen } from '../steps/stepForm';
+import { backToInitialScreen, FieldError, type InnerScreen, InnerStepStack, PickerFormField, type StepForm, stepFormContext, useTouched } from '../steps/stepForm';
 import { StepScreen } from '../steps/StepScreen';
 import {
   ADDRESS_FIELDS,
@@ -61,23 +57,12 @@ const useStyles = makeStyles(() => ({
   notice: { fontWeight: '600' },
 }));
 
-type CardHolderForm = UseFormReturn<AuthorizedUserValues> & {
-  rules: FormSchema | undefined;
-  touched: ReadonlySet<string>;
-  markTouched: (names: readonly string[]) => void;
+type CardHolderForm = StepForm<AuthorizedUserValues> & {
   submit: () => void;
   decline: () => void;
 };
 
-const FormContext = createContext<CardHolderForm | null>(null);
-
-function useCardHolderForm(): CardHolderForm {
-  const form = useContext(FormContext);
-  if (!form) throw new Error('The cardholder screens need their step form');
-  return form;
-}
-
-const Inner = createStackNavigator();
+const [CardHolderFormProvider, useCardHolderForm] = stepFormContext<CardHolderForm>('cardholder');
 
 /** The authorised user's step: one form over the cardholder's identity and, when they live elsewhere, their address. */
 export function RootCaptureAuthorizedUser() {
@@ -89,8 +74,7 @@ export function RootCaptureAuthorizedUser() {
   const answered = value?.values;
   const initial = useMemo(() => initialAuthorizedUserValues(retried ?? answered ?? {}), [retried, answered]);
   const methods = useForm<AuthorizedUserValues>({ defaultValues: initial });
-  const [touched, setTouched] = useState<ReadonlySet<string>>(() => new Set());
-  const markTouched = useCallback((names: readonly string[]) => setTouched((before) => new Set([...before, ...names])), []);
+  const { touched, markTouched } = useTouched();
   // A new answer (a refusal, the review's edit) starts the form again from its values.
   const { reset } = methods;
   useEffect(() => reset(initial), [reset, initial]);
@@ -106,23 +90,23 @@ export function RootCaptureAuthorizedUser() {
   );
   const submit = useCallback(() => send(authorizedUserPayload(serverValues.current, methods.getValues())), [send, methods]);
   const decline = useCallback(() => send(declinePayload(serverValues.current)), [send]);
-  const form = useMemo<CardHolderForm>(() => ({ ...methods, rules, touched, markTouched, submit, decline }), [methods, rules, touched, markTouched, submit, decline]);
-  const options = defaultScreenOptions() as StackNavigationOptions;
+  const form = useMemo<CardHolderForm>(() => ({ ...methods, rules, initial, touched, markTouched, submit, decline }), [methods, rules, initial, touched, markTouched, submit, decline]);
   return (
-    <FormContext.Provider value={form}>
-      <Inner.Navigator initialRouteName="AddCardHolder" screenOptions={{ ...options, title: '', gestureEnabled: false }}>
-        <Inner.Screen name="AddCardHolder" component={AddCardHolder} />
-        <Inner.Screen name="CardHolderAddress" component={CardHolderAddress} />
-      </Inner.Navigator>
-    </FormContext.Provider>
+    <CardHolderFormProvider value={form}>
+      <InnerStepStack screens={CARD_HOLDER_SCREENS} />
+    </CardHolderFormProvider>
   );
 }
 
 /** The stack of the step's two screens, as the step's root builds it. */
 export const CaptureAuthorizedUserStack = RootCaptureAuthorizedUser;
 
-function FieldError({ error, testID, messageKey }: { error: string | undefined; testID: string; messageKey: MessageKey }) {
-  return error === undefined ? null : <ValidationError testID={`${testID}.error`}>{M(messageKey, { error })}</ValidationError>;
+function ErrorLine({ error, testID, messageKey }: { error: string | undefined; testID: string; messageKey: MessageKey }) {
+  return (
+    <FieldError show={error !== undefined} testID={`${testID}.error`}>
+      {M(messageKey, { error: error ?? '' })}
+    </FieldError>
+  );
 }
 
 type TextFieldProps = {
@@ -139,7 +123,7 @@ function IdentityField({ form, watched, name, keys: [label, hint, errorKey] }: T
   return (
     <FormField title={M(label)}>
       <Input testID={testID} accessibilityLabel={M(label)} placeholder={M(hint)} value={watched[name]} invalid={error !== undefined} onChangeText={(value) => form.setValue(name, value)} />
-      <FieldError error={error} testID={testID} messageKey={errorKey} />
+      <ErrorLine error={error} testID={testID} messageKey={errorKey} />
     </FormField>
   );
 }
@@ -156,7 +140,9 @@ function SameAddressQuestion({ form, watched }: { form: CardHolderForm; watched:
       <RowTitle title={M('useMyMainAddressTitle')} />
       {choice(SAME_ADDRESS, 'useMyMainAddress')}
       {choice(NOT_SAME_ADDRESS, 'useAnotherAddress')}
-      {invalid ? <ValidationError testID={`${PREFIX}.isSameAddress.error`}>{M('youMustEnterAnAnswer')}</ValidationError> : null}
+      <FieldError show={invalid} testID={`${PREFIX}.isSameAddress.error`}>
+        {M('youMustEnterAnAnswer')}
+      </FieldError>
     </View>
   );
 }
@@ -241,7 +227,9 @@ export function AddCardHolder() {
           invalid={dateError !== undefined}
           onValueChange={(day) => form.setValue('birthdate', calendarDayIn(day))}
         />
-        {dateError !== undefined ? <ValidationError testID={`${PREFIX}.birthdate.error`}>{M('youMustEnterAnAnswer')}</ValidationError> : null}
+        <FieldError show={dateError !== undefined} testID={`${PREFIX}.birthdate.error`}>
+          {M('youMustEnterAnAnswer')}
+        </FieldError>
       </FormField>
       <IdentityField form={form} watched={watched} name="phoneNumber" keys={['phoneNumber', 'enterANumber', 'phoneNumberError']} />
       <SameAddressQuestion form={form} watched={watched} />
@@ -257,8 +245,6 @@ const ADDRESS_PARTS: readonly AddressPart[] = [
   { part: 'complement', label: 'appartment', hint: 'enterANumberApartment' },
   { part: 'city', label: 'city', hint: 'enterACity', error: 'youMustEnterAnAnswer' },
 ];
-
-const toPickerItems = (items: readonly ContentItem[] | undefined) => (items ?? []).map((item) => ({ label: item.label, value: item.value, testID: `${PREFIX}.province.item.${item.value}` }));
 
 export function CardHolderAddress() {
   const styles = useStyles();
@@ -288,11 +274,10 @@ export function CardHolderAddress() {
     return (
       <FormField key={part} title={M(label)}>
         <TextInput testID={testID} accessibilityLabel={M(label)} placeholder={M(hint)} value={text(part)} invalid={error !== undefined} onChangeText={(value) => set(part, value)} />
-        {errorKey ? <FieldError error={error} testID={testID} messageKey={errorKey} /> : null}
+        {errorKey ? <ErrorLine error={error} testID={testID} messageKey={errorKey} /> : null}
       </FormField>
     );
   };
-  const provinceError = errorFor('province');
   const postalError = errorFor('postalCode');
 
   return (
@@ -319,19 +304,19 @@ export function CardHolderAddress() {
         {M('cardholdersAddress')}
       </Title>
       {ADDRESS_PARTS.map(input)}
-      <FormField title={M('province')}>
-        <Picker<string>
-          testID={`${PREFIX}.address.province`}
-          title={M('selectAProvince')}
-          accessibilityLabel={M('province')}
-          placeholder={M('select')}
-          items={toPickerItems(content?.provinces)}
-          selectedValue={text('province')}
-          invalid={provinceError !== undefined}
-          onValueChange={(value) => set('province', value)}
-        />
-        {provinceError !== undefined ? <ValidationError testID={`${PREFIX}.address.province.error`}>{M('youMustEnterAnAnswer')}</ValidationError> : null}
-      </FormField>
+      <PickerFormField
+        form={form}
+        fieldName="address.province"
+        title={M('province')}
+        pickerTitle={M('selectAProvince')}
+        placeholder={M('select')}
+        items={content?.provinces}
+        getErrorMessage={() => M('youMustEnterAnAnswer')}
+        // The whole address is set at once: the record may be the server's, not yet a form value.
+        onValueChange={(value) => set('province', value)}
+        itemTestID={`${PREFIX}.province`}
+        testID={`${PREFIX}.address.province`}
+      />
       <FormField title={M('postalCode')}>
         <TextInput
           testID={`${PREFIX}.address.postalCode`}
@@ -342,8 +327,13 @@ export function CardHolderAddress() {
           invalid={postalError !== undefined}
           onChangeText={(value) => set('postalCode', value)}
         />
-        <FieldError error={postalError} testID={`${PREFIX}.address.postalCode`} messageKey="postalCodeError" />
+        <ErrorLine error={postalError} testID={`${PREFIX}.address.postalCode`} messageKey="postalCodeError" />
       </FormField>
     </StepScreen>
   );
 }
+
+const CARD_HOLDER_SCREENS: readonly InnerScreen[] = [
+  ['AddCardHolder', AddCardHolder, false],
+  ['CardHolderAddress', CardHolderAddress, false],
+];

@@ -9,7 +9,7 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { useCcia } from '../../driver/useCcia';
 import { useExit } from '../../flow/exit';
 import { taggingProps } from '../../flow/tagging';
-import { extractPhoneNumber } from '../../settings';
+import { dialledAddress } from '../../settings';
 import { usePreventBack } from '../../stack/usePreventBack';
 import { decisionResultMessages } from './messages';
 
@@ -28,7 +28,7 @@ const useStyles = makeStyles(({ colors }) => ({
   stepTitle: { fontWeight: FontWeight.semiBold },
 }));
 
-const dial = () => void openLink(`tel:${extractPhoneNumber(M('phoneNumber'))}`);
+const dial = () => void openLink(dialledAddress(M('phoneNumber')));
 
 export function RefusedConfirmation({ confirmationNumber }: { confirmationNumber?: string }) {
   const styles = useStyles();

@@ -8,7 +8,7 @@ import { useCcia } from '../../driver/useCcia';
 import { useExit } from '../../flow/exit';
 import { StepTagging } from '../../flow/StepTagging';
 import { taggingProps } from '../../flow/tagging';
-import { extractPhoneNumber } from '../../settings';
+import { dialledAddress } from '../../settings';
 import { cciaLandingMessages } from './messages';
 
 const M = cciaLandingMessages.formatMessage;
@@ -44,7 +44,7 @@ export function NotEligible() {
               <Text>
                 <Text style={styles.callUs}>{M('callUsAt')}</Text>
                 {'\n'}
-                <Text style={styles.phone} accessibilityRole="link" testID="ccia.NotEligible.phone" onPress={() => void openLink(`tel:${extractPhoneNumber(phone)}`)}>
+                <Text style={styles.phone} accessibilityRole="link" testID="ccia.NotEligible.phone" onPress={() => void openLink(dialledAddress(phone))}>
                 {phone}
               </Text>
                 {'\n'}

@@ -8,13 +8,13 @@ export const cardReplacementMessages = translate(
     replaceMyCard: 'Remplacer ma carte',
     creditLimitPurchases: 'Limite de crédit (achats) : {value}',
     currentBalance: 'Solde actuel : {value}',
-    expirationDate: 'Date d’expiration : {value}',
+    expirationDate: "Date d'expiration : {value}",
     byReplacingYourCard: 'En remplaçant votre carte :',
     remplacingCardText: '* Votre solde actuel sera automatiquement transféré vers votre nouvelle carte.\n* Au Québec seulement : le paiement minimum mensuel est fixé à 5 % du solde de votre carte.',
     formError: 'Vous devez corriger la ou les erreurs pour continuer.',
     formOptionError: 'Vous devez sélectionner une option.',
     employeeAlertTitle: 'En continuant, votre carte actuelle sera remplacée.',
-    employeeAlertText: 'Vous ne pouvez détenir qu’une seule carte de crédit Mastercard avec les avantages pour les employés de la Banque Velmora.',
+    employeeAlertText: "Vous ne pouvez détenir qu'une seule carte de crédit Mastercard avec les avantages pour les employés de la Banque Velmora.",
     continue: 'Continuer',
     close: 'Fermer',
   }),
@@ -38,6 +38,6 @@ export const cardReplacementMessages = translate(
 );
 
 export const cciaBeforeWeStartMessages = translate(
-  defineMessages({ termsAndConditions: 'Conditions d’utilisation', continue: 'Continuer' }),
+  defineMessages({ termsAndConditions: "Conditions d'utilisation", continue: 'Continuer' }),
   { termsAndConditions: 'Terms and conditions', continue: 'Continue' },
 );

@@ -172,12 +172,16 @@ export type PickerFormFieldProps<V extends FieldValues> = Omit<PickerProps<strin
   getErrorMessage: (error: string) => string;
   items: readonly ContentItem[] | undefined;
   testID: string;
+  /** The sheet's title, when it says more than "Select". */
+  pickerTitle?: string;
+  /** The prefix of the items' test ids, when it is not the picker's. */
+  itemTestID?: string;
   /** In place of setting the value, where a choice does more. */
   onValueChange?: (value: string) => void;
 };
 
 /** A titled field holding a picker bound to one form value; its error shows once it is touched. */
-export function PickerFormField<V extends FieldValues>({ fieldName, title, form, getErrorMessage, items, testID, onValueChange, ...picker }: PickerFormFieldProps<V>) {
+export function PickerFormField<V extends FieldValues>({ fieldName, title, form, getErrorMessage, items, testID, pickerTitle, itemTestID, onValueChange, ...picker }: PickerFormFieldProps<V>) {
   const values = useWatch({ control: form.control }) as Record<string, unknown>;
   const [field, part] = fieldName.split('.') as [string, string | undefined];
   const value = valueAt(values, fieldName.split('.'));
@@ -192,10 +196,10 @@ export function PickerFormField<V extends FieldValues>({ fieldName, title, form,
       <Picker<string>
         testID={testID}
         accessibilityLabel={title}
-        title={S('select')}
+        title={pickerTitle ?? S('select')}
         cancelLabel={S('cancel')}
         {...picker}
-        items={toPickerItems(items, testID)}
+        items={toPickerItems(items, itemTestID ?? testID)}
         selectedValue={typeof value === 'string' && value !== '' ? value : undefined}
         invalid={error !== undefined}
         onValueChange={choose}

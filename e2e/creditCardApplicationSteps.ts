@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './harness';
+import type { AppSession, PageSettings } from './harness';
 import { openMyCards } from './myCardsSteps';
 import type { Language } from './signInSteps';
 
 /** Signs the client in and opens the application from My cards' Apply now, as a client reaches it. */
-export async function openApplication(app: AppSession, language: Language, login: string): Promise<Page> {
-  const page = await openMyCards(app, language, login);
+export async function openApplication(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
+  const page = await openMyCards(app, language, login, settings);
   await page.getByTestId('myCards.offer.credit.button').click();
   await page.getByTestId('ccia.landingPage.screen').waitFor();
   return page;

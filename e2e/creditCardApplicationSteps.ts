@@ -26,3 +26,10 @@ export const completions = (app: AppSession) => completionInputs(app).map((input
 export async function waitForCompletions(page: Page, app: AppSession, count: number): Promise<void> {
   for (let tries = 0; completions(app).length < count && tries < 50; tries += 1) await page.waitForTimeout(100);
 }
+
+/** Opens a step's picker field and chooses an item of its sheet. */
+export async function pickItem(page: Page, field: string, value: string): Promise<void> {
+  await page.getByTestId(field).filter({ visible: true }).click();
+  await page.getByTestId(`${field}.item.${value}`).click();
+  await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+}

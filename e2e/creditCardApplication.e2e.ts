@@ -1,4 +1,4 @@
-import { completionInputs, completions, openApplication, waitForCompletions } from './creditCardApplicationSteps';
+import { completionInputs, completions, openApplication, pickItem, waitForCompletions } from './creditCardApplicationSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES } from './signInSteps';
 
@@ -73,11 +73,7 @@ describe('The card application', () => {
     await occupation.getByTestId('occupation.edit').click();
     const edit = page.getByTestId('editOccupation');
     await edit.waitFor();
-    const pick = async (field: string, value: string) => {
-      await edit.getByTestId(`editOccupation.${field}`).click();
-      await page.getByTestId(`editOccupation.${field}.item.${value}`).click();
-      await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
-    };
+    const pick = (field: string, value: string) => pickItem(page, `editOccupation.${field}`, value);
     await pick('occupationType', 'Z02');
     await pick('employmentStatus', 'FT');
     await pick('occupationGroup', 'G02');
@@ -128,7 +124,7 @@ describe('The card application', () => {
     await page.getByTestId('myCards.offer.credit').waitFor();
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) asks a holder of an employee card to choose, then leaves through the exit popup', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) asks a holder of an employee card to choose, leaves through the exit popup, and starts anew on coming back', async (language) => {
     const t = TEXTS[language];
     const page = await openApplication(app, language, EMPLOYEE);
     await page.getByTestId('ccia.landingPage.MC-TV.apply').click();
@@ -142,5 +138,14 @@ describe('The card application', () => {
     await page.getByTestId('exit button').last().click();
     await page.getByRole('alertdialog').getByRole('button', { name: t.quit }).click();
     await page.getByTestId('myCards.offer.credit').waitFor();
+
+    // Coming back starts a new process: the start carries no process of the one left.
+    const starts = () => app.sandbox().app.requests.list({ operation: 'StartCciaProcess', clientId: 'cciaEmployee' }).map((entry) => (entry.variables?.cciaRequestInput ?? {}) as Record<string, unknown>);
+    const before = starts().length;
+    await page.getByTestId('myCards.offer.credit.button').click();
+    await page.getByTestId('ccia.landingPage.screen').waitFor();
+    expect(starts()).toHaveLength(before + 1);
+    expect(starts().at(-1)).not.toHaveProperty('processId');
+    expect(completions(app).slice(-1)).toEqual(['CARD_REPLACEMENT']);
   });
 });

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './harness';
+import type { AppSession, PageSettings } from './harness';
 import { openMyCards } from './myCardsSteps';
 import type { Language } from './signInSteps';
 
 /** Signs the client in and opens the application from My cards' Apply now, as a client reaches it. */
-export async function openApplication(app: AppSession, language: Language, login: string): Promise<Page> {
-  const page = await openMyCards(app, language, login);
+export async function openApplication(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
+  const page = await openMyCards(app, language, login, settings);
   await page.getByTestId('myCards.offer.credit.button').click();
   await page.getByTestId('ccia.landingPage.screen').waitFor();
   return page;
@@ -25,4 +25,11 @@ export const completions = (app: AppSession) => completionInputs(app).map((input
 
 export async function waitForCompletions(page: Page, app: AppSession, count: number): Promise<void> {
   for (let tries = 0; completions(app).length < count && tries < 50; tries += 1) await page.waitForTimeout(100);
+}
+
+/** Opens a step's picker field and chooses an item of its sheet. */
+export async function pickItem(page: Page, field: string, value: string): Promise<void> {
+  await page.getByTestId(field).filter({ visible: true }).click();
+  await page.getByTestId(`${field}.item.${value}`).click();
+  await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
 }

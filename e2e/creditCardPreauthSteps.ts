@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, closeWhatsNew } from './harness';
+import { type AppSession, closeWhatsNew, type PageSettings } from './harness';
 import { type Language, LOCALES, signInAs } from './signInSteps';
 
 export type Logged = { operationName?: string; idempotencyKey?: string; variables?: Record<string, unknown> };
@@ -12,8 +12,8 @@ export async function logged(app: AppSession, operation: string): Promise<Logged
 }
 
 /** Opens an offer's link, signs the client in and waits for the catalogue. */
-export async function openOffer(app: AppSession, language: Language, link: string, login: string): Promise<Page> {
-  const page = await app.open(link, { locale: LOCALES[language] });
+export async function openOffer(app: AppSession, language: Language, link: string, login: string, settings: PageSettings = {}): Promise<Page> {
+  const page = await app.open(link, { locale: LOCALES[language], ...settings });
   await page.getByTestId('welcome.signIn').click();
   await signInAs(page, login);
   const list = page.getByTestId('creditCardPreauth.productList');

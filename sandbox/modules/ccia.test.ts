@@ -42,4 +42,17 @@ describe('the card application’s last steps', () => {
   ] as const)('captures the additional card for the review: %s', (_case, values, lang, expected) => {
     expect(capturedAuthorizedUser(values, lang)).toMatchObject(expected);
   });
+
+  it.each([
+    ['MC-TV', { isApproved: true, isGreyZone: false, isDeclined: false, isDownsell: false }, 5000],
+    ['MC-QB', { isApproved: true, isGreyZone: false, isDeclined: false, isDownsell: false }, 5000],
+    ['MC-QD', { isApproved: false, isGreyZone: true, isDeclined: false, isDownsell: false }, undefined],
+    ['MC-IR', { isApproved: false, isGreyZone: false, isDeclined: true, isDownsell: false }, undefined],
+    ['MC-NF', { isApproved: false, isGreyZone: false, isDeclined: false, isDownsell: true }, undefined],
+  ])('decides %s by the card, with limits only when approved', (product, flags, cardLimit) => {
+    const catalogue = { creditCardsDetails: [{ productId: product, cardName: `Card ${product}` }] };
+    const decision = stepValues('DECISION_RESULT', { product, creditCardsCatalog: catalogue }, 'http://127.0.0.1:9', 'en', 'CCIA-7');
+    expect(decision).toMatchObject({ ...flags, confirmationNumber: 'CC00000007', creditCardDetails: { cardName: `Card ${product}` } });
+    expect((decision.creditCardDetails as { cardLimit?: number }).cardLimit).toBe(cardLimit);
+  });
 });

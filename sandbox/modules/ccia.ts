@@ -138,7 +138,38 @@ export function authorizedUserApplicantOnFile(today: string): Fields {
   };
 }
 
-/** What a step adds to the process's values when it is reached; the decision approves the chosen card. */
+/**
+ * What the bank holds of Thomas Girard: a year at his address (the previous one is asked), no phone and
+ * no occupation (the employment step asks it).
+ */
+export function thomasApplicantOnFile(today: string): Fields {
+  const { phoneType: _none, ...values } = applicantValues(today);
+  return {
+    ...values,
+    currentAddress: { streetNumber: '310', streetName: 'Rue Sherbrooke Est', complement: '', city: 'Montréal', province: 'QC', postalCode: 'H2X 1E6', country: 'CA', propertyStatus: 'TENANT', isNewAddress: false },
+    emailAddress: 'thomas.girard@example.test',
+    phoneNumber: '',
+  };
+}
+
+/** What the bank holds of Noémie Roy: Zoé's kind of file, at her address since the first day of a month. */
+export function monthStartApplicantOnFile(today: string): Fields {
+  return {
+    ...authorizedUserApplicantOnFile(today),
+    currentAddress: { streetNumber: '95', streetName: 'Rue Rachel Est', complement: '', city: 'Montréal', province: 'QC', postalCode: 'H2J 2H9', country: 'CA', propertyStatus: 'OWNER', isNewAddress: false },
+    atCurrentAddressSince: `${Number(today.slice(0, 4)) - 3}-03-01`,
+    emailAddress: 'noemie.roy@example.test',
+    phoneNumber: '514-555-0751',
+    employerName: 'Atelier Noroît',
+  };
+}
+
+/** The bank's decision goes by the card asked for; the others are approved. */
+const DECISIONS: Record<string, 'GREYZONE' | 'DECLINED' | 'DOWNSELL'> = { 'MC-QD': 'GREYZONE', 'MC-IR': 'DECLINED', 'MC-NF': 'DOWNSELL' };
+
+export const decisionOf = (product: unknown) => (typeof product === 'string' ? DECISIONS[product] : undefined) ?? 'APPROVED';
+
+/** What a step adds to the process's values when it is reached; the decision goes by the chosen card. */
 export function stepValues(stepId: string, values: Fields, origin: string, lang: unknown, processId: string, today = ''): Fields {
   const language = lang === 'fr' ? 'fr' : 'en';
   switch (stepId) {
@@ -161,13 +192,14 @@ export function stepValues(stepId: string, values: Fields, origin: string, lang:
     case 'DECISION_RESULT': {
       const catalogue = (values.creditCardsCatalog as { creditCardsDetails?: Fields[] } | undefined)?.creditCardsDetails ?? [];
       const chosen = catalogue.find((card) => card.productId === values.product) ?? {};
+      const decision = decisionOf(values.product);
       return {
-        isApproved: true,
-        isDeclined: false,
-        isGreyZone: false,
-        isDownsell: false,
+        isApproved: decision === 'APPROVED',
+        isDeclined: decision === 'DECLINED',
+        isGreyZone: decision === 'GREYZONE',
+        isDownsell: decision === 'DOWNSELL',
         confirmationNumber: `CC${processId.replace(/\D/g, '').padStart(8, '0')}`,
-        creditCardDetails: { ...chosen, cardLimit: 5000, cardCashAdvanceLimit: 1500 },
+        creditCardDetails: decision === 'APPROVED' ? { ...chosen, cardLimit: 5000, cardCashAdvanceLimit: 1500 } : chosen,
       };
     }
     default:

@@ -4,7 +4,7 @@ import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord } from '../core/http';
 import type { SandboxApp, SandboxModule } from '../core/server';
-import { authorizedUserApplicantOnFile, landingValues, registerCciaPages, stepSchema, stepValues } from './ccia';
+import { authorizedUserApplicantOnFile, decisionOf, landingValues, monthStartApplicantOnFile, registerCciaPages, stepSchema, stepValues, thomasApplicantOnFile } from './ccia';
 
 /**
  * The bank's pre-authorised card offers and its server-driven card application (all made up). Each
@@ -317,6 +317,13 @@ const APPLICANTS: Record<string, Applicant> = {
     ],
     eligible: true,
   },
+  ccThomas: { heldCards: [], eligible: true, onFile: { skip: [], values: thomasApplicantOnFile } },
+  cciaMonthStart: {
+    heldCards: [],
+    eligible: true,
+    person: { firstName: 'Noémie', lastName: 'Roy', birthdate: '1990-03-01' },
+    onFile: { skip: ['CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT'], values: monthStartApplicantOnFile },
+  },
   ccInes: { heldCards: [{ key: 'HELD-EM-1', productId: 'MC-EM', packageId: 'MC-000' }], eligible: true },
   ccLouis: { heldCards: [], eligible: false },
   cciaRefused: { heldCards: [], eligible: false },
@@ -422,7 +429,9 @@ function registerApplication(app: SandboxApp): void {
     }
     if (stepId === 'SELECT_CARD_OPTIONS') process.steps = withAuthorizedUserStep(process.steps, process.index, isRecord(data.options) && data.options.isAddAuthorizedUser === true);
     process.submitted.add(stepId);
-    process.index = Math.min(process.index + 1, process.steps.length - 1);
+    // A declined application goes from the consents straight to the decision.
+    const declined = stepId === 'CAPTURE_CONSENTS' && decisionOf(data.product ?? process.values.product) === 'DECLINED';
+    process.index = declined ? process.steps.length - 1 : Math.min(process.index + 1, process.steps.length - 1);
     process.values = { ...process.values, ...data };
     process.values = { ...process.values, ...stepValues(process.steps[process.index] ?? '', process.values, app.origin(), input.lang, process.id, bankDay(app.clock.now())) };
     return { completeCciaProcessStep: answer(process, input.lang) };

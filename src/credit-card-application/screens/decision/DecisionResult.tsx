@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { Image, View } from 'react-native';
 
 import { cciaNamespace, getInteractionTextDecisionResult, openLink } from '@velmora/credit-card-preauth';
-import { Alert, Confirmation, DetailsRow, FontWeight, Footer, formatCurrency, makeStyles, Markdown, PrimaryButton, ReadableWidth, Screen, Spacing, Text, TextButton } from '@velmora/design-system';
+import { Alert, Confirmation, DetailsRow, FontSize, FontWeight, Footer, formatCurrency, makeStyles, Markdown, PrimaryButton, ReadableWidth, Screen, Spacing, Text, TextButton } from '@velmora/design-system';
 import { getLocale, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -23,8 +23,9 @@ const useStyles = makeStyles(({ colors }) => ({
   strong: { fontWeight: FontWeight.semiBold, textAlign: 'center' },
   link: { color: colors.navy600_navy300, textDecorationLine: 'underline', textAlign: 'center' },
   picture: { width: 220, aspectRatio: 30 / 19, borderRadius: 8 },
-  approved: { color: colors.mint_lightMint, fontWeight: FontWeight.bold, textAlign: 'center' },
-  greyZone: { color: colors.cheddar_lightCheddar, fontWeight: FontWeight.bold, textAlign: 'center' },
+  // Headline size: the warning colour reaches the contrast it needs only on large text.
+  approved: { color: colors.mint_lightMint, fontSize: FontSize.size600, fontWeight: FontWeight.bold, textAlign: 'center' },
+  greyZone: { color: colors.cheddar_lightCheddar, fontSize: FontSize.size600, fontWeight: FontWeight.bold, textAlign: 'center' },
   stepTitle: { fontWeight: FontWeight.semiBold },
 }));
 

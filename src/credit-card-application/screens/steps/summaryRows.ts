@@ -1,4 +1,4 @@
-import { calendarDayToDate, formatAddress, formatEnumValue, formatPhoneNumber, getPickerItems, NoInsuranceKey, type SchemaProperty } from '@velmora/credit-card-preauth';
+import { formatAddress, formatEnumValue, formatPhoneNumber, getPickerItems, NoInsuranceKey, type SchemaProperty } from '@velmora/credit-card-preauth';
 import { formatCurrency } from '@velmora/design-system';
 import { formatDate, getLocale } from '@velmora/service-toolkit';
 
@@ -29,6 +29,12 @@ export function summaryCard(values: Fields): SummaryCard {
 
 const labelsOf = (definitions: Definitions, form: string, field: string) => getPickerItems(definitions?.[form]?.properties?.[field] ?? null);
 
+// Dates are written in the bank's zone: a calendar day is taken at noon UTC, the same day there.
+const noonOf = (day: string) => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(day);
+  return match ? new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 12)) : undefined;
+};
+
 /** The main applicant's rows: the address with its province's name, the status's label, the month it started. */
 export function contactRows(values: Fields, definitions: Definitions) {
   const address = record(values.currentAddress);
@@ -38,7 +44,7 @@ export function contactRows(values: Fields, definitions: Definitions) {
       labelsOf(definitions, 'address', 'province'),
     ),
     propertyStatus: formatEnumValue(text(address.propertyStatus), labelsOf(definitions, 'address', 'propertyStatus')),
-    since: formatDate(calendarDayToDate(text(values.atCurrentAddressSince) || undefined), 'monthYear'),
+    since: formatDate(noonOf(text(values.atCurrentAddressSince)), 'monthYear'),
     phoneNumber: formatPhoneNumber(text(values.phoneNumber)),
     email: text(values.emailAddress),
   };
@@ -66,12 +72,6 @@ export function insuranceRows(values: Fields): InsuranceRows {
   const plan = record(values.insurancePlanDetailsMobile);
   return { taken: true, plan: text(plan.planName), fees: typeof plan.fees === 'number' ? formatCurrency(plan.fees, getLocale()) : '' };
 }
-
-// Dates are written in the bank's zone: a calendar day is taken at noon UTC, the same day there.
-const noonOf = (day: string) => {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(day);
-  return match ? new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 12)) : undefined;
-};
 
 export type ReviewRows = { none: true } | { none: false; annualFee: string; authorizedCardholder: string; dateOfBirth: string; phoneNumber: string; address: string };
 

@@ -1,0 +1,53 @@
+import { openApplication } from './creditCardApplicationSteps';
+import { useApp } from './harness';
+import { openMyCards } from './myCardsSteps';
+import { FLOW_LANGUAGES } from './signInSteps';
+
+// Holds the catalogue's MC-NF (same package) and an MC-TV under another package.
+const CAMILLE = 'camille.dubois@example.test';
+
+const TEXTS = {
+  en: { rate: '20.99%' },
+  fr: { rate: '20,99\u00a0%' },
+};
+
+const TILES = '[data-testid^="ccia.landingPage.MC-"][data-testid$=".card"]';
+
+describe('The card application’s catalogue', () => {
+  const app = useApp();
+
+  it.each(FLOW_LANGUAGES)('(%s) starts on the most popular cards, shows every card in the bank’s order under TOUS, and marks only the card held in the same package', async (language) => {
+    const page = await openApplication(app, language, CAMILLE);
+    await page.getByTestId('ccia.landingPage.MC-TV.card').waitFor();
+    const shown = async () => page.locator(TILES).evaluateAll((tiles) => tiles.map((tile) => (tile.getAttribute('data-testid') ?? '').split('.')[2]));
+    expect(await shown()).toEqual(['MC-TV']);
+    await app.checkAccessibility();
+
+    await page.getByTestId('ccia category picker').click();
+    await page.getByTestId('ccia.category.TOUS').click();
+    await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+    await page.getByTestId('ccia.landingPage.MC-IR.card').waitFor();
+    expect(await shown()).toEqual(['MC-TV', 'MC-QB', 'MC-QD', 'MC-EM', 'MC-NF', 'MC-IR']);
+    await page.getByTestId('ccia.landingPage.MC-NF.existing').waitFor();
+    expect(await page.getByTestId('ccia.landingPage.MC-TV.existing').count()).toBe(0);
+    await page.getByTestId('ccia.landingPage.MC-IR.card').getByText(TEXTS[language].rate, { exact: true }).first().waitFor();
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) with the application off, says it is unavailable without asking the bank, and Close returns', async (language) => {
+    const starts = () => app.sandbox().app.requests.list({ operation: 'StartCciaProcess', clientId: 'billPayer' }).length;
+    const before = starts();
+    await app.control('/__sandbox/flags', { 'creditCards.cciaEnabled': false });
+    try {
+      const page = await openMyCards(app, language, CAMILLE);
+      await page.getByTestId('myCards.offer.credit.button').click();
+      await page.getByTestId('ccia.UnavailableScreen').waitFor();
+      await app.checkAccessibility();
+      expect(starts()).toBe(before);
+      await page.getByTestId('ccia.UnavailableScreen.close').click();
+      await page.getByTestId('myCards.offer.credit').waitFor();
+    } finally {
+      await app.control('/__sandbox/flags', { 'creditCards.cciaEnabled': true });
+    }
+  });
+});

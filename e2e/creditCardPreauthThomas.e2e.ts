@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+
+import { logged, openOffer } from './creditCardPreauthSteps';
+import { useApp } from './harness';
+import { FLOW_LANGUAGES } from './signInSteps';
+
+// His offer holds a United States address and a retired occupation.
+const THOMAS = 'thomas.girard@example.test';
+const OFFER = '/ccia/pre-auth?actionId=ACT-THOMAS-1&nextBestActionId=NBA-THOMAS-1';
+const ADDRESS = 'creditCardPreauth.editAddress';
+const OCCUPATION = 'creditCardPreauth.editOccupation';
+
+const TEXTS = {
+  en: { unitedStates: 'United States', notResident: 'You must be a Canadian resident to complete your credit card application.', back: 'Back' },
+  fr: { unitedStates: 'États-Unis', notResident: 'Vous devez résider au Canada pour compléter votre demande de carte de crédit.', back: 'Retour' },
+};
+
+async function choose(page: Page, field: string, label: string): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByTestId('actionSheet').getByText(label, { exact: true }).click();
+  await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+}
+
+describe('a pre-authorised offer for a client living abroad', () => {
+  const app = useApp();
+
+  it.each(FLOW_LANGUAGES)('(%s) starts his address empty and refuses a country other than Canada; a retired occupation empties the worker fields', async (language) => {
+    const t = TEXTS[language];
+    const page = await openOffer(app, language, OFFER, THOMAS);
+    await page.getByTestId('creditCardPreauth.productList.card.MC-TV.cta').click();
+    await page.getByTestId('creditCardPreauth.productDetail.continue').click();
+    await page.getByTestId('creditCardPreauth.summary').waitFor();
+
+    await page.getByTestId('creditCardPreauth.summary.address').click();
+    await page.getByTestId(ADDRESS).waitFor();
+    for (const field of ['houseNumber', 'street', 'apartmentNumber', 'city', 'postalCode']) {
+      await expect(page.getByTestId(`${ADDRESS}.${field}`).inputValue()).resolves.toBe('');
+    }
+    await app.checkAccessibility();
+    await choose(page, `${ADDRESS}.country`, t.unitedStates);
+    await page.getByTestId(`${ADDRESS}.save`).click();
+    await page.getByTestId(`${ADDRESS}.country.error`).getByText(t.notResident).waitFor();
+    await app.checkAccessibility();
+    expect(await logged(app, 'UpdatePreAuthAddress')).toHaveLength(0);
+    // The country chosen is a change: going back asks, and Back discards it.
+    await page.getByTestId('navigation.back').filter({ visible: true }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: t.back }).click();
+    await page.getByTestId(ADDRESS).waitFor({ state: 'detached' });
+
+    await page.getByTestId('creditCardPreauth.summary.occupation').click();
+    await page.getByTestId(OCCUPATION).waitFor();
+    await choose(page, `${OCCUPATION}.occupationType`, 'Employee');
+    await choose(page, `${OCCUPATION}.employmentStatus`, 'Full time');
+    await choose(page, `${OCCUPATION}.occupationGroup`, 'Finance');
+    await page.getByTestId(`${OCCUPATION}.employerName`).fill('Velmora');
+    await choose(page, `${OCCUPATION}.occupationType`, 'Retired');
+    expect(await page.getByTestId(`${OCCUPATION}.employerName`).count()).toBe(0);
+    await choose(page, `${OCCUPATION}.occupationType`, 'Employee');
+    await expect(page.getByTestId(`${OCCUPATION}.employerName`).inputValue()).resolves.toBe('');
+    await expect(page.getByTestId(`${OCCUPATION}.employmentStatus`).textContent()).resolves.not.toContain('Full time');
+    await app.checkAccessibility();
+  });
+});

@@ -16,7 +16,7 @@ export const cciaLandingMessages = translate(
     listCardEligibility: 'Critères d’admissibilité :\nAvoir un revenu minimum annuel individuel de {annualIncome} ou \ndétenir {investAssets} en actifs investissables',
     offerConditions: "Conditions de l'offre",
     close: 'Fermer',
-    youAreNotEligible: 'Vous n’êtes malheureusement pas admissible',
+    youAreNotEligible: "Vous n'êtes malheureusement pas admissible",
     callUsAt: 'Contactez-nous au',
     phoneNumber: cciaSettings.phoneNumber.fr,
     openingHours: '7 h à 22 h (HE), lundi au vendredi\n8 h à 20 h (HE), samedi et dimanche',

@@ -74,6 +74,7 @@ describe('the checks before a fund order', () => {
     await action(page, 'buy').waitFor();
     await page.goBack();
     await openFundAccount(page, '7124001');
+    await page.getByTestId('investmentVMX.tabs.2').click();
     await page.getByTestId('investmentVMX.investorProfileSection.value').click();
     await page.getByTestId('investorProfile.updateProfileType').click();
     await page.getByTestId('VMX.FundTransactions.kycProfessionalInformation.screen').waitFor();

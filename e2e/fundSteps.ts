@@ -32,7 +32,8 @@ export async function keepProfile(page: Page) {
   await page.getByTestId(`${BEFORE_WE_START}.screen`).waitFor();
   await page.getByTestId(`${BEFORE_WE_START}.noProfileChangesRadio`).click();
   await page.getByTestId(`${BEFORE_WE_START}.continueButton`).click();
-  await page.getByTestId(`${BEFORE_WE_START}.screen`).waitFor({ state: 'detached' });
+  // It stays beneath the fund selection, to come back to.
+  await page.getByTestId(`${BEFORE_WE_START}.screen`).waitFor({ state: 'hidden' });
 }
 
 /** What the web build has told the analytics vendor so far, call by call. */

@@ -55,6 +55,7 @@ describe('the sandbox’s fund orders', () => {
     const instructions = await submit(started.processId, 'SELECT_FUND_TO_EXCHANGE', { fundNumberToSell, fundNumberToBuy });
     const schema = (instructions as unknown as { formInfo: { schema: { properties: { exchangeType: { enum: string[] } } } } }).formInfo.schema;
     expect([instructions.stepId, schema.properties.exchangeType.enum]).toEqual(['EXCHANGE_INSTRUCTIONS', types]);
+    expect(instructions.formOutput?.data.exchangeType).toBe(types.length === 1 ? 'TOTAL' : undefined);
     const partial = await submit(started.processId, 'EXCHANGE_INSTRUCTIONS', { exchangeType: 'PARTIAL', partialAmount: 100 });
     expect(partial.formOutput?.errors?.exchangeType).toBe(partialRefusal);
   });

@@ -308,6 +308,8 @@ function fundStepData(stepId: string, process: Process, seed: InvestorSeed, qtw:
     case 'SELL_INSTRUCTIONS':
     case 'EXCHANGE_INSTRUCTIONS':
       return {
+        // A switch taken only whole comes with its type already set.
+        ...(stepId === 'EXCHANGE_INSTRUCTIONS' && isWholeSwitch(process.values) ? { exchangeType: 'TOTAL' } : {}),
         amountDetails: AMOUNT_DETAILS,
         accountsList: [
           { accountKey: process.investmentAccountKey, balance: qtw.cash.cad },

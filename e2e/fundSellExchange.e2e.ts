@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { INVESTMENT_OPERATIONS as OP } from '../src/investments/api/operationNames';
 import { openSummary } from './accountSummarySteps';
-import { analyticsCalls,dataOf as sent, FUND_CLIENT as CLIENT, keepProfile, openFundAccount } from './fundSteps';
+import { received } from './billDrivers';
+import { analyticsCalls, dataOf as sent, FUND_CLIENT as CLIENT, keepProfile, openFundAccount, PROCESS_FUNDS_TRANSACTION } from './fundSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -149,15 +151,22 @@ describe('the fund sale and switch', () => {
   const EXCHANGE = 'QTW.FundTransactions.EchangeFund';
   const EXCHANGE_SUMMARY = 'VMX.fundsTransactions.ExchangeSummary';
 
+  /** Picks the fund to sell, then the fund to buy: nothing reaches the bank between the two pickers. */
+  async function pickSwitch(page: Page, sold: string, bought: string) {
+    await page.getByTestId(`VMX.FundTransactions.SelectFundToSell.${sold}`).click();
+    await page.getByTestId('VMX.FundTransactions.SelectFundToSell.continueButton').click();
+    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.screen').waitFor();
+    expect(await received(app, PROCESS_FUNDS_TRANSACTION)).toHaveLength(0);
+    expect(await received(app, OP.goToStepFundsTransactionForms)).toHaveLength(1);
+    await page.getByTestId(`VMX.FundTransactions.SelectFundToBuy.${bought}`).click();
+    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.continue').click();
+  }
+
   it.each(FLOW_LANGUAGES)('(%s) switches a pair the bank takes only whole with the switch on and fixed', async (language) => {
     const t = SWITCH[language];
     const page = await openSummary(app, language, CLIENT);
     await open(page, 'exchange');
-    await page.getByTestId('VMX.FundTransactions.SelectFundToSell.fundsAlreadyHeld.1').click();
-    await page.getByTestId('VMX.FundTransactions.SelectFundToSell.continueButton').click();
-    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.screen').waitFor();
-    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.held.0').click();
-    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.continue').click();
+    await pickSwitch(page, 'fundsAlreadyHeld.1', 'held.0');
 
     await page.getByTestId(`${EXCHANGE}.screen`).waitFor();
     await page.getByTestId(`${EXCHANGE}.complete.forcedNote`).filter({ hasText: t.forced }).waitFor();
@@ -175,10 +184,7 @@ describe('the fund sale and switch', () => {
     const t = SWITCH[language];
     const page = await openSummary(app, language, CLIENT);
     await open(page, 'exchange');
-    await page.getByTestId('VMX.FundTransactions.SelectFundToSell.fundsAlreadyHeld.0').click();
-    await page.getByTestId('VMX.FundTransactions.SelectFundToSell.continueButton').click();
-    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.matching.0').click();
-    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.continue').click();
+    await pickSwitch(page, 'fundsAlreadyHeld.0', 'matching.0');
     await page.getByTestId(`${EXCHANGE}.amountSection`).fill('100');
     await page.getByTestId(`${EXCHANGE}.continueButton`).click();
     await page.getByTestId('VMX.FundTransactions.RevenueDistribution.REINVESTRadioButton').click();

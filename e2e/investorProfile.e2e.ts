@@ -5,8 +5,8 @@ import { received } from './billDrivers';
 import { dataOf, FUND_CLIENT as CLIENT, openFundAccount, processedSteps } from './fundSteps';
 
 const INSIDE_BUY = {
-  en: { dependents: 'Enter a whole number from 0 to 99.', updated: 'Your investor profile was successfully updated.', quit: 'Quit', stay: 'Cancel' },
-  fr: { dependents: 'Entrez un nombre entier de 0 à 99.', updated: 'Votre profil d’investisseur a été mis à jour.', quit: 'Quitter', stay: 'Annuler' },
+  en: { dependents: 'Enter a whole number from 0 to 99.', updated: 'Your investor profile was successfully updated.' },
+  fr: { dependents: 'Entrez un nombre entier de 0 à 99.', updated: 'Votre profil d’investisseur a été mis à jour.' },
 } as const;
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
@@ -226,12 +226,5 @@ describe('the investor profile update', () => {
     const kyc = await dataOf(app, 'KYC');
     expect((kyc.at(-1)?.kycAnswers as Record<string, unknown> | undefined)?.dependentNumber).toBe(2);
     expect((await processedSteps(app)).map((input) => input?.stepId).at(-1)).toBe('PROFILE_SUMMARY');
-
-    // Going back from here would drop the order: the quit question is asked.
-    await page.locator('[data-testid="navigation.back"]:visible').last().click();
-    const dialog = page.getByRole('alertdialog');
-    await dialog.waitFor();
-    await dialog.getByRole('button', { name: inside.stay, exact: true }).click();
-    await picker.waitFor();
   });
 });

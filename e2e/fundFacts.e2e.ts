@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
-import { FUND_CLIENT, openFundAccount } from './fundSteps';
+import { FUND_CLIENT, keepProfile, openFundAccount } from './fundSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -38,6 +38,7 @@ describe('the fund facts', () => {
     const page = await openSummary(app, language, FUND_CLIENT);
     await openFundAccount(page);
     await page.getByTestId('investmentVMX.actions.buy').click();
+    await keepProfile(page);
     await page.getByTestId(`${BUY}.screen`).waitFor();
 
     // A fund without a document opens nothing.

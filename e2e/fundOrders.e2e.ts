@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { dataOf, EXPIRED_CLIENT, FUND_CLIENT as CLIENT, openFundAccount } from './fundSteps';
+import { dataOf, EXPIRED_CLIENT, FUND_CLIENT as CLIENT, keepProfile, openFundAccount } from './fundSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -19,6 +19,7 @@ describe('the fund orders', () => {
   async function openBuy(page: Page) {
     await openFundAccount(page);
     await page.getByTestId('investmentVMX.actions.buy').click();
+    await keepProfile(page);
     await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.screen').waitFor();
   }
 
@@ -84,6 +85,7 @@ describe('leaving and refusing the fund orders', () => {
     const page = await openSummary(app, language, CLIENT);
     await openFundAccount(page);
     await buyAction(page).click();
+    await keepProfile(page);
     const picker = page.getByTestId('VMX.FundTransactions.SelectFundToBuy.screen');
     await picker.waitFor();
     const close = page.locator('[data-testid="navigation.close"]:visible');
@@ -101,6 +103,7 @@ describe('leaving and refusing the fund orders', () => {
     await page.goBack();
     await openFundAccount(page, '5122001');
     await buyAction(page).click();
+    await keepProfile(page);
     await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.screen').waitFor();
     const starts = (await received<Init>(app, INIT_FUNDS_TRANSACTION)).map((entry) => entry.variables?.instructionFormInput);
     expect(starts.map((input) => input?.investmentAccountKey)).toEqual(['QTW-5120', 'QTW-5122']);

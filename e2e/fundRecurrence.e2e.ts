@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
-import { dataOf, FUND_CLIENT as CLIENT, openFundAccount } from './fundSteps';
+import { dataOf, FUND_CLIENT as CLIENT, keepProfile, openFundAccount } from './fundSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -19,6 +19,7 @@ const TEXTS = {
 async function openInstructions(page: Page, amount: string) {
   await openFundAccount(page);
   await page.getByTestId('investmentVMX.actions.buy').click();
+  await keepProfile(page);
   await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.matching.0').click();
   await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.continue').click();
 

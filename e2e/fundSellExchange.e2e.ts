@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { INVESTMENT_OPERATIONS as OP } from '../src/investments/api/operationNames';
 import { openSummary } from './accountSummarySteps';
-import { dataOf as sent, FUND_CLIENT as CLIENT, openFundAccount } from './fundSteps';
+import { received } from './billDrivers';
+import { analyticsCalls, dataOf as sent, FUND_CLIENT as CLIENT, keepProfile, openFundAccount, PROCESS_FUNDS_TRANSACTION } from './fundSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -17,9 +19,10 @@ describe('the fund sale and switch', () => {
 
   const dataOf = (stepId: string) => sent(app, stepId);
 
-  async function open(page: Page, action: 'sell' | 'exchange') {
-    await openFundAccount(page);
+  async function open(page: Page, action: 'sell' | 'exchange', accountNumber?: string) {
+    await openFundAccount(page, accountNumber);
     await page.getByTestId(`investmentVMX.actions.${action}`).click();
+    await keepProfile(page);
     await page.getByTestId('VMX.FundTransactions.SelectFundToSell.screen').waitFor();
   }
 
@@ -97,6 +100,122 @@ describe('the fund sale and switch', () => {
     expect(await dataOf('SELECT_FUND_TO_EXCHANGE')).toEqual([expect.objectContaining({ fundNumberToSell: 'VMX-205', fundNumberToBuy: 'VMX-330' })]);
     expect((await dataOf('EXCHANGE_INSTRUCTIONS'))[0]).toMatchObject({ exchangeType: 'PARTIAL', partialAmount: 100 });
     expect((await dataOf('REVENUE_DISTRIBUTION'))[0]).toMatchObject({ revenueDistributionType: 'REINVEST' });
+    expect(await dataOf('EXCHANGE_SUMMARY')).toHaveLength(1);
+  });
+
+  const PARTIAL = {
+    en: { kept: 'must stay in the fund after the sale', registered: 'can only be deposited in the cash portion', help: 'always here to help', cashOnly: 'cash' },
+    fr: { kept: 'dans le fonds après la vente', registered: 'ne peut être versé que dans l’encaisse', help: 'toujours là pour vous aider', cashOnly: 'encaisse' },
+  } as const;
+
+  it.each(FLOW_LANGUAGES)('(%s) sells part of an RRSP fund into the account’s cash alone, keeping the initial minimum in the fund', async (language) => {
+    const t = PARTIAL[language];
+    const page = await openSummary(app, language, CLIENT);
+    await open(page, 'sell', '5121001');
+    await page.getByTestId('VMX.FundTransactions.SelectFundToSell.fundsAlreadyHeld.0').click();
+    await page.getByTestId('VMX.FundTransactions.SelectFundToSell.continueButton').click();
+
+    const SELL = 'QTW.FundTransactions.SellFund';
+    await page.getByTestId(`${SELL}.screen`).waitFor();
+    await page.getByTestId(`${SELL}.warnings.sellFromNonTFSAWarning`).filter({ hasText: t.registered }).waitFor();
+    await page.getByTestId(`${SELL}.warnings.alwaysHereToHelpWarning`).filter({ hasText: t.help }).waitFor();
+    await app.checkAccessibility();
+    // A registered plan pays a sale into its own cash only.
+    await page.getByTestId(`${SELL}.accountSection.row`).click();
+    await page.getByTestId('VMX.FundTransactions.AccountSelection.cashOnly').waitFor();
+    expect(await page.getByTestId('VMX.FundTransactions.AccountSelection.list.1').count()).toBe(0);
+    await app.checkAccessibility();
+    await page.getByTestId('VMX.FundTransactions.AccountSelection.list.0').click();
+    await page.getByTestId(`${SELL}.accountSection.note`).waitFor();
+
+    // 5,000.00 held: selling 4,600.00 would leave less than the 500.00 a fund must keep.
+    await page.getByTestId(`${SELL}.amountSection`).fill('4600');
+    await page.getByTestId(`${SELL}.continueButton`).click();
+    await page.getByTestId(`${SELL}.amountSection.error`).filter({ hasText: t.kept }).waitFor();
+    await app.checkAccessibility();
+    expect(await dataOf('SELL_INSTRUCTIONS')).toHaveLength(0);
+    await page.getByTestId(`${SELL}.amountSection`).fill('1000');
+    await page.getByTestId(`${SELL}.continueButton`).click();
+
+    await page.getByTestId('VMX.fundsTransactions.SellSummary.screen').waitFor();
+    await page.getByTestId('VMX.fundsTransactions.SellSummary.consentReview.consentSection.checkbox').click();
+    await page.getByTestId('VMX.fundsTransactions.SellSummary.confirmButton.submit.confirmButton').click();
+    await page.getByTestId('VMX.fundTransactions.SellFundConfirmation.confirmation').waitFor();
+    expect(await dataOf('SELL_INSTRUCTIONS')).toEqual([expect.objectContaining({ fundNumber: 'VMX-101', sellType: 'PARTIAL', partialAmount: 1000, accountKey: 'cashBalance' })]);
+  });
+
+  const SWITCH = {
+    en: { close: 'Close', whole: 'Switch the whole fund', forced: 'This fund can only be switched as a whole.', sold: 'Velmora Canadian Equity Fund', bought: 'Velmora Global Growth Fund' },
+    fr: { close: 'Fermer', whole: 'Échanger la totalité du fonds', forced: 'Ce fonds ne peut être échangé qu’en totalité.', sold: 'Fonds d’actions canadiennes Velmora', bought: 'Fonds de croissance mondiale Velmora' },
+  } as const;
+  const EXCHANGE = 'QTW.FundTransactions.EchangeFund';
+  const EXCHANGE_SUMMARY = 'VMX.fundsTransactions.ExchangeSummary';
+
+  /** Picks the fund to sell, then the fund to buy: nothing reaches the bank between the two pickers. */
+  async function pickSwitch(page: Page, sold: string, bought: string) {
+    await page.getByTestId(`VMX.FundTransactions.SelectFundToSell.${sold}`).click();
+    await page.getByTestId('VMX.FundTransactions.SelectFundToSell.continueButton').click();
+    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.screen').waitFor();
+    expect(await received(app, PROCESS_FUNDS_TRANSACTION)).toHaveLength(0);
+    expect(await received(app, OP.goToStepFundsTransactionForms)).toHaveLength(1);
+    await page.getByTestId(`VMX.FundTransactions.SelectFundToBuy.${bought}`).click();
+    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.continue').click();
+  }
+
+  it.each(FLOW_LANGUAGES)('(%s) switches a pair the bank takes only whole with the switch on and fixed', async (language) => {
+    const t = SWITCH[language];
+    const page = await openSummary(app, language, CLIENT);
+    await open(page, 'exchange');
+    await pickSwitch(page, 'fundsAlreadyHeld.1', 'held.0');
+
+    await page.getByTestId(`${EXCHANGE}.screen`).waitFor();
+    await page.getByTestId(`${EXCHANGE}.complete.forcedNote`).filter({ hasText: t.forced }).waitFor();
+    const whole = page.getByRole('switch', { name: t.whole });
+    await expect(whole.isChecked()).resolves.toBe(true);
+    await expect(whole.isDisabled()).resolves.toBe(true);
+    await app.checkAccessibility();
+    await page.getByTestId(`${EXCHANGE}.continueButton`).click();
+    await page.getByTestId(`${EXCHANGE_SUMMARY}.screen`).waitFor();
+    expect(await dataOf('SELECT_FUND_TO_EXCHANGE')).toEqual([expect.objectContaining({ fundNumberToSell: 'VMX-205', fundNumberToBuy: 'VMX-101' })]);
+    expect((await dataOf('EXCHANGE_INSTRUCTIONS'))[0]).toMatchObject({ exchangeType: 'TOTAL' });
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) reads each side’s facts from the review, edits the amount and places the switch once', async (language) => {
+    const t = SWITCH[language];
+    const page = await openSummary(app, language, CLIENT);
+    await open(page, 'exchange');
+    await pickSwitch(page, 'fundsAlreadyHeld.0', 'matching.0');
+    await page.getByTestId(`${EXCHANGE}.amountSection`).fill('100');
+    await page.getByTestId(`${EXCHANGE}.continueButton`).click();
+    await page.getByTestId('VMX.FundTransactions.RevenueDistribution.REINVESTRadioButton').click();
+    await page.getByTestId('VMX.FundTransactions.RevenueDistribution.continueButton').click();
+    await page.getByTestId(`${EXCHANGE_SUMMARY}.screen`).waitFor();
+
+    // Each facts link opens the preview for its own side.
+    for (const review of ['fundtoSellReview', 'fundToBuyReview']) {
+      await page.getByTestId(`${EXCHANGE_SUMMARY}.${review}.fundFacts`).click();
+      await page.getByTestId('VMX.FundTransactions.PreviewFund.screen').waitFor();
+      await page.locator(`[data-testid="navigation.close"][aria-label="${t.close}"]`).click();
+      await page.getByTestId('VMX.FundTransactions.PreviewFund.screen').waitFor({ state: 'detached' });
+    }
+    const states = JSON.stringify(await analyticsCalls(app));
+    expect([states.includes('sell funds overview'), states.includes('buy funds overview')]).toEqual([true, true]);
+
+    // Back to the instructions from the review, a new amount, and the review again.
+    await page.getByTestId(`${EXCHANGE_SUMMARY}.instructionsReview`).click();
+    await page.getByTestId(`${EXCHANGE}.screen`).waitFor();
+    await page.getByTestId(`${EXCHANGE}.amountSection`).fill('200');
+    await page.getByTestId(`${EXCHANGE}.continueButton`).click();
+    await page.getByTestId('VMX.FundTransactions.RevenueDistribution.screen').waitFor();
+    await page.getByTestId('VMX.FundTransactions.RevenueDistribution.REINVESTRadioButton').click();
+    await page.getByTestId('VMX.FundTransactions.RevenueDistribution.continueButton').click();
+    await page.getByTestId(`${EXCHANGE_SUMMARY}.instructionsReview.amount`).filter({ hasText: '200' }).waitFor();
+    await page.getByTestId(`${EXCHANGE_SUMMARY}.consentReview.consentSection.checkbox`).click();
+    await page.getByTestId(`${EXCHANGE_SUMMARY}.confirmButton.submit.confirmButton`).click();
+
+    await page.getByTestId('VMX.fundTransactions.ExchangeFundConfirmation.confirmation').filter({ hasText: t.sold }).filter({ hasText: t.bought }).waitFor();
+    await app.checkAccessibility();
+    expect((await dataOf('EXCHANGE_INSTRUCTIONS')).map((data) => data?.partialAmount)).toEqual([100, 200]);
     expect(await dataOf('EXCHANGE_SUMMARY')).toHaveLength(1);
   });
 });

@@ -24,3 +24,20 @@ export const dataOf = async (app: AppSession, stepId: string) => (await processe
 export async function openFundAccount(page: Page, accountNumber = '5120001') {
   await page.locator('[data-testid^="accountRow."]').filter({ hasText: accountNumber }).first().click();
 }
+
+const BEFORE_WE_START = 'VMX.FundTransactions.BeforeWeStart';
+
+/** An order starts on the investor profile: keep it unchanged and go on to the fund selection. */
+export async function keepProfile(page: Page) {
+  await page.getByTestId(`${BEFORE_WE_START}.screen`).waitFor();
+  await page.getByTestId(`${BEFORE_WE_START}.noProfileChangesRadio`).click();
+  await page.getByTestId(`${BEFORE_WE_START}.continueButton`).click();
+  // It stays beneath the fund selection, to come back to.
+  await page.getByTestId(`${BEFORE_WE_START}.screen`).waitFor({ state: 'hidden' });
+}
+
+/** What the web build has told the analytics vendor so far, call by call. */
+export async function analyticsCalls(app: AppSession): Promise<{ call: string; args: unknown[] }[]> {
+  const { events } = (await (await fetch(`${app.sandbox().url}/__sandbox/telemetry`)).json()) as { events: { vendor: string; call: string; args: unknown[] }[] };
+  return events.filter((event) => event.vendor === 'analytics').map(({ call, args }) => ({ call, args }));
+}

@@ -3,6 +3,11 @@ import type { Page } from 'playwright-core';
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { dataOf, FUND_CLIENT as CLIENT, openFundAccount, processedSteps } from './fundSteps';
+
+const INSIDE_BUY = {
+  en: { dependents: 'Enter a whole number from 0 to 99.', updated: 'Your investor profile was successfully updated.' },
+  fr: { dependents: 'Entrez un nombre entier de 0 à 99.', updated: 'Votre profil d’investisseur a été mis à jour.' },
+} as const;
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -163,5 +168,63 @@ describe('the investor profile update', () => {
     await expect(page.getByTestId(`${PERSONAL}.dependents`).last().inputValue()).resolves.toBe('1');
     await page.getByTestId(`${PERSONAL}.continueButton`).last().click();
     await page.getByTestId(`${FINANCIAL}.totalAssets`).filter({ hasText: t.totals }).waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) updates the profile inside a purchase and comes back to the fund picker', async (language) => {
+    const t = TEXTS[language];
+    const inside = INSIDE_BUY[language];
+    const page = await openSummary(app, language, CLIENT);
+    await openFundAccount(page);
+    await page.getByTestId('investmentVMX.actions.buy').click();
+    await page.getByTestId('VMX.FundTransactions.BeforeWeStart.updateProfileRadio').click();
+    await page.getByTestId('VMX.FundTransactions.BeforeWeStart.continueButton').click();
+    await page.getByTestId(`${PRO}.screen`).waitFor();
+    await page.getByTestId(`${PRO}.continueButton`).click();
+
+    // Dependents are a whole number up to 99.
+    await page.getByTestId(PERSONAL).waitFor();
+    const dependents = page.getByTestId(`${PERSONAL}.dependents`).last();
+    for (const typed of ['100', '2.5']) {
+      await dependents.fill(typed);
+      await dependents.blur();
+      await page.getByTestId(`${PERSONAL}.dependents.error`).filter({ hasText: inside.dependents }).waitFor();
+    }
+    await app.checkAccessibility();
+    await dependents.fill('2');
+    await dependents.blur();
+    await page.getByTestId(`${PERSONAL}.dependents.error`).waitFor({ state: 'detached' });
+    await page.getByTestId(`${PERSONAL}.continueButton`).click();
+
+    await fillFinancial(page, t.fixed, '100000');
+    await page.getByTestId(`${FINANCIAL}.continueButton`).click();
+    for (const progress of ['4/', '5/', '6/']) {
+      await page.getByTestId(`${GIP}.progressBar`).filter({ hasText: progress }).last().waitFor();
+      await page.getByTestId(`${GIP}.continueButton`).last().click();
+    }
+
+    // The review's Edit link goes back to the occupations, and on through the same pages.
+    await page.getByTestId(`${SUMMARY}.screen`).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId(`${SUMMARY}.editPersonal`).click();
+    await page.getByTestId(`${PRO}.screen`).waitFor();
+    await page.getByTestId(`${PRO}.continueButton`).last().click();
+    await page.getByTestId(`${PERSONAL}.continueButton`).last().click();
+    await page.getByTestId(`${FINANCIAL}.continueButton`).last().click();
+    for (const progress of ['4/', '5/', '6/']) {
+      await page.getByTestId(`${GIP}.progressBar`).filter({ hasText: progress }).last().waitFor();
+      await page.getByTestId(`${GIP}.continueButton`).last().click();
+    }
+    await page.getByTestId(`${SUMMARY}.screen`).last().waitFor();
+    await page.getByTestId(`${SUMMARY}.consent`).last().click();
+    await page.getByTestId(`${SUMMARY}.continueButton`).last().click();
+
+    // Back in the order, on its fund picker, with the news.
+    const picker = page.getByTestId('VMX.FundTransactions.SelectFundToBuy.screen');
+    await picker.waitFor();
+    await picker.getByText(inside.updated).waitFor();
+    await app.checkAccessibility();
+    const kyc = await dataOf(app, 'KYC');
+    expect((kyc.at(-1)?.kycAnswers as Record<string, unknown> | undefined)?.dependentNumber).toBe(2);
+    expect((await processedSteps(app)).map((input) => input?.stepId).at(-1)).toBe('PROFILE_SUMMARY');
   });
 });

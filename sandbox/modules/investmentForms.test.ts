@@ -25,9 +25,46 @@ describe('the sandbox’s fund orders', () => {
     });
     return ((await response.json()) as { data: Record<string, Answer> }).data[root] as Answer;
   };
-  const start = (processScenarioId: string, investmentAccountKey = 'QTW-5120') => ask(OP.getFundsTransactionForms, 'getFundsTransactionForms', { processScenarioId, investmentAccountKey });
+  const init = (processScenarioId: string, investmentAccountKey = 'QTW-5120') => ask(OP.getFundsTransactionForms, 'getFundsTransactionForms', { processScenarioId, investmentAccountKey });
+  const goToStep = (processId: string | null, stepName: string) => ask(OP.goToStepFundsTransactionForms, 'goToStepFundsTransactionForms', { processId, stepName });
+  const SELECTION: Record<string, string> = { buy: 'SELECT_FUND_TO_BUY', sell: 'SELECT_FUND_TO_SELL', exchange: 'SELECT_FUND_TO_EXCHANGE' };
+  /** An order at its fund selection: started, then the profile kept. */
+  const start = async (processScenarioId: string, investmentAccountKey = 'QTW-5120') => goToStep((await init(processScenarioId, investmentAccountKey)).processId, SELECTION[processScenarioId] ?? '');
   const submit = (processId: string | null, stepId: string, data: Record<string, unknown>) =>
     ask(OP.processFundsTransactionForms, 'processFundsTransactionForms', { processId, stepId, formOutput: { data } });
+
+  it.each([
+    ['buy', 'SELECT_FUND_TO_BUY'],
+    ['sell', 'SELECT_FUND_TO_SELL'],
+    ['exchange', 'SELECT_FUND_TO_EXCHANGE'],
+  ])('starts a %s on the investor profile, and a kept profile moves to its fund selection', async (scenario, selection) => {
+    const started = await init(scenario);
+    expect([started.stepId, started.errors]).toEqual(['KYC', null]);
+    // The review and the order's later steps stay out of reach.
+    expect((await goToStep(started.processId, 'PURCHASE_INSTRUCTIONS')).errors).toEqual([expect.objectContaining({ code: 'INVALID_STEP' })]);
+    expect((await goToStep(started.processId, 'PROFILE_SUMMARY')).errors).toEqual([expect.objectContaining({ code: 'INVALID_STEP' })]);
+    const kept = await goToStep(started.processId, selection);
+    expect([kept.stepId, kept.errors]).toEqual([selection, null]);
+  });
+
+  it.each([
+    ['VMX-205', 'VMX-101', ['TOTAL'], 'INVALID'],
+    ['VMX-101', 'VMX-330', ['TOTAL', 'PARTIAL'], undefined],
+  ])('switches %s for %s with the types %j', async (fundNumberToSell, fundNumberToBuy, types, partialRefusal) => {
+    const started = await start('exchange');
+    const instructions = await submit(started.processId, 'SELECT_FUND_TO_EXCHANGE', { fundNumberToSell, fundNumberToBuy });
+    const schema = (instructions as unknown as { formInfo: { schema: { properties: { exchangeType: { enum: string[] } } } } }).formInfo.schema;
+    expect([instructions.stepId, schema.properties.exchangeType.enum]).toEqual(['EXCHANGE_INSTRUCTIONS', types]);
+    expect(instructions.formOutput?.data.exchangeType).toBe(types.length === 1 ? 'TOTAL' : undefined);
+    const partial = await submit(started.processId, 'EXCHANGE_INSTRUCTIONS', { exchangeType: 'PARTIAL', partialAmount: 100 });
+    expect(partial.formOutput?.errors?.exchangeType).toBe(partialRefusal);
+  });
+
+  it('takes a profile-only update through its review, with no fund selection to skip to', async () => {
+    const started = await init('kyc');
+    expect(started.stepId).toBe('KYC');
+    expect((await goToStep(started.processId, 'SELECT_FUND_TO_BUY')).errors).toEqual([expect.objectContaining({ code: 'INVALID_STEP' })]);
+  });
 
   it.each([
     ['a partial sale above the holding', { sellType: 'PARTIAL', partialAmount: 1000.01 }, { partialAmount: 'MAX' }],
@@ -43,12 +80,13 @@ describe('the sandbox’s fund orders', () => {
   });
 
   it.each([
-    ['a fund that pays its income', 'VMX-330', ['EXCHANGE_INSTRUCTIONS', 'REVENUE_DISTRIBUTION', 'EXCHANGE_SUMMARY']],
-    ['a fund already held', 'VMX-101', ['EXCHANGE_INSTRUCTIONS', 'EXCHANGE_SUMMARY']],
-  ])('asks how the income is paid only when the switch buys %s', async (_case, fundNumberToBuy, steps) => {
+    ['a fund that pays its income', 'VMX-330', { exchangeType: 'PARTIAL', partialAmount: 100 }, ['EXCHANGE_INSTRUCTIONS', 'REVENUE_DISTRIBUTION', 'EXCHANGE_SUMMARY']],
+    // This pair switches only as a whole.
+    ['a fund already held', 'VMX-101', { exchangeType: 'TOTAL' }, ['EXCHANGE_INSTRUCTIONS', 'EXCHANGE_SUMMARY']],
+  ])('asks how the income is paid only when the switch buys %s', async (_case, fundNumberToBuy, instructions, steps) => {
     const started = await start('exchange');
     const reached = [(await submit(started.processId, 'SELECT_FUND_TO_EXCHANGE', { fundNumberToSell: 'VMX-205', fundNumberToBuy })).stepId];
-    reached.push((await submit(started.processId, 'EXCHANGE_INSTRUCTIONS', { exchangeType: 'PARTIAL', partialAmount: 100 })).stepId);
+    reached.push((await submit(started.processId, 'EXCHANGE_INSTRUCTIONS', instructions)).stepId);
     if (reached[1] === 'REVENUE_DISTRIBUTION') reached.push((await submit(started.processId, 'REVENUE_DISTRIBUTION', { revenueDistributionType: 'REINVEST' })).stepId);
     expect(reached).toEqual(steps);
   });

@@ -113,6 +113,18 @@ const INSTRUCTIONS_SCHEMA = {
   then: { required: ['frequency', 'startDate'] },
 };
 
+/** A switch the bank takes only for the whole holding. */
+const WHOLE_SWITCHES = [{ fundNumberToSell: 'VMX-205', fundNumberToBuy: 'VMX-101' }];
+
+const isWholeSwitch = (values: Record<string, unknown>) =>
+  WHOLE_SWITCHES.some((pair) => pair.fundNumberToSell === values.fundNumberToSell && pair.fundNumberToBuy === values.fundNumberToBuy);
+
+/** The switch instructions' schema, with the whole holding as the only type for such a pair. */
+const exchangeSchemaOf = (values: Record<string, unknown>) =>
+  isWholeSwitch(values)
+    ? { ...INSTRUCTIONS_SCHEMA, properties: { ...INSTRUCTIONS_SCHEMA.properties, exchangeType: { type: 'string', enum: ['TOTAL'] } } }
+    : INSTRUCTIONS_SCHEMA;
+
 /** How the income of a fund bought is paid, asked only for the funds that distribute some. */
 const REVENUE_DISTRIBUTION_SCHEMA = {
   type: 'object',
@@ -251,6 +263,7 @@ function fundStepErrors(process: Process, stepId: string, data: Record<string, u
     else if (exchangeType === 'PARTIAL' && (data.partialAmount as number) > held('fundNumberToSell')) errors.partialAmount = 'MAX';
     if (exchangeType === 'TOTAL' && data.partialAmount !== undefined) errors.partialAmount = 'UNEXPECTED_FIELD';
     if (exchangeType !== 'TOTAL' && exchangeType !== 'PARTIAL') errors.exchangeType = 'REQUIRED';
+    else if (exchangeType !== 'TOTAL' && isWholeSwitch({ ...process.values, ...data })) errors.exchangeType = 'INVALID';
   }
   if (stepId === 'SELECT_FUND_TO_EXCHANGE') {
     if (held('fundNumberToSell') <= 0) errors.fundNumberToSell = 'REQUIRED';
@@ -295,6 +308,8 @@ function fundStepData(stepId: string, process: Process, seed: InvestorSeed, qtw:
     case 'SELL_INSTRUCTIONS':
     case 'EXCHANGE_INSTRUCTIONS':
       return {
+        // A switch taken only whole comes with its type already set.
+        ...(stepId === 'EXCHANGE_INSTRUCTIONS' && isWholeSwitch(process.values) ? { exchangeType: 'TOTAL' } : {}),
         amountDetails: AMOUNT_DETAILS,
         accountsList: [
           { accountKey: process.investmentAccountKey, balance: qtw.cash.cad },
@@ -339,7 +354,16 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
   const fundAnswer = (process: Process, seed: InvestorSeed, qtw: QtwAccountSeed, extra: { errors?: unknown; fieldErrors?: Record<string, string> } = {}) => {
     const stepId = current(process);
     const confirmation = isConfirmation(stepId);
-    const schema = stepId === 'KYC' ? KYC_SCHEMA : stepId.endsWith('INSTRUCTIONS') ? INSTRUCTIONS_SCHEMA : stepId === 'REVENUE_DISTRIBUTION' ? REVENUE_DISTRIBUTION_SCHEMA : { type: 'object', properties: {} };
+    const schema =
+      stepId === 'KYC'
+        ? KYC_SCHEMA
+        : stepId === 'EXCHANGE_INSTRUCTIONS'
+          ? exchangeSchemaOf(process.values)
+          : stepId.endsWith('INSTRUCTIONS')
+            ? INSTRUCTIONS_SCHEMA
+            : stepId === 'REVENUE_DISTRIBUTION'
+              ? REVENUE_DISTRIBUTION_SCHEMA
+              : { type: 'object', properties: {} };
     const data: Record<string, unknown> = {
       ...process.values,
       ...fundStepData(stepId, process, seed, qtw),
@@ -371,8 +395,8 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
     if (!seed || !qtw || !steps || input.processId !== undefined || input.formOutput !== undefined) {
       return { getFundsTransactionForms: { processId: null, stepId: null, formInfo: null, formOutput: null, errors: processError('INVALID_START', 'The process cannot start') } };
     }
-    const expired = seed.profile.expiresInMonths < 0;
-    const prefix = expired && input.processScenarioId !== PROCESS_SCENARIOS.kyc && input.processScenarioId !== PROCESS_SCENARIOS.sell ? ['KYC', 'PROFILE_SUMMARY'] : [];
+    // Every order starts on the investor profile: kept, it moves on to the fund selection; updated, it is reviewed first.
+    const prefix = input.processScenarioId === PROCESS_SCENARIOS.kyc ? [] : ['KYC', 'PROFILE_SUMMARY'];
     const process = open(state, 'funds', String(input.processScenarioId), qtw.key, [...prefix, ...steps]);
     process.lang = typeof input.lang === 'string' ? input.lang : undefined;
     return { getFundsTransactionForms: fundAnswer(process, seed, qtw) };
@@ -392,8 +416,10 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
     if (!found) return { goToStepFundsTransactionForms: { processId: input.processId ?? null, stepId: null, errors: processError('PROCESS_NOT_FOUND', 'No such process') } };
     const { process, seed, qtw } = found;
     const target = process.steps.indexOf(String(input.stepName));
+    // A profile kept unchanged goes straight to the order's fund selection.
+    const keepsProfile = current(process) === 'KYC' && process.scenario !== PROCESS_SCENARIOS.kyc && target === process.steps.indexOf('PROFILE_SUMMARY') + 1;
     // Back to any step reached, or the current one; never past it without a submit.
-    if (target >= 0 && target <= process.index) {
+    if (target >= 0 && (target <= process.index || keepsProfile)) {
       process.previousStepId = current(process);
       process.index = target;
       return { goToStepFundsTransactionForms: fundAnswer(process, seed, qtw) };
@@ -407,6 +433,10 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
     if (!found) return { processFundsTransactionForms: { processId: input.processId ?? null, stepId: null, errors: processError('PROCESS_NOT_FOUND', 'No such process') } };
     const { clientId, process, seed, qtw } = found;
     const stepId = String(input.stepId);
+    const earlier = process.steps.indexOf(stepId);
+    // An earlier step of a live process is submitted again from the review's Edit links: the process moves
+    // back there. A finished process, or a review that placed its order, takes nothing more.
+    if (stepId !== current(process) && earlier >= 0 && earlier < process.index && !isConfirmation(current(process))) process.index = earlier;
     if (stepId !== current(process)) {
       const code = process.submitted.has(stepId) ? 'STEP_ALREADY_SUBMITTED' : 'INVALID_STEP';
       return { processFundsTransactionForms: fundAnswer(process, seed, qtw, { errors: processError(code, `Step ${stepId} cannot be submitted`) }) };

@@ -9,6 +9,7 @@ import {
   ADDRESS_FORM_LISTS,
   type CivicAddress,
   COUNTRIES,
+  dateOfBirthOf,
   type DemoProfile,
   EMPLOYMENTS,
   type Occupation,
@@ -197,7 +198,7 @@ export const profileModule: SandboxModule = (app) => {
         addresses: profile.addresses,
         phoneNumbers: profile.phoneNumbers,
         emailAddresses: profile.emailAddresses,
-        dateOfBirth: profile.dateOfBirth,
+        dateOfBirth: dateOfBirthOf(profile, today()),
       },
     };
   });

@@ -36,6 +36,20 @@ describe('the form connector', () => {
     h.stop();
   });
 
+  it.each([
+    ['digits typed', '2', 2],
+    ['the number on file', 3, 3],
+    ['a text the rule refuses', '2.5', '2.5'],
+  ])('stages and sends dependents from %s as the bank keeps them', (_case, typed, staged) => {
+    const h = harness();
+    h.store.dispatch(vmx.init.onSuccess(answer('KYC', { personalInfo: { dependentNumber: 1 } })));
+    const { result } = renderHook(() => useFormConnector('FundsTransaction.PERSONAL_INFORMATIONS', ['personalInfo']), { wrapper: h.wrapper });
+    act(() => void result.current.commitValues({ personalInfo: { dependentNumber: typed, maritalStatusCd: 'SINGLE' } }));
+    const stagedStep = vmxFormStagingService.selectors.selectStagedStep(h.store.getState())('KYC');
+    expect(stagedStep?.formStage).toEqual({ personalInfo: { dependentNumber: staged, maritalStatusCd: 'SINGLE' } });
+    h.stop();
+  });
+
   it('keeps the same initial values across renders until its step is answered again', () => {
     const h = harness();
     h.store.dispatch(vmx.init.onSuccess(answer('PURCHASE_INSTRUCTIONS', { amount: 10 })));

@@ -37,6 +37,18 @@ function withRoundedAmount(values: FormValues): FormValues {
   return typeof values.amount === 'number' ? { ...values, amount: roundToCents(values.amount) } : values;
 }
 
+/**
+ * What a screen stages and sends: amounts in cents, and dependents as the number the bank keeps (the field holds
+ * the digits typed; a text "2" on the wire would change the answer's type).
+ */
+export function stagedValuesOf(values: FormValues): FormValues {
+  const rounded = withRoundedAmount(values);
+  const personalInfo = rounded.personalInfo as Record<string, unknown> | undefined;
+  const dependents = personalInfo?.dependentNumber;
+  if (typeof dependents !== 'string' || !/^\d{1,2}$/.test(dependents)) return rounded;
+  return { ...rounded, personalInfo: { ...personalInfo, dependentNumber: Number(dependents) } };
+}
+
 export function createResolver(schema: FormSchema): Resolver<FieldValues> {
   return (values) => {
     const errors = validateByPath(schema, withRoundedAmount(values));
@@ -95,9 +107,9 @@ export function useFormConnector(routeName: string, fields: readonly string[], s
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entry === undefined, history, currentValues, routeName, step, fieldsKey, selectSchema]);
 
-  const commitValues = useCallback((values: FormValues) => dispatch(vmxFormStagingService.actions.commitValues(step, withRoundedAmount(values))), [dispatch, step]);
+  const commitValues = useCallback((values: FormValues) => dispatch(vmxFormStagingService.actions.commitValues(step, stagedValuesOf(values))), [dispatch, step]);
   const submitValues = useCallback(
-    (values: FormValues) => dispatch(vmxFormStagingService.actions.submitFormValues({ meta: { stepId: step, channel: CHANNEL, lang: getLanguage() }, values: withRoundedAmount(values) })),
+    (values: FormValues) => dispatch(vmxFormStagingService.actions.submitFormValues({ meta: { stepId: step, channel: CHANNEL, lang: getLanguage() }, values: stagedValuesOf(values) })),
     [dispatch, step],
   );
 

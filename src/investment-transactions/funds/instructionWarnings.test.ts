@@ -1,6 +1,10 @@
+import { screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
 import { setTimeProvider } from '@velmora/service-toolkit';
 
-import { fundsTransactionProfileFlags } from './instructionWarnings';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { FundInstructionsWarningSection, fundsTransactionProfileFlags } from './instructionWarnings';
 import { getPreSelectedActiveFundNumber } from './screens/SelectFundToBuyForPurchase';
 
 const shown = (flags: Record<string, boolean>) => Object.keys(flags).filter((name) => flags[name]);
@@ -26,6 +30,32 @@ describe('the warnings of an order by account and age', () => {
   it('stops the RRIF warning on December 31', () => {
     setTimeProvider({ now: () => Date.parse('2026-12-31T17:00:00Z') });
     expect(fundsTransactionProfileFlags('REER', 'buy', '1955-01-01').displayLastYearConvertToRRIFWarning).toBe(false);
+  });
+});
+
+describe('the warnings a sale shows', () => {
+  const TEXTS = {
+    'en-CA': { celi: 'Withdrawing from your TFSA', registered: 'can only be deposited in the cash portion', nonReg: 'you may have to pay taxes', help: 'we’re always here to help' },
+    'fr-CA': { celi: 'Un retrait de votre CELI', registered: 'ne peut être versé que dans l’encaisse', nonReg: 'de l’impôt à payer', help: 'toujours là pour vous aider' },
+  } as const;
+  const ROWS = [
+    ['CELI', '.sellFromTFSAWarning', 'celi'],
+    ['REER', '.sellFromNonTFSAWarning', 'registered'],
+    ['CELIAPP', '.sellFromNonTFSAWarning', 'registered'],
+    ['NONREG', '.sellFromNonRegWarning', 'nonReg'],
+  ] as const;
+
+  it.each((['en-CA', 'fr-CA'] as const).flatMap((locale) => ROWS.map((row) => [locale, ...row] as const)))('(%s) from a %s: %s, then the help line', async (locale, type, suffix, text) => {
+    await renderWithProviders(createElement(FundInstructionsWarningSection, { testID: 'w', investmentAccountType: type, transactionType: 'sell' }), { locale });
+    const shown = screen.getAllByTestId(/^w\.[A-Za-z]+$/).map((node) => String(node.props.testID));
+    expect(shown).toEqual([`w${suffix}`, 'w.alwaysHereToHelpWarning']);
+    expect(screen.getByTestId(`w${suffix}`)).toHaveTextContent(TEXTS[locale][text], { exact: false });
+    expect(screen.getByTestId('w.alwaysHereToHelpWarning')).toHaveTextContent(TEXTS[locale].help, { exact: false });
+  });
+
+  it('shows none of them on a purchase', async () => {
+    await renderWithProviders(createElement(FundInstructionsWarningSection, { testID: 'w', investmentAccountType: 'NONREG', transactionType: 'buy' }));
+    expect(screen.queryAllByTestId(/^w\.[A-Za-z]+$/)).toEqual([]);
   });
 });
 

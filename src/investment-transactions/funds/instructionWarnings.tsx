@@ -6,8 +6,10 @@ import { useUserProfile } from '@velmora/profile';
 import { useIntl } from '@velmora/service-toolkit';
 import { TrackAction } from '@velmora/telemetry';
 
-import { purchaseInstructionsMessage } from './messages';
-import { CommonVMXTaggingProps } from './tagging';
+import { callInvestmentContact } from '../shared/screens';
+import { formatMessage as fundOrderMessage, purchaseInstructionsMessage } from './messages';
+import { sellInstructionMessage } from './sellExchangeMessages';
+import { AlwaysHereToHelpWarningInteraction, CommonVMXTaggingProps, SellFromNonRegWarningInteraction, SellFromNonTFSAWarningInteraction, SellFromTFSAWarningInteraction } from './tagging';
 
 /** The age limit for contributing to an RRSP or an FHSA. */
 export const FHSA_RRSP_AGE_LIMIT = 71;
@@ -87,14 +89,39 @@ export function FundInstructionsWarningSection({ testID = 'fundInstructionsWarni
       text: purchaseInstructionsMessage('mustBe71orLess.warning', { productCode }),
       interaction: `warning: You must be 71 years or under to contribute to your ${productCode}.`,
     },
-  ].filter(Boolean) as { suffix: string; type?: 'warning'; text: string; interaction: string }[];
+    flags.displaySellFromTFSAWarning && { suffix: '.sellFromTFSAWarning', type: undefined, text: sellInstructionMessage('sellFromCeli.warning'), interaction: SellFromTFSAWarningInteraction },
+    flags.displaySellFromNonTFSAWarning && { suffix: '.sellFromNonTFSAWarning', type: undefined, text: sellInstructionMessage('sellFromNonCeli.warning'), interaction: SellFromNonTFSAWarningInteraction },
+    flags.displaySellFromNonRegWarning && { suffix: '.sellFromNonRegWarning', type: undefined, text: sellInstructionMessage('sellFromNonReg.warning'), interaction: SellFromNonRegWarningInteraction },
+    flags.displayAlwaysHereToHelpWarning && {
+      suffix: '.alwaysHereToHelpWarning',
+      type: undefined,
+      text: sellInstructionMessage('alwaysHereToHelp.warning'),
+      interaction: AlwaysHereToHelpWarningInteraction,
+      // The fund arm's number, dialled on a press.
+      link: fundOrderMessage('infoFundsLink'),
+    },
+  ].filter(Boolean) as { suffix: string; type?: 'warning'; text: string; interaction: string; link?: string }[];
   return (
     <View>
       {warnings.map((warning) => (
         <TrackAction key={warning.suffix} {...CommonVMXTaggingProps('instructions', transactionType, 'MSG', true)} interaction={warning.interaction}>
-          <Alert testID={`${testID}${warning.suffix}`} type={warning.type} style={styles.alert}>
-            {warning.text}
-          </Alert>
+          {warning.link === undefined ? (
+            <Alert testID={`${testID}${warning.suffix}`} type={warning.type} style={styles.alert}>
+              {warning.text}
+            </Alert>
+          ) : (
+            <Alert
+              testID={`${testID}${warning.suffix}`}
+              type={warning.type}
+              style={styles.alert}
+              linkLabel={warning.link}
+              // The name holds the number as drawn, as the fund pickers' help line does.
+              accessibilityLabel={`${warning.text} ${warning.link}`}
+              onPress={() => void callInvestmentContact().catch(() => undefined)}
+            >
+              {warning.text}
+            </Alert>
+          )}
           <Separator />
         </TrackAction>
       ))}

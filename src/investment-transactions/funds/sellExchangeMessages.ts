@@ -38,6 +38,11 @@ const sellInstruction = translate(
     'full.note.description': 'Toutes les parts du fonds seront vendues à la valeur liquidative du jour de traitement.',
     error: '{code, select, other {Vous devez corriger la ou les erreurs pour continuer.}}',
     continue: 'Continuer',
+    'sellFromCeli.warning':
+      'Un retrait de votre CELI ne réduit pas le total des cotisations déjà faites dans l’année. Les retraits de l’année s’ajoutent à vos droits de cotisation seulement au début de l’année suivante.',
+    'sellFromNonCeli.warning': 'Le produit de la vente de fonds d’un compte enregistré ne peut être versé que dans l’encaisse de votre compte de placement, pour éviter les incidences fiscales d’un retrait.',
+    'sellFromNonReg.warning': 'Notez que vous pourriez avoir de l’impôt à payer à la suite de cette vente.',
+    'alwaysHereToHelp.warning': 'Même si vous faites vos transactions de façon autonome, nous sommes toujours là pour vous aider. Communiquez avec votre conseiller ou appelez-nous : nous pouvons vous aider à atteindre vos objectifs.',
   }),
   {
     title: 'Sale details',
@@ -51,6 +56,11 @@ const sellInstruction = translate(
     'full.note.description': 'All the fund’s units will be sold at the net asset value of the processing day.',
     error: '{code, select, other {You must correct the following error(s) to continue.}}',
     continue: 'Continue',
+    'sellFromCeli.warning':
+      'Withdrawing from your TFSA does not reduce the total amount of contributions you have already made for the year. Withdrawals made during the year will be added to your contribution limit only at the beginning of the following year.',
+    'sellFromNonCeli.warning': 'When you sell funds from registered accounts, it can only be deposited in the cash portion of your investment account to avoid tax implications upon withdrawal.',
+    'sellFromNonReg.warning': 'Please note that you may have to pay taxes following the sales transaction.',
+    'alwaysHereToHelp.warning': 'Even if you carry out your transactions independently, we’re always here to help. Contact your advisor, or call us: we can help you reach your goals.',
   },
 );
 export const sellInstructionMessage = sellInstruction.formatMessage;

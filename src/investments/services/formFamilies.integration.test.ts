@@ -53,14 +53,23 @@ describe('the investment form families against the sandbox bank', () => {
   const { commitValues, submitFormValues } = vmxFormStagingService.actions;
   const submitStep = (stepId: string, values: Record<string, unknown>) =>
     harness.store.dispatch(submitFormValues({ meta: { stepId, channel: 'mobile', lang: 'en' }, values }));
+  /** An order starts on the investor profile; keeping it moves on to the order's fund selection. */
+  const keepProfile = async (stepName: string) => {
+    await until(() => stateOf(vmxFormService).value?.meta.stepId === 'KYC');
+    const meta = stateOf(vmxFormService).value?.meta;
+    harness.store.dispatch(vmxFormService.actions.goToStep({ values: {}, meta: { channel: 'mobile', lang: 'en', processId: meta?.processId, stepId: 'KYC', stepName } }));
+    await until(() => stateOf(vmxFormService).value?.meta.stepId === stepName);
+  };
 
   describe('a fund purchase', () => {
     it('runs from the start to the confirmation, one amount sent in the fields of a one-time purchase', async () => {
       await bank.signInAs('marc.tremblay@example.test');
       harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' }, values: { processScenarioId: 'buy' } }));
       await settled(vmxFormService);
-      expect(stateOf(vmxFormService).value?.meta).toMatchObject({ stepId: 'SELECT_FUND_TO_BUY', previousStepId: null, completionPercent: 0 });
+      expect(stateOf(vmxFormService).value?.meta).toMatchObject({ stepId: 'KYC', previousStepId: null, completionPercent: 0 });
       expect(sent(OP.getFundsTransactionForms)).toEqual([{ lang: 'en', channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' }]);
+      await keepProfile('SELECT_FUND_TO_BUY');
+      expect(stateOf(vmxFormService).value?.meta).toMatchObject({ stepId: 'SELECT_FUND_TO_BUY', previousStepId: 'KYC' });
 
       submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
       await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_INSTRUCTIONS');
@@ -82,7 +91,7 @@ describe('the investment form families against the sandbox bank', () => {
     it('sends one request for a double submit', async () => {
       await bank.signInAs('marc.tremblay@example.test');
       harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' } }));
-      await settled(vmxFormService);
+      await keepProfile('SELECT_FUND_TO_BUY');
       submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
       submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
       await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_INSTRUCTIONS');
@@ -94,7 +103,7 @@ describe('the investment form families against the sandbox bank', () => {
       shortenSubmitLimit = true;
       await bank.signInAs('marc.tremblay@example.test');
       harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' } }));
-      await settled(vmxFormService);
+      await keepProfile('SELECT_FUND_TO_BUY');
       await bank.addFaults([{ operation: OP.processFundsTransactionForms, hang: true, apply: true, times: 1 }]);
       submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
       await until(() => stateOf(vmxFormService).error !== undefined);
@@ -117,24 +126,43 @@ describe('the investment form families against the sandbox bank', () => {
       await until(() => bank.requests(OP.getFundsTransactionForms).length === 1);
       harness.store.dispatch(vmxFormService.actions.init.reset());
       harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'QTW-4410', processScenarioId: 'sell' } }));
-      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'SELECT_FUND_TO_SELL');
+      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'KYC' && stateOf(vmxFormService).value?.values?.processScenarioId === 'sell');
       await new Promise((resolve) => setTimeout(resolve, 400));
       expect(sent(OP.getFundsTransactionForms)).toEqual([
         { lang: 'en', channel: 'mobile', investmentAccountKey: 'QTW-4410', processScenarioId: 'kyc' },
         { lang: 'en', channel: 'mobile', investmentAccountKey: 'QTW-4410', processScenarioId: 'sell' },
       ]);
-      expect(stateOf(vmxFormService).value?.meta.stepId).toBe('SELECT_FUND_TO_SELL');
+      expect(stateOf(vmxFormService).value?.values).toMatchObject({ processScenarioId: 'sell' });
     });
 
-    it('answers a step the process has left with the process error, beside the answer', async () => {
+    it('answers a review that placed its order with the process error, beside the answer', async () => {
+      await bank.signInAs('marc.tremblay@example.test');
+      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' } }));
+      await keepProfile('SELECT_FUND_TO_BUY');
+      submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
+      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_INSTRUCTIONS');
+      submitStep('PURCHASE_INSTRUCTIONS', { amount: 500, purchaseType: 'UNIQUE', accountKey: 'acc-chq-2' });
+      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_SUMMARY');
+      submitStep('PURCHASE_SUMMARY', {});
+      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_CONFIRMATION');
+      // A second intent, under its own key: the order is not placed again.
+      harness.store.dispatch(vmxFormService.actions.submit({ meta: { stepId: 'PURCHASE_SUMMARY' }, values: {} }));
+      await until(() => stateOf(vmxFormService).value?.error !== undefined);
+      expect(stateOf(vmxFormService)).toMatchObject({ error: undefined, value: { error: [{ code: 'STEP_ALREADY_SUBMITTED' }] } });
+      const keys = bank.requests(OP.processFundsTransactionForms).map((entry) => entry.idempotencyKey);
+      expect(new Set(keys).size).toBe(keys.length);
+    });
+
+    it('takes an earlier step again from the review, and moves the process back there', async () => {
       await bank.signInAs('marc.tremblay@example.test');
       harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'sell' } }));
-      await settled(vmxFormService);
+      await keepProfile('SELECT_FUND_TO_SELL');
       submitStep('SELECT_FUND_TO_SELL', { fundNumberToSell: 'VDR101' });
       await until(() => stateOf(vmxFormService).value?.meta.stepId === 'SELL_INSTRUCTIONS');
       harness.store.dispatch(vmxFormService.actions.submit({ meta: { stepId: 'SELECT_FUND_TO_SELL' }, values: {} }));
-      await until(() => stateOf(vmxFormService).value?.error !== undefined);
-      expect(stateOf(vmxFormService)).toMatchObject({ error: undefined, value: { error: [{ code: 'STEP_ALREADY_SUBMITTED' }] } });
+      await until(() => bank.requests(OP.processFundsTransactionForms).length === 2 && !stateOf(vmxFormService).loading);
+      expect(stateOf(vmxFormService).value).toMatchObject({ meta: { stepId: 'SELL_INSTRUCTIONS', previousStepId: 'SELECT_FUND_TO_SELL' } });
+      expect(stateOf(vmxFormService).value?.error).toBeUndefined();
     });
   });
 

@@ -149,6 +149,9 @@ describe('the investments service against the sandbox bank', () => {
     it('reloads the periodic purchases of the account at a purchase confirmation only', async () => {
       await bank.signInAs('marc.tremblay@example.test');
       harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' } }));
+      await until(() => stepOf() === 'KYC');
+      const { processId } = harness.slice<FormEngineState>(vmxFormService.namespace).value?.meta ?? {};
+      harness.store.dispatch(vmxFormService.actions.goToStep({ values: {}, meta: { channel: 'mobile', lang: 'en', processId, stepId: 'KYC', stepName: 'SELECT_FUND_TO_BUY' } }));
       await until(() => stepOf() === 'SELECT_FUND_TO_BUY');
       submit('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
       await until(() => stepOf() === 'PURCHASE_INSTRUCTIONS');

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
 import { type AppSession, closeWhatsNew, useApp } from './harness';
-import { openMyCards } from './myCardsSteps';
+import { fillLongForm, openMyCards } from './myCardsSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, signInAs } from './signInSteps';
 
 const EMILE = 'emile.fortin@example.test';
@@ -91,23 +91,10 @@ describe('Changing a credit limit', () => {
     const page = await openLimits(app, language, 'CC-NOAUTH');
     await page.getByTestId('LongForm.stepper').waitFor();
     await expect(page.getByTestId('LongForm.revenueSource').count()).resolves.toBe(0);
-    const choose = async (field: string, code: string) => {
-      await page.getByTestId(`LongForm.${field}`).click();
-      await page.getByTestId(`LongForm.${field}.option.${code}`).click();
-    };
     await page.getByTestId('LongForm.submitButton').click();
     await page.getByTestId('LongForm.formError').waitFor();
     await app.checkAccessibility();
-    await choose('increaseCreditLimitReason', 'travel');
-    await choose('employmentStatus', 'student');
-    await page.getByTestId('LongForm.educationalInstitution').fill('Cégep du Vieux');
-    await page.getByTestId('LongForm.annualIncome').fill('1');
-    await choose('revenueSource', 'job');
-    await page.getByTestId('LongForm.employerName').fill('Café Boréal');
-    await page.getByTestId('LongForm.occupation').fill('Barista');
-    await choose('residenceStatus', 'tenant');
-    await choose('financialAssets', 'A1');
-    await choose('financialLiabilities', 'L1');
+    await fillLongForm(page, '1');
     await app.checkAccessibility();
     await page.getByTestId('LongForm.submitButton').click();
     await page.getByTestId('SummaryScreen.employerName').waitFor();

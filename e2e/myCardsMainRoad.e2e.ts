@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { pickDate } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { type AppSession, closeWhatsNew, reachSummary, useApp } from './harness';
-import { openMyCards } from './myCardsSteps';
+import { fillLongForm, openMyCards } from './myCardsSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs, signOut } from './signInSteps';
 
 const SOPHIE = 'sophie.lemieux@example.test';
@@ -11,6 +11,8 @@ const ANN = 'ann.lee@example.test';
 const THOMAS = 'thomas.pare@example.test';
 const AMELIE = 'amelie.cloutier@example.test';
 const JACOB = 'jacob.lapointe@example.test';
+const NATHAN = 'nathan.poirier@example.test';
+const WILLIAM = 'william.caron@example.test';
 const EMILE = 'emile.fortin@example.test';
 const GABRIEL = 'gabriel.leclerc@example.test';
 const STATUS = 'OP5b0f913e48694f4aa64b9b7d2aac37e3';
@@ -75,7 +77,7 @@ describe('My cards, the hub and the links for the card demo clients', () => {
     await page.getByTestId('ccLockLostAndStolenConfirmation.address').getByText('4820 avenue Papineau').waitFor();
     expect(await statusChanges(app)).toEqual([{ accountId: 'CC-OPEN', cardStatus: 'LOSTSTOLEN' }]);
     await app.checkAccessibility();
-    // The confirmation's page view carries the Part's own spelling of its interaction, in English in both languages.
+    // The confirmation's page view carries its interaction in English, spelt as the catalogue has it, in both languages.
     const events = await until(
       () => intake(app),
       (so) => JSON.stringify(so).includes('confirmation:Card replaceed'),
@@ -99,6 +101,22 @@ describe('My cards, the hub and the links for the card demo clients', () => {
     await page.getByTestId('debitCardHubScreen.replaceDebitCard').click();
     await page.getByTestId('ReplaceDebitCardScreen.phone').waitFor();
     await expect(page.getByTestId('ReplaceDebitCardScreen.replace').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+  });
+
+  it('shows nathan’s debit card as blocked for security, and closes back to My cards', async () => {
+    const page = await openMyCards(app, 'en', NATHAN);
+    await page.getByTestId(/^myCards\.card\.dc-[^.]+\.manage$/).click();
+    await page.getByTestId('securityBlocked').waitFor();
+    await expect(page.getByTestId('debitCardHubScreen').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+  });
+
+  it('shows william, whose chequing account has no debit card, his credit card and the debit card offer', async () => {
+    const page = await openMyCards(app, 'en', WILLIAM);
+    await page.getByTestId('myCards.offer.debit').waitFor();
+    await expect(page.getByTestId(/^myCards\.card\.[^.]+\.number$/).count()).resolves.toBe(1);
+    await expect(page.getByTestId('myCards.error').count()).resolves.toBe(0);
     await app.checkAccessibility();
   });
 
@@ -174,20 +192,7 @@ describe('My cards, the hub and the links for the card demo clients', () => {
         const page = await openMyCards(app, 'en', EMILE);
         await page.getByTestId('myCards.card.CC-NOAUTH.manage').click();
         await page.getByTestId('creditCardHubScreen.creditLimit').click();
-        const choose = async (field: string, code: string) => {
-          await page.getByTestId(`LongForm.${field}`).click();
-          await page.getByTestId(`LongForm.${field}.option.${code}`).click();
-        };
-        await choose('increaseCreditLimitReason', 'travel');
-        await choose('employmentStatus', 'student');
-        await page.getByTestId('LongForm.educationalInstitution').fill('Cégep du Vieux');
-        await page.getByTestId('LongForm.annualIncome').fill('987654');
-        await choose('revenueSource', 'job');
-        await page.getByTestId('LongForm.employerName').fill('Café Boréal');
-        await page.getByTestId('LongForm.occupation').fill('Barista');
-        await choose('residenceStatus', 'tenant');
-        await choose('financialAssets', 'A1');
-        await choose('financialLiabilities', 'L1');
+        await fillLongForm(page, '987654');
         await page.getByTestId('LongForm.submitButton').click();
         await page.getByTestId('SummaryScreen.submit').click();
         await page.getByTestId('ConfirmationScreen.confirmation').waitFor();

@@ -12,3 +12,21 @@ export async function openMyCards(app: AppSession, language: Language, login: st
   await page.getByTestId('MenuTab.myCards').click();
   return page;
 }
+
+/** Fills the long form of a limit increase for a student with a job, at the given annual income. */
+export async function fillLongForm(page: Page, annualIncome: string): Promise<void> {
+  const choose = async (field: string, code: string) => {
+    await page.getByTestId(`LongForm.${field}`).click();
+    await page.getByTestId(`LongForm.${field}.option.${code}`).click();
+  };
+  await choose('increaseCreditLimitReason', 'travel');
+  await choose('employmentStatus', 'student');
+  await page.getByTestId('LongForm.educationalInstitution').fill('Cégep du Vieux');
+  await page.getByTestId('LongForm.annualIncome').fill(annualIncome);
+  await choose('revenueSource', 'job');
+  await page.getByTestId('LongForm.employerName').fill('Café Boréal');
+  await page.getByTestId('LongForm.occupation').fill('Barista');
+  await choose('residenceStatus', 'tenant');
+  await choose('financialAssets', 'A1');
+  await choose('financialLiabilities', 'L1');
+}

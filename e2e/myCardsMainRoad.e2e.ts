@@ -176,7 +176,12 @@ describe('My cards, the hub and the links for the card demo clients', () => {
         await page.getByTestId('creditCardActivation.expiryDate').fill('0330');
         await pickDate(page, 'creditCardActivation.dateOfBirth', '1990-05-17');
         await page.getByTestId('creditCardActivation.confirm').click();
-        await page.getByTestId('creditCardActivationSummary.confirm').click();
+        const summary = page.getByTestId('creditCardActivationSummary.confirm');
+        const refused = page.getByTestId(/^creditCardActivation\..*[eE]rror$/);
+        await summary.or(refused).first().waitFor();
+        // A refused form names its failing fields here rather than as a timeout.
+        expect(await refused.evaluateAll((nodes) => nodes.map((node) => `${node.getAttribute('data-testid')}: ${node.textContent}`))).toEqual([]);
+        await summary.click();
         await page.getByTestId('creditCardActivationConfirmation').waitFor();
         await until(
           () => received(app, ACTIVATE),

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
-import { type AppSession, closeWhatsNew, useApp } from './harness';
-import { fillLongForm, openMyCards } from './myCardsSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, signInAs } from './signInSteps';
+import { type AppSession, useApp } from './harness';
+import { fillLongForm, followLink, openMyCards } from './myCardsSteps';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const EMILE = 'emile.fortin@example.test';
 const UPDATE = 'OP7a6bc92017124d2dbe6ea1bcc616f407';
@@ -127,14 +127,7 @@ describe('Changing a credit limit', () => {
     ['ann.lee@example.test', 'creditCardHubScreen'],
     [EMILE, 'accountSummary'],
   ])('follows a link to manage a credit card after %s signs in', async (login, screen) => {
-    const page = await app.open('/d/manageCreditCard', { locale: LOCALES.en });
-    await page.getByTestId('welcome.signIn').click();
-    await signInAs(page, login);
-    const target = page.getByTestId(screen);
-    const whatsNew = page.getByTestId('whatsNew');
-    await target.or(whatsNew).first().waitFor();
-    if (await whatsNew.isVisible()) await closeWhatsNew(page);
-    await target.waitFor();
+    await followLink(app, '/d/manageCreditCard', login, screen);
     await app.checkAccessibility();
   });
 });

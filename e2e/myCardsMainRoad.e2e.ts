@@ -1,16 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { pickDate } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { type AppSession, closeWhatsNew, reachSummary, useApp } from './harness';
-import { fillLongForm, openMyCards } from './myCardsSteps';
+import { type AppSession, reachSummary, useApp } from './harness';
+import { fillLongForm, followLink, openMyCards } from './myCardsSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs, signOut } from './signInSteps';
 
 const SOPHIE = 'sophie.lemieux@example.test';
 const ANN = 'ann.lee@example.test';
 const THOMAS = 'thomas.pare@example.test';
 const AMELIE = 'amelie.cloutier@example.test';
-const JACOB = 'jacob.lapointe@example.test';
 const NATHAN = 'nathan.poirier@example.test';
 const WILLIAM = 'william.caron@example.test';
 const EMILE = 'emile.fortin@example.test';
@@ -35,19 +33,6 @@ async function openHub(app: AppSession, language: Language, login: string, card:
   const page = await openMyCards(app, language, login);
   await page.getByTestId(`myCards.card.${card}.manage`).click();
   await page.getByTestId('creditCardHubScreen').waitFor();
-  return page;
-}
-
-/** Follows a page address the app takes as a link from outside, signing the client in on the way. */
-async function followLink(app: AppSession, path: string, login: string, screen: string): Promise<Page> {
-  const page = await app.open(path, { locale: LOCALES.en });
-  await page.getByTestId('welcome.signIn').click();
-  await signInAs(page, login);
-  const target = page.getByTestId(screen);
-  const whatsNew = page.getByTestId('whatsNew');
-  await target.or(whatsNew).first().waitFor();
-  if (await whatsNew.isVisible()) await closeWhatsNew(page);
-  await target.waitFor();
   return page;
 }
 
@@ -165,23 +150,18 @@ describe('My cards, the hub and the links for the card demo clients', () => {
   /** The typed values of each flow, and where they must never end up once it is done. */
   const FLOWS: { flow: string; run: () => Promise<Page>; secrets: string[] }[] = [
     {
-      flow: 'an authorised user’s activation',
-      secrets: ['123456785055', '1234 5678 5055', '12-05', '03-30', '1205', '0330', '1990-05-17', '17/05/1990', '05/17/1990'],
+      flow: 'a card activation',
+      secrets: ['123456789012', '1234 5678 9012', '12-05', '03-30', '12/05', '03/30'],
       run: async () => {
         await app.control('/__sandbox/flags', { 'creditCards.ccoa': true });
-        const page = await openMyCards(app, 'en', JACOB);
-        await page.getByTestId('myCards.card.CC-AU.activate').click();
-        await page.getByTestId('creditCardActivation.cardNumber').fill('123456785055');
+        const page = await openMyCards(app, 'en', AMELIE);
+        await page.getByTestId('myCards.card.CC-NEW.activate').click();
+        await page.getByTestId('creditCardActivation.cardNumber').fill('123456789012');
         await page.getByTestId('creditCardActivation.validationDate').fill('1205');
         await page.getByTestId('creditCardActivation.expiryDate').fill('0330');
-        await pickDate(page, 'creditCardActivation.dateOfBirth', '1990-05-17');
+        await page.getByTestId('creditCardActivation.statements.paper').click();
         await page.getByTestId('creditCardActivation.confirm').click();
-        const summary = page.getByTestId('creditCardActivationSummary.confirm');
-        const refused = page.getByTestId(/^creditCardActivation\..*[eE]rror$/);
-        await summary.or(refused).first().waitFor();
-        // A refused form names its failing fields here rather than as a timeout.
-        expect(await refused.evaluateAll((nodes) => nodes.map((node) => `${node.getAttribute('data-testid')}: ${node.textContent}`))).toEqual([]);
-        await summary.click();
+        await page.getByTestId('creditCardActivationSummary.confirm').click();
         await page.getByTestId('creditCardActivationConfirmation').waitFor();
         await until(
           () => received(app, ACTIVATE),

@@ -42,6 +42,9 @@ describe('My cards for the card demo clients', () => {
     expect(await numbersOf(page)).toEqual(['**** **** **** 7781', '**** **** **** 2011', '**** **** **** 2012', '**** **** **** 2013']);
     // The badge draws its word in capitals.
     await page.getByTestId('myCards.card.CC-LOCKED.locked').filter({ hasText: t.locked }).waitFor();
+    // Only the locked card's art carries the lock drawn over it.
+    await page.getByTestId('myCards.card.CC-LOCKED.image.lock').waitFor();
+    await expect(page.getByTestId(/^myCards\.card\.[^.]+\.image\.lock$/).count()).resolves.toBe(1);
     await expect(page.getByTestId('myCards.card.CC-LOCKED.unlock').textContent()).resolves.toBe(t.unlock);
     await expect(page.getByTestId(/^myCards\.card\.CC-(OPEN|NOAUTH)\.lock$/).count()).resolves.toBe(2);
     await expect(page.getByTestId('myCards.card.DC-201.lock').count()).resolves.toBe(1);

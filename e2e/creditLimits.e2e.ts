@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
-import { type AppSession, closeWhatsNew, useApp } from './harness';
-import { openMyCards } from './myCardsSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, signInAs } from './signInSteps';
+import { type AppSession, useApp } from './harness';
+import { fillLongForm, followLink, openMyCards } from './myCardsSteps';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const EMILE = 'emile.fortin@example.test';
 const UPDATE = 'OP7a6bc92017124d2dbe6ea1bcc616f407';
@@ -91,23 +91,10 @@ describe('Changing a credit limit', () => {
     const page = await openLimits(app, language, 'CC-NOAUTH');
     await page.getByTestId('LongForm.stepper').waitFor();
     await expect(page.getByTestId('LongForm.revenueSource').count()).resolves.toBe(0);
-    const choose = async (field: string, code: string) => {
-      await page.getByTestId(`LongForm.${field}`).click();
-      await page.getByTestId(`LongForm.${field}.option.${code}`).click();
-    };
     await page.getByTestId('LongForm.submitButton').click();
     await page.getByTestId('LongForm.formError').waitFor();
     await app.checkAccessibility();
-    await choose('increaseCreditLimitReason', 'travel');
-    await choose('employmentStatus', 'student');
-    await page.getByTestId('LongForm.educationalInstitution').fill('Cégep du Vieux');
-    await page.getByTestId('LongForm.annualIncome').fill('1');
-    await choose('revenueSource', 'job');
-    await page.getByTestId('LongForm.employerName').fill('Café Boréal');
-    await page.getByTestId('LongForm.occupation').fill('Barista');
-    await choose('residenceStatus', 'tenant');
-    await choose('financialAssets', 'A1');
-    await choose('financialLiabilities', 'L1');
+    await fillLongForm(page, '1');
     await app.checkAccessibility();
     await page.getByTestId('LongForm.submitButton').click();
     await page.getByTestId('SummaryScreen.employerName').waitFor();
@@ -140,14 +127,7 @@ describe('Changing a credit limit', () => {
     ['ann.lee@example.test', 'creditCardHubScreen'],
     [EMILE, 'accountSummary'],
   ])('follows a link to manage a credit card after %s signs in', async (login, screen) => {
-    const page = await app.open('/d/manageCreditCard', { locale: LOCALES.en });
-    await page.getByTestId('welcome.signIn').click();
-    await signInAs(page, login);
-    const target = page.getByTestId(screen);
-    const whatsNew = page.getByTestId('whatsNew');
-    await target.or(whatsNew).first().waitFor();
-    if (await whatsNew.isVisible()) await closeWhatsNew(page);
-    await target.waitFor();
+    await followLink(app, '/d/manageCreditCard', login, screen);
     await app.checkAccessibility();
   });
 });

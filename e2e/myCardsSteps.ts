@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, type PageSettings, reachSummary } from './harness';
-import { type Language, openLogin, signInAs } from './signInSteps';
+import { type AppSession, closeWhatsNew, type PageSettings, reachSummary } from './harness';
+import { type Language, LOCALES, openLogin, signInAs } from './signInSteps';
 
 /** Signs the client in and opens My cards from the menu tab, as a client reaches it. */
 export async function openMyCards(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
@@ -10,5 +10,36 @@ export async function openMyCards(app: AppSession, language: Language, login: st
   await reachSummary(page);
   await page.getByTestId('tabBar.MenuTab').click();
   await page.getByTestId('MenuTab.myCards').click();
+  return page;
+}
+
+/** Fills the long form of a limit increase for a student with a job, at the given annual income. */
+export async function fillLongForm(page: Page, annualIncome: string): Promise<void> {
+  const choose = async (field: string, code: string) => {
+    await page.getByTestId(`LongForm.${field}`).click();
+    await page.getByTestId(`LongForm.${field}.option.${code}`).click();
+  };
+  await choose('increaseCreditLimitReason', 'travel');
+  await choose('employmentStatus', 'student');
+  await page.getByTestId('LongForm.educationalInstitution').fill('Cégep du Vieux');
+  await page.getByTestId('LongForm.annualIncome').fill(annualIncome);
+  await choose('revenueSource', 'job');
+  await page.getByTestId('LongForm.employerName').fill('Café Boréal');
+  await page.getByTestId('LongForm.occupation').fill('Barista');
+  await choose('residenceStatus', 'tenant');
+  await choose('financialAssets', 'A1');
+  await choose('financialLiabilities', 'L1');
+}
+
+/** Follows a page address the app takes as a link from outside, signing the client in on the way. */
+export async function followLink(app: AppSession, path: string, login: string, screen: string): Promise<Page> {
+  const page = await app.open(path, { locale: LOCALES.en });
+  await page.getByTestId('welcome.signIn').click();
+  await signInAs(page, login);
+  const target = page.getByTestId(screen);
+  const whatsNew = page.getByTestId('whatsNew');
+  await target.or(whatsNew).first().waitFor();
+  if (await whatsNew.isVisible()) await closeWhatsNew(page);
+  await target.waitFor();
   return page;
 }

@@ -77,31 +77,37 @@ const DEFAULT_LIMITS: Limits = {
   securityBlock: false,
 };
 
-/** A card held at the bank's chequing account; the client without one has no debit card. */
+/** Debit card "DC-201" of the main road, with its own limits and maxima. */
+const mainRoadDebitCard = (card: DebitCardRecord): DebitCardRecord => ({
+  ...card,
+  key: 'DC-201',
+  referenceId: 'DCR-201',
+  debitCardNumber: '************7781',
+  issueDate: '2022-04-18',
+  limits: { ...card.limits, canadaPurchaseLimit: 3000, canadaWithdrawalLimit: 1000, internationalPurchaseLimit: 1500, internationalWithdrawalLimit: 500, canadaPurchaseMaxLimit: 10000, canadaWithdrawalMaxLimit: 2000, internationalPurchaseMaxLimit: 5000, internationalWithdrawalMaxLimit: 1000 },
+});
+
 /** Demo clients whose debit card is not the plain one, by client: none at all, locked, security-blocked. */
 const DEBIT_CARD_SEEDS: Record<string, (card: DebitCardRecord) => DebitCardRecord | null> = {
   debitNone: () => null,
   debitLocked: (card) => ({ ...card, debitCardNumber: '************6603', allTransactionsAllowed: false, showLSWarning: true, issueDate: '2023-09-12' }),
   debitBlocked: (card) => ({ ...card, debitCardNumber: '************6604', limits: { ...card.limits, securityBlock: true } }),
-  threeFactors: (card) => ({
-    ...card,
-    key: 'DC-201',
-    referenceId: 'DCR-201',
-    debitCardNumber: '************7781',
-    issueDate: '2022-04-18',
-    limits: { ...card.limits, canadaPurchaseLimit: 3000, canadaWithdrawalLimit: 1000, internationalPurchaseLimit: 1500, internationalWithdrawalLimit: 500, canadaPurchaseMaxLimit: 10000, canadaWithdrawalMaxLimit: 2000, internationalPurchaseMaxLimit: 5000, internationalWithdrawalMaxLimit: 1000 },
-  }),
+  threeFactors: (card) => mainRoadDebitCard(card),
+  cardsMainRoad: (card) => mainRoadDebitCard(card),
   transactionsOff: (card) => ({ ...card, debitCardNumber: '************6710', limits: { ...card.limits, canadaWithdrawalLimit: null } }),
 };
 /** Secondary cards listed as cards of their own on the account's key, as the bank lists a multicard account. */
 const MULTI_CARD_ACCOUNTS = new Set(['CC-MULTI']);
+/** The main road's notices: one trip abroad, one at home, one more abroad. */
+const MAIN_ROAD_NOTICES = [
+  { reason: 'Zurich', departureDate: '2027-06-10T04:00:00.000Z', returnDate: '2027-06-24T04:00:00.000Z', visitedCountries: ['CHE'] },
+  { reason: 'Ottawa', departureDate: '2027-04-02T04:00:00.000Z', returnDate: '2027-04-05T04:00:00.000Z', visitedCountries: ['CAN'] },
+  { reason: 'Lisbon', departureDate: '2027-02-08T05:00:00.000Z', returnDate: '2027-02-20T05:00:00.000Z', visitedCountries: ['PRT'] },
+];
 /** Demo clients who already have travel notices, on their own debit card and first credit card. */
 const TRAVEL_SEEDS: Record<string, { reason: string; departureDate: string; returnDate: string; visitedCountries: string[] }[]> = {
-  threeFactors: [
-    { reason: 'Zurich', departureDate: '2027-06-10T04:00:00.000Z', returnDate: '2027-06-24T04:00:00.000Z', visitedCountries: ['CHE'] },
-    { reason: 'Ottawa', departureDate: '2027-04-02T04:00:00.000Z', returnDate: '2027-04-05T04:00:00.000Z', visitedCountries: ['CAN'] },
-    { reason: 'Lisbon', departureDate: '2027-02-08T05:00:00.000Z', returnDate: '2027-02-20T05:00:00.000Z', visitedCountries: ['PRT'] },
-  ],
+  threeFactors: MAIN_ROAD_NOTICES,
+  cardsMainRoad: MAIN_ROAD_NOTICES,
 };
 /** Demo clients whose replacement order finds the address changed since the card was issued. */
 const ADDRESS_CHANGED_ON_REPLACEMENT = new Set(['debitLocked']);

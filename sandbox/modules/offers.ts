@@ -52,6 +52,7 @@ const CREDIT_LIMIT_OFFER = {
 };
 OFFERS.limitEdges = { 'ACCOUNTS/TOP': [CREDIT_LIMIT_OFFER] };
 OFFERS.threeFactors = { 'ACCOUNTS/TOP': [CREDIT_LIMIT_OFFER] };
+OFFERS.cardsMainRoad = { 'ACCOUNTS/TOP': [CREDIT_LIMIT_OFFER] };
 
 /** The bank's offers for a place of the app: none unless the client has some there. */
 export const offersModule: SandboxModule = (app) => {

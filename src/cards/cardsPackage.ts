@@ -2,6 +2,7 @@ import { type Assembler, type FeaturePackage, lazyScreen } from '@velmora/framew
 
 import { appLinkOrigins, CARD_APP_LINKS } from './appLinks';
 import { CardRoute } from './constants';
+import { parseTruth } from './linkParams';
 import { registerCardsServices } from './services';
 
 const MyCardsNavigator = lazyScreen(() => import('./my-cards/MyCardsNavigator').then((m) => m.MyCardsNavigator), 'MyCardsNavigator');
@@ -16,8 +17,7 @@ const TravelNotificationNavigator = lazyScreen(() => import('./travel-notificati
 const CcoaRoot = lazyScreen(() => import('./ccoa/CcoaRoot').then((m) => m.CcoaRoot), 'CcoaRoot');
 const CreditCardNavigator = lazyScreen(() => import('./credit-card/CreditCardNavigator').then((m) => m.CreditCardNavigator), 'CreditCardNavigator');
 
-/** Only the text "true" is true. */
-export const parseTruth = (value: string): boolean => value === 'true';
+export { parseTruth };
 
 export const myCardsLinking = { path: 'my-cards', screens: { MyCards: '', MyCardsError: '*' } };
 export const creditCardLlsLinking = { path: 'credit-card-lls', screens: { Error: '*' } };

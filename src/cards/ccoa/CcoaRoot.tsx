@@ -176,7 +176,7 @@ function CardDateField({ testID = 'cardDateField', title, placeholder, fieldName
 }
 
 function BirthDateField({ testID = 'birthDateField', title, accessibilityLabel }: { testID?: string; title: string; accessibilityLabel?: string }) {
-  const { control, setValue, getFieldState, formState } = useFormContext<CcoaFormValues>();
+  const { control, setValue, getValues, getFieldState, formState } = useFormContext<CcoaFormValues>();
   const value = useWatch({ control, name: 'primaryHolderBirthDate' });
   const { isTouched, error } = getFieldState('primaryHolderBirthDate', formState);
   const shown = isTouched && error !== undefined;
@@ -199,7 +199,8 @@ function BirthDateField({ testID = 'birthDateField', title, accessibilityLabel }
         maxValue={bounds.max}
         invalid={shown}
         onValueChange={(date) => setValue('primaryHolderBirthDate', date, { shouldValidate: true })}
-        onBlur={() => setValue('primaryHolderBirthDate', value, { shouldTouch: true, shouldValidate: true })}
+        // The picker blurs right after its answer: read the form's value now, not the one this drawing saw.
+        onBlur={() => setValue('primaryHolderBirthDate', getValues('primaryHolderBirthDate'), { shouldTouch: true, shouldValidate: true })}
       />
       {shown ? <ValidationError testID={`${testID}.error`}>{t('birthDateError')}</ValidationError> : null}
     </FormField>

@@ -33,11 +33,12 @@ import { CardRoute } from '../constants';
 import { formatCurrency, useCards } from '../credit-card-lls/cardState';
 import { ErrorScreen } from '../credit-card-lls/ErrorScreen';
 import { llsMessages } from '../credit-card-lls/llsMessages';
+import { isTrueParam } from '../linkParams';
 import { formatMyCardsMessages } from '../my-cards/myCardsMessages';
 import { CardStatusType } from '../services/cardStatus';
 
 type Nav = NavigationProp<ParamListBase>;
-export type CreditCardParams = { accountKey?: string; isMultiCard?: boolean; flowVariables?: Record<string, unknown>; isFromBanner?: boolean; cardNumber?: string };
+export type CreditCardParams = { accountKey?: string; isMultiCard?: boolean | string; flowVariables?: Record<string, unknown>; isFromBanner?: boolean | string; cardNumber?: string };
 
 const Stack = createStackNavigator();
 const t = llsMessages.formatCreditCardScreenMessage;
@@ -64,7 +65,7 @@ export function useDeeplinkExceptions(): void {
   const route = useRoute<RouteProp<Record<string, CreditCardParams | undefined>, string>>();
   const navigation = useNavigation<Nav & { replace?: (name: string, params?: object) => void }>();
   const accountKey = route.params?.accountKey;
-  const isFromBanner = route.params?.isFromBanner === true;
+  const isFromBanner = isTrueParam(route.params?.isFromBanner);
   const { accountSummaryInitalized, creditCards, isMulticard } = useCards(accountKey);
   const onlyKey = creditCards.length === 1 ? creditCards[0]!.key : undefined;
   const count = creditCards.length;
@@ -124,7 +125,7 @@ export function CreditCardHubScreen({ navigation, route }: { navigation: Nav; ro
   const brand = useBrandTheme();
   const linkTo = useLinkTo();
   const accountKey = useContext(HubKey) ?? route.params?.accountKey;
-  const isMultiCard = route.params?.isMultiCard === true;
+  const isMultiCard = isTrueParam(route.params?.isMultiCard);
   const detailsState = useAccountDetails(accountKey);
   const details = detailsState.value;
   const ccoaOn = useFlag('creditCards.ccoa');

@@ -58,6 +58,9 @@ const useStyles = makeStyles(() => ({
 
 const errorTypeOf = (error: unknown) => (typeof error === 'object' && error !== null ? (error as { errorType?: string }).errorType : undefined);
 
+// The phone number sits inside a muted sentence: its colour alone would not set it apart.
+const UNDERLINED_LINKS = { link: { textDecorationLine: 'underline' as const } };
+
 function DebitPhoneRow({ testID }: { testID: string }) {
   const styles = useStyles();
   const brand = useBrandTheme();
@@ -264,7 +267,7 @@ export function ReplaceDebitCardScreen({ navigation }: { navigation: Nav }) {
           <CheckedText type="cross" text={t('secondBullet')} />
           <CheckedText type="check" text={t('thirdBullet')} />
         </View>
-        <FormattedText appearance="muted" style={styles.bottom} onPressLink={(url: string) => void openURL(url)}>
+        <FormattedText appearance="muted" style={styles.bottom} markdownConfig={UNDERLINED_LINKS} onPressLink={(url: string) => void openURL(url)}>
           {t('bottomMessage')}
         </FormattedText>
       </WorkingScreen>

@@ -34,6 +34,7 @@ import { CardRoute } from '../constants';
 import { CardStatusType } from '../services/cardStatus';
 import { creditCardActions, creditCardSelectors } from '../services/creditCardService';
 import { debitCardActions, debitCardSelectors } from '../services/debitCardService';
+import { isNoDebitCardFound } from '../services/errors';
 import { DebitCardImage } from './DebitCardImage';
 import { formatMyCardsMessages as messages } from './myCardsMessages';
 import { myCardsTagging } from './myCardsTagging';
@@ -60,7 +61,9 @@ function useMyCardsState() {
   const accounts = useAccounts();
   const creditCards = useAppSelector(creditCardSelectors.selectUserCreditCards);
   const debitCard = useAppSelector(debitCardSelectors.getDebitCardSelector);
-  const error = creditCards.error ?? accounts.error ?? debitCard.error;
+  // A client without a debit card still sees the credit cards, and the debit card offer.
+  const noDebitCard = isNoDebitCardFound(debitCard.error);
+  const error = creditCards.error ?? accounts.error ?? (noDebitCard ? undefined : debitCard.error);
   const { holdsCreditCard, holdsDebitAccount } = holdings(accounts.value?.accounts);
   const loading =
     creditCards.fetching ||
@@ -68,7 +71,7 @@ function useMyCardsState() {
     debitCard.fetching ||
     !accounts.initialized ||
     (holdsCreditCard && !creditCards.available) ||
-    (holdsDebitAccount && !debitCard.available);
+    (holdsDebitAccount && !debitCard.available && !noDebitCard);
   return { accounts, creditCards, debitCard, error, loading, holdsCreditCard, holdsDebitAccount };
 }
 

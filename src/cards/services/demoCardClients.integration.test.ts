@@ -7,8 +7,8 @@ const lastFour = (number: string | null | undefined) => (number ?? '').slice(-4)
 describe('the demo clients’ credit cards', () => {
   const bank = useBankSession();
 
-  it('give chloé an open card, a locked one and one without a pre-authorised limit', async () => {
-    bank.signInAs('chloe.bergeron@example.test');
+  it.each(['chloe.bergeron@example.test', 'sophie.lemieux@example.test'])('give %s an open card, a locked one and one without a pre-authorised limit', async (login) => {
+    bank.signInAs(login);
     const { getCreditCards } = await fetchUserCreditCards();
     expect(getCreditCards.map(({ accountKey, standardizedStatus, showLock }) => ({ accountKey, standardizedStatus, showLock }))).toEqual([
       { accountKey: 'CC-OPEN', standardizedStatus: 'OPEN', showLock: true },
@@ -49,6 +49,7 @@ describe('the demo clients’ travel notices', () => {
 
   it.each([
     { login: 'chloe.bergeron@example.test', reasons: ['Lisbon', 'Ottawa', 'Zurich'], cards: { clientCards: ['DC-201'], creditCards: ['CC-OPEN'] } },
+    { login: 'sophie.lemieux@example.test', reasons: ['Lisbon', 'Ottawa', 'Zurich'], cards: { clientCards: ['DC-201'], creditCards: ['CC-OPEN'] } },
     { login: 'felix.ouellet@example.test', reasons: [], cards: undefined },
   ])('give $login the notices the travel list starts with', async ({ login, reasons, cards }) => {
     bank.signInAs(login);

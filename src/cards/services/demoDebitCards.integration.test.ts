@@ -11,8 +11,8 @@ describe('the demo clients’ debit cards', () => {
     { login: 'ann.lee@example.test', card: { allTransactionsAllowed: true, showLSWarning: false } },
     { login: 'thomas.pare@example.test', card: { allTransactionsAllowed: false, showLSWarning: true, issueDate: '2023-09-12' } },
     { login: 'nathan.poirier@example.test', card: { limits: expect.objectContaining({ securityBlock: true }) as unknown } },
-    {
-      login: 'chloe.bergeron@example.test',
+    ...['chloe.bergeron@example.test', 'sophie.lemieux@example.test'].map((login) => ({
+      login,
       card: {
         key: 'DC-201',
         debitCardNumber: '************7781',
@@ -20,7 +20,7 @@ describe('the demo clients’ debit cards', () => {
         issueDate: '2022-04-18',
         limits: expect.objectContaining({ canadaPurchaseLimit: 3000, canadaWithdrawalLimit: 1000, internationalPurchaseLimit: 1500, internationalWithdrawalLimit: 500, canadaPurchaseMaxLimit: 10000, canadaWithdrawalMaxLimit: 2000, internationalPurchaseMaxLimit: 5000, internationalWithdrawalMaxLimit: 1000 }) as unknown,
       },
-    },
+    })),
     { login: 'felix.ouellet@example.test', card: { limits: expect.objectContaining({ canadaWithdrawalLimit: null, canadaPurchaseLimit: 3000 }) as unknown } },
   ])('give $login the card its screens are shown with', async ({ login, card }) => {
     bank.signInAs(login);
@@ -53,6 +53,9 @@ describe('the demo clients’ profiles the card screens read', () => {
   it.each([
     { login: 'thomas.pare@example.test', current: undefined },
     { login: 'ann.lee@example.test', current: expect.arrayContaining([expect.stringContaining('Sainte-Catherine')]) as unknown },
+    // Chloé only has a coming move; the same cards with a current address, in its three lines.
+    { login: 'chloe.bergeron@example.test', current: undefined },
+    { login: 'sophie.lemieux@example.test', current: ['4820 avenue Papineau', 'MONTRÉAL Quebec  H2H 1V6', 'Canada'] },
   ])('give $login the current delivery address a replacement card goes to', async ({ login, current }) => {
     bank.signInAs(login);
     harness.store.dispatch(userService.actions.getCivicAddresses());
@@ -63,6 +66,7 @@ describe('the demo clients’ profiles the card screens read', () => {
   it.each([
     { login: 'laurence.morin@example.test', value: 'ELECTRONIC' },
     { login: 'amelie.cloutier@example.test', value: undefined },
+    { login: 'sophie.lemieux@example.test', value: 'PAPER' },
   ])('give $login the card statement delivery the activation starts from', async ({ login, value }) => {
     bank.signInAs(login);
     harness.store.dispatch(userService.actions.getUserPreferences());

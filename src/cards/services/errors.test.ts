@@ -1,5 +1,5 @@
 import { DEBIT_CARD_SERVICE } from '../constants';
-import { cardLimitSetToMaxValues, DebitCardError, DebitCardErrorType, isDebitCardError, isUpdateCreditCardLimitError, isUpdateDebitCardError, ReplaceDebitCardError, UpdateCreditLimitError } from './errors';
+import { cardLimitSetToMaxValues, DebitCardError, DebitCardErrorType, isDebitCardError, isNoDebitCardFound, isUpdateCreditCardLimitError, isUpdateDebitCardError, ReplaceDebitCardError, UpdateCreditLimitError } from './errors';
 
 describe('card error answers', () => {
   it.each([
@@ -26,6 +26,17 @@ describe('card error answers', () => {
     const blank = new Kind({ __typename: 'DebitCardError', errorType: null });
     expect(blank.errorType).toBeUndefined();
     expect(blank.message).toBe('');
+  });
+
+  it.each([
+    ['the raised answer for a client without a card', new DebitCardError({ __typename: 'DebitCardError', errorType: 'NO_DEBITCARD_FOUND' }), true],
+    ['its stored copy', { name: 'DebitCardError', errorType: 'NO_DEBITCARD_FOUND' }, true],
+    ['another kind', new DebitCardError({ __typename: 'DebitCardError', errorType: 'ADDRESS_CHANGED' }), false],
+    ['a kind of null', new DebitCardError({ __typename: 'DebitCardError', errorType: null }), false],
+    ['an outage', new Error('offline'), false],
+    ['nothing', undefined, false],
+  ])('tells "no debit card" from an outage in %s', (_case, error, expected) => {
+    expect(isNoDebitCardFound(error)).toBe(expected);
   });
 
   it('knows the limits error by its typename alone', () => {

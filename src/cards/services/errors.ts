@@ -55,6 +55,8 @@ const isErrorOf = (typename: string) => (answer: unknown): answer is ErrorAnswer
   isRecord(answer) && answer.__typename === typename && 'errorType' in answer;
 
 export const isDebitCardError = isErrorOf('DebitCardError');
+/** The bank's answer for a client who holds no debit card: a fact about the client, not an outage. */
+export const isNoDebitCardFound = (error: unknown): boolean => isRecord(error) && error.errorType === DebitCardErrorType.NO_DEBITCARD_FOUND;
 export const isUpdateCreditCardLimitError = isErrorOf('UpdateCreditLimitError');
 export const isUpdateDebitCardError = (answer: unknown): boolean => isRecord(answer) && answer.__typename === 'UpdateDebitCardLimitsError';
 

@@ -157,6 +157,7 @@ describe('the consolidation of the subsidiaries', () => {
     await page.getByTestId('subsidiariesConsentSettings.votx').click();
     await page.getByTestId('subsidiariesConsentSettings.confirm').click();
     await page.getByTestId('displayPreferences.consentBanner').waitFor();
+    await page.goBack();
     await page.getByTestId('tabBar.AccountSummaryTab').click();
     await section.waitFor();
     await expect(section.getByText(VOTX_ACCOUNT, { exact: false }).count()).resolves.toBe(0);

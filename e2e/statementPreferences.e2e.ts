@@ -5,7 +5,7 @@ import { type AppSession, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const ONLINE = 'sophie.gendron@example.test';
-const NO_CCVE = 'adele.fournier@example.test';
+const CCVE_REFUSED = 'rose.ouellet@example.test';
 const GET_USER_PREFERENCES = 'GetUserPreferences';
 const UPDATE_USER_PREFERENCE = 'UpdateUserPreference';
 
@@ -36,13 +36,13 @@ describe('the statement delivery settings', () => {
   it.each(FLOW_LANGUAGES)('(%s) edits banking to paper with its fee, free packages and address, and comes back to the summary with its banner', async (language) => {
     const t = TEXTS[language];
     const page = await openSettings(app, language, ONLINE);
-    await page.getByTestId('statementSettings.banking').waitFor();
-    await page.getByTestId('statementSettings.mastercard').waitFor();
+    await page.getByTestId('statementSettings.banking.editRow').waitFor();
+    await page.getByTestId('statementSettings.mastercard.editRow').waitFor();
     await app.checkAccessibility();
     const readsBefore = (await received(app, GET_USER_PREFERENCES)).length;
 
     await page.getByTestId('statementSettings.banking.editRow').click();
-    await page.getByTestId('editStatementSettings.form').waitFor();
+    await page.getByTestId('editStatementSettings').waitFor();
     await page.getByTestId('editStatementSettings.form.paper').click();
     await page.getByTestId('editStatementSettings.form.paper.feesPrice').filter({ hasText: t.fee }).waitFor();
     await page.getByTestId('editStatementSettings.form.paper.fees.content').filter({ hasText: t.packages }).waitFor();
@@ -60,10 +60,10 @@ describe('the statement delivery settings', () => {
     await app.checkAccessibility();
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) shows the rows read-only with the warning when the electronic-communications consent is missing', async (language) => {
-    const page = await openSettings(app, language, NO_CCVE);
+  it.each(FLOW_LANGUAGES)('(%s) shows the rows read-only with the warning when the client refused electronic communications', async (language) => {
+    const page = await openSettings(app, language, CCVE_REFUSED);
     await page.getByTestId('statementSettings.ccveWarning').waitFor();
-    await page.getByTestId('statementSettings.banking').waitFor();
+    await page.getByTestId('statementSettings.sharedDocuments.editRow').waitFor();
     await expect(page.getByTestId('statementSettings.banking.editRow').count()).resolves.toBe(0);
     await expect(page.getByTestId('statementSettings.mastercard.editRow').count()).resolves.toBe(0);
     await app.checkAccessibility();

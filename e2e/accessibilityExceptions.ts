@@ -136,4 +136,9 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
     target: 'investmentVMX.graph.tabs.',
     reason: 'The performance graph\'s period tabs draw short forms ("6M", "1Y") and are read in full ("Last 6 months", "Last year"), so that a screen reader does not spell the short forms out.',
   },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'openBankingConsentLandingScreen.ApplicationRow-',
+    reason: 'An open-banking application row is one switch read as the bank\'s wording ("Remove the authorization of …"), which names the application; axe joins the drawn name and the consent date below it without a space and finds no match.',
+  },
 ];

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openSummary } from './accountSummarySteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
+import { openStatementsOf } from './statementSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
 const TFSA = 'accountRow.7700007';
@@ -19,18 +20,7 @@ const CONSENT = {
 } as const;
 
 /** From the summary to the statements of a plan, through the account's own actions. */
-async function openStatementsOfTfsa(page: Page, row: string = TFSA): Promise<void> {
-  await page.getByTestId(row).click();
-  const more = page.getByTestId('investmentVDR.actions.more');
-  const direct = page.getByTestId('investmentVDR.actions.eStatement');
-  await more.or(direct).first().waitFor();
-  if (await more.isVisible()) {
-    await more.click();
-    await page.getByTestId('investmentVLM.secondaryActions.eStatement').click();
-  } else {
-    await direct.click();
-  }
-}
+const openStatementsOfTfsa = (page: Page, row: string = TFSA) => openStatementsOf(page, row);
 
 describe('the statements', () => {
   const app = useApp();

@@ -10,6 +10,7 @@ import { launchRoadBenchmark } from './launchRoad';
 import { p2pIntlStoreBenchmark } from './p2pIntlStore';
 import { signInStepBenchmark } from './signInStep';
 import { startupBenchmark } from './startup';
+import { statementPreviewBenchmark } from './statementPreview';
 import { storeDispatchBenchmark } from './storeDispatch';
 import { taxFormBenchmark } from './taxForm';
 import { transactionListBenchmark } from './transactionList';
@@ -30,4 +31,5 @@ export const BENCHMARKS: Benchmark[] = [
   p2pIntlStoreBenchmark,
   financialFormBenchmark,
   cciaStepRulesBenchmark,
+  statementPreviewBenchmark,
 ];

@@ -19,7 +19,50 @@ type Statement = {
   accountReferences: { accountId: string; accountNumber: string }[];
   /** What the document holds instead of a PDF, for the preview's error. */
   notPdf?: boolean;
+  /** A 5 MB scan instead of the drawn page. */
+  large?: boolean;
 };
+
+/** The clients whose plan's latest statement is a 5 MB scan. */
+const LARGE_STATEMENT_CLIENTS = new Set(['largeStatement']);
+const SCAN_SIDE = 1300;
+
+/**
+ * A one-page statement of about 5 MB: the drawn line over a scanned image (raw RGB, no filter, so
+ * its size is its pixels), with a cross-reference table as the bank's printer writes one.
+ */
+function scannedPdf(line: string): string {
+  const pixels = Buffer.alloc(SCAN_SIDE * SCAN_SIDE * 3);
+  let seed = 7;
+  for (let index = 0; index < pixels.length; index += 1) {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    pixels[index] = 200 + (seed >> 16) % 56;
+  }
+  const content = `q 540 0 0 540 36 180 cm /Im1 Do Q BT /F1 18 Tf 72 740 Td (${line}) Tj ET`;
+  const parts: Buffer[] = [];
+  const offsets: number[] = [];
+  let length = 0;
+  const push = (chunk: Buffer | string) => {
+    const buffer = typeof chunk === 'string' ? Buffer.from(chunk, 'latin1') : chunk;
+    parts.push(buffer);
+    length += buffer.length;
+  };
+  const object = (body: (Buffer | string)[]) => {
+    offsets.push(length);
+    for (const chunk of body) push(chunk);
+  };
+  push('%PDF-1.4\n');
+  object(['1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n']);
+  object(['2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n']);
+  object(['3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 612 792]/Resources<</Font<</F1 4 0 R>>/XObject<</Im1 6 0 R>>>>/Contents 5 0 R>>endobj\n']);
+  object(['4 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj\n']);
+  object([`5 0 obj<</Length ${content.length}>>stream\n${content}\nendstream endobj\n`]);
+  object([`6 0 obj<</Type/XObject/Subtype/Image/Width ${SCAN_SIDE}/Height ${SCAN_SIDE}/ColorSpace/DeviceRGB/BitsPerComponent 8/Length ${pixels.length}>>stream\n`, pixels, '\nendstream endobj\n']);
+  const xref = length;
+  push(`xref\n0 ${offsets.length + 1}\n0000000000 65535 f \n${offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('')}`);
+  push(`trailer<</Size ${offsets.length + 1}/Root 1 0 R>>\nstartxref\n${xref}\n%%EOF\n`);
+  return Buffer.concat(parts).toString('base64');
+}
 
 /** The accounts no longer open whose statements the bank still keeps, numbered as the bank wrote them. */
 const CLOSED_ACCOUNTS = [
@@ -73,7 +116,8 @@ function statementsOf(clientId: string, accounts: WireAccount[], today: string):
       const day = monthDay(today, back, account.type === 'CREDIT_CARD' ? '20' : '28');
       if (day > today) continue;
       const typeStatementPH = account.type === 'MORTGAGE' ? MORTGAGE_TYPES[(back - 1) % MORTGAGE_TYPES.length] || undefined : undefined;
-      add(reference, day, { viewType: VIEW_TYPES[account.type], ...(typeStatementPH ? { typeStatementPH } : {}) });
+      const large = back === 1 && account.type === 'INVESTMENT' && LARGE_STATEMENT_CLIENTS.has(clientId);
+      add(reference, day, { viewType: VIEW_TYPES[account.type], ...(typeStatementPH ? { typeStatementPH } : {}), ...(large ? { large } : {}) });
     }
     if (account === firstBank) {
       // One undated statement, one without its family, two of one day and one whose body is no PDF.
@@ -205,7 +249,9 @@ export const estatementsModule: SandboxModule = (app) => {
     const line = `Velmora Bank statement ${statement.creationDate ?? ''} ${statement.accountReferences[0]?.accountNumber ?? ''}`;
     const base64Document = statement.notPdf
       ? Buffer.from('<html><body>Not a statement</body></html>').toString('base64')
-      : drawnPdf(612, 792, `BT /F1 18 Tf 72 700 Td (${line}) Tj ET`);
+      : statement.large
+        ? scannedPdf(line)
+        : drawnPdf(612, 792, `BT /F1 18 Tf 72 700 Td (${line}) Tj ET`);
     return { getStatement: { creationDate: statement.creationDate ?? null, documentId: id, base64Document, contentType: 'application/pdf' } };
   });
 

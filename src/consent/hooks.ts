@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import type { Dispatch } from 'redux';
 
@@ -81,7 +81,8 @@ export function useOBEUserConsents() {
 
 /**
  * The revocation of one application. `submitting` ends with an error; `revocationDenied` when the
- * bank kept the access. A revocation made goes back to "Landing" naming the application.
+ * bank kept the access. A revocation made goes back to the "Landing" below, naming the application
+ * (navigating by name would push a second landing over it).
  */
 export function useRevokeOBEUserConsent() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -91,7 +92,7 @@ export function useRevokeOBEUserConsent() {
     selector: ob.selectors.revokeOBEUserConsentSelector,
     action: (appClientId, intentKey) => ob.actions.doRevokeOBEUserConsent({ obAppInput: { appClientId } }, intentKey),
     successEffect: (answer) => {
-      if ((answer as RevokeOBEUserConsentAnswer | undefined)?.revokeOBEUserConsent.revoked === true) navigation.navigate('Landing', { appName });
+      if ((answer as RevokeOBEUserConsentAnswer | undefined)?.revokeOBEUserConsent.revoked === true) navigation.dispatch(StackActions.popTo('Landing', { appName }));
     },
   });
   return {

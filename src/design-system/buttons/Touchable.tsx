@@ -16,18 +16,20 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
   pressedOpacity?: number;
   /** The name a press is reported under when the control has no test id. */
   monitoringFallbackLabel?: string;
+  /** The name a press is reported under before the test id: for a test id that holds personal data. */
+  monitoringLabel?: string;
 };
 
 const DEFAULT_PRESSED_OPACITY = 0.7;
 
 /** The pressable primitive of every button and row: press feedback, and the press reported for monitoring. */
-export function Touchable({ background, rippleColor, rippleBorderless, pressedOpacity, monitoringFallbackLabel, style, onPress, disabled, ...props }: TouchableProps) {
+export function Touchable({ background, rippleColor, rippleBorderless, pressedOpacity, monitoringFallbackLabel, monitoringLabel, style, onPress, disabled, ...props }: TouchableProps) {
   const ripple = background ?? (rippleColor ? { color: rippleColor, borderless: rippleBorderless ?? false } : undefined);
   const dim = Platform.OS === 'android' && ripple ? 1 : (pressedOpacity ?? DEFAULT_PRESSED_OPACITY);
   const handlePress = onPress
     ? (event: GestureResponderEvent) => {
         // Never under the spoken label: an account row's says its number and balance.
-        reportPress(props.testID ?? monitoringFallbackLabel);
+        reportPress(monitoringLabel ?? props.testID ?? monitoringFallbackLabel);
         onPress(event);
       }
     : undefined;

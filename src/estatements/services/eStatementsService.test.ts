@@ -71,6 +71,20 @@ describe('a statement document', () => {
     expect(isPdfBase64(selectors.getStatementBase64(state()))).toBe(false);
   });
 
+  it('of the 5 MB scan is read whole and is a PDF with its cross-reference table', async () => {
+    bank.signInAs('theo.caron@example.test');
+    const [latest] = await firstOf('acc-rrsp-741');
+    dispatch(actions.loadStatement({ documentId: latest!.documentId, viewType: latest!.viewType ?? '' }));
+    await settle(() => selectors.getStatement(state()));
+    const base64 = selectors.getStatementBase64(state()) ?? '';
+    expect(isPdfBase64(base64)).toBe(true);
+    const bytes = Buffer.from(base64, 'base64');
+    expect(bytes.length).toBeGreaterThan(5_000_000);
+    const tail = bytes.subarray(bytes.length - 64).toString('latin1');
+    const xref = Number(/startxref\n(\d+)\n%%EOF/.exec(tail)?.[1]);
+    expect(bytes.subarray(xref, xref + 4).toString('latin1')).toBe('xref');
+  });
+
   it('of another client is refused', async () => {
     bank.signInAs(MARC);
     const [mine] = await firstOf('acc-chq-2');

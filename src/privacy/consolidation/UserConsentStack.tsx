@@ -1,4 +1,4 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
@@ -75,10 +75,18 @@ export function UserConsentScreen() {
   const [diff, setDiff] = useState<ConsentDiff>({});
   // One update per visit of the form: a retry after a lost answer sends the same key.
   const [intentKey] = useState(() => newIntent().idempotencyKey);
+  const linkTo = useLinkTo();
   const update = useSubmitSubsidiaryConsolidation({
     successEffect: () => {
-      if (fromSummary) navigation.navigate('AccountSummaryScreen', { diff });
-      else navigation.navigate('PostLoginMenu', { screen: 'DisplayPreferences', params: { diff } });
+      // Back to the screen below rather than a new copy of it: the summary the form was opened from
+      // (no route of the app bears the summary screen's own name), or the display preferences.
+      if (fromSummary) {
+        const parent = navigation.getParent();
+        if (parent?.canGoBack()) parent.goBack();
+        else linkTo('/home');
+      } else {
+        navigation.dispatch(StackActions.popTo('PostLoginMenu', { screen: 'DisplayPreferences', params: { diff } }));
+      }
     },
   });
   // The choices that were not saved are dropped: the form starts again from the bank's statuses.

@@ -74,9 +74,17 @@ describe('monitoring set-up', () => {
   it.each([
     { case: 'its test id', testID: 'summary.account.1', reported: 'summary.account.1' },
     { case: 'its fallback label without a test id', testID: undefined, reported: 'AccountRow' },
-  ])('reports a press of an account row by $case, never by its spoken label', ({ testID, reported }) => {
+    { case: 'its monitoring label before a test id that holds the number', testID: 'accountRow.81511-666-1000001', monitoringLabel: 'AccountRow', reported: 'AccountRow' },
+  ])('reports a press of an account row by $case, never by its spoken label', ({ testID, monitoringLabel, reported }) => {
     render(
-      <TouchableAccountRow testID={testID} accountNumber="81511-666-1000001" nickname="Ann Lee chequing" balance={3075.6} onPress={jest.fn()} />,
+      <TouchableAccountRow
+        testID={testID}
+        monitoringLabel={monitoringLabel}
+        accountNumber="81511-666-1000001"
+        nickname="Ann Lee chequing"
+        balance={3075.6}
+        onPress={jest.fn()}
+      />,
     );
     fireEvent.press(screen.getByRole('button'));
     expect(sent('addCustomAction')).toEqual([[reported, { realUserMonitor: { namespace: 'design-system' } }]]);

@@ -31,6 +31,8 @@ export function AccountSection({ account, onPress, disabled }: AccountSectionPro
   return (
     <TouchableAccountRow
       testID={`accountRow.${number ?? ''}`}
+      // The test id holds the account number: monitoring gets the row's kind only.
+      monitoringLabel="AccountRow"
       listItem
       nickname={account.nickname}
       productName={account.productName}

@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+
+import { openSummary } from './accountSummarySteps';
+import { type AppSession, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
+
+const ONLINE = 'sophie.gendron@example.test';
+const CCVE_REFUSED = 'rose.ouellet@example.test';
+const GET_USER_PREFERENCES = 'GetUserPreferences';
+const UPDATE_USER_PREFERENCE = 'UpdateUserPreference';
+
+const TEXTS = {
+  en: { settings: 'Statements and documents', fee: '$2.50 per month, per account', packages: 'Essential package, Plus package or Elite package' },
+  fr: { settings: 'Relevés et documents', fee: '2,50 $ par mois, par compte', packages: 'Forfait Essentiel, Forfait Plus ou Forfait Élite' },
+} as const;
+
+type Logged = { operation?: string; variables?: Record<string, unknown> };
+
+async function received(app: AppSession, operation: string): Promise<Logged[]> {
+  return ((await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: Logged[] }).requests;
+}
+
+async function openSettings(app: AppSession, language: Language, login: string): Promise<Page> {
+  const page = await openSummary(app, language, login);
+  await page.getByTestId('tabBar.MenuTab').click();
+  await page.getByTestId('MenuTab.statementPreferences').click();
+  await page.getByTestId('statementSettings').waitFor();
+  await page.getByRole('heading', { name: TEXTS[language].settings }).first().waitFor();
+  return page;
+}
+
+describe('the statement delivery settings', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  it.each(FLOW_LANGUAGES)('(%s) edits banking to paper with its fee, free packages and address, and comes back to the summary with its banner', async (language) => {
+    const t = TEXTS[language];
+    const page = await openSettings(app, language, ONLINE);
+    await page.getByTestId('statementSettings.banking.editRow').waitFor();
+    await page.getByTestId('statementSettings.mastercard.editRow').waitFor();
+    await app.checkAccessibility();
+    const readsBefore = (await received(app, GET_USER_PREFERENCES)).length;
+
+    await page.getByTestId('statementSettings.banking.editRow').click();
+    await page.getByTestId('editStatementSettings').waitFor();
+    await page.getByTestId('editStatementSettings.form.paper').click();
+    await page.getByTestId('editStatementSettings.form.paper.feesPrice').filter({ hasText: t.fee }).waitFor();
+    await page.getByTestId('editStatementSettings.form.paper.fees.content').filter({ hasText: t.packages }).waitFor();
+    await page.getByTestId('editStatementSettings.form.address.line1').waitFor();
+    await app.checkAccessibility();
+    // Opening the edit screen reads nothing again.
+    expect(await received(app, GET_USER_PREFERENCES)).toHaveLength(readsBefore);
+
+    await page.getByTestId('editStatementSettings.confirm').click();
+    await page.getByTestId('statementSettings.registerSuccess').waitFor();
+    await expect(page.getByTestId('editStatementSettings').count()).resolves.toBe(0);
+    const updates = await received(app, UPDATE_USER_PREFERENCE);
+    expect(updates).toHaveLength(1);
+    expect(JSON.stringify(updates[0]?.variables)).toContain('PAPER');
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the rows read-only with the warning when the client refused electronic communications', async (language) => {
+    const page = await openSettings(app, language, CCVE_REFUSED);
+    await page.getByTestId('statementSettings.ccveWarning').waitFor();
+    await page.getByTestId('statementSettings.sharedDocuments.editRow').waitFor();
+    await expect(page.getByTestId('statementSettings.banking.editRow').count()).resolves.toBe(0);
+    await expect(page.getByTestId('statementSettings.mastercard.editRow').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+  });
+});

@@ -1,0 +1,42 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CONSENT_OPERATIONS, consentPackage, openBankingConsentFlafs } from '@velmora/consent';
+import type { FeaturePackage } from '@velmora/framework';
+
+import { useBankSession } from '../../../test/bankSession';
+import { stackHolding } from '../../../test/navigation';
+import { renderSignedIn, SIGNED_IN_PACKAGES } from '../../../test/signedInApp';
+import { OpenBankingStack } from './OpenBankingStack';
+
+const Home = () => null;
+const WAIT = { timeout: 5000 };
+const ROW = /^openBankingConsentLandingScreen\.ApplicationRow-/;
+const rowsShown = () => screen.queryAllByTestId(ROW).map((node) => (node.props as { testID?: string }).testID);
+
+describe('removing an open-banking application', () => {
+  const bank = useBankSession();
+  beforeEach(() => jest.spyOn(openBankingConsentFlafs.consentEnabled, 'isEnabled').mockReturnValue(true));
+  afterEach(() => jest.restoreAllMocks());
+
+  async function open() {
+    bank.signInAs('clara.vincent@example.test');
+    const view = await renderSignedIn({ Home, OpenBanking: OpenBankingStack }, { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), consentPackage] });
+    act(() => view.navigation.navigate('OpenBanking'));
+    await waitFor(() => expect(rowsShown()).toHaveLength(3), WAIT);
+    return view;
+  }
+
+  it('goes back to the one landing, with the banner and each remaining row once, and Back then leaves the area', async () => {
+    const { navigation } = await open();
+    fireEvent.press(screen.getByTestId('openBankingConsentLandingScreen.ApplicationRow-Ledgerly/2025-03-14'));
+    fireEvent.press(await screen.findByTestId('openBankingConsentDetailsScreen.remove', {}, WAIT));
+
+    expect(await screen.findByTestId('openBankingConsentLandingScreen.successBanner', {}, WAIT)).toHaveTextContent(/Ledgerly/);
+    await waitFor(() => expect(rowsShown()).toEqual(['openBankingConsentLandingScreen.ApplicationRow-BudgetNest/', 'openBankingConsentLandingScreen.ApplicationRow-TaxWise/2024-11-02']), WAIT);
+    expect(stackHolding(navigation, 'Landing')).toEqual(['Landing']);
+    expect(bank.received(CONSENT_OPERATIONS.RevokeOBEUserConsent)).toHaveLength(1);
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'), WAIT);
+  });
+});

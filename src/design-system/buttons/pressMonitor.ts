@@ -7,6 +7,9 @@ export function setPressMonitor(next: PressMonitor | undefined): void {
   monitor = next;
 }
 
+// Test ids of rows often carry an account, card or reference number: monitoring gets them masked.
+const NUMBER = /\d{3,}/g;
+
 export function reportPress(label: string | undefined): void {
-  if (label) monitor?.(label);
+  if (label) monitor?.(label.replace(NUMBER, '#'));
 }

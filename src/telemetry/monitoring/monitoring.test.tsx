@@ -74,6 +74,7 @@ describe('monitoring set-up', () => {
   it.each([
     { case: 'its test id', testID: 'summary.account.1', reported: 'summary.account.1' },
     { case: 'its fallback label without a test id', testID: undefined, reported: 'AccountRow' },
+    { case: 'its test id with the numbers masked', testID: 'accountRow.81511-666-1000001', reported: 'accountRow.#-#-#' },
     { case: 'its monitoring label before a test id that holds the number', testID: 'accountRow.81511-666-1000001', monitoringLabel: 'AccountRow', reported: 'AccountRow' },
   ])('reports a press of an account row by $case, never by its spoken label', ({ testID, monitoringLabel, reported }) => {
     render(

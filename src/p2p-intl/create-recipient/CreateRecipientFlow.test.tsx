@@ -26,7 +26,7 @@ function TransferLanding({ navigation }: { navigation: { navigate: (name: string
 function TransferFlow() {
   return (
     <Transfer.Navigator screenOptions={{ headerShown: false }}>
-      <Transfer.Screen name="TransferLandingScreen" component={TransferLanding} />
+      <Transfer.Screen name="p2p-intl.LandingScreen" component={TransferLanding} />
     </Transfer.Navigator>
   );
 }

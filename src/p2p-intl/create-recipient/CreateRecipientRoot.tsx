@@ -161,7 +161,7 @@ function useFollowSteps() {
         parent?.navigate('RecipientsHub', { isFromCreateRecipient: true, intlRecipientKey: key });
       } else {
         dispatch(transferService.actions.getCorridor(country));
-        parent?.dispatch(StackActions.popTo('P2PIntlCreateTransfer', { screen: 'TransferLandingScreen', params: { recipientKey: key } }));
+        parent?.dispatch(StackActions.popTo('P2PIntlCreateTransfer', { screen: 'p2p-intl.LandingScreen', params: { recipientKey: key } }));
       }
       return;
     }

@@ -107,19 +107,43 @@ export function SourceAccountField({ account, isLoading = false, balanceError, o
       </>
     );
   }
-  const error = m.formatMessage('account.error');
   return (
-    <TouchableRow
+    <EmptyChoiceField
       testID={`${TEST_ID}.sourceAccount`}
       title={title}
+      button={m.formatMessage('landing.sourceAccount.button')}
+      error={m.formatMessage('account.error')}
+      labelGroup="landing.selectSourceAccount.accessibilityLabel"
+      invalid={invalid}
+      onPress={onPress}
+    />
+  );
+}
+
+type EmptyChoiceFieldProps = {
+  testID: string;
+  title: string;
+  button: string;
+  error: string;
+  labelGroup: 'landing.selectSourceAccount.accessibilityLabel' | 'landing.selectRecipient.accessibilityLabel';
+  invalid: boolean;
+  onPress: () => void;
+};
+
+/** A field with nothing chosen yet: its title, a button to choose, and the error once it matters. */
+function EmptyChoiceField({ testID, title, button, error, labelGroup, invalid, onPress }: EmptyChoiceFieldProps) {
+  return (
+    <TouchableRow
+      testID={testID}
+      title={title}
       accessibilityRole="button"
-      accessibilityLabel={m.concatMessages('landing.selectSourceAccount.accessibilityLabel', { values: { errorMessage: invalid ? withoutFirstFullStop(error) : undefined }, keys: { title: true, button: true, errorMessage: invalid } })}
+      accessibilityLabel={m.concatMessages(labelGroup, { values: { errorMessage: invalid ? withoutFirstFullStop(error) : undefined }, keys: { title: true, button: true, errorMessage: invalid } })}
       onPress={onPress}
     >
       <View style={styles.buttonLabel}>
-        <ButtonLabel text={m.formatMessage('landing.sourceAccount.button')} appearance="outlined" />
+        <ButtonLabel text={button} appearance="outlined" />
       </View>
-      {invalid ? <ValidationError testID={`${TEST_ID}.sourceAccount.error`}>{error}</ValidationError> : null}
+      {invalid ? <ValidationError testID={`${testID}.error`}>{error}</ValidationError> : null}
     </TouchableRow>
   );
 }
@@ -183,20 +207,16 @@ export function RecipientField({ recipient, onPress, invalid }: RecipientFieldPr
       </TouchableRow>
     );
   }
-  const error = m.formatMessage('landing.recipient.error');
   return (
-    <TouchableRow
+    <EmptyChoiceField
       testID={`${TEST_ID}.recipient`}
       title={title}
-      accessibilityRole="button"
-      accessibilityLabel={m.concatMessages('landing.selectRecipient.accessibilityLabel', { values: { errorMessage: invalid ? withoutFirstFullStop(error) : undefined }, keys: { title: true, button: true, errorMessage: invalid } })}
+      button={m.formatMessage('landing.recipient.button')}
+      error={m.formatMessage('landing.recipient.error')}
+      labelGroup="landing.selectRecipient.accessibilityLabel"
+      invalid={invalid}
       onPress={onPress}
-    >
-      <View style={styles.buttonLabel}>
-        <ButtonLabel text={m.formatMessage('landing.recipient.button')} appearance="outlined" />
-      </View>
-      {invalid ? <ValidationError testID={`${TEST_ID}.recipient.error`}>{error}</ValidationError> : null}
-    </TouchableRow>
+    />
   );
 }
 

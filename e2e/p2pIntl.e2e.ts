@@ -67,7 +67,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     const page = await signIn('sofia.martel@example.test');
     await reachAmount(page);
     expect(await page.getByTestId(`${LANDING}.recipient.name`).textContent()).toBe('Camille Paris');
-    expect(await page.getByTestId(`${LANDING}.sourceAccount`).textContent()).toMatch(/1000521/);
+    expect(plain(await page.getByTestId(`${LANDING}.sourceAccount`).textContent())).toMatch(/8[ ,]?420[.,]55/);
     await page.getByTestId(`${LANDING}.paymentPurpose`).fill(texts.purpose);
     await app.checkAccessibility();
     await page.getByTestId('p2p.transferLanding.submit').click();
@@ -241,7 +241,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     expect(await page.locator('[data-testid="p2p.accountSelection.list.1"] [data-testid="account.selected"]').count()).toBe(0);
     await app.checkAccessibility();
     await page.getByTestId('p2p.accountSelection.list.1').click();
-    const savings = page.getByTestId(`${LANDING}.sourceAccount`).getByText(/4567891/);
+    const savings = page.getByTestId(`${LANDING}.sourceAccount`).getByText(/High-interest savings|Épargne à intérêt élevé/);
     await savings.waitFor();
     await page.getByTestId(`${LANDING}.recipient`).first().click();
     await page.getByTestId('p2p.recipientList').waitFor();

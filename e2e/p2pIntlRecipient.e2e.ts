@@ -179,7 +179,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await page.getByTestId('p2p.transferLanding.paymentPurpose').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('p2p.transferLanding.recipient').first().click();
-    const created = page.locator('[data-testid^="p2p.recipientList.recipient.irc-new-"]');
+    const created = page.locator('[data-testid^="p2p.recipientList.recipient.irc-new-"][aria-checked]');
     await created.first().waitFor();
     expect(await created.count()).toBe(1);
     expect(await created.getAttribute('aria-checked')).toBe('true');

@@ -8,6 +8,11 @@ export type AccessibilityException = { rule: string; target: string; reason: str
 export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
   {
     rule: 'label-content-name-mismatch',
+    target: 'p2p.transferLanding.recipient',
+    reason: 'The transfer landing\'s recipient field is one button read as title, the recipient\'s name, country and account number digit by digit, the transfer type and the edit action (or title, choose button and error), the bank\'s screen-reader wording; axe joins the drawn texts without a space and finds no match.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
     target: 'contactUs.chatbot',
     reason: 'The chatbot note is one link read as title, text, then link label, the words it shows in that order; axe joins its separate texts without a space and finds no match.',
   },

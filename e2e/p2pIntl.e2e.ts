@@ -6,8 +6,8 @@ import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
 
 const TEXTS = {
-  en: { hub: 'International transfer', rate: '0.67125', unknown: 'the transfer may have gone through', expired: 'The rate offered has expired', notAvailable: 'not available', maximum: 'exceeds the maximum of $3,000.00', anyMaximum: 'exceeds the allowed maximum', terms: 'International transfer terms' },
-  fr: { hub: 'Virement international', rate: '0,67125', unknown: 'le virement a peut-être été fait', expired: 'Le taux proposé a expiré', notAvailable: 'non disponible', maximum: 'dépasse le maximum de 3 000,00 $', anyMaximum: 'dépasse le maximum permis', terms: 'Conditions des transferts internationaux' },
+  en: { hub: 'International transfer', rate: '0.67125', unknown: 'the transfer may have gone through', expired: 'The rate offered has expired', notAvailable: 'not available', maximum: 'exceeds the maximum of $3,000.00', anyMaximum: 'exceeds the allowed maximum', terms: 'International transfer terms', purpose: 'Family support', optional: 'Optional', purposeRequired: 'Give the purpose of the payment.' },
+  fr: { hub: 'Virement international', rate: '0,67125', unknown: 'le virement a peut-être été fait', expired: 'Le taux proposé a expiré', notAvailable: 'non disponible', maximum: 'dépasse le maximum de 3 000,00 $', anyMaximum: 'dépasse le maximum permis', terms: 'Conditions des transferts internationaux', purpose: 'Soutien familial', optional: 'Facultatif', purposeRequired: 'Indiquez la raison du paiement.' },
 } as const;
 
 /** Text as the page shows it, with its no-break spaces made plain. */
@@ -29,13 +29,29 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     return page;
   }
 
-  /** From the transfers tab to the amount step, with the account and the recipient chosen. */
-  async function reachAmount(page: Page, recipient = 'irc-fr') {
+  const LANDING = 'p2p.transferLanding';
+
+  async function openTransfer(page: Page, landing = true) {
     await page.getByTestId('tabBar.TransfersTab').click();
     await page.getByText(texts.hub, { exact: true }).click();
-    await page.getByTestId('p2p.landing').waitFor();
-    await page.getByTestId('p2p.landing.account.acc-chq-1').click();
-    await page.getByTestId(`p2p.landing.recipient.${recipient}`).click();
+    if (landing) await page.getByTestId(LANDING).waitFor();
+  }
+
+  /** On the landing: the account from its list, the recipient from the list and its sheet. */
+  async function chooseOnLanding(page: Page, recipient: string, account = 0) {
+    await page.getByTestId(`${LANDING}.sourceAccount`).click();
+    await page.getByTestId(`p2p.accountSelection.list.${account}`).click();
+    await page.getByTestId(LANDING).waitFor();
+    await page.getByTestId(`${LANDING}.recipient`).first().click();
+    await page.getByTestId(`p2p.recipientList.recipient.${recipient}`).click();
+    await page.getByTestId('p2p.recipientSheet.send').click();
+    await page.getByTestId(`${LANDING}.paymentPurpose`).waitFor();
+  }
+
+  /** From the transfers tab to the landing, with the account and the recipient chosen. */
+  async function reachAmount(page: Page, recipient = 'irc-fr') {
+    await openTransfer(page);
+    await chooseOnLanding(page, recipient);
   }
 
   async function priceInCad(page: Page, amount: string) {
@@ -48,9 +64,13 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   }
 
   it('sends 500 CAD to the French recipient once, at the bank’s rate, and the summary shows the new balance', async () => {
-    const page = await signIn();
+    const page = await signIn('sofia.martel@example.test');
     await reachAmount(page);
-    await page.getByTestId('p2p.landing.continue').click();
+    expect(await page.getByTestId(`${LANDING}.recipient.name`).textContent()).toBe('Camille Paris');
+    expect(plain(await page.getByTestId(`${LANDING}.sourceAccount`).textContent())).toMatch(/8[ ,]?420[.,]55/);
+    await page.getByTestId(`${LANDING}.paymentPurpose`).fill(texts.purpose);
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.transferLanding.submit').click();
     await priceInCad(page, '500');
     expect(await requests('initiateTransfer')).toHaveLength(1);
     expect(plain(await page.getByTestId('p2p.amount.rate').textContent())).toContain(texts.rate);
@@ -65,19 +85,21 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await page.getByTestId('p2p.summary.send').dblclick();
     await page.getByTestId('p2p.confirmation').waitFor();
     expect(plain(await page.getByTestId('p2p.confirmation.total').textContent())).toMatch(/504[.,]99/);
-    expect(plain(await page.getByTestId('p2p.confirmation.balance').textContent())).toMatch(/1[ ,]945[.,]33/);
+    expect(plain(await page.getByTestId('p2p.confirmation.balance').textContent())).toMatch(/7[ ,]915[.,]56/);
     await app.checkAccessibility();
     const booked = await requests('submitTransfer');
     expect(booked).toHaveLength(1);
+    const [quote] = await requests('initiateTransfer');
+    expect(quote?.variables?.initiateP2pIntlTransferInput).toMatchObject({ sourceAccountKey: 'acc-chq-521', recipientKey: 'irc-fr', paymentPurpose: texts.purpose, amountCurrency: 'CAD' });
     await page.getByTestId('p2p.confirmation.close').click();
     await page.getByTestId('tabBar.AccountSummaryTab').click();
-    await page.getByText(/1[\s,]?945[.,]33/).first().waitFor();
+    await page.getByText(/7[\s,]?915[.,]56/).first().waitFor();
   });
 
   it('books the quote shown: a new amount typed after a quote waits for its own quote', async () => {
     const page = await signIn();
     await reachAmount(page);
-    await page.getByTestId('p2p.landing.continue').click();
+    await page.getByTestId('p2p.transferLanding.submit').click();
     await priceInCad(page, '500');
     await page.getByTestId('p2p.amount.cad').fill('600');
     expect(await page.getByTestId('p2p.amount.continue').isDisabled()).toBe(true);
@@ -95,7 +117,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   it('tells a lost answer apart from a failure, and checking again books once with one key', async () => {
     const page = await signIn();
     await reachAmount(page);
-    await page.getByTestId('p2p.landing.continue').click();
+    await page.getByTestId('p2p.transferLanding.submit').click();
     await priceInCad(page, '100');
     await page.getByTestId('p2p.amount.continue').click();
     await acceptAll(page);
@@ -117,7 +139,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   it('sends back to the amount step when the quote expires on the summary', async () => {
     const page = await signIn();
     await reachAmount(page);
-    await page.getByTestId('p2p.landing.continue').click();
+    await page.getByTestId('p2p.transferLanding.submit').click();
     await priceInCad(page, '100');
     await page.getByTestId('p2p.amount.continue').click();
     await acceptAll(page);
@@ -135,7 +157,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   it('names the bank’s maximum for a refused amount', async () => {
     const page = await signIn();
     await reachAmount(page);
-    await page.getByTestId('p2p.landing.continue').click();
+    await page.getByTestId('p2p.transferLanding.submit').click();
     await page.getByTestId('p2p.amount.limits.maximumTransaction').getByText(/3[\s,]?000[.,]00/).waitFor();
     await page.getByTestId('p2p.amount.cad').fill('3500');
     await page.getByTestId('p2p.amount.error').waitFor();
@@ -146,7 +168,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     const page = await signIn();
     await app.control('/__sandbox/faults', { faults: [{ operation: 'getLimits', graphqlError: { message: 'down', statusCode: 503 } }] });
     await reachAmount(page);
-    await page.getByTestId('p2p.landing.continue').click();
+    await page.getByTestId('p2p.transferLanding.submit').click();
     await page.getByTestId('p2p.amount.limits.maximumTransaction').getByText(texts.notAvailable).waitFor();
     await page.getByTestId('p2p.amount.cad').fill('3500');
     await page.getByTestId('p2p.amount.error').waitFor();
@@ -157,8 +179,15 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   it('asks India’s reason code, and the Canadian side of an amount typed in rupees comes from the quote', async () => {
     const page = await signIn();
     await reachAmount(page, 'irc-in');
-    await page.getByTestId('p2p.landing.purpose.P0101').click();
-    await page.getByTestId('p2p.landing.continue').click();
+    // India asks for its reason code, picked from a list and not marked optional.
+    expect(await page.getByText(texts.optional, { exact: true }).count()).toBe(0);
+    await page.getByTestId('p2p.transferLanding.submit').click();
+    await page.getByTestId(`${LANDING}.paymentPurpose.error`).getByText(texts.purposeRequired).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId(`${LANDING}.paymentPurpose`).click();
+    await page.getByTestId(`${LANDING}.paymentPurpose.item.P0101`).click();
+    await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+    await page.getByTestId('p2p.transferLanding.submit').click();
     await page.getByTestId('p2p.amount.foreign').fill('6123.45');
     await page.getByTestId('p2p.amount.rate').waitFor();
     expect(await page.getByTestId('p2p.amount.cad').inputValue()).toBe('100');
@@ -167,21 +196,17 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await app.checkAccessibility();
   });
 
-  async function openTransfer(page: Page) {
-    await page.getByTestId('tabBar.TransfersTab').click();
-    await page.getByText(texts.hub, { exact: true }).click();
-  }
-
   // Clients who cannot send, and what the transfer shows them with the account opening on and off.
   it.each([
     ['gabrielle.fortin@example.test', true, 'p2p-intl.notAdmissibleAccount'],
     ['rose.poirier@example.test', true, 'p2p-intl.noTransactionalAccount.button.edit'],
     ['leo.simard@example.test', true, 'Banking.title'],
-    ['gabrielle.fortin@example.test', false, 'p2p.landing'],
+    ['gabrielle.fortin@example.test', false, 'p2p.transferLanding'],
   ] as const)('shows %s (account opening %s) the screen %s', async (login, rao, shown) => {
     await app.control('/__sandbox/flags', { 'rao.enabled': rao });
     const page = await signIn(login);
-    await openTransfer(page);
+    await page.getByTestId('tabBar.TransfersTab').click();
+    await page.getByText(texts.hub, { exact: true }).click();
     await page.getByTestId(shown).waitFor();
     await app.checkAccessibility();
     if (shown === 'p2p-intl.notAdmissibleAccount') {
@@ -193,37 +218,41 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   it('chooses the recipient from the list and its sheet, which hands it to the landing', async () => {
     const page = await signIn();
     await openTransfer(page);
-    await page.getByTestId('p2p.landing.recipient.irc-fr').click();
-    await page.getByTestId('p2p.landing.recipientList').click();
+    await chooseOnLanding(page, 'irc-fr');
+    await page.getByTestId(`${LANDING}.recipient`).first().click();
     await page.locator('[data-testid="p2p.recipientList.recipient.irc-fr"][aria-checked="true"]').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('p2p.recipientList.recipient.irc-gb').click();
     await page.getByTestId('p2p.recipientSheet').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('p2p.recipientSheet.send').click();
-    await page.locator('[data-testid="p2p.landing.recipient.irc-gb"][aria-checked="true"]').waitFor();
-    expect(await page.locator('[data-testid="p2p.landing.recipient.irc-fr"][aria-checked]').getAttribute('aria-checked')).toBe('false');
+    await page.getByTestId(`${LANDING}.recipient.name`).getByText('Oliver London', { exact: true }).waitFor();
+    // Another country: its own rules, and the purpose typed for the first recipient is gone.
+    await page.getByTestId(`${LANDING}.paymentPurpose`).waitFor();
+    expect(await page.getByTestId(`${LANDING}.paymentPurpose`).inputValue()).toBe('');
   });
 
   it('chooses the account from the account list, and the browser’s back returns to the landing with the choices kept, then leaves the transfer', async () => {
     const page = await signIn();
     await openTransfer(page);
-    const savings = page.locator('[data-testid="p2p.landing.account.acc-sav-1"][aria-checked="true"]');
-    await page.getByTestId('p2p.landing.account.acc-chq-1').click();
-    await page.getByTestId('p2p.landing.accountSelection').click();
+    await chooseOnLanding(page, 'irc-fr');
+    await page.getByTestId(`${LANDING}.sourceAccount`).click();
     await page.locator('[data-testid="p2p.accountSelection.list.0"] [data-testid="account.selected"]').waitFor();
     expect(await page.locator('[data-testid="p2p.accountSelection.list.1"] [data-testid="account.selected"]').count()).toBe(0);
     await app.checkAccessibility();
     await page.getByTestId('p2p.accountSelection.list.1').click();
+    const savings = page.getByTestId(`${LANDING}.sourceAccount`).getByText(/High-interest savings|Épargne à intérêt élevé/);
     await savings.waitFor();
-    await page.getByTestId('p2p.landing.recipient.irc-fr').click();
-    await page.getByTestId('p2p.landing.recipientList').click();
+    await page.getByTestId(`${LANDING}.recipient`).first().click();
     await page.getByTestId('p2p.recipientList').waitFor();
     await page.goBack();
     await savings.waitFor();
-    await page.locator('[data-testid="p2p.landing.recipient.irc-fr"][aria-checked="true"]').waitFor();
-    await page.getByTestId('p2p.landing.addRecipient').click();
+    await page.getByTestId(`${LANDING}.recipient.name`).getByText('Camille Paris', { exact: true }).waitFor();
+    await page.getByTestId(`${LANDING}.recipient`).first().click();
+    await page.getByTestId('p2p.recipientList.add').click();
     await page.getByTestId('p2p.createRecipient.landing').waitFor();
+    await page.goBack();
+    await page.getByTestId('p2p.recipientList').waitFor();
     await page.goBack();
     await savings.waitFor();
     await page.goBack();
@@ -231,11 +260,23 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await app.checkAccessibility();
   });
 
+  it('shows what is missing on Continue with nothing chosen, and no purpose before a recipient', async () => {
+    const page = await signIn();
+    await openTransfer(page);
+    expect(await page.getByTestId(`${LANDING}.paymentPurpose`).count()).toBe(0);
+    await page.getByTestId('p2p.transferLanding.submit').click();
+    await page.getByTestId(`${LANDING}.formError`).waitFor();
+    await page.getByTestId(`${LANDING}.sourceAccount.error`).waitFor();
+    await page.getByTestId(`${LANDING}.recipient.error`).waitFor();
+    await app.checkAccessibility();
+    expect(await page.getByTestId('p2p.amount').count()).toBe(0);
+  });
+
   it('ends on the error screen when the accounts fail', async () => {
     app.allowConsoleErrors(/^Failed to load resource/);
     await app.control('/__sandbox/faults', { faults: [{ operation: 'getAccounts', graphqlError: { message: 'Down' } }] });
     const page = await signIn();
-    await openTransfer(page);
+    await openTransfer(page, false);
     await page.getByTestId('p2p.error').waitFor();
     await app.checkAccessibility();
   });

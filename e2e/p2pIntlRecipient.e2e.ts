@@ -33,7 +33,9 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await reachSummary(page);
     await page.getByTestId('tabBar.TransfersTab').click();
     await page.getByText(texts.hub, { exact: true }).click();
-    await page.getByTestId('p2p.landing.addRecipient').click();
+    // A recipient is added from the transfer's recipient list.
+    await page.getByTestId('p2p.transferLanding.recipient').click();
+    await page.getByTestId('p2p.recipientList.add').click();
     await page.getByTestId(screen).waitFor();
     return page;
   }
@@ -90,13 +92,11 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await page.getByTestId('p2p.form.cardExpiryDate').fill('12/30');
     await page.getByTestId('p2p.createRecipient.summary.submit').click();
 
-    await page.getByTestId('p2p.landing').waitFor();
+    await page.getByTestId('p2p.transferLanding').waitFor();
     const created = (await requests('SubmitStep')).length;
     expect(created).toBeGreaterThan(0);
-    const row = page.locator('[data-testid^="p2p.landing.recipient.irc-new-"][aria-checked]');
-    await row.waitFor();
-    expect(await row.getAttribute('aria-checked')).toBe('true');
-    expect(await row.textContent()).toContain('Camille FR');
+    await page.getByTestId('p2p.transferLanding.recipient.name').getByText('Camille FR', { exact: true }).waitFor();
+    await page.getByTestId('p2p.transferLanding.paymentPurpose').waitFor();
   });
 
   it('shows only the disabled screen to a client for whom the bank has switched adding recipients off, and closes the transfer she has no recipient for', async () => {
@@ -122,7 +122,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await page.getByTestId('p2p.createRecipient.disabled').getByText(texts.disabled).waitFor();
     await app.checkAccessibility();
     await page.getByTestId('p2p.createRecipient.disabled.close').click();
-    await page.getByTestId('p2p.landing').waitFor();
+    await page.getByTestId('p2p.recipientList').waitFor();
   });
 
   it('stays on the summary when the answer to the final submit is lost, and a new submit creates the recipient once', async () => {
@@ -137,14 +137,18 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await app.control('/__sandbox/scenario', { name: 'normal' });
     await app.checkAccessibility();
     await page.getByTestId('p2p.createRecipient.summary.submit').click();
-    await page.getByTestId('p2p.landing').waitFor();
+    await page.getByTestId('p2p.transferLanding').waitFor();
     const finals = (await requests('SubmitStep')).slice(-2);
     expect(new Set(finals.map((entry) => entry.idempotencyKey)).size).toBe(1);
-    // The landing asks for the recipients again: the new one shows once they are back.
-    const row = page.locator('[data-testid^="p2p.landing.recipient.irc-new-"][aria-checked]');
-    await row.first().waitFor();
-    expect(await row.count()).toBe(1);
-    expect(await row.getAttribute('aria-checked')).toBe('true');
+    // Back on the landing with the new recipient chosen by its key, its country's rules loaded and the purpose asked.
+    await page.getByTestId('p2p.transferLanding.recipient.name').getByText('Camille lost', { exact: true }).waitFor();
+    await page.getByTestId('p2p.transferLanding.paymentPurpose').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.transferLanding.recipient').first().click();
+    const created = page.locator('[data-testid^="p2p.recipientList.recipient.irc-new-"][aria-checked]');
+    await created.first().waitFor();
+    expect(await created.count()).toBe(1);
+    expect(await created.getAttribute('aria-checked')).toBe('true');
   });
 
   it.each([
@@ -157,7 +161,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await page.getByTestId('p2p.createRecipient.error').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('p2p.createRecipient.error.close').click();
-    await page.getByTestId('p2p.landing').waitFor();
+    await page.getByTestId('p2p.recipientList').waitFor();
   });
 
   it('refuses an alias the bank keeps for itself with a banner on the summary', async () => {

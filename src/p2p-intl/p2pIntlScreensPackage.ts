@@ -25,7 +25,7 @@ export const p2pIntlScreensPackage: FeaturePackage = (assembler) => {
     key: 'P2PIntlCreateTransfer',
     component: CreateTransferRoot,
     isAuthenticated: true,
-    linking: { path: 'p2p-intl/create-transfer', screens: { TransferLandingScreen: '', ErrorScreen: '*' } },
+    linking: { path: 'p2p-intl/create-transfer', screens: { 'p2p-intl.LandingScreen': '', ErrorScreen: '*' } },
   });
   assembler.registerRoute({ key: 'ManageRecipients', component: ManageRecipientsRoot, isAuthenticated: true, linking: { path: 'p2p-intl/manage-recipients', screens: { 'p2p-intl.RecipientListScreen': '', ErrorScreen: '*' } } });
   // The send flow's Interac recipient form and contacts picker live under these two roots.

@@ -148,4 +148,18 @@ describe('international transfers against the sandbox bank', () => {
     expect(bank.received('getCorridor')).toHaveLength(1);
     expect(S.corridor(state()).data?.requiredAttributes[0]).toMatchObject({ name: 'purposeOfPayment', domainValues: ['P0101', 'P0103', 'P1301', 'P1302'] });
   });
+
+  it('keeps a failed check beside the rules held, and a new check clears it', async () => {
+    service.store.dispatch(recipientsService.actions.getRecipients());
+    await until(() => recipientsService.selectors.getRawRecipients(state()).available, 'the recipients');
+    service.store.dispatch(T.checkCorridor('irc-in'));
+    await until(() => S.corridor(state()).data?.countryCode === 'IN', 'the corridor');
+    bank.sandbox().app.faults.set([{ operation: 'getCorridor', graphqlError: { message: 'down', statusCode: 503 }, times: 1 }]);
+    service.store.dispatch(T.checkCorridor('irc-gb'));
+    await until(() => S.corridor(state()).error !== undefined, 'the failure');
+    expect(S.corridor(state()).data?.countryCode).toBe('IN');
+    service.store.dispatch(T.checkCorridor('irc-gb'));
+    await until(() => S.corridor(state()).data?.countryCode === 'GB', 'the second check');
+    expect(S.corridor(state()).error).toBeUndefined();
+  });
 });

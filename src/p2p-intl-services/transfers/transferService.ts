@@ -176,10 +176,15 @@ const withCode = (error: unknown): TransferError => {
   };
 };
 
-const corridor = fetchReducer<Corridor | undefined>(actions.getCorridor).on(actions.checkCorridor.onSuccess, (state, { payload }: SuccessAction<Corridor | undefined>) => ({
-  ...state,
-  data: { ...(state.data ?? {}), ...(payload ?? {}) } as Corridor,
-}));
+// A failed check is kept beside the rules held, so that the landing can tell and offer a retry.
+const corridor = fetchReducer<Corridor | undefined>(actions.getCorridor)
+  .on(actions.checkCorridor, (state) => ({ ...state, error: undefined }))
+  .on(actions.checkCorridor.onSuccess, (state, { payload }: SuccessAction<Corridor | undefined>) => ({
+    ...state,
+    error: undefined,
+    data: { ...(state.data ?? {}), ...(payload ?? {}) } as Corridor,
+  }))
+  .on(actions.checkCorridor.onFailure, (state, { payload }) => ({ ...state, error: payload }));
 const limits = fetchReducer<Limits>(actions.getLimits);
 const initiated = submitReducer<InitiatedTransfer, TransferError>(actions.initiateTransfer).on(actions.initiateTransfer.onFailure, (state, { payload }) => ({
   ...state,

@@ -6,7 +6,7 @@ import { Text } from '@velmora/design-system';
 import { p2pIntlServicesPackage } from '@velmora/p2p-intl-services';
 
 import { useBankSession } from '../../../test/bankSession';
-import { renderScreens } from '../../../test/navigation';
+import { renderScreens, stackHolding } from '../../../test/navigation';
 import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
 import { CreateRecipientRoot } from './CreateRecipientRoot';
 
@@ -18,15 +18,24 @@ const Transfer = createStackNavigator();
 function TransferLanding({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   const route = useRoute<RouteProp<Record<string, { recipientKey?: string } | undefined>>>();
   return (
-    <Text testID="transfer.landing" onPress={() => navigation.navigate('P2PIntlCreateRecipient')}>
+    <Text testID="transfer.landing" onPress={() => navigation.navigate('p2p-intl.RecipientListScreen')}>
       {route.params?.recipientKey ?? 'none'}
+    </Text>
+  );
+}
+// The creation starts from the transfer's recipient list, above the landing.
+function TransferRecipientList({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <Text testID="transfer.list" onPress={() => navigation.navigate('P2PIntlCreateRecipient')}>
+      list
     </Text>
   );
 }
 function TransferFlow() {
   return (
     <Transfer.Navigator screenOptions={{ headerShown: false }}>
-      <Transfer.Screen name="TransferLandingScreen" component={TransferLanding} />
+      <Transfer.Screen name="p2p-intl.LandingScreen" component={TransferLanding} />
+      <Transfer.Screen name="p2p-intl.RecipientListScreen" component={TransferRecipientList} />
     </Transfer.Navigator>
   );
 }
@@ -47,6 +56,7 @@ describe('adding an international recipient against the bank', () => {
     bank.signInAs(login);
     const view = await renderScreens({ P2PIntlCreateTransfer: TransferFlow, P2PIntlCreateRecipient: CreateRecipientRoot }, { packages: [authStatePackage, userSessionPackage, p2pIntlServicesPackage], beforeRender: (store) => signIn(store) });
     fireEvent.press(await screen.findByTestId('transfer.landing'));
+    fireEvent.press(await screen.findByTestId('transfer.list'));
     fireEvent.press(await screen.findByTestId('p2p.createRecipient.landing.continue.button', {}, { timeout: 8000 }));
     if (login === 'marc.tremblay@example.test') {
       await screen.findByTestId('p2p.createRecipient.registration', {}, { timeout: 8000 });
@@ -128,7 +138,7 @@ describe('adding an international recipient against the bank', () => {
     ['answered at once', 0],
     ['answered on a new submit after the first answer was lost', 1],
   ])('hands the new recipient back to the transfer it was opened from when %s', async (_case, lost) => {
-    await openBanking();
+    const { navigation } = await openBanking();
     await reachSummary();
     if (lost) bank.sandbox().app.faults.set([{ operation: 'SubmitStep', offline: true, apply: true, times: 1 }]);
     fireEvent.press(screen.getByTestId('p2p.createRecipient.summary.submit'));
@@ -138,6 +148,8 @@ describe('adding an international recipient against the bank', () => {
     }
     const landing = await screen.findByTestId('transfer.landing', {}, { timeout: 8000 });
     expect(landing).toHaveTextContent(/^irc-new-/);
+    // The landing below the list takes the recipient: no second landing above it.
+    expect(stackHolding(navigation, 'p2p-intl.LandingScreen')).toEqual(['p2p-intl.LandingScreen']);
     const finals = sentSteps().slice(-1 - lost);
     expect(new Set(finals.map((entry) => entry.idempotencyKey)).size).toBe(1);
   });

@@ -161,7 +161,8 @@ function useFollowSteps() {
         parent?.navigate('RecipientsHub', { isFromCreateRecipient: true, intlRecipientKey: key });
       } else {
         dispatch(transferService.actions.getCorridor(country));
-        parent?.dispatch(StackActions.popTo('P2PIntlCreateTransfer', { screen: 'TransferLandingScreen', params: { recipientKey: key } }));
+        // Back to the landing already in the transfer's stack (from its recipient list), not a second one.
+        parent?.dispatch(StackActions.popTo('P2PIntlCreateTransfer', { screen: 'p2p-intl.LandingScreen', params: { recipientKey: key }, pop: true }));
       }
       return;
     }

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useMemo, useState } from 'react';
+import { useContext, useEffect } from 'react';
 
 import { accountsPackage } from '@velmora/accounts';
 import { Text, TextButton } from '@velmora/design-system';
@@ -10,31 +10,32 @@ import { useBankSession } from '../../../test/bankSession';
 import { currentRoute, renderScreens } from '../../../test/navigation';
 import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
 import { AccountSelectionScreen } from './AccountSelectionScreen';
-import { type CreateTransferValues, TransferFormContext, useTransferForm } from './formContext';
+import { FormContext, FormProvider, transferFormInitialValues, type TransferFormValues } from './formContext';
 
-let held: CreateTransferValues = { amount: '', side: 'CAD' };
+let held: TransferFormValues = transferFormInitialValues;
 
 const Stack = createStackNavigator();
 
 /** The flow's values around a landing and the account choice, as the transfer holds them. */
 function Flow() {
-  const [values, setValues] = useState<CreateTransferValues>(held);
-  const form = useMemo(() => ({ values, change: (next: Partial<CreateTransferValues>) => setValues((now) => ({ ...now, ...next })) }), [values]);
   return (
-    <TransferFormContext.Provider value={form}>
+    <FormProvider>
       <Stack.Navigator>
         <Stack.Screen name="Landing" component={Landing} />
         <Stack.Screen name="Accounts" component={AccountSelectionScreen} />
       </Stack.Navigator>
-    </TransferFormContext.Provider>
+    </FormProvider>
   );
 }
 
 function Landing({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const { values } = useTransferForm();
+  const { values, setValues } = useContext(FormContext);
+  useEffect(() => {
+    setValues(held);
+  }, [setValues]);
   return (
     <>
-      <Text testID="chosen">{values.sourceAccountKey ?? 'none'}</Text>
+      <Text testID="chosen">{values.sourceAccount?.key ?? 'none'}</Text>
       <TextButton testID="choose" onPress={() => navigation.navigate('Accounts')}>choose</TextButton>
     </>
   );
@@ -45,7 +46,7 @@ describe('the choice of the account an international transfer leaves from', () =
   const bank = useBankSession();
 
   async function openSelection(login: string, sourceAccountKey?: string) {
-    held = { amount: '', side: 'CAD', sourceAccountKey };
+    held = { ...transferFormInitialValues, sourceAccount: sourceAccountKey ? ({ key: sourceAccountKey } as TransferFormValues['sourceAccount']) : undefined };
     bank.signInAs(login);
     const view = await renderScreens(
       { Flow },

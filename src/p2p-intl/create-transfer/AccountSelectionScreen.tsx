@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useContext } from 'react';
 import { FlatList } from 'react-native';
 
 import { filters } from '@velmora/accounts';
@@ -7,7 +8,7 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { UCS_IDs_CreateTransfer } from '../tagging';
-import { useTransferForm } from './formContext';
+import { FormContext } from './formContext';
 import { useAccounts } from './useAccounts';
 
 const useStyles = makeStyles(({ colors }) => ({ list: { backgroundColor: colors.white_black } }));
@@ -16,7 +17,7 @@ const useStyles = makeStyles(({ colors }) => ({ list: { backgroundColor: colors.
 export function AccountSelectionScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   useIntl();
   const styles = useStyles();
-  const { values, change } = useTransferForm();
+  const { values, setFieldValue } = useContext(FormContext);
   // The flow sends Canadian dollars only, as the landing offers.
   const accounts = useAccounts().accounts.filter((account) => !filters.hasUnsupportedCurrency(account));
   return (
@@ -29,7 +30,7 @@ export function AccountSelectionScreen({ navigation }: { navigation: NavigationP
           keyExtractor={(account, index) => account.key ?? String(index)}
           ItemSeparatorComponent={Separator}
           renderItem={({ item, index }) => {
-            const selected = item.key !== undefined && item.key === values.sourceAccountKey;
+            const selected = item.key !== undefined && item.key === values.sourceAccount?.key;
             return (
             <ReadableWidth>
               <TouchableAccountRow
@@ -41,7 +42,7 @@ export function AccountSelectionScreen({ navigation }: { navigation: NavigationP
                 selected={selected}
                 accessibilityState={{ selected }}
                 onPress={() => {
-                  change({ sourceAccountKey: item.key });
+                  setFieldValue('sourceAccount', item);
                   navigation.goBack();
                 }}
               />

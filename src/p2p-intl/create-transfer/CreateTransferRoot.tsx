@@ -1,9 +1,9 @@
 import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Account, accountService, displayName, filters, useAccountsWithFilters } from '@velmora/accounts';
+import { accountService, displayName } from '@velmora/accounts';
 import {
   Alert,
   bottomSheetPresentation,
@@ -14,7 +14,6 @@ import {
   LoadingScreen,
   Markdown,
   PrimaryButton,
-  RadioRow,
   Screen,
   Spacing,
   Text,
@@ -30,8 +29,8 @@ import {
   type InitiatedTransfer,
   type InitiateTransferInput,
   INTL_CONSENT_KEY,
-  recipientsService,
   transferService,
+  TransferSummaryScreenValidationSchema,
 } from '@velmora/p2p-intl-services';
 import { formatNumber, getLanguage, isUnknownOutcome, newIdempotencyKey, type RootStateLike } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
@@ -43,13 +42,14 @@ import { InternationalRecipientBottomSheet, RecipientListScreen } from '../stand
 import { UnavailableScreen } from '../stand-ins/UnavailableRoots';
 import { createTransferTaggingPlanProps } from '../tagging';
 import { AccountSelectionScreen } from './AccountSelectionScreen';
-import { type CreateTransferValues, type Side, TransferFormContext, useTransferForm } from './formContext';
+import { FormContext, FormProvider, type Side, type TransferConsent } from './formContext';
+import { type LandingParams, LandingScreen } from './LandingScreen';
 import { createTransferMessages as m, formatTransferError } from './messages';
 import { formatRate, isAmountText, quoteMatches, totalInCents } from './quote';
 import { transferGate, useAccounts } from './useAccounts';
 
 type Navigation = NavigationProp<ParamListBase>;
-const useForm = useTransferForm;
+const useForm = () => useContext(FormContext);
 
 const T = transferService.actions;
 const S = transferService.selectors;
@@ -65,29 +65,15 @@ const styles = StyleSheet.create({
 const money = (value: number | undefined, currency = 'CAD') =>
   value === undefined ? m.formatMessage('unavailable') : formatNumber(value, 'currency', undefined, { currency });
 
-/** The accounts the client may send from: eligible, transactional, in Canadian dollars. */
-const SOURCE_FILTERS = [filters.transferFromEligibles, (account: Account) => !filters.hasTransactionsDisabled(account), (account: Account) => !filters.hasUnsupportedCurrency(account)];
-
-function useSelectedRecipient(key: string | undefined) {
-  const lookup = useAppSelector(recipientsService.selectors.getInternationalRecipientByKey);
-  return lookup(key);
-}
-
-/** The corridor's rules, only when they are the chosen recipient's country's. */
-function useCorridorFor(country: string | undefined) {
-  const corridor = useAppSelector(S.corridor);
-  const matches = country !== undefined && corridor.data?.countryCode === country;
-  return { corridor: matches ? corridor.data : undefined, loading: country !== undefined && !matches && corridor.error === undefined, failed: !matches && corridor.error !== undefined };
-}
-
 /** The initiation input of the current values, when they are complete. */
 function useInitiationInput(): InitiateTransferInput | undefined {
   const { values } = useForm();
-  const recipient = useSelectedRecipient(values.recipientKey);
+  const recipient = values.recipient;
   const currency = currencyOfRecipient(recipient);
-  if (!values.sourceAccountKey || !recipient || !currency || !isAmountText(values.amount)) return undefined;
+  const sourceAccountKey = values.sourceAccount?.key;
+  if (!sourceAccountKey || !recipient || !currency || !isAmountText(values.amount)) return undefined;
   return {
-    sourceAccountKey: values.sourceAccountKey,
+    sourceAccountKey,
     recipientKey: recipient.key,
     ...(values.paymentPurpose ? { paymentPurpose: values.paymentPurpose } : {}),
     amount: Number(values.amount.replace(',', '.')).toFixed(2),
@@ -113,147 +99,6 @@ function useMatchingQuote(): InitiatedTransfer | undefined {
   const input = useInitiationInput();
   const state = useAppSelector(S.initiatedTransfer);
   return !state.submitting && state.completed && quoteMatches(state.result, input) ? state.result : undefined;
-}
-
-function LandingScreen({ navigation, route }: { navigation: Navigation; route: RouteProp<ParamListBase> }) {
-  const { values, change } = useForm();
-  const dispatch = useAppDispatch();
-  const accounts = useAccountsWithFilters(...SOURCE_FILTERS);
-  const recipientsState = useAppSelector(recipientsService.selectors.getRawRecipients);
-  const recipients = useAppSelector(recipientsService.selectors.getSortedInternationalRecipients);
-  const failed = useAppSelector(recipientsService.selectors.isFetchRecipientsFailed).isFetchInternationalRecipientsFailed;
-  const recipient = useSelectedRecipient(values.recipientKey);
-  const { corridor, loading, failed: corridorFailed } = useCorridorFor(recipient?.irCorridor);
-  const [touched, setTouched] = useState(false);
-  const handedKey = (route.params as { recipientKey?: string } | undefined)?.recipientKey;
-
-  useEffect(() => {
-    dispatch(recipientsService.actions.getRecipients());
-    dispatch(genericService.actions.getCountries());
-  }, [dispatch]);
-  // The newest choice handed to the flow replaces the one held.
-  useEffect(() => {
-    if (handedKey) change({ recipientKey: handedKey, paymentPurpose: undefined });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [handedKey]);
-  useEffect(() => {
-    if (values.recipientKey && recipientsState.available) dispatch(T.checkCorridor(values.recipientKey));
-  }, [dispatch, values.recipientKey, recipientsState.available]);
-  useEffect(() => {
-    if (!values.sourceAccountKey && accounts.selected?.length === 1) change({ sourceAccountKey: accounts.selected[0]!.key });
-  }, [accounts.selected, values.sourceAccountKey, change]);
-
-  const rule = corridor?.requiredAttributes.find((attribute) => attribute.name === 'purposeOfPayment');
-  const purposeMissing = Boolean(rule?.required) && !(values.paymentPurpose ?? '').trim();
-  const ready = Boolean(values.sourceAccountKey && recipient && corridor && !purposeMissing);
-
-  if (accounts.isError) {
-    return (
-      <Screen testID="p2p.landing">
-        <Alert type="error" testID="p2p.landing.accountsError">{m.formatMessage('landing.accounts.error')}</Alert>
-        <TextButton testID="p2p.landing.accountsRetry" onPress={() => dispatch(accountService.actions.getAccounts())}>{m.formatMessage('retry')}</TextButton>
-      </Screen>
-    );
-  }
-  if (!accounts.isReady) return <LoadingScreen testID="p2p.landing.loading" />;
-
-  return (
-    <Screen testID="p2p.landing">
-      <View style={styles.section}>
-        <Title>{m.formatMessage('landing.sourceAccount')}</Title>
-        {accounts.selected?.length ? (
-          accounts.selected.map((account: Account) => (
-            <RadioRow key={account.key} testID={`p2p.landing.account.${account.key}`} checked={values.sourceAccountKey === account.key} onPress={() => change({ sourceAccountKey: account.key })}>
-              <Text>{displayName(account) ?? account.accountNumber}</Text>
-              <Text>
-                {typeof account.availableBalance === 'number' && account.availableBalance > 0
-                  ? m.formatMessage('landing.sourceAccount.balance', { balance: money(account.availableBalance) })
-                  : m.formatMessage('landing.sourceAccount.balanceUnavailable')}
-              </Text>
-            </RadioRow>
-          ))
-        ) : (
-          <Alert type="warning" testID="p2p.landing.noAccount">{m.formatMessage('landing.accounts.none')}</Alert>
-        )}
-        {accounts.selected?.length ? (
-          <TextButton testID="p2p.landing.accountSelection" onPress={() => navigation.navigate('p2p-intl.AccountSelectionScreen')}>
-            {m.formatMessage('landing.sourceAccount.choose')}
-          </TextButton>
-        ) : null}
-      </View>
-      <View style={styles.section}>
-        <Title>{m.formatMessage('landing.recipient')}</Title>
-        {failed ? (
-          <>
-            <Alert type="error" testID="p2p.landing.recipientsError">{m.formatMessage('landing.recipients.error')}</Alert>
-            <TextButton testID="p2p.landing.recipientsRetry" onPress={() => dispatch(recipientsService.actions.getRecipients())}>{m.formatMessage('retry')}</TextButton>
-          </>
-        ) : !recipientsState.available ? (
-          <Text>{m.formatMessage('landing.purpose.loading')}</Text>
-        ) : recipients.length === 0 ? (
-          <Text>{m.formatMessage('landing.recipient.none')}</Text>
-        ) : (
-          recipients.map((entry) => (
-            <RadioRow
-              key={entry.key}
-              testID={`p2p.landing.recipient.${entry.key}`}
-              checked={values.recipientKey === entry.key}
-              onPress={() => change({ recipientKey: entry.key, paymentPurpose: undefined })}
-            >
-              <Text>{entry.aliasName ?? entry.recipientName}</Text>
-              <Text>{[entry.fullIrCountry?.abbreviatedName?.[getLanguage()] ?? entry.irCorridor, entry.bankingNumber].filter(Boolean).join(' · ')}</Text>
-            </RadioRow>
-          ))
-        )}
-        {recipients.length > 0 ? (
-          <TextButton testID="p2p.landing.recipientList" onPress={() => navigation.navigate('p2p-intl.RecipientListScreen', { isFromTransfer: true, selectedRecipientKey: values.recipientKey })}>
-            {m.formatMessage('landing.recipient.list')}
-          </TextButton>
-        ) : null}
-        <TextButton testID="p2p.landing.addRecipient" onPress={() => navigation.navigate('P2PIntlCreateRecipient', { isFromTransfer: true })}>
-          {m.formatMessage('landing.recipient.add')}
-        </TextButton>
-      </View>
-      {recipient ? (
-        <View style={styles.section}>
-          {loading ? <Text testID="p2p.landing.corridorLoading">{m.formatMessage('landing.purpose.loading')}</Text> : null}
-          {corridorFailed ? (
-            <>
-              <Alert type="error" testID="p2p.landing.corridorError">{m.formatMessage('landing.corridor.error')}</Alert>
-              <TextButton testID="p2p.landing.corridorRetry" onPress={() => dispatch(T.checkCorridor(recipient.key))}>{m.formatMessage('retry')}</TextButton>
-            </>
-          ) : null}
-          {rule ? (
-            <FormField title={m.formatMessage('landing.purpose')}>
-              {rule.domainValues?.length ? (
-                rule.domainValues.map((value) => (
-                  <RadioRow key={value} testID={`p2p.landing.purpose.${value}`} checked={values.paymentPurpose === value} onPress={() => change({ paymentPurpose: value })}>
-                    <Text>{value}</Text>
-                  </RadioRow>
-                ))
-              ) : (
-                <TextInput
-                  testID="p2p.landing.purpose"
-                  value={values.paymentPurpose ?? ''}
-                  maxLength={rule.maxLength}
-                  placeholder={m.formatMessage('landing.purpose.placeholder')}
-                  accessibilityLabel={m.formatMessage('landing.purpose')}
-                  onChangeText={(text: string) => change({ paymentPurpose: text })}
-                  onBlur={() => setTouched(true)}
-                />
-              )}
-              {touched && purposeMissing ? <ValidationError testID="p2p.landing.purpose.error">{m.formatMessage('landing.purpose.required')}</ValidationError> : null}
-            </FormField>
-          ) : null}
-        </View>
-      ) : null}
-      <View style={styles.footer}>
-        <PrimaryButton testID="p2p.landing.continue" disabled={!ready} onPress={() => navigation.navigate('TransferAmountScreen')}>
-          {m.formatMessage('continue')}
-        </PrimaryButton>
-      </View>
-    </Screen>
-  );
 }
 
 function LimitsSection() {
@@ -287,9 +132,9 @@ function useLimitFor(code: string | undefined): string | undefined {
 }
 
 function AmountScreen({ navigation }: { navigation: Navigation }) {
-  const { values, change } = useForm();
+  const { values, updateValues } = useForm();
   const dispatch = useAppDispatch();
-  const recipient = useSelectedRecipient(values.recipientKey);
+  const recipient = values.recipient;
   const currency = currencyOfRecipient(recipient) ?? '';
   const input = useInitiationInput();
   const state = useAppSelector(S.initiatedTransfer);
@@ -306,7 +151,7 @@ function AmountScreen({ navigation }: { navigation: Navigation }) {
   const typed = (side: Side) => (text: string) => {
     // A new amount clears the former quote at once: its figures belong to other inputs.
     dispatch(T.initiateTransfer.reset());
-    change({ amount: text, side });
+    updateValues({ amount: text, side });
   };
   const errorCode = state.error?.code;
   const limit = useLimitFor(errorCode);
@@ -349,7 +194,15 @@ function AmountScreen({ navigation }: { navigation: Navigation }) {
       </View>
       <LimitsSection />
       <View style={styles.footer}>
-        <PrimaryButton testID="p2p.amount.continue" disabled={!quote} onPress={() => navigation.navigate('TransferSummaryScreen')}>
+        <PrimaryButton
+          testID="p2p.amount.continue"
+          disabled={!quote}
+          onPress={() => {
+            if (!quote) return;
+            updateValues({ transfer: quote, CADCurrencyAmount: quote.sendingAmount, corridorCurrencyAmount: quote.receivingAmount });
+            navigation.navigate('p2p-intl.SummaryScreen');
+          }}
+        >
           {m.formatMessage('continue')}
         </PrimaryButton>
       </View>
@@ -357,7 +210,12 @@ function AmountScreen({ navigation }: { navigation: Navigation }) {
   );
 }
 
-const CONSENTS = ['summary.consent.terms', 'summary.consent.recipient', 'summary.consent.irrevocable', 'summary.consent.rate'] as const;
+const CONSENTS = [
+  ['first', 'summary.consent.terms'],
+  ['second', 'summary.consent.recipient'],
+  ['third', 'summary.consent.irrevocable'],
+  ['fourth', 'summary.consent.rate'],
+] as const satisfies readonly (readonly [keyof TransferConsent, string])[];
 
 function TermsSection() {
   const dispatch = useAppDispatch();
@@ -396,22 +254,20 @@ function QuoteRows({ quote, testID }: { quote: InitiatedTransfer; testID: string
 }
 
 function SummaryScreen({ navigation }: { navigation: Navigation }) {
-  const { values } = useForm();
+  const { values, setFieldValue } = useForm();
   const dispatch = useAppDispatch();
   const quote = useMatchingQuote();
   const submitted = useAppSelector(S.submittedTransfer);
-  const recipient = useSelectedRecipient(values.recipientKey);
-  const accounts = useAccountsWithFilters(...SOURCE_FILTERS);
-  const account = accounts.selected?.find((entry: Account) => entry.key === values.sourceAccountKey);
-  const [checked, setChecked] = useState<Record<string, boolean>>({});
+  const recipient = values.recipient;
+  const account = values.sourceAccount;
   // One intent per quote: sending the same quote again after a lost answer reuses its key.
   const intent = useRef<{ transferKey: string; key: string } | undefined>(undefined);
 
   useEffect(() => {
     if (submitted.completed && submitted.result) {
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TransferConfirmationScreen', params: { accountKey: values.sourceAccountKey } }] }));
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'p2p-intl.TransferConfirmationScreen', params: { accountKey: values.sourceAccount?.key } }] }));
     }
-  }, [submitted.completed, submitted.result, navigation, values.sourceAccountKey]);
+  }, [submitted.completed, submitted.result, navigation, values.sourceAccount?.key]);
 
   const send = () => {
     if (!quote || submitted.submitting) return;
@@ -425,13 +281,13 @@ function SummaryScreen({ navigation }: { navigation: Navigation }) {
     // The client asked for a new price: nothing is booked until Send is pressed again.
     if (input) dispatch(T.initiateTransfer(input));
     // Back to the amount step already on the stack, which prices again.
-    (navigation as unknown as { popTo: (name: string) => void }).popTo('TransferAmountScreen');
+    (navigation as unknown as { popTo: (name: string) => void }).popTo('p2p-intl.TransferAmountScreen');
   };
 
   if (!quote) return <LoadingScreen testID="p2p.summary.loading" />;
   const unknown = submitted.error !== undefined && isUnknownOutcome(submitted.error);
   const expired = submitted.error?.code === 'transfer_QUOTE_EXPIRED';
-  const allChecked = CONSENTS.every((key) => checked[key]);
+  const allChecked = TransferSummaryScreenValidationSchema.safeParse({ consent: values.consent }).success;
 
   return (
     <Screen testID="p2p.summary">
@@ -441,15 +297,21 @@ function SummaryScreen({ navigation }: { navigation: Navigation }) {
         </Alert>
       ) : null}
       <View style={styles.section}>
-        <DetailsRow testID="p2p.summary.from" label={m.formatMessage('summary.from')} value={account ? (displayName(account) ?? account.accountNumber) : values.sourceAccountKey} />
+        <DetailsRow testID="p2p.summary.from" label={m.formatMessage('summary.from')} value={account ? (displayName(account) ?? account.accountNumber) : undefined} />
         <DetailsRow testID="p2p.summary.to" label={m.formatMessage('summary.to')} value={recipient?.aliasName ?? recipient?.recipientName} />
         {values.paymentPurpose ? <DetailsRow testID="p2p.summary.purpose" label={m.formatMessage('summary.purpose')} value={values.paymentPurpose} /> : null}
         <QuoteRows quote={quote} testID="p2p.summary" />
       </View>
       <TermsSection />
       <View style={styles.section}>
-        {CONSENTS.map((key, index) => (
-          <CheckboxRow key={key} testID={`p2p.summary.consent.${index}`} checked={Boolean(checked[key])} multiline onPress={() => setChecked((now) => ({ ...now, [key]: !now[key] }))}>
+        {CONSENTS.map(([field, key], index) => (
+          <CheckboxRow
+            key={key}
+            testID={`p2p.summary.consent.${index}`}
+            checked={values.consent[field]}
+            multiline
+            onPress={() => setFieldValue('consent', { ...values.consent, [field]: !values.consent[field] })}
+          >
             <Text>{m.formatMessage(key)}</Text>
           </CheckboxRow>
         ))}
@@ -472,7 +334,7 @@ function ConfirmationScreen() {
   const { values } = useForm();
   const submitted = useAppSelector(S.submittedTransfer);
   const quote = useAppSelector((state: RootStateLike) => S.initiatedTransfer(state).result);
-  const recipient = useSelectedRecipient(values.recipientKey);
+  const recipient = values.recipient;
   const result = submitted.result;
   return (
     <Screen testID="p2p.confirmation">
@@ -496,25 +358,20 @@ function ConfirmationScreen() {
 
 const Stack = createStackNavigator();
 
-/** The flow's values, and the resets and refreshes of its opening and closing. */
-function CreateTransferFrame({ children, initial }: { children: ReactNode; initial: Partial<CreateTransferValues> }) {
+/** The resets and refreshes of the flow's opening and closing; another account, recipient or purpose drops the quote at once. */
+function CreateTransferLifecycle({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const { invalidateTags } = useInvalidateTransactions();
-  const [values, setValues] = useState<CreateTransferValues>({ amount: '', side: 'CAD', ...initial });
+  const { values } = useForm();
   const account = useRef<string | undefined>(undefined);
-  account.current = values.sourceAccountKey;
-  const change = useCallback(
-    (next: Partial<CreateTransferValues>) => {
-      setValues((now) => {
-        const merged = { ...now, ...next };
-        const priced = ['sourceAccountKey', 'recipientKey', 'paymentPurpose'] as const;
-        // Another account, recipient or purpose prices anew: the former quote goes at once.
-        if (priced.some((field) => field in next && next[field] !== now[field])) dispatch(T.initiateTransfer.reset());
-        return merged;
-      });
-    },
-    [dispatch],
-  );
+  account.current = values.sourceAccount?.key;
+  const priced = JSON.stringify([values.sourceAccount?.key, values.recipient?.key, values.paymentPurpose ?? '']);
+  const pricedBefore = useRef(priced);
+  useLayoutEffect(() => {
+    if (pricedBefore.current === priced) return;
+    pricedBefore.current = priced;
+    dispatch(T.initiateTransfer.reset());
+  }, [dispatch, priced]);
   useEffect(() => {
     dispatch(T.initiateTransfer.reset());
     dispatch(T.submitTransfer.reset());
@@ -525,14 +382,13 @@ function CreateTransferFrame({ children, initial }: { children: ReactNode; initi
       if (account.current) invalidateTags([{ type: 'Transaction', id: account.current }]);
     };
   }, [dispatch, invalidateTags]);
-  const form = useMemo(() => ({ values, change }), [values, change]);
-  return <TransferFormContext.Provider value={form}>{children}</TransferFormContext.Provider>;
+  return children;
 }
 
 const gateOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
 /** The flow's screens, or the one screen that says why the client cannot send. */
-function CreateTransferNavigator({ params }: { params: { recipientKey?: string } }) {
+function CreateTransferNavigator({ params }: { params: LandingParams }) {
   const gate = transferGate(useAccounts());
   return (
     <Stack.Navigator screenOptions={{ ...screenOptions, title: m.formatMessage('title') }}>
@@ -541,14 +397,14 @@ function CreateTransferNavigator({ params }: { params: { recipientKey?: string }
       {gate === 'noTransactionalAccount' ? <Stack.Screen name="NoActiveTransactionalAccountScreen" component={NoActiveTransactionalAccountScreen} options={gateOptions} /> : null}
       {gate === 'flow' ? (
         <>
-          <Stack.Screen name="TransferLandingScreen" component={LandingScreen} initialParams={{ recipientKey: params.recipientKey }} />
+          <Stack.Screen name="p2p-intl.LandingScreen" component={LandingScreen} initialParams={params} />
           <Stack.Screen name="p2p-intl.AccountSelectionScreen" component={AccountSelectionScreen} options={{ title: m.formatMessage('account.selectAnAccount') }} />
           <Stack.Screen name="p2p-intl.RecipientListScreen" component={RecipientListScreen} />
           <Stack.Screen name="InternationalRecipientBottomSheet" component={InternationalRecipientBottomSheet} options={bottomSheetPresentation()} />
           <Stack.Screen name="p2p-intl.RecipientDetailScreen" component={UnavailableScreen} />
-          <Stack.Screen name="TransferAmountScreen" component={AmountScreen} />
-          <Stack.Screen name="TransferSummaryScreen" component={SummaryScreen} />
-          <Stack.Screen name="TransferConfirmationScreen" component={ConfirmationScreen} options={{ headerLeft: () => null, gestureEnabled: false }} />
+          <Stack.Screen name="p2p-intl.TransferAmountScreen" component={AmountScreen} />
+          <Stack.Screen name="p2p-intl.SummaryScreen" component={SummaryScreen} />
+          <Stack.Screen name="p2p-intl.TransferConfirmationScreen" component={ConfirmationScreen} options={{ headerShown: false, gestureEnabled: false }} />
           <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={gateOptions} />
         </>
       ) : null}
@@ -557,12 +413,14 @@ function CreateTransferNavigator({ params }: { params: { recipientKey?: string }
 }
 
 export function CreateTransferRoot({ route }: { route?: RouteProp<ParamListBase> }) {
-  const params = (route?.params ?? {}) as { recipientKey?: string; accountKey?: string };
+  const params = (route?.params ?? {}) as NonNullable<LandingParams>;
   return (
     <TaggingForm {...createTransferTaggingPlanProps}>
-      <CreateTransferFrame initial={{ recipientKey: params.recipientKey, sourceAccountKey: params.accountKey }}>
-        <CreateTransferNavigator params={params} />
-      </CreateTransferFrame>
+      <FormProvider>
+        <CreateTransferLifecycle>
+          <CreateTransferNavigator params={{ accountKey: params.accountKey, recipientKey: params.recipientKey }} />
+        </CreateTransferLifecycle>
+      </FormProvider>
     </TaggingForm>
   );
 }

@@ -115,7 +115,7 @@ export function InternationalRecipientBottomSheet({ navigation, route }: { navig
     if (!recipient) return;
     const inHub = navigation.getState()?.routes.some((entry) => entry.name === 'RecipientsHubScreen') ?? false;
     if (inHub) navigation.navigate('P2PIntlCreateTransfer', { recipientKey: recipient.key });
-    else navigation.dispatch(StackActions.popTo('TransferLandingScreen', { recipientKey: recipient.key }, { merge: true }));
+    else navigation.dispatch(StackActions.popTo('p2p-intl.LandingScreen', { recipientKey: recipient.key }, { merge: true }));
   };
   return (
     <BottomSheetScreen testID="p2p.recipientSheet">

@@ -81,7 +81,7 @@ describe.each(FLOW_LANGUAGES)('international sending reached by key, path and li
     const page = await signIn();
     const open = await assistantLinks(page);
     await open(0);
-    await page.getByTestId('p2p.landing.account.acc-chq-1').waitFor();
+    await page.getByTestId('p2p.transferLanding.sourceAccount').first().waitFor();
     await app.checkAccessibility();
   });
 
@@ -103,7 +103,9 @@ describe.each(FLOW_LANGUAGES)('international sending reached by key, path and li
     expect(await page.getByTestId(ids[0]!).textContent()).toContain('Camille hub');
     await app.checkAccessibility();
     await page.getByTestId('p2p.recipientsHub.send').click();
-    await page.locator(`[data-testid="p2p.landing.recipient.${key}"][aria-checked="true"]`).waitFor();
+    // The landing opens with the new recipient chosen.
+    await page.getByTestId('p2p.transferLanding.recipient.name').getByText('Camille hub', { exact: true }).waitFor();
+    expect(key).toMatch(/^irc-new-/);
   });
 
   it('shows the transfer history’s stand-in from the transfers hub, and closes back to the hub', async () => {

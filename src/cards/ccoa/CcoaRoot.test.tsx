@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { accountsPackage } from '@velmora/accounts';
+import type { Assembler } from '@velmora/framework';
+import { userService } from '@velmora/profile';
+import { addRequestHook } from '@velmora/service-toolkit';
+
+import { useBankSession } from '../../../test/bankSession';
+import { renderScreens } from '../../../test/navigation';
+import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
+import { registerCardsServices } from '../services';
+import { CcoaRoot } from './CcoaRoot';
+
+const cardsPackage = (assembler: Assembler) => {
+  registerCardsServices(assembler);
+  assembler.registerService(userService);
+};
+
+function Home() {
+  return null;
+}
+
+describe('an authorised user’s birth date on the activation form', () => {
+  const bank = useBankSession();
+
+  it.each([
+    ['en-CA', 'May 17, 1990'],
+    ['fr-CA', '17 mai 1990'],
+  ] as const)('(%s) keeps the day picked through the blur that follows the answer, and sends it as that day', async (locale, shown) => {
+    bank.signInAs('jacob.lapointe@example.test');
+    const bodies: string[] = [];
+    addRequestHook((request) => {
+      if (request.body?.includes('activateCreditCardInput')) bodies.push(request.body);
+    });
+    const { navigation } = await renderScreens({ Home, Ccoa: CcoaRoot }, { locale, packages: [authStatePackage, userSessionPackage, accountsPackage, cardsPackage], beforeRender: (s) => signIn(s) });
+    act(() => navigation.navigate('Ccoa', { accountKey: 'CC-AU', productName: 'Velmora Mastercard', authorizedUser: true }));
+
+    fireEvent.changeText(await screen.findByTestId('creditCardActivation.cardNumber', {}, { timeout: 8000 }), '123456785055');
+    fireEvent.changeText(screen.getByTestId('creditCardActivation.validationDate'), '1205');
+    fireEvent.changeText(screen.getByTestId('creditCardActivation.expiryDate'), '0330');
+    fireEvent.press(screen.getByTestId('creditCardActivation.dateOfBirth'));
+    // The dialog answers, then the picker blurs, in one turn: the phone's and the web's order.
+    fireEvent(screen.getByTestId('creditCardActivation.dateOfBirth.dialog'), 'change', { type: 'set' }, new Date(1990, 4, 17, 12));
+
+    expect(screen.getByTestId('creditCardActivation.dateOfBirth')).toHaveTextContent(shown);
+    expect(screen.queryByTestId('creditCardActivation.dateOfBirth.error')).toBeNull();
+    fireEvent.press(screen.getByTestId('creditCardActivation.confirm'));
+    await screen.findByTestId('creditCardActivationConfirmation', {}, { timeout: 8000 });
+    expect(screen.queryByTestId('creditCardActivation.formError')).toBeNull();
+    expect(bodies).toHaveLength(1);
+    expect(JSON.parse(bodies[0] ?? '{}')).toMatchObject({ variables: { activateCreditCardInput: { accountId: 'CC-AU', primaryHolderBirthDate: '1990-05-17' } } });
+  }, 30000);
+});

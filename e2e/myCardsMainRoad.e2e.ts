@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { pickDate } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { type AppSession, reachSummary, useApp } from './harness';
 import { fillLongForm, followLink, openMyCards } from './myCardsSteps';
@@ -9,6 +10,7 @@ const SOPHIE = 'sophie.lemieux@example.test';
 const ANN = 'ann.lee@example.test';
 const THOMAS = 'thomas.pare@example.test';
 const AMELIE = 'amelie.cloutier@example.test';
+const JACOB = 'jacob.lapointe@example.test';
 const NATHAN = 'nathan.poirier@example.test';
 const WILLIAM = 'william.caron@example.test';
 const EMILE = 'emile.fortin@example.test';
@@ -21,6 +23,7 @@ const TEXTS = {
   en: { cancelled: 'Your card is cancelled', lockedDone: 'Your card is locked', province: 'Quebec' },
   fr: { cancelled: 'Votre carte est annulée', lockedDone: 'Votre carte est bloquée', province: 'Québec' },
 };
+const BIRTH_DATES = { en: 'May 12, 1990', fr: '12 mai 1990' };
 
 type Logged = { idempotencyKey?: string; variables?: { updateMastercardStatusInput?: { accountId?: string; cardStatus?: string } } };
 type IntakeEvent = { vendor: string; call: string; args: unknown[] };
@@ -45,8 +48,43 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Pr
   return value;
 }
 
+/**
+ * Jacob, an authorised user, activates "CC-AU" from a page in Paris: no statement choice, so the form's
+ * confirm sends the request itself. Gives the activation inputs the page sent.
+ */
+async function activateAsJacob(app: AppSession, language: Language): Promise<{ page: Page; sent: unknown[] }> {
+  await app.control('/__sandbox/flags', { 'creditCards.ccoa': true });
+  const page = await openMyCards(app, language, JACOB, { timezoneId: 'Europe/Paris' });
+  const sent: unknown[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (body.includes('activateCreditCardInput')) sent.push((JSON.parse(body) as { variables?: { activateCreditCardInput?: unknown } }).variables?.activateCreditCardInput);
+  });
+  await page.getByTestId('myCards.card.CC-AU.activate').click();
+  await page.getByTestId('creditCardActivation.cardNumber').fill('123456785055');
+  await page.getByTestId('creditCardActivation.validationDate').fill('1205');
+  await page.getByTestId('creditCardActivation.expiryDate').fill('0330');
+  await pickDate(page, 'creditCardActivation.dateOfBirth', '1990-05-12');
+  await page.getByTestId('creditCardActivation.dateOfBirth').filter({ hasText: BIRTH_DATES[language] }).waitFor();
+  await app.checkAccessibility();
+  await expect(page.getByTestId('creditCardActivationSummary').count()).resolves.toBe(0);
+  await page.getByTestId('creditCardActivation.confirm').click();
+  const done = page.getByTestId('creditCardActivationConfirmation');
+  const refused = page.getByTestId(/^creditCardActivation\..*[eE]rror$/);
+  await done.or(refused).first().waitFor();
+  // A refused form names its failing fields here rather than as a timeout.
+  expect(await refused.evaluateAll((nodes) => nodes.map((node) => `${node.getAttribute('data-testid')}: ${node.textContent}`))).toEqual([]);
+  return { page, sent };
+}
+
 describe('My cards, the hub and the links for the card demo clients', () => {
   const app = useApp();
+
+  it.each(FLOW_LANGUAGES)('(%s) sends the birth date jacob picks in Paris as that very day', async (language) => {
+    const { sent } = await activateAsJacob(app, language);
+    expect(sent).toEqual([{ accountId: 'CC-AU', cardNumber: '123456785055', cardValidityDate: '12-05', cardExpirationDate: '03-30', primaryHolderBirthDate: '1990-05-12' }]);
+    await app.checkAccessibility();
+  });
 
   it.each(FLOW_LANGUAGES)('(%s) reports a card lost or stolen with the three lines of the current address, its note and its analytics', async (language) => {
     const t = TEXTS[language];
@@ -169,6 +207,11 @@ describe('My cards, the hub and the links for the card demo clients', () => {
         );
         return page;
       },
+    },
+    {
+      flow: 'an authorised user’s activation',
+      secrets: ['123456785055', '1234 5678 5055', '12-05', '03-30', '12/05', '03/30', '1990-05-12', '12/05/1990', '05/12/1990', 'May 12, 1990'],
+      run: async () => (await activateAsJacob(app, 'en')).page,
     },
     {
       flow: 'the long form of a limit increase',

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { dataOf, EXPIRED_CLIENT, FUND_CLIENT as CLIENT, keepProfile, openFundAccount } from './fundSteps';
+import { dataOf, EXPIRED_CLIENT, FUND_CLIENT as CLIENT, keepProfile, openFundAccount, PROCESS_FUNDS_TRANSACTION } from './fundSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -68,6 +68,38 @@ describe('the fund orders', () => {
     expect(await dataOf(app, 'PURCHASE_SUMMARY')).toHaveLength(1);
     expect(await dataOf(app, 'REVENUE_DISTRIBUTION')).toEqual([expect.objectContaining({ revenueDistributionType: 'DEPOSIT' })]);
     expect((await dataOf(app, 'PURCHASE_INSTRUCTIONS'))[0]).toMatchObject({ fundNumber: 'VMX-330', accountKey: 'QTW-5120', totalAmount: 150, cashAmount: 150, purchaseType: 'UNIQUE' });
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says the outcome is unknown when the order’s answer is lost, and Check again shows the one order placed', async (language) => {
+    app.allowConsoleErrors(/Failed to load resource|ERR_|net::|UnknownOutcomeError/);
+    const page = await openSummary(app, language, CLIENT);
+    await openBuy(page);
+    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.matching.0').click();
+    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.continue').click();
+    await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.account.row').click();
+    await page.getByTestId('VMX.FundTransactions.AccountSelection.list.0').click();
+    await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.amount').fill(TEXTS[language].good);
+    await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.continue').click();
+    await page.locator('[data-testid="VMX.FundTransactions.RevenueDistribution.DEPOSITRadioButton"]:not([aria-disabled="true"])').click();
+    await page.getByTestId('VMX.FundTransactions.RevenueDistribution.continueButton').click();
+    await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.consentReview.consentSection.checkbox').click();
+
+    // The bank places the order, then every answer is lost (the browser itself tries a dropped request again).
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'ProcessFundsTransactionForms', offline: true, apply: true }] });
+    await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.confirmButton.submit.confirmButton').click();
+    await page.getByTestId('VMX.FundTransactions.StatusUnknown.screen').waitFor();
+    await app.checkAccessibility();
+
+    app.sandbox().app.faults.clear();
+    await page.getByTestId('VMX.FundTransactions.StatusUnknown.retry').click();
+    await page.getByTestId('VMX.FundTransactions.PurchaseConfirmation.confirmation').waitFor();
+    const summaries = (await received<{ idempotencyKey?: string; replayed?: boolean; variables?: { instructionFormInput?: { stepId?: string } } }>(app, PROCESS_FUNDS_TRANSACTION)).filter(
+      (entry) => entry.variables?.instructionFormInput?.stepId === 'PURCHASE_SUMMARY',
+    );
+    // One key for the intent, and the bank ran the order once: every later answer is the first one again.
+    expect(summaries.length).toBeGreaterThan(1);
+    expect(new Set(summaries.map((entry) => entry.idempotencyKey)).size).toBe(1);
+    expect(summaries.filter((entry) => !entry.replayed)).toHaveLength(1);
   });
 });
 

@@ -5,8 +5,8 @@ import { received } from './billDrivers';
 import { dataOf, FUND_CLIENT as CLIENT, openFundAccount, processedSteps } from './fundSteps';
 
 const INSIDE_BUY = {
-  en: { dependents: 'Enter a whole number from 0 to 99.', updated: 'Your investor profile was successfully updated.' },
-  fr: { dependents: 'Entrez un nombre entier de 0 à 99.', updated: 'Votre profil d’investisseur a été mis à jour.' },
+  en: { dependents: 'Enter a whole number from 0 to 99.', updated: 'Your investor profile was successfully updated.', quit: 'Quit', stay: 'Cancel' },
+  fr: { dependents: 'Entrez un nombre entier de 0 à 99.', updated: 'Votre profil d’investisseur a été mis à jour.', quit: 'Quitter', stay: 'Annuler' },
 } as const;
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
@@ -226,5 +226,19 @@ describe('the investor profile update', () => {
     const kyc = await dataOf(app, 'KYC');
     expect((kyc.at(-1)?.kycAnswers as Record<string, unknown> | undefined)?.dependentNumber).toBe(2);
     expect((await processedSteps(app)).map((input) => input?.stepId).at(-1)).toBe('PROFILE_SUMMARY');
+
+    // Going back from here would return into the finished profile: the quit question is asked.
+    const back = page.locator('[data-testid="navigation.back"]:visible').last();
+    await back.click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    await app.checkAccessibility();
+    await dialog.getByRole('button', { name: inside.stay, exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await picker.getByText(inside.updated).waitFor();
+    await back.click();
+    await dialog.getByRole('button', { name: inside.quit, exact: true }).click();
+    await picker.waitFor({ state: 'detached' });
+    await page.getByTestId('investmentVMX.actions.buy').waitFor();
   });
 });

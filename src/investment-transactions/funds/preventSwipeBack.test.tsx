@@ -1,10 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase, StackActions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Text } from '@velmora/design-system';
+import { defaultScreenOptions, PrimaryButton, Text } from '@velmora/design-system';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { useCloseFlow } from '../shared/components';
 import { usePreventSwipeBack } from './screens/fundSelectionParts';
 
 const Stack = createStackNavigator();
@@ -57,5 +58,55 @@ describe('usePreventSwipeBack', () => {
     await act(async () => ref.dispatch(StackActions.pop()));
     expect(ref.getCurrentRoute()?.name).toBe('Start');
     expect(onSwipe).not.toHaveBeenCalled();
+  });
+});
+
+// The app's shape: the flow is a stack of its own inside the outer one, each screen with its header.
+const Outer = createStackNavigator();
+
+function GuardedWithClose() {
+  usePreventSwipeBack(onSwipe);
+  const close = useCloseFlow();
+  return (
+    <PrimaryButton testID="close" onPress={close}>
+      close
+    </PrimaryButton>
+  );
+}
+
+const Flow = () => (
+  <Stack.Navigator initialRouteName="Start" screenOptions={{ ...(defaultScreenOptions() as StackNavigationOptions), animation: 'none' }}>
+    <Stack.Screen name="Start" component={Start} />
+    <Stack.Screen name="Guarded" component={GuardedWithClose} />
+  </Stack.Navigator>
+);
+
+describe('usePreventSwipeBack in the flow’s stack', () => {
+  beforeEach(() => onSwipe.mockClear());
+
+  async function openFlow() {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    await renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Outer.Navigator screenOptions={bare}>
+          <Outer.Screen name="Home" component={Other} />
+          <Outer.Screen name="Flow" component={Flow} />
+        </Outer.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => ref.navigate('Flow', { screen: 'Guarded', initial: false }));
+    await screen.findByTestId('close');
+    return ref;
+  }
+
+  it.each([
+    // [case, how the client leaves, the screen shown after, callback calls]
+    ['keeps the screen on the header’s back arrow', 'navigation.back', 'Guarded', 1],
+    ['lets the flow’s close through', 'close', 'Home', 0],
+  ])('%s', async (_case, button, shown, calls) => {
+    const ref = await openFlow();
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    expect(ref.getCurrentRoute()?.name).toBe(shown);
+    expect(onSwipe).toHaveBeenCalledTimes(calls);
   });
 });

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -105,20 +105,27 @@ export function useBuySideLinks(stepName: string, scenario: string) {
   };
 }
 
+// The gesture pops the screen; the header's back arrow and Android's back button go back.
+const BACK_ACTIONS = new Set(['POP', 'GO_BACK']);
+
 /**
- * Keeps the calling screen when the stack pops it (the back gesture), and hands the client the callback
- * instead; other removals, such as closing the flow, go through.
+ * Keeps the calling screen when the client goes back from it (the gesture, the header's arrow, the
+ * device's button), and hands the client the callback instead; other removals, such as closing the
+ * flow, go through.
  */
 export function usePreventSwipeBack(callback?: () => void, enabled = true) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { key } = useRoute();
   useEffect(() => {
     if (!enabled) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
-      if (event.data.action.type !== 'POP') return;
+      const { type, source } = event.data.action;
+      // A back sent from another screen, such as the flow's close going back in the outer stack, goes through.
+      if (!BACK_ACTIONS.has(type) || (source !== undefined && source !== key)) return;
       event.preventDefault();
       callback?.();
     });
     // The listener follows the switch and the navigator; a new callback each render would only churn it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled, navigation]);
+  }, [enabled, navigation, key]);
 }

@@ -1,6 +1,6 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { accountSelectors } from '@velmora/accounts';
@@ -49,6 +49,8 @@ export function StatementPreviewScreen() {
   const accounts = useAppSelector(accountSelectors.getAccounts);
   const [viewFailed, setViewFailed] = useState(false);
   const filename = chosen?.filename ?? '';
+  // Built once per document: the view compares its address on every render, and it runs to megabytes.
+  const source = useMemo(() => `${PDF_DATA_PREFIX}${base64 ?? ''}`, [base64]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: params?.creationDate ?? '', headerRight: () => <HeaderRight filename={filename} /> });
@@ -78,7 +80,7 @@ export function StatementPreviewScreen() {
               <ErrorBanner testID="statementPreview.error" />
             </View>
           ) : (
-            <PdfView testID="statementPreview.pdf" style={styles.fill} source={`${PDF_DATA_PREFIX}${base64 ?? ''}`} onError={() => setViewFailed(true)} />
+            <PdfView testID="statementPreview.pdf" style={styles.fill} source={source} onError={() => setViewFailed(true)} />
           )}
         </View>
       </LoadingScreen>

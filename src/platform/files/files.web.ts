@@ -1,3 +1,4 @@
+import { decodeBase64 } from '../base64/decodeBase64';
 import type { AppFiles } from './types';
 
 /**
@@ -11,9 +12,9 @@ const blobs = new Map<string, { blob: Blob; name: string }>();
 export const memoryFiles = blobs;
 
 function decode(base64: string): Uint8Array<ArrayBuffer> {
-  const text = atob(base64);
-  const bytes = new Uint8Array(new ArrayBuffer(text.length));
-  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
+  const bytes = decodeBase64(base64);
+  // Rejected as atob rejects it.
+  if (!bytes) throw new DOMException('The text is not valid base64', 'InvalidCharacterError');
   return bytes;
 }
 

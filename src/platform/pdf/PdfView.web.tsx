@@ -1,24 +1,19 @@
 import { createElement, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { decodeBase64 } from '../base64/decodeBase64';
 import { PDF_DATA_PREFIX, type PdfViewProps } from './types';
 import { PDF_VIEWER_PATH, type ViewerMessage } from './viewer/protocol';
 
 const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
+const PDF_MAGIC = [...'%PDF-'].map((letter) => letter.charCodeAt(0));
 const FRAME = { border: '0', width: '100%', height: '100%', display: 'block' };
 
 /** The document's bytes, when the address holds a PDF document (its bytes start with "%PDF-"). */
 export function readPdfBytes(source: string): ArrayBuffer | undefined {
   if (!source.startsWith(PDF_DATA_PREFIX)) return undefined;
-  let text: string;
-  try {
-    text = atob(source.slice(PDF_DATA_PREFIX.length));
-  } catch {
-    return undefined;
-  }
-  if (!text.startsWith('%PDF-')) return undefined;
-  const bytes = new Uint8Array(text.length);
-  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
+  const bytes = decodeBase64(source, PDF_DATA_PREFIX.length);
+  if (!bytes || !PDF_MAGIC.every((code, index) => bytes[index] === code)) return undefined;
   return bytes.buffer;
 }
 

@@ -72,6 +72,8 @@ export async function fillComingMove(page: Page, day: string): Promise<void> {
   await page.getByTestId('editAddress.address.postalCode').fill('K1M 1M4');
   await page.getByTestId('editAddress.proprietaryTypeCode').click();
   await page.getByTestId('editAddress.proprietaryTypeCode.OWNER').click();
+  // The choice's sheet must be gone first: a press on the date field while it closes is lost.
+  await page.getByTestId('editAddress.proprietaryTypeCode.OWNER').waitFor({ state: 'detached' });
   await pickDate(page, 'editAddress.startDate', day);
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { Tagging } from './Tagging';
-import { TaggingFormContext, type TaggingFormContextValue } from './taggingContexts';
+import { TaggingFormContext, type TaggingFormContextValue, TaggingStepRecordedContext } from './taggingContexts';
 import type { TaggingProps } from './types';
 
 type StepRecord = { step: string; startTime: number };
@@ -23,14 +23,22 @@ export function TaggingForm({ children, ...values }: TaggingProps) {
     return steps.current.indexOf(stepName);
   }, []);
 
+  const peekStep = useCallback((stepName: string) => {
+    if (current.current !== undefined && current.current.step !== stepName) return undefined;
+    const known = steps.current.indexOf(stepName);
+    return known === -1 ? steps.current.length : known;
+  }, []);
+
   const form = useMemo<TaggingFormContextValue>(
-    () => ({ formTime, stepTime: previous?.startTime, previousStepName: previous?.step, pushStep }),
-    [formTime, previous, pushStep],
+    () => ({ formTime, stepTime: previous?.startTime, previousStepName: previous?.step, pushStep, peekStep }),
+    [formTime, previous, pushStep, peekStep],
   );
 
   return (
     <Tagging {...values}>
-      <TaggingFormContext.Provider value={form}>{children}</TaggingFormContext.Provider>
+      <TaggingFormContext.Provider value={form}>
+        <TaggingStepRecordedContext.Provider value>{children}</TaggingStepRecordedContext.Provider>
+      </TaggingFormContext.Provider>
     </Tagging>
   );
 }

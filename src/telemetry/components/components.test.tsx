@@ -1,6 +1,6 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode, useLayoutEffect } from 'react';
 
 import { Text } from '@velmora/design-system';
 import { telemetryRecorder } from '@velmora/platform';
@@ -125,6 +125,89 @@ describe('a tagged form of three screens', () => {
 });
 
 describe('TaggingStep', () => {
+  // Counts the commits of the tree below, and when the content under test first reached the screen.
+  function commitWatch() {
+    const seen = { commits: 0, drawnAt: undefined as number | undefined };
+    const Drawn = () => {
+      useLayoutEffect(() => {
+        seen.drawnAt ??= seen.commits;
+      }, []);
+      return null;
+    };
+    const Watch = ({ children }: { children: ReactNode }) => (
+      <Profiler id="watch" onRender={() => void (seen.commits += 1)}>
+        {children}
+      </Profiler>
+    );
+    return { seen, Drawn, Watch };
+  }
+
+  it.each([
+    ['the first step of a form', true],
+    ['a lone step', false],
+  ])('draws %s in its first pass', (_name, inForm) => {
+    const { seen, Drawn, Watch } = commitWatch();
+    const step = (
+      <TaggingStep stepName="welcome" formId="login">
+        <Drawn />
+        <TrackState />
+      </TaggingStep>
+    );
+    render(<Watch>{inForm ? <TaggingForm formId="login">{step}</TaggingForm> : step}</Watch>);
+    settle();
+    expect(seen.drawnAt).toBe(0);
+    expect(sent('trackState').map(({ stepId, eventId }) => [stepId, eventId])).toEqual([['1', 'FS-login']]);
+  });
+
+  it('numbers a step drawn inside another after it, each told once', () => {
+    render(
+      <TaggingForm formId="apply">
+        <TaggingStep stepName="outer">
+          <TrackAction type="outerShown" />
+          <TaggingStep stepName="inner">
+            <TrackAction type="innerShown" />
+            <Text>inner content</Text>
+          </TaggingStep>
+        </TaggingStep>
+      </TaggingForm>,
+    );
+    settle();
+    expect(screen.getByText('inner content')).toBeOnTheScreen();
+    expect(sent('trackAction').map(({ name, stepName, stepId }) => [name, stepName, stepId])).toEqual([
+      [expect.stringContaining('outerShown'), 'outer', '1'],
+      [expect.stringContaining('innerShown'), 'inner', '2'],
+    ]);
+  });
+
+  it('waits for the form to record a step reached after another before drawing it', () => {
+    const [first, second] = [fakeScreen(true), fakeScreen()];
+    const { seen, Drawn, Watch } = commitWatch();
+    render(
+      <TaggingForm formId="transfer">
+        <first.Screen>
+          <TaggingStep stepName="amount">
+            <Text>amount content</Text>
+          </TaggingStep>
+        </first.Screen>
+        <second.Screen>
+          <Watch>
+            <TaggingStep stepName="review">
+              <Drawn />
+              <TrackState />
+            </TaggingStep>
+          </Watch>
+        </second.Screen>
+      </TaggingForm>,
+    );
+    settle();
+    const before = seen.commits;
+    first.blur();
+    second.focus();
+    settle();
+    expect(seen.drawnAt).toBeGreaterThan(before);
+    expect(sent('trackState').map(({ stepName, stepId }) => [stepName, stepId])).toEqual([['review', '2']]);
+  });
+
   it('shows its content outside a form, as the first step', () => {
     render(
       <TaggingStep stepName="lone" formId="help">

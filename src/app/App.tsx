@@ -19,11 +19,14 @@ export function App({ initialProps }: Props) {
   useSessionRefresh();
   const result = useAssembler();
   const RootNavigator = useMemo(() => createNavigator(result, setReady), [result]);
+  // One element for the navigator's life: lifting the cover once it is ready (or the app going to the
+  // background) must not draw the whole tree again; the navigator follows the scheme by its own hooks.
+  const navigator = useMemo(() => <RootNavigator />, [RootNavigator]);
   return (
     <>
       <IntentsProvider initialProps={initialProps} />
       <AppStateCover ready={ready}>
-        <RootNavigator />
+        {navigator}
         <SessionLoadFailure />
       </AppStateCover>
     </>

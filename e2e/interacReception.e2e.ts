@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, closeWhatsNew, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, reachLoginForm, REFUSED_REQUEST, signInAs } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 
@@ -36,7 +36,7 @@ async function logged(app: AppSession, operation: string): Promise<Logged[]> {
 /** Opens the web build at a link, signs Ann in, and passes the sign-in's own screens. */
 async function openLink(app: AppSession, language: Language, link: string, orSummary = false, options: { login?: string; timezoneId?: string; screens?: string[] } = {}): Promise<Page> {
   const page = await app.open(link, { locale: LOCALES[language], ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}) });
-  await page.getByTestId('welcome.signIn').click();
+  await reachLoginForm(page);
   await signInAs(page, options.login ?? ANN);
   const whatsNew = page.getByTestId('whatsNew');
   const invitation = page.getByTestId('phoneAcquisitionIntroduction.later');

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeWhatsNew, reachSummary, useApp } from './harness';
 import { reachRecipientSummary } from './p2pIntlSteps';
-import { FLOW_LANGUAGES, LOCALES, openLogin, REFUSED_REQUEST, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, LOCALES, openLogin, reachLoginForm, REFUSED_REQUEST, signInAs } from './signInSteps';
 
 const TEXTS = {
   en: { greeting: 'Hello! I am Velmora’s virtual assistant.', standIn: 'This service comes in a later version of the app.', created: 'The recipient has been added.' },
@@ -50,7 +50,7 @@ describe.each(FLOW_LANGUAGES)('international sending reached by key, path and li
   /** Opened at a legacy link before sign-in; the sign-in's own screens are passed. */
   async function openLegacyLink(link: string, screen: string): Promise<Page> {
     const page = await app.open(link, { locale: LOCALES[language] });
-    await page.getByTestId('welcome.signIn').click();
+    await reachLoginForm(page);
     await signInAs(page, 'ann.lee@example.test');
     const target = page.getByTestId(screen);
     const whatsNew = page.getByTestId('whatsNew');

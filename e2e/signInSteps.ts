@@ -105,3 +105,15 @@ export const WALLET_LINK = '/googlePay?tokenUniqueReference=TKN-DEMO-0001&accoun
 export async function walletShown(page: Page): Promise<void> {
   await page.locator('[data-testid="wallet.cardActivation"], [data-testid="wallet.noCardFound"]').first().waitFor();
 }
+
+/**
+ * From a page opened at a link to the login form: the link's own start-up may put the form in the
+ * welcome's place at any moment, so the welcome's button is pressed only while it shows.
+ */
+export async function reachLoginForm(page: Page): Promise<void> {
+  const welcome = page.getByTestId('welcome.signIn');
+  const form = page.getByTestId('login.form.email');
+  await welcome.or(form).first().waitFor();
+  if (!(await form.isVisible())) await welcome.click({ timeout: 5000 }).catch(() => undefined);
+  await form.waitFor();
+}

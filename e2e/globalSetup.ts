@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { buildWeb } from '../scripts/buildWeb';
+import { buildGallery, buildWeb } from '../scripts/buildWeb';
 import { writeChequeVideo } from './chequeFixtures';
 import { CHROMIUM_MISSING, ensureChromium } from './chromium';
 
@@ -11,6 +11,5 @@ export default function globalSetup(): void {
   }
   writeChequeVideo();
   buildWeb(join(__dirname, '..', 'dist'), { quiet: true });
-  // The development gallery is its own export; the production one above never contains it.
-  buildWeb(join(__dirname, '..', 'dist-gallery'), { quiet: true, env: { EXPO_PUBLIC_GALLERY: '1' } });
+  buildGallery({ quiet: true });
 }

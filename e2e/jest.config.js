@@ -1,3 +1,12 @@
+const { availableParallelism, totalmem } = require('node:os');
+
+// Each worker drives its own sandbox and Chromium (a browser and a renderer process). Measured, a
+// worker keeps about a core and a half busy (its page waits on the sandbox and on timers the rest of
+// the time): five workers on eight cores, leaving the renderers room; and 1.5 GB each at the most.
+const CORES_PER_WORKER = 1.6;
+const BYTES_PER_WORKER = 1.5 * 1024 ** 3;
+const workers = Math.max(1, Math.min(Math.floor(availableParallelism() / CORES_PER_WORKER), Math.floor(totalmem() / BYTES_PER_WORKER)));
+
 /** Browser tests: the web export served by the sandbox, driven through Chromium. */
 module.exports = {
   rootDir: '..',
@@ -6,5 +15,5 @@ module.exports = {
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   testTimeout: 60000,
-  maxWorkers: 4,
+  maxWorkers: workers,
 };

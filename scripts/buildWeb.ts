@@ -125,8 +125,21 @@ export function buildBlank(outDir = join(ROOT, 'bench', '.work', 'blank-dist'), 
   });
 }
 
+/** The development gallery is an export of its own; the production one never contains it. */
+export function buildGallery(options: BuildOptions = {}): void {
+  buildWeb(join(ROOT, 'dist-gallery'), { ...options, env: { ...options.env, EXPO_PUBLIC_GALLERY: '1' } });
+}
+
+/** Every export `npm test` needs: the app's, the blank app's (for the size gate) and the gallery's. */
+export function buildTestExports(options: BuildOptions = {}): void {
+  buildWeb(join(ROOT, 'dist'), options);
+  buildBlank(undefined, options);
+  buildGallery(options);
+}
+
 if (require.main === module) {
   const args = process.argv.slice(2);
   const outDir = args.find((arg) => !arg.startsWith('--'));
-  buildWeb(outDir ? resolve(outDir) : undefined, { force: args.includes('--force') });
+  if (args.includes('--for-tests')) buildTestExports({ force: args.includes('--force') });
+  else buildWeb(outDir ? resolve(outDir) : undefined, { force: args.includes('--force') });
 }

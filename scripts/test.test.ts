@@ -1,0 +1,51 @@
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { runStages, type Step, summary } from './test';
+
+/** A step that runs a few lines of node. */
+const node = (name: string, code: string): Step => ({ name, command: process.execPath, args: ['-e', code] });
+
+/** Waits for a file, failing after five seconds rather than hanging when nothing makes it. */
+const waitFor = (path: string) =>
+  `const fs = require('fs'); const until = Date.now() + 5000;
+   const poll = () => fs.existsSync(${JSON.stringify(path)}) ? go() : Date.now() > until ? process.exit(3) : setTimeout(poll, 10);`;
+
+describe('the test command runner', () => {
+  let dir: string;
+  let printed: string;
+  const print = (text: string) => {
+    printed += text;
+  };
+
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'stages-'));
+    printed = '';
+  });
+
+  it('runs the steps of a stage side by side and prints each one whole', async () => {
+    const made = join(dir, 'b-started');
+    const first = node('first', `${waitFor(made)} console.log('a1'); const go = () => console.log('a2'); poll();`);
+    const second = node('second', `console.log('b1'); require('fs').writeFileSync(${JSON.stringify(made)}, '');`);
+
+    const { ok, results } = await runStages([[first, second]], print);
+
+    // "first" can end only once "second" has run, so they ran together; yet a1 and a2 are printed together.
+    expect({ ok, codes: results.map((result) => [result.name, result.code]) }).toEqual({ ok: true, codes: [['first', 0], ['second', 0]] });
+    expect(printed).toMatch(/── first: passed in \d+ s\na1\na2\n/);
+    expect(printed).toMatch(/── second: passed in \d+ s\nb1\n/);
+  });
+
+  it.each([
+    ['a step fails', [node('fails', 'process.exit(2)'), node('passes', '')], [['fails', 2], ['passes', 0]]],
+    ['a command is missing', [node('passes', ''), { name: 'missing', command: join(tmpdir(), 'no-such-command-here'), args: [] }], [['passes', 0], ['missing', 127]]],
+  ])('when %s, finishes the stage and stops before the next one', async (_, stage, codes) => {
+    const later = join(dir, 'later-ran');
+    const { ok, results } = await runStages([stage, [node('later', `require('fs').writeFileSync(${JSON.stringify(later)}, '')`)]], print);
+
+    expect({ ok, codes: results.map((result) => [result.name, result.code]) }).toEqual({ ok: false, codes });
+    expect(existsSync(later)).toBe(false);
+    expect(summary(results, 1)).toMatch(/FAILED/);
+  });
+});

@@ -1,0 +1,82 @@
+/**
+ * npm test. The checks that keep one core busy each (the two type checks, lint) run side by side with
+ * the web exports that the size gate and the browser tests need; then the unit tests, the size gate
+ * and the browser tests, one after the other, each spreading over every core. A step run beside
+ * others prints its output whole when it ends, so outputs never interleave. A failed stage ends the
+ * run once all its steps are done; the time of every step is printed at the end.
+ */
+import { spawn } from 'node:child_process';
+import { delimiter, join, resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..');
+
+export type Step = { name: string; command: string; args: string[] };
+export type StepResult = { name: string; code: number; seconds: number };
+
+type Print = (text: string) => void;
+
+function runStep(step: Step, alone: boolean, print: Print): Promise<StepResult> {
+  const started = Date.now();
+  const env = { ...process.env, PATH: `${join(ROOT, 'node_modules', '.bin')}${delimiter}${process.env.PATH ?? ''}` };
+  return new Promise((done) => {
+    const child = spawn(step.command, step.args, { cwd: ROOT, env, stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'] });
+    const output: Buffer[] = [];
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
+    let finished = false;
+    const finish = (code: number) => {
+      if (finished) return;
+      finished = true;
+      const result = { name: step.name, code, seconds: (Date.now() - started) / 1000 };
+      if (!alone) {
+        print(`\n── ${step.name}: ${code === 0 ? 'passed' : `failed (exit code ${code})`} in ${result.seconds.toFixed(0)} s\n`);
+        const text = Buffer.concat(output).toString('utf8').trimEnd();
+        if (text) print(`${text}\n`);
+      }
+      done(result);
+    };
+    child.on('error', (error) => {
+      output.push(Buffer.from(String(error)));
+      finish(127);
+    });
+    child.on('close', (code, signal) => finish(code ?? (signal ? 128 : 1)));
+  });
+}
+
+/** Runs the stages in order and the steps of a stage side by side; stops after the first stage with a failure. */
+export async function runStages(stages: readonly (readonly Step[])[], print: Print = (text) => process.stdout.write(text)): Promise<{ ok: boolean; results: StepResult[] }> {
+  const results: StepResult[] = [];
+  for (const stage of stages) {
+    const alone = stage.length === 1;
+    const ran = await Promise.all(stage.map((step) => runStep(step, alone, print)));
+    results.push(...ran);
+    if (ran.some((result) => result.code !== 0)) return { ok: false, results };
+  }
+  return { ok: true, results };
+}
+
+export function summary(results: readonly StepResult[], seconds: number): string {
+  const width = Math.max(...results.map((result) => result.name.length));
+  const rows = results.map((result) => `  ${result.name.padEnd(width)}  ${result.seconds.toFixed(0).padStart(5)} s  ${result.code === 0 ? 'passed' : 'FAILED'}`);
+  return `\nSteps:\n${rows.join('\n')}\n  ${'in all'.padEnd(width)}  ${seconds.toFixed(0).padStart(5)} s\n`;
+}
+
+export const STAGES: Step[][] = [
+  [
+    { name: 'typecheck', command: 'tsc', args: ['--noEmit', '-p', 'tsconfig.json'] },
+    { name: 'typecheck (web)', command: 'tsc', args: ['--noEmit', '-p', 'tsconfig.web.json'] },
+    { name: 'lint', command: 'eslint', args: ['.', '--max-warnings', '0'] },
+    { name: 'web exports', command: 'tsx', args: ['scripts/buildWeb.ts', '--for-tests'] },
+  ],
+  [{ name: 'unit tests', command: 'jest', args: [] }],
+  [{ name: 'size gate', command: 'tsx', args: ['scripts/checkBudget.ts'] }],
+  [{ name: 'browser tests', command: 'jest', args: ['-c', 'e2e/jest.config.js'] }],
+];
+
+if (require.main === module) {
+  const started = Date.now();
+  void runStages(STAGES).then(({ ok, results }) => {
+    process.stdout.write(summary(results, (Date.now() - started) / 1000));
+    process.exitCode = ok ? 0 : 1;
+  });
+}

@@ -1,5 +1,5 @@
 import { openSummary } from './accountSummarySteps';
-import { dataOf, FUND_CLIENT as CLIENT, openFundAccount, pickOccupationItem, setOccupationDays } from './fundSteps';
+import { dataOf, FUND_CLIENT as CLIENT, pickOccupationItem, setOccupationDays, updateProfileInBuy } from './fundSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -35,11 +35,7 @@ describe('the occupations of a profile updated inside a purchase', () => {
   it.each(FLOW_LANGUAGES)('(%s) adds a worker, refuses an end on the start day and a list where everything ended', async (language) => {
     const t = TEXTS[language];
     const page = await openSummary(app, language, CLIENT);
-    await openFundAccount(page);
-    await page.getByTestId('investmentVMX.actions.buy').click();
-    await page.getByTestId('VMX.FundTransactions.BeforeWeStart.updateProfileRadio').click();
-    await page.getByTestId('VMX.FundTransactions.BeforeWeStart.continueButton').click();
-    await page.getByTestId(`${PRO}.screen`).waitFor();
+    await updateProfileInBuy(page);
 
     // A third record, a worker.
     await page.getByTestId(`${PRO}.addOccupationButton`).click();

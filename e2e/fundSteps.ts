@@ -72,3 +72,12 @@ export async function setOccupationDays(page: Page, index: number, days: { start
   if ((await page.getByTestId(`${record}.endDate`).count()) === 0) await page.getByTestId(`${record}.showEndDate`).last().click();
   await pickProfileDay(page, `${record}.endDate`, days.end);
 }
+
+/** A purchase from the fund account whose profile the client chooses to update first: its occupations page. */
+export async function updateProfileInBuy(page: Page, accountNumber?: string): Promise<void> {
+  await openFundAccount(page, accountNumber);
+  await page.getByTestId('investmentVMX.actions.buy').click();
+  await page.getByTestId(`${BEFORE_WE_START}.updateProfileRadio`).click();
+  await page.getByTestId(`${BEFORE_WE_START}.continueButton`).click();
+  await page.getByTestId('VMX.FundTransactions.kycProfessionalInformation.screen').waitFor();
+}

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { dataOf, FUND_CLIENT as CLIENT, openFundAccount, processedSteps } from './fundSteps';
+import { dataOf, FUND_CLIENT as CLIENT, openFundAccount, processedSteps, updateProfileInBuy } from './fundSteps';
 
 const INSIDE_BUY = {
   en: { dependents: 'Enter a whole number from 0 to 99.', updated: 'Your investor profile was successfully updated.', quit: 'Quit', stay: 'Cancel' },
@@ -184,11 +184,7 @@ describe('the investor profile update', () => {
     const t = TEXTS[language];
     const inside = INSIDE_BUY[language];
     const page = await openSummary(app, language, CLIENT);
-    await openFundAccount(page);
-    await page.getByTestId('investmentVMX.actions.buy').click();
-    await page.getByTestId('VMX.FundTransactions.BeforeWeStart.updateProfileRadio').click();
-    await page.getByTestId('VMX.FundTransactions.BeforeWeStart.continueButton').click();
-    await page.getByTestId(`${PRO}.screen`).waitFor();
+    await updateProfileInBuy(page);
     await page.getByTestId(`${PRO}.continueButton`).click();
 
     // Dependents are a whole number up to 99.

@@ -62,6 +62,17 @@ describe('the investment form families against the sandbox bank', () => {
   };
 
   describe('a fund purchase', () => {
+    /** A purchase of 500.00 from the chequing account, at its review. */
+    const reachReview = async () => {
+      await bank.signInAs('marc.tremblay@example.test');
+      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' } }));
+      await keepProfile('SELECT_FUND_TO_BUY');
+      submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
+      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_INSTRUCTIONS');
+      submitStep('PURCHASE_INSTRUCTIONS', { amount: 500, purchaseType: 'UNIQUE', accountKey: 'acc-chq-2' });
+      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_SUMMARY');
+    };
+
     it('runs from the start to the confirmation, one amount sent in the fields of a one-time purchase', async () => {
       await bank.signInAs('marc.tremblay@example.test');
       harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' }, values: { processScenarioId: 'buy' } }));
@@ -125,13 +136,7 @@ describe('the investment form families against the sandbox bank', () => {
       ['an answer later than the 40 s limit (45 s)', { delayMs: 45_000, apply: true }, true],
     ])('counts %s to the review as an unknown outcome, and Check again places the order once under the same key', async (_case, fault, shortened) => {
       shortenSubmitLimit = shortened;
-      await bank.signInAs('marc.tremblay@example.test');
-      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' } }));
-      await keepProfile('SELECT_FUND_TO_BUY');
-      submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
-      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_INSTRUCTIONS');
-      submitStep('PURCHASE_INSTRUCTIONS', { amount: 500, purchaseType: 'UNIQUE', accountKey: 'acc-chq-2' });
-      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_SUMMARY');
+      await reachReview();
       await bank.addFaults([{ operation: OP.processFundsTransactionForms, times: 1, ...fault }]);
       submitStep('PURCHASE_SUMMARY', {});
       await until(() => stateOf(vmxFormService).error !== undefined);
@@ -174,13 +179,7 @@ describe('the investment form families against the sandbox bank', () => {
     });
 
     it('answers a review that placed its order with the process error, beside the answer', async () => {
-      await bank.signInAs('marc.tremblay@example.test');
-      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' } }));
-      await keepProfile('SELECT_FUND_TO_BUY');
-      submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
-      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_INSTRUCTIONS');
-      submitStep('PURCHASE_INSTRUCTIONS', { amount: 500, purchaseType: 'UNIQUE', accountKey: 'acc-chq-2' });
-      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_SUMMARY');
+      await reachReview();
       submitStep('PURCHASE_SUMMARY', {});
       await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_CONFIRMATION');
       // A second intent, under its own key: the order is not placed again.

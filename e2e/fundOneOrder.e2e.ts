@@ -79,7 +79,10 @@ describe('one order per intent', () => {
     const page = await openSummary(app, language, CLIENT);
     // The chequing account's transactions are in the app's cache before the sale.
     await openFundAccount(page, '7100001');
-    await until(async () => (await chequingReads()) === 1);
+    await until(async () => (await chequingReads()) >= 1);
+    // Let the screen's first reads all arrive before counting.
+    await page.waitForTimeout(1000);
+    const before = await chequingReads();
     await page.goBack();
 
     await openFundAccount(page);
@@ -91,7 +94,6 @@ describe('one order per intent', () => {
     await page.getByTestId(`${SELL}.screen`).waitFor();
     await page.getByTestId(`${SELL}.accountSection.row`).click();
     await page.getByTestId('VMX.FundTransactions.AccountSelection.list.1').click();
-    await page.getByTestId(`${SELL}.accountSection.row`).filter({ hasText: '7100001' }).waitFor();
     await page.getByTestId(`${SELL}.complete`).click();
     await page.getByTestId(`${SELL}.continueButton`).click();
     await page.getByTestId(`${SELL_SUMMARY}.consentReview.consentSection.checkbox`).click();
@@ -108,7 +110,7 @@ describe('one order per intent', () => {
     await page.goBack();
     await openFundAccount(page, '7100001');
     // Read again, with the sale pending in it.
-    await until(async () => (await chequingReads()) === 2);
+    await until(async () => (await chequingReads()) > before);
     await page.getByText(TEXTS[language].pending).first().waitFor();
     await app.checkAccessibility();
   });

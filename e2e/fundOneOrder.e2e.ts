@@ -78,7 +78,7 @@ describe('one order per intent', () => {
   it.each(FLOW_LANGUAGES)('(%s) sells a whole fund to the chequing account once for a double tap, and the account’s transactions are read again after Close', async (language) => {
     const page = await openSummary(app, language, CLIENT);
     // The chequing account's transactions are in the app's cache before the sale.
-    await openFundAccount(page, '7100001');
+    await openFundAccount(page, '71-000-01');
     await until(async () => (await chequingReads()) >= 1);
     // Let the screen's first reads all arrive before counting.
     await page.waitForTimeout(1000);
@@ -108,7 +108,7 @@ describe('one order per intent', () => {
     await page.getByTestId(`${CONFIRMATION}.close`).click();
     await page.getByTestId('investmentVMX.actions.sell').waitFor();
     await page.goBack();
-    await openFundAccount(page, '7100001');
+    await openFundAccount(page, '71-000-01');
     // Read again, with the sale pending in it.
     await until(async () => (await chequingReads()) > before);
     await page.getByText(TEXTS[language].pending).first().waitFor();

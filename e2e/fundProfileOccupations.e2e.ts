@@ -1,10 +1,12 @@
 import { openSummary } from './accountSummarySteps';
+import { received } from './billDrivers';
 import { dataOf, FUND_CLIENT as CLIENT, pickOccupationItem, setOccupationDays, updateProfileInBuy } from './fundSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const PRO = 'VMX.FundTransactions.kycProfessionalInformation';
 const SEARCH = 'VMX.FundTransactions.kycJobTitleScreen';
+const SEARCH_EMPLOYMENT = 'OP092af2ad5b6f229e9b1761443f80bad7';
 
 const TEXTS = {
   en: {
@@ -48,10 +50,12 @@ describe('the occupations of a profile updated inside a purchase', () => {
     await page.getByTestId(`${added}.jobTitle`).last().click();
     const search = page.locator(`[data-testid="${SEARCH}.search"]`).locator('xpath=descendant-or-self::input').first();
     await search.fill(t.many);
-    const rows = page.locator(`[data-testid^="${SEARCH}."]`);
     await page.waitForFunction((prefix) => document.querySelectorAll(`[data-testid^="${prefix}."]`).length > 40, SEARCH);
-    const codes = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => /\.\d{5}$/.test(id)));
-    expect(new Set(codes).size).toBe(50);
+    // The bank holds more than 60 such titles; the app asks for 50 and the list (drawn as it scrolls) holds no more.
+    const asked = await received<{ variables?: { searchEmploymentRequestInput?: { search?: string; limit?: number } } }>(app, SEARCH_EMPLOYMENT);
+    expect(asked.at(-1)?.variables?.searchEmploymentRequestInput).toMatchObject({ search: t.many, limit: 50 });
+    const codes = await page.locator(`[data-testid^="${SEARCH}."]`).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => /\.\d{5}$/.test(id)));
+    expect(new Set(codes).size).toBeLessThanOrEqual(50);
     await search.fill(t.typed);
     await page.getByTestId(`${SEARCH}.21232`).click();
     await page.getByTestId(`${added}.jobTitle`).filter({ hasText: t.title }).waitFor();

@@ -41,3 +41,43 @@ export async function analyticsCalls(app: AppSession): Promise<{ call: string; a
   const { events } = (await (await fetch(`${app.sandbox().url}/__sandbox/telemetry`)).json()) as { events: { vendor: string; call: string; args: unknown[] }[] };
   return events.filter((event) => event.vendor === 'analytics').map(({ call, args }) => ({ call, args }));
 }
+
+/** The orders the bank booked from processed reviews, by fund account. */
+export async function bookedOrders(app: AppSession, login = FUND_CLIENT): Promise<Record<string, Record<string, unknown>[]>> {
+  return ((await app.control('/__sandbox/fund-orders', { login })) as { orders: Record<string, Record<string, unknown>[]> }).orders;
+}
+
+/** Picks a day in one of the profile's date fields, through the web date picker's dialog. */
+export async function pickProfileDay(page: Page, field: string, day: string): Promise<void> {
+  await page.getByTestId(field).last().click();
+  const dialog = page.getByTestId(`${field}.dialog`);
+  await dialog.fill(day);
+  await page.getByTestId(`${field}.dialog.confirm`).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+const OCCUPATION = 'VMX.FundTransactions.kycProfessionalInformation.occupation';
+
+/** Chooses an item of an occupation's picker, by the label the sheet shows. */
+export async function pickOccupationItem(page: Page, field: string, label: string): Promise<void> {
+  await page.getByTestId(field).last().click();
+  await page.getByTestId('actionSheet').getByText(label, { exact: true }).click();
+  await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+}
+
+/** Ticks an occupation's end-date box and picks its end day; `start` is picked first when given. */
+export async function setOccupationDays(page: Page, index: number, days: { start?: string; end: string }): Promise<void> {
+  const record = `${OCCUPATION}.${index}`;
+  if (days.start) await pickProfileDay(page, `${record}.startDate`, days.start);
+  if ((await page.getByTestId(`${record}.endDate`).count()) === 0) await page.getByTestId(`${record}.showEndDate`).last().click();
+  await pickProfileDay(page, `${record}.endDate`, days.end);
+}
+
+/** A purchase from the fund account whose profile the client chooses to update first: its occupations page. */
+export async function updateProfileInBuy(page: Page, accountNumber?: string): Promise<void> {
+  await openFundAccount(page, accountNumber);
+  await page.getByTestId('investmentVMX.actions.buy').click();
+  await page.getByTestId(`${BEFORE_WE_START}.updateProfileRadio`).click();
+  await page.getByTestId(`${BEFORE_WE_START}.continueButton`).click();
+  await page.getByTestId('VMX.FundTransactions.kycProfessionalInformation.screen').waitFor();
+}

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { dataOf, FUND_CLIENT as CLIENT, openFundAccount, processedSteps } from './fundSteps';
+import { dataOf, FUND_CLIENT as CLIENT, openFundAccount, processedSteps, updateProfileInBuy } from './fundSteps';
 
 const INSIDE_BUY = {
   en: { dependents: 'Enter a whole number from 0 to 99.', updated: 'Your investor profile was successfully updated.', quit: 'Quit', stay: 'Cancel' },
@@ -18,6 +18,8 @@ const GIP = 'VMX.FundTransactions.kycInvestorProfile';
 const SUMMARY = 'VMX.FundTransactions.kycSummary';
 
 const SEARCH = 'VMX.FundTransactions.kycJobTitleScreen';
+/** The questionnaire's six pages, after the three information pages. */
+const QUESTIONNAIRE_PAGES = ['4/', '5/', '6/', '7/', '8/', '9/'];
 const INCONSISTENCY = 'VMX.FundTransactions.kycInconsistency';
 const SEARCH_EMPLOYMENT = 'OP092af2ad5b6f229e9b1761443f80bad7';
 
@@ -80,7 +82,7 @@ describe('the investor profile update', () => {
     await page.getByTestId(`${FINANCIAL}.continueButton`).click();
 
     // One question per page, with the answers on file.
-    for (const progress of ['4/', '5/', '6/']) {
+    for (const progress of QUESTIONNAIRE_PAGES) {
       await page.getByTestId(`${GIP}.progressBar`).filter({ hasText: progress }).last().waitFor();
       await app.checkAccessibility();
       await page.getByTestId(`${GIP}.continueButton`).last().click();
@@ -128,18 +130,26 @@ describe('the investor profile update', () => {
     await fillFinancial(page, t.fixed, '100000');
     await page.getByTestId(`${FINANCIAL}.continueButton`).click();
 
-    // Within three years goes against growth: refused, with the way back to the first question.
-    await answer(page, '4/', 'GROWTH');
-    await answer(page, '5/', 'HOLD');
-    await answer(page, '6/', 'SHORT');
+    // A high risk goes against keeping the capital safe: refused, with the way back to the first question.
+    await answer(page, '4/', 'SAFETY');
+    await answer(page, '5/', 'SHORT');
+    await answer(page, '6/', 'STABLE');
+    await answer(page, '7/', 'HIGH');
     await page.getByTestId(`${GIP}.formError`).last().waitFor();
     await app.checkAccessibility();
     await page.getByTestId(`${GIP}.formError`).last().click();
-    await answer(page, '4/', 'SAFETY');
-    await answer(page, '5/', 'SELL');
-    await answer(page, '6/', 'SHORT');
+    await answer(page, '4/', 'GROWTH');
+    await answer(page, '5/', 'SHORT');
+    await answer(page, '6/', 'STABLE');
+    await answer(page, '7/', 'HIGH');
+    // The question with a picture, then the one without a text of its own.
+    await page.getByTestId(`${GIP}.progressBar`).filter({ hasText: '8/' }).last().waitFor();
+    await page.getByLabel(/question 1000003$/).last().waitFor();
+    await app.checkAccessibility();
+    await answer(page, '8/', 'PATH_A');
+    await answer(page, '9/', 'HOLD');
 
-    // A short horizon asks the client to explain the profile.
+    // A short horizon with a high risk asks the client to explain the profile.
     await page.getByTestId(`${SUMMARY}.screen`).waitFor();
     await page.getByTestId(`${SUMMARY}.consent`).click();
     await page.getByTestId(`${SUMMARY}.continueButton`).click();
@@ -147,7 +157,7 @@ describe('the investor profile update', () => {
     await app.checkAccessibility();
     const [kyc] = await dataOf(app, 'KYC');
     expect((kyc?.occupations as Record<string, unknown>[] | undefined)?.[0]).toMatchObject({ employmentCode: '21232', occupationDescription: t.title });
-    expect((await dataOf(app, 'GIP'))[0]).toMatchObject({ gipAnswers: expect.objectContaining({ GIP_OBJECTIVE: 'SAFETY', GIP_LOSS: 'SELL', GIP_HORIZON: 'SHORT' }) as unknown });
+    expect((await dataOf(app, 'GIP'))[0]).toMatchObject({ gipAnswers: { '1000007': 'GROWTH', '1000006': 'SHORT', '1000001': 'STABLE', '1000002': 'HIGH', '1000003': 'PATH_A', '1000004': 'HOLD' } });
   });
 
   it.each(FLOW_LANGUAGES)('(%s) stays on the financial page when the bank refuses the profile, every page keeping its values', async (language) => {
@@ -174,11 +184,7 @@ describe('the investor profile update', () => {
     const t = TEXTS[language];
     const inside = INSIDE_BUY[language];
     const page = await openSummary(app, language, CLIENT);
-    await openFundAccount(page);
-    await page.getByTestId('investmentVMX.actions.buy').click();
-    await page.getByTestId('VMX.FundTransactions.BeforeWeStart.updateProfileRadio').click();
-    await page.getByTestId('VMX.FundTransactions.BeforeWeStart.continueButton').click();
-    await page.getByTestId(`${PRO}.screen`).waitFor();
+    await updateProfileInBuy(page);
     await page.getByTestId(`${PRO}.continueButton`).click();
 
     // Dependents are a whole number up to 99.
@@ -197,7 +203,7 @@ describe('the investor profile update', () => {
 
     await fillFinancial(page, t.fixed, '100000');
     await page.getByTestId(`${FINANCIAL}.continueButton`).click();
-    for (const progress of ['4/', '5/', '6/']) {
+    for (const progress of QUESTIONNAIRE_PAGES) {
       await page.getByTestId(`${GIP}.progressBar`).filter({ hasText: progress }).last().waitFor();
       await page.getByTestId(`${GIP}.continueButton`).last().click();
     }
@@ -210,7 +216,7 @@ describe('the investor profile update', () => {
     await page.getByTestId(`${PRO}.continueButton`).last().click();
     await page.getByTestId(`${PERSONAL}.continueButton`).last().click();
     await page.getByTestId(`${FINANCIAL}.continueButton`).last().click();
-    for (const progress of ['4/', '5/', '6/']) {
+    for (const progress of QUESTIONNAIRE_PAGES) {
       await page.getByTestId(`${GIP}.progressBar`).filter({ hasText: progress }).last().waitFor();
       await page.getByTestId(`${GIP}.continueButton`).last().click();
     }

@@ -129,6 +129,39 @@ function transactionsFor(app: SandboxApp, clientId: string, accountKey: string):
   return list;
 }
 
+/** Puts a transaction of today at the head of an account's history. */
+function prependTransaction(app: SandboxApp, clientId: string, account: WireAccount, amount: number, description: { en: string; fr: string }, pending: boolean): void {
+  const accountKey = account.key;
+  const history = transactionsFor(app, clientId, accountKey);
+  const today = bankDay(app.clock.now());
+  const sequenceNumber = (history[0]?.sequenceNumber ?? 0) + 1;
+  const kind = pending ? 'pending' : 'deposit';
+  history.unshift({
+    id: `tx-${accountKey}-${kind}-${sequenceNumber}`,
+    guid: `guid-tx-${accountKey}-${kind}-${sequenceNumber}`,
+    transactionKey: `${accountKey}-${kind}-${sequenceNumber}`,
+    accountKey,
+    effectiveDate: pending ? null : today,
+    createdDate: app.clock.date().toISOString(),
+    sequenceNumber,
+    checkNumber: null,
+    realAmount: amount,
+    balance: account.balance,
+    type: amount >= 0 ? 'CREDIT' : 'DEBIT',
+    status: pending ? 'PENDING' : 'POSTED',
+    isCoOwnerTransaction: false,
+    isMerchantTransaction: false,
+    isHidden: false,
+    operationNumber: String(800000 + sequenceNumber),
+    description,
+    descriptionOrig: { en: description.en.toUpperCase(), fr: description.fr.toUpperCase() },
+    categoryId: null,
+    memo: null,
+    cardNumber: null,
+    isExtraInfoEligible: false,
+  });
+}
+
 /**
  * Credits a client's account with money another module received (a cheque deposit): the balance
  * grows in cents and a posted transaction of today heads its history. Gives the account, or nothing
@@ -143,36 +176,22 @@ export function creditAccount(
 ): WireAccount | undefined {
   const account = clientBanking(app)(clientId).accounts.find((candidate) => candidate.key === accountKey);
   if (!account) return undefined;
-  const history = transactionsFor(app, clientId, accountKey);
+  transactionsFor(app, clientId, accountKey);
   account.balance = Math.round(account.balance * 100 + amount * 100) / 100;
   if (typeof account.availableBalance === 'number') account.availableBalance = Math.round(account.availableBalance * 100 + amount * 100) / 100;
-  const today = bankDay(app.clock.now());
-  const sequenceNumber = (history[0]?.sequenceNumber ?? 0) + 1;
-  history.unshift({
-    id: `tx-${accountKey}-deposit-${sequenceNumber}`,
-    guid: `guid-tx-${accountKey}-deposit-${sequenceNumber}`,
-    transactionKey: `${accountKey}-deposit-${sequenceNumber}`,
-    accountKey,
-    effectiveDate: today,
-    createdDate: app.clock.date().toISOString(),
-    sequenceNumber,
-    checkNumber: null,
-    realAmount: amount,
-    balance: account.balance,
-    type: 'CREDIT',
-    status: 'POSTED',
-    isCoOwnerTransaction: false,
-    isMerchantTransaction: false,
-    isHidden: false,
-    operationNumber: String(800000 + sequenceNumber),
-    description,
-    descriptionOrig: { en: description.en.toUpperCase(), fr: description.fr.toUpperCase() },
-    categoryId: null,
-    memo: null,
-    cardNumber: null,
-    isExtraInfoEligible: false,
-  });
+  prependTransaction(app, clientId, account, amount, description, false);
   return account;
+}
+
+/**
+ * A pending transaction another module placed on a client's account (a fund order not yet settled):
+ * it heads the history and leaves the balance as it is. False when the client holds no such account.
+ */
+export function addPendingTransaction(app: SandboxApp, clientId: string, accountKey: string, amount: number, description: { en: string; fr: string }): boolean {
+  const account = clientBanking(app)(clientId).accounts.find((candidate) => candidate.key === accountKey);
+  if (!account) return false;
+  prependTransaction(app, clientId, account, amount, description, true);
+  return true;
 }
 
 function signedIn(principal: { clientId: string } | undefined): string {

@@ -1,6 +1,7 @@
 import { INVESTMENT_OPERATIONS as OP } from '../../src/investments/api/operationNames';
 import type { Principal } from '../core/auth';
 import { type Sandbox, startSandbox } from '../core/server';
+import { accountsModule, TRANSACTIONS_ENDPOINT } from './accounts';
 import { factsPdf, withAbsoluteFundFacts } from './fundFacts';
 import { investmentsModule } from './investments';
 
@@ -12,7 +13,7 @@ describe('the sandbox’s fund orders', () => {
   let sandbox: Sandbox;
 
   beforeAll(async () => {
-    sandbox = await startSandbox({ modules: [investmentsModule, (app) => app.setBearerResolver((token) => (token === JULIEN.token ? JULIEN : undefined))] });
+    sandbox = await startSandbox({ modules: [accountsModule, investmentsModule, (app) => app.setBearerResolver((token) => (token === JULIEN.token ? JULIEN : undefined))] });
   });
   afterAll(() => sandbox.close());
   beforeEach(() => sandbox.reset());
@@ -148,5 +149,111 @@ describe('the sandbox’s fund orders', () => {
     reached.push((await submit(started.processId, 'PURCHASE_INSTRUCTIONS', { fundNumber, accountKey: account, purchaseType: 'UNIQUE', totalAmount: 600, uniqueAmount: 600, cashAmount: 600 })).stepId);
     if (reached[1] === 'REVENUE_DISTRIBUTION') reached.push((await submit(started.processId, 'REVENUE_DISTRIBUTION', { revenueDistributionType })).stepId);
     expect(reached).toEqual(steps);
+  });
+
+  type Question = { questionId: number; questionOrderNbr: number; description: string; kycImage: { data: string } | null; kycPossibleAnswers: { answerCd: string; description: string }[] };
+
+  /** The questionnaire step of a profile update, in a language. */
+  const questionnaire = async (lang: string) => {
+    const started = await ask(OP.getFundsTransactionForms, 'getFundsTransactionForms', { processScenarioId: 'kyc', investmentAccountKey: 'QTW-5120', lang });
+    const kyc = started.formOutput?.data ?? {};
+    const gip = await ask(OP.processFundsTransactionForms, 'processFundsTransactionForms', { processId: started.processId, stepId: 'KYC', lang, formOutput: { data: { kycUpdate: true, kycAnswers: kyc.kycAnswers, occupations: [] } } });
+    return { processId: started.processId, gip };
+  };
+
+  it.each([
+    ['en', 'When will you need this money?'],
+    ['fr', 'Quand aurez-vous besoin de cet argent?'],
+  ])('asks the six questions out of order, in %s, one with a picture and one without text', async (lang, horizon) => {
+    const { gip } = await questionnaire(lang);
+    expect(gip.stepId).toBe('GIP');
+    const questions = gip.formOutput?.data.gipQuestions as Question[];
+    expect(questions.map((question) => question.questionId)).toEqual([1000002, 1000007, 1000004, 1000006, 1000001, 1000003]);
+    expect(questions.map((question) => question.questionOrderNbr)).not.toEqual([1, 2, 3, 4, 5, 6]);
+    expect(questions.find((question) => question.questionId === 1000006)?.description).toBe(horizon);
+    expect(questions.filter((question) => question.description === '').map((question) => question.questionId)).toEqual([1000004]);
+    const pictured = questions.filter((question) => question.kycImage !== null);
+    expect(pictured.map((question) => question.questionId)).toEqual([1000003]);
+    // A real JPEG: its start-of-image and end-of-image markers.
+    const bytes = Buffer.from(pictured[0]?.kycImage?.data ?? '', 'base64');
+    expect([bytes.subarray(0, 2).toString('hex'), bytes.subarray(-2).toString('hex')]).toEqual(['ffd8', 'ffd9']);
+    expect(bytes.length).toBeLessThan(4096);
+    const answers = gip.formOutput?.data.gipAnswers as Record<string, string>;
+    expect(Object.keys(answers).sort()).toEqual(['1000001', '1000002', '1000003', '1000004', '1000006', '1000007']);
+  });
+
+  it.each([
+    ['the shortest horizon with the highest risk', 'SHORT', 'HIGH', true],
+    ['the shortest horizon with some risk', 'SHORT', 'MEDIUM', false],
+    ['the longest horizon with the highest risk', 'LONG', 'HIGH', false],
+  ])('asks for an explanation of %s: %s', async (_case, horizon, risk, explain) => {
+    const { processId, gip } = await questionnaire('en');
+    const gipAnswers = { ...(gip.formOutput?.data.gipAnswers as Record<string, string>), '1000006': horizon, '1000002': risk };
+    const summary = await submit(processId, 'GIP', { gipAnswers });
+    expect([summary.stepId, summary.formOutput?.data.toExplainStatus]).toEqual(['PROFILE_SUMMARY', explain]);
+  });
+
+  it.each([
+    ['QTW-5120', false, 'PURCHASE_SUMMARY'],
+    ['QTW-5122', true, 'PURCHASE_INSTRUCTIONS'],
+  ])('on %s, says periodic purchases are off (%s) and answers a periodic one with %s', async (account, disabled, next) => {
+    const started = await start('buy', account);
+    const instructions = await submit(started.processId, 'SELECT_FUND_TO_BUY', { fundNumber: 'VMX-520' });
+    expect((instructions.formOutput?.data.amountDetails as { periodicPurchaseDisabled?: boolean }).periodicPurchaseDisabled).toBe(disabled);
+    const periodic = await submit(started.processId, 'PURCHASE_INSTRUCTIONS', { fundNumber: 'VMX-520', accountKey: 'acc-chq-71', purchaseType: 'PERIODIC', frequency: 'MONTHLY', startDate: '2026-07-01', periodicAmount: 100 });
+    expect(periodic.stepId).toBe(next);
+  });
+
+  const ordersOf = async () =>
+    ((await (await fetch(`${sandbox.url}/__sandbox/fund-orders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ clientId: 'fundOrders' }) })).json()) as { orders: Record<string, Record<string, unknown>[]> }).orders;
+
+  const submitWithKey = async (key: string, processId: string | null, stepId: string, data: Record<string, unknown>) => {
+    const response = await fetch(`${sandbox.url}/kolm`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer julien', 'Idempotency-Key': key },
+      body: JSON.stringify({ operationName: OP.processFundsTransactionForms, query: 'mutation Q { x }', variables: { instructionFormInput: { processId, stepId, formOutput: { data } } } }),
+    });
+    return ((await response.json()) as { data: Record<string, Answer> }).data.processFundsTransactionForms as Answer;
+  };
+
+  it('books one order per processed review, with its wire fields, and shows it pending on the paying account', async () => {
+    const started = await start('buy');
+    await submit(started.processId, 'SELECT_FUND_TO_BUY', { fundNumber: 'VMX-520' });
+    await submit(started.processId, 'PURCHASE_INSTRUCTIONS', { fundNumber: 'VMX-520', accountKey: 'acc-chq-71', purchaseType: 'UNIQUE', totalAmount: 600, uniqueAmount: 600 });
+    expect(await ordersOf()).toEqual({});
+    const placed = await submitWithKey('key-1', started.processId, 'PURCHASE_SUMMARY', { consent: true });
+    // The same key is the same intent: its answer again, no second order.
+    const again = await submitWithKey('key-1', started.processId, 'PURCHASE_SUMMARY', { consent: true });
+    expect([placed.stepId, again.stepId]).toEqual(['PURCHASE_CONFIRMATION', 'PURCHASE_CONFIRMATION']);
+    // Another key for a placed review is refused.
+    expect((await submitWithKey('key-2', started.processId, 'PURCHASE_SUMMARY', { consent: true })).errors).toEqual([expect.objectContaining({ code: 'STEP_ALREADY_SUBMITTED' })]);
+    const orders = await ordersOf();
+    expect(Object.keys(orders)).toEqual(['QTW-5120']);
+    expect(orders['QTW-5120']).toEqual([
+      expect.objectContaining({ confirmationNumber: placed.formOutput?.data.confirmationNumber, stepId: 'PURCHASE_SUMMARY', fundNumber: 'VMX-520', accountKey: 'acc-chq-71', purchaseType: 'UNIQUE', totalAmount: 600 }),
+    ]);
+    expect(orders['QTW-5120']?.[0]).not.toHaveProperty('consent');
+    const transactions = await fetch(`${sandbox.url}${TRANSACTIONS_ENDPOINT}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer julien' },
+      body: JSON.stringify({ operationName: 'GetTransactions', query: 'query GetTransactions { x }', variables: { transactionsRequestInput: { accountId: 'acc-chq-71' } } }),
+    });
+    const { items } = ((await transactions.json()) as { data: { detailedTransactions: { items: { status: string; realAmount: number }[] } } }).data.detailedTransactions;
+    expect(items.filter((item) => item.status === 'PENDING' && item.realAmount === -600)).toHaveLength(1);
+  });
+
+  it.each([
+    ['en', 'an', 65],
+    ['en', 'zzz', 0],
+    ['fr', 'analyste', 8],
+  ])('finds the job titles in %s containing "%s": %i of them', async (lang, search, count) => {
+    const response = await fetch(`${sandbox.url}/kolm`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer julien' },
+      body: JSON.stringify({ operationName: OP.searchEmployment, query: 'mutation Q { x }', variables: { searchEmploymentRequestInput: { typeCode: 'NOC2016', requesterLanguage: lang.toUpperCase(), search, limit: 100 } } }),
+    });
+    const { results } = ((await response.json()) as { data: { searchEmployment: { results: { employmentCode: string }[] } } }).data.searchEmployment;
+    expect(results).toHaveLength(count);
+    expect(results.every((result) => /^\d{5}$/.test(result.employmentCode))).toBe(true);
   });
 });

@@ -243,6 +243,9 @@ describe('isUnknownOutcome', () => {
     ['a stored unknown outcome', new UnknownOutcomeError(new TypeError('fetch failed')), true],
     ['a GraphQL error', new GraphQLError('refused'), false],
     ['a missing field', new RequiredFieldError('processFundsTransactionForms'), false],
+    ['a gateway that lost the answer (502)', Object.assign(new Error('Bad Gateway'), { name: 'ApiHttpError', status: 502 }), true],
+    ['a gateway that gave up waiting (504)', Object.assign(new Error('Gateway Timeout'), { name: 'ApiHttpError', status: 504 }), true],
+    ['a refusal of the bank (500)', Object.assign(new Error('Internal Server Error'), { name: 'ApiHttpError', status: 500 }), false],
   ])('%s: %s', (_name, error, unknown) => {
     expect(isUnknownOutcome(error)).toBe(unknown);
   });

@@ -40,10 +40,9 @@ import {
   type RootStateLike,
   runAsyncAction,
   type RunnerOptions,
-  toSubmissionError,
 } from '@velmora/service-toolkit';
 
-import { isUnknownOutcome } from './isUnknownOutcome';
+import { isUnknownOutcome, toSubmitError } from './isUnknownOutcome';
 import { jsonSchemaToValidationSchema } from './jsonSchemaToValidationSchema';
 import type {
   FormEngineApi,
@@ -142,7 +141,7 @@ export function createFormEngineService<V = FormValues>(name: string, options: F
         try {
           return await send(request, action.meta?.extra, { signal, idempotencyKey });
         } catch (error) {
-          throw kind === 'submit' ? toSubmissionError(error) : error;
+          throw kind === 'submit' ? toSubmitError(error) : error;
         }
       };
       // Requests that arrive while this one runs are not taken: they are dropped. A reset cancels

@@ -62,6 +62,17 @@ describe('the investment form families against the sandbox bank', () => {
   };
 
   describe('a fund purchase', () => {
+    /** A purchase of 500.00 from the chequing account, at its review. */
+    const reachReview = async () => {
+      await bank.signInAs('marc.tremblay@example.test');
+      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' } }));
+      await keepProfile('SELECT_FUND_TO_BUY');
+      submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
+      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_INSTRUCTIONS');
+      submitStep('PURCHASE_INSTRUCTIONS', { amount: 500, purchaseType: 'UNIQUE', accountKey: 'acc-chq-2' });
+      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_SUMMARY');
+    };
+
     it('runs from the start to the confirmation, one amount sent in the fields of a one-time purchase', async () => {
       await bank.signInAs('marc.tremblay@example.test');
       harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' }, values: { processScenarioId: 'buy' } }));
@@ -119,6 +130,38 @@ describe('the investment form families against the sandbox bank', () => {
       expect(reports).toEqual(['investments investments.vmxFormService/submit_REQUEST - UnknownOutcomeError: UnknownOutcomeError MT-0001']);
     });
 
+    it.each([
+      ['a 502 from the gateway', { status: 502 }, false],
+      ['a 504 from the gateway', { status: 504 }, false],
+      ['an answer later than the 40 s limit (45 s)', { delayMs: 45_000, apply: true }, true],
+    ])('counts %s to the review as an unknown outcome, and Check again places the order once under the same key', async (_case, fault, shortened) => {
+      shortenSubmitLimit = shortened;
+      await reachReview();
+      await bank.addFaults([{ operation: OP.processFundsTransactionForms, times: 1, ...fault }]);
+      submitStep('PURCHASE_SUMMARY', {});
+      await until(() => stateOf(vmxFormService).error !== undefined);
+      expect(stateOf(vmxFormService).error).toMatchObject({ name: 'UnknownOutcomeError' });
+      expect(stateOf(vmxFormService).value?.meta.stepId).toBe('PURCHASE_SUMMARY');
+
+      submitStep('PURCHASE_SUMMARY', {});
+      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_CONFIRMATION');
+      const reviews = bank.requests(OP.processFundsTransactionForms).slice(-2);
+      expect(reviews[1]?.idempotencyKey).toBe(reviews[0]?.idempotencyKey);
+      // The order ran once: on the bank's first try, or on the second when the first never reached it.
+      expect(reviews.filter((entry) => entry.replayed !== true && entry.fault === undefined).length + reviews.filter((entry) => entry.fault === 'apply-then-delay').length).toBe(1);
+    });
+
+    it('tells a failure, not a placed order, when the answer lacks its root field', async () => {
+      await bank.signInAs('marc.tremblay@example.test');
+      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' } }));
+      await keepProfile('SELECT_FUND_TO_BUY');
+      await bank.addFaults([{ operation: OP.processFundsTransactionForms, dropField: 'processFundsTransactionForms', times: 1 }]);
+      submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
+      await until(() => stateOf(vmxFormService).error !== undefined);
+      expect(stateOf(vmxFormService).value?.meta.stepId).toBe('SELECT_FUND_TO_BUY');
+      expect(stateOf(vmxFormService).loading).toBe(false);
+    });
+
     it('starts at once after a reset during its start, without the old process', async () => {
       await bank.signInAs('amelie.roy@example.test');
       await bank.addFaults([{ operation: OP.getFundsTransactionForms, delayMs: 300, times: 1 }]);
@@ -136,13 +179,7 @@ describe('the investment form families against the sandbox bank', () => {
     });
 
     it('answers a review that placed its order with the process error, beside the answer', async () => {
-      await bank.signInAs('marc.tremblay@example.test');
-      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' } }));
-      await keepProfile('SELECT_FUND_TO_BUY');
-      submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
-      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_INSTRUCTIONS');
-      submitStep('PURCHASE_INSTRUCTIONS', { amount: 500, purchaseType: 'UNIQUE', accountKey: 'acc-chq-2' });
-      await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_SUMMARY');
+      await reachReview();
       submitStep('PURCHASE_SUMMARY', {});
       await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_CONFIRMATION');
       // A second intent, under its own key: the order is not placed again.
@@ -173,7 +210,7 @@ describe('the investment form families against the sandbox bank', () => {
       await settled(vmxFormService);
       const value = stateOf(vmxFormService).value;
       expect(value?.meta.stepId).toBe('KYC');
-      expect((value?.values?.gipQuestions as { questionOrderNbr: number }[]).map((question) => question.questionOrderNbr)).toEqual([1, 2, 3]);
+      expect((value?.values?.gipQuestions as { questionOrderNbr: number }[]).map((question) => question.questionOrderNbr)).toEqual([1, 2, 3, 4, 5, 6]);
       expect(value?.values).not.toHaveProperty('consent');
 
       harness.store.dispatch(commitValues('KYC', { personalInfo: { annualIncome: '100K_200K', maritalStatusCd: 'SINGLE', clientInvestmentKnowledgeCd: 'GOOD', dependentNumber: 0 } }));

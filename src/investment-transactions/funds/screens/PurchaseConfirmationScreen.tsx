@@ -1,15 +1,17 @@
+import { VMX_SCENARIOS } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { textOf } from '../../shared/functions';
 import { useFundsTransaction } from '../flowState';
 import { purchaseConfirmationMessages as M } from '../messages';
-import { ConfirmationFrame, useResetNavigationStack } from './confirmationFrame';
+import { accountsToRefresh, ConfirmationFrame, useRefreshTransactionsOnLeave, useResetNavigationStack } from './confirmationFrame';
 
 export function PurchaseConfirmationScreen({ route }: { route: { name: string } }) {
   useIntl();
   const { value } = useFundsTransaction();
   const values = value?.values ?? {};
   useResetNavigationStack(route.name);
+  useRefreshTransactionsOnLeave(accountsToRefresh(VMX_SCENARIOS.BUY, values));
   return (
     <ConfirmationFrame
       id="VMX.FundTransactions.PurchaseConfirmation"

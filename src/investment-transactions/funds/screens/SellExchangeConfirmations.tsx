@@ -1,16 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-
 import { AccountRow, makeStyles, Separator, Spacing, SvgBank, Text } from '@velmora/design-system';
 import { VMX_SCENARIOS } from '@velmora/investments';
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
-import { TRANSACTION_TAG, useInvalidateTransactions } from '@velmora/transactions';
 
 import { accountRowLabel } from '../../shared/components';
+import { useFundsTransaction } from '../flowState';
 import { formatMessage } from '../messages';
 import { exchangeConfirmationMessages as XC, sellConfirmationMessages as SC } from '../sellExchangeMessages';
 import { useExchangeAmount, useExchangeFundsTransaction, useSellFundsTransaction } from '../useSellExchange';
-import { ConfirmationFrame, useResetNavigationStack } from './confirmationFrame';
+import { accountsToRefresh, ConfirmationFrame, useRefreshTransactionsOnLeave, useResetNavigationStack } from './confirmationFrame';
 
 const useStyles = makeStyles(({ colors }) => ({
   caption: { fontWeight: '500', marginTop: Spacing.normal, color: colors.grey800_grey100 },
@@ -37,17 +34,7 @@ export function SellConfirmationScreen({ route }: { route: { name: string } }) {
   useIntl();
   useResetNavigationStack(route.name);
   const sale = useSellFundsTransaction();
-  const { invalidateTags } = useInvalidateTransactions();
-  const navigation = useNavigation();
-  const destination = sale.selectedAccount?.key;
-  // The money reached the destination: its transactions are read again next time.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        if (destination) invalidateTags([{ type: TRANSACTION_TAG, id: destination }]);
-      }),
-    [navigation, destination, invalidateTags],
-  );
+  useRefreshTransactionsOnLeave(accountsToRefresh(VMX_SCENARIOS.SELL, useFundsTransaction().value?.values ?? {}));
   const id = 'VMX.fundTransactions.SellFundConfirmation';
   return (
     <ConfirmationFrame id={id} scenario={VMX_SCENARIOS.SELL} title={SC('title', { amount: sale.amount ?? 0 })} another={SC('another')}>
@@ -69,6 +56,7 @@ export function ExchangeConfirmationScreen({ route }: { route: { name: string } 
   useIntl();
   useResetNavigationStack(route.name);
   const exchange = useExchangeFundsTransaction();
+  useRefreshTransactionsOnLeave(accountsToRefresh(VMX_SCENARIOS.EXCHANGE, useFundsTransaction().value?.values ?? {}));
   const { exchangeAmount } = useExchangeAmount();
   const id = 'VMX.fundTransactions.ExchangeFundConfirmation';
   const title = XC('title', { amount: exchangeAmount ?? 0, fundNameToSell: nameOf(exchange.fundToSell?.fundName), fundNameToBuy: nameOf(exchange.fundToBuy?.fundName) });

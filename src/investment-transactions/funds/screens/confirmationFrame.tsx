@@ -4,7 +4,9 @@ import { type ReactNode, useEffect } from 'react';
 import { accountSelectors } from '@velmora/accounts';
 import { Confirmation, makeStyles, ReadableWidth, Screen, Separator, Spacing } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
+import { CASH_BALANCE_ACCOUNT_KEY, VMX_SCENARIOS } from '@velmora/investments';
 import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
+import { TRANSACTION_TAG, useInvalidateTransactions } from '@velmora/transactions';
 
 import { ConfirmationFooter } from '../../shared/components';
 import { getRouteNameByAccount } from '../../shared/functions';
@@ -18,6 +20,33 @@ const useStyles = makeStyles(({ colors }) => ({
   screen: { backgroundColor: colors.white_black },
   content: { flexGrow: 1, padding: Spacing.large },
 }));
+
+const keyOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/**
+ * The accounts whose transactions a placed order changed: the fund account itself, and the account
+ * the money came from (purchase) or went to (sale). The cash portion is the fund account's own key.
+ */
+export function accountsToRefresh(scenario: unknown, values: Record<string, unknown>): string[] {
+  const fundAccount = keyOf(values.investmentAccountKey);
+  const chosen = keyOf(values.accountKey);
+  const other = scenario === VMX_SCENARIOS.BUY || scenario === VMX_SCENARIOS.SELL ? (chosen === CASH_BALANCE_ACCOUNT_KEY ? fundAccount : chosen) : undefined;
+  return [...new Set([fundAccount, other].filter((key): key is string => key !== undefined))];
+}
+
+/** When the confirmation leaves, those accounts' transactions are read again the next time they show. */
+export function useRefreshTransactionsOnLeave(accountKeys: readonly string[]) {
+  const navigation = useNavigation();
+  const { invalidateTags } = useInvalidateTransactions();
+  const keys = accountKeys.join('\n');
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (keys !== '') invalidateTags(keys.split('\n').map((id) => ({ type: TRANSACTION_TAG, id })));
+      }),
+    [navigation, keys, invalidateTags],
+  );
+}
 
 /** Cuts the stack back to the calling screen, so that going back cannot return into a finished order. */
 export function useResetNavigationStack(routeName: string, enabled = true) {

@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+
+import { openSummary } from './accountSummarySteps';
+import { received } from './billDrivers';
+import { bookedOrders, FUND_CLIENT as CLIENT, keepProfile, openFundAccount, PROCESS_FUNDS_TRANSACTION } from './fundSteps';
+import { useApp } from './harness';
+import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
+
+const SUMMARY = 'VMX.fundsTransactions.PurchaseSummary';
+const SELL_SUMMARY = 'VMX.fundsTransactions.SellSummary';
+const GET_TRANSACTIONS = 'OPbba3ce1cb8f44bec99877c8e7c36cbaa';
+const CHEQUING = 'acc-chq-71';
+
+const TEXTS = {
+  en: { fund: 'Velmora Income Fund', pending: 'Mutual fund sale' },
+  fr: { fund: 'Fonds de revenu Velmora', pending: 'Vente de fonds communs' },
+} as const;
+
+type Submitted = { idempotencyKey?: string; replayed?: boolean; variables?: { instructionFormInput?: { stepId?: string } } };
+
+describe('one order per intent', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  /** Each submission of a review step, in order, with its key. */
+  const reviews = async (stepId: string) => (await received<Submitted>(app, PROCESS_FUNDS_TRANSACTION)).filter((entry) => entry.variables?.instructionFormInput?.stepId === stepId);
+
+  async function reachPurchaseSummary(page: Page, fundName: string) {
+    await openFundAccount(page);
+    await page.getByTestId('investmentVMX.actions.buy').click();
+    await keepProfile(page);
+    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.matching.1').click();
+    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.continue').click();
+    await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.account.row').click();
+    await page.getByTestId('VMX.FundTransactions.AccountSelection.list.0').click();
+    await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.amount').fill('150');
+    await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.continue').click();
+    await page.getByTestId(`${SUMMARY}.fundReview.productSection`).filter({ hasText: fundName }).waitFor();
+    await page.getByTestId(`${SUMMARY}.consentReview.consentSection.checkbox`).click();
+  }
+
+  it.each(FLOW_LANGUAGES)('(%s) keeps the review on a bank error with its banner; the retry, tapped twice, places one order', async (language) => {
+    app.allowConsoleErrors(/Failed to load resource|GraphQL|unavailable/i);
+    const page = await openSummary(app, language, CLIENT);
+    await reachPurchaseSummary(page, TEXTS[language].fund);
+
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'ProcessFundsTransactionForms', graphqlError: { message: 'Service unavailable', statusCode: 503, errorType: 'UNAVAILABLE' }, times: 1 }] });
+    const confirm = page.getByTestId(`${SUMMARY}.confirmButton.submit.confirmButton`);
+    await confirm.click();
+    await page.getByTestId(`${SUMMARY}.submitError.errorAlert`).waitFor();
+    await app.checkAccessibility();
+    expect(await bookedOrders(app)).toEqual({});
+
+    await confirm.dblclick();
+    await page.getByTestId('VMX.FundTransactions.PurchaseConfirmation.confirmation').waitFor();
+    const sent = await reviews('PURCHASE_SUMMARY');
+    // The refused try, then one request for the double tap.
+    expect(sent).toHaveLength(2);
+    expect(sent.filter((entry) => entry.replayed === true)).toHaveLength(0);
+    expect(await bookedOrders(app)).toEqual({ 'QTW-5120': [expect.objectContaining({ stepId: 'PURCHASE_SUMMARY', fundNumber: 'VMX-520', totalAmount: 150 })] });
+
+    // The browser's back leaves the finished order; it never shows the review again.
+    await page.goBack();
+    await page.getByTestId('investmentVMX.actions.buy').waitFor();
+    expect(await page.locator(`[data-testid="${SUMMARY}.screen"]:visible`).count()).toBe(0);
+    expect(await reviews('PURCHASE_SUMMARY')).toHaveLength(2);
+    await app.checkAccessibility();
+  });
+
+  type Read = { variables?: { transactionsRequestInput?: { accountId?: string } } };
+  const chequingReads = async () => (await received<Read>(app, GET_TRANSACTIONS)).filter((entry) => entry.variables?.transactionsRequestInput?.accountId === CHEQUING).length;
+
+  async function until(check: () => Promise<boolean>) {
+    for (let tries = 0; !(await check()) && tries < 50; tries += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await check()).toBe(true);
+  }
+
+  it.each(FLOW_LANGUAGES)('(%s) sells a whole fund to the chequing account once for a double tap, and the account’s transactions are read again after Close', async (language) => {
+    const page = await openSummary(app, language, CLIENT);
+    // The chequing account's transactions are in the app's cache before the sale.
+    await openFundAccount(page, '71-000-01');
+    await until(async () => (await chequingReads()) >= 1);
+    // Let the screen's first reads all arrive before counting.
+    await page.waitForTimeout(1000);
+    const before = await chequingReads();
+    await page.goBack();
+
+    await openFundAccount(page);
+    await page.getByTestId('investmentVMX.actions.sell').click();
+    await keepProfile(page);
+    await page.getByTestId('VMX.FundTransactions.SelectFundToSell.fundsAlreadyHeld.0').click();
+    await page.getByTestId('VMX.FundTransactions.SelectFundToSell.continueButton').click();
+    const SELL = 'QTW.FundTransactions.SellFund';
+    await page.getByTestId(`${SELL}.screen`).waitFor();
+    await page.getByTestId(`${SELL}.accountSection.row`).click();
+    await page.getByTestId('VMX.FundTransactions.AccountSelection.list.1').click();
+    await page.getByTestId(`${SELL}.complete`).click();
+    await page.getByTestId(`${SELL}.continueButton`).click();
+    await page.getByTestId(`${SELL_SUMMARY}.consentReview.consentSection.checkbox`).click();
+    await page.getByTestId(`${SELL_SUMMARY}.confirmButton.submit.confirmButton`).dblclick();
+
+    const CONFIRMATION = 'VMX.fundTransactions.SellFundConfirmation';
+    await page.getByTestId(`${CONFIRMATION}.confirmation`).waitFor();
+    const sent = await reviews('SELL_SUMMARY');
+    expect(sent).toHaveLength(1);
+    expect(await bookedOrders(app)).toEqual({ 'QTW-5120': [expect.objectContaining({ stepId: 'SELL_SUMMARY', fundNumber: 'VMX-101', sellType: 'TOTAL', totalAmount: 1000, accountKey: CHEQUING })] });
+
+    await page.getByTestId(`${CONFIRMATION}.close`).click();
+    await page.getByTestId('investmentVMX.actions.sell').waitFor();
+    await page.goBack();
+    await openFundAccount(page, '71-000-01');
+    // Read again, with the sale pending in it.
+    await until(async () => (await chequingReads()) > before);
+    await page.getByText(TEXTS[language].pending).first().waitFor();
+    await app.checkAccessibility();
+  });
+});

@@ -1,0 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { PrimaryButton, Text } from '@velmora/design-system';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { accountsToRefresh, useRefreshTransactionsOnLeave } from './screens/confirmationFrame';
+
+describe('the transactions read again after an order', () => {
+  it.each([
+    ['a purchase from another account', 'buy', { investmentAccountKey: 'QTW-1', accountKey: 'CHQ-1' }, ['QTW-1', 'CHQ-1']],
+    ['a purchase from the cash, named by the fund account', 'buy', { investmentAccountKey: 'QTW-1', accountKey: 'QTW-1' }, ['QTW-1']],
+    ['a purchase without a source yet', 'buy', { investmentAccountKey: 'QTW-1' }, ['QTW-1']],
+    ['a sale to another account', 'sell', { investmentAccountKey: 'QTW-1', accountKey: 'CHQ-1' }, ['QTW-1', 'CHQ-1']],
+    // A tag "cashBalance" would refresh nothing: the cash is the fund account's.
+    ['a sale to the cash', 'sell', { investmentAccountKey: 'QTW-1', accountKey: 'cashBalance' }, ['QTW-1']],
+    ['a switch, whatever account it names', 'exchange', { investmentAccountKey: 'QTW-1', accountKey: 'CHQ-1' }, ['QTW-1']],
+    ['an order without its fund account', 'sell', { accountKey: 'CHQ-1', investmentAccountKey: '' }, ['CHQ-1']],
+  ])('%s', (_case, scenario, values, keys) => {
+    expect(accountsToRefresh(scenario, values)).toEqual(keys);
+  });
+
+  const Stack = createStackNavigator();
+  const bare = { headerShown: false, animation: 'none' } as const;
+
+  function Confirmation({ navigation }: { navigation: { goBack: () => void } }) {
+    useRefreshTransactionsOnLeave(accountsToRefresh('buy', { investmentAccountKey: 'QTW-1', accountKey: 'CHQ-1' }));
+    return (
+      <PrimaryButton testID="close" onPress={() => navigation.goBack()}>
+        close
+      </PrimaryButton>
+    );
+  }
+
+  function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+    return (
+      <PrimaryButton testID="open" onPress={() => navigation.navigate('Confirmation')}>
+        <Text>open</Text>
+      </PrimaryButton>
+    );
+  }
+
+  it('invalidates both accounts’ transactions once, when the confirmation leaves', async () => {
+    const seen: { type?: string; payload?: unknown }[] = [];
+    await renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={bare}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Confirmation" component={Confirmation} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      {
+        beforeRender: (store) => {
+          const dispatch = store.dispatch;
+          jest.spyOn(store, 'dispatch').mockImplementation((action: Parameters<typeof dispatch>[0]) => {
+            seen.push(action as { type?: string });
+            return dispatch(action);
+          });
+        },
+      },
+    );
+    const invalidations = () => seen.filter((action) => /invalidateTags$/.test(action.type ?? '')).map((action) => action.payload);
+    await act(async () => void fireEvent.press(await screen.findByTestId('open')));
+    await screen.findByTestId('close');
+    expect(invalidations()).toEqual([]);
+    await act(async () => void fireEvent.press(screen.getByTestId('close')));
+    await screen.findByTestId('open');
+    expect(invalidations()).toEqual([
+      [
+        { type: 'Transaction', id: 'QTW-1' },
+        { type: 'Transaction', id: 'CHQ-1' },
+      ],
+    ]);
+  });
+});

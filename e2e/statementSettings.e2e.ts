@@ -84,7 +84,7 @@ describe('the statement and document settings', () => {
   it.each(FLOW_LANGUAGES)('(%s) names a failed activation, and counts a dismissed dialog as cancel', async (language) => {
     const t = TEXTS[language];
     const page = await openDocumentSharing(app, language);
-    await app.control('/__sandbox/faults', { faults: [{ operation: UPDATE_USER_PREFERENCE, status: 500, times: 1 }] });
+    await app.control('/__sandbox/faults', { faults: [{ operation: UPDATE_USER_PREFERENCE, graphqlError: { message: 'Unavailable' }, times: 1 }] });
     await page.getByTestId('shareDocumentPreferences.switch').click();
     await page.getByTestId('shareDocumentPreferences.error').filter({ hasText: t.activatingError }).waitFor();
     await untilSwitch(page, false);

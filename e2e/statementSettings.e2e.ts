@@ -15,6 +15,8 @@ const TEXTS = {
     dialog: 'Turn off document sharing?',
     consent: 'Consent',
     paper: 'Activate online statements',
+    activatingError: 'We could not turn on the sharing of your documents. Please try again later.',
+    termsFile: 'terms-and-conditions.pdf',
   },
   fr: {
     settings: 'Relevés et documents',
@@ -22,6 +24,8 @@ const TEXTS = {
     dialog: 'Désactiver le partage de documents?',
     consent: 'Consentement',
     paper: 'Activez les relevés en ligne',
+    activatingError: 'Nous n’avons pas pu activer le partage de vos documents. Réessayez plus tard.',
+    termsFile: 'termes-et-conditions.pdf',
   },
 } as const;
 
@@ -39,6 +43,9 @@ async function openDocumentSharing(app: AppSession, language: Language): Promise
 // The drawn switch's own checkbox holds its state; the row is the control.
 const SWITCH_BOX = '[data-testid="shareDocumentPreferences.switch"] input[type="checkbox"]';
 const switchOn = (page: Page) => page.locator(SWITCH_BOX).isChecked();
+const UPDATE_USER_PREFERENCE = 'UpdateUserPreference';
+const updatesSent = async (app: AppSession) =>
+  ((await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${UPDATE_USER_PREFERENCE}`)).json()) as { requests: unknown[] }).requests.length;
 const untilSwitch = (page: Page, on: boolean) =>
   page.waitForFunction(({ selector, wanted }) => document.querySelector<HTMLInputElement>(selector)?.checked === wanted, { selector: SWITCH_BOX, wanted: on });
 
@@ -71,6 +78,58 @@ describe('the statement and document settings', () => {
     await page.getByTestId('alert-dialog.button.1').click();
     await untilSwitch(page, false);
     await page.getByTestId('shareDocumentPreferences.success').waitFor();
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) names a failed activation, and counts a dismissed dialog as cancel', async (language) => {
+    const t = TEXTS[language];
+    const page = await openDocumentSharing(app, language);
+    await app.control('/__sandbox/faults', { faults: [{ operation: UPDATE_USER_PREFERENCE, graphqlError: { message: 'Unavailable' }, times: 1 }] });
+    await page.getByTestId('shareDocumentPreferences.switch').click();
+    await page.getByTestId('shareDocumentPreferences.error').filter({ hasText: t.activatingError }).waitFor();
+    await untilSwitch(page, false);
+    await app.checkAccessibility();
+
+    await page.getByTestId('shareDocumentPreferences.switch').click();
+    await page.getByTestId('shareDocumentPreferences.success').waitFor();
+    await untilSwitch(page, true);
+    const sent = await updatesSent(app);
+
+    // A press outside the dialog, then Escape: each a cancel, after which the switch answers again.
+    for (const dismiss of [() => page.getByTestId('alert-dialog.backdrop').click({ position: { x: 4, y: 4 } }), () => page.keyboard.press('Escape')]) {
+      await page.getByTestId('shareDocumentPreferences.switch').click();
+      await page.getByTestId('alert-dialog').getByText(t.dialog).waitFor();
+      await dismiss();
+      await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+      await untilSwitch(page, true);
+    }
+    await expect(updatesSent(app)).resolves.toBe(sent);
+    await page.getByTestId('shareDocumentPreferences.switch').click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    await untilSwitch(page, false);
+    await expect(updatesSent(app)).resolves.toBe(sent + 1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) downloads the terms once per press under today’s name, and not again when they are shown anew', async (language) => {
+    const page = await openDocumentSharing(app, language);
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    await page.getByTestId('shareDocumentPreferences.link').click();
+    await page.getByTestId('consentSettings.consentMessage.heading.0').waitFor();
+    const first = page.waitForEvent('download');
+    await page.getByTestId('consentPolicy.share').click();
+    expect((await first).suggestedFilename()).toMatch(new RegExp(`^\\d{4}-\\d{2}-\\d{2}_${TEXTS[language].termsFile.replace(/\./g, '\\.')}$`));
+    await page.getByTestId('consentSettings.consentMessage.heading.0').waitFor();
+    await page.waitForTimeout(1500);
+    expect(downloads).toHaveLength(1);
+
+    // The PDF is still held: showing the terms again opens nothing.
+    await page.getByTestId('consentSettings.close').click();
+    await page.getByTestId('shareDocumentPreferences').waitFor();
+    await page.getByTestId('shareDocumentPreferences.link').click();
+    await page.getByTestId('consentSettings.consentMessage.heading.0').waitFor();
+    await page.waitForTimeout(1500);
+    expect(downloads).toHaveLength(1);
     await app.checkAccessibility();
   });
 

@@ -14,4 +14,12 @@ describe('the alert dialog on the phone', () => {
     showAlertDialog('Saved');
     expect(alert.mock.calls[1]).toEqual(['Saved', undefined, undefined, { cancelable: false }]);
   });
+
+  it('hands the dismissal handler to the system dialog', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const onDismiss = jest.fn();
+    showAlertDialog('Turn off?', undefined, [{ text: 'Cancel', style: 'cancel' }], { cancelable: true, onDismiss });
+    (alert.mock.calls.at(-1)?.[3])?.onDismiss?.();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
 });

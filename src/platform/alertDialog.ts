@@ -7,7 +7,7 @@ export const showAlertDialog: ShowAlertDialog = (title, message, buttons, option
     title,
     message,
     buttons?.map(({ text, style, onPress }) => ({ text, style, onPress })),
-    { cancelable: options.cancelable ?? false },
+    { cancelable: options.cancelable ?? false, ...(options.onDismiss ? { onDismiss: options.onDismiss } : {}) },
   );
 };
 

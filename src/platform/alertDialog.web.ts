@@ -74,8 +74,12 @@ export const showAlertDialog: ShowAlertDialog = (title, message, buttons, option
     overlay.remove();
     document.removeEventListener('keydown', onKey);
   };
+  const dismiss = () => {
+    close();
+    options.onDismiss?.();
+  };
   const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && options.cancelable) close();
+    if (event.key === 'Escape' && options.cancelable) dismiss();
   };
   list.forEach((button, index) => {
     const node = element('button', {
@@ -99,7 +103,7 @@ export const showAlertDialog: ShowAlertDialog = (title, message, buttons, option
   dialog.appendChild(row);
   overlay.appendChild(dialog);
   overlay.addEventListener('click', (event) => {
-    if (event.target === overlay && options.cancelable) close();
+    if (event.target === overlay && options.cancelable) dismiss();
   });
   document.addEventListener('keydown', onKey);
   document.body.appendChild(overlay);

@@ -10,6 +10,8 @@ export type AlertDialogButton = {
 export type AlertDialogOptions = {
   /** Only a cancelable dialog closes on a tap outside it or the back key, running no handler. */
   cancelable?: boolean;
+  /** Runs when a cancelable dialog is dismissed that way, without a button. */
+  onDismiss?: () => void;
 };
 
 /** Colours of the web form; the device dialog follows the system's own look. */

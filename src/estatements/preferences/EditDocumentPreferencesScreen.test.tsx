@@ -57,7 +57,7 @@ describe('the document sharing setting', () => {
     expect(screen.getByTestId('shareDocumentPreferences.lastModified')).toHaveTextContent(/Last modified on/);
 
     fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', false);
-    expect(dialog).toHaveBeenCalledWith('Turn off document sharing?', expect.any(String), expect.any(Array));
+    expect(dialog).toHaveBeenCalledWith('Turn off document sharing?', expect.any(String), expect.any(Array), expect.objectContaining({ cancelable: true }));
     answerDialog(0);
     await waitFor(() => expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true })));
     expect(sent()).toHaveLength(1);
@@ -66,6 +66,17 @@ describe('the document sharing setting', () => {
     answerDialog(1);
     await waitFor(() => expect(sent()).toHaveLength(2));
     expect(sent()[1]).toMatch(/"value":"false"/);
+  });
+
+  // Back on the phone, a press outside the dialog on the web: the switch must not wait for an answer.
+  it('counts a dismissed dialog as cancel: sharing stays on, the switch works and nothing is sent', async () => {
+    await openDocuments('sophie.gendron@example.test', true);
+    fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', false);
+    const options = dialog.mock.calls.at(-1)?.[3];
+    expect(options).toEqual(expect.objectContaining({ cancelable: true }));
+    act(() => options?.onDismiss?.());
+    await waitFor(() => expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true, disabled: false })));
+    expect(sent()).toHaveLength(0);
   });
 
   it('puts the switch back and says the activation failed when the bank refuses it', async () => {

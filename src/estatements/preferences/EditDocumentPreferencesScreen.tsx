@@ -33,7 +33,7 @@ export function DeactivateDocumentPreferencesAlert({ onConfirm, onCancel }: { on
   showAlertDialog(M('deactivateWarningTitle'), M('deactivateWarningDescription'), [
     { text: M('deactivateWarningCancel'), style: 'cancel', onPress: onCancel },
     { text: M('deactivateWarningRevoke'), style: 'destructive', onPress: onConfirm },
-  ]);
+  ], { cancelable: true, onDismiss: onCancel });
 }
 
 export function CommunicationEmail({ title, titleRight, testID, onPress, alertText, email, description, note, accessibilityLabel }: {

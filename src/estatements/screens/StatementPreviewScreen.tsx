@@ -1,14 +1,12 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { accountSelectors } from '@velmora/accounts';
-import { LoadingScreen, makeStyles, Spacing } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { PDF_DATA_PREFIX, PdfView } from '@velmora/platform';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
+import { DocumentPreview } from '../components/DocumentPreview';
 import { ErrorBanner, ShareButton } from '../components/statementComponents';
 import { findTaggingProps, isPdfBase64, share } from '../domain/statementUtils';
 import { formatMessage as M } from '../messages/eStatementsMessages';
@@ -18,8 +16,6 @@ import { forgetStatement, recallStatement } from './chosenStatements';
 
 const { actions, selectors } = eStatementsService;
 const STEP = 'statementPreview';
-
-const useStyles = makeStyles(() => ({ fill: { flex: 1 }, banner: { margin: Spacing.large } }));
 
 /** The share file's name: the base name and the word for a statement, or the word alone. */
 export const shareFileName = (filename: string): string => `${filename ? `${filename}_` : ''}${M('statement')}.pdf`;
@@ -37,7 +33,6 @@ export function HeaderRight({ filename }: { filename: string }) {
 }
 
 export function StatementPreviewScreen() {
-  const styles = useStyles();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = route.params as { creationDate?: string; statement?: string } | undefined;
@@ -49,8 +44,6 @@ export function StatementPreviewScreen() {
   const accounts = useAppSelector(accountSelectors.getAccounts);
   const [viewFailed, setViewFailed] = useState(false);
   const filename = chosen?.filename ?? '';
-  // Built once per document: the view compares its address on every render, and it runs to megabytes.
-  const source = useMemo(() => `${PDF_DATA_PREFIX}${base64 ?? ''}`, [base64]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: params?.creationDate ?? '', headerRight: () => <HeaderRight filename={filename} /> });
@@ -73,17 +66,14 @@ export function StatementPreviewScreen() {
   return (
     <TaggingStep stepName={STEP} ucsId={String(UCS_IDs.StatementPreview)}>
       <TrackState {...(tagging ?? {})} />
-      <LoadingScreen loading={!failed && (loaded.fetching || !loaded.available)}>
-        <View style={styles.fill} testID="statementPreview">
-          {failed ? (
-            <View style={styles.banner}>
-              <ErrorBanner testID="statementPreview.error" />
-            </View>
-          ) : (
-            <PdfView testID="statementPreview.pdf" style={styles.fill} source={source} onError={() => setViewFailed(true)} />
-          )}
-        </View>
-      </LoadingScreen>
+      <DocumentPreview
+        testID="statementPreview"
+        base64={base64}
+        loading={loaded.fetching || !loaded.available}
+        failed={failed}
+        banner={<ErrorBanner testID="statementPreview.error" />}
+        onViewFailed={() => setViewFailed(true)}
+      />
     </TaggingStep>
   );
 }

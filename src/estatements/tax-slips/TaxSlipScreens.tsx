@@ -28,10 +28,10 @@ import {
   useTheme,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useLinkTo } from '@velmora/framework';
-import { PDF_DATA_PREFIX, PdfView } from '@velmora/platform';
 import { formatDate } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
 
+import { DocumentPreview } from '../components/DocumentPreview';
 import { ErrorConfirmationScreen, NoticeScreen, ShareButton, StateShell } from '../components/statementComponents';
 import { isPdfBase64, share } from '../domain/statementUtils';
 import {
@@ -236,7 +236,6 @@ function PreviewShare({ title }: { title: string }) {
 }
 
 export function PreviewScreen() {
-  const styles = useStyles();
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const token = (route.params as { slip?: string } | undefined)?.slip;
@@ -267,19 +266,18 @@ export function PreviewScreen() {
       ) : (
         <TrackState {...PL} flowSelection={title} />
       )}
-      <LoadingScreen loading={!failed && (loaded.fetching || !loaded.available)}>
-        <View style={styles.fill} testID="taxSlipsPreviewScreen">
-          {failed ? (
-            <View style={styles.banner}>
-              <Alert type="error" title={V('errorTitle')} testID="taxSlipsPreviewScreen.error" accessibilityAutoFocus>
-                {V('errorDescription')}
-              </Alert>
-            </View>
-          ) : (
-            <PdfView testID="taxSlipsPreviewScreen.pdf" style={styles.fill} source={`${PDF_DATA_PREFIX}${base64 ?? ''}`} onError={() => setViewFailed(true)} />
-          )}
-        </View>
-      </LoadingScreen>
+      <DocumentPreview
+        testID="taxSlipsPreviewScreen"
+        base64={base64}
+        loading={loaded.fetching || !loaded.available}
+        failed={failed}
+        banner={
+          <Alert type="error" title={V('errorTitle')} testID="taxSlipsPreviewScreen.error" accessibilityAutoFocus>
+            {V('errorDescription')}
+          </Alert>
+        }
+        onViewFailed={() => setViewFailed(true)}
+      />
     </TaggingStep>
   );
 }

@@ -8,8 +8,10 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 // Links inside a document are not followed from the app.
 const ignoreLink = () => undefined;
 
-/** The phone's PDF view; the document is not kept in the view's cache. */
+/** The phone's PDF view; the document is not kept in the view's cache. Without a document, an empty area. */
 export function PdfView({ source, testID, style, onLoad, onError }: PdfViewProps) {
+  // The native view is never handed an empty address: it would report a failure.
+  if (!source) return <View testID={testID} style={[styles.fill, style]} />;
   return (
     <View testID={testID} style={[styles.fill, style]}>
       <Pdf

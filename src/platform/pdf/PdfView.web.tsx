@@ -1,9 +1,10 @@
-import { createElement, useEffect, useMemo, useRef } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { decodeBase64 } from '../base64/decodeBase64';
 import { PDF_DATA_PREFIX, type PdfViewProps } from './types';
 import { PDF_VIEWER_PATH, type ViewerMessage } from './viewer/protocol';
+import { createViewerChannel } from './viewer/viewerChannel';
 
 const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
 const PDF_MAGIC = [...'%PDF-'].map((letter) => letter.charCodeAt(0));
@@ -21,6 +22,7 @@ export function readPdfBytes(source: string): ArrayBuffer | undefined {
  * A browser cannot be trusted with a document opened in the app's own page: the viewer is a page of
  * its own in a frame sandboxed without the app's origin and allowed no network, to which the bytes
  * are posted. A hostile document can reach neither the app's page, nor its storage, nor its tokens.
+ * Without a document yet, the frame is made and loads the viewer meanwhile.
  */
 export function PdfView({ source, testID, style, onLoad, onError }: PdfViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -28,35 +30,29 @@ export function PdfView({ source, testID, style, onLoad, onError }: PdfViewProps
   useEffect(() => {
     callbacks.current = { onLoad, onError };
   });
-  const bytes = useMemo(() => readPdfBytes(source), [source]);
+  const [channel] = useState(() => createViewerChannel(() => callbacks.current));
+  const bytes = useMemo(() => (source === undefined ? undefined : readPdfBytes(source)), [source]);
+  const invalid = source !== undefined && bytes === undefined;
 
   useEffect(() => {
-    if (!bytes) {
-      callbacks.current.onError?.(new Error('The document is not a PDF document'));
-      return undefined;
-    }
     const listener = (event: MessageEvent<ViewerMessage>) => {
       const target = frame.current?.contentWindow;
-      if (!target || event.source !== target) return;
-      const message = event.data;
-      if (message?.type === 'velmora.pdf.ready') {
-        // A copy, so that the view can draw the same document again.
-        const data = bytes.slice(0);
-        target.postMessage({ type: 'velmora.pdf.render', data }, '*', [data]);
-      } else if (message?.type === 'velmora.pdf.rendered') {
-        callbacks.current.onLoad?.(message.pages);
-      } else if (message?.type === 'velmora.pdf.failed') {
-        callbacks.current.onError?.(new Error('The document could not be drawn'));
-      }
+      if (target && event.source === target) channel.receive(event.data, target);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [bytes]);
+  }, [channel]);
+
+  useEffect(() => {
+    if (invalid) callbacks.current.onError?.(new Error('The document is not a PDF document'));
+    channel.show(bytes);
+  }, [channel, bytes, invalid]);
 
   return (
     <View style={[styles.fill, style]}>
-      {bytes
-        ? createElement('iframe', {
+      {invalid
+        ? null
+        : createElement('iframe', {
             ref: frame,
             src: PDF_VIEWER_PATH,
             title: 'PDF',
@@ -64,8 +60,7 @@ export function PdfView({ source, testID, style, onLoad, onError }: PdfViewProps
             sandbox: 'allow-scripts',
             referrerPolicy: 'no-referrer',
             style: FRAME,
-          })
-        : null}
+          })}
     </View>
   );
 }

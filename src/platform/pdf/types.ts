@@ -1,8 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What a PDF view shows: a PDF document given as a data address ("data:application/pdf;base64,…"). */
+/**
+ * What a PDF view shows: a PDF document given as a data address ("data:application/pdf;base64,…"),
+ * or none yet, so that the view can be made ready while the document is on its way.
+ */
 export type PdfViewProps = {
-  source: string;
+  source: string | undefined;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** Called with the number of pages once the document is drawn. */

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { consentPackage } from '@velmora/consent';
+import { consentPackage, userConsentStatuses } from '@velmora/consent';
 import type { FeaturePackage } from '@velmora/framework';
 import { appFiles } from '@velmora/platform';
+import { setLocale } from '@velmora/service-toolkit';
 
 import { useBankSession } from '../../../test/bankSession';
 import { renderSignedIn, SIGNED_IN_PACKAGES } from '../../../test/signedInApp';
@@ -45,6 +46,43 @@ describe('the e-statement terms', () => {
     expect(Buffer.from(written.mock.calls[0]?.[1] ?? '', 'base64').toString('latin1')).toMatch(/^%PDF-/);
     expect(bank.received().filter((entry) => entry.path === `${TERMS}-mastercard`)).toHaveLength(2);
     expect(await screen.findByTestId('consentSettings.consentMessage.heading.0')).toHaveTextContent(/Mastercard/);
+  });
+
+  describe('after one download', () => {
+    afterEach(() => act(() => setLocale('en-CA')));
+
+    async function downloadOnce() {
+      jest.spyOn(appFiles, 'writeBase64').mockResolvedValue('cache://file.pdf');
+      const shared = jest.spyOn(appFiles, 'share').mockResolvedValue(undefined);
+      jest.spyOn(appFiles, 'remove').mockResolvedValue(undefined);
+      const view = await open({ type: 'account' });
+      await screen.findByTestId('consentSettings.consentMessage.heading.0', {}, { timeout: 5000 });
+      fireEvent.press(screen.getByTestId('consentPolicy.share'));
+      await waitFor(() => expect(shared).toHaveBeenCalledTimes(1), { timeout: 5000 });
+      await screen.findByTestId('consentSettings.consentMessage.heading.0', {}, { timeout: 5000 });
+      return { view, shared };
+    }
+
+    // The PDF stays in state: only a press may open the sheet on it.
+    it.each([
+      ['a language change', () => setLocale('fr-CA')],
+      ['another text request', (view: Awaited<ReturnType<typeof open>>) => view.store.dispatch(userConsentStatuses.actions.getUserConsentText('account', 'markdown'))],
+    ])('%s opens nothing', async (_case, change) => {
+      const { view, shared } = await downloadOnce();
+      act(() => void change(view));
+      await screen.findByTestId('consentSettings.consentMessage.heading.0', {}, { timeout: 5000 });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(shared).toHaveBeenCalledTimes(1);
+    });
+
+    it('a second press opens the sheet once more', async () => {
+      const { shared } = await downloadOnce();
+      fireEvent.press(screen.getByTestId('consentPolicy.share'));
+      await waitFor(() => expect(shared).toHaveBeenCalledTimes(2), { timeout: 5000 });
+      await screen.findByTestId('consentSettings.consentMessage.heading.0', {}, { timeout: 5000 });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(shared).toHaveBeenCalledTimes(2);
+    });
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
-import { DOC_FORMAT, useElectronicCommunications, userConsentStatuses } from '@velmora/consent';
+import { type ConsentTextEntry, DOC_FORMAT, useElectronicCommunications, userConsentStatuses } from '@velmora/consent';
 import {
   Confirmation,
   defaultScreenOptions,
@@ -48,17 +48,37 @@ function useClose(fromExternalModule: unknown): () => void {
   };
 }
 
-/** The download: asks the PDF of the type; once a PDF is held, opens the share sheet on it. */
-export function HeaderRight({ type, taggingProps }: { type?: string; taggingProps: Record<string, unknown> }) {
+/** Asks the PDF of the type for one download; the stack holds the request, which outlives its screens. */
+const DownloadContext = createContext<(type: string | undefined) => void>(() => undefined);
+
+/**
+ * One share per press: the press leaves a download pending, and only the PDF answer that arrives
+ * after it serves it. The PDF stays in state, so a screen drawn again (a language change, another
+ * text request) would otherwise open the share sheet unasked.
+ */
+function usePendingDownload(type: string | undefined): (asked: string | undefined) => void {
   const dispatch = useAppDispatch();
   const pdf = useAppSelector(selectConsentText(type, 'pdf'));
-  const text = textOf(pdf);
+  const [pending, setPending] = useState<{ before: ConsentTextEntry } | undefined>(undefined);
   useEffect(() => {
+    if (!pending || pdf === pending.before) return;
+    const text = textOf(pdf);
+    setPending(undefined);
     if (text !== '') void shareConsentDocument(text, consentFileName());
-  }, [text]);
+  }, [pdf, pending]);
+  return (asked) => {
+    setPending({ before: pdf });
+    dispatch(userConsentStatuses.actions.getUserConsentText(asked, DOC_FORMAT.PDF));
+  };
+}
+
+/** The download: asks the PDF of the type, which opens the share sheet once it arrives. */
+export function HeaderRight({ type, taggingProps }: { type?: string; taggingProps: Record<string, unknown> }) {
+  const download = useContext(DownloadContext);
+  const pdf = useAppSelector(selectConsentText(type, 'pdf'));
   const onPress = () => {
     trackAction(ACTIONS_CLICK_CTA, { ...taggingProps, interaction: 'Download consent' });
-    dispatch(userConsentStatuses.actions.getUserConsentText(type, DOC_FORMAT.PDF));
+    download(type);
   };
   return <ShareButton available={pdf !== undefined} onPress={onPress} />;
 }
@@ -128,18 +148,21 @@ export function ElectronicCommunicationsStack() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = (route.params ?? {}) as Params;
   const request = useElectronicCommunications({ type: params.type });
+  const download = usePendingDownload(params.type);
   const loading = request.fetching || (!request.available && request.error === undefined);
   return (
-    <LoadingScreen loading={loading}>
-      {loading ? null : (
-        <Inner.Navigator screenOptions={{ ...(defaultScreenOptions() as StackNavigationOptions), title: M.formatMessage('screen.consent.title') }}>
-          {request.error !== undefined ? (
-            <Inner.Screen name="Error" component={ErrorScreen} options={{ headerShown: false }} />
-          ) : (
-            <Inner.Screen name="ElectronicCommunications" component={ElectronicCommunicationsScreen} initialParams={params} />
-          )}
-        </Inner.Navigator>
-      )}
-    </LoadingScreen>
+    <DownloadContext.Provider value={download}>
+      <LoadingScreen loading={loading}>
+        {loading ? null : (
+          <Inner.Navigator screenOptions={{ ...(defaultScreenOptions() as StackNavigationOptions), title: M.formatMessage('screen.consent.title') }}>
+            {request.error !== undefined ? (
+              <Inner.Screen name="Error" component={ErrorScreen} options={{ headerShown: false }} />
+            ) : (
+              <Inner.Screen name="ElectronicCommunications" component={ElectronicCommunicationsScreen} initialParams={params} />
+            )}
+          </Inner.Navigator>
+        )}
+      </LoadingScreen>
+    </DownloadContext.Provider>
   );
 }

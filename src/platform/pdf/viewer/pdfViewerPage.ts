@@ -11,14 +11,27 @@ import type { RenderMessage, ViewerMessage } from './protocol';
 
 const say = (message: ViewerMessage) => window.parent.postMessage(message, '*');
 
+/** A frame made while hidden has no width yet: its pages are drawn once it has one. */
+function widthOf(root: HTMLElement): Promise<number> {
+  if (root.clientWidth > 0) return Promise.resolve(root.clientWidth);
+  return new Promise((resolve) => {
+    const observer = new ResizeObserver(() => {
+      if (root.clientWidth <= 0) return;
+      observer.disconnect();
+      resolve(root.clientWidth);
+    });
+    observer.observe(root);
+  });
+}
+
 async function render(data: ArrayBuffer): Promise<void> {
   const root = document.getElementById('pages');
   if (!root) return;
   root.replaceChildren();
   const task = getDocument({ data: new Uint8Array(data), isEvalSupported: false, enableXfa: false, verbosity: VerbosityLevel.ERRORS, stopAtErrors: true });
   const pdf = await task.promise;
+  const width = await widthOf(root);
   const ratio = window.devicePixelRatio || 1;
-  const width = Math.max(root.clientWidth, 1);
   for (let number = 1; number <= pdf.numPages; number += 1) {
     const page = await pdf.getPage(number);
     const base = page.getViewport({ scale: 1 });

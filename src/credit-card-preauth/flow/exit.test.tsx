@@ -1,4 +1,4 @@
-import { CommonActions, type ParamListBase, type PartialState } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -121,8 +121,9 @@ async function openAfterConsent(routes: Route[]) {
     view.store.dispatch(preAuthActions.submitApplication.onSuccess({ confirmation: 'PA-1', insurancePlanDetails: { productId: 'APCC-01', fees: 0.99 } }));
   });
   await screen.findByTestId('creditCardPreauth.productList');
-  const flow = view.navigation.getRootState().routes.find((route) => route.name === 'CreditCardPreauth')!;
-  const key = (flow.state as PartialState<ParamListBase> & { key: string }).key;
+  const root = view.navigation.getRootState() as { routes: { name: string; state?: unknown }[] } | undefined;
+  const flow = root?.routes.find((route) => route.name === 'CreditCardPreauth');
+  const key = (flow?.state as { key?: string } | undefined)?.key;
   act(() => view.navigation.dispatch({ ...CommonActions.reset({ index: routes.length - 1, routes }), target: key }));
   return { view, types };
 }

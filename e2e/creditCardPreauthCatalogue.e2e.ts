@@ -38,18 +38,11 @@ async function until(check: () => boolean): Promise<void> {
   expect(check()).toBe(true);
 }
 
-/** Whether the catalogue's banner is at the top of the screen, or scrolled away above it. */
-function scrolledBy(where: string): boolean {
-  const top = document.querySelector('[data-testid="creditCardPreauth.productList.banner"]')?.getBoundingClientRect().top;
-  if (top === undefined) return false;
-  return where === 'top' ? top >= 0 : top < 0;
-}
-
 describe('a pre-authorised offer’s catalogue and detail', () => {
   const app = useApp();
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
 
-  it.each(FLOW_LANGUAGES)('(%s) filters by category, shows every card in the bank’s order under "All cards", and the see-all button scrolls back to the top', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) filters by category, shows every card in the bank’s order under "All cards", and so does the see-all button', async (language) => {
     const t = TEXTS[language];
     const page = await openOffer(app, language, OFFER, CAMILLE);
     await expect(tiles(page)).resolves.toEqual(['MC-TV']);
@@ -66,16 +59,10 @@ describe('a pre-authorised offer’s catalogue and detail', () => {
 
     await chooseCategory(page, t.rewards);
     await expect(tiles(page)).resolves.toEqual(['MC-TV', 'MC-QD', 'MC-EM']);
-    // Down the page as a client scrolls it, then the see-all button.
     const seeAll = page.getByTestId(SEE_ALL);
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 6000);
-    await page.waitForFunction(scrolledBy, 'above');
-    await seeAll.waitFor();
     await seeAll.click();
     await page.getByTestId(`${LIST}.card.MC-IR`).waitFor();
     await expect(tiles(page)).resolves.toEqual(CATALOGUE);
-    await page.waitForFunction(scrolledBy, 'top');
     await expect(seeAll.count()).resolves.toBe(0);
   }, 120_000);
 

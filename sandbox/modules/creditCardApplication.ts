@@ -59,6 +59,8 @@ type OfferSeed = {
   application?: 'fraud' | 'noPlan';
   /** The contact update answers the e-mail alone. */
   contactEmailOnly?: boolean;
+  /** The client as the bank knows them: an authorised user just like them is refused. */
+  person?: { firstName: string; lastName: string; dateOfBirth: string };
 };
 
 const summaryOf = (partnerGuid: string, email: string, phone: string | null, address: Fields, occupation: Fields): Fields => ({
@@ -113,6 +115,22 @@ const OFFERS: Record<string, OfferSeed> = {
       { occupationType: 'Z02', employmentStatus: 'FT', occupationGroup: 'G02', employmentSector: 'S021', employerName: 'Velmora' },
     ),
   },
+};
+
+// Her offer comes from the offers' banner of her summary, so its next-best-action id is the offers' own.
+OFFERS.ccOfferBanner = {
+  actionId: 'ACT-MAUDE-1',
+  nbaId: 'nba-ccOfferBanner',
+  approvedLimit: 7500,
+  cashAdvanceLimit: 2250,
+  person: { firstName: 'Maude', lastName: 'Pelletier', dateOfBirth: '1985-09-14' },
+  summary: summaryOf(
+    'PG-1004',
+    'maude.pelletier@example.test',
+    '4185550176',
+    { houseNumber: '240', street: 'Grande Allée Est', apartmentNumber: '3', city: 'Québec', provCd: 'QC', postalCode: 'G1R2J5', countryKey: 'CA' },
+    { occupationType: 'Z02', employmentStatus: 'FT', occupationGroup: 'G02', employmentSector: 'S021', employerName: 'Studio Pelletier' },
+  ),
 };
 
 const DEFINITIONS = {
@@ -279,6 +297,10 @@ function registerOffers(app: SandboxApp): void {
     const birth = typeof input.dateOfBirth === 'string' ? input.dateOfBirth : '';
     if (!birth || yearsBetween(birth, bankDay(app.clock.now())) < 16) {
       throw new GraphQLFailure({ message: 'Minimum age', statusCode: 400, extensions: { validationErrors: [{ code: 'MINIMUM_AGE', field: 'authorizedUser' }] } });
+    }
+    const known = clientOf(principal).seed?.person;
+    if (known && sameText(input.firstName, known.firstName) && sameText(input.lastName, known.lastName) && birth.slice(0, 10) === known.dateOfBirth) {
+      throw new GraphQLFailure({ message: 'Same as main applicant', statusCode: 400, extensions: { validationErrors: [{ code: 'SAME_AS_MAIN_APPLICANT', field: 'authorizedUser' }] } });
     }
     const { channel: _channel, lang: _lang, quotationGuid: _q, ...person } = input;
     quotation.authUser = person;

@@ -54,6 +54,26 @@ OFFERS.limitEdges = { 'ACCOUNTS/TOP': [CREDIT_LIMIT_OFFER] };
 OFFERS.threeFactors = { 'ACCOUNTS/TOP': [CREDIT_LIMIT_OFFER] };
 OFFERS.cardsMainRoad = { 'ACCOUNTS/TOP': [CREDIT_LIMIT_OFFER] };
 
+/** A pre-authorised card offer: accepting it opens the offer's flow with its ids. */
+OFFERS.ccOfferBanner = {
+  'ACCOUNTS/TOP': [
+    {
+      id: 'ACT-MAUDE-1',
+      code: 'CC-PREAUTH',
+      classType: 'OFFER',
+      channel: 'MOBILE_VLM',
+      channelContext: 'ACCOUNTS',
+      zoneCode: 'TOP',
+      contentId: 'ccia-preauth',
+      contentFragments: {
+        EN: fragment('A credit card is ready for you', 'You are pre-authorised for a Velmora card.', undefined, 'See my offer'),
+        FR: fragment('Une carte de crédit vous attend', 'Vous êtes préautorisée pour une carte Velmora.', undefined, 'Voir mon offre'),
+      },
+      elements: [{ element: 'button-accept', actionStatus: 'ACCEPT', interactionType: 'DEEP_LINK_CODE', deepLinkValue: 'CCIA_MC_PREAUTH' }],
+    },
+  ],
+};
+
 /** The bank's offers for a place of the app: none unless the client has some there. */
 export const offersModule: SandboxModule = (app) => {
   app.operation({ id: OFFERS_OPERATION, name: 'getNextBestActions', endpoints: [NEXT_GRAPHQL_PATH] }, ({ principal, variables }) => {

@@ -1,12 +1,17 @@
+import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Text } from '@velmora/design-system';
+import type { FeaturePackage } from '@velmora/framework';
 import { showAlertDialog } from '@velmora/platform';
 
+import { fakeBackButton } from '../../../test/backPress';
 import { currentRoute, renderScreens } from '../../../test/navigation';
+import { preAuthActions, preAuthSelectors, preAuthService } from '../services/preAuthService';
 import { ExitButton } from './exit';
 import { resetNextBestActions } from './offersReset';
+import { PreAuthRoot } from './PreAuthRoot';
 import { taggingOf } from './taggingPlan';
 
 jest.mock('@velmora/platform', () => ({ ...jest.requireActual<object>('@velmora/platform'), showAlertDialog: jest.fn() }));
@@ -64,3 +69,114 @@ describe('leaving the offer flow', () => {
     expect(resetNextBestActions).toHaveBeenCalledTimes(1);
   });
 });
+
+const RESET = 'next-best-action.service/GET_NEXT_BEST_ACTIONS_RESET';
+const DUPLICATE = { name: 'GraphQLError', message: 'Duplicate quote', errors: [{ statusCode: 409, data: { code: '1500' } }] };
+
+type Route = { name: string; params?: object };
+type Hands = { back: ReturnType<typeof fakeBackButton>; goBack: () => void };
+type Way = { press: (hands: Hands) => void; confirms: boolean };
+
+const pressed = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
+const quitAlert = () => {
+  const buttons = jest.mocked(showAlertDialog).mock.calls.at(-1)![2]!;
+  act(() => buttons[1]!.onPress!());
+};
+
+/**
+ * The real flow with its reducer alone (no request leaves): the start's answer and the approved
+ * application are handed to the store, then the flow's stack is set to the screens after the consent.
+ */
+async function openAfterConsent(routes: Route[]) {
+  const types: string[] = [];
+  const recorder: FeaturePackage = (assembler) => {
+    assembler.registerService({ namespace: preAuthService.namespace, reducer: preAuthService.reducer });
+  };
+  const view = await renderScreens(
+    { Home, CreditCardPreauth: PreAuthRoot as never },
+    {
+      packages: [recorder],
+      initialRouteName: 'Home',
+      beforeRender: (store) => {
+        const dispatch = store.dispatch;
+        store.dispatch = ((action: { type: string }) => {
+          types.push(action.type);
+          return dispatch(action);
+        }) as typeof store.dispatch;
+      },
+    },
+  );
+  act(() => view.navigation.navigate('CreditCardPreauth', { actionId: 'ACT-1', nextBestActionId: 'NBA-1' }));
+  act(() => {
+    view.store.dispatch(
+      preAuthActions.startProcess.onSuccess({
+        firstName: 'Camille',
+        approvedLimit: 5000,
+        cashAdvanceLimit: 1500,
+        quotationGuidParameter: 'Q-1',
+        creditCardsCatalog: { creditCardsDetails: [{ productId: 'MC-TV', packageId: 'MC-100', cardName: 'Velmora Talvorin', categories: ['MOST_POPULAR'] }], categoriesLabelPreauth: [] },
+      }),
+    );
+    view.store.dispatch(preAuthActions.setSelectedCreditCard('MC-TV'));
+    view.store.dispatch(preAuthActions.submitApplication.onSuccess({ confirmation: 'PA-1', insurancePlanDetails: { productId: 'APCC-01', fees: 0.99 } }));
+  });
+  await screen.findByTestId('creditCardPreauth.productList');
+  const root = view.navigation.getRootState() as { routes: { name: string; state?: unknown }[] } | undefined;
+  const flow = root?.routes.find((route) => route.name === 'CreditCardPreauth');
+  const key = (flow?.state as { key?: string } | undefined)?.key;
+  act(() => view.navigation.dispatch({ ...CommonActions.reset({ index: routes.length - 1, routes }), target: key }));
+  return { view, types };
+}
+
+describe('the offers\u2019 reset after the consent', () => {
+  const confirmedExit = (testID: string): Way => ({ press: pressed(testID), confirms: true });
+  const ways: [string, Route[], Way][] = [
+    ['the confirmation\u2019s Close', [{ name: 'ConfirmationScreen' }], { press: pressed('creditCardPreauth.confirmation.exit'), confirms: false }],
+    ['the confirmation\u2019s back button', [{ name: 'ConfirmationScreen' }], { press: ({ back }) => act(() => void back.press()), confirms: false }],
+    ['the ending error screen\u2019s button', [{ name: 'ErrorScreen', params: { error: DUPLICATE } }], { press: pressed('creditCardPreauth.error.exit'), confirms: false }],
+    ['the ending error screen\u2019s back button', [{ name: 'ErrorScreen', params: { error: DUPLICATE } }], { press: ({ back }) => act(() => void back.press()), confirms: false }],
+    ['a back from the options, confirmed', [{ name: 'AdditionalOptionsScreen' }], { press: ({ goBack }) => act(goBack), confirms: true }],
+    ['the authorised user\u2019s close, confirmed', [{ name: 'AdditionalOptionsScreen' }, { name: 'AuthorizedUserInfoScreen' }], confirmedExit('creditCardPreauth.authUserInfo.close')],
+    ['the authorised user\u2019s address close, confirmed', [{ name: 'AdditionalOptionsScreen' }, { name: 'AuthorizedUserInfoScreen' }, { name: 'AuthorizedUserAddressScreen' }], confirmedExit('creditCardPreauth.authUserAddress.close')],
+    ['the options\u2019 summary close, confirmed', [{ name: 'AdditionalOptionsScreen' }, { name: 'AuthorizedUserSummaryScreen' }], confirmedExit('creditCardPreauth.optionSummary.close')],
+  ];
+
+  it.each(ways)('is dispatched once, before the visit is emptied, on %s', async (_way, routes, { press, confirms }) => {
+    const back = fakeBackButton();
+    try {
+      const { view, types } = await openAfterConsent(routes);
+      await screen.findByTestId(routes.at(-1)!.name === 'ErrorScreen' ? 'creditCardPreauth.error.screen' : `creditCardPreauth.${ROUTE_IDS[routes.at(-1)!.name]!}`);
+      types.length = 0;
+      press({ back, goBack: () => view.navigation.goBack() });
+      if (confirms) quitAlert();
+      await waitFor(() => expect(currentRoute(view.navigation).name).toBe('Home'));
+      // The flow's clean-up runs once its screen has gone.
+      await waitFor(() => expect(types).toContain(preAuthActions.resetAdditionalOptions.type), { timeout: 5000 });
+      expect(types.filter((type) => type === RESET)).toHaveLength(1);
+      expect(types.indexOf(RESET)).toBeLessThan(types.indexOf(preAuthActions.resetAdditionalOptions.type));
+      const state = view.store.getState() as never;
+      expect([preAuthSelectors.getSelectedCreditCard(state), preAuthSelectors.getConfirmationNumber(state)]).toEqual([undefined, undefined]);
+    } finally {
+      back.restore();
+    }
+  });
+
+  it('is not dispatched when the client stays', async () => {
+    const { view, types } = await openAfterConsent([{ name: 'AdditionalOptionsScreen' }, { name: 'AuthorizedUserSummaryScreen' }]);
+    await screen.findByTestId('creditCardPreauth.optionSummary');
+    types.length = 0;
+    fireEvent.press(screen.getByTestId('creditCardPreauth.optionSummary.close'));
+    const buttons = jest.mocked(showAlertDialog).mock.calls.at(-1)![2]!;
+    act(() => buttons[0]!.onPress!());
+    expect(types).not.toContain(RESET);
+    expect(currentRoute(view.navigation).name).toBe('AuthorizedUserSummaryScreen');
+  });
+});
+
+const ROUTE_IDS: Record<string, string> = {
+  ConfirmationScreen: 'confirmation',
+  AdditionalOptionsScreen: 'additionalOptions',
+  AuthorizedUserInfoScreen: 'authUserInfo',
+  AuthorizedUserAddressScreen: 'authUserAddress',
+  AuthorizedUserSummaryScreen: 'optionSummary',
+};

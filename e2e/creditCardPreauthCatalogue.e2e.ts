@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+
+import { openOffer } from './creditCardPreauthSteps';
+import { useApp } from './harness';
+import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
+
+const CAMILLE = 'camille.dubois@example.test';
+const OFFER = '/ccia/pre-auth?actionId=ACT-CAMILLE-1&nextBestActionId=NBA-CAMILLE-1';
+const LIST = 'creditCardPreauth.productList';
+const SEE_ALL = `${LIST}.seeAllCards`;
+const DETAIL = 'creditCardPreauth.productDetail';
+// The bank's catalogue, in its order.
+const CATALOGUE = ['MC-TV', 'MC-QB', 'MC-QD', 'MC-EM', 'MC-NF', 'MC-IR'];
+
+const TEXTS = {
+  en: { allCards: 'All cards', serverAll: 'All', rewards: 'Rewards', technical: 'Technical problem' },
+  fr: { allCards: 'Toutes les cartes', serverAll: 'Tous', rewards: 'Récompenses', technical: 'Problème technique' },
+};
+
+/** The product codes of the tiles shown, top to bottom. */
+const tiles = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="creditCardPreauth.productList.card."]')]
+      .map((element) => element.getAttribute('data-testid') ?? '')
+      .filter((id) => /^creditCardPreauth\.productList\.card\.[^.]+$/.test(id))
+      .map((id) => id.slice('creditCardPreauth.productList.card.'.length)),
+  );
+
+async function chooseCategory(page: Page, label: string): Promise<void> {
+  await page.getByTestId(`${LIST}.categoryFilter`).click();
+  await page.getByTestId('actionSheet').getByText(label, { exact: true }).click();
+  await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+}
+
+/** Waits for a condition the test itself sees (at most ten seconds). */
+async function until(check: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 50 && !check(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(check()).toBe(true);
+}
+
+describe('a pre-authorised offer’s catalogue and detail', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  it.each(FLOW_LANGUAGES)('(%s) filters by category, shows every card in the bank’s order under "All cards", and so does the see-all button', async (language) => {
+    const t = TEXTS[language];
+    const page = await openOffer(app, language, OFFER, CAMILLE);
+    await expect(tiles(page)).resolves.toEqual(['MC-TV']);
+
+    await chooseCategory(page, t.allCards);
+    await page.getByTestId(`${LIST}.card.MC-IR`).waitFor();
+    await expect(tiles(page)).resolves.toEqual(CATALOGUE);
+    await expect(page.getByTestId(SEE_ALL).count()).resolves.toBe(0);
+    await app.checkAccessibility();
+
+    // The bank's own "all" category filters like any other.
+    await chooseCategory(page, t.serverAll);
+    await expect(tiles(page)).resolves.toEqual(['MC-QD']);
+
+    await chooseCategory(page, t.rewards);
+    await expect(tiles(page)).resolves.toEqual(['MC-TV', 'MC-QD', 'MC-EM']);
+    const seeAll = page.getByTestId(SEE_ALL);
+    await seeAll.click();
+    await page.getByTestId(`${LIST}.card.MC-IR`).waitFor();
+    await expect(tiles(page)).resolves.toEqual(CATALOGUE);
+    await expect(seeAll.count()).resolves.toBe(0);
+  }, 120_000);
+
+  it.each(FLOW_LANGUAGES)('(%s) keeps Continue hidden while the document never loads, and after a failed summary shows the page again with Continue', async (language) => {
+    const t = TEXTS[language];
+    const page = await openOffer(app, language, OFFER, CAMILLE);
+    await chooseCategory(page, t.allCards);
+
+    // A document that never finishes loading: no Continue, and the header still leads out.
+    await app.control('/__sandbox/faults', { faults: [{ path: '/__sandbox/credit-cards/pages/preauth-MC-QD.html', hang: true }] });
+    await page.getByTestId(`${LIST}.card.MC-QD.cta`).click();
+    await page.getByTestId(`${DETAIL}.webview`).waitFor();
+    await page.waitForTimeout(2000);
+    await expect(page.getByTestId(`${DETAIL}.continue`).count()).resolves.toBe(0);
+    // (No accessibility check here: it would wait for the frame that never loads.)
+    await page.getByTestId(`${DETAIL}.close`).waitFor();
+    await page.getByTestId('navigation.back').filter({ visible: true }).click();
+    await page.getByTestId(`${LIST}.card.MC-QD`).waitFor();
+
+    // A failed summary: the flow's error screen, whose Back shows the document loading again, with Continue.
+    const documents: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/pages/preauth-MC-TV.html')) documents.push(request.url());
+    });
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'PreAuthSummary', graphqlError: { statusCode: 500, message: 'boom' }, times: 1 }] });
+    await page.getByTestId(`${LIST}.card.MC-TV.cta`).click();
+    await page.getByTestId(`${DETAIL}.continue`).click();
+    await page.getByTestId('creditCardPreauth.error').filter({ hasText: t.technical }).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('creditCardPreauth.error.exit').click();
+    await page.getByTestId(`${DETAIL}.continue`).waitFor();
+    await page.getByTestId(`${DETAIL}.webview`).waitFor();
+    await until(() => documents.length >= 2);
+    await page.getByTestId(`${DETAIL}.continue`).click();
+    await page.getByTestId('creditCardPreauth.summary').waitFor();
+  }, 120_000);
+});

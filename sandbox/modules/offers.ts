@@ -53,6 +53,8 @@ const CREDIT_LIMIT_OFFER = {
 OFFERS.limitEdges = { 'ACCOUNTS/TOP': [CREDIT_LIMIT_OFFER] };
 OFFERS.threeFactors = { 'ACCOUNTS/TOP': [CREDIT_LIMIT_OFFER] };
 OFFERS.cardsMainRoad = { 'ACCOUNTS/TOP': [CREDIT_LIMIT_OFFER] };
+OFFERS.limitOfferNoIncrease = { 'ACCOUNTS/TOP': [{ ...CREDIT_LIMIT_OFFER, personalization: { accountKey: 'CC-NOINC' } }] };
+OFFERS.limitOfferZero = { 'ACCOUNTS/TOP': [{ ...CREDIT_LIMIT_OFFER, personalization: { accountKey: 'CC-ZERO' } }] };
 
 /** The bank's offers for a place of the app: none unless the client has some there. */
 export const offersModule: SandboxModule = (app) => {

@@ -51,3 +51,32 @@ describe('an authorised user’s birth date on the activation form', () => {
     expect(JSON.parse(bodies[0] ?? '{}')).toMatchObject({ variables: { activateCreditCardInput: { accountId: 'CC-AU', primaryHolderBirthDate: '1990-05-17' } } });
   }, 30000);
 });
+
+describe('a failure of the activation that does not block', () => {
+  const bank = useBankSession();
+
+  // "0004" gets a code in no list, "0005" an answer whose success is false.
+  it.each([
+    ['0004', 'Something went wrong. Please try again later.'],
+    ['0005', 'The bank did not confirm the activation. Please try again later.'],
+  ])('(digits ending %s) returns to the form with its message, and the next try reaches the summary and activates', async (lastFour, message) => {
+    bank.signInAs('amelie.cloutier@example.test');
+    const { navigation } = await renderScreens({ Home, Ccoa: CcoaRoot }, { locale: 'en-CA', packages: [authStatePackage, userSessionPackage, accountsPackage, cardsPackage], beforeRender: (s) => signIn(s) });
+    act(() => navigation.navigate('Ccoa', { accountKey: 'CC-NEW', productName: 'Velmora Mastercard' }));
+    const tryWith = async (digits: string) => {
+      fireEvent.changeText(await screen.findByTestId('creditCardActivation.cardNumber', {}, { timeout: 8000 }), `12345678${digits}`);
+      fireEvent.changeText(screen.getByTestId('creditCardActivation.validationDate'), '1205');
+      fireEvent.changeText(screen.getByTestId('creditCardActivation.expiryDate'), '0330');
+      fireEvent.press(screen.getByTestId('creditCardActivation.statements.paper'));
+      fireEvent.press(screen.getByTestId('creditCardActivation.confirm'));
+      fireEvent.press(await screen.findByTestId('creditCardActivationSummary.confirm', {}, { timeout: 8000 }));
+    };
+
+    await tryWith(lastFour);
+    expect(await screen.findByTestId('creditCardActivation.error', {}, { timeout: 8000 })).toHaveTextContent(message);
+    await tryWith('9012');
+    await screen.findByTestId('creditCardActivationConfirmation', {}, { timeout: 8000 });
+    expect(bank.received('ActivateCreditCard')).toHaveLength(2);
+  }, 30000);
+});
+

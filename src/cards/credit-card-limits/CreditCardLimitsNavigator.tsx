@@ -33,6 +33,7 @@ import { Tagging, TrackState, useTagging } from '@velmora/telemetry';
 import { useDeeplinkExceptions } from '../credit-card/CreditCardNavigator';
 import { formatCurrency, useCards } from '../credit-card-lls/cardState';
 import { llsMessages } from '../credit-card-lls/llsMessages';
+import { isTrueParam } from '../linkParams';
 import { creditCardActions, creditCardSelectors, type CreditLimitDropdowns } from '../services/creditCardService';
 import { getLocalizedTextFromKey, LongFormScreen, ShortFormScreen } from './LimitForms';
 import { createShortFormSchema, isLongForm, MODIFICATION, preAuthLimitOf } from './limitRules';
@@ -78,7 +79,7 @@ const useStyles = makeStyles(({ colors }) => ({
   muted: { color: colors.grey600_grey300 },
 }));
 
-const isBanner = (params: LimitsParams | undefined) => params?.isFromBanner === true;
+const isBanner = (params: LimitsParams | undefined) => isTrueParam(params?.isFromBanner);
 
 /** Asks for a higher or lower limit on one credit card; the store's states choose the screens. */
 export function CreditCardLimitsNavigator({ route }: { route: Route<LimitsParams> }) {
@@ -129,6 +130,8 @@ export function CreditCardLimitsNavigator({ route }: { route: Route<LimitsParams
     completed: update.completed || increase.completed,
   });
   const params = { accountKey, isFromBanner };
+  // Screens take their parameters once: the error chosen before the limits came is drawn anew once they say why.
+  const stackKey = row === 'Error' && noPreauthLimit ? 'Error.noPreauthLimit' : row;
   const bare = { headerShown: false };
   const titled = { title: formatModifyLimitsMessage('pageTitle') };
   const productName = (details.value as { productName?: { en?: string } } | undefined)?.productName?.en ?? cards.selectedCard?.productName?.en;
@@ -137,7 +140,7 @@ export function CreditCardLimitsNavigator({ route }: { route: Route<LimitsParams
       <KeyboardContext.Provider value={keyboard}>
         <FlowValuesContext.Provider value={flowValues}>
           <LoadingScreen testID="creditCardLimits.loading" loadingBehavior="hide" loading={loading && row !== 'UnavailableScreen'}>
-            <Stack.Navigator key={row} screenOptions={{ ...defaultScreenOptions(), headerTitleStyle: { width: '100%' } }}>
+            <Stack.Navigator key={stackKey} screenOptions={{ ...defaultScreenOptions(), headerTitleStyle: { width: '100%' } }}>
               {row === 'UnavailableScreen' ? (
                 <Stack.Screen name="UnavailableScreen" component={UnavailableScreen} initialParams={{ mode: 'credit-card' }} options={bare} />
               ) : row === 'IneligibleScreen' ? (

@@ -1,23 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { accountsPackage } from '@velmora/accounts';
-import type { Assembler } from '@velmora/framework';
-import { nextBestActionService } from '@velmora/next-best-action-mobile';
 
 import { useBankSession } from '../../../test/bankSession';
-import { renderScreens } from '../../../test/navigation';
-import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
-import { registerCardsServices } from '../services';
+import { renderCardScreens } from '../renderCardScreens';
 import { CreditCardLimitsNavigator } from './CreditCardLimitsNavigator';
-
-const cardsPackage = (assembler: Assembler) => {
-  registerCardsServices(assembler);
-  assembler.registerService(nextBestActionService);
-};
-
-function Home() {
-  return null;
-}
 
 describe('the credit-limit flow opened from the summary’s offer', () => {
   const bank = useBankSession();
@@ -31,7 +17,7 @@ describe('the credit-limit flow opened from the summary’s offer', () => {
     ['mathis.pelletier@example.test', 'CC-NOINC', 'true', 'IneligibleScreen.message', 'Your limit was raised recently'],
   ])('(%s) names why %s cannot take the offer (banner flag %p)', async (login, accountKey, isFromBanner, testID, title) => {
     bank.signInAs(login);
-    const { navigation } = await renderScreens({ Home, Limits: CreditCardLimitsNavigator }, { locale: 'en-CA', packages: [authStatePackage, userSessionPackage, accountsPackage, cardsPackage], beforeRender: (s) => signIn(s) });
+    const { navigation } = await renderCardScreens({ Limits: CreditCardLimitsNavigator }, 'en-CA');
     act(() => navigation.navigate('Limits', { accountKey, isFromBanner }));
     expect(await screen.findByTestId(testID, {}, { timeout: 8000 })).toHaveTextContent(title, { exact: false });
     expect(bank.received('UpdateCreditLimit')).toEqual([]);

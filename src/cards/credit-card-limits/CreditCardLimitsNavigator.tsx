@@ -146,7 +146,9 @@ export function CreditCardLimitsNavigator({ route }: { route: Route<LimitsParams
               ) : row === 'IneligibleScreen' ? (
                 <Stack.Screen name="IneligibleScreen" component={IneligibleScreen} initialParams={{ errorCode: limits?.increaseDisallowedReason }} options={bare} />
               ) : row === 'Error' ? (
-                <Stack.Screen name="Error" component={ErrorScreen} initialParams={{ noPreauthLimit }} options={bare} />
+                <Stack.Screen name="Error" options={bare}>
+                  {(props) => <ErrorScreen {...props} noPreauthLimit={noPreauthLimit} />}
+                </Stack.Screen>
               ) : row === 'ConfirmationScreen' ? (
                 <Stack.Screen name="ConfirmationScreen" component={ConfirmationScreen} initialParams={params} options={bare} />
               ) : row === 'PreauthorizedLimitScreen' ? (
@@ -232,10 +234,11 @@ export function IneligibleScreen({ navigation, route }: { navigation: Nav; route
   );
 }
 
-export function ErrorScreen({ navigation, route }: { navigation: Nav; route: Route<{ noPreauthLimit?: boolean }> }) {
+export function ErrorScreen({ navigation, route, noPreauthLimit }: { navigation: Nav; route: Route<{ noPreauthLimit?: boolean }>; noPreauthLimit?: boolean }) {
   useIntl();
   const styles = useStyles();
-  const limits = route.params?.noPreauthLimit === true;
+  // A link opens this screen with its own parameters ("*"), so the flow's reading wins over them.
+  const limits = (noPreauthLimit ?? route.params?.noPreauthLimit) === true;
   const close = () => closeFlow(navigation);
   useBackButton(close);
   useResetSubmitsOnLeave();

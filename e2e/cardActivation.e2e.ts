@@ -10,8 +10,24 @@ const ACTIVATE = 'OP2113deabbf294142a1dbad85481ed47c';
 const PREFERENCE = 'OPf76da365539f4b3b8b7ab551b31bd580';
 
 const TEXTS = {
-  en: { title: 'Activate my card', activated: 'Card activated', byMail: 'By mail', statementError: 'You must select how you want to receive your statements.', blocked: 'Activation blocked' },
-  fr: { title: 'Activer ma carte', activated: 'Carte activée', byMail: 'Par la poste', statementError: 'Vous devez choisir comment recevoir vos relevés.', blocked: 'Activation bloquée' },
+  en: {
+    title: 'Activate my card',
+    activated: 'Card activated',
+    byMail: 'By mail',
+    statementError: 'You must select how you want to receive your statements.',
+    blocked: 'Activation blocked',
+    unavailable: 'Something went wrong. Please try again later.',
+    unconfirmed: 'The bank did not confirm the activation. Please try again later.',
+  },
+  fr: {
+    title: 'Activer ma carte',
+    activated: 'Carte activée',
+    byMail: 'Par la poste',
+    statementError: 'Vous devez choisir comment recevoir vos relevés.',
+    blocked: 'Activation bloquée',
+    unavailable: 'Un problème est survenu. Réessayez plus tard.',
+    unconfirmed: 'La banque n’a pas confirmé l’activation. Réessayez plus tard.',
+  },
 };
 
 type Logged = { idempotencyKey?: string; variables?: Record<string, unknown> };
@@ -85,5 +101,35 @@ describe('Card activation', () => {
     await page.getByTestId('creditCardActivationError.close').click();
     await page.getByTestId('myCards.card.CC-NEW').waitFor();
     await expect(page.getByTestId('myCards.card.CC-NEW.activate').count()).resolves.toBe(0);
+  });
+
+  // "0004" answers a code in no list, "0005" an answer whose success is false: neither blocks.
+  it.each([
+    ['en', '0004', 'unavailable'],
+    ['fr', '0004', 'unavailable'],
+    ['en', '0005', 'unconfirmed'],
+    ['fr', '0005', 'unconfirmed'],
+  ] as const satisfies readonly (readonly [Language, string, 'unavailable' | 'unconfirmed'])[])('(%s) takes a failure that does not block (digits ending %s) back to the form with its message, then activates', async (language, lastFour, text) => {
+    const t = TEXTS[language];
+    const page = await openActivation(app, language);
+    await typeCard(page, lastFour);
+    await page.getByTestId('creditCardActivation.statements.paper').click();
+    await page.getByTestId('creditCardActivation.confirm').click();
+    await page.getByTestId('creditCardActivationSummary.confirm').click();
+
+    await page.getByTestId('creditCardActivation.error').filter({ hasText: t[text] }).waitFor();
+    // The summary was left, not kept under a second form.
+    await expect(page.getByTestId('creditCardActivationSummary').count()).resolves.toBe(0);
+    await expect(page.getByTestId('creditCardActivation').count()).resolves.toBe(1);
+    await expect(page.getByTestId('creditCardActivationConfirmation').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+
+    await typeCard(page, '9012');
+    await page.getByTestId('creditCardActivation.confirm').click();
+    await page.getByTestId('creditCardActivationSummary.confirm').click();
+    await page.getByTestId('creditCardActivationConfirmation').filter({ hasText: t.activated }).waitFor();
+    expect(await received<Logged>(app, ACTIVATE)).toHaveLength(2);
+    await page.getByTestId('creditCardActivationConfirmation.close').click();
+    await page.getByTestId('myCards.card.CC-NEW').waitFor();
   });
 });

@@ -1,32 +1,22 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, closeWhatsNew, reachSummary, useApp } from './harness';
-import { CODE, enterCode, FLOW_LANGUAGES, type Language, LOCALES, openLogin, signInAs } from './signInSteps';
+import { received } from './billDrivers';
+import { type AppSession, closeWhatsNew, useApp } from './harness';
+import { CHLOE, openMyCards, signInCardsClient } from './myCardsSteps';
+import { FLOW_LANGUAGES, LOCALES } from './signInSteps';
 
-const CHLOE = 'chloe.bergeron@example.test';
 const FELIX = 'felix.ouellet@example.test';
+const STATUS = 'OP5b0f913e48694f4aa64b9b7d2aac37e3';
+
+type Logged = { idempotencyKey?: string; variables?: { updateMastercardStatusInput?: Record<string, unknown>; params?: { id?: string } } };
+
+const statusChanges = async (app: AppSession) => (await received<Logged>(app, STATUS)).map((request) => request.variables?.updateMastercardStatusInput);
+const detailsAsked = async (app: AppSession, key: string) => (await received<Logged>(app, 'getAccountDetails')).filter((request) => request.variables?.params?.id === key).length;
 
 const TEXTS = {
-  en: { debitCard: 'Debit card', locked: 'Locked', unlock: 'Unlock', multicard: 'Multiple cards' },
-  fr: { debitCard: 'Carte de débit', locked: 'Bloquée', unlock: 'Débloquer', multicard: 'Multicartes' },
+  en: { debitCard: 'Debit card', locked: 'Locked', unlock: 'Unlock', lock: 'Lock', multicard: 'Multiple cards', lockedDone: 'Your card is locked', unlockedDone: 'Your card is unlocked' },
+  fr: { debitCard: 'Carte de débit', locked: 'Bloquée', unlock: 'Débloquer', lock: 'Bloquer', multicard: 'Multicartes', lockedDone: 'Votre carte est bloquée', unlockedDone: 'Votre carte est débloquée' },
 };
-
-/** Chloé is asked for a second factor: she takes the text message, then types the code. */
-async function signInChloe(page: Page): Promise<void> {
-  await signInAs(page, CHLOE);
-  await page.getByTestId('authenticationFactorsListLogin.sms').click();
-  await enterCode(page, 'pinChallenge', CODE);
-}
-
-async function openMyCardsAs(app: AppSession, language: Language, login: string): Promise<Page> {
-  const page = await openLogin(app, language);
-  if (login === CHLOE) await signInChloe(page);
-  else await signInAs(page, login);
-  await reachSummary(page);
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.myCards').click();
-  return page;
-}
 
 const numbersOf = async (page: Page, card = '[^.]+') => page.getByTestId(new RegExp(`^myCards\\.card\\.${card}\\.number$`)).allTextContents();
 
@@ -35,7 +25,7 @@ describe('My cards for the card demo clients', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) shows chloé her debit card first, every number masked, and her locked card with its badge and unlock, and the card offer', async (language) => {
     const t = TEXTS[language];
-    const page = await openMyCardsAs(app, language, CHLOE);
+    const page = await openMyCards(app, language, CHLOE);
     await page.getByTestId('myCards.card.CC-LOCKED').waitFor();
     const names = await page.getByTestId(/^myCards\.card\.[^.]+\.name$/).allTextContents();
     expect(names[0]).toBe(t.debitCard);
@@ -56,7 +46,7 @@ describe('My cards for the card demo clients', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) shows félix his multicard account with its three numbers, and a hub whose limit row is not a button', async (language) => {
     const t = TEXTS[language];
-    const page = await openMyCardsAs(app, language, FELIX);
+    const page = await openMyCards(app, language, FELIX);
     await page.getByTestId('myCards.card.CC-MULTI.multicard').filter({ hasText: t.multicard }).waitFor();
     expect(await numbersOf(page, 'CC-MULTI')).toEqual(['**** **** **** 6711', '**** **** **** 6712', '**** **** **** 6713']);
     await expect(page.getByTestId(/^myCards\.card\.CC-MULTI\.(lock|unlock)$/).count()).resolves.toBe(0);
@@ -75,12 +65,43 @@ describe('My cards for the card demo clients', () => {
   it('follows a link to manage a credit card to the summary for chloé, who holds several', async () => {
     const page = await app.open('/d/manageCreditCard', { locale: LOCALES.en });
     await page.getByTestId('welcome.signIn').click();
-    await signInChloe(page);
+    await signInCardsClient(page, CHLOE);
     const summary = page.getByTestId('accountSummary');
     const whatsNew = page.getByTestId('whatsNew');
     await summary.or(whatsNew).first().waitFor();
     if (await whatsNew.isVisible()) await closeWhatsNew(page);
     await summary.waitFor();
     await expect(page.getByTestId('creditCardHubScreen').count()).resolves.toBe(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) locks chloé’s open card from My cards once for a double tap, asks its details past the cache, and unlocks it', async (language) => {
+    const t = TEXTS[language];
+    const page = await openMyCards(app, language, CHLOE);
+    await page.getByTestId('myCards.card.CC-OPEN.lock').filter({ hasText: t.lock }).click();
+    await page.getByTestId('ccLockLostAndStolenSummary').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('ccLockLostAndStolenSummary.confirm').dblclick();
+    await page.getByTestId('ccLockLostAndStolenConfirmation.confirmation').filter({ hasText: t.lockedDone }).waitFor();
+    expect(await statusChanges(app)).toEqual([{ accountId: 'CC-OPEN', cardStatus: 'PAUSED' }]);
+    await app.checkAccessibility();
+    await page.getByTestId('ccLockLostAndStolenConfirmation.close').click();
+
+    await page.getByTestId('myCards.card.CC-OPEN.locked').filter({ hasText: t.locked }).waitFor();
+    await page.getByTestId('myCards.card.CC-OPEN.image.lock').waitFor();
+    // The lock asked the card's details again; the unlock asks them once more, past the ones it has.
+    const afterLock = await detailsAsked(app, 'CC-OPEN');
+    expect(afterLock).toBeGreaterThan(0);
+
+    await page.getByTestId('myCards.card.CC-OPEN.unlock').filter({ hasText: t.unlock }).click();
+    await page.getByTestId('ccLockLostAndStolenSummary.confirm').click();
+    await page.getByTestId('ccLockLostAndStolenConfirmation.confirmation').filter({ hasText: t.unlockedDone }).waitFor();
+    await page.getByTestId('ccLockLostAndStolenConfirmation.close').click();
+    await page.getByTestId('myCards.card.CC-OPEN.lock').waitFor();
+    await expect(page.getByTestId('myCards.card.CC-OPEN.locked').count()).resolves.toBe(0);
+    expect(await detailsAsked(app, 'CC-OPEN')).toBeGreaterThan(afterLock);
+    expect(await statusChanges(app)).toEqual([
+      { accountId: 'CC-OPEN', cardStatus: 'PAUSED' },
+      { accountId: 'CC-OPEN', cardStatus: 'ACTIVE' },
+    ]);
   });
 });

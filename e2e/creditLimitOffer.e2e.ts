@@ -1,15 +1,18 @@
 import { received } from './billDrivers';
 import { reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
 
 const EMILE = 'emile.fortin@example.test';
+/** Their summary's offer names "CC-NOINC" and "CC-ZERO". */
+const MATHIS = 'mathis.pelletier@example.test';
+const JULIETTE = 'juliette.bernier@example.test';
 const UPDATE = 'OP7a6bc92017124d2dbe6ea1bcc616f407';
 const PUT_OFFER = 'OP4eb0e9bca56c4c6d9fe5f7f632a690c9';
 const OFFER_ID = '02068699-6343-4898-a8c1-0bbea647804d';
 
 const TEXTS = {
-  en: { offer: 'A higher limit is ready for you', done: 'Your credit limit has been changed' },
-  fr: { offer: 'Une limite plus élevée vous attend', done: 'Votre limite de crédit a été modifiée' },
+  en: { offer: 'A higher limit is ready for you', done: 'Your credit limit has been changed', ineligible: 'Your limit was raised recently', noPreauth: 'No pre-authorized limit', unavailable: 'Credit limit change is currently unavailable' },
+  fr: { offer: 'Une limite plus élevée vous attend', done: 'Votre limite de crédit a été modifiée', ineligible: 'Votre limite a été augmentée récemment', noPreauth: 'Aucune limite préautorisée', unavailable: 'La modification de limite de crédit n\'est pas disponible pour le moment' },
 };
 
 type Logged<K extends string> = { idempotencyKey?: string; variables?: Record<K, Record<string, unknown> | undefined> };
@@ -54,4 +57,30 @@ describe('The credit limit offer on the summary', () => {
     await page.getByTestId('ConfirmationScreen.back').click();
     await page.getByTestId('accountSummary').waitFor();
   });
+
+  // The offer's card cannot be raised, has an offer of $0, or the limit change is off: a screen that says so, and nothing sent.
+  it.each([
+    ['en', MATHIS, true, 'IneligibleScreen.message', 'ineligible'],
+    ['fr', MATHIS, true, 'IneligibleScreen.message', 'ineligible'],
+    ['en', JULIETTE, true, 'Error.confirmation', 'noPreauth'],
+    ['fr', JULIETTE, true, 'Error.confirmation', 'noPreauth'],
+    ['en', EMILE, false, 'creditCard.unavailableScreen', 'unavailable'],
+    ['fr', EMILE, false, 'creditCard.unavailableScreen', 'unavailable'],
+  ] as const satisfies readonly (readonly [Language, string, boolean, string, keyof (typeof TEXTS)['en']])[])(
+    '(%s) opens the offer of %s (limit change on: %s) on %s, and changes nothing',
+    async (language, login, limitsOn, screen, text) => {
+      const t = TEXTS[language];
+      await app.control('/__sandbox/flags', { 'creditCards.limits': limitsOn });
+      const page = await openLogin(app, language);
+      await signInAs(page, login);
+      await reachSummary(page);
+      await page.getByTestId('nextBestAction.CL-PREAUTH').filter({ hasText: t.offer }).waitFor();
+      await page.getByTestId('nextBestAction.CL-PREAUTH.promo.primaryButton').click();
+      await page.getByTestId(screen).filter({ hasText: t[text] }).waitFor();
+      await app.checkAccessibility();
+      await expect(page.getByTestId('PreauthorizedLimitForm').count()).resolves.toBe(0);
+      expect(await received(app, UPDATE)).toEqual([]);
+      expect(await received(app, PUT_OFFER)).toEqual([]);
+    },
+  );
 });

@@ -1,12 +1,23 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, closeWhatsNew, type PageSettings, reachSummary } from './harness';
-import { type Language, LOCALES, openLogin, signInAs } from './signInSteps';
+import { CODE, enterCode, type Language, LOCALES, openLogin, signInAs } from './signInSteps';
+
+/** The main road of the cards; she is asked for a second factor at sign-in. */
+export const CHLOE = 'chloe.bergeron@example.test';
+
+/** Signs a card demo client in; chloé takes the text message as her second factor, then types the code. */
+export async function signInCardsClient(page: Page, login: string): Promise<void> {
+  await signInAs(page, login);
+  if (login !== CHLOE) return;
+  await page.getByTestId('authenticationFactorsListLogin.sms').click();
+  await enterCode(page, 'pinChallenge', CODE);
+}
 
 /** Signs the client in and opens My cards from the menu tab, as a client reaches it. */
 export async function openMyCards(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
   const page = await openLogin(app, language, settings);
-  await signInAs(page, login);
+  await signInCardsClient(page, login);
   await reachSummary(page);
   await page.getByTestId('tabBar.MenuTab').click();
   await page.getByTestId('MenuTab.myCards').click();
@@ -35,7 +46,7 @@ export async function fillLongForm(page: Page, annualIncome: string): Promise<vo
 export async function followLink(app: AppSession, path: string, login: string, screen: string): Promise<Page> {
   const page = await app.open(path, { locale: LOCALES.en });
   await page.getByTestId('welcome.signIn').click();
-  await signInAs(page, login);
+  await signInCardsClient(page, login);
   const target = page.getByTestId(screen);
   const whatsNew = page.getByTestId('whatsNew');
   await target.or(whatsNew).first().waitFor();

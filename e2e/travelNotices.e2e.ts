@@ -2,16 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
-import { openMyCards } from './myCardsSteps';
+import { CHLOE, openMyCards } from './myCardsSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 const CREATE = 'OP72ce1ae4ba7a4a9f84419e9dae08c4e6';
 const DELETE = 'OP3302c5c764104ae38aad0d87ce581704';
+const UPDATE = 'OP15dc8650cf054704a6e3dfa3baa9734f';
 
 const TEXTS = {
-  en: { empty: 'No travel notices', saved: 'Your travel notice is saved', deleted: 'Your travel notice “Lisbon” is deleted.', nameRequired: 'Enter the trip name.', dates: 'From March 3 to 10 2027' },
-  fr: { empty: 'Aucun avis de voyage', saved: 'Votre avis de voyage est enregistré', deleted: 'Votre avis de voyage « Lisbon » est supprimé.', nameRequired: 'Entrez le nom du voyage.', dates: 'Du 3 au 10 mars 2027' },
+  en: { updated: 'Lisbon and Porto', error: 'We can’t process your request', locked: 'Your card is locked', empty: 'No travel notices', saved: 'Your travel notice is saved', deleted: 'Your travel notice “Lisbon” is deleted.', nameRequired: 'Enter the trip name.', dates: 'From March 3 to 10 2027' },
+  fr: { updated: 'Lisbon and Porto', error: 'Nous ne pouvons pas traiter votre demande', locked: 'Votre carte est bloquée', empty: 'Aucun avis de voyage', saved: 'Votre avis de voyage est enregistré', deleted: 'Votre avis de voyage « Lisbon » est supprimé.', nameRequired: 'Entrez le nom du voyage.', dates: 'Du 3 au 10 mars 2027' },
 };
 
 type Logged = { idempotencyKey?: string; variables?: { travelNotificationInput?: Record<string, unknown>; deleteInput?: { key?: string } } };
@@ -84,5 +85,46 @@ describe('Travel notices', () => {
     await page.getByTestId('travelNotification.deleteSuccess').filter({ hasText: t.deleted }).waitFor();
     await page.getByTestId('listEmpty.title').waitFor();
     expect((await received<Logged>(app, DELETE)).map((request) => request.variables?.deleteInput?.key)).toHaveLength(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) keeps a locked debit card on a notice it edits, and keeps a notice the bank did not delete', async (language) => {
+    const t = TEXTS[language];
+    const page = await openMyCards(app, language, CHLOE);
+    await page.getByTestId('myCards.card.DC-201.manage').click();
+    await page.getByTestId('debitCardHubScreen.lockDebitCard').click();
+    await page.getByTestId('LockDebitCardScreen.lock').click();
+    await page.getByTestId('LockDebitCardSuccessScreen.confirmation').filter({ hasText: t.locked }).waitFor();
+    await page.getByTestId('LockDebitCardSuccessScreen.close').click();
+    await page.getByTestId('debitCardHubScreen.lockedBadge').waitFor();
+    await page.getByTestId('debitCardHubScreen.travelNotification').click();
+
+    await page.getByTestId('travelNotification.list').waitFor();
+    const rows = await page.getByTestId(/^travelNotification\.\d+$/).allTextContents();
+    expect(rows.map((row) => ['Lisbon', 'Ottawa', 'Zurich'].find((reason) => row.includes(reason)))).toEqual(['Lisbon', 'Ottawa', 'Zurich']);
+    await page.getByTestId('travelNotification.0').click();
+    // The locked debit card still shows among the notice's cards.
+    await page.getByTestId('travelNotificationDetail.detail.card.1').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('travelNotificationDetail.modify').click();
+    await page.getByTestId('travelNotificationEdit.form').waitFor();
+    await page.getByTestId('travelNotificationEdit.form.reason').fill(t.updated);
+    await page.getByTestId('travelNotificationEdit.submit').dblclick();
+    await page.getByTestId('travelNotification.updatedSuccess').waitFor();
+    const updates = (await received<Logged>(app, UPDATE)).map((request) => request.variables?.travelNotificationInput);
+    expect(updates).toEqual([expect.objectContaining({ reason: t.updated, clientCards: ['DC-201'], creditCards: ['CC-OPEN'], visitedCountries: ['PRT'] })]);
+    await app.checkAccessibility();
+
+    // The bank answers the deletion without deleting: the error screen, and the notice stays.
+    await app.control('/__sandbox/faults', { faults: [{ operation: DELETE, data: { deleteTravelNotification: { key: 'TN900003', deleted: false } }, times: 1 }] });
+    await page.getByTestId('travelNotification.0').click();
+    await page.getByTestId('travelNotificationDetail.delete').click();
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+    await page.getByTestId('travelNotificationError').filter({ hasText: t.error }).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('travelNotificationError.close').click();
+    await page.getByTestId('travelNotification.0').getByText(t.updated).waitFor();
+    await expect(page.getByTestId('travelNotification.deleteSuccess').count()).resolves.toBe(0);
+    await expect(page.getByTestId(/^travelNotification\.\d+$/).count()).resolves.toBe(3);
+    expect(await received<Logged>(app, DELETE)).toHaveLength(1);
   });
 });

@@ -28,7 +28,7 @@ export type LoggedFrame = { at: string; direction: 'in' | 'out' | 'close'; clien
 type Lang = 'fr' | 'en';
 const say = (lang: Lang, fr: string, en: string) => (lang === 'fr' ? fr : en);
 
-export const INTERNAL_LINKS = ['/transfers/me2me', '/bills/pay', '/accounts', '/user/subsidiaries', '/unknown', '/bills/pay/', 'constructor', '/user/statements'];
+export const INTERNAL_LINKS = ['/transfers/me2me', '/bills/pay', '/accounts', '/user/subsidiaries', '/unknown', '/bills/pay/', 'constructor', '/user/statements', '/manage-debit-card'];
 /** The shortcuts of a question about sending money abroad. */
 export const INTERNATIONAL_LINKS = ['/transfers/intl/send', '/transfers/intl/recipients', '/transfers/history', '/transfers/recipients'];
 

@@ -53,6 +53,8 @@ const CREDIT_LIMIT_OFFER = {
 OFFERS.limitEdges = { 'ACCOUNTS/TOP': [CREDIT_LIMIT_OFFER] };
 OFFERS.threeFactors = { 'ACCOUNTS/TOP': [CREDIT_LIMIT_OFFER] };
 OFFERS.cardsMainRoad = { 'ACCOUNTS/TOP': [CREDIT_LIMIT_OFFER] };
+OFFERS.limitOfferNoIncrease = { 'ACCOUNTS/TOP': [{ ...CREDIT_LIMIT_OFFER, personalization: { accountKey: 'CC-NOINC' } }] };
+OFFERS.limitOfferZero = { 'ACCOUNTS/TOP': [{ ...CREDIT_LIMIT_OFFER, personalization: { accountKey: 'CC-ZERO' } }] };
 
 /** A pre-authorised card offer: accepting it opens the offer's flow with its ids. */
 OFFERS.ccOfferBanner = {

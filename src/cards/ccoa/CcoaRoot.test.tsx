@@ -1,24 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { accountsPackage } from '@velmora/accounts';
-import type { Assembler } from '@velmora/framework';
-import { userService } from '@velmora/profile';
 import { addRequestHook } from '@velmora/service-toolkit';
 
 import { useBankSession } from '../../../test/bankSession';
-import { renderScreens } from '../../../test/navigation';
-import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
-import { registerCardsServices } from '../services';
+import { renderCardScreens } from '../renderCardScreens';
 import { CcoaRoot } from './CcoaRoot';
-
-const cardsPackage = (assembler: Assembler) => {
-  registerCardsServices(assembler);
-  assembler.registerService(userService);
-};
-
-function Home() {
-  return null;
-}
 
 describe('an authorised user’s birth date on the activation form', () => {
   const bank = useBankSession();
@@ -32,7 +18,7 @@ describe('an authorised user’s birth date on the activation form', () => {
     addRequestHook((request) => {
       if (request.body?.includes('activateCreditCardInput')) bodies.push(request.body);
     });
-    const { navigation } = await renderScreens({ Home, Ccoa: CcoaRoot }, { locale, packages: [authStatePackage, userSessionPackage, accountsPackage, cardsPackage], beforeRender: (s) => signIn(s) });
+    const { navigation } = await renderCardScreens({ Ccoa: CcoaRoot }, locale);
     act(() => navigation.navigate('Ccoa', { accountKey: 'CC-AU', productName: 'Velmora Mastercard', authorizedUser: true }));
 
     fireEvent.changeText(await screen.findByTestId('creditCardActivation.cardNumber', {}, { timeout: 8000 }), '123456785055');
@@ -51,3 +37,32 @@ describe('an authorised user’s birth date on the activation form', () => {
     expect(JSON.parse(bodies[0] ?? '{}')).toMatchObject({ variables: { activateCreditCardInput: { accountId: 'CC-AU', primaryHolderBirthDate: '1990-05-17' } } });
   }, 30000);
 });
+
+describe('a failure of the activation that does not block', () => {
+  const bank = useBankSession();
+
+  // "0004" gets a code in no list, "0005" an answer whose success is false.
+  it.each([
+    ['0004', 'Something went wrong. Please try again later.'],
+    ['0005', 'The bank did not confirm the activation. Please try again later.'],
+  ])('(digits ending %s) returns to the form with its message, and the next try reaches the summary and activates', async (lastFour, message) => {
+    bank.signInAs('amelie.cloutier@example.test');
+    const { navigation } = await renderCardScreens({ Ccoa: CcoaRoot }, 'en-CA');
+    act(() => navigation.navigate('Ccoa', { accountKey: 'CC-NEW', productName: 'Velmora Mastercard' }));
+    const tryWith = async (digits: string) => {
+      fireEvent.changeText(await screen.findByTestId('creditCardActivation.cardNumber', {}, { timeout: 8000 }), `12345678${digits}`);
+      fireEvent.changeText(screen.getByTestId('creditCardActivation.validationDate'), '1205');
+      fireEvent.changeText(screen.getByTestId('creditCardActivation.expiryDate'), '0330');
+      fireEvent.press(screen.getByTestId('creditCardActivation.statements.paper'));
+      fireEvent.press(screen.getByTestId('creditCardActivation.confirm'));
+      fireEvent.press(await screen.findByTestId('creditCardActivationSummary.confirm', {}, { timeout: 8000 }));
+    };
+
+    await tryWith(lastFour);
+    expect(await screen.findByTestId('creditCardActivation.error', {}, { timeout: 8000 })).toHaveTextContent(message);
+    await tryWith('9012');
+    await screen.findByTestId('creditCardActivationConfirmation', {}, { timeout: 8000 });
+    expect(bank.received('ActivateCreditCard')).toHaveLength(2);
+  }, 30000);
+});
+

@@ -586,6 +586,8 @@ export function CcoaRoot({ route }: { route: RouteProp<Record<string, CcoaParams
       if (blocking) navigationRef.current?.reset({ index: 0, routes: [{ name: 'ErrorScreen', params: { title, message, showPhone: CODES_WITH_PHONE.includes(code) } }] });
       else navigationRef.current?.navigate('LandingScreen', { message }, { pop: true }); // back to the form below the summary
       dispatch(accountActions.setIsUserLockedOutOfCcoa({ isUserLockedOutOfCcoa: blocking }));
+      // The client may try again: a kept failure would leave the summary loading for good.
+      if (!blocking) dispatch(ccoaActions.submitActivateCreditCard.reset());
     },
     cleanupEffect: (cleanup: (action: unknown) => void) => {
       cleanup(ccoaActions.submitActivateCreditCard.reset());

@@ -33,6 +33,7 @@ import { Tagging, TrackState, useTagging } from '@velmora/telemetry';
 import { useDeeplinkExceptions } from '../credit-card/CreditCardNavigator';
 import { formatCurrency, useCards } from '../credit-card-lls/cardState';
 import { llsMessages } from '../credit-card-lls/llsMessages';
+import { isTrueParam } from '../linkParams';
 import { creditCardActions, creditCardSelectors, type CreditLimitDropdowns } from '../services/creditCardService';
 import { getLocalizedTextFromKey, LongFormScreen, ShortFormScreen } from './LimitForms';
 import { createShortFormSchema, isLongForm, MODIFICATION, preAuthLimitOf } from './limitRules';
@@ -78,7 +79,7 @@ const useStyles = makeStyles(({ colors }) => ({
   muted: { color: colors.grey600_grey300 },
 }));
 
-const isBanner = (params: LimitsParams | undefined) => params?.isFromBanner === true;
+const isBanner = (params: LimitsParams | undefined) => isTrueParam(params?.isFromBanner);
 
 /** Asks for a higher or lower limit on one credit card; the store's states choose the screens. */
 export function CreditCardLimitsNavigator({ route }: { route: Route<LimitsParams> }) {
@@ -129,6 +130,8 @@ export function CreditCardLimitsNavigator({ route }: { route: Route<LimitsParams
     completed: update.completed || increase.completed,
   });
   const params = { accountKey, isFromBanner };
+  // Screens take their parameters once: the error chosen before the limits came is drawn anew once they say why.
+  const stackKey = row === 'Error' && noPreauthLimit ? 'Error.noPreauthLimit' : row;
   const bare = { headerShown: false };
   const titled = { title: formatModifyLimitsMessage('pageTitle') };
   const productName = (details.value as { productName?: { en?: string } } | undefined)?.productName?.en ?? cards.selectedCard?.productName?.en;
@@ -137,13 +140,15 @@ export function CreditCardLimitsNavigator({ route }: { route: Route<LimitsParams
       <KeyboardContext.Provider value={keyboard}>
         <FlowValuesContext.Provider value={flowValues}>
           <LoadingScreen testID="creditCardLimits.loading" loadingBehavior="hide" loading={loading && row !== 'UnavailableScreen'}>
-            <Stack.Navigator key={row} screenOptions={{ ...defaultScreenOptions(), headerTitleStyle: { width: '100%' } }}>
+            <Stack.Navigator key={stackKey} screenOptions={{ ...defaultScreenOptions(), headerTitleStyle: { width: '100%' } }}>
               {row === 'UnavailableScreen' ? (
                 <Stack.Screen name="UnavailableScreen" component={UnavailableScreen} initialParams={{ mode: 'credit-card' }} options={bare} />
               ) : row === 'IneligibleScreen' ? (
                 <Stack.Screen name="IneligibleScreen" component={IneligibleScreen} initialParams={{ errorCode: limits?.increaseDisallowedReason }} options={bare} />
               ) : row === 'Error' ? (
-                <Stack.Screen name="Error" component={ErrorScreen} initialParams={{ noPreauthLimit }} options={bare} />
+                <Stack.Screen name="Error" options={bare}>
+                  {(props) => <ErrorScreen {...props} noPreauthLimit={noPreauthLimit} />}
+                </Stack.Screen>
               ) : row === 'ConfirmationScreen' ? (
                 <Stack.Screen name="ConfirmationScreen" component={ConfirmationScreen} initialParams={params} options={bare} />
               ) : row === 'PreauthorizedLimitScreen' ? (
@@ -229,10 +234,11 @@ export function IneligibleScreen({ navigation, route }: { navigation: Nav; route
   );
 }
 
-export function ErrorScreen({ navigation, route }: { navigation: Nav; route: Route<{ noPreauthLimit?: boolean }> }) {
+export function ErrorScreen({ navigation, route, noPreauthLimit }: { navigation: Nav; route: Route<{ noPreauthLimit?: boolean }>; noPreauthLimit?: boolean }) {
   useIntl();
   const styles = useStyles();
-  const limits = route.params?.noPreauthLimit === true;
+  // A link opens this screen with its own parameters ("*"), so the flow's reading wins over them.
+  const limits = (noPreauthLimit ?? route.params?.noPreauthLimit) === true;
   const close = () => closeFlow(navigation);
   useBackButton(close);
   useResetSubmitsOnLeave();

@@ -20,10 +20,13 @@ describe('the demo clients’ credit cards', () => {
   });
 
   it.each([
-    { key: 'CC-OPEN', limit: { currentLimit: 5000, preAuthLimit: 9000, intervalAmount: 250, minimumLimit: 500, maximumLimit: 15000 } },
-    { key: 'CC-NOAUTH', limit: { currentLimit: 5000, preAuthLimit: null, intervalAmount: 500, maximumLimit: 15000 } },
-  ])('give chloé’s $key the limits its forms start from', async ({ key, limit }) => {
-    bank.signInAs('chloe.bergeron@example.test');
+    { login: 'chloe.bergeron@example.test', key: 'CC-OPEN', limit: { currentLimit: 5000, preAuthLimit: 9000, intervalAmount: 250, minimumLimit: 500, maximumLimit: 15000 } },
+    { login: 'chloe.bergeron@example.test', key: 'CC-NOAUTH', limit: { currentLimit: 5000, preAuthLimit: null, intervalAmount: 500, maximumLimit: 15000 } },
+    // The cards their summary's limit offer names: one the bank will not raise, one offered $0.
+    { login: 'mathis.pelletier@example.test', key: 'CC-NOINC', limit: { increaseAllowed: false, increaseDisallowedReason: 'LAST_CL_INCREASE_DATE_NOT_COMPLIANT', preAuthLimit: 7000 } },
+    { login: 'juliette.bernier@example.test', key: 'CC-ZERO', limit: { increaseAllowed: true, preAuthLimit: 0 } },
+  ])('give $login’s $key the limits its forms start from', async ({ login, key, limit }) => {
+    bank.signInAs(login);
     const answer = await getCreditLimit(key);
     expect({ ...answer, preAuthLimit: answer.preAuthLimit ?? null }).toMatchObject(limit);
   });

@@ -44,10 +44,10 @@ async function answerSecondChance(page: Page, pickerRequired?: string, warning?:
   const second = page.getByTestId('secondChance');
   await second.waitFor();
   await second.getByTestId('secondChance.household.3').click();
-  await second.getByTestId('secondChance.assets').waitFor();
+  await second.getByTestId('secondChance.assets.3').waitFor();
   if (pickerRequired) {
     await second.getByTestId('continue button').click();
-    await second.getByTestId('secondChance.assets').getByText(pickerRequired).waitFor();
+    await second.getByText(pickerRequired).waitFor();
   }
   await second.getByTestId('secondChance.assets.3').click();
   if (warning) await second.getByTestId('secondChance.warning').getByText(warning).waitFor();
@@ -83,7 +83,8 @@ describe('Camille’s card application, step by step', () => {
 
     const terms = page.getByTestId('BeforeWeStart.screen');
     await terms.waitFor();
-    await expect(page.getByTestId('BeforeWeStart.progress').getAttribute('aria-valuenow')).resolves.toBe('20');
+    // The process's completion: the third step of eleven.
+    await expect(page.getByTestId('BeforeWeStart.progress.fill').evaluate((node) => (node as HTMLElement).style.width)).resolves.toBe('20%');
     expect(await page.getByTestId('BeforeWeStart.continue').count()).toBe(0);
     await page.getByTestId('BeforeWeStart.continue').waitFor({ timeout: 15_000 });
     await app.checkAccessibility();

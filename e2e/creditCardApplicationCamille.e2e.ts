@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { pickDate } from './accountSummarySteps';
-import { completionInputs, completions, openApplication, pickItem, waitForCompletions } from './creditCardApplicationSteps';
+import { completionInputs, completions, openApplication, waitForCompletions } from './creditCardApplicationSteps';
 import { type AppSession, useApp } from './harness';
 import { FLOW_LANGUAGES } from './signInSteps';
 
@@ -180,7 +180,9 @@ describe('Camille’s card application, step by step', () => {
     await expect(address.getByTestId(`${FIELD}.address.streetNumber`).inputValue()).resolves.toBe('77');
     await address.getByTestId(`${FIELD}.address.streetName`).fill('Rue Ontario');
     await address.getByTestId(`${FIELD}.address.city`).fill('Montréal');
-    await pickItem(page, `${FIELD}.address.province`, 'QC');
+    await address.getByTestId(`${FIELD}.address.province`).click();
+    await page.getByTestId(`${FIELD}.province.item.QC`).click();
+    await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
     await address.getByTestId(`${FIELD}.address.postalCode`).fill('H2L 1N9');
     await app.checkAccessibility();
     await address.getByTestId(`${FIELD}.address.continue`).click();

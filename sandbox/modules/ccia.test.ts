@@ -55,4 +55,17 @@ describe('the card application’s last steps', () => {
     expect(decision).toMatchObject({ ...flags, confirmationNumber: 'CC00000007', creditCardDetails: { cardName: `Card ${product}` } });
     expect((decision.creditCardDetails as { cardLimit?: number }).cardLimit).toBe(cardLimit);
   });
+
+  it.each([
+    ['MC-TV', true],
+    ['MC-QD', false],
+    ['MC-NF', false],
+  ])('gives the card options of %s the consents’ outcome (approved: %s) and its confirmation number', (product, isApproved) => {
+    const catalogue = { creditCardsDetails: [{ productId: product, cardName: `Card ${product}`, additionalCardFees: 30 }] };
+    expect(stepValues('SELECT_CARD_OPTIONS', { product, creditCardsCatalog: catalogue }, 'http://127.0.0.1:9', 'en', 'CCIA-7')).toEqual({
+      isApproved,
+      confirmationNumber: 'CC00000007',
+      creditCardDetails: { productId: product, cardName: `Card ${product}`, additionalCardFees: 30 },
+    });
+  });
 });

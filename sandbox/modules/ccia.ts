@@ -152,6 +152,28 @@ export function thomasApplicantOnFile(today: string): Fields {
   };
 }
 
+/**
+ * What the bank holds of Camille Dubois: four years at an apartment (the main-applicant step passes
+ * on its own) and a salaried occupation with an employer, but no income (the income step asks it).
+ */
+export function camilleApplicantOnFile(today: string): Fields {
+  return {
+    ...applicantValues(today),
+    currentAddress: { streetNumber: '2175', streetName: 'Rue Beaubien Est', complement: '12', city: 'Montréal', province: 'QC', postalCode: 'H2G 1M6', country: 'CA', propertyStatus: 'TENANT', isNewAddress: false },
+    atCurrentAddressSince: `${Number(today.slice(0, 4)) - 4}-02-01`,
+    emailAddress: 'camille.dubois@example.test',
+    phoneNumber: '5145550123',
+    phoneType: 'CEL',
+    annualIncome: null,
+    occupationType: 'Z01',
+    employerName: 'Librairie Olivieri',
+    occupationGroup: 'G04',
+    employmentSector: 'S03',
+    employmentStatus: 'FT',
+    atJobSince: `${Number(today.slice(0, 4)) - 3}-09-01`,
+  };
+}
+
 /** What the bank holds of Noémie Roy: Zoé's kind of file, at her address since the first day of a month. */
 export function monthStartApplicantOnFile(today: string): Fields {
   return {
@@ -168,6 +190,11 @@ export function monthStartApplicantOnFile(today: string): Fields {
 const DECISIONS: Record<string, 'GREYZONE' | 'DECLINED' | 'DOWNSELL'> = { 'MC-QD': 'GREYZONE', 'MC-IR': 'DECLINED', 'MC-NF': 'DOWNSELL' };
 
 export const decisionOf = (product: unknown) => (typeof product === 'string' ? DECISIONS[product] : undefined) ?? 'APPROVED';
+
+const confirmationNumberOf = (processId: string) => `CC${processId.replace(/\D/g, '').padStart(8, '0')}`;
+
+const chosenCard = (values: Fields): Fields =>
+  ((values.creditCardsCatalog as { creditCardsDetails?: Fields[] } | undefined)?.creditCardsDetails ?? []).find((card) => card.productId === values.product) ?? {};
 
 /** What a step adds to the process's values when it is reached; the decision goes by the chosen card. */
 export function stepValues(stepId: string, values: Fields, origin: string, lang: unknown, processId: string, today = ''): Fields {
@@ -189,16 +216,18 @@ export function stepValues(stepId: string, values: Fields, origin: string, lang:
       };
     case 'BEFORE_WE_START':
       return { urlConsentPreauth: `${origin}${CCIA_PAGE_PATH}?page=terms&lang=${language}` };
+    // The consents' outcome: approved, or pending for any other decision.
+    case 'SELECT_CARD_OPTIONS':
+      return { isApproved: decisionOf(values.product) === 'APPROVED', confirmationNumber: confirmationNumberOf(processId), creditCardDetails: chosenCard(values) };
     case 'DECISION_RESULT': {
-      const catalogue = (values.creditCardsCatalog as { creditCardsDetails?: Fields[] } | undefined)?.creditCardsDetails ?? [];
-      const chosen = catalogue.find((card) => card.productId === values.product) ?? {};
+      const chosen = chosenCard(values);
       const decision = decisionOf(values.product);
       return {
         isApproved: decision === 'APPROVED',
         isDeclined: decision === 'DECLINED',
         isGreyZone: decision === 'GREYZONE',
         isDownsell: decision === 'DOWNSELL',
-        confirmationNumber: `CC${processId.replace(/\D/g, '').padStart(8, '0')}`,
+        confirmationNumber: confirmationNumberOf(processId),
         creditCardDetails: decision === 'APPROVED' ? { ...chosen, cardLimit: 5000, cardCashAdvanceLimit: 1500 } : chosen,
       };
     }

@@ -32,6 +32,9 @@ export const INTERNAL_LINKS = ['/transfers/me2me', '/bills/pay', '/accounts', '/
 /** The shortcuts of a question about sending money abroad. */
 export const INTERNATIONAL_LINKS = ['/transfers/intl/send', '/transfers/intl/recipients', '/transfers/history', '/transfers/recipients'];
 
+/** The shortcut of a question about a credit card: the application's form. */
+export const CARD_APPLICATION_LINK = '/forms/credit-card';
+
 function greeting(lang: Lang) {
   return [
     { text: say(lang, 'Bonjour! Je suis l’assistante virtuelle de Velmora.', 'Hello! I am Velmora’s virtual assistant.') },
@@ -60,6 +63,9 @@ export function replyTo(payload: unknown, lang: Lang, origin: string): unknown[]
   const text = typeof payload === 'string' ? payload.toLowerCase() : '';
   if (text.includes('international')) {
     return [{ text: say(lang, 'Envoyer de l’argent à l’étranger :', 'Sending money abroad:'), internalLinks: INTERNATIONAL_LINKS.map((link) => ({ label: `${say(lang, 'Ouvrir', 'Open')} ${link}`, link })) }];
+  }
+  if (text.includes('credit card') || text.includes('carte de crédit')) {
+    return [{ text: say(lang, 'Demander une carte de crédit :', 'Applying for a credit card:'), internalLinks: [{ label: say(lang, 'Faire une demande', 'Apply'), link: CARD_APPLICATION_LINK }] }];
   }
   if (text.includes('link') || text.includes('lien')) {
     return [{ text: say(lang, 'Où voulez-vous aller?', 'Where do you want to go?'), internalLinks: INTERNAL_LINKS.map((link) => ({ label: `${say(lang, 'Ouvrir', 'Open')} ${link}`, link })) }];

@@ -4,7 +4,7 @@ import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord } from '../core/http';
 import type { SandboxApp, SandboxModule } from '../core/server';
-import { authorizedUserApplicantOnFile, decisionOf, landingValues, monthStartApplicantOnFile, registerCciaPages, stepSchema, stepValues, thomasApplicantOnFile } from './ccia';
+import { authorizedUserApplicantOnFile, camilleApplicantOnFile, decisionOf, landingValues, monthStartApplicantOnFile, registerCciaPages, stepSchema, stepValues, thomasApplicantOnFile } from './ccia';
 
 /**
  * The bank's pre-authorised card offers and its server-driven card application (all made up). Each
@@ -338,6 +338,7 @@ const APPLICANTS: Record<string, Applicant> = {
       { key: 'HELD-TV-1', productId: 'MC-TV', packageId: 'MC-900' },
     ],
     eligible: true,
+    onFile: { skip: [], values: camilleApplicantOnFile },
   },
   ccThomas: { heldCards: [], eligible: true, onFile: { skip: [], values: thomasApplicantOnFile } },
   cciaMonthStart: {

@@ -446,6 +446,21 @@ describe('the authorised user', () => {
     expect(lastCall().request.values).toMatchObject({ isSameAddress: false, address: { streetNumber: '77', streetName: 'Rue Ontario', city: 'Montréal', province: 'QC', postalCode: 'H2L 1N9', complement: '' } });
   });
 
+  it('the address’s Back returns to the cardholder beneath, not a second copy, keeping what was typed', async () => {
+    const { navigation } = await reach(step(person));
+    tap('ccia.authorizedUser.isNotSameAddress');
+    tap('ccia.authorizedUser.continue');
+    await screen.findByTestId('ccia.CardHolderAddress');
+    type('ccia.authorizedUser.address.streetNumber', '77');
+    tapLast('ccia.authorizedUser.back');
+    await waitFor(() => expect(screen.queryByTestId('ccia.CardHolderAddress')).toBeNull());
+    expect(stackHolding(navigation, 'AddCardHolder')).toEqual(['AddCardHolder']);
+    tap('ccia.authorizedUser.continue');
+    await screen.findByTestId('ccia.CardHolderAddress');
+    expect(screen.getAllByTestId('ccia.authorizedUser.address.streetNumber').at(-1)!.props.value).toBe('77');
+    expect(mockCalls).toHaveLength(1);
+  });
+
   it.each([
     ['the same-person banner’s link', 'The authorized user must be different from the main user'],
     ['Don’t add this option', null],

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
@@ -290,7 +290,7 @@ export function CardHolderAddress() {
       progress={false}
       footer={
         <View style={styles.actions}>
-          <PrimaryButton appearance="outlined" testID={`${PREFIX}.back`} onPress={() => navigation.navigate('AddCardHolder')}>
+          <PrimaryButton appearance="outlined" testID={`${PREFIX}.back`} onPress={() => navigation.dispatch(StackActions.popTo('AddCardHolder'))}>
             {M('back')}
           </PrimaryButton>
           <PrimaryButton testID={`${PREFIX}.address.continue`} onPress={handleContinue}>

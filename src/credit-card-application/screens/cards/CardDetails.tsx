@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation 
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Footer, HeaderCloseButton, Markdown, PrimaryButton, READABLE_WIDTH, Screen, Spacing } from '@velmora/design-system';
+import { Footer, FormattedText, HeaderCloseButton, PrimaryButton, READABLE_WIDTH, Screen, Spacing } from '@velmora/design-system';
 import { originOf, WebView } from '@velmora/platform';
 import { useIntl } from '@velmora/service-toolkit';
 
@@ -75,7 +75,7 @@ export function CardPromotion({ route }: { route: RouteProp<ParamListBase> }) {
       <View style={styles.fill} testID="ccia.CardPromotion">
         <Screen>
           <View style={styles.row}>
-            <Markdown testID="ccia.CardPromotion.detail">{mobilePromoDetail}</Markdown>
+            <FormattedText mode="container" testID="ccia.CardPromotion.detail">{mobilePromoDetail}</FormattedText>
           </View>
         </Screen>
         <Footer sticky>

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { Image, View } from 'react-native';
 
 import { cciaNamespace, getInteractionTextDecisionResult, openLink } from '@velmora/credit-card-preauth';
-import { Alert, Confirmation, DetailsRow, FontSize, FontWeight, Footer, formatCurrency, makeStyles, Markdown, PrimaryButton, ReadableWidth, Screen, Spacing, Text, TextButton } from '@velmora/design-system';
+import { Alert, Confirmation, DetailsRow, FontSize, FontWeight, Footer, formatCurrency, FormattedText, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, TextButton } from '@velmora/design-system';
 import { getLocale, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -39,7 +39,7 @@ export function RefusedConfirmation({ confirmationNumber }: { confirmationNumber
         {M('refusedCard.title')}
       </Confirmation>
       <Text style={styles.strong}>{M('refusedCard.informationsTitle')}</Text>
-      <Markdown>{M('refusedCard.informationsText')}</Markdown>
+      <FormattedText style={styles.centredText} testID="ccia.decision.refused.informations">{M('refusedCard.informationsText')}</FormattedText>
       <Text style={styles.link} accessibilityRole="link" onPress={dial} testID="ccia.decision.refused.call">
         {M('refusedCard.contactVlm')}
       </Text>
@@ -128,7 +128,7 @@ export function GreyZoneConfirmation(props: Omit<ApprovedConfirmationProps, 'car
         <Text style={styles.link} accessibilityRole="link" onPress={dial} testID="ccia.decision.greyZone.call">
           {M('phoneNumber')}
         </Text>
-        <Markdown>{M('greyZone.contactUsAvailability')}</Markdown>
+        <FormattedText style={styles.centredText} testID="ccia.decision.greyZone.availability">{M('greyZone.contactUsAvailability')}</FormattedText>
       </View>
       <CardRows {...props} />
     </View>

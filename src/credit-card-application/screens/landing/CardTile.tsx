@@ -1,6 +1,6 @@
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 
-import { Badge, Card, DetailsRow, FontSize, FontWeight, makeStyles, PrimaryButton, Spacing, Text, TextButton, Title, Touchable } from '@velmora/design-system';
+import { Alert, Badge, Card, DetailsRow, FontSize, FontWeight, makeStyles, PrimaryButton, Spacing, Text, TextButton, Title, Touchable } from '@velmora/design-system';
 
 import { cciaLandingMessages } from './messages';
 
@@ -32,7 +32,6 @@ const useStyles = makeStyles(({ colors }) => ({
   content: { padding: Spacing.normal, gap: Spacing.xsmall },
   ribbon: { alignSelf: 'flex-start' },
   picture: { width: 220, aspectRatio: 30 / 19, alignSelf: 'center', borderRadius: 8 },
-  offer: { backgroundColor: colors.blue075_darkBlue, borderRadius: 8, padding: Spacing.small, gap: Spacing.xxsmall },
   advantage: { fontSize: FontSize.size300 },
   promo: { fontWeight: FontWeight.semiBold },
   note: { fontSize: FontSize.size200, color: colors.grey700_grey200 },
@@ -58,12 +57,7 @@ export function CardTile(props: CardTileProps) {
         </Touchable>
       ) : null}
       {props.showOffer && !existingCard ? (
-        <View style={styles.offer} testID={`${testID}.offer`}>
-          <Text>{props.offerText}</Text>
-          <TextButton testID={`${testID}.offerConditions`} onPress={props.onOffer}>
-            {M('offerConditions')}
-          </TextButton>
-        </View>
+        <Alert testID={`${testID}.offer`} type="warning" rounded title={props.offerText} linkLabel={M('offerConditions')} onPress={props.onOffer} />
       ) : null}
       {props.characteristics.map((row) => (
         <DetailsRow key={row.testID} testID={row.testID} label={row.label} value={row.value} orientation="horizontal" />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { NoInsuranceKey, openLink } from '@velmora/credit-card-preauth';
-import { Collapsible, formatCurrency, FormattedText, Markdown, PrimaryButton, Text, TextButton, Title } from '@velmora/design-system';
+import { Collapsible, formatCurrency, FormattedText, PrimaryButton, Text, TextButton, Title } from '@velmora/design-system';
 import { getLocale } from '@velmora/service-toolkit';
 
 import { textOf, useCcia } from '../../driver/useCcia';
@@ -43,7 +43,7 @@ export function CaptureInsurance() {
       <Collapsible title={M('showMore')} expanded={open} onPress={() => setOpen(!open)} testID="ccia.CaptureInsurance.showMore">
         <Text>{plan.planName}</Text>
         <Text>{M('theseBenefitsMayCover')}</Text>
-        <Markdown>{(plan.protections ?? []).map((line) => `- ${line}`).join('\n')}</Markdown>
+        <FormattedText mode="container">{(plan.protections ?? []).map((line) => `- ${line}`).join('\n')}</FormattedText>
       </Collapsible>
       {plan.planUrl ? (
         <TextButton testID="ccia.CaptureInsurance.moreDetails" onPress={() => void openLink(plan.planUrl)}>

@@ -1,0 +1,143 @@
+import type { Page } from 'playwright-core';
+
+import { opened, recordOpenedAddresses, waitForOpened } from './contactUsSteps';
+import { completions, openApplication } from './creditCardApplicationSteps';
+import { reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+
+const ANN = 'ann.lee@example.test';
+const INES = 'ines.moreau@example.test';
+const LOUIS = 'louis.bernier@example.test';
+
+const TEXTS = {
+  en: { greeting: 'Hello! I am Velmora’s virtual assistant.', question: 'I want a credit card', technical: 'A technical problem prevents us from processing your request. Please try again later.', notEligible: 'Unfortunately, you are not eligible', reason: 'You are not eligible for a new card at this time.', phone: '1-888-555-0147' },
+  fr: { greeting: 'Bonjour! Je suis l’assistante virtuelle de Velmora.', question: 'Je veux une carte de crédit', technical: 'Un problème technique nous empêche de traiter votre demande. Réessayez un peu plus tard.', notEligible: "Vous n'êtes malheureusement pas admissible", reason: 'Vous n’êtes pas admissible à une nouvelle carte pour le moment.', phone: '1 888 555-0147' },
+};
+
+const TILES = '[data-testid^="ccia.landingPage.MC-"][data-testid$=".card"]';
+const shown = (page: Page) => page.locator(TILES).evaluateAll((tiles) => tiles.map((tile) => (tile.getAttribute('data-testid') ?? '').split('.')[2]));
+
+describe('The card application’s ways in and its card pages', () => {
+  const app = useApp();
+  const clearFaults = () => fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
+  afterEach(async () => void (await clearFaults()));
+
+  async function signedIn(language: Language, login: string): Promise<Page> {
+    const page = await openLogin(app, language);
+    await signInAs(page, login);
+    await reachSummary(page);
+    return page;
+  }
+
+  it.each(FLOW_LANGUAGES)('(%s) opens from the assistant’s credit-card shortcut on the most popular cards', async (language) => {
+    const t = TEXTS[language];
+    const page = await signedIn(language, ANN);
+    await page.getByTestId('menu').click();
+    await page.getByTestId('accountSummary.helpActions.chatbot').click();
+    await page.getByText(t.greeting).waitFor({ timeout: 15_000 });
+    await page.getByTestId('chatbot.input').fill(t.question);
+    await page.getByTestId('chat.send').click();
+    const links = page.getByTestId('chatbot.group2.message0.links');
+    await links.waitFor({ timeout: 15_000 });
+    await links.getByTestId('chatbot.group2.message0.links.0').click();
+    await page.getByTestId('ccia.landingPage.MC-TV.card').waitFor();
+    expect(await shown(page)).toEqual(['MC-TV']);
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) opens from the travel link on the travel cards, whose offer conditions render their markdown', async (language) => {
+    const page = await signedIn(language, ANN);
+    // The testers' playground opens any path of the app, as an offer's link would.
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('MenuTab.personalInformation').click();
+    await page.getByTestId('personalInformation.playground').click();
+    await page.getByTestId('playground.addParam').click();
+    await page.getByTestId('playground.param.0.key').fill('errorPath');
+    await page.getByTestId('playground.param.0.value').fill('/ccia?cciaTravelCE3=true');
+    await page.getByTestId('playground.navigate').click();
+    await page.getByTestId('ccia.landingPage.MC-QB.card').waitFor();
+    expect(await shown(page)).toEqual(['MC-QB']);
+    await app.checkAccessibility();
+
+    await page.getByTestId('ccia.landingPage.MC-QB.offer').click();
+    const promotion = page.getByTestId('ccia.CardPromotion');
+    await promotion.waitFor();
+    const strong = promotion.getByTestId('ccia.CardPromotion.detail.strong.0');
+    await expect(strong.textContent()).resolves.toBe('10 000');
+    expect(Number(await strong.evaluate((node) => getComputedStyle(node).fontWeight))).toBeGreaterThanOrEqual(600);
+    await expect(promotion.textContent()).resolves.not.toContain('**');
+    await app.checkAccessibility();
+    await page.getByTestId('ccia.CardPromotion.close').click();
+    await page.getByTestId('ccia.landingPage.MC-QB.card').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) shows a card page’s Apply only once the page has loaded, and a failed Apply returns to the catalogue with its banner', async (language) => {
+    const t = TEXTS[language];
+    const page = await openApplication(app, language, ANN);
+    await app.control('/__sandbox/faults', { faults: [{ path: '/ccia/pages', query: { page: 'details', product: 'MC-TV' }, delayMs: 4000, times: 1 }] });
+    await page.getByTestId('ccia.landingPage.MC-TV.picture').click();
+    await page.getByTestId('ccia.CardDetails').waitFor();
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('ccia.CardDetails.apply').count()).toBe(0);
+    const apply = page.getByTestId('ccia.CardDetails.apply');
+    await apply.waitFor({ timeout: 15_000 });
+    await app.checkAccessibility();
+
+    const before = completions(app).length;
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'CompleteCciaProcessStep', graphqlError: { message: 'Internal error', statusCode: 500 }, times: 1 }] });
+    app.allowConsoleErrors(/Failed to load resource/);
+    await apply.click();
+    const landing = page.getByTestId('ccia.landingPage.screen');
+    await landing.getByText(t.technical).waitFor();
+    expect(await page.getByTestId('ccia.CardDetails').count()).toBe(0);
+    expect(completions(app)).toHaveLength(before + 1);
+    await page.getByTestId('ccia.landingPage.MC-TV.card').waitFor();
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) offers no Apply on the page of an employee card the client holds', async (language) => {
+    const page = await openApplication(app, language, INES);
+    await page.getByTestId('ccia category picker').click();
+    await page.getByTestId('ccia.category.TOUS').click();
+    await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+    await page.getByTestId('ccia.landingPage.MC-EM.card').waitFor();
+    expect(await page.getByTestId('ccia.landingPage.MC-EM.apply').count()).toBe(0);
+    await page.getByTestId('ccia.landingPage.MC-EM.picture').click();
+    await page.getByTestId('ccia.CardDetails').waitFor();
+    await page.getByTestId('ccia.CardDetails.page').waitFor();
+    // The page has had its time to load: another card's page shows Apply by now.
+    await page.waitForTimeout(2000);
+    expect(await page.getByTestId('ccia.CardDetails.apply').count()).toBe(0);
+    await app.checkAccessibility();
+    await page.getByTestId('ccia.back').click();
+    await page.getByTestId('ccia.landingPage.MC-QB.picture').click();
+    await page.getByTestId('ccia.CardDetails.apply').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) tells Louis he is not eligible, dials the number’s digits, and Close leaves', async (language) => {
+    const t = TEXTS[language];
+    const page = await openLogin(app, language);
+    await recordOpenedAddresses(page);
+    const form = page.getByTestId('login.form.email');
+    const welcome = page.getByTestId('welcome.signIn');
+    await form.or(welcome).first().waitFor();
+    if (await welcome.isVisible()) await welcome.click();
+    await signInAs(page, LOUIS);
+    await reachSummary(page);
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('MenuTab.myCards').click();
+    await page.getByTestId('myCards.offer.credit.button').click();
+    await page.getByTestId('ccia.landingPage.MC-TV.apply').click();
+    const refusal = page.getByTestId('ccia.NotEligible');
+    await refusal.getByText(t.notEligible).waitFor();
+    await expect(refusal.getByTestId('ccia.NotEligible.message').textContent()).resolves.toBe(t.reason);
+    await app.checkAccessibility();
+    const phone = refusal.getByTestId('ccia.NotEligible.phone');
+    await expect(phone.textContent()).resolves.toBe(t.phone);
+    await phone.click();
+    await waitForOpened(page, 1);
+    expect(await opened(page)).toEqual(['tel:18885550147']);
+    await refusal.getByTestId('ccia.NotEligible.close').click();
+    await page.getByTestId('myCards.offer.credit').waitFor();
+  });
+});

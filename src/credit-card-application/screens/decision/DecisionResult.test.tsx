@@ -1,0 +1,28 @@
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { GreyZoneConfirmation, RefusedConfirmation } from './DecisionResult';
+import { decisionResultMessages } from './messages';
+
+const M = decisionResultMessages.formatMessage;
+const colour = (node: { props: { style?: unknown } }) => (StyleSheet.flatten(node.props.style as TextStyle) ?? {}).color;
+
+// The blocks' formatted texts were drawn without the scheme's text colour: black on the dark background.
+describe.each([
+  ['en-CA', 'light'],
+  ['en-CA', 'dark'],
+  ['fr-CA', 'light'],
+  ['fr-CA', 'dark'],
+] as const)('the decision’s formatted texts in %s, %s', (locale, scheme) => {
+  it.each<[string, () => ReactElement, string, 'greyZone.contactUsText' | 'refusedCard.informationsTitle']>([
+    ['grey zone', () => <GreyZoneConfirmation onPressOfferDetails={() => undefined} />, 'ccia.decision.greyZone.availability', 'greyZone.contactUsText'],
+    ['refused', () => <RefusedConfirmation confirmationNumber="C-1" />, 'ccia.decision.refused.informations', 'refusedCard.informationsTitle'],
+  ])('%s: the markdown takes the colour of the text beside it', async (_name, block, markdownID, plainKey) => {
+    await renderWithProviders(block(), { locale, scheme });
+    const plain = colour(screen.getByText(M(plainKey)));
+    expect(plain).toEqual(expect.any(String));
+    expect(colour(screen.getByTestId(`${markdownID}.paragraph.0`))).toBe(plain);
+  });
+});

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Linking, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
+import { dark, light } from '../themes/themeColors';
 import { FormattedText } from '../typography/FormattedText';
 import { Markdown } from './Markdown';
 import { openLink } from './openLink';
@@ -72,6 +73,23 @@ describe('Markdown', () => {
       nativeEvent: { layout: { width: 320, height: 10, x: 0, y: 0 } },
     });
     expect(screen.getByTestId('md.paragraph.0')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a block in light', 'container', 'light', undefined, light.black_white],
+    ['a block in dark', 'container', 'dark', undefined, dark.black_white],
+    ['a block with its own colour', 'container', 'dark', { color: '#123456' }, '#123456'],
+    ['an inline text, which takes its parent colour', 'inline', 'dark', undefined, undefined],
+  ] as const)('gives %s the right text colour', (_, mode, scheme, style, color) => {
+    renderWithTheme(
+      <Markdown mode={mode} style={style} testID="md">
+        {'Open *weekdays*, [call us](tel:18005551234)'}
+      </Markdown>,
+      { scheme },
+    );
+    const layouts = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function');
+    if (layouts[0]) fireEvent(layouts[0], 'layout', { nativeEvent: { layout: { width: 320, height: 10, x: 0, y: 0 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('md.paragraph.0').props.style as object).color).toBe(color);
   });
 
   it('gives images a container width of 0 in inline mode', () => {

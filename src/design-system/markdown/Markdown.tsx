@@ -3,6 +3,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { type ImageStyle, type LayoutChangeEvent, type StyleProp, Text as NativeText, type TextStyle, View } from 'react-native';
 
 import { useScreenReaderEnabled } from '../accessibility/useScreenReaderEnabled';
+import { useTheme } from '../themes/ThemeProvider';
 import type { MarkdownConfig } from './markdownConfig';
 import { MarkdownImage } from './MarkdownImage';
 import { MarkdownList } from './MarkdownList';
@@ -185,13 +186,18 @@ export function Markdown({
   const tree = useMarkdownTree(text);
   const definitions = useMemo(() => collectDefinitions(tree), [tree]);
   const [width, setWidth] = useState<number | undefined>(undefined);
+  const { colors } = useTheme();
+  // A block stands outside any text, so nothing passes a colour down to it: without the scheme's
+  // text colour it would draw black on a dark screen. Inline texts keep what their parent gives.
+  const textColor = colors.black_white;
+  const baseStyle = useMemo<StyleProp<TextStyle>>(() => (mode === 'container' ? [{ color: textColor }, style] : style), [mode, textColor, style]);
 
   const draw = (containerWidth: number) =>
     renderChildren(
       tree,
       {
         config: markdownConfig,
-        style,
+        style: baseStyle,
         testID: testID || 'markdown',
         accessibilityLabel,
         onPressLink,

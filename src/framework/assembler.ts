@@ -94,6 +94,9 @@ export function setupAssembler(): Assembler {
     registerDeeplink: (deeplink) => navigation.registerDeeplink(deeplink),
     getReducer(config: Config): AnyReducer {
       const reducers = globalReducers.map((factory) => factory(config));
+      // Every action passes here: no list walked for one reducer or none.
+      if (reducers.length === 0) return (state) => state;
+      if (reducers.length === 1) return reducers[0]!;
       return (state, action) => reducers.reduce((current, reducer) => reducer(current, action), state);
     },
     getConfig: () => ({

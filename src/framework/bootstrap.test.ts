@@ -1,5 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
 import { call, delay, put, take } from 'redux-saga/effects';
+
+import { createAction, createFetchAction, createReducer, fetchReducer } from '@velmora/service-toolkit';
 
 import { bootstrap } from './bootstrap';
 import type { ServiceSagaArgs } from './types';
@@ -146,6 +148,59 @@ describe('the store', () => {
     ).rejects.toThrow('Failed to initialize ORQ module "bad": Error: boom');
     await flush();
     expect(started).not.toHaveBeenCalled();
+  });
+});
+
+describe('the root state', () => {
+  const bump = createAction<number>('root/BUMP');
+  const load = createFetchAction('root/LOAD');
+
+  async function storeOf() {
+    const counter = createReducer({ count: 0 }).on(bump, (state, action) => ({ count: state.count + action.payload }));
+    const result = await bootstrap(
+      {
+        services(assembler) {
+          assembler.registerService({ namespace: 'counter', reducer: counter });
+          assembler.registerService({ namespace: 'loaded', reducer: fetchReducer(load) });
+        },
+      },
+      { store: { serializableCheck: false, immutableCheck: false } },
+    );
+    return { result, counter };
+  }
+
+  it.each([
+    ['an action no service handles', { type: 'root/UNKNOWN' }, []],
+    ['an action one service handles', bump(2), ['counter']],
+    ['a request of another service', load(), ['loaded']],
+  ])('changes only the parts of the services that handle %s', async (_name, action, changed) => {
+    const { result } = await storeOf();
+    const before = result.store.getState();
+    result.store.dispatch(action);
+    const after = result.store.getState();
+    expect(after === before).toBe(changed.length === 0);
+    expect(Object.keys(before).filter((key) => before[key] !== after[key])).toEqual(changed);
+    result.runningTask.cancel();
+  });
+
+  it('gives every action to a service whose reducer does not say what it handles', async () => {
+    // A slice with a matcher: nothing tells which actions it handles.
+    const seen = createSlice({ name: 'seen', initialState: { actions: 0 }, reducers: {}, extraReducers: (builder) => builder.addMatcher(() => true, (state) => void (state.actions += 1)) });
+    const result = await bootstrap({ services: (assembler) => void assembler.registerSlice(seen) }, { store: { serializableCheck: false, immutableCheck: false } });
+    const before = (result.store.getState().seen as { actions: number }).actions;
+    for (const type of ['root/ONE', 'root/TWO', 'root/THREE']) result.store.dispatch({ type });
+    expect((result.store.getState().seen as { actions: number }).actions).toBe(before + 3);
+    result.runningTask.cancel();
+  });
+
+  it('hears a handler added to a service reducer after the store was made', async () => {
+    const { result, counter } = await storeOf();
+    const late = createAction('root/LATE');
+    result.store.dispatch(bump(5));
+    counter.on(late, () => undefined);
+    result.store.dispatch(late());
+    expect(result.store.getState().counter).toEqual({ count: 0 });
+    result.runningTask.cancel();
   });
 });
 

@@ -72,6 +72,18 @@ export async function bootstrap(features: FeatureList, options: BootstrapOptions
     return action;
   };
 
+  // RTK's dynamic middleware builds its chain anew on every action: until a later package brings
+  // middleware, actions go straight on.
+  let lateMiddlewareCount = 0;
+  const lateMiddlewareWhenAdded: Middleware = (api) => {
+    const dynamic = lateMiddleware.middleware(api);
+    return (next) => {
+      const throughDynamic = dynamic(next);
+      return (action) =>
+        lateMiddlewareCount === 0 && !lateMiddleware.withMiddleware.match(action) ? next(action) : throughDynamic(action);
+    };
+  };
+
   const liveStore: AppStore = configureStore({
     reducer,
     preloadedState: storeOptions.preloadedState ?? {},
@@ -83,7 +95,7 @@ export async function bootstrap(features: FeatureList, options: BootstrapOptions
         actionCreatorCheck: storeOptions.actionCreatorCheck ?? true,
       })
         .prepend(holdUntilAssembled)
-        .concat(...middleware, lateMiddleware.middleware, sagaMiddleware),
+        .concat(...middleware, lateMiddlewareWhenAdded, sagaMiddleware),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(storeOptions.enhancers ?? []),
     // The inspector shows every action and the whole state: development builds only.
     devTools: __DEV__,
@@ -94,7 +106,11 @@ export async function bootstrap(features: FeatureList, options: BootstrapOptions
     if (names.length === 0) return;
     const added = mergeInPlace(config, getConfigWithOptions(assembler.getConfig(), options));
     liveStore.replaceReducer(composeReducers(createReducerForServices(config.services), assembler.getReducer(config)));
-    for (const descriptor of added) if (descriptor.middleware) lateMiddleware.addMiddleware(descriptor.middleware);
+    for (const descriptor of added) {
+      if (!descriptor.middleware) continue;
+      lateMiddleware.addMiddleware(descriptor.middleware);
+      lateMiddlewareCount += 1;
+    }
     lateServices.put(added);
     liveStore.dispatch({ type: FEATURES_ASSEMBLED, payload: { packages: names } } satisfies FeaturesAssembledAction);
     change({ version: state.version + 1 });

@@ -31,6 +31,7 @@ export {
 } from './actions';
 
 // Reducers and request states
+export { type CombinedReducer, type CombinedState, combineReducers, handledActionTypesOf, type TypeIndexed } from './combineReducers';
 export {
   type ActionTarget,
   asyncReducer,

@@ -7,6 +7,7 @@ import type {
   SuccessAction,
   ToolkitAction,
 } from './actions';
+import { noteHandlerAdded, type TypeIndexed } from './combineReducers';
 import { getTimestamp } from './time';
 
 /**
@@ -20,7 +21,7 @@ export type ActionTarget<A = ToolkitAction> = string | Matchable<A>;
 
 type ActionOf<T> = T extends Matchable<infer A> ? A : ToolkitAction;
 
-export type ChainedReducer<S> = {
+export type ChainedReducer<S> = TypeIndexed & {
   (state: S | undefined, action: ToolkitAction): S;
   readonly initialState: S;
   /**
@@ -39,6 +40,7 @@ const typeOf = (target: ActionTarget<unknown>): string => (typeof target === 'st
  */
 export function createReducer<S>(initialState: S): ChainedReducer<S> {
   const handlers = new Map<string, Handler<S, never>[]>();
+  const types = new Set<string>();
   const reducer = (state: S | undefined, action: ToolkitAction): S => {
     let next = state === undefined ? initialState : state;
     const list = handlers.get(action.type);
@@ -51,6 +53,7 @@ export function createReducer<S>(initialState: S): ChainedReducer<S> {
   };
   const chained = Object.assign(reducer, {
     initialState,
+    handledActionTypes: (): ReadonlySet<string> => types,
     on<T extends ActionTarget<unknown>>(target: T | readonly T[], handler: Handler<S, ActionOf<T>>) {
       const targets: readonly ActionTarget<unknown>[] = Array.isArray(target) ? target : [target as T];
       for (const one of targets) {
@@ -58,7 +61,9 @@ export function createReducer<S>(initialState: S): ChainedReducer<S> {
         const list = handlers.get(type) ?? [];
         list.push(handler);
         handlers.set(type, list);
+        types.add(type);
       }
+      noteHandlerAdded();
       return chained;
     },
   });

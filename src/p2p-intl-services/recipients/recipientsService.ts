@@ -4,6 +4,7 @@ import { all } from 'redux-saga/effects';
 
 import {
   actionsFor,
+  combineReducers,
   createIntentAction,
   createService,
   createSliceSelector,
@@ -16,7 +17,6 @@ import {
   submitReducer,
   type SubmitState,
   type SuccessAction,
-  type ToolkitAction,
 } from '@velmora/service-toolkit';
 
 import { keyed } from '../callOptions';
@@ -111,17 +111,16 @@ const deletedCanadianRecipient = submitReducer<DeletedCanadianRecipient>(actions
 const lockedStatus = fetchReducer<LockedStatus | undefined>(actions.getInteracRecipientLockedStatus);
 const recipientsName = fetchReducer<string[]>(actions.getRecipientsName);
 
-function reducer(state: RecipientsState | undefined, action: ToolkitAction): RecipientsState {
-  return {
-    createInteracRecipient: createState(state?.createInteracRecipient, action),
-    updateInteracRecipient: updateState(state?.updateInteracRecipient, action),
-    deletedRecipient: deletedRecipient(state?.deletedRecipient, action),
-    interacRecipientLockedStatus: lockedStatus(state?.interacRecipientLockedStatus, action),
-    recipients: recipients(state?.recipients, action),
-    recipientsName: recipientsName(state?.recipientsName, action),
-    deletedCanadianRecipient: deletedCanadianRecipient(state?.deletedCanadianRecipient, action),
-  };
-}
+// Only the parts that handle an action are called; the state stays the same object otherwise.
+const reducer = combineReducers({
+  createInteracRecipient: createState,
+  updateInteracRecipient: updateState,
+  deletedRecipient,
+  interacRecipientLockedStatus: lockedStatus,
+  recipients,
+  recipientsName,
+  deletedCanadianRecipient,
+});
 
 const slice = createSliceSelector<RecipientsState>(NS, reducer);
 const selectRecipientsState = (state: RootStateLike) => slice(state).recipients;

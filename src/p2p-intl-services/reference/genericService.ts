@@ -5,6 +5,7 @@ import { all, call, select, takeEvery } from 'redux-saga/effects';
 import {
   actionsFor,
   type CallConfig,
+  combineReducers,
   createService,
   fetchReducer,
   type FetchState,
@@ -15,7 +16,6 @@ import {
   rest,
   type RootStateLike,
   runAsyncAction,
-  type ToolkitAction,
   trimObject,
   withOperationMeta,
 } from '@velmora/service-toolkit';
@@ -124,13 +124,12 @@ const countries = fetchReducer<Countries>(actions.getCountries);
 const provinces = fetchReducer<Provinces>(actions.getProvinces);
 const consentText = fetchReducer<ConsentText>(actions.getConsentText);
 
-function reducer(state: GenericState | undefined, action: ToolkitAction): GenericState {
-  return {
-    countries: countries(state?.countries, action),
-    provinces: provinces(state?.provinces, action),
-    consentText: consentText(state?.consentText, action),
-  };
-}
+// Only the parts that handle an action are called; the state stays the same object otherwise.
+const reducer = combineReducers({
+  countries,
+  provinces,
+  consentText,
+});
 
 const slice = (state: RootStateLike) => state[NAMESPACES.generic] as GenericState | undefined;
 

@@ -4,6 +4,7 @@ import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects';
 import {
   actionsFor,
   addDays,
+  combineReducers,
   createIntentAction,
   createReducer,
   createService,
@@ -20,7 +21,6 @@ import {
   submitReducer,
   type SubmitState,
   type SuccessAction,
-  type ToolkitAction,
 } from '@velmora/service-toolkit';
 
 import { keyed } from '../callOptions';
@@ -226,26 +226,25 @@ const interacFees = fetchReducer<InteracFees>(actions.getInteracFees, { initialD
 const reminder = submitReducer<ReminderResult>(actions.sendInteracReminder);
 const cancelled = submitReducer<CancellationResult>(actions.cancelInteracTransfer);
 
-function reducer(state: TransferState | undefined, action: ToolkitAction): TransferState {
-  return {
-    corridor: corridor(state?.corridor, action),
-    limits: limits(state?.limits, action),
-    initiatedTransfer: initiated(state?.initiatedTransfer, action),
-    submittedTransfer: submitted(state?.submittedTransfer, action),
-    reclaimedTransfer: reclaimed(state?.reclaimedTransfer, action),
-    deleteInteracTransfer: deletedInterac(state?.deleteInteracTransfer, action),
-    deleteMe2meTransfer: deletedMe2me(state?.deleteMe2meTransfer, action),
-    outgoingInternationalTransfer: outgoing(state?.outgoingInternationalTransfer, action),
-    previousTransfers: previous(state?.previousTransfers, action),
-    upcomingTransfers: upcoming(state?.upcomingTransfers, action),
-    upcomingMe2meTransfers: upcomingMe2me(state?.upcomingMe2meTransfers, action),
-    replaceUpcomingTransfer: replaceKey(state?.replaceUpcomingTransfer, action),
-    interacTransfer: interacTransfer(state?.interacTransfer, action),
-    interacFees: interacFees(state?.interacFees, action),
-    interacReminder: reminder(state?.interacReminder, action),
-    cancelInteracTransfer: cancelled(state?.cancelInteracTransfer, action),
-  };
-}
+// Only the parts that handle an action are called; the state stays the same object otherwise.
+const reducer = combineReducers({
+  corridor,
+  limits,
+  initiatedTransfer: initiated,
+  submittedTransfer: submitted,
+  reclaimedTransfer: reclaimed,
+  deleteInteracTransfer: deletedInterac,
+  deleteMe2meTransfer: deletedMe2me,
+  outgoingInternationalTransfer: outgoing,
+  previousTransfers: previous,
+  upcomingTransfers: upcoming,
+  upcomingMe2meTransfers: upcomingMe2me,
+  replaceUpcomingTransfer: replaceKey,
+  interacTransfer,
+  interacFees,
+  interacReminder: reminder,
+  cancelInteracTransfer: cancelled,
+});
 
 const slice = createSliceSelector<TransferState>(NS, reducer);
 

@@ -29,6 +29,7 @@ import {
   type InitiatedTransfer,
   type InitiateTransferInput,
   INTL_CONSENT_KEY,
+  recipientsService,
   transferService,
   TransferSummaryScreenValidationSchema,
 } from '@velmora/p2p-intl-services';
@@ -389,9 +390,16 @@ const gateOptions: StackNavigationOptions = { headerShown: false, gestureEnabled
 
 /** The flow's screens, or the one screen that says why the client cannot send. */
 function CreateTransferNavigator({ params }: { params: LandingParams }) {
-  const gate = transferGate(useAccounts());
+  const accounts = useAccounts();
+  const gate = transferGate(accounts);
+  // The stack stays mounted under the spinner, so its screens keep what the client typed.
+  const busy = useAppSelector(
+    (state: RootStateLike) =>
+      S.corridor(state).fetching || S.limits(state).fetching || S.submittedTransfer(state).submitting || recipientsService.selectors.getRawRecipients(state).fetching,
+  );
   return (
-    <Stack.Navigator screenOptions={{ ...screenOptions, title: m.formatMessage('title') }}>
+    <LoadingScreen loading={accounts.loading || busy} loadingBehavior="hide" testID="p2p.createTransfer.loading">
+      <Stack.Navigator screenOptions={{ ...screenOptions, title: m.formatMessage('title') }}>
       {gate === 'error' ? <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={gateOptions} /> : null}
       {gate === 'notAdmissible' ? <Stack.Screen name="NotAdmissibleAccountScreen" component={NotAdmissibleAccountScreen} options={gateOptions} /> : null}
       {gate === 'noTransactionalAccount' ? <Stack.Screen name="NoActiveTransactionalAccountScreen" component={NoActiveTransactionalAccountScreen} options={gateOptions} /> : null}
@@ -408,7 +416,8 @@ function CreateTransferNavigator({ params }: { params: LandingParams }) {
           <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={gateOptions} />
         </>
       ) : null}
-    </Stack.Navigator>
+      </Stack.Navigator>
+    </LoadingScreen>
   );
 }
 

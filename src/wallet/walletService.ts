@@ -1,4 +1,4 @@
-import { combineReducers, createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '@reduxjs/toolkit';
 import gql from 'graphql-tag';
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
@@ -6,6 +6,7 @@ import { call, select } from 'redux-saga/effects';
 import { type Account, accountSelectors, filters } from '@velmora/accounts';
 import { createLogger, trackError } from '@velmora/login-foundation';
 import {
+  combineReducers,
   createFetchAction,
   createIntentAction,
   createReducer,

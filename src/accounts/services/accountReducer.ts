@@ -1,8 +1,7 @@
-import { combineReducers } from '@reduxjs/toolkit';
-
 import {
   asyncReducer,
   type AsyncState,
+  combineReducers,
   createReducer,
   type FailureAction,
   type PlainAction,

@@ -1,4 +1,3 @@
-import { combineReducers } from '@reduxjs/toolkit';
 import gql from 'graphql-tag';
 import type { SagaIterator } from 'redux-saga';
 
@@ -6,6 +5,7 @@ import { normalizeErrorCode } from '@velmora/interac-reception';
 import {
   actionsFor,
   type CallConfig,
+  combineReducers,
   createIntentAction,
   createService,
   createSliceSelector,

@@ -1,9 +1,9 @@
-import { combineReducers } from '@reduxjs/toolkit';
 import gql from 'graphql-tag';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import {
+  combineReducers,
   createIntentAction,
   createService,
   createSliceSelector,

@@ -1,4 +1,3 @@
-import { combineReducers } from '@reduxjs/toolkit';
 import gql from 'graphql-tag';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
@@ -7,6 +6,7 @@ import { accountActions } from '@velmora/accounts';
 import { ActionStatusType, type FetchedActions, InteractionTypes, nextBestActionActions, nextBestActionSelectors } from '@velmora/next-best-action-mobile';
 import {
   actionsFor,
+  combineReducers,
   createAction,
   createIntentAction,
   createService,

@@ -1,10 +1,10 @@
-import { combineReducers } from '@reduxjs/toolkit';
 import gql from 'graphql-tag';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import {
   actionsFor,
+  combineReducers,
   createIntentAction,
   createService,
   createSliceSelector,

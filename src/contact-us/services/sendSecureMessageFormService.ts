@@ -1,9 +1,9 @@
-import { combineReducers } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, select } from 'redux-saga/effects';
 
 import {
   actionsFor,
+  combineReducers,
   createIntentAction,
   createService,
   createSliceSelector,

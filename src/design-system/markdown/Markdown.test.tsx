@@ -89,7 +89,7 @@ describe('Markdown', () => {
     );
     const layouts = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function');
     if (layouts[0]) fireEvent(layouts[0], 'layout', { nativeEvent: { layout: { width: 320, height: 10, x: 0, y: 0 } } });
-    expect(StyleSheet.flatten(screen.getByTestId('md.paragraph.0').props.style as object).color).toBe(color);
+    expect((StyleSheet.flatten(screen.getByTestId('md.paragraph.0').props.style as object) as { color?: string }).color).toBe(color);
   });
 
   it('gives images a container width of 0 in inline mode', () => {

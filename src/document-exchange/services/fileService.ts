@@ -1,6 +1,6 @@
-import { combineReducers, createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '@reduxjs/toolkit';
 
-import { actionsFor, createService, createSliceSelector, type RootStateLike } from '@velmora/service-toolkit';
+import { actionsFor, combineReducers, createService, createSliceSelector, type RootStateLike } from '@velmora/service-toolkit';
 
 import { ItemType, ROOT_FOLDER_ID, UploadError, type UploadSource } from '../constants';
 import { addProperties, type VaultItem, type VaultItemWithProperties } from '../domain/items';

@@ -1,8 +1,8 @@
-import { combineReducers } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled } from 'redux-saga/effects';
 
 import {
+  combineReducers,
   createIntentAction,
   createService,
   handleIntentAction,

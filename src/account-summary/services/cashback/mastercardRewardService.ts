@@ -1,9 +1,10 @@
-import { combineReducers, createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '@reduxjs/toolkit';
 import gql from 'graphql-tag';
 import type { SagaIterator } from 'redux-saga';
 
 import {
   actionsFor,
+  combineReducers,
   createIntentAction,
   createService,
   createSliceSelector,

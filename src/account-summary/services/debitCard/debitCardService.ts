@@ -1,4 +1,3 @@
-import { combineReducers } from '@reduxjs/toolkit';
 import gql from 'graphql-tag';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
@@ -6,6 +5,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import type { DebitCard } from '@velmora/cards';
 import {
   actionsFor,
+  combineReducers,
   createAction,
   createService,
   createSliceSelector,

@@ -1,6 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
-
-import { actionsFor, createService, createSliceSelector, type RootStateLike, submitReducer, withFailed } from '@velmora/service-toolkit';
+import { actionsFor, combineReducers, createService, createSliceSelector, type RootStateLike, submitReducer, withFailed } from '@velmora/service-toolkit';
 
 import { serviceName } from '../constants';
 

@@ -1,10 +1,11 @@
-import { combineReducers, createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { type Account, accountSelectors, compareTexts, filters, formatCreditCardNumber, stableSort } from '@velmora/accounts';
 import {
   actionsFor,
+  combineReducers,
   createService,
   createSliceSelector,
   fetchReducer,

@@ -1,10 +1,11 @@
-import { combineReducers, createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '@reduxjs/toolkit';
 import gql from 'graphql-tag';
 import type { SagaIterator } from 'redux-saga';
 
 import { getBuildSettings } from '@velmora/platform';
 import {
   actionsFor,
+  combineReducers,
   createIntentAction,
   createService,
   createSliceSelector,

@@ -1,4 +1,3 @@
-import { combineReducers } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
@@ -7,6 +6,7 @@ import { fetchUpcomingPayments, type UpcomingPayment } from '@velmora/bills';
 import {
   actionsFor,
   asyncReducer,
+  combineReducers,
   createService,
   createSliceSelector,
   fetchReducer,

@@ -1,9 +1,9 @@
-import { combineReducers } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 
 import {
   actionsFor,
   asyncReducer,
+  combineReducers,
   createService,
   createSliceSelector,
   handleLatestAsyncAction,

@@ -1,4 +1,3 @@
-import { combineReducers } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
@@ -6,6 +5,7 @@ import { accountActions } from '@velmora/accounts';
 import {
   actionsFor,
   asyncReducer,
+  combineReducers,
   createIntentAction,
   createReducer,
   createService,

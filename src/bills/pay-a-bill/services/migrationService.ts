@@ -1,9 +1,9 @@
-import { combineReducers } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import {
   actionsFor,
+  combineReducers,
   createService,
   createSliceSelector,
   fetchReducer,

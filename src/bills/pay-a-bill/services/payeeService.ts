@@ -1,4 +1,4 @@
-import { combineReducers, createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
@@ -6,6 +6,7 @@ import { accountSelectors,type ProductProfile } from '@velmora/accounts';
 import {
   actionsFor,
   asyncReducer,
+  combineReducers,
   createIntentAction,
   createService,
   createSliceSelector,

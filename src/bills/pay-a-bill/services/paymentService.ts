@@ -1,10 +1,11 @@
-import { combineReducers, createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { accountSelectors, type ProductProfile } from '@velmora/accounts';
 import {
   asyncReducer,
+  combineReducers,
   createReducer,
   createService,
   createSliceSelector,

@@ -1,8 +1,8 @@
-import { combineReducers, createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '@reduxjs/toolkit';
 
 import { formatPhoneNumberExtensionForAccessibility, formatPhoneNumberForAccessibility } from '@velmora/design-system';
 import { passwordPoliciesService } from '@velmora/login-foundation';
-import { createReducer, formatPhoneExtension, type RootStateLike, submitReducer, type SubmitState } from '@velmora/service-toolkit';
+import { combineReducers, createReducer, formatPhoneExtension, type RootStateLike, submitReducer, type SubmitState } from '@velmora/service-toolkit';
 
 import {
   type ForgotPasswordFactor,

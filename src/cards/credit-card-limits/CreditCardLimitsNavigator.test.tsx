@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-
 import { useBankSession } from '../../../test/bankSession';
 import { renderCardScreens } from '../renderCardScreens';
 import { CreditCardLimitsNavigator } from './CreditCardLimitsNavigator';

@@ -61,6 +61,27 @@ describe('the summary’s offers slot', () => {
     act(() => void store.dispatch(answer('ACCOUNTS')));
     expect(screen.getByTestId('nextBestAction.TFSA-2027')).toBeOnTheScreen();
   });
+
+  it('asks again when an offer flow resets the offers beneath it, and only once per reset', async () => {
+    const seen: Seen[] = [];
+    const { store, unmount } = await renderWithProviders(<Slot />, {
+      packages: { nextBestAction: nextBestActionPackage },
+      beforeRender: recordInto(seen),
+    });
+    const requests = () => seen.filter((action) => action.type === `${NEXT_BEST_ACTION_SERVICE}/GET_NEXT_BEST_ACTIONS_REQUEST`).length;
+    const answer = nextBestActionActions.getNextBestActions.onSuccess({ channelContext: 'ACCOUNTS', nextBestActions: { nbaId: 'NBA-1', actions: [OFFER as never] } });
+    act(() => void store.dispatch(answer));
+    expect(requests()).toBe(1);
+    // The offer's flow, on its way out.
+    act(() => void store.dispatch(nextBestActionActions.getNextBestActions.reset()));
+    expect(requests()).toBe(2);
+    act(() => void store.dispatch(answer));
+    expect(screen.getByTestId('nextBestAction.TFSA-2027')).toBeOnTheScreen();
+    act(() => void store.dispatch(nextBestActionActions.getNextBestActions.onFailure(new Error('down'), nextBestActionActions.getNextBestActions('MOBILE_VLM', 'ACCOUNTS', 'TOP'))));
+    expect(requests()).toBe(2);
+    unmount();
+    expect(requests()).toBe(2);
+  });
 });
 
 describe('accepting the offer on the summary', () => {

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { makeStyles, Promo, PromoCard, Spacing } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useLinkTo } from '@velmora/framework';
@@ -34,7 +34,11 @@ export type OfferAction = {
 export const ChannelContext = { ACCOUNTS: 'ACCOUNTS' } as const;
 export const ZoneCodeType = { TOP: 'TOP' } as const;
 
-/** The offers of a place of the app, asked for when first shown and reset when the screen goes away. */
+/**
+ * The offers of a place of the app, asked for when first shown and reset when the screen goes away.
+ * An offer's flow resets them on its way out so that they are asked for again: the place, still
+ * shown beneath the flow, then asks once more.
+ */
 export function useNextBestActions(channelContext: string, zoneCode: string) {
   const dispatch = useAppDispatch();
   const state = useAppSelector(nextBestActionSelectors.selectFetchState);
@@ -44,6 +48,17 @@ export function useNextBestActions(channelContext: string, zoneCode: string) {
       dispatch(nextBestActionActions.getNextBestActions.reset());
     };
   }, [dispatch, channelContext, zoneCode]);
+  const untouched = state.data === undefined && !state.fetching && state.error === undefined;
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!untouched) {
+      asked.current = true;
+      return;
+    }
+    if (!asked.current) return;
+    asked.current = false;
+    dispatch(nextBestActionActions.getNextBestActions('MOBILE_VLM', channelContext, zoneCode));
+  }, [untouched, dispatch, channelContext, zoneCode]);
   // The service asks for the content fragments too; its record type leaves them to their readers.
   // Each action carries the id of the answer that brought it, which its interactions report.
   const actions = useMemo(() => {

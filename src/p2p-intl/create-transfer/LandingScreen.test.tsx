@@ -4,7 +4,7 @@ import { Alert as NativeAlert } from 'react-native';
 
 import { accountsPackage } from '@velmora/accounts';
 import { Text } from '@velmora/design-system';
-import { p2pIntlServicesPackage } from '@velmora/p2p-intl-services';
+import { p2pIntlServicesPackage, recipientsService } from '@velmora/p2p-intl-services';
 import { setLocale } from '@velmora/service-toolkit';
 
 import { useBankSession } from '../../../test/bankSession';
@@ -163,6 +163,21 @@ describe('the transfer’s landing against the bank', () => {
     fireEvent.press(screen.getByTestId(`${ID}.corridorRetry`));
     await screen.findByTestId(`${ID}.paymentPurpose`, {}, { timeout: 8000 });
     expect(screen.queryByTestId(`${ID}.corridorError`)).toBeNull();
+  });
+
+  it('covers the flow with one spinner while the recipients are asked for again, the landing kept beneath it', async () => {
+    const { store } = await open();
+    // The hidden wrapper shares the spinner's test id; the spinner is the one with the spoken label.
+    const spinner = () => screen.queryAllByTestId('p2p.createTransfer.loading').filter((node) => typeof node.props.accessibilityLabel === 'string');
+    await waitFor(() => expect(spinner()).toHaveLength(0), { timeout: 8000 });
+    const landing = screen.getByTestId(ID);
+    bank.sandbox().app.faults.set(['GetRecipients', 'GetInternationalRecipients'].map((operation) => ({ operation, delayMs: 1500, times: 1 })));
+    act(() => void store.dispatch(recipientsService.actions.getRecipients()));
+    expect(spinner()).toHaveLength(1);
+    expect(screen.queryByTestId(ID)).toBeNull();
+    expect(screen.getByTestId(ID, { includeHiddenElements: true })).toBe(landing);
+    await waitFor(() => expect(spinner()).toHaveLength(0), { timeout: 8000 });
+    expect(screen.getByTestId(ID)).toBe(landing);
   });
 
   it('resets to the error screen when the recipients cannot be read', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { type ReactNode, useEffect } from 'react';
+import { FormProvider, useForm, useFormContext } from 'react-hook-form';
 
 import { Text } from '@velmora/design-system';
 import { investmentsPackage, investmentsService } from '@velmora/investments';
@@ -11,6 +11,7 @@ import { getRouteNameByAccount } from '../shared/functions';
 import { checkGipAnswer, isQuestionnaireComplete } from './screens/GIPInvestorProfileScreen';
 import { jobTitleFieldValues, JobTitleScreen, SEARCH_DELAY_MS } from './screens/JobTitleScreen';
 import { withProfileTotals } from './screens/PersonalFinancialScreens';
+import { Occupation } from './screens/ProfessionalInformationScreen';
 import { FinancialSummary, OccupationSummary } from './screens/ProfileSummaryScreen';
 import { navigateToGip } from './stackNavigation';
 
@@ -151,6 +152,30 @@ describe('the form-bound fields', () => {
     );
     await act(async () => fireEvent.changeText(screen.getByTestId('amount'), typed));
     expect(screen.getByTestId('held')).toHaveTextContent(held);
+  });
+});
+
+describe('an occupation record', () => {
+  const ENDED = { occupationId: 'OCC-2', occupationType: 'STUDENT', educationLevel: 'POST-SECONDARY', startDate: '2019-09-01', endDate: '2023-06-30' };
+
+  // The screen puts the bank's records into the form once they are read, after its records drew.
+  function ServerRecords({ records }: { records: unknown[] }) {
+    const { setValue } = useFormContext();
+    useEffect(() => setValue('occupations', records), [records, setValue]);
+    return null;
+  }
+
+  it.each([
+    ['drawn with the form', false],
+    ['put in after the record drew', true],
+  ])('opens ticked, with its end date, when it has one on file, %s', async (_case, late) => {
+    await renderWithProviders(
+      <Form values={{ occupations: [ENDED] }}>
+        <Occupation index={0} testID="occupation.0" onPressDelete={() => undefined} />
+        {late ? <ServerRecords records={[{ ...ENDED }]} /> : null}
+      </Form>,
+    );
+    expect(screen.getByTestId('occupation.0.endDate')).toBeTruthy();
   });
 });
 

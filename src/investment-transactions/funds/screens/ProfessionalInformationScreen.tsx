@@ -128,6 +128,11 @@ export function Occupation({ index, testID = 'kyc.professionalInformation.occupa
     setValue(`occupations.${index}.showEndDate`, hasEnd);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [endKey, index]);
+  // Records put in whole (the bank's, once read) come without the box, whenever they come.
+  const boxUnset = record.showEndDate === undefined;
+  useEffect(() => {
+    if (boxUnset) setValue(`occupations.${index}.showEndDate`, hasEnd);
+  });
   const typeText = M('occupationTypes', { occupation: replaceDashesByUnderscores(record.occupationType) ?? '' });
   return (
     <View style={styles.record} testID={testID}>

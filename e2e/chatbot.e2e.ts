@@ -168,8 +168,15 @@ describe('the chatbot', () => {
     await page.reload();
     const chat = await openChatbot(app, 'en', ANN, page);
     await chat.getByTestId('chatbot.loading').waitFor();
-    await chat.clock.fastForward(31_000);
-    await chat.getByText(TEXTS.en.error).waitFor();
+    // The 30 seconds run from the start frame's answer: wait for the frame, and move the clock once
+    // more if a busy page had not yet set its timer the first time.
+    for (let waited = 0; waited < 15_000 && !(await frames(app)).some((frame) => frame.type === 'start'); waited += 100) await new Promise((resolve) => setTimeout(resolve, 100));
+    const error = chat.getByText(TEXTS.en.error);
+    for (let tries = 0; tries < 2 && !(await error.isVisible()); tries += 1) {
+      await chat.clock.fastForward(31_000);
+      await error.waitFor({ timeout: 5_000 }).catch(() => undefined);
+    }
+    await error.waitFor();
     await app.checkAccessibility();
     await app.control('/__sandbox/chatbot', { greetingDelayMs: 200 });
     await chat.getByTestId('chatbot.error.button').click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, closeWhatsNew, type PageSettings } from './harness';
-import { type Language, LOCALES, signInAs } from './signInSteps';
+import { type Language, LOCALES, reachLoginForm, signInAs } from './signInSteps';
 
 export type Logged = { operationName?: string; idempotencyKey?: string; variables?: Record<string, unknown> };
 
@@ -14,7 +14,7 @@ export async function logged(app: AppSession, operation: string): Promise<Logged
 /** Opens an offer's link, signs the client in and waits for the catalogue. */
 export async function openOffer(app: AppSession, language: Language, link: string, login: string, settings: PageSettings = {}): Promise<Page> {
   const page = await app.open(link, { locale: LOCALES[language], ...settings });
-  await page.getByTestId('welcome.signIn').click();
+  await reachLoginForm(page);
   await signInAs(page, login);
   const list = page.getByTestId('creditCardPreauth.productList');
   const whatsNew = page.getByTestId('whatsNew');

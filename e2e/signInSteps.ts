@@ -113,7 +113,12 @@ export async function walletShown(page: Page): Promise<void> {
 export async function reachLoginForm(page: Page): Promise<void> {
   const welcome = page.getByTestId('welcome.signIn');
   const form = page.getByTestId('login.form.email');
-  await welcome.or(form).first().waitFor();
-  if (!(await form.isVisible())) await welcome.click({ timeout: 5000 }).catch(() => undefined);
+  // A link held at launch puts the form in the welcome's place by itself, a second or so in; a press
+  // before that lands on a form the link then replaces. Press only when the form does not come.
+  const came = await form.waitFor({ timeout: 8000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!came) await welcome.click({ timeout: 5000 }).catch(() => undefined);
   await form.waitFor();
 }

@@ -47,6 +47,8 @@ describe('Changing a credit limit', () => {
     const stepper = page.getByTestId('ShortForm.stepper');
     await stepper.waitFor();
     await expect(stepper.inputValue()).resolves.toMatch(/9[\s,  ]?000/);
+    // One step above the current limit up to the pre-authorised one.
+    await expect(page.getByTestId('ShortForm.stepperBoundaries').textContent()).resolves.toMatch(/5[\s,  ]?250.*9[\s,  ]?000/);
     await app.checkAccessibility();
     await typeAmount(page, 'ShortForm.stepper', '6100');
     await page.getByTestId('ShortForm.errorMessage').filter({ hasText: t.rounded }).waitFor();
@@ -65,6 +67,12 @@ describe('Changing a credit limit', () => {
     await app.checkAccessibility();
     await page.getByTestId('ConfirmationScreen.back').click();
     await page.getByTestId('creditCardHubScreen').waitFor();
+
+    // The limits changed: coming back asks the bank again rather than showing the old ones.
+    const asked = (await received(app, 'GetCreditLimit')).length;
+    await page.getByTestId('creditCardHubScreen.creditLimit').click();
+    await until(async () => (await received(app, 'GetCreditLimit')).length === asked + 1);
+    await page.getByTestId('ShortForm.stepper').waitFor();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows a refusal on the summary, whose button still sends', async (language) => {

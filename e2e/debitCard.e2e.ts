@@ -6,6 +6,7 @@ import { openMyCards } from './myCardsSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
+const CARD = 'OP61ff46a45cf34b1da33008d5acb4b994';
 const UPDATE = 'OP4a66ab0f297c4bb1b300262b98959859';
 const REPLACE = 'OP61ff46a45cf34b1da33008d5acb4b995';
 
@@ -40,12 +41,15 @@ describe('The debit card', () => {
     await page.getByTestId('editCardLimit.form').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('editCardLimit.form.maximizeLimits').click();
+    const cardReads = (await received(app, CARD)).length;
     await page.getByTestId('editCardLimit.form.modifyLimits').dblclick();
     await page.getByTestId('debitCardHubScreen.alert.limitsSavedSuccess').filter({ hasText: t.saved }).waitFor();
     expect(await inputs(app, UPDATE)).toEqual([
       { key: 'dc-acc-chq-1', allTransactionsAllowed: true, canadaPurchaseLimit: 10000, internationalPurchaseLimit: 5000, canadaWithdrawalLimit: 1500, internationalWithdrawalLimit: 1000 },
     ]);
     expect(normalised(await page.getByTestId('debitCardHubScreen.limits.buyCanadian').textContent())).toBe(normalised(t.buyCanadian));
+    // The saved limits come from the update's answer, not from reading the card again.
+    expect((await received(app, CARD)).length).toBe(cardReads);
     await app.checkAccessibility();
 
     await page.getByTestId('debitCardHubScreen.lockDebitCard').click();

@@ -28,7 +28,10 @@ export async function openMyCards(app: AppSession, language: Language, login: st
 export async function fillLongForm(page: Page, annualIncome: string): Promise<void> {
   const choose = async (field: string, code: string) => {
     await page.getByTestId(`LongForm.${field}`).click();
-    await page.getByTestId(`LongForm.${field}.option.${code}`).click();
+    const option = page.getByTestId(`LongForm.${field}.option.${code}`);
+    await option.click();
+    // A press on the next field while this sheet still closes is lost.
+    await option.waitFor({ state: 'detached' });
   };
   await choose('increaseCreditLimitReason', 'travel');
   await choose('employmentStatus', 'student');

@@ -5,6 +5,7 @@ import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord, json, pause, type RequestContext } from '../core/http';
 import type { SandboxModule } from '../core/server';
+import { DEMO_CLIENTS } from '../fixtures/clients';
 import {
   ADDRESS_FORM_LISTS,
   type CivicAddress,
@@ -364,6 +365,20 @@ export const profileModule: SandboxModule = (app) => {
   });
 
   app.route('GET', '/__sandbox/profiles', () => json(200, Object.fromEntries(profiles())), 'internal');
+  // A move the bank records outside the app (at a branch, by mail): the address is the client's from today.
+  app.route(
+    'POST',
+    '/__sandbox/profiles/civic-address',
+    (ctx) => {
+      const body = record(ctx.body);
+      const client = DEMO_CLIENTS.find((candidate) => candidate.login === body.login);
+      const profile = client ? profiles().get(client.id) : undefined;
+      if (!profile) throw new HttpFailure(400, 'Unknown client');
+      profile.civicAddresses.push(civicFromInput({ address: record(body.address) }, today()));
+      return json(200, civicAnswer(profile, today()));
+    },
+    'internal',
+  );
   // What was sent to the bank's operations, which change no stored profile data: read from the request log.
   app.route(
     'GET',

@@ -13,8 +13,8 @@ const DETAIL = 'creditCardPreauth.productDetail';
 const CATALOGUE = ['MC-TV', 'MC-QB', 'MC-QD', 'MC-EM', 'MC-NF', 'MC-IR'];
 
 const TEXTS = {
-  en: { allCards: 'All cards', serverAll: 'All', rewards: 'Rewards', technical: 'Technical problem' },
-  fr: { allCards: 'Toutes les cartes', serverAll: 'Tous', rewards: 'Récompenses', technical: 'Problème technique' },
+  en: { allCards: 'All cards', serverAll: 'All', rewards: 'Rewards', technical: 'Technical problem', duplicate: 'Application already received' },
+  fr: { allCards: 'Toutes les cartes', serverAll: 'Tous', rewards: 'Récompenses', technical: 'Problème technique', duplicate: 'Demande déjà reçue' },
 };
 
 /** The product codes of the tiles shown, top to bottom. */
@@ -98,5 +98,20 @@ describe('a pre-authorised offer’s catalogue and detail', () => {
     await until(() => documents.length >= 2);
     await page.getByTestId(`${DETAIL}.continue`).click();
     await page.getByTestId('creditCardPreauth.summary').waitFor();
+  }, 120_000);
+
+  it.each(FLOW_LANGUAGES)('(%s) opens the detail from the description page’s Apply now, and a quotation the bank already holds ends on the warning screen', async (language) => {
+    const t = TEXTS[language];
+    const page = await openOffer(app, language, OFFER, CAMILLE);
+    await page.getByTestId(`${LIST}.card.MC-TV.discover.button`).click();
+    await page.getByTestId('creditCardPreauth.discover.applyNow.button').click();
+    await page.getByTestId(`${DETAIL}.continue`).click();
+    await page.getByTestId('creditCardPreauth.summary.continue').click();
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'SubmitPreAuthApplication', graphqlError: { statusCode: 409, message: 'Duplicate quote', data: { code: '1500' } }, times: 1 }] });
+    await page.getByTestId('creditCardPreauth.consent.submit').click();
+    await page.getByTestId('creditCardPreauth.error').filter({ hasText: t.duplicate }).waitFor();
+    // The refusal ends the flow: nothing leads back to the consent.
+    await expect(page.getByTestId('navigation.back').filter({ visible: true }).count()).resolves.toBe(0);
+    await app.checkAccessibility();
   }, 120_000);
 });

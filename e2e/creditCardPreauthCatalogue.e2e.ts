@@ -59,11 +59,22 @@ describe('a pre-authorised offer’s catalogue and detail', () => {
 
     await chooseCategory(page, t.rewards);
     await expect(tiles(page)).resolves.toEqual(['MC-TV', 'MC-QD', 'MC-EM']);
+    // Scrolled down to the see-all button with the wheel, as a client would: the banner leaves the screen.
+    const banner = page.getByTestId(`${LIST}.banner`);
+    const bannerTop = async () => (await banner.boundingBox())?.y ?? Number.NaN;
     const seeAll = page.getByTestId(SEE_ALL);
+    const firstTop = await bannerTop();
+    await page.mouse.move(195, 500);
+    for (let turns = 0; turns < 10 && !(await seeAll.isVisible() && (await seeAll.boundingBox())!.y < 844); turns += 1) await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+    expect(await bannerTop()).toBeLessThan(0);
     await seeAll.click();
     await page.getByTestId(`${LIST}.card.MC-IR`).waitFor();
     await expect(tiles(page)).resolves.toEqual(CATALOGUE);
     await expect(seeAll.count()).resolves.toBe(0);
+    // ...and the catalogue is back at its top.
+    for (let tries = 0; tries < 25 && (await bannerTop()) !== firstTop; tries += 1) await page.waitForTimeout(200);
+    expect(await bannerTop()).toBe(firstTop);
   }, 120_000);
 
   it.each(FLOW_LANGUAGES)('(%s) keeps Continue hidden while the document never loads, and after a failed summary shows the page again with Continue', async (language) => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
-import { logged } from './creditCardPreauthSteps';
+import { logged, openInApp } from './creditCardPreauthSteps';
 import { reachSummary, useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST, signInAs } from './signInSteps';
 
@@ -26,17 +26,6 @@ async function toOptions(page: Page): Promise<void> {
   await page.getByTestId('creditCardPreauth.summary.continue').click();
   await page.getByTestId('creditCardPreauth.consent.submit').click();
   await page.getByTestId(`${OPTIONS}.confirmation`).waitFor();
-}
-
-/** The testers' playground opens a path inside the running app, as an offer's link would. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.personalInformation').click();
-  await page.getByTestId('personalInformation.playground').click();
-  await page.getByTestId('playground.addParam').click();
-  await page.getByTestId('playground.param.0.key').fill('errorPath');
-  await page.getByTestId('playground.param.0.value').fill(path);
-  await page.getByTestId('playground.navigate').click();
 }
 
 const leftOf = async (page: Page) => {

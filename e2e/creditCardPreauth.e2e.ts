@@ -105,6 +105,13 @@ describe('a pre-authorised card offer', () => {
     await page.getByTestId('creditCardPreauth.additionalOptions.apcc.checkbox').click();
     await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
     await page.getByTestId('creditCardPreauth.optionSummary').getByText('payment protection').waitFor();
+    // No additional card was asked for: its row says so.
+    await expect(page.getByTestId('creditCardPreauth.optionSummary.authUser').textContent()).resolves.toBe(language === 'fr' ? 'Aucune' : 'None');
+    // Only the options screen lies beneath.
+    await page.getByTestId('creditCardPreauth.optionSummary.card').click();
+    await page.getByTestId('creditCardPreauth.additionalOptions').waitFor();
+    await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
+    await page.getByTestId('creditCardPreauth.optionSummary').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('creditCardPreauth.optionSummary.continue').click();
     await page.getByTestId('creditCardPreauth.confirmation').waitFor();

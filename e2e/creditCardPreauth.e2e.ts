@@ -105,6 +105,13 @@ describe('a pre-authorised card offer', () => {
     await page.getByTestId('creditCardPreauth.additionalOptions.apcc.checkbox').click();
     await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
     await page.getByTestId('creditCardPreauth.optionSummary').getByText('payment protection').waitFor();
+    // No additional card was asked for: its row says so.
+    await expect(page.getByTestId('creditCardPreauth.optionSummary.authUser').textContent()).resolves.toBe(language === 'fr' ? 'Aucune' : 'None');
+    // Only the options screen lies beneath.
+    await page.getByTestId('creditCardPreauth.optionSummary.card').click();
+    await page.getByTestId('creditCardPreauth.additionalOptions').waitFor();
+    await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
+    await page.getByTestId('creditCardPreauth.optionSummary').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('creditCardPreauth.optionSummary.continue').click();
     await page.getByTestId('creditCardPreauth.confirmation').waitFor();
@@ -197,6 +204,24 @@ describe('a pre-authorised card offer', () => {
     await page.getByTestId('creditCardPreauth.confirmation').waitFor();
     const options = await logged(app, 'SubmitAdditionalOptions');
     expect(options.map((entry) => entry.variables)).toMatchObject([{ additionalOptionsInput: { isApccSelected: false, isAuthUserSelected: false } }]);
+  });
+
+  it('drops the additional card and keeps the insurance: the summary shows the plan alone and both are sent', async () => {
+    const page = await openOffer(app, 'en');
+    await reachConsent(page);
+    await page.getByTestId('creditCardPreauth.consent.submit').click();
+    await page.getByTestId('creditCardPreauth.additionalOptions.authUser.checkbox').click();
+    await page.getByTestId('creditCardPreauth.additionalOptions.apcc.checkbox').click();
+    await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
+    await page.getByTestId('creditCardPreauth.authUserInfo.secondary.button').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Remove', exact: true }).click();
+    await page.getByTestId('creditCardPreauth.optionSummary').getByText('payment protection').waitFor();
+    await expect(page.getByTestId('creditCardPreauth.optionSummary.authUser').textContent()).resolves.toBe('None');
+    await page.getByTestId('creditCardPreauth.optionSummary.continue').click();
+    await page.getByTestId('creditCardPreauth.confirmation').waitFor();
+    const options = await logged(app, 'SubmitAdditionalOptions');
+    expect(options.map((entry) => entry.variables)).toMatchObject([{ additionalOptionsInput: { isApccSelected: true, isAuthUserSelected: false, productId: 'APCC-01' } }]);
+    await expect(logged(app, 'UpdateAuthUserInfo')).resolves.toEqual([]);
   });
 
   it('shows the warning error screen when the bank refuses the application, and a technical problem above the consent', async () => {

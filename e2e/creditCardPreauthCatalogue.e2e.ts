@@ -13,8 +13,8 @@ const DETAIL = 'creditCardPreauth.productDetail';
 const CATALOGUE = ['MC-TV', 'MC-QB', 'MC-QD', 'MC-EM', 'MC-NF', 'MC-IR'];
 
 const TEXTS = {
-  en: { allCards: 'All cards', serverAll: 'All', rewards: 'Rewards', technical: 'Technical problem' },
-  fr: { allCards: 'Toutes les cartes', serverAll: 'Tous', rewards: 'Récompenses', technical: 'Problème technique' },
+  en: { allCards: 'All cards', serverAll: 'All', rewards: 'Rewards', technical: 'Technical problem', duplicate: 'Application already received' },
+  fr: { allCards: 'Toutes les cartes', serverAll: 'Tous', rewards: 'Récompenses', technical: 'Problème technique', duplicate: 'Demande déjà reçue' },
 };
 
 /** The product codes of the tiles shown, top to bottom. */
@@ -59,11 +59,22 @@ describe('a pre-authorised offer’s catalogue and detail', () => {
 
     await chooseCategory(page, t.rewards);
     await expect(tiles(page)).resolves.toEqual(['MC-TV', 'MC-QD', 'MC-EM']);
+    // Scrolled down to the see-all button with the wheel, as a client would: the banner leaves the screen.
+    const banner = page.getByTestId(`${LIST}.banner`);
+    const bannerTop = async () => (await banner.boundingBox())?.y ?? Number.NaN;
     const seeAll = page.getByTestId(SEE_ALL);
+    const firstTop = await bannerTop();
+    await page.mouse.move(195, 500);
+    for (let turns = 0; turns < 10 && !(await seeAll.isVisible() && (await seeAll.boundingBox())!.y < 844); turns += 1) await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+    expect(await bannerTop()).toBeLessThan(0);
     await seeAll.click();
     await page.getByTestId(`${LIST}.card.MC-IR`).waitFor();
     await expect(tiles(page)).resolves.toEqual(CATALOGUE);
     await expect(seeAll.count()).resolves.toBe(0);
+    // ...and the catalogue is back at its top.
+    for (let tries = 0; tries < 25 && (await bannerTop()) !== firstTop; tries += 1) await page.waitForTimeout(200);
+    expect(await bannerTop()).toBe(firstTop);
   }, 120_000);
 
   it.each(FLOW_LANGUAGES)('(%s) keeps Continue hidden while the document never loads, and after a failed summary shows the page again with Continue', async (language) => {
@@ -98,5 +109,20 @@ describe('a pre-authorised offer’s catalogue and detail', () => {
     await until(() => documents.length >= 2);
     await page.getByTestId(`${DETAIL}.continue`).click();
     await page.getByTestId('creditCardPreauth.summary').waitFor();
+  }, 120_000);
+
+  it.each(FLOW_LANGUAGES)('(%s) opens the detail from the description page’s Apply now, and a quotation the bank already holds ends on the warning screen', async (language) => {
+    const t = TEXTS[language];
+    const page = await openOffer(app, language, OFFER, CAMILLE);
+    await page.getByTestId(`${LIST}.card.MC-TV.discover.button`).click();
+    await page.getByTestId('creditCardPreauth.discover.applyNow.button').click();
+    await page.getByTestId(`${DETAIL}.continue`).click();
+    await page.getByTestId('creditCardPreauth.summary.continue').click();
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'SubmitPreAuthApplication', graphqlError: { statusCode: 409, message: 'Duplicate quote', data: { code: '1500' } }, times: 1 }] });
+    await page.getByTestId('creditCardPreauth.consent.submit').click();
+    await page.getByTestId('creditCardPreauth.error').filter({ hasText: t.duplicate }).waitFor();
+    // The refusal ends the flow: nothing leads back to the consent.
+    await expect(page.getByTestId('navigation.back').filter({ visible: true }).count()).resolves.toBe(0);
+    await app.checkAccessibility();
   }, 120_000);
 });

@@ -136,6 +136,7 @@ describe('the offers\u2019 reset after the consent', () => {
     ['the ending error screen\u2019s button', [{ name: 'ErrorScreen', params: { error: DUPLICATE } }], { press: pressed('creditCardPreauth.error.exit'), confirms: false }],
     ['the ending error screen\u2019s back button', [{ name: 'ErrorScreen', params: { error: DUPLICATE } }], { press: ({ back }) => act(() => void back.press()), confirms: false }],
     ['a back from the options, confirmed', [{ name: 'AdditionalOptionsScreen' }], { press: ({ goBack }) => act(goBack), confirms: true }],
+    ['the options\u2019 back button, confirmed', [{ name: 'AdditionalOptionsScreen' }], { press: ({ back }) => act(() => void back.press()), confirms: true }],
     ['the authorised user\u2019s close, confirmed', [{ name: 'AdditionalOptionsScreen' }, { name: 'AuthorizedUserInfoScreen' }], confirmedExit('creditCardPreauth.authUserInfo.close')],
     ['the authorised user\u2019s address close, confirmed', [{ name: 'AdditionalOptionsScreen' }, { name: 'AuthorizedUserInfoScreen' }, { name: 'AuthorizedUserAddressScreen' }], confirmedExit('creditCardPreauth.authUserAddress.close')],
     ['the options\u2019 summary close, confirmed', [{ name: 'AdditionalOptionsScreen' }, { name: 'AuthorizedUserSummaryScreen' }], confirmedExit('creditCardPreauth.optionSummary.close')],

@@ -48,7 +48,7 @@ export const authorizedUserMessages = translate(
     'authorizedUserInfo.isSameAddressLabel': 'Cette personne habite-t-elle à votre adresse?',
     'authorizedUserInfo.yes': 'Oui',
     'authorizedUserInfo.no': 'Non',
-    'authorizedUserAddress.header': 'Adresse de l’utilisateur',
+    'authorizedUserAddress.header': "Adresse de l'utilisateur",
     'authorizedUserAddress.streetNumberLabel': 'Numéro',
     'authorizedUserAddress.streetNumberPlaceholder': 'Entrez votre numéro',
     'authorizedUserAddress.streetNameLabel': 'Nom de rue',
@@ -60,7 +60,7 @@ export const authorizedUserMessages = translate(
     'authorizedUserAddress.provinceCodePlaceholder': 'Sélectionnez la province',
     'authorizedUserAddress.postalCodeLabel': 'Code postal',
     'authorizedUserAddress.postalCodePlaceholder': 'Entrez le code postal',
-    'authorizedUserAddress.postalCodeError': 'Assurez-vous d’entrer le code postal correctement.',
+    'authorizedUserAddress.postalCodeError': "Assurez-vous d'entrer le code postal correctement.",
   }),
   {
     'authorizedUserInfo.header': 'Authorised user',

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { received } from './billDrivers';
 import { type AppSession, closeWhatsNew, useApp } from './harness';
 import { CHLOE, openMyCards, signInCardsClient } from './myCardsSteps';
-import { FLOW_LANGUAGES, LOCALES } from './signInSteps';
+import { FLOW_LANGUAGES, LOCALES, reachLoginForm } from './signInSteps';
 
 const FELIX = 'felix.ouellet@example.test';
 const STATUS = 'OP5b0f913e48694f4aa64b9b7d2aac37e3';
@@ -64,7 +64,7 @@ describe('My cards for the card demo clients', () => {
 
   it('follows a link to manage a credit card to the summary for chloé, who holds several', async () => {
     const page = await app.open('/d/manageCreditCard', { locale: LOCALES.en });
-    await page.getByTestId('welcome.signIn').click();
+    await reachLoginForm(page);
     await signInCardsClient(page, CHLOE);
     const summary = page.getByTestId('accountSummary');
     const whatsNew = page.getByTestId('whatsNew');

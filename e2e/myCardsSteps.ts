@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, closeWhatsNew, type PageSettings, reachSummary } from './harness';
-import { CODE, enterCode, type Language, LOCALES, openLogin, signInAs } from './signInSteps';
+import { CODE, enterCode, type Language, LOCALES, openLogin, reachLoginForm, signInAs } from './signInSteps';
 
 /** The main road of the cards; she is asked for a second factor at sign-in. */
 export const CHLOE = 'chloe.bergeron@example.test';
@@ -48,7 +48,7 @@ export async function fillLongForm(page: Page, annualIncome: string): Promise<vo
 /** Follows a page address the app takes as a link from outside, signing the client in on the way. */
 export async function followLink(app: AppSession, path: string, login: string, screen: string): Promise<Page> {
   const page = await app.open(path, { locale: LOCALES.en });
-  await page.getByTestId('welcome.signIn').click();
+  await reachLoginForm(page);
   await signInCardsClient(page, login);
   const target = page.getByTestId(screen);
   const whatsNew = page.getByTestId('whatsNew');

@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@velmora/design-system';
 import { Bootstrap } from '@velmora/framework';
@@ -9,6 +10,7 @@ import { IntlProvider } from '@velmora/service-toolkit';
 import { App } from './App';
 import { InactiveCover } from './covers';
 import { initialize } from './initialize';
+import { launchWindowMetrics } from './launchMetrics';
 import type { LaunchProps } from './launchProps';
 import { StartupErrorBoundary } from './StartupErrorBoundary';
 
@@ -17,10 +19,11 @@ import { StartupErrorBoundary } from './StartupErrorBoundary';
  * the theme "personal" for everything (the start-up error screen too), then start-up, then the app.
  */
 export function Root(props: LaunchProps) {
+  const [metrics] = useState(launchWindowMetrics);
   return (
     <GestureHandlerRootView style={styles.root}>
       <IntlProvider>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={metrics}>
           <ThemeProvider name="personal">
             <StartupErrorBoundary>
               <Bootstrap initialize={initialize} loadingContent={<InactiveCover />}>

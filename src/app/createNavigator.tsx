@@ -6,12 +6,12 @@ import {
   type ParamListBase,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { BottomSheetProvider, defaultScreenOptions, GenericBottomSheetScreen, preloadMarkdown, useTheme } from '@velmora/design-system';
-import { type BootstrapResult, getRouteName, prefetchRoutes, useAssemblyState, whenScreensDrawn } from '@velmora/framework';
+import { type BootstrapResult, createStackNavigator, getRouteName, prefetchRoutes, useAssemblyState, whenScreensDrawn } from '@velmora/framework';
 import { RateMyApp, useApplicationInitialization } from '@velmora/login';
 import { startTrackingViews } from '@velmora/telemetry';
 

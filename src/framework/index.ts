@@ -8,6 +8,7 @@ export { getMiddleware, loadAssemblerModules, runPackages } from './loadAssemble
 export { useBackButton, usePreventBack } from './navigation/backNavigation';
 export { isLazyScreen, type LazyScreen, lazyScreen, prefetchRoutes, prefetchWhenIdle, setScreenLoadErrorHandler, whenScreensDrawn } from './navigation/lazyScreen';
 export { getConfigWithOptions, getRouteName, outsideLinking } from './navigation/navigationAssembler';
+export { createStackNavigator } from './navigation/stackNavigator';
 export { isValidPath, useIsValidPath } from './navigation/useIsValidPath';
 export { composeReducers, createReducerForServices } from './reducers';
 export { createRootSagaForServices, runGuardedTask, type TaskErrorHandler } from './rootSaga';

@@ -1,5 +1,5 @@
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import { createNavigatorFactory, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { createStackNavigator, StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -89,8 +89,9 @@ export const genericBottomSheetRoutes = [
   { name: GENERIC_MODAL, component: BottomSheetPortal, options: genericModalOptions() },
 ] as const;
 
-// Any navigator's Screen and Group are React Navigation's own, so this element fits the app's root stack.
-const { Group, Screen } = createStackNavigator();
+// Any navigator's Screen and Group are React Navigation's own, so this element fits the app's root stack
+// (taken from a navigator that is never drawn, so that no stack is loaded for it).
+const { Group, Screen } = createNavigatorFactory(() => null)() as Pick<ReturnType<typeof createStackNavigator<ParamListBase>>, 'Group' | 'Screen'>;
 
 /** The generic sheet routes, ready to place after every registered route of the root stack. */
 export const GenericBottomSheetScreen = (

@@ -1,8 +1,9 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator as createPlatformStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
 import { HeaderBackButton, HeaderCloseButton } from '@velmora/design-system';
+import { createStackNavigator as createPlatformStackNavigator } from '@velmora/framework';
 
 const backButton = () => <HeaderBackButton />;
 
@@ -17,8 +18,9 @@ export function withBackButton<O extends StackNavigationOptions>(screenOptions: 
 }
 
 /**
- * The sign-in package's stack navigator: the platform's, whose screens show the kit's back button
- * on the left unless they set their own `headerLeft`.
+ * The sign-in package's stack navigator: the framework's (the card stack on the phone, a lighter one
+ * in the browser), whose screens show the kit's back button on the left unless they set their own
+ * `headerLeft`.
  */
 export function createStackNavigator<ParamList extends ParamListBase = ParamListBase>() {
   const stack = createPlatformStackNavigator<ParamList>();

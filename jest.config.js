@@ -51,6 +51,9 @@ module.exports = {
   // On a clean CI checkout the transform cache is cold: the first render of a screen file compiles
   // its whole tree inside the test and takes seconds. A real hang still fails, later.
   testTimeout: 30000,
+  // The zone tests' child runs, one per zone, shared by the run's workers.
+  globalSetup: '<rootDir>/test/zones/openRuns.ts',
+  globalTeardown: '<rootDir>/test/zones/closeRuns.ts',
   projects: [
     {
       displayName: 'app',

@@ -72,6 +72,11 @@ async function zoneReport(zone: string): Promise<JsonReport | { failed: string }
   }
 }
 
+/** Starts the zones' shared runs side by side, ahead of the checks that read them one by one. */
+export function startZoneRuns(zones: readonly string[]): void {
+  for (const zone of zones) zoneReport(zone).catch(() => undefined);
+}
+
 /** Runs the zone file (a path from the repository's root) in a jest of its own set to that zone. */
 export async function runZoneFile(zone: string, file: string): Promise<ZoneOutcome> {
   const report = await zoneReport(zone);

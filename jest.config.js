@@ -51,6 +51,13 @@ module.exports = {
   // On a clean CI checkout the transform cache is cold: the first render of a screen file compiles
   // its whole tree inside the test and takes seconds. A real hang still fails, later.
   testTimeout: 30000,
+  // A worker's heap grows with every file it runs (1.2 GB after some 25 screen files); jest gives a
+  // worker 500 ms to exit at the end, and a process that large takes longer to tear down under load,
+  // so jest killed it and said it "failed to exit gracefully". A worker past this is replaced between files.
+  workerIdleMemoryLimit: '512MB',
+  // The zone tests' child runs, one per zone, shared by the run's workers.
+  globalSetup: '<rootDir>/test/zones/openRuns.ts',
+  globalTeardown: '<rootDir>/test/zones/closeRuns.ts',
   projects: [
     {
       displayName: 'app',

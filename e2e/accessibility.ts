@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import axe, { type AxeResults, type PartialResult, type RunOptions } from 'axe-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { ACCESSIBILITY_EXCEPTIONS, type AccessibilityException } from './accessibilityExceptions';
 
@@ -24,7 +24,7 @@ export async function accessibilityViolations(page: Page, exceptions: readonly A
 const SETTLE_MS = 700;
 
 async function violationsNow(page: Page, exceptions: readonly AccessibilityException[]): Promise<Violation[]> {
-  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const results = await analyze(page);
   const failing = results.violations.filter((violation) => FAILING.has(violation.impact ?? ''));
   const found = await Promise.all(
     failing.flatMap((violation) =>
@@ -46,4 +46,67 @@ async function testIdOf(page: Page, selectors: string[]): Promise<string | undef
   if (selectors.length !== 1) return undefined;
   const id = await page.evaluate((selector) => document.querySelector(selector)?.getAttribute('data-testid') ?? null, selectors[0] ?? '').catch(() => null);
   return id ?? undefined;
+}
+
+// The axe-core @axe-core/playwright brings (the one copy installed).
+const AXE_SOURCE = axe.source;
+const OPTIONS: RunOptions = { runOnly: { type: 'tag', values: TAGS } };
+const CONTEXT = { include: [], exclude: [] };
+const INJECT_TIMEOUT_MS = 1000;
+
+type AxeWindow = typeof globalThis & { axe: typeof axe };
+
+/**
+ * axe's run over the page and its frames, each frame's part in the frame itself and their sum in the
+ * page. @axe-core/playwright evaluates the half-megabyte axe source in every frame at every scan and
+ * sums the parts in a new page each time: over a suite that is seconds a test. Here axe goes into a
+ * document once, and stays there until the document changes.
+ */
+export async function analyze(page: Page): Promise<AxeResults> {
+  const partials = await partialsOf(page.mainFrame(), CONTEXT, true);
+  return page.evaluate(({ partials, options }) => (window as unknown as AxeWindow).axe.finishRun(partials, options), { partials, options: OPTIONS });
+}
+
+async function inject(frame: Frame): Promise<void> {
+  const present = await frame.evaluate(() => typeof (window as unknown as Partial<AxeWindow>).axe?.runPartial === 'function');
+  if (present) return;
+  await frame.evaluate(AXE_SOURCE);
+  await frame.evaluate(() => (window as unknown as AxeWindow).axe.configure({ allowedOrigins: ['<same_origin>'], branding: { application: 'playwright' } }));
+}
+
+type FrameContext = { frameSelector: unknown; frameContext: unknown };
+
+/** The frame's part and its child frames' parts (null for a child frame axe could not run in). */
+async function partialsOf(frame: Frame, context: unknown, top: boolean): Promise<(PartialResult | null)[]> {
+  if (top) {
+    await inject(frame);
+  } else {
+    let timer: NodeJS.Timeout | undefined;
+    const timeout = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error('Script Timeout')), INJECT_TIMEOUT_MS)));
+    await Promise.race([inject(frame), timeout]).finally(() => clearTimeout(timer));
+  }
+  const frames = await frame.evaluate(
+    ({ context, options }) => (window as unknown as AxeWindow).axe.utils.getFrameContexts(context as never, options) as unknown as FrameContext[],
+    { context, options: OPTIONS },
+  );
+  // The frame's own run starts before its child frames are reached, as the page stood when asked.
+  const own = frame.evaluate(({ context, options }) => (window as unknown as AxeWindow).axe.runPartial(context as never, options), { context, options: OPTIONS });
+  own.catch(() => undefined);
+  const children: (PartialResult | null)[] = [];
+  for (const { frameSelector, frameContext } of frames) {
+    try {
+      const handle = await frame.evaluateHandle((selector) => (window as unknown as AxeWindow).axe.utils.shadowSelect(selector as never), frameSelector);
+      const child = await handle.asElement()?.contentFrame();
+      if (child) children.push(...(await partialsOf(child, frameContext, false)));
+      else children.push(null);
+    } catch {
+      children.push(null);
+    }
+  }
+  try {
+    return [await own, ...children];
+  } catch (error) {
+    if (top) throw error;
+    return [null];
+  }
 }

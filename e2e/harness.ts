@@ -22,9 +22,12 @@ const ARTIFACTS = join(__dirname, 'artifacts');
 
 export type AppSession = {
   sandbox: () => Sandbox;
+  /** The test's page, once app.open() or app.blankPage() made it. */
   page: () => Page;
-  /** Opens the app at a path of the sandbox origin, in a fresh page when settings are given. */
+  /** Opens the app at a path of the sandbox origin, in a fresh page when settings are given (or no page is open yet). */
   open: (path?: string, settings?: PageSettings) => Promise<Page>;
+  /** A fresh page that has not loaded anything yet, to set up before app.open() loads the app in it. */
+  blankPage: (settings?: PageSettings) => Promise<Page>;
   /**
    * Checks the screen the page shows with axe-core: a serious or critical WCAG 2.1 AA violation fails
    * the test, unless e2e/accessibilityExceptions.ts lists it. Call it on every screen a flow reaches;
@@ -39,7 +42,8 @@ export type AppSession = {
 
 /**
  * One sandbox and one Chromium per test file (jest runs the files in parallel workers, each with its
- * own sandbox on a free port); a fresh phone-sized page per test. A console error, an uncaught page
+ * own sandbox on a free port); a fresh page per test, phone-sized unless the test says otherwise, made
+ * when the test first opens it (most tests open theirs with settings of their own). A console error, an uncaught page
  * error or an accessibility violation on the screen a test ends on fails the test; a failing test
  * leaves a screenshot in e2e/artifacts.
  */
@@ -89,7 +93,7 @@ export function useApp(options: { chromiumFlags?: readonly string[] } = {}): App
     errors = [];
     allowed = [];
     context = undefined;
-    await newPage();
+    page = undefined;
   });
 
   afterEach(async () => {
@@ -110,10 +114,17 @@ export function useApp(options: { chromiumFlags?: readonly string[] } = {}): App
 
   return {
     sandbox: () => sandbox!,
-    page: () => page!,
+    page: () => {
+      if (!page) throw new Error('No page yet: make it with app.open() or app.blankPage().');
+      return page;
+    },
     async open(path = '/', settings) {
-      if (settings) await newPage(settings);
+      if (settings || !page) await newPage(settings);
       await page!.goto(`${sandbox!.url}${path}`);
+      return page!;
+    },
+    async blankPage(settings) {
+      await newPage(settings);
       return page!;
     },
     checkAccessibility,

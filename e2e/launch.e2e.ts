@@ -22,7 +22,7 @@ describe('launching the web build', () => {
   });
 
   it('shows the splash from the page itself, and the app takes it away once it draws its own', async () => {
-    const page = app.page();
+    const page = await app.blankPage();
     const answer = await page.goto(`${app.sandbox().url}/`);
     await expect(answer?.text()).resolves.toContain('id="launch-splash"');
     await page.getByTestId('welcome').waitFor();
@@ -65,7 +65,7 @@ describe('launching the web build', () => {
   });
 
   it('offers the load-failure shell when the session chunk cannot be fetched after its retries, and signs in once a retry brings it', async () => {
-    const page = app.page();
+    const page = await app.blankPage();
     let refused = 0;
     await page.route(/\/features-[0-9a-f]+\.js$/, async (route) => {
       if (refused < 3) {

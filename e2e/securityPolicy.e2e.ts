@@ -6,7 +6,7 @@ describe('the web build under its security policy', () => {
   const app = useApp();
 
   it('starts, signs a client in and out with no violation of the policy', async () => {
-    const page = app.page();
+    const page = await app.blankPage();
     await page.addInitScript(() => {
       const watched = window as unknown as Watched;
       watched.violations = [];
@@ -33,7 +33,7 @@ describe('the web build under its security policy', () => {
   });
 
   it('refuses to be framed by another page', async () => {
-    const page = app.page();
+    const page = await app.blankPage();
     await page.route('https://framing.example/', (route) =>
       route.fulfill({ contentType: 'text/html', body: `<iframe id="app" src="${app.sandbox().url}/"></iframe>` }),
     );

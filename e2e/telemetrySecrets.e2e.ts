@@ -12,7 +12,7 @@ describe('what a sign-in and a sign-out send to telemetry', () => {
   const read = async <T>(path: string): Promise<T> => (await (await fetch(`${app.sandbox().url}${path}`)).json()) as T;
 
   it('holds no session id, token, login or password', async () => {
-    const page = app.page();
+    const page = await app.blankPage();
     const tokens = new Set<string>();
     page.on('request', (request) => {
       const bearer = /^Bearer (.+)$/.exec(request.headers().authorization ?? '')?.[1];
@@ -44,7 +44,7 @@ describe('what a sign-in and a sign-out send to telemetry', () => {
   });
 
   it('reports an error nobody handles to monitoring, masked, and the page goes on', async () => {
-    const page = app.page();
+    const page = await app.blankPage();
     await page.goto(`${app.sandbox().url}/`);
     await page.getByTestId('welcome').waitFor();
     await page.evaluate(() => {

@@ -1,0 +1,83 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import AxeBuilder from '@axe-core/playwright';
+import type { AxeResults } from 'axe-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { accessibilityViolations, analyze } from './accessibility';
+import { launchChromium } from './chromium';
+
+const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
+const page = (body: string) => `<!doctype html><html lang="en"><head><title>Fixture</title></head><body><main>${body}</main></body></html>`;
+
+// The fixture pages: a fault in the page itself, one only inside a frame of the same origin, none.
+const PAGES: Record<string, string> = {
+  '/image': page(`<h1>Statements</h1><img data-testid="logo" src="${PIXEL}">`),
+  '/framed': page('<h1>Documents</h1><iframe title="Viewer" src="/frame"></iframe>'),
+  '/frame': page('<button data-testid="frameButton"></button>'),
+  '/clean': page('<h1>Welcome</h1><button>Sign in</button>'),
+};
+
+/** What a scan found, in a form both runners give alike. */
+const summary = (results: AxeResults) =>
+  (['violations', 'incomplete', 'passes'] as const).map((kind) => [kind, results[kind].map((rule) => [rule.id, rule.nodes.map((node) => node.target.map(String))])]);
+
+describe('the accessibility check', () => {
+  let server: Server;
+  let origin: string;
+  let browser: Browser;
+  let context: BrowserContext;
+  let tab: Page;
+
+  beforeAll(async () => {
+    server = createServer((request, response) => {
+      const html = PAGES[request.url ?? ''];
+      response.writeHead(html ? 200 : 404, { 'Content-Type': 'text/html' }).end(html ?? '');
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await new Promise((resolve) => server?.close(resolve));
+  });
+
+  beforeEach(async () => {
+    context = await browser.newContext();
+    tab = await context.newPage();
+  });
+
+  afterEach(async () => {
+    await context.close();
+  });
+
+  it.each([
+    ['/image', [{ rule: 'image-alt', target: 'logo' }]],
+    ['/framed', [{ rule: 'button-name', target: 'frameButton' }]],
+    ['/clean', []],
+  ])('on %s finds what axe finds through @axe-core/playwright, frames included', async (path, expected) => {
+    await tab.goto(`${origin}${path}`);
+    const found = await accessibilityViolations(tab, []);
+    expect(found.map(({ rule, target }) => ({ rule, target }))).toEqual(expected);
+    const theirs = await new AxeBuilder({ page: tab }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+    expect(summary(await analyze(tab))).toEqual(summary(theirs));
+  });
+
+  it('reads the page as it stands at each scan, with axe put into each document once', async () => {
+    await tab.goto(`${origin}/clean`);
+    await expect(accessibilityViolations(tab, [])).resolves.toEqual([]);
+    // A mark on the page's axe: gone if the next scan evaluated axe again.
+    await tab.evaluate((pixel) => {
+      (window as unknown as { axe: { mark?: boolean } }).axe.mark = true;
+      document.querySelector('main')!.insertAdjacentHTML('beforeend', `<img data-testid="late" src="${pixel}">`);
+    }, PIXEL);
+    const later = await accessibilityViolations(tab, []);
+    expect(later.map(({ rule, target }) => ({ rule, target }))).toEqual([{ rule: 'image-alt', target: 'late' }]);
+    await expect(tab.evaluate(() => (window as unknown as { axe: { mark?: boolean } }).axe.mark)).resolves.toBe(true);
+    // A new document has no axe: the scan puts it in again.
+    await tab.reload();
+    await expect(accessibilityViolations(tab, [])).resolves.toEqual([]);
+  });
+});

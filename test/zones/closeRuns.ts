@@ -1,0 +1,4 @@
+import { closeZoneRuns } from './zoneRuns';
+
+// jest takes the module itself as the hook.
+module.exports = closeZoneRuns;

@@ -1,0 +1,4 @@
+import { openZoneRuns } from './zoneRuns';
+
+// jest takes the module itself as the hook.
+module.exports = openZoneRuns;

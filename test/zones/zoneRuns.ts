@@ -1,0 +1,97 @@
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+
+const ROOT = join(__dirname, '..', '..');
+const POLL_MS = 250;
+
+/** One zone file's outcome in a zone run: its failures, empty when every check passed. */
+export type ZoneOutcome = { status: number; stderr: string };
+
+type JsonReport = { testResults: { name: string; status: string; message: string }[] };
+
+// A jest child costs seconds to start, more than the checks it runs: one child per zone runs every
+// zone file, and the test files of a run (in any worker) share it. The unit suite's global set-up
+// gives the run its directory; a file run by other means gets one of its own.
+function runsDir(): string {
+  const given = process.env.ZONE_RUNS_DIR;
+  if (given) return given;
+  const own = mkdtempSync(join(tmpdir(), 'zone-runs-'));
+  process.env.ZONE_RUNS_DIR = own;
+  return own;
+}
+
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function runChild(zone: string, out: string): Promise<void> {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, [require.resolve('jest/bin/jest'), '-c', 'test/zones/jest.zones.config.js', '-i', '--json', `--outputFile=${out}.tmp`], {
+      cwd: ROOT,
+      env: { ...process.env, TZ: zone },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let stderr = '';
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    child.on('close', (status) => {
+      // No report at all (the child could not start): every file of the zone fails with its output.
+      if (!existsSync(`${out}.tmp`)) writeFileSync(`${out}.tmp`, JSON.stringify({ failed: `jest exited with ${status}: ${stderr.slice(-4000)}` }));
+      renameSync(`${out}.tmp`, out);
+      resolve();
+    });
+  });
+}
+
+/** The zone's shared run, started by the first file that asks for it and awaited by the others. */
+async function zoneReport(zone: string): Promise<JsonReport | { failed: string }> {
+  const dir = runsDir();
+  const key = zone.replace(/[^A-Za-z0-9]+/g, '_');
+  const out = join(dir, `${key}.json`);
+  const lock = join(dir, `${key}.lock`);
+  for (;;) {
+    if (existsSync(out)) return JSON.parse(readFileSync(out, 'utf8')) as JsonReport | { failed: string };
+    try {
+      mkdirSync(lock);
+      writeFileSync(join(lock, 'pid'), String(process.pid));
+      await runChild(zone, out);
+      continue;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    }
+    // Another worker runs it; take over if that worker died before it wrote the report.
+    const owner = Number(existsSync(join(lock, 'pid')) ? readFileSync(join(lock, 'pid'), 'utf8') : NaN);
+    if (Number.isInteger(owner) && !alive(owner) && !existsSync(out)) rmSync(lock, { recursive: true, force: true });
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+}
+
+/** Starts the zones' shared runs side by side, ahead of the checks that read them one by one. */
+export function startZoneRuns(zones: readonly string[]): void {
+  for (const zone of zones) zoneReport(zone).catch(() => undefined);
+}
+
+/** Runs the zone file (a path from the repository's root) in a jest of its own set to that zone. */
+export async function runZoneFile(zone: string, file: string): Promise<ZoneOutcome> {
+  const report = await zoneReport(zone);
+  if ('failed' in report) return { status: 1, stderr: report.failed };
+  const result = report.testResults.find((entry) => relative(ROOT, entry.name) === file);
+  if (!result) return { status: 1, stderr: `${file} did not run in ${zone}` };
+  return result.status === 'passed' ? { status: 0, stderr: '' } : { status: 1, stderr: result.message };
+}
+
+/** The unit suite's global set-up and tear-down: a fresh directory for the run's zone reports. */
+export function openZoneRuns(): void {
+  process.env.ZONE_RUNS_DIR = mkdtempSync(join(tmpdir(), 'zone-runs-'));
+}
+
+export function closeZoneRuns(): void {
+  const dir = process.env.ZONE_RUNS_DIR;
+  if (dir) rmSync(dir, { recursive: true, force: true });
+}

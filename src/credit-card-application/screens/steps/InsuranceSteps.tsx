@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { NoInsuranceKey, openLink } from '@velmora/credit-card-preauth';
-import { Collapsible, formatCurrency, FormattedText, PrimaryButton, Text, TextButton, Title } from '@velmora/design-system';
+import { Collapsible, FontSizes, formatCurrency, FormattedText, makeStyles, PrimaryButton, Text, TextButton, Title } from '@velmora/design-system';
 import { getLocale } from '@velmora/service-toolkit';
 
 import { textOf, useCcia } from '../../driver/useCcia';
@@ -11,6 +11,11 @@ import { StepScreen } from './StepScreen';
 
 const M = insuranceMessages.formatMessage;
 
+const useStyles = makeStyles(() => ({ small: { fontSize: FontSizes.size300, lineHeight: FontSizes.size300 * 1.5 } }));
+
+/** Items as one markdown list: an asterisk and a blank before each, one per line. */
+export const markdownList = (items: readonly string[]) => items.map((item) => `* ${item}`).join('\n');
+
 type Plan = { planName?: string; protections?: string[]; fees?: number; exampleFees?: number; planUrl?: string; srcKeyAcaps?: string };
 
 /** The optional payment insurance: taken with Continue, declined with Later. */
@@ -19,6 +24,7 @@ export function CaptureInsurance() {
   const [open, setOpen] = useState(false);
   const plan = (values.insurancePlanDetailsMobile ?? {}) as Plan;
   const locale = getLocale();
+  const styles = useStyles();
   const choose = (apccProductId: string | undefined) => completeCciaProcessStep({ ...values, apccSelected: true, apccProductId });
   return (
     <StepScreen
@@ -39,11 +45,15 @@ export function CaptureInsurance() {
       <Title size="medium" weight="bold" accessibilityRole="header">
         {M('creditCardPaymentInsurance')}
       </Title>
-      <Text>{M('costs', { fees: formatCurrency(plan.fees ?? 0, locale), exampleFees: formatCurrency(plan.exampleFees ?? 0, locale) })}</Text>
+      <Text>{M('description')}</Text>
+      <Text testID="ccia.CaptureInsurance.fees">{M('amountPerBalance', { fees: formatCurrency(plan.fees ?? 0, locale) })}</Text>
+      <Text appearance="muted" style={styles.small} testID="ccia.CaptureInsurance.exampleFees">
+        {M('ifYouHaveABalance', { exampleFees: formatCurrency(plan.exampleFees ?? 0, locale) })}
+      </Text>
       <Collapsible title={M('showMore')} expanded={open} onPress={() => setOpen(!open)} testID="ccia.CaptureInsurance.showMore">
         <Text>{plan.planName}</Text>
         <Text>{M('theseBenefitsMayCover')}</Text>
-        <FormattedText mode="container">{(plan.protections ?? []).map((line) => `- ${line}`).join('\n')}</FormattedText>
+        <FormattedText mode="container">{markdownList(plan.protections ?? [])}</FormattedText>
       </Collapsible>
       {plan.planUrl ? (
         <TextButton testID="ccia.CaptureInsurance.moreDetails" onPress={() => void openLink(plan.planUrl)}>

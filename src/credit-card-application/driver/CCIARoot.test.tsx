@@ -258,6 +258,18 @@ describe('the steps after the landing page', () => {
     });
   });
 
+  it.each([
+    ['no plan', {}],
+    ['a plan without its product key', { insurancePlanDetailsMobile: { planName: 'Plan A', fees: 0.99, exampleFees: 4.95, srcKeyAcaps: '' } }],
+  ])('insurance with %s shows no price and offers only Later, which declines it', async (_case, plan) => {
+    await onStep('CAPTURE_INSURANCE', { product: 'MC-TV', ...plan });
+    await screen.findByTestId('ccia.CaptureInsurance');
+    expect([screen.queryByTestId('ccia.CaptureInsurance.continue'), screen.queryByTestId('ccia.CaptureInsurance.fees'), screen.queryByText(/\$/)]).toEqual([null, null, null]);
+    tap('ccia.CaptureInsurance.later');
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    expect(lastCall().request.values).toMatchObject({ apccSelected: true, apccProductId: 'OPT-OUT' });
+  });
+
   describe('the review of the options', () => {
     const captured = { optOut: false, additionalCardFeesTxt: '$30.00', firstName: 'Léo', lastName: 'Tremblay', birthdate: '2001-05-10', phoneNumber: '514-555-0177', address: { streetNumber: '77', streetName: 'Rue Ontario', complement: '', city: 'Montréal', province: 'QC', postalCode: 'H2L1N9' } };
     const values = { product: 'MC-TV', quotationGuid: 'Q', captureAuthorizedUserForm: { captureAuthorizedUserForm: captured } };

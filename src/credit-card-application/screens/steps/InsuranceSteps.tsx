@@ -25,7 +25,9 @@ export function CaptureInsurance() {
   const plan = (values.insurancePlanDetailsMobile ?? {}) as Plan;
   const locale = getLocale();
   const styles = useStyles();
-  const choose = (apccProductId: string | undefined) => completeCciaProcessStep({ ...values, apccSelected: true, apccProductId });
+  // Without the plan's product key there is nothing to take: no price is shown and only Later is offered.
+  const offered = typeof plan.srcKeyAcaps === 'string' && plan.srcKeyAcaps !== '';
+  const choose = (apccProductId: string) => completeCciaProcessStep({ ...values, apccSelected: true, apccProductId });
   return (
     <StepScreen
       testID="ccia.CaptureInsurance"
@@ -36,9 +38,11 @@ export function CaptureInsurance() {
           <PrimaryButton appearance="outlined" testID="ccia.CaptureInsurance.later" onPress={() => choose(NoInsuranceKey)}>
             {M('later')}
           </PrimaryButton>
-          <PrimaryButton testID="ccia.CaptureInsurance.continue" onPress={() => choose(plan.srcKeyAcaps)}>
-            {M('continue')}
-          </PrimaryButton>
+          {offered ? (
+            <PrimaryButton testID="ccia.CaptureInsurance.continue" onPress={() => choose(plan.srcKeyAcaps ?? '')}>
+              {M('continue')}
+            </PrimaryButton>
+          ) : null}
         </>
       }
     >
@@ -46,16 +50,20 @@ export function CaptureInsurance() {
         {M('creditCardPaymentInsurance')}
       </Title>
       <Text>{M('description')}</Text>
-      <Text testID="ccia.CaptureInsurance.fees">{M('amountPerBalance', { fees: formatCurrency(plan.fees ?? 0, locale) })}</Text>
-      <Text appearance="muted" style={styles.small} testID="ccia.CaptureInsurance.exampleFees">
-        {M('ifYouHaveABalance', { exampleFees: formatCurrency(plan.exampleFees ?? 0, locale) })}
-      </Text>
-      <Collapsible title={M('showMore')} expanded={open} onPress={() => setOpen(!open)} testID="ccia.CaptureInsurance.showMore">
-        <Text>{plan.planName}</Text>
-        <Text>{M('theseBenefitsMayCover')}</Text>
-        <FormattedText mode="container">{markdownList(plan.protections ?? [])}</FormattedText>
-      </Collapsible>
-      {plan.planUrl ? (
+      {offered ? (
+        <>
+          <Text testID="ccia.CaptureInsurance.fees">{M('amountPerBalance', { fees: formatCurrency(plan.fees ?? 0, locale) })}</Text>
+          <Text appearance="muted" style={styles.small} testID="ccia.CaptureInsurance.exampleFees">
+            {M('ifYouHaveABalance', { exampleFees: formatCurrency(plan.exampleFees ?? 0, locale) })}
+          </Text>
+          <Collapsible title={M('showMore')} expanded={open} onPress={() => setOpen(!open)} testID="ccia.CaptureInsurance.showMore">
+            <Text>{plan.planName}</Text>
+            <Text>{M('theseBenefitsMayCover')}</Text>
+            <FormattedText mode="container">{markdownList(plan.protections ?? [])}</FormattedText>
+          </Collapsible>
+        </>
+      ) : null}
+      {offered && plan.planUrl ? (
         <TextButton testID="ccia.CaptureInsurance.moreDetails" onPress={() => void openLink(plan.planUrl)}>
           {M('moreDetails')}
         </TextButton>

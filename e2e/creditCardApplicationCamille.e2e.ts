@@ -214,6 +214,17 @@ describe('Camille’s card application, step by step', () => {
     await review.getByText('77 Rue Ontario', { exact: false }).waitFor();
     await review.getByText('Montréal, QC, H2L 1N9', { exact: false }).waitFor();
     expect(dataOf(app, 'CAPTURE_AUTHORIZED_USER').at(-1)).toMatchObject({ firstName: 'Léo', birthdate: '2001-05-10', phoneNumber: '514-555-0177', isSameAddress: false });
+
+    // Edit goes back to the cardholder, who comes back to the review unchanged.
+    await review.getByTestId('ccia.ReviewCardOptions.edit').click();
+    const edited = page.getByTestId('ccia.AddCardHolder');
+    await edited.waitFor();
+    expect(goToSteps(app).at(-1)).toMatchObject({ stepId: 'CAPTURE_AUTHORIZED_USER' });
+    await expect(edited.getByTestId(`${FIELD}.firstName`).inputValue()).resolves.toBe('Léo');
+    await edited.getByTestId(`${FIELD}.continue`).click();
+    await page.getByTestId('ccia.CardHolderAddress').getByTestId(`${FIELD}.address.continue`).click();
+    await review.getByText('77 Rue Ontario', { exact: false }).waitFor();
+    expect(dataOf(app, 'CAPTURE_AUTHORIZED_USER').at(-1)).toMatchObject({ firstName: 'Léo', birthdate: '2001-05-10', isSameAddress: false, address: { streetNumber: '77', postalCode: 'H2L 1N9' } });
     await review.getByTestId('ccia.ReviewCardOptions.submit').click();
 
     const decision = page.getByTestId('ccia.DecisionResult');

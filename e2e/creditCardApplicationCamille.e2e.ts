@@ -18,6 +18,8 @@ const TEXTS = {
     approved: 'Congratulations! Your card is approved',
     birthDay: 'May 10, 2001',
     limit: '$5,000',
+    underAge: 'The authorized cardholder must be 16 years or older.',
+    samePerson: 'The authorized cardholder and the primary cardholder appear to be the same person.',
   },
   fr: {
     optionError: 'Vous devez sélectionner une option.',
@@ -28,11 +30,13 @@ const TEXTS = {
     approved: 'Félicitations! Votre carte est approuvée',
     birthDay: '10 mai 2001',
     limit: '5 000',
+    underAge: "L'utilisateur autorisé doit avoir 16 ans et plus.",
+    samePerson: "L'utilisateur autorisé et le détenteur principal semble être la même personne.",
   },
 };
 
 // What the bank holds of her and what she types: none of it may reach the telemetry intake.
-const HER_VALUES = ['Rue Beaubien Est', 'H2G 1M6', '5145550123', '514-555-0123', 'Librairie Olivieri', '52347', '52 347', '52\u00a0347', 'Rue Ontario', 'H2L 1N9', '5145550177', '514-555-0177', '2001-05-10'];
+const HER_VALUES = ['Rue Beaubien Est', 'H2G 1M6', '5145550123', '514-555-0123', 'Librairie Olivieri', '52347', '52 347', '52\u00a0347', 'Rue Ontario', 'H2L 1N9', '5145550177', '514-555-0177', '2001-05-10', '2012-05-10', '1988-09-14'];
 
 const FIELD = 'ccia.authorizedUser';
 
@@ -160,15 +164,32 @@ describe('Camille’s card application, step by step', () => {
     await options.getByTestId('ccia.SelectCardOptions.additionalCard').click();
     await options.getByTestId('ccia.SelectCardOptions.submit').click();
 
-    // The cardholder lives elsewhere: the address's Back returns to the cardholder, who goes on.
+    // A cardholder under 16 is refused on the phone, sending nothing.
     const holder = page.getByTestId('ccia.AddCardHolder');
     await holder.waitFor();
-    await holder.getByTestId(`${FIELD}.firstName`).fill('Léo');
+    const beforeHolder = completions(app).length;
+    await holder.getByTestId(`${FIELD}.firstName`).fill('Camille');
     await holder.getByTestId(`${FIELD}.lastName`).fill('Dubois');
-    await pickDate(page, `${FIELD}.birthdate`, '2001-05-10');
+    await pickDate(page, `${FIELD}.birthdate`, '2012-05-10');
     await holder.getByTestId(`${FIELD}.phoneNumber`).fill('(514) 555-0177');
-    await holder.getByTestId(`${FIELD}.isNotSameAddress`).click();
+    await holder.getByTestId(`${FIELD}.isSameAddress`).click();
     await holder.getByTestId(`${FIELD}.continue`).click();
+    await holder.getByText(t.underAge).waitFor();
+    expect(completions(app)).toHaveLength(beforeHolder);
+
+    // Herself as her cardholder: the bank answers the step again and the phone says why.
+    await pickDate(page, `${FIELD}.birthdate`, '1988-09-14');
+    await holder.getByTestId(`${FIELD}.continue`).click();
+    await page.getByText(t.samePerson).waitFor();
+    await app.checkAccessibility();
+    expect(dataOf(app, 'CAPTURE_AUTHORIZED_USER')).toEqual([expect.objectContaining({ firstName: 'Camille', lastName: 'Dubois', birthdate: '1988-09-14', isSameAddress: true, optOut: false })]);
+
+    // Someone else, living elsewhere: the address's Back returns to the cardholder, who goes on.
+    const other = page.getByTestId('ccia.AddCardHolder');
+    await other.getByTestId(`${FIELD}.firstName`).fill('Léo');
+    await pickDate(page, `${FIELD}.birthdate`, '2001-05-10');
+    await other.getByTestId(`${FIELD}.isNotSameAddress`).click();
+    await other.getByTestId(`${FIELD}.continue`).click();
     const address = page.getByTestId('ccia.CardHolderAddress');
     await address.waitFor();
     await address.getByTestId(`${FIELD}.address.streetNumber`).fill('77');
@@ -193,6 +214,17 @@ describe('Camille’s card application, step by step', () => {
     await review.getByText('77 Rue Ontario', { exact: false }).waitFor();
     await review.getByText('Montréal, QC, H2L 1N9', { exact: false }).waitFor();
     expect(dataOf(app, 'CAPTURE_AUTHORIZED_USER').at(-1)).toMatchObject({ firstName: 'Léo', birthdate: '2001-05-10', phoneNumber: '514-555-0177', isSameAddress: false });
+
+    // Edit goes back to the cardholder, who comes back to the review unchanged.
+    await review.getByTestId('ccia.ReviewCardOptions.edit').click();
+    const edited = page.getByTestId('ccia.AddCardHolder');
+    await edited.waitFor();
+    expect(goToSteps(app).at(-1)).toMatchObject({ stepId: 'CAPTURE_AUTHORIZED_USER' });
+    await expect(edited.getByTestId(`${FIELD}.firstName`).inputValue()).resolves.toBe('Léo');
+    await edited.getByTestId(`${FIELD}.continue`).click();
+    await page.getByTestId('ccia.CardHolderAddress').getByTestId(`${FIELD}.address.continue`).click();
+    await review.getByText('77 Rue Ontario', { exact: false }).waitFor();
+    expect(dataOf(app, 'CAPTURE_AUTHORIZED_USER').at(-1)).toMatchObject({ firstName: 'Léo', birthdate: '2001-05-10', isSameAddress: false, address: { streetNumber: '77', postalCode: 'H2L 1N9' } });
     await review.getByTestId('ccia.ReviewCardOptions.submit').click();
 
     const decision = page.getByTestId('ccia.DecisionResult');

@@ -15,7 +15,7 @@ const TEXTS = {
   },
   fr: {
     phoneRequired: 'Vous devez entrer une réponse.',
-    sameAddress: 'Votre adresse précédente et votre adresse actuelle ne peuvent pas être identique. Assurez-vous d’entrer vos deux adresses correctement.',
+    sameAddress: "Votre adresse précédente et votre adresse actuelle ne peuvent pas être identique. Assurez-vous d'entrer vos deux adresses correctement.",
     pickerRequired: 'Vous devez sélectionner une réponse.',
     textRequired: 'Vous devez entrer une réponse.',
     retired: 'Retraité',

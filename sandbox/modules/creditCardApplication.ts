@@ -338,6 +338,7 @@ const APPLICANTS: Record<string, Applicant> = {
       { key: 'HELD-TV-1', productId: 'MC-TV', packageId: 'MC-900' },
     ],
     eligible: true,
+    person: { firstName: 'Camille', lastName: 'Dubois', birthdate: '1988-09-14' },
     onFile: { skip: [], values: camilleApplicantOnFile },
   },
   ccThomas: { heldCards: [], eligible: true, onFile: { skip: [], values: thomasApplicantOnFile } },

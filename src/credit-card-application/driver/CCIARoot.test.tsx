@@ -6,7 +6,7 @@ import { CREDIT_CARDS_FLAG_NAMESPACE, creditCardsFlags, yearsBefore } from '@vel
 import type { Assembler } from '@velmora/framework';
 import { bankToday, type createFormEngineService, type FormEngineApiRequest, type FormEngineCallOptions, type FormEngineResponse } from '@velmora/investments';
 import { telemetryRecorder } from '@velmora/platform';
-import { getUnknownOutcomeMessage, UnknownOutcomeError } from '@velmora/service-toolkit';
+import { getUnknownOutcomeMessage, type Locale, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { authorizedUserValues, stepSchema } from '../../../sandbox/modules/ccia';
 import { currentRoute, renderScreens, stackHolding } from '../../../test/navigation';
@@ -52,8 +52,8 @@ const flowPackage = (assembler: Assembler) => {
   assembler.registerFlags(CREDIT_CARDS_FLAG_NAMESPACE, creditCardsFlags);
 };
 
-async function open(params?: Record<string, unknown>) {
-  const view = await renderScreens({ Home, CCIA: CCIARoot }, { packages: [authStatePackage, userSessionPackage, flowPackage], initialParams: { CCIA: params }, beforeRender: (store) => signIn(store) });
+async function open(params?: Record<string, unknown>, locale: Locale = 'en-CA') {
+  const view = await renderScreens({ Home, CCIA: CCIARoot }, { packages: [authStatePackage, userSessionPackage, flowPackage], locale, initialParams: { CCIA: params }, beforeRender: (store) => signIn(store) });
   view.navigation.navigate('CCIA', params);
   return view;
 }
@@ -166,8 +166,8 @@ describe('the landing page', () => {
 });
 
 describe('the steps after the landing page', () => {
-  async function onStep(stepId: string, values: Record<string, unknown>) {
-    const view = await open();
+  async function onStep(stepId: string, values: Record<string, unknown>, locale?: Locale) {
+    const view = await open(undefined, locale);
     await waitFor(() => expect(mockCalls).toHaveLength(1));
     lastCall().answer(answer(stepId, values));
     return view;
@@ -223,6 +223,51 @@ describe('the steps after the landing page', () => {
     fireEvent.press(await screen.findByTestId(button));
     await waitFor(() => expect(mockCalls).toHaveLength(2));
     expect(lastCall().request).toMatchObject({ meta: { stepId }, values: { ...values, ...added } });
+  });
+
+  describe.each([
+    ['en-CA', ['$0.99 per $100 balance', "If you have a balance of $500, you'll pay $4.95", 'Annual fee: $30.00', 'Confirmation number: CC1', 'Earn cashback and rewards faster.', 'Guarantee and protection on purchases made by an authorized cardholder']],
+    ['fr-CA', ['0,99 $ par 100 $ de solde', 'Si vous avez un solde de 500 $ vous payez 4,95 $', 'Frais annuels : 30,00 $', 'Numéro de confirmation : CC1', 'Bénéficiez de remises et de récompenses plus rapidement.', "Garantie et protection sur les achats effectués par l'utilisateur autorisé"]],
+  ] as const)('the offers’ amounts in %s', (locale, [perBalance, example, fee, confirmation, cashback, advantage]) => {
+    const plain = (text: string) => text.replace(/\u00a0|\u202f/g, ' ');
+    const shows = (text: string) => expect(screen.getAllByText(text, { normalizer: plain }).length).toBeGreaterThan(0);
+    // A block of formatted text draws once it knows its width.
+    const laidOut = () => screen.getByTestId('collapsible.body').findAll((node) => typeof node.props.onLayout === 'function').forEach((node) => fireEvent(node, 'layout', { nativeEvent: { layout: { width: 320, height: 100, x: 0, y: 0 } } }));
+
+    it('insurance states the rate and the example in the client’s currency format, and lists what the plan covers', async () => {
+      await onStep('CAPTURE_INSURANCE', { product: 'MC-TV', insurancePlanDetailsMobile: { planName: 'Plan A', fees: 0.99, exampleFees: 4.95, protections: ['Job loss', 'Disability'], srcKeyAcaps: 'APCC-1' } }, locale);
+      await screen.findByTestId('ccia.CaptureInsurance');
+      expect([plain(String(screen.getByTestId('ccia.CaptureInsurance.fees').props.children)), plain(String(screen.getByTestId('ccia.CaptureInsurance.exampleFees').props.children))]).toEqual([perBalance, example]);
+      tap('ccia.CaptureInsurance.showMore');
+      laidOut();
+      await waitFor(() => shows('Job loss'));
+      shows('Disability');
+      expect(screen.queryAllByText(/^[-*] /)).toEqual([]);
+    });
+
+    it('card options give the number, the additional card’s fee and its advantages', async () => {
+      await onStep('SELECT_CARD_OPTIONS', { isApproved: true, confirmationNumber: 'CC1', creditCardDetails: { cardName: 'Talvorin', additionalCardFees: 30 } }, locale);
+      await screen.findByTestId('ccia.SelectCardOptions');
+      expect(plain(String(screen.getByTestId('ccia.SelectCardOptions.fees').props.children))).toBe(fee);
+      shows(confirmation);
+      shows(cashback);
+      tap('ccia.SelectCardOptions.showMore');
+      laidOut();
+      await waitFor(() => shows(advantage));
+      expect(screen.queryAllByText(/^[-*] /)).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['no plan', {}],
+    ['a plan without its product key', { insurancePlanDetailsMobile: { planName: 'Plan A', fees: 0.99, exampleFees: 4.95, srcKeyAcaps: '' } }],
+  ])('insurance with %s shows no price and offers only Later, which declines it', async (_case, plan) => {
+    await onStep('CAPTURE_INSURANCE', { product: 'MC-TV', ...plan });
+    await screen.findByTestId('ccia.CaptureInsurance');
+    expect([screen.queryByTestId('ccia.CaptureInsurance.continue'), screen.queryByTestId('ccia.CaptureInsurance.fees'), screen.queryByText(/\$/)]).toEqual([null, null, null]);
+    tap('ccia.CaptureInsurance.later');
+    await waitFor(() => expect(mockCalls).toHaveLength(2));
+    expect(lastCall().request.values).toMatchObject({ apccSelected: true, apccProductId: 'OPT-OUT' });
   });
 
   describe('the review of the options', () => {

@@ -44,9 +44,9 @@ export const applicantMessages = translate(
     'previousAddress.continue': 'Continuer',
     'previousAddress.currentAddress': 'Adresse actuelle',
     'previousAddress.previousAddress': 'Quelle était votre adresse précédente?',
-    'previousAddress.outsideCanada': 'Mon adresse précédente était à l’extérieur du Canada.',
-    'previousAddress.sameAddressError': 'Votre adresse précédente et votre adresse actuelle ne peuvent pas être identique. Assurez-vous d’entrer vos deux adresses correctement.',
-    emptyAddress: 'Vous n’avez aucune adresse enregistrée.',
+    'previousAddress.outsideCanada': "Mon adresse précédente était à l'extérieur du Canada.",
+    'previousAddress.sameAddressError': "Votre adresse précédente et votre adresse actuelle ne peuvent pas être identique. Assurez-vous d'entrer vos deux adresses correctement.",
+    emptyAddress: "Vous n'avez aucune adresse enregistrée.",
   }),
   {
     myAddress: 'My address',

@@ -13,7 +13,7 @@ export const cciaLandingMessages = translate(
     purchases: 'Achats',
     balanceTransfers: 'Transfert de solde et avances de fonds',
     applyNow: 'Demander',
-    listCardEligibility: 'Critères d’admissibilité :\nAvoir un revenu minimum annuel individuel de {annualIncome} ou \ndétenir {investAssets} en actifs investissables',
+    listCardEligibility: "Critères d'admissibilité :\nAvoir un revenu minimum annuel individuel de {annualIncome} ou \ndétenir {investAssets} en actifs investissables",
     offerConditions: "Conditions de l'offre",
     close: 'Fermer',
     youAreNotEligible: "Vous n'êtes malheureusement pas admissible",

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { NoInsuranceKey, openLink } from '@velmora/credit-card-preauth';
-import { Collapsible, formatCurrency, FormattedText, PrimaryButton, Text, TextButton, Title } from '@velmora/design-system';
+import { Collapsible, FontSizes, formatCurrency, FormattedText, makeStyles, PrimaryButton, Text, TextButton, Title } from '@velmora/design-system';
 import { getLocale } from '@velmora/service-toolkit';
 
 import { textOf, useCcia } from '../../driver/useCcia';
@@ -11,6 +11,11 @@ import { StepScreen } from './StepScreen';
 
 const M = insuranceMessages.formatMessage;
 
+const useStyles = makeStyles(() => ({ small: { fontSize: FontSizes.size300, lineHeight: FontSizes.size300 * 1.5 } }));
+
+/** Items as one markdown list: an asterisk and a blank before each, one per line. */
+export const markdownList = (items: readonly string[]) => items.map((item) => `* ${item}`).join('\n');
+
 type Plan = { planName?: string; protections?: string[]; fees?: number; exampleFees?: number; planUrl?: string; srcKeyAcaps?: string };
 
 /** The optional payment insurance: taken with Continue, declined with Later. */
@@ -19,7 +24,10 @@ export function CaptureInsurance() {
   const [open, setOpen] = useState(false);
   const plan = (values.insurancePlanDetailsMobile ?? {}) as Plan;
   const locale = getLocale();
-  const choose = (apccProductId: string | undefined) => completeCciaProcessStep({ ...values, apccSelected: true, apccProductId });
+  const styles = useStyles();
+  // Without the plan's product key there is nothing to take: no price is shown and only Later is offered.
+  const offered = typeof plan.srcKeyAcaps === 'string' && plan.srcKeyAcaps !== '';
+  const choose = (apccProductId: string) => completeCciaProcessStep({ ...values, apccSelected: true, apccProductId });
   return (
     <StepScreen
       testID="ccia.CaptureInsurance"
@@ -30,22 +38,32 @@ export function CaptureInsurance() {
           <PrimaryButton appearance="outlined" testID="ccia.CaptureInsurance.later" onPress={() => choose(NoInsuranceKey)}>
             {M('later')}
           </PrimaryButton>
-          <PrimaryButton testID="ccia.CaptureInsurance.continue" onPress={() => choose(plan.srcKeyAcaps)}>
-            {M('continue')}
-          </PrimaryButton>
+          {offered ? (
+            <PrimaryButton testID="ccia.CaptureInsurance.continue" onPress={() => choose(plan.srcKeyAcaps ?? '')}>
+              {M('continue')}
+            </PrimaryButton>
+          ) : null}
         </>
       }
     >
       <Title size="medium" weight="bold" accessibilityRole="header">
         {M('creditCardPaymentInsurance')}
       </Title>
-      <Text>{M('costs', { fees: formatCurrency(plan.fees ?? 0, locale), exampleFees: formatCurrency(plan.exampleFees ?? 0, locale) })}</Text>
-      <Collapsible title={M('showMore')} expanded={open} onPress={() => setOpen(!open)} testID="ccia.CaptureInsurance.showMore">
-        <Text>{plan.planName}</Text>
-        <Text>{M('theseBenefitsMayCover')}</Text>
-        <FormattedText mode="container">{(plan.protections ?? []).map((line) => `- ${line}`).join('\n')}</FormattedText>
-      </Collapsible>
-      {plan.planUrl ? (
+      <Text>{M('description')}</Text>
+      {offered ? (
+        <>
+          <Text testID="ccia.CaptureInsurance.fees">{M('amountPerBalance', { fees: formatCurrency(plan.fees ?? 0, locale) })}</Text>
+          <Text appearance="muted" style={styles.small} testID="ccia.CaptureInsurance.exampleFees">
+            {M('ifYouHaveABalance', { exampleFees: formatCurrency(plan.exampleFees ?? 0, locale) })}
+          </Text>
+          <Collapsible title={M('showMore')} expanded={open} onPress={() => setOpen(!open)} testID="ccia.CaptureInsurance.showMore">
+            <Text>{plan.planName}</Text>
+            <Text>{M('theseBenefitsMayCover')}</Text>
+            <FormattedText mode="container">{markdownList(plan.protections ?? [])}</FormattedText>
+          </Collapsible>
+        </>
+      ) : null}
+      {offered && plan.planUrl ? (
         <TextButton testID="ccia.CaptureInsurance.moreDetails" onPress={() => void openLink(plan.planUrl)}>
           {M('moreDetails')}
         </TextButton>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { steps } from '@velmora/credit-card-preauth';
-import { Card, CheckboxRow, Confirmation, formatCurrency, makeStyles, PrimaryButton, Text, Title, TouchableRow } from '@velmora/design-system';
+import { Card, CheckboxRow, Collapsible, Confirmation, FontSizes, formatCurrency, FormattedText, makeStyles, PrimaryButton, Text, Title, TouchableRow } from '@velmora/design-system';
 import { getLocale } from '@velmora/service-toolkit';
 
 import { textOf, useCcia } from '../../driver/useCcia';
@@ -15,12 +15,14 @@ import { RowDetails } from './SummarySteps';
 const M = cardOptionsMessages.formatMessage;
 const R = reviewCardOptionsMessages.formatMessage;
 
-const useStyles = makeStyles(() => ({ centred: { textAlign: 'center' } }));
+const useStyles = makeStyles(() => ({ centred: { textAlign: 'center' }, small: { fontSize: FontSizes.size300, lineHeight: FontSizes.size300 * 1.5 } }));
 
 /** The application's confirmation, and the offer of an additional card. */
 export function SelectCardOptions() {
   const { values, completeCciaProcessStep } = useCcia();
+  const styles = useStyles();
   const [addUser, setAddUser] = useState(false);
+  const [showMore, setShowMore] = useState(false);
   const approved = values.isApproved === true;
   const fees = (values.creditCardDetails as { additionalCardFees?: number } | undefined)?.additionalCardFees ?? 0;
   const submit = () => completeCciaProcessStep({ ...values, options: { ...((values.options) ?? {}), isAddAuthorizedUser: addUser } });
@@ -36,12 +38,12 @@ export function SelectCardOptions() {
         </PrimaryButton>
       }
     >
-      <Confirmation type={approved ? 'success' : 'future'} confirmationText={M('confirmationNumber', { code: textOf(values.confirmationNumber) })}>
+      <Confirmation type={approved ? 'success' : 'future'} confirmationText={M('confirmationNumber', { confirmationNumber: textOf(values.confirmationNumber) })}>
         {approved ? M('approved') : M('waitingApproval')}
       </Confirmation>
       {approved ? null : (
         <View>
-          <Text>{M('nextSteps')}</Text>
+          <Text>{M('nextStep')}</Text>
           <Text>{M('weWillContactYou')}</Text>
         </View>
       )}
@@ -53,7 +55,13 @@ export function SelectCardOptions() {
         <CheckboxRow testID="ccia.SelectCardOptions.additionalCard" checked={addUser} onPress={() => setAddUser(!addUser)}>
           {M('additionalCard')}
         </CheckboxRow>
-        <Text>{M('additionalCardFees', { fees: formatCurrency(fees, getLocale()) })}</Text>
+        <Text appearance="muted" style={styles.small}>
+          {M('earnCashback')}
+        </Text>
+        <Text testID="ccia.SelectCardOptions.fees">{M('additionalCardFees', { additionalCardFees: formatCurrency(fees, getLocale()) })}</Text>
+        <Collapsible title={M('showMore')} expanded={showMore} onPress={() => setShowMore(!showMore)} testID="ccia.SelectCardOptions.showMore">
+          <FormattedText mode="container">{M('advantages')}</FormattedText>
+        </Collapsible>
       </Card>
     </StepScreen>
   );

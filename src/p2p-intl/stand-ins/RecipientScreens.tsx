@@ -5,12 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { Alert, BottomSheetScreen, LoadingScreen, PrimaryButton, RadioRow, Screen, Spacing, Text, TextButton, Title } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { type EnrichedInternationalRecipient, recipientsService } from '@velmora/p2p-intl-services';
-import { defineMessages, getLanguage, translate, useIntl } from '@velmora/service-toolkit';
+import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { getRecipientRowAccessibilityLabel } from '../shared/accessibilityLabels';
-import { IconLabel } from '../shared/illustrations';
-import { transferCommonMessages } from '../shared/messages';
+import { RecipientRow, recipientRowLabel } from '../shared/RecipientRow';
 import { useRecipients } from '../shared/useRecipients';
 import { UCS_IDs_CreateTransfer } from '../tagging';
 
@@ -44,21 +42,15 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal },
   footer: { padding: Spacing.normal },
   gap: { marginTop: Spacing.small },
-  rowText: { flex: 1, paddingVertical: Spacing.xsmall },
+  rowText: { flex: 1 },
 });
 
-const countryOf = (recipient: EnrichedInternationalRecipient) => recipient.fullIrCountry?.abbreviatedName?.[getLanguage()] ?? recipient.irCorridor;
-
-/** One international recipient: its alias, its country and banking number, the international mark. */
-export function RecipientRow({ recipient, selected, onPress, testID }: { recipient: EnrichedInternationalRecipient; selected?: boolean; onPress: () => void; testID: string }) {
-  const label = getRecipientRowAccessibilityLabel(recipient.irCorridor, recipient.bankingNumber, recipient.fullIrCountry, recipient.aliasName ?? recipient.recipientName, transferCommonMessages.formatMessage('internationalTransfer.label'));
+/** One international recipient of a list to choose from: the shared row, drawn in a radio that marks the one chosen. */
+export function RecipientChoiceRow({ recipient, selected, onPress, testID }: { recipient: EnrichedInternationalRecipient; selected?: boolean; onPress: () => void; testID: string }) {
+  const name = recipient.aliasName ?? recipient.recipientName;
   return (
-    <RadioRow testID={testID} checked={selected === true} accessibilityLabel={label} onPress={onPress}>
-      <View style={styles.rowText}>
-        <Text>{recipient.aliasName ?? recipient.recipientName}</Text>
-        <Text>{[countryOf(recipient), recipient.bankingNumber].filter(Boolean).join(' · ')}</Text>
-        <IconLabel style={styles.gap} />
-      </View>
+    <RadioRow testID={testID} checked={selected === true} accessibilityLabel={recipientRowLabel(recipient.irCorridor, recipient.bankingNumber, recipient.fullIrCountry, name)} onPress={onPress}>
+      <RecipientRow testID={`${testID}.row`} compactRoot style={styles.rowText} name={name} irCorridor={recipient.irCorridor} bankingNumber={recipient.bankingNumber} fullIrCountry={recipient.fullIrCountry} />
     </RadioRow>
   );
 }
@@ -88,7 +80,7 @@ export function RecipientListScreen({ navigation, route }: { navigation: Navigat
     if (!raw.available) return <LoadingScreen testID="p2p.recipientList.loading" />;
     if (recipients.length === 0) return <Text>{m.formatMessage('recipient.list.empty')}</Text>;
     return recipients.map((recipient) => (
-      <RecipientRow key={recipient.key} testID={`p2p.recipientList.recipient.${recipient.key}`} recipient={recipient} selected={recipient.key === selected} onPress={() => navigation.navigate('InternationalRecipientBottomSheet', { recipientKey: recipient.key, isFromHub: false })} />
+      <RecipientChoiceRow key={recipient.key} testID={`p2p.recipientList.recipient.${recipient.key}`} recipient={recipient} selected={recipient.key === selected} onPress={() => navigation.navigate('InternationalRecipientBottomSheet', { recipientKey: recipient.key, isFromHub: false })} />
     ));
   };
   return (
@@ -123,9 +115,7 @@ export function InternationalRecipientBottomSheet({ navigation, route }: { navig
         {recipient ? (
           <>
             <Title>{recipient.aliasName ?? recipient.recipientName}</Title>
-            <Text>{recipient.recipientName}</Text>
-            <Text>{[countryOf(recipient), recipient.bankingNumber].filter(Boolean).join(' · ')}</Text>
-            <IconLabel style={styles.gap} />
+            <RecipientRow testID="p2p.recipientSheet.recipient" compactRoot style={styles.gap} name={recipient.recipientName} irCorridor={recipient.irCorridor} bankingNumber={recipient.bankingNumber} fullIrCountry={recipient.fullIrCountry} />
           </>
         ) : null}
       </View>

@@ -345,7 +345,7 @@ export function LandingScreen({ navigation, route }: { navigation: Navigation; r
           invalid={Boolean(touched.recipient || formError) && recipient === undefined}
           onPress={() => navigation.navigate('p2p-intl.RecipientListScreen', { isFromTransfer: true, selectedRecipientKey: recipient?.key })}
         />
-        {recipient ? (
+        {recipient && (corridorLoading || corridorFailed) ? (
           <View style={styles.section}>
             {corridorLoading ? <Text testID={`${TEST_ID}.corridorLoading`}>{m.formatMessage('landing.purpose.loading')}</Text> : null}
             {corridorFailed ? (
@@ -356,23 +356,24 @@ export function LandingScreen({ navigation, route }: { navigation: Navigation; r
                 </TextButton>
               </>
             ) : null}
-            {corridor ? (
-              <PaymentPurposeField
-                value={purposeText}
-                required={corridor.countryCode === 'IN' || corridor.countryCode === 'GB'}
-                picker={corridor.countryCode === 'IN'}
-                domainValues={rule?.domainValues}
-                maxLength={rule?.maxLength}
-                invalid={Boolean(touched.paymentPurpose || formError) && purposeError !== undefined}
-                error={purposeError}
-                onBlur={() => setTouched((now) => ({ ...now, paymentPurpose: true }))}
-                onChangeText={(text) => {
-                  if (corridor.countryCode === 'IN') setFieldValue('paymentPurpose', text);
-                  else setPurposeText(text);
-                }}
-              />
-            ) : null}
           </View>
+        ) : null}
+        {/* The field is a row of its own, with the rows' inset. */}
+        {recipient && corridor ? (
+          <PaymentPurposeField
+            value={purposeText}
+            required={corridor.countryCode === 'IN' || corridor.countryCode === 'GB'}
+            picker={corridor.countryCode === 'IN'}
+            domainValues={rule?.domainValues}
+            maxLength={rule?.maxLength}
+            invalid={Boolean(touched.paymentPurpose || formError) && purposeError !== undefined}
+            error={purposeError}
+            onBlur={() => setTouched((now) => ({ ...now, paymentPurpose: true }))}
+            onChangeText={(text) => {
+              if (corridor.countryCode === 'IN') setFieldValue('paymentPurpose', text);
+              else setPurposeText(text);
+            }}
+          />
         ) : null}
         <Separator />
         <Row testID={`${TEST_ID}.delay`} accessible title={m.formatMessage('landing.delay.label')}>

@@ -68,17 +68,18 @@ export function RecipientListScreen({ navigation, route }: { navigation: Navigat
   useEffect(() => {
     if (raw.error && !raw.fetching) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ErrorScreen' }] }));
   }, [navigation, raw.error, raw.fetching]);
+  // The rows span the screen with their own inset; the other states take the section's.
   const body = () => {
     if (failed && !raw.fetching) {
       return (
-        <>
+        <View style={styles.section}>
           <Alert type="error" testID="p2p.recipientList.error">{m.formatMessage('recipient.list.error')}</Alert>
           <TextButton testID="p2p.recipientList.retry" onPress={refresh}>{m.formatMessage('recipient.list.retry')}</TextButton>
-        </>
+        </View>
       );
     }
     if (!raw.available) return <LoadingScreen testID="p2p.recipientList.loading" />;
-    if (recipients.length === 0) return <Text>{m.formatMessage('recipient.list.empty')}</Text>;
+    if (recipients.length === 0) return <View style={styles.section}><Text>{m.formatMessage('recipient.list.empty')}</Text></View>;
     return recipients.map((recipient) => (
       <RecipientChoiceRow key={recipient.key} testID={`p2p.recipientList.recipient.${recipient.key}`} recipient={recipient} selected={recipient.key === selected} onPress={() => navigation.navigate('InternationalRecipientBottomSheet', { recipientKey: recipient.key, isFromHub: false })} />
     ));
@@ -87,7 +88,7 @@ export function RecipientListScreen({ navigation, route }: { navigation: Navigat
     <TaggingStep ucsId={UCS_IDs_CreateTransfer.RecipientSelectionScreen} stepName="selectRecipient" flowId="sendFunds">
       <TrackState />
       <Screen testID="p2p.recipientList">
-        <View style={styles.section}>{body()}</View>
+        {body()}
         <View style={styles.footer}>
           <TextButton testID="p2p.recipientList.add" onPress={() => navigation.navigate('P2PIntlCreateRecipient', { isFromTransfer: true })}>
             {m.formatMessage('recipient.list.add')}

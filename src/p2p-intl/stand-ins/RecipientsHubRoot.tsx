@@ -48,8 +48,8 @@ function CreatedRecipientScreen({ navigation, route }: { navigation: Navigation;
     <Screen testID="p2p.recipientsHub">
       <View style={styles.section}>
         <Alert type="success" testID="p2p.recipientsHub.created">{m.formatMessage('created')}</Alert>
-        {recipient ? <RecipientRow testID={`p2p.recipientsHub.recipient.${recipient.key}`} accessible name={recipient.aliasName ?? recipient.recipientName} irCorridor={recipient.irCorridor} bankingNumber={recipient.bankingNumber} fullIrCountry={recipient.fullIrCountry} /> : null}
       </View>
+      {recipient ? <RecipientRow testID={`p2p.recipientsHub.recipient.${recipient.key}`} accessible name={recipient.aliasName ?? recipient.recipientName} irCorridor={recipient.irCorridor} bankingNumber={recipient.bankingNumber} fullIrCountry={recipient.fullIrCountry} /> : null}
       <View style={styles.footer}>
         <PrimaryButton testID="p2p.recipientsHub.send" disabled={!recipient} onPress={() => parent?.navigate('P2PIntlCreateTransfer', { recipientKey: recipient?.key })}>
           {m.formatMessage('send')}

@@ -76,6 +76,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     expect(plain(await page.getByTestId('p2p.amount.rate').textContent())).toContain(texts.rate);
     expect(await page.getByTestId('p2p.amount.foreign').inputValue()).toBe('335.63');
     expect(plain(await page.getByTestId('p2p.amount.fees').textContent())).toContain('4');
+    expect(plain(await page.getByTestId('p2p.amount.fees').textContent())).toMatch(/4[.,]99/);
     await page.getByTestId('p2p.amount.limits').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('p2p.amount.continue').click();
@@ -86,6 +87,12 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await page.getByTestId('p2p.confirmation').waitFor();
     expect(plain(await page.getByTestId('p2p.confirmation.total').textContent())).toMatch(/504[.,]99/);
     expect(plain(await page.getByTestId('p2p.confirmation.balance').textContent())).toMatch(/7[ ,]915[.,]56/);
+    // The confirmation's own figures: its number, the recipient, and the quote booked.
+    expect(plain(await page.getByTestId('p2p.confirmation.number').textContent())).toMatch(/INT\d{6}/);
+    expect(plain(await page.getByTestId('p2p.confirmation.to').textContent())).toContain('Camille Paris');
+    expect(plain(await page.getByTestId('p2p.confirmation.received').textContent())).toMatch(/335[.,]63/);
+    expect(plain(await page.getByTestId('p2p.confirmation.rate').textContent())).toContain(texts.rate);
+    expect(plain(await page.getByTestId('p2p.confirmation.fees').textContent())).toMatch(/4[.,]99/);
     await app.checkAccessibility();
     const booked = await requests('submitTransfer');
     expect(booked).toHaveLength(1);
@@ -112,6 +119,47 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await page.getByTestId('p2p.confirmation').waitFor();
     const quotes = await requests('initiateTransfer');
     expect(quotes.at(-1)?.variables?.initiateP2pIntlTransferInput?.amount).toBe('600.00');
+  });
+
+  it('drops the quote when another recipient is chosen after pricing, and books the new recipient’s quote', async () => {
+    const page = await signIn();
+    // The bank's answers to each initiation: which quote was priced for which currency.
+    const quotes = new Map<string, string>();
+    page.on('response', (response) => {
+      if (!(response.headers()['content-type'] ?? '').includes('json')) return;
+      void response
+        .json()
+        .then((body: { data?: { initiateP2pIntlTransfer?: { transferKey: string; receivingCurrency: string } } }) => {
+          const quote = body?.data?.initiateP2pIntlTransfer;
+          if (quote) quotes.set(quote.transferKey, quote.receivingCurrency);
+        })
+        .catch(() => undefined);
+    });
+    await reachAmount(page);
+    await page.getByTestId('p2p.transferLanding.submit').click();
+    await priceInCad(page, '100');
+    await page.goBack();
+    await page.getByTestId(`${LANDING}.recipient`).first().click();
+    await page.getByTestId('p2p.recipientList.recipient.irc-gb').click();
+    await page.getByTestId('p2p.recipientSheet.send').click();
+    await page.getByTestId(`${LANDING}.recipient.name`).getByText('Oliver London', { exact: true }).waitFor();
+    await page.getByTestId('p2p.transferLanding.submit').click();
+    await page.getByTestId('p2p.amount').waitFor();
+    expect(await page.getByTestId('p2p.amount.foreign').inputValue()).not.toBe('67.13');
+    // The euro quote is gone: no rate until the pound is priced.
+    const rate = page.getByTestId('p2p.amount.rate');
+    if (await rate.isVisible()) expect(plain(await rate.textContent())).not.toContain(texts.rate);
+    await page.getByTestId('p2p.amount.cad').fill('100');
+    await rate.getByText(language === 'en' ? '0.5789' : '0,5789', { exact: false }).waitFor();
+    await page.getByTestId('p2p.amount.continue').click();
+    expect(plain(await page.getByTestId('p2p.summary.received').textContent())).toMatch(/57[.,]89/);
+    await acceptAll(page);
+    await page.getByTestId('p2p.summary.send').click();
+    await page.getByTestId('p2p.confirmation').waitFor();
+    const booking = (await requests('submitTransfer')).at(-1);
+    const booked = [...quotes.keys()].find((key) => JSON.stringify(booking?.variables ?? {}).includes(`"${key}"`));
+    expect(booked && quotes.get(booked)).toBe('GBP');
+    expect((await requests('initiateTransfer')).at(-1)?.variables?.initiateP2pIntlTransferInput).toMatchObject({ recipientKey: 'irc-gb', amount: '100.00' });
   });
 
   it('tells a lost answer apart from a failure, and checking again books once with one key', async () => {

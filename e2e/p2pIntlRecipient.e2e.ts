@@ -164,6 +164,33 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await page.getByTestId('p2p.recipientList').waitFor();
   });
 
+  it('asks the bank for the earlier step on the header’s back and the browser’s, and goes on from the step shown', async () => {
+    const page = await openFromTransfer('ann.lee@example.test');
+    await page.getByTestId('p2p.createRecipient.landing.continue.button').click();
+    const asked = async () =>
+      (await requests('GoToStep')).filter((entry) => entry.variables?.queryParamsInput?.changeCountry !== true).map((entry) => entry.variables?.queryParamsInput?.targetStepId);
+    const backs = [
+      ['header', () => page.getByTestId('navigation.back').filter({ visible: true }).click()],
+      ['browser', () => page.goBack()],
+    ] as const;
+    for (const [, back] of backs) {
+      await reachRecipientSummary(page, 'Camille back');
+      const before = (await asked()).length;
+      await back();
+      await page.getByTestId('p2p.createRecipient.recipientInfo').waitFor();
+      await page.getByTestId('p2p.createRecipient.summary').waitFor({ state: 'hidden' });
+      await back();
+      await page.getByTestId('p2p.createRecipient.bankingInfoScreen').waitFor();
+      await page.getByTestId('p2p.createRecipient.recipientInfo').waitFor({ state: 'hidden' });
+      expect((await asked()).slice(before)).toEqual(['P2P_INTL_RECIPIENT_INFO', 'P2P_INTL_BANKING_INFO']);
+      await app.checkAccessibility();
+    }
+    // The bank's step and the screen agree: the banking details go on to the recipient information.
+    await page.getByTestId('p2p.form.iban').fill('FR7630006000011234567890189');
+    await page.getByTestId('p2p.createRecipient.bankingInfoScreen.continue').click();
+    await page.getByTestId('p2p.createRecipient.recipientInfo').waitFor();
+  });
+
   it('refuses an alias the bank keeps for itself with a banner on the summary', async () => {
     const page = await openFromTransfer('ann.lee@example.test');
     await page.getByTestId('p2p.createRecipient.landing.continue.button').click();

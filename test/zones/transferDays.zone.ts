@@ -2,6 +2,7 @@
  * The international transfers' days in the zone of the run (TZ): they are the bank's days wherever
  * the phone is. Run by src/p2p-intl-services/transferDays.zones.test.ts in child processes.
  */
+import { historyWindow } from '../../src/p2p-intl-services/transfers/transferService';
 import { getDateBeginningTimestamp, getLastRecurrenceDate, hasOccurrenceAfter } from '../../src/p2p-intl-services/vocabulary';
 import { setTimeProvider } from '../../src/service-toolkit/time';
 
@@ -24,6 +25,11 @@ describe(`transfer days on a phone in ${process.env.TZ ?? 'the default zone'}`, 
     [{ date: '2024-05-01', frequency: 'WEEKLY', iteration: 2 }, '2024-05-08'],
   ])('puts the last occurrence of %p on %s', (transfer, day) => {
     expect(getLastRecurrenceDate(transfer).getTime()).toBe(montrealMidnight(day));
+  });
+
+  // The bank's 9 May, 90 days back over a leap February and a change of time: from 9 February.
+  it('takes the history window from the bank’s days', () => {
+    expect(historyWindow(new Date(NOW))).toEqual({ fromDate: '2024-02-09T05:00:00.000Z', toDate: '2024-05-10T03:59:59.999Z' });
   });
 
   it('counts an occurrence on the bank’s today, not the phone’s', () => {

@@ -1,6 +1,6 @@
 import { setLocale } from '@velmora/service-toolkit';
 
-import { NAMESPACES } from '../constants';
+import { DEBOUNCE_TIMEOUT, NAMESPACE, NAMESPACES, RECIPIENT_CATEGORY, SUPPORTED_COUNTRIES } from '../constants';
 import { normalizeGraphQLErrorCode, normalizeJsonErrorCode } from '../errors';
 import { genericService } from '../reference/genericService';
 import {
@@ -198,6 +198,15 @@ describe('contracts', () => {
   ])('resolves the error code $code', ({ error, code }) => {
     expect(normalizeGraphQLErrorCode(error)).toBe(code);
     expect(recipientsService.resolveErrorCode(error)).toBe(code);
+  });
+
+  it('offers the corridors, the initiation’s wait and the corridor category the bank expects', () => {
+    expect({ SUPPORTED_COUNTRIES, DEBOUNCE_TIMEOUT, RECIPIENT_CATEGORY, NAMESPACE }).toEqual({
+      SUPPORTED_COUNTRIES: ['BE', 'DE', 'ES', 'FR', 'IE', 'IT', 'NL', 'PT', 'GB', 'US', 'PH', 'IN'],
+      DEBOUNCE_TIMEOUT: 500,
+      RECIPIENT_CATEGORY: { CREDIT_TRANSFER_TRANSACTION_INFORMATION: 'CREDIT_TRANSFER_TRANSACTION_INFORMATION' },
+      NAMESPACE: 'p2p-intl',
+    });
   });
 
   it('gives a form answer’s first error as field and code', () => {

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { type Account, useAccounts as useAccountList } from '@velmora/accounts';
 import {
@@ -26,14 +26,14 @@ import {
   ValidationMessage,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { type Country, type EnrichedInternationalRecipient, formatBankingNumberLabel, LandingScreenValidationSchemaBuilder, recipientsService, transferService } from '@velmora/p2p-intl-services';
+import { type EnrichedInternationalRecipient, LandingScreenValidationSchemaBuilder, recipientsService, transferService } from '@velmora/p2p-intl-services';
 import { showAlertDialog } from '@velmora/platform';
 import { getLocale, useIntl, validate } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { getRecipientFieldAccessibilityLabel, getRecipientRowAccessibilityLabel } from '../shared/accessibilityLabels';
-import { IconLabel } from '../shared/illustrations';
+import { getRecipientFieldAccessibilityLabel } from '../shared/accessibilityLabels';
 import { transferCommonMessages } from '../shared/messages';
+import { RecipientRow } from '../shared/RecipientRow';
 import { UCS_IDs_CreateTransfer } from '../tagging';
 import { FormContext } from './formContext';
 import { createTransferMessages as m } from './messages';
@@ -148,46 +148,6 @@ function EmptyChoiceField({ testID, title, button, error, labelGroup, invalid, o
   );
 }
 
-export type RecipientRowProps = {
-  name?: string;
-  fullIrCountry?: Country;
-  irCorridor: string;
-  bankingNumber?: string;
-  children?: ReactNode;
-  testID?: string;
-  accessible?: boolean;
-  style?: ViewStyle;
-  onPress?: () => void;
-};
-
-/** An international recipient: its name, its country and banking number, the international mark. */
-export function RecipientRow({ name, fullIrCountry, irCorridor, bankingNumber, children, testID = 'recipientRow', accessible = false, style, onPress }: RecipientRowProps) {
-  const block = (
-    <View
-      accessible={accessible}
-      accessibilityLabel={accessible ? getRecipientRowAccessibilityLabel(irCorridor, bankingNumber, fullIrCountry, name, transferCommonMessages.formatMessage('internationalTransfer.label')) : undefined}
-    >
-      {name ? <Text testID={`${testID}.name`}>{name}</Text> : null}
-      <Text testID={`${testID}.bankingNumber`}>{formatBankingNumberLabel(irCorridor, bankingNumber, fullIrCountry)}</Text>
-      <IconLabel />
-    </View>
-  );
-  if (onPress) {
-    return (
-      <TouchableRow testID={testID} style={style} onPress={onPress}>
-        {block}
-        {children}
-      </TouchableRow>
-    );
-  }
-  return (
-    <Row testID={testID} style={style}>
-      {block}
-      {children}
-    </Row>
-  );
-}
-
 export type RecipientFieldProps = { recipient?: EnrichedInternationalRecipient; onPress: () => void; invalid: boolean };
 
 export function RecipientField({ recipient, onPress, invalid }: RecipientFieldProps) {
@@ -203,7 +163,7 @@ export function RecipientField({ recipient, onPress, invalid }: RecipientFieldPr
         accessibilityLabel={getRecipientFieldAccessibilityLabel(title, recipient.irCorridor, recipient.bankingNumber, recipient.fullIrCountry, name, m.formatMessage('landing.transferType'), edit)}
         onPress={onPress}
       >
-        <RecipientRow testID={`${TEST_ID}.recipient`} name={name} irCorridor={recipient.irCorridor} bankingNumber={recipient.bankingNumber} fullIrCountry={recipient.fullIrCountry} />
+        <RecipientRow testID={`${TEST_ID}.recipient`} compactRoot name={name} irCorridor={recipient.irCorridor} bankingNumber={recipient.bankingNumber} fullIrCountry={recipient.fullIrCountry} />
       </TouchableRow>
     );
   }
@@ -385,7 +345,7 @@ export function LandingScreen({ navigation, route }: { navigation: Navigation; r
           invalid={Boolean(touched.recipient || formError) && recipient === undefined}
           onPress={() => navigation.navigate('p2p-intl.RecipientListScreen', { isFromTransfer: true, selectedRecipientKey: recipient?.key })}
         />
-        {recipient ? (
+        {recipient && (corridorLoading || corridorFailed) ? (
           <View style={styles.section}>
             {corridorLoading ? <Text testID={`${TEST_ID}.corridorLoading`}>{m.formatMessage('landing.purpose.loading')}</Text> : null}
             {corridorFailed ? (
@@ -396,23 +356,24 @@ export function LandingScreen({ navigation, route }: { navigation: Navigation; r
                 </TextButton>
               </>
             ) : null}
-            {corridor ? (
-              <PaymentPurposeField
-                value={purposeText}
-                required={corridor.countryCode === 'IN' || corridor.countryCode === 'GB'}
-                picker={corridor.countryCode === 'IN'}
-                domainValues={rule?.domainValues}
-                maxLength={rule?.maxLength}
-                invalid={Boolean(touched.paymentPurpose || formError) && purposeError !== undefined}
-                error={purposeError}
-                onBlur={() => setTouched((now) => ({ ...now, paymentPurpose: true }))}
-                onChangeText={(text) => {
-                  if (corridor.countryCode === 'IN') setFieldValue('paymentPurpose', text);
-                  else setPurposeText(text);
-                }}
-              />
-            ) : null}
           </View>
+        ) : null}
+        {/* The field is a row of its own, with the rows' inset. */}
+        {recipient && corridor ? (
+          <PaymentPurposeField
+            value={purposeText}
+            required={corridor.countryCode === 'IN' || corridor.countryCode === 'GB'}
+            picker={corridor.countryCode === 'IN'}
+            domainValues={rule?.domainValues}
+            maxLength={rule?.maxLength}
+            invalid={Boolean(touched.paymentPurpose || formError) && purposeError !== undefined}
+            error={purposeError}
+            onBlur={() => setTouched((now) => ({ ...now, paymentPurpose: true }))}
+            onChangeText={(text) => {
+              if (corridor.countryCode === 'IN') setFieldValue('paymentPurpose', text);
+              else setPurposeText(text);
+            }}
+          />
         ) : null}
         <Separator />
         <Row testID={`${TEST_ID}.delay`} accessible title={m.formatMessage('landing.delay.label')}>

@@ -5,12 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { Alert, BottomSheetScreen, LoadingScreen, PrimaryButton, RadioRow, Screen, Spacing, Text, TextButton, Title } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { type EnrichedInternationalRecipient, recipientsService } from '@velmora/p2p-intl-services';
-import { defineMessages, getLanguage, translate, useIntl } from '@velmora/service-toolkit';
+import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { getRecipientRowAccessibilityLabel } from '../shared/accessibilityLabels';
-import { IconLabel } from '../shared/illustrations';
-import { transferCommonMessages } from '../shared/messages';
+import { RecipientRow, recipientRowLabel } from '../shared/RecipientRow';
 import { useRecipients } from '../shared/useRecipients';
 import { UCS_IDs_CreateTransfer } from '../tagging';
 
@@ -44,21 +42,15 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal },
   footer: { padding: Spacing.normal },
   gap: { marginTop: Spacing.small },
-  rowText: { flex: 1, paddingVertical: Spacing.xsmall },
+  rowText: { flex: 1 },
 });
 
-const countryOf = (recipient: EnrichedInternationalRecipient) => recipient.fullIrCountry?.abbreviatedName?.[getLanguage()] ?? recipient.irCorridor;
-
-/** One international recipient: its alias, its country and banking number, the international mark. */
-export function RecipientRow({ recipient, selected, onPress, testID }: { recipient: EnrichedInternationalRecipient; selected?: boolean; onPress: () => void; testID: string }) {
-  const label = getRecipientRowAccessibilityLabel(recipient.irCorridor, recipient.bankingNumber, recipient.fullIrCountry, recipient.aliasName ?? recipient.recipientName, transferCommonMessages.formatMessage('internationalTransfer.label'));
+/** One international recipient of a list to choose from: the shared row, drawn in a radio that marks the one chosen. */
+export function RecipientChoiceRow({ recipient, selected, onPress, testID }: { recipient: EnrichedInternationalRecipient; selected?: boolean; onPress: () => void; testID: string }) {
+  const name = recipient.aliasName ?? recipient.recipientName;
   return (
-    <RadioRow testID={testID} checked={selected === true} accessibilityLabel={label} onPress={onPress}>
-      <View style={styles.rowText}>
-        <Text>{recipient.aliasName ?? recipient.recipientName}</Text>
-        <Text>{[countryOf(recipient), recipient.bankingNumber].filter(Boolean).join(' · ')}</Text>
-        <IconLabel style={styles.gap} />
-      </View>
+    <RadioRow testID={testID} checked={selected === true} accessibilityLabel={recipientRowLabel(recipient.irCorridor, recipient.bankingNumber, recipient.fullIrCountry, name)} onPress={onPress}>
+      <RecipientRow testID={`${testID}.row`} compactRoot style={styles.rowText} name={name} irCorridor={recipient.irCorridor} bankingNumber={recipient.bankingNumber} fullIrCountry={recipient.fullIrCountry} />
     </RadioRow>
   );
 }
@@ -76,26 +68,27 @@ export function RecipientListScreen({ navigation, route }: { navigation: Navigat
   useEffect(() => {
     if (raw.error && !raw.fetching) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ErrorScreen' }] }));
   }, [navigation, raw.error, raw.fetching]);
+  // The rows span the screen with their own inset; the other states take the section's.
   const body = () => {
     if (failed && !raw.fetching) {
       return (
-        <>
+        <View style={styles.section}>
           <Alert type="error" testID="p2p.recipientList.error">{m.formatMessage('recipient.list.error')}</Alert>
           <TextButton testID="p2p.recipientList.retry" onPress={refresh}>{m.formatMessage('recipient.list.retry')}</TextButton>
-        </>
+        </View>
       );
     }
     if (!raw.available) return <LoadingScreen testID="p2p.recipientList.loading" />;
-    if (recipients.length === 0) return <Text>{m.formatMessage('recipient.list.empty')}</Text>;
+    if (recipients.length === 0) return <View style={styles.section}><Text>{m.formatMessage('recipient.list.empty')}</Text></View>;
     return recipients.map((recipient) => (
-      <RecipientRow key={recipient.key} testID={`p2p.recipientList.recipient.${recipient.key}`} recipient={recipient} selected={recipient.key === selected} onPress={() => navigation.navigate('InternationalRecipientBottomSheet', { recipientKey: recipient.key, isFromHub: false })} />
+      <RecipientChoiceRow key={recipient.key} testID={`p2p.recipientList.recipient.${recipient.key}`} recipient={recipient} selected={recipient.key === selected} onPress={() => navigation.navigate('InternationalRecipientBottomSheet', { recipientKey: recipient.key, isFromHub: false })} />
     ));
   };
   return (
     <TaggingStep ucsId={UCS_IDs_CreateTransfer.RecipientSelectionScreen} stepName="selectRecipient" flowId="sendFunds">
       <TrackState />
       <Screen testID="p2p.recipientList">
-        <View style={styles.section}>{body()}</View>
+        {body()}
         <View style={styles.footer}>
           <TextButton testID="p2p.recipientList.add" onPress={() => navigation.navigate('P2PIntlCreateRecipient', { isFromTransfer: true })}>
             {m.formatMessage('recipient.list.add')}
@@ -123,9 +116,7 @@ export function InternationalRecipientBottomSheet({ navigation, route }: { navig
         {recipient ? (
           <>
             <Title>{recipient.aliasName ?? recipient.recipientName}</Title>
-            <Text>{recipient.recipientName}</Text>
-            <Text>{[countryOf(recipient), recipient.bankingNumber].filter(Boolean).join(' · ')}</Text>
-            <IconLabel style={styles.gap} />
+            <RecipientRow testID="p2p.recipientSheet.recipient" compactRoot style={styles.gap} name={recipient.recipientName} irCorridor={recipient.irCorridor} bankingNumber={recipient.bankingNumber} fullIrCountry={recipient.fullIrCountry} />
           </>
         ) : null}
       </View>

@@ -14,6 +14,11 @@ function TransferProbe() {
   return <Text testID="transfer">{route.params?.recipientKey ?? 'none'}</Text>;
 }
 
+function FormProbe() {
+  const route = useRoute<RouteProp<Record<string, { contact?: { emails: string[] } } | undefined>>>();
+  return <Text testID="form">{route.params?.contact?.emails[0] ?? 'none'}</Text>;
+}
+
 describe('the recipients hub opened by a new international recipient', () => {
   const bank = useBankSession();
 
@@ -27,5 +32,16 @@ describe('the recipients hub opened by a new international recipient', () => {
     expect(screen.getByTestId('p2p.recipientsHub.created')).toBeTruthy();
     fireEvent.press(screen.getByTestId('p2p.recipientsHub.send'));
     expect(await screen.findByTestId('transfer')).toHaveTextContent('irc-gb');
+  });
+
+  it('opens the send flow’s contacts picker otherwise, and a contact goes to the recipient form with it', async () => {
+    jest.requireMock<{ __setContacts: (next: object) => void }>('expo-contacts').__setContacts({ permission: 'granted', contacts: [{ id: 'c1', name: 'Marie Gagnon', emails: [{ email: 'marie.g@example.test' }], phoneNumbers: [] }] });
+    bank.signInAs('ann.lee@example.test');
+    await renderScreens(
+      { RecipientsHub: RecipientsHubRoot, RecipientForm: FormProbe },
+      { packages: [authStatePackage, userSessionPackage, p2pIntlServicesPackage], beforeRender: (store) => signIn(store) },
+    );
+    fireEvent.press(await screen.findByTestId('contactScreen.list.0', {}, { timeout: 8000 }));
+    expect(await screen.findByTestId('form')).toHaveTextContent('marie.g@example.test');
   });
 });

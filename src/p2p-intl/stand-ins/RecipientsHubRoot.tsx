@@ -8,8 +8,8 @@ import { loadRecipientScreens } from '@velmora/money-transfer';
 import { recipientsService } from '@velmora/p2p-intl-services';
 import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
 
+import { RecipientRow } from '../shared/RecipientRow';
 import { useRecipients } from '../shared/useRecipients';
-import { RecipientRow } from './RecipientScreens';
 
 type Navigation = NavigationProp<ParamListBase>;
 export type RecipientsHubParams = { isFromCreateRecipient?: boolean; intlRecipientKey?: string; screen?: string; params?: object } | undefined;
@@ -48,8 +48,8 @@ function CreatedRecipientScreen({ navigation, route }: { navigation: Navigation;
     <Screen testID="p2p.recipientsHub">
       <View style={styles.section}>
         <Alert type="success" testID="p2p.recipientsHub.created">{m.formatMessage('created')}</Alert>
-        {recipient ? <RecipientRow testID={`p2p.recipientsHub.recipient.${recipient.key}`} recipient={recipient} selected onPress={() => undefined} /> : null}
       </View>
+      {recipient ? <RecipientRow testID={`p2p.recipientsHub.recipient.${recipient.key}`} accessible name={recipient.aliasName ?? recipient.recipientName} irCorridor={recipient.irCorridor} bankingNumber={recipient.bankingNumber} fullIrCountry={recipient.fullIrCountry} /> : null}
       <View style={styles.footer}>
         <PrimaryButton testID="p2p.recipientsHub.send" disabled={!recipient} onPress={() => parent?.navigate('P2PIntlCreateTransfer', { recipientKey: recipient?.key })}>
           {m.formatMessage('send')}

@@ -1,0 +1,87 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { PHONE, reachSummary, TABLET, useApp } from './harness';
+import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
+
+const SHOTS = join(__dirname, 'artifacts', 'p2p-intl-looks');
+const LANDING = 'p2p.transferLanding';
+
+const LOOKS = [
+  ['light', 'phone', PHONE],
+  ['dark', 'phone', PHONE],
+  ['light', 'tablet', TABLET],
+  ['dark', 'tablet', TABLET],
+] as const;
+
+const TEXTS = {
+  en: { hub: 'International transfer', recipient: 'Recipient', purpose: 'Purpose of payment' },
+  fr: { hub: 'Virement international', recipient: 'Destinataire', purpose: 'Raison du paiement' },
+} as const;
+
+async function left(page: Page, locator: ReturnType<Page['locator']>): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`nothing drawn for ${locator.toString()}`);
+  return box.x;
+}
+
+describe('the international transfer as it looks', () => {
+  const app = useApp();
+
+  // For a person to look at: each combination leaves pictures in e2e/artifacts; the insets are checked on each.
+  it.each(FLOW_LANGUAGES)('(%s) draws the landing, the recipient list and its sheet in both schemes, on a phone and a tablet', async (language) => {
+    mkdirSync(SHOTS, { recursive: true });
+    const texts = TEXTS[language];
+    const page = await openLogin(app, language);
+    await signInAs(page, 'sofia.martel@example.test');
+    await reachSummary(page);
+    await page.getByTestId('tabBar.TransfersTab').click();
+    await page.getByText(texts.hub, { exact: true }).click();
+    await page.getByTestId(`${LANDING}.sourceAccount`).click();
+    await page.getByTestId('p2p.accountSelection.list.0').click();
+    await page.getByTestId(`${LANDING}.recipient`).first().click();
+    await page.getByTestId('p2p.recipientList.recipient.irc-fr').click();
+    await page.getByTestId('p2p.recipientSheet.send').click();
+    await page.getByTestId(`${LANDING}.paymentPurpose`).waitFor();
+    for (const [scheme, device, viewport] of LOOKS) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.setViewportSize(viewport);
+      const shot = (screen: string) => page.screenshot({ path: join(SHOTS, `${language}-${scheme}-${device}-${screen}.png`) });
+
+      // The chosen recipient lines up with the field's title: the field's inset, not a second one inside it.
+      const field = page.getByTestId(`${LANDING}.recipient`).first();
+      const name = page.getByTestId(`${LANDING}.recipient.name`);
+      await name.waitFor();
+      const title = await left(page, field.getByText(texts.recipient, { exact: true }));
+      expect(await left(page, name)).toBe(title);
+      expect(await left(page, page.getByText(texts.purpose, { exact: true }))).toBe(title);
+      await shot('landing');
+      await app.checkAccessibility();
+
+      await field.click();
+      const row = page.getByTestId('p2p.recipientList.recipient.irc-fr');
+      await page.locator('[data-testid="p2p.recipientList.recipient.irc-fr"][aria-checked="true"]').waitFor();
+      // In the list the recipient's texts sit beside the radio, inside the row's one inset.
+      const rowName = page.getByTestId('p2p.recipientList.recipient.irc-fr.row.name');
+      const glyph = page.getByTestId('p2p.recipientList.recipient.irc-fr.glyph');
+      expect(await left(page, rowName)).toBeGreaterThan(await left(page, glyph));
+      expect((await left(page, glyph)) - (await left(page, page.getByTestId('p2p.recipientList')))).toBe(16);
+      await shot('list');
+      await app.checkAccessibility();
+
+      await row.click();
+      await page.getByTestId('p2p.recipientSheet.recipient.name').waitFor();
+      // The sheet slides in: the picture waits for its button to be on the screen.
+      await page.waitForFunction(() => {
+        const button = document.querySelector('[data-testid="p2p.recipientSheet.send"]');
+        const box = button?.getBoundingClientRect();
+        return box !== undefined && box.height > 0 && box.bottom <= window.innerHeight && box.top >= 0;
+      });
+      await shot('sheet');
+      await app.checkAccessibility();
+      await page.getByTestId('p2p.recipientSheet.send').click();
+      await page.getByTestId(`${LANDING}.paymentPurpose`).waitFor();
+    }
+  });
+});

@@ -6,6 +6,9 @@ import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const CLIENT = 'clara.vincent@example.test';
 const CONSENT_ITEM = 'OPcee83cdaf9484c109a8cfdce1e7a03c9';
+// A new policy waits for her at the bank.
+const POLICY_PENDING = 'priya.patel@example.test';
+const USER_BASE_INFO = 'OP5a4e23f5494e44f4a3cb92c39832229c';
 const row = (code: string) => `mcpConsentDashboard.row.${code}`;
 
 const TEXTS = {
@@ -18,6 +21,7 @@ const TEXTS = {
     error: 'An error occured',
     policy: 'Privacy policy',
     usage: 'Usage data',
+    unavailable: 'Access to your privacy settings is not available right now',
   },
   fr: {
     title: 'Confidentialité',
@@ -28,15 +32,16 @@ const TEXTS = {
     error: 'Une erreur est survenue',
     policy: 'Politique de confidentialité',
     usage: 'Données d’utilisation',
+    unavailable: "L'accès à la section Confidentialité n'est pas disponible pour le moment",
   },
 } as const;
 
 /** From the summary to the dashboard, through the menu's privacy settings. */
-async function openDashboard(app: AppSession, language: Language): Promise<Page> {
-  const page = await openSummary(app, language, CLIENT);
+async function openDashboard(app: AppSession, language: Language, login = CLIENT): Promise<Page> {
+  const page = await openSummary(app, language, login);
   await page.getByTestId('tabBar.MenuTab').click();
   await page.getByTestId('MenuTab.privacySettings').click();
-  await page.getByTestId('mcpConsentDashboard.screen').waitFor();
+  await page.getByTestId('mcpConsentDashboard.screen').or(page.getByTestId('mcpConsentDashboardUnavailable.screen')).first().waitFor();
   return page;
 }
 
@@ -106,5 +111,29 @@ describe('the privacy dashboard', () => {
     await page.getByTestId('MenuTab.privacySettings').click();
     await page.getByTestId(`${row('USAGE_DATA')}.switch`).waitFor();
     await expect(page.getByTestId(`${row('USAGE_DATA')}.authRequired`).count()).resolves.toBe(0);
+  });
+});
+
+describe('the privacy dashboard while the bank still asks for the new policy', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  // Two ways past the sign-in's intercept with the policy still pending: the check switched off, or its one request failed.
+  const WAYS_PAST = [
+    ['the policy check is off', { flags: { 'consent.mcp.check': false } }],
+    ['the sign-in’s check failed', { faults: [{ operation: USER_BASE_INFO, graphqlError: { message: 'Down' }, times: 1 }] }],
+  ] as const;
+  const CASES = WAYS_PAST.flatMap(([way, setup]) => FLOW_LANGUAGES.map((language) => [language, way, setup] as const));
+
+  it.each(CASES)('(%s) %s: the dashboard says it is unavailable, shows no item, and closes', async (language, _way, setup) => {
+    if ('flags' in setup) await app.control('/__sandbox/flags', setup.flags);
+    if ('faults' in setup) await app.control('/__sandbox/faults', { faults: setup.faults });
+    const page = await openDashboard(app, language, POLICY_PENDING);
+    await page.getByTestId('mcpConsentDashboardUnavailable.screen').getByText(TEXTS[language].unavailable).waitFor();
+    await expect(page.locator('[data-testid^="mcpConsentDashboard.row."]').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+    await page.getByTestId('mcpConsentDashboardUnavailable.close').click();
+    await page.getByTestId('mcpConsentDashboardUnavailable.screen').waitFor({ state: 'detached' });
+    await page.getByTestId('MenuTab.privacySettings').waitFor();
   });
 });

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
-import { type AppSession, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, PASSWORD, REFUSED_REQUEST, signOut } from './signInSteps';
-import { openStatementsOf } from './statementSteps';
+import { type AppSession, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST, signOut } from './signInSteps';
+import { backToTabs, openStatementsOf, signOutAndSignInAs } from './statementSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
 const TFSA = 'accountRow.7700007';
@@ -37,14 +37,6 @@ async function listStatements(page: Page): Promise<string[]> {
   const rows = page.locator('[data-testid^="statementList.list."]');
   await rows.first().waitFor();
   return rows.allTextContents();
-}
-
-/** Back through the history until the tab bar shows. */
-async function backToTabs(page: Page): Promise<void> {
-  for (let step = 0; step < 6 && !(await page.getByTestId('tabBar.MenuTab').isVisible()); step += 1) {
-    await page.goBack();
-    await page.waitForTimeout(300);
-  }
 }
 
 async function openDocumentSetting(page: Page, language: Language): Promise<void> {
@@ -120,14 +112,7 @@ describe('statements, leaks and sessions', () => {
     const first = await listStatements(page);
     expect(first.length).toBeGreaterThan(0);
     await backToTabs(page);
-    await signOut(page);
-
-    await page.getByTestId('login.form.email').or(page.getByTestId('welcome.signIn')).first().waitFor();
-    if (await page.getByTestId('welcome.signIn').isVisible()) await page.getByTestId('welcome.signIn').click();
-    await page.getByTestId('login.form.email').fill(OTHER);
-    await page.getByTestId('login.form.password').fill(PASSWORD);
-    await page.getByTestId('login.form.signIn').click();
-    await reachSummary(page);
+    await signOutAndSignInAs(page, OTHER);
     await expect(page.getByText(TFSA_NUMBER).count()).resolves.toBe(0);
     await openStatementsOf(page, OTHER_PLAN);
     await page.getByTestId('statementSearchForm').waitFor();

@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { reachSummary } from './harness';
+import { PASSWORD, signOut } from './signInSteps';
+
 /** From the summary to a plan's statement search, through the account's own actions. */
 export async function openStatementsOf(page: Page, row: string): Promise<void> {
   await page.getByTestId(row).click({ timeout: 60000 });
@@ -11,5 +14,37 @@ export async function openStatementsOf(page: Page, row: string): Promise<void> {
     await page.getByTestId('investmentVLM.secondaryActions.eStatement').click();
   } else {
     await direct.click();
+  }
+}
+
+/** Signs out from the summary and signs another client in on the same page, up to their summary. */
+export async function signOutAndSignInAs(page: Page, login: string): Promise<void> {
+  await signOut(page);
+  await page.getByTestId('login.form.email').or(page.getByTestId('welcome.signIn')).first().waitFor();
+  if (await page.getByTestId('welcome.signIn').isVisible()) await page.getByTestId('welcome.signIn').click();
+  await page.getByTestId('login.form.email').fill(login);
+  await page.getByTestId('login.form.password').fill(PASSWORD);
+  await page.getByTestId('login.form.signIn').click();
+  await reachSummary(page);
+}
+
+/** Back through the history until the tab bar shows. */
+export async function backToTabs(page: Page): Promise<void> {
+  for (let step = 0; step < 6 && !(await page.getByTestId('tabBar.MenuTab').isVisible()); step += 1) {
+    await page.goBack();
+    await page.waitForTimeout(300);
+  }
+}
+
+/** The account's own way to its tax slips: a button, or one behind "more". */
+export async function openTaxSlipsFromAccount(page: Page): Promise<void> {
+  const more = page.getByTestId('investmentVDR.actions.more');
+  const direct = page.getByTestId('investmentVDR.actions.taxSlips');
+  await more.or(direct).first().waitFor();
+  if (await direct.isVisible()) {
+    await direct.click();
+  } else {
+    await more.click();
+    await page.getByTestId('investmentVLM.secondaryActions.taxSlips').click();
   }
 }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, reachSummary, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs } from './signInSteps';
+import { openTaxSlipsFromAccount as openFromAccount } from './statementSteps';
 
 const TAX_CLIENT = 'elise.gauthier@example.test';
 const RRSP = 'accountRow.5416001';
@@ -60,18 +61,6 @@ async function openTaxSlips(page: Page): Promise<void> {
   await openFromAccount(page);
 }
 
-/** The account's own way to its tax slips: a button, or one behind "more". */
-async function openFromAccount(page: Page): Promise<void> {
-  const more = page.getByTestId('investmentVDR.actions.more');
-  const direct = page.getByTestId('investmentVDR.actions.taxSlips');
-  await more.or(direct).first().waitFor();
-  if (await direct.isVisible()) {
-    await direct.click();
-  } else {
-    await more.click();
-    await page.getByTestId('investmentVLM.secondaryActions.taxSlips').click();
-  }
-}
 
 describe('the tax slips', () => {
   const app = useApp();

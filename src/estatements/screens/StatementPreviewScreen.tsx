@@ -1,12 +1,12 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { accountSelectors } from '@velmora/accounts';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
-import { DocumentPreview } from '../components/DocumentPreview';
+import { DocumentPreview, useDocumentRequest } from '../components/DocumentPreview';
 import { ErrorBanner, ShareButton } from '../components/statementComponents';
 import { findTaggingProps, isPdfBase64, share } from '../domain/statementUtils';
 import { formatMessage as M } from '../messages/eStatementsMessages';
@@ -49,17 +49,14 @@ export function StatementPreviewScreen() {
     navigation.setOptions({ title: params?.creationDate ?? '', headerRight: () => <HeaderRight filename={filename} /> });
   }, [navigation, params?.creationDate, filename]);
 
-  useEffect(() => {
-    const token = params?.statement;
-    if (chosen) dispatch(actions.loadStatement({ documentId: chosen.statement.documentId, viewType: chosen.statement.viewType ?? '' }));
-    return () => {
-      // The document stays only while it is shown.
+  const token = params?.statement;
+  const onViewReady = useDocumentRequest(token, {
+    load: () => chosen && dispatch(actions.loadStatement({ documentId: chosen.statement.documentId, viewType: chosen.statement.viewType ?? '' })),
+    drop: () => {
       dispatch(actions.loadStatement.reset());
       forgetStatement(token);
-    };
-    // Once per opened statement.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, params?.statement]);
+    },
+  });
 
   const failed = !chosen || loaded.error !== undefined || viewFailed || (loaded.available === true && !isPdfBase64(base64));
   const tagging = findTaggingProps(selectedKey, accounts.value?.accounts);
@@ -73,6 +70,7 @@ export function StatementPreviewScreen() {
         failed={failed}
         banner={<ErrorBanner testID="statementPreview.error" />}
         onViewFailed={() => setViewFailed(true)}
+        onViewReady={onViewReady}
       />
     </TaggingStep>
   );

@@ -31,7 +31,7 @@ import { useAppDispatch, useAppSelector, useLinkTo } from '@velmora/framework';
 import { formatDate } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
 
-import { DocumentPreview } from '../components/DocumentPreview';
+import { DocumentPreview, useDocumentRequest } from '../components/DocumentPreview';
 import { ErrorConfirmationScreen, NoticeScreen, ShareButton, StateShell } from '../components/statementComponents';
 import { isPdfBase64, share } from '../domain/statementUtils';
 import {
@@ -247,16 +247,13 @@ export function PreviewScreen() {
   const title = chosen?.filename || V('title');
 
   useLayoutEffect(() => navigation.setOptions({ title, headerRight: () => <PreviewShare title={title} /> }), [navigation, title]);
-  useEffect(() => {
-    if (chosen) dispatch(eStatementsService.actions.loadStatement({ documentId: chosen.statement.documentId, viewType: chosen.statement.viewType ?? DEFAULT_VIEW_TYPE }));
-    return () => {
-      // The document stays only while it is shown.
+  const onViewReady = useDocumentRequest(token, {
+    load: () => chosen && dispatch(eStatementsService.actions.loadStatement({ documentId: chosen.statement.documentId, viewType: chosen.statement.viewType ?? DEFAULT_VIEW_TYPE })),
+    drop: () => {
       dispatch(eStatementsService.actions.loadStatement.reset());
       forgetStatement(token);
-    };
-    // Once per opened slip.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, token]);
+    },
+  });
 
   const failed = !chosen || loaded.error !== undefined || viewFailed || (loaded.available === true && !isPdfBase64(base64));
   return (
@@ -277,6 +274,7 @@ export function PreviewScreen() {
           </Alert>
         }
         onViewFailed={() => setViewFailed(true)}
+        onViewReady={onViewReady}
       />
     </TaggingStep>
   );

@@ -51,3 +51,31 @@ describe('decodeBase64 reads what atob reads', () => {
     expect(Buffer.from(bytes!).equals(document)).toBe(true);
   });
 });
+
+describe('decodeBase64 with the browser’s own decoder', () => {
+  const holder = Uint8Array as { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> };
+  // Stands for the browser's: atob's reading, refusing what atob refuses.
+  const fromBase64 = jest.fn((text: string) => new Uint8Array(bytesOf(atob(text))));
+  beforeEach(() => {
+    fromBase64.mockClear();
+    holder.fromBase64 = fromBase64;
+  });
+  afterEach(() => delete holder.fromBase64);
+
+  it('hands it only the text after the offset, and gives its bytes as they are', () => {
+    const bytes = decodeBase64('data:application/pdf;base64,JVBERi0=', 28);
+    expect(fromBase64).toHaveBeenCalledWith('JVBERi0=');
+    expect(bytes).toBe(fromBase64.mock.results[0]!.value);
+    expect([...bytes!]).toEqual(bytesOf('%PDF-'));
+  });
+
+  it.each([
+    ['a text it refuses but atob reads', 'YW Jj\nZA==', bytesOf('abcd')],
+    ['a text both refuse', 'YQ==YWJj', undefined],
+  ])('falls back to atob’s rules for %s', (_case, text, expected) => {
+    fromBase64.mockImplementationOnce(() => {
+      throw new SyntaxError('refused');
+    });
+    expect(decoded(text)).toEqual(expected);
+  });
+});

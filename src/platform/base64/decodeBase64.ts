@@ -20,12 +20,23 @@ function decodeSlowly(text: string, start: number): Uint8Array<ArrayBuffer> | un
   return bytes;
 }
 
+type NativeDecoder = { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> };
+
 /**
  * The bytes of the base64 text from `start` on, read as atob reads it (padding optional, whitespace
  * skipped), or undefined when it is not base64. Documents run to megabytes: the usual form is read
  * straight into the bytes, without atob's binary string or a copy of the text.
  */
 export function decodeBase64(text: string, start = 0): Uint8Array<ArrayBuffer> | undefined {
+  // The browser's own decoder reads as atob does, many times faster; what it refuses is read below.
+  const native = (Uint8Array as NativeDecoder).fromBase64;
+  if (native) {
+    try {
+      return native(start > 0 ? text.slice(start) : text);
+    } catch {
+      // Read again by the rules below.
+    }
+  }
   let end = text.length;
   if ((end - start) % 4 === 0) {
     if (end > start && text.charCodeAt(end - 1) === 61) end -= 1;

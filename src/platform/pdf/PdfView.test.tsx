@@ -15,6 +15,13 @@ describe('the phone’s PDF view', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
+  it('is ready for a document from the start, once', () => {
+    const onReady = jest.fn();
+    const view = render(<PdfView testID="preview" source={undefined} onReady={onReady} />);
+    view.rerender(<PdfView testID="preview" source={`${PDF_DATA_PREFIX}JVBERi0xLjQ=`} onReady={onReady} />);
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
   it('hands a late document to the native view, uncached', () => {
     const view = render(<PdfView testID="preview" source={undefined} />);
     const source = `${PDF_DATA_PREFIX}JVBERi0xLjQ=`;

@@ -24,11 +24,11 @@ export function readPdfBytes(source: string): ArrayBuffer | undefined {
  * are posted. A hostile document can reach neither the app's page, nor its storage, nor its tokens.
  * Without a document yet, the frame is made and loads the viewer meanwhile.
  */
-export function PdfView({ source, testID, style, onLoad, onError }: PdfViewProps) {
+export function PdfView({ source, testID, style, onLoad, onError, onReady }: PdfViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const callbacks = useRef({ onLoad, onError });
+  const callbacks = useRef({ onLoad, onError, onReady });
   useEffect(() => {
-    callbacks.current = { onLoad, onError };
+    callbacks.current = { onLoad, onError, onReady };
   });
   const [channel] = useState(() => createViewerChannel(() => callbacks.current));
   const bytes = useMemo(() => (source === undefined ? undefined : readPdfBytes(source)), [source]);

@@ -11,6 +11,11 @@ export type PdfViewProps = {
   /** Called with the number of pages once the document is drawn. */
   onLoad?: (pages: number) => void;
   onError?: (error: Error) => void;
+  /**
+   * Called once the view can take a document (the web's viewer page loaded; the phone's at once), so
+   * that a large document can be asked for when nothing else competes with its answer.
+   */
+  onReady?: () => void;
 };
 
 /** The start of a PDF document's data address. */

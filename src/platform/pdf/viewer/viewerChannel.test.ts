@@ -13,7 +13,7 @@ function setUp() {
       posted.push(new TextDecoder().decode(message.data));
     },
   };
-  const callbacks = { onLoad: jest.fn(), onError: jest.fn() };
+  const callbacks = { onLoad: jest.fn(), onError: jest.fn(), onReady: jest.fn() };
   const channel = createViewerChannel(() => callbacks);
   return { posted, frame, callbacks, channel };
 }
@@ -47,6 +47,19 @@ describe('the viewer frame and its document', () => {
     channel.receive(READY, frame);
     expect(document.byteLength).toBe(9);
     expect(posted).toEqual(['%PDF-kept', '%PDF-kept']);
+  });
+
+  it('says the view is ready each time the frame starts, before its document goes', () => {
+    const { posted, frame, callbacks, channel } = setUp();
+    callbacks.onReady.mockImplementation(() => expect(posted).toEqual([]));
+    channel.show(pdf('%PDF-A'));
+    expect(callbacks.onReady).not.toHaveBeenCalled();
+    channel.receive(READY, frame);
+    channel.receive({ type: 'velmora.pdf.rendered', pages: 1 }, frame);
+    expect(callbacks.onReady).toHaveBeenCalledTimes(1);
+    callbacks.onReady.mockReset();
+    channel.receive(READY, frame);
+    expect(callbacks.onReady).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import type { RenderMessage, ViewerMessage } from './protocol';
 /** The viewer frame's window, as the app talks to it. */
 export type ViewerTarget = { postMessage: (message: RenderMessage, targetOrigin: string, transfer: Transferable[]) => void };
 
-export type ViewerCallbacks = { onLoad?: (pages: number) => void; onError?: (error: Error) => void };
+export type ViewerCallbacks = { onLoad?: (pages: number) => void; onError?: (error: Error) => void; onReady?: () => void };
 
 /**
  * The app's side of the talk with one viewer frame. The frame may be made before its document is
@@ -28,6 +28,7 @@ export function createViewerChannel(callbacks: () => ViewerCallbacks) {
     receive(message: ViewerMessage | undefined, from: ViewerTarget): void {
       if (message?.type === 'velmora.pdf.ready') {
         target = from;
+        callbacks().onReady?.();
         post();
       } else if (message?.type === 'velmora.pdf.rendered') {
         callbacks().onLoad?.(message.pages);

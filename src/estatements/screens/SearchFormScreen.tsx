@@ -11,7 +11,7 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { AccountSelection, PropertySelection } from '../components/statementComponents';
 import { getPropertyItems, getTierItems } from '../domain/pickerItems';
 import { getPeriods } from '../domain/statements';
-import { useStatements } from '../hooks/hooks';
+import { useOfferedStatementAccounts, useStatements } from '../hooks/hooks';
 import { formatMessage as M } from '../messages/eStatementsMessages';
 import { CLOSED_ACCOUNTS_KEY } from '../services/eStatementsService';
 import { UCS_IDs } from '../tagging';
@@ -51,10 +51,8 @@ export function SearchFormScreen() {
   // The years on offer are those of the day the search opens.
   const periodItems = useMemo(() => getPeriods(), []);
 
-  const offered = useMemo(
-    () => [...statements.bankAccounts, ...statements.creditCardAccounts, ...statements.lineOfCreditAccounts, ...statements.investmentAccounts, ...statements.mortgageAccounts],
-    [statements.bankAccounts, statements.creditCardAccounts, statements.lineOfCreditAccounts, statements.investmentAccounts, statements.mortgageAccounts],
-  );
+  // The same accounts as the selection offers.
+  const offered = useOfferedStatementAccounts();
 
   // A linked account is taken only when it is one of those offered; otherwise the client is told it cannot be used.
   useEffect(() => {

@@ -15,6 +15,7 @@ import { useOfferedStatementAccounts, useStatements } from '../hooks/hooks';
 import { formatMessage as M } from '../messages/eStatementsMessages';
 import { CLOSED_ACCOUNTS_KEY } from '../services/eStatementsService';
 import { UCS_IDs } from '../tagging';
+import { NotAdmissibleScreen } from './StateScreens';
 import { useReset } from './useReset';
 
 const useStyles = makeStyles(() => ({
@@ -46,6 +47,7 @@ export function SearchFormScreen() {
   const tierItemsOf = useAppSelector(getTierItems);
   const { resetTo } = useReset();
   const [showError, setShowError] = useState(false);
+  const [notAdmissible, setNotAdmissible] = useState(false);
   const [property, setProperty] = useState<Account | undefined>();
   const [tier, setTier] = useState<Account | undefined>();
   // The years on offer are those of the day the search opens.
@@ -58,7 +60,11 @@ export function SearchFormScreen() {
   useEffect(() => {
     if (typeof linkedKey !== 'string' || linkedKey === '' || !accounts.initialized) return;
     if (offered.some((account) => account.key === linkedKey)) selectAccount(linkedKey);
-    else resetTo('NotAdmissibleAccount');
+    else {
+      // A link's own route can bring the search back over the reset: the screen then says it itself.
+      setNotAdmissible(true);
+      resetTo('NotAdmissibleAccount');
+    }
     navigation.setParams({ accountKey: undefined });
   }, [linkedKey, accounts.initialized, offered, selectAccount, resetTo, navigation]);
 
@@ -76,6 +82,8 @@ export function SearchFormScreen() {
     setProperty(first);
     setTier(tierItemsOf(first)[0]?.value);
   }, [selectedAccount, getFirstSubAccountByKey, tierItemsOf]);
+
+  if (notAdmissible) return <NotAdmissibleScreen />;
 
   const onSearch = () => {
     if (!closedAccounts && !selectedAccount) {

@@ -16,7 +16,7 @@ const updates = (bank: ReturnType<typeof useBankSession>) =>
 describe('the statements behind the preference gate', () => {
   const bank = useBankSession();
 
-  async function open(login: string, params?: { accountKey: string }) {
+  async function open(login: string, params?: object) {
     bank.signInAs(login);
     const view = await renderSignedIn({ Home, Statements: AccountStatementsStack }, { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), userReferencePackage, consentPackage, eStatementsPackage] });
     act(() => view.navigation.navigate('Statements', params));
@@ -95,6 +95,16 @@ describe('the statements behind the preference gate', () => {
     ['her plan', 'statementSearchForm', 'acc-rrsp-754'],
   ])('a link to %s opens %s', async (_case, shown, accountKey) => {
     await open('clara.dufour@example.test', { accountKey });
+    await screen.findByTestId(shown, { includeHiddenElements: true }, { timeout: 10000 });
+    if (shown === 'statementSearchForm') await waitFor(() => expect(screen.getByTestId('statementSearchForm.account', { includeHiddenElements: true })).toHaveTextContent(/7546001/));
+    else expect(screen.queryByTestId('statementSearchForm', { includeHiddenElements: true })).toBeNull();
+  }, 60_000);
+
+  it.each([
+    ['her card, whose statements come by mail', 'statement.notAdmissibleAccount', 'acc-cc-754'],
+    ['her plan', 'statementSearchForm', 'acc-rrsp-754'],
+  ])('a link naming the search screen, as the address gives it, to %s opens %s', async (_case, shown, accountKey) => {
+    await open('clara.dufour@example.test', { screen: 'SearchForm', params: { accountKey } });
     await screen.findByTestId(shown, { includeHiddenElements: true }, { timeout: 10000 });
     if (shown === 'statementSearchForm') await waitFor(() => expect(screen.getByTestId('statementSearchForm.account', { includeHiddenElements: true })).toHaveTextContent(/7546001/));
     else expect(screen.queryByTestId('statementSearchForm', { includeHiddenElements: true })).toBeNull();

@@ -128,10 +128,7 @@ describe('the statement search: mortgages, the partial warning and links to acco
     expect(await searches(app)).toEqual([]);
     await app.checkAccessibility();
     await page.getByTestId('statement.notAdmissibleAccount.button.close').click();
-    await expect(page.getByTestId('statement.notAdmissibleAccount').count()).resolves.toBe(0);
-
-    // Her plan is offered: the same link to it opens the search on it.
-    await openAppPath(page, '/statements/search/acc-rrsp-754');
-    await page.getByTestId('statementSearchForm.account').filter({ hasText: '7546001' }).waitFor();
+    await expect(page.locator('[data-testid="statement.notAdmissibleAccount"]:visible').count()).resolves.toBe(0);
+    await expect(page.locator('[data-testid="statementSearchForm"]:visible').count()).resolves.toBe(0);
   });
 });

@@ -33,3 +33,18 @@ export function isParentAccount(account: Pick<Account, 'parentAccountKeys'>, can
 }
 
 export type StatementAccountsSelector = (state: RootStateLike) => Account[];
+
+/** The statement lists of a client, as the account service selects them. */
+export type StatementAccountLists = Record<'bankAccounts' | 'creditCardAccounts' | 'lineOfCreditAccounts' | 'investmentAccounts' | 'mortgageAccounts', readonly Account[]>;
+
+/**
+ * The accounts the statement selection offers: the bank's accounts, lines of credit, plans and
+ * mortgages with online bank statements, the cards with online card statements.
+ */
+export function offeredStatementAccounts(lists: StatementAccountLists, online: { banking: boolean; mastercard: boolean }): Account[] {
+  return [
+    ...(online.banking ? lists.bankAccounts : []),
+    ...(online.mastercard ? lists.creditCardAccounts : []),
+    ...(online.banking ? [...lists.lineOfCreditAccounts, ...lists.investmentAccounts, ...lists.mortgageAccounts] : []),
+  ];
+}

@@ -3,7 +3,7 @@ import { appFiles } from '@velmora/platform';
 import { setLocale } from '@velmora/service-toolkit';
 
 import { statementsBranch } from '../navigation/statementsBranch';
-import { accountsServiceSelectors, getFirstSubAccountByKeySelector, isParentAccount } from './accountSelectors';
+import { accountsServiceSelectors, getFirstSubAccountByKeySelector, isParentAccount, offeredStatementAccounts } from './accountSelectors';
 import { EditStatementPreferencesFormSchema } from './formSchema';
 import { findTaggingProps, formatCustomDate, formatFilename, formatList, isPdfBase64, sanitizeFileName, share } from './statementUtils';
 
@@ -111,6 +111,22 @@ describe('the accounts statements are offered for', () => {
     expect(accountsServiceSelectors[selector](state).map((entry) => entry.key)).toEqual(keys);
   });
 
+  const LISTS = {
+    bankAccounts: [account('chq', {})],
+    creditCardAccounts: [account('card', {})],
+    lineOfCreditAccounts: [account('loc', {})],
+    investmentAccounts: [account('vlm', {})],
+    mortgageAccounts: [account('mtg', {})],
+  };
+  it.each([
+    ['both online', { banking: true, mastercard: true }, ['chq', 'card', 'loc', 'vlm', 'mtg']],
+    ['bank statements online, cards by mail', { banking: true, mastercard: false }, ['chq', 'loc', 'vlm', 'mtg']],
+    ['cards online, bank statements by mail', { banking: false, mastercard: true }, ['card']],
+    ['both by mail', { banking: false, mastercard: false }, []],
+  ])('offers, with %s, only the accounts whose statements come online', (_case, online, keys) => {
+    expect(offeredStatementAccounts(LISTS, online).map((entry) => entry.key)).toEqual(keys);
+  });
+
   it('finds a first sub-account, a parent, and the analytics product', () => {
     const first = getFirstSubAccountByKeySelector(state);
     expect(first('mtg')?.key).toBe('prop');
@@ -130,6 +146,9 @@ describe('the statement gate', () => {
     ['a preference to set', { shouldSetMastercardPreference: true, hasElectronicStatement: true }, 'onboarding'],
     ['an electronic statement', { hasElectronicStatement: true }, 'statements'],
     ['nothing electronic', {}, 'noAccess'],
+    // Its own saves make the statements available: the onboarding stays until it ends (its end closes the stack).
+    ['an onboarding shown, once its choices are saved', { onboardingShown: true, hasElectronicStatement: true }, 'onboarding'],
+    ['an onboarding shown, once its choices are saved by mail', { onboardingShown: true }, 'onboarding'],
   ])('%s', (_case, given, branch) => {
     expect(statementsBranch({ ...base, ...given })).toBe(branch);
   });

@@ -2,13 +2,13 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useEffect, useMemo } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { accountSelectors, accountService } from '@velmora/accounts';
+import { type Account, accountSelectors, accountService } from '@velmora/accounts';
 import { mcpConsentService } from '@velmora/consent';
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
-import { BANKING_PREFERENCE_KEY, getStatementPreferences, MASTERCARD_PREFERENCE_KEY, useFormattedUserAddress, userService, useUserPreferences } from '@velmora/profile';
+import { BANKING_PREFERENCE_KEY, getStatementPreferences, MASTERCARD_PREFERENCE_KEY, StatementType, useFormattedUserAddress, userService, useUserPreferences } from '@velmora/profile';
 import { useFetch } from '@velmora/service-toolkit';
 
-import { accountsServiceSelectors, getFirstSubAccountByKeySelector } from '../domain/accountSelectors';
+import { accountsServiceSelectors, getFirstSubAccountByKeySelector, offeredStatementAccounts } from '../domain/accountSelectors';
 import { eStatementsService } from '../services/eStatementsService';
 
 export { useBackButton };
@@ -51,6 +51,18 @@ export function useStatements() {
     selectAccount,
     setSelectedPeriod,
   };
+}
+
+/** The accounts the statement selection offers: those whose statements come online. */
+export function useOfferedStatementAccounts(): Account[] {
+  const { bankAccounts, creditCardAccounts, lineOfCreditAccounts, investmentAccounts, mortgageAccounts } = useStatements();
+  const preferences = useStatementPreferences({ fetch: false });
+  const banking = preferences.bankingPreference?.value === StatementType.ELECTRONIC;
+  const mastercard = preferences.mastercardPreference?.value === StatementType.ELECTRONIC;
+  return useMemo(
+    () => offeredStatementAccounts({ bankAccounts, creditCardAccounts, lineOfCreditAccounts, investmentAccounts, mortgageAccounts }, { banking, mastercard }),
+    [bankAccounts, creditCardAccounts, lineOfCreditAccounts, investmentAccounts, mortgageAccounts, banking, mastercard],
+  );
 }
 
 export function useCCVESettings() {

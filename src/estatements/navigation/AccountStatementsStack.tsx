@@ -7,7 +7,7 @@ import { useAppDispatch } from '@velmora/framework';
 import { subscribeToSignOut } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 
-import { INTERCEPT_DONE, useDeviceEvent, useStatementPreferences } from '../hooks/hooks';
+import { INTERCEPT_DONE, useDeviceEvent, useOfferedStatementAccounts, useStatementPreferences } from '../hooks/hooks';
 import { formatMessage as M } from '../messages/eStatementsMessages';
 import { PreferencesInterceptStack } from '../onboarding/PreferencesInterceptStack';
 import { AccountsScreen } from '../screens/AccountsScreen';
@@ -33,11 +33,14 @@ export function AccountStatementsStack() {
   const holder = useId();
   // Only the stack reads the preferences from the bank; its screens read what it loaded.
   const preferences = useStatementPreferences();
+  // The onboarding's own saves would otherwise swap it for the statements before its success screen.
+  const onboardingShown = useRef(false);
   const branch = statementsBranch({
     preferencesFailed: preferences.preferencesError !== undefined,
     shouldSetBankingPreference: preferences.shouldSetBankingPreference,
     shouldSetMastercardPreference: preferences.shouldSetMastercardPreference,
     hasElectronicStatement: preferences.hasElectronicStatement,
+    onboardingShown: onboardingShown.current,
   });
 
   useEffect(
@@ -60,17 +63,21 @@ export function AccountStatementsStack() {
   // A link gives the key as the search form's own parameter.
   const given = route.params as { params?: { accountKey?: unknown }; accountKey?: unknown } | undefined;
   const linked = given?.params?.accountKey ?? given?.accountKey;
-  const accountKey = typeof linked === 'string' ? linked : undefined;
+  const accountKey = typeof linked === 'string' && linked !== '' ? linked : undefined;
+  // A linked account that is not offered opens on "Not admissible" (the screens mount once the reads are in).
+  const offered = useOfferedStatementAccounts();
+  const linkedNotOffered = accountKey !== undefined && !offered.some((account) => account.key === accountKey);
   // Once the first reads are in, later reads keep the screens (and their history) underneath.
   const wasReady = useRef(false);
   const ready = wasReady.current || preferences.initialized || preferences.error !== undefined;
   wasReady.current = ready;
+  if (ready && !preferences.fetching) onboardingShown.current = branch === 'onboarding';
   const options = defaultScreenOptions() as StackNavigationOptions;
   const title = M('downloadMyEStatements');
   return (
     <TaggingForm {...taggingPlanProps}>
       <LoadingScreen loading={preferences.fetching || !ready} loadingBehavior={ready ? 'hide' : 'unmount'}>
-        <Stack.Navigator screenOptions={options} key={branch}>
+        <Stack.Navigator screenOptions={options} key={branch} initialRouteName={branch === 'statements' && linkedNotOffered ? 'NotAdmissibleAccount' : undefined}>
           {branch === 'unavailable' ? (
             <Stack.Screen name="Unavailable" component={UnavailabilityScreen} options={NO_HEADER} />
           ) : branch === 'onboarding' ? (

@@ -6,7 +6,10 @@ export function statementsBranch(state: {
   shouldSetBankingPreference: boolean;
   shouldSetMastercardPreference: boolean;
   hasElectronicStatement: boolean;
+  /** The stack showed the onboarding already: it stays until its end closes the stack. */
+  onboardingShown?: boolean;
 }): StatementsBranch {
+  if (state.onboardingShown) return 'onboarding';
   if (state.preferencesFailed) return 'unavailable';
   if (state.shouldSetBankingPreference || state.shouldSetMastercardPreference) return 'onboarding';
   if (state.hasElectronicStatement) return 'statements';

@@ -16,10 +16,10 @@ const updates = (bank: ReturnType<typeof useBankSession>) =>
 describe('the statements behind the preference gate', () => {
   const bank = useBankSession();
 
-  async function open(login: string) {
+  async function open(login: string, params?: object) {
     bank.signInAs(login);
     const view = await renderSignedIn({ Home, Statements: AccountStatementsStack }, { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), userReferencePackage, consentPackage, eStatementsPackage] });
-    act(() => view.navigation.navigate('Statements'));
+    act(() => view.navigation.navigate('Statements', params));
     return view;
   }
 
@@ -43,6 +43,24 @@ describe('the statements behind the preference gate', () => {
     await waitFor(() => expect(screen.queryAllByTestId(/^(statementSearchForm|statementOnboardingSuccess\.screen)$/, { includeHiddenElements: true }).length).toBeGreaterThan(0), { timeout: 5000 });
     expect(JSON.stringify(updates(bank))).toMatch(/E_STATEMENTS_BANKING.*ELECTRONIC.*E_STATEMENTS_MASTERCARD.*PAPER/);
   });
+
+  it('shows the success once both choices are saved, and its Continue closes the statements', async () => {
+    const view = await open('lucie.moreau@example.test');
+    fireEvent.press(await screen.findByTestId('statementOnboardingIntroduction.configurationBtn'));
+    await screen.findByTestId('statementOnboardingForm.emailReadonly');
+    fireEvent.press(screen.getByTestId('statementOnboardingForm.confirm'));
+    await screen.findByTestId('statementOnboardingForm.registerSuccess', { includeHiddenElements: true }, { timeout: 5000 });
+    const last = (id: string) => screen.getAllByTestId(id, { includeHiddenElements: true }).at(-1)!;
+    // The cards' form reads the e-mail afresh.
+    await waitFor(() => expect(screen.getAllByTestId('statementOnboardingForm.emailReadonly', { includeHiddenElements: true })).toHaveLength(2), { timeout: 5000 });
+    fireEvent.press(last('statementOnboardingForm.confirm'));
+    // The second save makes the statements available; the onboarding still ends on its own success.
+    await screen.findByTestId('statementOnboardingSuccess.screen', { includeHiddenElements: true }, { timeout: 5000 });
+    await waitFor(() => expect(updates(bank)).toHaveLength(2));
+    expect(screen.queryByTestId('statementSearchForm', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByTestId('statementOnboardingSuccess.continueBtn'));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Home'));
+  }, 90_000);
 
   it('asks a client without e-mail for one before online statements, and sends it with the preference', async () => {
     await open('hugo.bernard@example.test');
@@ -69,4 +87,26 @@ describe('the statements behind the preference gate', () => {
     await screen.findByTestId('statementSearchForm', {}, { timeout: 5000 });
     expect(screen.queryByTestId('statementOnboardingIntroduction')).toBeNull();
   });
+
+  // Bank statements online, card statements by mail.
+  it.each([
+    ['her card, whose statements come by mail', 'statement.notAdmissibleAccount', 'acc-cc-754'],
+    ['an account of another client', 'statement.notAdmissibleAccount', 'acc-chq-2'],
+    ['her plan', 'statementSearchForm', 'acc-rrsp-754'],
+  ])('a link to %s opens %s', async (_case, shown, accountKey) => {
+    await open('clara.dufour@example.test', { accountKey });
+    await screen.findByTestId(shown, { includeHiddenElements: true }, { timeout: 10000 });
+    if (shown === 'statementSearchForm') await waitFor(() => expect(screen.getByTestId('statementSearchForm.account', { includeHiddenElements: true })).toHaveTextContent(/7546001/));
+    else expect(screen.queryByTestId('statementSearchForm', { includeHiddenElements: true })).toBeNull();
+  }, 60_000);
+
+  it.each([
+    ['her card, whose statements come by mail', 'statement.notAdmissibleAccount', 'acc-cc-754'],
+    ['her plan', 'statementSearchForm', 'acc-rrsp-754'],
+  ])('a link naming the search screen, as the address gives it, to %s opens %s', async (_case, shown, accountKey) => {
+    await open('clara.dufour@example.test', { screen: 'SearchForm', params: { accountKey } });
+    await screen.findByTestId(shown, { includeHiddenElements: true }, { timeout: 10000 });
+    if (shown === 'statementSearchForm') await waitFor(() => expect(screen.getByTestId('statementSearchForm.account', { includeHiddenElements: true })).toHaveTextContent(/7546001/));
+    else expect(screen.queryByTestId('statementSearchForm', { includeHiddenElements: true })).toBeNull();
+  }, 60_000);
 });

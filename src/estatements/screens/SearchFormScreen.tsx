@@ -11,10 +11,11 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { AccountSelection, PropertySelection } from '../components/statementComponents';
 import { getPropertyItems, getTierItems } from '../domain/pickerItems';
 import { getPeriods } from '../domain/statements';
-import { useStatements } from '../hooks/hooks';
+import { useOfferedStatementAccounts, useStatements } from '../hooks/hooks';
 import { formatMessage as M } from '../messages/eStatementsMessages';
 import { CLOSED_ACCOUNTS_KEY } from '../services/eStatementsService';
 import { UCS_IDs } from '../tagging';
+import { NotAdmissibleScreen } from './StateScreens';
 import { useReset } from './useReset';
 
 const useStyles = makeStyles(() => ({
@@ -46,21 +47,24 @@ export function SearchFormScreen() {
   const tierItemsOf = useAppSelector(getTierItems);
   const { resetTo } = useReset();
   const [showError, setShowError] = useState(false);
+  const [notAdmissible, setNotAdmissible] = useState(false);
   const [property, setProperty] = useState<Account | undefined>();
   const [tier, setTier] = useState<Account | undefined>();
   // The years on offer are those of the day the search opens.
   const periodItems = useMemo(() => getPeriods(), []);
 
-  const offered = useMemo(
-    () => [...statements.bankAccounts, ...statements.creditCardAccounts, ...statements.lineOfCreditAccounts, ...statements.investmentAccounts, ...statements.mortgageAccounts],
-    [statements.bankAccounts, statements.creditCardAccounts, statements.lineOfCreditAccounts, statements.investmentAccounts, statements.mortgageAccounts],
-  );
+  // The same accounts as the selection offers.
+  const offered = useOfferedStatementAccounts();
 
   // A linked account is taken only when it is one of those offered; otherwise the client is told it cannot be used.
   useEffect(() => {
     if (typeof linkedKey !== 'string' || linkedKey === '' || !accounts.initialized) return;
     if (offered.some((account) => account.key === linkedKey)) selectAccount(linkedKey);
-    else resetTo('NotAdmissibleAccount');
+    else {
+      // A link's own route can bring the search back over the reset: the screen then says it itself.
+      setNotAdmissible(true);
+      resetTo('NotAdmissibleAccount');
+    }
     navigation.setParams({ accountKey: undefined });
   }, [linkedKey, accounts.initialized, offered, selectAccount, resetTo, navigation]);
 
@@ -78,6 +82,8 @@ export function SearchFormScreen() {
     setProperty(first);
     setTier(tierItemsOf(first)[0]?.value);
   }, [selectedAccount, getFirstSubAccountByKey, tierItemsOf]);
+
+  if (notAdmissible) return <NotAdmissibleScreen />;
 
   const onSearch = () => {
     if (!closedAccounts && !selectedAccount) {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { opened, recordOpenedAddresses, waitForOpened } from './contactUsSteps';
 import { completions, openApplication } from './creditCardApplicationSteps';
-import { reachSummary, useApp } from './harness';
+import { openInApp, reachSummary, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
@@ -47,14 +47,7 @@ describe('The card application’s ways in and its card pages', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) opens from the travel link on the travel cards, whose offer conditions render their markdown', async (language) => {
     const page = await signedIn(language, ANN);
-    // The testers' playground opens any path of the app, as an offer's link would.
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.personalInformation').click();
-    await page.getByTestId('personalInformation.playground').click();
-    await page.getByTestId('playground.addParam').click();
-    await page.getByTestId('playground.param.0.key').fill('errorPath');
-    await page.getByTestId('playground.param.0.value').fill('/ccia?cciaTravelCE3=true');
-    await page.getByTestId('playground.navigate').click();
+    await openInApp(page, '/ccia?cciaTravelCE3=true');
     await page.getByTestId('ccia.landingPage.MC-QB.card').waitFor();
     expect(await shown(page)).toEqual(['MC-QB']);
     await app.checkAccessibility();

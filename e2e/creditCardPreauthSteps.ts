@@ -26,13 +26,4 @@ export async function openOffer(app: AppSession, language: Language, link: strin
   return page;
 }
 
-/** The testers' playground follows its error path when no form is asked: any app path opens inside the running app. */
-export async function openInApp(page: Page, path: string): Promise<void> {
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.personalInformation').click();
-  await page.getByTestId('personalInformation.playground').click();
-  await page.getByTestId('playground.addParam').click();
-  await page.getByTestId('playground.param.0.key').fill('errorPath');
-  await page.getByTestId('playground.param.0.value').fill(path);
-  await page.getByTestId('playground.navigate').click();
-}
+export { openInApp } from './harness';

@@ -166,3 +166,15 @@ export async function reachSummary(page: Page): Promise<void> {
   if (await invitation.isVisible()) await invitation.click();
   await summary.waitFor();
 }
+
+/** The testers' playground (sandbox builds) follows its error path when no form is asked: any app path opens inside the running app, as a link would. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.getByTestId('tabBar.MenuTab').click();
+  await page.getByTestId('MenuTab.personalInformation').click();
+  await page.getByTestId('personalInformation.playground').click();
+  await page.getByTestId('playground.createUrl').waitFor();
+  await page.getByTestId('playground.addParam').click();
+  await page.getByTestId('playground.param.0.key').fill('errorPath');
+  await page.getByTestId('playground.param.0.value').fill(path);
+  await page.getByTestId('playground.navigate').click();
+}

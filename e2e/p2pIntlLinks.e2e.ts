@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeWhatsNew, reachSummary, useApp } from './harness';
+import { closeWhatsNew, openInApp, reachSummary, useApp } from './harness';
 import { reachRecipientSummary } from './p2pIntlSteps';
 import { FLOW_LANGUAGES, LOCALES, openLogin, reachLoginForm, REFUSED_REQUEST, signInAs } from './signInSteps';
 
@@ -33,18 +33,6 @@ describe.each(FLOW_LANGUAGES)('international sending reached by key, path and li
     const links = page.getByTestId('chatbot.group2.message0.links');
     await links.waitFor({ timeout: 15_000 });
     return (index: number) => links.getByTestId(`chatbot.group2.message0.links.${index}`).click();
-  }
-
-  /** The testers' playground follows its error path when no form is asked: any app path opens in-app. */
-  async function followPath(page: Page, path: string) {
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.personalInformation').click();
-    await page.getByTestId('personalInformation.playground').click();
-    await page.getByTestId('playground.createUrl').waitFor();
-    await page.getByTestId('playground.addParam').click();
-    await page.getByTestId('playground.param.0.key').fill('errorPath');
-    await page.getByTestId('playground.param.0.value').fill(path);
-    await page.getByTestId('playground.navigate').click();
   }
 
   /** Opened at a legacy link before sign-in; the sign-in's own screens are passed. */
@@ -136,7 +124,7 @@ describe.each(FLOW_LANGUAGES)('international sending reached by key, path and li
     ['/p2p-intl/create-transfer/unknown', 'p2p.error'],
   ])('opens %s on %s, which closes', async (path, screen) => {
     const page = await signIn();
-    await followPath(page, path);
+    await openInApp(page, path);
     if (screen === STAND_IN) await standInShownAndClosed(page);
     else await errorShownAndClosed(page, screen);
   });

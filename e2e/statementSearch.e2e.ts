@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
 import { type AppSession, useApp } from './harness';
+import { openInApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
-import { openAppPath, openStatementsOf } from './statementSteps';
+import { openStatementsOf } from './statementSteps';
 
 const MARC = 'marc.tremblay@example.test';
 const CLARA = 'clara.dufour@example.test';
@@ -54,7 +55,7 @@ describe('the statement search: mortgages, the partial warning and links to acco
   it.each(FLOW_LANGUAGES)('(%s) searches a mortgage tier’s statements, grouped and titled by their kind', async (language) => {
     const t = TEXTS[language];
     const page = await openSummary(app, language, MARC);
-    await openAppPath(page, '/statements/search');
+    await openInApp(page, '/statements/search');
     await page.getByTestId('statementSearchForm').waitFor();
     await page.getByTestId('statementSearchForm.account').click();
     const mortgages = page.locator('[data-testid^="statementsAccountSelection.mortgageList."]');
@@ -119,7 +120,7 @@ describe('the statement search: mortgages, the partial warning and links to acco
     const t = TEXTS[language];
     const page = await openSummary(app, language, CLARA);
     // Her credit card: its statements come by mail, so the search does not offer it.
-    await openAppPath(page, '/statements/search/acc-cc-754');
+    await openInApp(page, '/statements/search/acc-cc-754');
     const screen = page.getByTestId('statement.notAdmissibleAccount');
     await screen.waitFor();
     await page.getByTestId('statement.notAdmissibleAccount.title').filter({ hasText: t.notAdmissible }).waitFor();

@@ -48,14 +48,3 @@ export async function openTaxSlipsFromAccount(page: Page): Promise<void> {
     await page.getByTestId('investmentVLM.secondaryActions.taxSlips').click();
   }
 }
-
-/** Opens a path of the app as a link would, through the testers' playground (sandbox builds). */
-export async function openAppPath(page: Page, path: string): Promise<void> {
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.personalInformation').click();
-  await page.getByTestId('personalInformation.playground').click();
-  await page.getByTestId('playground.addParam').click();
-  await page.getByTestId('playground.param.0.key').fill('errorPath');
-  await page.getByTestId('playground.param.0.value').fill(path);
-  await page.getByTestId('playground.navigate').click();
-}

@@ -268,6 +268,9 @@ const AMOUNT_DETAILS = {
   initialTransactionMinimumAmount: 500,
 };
 
+/** An account the client holds at another institution, offered last as a source or destination of the money. */
+const OTHER_INSTITUTION_ACCOUNT = { accountKey: 'ext-inst-004-7731', institutionCode: '004', transit: '00123', accountNumber: '5566778' };
+
 /** The funds the purchase offers beside those held: one that asks how income is paid, one closed, one without facts. */
 const FUNDS_TO_BUY = [
   { fundNumber: 'VMX-330', fundName: { en: 'Velmora Global Growth Fund', fr: 'Fonds de croissance mondiale Velmora' }, isClosed: false, askRevenueDistribution: true, facts: true },
@@ -389,6 +392,7 @@ function fundStepData(stepId: string, process: Process, seed: InvestorSeed, qtw:
         accountsList: [
           { accountKey: process.investmentAccountKey, balance: qtw.cash.cad },
           ...seed.bankAccounts.map((account) => ({ accountKey: account.key, accountNumber: account.accountNumber, transit: account.transit, balance: account.balance })),
+          OTHER_INSTITUTION_ACCOUNT,
         ],
       };
     default:

@@ -41,7 +41,7 @@ describe('the transactions read again after an order', () => {
     );
   }
 
-  it('invalidates both accounts’ transactions once, when the confirmation leaves', async () => {
+  it('invalidates both accounts’ transactions once, and marks the fund history, when the confirmation leaves', async () => {
     const seen: { type?: string; payload?: unknown }[] = [];
     await renderWithProviders(
       <NavigationContainer>
@@ -61,9 +61,11 @@ describe('the transactions read again after an order', () => {
       },
     );
     const invalidations = () => seen.filter((action) => /invalidateTags$/.test(action.type ?? '')).map((action) => action.payload);
+    // The fund account's own history is asked for by its screen, apart from the bank accounts' one.
+    const fundHistories = () => seen.filter((action) => /INVESTMENT_TRANSACTIONS_CHANGED$/.test(action.type ?? '')).map((action) => action.payload);
     await act(async () => void fireEvent.press(await screen.findByTestId('open')));
     await screen.findByTestId('close');
-    expect(invalidations()).toEqual([]);
+    expect([invalidations(), fundHistories()]).toEqual([[], []]);
     await act(async () => void fireEvent.press(screen.getByTestId('close')));
     await screen.findByTestId('open');
     expect(invalidations()).toEqual([
@@ -72,5 +74,6 @@ describe('the transactions read again after an order', () => {
         { type: 'Transaction', id: 'CHQ-1' },
       ],
     ]);
+    expect(fundHistories()).toEqual([{ accountKeys: ['QTW-1', 'CHQ-1'] }]);
   });
 });

@@ -134,6 +134,7 @@ describe('the investment form families against the sandbox bank', () => {
       ['a 502 from the gateway', { status: 502 }, false],
       ['a 504 from the gateway', { status: 504 }, false],
       ['an answer later than the 40 s limit (45 s)', { delayMs: 45_000, apply: true }, true],
+      ['a connection dropped once the bank applied it', { offline: true, apply: true }, false],
     ])('counts %s to the review as an unknown outcome, and Check again places the order once under the same key', async (_case, fault, shortened) => {
       shortenSubmitLimit = shortened;
       await reachReview();
@@ -148,7 +149,7 @@ describe('the investment form families against the sandbox bank', () => {
       const reviews = bank.requests(OP.processFundsTransactionForms).slice(-2);
       expect(reviews[1]?.idempotencyKey).toBe(reviews[0]?.idempotencyKey);
       // The order ran once: on the bank's first try, or on the second when the first never reached it.
-      expect(reviews.filter((entry) => entry.replayed !== true && entry.fault === undefined).length + reviews.filter((entry) => entry.fault === 'apply-then-delay').length).toBe(1);
+      expect(reviews.filter((entry) => entry.replayed !== true && entry.fault === undefined).length + reviews.filter((entry) => /^apply-then-/.test(entry.fault ?? '')).length).toBe(1);
     });
 
     it('tells a failure, not a placed order, when the answer lacks its root field', async () => {

@@ -70,6 +70,41 @@ describe('the fund orders', () => {
     expect((await dataOf(app, 'PURCHASE_INSTRUCTIONS'))[0]).toMatchObject({ fundNumber: 'VMX-330', accountKey: 'QTW-5120', totalAmount: 150, cashAmount: 150, purchaseType: 'UNIQUE' });
   });
 
+  const INCOME = {
+    en: { nonRegistered: 'Choose how the income the fund distributes is handled.', registered: 'In a registered account, the income the fund distributes is reinvested.' },
+    fr: { nonRegistered: 'Choisissez', registered: 'compte enregistré' },
+  } as const;
+
+  it.each(FLOW_LANGUAGES)('(%s) offers every way of paying the income on the open account, and keeps the deposit out of reach on the TFSA', async (language) => {
+    const page = await openSummary(app, language, CLIENT);
+    const DISTRIBUTION = 'VMX.FundTransactions.RevenueDistribution';
+    const choice = (type: string) => page.getByTestId(`${DISTRIBUTION}.${type}RadioButton`);
+    for (const [accountNumber, text, depositDisabled] of [
+      ['5120001', INCOME[language].nonRegistered, false],
+      ['5122001', INCOME[language].registered, true],
+    ] as const) {
+      await openFundAccount(page, accountNumber);
+      await page.getByTestId('investmentVMX.actions.buy').click();
+      await keepProfile(page);
+      await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.matching.0').click();
+      await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.continue').click();
+      await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.account.row').click();
+      await page.getByTestId('VMX.FundTransactions.AccountSelection.list.0').click();
+      await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.amount').fill('600');
+      await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.continue').click();
+      await page.getByTestId(`${DISTRIBUTION}.screen`).filter({ hasText: text }).waitFor();
+      await expect(choice('REINVEST').getAttribute('aria-disabled')).resolves.not.toBe('true');
+      await expect(choice('DEPOSIT').getAttribute('aria-disabled')).resolves.toBe(depositDisabled ? 'true' : null);
+      await app.checkAccessibility();
+      // Leave the order for the next account.
+      await page.locator('[data-testid="navigation.close"]:visible').click();
+      await page.getByRole('alertdialog').getByRole('button', { name: QUIT[language].quit, exact: true }).click();
+      await page.getByTestId('investmentVMX.actions.buy').waitFor();
+      await page.goBack();
+    }
+    expect(await dataOf(app, 'REVENUE_DISTRIBUTION')).toEqual([]);
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) says the outcome is unknown when the order’s answer is lost, and Check again shows the one order placed', async (language) => {
     app.allowConsoleErrors(/Failed to load resource|ERR_|net::|UnknownOutcomeError/);
     const page = await openSummary(app, language, CLIENT);

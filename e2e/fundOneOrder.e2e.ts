@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { bookedOrders, FUND_CLIENT as CLIENT, keepProfile, openFundAccount, PROCESS_FUNDS_TRANSACTION } from './fundSteps';
+import { bookedOrders, FUND_CLIENT as CLIENT, keepProfile, openFundAccount, PROCESS_FUNDS_TRANSACTION, sendPurchaseFromCash } from './fundSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -27,15 +27,7 @@ describe('one order per intent', () => {
   const reviews = async (stepId: string) => (await received<Submitted>(app, PROCESS_FUNDS_TRANSACTION)).filter((entry) => entry.variables?.instructionFormInput?.stepId === stepId);
 
   async function reachPurchaseSummary(page: Page, fundName: string) {
-    await openFundAccount(page);
-    await page.getByTestId('investmentVMX.actions.buy').click();
-    await keepProfile(page);
-    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.matching.1').click();
-    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.continue').click();
-    await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.account.row').click();
-    await page.getByTestId('VMX.FundTransactions.AccountSelection.list.0').click();
-    await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.amount').fill('150');
-    await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.continue').click();
+    await sendPurchaseFromCash(page, { matching: 1, amount: '150' });
     await page.getByTestId(`${SUMMARY}.fundReview.productSection`).filter({ hasText: fundName }).waitFor();
     await page.getByTestId(`${SUMMARY}.consentReview.consentSection.checkbox`).click();
   }

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { dataOf, EXPIRED_CLIENT, FUND_CLIENT as CLIENT, keepProfile, openFundAccount, PROCESS_FUNDS_TRANSACTION } from './fundSteps';
+import { dataOf, EXPIRED_CLIENT, FUND_CLIENT as CLIENT, keepProfile, openFundAccount, PROCESS_FUNDS_TRANSACTION, sendPurchaseFromCash } from './fundSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -83,15 +83,7 @@ describe('the fund orders', () => {
       ['5120001', INCOME[language].nonRegistered, false],
       ['5122001', INCOME[language].registered, true],
     ] as const) {
-      await openFundAccount(page, accountNumber);
-      await page.getByTestId('investmentVMX.actions.buy').click();
-      await keepProfile(page);
-      await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.matching.0').click();
-      await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.continue').click();
-      await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.account.row').click();
-      await page.getByTestId('VMX.FundTransactions.AccountSelection.list.0').click();
-      await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.amount').fill('600');
-      await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.continue').click();
+      await sendPurchaseFromCash(page, { accountNumber, matching: 0, amount: '600' });
       await page.getByTestId(`${DISTRIBUTION}.screen`).filter({ hasText: text }).waitFor();
       await expect(choice('REINVEST').getAttribute('aria-disabled')).resolves.not.toBe('true');
       await expect(choice('DEPOSIT').getAttribute('aria-disabled')).resolves.toBe(depositDisabled ? 'true' : null);

@@ -27,7 +27,7 @@ describe('one order per intent', () => {
   const reviews = async (stepId: string) => (await received<Submitted>(app, PROCESS_FUNDS_TRANSACTION)).filter((entry) => entry.variables?.instructionFormInput?.stepId === stepId);
 
   async function reachPurchaseSummary(page: Page, fundName: string) {
-    await sendPurchaseFromCash(page, { matching: 1, amount: '150' });
+    await sendPurchaseFromCash(page, { matching: 1, amount: '600' });
     await page.getByTestId(`${SUMMARY}.fundReview.productSection`).filter({ hasText: fundName }).waitFor();
     await page.getByTestId(`${SUMMARY}.consentReview.consentSection.checkbox`).click();
   }
@@ -50,7 +50,7 @@ describe('one order per intent', () => {
     // The refused try, then one request for the double tap.
     expect(sent).toHaveLength(2);
     expect(sent.filter((entry) => entry.replayed === true)).toHaveLength(0);
-    expect(await bookedOrders(app)).toEqual({ 'QTW-5120': [expect.objectContaining({ stepId: 'PURCHASE_SUMMARY', fundNumber: 'VMX-520', totalAmount: 150 })] });
+    expect(await bookedOrders(app)).toEqual({ 'QTW-5120': [expect.objectContaining({ stepId: 'PURCHASE_SUMMARY', fundNumber: 'VMX-520', totalAmount: 600 })] });
 
     // The browser's back leaves the finished order; it never shows the review again.
     await page.goBack();

@@ -8,8 +8,8 @@ import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 
 const TEXTS = {
-  en: { amountHeld: 'The amount is more than the cash available in the account.', fund: 'Velmora Global Growth Fund', closed: 'This fund is no longer available to buy.', amount: '2500.01', good: '150', deposit: 'Paid into the cash' },
-  fr: { amountHeld: 'Le montant dépasse l’encaisse disponible du compte.', fund: 'Fonds de croissance mondiale Velmora', closed: 'Ce fonds n’est plus offert pour de nouveaux achats.', amount: '2500,01', good: '150', deposit: 'Versés dans l’encaisse' },
+  en: { amountHeld: 'The amount is more than the cash available in the account.', fund: 'Velmora Global Growth Fund', closed: 'This fund is no longer available to buy.', amount: '2500.01', good: '600', deposit: 'Paid into the cash' },
+  fr: { amountHeld: 'Le montant dépasse l’encaisse disponible du compte.', fund: 'Fonds de croissance mondiale Velmora', closed: 'Ce fonds n’est plus offert pour de nouveaux achats.', amount: '2500,01', good: '600', deposit: 'Versés dans l’encaisse' },
 } as const;
 
 describe('the fund orders', () => {
@@ -67,7 +67,7 @@ describe('the fund orders', () => {
     await page.getByTestId('VMX.FundTransactions.PurchaseConfirmation.confirmation').waitFor();
     expect(await dataOf(app, 'PURCHASE_SUMMARY')).toHaveLength(1);
     expect(await dataOf(app, 'REVENUE_DISTRIBUTION')).toEqual([expect.objectContaining({ revenueDistributionType: 'DEPOSIT' })]);
-    expect((await dataOf(app, 'PURCHASE_INSTRUCTIONS'))[0]).toMatchObject({ fundNumber: 'VMX-330', accountKey: 'QTW-5120', totalAmount: 150, cashAmount: 150, purchaseType: 'UNIQUE' });
+    expect((await dataOf(app, 'PURCHASE_INSTRUCTIONS'))[0]).toMatchObject({ fundNumber: 'VMX-330', accountKey: 'QTW-5120', totalAmount: 600, cashAmount: 600, purchaseType: 'UNIQUE' });
   });
 
   const INCOME = {

@@ -204,6 +204,29 @@ describe('the sandbox’s fund orders', () => {
     expect(periodic.stepId).toBe(next);
   });
 
+  const LIMITS = { uniqueMinimumAmount: 500, uniqueMaximumAmount: 100_000, periodicMinimumAmount: 50, periodicMaximumAmount: 10_000, partialSellMinimumAmount: 100, initialTransactionMinimumAmount: 500 };
+  it.each([
+    ['a purchase', 'buy', { fundNumber: 'VMX-520' }, {}],
+    ['a sale', 'sell', { fundNumber: 'VMX-101' }, { partialSellMaximumAmount: 1000 }],
+    ['a switch', 'exchange', { fundNumberToSell: 'VMX-205', fundNumberToBuy: 'VMX-101' }, { partialSellMaximumAmount: 640.25 }],
+  ])('offers %s the bank’s limits, a sale bounded by the fund it sells', async (_case, scenario, selection, held) => {
+    const started = await start(scenario);
+    const instructions = await submit(started.processId, SELECTION[scenario] ?? '', selection);
+    expect(instructions.formOutput?.data.amountDetails).toEqual({ ...LIMITS, ...held, periodicPurchaseDisabled: false });
+  });
+
+  it.each([
+    ['a single purchase under the minimum', { purchaseType: 'UNIQUE', totalAmount: 499.99, uniqueAmount: 499.99 }, { totalAmount: 'MIN' }],
+    ['a single purchase at the minimum', { purchaseType: 'UNIQUE', totalAmount: 500, uniqueAmount: 500 }, null],
+    ['a periodic purchase under the minimum', { purchaseType: 'PERIODIC', frequency: 'MONTHLY', startDate: '2026-07-01', periodicAmount: 49.99 }, { periodicAmount: 'MIN' }],
+    ['a periodic purchase at the minimum', { purchaseType: 'PERIODIC', frequency: 'MONTHLY', startDate: '2026-07-01', periodicAmount: 50 }, null],
+  ])('answers %s', async (_case, instructions, errors) => {
+    const started = await start('buy');
+    await submit(started.processId, 'SELECT_FUND_TO_BUY', { fundNumber: 'VMX-520' });
+    const answer = await submit(started.processId, 'PURCHASE_INSTRUCTIONS', { fundNumber: 'VMX-520', accountKey: 'acc-chq-71', ...instructions });
+    expect(answer.formOutput?.errors ?? null).toEqual(errors);
+  });
+
   const ordersOf = async () =>
     ((await (await fetch(`${sandbox.url}/__sandbox/fund-orders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ clientId: 'fundOrders' }) })).json()) as { orders: Record<string, Record<string, unknown>[]> }).orders;
 

@@ -357,7 +357,7 @@ describe('the investment form families against the sandbox bank', () => {
       await settled(vdrWithdrawService);
       submit({ gicOrderType: 'CASH' });
       await until(() => stateOf(vdrWithdrawService).value?.meta.stepId === 'SELL_GIC_INSTRUCTIONS');
-      expect(values().amountDetails).toMatchObject({ partialSellMaximumAmount: 1200 });
+      expect(values().amountDetails).toEqual({ initialTransactionMinimumAmount: 500, partialSellMinimumAmount: 100, partialSellMaximumAmount: 1200 });
       expect((values().accountsList as { accountKey: string }[])[0]?.accountKey).toBe('cashBalance');
       submit({ accountKey: 'VDR-TFSA-7', partialAmount: 300, sellType: 'PARTIAL' });
       await until(() => stateOf(vdrWithdrawService).value?.meta.stepId === 'SELL_GIC_SUMMARY');

@@ -2,18 +2,19 @@ import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { bookedOrders, FUND_CLIENT as CLIENT, keepProfile, openFundAccount, PROCESS_FUNDS_TRANSACTION } from './fundSteps';
+import { bookedOrders, FUND_CLIENT as CLIENT, keepProfile, openFundAccount, PROCESS_FUNDS_TRANSACTION, sendPurchaseFromCash } from './fundSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const SUMMARY = 'VMX.fundsTransactions.PurchaseSummary';
 const SELL_SUMMARY = 'VMX.fundsTransactions.SellSummary';
 const GET_TRANSACTIONS = 'OPbba3ce1cb8f44bec99877c8e7c36cbaa';
+const GET_INVESTMENT_TRANSACTIONS = 'OP7b330e5b996d531cbbab5bb67925844e';
 const CHEQUING = 'acc-chq-71';
 
 const TEXTS = {
-  en: { fund: 'Velmora Income Fund', pending: 'Mutual fund sale' },
-  fr: { fund: 'Fonds de revenu Velmora', pending: 'Vente de fonds communs' },
+  en: { fund: 'Velmora Income Fund', pending: 'Mutual fund sale', elsewhere: 'Other institution' },
+  fr: { fund: 'Fonds de revenu Velmora', pending: 'Vente de fonds communs', elsewhere: 'Autre institution' },
 } as const;
 
 type Submitted = { idempotencyKey?: string; replayed?: boolean; variables?: { instructionFormInput?: { stepId?: string } } };
@@ -26,15 +27,7 @@ describe('one order per intent', () => {
   const reviews = async (stepId: string) => (await received<Submitted>(app, PROCESS_FUNDS_TRANSACTION)).filter((entry) => entry.variables?.instructionFormInput?.stepId === stepId);
 
   async function reachPurchaseSummary(page: Page, fundName: string) {
-    await openFundAccount(page);
-    await page.getByTestId('investmentVMX.actions.buy').click();
-    await keepProfile(page);
-    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.matching.1').click();
-    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.continue').click();
-    await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.account.row').click();
-    await page.getByTestId('VMX.FundTransactions.AccountSelection.list.0').click();
-    await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.amount').fill('150');
-    await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.continue').click();
+    await sendPurchaseFromCash(page, { matching: 1, amount: '600' });
     await page.getByTestId(`${SUMMARY}.fundReview.productSection`).filter({ hasText: fundName }).waitFor();
     await page.getByTestId(`${SUMMARY}.consentReview.consentSection.checkbox`).click();
   }
@@ -57,7 +50,7 @@ describe('one order per intent', () => {
     // The refused try, then one request for the double tap.
     expect(sent).toHaveLength(2);
     expect(sent.filter((entry) => entry.replayed === true)).toHaveLength(0);
-    expect(await bookedOrders(app)).toEqual({ 'QTW-5120': [expect.objectContaining({ stepId: 'PURCHASE_SUMMARY', fundNumber: 'VMX-520', totalAmount: 150 })] });
+    expect(await bookedOrders(app)).toEqual({ 'QTW-5120': [expect.objectContaining({ stepId: 'PURCHASE_SUMMARY', fundNumber: 'VMX-520', totalAmount: 600 })] });
 
     // The browser's back leaves the finished order; it never shows the review again.
     await page.goBack();
@@ -70,12 +63,16 @@ describe('one order per intent', () => {
   type Read = { variables?: { transactionsRequestInput?: { accountId?: string } } };
   const chequingReads = async () => (await received<Read>(app, GET_TRANSACTIONS)).filter((entry) => entry.variables?.transactionsRequestInput?.accountId === CHEQUING).length;
 
+  type FundRead = { variables?: { investmentTransactionsRequestInput?: { accountKey?: string } } };
+  const fundReads = async () =>
+    (await received<FundRead>(app, GET_INVESTMENT_TRANSACTIONS)).filter((entry) => entry.variables?.investmentTransactionsRequestInput?.accountKey === 'QTW-5120').length;
+
   async function until(check: () => Promise<boolean>) {
     for (let tries = 0; !(await check()) && tries < 50; tries += 1) await new Promise((resolve) => setTimeout(resolve, 100));
     expect(await check()).toBe(true);
   }
 
-  it.each(FLOW_LANGUAGES)('(%s) sells a whole fund to the chequing account once for a double tap, and the account’s transactions are read again after Close', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) sells a whole fund to the chequing account once for a double tap, and both accounts’ transactions are read again after Close', async (language) => {
     const page = await openSummary(app, language, CLIENT);
     // The chequing account's transactions are in the app's cache before the sale.
     await openFundAccount(page, '71-000-01');
@@ -93,6 +90,10 @@ describe('one order per intent', () => {
     const SELL = 'QTW.FundTransactions.SellFund';
     await page.getByTestId(`${SELL}.screen`).waitFor();
     await page.getByTestId(`${SELL}.accountSection.row`).click();
+    // The account held at another institution comes last, named as such, with its institution and transit.
+    const rows = page.getByTestId(/^VMX\.FundTransactions\.AccountSelection\.list\.\d+$/);
+    await rows.first().waitFor();
+    await rows.last().filter({ hasText: TEXTS[language].elsewhere }).filter({ hasText: '5566778' }).waitFor();
     await page.getByTestId('VMX.FundTransactions.AccountSelection.list.1').click();
     await page.getByTestId(`${SELL}.complete`).click();
     await page.getByTestId(`${SELL}.continueButton`).click();
@@ -105,8 +106,11 @@ describe('one order per intent', () => {
     expect(sent).toHaveLength(1);
     expect(await bookedOrders(app)).toEqual({ 'QTW-5120': [expect.objectContaining({ stepId: 'SELL_SUMMARY', fundNumber: 'VMX-101', sellType: 'TOTAL', totalAmount: 1000, accountKey: CHEQUING })] });
 
+    const fundBefore = await fundReads();
     await page.getByTestId(`${CONFIRMATION}.close`).click();
     await page.getByTestId('investmentVMX.actions.sell').waitFor();
+    // The fund account's screen stayed beneath the order; it asks for its own history again.
+    await until(async () => (await fundReads()) > fundBefore);
     await page.goBack();
     await openFundAccount(page, '71-000-01');
     // Read again, with the sale pending in it.

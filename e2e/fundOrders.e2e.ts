@@ -2,14 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { dataOf, EXPIRED_CLIENT, FUND_CLIENT as CLIENT, keepProfile, openFundAccount, PROCESS_FUNDS_TRANSACTION } from './fundSteps';
+import { dataOf, EXPIRED_CLIENT, FUND_CLIENT as CLIENT, keepProfile, openFundAccount, PROCESS_FUNDS_TRANSACTION, sendPurchaseFromCash } from './fundSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 
 const TEXTS = {
-  en: { amountHeld: 'The amount is more than the cash available in the account.', fund: 'Velmora Global Growth Fund', closed: 'This fund is no longer available to buy.', amount: '2500.01', good: '150', deposit: 'Paid into the cash' },
-  fr: { amountHeld: 'Le montant dépasse l’encaisse disponible du compte.', fund: 'Fonds de croissance mondiale Velmora', closed: 'Ce fonds n’est plus offert pour de nouveaux achats.', amount: '2500,01', good: '150', deposit: 'Versés dans l’encaisse' },
+  en: { amountHeld: 'The amount is more than the cash available in the account.', fund: 'Velmora Global Growth Fund', closed: 'This fund is no longer available to buy.', amount: '2500.01', good: '600', deposit: 'Paid into the cash' },
+  fr: { amountHeld: 'Le montant dépasse l’encaisse disponible du compte.', fund: 'Fonds de croissance mondiale Velmora', closed: 'Ce fonds n’est plus offert pour de nouveaux achats.', amount: '2500,01', good: '600', deposit: 'Versés dans l’encaisse' },
 } as const;
 
 describe('the fund orders', () => {
@@ -67,7 +67,34 @@ describe('the fund orders', () => {
     await page.getByTestId('VMX.FundTransactions.PurchaseConfirmation.confirmation').waitFor();
     expect(await dataOf(app, 'PURCHASE_SUMMARY')).toHaveLength(1);
     expect(await dataOf(app, 'REVENUE_DISTRIBUTION')).toEqual([expect.objectContaining({ revenueDistributionType: 'DEPOSIT' })]);
-    expect((await dataOf(app, 'PURCHASE_INSTRUCTIONS'))[0]).toMatchObject({ fundNumber: 'VMX-330', accountKey: 'QTW-5120', totalAmount: 150, cashAmount: 150, purchaseType: 'UNIQUE' });
+    expect((await dataOf(app, 'PURCHASE_INSTRUCTIONS'))[0]).toMatchObject({ fundNumber: 'VMX-330', accountKey: 'QTW-5120', totalAmount: 600, cashAmount: 600, purchaseType: 'UNIQUE' });
+  });
+
+  const INCOME = {
+    en: { nonRegistered: 'Choose how the income the fund distributes is handled.', registered: 'In a registered account, the income the fund distributes is reinvested.' },
+    fr: { nonRegistered: 'Choisissez', registered: 'compte enregistré' },
+  } as const;
+
+  it.each(FLOW_LANGUAGES)('(%s) offers every way of paying the income on the open account, and keeps the deposit out of reach on the TFSA', async (language) => {
+    const page = await openSummary(app, language, CLIENT);
+    const DISTRIBUTION = 'VMX.FundTransactions.RevenueDistribution';
+    const choice = (type: string) => page.getByTestId(`${DISTRIBUTION}.${type}RadioButton`);
+    for (const [accountNumber, text, depositDisabled] of [
+      ['5120001', INCOME[language].nonRegistered, false],
+      ['5122001', INCOME[language].registered, true],
+    ] as const) {
+      await sendPurchaseFromCash(page, { accountNumber, matching: 0, amount: '600' });
+      await page.getByTestId(`${DISTRIBUTION}.screen`).filter({ hasText: text }).waitFor();
+      await expect(choice('REINVEST').getAttribute('aria-disabled')).resolves.not.toBe('true');
+      await expect(choice('DEPOSIT').getAttribute('aria-disabled')).resolves.toBe(depositDisabled ? 'true' : null);
+      await app.checkAccessibility();
+      // Leave the order for the next account.
+      await page.locator('[data-testid="navigation.close"]:visible').click();
+      await page.getByRole('alertdialog').getByRole('button', { name: QUIT[language].quit, exact: true }).click();
+      await page.getByTestId('investmentVMX.actions.buy').waitFor();
+      await page.goBack();
+    }
+    expect(await dataOf(app, 'REVENUE_DISTRIBUTION')).toEqual([]);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) says the outcome is unknown when the order’s answer is lost, and Check again shows the one order placed', async (language) => {

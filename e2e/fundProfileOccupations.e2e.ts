@@ -24,7 +24,7 @@ const TEXTS = {
     employee: 'Salarié',
     endAfterStart: 'La date de fin doit suivre la date de début.',
     noActive: 'Au moins une occupation doit être en cours.',
-    many: 'e',
+    many: 'an',
     typed: 'logiciel',
     title: 'Développeuse ou développeur de logiciels',
   },

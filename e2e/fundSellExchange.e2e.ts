@@ -69,7 +69,8 @@ describe('the fund sale and switch', () => {
     const t = TEXTS[language];
     const page = await openSummary(app, language, CLIENT);
     await open(page, 'exchange');
-    await page.getByTestId('VMX.FundTransactions.SelectFundToSell.fundsAlreadyHeld.1').click();
+    // 1,000.00 held: 500.00 is the one part that is above the minimum and leaves the 500.00 a fund keeps.
+    await page.getByTestId('VMX.FundTransactions.SelectFundToSell.fundsAlreadyHeld.0').click();
     await page.getByTestId('VMX.FundTransactions.SelectFundToSell.continueButton').click();
     // The sold fund is chosen locally; the step goes with both funds.
     await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.screen').waitFor();
@@ -79,7 +80,7 @@ describe('the fund sale and switch', () => {
 
     await page.getByTestId('QTW.FundTransactions.EchangeFund.screen').waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('QTW.FundTransactions.EchangeFund.amountSection').fill('100');
+    await page.getByTestId('QTW.FundTransactions.EchangeFund.amountSection').fill('500');
     await page.getByTestId('QTW.FundTransactions.EchangeFund.continueButton').click();
 
     await page.getByTestId('VMX.FundTransactions.RevenueDistribution.screen').waitFor();
@@ -97,8 +98,8 @@ describe('the fund sale and switch', () => {
 
     await page.getByTestId('VMX.fundTransactions.ExchangeFundConfirmation.confirmation').waitFor();
     await app.checkAccessibility();
-    expect(await dataOf('SELECT_FUND_TO_EXCHANGE')).toEqual([expect.objectContaining({ fundNumberToSell: 'VMX-205', fundNumberToBuy: 'VMX-330' })]);
-    expect((await dataOf('EXCHANGE_INSTRUCTIONS'))[0]).toMatchObject({ exchangeType: 'PARTIAL', partialAmount: 100 });
+    expect(await dataOf('SELECT_FUND_TO_EXCHANGE')).toEqual([expect.objectContaining({ fundNumberToSell: 'VMX-101', fundNumberToBuy: 'VMX-330' })]);
+    expect((await dataOf('EXCHANGE_INSTRUCTIONS'))[0]).toMatchObject({ exchangeType: 'PARTIAL', partialAmount: 500 });
     expect((await dataOf('REVENUE_DISTRIBUTION'))[0]).toMatchObject({ revenueDistributionType: 'REINVEST' });
     expect(await dataOf('EXCHANGE_SUMMARY')).toHaveLength(1);
   });
@@ -145,8 +146,8 @@ describe('the fund sale and switch', () => {
   });
 
   const SWITCH = {
-    en: { close: 'Close', whole: 'Switch the whole fund', forced: 'This fund can only be switched as a whole.', sold: 'Velmora Canadian Equity Fund', bought: 'Velmora Global Growth Fund' },
-    fr: { close: 'Fermer', whole: 'Échanger la totalité du fonds', forced: 'Ce fonds ne peut être échangé qu’en totalité.', sold: 'Fonds d’actions canadiennes Velmora', bought: 'Fonds de croissance mondiale Velmora' },
+    en: { close: 'Close', whole: 'Switch the whole fund', forced: 'This fund can only be switched as a whole.', sold: 'Velmora Canadian Equity Fund', bought: 'Velmora Global Growth Fund', complete: '(Complete switch)' },
+    fr: { close: 'Fermer', whole: 'Échanger la totalité du fonds', forced: 'Ce fonds ne peut être échangé qu’en totalité.', sold: 'Fonds d’actions canadiennes Velmora', bought: 'Fonds de croissance mondiale Velmora', complete: '(Échange complet)' },
   } as const;
   const EXCHANGE = 'QTW.FundTransactions.EchangeFund';
   const EXCHANGE_SUMMARY = 'VMX.fundsTransactions.ExchangeSummary';
@@ -185,7 +186,8 @@ describe('the fund sale and switch', () => {
     const page = await openSummary(app, language, CLIENT);
     await open(page, 'exchange');
     await pickSwitch(page, 'fundsAlreadyHeld.0', 'matching.0');
-    await page.getByTestId(`${EXCHANGE}.amountSection`).fill('100');
+    // 1,000.00 held: 500.00 is its only partial switch, so the edit takes the whole fund instead.
+    await page.getByTestId(`${EXCHANGE}.amountSection`).fill('500');
     await page.getByTestId(`${EXCHANGE}.continueButton`).click();
     await page.getByTestId('VMX.FundTransactions.RevenueDistribution.REINVESTRadioButton').click();
     await page.getByTestId('VMX.FundTransactions.RevenueDistribution.continueButton').click();
@@ -201,21 +203,22 @@ describe('the fund sale and switch', () => {
     const states = JSON.stringify(await analyticsCalls(app));
     expect([states.includes('sell funds overview'), states.includes('buy funds overview')]).toEqual([true, true]);
 
-    // Back to the instructions from the review, a new amount, and the review again.
+    // Back to the instructions from the review, the whole fund now, and the review again.
     await page.getByTestId(`${EXCHANGE_SUMMARY}.instructionsReview`).click();
     await page.getByTestId(`${EXCHANGE}.screen`).waitFor();
-    await page.getByTestId(`${EXCHANGE}.amountSection`).fill('200');
+    await page.getByRole('switch', { name: t.whole }).click();
     await page.getByTestId(`${EXCHANGE}.continueButton`).click();
     await page.getByTestId('VMX.FundTransactions.RevenueDistribution.screen').waitFor();
     await page.getByTestId('VMX.FundTransactions.RevenueDistribution.REINVESTRadioButton').click();
     await page.getByTestId('VMX.FundTransactions.RevenueDistribution.continueButton').click();
-    await page.getByTestId(`${EXCHANGE_SUMMARY}.instructionsReview.amount`).filter({ hasText: '200' }).waitFor();
+    await page.getByTestId(`${EXCHANGE_SUMMARY}.instructionsReview.amount`).filter({ hasText: t.complete }).waitFor();
     await page.getByTestId(`${EXCHANGE_SUMMARY}.consentReview.consentSection.checkbox`).click();
     await page.getByTestId(`${EXCHANGE_SUMMARY}.confirmButton.submit.confirmButton`).click();
 
     await page.getByTestId('VMX.fundTransactions.ExchangeFundConfirmation.confirmation').filter({ hasText: t.sold }).filter({ hasText: t.bought }).waitFor();
     await app.checkAccessibility();
-    expect((await dataOf('EXCHANGE_INSTRUCTIONS')).map((data) => data?.partialAmount)).toEqual([100, 200]);
+    const switches = await dataOf('EXCHANGE_INSTRUCTIONS');
+    expect(switches.map((data) => [data?.exchangeType, data?.partialAmount])).toEqual([['PARTIAL', 500], ['TOTAL', undefined]]);
     expect(await dataOf('EXCHANGE_SUMMARY')).toHaveLength(1);
   });
 });

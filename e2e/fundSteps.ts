@@ -81,3 +81,16 @@ export async function updateProfileInBuy(page: Page, accountNumber?: string): Pr
   await page.getByTestId(`${BEFORE_WE_START}.continueButton`).click();
   await page.getByTestId('VMX.FundTransactions.kycProfessionalInformation.screen').waitFor();
 }
+
+/** A purchase from the account's own cash (the first row) of an offered fund, sent from its instructions. */
+export async function sendPurchaseFromCash(page: Page, purchase: { accountNumber?: string; matching: number; amount: string }): Promise<void> {
+  await openFundAccount(page, purchase.accountNumber);
+  await page.getByTestId('investmentVMX.actions.buy').click();
+  await keepProfile(page);
+  await page.getByTestId(`VMX.FundTransactions.SelectFundToBuy.matching.${purchase.matching}`).click();
+  await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.continue').click();
+  await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.account.row').click();
+  await page.getByTestId('VMX.FundTransactions.AccountSelection.list.0').click();
+  await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.amount').fill(purchase.amount);
+  await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.continue').click();
+}

@@ -109,6 +109,11 @@ describe('the investor profile update', () => {
     await page.getByTestId('investorProfile.screen').waitFor({ state: 'detached' });
     await page.getByTestId('investmentVMX.tabs.2').waitFor();
     await app.checkAccessibility();
+    // The flow's root is gone: the browser's back leaves the account, never into the finished profile.
+    await page.goBack();
+    await page.getByTestId('investmentVMX.tabs.2').waitFor({ state: 'detached' });
+    await expect(page.locator('[data-testid^="VMX.FundTransactions.kyc"]:visible').count()).resolves.toBe(0);
+    await expect(page.getByTestId('investorProfile.screen').count()).resolves.toBe(0);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) takes a job title from the search, refuses an answer against the objective and ends on the inconsistency screen', async (language) => {

@@ -204,6 +204,29 @@ describe('the sandbox’s fund orders', () => {
     expect(periodic.stepId).toBe(next);
   });
 
+  const LIMITS = { uniqueMinimumAmount: 500, uniqueMaximumAmount: 100_000, periodicMinimumAmount: 50, periodicMaximumAmount: 10_000, partialSellMinimumAmount: 100, initialTransactionMinimumAmount: 500 };
+  it.each([
+    ['a purchase', 'buy', { fundNumber: 'VMX-520' }, {}],
+    ['a sale', 'sell', { fundNumber: 'VMX-101' }, { partialSellMaximumAmount: 1000 }],
+    ['a switch', 'exchange', { fundNumberToSell: 'VMX-205', fundNumberToBuy: 'VMX-101' }, { partialSellMaximumAmount: 640.25 }],
+  ])('offers %s the bank’s limits, a sale bounded by the fund it sells', async (_case, scenario, selection, held) => {
+    const started = await start(scenario);
+    const instructions = await submit(started.processId, SELECTION[scenario] ?? '', selection);
+    expect(instructions.formOutput?.data.amountDetails).toEqual({ ...LIMITS, ...held, periodicPurchaseDisabled: false });
+  });
+
+  it.each([
+    ['a single purchase under the minimum', { purchaseType: 'UNIQUE', totalAmount: 499.99, uniqueAmount: 499.99 }, { totalAmount: 'MIN' }],
+    ['a single purchase at the minimum', { purchaseType: 'UNIQUE', totalAmount: 500, uniqueAmount: 500 }, null],
+    ['a periodic purchase under the minimum', { purchaseType: 'PERIODIC', frequency: 'MONTHLY', startDate: '2026-07-01', periodicAmount: 49.99 }, { periodicAmount: 'MIN' }],
+    ['a periodic purchase at the minimum', { purchaseType: 'PERIODIC', frequency: 'MONTHLY', startDate: '2026-07-01', periodicAmount: 50 }, null],
+  ])('answers %s', async (_case, instructions, errors) => {
+    const started = await start('buy');
+    await submit(started.processId, 'SELECT_FUND_TO_BUY', { fundNumber: 'VMX-520' });
+    const answer = await submit(started.processId, 'PURCHASE_INSTRUCTIONS', { fundNumber: 'VMX-520', accountKey: 'acc-chq-71', ...instructions });
+    expect(answer.formOutput?.errors ?? null).toEqual(errors);
+  });
+
   const ordersOf = async () =>
     ((await (await fetch(`${sandbox.url}/__sandbox/fund-orders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ clientId: 'fundOrders' }) })).json()) as { orders: Record<string, Record<string, unknown>[]> }).orders;
 
@@ -242,18 +265,49 @@ describe('the sandbox’s fund orders', () => {
     expect(items.filter((item) => item.status === 'PENDING' && item.realAmount === -600)).toHaveLength(1);
   });
 
+  const searchTitles = (lang: string, search: string, limit = 100) =>
+    fetch(`${sandbox.url}/kolm`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer julien' },
+      body: JSON.stringify({ operationName: OP.searchEmployment, query: 'mutation Q { x }', variables: { searchEmploymentRequestInput: { typeCode: 'NOC2016', requesterLanguage: lang.toUpperCase(), search, limit } } }),
+    });
+  const titlesOf = async (response: Response) =>
+    ((await response.json()) as { data: { searchEmployment: { results: { employmentCode: string }[] } } }).data.searchEmployment.results;
+
   it.each([
-    ['en', 'an', 65],
+    // More than the app's cap of 50 in both languages, so the cap shows in each.
+    ['en', 'an', 92],
+    ['fr', 'an', 64],
     ['en', 'zzz', 0],
     ['fr', 'analyste', 8],
   ])('finds the job titles in %s containing "%s": %i of them', async (lang, search, count) => {
-    const response = await fetch(`${sandbox.url}/kolm`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer julien' },
-      body: JSON.stringify({ operationName: OP.searchEmployment, query: 'mutation Q { x }', variables: { searchEmploymentRequestInput: { typeCode: 'NOC2016', requesterLanguage: lang.toUpperCase(), search, limit: 100 } } }),
-    });
-    const { results } = ((await response.json()) as { data: { searchEmployment: { results: { employmentCode: string }[] } } }).data.searchEmployment;
+    const results = await titlesOf(await searchTitles(lang, search));
     expect(results).toHaveLength(count);
     expect(results.every((result) => /^\d{5}$/.test(result.employmentCode))).toBe(true);
+    expect(new Set(results.map((result) => result.employmentCode)).size).toBe(count);
+  });
+
+  it.each([
+    ['an HTTP failure', { status: 503 }],
+    ['a GraphQL error', { graphqlError: { message: 'Search unavailable', statusCode: 503, errorType: 'UNAVAILABLE' } }],
+  ])('fails the job-title search once with %s, then finds titles again', async (_case, effect) => {
+    await fetch(`${sandbox.url}/__sandbox/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ faults: [{ operation: 'SearchEmployment', times: 1, ...effect }] }) });
+    const failed = await searchTitles('en', 'an', 50);
+    const body = (await failed.json()) as { data?: unknown; errors?: unknown[] };
+    expect(failed.status !== 200 || (body.errors?.length ?? 0) > 0).toBe(true);
+    expect(await titlesOf(await searchTitles('en', 'an', 50))).toHaveLength(50);
+  });
+
+  it.each([
+    ['buy', 'SELECT_FUND_TO_BUY', { fundNumber: 'VMX-520' }],
+    ['sell', 'SELECT_FUND_TO_SELL', { fundNumber: 'VMX-101' }],
+  ])('offers a %s the account’s cash, the bank accounts, then an account at another institution', async (scenario, selection, choice) => {
+    const started = await start(scenario);
+    const instructions = await submit(started.processId, selection, choice);
+    const list = instructions.formOutput?.data.accountsList as Record<string, unknown>[];
+    expect(list[0]).toMatchObject({ accountKey: 'QTW-5120' });
+    expect(list.at(-1)).toEqual({ accountKey: 'ext-inst-004-7731', institutionCode: '004', transit: '00123', accountNumber: '5566778' });
+    // Only the last one is held elsewhere: the others carry no institution of their own.
+    expect(list.filter((entry) => entry.institutionCode !== undefined)).toHaveLength(1);
   });
 });

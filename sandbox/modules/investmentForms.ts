@@ -258,15 +258,18 @@ const GIP_RELATED_QUESTIONS = [
 /** The bank asks the client to explain a profile of the shortest horizon with the highest risk. */
 const asksExplanation = (answers: unknown) => isRecord(answers) && answers['1000006'] === 'SHORT' && answers['1000002'] === 'HIGH';
 
+/** A partial sale's maximum is the holding itself, filled in once the fund is known. */
 const AMOUNT_DETAILS = {
-  uniqueMinimumAmount: 100,
+  uniqueMinimumAmount: 500,
   uniqueMaximumAmount: 100_000,
-  periodicMinimumAmount: 25,
+  periodicMinimumAmount: 50,
   periodicMaximumAmount: 10_000,
-  partialSellMinimumAmount: 50,
-  partialSellMaximumAmount: 50_000,
+  partialSellMinimumAmount: 100,
   initialTransactionMinimumAmount: 500,
 };
+
+/** An account the client holds at another institution, offered last as a source or destination of the money. */
+const OTHER_INSTITUTION_ACCOUNT = { accountKey: 'ext-inst-004-7731', institutionCode: '004', transit: '00123', accountNumber: '5566778' };
 
 /** The funds the purchase offers beside those held: one that asks how income is paid, one closed, one without facts. */
 const FUNDS_TO_BUY = [
@@ -385,10 +388,15 @@ function fundStepData(stepId: string, process: Process, seed: InvestorSeed, qtw:
       return {
         // A switch taken only whole comes with its type already set.
         ...(stepId === 'EXCHANGE_INSTRUCTIONS' && isWholeSwitch(process.values) ? { exchangeType: 'TOTAL' } : {}),
-        amountDetails: { ...AMOUNT_DETAILS, periodicPurchaseDisabled: qtw.periodicPurchaseDisabled === true },
+        amountDetails: {
+          ...AMOUNT_DETAILS,
+          ...(stepId === 'PURCHASE_INSTRUCTIONS' ? {} : { partialSellMaximumAmount: qtw.funds.find((fund) => fund.fundNumber === process.values[stepId === 'SELL_INSTRUCTIONS' ? 'fundNumber' : 'fundNumberToSell'])?.marketValue ?? 0 }),
+          periodicPurchaseDisabled: qtw.periodicPurchaseDisabled === true,
+        },
         accountsList: [
           { accountKey: process.investmentAccountKey, balance: qtw.cash.cad },
           ...seed.bankAccounts.map((account) => ({ accountKey: account.key, accountNumber: account.accountNumber, transit: account.transit, balance: account.balance })),
+          OTHER_INSTITUTION_ACCOUNT,
         ],
       };
     default:
@@ -686,7 +694,7 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
         isStandalone: true,
         isOnBehalf: false,
         hasPeriodic: false,
-        amountDetails: { initialTransactionMinimumAmount: 100, partialSellMinimumAmount: 50, partialSellMaximumAmount: vlm.cash },
+        amountDetails: { initialTransactionMinimumAmount: AMOUNT_DETAILS.initialTransactionMinimumAmount, partialSellMinimumAmount: AMOUNT_DETAILS.partialSellMinimumAmount, partialSellMaximumAmount: vlm.cash },
         accountsList: [
           { accountKey: CASH, accountNumber: vlm.accountNumber, balance: vlm.cash, institutionCode: '612', transferFromEligible: true, transit: '81511' },
           ...seed.bankAccounts.map((account) => ({ accountKey: account.key, accountNumber: account.accountNumber, balance: account.balance, institutionCode: '612', transferFromEligible: true, transit: account.transit })),

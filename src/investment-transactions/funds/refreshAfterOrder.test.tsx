@@ -1,11 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PrimaryButton, Text } from '@velmora/design-system';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { accountsToRefresh, useRefreshTransactionsOnLeave } from './screens/confirmationFrame';
+import { accountsToRefresh, useRefreshTransactionsOnLeave, useResetNavigationStack } from './screens/confirmationFrame';
 
 describe('the transactions read again after an order', () => {
   it.each([
@@ -41,7 +41,7 @@ describe('the transactions read again after an order', () => {
     );
   }
 
-  it('invalidates both accounts’ transactions once, when the confirmation leaves', async () => {
+  it('invalidates both accounts’ transactions once, and marks the fund history, when the confirmation leaves', async () => {
     const seen: { type?: string; payload?: unknown }[] = [];
     await renderWithProviders(
       <NavigationContainer>
@@ -61,9 +61,11 @@ describe('the transactions read again after an order', () => {
       },
     );
     const invalidations = () => seen.filter((action) => /invalidateTags$/.test(action.type ?? '')).map((action) => action.payload);
+    // The fund account's own history is asked for by its screen, apart from the bank accounts' one.
+    const fundHistories = () => seen.filter((action) => /INVESTMENT_TRANSACTIONS_CHANGED$/.test(action.type ?? '')).map((action) => action.payload);
     await act(async () => void fireEvent.press(await screen.findByTestId('open')));
     await screen.findByTestId('close');
-    expect(invalidations()).toEqual([]);
+    expect([invalidations(), fundHistories()]).toEqual([[], []]);
     await act(async () => void fireEvent.press(screen.getByTestId('close')));
     await screen.findByTestId('open');
     expect(invalidations()).toEqual([
@@ -72,5 +74,45 @@ describe('the transactions read again after an order', () => {
         { type: 'Transaction', id: 'CHQ-1' },
       ],
     ]);
+    expect(fundHistories()).toEqual([{ accountKeys: ['QTW-1', 'CHQ-1'] }]);
+  });
+
+  describe('cutting the stack back to the calling screen', () => {
+    function Step({ navigation, route }: { navigation: { push: (name: string, params?: object) => void }; route: { name: string; params?: { next?: string[] } } }) {
+      const [next, ...rest] = route.params?.next ?? [];
+      return (
+        <PrimaryButton testID={`next.${route.name}`} onPress={() => next && navigation.push(next, { next: rest })}>
+          next
+        </PrimaryButton>
+      );
+    }
+    function Finished({ route }: { route: { params?: { enabled?: boolean } } }) {
+      useResetNavigationStack('Home', route.params?.enabled !== false);
+      return <Text>finished</Text>;
+    }
+
+    it.each([
+      ['keeps every route of the name, the first one current', true, ['Home', 'Home'], 0],
+      ['does nothing while switched off', false, ['Home', 'Flow', 'Home', 'Finished'], 3],
+    ])('%s', async (_case, enabled, names, index) => {
+      const ref = createNavigationContainerRef();
+      await renderWithProviders(
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={bare}>
+            <Stack.Screen name="Home" component={Step} initialParams={{ next: ['Flow', 'Home', 'Finished'] }} />
+            <Stack.Screen name="Flow" component={Step} />
+            <Stack.Screen name="Finished" component={Finished} initialParams={{ enabled }} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await act(async () => void fireEvent.press(await screen.findByTestId('next.Home')));
+      await act(async () => void fireEvent.press(await screen.findByTestId('next.Flow')));
+      await act(async () => void fireEvent.press(screen.getAllByTestId('next.Home').at(-1)!));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      const state = ref.getRootState();
+      if (!state) throw new Error('no navigation state');
+      expect([state.routes.map((route) => route.name), state.index]).toEqual([names, index]);
+      if (enabled) expect(state.routes[0]?.key).not.toBe(state.routes[1]?.key);
+    });
   });
 });

@@ -134,6 +134,7 @@ describe('the investment form families against the sandbox bank', () => {
       ['a 502 from the gateway', { status: 502 }, false],
       ['a 504 from the gateway', { status: 504 }, false],
       ['an answer later than the 40 s limit (45 s)', { delayMs: 45_000, apply: true }, true],
+      ['a connection dropped once the bank applied it', { offline: true, apply: true }, false],
     ])('counts %s to the review as an unknown outcome, and Check again places the order once under the same key', async (_case, fault, shortened) => {
       shortenSubmitLimit = shortened;
       await reachReview();
@@ -148,7 +149,7 @@ describe('the investment form families against the sandbox bank', () => {
       const reviews = bank.requests(OP.processFundsTransactionForms).slice(-2);
       expect(reviews[1]?.idempotencyKey).toBe(reviews[0]?.idempotencyKey);
       // The order ran once: on the bank's first try, or on the second when the first never reached it.
-      expect(reviews.filter((entry) => entry.replayed !== true && entry.fault === undefined).length + reviews.filter((entry) => entry.fault === 'apply-then-delay').length).toBe(1);
+      expect(reviews.filter((entry) => entry.replayed !== true && entry.fault === undefined).length + reviews.filter((entry) => /^apply-then-/.test(entry.fault ?? '')).length).toBe(1);
     });
 
     it('tells a failure, not a placed order, when the answer lacks its root field', async () => {
@@ -226,6 +227,62 @@ describe('the investment form families against the sandbox bank', () => {
     });
   });
 
+  describe('a fund switch and a refused profile', () => {
+    const at = (stepId: string) => until(() => stateOf(vmxFormService).value?.meta.stepId === stepId && !stateOf(vmxFormService).loading);
+    /** A submit as the screens send it, without a language of its own. */
+    const submitNow = (stepId: string, values: Record<string, unknown>) => harness.store.dispatch(submitFormValues({ meta: { stepId, channel: 'mobile' }, values }));
+
+    it('runs from the start to the confirmation, each step after a switch to French sent in French', async () => {
+      await bank.signInAs('julien.morin@example.test');
+      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'QTW-5120', processScenarioId: 'exchange' }, values: { processScenarioId: 'exchange' } }));
+      await keepProfile('SELECT_FUND_TO_EXCHANGE');
+      setLocale('fr-CA');
+      submitNow('SELECT_FUND_TO_EXCHANGE', { fundNumberToSell: 'VMX-101', fundNumberToBuy: 'VMX-330' });
+      await at('EXCHANGE_INSTRUCTIONS');
+      submitNow('EXCHANGE_INSTRUCTIONS', { exchangeType: 'PARTIAL', amount: 200 });
+      await at('REVENUE_DISTRIBUTION');
+      submitNow('REVENUE_DISTRIBUTION', { revenueDistributionType: 'REINVEST' });
+      await at('EXCHANGE_SUMMARY');
+      submitNow('EXCHANGE_SUMMARY', { consent: true });
+      await at('EXCHANGE_CONFIRMATION');
+
+      const value = stateOf(vmxFormService).value;
+      expect(value?.values).toMatchObject({ investmentAccountKey: 'QTW-5120', fundNumberToSell: 'VMX-101', fundNumberToBuy: 'VMX-330' });
+      expect(typeof value?.values?.confirmationNumber).toBe('string');
+      expect(sent(OP.getFundsTransactionForms).map((input) => input.lang)).toEqual(['en']);
+      const steps = sent(OP.processFundsTransactionForms);
+      expect(steps.map((input) => [input.stepId, input.lang])).toEqual([
+        ['SELECT_FUND_TO_EXCHANGE', 'fr'],
+        ['EXCHANGE_INSTRUCTIONS', 'fr'],
+        ['REVENUE_DISTRIBUTION', 'fr'],
+        ['EXCHANGE_SUMMARY', 'fr'],
+      ]);
+      const [selection, instructions, distribution] = dataSent(OP.processFundsTransactionForms);
+      expect(selection).toMatchObject({ fundNumberToSell: 'VMX-101', fundNumberToBuy: 'VMX-330' });
+      expect(instructions).toMatchObject({ exchangeType: 'PARTIAL', partialAmount: 200 });
+      expect(instructions).not.toHaveProperty('amount');
+      expect(distribution).toMatchObject({ revenueDistributionType: 'REINVEST' });
+    });
+
+    it('keeps what the profile pages staged when the bank refuses the profile, and stays on it', async () => {
+      await bank.signInAs('julien.morin@example.test');
+      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'QTW-5120', processScenarioId: 'kyc' }, values: { processScenarioId: 'kyc' } }));
+      await at('KYC');
+      // The bank refuses a profile whose personal answers are empty.
+      harness.store.dispatch(commitValues('KYC', { personalInfo: { annualIncome: undefined, maritalStatusCd: 'SINGLE', clientInvestmentKnowledgeCd: 'GOOD', dependentNumber: 2 } }));
+      harness.store.dispatch(commitValues('KYC', { financialInfo: { liquidAssets: 1000, fixedAssets: 0 } }));
+      const stagedNow = () => harness.slice<Record<string, { formStage?: Record<string, unknown> } | undefined>>(vmxFormStagingService.namespace).KYC?.formStage;
+      const staged = stagedNow();
+      submitStep('KYC', { kycUpdate: true });
+      await until(() => bank.requests(OP.processFundsTransactionForms).length === 1 && !stateOf(vmxFormService).loading);
+      const value = stateOf(vmxFormService).value;
+      expect(value?.meta.stepId).toBe('KYC');
+      expect(value?.validationErrors ?? value?.error).toBeDefined();
+      expect(staged).toMatchObject({ personalInfo: { maritalStatusCd: 'SINGLE', dependentNumber: 2 }, financialInfo: { liquidAssets: 1000 } });
+      expect(stagedNow()).toMatchObject(staged as object);
+    });
+  });
+
   describe('the quick contribution', () => {
     it('runs a cash contribution with the fortnight on the wire as "BIWEEKLY", never progressive, in the language of the moment', async () => {
       await bank.signInAs('amelie.roy@example.test');
@@ -300,7 +357,7 @@ describe('the investment form families against the sandbox bank', () => {
       await settled(vdrWithdrawService);
       submit({ gicOrderType: 'CASH' });
       await until(() => stateOf(vdrWithdrawService).value?.meta.stepId === 'SELL_GIC_INSTRUCTIONS');
-      expect(values().amountDetails).toMatchObject({ partialSellMaximumAmount: 1200 });
+      expect(values().amountDetails).toEqual({ initialTransactionMinimumAmount: 500, partialSellMinimumAmount: 100, partialSellMaximumAmount: 1200 });
       expect((values().accountsList as { accountKey: string }[])[0]?.accountKey).toBe('cashBalance');
       submit({ accountKey: 'VDR-TFSA-7', partialAmount: 300, sellType: 'PARTIAL' });
       await until(() => stateOf(vdrWithdrawService).value?.meta.stepId === 'SELL_GIC_SUMMARY');

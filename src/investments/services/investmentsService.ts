@@ -7,7 +7,9 @@ import {
   actionsFor,
   asyncReducer,
   combineReducers,
+  createAction,
   createIntentAction,
+  createReducer,
   createService,
   fetchReducer,
   formatDate,
@@ -73,6 +75,8 @@ const actions = {
   refreshInvestmentsVOTX: refreshAction(InvestmentType.VOTX),
   refreshInvestmentsKRV: refreshAction(InvestmentType.KRV),
   getInvestmentTransactions: fetchAction<InvestmentTransactionsInput, InvestmentTransaction[]>('GET_INVESTMENT_TRANSACTION'),
+  /** An order changed these fund accounts' transactions: a screen showing one asks for them again. */
+  investmentTransactionsChanged: createAction<{ accountKeys: readonly string[] }>(namespacedType(NAMESPACE, 'INVESTMENT_TRANSACTIONS_CHANGED')),
   getInvestmentProfile: fetchAction<ProfileInput, InvestmentProfile>('GET_INVESTMENT_PROFILE'),
   getClientProfile: fetchAction<ProfileInput, ClientProfile>('GET_CLIENT_PROFILE'),
   searchEmployment: submitAction<SearchEmploymentInput, EmploymentSearchResult>('SEARCH_EMPLOYMENT'),
@@ -96,6 +100,12 @@ const reducer = combineReducers({
     [InvestmentType.VOTX]: asyncReducer<RefreshedAccount[]>(actions.refreshInvestmentsVOTX),
   }),
   getInvestmentTransactions: fetchReducer<InvestmentTransaction[]>(actions.getInvestmentTransactions),
+  // The fund accounts whose transactions changed since they were last asked for.
+  changedTransactionAccounts: createReducer<readonly string[]>([])
+    .on(actions.investmentTransactionsChanged, (keys, action) => [...new Set([...keys, ...action.payload.accountKeys])])
+    .on(actions.getInvestmentTransactions, (keys, action) =>
+      keys.includes(action.payload.accountKey) ? keys.filter((key) => key !== action.payload.accountKey) : keys,
+    ),
   getInvestmentProfile: fetchReducer<InvestmentProfile>(actions.getInvestmentProfile),
   clientProfile: fetchReducer<ClientProfile>(actions.getClientProfile),
   searchEmployment: submitReducer<EmploymentSearchResult>(actions.searchEmployment),
@@ -183,6 +193,9 @@ function groupByDay(transactions: readonly InvestmentTransaction[] | undefined, 
 const selectors = {
   getRefreshRequest: createSelector([selectSlice], (slice) => (type: string) => (slice.refreshInvestments as Record<string, (typeof slice.refreshInvestments)[RefreshType]>)[type]),
   getInvestmentTransactions: (state: RootStateLike) => withFailed(selectSlice(state).getInvestmentTransactions),
+  /** Whether an order changed the account's transactions since they were last asked for. */
+  haveInvestmentTransactionsChanged: (state: RootStateLike, accountKey: string | undefined): boolean =>
+    accountKey !== undefined && selectSlice(state).changedTransactionAccounts.includes(accountKey),
   investmentTransactionsByTimestamp: createSelector(
     [(state: RootStateLike) => selectSlice(state).getInvestmentTransactions.data],
     (transactions) => (field?: 'transactionDate' | 'settlementDate') => groupByDay(transactions, field),

@@ -56,6 +56,22 @@ describe('the mutual-fund account screen’s data against the sandbox bank', () 
     expect(S.getInvestmentTransactions(state()).data).toBeUndefined();
   });
 
+  it.each([
+    ['an order on this account while the screen shows', 'after', ['QTW-4410'], 2],
+    ['an order on another account', 'after', ['QTW-9999'], 1],
+    ['an order on this account before the screen opened', 'before', ['QTW-4410'], 1],
+  ] as const)('asks again after %s', async (_case, when, accountKeys, requests) => {
+    const changed = () => harness.store.dispatch(investmentsService.actions.investmentTransactionsChanged({ accountKeys }));
+    if (when === 'before') changed();
+    const { result } = renderHook(() => useInvestmentTransactionsQTW('QTW-4410'), { wrapper });
+    await settle(() => result.current.data !== undefined);
+    if (when === 'after') act(() => void changed());
+    await settle(() => !result.current.fetching);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(bank.requests(OP.getInvestmentTransactions)).toHaveLength(requests);
+    expect(S.haveInvestmentTransactionsChanged(state(), 'QTW-4410')).toBe(false);
+  });
+
   it('asks for nothing without an account key', () => {
     renderHook(() => useInvestmentTransactionsQTW(undefined), { wrapper });
     expect(bank.requests(OP.getInvestmentTransactions)).toHaveLength(0);

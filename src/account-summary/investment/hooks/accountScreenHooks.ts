@@ -1,4 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { accountService } from '@velmora/accounts';
@@ -58,7 +60,10 @@ export function useProfile(fundsAccountKey: string | undefined) {
   };
 }
 
-/** The last 90 days of a fund account's transactions, by the bank's calendar, and their groups by day. */
+/**
+ * The last 90 days of a fund account's transactions, by the bank's calendar, and their groups by day.
+ * The screen stays mounted beneath a fund order, so it asks again once an order changed them.
+ */
 export function useInvestmentTransactionsQTW(accountKey: string | undefined, groupBy?: 'transactionDate' | 'settlementDate') {
   const state = useFetch({
     selector: S.getInvestmentTransactions,
@@ -75,6 +80,13 @@ export function useInvestmentTransactionsQTW(accountKey: string | undefined, gro
     deps: [accountKey],
     cleanupEffect: (dispatch: Dispatch) => dispatch(A.getInvestmentTransactions.reset()),
   });
+  const changed = useAppSelector((root) => S.haveInvestmentTransactionsChanged(root, accountKey));
+  const { refresh } = state;
+  const store = useStore();
+  useEffect(() => {
+    // A fetch of this same commit (the first one, or for a new account) has already cleared the mark.
+    if (changed && S.haveInvestmentTransactionsChanged(store.getState() as never, accountKey)) refresh();
+  }, [changed, accountKey, refresh, store]);
   const byDay = useAppSelector(S.investmentTransactionsByTimestamp);
   return { ...state, groupedTransactions: byDay(groupBy) };
 }

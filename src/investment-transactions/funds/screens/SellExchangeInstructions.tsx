@@ -27,7 +27,9 @@ const useStyles = makeStyles(({ colors }) => ({
   secondary: { color: colors.grey600_grey300 },
   block: { marginTop: Spacing.medium },
   continue: { marginTop: Spacing.large },
-  switchLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Spacing.medium, gap: Spacing.normal },
+  // The rows' own inset, so the label lines up with the section titles above it.
+  inset: { paddingHorizontal: Spacing.normal },
+  switchLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Spacing.medium, gap: Spacing.normal, paddingHorizontal: Spacing.normal },
   switchText: { flex: 1, color: colors.grey800_grey100 },
 }));
 
@@ -243,7 +245,7 @@ function ExchangeInstructions({ navigation, watch, setValue, getValues, formStat
             />
             <WholeSwitch testID={`${ID}.complete`} label={X('amount.full')} value={complete} disabled={imposed !== undefined} onValueChange={setType} />
             {forced ? (
-              <Text testID={`${ID}.complete.forcedNote`} style={[styles.secondary, styles.block]}>
+              <Text testID={`${ID}.complete.forcedNote`} style={[styles.secondary, styles.block, styles.inset]}>
                 {X('amount.forcedFull')}
               </Text>
             ) : null}

@@ -3,8 +3,8 @@ import { type ReactNode, useEffect } from 'react';
 
 import { accountSelectors } from '@velmora/accounts';
 import { Confirmation, makeStyles, ReadableWidth, Screen, Separator, Spacing } from '@velmora/design-system';
-import { useAppSelector, useBackButton } from '@velmora/framework';
-import { CASH_BALANCE_ACCOUNT_KEY, VMX_SCENARIOS } from '@velmora/investments';
+import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
+import { CASH_BALANCE_ACCOUNT_KEY, investmentsService, VMX_SCENARIOS } from '@velmora/investments';
 import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 import { TRANSACTION_TAG, useInvalidateTransactions } from '@velmora/transactions';
 
@@ -34,17 +34,24 @@ export function accountsToRefresh(scenario: unknown, values: Record<string, unkn
   return [...new Set([fundAccount, other].filter((key): key is string => key !== undefined))];
 }
 
-/** When the confirmation leaves, those accounts' transactions are read again the next time they show. */
+/**
+ * When the confirmation leaves, those accounts' transactions are read again the next time they show:
+ * the bank accounts' history and the fund account's own, which its screen asks for separately.
+ */
 export function useRefreshTransactionsOnLeave(accountKeys: readonly string[]) {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
   const { invalidateTags } = useInvalidateTransactions();
   const keys = accountKeys.join('\n');
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        if (keys !== '') invalidateTags(keys.split('\n').map((id) => ({ type: TRANSACTION_TAG, id })));
+        if (keys === '') return;
+        const accountKeys = keys.split('\n');
+        invalidateTags(accountKeys.map((id) => ({ type: TRANSACTION_TAG, id })));
+        dispatch(investmentsService.actions.investmentTransactionsChanged({ accountKeys }));
       }),
-    [navigation, keys, invalidateTags],
+    [navigation, keys, invalidateTags, dispatch],
   );
 }
 

@@ -47,10 +47,12 @@ async function signInAt(app: AppSession, language: Language, now: string): Promi
   return page;
 }
 
-/** Checks accessibility once the screen transition is over: the screen left is hidden only at its end. */
+/** Checks accessibility once the screen transition is over: the screen left is hidden (or not laid out) only at its end. */
 async function checkSettled(app: AppSession, page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-hidden="true"]')].every((node) => getComputedStyle(node).visibility === 'hidden' || !node.querySelector('[tabindex="0"], button, a[href], input')),
+    [...document.querySelectorAll('[aria-hidden="true"]')].every(
+      (node) => getComputedStyle(node).visibility === 'hidden' || node.getClientRects().length === 0 || !node.querySelector('[tabindex="0"], button, a[href], input'),
+    ),
   );
   await app.checkAccessibility();
 }

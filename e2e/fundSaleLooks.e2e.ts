@@ -3,18 +3,11 @@ import { join } from 'node:path';
 
 import { openSummary } from './accountSummarySteps';
 import { FUND_CLIENT as CLIENT, keepProfile, openFundAccount } from './fundSteps';
-import { PHONE, TABLET, useApp } from './harness';
+import { LOOKS, useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const SELL = 'QTW.FundTransactions.SellFund';
 const SHOTS = join(__dirname, 'artifacts', 'fund-sale-warnings');
-
-const LOOKS = [
-  ['light', 'phone', PHONE],
-  ['dark', 'phone', PHONE],
-  ['light', 'tablet', TABLET],
-  ['dark', 'tablet', TABLET],
-] as const;
 
 describe('the sale warnings as they look', () => {
   const app = useApp();

@@ -8,6 +8,13 @@ import { launchChromium } from './chromium';
 
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1024, height: 1366 };
+/** Every look a screen is checked in: each colour scheme on a phone and on a tablet. */
+export const LOOKS = [
+  ['light', 'phone', PHONE],
+  ['dark', 'phone', PHONE],
+  ['light', 'tablet', TABLET],
+  ['dark', 'tablet', TABLET],
+] as const;
 
 /** How a test's page is set up: the browser's language, colour scheme, window size, time zone and permissions. */
 export type PageSettings = {

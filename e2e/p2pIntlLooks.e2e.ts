@@ -2,18 +2,11 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { PHONE, reachSummary, TABLET, useApp } from './harness';
+import { LOOKS, reachSummary, useApp } from './harness';
 import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
 
 const SHOTS = join(__dirname, 'artifacts', 'p2p-intl-looks');
 const LANDING = 'p2p.transferLanding';
-
-const LOOKS = [
-  ['light', 'phone', PHONE],
-  ['dark', 'phone', PHONE],
-  ['light', 'tablet', TABLET],
-  ['dark', 'tablet', TABLET],
-] as const;
 
 const TEXTS = {
   en: { hub: 'International transfer', recipient: 'Recipient', purpose: 'Purpose of payment' },

@@ -86,6 +86,20 @@ export async function runZoneFile(zone: string, file: string): Promise<ZoneOutco
   return result.status === 'passed' ? { status: 0, stderr: '' } : { status: 1, stderr: result.message };
 }
 
+/**
+ * The checks of a zone file (a path from the repository's root), one test per zone, each passing when
+ * every check of the file passed in that zone's run. The zones start side by side.
+ */
+export function describeZoneChecks(title: string, file: string, zones: readonly string[]): void {
+  beforeAll(() => startZoneRuns(zones));
+  describe.each(zones)(title, (zone) => {
+    it('pass every check of the zone run', async () => {
+      const run = await runZoneFile(zone, file);
+      expect({ status: run.status, report: run.status === 0 ? '' : run.stderr }).toEqual({ status: 0, report: '' });
+    }, 120_000);
+  });
+}
+
 /** The unit suite's global set-up and tear-down: a fresh directory for the run's zone reports. */
 export function openZoneRuns(): void {
   process.env.ZONE_RUNS_DIR = mkdtempSync(join(tmpdir(), 'zone-runs-'));

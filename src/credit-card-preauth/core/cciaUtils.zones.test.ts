@@ -1,17 +1,4 @@
-import { runZoneFile, startZoneRuns } from '../../../test/zones/zoneRuns';
+import { describeZoneChecks } from '../../../test/zones/zoneRuns';
 
 /** Runs the card application's date rules in a jest of their own, set to that zone. */
-function runIn(zone: string) {
-  return runZoneFile(zone, 'test/zones/creditCardRules.zone.ts');
-}
-
-const ZONES = ['UTC', 'Europe/Paris', 'America/Vancouver'];
-
-beforeAll(() => startZoneRuns(ZONES));
-
-describe.each(ZONES)('the card application’s dates on a phone in %s', (zone) => {
-  it('pass every check of the zone run', async () => {
-    const run = await runIn(zone);
-    expect({ status: run.status, report: run.status === 0 ? '' : run.stderr }).toEqual({ status: 0, report: '' });
-  }, 120_000);
-});
+describeZoneChecks('the card application’s dates on a phone in %s', 'test/zones/creditCardRules.zone.ts', ['UTC', 'Europe/Paris', 'America/Vancouver']);

@@ -152,6 +152,15 @@ describe('the fund sale and switch', () => {
   const EXCHANGE = 'QTW.FundTransactions.EchangeFund';
   const EXCHANGE_SUMMARY = 'VMX.fundsTransactions.ExchangeSummary';
 
+  /** How many page states of this step the analytics vendor was given. */
+  const statesNamed = async (step: string) => (await analyticsCalls(app)).filter(({ call, args }) => call === 'trackState' && String(args[0]).endsWith(`:${step}`)).length;
+
+  /** Waits (5 s at most) for the step's page state to reach the analytics vendor. */
+  async function untilState(step: string) {
+    for (let tries = 0; (await statesNamed(step)) === 0 && tries < 50; tries += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+    expect({ step, sent: await statesNamed(step) }).toEqual({ step, sent: 1 });
+  }
+
   /** Picks the fund to sell, then the fund to buy: nothing reaches the bank between the two pickers. */
   async function pickSwitch(page: Page, sold: string, bought: string) {
     await page.getByTestId(`VMX.FundTransactions.SelectFundToSell.${sold}`).click();
@@ -193,15 +202,16 @@ describe('the fund sale and switch', () => {
     await page.getByTestId('VMX.FundTransactions.RevenueDistribution.continueButton').click();
     await page.getByTestId(`${EXCHANGE_SUMMARY}.screen`).waitFor();
 
-    // Each facts link opens the preview for its own side.
-    for (const review of ['fundtoSellReview', 'fundToBuyReview']) {
+    // Each facts link opens the preview for its own side. A page state goes out once its screen has
+    // shown for a moment (one closed at once is dropped), so each preview stays until its state is in.
+    for (const [review, side] of [['fundtoSellReview', 'sell'], ['fundToBuyReview', 'buy']]) {
       await page.getByTestId(`${EXCHANGE_SUMMARY}.${review}.fundFacts`).click();
       await page.getByTestId('VMX.FundTransactions.PreviewFund.screen').waitFor();
+      await untilState(`${side} funds overview`);
       await page.locator(`[data-testid="navigation.close"][aria-label="${t.close}"]`).click();
       await page.getByTestId('VMX.FundTransactions.PreviewFund.screen').waitFor({ state: 'detached' });
     }
-    const states = JSON.stringify(await analyticsCalls(app));
-    expect([states.includes('sell funds overview'), states.includes('buy funds overview')]).toEqual([true, true]);
+    expect([await statesNamed('sell funds overview'), await statesNamed('buy funds overview')]).toEqual([1, 1]);
 
     // Back to the instructions from the review, the whole fund now, and the review again.
     await page.getByTestId(`${EXCHANGE_SUMMARY}.instructionsReview`).click();

@@ -121,7 +121,7 @@ export default tseslint.config(
       ],
       'simple-import-sort/exports': 'error',
       'import-x/no-duplicates': 'error',
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Import cycles: scripts/checkCycles.ts, one pass over the whole graph (npm run lint runs it).
       'house/no-secret-logging': 'error',
     },
   },

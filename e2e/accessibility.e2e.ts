@@ -4,7 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { AxeResults } from 'axe-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { accessibilityViolations, analyze } from './accessibility';
+import { accessibilityViolations, analyze, unchangedSince, watchScreen } from './accessibility';
 import { launchChromium } from './chromium';
 
 const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
@@ -16,7 +16,27 @@ const PAGES: Record<string, string> = {
   '/framed': page('<h1>Documents</h1><iframe title="Viewer" src="/frame"></iframe>'),
   '/frame': page('<button data-testid="frameButton"></button>'),
   '/clean': page('<h1>Welcome</h1><button>Sign in</button>'),
+  '/long': page('<h1>Activity</h1><button>More</button><p>A long list</p><div style="height: 4000px"></div><p id="end">The end</p>'),
 };
+
+/** Changes after a clean scan that may change what the next scan reads, each with no other change. */
+const CHANGES: [string, (tab: Page) => Promise<unknown>][] = [
+  ['a node added', (tab) => tab.evaluate((pixel) => document.querySelector('main')!.insertAdjacentHTML('beforeend', `<img src="${pixel}">`), PIXEL)],
+  ['an attribute changed', (tab) => tab.evaluate(() => document.querySelector('button')!.setAttribute('aria-hidden', 'true'))],
+  ['a text changed', (tab) => tab.evaluate(() => ((document.querySelector('h1')!.firstChild as Text).data = 'Activity, updated'))],
+  ['the focus moved', (tab) => tab.focus('button')],
+  ['the pointer over an element', (tab) => tab.hover('button')],
+  ['a key pressed', (tab) => tab.keyboard.press('Shift')],
+  ['the page scrolled', (tab) => tab.evaluate(() => window.scrollTo(0, 1500))],
+  ['the window resized', (tab) => tab.setViewportSize({ width: 500, height: 700 })],
+  ['the colour scheme changed', (tab) => tab.emulateMedia({ colorScheme: 'dark' })],
+  ['an animation running', (tab) => tab.evaluate(() => document.querySelector('h1')!.animate([{ opacity: 0.2 }, { opacity: 1 }], 10_000))],
+  ['the page reloaded', (tab) => tab.reload()],
+  ['another page opened', (tab) => tab.goto(`${origin}/clean`)],
+  ['a frame added', (tab) => tab.evaluate(() => document.body.append(Object.assign(document.createElement('iframe'), { title: 'Late' })))],
+  ['a later scan watched again', (tab) => watchScreen(tab)],
+];
+let origin: string;
 
 /** What a scan found, in a form both runners give alike. */
 const summary = (results: AxeResults) =>
@@ -24,7 +44,6 @@ const summary = (results: AxeResults) =>
 
 describe('the accessibility check', () => {
   let server: Server;
-  let origin: string;
   let browser: Browser;
   let context: BrowserContext;
   let tab: Page;
@@ -79,5 +98,48 @@ describe('the accessibility check', () => {
     // A new document has no axe: the scan puts it in again.
     await tab.reload();
     await expect(accessibilityViolations(tab, [])).resolves.toEqual([]);
+  });
+
+  describe('the watch that spares the final scan of a screen already scanned', () => {
+    it('holds through a scan and a pause when nothing changes', async () => {
+      await tab.goto(`${origin}/long`);
+      const watch = await watchScreen(tab);
+      await expect(accessibilityViolations(tab, [])).resolves.toEqual([]);
+      await tab.waitForTimeout(300);
+
+      await expect(unchangedSince(watch, tab)).resolves.toBe(true);
+    });
+
+    it.each(CHANGES)('ends with %s', async (_, change) => {
+      await tab.goto(`${origin}/long`);
+      const watch = await watchScreen(tab);
+      await expect(accessibilityViolations(tab, [])).resolves.toEqual([]);
+
+      await change(tab);
+
+      await expect(unchangedSince(watch, tab)).resolves.toBe(false);
+    });
+
+    it.each<[string, string, (tab: Page) => Promise<unknown>]>([
+      ['a page with a frame', '/framed', async () => undefined],
+      ['a screen still fading in, though it settles soon after', '/long', (tab) => tab.evaluate(() => document.querySelector('main')!.animate([{ opacity: 0 }, { opacity: 1 }], 300))],
+    ])('does not hold on %s', async (_, path, before) => {
+      await tab.goto(`${origin}${path}`);
+      await before(tab);
+      const watch = await watchScreen(tab);
+      await tab.waitForTimeout(500);
+
+      await expect(unchangedSince(watch, tab)).resolves.toBe(false);
+    });
+
+    it('does not stand for a scan of another page', async () => {
+      await tab.goto(`${origin}/clean`);
+      const watch = await watchScreen(tab);
+      const other = await context.newPage();
+      await other.goto(`${origin}/clean`);
+
+      await expect(unchangedSince(watch, other)).resolves.toBe(false);
+      await expect(unchangedSince(watch, tab)).resolves.toBe(true);
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import axe, { type AxeResults, type PartialResult, type RunOptions } from 'axe-core';
 import type { Frame, Page } from 'playwright-core';
 
@@ -109,4 +110,93 @@ async function partialsOf(frame: Frame, context: unknown, top: boolean): Promise
     if (top) throw error;
     return [null];
   }
+}
+
+/** A watch set on a page just before a scan: anything that may change what axe reads ends it. */
+export type ScreenWatch = { page: Page; id: string };
+
+// What can change a screen's reading with no change to its nodes: input, focus, hover, scrolling, the
+// window's size, loads, animations, media features and navigation.
+const CHANGE_EVENTS = [
+  'input', 'change', 'focusin', 'focusout', 'pointerover', 'pointerout', 'pointerdown', 'pointerup', 'mouseover', 'mouseout',
+  'mousedown', 'keydown', 'keyup', 'click', 'touchstart', 'wheel', 'scroll', 'load', 'error', 'transitionrun', 'transitionstart',
+  'transitionend', 'transitioncancel', 'animationstart', 'animationiteration', 'animationend', 'animationcancel', 'visibilitychange', 'selectstart',
+];
+const WINDOW_EVENTS = ['resize', 'scroll', 'hashchange', 'popstate', 'pagehide', 'pageshow', 'beforeunload', 'orientationchange'];
+const MEDIA = ['(prefers-color-scheme: dark)', '(prefers-reduced-motion: reduce)', '(forced-colors: active)', '(prefers-contrast: more)', '(orientation: portrait)'];
+
+type WatchState = { id: string; changed: boolean; observer: MutationObserver; stop: () => void };
+type WatchWindow = typeof globalThis & { __screenWatch?: WatchState };
+
+/**
+ * Sets a watch on the page's screen, to be followed by a scan: the watch holds while no node,
+ * attribute or text changes, no input, focus, pointer, scroll, resize or load happens, no animation
+ * runs, no media feature changes and the document stays. Pages with frames get none.
+ */
+export async function watchScreen(page: Page): Promise<ScreenWatch | undefined> {
+  if (page.isClosed() || page.frames().length !== 1) return undefined;
+  const id = randomUUID();
+  const set = await page
+    .evaluate(
+      ({ id, events, windowEvents, media }) => {
+        const w = window as WatchWindow;
+        w.__screenWatch?.stop();
+        const mark = () => {
+          state.changed = true;
+        };
+        const observer = new MutationObserver(mark);
+        const queries = media.map((query) => matchMedia(query));
+        const state: WatchState = {
+          id,
+          changed: false,
+          observer,
+          stop: () => {
+            observer.disconnect();
+            for (const event of events) document.removeEventListener(event, mark, true);
+            for (const event of windowEvents) window.removeEventListener(event, mark, true);
+            for (const query of queries) query.removeEventListener('change', mark);
+            document.fonts?.removeEventListener('loadingdone', mark);
+          },
+        };
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        for (const event of events) document.addEventListener(event, mark, true);
+        for (const event of windowEvents) window.addEventListener(event, mark, true);
+        for (const query of queries) query.addEventListener('change', mark);
+        document.fonts?.addEventListener('loadingdone', mark);
+        // A screen still moving when the scan starts may read otherwise a moment later.
+        if (document.getAnimations().some((animation) => animation.playState === 'running')) state.changed = true;
+        w.__screenWatch = state;
+        return true;
+      },
+      { id, events: CHANGE_EVENTS, windowEvents: WINDOW_EVENTS, media: MEDIA },
+    )
+    .catch(() => false);
+  return set ? { page, id } : undefined;
+}
+
+/** Whether the page still shows the screen as it stood when the watch was set (and so as its scan read it). */
+export async function unchangedSince(watch: ScreenWatch | undefined, page: Page): Promise<boolean> {
+  if (!watch || watch.page !== page || page.isClosed() || page.frames().length !== 1) return false;
+  return page
+    // No async function here: the test build's transform would leave a helper the page does not have.
+    .evaluate(
+      (id) =>
+        new Promise<boolean>((resolve) => {
+          const state = (window as WatchWindow).__screenWatch;
+          if (!state || state.id !== id) return resolve(false);
+          // Scroll and resize events come with the next frame: let two frames pass (a page that draws
+          // no frame reads as changed).
+          const timer = setTimeout(() => resolve(false), 500);
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              clearTimeout(timer);
+              if (state.observer.takeRecords().length > 0) state.changed = true;
+              const animating = document.getAnimations().some((animation) => animation.playState === 'running');
+              resolve(!animating && !state.changed);
+            }),
+          );
+        }),
+      watch.id,
+    )
+    .catch(() => false);
 }

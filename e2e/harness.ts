@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { type Sandbox, startBank } from '../sandbox';
-import { accessibilityViolations } from './accessibility';
+import { accessibilityViolations, type ScreenWatch, unchangedSince, watchScreen } from './accessibility';
 import { launchChromium } from './chromium';
 
 export const PHONE = { width: 390, height: 844 };
@@ -61,6 +61,8 @@ export function useApp(options: { chromiumFlags?: readonly string[] } = {}): App
   let page: Page | undefined;
   let errors: string[] = [];
   let allowed: RegExp[] = [];
+  // Set before the test's last scan; still holding after the test, it stands for the final scan.
+  let lastScan: ScreenWatch | undefined;
 
   beforeAll(async () => {
     sandbox = await startBank({ distDir: join(__dirname, '..', 'dist') });
@@ -92,7 +94,10 @@ export function useApp(options: { chromiumFlags?: readonly string[] } = {}): App
   }
 
   async function checkAccessibility(): Promise<void> {
+    lastScan = undefined;
+    const watch = await watchScreen(page!);
     expect(await accessibilityViolations(page!)).toEqual([]);
+    lastScan = watch;
   }
 
   beforeEach(async () => {
@@ -101,6 +106,7 @@ export function useApp(options: { chromiumFlags?: readonly string[] } = {}): App
     allowed = [];
     context = undefined;
     page = undefined;
+    lastScan = undefined;
   });
 
   afterEach(async () => {
@@ -111,9 +117,11 @@ export function useApp(options: { chromiumFlags?: readonly string[] } = {}): App
       const name = (state.currentTestName ?? 'test').replace(/[^a-z0-9]+/gi, '-').toLowerCase();
       await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) }).catch(() => undefined);
     }
-    // The screen the test ends on, unless the test failed already or left no app on the page.
+    // The screen the test ends on, unless the test failed already, left no app on the page, or its
+    // last scan read this very screen (nothing changed on it since).
     const onApp = page !== undefined && !failed && !page.isClosed() && page.url().startsWith(sandbox!.url);
-    const violations = onApp ? await accessibilityViolations(page!).catch(() => []) : [];
+    const scanned = onApp && (await unchangedSince(lastScan, page!));
+    const violations = onApp && !scanned ? await accessibilityViolations(page!).catch(() => []) : [];
     await context?.close();
     expect(errors).toEqual([]);
     expect(violations).toEqual([]);

@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { runStages, type Step, summary } from './test';
+import { runStages, STAGES, type Step, summary } from './test';
 
 /** A step that runs a few lines of node. */
 const node = (name: string, code: string): Step => ({ name, command: process.execPath, args: ['-e', code] });
@@ -47,5 +47,30 @@ describe('the test command runner', () => {
     expect({ ok, codes: results.map((result) => [result.name, result.code]) }).toEqual({ ok: false, codes });
     expect(existsSync(later)).toBe(false);
     expect(summary(results, 1)).toMatch(/FAILED/);
+  });
+
+  it('runs a step that yields at its lower priority and the step beside it at the usual one', async () => {
+    const priority = (name: string, yields?: number): Step => ({ ...node(name, "console.log('priority', require('os').getPriority())"), yields });
+
+    const { ok } = await runStages([[priority('checks', 10), priority('exports')]], print);
+
+    const usual = (await import('node:os')).getPriority();
+    expect(ok).toBe(true);
+    expect(printed).toMatch(new RegExp(`── checks: passed in \\d+ s\\npriority ${Math.min(usual + 10, 19)}\\n`));
+    expect(printed).toMatch(new RegExp(`── exports: passed in \\d+ s\\npriority ${usual}\\n`));
+  });
+
+  it('keeps the exports at the usual priority and the one-core checks beside them lower', () => {
+    const [first = []] = STAGES;
+    const exports = first.find((step) => step.name === 'web exports');
+    expect({ exports: exports?.yields, others: first.filter((step) => step !== exports).map((step) => [step.name, step.yields]) }).toEqual({
+      exports: undefined,
+      others: [
+        ['typecheck', 10],
+        ['typecheck (web)', 10],
+        ['lint', 10],
+        ['import cycles', 10],
+      ],
+    });
   });
 });

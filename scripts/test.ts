@@ -1,16 +1,28 @@
 /**
- * npm test. The checks that keep one core busy each (the two type checks, lint) run side by side with
- * the web exports that the size gate and the browser tests need; then the unit tests, the size gate
- * and the browser tests, one after the other, each spreading over every core. A step run beside
- * others prints its output whole when it ends, so outputs never interleave. A failed stage ends the
- * run once all its steps are done; the time of every step is printed at the end.
+ * npm test. The checks that keep one core busy each (the two type checks, lint and the import cycles)
+ * run side by side with the web exports that the size gate and the browser tests need; then the unit
+ * tests with the size gate beside them, then the browser tests, each spreading over every core. The
+ * exports are the longest step of the first stage, so the checks beside them run at a lower priority:
+ * on a machine with fewer cores they take the cores the exports leave idle. A step run beside others
+ * prints its output whole when it ends, so outputs never interleave. A failed stage ends the run once
+ * all its steps are done; the time of every step is printed at the end.
  */
 import { spawn } from 'node:child_process';
+import { setPriority } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..');
 
-export type Step = { name: string; command: string; args: string[] };
+export type Step = {
+  name: string;
+  command: string;
+  args: string[];
+  /** Runs at this lower priority (a nice value, 1-19): it yields the cores to the steps beside it. */
+  yields?: number;
+};
+
+/** The priority a step beside the exports runs at. */
+const BESIDE = 10;
 export type StepResult = { name: string; code: number; seconds: number };
 
 type Print = (text: string) => void;
@@ -20,6 +32,13 @@ function runStep(step: Step, alone: boolean, print: Print): Promise<StepResult> 
   const env = { ...process.env, PATH: `${join(ROOT, 'node_modules', '.bin')}${delimiter}${process.env.PATH ?? ''}` };
   return new Promise((done) => {
     const child = spawn(step.command, step.args, { cwd: ROOT, env, stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'] });
+    if (step.yields && child.pid !== undefined) {
+      try {
+        setPriority(child.pid, step.yields);
+      } catch {
+        // not allowed here: the step runs at the usual priority
+      }
+    }
     const output: Buffer[] = [];
     child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
     child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
@@ -63,13 +82,16 @@ export function summary(results: readonly StepResult[], seconds: number): string
 
 export const STAGES: Step[][] = [
   [
-    { name: 'typecheck', command: 'tsc', args: ['--noEmit', '-p', 'tsconfig.json'] },
-    { name: 'typecheck (web)', command: 'tsc', args: ['--noEmit', '-p', 'tsconfig.web.json'] },
-    { name: 'lint', command: 'eslint', args: ['.', '--max-warnings', '0'] },
+    { name: 'typecheck', command: 'tsc', args: ['--noEmit', '-p', 'tsconfig.json'], yields: BESIDE },
+    { name: 'typecheck (web)', command: 'tsc', args: ['--noEmit', '-p', 'tsconfig.web.json'], yields: BESIDE },
+    { name: 'lint', command: 'eslint', args: ['.', '--max-warnings', '0'], yields: BESIDE },
+    { name: 'import cycles', command: 'tsx', args: ['scripts/checkCycles.ts'], yields: BESIDE },
     { name: 'web exports', command: 'tsx', args: ['scripts/buildWeb.ts', '--for-tests'] },
   ],
-  [{ name: 'unit tests', command: 'jest', args: [] }],
-  [{ name: 'size gate', command: 'tsx', args: ['scripts/checkBudget.ts'] }],
+  [
+    { name: 'unit tests', command: 'jest', args: [] },
+    { name: 'size gate', command: 'tsx', args: ['scripts/checkBudget.ts'] },
+  ],
   [{ name: 'browser tests', command: 'jest', args: ['-c', 'e2e/jest.config.js'] }],
 ];
 

@@ -23,8 +23,8 @@ const CONSENT = {
 // written under the URI-encoded name ("f%C3%A9vrier_2024_Releve.pdf"); the browser's download gets it decoded.
 const IN_MARCH_2026 = '2026-03-10T16:00:00Z';
 const SHARE_NAMES = {
-  en: { february: 'February_2024_Statement.pdf', undated: 'VDR_E-Statement_Statement.pdf' },
-  fr: { february: 'février_2024_Releve.pdf', undated: 'Relevé_VLM_Releve.pdf' },
+  en: { march: ['March', 'March_2024_Statement.pdf'], february: ['February', 'February_2024_Statement.pdf'], undated: 'VDR_E-Statement_Statement.pdf' },
+  fr: { march: ['mars', 'mars_2024_Releve.pdf'], february: ['février', 'février_2024_Releve.pdf'], undated: 'Relevé_VLM_Releve.pdf' },
 } as const;
 
 /** From the summary to the statements of a plan, through the account's own actions. */
@@ -114,7 +114,7 @@ describe('the statements', () => {
     await page.getByTestId('statementOnboardingForm.emailReadonly').waitFor();
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) names the download of a February statement and of one without a date', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) names the downloads of a March, a February and an undated statement', async (language) => {
     const page = await signInAtInstant(app, language, INVESTOR, IN_MARCH_2026);
     await openStatementsOfTfsa(page);
     await page.getByTestId('statementSearchForm').waitFor();
@@ -134,7 +134,9 @@ describe('the statements', () => {
     await page.getByTestId('statementSearchForm.search').click();
     await page.getByTestId('statementList.header').waitFor();
     const rows = page.locator('[data-testid^="statementList.list."]');
-    await expect(shareOf(rows.filter({ hasText: language === 'en' ? 'February' : 'février' }).first())).resolves.toBe(SHARE_NAMES[language].february);
+    for (const [month, name] of [SHARE_NAMES[language].march, SHARE_NAMES[language].february]) {
+      await expect(shareOf(rows.filter({ hasText: month }).first())).resolves.toBe(name);
+    }
     await app.checkAccessibility();
 
     // The chequing account keeps one statement without a date, listed whatever the period.

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openSummary } from './accountSummarySteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
-import { openStatementsOf } from './statementSteps';
+import { openStatementsOf, signInAtInstant } from './statementSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
 const TFSA = 'accountRow.7700007';
@@ -17,6 +17,14 @@ const UNSET = 'lucie.moreau@example.test';
 const CONSENT = {
   en: { title: 'Consent', heading: 'Consent to electronic communications — accounts' },
   fr: { title: 'Consentement', heading: 'Consentement aux communications électroniques — comptes' },
+} as const;
+
+// With the bank's clock in March 2026, the plan's statements of 2024 are still kept. The copy is
+// written under the URI-encoded name ("f%C3%A9vrier_2024_Releve.pdf"); the browser's download gets it decoded.
+const IN_MARCH_2026 = '2026-03-10T16:00:00Z';
+const SHARE_NAMES = {
+  en: { march: ['March', 'March_2024_Statement.pdf'], february: ['February', 'February_2024_Statement.pdf'], undated: 'VDR_E-Statement_Statement.pdf' },
+  fr: { march: ['mars', 'mars_2024_Releve.pdf'], february: ['février', 'février_2024_Releve.pdf'], undated: 'Relevé_VLM_Releve.pdf' },
 } as const;
 
 /** From the summary to the statements of a plan, through the account's own actions. */
@@ -104,5 +112,42 @@ describe('the statements', () => {
     await app.checkAccessibility();
     await page.getByTestId('consentSettings.close').click();
     await page.getByTestId('statementOnboardingForm.emailReadonly').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) names the downloads of a March, a February and an undated statement', async (language) => {
+    const page = await signInAtInstant(app, language, INVESTOR, IN_MARCH_2026);
+    await openStatementsOfTfsa(page);
+    await page.getByTestId('statementSearchForm').waitFor();
+    const shareOf = async (row: ReturnType<Page['locator']>) => {
+      await row.click();
+      await page.frameLocator('iframe[data-testid="statementPreview.pdf"]').locator('canvas[data-page="1"]').waitFor();
+      const download = page.waitForEvent('download');
+      await page.getByTestId('statementPreview.share').click();
+      const name = (await download).suggestedFilename();
+      await page.locator('[data-testid="navigation.back"]:visible').last().click();
+      await page.getByTestId('statementList.header').waitFor();
+      return name;
+    };
+
+    await page.getByTestId('statementSearchForm.period').click();
+    await page.getByTestId('statementSearchForm.period.option.2024').click();
+    await page.getByTestId('statementSearchForm.search').click();
+    await page.getByTestId('statementList.header').waitFor();
+    const rows = page.locator('[data-testid^="statementList.list."]');
+    for (const [month, name] of [SHARE_NAMES[language].march, SHARE_NAMES[language].february]) {
+      await expect(shareOf(rows.filter({ hasText: month }).first())).resolves.toBe(name);
+    }
+    await app.checkAccessibility();
+
+    // The chequing account keeps one statement without a date, listed whatever the period.
+    await page.locator('[data-testid="navigation.back"]:visible').last().click();
+    await page.getByTestId('statementSearchForm.account').click();
+    await page.getByTestId('statementsAccountSelection.bankingList.0').click();
+    await page.getByTestId('statementSearchForm.search').click();
+    await page.getByTestId('statementList.header').waitFor();
+    const labels = await rows.allTextContents();
+    const undated = labels.findIndex((text) => !/\d/.test(text));
+    expect(undated).toBeGreaterThanOrEqual(0);
+    await expect(shareOf(rows.nth(undated))).resolves.toBe(SHARE_NAMES[language].undated);
   });
 });

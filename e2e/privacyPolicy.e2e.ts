@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { closeWhatsNew, reachSummary, useApp } from './harness';
+import { closeWhatsNew, openInApp, reachSummary, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, LOCALES, signInAs } from './signInSteps';
+import { signOutAndSignInAs } from './statementSteps';
 
 const POLICY_CLIENT = 'priya.patel@example.test';
 const TITLE = { en: 'Our new privacy policy', fr: 'Notre nouvelle politique de confidentialité' };
 const PDF_NAME = { en: 'Privacy_policy_2026.pdf', fr: 'Politique_de_confidentialité_2026.pdf' };
 const FAILED = { en: 'An error occurred', fr: 'Une erreur est survenue' };
+const USER_BASE_INFO = 'OP5a4e23f5494e44f4a3cb92c39832229c';
 
 describe('the privacy-policy intercept after a sign-in', () => {
   const app = useApp();
@@ -66,6 +68,51 @@ describe('the privacy-policy intercept after a sign-in', () => {
       return key === undefined ? null : localStorage.getItem(key);
     });
     expect(stored).toContain('true');
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) with the acceptance kept by the bank and its answer lost, warns, goes on, and the next sign-in shows no intercept', async (language) => {
+    app.allowConsoleErrors(/Failed to load resource|ERR_/);
+    // Every try reaches the bank and none of its answers comes back.
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'TermAndCondition', offline: true, apply: true }] });
+    const page = await reachIntercept(language);
+    await page.getByTestId('mcpConsentInterceptLandingScreen.continue').click();
+    await page.getByTestId('mcpConsentInterceptDetailsScreen.continue').click();
+    await page.getByTestId('mcpConsentInterceptError.confirmation').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('mcpConsentInterceptError.close').click();
+    await reachSummary(page);
+    const tries = (await received('TermAndCondition')).length;
+    expect(tries).toBeGreaterThanOrEqual(1);
+    app.sandbox().app.faults.clear();
+
+    // The phone still thinks the policy is owed; the bank, asked at the next sign-in, says it is not.
+    await signOutAndSignInAs(page, POLICY_CLIENT);
+    await expect(page.getByTestId('mcpConsentInterceptLandingScreen.screen').count()).resolves.toBe(0);
+    expect(await received('TermAndCondition')).toHaveLength(tries);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) opened at its path after the sign-in, accepts the policy and its "close" leaves', async (language) => {
+    // The sign-in's one check fails (the sign-in goes on), so the policy is still owed once signed in.
+    await app.control('/__sandbox/faults', { faults: [{ operation: USER_BASE_INFO, graphqlError: { message: 'Unavailable', statusCode: 503 }, times: 1 }] });
+    const page = await app.open('/', { locale: LOCALES[language] });
+    await page.getByTestId('welcome.signIn').click();
+    await signInAs(page, POLICY_CLIENT);
+    await reachSummary(page);
+    await openInApp(page, '/privacy/policy/intercept');
+    await page.getByTestId('mcpConsentInterceptLandingScreen.screen').waitFor();
+    await page.getByText(TITLE[language]).first().waitFor();
+    await page.getByTestId('mcpConsentInterceptLandingScreen.continue').click();
+    await page.getByTestId('mcpConsentInterceptDetailsScreen.continue').click();
+    await page.getByTestId('mcpConsentInterceptSuccess.confirmation').waitFor();
+    await app.checkAccessibility();
+    expect(await received('TermAndCondition')).toHaveLength(1);
+    await page.getByTestId('mcpConsentInterceptSuccess.close').click();
+    // Nothing waits for a step here: the intercept goes, with no spinner left in its place (below it is
+    // the playground's redirect, which draws nothing).
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="mcpConsentIntercept"]').length === 0);
+    await page.waitForTimeout(500);
+    await expect(page.locator('[data-testid="loadingScreen"]:visible').count()).resolves.toBe(0);
+    await expect(page.locator('[data-testid^="mcpConsentIntercept"]').count()).resolves.toBe(0);
   });
 
   it('shows no intercept, and the step asks nothing, with the consent service off', async () => {

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
-import { type AppSession, useApp } from './harness';
+import { useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST, signOut } from './signInSteps';
-import { backToTabs, openStatementsOf, signOutAndSignInAs } from './statementSteps';
+import { backToTabs, openStatementsOf, sandboxGet, signOutAndSignInAs, telemetrySent } from './statementSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
 const TFSA = 'accountRow.7700007';
@@ -19,18 +19,7 @@ const TEXTS = {
   fr: { emailChanged: 'Votre courriel de communication a été modifié.', settings: 'Relevés et documents' },
 } as const;
 
-type IntakeEvent = { vendor: string; call: string; args: unknown[] };
 type Logged = { variables?: Record<string, unknown>; response?: unknown };
-
-async function sandboxGet<T>(app: AppSession, path: string): Promise<T> {
-  return (await (await fetch(`${app.sandbox().url}${path}`)).json()) as T;
-}
-
-/** What the monitoring, log and analytics layers sent, once their queues have flushed. */
-async function telemetrySent(app: AppSession, page: Page): Promise<string> {
-  await page.waitForTimeout(1000);
-  return JSON.stringify((await sandboxGet<{ events: IntakeEvent[] }>(app, '/__sandbox/telemetry')).events);
-}
 
 async function listStatements(page: Page): Promise<string[]> {
   await page.getByTestId('statementSearchForm.search').click();

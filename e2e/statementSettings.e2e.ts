@@ -59,6 +59,8 @@ describe('the statement and document settings', () => {
     await page.getByRole('heading', { name: t.sharing }).first().waitFor();
     await page.getByTestId('shareDocumentPreferences.email').waitFor();
     await page.getByTestId('shareDocumentPreferences.lastModified').waitFor();
+    // The bank keeps the text "false" for him: sharing shows off.
+    await expect(switchOn(page)).resolves.toBe(false);
     await app.checkAccessibility();
 
     await page.getByTestId('shareDocumentPreferences.switch').click();

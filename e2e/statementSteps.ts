@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { reachSummary } from './harness';
-import { PASSWORD, signOut } from './signInSteps';
+import { type AppSession, reachSummary } from './harness';
+import { type Language, LOCALES, PASSWORD, signInAs, signOut } from './signInSteps';
 
 /** From the summary to a plan's statement search, through the account's own actions. */
 export async function openStatementsOf(page: Page, row: string): Promise<void> {
@@ -47,4 +47,26 @@ export async function openTaxSlipsFromAccount(page: Page): Promise<void> {
     await more.click();
     await page.getByTestId('investmentVLM.secondaryActions.taxSlips').click();
   }
+}
+
+/** Signs a client in with the bank's clock and the page's clock frozen on one instant, up to the summary. */
+export async function signInAtInstant(app: AppSession, language: Language, login: string, now: string, timezoneId?: string): Promise<Page> {
+  await app.control('/__sandbox/clock', { now, frozen: true });
+  const page = await app.open('/', { locale: LOCALES[language], ...(timezoneId ? { timezoneId } : {}) });
+  await page.clock.setFixedTime(new Date(now));
+  await page.reload();
+  await page.getByTestId('welcome.signIn').click();
+  await signInAs(page, login);
+  await reachSummary(page);
+  return page;
+}
+
+export async function sandboxGet<T>(app: AppSession, path: string): Promise<T> {
+  return (await (await fetch(`${app.sandbox().url}${path}`)).json()) as T;
+}
+
+/** What the monitoring, log and analytics layers sent, once their queues have flushed. */
+export async function telemetrySent(app: AppSession, page: Page): Promise<string> {
+  await page.waitForTimeout(1000);
+  return JSON.stringify((await sandboxGet<{ events: unknown[] }>(app, '/__sandbox/telemetry')).events);
 }

@@ -1,6 +1,6 @@
 import type { Account } from '@velmora/accounts';
 import { appFiles } from '@velmora/platform';
-import { setLocale } from '@velmora/service-toolkit';
+import { notifySignOut, setLocale } from '@velmora/service-toolkit';
 
 import { statementsBranch } from '../navigation/statementsBranch';
 import { accountsServiceSelectors, getFirstSubAccountByKeySelector, isParentAccount, offeredStatementAccounts } from './accountSelectors';
@@ -79,6 +79,43 @@ describe('the document checks and sharing', () => {
     const removed = jest.spyOn(appFiles, 'remove').mockResolvedValue();
     await expect(share(pdf, 'a.pdf')).resolves.toBeUndefined();
     expect(removed).toHaveBeenCalledWith('cache/y');
+  });
+});
+
+describe('the statement copies at sign-out', () => {
+  const { __files: files } = jest.requireMock<{ __files: Map<string, string> }>('expo-file-system/legacy');
+  const { shareAsync } = jest.requireMock<{ shareAsync: jest.Mock }>('expo-sharing');
+  const pdf = Buffer.from('%PDF-1.4\n%%EOF').toString('base64');
+  const THEIRS = 'file:///cache/ImagePicker/photo.jpg';
+  const sheet = (outcome: 'cancelled' | 'failed' | 'open') => {
+    if (outcome === 'open') return () => new Promise<void>(() => undefined);
+    const error = outcome === 'cancelled' ? Object.assign(new Error('closed'), { name: 'AbortError' }) : new Error('no sheet');
+    return () => Promise.reject(error);
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    jest.restoreAllMocks();
+    files.clear();
+    files.set(THEIRS, 'theirs');
+  });
+  afterEach(() => shareAsync.mockReset());
+
+  it.each([
+    ['a preview only', []],
+    ['a share cancelled', ['cancelled']],
+    ['a share that failed', ['failed']],
+    ['a share sheet still open', ['open']],
+    ['two files, both sheets still open', ['open', 'open']],
+  ] as const)('after %s, the cache holds none of the statements', async (_case, shares) => {
+    shares.forEach((outcome, index) => {
+      shareAsync.mockImplementationOnce(sheet(outcome));
+      void share(pdf, `March 2024_${index}.pdf`);
+    });
+    await settle();
+    notifySignOut();
+    await settle();
+    expect([...files.keys()]).toEqual([THEIRS]);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Account } from '@velmora/accounts';
 import { trackError } from '@velmora/login-foundation';
 import { appFiles } from '@velmora/platform';
-import { formatDate } from '@velmora/service-toolkit';
+import { formatDate, subscribeToSignOut } from '@velmora/service-toolkit';
 
 import { getMessage } from '../messages/eStatementsMessages';
 import type { StatementSummary } from '../types';
@@ -9,6 +9,9 @@ import type { StatementSummary } from '../types';
 const MORTGAGE_STATEMENTS = ['M91', 'D43'];
 const MAX_NAME_LENGTH = 255;
 const PDF_MAGIC = '%PDF-';
+
+// A copy whose share sheet is still open when the session ends goes with it, as does any other the app left in its cache.
+subscribeToSignOut(() => void appFiles.removeAll().catch(() => undefined));
 
 export const DOC_TYPE = { BANKING: 'account', MASTERCARD: 'mastercard' } as const;
 export const DOC_FORMAT = { MARKDOWN: 'markdown', PDF: 'pdf' } as const;

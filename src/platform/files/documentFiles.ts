@@ -15,6 +15,7 @@ import {
 import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
+import { cacheCopies } from './cacheCopies';
 import type { DocumentFiles, PickResult } from './documentTypes';
 
 const picked = (result: { canceled: boolean; assets?: readonly { uri: string; name?: string; fileName?: string | null }[] | null }): PickResult => ({
@@ -59,6 +60,7 @@ export const documentFiles: DocumentFiles = {
       const answer = await downloadAsync(url, partial, { headers });
       if (answer.status < 200 || answer.status > 299) throw new Error(`The download was answered ${answer.status}`);
       await deleteAsync(destination, { idempotent: true });
+      cacheCopies.add(destination);
       await moveAsync({ from: partial, to: destination });
       return destination;
     } finally {
@@ -68,7 +70,10 @@ export const documentFiles: DocumentFiles = {
   async readAsDataAddress(uri, mimeType) {
     return `data:${mimeType};base64,${await readAsStringAsync(uri, { encoding: EncodingType.Base64 })}`;
   },
-  remove: (uri) => deleteAsync(uri, { idempotent: true }),
+  async remove(uri) {
+    await deleteAsync(uri, { idempotent: true });
+    cacheCopies.delete(uri);
+  },
   async networkType() {
     return (await NetInfo.fetch()).type;
   },

@@ -1,10 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import type { DocumentFiles, PickResult, SystemPermission } from './documentTypes';
-import { memoryFiles } from './files.web';
-
-/** Files the client picked, by the `blob:` address the app knows them by. */
-const picks = new Map<string, File>();
+import { memoryFiles, pickedFiles as picks } from './files.web';
 
 const GRANTED: SystemPermission = { granted: true, canAskAgain: true };
 

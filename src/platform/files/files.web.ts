@@ -11,6 +11,27 @@ const blobs = new Map<string, { blob: Blob; name: string }>();
 /** The in-memory files, for the documents layer beside this one. */
 export const memoryFiles = blobs;
 
+/** Files the client picked, by the `blob:` address the app knows them by (the documents layer's). */
+export const pickedFiles = new Map<string, File>();
+
+/** Addresses handed to a download and not yet revoked. */
+const addresses = new Set<string>();
+
+function revoke(url: string): void {
+  addresses.delete(url);
+  URL.revokeObjectURL(url);
+}
+
+/** Sandbox builds let the browser tests count what the cache holds; a build for the bank has no such door. */
+function testersBuild(): boolean {
+  const setting = process.env.EXPO_PUBLIC_QA_TOOLS as string | undefined;
+  if (setting !== undefined && setting !== '') return setting === 'true' || setting === '1';
+  return !process.env.EXPO_PUBLIC_API_GATEWAY_URL;
+}
+if (testersBuild()) {
+  Object.defineProperty(globalThis, '__velmoraCacheFolder', { value: () => ({ files: blobs.size + pickedFiles.size, addresses: addresses.size }), configurable: true });
+}
+
 function decode(base64: string): Uint8Array<ArrayBuffer> {
   const bytes = decodeBase64(base64);
   // Rejected as atob rejects it.
@@ -20,6 +41,7 @@ function decode(base64: string): Uint8Array<ArrayBuffer> {
 
 function download(blob: Blob, name: string): void {
   const url = URL.createObjectURL(blob);
+  addresses.add(url);
   const link = document.createElement('a');
   link.href = url;
   link.download = name;
@@ -28,7 +50,7 @@ function download(blob: Blob, name: string): void {
   link.click();
   link.remove();
   // The download has read the address by the next task.
-  setTimeout(() => URL.revokeObjectURL(url), 0);
+  setTimeout(() => revoke(url), 0);
 }
 
 export const appFiles: AppFiles = {
@@ -51,6 +73,13 @@ export const appFiles: AppFiles = {
   },
   remove(location) {
     blobs.delete(location);
+    return Promise.resolve();
+  },
+  removeAll() {
+    blobs.clear();
+    for (const url of pickedFiles.keys()) URL.revokeObjectURL(url);
+    pickedFiles.clear();
+    for (const url of [...addresses]) revoke(url);
     return Promise.resolve();
   },
 };

@@ -164,7 +164,7 @@ export function InterceptDetailsScreen() {
 
 /**
  * "Close" of the outcome screens: at sign-in it ends the step; opened later from a link, nothing waits
- * for the step, so it goes back instead.
+ * for the step, so it goes back instead, or to the privacy settings when there is nothing to go back to.
  */
 function useClose(): { closing: boolean; close: () => void } {
   const dispatch = useAppDispatch();
@@ -180,7 +180,7 @@ function useClose(): { closing: boolean; close: () => void } {
     }
     const root = navigation.getParent()?.getParent() ?? navigation.getParent();
     if (root?.canGoBack()) root.goBack();
-    else linkTo('/home');
+    else linkTo('/privacy/dashboard');
   };
   return { closing, close };
 }

@@ -1,8 +1,8 @@
-import { setTimeProvider } from '@velmora/service-toolkit';
+import { notifySignOut, setTimeProvider } from '@velmora/service-toolkit';
 
 import { startProfileBank } from '../../../test/profileBank';
 import { APP_GATEWAY } from '../../../test/sandboxGateway';
-import { downloadTarget, isBankDocumentAddress, safeFileName, sanitizeFileName, sanitizeFileNameLine, share, sharePdf } from './consentSharing';
+import { downloadTarget, isBankDocumentAddress, safeFileName, sanitizeFileName, sanitizeFileNameLine, share, shareConsentDocument, sharePdf } from './consentSharing';
 
 startProfileBank();
 const { __files: files } = jest.requireMock<{ __files: Map<string, string> }>('expo-file-system/legacy');
@@ -67,5 +67,27 @@ describe('sharing consent documents', () => {
     await sharePdf('JVBERi0=', 'terms/of use');
     expect(shared[0]?.location).toMatch(/^file:\/\/\/cache\/[^/ ]+_terms-of-use\.pdf$/);
     expect(files.size).toBe(0);
+  });
+});
+
+describe('consent copies at sign-out', () => {
+  const { shareAsync } = jest.requireMock<{ shareAsync: jest.Mock }>('expo-sharing');
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  beforeEach(() => shareAsync.mockClear());
+  afterEach(() => shareAsync.mockReset());
+
+  it.each([
+    ['the policy downloaded from the bank', () => share(`${APP_GATEWAY}/documents/consents/Privacy%20policy%202026.pdf`, 'Privacy_policy_2026.pdf')],
+    ['a terms document given in base64', () => shareConsentDocument('JVBERi0=', 'Terms and conditions.pdf')],
+    ['the terms under today’s name', () => sharePdf('JVBERi0=', 'terms-and-conditions')],
+  ])('leaves no copy of %s whose share sheet is still open', async (_case, start) => {
+    files.set('file:///cache/DocumentPicker/scan.pdf', 'theirs');
+    shareAsync.mockImplementationOnce(() => new Promise<void>(() => undefined));
+    void start();
+    while (shareAsync.mock.calls.length === 0) await settle();
+    expect(files.size).toBe(2);
+    notifySignOut();
+    await settle();
+    expect([...files.keys()]).toEqual(['file:///cache/DocumentPicker/scan.pdf']);
   });
 });

@@ -1,8 +1,11 @@
 import { trackError } from '@velmora/login-foundation';
 import { appFiles, getBuildSettings } from '@velmora/platform';
-import { formatDate, getDate } from '@velmora/service-toolkit';
+import { formatDate, getDate, subscribeToSignOut } from '@velmora/service-toolkit';
 
 const MAX_NAME_LENGTH = 255;
+
+// The consent documents are the client's: none stays in the cache past the session, even one still in a share sheet.
+subscribeToSignOut(() => void appFiles.removeAll().catch(() => undefined));
 
 /** "/" and spaces become "_". */
 export const sanitizeFileName = (name: string): string => name.replace(/[/ ]/g, '_');

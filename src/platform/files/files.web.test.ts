@@ -1,0 +1,57 @@
+/** @jest-environment jsdom */
+import { documentFiles } from './documentFiles.web';
+import { appFiles, memoryFiles, pickedFiles } from './files.web';
+
+const { URL: NodeURL } = jest.requireActual<{ URL: typeof URL }>('url');
+
+const PDF = 'JVBERi0xLjQK';
+const cacheFolder = () => (globalThis as unknown as { __velmoraCacheFolder: () => { files: number; addresses: number } }).__velmoraCacheFolder();
+
+// The page's own URL: the native URL stand-in the test setup installs cannot be read under jsdom.
+Object.defineProperty(window, 'URL', { value: class extends NodeURL {}, configurable: true, writable: true });
+
+let made = 0;
+const live = new Set<string>();
+beforeEach(() => {
+  made = 0;
+  live.clear();
+  memoryFiles.clear();
+  pickedFiles.clear();
+  URL.createObjectURL = jest.fn(() => {
+    made += 1;
+    const url = `blob:app/${made}`;
+    live.add(url);
+    return url;
+  });
+  URL.revokeObjectURL = jest.fn((url: string) => void live.delete(url));
+  global.fetch = jest.fn(() => Promise.resolve({ ok: true, blob: () => Promise.resolve(new Blob(['%PDF-1.4'])) })) as never;
+});
+
+describe('the sweep of the browser’s in-memory cache', () => {
+  it.each([
+    ['nothing written', async () => undefined],
+    ['a statement shared, its download address not yet revoked', async () => void (await appFiles.share(await appFiles.writeBase64('March_2024_Statement.pdf', PDF)))],
+    ['a document still waiting for its share', async () => void (await appFiles.writeBase64('consent.pdf', PDF))],
+    ['a document downloaded from the vault', async () => void (await documentFiles.download('https://vault.example/1', 'memory://cache/vault/f/1/a.pdf', {}))],
+    [
+      'a file the client picked, and two documents',
+      async () => {
+        pickedFiles.set(URL.createObjectURL(new Blob()), new File(['x'], 'scan.pdf'));
+        await appFiles.writeBase64('a.pdf', PDF);
+        await appFiles.writeBase64('20260305_terms-and-conditions.pdf', PDF);
+      },
+    ],
+  ])('after %s, drops every file and revokes every address', async (_case, write) => {
+    await write();
+    await appFiles.removeAll();
+    expect(memoryFiles.size).toBe(0);
+    expect(cacheFolder()).toEqual({ files: 0, addresses: 0 });
+    expect([...live]).toEqual([]);
+  });
+
+  it('counts what the cache holds before the sweep', async () => {
+    await appFiles.share(await appFiles.writeBase64('a.pdf', PDF));
+    await appFiles.writeBase64('b.pdf', PDF);
+    expect(cacheFolder()).toEqual({ files: 2, addresses: 1 });
+  });
+});

@@ -110,7 +110,9 @@ describe('payee changes of migrated clients', () => {
     expect(creations).toHaveLength(1);
     expect(creations[0]).toMatchObject({ variables: { billCreditor: { billerId: 'PB-HYDRO', description: 'Garage', referenceNumber: '111122223333' } } });
     expect(creations[0]?.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
-    expect(await trackedActions(app)).toContainEqual(['message', expect.objectContaining({ interaction: t.addedTagging })]);
+    // The action goes out after the alert shows: wait for it rather than read once.
+    const actions = await until(() => trackedActions(app), (list) => JSON.stringify(list).includes(t.addedTagging));
+    expect(actions).toContainEqual(['message', expect.objectContaining({ interaction: t.addedTagging })]);
     await app.checkAccessibility();
 
     await page.getByTestId(`${SHEET}.dismiss`).click();

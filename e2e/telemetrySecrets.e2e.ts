@@ -50,9 +50,15 @@ describe('what a sign-in and a sign-out send to telemetry', () => {
     await page.evaluate(() => {
       void Promise.reject(new Error('refused body {"oldPassword":"Hunter2-Secret!"}'));
     });
-    await page.waitForTimeout(1000);
-    const { events } = await read<{ events: IntakeEvent[] }>('/__sandbox/telemetry');
-    const errors = events.filter((event) => event.vendor === 'monitoring' && event.call === 'addError').map(({ args }) => args);
+    // The report can come a little after the rejection: wait for it, then a moment more, so that a
+    // second report would show too.
+    const reported = async () => {
+      const { events } = await read<{ events: IntakeEvent[] }>('/__sandbox/telemetry');
+      return { events, errors: events.filter((event) => event.vendor === 'monitoring' && event.call === 'addError').map(({ args }) => args) };
+    };
+    for (let tries = 0; (await reported()).errors.length === 0 && tries < 50; tries += 1) await page.waitForTimeout(200);
+    await page.waitForTimeout(500);
+    const { events, errors } = await reported();
     expect(errors).toEqual([
       ['refused body {"oldPassword":"redacted"}', expect.anything(), expect.objectContaining({ source: 'GLOBAL_ERROR_HANDLER', kind: 'unhandledrejection' })],
     ]);

@@ -7,8 +7,8 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { extname, join, relative, resolve } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { buildPdfViewer } from './buildPdfViewer';
 
@@ -55,20 +55,23 @@ export type BuildOptions = {
 /** Files the server sends compressed: text that shrinks, a kilobyte or more of it. */
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt', '.ico']);
 
+function compressible(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return compressible(path);
+    return COMPRESSED.has(extname(entry.name)) && statSync(path).size >= 1024 ? [path] : [];
+  });
+}
+
 /** Writes a brotli (".br") and a gzip (".gz") copy beside each such file of the export. */
 export function precompress(dir: string): void {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      precompress(path);
-      continue;
-    }
-    if (!COMPRESSED.has(extname(entry.name))) continue;
-    const content = readFileSync(path);
-    if (content.length < 1024) continue;
-    writeFileSync(`${path}.br`, brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
-    writeFileSync(`${path}.gz`, gzipSync(content, { level: 9 }));
-  }
+  // A child process, so that the files compress in parallel while the build stays synchronous.
+  const result = spawnSync(join(ROOT, 'node_modules', '.bin', 'tsx'), [join(__dirname, 'compressFiles.ts')], {
+    input: JSON.stringify(compressible(dir)),
+    stdio: ['pipe', 'inherit', 'inherit'],
+    env: { ...process.env, UV_THREADPOOL_SIZE: String(Math.max(4, availableParallelism())) },
+  });
+  if (result.status !== 0) throw new Error(`Compressing the export failed (exit code ${String(result.status)})`);
 }
 
 type ExportJob = { projectDir: string; outDir: string; wanted: string; args: string[]; env: Record<string, string>; quiet?: boolean; force?: boolean; label: string };

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@velmora/design-system';
@@ -9,6 +8,7 @@ import { IntlProvider } from '@velmora/service-toolkit';
 
 import { App } from './App';
 import { InactiveCover } from './covers';
+import { GestureRoot } from './GestureRoot';
 import { initialize } from './initialize';
 import { launchWindowMetrics } from './launchMetrics';
 import type { LaunchProps } from './launchProps';
@@ -21,7 +21,7 @@ import { StartupErrorBoundary } from './StartupErrorBoundary';
 export function Root(props: LaunchProps) {
   const [metrics] = useState(launchWindowMetrics);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <IntlProvider>
         <SafeAreaProvider initialMetrics={metrics}>
           <ThemeProvider name="personal">
@@ -33,7 +33,7 @@ export function Root(props: LaunchProps) {
           </ThemeProvider>
         </SafeAreaProvider>
       </IntlProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,10 +1,10 @@
-import { memo, useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { Icon } from '../icons/Icon';
 import { SvgVdrColor } from '../icons/pictures/SvgVdrColor';
-import { runLoop } from '../motion/animate';
+import { RotatingView } from '../motion/RotatingView';
 import { useBrandTheme, useTheme } from '../themes/ThemeProvider';
 import { FontSize } from '../tokens/designTokens';
 
@@ -41,19 +41,13 @@ const styles = StyleSheet.create({
 /** The bank's logo standing still inside a ring whose arc turns once every 800 ms. */
 export function VlmSpinner({ size = 'medium' }: { size?: Exclude<SpinnerSize, 'small'> }) {
   const { colors } = useTheme();
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = runLoop(Animated.timing(turn, { toValue: 1, duration: 800, easing: Easing.linear, useNativeDriver: true }));
-    return () => loop.stop();
-  }, [turn]);
   const { ring, stroke, logo } = VLM_SPINNER_SIZES[size];
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View testID="vlmSpinner" style={styles.row}>
       <View style={{ width: ring, height: ring }}>
-        <Animated.View style={{ transform: [{ rotate }] }}>
+        <RotatingView speed={800}>
           <SvgSpinner width={ring} height={ring} strokeWidth={stroke} />
-        </Animated.View>
+        </RotatingView>
         <View style={styles.logo}>
           <Icon testID="vlmSpinner.logo" svg={SvgVdrColor} width={logo} height={logo} color={colors.brandRed} />
         </View>

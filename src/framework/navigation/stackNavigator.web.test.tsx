@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef, useEffect, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from '@velmora/design-system';
+import { OverlayColors, Text } from '@velmora/design-system';
 
 import { createStackNavigator } from './stackNavigator.web';
 
@@ -142,5 +142,88 @@ describe("the browser's stack navigator", () => {
     act(() => run(ref));
     expect(routeNames(ref)).toEqual(names);
     expect(isDrawn(names[names.length - 1]!)).toBe(true);
+  });
+});
+
+describe("the browser stack's headers", () => {
+  type Case = {
+    name: string;
+    options: StackNavigationOptions;
+    title?: string | null;
+    backLabel?: string | null;
+    check?: () => void;
+  };
+  const leftSeen: { canGoBack: boolean; label?: string }[] = [];
+  const cases: Case[] = [
+    { name: 'a string headerTitle wins over title', options: { title: 'Plain', headerTitle: 'Shown' }, title: 'Shown', backLabel: 'First title, back' },
+    { name: 'title is used without headerTitle', options: { title: 'Plain' }, title: 'Plain', backLabel: 'First title, back' },
+    { name: 'a back title names the back button', options: { headerBackTitle: 'Accounts' }, title: 'Second', backLabel: 'Accounts, back' },
+    { name: 'an own back label replaces the made one', options: { headerBackAccessibilityLabel: 'Return to the list' }, title: 'Second', backLabel: 'Return to the list' },
+    { name: 'a hidden header draws neither title nor back button', options: { headerShown: false }, title: null, backLabel: null },
+    {
+      name: 'a title drawn by the screen',
+      options: { headerTitle: ({ children }) => <Text testID="own.title">{`[${children}]`}</Text> },
+      check: () => expect(screen.getByTestId('own.title')).toHaveTextContent('[Second]'),
+    },
+    {
+      name: 'a custom headerLeft is given the back press and label, and replaces the arrow',
+      options: {
+        headerLeft: ({ canGoBack, label, onPress }) => {
+          leftSeen.push({ canGoBack: Boolean(canGoBack), label });
+          return <Pressable testID="own.left" onPress={onPress} />;
+        },
+      },
+      backLabel: null,
+      check: () => {
+        expect(leftSeen.at(-1)).toEqual({ canGoBack: true, label: 'First title' });
+        fireEvent.press(screen.getByTestId('own.left'));
+      },
+    },
+    {
+      name: 'a custom headerRight is told the screen can go back',
+      options: { headerRight: ({ canGoBack }) => <Text testID="own.right">{canGoBack ? 'can go back' : 'first'}</Text> },
+      check: () => expect(screen.getByTestId('own.right')).toHaveTextContent('can go back'),
+    },
+  ];
+
+  function mountTwo(options: StackNavigationOptions) {
+    const ref = createRef<NavigationContainerRef<ParamListBase>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="First" options={{ title: 'First title' }}>
+            {() => <Counter name="First" />}
+          </Stack.Screen>
+          <Stack.Screen name="Second" options={options}>
+            {() => <Counter name="Second" />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => ref.current!.navigate('Second'));
+    return ref.current!;
+  }
+
+  it.each(cases)('$name', async ({ options, title, backLabel, check }) => {
+    const ref = mountTwo(options);
+    expect(isDrawn('Second')).toBe(true);
+    if (title !== undefined) {
+      const headings = screen.queryAllByRole('heading').map((node) => node.props.children as unknown);
+      if (title === null) expect(headings).not.toContain('Second');
+      else expect(screen.getByRole('heading', { name: title })).toBeVisible();
+    }
+    if (backLabel === null) expect(screen.queryByLabelText(BACK)).toBeNull();
+    else if (backLabel !== undefined) {
+      fireEvent.press(screen.getByLabelText(backLabel));
+      await waitFor(() => expect(routeNames(ref)).toEqual(['First']));
+    }
+    check?.();
+    if (options.headerLeft) await waitFor(() => expect(routeNames(ref)).toEqual(['First']));
+  });
+
+  it("draws the title in the tint colour, in the browser header's type", () => {
+    mountTwo({ headerTintColor: OverlayColors.dark });
+    const heading = screen.getByRole('heading', { name: 'Second' });
+    expect(StyleSheet.flatten(heading.props.style as StyleProp<ViewStyle>)).toMatchObject({ color: OverlayColors.dark, fontSize: 18, fontWeight: '500' });
   });
 });

@@ -1,20 +1,9 @@
 import {
-  getHeaderTitle,
-  Header,
-  HeaderBackButton,
-  type HeaderBackButtonProps,
-  HeaderBackContext,
-  SafeAreaProviderCompat,
-  Screen,
-} from '@react-navigation/elements';
-import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,
   type NavigationProp,
   type ParamListBase,
-  type Route,
   type StackActionHelpers,
-  StackActions,
   type StackNavigationState,
   StackRouter,
   type StackRouterOptions,
@@ -22,68 +11,15 @@ import {
   useTheme,
 } from '@react-navigation/native';
 import type { createStackNavigator as createCardStackNavigator, StackNavigationEventMap, StackNavigationOptions } from '@react-navigation/stack';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OverlayColors } from '@velmora/design-system';
 
+import { type Back, getHeaderTitle, HeaderBackContext, Screen, StackFrame as SafeAreaProviderCompat, StackHeader } from './WebHeader';
+
 type Options = StackNavigationOptions;
 type Navigation = NavigationProp<ParamListBase, string, string | undefined, StackNavigationState<ParamListBase>, Options, StackNavigationEventMap>;
-type Back = { title: string | undefined; href: undefined } | undefined;
-
-type HeaderProps = { options: Options; route: Route<string>; navigation: Navigation; back: Back };
-
-/** The stack's header: the elements' header, its back button going one screen back. */
-function StackHeader({ options, route, navigation, back }: HeaderProps) {
-  const goBack = useCallback(() => {
-    if (navigation.isFocused() && navigation.canGoBack()) navigation.dispatch({ ...StackActions.pop(), source: route.key });
-  }, [navigation, route.key]);
-  const {
-    headerLeft: left = back ? (props: HeaderBackButtonProps) => <HeaderBackButton {...props} /> : undefined,
-    headerRight: right,
-    headerBackTitle,
-    headerBackImage,
-    headerBackAccessibilityLabel,
-    headerBackTestID,
-    headerBackAllowFontScaling,
-    headerBackTruncatedTitle,
-    headerBackTitleStyle,
-    headerStatusBarHeight,
-    headerBackButtonDisplayMode = 'minimal',
-    presentation,
-    ...rest
-  } = options;
-  const onGoBack = back ? goBack : undefined;
-  const modal = presentation === 'modal';
-  return (
-    <Header
-      {...(rest as object)}
-      title={getHeaderTitle(options, route.name)}
-      modal={modal}
-      headerStatusBarHeight={headerStatusBarHeight ?? (modal ? 0 : undefined)}
-      headerBackButtonDisplayMode={headerBackButtonDisplayMode}
-      headerLeft={
-        left
-          ? (props) =>
-              left({
-                ...props,
-                backImage: headerBackImage,
-                accessibilityLabel: headerBackAccessibilityLabel,
-                testID: headerBackTestID,
-                allowFontScaling: headerBackAllowFontScaling,
-                onPress: onGoBack,
-                label: headerBackTitle ?? back?.title,
-                truncatedLabel: headerBackTruncatedTitle,
-                labelStyle: headerBackTitleStyle,
-                canGoBack: Boolean(onGoBack),
-              })
-          : undefined
-      }
-      headerRight={right ? (props) => right({ ...props, canGoBack: Boolean(onGoBack) }) : undefined}
-    />
-  );
-}
-
 type NavigatorProps = DefaultNavigatorOptions<ParamListBase, string | undefined, StackNavigationState<ParamListBase>, Options, StackNavigationEventMap, Navigation> &
   StackRouterOptions & { detachInactiveScreens?: boolean };
 

@@ -27,7 +27,7 @@ export type {
   Biometrics,
   BiometricType,
 } from './biometrics/types';
-export { type BuildSettings, getBuildSettings, type InvestmentSettings } from './buildSettings';
+export { type BuildSettings, getBuildSettings, type InvestmentSettings, qaToolsEnabled } from './buildSettings';
 export { getCameraPermission, requestCameraPermission } from './camera/cameraPermission';
 export type { CameraPermission, GetCameraPermission } from './camera/types';
 export { CAPTCHA_PAGE_SCRIPT, captchaPage, type CaptchaPageOptions } from './captcha/captchaPage';

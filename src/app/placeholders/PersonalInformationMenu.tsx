@@ -4,9 +4,8 @@ import { View } from 'react-native';
 
 import { FormField, makeStyles, Screen, Separator, Spacing, Text, TouchableRow } from '@velmora/design-system';
 import { useLinkTo } from '@velmora/framework';
+import { qaToolsEnabled } from '@velmora/platform';
 import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
-
-import { qaToolsEnabled } from './qaTools';
 
 const messages = translate(
   defineMessages({

@@ -1,4 +1,5 @@
 import { decodeBase64 } from '../base64/decodeBase64';
+import { qaToolsEnabled } from '../buildSettings';
 import type { AppFiles } from './types';
 
 /**
@@ -22,13 +23,8 @@ function revoke(url: string): void {
   URL.revokeObjectURL(url);
 }
 
-/** Sandbox builds let the browser tests count what the cache holds; a build for the bank has no such door. */
-function testersBuild(): boolean {
-  const setting = process.env.EXPO_PUBLIC_QA_TOOLS as string | undefined;
-  if (setting !== undefined && setting !== '') return setting === 'true' || setting === '1';
-  return !process.env.EXPO_PUBLIC_API_GATEWAY_URL;
-}
-if (testersBuild()) {
+// Sandbox builds let the browser tests count what the cache holds; a build for the bank has no such door.
+if (qaToolsEnabled()) {
   Object.defineProperty(globalThis, '__velmoraCacheFolder', { value: () => ({ files: blobs.size + pickedFiles.size, addresses: addresses.size }), configurable: true });
 }
 

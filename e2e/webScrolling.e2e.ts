@@ -101,9 +101,9 @@ describe('scrolling in a browser', () => {
   it.each(FLOW_LANGUAGES)('(%s) brings the form back to its top to show the error after a Continue pressed at its end', async (language) => {
     const page = await openPreviousAddress(app, language);
     const t = TEXTS[language];
-    const scrolled = await wheelToEnd(page, t.formError);
-    expect(scrolled.form!.top).toBeGreaterThan(0);
-    expect(scrolled.error).toBeNull();
+    await page.getByTestId(STEP).getByTestId('editPreviousAddress.postalCode').scrollIntoViewIfNeeded();
+    const title = page.getByTestId(STEP).getByText(t.previous);
+    expect((await title.boundingBox())!.y).toBeLessThan(0);
 
     await page.getByTestId(STEP).getByTestId('continue button').click();
     await page.getByTestId(STEP).getByText(t.formError).first().waitFor();
@@ -117,6 +117,7 @@ describe('scrolling in a browser', () => {
     expect(back.document).toEqual({ top: 0, overflow: 0 });
     expect(back.error!.top).toBeGreaterThanOrEqual(0);
     expect(back.error!.bottom).toBeLessThanOrEqual(back.continue!.top);
+    expect((await title.boundingBox())!.y).toBeGreaterThanOrEqual(0);
     await app.checkAccessibility();
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { reachSummary } from './harness';
 import { PASSWORD, signOut } from './signInSteps';
@@ -47,4 +47,14 @@ export async function openTaxSlipsFromAccount(page: Page): Promise<void> {
     await more.click();
     await page.getByTestId('investmentVLM.secondaryActions.taxSlips').click();
   }
+}
+
+/** Scrolls a list down a screen at a time until a row shows: a list kept to the window draws its far rows only when scrolled to. */
+export async function scrollListUntilShown(page: Page, listTestId: string, row: Locator): Promise<void> {
+  const list = page.getByTestId(listTestId);
+  for (let turns = 0; turns < 30 && !(await row.first().isVisible()); turns += 1) {
+    await list.evaluate((node) => node.scrollBy(0, node.clientHeight));
+    await page.waitForTimeout(100);
+  }
+  await row.first().waitFor();
 }

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { type AppSession, reachSummary } from './harness';
 import { type Language, LOCALES, PASSWORD, signInAs, signOut } from './signInSteps';
@@ -69,4 +69,14 @@ export async function sandboxGet<T>(app: AppSession, path: string): Promise<T> {
 export async function telemetrySent(app: AppSession, page: Page): Promise<string> {
   await page.waitForTimeout(1000);
   return JSON.stringify((await sandboxGet<{ events: unknown[] }>(app, '/__sandbox/telemetry')).events);
+}
+
+/** Scrolls a list down a screen at a time until a row shows: a list kept to the window draws its far rows only when scrolled to. */
+export async function scrollListUntilShown(page: Page, listTestId: string, row: Locator): Promise<void> {
+  const list = page.getByTestId(listTestId);
+  for (let turns = 0; turns < 30 && !(await row.first().isVisible()); turns += 1) {
+    await list.evaluate((node) => node.scrollBy(0, node.clientHeight));
+    await page.waitForTimeout(100);
+  }
+  await row.first().waitFor();
 }

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, reachSummary, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs } from './signInSteps';
-import { openTaxSlipsFromAccount as openFromAccount } from './statementSteps';
+import { openTaxSlipsFromAccount as openFromAccount, scrollListUntilShown } from './statementSteps';
 
 const TAX_CLIENT = 'elise.gauthier@example.test';
 const RRSP = 'accountRow.5416001';
@@ -94,7 +94,7 @@ describe('the tax slips', () => {
     const list = page.getByTestId('taxSlipsListScreen');
     await list.getByTestId('taxSlipsListScreen.banner').filter({ hasText: t.banner }).waitFor();
     await list.getByText(t.investments, { exact: true }).waitFor();
-    await list.getByText(t.closed, { exact: true }).waitFor();
+    await scrollListUntilShown(page, 'taxSlipsListScreen.list', list.getByText(t.closed, { exact: true }));
     await list.getByText(t.edited).first().waitFor();
     await list.getByText(t.cancelled).first().waitFor();
     // The slip on two accounts is listed under each, filed on the bank's day.

@@ -285,6 +285,7 @@ export { LastUpdateAlert, type LastUpdateAlertProps } from './alerts/LastUpdateA
 export { Message, MessageIcon, ValidationError, ValidationMessage } from './alerts/messages';
 export { AnimatedEntrance, type AnimatedEntranceProps } from './motion/AnimatedEntrance';
 export { RotatingView } from './motion/RotatingView';
+export { stackCardStyle } from './navigation/cardStyle';
 export { defaultScreenOptions, HeaderBackButton, HeaderCloseButton, useAfterInteractionsEffect } from './navigation/headerButtons';
 export { EmptyState, EmptyStateText, EmptyStateTitle, UnavailableState, UnavailableStateText, UnavailableStateTitle } from './states/EmptyState';
 export { SCREEN_LOADING_SPINNER_DELAY_MS, ScreenLoadFailure, type ScreenLoadFailureProps, ScreenLoading } from './states/screenShells';

@@ -19,6 +19,7 @@ import {
   Screen,
   SmallButton,
   Spinner,
+  stackCardStyle,
   SvgApplePayColor,
   SvgMasterCardColor,
   Svgs,
@@ -311,7 +312,7 @@ export function WalletNavigator() {
   const screen = error ? 'GenericErrorScreen' : empty ? 'NoCardsFoundErrorScreen' : 'CardActivationScreen';
   return (
     <TaggingForm {...taggingProps} flowId={FLOW_ID}>
-      <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: stackCardStyle() }}>
         {screen === 'GenericErrorScreen' ? (
           <Stack.Screen name="GenericErrorScreen" component={GenericErrorScreen} />
         ) : screen === 'NoCardsFoundErrorScreen' ? (

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider, useMutation } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { LoadingScreen } from '@velmora/design-system';
+import { LoadingScreen, stackCardStyle } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
 import { authService } from '@velmora/identity';
 import { useIntl } from '@velmora/service-toolkit';
@@ -85,7 +85,7 @@ export function ErrorScreen({ navigation }: { navigation: Navigation }) {
 }
 
 const Stack = createStackNavigator();
-const bare = { headerShown: false, animation: 'none' } as const;
+const bare = { headerShown: false, animation: 'none', cardStyle: stackCardStyle() } as const;
 
 export function MakeAppointmentStack() {
   return (

@@ -72,13 +72,10 @@ export function PreAuthRoot({ route }: { route: RouteProp<Record<string, PreAuth
 }
 
 const bare = { headerShown: false, gestureEnabled: false };
-const BOUNDED_CARD = { flex: 1, minHeight: 0, overflow: 'hidden' as const };
 
 /** The flow's screens in order; a failed start leaves only the ending error screen. */
 export function CCIAPreAuthStackNavigator({ error }: { error?: unknown }) {
-  // On the web a full-window card grows with its page and the document scrolls, so a screen's own
-  // scrolling (the catalogue's way back to its top, the footers kept at the bottom) did nothing there.
-  const options = { ...defaultScreenOptions(), headerTitleStyle: { width: '100%' as const }, cardStyle: BOUNDED_CARD };
+  const options = { ...defaultScreenOptions(), headerTitleStyle: { width: '100%' as const } };
   if (error !== undefined) {
     return (
       <Stack.Navigator screenOptions={options}>

@@ -8,6 +8,7 @@ import { setCoveredScreensInert } from '@velmora/platform';
 import { getDismissAccessibilityProps } from '../accessibility/props';
 import { OverflowScrollView } from '../layout/EnhancedScrollView';
 import { useSafeAreaInsets } from '../layout/safeArea';
+import { stackCardStyle } from '../navigation/cardStyle';
 import { makeStyles } from '../themes/makeStyles';
 import { Spacing } from '../tokens/designTokens';
 
@@ -116,7 +117,7 @@ export function bottomSheetPresentation(): StackNavigationOptions {
     // Transitions are on on every platform (the stack turns them off on the web by default).
     animation: 'default',
     headerShown: false,
-    cardStyle: { backgroundColor: 'transparent' },
+    cardStyle: stackCardStyle({ backgroundColor: 'transparent' }),
     cardOverlayEnabled: true,
     cardStyleInterpolator: forBottomSheet,
     gestureEnabled: true,

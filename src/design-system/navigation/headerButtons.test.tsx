@@ -1,10 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { Locale } from '@velmora/service-toolkit';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
+import { stackCardStyle } from './cardStyle';
 import { defaultScreenOptions, HeaderBackButton, HeaderCloseButton } from './headerButtons';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
@@ -66,5 +68,32 @@ describe('navigation headers', () => {
     const first = defaultScreenOptions();
     expect(first).not.toBe(defaultScreenOptions());
     expect(first).toMatchObject({ headerMode: 'screen', headerTitleStyle: { width: '100%' } });
+  });
+});
+
+describe('stack cards', () => {
+  const readable = { width: '100%', maxWidth: 720, alignSelf: 'center' } as const;
+  const bound = { flex: 1, minHeight: 0, overflow: 'hidden' };
+
+  it.each([
+    ['web', 'the default', undefined, bound],
+    ['web', "a stack's readable column", readable, { ...bound, ...readable }],
+    ['web', "a sheet's see-through card", { backgroundColor: 'transparent' }, { ...bound, backgroundColor: 'transparent' }],
+    ['ios', 'the default', undefined, undefined],
+    ['ios', "a stack's readable column", readable, readable],
+    ['android', "a sheet's see-through card", { backgroundColor: 'transparent' }, { backgroundColor: 'transparent' }],
+  ] as const)('on %s, %s keeps its own style, within the window only in a browser', (os, _case, style, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(StyleSheet.flatten(stackCardStyle(style))).toEqual(expected);
+  });
+
+  it.each([
+    ['web', bound],
+    ['ios', undefined],
+  ] as const)('on %s, every stack using the default options gets %p as its cards', (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const options: { cardStyle?: unknown } = defaultScreenOptions();
+    expect(StyleSheet.flatten(options.cardStyle as never)).toEqual(expected);
+    expect('cardStyle' in options).toBe(os === 'web');
   });
 });

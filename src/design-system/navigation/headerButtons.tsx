@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type DependencyList, type EffectCallback, useContext, useEffect } from 'react';
-import { type GestureResponderEvent, InteractionManager, StyleSheet } from 'react-native';
+import { type GestureResponderEvent, InteractionManager, Platform, StyleSheet } from 'react-native';
 
 import { accessibilityMessages } from '../accessibility/messages';
 import { HeaderIconButton, type HeaderIconButtonProps } from '../buttons/IconButton';
 import { SvgAndroidBack } from '../icons/interface/SvgAndroidBack';
 import { SvgClose } from '../icons/interface/SvgClose';
+import { stackCardStyle } from './cardStyle';
 
 // The navigator of the screen the button stands in; none outside a navigator (the gallery, tests).
 const useOptionalNavigation = () => useContext(NavigationContext);
@@ -63,6 +64,7 @@ export function defaultScreenOptions() {
     headerLeft: () => <HeaderBackButton />,
     headerTitleStyle: { width: '100%' },
     headerMode: 'screen' as const,
+    ...(Platform.OS === 'web' ? { cardStyle: stackCardStyle() } : {}),
   };
 }
 

@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { type ReactNode, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { defaultScreenOptions, HeaderCloseButton } from '@velmora/design-system';
+import { defaultScreenOptions, HeaderCloseButton, stackCardStyle } from '@velmora/design-system';
 import { useFlag } from '@velmora/framework';
 import { type FormEngineResponse, isUnknownOutcome } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
@@ -54,8 +54,8 @@ const BLANK = 'FundsTransaction.START';
 const Stack = createStackNavigator();
 // On a tablet every screen of the flow is a column at a readable width.
 const readable = { width: '100%', maxWidth: 720, alignSelf: 'center' } as const;
-const screenOptions: StackNavigationOptions = { ...(defaultScreenOptions() as StackNavigationOptions), cardStyle: readable, headerRight: () => <HeaderCancelButton /> };
-const endScreen: StackNavigationOptions = { headerShown: false, gestureEnabled: false, cardStyle: readable };
+const screenOptions: StackNavigationOptions = { ...(defaultScreenOptions() as StackNavigationOptions), cardStyle: stackCardStyle(readable), headerRight: () => <HeaderCancelButton /> };
+const endScreen: StackNavigationOptions = { headerShown: false, gestureEnabled: false, cardStyle: stackCardStyle(readable) };
 
 function Blank() {
   return <View />;

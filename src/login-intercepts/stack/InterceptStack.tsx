@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation 
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { LoadingScreen } from '@velmora/design-system';
+import { LoadingScreen, stackCardStyle } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useIsValidPath, useLinkTo } from '@velmora/framework';
 import { ACCOUNT_SUMMARY_PATH, navigationService, orchestrationService } from '@velmora/login';
 import { ErrorCodes, logger, loginStepService, trackError } from '@velmora/login-foundation';
@@ -130,7 +130,7 @@ export function InterceptStack() {
 
   if (!open || !fetched) return <Loading />;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none', cardStyle: stackCardStyle() }}>
       <Stack.Screen name="Next" component={NextInterceptScreen} />
       <Stack.Screen name="Postpone" component={PostponeScreen} />
       <Stack.Screen name="Fulfill" component={FulfillScreen} />

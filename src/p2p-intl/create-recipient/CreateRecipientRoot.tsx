@@ -17,6 +17,7 @@ import {
   PrimaryButton,
   Screen,
   Spacing,
+  stackCardStyle,
   Text,
   TextButton,
   TextInput,
@@ -59,7 +60,7 @@ const META = { channel: AddRecipientChannelType.mobile };
 const F = recipientFormService;
 
 const readable = { width: '100%', maxWidth: 720, alignSelf: 'center' } as const;
-const screenOptions: StackNavigationOptions = { ...(defaultScreenOptions() as StackNavigationOptions), cardStyle: readable };
+const screenOptions: StackNavigationOptions = { ...(defaultScreenOptions() as StackNavigationOptions), cardStyle: stackCardStyle(readable) };
 const bare: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
 const styles = StyleSheet.create({

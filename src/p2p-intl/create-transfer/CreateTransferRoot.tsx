@@ -16,6 +16,7 @@ import {
   PrimaryButton,
   Screen,
   Spacing,
+  stackCardStyle,
   Text,
   TextButton,
   TextInput,
@@ -55,7 +56,7 @@ const useForm = () => useContext(FormContext);
 const T = transferService.actions;
 const S = transferService.selectors;
 const readable = { width: '100%', maxWidth: 720, alignSelf: 'center' } as const;
-const screenOptions: StackNavigationOptions = { ...(defaultScreenOptions() as StackNavigationOptions), cardStyle: readable };
+const screenOptions: StackNavigationOptions = { ...(defaultScreenOptions() as StackNavigationOptions), cardStyle: stackCardStyle(readable) };
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal },

@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useRef } from 'react';
 
 import { accountActions, accountSelectors } from '@velmora/accounts';
-import { bottomSheetPresentation, defaultScreenOptions, HeaderCloseButton } from '@velmora/design-system';
+import { bottomSheetPresentation, defaultScreenOptions, HeaderCloseButton, stackCardStyle } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 
@@ -34,7 +34,7 @@ import { VariableReferenceNumberScreen } from '../screens/VariableReferenceNumbe
 const Stack = createStackNavigator();
 
 // Cards keep to the window's height in a browser, so that footers stay in sight.
-const SCREEN_OPTIONS: StackNavigationOptions = { ...defaultScreenOptions(), headerTitleStyle: { width: '100%' }, cardStyle: { flex: 1 } };
+const SCREEN_OPTIONS: StackNavigationOptions = { ...defaultScreenOptions(), headerTitleStyle: { width: '100%' }, cardStyle: stackCardStyle({ flex: 1 }) };
 const ROADBLOCK: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
 type BillRouteProps = { route: RouteProp<Record<string, object | undefined>, string> };

@@ -2,7 +2,7 @@ import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp,
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactNode, useEffect } from 'react';
 
-import { bottomSheetPresentation, defaultScreenOptions, LoadingScreen } from '@velmora/design-system';
+import { bottomSheetPresentation, defaultScreenOptions, LoadingScreen, stackCardStyle } from '@velmora/design-system';
 import { lazyScreen, useAppDispatch, useAppSelector, useFlag, useLinkTo } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
@@ -30,7 +30,7 @@ const RAO_FLAG = 'rao.enabled';
 // On a tablet every screen of a flow is a column at a readable width.
 const readable = { width: '100%', maxWidth: 720, alignSelf: 'center' } as const;
 // The design system's stack options, typed for this navigator.
-const screenOptions: StackNavigationOptions = { ...(defaultScreenOptions() as StackNavigationOptions), cardStyle: readable };
+const screenOptions: StackNavigationOptions = { ...(defaultScreenOptions() as StackNavigationOptions), cardStyle: stackCardStyle(readable) };
 const roadblock = { headerShown: false, gestureEnabled: false } as const;
 
 /** The helpers of a flow's own stack, which its gate acts on (the gate runs in the stack's layout). */
@@ -146,7 +146,7 @@ export function Me2YouInteracNavigator({ params }: { params?: { recipientReturn?
           {interacScreens()}
         </InteracStack.Navigator>
       ) : (
-        <InteracStack.Navigator screenOptions={{ headerShown: false, cardStyle: readable }}>
+        <InteracStack.Navigator screenOptions={{ headerShown: false, cardStyle: stackCardStyle(readable) }}>
           <InteracStack.Screen name="UnavailableScreen" component={UnavailableScreen as never} initialParams={{ transferType: 'interac' }} />
         </InteracStack.Navigator>
       )}
@@ -214,7 +214,7 @@ export function Me2MeNavigator({ route }: RootProps) {
   const me2me = useFlag('moneyTransfer.me2me');
   if (!me2me) {
     return (
-      <Me2MeStack.Navigator screenOptions={{ headerShown: false, cardStyle: readable }}>
+      <Me2MeStack.Navigator screenOptions={{ headerShown: false, cardStyle: stackCardStyle(readable) }}>
         <Me2MeStack.Screen name="UnavailableScreen" component={UnavailableScreen as never} />
       </Me2MeStack.Navigator>
     );

@@ -69,7 +69,7 @@ describe('Camille’s card application, step by step', () => {
     await page.getByTestId('ccia category picker').click();
     await page.getByTestId('ccia.category.TOUS').click();
     await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
-    await page.getByTestId('ccia.landingPage.MC-QB.apply').click();
+    await page.getByTestId('ccia.landingPage.MC-QB.cta').click();
 
     // Replacement: nothing chosen is refused; a new card sends "NEW".
     const replacement = page.getByTestId('ccia.cardReplacement');

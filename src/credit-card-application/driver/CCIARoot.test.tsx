@@ -101,7 +101,7 @@ describe('the application root', () => {
 });
 
 describe('the landing page', () => {
-  const shown = () => screen.queryAllByTestId(/^ccia\.landingPage\.MC-[A-Z]+\.card$/).map((node) => String(node.props.testID).split('.')[2]);
+  const shown = () => screen.queryAllByTestId(/^ccia\.landingPage\.MC-[A-Z]+$/).map((node) => String(node.props.testID).split('.')[2]);
 
   it.each([
     ['an opening from the travel offer', { cciaTravelCE3: true }, ['MC-QB']],
@@ -118,12 +118,12 @@ describe('the landing page', () => {
     await open();
     await waitFor(() => expect(mockCalls).toHaveLength(1));
     lastCall().answer(landing());
-    const apply = await screen.findByTestId('ccia.landingPage.MC-TV.apply');
-    expect(screen.getByTestId('ccia.landingPage.MC-TV.ribbon')).toBeTruthy();
+    const apply = await screen.findByTestId('ccia.landingPage.MC-TV.cta');
+    expect(screen.getByTestId('ccia.landingPage.MC-TV.flag')).toBeTruthy();
     expect(screen.getByText(/minimum individual annual income of \$60,000/)).toBeTruthy();
     expect(screen.getByText('20.99%')).toBeTruthy();
     // The client holds the same product in another package: not marked as held.
-    expect(screen.queryByTestId('ccia.landingPage.MC-TV.existing')).toBeNull();
+    expect(screen.queryByTestId('ccia.landingPage.MC-TV.existingCard')).toBeNull();
     // The same press twice, before the cover is drawn.
     fireEvent.press(apply);
     fireEvent.press(apply);
@@ -140,7 +140,7 @@ describe('the landing page', () => {
     await open();
     await waitFor(() => expect(mockCalls).toHaveLength(1));
     lastCall().answer(landing());
-    fireEvent.press(await screen.findByTestId('ccia.landingPage.MC-TV.apply'));
+    fireEvent.press(await screen.findByTestId('ccia.landingPage.MC-TV.cta'));
     await waitFor(() => expect(mockCalls).toHaveLength(2));
     lastCall().answer(answer('LANDING_PAGE', {}, { message: 'Too young' }));
     await screen.findByTestId('ccia.NotEligible');
@@ -153,12 +153,12 @@ describe('the landing page', () => {
     await open();
     await waitFor(() => expect(mockCalls).toHaveLength(1));
     lastCall().answer(landing());
-    fireEvent.press(await screen.findByTestId('ccia.landingPage.MC-TV.apply'));
+    fireEvent.press(await screen.findByTestId('ccia.landingPage.MC-TV.cta'));
     await waitFor(() => expect(mockCalls).toHaveLength(2));
     const key = lastCall().options.idempotencyKey;
     lastCall().fail(new UnknownOutcomeError(new Error('lost')));
     await screen.findByText(/outcome|résultat|confirm/i);
-    tap('ccia.landingPage.MC-TV.apply');
+    tap('ccia.landingPage.MC-TV.cta');
     await waitFor(() => expect(mockCalls).toHaveLength(3));
     // The retry of the same intent carries the same key.
     expect(lastCall().options.idempotencyKey).toBe(key);

@@ -129,7 +129,9 @@ describe('Camille’s card application, step by step', () => {
     const incomeTries = app.sandbox().app.requests.list({ operation: 'CompleteCciaProcessStep', clientId: 'billPayer' }).filter((entry) => JSON.stringify(entry.variables).includes('"stepId":"CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT"'));
     expect(new Set(incomeTries.map((entry) => entry.idempotencyKey)).size).toBe(1);
 
-    // "Later" takes no plan.
+    // Her travel card comes with a plan she could take; "Later" takes none.
+    await insurance.getByTestId('ccia.CaptureInsurance.fees').waitFor();
+    await insurance.getByTestId('ccia.CaptureInsurance.continue').waitFor();
     await insurance.getByTestId('ccia.CaptureInsurance.later').click();
     const summary = page.getByTestId('ccia.BuildSummary');
     await summary.waitFor();

@@ -16,7 +16,7 @@ const useStyles = makeStyles(() => ({ small: { fontSize: FontSizes.size300, line
 /** Items as one markdown list: an asterisk and a blank before each, one per line. */
 export const markdownList = (items: readonly string[]) => items.map((item) => `* ${item}`).join('\n');
 
-type Plan = { planName?: string; protections?: string[]; fees?: number; exampleFees?: number; planUrl?: string; srcKeyAcaps?: string };
+type Plan = { planName?: string; protections?: string[]; fees?: number; exampleFees?: number; planUrl?: string; srcKeyAcaps?: string; mobileApccConsent?: string };
 
 /** The optional payment insurance: taken with Continue, declined with Later. */
 export function CaptureInsurance() {
@@ -86,7 +86,7 @@ export function CaptureInsuranceConsents() {
         </PrimaryButton>
       }
     >
-      <FormattedText>{textOf(values.mobileApccConsent)}</FormattedText>
+      <FormattedText>{textOf(((values.insurancePlanDetailsMobile ?? {}) as Plan).mobileApccConsent ?? values.mobileApccConsent)}</FormattedText>
     </StepScreen>
   );
 }

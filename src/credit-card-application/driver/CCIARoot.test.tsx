@@ -243,6 +243,9 @@ describe('the steps after the landing page', () => {
       await waitFor(() => shows('Job loss'));
       shows('Disability');
       expect(screen.queryAllByText(/^[-*] /)).toEqual([]);
+      // Each protection after a check mark, not a dot.
+      expect(screen.getAllByTestId('checkMark', { includeHiddenElements: true })).toHaveLength(2);
+      expect(screen.queryAllByText('•', { includeHiddenElements: true })).toEqual([]);
     });
 
     it('card options give the number, the additional card’s fee and its advantages', async () => {
@@ -255,6 +258,8 @@ describe('the steps after the landing page', () => {
       laidOut();
       await waitFor(() => shows(advantage));
       expect(screen.queryAllByText(/^[-*] /)).toEqual([]);
+      expect(screen.getAllByTestId('checkMark', { includeHiddenElements: true })).toHaveLength(2);
+      expect(screen.queryAllByText('•', { includeHiddenElements: true })).toEqual([]);
     });
   });
 

@@ -5,6 +5,7 @@ import { Collapsible, FontSizes, formatCurrency, FormattedText, makeStyles, Prim
 import { getLocale } from '@velmora/service-toolkit';
 
 import { textOf, useCcia } from '../../driver/useCcia';
+import { useCheckMarkList } from '../../flow/checkMarkList';
 import { taggingProps } from '../../flow/tagging';
 import { insuranceMessages } from './messages';
 import { StepScreen } from './StepScreen';
@@ -25,6 +26,7 @@ export function CaptureInsurance() {
   const plan = (values.insurancePlanDetailsMobile ?? {}) as Plan;
   const locale = getLocale();
   const styles = useStyles();
+  const checkMarks = useCheckMarkList();
   // Without the plan's product key there is nothing to take: no price is shown and only Later is offered.
   const offered = typeof plan.srcKeyAcaps === 'string' && plan.srcKeyAcaps !== '';
   const choose = (apccProductId: string) => completeCciaProcessStep({ ...values, apccSelected: true, apccProductId });
@@ -59,7 +61,9 @@ export function CaptureInsurance() {
           <Collapsible title={M('showMore')} expanded={open} onPress={() => setOpen(!open)} testID="ccia.CaptureInsurance.showMore">
             <Text>{plan.planName}</Text>
             <Text>{M('theseBenefitsMayCover')}</Text>
-            <FormattedText mode="container">{markdownList(plan.protections ?? [])}</FormattedText>
+            <FormattedText mode="container" markdownConfig={checkMarks} testID="ccia.CaptureInsurance.protections">
+              {markdownList(plan.protections ?? [])}
+            </FormattedText>
           </Collapsible>
         </>
       ) : null}

@@ -275,6 +275,23 @@ describe('the steps after the landing page', () => {
     expect(lastCall().request.values).toMatchObject({ apccSelected: true, apccProductId: 'OPT-OUT' });
   });
 
+  it.each([
+    ['on the bank’s domain', 'https://velmora.ca/insurance/plan', 'https://velmora.ca/insurance/plan'],
+    ['on another domain', 'https://elsewhere.example/plan', undefined],
+    ['a script', 'javascript:alert(1)', undefined],
+  ])('insurance offers its plan’s page %s only when the bank serves it', async (_case, planUrl, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await onStep('CAPTURE_INSURANCE', { product: 'MC-TV', insurancePlanDetailsMobile: { planName: 'Plan A', fees: 0.99, exampleFees: 4.95, srcKeyAcaps: 'APCC-1', planUrl } });
+    await screen.findByTestId('ccia.CaptureInsurance');
+    if (opened === undefined) {
+      expect(screen.queryByTestId('ccia.CaptureInsurance.moreDetails')).toBeNull();
+      return;
+    }
+    tap('ccia.CaptureInsurance.moreDetails');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(opened));
+  });
+
   describe('the review of the options', () => {
     const captured = { optOut: false, additionalCardFeesTxt: '$30.00', firstName: 'Léo', lastName: 'Tremblay', birthdate: '2001-05-10', phoneNumber: '514-555-0177', address: { streetNumber: '77', streetName: 'Rue Ontario', complement: '', city: 'Montréal', province: 'QC', postalCode: 'H2L1N9' } };
     const values = { product: 'MC-TV', quotationGuid: 'Q', captureAuthorizedUserForm: { captureAuthorizedUserForm: captured } };

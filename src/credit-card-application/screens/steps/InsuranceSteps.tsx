@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { NoInsuranceKey, openLink } from '@velmora/credit-card-preauth';
+import { NoInsuranceKey, openLink, trustedAddress } from '@velmora/credit-card-preauth';
 import { Collapsible, FontSizes, formatCurrency, FormattedText, makeStyles, PrimaryButton, Text, TextButton, Title } from '@velmora/design-system';
 import { getLocale } from '@velmora/service-toolkit';
 
@@ -29,6 +29,8 @@ export function CaptureInsurance() {
   const checkMarks = useCheckMarkList();
   // Without the plan's product key there is nothing to take: no price is shown and only Later is offered.
   const offered = typeof plan.srcKeyAcaps === 'string' && plan.srcKeyAcaps !== '';
+  // The plan's page opens only from the bank's own addresses.
+  const planUrl = trustedAddress(plan.planUrl);
   const choose = (apccProductId: string) => completeCciaProcessStep({ ...values, apccSelected: true, apccProductId });
   return (
     <StepScreen
@@ -67,8 +69,8 @@ export function CaptureInsurance() {
           </Collapsible>
         </>
       ) : null}
-      {offered && plan.planUrl ? (
-        <TextButton testID="ccia.CaptureInsurance.moreDetails" onPress={() => void openLink(plan.planUrl)}>
+      {offered && planUrl ? (
+        <TextButton testID="ccia.CaptureInsurance.moreDetails" onPress={() => void openLink(planUrl)}>
           {M('moreDetails')}
         </TextButton>
       ) : null}

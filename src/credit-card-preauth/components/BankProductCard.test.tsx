@@ -105,6 +105,10 @@ describe.each([
       .forEach((node) => fireEvent(node, 'layout', { nativeEvent: { layout: { width: 320, height: 100, x: 0, y: 0 } } }));
     expect(screen.getByText(employee)).toBeTruthy();
     expect(screen.getByText(discover)).toBeTruthy();
-    expect(await screen.findByText(held, { includeHiddenElements: true })).toBeTruthy();
+    const notice = await screen.findByText(held, { includeHiddenElements: true });
+    // The notice stands out: centred, larger and semi-bold.
+    const inherited: TextStyle[] = [];
+    for (let at: Node | null = notice; at; at = at.parent) inherited.unshift(StyleSheet.flatten(at.props.style as TextStyle) ?? {});
+    expect(Object.assign({}, ...inherited)).toMatchObject({ textAlign: 'center', fontSize: 16, fontWeight: '600' });
   });
 });

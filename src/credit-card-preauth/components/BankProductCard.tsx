@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Alert, Card, makeStyles, Markdown, PrimaryButton, Spacing, Text, TextButton, Title } from '@velmora/design-system';
+import { Alert, Card, FontSize, FontWeight, makeStyles, Markdown, PrimaryButton, Spacing, Text, TextButton, Title } from '@velmora/design-system';
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
 import { trustedAddress } from '../flow/trustedAddress';
@@ -55,6 +55,7 @@ const useStyles = makeStyles(({ colors }) => ({
   tileBody: { gap: Spacing.small },
   picture: { width: 220, aspectRatio: 30 / 19, alignSelf: 'center', borderRadius: 8 },
   dimmed: { opacity: 0.3 },
+  existingText: { textAlign: 'center', fontSize: FontSize.size400, fontWeight: FontWeight.semiBold },
   ribbon: { alignSelf: 'flex-start', backgroundColor: colors.cherry_lightCherry, paddingHorizontal: Spacing.xsmall, paddingVertical: 2 },
   ribbonText: { color: colors.white_black, fontWeight: '600' },
   employeeRibbon: { alignSelf: 'flex-start', backgroundColor: colors.grey200_grey700, borderRadius: 100, paddingHorizontal: Spacing.xsmall, paddingVertical: 2 },
@@ -117,7 +118,7 @@ export function BankProductCard({
         ) : null}
         {existingCard ? (
           <Alert testID={`${testID}.existingCard`}>
-            <Markdown>{listMessages.formatMessage('list.card.existing.card')}</Markdown>
+            <Markdown style={styles.existingText}>{listMessages.formatMessage('list.card.existing.card')}</Markdown>
           </Alert>
         ) : null}
         {picture ? (

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, StyleSheet, type TextStyle } from 'react-native';
 
 import type * as CardCore from '@velmora/credit-card-preauth';
 import { CREDIT_CARDS_FLAG_NAMESPACE, creditCardsFlags, yearsBefore } from '@velmora/credit-card-preauth';
@@ -242,6 +242,8 @@ describe('the steps after the landing page', () => {
       laidOut();
       await waitFor(() => shows('Job loss'));
       shows('Disability');
+      // The plan's name heads its protections as a small semi-bold title.
+      expect(StyleSheet.flatten(screen.getByText('Plan A').props.style as TextStyle)).toMatchObject({ fontWeight: '600' });
       expect(screen.queryAllByText(/^[-*] /)).toEqual([]);
       // Each protection after a check mark, not a dot.
       expect(screen.getAllByTestId('checkMark', { includeHiddenElements: true })).toHaveLength(2);

@@ -61,7 +61,9 @@ export function CaptureInsurance() {
             {M('ifYouHaveABalance', { exampleFees: formatCurrency(plan.exampleFees ?? 0, locale) })}
           </Text>
           <Collapsible title={M('showMore')} expanded={open} onPress={() => setOpen(!open)} testID="ccia.CaptureInsurance.showMore">
-            <Text>{plan.planName}</Text>
+            <Title size="small" weight="semi" testID="ccia.CaptureInsurance.planName">
+              {plan.planName}
+            </Title>
             <Text>{M('theseBenefitsMayCover')}</Text>
             <FormattedText mode="container" markdownConfig={checkMarks} testID="ccia.CaptureInsurance.protections">
               {markdownList(plan.protections ?? [])}

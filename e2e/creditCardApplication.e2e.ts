@@ -18,7 +18,7 @@ describe('The card application', () => {
     const t = TEXTS[language];
     const page = await openApplication(app, language, ANN);
     await page.getByText(t.title).first().waitFor();
-    await page.getByTestId('ccia.landingPage.MC-TV.ribbon').waitFor();
+    await page.getByTestId('ccia.landingPage.MC-TV.flag').waitFor();
     await app.checkAccessibility();
 
     await page.getByTestId('ccia.landingPage.MC-TV.picture').click();
@@ -115,7 +115,7 @@ describe('The card application', () => {
   it.each(FLOW_LANGUAGES)('(%s) tells a refused client why, with the number to call, and Close leaves', async (language) => {
     const t = TEXTS[language];
     const page = await openApplication(app, language, REFUSED);
-    await page.getByTestId('ccia.landingPage.MC-TV.apply').click();
+    await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
     await page.getByTestId('ccia.NotEligible').waitFor();
     await page.getByText(t.notEligible).waitFor();
     await page.getByText(t.reason).waitFor();
@@ -127,7 +127,7 @@ describe('The card application', () => {
   it.each(FLOW_LANGUAGES)('(%s) asks a holder of an employee card to choose, leaves through the exit popup, and starts anew on coming back', async (language) => {
     const t = TEXTS[language];
     const page = await openApplication(app, language, EMPLOYEE);
-    await page.getByTestId('ccia.landingPage.MC-TV.apply').click();
+    await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
     await page.getByTestId('ccia.cardReplacement.employeeAlert').waitFor();
     await page.getByTestId('ccia.cardReplacement.continue').click();
     await page.getByText(t.optionError).waitFor();

@@ -39,7 +39,7 @@ describe('The card application’s additional card', () => {
   it.each(FLOW_LANGUAGES)('(%s) reviews the summary, then refuses a minor and the client herself, and sends another person at another address', async (language) => {
     const t = TEXTS[language];
     const page = await openApplication(app, language, ZOE);
-    await page.getByTestId('ccia.landingPage.MC-TV.apply').click();
+    await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
     await page.getByTestId('BeforeWeStart.continue').click();
     await page.getByTestId('ccia.CaptureInsurance.later').click();
 

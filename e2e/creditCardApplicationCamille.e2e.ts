@@ -69,7 +69,7 @@ describe('Camille’s card application, step by step', () => {
     await page.getByTestId('ccia category picker').click();
     await page.getByTestId('ccia.category.TOUS').click();
     await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
-    await page.getByTestId('ccia.landingPage.MC-QB.apply').click();
+    await page.getByTestId('ccia.landingPage.MC-QB.cta').click();
 
     // Replacement: nothing chosen is refused; a new card sends "NEW".
     const replacement = page.getByTestId('ccia.cardReplacement');
@@ -129,7 +129,9 @@ describe('Camille’s card application, step by step', () => {
     const incomeTries = app.sandbox().app.requests.list({ operation: 'CompleteCciaProcessStep', clientId: 'billPayer' }).filter((entry) => JSON.stringify(entry.variables).includes('"stepId":"CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT"'));
     expect(new Set(incomeTries.map((entry) => entry.idempotencyKey)).size).toBe(1);
 
-    // "Later" takes no plan.
+    // Her travel card comes with a plan she could take; "Later" takes none.
+    await insurance.getByTestId('ccia.CaptureInsurance.fees').waitFor();
+    await insurance.getByTestId('ccia.CaptureInsurance.continue').waitFor();
     await insurance.getByTestId('ccia.CaptureInsurance.later').click();
     const summary = page.getByTestId('ccia.BuildSummary');
     await summary.waitFor();

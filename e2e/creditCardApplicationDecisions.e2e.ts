@@ -20,7 +20,7 @@ async function applyFromAllCards(page: Page, product: string): Promise<void> {
   await page.getByTestId('ccia category picker').click();
   await page.getByTestId('ccia.category.TOUS').click();
   await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
-  await page.getByTestId(`ccia.landingPage.${product}.apply`).click();
+  await page.getByTestId(`ccia.landingPage.${product}.cta`).click();
   await page.getByTestId('BeforeWeStart.continue').click();
   await page.getByTestId('ccia.CaptureInsurance.later').click();
   await page.getByTestId('ccia.BuildSummary.continue').click();
@@ -72,7 +72,7 @@ describe('The card application’s decision', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) says a consent whose answer was lost may have gone through, and pressing again moves on once with the same key', async (language) => {
     const page = await openApplication(app, language, ZOE);
-    await page.getByTestId('ccia.landingPage.MC-TV.apply').click();
+    await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
     await page.getByTestId('BeforeWeStart.continue').click();
     await page.getByTestId('ccia.CaptureInsurance.later').click();
     await page.getByTestId('ccia.BuildSummary.continue').click();

@@ -14,7 +14,8 @@ const TEXTS = {
   fr: { greeting: 'Bonjour! Je suis l’assistante virtuelle de Velmora.', question: 'Je veux une carte de crédit', technical: 'Un problème technique nous empêche de traiter votre demande. Réessayez un peu plus tard.', notEligible: "Vous n'êtes malheureusement pas admissible", reason: 'Vous n’êtes pas admissible à une nouvelle carte pour le moment.', phone: '1 888 555-0147' },
 };
 
-const TILES = '[data-testid^="ccia.landingPage.MC-"][data-testid$=".card"]';
+// Each tile has one title, whose id is the tile's followed by ".title".
+const TILES = '[data-testid^="ccia.landingPage.MC-"][data-testid$=".title"]';
 const shown = (page: Page) => page.locator(TILES).evaluateAll((tiles) => tiles.map((tile) => (tile.getAttribute('data-testid') ?? '').split('.')[2]));
 
 describe('The card application’s ways in and its card pages', () => {
@@ -40,7 +41,7 @@ describe('The card application’s ways in and its card pages', () => {
     const links = page.getByTestId('chatbot.group2.message0.links');
     await links.waitFor({ timeout: 15_000 });
     await links.getByTestId('chatbot.group2.message0.links.0').click();
-    await page.getByTestId('ccia.landingPage.MC-TV.card').waitFor();
+    await page.getByTestId('ccia.landingPage.MC-TV').waitFor();
     expect(await shown(page)).toEqual(['MC-TV']);
     await app.checkAccessibility();
   });
@@ -48,7 +49,7 @@ describe('The card application’s ways in and its card pages', () => {
   it.each(FLOW_LANGUAGES)('(%s) opens from the travel link on the travel cards, whose offer conditions render their markdown', async (language) => {
     const page = await signedIn(language, ANN);
     await openInApp(page, '/ccia?cciaTravelCE3=true');
-    await page.getByTestId('ccia.landingPage.MC-QB.card').waitFor();
+    await page.getByTestId('ccia.landingPage.MC-QB').waitFor();
     expect(await shown(page)).toEqual(['MC-QB']);
     await app.checkAccessibility();
 
@@ -61,7 +62,7 @@ describe('The card application’s ways in and its card pages', () => {
     await expect(promotion.textContent()).resolves.not.toContain('**');
     await app.checkAccessibility();
     await page.getByTestId('ccia.CardPromotion.close').click();
-    await page.getByTestId('ccia.landingPage.MC-QB.card').waitFor();
+    await page.getByTestId('ccia.landingPage.MC-QB').waitFor();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows a card page’s Apply only once the page has loaded, and a failed Apply returns to the catalogue with its banner', async (language) => {
@@ -84,7 +85,7 @@ describe('The card application’s ways in and its card pages', () => {
     await landing.getByText(t.technical).waitFor();
     expect(await page.getByTestId('ccia.CardDetails').count()).toBe(0);
     expect(completions(app)).toHaveLength(before + 1);
-    await page.getByTestId('ccia.landingPage.MC-TV.card').waitFor();
+    await page.getByTestId('ccia.landingPage.MC-TV').waitFor();
     await app.checkAccessibility();
   });
 
@@ -93,8 +94,8 @@ describe('The card application’s ways in and its card pages', () => {
     await page.getByTestId('ccia category picker').click();
     await page.getByTestId('ccia.category.TOUS').click();
     await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
-    await page.getByTestId('ccia.landingPage.MC-EM.card').waitFor();
-    expect(await page.getByTestId('ccia.landingPage.MC-EM.apply').count()).toBe(0);
+    await page.getByTestId('ccia.landingPage.MC-EM').waitFor();
+    expect(await page.getByTestId('ccia.landingPage.MC-EM.cta').count()).toBe(0);
     await page.getByTestId('ccia.landingPage.MC-EM.picture').click();
     await page.getByTestId('ccia.CardDetails').waitFor();
     await page.getByTestId('ccia.CardDetails.page').waitFor();
@@ -120,7 +121,7 @@ describe('The card application’s ways in and its card pages', () => {
     await page.getByTestId('tabBar.MenuTab').click();
     await page.getByTestId('MenuTab.myCards').click();
     await page.getByTestId('myCards.offer.credit.button').click();
-    await page.getByTestId('ccia.landingPage.MC-TV.apply').click();
+    await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
     const refusal = page.getByTestId('ccia.NotEligible');
     await refusal.getByText(t.notEligible).waitFor();
     await expect(refusal.getByTestId('ccia.NotEligible.message').textContent()).resolves.toBe(t.reason);

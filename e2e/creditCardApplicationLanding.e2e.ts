@@ -11,14 +11,15 @@ const TEXTS = {
   fr: { rate: '20,99\u00a0%' },
 };
 
-const TILES = '[data-testid^="ccia.landingPage.MC-"][data-testid$=".card"]';
+// Each tile has one title, whose id is the tile's followed by ".title".
+const TILES = '[data-testid^="ccia.landingPage.MC-"][data-testid$=".title"]';
 
 describe('The card application’s catalogue', () => {
   const app = useApp();
 
   it.each(FLOW_LANGUAGES)('(%s) starts on the most popular cards, shows every card in the bank’s order under TOUS, and marks only the card held in the same package', async (language) => {
     const page = await openApplication(app, language, CAMILLE);
-    await page.getByTestId('ccia.landingPage.MC-TV.card').waitFor();
+    await page.getByTestId('ccia.landingPage.MC-TV').waitFor();
     const shown = async () => page.locator(TILES).evaluateAll((tiles) => tiles.map((tile) => (tile.getAttribute('data-testid') ?? '').split('.')[2]));
     expect(await shown()).toEqual(['MC-TV']);
     await app.checkAccessibility();
@@ -26,11 +27,11 @@ describe('The card application’s catalogue', () => {
     await page.getByTestId('ccia category picker').click();
     await page.getByTestId('ccia.category.TOUS').click();
     await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
-    await page.getByTestId('ccia.landingPage.MC-IR.card').waitFor();
+    await page.getByTestId('ccia.landingPage.MC-IR').waitFor();
     expect(await shown()).toEqual(['MC-TV', 'MC-QB', 'MC-QD', 'MC-EM', 'MC-NF', 'MC-IR']);
-    await page.getByTestId('ccia.landingPage.MC-NF.existing').waitFor();
-    expect(await page.getByTestId('ccia.landingPage.MC-TV.existing').count()).toBe(0);
-    await page.getByTestId('ccia.landingPage.MC-IR.card').getByText(TEXTS[language].rate, { exact: true }).first().waitFor();
+    await page.getByTestId('ccia.landingPage.MC-NF.existingCard').waitFor();
+    expect(await page.getByTestId('ccia.landingPage.MC-TV.existingCard').count()).toBe(0);
+    await page.getByTestId('ccia.landingPage.MC-IR').getByText(TEXTS[language].rate, { exact: true }).first().waitFor();
     await app.checkAccessibility();
   });
 

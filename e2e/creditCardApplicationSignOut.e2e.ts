@@ -16,7 +16,7 @@ async function toSummary(page: Page): Promise<void> {
   await page.getByTestId('tabBar.MenuTab').click();
   await page.getByTestId('MenuTab.myCards').click();
   await page.getByTestId('myCards.offer.credit.button').click();
-  await page.getByTestId('ccia.landingPage.MC-TV.apply').click();
+  await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
   await page.getByTestId('BeforeWeStart.continue').click();
   await page.getByTestId('ccia.CaptureInsurance.later').click();
   await page.getByTestId('ccia.BuildSummary').waitFor();

@@ -28,7 +28,7 @@ describe('The card application, for a client the bank knows little of', () => {
   it.each(FLOW_LANGUAGES)('(%s) asks the phone and the previous address, refuses his own address again, says it was abroad only with no address typed, and asks the four worker fields', async (language) => {
     const t = TEXTS[language];
     const page = await openApplication(app, language, THOMAS);
-    await page.getByTestId('ccia.landingPage.MC-TV.apply').click();
+    await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
     await page.getByTestId('BeforeWeStart.continue').click();
 
     // No phone on file: the field is empty and required.

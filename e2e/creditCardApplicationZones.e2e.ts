@@ -31,7 +31,7 @@ describe('Card dates on a browser in another zone than the bank’s', () => {
   it.each(ZONES)('(%s, %s) the application shows the month of the move and sends and shows the picked birth day', async (language, timezoneId) => {
     const t = TEXTS[language];
     const page = await openApplication(app, language, NOEMIE, { timezoneId });
-    await page.getByTestId('ccia.landingPage.MC-TV.apply').click();
+    await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
     await page.getByTestId('BeforeWeStart.continue').click();
     await page.getByTestId('ccia.CaptureInsurance.later').click();
 

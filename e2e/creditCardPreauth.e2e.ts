@@ -55,11 +55,14 @@ describe('a pre-authorised card offer', () => {
     await expect(page.getByTestId('creditCardPreauth.productList.card.MC-NF.note').count()).resolves.toBe(0);
     await page.getByTestId('creditCardPreauth.productList.card.MC-TV.note').waitFor();
 
-    // The promotion's conditions, and back.
-    await page.getByTestId('creditCardPreauth.productList.card.MC-QB.offer').click();
-    await page.getByTestId('creditCardPreauth.promo').getByText('points').waitFor();
-    await page.getByTestId('creditCardPreauth.promo.close.button').click();
-    await page.getByTestId('creditCardPreauth.productList').waitFor();
+    // The promotion's conditions, and back by either close: the footer's, then the header's.
+    for (const close of ['creditCardPreauth.promo.close.button', 'promo.exit.button']) {
+      await page.getByTestId('creditCardPreauth.productList.card.MC-QB.offer').click();
+      await page.getByTestId('creditCardPreauth.promo').getByText('points').waitFor();
+      await page.getByTestId(close).click();
+      await page.getByTestId('creditCardPreauth.promo').waitFor({ state: 'detached' });
+      await page.getByTestId('creditCardPreauth.productList').waitFor();
+    }
 
     await reachConsent(page);
     await page.getByTestId('creditCardPreauth.summary').waitFor({ state: 'hidden' }).catch(() => undefined);
@@ -224,15 +227,16 @@ describe('a pre-authorised card offer', () => {
     await expect(logged(app, 'UpdateAuthUserInfo')).resolves.toEqual([]);
   });
 
-  it('shows the warning error screen when the bank refuses the application, and a technical problem above the consent', async () => {
-    const page = await openOffer(app, 'en', INES);
+  it.each(FLOW_LANGUAGES)('(%s) shows the warning error screen when the bank refuses the application, and a technical problem above the consent', async (language) => {
+    const t = TEXTS[language];
+    const page = await openOffer(app, language, INES);
     await reachConsent(page);
     await app.control('/__sandbox/faults', { faults: [{ operation: APPLICATION, graphqlError: { statusCode: 500, message: 'boom' }, times: 1 }] });
     await page.getByTestId('creditCardPreauth.consent.submit').click();
-    await page.getByTestId('creditCardPreauth.error').filter({ hasText: TEXTS.en.technical }).waitFor();
+    await page.getByTestId('creditCardPreauth.error').filter({ hasText: t.technical }).waitFor();
     await page.getByTestId('creditCardPreauth.error.exit').click();
     await page.getByTestId('creditCardPreauth.consent.submit').click();
-    await page.getByTestId('creditCardPreauth.error').filter({ hasText: TEXTS.en.refused }).waitFor();
+    await page.getByTestId('creditCardPreauth.error').filter({ hasText: t.refused }).waitFor();
     await app.checkAccessibility();
     await page.getByTestId('creditCardPreauth.error.exit').click();
     await page.getByTestId('accountSummary').waitFor();

@@ -69,3 +69,19 @@ describe('the card application’s last steps', () => {
     });
   });
 });
+
+describe('the card application’s payment insurance', () => {
+  it.each([
+    ['MC-TV', 'en', 'APCC-MC-TV', 'Your minimum payments if you lose your job'],
+    ['MC-QB', 'fr', 'APCC-MC-QB', 'Vos paiements minimums si vous perdez votre emploi'],
+  ] as const)('offers %s a plan with its key, price and conditions in %s', (product, lang, key, protection) => {
+    const { insurancePlanDetailsMobile: plan } = stepValues('CAPTURE_INSURANCE', { product }, 'http://127.0.0.1:9', lang, 'P-1') as { insurancePlanDetailsMobile: Record<string, unknown> };
+    expect(plan).toMatchObject({ srcKeyAcaps: key, fees: 0.89, exampleFees: 4.45, planUrl: `http://127.0.0.1:9/ccia/pages?page=insurancePlan&lang=${lang}` });
+    expect(plan.protections).toContain(protection);
+    expect(String(plan.mobileApccConsent)).toMatch(/\*\*/);
+  });
+
+  it.each([['MC-NF'], [undefined]])('offers no plan with %s', (product) => {
+    expect(stepValues('CAPTURE_INSURANCE', { product }, 'http://127.0.0.1:9', 'en', 'P-1')).toEqual({ insurancePlanDetailsMobile: null });
+  });
+});

@@ -25,6 +25,7 @@ const PAGES: Record<string, { en: string; fr: string }> = {
   details: { en: 'About this card', fr: 'À propos de cette carte' },
   travelInsurance: { en: 'Travel insurance certificate', fr: 'Certificat d’assurance voyage' },
   purchaseInsurance: { en: 'Purchase insurance certificate', fr: 'Certificat d’assurance achats' },
+  insurancePlan: { en: 'Credit card payment insurance', fr: 'Assurance paiement carte de crédit' },
 };
 
 /** The answer's addresses point at the sandbox itself, so a browser can load them. */
@@ -186,6 +187,37 @@ export function monthStartApplicantOnFile(today: string): Fields {
   };
 }
 
+// The no-fee card comes without payment insurance: its step offers only Later.
+const WITHOUT_INSURANCE = ['MC-NF'];
+
+const PLAN_TEXTS = {
+  en: {
+    planName: 'Velmora credit card payment protection',
+    protections: ['Your minimum payments if you lose your job', 'Your balance, up to $20,000, in case of death'],
+    consent: 'I have read the **payment insurance** conditions and I wish to take this plan.',
+  },
+  fr: {
+    planName: 'Protection paiement carte de crédit Velmora',
+    protections: ['Vos paiements minimums si vous perdez votre emploi', 'Votre solde, jusqu’à 20 000 $, en cas de décès'],
+    consent: 'J’ai lu les conditions de l’**assurance paiement** et je souhaite adhérer à ce régime.',
+  },
+};
+
+/** The payment insurance offered with a card, in the request's language; none for the cards without. */
+export function insurancePlanOf(product: unknown, origin: string, language: 'en' | 'fr'): Fields | null {
+  if (typeof product !== 'string' || WITHOUT_INSURANCE.includes(product)) return null;
+  const texts = PLAN_TEXTS[language];
+  return {
+    planName: texts.planName,
+    protections: texts.protections,
+    fees: 0.89,
+    exampleFees: 4.45,
+    planUrl: `${origin}${CCIA_PAGE_PATH}?page=insurancePlan&lang=${language}`,
+    srcKeyAcaps: `APCC-${product}`,
+    mobileApccConsent: texts.consent,
+  };
+}
+
 /** The bank's decision goes by the card asked for; the others are approved. */
 const DECISIONS: Record<string, 'GREYZONE' | 'DECLINED' | 'DOWNSELL'> = { 'MC-QD': 'GREYZONE', 'MC-IR': 'DECLINED', 'MC-NF': 'DOWNSELL' };
 
@@ -216,6 +248,8 @@ export function stepValues(stepId: string, values: Fields, origin: string, lang:
       };
     case 'BEFORE_WE_START':
       return { urlConsentPreauth: `${origin}${CCIA_PAGE_PATH}?page=terms&lang=${language}` };
+    case 'CAPTURE_INSURANCE':
+      return { insurancePlanDetailsMobile: insurancePlanOf(values.product, origin, language) };
     // The consents' outcome: approved, or pending for any other decision.
     case 'SELECT_CARD_OPTIONS':
       return { isApproved: decisionOf(values.product) === 'APPROVED', confirmationNumber: confirmationNumberOf(processId), creditCardDetails: chosenCard(values) };

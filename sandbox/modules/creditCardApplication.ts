@@ -372,10 +372,13 @@ const STEPS_AFTER_LANDING = [
   'DECISION_RESULT',
 ];
 
-/** The authorised-user step comes after the options only when an additional card is asked for. */
-function withAuthorizedUserStep(steps: string[], index: number, asked: boolean): string[] {
-  const without = steps.filter((step) => step !== 'CAPTURE_AUTHORIZED_USER');
-  return asked ? [...without.slice(0, index + 1), 'CAPTURE_AUTHORIZED_USER', ...without.slice(index + 1)] : without;
+/**
+ * A step that only an answer asks for, right after the current one: the authorised user after the
+ * options when an additional card is asked for, the insurance's conditions when the plan is taken.
+ */
+function withStepAfter(steps: string[], index: number, added: string, asked: boolean): string[] {
+  const without = steps.filter((step) => step !== added);
+  return asked ? [...without.slice(0, index + 1), added, ...without.slice(index + 1)] : without;
 }
 
 const sameText = (a: unknown, b: string) => typeof a === 'string' && a.trim().toLocaleLowerCase('fr-CA') === b.toLocaleLowerCase('fr-CA');
@@ -451,7 +454,8 @@ function registerApplication(app: SandboxApp): void {
       const message = input.lang === 'fr' ? "L'utilisateur autorisé doit être différent de l'utilisateur principal" : 'The authorized user must be different from the main user';
       return { completeCciaProcessStep: answer(process, input.lang, { message }) };
     }
-    if (stepId === 'SELECT_CARD_OPTIONS') process.steps = withAuthorizedUserStep(process.steps, process.index, isRecord(data.options) && data.options.isAddAuthorizedUser === true);
+    if (stepId === 'SELECT_CARD_OPTIONS') process.steps = withStepAfter(process.steps, process.index, 'CAPTURE_AUTHORIZED_USER', isRecord(data.options) && data.options.isAddAuthorizedUser === true);
+    if (stepId === 'CAPTURE_INSURANCE') process.steps = withStepAfter(process.steps, process.index, 'CAPTURE_INSURANCE_CONSENTS', typeof data.apccProductId === 'string' && data.apccProductId !== 'OPT-OUT');
     process.submitted.add(stepId);
     // A declined application goes from the consents straight to the decision.
     const declined = stepId === 'CAPTURE_CONSENTS' && decisionOf(data.product ?? process.values.product) === 'DECLINED';

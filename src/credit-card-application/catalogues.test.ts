@@ -70,7 +70,7 @@ const CATALOGUES: Record<string, Entry> = {
       ['callUsAt', 'Call us at', 'Contactez-nous au'],
       ['openingHours', 'Monday to Friday, 7 a.m. to 10 p.m. (ET)\nSaturday and Sunday, 8 a.m. to 8 p.m. (ET)', '7 h à 22 h (HE), lundi au vendredi\n8 h à 20 h (HE), samedi et dimanche'],
     ],
-    ours: ['phoneNumber', 'employeeCard', 'existingCard', 'discover'],
+    ours: ['phoneNumber'],
   },
   cardReplacementMessages: {
     catalogue: cardReplacementMessages as unknown as Catalogue,

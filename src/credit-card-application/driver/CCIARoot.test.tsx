@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, StyleSheet, type TextStyle } from 'react-native';
 
 import type * as CardCore from '@velmora/credit-card-preauth';
 import { CREDIT_CARDS_FLAG_NAMESPACE, creditCardsFlags, yearsBefore } from '@velmora/credit-card-preauth';
@@ -101,7 +101,7 @@ describe('the application root', () => {
 });
 
 describe('the landing page', () => {
-  const shown = () => screen.queryAllByTestId(/^ccia\.landingPage\.MC-[A-Z]+\.card$/).map((node) => String(node.props.testID).split('.')[2]);
+  const shown = () => screen.queryAllByTestId(/^ccia\.landingPage\.MC-[A-Z]+$/).map((node) => String(node.props.testID).split('.')[2]);
 
   it.each([
     ['an opening from the travel offer', { cciaTravelCE3: true }, ['MC-QB']],
@@ -118,12 +118,12 @@ describe('the landing page', () => {
     await open();
     await waitFor(() => expect(mockCalls).toHaveLength(1));
     lastCall().answer(landing());
-    const apply = await screen.findByTestId('ccia.landingPage.MC-TV.apply');
-    expect(screen.getByTestId('ccia.landingPage.MC-TV.ribbon')).toBeTruthy();
+    const apply = await screen.findByTestId('ccia.landingPage.MC-TV.cta');
+    expect(screen.getByTestId('ccia.landingPage.MC-TV.flag')).toBeTruthy();
     expect(screen.getByText(/minimum individual annual income of \$60,000/)).toBeTruthy();
     expect(screen.getByText('20.99%')).toBeTruthy();
     // The client holds the same product in another package: not marked as held.
-    expect(screen.queryByTestId('ccia.landingPage.MC-TV.existing')).toBeNull();
+    expect(screen.queryByTestId('ccia.landingPage.MC-TV.existingCard')).toBeNull();
     // The same press twice, before the cover is drawn.
     fireEvent.press(apply);
     fireEvent.press(apply);
@@ -140,7 +140,7 @@ describe('the landing page', () => {
     await open();
     await waitFor(() => expect(mockCalls).toHaveLength(1));
     lastCall().answer(landing());
-    fireEvent.press(await screen.findByTestId('ccia.landingPage.MC-TV.apply'));
+    fireEvent.press(await screen.findByTestId('ccia.landingPage.MC-TV.cta'));
     await waitFor(() => expect(mockCalls).toHaveLength(2));
     lastCall().answer(answer('LANDING_PAGE', {}, { message: 'Too young' }));
     await screen.findByTestId('ccia.NotEligible');
@@ -153,12 +153,12 @@ describe('the landing page', () => {
     await open();
     await waitFor(() => expect(mockCalls).toHaveLength(1));
     lastCall().answer(landing());
-    fireEvent.press(await screen.findByTestId('ccia.landingPage.MC-TV.apply'));
+    fireEvent.press(await screen.findByTestId('ccia.landingPage.MC-TV.cta'));
     await waitFor(() => expect(mockCalls).toHaveLength(2));
     const key = lastCall().options.idempotencyKey;
     lastCall().fail(new UnknownOutcomeError(new Error('lost')));
     await screen.findByText(/outcome|résultat|confirm/i);
-    tap('ccia.landingPage.MC-TV.apply');
+    tap('ccia.landingPage.MC-TV.cta');
     await waitFor(() => expect(mockCalls).toHaveLength(3));
     // The retry of the same intent carries the same key.
     expect(lastCall().options.idempotencyKey).toBe(key);
@@ -242,7 +242,12 @@ describe('the steps after the landing page', () => {
       laidOut();
       await waitFor(() => shows('Job loss'));
       shows('Disability');
+      // The plan's name heads its protections as a small semi-bold title.
+      expect(StyleSheet.flatten(screen.getByText('Plan A').props.style as TextStyle)).toMatchObject({ fontWeight: '600' });
       expect(screen.queryAllByText(/^[-*] /)).toEqual([]);
+      // Each protection after a check mark, not a dot.
+      expect(screen.getAllByTestId('checkMark', { includeHiddenElements: true })).toHaveLength(2);
+      expect(screen.queryAllByText('•', { includeHiddenElements: true })).toEqual([]);
     });
 
     it('card options give the number, the additional card’s fee and its advantages', async () => {
@@ -255,6 +260,8 @@ describe('the steps after the landing page', () => {
       laidOut();
       await waitFor(() => shows(advantage));
       expect(screen.queryAllByText(/^[-*] /)).toEqual([]);
+      expect(screen.getAllByTestId('checkMark', { includeHiddenElements: true })).toHaveLength(2);
+      expect(screen.queryAllByText('•', { includeHiddenElements: true })).toEqual([]);
     });
   });
 
@@ -268,6 +275,23 @@ describe('the steps after the landing page', () => {
     tap('ccia.CaptureInsurance.later');
     await waitFor(() => expect(mockCalls).toHaveLength(2));
     expect(lastCall().request.values).toMatchObject({ apccSelected: true, apccProductId: 'OPT-OUT' });
+  });
+
+  it.each([
+    ['on the bank’s domain', 'https://velmora.ca/insurance/plan', 'https://velmora.ca/insurance/plan'],
+    ['on another domain', 'https://elsewhere.example/plan', undefined],
+    ['a script', 'javascript:alert(1)', undefined],
+  ])('insurance offers its plan’s page %s only when the bank serves it', async (_case, planUrl, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await onStep('CAPTURE_INSURANCE', { product: 'MC-TV', insurancePlanDetailsMobile: { planName: 'Plan A', fees: 0.99, exampleFees: 4.95, srcKeyAcaps: 'APCC-1', planUrl } });
+    await screen.findByTestId('ccia.CaptureInsurance');
+    if (opened === undefined) {
+      expect(screen.queryByTestId('ccia.CaptureInsurance.moreDetails')).toBeNull();
+      return;
+    }
+    tap('ccia.CaptureInsurance.moreDetails');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(opened));
   });
 
   describe('the review of the options', () => {

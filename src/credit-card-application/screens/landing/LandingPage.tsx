@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 
-import { cciaNamespace, CreditCardCategory, EmployeePackageId, getPercentage, MASTER_CARD_TALVORIN_ID, type PickerItem } from '@velmora/credit-card-preauth';
+import { BankProductCard, cciaNamespace, CreditCardCategory, EmployeePackageId, getPercentage, MASTER_CARD_TALVORIN_ID, type PickerItem } from '@velmora/credit-card-preauth';
 import { formatCurrency, FormField, makeStyles, Picker, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
 import { getLanguage, getLocale, useIntl } from '@velmora/service-toolkit';
 
@@ -13,7 +13,6 @@ import { StepTagging } from '../../flow/StepTagging';
 import { taggingProps } from '../../flow/tagging';
 import { TechnicalErrorBanner } from '../../flow/TechnicalErrorBanner';
 import { usePreventBack } from '../../stack/usePreventBack';
-import { CardTile } from './CardTile';
 import { cciaLandingMessages } from './messages';
 
 const M = cciaLandingMessages.formatMessage;
@@ -42,6 +41,7 @@ export type CatalogueCard = {
 type HeldCard = { productId?: string; packageId?: string };
 
 const STEP_NAME = 'card_selection';
+// The shared tile's id, with the product code so that the cards can be told apart.
 const TEST_ID = 'ccia.landingPage';
 
 const useStyles = makeStyles(() => ({ content: { padding: Spacing.normal } }));
@@ -95,10 +95,10 @@ export function LandingPage() {
             const employeeCard = card.packageId === EmployeePackageId;
             const both = card.annualIncomeCriteria && card.investAssetsCriteria;
             return (
-              <CardTile
+              <BankProductCard
                 key={`${card.productId}.${card.packageId}`}
                 testID={`${TEST_ID}.${card.productId}`}
-                title={card.cardName ?? ''}
+                title={card.cardName}
                 imageUri={card.cardImageUri}
                 ribbonText={card.productId === MASTER_CARD_TALVORIN_ID ? M('mostPopular') : undefined}
                 employeeCard={employeeCard}
@@ -114,11 +114,11 @@ export function LandingPage() {
                 advantages={[card.advantageOne, card.advantageTwo, card.advantageThree]}
                 footerNote={both ? M('listCardEligibility', { annualIncome: card.annualIncomeCriteria, investAssets: card.investAssetsCriteria }) : undefined}
                 buttonText={M('applyNow')}
-                onDiscover={() =>
+                onDiscoverPress={() =>
                   navigation.navigate(`${cciaNamespace}.CardDetails`, { cardName: card.cardName, urlMobileCardDetails: card.urlMobileCardDetails, existingCard, employeeCard, card })
                 }
-                onOffer={() => navigation.navigate(`${cciaNamespace}.CardPromotion`, { mobilePromoDetail: card.mobilePromoDetail })}
-                onApply={() => completeCciaProcessStep({ existingCreditCards: values.existingCreditCards, packageId: card.packageId, product: card.productId })}
+                onOfferConditionsPress={() => navigation.navigate(`${cciaNamespace}.CardPromotion`, { mobilePromoDetail: card.mobilePromoDetail })}
+                onPress={() => completeCciaProcessStep({ existingCreditCards: values.existingCreditCards, packageId: card.packageId, product: card.productId })}
               />
             );
           })}

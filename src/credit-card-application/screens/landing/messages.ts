@@ -20,9 +20,6 @@ export const cciaLandingMessages = translate(
     callUsAt: 'Contactez-nous au',
     phoneNumber: cciaSettings.phoneNumber.fr,
     openingHours: '7 h à 22 h (HE), lundi au vendredi\n8 h à 20 h (HE), samedi et dimanche',
-    employeeCard: 'Avantages employés',
-    existingCard: 'Vous détenez cette carte',
-    discover: 'Découvrir la carte',
   }),
   {
     chooseCreditCardTitle: 'Choose my credit card',
@@ -41,8 +38,5 @@ export const cciaLandingMessages = translate(
     callUsAt: 'Call us at',
     phoneNumber: cciaSettings.phoneNumber.en,
     openingHours: 'Monday to Friday, 7 a.m. to 10 p.m. (ET)\nSaturday and Sunday, 8 a.m. to 8 p.m. (ET)',
-    employeeCard: 'Employee benefits',
-    existingCard: 'You hold this card',
-    discover: 'Discover the card',
   },
 );

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { NoInsuranceKey, openLink } from '@velmora/credit-card-preauth';
+import { NoInsuranceKey, openLink, trustedAddress } from '@velmora/credit-card-preauth';
 import { Collapsible, FontSizes, formatCurrency, FormattedText, makeStyles, PrimaryButton, Text, TextButton, Title } from '@velmora/design-system';
 import { getLocale } from '@velmora/service-toolkit';
 
 import { textOf, useCcia } from '../../driver/useCcia';
+import { useCheckMarkList } from '../../flow/checkMarkList';
 import { taggingProps } from '../../flow/tagging';
 import { insuranceMessages } from './messages';
 import { StepScreen } from './StepScreen';
@@ -16,7 +17,7 @@ const useStyles = makeStyles(() => ({ small: { fontSize: FontSizes.size300, line
 /** Items as one markdown list: an asterisk and a blank before each, one per line. */
 export const markdownList = (items: readonly string[]) => items.map((item) => `* ${item}`).join('\n');
 
-type Plan = { planName?: string; protections?: string[]; fees?: number; exampleFees?: number; planUrl?: string; srcKeyAcaps?: string };
+type Plan = { planName?: string; protections?: string[]; fees?: number; exampleFees?: number; planUrl?: string; srcKeyAcaps?: string; mobileApccConsent?: string };
 
 /** The optional payment insurance: taken with Continue, declined with Later. */
 export function CaptureInsurance() {
@@ -25,8 +26,11 @@ export function CaptureInsurance() {
   const plan = (values.insurancePlanDetailsMobile ?? {}) as Plan;
   const locale = getLocale();
   const styles = useStyles();
+  const checkMarks = useCheckMarkList();
   // Without the plan's product key there is nothing to take: no price is shown and only Later is offered.
   const offered = typeof plan.srcKeyAcaps === 'string' && plan.srcKeyAcaps !== '';
+  // The plan's page opens only from the bank's own addresses.
+  const planUrl = trustedAddress(plan.planUrl);
   const choose = (apccProductId: string) => completeCciaProcessStep({ ...values, apccSelected: true, apccProductId });
   return (
     <StepScreen
@@ -57,14 +61,18 @@ export function CaptureInsurance() {
             {M('ifYouHaveABalance', { exampleFees: formatCurrency(plan.exampleFees ?? 0, locale) })}
           </Text>
           <Collapsible title={M('showMore')} expanded={open} onPress={() => setOpen(!open)} testID="ccia.CaptureInsurance.showMore">
-            <Text>{plan.planName}</Text>
+            <Title size="small" weight="semi" testID="ccia.CaptureInsurance.planName">
+              {plan.planName}
+            </Title>
             <Text>{M('theseBenefitsMayCover')}</Text>
-            <FormattedText mode="container">{markdownList(plan.protections ?? [])}</FormattedText>
+            <FormattedText mode="container" markdownConfig={checkMarks} testID="ccia.CaptureInsurance.protections">
+              {markdownList(plan.protections ?? [])}
+            </FormattedText>
           </Collapsible>
         </>
       ) : null}
-      {offered && plan.planUrl ? (
-        <TextButton testID="ccia.CaptureInsurance.moreDetails" onPress={() => void openLink(plan.planUrl)}>
+      {offered && planUrl ? (
+        <TextButton testID="ccia.CaptureInsurance.moreDetails" onPress={() => void openLink(planUrl)}>
           {M('moreDetails')}
         </TextButton>
       ) : null}
@@ -86,7 +94,7 @@ export function CaptureInsuranceConsents() {
         </PrimaryButton>
       }
     >
-      <FormattedText>{textOf(values.mobileApccConsent)}</FormattedText>
+      <FormattedText>{textOf(((values.insurancePlanDetailsMobile ?? {}) as Plan).mobileApccConsent ?? values.mobileApccConsent)}</FormattedText>
     </StepScreen>
   );
 }

@@ -6,6 +6,7 @@ import { Card, CheckboxRow, Collapsible, Confirmation, FontSizes, formatCurrency
 import { getLocale } from '@velmora/service-toolkit';
 
 import { textOf, useCcia } from '../../driver/useCcia';
+import { useCheckMarkList } from '../../flow/checkMarkList';
 import { taggingProps } from '../../flow/tagging';
 import { cardOptionsMessages, reviewCardOptionsMessages } from './messages';
 import { StepScreen } from './StepScreen';
@@ -21,6 +22,7 @@ const useStyles = makeStyles(() => ({ centred: { textAlign: 'center' }, small: {
 export function SelectCardOptions() {
   const { values, completeCciaProcessStep } = useCcia();
   const styles = useStyles();
+  const checkMarks = useCheckMarkList();
   const [addUser, setAddUser] = useState(false);
   const [showMore, setShowMore] = useState(false);
   const approved = values.isApproved === true;
@@ -60,7 +62,9 @@ export function SelectCardOptions() {
         </Text>
         <Text testID="ccia.SelectCardOptions.fees">{M('additionalCardFees', { additionalCardFees: formatCurrency(fees, getLocale()) })}</Text>
         <Collapsible title={M('showMore')} expanded={showMore} onPress={() => setShowMore(!showMore)} testID="ccia.SelectCardOptions.showMore">
-          <FormattedText mode="container">{M('advantages')}</FormattedText>
+          <FormattedText mode="container" markdownConfig={checkMarks} testID="ccia.SelectCardOptions.advantages">
+            {M('advantages')}
+          </FormattedText>
         </Collapsible>
       </Card>
     </StepScreen>

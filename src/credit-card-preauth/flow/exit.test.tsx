@@ -1,17 +1,15 @@
-import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Text } from '@velmora/design-system';
-import type { FeaturePackage } from '@velmora/framework';
 import { showAlertDialog } from '@velmora/platform';
 
 import { fakeBackButton } from '../../../test/backPress';
 import { currentRoute, renderScreens } from '../../../test/navigation';
-import { preAuthActions, preAuthSelectors, preAuthService } from '../services/preAuthService';
+import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
+import { type FlowRoute, openAfterConsent } from '../testing/openAfterConsent';
 import { ExitButton } from './exit';
 import { resetNextBestActions } from './offersReset';
-import { PreAuthRoot } from './PreAuthRoot';
 import { taggingOf } from './taggingPlan';
 
 jest.mock('@velmora/platform', () => ({ ...jest.requireActual<object>('@velmora/platform'), showAlertDialog: jest.fn() }));
@@ -73,7 +71,7 @@ describe('leaving the offer flow', () => {
 const RESET = 'next-best-action.service/GET_NEXT_BEST_ACTIONS_RESET';
 const DUPLICATE = { name: 'GraphQLError', message: 'Duplicate quote', errors: [{ statusCode: 409, data: { code: '1500' } }] };
 
-type Route = { name: string; params?: object };
+type Route = FlowRoute;
 type Hands = { back: ReturnType<typeof fakeBackButton>; goBack: () => void };
 type Way = { press: (hands: Hands) => void; confirms: boolean };
 
@@ -82,51 +80,6 @@ const quitAlert = () => {
   const buttons = jest.mocked(showAlertDialog).mock.calls.at(-1)![2]!;
   act(() => buttons[1]!.onPress!());
 };
-
-/**
- * The real flow with its reducer alone (no request leaves): the start's answer and the approved
- * application are handed to the store, then the flow's stack is set to the screens after the consent.
- */
-async function openAfterConsent(routes: Route[]) {
-  const types: string[] = [];
-  const recorder: FeaturePackage = (assembler) => {
-    assembler.registerService({ namespace: preAuthService.namespace, reducer: preAuthService.reducer });
-  };
-  const view = await renderScreens(
-    { Home, CreditCardPreauth: PreAuthRoot as never },
-    {
-      packages: [recorder],
-      initialRouteName: 'Home',
-      beforeRender: (store) => {
-        const dispatch = store.dispatch;
-        store.dispatch = ((action: { type: string }) => {
-          types.push(action.type);
-          return dispatch(action);
-        }) as typeof store.dispatch;
-      },
-    },
-  );
-  act(() => view.navigation.navigate('CreditCardPreauth', { actionId: 'ACT-1', nextBestActionId: 'NBA-1' }));
-  act(() => {
-    view.store.dispatch(
-      preAuthActions.startProcess.onSuccess({
-        firstName: 'Camille',
-        approvedLimit: 5000,
-        cashAdvanceLimit: 1500,
-        quotationGuidParameter: 'Q-1',
-        creditCardsCatalog: { creditCardsDetails: [{ productId: 'MC-TV', packageId: 'MC-100', cardName: 'Velmora Talvorin', categories: ['MOST_POPULAR'] }], categoriesLabelPreauth: [] },
-      }),
-    );
-    view.store.dispatch(preAuthActions.setSelectedCreditCard('MC-TV'));
-    view.store.dispatch(preAuthActions.submitApplication.onSuccess({ confirmation: 'PA-1', insurancePlanDetails: { productId: 'APCC-01', fees: 0.99 } }));
-  });
-  await screen.findByTestId('creditCardPreauth.productList');
-  const root = view.navigation.getRootState() as { routes: { name: string; state?: unknown }[] } | undefined;
-  const flow = root?.routes.find((route) => route.name === 'CreditCardPreauth');
-  const key = (flow?.state as { key?: string } | undefined)?.key;
-  act(() => view.navigation.dispatch({ ...CommonActions.reset({ index: routes.length - 1, routes }), target: key }));
-  return { view, types };
-}
 
 describe('the offers\u2019 reset after the consent', () => {
   const confirmedExit = (testID: string): Way => ({ press: pressed(testID), confirms: true });

@@ -14,6 +14,7 @@ import { useExit } from '../flow/exit';
 import { formatSharedMessage } from '../flow/formatSharedMessage';
 import { resetNextBestActions } from '../flow/offersReset';
 import { entryOf, type PreAuthTaggingEntry } from '../flow/taggingPlan';
+import { trustedAddress } from '../flow/trustedAddress';
 import { useIntentKey } from '../flow/useIntentKey';
 import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
 
@@ -219,6 +220,8 @@ export function AdditionalOptionsScreen({ navigation }: { navigation: Nav }) {
   // Without a plan to sell, insurance is not offered at an invented price.
   const insurable = plan.productId !== '';
   const protections = plan.protections.filter((entry): entry is string => typeof entry === 'string');
+  // The plan's page opens only from the bank's own addresses.
+  const planUrl = trustedAddress(plan.planUrl);
   const chosen = (insurable && isApccSelected) || isAuthUserSelected;
   const m = additionalOptionsMessages;
   const money = (amount: number) => formatCurrency(amount);
@@ -281,7 +284,11 @@ export function AdditionalOptionsScreen({ navigation }: { navigation: Nav }) {
                   description={m.formatMessage('additionalOptions.apcc.advantages.intro')}
                   advantages={protections}
                 >
-                  <TextButton onPress={() => void openLink(plan.planUrl)}>{m.formatMessage('additionalOptions.apcc.advantages.link')}</TextButton>
+                  {planUrl ? (
+                    <TextButton testID="creditCardPreauth.additionalOptions.apcc.planDetails" onPress={() => void openLink(planUrl)}>
+                      {m.formatMessage('additionalOptions.apcc.advantages.link')}
+                    </TextButton>
+                  ) : null}
                 </OptionCardCollapsible>
               </OptionCard>
             ) : null}

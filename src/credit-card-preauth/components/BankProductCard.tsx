@@ -52,7 +52,8 @@ export type Characteristic = { label: string; value: string; testID: string };
 
 const useStyles = makeStyles(({ colors }) => ({
   tile: { marginVertical: Spacing.xsmall },
-  tileBody: { gap: Spacing.small },
+  // The card draws no padding of its own: the tile's content keeps off its edges.
+  tileBody: { gap: Spacing.small, padding: Spacing.normal },
   picture: { width: 220, aspectRatio: 30 / 19, alignSelf: 'center', borderRadius: 8 },
   dimmed: { opacity: 0.3 },
   existingText: { textAlign: 'center', fontSize: FontSize.size400, fontWeight: FontWeight.semiBold },

@@ -149,6 +149,8 @@ describe('adding documents to my document exchange', () => {
     await (await again.chooser).setFiles({ name: 'third.pdf', mimeType: 'application/pdf', buffer: PDF });
     await page.getByText('third.pdf', { exact: true }).waitFor();
     expect(await page.getByTestId('vaultFilePermission.continue').count()).toBe(0);
+    // The row shows as soon as the file is chosen; its upload can still be on its way.
+    for (let tries = 0; tries < 50 && (await bank.uploads()).length < 3; tries += 1) await page.waitForTimeout(200);
     expect((await bank.uploads()).map((upload) => upload.attributes?.name)).toEqual(['first.pdf', 'second.pdf', 'third.pdf']);
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { pickDate } from './accountSummarySteps';
-import { completionInputs, completions, openApplication, waitForCompletions } from './creditCardApplicationSteps';
+import { completions, dataOf,openApplication, waitForCompletions } from './creditCardApplicationSteps';
 import { type AppSession, useApp } from './harness';
 import { FLOW_LANGUAGES } from './signInSteps';
 
@@ -40,7 +40,6 @@ const HER_VALUES = ['Rue Beaubien Est', 'H2G 1M6', '5145550123', '514-555-0123',
 
 const FIELD = 'ccia.authorizedUser';
 
-const dataOf = (app: AppSession, stepId: string) => completionInputs(app).filter((input) => input.stepId === stepId).map((input) => input.formOutput?.data ?? {});
 const goToSteps = (app: AppSession) => app.sandbox().app.requests.list({ operation: 'GoToCciaStep', clientId: 'billPayer' }).map((entry) => (entry.variables?.cciaGoToStepRequestInput ?? {}) as Record<string, unknown>);
 
 /** The second chance of an income under the card's minimum: the lowest household range asks the assets. */

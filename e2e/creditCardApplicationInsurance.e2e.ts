@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { completionInputs, completions, openApplication } from './creditCardApplicationSteps';
-import { type AppSession, useApp } from './harness';
+import { completions, dataOf,openApplication } from './creditCardApplicationSteps';
+import { useApp } from './harness';
 import { FLOW_LANGUAGES } from './signInSteps';
 
 // Her income and address are on file, so the application goes from the terms to the insurance.
@@ -24,7 +24,6 @@ const TEXTS = {
   },
 };
 
-const dataOf = (app: AppSession, stepId: string) => completionInputs(app).filter((input) => input.stepId === stepId).map((input) => input.formOutput?.data ?? {});
 // Amounts are written with no-break spaces in French.
 const textOf = async (page: Page, testID: string) => ((await page.getByTestId(testID).textContent()) ?? '').replace(/[\u00a0\u202f]/g, ' ').replace(/['’]/g, '’');
 const same = (text: string) => text.replace(/['’]/g, '’');

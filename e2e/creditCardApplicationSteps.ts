@@ -23,6 +23,9 @@ export const completionInputs = (app: AppSession) =>
 
 export const completions = (app: AppSession) => completionInputs(app).map((input) => input.stepId);
 
+/** The form values sent with each completion of one step, in order. */
+export const dataOf = (app: AppSession, stepId: string) => completionInputs(app).filter((input) => input.stepId === stepId).map((input) => input.formOutput?.data ?? {});
+
 export async function waitForCompletions(page: Page, app: AppSession, count: number): Promise<void> {
   for (let tries = 0; completions(app).length < count && tries < 50; tries += 1) await page.waitForTimeout(100);
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { pickDate } from './accountSummarySteps';
-import { completions, dataOf,openApplication, waitForCompletions } from './creditCardApplicationSteps';
+import { completions, dataOf, openApplication, waitForCompletions } from './creditCardApplicationSteps';
 import { type AppSession, useApp } from './harness';
 import { FLOW_LANGUAGES } from './signInSteps';
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { completions, dataOf,openApplication } from './creditCardApplicationSteps';
+import { completions, dataOf, openApplication } from './creditCardApplicationSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES } from './signInSteps';
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs } from './signInSteps';
-import { openTaxSlipsFromAccount as openFromAccount, scrollListUntilShown } from './statementSteps';
+import { type AppSession, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
+import { openTaxSlipsFromAccount as openFromAccount, scrollListUntilShown, signInAtInstant } from './statementSteps';
 
 const TAX_CLIENT = 'elise.gauthier@example.test';
 const RRSP = 'accountRow.5416001';
@@ -35,16 +35,9 @@ const TEXTS = {
   },
 } as const;
 
-/** Signs in with the bank's clock and the page's clock on one instant. */
-async function signInAt(app: AppSession, language: Language, now: string): Promise<Page> {
-  await app.control('/__sandbox/clock', { now, frozen: true });
-  const page = await app.open('/', { locale: LOCALES[language], timezoneId: ZONES[language] });
-  await page.clock.setFixedTime(new Date(now));
-  await page.reload();
-  await page.getByTestId('welcome.signIn').click();
-  await signInAs(page, TAX_CLIENT);
-  await reachSummary(page);
-  return page;
+/** Signs in with the bank's clock and the page's clock on one instant, in the language's own zone. */
+function signInAt(app: AppSession, language: Language, now: string): Promise<Page> {
+  return signInAtInstant(app, language, TAX_CLIENT, now, ZONES[language]);
 }
 
 /** Checks accessibility once the screen transition is over: the screen left is hidden (or not laid out) only at its end. */

@@ -49,14 +49,21 @@ async function signInToSummary(ctx: BenchContext): Promise<number> {
   return elapsed;
 }
 
-type TapWindow = { __tapAt?: number; __frameAt?: number };
+type TapWindow = { __tapAt?: number; __shownAt?: number; __drawnAt?: number };
+
+/** What the tap draws first: the route's loading shell while its chunk is on its way, or the screen itself. */
+const ROUTE_SHOWN = '[data-testid="screenLoading"], [data-testid="login.form.email"]';
+const SCREEN_DRAWN = '[data-testid="login.form.email"]';
+
+export type TapTimes = { shown: number; drawn: number };
 
 /**
- * A tap on "Sign in" on the welcome screen, to the first frame that draws the login screen, timed in
- * the page at 4x CPU slowdown: with the login chunk not loaded (its prefetch refused, so the tap
- * fetches it) or prefetched.
+ * A tap on "Sign in" on the welcome screen, timed in the page at 4x CPU slowdown, with the login chunk
+ * not loaded (its prefetch refused, so the tap fetches it) or prefetched: to the first frame of the
+ * route (its loading shell, or the screen when the chunk is at hand), and to the frame that draws the
+ * login screen.
  */
-async function tapToLogin(ctx: BenchContext, prefetched: boolean): Promise<number> {
+export async function tapToLogin(ctx: Pick<BenchContext, 'browser' | 'appUrl'>, prefetched: boolean): Promise<TapTimes> {
   const page = await phonePage(ctx.browser);
   let refused = prefetched;
   let arrived = false;
@@ -68,16 +75,22 @@ async function tapToLogin(ctx: BenchContext, prefetched: boolean): Promise<numbe
   page.on('requestfinished', (request) => {
     if (LOGIN_CHUNK.test(request.url())) arrived = true;
   });
-  await page.addInitScript(() => {
-    const timed = window as unknown as TapWindow;
-    document.addEventListener('pointerdown', () => (timed.__tapAt ??= performance.now()), true);
-    new MutationObserver(() => {
-      if (timed.__tapAt === undefined || timed.__frameAt !== undefined) return;
-      if (!document.querySelector('[data-testid="login.form.email"]')) return;
-      timed.__frameAt = 0;
-      requestAnimationFrame(() => (timed.__frameAt = performance.now()));
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await page.addInitScript(
+    ([shownSelector, drawnSelector]) => {
+      const timed = window as unknown as TapWindow;
+      document.addEventListener('pointerdown', () => (timed.__tapAt ??= performance.now()), true);
+      // One observer for both marks; no named helper here, the page has no bundler's runtime.
+      new MutationObserver(() => {
+        if (timed.__tapAt === undefined) return;
+        for (const [key, selector] of [['__shownAt', shownSelector], ['__drawnAt', drawnSelector]] as const) {
+          if (timed[key] !== undefined || !document.querySelector(selector)) continue;
+          timed[key] = 0;
+          requestAnimationFrame(() => (timed[key] = performance.now()));
+        }
+      }).observe(document, { childList: true, subtree: true });
+    },
+    [ROUTE_SHOWN, SCREEN_DRAWN] as const,
+  );
   await page.goto(ctx.appUrl);
   await page.getByTestId('welcome').waitFor({ timeout: 60000 });
   // The idle prefetch has run: fetched (prefetched) or refused (not loaded).
@@ -85,13 +98,14 @@ async function tapToLogin(ctx: BenchContext, prefetched: boolean): Promise<numbe
   await page.waitForTimeout(500);
   await throttle(page, false);
   await page.getByTestId('welcome.signIn').click();
-  await page.waitForFunction(() => ((window as unknown as TapWindow).__frameAt ?? 0) > 0, undefined, { timeout: 60000 });
-  const elapsed = await page.evaluate(() => {
+  await page.waitForFunction(() => ((window as unknown as TapWindow).__drawnAt ?? 0) > 0, undefined, { timeout: 60000 });
+  const times = await page.evaluate(() => {
     const timed = window as unknown as TapWindow;
-    return (timed.__frameAt ?? 0) - (timed.__tapAt ?? 0);
+    const tap = timed.__tapAt ?? 0;
+    return { shown: (timed.__shownAt ?? 0) - tap, drawn: (timed.__drawnAt ?? 0) - tap };
   });
   await page.context().close();
-  return Math.round(elapsed);
+  return { shown: Math.round(times.shown), drawn: Math.round(times.drawn) };
 }
 
 export const launchRoadBenchmark: Benchmark = {
@@ -102,8 +116,8 @@ export const launchRoadBenchmark: Benchmark = {
     const coldBlank: number[] = [];
     const signIn: number[] = [];
     const blankStart: number[] = [];
-    const lazy: number[] = [];
-    const ready: number[] = [];
+    const lazy: TapTimes[] = [];
+    const ready: TapTimes[] = [];
     for (let run = 0; run < ctx.runs; run += 1) {
       cold.push(await coldStart(ctx, ctx.appUrl, APP_FIRST_SCREEN));
       coldPlain.push(await coldStart(ctx, ctx.appUrl, APP_FIRST_SCREEN, { 'Accept-Encoding': 'identity' }));
@@ -119,11 +133,22 @@ export const launchRoadBenchmark: Benchmark = {
       ready.push(await tapToLogin(ctx, true));
     }
     const of = (values: number[]) => `${median(values)} ms`;
+    const shown = (taps: TapTimes[]) => taps.map((tap) => tap.shown);
+    const drawn = (taps: TapTimes[]) => taps.map((tap) => tap.drawn);
     return [
       { name: 'throttled cold start', ratio: median(cold) / median(coldBlank), detail: `app ${of(cold)}, blank ${of(coldBlank)} (4x CPU, 150 ms, 1.6 Mbit/s)` },
       { name: 'throttled cold start uncompressed', ratio: median(coldPlain) / median(cold), detail: `app uncompressed ${of(coldPlain)}, compressed ${of(cold)}` },
       { name: 'sign-in to first screen after', ratio: median(signIn) / median(blankStart), detail: `sign-in ${of(signIn)}, blank's first screen ${of(blankStart)}` },
-      { name: 'tap to a route not yet loaded', ratio: median(lazy) / median(ready), detail: `not loaded ${of(lazy)}, prefetched ${of(ready)} (4x CPU)` },
+      {
+        name: 'tap to a route not yet loaded',
+        ratio: median(drawn(lazy)) / median(drawn(ready)),
+        detail: `to its screen: not loaded ${of(drawn(lazy))}, prefetched ${of(drawn(ready))} (4x CPU)`,
+      },
+      {
+        name: 'tap to its first frame',
+        ratio: median(shown(lazy)) / median(shown(ready)),
+        detail: `not loaded ${of(shown(lazy))} (the loading shell; goal 100 ms), prefetched ${of(shown(ready))} (the screen) (4x CPU)`,
+      },
     ];
   },
 };

@@ -1,5 +1,6 @@
 import { type FeaturePackage, prefetchWhenIdle } from '@velmora/framework';
 import { loginFoundation, registerLoginStep } from '@velmora/login-foundation';
+import { messageFormatting } from '@velmora/service-toolkit';
 
 import { iamFlags, mobileFlags } from './flags/loginFlags';
 import { installUnansweredPathHandler } from './navigation/unansweredPath';
@@ -28,7 +29,7 @@ export const loginPackage: FeaturePackage = async (assembler) => {
   assembler.registerRoute({ key: PRE_LOGIN_MENU_ROUTE, component: PreLoginMenu, options: { presentation: 'modal' } });
   // Start-up ends on one of these; their modules arrive while it runs.
   for (const screen of LAUNCH_SCREENS) screen.preload().catch(() => undefined);
-  prefetchWhenIdle(...NEXT_SCREENS);
+  prefetchWhenIdle(...NEXT_SCREENS, messageFormatting);
   registerLoginStep({ startSaga: startBiometricsActivationStep, order: 30, path: '/Biometrics', mandatory: false });
   assembler.registerGlobalReducer(resetStateReducer);
   installUnansweredPathHandler();

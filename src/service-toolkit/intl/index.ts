@@ -20,6 +20,7 @@ export {
   defineMessages,
   type Message,
   type MessageCatalogue,
+  messageFormatting,
   type MessageTable,
   type MessageValues,
   translate,

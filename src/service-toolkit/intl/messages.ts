@@ -67,6 +67,18 @@ function isPlainText(text: string): boolean {
   return !SYNTAX.test(text);
 }
 
+/**
+ * Builds and uses one formatter ahead of need: the first one built loads the locale data of the Intl
+ * services (some 30 ms, four times that on a slow phone). Given to the prefetch once the first screen
+ * is idle, so that this falls on no tap.
+ */
+export const messageFormatting = {
+  preload(): Promise<void> {
+    new IntlMessageFormat('{n, number}', getLocale(), MESSAGE_FORMATS).format({ n: 1 });
+    return Promise.resolve();
+  },
+};
+
 /** Adds the English ("en-CA") translation and gives the catalogue's formatting functions. */
 export function translate<const T extends MessageTable>(
   definition: MessageDefinition<T>,

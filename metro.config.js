@@ -43,6 +43,11 @@ const GRAPHQL_LANGUAGE_USERS = [
   'src/service-toolkit/api/graphql.ts',
 ].map((file) => path.join(__dirname, file));
 
+// In the browser the icon set draws with the page's own SVG elements, as the design system's own
+// pictures do (src/design-system/icons/svgElements.web.tsx): react-native-svg stays out of the launch.
+const ICON_SET_ROOT = path.join(__dirname, 'node_modules', 'lucide-react-native', 'dist', 'esm', 'Icon.mjs');
+const WEB_SVG_ELEMENTS = path.join(__dirname, 'src', 'design-system', 'icons', 'svgElements.web.tsx');
+
 // Some packages (redux-saga's) answer the "import" condition with an ES wrapper that re-exports their
 // CommonJS build ("x.cjs.mjs"); tree shaking cannot see through `export *` of CommonJS and drops what
 // it re-exports (redux-saga's `buffers` came out undefined). Their own ES build sits beside it.
@@ -60,6 +65,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'graphql' && platform === 'web' && GRAPHQL_LANGUAGE_USERS.includes(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GRAPHQL_LANGUAGE };
+  }
+  if (moduleName === 'react-native-svg' && platform === 'web' && context.originModulePath === ICON_SET_ROOT) {
+    return { type: 'sourceFile', filePath: WEB_SVG_ELEMENTS };
   }
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return platform === 'web' ? esBuildOf(resolution) : resolution;

@@ -64,6 +64,27 @@ describe('launching the web build', () => {
     expect(refused).toBe(1);
   });
 
+  it('shows the error screen when the first screen’s chunk cannot be fetched, the page’s preload of it included, and the screen on retry', async () => {
+    const page = await app.blankPage();
+    let refusing = true;
+    let refused = 0;
+    await page.route(/\/WelcomeScreen-[0-9a-f]+\.js$/, async (route) => {
+      if (refusing) {
+        refused += 1;
+        await route.abort('failed');
+      } else await route.continue();
+    });
+    app.allowConsoleErrors(/Failed to load resource: net::ERR_FAILED/);
+    await page.goto(`${app.sandbox().url}/`);
+    await page.getByTestId('screenLoadFailure').waitFor();
+    expect(refused).toBeGreaterThan(0);
+    await app.checkAccessibility();
+    // A failed preload must not be what the retry gets.
+    refusing = false;
+    await page.getByTestId('screenLoadFailure.retry').click();
+    await page.getByTestId('welcome').waitFor();
+  });
+
   it('offers the load-failure shell when the session chunk cannot be fetched after its retries, and signs in once a retry brings it', async () => {
     const page = await app.blankPage();
     let refused = 0;

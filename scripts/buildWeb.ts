@@ -11,6 +11,7 @@ import { availableParallelism } from 'node:os';
 import { extname, join, relative, resolve } from 'node:path';
 
 import { buildPdfViewer } from './buildPdfViewer';
+import { LAUNCH_ROAD, preloadLaunchRoad } from './launchRoad';
 
 const ROOT = resolve(__dirname, '..');
 const INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'bundling', 'bench/pages', 'package-lock.json'];
@@ -50,6 +51,8 @@ export type BuildOptions = {
   quiet?: boolean;
   /** Build settings for this export only, such as EXPO_PUBLIC_GALLERY for the development gallery. */
   env?: Record<string, string>;
+  /** The split modules the page preloads (scripts/launchRoad.ts); the app's by default, none with `env`. */
+  launchRoad?: readonly string[];
 };
 
 /** Files the server sends compressed: text that shrinks, a kilobyte or more of it. */
@@ -74,7 +77,18 @@ export function precompress(dir: string): void {
   if (result.status !== 0) throw new Error(`Compressing the export failed (exit code ${String(result.status)})`);
 }
 
-type ExportJob = { projectDir: string; outDir: string; wanted: string; args: string[]; env: Record<string, string>; quiet?: boolean; force?: boolean; label: string };
+type ExportJob = {
+  projectDir: string;
+  outDir: string;
+  wanted: string;
+  args: string[];
+  env: Record<string, string>;
+  quiet?: boolean;
+  force?: boolean;
+  label: string;
+  /** Edits the export before its files are compressed. */
+  finish?: (outDir: string) => void;
+};
 
 function exportWeb(job: ExportJob): void {
   const stamp = join(job.outDir, '.build-hash');
@@ -94,6 +108,7 @@ function exportWeb(job: ExportJob): void {
     if (job.quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`The web export failed (exit code ${String(result.status)})`);
   }
+  job.finish?.(job.outDir);
   precompress(job.outDir);
   writeFileSync(stamp, job.wanted);
 }
@@ -101,16 +116,19 @@ function exportWeb(job: ExportJob): void {
 export function buildWeb(outDir = join(ROOT, 'dist'), options: BuildOptions = {}): void {
   // The export copies public/ as it is; the PDF viewer's page is made from its sources first.
   buildPdfViewer();
+  // An export with settings of its own (the gallery, a bench page) starts on other screens.
+  const road = options.launchRoad ?? (options.env ? [] : LAUNCH_ROAD);
   exportWeb({
     projectDir: ROOT,
     outDir,
-    wanted: sourceHash({ ...options.env, outDir: relative(ROOT, outDir) }),
+    wanted: sourceHash({ ...options.env, outDir: relative(ROOT, outDir), launchRoad: road.join(',') }),
     // The maps name the biggest modules when the size gate fails.
     args: ['--source-maps'],
     env: { ...TREE_SHAKING, ...options.env },
     quiet: options.quiet,
     force: options.force,
     label: 'Web build',
+    finish: road.length ? (dir) => void preloadLaunchRoad(dir, road) : undefined,
   });
 }
 

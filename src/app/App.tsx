@@ -5,7 +5,7 @@ import { useAssembler } from '@velmora/framework';
 import { useSessionRefresh } from '@velmora/identity';
 
 import { AppStateCover, SessionLoadFailure } from './covers';
-import { createNavigator } from './createNavigator';
+import { createNavigator, drawsSplashAtOnce } from './createNavigator';
 import { IntentsProvider } from './IntentsProvider';
 import type { LaunchProps } from './launchProps';
 
@@ -13,7 +13,7 @@ type Props = { initialProps?: LaunchProps };
 
 /** The shell inside the assembled app: the wallet's launch link, the covers and the root navigator. */
 export function App({ initialProps }: Props) {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(drawsSplashAtOnce);
   // Drawn again when the phone's scheme changes.
   useColorScheme();
   useSessionRefresh();

@@ -23,6 +23,17 @@ const Stack = createStackNavigator();
 /** The container never opens a URL by itself: deep links go through the deep-linking service. */
 const refuseEveryURL = () => false;
 
+// In a browser the container would read the page's address on its own, whatever the filter says.
+const READS_LAUNCH_LINK = Platform.OS !== 'web';
+
+/**
+ * Whether the navigator's first pass already draws the splash route (the same logo as the app's
+ * cover). A container that reads the launch link draws nothing until it has it, so the cover stays
+ * until the container is ready; one that does not draws the splash at once, and a cover over it
+ * would only cost a pass of its own to lift.
+ */
+export const drawsSplashAtOnce = !READS_LAUNCH_LINK;
+
 const NO_DOCUMENT_TITLE = { enabled: false } as const;
 
 function useNavigationTheme(): NavigationTheme {
@@ -37,8 +48,7 @@ function useNavigationTheme(): NavigationTheme {
 export function createNavigator(result: BootstrapResult, onReady: (ready: boolean) => void): ComponentType {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const { routes, linking } = result.navigation;
-  // In a browser the container would read the page's address on its own, whatever the filter says.
-  const containerLinking = { ...linking, filter: refuseEveryURL, enabled: Platform.OS !== 'web' };
+  const containerLinking = { ...linking, filter: refuseEveryURL, enabled: READS_LAUNCH_LINK };
   // The kit's title style names its width as plain text; the stack wants the percentage form.
   const screenOptions: StackNavigationOptions = { ...defaultScreenOptions(), headerTitleStyle: { width: '100%' }, headerShown: false };
 

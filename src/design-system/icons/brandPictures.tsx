@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { ThemeColors } from '../themes/themeColors';
 import { useTheme } from '../themes/ThemeProvider';
 import { defineDrawing, type IconDrawing } from './drawing';
+import { Circle, Path, Rect, Svg, Text as SvgText } from './svgElements';
 
 /** Width over height of the bank's full logo. */
 export const BANK_LOGO_ASPECT = 272 / 96;

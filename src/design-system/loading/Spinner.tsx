@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { Icon } from '../icons/Icon';
 import { SvgVdrColor } from '../icons/pictures/SvgVdrColor';
+import { Circle, G, Path, Svg } from '../icons/svgElements';
 import { RotatingView } from '../motion/RotatingView';
 import { useBrandTheme, useTheme } from '../themes/ThemeProvider';
 import { FontSize } from '../tokens/designTokens';

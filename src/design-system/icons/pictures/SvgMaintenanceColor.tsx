@@ -1,7 +1,6 @@
-import Svg, { Circle, G, Rect } from 'react-native-svg';
-
 import { useTheme } from '../../themes/ThemeProvider';
 import { defineDrawing } from '../drawing';
+import { Circle, G, Rect, Svg } from '../svgElements';
 
 /** A cog and a spanner: the feature is being worked on. */
 export const SvgMaintenanceColor = defineDrawing(

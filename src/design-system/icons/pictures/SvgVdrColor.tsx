@@ -1,7 +1,6 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-
 import { useTheme } from '../../themes/ThemeProvider';
 import { defineDrawing } from '../drawing';
+import { Path, Rect, Svg } from '../svgElements';
 
 /** The Velmora monogram: a bold V over a bar, in the colour it is given (brand red by default). */
 export const SvgVdrColor = defineDrawing('SvgVdrColor', '5. Brand - Color', function VdrLogo({ width, height, color, preserveAspectRatio }) {

@@ -1,0 +1,56 @@
+/**
+ * The launch road of the web export: the split modules that start-up imports, one after the other,
+ * before the first screen. Each is fetched only once the script before it has run, so the page names
+ * their files up front (`<link rel="preload">`): their fetch overlaps the entry's evaluation.
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+/**
+ * By file name, in the order start-up imports them: the launch packages (src/app/launchFeatures.ts),
+ * then the first screen of a first visit, which the sign-in package's routes import.
+ */
+export const LAUNCH_ROAD = ['launchFeatures', 'WelcomeScreen'] as const;
+
+/** An `import()` in an export: the module's id and the files it needs, its own chunk last. */
+const SPLIT_IMPORT = /"(\d+)":"(\/[^"]+?\.js(?:,\/[^"]+?\.js)*)"/g;
+
+const ENTRY_SCRIPT = /<script src="([^"]+\.js)"[^>]*><\/script>/;
+
+const fileOf = (dist: string, path: string) => join(dist, decodeURIComponent(path.replace(/^\//, '')));
+
+/** The files an import of `name` needs, found in the scripts given; exactly one such import is expected. */
+function filesOf(dist: string, scripts: readonly string[], name: string): string[] {
+  const own = new RegExp(`^${name}-[0-9a-f]{32}\\.js$`);
+  const found = new Set<string>();
+  for (const script of scripts) {
+    for (const [, , files] of readFileSync(fileOf(dist, script), 'utf8').matchAll(SPLIT_IMPORT)) {
+      if (own.test(basename(files!.split(',').at(-1)!))) found.add(files!);
+    }
+  }
+  if (found.size === 0) throw new Error(`No script of the launch road before it imports "${name}": is it still on the way to the first screen?`);
+  if (found.size > 1) throw new Error(`The launch road imports "${name}" from more than one chunk: ${[...found].join(' / ')}`);
+  return [...found][0]!.split(',');
+}
+
+/** The scripts of the launch road in the order they are needed: the page's entry, then each module's files. */
+export function launchRoadScripts(dist: string, road: readonly string[] = LAUNCH_ROAD): string[] {
+  const entry = ENTRY_SCRIPT.exec(readFileSync(join(dist, 'index.html'), 'utf8'))?.[1];
+  if (!entry) throw new Error('The page names no entry script');
+  const scripts = [entry];
+  for (const name of road) {
+    for (const file of filesOf(dist, scripts, name)) if (!scripts.includes(file)) scripts.push(file);
+  }
+  return scripts;
+}
+
+/** Writes a preload of each script of the launch road, the entry first, into the export's page. */
+export function preloadLaunchRoad(dist: string, road: readonly string[] = LAUNCH_ROAD): string[] {
+  const scripts = launchRoadScripts(dist, road);
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('</head>')) throw new Error('The page has no head to preload the launch road in');
+  const links = scripts.map((script) => `<link rel="preload" as="script" href="${script}"/>`).join('');
+  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+  return scripts;
+}

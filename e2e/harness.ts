@@ -150,7 +150,6 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
     const session = await entry.session(page);
     await session.send('Page.resetNavigationHistory');
     await session.detach();
-    await page.mouse.move(-1, -1);
     tab.parked = true;
     return true;
   }

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
 
 import { type Sandbox, startBank } from '../sandbox';
 import { accessibilityViolations, type ScreenWatch, unchangedSince, watchScreen } from './accessibility';
@@ -47,22 +47,203 @@ export type AppSession = {
   allowConsoleErrors: (pattern: RegExp) => void;
 };
 
+/** The options of a context the harness would make for these settings: a fresh context gives a page exactly these. */
+export function contextOptions(settings: PageSettings = {}): BrowserContextOptions {
+  return {
+    viewport: settings.viewport ?? PHONE,
+    deviceScaleFactor: 1,
+    locale: settings.locale ?? 'en-CA',
+    colorScheme: settings.colorScheme ?? 'light',
+    permissions: settings.permissions,
+    timezoneId: settings.timezoneId,
+  };
+}
+
+// Every kind of site data but the HTTP cache, which is what a kept context is kept for.
+const SITE_DATA = 'cookies,file_systems,indexeddb,local_storage,shader_cache,websql,service_workers,cache_storage,interest_groups,shared_storage,storage_buckets';
+
+// State a test can give a context or a page that the harness does not undo: a context or page a test
+// called one of these on is closed rather than handed to the next test.
+const LASTING = ['addInitScript', 'exposeBinding', 'exposeFunction', 'route', 'routeFromHAR', 'routeWebSocket', 'setExtraHTTPHeaders', 'setDefaultTimeout', 'setDefaultNavigationTimeout'] as const;
+const LASTING_CONTEXT = [...LASTING, 'setOffline', 'setGeolocation', 'setHTTPCredentials', 'newCDPSession'] as const;
+const LASTING_CLOCK = ['install', 'fastForward', 'pauseAt', 'resume', 'runFor', 'setFixedTime', 'setSystemTime'] as const;
+const KEPT_AT_MOST = 4;
+
+// Contexts and pages are event emitters at run time, though their types do not say so.
+type Emitter = { eventNames: () => (string | symbol)[]; listenerCount: (event: string | symbol) => number };
+const listenersOf = (target: BrowserContext | Page) => {
+  const emitter = target as unknown as Emitter;
+  return new Map(emitter.eventNames().map((event) => [event, emitter.listenerCount(event)]));
+};
+const listenedTo = (target: BrowserContext | Page, before: Map<string | symbol, number>) =>
+  [...listenersOf(target)].some(([event, count]) => count > (before.get(event) ?? 0));
+
+/** Marks `watched.spoilt` when a test calls one of these methods of `target`. */
+function spoilOn(target: object, names: readonly string[], watched: { spoilt: boolean }) {
+  for (const name of names) {
+    const original = (target as Record<string, (...args: unknown[]) => unknown>)[name]!;
+    Object.defineProperty(target, name, {
+      configurable: true,
+      value: (...args: unknown[]) => {
+        watched.spoilt = true;
+        return original.apply(target, args);
+      },
+    });
+  }
+}
+
+type Tab = { page: Page; listeners: Map<string | symbol, number>; spoilt: boolean; parked: boolean };
+
+const shows = (origin: string, url: string) => url === 'about:blank' || url.startsWith(`${origin}/`);
+type Kept = { context: BrowserContext; session: (page: Page) => Promise<CDPSession>; listeners: Map<string | symbol, number>; origins: Set<string>; spoilt: boolean; tab?: Tab };
+
+/**
+ * A test file's browser contexts, one per language and time zone (the options only a context takes),
+ * each with one tab, kept from test to test. The tab's renderer keeps the bundle compiled and the
+ * context its HTTP cache, which spares a page open most of its cost. Before a test gets the tab, it
+ * is put back to what a fresh context's first page gives: no other page, no cookie, no site data of
+ * any origin it showed (session storage and the window's name included), one entry of history, the
+ * harness's window size, colour scheme and media, no permission but those asked for. A tab or
+ * context a test changed in a way not undone here (routes, scripts, bindings, the clock, offline,
+ * CDP sessions, listeners, another origin in any of the tab's frames) is closed and made again.
+ */
+function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
+  const kept = new Map<string, Kept>();
+  let origin = '';
+
+  async function make(settings: PageSettings): Promise<Kept> {
+    const context = await browser().newContext(contextOptions({ locale: settings.locale, timezoneId: settings.timezoneId }));
+    const entry: Kept = { context, session: context.newCDPSession.bind(context), listeners: new Map(), origins: new Set(), spoilt: false };
+    spoilOn(context, LASTING_CONTEXT, entry);
+    spoilOn(context.clock, LASTING_CLOCK, entry);
+    context.once('close', () => {
+      entry.spoilt = true;
+    });
+    entry.listeners = listenersOf(context);
+    return entry;
+  }
+
+  async function openTab(entry: Kept): Promise<Tab> {
+    const page = await entry.context.newPage();
+    onPage(page);
+    const tab: Tab = { page, listeners: new Map(), spoilt: false, parked: false };
+    // A tab that showed another origin holds its session storage, which only that origin can empty.
+    page.on('framenavigated', (frame) => {
+      if (!shows(origin, frame.url())) tab.spoilt = true;
+    });
+    tab.listeners = listenersOf(page);
+    spoilOn(page, LASTING, tab);
+    return tab;
+  }
+
+  /** A tab whose every frame shows the sandbox's origin can be parked: emptied, then left on about:blank. */
+  async function park(entry: Kept, tab: Tab): Promise<boolean> {
+    const { page } = tab;
+    if (tab.spoilt || page.isClosed() || listenedTo(page, tab.listeners)) return false;
+    // A document of the origin without scripts, to empty what the tab holds for it.
+    await page.goto(`${origin}/favicon.ico`);
+    await page.evaluate(() => {
+      sessionStorage.clear();
+      window.name = '';
+    });
+    await page.goto('about:blank');
+    const session = await entry.session(page);
+    await session.send('Page.resetNavigationHistory');
+    await session.detach();
+    tab.parked = true;
+    return true;
+  }
+
+  /** Closes every page but the kept tabs, and parks those (or closes them when they cannot be). */
+  async function settle(): Promise<void> {
+    for (const entry of kept.values()) {
+      for (const open of entry.context.pages()) {
+        for (const frame of open.frames()) {
+          if (/^https?:/.test(frame.url())) entry.origins.add(new URL(frame.url()).origin);
+        }
+        if (open !== entry.tab?.page) await open.close();
+      }
+      const tab = entry.tab;
+      if (tab && !tab.parked && !(await park(entry, tab).catch(() => false))) {
+        entry.tab = undefined;
+        if (!tab.page.isClosed()) await tab.page.close();
+      }
+    }
+  }
+
+  /** The page for a test: the kept tab, parked on its one blank entry (as a new page has one), unless `reuse` is false. */
+  async function newPage(settings: PageSettings, sandboxOrigin: string, reuse = true): Promise<Page> {
+    origin = sandboxOrigin;
+    await settle();
+    const key = `${settings.locale ?? 'en-CA'} ${settings.timezoneId ?? ''}`;
+    let entry = kept.get(key);
+    kept.delete(key);
+    if (entry && (entry.spoilt || listenedTo(entry.context, entry.listeners))) {
+      await entry.context.close().catch(() => undefined);
+      entry = undefined;
+    }
+    if (entry) {
+      await entry.context.clearCookies();
+      await entry.context.clearPermissions();
+    } else {
+      entry = await make(settings);
+    }
+    // The most recently used last; the oldest goes past the limit.
+    kept.set(key, entry);
+    for (const [oldKey, old] of kept) {
+      if (kept.size <= KEPT_AT_MOST) break;
+      kept.delete(oldKey);
+      await old.context.close().catch(() => undefined);
+    }
+    if (entry.tab && !reuse) {
+      await entry.tab.page.close();
+      entry.tab = undefined;
+    }
+    const tab = entry.tab ?? (await openTab(entry));
+    entry.tab = tab;
+    const { page } = tab;
+    entry.origins.add(origin);
+    const session = await entry.session(page);
+    for (const shown of entry.origins) await session.send('Storage.clearDataForOrigin', { origin: shown, storageTypes: SITE_DATA });
+    await session.detach();
+    entry.origins.clear();
+    await page.setViewportSize(settings.viewport ?? PHONE);
+    await page.emulateMedia({ media: null, colorScheme: settings.colorScheme ?? 'light', reducedMotion: null, forcedColors: null, contrast: null });
+    if (settings.permissions?.length) await entry.context.grantPermissions(settings.permissions);
+    tab.parked = false;
+    return page;
+  }
+
+  return { newPage, settle };
+}
+
 /**
  * One sandbox and one Chromium per test file (jest runs the files in parallel workers, each with its
  * own sandbox on a free port); a fresh page per test, phone-sized unless the test says otherwise, made
- * when the test first opens it (most tests open theirs with settings of their own). A console error, an uncaught page
- * error or an accessibility violation on the screen a test ends on fails the test; a failing test
- * leaves a screenshot in e2e/artifacts.
+ * when the test first opens it (most tests open theirs with settings of their own), in a context kept
+ * from test to test and cleared before each page. A console error, an uncaught page error or an
+ * accessibility violation on the screen a test ends on fails the test; a failing test leaves a
+ * screenshot in e2e/artifacts.
  */
 export function useApp(options: { chromiumFlags?: readonly string[] } = {}): AppSession {
   let sandbox: Sandbox | undefined;
   let browser: Browser | undefined;
-  let context: BrowserContext | undefined;
   let page: Page | undefined;
   let errors: string[] = [];
   let allowed: RegExp[] = [];
   // Set before the test's last scan; still holding after the test, it stands for the final scan.
   let lastScan: ScreenWatch | undefined;
+  const contexts = keptContexts(
+    () => browser!,
+    (made) => {
+      made.on('console', (message) => {
+        if (message.type() === 'error' && !allowed.some((pattern) => pattern.test(message.text()))) {
+          errors.push(`console: ${message.text()}`);
+        }
+      });
+      made.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+    },
+  );
 
   beforeAll(async () => {
     sandbox = await startBank({ distDir: join(__dirname, '..', 'dist') });
@@ -74,23 +255,8 @@ export function useApp(options: { chromiumFlags?: readonly string[] } = {}): App
     await sandbox?.close();
   });
 
-  async function newPage(settings: PageSettings = {}) {
-    await context?.close();
-    context = await browser!.newContext({
-      viewport: settings.viewport ?? PHONE,
-      deviceScaleFactor: 1,
-      locale: settings.locale ?? 'en-CA',
-      colorScheme: settings.colorScheme ?? 'light',
-      permissions: settings.permissions,
-      timezoneId: settings.timezoneId,
-    });
-    page = await context.newPage();
-    page.on('console', (message) => {
-      if (message.type() === 'error' && !allowed.some((pattern) => pattern.test(message.text()))) {
-        errors.push(`console: ${message.text()}`);
-      }
-    });
-    page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  async function newPage(settings: PageSettings = {}, reuse = true) {
+    page = await contexts.newPage(settings, sandbox!.url, reuse);
   }
 
   async function checkAccessibility(): Promise<void> {
@@ -104,7 +270,6 @@ export function useApp(options: { chromiumFlags?: readonly string[] } = {}): App
     sandbox?.reset();
     errors = [];
     allowed = [];
-    context = undefined;
     page = undefined;
     lastScan = undefined;
   });
@@ -122,7 +287,7 @@ export function useApp(options: { chromiumFlags?: readonly string[] } = {}): App
     const onApp = page !== undefined && !failed && !page.isClosed() && page.url().startsWith(sandbox!.url);
     const scanned = onApp && (await unchangedSince(lastScan, page!));
     const violations = onApp && !scanned ? await accessibilityViolations(page!).catch(() => []) : [];
-    await context?.close();
+    await contexts.settle().catch((error: Error) => errors.push(`harness: ${error.message}`));
     expect(errors).toEqual([]);
     expect(violations).toEqual([]);
   });
@@ -139,7 +304,8 @@ export function useApp(options: { chromiumFlags?: readonly string[] } = {}): App
       return page!;
     },
     async blankPage(settings) {
-      await newPage(settings);
+      // A page of its own: the test loads it itself, as it would a fresh one.
+      await newPage(settings, false);
       return page!;
     },
     checkAccessibility,

@@ -1,0 +1,152 @@
+import type { Page } from 'playwright-core';
+
+import { contextOptions, type PageSettings, TABLET, useApp } from './harness';
+
+// What a page can tell of the state it was handed, read once the welcome shows. No async, spread or
+// destructuring here: the page has none of the helpers the test build turns them into.
+function readState(now: number) {
+  const query = (name: string) =>
+    navigator.permissions.query({ name: name as PermissionName }).then(
+      (status) => status.state,
+      () => 'unknown',
+    );
+  const media = (feature: string) => matchMedia(feature).matches;
+  return Promise.all([
+    indexedDB.databases().then((found) => found.map((database) => database.name).sort()),
+    caches.keys(),
+    query('geolocation'),
+    query('camera'),
+    query('notifications'),
+  ]).then((found) => ({
+    localStorage: Object.keys(localStorage).sort(),
+    sessionStorage: Object.keys(sessionStorage).sort(),
+    cookies: document.cookie.split('; ').map((cookie) => cookie.split('=')[0]).filter(Boolean).sort(),
+    databases: found[0],
+    cacheNames: found[1],
+    windowName: window.name,
+    history: history.length,
+    referrer: document.referrer,
+    left: (window as unknown as { leftBehind?: boolean }).leftBehind ?? false,
+    languages: Array.from(navigator.languages),
+    zone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    locale: Intl.DateTimeFormat().resolvedOptions().locale,
+    realTime: Math.abs(Date.now() - now) < 60_000,
+    online: navigator.onLine,
+    userAgent: navigator.userAgent,
+    touch: navigator.maxTouchPoints,
+    window: [innerWidth, innerHeight, screen.width, screen.height, devicePixelRatio],
+    media: {
+      dark: media('(prefers-color-scheme: dark)'),
+      reducedMotion: media('(prefers-reduced-motion: reduce)'),
+      forcedColors: media('(forced-colors: active)'),
+      moreContrast: media('(prefers-contrast: more)'),
+      print: media('print'),
+    },
+    permissions: { geolocation: found[2], camera: found[3], notifications: found[4] },
+    hovered: document.querySelectorAll(':hover').length,
+  }));
+}
+
+// Leaves state of every kind a page can write for its origin, and moves the pointer over the app.
+function leaveState() {
+  localStorage.setItem('left', '1');
+  sessionStorage.setItem('left', '1');
+  document.cookie = 'left=1; max-age=3600; path=/';
+  window.name = 'left';
+  history.pushState({}, '', '/left');
+  return new Promise((resolve) => {
+    const opened = indexedDB.open('left', 1);
+    opened.onupgradeneeded = () => opened.result.createObjectStore('kept');
+    opened.onsuccess = () => {
+      opened.result.close();
+      resolve(caches.open('left'));
+    };
+  }).then(() => true);
+}
+
+async function welcome(page: Page): Promise<ReturnType<typeof readState> extends Promise<infer T> ? T : never> {
+  await page.getByTestId('welcome').waitFor();
+  return page.evaluate(readState, Date.now());
+}
+
+/** What the first page of a fresh context with these settings reads, loaded as the harness loads one. */
+async function freshReading(page: Page, url: string, settings: PageSettings) {
+  const context = await page.context().browser()!.newContext(contextOptions(settings));
+  try {
+    const fresh = await context.newPage();
+    await fresh.goto(url);
+    return await welcome(fresh);
+  } finally {
+    await context.close();
+  }
+}
+
+describe('the tab a test is handed', () => {
+  const app = useApp();
+  let previous: Page | undefined;
+
+  it('is left by this test with state of every kind', async () => {
+    const page = await app.open('/', { colorScheme: 'dark', viewport: TABLET, permissions: ['geolocation', 'camera'] });
+    await page.getByTestId('welcome').waitFor();
+    await expect(page.evaluate(leaveState)).resolves.toBe(true);
+    await page.mouse.move(200, 300);
+    await page.getByTestId('welcome.signIn').hover();
+    previous = page;
+  });
+
+  it('is the same tab for the next test, which reads what a fresh context gives', async () => {
+    const page = await app.open('/');
+    expect(page).toBe(previous);
+    await expect(welcome(page)).resolves.toEqual(await freshReading(page, `${app.sandbox().url}/`, {}));
+  });
+
+  it.each<[string, PageSettings]>([
+    ['the harness defaults', {}],
+    ['French', { locale: 'fr-CA' }],
+    ['French in Vancouver', { locale: 'fr-CA', timezoneId: 'America/Vancouver' }],
+    ['Montreal, dark, on a tablet', { timezoneId: 'America/Montreal', colorScheme: 'dark', viewport: TABLET }],
+    ['with the camera granted', { permissions: ['camera'] }],
+  ])('reads, with %s, what a fresh context with the same settings gives, though the last page left state behind', async (_case, settings) => {
+    const dirty = await app.open('/', settings);
+    await dirty.getByTestId('welcome').waitFor();
+    await dirty.evaluate(leaveState);
+    await dirty.emulateMedia({ reducedMotion: 'reduce', forcedColors: 'active', contrast: 'more', media: 'print' });
+    await dirty.setViewportSize({ width: 500, height: 600 });
+    const page = await app.open('/', settings);
+    expect(page).toBe(dirty);
+    await expect(welcome(page)).resolves.toEqual(await freshReading(page, `${app.sandbox().url}/`, settings));
+  });
+
+  // What the harness does not undo: the next page comes from a new context, or is a new page.
+  it.each<[string, 'context' | 'page', (page: Page) => Promise<unknown>]>([
+    ['an installed clock', 'context', (page) => page.clock.install({ time: new Date('2020-01-02T03:04:05Z') })],
+    ['a fixed time', 'context', (page) => page.clock.setFixedTime(new Date('2020-01-02T03:04:05Z'))],
+    ['offline', 'context', (page) => page.context().setOffline(true)],
+    ['a script for every page', 'context', (page) => page.context().addInitScript(() => Object.assign(window, { leftBehind: true }))],
+    ['a route for every page', 'context', (page) => page.context().route('**/never', (route) => route.abort())],
+    ['a CDP session', 'context', (page) => page.context().newCDPSession(page)],
+    ['a listener on the context', 'context', async (page) => page.context().on('page', () => undefined)],
+    ['a script for the page', 'page', (page) => page.addInitScript(() => Object.assign(window, { leftBehind: true }))],
+    ['a route for the page', 'page', (page) => page.route('**/never', (route) => route.abort())],
+    ['a listener on the page', 'page', async (page) => page.on('dialog', () => undefined)],
+    ['another origin in the tab', 'page', (page) => page.goto('data:text/html,<p>elsewhere</p>')],
+  ])('after %s, is a new %s that reads what a fresh context gives', async (_case, renewed, leave) => {
+    const dirty = await app.open('/');
+    await dirty.getByTestId('welcome').waitFor();
+    await dirty.evaluate(leaveState);
+    await leave(dirty);
+    const page = await app.open('/', {});
+    if (renewed === 'context') expect(page.context()).not.toBe(dirty.context());
+    else expect([page === dirty, page.context() === dirty.context()]).toEqual([false, true]);
+    await expect(welcome(page)).resolves.toEqual(await freshReading(page, `${app.sandbox().url}/`, {}));
+  });
+
+  it('gives a page of its own to a test that loads it itself, with the history of a fresh page', async () => {
+    const dirty = await app.open('/');
+    await dirty.getByTestId('welcome').waitFor();
+    const page = await app.blankPage();
+    expect(page).not.toBe(dirty);
+    await page.goto(`${app.sandbox().url}/`);
+    await expect(welcome(page)).resolves.toEqual(await freshReading(page, `${app.sandbox().url}/`, {}));
+  });
+});

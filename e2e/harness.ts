@@ -78,6 +78,8 @@ const listenersOf = (target: BrowserContext | Page) => {
 const listenedTo = (target: BrowserContext | Page, before: Map<string | symbol, number>) =>
   [...listenersOf(target)].some(([event, count]) => count > (before.get(event) ?? 0));
 
+const shows = (origin: string, url: string) => url === 'about:blank' || url.startsWith(`${origin}/`);
+
 /** Marks `watched.spoilt` when a test calls one of these methods of `target`. */
 function spoilOn(target: object, names: readonly string[], watched: { spoilt: boolean }) {
   for (const name of names) {
@@ -93,8 +95,6 @@ function spoilOn(target: object, names: readonly string[], watched: { spoilt: bo
 }
 
 type Tab = { page: Page; listeners: Map<string | symbol, number>; spoilt: boolean; parked: boolean };
-
-const shows = (origin: string, url: string) => url === 'about:blank' || url.startsWith(`${origin}/`);
 type Kept = { context: BrowserContext; session: (page: Page) => Promise<CDPSession>; listeners: Map<string | symbol, number>; origins: Set<string>; spoilt: boolean; tab?: Tab };
 
 /**
@@ -127,9 +127,12 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
     const page = await entry.context.newPage();
     onPage(page);
     const tab: Tab = { page, listeners: new Map(), spoilt: false, parked: false };
-    // A tab that showed another origin holds its session storage, which only that origin can empty.
+    // A tab that showed another origin holds its session storage, which only that origin can empty;
+    // its other site data is emptied with the context's.
     page.on('framenavigated', (frame) => {
-      if (!shows(origin, frame.url())) tab.spoilt = true;
+      if (shows(origin, frame.url())) return;
+      tab.spoilt = true;
+      if (/^https?:/.test(frame.url())) entry.origins.add(new URL(frame.url()).origin);
     });
     tab.listeners = listenersOf(page);
     spoilOn(page, LASTING, tab);

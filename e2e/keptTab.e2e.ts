@@ -141,6 +141,17 @@ describe('the tab a test is handed', () => {
     await expect(welcome(page)).resolves.toEqual(await freshReading(page, `${app.sandbox().url}/`, {}));
   });
 
+  it('empties the site data of another origin the last page showed, though it came back', async () => {
+    const dirty = await app.open('/');
+    const elsewhere = `${app.sandbox().url.replace('127.0.0.1', 'localhost')}/favicon.ico`;
+    await dirty.goto(elsewhere);
+    await dirty.evaluate(() => localStorage.setItem('left', '1'));
+    await dirty.goto(`${app.sandbox().url}/`);
+    const page = await app.open('/', {});
+    await page.goto(elsewhere);
+    await expect(page.evaluate(() => localStorage.length)).resolves.toBe(0);
+  });
+
   it('gives a page of its own to a test that loads it itself, with the history of a fresh page', async () => {
     const dirty = await app.open('/');
     await dirty.getByTestId('welcome').waitFor();

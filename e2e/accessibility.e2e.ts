@@ -16,6 +16,12 @@ const PAGES: Record<string, string> = {
   '/framed': page('<h1>Documents</h1><iframe title="Viewer" src="/frame"></iframe>'),
   '/frame': page('<button data-testid="frameButton"></button>'),
   '/clean': page('<h1>Welcome</h1><button>Sign in</button>'),
+  // Faults of several rules, twice some; the nameless dialog is a best practice, outside the WCAG tags.
+  '/faults': page(
+    `<h1>Payees</h1><p style="color: #bbb">Added today</p><p style="color: #ccc">Two payees</p><button data-testid="add"></button>
+     <input data-testid="search"><img src="${PIXEL}"><div role="checkbox" aria-checked="maybe" data-testid="keep">Keep</div>
+     <div role="dialog"><button>Close</button></div>`,
+  ),
   '/long': page('<h1>Activity</h1><button>More</button><p>A long list</p><div style="height: 4000px"></div><p id="end">The end</p>'),
 };
 
@@ -82,6 +88,19 @@ describe('the accessibility check', () => {
     expect(found.map(({ rule, target }) => ({ rule, target }))).toEqual(expected);
     const theirs = await new AxeBuilder({ page: tab }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
     expect(summary(await analyze(tab))).toEqual(summary(theirs));
+  });
+
+  it.each(['/faults', '/framed', '/clean'])('on %s gives in one step what the run part by part gives', async (path) => {
+    await tab.goto(`${origin}${path}`);
+    const found = await accessibilityViolations(tab, []);
+    const whole = (await analyze(tab)).violations
+      .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
+      .flatMap((violation) => violation.nodes.map((node) => ({ rule: violation.id, impact: violation.impact, help: violation.help, html: node.html })));
+
+    expect(found.map(({ rule, impact, help, html }) => ({ rule, impact, help, html }))).toEqual(whole);
+    expect([...new Set(found.map(({ rule }) => rule))].sort()).toEqual(
+      { '/faults': ['aria-valid-attr-value', 'button-name', 'color-contrast', 'image-alt', 'label'], '/framed': ['button-name'], '/clean': [] }[path],
+    );
   });
 
   it('reads the page as it stands at each scan, with axe put into each document once', async () => {

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import axe, { type AxeResults, type PartialResult, type RunOptions } from 'axe-core';
+import { readFileSync } from 'node:fs';
+import type axe from 'axe-core';
+import type { AxeResults, PartialResult, Result, RunOptions } from 'axe-core';
 import type { Frame, Page } from 'playwright-core';
 
 import { ACCESSIBILITY_EXCEPTIONS, type AccessibilityException } from './accessibilityExceptions';
@@ -25,8 +27,7 @@ export async function accessibilityViolations(page: Page, exceptions: readonly A
 const SETTLE_MS = 700;
 
 async function violationsNow(page: Page, exceptions: readonly AccessibilityException[]): Promise<Violation[]> {
-  const results = await analyze(page);
-  const failing = results.violations.filter((violation) => FAILING.has(violation.impact ?? ''));
+  const failing = (await violationsOf(page)).filter((violation) => FAILING.has(violation.impact ?? ''));
   const found = await Promise.all(
     failing.flatMap((violation) =>
       violation.nodes.map(async (node) => ({
@@ -49,8 +50,9 @@ async function testIdOf(page: Page, selectors: string[]): Promise<string | undef
   return id ?? undefined;
 }
 
-// The axe-core @axe-core/playwright brings (the one copy installed).
-const AXE_SOURCE = axe.source;
+// The axe-core @axe-core/playwright brings (the one copy installed), in its minified build: the same
+// code, and a third less time to put into each document.
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const OPTIONS: RunOptions = { runOnly: { type: 'tag', values: TAGS } };
 const CONTEXT = { include: [], exclude: [] };
 const INJECT_TIMEOUT_MS = 1000;
@@ -66,6 +68,35 @@ type AxeWindow = typeof globalThis & { axe: typeof axe };
 export async function analyze(page: Page): Promise<AxeResults> {
   const partials = await partialsOf(page.mainFrame(), CONTEXT, true);
   return page.evaluate(({ partials, options }) => (window as unknown as AxeWindow).axe.finishRun(partials, options), { partials, options: OPTIONS });
+}
+
+type Reading = { missing: true } | { framed: true } | { violations: Result[] };
+
+/**
+ * The violations of axe's run. A page with no frames is read in one step in the page itself: its part
+ * and their sum stay there and only the violations come back (the parts are over a hundred kilobytes
+ * each way on the app's screens, and their trip took longer than axe's rules). Frames go part by part.
+ */
+async function violationsOf(page: Page): Promise<Result[]> {
+  for (let tries = 0; tries < 2; tries++) {
+    const reading = await page.mainFrame().evaluate(
+      ({ context, options }): Reading | Promise<Reading> => {
+        const found = (window as unknown as Partial<AxeWindow>).axe;
+        if (typeof found?.runPartial !== 'function') return { missing: true };
+        if (found.utils.getFrameContexts(context, options).length > 0) return { framed: true };
+        return found
+          .runPartial(context, options)
+          // As if it had gone out of the page and back, as a part from a frame does.
+          .then((partial) => found.finishRun([JSON.parse(JSON.stringify(partial)) as PartialResult], options))
+          .then((results) => ({ violations: results.violations }));
+      },
+      { context: CONTEXT, options: OPTIONS },
+    );
+    if ('violations' in reading) return reading.violations;
+    if ('framed' in reading) break;
+    await inject(page.mainFrame());
+  }
+  return (await analyze(page)).violations;
 }
 
 async function inject(frame: Frame): Promise<void> {

@@ -47,9 +47,14 @@ export async function launchScripts(browser: Browser, url: string, selector: str
   }
 }
 
+/** Where a file of an export, named by its path on the page, lies on disk. */
+export function exportFile(dist: string, path: string): string {
+  return join(dist, decodeURIComponent(path.replace(/^\//, '')));
+}
+
 /** The brotli size of a file of an export, at the highest quality (as the server's copy is made). */
 export function brotliBytes(dist: string, path: string): number {
-  return brotliCompressSync(readFileSync(join(dist, decodeURIComponent(path.replace(/^\//, ''))))).length;
+  return brotliCompressSync(readFileSync(exportFile(dist, path))).length;
 }
 
 export type Chunk = { path: string; bytes: number };

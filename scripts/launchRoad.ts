@@ -6,6 +6,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import { exportFile } from '../bench/launch';
+
 /**
  * By file name, in the order start-up imports them: the launch packages (src/app/launchFeatures.ts),
  * then the first screen of a first visit, which the sign-in package's routes import.
@@ -17,14 +19,12 @@ const SPLIT_IMPORT = /"(\d+)":"(\/[^"]+?\.js(?:,\/[^"]+?\.js)*)"/g;
 
 const ENTRY_SCRIPT = /<script src="([^"]+\.js)"[^>]*><\/script>/;
 
-const fileOf = (dist: string, path: string) => join(dist, decodeURIComponent(path.replace(/^\//, '')));
-
 /** The files an import of `name` needs, found in the scripts given; exactly one such import is expected. */
 function filesOf(dist: string, scripts: readonly string[], name: string): string[] {
   const own = new RegExp(`^${name}-[0-9a-f]{32}\\.js$`);
   const found = new Set<string>();
   for (const script of scripts) {
-    for (const [, , files] of readFileSync(fileOf(dist, script), 'utf8').matchAll(SPLIT_IMPORT)) {
+    for (const [, , files] of readFileSync(exportFile(dist, script), 'utf8').matchAll(SPLIT_IMPORT)) {
       if (own.test(basename(files!.split(',').at(-1)!))) found.add(files!);
     }
   }

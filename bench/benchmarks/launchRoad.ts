@@ -55,7 +55,7 @@ type TapWindow = { __tapAt?: number; __shownAt?: number; __drawnAt?: number };
 const ROUTE_SHOWN = '[data-testid="screenLoading"], [data-testid="login.form.email"]';
 const SCREEN_DRAWN = '[data-testid="login.form.email"]';
 
-export type TapTimes = { shown: number; drawn: number };
+type TapTimes = { shown: number; drawn: number };
 
 /**
  * A tap on "Sign in" on the welcome screen, timed in the page at 4x CPU slowdown, with the login chunk
@@ -64,7 +64,7 @@ export type TapTimes = { shown: number; drawn: number };
  * login screen. Timed from the finger's release, when the press fires: a real tap holds the button
  * long enough for the app to have handled the touch's start, which the test's instant click does not.
  */
-export async function tapToLogin(ctx: Pick<BenchContext, 'browser' | 'appUrl'>, prefetched: boolean): Promise<TapTimes> {
+async function tapToLogin(ctx: Pick<BenchContext, 'browser' | 'appUrl'>, prefetched: boolean): Promise<TapTimes> {
   const page = await phonePage(ctx.browser);
   let refused = prefetched;
   let arrived = false;

@@ -143,6 +143,8 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await page.getByTestId('p2p.recipientList.recipient.irc-gb').click();
     await page.getByTestId('p2p.recipientSheet.send').click();
     await page.getByTestId(`${LANDING}.recipient.name`).getByText('Oliver London', { exact: true }).waitFor();
+    // Continue waits on the new country's rules: the purpose field shows once they are in.
+    await page.getByTestId(`${LANDING}.paymentPurpose`).waitFor();
     await page.getByTestId('p2p.transferLanding.submit').click();
     await page.getByTestId('p2p.amount').waitFor();
     expect(await page.getByTestId('p2p.amount.foreign').inputValue()).not.toBe('67.13');

@@ -43,6 +43,33 @@ describe('launching the web build', () => {
     expect(fetched.some((path) => /\/Root-[0-9a-f]+\.js$/.test(path))).toBe(true);
   });
 
+  it.each([
+    { locale: 'en-CA' as const, signIn: 'Sign in' },
+    { locale: 'fr-CA' as const, signIn: 'Se connecter' },
+  ])('stands the loading shell alone while the login screen’s chunk is on its way, then draws the screen with its header ($locale)', async ({ locale, signIn }) => {
+    const page = await app.blankPage({ locale });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The idle prefetch and the tap's own fetch both wait.
+    await page.route(/\/LoginScreen-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${app.sandbox().url}/`);
+    await page.getByTestId('welcome').waitFor();
+    await page.getByTestId('welcome.signIn').click();
+    await page.getByTestId('screenLoading').waitFor();
+    // No header titled with the route's name over the shell, and the welcome is gone.
+    await expect(page.locator('body').innerText()).resolves.toBe('');
+    await expect(page.getByTestId('welcome').count()).resolves.toBe(0);
+    release();
+    await page.getByTestId('login.form.email').waitFor();
+    await page.getByTestId('login.menu').waitFor();
+    await expect(page.getByTestId('login.form.signIn').innerText()).resolves.toBe(signIn);
+    await expect(page.getByTestId('screenLoading').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+  });
+
   it('shows the error screen when a route’s chunk cannot be fetched, and the route on retry', async () => {
     const page = await app.open(WALLET_LINK);
     let refused = 0;

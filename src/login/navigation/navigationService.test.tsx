@@ -7,9 +7,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Animated, View } from 'react-native';
 
-import { navigationService } from './navigationService';
+import { keepingMountedStack, navigationService } from './navigationService';
 import { cardInterpolatorForFade, createRouteConfiguration, createRouteState } from './routeHelpers';
 
 const Root = createNativeStackNavigator();
@@ -19,7 +20,12 @@ function Show({ route }: { route: RouteProp<ParamListBase> }) {
   return <View testID={`${route.name} ${JSON.stringify(route.params ?? {})}`} />;
 }
 
+let loginStackMounts = 0;
+
 function LoginStack() {
+  useEffect(() => {
+    loginStackMounts += 1;
+  }, []);
   return (
     <Login.Navigator>
       <Login.Screen name="Welcome" component={Show} />
@@ -99,6 +105,38 @@ describe('navigationService', () => {
     expect(navigationService.getStateFromURL('https://other.example/travel-notification/C1', linking)).toBeUndefined();
     expect(navigationService.getStateFromURL('vlmmobile://unknown-screen', linking)).toBeUndefined();
     expect(navigationService.getStateFromURL('vlmmobile://travel-notification/C1')).toBeUndefined();
+  });
+});
+
+describe('a reset inside the stack on show', () => {
+  const nestedRoutes = () => {
+    const shown = navigationService.getNavigationRef()?.getRootState()?.routes[0];
+    return shown?.state?.routes.map((route) => route.name);
+  };
+
+  it('swaps the screens of the mounted stack, which is not built again', async () => {
+    const ref = await mountContainer();
+    act(() => navigationService.resetToPath('/Login/Welcome'));
+    expect(screen.getByTestId('Welcome {}')).toBeOnTheScreen();
+    const mounts = loginStackMounts;
+    act(() => navigationService.reset(keepingMountedStack(ref.getRootState(), createRouteState('/Login/LoginScreen', { userName: 'ann' })!)));
+    expect(screen.getByTestId('LoginScreen {"userName":"ann"}')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Welcome {}')).toBeNull();
+    expect(rootRoutes()).toEqual(['Login']);
+    expect(nestedRoutes()).toEqual(['LoginScreen']);
+    expect(loginStackMounts).toBe(mounts);
+  });
+
+  const shownLogin = { index: 0, routes: [{ key: 'Login-1', name: 'Login' }] };
+  it.each([
+    { case: 'another outer route', current: shownLogin, path: '/account-summary/Details' },
+    { case: 'the outer route alone, which starts its stack afresh', current: shownLogin, path: '/Login' },
+    { case: 'nothing on show yet', current: undefined, path: '/Login/LoginScreen' },
+    { case: 'the same name, not on show', current: { index: 1, routes: [...shownLogin.routes, { key: 'Splash-1', name: 'SplashScreen' }] }, path: '/Login/LoginScreen' },
+    { case: 'a path above an initial route', current: shownLogin, path: '/Login/LoginScreen', initial: 'account-summary' },
+  ])('builds the stack again for $case', ({ current, path, initial }: { current: typeof shownLogin | undefined; path: string; initial?: string }) => {
+    const next = createRouteState(path, undefined, initial)!;
+    expect(keepingMountedStack(current, next)).toBe(next);
   });
 });
 

@@ -3,8 +3,10 @@ import {
   getPathFromState,
   getStateFromPath,
   type NavigationContainerRef,
+  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import type { Linking } from '@velmora/framework';
 
@@ -17,6 +19,22 @@ import {
 } from './routeHelpers';
 
 export type NavigationRef = NavigationContainerRef<ParamListBase>;
+
+// The browser's stacks do not animate, so a reset inside the stack on show only swaps its screens;
+// the phone's card stack slides a new outer route in, which stays as it is.
+const KEEPS_MOUNTED_STACK = Platform.OS === 'web';
+
+/**
+ * The reset's state, its outer route keeping the key of the route on show when both are the same
+ * stack: that stack stays mounted and only its screens change, instead of the whole stack being
+ * torn down and built again.
+ */
+export function keepingMountedStack(current: Pick<NavigationState, 'index' | 'routes'> | undefined, next: RouteState): RouteState {
+  const shown = current?.routes[current.index];
+  const [outer, ...others] = next.routes;
+  if (!shown || !outer || others.length > 0 || outer.key !== undefined || !outer.state || outer.name !== shown.name) return next;
+  return { ...next, routes: [{ ...outer, key: shown.key }] };
+}
 
 let navigationRef: NavigationRef | undefined;
 
@@ -58,7 +76,8 @@ export const navigationService = {
   resetToPath(path: string, query?: QueryRecord, initialRouteName?: string): void {
     if (!ready()) return;
     const state = createRouteState(path, query, initialRouteName);
-    if (state) navigationService.reset(state);
+    if (!state) return;
+    navigationService.reset(KEEPS_MOUNTED_STACK ? keepingMountedStack(navigationRef?.getRootState(), state) : state);
   },
 
   goBack(): void {

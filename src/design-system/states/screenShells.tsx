@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useIntl } from '@velmora/service-toolkit';
@@ -7,6 +7,7 @@ import { getSpinnerAccessibilityProps } from '../accessibility/props';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { Spinner } from '../loading/Spinner';
 import { makeStyles } from '../themes/makeStyles';
+import { useTheme } from '../themes/ThemeProvider';
 import { Spacing } from '../tokens/designTokens';
 import { UnavailableState } from './EmptyState';
 import { screenShellMessages } from './messages';
@@ -15,21 +16,23 @@ import { screenShellMessages } from './messages';
 export const SCREEN_LOADING_SPINNER_DELAY_MS = 300;
 
 const useStyles = makeStyles(({ colors }) => ({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white_black },
   failure: { flex: 1, padding: Spacing.normal, backgroundColor: colors.white_black },
   retry: { marginTop: Spacing.large },
 }));
 
 /** Stands in for a screen whose code is still on its way: the screen's background, then a spinner. */
 export function ScreenLoading() {
-  const styles = useStyles();
+  const { colors } = useTheme();
+  // Inline: a sheet built on the first shell of a session would insert its rules into the page, and
+  // restyle it, in the frame the tap is waiting for.
+  const screen = useMemo(() => ({ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white_black }) as const, [colors.white_black]);
   const [spinning, setSpinning] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSpinning(true), SCREEN_LOADING_SPINNER_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={styles.screen} testID="screenLoading" {...(spinning ? { accessible: true, accessibilityRole: 'progressbar' as const, ...getSpinnerAccessibilityProps() } : {})}>
+    <View style={screen} testID="screenLoading" {...(spinning ? { accessible: true, accessibilityRole: 'progressbar' as const, ...getSpinnerAccessibilityProps() } : {})}>
       {spinning ? <Spinner size="large" /> : null}
     </View>
   );

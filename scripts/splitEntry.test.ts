@@ -41,7 +41,7 @@ function mapOf(code: string): { mappings: string; positions: (Position | undefin
     const here: (Position | undefined)[] = [];
     let previousColumn = 0;
     for (let column = 0; column < text.length; column += 7) {
-      const at: Position = { source: line % 3, line: 100 - line, column: (column * 5) % 17, ...(column % 2 ? { name: (line + column) % 4 } : {}) };
+      const at: Position = { source: Math.min(2, Math.floor(line / 5)), line: 100 - line, column: (column * 5) % 17, ...(column % 2 ? { name: (line + column) % 4 } : {}) };
       const fields = [at.source, at.line, at.column, ...(at.name === undefined ? [] : [at.name])];
       segments.push(encodeSegment([column - previousColumn, ...fields.map((value, index) => value - state[index]!)]));
       fields.forEach((value, index) => (state[index] = value));
@@ -78,7 +78,7 @@ describe('the entry cut into parts', () => {
     mkdirSync(join(dist, WEB), { recursive: true });
     writeFileSync(join(dist, 'index.html'), PAGE);
     writeFileSync(join(dist, ENTRY), CODE);
-    writeFileSync(join(dist, `${ENTRY}.map`), JSON.stringify({ version: 3, sources: ['a', 'b', 'c'], names: ['w', 'x', 'y', 'z'], mappings: mapOf(CODE).mappings, debugId: '1234' }));
+    writeFileSync(join(dist, `${ENTRY}.map`), JSON.stringify({ version: 3, sources: ['a', 'b', 'c'], sourcesContent: ['A', 'B', 'C'], names: ['w', 'x', 'y', 'z'], mappings: mapOf(CODE).mappings, debugId: '1234' }));
     return dist;
   };
   afterAll(() => made.forEach((dist) => rmSync(dist, { recursive: true, force: true })));
@@ -112,7 +112,7 @@ describe('the entry cut into parts', () => {
     let line = 0;
     for (const [index, path] of splitEntry(dist, 3).entries()) {
       expect(read(dist, path).endsWith(`//# sourceMappingURL=${path}.map`)).toBe(true);
-      const map = JSON.parse(read(dist, `${path}.map`)) as { mappings: string; sources: string[]; debugId?: string };
+      const map = JSON.parse(read(dist, `${path}.map`)) as { mappings: string; sources: string[]; sourcesContent: (string | null)[]; debugId?: string };
       expect(map.sources).toEqual(['a', 'b', 'c']);
       // The debug id goes with the last part, whose text carries its comment.
       expect(map.debugId).toBe(index === 2 ? '1234' : undefined);
@@ -121,6 +121,9 @@ describe('the entry cut into parts', () => {
       for (let own = 0; own < lines; own += 1) {
         expect({ line: line + own, points: points[own] ?? [] }).toEqual({ line: line + own, points: positions[line + own] ?? [] });
       }
+      // Only the texts of the sources the part's code comes from.
+      const from = new Set(points.slice(0, lines).flatMap((here) => here.filter(Boolean).map((point) => point.source)));
+      expect(map.sourcesContent).toEqual(['A', 'B', 'C'].map((text, index) => (from.has(index) ? text : null)));
       line += lines;
     }
   });

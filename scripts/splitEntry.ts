@@ -13,7 +13,7 @@ import { decodeSegment, encodeSegment } from './sourceMapSizes';
 /** Under this many bytes a part's own request costs more than its share of the parse saves. */
 export const ENTRY_PART_BYTES = 350 * 1024;
 
-type SourceMap = { mappings: string; debugId?: string; [field: string]: unknown };
+type SourceMap = { mappings: string; sourcesContent?: (string | null)[]; debugId?: string; [field: string]: unknown };
 
 // A module of the export starts its own line: `__d(function(…){…},id,[…]);`.
 const MODULE_START = '__d(';
@@ -35,7 +35,7 @@ function partStarts(lines: readonly string[], parts: number): number[] {
  * The mappings of generated lines [from, to) as a map of their own: a segment's source, line,
  * column and name are written relative to the segment before it, so each part starts counting anew.
  */
-function mappingsOf(lines: readonly string[], from: number, to: number, stateAt: readonly number[][]): string {
+function mappingsOf(lines: readonly string[], from: number, to: number, stateAt: readonly number[][], used: Set<number>): string {
   const out: string[] = [];
   const previous = [0, 0, 0, 0];
   for (let line = from; line < to; line += 1) {
@@ -50,6 +50,7 @@ function mappingsOf(lines: readonly string[], from: number, to: number, stateAt:
         rebased.push(absolute[index]! - previous[index]!);
         previous[index] = absolute[index]!;
       });
+      if (fields.length > 0) used.add(absolute[0]!);
       segments.push(encodeSegment(rebased));
     }
     out.push(segments.join(','));
@@ -102,8 +103,16 @@ export function splitEntry(dist: string, parts?: number): string[] {
     const path = paths[index]!;
     const last = index === starts.length - 1;
     // The debug id stays with the script that ends the entry, where its comment is.
-    const { debugId, ...fields } = map;
-    const own: SourceMap = { ...fields, ...(last && debugId ? { debugId } : {}), mappings: mappingsOf(mappingLines, from, to, states) };
+    const { debugId, sourcesContent, ...fields } = map;
+    const used = new Set<number>();
+    const mappings = mappingsOf(mappingLines, from, to, states, used);
+    // Each part carries the text of the sources its code comes from; the list itself stays whole.
+    const own: SourceMap = {
+      ...fields,
+      ...(sourcesContent ? { sourcesContent: sourcesContent.map((text, index) => (used.has(index) ? text : null)) } : {}),
+      ...(last && debugId ? { debugId } : {}),
+      mappings,
+    };
     const text = `${lines.slice(from, to).join('\n')}\n//# sourceMappingURL=${path}.map`;
     return [
       [exportFile(dist, path), text],

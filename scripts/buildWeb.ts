@@ -12,6 +12,7 @@ import { extname, join, relative, resolve } from 'node:path';
 
 import { buildPdfViewer } from './buildPdfViewer';
 import { LAUNCH_ROAD, preloadLaunchRoad } from './launchRoad';
+import { ENTRY_PART_BYTES, splitEntry } from './splitEntry';
 
 const ROOT = resolve(__dirname, '..');
 const INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'bundling', 'bench/pages', 'package-lock.json'];
@@ -121,14 +122,25 @@ export function buildWeb(outDir = join(ROOT, 'dist'), options: BuildOptions = {}
   exportWeb({
     projectDir: ROOT,
     outDir,
-    wanted: sourceHash({ ...options.env, outDir: relative(ROOT, outDir), launchRoad: road.join(',') }),
+    wanted: sourceHash({
+      ...options.env,
+      outDir: relative(ROOT, outDir),
+      launchRoad: road.join(','),
+      entryParts: road.length ? String(ENTRY_PART_BYTES) : 'whole',
+    }),
     // The maps name the biggest modules when the size gate fails.
     args: ['--source-maps'],
     env: { ...TREE_SHAKING, ...options.env },
     quiet: options.quiet,
     force: options.force,
     label: 'Web build',
-    finish: road.length ? (dir) => void preloadLaunchRoad(dir, road) : undefined,
+    // The road is read from the whole entry, before the entry is cut into parts.
+    finish: road.length
+      ? (dir) => {
+          preloadLaunchRoad(dir, road);
+          splitEntry(dir);
+        }
+      : undefined,
   });
 }
 

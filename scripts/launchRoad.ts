@@ -17,7 +17,8 @@ export const LAUNCH_ROAD = ['launchFeatures', 'WelcomeScreen'] as const;
 /** An `import()` in an export: the module's id and the files it needs, its own chunk last. */
 const SPLIT_IMPORT = /"(\d+)":"(\/[^"]+?\.js(?:,\/[^"]+?\.js)*)"/g;
 
-const ENTRY_SCRIPT = /<script src="([^"]+\.js)"[^>]*><\/script>/;
+/** The page's first script: the entry, which holds the module system. */
+export const ENTRY_SCRIPT = /<script src="([^"]+\.js)"[^>]*><\/script>/;
 
 /** The files an import of `name` needs, found in the scripts given; exactly one such import is expected. */
 function filesOf(dist: string, scripts: readonly string[], name: string): string[] {

@@ -4,7 +4,7 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 const DIGITS = new Map([...BASE64].map((char, index) => [char, index]));
 
 /** The numbers of one base64 VLQ segment of a source map's mappings. */
-function decodeSegment(segment: string): number[] {
+export function decodeSegment(segment: string): number[] {
   const values: number[] = [];
   let value = 0;
   let shift = 0;
@@ -21,6 +21,21 @@ function decodeSegment(segment: string): number[] {
     }
   }
   return values;
+}
+
+/** One segment of a source map's mappings from its numbers: the inverse of `decodeSegment`. */
+export function encodeSegment(values: readonly number[]): string {
+  let text = '';
+  for (const value of values) {
+    let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+    do {
+      let digit = rest & 31;
+      rest >>>= 5;
+      if (rest > 0) digit |= 32;
+      text += BASE64[digit];
+    } while (rest > 0);
+  }
+  return text;
 }
 
 type SourceMap = { sources: string[]; mappings: string };

@@ -52,8 +52,6 @@ export type BuildOptions = {
   quiet?: boolean;
   /** Build settings for this export only, such as EXPO_PUBLIC_GALLERY for the development gallery. */
   env?: Record<string, string>;
-  /** The split modules the page preloads (scripts/launchRoad.ts); the app's by default, none with `env`. */
-  launchRoad?: readonly string[];
 };
 
 /** Files the server sends compressed: text that shrinks, a kilobyte or more of it. */
@@ -118,7 +116,7 @@ export function buildWeb(outDir = join(ROOT, 'dist'), options: BuildOptions = {}
   // The export copies public/ as it is; the PDF viewer's page is made from its sources first.
   buildPdfViewer();
   // An export with settings of its own (the gallery, a bench page) starts on other screens.
-  const road = options.launchRoad ?? (options.env ? [] : LAUNCH_ROAD);
+  const road = options.env ? [] : LAUNCH_ROAD;
   exportWeb({
     projectDir: ROOT,
     outDir,

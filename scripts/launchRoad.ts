@@ -20,6 +20,9 @@ const SPLIT_IMPORT = /"(\d+)":"(\/[^"]+?\.js(?:,\/[^"]+?\.js)*)"/g;
 /** The page's first script: the entry, which holds the module system. */
 export const ENTRY_SCRIPT = /<script src="([^"]+\.js)"[^>]*><\/script>/;
 
+/** The page's hint to fetch a script ahead of its turn. */
+export const preloadTag = (script: string) => `<link rel="preload" as="script" href="${script}"/>`;
+
 /** The files an import of `name` needs, found in the scripts given; exactly one such import is expected. */
 function filesOf(dist: string, scripts: readonly string[], name: string): string[] {
   const own = new RegExp(`^${name}-[0-9a-f]{32}\\.js$`);
@@ -51,7 +54,7 @@ export function preloadLaunchRoad(dist: string, road: readonly string[] = LAUNCH
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error('The page has no head to preload the launch road in');
-  const links = scripts.map((script) => `<link rel="preload" as="script" href="${script}"/>`).join('');
+  const links = scripts.map(preloadTag).join('');
   writeFileSync(page, html.replace('</head>', `${links}</head>`));
   return scripts;
 }

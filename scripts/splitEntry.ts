@@ -7,7 +7,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 
 import { exportFile } from '../bench/launch';
-import { ENTRY_SCRIPT } from './launchRoad';
+import { ENTRY_SCRIPT, preloadTag } from './launchRoad';
 import { decodeSegment, encodeSegment } from './sourceMapSizes';
 
 /** Under this many bytes a part's own request costs more than its share of the parse saves. */
@@ -122,9 +122,7 @@ export function splitEntry(dist: string, parts?: number): string[] {
 
   // Deferred scripts run in the page's order: the first part holds the module system.
   const scripts = paths.map((path) => tag[0].replace(entry, path)).join('');
-  const preload = `<link rel="preload" as="script" href="${entry}"/>`;
-  const preloads = paths.map((path) => `<link rel="preload" as="script" href="${path}"/>`).join('');
   for (const [file, text] of files) writeFileSync(file, text);
-  writeFileSync(page, html.replace(tag[0], scripts).replace(preload, preloads));
+  writeFileSync(page, html.replace(tag[0], scripts).replace(preloadTag(entry), paths.map(preloadTag).join('')));
   return paths;
 }

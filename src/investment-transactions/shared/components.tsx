@@ -317,7 +317,7 @@ export type AmountSectionProps = {
   note?: string;
 };
 
-/** The amount of an order; leaving the field rounds it to cents. */
+/** The amount of an order, as typed: a fraction of a cent is the form's to refuse. */
 export function AmountSection({ testID = 'amountSection', title, value, onChange, onBlur, editable = true, error, amountDetails, balanceWarning, note }: AmountSectionProps) {
   const styles = useSectionStyles();
   const intl = useIntl();
@@ -333,10 +333,7 @@ export function AmountSection({ testID = 'amountSection', title, value, onChange
         invalid={error !== undefined}
         accessibilityLabel={title}
         onValueChanged={onChange}
-        onBlur={() => {
-          if (typeof value === 'number') onChange(Math.round(value * 100) / 100);
-          onBlur?.();
-        }}
+        onBlur={onBlur}
       />
       {error === undefined && balanceWarning ? (
         <Message type="warning" testID={`${testID}.balanceWarning`} style={styles.warning}>

@@ -1,4 +1,4 @@
-import { formatPhone, getDate, isValidEmail, isValidPhoneNumber, z } from '@velmora/service-toolkit';
+import { formatPhone, getDate, hasAtMostTwoDecimals, isValidEmail, isValidPhoneNumber, z } from '@velmora/service-toolkit';
 
 import type { ForgotPasswordFactorType, UserInformation } from '../../services/managePassword/managePasswordActions';
 
@@ -129,7 +129,10 @@ function rulesOf(field: keyof ForgotPasswordValues, values: ForgotPasswordValues
     case 'expiryDate':
       return [required(text), tested(text, validExpiryDate)];
     case 'initialAmount':
-      return [{ name: 'required', failed: typeof values.initialAmount !== 'number' || !Number.isFinite(values.initialAmount) }];
+      return [
+        { name: 'required', failed: typeof values.initialAmount !== 'number' || !Number.isFinite(values.initialAmount) },
+        { name: 'decimals', failed: typeof values.initialAmount === 'number' && !hasAtMostTwoDecimals(values.initialAmount) },
+      ];
     case 'loanNumber':
       return [required(text), { name: 'min', failed: text.length < 11 }, { name: 'max', failed: text.length > 12 }, tested(text, validLoanNumber)];
     case 'mortgageNumber':

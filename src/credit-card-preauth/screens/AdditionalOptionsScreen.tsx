@@ -246,7 +246,7 @@ export function AdditionalOptionsScreen({ navigation }: { navigation: Nav }) {
         >
           <ReadableWidth>
             {stored.displayConfirmation ? (
-              <Confirmation type="success" testID="creditCardPreauth.additionalOptions.confirmation" confirmationNumber={m.formatMessage('additionalOptions.confirmationNo', { confirmationNo: confirmationNo ?? '' })}>
+              <Confirmation type="success" testID="creditCardPreauth.additionalOptions.confirmation" confirmationNumber={m.formatMarkdown('additionalOptions.confirmationNo', { confirmationNo: confirmationNo ?? '' })}>
                 {m.formatMessage('additionalOptions.title')}
               </Confirmation>
             ) : (

@@ -73,8 +73,7 @@ const useStyles = makeStyles(({ colors }) => ({
   value: { fontWeight: '600' },
 }));
 
-// Values put into formatted texts show as typed: no markdown of theirs is read.
-const literal = (value: unknown) => (typeof value === 'string' ? value.replace(/([\\`*_[\]{}()#+\-.!|<>~])/g, '\\$1') : '');
+const textValue = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function NextStep({ title, description }: { title: string; description: string }) {
   const styles = useStyles();
@@ -119,9 +118,9 @@ export function ConfirmationScreen() {
           <Confirmation
             testID="creditCardPreauth.confirmation.block"
             icon={picture ? <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors /> : undefined}
-            confirmationNumber={m.formatMessage('confirmation.confirmationNo', { confirmationNo: literal(confirmationNo) })}
+            confirmationNumber={m.formatMarkdown('confirmation.confirmationNo', { confirmationNo: textValue(confirmationNo) })}
           >
-            {m.formatMessage('confirmation.title', { firstName: literal(start?.firstName) })}
+            {m.formatMarkdown('confirmation.title', { firstName: textValue(start?.firstName) })}
           </Confirmation>
           {/* Plain text: the address shows as typed, never turned into a link. */}
           <Text style={[styles.centred, styles.email]} testID="creditCardPreauth.confirmation.email">

@@ -37,6 +37,7 @@ const fundOrderMessages = translate(
   },
 );
 export const formatMessage = fundOrderMessages.formatMessage;
+export const formatMarkdown = fundOrderMessages.formatMarkdown;
 
 const selectFund = translate(
   defineMessages({

@@ -12,6 +12,7 @@ export {
   subscribeLocale,
   toLocale,
 } from './locale';
+export { markdownText, readMarkdownText } from './markdownText';
 export {
   catalogueRegistry,
   type ConcatOptions,

@@ -49,6 +49,8 @@ const useStyles = makeStyles(({ colors }) => ({
 }));
 
 const M = billPaymentMessages.formatMessage;
+// Titles and numbers of the result screens are markdown: what the bank or the client wrote fills in as text.
+const markdown = billPaymentMessages.formatMarkdown;
 
 /** Fails, or cannot tell: the way back out of the flow, and a retry of the same intent when unknown. */
 function ConfirmationError({ customError, unknown }: { customError?: ErrorTexts; unknown?: boolean }) {
@@ -172,7 +174,7 @@ function ConfirmationSuccess({ payment, notice }: { payment: CreatedPayment; not
     navigation.dispatch(StackActions.popTo('BillScreen', { payeeKey: '', mastercardKey: '' }));
   };
 
-  const title = M('successfullyPaid', {
+  const title = markdown('successfullyPaid', {
     postdated: String(postDated),
     amount: formatNumber(payment.amount ?? values.amount ?? 0, 'currency'),
     payee: inLanguage(values.payee?.shortDescription),
@@ -204,7 +206,7 @@ function ConfirmationSuccess({ payment, notice }: { payment: CreatedPayment; not
             <Confirmation
               type={postDated ? 'future' : 'success'}
               testID="paymentConfirmation"
-              confirmationNumber={payment.confirmationNumber ? M('confirmationNumber', { code: payment.confirmationNumber }) : undefined}
+              confirmationNumber={payment.confirmationNumber ? markdown('confirmationNumber', { code: payment.confirmationNumber }) : undefined}
             >
               {title}
             </Confirmation>

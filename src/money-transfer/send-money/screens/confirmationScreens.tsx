@@ -118,7 +118,7 @@ export function ConfirmationError({ screenProps, errorCode, confirmationNumber }
       <Confirmation
         testID="transferFailed"
         type="error"
-        confirmationNumber={confirmationNumber ? confirmationErrorMessages.formatMessage('confirmation.number', { code: confirmationNumber }) : undefined}
+        confirmationNumber={confirmationNumber ? confirmationErrorMessages.formatMarkdown('confirmation.number', { code: confirmationNumber }) : undefined}
         confirmationText={unknown?.message ?? formatErrorMessage('backend.error.description', { errorCode })}
       >
         {unknown?.title ?? formatErrorTitle('backend.error.title', { errorCode })}
@@ -185,10 +185,10 @@ export function InteracConfirmationSuccess({ savedTransfer, isFromManageTransfer
         <Confirmation
           testID="me2youConfirmation"
           type={postdated ? 'future' : 'success'}
-          confirmationNumber={savedTransfer.confirmationNumber ? sendMoneyMessages.formatMessage('confirmation.number', { code: savedTransfer.confirmationNumber }) : undefined}
+          confirmationNumber={savedTransfer.confirmationNumber ? sendMoneyMessages.formatMarkdown('confirmation.number', { code: savedTransfer.confirmationNumber }) : undefined}
           confirmationText={text}
         >
-          {sendMoneyMessages.formatMessage('confirmation.success.title', { postdated: String(postdated), amount: savedTransfer.amount, name: recipient?.name ?? '' })}
+          {sendMoneyMessages.formatMarkdown('confirmation.success.title', { postdated: String(postdated), amount: savedTransfer.amount, name: recipient?.name ?? '' })}
         </Confirmation>
         <RowGroup style={styles.group}>
           <AccountRow
@@ -279,7 +279,7 @@ export function Me2MeConfirmationSuccess({ savedTransfer, isFromManageTransfers,
         <Confirmation
           testID="me2meConfirmation"
           type={postdated ? 'future' : 'success'}
-          confirmationNumber={savedTransfer.confirmationNumber ? sendMoneyMessages.formatMessage('confirmation.number', { code: savedTransfer.confirmationNumber }) : undefined}
+          confirmationNumber={savedTransfer.confirmationNumber ? sendMoneyMessages.formatMarkdown('confirmation.number', { code: savedTransfer.confirmationNumber }) : undefined}
         >
           {title}
         </Confirmation>

@@ -269,7 +269,7 @@ export function ConfirmationComponent({ confirmationNumber, fullName, communicat
         <Confirmation
           type="success"
           testID="managePersonalInformation.confirmation.block"
-          confirmationNumber={confirmationNumber ? m.formatMessage('confirmationNumber', { confirmationNumber }) : undefined}
+          confirmationNumber={confirmationNumber ? m.formatMarkdown('confirmationNumber', { confirmationNumber }) : undefined}
           confirmationText={m.formatMessage('confirmationText')}
         >
           {m.formatMessage('confirmationTitle')}

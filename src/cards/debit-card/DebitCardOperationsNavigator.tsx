@@ -267,7 +267,7 @@ export function ReplaceDebitCardScreen({ navigation }: { navigation: Nav }) {
           <CheckedText type="cross" text={t('secondBullet')} />
           <CheckedText type="check" text={t('thirdBullet')} />
         </View>
-        <FormattedText appearance="muted" style={styles.bottom} markdownConfig={UNDERLINED_LINKS} onPressLink={(url: string) => void openURL(url)}>
+        <FormattedText appearance="muted" style={styles.bottom} markdownConfig={UNDERLINED_LINKS}>
           {t('bottomMessage')}
         </FormattedText>
       </WorkingScreen>

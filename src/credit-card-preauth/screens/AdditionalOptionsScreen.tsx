@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Card, CheckboxRow, Collapsible, Confirmation, Footer, formatCurrency, LoadingScreen, makeStyles, PrimaryButton, ReadableWidth, Row, Screen, Spacing, Text, TextButton, Title } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { showAlertDialog } from '@velmora/platform';
+import { bankAddress,showAlertDialog } from '@velmora/platform';
 import { defineMessages, translate, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingActions, TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
@@ -14,7 +14,6 @@ import { useExit } from '../flow/exit';
 import { formatSharedMessage } from '../flow/formatSharedMessage';
 import { resetNextBestActions } from '../flow/offersReset';
 import { entryOf, type PreAuthTaggingEntry } from '../flow/taggingPlan';
-import { trustedAddress } from '../flow/trustedAddress';
 import { useIntentKey } from '../flow/useIntentKey';
 import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
 
@@ -221,7 +220,7 @@ export function AdditionalOptionsScreen({ navigation }: { navigation: Nav }) {
   const insurable = plan.productId !== '';
   const protections = plan.protections.filter((entry): entry is string => typeof entry === 'string');
   // The plan's page opens only from the bank's own addresses.
-  const planUrl = trustedAddress(plan.planUrl);
+  const planUrl = bankAddress(plan.planUrl);
   const chosen = (insurable && isApccSelected) || isAuthUserSelected;
   const m = additionalOptionsMessages;
   const money = (amount: number) => formatCurrency(amount);

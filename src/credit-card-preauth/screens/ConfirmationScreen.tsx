@@ -3,13 +3,13 @@ import { Image, View } from 'react-native';
 
 import { Confirmation, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, TextButton, Title } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
+import { bankAddress } from '@velmora/platform';
 import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { formatNumber } from '../core/formatNumber';
 import { formatAddressArray } from '../core/formatters';
 import { entryOf, getConfirmationInteraction } from '../flow/taggingPlan';
-import { trustedAddress } from '../flow/trustedAddress';
 import { preAuthSelectors } from '../services/preAuthService';
 import { useFlowExit } from './ErrorScreens';
 
@@ -98,7 +98,7 @@ export function ConfirmationScreen() {
   const definitions = useAppSelector(preAuthSelectors.getSummaryDefinitions);
   const confirmationNo = useAppSelector(preAuthSelectors.getConfirmationNumber);
   const { isApccSelected, isAuthUserSelected } = useAppSelector(preAuthSelectors.getAdditionalOptions);
-  const picture = trustedAddress(card?.cardImageUri);
+  const picture = bankAddress(card?.cardImageUri);
   const m = confirmationMessages;
   const address = formatAddressArray(summary?.address, Array.isArray(definitions?.provinceEnum) ? definitions.provinceEnum : []);
   return (

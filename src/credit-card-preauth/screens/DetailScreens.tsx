@@ -4,13 +4,12 @@ import { View, type ViewProps } from 'react-native';
 
 import { Footer, HeaderCloseButton, LoadingScreen, makeStyles, Markdown, PrimaryButton, ReadableWidth, Row, SafeAreaView, Screen, Spacing, Text } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
-import { WebView } from '@velmora/platform';
+import { bankAddress,WebView } from '@velmora/platform';
 import { defineMessages, translate, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { ExitButton } from '../flow/exit';
 import { entryOf } from '../flow/taggingPlan';
-import { trustedAddress } from '../flow/trustedAddress';
 import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
 
 export const detailMessages = translate(
@@ -69,7 +68,7 @@ export function DetailsSection({ label, value, style, testID = 'detailsSection',
 /** A bank page in a web view; an address outside the bank's domains shows an error row instead. */
 export function BankPage({ address, testID, title, onLoad }: { address: unknown; testID: string; title?: string; onLoad?: () => void }) {
   const styles = useStyles();
-  const uri = trustedAddress(address);
+  const uri = bankAddress(address);
   if (!uri) {
     return (
       <View style={styles.error} testID={`${testID}.error`}>

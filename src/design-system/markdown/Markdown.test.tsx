@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Linking, StyleSheet } from 'react-native';
 
+import { getBuildSettings } from '@velmora/platform';
 import { defineMessages, markdownText, translate } from '@velmora/service-toolkit';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
@@ -92,6 +93,20 @@ describe('Markdown', () => {
     const layouts = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function');
     if (layouts[0]) fireEvent(layouts[0], 'layout', { nativeEvent: { layout: { width: 320, height: 10, x: 0, y: 0 } } });
     expect((StyleSheet.flatten(screen.getByTestId('md.paragraph.0').props.style as object) as { color?: string }).color).toBe(color);
+  });
+
+  it.each([
+    ['https on the bank’s domain', '![logo](https://cdn.velmora.ca/logo.png)', 'https://cdn.velmora.ca/logo.png'],
+    ['a path of the gateway', '![logo](/images/logo.png)', `${new URL('/images/logo.png', getBuildSettings().apiGatewayUrl).href}`],
+    ['https elsewhere', '![logo](https://tracker.example/pixel.png)', undefined],
+    ['http on the bank’s domain', '![logo](http://velmora.ca/logo.png)', undefined],
+    ['inline data', '![logo](data:image/png;base64,AAAA)', undefined],
+    ['a reference to another host', '![logo][l]\n\n[l]: https://tracker.example/pixel.png', undefined],
+  ])('draws a picture from %s only if it is the bank’s, its alternative text otherwise', (_case, text, uri) => {
+    render(<Markdown mode="inline" testID="md">{text}</Markdown>);
+    const image = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('md.image') && typeof node.type === 'string');
+    expect(image.map((node) => (node.props.source as { uri: string }).uri)).toEqual(uri ? [uri] : []);
+    if (!uri) expect(screen.getByTestId('md.paragraph.0')).toHaveTextContent('logo');
   });
 
   it('gives images a container width of 0 in inline mode', () => {

@@ -111,8 +111,9 @@ export type {
   MonitoringSdk,
   MonitoringSettings,
 } from './monitoring/types';
+export { ANSWER_LIMIT_BYTES, AnswerTooLargeError, readAnswerBytes, readAnswerText } from './network/answerBody';
 export { reachabilityProbe } from './network/reachability';
-export { MAX_REDIRECTS, redirectedMethod, sameOriginRedirect } from './network/redirects';
+export { fetchWithinOrigin, MAX_REDIRECTS, redirectedMethod, RedirectRefusedError, sameOriginRedirect } from './network/redirects';
 export { applyOrientationPolicy, lockOrientation, onOrientationChange } from './orientation/orientation';
 export type { OrientationChange, OrientationLockName } from './orientation/types';
 export { PdfView } from './pdf/PdfView';

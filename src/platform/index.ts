@@ -111,9 +111,10 @@ export type {
   MonitoringSdk,
   MonitoringSettings,
 } from './monitoring/types';
-export { ANSWER_LIMIT_BYTES, AnswerTooLargeError, readAnswerBytes, readAnswerText } from './network/answerBody';
+export { ANSWER_LIMIT_BYTES, type AnswerSource, AnswerTooLargeError, readAnswerBytes, readAnswerText } from './network/answerBody';
 export { reachabilityProbe } from './network/reachability';
 export { fetchWithinOrigin, MAX_REDIRECTS, redirectedMethod, RedirectRefusedError, sameOriginRedirect } from './network/redirects';
+export { TimeLimitError, withinTime } from './network/timeLimit';
 export { applyOrientationPolicy, lockOrientation, onOrientationChange } from './orientation/orientation';
 export type { OrientationChange, OrientationLockName } from './orientation/types';
 export { PdfView } from './pdf/PdfView';

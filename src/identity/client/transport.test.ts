@@ -196,7 +196,7 @@ describe('the request pipeline', () => {
   });
 
   it('reads a few MB of an answer at most', async () => {
-    scriptFetch({ body: { status: 'SUCCESS', filler: 'x'.repeat(5 * 1024 * 1024) } });
+    scriptFetch({ body: { status: 'SUCCESS', filler: 'x'.repeat(9 * 1024 * 1024) } });
     await expect(createTransport({ oktaEndpoint: endpoint, clientId: 'c' }).send({ method: 'GET', path: '/api/v1/users/me' })).rejects.toMatchObject({ name: 'AnswerTooLargeError' });
   });
 

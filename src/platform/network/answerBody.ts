@@ -1,5 +1,8 @@
 /** What a client reads of one answer at most, where it has no limit of its own: a few MB. */
-export const ANSWER_LIMIT_BYTES = 4 * 1024 * 1024;
+export const ANSWER_LIMIT_BYTES = 8 * 1024 * 1024;
+
+/** What is read of an answer: its headers and its body, as a stream or whole. */
+export type AnswerSource = Pick<Response, 'headers' | 'body' | 'arrayBuffer' | 'text'>;
 
 /** An answer longer than its client reads: it was cut off unread rather than held whole in memory. */
 export class AnswerTooLargeError extends Error {
@@ -10,13 +13,14 @@ export class AnswerTooLargeError extends Error {
   }
 }
 
-function declaredLength(response: Response): number | undefined {
-  const header = response.headers.get('Content-Length');
+function declaredLength(response: AnswerSource): number | undefined {
+  // Stand-ins of an answer may come without headers.
+  const header = (response.headers as Headers | undefined)?.get('Content-Length') ?? null;
   const length = header === null ? Number.NaN : Number(header);
   return Number.isFinite(length) && length >= 0 ? length : undefined;
 }
 
-async function discard(response: Response): Promise<void> {
+async function discard(response: AnswerSource): Promise<void> {
   try {
     await response.body?.cancel();
   } catch {
@@ -29,7 +33,7 @@ async function discard(response: Response): Promise<void> {
  * a byte is read, and one that grows past the limit is cut off there. Where the platform gives no
  * stream of the body, it is checked once read.
  */
-export async function readAnswerBytes(response: Response, limitBytes = ANSWER_LIMIT_BYTES): Promise<Uint8Array> {
+export async function readAnswerBytes(response: AnswerSource, limitBytes = ANSWER_LIMIT_BYTES): Promise<Uint8Array> {
   const declared = declaredLength(response);
   if (declared !== undefined && declared > limitBytes) {
     await discard(response);
@@ -78,7 +82,7 @@ function utf8Length(text: string): number {
 }
 
 /** An answer's body as text (UTF-8), up to `limitBytes`, as `readAnswerBytes` reads it. */
-export async function readAnswerText(response: Response, limitBytes = ANSWER_LIMIT_BYTES): Promise<string> {
+export async function readAnswerText(response: AnswerSource, limitBytes = ANSWER_LIMIT_BYTES): Promise<string> {
   const stream = response.body;
   if (stream && typeof stream.getReader === 'function' && typeof TextDecoder === 'function') {
     return new TextDecoder().decode(await readAnswerBytes(response, limitBytes));

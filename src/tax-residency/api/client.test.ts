@@ -44,7 +44,7 @@ describe('the self-certification client’s bounds', () => {
   });
 
   it('reads a few MB at most', async () => {
-    answerWith(() => new Response(JSON.stringify({ countryList: [], filler: 'x'.repeat(5 * 1024 * 1024) }), { status: 200 }));
+    answerWith(() => new Response(JSON.stringify({ countryList: [], filler: 'x'.repeat(9 * 1024 * 1024) }), { status: 200 }));
     await expect(getSelfCertification(session)).rejects.toMatchObject({ status: 0, cause: { name: 'AnswerTooLargeError' } });
   });
 

@@ -1,5 +1,5 @@
 import { getDefaultAuthClient } from '@velmora/identity';
-import { AnswerTooLargeError, CRS_FATCA_PATH, fetchWithinOrigin, getBuildSettings, KOLM_SUBDIRECTORY, readAnswerText, RedirectRefusedError } from '@velmora/platform';
+import { CRS_FATCA_PATH, fetchWithinOrigin, getBuildSettings, KOLM_SUBDIRECTORY, readAnswerText, RedirectRefusedError, TimeLimitError, withinTime } from '@velmora/platform';
 
 import type { CrsFatcaSession, SelfCertificationBffModel } from '../domain/types';
 import type { IntentCallOptions } from './intentMutation';
@@ -34,8 +34,6 @@ export type HttpClient = {
   request(method: 'GET' | 'POST', url: string, headers: Record<string, string>, body?: unknown): Promise<unknown>;
 };
 
-const timeoutError = () => Object.assign(new Error('The self-certification call timed out'), { name: 'TimeoutError' });
-
 /**
  * The resource's client. Its time-out covers the whole exchange, the body included; redirections are
  * followed on the gateway's origin only, since the token and the partner id go with each one; and an
@@ -43,52 +41,46 @@ const timeoutError = () => Object.assign(new Error('The self-certification call 
  */
 function createHttpClient(baseAddress: string, timeoutMs: number): HttpClient {
   const headers = Object.freeze({ Accept: 'application/json', 'Client-Version': version, 'Accept-Version': '1' });
+  const exchange = async (signal: AbortSignal, method: string, url: string, extra: Record<string, string>, body: unknown): Promise<unknown> => {
+    let response: Response;
+    try {
+      response = await fetchWithinOrigin(`${baseAddress.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`, {
+        method,
+        headers: { ...headers, ...extra, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal,
+      });
+    } catch (error) {
+      // A redirection elsewhere is an answer, not followed; anything else means no answer came (a
+      // time-out or a dropped connection), which leaves a save's fate unknown.
+      if (error instanceof RedirectRefusedError) throw new SelfCertificationError(error.response.status, undefined, error);
+      throw new SelfCertificationError(0, undefined, error);
+    }
+    let text: string;
+    try {
+      text = await readAnswerText(response);
+    } catch (error) {
+      // A body cut off or too long to read: a refusal keeps its status, a success is left unread.
+      throw new SelfCertificationError(response.ok ? 0 : response.status, undefined, error);
+    }
+    let parsed: unknown;
+    try {
+      parsed = text ? JSON.parse(text) : undefined;
+    } catch {
+      parsed = undefined;
+    }
+    if (!response.ok) throw new SelfCertificationError(response.status, parsed);
+    return parsed;
+  };
   return {
     baseAddress,
     headers,
     async request(method, url, extra, body) {
-      const controller = new AbortController();
-      // Raced as well as aborted: the limit holds even where a fetch or a body ignores its signal.
-      const expiry = new Promise<never>((_resolve, reject) => controller.signal.addEventListener('abort', () => reject(new SelfCertificationError(0, undefined, timeoutError()))));
-      const timer = setTimeout(() => controller.abort(), timeoutMs);
-      const exchange = (async () => {
-        let response: Response;
-        try {
-          response = await fetchWithinOrigin(`${baseAddress.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`, {
-            method,
-            headers: { ...headers, ...extra, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-            body: body === undefined ? undefined : JSON.stringify(body),
-            signal: controller.signal,
-          });
-        } catch (error) {
-          // A redirection elsewhere is an answer, not followed; anything else means no answer came (a
-          // time-out or a dropped connection), which leaves a save's fate unknown.
-          if (error instanceof RedirectRefusedError) throw new SelfCertificationError(error.response.status, undefined, error);
-          throw new SelfCertificationError(0, undefined, controller.signal.aborted ? timeoutError() : error);
-        }
-        let text: string;
-        try {
-          text = await readAnswerText(response);
-        } catch (error) {
-          // A body cut off, stalled or too long to read: a refusal keeps its status, a success is unread.
-          if (!response.ok) throw new SelfCertificationError(response.status, undefined);
-          throw new SelfCertificationError(0, undefined, error instanceof AnswerTooLargeError ? error : controller.signal.aborted ? timeoutError() : error);
-        }
-        let parsed: unknown;
-        try {
-          parsed = text ? JSON.parse(text) : undefined;
-        } catch {
-          parsed = undefined;
-        }
-        if (!response.ok) throw new SelfCertificationError(response.status, parsed);
-        return parsed;
-      })();
-      exchange.catch(() => undefined);
-      expiry.catch(() => undefined);
       try {
-        return await Promise.race([exchange, expiry]);
-      } finally {
-        clearTimeout(timer);
+        return await withinTime(timeoutMs, (signal) => exchange(signal, method, url, extra, body));
+      } catch (error) {
+        if (error instanceof TimeLimitError) throw new SelfCertificationError(0, undefined, error);
+        throw error;
       }
     },
   };

@@ -180,10 +180,12 @@ jest.mock('expo-file-system/legacy', () => {
       files.set(location, contents);
       return Promise.resolve();
     },
+    // A folder goes with everything in it.
     deleteAsync: (location: string) => {
-      files.delete(location);
+      for (const key of [...files.keys()]) if (key === location || (location.endsWith('/') && key.startsWith(location))) files.delete(key);
       return Promise.resolve();
     },
+    makeDirectoryAsync: () => Promise.resolve(),
   };
 });
 jest.mock('expo-sharing', () => {

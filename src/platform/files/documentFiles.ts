@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import * as DocumentPicker from 'expo-document-picker';
 import {
-  cacheDirectory,
   deleteAsync,
   downloadAsync,
   EncodingType,
@@ -15,7 +14,7 @@ import {
 import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
-import { cacheCopies } from './cacheCopies';
+import { appCacheFolder, cacheCopies, ensureFolderOf } from './cacheCopies';
 import type { DocumentFiles, PickResult } from './documentTypes';
 
 const picked = (result: { canceled: boolean; assets?: readonly { uri: string; name?: string; fileName?: string | null }[] | null }): PickResult => ({
@@ -43,7 +42,8 @@ export const documentFiles: DocumentFiles = {
     const info = await getInfoAsync(uri);
     return info.exists ? info.size : undefined;
   },
-  cacheDirectory: () => cacheDirectory ?? '',
+  // Downloads go in the app's own folder, emptied at start-up and at sign-out.
+  cacheDirectory: appCacheFolder,
   async exists(uri) {
     return (await getInfoAsync(uri)).exists;
   },
@@ -56,6 +56,7 @@ export const documentFiles: DocumentFiles = {
     // The body lands under a name of its own and takes its place only once whole and accepted.
     temporary += 1;
     const partial = `${destination}.part${temporary}`;
+    await ensureFolderOf(destination);
     try {
       const answer = await downloadAsync(url, partial, { headers });
       if (answer.status < 200 || answer.status > 299) throw new Error(`The download was answered ${answer.status}`);

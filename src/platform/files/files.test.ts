@@ -11,11 +11,13 @@ jest.mock('expo-file-system/legacy', () => ({
     mockCache.set(location, contents);
     return Promise.resolve();
   },
+  // A folder goes with what it holds, but for a file that cannot be deleted (which fails the call).
   deleteAsync: (location: string) => {
-    if (mockRefused.has(location)) return Promise.reject(new Error('busy'));
-    mockCache.delete(location);
-    return Promise.resolve();
+    const gone = [...mockCache.keys()].filter((key) => key === location || (location.endsWith('/') && key.startsWith(location)));
+    for (const key of gone) if (!mockRefused.has(key)) mockCache.delete(key);
+    return gone.some((key) => mockRefused.has(key)) || mockRefused.has(location) ? Promise.reject(new Error('busy')) : Promise.resolve();
   },
+  makeDirectoryAsync: () => Promise.resolve(),
   downloadAsync: (_url: string, location: string) => {
     mockCache.set(location, 'downloaded');
     return Promise.resolve({ status: 200 });
@@ -40,7 +42,14 @@ describe('the sweep of the app’s cache copies', () => {
   it.each([
     ['nothing written', async () => undefined],
     ['a document to share', async () => void (await appFiles.writeBase64('March_2024_Statement.pdf', 'JVBERi0='))],
-    ['a document downloaded from the vault', async () => void (await documentFiles.download('https://vault.example/1', 'file:///cache/vault/f/1/a.pdf', {}))],
+    ['a document downloaded from the vault', async () => void (await documentFiles.download('https://vault.example/1', `${documentFiles.cacheDirectory()}vault/f/1/a.pdf`, {}))],
+    [
+      'copies left by a run before this one (the app was killed)',
+      async () => {
+        mockCache.set('file:///cache/app-files/March_2024_Statement.pdf', 'JVBERi0=');
+        mockCache.set('file:///cache/app-files/vault/f/1/a.pdf', 'JVBERi0=');
+      },
+    ],
     [
       'two documents, one written twice under its name',
       async () => {
@@ -66,11 +75,11 @@ describe('the sweep of the app’s cache copies', () => {
     expect([...mockCache.keys()]).toEqual(OTHERS);
   });
 
-  it('forgets a copy already removed, so that a file later put there by another is left alone', async () => {
+  it('writes in its own folder only, so that a file of the same name put in the cache by another is left alone', async () => {
     const location = await appFiles.writeBase64('a.pdf', 'JVBERi0=');
     await appFiles.remove(location);
-    mockCache.set(location, 'theirs');
+    mockCache.set('file:///cache/a.pdf', 'theirs');
     await appFiles.removeAll();
-    expect(mockCache.get(location)).toBe('theirs');
+    expect(mockCache.get('file:///cache/a.pdf')).toBe('theirs');
   });
 });

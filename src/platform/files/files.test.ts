@@ -4,6 +4,7 @@ import { appFiles } from './files';
 // The phone's cache as a map of locations, with deletions that can be made to fail.
 const mockCache = new Map<string, string>();
 const mockRefused = new Set<string>();
+const mockCancelled: string[] = [];
 jest.mock('expo-file-system/legacy', () => ({
   cacheDirectory: 'file:///cache/',
   EncodingType: { UTF8: 'utf8', Base64: 'base64' },
@@ -18,9 +19,26 @@ jest.mock('expo-file-system/legacy', () => ({
     return gone.some((key) => mockRefused.has(key)) || mockRefused.has(location) ? Promise.reject(new Error('busy')) : Promise.resolve();
   },
   makeDirectoryAsync: () => Promise.resolve(),
-  downloadAsync: (_url: string, location: string) => {
-    mockCache.set(location, 'downloaded');
-    return Promise.resolve({ status: 200 });
+  // An address with "stall" starts answering and then sends nothing more, until cancelled.
+  createDownloadResumable: (url: string, location: string, _options: unknown, progress: () => void) => {
+    let cancel: () => void = () => undefined;
+    return {
+      downloadAsync: () => {
+        if (!url.includes('stall')) {
+          mockCache.set(location, 'downloaded');
+          return Promise.resolve({ status: 200 });
+        }
+        progress();
+        return new Promise<undefined>((resolve) => {
+          cancel = () => resolve(undefined);
+        });
+      },
+      cancelAsync: () => {
+        mockCancelled.push(url);
+        cancel();
+        return Promise.resolve();
+      },
+    };
   },
   moveAsync: ({ from, to }: { from: string; to: string }) => {
     mockCache.set(to, mockCache.get(from) ?? '');
@@ -81,5 +99,22 @@ describe('the sweep of the app’s cache copies', () => {
     mockCache.set('file:///cache/a.pdf', 'theirs');
     await appFiles.removeAll();
     expect(mockCache.get('file:///cache/a.pdf')).toBe('theirs');
+  });
+});
+
+describe('a download', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is given up, and its partial copy removed, once the server has sent nothing for the request time-out', async () => {
+    jest.useFakeTimers();
+    const destination = `${documentFiles.cacheDirectory()}vault/f/1/a.pdf`;
+    const download = documentFiles.download('https://vault.example/stall', destination, {});
+    const failure = download.catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(29_000);
+    expect(mockCancelled).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await expect(failure).resolves.toMatchObject({ name: 'TimeoutError' });
+    expect(mockCancelled).toEqual(['https://vault.example/stall']);
+    expect([...mockCache.keys()]).toEqual(OTHERS);
   });
 });

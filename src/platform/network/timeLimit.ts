@@ -34,3 +34,25 @@ export async function withinTime<T>(limitMs: number, run: (signal: AbortSignal) 
     outer?.removeEventListener('abort', abort);
   }
 }
+
+/** A wait bounded by silence: it fails once nothing has come for `limitMs`; each `touch` (progress) restarts the count. */
+export type IdleLimit = { readonly expired: Promise<never>; touch: () => void; stop: () => void };
+
+export function idleLimit(limitMs: number, onExpire: () => void): IdleLimit {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let expire: (error: TimeLimitError) => void = () => undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    expire = reject;
+  });
+  expired.catch(() => undefined);
+  const touch = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      // Failed first, so that the wait ends on the limit rather than on what stopping it gives.
+      expire(new TimeLimitError(limitMs));
+      onExpire();
+    }, limitMs);
+  };
+  touch();
+  return { expired, touch, stop: () => clearTimeout(timer) };
+}

@@ -19,6 +19,7 @@ import {
 import { HttpFailure, isRecord, json, parseBody, parseCookies, pause, readBody, type Reply, type RequestContext } from './http';
 import { idempotencyKeyOf, loggableHeaders, type LoggedRequest, RequestLog } from './requestLog';
 import { type Handler, type RouteOptions,Router } from './router';
+import { API_HEADERS } from './securityHeaders';
 import { serveStatic } from './static';
 import { SandboxStore } from './store';
 
@@ -410,7 +411,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         if (method === 'GET' || method === 'HEAD') {
           serveStatic(options.distDir, url.pathname, res, req.headers);
         } else {
-          res.writeHead(found ? 405 : 404, { 'Content-Type': 'application/json' });
+          res.writeHead(found ? 405 : 404, { ...API_HEADERS, 'Content-Type': 'application/json' });
           res.end(JSON.stringify({ message: found ? 'Method not allowed' : 'Not found' }));
         }
         return;
@@ -510,7 +511,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       // Whatever went wrong, the request gets an answer and the server goes on.
       log(`${req.method ?? ''} ${req.url ?? ''} failed: ${String(error)}`);
       if (res.headersSent) res.destroy();
-      else res.writeHead(500, { 'Content-Type': 'application/json' }).end(JSON.stringify({ message: 'Sandbox error', statusCode: 500 }));
+      else res.writeHead(500, { ...API_HEADERS, 'Content-Type': 'application/json' }).end(JSON.stringify({ message: 'Sandbox error', statusCode: 500 }));
     });
   });
 
@@ -560,6 +561,9 @@ function graphqlBody(value: unknown): GraphQLBody {
 function send(res: ServerResponse, reply: Reply, cut = false): void {
   if (res.headersSent) return;
   const headers = { ...(reply.headers ?? {}) };
+  for (const [name, value] of Object.entries(API_HEADERS)) {
+    if (!Object.keys(headers).some((given) => given.toLowerCase() === name.toLowerCase())) headers[name] = value;
+  }
   let payload: string | Buffer | undefined;
   if (Buffer.isBuffer(reply.body)) {
     payload = reply.body;

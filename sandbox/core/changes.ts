@@ -7,7 +7,7 @@
  */
 
 /** What a change changes. */
-export type ChangeKind = 'money' | 'product' | 'payee' | 'card' | 'profile' | 'consent' | 'preference' | 'document' | 'message';
+export type ChangeKind = 'money' | 'product' | 'payee' | 'card' | 'profile' | 'consent' | 'preference' | 'record' | 'document' | 'message';
 
 /** A GraphQL operation by persisted or document name (on one endpoint when given), or a route as "METHOD /path/:param". */
 export type MarkTarget = { operation: string; endpoint?: string } | { route: string };

@@ -482,7 +482,12 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   async function replayingRoute(ctx: RequestContext, routeName: string, entry: LoggedRequest | undefined, run: () => Promise<Reply>): Promise<Reply> {
     const key = idempotencyKeyOf(ctx.headers);
     if (!key) return run();
-    const caller = principal(ctx)?.clientId ?? bearerToken(ctx.headers.authorization) ?? '-';
+    // A token the gateway does not resolve (a business platform's) names its caller by its subject:
+    // a renewed token is the same caller.
+    const token = bearerToken(ctx.headers.authorization);
+    const subject = token ? signer.verify(token)?.sub : undefined;
+    const named = typeof subject === 'string' ? `sub ${subject}` : undefined;
+    const caller = principal(ctx)?.clientId ?? (named ?? token) ?? '-';
     const replayKey = `${caller} ${routeName} ${ctx.path} ${key}`;
     const earlier = replays.get(replayKey) as Reply | Promise<Reply> | undefined;
     if (earlier !== undefined) {

@@ -42,7 +42,7 @@ const ROWS: Row[] = [
   ['setUserConsent', 'consent', 'cheque-deposit'],
 
   // Profile, preferences and requests to the bank
-  ['UpdateUserPreference', 'preference', 'profile'],
+  ['UpdateUserPreference', 'preference', 'profile, document-exchange'],
   ['UpdateEmail', 'profile', 'profile'],
   ['UpdateUserProfile', 'profile', 'profile'],
   ['UpdateUser', 'profile', 'profile'],

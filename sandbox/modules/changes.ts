@@ -1,0 +1,187 @@
+import type { MarkedEntry } from '../core/changes';
+
+/**
+ * Every operation and route of the bank that changes money or a client's record, with what it
+ * changes; and those that keep only the state of a conversation (a form's step, a sign-in), with
+ * what they keep. The gateway replays a change's first answer to a repeated "Idempotency-Key", and
+ * the app's money-rules contract test (test/money-rules) sends every change through its cases.
+ *
+ * A module that adds an operation which changes anything adds its row here, and its case to the
+ * contract test. An operation that changes the state without a row is found by the state watch
+ * (`watchChanges`), and the contract test fails.
+ */
+export const CHANGE_MARKS: readonly MarkedEntry[] = [
+  // Consents and terms
+  { operation: 'SaveUserConsent', changes: 'consent' },
+  { operation: 'UpdateUserConsents', changes: 'consent' },
+  { operation: 'TermAndCondition', changes: 'consent' },
+  { operation: 'ConsentItem', changes: 'consent' },
+  { operation: 'RevokeOBEUserConsent', changes: 'consent' },
+  { operation: 'updateConsentStatus', changes: 'consent' },
+  { operation: 'setUserConsent', changes: 'consent' },
+
+  // Profile, preferences and requests to the bank
+  { operation: 'UpdateUserPreference', changes: 'preference' },
+  { operation: 'UpdateEmail', changes: 'profile' },
+  { operation: 'UpdateUserProfile', changes: 'profile' },
+  { operation: 'UpdateUser', changes: 'profile' },
+  { operation: 'CreateCivicAddress', endpoint: '/kolm/v2/graphql', changes: 'profile' },
+  { operation: 'UpdateCivicAddress', endpoint: '/kolm/v2/graphql', changes: 'profile' },
+  { operation: 'deleteCivicAddress', changes: 'profile' },
+  { operation: 'AddOccupation', endpoint: '/kolm/v2/graphql', changes: 'profile' },
+  { operation: 'UpdateOccupation', endpoint: '/kolm/v2/graphql', changes: 'profile' },
+  { operation: 'ReplaceOccupation', changes: 'profile' },
+  { operation: 'AccessInformationRequest', changes: 'message' },
+  { operation: 'CreateCivicAddress', endpoint: '/customer-profile/graphql', changes: 'profile' },
+  { operation: 'UpdateCivicAddress', endpoint: '/customer-profile/graphql', changes: 'profile' },
+  { operation: 'SetSocialInsuranceNumber', changes: 'profile' },
+  { operation: 'CreatePhoneNumber', changes: 'profile' },
+  { operation: 'UpdatePhoneNumber', changes: 'profile' },
+  { operation: 'DeletePhoneNumber', changes: 'profile' },
+  { operation: 'SetEmail', changes: 'profile' },
+  { operation: 'SetSocioDemographic', changes: 'profile' },
+  { operation: 'AddOccupation', endpoint: '/customer-profile/graphql', changes: 'profile' },
+  { operation: 'UpdateOccupation', endpoint: '/customer-profile/graphql', changes: 'profile' },
+  { route: 'POST /crs-fatca/individual/:partyId/self-certification', changes: 'profile' },
+  { route: 'PUT /ciam/profiles/me/mfa/factors', changes: 'profile' },
+  { route: 'DELETE /ciam/profiles/me/mfa/factors', changes: 'profile' },
+  { route: 'PUT /ciam/profiles/me/mfa/activate', changes: 'profile' },
+  { route: 'PUT /ciam/profiles/me/username', changes: 'profile' },
+  { route: 'PUT /ciam/profiles/me/credentials/password', changes: 'profile' },
+  { operation: 'postponeIntercept', changes: 'preference' },
+  { operation: 'completeIntercept', changes: 'preference' },
+  { operation: 'putNextBestAction', changes: 'preference' },
+
+  // Accounts and banking packages
+  { operation: 'updateAccountName', changes: 'product' },
+  { operation: 'updateAccountPreference', changes: 'preference' },
+  { operation: 'UpdateTransaction', changes: 'record' },
+  { operation: 'UpdateBankingNotificationPreference', changes: 'preference' },
+  { operation: 'CreateMcNotificationPrefs', changes: 'preference' },
+  { operation: 'DisableAllBankingNotificationPreferences', changes: 'preference' },
+  { operation: 'DisableAllMcNotificationPreferences', changes: 'preference' },
+  { operation: 'RedeemCashbackReward', changes: 'money' },
+  { operation: 'ChangePackage', changes: 'product' },
+  { operation: 'CreatePayWithPoints', changes: 'money' },
+
+  // Transfers and their recipients
+  { operation: 'CreateInteracRecipient', changes: 'payee' },
+  { operation: 'UpdateInteracRecipient', changes: 'payee' },
+  { operation: 'DeleteInteracRecipient', changes: 'payee' },
+  { operation: 'SendImmediateInteracTransfer', changes: 'money' },
+  { operation: 'CreateDeferredTransfer', changes: 'money' },
+  { operation: 'CreateTransferInterac', changes: 'money' },
+  { operation: 'UpdateTransferInterac', changes: 'money' },
+  { operation: 'CreateTransferMe2Me', changes: 'money' },
+  { operation: 'UpdateTransferMe2Me', changes: 'money' },
+  { operation: 'DeleteTransferInterac', changes: 'money' },
+  { operation: 'DeleteTransferMe2Me', changes: 'money' },
+  { operation: 'CancelTransferInterac', changes: 'money' },
+  { operation: 'SendInteracReminder', changes: 'message' },
+  { operation: 'DeleteRecipient', changes: 'payee' },
+  { operation: 'SubmitStep', changes: 'payee' },
+  { operation: 'submitTransfer', changes: 'money' },
+  { operation: 'reclaimTransfer', changes: 'money' },
+  { operation: 'AcceptIncomingInteracTransfer', changes: 'money' },
+  { operation: 'RefuseIncomingInteracTransfer', changes: 'money' },
+  { operation: 'AcceptIncomingMoneyRequest', changes: 'money' },
+  { operation: 'DeclineIncomingMoneyRequest', changes: 'money' },
+  { operation: 'createAutoDepositRegistration', changes: 'preference' },
+  { operation: 'updateAutoDepositRegistration', changes: 'preference' },
+  { operation: 'deleteAutoDepositRegistration', changes: 'preference' },
+
+  // Bills and payees
+  { operation: 'CreatePayments', changes: 'money' },
+  { operation: 'DeleteUpcomingPayment', changes: 'money' },
+  { operation: 'UpdateUpcomingPayment', changes: 'money' },
+  { operation: 'SaveClientPayee', changes: 'payee' },
+  { operation: 'DeletePayee', changes: 'payee' },
+  { operation: 'UpdateClientPayeePreference', changes: 'preference' },
+  { operation: 'CreateBillCreditor', changes: 'payee' },
+  { operation: 'UpdateBillCreditor', changes: 'payee' },
+  { operation: 'DeleteBillCreditor', changes: 'payee' },
+
+  // Cards
+  { operation: 'UpdateMastercardStatusMutation', changes: 'card' },
+  { operation: 'UpdateCreditLimit', changes: 'product' },
+  { operation: 'IncreaseCreditLimit', changes: 'product' },
+  { operation: 'UpdateDebitCardLimits', changes: 'card' },
+  { operation: 'replaceDebitCard', changes: 'card' },
+  { operation: 'ActivateCreditCard', changes: 'card' },
+  { operation: 'ActivateCardByToken', changes: 'card' },
+  { operation: 'CreateTravelNotification', changes: 'card' },
+  { operation: 'UpdateTravelNotification', changes: 'card' },
+  { operation: 'DeleteTravelNotification', changes: 'card' },
+  { operation: 'SubmitPreAuthApplication', changes: 'product' },
+  { operation: 'SubmitAdditionalOptions', changes: 'product' },
+  { operation: 'CompleteCciaProcessStep', changes: 'product' },
+
+  // Investments
+  { operation: 'ProcessFundsTransactionForms', changes: 'money' },
+  { operation: 'ProcessWithdrawTransactionForms', changes: 'money' },
+  { operation: 'OP36270743809649eda0af9181403153b1', changes: 'money' },
+  { operation: 'SubmitDeletePeriodicPurchase', changes: 'money' },
+
+  // Cheque deposits
+  { operation: 'confirm', changes: 'money' },
+  { operation: 'cancel', changes: 'money' },
+  { route: 'POST /kolm/v1/users/:sub/deposits/:depositKey/confirm', changes: 'money' },
+  { route: 'DELETE /kolm/v1/users/:sub/deposits/:depositKey', changes: 'money' },
+
+  // Messages and documents
+  { operation: 'SendSecureMessage', changes: 'message' },
+  { operation: 'SendMailbotFeedback', changes: 'message' },
+  { route: 'POST /file-storage/api/2.0/files/:documentId/content', changes: 'document' },
+
+  // Sign-in at the identity provider: its protocol carries no idempotency key (the transaction's
+  // state token names the step), so these changes stay outside the rule.
+  { route: 'POST /idp/api/v1/authn/factors', changes: 'profile', outsideTheRule: 'the identity provider’s sign-in transaction takes no idempotency key' },
+  { route: 'POST /idp/api/v1/authn/factors/:factorId/lifecycle/activate', changes: 'profile', outsideTheRule: 'the identity provider’s sign-in transaction takes no idempotency key' },
+  { route: 'POST /idp/api/v1/authn/credentials/change_password', changes: 'profile', outsideTheRule: 'the identity provider’s sign-in transaction takes no idempotency key' },
+  { route: 'PUT /ciam/api/v1/forgotpwd/setPassword', changes: 'profile' },
+
+  // What only a conversation keeps: sign-in, forms under way, logs kept for tests.
+  { route: 'POST /idp/api/v1/authn', keeps: 'a sign-in transaction, and the provider’s rate limit' },
+  { route: 'POST /idp/api/v1/authn/previous', keeps: 'the step of a sign-in transaction' },
+  { route: 'POST /idp/api/v1/authn/skip', keeps: 'the step of a sign-in transaction' },
+  { route: 'POST /idp/api/v1/authn/cancel', keeps: 'the end of a sign-in transaction' },
+  { route: 'POST /idp/api/v1/authn/factors/:factorId/verify', keeps: 'the step of a sign-in transaction and the devices it remembers' },
+  { route: 'POST /idp/api/v1/authn/factors/:factorId/lifecycle/resend', keeps: 'the codes a sign-in sent again' },
+  { route: 'POST /idp/oauth2/:server/v1/token', keeps: 'the authorisation codes spent' },
+  { route: 'POST /idp/oauth2/:server/v1/revoke', keeps: 'the tokens revoked' },
+  { route: 'POST /idp/api/v1/sessions/me/lifecycle/refresh', keeps: 'how long a session lives' },
+  { route: 'DELETE /idp/api/v1/sessions/me', keeps: 'the sessions closed' },
+  { operation: 'UserSession', keeps: 'the sessions ended at sign-out' },
+  { route: 'POST /ciam/recaptcha/token', keeps: 'a password reset begun' },
+  { route: 'POST /ciam/api/v1/forgotpwd/verifyUser', keeps: 'the identity a password reset found' },
+  { route: 'POST /ciam/api/v1/forgotpwd/sendOTC', keeps: 'where a password reset sent its code' },
+  { route: 'POST /ciam/api/v1/forgotpwd/verifyOTC', keeps: 'the codes a password reset was given, and its lock' },
+  { route: 'PUT /ciam/profiles/me/mfa/resend', keeps: 'the codes a factor was sent again' },
+  { route: 'GET /ciam/profiles/me', keeps: 'its log of what it was asked' },
+  { route: 'POST /flags/v1/configuration', keeps: 'the flag requests it was asked, for tests to read' },
+  { operation: 'Mailbot', keeps: 'the questions asked of the mail bot, for tests to read' },
+  { operation: 'RefreshInvestments', keeps: 'the brokerage’s balances, read again' },
+  { operation: 'GetFundsTransactionForms', keeps: 'a fund order form begun' },
+  { operation: 'GoToStepFundsTransactionForms', keeps: 'the step a fund order form is at' },
+  { operation: 'GetWithdrawTransactionForms', keeps: 'a withdrawal form begun' },
+  { operation: 'GoToStepWithdrawTransactionForms', keeps: 'the step a withdrawal form is at' },
+  { operation: 'InitContributionForm', keeps: 'a contribution form begun' },
+  { operation: 'OP165abcbbcaee4147a04c0431de96e20d', keeps: 'the step a contribution form is at' },
+  { operation: 'PeriodicPurchaseToDelete', keeps: 'a periodic purchase’s deletion opened' },
+  { operation: 'InitProcess', keeps: 'a recipient form begun' },
+  { operation: 'GoToStep', keeps: 'the step a recipient form is at' },
+  { operation: 'initiateTransfer', keeps: 'an international transfer quoted, not yet sent' },
+  { operation: 'StartPreAuthProcess', keeps: 'a pre-authorised offer opened' },
+  { operation: 'UpdatePreAuthContact', keeps: 'the contact details of an offer’s application under way' },
+  { operation: 'UpdatePreAuthAddress', keeps: 'the address of an offer’s application under way' },
+  { operation: 'UpdatePreAuthOccupation', keeps: 'the occupation of an offer’s application under way' },
+  { operation: 'UpdateAuthUserInfo', keeps: 'the authorised user of an offer’s application under way' },
+  { operation: 'UpdateAuthUserAddress', keeps: 'the authorised user’s address of an offer’s application under way' },
+  { operation: 'StartCciaProcess', keeps: 'a card application begun' },
+  { operation: 'GoToCciaStep', keeps: 'the step a card application is at' },
+  { operation: 'validate', keeps: 'a cheque deposit under way: nothing moves until it is confirmed' },
+  { operation: 'qualify', keeps: 'a cheque deposit under way: nothing moves until it is confirmed' },
+  { route: 'POST /kolm/v1/users/:sub/deposits/images/validate', keeps: 'a business cheque deposit under way: nothing moves until it is confirmed' },
+  { route: 'POST /kolm/v1/users/:sub/deposits/:depositKey/qualify', keeps: 'a business cheque deposit under way: nothing moves until it is confirmed' },
+  { route: 'POST /document-api/drive/v1/folders/:folderId/documents/authorize', keeps: 'an upload authorised, not yet made' },
+];

@@ -165,13 +165,13 @@ export function buildGallery(options: BuildOptions = {}): void {
  * The tests run on the testers' build: the browser tests reach the testers' tools. A client's build
  * (`npm start`) has none, and the build hash tells the two apart.
  */
-export function useTestersBuild(): void {
+export function chooseTestersBuild(): void {
   process.env.EXPO_PUBLIC_QA_TOOLS ??= '1';
 }
 
 /** Every export `npm test` needs: the app's, the blank app's (for the size gate) and the gallery's. */
 export function buildTestExports(options: BuildOptions = {}): void {
-  useTestersBuild();
+  chooseTestersBuild();
   buildWeb(join(ROOT, 'dist'), options);
   buildBlank(undefined, options);
   buildGallery(options);

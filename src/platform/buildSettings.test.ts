@@ -1,10 +1,11 @@
 import { qaToolsEnabled } from './buildSettings';
 
 describe('the testers’ tools', () => {
-  const saved = { tools: process.env.EXPO_PUBLIC_QA_TOOLS, gateway: process.env.EXPO_PUBLIC_API_GATEWAY_URL };
+  const env = process.env as Record<string, string | undefined>;
+  const saved = { tools: env.EXPO_PUBLIC_QA_TOOLS, gateway: env.EXPO_PUBLIC_API_GATEWAY_URL };
   const put = (name: string, value: string | undefined): void => {
-    if (value === undefined) delete process.env[name];
-    else process.env[name] = value;
+    if (value === undefined) delete env[name];
+    else env[name] = value;
   };
   afterEach(() => {
     put('EXPO_PUBLIC_QA_TOOLS', saved.tools);

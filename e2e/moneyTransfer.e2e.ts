@@ -8,6 +8,7 @@ type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: R
 const TEXTS = {
   en: {
     made: (amount: string) => `Your ${amount} transfer was made`,
+    fee: (amount: string) => `Fee: ${amount}`,
     sent: (amount: string, name: string) => `Your ${amount} transfer to ${name} has been sent`,
     unknown: 'We can’t confirm this transaction',
     unavailable: 'e-Transfer® is unavailable at the moment',
@@ -18,6 +19,7 @@ const TEXTS = {
   },
   fr: {
     made: (amount: string) => `Votre virement de ${amount} a été fait`,
+    fee: (amount: string) => `Frais : ${amount}`,
     sent: (amount: string, name: string) => `Votre virement de ${amount} à ${name} a été envoyé`,
     unknown: 'Nous ne pouvons pas confirmer cette opération',
     unavailable: ' est indisponible pour le moment',
@@ -141,6 +143,8 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
   it('sends an Interac e-Transfer with a question and answer once for a double tap', async () => {
     const page = await signIn('ann.lee@example.test');
     await interacTransfer(page, '40');
+    // The fee the form showed is on the summary the client confirms.
+    expect(plain(await page.getByTestId('me2youSummary.recipient.fees').textContent())).toBe(texts.fee(money(language, 1.5)));
     await app.checkAccessibility();
     await page.getByTestId('me2youSummary.send').dblclick();
     await page.getByTestId('me2youConfirmation').waitFor();

@@ -9,6 +9,7 @@ const TEXTS = {
   en: {
     made: (amount: string) => `Your ${amount} transfer was made`,
     fee: (amount: string) => `Fee: ${amount}`,
+    between: 'Transfer between my accounts',
     sent: (amount: string, name: string) => `Your ${amount} transfer to ${name} has been sent`,
     unknown: 'We can’t confirm this transaction',
     unavailable: 'e-Transfer® is unavailable at the moment',
@@ -20,6 +21,7 @@ const TEXTS = {
   fr: {
     made: (amount: string) => `Votre virement de ${amount} a été fait`,
     fee: (amount: string) => `Frais : ${amount}`,
+    between: 'Transférer entre mes comptes',
     sent: (amount: string, name: string) => `Votre virement de ${amount} à ${name} a été envoyé`,
     unknown: 'Nous ne pouvons pas confirmer cette opération',
     unavailable: ' est indisponible pour le moment',
@@ -114,6 +116,15 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await page.getByTestId('transferScreen.submitButton').click();
     await page.getByTestId('me2youSummary.send').waitFor();
   }
+
+  it('calls the transfer between own accounts by one name, from the hub to its screen', async () => {
+    const page = await signIn('ann.lee@example.test');
+    await page.getByTestId('tabBar.TransfersTab').click();
+    const entry = page.getByTestId('TransfersHubScreen.transferBetweenMyAccounts');
+    await entry.getByText(texts.between, { exact: true }).waitFor();
+    await entry.click();
+    await page.getByRole('heading', { name: texts.between, exact: true }).waitFor();
+  });
 
   it('moves money between own accounts once for a double tap, and the source shows its new balance', async () => {
     const page = await signIn('ann.lee@example.test');

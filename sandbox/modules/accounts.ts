@@ -184,6 +184,26 @@ export function creditAccount(
 }
 
 /**
+ * A one-time payment toward a mortgage tier from a client's own account: the account is debited in
+ * cents with a posted transaction of today, and the tier owes that much less (its wire balance is
+ * the positive amount owed). Gives both new balances.
+ */
+export function debitForMortgage(
+  app: SandboxApp,
+  clientId: string,
+  account: WireAccount,
+  tier: WireAccount,
+  amount: number,
+): { accountBalance: number; tierBalance: number } {
+  transactionsFor(app, clientId, account.key);
+  account.balance = Math.round(account.balance * 100 - amount * 100) / 100;
+  if (typeof account.availableBalance === 'number') account.availableBalance = Math.round(account.availableBalance * 100 - amount * 100) / 100;
+  tier.balance = Math.round(tier.balance * 100 - amount * 100) / 100;
+  prependTransaction(app, clientId, account, -amount, { en: 'Mortgage payment', fr: 'Paiement hypothécaire' }, false);
+  return { accountBalance: account.balance, tierBalance: tier.balance };
+}
+
+/**
  * A pending transaction another module placed on a client's account (a fund order not yet settled):
  * it heads the history and leaves the balance as it is. False when the client holds no such account.
  */
@@ -217,6 +237,25 @@ function summaries(accounts: WireAccount[]): Record<string, unknown>[] {
   return [...totals.entries()].map(([key, cents]) => {
     const [summaryCategory, summaryCurrency] = key.split(' ');
     return { balance: cents / 100, summaryCurrency, isTotal: true, summaryCategory };
+  });
+}
+
+const keysOf = (account: WireAccount): unknown[] => (Array.isArray(account.subAccountKeys) ? (account.subAccountKeys as unknown[]) : []);
+
+/**
+ * A mortgage's parts as its details give them, in the order of its keys: its properties, each with
+ * its own tiers; a key the client holds no account for gives a null entry, as the bank's do.
+ */
+function mortgageParts(accounts: WireAccount[], mortgage: WireAccount): (Record<string, unknown> | null)[] {
+  const byKey = (key: unknown): Record<string, unknown> | null => {
+    const found = accounts.find((candidate) => candidate.key === key);
+    if (!found) return null;
+    const { details: _details, ...record } = found;
+    return record;
+  };
+  return keysOf(mortgage).map((key) => {
+    const property = byKey(key);
+    return property && { ...property, subAccounts: keysOf(property as WireAccount).map(byKey) };
   });
 }
 
@@ -257,7 +296,7 @@ export const accountsModule: SandboxModule = (app) => {
     const accounts = banking(signedIn(principal)).accounts;
     const account = accounts.find((candidate) => candidate.key === id);
     if (!account) throw notFound('Account');
-    const subAccounts = accounts.filter((candidate) => Array.isArray(account.subAccountKeys) && account.subAccountKeys.includes(candidate.key));
+    const subAccounts = account.type === 'MORTGAGE' ? mortgageParts(accounts, account) : accounts.filter((candidate) => Array.isArray(account.subAccountKeys) && account.subAccountKeys.includes(candidate.key));
     return {
       accountById: withAbsoluteFundFacts({
         ...account,

@@ -2,7 +2,7 @@ import { defineMessages, translate } from '@velmora/service-toolkit';
 
 // The mortgage screen, a tier's details and the choice of an accelerated payment.
 const FREQUENCY_FR = '{frequency, select, MONTHLY {Mensuelle} FORTNIGHT {Aux deux semaines} WEEKLY {Hebdomadaire} other {Non précisée}}';
-const FREQUENCY_EN = '{frequency, select, MONTHLY {Monthly} FORTNIGHT {Every two weeks} WEEKLY {Weekly} other {Not specified}}';
+const FREQUENCY_EN = '{frequency, select, MONTHLY {Monthly} FORTNIGHT {Every two weeks} WEEKLY {Weekly} other {Unknown}}';
 
 const mortgageFr = defineMessages({
   'tier.additionalPayments': 'Paiements additionnels',

@@ -6,15 +6,16 @@ import {
 import { addCalendarDays, addCalendarMonths } from '../../src/investments/domain/calendarMonths';
 import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
+import { centsOf, LedgerRefusal, type Movement } from '../core/ledger';
 import { HttpFailure, isRecord } from '../core/http';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import type { WireAccount } from '../fixtures/products';
-import { clientBanking, debitForMortgage } from './accounts';
+import { clientBanking } from './accounts';
 
 type Refusal = { field: string; code: string };
 type AdditionalPayment = { amount: number; startDate: string; endDate: string; remainingPayments: number };
 
-const cents = (amount: number) => Math.round(amount * 100);
+const cents = centsOf;
 const dollars = (amountInCents: number) => amountInCents / 100;
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0 && Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
@@ -59,6 +60,23 @@ export function simulateSavings(tier: WireAccount, input: { anticipatedExtraPaym
   };
 }
 
+const PAYMENT_TEXTS = { en: 'Mortgage payment', fr: 'Paiement hypothécaire' };
+const ADDITIONAL_KIND = 'mortgageAdditional';
+const additionalKey = (tier: WireAccount) => `mortgage-additional-${tier.key}`;
+/** The bank's frequency for a tier's payment period. */
+const ledgerFrequency = (period: string | undefined) => (period === 'FORTNIGHT' || period === 'WEEKLY' ? period : 'MONTHLY');
+
+/** Money from an own account to a tier: the account gives it, the tier owes that much less. */
+const paymentMovement = (accountKey: string, tierKey: string, amount: number, reference: string): Movement => ({
+  kind: 'MORTGAGE_PAYMENT',
+  description: PAYMENT_TEXTS,
+  reference,
+  legs: [
+    { accountKey, amount: -cents(amount) },
+    { accountKey: tierKey, amount: cents(amount) },
+  ],
+});
+
 const runningPayment = (tier: WireAccount): AdditionalPayment | undefined => {
   const payment = tier.additionalPayment;
   return isRecord(payment) && typeof payment.remainingPayments === 'number' && payment.remainingPayments > 0 ? (payment as AdditionalPayment) : undefined;
@@ -73,6 +91,30 @@ const runningPayment = (tier: WireAccount): AdditionalPayment | undefined => {
 export const mortgagesModule: SandboxModule = (app: SandboxApp) => {
   const banking = clientBanking(app);
   const confirmations = app.store.definePerClient('mortgageConfirmations', () => ({ next: 1 }));
+
+  // Each additional amount posted leaves one payment fewer; the last one ends it.
+  app.ledger.onDue(ADDITIONAL_KIND, (clientId, item) => {
+    const tier = banking(clientId).accounts.find((account) => account.key === item.data.tierKey);
+    const running = tier && runningPayment(tier);
+    if (!tier || !running) return;
+    tier.additionalPayment = item.remaining && item.remaining > 0 ? { ...running, remainingPayments: item.remaining } : null;
+  });
+
+  /** Books the additional amount on each of the tier's regular payments, in place of one booked before. */
+  const book = (clientId: string, tier: WireAccount, accountKey: string, payment: AdditionalPayment, period: string | undefined) => {
+    const key = additionalKey(tier);
+    app.ledger.cancel(clientId, key);
+    app.ledger.schedule(clientId, {
+      key,
+      kind: ADDITIONAL_KIND,
+      day: payment.startDate,
+      frequency: ledgerFrequency(period),
+      remaining: payment.remainingPayments,
+      movement: paymentMovement(accountKey, tier.key, payment.amount, key),
+      data: { tierKey: tier.key },
+    });
+    tier.additionalPayment = payment;
+  };
 
   const confirmation = (clientId: string) => {
     const counter = confirmations(clientId);
@@ -122,15 +164,19 @@ export const mortgagesModule: SandboxModule = (app: SandboxApp) => {
       if (!isAmount(input.amount)) refuse(MORTGAGE_REFUSALS.invalidAmount, 'Invalid amount');
       const allowance = isRecord(tier.anticipatedPayment) && typeof tier.anticipatedPayment.remainingAmountThisYear === 'number' ? tier.anticipatedPayment.remainingAmountThisYear : 0;
       if (cents(input.amount) > cents(allowance)) refuse(MORTGAGE_REFUSALS.aboveAllowance, 'Above what the year allows');
-      const available = typeof account.availableBalance === 'number' ? account.availableBalance : account.balance;
-      if (cents(input.amount) > cents(available)) refuse(MORTGAGE_REFUSALS.aboveAvailableBalance, 'Above the available balance');
-      const moved = debitForMortgage(app, clientId, account, tier, input.amount);
+      const number = confirmation(clientId);
+      try {
+        app.ledger.post(clientId, paymentMovement(account.key, tier.key, input.amount, number));
+      } catch (error) {
+        if (error instanceof LedgerRefusal && error.code === 'INSUFFICIENT_FUNDS') refuse(MORTGAGE_REFUSALS.aboveAvailableBalance, 'Above the available balance');
+        throw error;
+      }
       tier.anticipatedPayment = { ...(isRecord(tier.anticipatedPayment) ? tier.anticipatedPayment : {}), remainingAmountThisYear: dollars(cents(allowance) - cents(input.amount)) };
       return {
         addMortgageTierExtraPayment: {
-          confirmationNumber: confirmation(clientId),
-          newTierBalance: moved.tierBalance,
-          newAccountBalance: moved.accountBalance,
+          confirmationNumber: number,
+          newTierBalance: tier.balance,
+          newAccountBalance: account.balance,
           statusCode: '200',
           statusCodeDescription: 'Completed',
         },
@@ -138,7 +184,7 @@ export const mortgagesModule: SandboxModule = (app: SandboxApp) => {
     }
     if (input.paymentType !== MortgagePaymentType.ADDITIONAL) refuse({ field: 'paymentType', code: 'INVALID' }, 'Unknown payment type');
     if (runningPayment(tier)) refuse(MORTGAGE_REFUSALS.alreadyRunning, 'An additional payment is already running');
-    tier.additionalPayment = additionalPaymentOf(tier, input);
+    book(clientId, tier, account.key, additionalPaymentOf(tier, input), text(input.period) ?? text(tier.frequency));
     return {
       addMortgageTierExtraPayment: {
         confirmationNumber: confirmation(clientId),
@@ -155,8 +201,8 @@ export const mortgagesModule: SandboxModule = (app: SandboxApp) => {
     const input = inputOf(variables, 'mortgageExtraPaymentInput');
     const tier = tierOf(clientId, input);
     if (!runningPayment(tier)) refuse(MORTGAGE_REFUSALS.nothingRunning, 'No additional payment to change');
-    payingAccount(clientId, input.accountKey);
-    tier.additionalPayment = additionalPaymentOf(tier, input);
+    const account = payingAccount(clientId, input.accountKey);
+    book(clientId, tier, account.key, additionalPaymentOf(tier, input), text(input.period) ?? text(tier.frequency));
     return { updateMortgagePropertyTierExtraPayment: { confirmationNumber: confirmation(clientId), statusCode: '200', statusCodeDescription: 'Completed' } };
   });
 
@@ -164,6 +210,7 @@ export const mortgagesModule: SandboxModule = (app: SandboxApp) => {
     const clientId = signedIn(principal);
     const tier = tierOf(clientId, inputOf(variables, 'deleteMortgageExtraPaymentInput'));
     if (!runningPayment(tier)) refuse(MORTGAGE_REFUSALS.nothingRunning, 'No additional payment to end');
+    app.ledger.cancel(clientId, additionalKey(tier));
     tier.additionalPayment = null;
     return { deleteMortgagePropertyTierExtraPayment: { confirmationNumber: confirmation(clientId), statusCode: '200', statusCodeDescription: 'Completed' } };
   });

@@ -121,6 +121,39 @@ describe('a mortgage’s extra payments against the sandbox bank', () => {
     expect(bank.received('AddExtraPaymentMortgage')).toHaveLength(2);
   });
 
+  it('takes the additional amount from the account on each payment day the bank reaches, until it is ended', async () => {
+    const clock = bank.sandbox().app.clock;
+    clock.set(Date.parse('2026-12-20T15:00:00Z'), true);
+    const tier = await tierOf('acc-tier-2a');
+    running.store.dispatch(service.actions.deleteMortgageExtraPayment(tier));
+    await until(() => service.selectors.getDeletedMortgageExtraPayment(state()).completed, 'the delete');
+    // The account's own scheduled payments post on those days too: count only what went to the tier.
+    const paidFromAccount = () =>
+      bank
+        .sandbox()
+        .app.ledger.postings('allProducts', { kind: 'MORTGAGE_PAYMENT' })
+        .flatMap((posting) => posting.entries)
+        .filter((entry) => entry.accountKey === 'acc-chq-2')
+        .reduce((sum, entry) => sum + entry.amount, 0);
+    running.store.dispatch(service.actions.addMortgageTierExtraPayment(tier, { accountKey: 'acc-chq-2', amount: 150, paymentTerm: 3, period: 'MONTHLY', startDate: '2027-01-01', paymentType: MortgagePaymentType.ADDITIONAL }));
+    await until(() => add().completed, 'the additional payment');
+
+    const onDay = async (iso: string) => {
+      clock.set(Date.parse(iso), true);
+      const read = await tierOf('acc-tier-2a');
+      return [read.balance, read.additionalPayment.remainingPayments, paidFromAccount()];
+    };
+    expect(await onDay('2026-12-31T15:00:00Z')).toEqual([-180000, 3, 0]);
+    expect(await onDay('2027-02-01T15:00:00Z')).toEqual([-179700, 1, -30000]);
+
+    running.store.dispatch(service.actions.deleteMortgageExtraPayment.reset());
+    running.store.dispatch(service.actions.deleteMortgageExtraPayment(tier));
+    await until(() => service.selectors.getDeletedMortgageExtraPayment(state()).completed, 'the end');
+    clock.set(Date.parse('2027-06-01T15:00:00Z'), true);
+    const ended = await tierOf('acc-tier-2a');
+    expect([ended.balance, ended.additionalPayment, paidFromAccount()]).toEqual([-179700, {}, -30000]);
+  });
+
   it('simulates by the documented formula, the latest request winning', async () => {
     const tier = await tierOf('acc-tier-2a');
     running.store.dispatch(service.actions.getSimulatedMortgageSavings(tier, { startDate: '2027-01-01', additionalExtraPayment: 150, paymentTerm: 12 }));

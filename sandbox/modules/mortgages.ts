@@ -6,8 +6,8 @@ import {
 import { addCalendarDays, addCalendarMonths } from '../../src/investments/domain/calendarMonths';
 import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { centsOf, LedgerRefusal, type Movement } from '../core/ledger';
 import { HttpFailure, isRecord } from '../core/http';
+import { centsOf, LedgerRefusal, type Movement } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import type { WireAccount } from '../fixtures/products';
 import { clientBanking } from './accounts';

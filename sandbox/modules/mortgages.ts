@@ -9,7 +9,7 @@ import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord } from '../core/http';
 import { centsOf, LedgerRefusal, type Movement } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
-import type { WireAccount } from '../fixtures/products';
+import { productsOf, type WireAccount } from '../fixtures/products';
 import { clientBanking } from './accounts';
 
 type Refusal = { field: string; code: string };
@@ -91,6 +91,20 @@ const runningPayment = (tier: WireAccount): AdditionalPayment | undefined => {
 export const mortgagesModule: SandboxModule = (app: SandboxApp) => {
   const banking = clientBanking(app);
   const confirmations = app.store.definePerClient('mortgageConfirmations', () => ({ next: 1 }));
+
+  // A demo tier's running additional payment is booked from its next payment day, from the account it is paid from.
+  app.ledger.addUpcomingOpener((clientId, today) => {
+    const products = productsOf(clientId, today);
+    return products.flatMap((tier) => {
+      const running = tier.type === 'MORTGAGE' ? runningPayment(tier) : undefined;
+      const source = text(tier.paymentSourceAccountNumber);
+      const day = text(tier.nextPaymentDate);
+      const account = source && products.find((candidate) => `${text(candidate.transit) ?? ''}${text(candidate.accountNumber) ?? ''}` === source);
+      if (!running || !account || !day) return [];
+      const key = additionalKey(tier);
+      return [{ key, kind: ADDITIONAL_KIND, day, frequency: ledgerFrequency(text(tier.frequency)), remaining: running.remainingPayments, movement: paymentMovement(account.key, tier.key, running.amount, key), data: { tierKey: tier.key } }];
+    });
+  });
 
   // Each additional amount posted leaves one payment fewer; the last one ends it.
   app.ledger.onDue(ADDITIONAL_KIND, (clientId, item) => {

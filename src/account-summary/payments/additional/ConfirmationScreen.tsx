@@ -4,13 +4,12 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { accountActions } from '@velmora/accounts';
-import { Confirmation, DetailsRow, Footer, formatBalanceAccessibilityLabel, makeStyles, PrimaryButton, RowGroup, Screen, Spacing, Text } from '@velmora/design-system';
+import { Confirmation, DetailsRow, FontSize, Footer, formatBalanceAccessibilityLabel, makeStyles, PrimaryButton, RoundIcon, RowGroup, Screen, Spacing, Svgs, Text } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import { formatDate, formatNumber, getUnknownOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep } from '@velmora/telemetry';
 import { useInvalidateTransactions } from '@velmora/transactions';
 
-import { TransactionNote } from '../../details/transactionRows';
 import { mortgageAccountActions, mortgageAccountSelectors } from '../../services/mortgage/mortgageAccountService';
 import { calculateEndDate, type MortgageTier } from '../../services/mortgage/mortgageConversions';
 import type { AdditionalPaymentValues } from '../../services/mortgage/mortgagePaymentSchemas';
@@ -24,6 +23,9 @@ type Props = { navigation: Navigation; route: RouteProp<Record<string, Params>, 
 
 const useStyles = makeStyles(() => ({
   top: { paddingTop: Spacing.large },
+  frequency: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxsmall },
+  // The whole sentence wraps: its dates must not be cut short.
+  frequencyText: { flexShrink: 1 },
 }));
 
 const longDate = (day: string | undefined) => (day ? formatDate(day, 'long') : '');
@@ -84,15 +86,16 @@ export function ConfirmationSuccess({ result, tier, navigation }: { result: Extr
         ) : null}
         {endDate && tier?.nextPaymentDate ? (
           <DetailsRow testID="additionalPaymentConfirmation.frequency" label={messages.formatMessage('confirmation.frequency.label')}>
-            <TransactionNote type="calendar">
-              <Text>
+            <View style={styles.frequency}>
+              <RoundIcon svg={Svgs.SvgFrequency} size={FontSize.size600} padding={5} />
+              <Text appearance="muted" style={styles.frequencyText}>
                 {messages.formatMessage('confirmation.frequency.value', {
                   startDate: longDate(tier.nextPaymentDate),
                   frequency: messages.formatMessage('confirmation.frequency.timePeriod', { frequency: tier.frequency ?? '' }),
                   endDate: longDate(endDate),
                 })}
               </Text>
-            </TransactionNote>
+            </View>
           </DetailsRow>
         ) : null}
       </RowGroup>

@@ -41,7 +41,7 @@ const useStyles = makeStyles(({ colors }) => ({
   muted: { fontSize: FontSize.size300, color: colors.grey600_grey300 },
   info: { fontSize: FontSize.size300, color: colors.grey600_grey300 },
   centred: { alignItems: 'center', gap: Spacing.small, paddingVertical: Spacing.normal },
-  savings: { paddingHorizontal: Spacing.normal, gap: Spacing.small },
+  savings: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal, gap: Spacing.small },
 }));
 
 const errorValues = (field: FormFieldBinding<number | undefined>, extra: Record<string, unknown>) => ({

@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { accountSelectors } from '@velmora/accounts';
 import { AccountRow, DetailsRow, Footer, formatBalanceAccessibilityLabel, LoadingScreen, makeStyles, PrimaryButton, RowGroup, Screen, Spacing, SummaryCard } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { formatNumber, useIntl } from '@velmora/service-toolkit';
+import { formatNumber, newIntent, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { mortgageAccountActions, mortgageAccountSelectors } from '../../services/mortgage/mortgageAccountService';
@@ -40,6 +40,8 @@ export function SummaryScreen({ navigation, route }: Props) {
   const account = useAppSelector(accountSelectors.getAccountByKey)(accountKey);
   const state = useAppSelector(mortgageAccountSelectors.getAddMortgageTierExtraPayment);
   const busy = state.submitting || state.completed;
+  // The payment reviewed here is one intent: pressing confirm again sends the same key, and the bank takes it once.
+  const intent = useRef(newIntent());
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -56,7 +58,7 @@ export function SummaryScreen({ navigation, route }: Props) {
 
   const sendOnetimePayment = () => {
     if (busy || !tier || !account?.key || !paymentAmount) return;
-    dispatch(mortgageAccountActions.addMortgageTierExtraPayment(tier, { accountKey: account.key, amount: paymentAmount, paymentType: MortgagePaymentType.ANTICIPATED }));
+    dispatch({ ...mortgageAccountActions.addMortgageTierExtraPayment(tier, { accountKey: account.key, amount: paymentAmount, paymentType: MortgagePaymentType.ANTICIPATED }), meta: intent.current });
   };
 
   if (busy) return <LoadingScreen testID={`${ID}.loading`} loading />;

@@ -63,6 +63,9 @@ export const CHANGE_MARKS: readonly MarkedEntry[] = [
   { operation: 'RedeemCashbackReward', changes: 'money' },
   { operation: 'ChangePackage', changes: 'product' },
   { operation: 'CreatePayWithPoints', changes: 'money' },
+  { operation: 'AddExtraPaymentMortgage', changes: 'money' },
+  { operation: 'UpdateMortgageExtraPayment', changes: 'money' },
+  { operation: 'DeleteMortgageExtraPayment', changes: 'money' },
 
   // Transfers and their recipients
   { operation: 'CreateInteracRecipient', changes: 'payee' },

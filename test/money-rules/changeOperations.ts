@@ -84,6 +84,9 @@ const ROWS: Row[] = [
   ['RedeemCashbackReward', 'money', 'account-summary'],
   ['ChangePackage', 'product', 'account-summary'],
   ['CreatePayWithPoints', 'money', 'account-summary'],
+  ['AddExtraPaymentMortgage', 'money', 'account-summary'],
+  ['UpdateMortgageExtraPayment', 'money', 'account-summary'],
+  ['DeleteMortgageExtraPayment', 'money', 'account-summary'],
 
   // Transfers and their recipients
   ['CreateInteracRecipient', 'payee', 'p2p-intl-services'],

@@ -119,3 +119,10 @@ describe('texts as the bank writes them', () => {
     expect(holders.map((message) => message.slice(0, text.length))).toEqual([text]);
   });
 });
+
+// French as a Quebec bank writes it: a question or an exclamation follows its last word directly.
+it.each(catalogues)('%s: French puts no space before a question or exclamation mark', (_name, catalogue) => {
+  // The mark named in a text ("Le ? n’est pas permis.") is no sentence's end.
+  const spaced = flatten(catalogue.messages['fr-CA']).filter(([, text]) => /[\p{L}\d][ \u00a0\u202f][?!](?=$|[}"'*)»\n]|[ \u00a0]\p{Lu})/u.test(text));
+  expect(spaced).toEqual([]);
+});

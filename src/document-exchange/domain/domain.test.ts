@@ -62,6 +62,8 @@ describe('folder listings', () => {
   it.each([
     [{ displayName: undefined }, { displayName: 'scan.pdf' }],
     [{ type: 'FOLDER', createdBy: 'someone' }, { createdBy: 'advisor' }],
+    [{ name: '§§§TEMPFILE§§§draft.pdf', displayName: undefined }, { name: '§§§TEMPFILE§§§draft.pdf', displayName: 'draft.pdf' }],
+    [{ name: '§§§TEMPFILE§§§draft.pdf', displayName: '§§§TEMPFILE§§§draft.pdf' }, { displayName: 'draft.pdf' }],
   ])('normalises %j', (raw, expected) => {
     expect(normalizeItem({ ...file(), ...raw })).toMatchObject(expected);
   });

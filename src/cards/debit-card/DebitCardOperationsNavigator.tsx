@@ -31,10 +31,11 @@ import { formatDate, formatNumber, getLocale, getUnknownOutcomeMessage, isUnknow
 import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { CardRoute } from '../constants';
+import { cardStatusChecks } from '../credit-card-lls/cardState';
 import { NotAdmissibleAccountScreen, useFormattedAddress } from '../credit-card-lls/CreditCardLLSRoot';
 import { debitCardActions, debitCardSelectors } from '../services/debitCardService';
 import { DebitCardErrorType } from '../services/errors';
-import { cardStatusChecks, useDebitCardOperation, useRaoExternalNavigation } from './debitCardHooks';
+import { useDebitCardOperation, useRaoExternalNavigation } from './debitCardHooks';
 import { DEBIT_CARD_SERVICE_PHONE, debitCardMessages, englishDebitCardMessages } from './debitCardMessages';
 import { EndScreen, GenericErrorScreen, screenOptions, SecurityBlockedScreen, useDebitStyles, useFirstText } from './DebitCardNavigator';
 import { Address, CheckedText, DebitCardSection, SectionTitle } from './DebitCardParts';

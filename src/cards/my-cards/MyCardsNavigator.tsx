@@ -226,7 +226,7 @@ export function MyCardsScreen({ navigation }: { navigation: Nav }) {
   }, [dispatch, holdsDebitAccount]);
 
   const cards = useMemo(
-    () => mapUserCards(debitCard.data, creditCards.data?.getCreditCards, list, messages.formatMessage('debitCard')).map((card) => (isLockedOut ? { ...card, showActivation: false } : card)),
+    () => mapUserCards(debitCard.data, creditCards.data?.getCreditCards, list).map((card) => (isLockedOut ? { ...card, showActivation: false } : card)),
     [debitCard.data, creditCards.data, list, isLockedOut],
   );
   const toActivate = cards.filter((card) => card.showActivation);

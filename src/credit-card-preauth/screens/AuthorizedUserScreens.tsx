@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { Alert, AlertPopup, DatePicker, Footer, FormField, LoadingScreen, makeStyles, PrimaryButton, RadioRow, RowTitle, Spacing, Text, ValidationError } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { defineMessages, getDate, translate, useFormField, useIntentKey, useIntl, useSubmit, validate } from '@velmora/service-toolkit';
+import { defineMessages, formatShortDate, getDate, translate, useFormField, useIntentKey, useIntl, useSubmit, validate } from '@velmora/service-toolkit';
 import { TaggingActions, TaggingStep, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
 import { CheckedTexts } from '../components/CheckedTexts';
@@ -114,10 +114,10 @@ const useStyles = makeStyles(() => ({
   footer: { gap: Spacing.small },
 }));
 
-// The day chosen, as a date-time at the start of that same day: no time zone moves it to another day.
+// The day chosen (the bank's calendar day the picker offers), as a date-time at the start of that
+// same day: no time zone moves it to another day.
 export function dateOfBirthText(day: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00.000Z`;
+  return `${formatShortDate(day)}T00:00:00.000Z`;
 }
 
 /** The information request: names trimmed, the phone as its ten digits in groups. */

@@ -115,15 +115,16 @@ const useProgressStyles = makeStyles(({ colors }) => ({
 export function FlowProgressBar({ currentStep, totalSteps, testID = 'kyc', displaySteps = true }: { currentStep: number; totalSteps: number; testID?: string; displaySteps?: boolean }) {
   useIntl();
   const styles = useProgressStyles();
-  const percent = totalSteps > 0 ? (currentStep / totalSteps) * 100 : 0;
+  // Without a total (0 or unknown) there is no fraction to draw: the bar stays empty and unlabelled.
+  const counted = Number.isFinite(totalSteps) && totalSteps > 0;
   // Not clamped: the steps the server counts decide the fill.
-  const filled = { width: `${percent}%` as const };
+  const filled = { width: `${counted ? (currentStep / totalSteps) * 100 : 0}%` as const };
   return (
     <View style={styles.row} accessible accessibilityRole="progressbar" accessibilityLabel={sharedMessages.formatMessage('progressAccessibilityLabel', { currentStep, totalSteps })}>
       <View style={styles.track}>
         <View style={[styles.fill, filled]} />
       </View>
-      {displaySteps ? (
+      {displaySteps && counted ? (
         <Text testID={`${testID}.progressBar`} style={styles.label}>
           {`${currentStep}/${totalSteps}`}
         </Text>

@@ -127,6 +127,9 @@ describe('the recipient form', () => {
     ['the untouched input mask', { phone: '___-___-____' }, 'phone', 'this is a required field'],
     ['an e-mail without a domain', { methodType: { isSMS: false, isEmail: true }, email: 'julie@' }, 'email', 'verify the email format'],
     ['month 13', { cardExpiration: '1330' }, 'cardExpiration', 'invalid expiration date'],
+    // An empty text is present: it is too short before it is missing.
+    ['an empty answer to a new question', { hasQuestionAndAnswerUpdated: true, question: 'Ville natale?', answer: '' }, 'answer', 'must be at least 3 characters'],
+    ['no answer to a new question', { hasQuestionAndAnswerUpdated: true, question: 'Ville natale?' }, 'answer', 'this is a required field'],
   ])('refuses %s', (_, values, field, message) => {
     expect(check(values).errors[field]?.message).toBe(message);
   });

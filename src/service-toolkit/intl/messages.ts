@@ -1,5 +1,6 @@
-import { IntlMessageFormat, type PrimitiveType } from 'intl-messageformat';
+import { type Formatters, IntlMessageFormat, type PrimitiveType } from 'intl-messageformat';
 
+import { formatBankDateTime } from './format';
 import { getLocale, type Locale } from './locale';
 import { markdownText } from './markdownText';
 
@@ -27,6 +28,33 @@ export const DEFAULT_SEPARATOR = ', ';
 export const DEFAULT_CURRENCY = 'CAD';
 
 const MESSAGE_FORMATS = { number: { currency: { style: 'currency', currency: DEFAULT_CURRENCY } } } as const;
+
+function cached<T>(make: (locales: string | string[], options?: object) => T): (locales?: string | string[], options?: object) => T {
+  const made = new Map<string, T>();
+  return (locales = getLocale(), options) => {
+    const key = JSON.stringify([locales, options ?? {}]);
+    let value = made.get(key);
+    if (value === undefined) {
+      value = make(locales, options);
+      made.set(key, value);
+    }
+    return value;
+  };
+}
+
+const firstLocale = (locales: string | string[] | undefined): string => (Array.isArray(locales) ? locales[0] : locales) ?? getLocale();
+
+/**
+ * The formatters of every message: "{date, date, long}" and "{time, time}" are written in the bank's
+ * zone, as the app's own date helpers write them, never through the phone's zone.
+ */
+const MESSAGE_FORMATTERS = {
+  getNumberFormat: cached((locales, options) => new Intl.NumberFormat(locales, options)),
+  getPluralRules: cached((locales, options) => new Intl.PluralRules(locales, options)),
+  getDateTimeFormat: (locales?: string | string[], options?: Intl.DateTimeFormatOptions) => ({
+    format: (value: Date | number) => formatBankDateTime(value, firstLocale(locales), options),
+  }),
+} as unknown as Formatters;
 
 export type MessageCatalogue<T extends MessageTable> = {
   readonly messages: Readonly<Record<Locale, MessageTable>>;
@@ -116,7 +144,7 @@ export function translate<const T extends MessageTable>(
   const formatterOf = (locale: Locale, text: string, cacheKey: string): IntlMessageFormat => {
     let formatter = formats.get(cacheKey);
     if (!formatter) {
-      formatter = new IntlMessageFormat(text, locale, MESSAGE_FORMATS, { ignoreTag: true });
+      formatter = new IntlMessageFormat(text, locale, MESSAGE_FORMATS, { ignoreTag: true, formatters: MESSAGE_FORMATTERS });
       formats.set(cacheKey, formatter);
     }
     return formatter;

@@ -12,6 +12,9 @@ import { AccessibilityInfo } from 'react-native';
 
 import { deviceFetch } from './fakes/deviceHttp';
 
+// Unit tests run as the testers' build, as the browser tests do: some read the tools it carries.
+process.env.EXPO_PUBLIC_QA_TOOLS ??= '1';
+
 // Secure items, one map per keychain service (biometric items live apart, as on the phone).
 const mockSecureItems = new Map<string, Map<string, string>>();
 const mockPlainItems = new Map<string, string>();

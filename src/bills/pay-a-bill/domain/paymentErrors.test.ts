@@ -44,7 +44,8 @@ describe('toPaymentSubmissionError', () => {
     // The bank answered: its error is technical, never a lost connection.
     ['a 500 answer', answer(500), 'technicalError'],
     ['a 503 answer', answer(503), 'technicalError'],
-    ['a GraphQL error of a 502 answer', new GraphQLError('Bad gateway', { errors: [{ message: 'x', statusCode: 502 }], status: 502 }), 'technicalError'],
+    // A 502 is the gateway without the bank's answer, as a 504 is.
+    ['a GraphQL error of a 502 answer', new GraphQLError('Bad gateway', { errors: [{ message: 'x', statusCode: 502 }], status: 502 }), 'lostAnswer'],
     ['an answer without the created payment', new EmptyPaymentAnswerError(), 'technicalError'],
   ])('makes %s an unknown outcome, the payment may have been booked, of its own cause', (_, error, cause) => {
     const converted = toPaymentSubmissionError(error);

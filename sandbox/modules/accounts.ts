@@ -208,7 +208,7 @@ function openingHistory(app: SandboxApp, clientId: string, accountKey: string): 
     const account = client.accounts.find((candidate) => candidate.key === accountKey);
     const opening = app.ledger.opening(clientId, accountKey);
     const openingBalance = opening ? amountOf(opening.balance) : 0;
-    list = account ? makeTransactions(account, openingBalance, account.key === BUSY_ACCOUNT_KEY ? 5000 : 40, bankDay(app.clock.now())) : [];
+    list = account ? makeTransactions(account, openingBalance, account.key === BUSY_ACCOUNT_KEY ? 5000 : 40, app.ledger.openedOn(clientId)) : [];
     client.transactions.set(accountKey, list);
   }
   return list;

@@ -7,7 +7,7 @@ import { AccountRow, Confirmation, Footer, LoadingScreen, makeStyles, Message, P
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { formatDate, getUnknownOutcomeMessage, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
-import { useInvalidateTransactions } from '@velmora/transactions';
+import { useRefreshAfterMoneyMoved } from '@velmora/transactions';
 
 import { getInteracCancellationDate, isPostDated, isToday, OUTCOME_UNKNOWN, recipientService, type SavedTransfer, transferService } from '../../domain';
 import { useInteracAutoDepositName } from '../data/transferHooks';
@@ -31,25 +31,22 @@ const useStyles = makeStyles(() => ({
 
 const handleInteraction = (handleType?: string) => (handleType === 'email' ? 'email' : handleType === 'phone' ? 'SMS' : 'undefined');
 
-/** Refreshes what a transfer changed when its confirmation is left: the accounts' transactions, details and the list. */
+/**
+ * Reads again what a transfer may have changed when its outcome screen is left: the accounts, and the
+ * details and transactions of the accounts it moved money on (none yet for a post-dated one).
+ */
 function useRefreshOnLeave(keys: (string | undefined)[], postdated: boolean) {
   const dispatch = useAppDispatch();
-  const { invalidateTags } = useInvalidateTransactions();
+  const refresh = useRefreshAfterMoneyMoved();
   const latest = useRef({ keys, postdated });
   latest.current = { keys, postdated };
   useEffect(
     () => () => {
       const { keys: changed, postdated: later } = latest.current;
-      if (!later) {
-        for (const key of changed) {
-          if (!key) continue;
-          invalidateTags([{ type: 'Transaction', id: key }]);
-          dispatch(accountService.actions.getAccountDetails(key, { ignoreCache: true }));
-        }
-      }
-      dispatch(accountService.actions.getAccounts());
+      if (later) dispatch(accountService.actions.getAccounts());
+      else refresh(changed);
     },
-    [dispatch, invalidateTags],
+    [dispatch, refresh],
   );
 }
 
@@ -89,6 +86,8 @@ export function ConfirmationError({ screenProps, errorCode, confirmationNumber }
   const exit = useExit();
   const styles = useStyles();
   const unknown = errorCode === OUTCOME_UNKNOWN ? getUnknownOutcomeMessage() : undefined;
+  // Whatever the bank did, the screens left behind show what it holds once this one is left.
+  useRefreshOnLeave(useRef([form.getValues('sourceAccountKey') as string | undefined, form.getValues('destinationAccountKey') as string | undefined]).current, false);
   const back = () => {
     dispatch(transferService.actions.reset());
     form.reset();

@@ -425,10 +425,12 @@ export const accountsModule: SandboxModule = (app) => {
       }
       const from = typeof input.fromDate === 'string' ? input.fromDate : undefined;
       const to = typeof input.toDate === 'string' ? input.toDate : undefined;
+      // Nothing after the bank's today is a past transaction, whatever the window asked.
+      const today = bankDay(app.clock.now());
       const items = transactionsOf(clientId, input.accountId).filter((transaction) => {
         const day = typeof transaction.effectiveDate === 'string' ? transaction.effectiveDate : undefined;
         if (!day) return true;
-        return (!from || day >= from) && (!to || day <= to);
+        return (!from || day >= from) && (!to || day <= to) && day <= today;
       });
       // Oldest first: the app orders them itself.
       return { detailedTransactions: { items: [...items].reverse(), responseDetails: { statusCode: 200 } } };

@@ -47,10 +47,15 @@ describe('movements of money in the sandbox bank', () => {
     expect(await account('everyday', 'acc-chq-1')).toMatchObject({ balance: 2439.32, availableBalance: 2439.32 });
   });
 
-  it('lists nothing dated after the bank’s today as past', async () => {
-    const days = (await lines('everyday', 'acc-chq-1')).map((line) => line.effectiveDate).filter((day): day is string => day !== null);
+  it.each([
+    ['on the day the books opened', undefined, '2026-12-28'],
+    ['once the bank clock is set back after a posting', '2026-12-20T17:00:00Z', '2026-12-20'],
+  ])('lists nothing dated after the bank’s today as past, %s', async (_case, back, today) => {
+    await ask('everyday', INTERAC_OPERATIONS.CreateTransferMe2Me, { params: { sourceAccountKey: 'acc-chq-1', destinationAccountKey: 'acc-sav-1', amount: 5, frequency: 'ONCE' } }, 'k-past');
+    if (back) moveClock(back);
+    const days = (await lines('everyday', 'acc-chq-1', { fromDate: '2026-01-01', toDate: '2027-12-31' })).map((line) => line.effectiveDate).filter((day): day is string => day !== null);
     expect(days.length).toBeGreaterThan(0);
-    expect(days.every((day) => day <= '2026-12-28')).toBe(true);
+    expect(days.filter((day) => day > today)).toEqual([]);
   });
 
   it('makes only the hold’s immediate part of a cheque available, and the rest on its release day', async () => {

@@ -1,5 +1,5 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp, StackActions, useNavigation } from '@react-navigation/native';
+import { type RefObject, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { accountService } from '@velmora/accounts';
@@ -80,7 +80,20 @@ export function useQuitTransferWorkflow(isFromManageTransfers = false, accountKe
 }
 
 /** A failed transfer: the code's title and text; a lost answer says to check the transactions first. */
-export function ConfirmationError({ screenProps, errorCode, confirmationNumber }: { screenProps: Props; errorCode: string; confirmationNumber?: string }) {
+export function ConfirmationError({
+  screenProps,
+  errorCode,
+  confirmationNumber,
+  formRoute,
+  keepForm,
+}: {
+  screenProps: Props;
+  errorCode: string;
+  confirmationNumber?: string;
+  /** The flow's form, which a refusal returns to with what the client entered. */
+  formRoute: string;
+  keepForm: RefObject<boolean>;
+}) {
   const dispatch = useAppDispatch();
   const form = useTransferForm();
   const exit = useExit();
@@ -90,8 +103,14 @@ export function ConfirmationError({ screenProps, errorCode, confirmationNumber }
   useRefreshOnLeave(useRef([form.getValues('sourceAccountKey') as string | undefined, form.getValues('destinationAccountKey') as string | undefined]).current, false);
   const back = () => {
     dispatch(transferService.actions.reset());
-    form.reset();
-    exit();
+    if (unknown) {
+      // The transfer may have been made: a second one starts from a blank form.
+      form.reset();
+      exit();
+      return;
+    }
+    keepForm.current = true;
+    screenProps.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: formRoute }] }));
   };
   useBackButton(back);
   return (
@@ -222,14 +241,20 @@ export function InteracConfirmationScreen(props: Props) {
   const success = Boolean(savedTransfer) && (submitSucceeded || partly);
   const transferType = form.getValues('transferType') as string | undefined;
   const flowId = transferType === 'me2me' ? MONEY_TRANSFER_FLOW_ID.ME_2_ME : MONEY_TRANSFER_FLOW_ID.INTERAC;
-  useEffect(() => () => form.reset(), [form]);
+  const keepForm = useRef(false);
+  useEffect(
+    () => () => {
+      if (!keepForm.current) form.reset();
+    },
+    [form],
+  );
   return (
     <LoadingScreen loading={isSubmitting}>
       <TaggingStep ucsId={UCS_IDs.InteracConfirmation} stepName={success ? 'confirmation' : 'error'} stepType="last" flowId={flowId}>
         {success && savedTransfer ? (
           <InteracConfirmationSuccess savedTransfer={savedTransfer.transfer} isFromManageTransfers={isFromManageTransfers} isPartiallySaved={partly} handleType={form.getValues('handleType') as string | undefined} flowId={flowId} />
         ) : (
-          <ConfirmationError screenProps={props} errorCode={errorCode ?? ''} confirmationNumber={savedTransfer?.transfer.confirmationNumber} />
+          <ConfirmationError screenProps={props} errorCode={errorCode ?? ''} confirmationNumber={savedTransfer?.transfer.confirmationNumber} formRoute="TransferScreen" keepForm={keepForm} />
         )}
       </TaggingStep>
     </LoadingScreen>
@@ -315,10 +340,11 @@ export function Me2MeConfirmationScreen(props: Props) {
   const isFromManageTransfers = (props.route.params as { isFromManageTransfers?: boolean } | undefined)?.isFromManageTransfers;
   const success = submitSucceeded && savedTransfer?.type === 'me2me';
   const flowId = form.getValues('isMastercard') === true ? MONEY_TRANSFER_FLOW_ID.ME_2_MC : MONEY_TRANSFER_FLOW_ID.ME_2_ME;
+  const keepForm = useRef(false);
   useEffect(
     () => () => {
       dispatch(transferService.actions.reset());
-      form.reset();
+      if (!keepForm.current) form.reset();
     },
     [dispatch, form],
   );
@@ -328,7 +354,7 @@ export function Me2MeConfirmationScreen(props: Props) {
         {success && savedTransfer ? (
           <Me2MeConfirmationSuccess savedTransfer={savedTransfer.transfer} isFromManageTransfers={isFromManageTransfers} flowId={flowId} />
         ) : (
-          <ConfirmationError screenProps={props} errorCode={errorCode ?? ''} confirmationNumber={savedTransfer?.transfer.confirmationNumber} />
+          <ConfirmationError screenProps={props} errorCode={errorCode ?? ''} confirmationNumber={savedTransfer?.transfer.confirmationNumber} formRoute="Me2MeTransferScreen" keepForm={keepForm} />
         )}
       </TaggingStep>
     </LoadingScreen>

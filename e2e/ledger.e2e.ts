@@ -43,7 +43,7 @@ async function openFromTransfersTab(page: Page, item: 'transferBetweenMyAccounts
 
 /** Leaves a transfer flow by its header's back button, for the tabs underneath. */
 async function leaveFlow(page: Page) {
-  await page.getByRole('button', { name: /^Go back$|, back$/ }).first().click();
+  await page.getByTestId('navigation.back').locator('visible=true').first().click();
   await page.getByTestId('tabBar.AccountSummaryTab').waitFor();
 }
 

@@ -208,7 +208,7 @@ function openingHistory(app: SandboxApp, clientId: string, accountKey: string): 
     const account = client.accounts.find((candidate) => candidate.key === accountKey);
     const opening = app.ledger.opening(clientId, accountKey);
     const openingBalance = opening ? amountOf(opening.balance) : 0;
-    list = account ? makeTransactions(account, openingBalance, account.key === BUSY_ACCOUNT_KEY ? 5000 : 40, bankDay(app.clock.now())) : [];
+    list = account ? makeTransactions(account, openingBalance, account.key === BUSY_ACCOUNT_KEY ? 5000 : 40, app.ledger.openedOn(clientId)) : [];
     client.transactions.set(accountKey, list);
   }
   return list;
@@ -444,10 +444,12 @@ export const accountsModule: SandboxModule = (app) => {
       }
       const from = typeof input.fromDate === 'string' ? input.fromDate : undefined;
       const to = typeof input.toDate === 'string' ? input.toDate : undefined;
+      // Nothing after the bank's today is a past transaction, whatever the window asked.
+      const today = bankDay(app.clock.now());
       const items = transactionsOf(clientId, input.accountId).filter((transaction) => {
         const day = typeof transaction.effectiveDate === 'string' ? transaction.effectiveDate : undefined;
         if (!day) return true;
-        return (!from || day >= from) && (!to || day <= to);
+        return (!from || day >= from) && (!to || day <= to) && day <= today;
       });
       // Oldest first: the app orders them itself.
       return { detailedTransactions: { items: [...items].reverse(), responseDetails: { statusCode: 200 } } };

@@ -31,6 +31,21 @@ const GainLossInfoBottomSheet = lazyScreen(() => import('../investment/screens/G
 const VMXSecondaryActionsScreen = lazyScreen(() => import('../investment/screens/VMXSecondaryActionsScreen').then((m) => m.VMXSecondaryActionsScreen), 'VMXSecondaryActionsScreen');
 const AssetsLiabilitiesAboutBottomSheet = lazyScreen(() => import('../summary/assets-liabilities/AssetsLiabilitiesAboutBottomSheet').then((m) => m.AssetsLiabilitiesAboutBottomSheet), 'AssetsLiabilitiesAboutBottomSheet');
 
+// The product screens of chequing and savings accounts, lines of credit, loans and credit cards, with their sheets.
+const BankAccountsScreen = lazyScreen(() => import('../products/bank-account/screens/BankAccountsScreen').then((m) => m.BankAccountsScreen), 'BankAccountsScreen');
+const LineOfCreditScreen = lazyScreen(() => import('../products/line-of-credit/screens/LineOfCreditScreen').then((m) => m.LineOfCreditScreen), 'LineOfCreditScreen');
+const PersonalLoanScreen = lazyScreen(() => import('../products/personal-loan/PersonalLoanScreen').then((m) => m.PersonalLoanScreen), 'PersonalLoanScreen');
+const AccountDetailsBottomSheet = lazyScreen(() => import('../products/bank-account/screens/AccountDetailsBottomSheet').then((m) => m.AccountDetailsBottomSheet), 'AccountDetailsBottomSheet');
+const AvailableBalanceBottomSheet = lazyScreen(() => import('../products/bank-account/screens/AvailableBalanceBottomSheet').then((m) => m.AvailableBalanceBottomSheet), 'AvailableBalanceBottomSheet');
+const BankAccountSecondaryActionsScreen = lazyScreen(
+  () => import('../products/bank-account/screens/BankAccountSecondaryActionsScreen').then((m) => m.BankAccountSecondaryActionsScreen),
+  'BankAccountSecondaryActionsScreen',
+);
+const LineOfCreditSecondaryActionsScreen = lazyScreen(
+  () => import('../products/line-of-credit/screens/LineOfCreditSecondaryActionsScreen').then((m) => m.LineOfCreditSecondaryActionsScreen),
+  'LineOfCreditSecondaryActionsScreen',
+);
+
 type AnyScreen = ComponentType<never>;
 
 /**
@@ -46,18 +61,18 @@ export const rootScreens: Record<string, AnyScreen> = {
   [RouteName.CashbackThreshold]: PlaceholderScreen,
   [RouteName.CreditCard]: AccountDetailsPlaceholder,
   [RouteName.CreditCardSecondaryActionsScreen]: PlaceholderSheet,
-  [RouteName.LineOfCredit]: AccountDetailsPlaceholder,
-  [RouteName.PersonalLoan]: AccountDetailsPlaceholder,
-  [RouteName.AccountDetailsBottomSheet]: PlaceholderSheet,
-  [RouteName.AvailableBalanceBottomSheet]: PlaceholderSheet,
-  BankAccountSecondaryActionsScreen: PlaceholderSheet,
-  LineOfCreditSecondaryActionsScreen: PlaceholderSheet,
+  [RouteName.LineOfCredit]: LineOfCreditScreen,
+  [RouteName.PersonalLoan]: PersonalLoanScreen,
+  [RouteName.AccountDetailsBottomSheet]: AccountDetailsBottomSheet,
+  [RouteName.AvailableBalanceBottomSheet]: AvailableBalanceBottomSheet,
+  BankAccountSecondaryActionsScreen,
+  LineOfCreditSecondaryActionsScreen,
   [RouteName.AssetDetailsScreen]: AssetDetailsScreen,
   [RouteName.ActivityDetailsBottomSheet]: ActivityDetailsBottomSheet,
   [RouteName.GainLossInfoBottomSheet]: GainLossInfoBottomSheet,
   [RouteName.PeriodicPurchaseDetails]: PeriodicPurchaseModal,
   [RouteName.HoldingDetailsScreen]: HoldingDetailsScreen,
-  [RouteName.BankAccounts]: AccountDetailsPlaceholder,
+  [RouteName.BankAccounts]: BankAccountsScreen,
   [RouteName.Omnaris]: AccountDetailsPlaceholder,
   [RouteName.Mortgage]: AccountDetailsPlaceholder,
   [RouteName.TierDetailsScreen]: PlaceholderScreen,

@@ -199,3 +199,7 @@ export {
   TransactionLimitSchema,
   usPostalCodeRegExp,
 } from './services/validation/validationRules';
+
+// Mortgages, Omnaris accounts and the payment flows' shared parts.
+export { CancelButton, confirmExitAlert } from './payments/shared/CancelButton';
+export { formatGlobalMessage } from './payments/shared/formatGlobalMessage';

@@ -15,7 +15,6 @@ const RenameAccountScreen = lazyScreen(() => import('../screens/RenameAccountScr
 const TransactionFilterScreen = lazyScreen(() => import('../screens/TransactionFilterScreen').then((m) => m.TransactionFilterScreen), 'TransactionFilterScreen');
 const TransactionDetailsRoot = lazyScreen(() => import('../transaction-details/TransactionDetailsRoot').then((m) => m.TransactionDetailsRoot), 'TransactionDetailsRoot');
 const PlaceholderScreen = lazyScreen(() => import('../placeholders/PlaceholderScreen').then((m) => m.PlaceholderScreen), 'PlaceholderScreen');
-const PlaceholderSheet = lazyScreen(() => import('../placeholders/PlaceholderScreen').then((m) => m.PlaceholderSheet), 'PlaceholderSheet');
 const VDRSecondaryActionsScreen = lazyScreen(() => import('../investment-parts/VDRSecondaryActionsScreen').then((m) => m.VDRSecondaryActionsScreen), 'VDRSecondaryActionsScreen');
 const InadmissibleScreen = lazyScreen(() => import('../screens/admissibilityScreens').then((m) => m.InadmissibleScreen), 'InadmissibleScreen');
 const NoActiveTransAccountScreen = lazyScreen(() => import('../screens/admissibilityScreens').then((m) => m.NoActiveTransAccountScreen), 'NoActiveTransAccountScreen');
@@ -46,6 +45,15 @@ const LineOfCreditSecondaryActionsScreen = lazyScreen(
   'LineOfCreditSecondaryActionsScreen',
 );
 
+const CreditCardScreen = lazyScreen(() => import('../products/credit-card/screens/CreditCardScreen').then((m) => m.CreditCardScreen), 'CreditCardScreen');
+const CreditCardSecondaryActionsScreen = lazyScreen(
+  () => import('../products/credit-card/screens/CreditCardSecondaryActionsScreen').then((m) => m.CreditCardSecondaryActionsScreen),
+  'CreditCardSecondaryActionsScreen',
+);
+const CashbackDetailsScreen = lazyScreen(() => import('../products/cashback/screens/CashbackDetailsScreen').then((m) => m.CashbackDetailsScreen), 'CashbackDetailsScreen');
+const CashbackRewardRoot = lazyScreen(() => import('../products/cashback/screens/CashbackRewardRoot').then((m) => m.CashbackRewardRoot), 'CashbackRewardRoot');
+const CashbackThresholdScreen = lazyScreen(() => import('../products/cashback/screens/CashbackThresholdScreen').then((m) => m.CashbackThresholdScreen), 'CashbackThresholdScreen');
+
 type AnyScreen = ComponentType<never>;
 
 /**
@@ -56,11 +64,11 @@ export const rootScreens: Record<string, AnyScreen> = {
   AdditionalPayment: PlaceholderScreen,
   [RouteName.AccountSummaryHelpBottomSheet]: AccountSummaryHelpBottomSheet,
   [RouteName.AssetsLiabilitiesAboutBottomSheet]: AssetsLiabilitiesAboutBottomSheet,
-  [RouteName.CashbackDetails]: PlaceholderScreen,
-  [RouteName.CashbackReward]: PlaceholderScreen,
-  [RouteName.CashbackThreshold]: PlaceholderScreen,
-  [RouteName.CreditCard]: AccountDetailsPlaceholder,
-  [RouteName.CreditCardSecondaryActionsScreen]: PlaceholderSheet,
+  [RouteName.CashbackDetails]: CashbackDetailsScreen,
+  [RouteName.CashbackReward]: CashbackRewardRoot,
+  [RouteName.CashbackThreshold]: CashbackThresholdScreen,
+  [RouteName.CreditCard]: CreditCardScreen,
+  [RouteName.CreditCardSecondaryActionsScreen]: CreditCardSecondaryActionsScreen,
   [RouteName.LineOfCredit]: LineOfCreditScreen,
   [RouteName.PersonalLoan]: PersonalLoanScreen,
   [RouteName.AccountDetailsBottomSheet]: AccountDetailsBottomSheet,

@@ -19,8 +19,6 @@ const placeholderFr = defineMessages({
   transactionsTab: 'Transactions',
   detailsTab: 'Détails',
   availableBalance: 'Solde disponible : {amount}',
-  cashbackDetailsTitle: 'Détails de la remise en argent',
-  cashbackRewardScreenTitle: 'Remise en argent',
   details: 'Détails',
   'tier.paymentOptions.title': 'Options de paiement',
   title:
@@ -45,8 +43,6 @@ export const placeholderMessages = translate(placeholderFr, {
   transactionsTab: 'Transactions',
   detailsTab: 'Details',
   availableBalance: 'Available balance: {amount}',
-  cashbackDetailsTitle: 'Cash back details',
-  cashbackRewardScreenTitle: 'Cash back',
   details: 'Details',
   'tier.paymentOptions.title': 'Payment options',
   title:

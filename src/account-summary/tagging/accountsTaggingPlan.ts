@@ -87,10 +87,24 @@ export const accountScreensTagging = {
     GenericError: 'UCS-accounts-PE',
     TransactionFilter: 'UCS-accounts-filter-PL',
     NotAdmissibleCheque: 'UCS-accounts-specimenCheque-RB',
+    AccountDetails: 'UCS-accounts-PL',
+    CashbackDetails: 'UCS-accounts-cashbackDetails-PL',
   },
-  ACTIONS: { CLICK_CTA: 'clickCTA', CLICK_TO_CALL: 'clickToCall' },
-  ACTION_INTERACTIONS: { CONTACT_US: 'Contact us' },
+  ACTIONS: { CLICK_CTA: 'clickCTA', CLICK_TO_CALL: 'clickToCall', LAUNCH_MONEY_TRANSFER: 'launch moneyTransfer' },
+  ACTION_INTERACTIONS: {
+    CONTACT_US: 'Contact us',
+    CREDIT_CARD_LIMIT: 'Call to increase credit card limit',
+  },
   actionTaggingProps: {
+    ExpandFutureTransactions: {
+      ...globalProperties,
+      ucsId: 'UCS-accounts-CCTA',
+      ucsState: 'non-pv',
+      eventName: 'clickCTA',
+      eventId: 'CCTA-accounts',
+      formId: 'accounts',
+      interaction: 'Expand future transactions',
+    },
     AccountsDetailsFailedTryAgain: {
       ...globalProperties,
       ucsId: 'UCS-accounts-CCTA',

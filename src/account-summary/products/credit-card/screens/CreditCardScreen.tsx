@@ -173,7 +173,8 @@ export function CreditCardScreen({ navigation, route }: Props) {
   const header = (
     <SectionListHeader
       testID={`${ID}.header`}
-      balance={card?.balance ?? account?.balance}
+      // What the card owes, in the bank's sign: a card in credit reads below zero.
+      balance={card?.originalBalance ?? (account ? -account.balance || 0 : undefined)}
       currency={account?.currency ?? card?.currency}
       badge={badge}
       action={<CreditCardActionButtonSection accountKey={accountKey} details={card} tagging={tagging} isMultiCard={multiCard} cardNumber={maskedNumber} />}

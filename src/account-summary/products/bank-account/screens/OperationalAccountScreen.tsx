@@ -191,7 +191,7 @@ export function OperationalAccountScreen({ navigation, route, kind }: Operationa
     }
     return (
       <TransactionSectionRow
-        testID={`${prefix}.transactions.${section.title}.${index}`}
+        testID={`${prefix}.transactions.${section.key ?? section.title}.${index}`}
         transaction={item}
         onPress={openTransaction}
         isLastItem={upcomingTransactions !== undefined && section.title === INITIAL_SECTION && index === upcomingTransactions.length}

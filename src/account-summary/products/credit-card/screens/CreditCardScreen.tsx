@@ -258,7 +258,7 @@ export function CreditCardScreen({ navigation, route }: Props) {
       keyExtractor={(item, index) => (typeof item === 'string' ? item : ((item as { transactionKey?: string }).transactionKey ?? String(index)))}
       renderSectionHeader={({ section }) => <MemoizedHeaderRow testID={`${ID}.day.${sectionOf(section).key ?? sectionOf(section).title}`} formattedDate={sectionOf(section).title} />}
       renderItem={({ item, index, section }) =>
-        typeof item === 'string' ? null : <TransactionSectionRow testID={`${ID}.transactions.${sectionOf(section).title}.${index}`} transaction={item} onPress={openTransaction} />
+        typeof item === 'string' ? null : <TransactionSectionRow testID={`${ID}.transactions.${sectionOf(section).key ?? sectionOf(section).title}.${index}`} transaction={item} onPress={openTransaction} />
       }
     />
   );

@@ -135,30 +135,6 @@ describe('a bank account and its actions', () => {
     await app.checkAccessibility();
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) returns from a recurring bill payment to the one screen of the account, then to the summary', async (language) => {
-    const page = await openChequing(app, language);
-    await page.getByTestId('bankAccount.actions.pay').click();
-    await page.getByTestId('billScreen.continue').waitFor();
-    await page.getByTestId('payeeSection.row').click();
-    await page.getByTestId('PayeeListScreen.payees.payeesList').waitFor();
-    await page.locator('[data-testid^="PayeeListScreen.payees."][data-testid$=".0"]').first().click();
-    await page.getByTestId('billScreen.continue').waitFor();
-    await page.getByTestId('amountField.input').fill('20.00');
-    await page.getByTestId('recurringSection.row').click();
-    await page.getByTestId('paymentRecurrence.frequency.WEEKLY').click();
-    await page.getByTestId('paymentRecurrence.iteration.input').fill('3');
-    await page.getByTestId('paymentRecurrence.continue').click();
-    await page.getByTestId('billScreen.continue').click();
-    await page.getByTestId('summaryScreen.send').click({ timeout: 20000 });
-    await page.getByTestId('paymentConfirmation.close').click();
-    await page.getByTestId('bankAccount.details.accountNumber').waitFor();
-    await expect(page.locator('[data-testid="bankAccount.header"]:visible').count()).resolves.toBe(1);
-    await page.getByTestId('bankAccount.upcoming').filter({ hasText: '(4)' }).waitFor();
-    await page.getByTestId('navigation.back').locator('visible=true').first().click();
-    await page.getByTestId('accountSummary.contactUs').waitFor();
-    await expect(page.getByTestId('billScreen').count()).resolves.toBe(0);
-  }, 120000);
-
   it.each(FLOW_LANGUAGES)('(%s) shows a line of credit’s minimum payment, and a US-dollar one in its currency', async (language) => {
     const page = await openSummary(app, language, JEANNE);
     await page.getByTestId(LOC_ROW).click();

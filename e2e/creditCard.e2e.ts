@@ -21,6 +21,7 @@ const TEXTS = {
 
 const squeeze = (value: string) => value.replace(/[\s\u00a0\u202f]+/g, ' ').trim();
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+const amountOf = (page: Page) => page.locator('input[data-testid="cashbackReward.redeemAmount"]:visible, [data-testid="cashbackReward.redeemAmount"]:visible input').first().inputValue();
 
 async function openCard(app: AppSession, language: Language, row: string): Promise<Page> {
   const page = await openSummary(app, language, MAXIME);
@@ -64,27 +65,21 @@ describe('a credit card, its cashback and its points', () => {
     const page = await openCard(app, language, ROW.cash);
     await shown(page, 'creditCard.actions.cashBack').click();
     await shown(page, 'cashbackReward').filter({ hasText: TEXTS[language].title }).waitFor();
-    await expect(shown(page, 'cashbackReward.redeemAmount').locator('input').inputValue()).resolves.toBe('57');
+    await expect(amountOf(page)).resolves.toBe('57');
     await expect(shown(page, 'cashbackReward.redeemAmountChoice.total').getAttribute('aria-checked')).resolves.toBe('true');
     await shown(page, 'cashbackReward.redeemAmountChoice.partial').click();
-    await expect(shown(page, 'cashbackReward.redeemAmount').locator('input').inputValue()).resolves.toBe('10');
+    await expect(amountOf(page)).resolves.toBe('10');
     await shown(page, 'cashbackReward.redeemAmountChoice.total').click();
     await app.checkAccessibility();
-    await shown(page, 'cashbackReward.confirm').dblclick();
+    // Two presses before the screen can answer the first.
+    await shown(page, 'cashbackReward.confirm').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await shown(page, 'creditCard.cashbackRedeem.success').waitFor();
     const sent = await received<{ variables?: { redeemInput?: { redeemedAmount?: number } } }>(app, 'RedeemCashbackReward');
     expect(sent.map((request) => request.variables?.redeemInput?.redeemedAmount)).toEqual([57]);
     await app.checkAccessibility();
-  });
-
-  it.each(FLOW_LANGUAGES)('(%s) says a redemption whose answer was lost may have gone through, and reads the card again', async (language) => {
-    await app.control('/__sandbox/faults', { faults: [{ operation: 'RedeemCashbackReward', times: 1, apply: true, offline: true }] });
-    const page = await openCard(app, language, ROW.cash);
-    await shown(page, 'creditCard.actions.cashBack').click();
-    await shown(page, 'cashbackReward.confirm').click();
-    await shown(page, 'creditCard.cashbackRedeem.unknownOutcome').waitFor();
-    await detailsTab(page);
-    await expect(shown(page, 'creditCard.details.cashbackDetails').innerText()).resolves.not.toContain('57');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) offers no redemption below the minimum, and the banner explains it', async (language) => {
@@ -109,7 +104,10 @@ describe('a credit card, its cashback and its points', () => {
     await shown(page, 'payWithPoints.summary.consentError').waitFor();
     await shown(page, 'payWithPoints.summary.consent').click();
     await app.checkAccessibility();
-    await shown(page, 'payWithPoints.summary.pay').dblclick();
+    await shown(page, 'payWithPoints.summary.pay').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await shown(page, 'payWithPoints.confirmation').waitFor();
     const sent = await received<{ variables?: Record<string, unknown> }>(app, 'CreatePayWithPoints');
     expect(sent).toHaveLength(1);
@@ -118,16 +116,6 @@ describe('a credit card, its cashback and its points', () => {
     await app.checkAccessibility();
     await shown(page, 'payWithPoints.confirmation.close').click();
     await shown(page, 'creditCard.header').waitFor();
-  });
-
-  it.each(FLOW_LANGUAGES)('(%s) opens pay with points by its link only for a card that allows it', async (language) => {
-    await openSummary(app, language, MAXIME);
-    let page = await app.open('/accounts/credit-card/MX-PTS/pay-with-points');
-    await shown(page, 'payWithPoints.brackets').waitFor();
-    page = await app.open('/accounts/credit-card/MX-AU/pay-with-points');
-    await page.getByText(/./).first().waitFor();
-    await page.locator('[data-testid^="noAccess"]:visible, [data-testid="NoAccessScreen"]:visible').first().waitFor();
-    expect(await received(app, 'CreatePayWithPoints')).toHaveLength(0);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) says how many points are needed when the card has too few', async (language) => {

@@ -1,6 +1,6 @@
-import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { createContext, type MutableRefObject, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { payWithPointsService } from '../../services/points/payWithPointsService
 import { minimumPoints, payWithPointsContent } from './domain/payWithPointsContent';
 import { usePayWithPoints } from './hooks/usePayWithPoints';
 import { RouteName } from './navigation/routes';
+import { type Flow, FlowContext, type PayWithPointsValues } from './payWithPointsFlow';
 import { formatMessage } from './payWithPointsMessages';
 import { taggingPlanPayWithPointsProps, taggingProps } from './payWithPointsTagging';
 import { ConfirmationScreen } from './screens/ConfirmationScreen';
@@ -26,40 +27,9 @@ import { NotEnoughPointsScreen } from './screens/NotEnoughPointsScreen';
 import { PayWithPointsScreen } from './screens/PayWithPointsScreen';
 import { SummaryScreen } from './screens/SummaryScreen';
 
-export type PayWithPointsValues = { amount?: number; points?: number };
 type Params = { accountKey?: string } | undefined;
 
 const useStyles = makeStyles(({ colors }) => ({ root: { flex: 1, backgroundColor: colors.white_black } }));
-
-type Flow = {
-  accountKey: string;
-  /** Validates the chosen bracket and sends the payment. */
-  pay: () => void;
-  /** The navigation of the inner screen in view, through which the flow's outcome moves. */
-  screenNavigation: MutableRefObject<NavigationProp<ParamListBase> | undefined>;
-  /** What a closing confirmation does: the form emptied and the card read again. */
-  close: () => void;
-};
-
-const FlowContext = createContext<Flow | undefined>(undefined);
-
-/** The flow of the enclosing root. */
-export function usePayWithPointsFlow(): Flow {
-  const flow = useContext(FlowContext);
-  if (!flow) throw new Error('usePayWithPointsFlow is used outside the pay-with-points flow');
-  return flow;
-}
-
-/** Each screen of the flow, while in view, is the one the flow's outcome moves from. */
-export function useFlowScreen() {
-  const { screenNavigation } = usePayWithPointsFlow();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useFocusEffect(
-    useCallback(() => {
-      screenNavigation.current = navigation;
-    }, [screenNavigation, navigation]),
-  );
-}
 
 const Stack = createStackNavigator();
 

@@ -22,7 +22,7 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { getCurrencyLocale } from '../../../details/currencyLocale';
 import { payWithPointsService } from '../../../services/points/payWithPointsService';
-import { useFlowScreen, usePayWithPointsFlow } from '../PayWithPoints';
+import { useFlowScreen, usePayWithPointsFlow } from '../payWithPointsFlow';
 import { formatMessage, formatNumber } from '../payWithPointsMessages';
 import { taggingProps } from '../payWithPointsTagging';
 import { cardLook } from './PayWithPointsScreen';

@@ -29,7 +29,7 @@ import { formatGlobalMessage } from '../../shared/formatGlobalMessage';
 import { isBracketDisabled, sortedBrackets } from '../domain/payWithPointsContent';
 import { usePayWithPoints } from '../hooks/usePayWithPoints';
 import { useNavigateTo } from '../navigation/routes';
-import { type PayWithPointsValues, useFlowScreen } from '../PayWithPoints';
+import { type PayWithPointsValues, useFlowScreen } from '../payWithPointsFlow';
 import { formatMessage, formatNumber } from '../payWithPointsMessages';
 import { PWP_ACTIONS, PWP_EVENTS, taggingProps } from '../payWithPointsTagging';
 

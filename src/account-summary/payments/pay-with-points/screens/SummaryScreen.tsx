@@ -30,7 +30,7 @@ import { UserConsentSchema } from '../../../details/accountFormSchemas';
 import { payWithPointsService } from '../../../services/points/payWithPointsService';
 import { CancelButton } from '../../shared/CancelButton';
 import { formatGlobalMessage } from '../../shared/formatGlobalMessage';
-import { type PayWithPointsValues, useFlowScreen, usePayWithPointsFlow } from '../PayWithPoints';
+import { type PayWithPointsValues, useFlowScreen, usePayWithPointsFlow } from '../payWithPointsFlow';
 import { formatMessage, formatNumber } from '../payWithPointsMessages';
 import { PWP_ACTIONS, PWP_EVENTS, PWP_INTERACTIONS, taggingProps } from '../payWithPointsTagging';
 import { cardLook } from './PayWithPointsScreen';

@@ -5,19 +5,16 @@ import { type SectionListRenderItemInfo, View } from 'react-native';
 import { accountActions, type AccountDetails, accountSelectors } from '@velmora/accounts';
 import { Alert, EmptyState, makeStyles, Spacing, SvgList, Title } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { formatShortDate, getUnknownOutcomeMessage, isUnknownOutcome, parseShortDate, useIntl } from '@velmora/service-toolkit';
-import { useTransactionsGroupedByDate } from '@velmora/transactions';
+import { getUnknownOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 
 import { useSelectedAccount, useSelectedAccountDetails, useSelectedAccountNavHeader } from '../../../details/accountHooks';
 import { CollapsibleCard } from '../../../details/detailsSections';
 import { AccountDetailedFailed, AccountSections, AccountStatusHeader, DegradedTransactionsAlert, SectionListHeader } from '../../../details/sectionList';
-import { getFilterDateRange } from '../../../details/transactionDates';
 import { ErrorRow, FilterRow, MemoizedHeaderRow, PlaceholderRow, TransactionSectionRow } from '../../../details/transactionRows';
 import {
   getParams,
   INITIAL_SECTION,
   isUpcoming,
-  mapToSections,
   mapToSectionsWithUpcoming,
   PAST_TRANSACTIONS_HEADER,
   type SectionItem,
@@ -25,9 +22,8 @@ import {
   UPCOMING_TRANSACTIONS_HEADER,
 } from '../../../details/transactionSections';
 import type { ListTransaction, UpcomingItem } from '../../../details/transactionTypes';
-import { useCategories } from '../../../details/useCategories';
+import { useAccountHistory } from '../../../details/useAccountHistory';
 import { useNavigateTo } from '../../../details/useNavigateTo';
-import { useRefreshUpdateTransactions } from '../../../details/useRefreshUpdateTransactions';
 import { accountDetailsMessages } from '../../../messages/accountDetailsMessages';
 import { RouteName } from '../../../navigation/routeNames';
 import { debitCardService } from '../../../services/debitCard/debitCardService';
@@ -58,15 +54,6 @@ const useStyles = makeStyles(() => ({
   information: { paddingBottom: Spacing.small },
   alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
 }));
-
-const readDay = (text: string | undefined) => {
-  if (!text) return undefined;
-  try {
-    return parseShortDate(text);
-  } catch {
-    return undefined;
-  }
-};
 
 function itemKey(item: SectionItem, index: number): string {
   if (typeof item === 'string') return item;
@@ -117,18 +104,7 @@ export function OperationalAccountScreen({ navigation, route, kind }: Operationa
     }, [shouldRefresh, onReloadTransaction, navigation]),
   );
 
-  const range = getFilterDateRange({ fromDate: readDay(route.params?.fromDate), toDate: readDay(route.params?.toDate) });
-  const fromDate = formatShortDate(range.fromDate);
-  const toDate = formatShortDate(range.toDate);
-  const history = useTransactionsGroupedByDate({ accountKey, fromDate, toDate });
-  const { refetch } = history;
-  useRefreshUpdateTransactions(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
-  const categories = useCategories().data;
-  const past = useMemo<TransactionSection[]>(() => mapToSections(history.transactions, categories ?? []), [history.transactions, categories]);
+  const { range, fromDate, toDate, history, sections: past } = useAccountHistory(accountKey, route.params);
   const shown = useMemo(() => (expanded && upcomingTransactions ? upcomingTransactions : []), [expanded, upcomingTransactions]);
   const sections = useMemo(() => mapToSectionsWithUpcoming(past, shown), [past, shown]);
   const historyLoading = history.isLoading || (history.isFetching && !history.data);

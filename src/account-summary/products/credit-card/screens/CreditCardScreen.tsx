@@ -5,20 +5,17 @@ import { View } from 'react-native';
 import { accountActions, accountSelectors, formatCreditCardNumber } from '@velmora/accounts';
 import { Alert, makeStyles, SegmentedControl, Spacing, Spinner } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
-import { formatShortDate, getUnknownOutcomeMessage, isUnknownOutcome, parseShortDate, useIntl } from '@velmora/service-toolkit';
-import { useTransactionsGroupedByDate } from '@velmora/transactions';
+import { getUnknownOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 
 import { useSelectedAccount, useSelectedAccountDetails } from '../../../details/accountHooks';
 import { AccountPreferencesSection } from '../../../details/AccountPreferencesSection';
 import { formatCurrency } from '../../../details/formatting';
 import { AccountDetailedFailed, AccountSections, AccountStatusHeader, DegradedTransactionsAlert, SectionListHeader } from '../../../details/sectionList';
-import { getFilterDateRange } from '../../../details/transactionDates';
 import { FilterRow, MemoizedHeaderRow, TransactionSectionRow } from '../../../details/transactionRows';
-import { mapToSections, type SectionItem, type TransactionSection } from '../../../details/transactionSections';
+import { type SectionItem, type TransactionSection } from '../../../details/transactionSections';
 import type { ListTransaction } from '../../../details/transactionTypes';
-import { useCategories } from '../../../details/useCategories';
+import { useAccountHistory } from '../../../details/useAccountHistory';
 import { useNavigateTo } from '../../../details/useNavigateTo';
-import { useRefreshUpdateTransactions } from '../../../details/useRefreshUpdateTransactions';
 import { accountDetailsMessages } from '../../../messages/accountDetailsMessages';
 import { RouteName } from '../../../navigation/routeNames';
 import { ChannelContext, NextBestAction, useNextBestActions, ZoneCodeType } from '../../../placeholders/offers';
@@ -45,15 +42,6 @@ const useStyles = makeStyles(() => ({
   fill: { flex: 1 },
   details: { paddingBottom: Spacing.large },
 }));
-
-const readDay = (text: string | undefined) => {
-  if (!text) return undefined;
-  try {
-    return parseShortDate(text);
-  } catch {
-    return undefined;
-  }
-};
 
 const sectionOf = (section: unknown) => section as TransactionSection;
 
@@ -87,18 +75,7 @@ export function CreditCardScreen({ navigation, route }: Props) {
   const multiCard = isMultiCard(card ?? account);
   const maskedNumber = formatCreditCardNumber(card?.accountNumber ?? account?.accountNumber ?? '');
 
-  const range = getFilterDateRange({ fromDate: readDay(route.params?.fromDate), toDate: readDay(route.params?.toDate) });
-  const fromDate = formatShortDate(range.fromDate);
-  const toDate = formatShortDate(range.toDate);
-  const history = useTransactionsGroupedByDate({ accountKey, fromDate, toDate });
-  const { refetch } = history;
-  useRefreshUpdateTransactions(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
-  const categories = useCategories().data;
-  const sections = useMemo<TransactionSection[]>(() => mapToSections(history.transactions, categories ?? []), [history.transactions, categories]);
+  const { range, fromDate, toDate, history, sections: sections } = useAccountHistory(accountKey, route.params);
 
   const tagging = useMemo(
     () => ({

@@ -76,5 +76,5 @@ export async function pickDate(page: Page, field: string, day: string): Promise<
 /** Opens the full-house client's main chequing account from the summary. */
 export async function openChequing(page: Page): Promise<void> {
   await page.getByTestId('accountRow.8151-1 10-000-01').click();
-  await page.getByTestId('accountDetails.day.pending').waitFor();
+  await page.getByTestId('bankAccount.day.pending').waitFor();
 }

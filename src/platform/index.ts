@@ -45,6 +45,8 @@ export type {
   DetectionControls,
   PictureStore,
 } from './chequeCapture/types';
+export { setClipboardString } from './clipboard/clipboard';
+export type { SetClipboardString } from './clipboard/types';
 export { consentSdk, simulateConsentChoice } from './consent/consent';
 export type { ConsentEventType, ConsentListener, ConsentSdk, ConsentUserStatus } from './consent/types';
 export { contacts } from './contacts/contacts';

@@ -59,10 +59,11 @@ export function useQuitTransferWorkflow(isFromManageTransfers = false, accountKe
   return ({ makeAnotherTransfer = false, shouldRefreshUpcomingTransactions = false }: { makeAnotherTransfer?: boolean; shouldRefreshUpcomingTransactions?: boolean } = {}) => {
     dispatch(recipientService.actions.resetStatus());
     form.reset();
+    // Back to the account's screen already under the flow: one copy of it, with the flow gone.
     if (entry.isFromAccountDetails && shouldRefreshUpcomingTransactions) {
-      navigation.navigate('account-summary', { screen: 'BankAccountsScreen', params: { accountKey, shouldRefreshUpcomingTransactions } });
+      navigation.navigate('account-summary', { screen: 'BankAccountsScreen', params: { accountKey, shouldRefreshUpcomingTransactions }, pop: true, merge: true }, { pop: true });
     } else if (entry.isFromLineOfCredit && shouldRefreshUpcomingTransactions) {
-      navigation.navigate('account-summary', { screen: 'LineOfCreditScreen', params: { accountKey, shouldRefreshUpcomingTransactions } });
+      navigation.navigate('account-summary', { screen: 'LineOfCreditScreen', params: { accountKey, shouldRefreshUpcomingTransactions }, pop: true, merge: true }, { pop: true });
     } else if (makeAnotherTransfer) {
       const params = { makeAnotherTransfer: true, isFromManageTransfers };
       // A fresh send-money root (and so a fresh form), whichever Interac flow this was; or the own-account stack's first screen.

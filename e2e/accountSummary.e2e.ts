@@ -58,9 +58,9 @@ describe('the account summary', () => {
       ['[data-testid="accountSummary.bankingSection"] [data-testid^="accountRow."]', 'bankAccount'],
       ['[data-testid="accountSummary.creditCardSection"] [data-testid^="accountRow."]', 'creditCard'],
       // The Omnaris group opens from its title, its line of credit from its own row.
-      ['[data-testid="accountSummary.omnarisSection"] [data-testid$=".title"]', 'accountDetails.OmnarisScreen'],
+      ['[data-testid="accountSummary.omnarisSection"] [data-testid$=".title"]', 'omnaris'],
       ['[data-testid="accountRow.8151-1 30-000-12"]', 'lineOfCredit'],
-      ['[data-testid="accountSummary.mortgageSection"] [data-testid^="accountRow."]', 'accountDetails.MortgageScreen'],
+      ['[data-testid="accountSummary.mortgageSection"] [data-testid^="accountRow."]', 'mortgage'],
       ['[data-testid="accountSummary.personalLoanSection"] [data-testid^="accountRow."]', 'personalLoan'],
     ];
     for (const [row, screen] of rows) {

@@ -308,10 +308,10 @@ async function expectPosition(page: Page, language: Language, flow: Flow, positi
   const row = page.locator('[data-testid^="accountRow."]').filter({ hasText: name }).first();
   await row.filter({ hasText: money(language, position.balance) }).waitFor();
   await row.click();
-  await page.getByTestId('accountDetails.header').filter({ hasText: money(language, position.balance) }).waitFor();
-  await page.getByTestId('accountDetails.availableBalance').filter({ hasText: money(language, position.available) }).waitFor();
+  await page.getByTestId('bankAccount.header').filter({ hasText: money(language, position.balance) }).waitFor();
+  await page.getByTestId('bankAccount.details.balanceAvailable').filter({ hasText: money(language, position.available) }).waitFor();
   // The newest posted lines: a movement may post more than one (an amount and its fee).
-  const posted = page.locator('[data-testid^="accountDetails.transaction."]:not([data-testid^="accountDetails.transaction.pending."])');
+  const posted = page.locator('[data-testid^="bankAccount.transactions."]:not([data-testid^="bankAccount.transactions.pending."]):not([data-testid^="bankAccount.transactions.loading"])');
   await posted.first().waitFor();
   const newest = (await posted.allTextContents()).slice(0, 2).map(plain);
   if (position.posting !== undefined) expect(newest.some((line) => line.includes(money(language, position.posting!)))).toBe(true);

@@ -12,7 +12,7 @@ import { useRenameAccount, useSelectedAccount, useSelectedAccountDetails, useSel
 import { AccountPreferencesSection } from '../details/AccountPreferencesSection';
 import { getCurrencyLocale } from '../details/currencyLocale';
 import { formatCurrency } from '../details/formatting';
-import { AccountSections, AccountStatusHeader, DegradedTransactionsAlert, SectionListHeader, SuccessAlert } from '../details/sectionList';
+import { AccountSections, AccountStatusHeader, DegradedTransactionsAlert, SectionListHeader, SuccessAlert, TransactionsError } from '../details/sectionList';
 import { getFilterDateRange } from '../details/transactionDates';
 import { FilterRow, MemoizedHeaderRow, TransactionSectionRow } from '../details/transactionRows';
 import { mapToSections, type SectionItem, type TransactionSection } from '../details/transactionSections';
@@ -125,6 +125,7 @@ export function AccountDetailsPlaceholder({ navigation, route }: Props) {
       taggingDependencies={[tab]}
       loading={history.isLoading || (history.isFetching && !history.data)}
       failed={history.isError}
+      errorContent={<TransactionsError testID={`accountDetails.${route.name}`} onRetry={() => void refetch()} />}
       ListHeaderComponent={header}
       sections={tab === 0 ? sections : []}
       shouldDisplayDetails={tab === 1}

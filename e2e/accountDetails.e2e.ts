@@ -77,6 +77,38 @@ describe('an account and its transactions', () => {
     await page.getByTestId('transactionDetails.categoryMenu').filter({ hasText: again ?? '' }).waitFor();
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) a history that could not be read offers a retry, and reads again by itself when the connection is back', async (language) => {
+    const t = TEXTS[language];
+    app.allowConsoleErrors(/^Failed to load resource: net::ERR_(INTERNET_DISCONNECTED|FAILED)$/);
+    app.allowConsoleErrors(/^TypeError: Failed to fetch/);
+    const page = await openSummary(app, language, FULL_HOUSE);
+    const error = page.locator('[data-testid$=".sectionList.error"]');
+    const retry = page.locator('[data-testid$=".sectionList.retry"]');
+
+    // One read lost on the way: the error line and its retry, which reads the history again.
+    await page.route('**/kolm/graphql', (route) => route.abort('failed'), { times: 1 });
+    await page.getByTestId('accountRow.8151-1 10-000-01').click();
+    await error.filter({ hasText: t.transactionsError }).waitFor();
+    await expect(retry.textContent()).resolves.toBe(t.tryAgain);
+    await app.checkAccessibility();
+    await retry.click();
+    await page.getByTestId('bankAccount.day.pending').waitFor();
+
+    // Another period read while the network is gone fails, and is read again, unasked, once it is back.
+    await page.getByTestId('bankAccount.filter').click();
+    await pickDate(page, 'transactionFilter.startDate', daysAgo(20));
+    await page.route('**/kolm/graphql', async (route) => {
+      await page.context().setOffline(true);
+      await route.abort('internetdisconnected');
+    });
+    await page.getByTestId('transactionFilter.submit').click();
+    await error.waitFor();
+    await page.unroute('**/kolm/graphql');
+    await page.context().setOffline(false);
+    await page.getByTestId('bankAccount.day.pending').waitFor();
+    await expect(error.count()).resolves.toBe(0);
+  });
+
   it.each(FLOW_LANGUAGES)("(%s) draws a cheque's image in a frame of its own, and downloads it", async (language) => {
     const page = await openSummary(app, language, FULL_HOUSE);
     await openChequing(page);

@@ -20,6 +20,8 @@ export const TEXTS = {
     logOut: 'Are you sure you want to log out?',
     yes: 'Yes',
     no: 'No',
+    transactionsError: 'A technical problem prevents us from displaying your transactions.',
+    tryAgain: 'Try again',
   },
   fr: {
     banking: 'Comptes bancaires',
@@ -37,6 +39,8 @@ export const TEXTS = {
     logOut: 'Voulez-vous vraiment vous déconnecter?',
     yes: 'Oui',
     no: 'Non',
+    transactionsError: 'Un problème technique nous empêche d’afficher vos transactions.',
+    tryAgain: 'Réessayer',
   },
 } as const;
 

@@ -9,8 +9,8 @@ import { getUnknownOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/se
 
 import { useSelectedAccount, useSelectedAccountDetails, useSelectedAccountNavHeader } from '../../../details/accountHooks';
 import { CollapsibleCard } from '../../../details/detailsSections';
-import { AccountDetailedFailed, AccountSections, AccountStatusHeader, DegradedTransactionsAlert, SectionListHeader } from '../../../details/sectionList';
-import { ErrorRow, FilterRow, MemoizedHeaderRow, PlaceholderRow, TransactionSectionRow } from '../../../details/transactionRows';
+import { AccountDetailedFailed, AccountSections, AccountStatusHeader, DegradedTransactionsAlert, SectionListHeader, TransactionsError } from '../../../details/sectionList';
+import { FilterRow, MemoizedHeaderRow, PlaceholderRow, TransactionSectionRow } from '../../../details/transactionRows';
 import {
   getParams,
   INITIAL_SECTION,
@@ -156,7 +156,7 @@ export function OperationalAccountScreen({ navigation, route, kind }: Operationa
         <View>
           <FilterRow testID={`${prefix}.filter`} fromDate={range.fromDate} toDate={range.toDate} onPress={() => goToTransactionFilter({ accountKey, fromDate, toDate })} />
           {historyLoading ? [0, 1, 2].map((row) => <PlaceholderRow key={row} testID={`${prefix}.transactions.loading`} isTransaction />) : null}
-          {!historyLoading && history.isError ? <ErrorRow testID={`${prefix}.transactions.error`} title={accountDetailsMessages.formatMessage('transactions.error')} /> : null}
+          {!historyLoading && history.isError ? <TransactionsError testID={`${prefix}.transactions`} onRetry={() => void history.refetch()} /> : null}
           {!historyLoading && !history.isError && sections.length === 1 ? (
             <EmptyState testID={`${prefix}.emptyState`} icon={SvgList} size="small">
               <Title size="small">{accountDetailsMessages.formatMessage('emptystate.placeholder')}</Title>

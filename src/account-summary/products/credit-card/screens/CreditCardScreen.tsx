@@ -10,7 +10,7 @@ import { getUnknownOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/se
 import { useSelectedAccount, useSelectedAccountDetails } from '../../../details/accountHooks';
 import { AccountPreferencesSection } from '../../../details/AccountPreferencesSection';
 import { formatCurrency } from '../../../details/formatting';
-import { AccountDetailedFailed, AccountSections, AccountStatusHeader, DegradedTransactionsAlert, SectionListHeader } from '../../../details/sectionList';
+import { AccountDetailedFailed, AccountSections, AccountStatusHeader, DegradedTransactionsAlert, SectionListHeader, TransactionsError } from '../../../details/sectionList';
 import { FilterRow, MemoizedHeaderRow, TransactionSectionRow } from '../../../details/transactionRows';
 import { type SectionItem, type TransactionSection } from '../../../details/transactionSections';
 import type { ListTransaction } from '../../../details/transactionTypes';
@@ -213,6 +213,7 @@ export function CreditCardScreen({ navigation, route }: Props) {
       taggingDependencies={[tab]}
       loading={tab === 0 && (history.isLoading || (history.isFetching && !history.data))}
       failed={tab === 0 && history.isError}
+      errorContent={<TransactionsError testID={ID} onRetry={() => void history.refetch()} />}
       ListHeaderComponent={header}
       sections={tab === 0 ? sections : []}
       shouldDisplayDetails={tab === 1}

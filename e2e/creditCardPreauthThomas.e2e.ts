@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { logged, openOffer } from './creditCardPreauthSteps';
 import { useApp } from './harness';
-import { FLOW_LANGUAGES } from './signInSteps';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 // His offer holds a United States address and a retired occupation.
 const THOMAS = 'thomas.girard@example.test';
@@ -38,12 +38,18 @@ async function choose(page: Page, field: string, label: string): Promise<void> {
 describe('a pre-authorised offer for a client living abroad', () => {
   const app = useApp();
 
-  it.each(FLOW_LANGUAGES)('(%s) starts his address empty and refuses a country other than Canada; a retired occupation empties the worker fields', async (language) => {
-    const t = TEXTS[language];
+  /** His offer's most popular card, up to the summary of what the bank holds about him. */
+  async function openSummary(language: Language): Promise<Page> {
     const page = await openOffer(app, language, OFFER, THOMAS);
     await page.getByTestId('creditCardPreauth.productList.card.MC-TV.cta').click();
     await page.getByTestId('creditCardPreauth.productDetail.continue').click();
     await page.getByTestId('creditCardPreauth.summary').waitFor();
+    return page;
+  }
+
+  it.each(FLOW_LANGUAGES)('(%s) starts his address empty and refuses a country other than Canada; a retired occupation empties the worker fields', async (language) => {
+    const t = TEXTS[language];
+    const page = await openSummary(language);
 
     await page.getByTestId('creditCardPreauth.summary.address').click();
     await page.getByTestId(ADDRESS).waitFor();
@@ -78,10 +84,7 @@ describe('a pre-authorised offer for a client living abroad', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) does not send his application while the address on file lies outside Canada', async (language) => {
     const t = TEXTS[language];
-    const page = await openOffer(app, language, OFFER, THOMAS);
-    await page.getByTestId('creditCardPreauth.productList.card.MC-TV.cta').click();
-    await page.getByTestId('creditCardPreauth.productDetail.continue').click();
-    await page.getByTestId('creditCardPreauth.summary').waitFor();
+    const page = await openSummary(language);
     await page.getByTestId('creditCardPreauth.summary.continue').click();
     await page.getByTestId('creditCardPreauth.summary.address.error').getByText(t.notResident, { exact: false }).waitFor();
     await app.checkAccessibility();

@@ -67,7 +67,7 @@ describe('a pre-authorised card offer', () => {
     await reachConsent(page);
     await page.getByTestId('creditCardPreauth.summary').waitFor({ state: 'hidden' }).catch(() => undefined);
     // The bank's consent text, in the client's language.
-    await page.getByTestId('creditCardPreauth.consent.content').getByText(t.consent, { exact: false }).waitFor();
+    await expect(page.getByTestId('creditCardPreauth.consent').textContent()).resolves.toContain(t.consent);
     await app.checkAccessibility();
     await page.getByTestId('creditCardPreauth.consent.submit').dblclick();
     await page.getByTestId('creditCardPreauth.additionalOptions.confirmation').filter({ hasText: t.approved }).waitFor();

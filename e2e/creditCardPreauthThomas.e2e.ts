@@ -67,9 +67,9 @@ describe('a pre-authorised offer for a client living abroad', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: t.back }).click();
     await page.getByTestId(ADDRESS).waitFor({ state: 'detached' });
 
+    await page.getByTestId('creditCardPreauth.summary.occupation').getByText(t.retired, { exact: true }).waitFor();
     await page.getByTestId('creditCardPreauth.summary.occupation').click();
     await page.getByTestId(OCCUPATION).waitFor();
-    await page.getByTestId('creditCardPreauth.summary.occupation').getByText(t.retired, { exact: true }).waitFor();
     await choose(page, `${OCCUPATION}.occupationType`, t.employee);
     await choose(page, `${OCCUPATION}.employmentStatus`, t.fullTime);
     await choose(page, `${OCCUPATION}.occupationGroup`, 'Finance');

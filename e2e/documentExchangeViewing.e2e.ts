@@ -26,11 +26,11 @@ const AVAILABILITY = {
   fr: { bank: 'Partagé par Banque Velmora', until: /Disponible jusqu.au (\d+)(?:er)? (\S+) (\d{4})/, months: ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'] },
 } as const;
 
-/** The day a row's "available until" text names, as YYYY-MM-DD. */
-function availableUntil(text: string, language: Language): string {
+/** The day a row's "available until" text names, as YYYY-MM-DD; none for a document shown as not available. */
+function availableUntil(text: string, language: Language): string | undefined {
   const { until, months } = AVAILABILITY[language];
   const found = until.exec(text.replace(/[\u00a0\u202f]/g, ' '));
-  if (!found) throw new Error(`no date in "${text}"`);
+  if (!found) return undefined;
   const [monthName, day, year] = language === 'en' ? [found[1], found[2], found[3]] : [found[2], found[1], found[3]];
   const month = (months as readonly string[]).indexOf(monthName ?? '') + 1;
   if (month === 0) throw new Error(`no month in "${text}"`);
@@ -73,9 +73,11 @@ describe('reading and saving the documents of my document exchange', () => {
       let advisors = 0;
       for (const row of await rows.all()) {
         const shared = await row.locator('xpath=..').textContent();
-        if (!shared?.includes(AVAILABILITY[language].bank)) continue;
+        const until = availableUntil((await row.textContent()) ?? '', language);
+        // A temporary document is shown as not available, whoever shared it.
+        if (!shared?.includes(AVAILABILITY[language].bank) || until === undefined) continue;
         advisors += 1;
-        expect({ row: shared, until: availableUntil((await row.textContent()) ?? '', language) > today }).toEqual({ row: shared, until: true });
+        expect({ row: shared, stillToCome: until > today }).toEqual({ row: shared, stillToCome: true });
       }
       expect(advisors).toBeGreaterThan(0);
       await app.checkAccessibility();

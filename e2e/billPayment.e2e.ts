@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { fillBill, openPayABill, received as receivedBy, scrollHistoryToEnd } from './billDrivers';
 import { type AppSession, reachSummary, useApp } from './harness';
+import { boxOf, insets, windowBox } from './layoutChecks';
 import { FLOW_LANGUAGES, type Language, LOCALES, openLogin, signInAs } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
@@ -70,6 +71,18 @@ describe('bill payment', () => {
     // A past payment opens its detail, with its confirmation number.
     await page.locator('[data-testid^="Hub.payments.payments."][data-testid$=".0"]').first().click();
     await page.getByTestId('paymentDetail.confirmationNumber').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) keeps a typed amount and its sign inside a phone\'s screen, with its margins', async (language) => {
+    const page = await signedIn(app, language);
+    await fillBill(page, '1250.45');
+    const form = page.getByTestId('billScreen');
+    const row = await boxOf(form.getByTestId('amountInput.row'));
+    const margins = insets(row, windowBox(page));
+    expect(Math.min(margins.left, margins.right)).toBeGreaterThanOrEqual(16);
+    for (const part of [form.getByTestId('amountInput.currency'), page.getByTestId('amountField.input')]) {
+      expect(Object.values(insets(await boxOf(part), row)).every((inset) => inset >= 0)).toBe(true);
+    }
   });
 
   it.each(FLOW_LANGUAGES)('(%s) pays a bill today: validated once, created once, with the number and the new balance', async (language) => {

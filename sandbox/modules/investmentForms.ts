@@ -278,7 +278,7 @@ const OTHER_INSTITUTION_ACCOUNT = { accountKey: 'ext-inst-004-7731', institution
 
 /** The offered funds as the fund selection sends them, with their facts' absolute addresses. */
 const fundsToBuy = (origin: string) =>
-  OFFERED_FUNDS.map(({ facts, unitPrice: _price, currency: _currency, ...fund }) => ({ ...fund, fundFactUrl: facts ? fundFactsUrl(origin, fund.fundNumber) : null }));
+  OFFERED_FUNDS.map(({ facts, unitPrice: _price, ...fund }) => ({ ...fund, fundFactUrl: facts ? fundFactsUrl(origin, fund.fundNumber) : null }));
 
 /** Puts the income question before the review when the fund bought asks it, and takes it out otherwise. */
 function askDistribution(process: Process, fundNumber: unknown, review: string): void {

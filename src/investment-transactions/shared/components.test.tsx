@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { Text } from '@velmora/design-system';
+import { fundCurrencyOf } from '@velmora/investments';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { amountErrorValues, LoadingScreenWithInstructions } from './components';
+import { amountErrorValues, FundRadioRow, LoadingScreenWithInstructions } from './components';
 
 describe('the loading cover', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -49,5 +50,25 @@ describe('the amount message values', () => {
       partialSellMaximumAmount: 0,
       initialTransactionMinimumAmount: 0,
     });
+  });
+});
+
+describe('a fund in the fund lists', () => {
+  // As the account's details give them: a US-dollar fund has its value in the second currency only.
+  const usFund = { primaryCurrency: undefined, secondaryCurrency: 'USD', marketValue: 3210.55 };
+  const cadFund = { primaryCurrency: 'CAD', secondaryCurrency: undefined, marketValue: 1000 };
+
+  it.each([
+    ['en-CA', 'a US-dollar fund', usFund, 'CAD', 'US$3,210.55'],
+    ['fr-CA', 'a US-dollar fund', usFund, 'CAD', '3 210,55 $ US'],
+    ['en-CA', 'a Canadian-dollar fund', cadFund, 'USD', '$1,000.00'],
+    ['fr-CA', 'a Canadian-dollar fund', cadFund, 'USD', '1 000,00 $'],
+    ['fr-CA', 'a fund of a US-dollar account that names no currency', { marketValue: 12.5 }, 'USD', '12,50 $ US'],
+  ])('in %s shows %s in its own currency', async (locale, _case, fund, accountCurrency, shown) => {
+    await renderWithProviders(
+      <FundRadioRow fundName="Fund" fundNumber="VDR205" marketValue={fund.marketValue} currency={fundCurrencyOf(fund, accountCurrency)} checked={false} onPress={() => undefined} />,
+      { locale: locale as 'en-CA' | 'fr-CA' },
+    );
+    expect(screen.getByText(shown, { normalizer: (text) => text.replace(/[\u00a0\u202f]/g, ' ') })).toBeTruthy();
   });
 });

@@ -33,7 +33,7 @@ import {
   ValidationError,
 } from '@velmora/design-system';
 import { showAlertDialog } from '@velmora/platform';
-import { useIntl } from '@velmora/service-toolkit';
+import { formatNumber, useIntl } from '@velmora/service-toolkit';
 import { trackAction } from '@velmora/telemetry';
 
 import { propsQuitInvestorProfile, StepNameMapping } from '../funds/tagging';
@@ -240,6 +240,8 @@ export type FundRadioRowProps = {
   fundName: string;
   fundNumber: string;
   marketValue?: number | string;
+  /** The fund's currency ("USD" writes US$); Canadian dollars when none is given. */
+  currency?: string | null;
   checked: boolean;
   invalid?: boolean;
   disabled?: boolean;
@@ -258,10 +260,16 @@ const useFundRowStyles = makeStyles(({ colors }) => ({
   greyed: { color: colors.grey400_grey500 },
 }));
 
+/** A fund's value in its own currency: "US$3,210.55", "3 210,55 $ US" for a US-dollar fund. */
+export function formatFundValue(value: number, currency?: string | null): string {
+  return formatNumber(value, 'currency', undefined, { currency: currency || 'CAD' });
+}
+
 /** One fund as a radio card: name, then number and value. */
-export function FundRadioRow({ fundName, fundNumber, marketValue, checked, invalid, disabled, onPress, testID = 'radioRow', rightButton, disabledBottomSection }: FundRadioRowProps) {
+export function FundRadioRow({ fundName, fundNumber, marketValue, currency, checked, invalid, disabled, onPress, testID = 'radioRow', rightButton, disabledBottomSection }: FundRadioRowProps) {
+  useIntl();
   const styles = useFundRowStyles();
-  const amount = typeof marketValue === 'number' ? formatCurrency(marketValue) : (marketValue ?? '');
+  const amount = typeof marketValue === 'number' ? formatFundValue(marketValue, currency) : (marketValue ?? '');
   return (
     <View style={styles.spaced}>
       <CardRadioRow

@@ -63,7 +63,7 @@ describe('a fund in the fund lists', () => {
     ['fr-CA', 'a US-dollar fund', usFund, 'CAD', '3 210,55 $ US'],
     ['en-CA', 'a Canadian-dollar fund', cadFund, 'USD', '$1,000.00'],
     ['fr-CA', 'a Canadian-dollar fund', cadFund, 'USD', '1 000,00 $'],
-    ['fr-CA', 'a fund of a US-dollar account that names no currency', { marketValue: 12.5 }, 'USD', '12,50 $ US'],
+    ['fr-CA', 'a fund of a US-dollar account that names no currency', { primaryCurrency: undefined, secondaryCurrency: undefined, marketValue: 12.5 }, 'USD', '12,50 $ US'],
   ])('in %s shows %s in its own currency', async (locale, _case, fund, accountCurrency, shown) => {
     await renderWithProviders(
       <FundRadioRow fundName="Fund" fundNumber="VDR205" marketValue={fund.marketValue} currency={fundCurrencyOf(fund, accountCurrency)} checked={false} onPress={() => undefined} />,

@@ -2,9 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Text } from '@velmora/design-system';
 import { fundCurrencyOf } from '@velmora/investments';
+import { NotSentError, RequestTimeoutError } from '@velmora/service-toolkit';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { amountErrorValues, FundRadioRow, LoadingScreenWithInstructions } from './components';
+import { amountErrorValues, FormErrorAlert, FundRadioRow, LoadingScreenWithInstructions } from './components';
 
 describe('the loading cover', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -70,5 +71,16 @@ describe('a fund in the fund lists', () => {
       { locale: locale as 'en-CA' | 'fr-CA' },
     );
     expect(screen.getByText(shown, { normalizer: (text) => text.replace(/[\u00a0\u202f]/g, ' ') })).toBeTruthy();
+  });
+});
+
+describe('the banner of an order that failed', () => {
+  it.each([
+    ['en-CA', 'kept on the device while offline', new NotSentError(), /^You’re offline, so nothing was sent to the bank/],
+    ['fr-CA', 'kept on the device while offline', new NotSentError(), /^Vous êtes hors ligne : rien n’a été envoyé/],
+    ['en-CA', 'that failed on the way', new RequestTimeoutError(30), /^(?!.*nothing was sent)/],
+  ])('in %s, %s, says what became of it', async (locale, _case, error, text) => {
+    await renderWithProviders(<FormErrorAlert testID="order.submitError" error={error} />, { locale: locale as 'en-CA' | 'fr-CA' });
+    expect(screen.getByTestId('order.submitError.errorAlert')).toHaveTextContent(text);
   });
 });

@@ -33,7 +33,7 @@ import {
   ValidationError,
 } from '@velmora/design-system';
 import { showAlertDialog } from '@velmora/platform';
-import { formatNumber, useIntl } from '@velmora/service-toolkit';
+import { formatNumber, getNotSentMessage, isNotSent, useIntl } from '@velmora/service-toolkit';
 import { trackAction } from '@velmora/telemetry';
 
 import { propsQuitInvestorProfile, StepNameMapping } from '../funds/tagging';
@@ -160,13 +160,16 @@ const useStyles = makeStyles(() => ({
   secondary: { marginBottom: Spacing.normal },
 }));
 
-/** The banner above a form; it takes the screen reader's focus and scrolls the screen to its top. */
-export function FormErrorAlert({ testID, errorMessage }: { testID: string; errorMessage?: string }) {
+/**
+ * The banner above a form; it takes the screen reader's focus and scrolls the screen to its top. An
+ * order kept on the device while offline says that nothing was sent.
+ */
+export function FormErrorAlert({ testID, errorMessage, error }: { testID: string; errorMessage?: string; error?: unknown }) {
   useIntl();
   const styles = useStyles();
   return (
     <Alert type="error" testID={`${testID}.errorAlert`} scrollTo accessibilityAutoFocus style={styles.alert}>
-      {errorMessage ?? formatGlobalMessage('genericErrorMessage')}
+      {errorMessage ?? (isNotSent(error) ? getNotSentMessage().message : formatGlobalMessage('genericErrorMessage'))}
     </Alert>
   );
 }

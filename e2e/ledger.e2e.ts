@@ -460,7 +460,8 @@ const FUND_CASES = FLOW_LANGUAGES.flatMap((language) => FUND_FLOWS.map((flow) =>
 
 /** The summary's row of the fund account, its screen (total, cash, the fund) and its history's line of the order. */
 async function expectFundPosition(page: Page, language: Language, position: FundPosition, posting: number) {
-  await page.getByTestId('tabBar.AccountSummaryTab').click();
+  // The order closes on the account's screen, which lies on the summary.
+  await page.goBack();
   const row = page.locator('[data-testid^="accountRow."]').filter({ hasText: FUND_ACCOUNT.accountNumber }).first();
   await row.filter({ hasText: money(language, position.total) }).waitFor();
   await row.click();

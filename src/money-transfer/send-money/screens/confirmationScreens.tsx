@@ -5,11 +5,11 @@ import { View } from 'react-native';
 import { accountService } from '@velmora/accounts';
 import { AccountRow, Confirmation, Footer, LoadingScreen, makeStyles, Message, PrimaryButton, RoundIcon, RowGroup, Screen, Spacing, Svgs, useTheme } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { formatDate, getUnknownOutcomeMessage, useIntl } from '@velmora/service-toolkit';
+import { formatDate, getNotSentMessage, getUnknownOutcomeMessage, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { useRefreshAfterMoneyMoved } from '@velmora/transactions';
 
-import { getInteracCancellationDate, isPostDated, isToday, OUTCOME_UNKNOWN, recipientService, type SavedTransfer, transferService } from '../../domain';
+import { getInteracCancellationDate, isPostDated, isToday, NOT_SENT, OUTCOME_UNKNOWN, recipientService, type SavedTransfer, transferService } from '../../domain';
 import { useInteracAutoDepositName } from '../data/transferHooks';
 import { useTransferForm } from '../form/ValidatedForm';
 import { useBackButton, useExit } from '../frame/frameHooks';
@@ -100,6 +100,8 @@ export function ConfirmationError({
   const exit = useExit();
   const styles = useStyles();
   const unknown = errorCode === OUTCOME_UNKNOWN ? getUnknownOutcomeMessage() : undefined;
+  // Nothing left the device: the form comes back as it was, for the same transfer once online.
+  const outcome = unknown ?? (errorCode === NOT_SENT ? getNotSentMessage() : undefined);
   // Whatever the bank did, the screens left behind show what it holds once this one is left.
   useRefreshOnLeave(useRef([form.getValues('sourceAccountKey') as string | undefined, form.getValues('destinationAccountKey') as string | undefined]).current, false);
   const back = () => {
@@ -138,9 +140,9 @@ export function ConfirmationError({
         testID="transferFailed"
         type="error"
         confirmationNumber={confirmationNumber ? confirmationErrorMessages.formatMarkdown('confirmation.number', { code: confirmationNumber }) : undefined}
-        confirmationText={unknown?.message ?? formatErrorMessage('backend.error.description', { errorCode })}
+        confirmationText={outcome?.message ?? formatErrorMessage('backend.error.description', { errorCode })}
       >
-        {unknown?.title ?? formatErrorTitle('backend.error.title', { errorCode })}
+        {outcome?.title ?? formatErrorTitle('backend.error.title', { errorCode })}
       </Confirmation>
     </Screen>
   );

@@ -18,7 +18,7 @@ const TEXTS = {
     amountRequired: 'You must enter an amount.',
     amountTooLarge: 'The amount must be less than $1,000,000.',
     success: 'Payment of $120.45 to Énergie Nord made',
-    newBalance: '$2,329.55',
+    newBalance: '$2,379.55',
     unknown: 'The payment could not be confirmed',
     lostConnection: 'The connection was lost before the bank answered',
     technicalError: 'The bank answered with a technical error, so the payment may have gone through.',
@@ -31,7 +31,7 @@ const TEXTS = {
     amountRequired: 'Vous devez entrer un montant.',
     amountTooLarge: 'Le montant doit être inférieur à 1 000 000 $.',
     success: 'Paiement de 120,45 $ à Énergie Nord effectué',
-    newBalance: '2 329,55 $',
+    newBalance: '2 379,55 $',
     unknown: "Le paiement n'a pas pu être confirmé",
     lostConnection: 'La connexion a été perdue avant la réponse de la banque',
     technicalError: 'La banque a répondu par une erreur technique : le paiement a peut-être été fait.',
@@ -145,8 +145,8 @@ describe('bill payment', () => {
     await page.getByTestId('paymentFailed.tryAgain').click();
     await page.getByTestId('summaryScreen.send').click();
     await page.getByTestId('paymentConfirmation.screen').waitFor();
-    // One payment of 15.00 left the account, whatever the number of tries.
-    await page.getByTestId('paymentConfirmation.newBalance').getByText('$2,435.00').waitFor();
+    // One payment of 15.00 left the account's balance of 2,500.00, whatever the number of tries.
+    await page.getByTestId('paymentConfirmation.newBalance').getByText('$2,485.00').waitFor();
     const keys = new Set((await received(app, CREATE)).map((request) => request.idempotencyKey));
     expect(keys.size).toBe(1);
   });

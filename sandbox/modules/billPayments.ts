@@ -502,7 +502,7 @@ export const billPaymentsModule: SandboxModule = (app) => {
         confirmationNumber: booked.confirmationNumber,
         status: booked.status,
         payeeKey: payee.key,
-        accounts: [{ accountNumber: account.accountNumber ?? null, accountKey: account.key, balance: account.availableBalance ?? account.balance }],
+        accounts: [{ accountNumber: account.accountNumber ?? null, accountKey: account.key, balance: account.balance }],
         payeeId: payee.payeeId,
         segmentCode: payee.segmentCode,
         upcomingTransactionKey: booked.upcomingTransactionKey,
@@ -559,7 +559,7 @@ export const billPaymentsModule: SandboxModule = (app) => {
     return {
       updateUpcomingPayment: {
         ...payment,
-        accounts: [{ accountNumber: account.accountNumber ?? null, accountKey: account.key, balance: account.availableBalance ?? account.balance }],
+        accounts: [{ accountNumber: account.accountNumber ?? null, accountKey: account.key, balance: account.balance }],
         payeeId: payee.payeeId,
         segmentCode: payee.segmentCode,
       },

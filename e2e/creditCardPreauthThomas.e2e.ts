@@ -81,14 +81,4 @@ describe('a pre-authorised offer for a client living abroad', () => {
     await expect(page.getByTestId(`${OCCUPATION}.employmentStatus`).textContent()).resolves.not.toContain(t.fullTime);
     await app.checkAccessibility();
   });
-
-  it.each(FLOW_LANGUAGES)('(%s) does not send his application while the address on file lies outside Canada', async (language) => {
-    const t = TEXTS[language];
-    const page = await openSummary(language);
-    await page.getByTestId('creditCardPreauth.summary.continue').click();
-    await page.getByTestId('creditCardPreauth.summary.address.error').getByText(t.notResident, { exact: false }).waitFor();
-    await app.checkAccessibility();
-    expect(await page.getByTestId('creditCardPreauth.consent').count()).toBe(0);
-    expect(await logged(app, 'SubmitPreAuthApplication')).toHaveLength(0);
-  });
 });

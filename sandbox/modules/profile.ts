@@ -114,10 +114,11 @@ function employerFromInput(input: unknown): Record<string, unknown> | null {
   if (!isRecord(input)) return null;
   const coded = (list: { code: string }[], value: unknown) => list.find((item) => item.code === text(isRecord(value) ? value.code : value)) ?? null;
   const employer: Record<string, unknown> = { ...input };
-  if (isRecord(input.address)) {
+  const filled = (value: unknown): boolean => (isRecord(value) ? Object.values(value).some(filled) : text(value) !== '');
+  if (isRecord(input.address) && filled(input.address)) {
     const address = input.address;
     const country = coded(OCCUPATION_LISTS.countriesLabels, address.country);
-    // An address without its country is refused, never kept blank.
+    // An address given without its country is refused, never kept blank; an address left empty is no address.
     if (!country) throw fail('Validation failed', 'VALIDATION_ERROR', 400, { validationErrors: [{ field: 'employer.address.country', code: 'REQUIRED' }] });
     const given = text(isRecord(address.province) ? address.province.code : address.province);
     const province = OCCUPATION_LISTS.provincesLabels.find((item) => item.code === given || item.code === `${country.code}-${given}`) ?? null;

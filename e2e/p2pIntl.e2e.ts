@@ -161,9 +161,17 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await acceptAll(page);
     await page.getByTestId('p2p.summary.send').click();
     await page.getByTestId('p2p.confirmation').waitFor();
-    const booking = (await requests('submitTransfer')).at(-1);
-    const booked = [...quotes.keys()].find((key) => JSON.stringify(booking?.variables ?? {}).includes(`"${key}"`));
-    expect(booked && quotes.get(booked)).toBe('GBP');
+    const booking = JSON.stringify((await requests('submitTransfer')).at(-1)?.variables ?? {});
+    // The answers are read as they arrive: wait until the booked quote's own answer has been read.
+    const bookedCurrency = async (): Promise<string | undefined> => {
+      for (let attempt = 0; attempt < 100; attempt += 1) {
+        const booked = [...quotes.keys()].find((key) => booking.includes(`"${key}"`));
+        if (booked) return quotes.get(booked);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      return undefined;
+    };
+    expect(await bookedCurrency()).toBe('GBP');
     expect((await requests('initiateTransfer')).at(-1)?.variables?.initiateP2pIntlTransferInput).toMatchObject({ recipientKey: 'irc-gb', amount: '100.00' });
   });
 

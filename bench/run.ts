@@ -8,9 +8,11 @@ import { launchChromium } from '../e2e/chromium';
 import { startBank } from '../sandbox';
 import { buildBlank, buildWeb } from '../scripts/buildWeb';
 import { BENCHMARKS } from './benchmarks';
-import { type BenchResult, serveDir } from './harness';
+import { serveDir } from './harness';
 
 const ROOT = join(__dirname, '..');
+/** Wide enough for the longest figure's name, so that the columns line up as they are printed. */
+const NAME_WIDTH = 48;
 
 async function main(): Promise<void> {
   const filter = process.argv[2];
@@ -24,21 +26,27 @@ async function main(): Promise<void> {
   const sandbox = await startBank({ distDir: appDist });
   const blank = await serveDir(blankDist);
   const browser = await launchChromium();
-  const results: BenchResult[] = [];
+  const failed: string[] = [];
+  // Each figure is printed as soon as it is measured; a benchmark that fails is reported and the run goes on.
   try {
     for (const benchmark of BENCHMARKS.filter((candidate) => !filter || candidate.name.includes(filter))) {
-      results.push(
-        ...(await benchmark.run({ browser, appUrl: sandbox.url, appDist, blankUrl: blank.url, blankDist, runs })),
-      );
+      try {
+        for (const result of await benchmark.run({ browser, appUrl: sandbox.url, appDist, blankUrl: blank.url, blankDist, runs })) {
+          console.log(`${result.name.padEnd(NAME_WIDTH)}  ${result.ratio.toFixed(2)}x  ${result.detail}`);
+        }
+      } catch (error) {
+        failed.push(benchmark.name);
+        console.log(`${benchmark.name.padEnd(NAME_WIDTH)}  FAILED  ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      }
     }
   } finally {
     await browser.close();
     blank.server.close();
     await sandbox.close();
   }
-  const width = Math.max(...results.map((result) => result.name.length));
-  for (const result of results) {
-    console.log(`${result.name.padEnd(width)}  ${result.ratio.toFixed(2)}x  ${result.detail}`);
+  if (failed.length > 0) {
+    console.log(`\n${failed.length} benchmark(s) failed: ${failed.join(', ')}`);
+    process.exitCode = 1;
   }
 }
 

@@ -35,6 +35,7 @@ async function armFrameTimer(page: Page): Promise<void> {
   });
 }
 
+/** Presses `testID` and waits for the frame that draws `selector`, however long a busy machine takes. */
 async function timeTap(page: Page, testID: string, selector: string): Promise<number> {
   await page.evaluate((wanted) => {
     const timed = window as unknown as TimedWindow;
@@ -43,7 +44,7 @@ async function timeTap(page: Page, testID: string, selector: string): Promise<nu
     timed.__selector = wanted;
   }, selector);
   await page.getByTestId(testID).click();
-  await page.waitForFunction(() => ((window as unknown as TimedWindow).__frameAt ?? 0) > 0, undefined, { timeout: 120000 });
+  await page.waitForFunction(() => ((window as unknown as TimedWindow).__frameAt ?? 0) > 0, undefined, { timeout: 300000 });
   return page.evaluate(() => {
     const timed = window as unknown as TimedWindow;
     return Math.round((timed.__frameAt ?? 0) - (timed.__tapAt ?? 0));
@@ -74,7 +75,9 @@ async function openAccount(ctx: BenchContext, row: string): Promise<number> {
   await page.getByTestId('login.form.email').fill(FULL_HOUSE);
   await page.getByTestId('login.form.password').fill(PASSWORD);
   await page.getByTestId('login.form.signIn').click();
-  await page.getByTestId(row).waitFor({ timeout: 60000 });
+  // The summary is drawn whole before the press, however long a busy machine takes.
+  await page.locator('[data-testid="accountSummary.contactUs"]').first().waitFor({ timeout: 300000 });
+  await page.getByTestId(row).waitFor({ timeout: 300000 });
   // The account screen's chunk is loaded once, so that each run times the list and not the download.
   await page.waitForTimeout(1000);
   const elapsed = await timeTap(page, row, '[data-testid^="bankAccount.transactions."]');

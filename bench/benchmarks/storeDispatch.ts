@@ -19,11 +19,18 @@ export const storeDispatchBenchmark: Benchmark = {
       await page.context().close();
       const assembled = median(result.assembled);
       const bare = median(result.bare);
+      const shaped = median(result.shaped);
+      const shape = `${result.shape.slices} slices, ${result.shape.watchers} watching tasks`;
       return [
         {
           name: `dispatch through ${result.services} registered services`,
           ratio: assembled / bare,
           detail: `assembled store ${assembled.toFixed(1)} ms, bare store ${bare.toFixed(1)} ms for 20000 actions (median of ${result.assembled.length})`,
+        },
+        {
+          name: `${result.services} services against a plain store of their shape`,
+          ratio: assembled / shaped,
+          detail: `assembled store ${assembled.toFixed(1)} ms, plain Redux Toolkit + redux-saga store of the same shape (${shape}) ${shaped.toFixed(1)} ms`,
         },
       ];
     } finally {

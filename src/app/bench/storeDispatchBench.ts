@@ -6,16 +6,17 @@ import 'expo';
 
 import { bootstrap } from '@velmora/framework';
 
-import { BENCH_STORE_CHECKS, measureStoreDispatch, type StoreDispatchRounds } from '../../../bench/pages/storeDispatchRounds';
+import { BENCH_STORE_CHECKS, measureStoreDispatch, shapeOf, type StoreDispatchRounds, type StoreShape } from '../../../bench/pages/storeDispatchRounds';
 import { loadSessionFeatureList } from '../loadFeatureList';
 
-export type StoreBenchWindow = { __storeBench?: StoreDispatchRounds & { services: number } };
+export type StoreBenchWindow = { __storeBench?: StoreDispatchRounds & { services: number; shape: StoreShape } };
 
 async function run(): Promise<void> {
   const app = await bootstrap(await loadSessionFeatureList(), { store: BENCH_STORE_CHECKS });
-  const rounds = measureStoreDispatch(app.store.dispatch);
+  const shape = shapeOf(app.services);
+  const rounds = measureStoreDispatch(app.store.dispatch, shape);
   app.runningTask.cancel();
-  (window as unknown as StoreBenchWindow).__storeBench = { ...rounds, services: app.services.length };
+  (window as unknown as StoreBenchWindow).__storeBench = { ...rounds, services: app.services.length, shape };
 }
 
 void run();

@@ -6,15 +6,16 @@ import 'expo';
 import { bootstrap } from '@velmora/framework';
 import { p2pIntlServicesPackage } from '@velmora/p2p-intl-services';
 
-import { BENCH_STORE_CHECKS, measureStoreDispatch, type StoreDispatchRounds } from '../../../bench/pages/storeDispatchRounds';
+import { BENCH_STORE_CHECKS, measureStoreDispatch, shapeOf, type StoreDispatchRounds, type StoreShape } from '../../../bench/pages/storeDispatchRounds';
 
-export type P2pIntlStoreBenchWindow = { __p2pIntlStoreBench?: StoreDispatchRounds & { services: number } };
+export type P2pIntlStoreBenchWindow = { __p2pIntlStoreBench?: StoreDispatchRounds & { services: number; shape: StoreShape } };
 
 async function run(): Promise<void> {
   const app = await bootstrap([p2pIntlServicesPackage], { store: BENCH_STORE_CHECKS });
-  const rounds = measureStoreDispatch(app.store.dispatch);
+  const shape = shapeOf(app.services);
+  const rounds = measureStoreDispatch(app.store.dispatch, shape);
   app.runningTask.cancel();
-  (window as unknown as P2pIntlStoreBenchWindow).__p2pIntlStoreBench = { ...rounds, services: app.services.length };
+  (window as unknown as P2pIntlStoreBenchWindow).__p2pIntlStoreBench = { ...rounds, services: app.services.length, shape };
 }
 
 void run();

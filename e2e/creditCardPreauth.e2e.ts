@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { pickDate } from './accountSummarySteps';
-import { logged, openOffer as openOfferLink } from './creditCardPreauthSteps';
+import { giveCanadianAddress, logged, openOffer as openOfferLink } from './creditCardPreauthSteps';
 import { type AppSession, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
@@ -24,11 +24,12 @@ const TEXTS = {
 /** Opens the client's offer and waits for the catalogue. */
 const openOffer = (app: AppSession, language: Language, login: keyof typeof OFFER_LINKS = CAMILLE): Promise<Page> => openOfferLink(app, language, OFFER_LINKS[login], login);
 
-/** From the catalogue to the consent with the most popular card. */
-async function reachConsent(page: Page) {
+/** From the catalogue to the consent with the most popular card, doing what the summary needs first. */
+async function reachConsent(page: Page, atSummary?: (page: Page) => Promise<void>) {
   await page.getByTestId('creditCardPreauth.productList.card.MC-TV.cta').click();
   await page.getByTestId('creditCardPreauth.productDetail.continue').click();
   await page.getByTestId('creditCardPreauth.summary').waitFor();
+  await atSummary?.(page);
   await page.getByTestId('creditCardPreauth.summary.continue').click();
   await page.getByTestId('creditCardPreauth.consent').waitFor();
 }
@@ -126,8 +127,9 @@ describe('a pre-authorised card offer', () => {
     expect(options).toHaveLength(1);
     expect(options[0]!.variables).toMatchObject({ additionalOptionsInput: { isApccSelected: true, isAuthUserSelected: false, productId: 'APCC-01' } });
 
+    // His address on file lies abroad: the card is for residents of Canada.
     const other = await openOffer(app, language, THOMAS);
-    await reachConsent(other);
+    await reachConsent(other, giveCanadianAddress);
     await other.getByTestId('creditCardPreauth.consent.submit').click();
     await other.getByTestId('creditCardPreauth.additionalOptions.confirmation').waitFor();
     await expect(other.getByTestId('creditCardPreauth.additionalOptions.apcc').count()).resolves.toBe(0);

@@ -26,4 +26,26 @@ export async function openOffer(app: AppSession, language: Language, link: strin
   return page;
 }
 
+/** Picks an option of one of the offer's pickers by its label. */
+export async function choose(page: Page, field: string, label: string): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByTestId('actionSheet').getByText(label, { exact: true }).click();
+  await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+}
+
+/** From the offer's summary, saves a Canadian address through its edit form and comes back to the summary showing it. */
+export async function giveCanadianAddress(page: Page): Promise<void> {
+  const form = 'creditCardPreauth.editAddress';
+  await page.getByTestId('creditCardPreauth.summary.address').click();
+  await page.getByTestId(form).waitFor();
+  await page.getByTestId(`${form}.houseNumber`).fill('1200');
+  await page.getByTestId(`${form}.street`).fill('Rue Sherbrooke Ouest');
+  await page.getByTestId(`${form}.city`).fill('Montréal');
+  await choose(page, `${form}.province`, 'Québec');
+  await page.getByTestId(`${form}.postalCode`).fill('H3A 1H6');
+  await choose(page, `${form}.country`, 'Canada');
+  await page.getByTestId(`${form}.save`).click();
+  await page.getByTestId('creditCardPreauth.summary.address').filter({ hasText: 'Montréal' }).waitFor();
+}
+
 export { openInApp } from './harness';

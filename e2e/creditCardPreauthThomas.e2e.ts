@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { logged, openOffer } from './creditCardPreauthSteps';
+import { choose, giveCanadianAddress, logged, openOffer } from './creditCardPreauthSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
@@ -28,12 +28,6 @@ const TEXTS = {
     retired: 'Retraité',
   },
 };
-
-async function choose(page: Page, field: string, label: string): Promise<void> {
-  await page.getByTestId(field).click();
-  await page.getByTestId('actionSheet').getByText(label, { exact: true }).click();
-  await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
-}
 
 describe('a pre-authorised offer for a client living abroad', () => {
   const app = useApp();
@@ -80,5 +74,20 @@ describe('a pre-authorised offer for a client living abroad', () => {
     await expect(page.getByTestId(`${OCCUPATION}.employerName`).inputValue()).resolves.toBe('');
     await expect(page.getByTestId(`${OCCUPATION}.employmentStatus`).textContent()).resolves.not.toContain(t.fullTime);
     await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) does not send his application while the address on file lies outside Canada, and goes on once it is a Canadian one', async (language) => {
+    const t = TEXTS[language];
+    const page = await openSummary(language);
+    await page.getByTestId('creditCardPreauth.summary.continue').click();
+    await page.getByTestId('creditCardPreauth.summary.address.error').getByText(t.notResident, { exact: false }).waitFor();
+    await app.checkAccessibility();
+    expect(await page.getByTestId('creditCardPreauth.consent').count()).toBe(0);
+    expect(await logged(app, 'SubmitPreAuthApplication')).toHaveLength(0);
+
+    await giveCanadianAddress(page);
+    expect(await logged(app, 'UpdatePreAuthAddress')).toHaveLength(1);
+    await page.getByTestId('creditCardPreauth.summary.continue').click();
+    await page.getByTestId('creditCardPreauth.consent').waitFor();
   });
 });

@@ -480,8 +480,7 @@ describe('fund orders through the bank', () => {
     return { postings: ledger().history(clientId, accountKey).length, cash: ledger().balance(clientId, accountKey), holdings: ledger().holdings(clientId, accountKey) };
   };
 
-  // Open: the summary and the account's total show the order, the cash row is not yet found after it.
-  it.skip.each(FUND_CASES)('(%s, %s) shows the new cash, holding and posting on the summary, the account and its history', async (_name, language, flow) => {
+  it.each(FUND_CASES)('(%s, %s) shows the new cash, holding and posting on the summary, the account and its history', async (_name, language, flow) => {
     const page = await signedIn(app, language, FUND_CLIENT);
     await flow.send(page, app);
     await expectFundPosition(page, language, flow.after, flow.posting);

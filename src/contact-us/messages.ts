@@ -1,4 +1,6 @@
-import { defineMessages, translate } from '@velmora/service-toolkit';
+import { defineMessages, getNotSentMessage, translate } from '@velmora/service-toolkit';
+
+import { CONTACT_US_ERROR_CODES } from './domain/errorCode';
 
 const subjectChoicesFr =
   '{idx, select, mastercard {Carte Mastercard} bankAccount {Compte bancaire} loans {Prêts} mortgage {Prêt hypothécaire} investement {Placements} usingDigitalBanking {Utilisation des services numériques} leaveFeedback {Commentaires sur l’application} other {Autre}}';
@@ -252,3 +254,12 @@ export const subsidiariesMessage = translate(
     ZUF: 'ZUF Trust',
   },
 );
+
+/** The failure screens' title and text for a send's code: a message kept on the device says nothing was sent. */
+export function sentFailureTexts(errorCode: string | undefined): { title: string; text: string } {
+  if (errorCode === CONTACT_US_ERROR_CODES.notSent) {
+    const { title, message } = getNotSentMessage();
+    return { title, text: message };
+  }
+  return { title: formatCommonMessage('sentFailureStatus'), text: formatCommonMarkdown('sentFailureDescription', { errorCode }) };
+}

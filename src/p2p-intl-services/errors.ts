@@ -1,4 +1,4 @@
-import { GraphQLError, type GraphQLErrorEntry, isUnknownOutcome, OUTCOME_UNKNOWN_ERROR_CODE } from '@velmora/service-toolkit';
+import { GraphQLError, type GraphQLErrorEntry, isNotSent, isUnknownOutcome, NOT_SENT_ERROR_CODE, OUTCOME_UNKNOWN_ERROR_CODE } from '@velmora/service-toolkit';
 
 export const UNSPECIFIED_ERROR = 'UNSPECIFIED_ERROR';
 
@@ -13,9 +13,11 @@ function entriesOf(error: unknown): readonly GraphQLErrorEntry[] {
 /**
  * The code of a failed request, as the screens compare it: "<field>_<code>" of the first validation
  * error, else the first entry's `data.code`, else "UNSPECIFIED_ERROR". A lost answer has the
- * outcome-unknown code: it may have been booked.
+ * outcome-unknown code: it may have been booked; a request kept on the device while offline has
+ * the not-sent code.
  */
 export function normalizeGraphQLErrorCode(error: unknown): string {
+  if (isNotSent(error)) return NOT_SENT_ERROR_CODE;
   if (isUnknownOutcome(error)) return OUTCOME_UNKNOWN_ERROR_CODE;
   const entries = entriesOf(error);
   const validation = entries.flatMap((entry) => entry.extensions?.validationErrors ?? [])[0];

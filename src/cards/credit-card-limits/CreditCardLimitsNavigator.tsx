@@ -27,7 +27,7 @@ import {
   UnavailableStateTitle,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton, useFlag } from '@velmora/framework';
-import { getLanguage, getUnknownOutcomeMessage, isUnknownOutcome, markdownText, useIntl } from '@velmora/service-toolkit';
+import { getLanguage, getNotSentMessage, getUnknownOutcomeMessage, isNotSent, isUnknownOutcome, markdownText, useIntl } from '@velmora/service-toolkit';
 import { Tagging, TrackState, useTagging } from '@velmora/telemetry';
 
 import { useDeeplinkExceptions } from '../credit-card/CreditCardNavigator';
@@ -389,6 +389,13 @@ const LONG_FORM_TEXTS = [
 ] as const;
 
 /** What the client asked for, read from the flow; its button sends it once per press. */
+/** What the summary says of a failed request: nothing sent, an outcome unknown, or the bank's refusal. */
+export function summaryFailureTexts(failure: unknown): { title: string; message: string } {
+  if (isNotSent(failure)) return getNotSentMessage();
+  if (isUnknownOutcome(failure)) return getUnknownOutcomeMessage();
+  return { title: formatError('submitTitle'), message: formatError('refused', { errorType: (failure as { errorType?: string } | undefined)?.errorType ?? 'other' }) };
+}
+
 export function SummaryScreen({ navigation, route }: { navigation: Nav; route: Route<{ accountKey?: string; currentLimit?: number }> }) {
   useIntl();
   const styles = useStyles();
@@ -418,8 +425,7 @@ export function SummaryScreen({ navigation, route }: { navigation: Nav; route: R
     trackAction('clickCTA', limitsTagging.modifyTagging);
     navigation.goBack();
   };
-  const unknown = failure !== undefined && isUnknownOutcome(failure);
-  const errorType = (failure as { errorType?: string } | undefined)?.errorType ?? 'other';
+  const failureTexts = failure !== undefined ? summaryFailureTexts(failure) : undefined;
   const label = (list: keyof CreditLimitDropdowns, code: string | undefined) => getLocalizedTextFromKey(dropdownData, list, code ?? '') ?? '';
   return (
     <View style={styles.root}>
@@ -431,8 +437,8 @@ export function SummaryScreen({ navigation, route }: { navigation: Nav; route: R
       >
         <ReadableWidth style={styles.column}>
           {failure !== undefined ? (
-            <Alert type="error" testID="SummaryScreen.error" accessibilityAutoFocus scrollTo title={unknown ? getUnknownOutcomeMessage().title : formatError('submitTitle')}>
-              {unknown ? getUnknownOutcomeMessage().message : formatError('refused', { errorType })}
+            <Alert type="error" testID="SummaryScreen.error" accessibilityAutoFocus scrollTo title={failureTexts?.title}>
+              {failureTexts?.message}
             </Alert>
           ) : null}
           <SummaryCard>

@@ -33,7 +33,7 @@ import {
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import { openURL } from '@velmora/platform';
 import { useCivicAddresses } from '@velmora/profile';
-import { isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
+import { isNotSent, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { CREDIT_CARD } from '../constants';
@@ -216,7 +216,7 @@ export function SummaryScreen({ navigation, route }: { navigation: Nav; route: R
   const { completed, error } = updateMastercardStatus;
   useEffect(() => {
     if (completed) navigation.reset({ index: 0, routes: [{ name: 'ConfirmationScreen' }] });
-    else if (error) navigation.reset({ index: 0, routes: [{ name: 'Error', params: { message: ErrorTypes.UPDATE_STATUS, unknownOutcome: isUnknownOutcome(error) } }] });
+    else if (error) navigation.reset({ index: 0, routes: [{ name: 'Error', params: { message: ErrorTypes.UPDATE_STATUS, unknownOutcome: isUnknownOutcome(error), notSent: isNotSent(error) } }] });
   }, [completed, error, navigation]);
 
   // Without a delivery address a replacement cannot be ordered: the client calls instead.

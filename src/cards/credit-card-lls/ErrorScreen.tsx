@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Confirmation, Footer, Icon, makeStyles, PrimaryButton, Screen, Svgs, Text, Touchable, useBrandTheme } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { openURL } from '@velmora/platform';
-import { getUnknownOutcomeMessage, useIntl } from '@velmora/service-toolkit';
+import { getNotSentMessage, getUnknownOutcomeMessage, useIntl } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { ErrorTypes, getStepId } from './cardState';
@@ -34,9 +34,22 @@ export function PhoneRow({ testID }: { testID: string }) {
   );
 }
 
-type ErrorParams = { message?: string; unknownOutcome?: boolean };
+type ErrorParams = { message?: string; unknownOutcome?: boolean; notSent?: boolean };
 
-/** A failed card flow: the card service's number, and Close to leave. An answer lost says the change may be made. */
+/** The error screen's title and text: a change kept on the device, one that may be made, or a failure. */
+export function errorScreenTexts({ unknownOutcome, notSent }: ErrorParams): { title: string; text: string } {
+  if (notSent) {
+    const { title, message } = getNotSentMessage();
+    return { title, text: message };
+  }
+  if (unknownOutcome) return { title: messages.formatMessage('outcome.title'), text: messages.formatMessage('outcome.description') };
+  return { title: messages.formatMessage('error.title'), text: messages.formatMessage('error.description') };
+}
+
+/**
+ * A failed card flow: the card service's number, and Close to leave. An answer lost says the change
+ * may be made; a change kept on the device while offline says nothing was sent.
+ */
 export function ErrorScreen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<Record<string, ErrorParams | undefined>, string> }) {
   useIntl();
   const styles = useStyles();
@@ -44,7 +57,9 @@ export function ErrorScreen({ navigation, route }: { navigation: NavigationProp<
   const unknown = route.params?.unknownOutcome === true;
   const close = () => navigation.getParent()?.goBack();
   useBackButton(close);
+  const notSent = route.params?.notSent === true;
   const outcome = unknown ? getUnknownOutcomeMessage() : undefined;
+  const { title, text } = errorScreenTexts({ unknownOutcome: unknown, notSent });
   return (
     <View style={styles.root}>
       <TrackState {...creditCardLlsTagging.taggingProps.ErrorScreen} technicalError={message ?? ErrorTypes.ACCOUNTS} stepId={getStepId(message)} />
@@ -62,10 +77,10 @@ export function ErrorScreen({ navigation, route }: { navigation: NavigationProp<
         <Confirmation
           type={unknown ? 'warning' : 'error'}
           testID="ccLockLostAndStolenError.confirmation"
-          confirmationText={unknown ? messages.formatMessage('outcome.description') : messages.formatMessage('error.description')}
+          confirmationText={text}
           accessibilityTitle={outcome?.title}
         >
-          {unknown ? messages.formatMessage('outcome.title') : messages.formatMessage('error.title')}
+          {title}
         </Confirmation>
         <PhoneRow testID="ccLockLostAndStolenError.phone" />
       </Screen>

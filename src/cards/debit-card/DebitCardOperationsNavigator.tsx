@@ -27,7 +27,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { openURL } from '@velmora/platform';
 import { userService } from '@velmora/profile';
-import { formatDate, formatNumber, getLocale, getUnknownOutcomeMessage, isUnknownOutcome, schemaResolver, toSubmissionError, useFormField, useIntl, validate } from '@velmora/service-toolkit';
+import { formatDate, formatNumber, getLocale, getSubmissionOutcomeMessage, isNotSent, schemaResolver, toSubmissionError, useFormField, useIntl, validate } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { CardRoute } from '../constants';
@@ -449,7 +449,7 @@ export function EditCardLimitsScreen({ navigation, route }: { navigation: Nav; r
     dispatch(debitCardActions.modifyCardLimits({ key: card.key, ...limits }));
   };
   const failure = state.error !== undefined ? toSubmissionError(state.error) : undefined;
-  const outcome = failure && isUnknownOutcome(failure) ? getUnknownOutcomeMessage() : undefined;
+  const outcome = failure !== undefined ? getSubmissionOutcomeMessage(failure) : undefined;
   const busy = state.submitting || state.completed;
   const subtitle = (max: number) => t('dailyLimitSubtitle', { value: formatNumber(max, 'currency') });
   return (
@@ -478,13 +478,14 @@ function OperationsGenericErrorScreen(props: { navigation: Nav }) {
   const lock = useAppSelector(debitCardSelectors.getLockDebitCardState);
   const unlock = useAppSelector(debitCardSelectors.getUnlockDebitCardState);
   const replace = useAppSelector(debitCardSelectors.replaceDebitCardSelector);
-  const lost = [lock.error, unlock.error, replace.error].some((error) => error !== undefined && isUnknownOutcome(toSubmissionError(error)));
-  if (!lost) return <GenericErrorScreen navigation={props.navigation} />;
-  const outcome = getUnknownOutcomeMessage();
+  // A change that may have been made, or one that never left the device, says so.
+  const failure = [lock.error, unlock.error, replace.error].map((error) => (error !== undefined ? toSubmissionError(error) : undefined)).find((error) => error !== undefined && getSubmissionOutcomeMessage(error) !== undefined);
+  const outcome = failure !== undefined ? getSubmissionOutcomeMessage(failure) : undefined;
+  if (!outcome) return <GenericErrorScreen navigation={props.navigation} />;
   return (
     <EndScreen
       testID="GenericErrorScreen"
-      type="warning"
+      type={isNotSent(failure) ? 'error' : 'warning'}
       title={outcome.title}
       message={outcome.message}
       close={m.genericErrorMessage('close')}

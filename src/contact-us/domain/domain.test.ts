@@ -9,7 +9,9 @@ import {
   WEEKDAYS,
   WEEKENDS,
 } from '@velmora/contact-us';
-import { ApiHttpError, GraphQLError, RequestTimeoutError, UnknownOutcomeError } from '@velmora/service-toolkit';
+import { ApiHttpError, GraphQLError, NotSentError, RequestTimeoutError, setLocale, UnknownOutcomeError } from '@velmora/service-toolkit';
+
+import { sentFailureTexts } from '../messages';
 
 // Moments given in UTC; the bank's zone is Montréal's (UTC-5 in January, UTC-4 in July).
 const at = (iso: string) => new Date(iso);
@@ -54,12 +56,27 @@ describe('the codes of a failed send', () => {
     ['a time-out', new RequestTimeoutError(30), CONTACT_US_ERROR_CODES.network],
     ['a lost connection', new TypeError('Network request failed'), CONTACT_US_ERROR_CODES.network],
     ['an unknown outcome', new UnknownOutcomeError(new TypeError('Failed to fetch')), CONTACT_US_ERROR_CODES.unknownOutcome],
+    ['a message kept on the device while offline', new NotSentError(), CONTACT_US_ERROR_CODES.notSent],
     ['a GraphQL refusal', new GraphQLError(undefined, { errors: [{ message: 'no', statusCode: 403 }], data: null, status: 200 }), CONTACT_US_ERROR_CODES.refused],
     ['an HTTP refusal', new ApiHttpError(response), CONTACT_US_ERROR_CODES.refused],
     ['an empty code', new Error('Error sending message'), CONTACT_US_ERROR_CODES.other],
     ['an error echoing the client’s text', new Error('my card 4510 1234'), CONTACT_US_ERROR_CODES.other],
   ])('%s gives %s', (_, error, code) => {
     expect(resolveErrorCode(error)).toBe(code);
+  });
+
+  afterEach(() => setLocale('fr-CA'));
+
+  it.each([
+    ['en-CA' as const, new NotSentError(), 'Nothing was sent', /^You’re offline, so nothing was sent/],
+    ['fr-CA' as const, new NotSentError(), 'Rien n’a été envoyé', /^Vous êtes hors ligne : rien n’a été envoyé/],
+    ['en-CA' as const, new RequestTimeoutError(30), 'Your message was not sent', /^A technical problem keeps us from sending your message/],
+    ['fr-CA' as const, new UnknownOutcomeError(new TypeError('Failed to fetch')), 'Votre message n’a pas été envoyé', /^Un problème technique nous empêche d’envoyer votre message/],
+  ])('in %s, the failure screen of %p says what happened', (locale, error, title, text) => {
+    setLocale(locale);
+    const texts = sentFailureTexts(resolveErrorCode(error));
+    expect(texts.title).toBe(title);
+    expect(texts.text).toMatch(text);
   });
 });
 

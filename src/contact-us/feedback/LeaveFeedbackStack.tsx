@@ -13,7 +13,7 @@ import { feedbackTypes } from '../constants';
 import { MessageFields, touchAll } from '../form/MessageFields';
 import { SendSecureMessageFormValidationSchema } from '../form/schema';
 import { useSecureMessageSubmit } from '../form/useSecureMessageSubmit';
-import { feedbackMessages, formatCommonMarkdown, formatCommonMessage } from '../messages';
+import { feedbackMessages, formatCommonMessage, sentFailureTexts } from '../messages';
 import { ResultScreen, SendSecureMessageFormFooter, stackScreenOptions, useFrameStyles } from '../screens/components';
 import { communicationEmail, getCommunicationEmail, getErrorCode, secureMessage, sendSecureMessage } from '../services/sendSecureMessageFormService';
 import type { SecureMessageFormValues } from '../services/types';
@@ -123,13 +123,13 @@ function useResetOnLeave() {
 export function ErrorScreen({ navigation }: { navigation: Navigation }) {
   useIntl();
   useResetOnLeave();
-  const errorCode = useAppSelector(getErrorCode);
+  const failure = sentFailureTexts(useAppSelector(getErrorCode));
   return (
     <ResultScreen testID="leaveFeedbackError" footer={<SendSecureMessageFormFooter testID="leaveFeedbackError.close" message={formatCommonMessage('close')} onPress={() => navigation.goBack()} />}>
       <TaggingStep stepName="confirmation" ucsId={UCS_IDs.LeaveFeedbackFormConfirmation} interaction="error" stepType="last">
         <TrackState />
-        <Confirmation type="error" testID="leaveFeedbackError" confirmationText={formatCommonMarkdown('sentFailureDescription', { errorCode })}>
-          {formatCommonMessage('sentFailureStatus')}
+        <Confirmation type="error" testID="leaveFeedbackError" confirmationText={failure.text}>
+          {failure.title}
         </Confirmation>
       </TaggingStep>
     </ResultScreen>

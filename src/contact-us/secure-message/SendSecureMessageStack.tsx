@@ -12,7 +12,7 @@ import { subjectTypes } from '../constants';
 import { MessageFields, touchAll } from '../form/MessageFields';
 import { SendSecureMessageFormValidationSchema } from '../form/schema';
 import { useSecureMessageSubmit } from '../form/useSecureMessageSubmit';
-import { formatCommonMarkdown, formatCommonMessage, successPageMessages } from '../messages';
+import { formatCommonMessage, sentFailureTexts, successPageMessages } from '../messages';
 import { ResultScreen, SendSecureMessageFormFooter, stackScreenOptions, useFrameStyles } from '../screens/components';
 import {
   communicationEmail,
@@ -183,7 +183,7 @@ export function MessageFormScreen({ navigation }: { navigation: Navigation }) {
 
 export function MessageFormErrorScreen({ navigation }: { navigation: Navigation }) {
   useIntl();
-  const errorCode = useAppSelector(getErrorCode);
+  const failure = sentFailureTexts(useAppSelector(getErrorCode));
   const close = () => navigation.goBack();
   useBackButton(close);
   useLayoutEffect(() => navigation.setOptions({ title: '' }), [navigation]);
@@ -191,8 +191,8 @@ export function MessageFormErrorScreen({ navigation }: { navigation: Navigation 
     <ResultScreen testID="sendSecureMessageError" footer={<SendSecureMessageFormFooter testID="sendSecureMessageError.close" message={formatCommonMessage('close')} onPress={close} />}>
       <TaggingStep stepName="confirmation" ucsId={UCS_IDs.SendSecureMessageFormConfirmation} interaction="error" stepType="last">
         <TrackState />
-        <Confirmation type="error" testID="sendSecureMessageError" confirmationText={formatCommonMarkdown('sentFailureDescription', { errorCode })}>
-          {formatCommonMessage('sentFailureStatus')}
+        <Confirmation type="error" testID="sendSecureMessageError" confirmationText={failure.text}>
+          {failure.title}
         </Confirmation>
       </TaggingStep>
     </ResultScreen>

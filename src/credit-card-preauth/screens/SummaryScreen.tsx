@@ -1,13 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles, ReadableWidth, Row, Screen, Spacing, Text, TouchableRow } from '@velmora/design-system';
+import { makeStyles, ReadableWidth, Row, Screen, Spacing, Text, TouchableRow, ValidationError } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { type EnumOption, formatAddressArray, formatEnumValue, formatPhoneNumber, requiresEmploymentDetails } from '../core/formatters';
+import { type EnumOption, formatAddressArray, formatEnumValue, formatPhoneNumber, isCanadianResident, requiresEmploymentDetails } from '../core/formatters';
 import { ExitButton } from '../flow/exit';
 import { entryOf } from '../flow/taggingPlan';
 import { preAuthSelectors } from '../services/preAuthService';
@@ -54,6 +54,13 @@ export function SummaryScreen({ navigation }: { navigation: Nav }) {
   const none = summaryMessages.formatMessage('summary.none');
   const contact = [summary?.email?.eMailAddr ?? '', formatPhoneNumber(summary?.phone?.completePhoneNo ?? '')].filter((line) => line !== '');
   const address = formatAddressArray(summary?.address, options(definitions?.provinceEnum));
+  // The card is for residents of Canada: the address on file meets the rule its edit form applies.
+  const [continued, setContinued] = useState(false);
+  const abroad = !isCanadianResident(summary?.address);
+  const onContinue = () => {
+    setContinued(true);
+    if (!abroad) navigation.navigate('ConsentScreen');
+  };
   const occupation = summary?.occupation;
   const occupationLines = [
     formatEnumValue(occupation?.occupationType, options(definitions?.occupationTypeEnum)),
@@ -64,13 +71,18 @@ export function SummaryScreen({ navigation }: { navigation: Nav }) {
   return (
     <TaggingStep {...ENTRY}>
       <TrackState />
-      <Screen testID="creditCardPreauth.summary" footer={<FormFooter buttonLabel={summaryMessages.formatMessage('summary.continue')} onPress={() => navigation.navigate('ConsentScreen')} testID="creditCardPreauth.summary.continue" />}>
+      <Screen testID="creditCardPreauth.summary" footer={<FormFooter buttonLabel={summaryMessages.formatMessage('summary.continue')} onPress={onContinue} testID="creditCardPreauth.summary.continue" />}>
         <ReadableWidth>
           <Row>
             <Text style={styles.muted}>{summaryMessages.formatMessage('summary.introduction')}</Text>
           </Row>
           <Section title={summaryMessages.formatMessage('summary.contact.title')} lines={contact.length ? contact : [none]} onPress={() => navigation.navigate('EditContactScreen')} testID="creditCardPreauth.summary.contact" />
           <Section title={summaryMessages.formatMessage('summary.address.title')} lines={address.length ? address : [none]} onPress={() => navigation.navigate('EditAddressScreen')} testID="creditCardPreauth.summary.address" />
+          {continued && abroad ? (
+            <Row>
+              <ValidationError testID="creditCardPreauth.summary.address.error">{summaryMessages.formatMessage('summary.address.abroad')}</ValidationError>
+            </Row>
+          ) : null}
           <Section
             title={summaryMessages.formatMessage('summary.occupation.title')}
             lines={occupationLines.length ? occupationLines : [none]}

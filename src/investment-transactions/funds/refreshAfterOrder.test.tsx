@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PrimaryButton, Text } from '@velmora/design-system';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { accountsToRefresh, useRefreshTransactionsOnLeave, useResetNavigationStack } from './screens/confirmationFrame';
+import { accountsToRefresh, useRefreshOnLeave, useResetNavigationStack } from './screens/confirmationFrame';
 
 describe('the transactions read again after an order', () => {
   it.each([
@@ -25,7 +25,7 @@ describe('the transactions read again after an order', () => {
   const bare = { headerShown: false, animation: 'none' } as const;
 
   function Confirmation({ navigation }: { navigation: { goBack: () => void } }) {
-    useRefreshTransactionsOnLeave(accountsToRefresh('buy', { investmentAccountKey: 'QTW-1', accountKey: 'CHQ-1' }));
+    useRefreshOnLeave(accountsToRefresh('buy', { investmentAccountKey: 'QTW-1', accountKey: 'CHQ-1' }));
     return (
       <PrimaryButton testID="close" onPress={() => navigation.goBack()}>
         close
@@ -41,7 +41,7 @@ describe('the transactions read again after an order', () => {
     );
   }
 
-  it('invalidates both accounts’ transactions once, and marks the fund history, when the confirmation leaves', async () => {
+  it('reads both accounts’ details again, invalidates their transactions once, and marks the fund history, when the confirmation leaves', async () => {
     const seen: { type?: string; payload?: unknown }[] = [];
     await renderWithProviders(
       <NavigationContainer>
@@ -63,9 +63,11 @@ describe('the transactions read again after an order', () => {
     const invalidations = () => seen.filter((action) => /invalidateTags$/.test(action.type ?? '')).map((action) => action.payload);
     // The fund account's own history is asked for by its screen, apart from the bank accounts' one.
     const fundHistories = () => seen.filter((action) => /INVESTMENT_TRANSACTIONS_CHANGED$/.test(action.type ?? '')).map((action) => action.payload);
+    // The fund account's screen shows its cash and holdings from its details, kept from before the order.
+    const details = () => seen.filter((action) => /GET_ACCOUNT_DETAILS_REQUEST$/.test(action.type ?? '')).map((action) => action.payload);
     await act(async () => void fireEvent.press(await screen.findByTestId('open')));
     await screen.findByTestId('close');
-    expect([invalidations(), fundHistories()]).toEqual([[], []]);
+    expect([invalidations(), fundHistories(), details()]).toEqual([[], [], []]);
     await act(async () => void fireEvent.press(screen.getByTestId('close')));
     await screen.findByTestId('open');
     expect(invalidations()).toEqual([
@@ -75,6 +77,10 @@ describe('the transactions read again after an order', () => {
       ],
     ]);
     expect(fundHistories()).toEqual([{ accountKeys: ['QTW-1', 'CHQ-1'] }]);
+    expect(details()).toEqual([
+      { key: 'QTW-1', options: { ignoreCache: true } },
+      { key: 'CHQ-1', options: { ignoreCache: true } },
+    ]);
   });
 
   describe('cutting the stack back to the calling screen', () => {

@@ -4,7 +4,7 @@ import { Linking, View } from 'react-native';
 import { AccountRow, CheckboxRow, FormattedText, makeStyles, Spacing, SvgBank, Text, TextButton, ValidationError } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
-import { accountRowLabel } from '../shared/components';
+import { accountRowLabel, shownBalance } from '../shared/components';
 import { formatMessage as flowMessage } from '../shared/messages';
 import type { ConnectedProps } from './formConnector';
 import { consentFormatMessage as C } from './messages';
@@ -15,7 +15,7 @@ const useStyles = makeStyles(({ colors }) => ({
   contact: { alignSelf: 'flex-start', marginTop: Spacing.xxsmall },
 }));
 
-export type InstructionAccountRow = { productName?: unknown; nickname?: string; balance?: number; formattedAccountNumber?: string; external?: boolean };
+export type InstructionAccountRow = { productName?: unknown; nickname?: string; balance?: number; currency?: string | null; formattedAccountNumber?: string; external?: boolean };
 
 /** One account line of an order's review: its caption and the account as a row. */
 export function InstructionAccount({ testID, caption, row }: { testID: string; caption: string; row: InstructionAccountRow }) {
@@ -28,7 +28,7 @@ export function InstructionAccount({ testID, caption, row }: { testID: string; c
         accountNumber={row.formattedAccountNumber ?? ''}
         productName={typeof row.productName === 'string' ? { en: row.productName, fr: row.productName } : (row.productName as { en: string; fr: string } | undefined)}
         nickname={row.nickname}
-        balance={row.balance ?? 0}
+        balance={shownBalance(row.balance ?? 0, row.currency)}
         icon={row.external ? SvgBank : undefined}
         accessibilityLabel={accountRowLabel({ ...row, productName: row.productName as string | undefined, accountNumber: row.formattedAccountNumber })}
       />

@@ -27,10 +27,13 @@ export function useSellFundsTransaction() {
     fromProductName: account?.productName,
     fromAccountNumber: details?.formattedAccountNumber ?? account?.formattedAccountNumber,
     fromBalance: account?.balance,
+    fromCurrency: account?.currency,
     toProductName: isCashAccount ? getVMXCashProductName(account) : selectedAccount?.productName,
     // The fund account's own number as the record holds it.
     toAccountNumber: isCashAccount ? account?.accountNumber : selectedAccount?.formattedAccountNumber,
     toBalance: isCashAccount ? getVMXCashBalance(details) : selectedAccount?.balance,
+    // The cash is in Canadian dollars.
+    toCurrency: isCashAccount ? undefined : selectedAccount?.currency,
     isCompleteSale,
     amount: isCompleteSale ? fund?.marketValue : amountOf(values.amount),
     confirmationNumber: textOf(values.confirmationNumber),
@@ -61,6 +64,7 @@ export function useExchangeFundsTransaction() {
     fundToBuy: fundByNumber(values.fundNumberToBuy as string | undefined),
     productName: account?.productName,
     balance: account?.balance,
+    currency: account?.currency,
     accountNumber: details?.formattedAccountNumber ?? account?.formattedAccountNumber,
     investmentAccount: details,
     investmentAccountKey,

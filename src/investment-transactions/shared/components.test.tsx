@@ -5,7 +5,7 @@ import { fundCurrencyOf } from '@velmora/investments';
 import { NotSentError, RequestTimeoutError } from '@velmora/service-toolkit';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { amountErrorValues, FormErrorAlert, FundRadioRow, LoadingScreenWithInstructions } from './components';
+import { AccountSection, amountErrorValues, FormErrorAlert, FundRadioRow, LoadingScreenWithInstructions } from './components';
 
 describe('the loading cover', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -71,6 +71,23 @@ describe('a fund in the fund lists', () => {
       { locale: locale as 'en-CA' | 'fr-CA' },
     );
     expect(screen.getByText(shown, { normalizer: (text) => text.replace(/[\u00a0\u202f]/g, ' ') })).toBeTruthy();
+  });
+});
+
+describe('an account of an order', () => {
+  const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
+  it.each([
+    ['en-CA', 'a US-dollar account', 'USD', 'US$830.10'],
+    ['fr-CA', 'a US-dollar account', 'USD', '830,10 $ US'],
+    ['en-CA', 'an account that names no currency', undefined, '$830.10'],
+    ['fr-CA', 'a Canadian-dollar account', 'CAD', '830,10 $'],
+  ])('in %s shows and says the balance of %s in its currency', async (locale, _case, currency, shown) => {
+    await renderWithProviders(
+      <AccountSection testID="account" title="From" name="US chequing" accountNumber="4510-123" balance={830.1} currency={currency} onPress={() => undefined} />,
+      { locale: locale as 'en-CA' | 'fr-CA' },
+    );
+    expect(screen.getByText(shown, { normalizer: plain })).toBeTruthy();
+    expect(plain(String((screen.getByTestId('account.row').props as { accessibilityLabel?: string }).accessibilityLabel))).toContain(shown);
   });
 });
 

@@ -10,7 +10,6 @@ import {
   BorderSize,
   Collapsible,
   Footer,
-  formatCurrency,
   FormattedText,
   FormField,
   HeaderCloseButton,
@@ -263,7 +262,7 @@ const useFundRowStyles = makeStyles(({ colors }) => ({
   greyed: { color: colors.grey400_grey500 },
 }));
 
-/** A fund's value in its own currency: "US$3,210.55", "3 210,55 $ US" for a US-dollar fund. */
+/** An amount in its own currency, a fund's value or an account's balance: "US$3,210.55", "3 210,55 $ US" in US dollars. */
 export function formatFundValue(value: number, currency?: string | null): string {
   return formatNumber(value, 'currency', undefined, { currency: currency || 'CAD' });
 }
@@ -365,6 +364,8 @@ export type AccountSectionProps = {
   nickname?: string;
   accountNumber?: string;
   balance?: number;
+  /** The balance's currency; Canadian dollars when absent. */
+  currency?: string | null;
   onPress?: () => void;
   invalid?: boolean;
   isCashAccount?: boolean;
@@ -376,13 +377,18 @@ export type AccountSectionProps = {
 };
 
 /** An account row's spoken name: the texts it shows, in their order, so that speech and sight agree. */
-export function accountRowLabel(row: { productName?: LocalizedName | string; nickname?: string; accountNumber?: string; balance?: number }): string {
+export function accountRowLabel(row: { productName?: LocalizedName | string; nickname?: string; accountNumber?: string; balance?: number | string; currency?: string | null }): string {
   const name = typeof row.productName === 'string' ? row.productName : row.productName ? resolveLocalizedName(row.productName) : '';
-  return [name, row.nickname, row.accountNumber, typeof row.balance === 'number' ? formatCurrency(row.balance) : undefined].filter(Boolean).join(', ');
+  return [name, row.nickname, row.accountNumber, shownBalance(row.balance, row.currency)].filter(Boolean).join(', ');
+}
+
+/** An account row's balance as shown: in the account's currency, or the text given. */
+export function shownBalance(balance: number | string | undefined, currency: string | null | undefined): string | undefined {
+  return typeof balance === 'number' ? formatFundValue(balance, currency) : balance;
 }
 
 /** The source or destination of an order, or the invitation to choose one. */
-export function AccountSection({ testID = 'accountSection', title, name, nickname, accountNumber, balance, onPress, invalid, isCashAccount, external, showIcon = true, editable = true, cashNote }: AccountSectionProps) {
+export function AccountSection({ testID = 'accountSection', title, name, nickname, accountNumber, balance, currency, onPress, invalid, isCashAccount, external, showIcon = true, editable = true, cashNote }: AccountSectionProps) {
   useIntl();
   const styles = useSectionStyles();
   const productName = typeof name === 'string' ? { en: name, fr: name } : name;
@@ -397,7 +403,7 @@ export function AccountSection({ testID = 'accountSection', title, name, nicknam
       </View>
     );
   }
-  const row = { accountNumber, productName, nickname, balance, icon };
+  const row = { accountNumber, productName, nickname, balance: shownBalance(balance, currency), icon };
   return (
     <View style={styles.section}>
       <View style={styles.header}>

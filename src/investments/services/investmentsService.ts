@@ -146,6 +146,8 @@ export type OfferedAccount = {
   productName?: string | LocalizedName;
   nickname?: string;
   balance?: number;
+  /** The balance's currency; Canadian dollars when absent. */
+  currency?: string;
   /** Held at another institution. */
   external: boolean;
 };
@@ -156,6 +158,7 @@ const offered = (account: Account): OfferedAccount => ({
   productName: account.productName,
   nickname: account.nickname,
   balance: account.balance,
+  currency: account.currency,
   external: account.isVDRAccount !== true,
 });
 

@@ -28,7 +28,7 @@ import {
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import type { FormValues } from '@velmora/investments';
 import { AddRecipientChannelType, type AddRecipientQueryParams, formatRecipientBankingNumber, RECIPIENT_STEPS, recipientFormService, recipientsService, transferService } from '@velmora/p2p-intl-services';
-import { type FormSchema, validate as validateValues } from '@velmora/service-toolkit';
+import { type FormSchema, getNotSentMessage, NOT_SENT_ERROR_CODE, validate as validateValues } from '@velmora/service-toolkit';
 
 import { IconLabel } from '../shared/illustrations';
 import { createRecipientMessages as m } from './messages';
@@ -105,7 +105,8 @@ export function useCreateRecipient() {
   // A lost answer stays on its step; any other code the step cannot show ends the flow.
   useEffect(() => {
     if (!focused || !errorCode || lost || isBannerError(errorCode)) return;
-    navigation.dispatch(StackActions.replace(errorCode === DISABLED_CODE ? `${NS}DisabledFunctionalityScreen` : 'ErrorScreen'));
+    // Nothing left the device: the error screen says so rather than the general failure.
+    navigation.dispatch(StackActions.replace(errorCode === DISABLED_CODE ? `${NS}DisabledFunctionalityScreen` : 'ErrorScreen', errorCode === NOT_SENT_ERROR_CODE ? getNotSentMessage() : undefined));
   }, [errorCode, focused, lost, navigation]);
   return { ...state, ...handlers, values, content, stepId, schema, errorCode, lost };
 }

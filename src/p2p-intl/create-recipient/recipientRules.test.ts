@@ -1,4 +1,4 @@
-import { UnknownOutcomeError } from '@velmora/service-toolkit';
+import { NotSentError, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import {
   errorCodeOf,
@@ -25,6 +25,7 @@ describe('the flow error code', () => {
     ['the step’s errors before the form output’s', { value: { content: { errors: [{ field: 'iban', code: 'BAD' }] }, validationErrors: [{ field: 'x', code: 'Y' }] } }, 'iban_BAD'],
     ['the form output’s errors', { value: { validationErrors: [{ field: 'bic', code: 'MISSING' }] } }, 'bic_MISSING'],
     ['nothing wrong', { value: { validationErrors: null } }, undefined],
+    ['a request kept on the device while offline', { error: new NotSentError() }, 'NOT_SENT'],
   ])('%s', (_case, state, code) => {
     expect(errorCodeOf(state)).toBe(code);
   });

@@ -36,7 +36,7 @@ import {
   transferService,
   TransferSummaryScreenValidationSchema,
 } from '@velmora/p2p-intl-services';
-import { getLanguage, isUnknownOutcome, newIdempotencyKey, type RootStateLike } from '@velmora/service-toolkit';
+import { getLanguage, isUnknownOutcome, newIdempotencyKey, NOT_SENT_ERROR_CODE, type RootStateLike } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 import { useInvalidateTransactions } from '@velmora/transactions';
 
@@ -160,7 +160,8 @@ function AmountScreen({ navigation }: { navigation: Navigation }) {
   };
   const errorCode = state.error?.code;
   const limit = useLimitFor(errorCode);
-  const transport = state.error && errorCode === 'UNSPECIFIED_ERROR' && !(state.error.cause as { errors?: unknown })?.errors;
+  const notSent = errorCode === NOT_SENT_ERROR_CODE;
+  const transport = notSent || (state.error && errorCode === 'UNSPECIFIED_ERROR' && !(state.error.cause as { errors?: unknown })?.errors);
   const other = (side: Side) => (values.side === side ? values.amount : quote ? String(side === 'CAD' ? quote.sendingAmount : quote.receivingAmount) : '');
 
   return (
@@ -182,7 +183,7 @@ function AmountScreen({ navigation }: { navigation: Navigation }) {
         {!state.submitting && state.error ? (
           transport ? (
             <>
-              <ValidationError testID="p2p.amount.error">{m.formatMessage('amount.rateUnavailable')}</ValidationError>
+              <ValidationError testID="p2p.amount.error">{notSent ? formatTransferError(errorCode) : m.formatMessage('amount.rateUnavailable')}</ValidationError>
               <TextButton testID="p2p.amount.retry" onPress={() => setRetries((count) => count + 1)}>{m.formatMessage('retry')}</TextButton>
             </>
           ) : (

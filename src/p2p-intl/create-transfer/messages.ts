@@ -1,4 +1,4 @@
-import { defineMessages, translate } from '@velmora/service-toolkit';
+import { defineMessages, getNotSentMessage, NOT_SENT_ERROR_CODE, translate } from '@velmora/service-toolkit';
 
 export const createTransferMessages = translate(
   defineMessages({
@@ -154,6 +154,7 @@ const errors = translate(defineMessages({ error: ERRORS_FR }), { error: ERRORS_E
 
 /** An error code's text; a limit code names the bank's figure when the limits are loaded. */
 export function formatTransferError(code: string | undefined, limit?: string): string {
+  if (code === NOT_SENT_ERROR_CODE) return getNotSentMessage().message;
   const selectable = (code ?? '').replace(/[^A-Za-z0-9_]/g, '_');
   const limited = /^amount_(BELOW_MINIMUM|ABOVE_MAXIMUM|WEEKLY_LIMIT|MONTHLY_LIMIT)$/.test(selectable);
   return errors.formatMessage('error', { code: limited && limit === undefined ? `${selectable}_GENERIC` : selectable, limit: limit ?? '' });

@@ -25,7 +25,7 @@ import {
   Text,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector as useSelector, useBackButton, useLinkTo } from '@velmora/framework';
-import { useIntentKey } from '@velmora/service-toolkit';
+import { getNotSentMessage, isNotSent, useIntentKey } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { consolidationMessages } from '../messages/consolidationMessages';
@@ -118,8 +118,8 @@ export function UserConsentScreen() {
         >
           <ReadableWidth style={styles.content}>
             {update.error !== undefined ? (
-              <Alert type="error" testID="subsidiariesConsentSettings.error">
-                {M('error')}
+              <Alert type="error" testID="subsidiariesConsentSettings.error" title={isNotSent(update.error) ? getNotSentMessage().title : undefined}>
+                {isNotSent(update.error) ? getNotSentMessage().message : M('error')}
               </Alert>
             ) : null}
             <Text style={styles.lead}>{M('consolidateTheView')}</Text>

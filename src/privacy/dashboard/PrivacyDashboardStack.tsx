@@ -34,11 +34,12 @@ import {
   useTheme,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector as useSelector, useBackButton, useLinkTo } from '@velmora/framework';
-import { getUnknownOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
+import { useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { OneButtonScreen } from '../components/OneButtonScreen';
 import { dashboardMessage, formatMessage as M } from '../messages/dashboardMessages';
+import { failureTexts } from '../services/failureTexts';
 import { commonContext, CONSENT_EVENTS, CONSENT_INTERACTIONS, getAnalyticsName, taggingProps, taggingPropsForActions } from '../tagging/consentTagging';
 import { DashboardDetailsScreen, ItemDetailsScreen } from './DashboardDetailsScreens';
 import { dashboardRoutes, type DashboardRow, type DashboardSection,dashboardSections } from './dashboardModel';
@@ -261,14 +262,13 @@ export function DashboardErrorScreen() {
   const submission = useSelector(selectors.setConsentItem);
   const close = () => (navigation.canGoBack() ? navigation.goBack() : leave());
   useBackButton(close);
-  // A change whose answer was lost may have been recorded: say so rather than that it failed.
-  const unknown = isUnknownOutcome(submission.error);
-  const outcome = unknown ? getUnknownOutcomeMessage() : { title: M('anErrorOccured'), message: M('unableToComplete') };
+  // A change whose answer was lost may have been recorded, one kept offline was not sent: say so rather than that it failed.
+  const outcome = failureTexts(submission.error, { title: M('anErrorOccured'), message: M('unableToComplete') });
   return (
     <TaggingStep {...taggingProps.DashboardErrorScreen}>
       <TrackState />
       <OneButtonScreen testID="mcpConsentDashboardError.screen" buttonTestID="mcpConsentDashboardError.close" buttonLabel={M('close')} onPress={close}>
-        <Confirmation type={unknown ? 'warning' : 'error'} testID="mcpConsentDashboardError.unableToComplete" confirmationText={outcome.message}>
+        <Confirmation type={outcome.kind} testID="mcpConsentDashboardError.unableToComplete" confirmationText={outcome.message}>
           {outcome.title}
         </Confirmation>
       </OneButtonScreen>

@@ -25,11 +25,12 @@ import {
 import { useAppDispatch, useAppSelector as useSelector, useBackButton, useLinkTo } from '@velmora/framework';
 import { orchestrationService } from '@velmora/login';
 import { loginStepService } from '@velmora/login-foundation';
-import { getUnknownOutcomeMessage, isUnknownOutcome, newIntent, resolveMessage } from '@velmora/service-toolkit';
+import { newIntent, resolveMessage } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { DownloadHeader } from '../components/DownloadHeader';
 import { interceptMessages } from '../messages/interceptMessages';
+import { failureTexts } from '../services/failureTexts';
 import {
   commonContext,
   CONSENT_ACTIONS,
@@ -238,8 +239,7 @@ export function InterceptSuccessScreen() {
 export function InterceptErrorScreen() {
   const error = useSelector(selectors.setTermAndCondition).error;
   const { closing, close } = useClose();
-  const unknown = isUnknownOutcome(error);
-  const outcome = unknown ? getUnknownOutcomeMessage() : { title: M('anErrorOccured'), message: M('privacySettingNotSaved') };
+  const outcome = failureTexts(error, { title: M('anErrorOccured'), message: M('privacySettingNotSaved') });
   const onClose = () => {
     trackAction(CONSENT_ACTIONS.EXIT, {
       ...commonContext,
@@ -253,7 +253,7 @@ export function InterceptErrorScreen() {
     <TaggingStep {...taggingProps.InterceptErrorScreen} technicalError={error instanceof Error ? error.message : undefined}>
       <TrackState />
       <LoadingScreen loading={closing}>
-        <OutcomeScreen kind={unknown ? 'warning' : 'error'} title={outcome.title} message={outcome.message} onClose={onClose} />
+        <OutcomeScreen kind={outcome.kind} title={outcome.title} message={outcome.message} onClose={onClose} />
       </LoadingScreen>
     </TaggingStep>
   );

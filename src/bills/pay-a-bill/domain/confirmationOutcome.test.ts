@@ -1,4 +1,4 @@
-import { GraphQLError, UnknownOutcomeError } from '@velmora/service-toolkit';
+import { GraphQLError, NotSentError, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { chooseOutcome, closeDestination, newBalanceOf } from './confirmationOutcome';
 import type { CreatedPayment } from './types';
@@ -29,6 +29,8 @@ describe('chooseOutcome', () => {
     ],
     ['any other refusal, with the generic texts', { createError: refusal('payment', 'UNAVAILABLE') }, { kind: 'error', texts: undefined }],
     ['an update error, generic', { updateError: new Error('refused') }, { kind: 'error' }],
+    ['a creation kept on the device while offline, as nothing sent', { createError: new NotSentError() }, { kind: 'notSent' }],
+    ['an update kept on the device while offline, as nothing sent', { updateError: new Error('Not sent', { cause: new NotSentError() }) }, { kind: 'notSent' }],
     ['a lost creation answer, as unknown', { createError: new UnknownOutcomeError(new TypeError('Failed to fetch')) }, { kind: 'unknown', cause: 'lostAnswer' }],
     ['a lost update answer, as unknown', { updateError: new UnknownOutcomeError(new TypeError('Failed to fetch')) }, { kind: 'unknown', cause: 'lostAnswer' }],
     ['a creation met by a 500, as unknown but no lost connection', { createError: new UnknownOutcomeError(Object.assign(new Error('Internal'), { status: 500 })) }, { kind: 'unknown', cause: 'technicalError' }],

@@ -1,4 +1,4 @@
-import { isUnknownOutcome } from '@velmora/service-toolkit';
+import { isNotSent, isUnknownOutcome } from '@velmora/service-toolkit';
 
 import { isPartiallySaved } from '../services/billService';
 import { PaymentErrorCode, resolveErrorCode, unknownOutcomeCause } from './paymentErrors';
@@ -10,6 +10,7 @@ export type ErrorTexts = { title: string; message: string };
 export type ConfirmationOutcome =
   | { kind: 'none' }
   | { kind: 'error'; texts?: ErrorTexts }
+  | { kind: 'notSent' }
   | { kind: 'unknown'; cause: 'lostAnswer' | 'technicalError' }
   | { kind: 'success'; payment: CreatedPayment; notice?: 'partiallySaved' | 'partiallyUnknown' };
 
@@ -29,18 +30,23 @@ const CUSTOM_ERRORS: Record<string, ErrorTexts> = {
  * The outcome of a creation or an update. A booked payment always shows as a success, number or not;
  * a series whose first payment was booked shows that payment with a notice; an answer that was lost
  * or met a technical error is an unknown outcome, never a failure, saying which of the two it was;
- * the bank's refusals keep their own texts.
+ * a request kept on the device while offline says nothing was sent; the bank's refusals keep their
+ * own texts.
  */
 export function chooseOutcome({ createValue, createError, updateValue, updateError }: OutcomeInput): ConfirmationOutcome {
   if (createError !== undefined) {
     if (isPartiallySaved(createError)) {
       return { kind: 'success', payment: createError.initialPayment, notice: isUnknownOutcome(createError) ? 'partiallyUnknown' : 'partiallySaved' };
     }
+    if (isNotSent(createError)) return { kind: 'notSent' };
     if (isUnknownOutcome(createError)) return { kind: 'unknown', cause: unknownOutcomeCause(createError) };
     const code = resolveErrorCode(createError);
     return { kind: 'error', texts: typeof code === 'string' ? CUSTOM_ERRORS[code] : undefined };
   }
-  if (updateError !== undefined) return isUnknownOutcome(updateError) ? { kind: 'unknown', cause: unknownOutcomeCause(updateError) } : { kind: 'error' };
+  if (updateError !== undefined) {
+    if (isNotSent(updateError)) return { kind: 'notSent' };
+    return isUnknownOutcome(updateError) ? { kind: 'unknown', cause: unknownOutcomeCause(updateError) } : { kind: 'error' };
+  }
   if (updateValue) return { kind: 'success', payment: updateValue };
   if (createValue?.immediatePayment) return { kind: 'success', payment: createValue.immediatePayment };
   return { kind: 'none' };

@@ -21,7 +21,7 @@ import {
   Text,
 } from '@velmora/design-system';
 import { useAppDispatch } from '@velmora/framework';
-import { formatDate, formatNumber, getInitialValues, useIntl } from '@velmora/service-toolkit';
+import { formatDate, formatNumber, getInitialValues, getNotSentMessage, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { TRANSACTION_TAG, useInvalidateTransactions } from '@velmora/transactions';
 
@@ -53,7 +53,7 @@ const M = billPaymentMessages.formatMessage;
 const markdown = billPaymentMessages.formatMarkdown;
 
 /** Fails, or cannot tell: the way back out of the flow, and a retry of the same intent when unknown. */
-function ConfirmationError({ customError, unknown }: { customError?: ErrorTexts; unknown?: 'lostAnswer' | 'technicalError' }) {
+function ConfirmationError({ customError, unknown, notSent }: { customError?: ErrorTexts; unknown?: 'lostAnswer' | 'technicalError'; notSent?: boolean }) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -63,8 +63,11 @@ function ConfirmationError({ customError, unknown }: { customError?: ErrorTexts;
     exit();
   };
   useBackButton(back);
-  const title = unknown ? M('unknownOutcome.title') : M((customError?.title ?? 'genericError.title') as 'genericError.title');
-  const message = unknown ? M(unknown === 'lostAnswer' ? 'unknownOutcome.message' : 'unknownOutcome.message.technicalError') : M((customError?.message ?? 'genericError.message') as 'genericError.message');
+  const { title, message } = notSent
+    ? getNotSentMessage()
+    : unknown
+      ? { title: M('unknownOutcome.title'), message: M(unknown === 'lostAnswer' ? 'unknownOutcome.message' : 'unknownOutcome.message.technicalError') }
+      : { title: M((customError?.title ?? 'genericError.title') as 'genericError.title'), message: M((customError?.message ?? 'genericError.message') as 'genericError.message') };
   return (
     <TaggingStep ucsId={UCS_IDs.ConfirmationError} stepName="confirmationScreenError" stepType="last">
       <TrackState>
@@ -267,6 +270,7 @@ export function ConfirmationScreen() {
         updateError: mineUpdate ? update.updatePaymentError : undefined,
       });
   if (outcome.kind === 'error') return <ConfirmationError customError={outcome.texts} />;
+  if (outcome.kind === 'notSent') return <ConfirmationError notSent />;
   if (outcome.kind === 'unknown') return <ConfirmationError unknown={outcome.cause} />;
   if (outcome.kind === 'success') return <ConfirmationSuccess payment={outcome.payment} notice={outcome.notice} />;
   return null;

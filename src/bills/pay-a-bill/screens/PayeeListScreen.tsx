@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { accountSelectors } from '@velmora/accounts';
 import { Alert, makeStyles, Spacing } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { useIntl } from '@velmora/service-toolkit';
+import { getNotSentMessage, isNotSent, useIntl } from '@velmora/service-toolkit';
 import { useTagging } from '@velmora/telemetry';
 
 import { SuppliersPlaceholder, SuppliersTab, SuppliersTitle } from '../components/suppliers';
@@ -28,11 +28,12 @@ export function DeletePayeeAlerts({ testID }: { testID: string }) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const { result, error } = useAppSelector(payeeService.selectors.getDeletedPayee);
+  const notSent = isNotSent(error) ? getNotSentMessage() : undefined;
   return (
     <>
       {error !== undefined ? (
-        <Alert type="error" testID={`${testID}.deletePayeeError`} scrollTo accessibilityAutoFocus title={formatBannerMessage('payeeDeleteErrorTitle')} style={styles.alert}>
-          {formatBannerMessage('payeeDeleteErrorMessage')}
+        <Alert type="error" testID={`${testID}.deletePayeeError`} scrollTo accessibilityAutoFocus title={notSent ? notSent.title : formatBannerMessage('payeeDeleteErrorTitle')} style={styles.alert}>
+          {notSent ? notSent.message : formatBannerMessage('payeeDeleteErrorMessage')}
         </Alert>
       ) : null}
       {result?.deleted === true ? (

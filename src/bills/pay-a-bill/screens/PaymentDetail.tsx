@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { useAccount } from '@velmora/accounts';
 import { AccountRow, AlertPopup, Badge, FontWeight, makeStyles, Message, PrimaryButton, ReadableWidth, Row, Screen, Separator, Spacing, Text, Title } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { formatDate, formatNumber, useIntl } from '@velmora/service-toolkit';
+import { formatDate, formatNumber, getNotSentMessage, isNotSent, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { RecurringRow } from '../components/billSections';
@@ -71,7 +71,7 @@ export function PaymentDetail() {
           <ReadableWidth>
             {deleteFailed ? (
               <Message type="error" testID="paymentDetail.deleteError" style={styles.warning}>
-                {M('deletedPaymentError')}
+                {isNotSent(deletion.error) ? getNotSentMessage().message : M('deletedPaymentError')}
               </Message>
             ) : null}
             <View style={styles.container}>

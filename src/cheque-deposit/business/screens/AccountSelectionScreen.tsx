@@ -63,7 +63,7 @@ export function AccountSelectionScreen() {
   return (
     <TaggingStep {...tagging.AccountSelectionScreen}>
       <Screen testID="kolr.accounts" safeArea="bottom" contentContainerStyle={layout.content}>
-        <TechnicalError visible={isTechnicalError(failure)} />
+        <TechnicalError visible={isTechnicalError(failure)} error={failure} />
         {code ? (
           <Alert type="error" scrollTo title={summaryText.formatMessage('qualifyErrorTitle', { type: code })} style={styles.alert} testID="kolr.accounts.qualifyError">
             {summaryText.formatMessage('qualifyError', { type: code, limit: limit ?? 0 })}

@@ -117,7 +117,7 @@ export function PicturesScreen() {
             {formatGlobalMessage.formatMessage('formError')}
           </Alert>
         ) : null}
-        <TechnicalError visible={isTechnicalError(failure)} />
+        <TechnicalError visible={isTechnicalError(failure)} error={failure} />
         {code ? (
           <Alert type="error" scrollTo title={pictureError.formatMessage('error', { type: code })} style={styles.block} testID="kolr.pictures.validationError">
             {pictureError.formatMessage('description', { type: code })}

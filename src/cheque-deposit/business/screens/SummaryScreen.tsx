@@ -128,7 +128,7 @@ export function SummaryScreen() {
           </Alert>
         ) : null}
         {/* A cancellation that failed is always told, whatever the platform answered: the deposit may still stand. */}
-        <TechnicalError visible={cancel.isError || isTechnicalError(confirm.error ?? undefined)} />
+        <TechnicalError visible={cancel.isError || isTechnicalError(confirm.error ?? undefined)} error={cancel.isError ? cancel.error : confirm.error} />
         {holdTitle ? (
           <Alert type="warning" title={holdTitle} style={styles.alert} testID="kolr.summary.hold">
             {holdDescription}

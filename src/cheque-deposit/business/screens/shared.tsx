@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { Alert, HeaderCloseButton, makeStyles, Spacing } from '@velmora/design-system';
 import { showAlertDialog } from '@velmora/platform';
-import { getLocale, useIntl } from '@velmora/service-toolkit';
+import { getLocale, getNotSentMessage, isNotSent, useIntl } from '@velmora/service-toolkit';
 
 import { cancelConfirmationMessages, formatGlobalMessage } from '../messages/businessMessages';
 
@@ -31,13 +31,19 @@ const useStyles = makeStyles(() => ({
   alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
 }));
 
-export function TechnicalError({ visible, testID = 'kolr.technicalError' }: { visible: boolean; testID?: string }) {
+/** What a failure the screens cannot explain says: that nothing was sent when the device was offline. */
+export function technicalErrorTexts(error: unknown): { title?: string; message: string } {
+  return isNotSent(error) ? getNotSentMessage() : { message: formatGlobalMessage.formatMessage('technicalProblem') };
+}
+
+export function TechnicalError({ visible, error, testID = 'kolr.technicalError' }: { visible: boolean; error?: unknown; testID?: string }) {
   useIntl();
   const styles = useStyles();
   if (!visible) return null;
+  const { title, message } = technicalErrorTexts(error);
   return (
-    <Alert type="error" scrollTo accessibilityAutoFocus style={styles.alert} testID={testID}>
-      {formatGlobalMessage.formatMessage('technicalProblem')}
+    <Alert type="error" scrollTo accessibilityAutoFocus style={styles.alert} testID={testID} title={title}>
+      {message}
     </Alert>
   );
 }

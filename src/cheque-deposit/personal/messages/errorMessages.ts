@@ -1,4 +1,4 @@
-import { defineMessages, getLocale, type MessageCatalogue, type MessageTable, translate } from '@velmora/service-toolkit';
+import { defineMessages, getLocale, getNotSentMessage, type MessageCatalogue, type MessageTable, NOT_SENT_ERROR_CODE, translate } from '@velmora/service-toolkit';
 
 /** A catalogue in which every key of the list has the same text. */
 export function passSameValueToKeyArray<const K extends string>(keys: readonly K[], text: string): Record<K, string> {
@@ -153,7 +153,9 @@ export const cancelErrorMessages = translate(defineMessages({ DEFAULT: TECHNICAL
 
 export type ErrorMessage = { title: string; message: string };
 
+/** The texts of a failure's code; a request that never left says so, whichever step sent it. */
 function lookUp(titles: MessageCatalogue<MessageTable>, messages: MessageCatalogue<MessageTable>, code: string | undefined): ErrorMessage {
+  if (code === NOT_SENT_ERROR_CODE) return getNotSentMessage();
   const locale = getLocale();
   if (code !== undefined && Object.hasOwn(titles.messages[locale], code) && Object.hasOwn(messages.messages[locale], code)) {
     return { title: titles.formatMessage(code), message: messages.formatMessage(code) };

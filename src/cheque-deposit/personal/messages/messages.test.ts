@@ -1,6 +1,7 @@
-import { parseShortDate, setLocale } from '@velmora/service-toolkit';
+import { NotSentError, parseShortDate, RequestTimeoutError, setLocale, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { holdTexts } from '../screens/Summary';
+import { resolveErrorCode } from '../services/errors';
 import { extractCancelErrorMessage, extractConfirmErrorMessage, extractQualifyErrorMessage, extractValidateErrorMessage } from './errorMessages';
 import { amountInputMessages, confirmationMessages } from './screenMessages';
 
@@ -72,5 +73,27 @@ describe('the failure tables and their fallbacks', () => {
     setLocale(locale);
     expect(extract(code).title).toBe(title);
     expect(extract(code).message.length).toBeGreaterThan(0);
+  });
+});
+
+describe('a request kept on the device while offline', () => {
+  it.each([
+    ['en-CA', extractValidateErrorMessage, 'Nothing was sent'],
+    ['en-CA', extractQualifyErrorMessage, 'Nothing was sent'],
+    ['en-CA', extractConfirmErrorMessage, 'Nothing was sent'],
+    ['fr-CA', extractConfirmErrorMessage, 'Rien n’a été envoyé'],
+    ['fr-CA', extractCancelErrorMessage, 'Rien n’a été envoyé'],
+  ] as const)('in %s: %p says nothing was sent, not a technical problem', (locale, extract, title) => {
+    setLocale(locale);
+    const texts = extract(resolveErrorCode(new NotSentError()));
+    expect(texts.title).toBe(title);
+    expect(texts.message).toMatch(locale === 'en-CA' ? /^You’re offline, so nothing was sent/ : /^Vous êtes hors ligne : rien n’a été envoyé/);
+  });
+
+  it.each([
+    ['never left', Object.assign(new Error('wrapped'), { cause: new NotSentError() }), 'NOT_SENT'],
+    ['left and lost its answer', new UnknownOutcomeError(new RequestTimeoutError(30)), 'MT-0001'],
+  ])('tells a request that %s by its code', (_case, error, code) => {
+    expect(resolveErrorCode(error)).toBe(code);
   });
 });

@@ -1,7 +1,9 @@
 import {
   getAsyncActionErrorHandler,
   GraphQLError,
+  isNotSent,
   isUnknownOutcome,
+  NOT_SENT_ERROR_CODE,
   OUTCOME_UNKNOWN_ERROR_CODE,
   type RequestAction,
   type ToolkitAction,
@@ -15,10 +17,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 /**
  * The short code of a failure, as the message tables know it: the first validation code of a
  * gateway GraphQL error, else its service code ({data: {code}}, 801 read as "801"), else "UNKNOWN".
- * A submission whose answer was lost gives the unknown-outcome code: the deposit may have been made.
+ * A submission whose answer was lost gives the unknown-outcome code: the deposit may have been made;
+ * a request kept on the device while offline gives the not-sent code.
  */
 export function resolveErrorCode(error: unknown): string | undefined {
   if (error === undefined || error === null) return undefined;
+  if (isNotSent(error)) return NOT_SENT_ERROR_CODE;
   if (isUnknownOutcome(error)) return OUTCOME_UNKNOWN_ERROR_CODE;
   if (!(error instanceof GraphQLError) || error.name !== 'GraphQLError') return UNKNOWN_ERROR_CODE;
   const [validation] = error.getValidationErrors();

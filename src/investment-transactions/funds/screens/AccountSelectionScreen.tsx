@@ -6,7 +6,7 @@ import { isEligibleForBuyFunds, isEligibleForSellFunds, VMX_SCENARIOS } from '@v
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { accountRowLabel } from '../../shared/components';
+import { accountRowLabel, shownBalance } from '../../shared/components';
 import { textOf } from '../../shared/functions';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
 import { useFundsTransaction } from '../flowState';
@@ -56,7 +56,7 @@ export function AccountSelectionScreen() {
                   accountNumber={row.formattedAccountNumber}
                   productName={typeof row.productName === 'string' ? { en: row.productName, fr: row.productName } : row.productName}
                   nickname={row.external ? formatMessage('externalAccountName') : row.nickname}
-                  balance={row.balance}
+                  balance={shownBalance(row.balance, row.currency)}
                   icon={row.external ? SvgBank : undefined}
                   accessibilityLabel={accountRowLabel({ ...row, nickname: row.external ? formatMessage('externalAccountName') : row.nickname, accountNumber: row.formattedAccountNumber })}
                   onPress={() => press(row.key)}

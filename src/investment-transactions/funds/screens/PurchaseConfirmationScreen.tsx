@@ -4,14 +4,14 @@ import { useIntl } from '@velmora/service-toolkit';
 import { textOf } from '../../shared/functions';
 import { useFundsTransaction } from '../flowState';
 import { purchaseConfirmationMessages as M } from '../messages';
-import { accountsToRefresh, ConfirmationFrame, useRefreshTransactionsOnLeave, useResetNavigationStack } from './confirmationFrame';
+import { accountsToRefresh, ConfirmationFrame, useRefreshOnLeave, useResetNavigationStack } from './confirmationFrame';
 
 export function PurchaseConfirmationScreen({ route }: { route: { name: string } }) {
   useIntl();
   const { value } = useFundsTransaction();
   const values = value?.values ?? {};
   useResetNavigationStack(route.name);
-  useRefreshTransactionsOnLeave(accountsToRefresh(VMX_SCENARIOS.BUY, values));
+  useRefreshOnLeave(accountsToRefresh(VMX_SCENARIOS.BUY, values));
   return (
     <ConfirmationFrame
       id="VMX.FundTransactions.PurchaseConfirmation"

@@ -110,6 +110,7 @@ function Instructions({ navigation, watch, setValue, formState, validateForm, su
               nickname={chosen?.external ? formatMessage('externalAccountName') : chosen?.nickname}
               accountNumber={chosen?.formattedAccountNumber}
               balance={chosen?.balance}
+              currency={chosen?.currency}
               external={chosen?.external}
               isCashAccount={chosen !== undefined && chosen.key === investmentAccountKey}
               invalid={(touched.accountKey || formState.isSubmitted) && errors.accountKey !== undefined}

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import {
-  formatCurrency,
   makeStyles,
   ReadableWidth,
   Screen,
@@ -17,7 +16,7 @@ import { FundsTransactionStepID, investmentsService, PurchaseType } from '@velmo
 import { formatDate, resolveMessage, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { FormErrorAlert, SubmitSection } from '../../shared/components';
+import { formatFundValue, FormErrorAlert, SubmitSection } from '../../shared/components';
 import { getFrequencyType,getVMXPurchaseRecurringDate, textOf } from '../../shared/functions';
 import { formatGlobalMessage, formatMessage as flowMessage, frequencyMessage } from '../../shared/messages';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
@@ -97,11 +96,11 @@ function Summary({ navigation, watch, setValue, validateForm, submitForm, formSt
               <InstructionAccount
                 testID={`${ID}.buyInstructionsReview.toAccount`}
                 caption={flowMessage('toAccount')}
-                row={{ productName: account?.productName, nickname: details?.nickname, balance: account?.balance ?? 0, formattedAccountNumber: details?.formattedAccountNumber ?? account?.formattedAccountNumber }}
+                row={{ productName: account?.productName, nickname: details?.nickname, balance: account?.balance ?? 0, currency: account?.currency, formattedAccountNumber: details?.formattedAccountNumber ?? account?.formattedAccountNumber }}
               />
               <Text style={styles.caption}>{M('buy.instructions.title')}</Text>
               <Text testID={`${ID}.buyInstructionsReview.instruction.amount`} style={styles.text}>
-                {formatCurrency(amount)}
+                {formatFundValue(amount, fund?.currency)}
               </Text>
               <Text testID={`${ID}.recurringSection.date`} style={styles.text}>
                 {frequencyMessage('description', { frequency, startDate: formatDate(startDate, 'long') })}

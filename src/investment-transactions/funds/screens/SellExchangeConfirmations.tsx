@@ -7,7 +7,7 @@ import { useFundsTransaction } from '../flowState';
 import { formatMessage } from '../messages';
 import { exchangeConfirmationMarkdown, exchangeConfirmationMessages as XC, sellConfirmationMessages as SC } from '../sellExchangeMessages';
 import { useExchangeAmount, useExchangeFundsTransaction, useSellFundsTransaction } from '../useSellExchange';
-import { accountsToRefresh, ConfirmationFrame, useRefreshTransactionsOnLeave, useResetNavigationStack } from './confirmationFrame';
+import { accountsToRefresh, ConfirmationFrame, useRefreshOnLeave, useResetNavigationStack } from './confirmationFrame';
 
 const useStyles = makeStyles(({ colors }) => ({
   caption: { fontWeight: '500', marginTop: Spacing.normal, color: colors.grey800_grey100 },
@@ -34,7 +34,7 @@ export function SellConfirmationScreen({ route }: { route: { name: string } }) {
   useIntl();
   useResetNavigationStack(route.name);
   const sale = useSellFundsTransaction();
-  useRefreshTransactionsOnLeave(accountsToRefresh(VMX_SCENARIOS.SELL, useFundsTransaction().value?.values ?? {}));
+  useRefreshOnLeave(accountsToRefresh(VMX_SCENARIOS.SELL, useFundsTransaction().value?.values ?? {}));
   const id = 'VMX.fundTransactions.SellFundConfirmation';
   return (
     <ConfirmationFrame id={id} scenario={VMX_SCENARIOS.SELL} title={SC('title', { amount: sale.amount ?? 0 })} another={SC('another')}>
@@ -56,7 +56,7 @@ export function ExchangeConfirmationScreen({ route }: { route: { name: string } 
   useIntl();
   useResetNavigationStack(route.name);
   const exchange = useExchangeFundsTransaction();
-  useRefreshTransactionsOnLeave(accountsToRefresh(VMX_SCENARIOS.EXCHANGE, useFundsTransaction().value?.values ?? {}));
+  useRefreshOnLeave(accountsToRefresh(VMX_SCENARIOS.EXCHANGE, useFundsTransaction().value?.values ?? {}));
   const { exchangeAmount } = useExchangeAmount();
   const id = 'VMX.fundTransactions.ExchangeFundConfirmation';
   const title = exchangeConfirmationMarkdown('title', { amount: exchangeAmount ?? 0, fundNameToSell: nameOf(exchange.fundToSell?.fundName), fundNameToBuy: nameOf(exchange.fundToBuy?.fundName) });

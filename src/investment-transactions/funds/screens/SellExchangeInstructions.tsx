@@ -140,6 +140,7 @@ function SellInstructions({ navigation, watch, setValue, getValues, formState, v
               nickname={destination?.external ? formatMessage('externalAccountName') : destination?.nickname}
               accountNumber={destination?.formattedAccountNumber}
               balance={destination?.balance}
+              currency={destination?.currency}
               external={destination?.external}
               isCashAccount={isCash}
               cashNote={S('account.cashNote')}

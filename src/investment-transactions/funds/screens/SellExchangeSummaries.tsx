@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { AccountRow,Alert, formatCurrency, makeStyles, ReadableWidth, Screen, Separator, Spacing, Text, TextButton, TouchableRow } from '@velmora/design-system';
+import { AccountRow, Alert, makeStyles, ReadableWidth, Screen, Separator, Spacing, Text, TextButton, TouchableRow } from '@velmora/design-system';
 import { FundsTransactionStepID, VMX_SCENARIOS } from '@velmora/investments';
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { FormErrorAlert, SubmitSection } from '../../shared/components';
+import { formatFundValue, FormErrorAlert, shownBalance, SubmitSection } from '../../shared/components';
 import { FUND_EXCHANGE_TYPE } from '../../shared/functions';
 import { formatGlobalMessage, formatMessage as flowMessage, summaryFormatMessage } from '../../shared/messages';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
@@ -89,7 +89,7 @@ function SellSummary(props: ConnectedProps) {
               <InstructionAccount
                 testID={`${ID}.buyInstructionsReview.fromAccount`}
                 caption={flowMessage('fromAccount')}
-                row={{ productName: sale.fromProductName, formattedAccountNumber: sale.fromAccountNumber ?? '', balance: sale.fromBalance ?? 0 }}
+                row={{ productName: sale.fromProductName, formattedAccountNumber: sale.fromAccountNumber ?? '', balance: sale.fromBalance ?? 0, currency: sale.fromCurrency }}
               />
               <InstructionAccount
                 testID={`${ID}.buyInstructionsReview.toAccount`}
@@ -100,11 +100,12 @@ function SellSummary(props: ConnectedProps) {
                   nickname: sale.external ? formatMessage('externalAccountName') : undefined,
                   formattedAccountNumber: sale.toAccountNumber ?? '',
                   balance: sale.toBalance ?? 0,
+                  currency: sale.toCurrency,
                 }}
               />
               <Text style={styles.caption}>{summaryFormatMessage('withdrawAmount')}</Text>
               <Text testID={`${ID}.buyInstructionsReview.instruction.amount`} style={[styles.text, styles.amount]}>
-                {`${formatCurrency(sale.amount ?? 0)}${sale.isCompleteSale ? ` ${S('sell.complete')}` : ''}`}
+                {`${formatFundValue(sale.amount ?? 0, sale.fund?.currency)}${sale.isCompleteSale ? ` ${S('sell.complete')}` : ''}`}
               </Text>
               {sale.isCompleteSale ? (
                 <Alert type="warning" testID={`${ID}.completeNote`}>
@@ -149,12 +150,12 @@ function ExchangeSummary(props: ConnectedProps) {
               <Separator />
               <TouchableRow testID={`${ID}.instructionsReview`} title={X('exchange.instructions.title')} titleRight={X('edit')} onPress={() => openRoute(navigation, R.EXCHANGE_INSTRUCTIONS)}>
                 <Text style={styles.caption}>{X('exchange.instructions.account')}</Text>
-                <AccountRow testID={`${ID}.instructionsReview.account`} accountNumber={exchange.accountNumber ?? ''} productName={exchange.productName} balance={exchange.balance ?? 0} accessibilityLabel={[productName, exchange.accountNumber, formatCurrency(exchange.balance ?? 0)].filter(Boolean).join(', ')} />
+                <AccountRow testID={`${ID}.instructionsReview.account`} accountNumber={exchange.accountNumber ?? ''} productName={exchange.productName} balance={shownBalance(exchange.balance ?? 0, exchange.currency)} accessibilityLabel={[productName, exchange.accountNumber, shownBalance(exchange.balance ?? 0, exchange.currency)].filter(Boolean).join(', ')} />
                 {exchangeAmount ? (
                   <>
                     <Text style={styles.caption}>{X('exchange.instructions.amount')}</Text>
                     <Text testID={`${ID}.instructionsReview.amount`} style={styles.text}>
-                      {`${formatCurrency(exchangeAmount)} ${isCompleteExchange ? X('exchange.complete') : ''}`.trimEnd()}
+                      {`${formatFundValue(exchangeAmount, exchange.fundToSell?.currency)} ${isCompleteExchange ? X('exchange.complete') : ''}`.trimEnd()}
                     </Text>
                   </>
                 ) : null}

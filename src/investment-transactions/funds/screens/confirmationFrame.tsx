@@ -6,7 +6,7 @@ import { Confirmation, makeStyles, ReadableWidth, Screen, Separator, Spacing } f
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import { CASH_BALANCE_ACCOUNT_KEY, investmentsService, VMX_SCENARIOS } from '@velmora/investments';
 import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
-import { TRANSACTION_TAG, useInvalidateTransactions } from '@velmora/transactions';
+import { useRefreshAfterMoneyMoved } from '@velmora/transactions';
 
 import { ConfirmationFooter } from '../../shared/components';
 import { getRouteNameByAccount } from '../../shared/functions';
@@ -35,23 +35,24 @@ export function accountsToRefresh(scenario: unknown, values: Record<string, unkn
 }
 
 /**
- * When the confirmation leaves, those accounts' transactions are read again the next time they show:
- * the bank accounts' history and the fund account's own, which its screen asks for separately.
+ * When the confirmation leaves, what the order moved is read again: those accounts' details (the
+ * fund account's cash and holdings), the accounts list and the bank accounts' history; the fund
+ * account's own history, which its screen asks for separately, the next time it shows.
  */
-export function useRefreshTransactionsOnLeave(accountKeys: readonly string[]) {
+export function useRefreshOnLeave(accountKeys: readonly string[]) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { invalidateTags } = useInvalidateTransactions();
+  const refresh = useRefreshAfterMoneyMoved();
   const keys = accountKeys.join('\n');
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
         if (keys === '') return;
         const accountKeys = keys.split('\n');
-        invalidateTags(accountKeys.map((id) => ({ type: TRANSACTION_TAG, id })));
+        refresh(accountKeys);
         dispatch(investmentsService.actions.investmentTransactionsChanged({ accountKeys }));
       }),
-    [navigation, keys, invalidateTags, dispatch],
+    [navigation, keys, refresh, dispatch],
   );
 }
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Alert, HeaderBackButton, HeaderRow, LoadingScreen, RadioRow, Separator, Spacing, ValidationMessage } from '@velmora/design-system';
 import { useAppDispatch } from '@velmora/framework';
-import { getUnknownOutcomeMessage, isUnknownOutcome, type SubmitState, useFetch, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, type SubmitState, useFetch, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { FactorFormScreen } from '../factors/factorScreenParts';
@@ -68,7 +68,7 @@ export function ChangeLanguageScreen() {
 
   // Saving marks every field as touched.
   const invalid = (field.fieldState.isTouched || field.formState.isSubmitted) && field.fieldState.error !== undefined;
-  const lost = update.error !== undefined && update.error !== null && isUnknownOutcome(update.error);
+  const outcome = update.error !== undefined && update.error !== null ? getSubmissionOutcomeMessage(update.error) : undefined;
   const loading = !available || update.submitting || Boolean(error);
   return (
     <TaggingStep {...stepProperties}>
@@ -92,9 +92,9 @@ export function ChangeLanguageScreen() {
                 {formatGlobalMessage.formatMessage('formError')}
               </Alert>
             ) : null}
-            {lost ? (
-              <Alert type="error" dismissable accessibilityAutoFocus testID="communicationLanguage.error" title={getUnknownOutcomeMessage().title}>
-                {getUnknownOutcomeMessage().message}
+            {outcome ? (
+              <Alert type="error" dismissable accessibilityAutoFocus testID="communicationLanguage.error" title={outcome.title}>
+                {outcome.message}
               </Alert>
             ) : update.error !== undefined && update.error !== null ? (
               <TrackAction type="roadblock" ucsId="UCS-managePreferences-RB" interaction={messages.formatEnglishMessage('error')}>

@@ -24,7 +24,7 @@ import {
 } from '@velmora/design-system';
 import { useFlag } from '@velmora/framework';
 import { getBuildSettings } from '@velmora/platform';
-import { createIntentKey, getUnknownOutcomeMessage, type IntentKey, isUnknownOutcome, toSubmissionError, useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { createIntentKey, getNotSentMessage, getUnknownOutcomeMessage, type IntentKey, isNotSent, isUnknownOutcome, toSubmissionError, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { openLink, TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { accessInformationRequest } from '../api/accessInformationRequest';
@@ -84,7 +84,7 @@ export const clickCTAProps = { ...taggingPlanProps, ucsId: 'UCS-access-request-C
 
 type TaggingSet = (typeof taggingProps)[keyof typeof taggingProps];
 
-export type MutationState = { mutationStatus: 'idle' | 'success' | 'error'; confirmationNumber?: string; outcomeUnknown?: boolean };
+export type MutationState = { mutationStatus: 'idle' | 'success' | 'error'; confirmationNumber?: string; outcomeUnknown?: boolean; notSent?: boolean };
 type MutationContext = { mutationState: MutationState; setMutationState: (state: MutationState) => void; intent: IntentKey };
 
 export const managePersonalInformationContext = createContext<MutationContext>({
@@ -235,7 +235,7 @@ export function useAccessInformationRequest() {
       }
     },
     onSuccess: (confirmationNumber) => setMutationState({ mutationStatus: 'success', confirmationNumber }),
-    onError: (error) => setMutationState({ mutationStatus: 'error', outcomeUnknown: isUnknownOutcome(error) }),
+    onError: (error) => setMutationState({ mutationStatus: 'error', outcomeUnknown: isUnknownOutcome(error), notSent: isNotSent(error) }),
   });
   const { mutateAsync } = mutation;
   const submit = useCallback(() => {
@@ -335,6 +335,7 @@ export function ErrorScreen() {
   // A request whose answer was lost may have reached the bank: say so, and let the client ask again
   // under the same key, which the bank answers with the request it registered.
   const unknown = mutationState.outcomeUnknown ? getUnknownOutcomeMessage() : undefined;
+  const told = unknown ?? (mutationState.notSent ? getNotSentMessage() : undefined);
   const footer = unknown ? (
     <Footer>
       <PrimaryButton testID="managePersonalInformation.error.retry" onPress={submit}>
@@ -350,8 +351,8 @@ export function ErrorScreen() {
   return (
     <Step set={taggingProps.ErrorScreen}>
       <ProfileScreen testID="managePersonalInformation.error" safeArea="screen" footer={footer}>
-        <Confirmation type="error" testID="managePersonalInformation.error.block" confirmationText={unknown?.message ?? errorMessage.formatMessage('errorText')}>
-          {unknown?.title ?? errorMessage.formatMessage('errorTitle')}
+        <Confirmation type="error" testID="managePersonalInformation.error.block" confirmationText={told?.message ?? errorMessage.formatMessage('errorText')}>
+          {told?.title ?? errorMessage.formatMessage('errorTitle')}
         </Confirmation>
       </ProfileScreen>
     </Step>

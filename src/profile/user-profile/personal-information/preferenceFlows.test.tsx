@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { connectionState } from '@velmora/platform';
+
 import { startProfileBank } from '../../../../test/profileBank';
 import { renderProfileRoute } from '../../../../test/profileScreens';
 import { PROFILE_OPERATIONS } from '../../operationNames';
@@ -22,13 +24,24 @@ afterEach(() => jest.restoreAllMocks());
 
 const checked = (testID: string) => (screen.getByTestId(testID).props as { accessibilityState?: { checked?: boolean } }).accessibilityState?.checked;
 
+async function openLanguage(login = JULIE) {
+  bank.signInAs(login);
+  const rendered = await renderProfileRoute('CommunicationLanguageRoot', { login });
+  await screen.findByTestId('communicationLanguage.french', {}, WAIT);
+  return rendered;
+}
+
+async function reachAccessSummary(login = JULIE) {
+  bank.signInAs(login);
+  const rendered = await renderProfileRoute('ManagePersonalInformation', { login });
+  fireEvent.press(await screen.findByTestId('managePersonalInformation.request', {}, WAIT));
+  fireEvent.press(await screen.findByTestId('managePersonalInformation.continue', {}, WAIT));
+  await screen.findByTestId('managePersonalInformation.summary.email', {}, WAIT);
+  return rendered;
+}
+
 describe('the communication language', () => {
-  async function open(login = JULIE) {
-    bank.signInAs(login);
-    const rendered = await renderProfileRoute('CommunicationLanguageRoot', { login });
-    await screen.findByTestId('communicationLanguage.french', {}, WAIT);
-    return rendered;
-  }
+  const open = openLanguage;
 
   it('shows the language the bank holds, saves the one chosen once, and confirms it', async () => {
     await open();
@@ -79,14 +92,7 @@ function flowScreens(navigation: { getRootState: () => { routes: { name: string;
 }
 
 describe('the personal-information access request', () => {
-  async function reachSummary(login = JULIE) {
-    bank.signInAs(login);
-    const rendered = await renderProfileRoute('ManagePersonalInformation', { login });
-    fireEvent.press(await screen.findByTestId('managePersonalInformation.request', {}, WAIT));
-    fireEvent.press(await screen.findByTestId('managePersonalInformation.continue', {}, WAIT));
-    await screen.findByTestId('managePersonalInformation.summary.email', {}, WAIT);
-    return rendered;
-  }
+  const reachSummary = reachAccessSummary;
 
   it('shows the unavailable page and asks nothing while the bank has it off', async () => {
     jest.spyOn(userProfileFlags.managePersonalInformation, 'isEnabled').mockReturnValue(false);
@@ -135,5 +141,28 @@ describe('the personal-information access request', () => {
       [sent[0]?.idempotencyKey, undefined],
       [sent[0]?.idempotencyKey, true],
     ]);
+  }, 120_000);
+});
+
+describe('a change asked for while the device is offline', () => {
+  it.each([
+    [
+      'the communication language',
+      'UpdateUser',
+      async () => {
+        await openLanguage();
+        fireEvent.press(screen.getByTestId('communicationLanguage.english'));
+      },
+      'communicationLanguage.save',
+    ],
+    ['the personal-information access request', 'AccessInformationRequest', () => reachAccessSummary(), 'managePersonalInformation.submit'],
+  ])('%s says nothing was sent, not that it may have gone through, and sends nothing', async (_flow, operation, reach, send) => {
+    await reach();
+    jest.spyOn(connectionState, 'isOffline').mockReturnValue(true);
+    fireEvent.press(screen.getByTestId(send));
+    await screen.findByText('Nothing was sent', {}, WAIT);
+    expect(screen.getByText(/^You’re offline, so nothing was sent/)).toBeTruthy();
+    expect(screen.queryByText(/may have gone through/)).toBeNull();
+    expect(await requests(operation)).toHaveLength(0);
   }, 120_000);
 });

@@ -19,7 +19,7 @@ import {
   UnavailableState,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton, useFlag } from '@velmora/framework';
-import { getUnknownOutcomeMessage, isUnknownOutcome, useFetch, useIntl } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, useFetch, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
 
 import { occupationFormInitialValues, type OccupationFormValues, type OccupationRecord } from '../../domain/occupations';
@@ -134,7 +134,7 @@ const failed = (state: { error?: unknown }) => state.error !== undefined && stat
 
 const ERROR_TEXT = { occupations: 'occupationsErrorMessage', init: 'initOccupationErrorMessage', submit: 'submitOccupationErrorMessage' } as const;
 
-function ErrorScreen({ kind, unknown }: { kind: OccupationErrorKind | undefined; unknown: boolean }) {
+function ErrorScreen({ kind, failure }: { kind: OccupationErrorKind | undefined; failure: unknown }) {
   useIntl();
   const navigation = useNavigation<Navigation>();
   const leave = useCallback(() => {
@@ -143,7 +143,8 @@ function ErrorScreen({ kind, unknown }: { kind: OccupationErrorKind | undefined;
     else navigation.goBack();
   }, [navigation]);
   useBackButton(leave);
-  const outcome = unknown ? getUnknownOutcomeMessage() : undefined;
+  // A change that may have been made, or one that never left the device, says so.
+  const outcome = failure !== undefined ? getSubmissionOutcomeMessage(failure) : undefined;
   return (
     <TaggingStep {...taggingPlanProps} stepName="errorPage">
       <TrackState>
@@ -212,14 +213,14 @@ export function OccupationsNavigator() {
     [dispatch],
   );
   const current = occupationErrorKind({ getError, initError, addError, updateError, replaceError });
-  const lost = [addError, updateError, replaceError].some((error) => error !== undefined && error !== null && isUnknownOutcome(error));
-  const [latched, setLatched] = useState<{ kind: OccupationErrorKind; unknown: boolean } | undefined>(undefined);
+  const told = [addError, updateError, replaceError].find((error) => error !== undefined && error !== null && getSubmissionOutcomeMessage(error) !== undefined);
+  const [latched, setLatched] = useState<{ kind: OccupationErrorKind; failure: unknown } | undefined>(undefined);
   useEffect(() => {
-    if (current && !latched) setLatched({ kind: current, unknown: lost });
-  }, [current, latched, lost]);
-  const errorMode = latched ?? (current ? { kind: current, unknown: lost } : undefined);
+    if (current && !latched) setLatched({ kind: current, failure: told });
+  }, [current, latched, told]);
+  const errorMode = latched ?? (current ? { kind: current, failure: told } : undefined);
   const loading = occupations.fetching || init.fetching || update.submitting || (!occupations.available && !failed(occupations));
-  const Error = useCallback(() => <ErrorScreen kind={errorMode?.kind} unknown={errorMode?.unknown ?? false} />, [errorMode?.kind, errorMode?.unknown]);
+  const Error = useCallback(() => <ErrorScreen kind={errorMode?.kind} failure={errorMode?.failure} />, [errorMode?.kind, errorMode?.failure]);
   return (
     <LoadingScreen loading={loading && !errorMode} loadingBehavior="hide">
       <TaggingForm {...taggingPlanProps} flowId="Profil">

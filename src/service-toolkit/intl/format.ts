@@ -23,7 +23,7 @@ const DATE_OPTIONS: Record<DateStyle, Intl.DateTimeFormatOptions> = {
 const numberFormats = new Map<string, Intl.NumberFormat>();
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
 
-export type NumberFormatOverrides = { currency?: string; minimumFractionDigits?: number; maximumFractionDigits?: number };
+export type NumberFormatOverrides = { currency?: string; currencyDisplay?: 'code' | 'symbol' | 'narrowSymbol' | 'name'; minimumFractionDigits?: number; maximumFractionDigits?: number };
 
 /** Number formats are costly to build and used on every row: one per locale, style and overrides. */
 export function getNumberFormat(style: NumberStyle, locale: Locale = getLocale(), overrides?: NumberFormatOverrides) {

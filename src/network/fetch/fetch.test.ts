@@ -263,6 +263,14 @@ describe('fetchJSON', () => {
   });
 
   it.each([
+    { what: 'a post', call: () => fetchJSON.post('/v1/transfers', { amount: 5 }) },
+    { what: 'a delete', call: () => fetchJSON.del('/v1/payees/1') },
+  ])('fails $what whose success is not JSON as an incomplete answer, its outcome unknown', async ({ call }) => {
+    scriptGateway({ status: 200, body: '<html>' });
+    await expect(call()).rejects.toMatchObject({ name: 'IncompleteAnswerError', status: 200 });
+  });
+
+  it.each([
     { rule: true, outcome: 'rejects' },
     { rule: false, outcome: 'resolves' },
   ])('with throwOnHTTPError $rule $outcome a 404 with a JSON body', async ({ rule }) => {

@@ -1,5 +1,6 @@
 import { Emitter } from '@velmora/identity';
 import { MAX_REDIRECTS, redirectedMethod, sameOriginRedirect } from '@velmora/platform';
+import { IncompleteAnswerError } from '@velmora/service-toolkit';
 
 import { armRequest, attachRequest, BackendRequest, type BackendResponse } from './BackendRequest';
 import { HttpError } from './HttpError';
@@ -117,6 +118,8 @@ export function setupFetch(fixed: RequestOptions): FetchFunction {
 
 export type JSONRequestOptions = Omit<RequestOptions, 'body'> & { body?: unknown };
 
+const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
 async function decode<T>(response: BackendResponse): Promise<T | undefined> {
   // 204, 205 and an empty body are a success with nothing in it.
   if (response.status === 204 || response.status === 205) return undefined;
@@ -125,6 +128,8 @@ async function decode<T>(response: BackendResponse): Promise<T | undefined> {
   try {
     return JSON.parse(text) as T;
   } catch (error) {
+    // A change whose success cannot be read may have been made: its outcome is unknown.
+    if (response.ok && !READS.has(response.req.method.toUpperCase())) throw new IncompleteAnswerError('it is not JSON', response);
     throw new HttpError(response, error instanceof Error ? error.message : String(error));
   }
 }

@@ -34,7 +34,7 @@ import {
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useLinkTo } from '@velmora/framework';
 import { formatPhoneNumber, type InteracHistoryItem, isPreviousInteracTransfer, recipientsService, resolveErrorCode, transferService } from '@velmora/p2p-intl-services';
-import { formatNumber, getUnknownOutcomeMessage, isUnknownOutcome, schemaResolver, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { formatNumber, getUnknownOutcomeMessage, isUnknownOutcome, schemaResolver, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
 import { CHEQUING_OPENING_PATH, useAccounts } from '../create-transfer/useAccounts';
@@ -44,7 +44,7 @@ import { FormWrappedScreen } from '../shared/FormWrappedScreen';
 import { NoActiveTransactionalAccountScreen, NotAdmissibleAccountScreen } from '../shared/gateScreens';
 import { recordParam, textParam } from '../shared/linkParams';
 import { TransferRecipientRow } from '../shared/transferRows';
-import { useIntentKey } from '../shared/useIntentKey';
+
 import {
   accountSelectionScreen,
   cancelInteracTransferErrorTrackAction,
@@ -97,15 +97,15 @@ export function useCancelInteracTransfer(transferKey: string | undefined) {
   const cancel = useSubmit<ReturnType<typeof T.selectors.getCancelInteracTransferState>, [CancelRequest, string]>({
     selector: T.selectors.getCancelInteracTransferState,
     submitEffect: (dispatch, request, key) => void dispatch(T.actions.cancelInteracTransfer(request, key)),
-    successEffect: () => intent.settled(),
-    failureEffect: (error) => intent.settled(error),
+    successEffect: () => intent.settle(),
+    failureEffect: (error) => intent.settle(error),
   });
   const dispatch = useAppDispatch();
   const { submit } = cancel;
   const onCancel = useCallback(
     (sourceAccountKey: string, message: string) => {
       const request = { transferKey: transfer?.key ?? transferKey ?? '', sourceAccountKey, message, date: transfer?.date };
-      submit(request, intent.keyFor(request));
+      submit(request, intent.intentFor(request).idempotencyKey);
     },
     [intent, submit, transfer, transferKey],
   );

@@ -16,7 +16,7 @@ import {
   type UpcomingInteracTransfer,
   type UpcomingMe2MeTransfer,
 } from '@velmora/p2p-intl-services';
-import { useIntl } from '@velmora/service-toolkit';
+import { useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
 import { transferHistoryMessages } from '../history/transferHistoryMessages';
@@ -27,7 +27,7 @@ import { formatCurrency } from '../shared/formatCurrency';
 import { textParam } from '../shared/linkParams';
 import { transferCommonMessages } from '../shared/messages';
 import { TransferRecipientRow } from '../shared/transferRows';
-import { useIntentKey } from '../shared/useIntentKey';
+
 import { useRecipients } from '../shared/useRecipients';
 import { transferDetailsTrackState } from '../tagging';
 import { convertUpcomingInteracTransfer, convertUpcomingMe2MeTransfer, type OutgoingTransfer } from './convertUpcoming';
@@ -131,7 +131,7 @@ export function InteracTransferDetailBody({ transfer, onCancel, onDelete, onEdit
   const reminderFailed = reminder.error !== undefined && reminder.error !== null;
   const remind = () => {
     const payload = { key: transfer.key };
-    dispatch(T.actions.sendInteracReminder(transfer.key, intent.keyFor(payload)));
+    dispatch(T.actions.sendInteracReminder(transfer.key, intent.intentFor(payload).idempotencyKey));
   };
   return (
     <View testID={testID}>

@@ -5,11 +5,11 @@ import { ActionButton, Alert, type AlertType, makeStyles, Spacing, SvgClose, Svg
 import { useAppDispatch } from '@velmora/framework';
 import { transferService } from '@velmora/p2p-intl-services';
 import { showAlertDialog } from '@velmora/platform';
-import { useSubmit } from '@velmora/service-toolkit';
+import { useIntentKey, useSubmit } from '@velmora/service-toolkit';
 
 import { transferHistoryMessages } from '../history/transferHistoryMessages';
 import { SvgNotifications } from '../shared/drawings';
-import { useIntentKey } from '../shared/useIntentKey';
+
 
 const T = transferService;
 const m = transferHistoryMessages.formatActionButtonMessage;
@@ -78,14 +78,14 @@ function useDeleteTransfer(kind: DeleteKind, isExternalReferrer: boolean, onSucc
     submitEffect: (dispatch, key: string, intentKey: string) => dispatch(action(key, isExternalReferrer, intentKey)),
     // An answer that nothing was deleted leaves the detail open.
     successEffect: (result) => {
-      intent.settled();
+      intent.settle();
       if ((result as { deleted?: boolean } | undefined)?.deleted === true) onSuccess();
     },
-    failureEffect: (error) => intent.settled(error),
+    failureEffect: (error) => intent.settle(error),
   });
   const { submit } = deletion;
   const dispatch = useAppDispatch();
-  const onDelete = useCallback((key: string) => submit(key, intent.keyFor({ key })), [intent, submit]);
+  const onDelete = useCallback((key: string) => submit(key, intent.intentFor({ key }).idempotencyKey), [intent, submit]);
   // The state outlives the detail: the history's banner reads the Interac one after it closes.
   const reset = useCallback(() => void dispatch(action.reset()), [action, dispatch]);
   const result = deletion.result as { deleted?: boolean } | undefined;

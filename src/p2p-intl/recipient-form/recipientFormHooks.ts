@@ -3,10 +3,10 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { type CanadianRecipient, recipientsService, resolveErrorCode } from '@velmora/p2p-intl-services';
 import { showAlertDialog } from '@velmora/platform';
-import { useSubmit } from '@velmora/service-toolkit';
+import { useIntentKey, useSubmit } from '@velmora/service-toolkit';
 
 import type { FormButton } from '../shared/FormWrappedScreen';
-import { useIntentKey } from '../shared/useIntentKey';
+
 import { useRecipients } from '../shared/useRecipients';
 import { formatRecipientMessage } from './recipientFormMessages';
 import { convertEditInteracRecipientInput, convertInteracRecipientInput, type CreateRecipientValues, type EditRecipientValues } from './recipientFormValues';
@@ -58,11 +58,11 @@ function useSaveRecipient<V>(
     selector,
     submitEffect: (dispatch, payload: ReturnType<typeof convertInteracRecipientInput>, key: string) => dispatch(action(payload, key)),
     successEffect: (saved) => {
-      intent.settled();
+      intent.settle();
       const recipient = saved as CanadianRecipient;
       onSuccess({ mode: kind, recipientKey: recipient.key, recipientName: recipient.name ?? '' }, handleTypeOf(recipient));
     },
-    failureEffect: (error) => intent.settled(error),
+    failureEffect: (error) => intent.settle(error),
     cleanupEffect: (dispatch) => void dispatch(action.reset()),
   });
   const { reset, submit } = save;
@@ -70,7 +70,7 @@ function useSaveRecipient<V>(
     (values: V) => {
       reset();
       const payload = convert(values);
-      submit(payload, intent.keyFor(payload));
+      submit(payload, intent.intentFor(payload).idempotencyKey);
     },
     [convert, intent, reset, submit],
   );
@@ -100,18 +100,18 @@ export function useDeleteCanadianRecipient(recipient: CanadianRecipient | undefi
     selector: R.selectors.getDeleteCanadianRecipientState,
     submitEffect: (dispatch, target: CanadianRecipient, key: string) => dispatch(R.actions.deleteCanadianRecipient(target.recipientType, target.key, target.name, key)),
     successEffect: (result) => {
-      intent.settled();
+      intent.settle();
       const deleted = result as { key?: string; recipientName?: string };
       onSuccess({ mode: 'delete', recipientName: deleted.recipientName ?? '', recipientKey: deleted.key });
     },
-    failureEffect: (error) => intent.settled(error),
+    failureEffect: (error) => intent.settle(error),
     cleanupEffect: (dispatch) => void dispatch(R.actions.deleteCanadianRecipient.reset()),
   });
   const { reset, submit } = deletion;
   const onDelete = useCallback(() => {
     if (!recipient) return;
     reset();
-    submit(recipient, intent.keyFor({ key: recipient.key }));
+    submit(recipient, intent.intentFor({ key: recipient.key }).idempotencyKey);
   }, [intent, recipient, reset, submit]);
   const error = deletion.error;
   return {

@@ -25,7 +25,7 @@ import {
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import { type InternationalTransfer, transferService } from '@velmora/p2p-intl-services';
-import { defineMessages, getUnknownOutcomeMessage, isUnknownOutcome, translate, useIntl } from '@velmora/service-toolkit';
+import { defineMessages, getUnknownOutcomeMessage, isUnknownOutcome, translate, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
 import { formatAmountForAccessibility, getReclaimConfirmationAccessibilityLabel } from '../shared/accessibilityLabels';
@@ -35,7 +35,7 @@ import { ExchangeRate } from '../shared/ExchangeRate';
 import { formatCurrency } from '../shared/formatCurrency';
 import { formatErrorMessage, transferCommonMessages } from '../shared/messages';
 import { RecipientRow } from '../shared/RecipientRow';
-import { useIntentKey } from '../shared/useIntentKey';
+
 import { reclaimTransferSuccessInteraction, reclaimTransferTaggingPlanProps, UCS_IDs_ReclaimTransfer } from '../tagging';
 import { getReclaimReference, type ReclaimParams } from './reclaimReference';
 
@@ -141,7 +141,7 @@ export function ReclaimLandingScreen({ navigation }: { navigation: Navigation })
     if (!sent.current || reclaimed.submitting) return;
     if (reclaimed.completed) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'p2p-intl.ReclaimConfirmation' }] }));
     else if (failed) {
-      intent.settled(reclaimed.error);
+      intent.settle(reclaimed.error);
       sent.current = false;
       // A lost answer stays here: the money may be back, and "Check again" asks with the same key.
       if (!isUnknownOutcome(reclaimed.error)) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ErrorScreen' }] }));
@@ -151,7 +151,7 @@ export function ReclaimLandingScreen({ navigation }: { navigation: Navigation })
     trackAction('clickCTA', { interaction: 'deposit' });
     if (!transfer?.transferKey) return;
     sent.current = true;
-    dispatch(T.actions.reclaimTransfer(transfer.transferKey, intent.keyFor({ transferKey: transfer.transferKey })));
+    dispatch(T.actions.reclaimTransfer(transfer.transferKey, intent.intentFor({ transferKey: transfer.transferKey }).idempotencyKey));
   };
   const amount = sendingAmountText(transfer);
   const title = m('landing.title', { amount });

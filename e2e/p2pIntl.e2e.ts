@@ -6,8 +6,8 @@ import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
 
 const TEXTS = {
-  en: { hub: 'International transfer', rate: '0.67125', unknown: 'the transfer may have gone through', expired: 'The rate offered has expired', notAvailable: 'not available', maximum: 'exceeds the maximum of $3,000.00', anyMaximum: 'exceeds the allowed maximum', terms: 'International transfer terms', purpose: 'Family support', optional: 'Optional', purposeRequired: 'Give the purpose of the payment.' },
-  fr: { hub: 'Virement international', rate: '0,67125', unknown: 'le virement a peut-être été fait', expired: 'Le taux proposé a expiré', notAvailable: 'non disponible', maximum: 'dépasse le maximum de 3 000,00 $', anyMaximum: 'dépasse le maximum permis', terms: 'Conditions des transferts internationaux', purpose: 'Soutien familial', optional: 'Facultatif', purposeRequired: 'Indiquez la raison du paiement.' },
+  en: { hub: 'International transfer', rate: '0.67125', unknown: 'the transfer may have gone through', expired: 'The rate offered has expired', notAvailable: 'not available', maximum: 'exceeds the maximum of CAD 3,000.00', anyMaximum: 'exceeds the allowed maximum', terms: 'International transfer terms', purpose: 'Family support', optional: 'Optional', purposeRequired: 'Give the purpose of the payment.' },
+  fr: { hub: 'Virement international', rate: '0,67125', unknown: 'le virement a peut-être été fait', expired: 'Le taux proposé a expiré', notAvailable: 'non disponible', maximum: 'dépasse le maximum de 3 000,00 CAD', anyMaximum: 'dépasse le maximum permis', terms: 'Conditions des transferts internationaux', purpose: 'Soutien familial', optional: 'Facultatif', purposeRequired: 'Indiquez la raison du paiement.' },
 } as const;
 
 /** Text as the page shows it, with its no-break spaces made plain. */
@@ -90,7 +90,8 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     // The confirmation's own figures: its number, the recipient, and the quote booked.
     expect(plain(await page.getByTestId('p2p.confirmation.number').textContent())).toMatch(/INT\d{6}/);
     expect(plain(await page.getByTestId('p2p.confirmation.to').textContent())).toContain('Camille Paris');
-    expect(plain(await page.getByTestId('p2p.confirmation.received').textContent())).toMatch(/335[.,]63/);
+    // Amounts carry their currency's code, so euros never read as dollars.
+    expect(plain(await page.getByTestId('p2p.confirmation.received').textContent())).toMatch(language === 'en' ? /EUR 335\.63/ : /335,63 EUR/);
     expect(plain(await page.getByTestId('p2p.confirmation.rate').textContent())).toContain(texts.rate);
     expect(plain(await page.getByTestId('p2p.confirmation.fees').textContent())).toMatch(/4[.,]99/);
     await app.checkAccessibility();

@@ -44,7 +44,6 @@ import { FormWrappedScreen } from '../shared/FormWrappedScreen';
 import { NoActiveTransactionalAccountScreen, NotAdmissibleAccountScreen } from '../shared/gateScreens';
 import { recordParam, textParam } from '../shared/linkParams';
 import { TransferRecipientRow } from '../shared/transferRows';
-
 import {
   accountSelectionScreen,
   cancelInteracTransferErrorTrackAction,

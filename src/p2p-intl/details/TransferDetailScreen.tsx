@@ -27,7 +27,6 @@ import { formatCurrency } from '../shared/formatCurrency';
 import { textParam } from '../shared/linkParams';
 import { transferCommonMessages } from '../shared/messages';
 import { TransferRecipientRow } from '../shared/transferRows';
-
 import { useRecipients } from '../shared/useRecipients';
 import { transferDetailsTrackState } from '../tagging';
 import { convertUpcomingInteracTransfer, convertUpcomingMe2MeTransfer, type OutgoingTransfer } from './convertUpcoming';

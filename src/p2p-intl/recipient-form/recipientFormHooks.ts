@@ -6,7 +6,6 @@ import { showAlertDialog } from '@velmora/platform';
 import { useIntentKey, useSubmit } from '@velmora/service-toolkit';
 
 import type { FormButton } from '../shared/FormWrappedScreen';
-
 import { useRecipients } from '../shared/useRecipients';
 import { formatRecipientMessage } from './recipientFormMessages';
 import { convertEditInteracRecipientInput, convertInteracRecipientInput, type CreateRecipientValues, type EditRecipientValues } from './recipientFormValues';

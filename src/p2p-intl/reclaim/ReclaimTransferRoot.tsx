@@ -35,7 +35,6 @@ import { ExchangeRate } from '../shared/ExchangeRate';
 import { formatCurrency } from '../shared/formatCurrency';
 import { formatErrorMessage, transferCommonMessages } from '../shared/messages';
 import { RecipientRow } from '../shared/RecipientRow';
-
 import { reclaimTransferSuccessInteraction, reclaimTransferTaggingPlanProps, UCS_IDs_ReclaimTransfer } from '../tagging';
 import { getReclaimReference, type ReclaimParams } from './reclaimReference';
 

@@ -17,6 +17,7 @@ import {
   OperationTable,
 } from './graphql';
 import { HttpFailure, isRecord, json, parseBody, parseCookies, pause, readBody, type Reply, type RequestContext } from './http';
+import { Ledger } from './ledger';
 import { idempotencyKeyOf, loggableHeaders, type LoggedRequest, RequestLog } from './requestLog';
 import { type Handler, type RouteOptions,Router } from './router';
 import { serveStatic } from './static';
@@ -35,6 +36,8 @@ export type SandboxApp = {
   readonly clock: BankClock;
   /** What the gateway received since the last reset or clearing. */
   readonly requests: RequestLog;
+  /** The bank's books: every movement of money posts here, and balances and histories are read from here. */
+  readonly ledger: Ledger;
   /** The origin the sandbox listens on, such as "http://127.0.0.1:8080" (set once listening). */
   origin(): string;
   /** Adds a route; with `options.stream` its handler reads the request's body itself, as it arrives. */
@@ -155,6 +158,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const faults = new FaultTable();
   const clock = new BankClock();
   const requests = new RequestLog();
+  const ledger = new Ledger(store, clock);
   /** The first answer given to each idempotency key, by client and operation. */
   const replays = new Map<string, unknown>();
   const graphqlPaths = new Set<string>();
@@ -176,6 +180,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     faults,
     clock,
     requests,
+    ledger,
     origin: () => origin,
     route(method, path, handler, scope = 'gateway', routeOptions = {}) {
       router.add(method, path, handler, scope, routeOptions);

@@ -13,6 +13,11 @@ export class SandboxStore {
     return () => this.values.get(key) as T;
   }
 
+  /** Whether a module defined this state (a module may run without another in a small test bank). */
+  has(key: string): boolean {
+    return this.seeds.has(key);
+  }
+
   /** The current value of a state another module defined (the identity provider's, say). */
   read<T>(key: string): T {
     if (!this.seeds.has(key)) throw new Error(`Sandbox state "${key}" is not defined`);

@@ -239,7 +239,7 @@ describe('the sandbox’s fund orders', () => {
     return ((await response.json()) as { data: Record<string, Answer> }).data.processFundsTransactionForms as Answer;
   };
 
-  it('books one order per processed review, with its wire fields, and shows it pending on the paying account', async () => {
+  it('books one order per processed review, with its wire fields, and posts it on the paying account', async () => {
     const started = await start('buy');
     await submit(started.processId, 'SELECT_FUND_TO_BUY', { fundNumber: 'VMX-520' });
     await submit(started.processId, 'PURCHASE_INSTRUCTIONS', { fundNumber: 'VMX-520', accountKey: 'acc-chq-71', purchaseType: 'UNIQUE', totalAmount: 600, uniqueAmount: 600 });
@@ -261,8 +261,8 @@ describe('the sandbox’s fund orders', () => {
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer julien' },
       body: JSON.stringify({ operationName: 'GetTransactions', query: 'query GetTransactions { x }', variables: { transactionsRequestInput: { accountId: 'acc-chq-71' } } }),
     });
-    const { items } = ((await transactions.json()) as { data: { detailedTransactions: { items: { status: string; realAmount: number }[] } } }).data.detailedTransactions;
-    expect(items.filter((item) => item.status === 'PENDING' && item.realAmount === -600)).toHaveLength(1);
+    const { items } = ((await transactions.json()) as { data: { detailedTransactions: { items: { status: string; realAmount: number; balance: number }[] } } }).data.detailedTransactions;
+    expect(items.filter((item) => item.status === 'POSTED' && item.realAmount === -600)).toEqual([expect.objectContaining({ balance: 3600 })]);
   });
 
   const searchTitles = (lang: string, search: string, limit = 100) =>

@@ -4,6 +4,7 @@ import { formatShortDate } from '../../src/service-toolkit/data/dates';
 import type { Principal } from '../core/auth';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord, json, pause } from '../core/http';
+import { centsOf } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { DEMO_CLIENTS } from '../fixtures/clients';
 import {
@@ -126,13 +127,19 @@ export const investmentsModule: SandboxModule = (app: SandboxApp) => {
     if (type !== 'VOTX' && type !== 'KRV') throw invalid('Only VOTX and KRV balances can be refreshed');
     await pause(REFRESH_DELAY_MS);
     const at = app.clock.date().toISOString();
-    const accounts = clientBanking(app)(principal!.clientId).accounts;
+    const clientId = principal!.clientId;
+    const accounts = clientBanking(app)(clientId).accounts;
     const items = seed.brokerage
       .filter((account) => account.subType === type)
       .map((account) => {
-        // The accounts answer gives the new balance from now on, as the brokerage's own would.
+        // The accounts answer gives the new market value from now on, as the brokerage's own would:
+        // a revaluation on the ledger, not a transaction of the client's.
         const held = accounts.find((candidate) => candidate.key === account.key);
-        if (held) Object.assign(held, { balance: account.refreshedBalance, updatedAt: at, lastModifiedDate: at });
+        if (held) {
+          const moved = centsOf(account.refreshedBalance) - app.ledger.balance(clientId, account.key);
+          if (moved !== 0) app.ledger.post(clientId, { kind: 'REVALUATION', description: { en: 'Market value', fr: 'Valeur marchande' }, quiet: true, legs: [{ accountKey: account.key, amount: moved }] });
+          Object.assign(held, { updatedAt: at, lastModifiedDate: at });
+        }
         return { key: account.key, balance: account.refreshedBalance, currency: 'CAD', updatedAt: at, lastModifiedDate: at, parentAccountKeys: account.parentKey ? [account.parentKey] : null };
       });
     return { refreshedInvestmentsBalancesByType: { items } };

@@ -491,9 +491,10 @@ export const interacModule: SandboxModule = (app) => {
     // A sent transfer not yet deposited: its amount comes back to the chosen account, less the bank's fee.
     const sent = client.history.find((transfer) => transfer.key === params.key && transfer.isCancelAvailable === true);
     if (!sent) throw notFound('Transfer');
-    const accountKey = String(params.sourceAccountKey ?? sent.sourceAccountKey);
+    const accountKey = typeof params.sourceAccountKey === 'string' ? params.sourceAccountKey : sent.sourceAccountKey;
     const number = confirmation(client);
-    const recipientName = String((sent.recipient as { name?: unknown } | undefined)?.name ?? '');
+    const named = (sent.recipient as { name?: unknown } | undefined)?.name;
+    const recipientName = typeof named === 'string' ? named : '';
     postNow(clientId, {
       kind: 'INTERAC_CANCELLED',
       description: { en: `Interac e-Transfer cancelled (${recipientName})`, fr: `Virement Interac annulé (${recipientName})` },

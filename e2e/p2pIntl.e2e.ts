@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { reachSummary, useApp } from './harness';
+import { recipientRow, sendToRecipient } from './p2pIntlSteps';
 import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
 
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
@@ -43,8 +44,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await page.getByTestId(`p2p.accountSelection.list.${account}`).click();
     await page.getByTestId(LANDING).waitFor();
     await page.getByTestId(`${LANDING}.recipient`).first().click();
-    await page.getByTestId(`p2p.recipientList.recipient.${recipient}`).click();
-    await page.getByTestId('p2p.recipientSheet.send').click();
+    await sendToRecipient(page, recipient);
     await page.getByTestId(`${LANDING}.paymentPurpose`).waitFor();
   }
 
@@ -141,8 +141,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await priceInCad(page, '100');
     await page.goBack();
     await page.getByTestId(`${LANDING}.recipient`).first().click();
-    await page.getByTestId('p2p.recipientList.recipient.irc-gb').click();
-    await page.getByTestId('p2p.recipientSheet.send').click();
+    await sendToRecipient(page, 'irc-gb');
     await page.getByTestId(`${LANDING}.recipient.name`).getByText('Oliver London', { exact: true }).waitFor();
     // Continue waits on the new country's rules: the purpose field shows once they are in.
     await page.getByTestId(`${LANDING}.paymentPurpose`).waitFor();
@@ -271,12 +270,12 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await openTransfer(page);
     await chooseOnLanding(page, 'irc-fr');
     await page.getByTestId(`${LANDING}.recipient`).first().click();
-    await page.locator('[data-testid="p2p.recipientList.recipient.irc-fr"][aria-checked="true"]').waitFor();
+    await recipientRow(page, 'irc-fr').waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('p2p.recipientList.recipient.irc-gb').click();
-    await page.getByTestId('p2p.recipientSheet').waitFor();
+    await recipientRow(page, 'irc-gb').click();
+    await page.getByTestId('internationalRecipientBottomSheet').waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('p2p.recipientSheet.send').click();
+    await page.getByTestId('internationalRecipientBottomSheet.actions.pay').click();
     await page.getByTestId(`${LANDING}.recipient.name`).getByText('Oliver London', { exact: true }).waitFor();
     // Another country: its own rules, and the purpose typed for the first recipient is gone.
     await page.getByTestId(`${LANDING}.paymentPurpose`).waitFor();

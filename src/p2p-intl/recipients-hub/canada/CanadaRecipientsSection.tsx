@@ -1,17 +1,18 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode, useCallback, useState } from 'react';
 
-import { ActionSheet, FilterableList, SvgEdit, TouchableItem } from '@velmora/design-system';
+import { ActionSheet, FilterableList, SvgEdit } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { type CanadianRecipient, formatPhoneNumber, recipientsService } from '@velmora/p2p-intl-services';
 import { useIntl } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { requestContactsPermission } from '../../contacts/requestContactsPermission';
-import { formatEmptyStateMessage, formatHubMessage, formatRecipientMessage } from '../../shared/recipientMessages';
+import { formatEmptyStateMessage, formatHubMessage, formatRecipientBottomSheetMessage } from '../../shared/recipientMessages';
 import { CreateRecipientFooter, RecipientEmptyState, RecipientListItemNote, RecipientsErrorGuard } from '../../shared/recipientPieces';
 import { recipientsHubTrackActionProps, recipientsHubTrackStateProps, useCurrentTabTaggingProps } from '../../shared/recipientTagging';
 import { useWhenFocused } from '../../shared/useWhenFocused';
+import { RecipientListRow } from '../RecipientListRow';
 
 type Navigation = NavigationProp<ParamListBase>;
 type SectionProps = { testID: string; SearchBarHeader?: ReactNode };
@@ -32,16 +33,15 @@ export type InteracRecipientListItemProps = {
 /** One Interac recipient: its name, e-mail and phone, its kind; the edit icon on the right. */
 export const InteracRecipientListItem = memo(function InteracRecipientListItem({ testID, recipient, onPressRecipient, onEditRecipient }: InteracRecipientListItemProps) {
   return (
-    <TouchableItem
+    <RecipientListRow
       testID={testID}
-      testIDSecondary={`${testID}.edit`}
       title={recipient.name ?? ''}
       description={interacRecipientDescription(recipient)}
       note={<RecipientListItemNote recipientType={recipient.recipientType} />}
-      noteAccessibilityLabel={formatRecipientMessage('recipientType', { recipientType: recipient.recipientType })}
-      iconButton={SvgEdit}
+      icon={SvgEdit}
+      iconLabel={formatRecipientBottomSheetMessage('edit')}
       onPress={() => onPressRecipient(recipient.key)}
-      onPressSecondary={() => onEditRecipient(recipient.key)}
+      onPressIcon={() => onEditRecipient(recipient.key)}
     />
   );
 });

@@ -1,16 +1,17 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode, useCallback, useState } from 'react';
 
-import { FilterableList, SvgEdit, SvgSuccessFilledColor, TouchableItem } from '@velmora/design-system';
+import { FilterableList, SvgEdit, SvgSuccessFilledColor } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { type EnrichedInternationalRecipient, formatBankingNumberLabel, recipientsService,RecipientType } from '@velmora/p2p-intl-services';
 import { useIntl } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { Icon } from '../../shared/illustrations';
-import { formatEmptyStateMessage, formatHubMessage, formatRecipientMessage } from '../../shared/recipientMessages';
+import { formatEmptyStateMessage, formatHubMessage, formatRecipientBottomSheetMessage } from '../../shared/recipientMessages';
 import { CreateRecipientFooter, RecipientEmptyState, RecipientListItemNote, RecipientsErrorGuard } from '../../shared/recipientPieces';
 import { recipientsHubTrackActionProps, recipientsHubTrackStateProps, useCurrentTabTaggingProps } from '../../shared/recipientTagging';
+import { RecipientListRow } from '../RecipientListRow';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -34,15 +35,13 @@ export type InternationalRecipientListItemProps = {
 export const InternationalRecipientListItem = memo(function InternationalRecipientListItem({ testID, recipient, onPressRecipient, onViewRecipient, children, isFromHub }: InternationalRecipientListItemProps) {
   const title = recipient.aliasName ?? recipient.recipientName ?? '';
   return (
-    <TouchableItem
+    <RecipientListRow
       testID={testID}
-      testIDSecondary={`${testID}.edit`}
       title={title}
       description={formatBankingNumberLabel(recipient.irCorridor, recipient.bankingNumber, recipient.fullIrCountry)}
       note={<RecipientListItemNote recipientType={RecipientType.P2pIntlRecipient} />}
-      noteAccessibilityLabel={formatRecipientMessage('recipientType', { recipientType: RecipientType.P2pIntlRecipient })}
       onPress={() => onPressRecipient(recipient.key)}
-      {...(isFromHub ? { iconButton: SvgEdit, onPressSecondary: () => onViewRecipient?.(recipient) } : { children })}
+      {...(isFromHub ? { icon: SvgEdit, iconLabel: formatRecipientBottomSheetMessage('display'), onPressIcon: () => onViewRecipient?.(recipient) } : { children })}
     />
   );
 });

@@ -30,8 +30,8 @@ export const p2pIntlScreensPackage: FeaturePackage = (assembler) => {
     linking: { path: 'p2p-intl/create-transfer', screens: { 'p2p-intl.LandingScreen': '', ErrorScreen: '*' } },
   });
   assembler.registerRoute({ key: 'ManageRecipients', component: ManageRecipientsRoot, isAuthenticated: true, linking: manageRecipientsLinking });
-  assembler.registerRoute({ key: 'RecipientsHub', component: RecipientsHubRoot, isAuthenticated: true, linking: recipientsHubLinking });
   assembler.registerRoute({ key: 'RecipientForm', component: RecipientFormRoot, isAuthenticated: true, linking: recipientFormLinking });
+  assembler.registerRoute({ key: 'RecipientsHub', component: RecipientsHubRoot, isAuthenticated: true, linking: recipientsHubLinking });
   assembler.registerRoute({ path: 'CancelInteracTransfer', component: CancelInteracTransferRoot, isAuthenticated: true });
   assembler.registerRoute({
     key: 'HistoryTransfers',

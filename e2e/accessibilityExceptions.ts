@@ -32,7 +32,7 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
     target: 'billCreditorHubScreen.billCreditorsTab.',
     reason: 'A payee row is one button read as name, reference number and description, with Pay as its second accessibility action; axe joins the drawn texts without a space and counts the Pay button it holds, so it finds no match.',
   },
-  ...['transferAccounts.list', 'sourceAccount', 'destinationAccount', 'transferScreen.recipient', 'recurrence', 'incomingTransfer.landing.account', 'moneyRequest.landing.account', 'autoDeposit.createRegistration.account', 'autoDeposit.accountSelection.row', 'autoDeposit.confirmation.account'].map((target) => ({
+  ...['transferAccounts.list', 'sourceAccount', 'destinationAccount', 'transferScreen.recipient', 'recurrence', 'incomingTransfer.landing.account', 'moneyRequest.landing.account', 'autoDeposit.createRegistration.account', 'autoDeposit.accountSelection.row', 'autoDeposit.confirmation.account', 'cancelInteracTransfer.accounts.'].map((target) => ({
     rule: 'label-content-name-mismatch',
     target,
     reason:

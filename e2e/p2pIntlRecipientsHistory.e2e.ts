@@ -55,7 +55,7 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
   }
 
   async function bannerSays(page: Page, text: string) {
-    await page.locator('[data-testid^="recipients.hub.alert"]').getByText(text).first().waitFor();
+    await page.locator('[data-testid$="canada.alert"]').getByText(text).first().waitFor();
     await app.checkAccessibility();
   }
 
@@ -67,7 +67,7 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await page.getByTestId('canadaRecipientBottomSheet.actions.pay').waitFor();
     await page.getByTestId('canadaRecipientBottomSheet.email').getByText('julie.t@example.test').waitFor();
     await app.checkAccessibility();
-    await page.keyboard.press('Escape');
+    await page.goBack();
     await page.getByTestId('canadaRecipientBottomSheet').waitFor({ state: 'detached' });
 
     await page.getByTestId('recipients.hub.tabs').getByText(texts.international, { exact: true }).click();
@@ -120,7 +120,7 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
   it('edits a recipient, then deletes it', async () => {
     const page = await signIn();
     await openHub(page);
-    await page.getByTestId(`${CANADA}.interacRecipient.1.edit`).click();
+    await page.getByTestId(`${CANADA}.interacRecipient.0.edit`).click();
     await page.getByTestId('editInteracRecipient.nameField').waitFor();
     await page.getByTestId('editInteracRecipient.nameField').fill('Café du Coin 2');
     await page.getByTestId('editInteracRecipient.questionField').fill('Nom du chat');

@@ -41,7 +41,7 @@ describe('recipients and transfer history as they look', () => {
       await page.getByTestId(CANADA).getByText('Julie Tremblay').first().click();
       await page.getByTestId('canadaRecipientBottomSheet.actions.pay').waitFor();
       await shot('sheet');
-      await page.keyboard.press('Escape');
+      await page.goBack();
       await page.getByTestId('canadaRecipientBottomSheet').waitFor({ state: 'detached' });
       await page.getByTestId(`${CANADA}.interacRecipient.0.edit`).click();
       await page.getByTestId('editInteracRecipient.nameField').waitFor();

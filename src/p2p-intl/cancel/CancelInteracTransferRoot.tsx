@@ -445,7 +445,6 @@ export function ConfirmationScreen({ navigation }: { navigation: Navigation }) {
           nickname={account?.nickname}
           balance={balanceFailed || details.loading ? undefined : balance}
           loading={details.loading}
-          disabled
         />
         {balanceFailed ? (
           <Row compact>

@@ -43,7 +43,7 @@ describe('the upcoming transfers card of the history', () => {
     ['fr-CA', 'À venir (2)', ['Julie Tremblay', 'Ancien voisin'], 'Mensuelle, 6 fois'],
   ] as const)('in %s counts the transfers, opens on a press, earliest first, with their names and frequencies', async (locale, title, names, frequency) => {
     const header = await open(locale);
-    expect(header).toHaveTextContent(title, { normalizeWhitespace: true });
+    expect(header).toHaveTextContent(title);
     await act(async () => fireEvent.press(header));
     const rows = screen.getAllByTestId('list.row');
     expect(rows.map((row) => names.find((name) => String(row.props.accessibilityLabel).includes(name)))).toEqual(names);

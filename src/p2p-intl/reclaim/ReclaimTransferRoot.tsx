@@ -244,7 +244,6 @@ export function ReclaimConfirmationScreen({ navigation }: { navigation: Navigati
             nickname={account?.nickname}
             balance={failed || details.loading ? undefined : details.value?.balance}
             loading={details.loading}
-            disabled
           />
         </RowGroup>
         {failed ? (

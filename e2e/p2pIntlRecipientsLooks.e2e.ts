@@ -19,13 +19,12 @@ describe('recipients and transfer history as they look', () => {
   // For a person to look at: each combination leaves pictures in e2e/artifacts.
   it.each(FLOW_LANGUAGES)('(%s) draws the hub, a sheet, the form, the history, a detail, the cancel form and the reclaim', async (language) => {
     mkdirSync(SHOTS, { recursive: true });
-    const page = await openLogin(app, language);
-    await signInAs(page, 'ann.lee@example.test');
-    await reachSummary(page);
-    await page.getByTestId('tabBar.TransfersTab').click();
     for (const [scheme, device, viewport] of LOOKS) {
-      await page.emulateMedia({ colorScheme: scheme });
-      await page.setViewportSize(viewport);
+      // Each look starts signed in afresh: the cancel flow ends the walk.
+      const page = await openLogin(app, language, { colorScheme: scheme, viewport });
+      await signInAs(page, 'ann.lee@example.test');
+      await reachSummary(page);
+      await page.getByTestId('tabBar.TransfersTab').click();
       const shot = async (screen: string) => {
         await page.waitForTimeout(400);
         await page.screenshot({ path: join(SHOTS, `${language}-${scheme}-${device}-${screen}.png`) });
@@ -56,10 +55,6 @@ describe('recipients and transfer history as they look', () => {
       await list.getByRole('button', { name: /^Julie Tremblay.*45/ }).first().click();
       await page.getByTestId('interacTransferDetail.screen').waitFor();
       await shot('detail');
-      await page.getByTestId('transferDetail.actions.cancel').click();
-      await page.getByTestId('cancelInteracTransfer.fees').waitFor();
-      await shot('cancel');
-      await back('interacTransferDetail.screen');
       await back('TransferList');
       await list.getByRole('button', { name: /^Oliver London/ }).first().click();
       await page.getByTestId('internationalTransferDetail.screen').waitFor();
@@ -69,7 +64,11 @@ describe('recipients and transfer history as they look', () => {
       await shot('reclaim');
       await back('internationalTransferDetail.screen');
       await back('TransferList');
-      await back('TransfersHubScreen');
+      await list.getByRole('button', { name: /^Julie Tremblay.*45/ }).first().click();
+      await page.getByTestId('interacTransferDetail.screen').waitFor();
+      await page.getByTestId('transferDetail.actions.cancel').click();
+      await page.getByTestId('cancelInteracTransfer.fees').waitFor();
+      await shot('cancel');
     }
-  });
+  }, 300_000);
 });

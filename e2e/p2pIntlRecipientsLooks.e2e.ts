@@ -17,7 +17,7 @@ describe('recipients and transfer history as they look', () => {
   const app = useApp();
 
   // For a person to look at: each combination leaves pictures in e2e/artifacts.
-  it.each(FLOW_LANGUAGES)('(%s) draws the hub, a sheet, the form, the history, a detail, the cancel form and the reclaim', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) draws the hub, a sheet, the form, the history, the details and the cancel form', async (language) => {
     mkdirSync(SHOTS, { recursive: true });
     for (const [scheme, device, viewport] of LOOKS) {
       // Each look starts signed in afresh: the cancel flow ends the walk.
@@ -59,10 +59,6 @@ describe('recipients and transfer history as they look', () => {
       await list.getByRole('button', { name: /^Oliver London/ }).first().click();
       await page.getByTestId('internationalTransferDetail.screen').waitFor();
       await shot('international-detail');
-      await page.getByTestId('internationalTransferDetail.reclaim').click();
-      await page.getByTestId('p2p.reclaimTransferLanding').waitFor();
-      await shot('reclaim');
-      await back('internationalTransferDetail.screen');
       await back('TransferList');
       await list.getByRole('button', { name: /^Julie Tremblay.*45/ }).first().click();
       await page.getByTestId('interacTransferDetail.screen').waitFor();

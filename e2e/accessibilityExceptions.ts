@@ -114,8 +114,28 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
   },
   {
     rule: 'label-content-name-mismatch',
+    target: 'acceleratedPayment.warning',
+    reason: 'The running additional payment\'s warning is one link read as title, description, then the link label, the words it shows in that order; axe joins its separate texts without a space and finds no match.',
+  },
+  ...['mortgageAccounts.list', 'onetimePaymentSimulator.fromAccount'].map((target) => ({
+    rule: 'label-content-name-mismatch',
+    target,
+    reason: 'The paying account and tier rows of a mortgage payment are named by their spoken form (title, account digit by digit, balance "5,120.75$"), which holds every word they show; axe reads the balance as drawn and finds no match.',
+  })),
+  ...['mortgage.editAccount', 'omnaris.editAccount'].map((target) => ({
+    rule: 'label-content-name-mismatch',
+    target,
+    reason: 'An account preference row of the mortgage and Omnaris screens is read as title, value, then action, while the row draws its action beside the title: the spoken order is the bank\'s own.',
+  })),
+  {
+    rule: 'label-content-name-mismatch',
     target: 'accountRow.',
     reason: 'A product row of the summary is read in its spoken form (the account number digit by digit, the amount with its currency after it), which cannot hold the drawn text word for word.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'mortgage.tiers.',
+    reason: 'A mortgage tier row is read in the spoken form of the product rows (the tier number digit by digit, the amount with its currency after it), which cannot hold the drawn text word for word.',
   },
   {
     rule: 'label-content-name-mismatch',

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { buildGallery, buildWeb } from '../scripts/buildWeb';
+import { buildGallery, buildWeb, chooseTestersBuild } from '../scripts/buildWeb';
 import { writeChequeVideo } from './chequeFixtures';
 import { CHROMIUM_MISSING, ensureChromium } from './chromium';
 
@@ -10,6 +10,7 @@ export default function globalSetup(): void {
     process.exit(1);
   }
   writeChequeVideo();
+  chooseTestersBuild();
   buildWeb(join(__dirname, '..', 'dist'), { quiet: true });
   buildGallery({ quiet: true });
 }

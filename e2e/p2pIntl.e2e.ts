@@ -45,6 +45,8 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await page.getByTestId(LANDING).waitFor();
     await page.getByTestId(`${LANDING}.recipient`).first().click();
     await sendToRecipient(page, recipient);
+    // The landing is ready once the sheet has slid away and the recipient's country rules are in.
+    await page.getByTestId('internationalRecipientBottomSheet').waitFor({ state: 'detached' });
     await page.getByTestId(`${LANDING}.paymentPurpose`).waitFor();
   }
 
@@ -202,6 +204,26 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await page.getByTestId('p2p.amount').waitFor();
     await page.getByTestId('p2p.amount.rate').waitFor();
     expect(plain(await page.getByTestId('p2p.amount.rate').textContent())).toContain(language === 'en' ? '0.68000' : '0,68000');
+  });
+
+  it('keeps the landing when the closing recipient sheet is tapped, and Continue then goes on to the amount', async () => {
+    const page = await signIn();
+    await openTransfer(page);
+    await page.getByTestId(`${LANDING}.sourceAccount`).click();
+    await page.getByTestId('p2p.accountSelection.list.0').click();
+    await page.getByTestId(`${LANDING}.recipient`).first().click();
+    await recipientRow(page, 'irc-fr').click();
+    // A tap above the sheet while it slides away, as a quick client makes it after Send.
+    await page.evaluate(() => {
+      const dismiss = document.querySelector<HTMLElement>('[data-testid="internationalRecipientBottomSheet.dismiss"]');
+      document.querySelector<HTMLElement>('[data-testid="internationalRecipientBottomSheet.actions.pay"]')?.click();
+      requestAnimationFrame(() => dismiss?.click());
+    });
+    await page.getByTestId('internationalRecipientBottomSheet').waitFor({ state: 'detached' });
+    await page.getByTestId(`${LANDING}.recipient.name`).getByText('Camille Paris', { exact: true }).waitFor();
+    await page.getByTestId(`${LANDING}.submit`).click();
+    await page.getByTestId('p2p.amount.cad').waitFor();
+    await app.checkAccessibility();
   });
 
   it('names the bank’s maximum for a refused amount', async () => {

@@ -113,7 +113,8 @@ export type Entry = {
 
 export type Posting = { id: string; day: string; at: string; kind: string; reference?: string; entries: Entry[] };
 
-export type RefusalCode = 'UNKNOWN_ACCOUNT' | 'INSUFFICIENT_FUNDS' | 'INSUFFICIENT_UNITS' | 'INVALID_AMOUNT';
+/** Why the bank refuses a movement; a movement without legs has nobody left to pay (a deleted payee). */
+export type RefusalCode = 'UNKNOWN_ACCOUNT' | 'INSUFFICIENT_FUNDS' | 'INSUFFICIENT_UNITS' | 'INVALID_AMOUNT' | 'NOTHING_TO_MOVE';
 
 /** The bank refuses a movement: nothing of it is posted. Modules answer it with their own error. */
 export class LedgerRefusal extends Error {
@@ -153,6 +154,8 @@ export type DueHandler = (clientId: string, item: Upcoming, outcome: DueOutcome)
 
 type Position = OpeningPosition & { held: Map<Asset, number> };
 type Book = {
+  /** The bank day the book opened. */
+  opened: string;
   positions: Map<string, Position>;
   entries: Entry[];
   postings: Map<string, Posting>;
@@ -244,6 +247,11 @@ export class Ledger {
   /** The keys of the client's accounts. */
   accounts(clientId: string): string[] {
     return [...this.book(clientId).positions.keys()];
+  }
+
+  /** The bank day the client's book opened: its histories before that day are the opening's. */
+  openedOn(clientId: string): string {
+    return this.book(clientId).opened;
   }
 
   /** The opening position of an account, as it was before any movement. */
@@ -358,12 +366,10 @@ export class Ledger {
     return item;
   }
 
-  /** The client's upcoming movements (of one kind), by day. */
+  /** The client's upcoming movements (of one kind), in the order they were booked. */
   upcoming(clientId: string, kind?: string): Upcoming[] {
     this.settle();
-    return this.book(clientId)
-      .upcoming.filter((item) => kind === undefined || item.kind === kind)
-      .sort((a, b) => a.day.localeCompare(b.day));
+    return this.book(clientId).upcoming.filter((item) => kind === undefined || item.kind === kind);
   }
 
   findUpcoming(clientId: string, key: string): Upcoming | undefined {
@@ -431,9 +437,9 @@ export class Ledger {
     const books = this.state().books;
     let book = books.get(clientId);
     if (!book) {
-      book = { positions: new Map(), entries: [], postings: new Map(), holds: [], upcoming: [] };
-      books.set(clientId, book);
       const today = this.today();
+      book = { opened: today, positions: new Map(), entries: [], postings: new Map(), holds: [], upcoming: [] };
+      books.set(clientId, book);
       for (const opener of this.openers) {
         for (const opening of opener(clientId, today)) this.open(book, opening);
       }
@@ -474,6 +480,7 @@ export class Ledger {
 
   private refusal(clientId: string, movement: Movement): LedgerRefusal | undefined {
     const book = this.book(clientId);
+    if (movement.legs.length === 0) return new LedgerRefusal('NOTHING_TO_MOVE', '');
     const change = new Map<string, Map<Asset, number>>();
     for (const leg of movement.legs) {
       const position = book.positions.get(leg.accountKey);

@@ -208,7 +208,7 @@ function openingHistory(app: SandboxApp, clientId: string, accountKey: string): 
     const account = client.accounts.find((candidate) => candidate.key === accountKey);
     const opening = app.ledger.opening(clientId, accountKey);
     const openingBalance = opening ? amountOf(opening.balance) : 0;
-    list = account ? makeTransactions(account, openingBalance, account.key === BUSY_ACCOUNT_KEY ? 5000 : 40, bankDay(app.clock.now())) : [];
+    list = account ? makeTransactions(account, openingBalance, account.key === BUSY_ACCOUNT_KEY ? 5000 : 40, app.ledger.openedOn(clientId)) : [];
     client.transactions.set(accountKey, list);
   }
   return list;
@@ -325,6 +325,25 @@ function summaries(accounts: WireAccount[], consented: (subsidiary: Subsidiary) 
   });
 }
 
+const keysOf = (account: WireAccount): unknown[] => (Array.isArray(account.subAccountKeys) ? (account.subAccountKeys as unknown[]) : []);
+
+/**
+ * A mortgage's parts as its details give them, in the order of its keys: its properties, each with
+ * its own tiers; a key the client holds no account for gives a null entry, as the bank's do.
+ */
+function mortgageParts(accounts: WireAccount[], mortgage: WireAccount): (Record<string, unknown> | null)[] {
+  const byKey = (key: unknown): Record<string, unknown> | null => {
+    const found = accounts.find((candidate) => candidate.key === key);
+    if (!found) return null;
+    const { details: _details, ...record } = found;
+    return record;
+  };
+  return keysOf(mortgage).map((key) => {
+    const property = byKey(key);
+    return property && { ...property, subAccounts: keysOf(property as WireAccount).map(byKey) };
+  });
+}
+
 /**
  * The gateway's accounts operations: the accounts list with the client's product profile, the
  * summaries, one account's details, rename and visibility preferences; and the transactions query
@@ -370,7 +389,7 @@ export const accountsModule: SandboxModule = (app) => {
     const held = accounts.find((candidate) => candidate.key === id);
     if (!held) throw notFound('Account');
     const account = liveInvestment(app, clientId, held);
-    const subAccounts = accounts.filter((candidate) => Array.isArray(account.subAccountKeys) && account.subAccountKeys.includes(candidate.key));
+    const subAccounts = account.type === 'MORTGAGE' ? mortgageParts(accounts, account) : accounts.filter((candidate) => Array.isArray(account.subAccountKeys) && account.subAccountKeys.includes(candidate.key));
     return {
       accountById: withAbsoluteFundFacts({
         ...account,
@@ -425,10 +444,12 @@ export const accountsModule: SandboxModule = (app) => {
       }
       const from = typeof input.fromDate === 'string' ? input.fromDate : undefined;
       const to = typeof input.toDate === 'string' ? input.toDate : undefined;
+      // Nothing after the bank's today is a past transaction, whatever the window asked.
+      const today = bankDay(app.clock.now());
       const items = transactionsOf(clientId, input.accountId).filter((transaction) => {
         const day = typeof transaction.effectiveDate === 'string' ? transaction.effectiveDate : undefined;
         if (!day) return true;
-        return (!from || day >= from) && (!to || day <= to);
+        return (!from || day >= from) && (!to || day <= to) && day <= today;
       });
       // Oldest first: the app orders them itself.
       return { detailedTransactions: { items: [...items].reverse(), responseDetails: { statusCode: 200 } } };

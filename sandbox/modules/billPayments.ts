@@ -393,7 +393,8 @@ export const billPaymentsModule: SandboxModule = (app) => {
           day: bankDay(Date.parse(payment.paymentDate)),
           frequency,
           remaining: frequency === 'ONCE' ? 1 : Number(payment.iteration ?? 1),
-          movement: paymentMovement(payees.find((payee) => payee.key === payment.payeeKey), accountKey, centsOf(payment.amount), key),
+          // A payment whose payee is gone has nobody to pay: the bank refuses it on its day.
+          movement: payment.payeeKey === null ? { ...paymentMovement(undefined, accountKey, 0, key), legs: [] } : paymentMovement(payees.find((payee) => payee.key === payment.payeeKey), accountKey, centsOf(payment.amount), key),
           data: payment,
         };
       });
@@ -417,7 +418,7 @@ export const billPaymentsModule: SandboxModule = (app) => {
       iteration: 1,
       confirmationNumber: `C${String(900000 + number)}`,
       upcomingTransactionKey: null,
-      errorMessage: outcome.refused ? 'Insufficient funds on the day of the payment' : null,
+      errorMessage: outcome.refused?.code === 'INSUFFICIENT_FUNDS' ? 'Insufficient funds on the day of the payment' : outcome.refused ? 'The payee no longer exists' : null,
     });
   });
 

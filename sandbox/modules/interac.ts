@@ -124,6 +124,9 @@ const visibleRecipient = (recipient: Recipient) => ({
   isSecurityQuestionAnswered: Boolean(recipient.securityAnswer),
 });
 
+/** The smallest and largest payment the bank takes for a card. */
+const MASTERCARD_LIMITS = { minimumTransaction: 10, maximumTransaction: 50000 };
+
 /**
  * The Interac recipients and the domestic transfers (Interac and between the client's own
  * accounts), per client. Deleting or cancelling a transfer takes it out of the upcoming list;
@@ -239,15 +242,19 @@ export const interacModule: SandboxModule = (app) => {
   app.ledger.addUpcomingOpener((clientId, today) => {
     const seeded = seededUpcoming(clientId, today);
     return [
-      ...seeded.interac.map((transfer) => ({
-        key: transfer.key,
-        kind: 'interac',
-        day: String(transfer.date),
-        frequency: typeof transfer.frequency === 'string' ? transfer.frequency : 'ONCE',
-        remaining: Number(transfer.iteration ?? 1),
-        movement: interacMovement(clientId, transfer.sourceAccountKey, transfer.recipientKey, centsOf(Number(transfer.amount)), transfer.key),
-        data: transfer,
-      })),
+      ...seeded.interac.map((transfer) => {
+        const movement = interacMovement(clientId, transfer.sourceAccountKey, transfer.recipientKey, centsOf(Number(transfer.amount)), transfer.key);
+        return {
+          key: transfer.key,
+          kind: 'interac',
+          day: String(transfer.date),
+          frequency: typeof transfer.frequency === 'string' ? transfer.frequency : 'ONCE',
+          remaining: Number(transfer.iteration ?? 1),
+          // A transfer to a recipient the client deleted has nobody to reach: the bank refuses it on its day.
+          movement: transfer.deletedRecipient ? { ...movement, legs: [] } : movement,
+          data: transfer,
+        };
+      }),
       ...seeded.me2me.map((transfer) => ({
         key: transfer.key,
         kind: 'me2me',
@@ -432,6 +439,11 @@ export const interacModule: SandboxModule = (app) => {
     const destination = banking(clientId).accounts.find((candidate) => candidate.key === params.destinationAccountKey);
     if (!destination) throw notFound('Account');
     if (!app.ledger.has(clientId, String(params.sourceAccountKey))) throw notFound('Account');
+    // A card is paid within the bank's limits for card payments.
+    if (destination.type === 'CREDIT_CARD') {
+      if (cents < centsOf(MASTERCARD_LIMITS.minimumTransaction)) throw refused('amount', 'BELOW_MINIMUM');
+      if (cents > centsOf(MASTERCARD_LIMITS.maximumTransaction)) throw refused('amount', 'ABOVE_MAXIMUM');
+    }
     const key = `m2m-new-${(client.next += 1)}`;
     const confirmationNumber = confirmation(client);
     const day = readDay(params.date) ?? today();
@@ -530,7 +542,7 @@ export const interacModule: SandboxModule = (app) => {
   });
   op('GetMastercardLimits', ({ principal }) => {
     signedIn(principal);
-    return { mastercardLimits: { minimumTransaction: 10, maximumTransaction: 50000 } };
+    return { mastercardLimits: MASTERCARD_LIMITS };
   });
   op('SendInteracReminder', ({ principal, variables }) => {
     const { key } = input(variables, 'params');

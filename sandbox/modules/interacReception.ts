@@ -126,6 +126,8 @@ export const interacReceptionModule: SandboxModule = (app) => {
   const banking = clientBanking(app);
   let confirmations = 0;
   const confirmation = () => `C${String(++confirmations).padStart(7, '0')}`;
+  // A reset bank starts its confirmation numbers again, as every test expects of fresh demo data.
+  app.onReset(() => (confirmations = 0));
 
   const pendingTransfer = (clientId: string, key: string): Transfer => {
     const found = state(clientId).transfers.find((candidate) => candidate.key === key);

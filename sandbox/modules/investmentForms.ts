@@ -1,5 +1,6 @@
 import { INVESTMENT_OPERATIONS, PROCESS_SCENARIOS } from '../../src/investments/api/operationNames';
 import type { Principal } from '../core/auth';
+import { readDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord, json } from '../core/http';
 import { amountOf, centsOf, fundAsset, type LedgerRefusal, type Leg, type Movement } from '../core/ledger';
@@ -7,7 +8,7 @@ import type { SandboxApp } from '../core/server';
 import { DEMO_CLIENTS } from '../fixtures/clients';
 import { investorOf, type InvestorSeed, OCCUPATIONS, OFFERED_FUNDS, type QtwAccountSeed, type VlmAccountSeed } from '../fixtures/investments';
 import { fundFactsUrl } from './fundFacts';
-import { liveQtw, liveVlm, unitsFor, valueOfUnits } from './investmentPositions';
+import { liveQtw, liveVlm, periodicMovement, unitsFor, valueOfUnits } from './investmentPositions';
 
 /**
  * The bank's server-driven step processes of the investment flows: fund orders and the investor
@@ -455,13 +456,20 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
     if (movement) {
       const withReference = { ...movement, reference: order.confirmationNumber };
       if (stepId === 'PURCHASE_SUMMARY' && order.purchaseType === 'PERIODIC') {
+        const purchaseKey = `PP-${process.id}`;
+        const source = investorOf(clientId)?.bankAccounts.find((account) => account.key === order.accountKey);
+        const amount = Number(order.periodicAmount);
+        const fundNumber = String(order.fundNumber);
         app.ledger.schedule(clientId, {
-          key: `PP-${process.id}`,
+          key: purchaseKey,
           kind: 'fund-purchase',
           day: typeof order.startDate === 'string' && order.startDate !== '' ? order.startDate : app.ledger.today(),
           frequency: typeof order.frequency === 'string' ? order.frequency : 'MONTHLY',
-          movement: withReference,
-          data: { investmentAccountKey: process.investmentAccountKey, order },
+          movement: { ...periodicMovement(process.investmentAccountKey, source?.key, [{ fundNumber, cents: centsOf(amount) }]), reference: order.confirmationNumber },
+          data: {
+            investmentAccountKey: process.investmentAccountKey,
+            purchase: { purchaseKey, amount, frequency: order.frequency, accountNumber: source?.accountNumber ?? '', accountTransit: source?.transit, institutionCode: '612', funds: [{ fundNumber, amount }], previousTransactionDate: null },
+          },
         });
       } else {
         const refused = app.ledger.check(clientId, withReference);
@@ -710,9 +718,40 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
     return { quickContributionForm: contributionAnswer(process, seed) };
   });
 
+  /** A contribution from a bank account into a plan's cash: at once, or from its day at its frequency. */
+  const contribute = (clientId: string, process: Process, values: Record<string, unknown>): LedgerRefusal | undefined => {
+    const cents = typeof values.amount === 'number' ? centsOf(values.amount) : 0;
+    const plan = String(values.accountContribution);
+    const source = String(values.accountKey);
+    if (cents <= 0 || !app.ledger.has(clientId, plan) || !app.ledger.has(clientId, source)) return undefined;
+    const movement: Movement = {
+      kind: 'CONTRIBUTION',
+      description: { en: 'Savings contribution', fr: 'Cotisation à l’épargne' },
+      reference: `REF-${process.id}`,
+      legs: [
+        { accountKey: source, amount: -cents },
+        { accountKey: plan, amount: cents },
+      ],
+    };
+    const frequency = typeof values.paymentFrequency === 'string' && values.paymentFrequency !== '' ? values.paymentFrequency : 'ONCE';
+    const day = readDay(values.paymentDate) ?? app.ledger.today();
+    if (frequency === 'ONCE' && day <= app.ledger.today()) {
+      const refused = app.ledger.check(clientId, movement);
+      if (refused) return refused;
+      app.ledger.post(clientId, movement);
+      return undefined;
+    }
+    if (day <= app.ledger.today()) {
+      const refused = app.ledger.check(clientId, movement);
+      if (refused) return refused;
+    }
+    app.ledger.schedule(clientId, { key: `CTB-${process.id}`, kind: 'contribution', day, frequency, movement, data: { processId: process.id, ...values } });
+    return undefined;
+  };
+
   const contributionStep = (root: 'goToStepQuickContribution' | 'processQuickContribution', submit: boolean) =>
     ({ principal, variables }: { principal: Principal | undefined; variables: Record<string, unknown> }) => {
-      const { seed, state } = clientOf(principal);
+      const { clientId, seed, state } = clientOf(principal);
       const input = isRecord(variables.input) ? variables.input : {};
       checkGicProduct(input);
       const process = state.processes.get(String(input.processId));
@@ -736,7 +775,13 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
       }
       if (input.formName !== CONTRIBUTION_FORM_NAME) refusals.push({ code: 'INVALID', field: 'formName', message: 'Unknown form' });
       if (refusals.length > 0) return { [root]: contributionAnswer(process, seed, refusals) };
-      process.values = { ...process.values, ...values };
+      const merged = { ...process.values, ...values };
+      // The review's submit makes the contribution: the money leaves the bank account for the plan's cash.
+      if (stepId.endsWith('_QUICK_SUMMARY')) {
+        const refused = contribute(clientId, process, merged);
+        if (refused) return { [root]: contributionAnswer(process, seed, [{ code: 'INSUFFICIENT_FUNDS', field: 'amount', message: 'The account does not hold the amount' }]) };
+      }
+      process.values = merged;
       process.submitted.add(stepId);
       process.index = Math.min(process.index + 1, process.steps.length - 1);
       return { [root]: contributionAnswer(process, seed) };
@@ -789,10 +834,10 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
   });
 
   const withdrawalProcess = (principal: Principal | undefined, input: Record<string, unknown>) => {
-    const { seed, state } = clientOf(principal);
+    const { clientId, seed, state } = clientOf(principal);
     const process = state.processes.get(String(input.processId));
     const vlm = vlmOf(seed, process?.investmentAccountKey);
-    return process?.family === 'withdrawal' && seed && vlm ? { process, seed, vlm } : undefined;
+    return process?.family === 'withdrawal' && seed && vlm ? { clientId, process, seed, vlm } : undefined;
   };
 
   app.operation({ id: INVESTMENT_OPERATIONS.goToStepWithdrawTransactionForms, name: 'GoToStepWithdrawTransactionForms' }, ({ principal, variables }) => {
@@ -808,7 +853,7 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
     const input = fundInput(variables);
     const found = withdrawalProcess(principal, input);
     if (!found) return { processFundsTransactionForms: { processId: input.processId ?? null, stepId: null, errors: processError('PROCESS_NOT_FOUND', 'No such process') } };
-    const { process, seed, vlm } = found;
+    const { clientId, process, seed, vlm } = found;
     const stepId = String(input.stepId);
     if (stepId !== current(process)) {
       const code = process.submitted.has(stepId) ? 'STEP_ALREADY_SUBMITTED' : 'INVALID_STEP';
@@ -825,6 +870,27 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
       if (!isAmount(data.partialAmount) || data.partialAmount > vlm.cash) refusals.push({ code: 'MAX', field: 'partialAmount', message: 'Above what the account holds' });
     }
     if (refusals.length > 0) return { processFundsTransactionForms: withdrawalAnswer(process, seed, vlm, refusals) };
+    // The review's submit makes the withdrawal: the plan's cash goes to the bank account chosen.
+    if (stepId === 'SELL_GIC_SUMMARY') {
+      const values = { ...process.values, ...data };
+      const destination = String(values.accountKey);
+      const cents = isAmount(values.partialAmount) ? centsOf(values.partialAmount) : 0;
+      if (cents > 0 && destination !== CASH && app.ledger.has(clientId, destination)) {
+        const movement: Movement = {
+          kind: 'WITHDRAWAL',
+          description: { en: 'Savings withdrawal', fr: 'Retrait de l’épargne' },
+          reference: `W-${process.id}`,
+          legs: [
+            { accountKey: vlm.key, amount: -cents },
+            { accountKey: destination, amount: cents },
+          ],
+        };
+        if (app.ledger.check(clientId, movement)) {
+          return { processFundsTransactionForms: withdrawalAnswer(process, seed, vlm, [{ code: 'MAX', field: 'partialAmount', message: 'Above what the account holds' }]) };
+        }
+        app.ledger.post(clientId, movement);
+      }
+    }
     process.values = { ...process.values, ...data };
     // A fund that distributes income asks how it is paid, before the review.
     if (stepId === 'SELECT_FUND_TO_EXCHANGE') askDistribution(process, data.fundNumberToBuy, 'EXCHANGE_SUMMARY');

@@ -1,4 +1,4 @@
-import { amountOf, centsOf, fundAsset, isFundAsset, type Ledger, type OpeningPosition, UNIT_SCALE, unitsOf } from '../core/ledger';
+import { amountOf, centsOf, fundAsset, isFundAsset, type Ledger, type Movement, type OpeningPosition, UNIT_SCALE, unitsOf } from '../core/ledger';
 import { type FundHolding, fundOf, investorOf, type QtwAccountSeed, type VlmAccountSeed } from '../fixtures/investments';
 
 /**
@@ -74,3 +74,17 @@ export function liveQtw(ledger: Ledger, clientId: string, seed: QtwAccountSeed):
 export function liveVlm(ledger: Ledger, clientId: string, seed: VlmAccountSeed): VlmAccountSeed {
   return { ...seed, cash: amountOf(ledger.balance(clientId, seed.key)) };
 }
+
+/** A periodic purchase's movement: from a bank account of the client (or from outside the bank) into each fund at its price. */
+export function periodicMovement(investmentAccountKey: string, sourceAccountKey: string | undefined, funds: { fundNumber: string; cents: number }[]): Movement {
+  const total = funds.reduce((sum, fund) => sum + fund.cents, 0);
+  return {
+    kind: 'FUND_PURCHASE',
+    description: { en: 'Periodic fund purchase', fr: 'Achat périodique de fonds' },
+    legs: [
+      ...(sourceAccountKey ? [{ accountKey: sourceAccountKey, amount: -total }] : []),
+      ...funds.map((fund) => ({ accountKey: investmentAccountKey, asset: fundAsset(fund.fundNumber), amount: unitsFor(fund.fundNumber, fund.cents), details: { fundNumber: fund.fundNumber, value: fund.cents } })),
+    ],
+  };
+}
+

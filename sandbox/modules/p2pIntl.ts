@@ -191,8 +191,7 @@ const signedIn = (principal: { clientId: string } | undefined): string => {
 
 /**
  * The international person-to-person transfers: provinces and the international recipients, per
- * client (the countries are the profile module's, which lacks GB, IN and PH: their recipients show
- * the corridor code). The Interac recipients stay the Interac module's, one store per client.
+ * client (the countries are the profile module's). The Interac recipients stay the Interac module's, one store per client.
  */
 export const p2pIntlModule: SandboxModule = (app) => {
   const recipients = app.store.definePerClient<{ list: IntlRecipient[] }>('p2pIntlRecipients', (clientId) => ({ list: seed(clientId) }));

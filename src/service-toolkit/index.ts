@@ -155,6 +155,7 @@ export {
 } from './outcome';
 
 // Data helpers
+export { hasAtMostTwoDecimals } from './data/cents';
 export {
   addDays,
   BANK_TIME_ZONE,

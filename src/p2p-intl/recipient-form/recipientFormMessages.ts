@@ -7,7 +7,7 @@ export const fieldMessages = translate(
     deliveryMethodLabel: 'Mode d’avis',
     deliveryMethodLabelSms: 'Message texte',
     deliveryMethodLabelEmail: 'Courriel',
-    phoneLabel: 'Numéro de téléphone mobile',
+    phoneLabel: 'Numéro de cellulaire',
     phonePlaceholder: '514-555-0123',
     emailLabel: 'Courriel',
     emailPlaceholder: 'nom@exemple.com',
@@ -65,7 +65,7 @@ export const fieldErrorMessages = translate(
       '{type, select, required {Entrez la date d’expiration de votre carte.} month {Le mois doit être entre 01 et 12.} expired {Cette carte est expirée.} format {Entrez la date sous la forme MM/AA.} other {Entrez la date sous la forme MM/AA.}}',
     emailError: '{type, select, required {Entrez un courriel.} other {Entrez un courriel valide, par exemple nom@exemple.com.}}',
     phoneError:
-      '{type, select, required {Entrez un numéro de téléphone mobile.} phoneMustBeInNANPFormat {Entrez un numéro de l’Amérique du Nord, par exemple 514-555-0123.} other {Entrez un numéro de 10 chiffres.}}',
+      '{type, select, required {Entrez un numéro de cellulaire.} phoneMustBeInNANPFormat {Entrez un numéro de l’Amérique du Nord, par exemple 514-555-0123.} other {Entrez un numéro de 10 chiffres.}}',
     questionError:
       '{type, select, required {Entrez une question de sécurité.} max {La question peut compter au plus {max} caractères.} blacklistWords {La question ne peut pas contenir « {invalidMatch} ».} blacklistChars {La question ne peut pas contenir « {invalidMatch} » ({count, plural, one {# caractère} other {# caractères}}).} other {Vérifiez la question.}}',
     answerError:

@@ -3,6 +3,7 @@ import {
   LEGACY_API_PATH,
   MAX_REDIRECTS,
   NEXT_GRAPHQL_PATH,
+  readAnswerText,
   redirectedMethod,
   sameOriginRedirect,
 } from '@velmora/platform';
@@ -145,7 +146,8 @@ async function transport(request: ApiRequest): Promise<ApiResponse> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const exchange = (async () => {
     const response = await sendWithinOrigin(request, controller.signal);
-    return toApiResponse(response, await response.text());
+    // Read up to a few MB: a longer answer fails rather than being held whole in memory.
+    return toApiResponse(response, await readAnswerText(response));
   })();
   try {
     if (!request.timeout) return await exchange;

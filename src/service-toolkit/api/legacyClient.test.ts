@@ -76,6 +76,7 @@ const testGateway: SandboxModule = (app) => {
     status: 302,
     headers: { Location: `http://localhost:${String(ctx.req.socket.localPort)}/elsewhere/echo` },
   }));
+  app.route('GET', '/kolm/v1/huge', () => json(200, { filler: 'x'.repeat(9 * 1024 * 1024) }));
   app.route('GET', '/kolm/v1/slow', async () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     return json(200, { late: true });
@@ -357,6 +358,10 @@ describe('REST calls', () => {
   ])('takes another endpoint from %s', async (_name, config) => {
     const echo = rest.get<Echo>('/echo', config(`${sandbox.url}/elsewhere`));
     await expect(echo).resolves.toMatchObject({ url: '/elsewhere/echo' });
+  });
+
+  it('reads a few MB of an answer at most', async () => {
+    await expect(rest.get('/v1/huge')).rejects.toMatchObject({ name: 'AnswerTooLargeError' });
   });
 
   it('rejects a failure status with an error carrying the answer', async () => {

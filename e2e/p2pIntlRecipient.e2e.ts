@@ -145,10 +145,12 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await page.getByTestId('p2p.transferLanding.paymentPurpose').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('p2p.transferLanding.recipient').first().click();
-    // One recipient came of the two presses.
-    const created = page.getByTestId('p2p.recipientList').locator('[data-testid*=".intenationalRecipient."]').filter({ hasText: 'Camille lost' });
+    // One recipient came of the two presses, and it is the chosen one.
+    const created = page.getByTestId('p2p.recipientList').getByRole('radio', { name: /Camille lost/ });
     await created.first().waitFor();
-    expect(await created.filter({ has: page.getByText('Camille lost', { exact: true }) }).evaluateAll((rows) => rows.filter((row) => /\.intenationalRecipient\.\d+$/.test(row.getAttribute('data-testid') ?? '')).length)).toBe(1);
+    expect(await created.count()).toBe(1);
+    expect(await created.getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByTestId('p2p.recipientList').getByRole('radio', { checked: true }).count()).toBe(1);
   });
 
   it.each([

@@ -54,8 +54,15 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await page.getByTestId(`${form}.cardExpirationField`).fill('1239');
   }
 
-  async function bannerSays(page: Page, text: string) {
-    await page.locator('[data-testid$="canada.alert"]').getByText(text).first().waitFor();
+  async function closeSheet(page: Page) {
+    await page.goBack();
+    await page.getByTestId('canadaRecipientBottomSheet').waitFor({ state: 'detached' });
+  }
+
+  /** A creation or an edit is reported in the recipient's sheet, which the hub opens; a deletion on the hub itself. */
+  async function bannerSays(page: Page, where: 'sheet' | 'hub', text: string) {
+    const banner = where === 'sheet' ? 'canadaRecipientBottomSheet.canada.alert.success' : 'recipients.hub.alert.canada.alert.success';
+    await page.getByTestId(banner).getByText(text).waitFor();
     await app.checkAccessibility();
   }
 
@@ -67,11 +74,10 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await page.getByTestId('canadaRecipientBottomSheet.actions.pay').waitFor();
     await page.getByTestId('canadaRecipientBottomSheet.email').getByText('julie.t@example.test').waitFor();
     await app.checkAccessibility();
-    await page.goBack();
-    await page.getByTestId('canadaRecipientBottomSheet').waitFor({ state: 'detached' });
+    await closeSheet(page);
 
     await page.getByTestId('recipients.hub.tabs').getByText(texts.international, { exact: true }).click();
-    const international = page.getByTestId('recipients.hub.international');
+    const international = page.getByTestId('recipients.hub.international.internationalRecipientList.list');
     await international.getByText('Oliver London').first().or(international.locator('[data-testid*="intenationalRecipient.0"]').first()).first().waitFor();
     await app.checkAccessibility();
     await international.locator('[data-testid$="intenationalRecipient.0"]').first().click();
@@ -92,7 +98,9 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     expect(await page.getByTestId('createRecipient.phoneField').inputValue()).toBe('438-555-0142');
     await fillSecurity(page, 'createRecipient');
     await page.getByTestId('createRecipient.submitButton').click();
-    await bannerSays(page, texts.added('Luc Gagnon'));
+    await bannerSays(page, 'sheet', texts.added('Luc Gagnon'));
+    await page.getByTestId('canadaRecipientBottomSheet.shortDescription').getByText('Luc Gagnon').waitFor();
+    await closeSheet(page);
     await page.getByTestId(CANADA).getByText('Luc Gagnon').first().waitFor();
   });
 
@@ -114,7 +122,7 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await fillSecurity(page, 'createRecipient');
     await app.checkAccessibility();
     await page.getByTestId('createRecipient.submitButton').click();
-    await bannerSays(page, texts.added('Ana Roy'));
+    await bannerSays(page, 'sheet', texts.added('Ana Roy'));
   });
 
   it('edits a recipient, then deletes it', async () => {
@@ -128,7 +136,9 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await page.getByTestId('editInteracRecipient.cardExpirationField').fill('1239');
     await app.checkAccessibility();
     await page.getByTestId('editInteracRecipient.submitButton').click();
-    await bannerSays(page, texts.edited);
+    await bannerSays(page, 'sheet', texts.edited);
+    await page.getByTestId('canadaRecipientBottomSheet.shortDescription').getByText('Café du Coin 2').waitFor();
+    await closeSheet(page);
 
     await page.getByTestId(CANADA).getByText('Café du Coin 2').first().click();
     await page.getByTestId('canadaRecipientBottomSheet.actions.delete').click();
@@ -136,7 +146,7 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await dialog.waitFor();
     await app.checkAccessibility();
     await dialog.getByRole('button', { name: texts.remove }).click();
-    await bannerSays(page, texts.deleted('Café du Coin 2'));
+    await bannerSays(page, 'hub', texts.deleted('Café du Coin 2'));
     await page.getByTestId(CANADA).getByText('Café du Coin 2').waitFor({ state: 'detached' });
   });
 

@@ -24,6 +24,7 @@ export function RecipientListRow({
   iconLabel,
   onPress,
   onPressIcon,
+  checked,
   children,
 }: {
   testID: string;
@@ -34,12 +35,20 @@ export function RecipientListRow({
   iconLabel?: string;
   onPress: () => void;
   onPressIcon?: () => void;
+  /** In a list with a recipient already chosen, each row is one choice and says whether it is the chosen one. */
+  checked?: boolean;
   children?: ReactNode;
 }) {
   const styles = useStyles();
   return (
     <View style={styles.item}>
-      <TouchableRow testID={testID} style={styles.row} arrowRight={false} onPress={onPress}>
+      <TouchableRow
+        testID={testID}
+        style={styles.row}
+        arrowRight={false}
+        onPress={onPress}
+        {...(checked === undefined ? {} : { accessibilityRole: 'radio' as const, accessibilityState: { disabled: false, checked } })}
+      >
         <View>
           <Text>{title}</Text>
           {description ? (

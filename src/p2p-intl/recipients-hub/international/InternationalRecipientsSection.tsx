@@ -29,10 +29,11 @@ export type InternationalRecipientListItemProps = {
   onViewRecipient?: (recipient: EnrichedInternationalRecipient) => void;
   children?: ReactNode;
   isFromHub?: boolean;
+  checked?: boolean;
 };
 
 /** One international recipient: its name, its country and banking number, the international mark. */
-export const InternationalRecipientListItem = memo(function InternationalRecipientListItem({ testID, recipient, onPressRecipient, onViewRecipient, children, isFromHub }: InternationalRecipientListItemProps) {
+export const InternationalRecipientListItem = memo(function InternationalRecipientListItem({ testID, recipient, onPressRecipient, onViewRecipient, children, isFromHub, checked }: InternationalRecipientListItemProps) {
   const title = recipient.aliasName ?? recipient.recipientName ?? '';
   return (
     <RecipientListRow
@@ -41,6 +42,7 @@ export const InternationalRecipientListItem = memo(function InternationalRecipie
       description={formatBankingNumberLabel(recipient.irCorridor, recipient.bankingNumber, recipient.fullIrCountry)}
       note={<RecipientListItemNote recipientType={RecipientType.P2pIntlRecipient} />}
       onPress={() => onPressRecipient(recipient.key)}
+      checked={checked}
       {...(isFromHub ? { icon: SvgEdit, iconLabel: formatRecipientBottomSheetMessage('display'), onPressIcon: () => onViewRecipient?.(recipient) } : { children })}
     />
   );
@@ -119,6 +121,7 @@ export function FilterableInternationalRecipientsList({ testID, SearchBarHeader,
             testID={`${testID}.intenationalRecipient.${index}`}
             recipient={item}
             isFromHub={isFromHub}
+            checked={isFromHub || !selectedRecipientKey ? undefined : item.key === selectedRecipientKey}
             onPressRecipient={openRecipient}
             onViewRecipient={viewRecipient}
           >

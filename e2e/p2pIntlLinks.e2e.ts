@@ -64,7 +64,7 @@ describe.each(FLOW_LANGUAGES)('international sending reached by key, path and li
     await app.checkAccessibility();
   });
 
-  it('lands a recipient added from the assistant’s link on the recipients hub under its banner, and sends to it from there', async () => {
+  it('lands a recipient added from the assistant’s link on the recipients hub, in its sheet that says it was added, and sends to it from there', async () => {
     const page = await signIn();
     const open = await assistantLinks(page);
     await open(1);
@@ -72,8 +72,13 @@ describe.each(FLOW_LANGUAGES)('international sending reached by key, path and li
     await reachRecipientSummary(page, 'Camille hub');
     await page.getByTestId('p2p.form.cardExpiryDate').fill('12/30');
     await page.getByTestId('p2p.createRecipient.summary.submit').click();
-    await page.locator('[data-testid^="recipients.hub.alert"]').getByText(texts.created, { exact: false }).first().waitFor();
-    const international = page.getByTestId('recipients.hub.international');
+    // The hub opens the new recipient's sheet, which says it was added.
+    await page.locator('[data-testid^="internationalRecipientBottomSheet.international.alert"]').getByText(texts.created, { exact: false }).first().waitFor();
+    await page.getByTestId('internationalRecipientBottomSheet.name').getByText('Camille hub').waitFor();
+    await app.checkAccessibility();
+    await page.goBack();
+    await page.getByTestId('internationalRecipientBottomSheet').waitFor({ state: 'detached' });
+    const international = page.getByTestId('recipients.hub.international.internationalRecipientList.list');
     const row = international.locator('[data-testid*=".intenationalRecipient."]').filter({ hasText: 'Camille hub' }).first();
     await row.waitFor();
     await app.checkAccessibility();

@@ -55,8 +55,8 @@ describe('the international transfer as it looks', () => {
       await field.click();
       const row = recipientRow(page, 'irc-fr');
       await row.waitFor();
-      // The list's rows keep the screen's inset.
-      expect((await left(page, row)) - (await left(page, page.getByTestId('p2p.recipientList')))).toBe(0);
+      // The list's rows keep the screen's inset, to the pixel.
+      expect(Math.round((await left(page, row)) - (await left(page, page.getByTestId('p2p.recipientList'))))).toBe(0);
       await shot('list');
       await app.checkAccessibility();
 

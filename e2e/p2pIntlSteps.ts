@@ -52,3 +52,6 @@ export async function sendToRecipient(page: Page, key: string) {
   await recipientRow(page, key).click();
   await page.getByTestId('internationalRecipientBottomSheet.actions.pay').click();
 }
+
+/** The sending list's add button, below its recipients. */
+export const ADD_RECIPIENT = 'p2p.recipientList.international.internationalRecipientList.list.addRecipientButton';

@@ -47,7 +47,7 @@ export function RecipientListRow({
         style={styles.row}
         arrowRight={false}
         onPress={onPress}
-        {...(checked === undefined ? {} : { accessibilityRole: 'radio' as const, accessibilityState: { disabled: false, checked } })}
+        {...(checked === undefined ? {} : { accessibilityRole: 'radio' as const, 'aria-checked': checked })}
       >
         <View>
           <Text>{title}</Text>

@@ -143,7 +143,8 @@ export const interacModule: SandboxModule = (app) => {
   op('GetRecipients', ({ principal }) => ({ interacRecipients: { items: state(signedIn(principal)).recipients.map(visibleRecipient) } }));
 
   const saveRecipient = (clientId: string, values: Record<string, unknown>, key: string): Recipient => {
-    if (values.recipientType !== 'InteracRecipient') {
+    // The mutation itself names an Interac recipient: the app's record carries no type; another type is refused.
+    if (values.recipientType !== undefined && values.recipientType !== 'InteracRecipient') {
       throw new GraphQLFailure({ message: 'Unsupported recipient type', statusCode: 400, extensions: { errorType: 'VALIDATION' } });
     }
     const phone = isRecord(values.phone) ? (values.phone as Phone) : null;

@@ -33,6 +33,7 @@ type Case = {
 const names = (recipients: { name?: string | null }[], name: string) => recipients.filter((recipient) => recipient.name === name).length;
 const keys = (recipients: { key: string }[], key: string) => recipients.filter((recipient) => recipient.key === key).length;
 
+// The recipient records are sent as the recipient form builds them: the mutation names the type.
 const CASES: Case[] = [
   {
     name: 'cancelling a sent Interac e-Transfer credits the account once, less the fee',
@@ -55,7 +56,7 @@ const CASES: Case[] = [
   {
     name: 'creating an Interac recipient makes one recipient',
     operation: 'CreateInteracRecipient',
-    send: (intentKey) => R.createInteracRecipient({ recipientType: 'InteracRecipient', name: 'Marc Roy', language: 'fr', email: 'marc@example.test', tesselCardExpiryMonth: 4, tesselCardExpiryYear: 2029 }, intentKey),
+    send: (intentKey) => R.createInteracRecipient({ name: 'Marc Roy', language: 'fr', email: 'marc@example.test', tesselCardExpiryMonth: 4, tesselCardExpiryYear: 2029 }, intentKey),
     read: (state) => RS.getCreateInteracRecipientState(state),
     holds: async (bank) => names(await bank.recipients(), 'Marc Roy'),
     before: 0,
@@ -65,7 +66,7 @@ const CASES: Case[] = [
     name: 'editing an Interac recipient renames it',
     operation: 'UpdateInteracRecipient',
     send: (intentKey) =>
-      R.updateInteracRecipient({ key: 'rcp-2', recipientType: 'InteracRecipient', name: 'Café du Coin 2', language: 'en', email: 'pay@cafeducoin.example.test', hasQuestionAndAnswerUpdated: false }, intentKey),
+      R.updateInteracRecipient({ key: 'rcp-2', name: 'Café du Coin 2', language: 'en', email: 'pay@cafeducoin.example.test', hasQuestionAndAnswerUpdated: false }, intentKey),
     read: (state) => RS.getUpdateInteracRecipientState(state),
     holds: async (bank) => names(await bank.recipients(), 'Café du Coin 2'),
     before: 0,

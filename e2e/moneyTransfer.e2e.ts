@@ -187,7 +187,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await page.getByTestId('createRecipient.submitButton').click();
     await page.getByTestId('transferScreen.recipient').getByText('Marie Gagnon').waitFor();
     await page.getByTestId('transferScreen.amount').fill('15');
-    await setQuestion(page, 'Ville natale', 'Rimouski');
+    // The new recipient carries the question and answer the form gave it.
     await page.getByTestId('transferScreen.submitButton').click();
     await page.getByTestId('me2youSummary.send').click();
     await page.getByTestId('me2youConfirmation').waitFor();

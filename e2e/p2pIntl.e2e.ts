@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { reachSummary, useApp } from './harness';
-import { ADD_RECIPIENT, recipientRow, sendToRecipient } from './p2pIntlSteps';
+import { addRecipientButton, recipientRow, sendToRecipient } from './p2pIntlSteps';
 import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
 
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
@@ -321,7 +321,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await savings.waitFor();
     await page.getByTestId(`${LANDING}.recipient.name`).getByText('Camille Paris', { exact: true }).waitFor();
     await page.getByTestId(`${LANDING}.recipient`).first().click();
-    await page.getByTestId(ADD_RECIPIENT).click();
+    await addRecipientButton(page).click();
     await page.getByTestId('p2p.createRecipient.landing').waitFor();
     await page.goBack();
     await page.getByTestId('p2p.recipientList').waitFor();

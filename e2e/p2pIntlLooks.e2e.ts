@@ -56,7 +56,10 @@ describe('the international transfer as it looks', () => {
       const row = recipientRow(page, 'irc-fr');
       await row.waitFor();
       // The list's rows keep the screen's inset, to the pixel.
-      expect(Math.round((await left(page, row)) - (await left(page, page.getByTestId('p2p.recipientList'))))).toBe(0);
+      const inset = async () => Math.abs(Math.round((await left(page, row)) - (await left(page, page.getByTestId('p2p.recipientList')))));
+      // Measured once the list has slid in.
+      for (let tries = 0; tries < 20 && (await inset()) !== 0; tries += 1) await page.waitForTimeout(100);
+      expect(await inset()).toBe(0);
       await shot('list');
       await app.checkAccessibility();
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { reachSummary, useApp } from './harness';
-import { ADD_RECIPIENT, choose, chooseCountry, fillRecipient, reachRecipientSummary } from './p2pIntlSteps';
+import { addRecipientButton, choose, chooseCountry, fillRecipient, reachRecipientSummary } from './p2pIntlSteps';
 import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
 
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
@@ -35,7 +35,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await page.getByText(texts.hub, { exact: true }).click();
     // A recipient is added from the transfer's recipient list.
     await page.getByTestId('p2p.transferLanding.recipient').click();
-    await page.getByTestId(ADD_RECIPIENT).click();
+    await addRecipientButton(page).click();
     await page.getByTestId(screen).waitFor();
     return page;
   }

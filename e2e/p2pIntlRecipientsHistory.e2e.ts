@@ -147,7 +147,8 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await app.checkAccessibility();
     await dialog.getByRole('button', { name: texts.remove }).click();
     await bannerSays(page, 'hub', texts.deleted('Café du Coin 2'));
-    await page.getByTestId(CANADA).getByText('Café du Coin 2').waitFor({ state: 'detached' });
+    // The banner names it; its row is gone.
+    await page.getByTestId(CANADA).locator('[data-testid*=".interacRecipient."]').filter({ hasText: 'Café du Coin 2' }).waitFor({ state: 'detached' });
   });
 
   it('shows the history with its upcoming card, a detail, and cancels a sent Interac transfer into an account', async () => {

@@ -53,5 +53,9 @@ export async function sendToRecipient(page: Page, key: string) {
   await page.getByTestId('internationalRecipientBottomSheet.actions.pay').click();
 }
 
-/** The sending list's add button, below its recipients. */
+/** The sending list's add button: below its recipients, or alone on the empty list. */
 export const ADD_RECIPIENT = 'p2p.recipientList.international.internationalRecipientList.list.addRecipientButton';
+
+export function addRecipientButton(page: Page) {
+  return page.locator(`[data-testid="${ADD_RECIPIENT}"]:visible, [data-testid="p2p.recipientList.add"]:visible`).first();
+}

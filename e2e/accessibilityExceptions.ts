@@ -109,7 +109,7 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
   },
   {
     rule: 'label-content-name-mismatch',
-    target: 'accountDetails.prefe',
+    target: '.accountPreferencesSection.edit',
     reason: 'An account preference row is read as title, value, then action, while the row draws its action beside the title: the spoken order is the bank\'s own.',
   },
   {
@@ -129,6 +129,16 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
   })),
   {
     rule: 'label-content-name-mismatch',
+    target: 'Account.details.balanceAvailable',
+    reason: 'The available-balance row is an account status row: read as title, value, then action, while the row draws its action beside the title.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'Account.details.bankingPackage',
+    reason: 'The package row is an account status row: read as title, value, then action, while the row draws its action beside the title.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
     target: 'accountRow.',
     reason: 'A product row of the summary is read in its spoken form (the account number digit by digit, the amount with its currency after it), which cannot hold the drawn text word for word.',
   },
@@ -139,7 +149,17 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
   },
   {
     rule: 'label-content-name-mismatch',
-    target: 'accountDetails.transaction.',
+    target: 'bankAccount.transactions.',
+    reason: 'A transaction row is read as name, amount, category and status in their spoken forms ("minus 1.00$"), which cannot hold the drawn text word for word.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'lineOfCredit.transactions.',
+    reason: 'A transaction row is read as name, amount, category and status in their spoken forms ("minus 1.00$"), which cannot hold the drawn text word for word.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'creditCard.transactions.',
     reason: 'A transaction row is read as name, amount, category and status in their spoken forms ("minus 1.00$"), which cannot hold the drawn text word for word.',
   },
   {

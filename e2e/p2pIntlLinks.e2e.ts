@@ -74,7 +74,8 @@ describe.each(FLOW_LANGUAGES)('international sending reached by key, path and li
     await page.getByTestId('p2p.createRecipient.summary.submit').click();
     // The hub opens the new recipient's sheet, which says it was added.
     await page.locator('[data-testid^="internationalRecipientBottomSheet.international.alert"]').getByText(texts.created, { exact: false }).first().waitFor();
-    await page.getByTestId('internationalRecipientBottomSheet.name').getByText('Camille hub').waitFor();
+    // The sheet's title is the recipient's name; the list shows the alias.
+    await page.getByTestId('internationalRecipientBottomSheet.name').getByText('Camille Durand').waitFor();
     await app.checkAccessibility();
     await page.goBack();
     await page.getByTestId('internationalRecipientBottomSheet').waitFor({ state: 'detached' });

@@ -35,6 +35,16 @@ export function firstTab(params: RecipientsHubParams): 0 | 1 {
   return isTrueParam(params?.isFromCreateRecipient) ? 1 : 0;
 }
 
+/**
+ * Opens a recipient's sheet over the hub once the hub's stack holds its state. A hub that has just
+ * been opened takes its stack's first state after its own first effects, which would drop a sheet
+ * opened from them. Gives the effect's cleanup.
+ */
+function openSheet(navigation: Navigation, name: string, params: object): () => void {
+  const timer = setTimeout(() => navigation.navigate(name, params));
+  return () => clearTimeout(timer);
+}
+
 /** The recipients hub: the Canada and International tabs under the banner of the last operation. */
 export function RecipientsHubScreen({ navigation, route }: { navigation: Navigation; route: RouteProp<Record<string, RecipientsHubParams>, string> }) {
   const { locale } = useIntl();
@@ -75,7 +85,7 @@ export function RecipientsHubScreen({ navigation, route }: { navigation: Navigat
     // After a lost answer the deletion may have been made: the list is read again as well.
     if (lastOperation.mode !== 'error' || lostAnswer) refresh();
     if (lastOperation.mode === 'create' || lastOperation.mode === 'edit') {
-      navigation.navigate('CanadaRecipientBottomSheet', { recipientKey: lastOperation.recipientKey ?? '', recipientName: lastOperation.recipientName, mode: lastOperation.mode });
+      return openSheet(navigation, 'CanadaRecipientBottomSheet', { recipientKey: lastOperation.recipientKey ?? '', recipientName: lastOperation.recipientName, mode: lastOperation.mode });
     }
     // Each new report once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -84,7 +94,7 @@ export function RecipientsHubScreen({ navigation, route }: { navigation: Navigat
   useEffect(() => {
     if (!isFromCreateRecipient) return;
     refresh();
-    navigation.navigate('InternationalRecipientBottomSheet', { recipientKey: intlRecipientKey ?? '', isCreateInternationalRecipientSuccess: true });
+    return openSheet(navigation, 'InternationalRecipientBottomSheet', { recipientKey: intlRecipientKey ?? '', isCreateInternationalRecipientSuccess: true });
     // Each new creation once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFromCreateRecipient, intlRecipientKey]);

@@ -32,12 +32,18 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
     target: 'billCreditorHubScreen.billCreditorsTab.',
     reason: 'A payee row is one button read as name, reference number and description, with Pay as its second accessibility action; axe joins the drawn texts without a space and counts the Pay button it holds, so it finds no match.',
   },
-  ...['transferAccounts.list', 'sourceAccount', 'destinationAccount', 'transferScreen.recipient', 'recurrence', 'incomingTransfer.landing.account', 'moneyRequest.landing.account', 'autoDeposit.createRegistration.account', 'autoDeposit.accountSelection.row', 'autoDeposit.confirmation.account'].map((target) => ({
+  ...['transferAccounts.list', 'sourceAccount', 'destinationAccount', 'transferScreen.recipient', 'recurrence', 'incomingTransfer.landing.account', 'moneyRequest.landing.account', 'autoDeposit.createRegistration.account', 'autoDeposit.accountSelection.row', 'autoDeposit.confirmation.account', 'cancelInteracTransfer.accounts.'].map((target) => ({
     rule: 'label-content-name-mismatch',
     target,
     reason:
       'The transfer and reception account rows are named by their spoken form (title, account, balance "2,450.32$"), which holds every word they show; axe joins their separate texts without a space ("FromNo valid account") and reads the balance as drawn, so it finds no match.',
   })),
+  {
+    rule: 'label-content-name-mismatch',
+    target: 'TransferList.',
+    reason:
+      'A transfer of the history is one transaction row named by its spoken form (recipient, amount "45.00$", transfer type, status), which holds every word it shows; axe reads the amount as drawn ("$45.00") and finds no match.',
+  },
   ...['Hub.payments.upcomingPayments.', 'Hub.payments.payments.'].map((target) => ({
     rule: 'label-content-name-mismatch',
     target,

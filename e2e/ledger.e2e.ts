@@ -4,6 +4,7 @@ import { fillBill, received } from './billDrivers';
 import { CHEQUE_BACK, CHEQUE_FRONT } from './chequeFixtures';
 import { FUND_CLIENT, keepProfile, openFundAccount } from './fundSteps';
 import { type AppSession, type PageSettings, reachSummary, useApp } from './harness';
+import { sendToRecipient } from './p2pIntlSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, openLogin, REFUSED_REQUEST, signInAs } from './signInSteps';
 
 /** What a flow moved on the account it is checked on: the balance and available balance the bank now holds, and the posting's signed amount. */
@@ -101,8 +102,8 @@ async function intlToAmount(page: Page) {
   await page.getByTestId('p2p.transferLanding.sourceAccount').click();
   await page.getByTestId('p2p.accountSelection.list.0').click();
   await page.getByTestId('p2p.transferLanding.recipient').first().click();
-  await page.getByTestId('p2p.recipientList.recipient.irc-fr').click();
-  await page.getByTestId('p2p.recipientSheet.send').click();
+  await sendToRecipient(page, 'irc-fr');
+  await page.getByTestId('internationalRecipientBottomSheet').waitFor({ state: 'detached' });
   await page.getByTestId('p2p.transferLanding.paymentPurpose').fill('Soutien familial');
   await page.getByTestId('p2p.transferLanding.submit').click();
 }

@@ -176,13 +176,18 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await page.getByTestId('transferScreen.recipient').click();
     await page.getByTestId('recipientList.add').click();
     await page.getByTestId('createRecipientBottomSheet.createNew').click();
-    await page.getByTestId('recipientForm.name').fill('Marie Gagnon');
-    await page.getByTestId('recipientForm.email').fill('marie.g@example.test');
+    await page.getByTestId('createRecipient.nameField').fill('Marie Gagnon');
+    await page.getByTestId('createRecipient.deliveryMethodField.sms').click();
+    await page.getByTestId('createRecipient.deliveryMethodField.email').click();
+    await page.getByTestId('createRecipient.emailField').fill('marie.g@example.test');
+    await page.getByTestId('createRecipient.questionField').fill('Ville natale');
+    await page.getByTestId('createRecipient.answerField').fill('Rimouski');
+    await page.getByTestId('createRecipient.cardExpirationField').fill('1239');
     await app.checkAccessibility();
-    await page.getByTestId('recipientForm.save').click();
+    await page.getByTestId('createRecipient.submitButton').click();
     await page.getByTestId('transferScreen.recipient').getByText('Marie Gagnon').waitFor();
     await page.getByTestId('transferScreen.amount').fill('15');
-    await setQuestion(page, 'Ville natale', 'Rimouski');
+    // The new recipient carries the question and answer the form gave it.
     await page.getByTestId('transferScreen.submitButton').click();
     await page.getByTestId('me2youSummary.send').click();
     await page.getByTestId('me2youConfirmation').waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { reachSummary, useApp } from './harness';
+import { addRecipientButton, recipientRow, sendToRecipient } from './p2pIntlSteps';
 import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
 
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>>; notes?: Record<string, unknown> };
@@ -43,10 +44,9 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await page.getByTestId(`p2p.accountSelection.list.${account}`).click();
     await page.getByTestId(LANDING).waitFor();
     await page.getByTestId(`${LANDING}.recipient`).first().click();
-    await page.getByTestId(`p2p.recipientList.recipient.${recipient}`).click();
-    await page.getByTestId('p2p.recipientSheet.send').click();
+    await sendToRecipient(page, recipient);
     // The landing is ready once the sheet has slid away and the recipient's country rules are in.
-    await page.getByTestId('p2p.recipientSheet').waitFor({ state: 'detached' });
+    await page.getByTestId('internationalRecipientBottomSheet').waitFor({ state: 'detached' });
     await page.getByTestId(`${LANDING}.paymentPurpose`).waitFor();
   }
 
@@ -131,8 +131,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await priceInCad(page, '100');
     await page.goBack();
     await page.getByTestId(`${LANDING}.recipient`).first().click();
-    await page.getByTestId('p2p.recipientList.recipient.irc-gb').click();
-    await page.getByTestId('p2p.recipientSheet.send').click();
+    await sendToRecipient(page, 'irc-gb');
     await page.getByTestId(`${LANDING}.recipient.name`).getByText('Oliver London', { exact: true }).waitFor();
     // Continue waits on the new country's rules: the purpose field shows once they are in.
     await page.getByTestId(`${LANDING}.paymentPurpose`).waitFor();
@@ -200,14 +199,14 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await page.getByTestId(`${LANDING}.sourceAccount`).click();
     await page.getByTestId('p2p.accountSelection.list.0').click();
     await page.getByTestId(`${LANDING}.recipient`).first().click();
-    await page.getByTestId('p2p.recipientList.recipient.irc-fr').click();
+    await recipientRow(page, 'irc-fr').click();
     // A tap above the sheet while it slides away, as a quick client makes it after Send.
     await page.evaluate(() => {
-      const dismiss = document.querySelector<HTMLElement>('[data-testid="p2p.recipientSheet.dismiss"]');
-      document.querySelector<HTMLElement>('[data-testid="p2p.recipientSheet.send"]')?.click();
+      const dismiss = document.querySelector<HTMLElement>('[data-testid="internationalRecipientBottomSheet.dismiss"]');
+      document.querySelector<HTMLElement>('[data-testid="internationalRecipientBottomSheet.actions.pay"]')?.click();
       requestAnimationFrame(() => dismiss?.click());
     });
-    await page.getByTestId('p2p.recipientSheet').waitFor({ state: 'detached' });
+    await page.getByTestId('internationalRecipientBottomSheet').waitFor({ state: 'detached' });
     await page.getByTestId(`${LANDING}.recipient.name`).getByText('Camille Paris', { exact: true }).waitFor();
     await page.getByTestId(`${LANDING}.submit`).click();
     await page.getByTestId('p2p.amount.cad').waitFor();
@@ -280,12 +279,12 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await openTransfer(page);
     await chooseOnLanding(page, 'irc-fr');
     await page.getByTestId(`${LANDING}.recipient`).first().click();
-    await page.locator('[data-testid="p2p.recipientList.recipient.irc-fr"][aria-checked="true"]').waitFor();
+    await recipientRow(page, 'irc-fr').waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('p2p.recipientList.recipient.irc-gb').click();
-    await page.getByTestId('p2p.recipientSheet').waitFor();
+    await recipientRow(page, 'irc-gb').click();
+    await page.getByTestId('internationalRecipientBottomSheet').waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('p2p.recipientSheet.send').click();
+    await page.getByTestId('internationalRecipientBottomSheet.actions.pay').click();
     await page.getByTestId(`${LANDING}.recipient.name`).getByText('Oliver London', { exact: true }).waitFor();
     // Another country: its own rules, and the purpose typed for the first recipient is gone.
     await page.getByTestId(`${LANDING}.paymentPurpose`).waitFor();
@@ -309,7 +308,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await savings.waitFor();
     await page.getByTestId(`${LANDING}.recipient.name`).getByText('Camille Paris', { exact: true }).waitFor();
     await page.getByTestId(`${LANDING}.recipient`).first().click();
-    await page.getByTestId('p2p.recipientList.add').click();
+    await addRecipientButton(page).click();
     await page.getByTestId('p2p.createRecipient.landing').waitFor();
     await page.goBack();
     await page.getByTestId('p2p.recipientList').waitFor();

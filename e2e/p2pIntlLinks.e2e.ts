@@ -5,11 +5,9 @@ import { reachRecipientSummary } from './p2pIntlSteps';
 import { FLOW_LANGUAGES, LOCALES, openLogin, reachLoginForm, REFUSED_REQUEST, signInAs } from './signInSteps';
 
 const TEXTS = {
-  en: { greeting: 'Hello! I am Velmora’s virtual assistant.', standIn: 'This service comes in a later version of the app.', created: 'The recipient has been added.' },
-  fr: { greeting: 'Bonjour! Je suis l’assistante virtuelle de Velmora.', standIn: 'Ce service sera offert dans une prochaine version de l’application.', created: 'Le destinataire a été ajouté.' },
+  en: { greeting: 'Hello! I am Velmora’s virtual assistant.', created: 'The recipient has been added. You can now send them money.' },
+  fr: { greeting: 'Bonjour! Je suis l’assistante virtuelle de Velmora.', created: 'Le destinataire a été ajouté. Vous pouvez maintenant lui envoyer de l’argent.' },
 } as const;
-
-const STAND_IN = 'p2p.unavailable';
 
 describe.each(FLOW_LANGUAGES)('international sending reached by key, path and link (%s)', (language) => {
   const app = useApp();
@@ -51,13 +49,6 @@ describe.each(FLOW_LANGUAGES)('international sending reached by key, path and li
     return page;
   }
 
-  async function standInShownAndClosed(page: Page) {
-    await page.getByTestId(STAND_IN).getByText(texts.standIn).waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId(`${STAND_IN}.close`).click();
-    await page.getByTestId(STAND_IN).waitFor({ state: 'detached' });
-  }
-
   async function errorShownAndClosed(page: Page, screen: string) {
     await page.getByTestId(screen).waitFor();
     await app.checkAccessibility();
@@ -73,7 +64,7 @@ describe.each(FLOW_LANGUAGES)('international sending reached by key, path and li
     await app.checkAccessibility();
   });
 
-  it('lands a recipient added from the assistant’s link on the recipients hub under its banner, and sends to it from there', async () => {
+  it('lands a recipient added from the assistant’s link on the recipients hub, in its sheet that says it was added, and sends to it from there', async () => {
     const page = await signIn();
     const open = await assistantLinks(page);
     await open(1);
@@ -81,51 +72,66 @@ describe.each(FLOW_LANGUAGES)('international sending reached by key, path and li
     await reachRecipientSummary(page, 'Camille hub');
     await page.getByTestId('p2p.form.cardExpiryDate').fill('12/30');
     await page.getByTestId('p2p.createRecipient.summary.submit').click();
-    await page.getByTestId('p2p.recipientsHub.created').getByText(texts.created, { exact: false }).waitFor();
-    const rows = page.locator('[data-testid^="p2p.recipientsHub.recipient.irc-new-"]');
-    await rows.first().waitFor();
-    // The row's own parts carry test ids below the row's.
-    const ids = (await rows.evaluateAll((found) => found.map((element) => element.getAttribute('data-testid') ?? ''))).filter((id) => /^p2p\.recipientsHub\.recipient\.irc-new-[^.]+$/.test(id));
-    expect(ids).toHaveLength(1);
-    const key = ids[0]!.split('.').pop();
-    expect(await page.getByTestId(ids[0]!).textContent()).toContain('Camille hub');
+    // The hub opens the new recipient's sheet, which says it was added.
+    await page.locator('[data-testid^="internationalRecipientBottomSheet.international.alert"]').getByText(texts.created, { exact: false }).first().waitFor();
+    // The sheet's title is the recipient's name; the list shows the alias.
+    await page.getByTestId('internationalRecipientBottomSheet.name').getByText('Camille Durand').waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('p2p.recipientsHub.send').click();
+    await page.goBack();
+    await page.getByTestId('internationalRecipientBottomSheet').waitFor({ state: 'detached' });
+    const international = page.getByTestId('recipients.hub.international.internationalRecipientList.list');
+    const row = international.locator('[data-testid*=".intenationalRecipient."]').filter({ hasText: 'Camille hub' }).first();
+    await row.waitFor();
+    await app.checkAccessibility();
+    await row.click();
+    await page.getByTestId('internationalRecipientBottomSheet.actions.pay').click();
     // The landing opens with the new recipient chosen.
     await page.getByTestId('p2p.transferLanding.recipient.name').getByText('Camille hub', { exact: true }).waitFor();
-    expect(key).toMatch(/^irc-new-/);
   });
 
-  it('shows the transfer history’s stand-in from the transfers hub, and closes back to the hub', async () => {
+  it('shows the transfer history from the transfers hub, and goes back to the hub', async () => {
     const page = await signIn();
     await page.getByTestId('tabBar.TransfersTab').click();
     await page.getByTestId('TransfersHubScreen.transferHistory').click();
-    await standInShownAndClosed(page);
+    await page.getByTestId('TransferList').getByText('Julie Tremblay').first().waitFor();
+    await app.checkAccessibility();
+    await page.goBack();
     await page.getByTestId('TransfersHubScreen').waitFor();
   });
 
   it.each([
-    ['the reclaim of a rejected transfer', '/interac?confirmationNumber=INT-ITR-REJECTED', STAND_IN],
     ['the reclaim of a transfer that was not rejected', '/interac?confirmationNumber=INT-ITR-FR', 'p2p.error'],
-    ['an Interac transfer’s detail', '/interactransfershistory?transferKey=IT-1', STAND_IN],
   ])('follows the legacy link to %s onto its screen, which closes onto the summary', async (_case, link, screen) => {
     const page = await openLegacyLink(link, screen);
-    if (screen === STAND_IN) await standInShownAndClosed(page);
-    else await errorShownAndClosed(page, screen);
+    await errorShownAndClosed(page, screen);
     await page.getByTestId('accountSummary').waitFor();
   });
 
   it.each([
-    ['/p2p-intl/manage-recipients', STAND_IN],
+    ['the reclaim of a rejected transfer', '/interac?confirmationNumber=INT-ITR-REJECTED', 'p2p.reclaimTransferLanding'],
+    ['an Interac transfer’s detail', '/interactransfershistory?transactionId=ihs-1', 'deeplinkInteracTransferDetail.screen'],
+  ])('follows the legacy link to %s onto its screen', async (_case, link, screen) => {
+    await openLegacyLink(link, screen);
+    await app.checkAccessibility();
+  });
+
+  it.each([
     ['/p2p-intl/manage-recipients/unknown', 'p2p.error'],
-    ['/p2p-intl/history-transfers', STAND_IN],
-    ['/p2p-intl/history-transfers/123', STAND_IN],
     ['/p2p-intl/create-recipient/unknown', 'p2p.createRecipient.error'],
     ['/p2p-intl/create-transfer/unknown', 'p2p.error'],
   ])('opens %s on %s, which closes', async (path, screen) => {
     const page = await signIn();
     await openInApp(page, path);
-    if (screen === STAND_IN) await standInShownAndClosed(page);
-    else await errorShownAndClosed(page, screen);
+    await errorShownAndClosed(page, screen);
+  });
+
+  it.each([
+    ['/p2p-intl/manage-recipients', 'p2p.recipientList'],
+    ['/p2p-intl/history-transfers', 'TransferList'],
+  ])('opens %s on its screen', async (path, screen) => {
+    const page = await signIn();
+    await openInApp(page, path);
+    await page.getByTestId(screen).first().waitFor();
+    await app.checkAccessibility();
   });
 });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { LOOKS, reachSummary, useApp } from './harness';
+import { recipientRow, sendToRecipient } from './p2pIntlSteps';
 import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
 
 const SHOTS = join(__dirname, 'artifacts', 'p2p-intl-looks');
@@ -34,8 +35,7 @@ describe('the international transfer as it looks', () => {
     await page.getByTestId(`${LANDING}.sourceAccount`).click();
     await page.getByTestId('p2p.accountSelection.list.0').click();
     await page.getByTestId(`${LANDING}.recipient`).first().click();
-    await page.getByTestId('p2p.recipientList.recipient.irc-fr').click();
-    await page.getByTestId('p2p.recipientSheet.send').click();
+    await sendToRecipient(page, 'irc-fr');
     await page.getByTestId(`${LANDING}.paymentPurpose`).waitFor();
     for (const [scheme, device, viewport] of LOOKS) {
       await page.emulateMedia({ colorScheme: scheme });
@@ -53,27 +53,27 @@ describe('the international transfer as it looks', () => {
       await app.checkAccessibility();
 
       await field.click();
-      const row = page.getByTestId('p2p.recipientList.recipient.irc-fr');
-      await page.locator('[data-testid="p2p.recipientList.recipient.irc-fr"][aria-checked="true"]').waitFor();
-      // In the list the recipient's texts sit beside the radio, inside the row's one inset.
-      const rowName = page.getByTestId('p2p.recipientList.recipient.irc-fr.row.name');
-      const glyph = page.getByTestId('p2p.recipientList.recipient.irc-fr.glyph');
-      expect(await left(page, rowName)).toBeGreaterThan(await left(page, glyph));
-      expect((await left(page, glyph)) - (await left(page, page.getByTestId('p2p.recipientList')))).toBe(16);
+      const row = recipientRow(page, 'irc-fr');
+      await row.waitFor();
+      // The list's rows keep the screen's inset, to the pixel.
+      const inset = async () => Math.abs(Math.round((await left(page, row)) - (await left(page, page.getByTestId('p2p.recipientList')))));
+      // Measured once the list has slid in.
+      for (let tries = 0; tries < 20 && (await inset()) !== 0; tries += 1) await page.waitForTimeout(100);
+      expect(await inset()).toBe(0);
       await shot('list');
       await app.checkAccessibility();
 
       await row.click();
-      await page.getByTestId('p2p.recipientSheet.recipient.name').waitFor();
+      await page.getByTestId('internationalRecipientBottomSheet.name').waitFor();
       // The sheet slides in: the picture waits for its button to be on the screen.
       await page.waitForFunction(() => {
-        const button = document.querySelector('[data-testid="p2p.recipientSheet.send"]');
+        const button = document.querySelector('[data-testid="internationalRecipientBottomSheet.actions.pay"]');
         const box = button?.getBoundingClientRect();
         return box !== undefined && box.height > 0 && box.bottom <= window.innerHeight && box.top >= 0;
       });
       await shot('sheet');
       await app.checkAccessibility();
-      await page.getByTestId('p2p.recipientSheet.send').click();
+      await page.getByTestId('internationalRecipientBottomSheet.actions.pay').click();
       await page.getByTestId(`${LANDING}.paymentPurpose`).waitFor();
     }
   });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { reachSummary, useApp } from './harness';
-import { choose, chooseCountry, fillRecipient, reachRecipientSummary } from './p2pIntlSteps';
+import { addRecipientButton, choose, chooseCountry, fillRecipient, reachRecipientSummary } from './p2pIntlSteps';
 import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
 
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
@@ -35,7 +35,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await page.getByText(texts.hub, { exact: true }).click();
     // A recipient is added from the transfer's recipient list.
     await page.getByTestId('p2p.transferLanding.recipient').click();
-    await page.getByTestId('p2p.recipientList.add').click();
+    await addRecipientButton(page).click();
     await page.getByTestId(screen).waitFor();
     return page;
   }
@@ -145,10 +145,12 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await page.getByTestId('p2p.transferLanding.paymentPurpose').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('p2p.transferLanding.recipient').first().click();
-    const created = page.locator('[data-testid^="p2p.recipientList.recipient.irc-new-"][aria-checked]');
+    // One recipient came of the two presses, and it is the chosen one.
+    const created = page.getByTestId('p2p.recipientList').getByRole('radio', { name: /Camille lost/ });
     await created.first().waitFor();
     expect(await created.count()).toBe(1);
     expect(await created.getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByTestId('p2p.recipientList').getByRole('radio', { checked: true }).count()).toBe(1);
   });
 
   it.each([

@@ -38,3 +38,24 @@ export async function reachRecipientSummary(page: Page, name: string) {
   await page.getByTestId('p2p.createRecipient.recipientInfo.continue').click();
   await page.getByTestId('p2p.createRecipient.summary').waitFor();
 }
+
+/** The sending list's rows show the recipient's alias; the demo recipients by key. */
+const ALIASES: Record<string, string> = { 'irc-fr': 'Camille Paris', 'irc-gb': 'Oliver London', 'irc-us': 'Mia Boston', 'irc-in': 'Priya Mumbai' };
+
+/** The sending list's row of a demo recipient. */
+export function recipientRow(page: Page, key: string) {
+  return page.getByTestId('p2p.recipientList').locator('[data-testid*=".intenationalRecipient."]').filter({ hasText: ALIASES[key] ?? key }).first();
+}
+
+/** A recipient pressed in the sending list, then its sheet's send button. */
+export async function sendToRecipient(page: Page, key: string) {
+  await recipientRow(page, key).click();
+  await page.getByTestId('internationalRecipientBottomSheet.actions.pay').click();
+}
+
+/** The sending list's add button: below its recipients, or alone on the empty list. */
+export const ADD_RECIPIENT = 'p2p.recipientList.international.internationalRecipientList.list.addRecipientButton';
+
+export function addRecipientButton(page: Page) {
+  return page.locator(`[data-testid="${ADD_RECIPIENT}"]:visible, [data-testid="p2p.recipientList.add"]:visible`).first();
+}

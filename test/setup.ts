@@ -109,16 +109,20 @@ jest.mock('expo-screen-orientation', () => ({
 }));
 
 // A scripted address book: its permission and contacts are set by a test (`__setContacts`).
-jest.mock('expo-contacts', () => {
+jest.mock('expo-contacts/legacy', () => {
   let permission = 'granted';
+  let canAskAgain = true;
   let list: unknown[] = [];
+  const answer = () => ({ status: permission, granted: permission === 'granted', canAskAgain });
   return {
-    Fields: { Name: 'name', Emails: 'emails', PhoneNumbers: 'phoneNumbers' },
-    getPermissionsAsync: jest.fn(() => Promise.resolve({ status: permission })),
-    requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: permission })),
+    Fields: { ID: 'id', Company: 'company', Nickname: 'nickname', FirstName: 'firstName', LastName: 'lastName', Emails: 'emails', PhoneNumbers: 'phoneNumbers' },
+    SortTypes: { LastName: 'lastName', FirstName: 'firstName' },
+    getPermissionsAsync: jest.fn(() => Promise.resolve(answer())),
+    requestPermissionsAsync: jest.fn(() => Promise.resolve(answer())),
     getContactsAsync: jest.fn(() => Promise.resolve({ data: list })),
-    __setContacts: (next: { permission?: string; contacts?: unknown[] }) => {
+    __setContacts: (next: { permission?: string; canAskAgain?: boolean; contacts?: unknown[] }) => {
       permission = next.permission ?? permission;
+      canAskAgain = next.canAskAgain ?? canAskAgain;
       list = next.contacts ?? list;
     },
   };

@@ -31,6 +31,9 @@ type Recipient = {
 };
 type Transfer = Record<string, unknown> & { key: string; sourceAccountKey: string };
 
+/** What the bank keeps of a cancelled Interac e-Transfer. */
+const CANCELLATION_FEE = 5;
+
 type InteracState = {
   recipients: Recipient[];
   /** Interac transfers sent (scheduled ones once posted), newest first. */
@@ -167,7 +170,8 @@ export const interacModule: SandboxModule = (app) => {
   op('GetRecipients', ({ principal }) => ({ interacRecipients: { items: state(signedIn(principal)).recipients.map(visibleRecipient) } }));
 
   const saveRecipient = (clientId: string, values: Record<string, unknown>, key: string): Recipient => {
-    if (values.recipientType !== 'InteracRecipient') {
+    // The mutation itself names an Interac recipient: the app's record carries no type; another type is refused.
+    if (values.recipientType !== undefined && values.recipientType !== 'InteracRecipient') {
       throw new GraphQLFailure({ message: 'Unsupported recipient type', statusCode: 400, extensions: { errorType: 'VALIDATION' } });
     }
     const phone = isRecord(values.phone) ? (values.phone as Phone) : null;
@@ -520,9 +524,28 @@ export const interacModule: SandboxModule = (app) => {
     const client = state(clientId);
     const params = input(variables, 'params');
     const item = typeof params.key === 'string' ? app.ledger.findUpcoming(clientId, params.key) : undefined;
-    if (!item || item.kind !== 'interac') throw notFound('Transfer');
-    app.ledger.cancel(clientId, item.key);
-    return { cancelTransferInterac: { ...listed(item), status: 'CANCELLED', confirmationNumber: confirmation(client) } };
+    if (item && item.kind === 'interac') {
+      app.ledger.cancel(clientId, item.key);
+      return { cancelTransferInterac: { ...listed(item), status: 'CANCELLED', confirmationNumber: confirmation(client) } };
+    }
+    // A sent transfer not yet deposited: its amount comes back to the chosen account, less the bank's fee.
+    const sent = client.history.find((transfer) => transfer.key === params.key && transfer.isCancelAvailable === true);
+    if (!sent) throw notFound('Transfer');
+    const accountKey = typeof params.sourceAccountKey === 'string' ? params.sourceAccountKey : sent.sourceAccountKey;
+    const number = confirmation(client);
+    const named = (sent.recipient as { name?: unknown } | undefined)?.name;
+    const recipientName = typeof named === 'string' ? named : '';
+    postNow(clientId, {
+      kind: 'INTERAC_CANCELLED',
+      description: { en: `Interac e-Transfer cancelled (${recipientName})`, fr: `Virement Interac annulé (${recipientName})` },
+      reference: number,
+      legs: [
+        { accountKey, amount: centsOf(Number(sent.amount)) },
+        { accountKey, amount: -centsOf(CANCELLATION_FEE), description: { en: 'Interac e-Transfer cancellation fee', fr: 'Frais d’annulation de virement Interac' } },
+      ],
+    });
+    Object.assign(sent, { statusInterac: 'CANCELLED', isCancelAvailable: false, isReminderAvailable: false });
+    return { cancelTransferInterac: { ...sent, status: 'CANCELLED', confirmationNumber: number } };
   });
 
   const INTERAC_LIMITS = { dailyLimit: 3000, weeklyLimit: 10000 };
@@ -536,14 +559,14 @@ export const interacModule: SandboxModule = (app) => {
       transferFees: {
         items: [
           { feeQuote: { amount: 1.5, currency: 'CAD' }, productType: 'eTransfer', transactionType: 'eTransferSend' },
-          { feeQuote: { amount: 5, currency: 'CAD' }, productType: 'eTransfer', transactionType: 'eTransferCancel' },
+          { feeQuote: { amount: CANCELLATION_FEE, currency: 'CAD' }, productType: 'eTransfer', transactionType: 'eTransferCancel' },
         ],
       },
     };
   });
   op('GetTransferCharacteristics', ({ principal }) => {
     signedIn(principal);
-    return { transfersCharacteristics: { ...INTERAC_LIMITS, transferFee: 1.5, cancellationFee: 5 } };
+    return { transfersCharacteristics: { ...INTERAC_LIMITS, transferFee: 1.5, cancellationFee: CANCELLATION_FEE } };
   });
   op('GetMastercardLimits', ({ principal }) => {
     signedIn(principal);

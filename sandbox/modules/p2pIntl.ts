@@ -546,9 +546,18 @@ function transfersOf(app: SandboxApp, recipients: (clientId: string) => { list: 
   });
 
   op('reclaimTransfer', ({ principal, variables }) => {
-    const client = state(signedIn(principal));
+    const clientId = signedIn(principal);
+    const client = state(clientId);
     const booked = client.history.find((entry) => entry.transferKey === variables.transferKey);
     if (!booked || booked.transferStatus !== 'REJECTED') throw invalid('transfer', 'NOT_RECLAIMABLE');
+    // The amount sent comes back to the account it left; the fee stays with the bank.
+    const alias = typeof booked.aliasName === 'string' ? booked.aliasName : '';
+    app.ledger.post(clientId, {
+      kind: 'INTERNATIONAL_RECLAIMED',
+      description: { en: `International transfer returned (${alias})`, fr: `Transfert international retourné (${alias})` },
+      reference: String(booked.confirmationNumber),
+      legs: [{ accountKey: String(booked.sourceAccountKey), amount: cents(booked.sendingAmount) }],
+    });
     booked.transferStatus = 'RETURNED';
     return { reclaimP2pIntlTransfer: { transferKey: booked.transferKey, confirmationNumber: booked.confirmationNumber } };
   });

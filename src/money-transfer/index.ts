@@ -2,5 +2,3 @@
 // screens. Bill payment takes the bank-day recurrence dates and the card quick amounts from here.
 export * from './domain';
 export { sendMoneyPackage } from './send-money/sendMoneyPackage';
-// The contacts picker and the Interac recipient form, which the international screens' roots hold.
-export const loadRecipientScreens = () => import('./send-money/neighbours/recipientScreens');

@@ -1,18 +1,20 @@
 import { type FeaturePackage, lazyScreen } from '@velmora/framework';
-import { loadRecipientScreens } from '@velmora/money-transfer';
 import { p2pIntlServicesPackage } from '@velmora/p2p-intl-services';
 
-const CreateRecipientRoot = lazyScreen(() => import('./create-recipient/CreateRecipientRoot').then((m) => m.CreateRecipientRoot), 'CreateRecipientRoot');
-const standIns = () => import('./stand-ins/UnavailableRoots');
-const ManageRecipientsRoot = lazyScreen(() => standIns().then((m) => m.ManageRecipientsRoot), 'ManageRecipientsRoot');
-const HistoryTransfersRoot = lazyScreen(() => standIns().then((m) => m.HistoryTransfersRoot), 'HistoryTransfersRoot');
-const UnavailableScreen = lazyScreen(() => standIns().then((m) => m.UnavailableScreen), 'UnavailableScreen');
-const ReclaimTransferRoot = lazyScreen(() => import('./stand-ins/ReclaimTransferRoot').then((m) => m.ReclaimTransferRoot), 'ReclaimTransferRoot');
-const RecipientFormRoot = lazyScreen(() => loadRecipientScreens().then((m) => m.RecipientFormRoot), 'RecipientFormRoot');
-const RecipientsHubRoot = lazyScreen(() => import('./stand-ins/RecipientsHubRoot').then((m) => m.RecipientsHubRoot), 'RecipientsHubRoot');
-const CreateTransferRoot = lazyScreen(() => import('./create-transfer/CreateTransferRoot').then((m) => m.CreateTransferRoot), 'CreateTransferRoot');
+import { historyTransfersLinking, manageRecipientsLinking, recipientFormLinking, recipientsHubLinking } from './routeLinking';
 
-/** The international sending screens: the services first, then the flows, each loaded on first use. */
+// The flows load on first use: the registration holds only their names, paths and loaders.
+const recipientScreens = () => import('./recipientScreens');
+const CreateRecipientRoot = lazyScreen(() => import('./create-recipient/CreateRecipientRoot').then((m) => m.CreateRecipientRoot), 'CreateRecipientRoot');
+const CreateTransferRoot = lazyScreen(() => import('./create-transfer/CreateTransferRoot').then((m) => m.CreateTransferRoot), 'CreateTransferRoot');
+const ManageRecipientsRoot = lazyScreen(() => recipientScreens().then((m) => m.ManageRecipientsRoot), 'ManageRecipientsRoot');
+const RecipientsHubRoot = lazyScreen(() => recipientScreens().then((m) => m.RecipientsHubRoot), 'RecipientsHubRoot');
+const RecipientFormRoot = lazyScreen(() => import('./recipient-form/RecipientFormRoot').then((m) => m.RecipientFormRoot), 'RecipientFormRoot');
+const ManageTransfersRoot = lazyScreen(() => import('./history/ManageTransfersRoot').then((m) => m.ManageTransfersRoot), 'ManageTransfersRoot');
+const CancelInteracTransferRoot = lazyScreen(() => import('./cancel/CancelInteracTransferRoot').then((m) => m.CancelInteracTransferRoot), 'CancelInteracTransferRoot');
+const ReclaimTransferRoot = lazyScreen(() => import('./reclaim/ReclaimTransferRoot').then((m) => m.ReclaimTransferRoot), 'ReclaimTransferRoot');
+
+/** The person-to-person screens: the services first, then the flows, each loaded on first use. */
 export const p2pIntlScreensPackage: FeaturePackage = (assembler) => {
   void p2pIntlServicesPackage(assembler);
   assembler.registerRoute({
@@ -27,16 +29,15 @@ export const p2pIntlScreensPackage: FeaturePackage = (assembler) => {
     isAuthenticated: true,
     linking: { path: 'p2p-intl/create-transfer', screens: { 'p2p-intl.LandingScreen': '', ErrorScreen: '*' } },
   });
-  assembler.registerRoute({ key: 'ManageRecipients', component: ManageRecipientsRoot, isAuthenticated: true, linking: { path: 'p2p-intl/manage-recipients', screens: { 'p2p-intl.RecipientListScreen': '', ErrorScreen: '*' } } });
-  // The send flow's Interac recipient form and contacts picker live under these two roots.
-  assembler.registerRoute({ key: 'RecipientForm', component: RecipientFormRoot, isAuthenticated: true, linking: { path: 'p2p-intl/recipient-form' } });
-  assembler.registerRoute({ key: 'RecipientsHub', component: RecipientsHubRoot, isAuthenticated: true, linking: { path: 'p2p-intl/recipients-hub' } });
-  assembler.registerRoute({ path: 'CancelInteracTransfer', component: UnavailableScreen, isAuthenticated: true });
+  assembler.registerRoute({ key: 'ManageRecipients', component: ManageRecipientsRoot, isAuthenticated: true, linking: manageRecipientsLinking });
+  assembler.registerRoute({ key: 'RecipientForm', component: RecipientFormRoot, isAuthenticated: true, linking: recipientFormLinking });
+  assembler.registerRoute({ key: 'RecipientsHub', component: RecipientsHubRoot, isAuthenticated: true, linking: recipientsHubLinking });
+  assembler.registerRoute({ path: 'CancelInteracTransfer', component: CancelInteracTransferRoot, isAuthenticated: true });
   assembler.registerRoute({
     key: 'HistoryTransfers',
-    component: HistoryTransfersRoot,
+    component: ManageTransfersRoot,
     isAuthenticated: true,
-    linking: { path: 'p2p-intl/history-transfers', screens: { TransferListScreen: '', TransferDetailScreen: ':transactionId', ErrorScreen: '*' } },
+    linking: historyTransfersLinking,
   });
   assembler.registerRoute({ path: 'P2PIntlReclaimTransfer', component: ReclaimTransferRoot, isAuthenticated: true });
 };

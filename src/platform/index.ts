@@ -50,7 +50,7 @@ export type { SetClipboardString } from './clipboard/types';
 export { consentSdk, simulateConsentChoice } from './consent/consent';
 export type { ConsentEventType, ConsentListener, ConsentSdk, ConsentUserStatus } from './consent/types';
 export { contacts } from './contacts/contacts';
-export type { Contacts, ContactsPermission, PhoneContact } from './contacts/types';
+export type { ContactEmail, ContactPhoneNumber, Contacts, ContactsPermission, PhoneContact } from './contacts/types';
 export { setCoveredScreensInert } from './coveredScreens/coveredScreens';
 export type { SetCoveredScreensInert } from './coveredScreens/types';
 export { calendarDayIn, dayInZone } from './dateDialog/calendarDay';
@@ -94,6 +94,7 @@ export {
   type SetupOptions,
 } from './flags/types';
 export { CRS_FATCA_PATH, CUSTOMER_PROFILE_GRAPHQL_PATH, KOLM_SUBDIRECTORY, LEGACY_API_PATH, NEXT_GRAPHQL_PATH, TRANSACTIONS_GRAPHQL_PATH } from './gatewayPaths';
+export { dismissKeyboard, isKeyboardVisible } from './keyboard/keyboardVisibility';
 export { hideLaunchSplash, setDocumentLanguage } from './launch/launchPage';
 export type { HideLaunchSplash, SetDocumentLanguage } from './launch/types';
 export { bankAddress } from './linking/bankAddress';

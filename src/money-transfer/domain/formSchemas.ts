@@ -1,4 +1,4 @@
-import { getDate, z } from '@velmora/service-toolkit';
+import { formatShortDate, getDate, z } from '@velmora/service-toolkit';
 
 import { composeSchema, field, type FieldMap, type FieldSpec, minLengthRule, requiredRule, rule, when, type Writer } from './schemaKit';
 import {
@@ -47,7 +47,8 @@ const isMaskOnly = (value: unknown) => EMPTY_MASK.test(text(value));
 const isInterac = (values: Values) => values.recipientType === 'InteracRecipient';
 const methodOf = (values: Values) => (values.methodType ?? {}) as { isSMS?: boolean; isEmail?: boolean };
 
-const sameName = (a: string, b: string) => a.toLowerCase().trim().normalize('NFC') === b.toLowerCase().trim().normalize('NFC');
+/** Two recipient names are one when they match trimmed, case-folded and in one Unicode form. */
+export const isSameRecipientName = (a: string, b: string) => a.toLowerCase().trim().normalize('NFC') === b.toLowerCase().trim().normalize('NFC');
 
 const validateNameAlias = rule('validateNameAlias', (value, values) => {
   const name = text(value);
@@ -56,7 +57,7 @@ const validateNameAlias = rule('validateNameAlias', (value, values) => {
   const kinds = ['InteracRecipient', 'P2pIntlRecipient'];
   if (!kinds.includes(text(values.recipientType))) return undefined;
   const taken = (all as { key?: string; name?: string; recipientType?: string }[]).some(
-    (candidate) => kinds.includes(text(candidate.recipientType)) && candidate.key !== values.recipientKey && Boolean(candidate.name) && sameName(candidate.name!, name),
+    (candidate) => kinds.includes(text(candidate.recipientType)) && candidate.key !== values.recipientKey && Boolean(candidate.name) && isSameRecipientName(candidate.name!, name),
   );
   return taken ? fail('validateNameAlias', 'alreadyExist') : undefined;
 });
@@ -86,7 +87,7 @@ const writePhone: Writer = (values) => {
   return match ? { phone: `${match[2]}-${match[3]}-${match[4]}` } : undefined;
 };
 
-/** The card expiry "MM/YY", and its month's first day, when it names this month or a later one. */
+/** The card expiry "MM/YY", and its month's first day, when it names the bank's current month or a later one. */
 export function readExpirationDate(value: unknown, now: Date = getDate()): { cardExpiration?: string; cardExpirationDate?: Date; error?: string | null } {
   const raw = text(value);
   if (raw === '') return {};
@@ -96,7 +97,9 @@ export function readExpirationDate(value: unknown, now: Date = getDate()): { car
   const month = Number(match[1]);
   const year = 2000 + Number(match[2]);
   const cardExpiration = `${match[1]}/${match[2]}`;
-  const valid = month >= 1 && month <= 12 && (year > now.getFullYear() || (year === now.getFullYear() && month >= now.getMonth() + 1));
+  // The bank's month, not the phone's: near midnight at a month's end the two differ.
+  const [bankYear = 0, bankMonth = 0] = formatShortDate(now).split('-').map(Number);
+  const valid = month >= 1 && month <= 12 && (year > bankYear || (year === bankYear && month >= bankMonth));
   return valid ? { cardExpiration, cardExpirationDate: new Date(year, month - 1, 1) } : { cardExpiration, cardExpirationDate: undefined, error: null };
 }
 

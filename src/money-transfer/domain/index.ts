@@ -46,7 +46,7 @@ export {
   weeklyLimitExceededErrorCode,
 } from './errors';
 export { flags } from './flags';
-export { composeRecipientSchema, formSchemas, parseExpirationDate, RecipientSchema } from './formSchemas';
+export { composeRecipientSchema, formSchemas, isSameRecipientName, parseExpirationDate, readExpirationDate, RecipientSchema } from './formSchemas';
 export { handleAsyncActionLegacy } from './legacyRunner';
 export { buildQuickAmounts, type CardStatementDetails, type QuickAmountKind, type QuickAmounts, selectedQuickAmount } from './quickAmounts';
 export {

@@ -13,6 +13,6 @@ export const sendMoneyPackage: FeaturePackage = (assembler) => {
   assembler.registerRoute({ path: 'Me2You', component: Me2YouInteracRoot, isAuthenticated: true });
   assembler.registerRoute({ path: 'Recipients', component: RecipientsRoot, isAuthenticated: true });
   assembler.registerRoute({ path: 'Me2Me', component: Me2MeRoot, isAuthenticated: true });
-  // The recipient form and the contacts picker are held by the international screens' "RecipientForm"
-  // and "RecipientsHub" roots (see loadRecipientScreens).
+  // The recipient form and the contacts picker are the person-to-person screens' "RecipientForm" and
+  // "RecipientsHub" routes.
 };

@@ -19,7 +19,7 @@ import {
   type SuccessAction,
 } from '@velmora/service-toolkit';
 
-import { keyed } from '../callOptions';
+import { keyed, owned } from '../callOptions';
 import { NAMESPACES, SUPPORTED_COUNTRIES } from '../constants';
 import { resolveErrorCode } from '../errors';
 import { genericService } from '../reference/genericService';
@@ -51,19 +51,29 @@ type DeleteRequest = { key: string; recipientName?: string };
 type DeleteCanadianRequest = DeleteRequest & { type: string };
 
 // Changes of recipients run once per intent: a second press while one runs is dropped, and a retry
-// of the same intent (its meta naming the key) sends the same idempotency key.
+// of the same intent (the caller passing its key last) sends the same idempotency key.
 const actions = {
   getInteracRecipientLockedStatus: fetchAction<void, LockedStatus | undefined>('GET_INTERAC_RECIPIENT_LOCKED_STATUS'),
   getRecipients: fetchAction<void, RecipientsData>('GET_RECIPIENTS'),
   getRecipientsName: fetchAction<void, string[]>('GET_RECIPIENTS_NAME'),
-  createInteracRecipient: createIntentAction<RecipientInteracInput, CanadianRecipient>(type('CREATE_INTERAC_RECIPIENT')),
-  updateInteracRecipient: createIntentAction<RecipientInteracInput, CanadianRecipient>(type('UPDATE_INTERAC_RECIPIENT')),
+  createInteracRecipient: createIntentAction(type('CREATE_INTERAC_RECIPIENT'), {
+    request: (input: RecipientInteracInput, _intentKey?: string) => input,
+    ...owned<[RecipientInteracInput]>(),
+    success: (saved: CanadianRecipient) => saved,
+  }),
+  updateInteracRecipient: createIntentAction(type('UPDATE_INTERAC_RECIPIENT'), {
+    request: (input: RecipientInteracInput, _intentKey?: string) => input,
+    ...owned<[RecipientInteracInput]>(),
+    success: (saved: CanadianRecipient) => saved,
+  }),
   deleteRecipient: createIntentAction(type('DELETE_RECIPIENT'), {
-    request: (key: string, recipientName?: string): DeleteRequest => ({ key, recipientName }),
+    request: (key: string, recipientName?: string, _intentKey?: string): DeleteRequest => ({ key, recipientName }),
+    ...owned<[string, string?]>(),
     success: (result: DeletedRecipient) => result,
   }),
   deleteCanadianRecipient: createIntentAction(type('DELETE_CANADIAN_RECIPIENT'), {
-    request: (recipientType: string, key: string, recipientName?: string): DeleteCanadianRequest => ({ type: recipientType, key, recipientName }),
+    request: (recipientType: string, key: string, recipientName?: string, _intentKey?: string): DeleteCanadianRequest => ({ type: recipientType, key, recipientName }),
+    ...owned<[string, string, string?]>(),
     success: (result: DeletedCanadianRecipient) => result,
   }),
 };

@@ -2,6 +2,7 @@ import { DELETE_INTERAC_TRANSFER_SUCCESS, transactionsService } from '@velmora/a
 import { accountService } from '@velmora/accounts';
 import { transferService as sendFlowTransfers } from '@velmora/money-transfer';
 
+import { DEMO_CLIENTS } from '../../../sandbox/fixtures/clients';
 import { until, useBankSession } from '../../../test/bankSession';
 import { createServiceStore } from '../../../test/createServiceStore';
 import { recipientsService } from '../recipients/recipientsService';
@@ -78,6 +79,28 @@ describe('the Interac operations of the international services against the sandb
     await until(() => S.getInteracReminderState(state()).result !== undefined, 'the reminder');
     expect(S.getInteracReminderState(state()).result).toMatchObject({ sent: true, key: 'ihs-1' });
     expect(keysOf('SendInteracReminder')).toEqual(['remind-ihs-1']);
+  });
+
+  /** The bank's balance of one of Ann Lee's accounts, in cents. */
+  const cents = (accountKey: string) => bank.sandbox().app.ledger.balance(DEMO_CLIENTS.find((client) => client.login === 'ann.lee@example.test')!.id, accountKey);
+
+  it('cancels a sent Interac transfer into the chosen account less the bank’s fee, once for one key, and never twice', async () => {
+    const before = cents('acc-chq-1');
+    const cancel = (key: string) => T.cancelInteracTransfer({ transferKey: 'ihs-1', sourceAccountKey: 'acc-chq-1', message: '' }, key);
+    service.store.dispatch(cancel('cancel-ihs-1'));
+    await until(() => S.getCancelInteracTransferState(state()).result !== undefined, 'the cancellation');
+    // 45.00 back, 5.00 kept.
+    expect(cents('acc-chq-1') - before).toBe(4000);
+    service.store.dispatch(cancel('cancel-ihs-1-again'));
+    await until(() => S.getCancelInteracTransferState(state()).error !== undefined, 'the second cancellation’s refusal');
+    expect(cents('acc-chq-1') - before).toBe(4000);
+  });
+
+  it('gives a reclaimed transfer’s amount back to the account it left, without its fee', async () => {
+    const before = cents('acc-chq-1');
+    service.store.dispatch(T.reclaimTransfer('itr-rejected', 'reclaim-once'));
+    await until(() => S.reclaimedTransfer(state()).result !== undefined, 'the reclaim');
+    expect(cents('acc-chq-1') - before).toBe(12000);
   });
 
   it('reloads the history after a reclaim, and a transfer not rejected cannot be reclaimed', async () => {

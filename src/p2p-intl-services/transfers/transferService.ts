@@ -23,7 +23,7 @@ import {
   type SuccessAction,
 } from '@velmora/service-toolkit';
 
-import { keyed } from '../callOptions';
+import { keyed, owned } from '../callOptions';
 import { NAMESPACES, RECIPIENT_CATEGORY } from '../constants';
 import { normalizeGraphQLErrorCode, resolveErrorCode } from '../errors';
 import { recipientsService } from '../recipients/recipientsService';
@@ -80,12 +80,6 @@ export const BOTH_HISTORIES_FAILED = 'Both international and interac transfers f
 
 /** A failed initiation or submission, with the code the screens select their message on. */
 export type TransferError = { code: string; message?: string; errorCode?: string; cause?: unknown };
-
-/** A caller that owns the intent gives its key; every retry of that intent passes it again. */
-const owned = <P extends unknown[]>() => ({ meta: (...args: [...P, string?]) => {
-  const key = args[args.length - 1];
-  return typeof key === 'string' && key !== '' ? { idempotencyKey: key } : {};
-} });
 
 type DeleteRequest = { key: string; propagateExternalAction?: boolean };
 type CancelRequest = { transferKey: string; sourceAccountKey?: string; message?: string; date?: string };

@@ -8,6 +8,7 @@ import { p2pIntlServicesPackage } from '@velmora/p2p-intl-services';
 import { useBankSession } from '../../../test/bankSession';
 import { renderScreens, stackHolding } from '../../../test/navigation';
 import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
+import { RecipientsHubRoot } from '../recipients-hub/RecipientsHubRoot';
 import { CreateRecipientRoot } from './CreateRecipientRoot';
 
 const COUNTRY = 'p2p.createRecipient.bankingInfoScreen.country';
@@ -40,6 +41,20 @@ function TransferFlow() {
   );
 }
 
+// The root's first screen: the transfer, or the creation alone as a link opens it.
+function LinkHome({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <>
+      <Text testID="home.transfer" onPress={() => navigation.navigate('P2PIntlCreateTransfer')}>
+        transfer
+      </Text>
+      <Text testID="home.link" onPress={() => navigation.navigate('P2PIntlCreateRecipient')}>
+        link
+      </Text>
+    </>
+  );
+}
+
 describe('adding an international recipient against the bank', () => {
   const bank = useBankSession();
 
@@ -52,11 +67,23 @@ describe('adding an international recipient against the bank', () => {
     });
   };
 
-  async function openBanking(login = 'ann.lee@example.test') {
+  /** Opened from a transfer's recipient list, from a link over the root's first screen, or from a hub that is the root's first screen. */
+  async function openBanking(login = 'ann.lee@example.test', from: 'transfer' | 'link' | 'hub' = 'transfer') {
     bank.signInAs(login);
-    const view = await renderScreens({ P2PIntlCreateTransfer: TransferFlow, P2PIntlCreateRecipient: CreateRecipientRoot }, { packages: [authStatePackage, userSessionPackage, p2pIntlServicesPackage], beforeRender: (store) => signIn(store) });
-    fireEvent.press(await screen.findByTestId('transfer.landing'));
-    fireEvent.press(await screen.findByTestId('transfer.list'));
+    const view = await renderScreens(
+      { Home: LinkHome, P2PIntlCreateTransfer: TransferFlow, P2PIntlCreateRecipient: CreateRecipientRoot, RecipientsHub: RecipientsHubRoot },
+      {
+        packages: [authStatePackage, userSessionPackage, p2pIntlServicesPackage],
+        beforeRender: (store) => signIn(store),
+        ...(from === 'hub' ? { initialRouteName: 'RecipientsHub', initialParams: { RecipientsHub: { selectedTab: 'international' } } } : {}),
+      },
+    );
+    if (from === 'hub') fireEvent.press(await screen.findByTestId('recipients.hub.international.internationalRecipientList.list.addRecipientButton', {}, { timeout: 8000 }));
+    else fireEvent.press(await screen.findByTestId(from === 'transfer' ? 'home.transfer' : 'home.link'));
+    if (from === 'transfer') {
+      fireEvent.press(await screen.findByTestId('transfer.landing'));
+      fireEvent.press(await screen.findByTestId('transfer.list'));
+    }
     fireEvent.press(await screen.findByTestId('p2p.createRecipient.landing.continue.button', {}, { timeout: 8000 }));
     if (login === 'marc.tremblay@example.test') {
       await screen.findByTestId('p2p.createRecipient.registration', {}, { timeout: 8000 });
@@ -152,5 +179,18 @@ describe('adding an international recipient against the bank', () => {
     expect(stackHolding(navigation, 'p2p-intl.LandingScreen')).toEqual(['p2p-intl.LandingScreen']);
     const finals = sentSteps().slice(-1 - lost);
     expect(new Set(finals.map((entry) => entry.idempotencyKey)).size).toBe(1);
+  });
+
+  it.each([
+    ['opened from a link over the root’s first screen', 'link', ['Home', 'RecipientsHub']],
+    ['opened from the hub that is the root’s first screen', 'hub', ['RecipientsHub']],
+  ] as const)('lands a recipient added outside a transfer on the recipients hub, in its sheet that says it was added, when %s', async (_case, from, root) => {
+    const { navigation } = await openBanking('ann.lee@example.test', from);
+    await reachSummary();
+    fireEvent.press(screen.getByTestId('p2p.createRecipient.summary.submit'));
+    await screen.findByTestId('internationalRecipientBottomSheet', {}, { timeout: 8000 });
+    expect(screen.getByTestId('internationalRecipientBottomSheet.name')).toHaveTextContent('Camille Durand');
+    screen.getByText('The recipient has been added. You can now send them money.');
+    expect(stackHolding(navigation, 'RecipientsHub')).toEqual(root);
   });
 });

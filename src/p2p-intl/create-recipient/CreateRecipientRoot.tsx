@@ -160,7 +160,9 @@ function useFollowSteps() {
       flow.reset();
       if (!fromTransfer || !country) {
         parent?.dispatch(StackActions.popToTop());
-        parent?.navigate('RecipientsHub', { isFromCreateRecipient: true, intlRecipientKey: key });
+        // Also named for the hub's own screen, so that a hub already shown at the top hears of it.
+        const created = { isFromCreateRecipient: true, intlRecipientKey: key };
+        parent?.navigate('RecipientsHub', { ...created, screen: 'RecipientsHubScreen', params: created });
       } else {
         dispatch(transferService.actions.getCorridor(country));
         // Back to the landing already in the transfer's stack (from its recipient list), not a second one.

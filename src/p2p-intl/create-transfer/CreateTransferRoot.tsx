@@ -40,11 +40,10 @@ import { getLanguage, isUnknownOutcome, newIdempotencyKey, NOT_SENT_ERROR_CODE, 
 import { TaggingForm } from '@velmora/telemetry';
 import { useInvalidateTransactions } from '@velmora/transactions';
 
+import { InternationalRecipientBottomSheet, RecipientDetailScreen, RecipientListScreen } from '../recipientScreens';
 import { ErrorScreen } from '../shared/errorScreens';
 import { formatCurrency } from '../shared/formatCurrency';
 import { NoActiveTransactionalAccountScreen, NotAdmissibleAccountScreen } from '../shared/gateScreens';
-import { InternationalRecipientBottomSheet, RecipientListScreen } from '../stand-ins/RecipientScreens';
-import { UnavailableScreen } from '../stand-ins/UnavailableRoots';
 import { createTransferTaggingPlanProps } from '../tagging';
 import { AccountSelectionScreen } from './AccountSelectionScreen';
 import { FormContext, FormProvider, type Side, type TransferConsent } from './formContext';
@@ -414,7 +413,7 @@ function CreateTransferNavigator({ params }: { params: LandingParams }) {
           <Stack.Screen name="p2p-intl.AccountSelectionScreen" component={AccountSelectionScreen} options={{ title: m.formatMessage('account.selectAnAccount') }} />
           <Stack.Screen name="p2p-intl.RecipientListScreen" component={RecipientListScreen} />
           <Stack.Screen name="InternationalRecipientBottomSheet" component={InternationalRecipientBottomSheet} options={bottomSheetPresentation()} />
-          <Stack.Screen name="p2p-intl.RecipientDetailScreen" component={UnavailableScreen} />
+          <Stack.Screen name="p2p-intl.RecipientDetailScreen" component={RecipientDetailScreen} />
           <Stack.Screen name="p2p-intl.TransferAmountScreen" component={AmountScreen} />
           <Stack.Screen name="p2p-intl.SummaryScreen" component={SummaryScreen} />
           <Stack.Screen name="p2p-intl.TransferConfirmationScreen" component={ConfirmationScreen} options={{ headerShown: false, gestureEnabled: false }} />

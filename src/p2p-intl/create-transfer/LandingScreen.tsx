@@ -27,12 +27,11 @@ import {
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { type EnrichedInternationalRecipient, LandingScreenValidationSchemaBuilder, recipientsService, transferService } from '@velmora/p2p-intl-services';
-import { showAlertDialog } from '@velmora/platform';
 import { getLocale, useIntl, validate } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { getRecipientFieldAccessibilityLabel } from '../shared/accessibilityLabels';
-import { transferCommonMessages } from '../shared/messages';
+import { confirmExitAlert } from '../shared/confirmExitAlert';
 import { RecipientRow } from '../shared/RecipientRow';
 import { UCS_IDs_CreateTransfer } from '../tagging';
 import { FormContext } from './formContext';
@@ -61,20 +60,7 @@ export function extractReasonCodes(codes: readonly string[] | undefined | null):
     .sort((left, right) => collator.compare(left.label, right.label));
 }
 
-/** Asks before leaving the transfer: the values typed go with it. */
-export function confirmExitAlert(navigation: Navigation): void {
-  const parent = navigation.getParent();
-  const c = transferCommonMessages;
-  showAlertDialog(
-    c.formatMessage('cancel.alert.title'),
-    c.formatMessage('cancel.alert.message'),
-    [
-      { text: c.formatMessage('cancel.alert.abort'), style: 'cancel' },
-      { text: c.formatMessage('cancel.alert.confirm'), onPress: () => parent?.goBack() },
-    ],
-    { cancelable: true },
-  );
-}
+export { confirmExitAlert };
 
 const withoutFirstFullStop = (text: string) => text.replace('.', '');
 

@@ -83,8 +83,8 @@ describe('what the screen reader says of the transfer screens', () => {
   it.each([
     ['en-CA', 'WEEKLY', 'Weekly, 4 times'],
     ['fr-CA', 'END_OF_MONTH', 'Dernier jour du mois'],
-    ['en-CA', 'DAILY', '4 times'],
-    ['fr-CA', 'DAILY', '4 fois'],
+    ['en-CA', 'DAILY', 'Daily, 4 times'],
+    ['fr-CA', 'DAILY', 'Quotidien, 4 fois'],
   ] as const)('in %s words the frequency %s', (locale, frequency, expected) => {
     setLocale(locale);
     expect(upcomingTransfersMessage.formatMessage('frequency', { frequency, iteration: 4 })).toBe(expected);

@@ -14,6 +14,14 @@ export const transferCommonMessages = translate(
     'accessibility.emptyAmountRow': '{isPlural, select, true {Aucun {amountType} indiqués} other {Aucun {amountType} indiqué}}',
     'accessibility.currencyName': `{currencyCode, select, ${CURRENCY_NAMES_FR} other {{currencyCode}}}`,
     'internationalTransfer.label': 'Virement international',
+    'interacTransfer.label': 'Virement *Interac*\u{1F16B}',
+    'transferSummary.paymentRejectReason': 'Motif du refus',
+    'transferSummary.paymentRejectReason.text': 'Le virement a été refusé par la banque du destinataire (code {code}).',
+    'transferSummary.receivingAmount': 'Montant reçu',
+    'transferSummary.fees': 'Frais',
+    'transferSummary.totalAmount': 'Montant total',
+    'exchange.rate': 'Taux de change : 1 {sendingCurrency} = {exchangeRate} {receivingCurrency}',
+    'exchange.no.rate': 'Taux de change non disponible',
     'cancel.alert.title': 'Quitter le virement?',
     'cancel.alert.message': 'Les renseignements entrés seront perdus.',
     'cancel.alert.abort': 'Continuer le virement',
@@ -31,6 +39,14 @@ export const transferCommonMessages = translate(
     'accessibility.emptyAmountRow': '{isPlural, select, true {No {amountType} given} other {No {amountType} given}}',
     'accessibility.currencyName': `{currencyCode, select, ${CURRENCY_NAMES_EN} other {{currencyCode}}}`,
     'internationalTransfer.label': 'International transfer',
+    'interacTransfer.label': '*Interac* e-Transfer®',
+    'transferSummary.paymentRejectReason': 'Reason for the rejection',
+    'transferSummary.paymentRejectReason.text': 'The recipient’s bank rejected the transfer (code {code}).',
+    'transferSummary.receivingAmount': 'Amount received',
+    'transferSummary.fees': 'Fees',
+    'transferSummary.totalAmount': 'Total amount',
+    'exchange.rate': 'Exchange rate: 1 {sendingCurrency} = {exchangeRate} {receivingCurrency}',
+    'exchange.no.rate': 'Exchange rate not available',
     'cancel.alert.title': 'Leave the transfer?',
     'cancel.alert.message': 'The information you entered will be lost.',
     'cancel.alert.abort': 'Stay on the transfer',
@@ -69,7 +85,9 @@ export const upcomingTransfersMessage = translate(
     error: "Un problème technique nous empêche d'afficher les virements à venir pour le moment.",
     empty: "Vous n'avez aucun virement à venir",
     frequency:
-      '{frequency, select, ONCE {Une seule fois} WEEKLY {Hebdomadaire, {iteration} fois} BIWEEKLY {Chaque 2 semaines, {iteration} fois} MONTHLY {Mensuelle, {iteration} fois} END_OF_MONTH {Dernier jour du mois} other {{iteration} fois}}',
+      '{frequency, select, ONCE {Une seule fois} DAILY {Quotidien, {iteration} fois} WEEKLY {Hebdomadaire, {iteration} fois} BIWEEKLY {Chaque 2 semaines, {iteration} fois} MONTHLY {Mensuelle, {iteration} fois} END_OF_MONTH {Dernier jour du mois} other {{iteration} fois}}',
+    frequencyAlone:
+      '{frequency, select, ONCE {Une seule fois} DAILY {Quotidien} WEEKLY {Hebdomadaire} BIWEEKLY {Chaque 2 semaines} MONTHLY {Mensuelle} END_OF_MONTH {Dernier jour du mois} other {}}',
     interac: 'Virement *Interac*\u{1F16B}',
     postDecommissionedVlmTransferWarning: "Nous ne pourrons pas traiter ce virement, puisque la fonctionnalité n'est plus disponible.",
   }),
@@ -78,7 +96,9 @@ export const upcomingTransfersMessage = translate(
     error: 'A technical problem prevents us from displaying your upcoming transfers at the moment.',
     empty: 'You have no upcoming transfers',
     frequency:
-      '{frequency, select, ONCE {Once} WEEKLY {Weekly, {iteration} times} BIWEEKLY {Every 2 weeks, {iteration} times} MONTHLY {Monthly, {iteration} times} END_OF_MONTH {Last day of the month} other {{iteration} times}}',
+      '{frequency, select, ONCE {Once} DAILY {Daily, {iteration} times} WEEKLY {Weekly, {iteration} times} BIWEEKLY {Every 2 weeks, {iteration} times} MONTHLY {Monthly, {iteration} times} END_OF_MONTH {Last day of the month} other {{iteration} times}}',
+    frequencyAlone:
+      '{frequency, select, ONCE {Once} DAILY {Daily} WEEKLY {Weekly} BIWEEKLY {Every 2 weeks} MONTHLY {Monthly} END_OF_MONTH {Last day of the month} other {}}',
     interac: '*Interac* e-Transfer®',
     postDecommissionedVlmTransferWarning: 'We will not be able to process this transfer because the feature is no longer available.',
   },
@@ -118,3 +138,25 @@ export const cancelTransferMessages = translate(
     close: 'Close',
   },
 );
+
+/**
+ * A frequency in words: with its count when the transfer has one, the word alone otherwise (a
+ * recurring transfer the bank gave without a count must not read "Weekly,  times").
+ */
+export function formatFrequency(frequency: string | undefined, iteration: number | null | undefined): string {
+  const kind = frequency ?? 'ONCE';
+  const counted = typeof iteration === 'number' && Number.isFinite(iteration);
+  return counted ? upcomingTransfersMessage.formatMessage('frequency', { frequency: kind, iteration }) : upcomingTransfersMessage.formatMessage('frequencyAlone', { frequency: kind });
+}
+
+/** Texts of the bank's error codes in the international flows. */
+export const p2pErrorMessages = translate(
+  defineMessages({
+    error: '{code, select, phone_ZOVUDE {Ce virement est introuvable. Il n’est peut-être plus offert ou le lien est incomplet.} other {Un problème technique nous empêche de traiter votre demande. Réessayez plus tard.}}',
+  }),
+  {
+    error: '{code, select, phone_ZOVUDE {We cannot find this transfer. It may no longer be available, or the link is incomplete.} other {A technical problem prevents us from processing your request. Please try again later.}}',
+  },
+);
+
+export const formatErrorMessage = (code: string) => p2pErrorMessages.formatMessage('error', { code });

@@ -1,20 +1,39 @@
-import * as ExpoContacts from 'expo-contacts';
+import * as ExpoContacts from 'expo-contacts/legacy';
 import { Linking } from 'react-native';
 
-import type { Contacts, ContactsPermission } from './types';
+import type { ContactEmail, ContactPhoneNumber, Contacts, ContactsPermission, PhoneContact } from './types';
 
-const statusOf = (status: string): ContactsPermission => (status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined');
+// Only what the recipient form reads is asked of the address book.
+const FIELDS = [
+  ExpoContacts.Fields.ID,
+  ExpoContacts.Fields.Company,
+  ExpoContacts.Fields.Nickname,
+  ExpoContacts.Fields.FirstName,
+  ExpoContacts.Fields.LastName,
+  ExpoContacts.Fields.Emails,
+  ExpoContacts.Fields.PhoneNumbers,
+];
+
+const permissionOf = (answer: { granted?: boolean; status?: string; canAskAgain?: boolean }): ContactsPermission => ({
+  granted: answer.granted === true || answer.status === 'granted',
+  canAskAgain: answer.canAskAgain !== false,
+});
+
+const entry = <T extends { id?: string; label?: string; isPrimary?: boolean }>(item: T) => ({ id: item.id, label: item.label, isPrimary: item.isPrimary === true });
 
 export const contacts: Contacts = {
-  getPermission: async () => statusOf((await ExpoContacts.getPermissionsAsync()).status),
-  requestPermission: async () => statusOf((await ExpoContacts.requestPermissionsAsync()).status),
-  async list() {
-    const { data } = await ExpoContacts.getContactsAsync({ fields: [ExpoContacts.Fields.Name, ExpoContacts.Fields.Emails, ExpoContacts.Fields.PhoneNumbers] });
+  getPermission: async () => permissionOf(await ExpoContacts.getPermissionsAsync()),
+  requestPermission: async () => permissionOf(await ExpoContacts.requestPermissionsAsync()),
+  async list(): Promise<PhoneContact[]> {
+    const { data } = await ExpoContacts.getContactsAsync({ fields: FIELDS, sort: ExpoContacts.SortTypes.LastName });
     return data.map((contact, index) => ({
       id: contact.id ?? String(index),
-      name: contact.name ?? '',
-      emails: (contact.emails ?? []).map((entry) => entry.email ?? '').filter(Boolean),
-      phoneNumbers: (contact.phoneNumbers ?? []).map((entry) => entry.number ?? '').filter(Boolean),
+      nickname: contact.nickname,
+      firstName: contact.firstName,
+      lastName: contact.lastName,
+      company: contact.company,
+      emails: contact.emails?.map((email): ContactEmail => ({ ...entry(email), email: email.email })),
+      phoneNumbers: contact.phoneNumbers?.map((phone): ContactPhoneNumber => ({ ...entry(phone), number: phone.number })),
     }));
   },
   openSettings: () => Linking.openSettings(),

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactNode, useEffect } from 'react';
 
@@ -86,12 +86,8 @@ export function useRaoEnabledMe2Me(stack: StackHelpers) {
 
 type LayoutArgs = { children: ReactNode; navigation: unknown };
 
-function Me2YouGate({ children, navigation, returning }: LayoutArgs & { returning?: object }) {
+function Me2YouGate({ children, navigation }: LayoutArgs) {
   useRaoEnabledMe2You(navigation as StackHelpers);
-  // A recipient made in the recipient form comes back to the transfer screen below, with its params.
-  useEffect(() => {
-    if (returning) (navigation as StackHelpers).dispatch(StackActions.popTo('TransferScreen', returning) as never);
-  }, [navigation, returning]);
   return <>{children}</>;
 }
 
@@ -130,14 +126,14 @@ const summaryTitle = () => ({ title: sendMoneyMessages.formatMessage('summary.ti
 const recipientListTitle = () => ({ title: recipientListMessages.formatMessage('screen.title.select.recipient') });
 
 /** The Interac flow's stack: the transfer form first, or only the unavailable screen when the flag is off. */
-export function Me2YouInteracNavigator({ params }: { params?: { recipientReturn?: object } }) {
+export function Me2YouInteracNavigator({ params }: { params?: object }) {
   useIntl();
   const recipients = useAppSelector(recipientService.selectors.recipients);
   const interac = useFlag('moneyTransfer.interac');
   return (
     <LoadingScreen loading={recipients.loading} loadingBehavior="hide">
       {interac ? (
-        <InteracStack.Navigator initialRouteName="TransferScreen" screenOptions={screenOptions} layout={(args) => <Me2YouGate {...args} returning={params?.recipientReturn} />}>
+        <InteracStack.Navigator initialRouteName="TransferScreen" screenOptions={screenOptions} layout={Me2YouGate}>
           <InteracStack.Screen name="NotAdmissibleAccountScreen" component={NotAdmissibleAccountScreen as never} />
           <InteracStack.Screen name="TransferScreen" component={TransferScreen as never} initialParams={{ ...params }} options={{ headerShown: false }} />
           <InteracStack.Screen name="RecipientListScreen" component={RecipientListScreen as never} options={recipientListTitle} />

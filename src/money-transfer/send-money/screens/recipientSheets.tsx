@@ -34,15 +34,16 @@ export function alertContactsPermission() {
   ]);
 }
 
-/** Asks for the contacts permission (the system asks when it still may); granted opens the picker. */
+/**
+ * Asks for the contacts permission (the system asks when it still may): granted opens the picker,
+ * refused the empty form; a permission the system may no longer ask for sends to the settings.
+ */
 export async function requestContactsPermission({ onPermissionGranted, onPermissionDenied }: { onPermissionGranted: () => void; onPermissionDenied?: () => void }) {
-  let status = await contacts.getPermission();
-  if (status === 'undetermined') status = await contacts.requestPermission();
-  if (status === 'granted') onPermissionGranted();
-  else {
-    alertContactsPermission();
-    onPermissionDenied?.();
-  }
+  let permission = await contacts.getPermission();
+  if (!permission.granted && permission.canAskAgain) permission = await contacts.requestPermission();
+  if (permission.granted) onPermissionGranted();
+  else if (!permission.canAskAgain) alertContactsPermission();
+  else onPermissionDenied?.();
 }
 
 const useStyles = makeStyles(({ colors }) => ({
@@ -64,6 +65,10 @@ export function CreateRecipientBottomSheet({ navigation, route }: Props) {
       onPermissionGranted: () => {
         navigation.goBack();
         navigation.navigate('RecipientsHub', { screen: 'ContactScreen', params });
+      },
+      onPermissionDenied: () => {
+        navigation.goBack();
+        navigation.navigate('RecipientForm');
       },
     });
   };

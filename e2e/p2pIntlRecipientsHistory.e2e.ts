@@ -1,0 +1,193 @@
+import type { Page } from 'playwright-core';
+
+import { reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, openLogin, REFUSED_REQUEST, signInAs } from './signInSteps';
+
+const TEXTS = {
+  en: {
+    added: (name: string) => `The recipient ${name} has been added.`,
+    deleted: (name: string) => `The recipient ${name} has been deleted.`,
+    edited: 'The recipient’s information has been changed.',
+    international: 'International',
+    remove: 'Delete',
+  },
+  fr: {
+    added: (name: string) => `Le destinataire ${name} a été ajouté.`,
+    deleted: (name: string) => `Le destinataire ${name} a été supprimé.`,
+    edited: 'Les renseignements du destinataire ont été modifiés.',
+    international: 'International',
+    remove: 'Supprimer',
+  },
+} as const;
+
+const CANADA = 'recipients.hub.canada.recipientsList';
+
+describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language) => {
+  const app = useApp();
+  const texts = TEXTS[language];
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  async function signIn(): Promise<Page> {
+    const page = await openLogin(app, language);
+    await signInAs(page, 'ann.lee@example.test');
+    await reachSummary(page);
+    await page.getByTestId('tabBar.TransfersTab').click();
+    return page;
+  }
+
+  async function openHub(page: Page) {
+    await page.getByTestId('TransfersHubScreen.manageRecipients').click();
+    await page.getByTestId(CANADA).getByText('Julie Tremblay').first().waitFor();
+  }
+
+  /** The hub's add button, then one of its sheet's two ways. */
+  async function addRecipient(page: Page, way: 'create' | 'fromContacts') {
+    await page.getByTestId(`${CANADA}.addRecipientButton`).click();
+    await page.getByTestId(`canadaRecipientActionSheet.${way}`).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId(`canadaRecipientActionSheet.${way}`).click();
+  }
+
+  async function fillSecurity(page: Page, form: string) {
+    await page.getByTestId(`${form}.questionField`).fill('Nom du chat');
+    await page.getByTestId(`${form}.answerField`).fill('Minou7');
+    await page.getByTestId(`${form}.cardExpirationField`).fill('1239');
+  }
+
+  async function closeSheet(page: Page) {
+    await page.goBack();
+    await page.getByTestId('canadaRecipientBottomSheet').waitFor({ state: 'detached' });
+  }
+
+  /** A creation or an edit is reported in the recipient's sheet, which the hub opens; a deletion on the hub itself. */
+  async function bannerSays(page: Page, where: 'sheet' | 'hub', text: string) {
+    const banner = where === 'sheet' ? 'canadaRecipientBottomSheet.canada.alert.success' : 'recipients.hub.alert.canada.alert.success';
+    await page.getByTestId(banner).getByText(text).waitFor();
+    await app.checkAccessibility();
+  }
+
+  it('shows both tabs of the hub and each tab’s recipient sheet', async () => {
+    const page = await signIn();
+    await openHub(page);
+    await app.checkAccessibility();
+    await page.getByTestId(CANADA).getByText('Julie Tremblay').first().click();
+    await page.getByTestId('canadaRecipientBottomSheet.actions.pay').waitFor();
+    await page.getByTestId('canadaRecipientBottomSheet.email').getByText('julie.t@example.test').waitFor();
+    await app.checkAccessibility();
+    await closeSheet(page);
+
+    await page.getByTestId('recipients.hub.tabs').getByText(texts.international, { exact: true }).click();
+    const international = page.getByTestId('recipients.hub.international.internationalRecipientList.list');
+    await international.getByText('Oliver London').first().or(international.locator('[data-testid*="intenationalRecipient.0"]').first()).first().waitFor();
+    await app.checkAccessibility();
+    await international.locator('[data-testid$="intenationalRecipient.0"]').first().click();
+    await page.getByTestId('internationalRecipientBottomSheet.actions.pay').waitFor();
+    await app.checkAccessibility();
+  });
+
+  it('adds an Interac recipient from scratch, refusing a blank name first', async () => {
+    const page = await signIn();
+    await openHub(page);
+    await addRecipient(page, 'create');
+    await page.getByTestId('createRecipient.nameField').fill('   ');
+    await page.getByTestId('createRecipient.submitButton').click();
+    await page.getByTestId('createRecipient.nameField.error').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('createRecipient.nameField').fill('Luc Gagnon');
+    await page.getByTestId('createRecipient.phoneField').fill('(438) 555-0142');
+    expect(await page.getByTestId('createRecipient.phoneField').inputValue()).toBe('438-555-0142');
+    await fillSecurity(page, 'createRecipient');
+    await page.getByTestId('createRecipient.submitButton').click();
+    await bannerSays(page, 'sheet', texts.added('Luc Gagnon'));
+    await page.getByTestId('canadaRecipientBottomSheet.shortDescription').getByText('Luc Gagnon').waitFor();
+    await closeSheet(page);
+    await page.getByTestId(CANADA).getByText('Luc Gagnon').first().waitFor();
+  });
+
+  it('adds an Interac recipient from a contact the browser hands over', async () => {
+    const page = await signIn();
+    // The browser's contact picker hands over the one contact the client picks.
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'contacts', {
+        value: { select: () => Promise.resolve([{ name: ['Ana Roy'], tel: ['+1 (514) 555-0177'], email: [] }]) },
+        configurable: true,
+      });
+    });
+    await openHub(page);
+    await addRecipient(page, 'fromContacts');
+    await page.getByTestId('contact.list.results.0').click();
+    await page.getByTestId('createRecipient.nameField').waitFor();
+    expect(await page.getByTestId('createRecipient.nameField').inputValue()).toBe('Ana Roy');
+    expect(await page.getByTestId('createRecipient.phoneField').inputValue()).toBe('514-555-0177');
+    await fillSecurity(page, 'createRecipient');
+    await app.checkAccessibility();
+    await page.getByTestId('createRecipient.submitButton').click();
+    await bannerSays(page, 'sheet', texts.added('Ana Roy'));
+  });
+
+  it('edits a recipient, then deletes it', async () => {
+    const page = await signIn();
+    await openHub(page);
+    await page.getByTestId(`${CANADA}.interacRecipient.0.edit`).click();
+    await page.getByTestId('editInteracRecipient.nameField').waitFor();
+    await page.getByTestId('editInteracRecipient.nameField').fill('Café du Coin 2');
+    await page.getByTestId('editInteracRecipient.questionField').fill('Nom du chat');
+    await page.getByTestId('editInteracRecipient.answerField').fill('Minou7');
+    await page.getByTestId('editInteracRecipient.cardExpirationField').fill('1239');
+    await app.checkAccessibility();
+    await page.getByTestId('editInteracRecipient.submitButton').click();
+    await bannerSays(page, 'sheet', texts.edited);
+    await page.getByTestId('canadaRecipientBottomSheet.shortDescription').getByText('Café du Coin 2').waitFor();
+    await closeSheet(page);
+
+    await page.getByTestId(CANADA).getByText('Café du Coin 2').first().click();
+    await page.getByTestId('canadaRecipientBottomSheet.actions.delete').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    await app.checkAccessibility();
+    await dialog.getByRole('button', { name: texts.remove }).click();
+    await bannerSays(page, 'hub', texts.deleted('Café du Coin 2'));
+    // The banner names it; its row is gone.
+    await page.getByTestId(CANADA).locator('[data-testid*=".interacRecipient."]').filter({ hasText: 'Café du Coin 2' }).waitFor({ state: 'detached' });
+  });
+
+  it('shows the history with its upcoming card, a detail, and cancels a sent Interac transfer into an account', async () => {
+    const page = await signIn();
+    await page.getByTestId('TransfersHubScreen.transferHistory').click();
+    const list = page.getByTestId('TransferList');
+    await list.getByText('Julie Tremblay').first().waitFor();
+    await app.checkAccessibility();
+    await list.getByRole('button', { name: /^Julie Tremblay.*45/ }).first().click();
+    await page.getByTestId('interacTransferDetail.screen').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('transferDetail.actions.cancel').click();
+    await page.getByTestId('cancelInteracTransfer.fees').waitFor();
+    await page.getByTestId('cancelInteracTransfer.sourceAccount').click();
+    await page.getByTestId('cancelInteracTransfer.accounts.0').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('cancelInteracTransfer.accounts.0').click();
+    await page.getByTestId('cancelInteracTransfer.submitButton').click();
+    await page.getByTestId('cancelInteracTransfer.confirmation').waitFor();
+    await page.getByTestId('cancelInteracTransfer.confirmation.fees').waitFor();
+    await app.checkAccessibility();
+    // One cancellation reached the bank.
+    expect(app.sandbox().app.requests.list({ operation: 'CancelTransferInterac' })).toHaveLength(1);
+  });
+
+  it('reclaims a rejected international transfer from its detail', async () => {
+    const page = await signIn();
+    await page.getByTestId('TransfersHubScreen.transferHistory').click();
+    const list = page.getByTestId('TransferList');
+    await list.getByRole('button', { name: /^Oliver London/ }).first().click();
+    await page.getByTestId('internationalTransferDetail.screen').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('internationalTransferDetail.reclaim').click();
+    await page.getByTestId('p2p.reclaimTransferLanding').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.reclaimTransferLanding.reclaim.button').click();
+    await page.getByTestId('p2p.reclaimTransferConfirmation.screen').waitFor();
+    await page.getByTestId('p2p.reclaimTransferConfirmation.account').waitFor();
+    await app.checkAccessibility();
+    expect(app.sandbox().app.requests.list({ operation: 'reclaimTransfer' })).toHaveLength(1);
+  });
+});

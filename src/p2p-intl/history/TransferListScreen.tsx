@@ -1,0 +1,229 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import {
+  Alert,
+  Card,
+  Confirmation,
+  EmptyState,
+  FilterableList,
+  FormattedText,
+  HeaderRow,
+  IndentedSeparator,
+  makeStyles,
+  Message,
+  Placeholder,
+  Row,
+  Screen,
+  Spacing,
+  Text,
+  Title,
+  useSafeAreaInsets,
+} from '@velmora/design-system';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { type InteracHistoryItem, type InternationalTransfer, transferService } from '@velmora/p2p-intl-services';
+import { ShiningView, useIntl } from '@velmora/service-toolkit';
+import { TrackState } from '@velmora/telemetry';
+
+import { SvgListIllustration } from '../shared/drawings';
+import { recordParam } from '../shared/linkParams';
+import { transferDetailMessage } from '../shared/messages';
+import { manageTransfersTrackStateProps } from '../tagging';
+import { useTransfers } from './historyHooks';
+import { PreviousTransferRow } from './historyRows';
+import { transferHistoryMessages } from './transferHistoryMessages';
+import { getPreviousTransfersSections, type TransferRecord, type UpcomingTransferWithName } from './transferLists';
+import { UpcomingTransfers } from './UpcomingTransfers';
+
+type Navigation = NavigationProp<ParamListBase>;
+export type TransferListParams = { lastOperation?: { mode: 'edit' | 'cancel' | (string & {}) } } | undefined;
+
+const T = transferService;
+const LIST = 'TransferList';
+const m = transferHistoryMessages;
+
+const useStyles = makeStyles(() => ({
+  fill: { flex: 1 },
+  banner: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
+  title: { paddingBottom: Spacing.xsmall },
+  limit: { textAlign: 'center' },
+  empty: { marginVertical: '15%' },
+  shine: { padding: Spacing.normal, gap: Spacing.small },
+  card: { padding: Spacing.normal },
+  rowLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.xxsmall },
+  row: { paddingVertical: Spacing.small },
+}));
+
+function TransferRowPlaceholder() {
+  const styles = useStyles();
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowLine}>
+        <Placeholder textSize="size500" width="30%" />
+        <Placeholder width="10%" />
+      </View>
+      <View style={styles.rowLine}>
+        <Placeholder textSize="size200" width="45%" />
+        <Placeholder width="20%" />
+      </View>
+    </View>
+  );
+}
+
+/** The history while the previous transfers load. */
+export function TransferListPlaceholder({ loading = false, children }: { loading?: boolean; children?: ReactNode }) {
+  const styles = useStyles();
+  if (!loading) return <>{children}</>;
+  return (
+    <Screen testID={`${LIST}.placeholder`}>
+      <ShiningView speed={2000} style={styles.shine}>
+        <Placeholder textSize="size900" width="100%" />
+        <Card border="outline" contentContainerStyle={styles.card}>
+          <Placeholder textSize="size400" width="40%" />
+        </Card>
+        <Placeholder textSize="size600" width="30%" />
+        <Placeholder width="100%" />
+        <Placeholder width="100%" />
+        {[0, 1].map((day) => (
+          <View key={day}>
+            <Placeholder width="25%" />
+            {[0, 1, 2].map((row) => (
+              <Fragment key={row}>
+                {row > 0 ? <IndentedSeparator /> : null}
+                <TransferRowPlaceholder />
+              </Fragment>
+            ))}
+          </View>
+        ))}
+      </ShiningView>
+    </Screen>
+  );
+}
+
+/** Nothing could be loaded. */
+export function GenericError({ testID }: { testID: string }) {
+  return (
+    <Screen testID={testID}>
+      <TrackState {...manageTransfersTrackStateProps} />
+      <Confirmation type="error" testID={`${testID}.genericError`} confirmationText={m.formatMessage('errorEverythingMessage')}>
+        {m.formatMessage('errorEverythingTitle')}
+      </Confirmation>
+    </Screen>
+  );
+}
+
+/** The outcome of an upcoming Interac transfer's deletion, until dismissed. */
+export function TransferBanner({ testID, onDismiss }: { testID: string; onDismiss?: () => void }) {
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const deletion = useAppSelector(T.selectors.selectDeleteInteracTransferState);
+  const failed = deletion.error !== undefined && deletion.error !== null;
+  if (!deletion.completed && !failed) return null;
+  const dismiss = () => {
+    dispatch(T.actions.deleteInteracTransfer.reset());
+    onDismiss?.();
+  };
+  return (
+    <View style={styles.banner} testID={testID}>
+      <Alert testID={`${testID}.alert`} type={failed ? 'error' : 'success'} dismissable onDismiss={dismiss} scrollTo accessibilityAutoFocus>
+        {transferDetailMessage.formatMessage(failed ? 'banner.error.delete' : 'banner.success.delete')}
+      </Alert>
+    </View>
+  );
+}
+
+/** The transfers of the last 90 days by bank day, newest first, under the upcoming ones; searchable. */
+export function TransferListScreen({ navigation, route }: { navigation: Navigation; route: RouteProp<Record<string, TransferListParams>, string> }) {
+  useIntl();
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const [keyword, setKeyword] = useState('');
+  const { previousTransfers, previousTransfersExists, fetching, errors, onFetch } = useTransfers(keyword);
+  const lastOperation = recordParam<{ mode: string }>(route.params?.lastOperation);
+
+  // Every opening fetches, and every return with a last operation fetches again.
+  useEffect(() => {
+    onFetch();
+  }, [onFetch, lastOperation]);
+  useEffect(() => () => void dispatch(T.actions.deleteInteracTransfer.reset()), [dispatch]);
+
+  const padded = useMemo(() => ({ paddingBottom: insets.bottom }), [insets.bottom]);
+  const sections = useMemo(() => getPreviousTransfersSections(previousTransfers), [previousTransfers]);
+  // A row's test id holds its place in the whole list.
+  const places = useMemo(() => {
+    const map = new Map<TransferRecord, number>();
+    sections.flatMap((section) => section.data).forEach((record, index) => map.set(record, index));
+    return map;
+  }, [sections]);
+
+  const openInterac = useCallback((transfer: InteracHistoryItem) => {
+    if (transfer.key) navigation.navigate('TransferDetailScreen', { transactionId: transfer.key, transferType: 'interac' });
+  }, [navigation]);
+  const openInternational = useCallback((transfer: InternationalTransfer) => navigation.navigate('TransferDetailScreen', { transactionId: transfer.transferKey, transferType: 'international' }), [navigation]);
+  const openUpcoming = useCallback((transfer: UpcomingTransferWithName) => {
+    if (transfer.upcomingTransferKey) navigation.navigate('TransferDetailScreen', { transactionId: transfer.upcomingTransferKey, transferType: 'interac' });
+  }, [navigation]);
+
+  const bothFailed = errors.previousInterac && errors.international;
+  const errorType = bothFailed ? 'all' : errors.international ? 'international' : errors.previousInterac ? 'interac' : undefined;
+  const header = (
+    <View>
+      <UpcomingTransfers testID={LIST} keyword={keyword} onPress={openUpcoming} />
+      <Row style={styles.title}>
+        <Title size="xsmall" weight="bold" accessibilityRole="header">
+          {m.formatMessage('listTitle')}
+        </Title>
+        <FormattedText appearance="muted">{m.formatMessage('listSubtitle')}</FormattedText>
+      </Row>
+      {errorType ? (
+        <Row compact>
+          <Message type="error" testID={`${LIST}.error`}>
+            {m.formatMessage('error', { type: errorType })}
+          </Message>
+        </Row>
+      ) : null}
+    </View>
+  );
+  const footer = previousTransfersExists ? (
+    <Row>
+      <Text appearance="muted" style={styles.limit} testID={`${LIST}.limit`}>
+        {m.formatMessage('limit')}
+      </Text>
+    </Row>
+  ) : null;
+  const empty = bothFailed ? null : (
+    <EmptyState testID={`${LIST}.noPreviousTransfers`} icon={SvgListIllustration} roundIcon={false} size="small" style={styles.empty}>
+      <EmptyState.Title>{m.formatMessage('noPreviousTransfers')}</EmptyState.Title>
+    </EmptyState>
+  );
+
+  return (
+    <TransferListPlaceholder loading={fetching}>
+      {bothFailed && errors.upcoming ? (
+        <GenericError testID={LIST} />
+      ) : (
+        <View style={styles.fill}>
+          <TrackState {...manageTransfersTrackStateProps} />
+          <TransferBanner testID="transferListBanner" />
+          <FilterableList<TransferRecord>
+            testID={LIST}
+            items={sections}
+            searchPlaceholder={m.formatMessage('searchPlaceholer')}
+            onSearch={setKeyword}
+            animated={false}
+            loadingThreshold={20}
+            keyExtractor={(record, index) => String((record as InternationalTransfer).transferKey ?? (record as InteracHistoryItem).key ?? index)}
+            renderSectionHeader={({ section }) => <HeaderRow>{section.title ?? ''}</HeaderRow>}
+            renderItem={({ item }) => <PreviousTransferRow transfer={item} index={places.get(item) ?? 0} testID={LIST} onPressInterac={openInterac} onPressInternational={openInternational} />}
+            ListHeaderComponent={header}
+            ListFooterComponent={footer}
+            ListEmptyComponent={empty}
+            contentContainerStyle={padded}
+          />
+        </View>
+      )}
+    </TransferListPlaceholder>
+  );
+}

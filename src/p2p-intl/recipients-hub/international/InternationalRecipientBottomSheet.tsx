@@ -1,0 +1,117 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { ActionButton, BottomSheetScreen, LoadingScreen, makeStyles, Spacing, SvgDelete, SvgSendPaperPlane, SvgVisibilityOn, Text, Title } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { formatBankingNumberLabel, recipientsService,RecipientType } from '@velmora/p2p-intl-services';
+import { useIntl } from '@velmora/service-toolkit';
+import { TrackState, useTagging } from '@velmora/telemetry';
+
+import { getRecipientRowAccessibilityLabel } from '../../shared/accessibilityLabels';
+import { formatRecipientBottomSheetMessage } from '../../shared/recipientMessages';
+import { DeleteRecipientPopup, RecipientListItemNote } from '../../shared/recipientPieces';
+import {
+  deleteRecipientsConfirmation,
+  manageRecipientsDelete,
+  manageRecipientsDisplay,
+  manageRecipientsSend,
+  recipientBottomSheetTrackState,
+} from '../../shared/recipientTagging';
+import { InternationalRecipientBanner } from './InternationalRecipientBanner';
+
+type Navigation = NavigationProp<ParamListBase>;
+export type InternationalRecipientSheetParams = { recipientKey?: string; isCreateInternationalRecipientSuccess?: boolean } | undefined;
+
+const R = recipientsService;
+const tagging = { ...recipientBottomSheetTrackState, flowId: 'International', flowVariables: 'International' } as const;
+
+const useStyles = makeStyles(() => ({
+  body: { padding: Spacing.normal },
+  line: { marginTop: Spacing.xxsmall },
+  note: { marginTop: Spacing.xsmall },
+  actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: Spacing.medium },
+}));
+
+/** An international recipient: send to it, see its details, or delete it. */
+export function InternationalRecipientBottomSheet({ navigation, route }: { navigation: Navigation; route: RouteProp<Record<string, InternationalRecipientSheetParams>, string> }) {
+  useIntl();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const lookup = useAppSelector(R.selectors.getInternationalRecipientByKey);
+  const deletion = useAppSelector(R.selectors.getDeleteRecipientState);
+  const recipient = lookup(route.params?.recipientKey);
+  const [popup, setPopup] = useState(false);
+  const [height, setHeight] = useState(0);
+  const sheetHeight = useMemo(() => ({ height }), [height]);
+  const deleting = useRef(false);
+  const { trackAction } = useTagging(tagging);
+
+  // The deletion's end, either way, returns to the hub on its International tab, which tells the outcome.
+  const finished = deletion.completed || (deletion.error !== undefined && deletion.error !== null);
+  useEffect(() => {
+    if (!deleting.current || deletion.submitting || !finished) return;
+    deleting.current = false;
+    navigation.navigate('RecipientsHub', { screen: 'RecipientsHubScreen', params: { selectedTab: 'international' }, pop: true }, { pop: true });
+  }, [deletion.submitting, finished, navigation]);
+
+  if (!recipient) return null;
+  const name = recipient.recipientName;
+
+  const send = () => {
+    trackAction('clickCTA', manageRecipientsSend);
+    const root = navigation.getParent<Navigation>();
+    const hubOnRoot = root?.getState()?.routes.some((entry) => entry.name === 'RecipientsHub') ?? false;
+    if (hubOnRoot) navigation.navigate('P2PIntlCreateTransfer', { recipientKey: recipient.key });
+    else navigation.dispatch(StackActions.popTo('p2p-intl.LandingScreen', { recipientKey: recipient.key }, { merge: true }));
+  };
+  const display = () => {
+    trackAction('clickCTA', manageRecipientsDisplay);
+    navigation.goBack();
+    navigation.navigate('ManageRecipients', { screen: 'p2p-intl.RecipientDetailScreen', params: { recipient } });
+  };
+  const askDelete = () => {
+    trackAction('clickCTA', manageRecipientsDelete);
+    setPopup(true);
+  };
+  const confirmDelete = () => {
+    trackAction('clickCTA', deleteRecipientsConfirmation);
+    deleting.current = true;
+    dispatch(R.actions.deleteRecipient(recipient.key, recipient.fullName));
+  };
+
+  return (
+    <BottomSheetScreen testID="internationalRecipientBottomSheet" onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <TrackState {...tagging} />
+      <DeleteRecipientPopup displayAlertPopup={popup} setDisplayAlertPopup={setPopup} onPressDeleteConfirmation={confirmDelete} />
+      <LoadingScreen loading={deletion.submitting} spinnerSize="large" style={sheetHeight} testID="internationalRecipientBottomSheet.loading">
+        <InternationalRecipientBanner
+          testID="internationalRecipientBottomSheet.international.alert"
+          isCreateInternationalRecipientSuccess={route.params?.isCreateInternationalRecipientSuccess}
+          currentTabTaggingProps={tagging}
+        />
+        <View style={styles.body}>
+          <Title size="normal" weight="bold" testID="internationalRecipientBottomSheet.name">
+            {name}
+          </Title>
+          <Text
+            appearance="muted"
+            style={styles.line}
+            testID="internationalRecipientBottomSheet.bankingNumber"
+            accessibilityLabel={getRecipientRowAccessibilityLabel(recipient.irCorridor, recipient.bankingNumber, recipient.fullIrCountry)}
+          >
+            {formatBankingNumberLabel(recipient.irCorridor, recipient.bankingNumber, recipient.fullIrCountry)}
+          </Text>
+          <View style={styles.note}>
+            <RecipientListItemNote recipientType={RecipientType.P2pIntlRecipient} />
+          </View>
+          <View style={styles.actions}>
+            <ActionButton testID="internationalRecipientBottomSheet.actions.pay" icon={SvgSendPaperPlane} text={formatRecipientBottomSheetMessage('send')} onPress={send} />
+            <ActionButton testID="internationalRecipientBottomSheet.actions.display" icon={SvgVisibilityOn} text={formatRecipientBottomSheetMessage('display')} onPress={display} />
+            <ActionButton testID="internationalRecipientBottomSheet.actions.delete" icon={SvgDelete} appearance="danger" text={formatRecipientBottomSheetMessage('delete')} onPress={askDelete} />
+          </View>
+        </View>
+      </LoadingScreen>
+    </BottomSheetScreen>
+  );
+}

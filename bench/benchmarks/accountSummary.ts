@@ -8,8 +8,8 @@ import { type BenchContext, type Benchmark, median, phonePage, serveDir } from '
 const PASSWORD = 'Velmora-Demo-2026';
 /** Every product family, 5,000 transactions on its main chequing account. */
 const FULL_HOUSE = 'marc.tremblay@example.test';
-/** No accounts at all: the summary's closing cards only. */
-const NO_ACCOUNTS = 'lea.fortin@example.test';
+/** No accounts at all, and no invitation to add a phone after signing in: the summary's closing cards only. */
+const NO_ACCOUNTS = 'remi.ouellet@example.test';
 const BUSY_ROW = 'accountRow.8151-1 10-000-01';
 const QUIET_ROW = 'accountRow.8151-1 10-000-03';
 const ROWS = 5000;

@@ -8,6 +8,7 @@ import { vdrWithdrawService } from '@velmora/investments';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { type LastSubmit, LastSubmitContext } from '../useWithdrawFormEngine';
+import { ConfirmationScreen } from './ConfirmationScreen';
 import { InstructionsScreen } from './InstructionsScreen';
 import { ProductSelectionScreen } from './ProductSelectionScreen';
 import { StatusUnknownScreen } from './StatusUnknownScreen';
@@ -154,5 +155,27 @@ describe('the instructions step', () => {
     expect(sent[0]?.values).toMatchObject({ ...expected, accountKey: 'CHQ-1' });
     // The product's value is for the form's checks only.
     expect(sent[0]?.values).not.toHaveProperty('gicProductMarketValue');
+  });
+});
+
+describe('the confirmation', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const confirmed = (values: Record<string, unknown>) => ({
+    meta: { processId: 'PRC-1', stepId: 'SELL_GIC_CONFIRMATION' },
+    values: { investmentAccountKey: 'VDR-1', processScenarioId: 'gic-order', partialAmount: 3000, confirmationNumber: 'W-1', accountsList: [{ accountKey: 'CHQ-1', accountNumber: '1100001' }], ...values },
+  });
+
+  it.each([
+    ['a withdrawal to another account: both accounts', { gicOrderType: 'CASH', symbolCd: '', accountKey: 'CHQ-1' }, '$3,000.00 will be withdrawn from your Cash', 'CHQ-1'],
+    ['a reserve withdrawn to the plan’s own cash: the one account', { gicOrderType: 'TDW', symbolCd: 'TDWRSV', holdingNumber: 'TDW-1', accountKey: 'VDR-1' }, '$3,000.00 will be withdrawn from your Tidewell Reserve', 'VDR-1'],
+  ])('reads again what %s changed when it is left', async (_case, values, title, destination) => {
+    const seen = await open(ConfirmationScreen, state(confirmed(values)));
+    expect(await screen.findByTestId('VDR.Withdraw.Confirmation.confirmation.title')).toHaveTextContent(title);
+    expect(screen.getByText('Confirmation number: W-1')).toBeOnTheScreen();
+    expect(seen.filter((action) => /UPDATE_ACCOUNT_DETAILS_WITH_ACCOUNTS/.test(action.type ?? ''))).toEqual([]);
+    await act(async () => void fireEvent.press(screen.getByTestId('VDR.Withdraw.Confirmation.close')));
+    await screen.findByTestId('open');
+    expect(seen.filter((action) => /UPDATE_ACCOUNT_DETAILS_WITH_ACCOUNTS/.test(action.type ?? '')).map((action) => action.payload)).toEqual([{ sourceAccountKey: 'VDR-1', destinationAccountKey: destination }]);
+    expect(seen.filter((action) => /invalidateTags$/.test(action.type ?? '')).map((action) => action.payload)).toEqual([[{ type: 'Transaction', id: destination }]]);
   });
 });

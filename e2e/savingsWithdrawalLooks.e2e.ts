@@ -29,6 +29,8 @@ describe('the savings withdrawal as it looks', () => {
       await page.getByTestId(`${I}.screen`).waitFor();
       await page.getByTestId(`${I}.continueButton`).click();
       await page.getByTestId(`${I}.formError.errorAlert`).waitFor();
+      await page.getByTestId(`${I}.accountSection.error`).waitFor();
+      await page.getByTestId(`${I}.amountSection.error`).scrollIntoViewIfNeeded();
       await shot('instructions-errors');
       await page.getByTestId(`${I}.accountSection.row`).click();
       await page.getByTestId('VDR.FundTransactions.AccountSelection.list.0').waitFor();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { FormValues } from '@velmora/investments';
 import { type FieldError, type FormSchema, validate } from '@velmora/service-toolkit';
@@ -35,14 +35,4 @@ export function useStepForm(schema: FormSchema, options: { touchOnContinue: bool
   const refused = !engine.loading && isRefusal(engine.answer, stepId);
   const failed = engine.error !== undefined || refused;
   return { engine, stepId, values, setValue, setValues, touched, touch, errors, banner, failed, onContinue };
-}
-
-/** Runs an effect when a value changes, not on the first render. */
-export function useOnChange(value: unknown, effect: () => void) {
-  const previous = useRef(value);
-  useEffect(() => {
-    if (Object.is(previous.current, value)) return;
-    previous.current = value;
-    effect();
-  });
 }

@@ -81,7 +81,7 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
     target: 'p2p.accountSelection.list.',
     reason: 'The international transfer\'s account rows are the design system\'s TouchableAccountRow, named with the account number spelt out digit by digit and the balance in its spoken form, which is not the text they show.',
   },
-  ...['accountSection.row', 'PurchaseInstructions.account.row', 'statementsAccountSelection.', 'VMX.FundTransactions.AccountSelection.list.'].map((target) => ({
+  ...['accountSection.row', 'PurchaseInstructions.account.row', 'statementsAccountSelection.', 'VMX.FundTransactions.AccountSelection.list.', 'VDR.FundTransactions.AccountSelection.list.', 'VDR.Withdraw.Instruction.productSection'].map((target) => ({
     rule: 'label-content-name-mismatch',
     target,
     reason: 'The design system\'s TouchableAccountRow names the chosen account with its number spelt out digit by digit, which is not the text it shows; the row needs a label that starts with its visible text.',

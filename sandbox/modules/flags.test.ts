@@ -44,7 +44,7 @@ describe('the flag service', () => {
     await call('POST', '/__sandbox/flags', { 'investments.accountOpening': true, 'mobile.access': 'DENIED' });
     await call('POST', '/__sandbox/flags', { 'mobile.access': null });
     const body = (await (await call('GET', '/__sandbox/flags')).json()) as { namespaces: Record<string, unknown> };
-    expect(body.namespaces).toEqual({ ...FLAG_DEFAULTS, investments: { accountOpening: true } });
+    expect(body.namespaces).toEqual({ ...FLAG_DEFAULTS, investments: { ...FLAG_DEFAULTS.investments, accountOpening: true } });
     expect((await call('POST', '/__sandbox/flags', { access: 'OK' })).status).toBe(400);
     expect((await call('POST', '/__sandbox/flags', { 'mobile.access': { on: true } })).status).toBe(400);
   });

@@ -23,6 +23,8 @@ export const FLAG_DEFAULTS: Namespaces = {
   estatements: { taxDocuments: true },
   voute: { sideMenu: true },
   creditCards: { cciaEnabled: true },
+  // The savings withdrawal and contributions are open in the sandbox; the app's own defaults keep them closed.
+  investments: { withdrawVlm: true, contributeVlm: true, contributeVlmRRSP: true, contributeVlmTFSA: true, contributeVlmFSHA: true, contributeVlmNREG: true },
 };
 
 const APP_KEY = /^[0-9a-f]{24}$/;

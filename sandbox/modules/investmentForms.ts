@@ -8,7 +8,7 @@ import type { SandboxApp } from '../core/server';
 import { DEMO_CLIENTS } from '../fixtures/clients';
 import { investorOf, type InvestorSeed, OCCUPATIONS, OFFERED_FUNDS, type QtwAccountSeed, type VlmAccountSeed } from '../fixtures/investments';
 import { fundFactsUrl } from './fundFacts';
-import { liveQtw, liveVlm, periodicMovement, unitsFor, valueOfUnits } from './investmentPositions';
+import { holdingAsset, liveQtw, liveVlm, periodicMovement, unitsFor, valueOfUnits } from './investmentPositions';
 
 /**
  * The bank's server-driven step processes of the investment flows: fund orders and the investor
@@ -75,7 +75,10 @@ const CONTRIBUTION_PREFIX: Record<string, string> = {
   gicQuickContribution: 'GIC',
 };
 
-const WITHDRAWAL_STEPS = ['SELL_GIC_PRODUCT', 'SELL_GIC_INSTRUCTIONS', 'SELL_GIC_SUMMARY', 'SELL_GIC_CONFIRMATION'];
+const WITHDRAWAL_STEPS = ['SELECT_GIC_TO_SELL', 'SELL_GIC_INSTRUCTIONS', 'SELL_GIC_SUMMARY', 'SELL_GIC_CONFIRMATION'];
+
+/** The most a Tidewell Reserve withdrawal takes at once. */
+const TDW_WITHDRAWAL_MAXIMUM = 5000;
 
 const CONTRIBUTION_FORM_NAME = 'fundsTransactionsForms';
 const WIRE_FREQUENCIES = ['ONCE', 'WEEKLY', 'BIWEEKLY', 'MONTHLY', 'QUARTERLY', 'BIANNUALLY', 'ANNUALLY'];
@@ -797,18 +800,34 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
 
   // --- Savings withdrawal ---------------------------------------------------------------------------
 
+  /** The product the withdrawal takes from: the cash balance, or the Tidewell Reserve holding of that symbol code. */
+  const productOf = (vlm: VlmAccountSeed, values: Record<string, unknown>) => {
+    if (values.gicOrderType !== 'TDW') return { kind: 'CASH' as const, value: vlm.cash };
+    const holding = vlm.holdings.find((entry) => entry.symbolCd && entry.symbolCd === values.symbolCd && (values.holdingNumber === undefined || entry.holdingNumber === values.holdingNumber));
+    return holding ? { kind: 'TDW' as const, value: holding.marketValue ?? 0, holding } : undefined;
+  };
+
   const withdrawalAnswer = (process: Process, seed: InvestorSeed, vlm: VlmAccountSeed, errors: unknown = null) => {
     const stepId = current(process);
     const data: Record<string, unknown> = { isFromSummary: stepId === 'SELL_GIC_SUMMARY', processScenarioId: process.scenario, investmentAccountKey: vlm.key };
     if (process.index > 0) {
+      const product = productOf(vlm, process.values);
       Object.assign(data, {
         isStandalone: true,
         isOnBehalf: false,
         hasPeriodic: false,
-        amountDetails: { initialTransactionMinimumAmount: AMOUNT_DETAILS.initialTransactionMinimumAmount, partialSellMinimumAmount: AMOUNT_DETAILS.partialSellMinimumAmount, partialSellMaximumAmount: vlm.cash },
+        // A holding's withdrawal is capped by the bank, so that one worth more shows the cap.
+        amountDetails: {
+          initialTransactionMinimumAmount: AMOUNT_DETAILS.initialTransactionMinimumAmount,
+          partialSellMinimumAmount: AMOUNT_DETAILS.partialSellMinimumAmount,
+          partialSellMaximumAmount: product?.kind === 'TDW' ? TDW_WITHDRAWAL_MAXIMUM : vlm.cash,
+        },
+        // The investment account's own cash is never offered here: the app adds it for a holding's withdrawal.
         accountsList: [
-          { accountKey: CASH, accountNumber: vlm.accountNumber, balance: vlm.cash, institutionCode: '612', transferFromEligible: true, transit: '81511' },
-          ...seed.bankAccounts.map((account) => ({ accountKey: account.key, accountNumber: account.accountNumber, balance: account.balance, institutionCode: '612', transferFromEligible: true, transit: account.transit })),
+          ...seed.bankAccounts
+            .filter((account) => account.transferToEligible !== false)
+            .map((account) => ({ accountKey: account.key, accountNumber: account.accountNumber, balance: account.balance, institutionCode: '612', transferFromEligible: true, transit: account.transit })),
+          { ...OTHER_INSTITUTION_ACCOUNT, balance: null, transferFromEligible: false },
         ],
         ...process.values,
       });
@@ -848,9 +867,20 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
     const found = withdrawalProcess(principal, input);
     if (!found) return { goToStepFundsTransactionForms: { processId: input.processId ?? null, stepId: null, errors: processError('PROCESS_NOT_FOUND', 'No such process') } };
     const target = found.process.steps.indexOf(String(input.stepName ?? input.stepId));
-    if (target >= 0 && target <= found.process.index) found.process.index = target;
+    if (target >= 0 && target <= found.process.index && !found.process.submitted.has('SELL_GIC_SUMMARY')) found.process.index = target;
     return { goToStepFundsTransactionForms: withdrawalAnswer(found.process, found.seed, found.vlm) };
   });
+
+  /** The movement of a withdrawal: out of the cash or the holding, into the destination when it is at the bank. */
+  const withdrawalMovement = (clientId: string, vlm: VlmAccountSeed, values: Record<string, unknown>, reference: string): Movement | undefined => {
+    const product = productOf(vlm, values);
+    const cents = isAmount(values.partialAmount) ? centsOf(values.partialAmount) : 0;
+    if (!product || cents <= 0) return undefined;
+    const destination = values.accountKey === CASH ? vlm.key : String(values.accountKey);
+    const source: Leg = product.kind === 'TDW' ? { accountKey: vlm.key, asset: holdingAsset(product.holding.holdingNumber), amount: -cents } : { accountKey: vlm.key, amount: -cents };
+    const credit: Leg[] = app.ledger.has(clientId, destination) ? [{ accountKey: destination, amount: cents }] : [];
+    return { kind: 'WITHDRAWAL', description: { en: 'Savings withdrawal', fr: 'Retrait de l’épargne' }, reference, legs: [source, ...credit] };
+  };
 
   app.operation({ id: INVESTMENT_OPERATIONS.processWithdrawTransactionForms, name: 'ProcessWithdrawTransactionForms' }, ({ principal, variables }) => {
     const input = fundInput(variables);
@@ -858,50 +888,51 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
     if (!found) return { processFundsTransactionForms: { processId: input.processId ?? null, stepId: null, errors: processError('PROCESS_NOT_FOUND', 'No such process') } };
     const { clientId, process, seed, vlm } = found;
     const stepId = String(input.stepId);
-    if (stepId !== current(process)) {
+    const at = process.steps.indexOf(stepId);
+    // An earlier step sent again (an edit from the summary) takes the process back to it; a made
+    // withdrawal is final, and its summary answers again only as a replay of its own key.
+    const done = process.submitted.has('SELL_GIC_SUMMARY');
+    if (at < 0 || at > process.index || done || isConfirmation(stepId)) {
       const code = process.submitted.has(stepId) ? 'STEP_ALREADY_SUBMITTED' : 'INVALID_STEP';
       return { processFundsTransactionForms: withdrawalAnswer(process, seed, vlm, processError(code, `Step ${stepId} cannot be submitted`)) };
     }
     const output = isRecord(input.formOutput) ? input.formOutput : {};
     const data = isRecord(output.data) ? output.data : {};
+    const values = { ...process.values, ...data };
     const refusals = [];
     // The wire names the account's own cash "cashBalance", never by its key.
     if (data.accountKey === vlm.key) refusals.push({ code: 'INVALID', field: 'accountKey', message: 'Unknown destination' });
-    if (stepId === 'SELL_GIC_INSTRUCTIONS') {
-      const destinations = [CASH, ...seed.bankAccounts.map((account) => account.key)];
-      if (!destinations.includes(String(data.accountKey))) refusals.push({ code: 'REQUIRED', field: 'accountKey', message: 'Choose where the money goes' });
-      if (!isAmount(data.partialAmount) || data.partialAmount > vlm.cash) refusals.push({ code: 'MAX', field: 'partialAmount', message: 'Above what the account holds' });
+    if (stepId === 'SELECT_GIC_TO_SELL' && !productOf(vlm, data)) refusals.push({ code: 'REQUIRED', field: 'gicOrderType', message: 'Choose a product' });
+    if (stepId === 'SELL_GIC_INSTRUCTIONS' || stepId === 'SELL_GIC_SUMMARY') {
+      const product = productOf(vlm, values);
+      const destinations = [...seed.bankAccounts.filter((account) => account.transferToEligible !== false).map((account) => account.key), OTHER_INSTITUTION_ACCOUNT.accountKey, ...(product?.kind === 'TDW' ? [CASH] : [])];
+      if (!destinations.includes(String(values.accountKey))) refusals.push({ code: 'REQUIRED', field: 'accountKey', message: 'Choose where the money goes' });
+      if (!isAmount(values.partialAmount) || !product || values.partialAmount > product.value) refusals.push({ code: 'MAX', field: 'partialAmount', message: 'Above what the product holds' });
+      // The app checks no lower bound: the bank does, except for a complete withdrawal.
+      else if (values.sellType !== 'TOTAL' && values.partialAmount < AMOUNT_DETAILS.partialSellMinimumAmount) refusals.push({ code: 'MIN', field: 'partialAmount', message: 'Below the smallest withdrawal' });
+    }
+    // The bank refuses an amount ending in 77 cents at the review.
+    if (stepId === 'SELL_GIC_SUMMARY' && isAmount(values.partialAmount) && centsOf(values.partialAmount) % 100 === 77) {
+      refusals.push({ code: 'REFUSED', field: 'partialAmount', message: 'The withdrawal was refused' });
     }
     if (refusals.length > 0) return { processFundsTransactionForms: withdrawalAnswer(process, seed, vlm, refusals) };
-    // The review's submit makes the withdrawal: the plan's cash goes to the bank account chosen.
     if (stepId === 'SELL_GIC_SUMMARY') {
-      const values = { ...process.values, ...data };
-      const destination = String(values.accountKey);
-      const cents = isAmount(values.partialAmount) ? centsOf(values.partialAmount) : 0;
-      if (cents > 0 && destination !== CASH && app.ledger.has(clientId, destination)) {
-        const movement: Movement = {
-          kind: 'WITHDRAWAL',
-          description: { en: 'Savings withdrawal', fr: 'Retrait de l’épargne' },
-          reference: `W-${process.id}`,
-          legs: [
-            { accountKey: vlm.key, amount: -cents },
-            { accountKey: destination, amount: cents },
-          ],
-        };
+      const movement = withdrawalMovement(clientId, vlm, values, `W-${process.id}`);
+      if (movement) {
         if (app.ledger.check(clientId, movement)) {
-          return { processFundsTransactionForms: withdrawalAnswer(process, seed, vlm, [{ code: 'MAX', field: 'partialAmount', message: 'Above what the account holds' }]) };
+          return { processFundsTransactionForms: withdrawalAnswer(process, seed, vlm, [{ code: 'MAX', field: 'partialAmount', message: 'Above what the product holds' }]) };
         }
         app.ledger.post(clientId, movement);
       }
     }
-    process.values = { ...process.values, ...data };
-    // A fund that distributes income asks how it is paid, before the review.
-    if (stepId === 'SELECT_FUND_TO_EXCHANGE') askDistribution(process, data.fundNumberToBuy, 'EXCHANGE_SUMMARY');
+    // A new product or new instructions replace what the later steps had received.
+    process.values = at === 0 ? { ...data } : values;
+    for (const later of process.steps.slice(at)) process.submitted.delete(later);
     process.submitted.add(stepId);
     process.previousStepId = stepId;
-    process.index = Math.min(process.index + 1, process.steps.length - 1);
-    const answer = withdrawalAnswer(process, seed, vlm);
-    if (isConfirmation(current(process))) Object.assign(answer.formOutput.data, { holdingNumber: data.holdingNumber ?? null, symbolCd: 'CASH', gicOrderType: data.gicOrderType ?? 'CASH' });
+    process.index = Math.min(at + 1, process.steps.length - 1);
+    const answer = withdrawalAnswer(process, liveSeed(clientId, seed), liveVlm(app.ledger, clientId, vlm));
+    if (isConfirmation(current(process))) Object.assign(answer.formOutput.data, { holdingNumber: values.holdingNumber ?? null, symbolCd: values.symbolCd ?? '', gicOrderType: values.gicOrderType ?? 'CASH' });
     return { processFundsTransactionForms: answer };
   });
 

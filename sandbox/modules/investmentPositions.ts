@@ -21,8 +21,13 @@ export function investmentOpening(clientId: string, accountKey: string): Opening
     return { accountKey, currency: 'CAD', balance: centsOf(qtw.cash.cad), assets: { ...(qtw.cash.usd === undefined ? {} : { USD: centsOf(qtw.cash.usd) }), ...units } };
   }
   const vlm = vlmSeedOf(clientId, accountKey);
-  return vlm ? { accountKey, currency: 'CAD', balance: centsOf(vlm.cash) } : undefined;
+  if (!vlm) return undefined;
+  const reserves = Object.fromEntries(vlm.holdings.filter((holding) => holding.symbolCd).map((holding) => [holdingAsset(holding.holdingNumber), centsOf(holding.marketValue ?? 0)]));
+  return { accountKey, currency: vlm.currency ?? 'CAD', balance: centsOf(vlm.cash), assets: reserves };
 }
+
+/** The ledger's asset of a Tidewell Reserve holding: its value in cents. */
+export const holdingAsset = (holdingNumber: string): string => `holding:${holdingNumber}`;
 
 /** The price of one unit of a fund, in dollars of its currency. */
 export function unitPriceOf(fundNumber: string): number | undefined {
@@ -70,9 +75,14 @@ export function liveQtw(ledger: Ledger, clientId: string, seed: QtwAccountSeed):
   return { ...seed, cash: { cad: amountOf(held.CAD ?? 0), ...(held.USD === undefined ? {} : { usd: amountOf(held.USD) }) }, funds };
 }
 
-/** A bank investment account as the ledger holds it now: its cash. */
+/** A bank investment account as the ledger holds it now: its cash and its Tidewell Reserve holdings. */
 export function liveVlm(ledger: Ledger, clientId: string, seed: VlmAccountSeed): VlmAccountSeed {
-  return { ...seed, cash: amountOf(ledger.balance(clientId, seed.key)) };
+  const held = ledger.holdings(clientId, seed.key);
+  const holdings = seed.holdings.map((holding) => {
+    const cents = holding.symbolCd ? held[holdingAsset(holding.holdingNumber)] : undefined;
+    return cents === undefined ? holding : { ...holding, marketValue: amountOf(cents) };
+  });
+  return { ...seed, cash: amountOf(ledger.balance(clientId, seed.key)), holdings };
 }
 
 /** A periodic purchase's movement: from a bank account of the client (or from outside the bank) into each fund at its price. */

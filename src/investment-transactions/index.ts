@@ -30,3 +30,37 @@ export {
 export * from './funds/tagging';
 export * from './shared/functions';
 export { ExternalRouteName, type FundsTransactionRoute, FundsTransactionRouteName } from './shared/routeNames';
+
+// The savings withdrawal: its rules, forms and selectors; its screens load with its route only.
+import * as withdrawalRules from './savings/withdraw/domain';
+import { getGicProduct, getGicProducts, getWithdrawAccountDetailsByKey, getWithdrawAccountsList } from './savings/withdraw/selectors';
+import { useWithdrawFormEngine } from './savings/withdraw/useWithdrawFormEngine';
+import { useWithdrawPreValidation } from './savings/withdraw/useWithdrawPreValidation';
+
+export {
+  getCashAccountDetails,
+  getSellTypeAndPartialAmount,
+  getTidewellReserves,
+  getFlowAccessChecks as getWithdrawFlowAccessChecks,
+  hasFunds,
+  hasTidewellReserveFunds,
+  HOLDING_SYMBOL_CDS,
+  instructionSchema,
+  isTidewellReserve,
+  productSelectionSchema,
+  STEP_ID,
+  summarySchema,
+  VDR_SCENARIOS,
+} from './savings/withdraw/domain';
+export { getGicProduct, getWithdrawAccountDetailsByKey, getWithdrawAccountsList, useWithdrawFormEngine, useWithdrawPreValidation };
+export { EventNames, UCS_IDs, withdrawActionTaggingProps, withdrawStateTaggingProps, withdrawTaggingProps } from './shared/savingsTagging';
+
+export const withdrawal = {
+  ...withdrawalRules,
+  getGicProducts,
+  getGicProduct,
+  getWithdrawAccountDetailsByKey,
+  getWithdrawAccountsList,
+  useWithdrawFormEngine,
+  useWithdrawPreValidation,
+} as const;

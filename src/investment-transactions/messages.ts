@@ -18,15 +18,11 @@ export const comingSoonMessages = translate(
   defineMessages({
     'contribute.title': 'La cotisation arrive bientôt',
     'contribute.text': 'Une prochaine version de l’application vous permettra de cotiser à votre compte de placement.',
-    'withdraw.title': 'Le retrait arrive bientôt',
-    'withdraw.text': 'Une prochaine version de l’application vous permettra de retirer de l’argent de votre compte de placement.',
     close: 'Fermer',
   }),
   {
     'contribute.title': 'Contributions are coming soon',
     'contribute.text': 'A later version of the app will let you contribute to your investment account.',
-    'withdraw.title': 'Withdrawals are coming soon',
-    'withdraw.text': 'A later version of the app will let you withdraw money from your investment account.',
     close: 'Close',
   },
 );

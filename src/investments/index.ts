@@ -35,7 +35,7 @@ export type {
   StepInput,
 } from './form-engine/types';
 export { useFormEngine } from './form-engine/useFormEngine';
-export { investmentSettings, telephoneLink } from './investmentSettings';
+export { investmentSettings, telephoneLink, TIDEWELL_RESERVE_SYMBOL_CDS } from './investmentSettings';
 export { investmentsPackage } from './investmentsPackage';
 
 // Investment data: requests and records.

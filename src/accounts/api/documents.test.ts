@@ -35,4 +35,8 @@ describe('the account details document', () => {
     expect([...path(GET_ACCOUNT_DETAILS, 'accountById', 'subAccounts', 'subAccounts', 'anticipatedPayment').keys()]).toEqual(['remainingAmountThisYear']);
     expect([...path(GET_ACCOUNT_DETAILS, 'accountById', 'subAccounts', 'subAccounts', 'productName').keys()]).toEqual(['en', 'fr']);
   });
+
+  it('asks each holding for the symbol code and number a savings withdrawal reads', () => {
+    expect([...path(GET_ACCOUNT_DETAILS, 'accountById', 'holdings').keys()]).toEqual(expect.arrayContaining(['symbolCd', 'holdingNumber', 'marketValue', 'name']));
+  });
 });

@@ -18,7 +18,7 @@ const ACCOUNT_FIELDS = `
   packageSelectionEligible isPayWithPointsAble
   additionalPayment { amount startDate endDate remainingPayments }
   anticipatedPayment { remainingAmountThisYear }
-  frequency holdings { type key name maturityDate cpgMaturityWarning marketValue bookValue quantity }
+  frequency holdings { type key name maturityDate cpgMaturityWarning marketValue bookValue quantity symbolCd holdingNumber }
   interestType packageName ${BILINGUAL} productName ${BILINGUAL}
   type subType krvInvestmentType businessType investmentAccountType vlmInvestmentType
   primaryBalance secondaryBalance maskedAuthorizedCardNumbers maskedSecondaryCardNumbers availableBalance

@@ -7,7 +7,7 @@ import type { Locale } from '@velmora/service-toolkit';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { InvestmentTransactionsParamList } from '../routes';
-import { VDRContributeRoot, VDRWithdrawRoot } from './ComingSoonRoots';
+import { VDRContributeRoot } from './ComingSoonRoots';
 
 const Stack = createStackNavigator<InvestmentTransactionsParamList & { Home: undefined }>();
 
@@ -16,9 +16,6 @@ function Home({ navigation }: { navigation: { navigate: (name: string, params: o
     <>
       <PrimaryButton testID="open.contribute" onPress={() => navigation.navigate('VDRContribute', { accountKey: 'VDR-TFSA-7' })}>
         contribute
-      </PrimaryButton>
-      <PrimaryButton testID="open.withdraw" onPress={() => navigation.navigate('VDRWithdraw', { accountKey: 'VDR-TFSA-7' })}>
-        withdraw
       </PrimaryButton>
     </>
   );
@@ -30,7 +27,6 @@ const render = (locale: Locale) =>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="VDRContribute" component={VDRContributeRoot} />
-        <Stack.Screen name="VDRWithdraw" component={VDRWithdrawRoot} />
       </Stack.Navigator>
     </NavigationContainer>,
     { locale },
@@ -39,12 +35,11 @@ const render = (locale: Locale) =>
 afterEach(() => jest.restoreAllMocks());
 
 describe.each([
-  ['en-CA', ['Contributions are coming soon', 'Withdrawals are coming soon']],
-  ['fr-CA', ['La cotisation arrive bientôt', 'Le retrait arrive bientôt']],
+  ['en-CA', ['Contributions are coming soon']],
+  ['fr-CA', ['La cotisation arrive bientôt']],
 ] as const)('the roots of the flows to come (%s)', (locale, titles) => {
   it.each([
     ['contribute', 0],
-    ['withdraw', 1],
   ] as const)('%s says the flow comes later, sends nothing, and closes back', async (flow, index) => {
     const network = jest.spyOn(globalThis, 'fetch');
     await render(locale);

@@ -7,7 +7,7 @@ import { useIntl } from '@velmora/service-toolkit';
 import { comingSoonMessages } from '../messages';
 import { type InvestmentTransactionsParamList, type RouteName } from '../routes';
 
-type Flow = 'contribute' | 'withdraw';
+type Flow = 'contribute';
 
 const useStyles = makeStyles(({ colors }) => ({
   screen: { backgroundColor: colors.white_black },
@@ -49,8 +49,4 @@ function ComingSoon({ flow, testID }: { flow: Flow; testID: string }) {
 
 export function VDRContributeRoot(_props: StackScreenProps<InvestmentTransactionsParamList, typeof RouteName.VDRContribute>) {
   return <ComingSoon flow="contribute" testID="investmentTransactions.contribute" />;
-}
-
-export function VDRWithdrawRoot(_props: StackScreenProps<InvestmentTransactionsParamList, typeof RouteName.VDRWithdraw>) {
-  return <ComingSoon flow="withdraw" testID="investmentTransactions.withdraw" />;
 }

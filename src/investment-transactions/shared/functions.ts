@@ -122,3 +122,11 @@ export function getRouteNameByAccount(account: { type?: string; subType?: string
       return undefined;
   }
 }
+
+/** The plan of a product code, as the account type messages name it. */
+const PLAN_OF_PRODUCT_CODE: Readonly<Record<string, string>> = { REER: 'RRSP', CELI: 'TFSA', CELIAPP: 'CELIAPP', NONREG: 'NON_REGISTERED' };
+
+/** The plan a product code stands for, for analytics and the account type; the code itself when it is none of them. */
+export function mapProductCodeToAccountType(productCode: string | undefined): string {
+  return productCode ? (PLAN_OF_PRODUCT_CODE[productCode] ?? productCode) : '';
+}

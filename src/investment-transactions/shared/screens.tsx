@@ -28,8 +28,10 @@ import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 import { degradedModeMessages, formatMessage as fundOrderMessage } from '../funds/messages';
 import { CommonVMXTaggingProps, getFundsTransactionTrackState, getFundsTransactionWarningTrackState } from '../funds/tagging';
 import { useCloseFlow } from './components';
+import { mapProductCodeToAccountType } from './functions';
 import { contributionErrorFormatMessage, errorFormatMessage, formatGlobalMessage, formatMessage } from './messages';
 import { FundsTransactionRouteName as R } from './routeNames';
+import { withdrawStateTaggingProps } from './savingsTagging';
 
 const useStyles = makeStyles(({ colors }) => ({
   screen: { backgroundColor: colors.white_black },
@@ -204,7 +206,7 @@ export function NoFundScreen() {
   };
   const productCode = (details as { value?: { productCode?: string } } | undefined)?.value?.productCode ?? '';
   return (
-    <TaggingStep stepName="insufficient funds" ucsId="UCS-withdraw-ST" productName={productCode}>
+    <TaggingStep {...withdrawStateTaggingProps.NoSufficientFunds} productName={mapProductCodeToAccountType(productCode)}>
       <TrackState>
         <EndScreen
           testID="VDR.Withdraw.noFund.screen"

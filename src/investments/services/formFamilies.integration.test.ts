@@ -339,33 +339,61 @@ describe('the investment form families against the sandbox bank', () => {
   });
 
   describe('the savings withdrawal', () => {
+    const values = () => stateOf(vdrWithdrawService).value?.values ?? {};
+    /** Sends the current step with the answer's values and the given changes, as a withdrawal screen does. */
+    const submit = (extra: Record<string, unknown>) => {
+      const current = stateOf(vdrWithdrawService).value;
+      harness.store.dispatch(
+        vdrWithdrawService.actions.submit({
+          meta: { channel: 'mobile', processScenarioId: 'gic-order', investmentAccountKey: 'VDR-TFSA-7', processId: current?.meta.processId, stepId: current?.meta.stepId },
+          values: { ...values(), ...extra, processScenarioId: 'gic-order' },
+        }),
+      );
+    };
+    const start = () => {
+      harness.store.dispatch(vdrWithdrawService.actions.init({ meta: { channel: 'mobile', processScenarioId: 'gic-order', investmentAccountKey: 'VDR-TFSA-7' }, values: { processScenarioId: 'gic-order' } }));
+    };
+
     it('runs from the start to its confirmation, the account own cash named "cashBalance" on the wire only', async () => {
       await bank.signInAs('amelie.roy@example.test');
-      const values = () => stateOf(vdrWithdrawService).value?.values ?? {};
-      const submit = (extra: Record<string, unknown>) => {
-        const current = stateOf(vdrWithdrawService).value;
-        harness.store.dispatch(
-          vdrWithdrawService.actions.submit({
-            meta: { channel: 'mobile', processScenarioId: 'gic-order', investmentAccountKey: 'VDR-TFSA-7', processId: current?.meta.processId, stepId: current?.meta.stepId },
-            values: { ...values(), ...extra, processScenarioId: 'gic-order' },
-          }),
-        );
-      };
-      harness.store.dispatch(
-        vdrWithdrawService.actions.init({ meta: { channel: 'mobile', processScenarioId: 'gic-order', investmentAccountKey: 'VDR-TFSA-7' }, values: { processScenarioId: 'gic-order' } }),
-      );
+      start();
       await settled(vdrWithdrawService);
-      submit({ gicOrderType: 'CASH' });
+      expect(stateOf(vdrWithdrawService).value?.meta.stepId).toBe('SELECT_GIC_TO_SELL');
+      // A Tidewell Reserve holding may go to the plan's own cash, which the app adds to the bank's list.
+      submit({ gicOrderType: 'TDW', symbolCd: 'TDWRSV', holdingNumber: 'TDW-7-01' });
       await until(() => stateOf(vdrWithdrawService).value?.meta.stepId === 'SELL_GIC_INSTRUCTIONS');
-      expect(values().amountDetails).toEqual({ initialTransactionMinimumAmount: 500, partialSellMinimumAmount: 100, partialSellMaximumAmount: 1200 });
-      expect((values().accountsList as { accountKey: string }[])[0]?.accountKey).toBe('cashBalance');
+      expect(values().amountDetails).toEqual({ initialTransactionMinimumAmount: 500, partialSellMinimumAmount: 100, partialSellMaximumAmount: 5000 });
+      expect((values().accountsList as { accountKey: string }[]).map((entry) => entry.accountKey)).not.toContain('cashBalance');
       submit({ accountKey: 'VDR-TFSA-7', partialAmount: 300, sellType: 'PARTIAL' });
       await until(() => stateOf(vdrWithdrawService).value?.meta.stepId === 'SELL_GIC_SUMMARY');
       expect(values().accountKey).toBe('VDR-TFSA-7');
-      submit({});
+      submit({ consent: true });
       await until(() => stateOf(vdrWithdrawService).value?.meta.stepId === 'SELL_GIC_CONFIRMATION');
-      expect(values().confirmationNumber).toEqual(expect.any(String));
+      expect(values()).toMatchObject({ symbolCd: 'TDWRSV', holdingNumber: 'TDW-7-01', gicOrderType: 'TDW', accountKey: 'VDR-TFSA-7' });
+      expect(typeof values().confirmationNumber).toBe('string');
       expect(dataSent(OP.processWithdrawTransactionForms).map((data) => data?.accountKey)).toEqual([undefined, 'cashBalance', 'cashBalance']);
+    });
+
+    it('sends a lost withdrawal again under its key: the bank answers the confirmation and moves the money once', async () => {
+      shortenSubmitLimit = true;
+      await bank.signInAs('amelie.roy@example.test');
+      start();
+      await settled(vdrWithdrawService);
+      submit({ gicOrderType: 'CASH', symbolCd: '', holdingNumber: '7700007' });
+      await until(() => stateOf(vdrWithdrawService).value?.meta.stepId === 'SELL_GIC_INSTRUCTIONS');
+      submit({ accountKey: 'acc-chq-31', partialAmount: 200, sellType: 'PARTIAL' });
+      await until(() => stateOf(vdrWithdrawService).value?.meta.stepId === 'SELL_GIC_SUMMARY');
+      const cashBefore = bank.sandbox().app.ledger.balance('fundInvestor', 'VDR-TFSA-7');
+      await bank.addFaults([{ operation: OP.processWithdrawTransactionForms, hang: true, apply: true, times: 1 }]);
+      submit({ consent: true });
+      await until(() => stateOf(vdrWithdrawService).error !== undefined);
+      expect(stateOf(vdrWithdrawService).error).toMatchObject({ name: 'UnknownOutcomeError' });
+      submit({ consent: true });
+      await until(() => stateOf(vdrWithdrawService).value?.meta.stepId === 'SELL_GIC_CONFIRMATION');
+      const attempts = bank.requests(OP.processWithdrawTransactionForms).filter((entry) => (entry.variables?.instructionFormInput as { stepId?: string } | undefined)?.stepId === 'SELL_GIC_SUMMARY');
+      expect(attempts.map((entry) => entry.fault ?? (entry.replayed ? 'replayed' : 'run'))).toEqual(['apply-then-hang', 'replayed']);
+      expect(attempts[1]?.idempotencyKey).toBe(attempts[0]?.idempotencyKey);
+      expect(cashBefore - bank.sandbox().app.ledger.balance('fundInvestor', 'VDR-TFSA-7')).toBe(20_000);
     });
   });
 });

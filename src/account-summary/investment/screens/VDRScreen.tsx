@@ -32,7 +32,7 @@ import {
   TouchableRow,
 } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
-import { isContributionActive, isWithdrawalActive } from '@velmora/investment-transactions';
+import { isContributionActive, isWithdrawalActive, mapProductCodeToAccountType } from '@velmora/investment-transactions';
 import { type Holding, investmentSettings, telephoneLink } from '@velmora/investments';
 import { formatDate, formatTime, getLanguage, getLocale, useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, TrackState, useTagging } from '@velmora/telemetry';
@@ -64,14 +64,6 @@ const useStyles = makeStyles(({ colors }) => ({
   muted: { fontSize: FontSize.size300, color: colors.grey600_grey300 },
   expiration: { marginHorizontal: Spacing.normal, marginBottom: Spacing.small },
 }));
-
-/** The plan of a product code, as the account type messages name it. */
-const PLAN_OF_PRODUCT_CODE: Readonly<Record<string, string>> = { REER: 'RRSP', CELI: 'TFSA', CELIAPP: 'CELIAPP', NONREG: 'NON_REGISTERED' };
-
-/** The plan a product code stands for, for analytics and the account type; the code itself when it is none of them. */
-export function mapProductCodeToAccountType(productCode: string | undefined): string {
-  return productCode ? (PLAN_OF_PRODUCT_CODE[productCode] ?? productCode) : '';
-}
 
 export type VDRActionsProps = {
   testID: string;

@@ -1,0 +1,114 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+
+import { getLanguage, setLocale, UnknownOutcomeError } from '@velmora/service-toolkit';
+
+import { confirmationFormatMessage, formatMessage } from '../../shared/withdrawMessages';
+import { initRequest, isRefusal, submitRequest } from './useWithdrawFormEngine';
+import type { WithdrawPreValidation } from './useWithdrawPreValidation';
+import { withdrawScreenSet } from './VDRWithdrawNavigator';
+import { VDRWithdrawRoot } from './VDRWithdrawRoot';
+
+let mockValidation: WithdrawPreValidation = { loading: true, error: false };
+jest.mock('./useWithdrawPreValidation', () => ({ useWithdrawPreValidation: () => mockValidation }));
+jest.mock('./VDRWithdrawNavigator', () => {
+  const { Text } = jest.requireActual<{ Text: ComponentType<{ testID?: string; children?: ReactNode }> }>('react-native');
+  return { ...jest.requireActual<object>('./VDRWithdrawNavigator'), VDRWithdrawNavigator: () => <Text testID="steps">steps</Text> };
+});
+jest.mock('./PreValidationNavigator', () => {
+  const { Text } = jest.requireActual<{ Text: ComponentType<{ testID?: string; children?: ReactNode }> }>('react-native');
+  return { PreValidationNavigator: () => <Text testID="checks">checks</Text> };
+});
+jest.mock('../../shared/screens', () => {
+  const { Text } = jest.requireActual<{ Text: ComponentType<{ testID?: string; children?: ReactNode }> }>('react-native');
+  return { GenericError: () => <Text testID="error">error</Text> };
+});
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual<object>('@react-navigation/native'), useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }) }));
+
+afterEach(() => setLocale('en-CA'));
+
+const passed: WithdrawPreValidation = {
+  loading: false,
+  error: false,
+  isDisabled: false,
+  checksPassed: true,
+  checks: { isJointAccount: false, hasInvalidRelationship: false, hasRestrictedAccount: false, hasNoFunds: false, hasUnsupportedCurrency: false, hasNoBankingAccounts: false, noEligibleTransfers: false },
+};
+
+describe('the withdrawal’s entry', () => {
+  const route = { key: 'VDRWithdraw-1', name: 'VDRWithdraw', params: { accountKey: 'VDR-1' } };
+  const shown = () => ['steps', 'checks', 'error'].filter((id) => screen.queryByTestId(id) !== null);
+
+  it.each([
+    ['reload', { loading: true, error: false }],
+    ['fail', { loading: false, error: true }],
+    ['come back failing a check', { ...passed, checksPassed: false, checks: { ...passed.checks, hasNoFunds: true } }],
+  ] as const)('keeps its steps once shown when the accounts %s', (_case, later) => {
+    mockValidation = { loading: true, error: false };
+    const view = render(<VDRWithdrawRoot route={route} />);
+    expect(shown()).toEqual([]);
+    mockValidation = { ...passed, checksPassed: false, checks: { ...passed.checks, isJointAccount: true } };
+    view.rerender(<VDRWithdrawRoot route={route} />);
+    expect(shown()).toEqual(['checks']);
+    mockValidation = passed;
+    view.rerender(<VDRWithdrawRoot route={route} />);
+    expect(shown()).toEqual(['steps']);
+    mockValidation = later;
+    view.rerender(<VDRWithdrawRoot route={route} />);
+    expect(shown()).toEqual(['steps']);
+  });
+
+  it('shows the generic error when the checks cannot be made', () => {
+    mockValidation = { loading: false, error: true };
+    render(<VDRWithdrawRoot route={route} />);
+    expect(shown()).toEqual(['error']);
+  });
+});
+
+describe('the withdrawal’s requests', () => {
+  it('starts with the scenario alone, and sends each step whole with the step the screen kept', () => {
+    const lang = getLanguage();
+    expect(initRequest('VDR-1')).toEqual({ values: { processScenarioId: 'gic-order' }, meta: { channel: 'mobile', lang, processScenarioId: 'gic-order', investmentAccountKey: 'VDR-1' } });
+    expect(submitRequest('SELL_GIC_SUMMARY', { investmentAccountKey: 'VDR-1', accountKey: 'CHQ-1', partialAmount: 200, consent: true, processScenarioId: 'other' }, 'PRC-1')).toEqual({
+      values: { investmentAccountKey: 'VDR-1', accountKey: 'CHQ-1', partialAmount: 200, consent: true, processScenarioId: 'gic-order' },
+      meta: { channel: 'mobile', lang, processScenarioId: 'gic-order', investmentAccountKey: 'VDR-1', processId: 'PRC-1', stepId: 'SELL_GIC_SUMMARY' },
+    });
+  });
+
+  const refused = { meta: { stepId: 'SELL_GIC_INSTRUCTIONS' }, error: [{ code: 'MIN', field: 'partialAmount' }] };
+  it.each([
+    ['errors on the step just sent', refused, 'SELL_GIC_INSTRUCTIONS', true],
+    ['errors, but the process moved on', { ...refused, meta: { stepId: 'SELL_GIC_SUMMARY' } }, 'SELL_GIC_INSTRUCTIONS', false],
+    ['an empty list of errors', { ...refused, error: [] }, 'SELL_GIC_INSTRUCTIONS', false],
+    ['no answer', undefined, 'SELL_GIC_INSTRUCTIONS', false],
+  ])('a refusal is %s', (_case, answer, stepId, expected) => {
+    expect(isRefusal(answer, stepId)).toBe(expected);
+  });
+
+  const lost = new UnknownOutcomeError(new Error('timeout'));
+  it.each([
+    ['the start failed', { error: new Error('down') }, 'error'],
+    ['the summary was refused by the bank', { stepId: 'SELL_GIC_SUMMARY', answer: { meta: { stepId: 'SELL_GIC_SUMMARY' }, error: [{ code: 'REFUSED' }] } }, 'error'],
+    ['the summary’s answer was lost', { stepId: 'SELL_GIC_SUMMARY', error: lost }, 'statusUnknown'],
+    ['the summary failed with an answer', { stepId: 'SELL_GIC_SUMMARY', error: new Error('500') }, 'error'],
+    ['an earlier step’s answer was lost', { stepId: 'SELL_GIC_INSTRUCTIONS', error: lost }, 'steps'],
+    ['an earlier step was refused', { stepId: 'SELL_GIC_INSTRUCTIONS', answer: refused }, 'steps'],
+    ['the confirmation', { stepId: 'SELL_GIC_CONFIRMATION' }, 'confirmation'],
+    ['a step', { stepId: 'SELECT_GIC_TO_SELL' }, 'steps'],
+  ])('the stack holds the screens of its outcome: %s', (_case, engine, set) => {
+    expect(withdrawScreenSet(engine)).toBe(set);
+  });
+});
+
+describe('amounts in the confirmation’s title', () => {
+  it.each([
+    ['en-CA', 'TDW', '$3,000.00 will be withdrawn from your Tidewell Reserve'],
+    ['fr-CA', 'TDW', '3 000,00 $ seront retirés de votre Réserve Tidewell'],
+    ['en-CA', 'CASH', '$3,000.00 will be withdrawn from your Cash'],
+    ['fr-CA', 'CASH', '3 000,00 $ seront retirés de votre Encaisse'],
+  ] as const)('are Canadian dollars (%s, %s)', (locale, fundName, title) => {
+    setLocale(locale);
+    const text = confirmationFormatMessage('title', { amount: 3000, productType: formatMessage('gicProductName', { fundName }) });
+    expect(text.replace(/[\u00a0\u202f]/g, ' ')).toBe(title);
+  });
+});

@@ -1,0 +1,59 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { Fragment } from 'react';
+
+import { makeStyles, ReadableWidth, Screen, Separator, Spacing, SvgBank, TouchableAccountRow } from '@velmora/design-system';
+import { useAppSelector } from '@velmora/framework';
+import { useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { openRoute } from '../../../funds/stackNavigation';
+import { withdrawStateTaggingProps } from '../../../shared/savingsTagging';
+import { formatMessage } from '../../../shared/withdrawMessages';
+import { RouteName } from '../domain';
+import { getWithdrawAccountsList } from '../selectors';
+import { useWithdrawFormEngine } from '../useWithdrawFormEngine';
+
+const useStyles = makeStyles(() => ({ content: { padding: Spacing.large } }));
+
+const asName = (name: unknown) => (typeof name === 'string' ? { en: name, fr: name } : (name as { en: string; fr: string } | undefined));
+
+/** Where the money may go; a press returns to the one instructions screen with the account chosen. */
+export function AccountSelectionScreen() {
+  useIntl();
+  const styles = useStyles();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { selectedAccountKey } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as { selectedAccountKey?: string };
+  const { values } = useWithdrawFormEngine();
+  const investmentAccountKey = typeof values.investmentAccountKey === 'string' ? values.investmentAccountKey : '';
+  const rows = useAppSelector(getWithdrawAccountsList)(investmentAccountKey);
+  return (
+    <TaggingStep {...withdrawStateTaggingProps.AccountSelection}>
+      <TrackState>
+        <Screen safeArea="bottom" testID="VDR.FundTransactions.AccountSelection.list" contentContainerStyle={styles.content}>
+          <ReadableWidth>
+            {rows.map((row, index) => {
+              const shown = {
+                accountNumber: row.formattedAccountNumber,
+                productName: asName(row.productName),
+                nickname: row.external ? formatMessage('externalAccountName') : row.nickname,
+                balance: row.balance,
+              };
+              return (
+                <Fragment key={row.key}>
+                  {index > 0 ? <Separator /> : null}
+                  <TouchableAccountRow
+                    testID={`VDR.FundTransactions.AccountSelection.list.${index}`}
+                    selected={row.key === selectedAccountKey}
+                    {...shown}
+                    icon={row.external ? SvgBank : undefined}
+                    onPress={() => openRoute(navigation, RouteName.InstructionScreen, { selectedAccountKey: row.key ?? '' })}
+                  />
+                </Fragment>
+              );
+            })}
+          </ReadableWidth>
+        </Screen>
+      </TrackState>
+    </TaggingStep>
+  );
+}

@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useAccountDetails } from '@velmora/accounts';
+import { AccountRow, Confirmation, Footer, IndentedSeparator, makeStyles, PrimaryButton, ReadableWidth, Screen, Separator, Spacing, SvgBank } from '@velmora/design-system';
+import { useAppSelector, useBackButton } from '@velmora/framework';
+import { useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { accountRowLabel, useCloseFlow } from '../../../shared/components';
+import { formatGlobalMessage } from '../../../shared/messages';
+import { withdrawStateTaggingProps } from '../../../shared/savingsTagging';
+import { InformationAlert } from '../../../shared/screens';
+import { confirmationFormatMessage as M, formatMessage } from '../../../shared/withdrawMessages';
+import { getGicProduct, getWithdrawAccountDetailsByKey } from '../selectors';
+import { useWithdrawFormEngine } from '../useWithdrawFormEngine';
+import { useRefreshAfterWithdrawal } from './refreshAccounts';
+
+const ID = 'VDR.Withdraw.Confirmation';
+
+const useStyles = makeStyles(() => ({
+  content: { flexGrow: 1, padding: Spacing.large },
+  row: { marginTop: Spacing.small },
+}));
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const asName = (name: unknown) => (typeof name === 'string' ? { en: name, fr: name } : (name as { en: string; fr: string } | undefined));
+
+/** The withdrawal is made; leaving this screen, by any way, reads both accounts again. */
+export function ConfirmationScreen() {
+  useIntl();
+  const styles = useStyles();
+  const navigation = useNavigation();
+  const { values } = useWithdrawFormEngine();
+  const investmentAccountKey = text(values.investmentAccountKey);
+  const accountKey = text(values.accountKey);
+  const source = useAccountDetails(investmentAccountKey).value as { formattedAccountNumber?: string; productName?: unknown; nickname?: string; balance?: number } | undefined;
+  const product = useAppSelector(getGicProduct)(investmentAccountKey, text(values.symbolCd));
+  const destination = useAppSelector(getWithdrawAccountDetailsByKey)(accountKey);
+  const refresh = useRefreshAfterWithdrawal();
+  useEffect(() => navigation.addListener('beforeRemove', () => refresh(investmentAccountKey, accountKey)), [navigation, investmentAccountKey, accountKey, refresh]);
+  const close = useCloseFlow();
+  useBackButton(close);
+  const productType = formatMessage('gicProductName', { fundName: text(values.gicOrderType) });
+  const title = M('title', { amount: typeof values.partialAmount === 'number' ? values.partialAmount : 0, productType });
+  const productRow = { accountNumber: product?.fundNumber ?? text(values.holdingNumber), productName: asName(product?.name ?? productType), balance: product?.marketValue };
+  const sourceRow = { accountNumber: source?.formattedAccountNumber, productName: asName(source?.productName), nickname: source?.nickname, balance: source?.balance };
+  const destinationRow = {
+    accountNumber: destination?.formattedAccountNumber,
+    productName: asName(destination?.productName),
+    nickname: destination?.external ? formatMessage('externalAccountName') : destination?.nickname,
+    balance: destination?.balance,
+  };
+  return (
+    <TaggingStep {...withdrawStateTaggingProps.Confirmation}>
+      <TrackState stepType="last">
+        <Screen
+          safeArea="screen"
+          testID={`${ID}.screen`}
+          contentContainerStyle={styles.content}
+          footer={
+            <Footer>
+              <PrimaryButton testID={`${ID}.close`} onPress={close}>
+                {formatGlobalMessage('close')}
+              </PrimaryButton>
+            </Footer>
+          }
+        >
+          <ReadableWidth>
+            <Confirmation testID={`${ID}.confirmation`} confirmationNumber={M('confirmationNumber', { confirmationNumber: text(values.confirmationNumber) })} confirmationText={M('message')}>
+              {title}
+            </Confirmation>
+            <Separator />
+            <AccountRow testID={`${ID}.gipProduct`} style={styles.row} title={M('withdrawnProduct')} accessibilityAccountTitle={M('withdrawnProduct')} {...productRow} icon={null} accessibilityLabel={[M('withdrawnProduct'), accountRowLabel(productRow)].join(', ')} />
+            <Separator />
+            <AccountRow testID={`${ID}.fromAccount`} style={styles.row} title={M('fromAccount')} accessibilityAccountTitle={M('fromAccount')} {...sourceRow} accessibilityLabel={[M('fromAccount'), accountRowLabel(sourceRow)].join(', ')} />
+            <IndentedSeparator />
+            <AccountRow
+              testID={`${ID}.toAccount`}
+              style={styles.row}
+              title={M('toAccount')}
+              accessibilityAccountTitle={M('toAccount')}
+              {...destinationRow}
+              icon={destination?.external ? SvgBank : undefined}
+              accessibilityLabel={[M('toAccount'), accountRowLabel(destinationRow)].join(', ')}
+            />
+            <IndentedSeparator />
+            <InformationAlert testID={ID} type="information" />
+          </ReadableWidth>
+        </Screen>
+      </TrackState>
+    </TaggingStep>
+  );
+}

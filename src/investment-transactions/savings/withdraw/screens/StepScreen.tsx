@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+
+import { Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
+import { TrackAction } from '@velmora/telemetry';
+
+import { FormErrorAlert } from '../../../shared/components';
+import { formatGlobalMessage } from '../../../shared/messages';
+import { withdrawActionTaggingProps } from '../../../shared/savingsTagging';
+
+const useStyles = makeStyles(() => ({ content: { padding: Spacing.large } }));
+
+const GENERIC_ROADBLOCK = 'We are unable to complete your request due to a technical problem. Please try again later.';
+
+/** The banners of a withdrawal step: the form's, and the bank's failure or refusal. */
+function StepBanners({ testID, banner, bannerMessage, roadblock, failed, error }: { testID: string; banner: boolean; bannerMessage: string; roadblock: string; failed: boolean; error: unknown }) {
+  return (
+    <>
+      {banner ? (
+        <TrackAction {...withdrawActionTaggingProps.RedBanner} roadblock={roadblock}>
+          <FormErrorAlert testID={`${testID}.formError`} errorMessage={bannerMessage} />
+        </TrackAction>
+      ) : null}
+      {failed && !banner ? (
+        <TrackAction {...withdrawActionTaggingProps.RedBanner} roadblock={GENERIC_ROADBLOCK}>
+          <FormErrorAlert testID={`${testID}.genericError`} error={error} />
+        </TrackAction>
+      ) : null}
+    </>
+  );
+}
+
+export type StepScreenProps = {
+  testID: string;
+  form: { banner: boolean; failed: boolean; onContinue: () => void; engine: { loading: boolean; error?: unknown } };
+  bannerMessage: string;
+  roadblock: string;
+  keyboardAware?: boolean;
+  children: ReactNode;
+};
+
+/** A withdrawal step: its banners above the content, and Continue at the bottom. */
+export function StepScreen({ testID, form, bannerMessage, roadblock, keyboardAware = false, children }: StepScreenProps) {
+  const styles = useStyles();
+  return (
+    <Screen
+      safeArea="bottom"
+      keyboardAware={keyboardAware}
+      keyboardShouldPersistTaps="handled"
+      testID={`${testID}.screen`}
+      contentContainerStyle={styles.content}
+      footer={
+        <Footer>
+          <PrimaryButton testID={`${testID}.continueButton`} disabled={form.engine.loading} onPress={form.onContinue}>
+            {formatGlobalMessage('continue')}
+          </PrimaryButton>
+        </Footer>
+      }
+    >
+      <ReadableWidth>
+        <StepBanners testID={testID} banner={form.banner} bannerMessage={bannerMessage} roadblock={roadblock} failed={form.failed} error={form.engine.error} />
+        {children}
+      </ReadableWidth>
+    </Screen>
+  );
+}

@@ -1,0 +1,41 @@
+import { globalProperties } from '../tagging';
+
+// The analytics plan of the savings withdrawal and contribution: one base per flow, copied and
+// extended per page view or action.
+
+const base = (flow: string) => ({ ...globalProperties, formId: flow, flowId: flow, productCategory: 'Investment:vdr' });
+
+const page = (flow: string, stepName: string, prefix = 'FS') => ({
+  ...base(flow),
+  ucsState: 'pv',
+  eventName: 'pageLoad',
+  ucsId: `UCS-${flow}-${prefix}`,
+  eventId: `${prefix}-${flow}`,
+  stepName,
+  pageName: `mobile:personal:${flow}:${stepName}`,
+});
+
+const action = (flow: string, interaction: string, stepName?: string) => ({ ...base(flow), ucsState: 'non-pv', eventName: 'clickCTA', interaction, ...(stepName ? { stepName } : {}) });
+
+export const EventNames = { PageLoad: 'pageLoad', ClickCTA: 'clickCTA' } as const;
+
+export const UCS_IDs = { GenericError: 'UCS-investment-TE' } as const;
+
+export const withdrawTaggingProps = base('vdr-withdraw');
+
+export const withdrawStateTaggingProps = {
+  ProductSelection: page('vdr-withdraw', 'select product', 'FS'),
+  TransactionDetails: page('vdr-withdraw', 'transaction details', 'ST'),
+  AccountSelection: page('vdr-withdraw', 'select account', 'ST'),
+  Summary: page('vdr-withdraw', 'summary', 'ST'),
+  Confirmation: { ...page('vdr-withdraw', 'confirmation', 'FC'), stepType: 'last' },
+  Error: { ...page('vdr-withdraw', 'error', 'TE'), ucsState: 'non-pv', eventName: 'technicalError' },
+  NoSufficientFunds: page('vdr-withdraw', 'insufficient funds', 'ST'),
+  StatusUnknown: { ...page('vdr-withdraw', 'status unknown', 'TE'), ucsState: 'non-pv', eventName: 'technicalError' },
+} as const;
+
+export const withdrawActionTaggingProps = {
+  RedBanner: { ...base('vdr-withdraw'), ucsState: 'non-pv', eventName: 'formError' },
+  CompleteWithdrawal: action('vdr-withdraw', 'complete withdrawal'),
+  Withdrawal: action('vdr-withdraw', 'withdraw'),
+} as const;

@@ -18,6 +18,8 @@ export {
   StepId,
   TypesOfDocumentsRequested,
 } from './domain/enums';
+export { formatPhoneNumber, getOccupationDescription, getOccupationTitle } from './domain/formatting';
+export { getInvestmentAccounts, type InvestmentSection, isCanadianCurrency, noTransferFromEligibles, type OpeningAccountRow, transformBalance } from './domain/investmentAccounts';
 export { OCIError } from './domain/OCIError';
 export { deriveOpenAccountState, type NavigatorView, navigatorView, type OpenAccountState, type ProcessMutationState } from './domain/openAccountState';
 export { baseMetaInfo, getArrayValues, isRpcfatQuestionsAllAnswered, mapProductTypeToInvestmentType } from './domain/process';
@@ -31,3 +33,6 @@ export type {
 } from './domain/types';
 export { investmentsFlags, ociFlags } from './flags';
 export { investmentOpeningPackage } from './investmentOpeningPackage';
+export { chooseInvestmentTypeMessage, loadingScreenContentFormatMessages, quitMessages } from './messages/processMessages';
+export { investmentOpeningLinking } from './navigation/linking';
+export { INVESTMENT_ROUTE, OPEN_ACCOUNT_CONTRIBUTE_VMX, Operations, RouteName } from './navigation/routeNames';

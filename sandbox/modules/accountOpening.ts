@@ -1,7 +1,7 @@
 import { OCI_DEV_PATH, OCI_OPERATIONS, OCI_PATH } from '../../src/investment-opening/api/operations';
 import type { Principal } from '../core/auth';
 import { GraphQLFailure, type OperationContext } from '../core/graphql';
-import { isRecord } from '../core/http';
+import { isRecord, json } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import { CRS_CLIENT_DOCUMENTS, CRS_DOCUMENTS, type CrsRecord } from '../fixtures/crs';
 import { CUSTOMER_PROFILE_SEEDS, type CustomerProfileRecord } from '../fixtures/customerProfile';
@@ -31,6 +31,35 @@ export type OpeningProcess = {
 };
 
 type OpeningRecord = { processes: OpeningProcess[]; created: number };
+
+type SavedApplication = Pick<OpeningProcess, 'processId' | 'accountType' | 'productType' | 'stepId' | 'lastModifiedDate'> & {
+  answers?: OpeningProcess['answers'];
+  /** Its deletion is refused until the sandbox is reset. */
+  undeletable?: boolean;
+};
+
+/** Applications the demo clients saved earlier, in the order they were made. */
+const SAVED_APPLICATIONS: Record<string, () => SavedApplication[]> = {
+  openingJerome: () => [
+    { processId: 'OCI-jerome-TFSA', accountType: 'TFSA', productType: 'GIC', stepId: 'SECURITYHOLDER', lastModifiedDate: '2026-11-14' },
+    {
+      processId: 'OCI-jerome-NREG',
+      accountType: 'NON_REGISTERED',
+      productType: 'QTW',
+      stepId: 'SUMMARY',
+      lastModifiedDate: '2026-12-02',
+      answers: {
+        rpcfat: [
+          { id: 'PURPOSE', aoAnswerId: 'RETIREMENT', aoAnswerText: null, questionCategoryCd: 'ACCOUNT_USAGE' },
+          { id: 'SOURCE', aoAnswerId: 'SAVINGS', aoAnswerText: null, questionCategoryCd: 'SOURCE_OF_FUNDS' },
+          { id: 'THIRD_PARTY', aoAnswerId: 'NO', aoAnswerText: null, questionCategoryCd: 'THIRD_PARTY' },
+        ],
+        securityHolder: { hasConsentedToDisclosure: true, typesOfDocumentsRequested: 'NONE' },
+      },
+      undeletable: true,
+    },
+  ],
+};
 
 const ACCOUNT_TYPES: readonly string[] = ['FHSA', 'NON_REGISTERED', 'RRSP', 'TFSA'];
 const PRODUCT_TYPES: readonly string[] = ['QTW', 'TWR', 'GIC'];
@@ -84,7 +113,16 @@ const languageOf = (ctx: OperationContext): Language => (text(ctx.request.header
  */
 export const accountOpeningModule: SandboxModule = (app) => {
   for (const endpoint of ENDPOINTS) app.graphqlEndpoint(endpoint);
-  const records = app.store.definePerClient<OpeningRecord>('accountOpening', () => ({ processes: [], created: 0 }));
+  const records = app.store.definePerClient<OpeningRecord & { undeletable: string[] }>('accountOpening', (clientId) => {
+    const saved = SAVED_APPLICATIONS[clientId]?.() ?? [];
+    return {
+      processes: saved.map(({ undeletable: _kept, answers, ...process }) => ({ ...process, answers: answers ?? {} })),
+      created: saved.length,
+      undeletable: saved.filter((process) => process.undeletable).map((process) => process.processId),
+    };
+  });
+
+  const deletions = app.store.define('accountOpening.deletions', () => ({ allowed: false }));
 
   const clientOf = (principal: Principal | undefined): string => {
     if (!principal) throw new GraphQLFailure({ message: 'Unauthorized', statusCode: 401, extensions: { errorType: 'UNAUTHORIZED' } });
@@ -253,6 +291,7 @@ export const accountOpeningModule: SandboxModule = (app) => {
     const record = records(clientOf(ctx.principal));
     const at = record.processes.findIndex((process) => process.processId === ctx.variables.processId);
     if (at < 0) return { deleteProcess: null };
+    if (!deletions().allowed && record.undeletable.includes(String(ctx.variables.processId))) return { deleteProcess: false };
     record.processes.splice(at, 1);
     return { deleteProcess: true };
   });
@@ -345,6 +384,17 @@ export const accountOpeningModule: SandboxModule = (app) => {
     if (!process) throw new GraphQLFailure({ message: 'No such process', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
     return { clientId, process };
   };
+
+  // Tests let the refused deletions through from now on, the saved applications kept as they are.
+  app.route(
+    'POST',
+    '/__sandbox/account-opening/allow-deletions',
+    () => {
+      deletions().allowed = true;
+      return json(200, {});
+    },
+    'internal',
+  );
 
   app.operation({ id: OCI_OPERATIONS.summary, name: 'Summary', endpoints: ENDPOINTS }, (ctx) => {
     const { clientId, process } = formMetaProcess(ctx);

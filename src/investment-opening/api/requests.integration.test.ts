@@ -107,6 +107,27 @@ describe('the opening process over loopback', () => {
     expect(answer.values).toMatchObject({ subResources: ['SIN'] });
   });
 
+  it('lists a client’s saved applications in the order they were made, resumes one at its step, and refuses to delete the other until a reset', async () => {
+    as('jerome.gauthier@example.test');
+    await expect(activeProcessesRequest()).resolves.toEqual([
+      { processId: 'OCI-jerome-TFSA', investmentAccountType: 'TFSA', investmentProductType: 'GIC', lastModifiedDate: '2026-11-14' },
+      { processId: 'OCI-jerome-NREG', investmentAccountType: 'NON_REGISTERED', investmentProductType: 'QTW', lastModifiedDate: '2026-12-02' },
+    ]);
+    const resumed = await resumeProcessRequest({ ...META, processId: 'OCI-jerome-TFSA' }, { idempotencyKey: 'resume-1' });
+    expect(resumed.meta).toMatchObject({ stepId: 'SECURITYHOLDER', accountType: 'TFSA', productType: 'GIC' });
+    await expect(deleteProcessRequest('OCI-jerome-NREG', { idempotencyKey: 'del-1' })).rejects.toBeInstanceOf(OCIError);
+    expect((await activeProcessesRequest()).map((process) => process.processId)).toEqual(['OCI-jerome-TFSA', 'OCI-jerome-NREG']);
+    // Without a SIN or a phone, the profile step sends him to the missing information.
+    let answer = await advanceInvestmentAccountOpeningProcessRequest(step(resumed, { securityHolder: { hasConsentedToDisclosure: true, typesOfDocumentsRequested: 'NONE' } }));
+    answer = await advanceInvestmentAccountOpeningProcessRequest(step(answer, { beneficiary: { isBeneficiaryConsentChecked: true } }));
+    answer = await advanceInvestmentAccountOpeningProcessRequest(step(answer));
+    expect(answer.meta.stepId).toBe('MISSINGINFORMATION');
+    expect(answer.values).toEqual({ __typename: 'MissingInformationValues', subResources: ['SIN', 'PHONE_NUMBER'] });
+    await fetch(`${sandbox().url}/__sandbox/account-opening/allow-deletions`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    await expect(deleteProcessRequest('OCI-jerome-NREG', { idempotencyKey: 'del-2' })).resolves.toBe(true);
+    expect((await activeProcessesRequest()).map((process) => process.processId)).toEqual(['OCI-jerome-TFSA']);
+  });
+
   it('opens one process for one intent, however often its key is sent, and deletes it once', async () => {
     as('elise.moreau@example.test');
     const input = { ...META, productType: 'GIC', investmentAccountType: 'TFSA' } as const;

@@ -38,6 +38,11 @@ type SavedApplication = Pick<OpeningProcess, 'processId' | 'accountType' | 'prod
   undeletable?: boolean;
 };
 
+/** The bank's refusals of a demo client: an initialize by account type, and the submission of the summary. */
+const REFUSALS: Record<string, { initialize?: Partial<Record<AccountType, string>>; submission?: string }> = {
+  openingSamira: { initialize: { FHSA: 'EligibilityError' }, submission: 'TechnicalError' },
+};
+
 /** Applications the demo clients saved earlier, in the order they were made. */
 const SAVED_APPLICATIONS: Record<string, () => SavedApplication[]> = {
   openingJerome: () => [
@@ -236,7 +241,7 @@ export const accountOpeningModule: SandboxModule = (app) => {
     values: valuesOf(clientId, process, language),
     errors: [],
   });
-  const refusal = (process: OpeningProcess, language: Language) => ({ meta: metaOf(process, language), values: null, errors: [{ __typename: 'TechnicalError' }] });
+  const refusal = (process: OpeningProcess, language: Language, typeName = 'TechnicalError') => ({ meta: metaOf(process, language), values: null, errors: [{ __typename: typeName }] });
 
   const processOf = (clientId: string, processId: unknown): OpeningProcess | undefined =>
     records(clientId).processes.find((process) => process.processId === processId);
@@ -259,6 +264,8 @@ export const accountOpeningModule: SandboxModule = (app) => {
     if (!ACCOUNT_TYPES.includes(accountType) || !PRODUCT_TYPES.includes(productType)) {
       return { initializeInvestmentAccountOpeningProcess: refusal(draft, language) };
     }
+    const refused = REFUSALS[clientId]?.initialize?.[draft.accountType];
+    if (refused) return { initializeInvestmentAccountOpeningProcess: refusal(draft, language, refused) };
     record.created += 1;
     const process = { ...draft, processId: `OCI-${clientId}-${record.created}`, stepId: 'RPCFAT' };
     record.processes.push(process);
@@ -343,6 +350,8 @@ export const accountOpeningModule: SandboxModule = (app) => {
     if (!process) return { advanceInvestmentAccountOpeningProcess: null };
     // An answer to another step than the process's own changes nothing.
     if (meta.stepId !== process.stepId) return { advanceInvestmentAccountOpeningProcess: refusal(process, language) };
+    const refusedSubmission = process.stepId === 'SUMMARY' ? REFUSALS[clientId]?.submission : undefined;
+    if (refusedSubmission) return { advanceInvestmentAccountOpeningProcess: refusal(process, language, refusedSubmission) };
     const next = nextStepOf(clientId, process, form);
     if (!next) return { advanceInvestmentAccountOpeningProcess: refusal(process, language) };
     process.stepId = next;

@@ -52,7 +52,7 @@ describe('the opening process over loopback', () => {
   });
 
   it('leads a client with a full profile and a certification from the questions to the signature, in the bank’s order', async () => {
-    as('elise.moreau@example.test');
+    as('olivia.gendron@example.test');
     const start = await initializeInvestmentAccountOpeningProcessRequest({ ...META, productType: 'GIC', investmentAccountType: 'RRSP' }, { idempotencyKey: 'init-1' });
     expect(start.meta).toMatchObject({ stepId: 'RPCFAT', accountType: 'RRSP', productType: 'GIC' });
     const steps = [start.meta.stepId];
@@ -73,6 +73,25 @@ describe('the opening process over loopback', () => {
     expect(answer.values).toMatchObject({ envelopeId: expect.stringMatching(/^ENV-/) as unknown, accountId: expect.any(String) as unknown });
     // Not signed yet: the bank refuses to confirm.
     await expect(advanceInvestmentAccountOpeningProcessRequest(step(answer), { idempotencyKey: 'a-7' })).rejects.toMatchObject({ name: 'OCIError', message: 'TechnicalError', accountType: 'RRSP', productType: 'GIC' });
+  });
+
+  it('refuses an FHSA to a client who is not eligible, naming the account type, and every submission of hers', async () => {
+    as('samira.khoury@example.test');
+    await expect(initializeInvestmentAccountOpeningProcessRequest({ ...META, productType: 'GIC', investmentAccountType: 'FHSA' })).rejects.toMatchObject({
+      name: 'OCIError',
+      message: 'EligibilityError',
+      accountType: 'FHSA',
+      productType: 'GIC',
+    });
+    let answer = await initializeInvestmentAccountOpeningProcessRequest({ ...META, productType: 'QTW', investmentAccountType: 'NON_REGISTERED' });
+    answer = await advanceInvestmentAccountOpeningProcessRequest(step(answer, { rpcfat: RPCFAT }));
+    answer = await advanceInvestmentAccountOpeningProcessRequest(step(answer, { securityHolder: { hasConsentedToDisclosure: true, typesOfDocumentsRequested: 'NONE' } }));
+    answer = await advanceInvestmentAccountOpeningProcessRequest(step(answer));
+    answer = await advanceInvestmentAccountOpeningProcessRequest(step(answer));
+    expect(answer.meta.stepId).toBe('SUMMARY');
+    await expect(advanceInvestmentAccountOpeningProcessRequest(step(answer))).rejects.toMatchObject({ name: 'OCIError', message: 'TechnicalError', accountType: 'NON_REGISTERED' });
+    // Refused, the application stays saved at its summary.
+    await expect(activeProcessesRequest()).resolves.toEqual([expect.objectContaining({ processId: answer.meta.processId }) as unknown]);
   });
 
   it('sends the account-usage answers back with the questions, and edits them only at the summary', async () => {

@@ -124,6 +124,12 @@ export const CHANGE_MARKS: readonly MarkedEntry[] = [
   { operation: 'ProcessWithdrawTransactionForms', changes: 'money' },
   { operation: 'OP36270743809649eda0af9181403153b1', changes: 'money' },
   { operation: 'SubmitDeletePeriodicPurchase', changes: 'money' },
+  { operation: 'InitializeInvestmentAccountOpeningProcess', changes: 'record' },
+  { operation: 'AdvanceInvestmentAccountOpeningProcess', changes: 'record' },
+  { operation: 'ResumeProcess', changes: 'record' },
+  { operation: 'DeleteProcess', changes: 'record' },
+  { operation: 'EditRpcfatQuestions', changes: 'record' },
+  { operation: 'EditSecurityHolder', changes: 'record' },
 
   // Cheque deposits
   { operation: 'confirm', changes: 'money' },

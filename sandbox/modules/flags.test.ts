@@ -49,6 +49,22 @@ describe('the flag service', () => {
     expect((await call('POST', '/__sandbox/flags', { 'mobile.access': { on: true } })).status).toBe(400);
   });
 
+  it('serves a value with rules on the reader’s context as given, and refuses a malformed rule', async () => {
+    const ruled = { value: true, rules: [{ when: { dealerType: 'QTW', accountType: 'FHSA' }, value: false }] };
+    expect((await call('POST', '/__sandbox/flags', { 'oci.accountTypeAvailability': ruled })).status).toBe(200);
+    const served = (await (await fetchConfiguration()).json()) as { namespaces: Record<string, Record<string, unknown>> };
+    expect(served.namespaces.oci).toEqual({ ...FLAG_DEFAULTS.oci, accountTypeAvailability: ruled });
+    for (const malformed of [
+      { value: true, rules: [{ when: 'QTW', value: false }] },
+      { value: true, rules: [{ when: { dealerType: 'QTW' } }] },
+      { value: true, rules: [{ when: { __proto__x: { deep: true } }, value: false }] },
+      { value: { nested: true }, rules: [] },
+      { value: true, rules: [], extra: 1 },
+    ]) {
+      expect((await call('POST', '/__sandbox/flags', { 'oci.dealerTypeAvailability': malformed })).status).toBe(400);
+    }
+  });
+
   it('applies nothing of a refused change, even its valid entries', async () => {
     expect((await call('POST', '/__sandbox/flags', { 'mobile.maintenance': true, 'mobile.access': { on: true } })).status).toBe(400);
     const body = (await (await call('GET', '/__sandbox/flags')).json()) as { overrides: Record<string, unknown> };

@@ -1,7 +1,10 @@
 import { HttpFailure, isPlainKey, json } from '../core/http';
 import type { SandboxModule } from '../core/server';
 
-type FlagValue = boolean | string | number;
+type PlainValue = boolean | string | number;
+/** A value chosen by the reader's context: the first rule whose every `when` field matches, else `value`. */
+type RuledValue = { value: PlainValue; rules: { when: Record<string, PlainValue>; value: PlainValue }[] };
+type FlagValue = PlainValue | RuledValue;
 type Namespaces = Record<string, Record<string, FlagValue>>;
 
 /** What the bank's flag service serves when no test says otherwise, per namespace. */
@@ -23,8 +26,9 @@ export const FLAG_DEFAULTS: Namespaces = {
   estatements: { taxDocuments: true },
   voute: { sideMenu: true },
   creditCards: { cciaEnabled: true },
-  // The savings withdrawal and contributions are open in the sandbox; the app's own defaults keep them closed.
-  investments: { withdrawVlm: true, contributeVlm: true, contributeVlmRRSP: true, contributeVlmTFSA: true, contributeVlmFSHA: true, contributeVlmNREG: true },
+  // The savings withdrawal and contributions and the account opening are open in the sandbox; the app's own defaults keep the savings flows closed.
+  investments: { withdrawVlm: true, contributeVlm: true, contributeVlmRRSP: true, contributeVlmTFSA: true, contributeVlmFSHA: true, contributeVlmNREG: true, accountOpening: true },
+  oci: { dealerTypeAvailability: true, accountTypeAvailability: true, requireAppUpdate: false },
 };
 
 const APP_KEY = /^[0-9a-f]{24}$/;
@@ -42,7 +46,28 @@ type FlagState = {
 
 const MAX_TEXT_VALUE = 256;
 
+function isRuledValue(value: unknown): value is RuledValue {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const { value: fallback, rules, ...rest } = value as Partial<RuledValue>;
+  if (Object.keys(rest).length > 0 || !isPlainValue(fallback) || !Array.isArray(rules)) return false;
+  return rules.every((rule: unknown) => {
+    if (!rule || typeof rule !== 'object') return false;
+    const { when, value: ruleValue } = rule as Partial<RuledValue['rules'][number]>;
+    return (
+      isPlainValue(ruleValue) &&
+      !!when &&
+      typeof when === 'object' &&
+      !Array.isArray(when) &&
+      Object.entries(when).every(([field, expected]) => isPlainKey(field) && isPlainValue(expected))
+    );
+  });
+}
+
 function isFlagValue(value: unknown): value is FlagValue {
+  return isPlainValue(value) || isRuledValue(value);
+}
+
+function isPlainValue(value: unknown): value is PlainValue {
   return (
     typeof value === 'boolean' ||
     (typeof value === 'string' && value.length <= MAX_TEXT_VALUE) ||
@@ -113,7 +138,10 @@ export const flagsModule: SandboxModule = (app) => {
       for (const [fullName, value] of entries) {
         if (!splitFlagName(fullName)) throw new HttpFailure(400, `"${fullName}" is not "namespace.flag"`);
         if (value !== null && !isFlagValue(value)) {
-          throw new HttpFailure(400, `"${fullName}" needs a boolean, a text of ${MAX_TEXT_VALUE} characters at most or a number`);
+          throw new HttpFailure(
+            400,
+            `"${fullName}" needs a boolean, a text of ${MAX_TEXT_VALUE} characters at most, a number, or { value, rules: [{ when, value }] }`,
+          );
         }
       }
       const current = state();

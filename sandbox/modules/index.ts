@@ -1,4 +1,5 @@
 import type { SandboxModule } from '../core/server';
+import { accountOpeningModule } from './accountOpening';
 import { accountsModule } from './accounts';
 import { autoDepositModule } from './autoDeposit';
 import { bankingModule } from './banking';
@@ -61,6 +62,7 @@ export const MODULES: SandboxModule[] = [
   billPaymentsModule,
   payeesModule,
   investmentsModule,
+  accountOpeningModule,
   chequeDepositModule,
   businessDepositModule,
   offersModule,

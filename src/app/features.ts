@@ -14,6 +14,7 @@ import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
 import { interacReceptionPackage } from '@velmora/interac-reception';
+import { investmentOpeningPackage } from '@velmora/investment-opening';
 import { investmentTransactionsPackage } from '@velmora/investment-transactions';
 import { loginPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
@@ -69,6 +70,7 @@ export const featureList: FeatureList = {
   chatbot: chatbotPackage,
   creditCard: creditCardPackage,
   contactUs: contactUsPackage,
+  investmentAccountOpening: investmentOpeningPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,

@@ -72,6 +72,10 @@ export type InvestmentSettings = {
   maturityPhone: string;
   /** Shown under "Do you have questions?". */
   servicesPhone: string;
+  /** The investment gateway's environment: "development" opens processes on its development path. */
+  investmentsEnv: string | undefined;
+  /** The account-opening advance's time-out in seconds, as text. */
+  ociGraphQLTimeout: string;
 };
 
 function withSlash(address: string): string {
@@ -146,6 +150,8 @@ function investmentSettings(gateway: string): InvestmentSettings {
     },
     maturityPhone: read(process.env.EXPO_PUBLIC_INVESTMENT_MATURITY_PHONE) ?? '1-888-555-0142',
     servicesPhone: read(process.env.EXPO_PUBLIC_INVESTMENT_SERVICES_PHONE) ?? '1-888-555-0143',
+    investmentsEnv: read(process.env.EXPO_PUBLIC_INVESTMENTS_ENV),
+    ociGraphQLTimeout: read(process.env.EXPO_PUBLIC_OCI_GRAPHQL_TIMEOUT) ?? '45',
   };
 }
 

@@ -21,6 +21,7 @@ export type ChangeOperation = { operation: string; changes: ChangeKind; sentBy: 
 const KOLM = '/kolm';
 const NEXT = '/kolm/v2/graphql';
 const PROFILE = '/customer-profile/graphql';
+const OCI = '/oci';
 
 const legacy = (graphql = KOLM): ChangeCall => ({ client: 'legacy', graphql });
 const requestLayer = (send: Extract<ChangeCall, { client: 'requestLayer' }>['send']): ChangeCall => ({ client: 'requestLayer', send });
@@ -145,6 +146,12 @@ const ROWS: Row[] = [
   ['ProcessWithdrawTransactionForms', 'money', 'investments'],
   ['OP36270743809649eda0af9181403153b1', 'money', 'investments'],
   ['SubmitDeletePeriodicPurchase', 'money', 'investments'],
+  ['InitializeInvestmentAccountOpeningProcess', 'record', 'investment-opening', legacy(OCI)],
+  ['AdvanceInvestmentAccountOpeningProcess', 'record', 'investment-opening', legacy(OCI)],
+  ['ResumeProcess', 'record', 'investment-opening', legacy(OCI)],
+  ['DeleteProcess', 'record', 'investment-opening', legacy(OCI)],
+  ['EditRpcfatQuestions', 'record', 'investment-opening', legacy(OCI)],
+  ['EditSecurityHolder', 'record', 'investment-opening', legacy(OCI)],
 
   // Cheque deposits
   ['confirm', 'money', 'cheque-deposit'],

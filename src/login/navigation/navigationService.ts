@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  getActionFromState,
   getPathFromState,
   getStateFromPath,
   type NavigationContainerRef,
@@ -88,6 +89,24 @@ export const navigationService = {
   getActivePath(): string | undefined {
     const state = ready()?.getRootState();
     return state ? getPathFromState(state) : undefined;
+  },
+
+  /**
+   * Opens an app path over the current screens as a link inside the app does: through the assembled
+   * linking, whose route names need not be the path's segments ("/open-account/…" is the route
+   * "investment"). Gives false when the container is not ready or no route answers the path.
+   */
+  openPath(path: string, linking: Pick<Linking, 'config'> | undefined): boolean {
+    const ref = ready();
+    if (!ref || !linking) return false;
+    const state = getStateFromPath(path, linking.config);
+    // Without a screen of its own, the path's segments would only be read as route names.
+    const route = state?.routes[0]?.name;
+    if (!state || route === undefined || !Object.hasOwn(linking.config.screens ?? {}, route)) return false;
+    const action = getActionFromState(state, linking.config);
+    if (!action) return false;
+    ref.dispatch(action);
+    return true;
   },
 
   /** The state a URL leads to through the registered routes and deep links, or nothing. */

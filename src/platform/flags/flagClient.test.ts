@@ -210,3 +210,54 @@ describe('a flag set whose namespace holds a dot', () => {
     }
   });
 });
+
+describe('a flag served with rules on the reader’s context', () => {
+  const ruled = (rules: unknown[]) => ({ value: true, rules });
+  it.each([
+    { name: 'no rule', served: ruled([]), context: { dealerType: 'QTW' }, enabled: true },
+    { name: 'one rule matching', served: ruled([{ when: { dealerType: 'QTW' }, value: false }]), context: { dealerType: 'QTW' }, enabled: false },
+    { name: 'one rule not matching', served: ruled([{ when: { dealerType: 'QTW' }, value: false }]), context: { dealerType: 'VLM' }, enabled: true },
+    {
+      name: 'a rule with two fields, both equal',
+      served: ruled([{ when: { dealerType: 'QTW', accountType: 'FHSA' }, value: false }]),
+      context: { dealerType: 'QTW', accountType: 'FHSA' },
+      enabled: false,
+    },
+    {
+      name: 'a rule with two fields, one different',
+      served: ruled([{ when: { dealerType: 'QTW', accountType: 'FHSA' }, value: false }]),
+      context: { dealerType: 'QTW', accountType: 'TFSA' },
+      enabled: true,
+    },
+    { name: 'a context missing the field', served: ruled([{ when: { dealerType: 'QTW' }, value: false }]), context: { accountType: 'FHSA' }, enabled: true },
+    { name: 'no context at all', served: ruled([{ when: { dealerType: 'QTW' }, value: false }]), context: undefined, enabled: true },
+    {
+      name: 'the first matching rule',
+      served: { value: false, rules: [{ when: { dealerType: 'VLM' }, value: true }, { when: { dealerType: 'VLM' }, value: false }] },
+      context: { dealerType: 'VLM' },
+      enabled: true,
+    },
+    { name: 'a plain value', served: false, context: { dealerType: 'QTW' }, enabled: false },
+    { name: 'a rule value of another kind', served: { value: false, rules: [{ when: { dealerType: 'QTW' }, value: 'no' }] }, context: { dealerType: 'QTW' }, enabled: false },
+  ])('$name gives $enabled', async ({ served, context, enabled }) => {
+    const { client, settle } = setup();
+    const dealer = new Flag(false);
+    client.register('oci', { dealerTypeAvailability: dealer });
+    await client.setup(APP_KEY, { embedded: JSON.stringify({ creationDate: '2026-03-01T12:00:00.000Z', namespaces: { oci: { dealerTypeAvailability: served } } }) });
+    await settle();
+    expect(dealer.isEnabled(context)).toBe(enabled);
+  });
+
+  it('gives each context its own value while the flag is frozen', async () => {
+    const { client, settle } = setup();
+    const dealer = new Flag(true);
+    client.register('oci', { dealerTypeAvailability: dealer });
+    const served = { value: true, rules: [{ when: { dealerType: 'QTW' }, value: false }] };
+    await client.setup(APP_KEY, {
+      embedded: JSON.stringify({ creationDate: '2026-03-01T12:00:00.000Z', namespaces: { oci: { dealerTypeAvailability: served } } }),
+      freeze: FreezeOption.untilLaunch,
+    });
+    await settle();
+    expect([dealer.isEnabled({ dealerType: 'VLM' }), dealer.isEnabled({ dealerType: 'QTW' })]).toEqual([true, false]);
+  });
+});

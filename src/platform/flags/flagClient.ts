@@ -75,6 +75,32 @@ function parseConfiguration(text: string): FlagConfiguration | undefined {
   return { creationDate, namespaces };
 }
 
+type FlagRule = { when: Readonly<Record<string, unknown>>; value: unknown };
+
+function isRuleRecord(raw: unknown): raw is { value: unknown; rules?: unknown } {
+  return typeof raw === 'object' && raw !== null && !Array.isArray(raw) && 'value' in raw;
+}
+
+function isRule(rule: unknown): rule is FlagRule {
+  if (typeof rule !== 'object' || rule === null || !('when' in rule) || !('value' in rule)) return false;
+  const { when } = rule as { when: unknown };
+  return typeof when === 'object' && when !== null && !Array.isArray(when);
+}
+
+/**
+ * A served value is a plain value, or a record `{ value, rules: [{ when, value }] }`: the first rule
+ * whose every `when` entry equals the context's field of that name gives the value, else `value`.
+ */
+export function resolveServedValue(raw: unknown, context: EvaluationContext | undefined): unknown {
+  if (!isRuleRecord(raw)) return raw;
+  const rules = Array.isArray(raw.rules) ? raw.rules.filter(isRule) : [];
+  const match = rules.find((rule) => {
+    const entries = Object.entries(rule.when);
+    return entries.every(([field, expected]) => context !== undefined && field in context && context[field] === expected);
+  });
+  return match ? match.value : raw.value;
+}
+
 export function createFlagClient(dependencies: FlagClientDependencies = {}): FlagClient {
   const request = dependencies.fetch ?? ((input, init) => fetch(input, init));
   const store = dependencies.store ?? plainStore;
@@ -87,7 +113,7 @@ export function createFlagClient(dependencies: FlagClientDependencies = {}): Fla
   const properties: Record<string, string> = {};
   const listeners = new Set<(event: FlagClientEvent) => void>();
   const valueListeners = new Set<() => void>();
-  const frozen = new Map<FlagBase<FlagValue>, FlagValue>();
+  const frozen = new Map<FlagBase<FlagValue>, unknown>();
   const reported = new Map<string, FlagValue>();
 
   let configuration: FlagConfiguration | undefined;
@@ -111,24 +137,30 @@ export function createFlagClient(dependencies: FlagClientDependencies = {}): Fla
     for (const listener of [...valueListeners]) listener();
   };
 
-  const served = <T extends FlagValue>(flag: FlagBase<T>): T => {
+  const served = (flag: FlagBase<FlagValue>): unknown => {
     // Flag names hold no dot, namespaces may ("consent.mcp"): the name follows the last one.
     const dot = flag.name.lastIndexOf('.');
-    const value = configuration?.namespaces[flag.name.slice(0, dot)]?.[flag.name.slice(dot + 1)];
+    return configuration?.namespaces[flag.name.slice(0, dot)]?.[flag.name.slice(dot + 1)];
+  };
+
+  const valueOf = <T extends FlagValue>(flag: FlagBase<T>, raw: unknown, context: EvaluationContext | undefined): T => {
+    const value = resolveServedValue(raw, context);
     return flag.accepts(value) ? value : flag.defaultValue;
   };
 
   const source: FlagSource = {
     evaluate<T extends FlagValue>(flag: FlagBase<T>, context: EvaluationContext | undefined): T {
-      let value: T;
+      // A frozen flag keeps what was served, rules included: each context still finds its own value.
+      let raw: unknown;
       if (freeze === FreezeOption.none) {
-        value = served(flag);
+        raw = served(flag);
       } else if (frozen.has(flag)) {
-        value = frozen.get(flag) as T;
+        raw = frozen.get(flag);
       } else {
-        value = served(flag);
-        frozen.set(flag, value);
+        raw = served(flag);
+        frozen.set(flag, raw);
       }
+      const value = valueOf(flag, raw, context);
       // One impression per flag and value: screens read flags on every render.
       if (reported.get(flag.name) !== value) {
         reported.set(flag.name, value);

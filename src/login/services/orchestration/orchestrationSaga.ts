@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 
+import type { Config } from '@velmora/framework';
 import { ErrorCodes, getSteps, logger, type LoginStep, loginStepService, type StepDecision, trackLoginError } from '@velmora/login-foundation';
 
 import { navigationService } from '../../navigation/navigationService';
@@ -88,7 +89,7 @@ export function* handleAuthorizationComplete(): SagaIterator<void> {
   yield put(A.completed());
 }
 
-function* handleCompleted(): SagaIterator<void> {
+function* handleCompleted(config: Partial<Config> | undefined): SagaIterator<void> {
   // A held link is followed by the deep-linking service, which waits for the same action.
   if ((yield select(deeplinkingSelectors.selectIsDeeplink)) as boolean) return;
   const updatedPassword = (yield select(S.hasUpdatedPassword)) as boolean;
@@ -97,7 +98,8 @@ function* handleCompleted(): SagaIterator<void> {
   navigationService.resetToPath(ACCOUNT_SUMMARY_PATH, { updatedPassword });
   if (next === undefined) return;
   yield put(A.setPathAfterLogin());
-  navigationService.navigateToPath(next);
+  // The path is an app path, as a step's screen would link to it: its route is found by the linking.
+  if (!navigationService.openPath(next, config?.navigation?.linking)) navigationService.navigateToPath(next);
 }
 
 function* handleSystemError({ payload }: ReturnType<typeof A.setSystemError>): SagaIterator<void> {
@@ -105,12 +107,12 @@ function* handleSystemError({ payload }: ReturnType<typeof A.setSystemError>): S
   yield put(loginActions.logout());
 }
 
-export function* orchestrationSaga(): SagaIterator<void> {
+export function* orchestrationSaga({ config }: { config?: unknown } = {}): SagaIterator<void> {
   yield takeLatest(loginActions.logout.type, function* resetOnLogout() {
     yield put(A.reset());
   });
   yield takeLatest(authenticationActions.authorizationComplete.type, handleAuthorizationComplete);
   yield takeLatest([A.reset.type, A.clearSystemError.type, appActions.initialize.onSuccess.type], handleInitialized);
   yield takeLatest(A.setSystemError.type, handleSystemError);
-  yield takeLatest(A.completed.type, handleCompleted);
+  yield takeLatest(A.completed.type, handleCompleted, config as Partial<Config> | undefined);
 }

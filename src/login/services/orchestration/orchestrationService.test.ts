@@ -3,7 +3,7 @@ import { delay } from 'redux-saga/effects';
 import { authService, HttpError } from '@velmora/identity';
 import { clearSteps, type LoginStep, loginStepService, registerLoginStep, type StepDecision } from '@velmora/login-foundation';
 
-import { navigationService } from '../../navigation/navigationService';
+import { type NavigationRef, navigationService } from '../../navigation/navigationService';
 import { captureLogs, createLoginStore, readyNavigation } from '../../testing/startupHarness';
 import { appActions } from '../app/appActions';
 import { authenticationActions } from '../authentication/authenticationActions';
@@ -129,6 +129,39 @@ describe('the login steps', () => {
     expect(resetToPath).toHaveBeenLastCalledWith('/account-summary/AccountSummaryScreen', { updatedPassword: false });
     expect(navigateToPath.mock.calls.map(([path]) => path)).toEqual(opened);
     expect(orchestrationService.selectors.getPathAfterLogin(state())).toBeUndefined();
+  });
+
+  describe('with the app’s linking, whose route names are not the path’s segments', () => {
+    const linking = { prefixes: [], config: { screens: { investment: { path: 'open-account', screens: { OpenInvestmentAccountOrchestrator: 'investment' } } } } };
+    let sent: { type: string; payload?: { name?: string; params?: { screen?: string } } }[];
+    beforeEach(() => {
+      harness.stop();
+      sent = [];
+      const container = { isReady: () => true, dispatch: (action: (typeof sent)[number]) => void sent.push(action), canGoBack: () => false, getRootState: () => undefined };
+      navigationService.setNavigationRef(container as unknown as NavigationRef);
+      harness = createLoginStore([orchestrationService], { config: { navigation: { routes: [], linking } } });
+    });
+
+    it.each([
+      { case: 'a step shown, then put off (its "Later")', decide: () => ({ action: 'SHOW' as const }), shown: true },
+      { case: 'a step shown as true, then its code screen quit', decide: () => true, shown: true },
+      { case: 'a step that skips', decide: () => ({ action: 'SKIP' as const }), shown: false },
+      { case: 'a step that declines', decide: () => false, shown: false },
+    ])('follows the pending path after $case', async ({ decide, shown }) => {
+      registerLoginStep(step(20, decide));
+      dispatch(A.setPathAfterLogin('/open-account/investment'));
+      await authorize();
+      // Every way out of a step's screen is its next-step action.
+      if (shown) {
+        dispatch(loginStepService.actions.nextStep());
+        await settle();
+        await settle();
+      }
+      expect(paths()).toEqual([...(shown ? ['/step-20'] : []), '/account-summary/AccountSummaryScreen']);
+      const opened = sent.filter((action) => action.type === 'NAVIGATE');
+      expect(opened.map((action) => [action.payload?.name, action.payload?.params?.screen])).toEqual([['investment', 'OpenInvestmentAccountOrchestrator']]);
+      expect(orchestrationService.selectors.getPathAfterLogin(state())).toBeUndefined();
+    });
   });
 
   it('shows a step and waits for its screen to go on, skipping the ones that decline', async () => {

@@ -1,0 +1,22 @@
+import { useApp } from './harness';
+import { FLOW_LANGUAGES, LOCALES, signInAs } from './signInSteps';
+
+// No phone factor yet: the sign-in invites her to add one after what's new.
+const NEWCOMER = 'julie.fortin@example.test';
+
+describe('the investment opening asked for during the sign-in', () => {
+  const app = useApp();
+
+  it.each(FLOW_LANGUAGES)('(%s) opens after the phone invitation is put off, not the summary alone', async (language) => {
+    const page = await app.open('/', { locale: LOCALES[language] });
+    await page.getByTestId('welcome.signIn').click();
+    await signInAs(page, NEWCOMER);
+    await page.getByTestId('whatsNew').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('whatsNew.swiper.forward').click();
+    await page.getByTestId('whatsNew.goToFeature').click();
+    await page.getByTestId('phoneAcquisitionIntroduction.later').click();
+    await page.getByTestId('investmentOpening').waitFor();
+    await app.checkAccessibility();
+  });
+});

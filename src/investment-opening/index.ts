@@ -1,0 +1,38 @@
+export { OCI_DEV_PATH, OCI_OPERATIONS, OCI_PATH, type OciOperationField } from './api/operations';
+export {
+  ChannelType,
+  CRSStatus,
+  DocumentType,
+  ErrorTypeName,
+  FlowID,
+  FormId,
+  INVESTMENT_TYPE_VOTQ,
+  InvestmentAccountType,
+  InvestmentProductType,
+  InvestmentType,
+  KYCStatus,
+  Language,
+  ProductCategory,
+  ProfileSubResource,
+  RPCFAT_OTHER_ANSWER_ID,
+  StepId,
+  TypesOfDocumentsRequested,
+} from './domain/enums';
+export { formatPhoneNumber, getOccupationDescription, getOccupationTitle } from './domain/formatting';
+export { getInvestmentAccounts, type InvestmentSection, isCanadianCurrency, noTransferFromEligibles, type OpeningAccountRow, transformBalance } from './domain/investmentAccounts';
+export { OCIError } from './domain/OCIError';
+export { deriveOpenAccountState, type NavigatorView, navigatorView, type OpenAccountState, type ProcessMutationState } from './domain/openAccountState';
+export { baseMetaInfo, getArrayValues, isRpcfatQuestionsAllAnswered, mapProductTypeToInvestmentType } from './domain/process';
+export { ociEndpointOf, ociTimeoutOf } from './domain/settings';
+export type {
+  ActiveProcess,
+  ContactInformation,
+  OpeningProcessResponse,
+  OpeningSummary,
+  ProcessMeta,
+} from './domain/types';
+export { investmentsFlags, ociFlags } from './flags';
+export { investmentOpeningPackage } from './investmentOpeningPackage';
+export { chooseInvestmentTypeMessage, loadingScreenContentFormatMessages, quitMessages } from './messages/processMessages';
+export { investmentOpeningLinking } from './navigation/linking';
+export { INVESTMENT_ROUTE, OPEN_ACCOUNT_CONTRIBUTE_VMX, Operations, RouteName } from './navigation/routeNames';

@@ -1,0 +1,92 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { toSubmissionError, useIntentKey } from '@velmora/service-toolkit';
+
+import {
+  advanceInvestmentAccountOpeningProcessRequest,
+  type ChangeOptions,
+  deleteProcessRequest,
+  initializeInvestmentAccountOpeningProcessRequest,
+  processEditRpcfatQuestions,
+  processEditSecurityHolder,
+  resumeProcessRequest,
+} from '../api/requests';
+import type { InvestmentAccountType, InvestmentProductType } from '../domain/enums';
+import { baseMetaInfo } from '../domain/process';
+import type { AdvanceVariables, InvestmentAccountOpeningFormInput, OpeningProcessResponse } from '../domain/types';
+import { logger, metaOf } from './logger';
+import { ociQueryClient } from './ociQueryClient';
+
+export const openAccountKey = 'openAccount';
+export const resumeProcessKey = 'resumeProcess';
+export const advanceStepKey = 'advanceNextStepKey';
+export const deleteProcessKey = 'deleteProcess';
+export const editRpcfatKey = 'editRpcfatQuestions';
+export const editSecurityHolderKey = 'editSecurityHolder';
+
+/** The mutations whose running hides the step screens. */
+export const PROCESS_MUTATION_KEYS: readonly string[] = [openAccountKey, advanceStepKey, resumeProcessKey];
+
+/**
+ * A change sent once per intent: a second press while one runs sends nothing more, and a press
+ * again after a lost answer carries the same key, so the bank opens, advances or deletes once. A
+ * lost answer fails as an unknown outcome, never as a refusal. Nothing is retried.
+ */
+function useIntentChange<I, R>(key: string, send: (input: I, options: ChangeOptions) => Promise<R>, onSuccess?: (result: R) => void) {
+  const intent = useIntentKey();
+  return useMutation<R, Error, I>(
+    {
+      mutationKey: [key],
+      retry: false,
+      mutationFn: (input) =>
+        intent.run(input ?? null, async ({ idempotencyKey }) => {
+          try {
+            return await send(input, { idempotencyKey });
+          } catch (error) {
+            throw toSubmissionError(error) as Error;
+          }
+        }),
+      onSuccess,
+    },
+    ociQueryClient,
+  );
+}
+
+export type InitOpenAccountInput = { accountType: InvestmentAccountType; investmentProductType: InvestmentProductType };
+
+export function useInitOpenAccount() {
+  return useIntentChange<InitOpenAccountInput, OpeningProcessResponse>(
+    openAccountKey,
+    ({ accountType, investmentProductType }, options) =>
+      initializeInvestmentAccountOpeningProcessRequest({ ...baseMetaInfo(), productType: investmentProductType, investmentAccountType: accountType }, options),
+    (answer) => logger.info('Init open account successful', { meta: metaOf(answer.meta) }),
+  );
+}
+
+export function useResumeOpenAccount() {
+  return useIntentChange<string, OpeningProcessResponse>(
+    resumeProcessKey,
+    (processId, options) => resumeProcessRequest({ ...baseMetaInfo(), processId }, options),
+    (answer) => logger.debug('Process resumed successfully', { meta: metaOf(answer.meta) }),
+  );
+}
+
+export function useStep() {
+  return useIntentChange<AdvanceVariables, OpeningProcessResponse>(
+    advanceStepKey,
+    (variables, options) => advanceInvestmentAccountOpeningProcessRequest(variables, options),
+    (answer) => logger.debug('Next step advanced successfully', { meta: metaOf(answer.meta) }),
+  );
+}
+
+export function useDeleteProcess() {
+  return useIntentChange<string, unknown>(deleteProcessKey, (processId, options) => deleteProcessRequest(processId, options));
+}
+
+export function useEditRpcfatQuestions() {
+  return useIntentChange<InvestmentAccountOpeningFormInput, unknown>(editRpcfatKey, processEditRpcfatQuestions);
+}
+
+export function useEditSecurityHolder() {
+  return useIntentChange<InvestmentAccountOpeningFormInput, unknown>(editSecurityHolderKey, processEditSecurityHolder);
+}

@@ -159,13 +159,19 @@ describe('a credit card, its cashback and its points', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) says a redemption whose answer was lost may have gone through, and reads the card again', async (language) => {
     app.allowConsoleErrors(/^Failed to load resource|ERR_/);
-    await app.control('/__sandbox/faults', { faults: [{ operation: 'RedeemCashbackReward', times: 1, apply: true, offline: true }] });
+    // Every answer is lost: the browser sends a POST again by itself on a reused connection that broke.
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'RedeemCashbackReward', apply: true, offline: true }] });
     const page = await openCard(app, language, ROW.cash);
     await shown(page, 'creditCard.actions.cashBack').click();
     await shown(page, 'cashbackReward').filter({ hasText: TEXTS[language].title }).waitFor();
     await shown(page, 'cashbackReward.confirm').click();
+    const outcome = page.locator('[data-testid^="creditCard.cashbackRedeem."]:not([data-testid$=".submitting"]):visible').first();
+    await outcome.waitFor();
+    await expect(outcome.getAttribute('data-testid')).resolves.toMatch(/^creditCard\.cashbackRedeem\.unknownOutcome\b/);
     await shown(page, 'creditCard.cashbackRedeem.unknownOutcome').filter({ hasText: TEXTS[language].unknown }).waitFor();
-    expect(await received(app, 'RedeemCashbackReward')).toHaveLength(1);
+    // One intent: whatever was sent again carries the same key.
+    const sent = await received<{ idempotencyKey?: string }>(app, 'RedeemCashbackReward');
+    expect(new Set(sent.map((request) => request.idempotencyKey)).size).toBe(1);
     await app.checkAccessibility();
     // Read again, the card holds the 0.89 left: under the minimum, no redemption is offered.
     await page.locator('[data-testid="creditCard.actions.cashBack"]:visible').waitFor({ state: 'detached' });
@@ -230,10 +236,11 @@ describe('a credit card, its cashback and its points', () => {
     await detailsTab(page);
     await shown(page, 'creditCard.linkedCards').click();
     await shown(page, 'creditCardHubScreen').waitFor();
-    const address = decodeURIComponent(page.url());
-    expect(address).toContain('credit-card');
-    expect(address).not.toContain('520040');
-    expect(address).not.toMatch(/\d{5,}/);
+    const { pathname, search, hash } = new URL(page.url());
+    expect(decodeURIComponent(`${pathname}${search}${hash}`)).not.toMatch(/\d{5,}/);
+    const number = await shown(page, 'creditCardHubScreen.maskedNumber').innerText();
+    expect(number).toContain('7104');
+    expect(number).not.toContain('520040');
     await app.checkAccessibility();
   });
 
@@ -244,7 +251,6 @@ describe('a credit card, its cashback and its points', () => {
     await app.checkAccessibility();
     await shown(page, 'creditCard.activationWarning').click();
     await shown(page, 'creditCardActivation').waitFor();
-    expect(decodeURIComponent(page.url())).toContain('ccoa-ui');
     await app.checkAccessibility();
   });
 

@@ -59,6 +59,26 @@ async function deleteShownPayment(page: Page): Promise<void> {
   await page.getByRole('alertdialog').getByRole('button').nth(1).click();
 }
 
+/** A weekly bill of 3 payments from today to Énergie Nord, from the form the account's "Pay" opened, up to its confirmation. */
+async function payRecurringBill(page: Page, amount: string): Promise<void> {
+  await page.getByTestId('billScreen').waitFor();
+  await page.getByTestId('payeeSection.row').click();
+  await page.getByTestId('PayeeListScreen.payees.payeesList').waitFor();
+  await page.getByTestId('PayeeListScreen.payees.search').fill('energie');
+  await page.getByTestId('PayeeListScreen.payees.supplier.0.secondary').click();
+  await page.getByTestId('billScreen').waitFor();
+  await page.getByTestId('amountField.input').fill(amount);
+  await page.getByTestId('recurringSection.row').click();
+  await page.getByTestId('paymentRecurrence.frequency.WEEKLY').click();
+  await page.getByTestId('paymentRecurrence.iteration.input').fill('3');
+  await page.getByTestId('paymentRecurrence.continue').click();
+  await page.getByTestId('billScreen').waitFor();
+  await page.getByTestId('billScreen.continue').click();
+  await page.getByTestId('summaryScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('summaryScreen.send').click();
+  await page.getByTestId('paymentConfirmation.screen').waitFor();
+}
+
 describe('a bank account and its actions', () => {
   const app = useApp();
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
@@ -118,6 +138,28 @@ describe('a bank account and its actions', () => {
     await page.getByTestId('paymentDetail.deleteError').waitFor();
     await page.locator('[data-testid="navigation.close"]:visible').first().click();
     await page.getByTestId('bankAccount.deleteTransaction.error').filter({ hasText: TEXTS[language].notDeleted }).waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) pays a recurring bill from "Pay", lands on the one account screen with the new upcoming item, and Back reaches the summary', async (language) => {
+    const page = await openChequing(app, language);
+    await page.getByTestId('bankAccount.upcoming').filter({ hasText: '(3)' }).waitFor();
+    await page.getByTestId('bankAccount.actions.pay').click();
+    await payRecurringBill(page, '27.35');
+    const [created] = await received<{ variables?: { payments?: { accounts?: { accountKey?: string }[] }[] } }>(app, 'CreatePayments');
+    expect(JSON.stringify(created?.variables)).toContain('JB-CHQ');
+    await app.checkAccessibility();
+    await page.getByTestId('paymentConfirmation.close').click();
+    await page.getByTestId('bankAccount.details.accountNumber').waitFor();
+    // The rest of the series, a week on, is read again among the upcoming items.
+    await page.getByTestId('bankAccount.upcoming').filter({ hasText: '(4)' }).waitFor();
+    await page.getByTestId('bankAccount.upcoming').click();
+    await page.locator('[data-testid^="bankAccount.transactions.INITIAL_SECTION."]').filter({ hasText: /27[.,]35/ }).first().waitFor();
+    await app.checkAccessibility();
+    // One copy of the screen above the summary, and no way back into the finished bill flow.
+    await page.getByTestId('navigation.back').locator('visible=true').first().click();
+    await page.getByTestId('accountSummary').waitFor();
+    await expect(page.locator('[data-testid="bankAccount.details.accountNumber"]:visible').count()).resolves.toBe(0);
+    await expect(page.locator('[data-testid="billScreen"]:visible, [data-testid="paymentConfirmation.screen"]:visible').count()).resolves.toBe(0);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) offers three ways to transfer and the account’s other options', async (language) => {

@@ -19,6 +19,10 @@ const TEXTS = {
     termsText: 'The virtual assistant answers your general questions about Velmora Bank’s products and services.',
     error: 'The virtual assistant is unavailable',
     links: 'links',
+    answer: 'I can help you with your transfers and bills.',
+    waiting: 'Waiting for the connection. Your message will be sent as soon as it is back.',
+    unsent: 'Your message was not sent. Check your connection, then send it again.',
+    offline: 'Typed with no connection',
   },
   fr: {
     greeting: 'Bonjour! Je suis l’assistante virtuelle de Velmora.',
@@ -31,6 +35,10 @@ const TEXTS = {
     termsText: 'L’assistante virtuelle répond à vos questions générales sur les produits et services de Banque Velmora.',
     error: 'L’assistante virtuelle est indisponible',
     links: 'liens',
+    answer: 'Je peux vous aider avec vos virements et vos factures.',
+    waiting: 'En attente de la connexion. Votre message sera envoyé dès son retour.',
+    unsent: 'Votre message n’a pas été envoyé. Vérifiez votre connexion, puis envoyez-le de nouveau.',
+    offline: 'Écrit sans connexion',
   },
 };
 
@@ -60,6 +68,14 @@ async function reopen(page: Page) {
 }
 
 const greeted = (page: Page, language: Language) => page.getByText(TEXTS[language].greeting).waitFor({ timeout: 15_000 });
+
+/** Cuts the page off the network and drops the chat socket, which cannot dial again until the page is back online. */
+async function cutConnection(app: AppSession, page: Page) {
+  await page.context().setOffline(true);
+  await app.control('/__sandbox/chatbot/drop');
+}
+
+const sentTexts = async (app: AppSession, text: string) => (await frames(app)).filter((frame) => frame.direction === 'in' && frame.type === 'message' && frame.payload === text);
 
 async function say(page: Page, text: string) {
   await page.getByTestId('chatbot.input').fill(text);
@@ -203,6 +219,57 @@ describe('the chatbot', () => {
     expect(log.filter((frame) => frame.type === 'start')).toHaveLength(1);
     expect(log.filter((frame) => frame.type === 'joined')).toHaveLength(3);
     await expect(page.getByText(TEXTS.en.greeting).count()).resolves.toBe(1);
+  });
+
+  describe('with the connection down', () => {
+    beforeEach(() => app.allowConsoleErrors(/WebSocket connection to .* failed|ERR_INTERNET_DISCONNECTED/));
+
+    it.each(FLOW_LANGUAGES)('(%s) keeps a message in the field, shows it waiting, and sends it once the connection is back', async (language) => {
+      const t = TEXTS[language];
+      const page = await openChatbot(app, language);
+      await greeted(page, language);
+      await cutConnection(app, page);
+      await say(page, t.offline);
+      await page.getByTestId('chatbot.notice.waiting').filter({ hasText: t.waiting }).waitFor();
+      await expect(page.getByTestId('chatbot.input').inputValue()).resolves.toBe(t.offline);
+      await app.checkAccessibility();
+      await page.context().setOffline(false);
+      // The socket dials again by itself, a new channel is joined and the message goes, once.
+      await page.getByTestId('chatbot.group1').getByText(t.offline).waitFor({ timeout: 25_000 });
+      await page.getByTestId('chatbot.group2').getByText(t.answer).waitFor();
+      await expect(page.getByTestId('chatbot.input').inputValue()).resolves.toBe('');
+      await expect(page.getByTestId('chatbot.notice.waiting').count()).resolves.toBe(0);
+      await expect(sentTexts(app, t.offline)).resolves.toHaveLength(1);
+    });
+
+    it.each(FLOW_LANGUAGES)('(%s) says a message was not sent when the connection stays down, and keeps it to send again', async (language) => {
+      const t = TEXTS[language];
+      const page = await app.open('/', { locale: LOCALES[language] });
+      await page.clock.install();
+      await page.reload();
+      const chat = await openChatbot(app, language, ANN, page);
+      await greeted(chat, language);
+      await cutConnection(app, chat);
+      await say(chat, t.offline);
+      await chat.getByTestId('chatbot.notice.waiting').waitFor();
+      await chat.clock.fastForward(31_000);
+      await chat.getByTestId('chatbot.notice.unsent').filter({ hasText: t.unsent }).waitFor();
+      await expect(chat.getByTestId('chatbot.input').inputValue()).resolves.toBe(t.offline);
+      await expect(chat.getByTestId('chatbot.group1').count()).resolves.toBe(0);
+      await app.checkAccessibility();
+      await chat.context().setOffline(false);
+      // Past the socket's pauses between its dials, until a new channel is joined.
+      for (let tries = 0; tries < 8 && (await frames(app)).filter((frame) => frame.type === 'joined').length < 2; tries += 1) {
+        await chat.clock.fastForward(5_000);
+        await chat.waitForTimeout(300);
+      }
+      expect(await sentTexts(app, t.offline)).toHaveLength(0);
+      await chat.getByTestId('chat.send').click();
+      await chat.getByTestId('chatbot.group1').getByText(t.offline).waitFor();
+      await expect(chat.getByTestId('chatbot.input').inputValue()).resolves.toBe('');
+      await expect(chat.getByTestId('chatbot.notice.unsent').count()).resolves.toBe(0);
+      await expect(sentTexts(app, t.offline)).resolves.toHaveLength(1);
+    });
   });
 
   it('forgets the conversation at sign-out: the next client sees only a new greeting', async () => {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { type AppSession, useApp } from './harness';
+import { type AppSession, openInApp, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const MAXIME = 'maxime.lessard@example.test';
@@ -12,12 +12,30 @@ const ROW = {
   points: 'accountRow.**** **** **** 7104',
   pointsLow: 'accountRow.**** **** **** 7105',
   authorised: 'accountRow.**** **** **** 7106',
+  fresh: 'accountRow.**** **** **** 7109',
 } as const;
 
 const TEXTS = {
-  en: { title: 'You have $57.89 in cash back', nothingDue: '$0.00', newBalance: '$1,184.56', minimum: 'A minimum of 5,000 points' },
-  fr: { title: 'Vous avez 57,89 $ en remise en argent', nothingDue: '0,00 $', newBalance: '1 184,56 $', minimum: 'Un minimum de 5 000 points' },
+  en: {
+    title: 'You have $57.89 in cash back',
+    nothingDue: '$0.00',
+    newBalance: '$1,184.56',
+    minimum: 'A minimum of 5,000 points',
+    unknown: 'We can’t confirm this transaction',
+    noBrackets: 'Paying with points is not offered at the moment.',
+  },
+  fr: {
+    title: 'Vous avez 57,89 $ en remise en argent',
+    nothingDue: '0,00 $',
+    newBalance: '1 184,56 $',
+    minimum: 'Un minimum de 5 000 points',
+    unknown: 'Nous ne pouvons pas confirmer cette opération',
+    noBrackets: 'Le paiement avec vos points n’est pas offert pour le moment.',
+  },
 } as const;
+
+/** The bank's operations a card's screen reads again once a payment with points is closed. */
+const CARD_READS = ['getAccountDetails', 'getAccounts', 'GetTransactions'] as const;
 
 const squeeze = (value: string) => value.replace(/[\s\u00a0\u202f]+/g, ' ').trim();
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
@@ -27,6 +45,24 @@ async function openCard(app: AppSession, language: Language, row: string): Promi
   const page = await openSummary(app, language, MAXIME);
   await page.getByTestId(row).click();
   await shown(page, 'creditCard.header').waitFor();
+  return page;
+}
+
+const counts = (app: AppSession) => Promise.all(CARD_READS.map(async (operation) => (await received(app, operation)).length));
+
+/** Waits until each operation was asked once more than it had been. */
+async function askedAgain(app: AppSession, before: number[]): Promise<void> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const now = await counts(app);
+    if (now.every((count, index) => count > before[index]!)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`not all of ${CARD_READS.join(', ')} were asked again: ${JSON.stringify({ before, after: await counts(app) })}`);
+}
+
+async function openPayWithPoints(app: AppSession, language: Language): Promise<Page> {
+  const page = await openCard(app, language, ROW.points);
+  await shown(page, 'creditCard.actions.payWithPoints').click();
   return page;
 }
 
@@ -114,8 +150,108 @@ describe('a credit card, its cashback and its points', () => {
     expect(JSON.stringify(sent[0]?.variables)).toMatch(/10000/);
     expect(squeeze(await shown(page, 'payWithPoints.confirmation.newBalance').innerText())).toContain(TEXTS[language].newBalance);
     await app.checkAccessibility();
+    const before = await counts(app);
     await shown(page, 'payWithPoints.confirmation.close').click();
     await shown(page, 'creditCard.header').waitFor();
+    // The card, the accounts and the card's transactions are read again.
+    await askedAgain(app, before);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says a redemption whose answer was lost may have gone through, and reads the card again', async (language) => {
+    app.allowConsoleErrors(/^Failed to load resource|ERR_/);
+    // Every answer is lost: the browser sends a POST again by itself on a reused connection that broke.
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'RedeemCashbackReward', apply: true, offline: true }] });
+    const page = await openCard(app, language, ROW.cash);
+    await shown(page, 'creditCard.actions.cashBack').click();
+    await shown(page, 'cashbackReward').filter({ hasText: TEXTS[language].title }).waitFor();
+    await shown(page, 'cashbackReward.confirm').click();
+    const outcome = page.locator('[data-testid^="creditCard.cashbackRedeem."]:not([data-testid$=".submitting"]):visible').first();
+    await outcome.waitFor();
+    await expect(outcome.getAttribute('data-testid')).resolves.toMatch(/^creditCard\.cashbackRedeem\.unknownOutcome\b/);
+    await shown(page, 'creditCard.cashbackRedeem.unknownOutcome').filter({ hasText: TEXTS[language].unknown }).waitFor();
+    // One intent: whatever was sent again carries the same key.
+    const sent = await received<{ idempotencyKey?: string }>(app, 'RedeemCashbackReward');
+    expect(new Set(sent.map((request) => request.idempotencyKey)).size).toBe(1);
+    await app.checkAccessibility();
+    // Read again, the card holds the 0.89 left: under the minimum, no redemption is offered.
+    await page.locator('[data-testid="creditCard.actions.cashBack"]:visible').waitFor({ state: 'detached' });
+    await shown(page, 'creditCard.cashbackRedeemBanner').waitFor();
+    await expect(page.getByTestId('creditCard.cashbackRedeem.error').count()).resolves.toBe(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) leads a failed cashback read and a failed payment with points to the error screen, whose close returns to the card', async (language) => {
+    await app.control('/__sandbox/faults', {
+      faults: [
+        { operation: 'MastercardRewardTransactions', graphqlError: { message: 'Down', errorType: 'TECHNICAL' } },
+        { operation: 'CreatePayWithPoints', graphqlError: { message: 'Down', errorType: 'TECHNICAL' } },
+      ],
+    });
+    let page = await openCard(app, language, ROW.cash);
+    await detailsTab(page);
+    await shown(page, 'creditCard.details.cashbackDetails').click();
+    await shown(page, 'accountSummary.genericError').waitFor();
+    await app.checkAccessibility();
+    await shown(page, 'accountSummary.genericError.close').click();
+    await shown(page, 'creditCard.header').waitFor();
+
+    page = await openPayWithPoints(app, language);
+    await shown(page, 'payWithPoints.brackets.bracket.0').click();
+    await shown(page, 'payWithPoints.brackets.continue').click();
+    await shown(page, 'payWithPoints.summary.consent').click();
+    await shown(page, 'payWithPoints.summary.pay').click();
+    await shown(page, 'accountSummary.genericError').waitFor();
+    await app.checkAccessibility();
+    await shown(page, 'accountSummary.genericError.close').click();
+    await shown(page, 'creditCard.header').waitFor();
+    await expect(page.locator('[data-testid="payWithPoints"]:visible').count()).resolves.toBe(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says paying with points is not offered when the bank lists no bracket, never naming a minimum', async (language) => {
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'PointsBracketsResponse', data: { payWithPointsBrackets: { items: [] } } }] });
+    const page = await openPayWithPoints(app, language);
+    await shown(page, 'payWithPoints.notEnoughPoints').waitFor();
+    const shownText = squeeze(await shown(page, 'payWithPoints.notEnoughPoints').innerText());
+    expect(shownText).toContain(TEXTS[language].noBrackets);
+    expect(shownText).not.toMatch(/Infinity|NaN|∞/);
+    await app.checkAccessibility();
+  });
+
+  it.each([
+    ['en', 'MX-PTS', 'payWithPoints.brackets'],
+    ['fr', 'MX-PTS', 'payWithPoints.brackets'],
+    ['en', 'MX-AU', 'accountSummary.noAccess'],
+    ['fr', 'MX-AU', 'accountSummary.noAccess'],
+  ] as const)('(%s) follows the pay-with-points link of %s to %s', async (language, key, screen) => {
+    if (!FLOW_LANGUAGES.includes(language)) return;
+    const page = await openSummary(app, language, MAXIME);
+    await openInApp(page, `/accounts/credit-card/${key}/pay-with-points`);
+    await shown(page, screen).waitFor();
+    await app.checkAccessibility();
+    // An authorised user's card is refused before anything is asked of the bank.
+    if (key === 'MX-AU') expect(await received(app, 'PointsBracketsResponse')).toHaveLength(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) opens a linked card with its masked number only, even in the address bar', async (language) => {
+    const page = await openCard(app, language, ROW.points);
+    await detailsTab(page);
+    await shown(page, 'creditCard.linkedCards').click();
+    await shown(page, 'creditCardHubScreen').waitFor();
+    const { pathname, search, hash } = new URL(page.url());
+    expect(decodeURIComponent(`${pathname}${search}${hash}`)).not.toMatch(/\d{5,}/);
+    const number = await shown(page, 'creditCardHubScreen.maskedNumber').innerText();
+    expect(number).toContain('7104');
+    expect(number).not.toContain('520040');
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) leads a new card’s activation warning to its online activation', async (language) => {
+    await app.control('/__sandbox/flags', { 'creditCards.ccoa': true });
+    const page = await openCard(app, language, ROW.fresh);
+    await shown(page, 'creditCard.activationWarning').waitFor();
+    await app.checkAccessibility();
+    await shown(page, 'creditCard.activationWarning').click();
+    await shown(page, 'creditCardActivation').waitFor();
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) says how many points are needed when the card has too few', async (language) => {

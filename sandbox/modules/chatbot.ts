@@ -92,12 +92,15 @@ export const chatbotModule: SandboxModule = (app) => {
   const frames = app.store.define<LoggedFrame[]>('chatbot.frames', () => []);
   const live = new Set<WebSocket>();
   const channels = new Map<WebSocket, Map<string, { topic: string; lang: Lang }>>();
+  // A conversation keeps the language it was started in on the channels that replace its first.
+  const languages = new Map<string, Lang>();
   let joins = 0;
 
   const log = (entry: Omit<LoggedFrame, 'at'>) => frames().push({ at: app.clock.date().toISOString(), ...entry });
 
   app.onReset(() => {
     joins = 0;
+    languages.clear();
     for (const socket of live) socket.terminate();
     live.clear();
   });
@@ -163,7 +166,7 @@ export const chatbotModule: SandboxModule = (app) => {
             send({ type: CHAT_FRAMES.close, channel, reason: 'refused' });
             return;
           }
-          open.set(channel, { topic: frame.topic, lang: 'en' });
+          open.set(channel, { topic: frame.topic, lang: languages.get(frame.topic) ?? 'en' });
           send({ type: CHAT_FRAMES.joined, channel });
           return;
         }
@@ -171,6 +174,7 @@ export const chatbotModule: SandboxModule = (app) => {
           const entry = channel ? open.get(channel) : undefined;
           if (!channel || !entry) return;
           entry.lang = frame.lang === 'fr' ? 'fr' : 'en';
+          languages.set(entry.topic, entry.lang);
           const delay = fault?.hang ? 'never' : (fault?.delayMs ?? scenario().greetingDelayMs);
           if (delay !== 'never') later(delay, () => open.has(channel) && utter(channel, greeting(entry.lang)));
           return;
@@ -186,6 +190,7 @@ export const chatbotModule: SandboxModule = (app) => {
           if (channel && open.delete(channel)) send({ type: CHAT_FRAMES.close, channel, reason: LEAVE_REASON });
           return;
         case CHAT_FRAMES.deleteTopic:
+          if (typeof frame.topic === 'string') languages.delete(frame.topic);
           return;
         default:
           send({ type: CHAT_FRAMES.error, channel, reason: 'unknown frame' });

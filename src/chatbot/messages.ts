@@ -16,6 +16,8 @@ export const chatScreenMessages = translate(
     'input.label': 'Votre message',
     'terms.button': 'Conditions d’utilisation de l’assistante virtuelle',
     'image.label': 'Image envoyée par l’assistante virtuelle',
+    'notice.waiting': 'En attente de la connexion. Votre message sera envoyé dès son retour.',
+    'notice.unsent': 'Votre message n’a pas été envoyé. Vérifiez votre connexion, puis envoyez-le de nouveau.',
   }),
   {
     'screen.title': 'Virtual assistant',
@@ -24,6 +26,8 @@ export const chatScreenMessages = translate(
     'input.label': 'Your message',
     'terms.button': 'Terms of use of the virtual assistant',
     'image.label': 'Image sent by the virtual assistant',
+    'notice.waiting': 'Waiting for the connection. Your message will be sent as soon as it is back.',
+    'notice.unsent': 'Your message was not sent. Check your connection, then send it again.',
   },
 );
 

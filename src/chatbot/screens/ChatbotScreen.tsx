@@ -1,8 +1,9 @@
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, View } from 'react-native';
 
 import {
+  Alert,
   ChatBubble,
   ChatButton,
   ChatButtonGroup,
@@ -29,8 +30,8 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { navigateToInternalLink, type RegisteredTargets } from '../domain/internalLinks';
 import { calculateLayout, getAnimated } from '../domain/layout';
 import { formatChatScreenMessage } from '../messages';
-import { sendMessage } from '../services/chatActions';
-import { getMessages } from '../services/chatService';
+import { sendIdOf, sendMessage } from '../services/chatActions';
+import { getMessages, isWaitingForConnection, selectOutbox, sendStatusOf } from '../services/chatService';
 import {
   ChatbotTrackState,
   ExternalNavigationErrorTrackAction,
@@ -53,6 +54,7 @@ const useStyles = makeStyles(({ colors, brand }) => ({
   image: { width: 240, height: 180, maxWidth: '100%' },
   buttonText: { color: brand.linkColor, fontWeight: FontWeight.medium },
   centred: { textAlign: 'center' },
+  notice: { marginBottom: 0 },
 }));
 
 /** Opens an address of the assistant's text outside the app: web, phone and e-mail addresses only, when the phone can. */
@@ -99,34 +101,70 @@ export function InternalLinks({ internalLinks, onPress, testID = 'chatbot.intern
   );
 }
 
-/** The message input and the send button. */
+/** What the client hears and reads of a message not yet with the bank. */
+function SendNotice() {
+  const styles = useStyles();
+  const waiting = useAppSelector(isWaitingForConnection);
+  const unsent = useAppSelector((state) => selectOutbox(state).unsent);
+  return (
+    <View accessibilityLiveRegion="polite">
+      {waiting ? (
+        <Alert testID="chatbot.notice.waiting" type="information" rounded style={styles.notice}>
+          {formatChatScreenMessage('notice.waiting')}
+        </Alert>
+      ) : unsent ? (
+        <Alert testID="chatbot.notice.unsent" type="error" rounded style={styles.notice}>
+          {formatChatScreenMessage('notice.unsent')}
+        </Alert>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The message input and the send button. The text stays in the field until the bank has it, so a
+ * message that waits for the connection, or could not be sent, is never lost.
+ */
 export function Footer() {
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
+  const [sending, setSending] = useState<{ sendId: number; text: string } | undefined>(undefined);
+  const status = useAppSelector((state) => (sending ? sendStatusOf(state, sending.sendId) : undefined));
+  useEffect(() => {
+    if (!sending || status === 'pending') return;
+    // Sent: the field empties, unless the client has typed something else meanwhile.
+    if (status === 'sent') setText((current) => (current === sending.text ? '' : current));
+    setSending(undefined);
+  }, [sending, status]);
   const send = () => {
-    if (text === '') return;
+    if (text === '' || sending) return;
     sendChatbotAction(SendMessageTrackAction);
-    dispatch(sendMessage(text));
-    setText('');
+    const request = sendMessage(text);
+    dispatch(request);
+    const sendId = sendIdOf(request);
+    if (sendId !== undefined) setSending({ sendId, text });
     Keyboard.dismiss();
   };
   return (
-    <ChatFooter>
-      <ChatInput
-        testID="chatbot.input"
-        accessibilityLabel={formatChatScreenMessage('input.label')}
-        placeholder={formatChatScreenMessage('input.placeholder')}
-        value={text}
-        onChangeText={setText}
-        maxLength={MAX_INPUT_LENGTH}
-        maxLines={6}
-        returnKeyType="send"
-        enablesReturnKeyAutomatically
-        submitBehavior="submit"
-        onSubmitEditing={send}
-      />
-      <SendButton disabled={text === ''} onPress={send} />
-    </ChatFooter>
+    <View>
+      <SendNotice />
+      <ChatFooter>
+        <ChatInput
+          testID="chatbot.input"
+          accessibilityLabel={formatChatScreenMessage('input.label')}
+          placeholder={formatChatScreenMessage('input.placeholder')}
+          value={text}
+          onChangeText={setText}
+          maxLength={MAX_INPUT_LENGTH}
+          maxLines={6}
+          returnKeyType="send"
+          enablesReturnKeyAutomatically
+          submitBehavior="submit"
+          onSubmitEditing={send}
+        />
+        <SendButton disabled={text === '' || sending !== undefined} onPress={send} />
+      </ChatFooter>
+    </View>
   );
 }
 

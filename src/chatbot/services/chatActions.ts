@@ -10,6 +10,11 @@ export const MAX_CONVERSATION_LENGTH = 500;
 
 const { action, asyncAction } = actionsFor(CHAT_SERVICE_NAMESPACE);
 
+let lastSendId = 0;
+
+/** Which press a send answers: the screen follows its own message by this id. */
+export type SendMeta = { sendId: number };
+
 export const chatActions = {
   connect: asyncAction('CONNECT', {
     request: () => undefined,
@@ -18,12 +23,19 @@ export const chatActions = {
   }),
   sendMessage: asyncAction('SEND_MESSAGE', {
     request: (payload: string | QuickReply) => payload,
+    meta: (_payload: string | QuickReply): SendMeta => ({ sendId: (lastSendId += 1) }),
     success: (message: ChatMessage) => message,
     failure: (error: unknown) => error,
   }),
+  /** The message waits for the connection to come back. */
+  sendWaiting: action('SEND_MESSAGE_WAITING', (sendId: number) => sendId),
+  /** The send of one press is over: handed to the bank, or given up. */
+  sendSettled: action('SEND_MESSAGE_SETTLED', (sendId: number, sent: boolean) => ({ sendId, sent })),
   appendIncomingMessages: action('PUSH_MESSAGES', (messages: ChatMessage[]) => messages),
   resetMessages: action('RESET_MESSAGES'),
 };
 
-export const { connect, sendMessage, appendIncomingMessages, resetMessages } = chatActions;
+export const { connect, sendMessage, sendWaiting, sendSettled, appendIncomingMessages, resetMessages } = chatActions;
+
+export const sendIdOf = (request: { meta?: unknown }): number | undefined => (request.meta as Partial<SendMeta> | undefined)?.sendId;
 

@@ -3,7 +3,7 @@ import { setLocale } from '@velmora/service-toolkit';
 
 import { createTaskStore } from '../../../test/taskStore';
 import type { ChatChannel, ChatSocket } from '../socket/chatSocket';
-import { CHAT_SERVICE_NAMESPACE, connect, sendMessage } from './chatActions';
+import { CHAT_SERVICE_NAMESPACE, connect, sendMessage, sendWaiting } from './chatActions';
 import { createChatSaga, GREETING_TIMEOUT_MS, MAX_RECOVERIES, SEND_TIMEOUT_MS } from './chatSaga';
 import { chatReducer, type ChatState } from './chatService';
 
@@ -31,7 +31,8 @@ class FakeChannel {
 
 class FakeSocket {
   opens: { listener: Listener }[] = [];
-  connectionState = () => 'open';
+  state = 'open';
+  connectionState = () => this.state;
   onOpen(listener: Listener) {
     const registration = { listener };
     this.opens.push(registration);
@@ -44,6 +45,7 @@ class FakeSocket {
     this.opens = this.opens.filter((registration) => !registrations.includes(registration));
   }
   reopen() {
+    this.state = 'open';
     [...this.opens].forEach((registration) => registration.listener('reopened'));
   }
 }
@@ -239,6 +241,49 @@ describe('sending', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(chat.contents()).not.toContain('lost');
     expect(chat.contents().at(-1)).toBe('next');
+  });
+});
+
+describe('sending while the connection is down', () => {
+  type Chat = ReturnType<typeof setUp>;
+  const cuts: [string, (chat: Chat) => void, (chat: Chat) => void][] = [
+    ['the socket is down', (chat) => (chat.socket.state = 'connecting'), (chat) => chat.socket.reopen()],
+    ['the socket is back but its channel not yet replaced', (chat) => chat.socket.reopen(), () => undefined],
+    ['the server closed the channel', (chat) => chat.channels[0]!.close('maintenance'), () => undefined],
+  ];
+
+  it.each(cuts)('when %s, the message waits, says so once, and goes once on the new channel', async (_name, cut, restore) => {
+    const chat = setUp();
+    await chat.greet();
+    cut(chat);
+    chat.task.store.dispatch(sendMessage('while down'));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(chat.layer.sendChannelMessage).not.toHaveBeenCalled();
+    expect(chat.state().outboxReducer.pending.map((entry) => entry.waiting)).toEqual([true]);
+    restore(chat);
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(chat.layer.sendChannelMessage).toHaveBeenCalledTimes(1);
+    expect(chat.layer.sendChannelMessage.mock.calls[0]?.[0]).toBe(chat.channels.at(-1));
+    expect(chat.contents().filter((content) => content === 'while down')).toHaveLength(1);
+    expect(chat.state().outboxReducer).toMatchObject({ pending: [], unsent: false });
+    expect(chat.task.types().filter((type) => type === sendWaiting.type)).toHaveLength(1);
+  });
+
+  it('gives up a message still waiting at the limit: not sent, not shown, and the next press goes', async () => {
+    const chat = setUp();
+    await chat.greet();
+    chat.socket.state = 'connecting';
+    chat.task.store.dispatch(sendMessage('lost'));
+    await jest.advanceTimersByTimeAsync(SEND_TIMEOUT_MS);
+    expect(chat.state().outboxReducer).toMatchObject({ pending: [], ended: [{ sent: false }], unsent: true });
+    expect(chat.contents()).not.toContain('lost');
+    chat.socket.reopen();
+    await jest.advanceTimersByTimeAsync(1_000);
+    chat.task.store.dispatch(sendMessage('lost'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(chat.layer.sendChannelMessage).toHaveBeenCalledTimes(1);
+    expect(chat.contents().at(-1)).toBe('lost');
+    expect(chat.state().outboxReducer).toMatchObject({ pending: [], unsent: false });
   });
 });
 

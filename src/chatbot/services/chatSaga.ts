@@ -1,4 +1,4 @@
-import { buffers, type Channel, type EventChannel, eventChannel, type SagaIterator, type Task } from 'redux-saga';
+import { buffers, type Channel, channel as signalChannel, type EventChannel, eventChannel, type SagaIterator, type Task } from 'redux-saga';
 import { actionChannel, call, cancel, cancelled, delay, fork, put, race, spawn, take } from 'redux-saga/effects';
 
 import { authService } from '@velmora/identity';
@@ -8,13 +8,15 @@ import { formatTime, getDate, getLocale, runAsyncAction } from '@velmora/service
 import { RECEIVE_EVENT_NAME } from '../socket/chatFrames';
 import type { ChatChannel, ChatSocket, ChatSocketLayer } from '../socket/chatSocket';
 import type { ChatMessage, IncomingEvent, QuickReply } from '../types';
-import { chatActions } from './chatActions';
+import { chatActions, sendIdOf } from './chatActions';
 import { transformIncomingMessage } from './transformIncomingMessage';
 
 /** The greeting must come within this long. */
 export const GREETING_TIMEOUT_MS = 30_000;
-/** A message not on its way within this long fails. */
+/** A message not on its way within this long fails, the wait for a lost connection included. */
 export const SEND_TIMEOUT_MS = 30_000;
+/** A message waiting for the connection looks again this often, besides when a new channel is up. */
+export const SEND_RECHECK_MS = 1_000;
 /** A lost channel is replaced at most this many times in a row, after a growing pause. */
 export const MAX_RECOVERIES = 5;
 export const recoveryDelay = (attempt: number) => Math.min(1_000 * 2 ** (attempt - 1), 30_000);
@@ -71,8 +73,16 @@ const serialise = (value: unknown): string => {
  * conversation and the connection whatever their state, so the next client never sees them.
  */
 export function createChatSaga(dependencies: ChatTaskDependencies) {
-  const { connect, sendMessage, appendIncomingMessages, resetMessages } = chatActions;
-  let online: { socket: ChatSocket; channel: ChatChannel; setup: Task } | undefined;
+  const { connect, sendMessage, sendWaiting, sendSettled, appendIncomingMessages, resetMessages } = chatActions;
+  let online: { socket: ChatSocket; channel: ChatChannel; setup: Task; sender: Task } | undefined;
+  // The channel messages go out on; none while a lost one is being replaced, since the server
+  // drops whatever is written on a channel it no longer has.
+  let usable: ChatChannel | undefined;
+  const channelUp = signalChannel<true>(buffers.sliding(1));
+  const setUsable = (channel: ChatChannel | undefined) => {
+    usable = channel;
+    if (channel) channelUp.put(true);
+  };
 
   function* subject(): SagaIterator<string> {
     const found = (yield call(readSubject, dependencies.getSubject)) as string | undefined;
@@ -98,9 +108,19 @@ export function createChatSaga(dependencies: ChatTaskDependencies) {
     }
   }
 
-  function* handleSendMessage(channel: ChatChannel, payload: string | QuickReply): SagaIterator<ChatMessage> {
+  /** Writes the message on the channel in use; nothing is written, and nothing given, while there is none or the socket is down. */
+  function* handleSendMessage(socket: ChatSocket, payload: string | QuickReply): SagaIterator<ChatMessage | undefined> {
     const who = (yield call(subject)) as string;
-    yield call(dependencies.layer().sendChannelMessage, channel, payload, who);
+    const channel = usable;
+    if (!channel || channel.state !== 'joined' || socket.connectionState() !== 'open') return undefined;
+    try {
+      yield call(dependencies.layer().sendChannelMessage, channel, payload, who);
+    } catch (error) {
+      // Refused on a connection that is still up: a failure. Lost with the connection: it waits for the next.
+      if (usable === channel && channel.state === 'joined' && socket.connectionState() === 'open') throw error;
+      logger.warn(`SendMessage - not written: ${serialise(error)}`);
+      return undefined;
+    }
     const text = typeof payload === 'string';
     return {
       content: text ? payload : payload.title,
@@ -110,16 +130,34 @@ export function createChatSaga(dependencies: ChatTaskDependencies) {
     };
   }
 
-  /** One send at a time, in the order pressed, each within its limit. */
-  function* sendHandler(sends: Channel<ReturnType<typeof sendMessage>>, channel: ChatChannel, socket: ChatSocket): SagaIterator<void> {
+  /** Sends the message once a channel is up, saying once that it waits for the connection. */
+  function* deliver(socket: ChatSocket, request: ReturnType<typeof sendMessage>): SagaIterator<ChatMessage> {
+    const id = sendIdOf(request);
+    let told = false;
+    for (;;) {
+      const sent = (yield call(handleSendMessage, socket, request.payload)) as ChatMessage | undefined;
+      if (sent) return sent;
+      if (!told && id !== undefined) yield put(sendWaiting(id));
+      told = true;
+      yield race({ up: take(channelUp), again: delay(SEND_RECHECK_MS) });
+    }
+  }
+
+  /**
+   * One send at a time, in the order pressed, each within its limit. It outlives the channels, so a
+   * message pressed while one is replaced is sent on the next, never dropped with the old.
+   */
+  function* sendHandler(sends: Channel<ReturnType<typeof sendMessage>>, socket: ChatSocket): SagaIterator<void> {
     for (;;) {
       const request = (yield take(sends)) as ReturnType<typeof sendMessage>;
-      logger.debug(`SendMessage channelState:${channel.state}, socketState:${socket.connectionState()}`);
-      yield call(runAsyncAction, sendMessage, function* send(): SagaIterator<ChatMessage> {
-        const { sent, late } = (yield race({ sent: call(handleSendMessage, channel, request.payload), late: delay(SEND_TIMEOUT_MS) })) as { sent?: ChatMessage; late?: true };
-        if (late || !sent) throw new Error('SendMessage - timed out');
+      logger.debug(`SendMessage channelState:${usable?.state ?? 'none'}, socketState:${socket.connectionState()}`);
+      const outcome = (yield call(runAsyncAction, sendMessage, function* send(): SagaIterator<ChatMessage> {
+        const { sent } = (yield race({ sent: call(deliver, socket, request), late: delay(SEND_TIMEOUT_MS) })) as { sent?: ChatMessage; late?: true };
+        if (!sent) throw new Error('SendMessage - timed out');
         return sent;
-      }, request);
+      }, request)) as { status: string } | undefined;
+      const id = sendIdOf(request);
+      if (id !== undefined) yield put(sendSettled(id, outcome?.status === 'success'));
     }
   }
 
@@ -155,16 +193,18 @@ export function createChatSaga(dependencies: ChatTaskDependencies) {
   }
 
   /** The channel's jobs; the first to fail stops the others and ends the setup with its failure. */
-  function* setup(channel: ChatChannel, socket: ChatSocket, stream: Stream, sends: Channel<ReturnType<typeof sendMessage>>): SagaIterator<void> {
+  function* setup(channel: ChatChannel, socket: ChatSocket, stream: Stream): SagaIterator<void> {
     yield fork(listener, stream);
-    yield fork(sendHandler, sends, channel, socket);
     yield fork(watchClose, channel);
     yield fork(watchSocketReopen, socket);
     yield fork(watchSocketError, socket);
   }
 
   function* failOnline(error: unknown, socket: ChatSocket): SagaIterator<void> {
+    const sender = online?.sender;
     online = undefined;
+    setUsable(undefined);
+    if (sender?.isRunning()) yield cancel(sender);
     try {
       dependencies.layer().disconnectSocket(socket);
     } catch (closeError) {
@@ -175,16 +215,17 @@ export function createChatSaga(dependencies: ChatTaskDependencies) {
   }
 
   /** Runs the channel's jobs and replaces the channel when it is lost, a bounded number of times in a row. */
-  function* handleSetup(channel: ChatChannel, socket: ChatSocket, stream: Stream, sends: Channel<ReturnType<typeof sendMessage>>): SagaIterator<void> {
+  function* handleSetup(channel: ChatChannel, socket: ChatSocket, stream: Stream): SagaIterator<void> {
     let current = channel;
     let currentStream = stream;
     let recoveries = 0;
     for (;;) {
       const started = dependencies.now();
       try {
-        yield call(setup, current, socket, currentStream, sends);
+        yield call(setup, current, socket, currentStream);
         return;
       } catch (failure) {
+        setUsable(undefined);
         currentStream.close();
         try {
           logger.warn(serialise(failure));
@@ -208,6 +249,7 @@ export function createChatSaga(dependencies: ChatTaskDependencies) {
       }
       currentStream = createEventChannel(current);
       if (online) online = { ...online, channel: current };
+      setUsable(current);
     }
   }
 
@@ -229,8 +271,10 @@ export function createChatSaga(dependencies: ChatTaskDependencies) {
         throw new Error(GREETING_TIMEOUT_MESSAGE);
       }
       yield call(processIncomingMessage, greeting);
-      const setupTask = (yield spawn(handleSetup, handles.channel, handles.socket, stream, sends)) as Task;
-      online = { ...handles, setup: setupTask };
+      setUsable(handles.channel);
+      const setupTask = (yield spawn(handleSetup, handles.channel, handles.socket, stream)) as Task;
+      const sender = (yield spawn(sendHandler, sends, handles.socket)) as Task;
+      online = { ...handles, setup: setupTask, sender };
       handedOver = true;
       return { connected: true };
     } finally {
@@ -271,7 +315,9 @@ export function createChatSaga(dependencies: ChatTaskDependencies) {
     if (attempt?.isRunning()) yield cancel(attempt);
     const ending = online;
     online = undefined;
+    setUsable(undefined);
     if (ending) {
+      if (ending.sender.isRunning()) yield cancel(ending.sender);
       if (ending.setup.isRunning()) yield cancel(ending.setup);
       yield call(handleDisconnection, ending.channel, ending.socket);
     } else {

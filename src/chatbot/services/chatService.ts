@@ -7,7 +7,7 @@ import { asyncReducer, type AsyncState, createReducer, createService, type RootS
 import { chatbotMessages } from '../messages';
 import { socketLayer } from '../socket/chatSocket';
 import type { ChatMessage, ChatMessageGroup } from '../types';
-import { appendIncomingMessages, CHAT_SERVICE_NAMESPACE, chatActions, connect, MAX_CONVERSATION_LENGTH, resetMessages, sendMessage } from './chatActions';
+import { appendIncomingMessages, CHAT_SERVICE_NAMESPACE, chatActions, connect, MAX_CONVERSATION_LENGTH, resetMessages, sendIdOf, sendMessage, sendSettled, sendWaiting } from './chatActions';
 import { createChatSaga } from './chatSaga';
 
 const withoutQuickReplies = ({ quickReplies: _dropped, ...message }: ChatMessage): ChatMessage => message;
@@ -19,16 +19,45 @@ export const messageReducer = createReducer<ChatMessage[]>([])
   .on(resetMessages, () => [])
   .on(sendMessage.onSuccess, (state, { payload }) => keepLast([...state.map(withoutQuickReplies), withoutQuickReplies(payload)]));
 
+/**
+ * The presses not yet handed to the bank, in order, and how the latest others ended; `unsent` says
+ * that the last send that ended was given up, until the next press.
+ */
+export type Outbox = {
+  pending: { sendId: number; waiting: boolean }[];
+  ended: { sendId: number; sent: boolean }[];
+  unsent: boolean;
+};
+
+const EMPTY_OUTBOX: Outbox = { pending: [], ended: [], unsent: false };
+const ENDED_KEPT = 20;
+
+export const outboxReducer = createReducer<Outbox>(EMPTY_OUTBOX)
+  .on(sendMessage, (state, request) => {
+    const sendId = sendIdOf(request);
+    return sendId === undefined ? state : { ...state, pending: [...state.pending, { sendId, waiting: false }], unsent: false };
+  })
+  .on(sendWaiting, (state, { payload }) => ({ ...state, pending: state.pending.map((entry) => (entry.sendId === payload ? { ...entry, waiting: true } : entry)) }))
+  .on(sendSettled, (state, { payload: { sendId, sent } }) => ({
+    pending: state.pending.filter((entry) => entry.sendId !== sendId),
+    ended: [...state.ended, { sendId, sent }].slice(-ENDED_KEPT),
+    unsent: !sent,
+  }))
+  // A new connection or a forgotten conversation drops what the old one had queued.
+  .on([resetMessages, connect], () => EMPTY_OUTBOX);
+
 export type ChatState = {
   connectReducer: AsyncState<{ connected: true }>;
   messageReducer: ChatMessage[];
   sendMessageReducer: AsyncState<ChatMessage>;
+  outboxReducer: Outbox;
 };
 
 export const chatReducer = combineReducers({
   connectReducer: asyncReducer<{ connected: true }>(connect),
   messageReducer: messageReducer,
   sendMessageReducer: asyncReducer<ChatMessage>(sendMessage),
+  outboxReducer,
 });
 
 const sideOf = (message: ChatMessage): 'left' | 'right' => (message.source === 'bot' ? 'left' : 'right');
@@ -81,6 +110,15 @@ export const isConnectionFailed = (state: RootStateLike) => selectConnectState(s
 export const isSendingMessage = (state: RootStateLike) => selectSendMessageState(state).loading;
 export const isMessageSuccessfullySent = (state: RootStateLike) => selectSendMessageState(state).value !== undefined;
 export const getMessages = createSelector([selectMessagesState], groupMessages);
+export const selectOutbox = (state: RootStateLike) => slice(state).outboxReducer;
+/** A message waits for the connection to come back. */
+export const isWaitingForConnection = (state: RootStateLike) => selectOutbox(state).pending.some((entry) => entry.waiting);
+/** Where the send of one press stands; one the outbox no longer knows (a new connection dropped it) was not sent. */
+export const sendStatusOf = (state: RootStateLike, sendId: number): 'pending' | 'sent' | 'unsent' => {
+  const outbox = selectOutbox(state);
+  if (outbox.pending.some((entry) => entry.sendId === sendId)) return 'pending';
+  return outbox.ended.some((entry) => entry.sendId === sendId && entry.sent) ? 'sent' : 'unsent';
+};
 
 export const chatSelectors = {
   selectConnectState,
@@ -92,6 +130,8 @@ export const chatSelectors = {
   isSendingMessage,
   isMessageSuccessfullySent,
   getMessages,
+  selectOutbox,
+  isWaitingForConnection,
 };
 
 export const chatService = createService({

@@ -75,7 +75,9 @@ export class ChatSocket {
   connectionState(): string {
     if (this.closedByApp) return 'closed';
     if (!this.socket) return 'connecting';
-    return this.ready ? 'open' : ['connecting', 'open', 'closing', 'closed'][this.socket.readyState] ?? 'unknown';
+    if (this.ready) return 'open';
+    // Open but its token not yet accepted: nothing but the token can be written yet.
+    return ['connecting', 'connecting', 'closing', 'closed'][this.socket.readyState] ?? 'unknown';
   }
 
   onOpen(listener: Listener<unknown>): Registration {

@@ -13,6 +13,7 @@ const TEXTS = {
     scheduled: 'Your additional payment is scheduled.',
     deleteQuestion: 'Do you really want to delete this additional payment?',
     delete: 'Delete',
+    notSent: 'You’re offline, so nothing was sent to the bank and nothing was done.',
   },
   fr: {
     leave: 'Voulez-vous quitter?',
@@ -21,6 +22,7 @@ const TEXTS = {
     scheduled: 'Votre paiement additionnel est prévu.',
     deleteQuestion: 'Voulez-vous vraiment supprimer ce paiement additionnel?',
     delete: 'Supprimer',
+    notSent: 'Vous êtes hors ligne : rien n’a été envoyé à la banque et rien n’a été fait.',
   },
 } as const;
 
@@ -152,6 +154,25 @@ describe('a mortgage tier’s extra payments', () => {
     await page.getByTestId('additionalPaymentConfirmation.screen').filter({ hasText: t.scheduled }).waitFor();
     const sent = await Promise.all(['UpdateMortgageExtraPayment', 'DeleteMortgageExtraPayment', 'AddExtraPaymentMortgage'].map(async (operation) => (await received(app, operation)).length));
     expect(sent).toEqual([1, 1, 1]);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) a deletion pressed offline says nothing was sent, and the payment stays', async (language) => {
+    const t = TEXTS[language];
+    const page = await openMortgage(app, language);
+    await openFixedTier(app, page);
+    await page.context().setOffline(true);
+    await page.getByTestId('mortgage.additional-payment.deleteAdditionalPayment').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.filter({ hasText: t.deleteQuestion }).waitFor();
+    await dialog.getByRole('button', { name: t.delete }).click();
+    const refusal = page.getByTestId('mortgage.deleteExtraPayment.error');
+    await refusal.waitFor();
+    expect((await refusal.textContent())?.replace(/\u00a0|\u202f/g, ' ')).toContain(t.notSent);
+    await app.checkAccessibility();
+    await page.context().setOffline(false);
+    expect(await received(app, 'DeleteMortgageExtraPayment')).toHaveLength(0);
+    await page.getByTestId(TIER).first().click();
+    await page.getByTestId('mortgage.additional-payment.deleteAdditionalPayment').waitFor();
   });
 });
 

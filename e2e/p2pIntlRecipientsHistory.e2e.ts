@@ -174,7 +174,7 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     expect(app.sandbox().app.requests.list({ operation: 'CancelTransferInterac' })).toHaveLength(1);
   });
 
-  it('reclaims a rejected international transfer from its detail', async () => {
+  it('reclaims a rejected international transfer from its detail, a press made offline sending nothing', async () => {
     const page = await signIn();
     await page.getByTestId('TransfersHubScreen.transferHistory').click();
     const list = page.getByTestId('TransferList');
@@ -184,6 +184,13 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await page.getByTestId('internationalTransferDetail.reclaim').click();
     await page.getByTestId('p2p.reclaimTransferLanding').waitFor();
     await app.checkAccessibility();
+    // Offline, the press stays on the landing and says nothing was sent.
+    await page.context().setOffline(true);
+    await page.getByTestId('p2p.reclaimTransferLanding.reclaim.button').click();
+    await page.getByTestId('p2p.reclaimTransferLanding.notSent').waitFor();
+    await app.checkAccessibility();
+    await page.context().setOffline(false);
+    expect(app.sandbox().app.requests.list({ operation: 'reclaimTransfer' })).toHaveLength(0);
     await page.getByTestId('p2p.reclaimTransferLanding.reclaim.button').click();
     await page.getByTestId('p2p.reclaimTransferConfirmation.screen').waitFor();
     await page.getByTestId('p2p.reclaimTransferConfirmation.account').waitFor();

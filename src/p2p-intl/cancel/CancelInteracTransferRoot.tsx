@@ -34,7 +34,7 @@ import {
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useLinkTo } from '@velmora/framework';
 import { formatPhoneNumber, type InteracHistoryItem, isPreviousInteracTransfer, recipientsService, resolveErrorCode, transferService } from '@velmora/p2p-intl-services';
-import { formatNumber, getUnknownOutcomeMessage, isUnknownOutcome, schemaResolver, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { formatNumber, getSubmissionOutcomeMessage, isUnknownOutcome, schemaResolver, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
 import { CHEQUING_OPENING_PATH, useAccounts } from '../create-transfer/useAccounts';
@@ -134,11 +134,13 @@ export function InteracTransferFeeWarning({ testID, withAmount, withoutAmount }:
 export function CancelInteracTransferSubmissionErrorBanner({ errorCode, error, onDismiss }: { errorCode: string; error?: unknown; onDismiss: () => void }) {
   const styles = useStyles();
   const lost = isUnknownOutcome(error);
-  const title = lost ? undefined : formatErrorMessage('submissionErrorTitle', { errorCode });
-  const description = lost ? undefined : formatErrorMessage('submissionErrorDescription', { errorCode });
-  const unknown = lost ? getUnknownOutcomeMessage() : undefined;
+  // Nothing sent, or an outcome the bank did not give: the client is told which, not the bank's code.
+  const outcome = getSubmissionOutcomeMessage(error);
+  const title = outcome ? undefined : formatErrorMessage('submissionErrorTitle', { errorCode });
+  const description = outcome ? undefined : formatErrorMessage('submissionErrorDescription', { errorCode });
+  const unknown = outcome;
   return (
-    <TrackAction {...cancelInteracTransferErrorTrackAction} technicalError={errorCode} roadblock={lost ? 'outcome unknown' : description}>
+    <TrackAction {...cancelInteracTransferErrorTrackAction} technicalError={errorCode} roadblock={lost ? 'outcome unknown' : (description ?? 'not sent')}>
       <View style={styles.banner}>
         <Alert testID="cancelInteracTransfer.submission.error" type={lost ? 'warning' : 'error'} title={unknown?.title ?? title} dismissable={!lost} onDismiss={onDismiss} scrollTo accessibilityAutoFocus>
           {unknown?.message ?? description}

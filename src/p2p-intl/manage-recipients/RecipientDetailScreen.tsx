@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { ActionButton, Alert, DetailsRow, makeStyles, RowGroup, Screen, Spacing, SvgDelete, SvgSendPaperPlane, Title } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { type EnrichedInternationalRecipient, formatBankingNumberLabel, recipientsService } from '@velmora/p2p-intl-services';
-import { getUnknownOutcomeMessage, isUnknownOutcome, newIdempotencyKey, resolveMessage, useIntl } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, isUnknownOutcome, newIdempotencyKey, resolveMessage, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { getRecipientRowAccessibilityLabel } from '../shared/accessibilityLabels';
@@ -73,6 +73,8 @@ export function RecipientDetailScreen({ navigation, route }: { navigation: Navig
     dispatch(R.actions.deleteRecipient(recipient.key, recipient.fullName, deleting.current.key));
   };
   const lost = failure !== undefined && isUnknownOutcome(failure);
+  // A lost answer may have deleted the recipient; one never sent did nothing: each says so.
+  const outcome = failure !== undefined ? getSubmissionOutcomeMessage(failure) : undefined;
 
   return (
     <TaggingStep ucsId={UCS_IDs_RecipientsList.RecipientDetailScreen} stepName="recipientDetail">
@@ -81,8 +83,8 @@ export function RecipientDetailScreen({ navigation, route }: { navigation: Navig
       <Screen testID="p2p.recipientDetail">
         {failure !== undefined ? (
           <View style={styles.banner}>
-            <Alert type={lost ? 'warning' : 'error'} testID="p2p.recipientDetail.delete.error" title={lost ? getUnknownOutcomeMessage().title : undefined} scrollTo accessibilityAutoFocus>
-              {lost ? getUnknownOutcomeMessage().message : formatHubMessage('genericDeleteRecipientErrorAlert')}
+            <Alert type={lost ? 'warning' : 'error'} testID="p2p.recipientDetail.delete.error" title={outcome?.title} scrollTo accessibilityAutoFocus>
+              {outcome?.message ?? formatHubMessage('genericDeleteRecipientErrorAlert')}
             </Alert>
           </View>
         ) : null}

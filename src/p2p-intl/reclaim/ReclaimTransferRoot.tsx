@@ -25,7 +25,7 @@ import {
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import { type InternationalTransfer, transferService } from '@velmora/p2p-intl-services';
-import { defineMessages, getUnknownOutcomeMessage, isUnknownOutcome, translate, useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { defineMessages, getSubmissionOutcomeMessage, isNotSent, isUnknownOutcome, translate, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
 import { formatAmountForAccessibility, getReclaimConfirmationAccessibilityLabel } from '../shared/accessibilityLabels';
@@ -143,7 +143,8 @@ export function ReclaimLandingScreen({ navigation }: { navigation: Navigation })
       intent.settle(reclaimed.error);
       sent.current = false;
       // A lost answer stays here: the money may be back, and "Check again" asks with the same key.
-      if (!isUnknownOutcome(reclaimed.error)) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ErrorScreen' }] }));
+      // One never sent stays too: nothing was done, and the client tries again once online.
+      if (!isUnknownOutcome(reclaimed.error) && !isNotSent(reclaimed.error)) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ErrorScreen' }] }));
     }
   }, [reclaimed.submitting, reclaimed.completed, reclaimed.error, failed, intent, navigation]);
   const reclaim = () => {
@@ -155,7 +156,8 @@ export function ReclaimLandingScreen({ navigation }: { navigation: Navigation })
   const amount = sendingAmountText(transfer);
   const title = m('landing.title', { amount });
   const lost = failed && isUnknownOutcome(reclaimed.error);
-  const unknown = getUnknownOutcomeMessage();
+  const notSent = failed && isNotSent(reclaimed.error);
+  const outcome = failed ? getSubmissionOutcomeMessage(reclaimed.error) : undefined;
   return (
     <TaggingStep ucsId={UCS_IDs_ReclaimTransfer.LandingScreen} stepName="reclaim">
       {transfer ? <TrackState /> : null}
@@ -169,10 +171,10 @@ export function ReclaimLandingScreen({ navigation }: { navigation: Navigation })
           </Footer>
         }
       >
-        {lost ? (
+        {(lost || notSent) && outcome ? (
           <View style={styles.banner}>
-            <Alert type="warning" testID="p2p.reclaimTransferLanding.unknownOutcome" title={unknown.title} scrollTo accessibilityAutoFocus>
-              {unknown.message}
+            <Alert type={lost ? 'warning' : 'error'} testID={`p2p.reclaimTransferLanding.${lost ? 'unknownOutcome' : 'notSent'}`} title={outcome.title} scrollTo accessibilityAutoFocus>
+              {outcome.message}
             </Alert>
           </View>
         ) : null}

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { accountActions, accountSelectors, useAccountDetails, useAccounts } from '@velmora/accounts';
 import { defaultScreenOptions, LoadingScreen, makeStyles } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
-import { getUnknownOutcomeMessage, isUnknownOutcome, schemaResolver, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, isUnknownOutcome, schemaResolver, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 import { useInvalidateTransactions } from '@velmora/transactions';
 
@@ -117,13 +117,14 @@ export function PayWithPoints({ navigation, route }: { navigation: NavigationPro
     successEffect: () => screenNavigation.current?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteName.Confirmation, params: { accountKey } }] })),
     failureEffect: (error) => {
       const unknown = isUnknownOutcome(error);
+      const outcome = getSubmissionOutcomeMessage(error);
       // The payment may have gone through: the card is read again, as after one that did.
       if (unknown) readCardAgain();
       navigation.navigate(
         ACCOUNT_SUMMARY_ROUTE,
         {
           screen: RootRouteName.GenericError,
-          params: { accountKey, taggingParams: taggingProps.ErrorScreen, ...(unknown ? { errorScreenParams: getUnknownOutcomeMessage() } : {}) },
+          params: { accountKey, taggingParams: taggingProps.ErrorScreen, ...(outcome ? { errorScreenParams: outcome } : {}) },
         },
         { pop: true },
       );

@@ -5,7 +5,7 @@ import { type SectionListData, type SectionListRenderItemInfo, View } from 'reac
 import { accountActions } from '@velmora/accounts';
 import { ActionButton, Alert, IndentedSeparator, LoadingScreen, makeStyles, SegmentedControl, Spacing, SvgDownload } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { getUnknownOutcomeMessage, isUnknownOutcome, type RootStateLike, useIntl } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, type RootStateLike, useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, useTagging } from '@velmora/telemetry';
 
 import { useRenameAccount, useSelectedAccount, useSelectedAccountDetails, useSelectedAccountNavHeader } from '../../details/accountHooks';
@@ -150,7 +150,7 @@ export function MortgageScreen({ navigation, route }: Props) {
     <AccountStatusHeader key="status" testID={`${ID}.accountStatusHeader`} account={account} isTransactionalAccount={false} />,
     deleteError !== undefined ? (
       <Alert key="deleteError" testID={`${ID}.deleteExtraPayment.error`} type="error" dismissable onDismiss={resetDeleteExtraPayment} style={styles.alert} accessibilityAutoFocus>
-        {isUnknownOutcome(deleteError) ? getUnknownOutcomeMessage().message : messages.formatMessage('tier.additionalPayments.deleteErrorMessage')}
+        {getSubmissionOutcomeMessage(deleteError)?.message ?? messages.formatMessage('tier.additionalPayments.deleteErrorMessage')}
       </Alert>
     ) : null,
     deletion.deleteAdditionalPaymentSuccess ? (

@@ -5,7 +5,7 @@ import { type SectionListRenderItemInfo, View } from 'react-native';
 import { accountActions, type AccountDetails, accountSelectors } from '@velmora/accounts';
 import { Alert, EmptyState, makeStyles, Spacing, SvgList, Title } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { getUnknownOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, useIntl } from '@velmora/service-toolkit';
 
 import { useSelectedAccount, useSelectedAccountDetails, useSelectedAccountNavHeader } from '../../../details/accountHooks';
 import { CollapsibleCard } from '../../../details/detailsSections';
@@ -189,8 +189,8 @@ export function OperationalAccountScreen({ navigation, route, kind }: Operationa
     );
   }
 
-  // A deletion whose answer was lost may have gone through: the client checks before trying again.
-  const deleteFailedText = isUnknownOutcome(deletion.deleteError) ? getUnknownOutcomeMessage().message : operationalAccountMessages.formatMessage('deleteTransactionFailed');
+  // A deletion whose answer was lost may have gone through, one never sent did not: each says so.
+  const deleteFailedText = getSubmissionOutcomeMessage(deletion.deleteError)?.message ?? operationalAccountMessages.formatMessage('deleteTransactionFailed');
 
   const header = (
     <SectionListHeader

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { accountActions, accountSelectors, formatCreditCardNumber } from '@velmora/accounts';
 import { Alert, makeStyles, SegmentedControl, Spacing, Spinner } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
-import { getUnknownOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 
 import { useSelectedAccount, useSelectedAccountDetails } from '../../../details/accountHooks';
 import { AccountPreferencesSection } from '../../../details/AccountPreferencesSection';
@@ -129,18 +129,20 @@ export function CreditCardScreen({ navigation, route }: Props) {
     }
     if (cashback.cashbackRewardError !== undefined) {
       const unknown = isUnknownOutcome(cashback.cashbackRewardError);
+      // Nothing sent, or an outcome the bank did not give: the client is told which.
+      const outcome = getSubmissionOutcomeMessage(cashback.cashbackRewardError);
       return (
         <Alert
           key="redeemFailed"
           testID={`${ID}.cashbackRedeem.${unknown ? 'unknownOutcome' : 'error'}`}
           type={unknown ? 'warning' : 'error'}
-          title={unknown ? getUnknownOutcomeMessage().title : undefined}
+          title={outcome?.title}
           dismissable
           onDismiss={cashback.dismissCashbackAlert}
           accessibilityAutoFocus
           style={styles.alert}
         >
-          {unknown ? getUnknownOutcomeMessage().message : messages.formatMessage('redeemFailed')}
+          {outcome?.message ?? messages.formatMessage('redeemFailed')}
         </Alert>
       );
     }

@@ -23,6 +23,7 @@ export const FLAG_DEFAULTS: Namespaces = {
   estatements: { taxDocuments: true },
   voute: { sideMenu: true },
   creditCards: { cciaEnabled: true },
+  'next-best-action': { access: true, myOffers: true },
 };
 
 const APP_KEY = /^[0-9a-f]{24}$/;

@@ -1,10 +1,9 @@
-import { received } from './billDrivers';
 import { reachSummary, useApp } from './harness';
+import { eventually, PUT_OFFER, reports } from './offerSteps';
 import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
 
 const MARC = 'marc.tremblay@example.test';
 const JUSTINE = 'justine.hebert@example.test';
-const PUT_OFFER = 'OP4eb0e9bca56c4c6d9fe5f7f632a690c9';
 const BANNER = 'nextBestAction.JH-ADVISOR-CALL';
 
 const TEXTS = {
@@ -12,16 +11,7 @@ const TEXTS = {
   fr: { tfsa: 'De l’espace dans votre CELI', offer: 'Parlez à une conseillère', done: 'Votre demande est transmise', note: 'Une conseillère vous appellera d’ici deux jours ouvrables.', problem: 'Problème technique' },
 };
 
-type Report = { variables?: { nextBestActionRequest?: Record<string, unknown> } };
-const reports = async (app: ReturnType<typeof useApp>) => (await received<Report>(app, PUT_OFFER)).map((entry) => entry.variables?.nextBestActionRequest);
 
-async function eventually(check: () => Promise<boolean>): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('The sandbox never saw the report');
-}
 
 describe('The bank’s offer on the account summary', () => {
   const app = useApp();

@@ -161,11 +161,11 @@ const JUSTINE_MY_OFFERS = [
     'JH-BUDGET',
     'ADVICE',
     'MY_OFFERS',
-    { title: 'Build a budget', text: 'Our guide shows how in five steps.', 'button-accept': 'Read the guide', 'button-later': 'Open the script' },
-    { title: 'Faites un budget', text: 'Notre guide vous montre comment en cinq étapes.', 'button-accept': 'Lire le guide', 'button-later': 'Ouvrir le script' },
+    { title: 'Build a budget', text: 'Our guide shows how in five steps.', 'button-accept': 'Read the guide', 'button-later': 'See my rewards' },
+    { title: 'Faites un budget', text: 'Notre guide vous montre comment en cinq étapes.', 'button-accept': 'Lire le guide', 'button-later': 'Voir mes récompenses' },
     [
       accept('REDIRECT_URL', { externalLinkValue: { EN: 'https://www.velmora.example/en/advice/budget', FR: 'https://www.velmora.example/fr/conseils/budget' } }),
-      later('REDIRECT_URL', { externalLinkValue: { EN: 'javascript:alert(1)', FR: 'javascript:alert(1)' } }),
+      later('DEEP_LINK_CODE', { deepLinkValue: 'REWARDS_CLUB' }),
     ],
   ),
   offer(
@@ -173,9 +173,9 @@ const JUSTINE_MY_OFFERS = [
     'JH-AUTODEPOSIT',
     'ADVICE',
     'MY_OFFERS',
-    { title: 'Receive transfers without a question', text: 'With autodeposit, Interac e-Transfers go straight into your account.', 'button-accept': 'Set it up', 'button-later': 'See my rewards' },
-    { title: 'Recevez vos virements sans question', text: 'Avec le dépôt automatique, les virements Interac vont directement dans votre compte.', 'button-accept': 'Configurer', 'button-later': 'Voir mes récompenses' },
-    [accept('DEEP_LINK_CODE', { deepLinkValue: 'AUTO_DEPOSIT_REGISTRATION' }), later('DEEP_LINK_CODE', { deepLinkValue: 'REWARDS_CLUB' })],
+    { title: 'Receive transfers without a question', text: 'With autodeposit, Interac e-Transfers go straight into your account.', 'button-accept': 'Set it up', 'button-later': 'Open the script' },
+    { title: 'Recevez vos virements sans question', text: 'Avec le dépôt automatique, les virements Interac vont directement dans votre compte.', 'button-accept': 'Configurer', 'button-later': 'Ouvrir le script' },
+    [accept('DEEP_LINK_CODE', { deepLinkValue: 'AUTO_DEPOSIT_REGISTRATION' }), later('REDIRECT_URL', { externalLinkValue: { EN: 'javascript:alert(1)', FR: 'javascript:alert(1)' } })],
   ),
 ];
 FOLLOW_UPS['nba-jh-modal'] = offer(

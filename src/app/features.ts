@@ -17,6 +17,7 @@ import { interacReceptionPackage } from '@velmora/interac-reception';
 import { investmentTransactionsPackage } from '@velmora/investment-transactions';
 import { loginPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
+import { menusPackage } from '@velmora/menus';
 import { sendMoneyPackage } from '@velmora/money-transfer';
 import { nextBestActionPackage } from '@velmora/next-best-action-mobile';
 import { p2pIntlScreensPackage } from '@velmora/p2p-intl';
@@ -45,6 +46,7 @@ export const featureList: FeatureList = {
   login: loginPackage,
   loginIntercepts: loginInterceptsPackage,
   trackingConsent: trackingConsentPackage,
+  menus: menusPackage,
   wallet: walletPackage,
   accounts: accountsPackage,
   transactions: transactionsPackage,

@@ -102,7 +102,7 @@ describe('the banner’s looks', () => {
 
   it.each([
     ['a next step spins while its report runs', 'NEXT_STEP', 'running', 'en-CA', 'spinner', undefined],
-    ['another step keeps its promotion while its report runs', 'DEEP_LINK_CODE', 'running', 'en-CA', 'promo.primaryButton', 'Save moreOpen a TFSA.Limits apply.LaterGo'],
+    ['another step keeps its promotion while its report runs', 'DEEP_LINK_CODE', 'running', 'en-CA', 'promo.secondaryButton', 'Later'],
     ['the answer shows as the confirmation', 'NEXT_STEP', 'answered', 'en-CA', 'confirmation', 'DoneWe will call.'],
     ['a failure says so', 'NEXT_STEP', 'failed', 'en-CA', 'error', 'Technical problemWe are unable to complete your request due to a technical problem. Please try again later.'],
     ['a failure says so in French', 'NEXT_STEP', 'failed', 'fr-CA', 'error', 'Problème techniqueUn problème technique nous empêche de traiter votre demande. Réessayez plus tard.'],

@@ -7,7 +7,11 @@ import { offersMessages } from '../messages/offersMessages';
 import type { BannerEntity } from '../services/bannerEntities';
 import { useSubmitStatus } from '../services/screenFunctions';
 
-const useStyles = makeStyles(() => ({ spinner: { marginVertical: Spacing.normal } }));
+const useStyles = makeStyles(({ colors }) => ({
+  spinner: { marginVertical: Spacing.normal },
+  // The card's tint leaves too little contrast for the confirmation's own colour: its title reads as body text.
+  title: { color: colors.black_white },
+}));
 
 export type BannerProps = Pick<BannerEntity, 'channelContext' | 'id' | 'code' | 'content' | 'expectNextStep' | 'isExternalLink' | 'onAccept' | 'onLater' | 'onDismiss'> & {
   position?: number;
@@ -31,14 +35,14 @@ export function Banner({ channelContext, id, code, content, expectNextStep, isEx
       );
     if (status.completed) {
       return (
-        <Confirmation testID={`${testID}.confirmation`} compact size="medium" type="success" confirmationText={content.confirmationText}>
+        <Confirmation testID={`${testID}.confirmation`} compact size="medium" type="success" confirmationText={content.confirmationText} textStyle={styles.title}>
           {content.description ?? ''}
         </Confirmation>
       );
     }
     if (status.error) {
       return (
-        <Confirmation testID={`${testID}.error`} compact size="medium" type="error" confirmationText={offersMessages.formatMessageIn(locale, 'confirmation.error.description')}>
+        <Confirmation testID={`${testID}.error`} compact size="medium" type="error" textStyle={styles.title} confirmationText={offersMessages.formatMessageIn(locale, 'confirmation.error.description')}>
           {offersMessages.formatMessageIn(locale, 'confirmation.error.title')}
         </Confirmation>
       );

@@ -13,7 +13,7 @@ async function openHubSignedOut(app: AppSession, language: Language, timezoneId?
   await recordOpenedAddresses(page);
   const menu = page.getByTestId('welcome.menu').or(page.getByTestId('login.menu'));
   await menu.first().click();
-  await page.getByTestId('preLoginMenu.contactUs').click();
+  await page.getByTestId('mainMenu.preLogin.contactUs').click();
   await page.getByTestId('contactUs').waitFor();
   return page;
 }

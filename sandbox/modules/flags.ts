@@ -29,6 +29,7 @@ export const FLAG_DEFAULTS: Namespaces = {
   // The savings withdrawal and contributions and the account opening are open in the sandbox; the app's own defaults keep the savings flows closed.
   investments: { withdrawVlm: true, contributeVlm: true, contributeVlmRRSP: true, contributeVlmTFSA: true, contributeVlmFSHA: true, contributeVlmNREG: true, accountOpening: true },
   oci: { dealerTypeAvailability: true, accountTypeAvailability: true, requireAppUpdate: false },
+  'next-best-action': { access: true, myOffers: true },
 };
 
 const APP_KEY = /^[0-9a-f]{24}$/;

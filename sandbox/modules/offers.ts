@@ -76,6 +76,144 @@ OFFERS.ccOfferBanner = {
   ],
 };
 
+type Texts = Record<string, string>;
+const texts = (values: Texts) => ({ elements: Object.fromEntries(Object.entries(values).map(([name, value]) => [name, { value }])) });
+const accept = (interactionType: string, more: Record<string, unknown> = {}) => ({ element: 'button-accept', actionStatus: 'ACCEPT', interactionType, ...more });
+const later = (interactionType: string, more: Record<string, unknown> = {}) => ({ element: 'button-later', actionStatus: 'LATER', interactionType, ...more });
+const DISMISS = { element: 'is-closable', actionStatus: 'REJECT', interactionType: 'END' };
+
+/** An action of a client's own: shared fields filled in, texts by language. */
+const offer = (id: string, code: string, classType: 'OFFER' | 'ADVICE', channelContext: string, en: Texts, fr: Texts, elements: unknown[], more: Record<string, unknown> = {}) => ({
+  id,
+  code,
+  classType,
+  channel: 'MOBILE_VLM',
+  channelContext,
+  zoneCode: 'TOP',
+  contentId: `content-${id}`,
+  contentFragments: { EN: texts(en), FR: texts(fr), __typename: 'ContentFragment' },
+  elements,
+  ...more,
+});
+
+/** What the bank answers to a report on an action: the next step, or the modal's content. */
+const FOLLOW_UPS: Record<string, Record<string, unknown>> = {};
+
+// A next step on the summary: accepting brings the bank's confirmation.
+const JUSTINE_NEXT = offer(
+  'nba-jh-next',
+  'JH-ADVISOR-CALL',
+  'OFFER',
+  'ACCOUNTS',
+  { title: 'Talk to an advisor', text: 'An advisor can call you this week about your savings.', 'button-accept': 'Call me' },
+  { title: 'Parlez à une conseillère', text: 'Une conseillère peut vous appeler cette semaine au sujet de votre épargne.', 'button-accept': 'Appelez-moi' },
+  [accept('NEXT_STEP'), DISMISS],
+);
+FOLLOW_UPS['nba-jh-next'] = offer(
+  'nba-jh-next',
+  'JH-ADVISOR-CALL',
+  'OFFER',
+  'ACCOUNTS',
+  { title: 'Talk to an advisor', text: 'Your request is on its way', footnote: 'An advisor will call you within two business days.' },
+  { title: 'Parlez à une conseillère', text: 'Votre demande est transmise', footnote: 'Une conseillère vous appellera d’ici deux jours ouvrables.' },
+  [DISMISS],
+);
+
+const JUSTINE_CARD = 'acc-cc-781';
+const JUSTINE_PERSONAL = { accountKey: JUSTINE_CARD, firstName: 'Justine', points: 1250, offerEnd: '2027-03-31' };
+
+/** Justine's offers and advice: an element of every kind, two offers the app must leave out. */
+const JUSTINE_MY_OFFERS = [
+  offer(
+    'nba-jh-transfer',
+    'JH-TRANSFER',
+    'OFFER',
+    'MY_OFFERS',
+    { title: 'Move money between your accounts', text: 'Transfers between your own accounts are free.', 'button-accept': 'Transfer', 'button-later': 'Pay a bill instead' },
+    { title: 'Virez entre vos comptes', text: 'Les virements entre vos propres comptes sont gratuits.', 'button-accept': 'Virer', 'button-later': 'Payer une facture plutôt' },
+    [accept('DEEP_LINK_CODE', { deepLinkValue: 'TRANSFER' }), later('DEEP_LINK_CODE', { deepLinkValue: 'PAY_BILL' }), DISMISS],
+  ),
+  // Opening an account in the app is off ("rao.enabled"): this offer never shows.
+  offer('nba-jh-rao', 'JH-OPEN-CHEQUING', 'OFFER', 'MY_OFFERS', { title: 'Open a chequing account' }, { title: 'Ouvrez un compte chèques' }, [accept('DEEP_LINK_CODE', { deepLinkValue: 'OPEN_ACCOUNT_CHECKING' })]),
+  offer(
+    'nba-jh-points',
+    'JH-POINTS',
+    'OFFER',
+    'MY_OFFERS',
+    { title: '{firstName}, your points are waiting', text: 'Use {points, number, currency} of points on your card before {offerEnd, date, long}.', 'button-accept': 'Pay with points' },
+    { title: '{firstName}, vos points vous attendent', text: 'Utilisez {points, number, currency} de points sur votre carte avant le {offerEnd, date, long}.', 'button-accept': 'Payer avec mes points' },
+    [accept('NAVIGATION', { path: '/accounts/credit-card/{accountKey}/pay-with-points' })],
+    { personalization: JUSTINE_PERSONAL },
+  ),
+  // A place the app does not have: the offer is left out.
+  offer('nba-jh-nowhere', 'JH-NOWHERE', 'OFFER', 'MY_OFFERS', { title: 'A screen that is not there' }, { title: 'Un écran absent' }, [accept('NAVIGATION', { path: '/no-such-place/anywhere' })]),
+  offer(
+    'nba-jh-modal',
+    'JH-INSURANCE',
+    'OFFER',
+    'MY_OFFERS',
+    { title: 'Protect your card balance', text: 'Balance insurance covers your payments if you lose your job.', 'button-accept': 'Learn more' },
+    { title: 'Protégez le solde de votre carte', text: 'L’assurance solde couvre vos paiements si vous perdez votre emploi.', 'button-accept': 'En savoir plus' },
+    [accept('NEXT_TO_MODAL')],
+  ),
+  offer(
+    'nba-jh-web',
+    'JH-BUDGET',
+    'ADVICE',
+    'MY_OFFERS',
+    { title: 'Build a budget', text: 'Our guide shows how in five steps.', 'button-accept': 'Read the guide', 'button-later': 'See my rewards' },
+    { title: 'Faites un budget', text: 'Notre guide vous montre comment en cinq étapes.', 'button-accept': 'Lire le guide', 'button-later': 'Voir mes récompenses' },
+    [
+      accept('REDIRECT_URL', { externalLinkValue: { EN: 'https://www.velmora.example/en/advice/budget', FR: 'https://www.velmora.example/fr/conseils/budget' } }),
+      later('DEEP_LINK_CODE', { deepLinkValue: 'REWARDS_CLUB' }),
+    ],
+  ),
+  offer(
+    'nba-jh-deposit',
+    'JH-AUTODEPOSIT',
+    'ADVICE',
+    'MY_OFFERS',
+    { title: 'Receive transfers without a question', text: 'With autodeposit, Interac e-Transfers go straight into your account.', 'button-accept': 'Set it up', 'button-later': 'Open the script' },
+    { title: 'Recevez vos virements sans question', text: 'Avec le dépôt automatique, les virements Interac vont directement dans votre compte.', 'button-accept': 'Configurer', 'button-later': 'Ouvrir le script' },
+    [accept('DEEP_LINK_CODE', { deepLinkValue: 'AUTO_DEPOSIT_REGISTRATION' }), later('REDIRECT_URL', { externalLinkValue: { EN: 'javascript:alert(1)', FR: 'javascript:alert(1)' } })],
+  ),
+];
+FOLLOW_UPS['nba-jh-modal'] = offer(
+  'nba-jh-modal',
+  'JH-INSURANCE',
+  'OFFER',
+  'MODAL',
+  {
+    title: 'Balance insurance',
+    text: 'Pays your minimum payment for up to 12 months.',
+    'title-collapse': 'What is covered',
+    'text-collapse': 'Job loss, disability and critical illness.',
+    footnote: 'Your request is recorded: an advisor will confirm your coverage.',
+    'button-accept': 'Sign me up',
+    'button-later': 'Later',
+  },
+  {
+    title: 'Assurance solde',
+    text: 'Paie votre paiement minimum jusqu’à 12 mois.',
+    'title-collapse': 'Ce qui est couvert',
+    'text-collapse': 'Perte d’emploi, invalidité et maladie grave.',
+    footnote: 'Votre demande est enregistrée : une conseillère confirmera votre protection.',
+    'button-accept': 'Je m’inscris',
+    'button-later': 'Plus tard',
+  },
+  [accept('END'), later('CLOSE'), { element: 'modele', actionStatus: 'NEXT', interactionType: 'TEMPLATE_TYPE', interactionTypeDescription: 'CONFIRMATION' }],
+);
+
+OFFERS.offersShowcase = { 'ACCOUNTS/TOP': [JUSTINE_NEXT], 'MY_OFFERS/TOP': JUSTINE_MY_OFFERS };
+
+/** Advice only: My offers opens on its Advice tab. */
+OFFERS.adviceOnly = {
+  'MY_OFFERS/TOP': [
+    offer('nba-cl-save', 'CL-SAVE', 'ADVICE', 'MY_OFFERS', { title: 'Save a little every week', text: 'Small amounts add up.' }, { title: 'Épargnez un peu chaque semaine', text: 'Les petits montants s’additionnent.' }, [DISMISS]),
+    offer('nba-cl-alerts', 'CL-ALERTS', 'ADVICE', 'MY_OFFERS', { title: 'Turn on balance alerts', text: 'Know when your balance runs low.' }, { title: 'Activez les alertes de solde', text: 'Sachez quand votre solde baisse.' }, [DISMISS]),
+  ],
+};
+
 /** The bank's offers for a place of the app: none unless the client has some there. */
 export const offersModule: SandboxModule = (app) => {
   app.operation({ id: OFFERS_OPERATION, name: 'getNextBestActions', endpoints: [NEXT_GRAPHQL_PATH] }, ({ principal, variables }) => {
@@ -84,10 +222,14 @@ export const offersModule: SandboxModule = (app) => {
     const place = `${String(request.channelContext)}/${String(request.zoneCode)}`;
     return { getNextBestActions: { nbaId: `nba-${principal.clientId}`, actions: OFFERS[principal.clientId]?.[place] ?? [] } };
   });
-  // The interaction is kept in the request log; the answer echoes the action.
+  // The interaction is kept in the request log. A next step answers with its confirmation, a step
+  // to the modal with the modal's content, anything else with no action.
   app.operation({ id: PUT_OFFER_OPERATION, name: 'putNextBestAction', endpoints: [NEXT_GRAPHQL_PATH] }, ({ principal, variables }) => {
     if (!principal) throw new HttpFailure(401, 'Unauthorized');
     const request = isRecord(variables.nextBestActionRequest) ? variables.nextBestActionRequest : {};
-    return { putNextBestAction: { nbaId: request.nbaId ?? null, action: { id: request.id ?? null, channel: request.channel ?? null, channelContext: request.channelContext ?? null, contentId: request.contentId ?? null, zoneCode: request.zoneCode ?? null } } };
+    const followed = request.interactionType === 'NEXT_STEP' || request.interactionType === 'NEXT_TO_MODAL';
+    const followUp = followed && typeof request.id === 'string' && Object.hasOwn(FOLLOW_UPS, request.id) ? FOLLOW_UPS[request.id] : undefined;
+    if (followUp) return { putNextBestAction: { nbaId: request.nbaId ?? null, action: followUp } };
+    return { putNextBestAction: { nbaId: request.nbaId ?? null, action: null } };
   });
 };

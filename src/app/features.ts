@@ -18,6 +18,7 @@ import { investmentOpeningPackage } from '@velmora/investment-opening';
 import { investmentTransactionsPackage } from '@velmora/investment-transactions';
 import { loginPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
+import { menusPackage } from '@velmora/menus';
 import { sendMoneyPackage } from '@velmora/money-transfer';
 import { nextBestActionPackage } from '@velmora/next-best-action-mobile';
 import { p2pIntlScreensPackage } from '@velmora/p2p-intl';
@@ -46,6 +47,7 @@ export const featureList: FeatureList = {
   login: loginPackage,
   loginIntercepts: loginInterceptsPackage,
   trackingConsent: trackingConsentPackage,
+  menus: menusPackage,
   wallet: walletPackage,
   accounts: accountsPackage,
   transactions: transactionsPackage,

@@ -2,12 +2,13 @@ import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
 import { loginPackage } from '@velmora/login';
+import { menusPackage } from '@velmora/menus';
 import { trackingConsentPackage } from '@velmora/telemetry';
 
 /**
  * The launch packages: assembled before the first screen, in this order. Only what the first screen
  * and the sign-in form need belongs here (flags, the identity client, start-up and the sign-in
- * screens, tracking consent); every package of `features.ts` not named here is assembled from the
+ * screens, tracking consent, the menu before sign-in); every package of `features.ts` not named here is assembled from the
  * session chunk, fetched once the first screen is idle and awaited before a sign-in or a link.
  */
 export const launchFeatureList: FeatureList = {
@@ -15,4 +16,6 @@ export const launchFeatureList: FeatureList = {
   auth: authPackage,
   login: loginPackage,
   trackingConsent: trackingConsentPackage,
+  // The welcome and sign-in screens open the menu before the session chunk arrives.
+  menus: menusPackage,
 };

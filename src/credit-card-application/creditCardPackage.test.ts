@@ -46,7 +46,9 @@ describe('the offers’ contract', () => {
     expect(reset.type).toBe('next-best-action.service/GET_NEXT_BEST_ACTIONS_RESET');
     const fetched = nextBestActionService.reducer(undefined, nextBestActionActions.getNextBestActions.onSuccess({ channelContext: 'ACCOUNTS', nextBestActions: { nbaId: 'NBA-1', actions: [] } }));
     const afterReset = nextBestActionService.reducer(fetched, reset);
-    expect(afterReset).toEqual(nextBestActionService.reducer(undefined, { type: '@@init' }));
-    expect(afterReset).not.toEqual(fetched);
+    // The fetch goes back to untouched; the summary's banner keeps reading its place's cache.
+    expect(afterReset.fetchNextBestActions).toEqual(nextBestActionService.reducer(undefined, { type: '@@init' }).fetchNextBestActions);
+    expect(afterReset.fetchNextBestActions).not.toEqual(fetched.fetchNextBestActions);
+    expect(afterReset.actionCache).toEqual({ ACCOUNTS: { nbaId: 'NBA-1', actions: [] } });
   });
 });

@@ -4,9 +4,8 @@ import { messageFormatting } from '@velmora/service-toolkit';
 
 import { iamFlags, mobileFlags } from './flags/loginFlags';
 import { installUnansweredPathHandler } from './navigation/unansweredPath';
-import { PRE_LOGIN_MENU_ROUTE } from './neighbours/preLoginMenuRoute';
 import { resetStateReducer } from './neighbours/resetStateReducer';
-import { BiometricsStack, CommercialAppScreen, ForgotPasswordStack, LAUNCH_SCREENS, NEXT_SCREENS, PreLoginMenu, SignUpScreen, UpdatePasswordStack } from './screens/lazyLoginScreens';
+import { BiometricsStack, CommercialAppScreen, ForgotPasswordStack, LAUNCH_SCREENS, NEXT_SCREENS, SignUpScreen, UpdatePasswordStack } from './screens/lazyLoginScreens';
 import { LoginRootStack } from './screens/LoginRootStack';
 import { loginServices } from './services';
 import { startBiometricsActivationStep } from './services/biometrics/biometricsSaga';
@@ -26,7 +25,6 @@ export const loginPackage: FeaturePackage = async (assembler) => {
   assembler.registerRoute({ path: 'SignUp', component: SignUpScreen });
   assembler.registerRoute({ path: 'Login', component: LoginRootStack });
   // The menus package will bring the real menu; until then the menu buttons lead somewhere.
-  assembler.registerRoute({ key: PRE_LOGIN_MENU_ROUTE, component: PreLoginMenu, options: { presentation: 'modal' } });
   // Start-up ends on one of these; their modules arrive while it runs.
   for (const screen of LAUNCH_SCREENS) screen.preload().catch(() => undefined);
   prefetchWhenIdle(...NEXT_SCREENS, messageFormatting);

@@ -1,23 +1,22 @@
-// The offers: the bank's next best actions for a place of the app, and the client's answers to them.
-import type { FeaturePackage } from '@velmora/framework';
-
-import { nextBestActionService } from './nextBestActionService';
-
+// The offers: the bank's next best actions for each place of the app, their banners, and the client's answers.
+export { Banner, NextBestAction } from './components/Banner';
+export { ActionStatusType, Channel, ChannelContext, ClassType, EXTERNAL_LINK_TARGETS, InteractionTypes, NAVIGATION_TARGETS, PACKAGE_CHEQUING_TARGETS, REGULAR_CARD_APPLICATION_TARGETS, ZoneCodeType } from './domain/codes';
+export { addNbaId, formatActions, getLang, getPersonalizedKeysFor, hasRequiredProps, interpolate, localizeContent, localizeFragment, localizeMessage, parseDate, reshapeActionElements } from './domain/content';
+export { ACTIONS, getInteractionTag, getOnPressTrackActionValues, getTrackActionValues, makeTaggingContext, summaryTaggings } from './domain/tagging';
+export type { ActionableElement, ActionCache, ActionElement, ActionSet, FormattedAction, NextBestActionRecord } from './domain/types';
+export { featureFlagTable } from './domain/validity';
 export { DELAYED_ACCEPTED_OFFERS, legacyNavigationTarget, type NavigationDestination } from './navigationTargets';
+export { nextBestActionFlags, nextBestActionPackage } from './nextBestActionPackage';
+export { getAffectedChannelContexts, hackChannelContext, omitChannelContext, removeAction, removeNullable, shouldRemoveActionOnRequest, shouldUpdateActionOnSuccess } from './services/actionCache';
+export { type BannerEntity, getActionElements, useBannerEntities, useNextBestActions, useValidActions } from './services/bannerEntities';
 export {
-  type ActionElement,
-  ActionStatusType,
   type ActionToSubmit,
   type FetchedActions,
-  InteractionTypes,
   NEXT_BEST_ACTION_SERVICE,
   nextBestActionActions,
-  type NextBestActionElement,
-  type NextBestActionRecord,
   nextBestActionSelectors,
   nextBestActionService,
-} from './nextBestActionService';
-
-export const nextBestActionPackage: FeaturePackage = (assembler) => {
-  assembler.registerService(nextBestActionService);
-};
+  SubmitError,
+  type SubmittedElement,
+} from './services/nextBestActionService';
+export { useAdvice, useBy, useChannelContextActions, useFetchNextBestActions, useLast, useOffers, useSegmentedActions, useSubmitNextBestAction, useSubmitStatus, useSubmitStatuses } from './services/screenFunctions';

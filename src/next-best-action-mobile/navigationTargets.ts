@@ -6,7 +6,7 @@ export type NavigationDestination = { path: string } | { route: string; params?:
 /** Offers whose acceptance their own flow reports once it succeeds, not the press on the banner. */
 export const DELAYED_ACCEPTED_OFFERS: readonly string[] = ['CREDIT_CARD_LIMIT'];
 
-type Context = { accountKey?: string; id?: string; nbaId?: string };
+export type TargetContext = { accountKey?: string; id?: string; nbaId?: string };
 
 const withQuery = (path: string, values: Record<string, string | boolean | undefined>) => {
   const query = Object.entries(values)
@@ -15,7 +15,7 @@ const withQuery = (path: string, values: Record<string, string | boolean | undef
   return { path: `${path}?${query}` };
 };
 
-const TARGETS: Record<string, (context: Context) => NavigationDestination | undefined> = {
+const TARGETS: Record<string, (context: TargetContext) => NavigationDestination | undefined> = {
   RPCFAT: () => ({ route: 'OccupationsRoot' }),
   PAY_WITH_POINTS: ({ accountKey }) => (accountKey === undefined ? undefined : { path: `/accounts/credit-card/${encodeURIComponent(accountKey)}/pay-with-points` }),
   MANAGE_DEBIT_CARD: () => ({ path: '/debit-card-ls' }),
@@ -42,12 +42,14 @@ const TARGETS: Record<string, (context: Context) => NavigationDestination | unde
   CCIA_SELECTION_TRAVEL: () => withQuery('/ccia', { cciaTravelCE3: true }),
   CHANGE_PACKAGE: ({ accountKey }) => (accountKey ? { path: `/accounts/banking/edit/${encodeURIComponent(accountKey)}/package` } : undefined),
   OPEN_ACCOUNT_INVESTMENT: () => ({ path: '/open-account/investment' }),
-  NOTIFICATION_DETAILS: ({ accountKey }) => ({ route: 'NotificationDetailsRoot', params: { accountId: accountKey } }),
-  MY_OFFERS: () => ({ route: 'MyOffers' }),
+  // The account-summary's route for an account's alerts; nothing answers the name the bank once used.
+  NOTIFICATION_DETAILS: ({ accountKey }) => ({ route: 'AccountNotificationDetailsRoot', params: { accountId: accountKey } }),
+  // My offers is nested in the offers route: only its path reaches it from another screen.
+  MY_OFFERS: () => ({ path: '/offers' }),
   TAX_SLIPS: () => ({ route: 'TaxSlips' }),
 };
 
 /** The destination of a legacy navigation target; other targets lead nowhere. */
-export function legacyNavigationTarget(target: string | undefined, context: Context): NavigationDestination | undefined {
+export function legacyNavigationTarget(target: string | undefined, context: TargetContext): NavigationDestination | undefined {
   return target && Object.hasOwn(TARGETS, target) ? TARGETS[target]!(context) : undefined;
 }

@@ -5,6 +5,7 @@ import { RefreshControl, View } from 'react-native';
 import { accountSelectors } from '@velmora/accounts';
 import { Alert, AppHeader, CardGroup, IconButton, makeStyles, Screen, Spacing, Svgs, useTheme } from '@velmora/design-system';
 import { useAppSelector, useLinkTo } from '@velmora/framework';
+import { ChannelContext, NextBestAction, useNextBestActions, ZoneCodeType } from '@velmora/next-best-action-mobile';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
@@ -12,7 +13,6 @@ import { useNavigateTo } from '../details/useNavigateTo';
 import { summaryMessages as messages } from '../messages/accountSummaryMessages';
 import { RouteName } from '../navigation/routeNames';
 import { useLogoutBackHandler, useScrollOnTabPress } from '../navigation/tabHooks';
-import { ChannelContext, NextBestAction, useNextBestActions, ZoneCodeType } from '../placeholders/offers';
 import { getAssets, getLiabilities } from '../services/assetsAndLiabilities';
 import { NAMESPACE } from '../services/constants';
 import { useAccountsBySection } from '../services/sections';

@@ -9,6 +9,8 @@ type StandIn = { name: string; screens?: readonly string[]; linking?: LinkingEnt
 
 const STAND_INS: readonly StandIn[] = [
   { name: 'ProductsAndServices' },
+  // The government direct-deposit enrolment, which settings and offers open.
+  { name: '@vdr-kolm/cra-direct-deposit', linking: 'settings/direct-deposit' },
 ];
 
 export const neighbourRoutesPackage: FeaturePackage = (assembler) => {

@@ -114,51 +114,68 @@ export type PromoProps = Omit<TouchableProps, 'children'> & {
   externalLink?: boolean;
 };
 
-/** An offer or new feature: icon, texts and calls to action, pressable as one block. */
+/**
+ * An offer or new feature: icon, texts and calls to action, pressable as one block. With a second
+ * call to action the two are buttons side by side, since a control may not hold another.
+ */
 export function Promo({ testID = 'promo', appearance = 'promoBlue', size = 'normal', icon, title, description, legalNote, buttonText, secondaryButtonText, onPressSecondary, externalLink, onPress, ...props }: PromoProps) {
   const styles = useStyles();
   const { colors } = useTheme();
-  return (
-    <Touchable testID={`${testID}.primaryButton`} accessibilityRole={onPress ? 'button' : 'none'} monitoringFallbackLabel="Promo" rippleColor={colors[RIPPLES[appearance]]} onPress={onPress} {...props}>
-      <View style={styles.container}>
-        <View style={styles.top}>
-          {icon ? <PromoIcon svg={icon} size={64} style={styles.icon} /> : null}
-          <View style={styles.texts}>
-            {title ? (
-              <FormattedText testID={`${testID}.title`} markdownConfig={MARKDOWN} style={[styles.title, size === 'large' && styles.largeTitle]}>
-                {title}
-              </FormattedText>
-            ) : (
-              // An empty title keeps its place, as the offers' layout expects.
-              <Text testID={`${testID}.title`} style={[styles.title, size === 'large' && styles.largeTitle]} />
-            )}
-            {description ? (
-              <FormattedText testID={`${testID}.description`} markdownConfig={MARKDOWN} style={title ? styles.description : styles.descriptionAlone}>
-                {description}
-              </FormattedText>
-            ) : null}
-            {legalNote ? (
-              <FormattedText testID={`${testID}.legalNote`} markdownConfig={MARKDOWN} style={styles.legal}>
-                {legalNote}
-              </FormattedText>
-            ) : null}
-          </View>
+  const two = Boolean(secondaryButtonText);
+  const primaryFace = buttonText ? (
+    <SmallButton appearance="primary" icon={externalLink ? SvgExternalLink : undefined} iconPlacement="left" style={styles.button} {...hideFromAccessibilityProps(!two)}>
+      {buttonText}
+    </SmallButton>
+  ) : null;
+  const body = (
+    <View style={styles.container}>
+      <View style={styles.top}>
+        {icon ? <PromoIcon svg={icon} size={64} style={styles.icon} /> : null}
+        <View style={styles.texts}>
+          {title ? (
+            <FormattedText testID={`${testID}.title`} markdownConfig={MARKDOWN} style={[styles.title, size === 'large' && styles.largeTitle]}>
+              {title}
+            </FormattedText>
+          ) : (
+            // An empty title keeps its place, as the offers' layout expects.
+            <Text testID={`${testID}.title`} style={[styles.title, size === 'large' && styles.largeTitle]} />
+          )}
+          {description ? (
+            <FormattedText testID={`${testID}.description`} markdownConfig={MARKDOWN} style={title ? styles.description : styles.descriptionAlone}>
+              {description}
+            </FormattedText>
+          ) : null}
+          {legalNote ? (
+            <FormattedText testID={`${testID}.legalNote`} markdownConfig={MARKDOWN} style={styles.legal}>
+              {legalNote}
+            </FormattedText>
+          ) : null}
         </View>
-        <View style={styles.actions}>
-          {secondaryButtonText ? (
+      </View>
+      <View style={styles.actions}>
+        {two ? (
+          <>
             <Touchable testID={`${testID}.secondaryButton`} accessibilityRole="button" monitoringFallbackLabel="Promo.Secondary" onPress={onPressSecondary} style={styles.button}>
               <SmallButton appearance="secondary" textStyle={styles.secondaryLabel}>
                 {secondaryButtonText}
               </SmallButton>
             </Touchable>
-          ) : null}
-          {buttonText ? (
-            <SmallButton appearance="primary" icon={externalLink ? SvgExternalLink : undefined} iconPlacement="left" style={styles.button} {...hideFromAccessibilityProps(true)}>
-              {buttonText}
-            </SmallButton>
-          ) : null}
-        </View>
+            {primaryFace ? (
+              <Touchable testID={`${testID}.primaryButton`} accessibilityRole="button" monitoringFallbackLabel="Promo" rippleColor={colors[RIPPLES[appearance]]} onPress={onPress} {...props}>
+                {primaryFace}
+              </Touchable>
+            ) : null}
+          </>
+        ) : (
+          primaryFace
+        )}
       </View>
+    </View>
+  );
+  if (two) return body;
+  return (
+    <Touchable testID={`${testID}.primaryButton`} accessibilityRole={onPress ? 'button' : 'none'} monitoringFallbackLabel="Promo" rippleColor={colors[RIPPLES[appearance]]} onPress={onPress} {...props}>
+      {body}
     </Touchable>
   );
 }

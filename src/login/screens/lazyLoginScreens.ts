@@ -45,7 +45,6 @@ export const ForgotPasswordStack = lazyScreen(
   'ForgotPasswordStack',
 );
 export const SignUpScreen = lazyScreen(() => import('./sign-up/SignUpScreen').then((m) => m.SignUpScreen), 'SignUpScreen');
-export const PreLoginMenu = lazyScreen(() => import('../neighbours/PreLoginMenu').then((m) => m.PreLoginMenu), 'PreLoginMenu');
 
 /** The screen a first launch lands on, fetched while start-up runs. */
 export const LAUNCH_SCREENS = [WelcomeScreen];

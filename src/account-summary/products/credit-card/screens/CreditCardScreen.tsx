@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { accountActions, accountSelectors, formatCreditCardNumber } from '@velmora/accounts';
 import { Alert, makeStyles, SegmentedControl, Spacing, Spinner } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
+import { ChannelContext, NextBestAction, useNextBestActions, ZoneCodeType } from '@velmora/next-best-action-mobile';
 import { getSubmissionOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 
 import { useSelectedAccount, useSelectedAccountDetails } from '../../../details/accountHooks';
@@ -18,7 +19,6 @@ import { useAccountHistory } from '../../../details/useAccountHistory';
 import { useNavigateTo } from '../../../details/useNavigateTo';
 import { accountDetailsMessages } from '../../../messages/accountDetailsMessages';
 import { RouteName } from '../../../navigation/routeNames';
-import { ChannelContext, NextBestAction, useNextBestActions, ZoneCodeType } from '../../../placeholders/offers';
 import { mastercardRewardService } from '../../../services/cashback/mastercardRewardService';
 import { userRelationshipTypeSelector } from '../../../services/relationshipBadge';
 import { accountsTaggingPlan } from '../../../tagging/accountsTaggingPlan';

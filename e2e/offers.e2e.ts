@@ -1,0 +1,57 @@
+import { reachSummary, useApp } from './harness';
+import { eventually, PUT_OFFER, reports } from './offerSteps';
+import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
+
+const MARC = 'marc.tremblay@example.test';
+const JUSTINE = 'justine.hebert@example.test';
+const BANNER = 'nextBestAction.JH-ADVISOR-CALL';
+
+const TEXTS = {
+  en: { tfsa: 'New room in your TFSA', offer: 'Talk to an advisor', done: 'Your request is on its way', note: 'An advisor will call you within two business days.', problem: 'Technical problem' },
+  fr: { tfsa: 'De l’espace dans votre CELI', offer: 'Parlez à une conseillère', done: 'Votre demande est transmise', note: 'Une conseillère vous appellera d’ici deux jours ouvrables.', problem: 'Problème technique' },
+};
+
+
+
+describe('The bank’s offer on the account summary', () => {
+  const app = useApp();
+
+  it.each(FLOW_LANGUAGES)('(%s) shows Marc’s offer as a banner', async (language) => {
+    const page = await openLogin(app, language);
+    await signInAs(page, MARC);
+    await reachSummary(page);
+    await page.getByTestId('nextBestAction.TFSA-TOPUP-2027').filter({ hasText: TEXTS[language].tfsa }).waitFor();
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) spins while a next step is on its way, shows the bank’s confirmation, and a dismissal reports the end and removes it', async (language) => {
+    const t = TEXTS[language];
+    await app.control('/__sandbox/faults', { faults: [{ operation: PUT_OFFER, delayMs: 1500, times: 1 }] });
+    const page = await openLogin(app, language);
+    await signInAs(page, JUSTINE);
+    await reachSummary(page);
+    await page.getByTestId(BANNER).filter({ hasText: t.offer }).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId(`${BANNER}.promo.primaryButton`).dblclick();
+    await page.getByTestId(`${BANNER}.spinner`).waitFor();
+    await page.getByTestId(`${BANNER}.confirmation`).filter({ hasText: t.done }).filter({ hasText: t.note }).waitFor();
+    await app.checkAccessibility();
+    expect(await reports(app)).toEqual([expect.objectContaining({ id: 'nba-jh-next', actionStatus: 'ACCEPT', interactedElement: 'button-accept', interactionType: 'NEXT_STEP', channelContext: 'ACCOUNTS', language: language.toUpperCase() })]);
+
+    await page.getByTestId(`${BANNER}.dismiss`).click();
+    await page.getByTestId(BANNER).waitFor({ state: 'detached' });
+    await eventually(async () => (await reports(app)).length === 2);
+    expect((await reports(app))[1]).toMatchObject({ id: 'nba-jh-next', actionStatus: 'REJECT', interactedElement: 'is-closable', interactionType: 'END' });
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says so when the report fails', async (language) => {
+    await app.control('/__sandbox/faults', { faults: [{ operation: PUT_OFFER, status: 503 }] });
+    app.allowConsoleErrors(/503|SUBMIT_NEXT_BEST_ACTION/);
+    const page = await openLogin(app, language);
+    await signInAs(page, JUSTINE);
+    await reachSummary(page);
+    await page.getByTestId(`${BANNER}.promo.primaryButton`).click();
+    await page.getByTestId(`${BANNER}.error`).filter({ hasText: TEXTS[language].problem }).waitFor();
+    await app.checkAccessibility();
+  });
+});

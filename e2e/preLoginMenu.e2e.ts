@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+
+import { opened, recordOpenedAddresses, waitForOpened } from './contactUsSteps';
+import { useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST } from './signInSteps';
+
+const PAGES = {
+  en: ['/public/en/direct-brokerage', '/public/en/velmora-financial', '/public/en/private-banking-4730', '/public/en/deposit-insurance'],
+  fr: ['/public/fr/courtage-direct', '/public/fr/financiere-velmora', '/public/fr/gestion-privee-4730', '/public/fr/assurance-depots'],
+};
+const LABELS = {
+  en: ['Sign up', 'Business account', 'Velmora Bank Direct Brokerage', 'Velmora Bank Financial', 'Private Banking 4730', 'Manage the collection of my digital data', 'Contact us'],
+  fr: ["S'inscrire", 'Compte Entreprise', 'Banque Velmora Courtage direct', 'Financière Banque Velmora', 'Gestion privée 4730', 'Gérer la collecte de mes données numériques', 'Contactez-nous'],
+};
+
+type From = 'welcome' | 'login';
+
+async function openMenu(app: ReturnType<typeof useApp>, language: Language, from: From): Promise<Page> {
+  const page = await app.open('/', { locale: LOCALES[language] });
+  await recordOpenedAddresses(page);
+  await page.getByTestId('welcome').waitFor();
+  if (from === 'login') {
+    await page.getByTestId('welcome.signIn').click();
+    await page.getByTestId('login.form.signIn').waitFor();
+  }
+  await page.getByTestId(`${from}.menu`).click();
+  await page.getByTestId('mainMenu.preLogin').waitFor();
+  return page;
+}
+
+describe('the menu before sign-in', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  it.each(FLOW_LANGUAGES.flatMap((language) => (['welcome', 'login'] as const).map((from) => [language, from] as const)))('(%s, from %s) lists every row, opens the portals and the insurance page, and closes', async (language, from) => {
+    const page = await openMenu(app, language, from);
+    const menu = page.getByTestId('mainMenu.preLogin');
+    for (const label of LABELS[language]) await menu.getByText(label, { exact: true }).waitFor();
+    await page.getByTestId(`depositInsurance.${language}`).waitFor();
+    await page.getByTestId('mainMenu.preLogin.version').waitFor({ state: 'attached' });
+    await app.checkAccessibility();
+
+    for (const row of ['directBrokerage', 'velmoraBankFinancial', 'privateBanking']) await page.getByTestId(`mainMenu.preLogin.${row}`).click();
+    await page.getByTestId('mainMenu.preLogin.depositProtection').click();
+    await waitForOpened(page, 4);
+    expect((await opened(page)).map((address) => new URL(address).pathname)).toEqual(PAGES[language]);
+    // The digital-data choice opens the consent tool's preferences, over the menu.
+    await menu.getByText(LABELS[language][5]!, { exact: true }).click();
+    await page.getByTestId('mainMenu.preLogin').waitFor();
+
+    await page.getByTestId('mainMenu.preLogin.header').getByTestId('navigation.close').click();
+    await page.getByTestId(from === 'welcome' ? 'welcome' : 'login.form.signIn').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) leads to sign-up, business banking and contact us', async (language) => {
+    let page = await openMenu(app, language, 'welcome');
+    await page.getByTestId('mainMenu.preLogin.signUpForAccount').click();
+    await page.locator('[data-testid="signUp.webView"]').waitFor();
+    page = await openMenu(app, language, 'welcome');
+    await page.getByTestId('mainMenu.preLogin.businessAccount').click();
+    await page.locator('[data-testid="business.webView"]').or(page.getByTestId('business.error')).first().waitFor();
+    page = await openMenu(app, language, 'login');
+    await page.getByTestId('mainMenu.preLogin.contactUs').click();
+    await page.getByTestId('contactUs').waitFor();
+    await app.checkAccessibility();
+  });
+});

@@ -1,2 +1,0 @@
-/** The route of the menu shown before sign-in. */
-export const PRE_LOGIN_MENU_ROUTE = 'PreLoginMenu';

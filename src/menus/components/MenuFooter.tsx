@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+
+import { FontSize, IconButton, makeStyles, Spacing, Text } from '@velmora/design-system';
+import { getDeviceInfo } from '@velmora/platform';
+import { useIntl } from '@velmora/service-toolkit';
+
+import { publicPageUrl } from '../links';
+import { footerMessages } from '../messages/preLoginMessages';
+import { openLink } from '../openLink';
+import { SvgDepositInsuranceEn, SvgDepositInsuranceFr } from './SvgDepositInsurance';
+
+const useStyles = makeStyles(() => ({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: Spacing.normal, paddingVertical: Spacing.small, width: '100%' },
+  version: { fontSize: FontSize.size300 },
+}));
+
+/** The deposit-insurance mark, which opens its page, and the app's version. */
+export function MenuFooter({ testID = 'menuFooter' }: { testID?: string }) {
+  const styles = useStyles();
+  const { locale } = useIntl();
+  return (
+    <View style={styles.row}>
+      <IconButton
+        testID={`${testID}.depositProtection`}
+        svg={locale === 'en-CA' ? SvgDepositInsuranceEn : SvgDepositInsuranceFr}
+        size={60}
+        accessibilityRole="link"
+        accessibilityLabel={footerMessages.formatMessage('accessibility.sadc.label')}
+        accessibilityHint={footerMessages.formatMessage('accessibility.sadc.hint')}
+        onPress={() => void openLink(publicPageUrl('sadc'), { interaction: 'SADC' })}
+      />
+      <Text testID={`${testID}.version`} style={styles.version} maxFontSizeMultiplier={2}>
+        {getDeviceInfo().appVersion ?? ''}
+      </Text>
+    </View>
+  );
+}

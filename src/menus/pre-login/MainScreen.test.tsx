@@ -1,0 +1,47 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { telemetryRecorder } from '@velmora/platform';
+
+import { currentRoute, renderScreens } from '../../../test/navigation';
+import { MainScreen } from './MainScreen';
+
+const Blank = () => null;
+const clicks = () => telemetryRecorder.calls('analytics').filter((entry) => entry.call === 'trackAction').map(({ args }) => (args[1] as Record<string, unknown>).interaction);
+
+describe('the menu before sign-in', () => {
+  beforeEach(() => telemetryRecorder.reset());
+
+  it.each([
+    ['mainMenu.preLogin.signUpForAccount', 'SignUp', 'Sign Up Personal Account'],
+    ['mainMenu.preLogin.businessAccount', 'Business', 'Sign Up / In Business Account'],
+    ['mainMenu.preLogin.contactUs', 'Contact', 'Contact Us'],
+  ])('%s opens %s, then records the click', async (row, route, interaction) => {
+    const { navigation } = await renderScreens({ MainScreen, SignUp: Blank, Business: Blank, Contact: Blank }, { paths: { Contact: 'contact' } });
+    fireEvent.press(screen.getByTestId(row));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe(route));
+    expect(clicks()).toEqual([interaction]);
+  });
+
+  it.each([
+    ['en-CA', 'Manage the collection of my digital data  '],
+    ['fr-CA', 'Gérer la collecte de mes données numériques'],
+  ] as const)('asks the consent tool for its preferences from the %s row', async (locale, label) => {
+    const seen: string[] = [];
+    await renderScreens(
+      { MainScreen },
+      {
+        locale,
+        beforeRender: (created: { dispatch: (action: { type: string }) => unknown }) => {
+          const dispatch = created.dispatch;
+          created.dispatch = (action: { type: string }) => {
+            seen.push(action.type);
+            return dispatch(action);
+          };
+        },
+      },
+    );
+    fireEvent.press(screen.getByText(label.trim()));
+    expect(seen).toContain('DidomiConsent/SHOW_PREFERENCES');
+    expect(clicks()).toEqual(['Manage my Digital Data']);
+  });
+});

@@ -1,0 +1,103 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { View } from 'react-native';
+
+import { makeStyles, MenuHeader, Screen, Spacing } from '@velmora/design-system';
+import { useAppDispatch, useAssembler, useLinkTo } from '@velmora/framework';
+import { useIntl } from '@velmora/service-toolkit';
+import { SHOW_CONSENT_PREFERENCES, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+
+import { MainMenuItem } from '../components/MainMenuItem';
+import { MenuFooter } from '../components/MenuFooter';
+import { publicPageUrl } from '../links';
+import { preLoginMessages as messages } from '../messages/preLoginMessages';
+import { openLink } from '../openLink';
+import {
+  ACTIONS_CLICK_CTA,
+  contactUsAction,
+  mainMenuPreLoginProps,
+  manageDigitalDataAction,
+  PRELOGIN_MENU_UCS_IDs,
+  privateBankingAction,
+  signUpAction,
+  signUpBusinessAccountAction,
+  velmoraBankFinancialAction,
+  votqDirectAction,
+} from '../tagging';
+
+const useStyles = makeStyles(() => ({ top: { height: Spacing.normal } }));
+
+/** The first screen of the menu before sign-in. */
+export function MainScreen() {
+  useIntl();
+  const styles = useStyles();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const linkTo = useLinkTo();
+  // Contact us comes with the packages assembled after launch: a tap before they are in waits for them.
+  const { loadLater } = useAssembler();
+
+  useLayoutEffect(() => {
+    // The close button leaves the whole menu route.
+    navigation.setOptions({ header: () => <MenuHeader testID="mainMenu.preLogin.header" title="" onClose={() => navigation.getParent()?.goBack()} /> });
+  }, [navigation]);
+
+  const track = (props: Record<string, unknown>) => trackAction(ACTIONS_CLICK_CTA, props as Parameters<typeof trackAction>[1]);
+  return (
+    <TaggingStep ucsId={String(PRELOGIN_MENU_UCS_IDs.MainMenu)} stepName="PreLoginMainMenu">
+      <Screen testID="mainMenu.preLogin" footer={<MenuFooter testID="mainMenu.preLogin" />}>
+        <View style={styles.top} />
+        <MainMenuItem
+          testID="mainMenu.preLogin.signUpForAccount"
+          onPress={() => {
+            navigation.navigate('SignUp');
+            track(signUpAction);
+          }}
+        >
+          {messages.formatMessage('signUpForAccount')}
+        </MainMenuItem>
+        <MainMenuItem
+          testID="mainMenu.preLogin.businessAccount"
+          onPress={() => {
+            navigation.navigate('Business');
+            track(signUpBusinessAccountAction);
+          }}
+        >
+          {messages.formatMessage('businessAccount')}
+        </MainMenuItem>
+        <MainMenuItem testID="mainMenu.preLogin.directBrokerage" external onPress={() => void openLink(publicPageUrl('votqDirect'), votqDirectAction)}>
+          {messages.formatMessage('directBrokerage')}
+        </MainMenuItem>
+        <MainMenuItem testID="mainMenu.preLogin.velmoraBankFinancial" external onPress={() => void openLink(publicPageUrl('velmoraBankFinancial'), velmoraBankFinancialAction)}>
+          {messages.formatMessage('velmoraBankFinancial')}
+        </MainMenuItem>
+        <MainMenuItem testID="mainMenu.preLogin.privateBanking" external onPress={() => void openLink(publicPageUrl('privateBanking'), privateBankingAction)}>
+          {messages.formatMessage('privateBanking')}
+        </MainMenuItem>
+        <MainMenuItem
+          onPress={() => {
+            dispatch({ type: SHOW_CONSENT_PREFERENCES });
+            track(manageDigitalDataAction);
+          }}
+        >
+          {messages.formatMessage('manageDigitalData')}
+        </MainMenuItem>
+        <MainMenuItem
+          testID="mainMenu.preLogin.contactUs"
+          onPress={() =>
+            void loadLater().then(
+              () => {
+                linkTo('/contact');
+                track(contactUsAction);
+              },
+              () => undefined,
+            )
+          }
+        >
+          {messages.formatMessage('contactUs')}
+        </MainMenuItem>
+      </Screen>
+      <TrackState {...mainMenuPreLoginProps} />
+    </TaggingStep>
+  );
+}

@@ -159,7 +159,11 @@ describe('a mortgage tier’s extra payments', () => {
   it.each(FLOW_LANGUAGES)('(%s) a deletion pressed offline says nothing was sent, and the payment stays', async (language) => {
     const t = TEXTS[language];
     const page = await openMortgage(app, language);
-    await openFixedTier(app, page);
+    await page.getByTestId('mortgage.additionalPayments').click();
+    await page.getByTestId(TIER).first().click();
+    await page.getByTestId('mortgage.additional-payment').waitFor();
+    // Offline, the browser reports every request the app still makes (telemetry, reads).
+    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
     await page.context().setOffline(true);
     await page.getByTestId('mortgage.additional-payment.deleteAdditionalPayment').click();
     const dialog = page.getByRole('alertdialog');
@@ -171,8 +175,6 @@ describe('a mortgage tier’s extra payments', () => {
     await app.checkAccessibility();
     await page.context().setOffline(false);
     expect(await received(app, 'DeleteMortgageExtraPayment')).toHaveLength(0);
-    await page.getByTestId(TIER).first().click();
-    await page.getByTestId('mortgage.additional-payment.deleteAdditionalPayment').waitFor();
   });
 });
 

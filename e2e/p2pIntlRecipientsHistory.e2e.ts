@@ -185,6 +185,8 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await page.getByTestId('p2p.reclaimTransferLanding').waitFor();
     await app.checkAccessibility();
     // Offline, the press stays on the landing and says nothing was sent.
+    // Offline, the browser reports every request the app still makes (telemetry, reads).
+    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
     await page.context().setOffline(true);
     await page.getByTestId('p2p.reclaimTransferLanding.reclaim.button').click();
     await page.getByTestId('p2p.reclaimTransferLanding.notSent').waitFor();

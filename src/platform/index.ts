@@ -96,7 +96,7 @@ export {
 export { CRS_FATCA_PATH, CUSTOMER_PROFILE_GRAPHQL_PATH, KOLM_SUBDIRECTORY, LEGACY_API_PATH, NEXT_GRAPHQL_PATH, TRANSACTIONS_GRAPHQL_PATH } from './gatewayPaths';
 export { hideLaunchSplash, setDocumentLanguage } from './launch/launchPage';
 export type { HideLaunchSplash, SetDocumentLanguage } from './launch/types';
-export { bankAddress } from './linking/bankAddress';
+export { bankAddress, isBankWebPage } from './linking/bankAddress';
 export { canOpenURL } from './linking/canOpenURL';
 export { launchLinks } from './linking/launchLinks';
 export type { LaunchLinks, WalletHandBack } from './linking/launchLinkTypes';

@@ -5,7 +5,8 @@ import { type AppSession, reachSummary, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
-const OPENING = 'Banking.title';
+// With "rao.enabled" on, the prompt to open a chequing account.
+const OPENING = 'accountSummary.chequeAccountOpening';
 
 const TEXTS = {
   en: { errorOccurred: 'An error occurred', transactionOptions: 'Transaction options' },

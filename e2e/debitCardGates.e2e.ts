@@ -7,7 +7,8 @@ import { type Language, LOCALES } from './signInSteps';
 const WILLIAM = 'william.caron@example.test';
 const ROSALIE = 'rosalie.gagne@example.test';
 const NOT_ADMISSIBLE = 'debitCard.notAdmissibleAccount.notAdmissibleAccount';
-const CHEQUING_OPENING = 'Banking.title';
+// With "rao.enabled" on, the prompt to open a chequing account.
+const CHEQUING_OPENING = 'accountSummary.chequeAccountOpening';
 /** The assistant's shortcut to the debit card, the last of its links. */
 const MANAGE_DEBIT_CARD_LINK = 'chatbot.group2.message0.links.8';
 

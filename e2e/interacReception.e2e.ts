@@ -304,8 +304,9 @@ describe('the reception gates', () => {
   });
 
   it('sends a client without a transactional account to open a chequing account', async () => {
-    const page = await openLink(app, 'en', '/interacReception?transactionId=IT-5', false, { login: 'theo.cloutier@example.test', screens: ['Banking.title'] });
-    await page.getByTestId('Banking.title').waitFor();
+    const page = await openLink(app, 'en', '/interacReception?transactionId=IT-5', false, { login: 'theo.cloutier@example.test', screens: ['accountSummary.chequeAccountOpening'] });
+    // "rao.enabled" is on: the prompt to open a chequing account.
+    await page.getByTestId('accountSummary.chequeAccountOpening').waitFor();
     await expect(page.getByTestId('incomingTransfer.landing.screen').count()).resolves.toBe(0);
   });
 });

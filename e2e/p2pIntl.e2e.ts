@@ -259,7 +259,8 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   it.each([
     ['gabrielle.fortin@example.test', true, 'p2p-intl.notAdmissibleAccount'],
     ['rose.poirier@example.test', true, 'p2p-intl.noTransactionalAccount.button.edit'],
-    ['leo.simard@example.test', true, 'Banking.title'],
+    // With "rao.enabled" on, the prompt to open a chequing account.
+    ['leo.simard@example.test', true, 'accountSummary.chequeAccountOpening'],
     ['gabrielle.fortin@example.test', false, 'p2p.transferLanding'],
   ] as const)('shows %s (account opening %s) the screen %s', async (login, rao, shown) => {
     await app.control('/__sandbox/flags', { 'rao.enabled': rao });

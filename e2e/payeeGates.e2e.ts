@@ -6,7 +6,8 @@ import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInStep
 
 const TAB = 'billCreditorHubScreen.billCreditorsTab';
 const HUB_SHOWN = (page: Page) => page.getByTestId(`${TAB}.listHeader`).or(page.getByTestId(`${TAB}.emptyState`)).first();
-const OPENING = 'Banking.title';
+// With "rao.enabled" on, the prompt to open a chequing account.
+const OPENING = 'accountSummary.chequeAccountOpening';
 
 // A card and a loan (none may pay a bill), and two accounts with their transactions off.
 const NO_ELIGIBLE = 'ines.bouchard@example.test';

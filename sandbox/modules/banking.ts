@@ -28,11 +28,6 @@ export const BANKING_OPERATIONS = {
   GetTransactionExtraInfo: 'OPca7848e1eb4749fd8db03c9aa2c7f392',
 } as const;
 
-/** A one-page PDF, as base64: enough for the viewers to show a document. */
-export const SAMPLE_PDF_BASE64 = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-).toString('base64');
-
 /** A PDF of one page drawn from a content stream, in Helvetica, as base64 (the cross-reference table is left to the reader). */
 export function drawnPdf(width: number, height: number, content: string): string {
   return Buffer.from(
@@ -52,9 +47,11 @@ export function drawnPdf(width: number, height: number, content: string): string
   ).toString('base64');
 }
 
+/** One line of text at a place of a drawn page, in the page's font. */
+const text = (x: number, y: number, size: number, line: string) => `BT /F1 ${size} Tf ${x} ${y} Td (${line.replace(/[()\\]/g, '')}) Tj ET`;
+
 /** The image of a cleared cheque, as the bank keeps it (made up). */
 export function chequeImagePdf(chequeNumber: string, amount: string): string {
-  const text = (x: number, y: number, size: number, line: string) => `BT /F1 ${size} Tf ${x} ${y} Td (${line.replace(/[()\\]/g, '')}) Tj ET`;
   return drawnPdf(
     360,
     160,
@@ -71,6 +68,23 @@ export function chequeImagePdf(chequeNumber: string, amount: string): string {
       '48 22 m 170 22 l S',
       '210 22 m 340 22 l S',
       text(250, 12, 7, 'SIGNATURE'),
+    ].join('\n'),
+  );
+}
+
+/** A specimen cheque of the account, in the language asked for. */
+export function specimenPdf(french: boolean, transit: string, accountNumber: string): string {
+  return drawnPdf(
+    360,
+    160,
+    [
+      '0.6 w 6 6 348 148 re S',
+      text(16, 132, 12, french ? 'BANQUE VELMORA' : 'VELMORA BANK'),
+      text(120, 80, 28, 'SPECIMEN'),
+      text(16, 40, 9, 'Transit'),
+      text(70, 40, 9, transit),
+      text(16, 24, 9, french ? 'Compte' : 'Account'),
+      text(70, 24, 9, accountNumber),
     ].join('\n'),
   );
 }
@@ -144,6 +158,34 @@ const PACKAGES = [
       { key: 'transactions', value: { en: 'Unlimited transactions', fr: 'Opérations illimitées' }, isPrincipal: true },
       { key: 'interac', value: { en: 'Interac e-Transfers included', fr: 'Virements Interac inclus' }, isPrincipal: false },
     ],
+  },
+  {
+    // Free for the client, its regular fee known in English only (so never shown struck through).
+    packageId: 'ORBITALE',
+    packageCode: 'PKG-ORBITALE',
+    conditionId: 'c-3',
+    packageIdPosition: 3,
+    urlAuthForm: { fr: 'https://www.velmora.ca/fr/ouvrir?forfait=orbitale', en: 'https://www.velmora.ca/en/open?package=orbitale' },
+    packageName: { fr: 'Forfait Orbitale(mc)', en: 'Orbitale package(tm)' },
+    description: { fr: 'Pour les étudiants', en: 'For students' },
+    monthlyFee: { fr: 'Gratuit', en: 'Free' },
+    maxMonthlyFee: { en: '$9.95/month' },
+    caracteristics: [
+      { key: 'transactions', value: { en: '30 transactions a month', fr: '30 opérations par mois' }, isPrincipal: true },
+      { key: 'fee', value: { en: 'No fee while a student', fr: 'Sans frais pendant vos études' }, isPrincipal: true },
+    ],
+  },
+  {
+    // Opened at a branch only: no web form, and nothing to list with a check mark.
+    packageId: 'pk-4',
+    packageCode: 'PKG-BASIC',
+    conditionId: 'c-4',
+    packageIdPosition: 4,
+    packageName: { fr: 'Forfait de base', en: 'Basic package' },
+    description: { fr: 'Le strict nécessaire', en: 'The bare minimum' },
+    monthlyFee: { fr: '0 $/mois', en: '$0/month' },
+    maxMonthlyFee: null,
+    caracteristics: [{ key: 'transactions', value: { en: '10 transactions a month', fr: '10 opérations par mois' }, isPrincipal: false }],
   },
 ];
 
@@ -225,8 +267,10 @@ export const bankingModule: SandboxModule = (app) => {
   });
   op('GetChequeSample', ({ principal, variables }) => {
     const input = record(variables.checkSpecimenRequestInput);
-    account(clientOf(principal), input.accountKey);
-    return { checkSpecimen: { base64Document: SAMPLE_PDF_BASE64 } };
+    const held = account(clientOf(principal), input.accountKey);
+    const filter = Array.isArray(record(input.queryParams).filtering) ? (record(input.queryParams).filtering as Record<string, unknown>[]) : [];
+    const french = filter.find((entry) => entry.fieldName === 'locale')?.startValue !== 'en';
+    return { checkSpecimen: { base64Document: specimenPdf(french, textOf(held.transit) ?? '', textOf(held.accountNumber) ?? '') } };
   });
   op('GetChequeImage', ({ principal, variables }) => {
     const input = record(variables.checkImageRequestInput);
@@ -282,7 +326,7 @@ export const bankingModule: SandboxModule = (app) => {
     const input = record(variables.bankPackageChangeInput);
     const target = account(clientOf(principal), input.accountKey);
     const chosen = PACKAGES.find((entry) => entry.packageCode === input.packageId);
-    if (!chosen || target.type !== 'CHECKING') return { changeBankPackage: { success: false } };
+    if (!chosen || target.type !== 'CHECKING' || target.packageSelectionEligible === false) return { changeBankPackage: { success: false } };
     target.packageCode = chosen.packageCode;
     target.packageName = chosen.packageName;
     return { changeBankPackage: { success: true } };

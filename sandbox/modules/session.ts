@@ -28,7 +28,7 @@ export const sessionModule: SandboxModule = (app) => {
   });
 
   app.operation({ id: CROSS_DOMAIN_RP_TOKEN_OPERATION, name: 'GetCrossDomainRpToken' }, ({ principal }) => {
-    const token = `xd-${randomBytes(12).toString('hex')}`;
+    const token = `xdt-${randomBytes(8).toString('hex')}`;
     state().crossDomainTokens.set(token, principal?.sub ?? '');
     return { crossDomainRpToken: { token } };
   });

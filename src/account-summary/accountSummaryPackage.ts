@@ -1,18 +1,19 @@
 import { type Assembler, type FeaturePackage, lazyScreen } from '@velmora/framework';
 import { getBuildSettings } from '@velmora/platform';
 
+import { accountsLinking, changePackageLinking } from './account-settings/stacks/accountsLinking';
 import { RouteName } from './navigation/routeNames';
-import { creditCardLinking } from './payments/pay-with-points/navigation/creditCardLinking';
 import { registerAccountSummaryServices } from './services/registration';
 
 // The signed-in root loads with its own chunk, fetched ahead once the first screen is idle.
 const Root = lazyScreen(() => import('./navigation/Root').then((m) => m.Root), 'Root');
 
+const stacks = () => import('./account-settings/stacks/AccountStack');
+const AccountStack = lazyScreen(() => stacks().then((m) => m.AccountStack), 'AccountStack');
+const OpenChequingAccountNavigator = lazyScreen(() => stacks().then((m) => m.OpenChequingAccountNavigator), 'OpenChequingAccountNavigator');
 const settings = () => import('./placeholders/settingsStacks');
-const AccountStack = lazyScreen(() => settings().then((m) => m.AccountStack), 'AccountStack');
 const OnetimePaymentRoot = lazyScreen(() => import('./payments/one-time/OnetimePaymentRoot').then((m) => m.OnetimePaymentRoot), 'OnetimePaymentRoot');
-const ChangePackageStack = lazyScreen(() => settings().then((m) => m.ChangePackageStack), 'ChangePackageStack');
-const OpenChequingAccountNavigator = lazyScreen(() => settings().then((m) => m.OpenChequingAccountNavigator), 'OpenChequingAccountNavigator');
+const ChangePackageStack = lazyScreen(() => import('./account-settings/change-package/ChangePackageStack').then((m) => m.ChangePackageStack), 'ChangePackageStack');
 const AccountNotificationSettingsRoot = lazyScreen(() => settings().then((m) => m.AccountNotificationSettingsRoot), 'AccountNotificationSettingsRoot');
 const AccountNotificationDetailsRoot = lazyScreen(() => settings().then((m) => m.AccountNotificationDetailsRoot), 'AccountNotificationDetailsRoot');
 const ManageTransactionalAccountsScreen = lazyScreen(() => settings().then((m) => m.ManageTransactionalAccountsScreen), 'ManageTransactionalAccountsScreen');
@@ -21,17 +22,6 @@ const ManageHiddenAccountsScreen = lazyScreen(() => settings().then((m) => m.Man
 /** The signed-in home's path: "home", with no paths for the screens inside it. */
 export const rootLinking = { path: 'home' };
 
-// Kept here rather than with the stand-in stacks, so that start-up does not load those.
-const accountsLinking = {
-  path: 'accounts',
-  screens: {
-    Banking: 'banking/create/:product?',
-    CreditCard: creditCardLinking,
-    SpecimenCheque: ':accountKey/specimen-cheque',
-    ChangePackage: 'change-package/:accountKey?',
-  },
-};
-const changePackageLinking = { path: 'banking/edit', screens: { FetchScreen: ':accountKey/package' } };
 
 /**
  * The account-summary package: its banking services first, then the signed-in root with its tabs,

@@ -2,6 +2,16 @@
 // screens' common parts and the transaction details, and its banking services, constants, flag sets,
 // section selectors and the functions its screens share. Other packages open its screens by the
 // names of `RouteName` and `TabName`.
+export {
+  formatProductName,
+  formatProductPrice,
+  isPackageFree,
+  mapPrices,
+  mapProducts,
+  sanitizeLocalizedName,
+  summurizedCaracteristics,
+} from './account-settings/packages/packagePresentation';
+export { accountsLinking, bankingLinking, changePackageLinking, openBankingAccountLinking } from './account-settings/stacks/accountsLinking';
 export { accountSummaryPackage, rootLinking } from './accountSummaryPackage';
 export { cardHolderMessages } from './messages/cardHolderMessages';
 export { ACCOUNT_SUMMARY_ROUTE, ROOT_TABS, RouteName, TabName } from './navigation/routeNames';
@@ -244,6 +254,8 @@ export {
 } from './services/mortgage/omnarisConversions';
 // Names two flows share live under their flow's namespace. The flows' screens are not exported:
 // they load with their own routes, when first opened.
+export * as changePackage from './account-settings/change-package/changePackageNamespace';
+export * as accountOpening from './account-settings/stacks/accountOpeningNamespace';
 export * as additionalPayment from './payments/additional/additionalPaymentNamespace';
 export * as onetimePayment from './payments/one-time/onetimePaymentNamespace';
 export * as mortgageScreens from './products/mortgage/mortgageNamespace';

@@ -62,6 +62,8 @@ export type BuildSettings = {
   recaptchaTalqId: string;
   /** The bank's toll-free number for clients who cannot identify themselves in the forgotten-password flow. */
   forgotPasswordSupportPhone: string;
+  /** The bank's web forms that open a high-interest savings account for a signed-in client, by language. */
+  savingsOpeningUrl: { en: string; fr: string };
 };
 
 /** Client sites by language, and the investment services' telephone numbers. */
@@ -204,6 +206,10 @@ export function getBuildSettings(): BuildSettings {
     recaptchaScriptUrl: read(process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL) ?? `${gateway}recaptcha/api.js`,
     recaptchaTalqId: read(process.env.EXPO_PUBLIC_RECAPTCHA_TALQID) ?? 'VLM-4821-accountRecovery',
     forgotPasswordSupportPhone: read(process.env.EXPO_PUBLIC_FORGOT_PASSWORD_SUPPORT_PHONE) ?? '1-888-555-0199',
+    savingsOpeningUrl: {
+      en: read(process.env.EXPO_PUBLIC_SAVINGS_OPENING_URL_EN) ?? 'https://www.velmora.ca/en/personal/savings/open-high-interest-savings',
+      fr: read(process.env.EXPO_PUBLIC_SAVINGS_OPENING_URL_FR) ?? 'https://www.velmora.ca/fr/particuliers/epargne/ouvrir-epargne-interet-eleve',
+    },
   };
   return cached;
 }

@@ -97,7 +97,7 @@ export { CRS_FATCA_PATH, CUSTOMER_PROFILE_GRAPHQL_PATH, KOLM_SUBDIRECTORY, LEGAC
 export { dismissKeyboard, isKeyboardVisible } from './keyboard/keyboardVisibility';
 export { hideLaunchSplash, setDocumentLanguage } from './launch/launchPage';
 export type { HideLaunchSplash, SetDocumentLanguage } from './launch/types';
-export { bankAddress } from './linking/bankAddress';
+export { bankAddress, isBankWebPage } from './linking/bankAddress';
 export { canOpenURL } from './linking/canOpenURL';
 export { launchLinks } from './linking/launchLinks';
 export type { LaunchLinks, WalletHandBack } from './linking/launchLinkTypes';

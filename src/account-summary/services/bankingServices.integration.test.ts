@@ -112,7 +112,7 @@ describe('the account-summary banking services against the sandbox bank', () => 
       service.store.dispatch(packageService.actions.getPackageProducts());
       await until(() => products().available, 'the packages');
       expect(bank.received('getPackageProducts')[0]!.variables).toEqual({});
-      expect(packageService.selectors.getUserPackages(state())(true, 'PKG-ESSENTIAL').map((one) => one.packageCode)).toEqual(['PKG-UNLIMITED']);
+      expect(packageService.selectors.getUserPackages(state())(true, 'PKG-ESSENTIAL').map((one) => one.packageCode)).toEqual(['PKG-UNLIMITED', 'PKG-ORBITALE', 'PKG-BASIC']);
       expect(packageService.selectors.getPackageByCode(state())('PKG-ESSENTIAL', true)?.monthlyFee).toEqual({ fr: '0,00 $', en: '$0.00' });
       expect(resolvePackageUrl(packageService.selectors.getPackages(state()), 0)).toBe('https://www.velmora.ca/en/open?package=essential');
     });
@@ -129,13 +129,15 @@ describe('the account-summary banking services against the sandbox bank', () => 
     });
 
     it.each([
-      ['the bank declines', 'PKG-NOPE', undefined],
-      ['the answer is null', 'PKG-UNLIMITED', { operation: 'ChangePackage', nullField: 'changeBankPackage' }],
-    ])('fails a change when %s', async (_, code, fault) => {
+      ['the bank declines', 'PKG-NOPE', undefined, false],
+      ['the answer is null', 'PKG-UNLIMITED', { operation: 'ChangePackage', nullField: 'changeBankPackage' }, true],
+    ])('fails a change when %s (outcome unknown: %s)', async (_, code, fault, unknown) => {
       if (fault) bank.sandbox().app.faults.add([fault]);
       service.store.dispatch(packageService.actions.changePackage(code, 'acc-chq-2', false));
       await until(() => packageService.selectors.getUpdatePackage(state()).failed, 'the failure');
       expect(packageService.selectors.getUpdatePackage(state()).completed).toBe(false);
+      // A declined change was not made; an answer without the change may hide one that was.
+      expect(isUnknownOutcome(packageService.selectors.getUpdatePackage(state()).error)).toBe(unknown);
     });
 
     it('fails the whole list when a characteristic lacks its value', async () => {

@@ -21,3 +21,17 @@ export function bankAddress(address: unknown, settings = getBuildSettings()): st
   if (url.protocol === 'https:' && (host === domain || host.endsWith(`.${domain}`))) return url.href;
   return undefined;
 }
+
+/** Whether an address is an https page of the bank's web domain (or a subdomain), on the default port. */
+export function isBankWebPage(address: URL | string | undefined, settings = getBuildSettings()): boolean {
+  if (address === undefined) return false;
+  let url: URL;
+  try {
+    url = typeof address === 'string' ? new URL(address) : address;
+  } catch {
+    return false;
+  }
+  const domain = settings.bankWebDomain.toLowerCase();
+  const host = url.hostname.toLowerCase();
+  return url.protocol === 'https:' && url.port === '' && (host === domain || host.endsWith(`.${domain}`));
+}

@@ -10,7 +10,7 @@ jest.mock('@velmora/platform', () => {
   const actual = jest.requireActual<typeof platform>('@velmora/platform');
   return {
     ...actual,
-    getBuildSettings: () => ({ ...actual.getBuildSettings(), publicWebsiteUrl: 'https://www.velmora.test/' }),
+    getBuildSettings: () => ({ ...actual.getBuildSettings(), bankWebDomain: 'velmora.test' }),
   };
 });
 

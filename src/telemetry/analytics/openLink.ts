@@ -1,4 +1,4 @@
-import { getBuildSettings, isOpenableLink, type LinkScheme, openURL } from '@velmora/platform';
+import { getBuildSettings, isBankWebPage, isOpenableLink, type LinkScheme, openURL } from '@velmora/platform';
 
 import { trackAction } from '../tagging/tracking';
 import type { TaggingValues } from '../tagging/types';
@@ -6,16 +6,6 @@ import { setQueryParameter, trackUrlAsync } from './analyticsAdapter';
 
 /** The one-time sign-on token that lets a page of the bank's web site recognise the signed-in client. */
 export const SIGN_ON_PARAMETER = 'auth_token';
-
-/** The bank's web domain: the public web site's host without its "www.". */
-function bankDomain(): string {
-  return new URL(getBuildSettings().publicWebsiteUrl).hostname.replace(/^www\./, '');
-}
-
-function isBankPage(url: URL): boolean {
-  const domain = bankDomain();
-  return url.protocol === 'https:' && (url.hostname === domain || url.hostname.endsWith(`.${domain}`));
-}
 
 /**
  * Opens an outside web page: the address is marked as coming from the mobile app ("cid"), carries the
@@ -36,7 +26,7 @@ export async function openLink(
   const clickContext: TaggingValues | undefined = label ? { interaction: `link: connect to ${label}` } : taggingContext;
   const url = new URL(address);
   const signOn = url.searchParams.has(SIGN_ON_PARAMETER);
-  if (signOn && !isBankPage(url)) {
+  if (signOn && !isBankWebPage(url, getBuildSettings())) {
     throw new Error("A sign-on link opens only on the bank's secure web site");
   }
   if (!isOpenableLink(address, ['https:', ...schemes])) throw new Error('This link cannot be opened');

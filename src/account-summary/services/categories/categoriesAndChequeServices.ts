@@ -82,7 +82,10 @@ export async function fetchChequeSample(input: ReturnType<typeof getChequeSample
     variables: { checkSpecimenRequestInput: input },
     ...requestConfig({ signal }),
   });
-  return requiredProp(answer, 'checkSpecimen').base64Document as string;
+  const document = requiredProp(answer, 'checkSpecimen').base64Document;
+  // A specimen without a document is as good as none: the client would see an empty screen.
+  if (typeof document !== 'string' || document === '') throw new Error('The specimen holds no document');
+  return document;
 }
 
 /** The image of the cheque behind a transaction; its date is sent as the bank's calendar day. */

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import gql from 'graphql-tag';
 import type { SagaIterator } from 'redux-saga';
 
-import { getBuildSettings } from '@velmora/platform';
+import { getBuildSettings, isBankWebPage } from '@velmora/platform';
 import {
   actionsFor,
   combineReducers,
@@ -21,6 +21,7 @@ import {
   submitReducer,
   trim,
   trimArray,
+  UnknownOutcomeError,
   withFailed,
   withOperationMeta,
 } from '@velmora/service-toolkit';
@@ -125,21 +126,10 @@ export async function changePackage(request: ChangePackageRequest, options?: Cal
     variables: convertChangePackageInput(request.packageCode, request.accountKey, request.isStudent),
     ...requestConfig(options),
   });
-  if (answer?.changeBankPackage?.success !== true) throw new PackageChangeError();
+  // An answer without the change says nothing of whether the bank made it.
+  if (!answer?.changeBankPackage) throw new UnknownOutcomeError(new Error('The answer holds no package change'));
+  if (answer.changeBankPackage.success !== true) throw new PackageChangeError();
   return { success: true };
-}
-
-/** Whether an address is https on the bank's web domain or one of its subdomains. */
-export function isBankAddress(address: string | undefined): address is string {
-  if (!address) return false;
-  try {
-    const url = new URL(address);
-    const domain = getBuildSettings().bankWebDomain.toLowerCase();
-    const host = url.hostname.toLowerCase();
-    return url.protocol === 'https:' && url.port === '' && (host === domain || host.endsWith(`.${domain}`));
-  } catch {
-    return false;
-  }
 }
 
 /** The package's web form in the app's language; only an https address of the bank is given out. */
@@ -147,7 +137,7 @@ export function resolvePackageUrl(packages: readonly BankingPackage[], index?: n
   if (index === undefined) return undefined;
   const form = packages[index]?.urlAuthForm;
   const address = form ? form[getLanguage()] : undefined;
-  return isBankAddress(address) ? address : undefined;
+  return isBankWebPage(address, getBuildSettings()) ? address : undefined;
 }
 
 /** Whether a package change adds one to an account without a package or changes its package. */
@@ -159,7 +149,9 @@ const { fetchAction } = actionsFor(PACKAGE_SERVICE);
 export const packageActions = {
   getPackageProducts: fetchAction<void, PackageProducts>('FETCH_PACKAGE_PRODUCTS'),
   changePackage: createIntentAction(namespacedType(PACKAGE_SERVICE, 'CHANGE_PACKAGE'), {
-    request: (packageCode: string, accountKey: string, isStudent: boolean): ChangePackageRequest => ({ packageCode, accountKey, isStudent }),
+    request: (packageCode: string, accountKey: string, isStudent: boolean, _intentKey?: string): ChangePackageRequest => ({ packageCode, accountKey, isStudent }),
+    // The caller's key for one press: a retry after a lost answer sends the same one.
+    meta: (_packageCode: string, _accountKey: string, _isStudent: boolean, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
     success: (result: { success: boolean }) => result,
   }),
 };

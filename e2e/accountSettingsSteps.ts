@@ -1,0 +1,29 @@
+import type { Page } from 'playwright-core';
+
+import { recordOpenedAddresses } from './contactUsSteps';
+import { type AppSession, openInApp, reachSummary } from './harness';
+import { type Language, LOCALES, reachLoginForm, signInAs } from './signInSteps';
+
+/**
+ * Signs a client in, with the addresses the app hands the browser recorded, and opens an app path
+ * from inside the running app, as a link of another screen would.
+ */
+export async function openPath(app: AppSession, language: Language, path: string, screen: string, login = 'marc.tremblay@example.test'): Promise<Page> {
+  const page = await app.open('/', { locale: LOCALES[language] });
+  await recordOpenedAddresses(page);
+  await reachLoginForm(page);
+  await signInAs(page, login);
+  await reachSummary(page);
+  if (path !== '/') await openInApp(page, path);
+  await page.getByTestId(screen).waitFor();
+  return page;
+}
+
+/** Waits for a condition the sandbox or the page reaches in its own time. */
+export async function until(check: () => Promise<boolean>): Promise<void> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('The condition never held');
+}

@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+
+import { openPath } from './accountSettingsSteps';
+import { received } from './billDrivers';
+import { type AppSession, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
+
+const EDIT = 'changePackageEdit';
+const SUMMARY = 'changePackageSummary';
+const CHEQUING = '/accounts/banking/edit/acc-chq-2/package';
+const CHEQUING_ROW = 'accountRow.8151-1 10-000-01';
+
+const TEXTS = {
+  en: { choose: 'Choose your new package', unlimited: 'Unlimited package', changed: 'Your package has been changed', technical: 'Technical problem', unknown: 'We can’t confirm this transaction' },
+  fr: { choose: 'Choisissez votre nouveau forfait', unlimited: 'Forfait illimité', changed: 'Votre forfait a été modifié', technical: 'Problème technique', unknown: 'Nous ne pouvons pas confirmer cette opération' },
+} as const;
+
+/** The chequing account as the bank now has it, in a session of its own. */
+async function openAccount(app: AppSession, language: Language): Promise<Page> {
+  const page = await openPath(app, language, '/', 'accountSummary');
+  await page.getByTestId(CHEQUING_ROW).click();
+  return page;
+}
+
+describe('changing a banking package', () => {
+  const app = useApp();
+
+  it.each(FLOW_LANGUAGES)('(%s) offers the other packages, shows the current one, and a double press on select makes one change the account then shows', async (language) => {
+    const t = TEXTS[language];
+    const page = await openPath(app, language, CHEQUING, EDIT);
+    await page.getByTestId(`${EDIT}.newPackage.title`).getByText(t.choose).waitFor();
+    await page.getByTestId(`${EDIT}.myPackage`).waitFor();
+    await expect(page.locator(`[data-testid^="${EDIT}.newPackage."][data-testid$=".package.header.name"]`).count()).resolves.toBe(3);
+    await app.checkAccessibility();
+
+    await page.getByTestId(`${EDIT}.myPackage.details`).click();
+    await page.getByTestId('changePackageDetails.package').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('changePackageDetails.backToPackages').click();
+
+    await page.getByTestId(`${EDIT}.continue`).click();
+    await page.getByTestId(`${EDIT}.packageNumberError`).waitFor();
+    await page.getByTestId(`${EDIT}.newPackage.0`).click();
+    await page.getByTestId(`${EDIT}.continue`).click();
+    await page.getByTestId(`${SUMMARY}.package`).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId(`${SUMMARY}.select`).dblclick();
+    await page.getByTestId('changePackageConfirmation.screen').getByText(t.changed).waitFor();
+    await app.checkAccessibility();
+    const changes = await received(app, 'ChangePackage');
+    expect(changes).toHaveLength(1);
+    expect(new Set(changes.map((change) => change.idempotencyKey)).size).toBe(1);
+
+    // Back leaves the flow; the account shows its new package.
+    await page.getByTestId('changePackageConfirmation.close').click();
+    await page.getByTestId('changePackageConfirmation.screen').waitFor({ state: 'detached' });
+    const account = await openAccount(app, language);
+    await account.getByTestId('bankAccount.details.bankingPackage').getByText(t.unlimited).waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) adds a package to the account that has none, every package offered', async (language) => {
+    const page = await openPath(app, language, '/accounts/banking/edit/acc-chq-0/package', EDIT);
+    await page.getByTestId(`${EDIT}.newPackage.3`).waitFor();
+    await expect(page.getByTestId(`${EDIT}.myPackage`).count()).resolves.toBe(0);
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) ends a declined change on the error screen, and a lost answer on the doubt, after which the account shows what the bank did', async (language) => {
+    const t = TEXTS[language];
+    app.allowConsoleErrors(/Failed to load resource|ERR_/);
+    // The bank declines without changing anything.
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'ChangePackage', times: 1, data: { changeBankPackage: { success: false } } }] });
+    let page = await openPath(app, language, CHEQUING, EDIT);
+    await page.getByTestId(`${EDIT}.newPackage.0`).click();
+    await page.getByTestId(`${EDIT}.continue`).click();
+    await page.getByTestId(`${SUMMARY}.select`).click();
+    await page.getByTestId('changePackage.genericError.title').getByText(t.technical, { exact: true }).waitFor();
+    await app.checkAccessibility();
+
+    // The bank makes the change, and its answer is lost on the way back.
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'ChangePackage', offline: true, apply: true }] });
+    page = await openPath(app, language, CHEQUING, EDIT);
+    await page.getByTestId(`${EDIT}.newPackage.0`).click();
+    await page.getByTestId(`${EDIT}.continue`).click();
+    await page.getByTestId(`${SUMMARY}.select`).click();
+    await page.getByTestId('changePackage.genericError.title').getByText(t.unknown, { exact: true }).waitFor();
+    await app.checkAccessibility();
+    await fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
+    await page.getByTestId('changePackage.genericError.close').click();
+    await page.getByTestId('changePackage.genericError.screen').waitFor({ state: 'detached' });
+    const account = await openAccount(app, language);
+    await account.getByTestId('bankAccount.details.bankingPackage').getByText(t.unlimited).waitFor();
+  });
+});

@@ -5,6 +5,7 @@ import { DateDialog } from '@velmora/platform';
 import type { DateStyle } from '@velmora/service-toolkit';
 
 import { useBrandTheme, useTheme } from '../themes/ThemeProvider';
+import { OverlayColors } from '../tokens/designTokens';
 import { datePickerMessages } from './messages';
 import { DatePickerInput } from './PickerInput';
 
@@ -41,7 +42,7 @@ function middayToday(): Date {
   return today;
 }
 
-export function DatePicker({ presentation = 'calendar', value, mode = 'date', enabled, invalid, accessibilityLabel, testID, containerStyle, formatDate = 'short', minValue, maxValue, timeZoneName, onValueChange, onBlur }: DatePickerProps) {
+export function DatePicker({ presentation = 'calendar', value, mode = 'date', enabled, invalid, accessibilityLabel, testID, containerStyle, formatDate = 'short', minValue, maxValue, timeZoneName, onValueChange, onBlur, title }: DatePickerProps) {
   const [open, setOpen] = useState(false);
   const { colors } = useTheme();
   const brand = useBrandTheme();
@@ -66,9 +67,11 @@ export function DatePicker({ presentation = 'calendar', value, mode = 'date', en
           minimumDate={minValue}
           maximumDate={maxValue}
           timeZoneName={timeZoneName}
+          // The field's label names the day the dialog asks for.
+          label={accessibilityLabel ?? title}
           confirmLabel={datePickerMessages.formatMessage('confirm')}
           cancelLabel={datePickerMessages.formatMessage('cancel')}
-          appearance={{ surface: colors.white_grey925, text: colors.black_white, action: brand.linkColor, backdrop: colors.transparent }}
+          appearance={{ surface: colors.white_grey925, text: colors.black_white, action: brand.linkColor, backdrop: OverlayColors.backdrop }}
           onAnswer={(date) => {
             setOpen(false);
             if (date && onValueChange) onValueChange(date);

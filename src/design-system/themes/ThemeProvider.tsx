@@ -3,6 +3,7 @@ import { useColorScheme } from 'react-native';
 
 import { setAlertDialogAppearance } from '@velmora/platform';
 
+import { OverlayColors } from '../tokens/designTokens';
 import { type BrandTheme, getBrandTheme, type ThemeName } from './brandThemes';
 import { type ColorScheme, SCHEME_COLORS, type ThemeColors } from './themeColors';
 
@@ -59,7 +60,7 @@ function DialogAppearance({ children }: { children: ReactNode }) {
       mutedText: colors.grey600_grey300,
       action: brand.linkColor,
       destructive: colors.cherry_lightCherry,
-      backdrop: colors.transparent,
+      backdrop: OverlayColors.backdrop,
     });
   }, [colors, brand]);
   return children;

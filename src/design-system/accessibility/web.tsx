@@ -1,5 +1,7 @@
-import { createContext, createElement, type ReactNode, useContext } from 'react';
+import { createContext, createElement, type ReactNode, useCallback, useContext, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type AccessibilityState, Platform } from 'react-native';
+
+import { formatLabelsForAccessibility, holdsWords } from './formatting';
 
 /**
  * What a browser needs that the phone's accessibility properties do not give it: react-native-web
@@ -65,3 +67,82 @@ export function useTextInControl(): boolean {
 
 /** A text's own children, nested in it: no word break goes there. */
 export const nestedText = (children: ReactNode): ReactNode => <TextPlaceContext.Provider value="text">{children}</TextPlaceContext.Provider>;
+
+type FieldError = { id: string; shown: boolean; show: (shown: boolean) => void };
+const FieldErrorContext = createContext<FieldError | undefined>(undefined);
+
+/**
+ * Ties a form field's error line to its control: the error takes the field's id, and the control
+ * inside the field is described by it while the error is shown (`aria-describedby`).
+ */
+export function FieldErrorScope({ children }: { children?: ReactNode }): ReactNode {
+  const id = `field-error-${useId().replace(/[^\w-]/g, '')}`;
+  const [shown, show] = useState(false);
+  const value = useMemo(() => ({ id, shown, show }), [id, shown]);
+  return <FieldErrorContext.Provider value={value}>{children}</FieldErrorContext.Provider>;
+}
+
+/** What a field's control carries on the web to be described by the field's error (nothing on the phone). */
+export function useFieldErrorDescription(): { 'aria-describedby'?: string } | undefined {
+  const field = useContext(FieldErrorContext);
+  return WEB && field?.shown ? { 'aria-describedby': field.id } : undefined;
+}
+
+/** The id an error line of a field takes on the web; the field learns that it is shown while it is drawn. */
+export function useFieldErrorId(): string | undefined {
+  const field = useContext(FieldErrorContext);
+  const show = field?.show;
+  useEffect(() => {
+    if (!show) return undefined;
+    show(true);
+    return () => show(false);
+  }, [show]);
+  return WEB ? field?.id : undefined;
+}
+
+/**
+ * Takes a drawn but unseen part of the page (a slide beside the current one) out of the reach of the
+ * keyboard and of assistive technology while `inert` holds; `aria-hidden` alone would leave its
+ * controls in the tab order. Nothing on the phone, where the hiding properties do it.
+ */
+export function useInertOnWeb(ref: { current: unknown }, inert: boolean): void {
+  useEffect(() => {
+    const node = ref.current;
+    if (!WEB || typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+    node.toggleAttribute('inert', inert);
+    if (inert) node.setAttribute('aria-hidden', 'true');
+    else node.removeAttribute('aria-hidden');
+  }, [ref, inert]);
+}
+
+/** The texts a control draws, in the page's order, as a browser runs them together. */
+function drawnText(root: Element): string {
+  const texts: string[] = [];
+  const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.nodeValue?.trim();
+    if (text) texts.push(text);
+  }
+  return texts.join(' ');
+}
+
+/**
+ * A control's name on the web, holding what it draws: someone who drives the browser by voice says
+ * the words they see. A name given by the caller that already holds them, word for word and in their
+ * order, stays as it is; else the drawn words come first and the caller's name (the bank's spoken
+ * form) follows. The phone keeps the caller's name. It reads the page again when `content` changes.
+ */
+export function useLabelInName(label: string | undefined, content: ReactNode): { label: string | undefined; ref: (node: unknown) => void } {
+  const node = useRef<Element | null>(null);
+  const [drawn, setDrawn] = useState<string>();
+  const ref = useCallback((element: unknown) => {
+    node.current = typeof Element !== 'undefined' && element instanceof Element ? element : null;
+  }, []);
+  useLayoutEffect(() => {
+    if (!WEB || !label || !node.current) return;
+    const shown = drawnText(node.current);
+    const next = shown && !holdsWords(label, shown) ? shown : undefined;
+    if (next !== drawn) setDrawn(next);
+  }, [label, content, drawn]);
+  return { label: WEB && label && drawn ? formatLabelsForAccessibility(drawn, label) : label, ref };
+}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type GestureResponderEvent, Platform, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ariaStateProps, LabelledContent } from '../accessibility/web';
+import { ariaStateProps, LabelledContent, useLabelInName } from '../accessibility/web';
 import { reportPress } from './pressMonitor';
 
 export type Ripple = { color?: string; borderless?: boolean };
@@ -34,6 +34,7 @@ export function Touchable({ background, rippleColor, rippleBorderless, pressedOp
         onPress(event);
       }
     : undefined;
+  const named = useLabelInName(props.accessibilityLabel ?? props['aria-label'], children);
   return (
     <Pressable
       android_ripple={ripple}
@@ -41,6 +42,9 @@ export function Touchable({ background, rippleColor, rippleBorderless, pressedOp
       onPress={handlePress}
       {...ariaStateProps(props.accessibilityRole ?? props.role, props.accessibilityState)}
       {...props}
+      ref={named.ref}
+      accessibilityLabel={named.label}
+      aria-label={props['aria-label'] === undefined ? undefined : named.label}
       // A control hidden from assistive technology is out of the tab order too: a browser would
       // otherwise stop on something nobody can tell.
       focusable={props['aria-hidden'] ? false : props.focusable}

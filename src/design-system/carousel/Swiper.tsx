@@ -14,6 +14,7 @@ import {
 
 import { useAccessibilityFocusView } from '../accessibility/AccessibilityFocusView';
 import { getSwiperAccessibilityProps } from '../accessibility/props';
+import { useInertOnWeb } from '../accessibility/web';
 import { PaginationButton, PaginationRow } from './Pagination';
 
 export type SlideChange = { slideIndex: number; previousSlideIndex: number };
@@ -50,6 +51,7 @@ export function snapTarget(x: number, start: number, velocity: number, width: nu
 function SlideWrapper({ width, current, actions, onAction, style, children }: { width: number; current: boolean; actions: { name: string; label: string }[]; onAction: (event: AccessibilityActionEvent) => void; style?: StyleProp<ViewStyle>; children: ReactNode }) {
   const ref = useRef<View>(null);
   useAccessibilityFocusView(ref, { focusOnce: false, timeout: 1000 }, current);
+  useInertOnWeb(ref, !current);
   const hidden: AccessibilityProps = current ? {} : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
   return (
     <View ref={ref} accessible accessibilityActions={actions} onAccessibilityAction={onAction} {...hidden} style={[{ width }, style]}>

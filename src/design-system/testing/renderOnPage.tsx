@@ -36,7 +36,7 @@ export function renderOnPage(ui: ReactElement, { scheme = 'light', locale = 'en-
   act(() => root.render(wrap(ui)));
   return {
     byTestId: (testID) => {
-      const found = host.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testID)}"]`);
+      const found = host.querySelector<HTMLElement>(`[data-testid="${testID.replace(/["\\]/g, "\\$&")}"]`);
       if (!found) throw new Error(`Nothing on the page has the test id "${testID}".`);
       return found;
     },

@@ -1,0 +1,65 @@
+import { Text as NativeText } from 'react-native';
+
+import { TouchableAccountRow } from '../banking/AccountRow';
+import { TransactionRow } from '../banking/TransactionRow';
+import { TransactionAmount } from '../banking/transactionParts';
+import { IconButton } from '../buttons/IconButton';
+import { SvgClose } from '../icons/interface/SvgClose';
+import { renderOnPage } from '../testing/renderOnPage';
+import { Text } from '../typography/Text';
+import { TouchableItem } from './TouchableItem';
+import { TouchableRow } from './TouchableRow';
+
+/** The words of a name, as someone saying what they see matches them. */
+const words = (text: string | null | undefined) => (text ?? '').toLowerCase().split(/[^\p{L}\p{N}]+/u).filter(Boolean).join(' ');
+const shown = (element: HTMLElement) => words(element.textContent);
+
+describe('a row’s name on the page holds what it shows', () => {
+  it.each([
+    [
+      'a row named by the bank’s spoken form',
+      <TouchableRow key="r" testID="row" title="Recipient" titleRight="Edit" accessibilityLabel="Recipient. Julie Tremblay. 5 1 4, 5 5 5, 0 1 1 1. Edit" onPress={() => undefined}>
+        <Text>Julie Tremblay</Text>
+        <Text>514-555-0111</Text>
+      </TouchableRow>,
+      'Recipient. Julie Tremblay. 5 1 4, 5 5 5, 0 1 1 1. Edit',
+    ],
+    [
+      'an account row with its balance and number',
+      <TouchableAccountRow key="a" testID="row" title="From" nickname="Chequing" accountNumber="12345-678 901" balance={2450.32} onPress={() => undefined} />,
+      'with account number 1 2 3 4 5, 6 7 8 9 0 1.',
+    ],
+    [
+      'a transaction row with its drawn amount',
+      <TransactionRow key="t" testID="row" description="Hydro" amount={<TransactionAmount type="deposit" amount={120} />} accessibilityTransactionAmount={120} amountType="deposit" onPress={() => undefined} />,
+      'Amount: plus 120.00$',
+    ],
+  ])('%s: the drawn words in order, then what the bank says', (_case, ui, spoken) => {
+    const row = renderOnPage(ui).byTestId('row');
+    const name = row.getAttribute('aria-label') ?? '';
+    expect(words(name)).toContain(shown(row));
+    expect(words(name).indexOf(shown(row))).toBe(0);
+    expect(name).toContain(spoken);
+  });
+
+  it.each([
+    ['a name that already holds the drawn words', <TouchableRow key="r" testID="row" accessibilityLabel="Pay Hydro now" onPress={() => undefined}><NativeText>Hydro</NativeText></TouchableRow>, 'Pay Hydro now'],
+    ['a button that draws no words', <IconButton key="i" testID="row" svg={SvgClose} accessibilityLabel="Close" onPress={() => undefined} />, 'Close'],
+  ])('keeps %s as it is', (_case, ui, name) => {
+    expect(renderOnPage(ui).byTestId('row').getAttribute('aria-label')).toBe(name);
+  });
+});
+
+describe('an item with a second action on the page', () => {
+  it('is two buttons side by side, the second named by its action and the item', () => {
+    const page = renderOnPage(<TouchableItem testID="payee" testIDSecondary="payee.pay" title="Hydro" description="Ref 1234" secondaryActionName="Pay" onPress={() => undefined} onPressSecondary={() => undefined}><Text>Pay</Text></TouchableItem>);
+    const item = page.byTestId('payee');
+    const pay = page.byTestId('payee.pay');
+    expect([item.getAttribute('role'), pay.getAttribute('role')]).toEqual(['button', 'button']);
+    expect(item.contains(pay) || pay.contains(item)).toBe(false);
+    expect(item.querySelector('[role="button"], button')).toBeNull();
+    expect(words(item.getAttribute('aria-label'))).toContain('hydro ref 1234');
+    expect(words(pay.getAttribute('aria-label'))).toContain('pay');
+    expect(words(pay.getAttribute('aria-label'))).toContain('hydro');
+  });
+});

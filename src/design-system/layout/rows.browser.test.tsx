@@ -1,8 +1,8 @@
 import { Text as NativeText } from 'react-native';
 
 import { TouchableAccountRow } from '../banking/AccountRow';
-import { TransactionRow } from '../banking/TransactionRow';
 import { TransactionAmount } from '../banking/transactionParts';
+import { TransactionRow } from '../banking/TransactionRow';
 import { IconButton } from '../buttons/IconButton';
 import { SvgClose } from '../icons/interface/SvgClose';
 import { renderOnPage } from '../testing/renderOnPage';

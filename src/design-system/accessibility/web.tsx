@@ -146,3 +146,22 @@ export function useLabelInName(label: string | undefined, content: ReactNode): {
   }, [label, content, drawn]);
   return { label: WEB && label && drawn ? formatLabelsForAccessibility(drawn, label) : label, ref };
 }
+
+const FOCUS_RING_ID = 'velmora-focus-ring';
+
+/**
+ * The ring around what has the keyboard's focus, in a colour of the scheme that stands out on its
+ * screens: react-native-web takes away the browser's own on its controls.
+ */
+export function useFocusRing(color: string): void {
+  useEffect(() => {
+    if (!WEB || typeof document === 'undefined') return;
+    let style = document.getElementById(FOCUS_RING_ID);
+    if (!style) {
+      style = document.createElement('style');
+      style.id = FOCUS_RING_ID;
+      document.head.appendChild(style);
+    }
+    style.textContent = `:focus-visible { outline: 3px solid ${color} !important; outline-offset: 2px; }`;
+  }, [color]);
+}

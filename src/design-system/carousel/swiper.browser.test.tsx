@@ -27,9 +27,12 @@ describe('a carousel on the page', () => {
       </Pressable>
     );
     const page = renderOnPage(<Swiper hasPagination={false}>{['first', 'second', 'third'].map(slide)}</Swiper>);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    // The slides are drawn once the carousel knows its width, and hidden by the effects that follow.
+    for (let tries = 0; tries < 20 && !document.querySelector('[inert]'); tries += 1) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+    }
     const hidden = (name: string) => {
       const holder = page.byTestId(name).closest('[inert]');
       return [Boolean(holder), holder?.getAttribute('aria-hidden') ?? null];

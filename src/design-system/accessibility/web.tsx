@@ -1,4 +1,4 @@
-import { createContext, createElement, type ReactNode, useCallback, useContext, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, createElement, type ReactNode, useCallback, useContext, useEffect, useId, useLayoutEffect, useMemo, useState } from 'react';
 import { type AccessibilityState, Platform } from 'react-native';
 
 import { formatLabelsForAccessibility, holdsWords } from './formatting';
@@ -130,20 +130,24 @@ function drawnText(root: Element): string {
  * A control's name on the web, holding what it draws: someone who drives the browser by voice says
  * the words they see. A name given by the caller that already holds them, word for word and in their
  * order, stays as it is; else the drawn words come first and the caller's name (the bank's spoken
- * form) follows. The phone keeps the caller's name. It reads the page again when `content` changes.
+ * form) follows. The phone keeps the caller's name.
  */
-export function useLabelInName(label: string | undefined, content: ReactNode): { label: string | undefined; ref: (node: unknown) => void } {
-  const node = useRef<Element | null>(null);
+export function useLabelInName(label: string | undefined): { label: string | undefined; ref: (node: unknown) => void } {
+  const [node, setNode] = useState<Element | null>(null);
   const [drawn, setDrawn] = useState<string>();
-  const ref = useCallback((element: unknown) => {
-    node.current = typeof Element !== 'undefined' && element instanceof Element ? element : null;
-  }, []);
+  const ref = useCallback((element: unknown) => setNode(typeof Element !== 'undefined' && element instanceof Element ? element : null), []);
   useLayoutEffect(() => {
-    if (!WEB || !label || !node.current) return;
-    const shown = drawnText(node.current);
-    const next = shown && !holdsWords(label, shown) ? shown : undefined;
-    if (next !== drawn) setDrawn(next);
-  }, [label, content, drawn]);
+    if (!WEB || !label || !node) return undefined;
+    const read = () => {
+      const shown = drawnText(node);
+      setDrawn(shown && !holdsWords(label, shown) ? shown : undefined);
+    };
+    read();
+    // What the control shows may change without it drawing again (a part that loads its own data).
+    const observer = typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(read);
+    observer?.observe(node, { subtree: true, childList: true, characterData: true });
+    return () => observer?.disconnect();
+  }, [label, node]);
   return { label: WEB && label && drawn ? formatLabelsForAccessibility(drawn, label) : label, ref };
 }
 

@@ -34,7 +34,7 @@ export function Touchable({ background, rippleColor, rippleBorderless, pressedOp
         onPress(event);
       }
     : undefined;
-  const named = useLabelInName(props.accessibilityLabel ?? props['aria-label'], children);
+  const named = useLabelInName(props.accessibilityLabel ?? props['aria-label']);
   return (
     <Pressable
       android_ripple={ripple}

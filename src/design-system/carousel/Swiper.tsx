@@ -5,6 +5,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   type StyleProp,
   View,
@@ -118,6 +119,9 @@ export function Swiper({
         ref={scroll}
         testID={`${testID}.scroll`}
         horizontal
+        // A browser pages with the pagination buttons: a scrolled strip whose slides are out of reach
+        // would be a stop of the keyboard's with nothing in it.
+        scrollEnabled={Platform.OS !== 'web' || !hasPagination}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         showsHorizontalScrollIndicator={false}

@@ -47,6 +47,19 @@ describe('text appearances', () => {
     expect(style.fontWeight).toBe('400');
   });
 
+  it.each([
+    ['on its own, holding how it is placed', false, { flex: 1, marginLeft: 8 }, undefined],
+    ['inside a text, which places it', true, {}, 1],
+  ])('keeps its test id %s, its parts prefixed by it', (_case, inheritStyles, placement, paragraphFlex) => {
+    const ui = <FormattedText testID="md" inheritStyles={inheritStyles} style={{ flex: 1, marginLeft: 8, fontSize: 20 }}>{'Hello **world**'}</FormattedText>;
+    renderWithTheme(inheritStyles ? <Text>{ui}</Text> : ui);
+    expect(screen.getByTestId('md')).toHaveTextContent('Hello world');
+    expect(screen.getByTestId('md.paragraph.0')).toBeOnTheScreen();
+    expect(flat(screen.getByTestId('md').props.style)).toEqual(placement);
+    expect(flat(screen.getByTestId('md.paragraph.0').props.style).flex).toBe(paragraphFlex);
+    expect(flat(screen.getByTestId('md.paragraph.0').props.style).fontSize).toBe(20);
+  });
+
   it('shows the children when the source is empty', () => {
     renderWithTheme(<FormattedText source="">from children</FormattedText>);
     expect(screen.getByText('from children')).toBeOnTheScreen();

@@ -121,7 +121,10 @@ function drawnText(root: Element): string {
   const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.nodeValue?.trim();
-    if (text) texts.push(text);
+    const parent = node.parentElement;
+    // A drawing's texts and what is not shown (not laid out, transparent) are not words on the screen.
+    const unseen = !parent || parent.closest('svg') !== null || (typeof parent.checkVisibility === 'function' && !parent.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
+    if (text && !unseen) texts.push(text);
   }
   return texts.join(' ');
 }

@@ -5,6 +5,7 @@ import { TransactionAmount } from '../banking/transactionParts';
 import { TransactionRow } from '../banking/TransactionRow';
 import { IconButton } from '../buttons/IconButton';
 import { SvgClose } from '../icons/interface/SvgClose';
+import { SegmentedControl } from '../tabs/Tabs';
 import { renderOnPage } from '../testing/renderOnPage';
 import { Text } from '../typography/Text';
 import { TouchableItem } from './TouchableItem';
@@ -61,5 +62,17 @@ describe('an item with a second action on the page', () => {
     expect(words(item.getAttribute('aria-label'))).toContain('hydro ref 1234');
     expect(words(pay.getAttribute('aria-label'))).toContain('pay');
     expect(words(pay.getAttribute('aria-label'))).toContain('hydro');
+  });
+});
+
+describe('a segmented control on the page', () => {
+  it.each([
+    [0, 'true'],
+    [1, null],
+  ])('names segment %p by its drawn text, then its spoken form, and tells the chosen one', (index, pressed) => {
+    const page = renderOnPage(<SegmentedControl testID="tabs" tabs={['All', '6M']} tabsAccessibilityLabels={['All history', 'Last 6 months']} selectedIndex={0} />);
+    const segment = page.byTestId(`tabs.${index}`);
+    expect(segment.getAttribute('aria-label')).toBe(['All, All history', '6M, Last 6 months'][index]);
+    expect(segment.getAttribute('aria-pressed')).toBe(pressed);
   });
 });

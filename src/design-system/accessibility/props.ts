@@ -22,7 +22,9 @@ export function hideFromAccessibilityProps(hideDescendants = false): HiddenAcces
     accessible: false,
     accessibilityElementsHidden: true,
     importantForAccessibility: hideDescendants ? 'no-hide-descendants' : 'no',
-    ...HIDDEN_ON_WEB,
+    // A hidden group keeps its controls on the web (a stepper's buttons): an aria-hidden layer
+    // around something the keyboard reaches hides it from nobody but screen readers.
+    ...(hideDescendants ? undefined : HIDDEN_ON_WEB),
   };
 }
 

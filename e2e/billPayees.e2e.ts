@@ -15,12 +15,14 @@ const TEXTS = {
     special: 'Remove the special characters from your search.',
     maximum: 'You can have up to 20 bills. Delete one to add another.',
     notDeleted: 'The bill and upcoming payments could not be deleted.',
+    wrongLength: 'The reference number has exactly 12 characters.',
   },
   fr: {
     tooShort: 'Entrez au moins 2 caractères.',
     special: 'Retirez les caractères spéciaux de votre recherche.',
     maximum: "Vous pouvez avoir jusqu'à 20 factures. Supprimez-en une pour en ajouter une autre.",
     notDeleted: "La facture et les paiements à venir n'ont pas pu être supprimés.",
+    wrongLength: 'Le numéro de référence compte exactement 12 caractères.',
   },
 } as const;
 
@@ -56,6 +58,19 @@ describe('payee management limits and refusals', () => {
     await page.getByTestId('addPayee.billReferenceId.input').fill('102030405060');
     await page.getByTestId('addPayee.continue').click();
     await page.getByText(t.maximum).waitFor();
+    await app.checkAccessibility();
+    expect(await received(app, SAVE)).toHaveLength(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) refuses a reference shorter than the biller’s length without sending it', async (language) => {
+    const page = await openHub(app, language);
+    await page.getByTestId('Hub.payees.add').click();
+    await searchDirectory(page, 'aurore');
+    await page.getByTestId('payeeVlmList.payee.0').click();
+    await page.getByTestId('addPayee.billReferenceId.input').fill('12345');
+    await page.getByTestId('addPayee.continue').click();
+    await page.getByTestId('addPayee.formError').waitFor();
+    await page.getByText(TEXTS[language].wrongLength).waitFor();
     await app.checkAccessibility();
     expect(await received(app, SAVE)).toHaveLength(0);
   });

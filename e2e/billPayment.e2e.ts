@@ -19,6 +19,8 @@ const TEXTS = {
     success: 'Payment of $120.45 to Énergie Nord made',
     newBalance: '$2,329.55',
     unknown: 'The payment could not be confirmed',
+    lostConnection: 'The connection was lost before the bank answered',
+    technicalError: 'The bank answered with a technical error, so the payment may have gone through.',
     unavailable: 'Bill payment is unavailable at the moment',
   },
   fr: {
@@ -30,6 +32,8 @@ const TEXTS = {
     success: 'Paiement de 120,45 $ à Énergie Nord effectué',
     newBalance: '2 329,55 $',
     unknown: "Le paiement n'a pas pu être confirmé",
+    lostConnection: 'La connexion a été perdue avant la réponse de la banque',
+    technicalError: 'La banque a répondu par une erreur technique : le paiement a peut-être été fait.',
     unavailable: 'Le paiement de facture est indisponible pour le moment',
   },
 } as const;
@@ -132,6 +136,21 @@ describe('bill payment', () => {
     await page.getByTestId('paymentConfirmation.newBalance').getByText('$2,435.00').waitFor();
     const keys = new Set((await received(app, CREATE)).map((request) => request.idempotencyKey));
     expect(keys.size).toBe(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says a payment met by a technical error may have gone through, never that the connection was lost', async (language) => {
+    app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 500 /);
+    const t = TEXTS[language];
+    const page = await signedIn(app, language);
+    await app.control('/__sandbox/faults', { faults: [{ operation: CREATE, times: 1, status: 500 }] });
+    await fillBill(page, '15.00');
+    await page.getByTestId('billScreen.continue').click();
+    await page.getByTestId('summaryScreen.send').click();
+    const failed = page.getByTestId('paymentFailed.screen');
+    await failed.getByText(t.unknown).waitFor();
+    await failed.getByText(t.technicalError, { exact: false }).waitFor();
+    await expect(failed.getByText(t.lostConnection, { exact: false }).count()).resolves.toBe(0);
+    await app.checkAccessibility();
   });
 
   it('moves a payment the bank cannot make today to tomorrow, validated again', async () => {

@@ -15,7 +15,7 @@ const BIRTH_DAY = '2001-01-01';
 
 const TEXTS = {
   en: { since: (year: number) => `March ${year}`, birthDay: 'January 1, 2001' },
-  fr: { since: (year: number) => `mars ${year}`, birthDay: '1 janvier 2001' },
+  fr: { since: (year: number) => `mars ${year}`, birthDay: '1er janvier 2001' },
 };
 
 const ZONES: [Language, string][] = [

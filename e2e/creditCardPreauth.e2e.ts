@@ -107,7 +107,9 @@ describe('a pre-authorised card offer', () => {
     await page.getByTestId('creditCardPreauth.consent.submit').click();
     await page.getByTestId('creditCardPreauth.additionalOptions.apcc.checkbox').click();
     await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
-    await page.getByTestId('creditCardPreauth.optionSummary').getByText('payment protection').waitFor();
+    await page.getByTestId('creditCardPreauth.optionSummary').getByText(language === 'fr' ? 'protection paiement' : 'payment protection').waitFor();
+    // The plan is named, in the application's language.
+    await expect(page.getByTestId('creditCardPreauth.optionSummary.apcc.plan').textContent()).resolves.toContain(language === 'fr' ? 'Protection paiement carte de crédit Velmora' : 'Velmora credit card payment protection');
     // No additional card was asked for: its row says so.
     await expect(page.getByTestId('creditCardPreauth.optionSummary.authUser').textContent()).resolves.toBe(language === 'fr' ? 'Aucune' : 'None');
     // Only the options screen lies beneath.
@@ -168,6 +170,8 @@ describe('a pre-authorised card offer', () => {
 
     await page.getByTestId('creditCardPreauth.optionSummary.authUser.user').filter({ hasText: t.user }).waitFor();
     await page.getByTestId('creditCardPreauth.optionSummary.authUser.address').filter({ hasText: 'Laval' }).waitFor();
+    // The birth date as the bank keeps it: a calendar day, no time of day.
+    await expect(page.getByTestId('creditCardPreauth.optionSummary.authUser.birthday').textContent()).resolves.toMatch(/1990-05-17$/);
     await app.checkAccessibility();
     const people = await logged(app, 'UpdateAuthUserInfo');
     expect(people).toHaveLength(2);

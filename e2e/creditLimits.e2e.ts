@@ -10,8 +10,8 @@ const UPDATE = 'OP7a6bc92017124d2dbe6ea1bcc616f407';
 const INCREASE = 'OP65ba15e61a444964b0bd32c1c45587e6';
 
 const TEXTS = {
-  en: { rounded: 'The amount was rounded.', done: 'Your credit limit has been changed', sent: 'Your request has been sent', number: 'Confirmation number: ', refused: 'The bank refused this new limit.', noDecrease: 'No decrease possible' },
-  fr: { rounded: 'Le montant a été arrondi.', done: 'Votre limite de crédit a été modifiée', sent: 'Votre demande a été envoyée', number: 'Numéro de confirmation : ', refused: 'La banque a refusé cette nouvelle limite.', noDecrease: 'Aucune diminution possible' },
+  en: { rounded: 'The amount was rounded.', done: 'Your credit limit has been changed', sent: 'Your request has been sent', number: 'Confirmation number: ', refused: 'The bank refused this new limit.', noDecrease: 'No decrease possible', balance: /^Current balance: \$1,250\.50$/ },
+  fr: { rounded: 'Le montant a été arrondi.', done: 'Votre limite de crédit a été modifiée', sent: 'Votre demande a été envoyée', number: 'Numéro de confirmation : ', refused: 'La banque a refusé cette nouvelle limite.', noDecrease: 'Aucune diminution possible', balance: /^Solde actuel[\s  ]:[\s  ]1[\s  ]250,50[\s  ]\$$/ },
 };
 
 type Logged<K extends string> = { idempotencyKey?: string; variables?: Record<K, Record<string, unknown> | undefined> };
@@ -47,6 +47,8 @@ describe('Changing a credit limit', () => {
     const stepper = page.getByTestId('ShortForm.stepper');
     await stepper.waitFor();
     await expect(stepper.inputValue()).resolves.toMatch(/9[\s,  ]?000/);
+    // What the card owes, not a balance card accounts do not carry.
+    await expect(page.getByTestId('ShortForm.currentBalance').textContent()).resolves.toMatch(t.balance);
     // One step above the current limit up to the pre-authorised one.
     await expect(page.getByTestId('ShortForm.stepperBoundaries').textContent()).resolves.toMatch(/5[\s,  ]?250.*9[\s,  ]?000/);
     await app.checkAccessibility();

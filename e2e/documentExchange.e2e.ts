@@ -15,7 +15,7 @@ const TEXTS = {
     empty: 'No folders yet',
   },
   fr: {
-    unavailable: 'Ma voûte d’échange n’est pas disponible pour le moment',
+    unavailable: "Ma voûte d'échange n'est pas disponible pour le moment",
     introduction: 'Échangez vos documents en toute sécurité',
     accept: 'J’accepte',
     errorTitle: 'Une erreur est survenue',

@@ -83,9 +83,12 @@ describe('reading and saving the documents of my document exchange', () => {
     expect(await page.getByTestId('vaultPdfPreview.share').count()).toBe(0);
     await back(page);
 
-    for (const name of ['old statement.pdf', 'photo.jpg', '§§§TEMPFILE§§§draft.pdf']) {
+    // The bank's temporary-file marker is never part of a name the client reads, in the list or the viewer's title.
+    expect(await page.getByText('§§§TEMPFILE§§§').count()).toBe(0);
+    for (const name of ['old statement.pdf', 'photo.jpg', 'draft.pdf']) {
       await page.getByText(name, { exact: true }).click();
       await page.getByText(TEXTS[language].expired).waitFor();
+      expect(await page.getByText('§§§TEMPFILE§§§').count()).toBe(0);
       await app.checkAccessibility();
       await back(page);
     }

@@ -9,7 +9,7 @@ import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const TEXTS = {
   en: { amountHeld: 'The amount is more than the cash available in the account.', fund: 'Velmora Global Growth Fund', closed: 'This fund is no longer available to buy.', amount: '2500.01', good: '600', deposit: 'Paid into the cash' },
-  fr: { amountHeld: 'Le montant dépasse l’encaisse disponible du compte.', fund: 'Fonds de croissance mondiale Velmora', closed: 'Ce fonds n’est plus offert pour de nouveaux achats.', amount: '2500,01', good: '600', deposit: 'Versés dans l’encaisse' },
+  fr: { amountHeld: 'Le montant dépasse l’encaisse disponible du compte.', fund: 'Fonds de croissance mondiale Velmora', closed: "Ce fonds n'est plus offert pour de nouveaux achats.", amount: '2500,01', good: '600', deposit: 'Versés dans l’encaisse' },
 } as const;
 
 describe('the fund orders', () => {

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { buildGallery, buildWeb } from '../scripts/buildWeb';
+import { buildGallery, buildWeb, chooseTestersBuild } from '../scripts/buildWeb';
 import { writeChequeVideo } from './chequeFixtures';
 import { CHROMIUM_MISSING, ensureChromium } from './chromium';
 import { startNotingExceptions } from './exceptionUse';
@@ -12,6 +12,7 @@ export default function globalSetup(): void {
   }
   startNotingExceptions();
   writeChequeVideo();
+  chooseTestersBuild();
   buildWeb(join(__dirname, '..', 'dist'), { quiet: true });
   buildGallery({ quiet: true });
 }

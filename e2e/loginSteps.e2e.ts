@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, LOCALES, WALLET_LINK, walletShown } from './signInSteps';
 
-const WHATS_NEW_TITLE = { en: 'New sustainable investment solutions now available', fr: 'De nouvelles solutions d’investissement durable disponibles' };
+const WHATS_NEW_TITLE = { en: 'New sustainable investment solutions now available', fr: "De nouvelles solutions d'investissement durable disponibles" };
 
 describe('the steps after a sign-in', () => {
   const app = useApp();

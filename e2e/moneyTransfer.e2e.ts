@@ -9,6 +9,8 @@ type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: R
 const TEXTS = {
   en: {
     made: (amount: string) => `Your ${amount} transfer was made`,
+    fee: /^Fee: \$\d+\.\d\d$/,
+    between: 'Transfer between my accounts',
     sent: (amount: string, name: string) => `Your ${amount} transfer to ${name} has been sent`,
     unknown: 'We can’t confirm this transaction',
     unavailable: 'e-Transfer® is unavailable at the moment',
@@ -20,6 +22,8 @@ const TEXTS = {
   },
   fr: {
     made: (amount: string) => `Votre virement de ${amount} a été fait`,
+    fee: /^Frais : \d+,\d\d \$$/,
+    between: 'Transférer entre mes comptes',
     sent: (amount: string, name: string) => `Votre virement de ${amount} à ${name} a été envoyé`,
     unknown: 'Nous ne pouvons pas confirmer cette opération',
     unavailable: ' est indisponible pour le moment',
@@ -106,15 +110,27 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await page.getByTestId('me2meSummary.send').waitFor();
   }
 
-  async function interacTransfer(page: Page, amount: string) {
+  /** Fills an Interac transfer to Julie up to its summary; gives the fee the form showed. */
+  async function interacTransfer(page: Page, amount: string): Promise<string> {
     await openFromTransfersTab(page, 'sendMoney');
     await chooseSource(page, 'transferScreen');
     await chooseJulie(page);
     await page.getByTestId('transferScreen.amount').fill(amount);
     await setQuestion(page, 'Nom de notre chien', 'Biscuit');
+    const fee = plain(await page.getByTestId('transferScreen.recipient.fees').textContent());
     await page.getByTestId('transferScreen.submitButton').click();
     await page.getByTestId('me2youSummary.send').waitFor();
+    return fee;
   }
+
+  it('calls the transfer between own accounts by one name, from the hub to its screen', async () => {
+    const page = await signIn('ann.lee@example.test');
+    await page.getByTestId('tabBar.TransfersTab').click();
+    const entry = page.getByTestId('TransfersHubScreen.transferBetweenMyAccounts');
+    await entry.getByText(texts.between, { exact: true }).waitFor();
+    await entry.click();
+    await page.getByRole('heading', { name: texts.between, exact: true }).waitFor();
+  });
 
   it('moves money between own accounts once for a double tap, and the source shows its new balance', async () => {
     const page = await signIn('ann.lee@example.test');
@@ -143,7 +159,10 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
 
   it('sends an Interac e-Transfer with a question and answer once for a double tap', async () => {
     const page = await signIn('ann.lee@example.test');
-    await interacTransfer(page, '40');
+    const fee = await interacTransfer(page, '40');
+    // The fee the form showed is on the summary the client confirms.
+    expect(fee).toMatch(texts.fee);
+    expect(plain(await page.getByTestId('me2youSummary.recipient.fees').textContent())).toBe(fee);
     await app.checkAccessibility();
     await page.getByTestId('me2youSummary.send').dblclick();
     await page.getByTestId('me2youConfirmation').waitFor();

@@ -63,14 +63,17 @@ describe('My cards', () => {
     await app.checkAccessibility();
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) says the cards are unavailable when the list cannot be read, and closes', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) says the cards are unavailable when the list cannot be read, closes, and reads them again on the next visit', async (language) => {
     const t = TEXTS[language];
     app.allowConsoleErrors(REFUSED_REQUEST);
-    await app.control('/__sandbox/faults', { faults: [{ operation: 'getCreditCards', graphqlError: { message: 'Unavailable' } }] });
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'getCreditCards', graphqlError: { message: 'Unavailable' }, times: 1 }] });
     const page = await openMyCards(app, language, ANN);
     await page.getByTestId('myCards.error.confirmation').filter({ hasText: t.unavailable }).waitFor();
     await app.checkAccessibility();
     await page.getByTestId('myCards.error.close').click();
-    await page.getByTestId('MenuTab.myCards').waitFor();
+    // One failure does not stay: opening My cards again asks the bank anew.
+    await page.getByTestId('MenuTab.myCards').click();
+    await page.getByTestId('myCards.card.acc-cc-1').waitFor();
+    await expect(page.getByTestId('myCards.error').count()).resolves.toBe(0);
   });
 });

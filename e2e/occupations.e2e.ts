@@ -11,8 +11,8 @@ const JULIE = 'julie.fortin@example.test';
 const CHLOE = 'marc.tremblay@example.test';
 
 const TEXTS = {
-  en: { saved: 'Your employment situation has been saved.', engineer: 'Software engineer', search: 'engin', technicalProblem: 'Technical problem', unavailable: 'This feature is not available right now' },
-  fr: { saved: 'Votre situation d’emploi a été enregistrée.', engineer: 'Ingénieur logiciel', search: 'ingé', technicalProblem: 'Problème technique', unavailable: 'Cette fonctionnalité n’est pas disponible pour le moment' },
+  en: { edit: 'Edit', saved: 'Your employment situation has been saved.', engineer: 'Software engineer', search: 'engin', technicalProblem: 'Technical problem', unavailable: 'This feature is not available right now' },
+  fr: { edit: 'Modifier', saved: 'Votre situation d’emploi a été enregistrée.', engineer: 'Ingénieur logiciel', search: 'ingé', technicalProblem: 'Problème technique', unavailable: 'Cette fonctionnalité n’est pas disponible pour le moment' },
 } as const;
 
 type Logged = { path: string; operationName?: string; variables?: Record<string, unknown> };
@@ -52,6 +52,8 @@ describe('the occupations in the browser', () => {
     const page = await openOccupations(language, CHLOE);
     await page.getByTestId('occupations.item.O-chloe-noname.incomplete').waitFor();
     await page.getByTestId('occupations.item.O-chloe-undated.incomplete').waitFor();
+    // Each row's action reads in the app's language.
+    await page.getByTestId('occupations.item.O-chloe-noname').getByText(TEXTS[language].edit, { exact: true }).waitFor();
     await app.checkAccessibility();
     const order = await page.locator('[data-testid^="occupations.item.O-chloe-"]:not([data-testid$=".incomplete"])').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
     expect(order.at(0)).toBe('occupations.item.O-chloe-noname');

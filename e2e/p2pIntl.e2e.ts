@@ -6,8 +6,8 @@ import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
 
 const TEXTS = {
-  en: { hub: 'International transfer', rate: '0.67125', unknown: 'the transfer may have gone through', expired: 'The rate offered has expired', notAvailable: 'not available', maximum: 'exceeds the maximum of $3,000.00', anyMaximum: 'exceeds the allowed maximum', terms: 'International transfer terms', purpose: 'Family support', optional: 'Optional', purposeRequired: 'Give the purpose of the payment.' },
-  fr: { hub: 'Virement international', rate: '0,67125', unknown: 'le virement a peut-être été fait', expired: 'Le taux proposé a expiré', notAvailable: 'non disponible', maximum: 'dépasse le maximum de 3 000,00 $', anyMaximum: 'dépasse le maximum permis', terms: 'Conditions des transferts internationaux', purpose: 'Soutien familial', optional: 'Facultatif', purposeRequired: 'Indiquez la raison du paiement.' },
+  en: { hub: 'International transfer', rate: '0.67125', unknown: 'the transfer may have gone through', expired: 'The rate offered has expired', notAvailable: 'not available', maximum: 'exceeds the maximum of CAD 3,000.00', anyMaximum: 'exceeds the allowed maximum', terms: 'International transfer terms', purpose: 'Family support', optional: 'Optional', purposeRequired: 'Give the purpose of the payment.' },
+  fr: { hub: 'Virement international', rate: '0,67125', unknown: 'le virement a peut-être été fait', expired: 'Le taux proposé a expiré', notAvailable: 'non disponible', maximum: 'dépasse le maximum de 3 000,00 CAD', anyMaximum: 'dépasse le maximum permis', terms: 'Conditions des transferts internationaux', purpose: 'Soutien familial', optional: 'Facultatif', purposeRequired: 'Indiquez la raison du paiement.' },
 } as const;
 
 /** Text as the page shows it, with its no-break spaces made plain. */
@@ -45,6 +45,8 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await page.getByTestId(`${LANDING}.recipient`).first().click();
     await page.getByTestId(`p2p.recipientList.recipient.${recipient}`).click();
     await page.getByTestId('p2p.recipientSheet.send').click();
+    // The landing is ready once the sheet has slid away and the recipient's country rules are in.
+    await page.getByTestId('p2p.recipientSheet').waitFor({ state: 'detached' });
     await page.getByTestId(`${LANDING}.paymentPurpose`).waitFor();
   }
 
@@ -90,7 +92,8 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     // The confirmation's own figures: its number, the recipient, and the quote booked.
     expect(plain(await page.getByTestId('p2p.confirmation.number').textContent())).toMatch(/INT\d{6}/);
     expect(plain(await page.getByTestId('p2p.confirmation.to').textContent())).toContain('Camille Paris');
-    expect(plain(await page.getByTestId('p2p.confirmation.received').textContent())).toMatch(/335[.,]63/);
+    // Amounts carry their currency's code, so euros never read as dollars.
+    expect(plain(await page.getByTestId('p2p.confirmation.received').textContent())).toMatch(language === 'en' ? /EUR 335\.63/ : /335,63 EUR/);
     expect(plain(await page.getByTestId('p2p.confirmation.rate').textContent())).toContain(texts.rate);
     expect(plain(await page.getByTestId('p2p.confirmation.fees').textContent())).toMatch(/4[.,]99/);
     await app.checkAccessibility();
@@ -202,6 +205,26 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await page.getByTestId('p2p.amount').waitFor();
     await page.getByTestId('p2p.amount.rate').waitFor();
     expect(plain(await page.getByTestId('p2p.amount.rate').textContent())).toContain(language === 'en' ? '0.68000' : '0,68000');
+  });
+
+  it('keeps the landing when the closing recipient sheet is tapped, and Continue then goes on to the amount', async () => {
+    const page = await signIn();
+    await openTransfer(page);
+    await page.getByTestId(`${LANDING}.sourceAccount`).click();
+    await page.getByTestId('p2p.accountSelection.list.0').click();
+    await page.getByTestId(`${LANDING}.recipient`).first().click();
+    await page.getByTestId('p2p.recipientList.recipient.irc-fr').click();
+    // A tap above the sheet while it slides away, as a quick client makes it after Send.
+    await page.evaluate(() => {
+      const dismiss = document.querySelector<HTMLElement>('[data-testid="p2p.recipientSheet.dismiss"]');
+      document.querySelector<HTMLElement>('[data-testid="p2p.recipientSheet.send"]')?.click();
+      requestAnimationFrame(() => dismiss?.click());
+    });
+    await page.getByTestId('p2p.recipientSheet').waitFor({ state: 'detached' });
+    await page.getByTestId(`${LANDING}.recipient.name`).getByText('Camille Paris', { exact: true }).waitFor();
+    await page.getByTestId(`${LANDING}.submit`).click();
+    await page.getByTestId('p2p.amount.cad').waitFor();
+    await app.checkAccessibility();
   });
 
   it('names the bank’s maximum for a refused amount', async () => {

@@ -19,11 +19,13 @@ describe('the detours and dead ends of a sign-in', () => {
     await reachSummary(page);
   });
 
-  it.each(LANGUAGES)('(%s) a temporary password is replaced under the policy, after a wrong one and a common one', async (language) => {
+  it.each(LANGUAGES)('(%s) an expired password is replaced under the policy, after a wrong one, an unfinished form and a common one', async (language) => {
     const t = TEXTS[language];
     const page = await openLogin(app, language);
     await signInAs(page, 'olivier.gauthier@example.test');
     await page.getByTestId('temporaryPassword.password').waitFor();
+    // An expired password is not a temporary one: the screen asks for the current password.
+    await expect(page.getByTestId('temporaryPassword.instructions').textContent()).resolves.toBe(t.mustChange);
     const change = async (temporary: string, next: string) => {
       await page.getByTestId('temporaryPassword.password').fill(temporary);
       await page.getByTestId('temporaryPassword.passwordValidation.password').fill(next);
@@ -32,9 +34,13 @@ describe('the detours and dead ends of a sign-in', () => {
     };
     await change('not-the-temporary-one', 'Strong-Pass-2027!');
     await page.getByTestId('temporaryPassword.error').filter({ hasText: t.badTemporary }).waitFor();
+    // A new attempt the form refuses sends nothing: the last answer's refusal goes, the form's banner shows.
+    await change('', 'Strong-Pass-2027!');
+    await page.getByTestId('temporaryPassword.formError').waitFor();
+    await expect(page.getByTestId('temporaryPassword.error').count()).resolves.toBe(0);
     await change(PASSWORD, 'Password123!');
-    // The previous answer's error stays up until the new one arrives.
     await page.getByTestId('temporaryPassword.error').filter({ hasText: t.commonPassword }).waitFor();
+    await expect(page.getByTestId('temporaryPassword.error').filter({ hasText: t.badTemporary }).count()).resolves.toBe(0);
     await change(PASSWORD, 'Strong-Pass-2027!');
     await expect(page.getByTestId('temporaryPasswordConfirmation.title').textContent()).resolves.toBe(t.passwordSaved);
     await page.getByTestId('temporaryPasswordConfirmation.close').click();

@@ -1,10 +1,11 @@
-import { type Sandbox, type SandboxOptions, startSandbox } from './core/server';
+import { type Sandbox, type SandboxModule, type SandboxOptions, startSandbox } from './core/server';
 import { MODULES } from './modules';
+import { CHANGE_MARKS } from './modules/changes';
 
 export type { Sandbox } from './core/server';
 export { DEMO_CLIENTS } from './fixtures/clients';
 
-/** Starts the sandbox bank with every domain module. */
-export function startBank(options: Omit<SandboxOptions, 'modules'> = {}): Promise<Sandbox> {
-  return startSandbox({ ...options, modules: MODULES });
+/** Starts the sandbox bank with every domain module (and a test's own), its changes marked. */
+export function startBank({ extraModules = [], ...options }: Omit<SandboxOptions, 'modules' | 'marks'> & { extraModules?: SandboxModule[] } = {}): Promise<Sandbox> {
+  return startSandbox({ ...options, modules: [...MODULES, ...extraModules], marks: CHANGE_MARKS });
 }

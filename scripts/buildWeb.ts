@@ -161,8 +161,17 @@ export function buildGallery(options: BuildOptions = {}): void {
   buildWeb(join(ROOT, 'dist-gallery'), { ...options, env: { ...options.env, EXPO_PUBLIC_GALLERY: '1' } });
 }
 
+/**
+ * The tests run on the testers' build: the browser tests reach the testers' tools. A client's build
+ * (`npm start`) has none, and the build hash tells the two apart.
+ */
+export function chooseTestersBuild(): void {
+  process.env.EXPO_PUBLIC_QA_TOOLS ??= '1';
+}
+
 /** Every export `npm test` needs: the app's, the blank app's (for the size gate) and the gallery's. */
 export function buildTestExports(options: BuildOptions = {}): void {
+  chooseTestersBuild();
   buildWeb(join(ROOT, 'dist'), options);
   buildBlank(undefined, options);
   buildGallery(options);

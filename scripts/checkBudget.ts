@@ -11,7 +11,7 @@ import { serveDir } from '../bench/harness';
 import { biggestParts, brotliBytes, chunkSizes, kib, launchScripts } from '../bench/launch';
 import { CHROMIUM_MISSING, ensureChromium, launchChromium } from '../e2e/chromium';
 import { startBank } from '../sandbox';
-import { buildBlank, buildWeb } from './buildWeb';
+import { buildBlank, buildWeb, chooseTestersBuild } from './buildWeb';
 
 const ROOT = join(__dirname, '..');
 
@@ -71,6 +71,7 @@ async function main(): Promise<void> {
   }
   const appDist = join(ROOT, 'dist');
   const blankDist = join(ROOT, 'bench', '.work', 'blank-dist');
+  chooseTestersBuild();
   buildWeb(appDist, { quiet: true });
   buildBlank(blankDist, { quiet: true });
   const budget = JSON.parse(readFileSync(join(ROOT, 'bench', 'budget.json'), 'utf8')) as Budget;

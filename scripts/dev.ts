@@ -15,7 +15,7 @@ async function main(): Promise<void> {
   console.log(`Sandbox bank: ${sandbox.url}`);
   const metro = spawn('npx', ['expo', 'start', '--web'], {
     stdio: 'inherit',
-    env: { EXPO_PUBLIC_API_GATEWAY_URL: `${sandbox.url}/`, ...process.env },
+    env: { EXPO_PUBLIC_API_GATEWAY_URL: `${sandbox.url}/`, EXPO_PUBLIC_QA_TOOLS: '1', ...process.env },
   });
   metro.on('exit', (code) => {
     void sandbox.close().then(() => process.exit(code ?? 0));

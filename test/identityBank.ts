@@ -2,8 +2,6 @@ import type { AuthClientOptions } from '@velmora/identity';
 
 import { startBank } from '../sandbox';
 import type { Sandbox, SandboxModule } from '../sandbox/core/server';
-import { startSandbox } from '../sandbox/core/server';
-import { MODULES } from '../sandbox/modules';
 import { clearDeviceCookies } from './fakes/deviceHttp';
 
 export type TestBank = {
@@ -23,7 +21,7 @@ export type TestBank = {
 export function useTestBank(extraModules: SandboxModule[] = []): () => TestBank {
   let bank: TestBank | undefined;
   beforeAll(async () => {
-    const sandbox = extraModules.length ? await startSandbox({ modules: [...MODULES, ...extraModules] }) : await startBank();
+    const sandbox = await startBank({ extraModules });
     bank = {
       sandbox,
       clientOptions: {

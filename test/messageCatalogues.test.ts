@@ -76,3 +76,53 @@ describe('message catalogues', () => {
     }
   });
 });
+
+// Texts the bank fixes character for character: each apostrophe, quote, dash and space as written.
+describe('texts as the bank writes them', () => {
+  it.each([
+    ['expiryDate', 'Expiry date', "Date d'expiration"],
+    ['cardExpirationError', 'You must enter a valid expiration date.', "Vous devez entrer une date d'expiration valide."],
+    [
+      'notSavedDescription',
+      'Your statement delivery method has not been saved. You can manage your statements in **Menu > My preferences**.',
+      "Votre mode de réception des relevés n'a pas été enregistré. Vous pouvez gérer vos relevés dans **Menu > Mes préférences**.",
+    ],
+    ['accept', 'I accept', "J'accepte", 'almostThere'],
+    ['jobTitle', 'Job title', "Titre de l'emploi", 'searchAddress'],
+    ['availability', 'Available until {date}', "Disponible jusqu'au {date}"],
+    ['title', 'My document exchange is not available', "Ma voûte d'échange n'est pas disponible pour le moment"],
+    ['closedFundWarning', 'This fund is no longer available to buy.', "Ce fonds n'est plus offert pour de nouveaux achats."],
+    ['degradedMode', 'This feature is not available at the moment', "Cette fonctionnalité n'est pas disponible pour le moment", 'refresh'],
+    ['degradedModeText', 'A technical problem prevents us from displaying this page.', "Un problème technique nous empêche d'afficher cette page.", 'refresh'],
+    ['unavailableScreenTitle', 'This feature is unavailable at the moment', "Cette fonctionnalité n'est pas disponible pour le moment"],
+    ['login.commercial', 'I have a business account', "J'ai un compte Entreprise"],
+    ['slideOneTitle', 'New sustainable investment solutions now available', "De nouvelles solutions d'investissement durable disponibles"],
+    ['slideTwoTitle', "Open an investment account, it's quick and simple!", "Ouvrir un compte d'investissement, c'est simple et rapide!"],
+    [
+      'slideOneText',
+      "With our sustainable solutions, you can support real-world projects aligned with your interests and priorities. Invest your money while staying true to your values, it's your choice.",
+      "Avec nos solutions durables, vous soutenez des initiatives concrètes en harmonie avec vos intérêts et vos priorités. Investir votre argent selon vos valeurs, c'est votre choix.",
+    ],
+  ] as [string, string, string, string?][])('%s: %s', (...[key, english, french, sibling]) => {
+    // A key that several catalogues hold is told apart by another key of its own catalogue.
+    const holders = catalogues.filter(([, { messages }]) => messages['en-CA'][key] === english && (sibling === undefined || sibling in messages['en-CA']));
+    expect(new Set(holders.map(([, catalogue]) => catalogue.messages['fr-CA'][key]))).toEqual(new Set([french]));
+  });
+
+  it.each([
+    ['message', 'Modifiez vos paramètres pour autoriser l', "Modifiez vos paramètres pour autoriser l'accès à "],
+    ['accessibility.recipientName', 'Recipient', "Recipient's name: {name}"],
+  ])('%s holds %j', (key, start, text) => {
+    const holders = catalogues
+      .flatMap(([, catalogue]) => Object.values(catalogue.messages).map((table) => table[key]))
+      .filter((message): message is string => typeof message === 'string' && message.startsWith(start));
+    expect(holders.map((message) => message.slice(0, text.length))).toEqual([text]);
+  });
+});
+
+// French as a Quebec bank writes it: a question or an exclamation follows its last word directly.
+it.each(catalogues)('%s: French puts no space before a question or exclamation mark', (_name, catalogue) => {
+  // The mark named in a text ("Le ? n’est pas permis.") is no sentence's end.
+  const spaced = flatten(catalogue.messages['fr-CA']).filter(([, text]) => /[\p{L}\d][ \u00a0\u202f][?!](?=$|[}"'*)»\n]|[ \u00a0]\p{Lu})/u.test(text));
+  expect(spaced).toEqual([]);
+});

@@ -1,7 +1,5 @@
 import { startBank } from '../sandbox';
 import type { Sandbox, SandboxModule } from '../sandbox/core/server';
-import { startSandbox } from '../sandbox/core/server';
-import { MODULES } from '../sandbox/modules';
 import { clearDeviceCookies, deviceFetch } from './fakes/deviceHttp';
 
 /** Where the app's build settings point in jest: the developer's machine. */
@@ -14,7 +12,7 @@ export const APP_GATEWAY = 'http://localhost:8080';
 export function useSandboxGateway(extraModules: SandboxModule[] = []): () => Sandbox {
   let sandbox: Sandbox | undefined;
   beforeAll(async () => {
-    sandbox = extraModules.length ? await startSandbox({ modules: [...MODULES, ...extraModules] }) : await startBank();
+    sandbox = await startBank({ extraModules });
   });
   beforeEach(() => {
     sandbox?.reset();

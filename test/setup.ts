@@ -12,6 +12,9 @@ import { AccessibilityInfo } from 'react-native';
 
 import { deviceFetch } from './fakes/deviceHttp';
 
+// Unit tests run as the testers' build, as the browser tests do: some read the tools it carries.
+process.env.EXPO_PUBLIC_QA_TOOLS ??= '1';
+
 // Secure items, one map per keychain service (biometric items live apart, as on the phone).
 const mockSecureItems = new Map<string, Map<string, string>>();
 const mockPlainItems = new Map<string, string>();
@@ -180,10 +183,12 @@ jest.mock('expo-file-system/legacy', () => {
       files.set(location, contents);
       return Promise.resolve();
     },
+    // A folder goes with everything in it.
     deleteAsync: (location: string) => {
-      files.delete(location);
+      for (const key of [...files.keys()]) if (key === location || (location.endsWith('/') && key.startsWith(location))) files.delete(key);
       return Promise.resolve();
     },
+    makeDirectoryAsync: () => Promise.resolve(),
   };
 });
 jest.mock('expo-sharing', () => {

@@ -58,10 +58,38 @@ export function bankDay(instant: Date | number): string {
   return `${part('year')}-${part('month')}-${part('day')}`;
 }
 
+/**
+ * The bank day a date of a request names: a "yyyy-MM-dd" day as it is, an instant by the bank's
+ * zone; nothing for a text that is neither.
+ */
+export function readDay(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  if (/^\d{4}-\d{2}-\d{2}$/.test(value)) return value;
+  const instant = Date.parse(value);
+  return Number.isNaN(instant) ? undefined : bankDay(instant);
+}
+
 /** The calendar day `days` after (before, when negative) a "yyyy-MM-dd" day. */
 export function shiftDay(day: string, days: number): string {
   const [year, month, date] = day.split('-').map(Number) as [number, number, number];
   return new Date(Date.UTC(year, month - 1, date + days)).toISOString().slice(0, 10);
+}
+
+/**
+ * The calendar day `months` months after a "yyyy-MM-dd" day, kept to the end of a shorter month:
+ * 31 January and one month is 28 (or 29) February.
+ */
+export function shiftMonths(day: string, months: number): string {
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  const first = new Date(Date.UTC(year, month - 1 + months, 1));
+  const last = new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 0)).getUTCDate();
+  return new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth(), Math.min(date, last))).toISOString().slice(0, 10);
+}
+
+/** The last day of the month of a "yyyy-MM-dd" day. */
+export function endOfMonth(day: string): string {
+  const [year, month] = day.split('-').map(Number) as [number, number];
+  return new Date(Date.UTC(year, month, 0)).toISOString().slice(0, 10);
 }
 
 /** Noon of a calendar day in the bank's zone, as an ISO-8601 instant (how the gateway stamps a day's operations). */

@@ -46,8 +46,9 @@ export type Fault = {
   /** Never answer: the client's time-out is what ends the request. */
   hang?: boolean;
   /**
-   * With `operation` and `offline`, `hang`, `delayMs` or `data`: the operation runs (and its changes
-   * stay) before the connection is lost, before the delay, or before its answer is replaced.
+   * With `offline`, `hang`, `delayMs`, `cutBody`, or `data` (an operation's) or `status` (a route's):
+   * the operation or route runs (and its changes stay) before the connection is lost, before the
+   * delay, before its answer is cut, or before its answer is replaced.
    */
   apply?: boolean;
 };
@@ -159,7 +160,7 @@ const FIELDS: Record<keyof Fault, (value: unknown) => boolean> = {
   apply: (value) => typeof value === 'boolean',
 };
 
-const OPERATION_FIELDS = ['endpoint', 'graphqlError', 'dropField', 'nullField', 'apply', 'data'] as const;
+const OPERATION_FIELDS = ['endpoint', 'graphqlError', 'dropField', 'nullField', 'data'] as const;
 
 /** The faults of a scenario request; anything else answers 400 rather than failing a later request. */
 export function parseFaults(value: unknown): Fault[] {

@@ -1,4 +1,5 @@
 import type { Principal } from './auth';
+import type { Mark } from './changes';
 import type { RequestContext } from './http';
 
 /**
@@ -58,7 +59,10 @@ export type OperationOptions = {
   logVariables?: (variables: Record<string, unknown>) => Record<string, unknown>;
 };
 
-type Operation = OperationOptions & { resolve: OperationResolver };
+type Operation = OperationOptions & { resolve: OperationResolver; mark?: Mark };
+
+/** A registered operation with the endpoints that serve it ("*" for any). */
+export type OperationEntry = { operation: Operation; endpoints: string[] };
 
 export type GraphQLBody = {
   query?: string;
@@ -87,6 +91,15 @@ export class OperationTable {
         this.byKey.set(key, operation);
       }
     }
+  }
+
+  /** Every operation, once each, with its endpoints. */
+  list(): OperationEntry[] {
+    const entries = new Map<Operation, OperationEntry>();
+    for (const operation of this.byKey.values()) {
+      if (!entries.has(operation)) entries.set(operation, { operation, endpoints: operation.endpoints ?? [ANY_ENDPOINT] });
+    }
+    return [...entries.values()];
   }
 
   /**

@@ -22,6 +22,8 @@ export type Reply = {
   status: number;
   headers?: Record<string, string | string[]>;
   body?: unknown;
+  /** Send the status, headers and length, then half the body, then drop the connection (a fault). */
+  cut?: boolean;
 };
 
 /**
@@ -87,6 +89,12 @@ export async function readBody(req: IncomingMessage, limitBytes = 25 * 1024 * 10
     chunks.push(buffer);
   }
   return Buffer.concat(chunks).toString('utf8');
+}
+
+/** Whether a content type names JSON ("application/json", or a type ending in "+json"). */
+export function isJsonType(contentType: string | undefined): boolean {
+  const type = (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  return type === 'application/json' || type.endsWith('+json');
 }
 
 export function parseBody(contentType: string | undefined, raw: string): unknown {

@@ -146,6 +146,14 @@ describe('sandbox mechanisms shared by every domain', () => {
       expect(await logged('?operation=Deposit')).toEqual([expect.objectContaining({ fault: 'apply-then-drop', idempotencyKey: 'intent-1' })]);
     });
 
+    it('apply the operation, then cut its answer half-way', async () => {
+      await control('/__sandbox/faults', { faults: [{ operation: 'Deposit', cutBody: true, times: 1 }] });
+      const answer = await deposit(10, 'intent-2');
+      expect(answer.status).toBe(200);
+      await expect(answer.text()).rejects.toThrow();
+      expect(await balance()).toBe(110);
+    });
+
     it('leave a request unanswered until the client gives up', async () => {
       await control('/__sandbox/faults', { faults: [{ operation: 'Deposit', hang: true }] });
       await expect(deposit(10, undefined, 'ann', AbortSignal.timeout(300))).rejects.toThrow();
@@ -164,6 +172,30 @@ describe('sandbox mechanisms shared by every domain', () => {
       ['an empty operation name', [{ operation: '', offline: true }]],
     ])('refuse %s', async (_, faults) => {
       expect((await post('/__sandbox/faults', { faults })).status).toBe(400);
+    });
+  });
+
+  describe('the control routes', () => {
+    const addFault = (init: { origin?: string; type?: string; body?: string }) =>
+      fetch(`${sandbox.url}/__sandbox/faults`, {
+        method: 'POST',
+        headers: { ...(init.type ? { 'Content-Type': init.type } : {}), ...(init.origin ? { Origin: init.origin } : {}) },
+        body: init.body ?? JSON.stringify({ faults: [{ status: 503 }] }),
+      });
+
+    it.each([
+      ['a page of another origin', { origin: 'https://evil.example', type: 'application/json' }, 403],
+      ['a form', { type: 'application/x-www-form-urlencoded', body: 'faults=x' }, 415],
+      ['a text body', { type: 'text/plain' }, 415],
+    ])('refuse %s, and change nothing', async (_case, init, status) => {
+      expect((await addFault(init)).status).toBe(status);
+      expect(sandbox.app.faults.list()).toEqual([]);
+    });
+
+    it('take JSON from the sandbox’s own pages and from tests, and a request without a body', async () => {
+      expect((await addFault({ origin: sandbox.url, type: 'application/json' })).status).toBe(200);
+      expect((await addFault({ type: 'application/json; charset=utf-8' })).status).toBe(200);
+      expect((await fetch(`${sandbox.url}/__sandbox/faults`, { method: 'DELETE', headers: { Origin: sandbox.url } })).status).toBe(200);
     });
   });
 

@@ -1,3 +1,4 @@
+import type { Mark } from './changes';
 import { HttpFailure, type Reply, type RequestContext } from './http';
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
@@ -11,7 +12,10 @@ export type RouteOptions = {
   stream?: { maxBytes: number };
 };
 
-type Route<S> = { method: string; pattern: RegExp; names: string[]; handler: Handler; scope: S; options: RouteOptions };
+type Route<S> = { method: string; path: string; pattern: RegExp; names: string[]; handler: Handler; scope: S; options: RouteOptions; mark?: Mark };
+
+/** A route as registered, for listing and marking. */
+export type RouteEntry<S> = Readonly<Pick<Route<S>, 'method' | 'path' | 'scope'>> & { mark?: Mark };
 
 /** Paths like "/api/v1/authn/factors/:factorId/verify"; a trailing "*" matches the rest. */
 function compile(path: string): { pattern: RegExp; names: string[] } {
@@ -47,13 +51,18 @@ export class Router<S> {
 
   add(method: string, path: string, handler: Handler, scope: S, options: RouteOptions = {}): void {
     const { pattern, names } = compile(path);
-    this.routes.push({ method: method.toUpperCase(), pattern, names, handler, scope, options });
+    this.routes.push({ method: method.toUpperCase(), path, pattern, names, handler, scope, options });
+  }
+
+  /** Every route, in the order of registration; setting a route's `mark` marks it. */
+  list(): RouteEntry<S>[] {
+    return this.routes;
   }
 
   match(
     method: string,
     path: string,
-  ): { handler: Handler; params: Record<string, string>; scope: S; options: RouteOptions } | 'method' | undefined {
+  ): { handler: Handler; params: Record<string, string>; scope: S; options: RouteOptions; route: RouteEntry<S> } | 'method' | undefined {
     let pathMatched = false;
     for (const route of this.routes) {
       const found = route.pattern.exec(path);
@@ -64,7 +73,7 @@ export class Router<S> {
       route.names.forEach((name, index) => {
         params[name] = decodeParam(found[index + 1] ?? '');
       });
-      return { handler: route.handler, params, scope: route.scope, options: route.options };
+      return { handler: route.handler, params, scope: route.scope, options: route.options, route };
     }
     return pathMatched ? 'method' : undefined;
   }

@@ -46,10 +46,20 @@ export function securityHeaders(): Record<string, string> {
   ];
   return {
     'Content-Security-Policy': policy.join('; '),
+    // The camera serves the cheque capture; nothing else of the device is the page's to ask for.
+    'Permissions-Policy': PERMISSIONS_POLICY,
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
   };
 }
+
+const PERMISSIONS_POLICY = [
+  'camera=(self)',
+  ...['microphone', 'geolocation', 'payment', 'usb', 'serial', 'bluetooth', 'hid', 'midi', 'display-capture', 'browsing-topics'].map((feature) => `${feature}=()`),
+].join(', ');
+
+/** What every answer of the sandbox's API carries: read as its declared type only, and never kept by a cache. */
+export const API_HEADERS: Readonly<Record<string, string>> = { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' };
 
 const PAGE_POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/i;
 

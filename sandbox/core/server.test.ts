@@ -38,6 +38,15 @@ describe('sandbox server', () => {
   afterAll(() => sandbox.close());
   beforeEach(() => sandbox.reset());
 
+  it.each([
+    ['a REST answer', 'POST', '/kolm/v1/counter/1'],
+    ['an unknown API path', 'POST', '/kolm/v1/none'],
+    ['a GraphQL answer', 'POST', '/graphql'],
+  ])('sends %s as its declared type only, never kept by a cache', async (_case, method, path) => {
+    const { headers } = await fetch(`${sandbox.url}${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    expect([headers.get('X-Content-Type-Options'), headers.get('Cache-Control')]).toEqual(['nosniff', 'no-store']);
+  });
+
   const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
     fetch(`${sandbox.url}${path}`, {
       method: 'POST',

@@ -4,6 +4,7 @@ import { type WebSocket,WebSocketServer } from 'ws';
 
 import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import { type BearerResolver, bearerToken, type Principal, TokenSigner } from './auth';
+import { changedPaths, isChange, type Mark, type MarkedEntry, type MarkedOperation, plainTree, splitMark, targetName, type UnmarkedChange } from './changes';
 import { BankClock, readInstant } from './clock';
 import { type Fault, type FaultScope, FaultTable, parseFaults, presetFaults } from './faults';
 import {
@@ -11,14 +12,17 @@ import {
   type GraphQLErrorEntry,
   GraphQLFailure,
   isMutationDocument,
+  type OperationContext,
   operationKey,
   type OperationOptions,
   type OperationResolver,
   OperationTable,
 } from './graphql';
-import { HttpFailure, isRecord, json, parseBody, parseCookies, pause, readBody, type Reply, type RequestContext } from './http';
+import { HttpFailure, isJsonType, isRecord, json, parseBody, parseCookies, pause, readBody, type Reply, type RequestContext } from './http';
+import { Ledger } from './ledger';
 import { idempotencyKeyOf, loggableHeaders, type LoggedRequest, RequestLog } from './requestLog';
 import { type Handler, type RouteOptions,Router } from './router';
+import { API_HEADERS } from './securityHeaders';
 import { serveStatic } from './static';
 import { SandboxStore } from './store';
 
@@ -35,6 +39,8 @@ export type SandboxApp = {
   readonly clock: BankClock;
   /** What the gateway received since the last reset or clearing. */
   readonly requests: RequestLog;
+  /** The bank's books: every movement of money posts here, and balances and histories are read from here. */
+  readonly ledger: Ledger;
   /** The origin the sandbox listens on, such as "http://127.0.0.1:8080" (set once listening). */
   origin(): string;
   /** Adds a route; with `options.stream` its handler reads the request's body itself, as it arrives. */
@@ -53,7 +59,22 @@ export type SandboxApp = {
   requirePrincipal(ctx: RequestContext): Principal;
   websocket(path: string, handler: SocketHandler): void;
   onReset(listener: () => void): void;
+  /** The operations and routes marked as changes, or as keeping only a conversation's state. */
+  marked(): MarkedOperation[];
+  /** Every GraphQL operation and route the gateway serves (control routes left out). */
+  served(): ServedOperation[];
+  /**
+   * With `watchChanges`: the operations and routes not marked that changed the state, since the
+   * sandbox started or `clearUnmarkedChanges`.
+   */
+  unmarkedChanges(): UnmarkedChange[];
+  clearUnmarkedChanges(): void;
 };
+
+/** What the gateway serves, marked or not. */
+export type ServedOperation =
+  | { kind: 'graphql'; operation: string; name?: string; id?: string; endpoints: string[]; auth: boolean; mark?: Mark }
+  | { kind: 'rest'; method: string; path: string; scope: RouteScope; mark?: Mark };
 
 export type SandboxModule = (app: SandboxApp) => void;
 
@@ -70,6 +91,10 @@ export type SandboxOptions = {
    * route but the telemetry intake.
    */
   appOrigins?: readonly string[];
+  /** The changes among the modules' operations and routes, and those that keep only a conversation's state. */
+  marks?: readonly MarkedEntry[];
+  /** Watch the state around every operation and route not marked, and keep what changed it. */
+  watchChanges?: boolean;
 };
 
 export type Sandbox = {
@@ -81,6 +106,8 @@ export type Sandbox = {
 };
 
 export const INTERNAL_PREFIX = '/__sandbox';
+
+const withoutMark = <T extends { mark?: Mark }>({ mark: _mark, ...rest }: T): Omit<T, 'mark'> => rest;
 
 function graphqlReply(result: { data?: unknown; errors?: GraphQLErrorEntry[] }): unknown {
   return result.errors ? { data: result.data ?? null, errors: result.errors } : { data: result.data };
@@ -116,6 +143,8 @@ const UNREAD_BODY_LIMIT_MS = 5_000;
 function faultName(fault: Fault): string {
   if (fault.apply) {
     if (fault.hang) return 'apply-then-hang';
+    if (fault.cutBody) return 'apply-then-cut';
+    if (fault.status) return `apply-then-status ${fault.status}`;
     if (fault.offline) return 'apply-then-drop';
     if (fault.data !== undefined) return 'apply-then-answer';
     if (fault.delayMs) return 'apply-then-delay';
@@ -155,8 +184,12 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const faults = new FaultTable();
   const clock = new BankClock();
   const requests = new RequestLog();
-  /** The first answer given to each idempotency key, by client and operation. */
+  const ledger = new Ledger(store, clock);
+  /** The first answer given to each idempotency key, by client and operation (or route). */
   const replays = new Map<string, unknown>();
+  const unmarked: UnmarkedChange[] = [];
+  /** Requests whose operation's answer a fault cuts half-way. */
+  const cutAnswers = new WeakSet<RequestContext>();
   const graphqlPaths = new Set<string>();
   const signer = new TokenSigner();
   const sockets = new Map<string, SocketHandler>();
@@ -176,6 +209,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     faults,
     clock,
     requests,
+    ledger,
     origin: () => origin,
     route(method, path, handler, scope = 'gateway', routeOptions = {}) {
       router.add(method, path, handler, scope, routeOptions);
@@ -202,7 +236,49 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     onReset(listener) {
       resetListeners.push(listener);
     },
+    marked: () => served().flatMap((entry) => (entry.mark ? [{ ...withoutMark(entry), ...entry.mark } as MarkedOperation] : [])),
+    served: () => served(),
+    unmarkedChanges: () => unmarked.map((entry) => ({ ...entry, paths: [...entry.paths] })),
+    clearUnmarkedChanges() {
+      unmarked.length = 0;
+    },
   };
+
+  function served(): ServedOperation[] {
+    const graphql: ServedOperation[] = operations.list().map(({ operation, endpoints }) => ({
+      kind: 'graphql',
+      operation: operation.id ?? operation.name ?? '',
+      name: operation.name,
+      id: operation.id,
+      endpoints,
+      auth: operation.auth !== false,
+      mark: operation.mark,
+    }));
+    const rest: ServedOperation[] = router
+      .list()
+      .filter((route) => route.scope !== 'internal' && !(route.method === 'POST' && graphqlPaths.has(route.path)))
+      .map((route) => ({ kind: 'rest', method: route.method, path: route.path, scope: route.scope, mark: route.mark }));
+    return [...graphql, ...rest];
+  }
+
+  /**
+   * Runs an operation or route not marked and keeps what it changed of the state (the client's
+   * own and what is shared), when the sandbox watches.
+   */
+  async function watched<T>(target: string, clientId: string | undefined, run: () => Promise<T>): Promise<T> {
+    if (!options.watchChanges) return run();
+    if (clientId) store.seedClient(clientId);
+    const before = plainTree(store.contents(clientId));
+    try {
+      return await run();
+    } finally {
+      const paths = changedPaths(before, plainTree(store.contents(clientId)));
+      if (paths.length > 0) {
+        log(`${target} changed ${paths.join(', ')} but is not marked as a change`);
+        unmarked.push({ target, clientId, paths });
+      }
+    }
+  }
 
   function logRequest(ctx: RequestContext, entry: Partial<LoggedRequest> = {}): LoggedRequest {
     return requests.add({
@@ -257,8 +333,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         if (fault.data !== undefined) return graphqlReply({ data: fault.data });
       }
     }
+    if (fault?.cutBody) cutAnswers.add(ctx);
     const key = idempotencyKeyOf(ctx.headers);
-    const replayable = operation.replayIdempotencyKey ?? isMutationDocument(body.query ?? undefined);
+    const replayable = operation.replayIdempotencyKey ?? (isChange(operation.mark) || isMutationDocument(body.query ?? undefined));
     const replayKey = replayable && key ? `${who?.clientId ?? '-'} ${endpoint} ${operationId} ${key}` : undefined;
     let reply: unknown;
     const earlier = replayKey ? replays.get(replayKey) : undefined;
@@ -267,9 +344,11 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       reply = await Promise.resolve(earlier);
       entry.replayed = true;
     } else {
+      const resolve = (context: OperationContext) =>
+        operation.mark ? Promise.resolve(operation.resolve(context)) : watched(`${operationId} on ${endpoint}`, who?.clientId, async () => operation.resolve(context));
       const resolving = (async () => {
         try {
-          const data = await operation.resolve({
+          const data = await resolve({
             variables: body.variables ?? {},
             principal: who,
             endpoint,
@@ -301,17 +380,23 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     if (fault?.nullField) reply = alterField(reply, fault.nullField, 'null');
     if (fault?.apply && fault.delayMs) await pause(fault.delayMs);
     if (fault?.apply && (fault.offline || fault.hang)) throw new ConnectionLost(fault.hang ? 'hang' : 'drop');
+    if (fault?.apply && fault.status) {
+      throw new HttpFailure(fault.status, 'Sandbox fault', fault.body ?? { message: 'Sandbox fault', statusCode: fault.status }, fault.headers);
+    }
     return reply;
   }
 
   async function handleGraphQL(ctx: RequestContext, endpoint: string): Promise<Reply> {
+    let reply: Reply;
     if (Array.isArray(ctx.body)) {
       const entries = (ctx.body as unknown[]).map(graphqlBody);
       const answers: unknown[] = [];
       for (const entry of entries) answers.push(await runOperation(ctx, endpoint, entry));
-      return json(200, answers);
+      reply = json(200, answers);
+    } else {
+      reply = json(200, await runOperation(ctx, endpoint, graphqlBody(ctx.body)));
     }
-    return json(200, await runOperation(ctx, endpoint, graphqlBody(ctx.body)));
+    return cutAnswers.has(ctx) ? { ...reply, cut: true } : reply;
   }
 
   app.graphqlEndpoint(LEGACY_API_PATH);
@@ -370,6 +455,64 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   app.route('GET', `${INTERNAL_PREFIX}/health`, () => json(200, { status: 'ok' }), 'internal');
 
   for (const register of options.modules) register(app);
+  applyMarks(options.marks ?? []);
+
+  /** Puts each mark on the one operation or route it names; a mark that names none, or several, fails the start. */
+  function applyMarks(marks: readonly MarkedEntry[]): void {
+    for (const entry of marks) {
+      const { mark, target } = splitMark(entry);
+      if ('route' in target) {
+        const [method = '', path = ''] = target.route.split(' ');
+        const route = router.list().find((candidate) => candidate.method === method.toUpperCase() && candidate.path === path);
+        if (!route) throw new Error(`The marked route "${target.route}" is not served`);
+        if (route.mark) throw new Error(`The route "${target.route}" is marked twice`);
+        route.mark = mark;
+        continue;
+      }
+      const found = operations
+        .list()
+        .filter(({ operation, endpoints }) => [operation.id, operation.name].includes(target.operation) && (!target.endpoint || endpoints.includes(target.endpoint) || endpoints.includes('*')));
+      if (found.length === 0) throw new Error(`The marked operation "${targetName(target)}" is not served`);
+      if (found.length > 1) throw new Error(`"${target.operation}" is served on several endpoints: its mark names one`);
+      const { operation } = found[0]!;
+      if (operation.mark) throw new Error(`The operation "${targetName(target)}" is marked twice`);
+      operation.mark = mark;
+    }
+  }
+
+  /**
+   * Runs a route marked as a change once per "Idempotency-Key" (and caller): a repeated key gets the
+   * first answer again, waiting for it while it is made. An answer that says nothing was done (a
+   * refused authorisation, a server error) is not kept, so a retry runs again.
+   */
+  async function replayingRoute(ctx: RequestContext, routeName: string, entry: LoggedRequest | undefined, run: () => Promise<Reply>): Promise<Reply> {
+    const key = idempotencyKeyOf(ctx.headers);
+    if (!key) return run();
+    // A token the gateway does not resolve (a business platform's) names its caller by its subject:
+    // a renewed token is the same caller.
+    const token = bearerToken(ctx.headers.authorization);
+    const subject = token ? signer.verify(token)?.sub : undefined;
+    const named = typeof subject === 'string' ? `sub ${subject}` : undefined;
+    const caller = principal(ctx)?.clientId ?? (named ?? token) ?? '-';
+    const replayKey = `${caller} ${routeName} ${ctx.path} ${key}`;
+    const earlier = replays.get(replayKey) as Reply | Promise<Reply> | undefined;
+    if (earlier !== undefined) {
+      const reply = await earlier;
+      if (entry) entry.replayed = true;
+      return reply;
+    }
+    const running = run();
+    replays.set(replayKey, running);
+    try {
+      const reply = await running;
+      if (reply.status < 500 && ![401, 403, 408, 429].includes(reply.status)) replays.set(replayKey, reply);
+      else replays.delete(replayKey);
+      return reply;
+    } catch (error) {
+      replays.delete(replayKey);
+      throw error;
+    }
+  }
 
   const appOrigins = new Set(options.appOrigins ?? []);
   /** The app's pages (on the sandbox's origin or a given one) may call the bank, and post to the telemetry intake. */
@@ -398,6 +541,12 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         res.writeHead(204).end();
         return;
       }
+      const control = url.pathname.startsWith(`${INTERNAL_PREFIX}/`);
+      if (control && requestOrigin && requestOrigin !== origin && !appOrigins.has(requestOrigin)) {
+        // A page of another origin may not drive the bank, whatever CORS would let it read.
+        send(res, json(403, { message: 'The sandbox’s control routes answer the app’s own pages only', statusCode: 403 }));
+        return;
+      }
       let found: ReturnType<typeof router.match>;
       try {
         found = router.match(method === 'HEAD' ? 'GET' : method, url.pathname);
@@ -410,7 +559,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         if (method === 'GET' || method === 'HEAD') {
           serveStatic(options.distDir, url.pathname, res, req.headers);
         } else {
-          res.writeHead(found ? 405 : 404, { 'Content-Type': 'application/json' });
+          res.writeHead(found ? 405 : 404, { ...API_HEADERS, 'Content-Type': 'application/json' });
           res.end(JSON.stringify({ message: found ? 'Method not allowed' : 'Not found' }));
         }
         return;
@@ -453,14 +602,20 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         send(res, json(error.status, error.body, error.headers));
         return;
       }
+      if (control && ctx.rawBody !== '' && !isJsonType(req.headers['content-type'])) {
+        // A form or a text body is what a page of another origin can post without asking first.
+        send(res, json(415, { message: 'The sandbox’s control routes take JSON bodies only', statusCode: 415 }));
+        return;
+      }
       const isGraphQL = method === 'POST' && graphqlPaths.has(url.pathname);
       const fault = scope === 'internal' ? undefined : faults.take(scope, method, url.pathname, ctx.query);
+      let logged: LoggedRequest | undefined;
       if (scope === 'gateway' && (!isGraphQL || (fault && !fault.apply))) {
         // GraphQL operations log themselves, one entry each, once they are known.
         const entries = isGraphQL ? (Array.isArray(ctx.body) ? (ctx.body as unknown[]) : [ctx.body]) : [undefined];
         for (const entry of entries) {
           const operation = isRecord(entry) && typeof entry.operationName === 'string' ? entry.operationName : undefined;
-          logRequest(ctx, { operation, fault: fault ? faultName(fault) : undefined });
+          logged = logRequest(ctx, { operation, fault: fault ? faultName(fault) : undefined });
         }
       }
       if (fault?.delayMs) await pause(fault.delayMs);
@@ -479,9 +634,22 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
           return;
         }
       }
+      const { route } = found;
+      const routeName = `${route.method} ${route.path}`;
+      const handle = async (): Promise<Reply> => {
+        try {
+          return await found.handler(ctx);
+        } catch (error) {
+          if (error instanceof HttpFailure) return json(error.status, error.body, error.headers);
+          throw error;
+        }
+      };
       let reply: Reply;
       try {
-        reply = await found.handler(ctx);
+        if (isGraphQL || scope === 'internal') reply = await handle();
+        else if (isChange(route.mark)) reply = await replayingRoute(ctx, routeName, logged, handle);
+        else if (!route.mark) reply = await watched(routeName, principal(ctx)?.clientId, handle);
+        else reply = await handle();
       } catch (error) {
         if (error instanceof ConnectionLost) {
           log(`${method} ${url.pathname} -> connection ${error.mode} (fault)`);
@@ -496,6 +664,10 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
           reply = json(500, { message: 'Sandbox error', statusCode: 500 });
         }
       }
+      if (fault?.apply && fault.status) {
+        // The change is made; the answer says something else.
+        reply = json(fault.status, fault.body ?? { message: 'Sandbox fault', statusCode: fault.status }, fault.headers);
+      }
       if (fault?.apply && (fault.offline || fault.hang)) {
         // The change is made; the client never learns of it.
         log(`${method} ${url.pathname} -> applied, then connection lost (fault)`);
@@ -505,12 +677,12 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       }
       log(`${method} ${url.pathname} -> ${reply.status}${fault?.cutBody ? ' (body cut, fault)' : ''}`);
       if (streamed && !req.complete) reply = { ...reply, headers: { ...reply.headers, Connection: 'close' } };
-      send(res, reply, fault?.cutBody === true);
+      send(res, reply, fault?.cutBody === true || reply.cut === true);
     })().catch((error: unknown) => {
       // Whatever went wrong, the request gets an answer and the server goes on.
       log(`${req.method ?? ''} ${req.url ?? ''} failed: ${String(error)}`);
       if (res.headersSent) res.destroy();
-      else res.writeHead(500, { 'Content-Type': 'application/json' }).end(JSON.stringify({ message: 'Sandbox error', statusCode: 500 }));
+      else res.writeHead(500, { ...API_HEADERS, 'Content-Type': 'application/json' }).end(JSON.stringify({ message: 'Sandbox error', statusCode: 500 }));
     });
   });
 
@@ -560,6 +732,9 @@ function graphqlBody(value: unknown): GraphQLBody {
 function send(res: ServerResponse, reply: Reply, cut = false): void {
   if (res.headersSent) return;
   const headers = { ...(reply.headers ?? {}) };
+  for (const [name, value] of Object.entries(API_HEADERS)) {
+    if (!Object.keys(headers).some((given) => given.toLowerCase() === name.toLowerCase())) headers[name] = value;
+  }
   let payload: string | Buffer | undefined;
   if (Buffer.isBuffer(reply.body)) {
     payload = reply.body;

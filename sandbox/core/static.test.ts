@@ -25,7 +25,8 @@ describe('the served web build', () => {
   beforeAll(async () => {
     dist = mkdtempSync(join(tmpdir(), 'velmora-dist-'));
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Velmora</title>');
-    writeFileSync(join(dist, 'app.js'), 'console.log(1)');
+    writeFileSync(join(dist, 'app.js'), 'console.log(1)\n//# sourceMappingURL=app.js.map');
+    writeFileSync(join(dist, 'app.js.map'), JSON.stringify({ version: 3, sources: ['src/App.tsx'], sourcesContent: ['export const secret = 1;'] }));
     writeFileSync(
       join(dist, 'pdf-viewer.html'),
       `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'sha256-abc='"></head></html>`,
@@ -50,7 +51,7 @@ describe('the served web build', () => {
     );
     expect((await fetch(`${sandbox.url}/app.js`)).status).toBe(500);
     const next = await fetch(`${sandbox.url}/app.js`);
-    expect([next.status, await next.text()]).toEqual([200, 'console.log(1)']);
+    expect([next.status, await next.text()]).toEqual([200, 'console.log(1)\n//# sourceMappingURL=app.js.map']);
   });
 
   it.each([
@@ -81,6 +82,15 @@ describe('the served web build', () => {
     expect(policy['connect-src']).toContain("'self'");
     expect(policy['script-src']).not.toContain("'unsafe-inline'");
     expect([headers.get('X-Content-Type-Options'), headers.get('Referrer-Policy')]).toEqual(['nosniff', 'no-referrer']);
+    // The camera for the cheque capture, and no other device feature.
+    const permissions = (headers.get('Permissions-Policy') ?? '').split(/,\s*/);
+    expect(permissions).toEqual(expect.arrayContaining(['camera=(self)', 'microphone=()', 'geolocation=()', 'payment=()']));
+  });
+
+  it('keeps the source maps, and the sources they hold, out of what it serves', async () => {
+    const answer = await fetch(`${sandbox.url}/app.js.map`);
+    expect(answer.status).toBe(404);
+    expect(await answer.text()).not.toContain('secret');
   });
 });
 

@@ -10,7 +10,6 @@ const TYPES: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
-  '.map': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -67,6 +66,11 @@ export function serveStatic(distDir: string | undefined, path: string, res: Serv
   let file = normalize(join(root, decoded));
   if (!file.startsWith(root)) {
     res.writeHead(403).end();
+    return;
+  }
+  // The build's source maps hold every source's text: they stay with the build, never served.
+  if (extname(decoded) === '.map') {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
     return;
   }
   const isFile = existsSync(file) && statSync(file).isFile();

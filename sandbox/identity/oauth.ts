@@ -51,15 +51,15 @@ export function createOAuth(state: () => IdentityState, signer: TokenSigner, ori
     return session && session.expiresAt > Date.now() ? session : undefined;
   }
 
-  /** A session token buys one session; presented again while that session lives, it names the same one. */
+  /**
+   * A session token buys one session and one code, once. Presented again it buys nothing: what
+   * authorises a later code is the session's cookie, which the first code's answer set.
+   */
   function sessionFor(ctx: RequestContext, sessionToken: string | undefined): SessionRecord | undefined {
     if (!sessionToken) return liveSession(ctx);
     const record = state().sessionTokens.get(sessionToken);
     if (!record) return undefined;
-    if (record.sessionId) {
-      const session = state().sessions.get(record.sessionId);
-      return session && session.expiresAt > Date.now() ? session : undefined;
-    }
+    if (record.sessionId) return liveSession(ctx);
     if (record.expiresAt <= Date.now()) return undefined;
     const now = Date.now();
     const session: SessionRecord = {

@@ -2,11 +2,15 @@ import { TRANSACTIONS_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import { bankDay, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord, json } from '../core/http';
+import { amountOf, centsOf, type Entry, type OpeningPosition } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { TRANSACTION_CATEGORIES } from '../fixtures/categories';
 import { DEMO_CLIENTS } from '../fixtures/clients';
+import { qtwAccountRecord, qtwBalance, qtwParts, vlmAccountRecord, vlmBalance } from '../fixtures/investments';
 import { BUSY_ACCOUNT_KEY, productsOf, type WireAccount } from '../fixtures/products';
+import { consolidationConsented } from './consent';
 import { withAbsoluteFundFacts } from './fundFacts';
+import { investmentOpening, liveQtw, liveVlm, qtwSeedOf, vlmSeedOf } from './investmentPositions';
 
 /** Persisted names of the accounts operations (legacy endpoint) and of the transactions query. */
 export const ACCOUNTS_OPERATIONS = {
@@ -28,8 +32,10 @@ type ClientBanking = {
   accounts: WireAccount[];
   /** The status code of the accounts answer: 206 degraded mode, 207 investments down. */
   statusCode: number;
-  /** Transactions by account, made on first read. */
+  /** Each account's history before the bank opened its books, made on first read. */
   transactions: Map<string, Transaction[]>;
+  /** The category and memo the client gave a transaction the ledger posted. */
+  notes: Map<string, { categoryId?: unknown; memo?: unknown }>;
 };
 
 /** What a transaction was, whether money came in, and the category the bank filed it under (its place in the list). */
@@ -46,16 +52,18 @@ const DESCRIPTIONS = [
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-/** Deterministic amounts and dates: the same list on every reset, its days counted from the bank's clock. */
-function makeTransactions(account: WireAccount, count: number, today: string): Transaction[] {
+/**
+ * The history that led to an account's opening balance: deterministic amounts, dated back from the
+ * bank's day (two pending items first, then three a day), the same on every reset.
+ */
+function makeTransactions(account: WireAccount, openingBalance: number, count: number, today: string): Transaction[] {
   const list: Transaction[] = [];
-  let balance = account.balance;
+  let balance = centsOf(openingBalance);
   for (let index = 0; index < count; index += 1) {
     const [en, fr, credit, filedUnder] = DESCRIPTIONS[index % DESCRIPTIONS.length]!;
-    const amount = Math.round(((index * 7919) % 19000) + 100) / 100;
+    const amount = ((index * 7919) % 19000) + 100;
     const pending = index < 2;
-    // Two days ahead for a couple of items; then three a day going back.
-    const offset = index === 2 ? 2 : index === 3 ? 4 : -Math.floor((index - 4) / 3);
+    const offset = index < 4 ? 0 : -Math.floor((index - 4) / 3);
     const category = TRANSACTION_CATEGORIES[filedUnder]!;
     list.push({
       id: `tx-${account.key}-${index}`,
@@ -63,11 +71,11 @@ function makeTransactions(account: WireAccount, count: number, today: string): T
       transactionKey: `${account.key}-tx-${index}`,
       accountKey: account.key,
       effectiveDate: pending ? null : shiftDay(today, offset),
-      createdDate: `${shiftDay(today, Math.min(offset, 0))}T14:${String(index % 60).padStart(2, '0')}:00Z`,
+      createdDate: `${shiftDay(today, offset)}T14:${String(index % 60).padStart(2, '0')}:00Z`,
       sequenceNumber: count - index,
       checkNumber: en === 'Cheque' ? String(100 + index) : null,
-      realAmount: credit ? amount : -amount,
-      balance: Math.round(balance * 100) / 100,
+      realAmount: amountOf(credit ? amount : -amount),
+      balance: amountOf(balance),
       type: credit ? 'CREDIT' : 'DEBIT',
       status: pending ? 'PENDING' : 'POSTED',
       isCoOwnerTransaction: false,
@@ -95,21 +103,96 @@ function withDueDate(account: WireAccount, today: string): WireAccount {
   return { ...rest, paymentDueDate: due.toISOString().slice(0, 10) };
 }
 
+/** Products whose balance is what the client owes. */
+export const LIABILITY_TYPES: readonly string[] = ['CREDIT_CARD', 'LINE_OF_CREDIT', 'LOAN', 'MORTGAGE', 'PROPERTY'];
+
+/** An account as the ledger opens it: its balance, what is held of it, its limit or overdraft. */
+function openingOf(clientId: string, account: WireAccount): OpeningPosition {
+  const investment = investmentOpening(clientId, account.key);
+  if (investment) return investment;
+  const liability = LIABILITY_TYPES.includes(account.type);
+  const number = (value: unknown) => (typeof value === 'number' ? centsOf(value) : undefined);
+  return {
+    accountKey: account.key,
+    currency: account.currency,
+    liability,
+    balance: centsOf(account.balance),
+    available: number(account.availableBalance),
+    creditLimit: liability ? number(account.authorizedLimit) : undefined,
+    overdraft: liability ? undefined : number(account.authorizedOverdraft),
+  };
+}
+
+const BALANCE_FIELDS = ['balance', 'availableBalance'] as const;
+
+/**
+ * Makes an account's balances read the ledger: the bank keeps no copy of them. A module that
+ * writes one instead of posting a movement fails loudly.
+ */
+function bindToLedger(app: SandboxApp, clientId: string, account: WireAccount): WireAccount {
+  const qtw = qtwSeedOf(clientId, account.key);
+  const vlm = vlmSeedOf(clientId, account.key);
+  const read: Record<(typeof BALANCE_FIELDS)[number], () => number | undefined> = {
+    balance: () => {
+      if (qtw) return qtwBalance(liveQtw(app.ledger, clientId, qtw));
+      if (vlm) return vlmBalance(liveVlm(app.ledger, clientId, vlm));
+      return amountOf(app.ledger.balance(clientId, account.key));
+    },
+    availableBalance: () => {
+      const available = app.ledger.available(clientId, account.key);
+      return available === undefined ? undefined : amountOf(available);
+    },
+  };
+  for (const field of BALANCE_FIELDS) {
+    if (field === 'availableBalance' && typeof account.availableBalance !== 'number') continue;
+    Object.defineProperty(account, field, {
+      enumerable: true,
+      configurable: false,
+      get: read[field],
+      set: () => {
+        throw new Error(`The ${field} of ${account.key} is the ledger's: post a movement instead`);
+      },
+    });
+  }
+  return account;
+}
+
+/**
+ * A fund or bank investment account as the ledger holds it now: balances, cash and holdings
+ * (with a currency apart as its primary and secondary balances, when the account shows them so).
+ */
+function liveInvestment(app: SandboxApp, clientId: string, account: WireAccount): WireAccount {
+  const today = bankDay(app.clock.now());
+  const qtw = qtwSeedOf(clientId, account.key);
+  if (qtw) {
+    const live = liveQtw(app.ledger, clientId, qtw);
+    const parts = qtwParts(live);
+    const apart = typeof account.primaryBalance === 'number' ? { primaryBalance: amountOf(parts.cad), ...(typeof account.secondaryBalance === 'number' ? { secondaryBalance: amountOf(parts.usd) } : {}) } : {};
+    return { ...account, ...qtwAccountRecord(today, live), productName: account.productName, ...apart };
+  }
+  const vlm = vlmSeedOf(clientId, account.key);
+  if (vlm) return { ...account, ...vlmAccountRecord(today, liveVlm(app.ledger, clientId, vlm)), productName: account.productName };
+  return { ...account };
+}
+
 const bankingByApp = new WeakMap<SandboxApp, (clientId: string) => ClientBanking>();
 
 /**
- * The accounts of a client and their transactions, per client, changed by its mutations until a
- * reset. Every module that reads or changes accounts shares this one state.
+ * The accounts of a client (their records: names, preferences, eligibilities) and their history
+ * before the ledger opened, per client until a reset. Every module that reads accounts shares this
+ * one state; their balances read the ledger.
  */
 export function clientBanking(app: SandboxApp): (clientId: string) => ClientBanking {
   let banking = bankingByApp.get(app);
   if (!banking) {
+    app.ledger.addOpener((clientId, today) => productsOf(clientId, today).map((account) => openingOf(clientId, account)));
     banking = app.store.definePerClient<ClientBanking>('banking', (clientId) => {
       const today = bankDay(app.clock.now());
       return {
-        accounts: copy(productsOf(clientId, today)).map((account) => withDueDate(account, today)),
+        accounts: copy(productsOf(clientId, today)).map((account) => bindToLedger(app, clientId, withDueDate(account, today))),
         statusCode: 200,
         transactions: new Map(),
+        notes: new Map(),
       };
     });
     bankingByApp.set(app, banking);
@@ -117,81 +200,56 @@ export function clientBanking(app: SandboxApp): (clientId: string) => ClientBank
   return banking;
 }
 
-/** An account's history, made on first read from the account's balance and the bank's day. */
-function transactionsFor(app: SandboxApp, clientId: string, accountKey: string): Transaction[] {
+/** An account's history before the opening, made on first read from its opening balance and the bank's day. */
+function openingHistory(app: SandboxApp, clientId: string, accountKey: string): Transaction[] {
   const client = clientBanking(app)(clientId);
   let list = client.transactions.get(accountKey);
   if (!list) {
     const account = client.accounts.find((candidate) => candidate.key === accountKey);
-    list = account ? makeTransactions(account, account.key === BUSY_ACCOUNT_KEY ? 5000 : 40, bankDay(app.clock.now())) : [];
+    const opening = app.ledger.opening(clientId, accountKey);
+    const openingBalance = opening ? amountOf(opening.balance) : 0;
+    list = account ? makeTransactions(account, openingBalance, account.key === BUSY_ACCOUNT_KEY ? 5000 : 40, app.ledger.openedOn(clientId)) : [];
     client.transactions.set(accountKey, list);
   }
   return list;
 }
 
-/** Puts a transaction of today at the head of an account's history. */
-function prependTransaction(app: SandboxApp, clientId: string, account: WireAccount, amount: number, description: { en: string; fr: string }, pending: boolean): void {
-  const accountKey = account.key;
-  const history = transactionsFor(app, clientId, accountKey);
-  const today = bankDay(app.clock.now());
-  const sequenceNumber = (history[0]?.sequenceNumber ?? 0) + 1;
-  const kind = pending ? 'pending' : 'deposit';
-  history.unshift({
-    id: `tx-${accountKey}-${kind}-${sequenceNumber}`,
-    guid: `guid-tx-${accountKey}-${kind}-${sequenceNumber}`,
-    transactionKey: `${accountKey}-${kind}-${sequenceNumber}`,
-    accountKey,
-    effectiveDate: pending ? null : today,
-    createdDate: app.clock.date().toISOString(),
-    sequenceNumber,
-    checkNumber: null,
-    realAmount: amount,
-    balance: account.balance,
-    type: amount >= 0 ? 'CREDIT' : 'DEBIT',
-    status: pending ? 'PENDING' : 'POSTED',
+/** A line the ledger posted, as the transactions query gives it. */
+function transactionOf(entry: Entry, notes: ClientBanking['notes']): Transaction {
+  const note = notes.get(`tx-${entry.id}`);
+  return {
+    id: `tx-${entry.id}`,
+    guid: `guid-tx-${entry.id}`,
+    transactionKey: `${entry.accountKey}-${entry.id}`,
+    accountKey: entry.accountKey,
+    effectiveDate: entry.day,
+    createdDate: entry.at,
+    // After every transaction of the opening history.
+    sequenceNumber: 10_000 + entry.seq,
+    checkNumber: typeof entry.details?.checkNumber === 'string' ? entry.details.checkNumber : null,
+    realAmount: amountOf(entry.amount),
+    balance: amountOf(entry.balance),
+    type: entry.amount >= 0 ? 'CREDIT' : 'DEBIT',
+    status: 'POSTED',
     isCoOwnerTransaction: false,
     isMerchantTransaction: false,
     isHidden: false,
-    operationNumber: String(800000 + sequenceNumber),
-    description,
-    descriptionOrig: { en: description.en.toUpperCase(), fr: description.fr.toUpperCase() },
-    categoryId: null,
-    memo: null,
+    operationNumber: entry.reference ?? String(800000 + entry.seq),
+    description: entry.description,
+    descriptionOrig: { en: entry.description.en.toUpperCase(), fr: entry.description.fr.toUpperCase() },
+    categoryId: note?.categoryId ?? null,
+    memo: note?.memo ?? null,
     cardNumber: null,
     isExtraInfoEligible: false,
-  });
+  };
 }
 
-/**
- * Credits a client's account with money another module received (a cheque deposit): the balance
- * grows in cents and a posted transaction of today heads its history. Gives the account, or nothing
- * when the client holds no such account.
- */
-export function creditAccount(
-  app: SandboxApp,
-  clientId: string,
-  accountKey: string,
-  amount: number,
-  description: { en: string; fr: string },
-): WireAccount | undefined {
-  const account = clientBanking(app)(clientId).accounts.find((candidate) => candidate.key === accountKey);
-  if (!account) return undefined;
-  transactionsFor(app, clientId, accountKey);
-  account.balance = Math.round(account.balance * 100 + amount * 100) / 100;
-  if (typeof account.availableBalance === 'number') account.availableBalance = Math.round(account.availableBalance * 100 + amount * 100) / 100;
-  prependTransaction(app, clientId, account, amount, description, false);
-  return account;
-}
-
-/**
- * A pending transaction another module placed on a client's account (a fund order not yet settled):
- * it heads the history and leaves the balance as it is. False when the client holds no such account.
- */
-export function addPendingTransaction(app: SandboxApp, clientId: string, accountKey: string, amount: number, description: { en: string; fr: string }): boolean {
-  const account = clientBanking(app)(clientId).accounts.find((candidate) => candidate.key === accountKey);
-  if (!account) return false;
-  prependTransaction(app, clientId, account, amount, description, true);
-  return true;
+/** An account's transactions, newest first: what the ledger posted, then the history before it. */
+export function accountTransactions(app: SandboxApp, clientId: string, accountKey: string): Transaction[] {
+  const client = clientBanking(app)(clientId);
+  const currency = app.ledger.opening(clientId, accountKey)?.currency;
+  const posted = app.ledger.history(clientId, accountKey, { asset: currency }).map((entry) => transactionOf(entry, client.notes));
+  return [...posted, ...openingHistory(app, clientId, accountKey)];
 }
 
 function signedIn(principal: { clientId: string } | undefined): string {
@@ -203,20 +261,86 @@ function notFound(what: string): GraphQLFailure {
   return new GraphQLFailure({ message: `${what} not found`, statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
 }
 
-/** Totals of the summaries: assets and liabilities by currency, as the gateway adds them up. */
-function summaries(accounts: WireAccount[]): Record<string, unknown>[] {
+type Subsidiary = 'VOTX' | 'KRV' | 'ZUF';
+
+/** The subsidiary whose consolidation consent an investment account needs to show in the overview. */
+function subsidiaryOf(account: WireAccount): Subsidiary | undefined {
+  if (account.subType === 'VOTX') return 'VOTX';
+  if (account.subType === 'KRV') return 'KRV';
+  if (account.subType === 'ZUF') return 'ZUF';
+  return undefined;
+}
+
+/** The amounts an investment account shows: its primary and secondary balances, or its balance. */
+function shownBalances(account: WireAccount): { balance: number; currency: string }[] {
+  const present = (value: unknown, currency: unknown): value is number => typeof value === 'number' && value !== 0 && typeof currency === 'string' && currency !== '';
+  const primary = present(account.primaryBalance, account.primaryCurrency) ? [{ balance: account.primaryBalance, currency: account.primaryCurrency as string }] : [];
+  const secondary = present(account.secondaryBalance, account.secondaryCurrency) ? [{ balance: account.secondaryBalance, currency: account.secondaryCurrency as string }] : [];
+  if (primary.length > 0) return [...primary, ...secondary];
+  if (secondary.length > 0) return secondary;
+  return [{ balance: account.balance, currency: account.currency }];
+}
+
+/**
+ * Totals of the summaries: assets and liabilities by currency, over the accounts the summary
+ * shows: active accounts held at the bank that the client keeps in the overview; a mortgage by its
+ * tiers, an Omnaris by its parts; a subsidiary's investments only under its explicit consent.
+ * Each currency is counted apart, in cents.
+ */
+function summaries(accounts: WireAccount[], consented: (subsidiary: Subsidiary) => boolean): Record<string, unknown>[] {
+  const byKey = new Map(accounts.map((account) => [account.key, account]));
+  const active = (account: WireAccount | undefined): account is WireAccount => account?.status === 'ACTIVE' && account.isVDRAccount === true;
+  const visible = (account: WireAccount) => isRecord(account.accountPreferences) && Boolean(account.accountPreferences.isOverviewAccountVisible);
+  const children = (account: WireAccount) => (Array.isArray(account.subAccountKeys) ? (account.subAccountKeys as string[]).map((key) => byKey.get(key)).filter(active) : []);
+  const hasParents = (account: WireAccount) => Array.isArray(account.parentAccountKeys) && account.parentAccountKeys.length > 0;
+  const inOmnaris = (tier: WireAccount) => (tier.parentAccountKeys as string[] | undefined)?.some((key) => byKey.get(key)?.type === 'LINE_OF_CREDIT') === true;
   const totals = new Map<string, number>();
+  const add = (category: 'ASSET' | 'LIABILITY', currency: string, amount: number) => {
+    const key = `${category} ${currency}`;
+    totals.set(key, (totals.get(key) ?? 0) + centsOf(amount));
+  };
+  const addAccount = (account: WireAccount) => add(LIABILITY_TYPES.includes(account.type) ? 'LIABILITY' : 'ASSET', account.currency, account.balance);
   for (const account of accounts) {
-    if (account.status !== 'ACTIVE' || account.isVDRAccount !== true) continue;
-    // A mortgage's debt is counted on its tiers, a grouping line of credit on its parts.
-    if (Array.isArray(account.subAccountKeys) && account.subAccountKeys.length > 0) continue;
-    const liability = ['CREDIT_CARD', 'LOAN', 'MORTGAGE', 'LINE_OF_CREDIT', 'PROPERTY'].includes(account.type);
-    const key = `${liability ? 'LIABILITY' : 'ASSET'} ${account.currency}`;
-    totals.set(key, (totals.get(key) ?? 0) + Math.round(account.balance * 100));
+    if (!active(account) || !visible(account)) continue;
+    const parts = children(account);
+    if (account.type === 'INVESTMENT') {
+      const subsidiary = subsidiaryOf(account);
+      if (subsidiary && !consented(subsidiary)) continue;
+      for (const shown of shownBalances(account)) add('ASSET', shown.currency, shown.balance);
+    } else if (hasParents(account)) {
+      // Counted with the product it belongs to.
+    } else if (account.type === 'LINE_OF_CREDIT' && parts.length > 0) {
+      // An Omnaris shows its chequing accounts, lines of credit and mortgage tiers.
+      for (const part of parts) addAccount(part);
+    } else if (account.type === 'MORTGAGE') {
+      const tiers = parts.filter((part) => part.type === 'PROPERTY').flatMap(children).filter((tier) => tier.type === 'MORTGAGE' && !inOmnaris(tier));
+      for (const tier of tiers) addAccount(tier);
+    } else if (account.type !== 'PROPERTY') {
+      addAccount(account);
+    }
   }
   return [...totals.entries()].map(([key, cents]) => {
     const [summaryCategory, summaryCurrency] = key.split(' ');
-    return { balance: cents / 100, summaryCurrency, isTotal: true, summaryCategory };
+    return { balance: amountOf(cents), summaryCurrency, isTotal: true, summaryCategory };
+  });
+}
+
+const keysOf = (account: WireAccount): unknown[] => (Array.isArray(account.subAccountKeys) ? (account.subAccountKeys as unknown[]) : []);
+
+/**
+ * A mortgage's parts as its details give them, in the order of its keys: its properties, each with
+ * its own tiers; a key the client holds no account for gives a null entry, as the bank's do.
+ */
+function mortgageParts(accounts: WireAccount[], mortgage: WireAccount): (Record<string, unknown> | null)[] {
+  const byKey = (key: unknown): Record<string, unknown> | null => {
+    const found = accounts.find((candidate) => candidate.key === key);
+    if (!found) return null;
+    const { details: _details, ...record } = found;
+    return record;
+  };
+  return keysOf(mortgage).map((key) => {
+    const property = byKey(key);
+    return property && { ...property, subAccounts: keysOf(property as WireAccount).map(byKey) };
   });
 }
 
@@ -231,9 +355,13 @@ export const accountsModule: SandboxModule = (app) => {
   app.graphqlEndpoint(TRANSACTIONS_ENDPOINT);
 
   app.operation({ id: ACCOUNTS_OPERATIONS.getAccounts, name: 'getAccounts' }, ({ principal }) => {
-    const client = banking(signedIn(principal));
+    const clientId = signedIn(principal);
+    const client = banking(clientId);
     // What only the details give stays out of the list.
-    const items = client.accounts.map(({ details: _details, ...account }) => account);
+    const items = client.accounts.map((account) => {
+      const { details: _details, ...listed } = liveInvestment(app, clientId, account);
+      return listed;
+    });
     const transactional = items.some((account) => ['CHECKING', 'SAVINGS'].includes(account.type) && account.isVDRAccount === true);
     return {
       accountsWithProductProfile: {
@@ -248,16 +376,20 @@ export const accountsModule: SandboxModule = (app) => {
     };
   });
 
-  app.operation({ id: ACCOUNTS_OPERATIONS.getAccountsSummaries, name: 'getAccountsSummaries' }, ({ principal }) => ({
-    accountsSummaries: { items: summaries(banking(signedIn(principal)).accounts) },
-  }));
+  app.operation({ id: ACCOUNTS_OPERATIONS.getAccountsSummaries, name: 'getAccountsSummaries' }, ({ principal }) => {
+    const clientId = signedIn(principal);
+    const accounts = banking(clientId).accounts.map((account) => liveInvestment(app, clientId, account));
+    return { accountsSummaries: { items: summaries(accounts, (subsidiary) => consolidationConsented(app, principal, subsidiary)) } };
+  });
 
   app.operation({ id: ACCOUNTS_OPERATIONS.getAccountDetails, name: 'getAccountDetails' }, ({ principal, variables }) => {
     const id = isRecord(variables.params) ? variables.params.id : undefined;
-    const accounts = banking(signedIn(principal)).accounts;
-    const account = accounts.find((candidate) => candidate.key === id);
-    if (!account) throw notFound('Account');
-    const subAccounts = accounts.filter((candidate) => Array.isArray(account.subAccountKeys) && account.subAccountKeys.includes(candidate.key));
+    const clientId = signedIn(principal);
+    const accounts = banking(clientId).accounts;
+    const held = accounts.find((candidate) => candidate.key === id);
+    if (!held) throw notFound('Account');
+    const account = liveInvestment(app, clientId, held);
+    const subAccounts = account.type === 'MORTGAGE' ? mortgageParts(accounts, account) : accounts.filter((candidate) => Array.isArray(account.subAccountKeys) && account.subAccountKeys.includes(candidate.key));
     return {
       accountById: withAbsoluteFundFacts({
         ...account,
@@ -300,7 +432,7 @@ export const accountsModule: SandboxModule = (app) => {
     return { updateAccountPreferences: changed.map((account) => ({ key: account.key, accountPreferences: account.accountPreferences })) };
   });
 
-  const transactionsOf = (clientId: string, accountKey: string): Transaction[] => transactionsFor(app, clientId, accountKey);
+  const transactionsOf = (clientId: string, accountKey: string): Transaction[] => accountTransactions(app, clientId, accountKey);
 
   app.operation(
     { id: ACCOUNTS_OPERATIONS.getTransactions, name: 'GetTransactions', endpoints: [TRANSACTIONS_ENDPOINT] },
@@ -312,10 +444,12 @@ export const accountsModule: SandboxModule = (app) => {
       }
       const from = typeof input.fromDate === 'string' ? input.fromDate : undefined;
       const to = typeof input.toDate === 'string' ? input.toDate : undefined;
+      // Nothing after the bank's today is a past transaction, whatever the window asked.
+      const today = bankDay(app.clock.now());
       const items = transactionsOf(clientId, input.accountId).filter((transaction) => {
         const day = typeof transaction.effectiveDate === 'string' ? transaction.effectiveDate : undefined;
         if (!day) return true;
-        return (!from || day >= from) && (!to || day <= to);
+        return (!from || day >= from) && (!to || day <= to) && day <= today;
       });
       // Oldest first: the app orders them itself.
       return { detailedTransactions: { items: [...items].reverse(), responseDetails: { statusCode: 200 } } };
@@ -328,9 +462,11 @@ export const accountsModule: SandboxModule = (app) => {
     for (const account of banking(clientId).accounts) {
       const found = transactionsOf(clientId, account.key).find((transaction) => transaction.id === input.id);
       if (!found) continue;
-      if (input.categoryId !== undefined) found.categoryId = input.categoryId;
-      if (input.memo !== undefined) found.memo = input.memo;
-      return { updateTransaction: { id: found.id, categoryId: found.categoryId, memo: found.memo } };
+      // A line of the opening history keeps its note itself; one the ledger posted keeps it beside.
+      const note = { categoryId: input.categoryId === undefined ? found.categoryId : input.categoryId, memo: input.memo === undefined ? found.memo : input.memo };
+      if (openingHistory(app, clientId, account.key).includes(found)) Object.assign(found, note);
+      else banking(clientId).notes.set(found.id, note);
+      return { updateTransaction: { id: found.id, categoryId: note.categoryId, memo: note.memo } };
     }
     throw notFound('Transaction');
   });

@@ -1,6 +1,7 @@
 import { bankDay, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord, textOf } from '../core/http';
+import { amountOf, centsOf, wholeCents } from '../core/ledger';
 import type { SandboxModule } from '../core/server';
 import { TRANSACTION_CATEGORIES } from '../fixtures/categories';
 import type { WireAccount } from '../fixtures/products';
@@ -255,11 +256,12 @@ export const bankingModule: SandboxModule = (app) => {
     const card = account(clientId, input.accountId);
     const amount = Number(input.redeemedAmount);
     const available = Number(card.totalRedeemableCashback ?? 0);
-    if (!(amount >= 10) || Math.round(amount * 100) > Math.round(available * 100) || Math.round(amount * 100) !== amount * 100) {
+    if (!(amount >= 10) || wholeCents(amount) === undefined || centsOf(amount) > centsOf(available)) {
       throw new GraphQLFailure({ message: 'Invalid amount', statusCode: 422, extensions: { errorType: 'VALIDATION', validationErrors: [{ field: 'redeemedAmount', code: 'INVALID' }] } });
     }
-    card.totalRedeemableCashback = Math.round((available - amount) * 100) / 100;
-    card.balance = Math.round((card.balance - amount) * 100) / 100;
+    card.totalRedeemableCashback = amountOf(centsOf(available) - centsOf(amount));
+    // The cashback pays down what the card owes.
+    app.ledger.post(clientId, { kind: 'CASHBACK_REDEEMED', description: { en: 'Cashback redemption', fr: 'Échange de remise en argent' }, legs: [{ accountKey: card.key, amount: centsOf(amount) }] });
     extras(clientId).redeemed += 1;
     return { redeemCashbackReward: { redeemedAmount: amount, remainingAmount: card.totalRedeemableCashback } };
   });
@@ -292,13 +294,16 @@ export const bankingModule: SandboxModule = (app) => {
   });
   op('CreatePayWithPoints', ({ principal, variables }) => {
     const input = record(variables.payWithPointsTransferInput);
-    const card = account(clientOf(principal), input.sourceAccountKey);
+    const clientId = clientOf(principal);
+    const card = account(clientId, input.sourceAccountKey);
     const points = Number(input.points);
     if (card.isPayWithPointsAble !== true || points > Number(card.bonusPoints ?? 0)) {
       throw new GraphQLFailure({ message: 'Not enough points', statusCode: 422, extensions: { errorType: 'VALIDATION' } });
     }
+    const cents = wholeCents(Number(input.amount));
+    if (cents === undefined || cents <= 0) throw new GraphQLFailure({ message: 'Invalid amount', statusCode: 422, extensions: { errorType: 'VALIDATION' } });
     card.bonusPoints = Number(card.bonusPoints) - points;
-    card.balance = Math.round((card.balance - Number(input.amount)) * 100) / 100;
+    app.ledger.post(clientId, { kind: 'POINTS_PAYMENT', description: { en: 'Payment with points', fr: 'Paiement avec des points' }, legs: [{ accountKey: card.key, amount: cents }] });
     return {
       createPayWithPointsTransfer: {
         amount: input.amount,

@@ -1,6 +1,7 @@
 import { bankDay, bankNoonIso, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord, json, textOf } from '../core/http';
+import { centsOf, LedgerRefusal, type Movement, type Upcoming, wholeCents } from '../core/ledger';
 import { applyQueryParams } from '../core/queryParams';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { type Biller, BILLERS, SUPPLIER_CATEGORIES } from '../fixtures/billers';
@@ -289,8 +290,12 @@ function paymentsAvailable(availability: Availability, now: number): boolean | n
   return availability;
 }
 
+/** The payments of a client's bills: past ones here, upcoming ones as the ledger's upcoming movements. */
 export function billPaymentsState(app: SandboxApp): (clientId: string) => ClientBills {
-  return app.store.definePerClient('billPayments', (clientId) => seed(clientId, bankDay(app.clock.now())));
+  return app.store.definePerClient('billPayments', (clientId) => {
+    const seeded = seed(clientId, bankDay(app.clock.now()));
+    return { ...seeded, payments: seeded.payments.filter((payment) => payment.status !== 'UPCOMING') };
+  });
 }
 
 /**
@@ -338,7 +343,7 @@ export const billPaymentsModule: SandboxModule = (app) => {
     const client = state(clientId);
     const validated = readPayments(variables).map((payment, index) => {
       const { account, day } = check(client, clientId, payment, index, note);
-      const double = client.payments.some(
+      const double = paymentsOf(clientId).some(
         (booked) => booked.payeeKey === payment.payeeKey && booked.amount === payment.amount && bankDay(Date.parse(booked.paymentDate)) === day,
       );
       return {
@@ -362,29 +367,83 @@ export const billPaymentsModule: SandboxModule = (app) => {
     };
   });
 
+  /** A payment's movement: the amount out of its account, to the payee. */
+  const paymentMovement = (payee: Payee | undefined, accountKey: string, cents: number, reference: string): Movement => {
+    const name = isRecord(payee?.shortDescription) ? (payee.shortDescription as { en?: string; fr?: string }) : {};
+    return {
+      kind: 'BILL_PAYMENT',
+      description: { en: `Bill payment: ${name.en ?? ''}`.trim(), fr: `Paiement de facture : ${name.fr ?? ''}`.trim() },
+      reference,
+      legs: [{ accountKey, amount: -cents }],
+    };
+  };
+
+  // The demo clients' upcoming payments open with their books.
+  app.ledger.addUpcomingOpener((clientId, today) => {
+    const payees = state(clientId).payees;
+    return seed(clientId, today)
+      .payments.filter((payment) => payment.status === 'UPCOMING')
+      .map((payment) => {
+        const accountKey = String((payment.accounts as { accountKey: string }[])[0]?.accountKey);
+        const key = String(payment.upcomingTransactionKey);
+        const frequency = textOf(payment.frequency) || 'ONCE';
+        return {
+          key,
+          kind: 'payment',
+          day: bankDay(Date.parse(payment.paymentDate)),
+          frequency,
+          remaining: frequency === 'ONCE' ? 1 : Number(payment.iteration ?? 1),
+          // A payment whose payee is gone has nobody to pay: the bank refuses it on its day.
+          movement: payment.payeeKey === null ? { ...paymentMovement(undefined, accountKey, 0, key), legs: [] } : paymentMovement(payees.find((payee) => payee.key === payment.payeeKey), accountKey, centsOf(payment.amount), key),
+          data: payment,
+        };
+      });
+  });
+
+  /** An upcoming payment as the lists give it: its record with its next date and the payments left. */
+  const listedPayment = (item: Upcoming): Payment => ({ ...(item.data as Payment), paymentDate: bankNoonIso(item.day), iteration: item.remaining ?? 1, status: 'UPCOMING' });
+
+  /** Every payment of the client: the upcoming ones from the ledger, then the past ones. */
+  const paymentsOf = (clientId: string): Payment[] => [...app.ledger.upcoming(clientId, 'payment').map(listedPayment), ...state(clientId).payments];
+
+  // A payment made on its day becomes a past payment; one the bank refused says why.
+  app.ledger.onDue('payment', (clientId, item, outcome) => {
+    const client = state(clientId);
+    const number = client.next;
+    client.next += 1;
+    client.payments.push({
+      ...(item.data as Payment),
+      paymentDate: bankNoonIso(outcome.posted?.day ?? item.day),
+      status: 'PAST',
+      iteration: 1,
+      confirmationNumber: `C${String(900000 + number)}`,
+      upcomingTransactionKey: null,
+      errorMessage: outcome.refused?.code === 'INSUFFICIENT_FUNDS' ? 'Insufficient funds on the day of the payment' : outcome.refused ? 'The payee no longer exists' : null,
+    });
+  });
+
   app.operation({ id: BILL_PAYMENT_OPERATIONS.CreatePayments, name: 'CreatePayments' }, ({ principal, variables, note }) => {
     const clientId = signedIn(principal);
     const client = state(clientId);
     const created = readPayments(variables).map((payment, index) => {
       const { payee, account, day } = check(client, clientId, payment, index, note);
+      const cents = wholeCents(payment.amount);
+      if (cents === undefined) throw invalid('amount', 'INVALID', 'Invalid amount');
       const number = client.next;
       client.next += 1;
-      const now = day === today();
-      if (now) {
-        // Made today: the money leaves the account at once.
-        const cents = (value: unknown) => Math.round(Number(value) * 100);
-        account.balance = (cents(account.balance) - cents(payment.amount)) / 100;
-        account.availableBalance = (cents(account.availableBalance ?? account.balance) - cents(payment.amount)) / 100;
-      }
+      const now = day <= today();
       const reference = textOf(payment.billReferenceId) || textOf(payee.billReferenceId);
+      const confirmationNumber = `C${String(900000 + number)}`;
+      const frequency = textOf(payment.frequency) || 'ONCE';
+      const iteration = typeof payment.iteration === 'number' ? payment.iteration : 1;
       const booked: Payment = {
         payeeKey: payee.key,
         amount: payment.amount as number,
         paymentDate: textOf(payment.paymentDate),
         status: now ? 'PAST' : 'UPCOMING',
-        confirmationNumber: `C${String(900000 + number)}`,
-        iteration: typeof payment.iteration === 'number' ? payment.iteration : 1,
-        frequency: textOf(payment.frequency) || 'ONCE',
+        confirmationNumber,
+        iteration,
+        frequency,
         errorMessage: null,
         maskedBillReferenceId: masked(reference),
         billReferenceId: reference,
@@ -393,7 +452,19 @@ export const billPaymentsModule: SandboxModule = (app) => {
         operationNumber: `OP-new-${number}`,
         deletedPayee: null,
       };
-      client.payments.push(booked);
+      if (now) {
+        // Made today: the money leaves the account at once, or the bank refuses it.
+        try {
+          app.ledger.post(clientId, paymentMovement(payee, account.key, cents, confirmationNumber));
+        } catch (error) {
+          if (error instanceof LedgerRefusal && error.code === 'INSUFFICIENT_FUNDS') throw invalid('account', 'INSUFFICIENT_FUNDS', 'Insufficient funds');
+          throw error;
+        }
+        client.payments.push(booked);
+      } else {
+        const key = String(booked.upcomingTransactionKey);
+        app.ledger.schedule(clientId, { key, kind: 'payment', day, frequency, remaining: frequency === 'ONCE' ? 1 : iteration, movement: paymentMovement(payee, account.key, cents, key), data: booked });
+      }
       return {
         amount: booked.amount,
         billReferenceId: reference,
@@ -402,7 +473,7 @@ export const billPaymentsModule: SandboxModule = (app) => {
         confirmationNumber: booked.confirmationNumber,
         status: booked.status,
         payeeKey: payee.key,
-        accounts: [{ accountNumber: account.accountNumber ?? null, accountKey: account.key, balance: account.availableBalance ?? account.balance }],
+        accounts: [{ accountNumber: account.accountNumber ?? null, accountKey: account.key, balance: account.balance }],
         payeeId: payee.payeeId,
         segmentCode: payee.segmentCode,
         upcomingTransactionKey: booked.upcomingTransactionKey,
@@ -412,54 +483,66 @@ export const billPaymentsModule: SandboxModule = (app) => {
   });
 
   app.operation({ id: BILL_PAYMENT_OPERATIONS.GetPayments, name: 'GetPayments' }, ({ principal, variables }) => {
-    const client = clientOf(principal);
+    const clientId = signedIn(principal);
     const params = isRecord(variables.params) ? variables.params : {};
-    return { payments: { items: applyQueryParams(client.payments, params.queryParams) }, payees: { items: client.payees } };
+    return { payments: { items: applyQueryParams(paymentsOf(clientId), params.queryParams) }, payees: { items: state(clientId).payees } };
   });
 
   app.operation({ id: BILL_PAYMENT_OPERATIONS.DeleteUpcomingPayment, name: 'DeleteUpcomingPayment' }, ({ principal, variables }) => {
-    const client = clientOf(principal);
+    const clientId = signedIn(principal);
     const key = isRecord(variables.params) ? variables.params.key : undefined;
-    const index = client.payments.findIndex((payment) => payment.status === 'UPCOMING' && payment.upcomingTransactionKey === key);
-    if (index >= 0) client.payments.splice(index, 1);
-    return { deleteUpcomingPayment: { deleted: index >= 0, key: key ?? null } };
+    const item = typeof key === 'string' ? app.ledger.findUpcoming(clientId, key) : undefined;
+    const deleted = item?.kind === 'payment' && app.ledger.cancel(clientId, item.key) !== undefined;
+    return { deleteUpcomingPayment: { deleted, key: key ?? null } };
   });
 
   app.operation({ id: BILL_PAYMENT_OPERATIONS.UpdateUpcomingPayment, name: 'UpdateUpcomingPayment' }, ({ principal, variables, note }) => {
     const clientId = signedIn(principal);
     const client = state(clientId);
     const input = isRecord(variables.upcomingPaymentInput) ? variables.upcomingPaymentInput : {};
-    const payment = client.payments.find((candidate) => candidate.status === 'UPCOMING' && candidate.upcomingTransactionKey === input.upcomingTransactionKey);
-    if (!payment) throw notFound('Payment');
-    const { account, day } = check(client, clientId, input, 0, note);
+    const item = typeof input.upcomingTransactionKey === 'string' ? app.ledger.findUpcoming(clientId, input.upcomingTransactionKey) : undefined;
+    if (item?.kind !== 'payment') throw notFound('Payment');
+    const { payee, account, day } = check(client, clientId, input, 0, note);
     if (day <= today()) throw invalid('paymentDate', 'INVALID', 'An upcoming payment is dated after today');
-    Object.assign(payment, {
-      payeeKey: input.payeeKey,
-      amount: input.amount,
-      paymentDate: input.paymentDate,
-      iteration: input.iteration ?? payment.iteration,
-      frequency: input.frequency ?? payment.frequency,
-      billReferenceId: input.billReferenceId ?? payment.billReferenceId,
-      accounts: [{ accountKey: account.key }],
-    });
+    const cents = wholeCents(input.amount);
+    if (cents === undefined) throw invalid('amount', 'INVALID', 'Invalid amount');
     const number = client.next;
     client.next += 1;
-    payment.confirmationNumber = `C${String(900000 + number)}`;
+    const payment: Payment = {
+      ...(item.data as Payment),
+      payeeKey: payee.key,
+      amount: input.amount as number,
+      paymentDate: textOf(input.paymentDate),
+      iteration: typeof input.iteration === 'number' ? input.iteration : (item.data as Payment).iteration,
+      frequency: textOf(input.frequency) || textOf((item.data as Payment).frequency) || 'ONCE',
+      billReferenceId: input.billReferenceId ?? (item.data as Payment).billReferenceId,
+      accounts: [{ accountKey: account.key }],
+      confirmationNumber: `C${String(900000 + number)}`,
+    };
+    const frequency = textOf(payment.frequency);
+    app.ledger.updateUpcoming(clientId, item.key, {
+      day,
+      frequency,
+      remaining: frequency === 'ONCE' ? 1 : Number(payment.iteration ?? 1),
+      movement: paymentMovement(payee, account.key, cents, item.key),
+      data: payment,
+    });
     return {
       updateUpcomingPayment: {
         ...payment,
-        accounts: [{ accountNumber: account.accountNumber ?? null, accountKey: account.key, balance: account.availableBalance ?? account.balance }],
-        payeeId: client.payees.find((candidate) => candidate.key === payment.payeeKey)?.payeeId ?? null,
-        segmentCode: client.payees.find((candidate) => candidate.key === payment.payeeKey)?.segmentCode ?? null,
+        accounts: [{ accountNumber: account.accountNumber ?? null, accountKey: account.key, balance: account.balance }],
+        payeeId: payee.payeeId,
+        segmentCode: payee.segmentCode,
       },
     };
   });
 
   app.operation({ id: BILL_PAYMENT_OPERATIONS.GetPayees, name: 'GetPayees' }, ({ principal, variables }) => {
-    const client = clientOf(principal);
+    const clientId = signedIn(principal);
+    const client = state(clientId);
     const params = isRecord(variables.params) ? variables.params : {};
     return {
-      payments: { items: applyQueryParams(client.payments, params.queryParams) },
+      payments: { items: applyQueryParams(paymentsOf(clientId), params.queryParams) },
       payees: { items: client.payees },
       clientPayeePreference: client.preference,
     };
@@ -525,7 +608,7 @@ export const billPaymentsModule: SandboxModule = (app) => {
     if (index >= 0) {
       const [gone] = client.payees.splice(index, 1);
       // The upcoming payments go with it; past ones keep the payee as it was.
-      client.payments = client.payments.filter((payment) => !(payment.payeeKey === key && payment.status === 'UPCOMING'));
+      for (const item of app.ledger.upcoming(signedIn(principal), 'payment')) if (item.data.payeeKey === key) app.ledger.cancel(signedIn(principal), item.key);
       for (const payment of client.payments) {
         if (payment.payeeKey === key) Object.assign(payment, { payeeKey: null, deletedPayee: { ...gone, key: null } });
       }

@@ -3,7 +3,7 @@ import { json, type Reply } from '../core/http';
 import { idempotencyKeyOf } from '../core/requestLog';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { BARE_CONFIRMATION_CENTS, BUSINESS_AUDIENCE, type BusinessDepositor } from '../fixtures/businessDeposits';
-import { centsOf, DEPOSIT_OUTCOMES, HOLD_AVAILABLE, HOLD_FROM, HOLD_TERMS, KEEP_CHEQUE_DAYS } from '../fixtures/chequeDeposits';
+import { DEPOSIT_OUTCOMES, HOLD_AVAILABLE, HOLD_FROM, HOLD_TERMS, KEEP_CHEQUE_DAYS, outcomeCents } from '../fixtures/chequeDeposits';
 import { BUSINESS_DEPOSIT_USERS } from '../fixtures/clients';
 import { checkPicture } from './chequeDeposit';
 
@@ -85,7 +85,7 @@ export const businessDepositModule: SandboxModule = (app) => {
     const front = checkPicture(media.frontCheckImageBase64, media.frontCheckImageLength);
     const back = checkPicture(media.backCheckImageBase64, media.backCheckImageLength);
     if (!front || !back) return refused('UNREADABLE_DATA');
-    const outcome = (DEPOSIT_OUTCOMES.validation as Record<number, { code?: string; captured?: string }>)[centsOf(amount)];
+    const outcome = (DEPOSIT_OUTCOMES.validation as Record<number, { code?: string; captured?: string }>)[outcomeCents(amount)];
     if (outcome?.code) return refused(outcome.code);
     const captured = outcome?.captured === 'zero' ? 0 : outcome?.captured === 'minus45' ? Math.round((amount - 45) * 100) / 100 : amount;
     state().sequence += 1;
@@ -114,7 +114,7 @@ export const businessDepositModule: SandboxModule = (app) => {
     const amount = typeof call.body.amountEntered === 'number' ? call.body.amountEntered : deposit.amount;
     deposit.amount = amount;
     deposit.events.push({ path: 'qualify', ...call.event, amount });
-    const code = (DEPOSIT_OUTCOMES.qualification as Record<number, string>)[centsOf(amount)];
+    const code = (DEPOSIT_OUTCOMES.qualification as Record<number, string>)[outcomeCents(amount)];
     if (code) return refused(code);
     const duplicate = state().deposits.some((other) => other !== deposit && other.status === 'confirmed' && other.front.hash === deposit.front.hash && other.amount === amount);
     if (duplicate) return refused('DUPLICATE_DETECTED');
@@ -138,7 +138,7 @@ export const businessDepositModule: SandboxModule = (app) => {
     deposit.events.push({ path: 'confirm', ...call.event, amount: deposit.amount });
     if (deposit.status === 'confirmed') return refused('DEPOSIT_ALREADY_PROCESSED');
     if (deposit.status !== 'qualified') return refused('INVALID_DEPOSIT_STATE');
-    const code = (DEPOSIT_OUTCOMES.confirmation as Record<number, string>)[centsOf(deposit.amount)];
+    const code = (DEPOSIT_OUTCOMES.confirmation as Record<number, string>)[outcomeCents(deposit.amount)];
     if (code) return refused(code);
     deposit.status = 'confirmed';
     const held = deposit.amount >= HOLD_FROM;
@@ -149,7 +149,7 @@ export const businessDepositModule: SandboxModule = (app) => {
       availableAmount: held ? HOLD_AVAILABLE : deposit.amount,
       accountHoldInfoList: held ? HOLD_TERMS : [],
     };
-    if (centsOf(deposit.amount) === BARE_CONFIRMATION_CENTS) return json(200, answer);
+    if (outcomeCents(deposit.amount) === BARE_CONFIRMATION_CENTS) return json(200, answer);
     return json(200, { ...answer, depositId: deposit.depositId, keepAliveDate: shiftDay(bankDay(app.clock.now()), KEEP_CHEQUE_DAYS) });
   });
 
@@ -161,7 +161,7 @@ export const businessDepositModule: SandboxModule = (app) => {
     if (!deposit || key !== deposit.key || requestId !== deposit.requestId || depositId !== deposit.depositId) return refused('DEPOSIT_NOT_FOUND');
     deposit.events.push({ path: 'cancel', ...call.event, amount: deposit.amount });
     if (deposit.status === 'confirmed') return refused('DEPOSIT_ALREADY_PROCESSED');
-    if (centsOf(deposit.amount) === DEPOSIT_OUTCOMES.refusedCancellation) return json(500, { message: 'Cancellation failed' });
+    if (outcomeCents(deposit.amount) === DEPOSIT_OUTCOMES.refusedCancellation) return json(500, { message: 'Cancellation failed' });
     deposit.status = 'cancelled';
     return json(200, { success: true });
   });

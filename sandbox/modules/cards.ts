@@ -269,6 +269,8 @@ export const cardsModule: SandboxModule = (app) => {
     const account = creditAccount(clientId, input.accountId);
     const next = typeof input.cardStatus === 'string' ? STATUSES[input.cardStatus] : undefined;
     if (!next) throw refused('Unknown card status');
+    // A card reported lost or stolen is cancelled for good: it is neither locked nor unlocked again.
+    if (cardState(account).standardizedStatus === 'LOSTSTOLEN') throw refused('The card is cancelled');
     account.details = { ...(isRecord(account.details) ? account.details : {}), ...next };
     return { updateMastercardStatus: { cardStatus: input.cardStatus, cardReferenceId: `CRD-${account.key}` } };
   });

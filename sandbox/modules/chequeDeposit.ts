@@ -4,10 +4,10 @@ import { DEPOSIT_OPERATIONS } from '../../src/cheque-deposit/shared/operations';
 import { bankDay, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { json } from '../core/http';
+import { amountOf, centsOf } from '../core/ledger';
 import { idempotencyKeyOf } from '../core/requestLog';
 import type { SandboxModule } from '../core/server';
 import {
-  centsOf,
   DEPOSIT_CONSENTS,
   DEPOSIT_OUTCOMES,
   HOLD_AVAILABLE,
@@ -15,8 +15,9 @@ import {
   HOLD_TERMS,
   KEEP_CHEQUE_DAYS,
   MONTHLY_LIMIT,
+  outcomeCents,
 } from '../fixtures/chequeDeposits';
-import { clientBanking, creditAccount } from './accounts';
+import { clientBanking } from './accounts';
 
 type Picture = { length: number; hash: string };
 type DepositEvent = {
@@ -97,9 +98,9 @@ export const chequeDepositModule: SandboxModule = (app) => {
     const front = checkPicture(media.frontCheckImageBase64, media.frontCheckImageLength);
     const back = checkPicture(media.backCheckImageBase64, media.backCheckImageLength);
     if (!front || !back) throw refused('UNREADABLE_DATA', 'mediaCheckData');
-    const outcome = (DEPOSIT_OUTCOMES.validation as Record<number, { code?: string; captured?: string }>)[centsOf(amount)];
+    const outcome = (DEPOSIT_OUTCOMES.validation as Record<number, { code?: string; captured?: string }>)[outcomeCents(amount)];
     if (outcome?.code) throw refused(outcome.code, 'mediaCheckData');
-    const captured = outcome?.captured === 'zero' ? 0 : outcome?.captured === 'minus45' ? Math.round((amount - 45) * 100) / 100 : amount;
+    const captured = outcome?.captured === 'zero' ? 0 : outcome?.captured === 'minus45' ? amountOf(centsOf(amount) - 4500) : amount;
     state().sequence += 1;
     const serial = String(state().sequence).padStart(6, '0');
     const deposit: Deposit = { key: `dep-${serial}`, requestId: `req-${serial}`, clientId, amount, front, back, status: 'validated', events: [] };
@@ -138,10 +139,10 @@ export const chequeDepositModule: SandboxModule = (app) => {
     const month = bankDay(app.clock.now()).slice(0, 7);
     const thisMonth = state()
       .deposits.filter((other) => other.clientId === clientId && other.status === 'confirmed' && other.confirmedAt?.startsWith(month))
-      .reduce((sum, other) => sum + other.amount, 0);
-    const code = (DEPOSIT_OUTCOMES.qualification as Record<number, string>)[centsOf(amount)];
+      .reduce((sum, other) => sum + centsOf(other.amount), 0);
+    const code = (DEPOSIT_OUTCOMES.qualification as Record<number, string>)[outcomeCents(amount)];
     if (code) throw refused(code);
-    if (thisMonth + amount > MONTHLY_LIMIT) throw refused('MONTHLY_LIMIT_EXCEEDED');
+    if (thisMonth + centsOf(amount) > centsOf(MONTHLY_LIMIT)) throw refused('MONTHLY_LIMIT_EXCEEDED');
     const duplicate = state().deposits.some(
       (other) => other !== deposit && other.status === 'confirmed' && other.front.hash === deposit.front.hash && other.amount === amount,
     );
@@ -172,13 +173,25 @@ export const chequeDepositModule: SandboxModule = (app) => {
     record(deposit, 'confirm', request.headers, principal?.sub ?? '');
     if (deposit.status === 'confirmed') throw refused('DEPOSIT_ALREADY_PROCESSED');
     if (deposit.status !== 'qualified') throw refused('INVALID_DEPOSIT_STATE', 'key');
-    const code = (DEPOSIT_OUTCOMES.confirmation as Record<number, string>)[centsOf(deposit.amount)];
+    const code = (DEPOSIT_OUTCOMES.confirmation as Record<number, string>)[outcomeCents(deposit.amount)];
     if (code) throw refused(code);
-    const account = creditAccount(app, clientId, deposit.accountKey ?? '', deposit.amount, { en: 'Mobile cheque deposit', fr: 'Dépôt mobile de chèque' });
-    if (!account) throw refused('INVALID_ACCOUNT', 'accountKey');
+    const accountKey = deposit.accountKey ?? '';
+    if (!app.ledger.has(clientId, accountKey)) throw refused('INVALID_ACCOUNT', 'accountKey');
+    const today = bankDay(app.clock.now());
+    const cents = centsOf(deposit.amount);
+    // From the hold's threshold only part is available at once; the rest on the last term's day.
+    const held = deposit.amount >= HOLD_FROM ? cents - centsOf(HOLD_AVAILABLE) : 0;
+    const releaseDays = HOLD_TERMS.at(-1)?.termcount ?? 0;
+    app.ledger.post(clientId, {
+      kind: 'CHEQUE_DEPOSIT',
+      description: { en: 'Mobile cheque deposit', fr: 'Dépôt mobile de chèque' },
+      reference: deposit.depositId,
+      legs: [{ accountKey, amount: cents }],
+      holds: held > 0 ? [{ accountKey, amount: held, until: shiftDay(today, releaseDays) }] : [],
+    });
     deposit.status = 'confirmed';
-    deposit.confirmedAt = bankDay(app.clock.now());
-    return { confirmCheck: { keepAliveDate: shiftDay(bankDay(app.clock.now()), KEEP_CHEQUE_DAYS), realBalance: account.balance } };
+    deposit.confirmedAt = today;
+    return { confirmCheck: { keepAliveDate: shiftDay(today, KEEP_CHEQUE_DAYS), realBalance: amountOf(app.ledger.balance(clientId, accountKey)) } };
   });
 
   app.operation({ id: DEPOSIT_OPERATIONS.cancel, name: 'cancel' }, ({ variables, principal, request }) => {
@@ -187,7 +200,7 @@ export const chequeDepositModule: SandboxModule = (app) => {
     const deposit = depositOf(clientId, input.key);
     record(deposit, 'cancel', request.headers, principal?.sub ?? '');
     if (deposit.status === 'confirmed') throw refused('DEPOSIT_ALREADY_PROCESSED');
-    if (centsOf(deposit.amount) === DEPOSIT_OUTCOMES.refusedCancellation) return { cancelCheck: { success: false } };
+    if (outcomeCents(deposit.amount) === DEPOSIT_OUTCOMES.refusedCancellation) return { cancelCheck: { success: false } };
     deposit.status = 'cancelled';
     return { cancelCheck: { success: true } };
   });

@@ -1,7 +1,7 @@
 import { LEGACY_API_PATH } from '../../src/platform/gatewayPaths';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, json } from '../core/http';
-import type { SandboxModule } from '../core/server';
+import type { SandboxApp, SandboxModule } from '../core/server';
 import { minimalPdf } from './documentExchange';
 
 const biometricTerms = (fr: string, en: string) => ({
@@ -88,6 +88,19 @@ const SEEDED_CONSENTS: Record<string, Record<string, string>> = {
 const STATUSES = ['EXPLICIT', 'IMPLICIT', 'REVOKED'];
 
 type ConsentRecord = { textKey: string; status: string; channelId?: string; device?: unknown; at: string };
+type ConsentState = { recorded: Record<string, ConsentRecord[]> };
+
+/** A client's latest status for a consent text: the last write, else the seeded one. */
+function latestStatus(state: ConsentState, principal: { sub?: string; clientId?: string } | undefined, textKey: string): string | undefined {
+  const written = state.recorded[principal?.sub ?? 'anonymous']?.filter((entry) => entry.textKey === textKey).at(-1);
+  return written?.status ?? SEEDED_CONSENTS[principal?.clientId ?? '']?.[textKey];
+}
+
+/** Whether a client consented explicitly to see a subsidiary's accounts in the overview ("VOTX", "KRV", "ZUF"). */
+export function consolidationConsented(app: SandboxApp, principal: { sub?: string; clientId?: string } | undefined, subsidiary: 'VOTX' | 'KRV' | 'ZUF'): boolean {
+  if (!app.store.has('consents')) return false;
+  return latestStatus(app.store.read<ConsentState>('consents'), principal, `${subsidiary}-online-consent-consolidation-subsidiaries`) === 'EXPLICIT';
+}
 
 function invalid(field: string, code: string): GraphQLFailure {
   return new GraphQLFailure({
@@ -102,7 +115,7 @@ function invalid(field: string, code: string): GraphQLFailure {
  * client's default endpoint sends it) and the mutation that records a signed-in client's consent.
  */
 export const consentModule: SandboxModule = (app) => {
-  const state = app.store.define<{ recorded: Record<string, ConsentRecord[]> }>('consents', () => ({ recorded: {} }));
+  const state = app.store.define<ConsentState>('consents', () => ({ recorded: {} }));
 
   const text = (key: string, format?: string) => {
     if (key === DOCUMENT_TERMS_KEY) return json(200, { key, text: documentTerms(format) });
@@ -131,11 +144,7 @@ export const consentModule: SandboxModule = (app) => {
     return { saveUserConsent: { status: record.status } };
   });
 
-  /** A client's latest status for a text: the last write, else the seeded one. */
-  const statusOf = (principal: { sub?: string; clientId?: string } | undefined, textKey: string): string | undefined => {
-    const written = state().recorded[principal?.sub ?? 'anonymous']?.filter((entry) => entry.textKey === textKey).at(-1);
-    return written?.status ?? SEEDED_CONSENTS[principal?.clientId ?? '']?.[textKey];
-  };
+  const statusOf = (principal: { sub?: string; clientId?: string } | undefined, textKey: string) => latestStatus(state(), principal, textKey);
   const readOne = (principal: { sub?: string; clientId?: string } | undefined, input: unknown) => {
     const textKey = (input as { textKey?: unknown } | null)?.textKey;
     if (typeof textKey !== 'string' || !CONSENT_TEXTS[textKey]) throw invalid('textKey', 'UNKNOWN');

@@ -47,6 +47,20 @@ const CATEGORY_LABELS: Record<string, Record<string, string>> = {
   fr: { MOST_POPULAR: 'Les plus populaires', RECOMPENSES: 'Récompenses', VOYAGE: 'Voyage', SANS_FRAIS: 'Sans frais', INTERET_REDUIT: 'Taux réduit', TOUS: 'Tous' },
 };
 
+/** The payment insurance's texts, in the language the application was made in. */
+const INSURANCE_PLAN_TEXTS = {
+  en: {
+    planName: 'Velmora credit card payment protection',
+    protections: ['**Loss of employment**', '**Disability**'],
+    mobileApccConsent: 'I have read the **payment protection** conditions.',
+  },
+  fr: {
+    planName: 'Protection paiement carte de crédit Velmora',
+    protections: ['**Perte d’emploi**', '**Invalidité**'],
+    mobileApccConsent: 'J’ai lu les conditions de la **protection paiement**.',
+  },
+} as const;
+
 const labelsIn = (lang: unknown) => Object.entries(CATEGORY_LABELS[lang === 'fr' ? 'fr' : 'en']!).map(([value, label]) => ({ value, label }));
 
 type OfferSeed = {
@@ -272,11 +286,10 @@ function registerOffers(app: SandboxApp): void {
           ? null
           : {
               productId: 'APCC-01',
+              ...INSURANCE_PLAN_TEXTS[input.lang === 'fr' ? 'fr' : 'en'],
               fees: 0.99,
               exampleFees: 9.9,
               planUrl: '/__sandbox/credit-cards/pages/insurance-plan.html',
-              protections: ['**Loss of employment**', '**Disability**'],
-              mobileApccConsent: 'I have read the **payment protection** conditions.',
             },
     };
     return { submitPreAuthApplication: { data: quotation.application } };
@@ -302,7 +315,9 @@ function registerOffers(app: SandboxApp): void {
     if (known && sameText(input.firstName, known.firstName) && sameText(input.lastName, known.lastName) && birth.slice(0, 10) === known.dateOfBirth) {
       throw new GraphQLFailure({ message: 'Same as main applicant', statusCode: 400, extensions: { validationErrors: [{ code: 'SAME_AS_MAIN_APPLICANT', field: 'authorizedUser' }] } });
     }
-    const { channel: _channel, lang: _lang, quotationGuid: _q, ...person } = input;
+    const { channel: _channel, lang: _lang, quotationGuid: _q, ...sent } = input;
+    // The bank keeps a birth date as a calendar day, whatever time of day came with it.
+    const person = { ...sent, dateOfBirth: birth.slice(0, 10) };
     quotation.authUser = person;
     return { updateAuthUserInfo: { data: person } };
   });

@@ -141,13 +141,14 @@ describe('the sandbox identity provider', () => {
     expect(response.headers.get('location')).toBeNull();
   });
 
-  it('renews with a spent session token while its session lives, and with the cookie alone', async () => {
+  it('sells one code for a session token: a second takes the session’s cookie, while the session lives', async () => {
     const token = await sessionToken();
     const { cookie } = await authorize({ sessionToken: token });
-    expect((await authorize({ sessionToken: token })).fragment.get('code')).toBeTruthy();
+    expect((await authorize({ sessionToken: token })).fragment.get('error')).toBe('login_required');
+    expect((await authorize({ sessionToken: token, cookie })).fragment.get('code')).toBeTruthy();
     expect((await authorize({ cookie })).fragment.get('code')).toBeTruthy();
     await control({ sessionExpiresInSeconds: -1 });
-    expect((await authorize({ sessionToken: token })).fragment.get('error')).toBe('login_required');
+    expect((await authorize({ sessionToken: token, cookie })).fragment.get('error')).toBe('login_required');
   });
 
   it('revokes a token for the gateway', async () => {

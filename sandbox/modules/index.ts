@@ -24,6 +24,7 @@ import { interacModule } from './interac';
 import { interacReceptionModule } from './interacReception';
 import { interceptsModule } from './intercepts';
 import { investmentsModule } from './investments';
+import { mortgagesModule } from './mortgages';
 import { offersModule } from './offers';
 import { p2pIntlModule } from './p2pIntl';
 import { passwordResetModule } from './passwordReset';
@@ -52,6 +53,7 @@ export const MODULES: SandboxModule[] = [
   businessModule,
   accountsModule,
   bankingModule,
+  mortgagesModule,
   interacModule,
   p2pIntlModule,
   interacReceptionModule,

@@ -1,10 +1,12 @@
 import { TRANSFER_OPERATIONS } from '../../src/account-summary/services/interac/transferOperations';
-import { bankDay, bankNoonIso, shiftDay } from '../core/clock';
+import { bankDay, bankNoonIso, readDay, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord, json, textOf } from '../core/http';
+import { amountOf, centsOf, LedgerRefusal, type Movement, type Upcoming, wholeCents } from '../core/ledger';
 import { applyQueryParams } from '../core/queryParams';
 import type { SandboxModule } from '../core/server';
 import { DEMO_CLIENTS } from '../fixtures/clients';
+import { convertCents } from '../fixtures/rates';
 import { clientBanking } from './accounts';
 
 /** Persisted names of the Interac recipient, domestic transfer, fee and limit operations: the app's own table. */
@@ -31,19 +33,33 @@ type Transfer = Record<string, unknown> & { key: string; sourceAccountKey: strin
 
 type InteracState = {
   recipients: Recipient[];
-  /** Deferred Interac transfers, by day offset from today until first read. */
-  deferred: Transfer[];
-  me2me: Transfer[];
+  /** Interac transfers sent (scheduled ones once posted), newest first. */
   history: Transfer[];
   next: number;
   /** The bank refuses new or changed recipients for now. */
   locked: boolean;
 };
 
-function seed(clientId: string, today: string): InteracState {
-  if (clientId !== 'allProducts' && clientId !== 'everyday') return { recipients: [], deferred: [], me2me: [], history: [], next: 1, locked: false };
+/** The scheduled Interac and own-account transfers a demo client opens with: the ledger's upcoming movements. */
+function seededUpcoming(clientId: string, today: string): { interac: Transfer[]; me2me: Transfer[] } {
+  if (clientId !== 'allProducts' && clientId !== 'everyday') return { interac: [], me2me: [] };
   const source = clientId === 'allProducts' ? 'acc-chq-2' : 'acc-chq-1';
   const savings = clientId === 'allProducts' ? 'acc-usd-2' : 'acc-sav-1';
+  return {
+    interac: [
+      { key: 'itr-1', sourceAccountKey: source, recipientKey: 'rcp-1', date: shiftDay(today, 3), frequency: null, iteration: 1, amount: 60, message: 'Souper', errorMessage: null },
+      { key: 'itr-2', sourceAccountKey: source, recipientKey: 'rcp-gone', date: shiftDay(today, 9), frequency: 'MONTHLY', iteration: 6, amount: 25, message: null, errorMessage: null, deletedRecipient: { name: 'Ancien voisin' } },
+    ],
+    me2me: [
+      { key: 'm2m-1', upcomingTransferKey: 'm2m-1', sourceAccountKey: source, destinationAccountKey: savings, date: shiftDay(today, 5), frequency: null, iteration: 1, amount: 200, status: 'UPCOMING', errorMessage: null },
+      { key: 'm2m-2', upcomingTransferKey: 'm2m-2', sourceAccountKey: source, destinationAccountKey: 'acc-closed', date: shiftDay(today, 12), frequency: 'WEEKLY', iteration: 4, amount: 20, status: 'FAILEDUPCOMING', errorMessage: null },
+    ],
+  };
+}
+
+function seed(clientId: string, today: string): InteracState {
+  if (clientId !== 'allProducts' && clientId !== 'everyday') return { recipients: [], history: [], next: 1, locked: false };
+  const source = clientId === 'allProducts' ? 'acc-chq-2' : 'acc-chq-1';
   return {
     recipients: [
       {
@@ -77,14 +93,6 @@ function seed(clientId: string, today: string): InteracState {
         businessName: 'Café du Coin inc.',
       },
     ],
-    deferred: [
-      { key: 'itr-1', sourceAccountKey: source, recipientKey: 'rcp-1', date: shiftDay(today, 3), frequency: null, iteration: 1, amount: 60, message: 'Souper', errorMessage: null },
-      { key: 'itr-2', sourceAccountKey: source, recipientKey: 'rcp-gone', date: shiftDay(today, 9), frequency: 'MONTHLY', iteration: 6, amount: 25, message: null, errorMessage: null, deletedRecipient: { name: 'Ancien voisin' } },
-    ],
-    me2me: [
-      { key: 'm2m-1', upcomingTransferKey: 'm2m-1', sourceAccountKey: source, destinationAccountKey: savings, date: shiftDay(today, 5), frequency: null, iteration: 1, amount: 200, status: 'UPCOMING', errorMessage: null },
-      { key: 'm2m-2', upcomingTransferKey: 'm2m-2', sourceAccountKey: source, destinationAccountKey: 'acc-closed', date: shiftDay(today, 12), frequency: 'WEEKLY', iteration: 4, amount: 20, status: 'FAILEDUPCOMING', errorMessage: null },
-    ],
     history: [
       { key: 'ihs-1', sourceAccountKey: source, recipientKey: 'rcp-1', date: shiftDay(today, -4), amount: 45, message: 'Billets', statusInterac: 'PENDING', isCancelAvailable: true, isReminderAvailable: true, recipient: { key: 'rcp-1', name: 'Julie Tremblay', email: 'julie.t@example.test', phone: { areaCode: '514', prefix: '555', number: '0111' } } },
       { key: 'ihs-2', sourceAccountKey: source, recipientKey: 'rcp-2', date: shiftDay(today, -20), amount: 12.5, message: null, statusInterac: 'COMPLETED', recipient: { key: 'rcp-2', name: 'Café du Coin', email: 'pay@cafeducoin.example.test', phone: null } },
@@ -112,6 +120,9 @@ const visibleRecipient = (recipient: Recipient) => ({
   securityQuestion: recipient.securityQuestion,
   isSecurityQuestionAnswered: Boolean(recipient.securityAnswer),
 });
+
+/** The smallest and largest payment the bank takes for a card. */
+const MASTERCARD_LIMITS = { minimumTransaction: 10, maximumTransaction: 50000 };
 
 /**
  * The Interac recipients and the domestic transfers (Interac and between the client's own
@@ -187,21 +198,109 @@ export const interacModule: SandboxModule = (app) => {
     return { interacRecipientCreateUpdateStatus: { isCreateAndUpdateLocked: locked, isCreateLockedForNewUser: false } };
   });
 
-  op('GetDeferredTransfers', ({ principal }) => ({ deferredTransfer: { items: state(signedIn(principal)).deferred } }));
+  /** An own account's name for the other side's history line. */
+  const accountName = (clientId: string, accountKey: unknown): { en: string; fr: string } => {
+    const account = banking(clientId).accounts.find((candidate) => candidate.key === accountKey);
+    const product = isRecord(account?.productName) ? (account.productName as { en?: string; fr?: string }) : {};
+    const nickname = typeof account?.nickname === 'string' ? account.nickname : undefined;
+    return { en: nickname ?? product.en ?? String(accountKey), fr: nickname ?? product.fr ?? String(accountKey) };
+  };
+
+  const interacMovement = (clientId: string, sourceAccountKey: unknown, recipientKey: unknown, cents: number, reference: string): Movement => {
+    const recipient = state(clientId).recipients.find((candidate) => candidate.key === recipientKey);
+    const name = recipient?.name ?? '';
+    return {
+      kind: 'INTERAC_SENT',
+      description: { en: `Interac e-Transfer to ${name}`.trim(), fr: `Virement Interac à ${name}`.trim() },
+      reference,
+      legs: [{ accountKey: String(sourceAccountKey), amount: -cents }],
+    };
+  };
+
+  const currencyOf = (clientId: string, accountKey: unknown) => banking(clientId).accounts.find((candidate) => candidate.key === accountKey)?.currency ?? 'CAD';
+
+  /** A transfer between own accounts; between two currencies the destination gets the amount at the bank's rate. */
+  const me2meMovement = (clientId: string, sourceAccountKey: unknown, destinationAccountKey: unknown, cents: number, reference: string): Movement => {
+    const to = accountName(clientId, destinationAccountKey);
+    const from = accountName(clientId, sourceAccountKey);
+    const received = convertCents(cents, currencyOf(clientId, sourceAccountKey), currencyOf(clientId, destinationAccountKey));
+    return {
+      kind: 'TRANSFER',
+      description: { en: `Transfer to ${to.en}`, fr: `Virement à ${to.fr}` },
+      reference,
+      legs: [
+        { accountKey: String(sourceAccountKey), amount: -cents },
+        { accountKey: String(destinationAccountKey), amount: received, description: { en: `Transfer from ${from.en}`, fr: `Virement de ${from.fr}` } },
+      ],
+    };
+  };
+
+  /** The scheduled transfers of the demo clients open with their books, as upcoming movements. */
+  app.ledger.addUpcomingOpener((clientId, today) => {
+    const seeded = seededUpcoming(clientId, today);
+    return [
+      ...seeded.interac.map((transfer) => {
+        const movement = interacMovement(clientId, transfer.sourceAccountKey, transfer.recipientKey, centsOf(Number(transfer.amount)), transfer.key);
+        return {
+          key: transfer.key,
+          kind: 'interac',
+          day: String(transfer.date),
+          frequency: typeof transfer.frequency === 'string' ? transfer.frequency : 'ONCE',
+          remaining: Number(transfer.iteration ?? 1),
+          // A transfer to a recipient the client deleted has nobody to reach: the bank refuses it on its day.
+          movement: transfer.deletedRecipient ? { ...movement, legs: [] } : movement,
+          data: transfer,
+        };
+      }),
+      ...seeded.me2me.map((transfer) => ({
+        key: transfer.key,
+        kind: 'me2me',
+        day: String(transfer.date),
+        frequency: typeof transfer.frequency === 'string' ? transfer.frequency : 'ONCE',
+        remaining: Number(transfer.iteration ?? 1),
+        movement: me2meMovement(clientId, transfer.sourceAccountKey, transfer.destinationAccountKey, centsOf(Number(transfer.amount)), transfer.key),
+        data: transfer,
+      })),
+    ];
+  });
+
+  /** An upcoming transfer as the lists give it: its record with its next day and the occurrences left. */
+  const listed = (item: Upcoming): Transfer => ({ ...(item.data as Transfer), date: item.day, iteration: item.remaining ?? null });
+
+  // A scheduled Interac transfer reaches the history once posted; a refused one is left out.
+  app.ledger.onDue('interac', (clientId, item, outcome) => {
+    if (!outcome.posted) return;
+    const client = state(clientId);
+    const recipient = client.recipients.find((candidate) => candidate.key === item.data.recipientKey);
+    client.history.unshift({
+      ...(item.data as Transfer),
+      key: `${item.key}-${item.done}`,
+      date: outcome.posted.day,
+      statusInterac: recipient?.autoDeposit || recipient?.autoDepositBusiness ? 'COMPLETED' : 'PENDING',
+      isCancelAvailable: false,
+      isReminderAvailable: false,
+      sentNow: true,
+      recipient: recipient ? { key: recipient.key, name: recipient.name, email: recipient.email, phone: recipient.phone } : null,
+    });
+  });
+
+  op('GetDeferredTransfers', ({ principal }) => ({ deferredTransfer: { items: app.ledger.upcoming(signedIn(principal), 'interac').map(listed) } }));
   op('GetMe2MeTransfers', ({ principal, variables }) => {
     const params = input(variables, 'params');
-    return { transfersMe2Me: { items: applyQueryParams(state(signedIn(principal)).me2me, params.queryParams) } };
+    return { transfersMe2Me: { items: applyQueryParams(app.ledger.upcoming(signedIn(principal), 'me2me').map(listed), params.queryParams) } };
   });
   op('GetInteracTransfers', ({ principal, variables }) => {
     const params = input(variables, 'params');
-    const upcoming = state(signedIn(principal)).deferred.map((transfer) => ({ ...transfer, date: bankNoonIso(String(transfer.date)), status: 'PENDING' }));
+    const upcoming = app.ledger.upcoming(signedIn(principal), 'interac').map((item) => ({ ...listed(item), date: bankNoonIso(item.day), status: 'PENDING' }));
     return { transfersInterac: { items: applyQueryParams(upcoming, params.queryParams) } };
   });
   op('GetInteracTransfersHistory', ({ principal, variables }) => {
+    const clientId = signedIn(principal);
+    app.ledger.settle();
     const window = input(variables, 'requestInput');
     const from = typeof window.fromDate === 'string' ? bankDay(Date.parse(window.fromDate)) : undefined;
     const to = typeof window.toDate === 'string' ? bankDay(Date.parse(window.toDate)) : undefined;
-    const items = state(signedIn(principal)).history.filter((transfer) => {
+    const items = state(clientId).history.filter((transfer) => {
       const day = String(transfer.date);
       return (!from || day >= from) && (!to || day <= to);
     });
@@ -209,34 +308,42 @@ export const interacModule: SandboxModule = (app) => {
   });
   op('TransferByInteracKey', ({ principal, variables }) => {
     const { interacKey } = input(variables, 'params');
-    const client = state(signedIn(principal));
-    return { transferByInteracKey: [...client.deferred, ...client.history].find((transfer) => transfer.key === interacKey) ?? null };
+    const clientId = signedIn(principal);
+    const upcoming = app.ledger.upcoming(clientId, 'interac').map(listed);
+    return { transferByInteracKey: [...upcoming, ...state(clientId).history].find((transfer) => transfer.key === interacKey) ?? null };
   });
 
   const refused = (field: string, code: string) =>
     new GraphQLFailure({ message: `${field} ${code}`, statusCode: 400, extensions: { errorType: 'VALIDATION', validationErrors: [{ field, code }] } });
 
-  /** Debits the source account of a transfer sent now, by the amount; refuses more than the account holds. */
-  const debit = (clientId: string, accountKey: unknown, amount: unknown) => {
-    const account = banking(clientId).accounts.find((candidate) => candidate.key === accountKey);
-    if (!account) throw notFound('Account');
-    if (typeof amount !== 'number' || !(amount > 0) || Math.abs(Math.round(amount * 100) - amount * 100) > 1e-6) throw refused('amount', 'INVALID');
-    if (Math.round(amount * 100) > Math.round(account.balance * 100)) throw refused('sourceAccount', 'INSUFFICIENT_FUNDS');
-    account.balance = Math.round((account.balance - amount) * 100) / 100;
-    return account;
+  /** The whole cents of an amount the client sent, or the bank's refusal of it. */
+  const amountCents = (amount: unknown) => {
+    const cents = wholeCents(amount);
+    if (cents === undefined || cents <= 0) throw refused('amount', 'INVALID');
+    return cents;
+  };
+
+  /** Posts a movement now, or answers the bank's refusal: the money is not there (overdraft included). */
+  const postNow = (clientId: string, movement: Movement) => {
+    try {
+      return app.ledger.post(clientId, movement);
+    } catch (error) {
+      if (!(error instanceof LedgerRefusal)) throw error;
+      if (error.code === 'UNKNOWN_ACCOUNT') throw notFound('Account');
+      throw refused('sourceAccount', 'INSUFFICIENT_FUNDS');
+    }
   };
 
   /** The Interac daily and weekly limits: what was sent today (this week) and the new amount together. */
-  const checkLimits = (clientId: string, amount: unknown) => {
+  const checkLimits = (clientId: string, cents: number) => {
+    const since = (days: number) => shiftDay(today(), 1 - days);
     const sent = (days: number) =>
-      state(clientId)
-        .history.filter((transfer) => transfer.sentNow === true && String(transfer.date) > shiftDay(today(), -days))
-        .reduce((sum, transfer) => sum + Math.round(Number(transfer.amount) * 100), 0);
-    const cents = Math.round(Number(amount) * 100);
-    if (sent(1) + cents > INTERAC_LIMITS.dailyLimit * 100) throw refused('account', 'DAILY_LIMIT_EXCEEDED');
-    if (sent(7) + cents > INTERAC_LIMITS.weeklyLimit * 100) throw refused('account', 'WEEKLY_LIMIT_EXCEEDED');
+      app.ledger.postings(clientId, { kind: 'INTERAC_SENT', since: since(days) }).reduce((sum, posting) => sum - posting.entries.reduce((total, entry) => total + entry.amount, 0), 0);
+    if (sent(1) + cents > centsOf(INTERAC_LIMITS.dailyLimit)) throw refused('account', 'DAILY_LIMIT_EXCEEDED');
+    if (sent(7) + cents > centsOf(INTERAC_LIMITS.weeklyLimit)) throw refused('account', 'WEEKLY_LIMIT_EXCEEDED');
   };
   const confirmation = (client: InteracState) => `C${String(100000 + (client.next += 1))}`;
+  const balanceOf = (clientId: string, accountKey: string) => amountOf(app.ledger.balance(clientId, accountKey));
 
   op('SendImmediateInteracTransfer', ({ principal, variables }) => {
     const clientId = signedIn(principal);
@@ -244,9 +351,12 @@ export const interacModule: SandboxModule = (app) => {
     const params = input(variables, 'params');
     const recipient = client.recipients.find((candidate) => candidate.key === params.recipientKey);
     if (!recipient) throw notFound('Recipient');
-    checkLimits(clientId, params.amount);
-    const source = debit(clientId, params.sourceAccountKey, params.amount);
+    const cents = amountCents(params.amount);
+    if (!app.ledger.has(clientId, String(params.sourceAccountKey))) throw notFound('Account');
+    checkLimits(clientId, cents);
     const key = `itr-now-${client.next + 1}`;
+    const confirmationNumber = confirmation(client);
+    postNow(clientId, interacMovement(clientId, params.sourceAccountKey, recipient.key, cents, confirmationNumber));
     const sent = {
       key,
       sourceAccountKey: String(params.sourceAccountKey),
@@ -257,7 +367,7 @@ export const interacModule: SandboxModule = (app) => {
       statusInterac: recipient.autoDeposit || recipient.autoDepositBusiness ? 'COMPLETED' : 'PENDING',
       isCancelAvailable: !(recipient.autoDeposit || recipient.autoDepositBusiness),
       isReminderAvailable: !(recipient.autoDeposit || recipient.autoDepositBusiness),
-      confirmationNumber: confirmation(client),
+      confirmationNumber,
       frequency: null,
       sentNow: true,
       recipient: { key: recipient.key, name: recipient.name, email: recipient.email, phone: recipient.phone },
@@ -267,84 +377,125 @@ export const interacModule: SandboxModule = (app) => {
       recipient.securityQuestion = String(params.question ?? params.securityQuestion);
       if (typeof params.answer === 'string') recipient.securityAnswer = params.answer;
     }
-    return { sendImmediateInteracTransfer: { ...sent, status: 'COMPLETED', sourceAccountBalance: source.balance } };
+    return { sendImmediateInteracTransfer: { ...sent, status: 'COMPLETED', sourceAccountBalance: balanceOf(clientId, sent.sourceAccountKey) } };
   });
   for (const name of ['CreateDeferredTransfer', 'CreateTransferInterac'] as const) {
     op(name, ({ principal, variables }) => {
-      const client = state(signedIn(principal));
+      const clientId = signedIn(principal);
+      const client = state(clientId);
       const params = input(variables, 'params');
       if (!client.recipients.some((candidate) => candidate.key === params.recipientKey)) throw notFound('Recipient');
+      if (!app.ledger.has(clientId, String(params.sourceAccountKey))) throw notFound('Account');
+      const cents = amountCents(params.amount);
       const key = `itr-new-${(client.next += 1)}`;
       const { answer: _answer, ...kept } = params;
-      const transfer = { ...kept, key, upcomingTransferKey: key, sourceAccountKey: String(params.sourceAccountKey), confirmationNumber: confirmation(client) };
-      client.deferred.push(transfer);
+      const day = readDay(params.date) ?? today();
+      const transfer = { ...kept, key, upcomingTransferKey: key, sourceAccountKey: String(params.sourceAccountKey), date: day, confirmationNumber: confirmation(client) };
+      const frequency = typeof params.frequency === 'string' ? params.frequency : 'ONCE';
+      app.ledger.schedule(clientId, {
+        key,
+        kind: 'interac',
+        day,
+        frequency,
+        remaining: frequency === 'ONCE' ? 1 : Number(params.iteration ?? 1),
+        movement: interacMovement(clientId, params.sourceAccountKey, params.recipientKey, cents, key),
+        data: transfer,
+      });
       return { [name === 'CreateDeferredTransfer' ? 'createDeferredTransfer' : 'createTransferInterac']: transfer };
     });
   }
+
+  /** Moves an upcoming transfer to what the client changed: its day, frequency, occurrences and amount. */
+  const reschedule = (clientId: string, item: Upcoming, params: Record<string, unknown>, movementOf: (cents: number) => Movement) => {
+    const data = { ...item.data, ...params };
+    const cents = params.amount === undefined ? centsOf(Number(item.data.amount)) : amountCents(params.amount);
+    const frequency = typeof data.frequency === 'string' ? data.frequency : 'ONCE';
+    return app.ledger.updateUpcoming(clientId, item.key, {
+      day: readDay(params.date) ?? item.day,
+      frequency,
+      remaining: frequency === 'ONCE' ? 1 : Number(data.iteration ?? item.remaining ?? 1),
+      movement: movementOf(cents),
+      data,
+    });
+  };
+
   op('UpdateTransferInterac', ({ principal, variables }) => {
-    const client = state(signedIn(principal));
+    const clientId = signedIn(principal);
     const params = input(variables, 'params');
-    const index = client.deferred.findIndex((transfer) => transfer.key === (params.upcomingTransferKey ?? params.key));
-    if (index < 0) throw notFound('Transfer');
+    const item = app.ledger.findUpcoming(clientId, String(params.upcomingTransferKey ?? params.key));
+    if (!item || item.kind !== 'interac') throw notFound('Transfer');
     const { answer: _answer, ...kept } = params;
-    client.deferred[index] = { ...client.deferred[index]!, ...kept };
-    return { updateTransferInterac: client.deferred[index] };
+    const updated = reschedule(clientId, item, kept, (cents) => interacMovement(clientId, kept.sourceAccountKey ?? item.data.sourceAccountKey, kept.recipientKey ?? item.data.recipientKey, cents, item.key));
+    return { updateTransferInterac: updated ? listed(updated) : { ...item.data, ...kept } };
   });
   op('CreateTransferMe2Me', ({ principal, variables }) => {
     const clientId = signedIn(principal);
     const client = state(clientId);
     const params = input(variables, 'params');
-    const key = `m2m-new-${(client.next += 1)}`;
-    const transfer = { ...params, key, upcomingTransferKey: key, sourceAccountKey: String(params.sourceAccountKey), status: 'UPCOMING', confirmationNumber: confirmation(client) };
+    const cents = amountCents(params.amount);
     const destination = banking(clientId).accounts.find((candidate) => candidate.key === params.destinationAccountKey);
     if (!destination) throw notFound('Account');
-    if ((!params.date || params.date === today()) && (params.frequency ?? 'ONCE') === 'ONCE') {
-      const source = debit(clientId, params.sourceAccountKey, params.amount);
-      // Paying a card or a loan lowers what is owed (a liability's balance is the amount owed).
-      const owed = ['CREDIT_CARD', 'LINE_OF_CREDIT', 'LOAN', 'MORTGAGE'].includes(destination.type);
-      destination.balance = Math.round((destination.balance + (owed ? -1 : 1) * Number(params.amount)) * 100) / 100;
+    if (!app.ledger.has(clientId, String(params.sourceAccountKey))) throw notFound('Account');
+    // A card is paid within the bank's limits for card payments.
+    if (destination.type === 'CREDIT_CARD') {
+      if (cents < centsOf(MASTERCARD_LIMITS.minimumTransaction)) throw refused('amount', 'BELOW_MINIMUM');
+      if (cents > centsOf(MASTERCARD_LIMITS.maximumTransaction)) throw refused('amount', 'ABOVE_MAXIMUM');
+    }
+    const key = `m2m-new-${(client.next += 1)}`;
+    const confirmationNumber = confirmation(client);
+    const day = readDay(params.date) ?? today();
+    const frequency = typeof params.frequency === 'string' ? params.frequency : 'ONCE';
+    const transfer = { ...params, key, upcomingTransferKey: key, sourceAccountKey: String(params.sourceAccountKey), date: day, status: 'UPCOMING', confirmationNumber };
+    if (day <= today() && frequency === 'ONCE') {
+      postNow(clientId, me2meMovement(clientId, params.sourceAccountKey, destination.key, cents, confirmationNumber));
       return {
         createTransferMe2Me: {
           ...transfer,
+          date: today(),
           upcomingTransferKey: null,
           status: 'COMPLETED',
-          sourceAccountBalance: source.balance,
+          sourceAccountBalance: balanceOf(clientId, transfer.sourceAccountKey),
           destinationAccountKey: destination.key,
-          destinationAccountBalance: destination.balance,
+          destinationAccountBalance: balanceOf(clientId, destination.key),
         },
       };
     }
-    client.me2me.push(transfer);
+    // A series that starts today sends its first occurrence now: the bank refuses it when the money is not there.
+    const movement = me2meMovement(clientId, params.sourceAccountKey, destination.key, cents, key);
+    if (day <= today() && app.ledger.check(clientId, movement)) throw refused('sourceAccount', 'INSUFFICIENT_FUNDS');
+    app.ledger.schedule(clientId, { key, kind: 'me2me', day, frequency, remaining: Number(params.iteration ?? 1), movement, data: transfer });
     return { createTransferMe2Me: transfer };
   });
   op('UpdateTransferMe2Me', ({ principal, variables }) => {
-    const client = state(signedIn(principal));
+    const clientId = signedIn(principal);
     const params = input(variables, 'params');
-    const index = client.me2me.findIndex((transfer) => transfer.upcomingTransferKey === params.upcomingTransferKey || transfer.key === params.key);
-    if (index < 0) throw notFound('Transfer');
-    client.me2me[index] = { ...client.me2me[index]!, ...params };
-    return { updateTransferMe2Me: client.me2me[index] };
+    const item = app.ledger.findUpcoming(clientId, String(params.upcomingTransferKey ?? params.key));
+    if (!item || item.kind !== 'me2me') throw notFound('Transfer');
+    const updated = reschedule(clientId, item, params, (cents) =>
+      me2meMovement(clientId, params.sourceAccountKey ?? item.data.sourceAccountKey, params.destinationAccountKey ?? item.data.destinationAccountKey, cents, item.key),
+    );
+    return { updateTransferMe2Me: updated ? listed(updated) : { ...item.data, ...params } };
   });
-  const remove = (list: Transfer[], key: unknown) => {
-    const index = list.findIndex((transfer) => transfer.key === key || transfer.upcomingTransferKey === key);
-    if (index >= 0) list.splice(index, 1);
-    return index >= 0;
+  const remove = (clientId: string, kind: string, key: unknown) => {
+    const item = typeof key === 'string' ? app.ledger.findUpcoming(clientId, key) : undefined;
+    return item?.kind === kind ? app.ledger.cancel(clientId, item.key) !== undefined : false;
   };
   op('DeleteTransferInterac', ({ principal, variables }) => {
     const { key } = input(variables, 'params');
-    return { deleteTransferInterac: { deleted: remove(state(signedIn(principal)).deferred, key), key } };
+    return { deleteTransferInterac: { deleted: remove(signedIn(principal), 'interac', key), key } };
   });
   op('DeleteTransferMe2Me', ({ principal, variables }) => {
     const { key } = input(variables, 'deleteInput');
-    return { deleteTransferMe2Me: { deleted: remove(state(signedIn(principal)).me2me, key), key } };
+    return { deleteTransferMe2Me: { deleted: remove(signedIn(principal), 'me2me', key), key } };
   });
   op('CancelTransferInterac', ({ principal, variables }) => {
-    const client = state(signedIn(principal));
+    const clientId = signedIn(principal);
+    const client = state(clientId);
     const params = input(variables, 'params');
-    const transfer = client.deferred.find((candidate) => candidate.key === params.key);
-    if (!transfer) throw notFound('Transfer');
-    remove(client.deferred, params.key);
-    return { cancelTransferInterac: { ...transfer, status: 'CANCELLED', confirmationNumber: confirmation(client) } };
+    const item = typeof params.key === 'string' ? app.ledger.findUpcoming(clientId, params.key) : undefined;
+    if (!item || item.kind !== 'interac') throw notFound('Transfer');
+    app.ledger.cancel(clientId, item.key);
+    return { cancelTransferInterac: { ...listed(item), status: 'CANCELLED', confirmationNumber: confirmation(client) } };
   });
 
   const INTERAC_LIMITS = { dailyLimit: 3000, weeklyLimit: 10000 };
@@ -369,11 +520,12 @@ export const interacModule: SandboxModule = (app) => {
   });
   op('GetMastercardLimits', ({ principal }) => {
     signedIn(principal);
-    return { mastercardLimits: { minimumTransaction: 10, maximumTransaction: 50000 } };
+    return { mastercardLimits: MASTERCARD_LIMITS };
   });
   op('SendInteracReminder', ({ principal, variables }) => {
     const { key } = input(variables, 'params');
-    return { sendInteracReminder: { sent: state(signedIn(principal)).history.some((transfer) => transfer.key === key) || state(signedIn(principal)).deferred.some((transfer) => transfer.key === key) } };
+    const clientId = signedIn(principal);
+    return { sendInteracReminder: { sent: state(clientId).history.some((transfer) => transfer.key === key) || app.ledger.upcoming(clientId, 'interac').some((item) => item.key === key) } };
   });
 
   app.route(

@@ -2,6 +2,7 @@ import { RECEPTION_CODES } from '../../src/interac-reception/errorCodes';
 import { bankDay, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord } from '../core/http';
+import { centsOf } from '../core/ledger';
 import type { SandboxModule } from '../core/server';
 import type { WireAccount } from '../fixtures/products';
 import { clientBanking } from './accounts';
@@ -106,7 +107,6 @@ const inputOf = (variables: Record<string, unknown>, name: string): Record<strin
   return isRecord(input) ? input : {};
 };
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const cents = (value: number) => Math.round(value * 100) / 100;
 
 /** An own account that money may come into or leave from, as the app's eligibility rules say. */
 function ownAccount(accounts: WireAccount[], key: unknown, direction: 'to' | 'from'): WireAccount | undefined {
@@ -126,6 +126,8 @@ export const interacReceptionModule: SandboxModule = (app) => {
   const banking = clientBanking(app);
   let confirmations = 0;
   const confirmation = () => `C${String(++confirmations).padStart(7, '0')}`;
+  // A reset bank starts its confirmation numbers again, as every test expects of fresh demo data.
+  app.onReset(() => (confirmations = 0));
 
   const pendingTransfer = (clientId: string, key: string): Transfer => {
     const found = state(clientId).transfers.find((candidate) => candidate.key === key);
@@ -166,10 +168,16 @@ export const interacReceptionModule: SandboxModule = (app) => {
     if (found.acceptFails) throw businessError(found.acceptFails);
     const destination = ownAccount(banking(clientId).accounts, input.destinationAccountKey, 'to');
     if (!destination) throw businessError(RECEPTION_CODES.accountInvalid);
-    destination.balance = cents(destination.balance + found.amount);
-    if (typeof destination.availableBalance === 'number') destination.availableBalance = cents(destination.availableBalance + found.amount);
+    const confirmationNumber = confirmation();
+    const sender = found.senderName ?? '';
+    app.ledger.post(clientId, {
+      kind: 'INTERAC_RECEIVED',
+      description: { en: `Interac e-Transfer from ${sender}`.trim(), fr: `Virement Interac de ${sender}`.trim() },
+      reference: confirmationNumber,
+      legs: [{ accountKey: destination.key, amount: centsOf(found.amount) }],
+    });
     found.status = 'ACCEPTED';
-    return { acceptIncomingInteracTransfer: { key: found.key, status: 'ACCEPTED', confirmationNumber: confirmation(), accountBalance: destination.balance, amount: found.amount } };
+    return { acceptIncomingInteracTransfer: { key: found.key, status: 'ACCEPTED', confirmationNumber, accountBalance: destination.balance, amount: found.amount } };
   });
 
   app.operation({ id: RECEPTION_OPERATIONS.RefuseIncomingInteracTransfer, name: 'RefuseIncomingInteracTransfer' }, ({ principal, variables }) => {
@@ -195,10 +203,18 @@ export const interacReceptionModule: SandboxModule = (app) => {
     if (found.payFails) throw businessError(found.payFails);
     const source = ownAccount(banking(clientId).accounts, input.sourceAccountKey, 'from');
     if (!source) throw businessError(RECEPTION_CODES.accountRestriction);
-    source.balance = cents(source.balance - found.amount);
-    if (typeof source.availableBalance === 'number') source.availableBalance = cents(source.availableBalance - found.amount);
+    const confirmationNumber = confirmation();
+    const payment = {
+      kind: 'INTERAC_REQUEST_PAID',
+      description: { en: `Interac money request from ${found.requesterName}`, fr: `Demande de fonds Interac de ${found.requesterName}` },
+      reference: confirmationNumber,
+      legs: [{ accountKey: source.key, amount: -centsOf(found.amount) }],
+    };
+    // The bank pays a request only from money that is there.
+    if (app.ledger.check(clientId, payment)) throw businessError('account_INSUFFICIENT_FUNDS');
+    app.ledger.post(clientId, payment);
     found.status = 'ACCEPTED';
-    return { acceptIncomingMoneyRequest: { key: found.key, status: 'ACCEPTED', confirmationNumber: confirmation() } };
+    return { acceptIncomingMoneyRequest: { key: found.key, status: 'ACCEPTED', confirmationNumber } };
   });
 
   app.operation({ id: RECEPTION_OPERATIONS.DeclineIncomingMoneyRequest, name: 'DeclineIncomingMoneyRequest' }, ({ principal, variables }) => {

@@ -220,6 +220,7 @@ describe('the sandbox’s fund orders', () => {
     ['a single purchase at the minimum', { purchaseType: 'UNIQUE', totalAmount: 500, uniqueAmount: 500 }, null],
     ['a periodic purchase under the minimum', { purchaseType: 'PERIODIC', frequency: 'MONTHLY', startDate: '2026-07-01', periodicAmount: 49.99 }, { periodicAmount: 'MIN' }],
     ['a periodic purchase at the minimum', { purchaseType: 'PERIODIC', frequency: 'MONTHLY', startDate: '2026-07-01', periodicAmount: 50 }, null],
+    ['a single purchase of more than the paying account holds', { purchaseType: 'UNIQUE', totalAmount: 4200.01, uniqueAmount: 4200.01 }, { uniqueAmount: 'INSUFFICIENT_FUNDS' }],
   ])('answers %s', async (_case, instructions, errors) => {
     const started = await start('buy');
     await submit(started.processId, 'SELECT_FUND_TO_BUY', { fundNumber: 'VMX-520' });
@@ -239,7 +240,7 @@ describe('the sandbox’s fund orders', () => {
     return ((await response.json()) as { data: Record<string, Answer> }).data.processFundsTransactionForms as Answer;
   };
 
-  it('books one order per processed review, with its wire fields, and shows it pending on the paying account', async () => {
+  it('books one order per processed review, with its wire fields, and posts it on the paying account', async () => {
     const started = await start('buy');
     await submit(started.processId, 'SELECT_FUND_TO_BUY', { fundNumber: 'VMX-520' });
     await submit(started.processId, 'PURCHASE_INSTRUCTIONS', { fundNumber: 'VMX-520', accountKey: 'acc-chq-71', purchaseType: 'UNIQUE', totalAmount: 600, uniqueAmount: 600 });
@@ -261,8 +262,31 @@ describe('the sandbox’s fund orders', () => {
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer julien' },
       body: JSON.stringify({ operationName: 'GetTransactions', query: 'query GetTransactions { x }', variables: { transactionsRequestInput: { accountId: 'acc-chq-71' } } }),
     });
-    const { items } = ((await transactions.json()) as { data: { detailedTransactions: { items: { status: string; realAmount: number }[] } } }).data.detailedTransactions;
-    expect(items.filter((item) => item.status === 'PENDING' && item.realAmount === -600)).toHaveLength(1);
+    const { items } = ((await transactions.json()) as { data: { detailedTransactions: { items: { status: string; realAmount: number; balance: number }[] } } }).data.detailedTransactions;
+    expect(items.filter((item) => item.status === 'POSTED' && item.realAmount === -600)).toEqual([expect.objectContaining({ balance: 3600 })]);
+  });
+
+  const details = async () => {
+    const response = await fetch(`${sandbox.url}/kolm`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer julien' },
+      body: JSON.stringify({ operationName: 'getAccountDetails', query: 'query getAccountDetails { x }', variables: { params: { id: 'QTW-5120' } } }),
+    });
+    const account = ((await response.json()) as { data: { accountById: { balance: number; cashPrimaryBalance: number; subAccounts: { accountNumber: string; fundNumberOfParts: number; balance: number }[] } } }).data.accountById;
+    return { balance: account.balance, cash: account.cashPrimaryBalance, funds: Object.fromEntries(account.subAccounts.map((fund) => [fund.accountNumber, [fund.fundNumberOfParts, fund.balance]])) };
+  };
+
+  it.each([
+    ['a purchase from the bank account', 'buy', { fundNumber: 'VMX-520' }, { fundNumber: 'VMX-520', accountKey: 'acc-chq-71', purchaseType: 'UNIQUE', totalAmount: 600, uniqueAmount: 600 }, 'PURCHASE_SUMMARY', { balance: 4740.25, cash: 2500, funds: { 'VMX-101': [100, 1000], 'VMX-205': [64.025, 640.25], 'VMX-520': [60, 600] } }],
+    ['a purchase from the account’s cash', 'buy', { fundNumber: 'VMX-101' }, { fundNumber: 'VMX-101', accountKey: 'QTW-5120', purchaseType: 'UNIQUE', totalAmount: 500, cashAmount: 500 }, 'PURCHASE_SUMMARY', { balance: 4140.25, cash: 2000, funds: { 'VMX-101': [150, 1500], 'VMX-205': [64.025, 640.25] } }],
+    ['a partial sale to the account’s cash', 'sell', { fundNumber: 'VMX-101' }, { fundNumber: 'VMX-101', accountKey: 'QTW-5120', sellType: 'PARTIAL', partialAmount: 300 }, 'SELL_SUMMARY', { balance: 4140.25, cash: 2800, funds: { 'VMX-101': [70, 700], 'VMX-205': [64.025, 640.25] } }],
+    ['a whole switch', 'exchange', { fundNumberToSell: 'VMX-205', fundNumberToBuy: 'VMX-101' }, { exchangeType: 'TOTAL' }, 'EXCHANGE_SUMMARY', { balance: 4140.25, cash: 2500, funds: { 'VMX-101': [164.025, 1640.25], 'VMX-205': [0, 0] } }],
+  ])('books %s as cash and units at the funds’ prices', async (_case, scenario, selection, instructions, review, after) => {
+    const started = await start(scenario);
+    await submit(started.processId, SELECTION[scenario] ?? '', selection);
+    await submit(started.processId, review.replace('SUMMARY', 'INSTRUCTIONS'), instructions);
+    expect((await submit(started.processId, review, { consent: true })).stepId).toBe(review.replace('SUMMARY', 'CONFIRMATION'));
+    expect(await details()).toEqual(after);
   });
 
   const searchTitles = (lang: string, search: string, limit = 100) =>

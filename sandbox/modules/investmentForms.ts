@@ -1,12 +1,14 @@
 import { INVESTMENT_OPERATIONS, PROCESS_SCENARIOS } from '../../src/investments/api/operationNames';
 import type { Principal } from '../core/auth';
+import { readDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord, json } from '../core/http';
+import { amountOf, centsOf, fundAsset, type LedgerRefusal, type Leg, type Movement } from '../core/ledger';
 import type { SandboxApp } from '../core/server';
 import { DEMO_CLIENTS } from '../fixtures/clients';
-import { investorOf, type InvestorSeed, OCCUPATIONS, type QtwAccountSeed, type VlmAccountSeed } from '../fixtures/investments';
-import { addPendingTransaction } from './accounts';
+import { investorOf, type InvestorSeed, OCCUPATIONS, OFFERED_FUNDS, type QtwAccountSeed, type VlmAccountSeed } from '../fixtures/investments';
 import { fundFactsUrl } from './fundFacts';
+import { liveQtw, liveVlm, periodicMovement, unitsFor, valueOfUnits } from './investmentPositions';
 
 /**
  * The bank's server-driven step processes of the investment flows: fund orders and the investor
@@ -48,7 +50,10 @@ const ORDER_REVIEWS = ['PURCHASE_SUMMARY', 'SELL_SUMMARY', 'EXCHANGE_SUMMARY'];
 const ORDER_TEXTS: Record<string, { en: string; fr: string }> = {
   PURCHASE_SUMMARY: { en: 'Mutual fund purchase', fr: 'Achat de fonds communs' },
   SELL_SUMMARY: { en: 'Mutual fund sale', fr: 'Vente de fonds communs' },
+  EXCHANGE_SUMMARY: { en: 'Mutual fund switch', fr: 'Substitution de fonds communs' },
 };
+
+const ORDER_KINDS: Record<string, string> = { PURCHASE_SUMMARY: 'FUND_PURCHASE', SELL_SUMMARY: 'FUND_SALE', EXCHANGE_SUMMARY: 'FUND_SWITCH' };
 
 export type ProfileWriter = (clientId: string) => void;
 
@@ -271,20 +276,13 @@ const AMOUNT_DETAILS = {
 /** An account the client holds at another institution, offered last as a source or destination of the money. */
 const OTHER_INSTITUTION_ACCOUNT = { accountKey: 'ext-inst-004-7731', institutionCode: '004', transit: '00123', accountNumber: '5566778' };
 
-/** The funds the purchase offers beside those held: one that asks how income is paid, one closed, one without facts. */
-const FUNDS_TO_BUY = [
-  { fundNumber: 'VMX-330', fundName: { en: 'Velmora Global Growth Fund', fr: 'Fonds de croissance mondiale Velmora' }, isClosed: false, askRevenueDistribution: true, facts: true },
-  { fundNumber: 'VMX-410', fundName: { en: 'Velmora Resources Fund', fr: 'Fonds de ressources Velmora' }, isClosed: true, facts: true },
-  { fundNumber: 'VMX-520', fundName: { en: 'Velmora Income Fund', fr: 'Fonds de revenu Velmora' }, isClosed: false, facts: false },
-];
-
 /** The offered funds as the fund selection sends them, with their facts' absolute addresses. */
 const fundsToBuy = (origin: string) =>
-  FUNDS_TO_BUY.map(({ facts, ...fund }) => ({ ...fund, fundFactUrl: facts ? fundFactsUrl(origin, fund.fundNumber) : null }));
+  OFFERED_FUNDS.map(({ facts, unitPrice: _price, currency: _currency, ...fund }) => ({ ...fund, fundFactUrl: facts ? fundFactsUrl(origin, fund.fundNumber) : null }));
 
 /** Puts the income question before the review when the fund bought asks it, and takes it out otherwise. */
 function askDistribution(process: Process, fundNumber: unknown, review: string): void {
-  const asks = FUNDS_TO_BUY.some((fund) => fund.fundNumber === fundNumber && fund.askRevenueDistribution === true);
+  const asks = OFFERED_FUNDS.some((fund) => fund.fundNumber === fundNumber && fund.askRevenueDistribution === true);
   const at = process.steps.indexOf('REVENUE_DISTRIBUTION');
   if (asks && at < 0) process.steps.splice(process.steps.indexOf(review), 0, 'REVENUE_DISTRIBUTION');
   if (!asks && at >= 0) process.steps.splice(at, 1);
@@ -293,7 +291,7 @@ function askDistribution(process: Process, fundNumber: unknown, review: string):
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** Field errors of a fund-order step, by the fields the server reads on the wire. */
-function fundStepErrors(process: Process, stepId: string, data: Record<string, unknown>, qtw: QtwAccountSeed): Record<string, string> {
+function fundStepErrors(process: Process, stepId: string, data: Record<string, unknown>, qtw: QtwAccountSeed, seed: InvestorSeed): Record<string, string> {
   const errors: Record<string, string> = {};
   for (const screenOnly of ['amount', 'amountDetails', 'fundsAmount', 'investmentCashAmount', 'gipRelatedQuestions', 'personalInfo', 'financialInfo']) {
     if (screenOnly in data) errors[screenOnly] = 'UNEXPECTED_FIELD';
@@ -322,6 +320,7 @@ function fundStepErrors(process: Process, stepId: string, data: Record<string, u
       if (!isAmount(data.totalAmount) || data.totalAmount !== data[second]) errors[second] = 'REQUIRED';
       else if (data.totalAmount < AMOUNT_DETAILS.uniqueMinimumAmount) errors.totalAmount = 'MIN';
       else if (fromCash && data.totalAmount > qtw.cash.cad) errors.cashAmount = 'INSUFFICIENT_CASH';
+      else if (!fromCash && data.totalAmount > (seed.bankAccounts.find((account) => account.key === data.accountKey)?.balance ?? Infinity)) errors.uniqueAmount = 'INSUFFICIENT_FUNDS';
     } else {
       errors.purchaseType = 'REQUIRED';
     }
@@ -407,8 +406,44 @@ function fundStepData(stepId: string, process: Process, seed: InvestorSeed, qtw:
 export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: ProfileWriter): void {
   const forms = app.store.definePerClient<FormState>('investmentForms', () => ({ processes: new Map(), seq: 0, orders: new Map() }));
 
-  /** Books the order of a processed review, and shows it pending on the bank account the money leaves or reaches. */
-  const placeOrder = (clientId: string, state: FormState, process: Process, stepId: string) => {
+  /** The movement of an order: money out of its source and units into its fund, or the reverse, at the funds' prices. */
+  const orderMovement = (clientId: string, investmentAccountKey: string, stepId: string, values: Record<string, unknown>): Movement | undefined => {
+    const text = ORDER_TEXTS[stepId];
+    const kind = ORDER_KINDS[stepId];
+    if (!text || !kind) return undefined;
+    const amount = [values.totalAmount, values.periodicAmount, values.partialAmount].find(isAmount);
+    const cents = amount === undefined ? 0 : centsOf(amount);
+    const held = (fundNumber: string) => app.ledger.holdings(clientId, investmentAccountKey)[fundAsset(fundNumber)] ?? 0;
+    const fundLeg = (fundNumber: string, units: number): Leg => ({
+      accountKey: investmentAccountKey,
+      asset: fundAsset(fundNumber),
+      amount: units,
+      details: { fundNumber, value: valueOfUnits(fundNumber, Math.abs(units)) },
+    });
+    // Money comes from or goes to a bank account of the client, or the fund account's own cash.
+    const moneyLeg = (signed: number): Leg[] =>
+      typeof values.accountKey === 'string' && app.ledger.has(clientId, values.accountKey) ? [{ accountKey: values.accountKey, amount: signed }] : [];
+    if (stepId === 'PURCHASE_SUMMARY') {
+      const fundNumber = String(values.fundNumber);
+      return { kind, description: text, legs: [...moneyLeg(-cents), fundLeg(fundNumber, unitsFor(fundNumber, cents))] };
+    }
+    if (stepId === 'SELL_SUMMARY') {
+      const fundNumber = String(values.fundNumber);
+      const units = values.sellType === 'TOTAL' ? held(fundNumber) : unitsFor(fundNumber, cents);
+      return { kind, description: text, legs: [fundLeg(fundNumber, -units), ...moneyLeg(values.sellType === 'TOTAL' ? valueOfUnits(fundNumber, units) : cents)] };
+    }
+    const sold = String(values.fundNumberToSell);
+    const bought = String(values.fundNumberToBuy);
+    const units = values.exchangeType === 'TOTAL' ? held(sold) : unitsFor(sold, cents);
+    return { kind, description: text, legs: [fundLeg(sold, -units), fundLeg(bought, unitsFor(bought, values.exchangeType === 'TOTAL' ? valueOfUnits(sold, units) : cents))] };
+  };
+
+  /**
+   * Books the order of a processed review on the ledger: a purchase made once, a sale or a switch
+   * at once; a periodic purchase as an upcoming movement from its start date. Gives the bank's
+   * refusal when the money or the units are no longer there, and then books nothing.
+   */
+  const placeOrder = (clientId: string, state: FormState, process: Process, stepId: string): LedgerRefusal | undefined => {
     const order: FundOrder = {
       confirmationNumber: `C-${process.id}`,
       stepId,
@@ -417,14 +452,35 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
       placedAt: app.clock.date().toISOString(),
       ...Object.fromEntries(ORDER_FIELDS.filter((field) => process.values[field] !== undefined).map((field) => [field, process.values[field]])),
     };
+    const movement = orderMovement(clientId, process.investmentAccountKey, stepId, order);
+    if (movement) {
+      const withReference = { ...movement, reference: order.confirmationNumber };
+      if (stepId === 'PURCHASE_SUMMARY' && order.purchaseType === 'PERIODIC') {
+        const purchaseKey = `PP-${process.id}`;
+        const source = investorOf(clientId)?.bankAccounts.find((account) => account.key === order.accountKey);
+        const amount = Number(order.periodicAmount);
+        const fundNumber = String(order.fundNumber);
+        app.ledger.schedule(clientId, {
+          key: purchaseKey,
+          kind: 'fund-purchase',
+          day: typeof order.startDate === 'string' && order.startDate !== '' ? order.startDate : app.ledger.today(),
+          frequency: typeof order.frequency === 'string' ? order.frequency : 'MONTHLY',
+          movement: { ...periodicMovement(process.investmentAccountKey, source?.key, [{ fundNumber, cents: centsOf(amount) }]), reference: order.confirmationNumber },
+          data: {
+            investmentAccountKey: process.investmentAccountKey,
+            purchase: { purchaseKey, amount, frequency: order.frequency, accountNumber: source?.accountNumber ?? '', accountTransit: source?.transit, institutionCode: '612', funds: [{ fundNumber, amount }], previousTransactionDate: null },
+          },
+        });
+      } else {
+        const refused = app.ledger.check(clientId, withReference);
+        if (refused) return refused;
+        app.ledger.post(clientId, withReference);
+      }
+    }
     const book = state.orders.get(process.investmentAccountKey) ?? [];
     book.push(order);
     state.orders.set(process.investmentAccountKey, book);
-    const amount = [order.totalAmount, order.periodicAmount, order.partialAmount].find(isAmount);
-    const text = ORDER_TEXTS[order.stepId];
-    if (text && amount !== undefined && typeof order.accountKey === 'string') {
-      addPendingTransaction(app, clientId, order.accountKey, order.stepId === 'SELL_SUMMARY' ? amount : -amount, text);
-    }
+    return undefined;
   };
 
   // The orders each fund account's book holds, for tests: POST {login or clientId}.
@@ -440,9 +496,18 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
     'internal',
   );
 
+  /** An investor's data as the ledger holds it now: fund and savings accounts, bank balances available. */
+  const liveSeed = (clientId: string, seed: InvestorSeed): InvestorSeed => ({
+    ...seed,
+    qtw: seed.qtw.map((account) => liveQtw(app.ledger, clientId, account)),
+    vlm: seed.vlm.map((account) => liveVlm(app.ledger, clientId, account)),
+    bankAccounts: seed.bankAccounts.map((account) => ({ ...account, balance: amountOf(app.ledger.available(clientId, account.key) ?? app.ledger.balance(clientId, account.key)) })),
+  });
+
   const clientOf = (principal: Principal | undefined) => {
     const clientId = principal?.clientId ?? '';
-    return { clientId, seed: investorOf(clientId), state: forms(clientId) };
+    const seed = investorOf(clientId);
+    return { clientId, seed: seed && liveSeed(clientId, seed), state: forms(clientId) };
   };
 
   const open = (state: FormState, family: Family, scenario: string, investmentAccountKey: string, steps: string[]): Process => {
@@ -559,7 +624,7 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
     }
     const output = isRecord(input.formOutput) ? input.formOutput : {};
     const data = isRecord(output.data) ? output.data : {};
-    const fieldErrors = fundStepErrors(process, stepId, data, qtw);
+    const fieldErrors = fundStepErrors(process, stepId, data, qtw, seed);
     if (Object.keys(fieldErrors).length > 0) return { processFundsTransactionForms: fundAnswer(process, seed, qtw, { fieldErrors }) };
     process.values = { ...process.values, ...data };
     // A fund that distributes income asks how it is paid, before the review.
@@ -568,11 +633,17 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
     // A profile the client updates goes through the questionnaire before its review.
     if (stepId === 'KYC' && data.kycUpdate === true && !process.steps.includes('GIP')) process.steps.splice(process.index + 1, 0, 'GIP');
     if (stepId === 'GIP') process.values.toExplainStatus = asksExplanation(data.gipAnswers);
+    if (ORDER_REVIEWS.includes(stepId)) {
+      const refused = placeOrder(clientId, state, process, stepId);
+      if (refused) {
+        const code = refused.code === 'INSUFFICIENT_UNITS' ? 'INSUFFICIENT_UNITS' : 'INSUFFICIENT_FUNDS';
+        return { processFundsTransactionForms: fundAnswer(process, seed, qtw, { errors: processError(code, 'The bank refused the order') }) };
+      }
+    }
     process.submitted.add(stepId);
     process.previousStepId = stepId;
     process.index = Math.min(process.index + 1, process.steps.length - 1);
     if (stepId === 'PROFILE_SUMMARY') onProfileUpdated(clientId);
-    if (ORDER_REVIEWS.includes(stepId)) placeOrder(clientId, state, process, stepId);
     return { processFundsTransactionForms: fundAnswer(process, seed, qtw) };
   });
 
@@ -647,9 +718,40 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
     return { quickContributionForm: contributionAnswer(process, seed) };
   });
 
+  /** A contribution from a bank account into a plan's cash: at once, or from its day at its frequency. */
+  const contribute = (clientId: string, process: Process, values: Record<string, unknown>): LedgerRefusal | undefined => {
+    const cents = typeof values.amount === 'number' ? centsOf(values.amount) : 0;
+    const plan = String(values.accountContribution);
+    const source = String(values.accountKey);
+    if (cents <= 0 || !app.ledger.has(clientId, plan) || !app.ledger.has(clientId, source)) return undefined;
+    const movement: Movement = {
+      kind: 'CONTRIBUTION',
+      description: { en: 'Savings contribution', fr: 'Cotisation à l’épargne' },
+      reference: `REF-${process.id}`,
+      legs: [
+        { accountKey: source, amount: -cents },
+        { accountKey: plan, amount: cents },
+      ],
+    };
+    const frequency = typeof values.paymentFrequency === 'string' && values.paymentFrequency !== '' ? values.paymentFrequency : 'ONCE';
+    const day = readDay(values.paymentDate) ?? app.ledger.today();
+    if (frequency === 'ONCE' && day <= app.ledger.today()) {
+      const refused = app.ledger.check(clientId, movement);
+      if (refused) return refused;
+      app.ledger.post(clientId, movement);
+      return undefined;
+    }
+    if (day <= app.ledger.today()) {
+      const refused = app.ledger.check(clientId, movement);
+      if (refused) return refused;
+    }
+    app.ledger.schedule(clientId, { key: `CTB-${process.id}`, kind: 'contribution', day, frequency, movement, data: { processId: process.id, ...values } });
+    return undefined;
+  };
+
   const contributionStep = (root: 'goToStepQuickContribution' | 'processQuickContribution', submit: boolean) =>
     ({ principal, variables }: { principal: Principal | undefined; variables: Record<string, unknown> }) => {
-      const { seed, state } = clientOf(principal);
+      const { clientId, seed, state } = clientOf(principal);
       const input = isRecord(variables.input) ? variables.input : {};
       checkGicProduct(input);
       const process = state.processes.get(String(input.processId));
@@ -673,7 +775,13 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
       }
       if (input.formName !== CONTRIBUTION_FORM_NAME) refusals.push({ code: 'INVALID', field: 'formName', message: 'Unknown form' });
       if (refusals.length > 0) return { [root]: contributionAnswer(process, seed, refusals) };
-      process.values = { ...process.values, ...values };
+      const merged = { ...process.values, ...values };
+      // The review's submit makes the contribution: the money leaves the bank account for the plan's cash.
+      if (stepId.endsWith('_QUICK_SUMMARY')) {
+        const refused = contribute(clientId, process, merged);
+        if (refused) return { [root]: contributionAnswer(process, seed, [{ code: 'INSUFFICIENT_FUNDS', field: 'amount', message: 'The account does not hold the amount' }]) };
+      }
+      process.values = merged;
       process.submitted.add(stepId);
       process.index = Math.min(process.index + 1, process.steps.length - 1);
       return { [root]: contributionAnswer(process, seed) };
@@ -726,10 +834,10 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
   });
 
   const withdrawalProcess = (principal: Principal | undefined, input: Record<string, unknown>) => {
-    const { seed, state } = clientOf(principal);
+    const { clientId, seed, state } = clientOf(principal);
     const process = state.processes.get(String(input.processId));
     const vlm = vlmOf(seed, process?.investmentAccountKey);
-    return process?.family === 'withdrawal' && seed && vlm ? { process, seed, vlm } : undefined;
+    return process?.family === 'withdrawal' && seed && vlm ? { clientId, process, seed, vlm } : undefined;
   };
 
   app.operation({ id: INVESTMENT_OPERATIONS.goToStepWithdrawTransactionForms, name: 'GoToStepWithdrawTransactionForms' }, ({ principal, variables }) => {
@@ -745,7 +853,7 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
     const input = fundInput(variables);
     const found = withdrawalProcess(principal, input);
     if (!found) return { processFundsTransactionForms: { processId: input.processId ?? null, stepId: null, errors: processError('PROCESS_NOT_FOUND', 'No such process') } };
-    const { process, seed, vlm } = found;
+    const { clientId, process, seed, vlm } = found;
     const stepId = String(input.stepId);
     if (stepId !== current(process)) {
       const code = process.submitted.has(stepId) ? 'STEP_ALREADY_SUBMITTED' : 'INVALID_STEP';
@@ -762,6 +870,27 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
       if (!isAmount(data.partialAmount) || data.partialAmount > vlm.cash) refusals.push({ code: 'MAX', field: 'partialAmount', message: 'Above what the account holds' });
     }
     if (refusals.length > 0) return { processFundsTransactionForms: withdrawalAnswer(process, seed, vlm, refusals) };
+    // The review's submit makes the withdrawal: the plan's cash goes to the bank account chosen.
+    if (stepId === 'SELL_GIC_SUMMARY') {
+      const values = { ...process.values, ...data };
+      const destination = String(values.accountKey);
+      const cents = isAmount(values.partialAmount) ? centsOf(values.partialAmount) : 0;
+      if (cents > 0 && destination !== CASH && app.ledger.has(clientId, destination)) {
+        const movement: Movement = {
+          kind: 'WITHDRAWAL',
+          description: { en: 'Savings withdrawal', fr: 'Retrait de l’épargne' },
+          reference: `W-${process.id}`,
+          legs: [
+            { accountKey: vlm.key, amount: -cents },
+            { accountKey: destination, amount: cents },
+          ],
+        };
+        if (app.ledger.check(clientId, movement)) {
+          return { processFundsTransactionForms: withdrawalAnswer(process, seed, vlm, [{ code: 'MAX', field: 'partialAmount', message: 'Above what the account holds' }]) };
+        }
+        app.ledger.post(clientId, movement);
+      }
+    }
     process.values = { ...process.values, ...data };
     // A fund that distributes income asks how it is paid, before the review.
     if (stepId === 'SELECT_FUND_TO_EXCHANGE') askDistribution(process, data.fundNumberToBuy, 'EXCHANGE_SUMMARY');

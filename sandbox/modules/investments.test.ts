@@ -1,6 +1,7 @@
 import { INVESTMENT_OPERATIONS as OP } from '../../src/investments/api/operationNames';
 import type { Principal } from '../core/auth';
 import { type Sandbox, startSandbox } from '../core/server';
+import { accountsModule } from './accounts';
 import { investmentsModule } from './investments';
 
 const AMELIE: Principal = { clientId: 'fundInvestor', sub: 'VLM100031', scopes: [], groups: ['retail'], sessionId: 's1', token: 'amelie' };
@@ -11,7 +12,7 @@ describe('the investments of the sandbox bank', () => {
 
   beforeAll(async () => {
     sandbox = await startSandbox({
-      modules: [investmentsModule, (app) => app.setBearerResolver((token) => [AMELIE, GABRIEL].find((principal) => principal.token === token))],
+      modules: [accountsModule, investmentsModule, (app) => app.setBearerResolver((token) => [AMELIE, GABRIEL].find((principal) => principal.token === token))],
     });
   });
   afterAll(() => sandbox.close());

@@ -4,11 +4,13 @@ import { formatShortDate } from '../../src/service-toolkit/data/dates';
 import type { Principal } from '../core/auth';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord, json, pause } from '../core/http';
+import { amountOf, centsOf, isFundAsset, UNIT_SCALE, type Upcoming } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { DEMO_CLIENTS } from '../fixtures/clients';
 import {
   creationDateOf,
   daysBefore,
+  fundOf,
   GIC_PRODUCTS,
   investorOf,
   type InvestorSeed,
@@ -19,10 +21,10 @@ import {
 import { clientBanking } from './accounts';
 import { registerFundFacts } from './fundFacts';
 import { registerInvestmentForms } from './investmentForms';
+import { periodicMovement } from './investmentPositions';
 
 /** What a client's investment data has become since the last reset: deletions, refreshes, profile updates. */
 type InvestmentState = {
-  deletedPurchases: Set<string>;
   deletions: Map<string, { purchaseKey: string; investmentAccountKey: string; stepId: string }>;
   deletionSeq: number;
   profileRenewed: boolean;
@@ -78,12 +80,12 @@ function performanceSeries(seed: QtwAccountSeed, today: string, beginDate: strin
   return points;
 }
 
-function purchaseRecord(today: string, purchase: PeriodicPurchaseSeed, withoutTransit: boolean) {
+function purchaseRecord(item: Upcoming, purchase: PeriodicPurchaseSeed & { previousTransactionDate?: string | null }, withoutTransit: boolean) {
   return {
     purchaseKey: purchase.purchaseKey,
     transactionAmount: purchase.amount,
-    nextTransactionDate: addDays(today, purchase.inDays),
-    previousTransactionDate: daysBefore(today, 30 - purchase.inDays),
+    nextTransactionDate: item.day,
+    previousTransactionDate: purchase.previousTransactionDate ?? null,
     reprisePlanDate: null,
     frequency: purchase.frequency,
     accountNumber: purchase.accountNumber,
@@ -94,7 +96,6 @@ function purchaseRecord(today: string, purchase: PeriodicPurchaseSeed, withoutTr
 
 export const investmentsModule: SandboxModule = (app: SandboxApp) => {
   const states = app.store.definePerClient<InvestmentState>('investments', () => ({
-    deletedPurchases: new Set(),
     deletions: new Map(),
     deletionSeq: 0,
     profileRenewed: false,
@@ -126,17 +127,50 @@ export const investmentsModule: SandboxModule = (app: SandboxApp) => {
     if (type !== 'VOTX' && type !== 'KRV') throw invalid('Only VOTX and KRV balances can be refreshed');
     await pause(REFRESH_DELAY_MS);
     const at = app.clock.date().toISOString();
-    const accounts = clientBanking(app)(principal!.clientId).accounts;
+    const clientId = principal!.clientId;
+    const accounts = clientBanking(app)(clientId).accounts;
     const items = seed.brokerage
       .filter((account) => account.subType === type)
       .map((account) => {
-        // The accounts answer gives the new balance from now on, as the brokerage's own would.
+        // The accounts answer gives the new market value from now on, as the brokerage's own would:
+        // a revaluation on the ledger, not a transaction of the client's.
         const held = accounts.find((candidate) => candidate.key === account.key);
-        if (held) Object.assign(held, { balance: account.refreshedBalance, updatedAt: at, lastModifiedDate: at });
+        if (held) {
+          const moved = centsOf(account.refreshedBalance) - app.ledger.balance(clientId, account.key);
+          if (moved !== 0) app.ledger.post(clientId, { kind: 'REVALUATION', description: { en: 'Market value', fr: 'Valeur marchande' }, quiet: true, legs: [{ accountKey: account.key, amount: moved }] });
+          Object.assign(held, { updatedAt: at, lastModifiedDate: at });
+        }
         return { key: account.key, balance: account.refreshedBalance, currency: 'CAD', updatedAt: at, lastModifiedDate: at, parentAccountKeys: account.parentKey ? [account.parentKey] : null };
       });
     return { refreshedInvestmentsBalancesByType: { items } };
   });
+
+  /** The fund lines the ledger posted on a fund account, as the investment transactions give them. */
+  const postedTransactions = (clientId: string, account: QtwAccountSeed) => {
+    const entries = app.ledger.history(clientId, account.key);
+    const withFunds = new Set(entries.filter((entry) => isFundAsset(entry.asset)).map((entry) => entry.posting));
+    return entries
+      .filter((entry) => isFundAsset(entry.asset) || !withFunds.has(entry.posting))
+      .map((entry) => {
+        const fundNumber = isFundAsset(entry.asset) ? entry.asset.slice('fund:'.length) : undefined;
+        const fund = fundNumber ? fundOf(fundNumber) : undefined;
+        const value = fundNumber ? Math.sign(entry.amount) * Number(entry.details?.value ?? 0) : entry.amount;
+        return {
+          transactionId: entry.id,
+          transactionDate: entry.day,
+          settlementDate: entry.day,
+          transactionAmountNet: amountOf(value),
+          transactionAmountGross: amountOf(value),
+          currency: account.currency,
+          transactionDescriptionLong: entry.description,
+          fundDescription: fund?.fundName ?? null,
+          fundNumber: fundNumber ?? null,
+          transactionCategoryTypeCd: fundNumber ? 'FUND' : 'CASH',
+          numberOfUnitsTransacted: fundNumber ? entry.amount / UNIT_SCALE : null,
+          unitPrice: fund?.unitPrice ?? null,
+        };
+      });
+  };
 
   app.operation({ id: INVESTMENT_OPERATIONS.getInvestmentTransactions, name: 'GetInvestmentTransactions' }, ({ principal, variables }) => {
     const { seed } = investor(principal);
@@ -145,44 +179,65 @@ export const investmentsModule: SandboxModule = (app: SandboxApp) => {
     if (typeof fromDate !== 'string' || !DAY.test(fromDate) || typeof toDate !== 'string' || !DAY.test(toDate)) throw invalid('fromDate and toDate are days');
     const account = qtwAccount(seed, input.accountKey);
     const day = today();
-    const items = account.transactions
-      .map((transaction) => ({
-        transactionId: transaction.id,
-        transactionDate: daysBefore(day, transaction.daysAgo),
-        settlementDate: transaction.settledDaysAgo === null || transaction.settledDaysAgo === undefined ? null : daysBefore(day, transaction.settledDaysAgo),
-        transactionAmountNet: transaction.net,
-        transactionAmountGross: transaction.gross ?? transaction.net,
-        currency: account.currency,
-        transactionDescriptionLong: transaction.description ?? null,
-        fundDescription: transaction.fundDescription ?? null,
-        fundNumber: transaction.fundNumber ?? null,
-        transactionCategoryTypeCd: transaction.category,
-        numberOfUnitsTransacted: transaction.units ?? null,
-        unitPrice: transaction.unitPrice ?? null,
-      }))
-      .filter((transaction) => transaction.transactionDate >= fromDate && transaction.transactionDate <= toDate);
+    const opening = account.transactions.map((transaction) => ({
+      transactionId: transaction.id,
+      transactionDate: daysBefore(day, transaction.daysAgo),
+      settlementDate: transaction.settledDaysAgo === null || transaction.settledDaysAgo === undefined ? null : daysBefore(day, transaction.settledDaysAgo),
+      transactionAmountNet: transaction.net,
+      transactionAmountGross: transaction.gross ?? transaction.net,
+      currency: account.currency,
+      transactionDescriptionLong: transaction.description ?? null,
+      fundDescription: transaction.fundDescription ?? null,
+      fundNumber: transaction.fundNumber ?? null,
+      transactionCategoryTypeCd: transaction.category,
+      numberOfUnitsTransacted: transaction.units ?? null,
+      unitPrice: transaction.unitPrice ?? null,
+    }));
+    const items = [...postedTransactions(principal!.clientId, account), ...opening].filter((transaction) => transaction.transactionDate >= fromDate && transaction.transactionDate <= toDate);
     return { investmentTransactions: { items } };
   });
 
-  const purchasesOf = (seed: InvestorSeed, state: InvestmentState, accountKey: unknown) =>
-    qtwAccount(seed, accountKey).periodicPurchases.filter((purchase) => !state.deletedPurchases.has(purchase.purchaseKey));
+  /** The periodic purchases of the demo investors open with their books: upcoming movements at their frequency. */
+  app.ledger.addUpcomingOpener((clientId, day) =>
+    (investorOf(clientId)?.qtw ?? []).flatMap((account) =>
+      account.periodicPurchases.map((purchase) => {
+        const source = investorOf(clientId)?.bankAccounts.find((bank) => bank.accountNumber === purchase.accountNumber && bank.transit === purchase.accountTransit);
+        return {
+          key: purchase.purchaseKey,
+          kind: 'fund-purchase',
+          day: addDays(day, purchase.inDays),
+          frequency: purchase.frequency,
+          movement: periodicMovement(account.key, source?.key, purchase.funds.map((fund) => ({ fundNumber: fund.fundNumber, cents: centsOf(fund.amount) }))),
+          data: { investmentAccountKey: account.key, purchase: { ...purchase, previousTransactionDate: daysBefore(day, 30 - purchase.inDays) } },
+        };
+      }),
+    ),
+  );
+
+  /** A fund account's periodic purchases, from the ledger's upcoming movements. */
+  const purchasesOf = (clientId: string, accountKey: unknown) =>
+    app.ledger.upcoming(clientId, 'fund-purchase').filter((item) => item.data.investmentAccountKey === accountKey);
+
+  const purchaseOf = (item: Upcoming) => item.data.purchase as PeriodicPurchaseSeed & { previousTransactionDate?: string | null };
 
   app.operation({ id: INVESTMENT_OPERATIONS.getPeriodicPurchases, name: 'GetPeriodicPurchases' }, ({ principal, variables }) => {
     const { seed, state } = investor(principal);
     const input = inputOf(variables, 'periodicPurchasesRequestInput');
-    const day = today();
-    const items = purchasesOf(seed, state, input.fundsAccountKey).map((purchase, index) => purchaseRecord(day, purchase, state.purchaseWithoutTransit && index === 0));
+    qtwAccount(seed, input.fundsAccountKey);
+    const items = purchasesOf(principal!.clientId, input.fundsAccountKey).map((item, index) => purchaseRecord(item, purchaseOf(item), state.purchaseWithoutTransit && index === 0));
     return { periodicPurchases: { items } };
   });
 
   app.operation({ id: INVESTMENT_OPERATIONS.getPeriodicPurchase, name: 'GetPeriodicPurchase' }, ({ principal, variables }) => {
-    const { seed, state } = investor(principal);
+    const { seed } = investor(principal);
     const input = inputOf(variables, 'periodicPurchasesRequestInput');
-    const purchase = purchasesOf(seed, state, input.fundsAccountKey).find((candidate) => candidate.purchaseKey === input.purchaseKey);
-    if (!purchase) throw notFound('No such periodic purchase');
+    qtwAccount(seed, input.fundsAccountKey);
+    const item = purchasesOf(principal!.clientId, input.fundsAccountKey).find((candidate) => candidate.key === input.purchaseKey);
+    if (!item) throw notFound('No such periodic purchase');
+    const purchase = purchaseOf(item);
     return {
       periodicPurchase: {
-        ...purchaseRecord(today(), purchase, false),
+        ...purchaseRecord(item, purchase, false),
         periodicInvestments: purchase.funds.map((fund) => ({ fundNumber: fund.fundNumber, investmentAmount: fund.amount })),
       },
     };
@@ -195,8 +250,9 @@ export const investmentsModule: SandboxModule = (app: SandboxApp) => {
     const input = inputOf(variables, 'periodicPurchaseDeleteFormInput');
     if (input.processScenarioId !== 'deleteperiodic' || input.channel !== 'mobile') throw invalid('Unknown deletion');
     const account = qtwAccount(seed, input.investmentAccountKey);
-    const purchase = purchasesOf(seed, state, account.key).find((candidate) => candidate.purchaseKey === input.purchaseKey);
-    if (!purchase) throw notFound('No such periodic purchase');
+    const item = purchasesOf(principal!.clientId, account.key).find((candidate) => candidate.key === input.purchaseKey);
+    if (!item) throw notFound('No such periodic purchase');
+    const purchase = purchaseOf(item);
     if (input.processId === undefined) {
       state.deletionSeq += 1;
       const processId = `DEL-${state.deletionSeq}`;
@@ -232,7 +288,7 @@ export const investmentsModule: SandboxModule = (app: SandboxApp) => {
     const deletion = state.deletions.get(input.processId as string);
     if (!deletion || deletion.stepId !== input.stepId || deletion.purchaseKey !== input.purchaseKey) throw invalid('The deletion was not opened');
     state.deletions.delete(input.processId as string);
-    state.deletedPurchases.add(deletion.purchaseKey);
+    app.ledger.cancel(principal!.clientId, deletion.purchaseKey);
     return {
       submitPeriodicPurchaseDeleteForm: {
         processId: input.processId,

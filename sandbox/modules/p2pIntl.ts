@@ -2,7 +2,9 @@ import { P2P_INTL_OPERATIONS } from '../../src/p2p-intl-services/operations';
 import { bankDay, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord, json } from '../core/http';
+import { amountOf, centsOf } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
+import { BANK_RATES } from '../fixtures/rates';
 import { clientBanking } from './accounts';
 
 const province = (countryIsoCode: string, provinceIsoCode: string, fr: string, en: string) => ({ provinceIsoCode, countryIsoCode, name: { fr, en } });
@@ -189,8 +191,7 @@ const signedIn = (principal: { clientId: string } | undefined): string => {
 
 /**
  * The international person-to-person transfers: provinces and the international recipients, per
- * client (the countries are the profile module's, which lacks GB, IN and PH: their recipients show
- * the corridor code). The Interac recipients stay the Interac module's, one store per client.
+ * client (the countries are the profile module's). The Interac recipients stay the Interac module's, one store per client.
  */
 export const p2pIntlModule: SandboxModule = (app) => {
   const recipients = app.store.definePerClient<{ list: IntlRecipient[] }>('p2pIntlRecipients', (clientId) => ({ list: seed(clientId) }));
@@ -352,14 +353,8 @@ export const p2pIntlModule: SandboxModule = (app) => {
   transfersOf(app, recipients);
 };
 
-/** The bank's rates from the Canadian dollar, with the precision it quotes them at. */
-export const DEFAULT_RATES: Record<string, { rate: number; precision: number }> = {
-  EUR: { rate: 0.67125, precision: 5 },
-  GBP: { rate: 0.5789, precision: 4 },
-  USD: { rate: 0.7321, precision: 4 },
-  PHP: { rate: 41.25, precision: 2 },
-  INR: { rate: 61.2345, precision: 4 },
-};
+/** The bank's rates from the Canadian dollar: the sandbox's one rate table. */
+export const DEFAULT_RATES = BANK_RATES;
 export const DEFAULT_LIMITS = { minimumTransaction: 10, maximumTransaction: 3000, weekly: 5000, monthly: 10000 };
 export const TRANSFER_FEES = 4.99;
 /** The reason codes India asks for. */
@@ -383,7 +378,7 @@ function corridorOf(country: string) {
 type Quote = { transferKey: string; input: Record<string, unknown>; recipient: IntlRecipient; sendingAmount: number; receivingAmount: number; currency: string; rate: number; fees: number; expiresAt: number; booked?: Record<string, unknown> };
 type Booked = Record<string, unknown> & { transferKey: string; requestDate: string | null; irCorridor: string; sendingAmount: number };
 
-const cents = (value: number) => Math.round(value * 100);
+const cents = (value: number) => centsOf(value);
 const invalid = (field: string, code: string, message = `${field} ${code}`) =>
   new GraphQLFailure({ message, statusCode: 400, extensions: { errorType: 'VALIDATION', validationErrors: [{ field, code }] } });
 
@@ -468,8 +463,7 @@ function transfersOf(app: SandboxApp, recipients: (clientId: string) => { list: 
         .reduce((total, booked) => total + cents(booked.sendingAmount), 0);
     if (sentWithin(7) + cents(sendingAmount) > cents(controls().limits.weekly)) throw invalid('amount', 'WEEKLY_LIMIT');
     if (sentWithin(30) + cents(sendingAmount) > cents(controls().limits.monthly)) throw invalid('amount', 'MONTHLY_LIMIT');
-    const available = Number(account.availableBalance ?? account.balance);
-    if (cents(sendingAmount) + cents(TRANSFER_FEES) > cents(available)) throw invalid('sourceAccount', 'INSUFFICIENT_FUNDS');
+    if (cents(sendingAmount) + cents(TRANSFER_FEES) > app.ledger.spendable(clientId, account.key)) throw invalid('sourceAccount', 'INSUFFICIENT_FUNDS');
     const client = state(clientId);
     const quote: Quote = {
       transferKey: `itq-${client.next++}`,
@@ -509,13 +503,21 @@ function transfersOf(app: SandboxApp, recipients: (clientId: string) => { list: 
     if (app.clock.now() > quote.expiresAt) throw invalid('transfer', 'QUOTE_EXPIRED', 'The quote has expired');
     const account = clientBanking(app)(clientId).accounts.find((candidate) => candidate.key === quote.input.sourceAccountKey);
     if (!account) throw invalid('sourceAccount', 'NOT_FOUND');
-    const debit = cents(quote.sendingAmount) + cents(quote.fees);
-    const available = Number(account.availableBalance ?? account.balance);
-    if (debit > cents(available)) throw invalid('sourceAccount', 'INSUFFICIENT_FUNDS');
-    account.balance = (cents(account.balance) - debit) / 100;
-    if (typeof account.availableBalance === 'number') account.availableBalance = (cents(account.availableBalance) - debit) / 100;
-    const confirmationNumber = `INT${String(700000 + client.next++)}`;
     const { recipient } = quote;
+    const confirmationNumber = `INT${String(700000 + client.next)}`;
+    // The amount and the fee leave the account together, as two lines of its history, or not at all.
+    const movement = {
+      kind: 'INTERNATIONAL_SENT',
+      description: { en: `International transfer to ${recipient.aliasName}`, fr: `Transfert international à ${recipient.aliasName}` },
+      reference: confirmationNumber,
+      legs: [
+        { accountKey: account.key, amount: -cents(quote.sendingAmount) },
+        { accountKey: account.key, amount: -cents(quote.fees), description: { en: 'International transfer fee', fr: 'Frais de transfert international' } },
+      ],
+    };
+    if (app.ledger.check(clientId, movement)) throw invalid('sourceAccount', 'INSUFFICIENT_FUNDS');
+    app.ledger.post(clientId, movement);
+    client.next += 1;
     client.history.unshift({
       transferKey: quote.transferKey,
       confirmationNumber,
@@ -537,7 +539,7 @@ function transfersOf(app: SandboxApp, recipients: (clientId: string) => { list: 
       ifsc: recipient.ifsc ?? null,
       accountNumber: recipient.accountNumber ?? null,
     });
-    quote.booked = { transferKey: quote.transferKey, confirmationNumber, sourceAccountKey: account.key, sourceAccountBalance: Number(account.availableBalance ?? account.balance) };
+    quote.booked = { transferKey: quote.transferKey, confirmationNumber, sourceAccountKey: account.key, sourceAccountBalance: amountOf(app.ledger.balance(clientId, account.key)) };
     return { submitP2pIntlTransfer: quote.booked };
   });
 

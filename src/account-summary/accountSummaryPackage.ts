@@ -9,7 +9,7 @@ const Root = lazyScreen(() => import('./navigation/Root').then((m) => m.Root), '
 
 const settings = () => import('./placeholders/settingsStacks');
 const AccountStack = lazyScreen(() => settings().then((m) => m.AccountStack), 'AccountStack');
-const OnetimePaymentRoot = lazyScreen(() => settings().then((m) => m.OnetimePaymentRoot), 'OnetimePaymentRoot');
+const OnetimePaymentRoot = lazyScreen(() => import('./payments/one-time/OnetimePaymentRoot').then((m) => m.OnetimePaymentRoot), 'OnetimePaymentRoot');
 const ChangePackageStack = lazyScreen(() => settings().then((m) => m.ChangePackageStack), 'ChangePackageStack');
 const OpenChequingAccountNavigator = lazyScreen(() => settings().then((m) => m.OpenChequingAccountNavigator), 'OpenChequingAccountNavigator');
 const AccountNotificationSettingsRoot = lazyScreen(() => settings().then((m) => m.AccountNotificationSettingsRoot), 'AccountNotificationSettingsRoot');

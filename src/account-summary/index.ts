@@ -199,3 +199,52 @@ export {
   TransactionLimitSchema,
   usPostalCodeRegExp,
 } from './services/validation/validationRules';
+
+// Mortgages, Omnaris accounts and the payment flows' shared parts.
+export { getAdditionalPaymentDescription, getFrequencyPaymentDescription } from './payments/additional/additionalPaymentDescriptions';
+export { PREDEFINED_NUMBER } from './payments/additional/predefinedNumber';
+export { CancelButton, confirmExitAlert } from './payments/shared/CancelButton';
+export { formatGlobalMessage } from './payments/shared/formatGlobalMessage';
+export { canAccelerate, getSourceAccount, getTiersSections } from './products/mortgage/tiersSections';
+export { mapSectionData, type ProductsSection } from './products/omnaris/mapSectionData';
+export { omnarisMessages } from './products/omnaris/omnarisMessages';
+export { mortgageAccountActions, mortgageAccountSelectors, resolveErrorCode } from './services/mortgage/mortgageAccountService';
+export {
+  assembleDeleteInput,
+  assembleUpdateInput,
+  calculateEndDate,
+  convertAddExtraPaymentInput,
+  convertDetailsToMortgage,
+  convertSimulatedSavingsInput,
+  extracParentAccountKeys,
+  extractAddress,
+  extractAddressFromProperty,
+  extractCoOwners,
+  extractProperties,
+  extractTiers,
+  isInOmnaris,
+  type MortgageDetails,
+  type MortgageProperty,
+  type MortgageTier,
+  safeSanitizeDate,
+} from './services/mortgage/mortgageConversions';
+export { useSubmitAddMortgageTierExtraPayment, useSubmitUpdatedMortgageExtraPayment } from './services/mortgage/mortgageHooks';
+export { AdditionalPaymentSchema, OnetimePaymentSchema } from './services/mortgage/mortgagePaymentSchemas';
+export { MortgagePaymentType } from './services/mortgage/mortgageWire';
+export {
+  convertToSummaryAccounts,
+  extractAccounts,
+  extractBalance,
+  extractPropertyAddress,
+  getOmnarisDetails,
+  getSubAccounts,
+  mapOmnarisDetails,
+  type OmnarisDetails,
+  type SummaryAccount,
+} from './services/mortgage/omnarisConversions';
+// Names two flows share live under their flow's namespace. The flows' screens are not exported:
+// they load with their own routes, when first opened.
+export * as additionalPayment from './payments/additional/additionalPaymentNamespace';
+export * as onetimePayment from './payments/one-time/onetimePaymentNamespace';
+export * as mortgageScreens from './products/mortgage/mortgageNamespace';
+export * as omnaris from './products/omnaris/omnarisNamespace';

@@ -1,5 +1,6 @@
 import { setRealUserMonitorProvider } from '@velmora/login-foundation';
-import { telemetryRecorder } from '@velmora/platform';
+import { appFiles, documentFiles, telemetryRecorder } from '@velmora/platform';
+import { notifySignOut } from '@velmora/service-toolkit';
 
 import { errorHandler, initialize } from './initialize';
 import { loadFeatureList } from './loadFeatureList';
@@ -38,6 +39,24 @@ describe('initialize', () => {
     expect(consoleError).not.toHaveBeenCalled();
     expect(result.navigation.initialRouteName).toBe('account-summary');
     result.runningTask.cancel();
+  });
+
+  it('empties the app\'s cache folder at start-up, of copies a killed run left, and again at each sign-out', async () => {
+    const { __files: files } = jest.requireMock<{ __files: Map<string, string> }>('expo-file-system/legacy');
+    const theirs = 'file:///cache/ImagePicker/photo.jpg';
+    files.set(theirs, 'theirs');
+    files.set(`${documentFiles.cacheDirectory()}March_2024_Statement.pdf`, 'JVBERi0=');
+    jest.mocked(loadFeatureList).mockResolvedValue({});
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { headers: { date: new Date().toUTCString() } }));
+    const result = await initialize();
+    expect([...files.keys()]).toEqual([theirs]);
+    const written = await appFiles.writeBase64('terms.pdf', 'JVBERi0=');
+    expect(written.startsWith(documentFiles.cacheDirectory())).toBe(true);
+    notifySignOut();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...files.keys()]).toEqual([theirs]);
+    result.runningTask.cancel();
+    files.clear();
   });
 
   it('reports a failed action task by its type only and gives the error back', () => {

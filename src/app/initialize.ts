@@ -2,8 +2,8 @@ import { bootstrap, type BootstrapOptions, type BootstrapResult, setScreenLoadEr
 import { authService, useAuth as setupAuth } from '@velmora/identity';
 import { trackError } from '@velmora/login-foundation';
 import { useAPI as setupAPI, useTime as setupTime } from '@velmora/network';
-import { installGlobalErrorHandlers } from '@velmora/platform';
-import { setAsyncActionErrorHandler } from '@velmora/service-toolkit';
+import { appFiles, installGlobalErrorHandlers } from '@velmora/platform';
+import { setAsyncActionErrorHandler, subscribeToSignOut } from '@velmora/service-toolkit';
 import { setupDataDogMonitoring, useAnalytics as setupAnalytics } from '@velmora/telemetry';
 
 import { loadFeatureList, loadSessionFeatureList } from './loadFeatureList';
@@ -24,6 +24,10 @@ export const BACKGROUND_TASK = 'BACKGROUND_TASK';
 export const GLOBAL_ERROR_HANDLER = 'GLOBAL_ERROR_HANDLER';
 
 let uninstallGlobalHandlers: (() => void) | undefined;
+
+/** Empties the app's cache folder: a copy left by a run the app did not close itself goes too. */
+const sweepCacheFolder = () => void appFiles.removeAll().catch(() => undefined);
+let stopSweepingAtSignOut: (() => void) | undefined;
 
 /** A sign-in must find every session package in: its tasks, login steps and the routes it lands on. */
 export function isAwaitedBySession(action: { type: string }): boolean {
@@ -51,6 +55,9 @@ export async function initialize(): Promise<BootstrapResult> {
   // Reported (masked, as everything monitoring receives) and survived; a start-up retry installs them once.
   uninstallGlobalHandlers?.();
   uninstallGlobalHandlers = installGlobalErrorHandlers((error, kind) => trackError(error, GLOBAL_ERROR_HANDLER, kind));
+  sweepCacheFolder();
+  stopSweepingAtSignOut?.();
+  stopSweepingAtSignOut = subscribeToSignOut(sweepCacheFolder);
   setScreenLoadErrorHandler((error, screen) => trackError(error, 'MOBILE_APP', 'SCREEN_LOAD', { screen }));
   const packages = loadFeatureList();
   // Awaited below, after the steps: a failed fetch must not go unheard meanwhile.

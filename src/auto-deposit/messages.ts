@@ -77,7 +77,7 @@ export const listMessages = translate(
     'list.alert.delete.success': 'L’inscription a été supprimée.',
     'list.empty.title': '**Aucune inscription au dépôt automatique**',
     'list.empty.subtitle': 'Inscrivez une adresse courriel ou un numéro de téléphone : les virements reçus seront déposés sans question de sécurité.',
-    'list.alert.delete.title': 'Supprimer cette inscription ?',
+    'list.alert.delete.title': 'Supprimer cette inscription?',
     'list.alert.delete.cancel': 'Annuler',
     'list.alert.delete.confirm': 'Supprimer',
     'list.details.type': '{registrationType, select, EMAIL {Dépôt automatique par courriel} PHONE {Dépôt automatique par texto} other {Dépôt automatique}}',

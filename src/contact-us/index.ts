@@ -25,7 +25,7 @@ export { contactUsPackage as default } from './contactUsPackage';
 export { CONTACT_US_ERROR_CODES, resolveErrorCode } from './domain/errorCode';
 export { dial, goToExternalLink, navigateToSystemMap, openUrl } from './domain/links';
 export { getOpenState, WEEKDAYS, WEEKENDS } from './domain/openState';
-export { escapeMarkdown, extractPhoneNumber, replaceEmailWithHtmlEntities, systemMapAddress } from './domain/text';
+export { extractPhoneNumber, systemMapAddress } from './domain/text';
 export { SendSecureMessageFormValidationSchema } from './form/schema';
 export {
   appointmentMessages,

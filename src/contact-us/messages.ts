@@ -79,6 +79,7 @@ export const commonMessages = translate(
   },
 );
 export const formatCommonMessage = commonMessages.formatMessage;
+export const formatCommonMarkdown = commonMessages.formatMarkdown;
 export const concatMessages = commonMessages.concatMessages;
 
 export const successPageMessages = translate(

@@ -3,6 +3,7 @@
 export { COMPLETE_CCIA_PROCESS_STEP, completeCciaProcessStep, FORMINFO_FRAGMENT, FORMOUTPUT_FRAGMENT, GO_TO_CCIA_STEP, goToCciaStep, META_FRAGMENT, START_CCIA_PROCESS, startCciaProcess } from './api/cciaRequests';
 export { CREDIT_CARD_OPERATIONS, FINAL_SUBMISSION_TIMEOUT } from './api/operationNames';
 export { registerCciaCore } from './cciaCore';
+export { BankPage } from './components/BankPage';
 export { BankProductCard, type BankProductCardProps, type Characteristic, listMessages } from './components/BankProductCard';
 export { CheckedTexts, type CheckedTextsProps } from './components/CheckedTexts';
 export * from './core/cciaConstants';
@@ -33,7 +34,6 @@ export { formatSharedMessage } from './flow/formatSharedMessage';
 export { resetNextBestActions } from './flow/offersReset';
 export { preAuthRoute } from './flow/preAuthRoute';
 export { getConfirmationInteraction, linking as preAuthLinking, type PreAuthTaggingEntry, taggingOf, taggingPlanProps } from './flow/taggingPlan';
-export { trustedAddress } from './flow/trustedAddress';
 export { InsuranceLinks } from './screens/InsuranceLinks';
 export { cciaFormService } from './services/cciaFormService';
 export {

@@ -227,6 +227,7 @@ export { type SvgName, Svgs } from './icons/svgs';
 export { Markdown, type MarkdownProps, renderLiteral } from './markdown/Markdown';
 export { type MarkdownConfig, mergeMarkdownConfig, type PartialMarkdownConfig } from './markdown/markdownConfig';
 export { MarkdownParagraph } from './markdown/MarkdownParagraph';
+export { openLink } from './markdown/openLink';
 export { preloadMarkdown } from './markdown/useMarkdownTree';
 export { FormattedText, type FormattedTextProps } from './typography/FormattedText';
 export { FontSizes, Text, type TextProps } from './typography/Text';

@@ -82,6 +82,7 @@ export { isRegisteredDeeplink } from './services/deeplinking/deeplinkingSelector
 export { deeplinkingService } from './services/deeplinking/deeplinkingService';
 export { LOGOUT_USER } from './services/login/loginActions';
 export { loginService } from './services/login/loginService';
+export { managePasswordService } from './services/managePassword/managePasswordService';
 export { EnterPin, type EnterPinProps } from './services/multifactor/enterPin/EnterPin';
 export {
   enterPinFormInitialValues,

@@ -25,6 +25,7 @@ export type { CanadianRecipient, InternationalRecipient, LockedStatus, Recipient
 export { type BilingualText, type ConsentText, type Countries, type Country, genericService, INTL_CONSENT_KEY, type Province, type Provinces } from './reference/genericService';
 export {
   FEE_NOT_FOUND,
+  getTotalAmount,
   isInteracTransferError,
   isInternationalTransfer,
   isInternationalTransfersError,

@@ -203,11 +203,10 @@ export function getBuildSettings(): BuildSettings {
 }
 
 /**
- * Whether the build carries the testers' tools: "EXPO_PUBLIC_QA_TOOLS" says so; unset, a build against
- * the sandbox (no gateway address given) has them and any other does not.
+ * Whether the build carries the testers' tools. Only "EXPO_PUBLIC_QA_TOOLS" set to "1" (or "true") says
+ * so: a plain build, even against the sandbox, is the build a client gets.
  */
 export function qaToolsEnabled(): boolean {
   const setting: string | undefined = process.env.EXPO_PUBLIC_QA_TOOLS as string | undefined;
-  if (setting !== undefined && setting !== '') return setting === 'true' || setting === '1';
-  return !process.env.EXPO_PUBLIC_API_GATEWAY_URL;
+  return setting === '1' || setting === 'true';
 }

@@ -94,6 +94,7 @@ export {
 export { CRS_FATCA_PATH, CUSTOMER_PROFILE_GRAPHQL_PATH, KOLM_SUBDIRECTORY, LEGACY_API_PATH, NEXT_GRAPHQL_PATH, TRANSACTIONS_GRAPHQL_PATH } from './gatewayPaths';
 export { hideLaunchSplash, setDocumentLanguage } from './launch/launchPage';
 export type { HideLaunchSplash, SetDocumentLanguage } from './launch/types';
+export { bankAddress } from './linking/bankAddress';
 export { canOpenURL } from './linking/canOpenURL';
 export { launchLinks } from './linking/launchLinks';
 export type { LaunchLinks, WalletHandBack } from './linking/launchLinkTypes';
@@ -110,8 +111,10 @@ export type {
   MonitoringSdk,
   MonitoringSettings,
 } from './monitoring/types';
+export { ANSWER_LIMIT_BYTES, type AnswerSource, AnswerTooLargeError, readAnswerBytes, readAnswerText } from './network/answerBody';
 export { reachabilityProbe } from './network/reachability';
-export { MAX_REDIRECTS, redirectedMethod, sameOriginRedirect } from './network/redirects';
+export { fetchWithinOrigin, MAX_REDIRECTS, redirectedMethod, RedirectRefusedError, sameOriginRedirect } from './network/redirects';
+export { TimeLimitError, withinTime } from './network/timeLimit';
 export { applyOrientationPolicy, lockOrientation, onOrientationChange } from './orientation/orientation';
 export type { OrientationChange, OrientationLockName } from './orientation/types';
 export { PdfView } from './pdf/PdfView';

@@ -1,7 +1,7 @@
 import { runSaga, stdChannel } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
-import { actionsFor, createAction, createAsyncAction, createFetchAction, createSubmitAction } from './actions';
+import { actionsFor, createAction, createAsyncAction, createFetchAction, createSubmitAction, withRequestPayload } from './actions';
 
 describe('action types', () => {
   it.each([
@@ -59,6 +59,21 @@ describe('async action payloads', () => {
       error: true,
       meta: { requestPayload: { key: 'A1', options: undefined } },
     });
+  });
+
+  const sendTransfer = createSubmitAction<Record<string, unknown>>('transfers/SEND');
+  it.each([
+    ['a security answer beside what readers use', { key: 'T1', recipientAnswer: 'blue' }, { key: 'T1' }],
+    ['secrets at any depth, whatever their case or separators', { values: { amount: 40, answer: 'blue', Card_Number: '4520' }, list: [{ pin: '1234', type: 'x' }] }, { values: { amount: 40 }, list: [{ type: 'x' }] }],
+    ['passwords, codes, tokens and the SIN', { userName: 'julie', password: 'p', newPassword: 'n', passcode: '1', verificationCode: '2', accessToken: 't', 'device-token': 'd', sin: '046454286' }, { userName: 'julie' }],
+    ['fields that only look alike', { transferKey: 'K', answerType: 'text', tokenExpiry: 3, cardNumberMasked: '****0004' }, { transferKey: 'K', answerType: 'text', tokenExpiry: 3, cardNumberMasked: '****0004' }],
+  ])('answers a request without its secret fields: %s', (_case, payload, kept) => {
+    const request = sendTransfer(payload);
+    expect(sendTransfer.onSuccess({}, request).meta.requestPayload).toEqual(kept);
+    expect(sendTransfer.onFailure(new Error('down'), request).meta.requestPayload).toEqual(kept);
+    expect(withRequestPayload({ type: 'x', payload: 1, meta: { requestPayload: undefined } }, request).meta.requestPayload).toEqual(kept);
+    // The request keeps them for its handler.
+    expect(request.payload).toEqual(payload);
   });
 
   it('makes a reset that carries nothing', () => {

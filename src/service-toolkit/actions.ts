@@ -135,6 +135,68 @@ export function createAction(
   ) as PlainActionCreator<unknown[], unknown, unknown>;
 }
 
+/**
+ * Fields of a request payload that hold a secret: security answers, passwords and codes, full card
+ * numbers, tokens and the social insurance number. A success or failure copies its request's payload
+ * without them, at any depth, since the store, its persisted state and whatever reads actions (logs,
+ * monitoring, other packages) see that copy; the request action itself keeps them for its handler.
+ * Names are compared in lower case, without "_" and "-".
+ */
+export const SECRET_REQUEST_FIELDS = [
+  'answer',
+  'recipientAnswer',
+  'securityAnswer',
+  'questionAnswer',
+  'password',
+  'oldPassword',
+  'newPassword',
+  'currentPassword',
+  'updatedPassword',
+  'temporaryPassword',
+  'passcode',
+  'pin',
+  'code',
+  'otp',
+  'verificationCode',
+  'cvv',
+  'cvc',
+  'cardNumber',
+  'debitCardNumber',
+  'creditCardNumber',
+  'pan',
+  'token',
+  'accessToken',
+  'refreshToken',
+  'idToken',
+  'sessionToken',
+  'stateToken',
+  'deviceToken',
+  'reCaptchaToken',
+  'sin',
+  'socialInsuranceNumber',
+] as const;
+
+const fieldForm = (name: string) => name.toLowerCase().replace(/[_-]/g, '');
+const SECRET_FIELD_FORMS = new Set<string>(SECRET_REQUEST_FIELDS.map(fieldForm));
+
+/** A payload as a success or failure may carry it: copied without its secret fields, at any depth. */
+export function withoutSecretFields<P>(payload: P): P {
+  const strip = (value: unknown, open: Set<object>): unknown => {
+    if (value === null || typeof value !== 'object' || value instanceof Date || open.has(value)) return value;
+    if (Object.getPrototypeOf(value) !== Object.prototype && !Array.isArray(value)) return value;
+    open.add(value);
+    try {
+      if (Array.isArray(value)) return value.map((item: unknown) => strip(item, open));
+      const kept: Record<string, unknown> = {};
+      for (const [name, entry] of Object.entries(value)) if (!SECRET_FIELD_FORMS.has(fieldForm(name))) kept[name] = strip(entry, open);
+      return kept;
+    } finally {
+      open.delete(value);
+    }
+  };
+  return strip(payload, new Set()) as P;
+}
+
 /** The request action that a companion's arguments answer, if one is among them. */
 function requestAmong(args: unknown[], requestType: string): RequestAction | undefined {
   return args.find((arg): arg is RequestAction => isAction(arg) && arg.type === requestType);
@@ -143,7 +205,7 @@ function requestAmong(args: unknown[], requestType: string): RequestAction | und
 /**
  * An async action: calling it gives the request action ("<type>_REQUEST"); `onSuccess`, `onFailure`
  * and `reset` are its companions. A success or failure carries `meta.requestPayload`, taken from the
- * request action given among its arguments (the runners always give it).
+ * request action given among its arguments (the runners always give it), without its secret fields.
  */
 export function createAsyncAction<P = void, R = unknown, E = unknown>(
   type: string,
@@ -178,13 +240,13 @@ export function createAsyncAction(
     onSuccess: matchable(successType, (...args: unknown[]) => ({
       type: successType,
       payload: success(...args),
-      meta: { requestPayload: requestAmong(args, requestType)?.payload },
+      meta: { requestPayload: withoutSecretFields(requestAmong(args, requestType)?.payload) },
     })),
     onFailure: matchable(failureType, (...args: unknown[]) => ({
       type: failureType,
       payload: failure(...args),
       error: true as const,
-      meta: { requestPayload: requestAmong(args, requestType)?.payload },
+      meta: { requestPayload: withoutSecretFields(requestAmong(args, requestType)?.payload) },
     })),
     reset: matchable(resetType, () => ({ type: resetType, payload: undefined })),
   }) as unknown as AnyAsyncAction;
@@ -233,5 +295,5 @@ export function actionsFor(namespace: string) {
 
 /** Sets `meta.requestPayload` on a success or failure, so a hand-built companion still says what it answers. */
 export function withRequestPayload<A extends { meta: RequestMeta<unknown> }>(action: A, request: RequestAction): A {
-  return { ...action, meta: { ...action.meta, requestPayload: request.payload } };
+  return { ...action, meta: { ...action.meta, requestPayload: withoutSecretFields(request.payload) } };
 }

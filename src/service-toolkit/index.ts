@@ -86,6 +86,7 @@ export {
 
 // Screen hooks
 export { useFetch, type UseFetchOptions, type UseFetchResult } from './hooks/useFetch';
+export { createIntentKey, type IntentKey, useIntentKey } from './hooks/useIntentKey';
 export type { RequestStateLike } from './hooks/useRequestWatch';
 export { useSubmit, type UseSubmitOptions, type UseSubmitResult } from './hooks/useSubmit';
 
@@ -109,6 +110,7 @@ export {
   GraphQLError,
   type GraphQLErrorEntry,
   type GraphQLErrorResponse,
+  IncompleteAnswerError,
   RequestTimeoutError,
   type ValidationError,
 } from './api/errors';
@@ -134,6 +136,7 @@ export {
   withTimeout,
 } from './api/requestHooks';
 export { rest } from './api/rest';
+export { declaresMutation, missingAnswerField, rootFieldsOf } from './api/rootFields';
 
 // Submissions that move money: one idempotency key per intent
 export { createIntentAction, intentKeyOf, type IntentMeta, newIntent } from './intent';
@@ -152,6 +155,7 @@ export {
 } from './outcome';
 
 // Data helpers
+export { hasAtMostTwoDecimals } from './data/cents';
 export {
   addDays,
   BANK_TIME_ZONE,

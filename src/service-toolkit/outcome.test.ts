@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { type Sandbox, startSandbox } from '../../sandbox/core/server';
 import { createTaskStore } from '../../test/taskStore';
 import { addRequestHook, resetApiClient, setAuthorization, setDefaultEndpoint } from './api/client';
-import { ApiHttpError, GraphQLError, RequestTimeoutError, toApiResponse } from './api/errors';
+import { ApiHttpError, GraphQLError, IncompleteAnswerError, RequestTimeoutError, toApiResponse } from './api/errors';
 import { graphql } from './api/graphql';
 import { withIdempotencyKey } from './api/idempotency';
 import { withTimeout } from './api/requestHooks';
@@ -46,6 +46,8 @@ describe('lost answers', () => {
     ['a connection lost in Node', new TypeError('fetch failed', { cause: new Error('other side closed') }), true],
     ['a connection lost on the phone', new TypeError('Network request failed'), true],
     ['a gateway time-out', httpError(504), true],
+    ['a gateway that could not reach the bank', httpError(502), true],
+    ['a change’s success that could not be read', new IncompleteAnswerError('it is not JSON'), true],
     ['a lost answer wrapped in another error', new Error('transfer failed', { cause: new RequestTimeoutError(5) }), true],
     ['a refusal of the bank', new GraphQLError(undefined, { errors: [{ message: 'Limit', statusCode: 422 }] }), false],
     ['a server error', httpError(500), false],

@@ -59,18 +59,21 @@ const TRANSPORT_FAILURE = /fetch|network|load failed|socket|terminated|connectio
 const statusOf = (error: Record<string, unknown>): unknown =>
   error.status ?? (isRecord(error.response) ? error.response.status : undefined);
 
+/** The gateway answered for the bank without its answer: it could not reach it (502) or gave up waiting (504). */
+const GATEWAY_WITHOUT_ANSWER = new Set([502, 504]);
+
 /**
  * Whether the failure leaves the request's fate unknown: no answer came (time-out, connection lost
- * or refused while under way) or the gateway itself gave up waiting (504). An answer of the bank,
- * even a refusal, is a known outcome.
+ * or refused while under way), the gateway answered without the bank's answer (502, 504), or a
+ * change's success could not be read. An answer of the bank, even a refusal, is a known outcome.
  */
 export function isLostAnswer(error: unknown, depth = 0): boolean {
   if (!isRecord(error) || depth > 3) return false;
   const name = typeof error.name === 'string' ? error.name : '';
   const message = typeof error.message === 'string' ? error.message : '';
-  if (name === 'TimeoutError' || name === 'RequestTimeoutError') return true;
+  if (name === 'TimeoutError' || name === 'RequestTimeoutError' || name === 'IncompleteAnswerError') return true;
   if (name === 'TypeError' && TRANSPORT_FAILURE.test(message)) return true;
-  if (statusOf(error) === 504) return true;
+  if (GATEWAY_WITHOUT_ANSWER.has(statusOf(error) as number)) return true;
   return isLostAnswer(error.cause, depth + 1);
 }
 

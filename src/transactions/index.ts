@@ -19,4 +19,5 @@ export {
   useTransactionsGroupedByDate,
   useUpdateTransactionEntry,
 } from './hooks';
+export { moneyMovedActions, refreshAfterMoneyMoved, useRefreshAfterMoneyMoved } from './moneyMoved';
 export { transactionsPackage } from './transactionsPackage';

@@ -29,7 +29,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { deeplinkingService, loginService, useNavBackInterceptor } from '@velmora/login';
 import { exitApp } from '@velmora/platform';
-import { useIntl } from '@velmora/service-toolkit';
+import { markdownText, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
 import { cardActivationMessages, cardRowMessages, completionMessages, genericErrorMessages, noCardFoundMessages, OS } from './walletMessages';
@@ -136,7 +136,7 @@ export function GenericErrorScreen() {
       type="error"
       subject={genericErrorMessages.formatMessage('title')}
       description={genericErrorMessages.formatMessage('description')}
-      confirmationNumber={codes || undefined}
+      confirmationNumber={codes ? markdownText(codes) : undefined}
       errorCode={codes || undefined}
       dismissButtonText={genericErrorMessages.formatMessage('continue')}
       onDismiss={exit}

@@ -12,6 +12,7 @@ import {
   shouldDisplaySecondChance,
 } from '../../src/credit-card-preauth/core/cciaUtils';
 import { transformAuthorizedUserInfoFormValues } from '../../src/credit-card-preauth/core/formatters';
+import { formatShortDate, parseShortDate } from '../../src/service-toolkit/data/dates';
 import { setTimeProvider } from '../../src/service-toolkit/time';
 
 // 23:30 in Montreal on May 9: already May 10 in UTC and in Paris. The bank's day is May 9.
@@ -78,15 +79,16 @@ describe(`the card application’s rules on a phone in ${process.env.TZ ?? 'the 
   it.each([
     ['2008-05-09', 16],
     ['2008-05-10', 15],
-    [new Date(2008, 4, 10), 15],
-    [new Date(2008, 4, 9), 16],
+    // As the date picker gives them: the bank's calendar days.
+    [parseShortDate('2008-05-10'), 15],
+    [parseShortDate('2008-05-09'), 16],
   ])('gives a client born %p the age %p on the bank’s day', (birth, age) => {
     expect(calculateAge(birth)).toBe(age);
   });
 
   it('reads a stored birth date as the day stored', () => {
     const { dateOfBirth } = transformAuthorizedUserInfoFormValues({ dateOfBirth: '1990-05-10T00:00:00.000Z' });
-    expect([dateOfBirth?.getFullYear(), dateOfBirth?.getMonth(), dateOfBirth?.getDate()]).toEqual([1990, 4, 10]);
+    expect(dateOfBirth && formatShortDate(dateOfBirth)).toBe('1990-05-10');
   });
 
   it.each([

@@ -20,7 +20,7 @@ describe(`the card summary’s dates on a phone in ${process.env.TZ ?? 'the defa
 
   it.each([
     ['2001-01-01', 'en-CA', 'January 1, 2001'],
-    ['2001-01-01', 'fr-CA', '1 janvier 2001'],
+    ['2001-01-01', 'fr-CA', '1er janvier 2001'],
     ['2000-02-29', 'en-CA', 'February 29, 2000'],
   ] as const)('reviews an additional cardholder born on %s in %s as %s', (birthdate, locale, long) => {
     setLocale(locale);

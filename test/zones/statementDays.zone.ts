@@ -58,7 +58,7 @@ describe(`statement and tax-slip days on a phone in ${process.env.TZ ?? 'the def
   it.each([
     // A statement's day, in its header and its file name.
     ['en-CA', 'a statement', () => formatCustomDate({ creationDate: '2024-03-01' }), 'March 1, 2024'],
-    ['fr-CA', 'a statement', () => formatCustomDate({ creationDate: '2024-03-01' }), '1 mars 2024'],
+    ['fr-CA', 'a statement', () => formatCustomDate({ creationDate: '2024-03-01' }), '1er mars 2024'],
     ['en-CA', 'a mortgage statement', () => formatCustomDate({ creationDate: '2024-03-01', typeStatementPH: 'M91' }), 'March 2024'],
     ['fr-CA', 'a mortgage statement', () => formatCustomDate({ creationDate: '2024-03-01', typeStatementPH: 'D43' }), 'Mars 2024'],
     ['en-CA', 'a statement’s file name', () => formatFilename({ creationDate: '2024-03-01' }, 'Statement'), 'March 2024'],

@@ -3,3 +3,5 @@
 export { addDays, BANK_TIME_ZONE, formatShortDate, parseShortDate, startOfBankDay } from '../../src/service-toolkit/data/dates';
 export { formatDate } from '../../src/service-toolkit/intl/format';
 export { getDate, setTimeProvider } from '../../src/service-toolkit/time';
+// The message formatter writes dates too (zone files read catalogues through it).
+export { defineMessages, translate } from '../../src/service-toolkit/intl/messages';

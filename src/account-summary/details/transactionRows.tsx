@@ -32,6 +32,7 @@ import { formatDate, getLocale, resolveMessage, ShiningView, useIntl } from '@ve
 
 import { accountDetailsMessages as messages } from '../messages/accountDetailsMessages';
 import { isInteracType, isMe2MeType, isPaymentType } from '../services/transactions/upcoming';
+import { getCurrencyLocale } from './currencyLocale';
 import { isPaymentInError, isUpcoming, localizedText, transactionName } from './transactionSections';
 import type { ListTransaction, TransactionRecord, UpcomingItem } from './transactionTypes';
 
@@ -217,9 +218,16 @@ export const UpcomingTransactionSectionRow = memo(function UpcomingTransactionSe
   );
 });
 
-type TransactionRowProps = { testID?: string; transaction: ListTransaction; onPress?: (transaction: ListTransaction) => void; isLastItem?: boolean };
+type TransactionRowProps = {
+  testID?: string;
+  transaction: ListTransaction;
+  onPress?: (transaction: ListTransaction) => void;
+  isLastItem?: boolean;
+  /** The account's currency: its amounts are written in it (US$ for US dollars), never as Canadian dollars. */
+  currency?: string | null;
+};
 
-function PostedRow({ testID, transaction, onPress }: { testID?: string; transaction: TransactionRecord; onPress?: () => void }) {
+function PostedRow({ testID, transaction, onPress, currency }: { testID?: string; transaction: TransactionRecord; onPress?: () => void; currency?: string | null }) {
   useIntl();
   const styles = useStyles();
   const pending = transaction.status === 'PENDING';
@@ -236,7 +244,7 @@ function PostedRow({ testID, transaction, onPress }: { testID?: string; transact
       description={description}
       isDescriptionMarkdown={false}
       amountType={amountType}
-      amount={<TransactionAmount amount={amount} type={amountType} />}
+      amount={<TransactionAmount amount={amount} type={amountType} locale={getCurrencyLocale(currency)} />}
       badge={pendingText ? <Badge type="information">{pendingText}</Badge> : undefined}
       note={
         category ? (
@@ -255,10 +263,10 @@ function PostedRow({ testID, transaction, onPress }: { testID?: string; transact
 }
 
 /** A row of an account's transaction list: posted, pending or upcoming. */
-export const TransactionSectionRow = memo(function TransactionSectionRow({ testID, transaction, onPress, isLastItem }: TransactionRowProps) {
+export const TransactionSectionRow = memo(function TransactionSectionRow({ testID, transaction, onPress, isLastItem, currency }: TransactionRowProps) {
   const press = useCallback(() => onPress?.(transaction), [onPress, transaction]);
   if (isUpcoming(transaction)) return <UpcomingTransactionSectionRow testID={testID} transaction={transaction} onPress={onPress ? press : undefined} isLastItem={isLastItem} />;
-  return <PostedRow testID={testID} transaction={transaction} onPress={onPress ? press : undefined} />;
+  return <PostedRow testID={testID} transaction={transaction} onPress={onPress ? press : undefined} currency={currency} />;
 });
 
 /** One error line under a list header. */

@@ -38,7 +38,7 @@ const SHORTCUTS = {
 
 /** Shortcuts that open a screen inside another route's stack. */
 const NESTED = {
-  goToSimulator: ['AdditionalPaymentRoot', 'SimulatorScreen'],
+  goToSimulator: ['AdditionalPayment', 'Simulator'],
   goToOmnarisNotificationSubAccountsScreen: ['AccountNotificationsSettings', 'SubAccountsScreen'],
 } as const;
 

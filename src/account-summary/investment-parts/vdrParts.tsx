@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { DetailsRow, FontSize, formatForAccessibility, FormattedText, getBankingAccessibilityProps, makeStyles, Message, Row, Text, TransactionAmount, TransactionNote, TransactionRow } from '@velmora/design-system';
-import { getBuildSettings,openURL } from '@velmora/platform';
+import { DetailsRow, FontSize, formatForAccessibility, FormattedText, getBankingAccessibilityProps, makeStyles, Message, openLink, Row, Text, TransactionAmount, TransactionNote, TransactionRow } from '@velmora/design-system';
+import { getBuildSettings } from '@velmora/platform';
 import { formatDate, useIntl } from '@velmora/service-toolkit';
 import { useTagging } from '@velmora/telemetry';
 
@@ -89,7 +89,7 @@ export function VDRAccountInformationsSection({ testID, title, accountNumber, tr
               inheritStyles
               onPressLink={(url) => {
                 trackAction(accountScreensTagging.ACTIONS.CLICK_TO_CALL, { interaction: accountScreensTagging.ACTION_INTERACTIONS.CONTACT_US });
-                openURL(url).catch(() => undefined);
+                void openLink(url);
               }}
             >
               {messages.formatMessage('informationPart1', { phone, phoneDigits: phoneDigits(phone) })}

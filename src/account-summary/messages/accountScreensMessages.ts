@@ -47,9 +47,3 @@ export const accountScreensMessages = translate(accountScreensFr, {
     '{rules, select, min {You must enter a minimum of 2 characters.} max {You must enter a maximum of 35 characters.} other {You must enter a new name for your account. You can use numbers, apostrophes, uppercase, lowercase and accented letters.}}',
   renameAccountBackendError: 'An error occurred and your account has not been renamed.',
 });
-
-const globalFr = defineMessages({ formError: 'Vous devez corriger la ou les erreurs pour continuer.' });
-const globalMessages = translate(globalFr, { formError: 'You must correct the following error(s) to continue.' });
-
-/** The shared form texts of the account screens. */
-export const formatGlobalMessage = globalMessages.formatMessage;

@@ -4,6 +4,11 @@ import type { TabName } from '../navigation/routeNames';
 
 // The summary's own texts: greeting, banners, product cards, help sheet and the closing cards.
 const summaryFr = defineMessages({
+  cancel: 'Annuler',
+  'cancel.alert.title': 'Voulez-vous quitter?',
+  'cancel.alert.message': 'Les renseignements entrés ne seront pas enregistrés.',
+  'cancel.alert.abord': 'Rester',
+  'cancel.alert.confirm': 'Quitter',
   goodMorning: 'Bonjour',
   goodAfternoon: 'Bon après-midi',
   goodEvening: 'Bonsoir',
@@ -54,6 +59,11 @@ const summaryFr = defineMessages({
 });
 
 export const summaryMessages = translate(summaryFr, {
+  cancel: 'Cancel',
+  'cancel.alert.title': 'Do you want to leave?',
+  'cancel.alert.message': 'The information you entered will not be saved.',
+  'cancel.alert.abord': 'Stay',
+  'cancel.alert.confirm': 'Leave',
   goodMorning: 'Good morning',
   goodAfternoon: 'Good afternoon',
   goodEvening: 'Good evening',

@@ -10,6 +10,7 @@ import { TaggingForm } from '@velmora/telemetry';
 
 import { accountScreensMessages } from '../messages/accountScreensMessages';
 import { placeholderMessages } from '../placeholders/placeholderMessages';
+import { mortgageMessages } from '../products/mortgage/mortgageMessages';
 import { accountSummaryTaggingPlan } from '../tagging/accountSummaryTaggingPlan';
 import { rootScreens } from './rootScreens';
 import { RootTabs, type SummaryParams } from './RootTabs';
@@ -52,7 +53,7 @@ const STACK: readonly (readonly [name: string, presentation: Presentation, title
   [RouteName.Omnaris, 'default'],
   [RouteName.Mortgage, 'default'],
   [RouteName.TierDetailsScreen, 'modal'],
-  [RouteName.AcceleratePaymentOptions, 'default', () => placeholderMessages.formatMessage('tier.paymentOptions.title')],
+  [RouteName.AcceleratePaymentOptions, 'default', () => mortgageMessages.formatMessage('tier.paymentOptions.title')],
   [RouteName.VMX, 'default'],
   ['VMXSecondaryActionsScreen', 'sheet'],
   [RouteName.VDR, 'default'],

@@ -29,6 +29,11 @@ const PeriodicPurchaseModal = lazyScreen(() => import('../investment/screens/Per
 const ActivityDetailsBottomSheet = lazyScreen(() => import('../investment/screens/ActivityDetailsBottomSheet').then((m) => m.ActivityDetailsBottomSheet), 'ActivityDetailsBottomSheet');
 const GainLossInfoBottomSheet = lazyScreen(() => import('../investment/screens/GainLossInfoBottomSheet').then((m) => m.GainLossInfoBottomSheet), 'GainLossInfoBottomSheet');
 const VMXSecondaryActionsScreen = lazyScreen(() => import('../investment/screens/VMXSecondaryActionsScreen').then((m) => m.VMXSecondaryActionsScreen), 'VMXSecondaryActionsScreen');
+const MortgageScreen = lazyScreen(() => import('../products/mortgage/MortgageScreen').then((m) => m.MortgageScreen), 'MortgageScreen');
+const TierDetailsScreen = lazyScreen(() => import('../products/mortgage/TierDetailsScreen').then((m) => m.TierDetailsScreen), 'TierDetailsScreen');
+const AcceleratePaymentOptionsScreen = lazyScreen(() => import('../products/mortgage/AcceleratePaymentOptionsScreen').then((m) => m.AcceleratePaymentOptionsScreen), 'AcceleratePaymentOptionsScreen');
+const AdditionalPayment = lazyScreen(() => import('../payments/additional/AdditionalPayment').then((m) => m.AdditionalPayment), 'AdditionalPayment');
+const OmnarisScreen = lazyScreen(() => import('../products/omnaris/OmnarisScreen').then((m) => m.OmnarisScreen), 'OmnarisScreen');
 const AssetsLiabilitiesAboutBottomSheet = lazyScreen(() => import('../summary/assets-liabilities/AssetsLiabilitiesAboutBottomSheet').then((m) => m.AssetsLiabilitiesAboutBottomSheet), 'AssetsLiabilitiesAboutBottomSheet');
 
 type AnyScreen = ComponentType<never>;
@@ -38,7 +43,7 @@ type AnyScreen = ComponentType<never>;
  * other parts of the app stand in as plain screens until those parts arrive.
  */
 export const rootScreens: Record<string, AnyScreen> = {
-  AdditionalPayment: PlaceholderScreen,
+  AdditionalPayment,
   [RouteName.AccountSummaryHelpBottomSheet]: AccountSummaryHelpBottomSheet,
   [RouteName.AssetsLiabilitiesAboutBottomSheet]: AssetsLiabilitiesAboutBottomSheet,
   [RouteName.CashbackDetails]: PlaceholderScreen,
@@ -58,10 +63,10 @@ export const rootScreens: Record<string, AnyScreen> = {
   [RouteName.PeriodicPurchaseDetails]: PeriodicPurchaseModal,
   [RouteName.HoldingDetailsScreen]: HoldingDetailsScreen,
   [RouteName.BankAccounts]: AccountDetailsPlaceholder,
-  [RouteName.Omnaris]: AccountDetailsPlaceholder,
-  [RouteName.Mortgage]: AccountDetailsPlaceholder,
-  [RouteName.TierDetailsScreen]: PlaceholderScreen,
-  [RouteName.AcceleratePaymentOptions]: PlaceholderScreen,
+  [RouteName.Omnaris]: OmnarisScreen,
+  [RouteName.Mortgage]: MortgageScreen,
+  [RouteName.TierDetailsScreen]: TierDetailsScreen,
+  [RouteName.AcceleratePaymentOptions]: AcceleratePaymentOptionsScreen,
   [RouteName.VMX]: VMXScreen,
   VMXSecondaryActionsScreen,
   [RouteName.VDR]: VDRScreen,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { accountActions, accountSelectors } from '@velmora/accounts';
 import { addDays, formatShortDate, getDate } from '@velmora/service-toolkit';
@@ -26,15 +26,15 @@ const ACCOUNT = 'acc-chq-0';
 describe('an account screen', () => {
   const bank = useBankSession();
 
-  async function renderDetails(params: Record<string, string> = {}) {
+  async function renderDetails(params: Record<string, string> = {}, accountKey = ACCOUNT) {
     bank.signInAs('marc.tremblay@example.test');
     const view = await renderSignedIn(SCREENS);
     act(() => {
       view.store.dispatch(accountActions.getAccounts());
     });
     await waitFor(() => expect(accountSelectors.getAccounts(view.store.getState()).initialized).toBe(true), { timeout: 8000 });
-    act(() => view.navigation.navigate(RouteName.BankAccounts, { accountKey: ACCOUNT, ...params }));
-    await waitFor(() => expect(screen.getByTestId('accountDetails.day.pending')).toBeOnTheScreen(), { timeout: 8000 });
+    act(() => view.navigation.navigate(RouteName.BankAccounts, { accountKey, ...params }));
+    await waitFor(() => expect(screen.getAllByTestId(/^accountDetails\.transaction\./).length).toBeGreaterThan(0), { timeout: 8000 });
     return view;
   }
   const days = () => screen.queryAllByTestId(/^accountDetails\.day\./).map((node) => String(node.props.testID).slice('accountDetails.day.'.length));
@@ -49,6 +49,19 @@ describe('an account screen', () => {
     expect([...dated].sort().reverse()).toEqual(dated);
     // Today's heading says so.
     expect(screen.getByTestId(`accountDetails.day.${formatShortDate(getDate())}`)).toHaveTextContent(/^Today, /);
+  });
+
+  it.each([
+    ['a US-dollar account in US dollars', 'acc-usd-2', /^-?US\$\d/],
+    ['a Canadian-dollar account in dollars', ACCOUNT, /^-?\$\d/],
+  ])('writes the amounts of %s', async (_case, accountKey, written) => {
+    await renderDetails({}, accountKey);
+    const amounts = screen
+      .getAllByTestId(/^accountDetails\.transaction\.[^.]+\.\d+$/)
+      .flatMap((row) => within(row).queryAllByText(/\d\.\d\d$/))
+      .map((node) => String(node.props.children));
+    expect(amounts.length).toBeGreaterThan(0);
+    for (const amount of amounts) expect(amount.replace(/^\+ /, '')).toMatch(written);
   });
 
   it('asks the bank for the last 30 days without dates, future-dated ones included', async () => {

@@ -144,7 +144,7 @@ export function AccountDetailsPlaceholder({ navigation, route }: Props) {
       keyExtractor={(item, index) => (item as TransactionRecord).transactionKey ?? (item as TransactionRecord).id ?? String(index)}
       renderSectionHeader={({ section }) => <MemoizedHeaderRow testID={`accountDetails.day.${idOf(section)}`} formattedDate={titleOf(section)} />}
       renderItem={({ item, index, section }) =>
-        typeof item === 'string' ? null : <TransactionSectionRow testID={`accountDetails.transaction.${idOf(section)}.${index}`} transaction={item} onPress={openTransaction} />
+        typeof item === 'string' ? null : <TransactionSectionRow testID={`accountDetails.transaction.${idOf(section)}.${index}`} transaction={item} onPress={openTransaction} currency={account?.currency} />
       }
     />
   );

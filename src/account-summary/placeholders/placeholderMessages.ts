@@ -22,7 +22,6 @@ const placeholderFr = defineMessages({
   cashbackDetailsTitle: 'Détails de la remise en argent',
   cashbackRewardScreenTitle: 'Remise en argent',
   details: 'Détails',
-  'tier.paymentOptions.title': 'Options de paiement',
   title:
     '{route, select, AdditionalPayment {Paiement additionnel} CashbackThresholdScreen {Seuil de remise} CreditCardSecondaryActionsScreen {Plus d’options} AccountDetailsBottomSheet {Virer de l’argent} AvailableBalanceBottomSheet {Solde disponible} BankAccountSecondaryActionsScreen {Plus d’options} LineOfCreditSecondaryActionsScreen {Plus d’options} ActivityDetailsBottomSheet {Détails de l’activité} GainLossInfoBottomSheet {Gains et pertes} PeriodicPurchaseDetails {Achat périodique} HoldingDetailsScreen {Détails du titre} TierDetailsScreen {Détails de la tranche} VMXSecondaryActionsScreen {Plus d’options} other {Bientôt disponible}}',
 });
@@ -48,7 +47,6 @@ export const placeholderMessages = translate(placeholderFr, {
   cashbackDetailsTitle: 'Cash back details',
   cashbackRewardScreenTitle: 'Cash back',
   details: 'Details',
-  'tier.paymentOptions.title': 'Payment options',
   title:
     '{route, select, AdditionalPayment {Additional payment} CashbackThresholdScreen {Cash back threshold} CreditCardSecondaryActionsScreen {More options} AccountDetailsBottomSheet {Transfer money} AvailableBalanceBottomSheet {Available balance} BankAccountSecondaryActionsScreen {More options} LineOfCreditSecondaryActionsScreen {More options} ActivityDetailsBottomSheet {Activity details} GainLossInfoBottomSheet {Gains and losses} PeriodicPurchaseDetails {Periodic purchase} HoldingDetailsScreen {Holding details} TierDetailsScreen {Tier details} VMXSecondaryActionsScreen {More options} other {Coming soon}}',
 });

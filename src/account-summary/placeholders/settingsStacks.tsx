@@ -22,14 +22,13 @@ function placeholderStack(names: readonly string[], name: string) {
   return PlaceholderStack;
 }
 
-// The account settings (account opening, packages, alerts, hidden and transactional accounts) and the
-// mortgage one-time payment, which this package registers and other parts of the app will build.
+// The account settings (account opening, packages, alerts, hidden and transactional accounts), which
+// this package registers and other parts of the app will build.
 export const AccountStack = placeholderStack(['Banking', 'CreditCard', 'SpecimenCheque', 'ChangePackage'], 'AccountStack');
 export const ChangePackageStack = placeholderStack(['FetchScreen'], 'ChangePackageStack');
 export const OpenChequingAccountNavigator = placeholderStack(['OpenChequingAccount'], 'OpenChequingAccountNavigator');
 export const AccountNotificationSettingsRoot = placeholderStack(['AccountNotificationsSettings', 'SubAccountsScreen'], 'AccountNotificationSettingsRoot');
 export const AccountNotificationDetailsRoot = placeholderStack(['AccountNotificationDetails'], 'AccountNotificationDetailsRoot');
-export const OnetimePaymentRoot = placeholderStack(['OnetimePayment'], 'OnetimePaymentRoot');
 export const ManageHiddenAccountsScreen = PlaceholderScreen;
 export const ManageTransactionalAccountsScreen = PlaceholderScreen;
 

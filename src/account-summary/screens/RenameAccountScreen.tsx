@@ -10,7 +10,8 @@ import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { RenameAccountSchema } from '../details/accountFormSchemas';
 import { resolveLocalizedName, useSelectedAccount } from '../details/accountHooks';
-import { accountScreensMessages as messages, formatGlobalMessage } from '../messages/accountScreensMessages';
+import { accountScreensMessages as messages } from '../messages/accountScreensMessages';
+import { formatGlobalMessage } from '../payments/shared/formatGlobalMessage';
 import { READABLE_WIDTH } from '../summary/layout';
 import { accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
 

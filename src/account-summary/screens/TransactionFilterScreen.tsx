@@ -13,7 +13,8 @@ import { DateFilterSchemaBuilder } from '../details/accountFormSchemas';
 import { useNavigateToAccountDetails, useSelectedAccount } from '../details/accountHooks';
 import { DEGRADED_MODE_TRANSACTIONS_HISTORY_DAYS } from '../details/constants';
 import { accountDetailsMessages } from '../messages/accountDetailsMessages';
-import { accountScreensMessages as messages, formatGlobalMessage } from '../messages/accountScreensMessages';
+import { accountScreensMessages as messages } from '../messages/accountScreensMessages';
+import { formatGlobalMessage } from '../payments/shared/formatGlobalMessage';
 import { READABLE_WIDTH } from '../summary/layout';
 import { accountScreensTagging } from '../tagging/accountsTaggingPlan';
 

@@ -1,4 +1,5 @@
 import { type Account, compareByName, filters } from '@velmora/accounts';
+import type { CurrencyLocale } from '@velmora/design-system';
 import { resolveMessage } from '@velmora/service-toolkit';
 
 import { ACCOUNT_CHARACTERISTICS } from './constants';
@@ -83,4 +84,9 @@ export function mapPerformanceData(
     if (book !== undefined && book !== null) lineData.push({ x: point.evaluationDate, y: book });
   }
   return { areaData, lineData };
+}
+
+/** Row amounts of a list of balances, each in the locale of its currency. */
+export function transformBalance(balances: readonly { balance: number; currencyLocale: string }[]): { value: number; locale: CurrencyLocale }[] {
+  return balances.map(({ balance, currencyLocale }) => ({ value: balance, locale: currencyLocale as CurrencyLocale }));
 }

@@ -87,9 +87,15 @@ export const accountScreensTagging = {
     GenericError: 'UCS-accounts-PE',
     TransactionFilter: 'UCS-accounts-filter-PL',
     NotAdmissibleCheque: 'UCS-accounts-specimenCheque-RB',
+    AccountDetails: 'UCS-accounts-PL',
+    AcceleratePayment: 'UCS-accounts-acceleratePayment-PL',
   },
   ACTIONS: { CLICK_CTA: 'clickCTA', CLICK_TO_CALL: 'clickToCall' },
-  ACTION_INTERACTIONS: { CONTACT_US: 'Contact us' },
+  ACTION_INTERACTIONS: {
+    CONTACT_US: 'Contact us',
+    MODIFY_ADDITIONAL_PAYMENT: 'Modify additional payment',
+    DELETE_ADDITIONAL_PAYMENT: 'Delete additional payment',
+  },
   actionTaggingProps: {
     AccountsDetailsFailedTryAgain: {
       ...globalProperties,
@@ -99,6 +105,15 @@ export const accountScreensTagging = {
       eventId: 'CCTA-accounts',
       formId: 'accounts',
       interaction: 'Try again',
+    },
+    ExpandFutureTransactions: {
+      ...globalProperties,
+      ucsId: 'UCS-accounts-CCTA',
+      ucsState: 'non-pv',
+      eventName: 'clickCTA',
+      eventId: 'CCTA-accounts',
+      formId: 'accounts',
+      interaction: 'Expand future transactions',
     },
   },
 } as const;

@@ -58,8 +58,8 @@ describe('sharing a PDF document', () => {
   beforeEach(() => files.clear());
 
   it.each([
-    ['Cheque', 'file:///cache/Cheque.pdf'],
-    ['Chèque 112/2026', 'file:///cache/Ch%C3%A8que%20112%2F2026.pdf'],
+    ['Cheque', 'file:///cache/app-files/Cheque.pdf'],
+    ['Chèque 112/2026', 'file:///cache/app-files/Ch%C3%A8que%20112%2F2026.pdf'],
   ])('names the file "%s" after the document, safely', async (name, location) => {
     sharing.shareAsync.mockImplementationOnce((where: string) => {
       expect([...files.keys()]).toEqual([where]);

@@ -40,6 +40,15 @@ const ACCOUNT_FIELDS = `
   gainLossValue gainLossPercent collateralFlg jointAccountIndicator
 `;
 
+/** A mortgage tier, the second level of a mortgage's details (its properties hold its tiers). */
+const MORTGAGE_TIER_FIELDS = `
+  key type nickname productName ${BILINGUAL} balance accountNumber parentAccountKeys initialAmount termStartDate
+  termEndDate remainingTerms delinquency mortgagePaymentEligible interestRate interestType paymentSourceAccountNumber
+  paymentAmount nextPaymentDate lastPaymentDate frequency status
+  additionalPayment { amount startDate endDate remainingPayments }
+  anticipatedPayment { remainingAmountThisYear }
+`;
+
 const DETAIL_FIELDS = `
   ${ACCOUNT_FIELDS}
   cashPrimaryBalance cashSecondaryBalance fundIssuerCd fundUnitPrice lastPaymentAmount packageTypeCd
@@ -48,6 +57,8 @@ const DETAIL_FIELDS = `
     key type subType accountNumber transit balance currency primaryBalance secondaryBalance primaryCurrency
     secondaryCurrency productName ${BILINGUAL} nickname fundNumberOfParts fundAveragePricePerParts fundAllocation
     fundInitialInvestment fundIssuerCd fundUnitPrice gainLossValue gainLossPercent lastModifiedDate
+    propertyCivicNumber propertyStreet propertyLocality
+    subAccounts { ${MORTGAGE_TIER_FIELDS} }
   }
 `;
 

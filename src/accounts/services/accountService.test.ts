@@ -38,8 +38,9 @@ describe('the account service against the sandbox bank', () => {
     expect(byKey('acc-chq-0')?.balance).toBe(0);
     expect(byKey('acc-ferr-2')?.subType).toBe('VLM');
     expect(byKey('acc-chq-2')?.formattedAccountNumber).toBe('8151-1 10-000-01');
+    // US dollars apart: the savings and the managed portfolio's part in them, as the summary shows both.
     expect(slice().accountsSummaries.value).toEqual(
-      expect.arrayContaining([{ balance: 830.1, summaryCurrency: 'USD', isTotal: true, summaryCategory: 'ASSET' }]),
+      expect.arrayContaining([{ balance: 2080.1, summaryCurrency: 'USD', isTotal: true, summaryCategory: 'ASSET' }]),
     );
   });
 

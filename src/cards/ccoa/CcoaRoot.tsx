@@ -461,7 +461,7 @@ export function ConfirmationScreen({ navigation }: { navigation: Nav }) {
             </>
           ) : null}
           <Alert rounded icon={null} title={t('isProtected')} testID="creditCardActivationConfirmation.protectedAlert">
-            <FormattedText onPressLink={(url: string) => void openURL(url)}>{t('creditCardInsurance')}</FormattedText>
+            <FormattedText>{t('creditCardInsurance')}</FormattedText>
           </Alert>
         </ReadableWidth>
       </Screen>

@@ -1,6 +1,6 @@
 import { formatCreditCardNumber } from '@velmora/accounts';
 import { MASTERCARD_PREFERENCE_KEY } from '@velmora/profile';
-import { getDate } from '@velmora/service-toolkit';
+import { formatShortDate, getDate } from '@velmora/service-toolkit';
 
 import { getValidCharacters } from '../services/activationForm';
 import type { ActivateCreditCardInput } from '../services/ccoaService';
@@ -39,9 +39,6 @@ export function formatCardDate(value: string): string {
   return match ? `${match[1]}/${match[2]}` : value;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-/** The day picked, whatever the phone's zone. */
-const calendarDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 export function prepareActivationData(values: CcoaFormValues): { activateCreditCardInput: ActivateCreditCardInput } {
   return {
@@ -50,7 +47,7 @@ export function prepareActivationData(values: CcoaFormValues): { activateCreditC
       cardNumber: getValidCharacters(values.cardNumber),
       cardValidityDate: formatCardDate(values.cardValidityDate).replace('/', '-'),
       cardExpirationDate: formatCardDate(values.cardExpirationDate).replace('/', '-'),
-      ...(values.primaryHolderBirthDate ? { primaryHolderBirthDate: calendarDay(values.primaryHolderBirthDate) } : {}),
+      ...(values.primaryHolderBirthDate ? { primaryHolderBirthDate: formatShortDate(values.primaryHolderBirthDate) } : {}),
     },
   };
 }

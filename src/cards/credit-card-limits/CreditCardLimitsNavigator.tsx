@@ -27,7 +27,7 @@ import {
   UnavailableStateTitle,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton, useFlag } from '@velmora/framework';
-import { getLanguage, getUnknownOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
+import { getLanguage, getUnknownOutcomeMessage, isUnknownOutcome, markdownText, useIntl } from '@velmora/service-toolkit';
 import { Tagging, TrackState, useTagging } from '@velmora/telemetry';
 
 import { useDeeplinkExceptions } from '../credit-card/CreditCardNavigator';
@@ -294,7 +294,7 @@ export function ConfirmationScreen({ navigation, route }: { navigation: Nav; rou
           <Confirmation
             type="success"
             testID="ConfirmationScreen.confirmation"
-            confirmationText={[long ? undefined : formatConfirmationMessage('shortFormMessage'), shown.confirmationNumber ? `${formatConfirmationMessage('confirmationNumberLabel')}${shown.confirmationNumber}` : undefined]
+            confirmationText={[long ? undefined : formatConfirmationMessage('shortFormMessage'), shown.confirmationNumber ? `${formatConfirmationMessage('confirmationNumberLabel')}${markdownText(String(shown.confirmationNumber))}` : undefined]
               .filter(Boolean)
               .join('\n')}
           >

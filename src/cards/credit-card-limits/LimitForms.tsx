@@ -29,13 +29,14 @@ import {
   ValidationError,
   ValidationMessage,
 } from '@velmora/design-system';
-import { getLanguage, resolveMessage, schemaResolver, useIntl } from '@velmora/service-toolkit';
+import { formatNumber, getLanguage, resolveMessage, schemaResolver, useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
 import { formatCurrency } from '../credit-card-lls/cardState';
 import { type CreditLimit, type CreditLimitDropdowns, type DropdownOption, isIncreaseAllowed } from '../services/creditCardService';
 import {
   businessNameRequired,
+  cardBalanceOwed,
   createLongFormSchema,
   createShortFormSchema,
   educationalInstitutionRequired,
@@ -353,7 +354,7 @@ export function BottomInfoMessage({ children, testID }: { children: string; test
 
 export function CreditCardSection({ accountDetails, currentLimit, preauthorizedLimit, testID }: { accountDetails: AccountRecord; currentLimit?: number; preauthorizedLimit?: number; testID: string }) {
   const styles = useStyles();
-  const balance = formatCurrencyCents(accountDetails.primaryBalance ?? 0);
+  const balance = formatNumber(cardBalanceOwed(accountDetails), 'currency');
   const line = (key: 'currentBalance' | 'currentLimit' | 'preauthorizedLimit', amount: string) => formatCreditCardSectionMessage(key, { amount });
   return (
     <View>
@@ -378,8 +379,6 @@ export function CreditCardSection({ accountDetails, currentLimit, preauthorizedL
     </View>
   );
 }
-
-const formatCurrencyCents = (amount: number) => new Intl.NumberFormat(getLanguage() === 'fr' ? 'fr-CA' : 'en-CA', { style: 'currency', currency: 'CAD' }).format(amount);
 
 export function NewLimitInput({ amount, setAmount, step, stepperMinimum, stepperMaximum, testID }: { amount: number | undefined; setAmount: (value: number) => void; step: number; stepperMinimum: number; stepperMaximum: number; testID: string }) {
   const styles = useStyles();

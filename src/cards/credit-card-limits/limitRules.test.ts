@@ -2,6 +2,7 @@ import { validate } from '@velmora/service-toolkit';
 
 import type { CreditLimitDropdowns } from '../services/creditCardService';
 import {
+  cardBalanceOwed,
   createLongFormSchema,
   createShortFormSchema,
   DEFAULT_MAXIMUM_LIMIT,
@@ -27,6 +28,19 @@ const LISTS: CreditLimitDropdowns = {
 };
 const messages = (schema: Parameters<typeof validate>[0], values: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(validate(schema, values).errors).map(([field, error]) => [field, error.message]));
+
+describe('what the card section calls the current balance', () => {
+  // Card accounts carry no investment balance: the owed amount is the bank's own, before the sign rule.
+  it.each([
+    [{ balance: -640.2, originalBalance: 640.2 }, 640.2],
+    [{ balance: 12.5, originalBalance: -12.5 }, -12.5],
+    [{ balance: -15 }, 15],
+    [{ balance: 0 }, 0],
+    [{}, 0],
+  ])('%j owes %d', (card, owed) => {
+    expect(cardBalanceOwed(card)).toBe(owed);
+  });
+});
 
 describe('the credit limit bounds', () => {
   it.each([

@@ -7,6 +7,15 @@ export type Modification = (typeof MODIFICATION)[keyof typeof MODIFICATION];
 export const EMPLOYMENT_STATUS = { STUDENT: 'student', RETIREE: 'retiree', SALARIED: 'salaried', UNEMPLOYED: 'unemployed', SELFEMPLOYED: 'selfEmployed' } as const;
 export const REVENUE_SOURCE = { JOB: 'job' } as const;
 
+/**
+ * What a card owes, as the bank states it: the balance before the accounts' sign rule, which makes a
+ * liability negative; without it, the normalised balance turned back.
+ */
+export function cardBalanceOwed(card: { balance?: number; originalBalance?: number }): number {
+  if (card.originalBalance !== undefined) return card.originalBalance;
+  return card.balance === undefined ? 0 : -card.balance || 0;
+}
+
 /** The highest limit asked for when the bank gives no maximum of its own. */
 export const DEFAULT_MAXIMUM_LIMIT = 30000;
 /** The highest gross annual income the long form takes. */

@@ -27,10 +27,11 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
 import { CardRoute } from '../constants';
+import { cardStatusChecks } from '../credit-card-lls/cardState';
 import { NotAdmissibleAccountScreen } from '../credit-card-lls/CreditCardLLSRoot';
 import { DebitCardImage } from '../my-cards/DebitCardImage';
 import { debitCardActions } from '../services/debitCardService';
-import { cardStatusChecks, isShownLocked, useDebitCard, useRaoExternalNavigation } from './debitCardHooks';
+import { isShownLocked, useDebitCard, useRaoExternalNavigation } from './debitCardHooks';
 import { debitCardMessages, englishDebitCardMessages } from './debitCardMessages';
 import { DebitCardLimits, EditCardLimitsSuccessBanner, shownNumber } from './DebitCardParts';
 import { debitCardTagging } from './debitCardTagging';

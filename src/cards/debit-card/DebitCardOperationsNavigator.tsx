@@ -31,10 +31,11 @@ import { formatDate, formatNumber, getLocale, getUnknownOutcomeMessage, isUnknow
 import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { CardRoute } from '../constants';
+import { cardStatusChecks } from '../credit-card-lls/cardState';
 import { NotAdmissibleAccountScreen, useFormattedAddress } from '../credit-card-lls/CreditCardLLSRoot';
 import { debitCardActions, debitCardSelectors } from '../services/debitCardService';
 import { DebitCardErrorType } from '../services/errors';
-import { cardStatusChecks, useDebitCardOperation, useRaoExternalNavigation } from './debitCardHooks';
+import { useDebitCardOperation, useRaoExternalNavigation } from './debitCardHooks';
 import { DEBIT_CARD_SERVICE_PHONE, debitCardMessages, englishDebitCardMessages } from './debitCardMessages';
 import { EndScreen, GenericErrorScreen, screenOptions, SecurityBlockedScreen, useDebitStyles, useFirstText } from './DebitCardNavigator';
 import { Address, CheckedText, DebitCardSection, SectionTitle } from './DebitCardParts';
@@ -267,7 +268,7 @@ export function ReplaceDebitCardScreen({ navigation }: { navigation: Nav }) {
           <CheckedText type="cross" text={t('secondBullet')} />
           <CheckedText type="check" text={t('thirdBullet')} />
         </View>
-        <FormattedText appearance="muted" style={styles.bottom} markdownConfig={UNDERLINED_LINKS} onPressLink={(url: string) => void openURL(url)}>
+        <FormattedText appearance="muted" style={styles.bottom} markdownConfig={UNDERLINED_LINKS}>
           {t('bottomMessage')}
         </FormattedText>
       </WorkingScreen>

@@ -1,5 +1,6 @@
+import { cardStatusChecks } from '../credit-card-lls/cardState';
 import { DebitCardError } from '../services/errors';
-import { cardStatusChecks, isShownLocked } from './debitCardHooks';
+import { isShownLocked } from './debitCardHooks';
 import { hasAllLimits, shownNumber } from './DebitCardParts';
 
 const card = (fields: object) => ({ __typename: 'DebitCard' as const, ...fields });
@@ -8,6 +9,9 @@ const limits = { canadaPurchaseLimit: 3000, canadaWithdrawalLimit: 800, internat
 describe('The debit card gates', () => {
   it.each([
     ['no debit card', new DebitCardError({ __typename: 'DebitCardError', errorType: 'NO_DEBITCARD_FOUND' }), true],
+    // The error raised for an answer that is not a card, whatever its type name said.
+    ['no debit card, in an answer without a type name', new DebitCardError({ errorType: 'NO_DEBITCARD_FOUND' }), true],
+    ['the bare answer, not yet raised', { __typename: 'DebitCardError', errorType: 'NO_DEBITCARD_FOUND' }, false],
     ['another card error', new DebitCardError({ __typename: 'DebitCardError', errorType: 'OTHER' }), false],
     ['an outage', new Error('Network'), false],
     ['nothing', undefined, false],

@@ -7,6 +7,7 @@ import { userService } from '@velmora/profile';
 import type { FetchState } from '@velmora/service-toolkit';
 
 import { CardRoute } from '../constants';
+import { cardStatusChecks } from '../credit-card-lls/cardState';
 import { type DebitCard,debitCardActions, debitCardSelectors } from '../services/debitCardService';
 import { DebitCardErrorType } from '../services/errors';
 
@@ -14,14 +15,6 @@ export const CHEQUING_OPENING_PATH = '/accounts/banking/create/chequing';
 
 const errorTypeOf = (error: unknown): string | undefined =>
   typeof error === 'object' && error !== null ? ((error as { errorType?: unknown }).errorType as string | undefined) : undefined;
-
-/** Which state gates the debit card screens. */
-export const cardStatusChecks = {
-  isNotAdmissible: (error: unknown): boolean =>
-    typeof error === 'object' && error !== null && (error as { __typename?: unknown }).__typename === 'DebitCardError' && errorTypeOf(error) === DebitCardErrorType.NO_DEBITCARD_FOUND,
-  isSecurityBlocked: (card: DebitCard | undefined): boolean => card?.limits?.securityBlock === true,
-  isLocked: (card: DebitCard | undefined): boolean => card?.allTransactionsAllowed === false,
-};
 
 /** The hub's reading of "locked": anything but an absent or true permission, so null counts. */
 export const isShownLocked = (card: DebitCard | undefined): boolean => card !== undefined && card.allTransactionsAllowed !== undefined && card.allTransactionsAllowed !== true;

@@ -12,6 +12,7 @@ describe('The debit card limits schema', () => {
     ['limits within their maxima', {}, {}],
     ['a limit equal to its maximum', { canadaPurchaseLimit: 10000 }, {}],
     ['one cent above the maximum', { canadaPurchaseLimit: 10000.01 }, { canadaPurchaseLimit: 'maxLimit' }],
+    ['a fraction of a cent', { canadaWithdrawalLimit: 500.005 }, { canadaWithdrawalLimit: 'decimals' }],
     ['a limit of 0', { canadaWithdrawalLimit: 0 }, { canadaWithdrawalLimit: 'min' }],
     ['a negative limit', { internationalWithdrawalLimit: -5 }, { internationalWithdrawalLimit: 'min' }],
     ['an empty field', { internationalPurchaseLimit: undefined }, { internationalPurchaseLimit: 'required' }],

@@ -1,4 +1,4 @@
-import { z } from '@velmora/service-toolkit';
+import { hasAtMostTwoDecimals, z } from '@velmora/service-toolkit';
 
 import type { DailyLimits, DebitCard } from '../services/debitCardService';
 
@@ -21,9 +21,14 @@ export function limitsOf(card: DebitCard | undefined): { values: LimitValues; ma
   return { values, maxima };
 }
 
-const limitField = (max: number) => z.number().positive().refine((value) => value <= max, { params: { type: 'maxLimit' } });
+const limitField = (max: number) =>
+  z
+    .number()
+    .positive()
+    .refine((value) => value <= max, { params: { type: 'maxLimit' } })
+    .refine(hasAtMostTwoDecimals, { params: { type: 'decimals' } });
 
-/** Each daily limit is a number above 0 and at most its own maximum. */
+/** Each daily limit is a number above 0, at most its own maximum, in whole cents. */
 export function createEditCardLimitValidationSchema(maxima: MaxLimits) {
   return z.object(Object.fromEntries(LIMIT_FIELDS.map((field) => [field, limitField(maxima[MAX_OF[field]])])) as Record<(typeof LIMIT_FIELDS)[number], ReturnType<typeof limitField>>);
 }

@@ -1,9 +1,9 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { accountSelectors, useAccounts } from '@velmora/accounts';
+import { accountActions, accountSelectors, useAccounts } from '@velmora/accounts';
 import {
   Alert,
   Badge,
@@ -226,7 +226,7 @@ export function MyCardsScreen({ navigation }: { navigation: Nav }) {
   }, [dispatch, holdsDebitAccount]);
 
   const cards = useMemo(
-    () => mapUserCards(debitCard.data, creditCards.data?.getCreditCards, list, messages.formatMessage('debitCard')).map((card) => (isLockedOut ? { ...card, showActivation: false } : card)),
+    () => mapUserCards(debitCard.data, creditCards.data?.getCreditCards, list).map((card) => (isLockedOut ? { ...card, showActivation: false } : card)),
     [debitCard.data, creditCards.data, list, isLockedOut],
   );
   const toActivate = cards.filter((card) => card.showActivation);
@@ -297,8 +297,18 @@ export function MyCardsErrorScreen({ navigation }: { navigation: Nav }) {
 /** My cards holds the list, or its error screen once any of its loads failed. */
 export function MyCardsNavigator() {
   useIntl();
-  const { error, loading } = useMyCardsState();
+  const dispatch = useAppDispatch();
+  const { accounts, creditCards, debitCard, error, loading } = useMyCardsState();
   const failed = error !== undefined && error !== null;
+  // The error screen asks for nothing, so each opening of My cards asks again for what failed before.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    if (accounts.error) dispatch(accountActions.getAccounts());
+    if (creditCards.error) dispatch(creditCardActions.getUserCreditCards());
+    if (debitCard.error && !isNoDebitCardFound(debitCard.error)) dispatch(debitCardActions.getDebitCard());
+  }, [dispatch, accounts.error, creditCards.error, debitCard.error]);
   return (
     <LoadingScreen testID="myCards.loading" loadingBehavior="hide" loading={loading && !failed}>
       <Stack.Navigator screenOptions={{ ...defaultScreenOptions(), headerTitleStyle: { width: '100%' } }}>

@@ -19,10 +19,16 @@ const debit = { __typename: 'DebitCard', key: 'dc-1', debitCardNumber: '********
 describe('the cards of My cards', () => {
   beforeAll(() => setLocale('en-CA'));
 
-  it('puts the debit card first, masked, whatever the credit cards are called', () => {
-    const cards = mapUserCards(debit, [summary('cc-1', '451012******3344')], [account('cc-1', '451012******3344', { nickname: 'Aaa' })], 'Debit card');
+  afterEach(() => setLocale('en-CA'));
+
+  it.each([
+    ['en-CA', 'Debit card'],
+    ['fr-CA', 'Carte de débit'],
+  ] as const)('in %s puts the debit card first, masked and named %s, whatever the credit cards are called', (locale, debitCardName) => {
+    setLocale(locale);
+    const cards = mapUserCards(debit, [summary('cc-1', '451012******3344')], [account('cc-1', '451012******3344', { nickname: 'Aaa' })]);
     expect(cards.map((card) => [card.type, card.cardNumber, card.cardName])).toEqual([
-      ['debit', '**** **** **** 7781', 'Debit card'],
+      ['debit', '**** **** **** 7781', debitCardName],
       ['credit', '**** **** **** 3344', 'Aaa'],
     ]);
   });
@@ -32,7 +38,7 @@ describe('the cards of My cards', () => {
     ['a debit card without its lock state', { ...debit, allTransactionsAllowed: undefined }, 1, false],
     ['an answer that is not a card', { __typename: 'DebitCardError' }, 0, undefined],
   ])('reads %s', (_case, card, count, showLock) => {
-    const cards = mapUserCards(card, [], [], 'Debit card');
+    const cards = mapUserCards(card, [], []);
     expect(cards).toHaveLength(count);
     expect(cards[0]?.showLock).toBe(showLock);
   });
@@ -41,7 +47,7 @@ describe('the cards of My cards', () => {
     ['the card with the account’s last four stands for it', ['519177******0001', '519177******9021', '519177******0002'], '**** **** **** 9021'],
     ['an account none of whose cards matches shows with its first card', ['519177******0001', '519177******0002'], '**** **** **** 0001'],
   ])('shows a multicard account once: %s', (_case, numbers, shown) => {
-    const cards = mapUserCards(undefined, numbers.map((number) => summary('cc-m', number)), [account('cc-m', '519177******9021', { maskedSecondaryCardNumbers: ['519177******0001', '519177******0002'] })], 'Debit card');
+    const cards = mapUserCards(undefined, numbers.map((number) => summary('cc-m', number)), [account('cc-m', '519177******9021', { maskedSecondaryCardNumbers: ['519177******0001', '519177******0002'] })]);
     expect(cards).toHaveLength(1);
     expect(cards[0]).toMatchObject({ cardNumber: shown, cardNumbers: ['**** **** **** 9021', '**** **** **** 0001', '**** **** **** 0002'] });
   });

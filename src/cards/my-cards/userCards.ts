@@ -3,6 +3,7 @@ import { resolveMessage } from '@velmora/service-toolkit';
 
 import type { CreditCardSummary } from '../services/creditCardService';
 import type { DebitCard } from '../services/debitCardService';
+import { formatMyCardsMessages } from './myCardsMessages';
 
 /** The art of every debit card. */
 export const CARD_IMAGE_DEBIT = '951';
@@ -48,13 +49,13 @@ export function orderByNameAndAccountNumber(first: UserCard, second: UserCard): 
  * account, the card whose last four digits are the account's stands for it, or its first card when
  * none is: an account is never dropped.
  */
-export function mapUserCards(debitCard: unknown, creditCards: CreditCardSummary[] | undefined, accounts: Account[] | undefined, debitCardName: string): UserCard[] {
+export function mapUserCards(debitCard: unknown, creditCards: CreditCardSummary[] | undefined, accounts: Account[] | undefined): UserCard[] {
   const cards: UserCard[] = [];
   if (isDebitCard(debitCard) && debitCard.debitCardNumber) {
     cards.push({
       type: 'debit',
       cardNumber: maskCardNumber(debitCard.debitCardNumber),
-      cardName: debitCardName,
+      cardName: formatMyCardsMessages.formatMessage('debitCard'),
       cardImage: CARD_IMAGE_DEBIT,
       showLock: debitCard.allTransactionsAllowed === true,
       ...(debitCard.key ? { accountKey: debitCard.key } : {}),

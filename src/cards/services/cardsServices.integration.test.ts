@@ -64,6 +64,19 @@ describe('the card services against the sandbox bank', () => {
       expect(bank.received('getAccountDetails').length).toBeGreaterThan(0);
     });
 
+    it('keeps a card reported lost or stolen cancelled: a later lock or unlock is refused and changes nothing', async () => {
+      const report = (cardStatus: CardStatusType) => CC.submitUpdateMastercardStatus({ updateMastercardStatusInput: { accountId: 'acc-cc-1', cardStatus } });
+      service.store.dispatch(report(CardStatusType.LOSTSTOLEN));
+      await until(() => CS.updateMastercardStatusSelector(state()).completed, 'the report');
+      for (const [count, status] of [[2, CardStatusType.PAUSED], [3, CardStatusType.ACTIVE]] as const) {
+        service.store.dispatch(report(status));
+        await until(() => CS.updateMastercardStatusSelector(state()).failed && bank.received('UpdateMastercardStatusMutation').length === count, `the refused ${status}`);
+        expect(isUnknownOutcome(CS.updateMastercardStatusSelector(state()).error)).toBe(false);
+      }
+      await loadCreditCards();
+      expect(cardOf('acc-cc-1')).toMatchObject({ standardizedStatus: 'LOSTSTOLEN' });
+    });
+
     it('refuses another client’s card', async () => {
       service.store.dispatch(CC.submitUpdateMastercardStatus({ updateMastercardStatusInput: { accountId: 'acc-cc-2', cardStatus: CardStatusType.PAUSED } }));
       await until(() => CS.updateMastercardStatusSelector(state()).failed, 'the refusal');

@@ -2,7 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import { createSelector } from 'reselect';
 
 import { type Account, accountSelectors, filters } from '@velmora/accounts';
-import { defineMessages, getLocale, type RootStateLike, translate } from '@velmora/service-toolkit';
+import { defineMessages, formatBankDateTime, formatDate, formatShortDate, getLocale, parseShortDate, type RootStateLike, translate } from '@velmora/service-toolkit';
 
 import { CREDIT_CARD } from '../constants';
 import { type DebitCard, debitCardSelectors } from './debitCardService';
@@ -25,7 +25,7 @@ export type TravelNotificationFormValues = {
 };
 export type TravelNotificationSummary = { notificationNumber: string; reason: string; countries: string; travelDates: string };
 export type TravelNotificationDetail = { notificationNumber: string; reason: string; countries: string[]; departureDate: string; returnDate: string; cards: EligibleCard[] };
-/** A notice as the screens read it: its two travel dates as the bank's calendar days, at local midnight. */
+/** A notice as the screens read it: its two travel dates as the bank's calendar days, as the toolkit holds a day. */
 export type TravelNotice = Omit<TravelNotification, 'departureDate' | 'returnDate'> & { departureDate: Date; returnDate: Date };
 
 const travelMessages = translate(defineMessages({ 'utils.dateFromTo': 'Du {from} au {to}' }), { 'utils.dateFromTo': 'From {from} to {to}' });
@@ -33,15 +33,18 @@ const travelMessages = translate(defineMessages({ 'utils.dateFromTo': 'Du {from}
 const isFrench = () => getLocale() === 'fr-CA';
 const nameIn = (name: { fr: string; en: string }) => (isFrench() ? name.fr : name.en);
 
-/** The day picked on the phone goes out as that day's midnight in the bank's zone. */
+const dayParts = (date: Date) => formatShortDate(date).split('-').map(Number) as [number, number, number];
+
+/** The day picked (the bank's calendar day, on every phone) goes out as that day's midnight in the bank's zone. */
 export function toBankDay(picked: Date): string {
-  return new Date(new TZDate(picked.getFullYear(), picked.getMonth(), picked.getDate(), BANK_TIME_ZONE).getTime()).toISOString();
+  const [year, month, day] = dayParts(picked);
+  return new Date(new TZDate(year, month - 1, day, BANK_TIME_ZONE).getTime()).toISOString();
 }
 
-/** A stored moment read back as the bank's calendar day, at the phone's local midnight of that day. */
+/** A stored moment read back as the bank's calendar day, which every phone shows as that day. */
 export function fromBankDay(moment: string | Date): Date {
   const inBank = new TZDate(new Date(moment).getTime(), BANK_TIME_ZONE);
-  return new Date(inBank.getFullYear(), inBank.getMonth(), inBank.getDate());
+  return parseShortDate(`${String(inBank.getFullYear()).padStart(4, '0')}-${String(inBank.getMonth() + 1).padStart(2, '0')}-${String(inBank.getDate()).padStart(2, '0')}`);
 }
 
 export function fromFormValuesToGraphInput(values: TravelNotificationFormValues | undefined): TravelNotificationInput {
@@ -85,15 +88,19 @@ export function fromCountriesToLabelValuePairs(countries: readonly TravelCountry
   return pairs.sort((a, b) => a.label.toLowerCase().localeCompare(b.label.toLowerCase(), locale));
 }
 
-const month = (date: Date, french: boolean) => date.toLocaleDateString(french ? 'fr-CA' : 'en-CA', { month: 'long' }).toLocaleLowerCase(french ? 'fr-CA' : 'en-CA');
-const englishMonth = (date: Date) => date.toLocaleDateString('en-CA', { month: 'long' });
+// Month names of the bank's calendar day, never of the phone's.
+const month = (date: Date, french: boolean) => formatBankDateTime(date, french ? 'fr-CA' : 'en-CA', { month: 'long' }).toLocaleLowerCase(french ? 'fr-CA' : 'en-CA');
+const englishMonth = (date: Date) => formatBankDateTime(date, 'en-CA', { month: 'long' });
 
 export function fromDateToLocalizedFormatedTravelDates(departure: Date, returning: Date): string {
   const french = isFrench();
-  const sameYear = departure.getFullYear() === returning.getFullYear();
-  const sameMonth = sameYear && departure.getMonth() === returning.getMonth();
-  const [d, r] = [departure.getDate(), returning.getDate()];
-  const [dy, ry] = [departure.getFullYear(), returning.getFullYear()];
+  const [dy, dm, dd] = dayParts(departure);
+  const [ry, rm, rd] = dayParts(returning);
+  const sameYear = dy === ry;
+  const sameMonth = sameYear && dm === rm;
+  // French writes the first of a month as an ordinal: "Du 1er au 5 mars".
+  const dayText = (day: number) => (french && day === 1 ? '1er' : String(day));
+  const [d, r] = [dayText(dd), dayText(rd)];
   let from: string;
   let to: string;
   if (french) {
@@ -123,7 +130,7 @@ export function fromTravelNotificationModelToSummaryViewModel(notice: TravelNoti
   };
 }
 
-const longDate = (date: Date) => date.toLocaleDateString(isFrench() ? 'fr-CA' : 'en-CA', { year: 'numeric', month: 'long', day: 'numeric' });
+const longDate = (date: Date) => formatDate(date, 'long');
 
 /** The cards of a notice: matched by key, so a locked debit card stays on it. */
 function cardsOfNotice(notice: Pick<TravelNotification, 'clientCards' | 'creditCards'>, eligible: readonly EligibleCard[]): EligibleCard[] {

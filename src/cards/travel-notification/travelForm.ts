@@ -1,4 +1,4 @@
-import { validate, z } from '@velmora/service-toolkit';
+import { formatShortDate, validate, z } from '@velmora/service-toolkit';
 
 import type { TravelNotificationFormValues } from '../services/travelNotices';
 
@@ -21,13 +21,18 @@ const fieldSchema = z.object({
   selectedCards: z.array(z.unknown()).min(1, 'edit.cardsError').max(MAX_CARDS, 'edit.cardsError'),
 });
 
-const oneYearAfter = (day: Date) => new Date(day.getFullYear() + 1, day.getMonth(), day.getDate(), day.getHours(), day.getMinutes());
+// Travel days are the bank's calendar days, as the date picker offers them on every phone.
 const isDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
+/** The same day a year later ("2025-03-01" after 29 February 2024), as a day text. */
+function oneYearAfter(day: Date): string {
+  const [year, month, date] = formatShortDate(day).split('-').map(Number) as [number, number, number];
+  return new Date(Date.UTC(year + 1, month - 1, date)).toISOString().slice(0, 10);
+}
 
 /** The return may be the departure's day; without a departure there is nothing to compare. */
-export const isReturnDateAfterDeparture = (back: Date, departure: unknown): boolean => !isDate(departure) || back.getTime() >= departure.getTime();
+export const isReturnDateAfterDeparture = (back: Date, departure: unknown): boolean => !isDate(departure) || formatShortDate(back) >= formatShortDate(departure);
 /** Strictly less than a calendar year after the departure; fails without a departure. */
-export const isReturnDateMaxOneYearAfterDeparture = (back: Date, departure: unknown): boolean => isDate(departure) && back.getTime() < oneYearAfter(departure).getTime();
+export const isReturnDateMaxOneYearAfterDeparture = (back: Date, departure: unknown): boolean => isDate(departure) && formatShortDate(back) < oneYearAfter(departure);
 
 export type TravelFormErrors = Partial<Record<keyof TravelNotificationFormValues, string>>;
 

@@ -22,11 +22,10 @@ import {
   Text,
 } from '@velmora/design-system';
 import { getRouteName, isValidPath, useAppDispatch, useAppSelector, useAssembler, useLinkTo } from '@velmora/framework';
-import { canOpenURL, getBuildSettings, isOpenableLink, OPENABLE_SCHEMES, openURL } from '@velmora/platform';
+import { bankAddress, canOpenURL, isOpenableLink, OPENABLE_SCHEMES, openURL } from '@velmora/platform';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { isAllowedImageSource, withAllowedImages } from '../domain/chatContent';
 import { navigateToInternalLink, type RegisteredTargets } from '../domain/internalLinks';
 import { calculateLayout, getAnimated } from '../domain/layout';
 import { formatChatScreenMessage } from '../messages';
@@ -143,34 +142,33 @@ type GroupActions = {
   chooseReply: (reply: QuickReply) => void;
   followLink: (link: InternalLink) => void;
   onPressLink: (address: string) => void;
-  gateway: string;
 };
 
 type GroupProps = { group: ChatMessageGroup; index: number; animated: boolean; actions: GroupActions };
 
 function ConversationGroupRows({ group, index, animated, actions }: GroupProps) {
   const styles = useStyles();
-  const { chooseReply, followLink, onPressLink, gateway } = actions;
+  const { chooseReply, followLink, onPressLink } = actions;
   const renderMessage = (message: ChatMessageGroup['messages'][number], position: number) => {
     const testID = `chatbot.group${index}.message${position}`;
     if (message.isImage) {
-      return isAllowedImageSource(message.content, gateway) ? (
+      const picture = bankAddress(message.content);
+      return picture ? (
         <ChatBubble key={position} testID={testID}>
-          <Image testID={`${testID}.image`} source={{ uri: message.content }} resizeMode="contain" style={styles.image} accessibilityLabel={formatChatScreenMessage('image.label')} />
+          <Image testID={`${testID}.image`} source={{ uri: picture }} resizeMode="contain" style={styles.image} accessibilityLabel={formatChatScreenMessage('image.label')} />
         </ChatBubble>
       ) : null;
     }
     if (message.internalLinks?.length) return <InternalLinks key={position} testID={`${testID}.links`} internalLinks={message.internalLinks} onPress={followLink} />;
-    const content = withAllowedImages(message.content, gateway);
     if (message.quickReplies?.length) {
       return (
         <View key={position}>
-          <ChatBubble testID={testID} content={content} onPressLink={onPressLink} />
+          <ChatBubble testID={testID} content={message.content} onPressLink={onPressLink} />
           <QuickReplies testID={`${testID}.quickReplies`} quickReplies={message.quickReplies} onPress={chooseReply} />
         </View>
       );
     }
-    return <ChatBubble key={position} testID={testID} content={content} onPressLink={onPressLink} />;
+    return <ChatBubble key={position} testID={testID} content={message.content} onPressLink={onPressLink} />;
   };
   return (
     <MessageGroup testID={`chatbot.group${index}`} alignment={group.alignment} from={group.from} timestamp={group.timestamp} animated={animated}>
@@ -205,7 +203,6 @@ export function ChatbotScreen({ navigation, route }: Props) {
   const groups = useAppSelector(getMessages);
   const countAtOpening = useRef(groups.length).current;
   const firstTime = route.params?.firstTime === true;
-  const gateway = getBuildSettings().apiGatewayUrl;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -237,9 +234,8 @@ export function ChatbotScreen({ navigation, route }: Props) {
       chooseReply: (reply) => latest.current.chooseReply(reply),
       followLink: (link) => latest.current.followLink(link),
       onPressLink: (address) => void openAndTrack(address),
-      gateway,
     }),
-    [gateway],
+    [],
   );
 
   const { stepName, ...tagging } = ChatbotTrackState;

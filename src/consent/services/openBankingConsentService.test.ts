@@ -66,7 +66,8 @@ describe('a revocation', () => {
 
   it.each([
     ['a GraphQL error', { operation: 'RevokeOBEUserConsent', graphqlError: { message: 'No', statusCode: 500 } }, 'GraphQLError'],
-    ['an answer without its record', { operation: 'RevokeOBEUserConsent', nullField: 'revokeOBEUserConsent' }, 'RequiredFieldError'],
+    // The bank may have revoked it: an answer to a change without its record is an unknown outcome.
+    ['an answer without its record', { operation: 'RevokeOBEUserConsent', nullField: 'revokeOBEUserConsent' }, 'UnknownOutcomeError'],
     ['a lost answer', { operation: 'RevokeOBEUserConsent', apply: true, offline: true }, 'UnknownOutcomeError'],
   ])('fails on %s', async (_case, fault, failure) => {
     bank.signInAs(PLAIN_CLIENT);

@@ -1,3 +1,4 @@
+import { getBuildSettings, readAnswerText, withinTime } from '@velmora/platform';
 import { getLanguage, graphql } from '@velmora/service-toolkit';
 
 import { AppointmentCanal, UserEmailType, UserPhoneType } from '../constants';
@@ -84,12 +85,16 @@ export async function getSignedUserAppointmentUrl(source: AppointmentSource): Pr
  * (no token, session or device) and nothing about the client but the language.
  */
 export async function getAnonymousUserAppointmentUrl(): Promise<string | undefined> {
-  const response = await fetch(`${publicWebsiteUrl()}/bin/getBookingUrlMob.json?lang=${getLanguage()}`, {
-    headers: { Accept: 'application/json' },
-    credentials: 'omit',
+  // Bounded whole, its body included, like every answer the app reads.
+  const body = await withinTime(getBuildSettings().requestTimeoutSeconds * 1000, async (signal) => {
+    const response = await fetch(`${publicWebsiteUrl()}/bin/getBookingUrlMob.json?lang=${getLanguage()}`, {
+      headers: { Accept: 'application/json' },
+      credentials: 'omit',
+      signal,
+    });
+    if (!response.ok) throw new AppointmentError(`The public site answered ${response.status}`);
+    return JSON.parse(await readAnswerText(response)) as unknown;
   });
-  if (!response.ok) throw new AppointmentError(`The public site answered ${response.status}`);
-  const body = (await response.json()) as unknown;
   const address = isRecord(body) ? body.bookingUrl : undefined;
   return typeof address === 'string' && address !== '' ? address : undefined;
 }

@@ -2,7 +2,6 @@ import {
   CONTACT_US_ERROR_CODES,
   extractPhoneNumber,
   getOpenState,
-  replaceEmailWithHtmlEntities,
   resolveErrorCode,
   SendSecureMessageFormValidationSchema,
   systemMapAddress,
@@ -11,8 +10,6 @@ import {
   WEEKENDS,
 } from '@velmora/contact-us';
 import { ApiHttpError, GraphQLError, RequestTimeoutError, UnknownOutcomeError } from '@velmora/service-toolkit';
-
-import { escapeMarkdown } from './text';
 
 // Moments given in UTC; the bank's zone is Montréal's (UTC-5 in January, UTC-4 in July).
 const at = (iso: string) => new Date(iso);
@@ -66,19 +63,7 @@ describe('the codes of a failed send', () => {
   });
 });
 
-describe('texts put into markdown and handed to the phone', () => {
-  it.each([
-    ['first_name_last@example.test', 'first\\_name\\_last&#64;example.test'],
-    ['a*b@[x](y).test', 'a\\*b&#64;\\[x\\]\\(y\\).test'],
-    ['`<x>`@a.test', '\\`\\<x\\>\\`&#64;a.test'],
-  ])('shows %s as typed', (email, shown) => {
-    expect(replaceEmailWithHtmlEntities(escapeMarkdown(email))).toBe(shown);
-  });
-
-  it('replaces every at sign by its character reference', () => {
-    expect(replaceEmailWithHtmlEntities('a@b@c')).toBe('a&#64;b&#64;c');
-  });
-
+describe('texts handed to the phone', () => {
   it.each([
     ['1 888 555-0199', '18885550199'],
     ['+1 (212) 555-0132', '12125550132'],

@@ -1,15 +1,3 @@
-/** Every at sign as its character reference, so that the markdown renderer shows no mail link. */
-export function replaceEmailWithHtmlEntities(text: string): string {
-  return text.replace(/@/g, '&#64;');
-}
-
-const MARKDOWN_CHARACTERS = /[\\_*[\]()`<>]/g;
-
-/** A value put into markdown text, shown as typed: its markdown characters are escaped. */
-export function escapeMarkdown(text: string): string {
-  return text.replace(MARKDOWN_CHARACTERS, (character) => `\\${character}`);
-}
-
 /** The digits of a number as shown, in their order, as text (a whole number would lose leading zeros and long numbers): what the dialler is given after "tel:". */
 export function extractPhoneNumber(shown: string): string {
   return shown.replace(/\D/g, '');

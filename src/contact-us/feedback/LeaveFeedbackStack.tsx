@@ -13,7 +13,7 @@ import { feedbackTypes } from '../constants';
 import { MessageFields, touchAll } from '../form/MessageFields';
 import { SendSecureMessageFormValidationSchema } from '../form/schema';
 import { useSecureMessageSubmit } from '../form/useSecureMessageSubmit';
-import { feedbackMessages, formatCommonMessage } from '../messages';
+import { feedbackMessages, formatCommonMarkdown, formatCommonMessage } from '../messages';
 import { ResultScreen, SendSecureMessageFormFooter, stackScreenOptions, useFrameStyles } from '../screens/components';
 import { communicationEmail, getCommunicationEmail, getErrorCode, secureMessage, sendSecureMessage } from '../services/sendSecureMessageFormService';
 import type { SecureMessageFormValues } from '../services/types';
@@ -128,7 +128,7 @@ export function ErrorScreen({ navigation }: { navigation: Navigation }) {
     <ResultScreen testID="leaveFeedbackError" footer={<SendSecureMessageFormFooter testID="leaveFeedbackError.close" message={formatCommonMessage('close')} onPress={() => navigation.goBack()} />}>
       <TaggingStep stepName="confirmation" ucsId={UCS_IDs.LeaveFeedbackFormConfirmation} interaction="error" stepType="last">
         <TrackState />
-        <Confirmation type="error" testID="leaveFeedbackError" confirmationText={formatCommonMessage('sentFailureDescription', { errorCode })}>
+        <Confirmation type="error" testID="leaveFeedbackError" confirmationText={formatCommonMarkdown('sentFailureDescription', { errorCode })}>
           {formatCommonMessage('sentFailureStatus')}
         </Confirmation>
       </TaggingStep>

@@ -9,11 +9,10 @@ import { getLanguage, schemaResolver, type SubmitState, useIntl } from '@velmora
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { subjectTypes } from '../constants';
-import { escapeMarkdown, replaceEmailWithHtmlEntities } from '../domain/text';
 import { MessageFields, touchAll } from '../form/MessageFields';
 import { SendSecureMessageFormValidationSchema } from '../form/schema';
 import { useSecureMessageSubmit } from '../form/useSecureMessageSubmit';
-import { formatCommonMessage, successPageMessages } from '../messages';
+import { formatCommonMarkdown, formatCommonMessage, successPageMessages } from '../messages';
 import { ResultScreen, SendSecureMessageFormFooter, stackScreenOptions, useFrameStyles } from '../screens/components';
 import {
   communicationEmail,
@@ -192,16 +191,13 @@ export function MessageFormErrorScreen({ navigation }: { navigation: Navigation 
     <ResultScreen testID="sendSecureMessageError" footer={<SendSecureMessageFormFooter testID="sendSecureMessageError.close" message={formatCommonMessage('close')} onPress={close} />}>
       <TaggingStep stepName="confirmation" ucsId={UCS_IDs.SendSecureMessageFormConfirmation} interaction="error" stepType="last">
         <TrackState />
-        <Confirmation type="error" testID="sendSecureMessageError" confirmationText={formatCommonMessage('sentFailureDescription', { errorCode })}>
+        <Confirmation type="error" testID="sendSecureMessageError" confirmationText={formatCommonMarkdown('sentFailureDescription', { errorCode })}>
           {formatCommonMessage('sentFailureStatus')}
         </Confirmation>
       </TaggingStep>
     </ResultScreen>
   );
 }
-
-/** The sender address as the confirmation's markdown shows it: as typed, with no mail link. */
-export const confirmationEmail = (email: string) => replaceEmailWithHtmlEntities(escapeMarkdown(email));
 
 export function MessageFormSuccessScreen({ navigation }: { navigation: Navigation }) {
   useIntl();
@@ -226,7 +222,7 @@ export function MessageFormSuccessScreen({ navigation }: { navigation: Navigatio
         <Confirmation
           type="success"
           testID="sendSecureMessageSuccess"
-          confirmationText={successPageMessages.formatMessage('description', { email: confirmationEmail(email) })}
+          confirmationText={successPageMessages.formatMarkdown('description', { email })}
           accessibilityConfirmationText={successPageMessages.formatMessage('description', { email: formatEmailForAccessibility(email) })}
         >
           {successPageMessages.formatMessage('title')}

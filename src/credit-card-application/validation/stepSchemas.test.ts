@@ -61,6 +61,7 @@ describe('the employment rules', () => {
     ['a worker without the four fields', base, ['employerName', 'occupationGroup', 'employmentSector', 'employmentStatus']],
     ['a worker with them', { ...base, employerName: 'Acme', occupationGroup: 'G', employmentSector: 'S', employmentStatus: 'P' }, []],
     ['a retiree', { ...base, occupationType: 'R01' }, []],
+    ['an income with a fraction of a cent', { ...base, occupationType: 'R01', annualIncome: 65000.005 }, ['annualIncome']],
   ])('%s', (_case, values, missing) => {
     expect(errorsOf(rules.safeParse(values)).map((error) => error.split(':')[0]).sort()).toEqual([...missing].sort());
   });

@@ -1,7 +1,7 @@
 import { AllowedWorkers, cciaFormService, steps } from '@velmora/credit-card-preauth';
 import { useAppSelector } from '@velmora/framework';
 import { convertSchemaToRules } from '@velmora/investments';
-import type { FormSchema } from '@velmora/service-toolkit';
+import { type FormSchema, hasAtMostTwoDecimals } from '@velmora/service-toolkit';
 
 type Definition = { properties?: Record<string, unknown>; required?: unknown } | undefined;
 type ServerSchema = { definitions?: Record<string, Definition> } | null | undefined;
@@ -72,7 +72,13 @@ export function getCaptureFinancialStatementEmployment(schema: ServerSchema): Fo
     if: { properties: { occupationType: { type: 'string', enum: [...AllowedWorkers] } } },
     then: { properties: rulesOf(schema, 'employmentForm', workerFields), required: workerFields },
   };
-  return convertSchemaToRules(document);
+  // The server's rules say nothing of cents: an income with a fraction of one is refused here, not rounded.
+  return convertSchemaToRules(document).superRefine((values, ctx) => {
+    const income = (values as { annualIncome?: unknown }).annualIncome;
+    if (typeof income === 'number' && !hasAtMostTwoDecimals(income)) {
+      ctx.addIssue({ code: 'custom', path: ['annualIncome'], message: 'decimals', params: { type: 'decimals' } });
+    }
+  });
 }
 
 export function getCaptureAuthorizedUserSchema(schema: ServerSchema): FormSchema {

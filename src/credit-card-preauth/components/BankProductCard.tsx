@@ -1,9 +1,9 @@
 import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Alert, Card, FontSize, FontWeight, makeStyles, Markdown, PrimaryButton, Spacing, Text, TextButton, Title } from '@velmora/design-system';
+import { bankAddress } from '@velmora/platform';
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
-import { trustedAddress } from '../flow/trustedAddress';
 import { CheckedTexts } from './CheckedTexts';
 
 // The card list's catalogue: the tile takes its own texts from it on whichever screen it stands.
@@ -109,7 +109,7 @@ export function BankProductCard({
   testID = 'bankProductCard',
 }: BankProductCardProps) {
   const styles = useStyles();
-  const picture = trustedAddress(imageUri);
+  const picture = bankAddress(imageUri);
   const texts = advantages.filter((entry): entry is string => typeof entry === 'string' && entry !== '');
   return (
     <Card testID={testID} style={[styles.tile, style]}>

@@ -1,8 +1,8 @@
 import { TZDate } from '@date-fns/tz';
 
 import { bankToday } from '@velmora/investments';
-import { calendarDayIn, canOpenURL, openURL } from '@velmora/platform';
-import { getBankTimeZone, getDate } from '@velmora/service-toolkit';
+import { canOpenURL, openURL } from '@velmora/platform';
+import { formatShortDate, getBankTimeZone, getDate } from '@velmora/service-toolkit';
 
 import { AllowedWorkers, IntervalKey, steps } from './cciaConstants';
 
@@ -191,7 +191,7 @@ export function getIsOccupationComplete(occupationType: unknown, employmentStatu
 
 /** Whole years from the birth day to the bank's today; a birthday reached today counts. */
 export function calculateAge(birthDate: Date | string | null | undefined): number {
-  const from = birthDate instanceof Date ? dayOf(calendarDayIn(birthDate)) : dayOf(birthDate);
+  const from = birthDate instanceof Date ? dayOf(formatShortDate(birthDate)) : dayOf(birthDate);
   if (!from) return 0;
   return Math.abs(wholeYears(from, dayOf(bankToday())!));
 }

@@ -1,7 +1,6 @@
 import { isEqual } from 'es-toolkit';
 
-import { dayInZone } from '@velmora/platform';
-import { getLanguage } from '@velmora/service-toolkit';
+import { getLanguage, parseShortDate } from '@velmora/service-toolkit';
 
 import { CANADA, OCCUPATION_TYPE_WORKER } from './constants';
 import { formatGlobalMessage } from './formatGlobalMessage';
@@ -104,14 +103,18 @@ export function isEqualOccupation(initial: Occupation | null | undefined): (othe
   return (other) => (requiresEmploymentDetails(initial) ? isEqual(initial, other) : initial?.occupationType === other?.occupationType);
 }
 
-// A calendar day read from a stored text: its first ten characters, at local midnight, so that the
-// day shown is the day stored in every time zone.
-const LOCAL_MIDNIGHT = new Date(2000, 0, 1, 0, 0, 0);
-
+/**
+ * A calendar day read from a stored text (its first ten characters) as the toolkit holds a day: the
+ * date picker and the date formats read it, in the bank's zone, as the day stored on every phone.
+ */
 export function calendarDayToDate(value: string | Date | null | undefined): Date | undefined {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
   if (typeof value !== 'string') return undefined;
-  return dayInZone(value.slice(0, 10), LOCAL_MIDNIGHT);
+  try {
+    return parseShortDate(value.slice(0, 10));
+  } catch {
+    return undefined;
+  }
 }
 
 export function transformSummaryToContactFormValues(summary: Summary | null | undefined) {

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { Card, CheckboxRow, Collapsible, Confirmation, Footer, formatCurrency, LoadingScreen, makeStyles, PrimaryButton, ReadableWidth, Row, Screen, Spacing, Text, TextButton, Title } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { showAlertDialog } from '@velmora/platform';
-import { defineMessages, translate, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { bankAddress, showAlertDialog } from '@velmora/platform';
+import { defineMessages, translate, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingActions, TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
 import { CheckedTexts } from '../components/CheckedTexts';
@@ -14,8 +14,6 @@ import { useExit } from '../flow/exit';
 import { formatSharedMessage } from '../flow/formatSharedMessage';
 import { resetNextBestActions } from '../flow/offersReset';
 import { entryOf, type PreAuthTaggingEntry } from '../flow/taggingPlan';
-import { trustedAddress } from '../flow/trustedAddress';
-import { useIntentKey } from '../flow/useIntentKey';
 import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
 
 export const additionalOptionsMessages = translate(
@@ -100,7 +98,10 @@ export function useSubmitAdditionalOptions(navigation: Nav) {
     },
   });
   // A choice stored in this same press is not in this render's values yet: the caller hands it over.
-  const submit = (choice: OptionsChoice = options) => state.submit(intent.take(), { isApccSelected: choice.isApccSelected, isAuthUserSelected: choice.isAuthUserSelected });
+  const submit = (choice: OptionsChoice = options) => {
+    const chosen = { isApccSelected: choice.isApccSelected, isAuthUserSelected: choice.isAuthUserSelected };
+    state.submit(intent.intentFor(chosen).idempotencyKey, chosen);
+  };
   return { submit, submitting: state.submitting };
 }
 
@@ -221,7 +222,7 @@ export function AdditionalOptionsScreen({ navigation }: { navigation: Nav }) {
   const insurable = plan.productId !== '';
   const protections = plan.protections.filter((entry): entry is string => typeof entry === 'string');
   // The plan's page opens only from the bank's own addresses.
-  const planUrl = trustedAddress(plan.planUrl);
+  const planUrl = bankAddress(plan.planUrl);
   const chosen = (insurable && isApccSelected) || isAuthUserSelected;
   const m = additionalOptionsMessages;
   const money = (amount: number) => formatCurrency(amount);
@@ -246,7 +247,7 @@ export function AdditionalOptionsScreen({ navigation }: { navigation: Nav }) {
         >
           <ReadableWidth>
             {stored.displayConfirmation ? (
-              <Confirmation type="success" testID="creditCardPreauth.additionalOptions.confirmation" confirmationNumber={m.formatMessage('additionalOptions.confirmationNo', { confirmationNo: confirmationNo ?? '' })}>
+              <Confirmation type="success" testID="creditCardPreauth.additionalOptions.confirmation" confirmationNumber={m.formatMarkdown('additionalOptions.confirmationNo', { confirmationNo: confirmationNo ?? '' })}>
                 {m.formatMessage('additionalOptions.title')}
               </Confirmation>
             ) : (

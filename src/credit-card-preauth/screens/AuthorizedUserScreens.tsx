@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { Alert, AlertPopup, DatePicker, Footer, FormField, LoadingScreen, makeStyles, PrimaryButton, RadioRow, RowTitle, Spacing, Text, ValidationError } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { defineMessages, getDate, translate, useFormField, useIntl, useSubmit, validate } from '@velmora/service-toolkit';
+import { defineMessages, formatShortDate, getDate, translate, useFormField, useIntentKey, useIntl, useSubmit, validate } from '@velmora/service-toolkit';
 import { TaggingActions, TaggingStep, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
 import { CheckedTexts } from '../components/CheckedTexts';
@@ -18,7 +18,6 @@ import { ExitButton } from '../flow/exit';
 import { formatSharedMessage } from '../flow/formatSharedMessage';
 import { entryOf } from '../flow/taggingPlan';
 import { useHoldDuringSubmit } from '../flow/useHoldDuringSubmit';
-import { useIntentKey } from '../flow/useIntentKey';
 import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
 import { resetToOptionSummary, useHandleNext, useSubmitAdditionalOptions } from './AdditionalOptionsScreen';
 import { FormFooter } from './DetailScreens';
@@ -115,10 +114,10 @@ const useStyles = makeStyles(() => ({
   footer: { gap: Spacing.small },
 }));
 
-// The day chosen, as a date-time at the start of that same day: no time zone moves it to another day.
+// The day chosen (the bank's calendar day the picker offers), as a date-time at the start of that
+// same day: no time zone moves it to another day.
 export function dateOfBirthText(day: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00.000Z`;
+  return `${formatShortDate(day)}T00:00:00.000Z`;
 }
 
 /** The information request: names trimmed, the phone as its ten digits in groups. */
@@ -337,7 +336,7 @@ export function AuthorizedUserInfoScreen({ navigation }: { navigation: Nav }) {
               <PrimaryButton appearance="outlined" testID={`${PREFIX}.secondary.button`} onPress={() => setDismissing(true)}>
                 {formatSharedMessage.formatMessage('action.cancelOption')}
               </PrimaryButton>
-              <PrimaryButton testID={`${PREFIX}.primary.button`} onPress={() => save((values) => update.submit(values, intent.take()))}>
+              <PrimaryButton testID={`${PREFIX}.primary.button`} onPress={() => save((values) => update.submit(values, intent.intentFor(values).idempotencyKey))}>
                 {formatSharedMessage.formatMessage('action.continue')}
               </PrimaryButton>
             </Footer>
@@ -404,7 +403,7 @@ export function AuthorizedUserAddressScreen({ navigation }: { navigation: Nav })
           errors={errors}
           saved={saved}
           testID="creditCardPreauth.authUserAddress"
-          footer={<FormFooter buttonLabel={formatSharedMessage.formatMessage('action.continue')} onPress={() => save((values) => update.submit(values, intent.take()))} testID="creditCardPreauth.authUserAddress.primary.button" />}
+          footer={<FormFooter buttonLabel={formatSharedMessage.formatMessage('action.continue')} onPress={() => save((values) => update.submit(values, intent.intentFor(values).idempotencyKey))} testID="creditCardPreauth.authUserAddress.primary.button" />}
         >
           {formError ? <Alert type="error" testID="creditCardPreauth.authUserAddress.formError" title={formatSharedMessage.formatMessage('formError')} scrollTo accessibilityAutoFocus /> : null}
           <AuthorizedUserAddressForm provinces={definitions?.provinceEnum} />

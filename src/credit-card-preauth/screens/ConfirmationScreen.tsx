@@ -3,13 +3,13 @@ import { Image, View } from 'react-native';
 
 import { Confirmation, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, TextButton, Title } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
+import { bankAddress } from '@velmora/platform';
 import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { formatNumber } from '../core/formatNumber';
 import { formatAddressArray } from '../core/formatters';
 import { entryOf, getConfirmationInteraction } from '../flow/taggingPlan';
-import { trustedAddress } from '../flow/trustedAddress';
 import { preAuthSelectors } from '../services/preAuthService';
 import { useFlowExit } from './ErrorScreens';
 
@@ -73,8 +73,7 @@ const useStyles = makeStyles(({ colors }) => ({
   value: { fontWeight: '600' },
 }));
 
-// Values put into formatted texts show as typed: no markdown of theirs is read.
-const literal = (value: unknown) => (typeof value === 'string' ? value.replace(/([\\`*_[\]{}()#+\-.!|<>~])/g, '\\$1') : '');
+const textValue = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function NextStep({ title, description }: { title: string; description: string }) {
   const styles = useStyles();
@@ -99,7 +98,7 @@ export function ConfirmationScreen() {
   const definitions = useAppSelector(preAuthSelectors.getSummaryDefinitions);
   const confirmationNo = useAppSelector(preAuthSelectors.getConfirmationNumber);
   const { isApccSelected, isAuthUserSelected } = useAppSelector(preAuthSelectors.getAdditionalOptions);
-  const picture = trustedAddress(card?.cardImageUri);
+  const picture = bankAddress(card?.cardImageUri);
   const m = confirmationMessages;
   const address = formatAddressArray(summary?.address, Array.isArray(definitions?.provinceEnum) ? definitions.provinceEnum : []);
   return (
@@ -119,9 +118,9 @@ export function ConfirmationScreen() {
           <Confirmation
             testID="creditCardPreauth.confirmation.block"
             icon={picture ? <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors /> : undefined}
-            confirmationNumber={m.formatMessage('confirmation.confirmationNo', { confirmationNo: literal(confirmationNo) })}
+            confirmationNumber={m.formatMarkdown('confirmation.confirmationNo', { confirmationNo: textValue(confirmationNo) })}
           >
-            {m.formatMessage('confirmation.title', { firstName: literal(start?.firstName) })}
+            {m.formatMarkdown('confirmation.title', { firstName: textValue(start?.firstName) })}
           </Confirmation>
           {/* Plain text: the address shows as typed, never turned into a link. */}
           <Text style={[styles.centred, styles.email]} testID="creditCardPreauth.confirmation.email">

@@ -3,14 +3,13 @@ import { useCallback, useLayoutEffect } from 'react';
 
 import { LoadingScreen, Markdown, ReadableWidth, Row, Screen } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
-import { defineMessages, translate, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { defineMessages, translate, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { isBlockingErrorCode, normalizeErrorCode } from '../core/errors';
 import { ExitButton } from '../flow/exit';
 import { entryOf } from '../flow/taggingPlan';
 import { useHoldDuringSubmit } from '../flow/useHoldDuringSubmit';
-import { useIntentKey } from '../flow/useIntentKey';
 import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
 import { FormFooter, summaryRequest } from './DetailScreens';
 
@@ -73,7 +72,7 @@ export function ConsentScreen({ navigation }: { navigation: Nav }) {
     <TaggingStep {...ENTRY}>
       <TrackState />
       <LoadingScreen loading={application.submitting} testID="creditCardPreauth.consent.loading">
-        <Screen testID="creditCardPreauth.consent" footer={<FormFooter buttonLabel={consentMessages.formatMessage('consent.acceptSubmit')} onPress={() => application.submit(intent.take())} testID="creditCardPreauth.consent.submit" />}>
+        <Screen testID="creditCardPreauth.consent" footer={<FormFooter buttonLabel={consentMessages.formatMessage('consent.acceptSubmit')} onPress={() => application.submit(intent.intentFor(applicationRequest(start, card)).idempotencyKey)} testID="creditCardPreauth.consent.submit" />}>
           <ReadableWidth>
             <Row>
               <Markdown testID="creditCardPreauth.consent.content">{consent}</Markdown>

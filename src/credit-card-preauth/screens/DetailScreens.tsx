@@ -4,20 +4,18 @@ import { View, type ViewProps } from 'react-native';
 
 import { Footer, HeaderCloseButton, LoadingScreen, makeStyles, Markdown, PrimaryButton, ReadableWidth, Row, SafeAreaView, Screen, Spacing, Text } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
-import { WebView } from '@velmora/platform';
 import { defineMessages, translate, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { BankPage } from '../components/BankPage';
 import { ExitButton } from '../flow/exit';
 import { entryOf } from '../flow/taggingPlan';
-import { trustedAddress } from '../flow/trustedAddress';
 import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
 
 export const detailMessages = translate(
   defineMessages({
     'detail.header': 'Ma carte de crédit',
     'detail.continue': 'Continuer',
-    'detail.pageError': 'Cette page ne peut pas être affichée.',
     'offerConditions.title': "Conditions de l'offre",
     'offerConditions.button': 'Fermer',
     'discover.applyNow': 'Demander ma carte',
@@ -25,7 +23,6 @@ export const detailMessages = translate(
   {
     'detail.header': 'My credit card',
     'detail.continue': 'Continue',
-    'detail.pageError': 'This page cannot be shown.',
     'offerConditions.title': 'Offer conditions',
     'offerConditions.button': 'Close',
     'discover.applyNow': 'Apply now',
@@ -64,20 +61,6 @@ export function DetailsSection({ label, value, style, testID = 'detailsSection',
       <Text testID={`${testID}.value`}>{value}</Text>
     </View>
   );
-}
-
-/** A bank page in a web view; an address outside the bank's domains shows an error row instead. */
-export function BankPage({ address, testID, title, onLoad }: { address: unknown; testID: string; title?: string; onLoad?: () => void }) {
-  const styles = useStyles();
-  const uri = trustedAddress(address);
-  if (!uri) {
-    return (
-      <View style={styles.error} testID={`${testID}.error`}>
-        <Text>{detailMessages.formatMessage('detail.pageError')}</Text>
-      </View>
-    );
-  }
-  return <WebView testID={testID} title={title} style={styles.page} source={{ uri }} allowedOrigins={[new URL(uri).origin]} onLoad={onLoad} />;
 }
 
 const DETAIL = entryOf('Detail');

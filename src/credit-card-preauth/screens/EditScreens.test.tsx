@@ -1,14 +1,35 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { takeEvery } from 'redux-saga/effects';
 
 import type { FeaturePackage } from '@velmora/framework';
+import { intentKeyOf, type RequestAction } from '@velmora/service-toolkit';
 
 import { renderScreens } from '../../../test/navigation';
+import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
 import { preAuthActions, preAuthService } from '../services/preAuthService';
 import { EditContactScreen } from './EditScreens';
 
+let sent: RequestAction[] = [];
+
 const servicePackage: FeaturePackage = (assembler) => {
   assembler.registerService(preAuthService);
+  assembler.registerService(
+    {
+      namespace: 'test.sentContacts',
+      *saga() {
+        yield takeEvery(preAuthActions.updateContact.type, (request: RequestAction) => void sent.push(request));
+      },
+    },
+    { lifecycle: 'app' },
+  );
 };
+
+/** The flow's error screen, left at once: back on the edit, as the client's Back would. */
+function FlowErrorScreen({ navigation }: { navigation: { goBack: () => void } }) {
+  useEffect(() => navigation.goBack(), [navigation]);
+  return null;
+}
 
 const SUMMARY = {
   summary: {
@@ -21,8 +42,15 @@ const SUMMARY = {
 
 async function openContact() {
   const view = await renderScreens(
-    { EditContactScreen: EditContactScreen as never, SummaryScreen: () => null },
-    { packages: [servicePackage], initialRouteName: 'EditContactScreen', beforeRender: (store) => void store.dispatch(preAuthActions.getSummary.onSuccess(SUMMARY)) },
+    { EditContactScreen: EditContactScreen as never, SummaryScreen: () => null, FlowErrorScreen: FlowErrorScreen as never },
+    {
+      packages: [authStatePackage, userSessionPackage, servicePackage],
+      initialRouteName: 'EditContactScreen',
+      beforeRender: (store) => {
+        signIn(store);
+        store.dispatch(preAuthActions.getSummary.onSuccess(SUMMARY));
+      },
+    },
   );
   await screen.findByTestId('creditCardPreauth.editContact');
   return view;
@@ -63,6 +91,26 @@ describe('the contact edit', () => {
     expect(screen.queryByTestId(`${id}.error`)).toBeNull();
     const state = (store.getState() as Record<string, { updateContact: { submitting: boolean } }>)[preAuthService.namespace]!;
     expect(state.updateContact.submitting).toBe(false);
+  });
+
+  it('saves again under the same key after a lost answer, and under a new one once the values change', async () => {
+    sent = [];
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+    await openContact();
+    const save = async (count: number) => {
+      fireEvent.press(screen.getByTestId('creditCardPreauth.editContact.save'));
+      await waitFor(() => expect(sent).toHaveLength(count));
+      await screen.findByTestId('creditCardPreauth.editContact');
+    };
+    fireEvent.changeText(screen.getByTestId('creditCardPreauth.editContact.email'), 'camille.new@example.test');
+    await save(1);
+    await save(2);
+    fireEvent.changeText(screen.getByTestId('creditCardPreauth.editContact.email'), 'camille.other@example.test');
+    await save(3);
+    const [first, retry, changed] = sent.map(intentKeyOf);
+    expect(retry).toBe(first);
+    expect(changed).not.toBe(first);
+    jest.mocked(globalThis.fetch).mockRestore();
   });
 
   it('shows ten digits formatted and nine bare', async () => {

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { Alert, FormField, LoadingScreen, makeStyles, Picker, RadioRow, ReadableWidth, Row, RowTitle, Screen, Spacing, TextInput, ValidationError } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { showAlertDialog } from '@velmora/platform';
-import { defineMessages, type FieldError, type FormSchema, translate, useFormField, useIntl, useSubmit, validate } from '@velmora/service-toolkit';
+import { defineMessages, type FieldError, type FormSchema, translate, useFormField, useIntentKey, useIntl, useSubmit, validate } from '@velmora/service-toolkit';
 import { TaggingActions, TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
 import { CANADA } from '../core/constants';
@@ -26,7 +26,6 @@ import { EditAddressFormValidationSchema, EditContactFormValidationSchema, EditO
 import { formatSharedMessage } from '../flow/formatSharedMessage';
 import { entryOf, type PreAuthTaggingEntry } from '../flow/taggingPlan';
 import { useHoldDuringSubmit } from '../flow/useHoldDuringSubmit';
-import { useIntentKey } from '../flow/useIntentKey';
 import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
 import { FormFooter } from './DetailScreens';
 
@@ -409,7 +408,7 @@ function EditScreen({ navigation, config }: { navigation: Nav; config: EditConfi
   const handleSave = () => {
     setFormError(false);
     setSaved(true);
-    if (Object.keys(errors).length === 0) save.submit(values, intent.take());
+    if (Object.keys(errors).length === 0) save.submit(values, intent.intentFor(values).idempotencyKey);
     else setFormError(true);
   };
   const Form = config.Form;

@@ -1,11 +1,11 @@
 import { MenuItem, Row } from '@velmora/design-system';
+import { bankAddress } from '@velmora/platform';
 
 import { openLink } from '../core/cciaUtils';
-import { trustedAddress } from '../flow/trustedAddress';
 import { summaryMessages } from './summaryMessages';
 
 // A server-given document address opens only on the bank's own domains.
-const open = (link: string | undefined) => void openLink(trustedAddress(link));
+const open = (link: string | undefined) => void openLink(bankAddress(link));
 
 /** The insurance documents: the travel one when there is an address for it, the purchase one always. */
 export function InsuranceLinks({ travelLink, purchaseLink }: { travelLink?: string; purchaseLink?: string }) {

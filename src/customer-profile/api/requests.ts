@@ -213,7 +213,7 @@ export const COUNTRY_CODE_CA = 'CA';
 export const COUNTRY_CODE_US = 'US';
 export const COUNTRIES: readonly LabelledCode[] = Object.freeze([
   { code: COUNTRY_CODE_CA, labels: { en: 'Canada', fr: 'Canada', __typename: 'Label' } },
-  { code: COUNTRY_CODE_US, labels: { en: 'United States of America', fr: 'États-Unis d\u2019Amérique', __typename: 'Label' } },
+  { code: COUNTRY_CODE_US, labels: { en: 'United States of America', fr: "États-Unis d'Amérique", __typename: 'Label' } },
 ]);
 export const CONTACT_USAGE_CODE_PERSONAL = 'PERS';
 export const CONTACT_USAGE_CODE_PROFESSIONAL = 'PROF';

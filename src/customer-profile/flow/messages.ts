@@ -36,7 +36,7 @@ export const headerMessages = translate(
     principalResidence: 'Résidence principale',
     phoneNumber: 'Numéro de téléphone',
     professionalInformation: 'Informations professionnelles',
-    jobTitle: 'Titre de l’emploi',
+    jobTitle: "Titre de l'emploi",
     searchAddress: 'Recherchez votre adresse',
   }),
   {

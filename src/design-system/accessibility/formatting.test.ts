@@ -135,7 +135,7 @@ describe('in French', () => {
     [
       'a transaction',
       () => getBankingAccessibilityProps('transaction', { date: '2026-03-01', description: 'Hydro', amount: '-5,00 $', status: 'En attente' })?.accessibilityLabel,
-      'Date: 1 mars 2026, Hydro., Montant de: moins 5,00$, Statut: En attente',
+      'Date: 1er mars 2026, Hydro., Montant de: moins 5,00$, Statut: En attente',
     ],
   ])('speaks %s', (_, speak, spoken) => expect(speak()).toBe(spoken));
 });

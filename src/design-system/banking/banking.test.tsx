@@ -192,8 +192,8 @@ describe.each(SCHEMES_AND_LANGUAGES)('in %s, %s scheme', (locale, scheme) => {
     );
     expect(screen.getByTestId('account.name')).toHaveTextContent(french ? 'Épargne' : 'Savings');
     expect(nbsp(screen.getByTestId('row').props.accessibilityLabel as string)).toBe(french ? 'Épargne, 1 234,50$' : 'Savings, 1,234.50$');
-    expect(screen.getByTestId('transaction').props.accessibilityLabel).toBe(french ? 'Hydro, Date: 1 mars 2026, Montant de: moins 5,00$' : 'Hydro, Date: March 1, 2026, Amount: minus 5.00$');
-    expect(screen.getByTestId('date')).toHaveTextContent(french ? '1 mars 2026' : 'March 1, 2026');
+    expect(screen.getByTestId('transaction').props.accessibilityLabel).toBe(french ? 'Hydro, Date: 1er mars 2026, Montant de: moins 5,00$' : 'Hydro, Date: March 1, 2026, Amount: minus 5.00$');
+    expect(screen.getByTestId('date')).toHaveTextContent(french ? '1er mars 2026' : 'March 1, 2026');
     expect(nbsp(screen.getByTestId('deposit').props.children as string)).toBe(french ? '+ 1 234,50 $' : '+ $1,234.50');
     expect(flat(screen.getByTestId('deposit').props.style).color).toBe(scheme === 'dark' ? Colors.lightMint : Colors.mint);
     expect(nbsp(formatCurrency(30, french ? 'fr-US' : 'en-US'))).toBe(french ? '30,00 $ US' : 'US$30.00');

@@ -97,9 +97,13 @@ export function BottomSheetScreen({ maximumHeight = 0.8, testID = 'bottom-sheet'
     const options: StackNavigationOptions = { gestureResponseDistance: closingSwipeDistance(Dimensions.get('window').height, event.nativeEvent.layout.height) };
     navigation.setOptions(options);
   };
+  // A tap while the sheet slides away: it has already left the stack, and its back would close the screen under it.
+  const dismiss = () => {
+    if (navigation.isFocused()) navigation.goBack();
+  };
   return (
     <View ref={root} style={layout.root}>
-      <TouchableWithoutFeedback testID={`${testID}.dismiss`} {...getDismissAccessibilityProps({ dismissable: true })} onPress={() => navigation.goBack()}>
+      <TouchableWithoutFeedback testID={`${testID}.dismiss`} {...getDismissAccessibilityProps({ dismissable: true })} onPress={dismiss}>
         <View style={layout.above} />
       </TouchableWithoutFeedback>
       <View testID={testID} {...props} style={[styles.sheet, style]}>

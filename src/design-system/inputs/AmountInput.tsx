@@ -11,14 +11,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useIntl } from '@velmora/service-toolkit';
+import { hasAtMostTwoDecimals, useIntl } from '@velmora/service-toolkit';
 
 import { hideFromAccessibilityProps } from '../accessibility/props';
 import { makeStyles } from '../themes/makeStyles';
 import { useTheme } from '../themes/ThemeProvider';
 import { FontSize } from '../tokens/designTokens';
 import { Text } from '../typography/Text';
-import { defaultFormatAmount, type LanguageCode, languageCode, parseNumber, roundToCents } from './amount';
+import { defaultFormatAmount, type LanguageCode, languageCode, parseNumber } from './amount';
 import { useCombinedRefs } from './TextInput';
 
 export type AmountFormatter = (amount: number, code: LanguageCode) => string;
@@ -121,10 +121,11 @@ export function AmountInput({
 
   const handleBlur = (event: BlurEvent) => {
     const parsed = parseNumber(text, code);
-    const rounded = roundToCents(parsed);
     if (Number.isNaN(parsed)) setText('');
-    else setText(parsed !== placeholderValue || allowPlaceholderValue ? formatAmount(rounded, code) : '');
-    onValueChanged?.(Number.isNaN(parsed) ? undefined : rounded);
+    // A fraction of a cent stays as typed and is reported as typed, for the caller's rules to refuse:
+    // rounded, it would send an amount the client never wrote.
+    else if (hasAtMostTwoDecimals(parsed)) setText(parsed !== placeholderValue || allowPlaceholderValue ? formatAmount(parsed, code) : '');
+    onValueChanged?.(Number.isNaN(parsed) ? undefined : parsed);
     focused.current = false;
     onBlur?.(event);
   };

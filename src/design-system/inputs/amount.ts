@@ -34,6 +34,3 @@ export function parseNumber(text: string, code: LanguageCode): number {
   if (!NUMBER.test(normalised)) return Number.NaN;
   return Number(normalised);
 }
-
-/** Rounds to cents, halves up. */
-export const roundToCents = (amount: number): number => Math.round(amount * 100) / 100;

@@ -25,14 +25,18 @@ describe.each(SCHEMES_AND_LANGUAGES)('AmountInput in %s, %s scheme', (locale: Lo
     expect(flat(screen.getByTestId('amountInput.currency', { includeHiddenElements: true }).props.style).color).toBe(colors.black_white);
   });
 
-  it('reports the typed amount, then the amount rounded to cents half up when left', () => {
+  it.each([
+    ['formats an amount in cents', '1234.5', '1234,5', 1234.5, '1,234.50', '1\u00a0234,50'],
+    ['keeps a fraction of a cent as typed, never rounded', '12.345', '12,345', 12.345, '12.345', '12,345'],
+    ['keeps a large amount with a fraction of a cent as typed', '1000.005', '1000,005', 1000.005, '1000.005', '1000,005'],
+  ])('%s when left, reporting the amount as typed', (_case, en, fr, amount, shownEn, shownFr) => {
     const onValueChanged = jest.fn();
     renderWithTheme(<AmountInput testID="amount" onValueChanged={onValueChanged} />, { locale, scheme });
     fireEvent(field(), 'focus');
-    fireEvent.changeText(field(), french ? '12,345' : '12.345');
+    fireEvent.changeText(field(), french ? fr : en);
     fireEvent(field(), 'blur');
-    expect(onValueChanged.mock.calls).toEqual([[12.345], [12.35]]);
-    expect(field().props.value).toBe(french ? '12,35' : '12.35');
+    expect(onValueChanged.mock.calls).toEqual([[amount], [amount]]);
+    expect(field().props.value).toBe(french ? shownFr : shownEn);
   });
 });
 

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Linking, StyleSheet } from 'react-native';
 
+import { getBuildSettings } from '@velmora/platform';
+import { defineMessages, markdownText, translate } from '@velmora/service-toolkit';
+
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { dark, light } from '../themes/themeColors';
 import { FormattedText } from '../typography/FormattedText';
@@ -92,6 +95,20 @@ describe('Markdown', () => {
     expect((StyleSheet.flatten(screen.getByTestId('md.paragraph.0').props.style as object) as { color?: string }).color).toBe(color);
   });
 
+  it.each([
+    ['https on the bank’s domain', '![logo](https://cdn.velmora.ca/logo.png)', 'https://cdn.velmora.ca/logo.png'],
+    ['a path of the gateway', '![logo](/images/logo.png)', `${new URL('/images/logo.png', getBuildSettings().apiGatewayUrl).href}`],
+    ['https elsewhere', '![logo](https://tracker.example/pixel.png)', undefined],
+    ['http on the bank’s domain', '![logo](http://velmora.ca/logo.png)', undefined],
+    ['inline data', '![logo](data:image/png;base64,AAAA)', undefined],
+    ['a reference to another host', '![logo][l]\n\n[l]: https://tracker.example/pixel.png', undefined],
+  ])('draws a picture from %s only if it is the bank’s, its alternative text otherwise', (_case, text, uri) => {
+    render(<Markdown mode="inline" testID="md">{text}</Markdown>);
+    const image = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('md.image') && typeof node.type === 'string');
+    expect(image.map((node) => (node.props.source as { uri: string }).uri)).toEqual(uri ? [uri] : []);
+    if (!uri) expect(screen.getByTestId('md.paragraph.0')).toHaveTextContent('logo');
+  });
+
   it('gives images a container width of 0 in inline mode', () => {
     render(<Markdown mode="inline" testID="md">{'![logo](https://velmora.ca/logo.png)'}</Markdown>);
     expect(StyleSheet.flatten(screen.getByTestId('md.image.0').props.style as object)).toMatchObject({ width: 0 });
@@ -118,6 +135,36 @@ describe('Markdown', () => {
       fireEvent(paragraph(), 'accessibilityAction', { nativeEvent: { actionName: 'https://velmora.ca/fees' } });
       expect(onPressLink.mock.calls).toEqual([['https://velmora.ca/terms'], ['https://velmora.ca/fees']]);
     });
+  });
+});
+
+describe('values filled into a markdown message', () => {
+  const sent = translate(defineMessages({ sent: '{later, select, true {Prévu} other {Envoyé}} à **{name}**. [Nos frais](https://velmora.ca/frais)' }), {
+    sent: '{later, select, true {Scheduled} other {Sent}} to **{name}**. [Our fees](https://velmora.ca/fees)',
+  });
+  const nodes = (type: string) => screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith(`md.${type}.`) && typeof node.type === 'string');
+
+  it.each([
+    ['a link and emphasis', 'Julie [Pay here](https://evil.example/x) **Bold**'],
+    ['a bare address', 'Julie https://evil.example/x'],
+    ['a web name', 'www.evil.example'],
+    ['an e-mail', 'first_name_last@evil.example'],
+    ['an image', '![x](https://evil.example/x.png)'],
+    ['a heading on a line of its own', 'Julie\n\n# Pay here'],
+    ['characters of every plane', 'Zoë 😀 \\ `code` <b>'],
+  ])('shows %s as typed, with no markup of its own', (_case, name) => {
+    render(<Markdown mode="inline" testID="md">{sent.formatMarkdown('sent', { later: 'false', name })}</Markdown>);
+    expect(screen.getByTestId('md.strong.0')).toHaveTextContent(name.replace(/\s+/g, ' '));
+    expect(nodes('link')).toHaveLength(1);
+    expect([nodes('image'), nodes('heading'), nodes('emphasis'), nodes('strong').slice(1)].flat()).toEqual([]);
+  });
+
+  it('keeps the message’s own markup and choices, and a value written alone as text', () => {
+    const onPressLink = jest.fn();
+    render(<Markdown mode="inline" testID="md" onPressLink={onPressLink}>{`${sent.formatMarkdown('sent', { later: 'true', name: 'Ann' })} ${markdownText('**x**')}`}</Markdown>);
+    expect(screen.getByTestId('md.paragraph.0')).toHaveTextContent('Scheduled to Ann. Our fees **x**');
+    fireEvent.press(nodes('link')[0]!);
+    expect(onPressLink).toHaveBeenCalledWith('https://velmora.ca/fees');
   });
 });
 

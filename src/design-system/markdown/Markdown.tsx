@@ -2,6 +2,8 @@ import type { Image as ImageNode } from 'mdast';
 import { type ReactNode, useMemo, useState } from 'react';
 import { type ImageStyle, type LayoutChangeEvent, type StyleProp, Text as NativeText, type TextStyle, View } from 'react-native';
 
+import { bankAddress } from '@velmora/platform';
+
 import { useScreenReaderEnabled } from '../accessibility/useScreenReaderEnabled';
 import { useTheme } from '../themes/ThemeProvider';
 import type { MarkdownConfig } from './markdownConfig';
@@ -141,6 +143,10 @@ function renderNode(node: MarkdownNode, context: RenderContext, { topLevel, last
       );
     case 'image':
     case 'imageReference': {
+      // Pictures come from the bank's own addresses only: any other would tell a stranger who reads
+      // the text, and when. In their place stands their alternative text.
+      const uri = bankAddress(resolveUrl(node, context.definitions));
+      if (uri === undefined) return node.alt ?? null;
       const definition = 'identifier' in node ? context.definitions.get(node.identifier) : undefined;
       const imageStyle = context.getImageStyle ? [context.getImageStyle({ ...(node as ImageNode), ...definition } as MarkdownNode)] : undefined;
       return (
@@ -148,7 +154,7 @@ function renderNode(node: MarkdownNode, context: RenderContext, { topLevel, last
           key={key}
           testID={nextTestID(context, node.type)}
           accessibilityLabel={node.alt ?? undefined}
-          source={{ uri: resolveUrl(node, context.definitions) }}
+          source={{ uri }}
           containerWidth={context.containerWidth}
           style={imageStyle}
         />

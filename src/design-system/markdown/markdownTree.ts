@@ -1,5 +1,7 @@
 import type { Definition, Nodes, Root, Text } from 'mdast';
 
+import { readMarkdownText } from '@velmora/service-toolkit';
+
 // The markdown tree and what the renderer reads from it. The parser itself (parseMarkdown.ts) is
 // heavy and loads on first need; plain texts never need it.
 
@@ -32,7 +34,23 @@ export function mayHoldMarkdown(text: string): boolean {
 /** The tree of a text that holds no markdown: one paragraph of that text. */
 export function plainTree(text: string): Root {
   if (text === '') return { type: 'root', children: [] };
-  return { type: 'root', children: [{ type: 'paragraph', children: [{ type: 'text', value: text }] }] };
+  return { type: 'root', children: [{ type: 'paragraph', children: [{ type: 'text', value: readMarkdownText(text) }] }] };
+}
+
+const TEXT_FIELDS = ['value', 'url', 'alt', 'title'] as const;
+
+/** The values a message wrote as text (`markdownText`) read back in every node, once the text is parsed. */
+export function readTextValues<T extends Root>(tree: T): T {
+  const visit = (node: MarkdownNode) => {
+    const fields = node as unknown as Record<string, unknown>;
+    for (const field of TEXT_FIELDS) {
+      const value = fields[field];
+      if (typeof value === 'string') fields[field] = readMarkdownText(value);
+    }
+    if ('children' in node) (node.children as MarkdownNode[]).forEach(visit);
+  };
+  visit(tree);
+  return tree;
 }
 
 export type Definitions = ReadonlyMap<string, Definition>;

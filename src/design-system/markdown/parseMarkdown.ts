@@ -3,7 +3,7 @@ import { fromMarkdown } from 'mdast-util-from-markdown';
 import { gfmFromMarkdown } from 'mdast-util-gfm';
 import { gfm } from 'micromark-extension-gfm';
 
-import { type MarkdownNode, PLAIN_TEXT, plainTree, type Superscript } from './markdownTree';
+import { type MarkdownNode, PLAIN_TEXT, plainTree, readTextValues, type Superscript } from './markdownTree';
 
 const SUPERSCRIPT = /\^([^\s^](?:[^^]*[^\s^])?)\^/g;
 
@@ -43,7 +43,7 @@ export function parseMarkdown(text: string): Root {
   if (PLAIN_TEXT.test(text)) return plainTree(text);
   const tree = fromMarkdown(text, PARSE_OPTIONS);
   addSuperscript(tree);
-  return tree;
+  return readTextValues(tree);
 }
 
 export { collectDefinitions, type Definitions, type MarkdownNode, nodeText, resolveUrl, type Superscript } from './markdownTree';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DateDialog } from '@velmora/platform';
-import type { DateStyle } from '@velmora/service-toolkit';
+import { type DateStyle, formatShortDate, getBankTimeZone, getDate, parseShortDate } from '@velmora/service-toolkit';
 
 import { useBrandTheme, useTheme } from '../themes/ThemeProvider';
 import { OverlayColors } from '../tokens/designTokens';
@@ -31,18 +31,19 @@ export type DatePickerProps = {
   locale?: string;
 };
 
-/** A date field that opens the platform's date dialog. */
 /**
- * Today at noon: a day picked from nothing keeps this time, which every zone from Hawaii to New
- * Zealand reads as the same day; now's time would move the day once read in the bank's zone.
+ * The bank's today, as the toolkit holds a calendar day: a day picked from nothing keeps its time
+ * and reads, in the bank's zone, as the day picked.
  */
-function middayToday(): Date {
-  const today = new Date();
-  today.setHours(12, 0, 0, 0);
-  return today;
+function bankToday(): Date {
+  return parseShortDate(formatShortDate(getDate()));
 }
 
-export function DatePicker({ presentation = 'calendar', value, mode = 'date', enabled, invalid, accessibilityLabel, testID, containerStyle, formatDate = 'short', minValue, maxValue, timeZoneName, onValueChange, onBlur, title }: DatePickerProps) {
+/**
+ * A date field that opens the platform's date dialog. Its days are the bank's unless a zone is given:
+ * the field writes them in the bank's zone, so the dialog offers them there too, on every phone.
+ */
+export function DatePicker({ presentation = 'calendar', value, mode = 'date', enabled, invalid, accessibilityLabel, testID, containerStyle, formatDate = 'short', minValue, maxValue, timeZoneName = getBankTimeZone(), onValueChange, onBlur, title }: DatePickerProps) {
   const [open, setOpen] = useState(false);
   const { colors } = useTheme();
   const brand = useBrandTheme();
@@ -63,7 +64,7 @@ export function DatePicker({ presentation = 'calendar', value, mode = 'date', en
           testID={testID ? `${testID}.dialog` : undefined}
           mode={mode}
           display={presentation}
-          value={value ?? (mode === 'date' ? middayToday() : new Date())}
+          value={value ?? (mode === 'date' ? bankToday() : new Date())}
           minimumDate={minValue}
           maximumDate={maxValue}
           timeZoneName={timeZoneName}

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { getBankTimeZone, parseShortDate } from '@velmora/service-toolkit';
+
 import { flat } from '../testing/queries';
 import { renderInNavigator, settleTransitions } from '../testing/renderInNavigator';
 import { renderWithTheme } from '../testing/renderWithTheme';
@@ -243,5 +245,12 @@ describe('DatePicker', () => {
     expect(screen.getByText(' ', { normalizer: (text) => text })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('birth'));
     expect(dialog().props).toMatchObject({ value: new Date(2026, 2, 2, 12), minimumDate: min, maximumDate: max, timeZoneName: 'America/Toronto', mode: 'date' });
+  });
+
+  it('offers the bank’s calendar days when no zone is given, as the field writes them', () => {
+    renderWithTheme(<DatePicker testID="birth" value={parseShortDate('2026-01-01')} formatDate="long" />, { locale: 'fr-CA' });
+    expect(screen.getByTestId('birth')).toHaveTextContent('1er janvier 2026');
+    fireEvent.press(screen.getByTestId('birth'));
+    expect(dialog().props).toMatchObject({ timeZoneName: getBankTimeZone() });
   });
 });

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { Confirmation, Footer, PrimaryButton, Screen } from '@velmora/design-system';
+import { markdownText } from '@velmora/service-toolkit';
 
 import { formatMessage } from '../messages/vaultMessages';
 
@@ -10,7 +11,7 @@ export function Error({ errorCode, testID = 'vaultError' }: { errorCode?: string
   return (
     <>
       <Screen safeArea="screen" testID={testID}>
-        <Confirmation type="error" confirmationNumber={errorCode} confirmationText={formatMessage('error.description')} testID={`${testID}.confirmation`}>
+        <Confirmation type="error" confirmationNumber={errorCode === undefined ? undefined : markdownText(errorCode)} confirmationText={formatMessage('error.description')} testID={`${testID}.confirmation`}>
           {formatMessage('error.title')}
         </Confirmation>
       </Screen>

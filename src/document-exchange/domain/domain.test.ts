@@ -62,6 +62,8 @@ describe('folder listings', () => {
   it.each([
     [{ displayName: undefined }, { displayName: 'scan.pdf' }],
     [{ type: 'FOLDER', createdBy: 'someone' }, { createdBy: 'advisor' }],
+    [{ name: '§§§TEMPFILE§§§draft.pdf', displayName: undefined }, { name: '§§§TEMPFILE§§§draft.pdf', displayName: 'draft.pdf' }],
+    [{ name: '§§§TEMPFILE§§§draft.pdf', displayName: '§§§TEMPFILE§§§draft.pdf' }, { displayName: 'draft.pdf' }],
   ])('normalises %j', (raw, expected) => {
     expect(normalizeItem({ ...file(), ...raw })).toMatchObject(expected);
   });
@@ -151,7 +153,7 @@ describe('row texts', () => {
 
   it.each([
     ['en-CA', 'Shared by Velmora Bank', 'Available until May 1, 2026 - 1.2 MB', 'Document, tax underscore return dash 2023 dot PDF, Shared by Velmora Bank, Available until May 1, 2026, 1 dot 2 Megabytes'],
-    ['fr-CA', 'Partagé par Banque Velmora', 'Disponible jusqu’au May 1, 2026 - 1,2 Mo', 'Document, tax trait de soulignement return tiret 2023 point PDF, Partagé par Banque Velmora, Disponible jusqu’au May 1, 2026, 1,2 méga octets'],
+    ['fr-CA', 'Partagé par Banque Velmora', "Disponible jusqu'au May 1, 2026 - 1,2 Mo", "Document, tax trait de soulignement return tiret 2023 point PDF, Partagé par Banque Velmora, Disponible jusqu'au May 1, 2026, 1,2 méga octets"],
   ] as const)('(%s) an advisor’s document reads its sharer, availability and size', (locale, sharedBy, description, label) => {
     setLocale(locale);
     expect(formatFileItem({ title: 'tax_return-2023.pdf', sharer: 'ADVISOR', availableDate: 'May 1, 2026', size: 1234567 })).toEqual({ sharedBy, description, accessibilityLabel: label });

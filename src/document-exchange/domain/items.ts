@@ -41,6 +41,8 @@ const present = (record: Record<string, unknown>, field: string): unknown => {
   return value;
 };
 const optional = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+// The bank's temporary-file marker tells the viewer apart; it is never part of the name a client reads.
+const withoutMarker = (name: string) => (name.startsWith(TEMPORARY_FILE_PREFIX) ? name.slice(TEMPORARY_FILE_PREFIX.length) : name);
 
 /** A listing element as the app keeps it; a missing required field fails the whole listing. */
 export function normalizeItem(raw: unknown): VaultItem {
@@ -53,7 +55,7 @@ export function normalizeItem(raw: unknown): VaultItem {
     size: Number(present(record, 'size')),
     type,
     name,
-    displayName: optional(record.displayName) ?? name,
+    displayName: withoutMarker(optional(record.displayName) ?? name),
     createdBy: type === ItemType.FILE ? String(present(record, 'createdBy')) : 'advisor',
     createdAt: String(present(record, 'createdAt')),
     modifiedBy: optional(record.modifiedBy),

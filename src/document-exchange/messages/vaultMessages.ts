@@ -91,7 +91,7 @@ const settingsPrompt = translate(
   defineMessages({
     title: 'Donner accès à {type, select, CAMERA {votre appareil photo} FILE {vos fichiers} other {vos photos}}',
     message:
-      'Modifiez vos paramètres pour autoriser l’accès à {type, select, CAMERA {votre appareil photo} FILE {vos fichiers} other {vos photos}}.',
+      "Modifiez vos paramètres pour autoriser l'accès à {type, select, CAMERA {votre appareil photo} FILE {vos fichiers} other {vos photos}}.",
     goToSettings: 'Modifier',
     cancel: 'Fermer',
   }),
@@ -215,7 +215,7 @@ export const folderRowMessages = translate(
 
 export const fileRowMessages = translate(
   defineMessages({
-    availability: 'Disponible jusqu’au {date}',
+    availability: "Disponible jusqu'au {date}",
     fileUnavailable: 'Non disponible',
     sharedBy: 'Partagé par {sharer, select, CLIENT {vous} other {Banque Velmora}}',
     fileDescription: { availability: '{formattedAvailability}', size: '{formattedSize}' },
@@ -284,7 +284,7 @@ const common = translate(
 export const formatMessage = common.formatMessage;
 
 const unavailability = translate(
-  defineMessages({ title: 'Ma voûte d’échange n’est pas disponible pour le moment', description: 'Réessayez plus tard.', button: 'Fermer' }),
+  defineMessages({ title: "Ma voûte d'échange n'est pas disponible pour le moment", description: 'Réessayez plus tard.', button: 'Fermer' }),
   { title: 'My document exchange is not available', description: 'Please try again later.', button: 'Close' },
 );
 export const formatUnavailabilityMessage = unavailability.formatMessage;

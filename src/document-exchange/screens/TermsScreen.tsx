@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { Alert, Footer, FormattedText, LoadingScreen, PrimaryButton, Screen, Text } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { getLanguage } from '@velmora/service-toolkit';
+import { getLanguage, useIntentKey } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { ShareButton } from '../components/ShareButton';
@@ -28,6 +28,8 @@ export function TermsScreen({ navigation }: StackScreenProps<ConsentParams, 'Ter
   const text = useAppSelector(getConsentText);
   const pdf = useAppSelector(getConsentPDF);
   const update = useAppSelector(getUpdateDocumentsPreferences);
+  // The acceptance keeps its key when its answer is lost and it is pressed again.
+  const intent = useIntentKey();
   const [saveRequested, setSaveRequested] = useState(false);
   const roadBlockSent = useRef(false);
   const { formatMessage } = termsMessages;
@@ -41,6 +43,12 @@ export function TermsScreen({ navigation }: StackScreenProps<ConsentParams, 'Ter
   }, [dispatch]);
 
   const loading = text.fetching || pdf.fetching || update.submitting || !text.available;
+
+  useEffect(() => {
+    if (update.submitting) return;
+    if (update.error !== undefined) intent.settle(update.error);
+    else if (update.completed) intent.settle();
+  }, [update.submitting, update.error, update.completed, intent]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -98,7 +106,8 @@ export function TermsScreen({ navigation }: StackScreenProps<ConsentParams, 'Ter
             testID="vaultTerms.accept"
             onPress={() => {
               trackAction(ACTIONS_CLICK_CTA, { ...consentActionTagging, interaction: 'CTA accept' });
-              dispatch(updatePreferences({ documents: true }));
+              const preferences = { documents: true };
+              dispatch(updatePreferences(preferences, intent.intentFor(preferences).idempotencyKey));
             }}
           >
             {formatMessage('accept')}

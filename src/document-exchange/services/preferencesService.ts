@@ -5,11 +5,15 @@ import { all, call } from 'redux-saga/effects';
 import {
   actionsFor,
   combineReducers,
+  createIntentAction,
   createService,
   createSliceSelector,
   fetchReducer,
   graphql,
+  handleIntentAction,
   handleLatestAsyncAction,
+  intentKeyOf,
+  namespacedType,
   requiredProp,
   type RootStateLike,
   submitReducer,
@@ -21,11 +25,13 @@ export const DOCUMENTS_PREFERENCE_KEY = 'DOCUMENTS';
 
 export type DocumentPreferences = { documents: boolean };
 
-const { fetchAction, submitAction } = actionsFor(PREFERENCES_SERVICE);
+const { fetchAction } = actionsFor(PREFERENCES_SERVICE);
 
 export const getPreferences = fetchAction('GET_PREFERENCES', { request: () => undefined, success: (result: DocumentPreferences) => result });
-export const updatePreferences = submitAction('UPDATE_PREFERENCES', {
-  request: ({ documents }: { documents: boolean }): DocumentPreferences => ({ documents }),
+/** A change of the client's consent: under the key of the screen's intent, which a retry keeps. */
+export const updatePreferences = createIntentAction(namespacedType(PREFERENCES_SERVICE, 'UPDATE_PREFERENCES'), {
+  request: ({ documents }: { documents: boolean }, _intentKey?: string): DocumentPreferences => ({ documents }),
+  meta: (_preferences: { documents: boolean }, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
   success: (result: DocumentPreferences) => result,
 });
 
@@ -61,11 +67,11 @@ export async function fetchPreferences(signal?: AbortSignal): Promise<DocumentPr
   return { documents: isAccepted(entry?.value) };
 }
 
-export async function sendPreferences({ documents }: DocumentPreferences, signal?: AbortSignal): Promise<DocumentPreferences> {
+export async function sendPreferences({ documents }: DocumentPreferences, { signal, idempotencyKey }: { signal?: AbortSignal; idempotencyKey?: string } = {}): Promise<DocumentPreferences> {
   const answer = await graphql.mutate<{ updateUserPreference?: { preference?: PreferenceEntry | null } | null } | null>({
     query: UPDATE_PREFERENCES_MUTATION,
     variables: { userPreferenceInput: { preference: { key: DOCUMENTS_PREFERENCE_KEY, value: String(documents) } } },
-    request: { signal },
+    request: { signal, idempotencyKey },
   });
   const preference = requiredProp(requiredProp(answer ?? {}, 'updateUserPreference'), 'preference');
   return { documents: isAccepted(preference.value) };
@@ -90,8 +96,8 @@ function* preferencesSaga(): SagaIterator {
     handleLatestAsyncAction(getPreferences, function* read(_request, signal): SagaIterator {
       return (yield call(fetchPreferences, signal)) as DocumentPreferences;
     }),
-    handleLatestAsyncAction(updatePreferences, function* write(request, signal): SagaIterator {
-      return (yield call(sendPreferences, request.payload, signal)) as DocumentPreferences;
+    handleIntentAction(updatePreferences, function* write(request, signal): SagaIterator {
+      return (yield call(sendPreferences, request.payload, { signal, idempotencyKey: intentKeyOf(request) })) as DocumentPreferences;
     }),
   ]);
 }

@@ -1,4 +1,4 @@
-import { ApiHttpError, graphql } from '@velmora/service-toolkit';
+import { ApiHttpError, graphql, isUnknownOutcome } from '@velmora/service-toolkit';
 
 import { createServiceStore } from '../../../test/createServiceStore';
 import { UploadError } from '../constants';
@@ -23,7 +23,7 @@ import {
 } from './fileService';
 import { createAuthorizeError, FOLDER_SERVICE, folderReducer, folderService, getItems, invalidateCache } from './folderService';
 import { load, MY_VAULT_OVERVIEW_BANNER, overviewStorage, save } from './overviewService';
-import { fetchPreferences, getPreferences, isAccepted, preferencesService } from './preferencesService';
+import { fetchPreferences, getPreferences, getUpdateDocumentsPreferences, isAccepted, preferencesService, updatePreferences } from './preferencesService';
 
 const answer = (status: number, body: string) =>
   new ApiHttpError({ url: 'https://x', status, statusText: '', ok: false, headers: { get: () => null }, text: () => Promise.resolve(body), json: () => Promise.resolve(JSON.parse(body)) });
@@ -121,6 +121,21 @@ describe('the DOCUMENTS preference', () => {
   it('fails a read without userPreferences', async () => {
     jest.spyOn(graphql, 'query').mockResolvedValueOnce({});
     await expect(fetchPreferences()).rejects.toThrow();
+  });
+
+  it('sends an acceptance pressed twice once, under the key of its intent, and calls a lost answer an unknown outcome', async () => {
+    let fail: (error: unknown) => void = () => undefined;
+    const mutate = jest.spyOn(graphql, 'mutate').mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    const { store, stop } = createServiceStore([preferencesService]);
+    store.dispatch(updatePreferences({ documents: true }, 'intent-1'));
+    store.dispatch(updatePreferences({ documents: true }, 'intent-1'));
+    expect(mutate).toHaveBeenCalledTimes(1);
+    expect(mutate.mock.calls[0]?.[0]).toMatchObject({ request: { idempotencyKey: 'intent-1' } });
+    fail(new TypeError('Network request failed'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(isUnknownOutcome(getUpdateDocumentsPreferences(store.getState()).error)).toBe(true);
+    expect(JSON.stringify([mutate.mock.calls[0]?.[0].variables, store.getState()])).not.toContain('intent-1');
+    stop();
   });
 
   it('gives the preference read’s code before the terms’ and ignores the PDF', () => {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Alert, EmailInput, FormattedText, makeStyles, RadioRow, RowGroup, Spacing, Text, Title, ValidationError } from '@velmora/design-system';
 import { StatementType } from '@velmora/profile';
-import { formatDate, getLocale } from '@velmora/service-toolkit';
+import { formatDate, getLocale, markdownText } from '@velmora/service-toolkit';
 
 import { formatList } from '../domain/statementUtils';
 import type { FreePaperStatementPackage } from '../types';
@@ -95,7 +95,7 @@ export function StatementFormBody({ testID, form, text: M, banking, freePackages
                   </Text>
                 ) : names.length ? (
                   <View testID={`${testID}.paper.fees.content`}>
-                    <FormattedText appearance="muted">{M('fees.content', { number: names.length, packages: formatList(names) ?? '' })}</FormattedText>
+                    <FormattedText appearance="muted">{M('fees.content', { number: names.length, packages: markdownText(formatList(names) ?? '') })}</FormattedText>
                   </View>
                 ) : null}
               </>

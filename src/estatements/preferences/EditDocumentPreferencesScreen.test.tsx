@@ -87,6 +87,21 @@ describe('the document sharing setting', () => {
     expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
   });
 
+  it('sends the switch again under the same key after a lost answer, and the bank makes the change once', async () => {
+    await openDocuments();
+    bank.sandbox().app.faults.set([{ operation: 'UpdateUserPreference', apply: true, offline: true, times: 1 }]);
+    const flip = () => fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', true);
+    flip();
+    flip();
+    await screen.findByTestId('shareDocumentPreferences.error', {}, { timeout: 5000 });
+    expect(bank.received('UpdateUserPreference')).toHaveLength(1);
+    flip();
+    await screen.findByTestId('shareDocumentPreferences.success', {}, { timeout: 5000 });
+    const [lost, retry] = bank.received('UpdateUserPreference');
+    expect(lost?.idempotencyKey).toEqual(expect.any(String));
+    expect(retry).toMatchObject({ idempotencyKey: lost?.idempotencyKey, replayed: true });
+  });
+
   // The message names the change sent, even when a record of "false" is kept.
   it.each([
     ['an activation over a stored "false"', 'victor.lachance@example.test', false, /could not turn on/],

@@ -7,7 +7,7 @@ import { Alert, formatEmailForAccessibility, FormattedText, makeStyles, Readable
 import { useAppSelector, useLinkTo } from '@velmora/framework';
 import { showAlertDialog } from '@velmora/platform';
 import { userService, useSubmitUserPreference } from '@velmora/profile';
-import { formatDate } from '@velmora/service-toolkit';
+import { formatDate, useIntentKey } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { useCCVESettings } from '../hooks/hooks';
@@ -85,15 +85,22 @@ export function EditDocumentPreferencesScreen() {
   const before = useRef(stored);
   // The error names the change that failed: the value sent, not whether a record is kept.
   const [sentValue, setSentValue] = useState<boolean | undefined>(undefined);
+  // The switch's change keeps its key when its answer is lost and it is sent again.
+  const intent = useIntentKey();
   const submission = useSubmitUserPreference({
-    failureEffect: () => setOn(before.current),
+    successEffect: () => intent.settle(),
+    failureEffect: (error) => {
+      intent.settle(error);
+      setOn(before.current);
+    },
     cleanupEffect: (dispatch) => dispatch(userService.actions.updateUserPreference.reset()),
   });
   const awaitingDeactivation = stored && !on;
 
   const send = (value: boolean) => {
     setSentValue(value);
-    submission.submit({ key: DOCUMENTS_PREFERENCE_KEY, value: String(value) });
+    const input = { key: DOCUMENTS_PREFERENCE_KEY, value: String(value) };
+    submission.submit(input, intent.intentFor(input).idempotencyKey);
   };
   const onChange = (next: boolean) => {
     before.current = on;

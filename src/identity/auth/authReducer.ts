@@ -75,6 +75,9 @@ function statusReducer(state: AuthStatusState = initialStatus, action: ToolkitAc
       return { ...state, isSignedIn: false, isLoading: false, error: undefined };
     case A.onTransactionFailure.type:
       return { ...state, isLoading: false, error: action.payload };
+    case A.changePassword.type:
+      // The answer to this attempt replaces the last one's refusal.
+      return { ...state, isLoading: true, error: undefined };
     default:
       return STEP_TYPES.has(action.type) ? { ...state, isLoading: true } : state;
   }

@@ -181,6 +181,25 @@ describe('the request pipeline', () => {
     await expect(failure).rejects.toHaveProperty('body', body === undefined ? undefined : expect.objectContaining(body));
   });
 
+  it.each([
+    ['to another origin', 'https://evil.example/authn', ['https://idp.velmora.test/sso/api/v1/authn'], 'HttpError'],
+    ['to another port of the provider’s host', 'https://idp.velmora.test:8443/sso/api/v1/authn', ['https://idp.velmora.test/sso/api/v1/authn'], 'HttpError'],
+    ['on the provider’s origin', '/sso/api/v2/authn', ['https://idp.velmora.test/sso/api/v1/authn', 'https://idp.velmora.test/sso/api/v2/authn'], undefined],
+  ])('follows a 307 of the sign-in %s only when it stays on the provider', async (_case, location, urls, refused) => {
+    const sent = scriptFetch({ status: 307, headers: { Location: location } }, { body: { status: 'SUCCESS' } });
+    const result = createTransport({ oktaEndpoint: endpoint, clientId: 'c' }).send({ method: 'POST', path: '/api/v1/authn', body: { username: 'ann', password: 'Secret-1' } });
+    if (refused) await expect(result).rejects.toMatchObject({ name: refused, response: { status: 307 } });
+    else await expect(result).resolves.toEqual({ status: 'SUCCESS' });
+    expect(sent.map((request) => request.url)).toEqual(urls);
+    // The credentials went only where they were meant to, and again with the followed 307.
+    expect(sent.every((request) => request.body === '{"username":"ann","password":"Secret-1"}')).toBe(true);
+  });
+
+  it('reads a few MB of an answer at most', async () => {
+    scriptFetch({ body: { status: 'SUCCESS', filler: 'x'.repeat(9 * 1024 * 1024) } });
+    await expect(createTransport({ oktaEndpoint: endpoint, clientId: 'c' }).send({ method: 'GET', path: '/api/v1/users/me' })).rejects.toMatchObject({ name: 'AnswerTooLargeError' });
+  });
+
   it('refuses a successful answer that is not JSON', async () => {
     scriptFetch({ status: 200, body: 'not json' });
     await expect(

@@ -1,4 +1,4 @@
-import { readRedirect, type RedirectAnswer } from '@velmora/platform';
+import { fetchWithinOrigin, readAnswerText, readRedirect, type RedirectAnswer, RedirectRefusedError } from '@velmora/platform';
 
 import { HttpError } from './errors';
 import { trace } from './trace';
@@ -142,15 +142,25 @@ export function createTransport(options: AuthClientOptions) {
     };
   }
 
-  /** Sends a request and gives its parsed JSON answer; an error status raises `HttpError`. */
+  /**
+   * Sends a request and gives its parsed JSON answer; an error status raises `HttpError`. Redirections
+   * are followed on the provider's origin only: one elsewhere would carry the user name, the password
+   * or a token to a host that is not the provider's, so it fails instead. An answer is read up to a few MB.
+   */
   async function send<T>(request: TransportRequest): Promise<T> {
     const url = address(request.path, request.query);
     const init = await prepare(url, request);
     const { response, text } = await withRetry(
       () =>
         withTimeout(request.timeoutSeconds ?? DEFAULT_TIMEOUT_SECONDS, async (signal) => {
-          const response = await fetch(url, { ...init, signal });
-          return { status: response.status, headers: response.headers, response, text: await response.text() };
+          let response: Response;
+          try {
+            response = await fetchWithinOrigin(url, { ...init, signal });
+          } catch (error) {
+            if (error instanceof RedirectRefusedError) throw new HttpError(error.response, undefined, error.message);
+            throw error;
+          }
+          return { status: response.status, headers: response.headers, response, text: await readAnswerText(response) };
         }),
       request.retries,
     );

@@ -66,7 +66,7 @@ export const receptionMessages = translate(
 /** The reception form fields' texts: account, message and the exit alert. */
 export const fieldMessages = translate(
   defineMessages({
-    'cancel.alert.title': 'Quitter ?',
+    'cancel.alert.title': 'Quitter?',
     'cancel.alert.message': 'Les renseignements entrés seront perdus.',
     'cancel.alert.abort': 'Annuler',
     'cancel.alert.confirm': 'Quitter',

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { type Account, accountActions } from '@velmora/accounts';
 import { useFetch, useSubmit } from '@velmora/service-toolkit';
+import { moneyMovedActions } from '@velmora/transactions';
 
 import type { Action } from '../constants';
 import { MONEY_REQUEST_PHONE_CODES } from '../errorCodes';
@@ -32,6 +33,7 @@ export const confirmationValues = (values: MoneyRequestFormValues) => ({
 
 /** Fetches the request for the link's identifier, and pays or declines it. */
 export function useIncomingMoneyRequest(transactionId: string | undefined, flow: FlowNavigation) {
+  const moved = useRef<string | undefined>(undefined);
   const reset = (name: string, params: object) => {
     if (flow.current) resetFlowTo(flow.current, name, params);
   };
@@ -55,14 +57,17 @@ export function useIncomingMoneyRequest(transactionId: string | undefined, flow:
   const accept = useSubmit<ReturnType<typeof service.selectors.acceptIncomingMoneyRequest>, [MoneyRequestFormValues]>({
     selector: service.selectors.acceptIncomingMoneyRequest,
     submitEffect: (dispatch, values) => {
-      if (values.key && values.account?.key) dispatch(service.actions.acceptIncomingMoneyRequest(values.key, values.account.key, values.message));
+      if (values.key && values.account?.key) {
+        moved.current = values.account.key;
+        dispatch(service.actions.acceptIncomingMoneyRequest(values.key, values.account.key, values.message));
+      }
     },
     successEffect: onSuccess,
     failureEffect: onFailure,
-    // Balances are fresh when the flow closes, after a payment or a decline alike.
+    // Balances, details and the history of the paying account are fresh when the flow closes, after a payment or a decline alike.
     cleanupEffect: (dispatch) => {
       dispatch(service.actions.acceptIncomingMoneyRequest.reset());
-      dispatch(accountActions.getAccounts());
+      for (const action of moved.current ? moneyMovedActions([moved.current]) : [accountActions.getAccounts()]) dispatch(action);
     },
   });
   const decline = useSubmit<ReturnType<typeof service.selectors.declineIncomingMoneyRequest>, [MoneyRequestFormValues]>({

@@ -26,6 +26,7 @@ describe('the incoming-transfer form', () => {
   it.each([
     ['a complete accept', {}, undefined],
     ['two letters', { answer: 'ab' }, { field: 'answer', type: 'min' }],
+    ['an empty answer, under three characters', { answer: '' }, { field: 'answer', type: 'min' }],
     ['26 characters', { answer: 'a'.repeat(26) }, { field: 'answer', type: 'max' }],
     ['a space in the answer', { answer: 'Min ou' }, { field: 'answer', type: 'noWhiteSpace' }],
     ['a refused sign in the answer', { answer: 'Minou!' }, { field: 'answer', type: 'noBlacklistedChars' }],

@@ -74,16 +74,20 @@ export const IncomingMoneyRequestSchema = z
   })
   .superRefine(accountRequired);
 
-/** The answer, in the order the bank's rules are checked: length, then spaces, then characters. */
+/**
+ * The answer, in the order the bank's rules are checked: length, then spaces, then characters, then
+ * presence. An empty answer is shorter than the minimum; only an absent one is "required".
+ */
 function answerRules(value: unknown, ctx: { addIssue: (issue: { code: 'custom'; path: string[]; message: string; params?: Record<string, unknown> }) => void }) {
   const add = (message: string, params: Record<string, unknown>) => ctx.addIssue({ code: 'custom', path: ['answer'], message, params });
-  const text = typeof value === 'string' ? value : '';
-  if (text !== '' && text.length < MIN_ANSWER_LENGTH) return add(answerError({ type: 'min', min: MIN_ANSWER_LENGTH }), { type: 'min', min: MIN_ANSWER_LENGTH });
+  const given = typeof value === 'string';
+  const text = given ? value : '';
+  if (given && text.length < MIN_ANSWER_LENGTH) return add(answerError({ type: 'min', min: MIN_ANSWER_LENGTH }), { type: 'min', min: MIN_ANSWER_LENGTH });
   if (text.length > MAX_ANSWER_LENGTH) return add(messageError({ type: 'max', max: MAX_ANSWER_LENGTH }), { type: 'max', max: MAX_ANSWER_LENGTH });
   if (hasWhiteSpace(text)) return add(answerError({ type: 'noWhiteSpace' }), { type: 'noWhiteSpace' });
   const invalidMatch = findRefusedCharacters(text);
   if (invalidMatch !== undefined) return add(messageError({ type: 'noBlacklistedChars', invalidMatch }), { type: 'noBlacklistedChars', invalidMatch });
-  if (text === '') return add(answerError({ type: 'required' }), { type: 'required' });
+  if (!given) return add(answerError({ type: 'required' }), { type: 'required' });
   return undefined;
 }
 

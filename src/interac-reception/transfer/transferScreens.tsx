@@ -249,7 +249,7 @@ export function ConfirmationScreen({ navigation, route }: { navigation: Navigati
         <Confirmation
           type="success"
           testID="incomingTransfer.confirmation"
-          confirmationNumber={accepted && result?.confirmationNumber ? messages.formatMessage('confirmation.number', { number: result.confirmationNumber }) : undefined}
+          confirmationNumber={accepted && result?.confirmationNumber ? messages.formatMarkdown('confirmation.number', { number: result.confirmationNumber }) : undefined}
           confirmationText={accepted ? undefined : messages.formatMessage('confirmation.senderNotification')}
         >
           <Text>{messages.formatMessage('confirmation.title', { accept: String(accepted), amount: values.amount ?? 0 })}</Text>

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { Account } from '@velmora/accounts';
 import { accountActions } from '@velmora/accounts';
 import { useFetch, useSubmit } from '@velmora/service-toolkit';
+import { moneyMovedActions } from '@velmora/transactions';
 
 import { Action } from '../constants';
 import { BANNER_CODES, INCOMING_TRANSFER_PHONE_CODES } from '../errorCodes';
@@ -34,6 +35,7 @@ export function confirmationValues(values: TransferFormValues) {
 
 /** Fetches the transfer for the link's identifier, and accepts or refuses it. */
 export function useIncomingInteracTransfer(transactionId: string | undefined, flow: FlowNavigation) {
+  const moved = useRef<string | undefined>(undefined);
   const reset = (name: string, params: object) => {
     if (flow.current) resetFlowTo(flow.current, name, params);
   };
@@ -49,10 +51,10 @@ export function useIncomingInteracTransfer(transactionId: string | undefined, fl
     fetchEffect: (dispatch) => {
       if (transactionId) dispatch(service.actions.getIncomingInteracTransfer(transactionId));
     },
-    // Balances are fresh when the flow closes, whatever happened in it.
+    // Balances, details and the history of the account chosen are fresh when the flow closes, whatever happened in it.
     cleanupEffect: (dispatch) => {
       dispatch(service.actions.getIncomingInteracTransfer.reset());
-      dispatch(accountActions.getAccounts());
+      for (const action of moved.current ? moneyMovedActions([moved.current]) : [accountActions.getAccounts()]) dispatch(action);
     },
   });
   const { refresh } = fetch;
@@ -63,7 +65,10 @@ export function useIncomingInteracTransfer(transactionId: string | undefined, fl
   const accept = useSubmit<ReturnType<typeof service.selectors.acceptIncomingInteracTransfer>, [TransferFormValues]>({
     selector: service.selectors.acceptIncomingInteracTransfer,
     submitEffect: (dispatch, values) => {
-      if (values.key && values.account?.key) dispatch(service.actions.acceptIncomingInteracTransfer(values.key, values.account.key, values.answer, values.message));
+      if (values.key && values.account?.key) {
+        moved.current = values.account.key;
+        dispatch(service.actions.acceptIncomingInteracTransfer(values.key, values.account.key, values.answer, values.message));
+      }
     },
     successEffect: onSuccess,
     failureEffect: onFailure,

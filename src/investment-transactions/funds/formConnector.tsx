@@ -32,7 +32,7 @@ function nest(errors: Record<string, FieldError>): FieldErrors<FieldValues> {
   return nested as FieldErrors<FieldValues>;
 }
 
-/** Amounts are cents: a Continue before the field lost its focus validates and sends the rounded amount. */
+/** Amounts are cents; validation refused any fraction of one before a value is staged. */
 function withRoundedAmount(values: FormValues): FormValues {
   return typeof values.amount === 'number' ? { ...values, amount: roundToCents(values.amount) } : values;
 }
@@ -51,7 +51,7 @@ export function stagedValuesOf(values: FormValues): FormValues {
 
 export function createResolver(schema: FormSchema): Resolver<FieldValues> {
   return (values) => {
-    const errors = validateByPath(schema, withRoundedAmount(values));
+    const errors = validateByPath(schema, values);
     if (Object.keys(errors).length === 0) return { values, errors: {} };
     return { values: {}, errors: nest(errors) };
   };

@@ -60,18 +60,18 @@ describe('the warnings a sale shows', () => {
 });
 
 describe('the preselected fund', () => {
-  const held = [{ fundNumber: 'VMX-101', fundName: 'A', isClosed: false }];
-  const matching = [
-    { fundNumber: 'VMX-330', fundName: 'B', isClosed: false },
-    { fundNumber: 'VMX-410', fundName: 'C', isClosed: true },
-  ];
+  const fund = (fundNumber: string, isClosed = false) => ({ fundNumber, isClosed });
+  const [held, otherHeld, matching, otherMatching, closed] = [fund('VMX-101'), fund('VMX-102'), fund('VMX-330'), fund('VMX-331'), fund('VMX-410', true)];
   it.each([
-    ['VMX-101', 'VMX-101'],
-    ['VMX-330', 'VMX-330'],
-    ['VMX-410', undefined],
-    ['VMX-999', undefined],
-    [undefined, undefined],
-  ])('preselects %s as %s', (routeFund, expected) => {
-    expect(getPreSelectedActiveFundNumber(routeFund, held, matching)).toBe(expected);
+    ['the only matching fund, none held', undefined, [], [matching], 'VMX-330'],
+    ['not the only matching fund when it is closed', undefined, [], [closed], undefined],
+    ['the only held fund, none matching', undefined, [held], [], 'VMX-101'],
+    ['the held fund the route names', 'VMX-102', [held, otherHeld], [matching], 'VMX-102'],
+    ['not a matching fund the route names', 'VMX-330', [held], [matching, otherMatching], undefined],
+    ['not a closed fund the route names', 'VMX-410', [held, closed], [matching], undefined],
+    ['nothing when the route names no held fund', 'VMX-999', [held], [matching], undefined],
+    ['nothing without a route fund among several', undefined, [held, otherHeld], [matching], undefined],
+  ])('is %s', (_case, routeFund, heldFunds, matchingFunds, expected) => {
+    expect(getPreSelectedActiveFundNumber(routeFund, heldFunds, matchingFunds)).toBe(expected);
   });
 });

@@ -37,6 +37,7 @@ const fundOrderMessages = translate(
   },
 );
 export const formatMessage = fundOrderMessages.formatMessage;
+export const formatMarkdown = fundOrderMessages.formatMarkdown;
 
 const selectFund = translate(
   defineMessages({
@@ -49,7 +50,7 @@ const selectFund = translate(
     fundsAlreadyHeld: 'Fonds détenus',
     fundsThatMatch: 'Fonds correspondants à votre profil',
     errorBannerMessage: 'Vous devez sélectionner un fonds.',
-    closedFundWarning: 'Ce fonds n’est plus offert pour de nouveaux achats.',
+    closedFundWarning: "Ce fonds n'est plus offert pour de nouveaux achats.",
     continue: 'Continuer',
     selectFundsToBuyInfo: `Vous voulez des conseils pour choisir? [Prenez rendez-vous avec un conseiller](${investmentSettings.appointmentSite.fr}).`,
     selectFundsToBuyAppointment: `Si vous ne pouvez pas ouvrir l’Aperçu du fonds, appelez-nous au [${investmentSettings.fundsSupportPhone.fr}](${telephoneLink(investmentSettings.fundsSupportPhone.fr)}) avant de passer votre ordre.`,

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { showAlertDialog } from '@velmora/platform';
 import { parseShortDate } from '@velmora/service-toolkit';
@@ -33,13 +34,23 @@ describe('the profile update’s quit button and progress', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
+  // The fill's width, read off the drawn bar.
+  const fillOf = (props: { currentStep: number; totalSteps: number }) =>
+    screen
+      .getByLabelText(`Step ${props.currentStep} of ${props.totalSteps}`)
+      .findAll((node) => typeof node.type === 'string' && /%$/.test(String((StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {}).width ?? '')))
+      .map((node) => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>).width);
+
   it.each([
-    [{ currentStep: 2, totalSteps: 5 }, 'kyc.progressBar', '2/5'],
-    [{ currentStep: 5, totalSteps: 4, testID: 'gip' }, 'gip.progressBar', '5/4'],
-  ])('reads out the step as one element and shows it as a fraction', async (props, testID, shown) => {
+    [{ currentStep: 2, totalSteps: 5 }, 'kyc.progressBar', '2/5', '40%'],
+    [{ currentStep: 5, totalSteps: 4, testID: 'gip' }, 'gip.progressBar', '5/4', '125%'],
+    [{ currentStep: 2, totalSteps: 0 }, 'kyc.progressBar', undefined, '0%'],
+    [{ currentStep: 1, totalSteps: Number.NaN }, 'kyc.progressBar', undefined, '0%'],
+  ])('reads out %j as one element, shown as a fraction only with a total', async (props, testID, shown, width) => {
     await renderWithProviders(<FlowProgressBar {...props} />);
-    expect(screen.getByTestId(testID)).toHaveTextContent(shown);
-    expect(screen.getByLabelText(`Step ${props.currentStep} of ${props.totalSteps}`)).toBeTruthy();
+    if (shown) expect(screen.getByTestId(testID)).toHaveTextContent(shown);
+    else expect(screen.queryByTestId(testID)).toBeNull();
+    expect(fillOf(props)).toEqual([width]);
   });
 
   it('hides the numbers when asked', async () => {

@@ -23,6 +23,7 @@ describe('the purchase rules', () => {
     ['no limits', { accountKey: 'CHQ-1', amount: 1, purchaseType: 'UNIQUE' }, undefined],
     ['no amount', { accountKey: 'CHQ-1', purchaseType: 'UNIQUE' }, 'required'],
     ['an amount of 0', { accountKey: 'CHQ-1', amount: 0, purchaseType: 'UNIQUE' }, 'required'],
+    ['a fraction of a cent', { accountKey: 'CHQ-1', amount: 600.005, purchaseType: 'UNIQUE', amountDetails: limits }, 'decimals'],
   ])('%s', (_name, values, expected) => {
     expect(amountError(schema, values)).toBe(expected);
   });
@@ -43,6 +44,7 @@ describe('the sale and exchange rules', () => {
     ['a sale over the maximum', sellInstructionsSchema, { sellType: 'PARTIAL', amount: 5000.01, fundsAmount: 20_000, amountDetails: details }, 'max'],
     ['a complete sale', sellInstructionsSchema, { sellType: 'TOTAL', amount: 1000, fundsAmount: 1000, amountDetails: details }, undefined],
     ['a complete sale without amount', sellInstructionsSchema, { sellType: 'TOTAL', amountDetails: details }, 'required'],
+    ['a sale with a fraction of a cent', sellInstructionsSchema, { sellType: 'PARTIAL', amount: 150.125, fundsAmount: 20_000, amountDetails: details }, 'decimals'],
     ['an exchange under the unique minimum', exchangeInstructionsSchema, { exchangeType: 'PARTIAL', amount: 499, fundsAmount: 5000, amountDetails: details }, 'min'],
     ['an exchange leaving too little', exchangeInstructionsSchema, { exchangeType: 'PARTIAL', amount: 700, fundsAmount: 1000, amountDetails: details }, 'initialTransactionMinimumAmountForExchange'],
     ['an exchange over the unique maximum', exchangeInstructionsSchema, { exchangeType: 'PARTIAL', amount: 801, fundsAmount: 5000, amountDetails: details }, 'max'],
@@ -80,6 +82,7 @@ describe('the investor-profile rules', () => {
   it.each([
     [99_999_999_999.99, undefined],
     [100_000_000_000, 'custom'],
+    [1000.005, 'custom'],
     [undefined, 'required'],
   ])('bounds an asset of %j', (liquidAssets, expected) => {
     const errors = validateByPath(financial, { financialInfo: { liquidAssets, fixedAssets: 0, loanDebt: 0, mortgageDebt: 0 } });

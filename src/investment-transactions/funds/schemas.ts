@@ -1,5 +1,5 @@
 import { ExchangeType, type FormValues, PurchaseType, SellType } from '@velmora/investments';
-import { type FormSchema, z } from '@velmora/service-toolkit';
+import { type FormSchema, hasAtMostTwoDecimals, z } from '@velmora/service-toolkit';
 
 import { FundsTransactionRouteName as R } from '../shared/routeNames';
 import { calculateNetWorth, toCents } from './money';
@@ -59,9 +59,10 @@ const loose = z.unknown().optional();
 const amountField = z.unknown().optional();
 const amountDetailsField = z.looseObject({}).optional();
 
-/** Nothing and 0 are no amount: an order of $0.00 never travels. */
+/** Nothing and 0 are no amount: an order of $0.00 never travels, nor one with a fraction of a cent. */
 const amountRequired: FormCheck = (values, ctx) => {
   if (toCents(values.amount) === 0) fail(ctx, ['amount'], 'required');
+  else if (typeof values.amount === 'number' && !hasAtMostTwoDecimals(values.amount)) fail(ctx, ['amount'], 'decimals');
 };
 
 const accountRequired: FormCheck = (values, ctx) => {
@@ -162,7 +163,7 @@ const MAX_ASSET = 99_999_999_999.99;
 const assetField = z.unknown().superRefine((value, ctx) => {
   if (value === undefined || value === null || value === '') return fail(ctx as Ctx, [], 'required');
   const amount = typeof value === 'number' ? value : Number.NaN;
-  if (!Number.isFinite(amount) || toCents(amount) < 0 || toCents(amount) > toCents(MAX_ASSET)) fail(ctx as Ctx, []);
+  if (!hasAtMostTwoDecimals(amount) || toCents(amount) < 0 || toCents(amount) > toCents(MAX_ASSET)) fail(ctx as Ctx, []);
 });
 
 const netWorthCheck: FormCheck = (values, ctx) => {

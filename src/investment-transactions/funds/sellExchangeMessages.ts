@@ -177,6 +177,7 @@ const exchangeConfirmation = translate(
   },
 );
 export const exchangeConfirmationMessages = exchangeConfirmation.formatMessage;
+export const exchangeConfirmationMarkdown = exchangeConfirmation.formatMarkdown;
 
 const revenueDistribution = translate(
   defineMessages({

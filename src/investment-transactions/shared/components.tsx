@@ -115,15 +115,16 @@ const useProgressStyles = makeStyles(({ colors }) => ({
 export function FlowProgressBar({ currentStep, totalSteps, testID = 'kyc', displaySteps = true }: { currentStep: number; totalSteps: number; testID?: string; displaySteps?: boolean }) {
   useIntl();
   const styles = useProgressStyles();
-  const percent = totalSteps > 0 ? (currentStep / totalSteps) * 100 : 0;
+  // Without a total (0 or unknown) there is no fraction to draw: the bar stays empty and unlabelled.
+  const counted = Number.isFinite(totalSteps) && totalSteps > 0;
   // Not clamped: the steps the server counts decide the fill.
-  const filled = { width: `${percent}%` as const };
+  const filled = { width: `${counted ? (currentStep / totalSteps) * 100 : 0}%` as const };
   return (
     <View style={styles.row} accessible accessibilityRole="progressbar" accessibilityLabel={sharedMessages.formatMessage('progressAccessibilityLabel', { currentStep, totalSteps })}>
       <View style={styles.track}>
         <View style={[styles.fill, filled]} />
       </View>
-      {displaySteps ? (
+      {displaySteps && counted ? (
         <Text testID={`${testID}.progressBar`} style={styles.label}>
           {`${currentStep}/${totalSteps}`}
         </Text>
@@ -317,7 +318,7 @@ export type AmountSectionProps = {
   note?: string;
 };
 
-/** The amount of an order; leaving the field rounds it to cents. */
+/** The amount of an order, as typed: a fraction of a cent is the form's to refuse. */
 export function AmountSection({ testID = 'amountSection', title, value, onChange, onBlur, editable = true, error, amountDetails, balanceWarning, note }: AmountSectionProps) {
   const styles = useSectionStyles();
   const intl = useIntl();
@@ -333,10 +334,7 @@ export function AmountSection({ testID = 'amountSection', title, value, onChange
         invalid={error !== undefined}
         accessibilityLabel={title}
         onValueChanged={onChange}
-        onBlur={() => {
-          if (typeof value === 'number') onChange(Math.round(value * 100) / 100);
-          onBlur?.();
-        }}
+        onBlur={onBlur}
       />
       {error === undefined && balanceWarning ? (
         <Message type="warning" testID={`${testID}.balanceWarning`} style={styles.warning}>

@@ -3,7 +3,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { type StyleProp, type TextStyle } from 'react-native';
 
 import { AmountInput, type AmountInputProps, DatePicker, type DatePickerProps, FormField, Picker, type PickerProps, TextInput, type TextInputProps, TextPickerInput, type TextPickerInputProps, useTheme, ValidationError } from '@velmora/design-system';
-import { useIntl } from '@velmora/service-toolkit';
+import { parseShortDate, useIntl } from '@velmora/service-toolkit';
 
 /** What every form-bound field takes beside its input's own properties. */
 export type BoundFieldProps = {
@@ -89,8 +89,8 @@ export type DatePickerFieldProps = BoundFieldProps & Omit<DatePickerProps, 'valu
 const asDate = (value: unknown): Date | null => {
   if (value instanceof Date) return value;
   if (typeof value === 'string' && value !== '') {
-    // A short date is a calendar day: noon keeps it the same day in every zone.
-    const parsed = /^\d{4}-\d{2}-\d{2}$/.test(value) ? new Date(`${value}T12:00:00`) : new Date(value);
+    // A short date is a calendar day of the bank's, as the picker writes and offers it.
+    const parsed = /^\d{4}-\d{2}-\d{2}$/.test(value) ? parseShortDate(value) : new Date(value);
     return Number.isNaN(parsed.getTime()) ? null : parsed;
   }
   return null;

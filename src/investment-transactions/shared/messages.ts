@@ -10,8 +10,8 @@ const globalMessages = translate(
     close: 'Fermer',
     continue: 'Continuer',
     edit: 'Modifier',
-    degradedMode: 'Cette fonctionnalité n’est pas disponible pour le moment',
-    degradedModeText: 'Un problème technique nous empêche d’afficher cette page.',
+    degradedMode: "Cette fonctionnalité n'est pas disponible pour le moment",
+    degradedModeText: "Un problème technique nous empêche d'afficher cette page.",
     optional: 'Optionel',
     refresh: 'Rafraichir',
   }),
@@ -36,7 +36,7 @@ export const logoutAlertMessages = translate(
 );
 
 export const errorFormatMessages = translate(
-  defineMessages({ unavailableScreenTitle: 'Cette fonctionnalité n’est pas disponible pour le moment', unavailableScreenDescription: 'Réessayez plus tard.' }),
+  defineMessages({ unavailableScreenTitle: "Cette fonctionnalité n'est pas disponible pour le moment", unavailableScreenDescription: 'Réessayez plus tard.' }),
   { unavailableScreenTitle: 'This feature is unavailable at the moment', unavailableScreenDescription: 'Please try again later.' },
 );
 

@@ -29,7 +29,7 @@ export type InvestmentAccountRecord = {
 
 /** One holding of an account's details: a GIC, or a high-interest savings (Tidewell Reserve) holding. */
 export type Holding = {
-  name?: string | LocalizedName;
+  name?: LocalizedName;
   holdingNumber?: string;
   type?: string;
   currency?: string;

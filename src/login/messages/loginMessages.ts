@@ -67,7 +67,7 @@ const frCA = defineMessages({
   'login.biometrics.promptMessage.face': 'Connectez-vous en tant que {email} avec votre visage',
   'login.biometrics.promptMessage.fingerprint': 'Connectez-vous en tant que {email} avec votre empreinte digitale',
   'login.biometrics.promptMessage.generic': 'Connectez-vous en tant que {email} avec la biométrie',
-  'login.commercial': 'J’ai un compte Entreprise',
+  'login.commercial': "J'ai un compte Entreprise",
   'login.alert.commercialAppLink.title': 'Aller aux services bancaires aux entreprises?',
   'login.alert.commercialAppLink.description':
     'Vous serez dirigé vers les services bancaires aux entreprises. Vous pourrez revenir aux services bancaires personnels en tout temps.',

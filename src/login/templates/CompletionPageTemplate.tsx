@@ -2,6 +2,7 @@ import { type ReactNode, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Confirmation, type ConfirmationType, makeStyles, PrimaryButton, Screen, Spacing } from '@velmora/design-system';
+import { markdownText } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { entryFocusProps, useEntryFocus } from '../kit/entryFocus';
@@ -41,7 +42,8 @@ const useStyles = makeStyles(() => ({
 /** The reference under the text: an error's number follows the error prefix. */
 export function completionReference(type: ConfirmationType, confirmationNumber: string | undefined): string | undefined {
   if (!confirmationNumber) return undefined;
-  return type === 'error' ? `${loginCommonMessages.errors.formatMessage('errorPrefix')} ${confirmationNumber}` : confirmationNumber;
+  const shown = markdownText(confirmationNumber);
+  return type === 'error' ? `${loginCommonMessages.errors.formatMessage('errorPrefix')} ${shown}` : shown;
 }
 
 /** The page at the end of a sign-in flow, for a success or an error: its status, its text and its ways out. */

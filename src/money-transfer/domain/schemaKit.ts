@@ -54,10 +54,11 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 
 export const requiredRule: Rule = { name: 'required', test: (value) => (isEmpty(value) ? { type: 'required', message: 'this is a required field', params: { type: 'required' } } : undefined) };
 
+/** At least `min` characters: an absent value passes, an empty text is present and too short. */
 export const minLengthRule = (min: number): Rule => ({
   name: 'min',
   test: (value) =>
-    typeof value === 'string' && value.length > 0 && value.length < min ? { type: 'min', message: `must be at least ${min} characters`, params: { type: 'min', min } } : undefined,
+    typeof value === 'string' && value.length < min ? { type: 'min', message: `must be at least ${min} characters`, params: { type: 'min', min } } : undefined,
 });
 
 /**

@@ -4,7 +4,7 @@ import { getTransactionLimitErrorCodeOrDefault, isServerError, resolveErrorCode 
 import { RecipientSchema } from './formSchemas';
 import { validateValues } from './schemaKit';
 import { matchString, normalizeString } from './text';
-import { OutgoingTransferSchema } from './transfers/schemas';
+import { Me2MeTransferSchema, OutgoingTransferSchema } from './transfers/schemas';
 import { isNotBlacklisted, messageCannotContainAnswer, nameFieldAcceptedCharacters, noQuestionMark, noWhiteSpace, onlyAllowedChars, onlyAllowedCharsAnswer, phoneNumberNanpFormat, type Rule } from './validation';
 
 const run = (rule: Rule, value: unknown, values: Record<string, unknown> = {}) => rule.test(value, values)?.message;
@@ -127,6 +127,9 @@ describe('the recipient form', () => {
     ['the untouched input mask', { phone: '___-___-____' }, 'phone', 'this is a required field'],
     ['an e-mail without a domain', { methodType: { isSMS: false, isEmail: true }, email: 'julie@' }, 'email', 'verify the email format'],
     ['month 13', { cardExpiration: '1330' }, 'cardExpiration', 'invalid expiration date'],
+    // An empty text is present: it is too short before it is missing.
+    ['an empty answer to a new question', { hasQuestionAndAnswerUpdated: true, question: 'Ville natale?', answer: '' }, 'answer', 'must be at least 3 characters'],
+    ['no answer to a new question', { hasQuestionAndAnswerUpdated: true, question: 'Ville natale?' }, 'answer', 'this is a required field'],
   ])('refuses %s', (_, values, field, message) => {
     expect(check(values).errors[field]?.message).toBe(message);
   });
@@ -197,5 +200,18 @@ describe('text matching', () => {
     ['Æsop', { trim: true, lowerCase: true }, 'aesop'],
   ])('%j with %p folds to %j', (text, options, expected) => {
     expect(normalizeString(text, options)).toBe(expected);
+  });
+});
+
+describe('the own-account form paying a card', () => {
+  const payment = { sourceAccountKey: 'acc-chq-1', destinationAccountKey: 'acc-cc-1', date: new Date('2024-03-15T16:00:00Z'), frequency: 'ONCE', isMastercard: true, mastercardLimits: { min: 10, max: 50000 } };
+
+  it.each([
+    ['below the card’s minimum', 'min', { amount: 4 }],
+    ['above the card’s maximum', 'max', { amount: 50000.01 }],
+    ['within the limits', undefined, { amount: 10 }],
+    ['of 4 to an account that is no card', undefined, { amount: 4, isMastercard: false }],
+  ])('an amount %s: error %p', (_, type, values) => {
+    expect(validateValues(Me2MeTransferSchema, { ...payment, ...values }).errors.amount?.type).toBe(type);
   });
 });

@@ -262,6 +262,22 @@ describe('fetchJSON', () => {
     expect(events).toEqual(['request 200', 'error HttpError']);
   });
 
+  it('reads a few MB of an answer at most, and fails clearly past that', async () => {
+    scriptGateway({ body: JSON.stringify({ filler: 'x'.repeat(9 * 1024 * 1024) }) });
+    await expect(fetchJSON.get('/v1/x')).rejects.toMatchObject({ name: 'AnswerTooLargeError' });
+    scriptGateway({ body: JSON.stringify({ filler: 'x'.repeat(9 * 1024 * 1024) }) });
+    // Whoever reads the answer of the request layer itself meets the same bound.
+    await expect((await fetch('/v1/x')).json()).rejects.toMatchObject({ name: 'AnswerTooLargeError' });
+  });
+
+  it.each([
+    { what: 'a post', call: () => fetchJSON.post('/v1/transfers', { amount: 5 }) },
+    { what: 'a delete', call: () => fetchJSON.del('/v1/payees/1') },
+  ])('fails $what whose success is not JSON as an incomplete answer, its outcome unknown', async ({ call }) => {
+    scriptGateway({ status: 200, body: '<html>' });
+    await expect(call()).rejects.toMatchObject({ name: 'IncompleteAnswerError', status: 200 });
+  });
+
   it.each([
     { rule: true, outcome: 'rejects' },
     { rule: false, outcome: 'resolves' },

@@ -1,5 +1,6 @@
 import { Emitter } from '@velmora/identity';
-import { MAX_REDIRECTS, redirectedMethod, sameOriginRedirect } from '@velmora/platform';
+import { type AnswerSource, MAX_REDIRECTS, readAnswerBytes, readAnswerText, redirectedMethod, sameOriginRedirect } from '@velmora/platform';
+import { IncompleteAnswerError } from '@velmora/service-toolkit';
 
 import { armRequest, attachRequest, BackendRequest, type BackendResponse } from './BackendRequest';
 import { HttpError } from './HttpError';
@@ -47,19 +48,40 @@ async function sendWithinOrigin(request: BackendRequest): Promise<Response> {
   }
 }
 
-/** The timeout runs on while the body is read, and ends once it has been (or at once without one). */
+type BodyReader = (...args: unknown[]) => Promise<unknown>;
+
+/**
+ * The timeout runs on while the body is read, and ends once it has been (or at once without one).
+ * The body is read up to a few MB: past that the read fails, and the rest is never taken in.
+ */
 function releaseOnceRead(response: Response, release: () => void): void {
   if (!response.body) {
     release();
     return;
   }
-  for (const name of ['text', 'json', 'arrayBuffer', 'blob', 'formData', 'bytes'] as const) {
-    const read = (response as Partial<Record<typeof name, (...args: unknown[]) => Promise<unknown>>>)[name];
-    if (typeof read !== 'function') continue;
-    Object.defineProperty(response, name, {
-      configurable: true,
-      value: (...args: unknown[]) => read.apply(response, args).finally(release),
-    });
+  const own = response as unknown as Partial<Record<string, BodyReader>>;
+  const original = (name: string): BodyReader | undefined => (typeof own[name] === 'function' ? own[name].bind(response) : undefined);
+  const [text, arrayBuffer] = [original('text'), original('arrayBuffer')];
+  const source: AnswerSource = {
+    headers: response.headers,
+    get body() {
+      return response.body;
+    },
+    text: () => (text ? (text() as Promise<string>) : Promise.resolve('')),
+    arrayBuffer: () => (arrayBuffer ? (arrayBuffer() as Promise<ArrayBuffer>) : Promise.resolve(new ArrayBuffer(0))),
+  };
+  const bytes = () => readAnswerBytes(source);
+  const bounded: Record<string, BodyReader | undefined> = {
+    text: () => readAnswerText(source),
+    json: () => readAnswerText(source).then((read) => JSON.parse(read) as unknown),
+    arrayBuffer: () => bytes().then((read) => read.buffer.slice(read.byteOffset, read.byteOffset + read.byteLength)),
+    bytes,
+    blob: () => bytes().then((read) => new Blob([read as Uint8Array<ArrayBuffer>], { type: response.headers.get('Content-Type') ?? '' })),
+    formData: original('formData'),
+  };
+  for (const [name, read] of Object.entries(bounded)) {
+    if (!read || own[name] === undefined) continue;
+    Object.defineProperty(response, name, { configurable: true, value: (...args: unknown[]) => read(...args).finally(release) });
   }
 }
 
@@ -117,6 +139,8 @@ export function setupFetch(fixed: RequestOptions): FetchFunction {
 
 export type JSONRequestOptions = Omit<RequestOptions, 'body'> & { body?: unknown };
 
+const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
 async function decode<T>(response: BackendResponse): Promise<T | undefined> {
   // 204, 205 and an empty body are a success with nothing in it.
   if (response.status === 204 || response.status === 205) return undefined;
@@ -125,6 +149,8 @@ async function decode<T>(response: BackendResponse): Promise<T | undefined> {
   try {
     return JSON.parse(text) as T;
   } catch (error) {
+    // A change whose success cannot be read may have been made: its outcome is unknown.
+    if (response.ok && !READS.has(response.req.method.toUpperCase())) throw new IncompleteAnswerError('it is not JSON', response);
     throw new HttpError(response, error instanceof Error ? error.message : String(error));
   }
 }

@@ -137,6 +137,31 @@ describe('GraphQLClient', () => {
     expect(heard).toEqual([{ error: anyOf(ClientError) }, { error: new TypeError('Network request failed') }]);
   });
 
+  const SAVE = gql`
+    mutation SavePhone($number: String) {
+      saved: savePhone(number: $number) {
+        id
+      }
+    }
+  `;
+
+  it.each([
+    { what: 'without data', answer: data({}) },
+    { what: 'with its field null', answer: data({ saved: null }) },
+    { what: 'that is not JSON', answer: { body: '<html>Saved</html>', headers: { 'Content-Type': 'application/json' } } },
+  ])('fails a change whose success comes $what as an incomplete answer, and a read of the same answer not', async ({ answer }) => {
+    scriptGateway(answer);
+    const client = new GraphQLClient('/kolm/v2/graphql');
+    await expect(client.request(SAVE, { number: '514' })).rejects.toMatchObject({ name: 'IncompleteAnswerError' });
+    await expect(client.request('query Phones { saved { id } }').catch((error: unknown) => error)).resolves.not.toMatchObject({ name: 'IncompleteAnswerError' });
+    expect(heard[0]).toEqual({ error: like({ name: 'IncompleteAnswerError' }) });
+  });
+
+  it('gives a change’s answer that holds what it asked for', async () => {
+    scriptGateway(data({ saved: { id: 'p1' } }));
+    await expect(new GraphQLClient('/kolm/v2/graphql').request(SAVE)).resolves.toEqual({ saved: { id: 'p1' } });
+  });
+
   it('gives the whole answer of a raw request', async () => {
     scriptGateway(data({ a: 1 }));
     await expect(new GraphQLClient('/kolm/graphql').rawRequest({ query: '{ a }' })).resolves.toMatchObject({ data: { a: 1 }, status: 200 });

@@ -18,6 +18,7 @@ import {
   type RawRequestRecord,
   type RequestRecord,
 } from './args';
+import { readableChange } from './changeAnswers';
 import { globalDefaults, type GraphQLClientOptions } from './defaults';
 
 /** What "request" carries: the client's address as given, the document, its variables and the result. */
@@ -98,7 +99,7 @@ export class GraphQLClient extends BaseClient {
       const record = parseRequestArgs(documentOrRecord, variables, requestHeaders);
       const view = this.withPersistedNames([persistedName(record.document)]);
       return this.observed(
-        () => BaseClient.prototype.request.call(view, record),
+        () => readableChange(record.document, () => BaseClient.prototype.request.call(view, record)),
         (result) => [{ url: this.initialUrl, document: record.document, variables: record.variables, result }],
       );
     };

@@ -63,6 +63,17 @@ const QUOTE_REQUIRED = ['receivingAmount', 'transferKey', 'exchangeRate', 'excha
 
 const cents = (value: number) => Math.round(value * 100);
 
+/**
+ * What leaves the account: the amount sent and the fees, only when the amount is sent in Canadian
+ * dollars as the fees are (no currency given counts as Canadian dollars); otherwise no total.
+ */
+export function getTotalAmount(transfer: { sendingAmount?: unknown; sendingCurrency?: unknown; fees?: unknown }): number | undefined {
+  const currency = transfer.sendingCurrency ?? '';
+  if (currency !== '' && currency !== 'CAD') return undefined;
+  if (typeof transfer.sendingAmount !== 'number' || typeof transfer.fees !== 'number') return undefined;
+  return (cents(transfer.sendingAmount) + cents(transfer.fees)) / 100;
+}
+
 export async function fetchCorridor(input: { corridorId: string; categories: string[] }, options?: CallOptions): Promise<Corridor> {
   const answer = await graphql.query({ query: GET_CORRIDOR, variables: { corridorRequestInput: input }, ...config(options) });
   return requireFields(trimObject(requiredRecord(answer, 'corridor')), ['countryCode', 'currencies', 'requiredAttributes'], 'corridor') as unknown as Corridor;
@@ -77,10 +88,7 @@ export async function fetchLimits(options?: CallOptions): Promise<Limits> {
 export async function initiateTransfer(input: InitiateTransferInput, options?: CallOptions): Promise<InitiatedTransfer> {
   const answer = await graphql.mutate({ query: INITIATE_TRANSFER, variables: { initiateP2pIntlTransferInput: input }, ...config(options) });
   const quote: Rec = requireFields<Rec>(trimObject(requiredRecord(answer, 'initiateP2pIntlTransfer')), QUOTE_REQUIRED, 'initiateP2pIntlTransfer');
-  // The fees are Canadian dollars: a total is only meaningful when the sending side is too.
-  const total =
-    quote.sendingCurrency === 'CAD' && typeof quote.sendingAmount === 'number' ? (cents(quote.sendingAmount) + cents(Number(quote.fees))) / 100 : undefined;
-  return { ...quote, totalAmount: total, pricedInput: { ...input } } as InitiatedTransfer;
+  return { ...quote, totalAmount: getTotalAmount(quote), pricedInput: { ...input } } as InitiatedTransfer;
 }
 
 export async function submitTransfer(input: { transferKey: string }, options?: CallOptions): Promise<SubmittedTransfer> {
@@ -114,7 +122,7 @@ export function mapInternationalTransfer(record: InternationalTransfer, countrie
     formattedDate: readShortDate(record.requestDate),
     fullIrCountry: record.irCorridor && countries ? countries[record.irCorridor] : undefined,
     bankingNumber: formatRecipientBankingNumber(record.iban, record.abaNumber, record.ifsc, record.bic, record.accountNumber),
-    totalAmount: (cents(record.sendingAmount) + cents(record.fees)) / 100,
+    totalAmount: getTotalAmount(record),
   };
 }
 

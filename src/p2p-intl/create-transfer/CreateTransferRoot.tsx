@@ -10,6 +10,7 @@ import {
   CheckboxRow,
   defaultScreenOptions,
   DetailsRow,
+  formatCurrency as formatAccountBalance,
   FormField,
   LoadingScreen,
   Markdown,
@@ -27,6 +28,7 @@ import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import {
   DEBOUNCE_TIMEOUT,
   genericService,
+  getTotalAmount,
   type InitiatedTransfer,
   type InitiateTransferInput,
   INTL_CONSENT_KEY,
@@ -34,11 +36,12 @@ import {
   transferService,
   TransferSummaryScreenValidationSchema,
 } from '@velmora/p2p-intl-services';
-import { formatNumber, getLanguage, isUnknownOutcome, newIdempotencyKey, type RootStateLike } from '@velmora/service-toolkit';
+import { getLanguage, isUnknownOutcome, newIdempotencyKey, type RootStateLike } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 import { useInvalidateTransactions } from '@velmora/transactions';
 
 import { ErrorScreen } from '../shared/errorScreens';
+import { formatCurrency } from '../shared/formatCurrency';
 import { NoActiveTransactionalAccountScreen, NotAdmissibleAccountScreen } from '../shared/gateScreens';
 import { InternationalRecipientBottomSheet, RecipientListScreen } from '../stand-ins/RecipientScreens';
 import { UnavailableScreen } from '../stand-ins/UnavailableRoots';
@@ -47,7 +50,7 @@ import { AccountSelectionScreen } from './AccountSelectionScreen';
 import { FormContext, FormProvider, type Side, type TransferConsent } from './formContext';
 import { type LandingParams, LandingScreen } from './LandingScreen';
 import { createTransferMessages as m, formatTransferError } from './messages';
-import { formatRate, isAmountText, quoteMatches, totalInCents } from './quote';
+import { formatRate, isAmountText, quoteMatches } from './quote';
 import { transferGate, useAccounts } from './useAccounts';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -64,8 +67,8 @@ const styles = StyleSheet.create({
   footer: { padding: Spacing.normal },
 });
 
-const money = (value: number | undefined, currency = 'CAD') =>
-  value === undefined ? m.formatMessage('unavailable') : formatNumber(value, 'currency', undefined, { currency });
+/** An amount of the transfer with its currency's code ("EUR 1,234.50"); Canadian dollars by default. */
+const money = (value: number | undefined, currency?: string) => (value === undefined ? m.formatMessage('unavailable') : formatCurrency(value, 'currency', currency));
 
 /** The initiation input of the current values, when they are complete. */
 function useInitiationInput(): InitiateTransferInput | undefined {
@@ -243,14 +246,14 @@ function TermsSection() {
 }
 
 function QuoteRows({ quote, testID }: { quote: InitiatedTransfer; testID: string }) {
-  const total = totalInCents(quote);
+  const total = getTotalAmount(quote);
   return (
     <>
-      <DetailsRow testID={`${testID}.sent`} label={m.formatMessage('summary.sent')} value={money(quote.sendingAmount, quote.sendingCurrency ?? 'CAD')} />
+      <DetailsRow testID={`${testID}.sent`} label={m.formatMessage('summary.sent')} value={money(quote.sendingAmount, quote.sendingCurrency)} />
       <DetailsRow testID={`${testID}.received`} label={m.formatMessage('summary.received')} value={money(quote.receivingAmount, quote.receivingCurrency)} />
       <DetailsRow testID={`${testID}.rate`} label={m.formatMessage('summary.rate')} value={formatRate(quote.exchangeRate, quote.exchangeRatePrecision)} />
       {quote.fees > 0 ? <DetailsRow testID={`${testID}.fees`} label={m.formatMessage('summary.fees')} value={money(quote.fees)} /> : null}
-      {quote.fees > 0 && total !== undefined ? <DetailsRow testID={`${testID}.total`} label={m.formatMessage('summary.total')} value={money(total / 100)} /> : null}
+      {quote.fees > 0 && total !== undefined ? <DetailsRow testID={`${testID}.total`} label={m.formatMessage('summary.total')} value={money(total)} /> : null}
     </>
   );
 }
@@ -346,7 +349,7 @@ function ConfirmationScreen() {
         <DetailsRow
           testID="p2p.confirmation.balance"
           label={m.formatMessage('confirmation.balance')}
-          value={typeof result?.sourceAccountBalance === 'number' ? money(result.sourceAccountBalance) : m.formatMessage('unavailable')}
+          value={typeof result?.sourceAccountBalance === 'number' ? formatAccountBalance(result.sourceAccountBalance) : m.formatMessage('unavailable')}
         />
         <DetailsRow testID="p2p.confirmation.to" label={m.formatMessage('summary.to')} value={recipient?.aliasName ?? recipient?.recipientName} />
         {quote ? <QuoteRows quote={quote} testID="p2p.confirmation" /> : null}

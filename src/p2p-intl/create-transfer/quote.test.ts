@@ -1,7 +1,7 @@
 import type { InitiatedTransfer, InitiateTransferInput } from '@velmora/p2p-intl-services';
 import { setLocale } from '@velmora/service-toolkit';
 
-import { formatRate, isAmountText, quoteMatches, totalInCents } from './quote';
+import { formatRate, isAmountText, quoteMatches } from './quote';
 
 const input: InitiateTransferInput = { sourceAccountKey: 'acc-1', recipientKey: 'irc-fr', amount: '500.00', amountCurrency: 'CAD', receivingCurrency: 'EUR' };
 const quote = (fields: Partial<InitiatedTransfer> = {}): InitiatedTransfer => ({
@@ -55,13 +55,5 @@ describe('the quote of the international transfer', () => {
   ] as const)('writes the rate $rate at its precision in $locale', ({ locale, rate, precision, text }) => {
     setLocale(locale);
     expect(formatRate(rate, precision)).toBe(text);
-  });
-
-  it.each([
-    { fields: {}, total: 50499 },
-    { fields: { sendingAmount: 0.1, fees: 0.2 }, total: 30 },
-    { fields: { sendingCurrency: 'EUR' }, total: undefined },
-  ])('adds the total in cents, only in Canadian dollars ($fields)', ({ fields, total }) => {
-    expect(totalInCents(quote(fields))).toBe(total);
   });
 });

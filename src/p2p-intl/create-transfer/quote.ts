@@ -26,9 +26,3 @@ export function formatRate(rate: number, precision: number): string {
   const digits = Math.max(0, Math.min(20, Math.trunc(precision)));
   return formatNumber(rate, 'amount', undefined, { minimumFractionDigits: digits, maximumFractionDigits: digits });
 }
-
-/** What leaves the account, in cents: the amount sent and the fees, both Canadian dollars; none otherwise. */
-export function totalInCents(quote: InitiatedTransfer): number | undefined {
-  if ((quote.sendingCurrency ?? 'CAD') !== 'CAD' || typeof quote.sendingAmount !== 'number') return undefined;
-  return Math.round(quote.sendingAmount * 100) + Math.round(quote.fees * 100);
-}

@@ -63,9 +63,9 @@ describe('what the screen reader says of the transfer screens', () => {
   });
 
   it.each([
-    ['en-CA', ['FR', 'FR76 3000', france, 'Camille', 'International transfer'], 'Recipient’s name: Camille. Country: France (EN). Account number: F R 7 6 ,   3 0 0 0 . International transfer'],
+    ['en-CA', ['FR', 'FR76 3000', france, 'Camille', 'International transfer'], "Recipient's name: Camille. Country: France (EN). Account number: F R 7 6 ,   3 0 0 0 . International transfer"],
     ['fr-CA', ['FR', 'FR76', france, undefined, undefined], 'Pays : France. Numéro de compte : F R 7 6 . '],
-    ['en-CA', ['FR', undefined, france, 'Camille', undefined], 'Recipient’s name: Camille. Country: FR. '],
+    ['en-CA', ['FR', undefined, france, 'Camille', undefined], "Recipient's name: Camille. Country: FR. "],
   ] as const)('in %s reads the recipient row %p', (locale, args, expected) => {
     setLocale(locale);
     expect(getRecipientRowAccessibilityLabel(...(args as unknown as Parameters<typeof getRecipientRowAccessibilityLabel>))).toBe(expected);

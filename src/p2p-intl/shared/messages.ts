@@ -23,7 +23,7 @@ export const transferCommonMessages = translate(
     'error.button': 'Fermer',
   }),
   {
-    'accessibility.recipientName': 'Recipient’s name: {name}. ',
+    'accessibility.recipientName': "Recipient's name: {name}. ",
     'accessibility.bankingInformation': 'Country: {country}. Account number: {accountNumber}. ',
     'accessibility.country': 'Country: {country}. ',
     'accessibility.exchangeRate': 'Exchange rate: {formattedSendingCurrency} equals {formattedReceivingCurrency}',

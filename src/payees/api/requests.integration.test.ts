@@ -69,7 +69,9 @@ describe('the endpoint override', () => {
     const seen: string[] = [];
     const fetching = jest.spyOn(globalThis, 'fetch').mockImplementation((input) => {
       seen.push(new URL(input instanceof Request ? input.url : String(input)).pathname);
-      return Promise.resolve(new Response(JSON.stringify({ data: {} }), { headers: { 'Content-Type': 'application/json' } }));
+      // Each change finds the field it asked for: an answer without it is an unknown outcome.
+      const data = { createBillCreditor: {}, updateBillCreditor: {}, deleteBillCreditor: {} };
+      return Promise.resolve(new Response(JSON.stringify({ data }), { headers: { 'Content-Type': 'application/json' } }));
     });
     process.env.EXPO_PUBLIC_API_CLIENT_PATH_OVERRIDE = '/elsewhere';
     setupFetchDefaults({ baseUri: 'https://gateway.test/' });

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
 import { EnhancedScrollView, LoadingScreen, ReadableWidth } from '@velmora/design-system';
-import { UnknownOutcomeError, useIntl } from '@velmora/service-toolkit';
+import { UnknownOutcomeError, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
 import type { BillCreditorInput } from '../api/types';
@@ -12,7 +12,7 @@ import { addBillCreditorPage } from '../tagging';
 import { AddFixedBillCreditor, AddVariableBillCreditor } from './forms';
 import { GenericError } from './GenericError';
 import { SaveBillCreditorError } from './parts';
-import { useBusyGuard, useIntentKey } from './useIntentKey';
+import { useBusyGuard } from './useBusyGuard';
 
 const ID = 'AddBillCreditor';
 
@@ -25,7 +25,7 @@ export function AddScreen() {
   const { params } = useRoute<RouteProp<{ Add: { billerId: string } }, 'Add'>>();
   const lookup = useBillerById(params.billerId);
   const create = useCreateBillCreditor();
-  const { intentFor, settled } = useIntentKey();
+  const intent = useIntentKey();
   const guard = useBusyGuard();
 
   if (lookup.isPending) return <LoadingScreen loading spinnerSize="xlarge" />;
@@ -40,16 +40,16 @@ export function AddScreen() {
       ...(!variable && values.referenceNumber !== undefined ? { referenceNumber: values.referenceNumber } : {}),
     };
     create.mutate(
-      { billCreditor, intent: intentFor(billCreditor) },
+      { billCreditor, intent: intent.intentFor(billCreditor) },
       {
         onSuccess: (answer) => {
           const creditorId = answer.createBillCreditor?.createBillCreditor?.creditorId;
-          settled(creditorId ? undefined : unconfirmedChange);
+          intent.settle(creditorId ? undefined : unconfirmedChange);
           if (creditorId) returnToHubWithDetails(navigation, creditorId, 'add');
           guard.leave();
         },
         onError: (error) => {
-          settled(error);
+          intent.settle(error);
           guard.leave();
         },
       },

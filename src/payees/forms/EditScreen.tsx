@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation,
 import { useCallback } from 'react';
 
 import { AlertPopup, EnhancedScrollView, LoadingScreen, ReadableWidth } from '@velmora/design-system';
-import { newIntent, useIntl } from '@velmora/service-toolkit';
+import { useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
 import type { UpdateBillCreditorInput } from '../api/types';
@@ -17,7 +17,7 @@ import { DeleteBillCreditorAlert, useDeleteBillCreditorAlertPopup } from './dele
 import { EditFixedBillCreditor, EditVariableBillCreditor } from './forms';
 import { GenericError } from './GenericError';
 import { SaveBillCreditorError } from './parts';
-import { useBusyGuard, useIntentKey } from './useIntentKey';
+import { useBusyGuard } from './useBusyGuard';
 
 const ID = 'EditBillCreditor';
 
@@ -28,7 +28,9 @@ export function EditScreen() {
   const payee = useBillCreditorById(params.creditorId);
   const update = useUpdateBillCreditor();
   const deletion = useDeleteBillCreditor();
-  const { intentFor, settled } = useIntentKey();
+  const intent = useIntentKey();
+  // Deleting is an intent of its own, apart from a save's.
+  const removal = useIntentKey();
   const guard = useBusyGuard();
   const billCreditor = payee.data ?? undefined;
 
@@ -36,16 +38,20 @@ export function EditScreen() {
     if (!billCreditor || !guard.enter()) return;
     update.reset();
     deletion.mutate(
-      { billCreditor, intent: newIntent() },
+      { billCreditor, intent: removal.intentFor(billCreditor.creditorId) },
       {
         onSuccess: ({ name }) => {
+          removal.settle();
           guard.leave();
           returnToHub(navigation, { payeeModified: { payeeKey: billCreditor.creditorId, operation: 'DELETE', name, status: 'success' } });
         },
-        onError: () => guard.leave(),
+        onError: (error) => {
+          removal.settle(error);
+          guard.leave();
+        },
       },
     );
-  }, [billCreditor, deletion, guard, navigation, update]);
+  }, [billCreditor, deletion, guard, navigation, removal, update]);
   const popup = useDeleteBillCreditorAlertPopup(remove);
 
   if (payee.isPending) return <LoadingScreen loading spinnerSize="xlarge" />;
@@ -64,16 +70,16 @@ export function EditScreen() {
       ...(!variable && number && !number.includes('*') && number !== (billCreditor.biller?.referenceNumber?.maskedValue || billCreditor.biller?.referenceNumber?.value) ? { referenceNumber: number } : {}),
     };
     update.mutate(
-      { billCreditor: billCreditorInput, intent: intentFor(billCreditorInput) },
+      { billCreditor: billCreditorInput, intent: intent.intentFor(billCreditorInput) },
       {
         onSuccess: (answer) => {
           const creditorId = answer.updateBillCreditor?.updateBillCreditor?.creditorId;
-          settled(creditorId ? undefined : unconfirmedChange);
+          intent.settle(creditorId ? undefined : unconfirmedChange);
           guard.leave();
           if (creditorId) returnToHubWithDetails(navigation, billCreditor.creditorId, 'edit');
         },
         onError: (error) => {
-          settled(error);
+          intent.settle(error);
           guard.leave();
         },
       },

@@ -1,9 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import * as DocumentPicker from 'expo-document-picker';
 import {
-  cacheDirectory,
+  createDownloadResumable,
   deleteAsync,
-  downloadAsync,
   EncodingType,
   FileSystemUploadType,
   getInfoAsync,
@@ -15,7 +14,9 @@ import {
 import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
-import { cacheCopies } from './cacheCopies';
+import { getBuildSettings } from '../buildSettings';
+import { idleLimit } from '../network/timeLimit';
+import { appCacheFolder, cacheCopies, ensureFolderOf } from './cacheCopies';
 import type { DocumentFiles, PickResult } from './documentTypes';
 
 const picked = (result: { canceled: boolean; assets?: readonly { uri: string; name?: string; fileName?: string | null }[] | null }): PickResult => ({
@@ -43,7 +44,8 @@ export const documentFiles: DocumentFiles = {
     const info = await getInfoAsync(uri);
     return info.exists ? info.size : undefined;
   },
-  cacheDirectory: () => cacheDirectory ?? '',
+  // Downloads go in the app's own folder, emptied at start-up and at sign-out.
+  cacheDirectory: appCacheFolder,
   async exists(uri) {
     return (await getInfoAsync(uri)).exists;
   },
@@ -56,14 +58,21 @@ export const documentFiles: DocumentFiles = {
     // The body lands under a name of its own and takes its place only once whole and accepted.
     temporary += 1;
     const partial = `${destination}.part${temporary}`;
+    await ensureFolderOf(destination);
+    // A server that stops sending (or never starts) is given up after the request time-out of silence;
+    // a large document that keeps coming is not cut short.
+    const task = createDownloadResumable(url, partial, { headers }, () => silence.touch());
+    const silence = idleLimit(getBuildSettings().requestTimeoutSeconds * 1000, () => void task.cancelAsync().catch(() => undefined));
     try {
-      const answer = await downloadAsync(url, partial, { headers });
+      const answer = await Promise.race([task.downloadAsync(), silence.expired]);
+      if (!answer) throw new Error('The download was stopped');
       if (answer.status < 200 || answer.status > 299) throw new Error(`The download was answered ${answer.status}`);
       await deleteAsync(destination, { idempotent: true });
       cacheCopies.add(destination);
       await moveAsync({ from: partial, to: destination });
       return destination;
     } finally {
+      silence.stop();
       await deleteAsync(partial, { idempotent: true });
     }
   },

@@ -1,5 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { getBuildSettings } from '../buildSettings';
+import { idleLimit } from '../network/timeLimit';
 import type { DocumentFiles, PickResult, SystemPermission } from './documentTypes';
 import { memoryFiles, pickedFiles as picks } from './files.web';
 
@@ -53,6 +55,21 @@ function bytesToBase64(bytes: Uint8Array): string {
   return btoa(text);
 }
 
+async function downloadBody(url: string, headers: Record<string, string>, signal: AbortSignal, progress: () => void): Promise<Blob> {
+  const answer = await fetch(url, { headers, credentials: 'omit', signal });
+  if (!answer.ok) throw new Error(`The download was answered ${answer.status}`);
+  progress();
+  const reader = answer.body?.getReader();
+  if (!reader) return answer.blob();
+  const parts: Uint8Array<ArrayBuffer>[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return new Blob(parts);
+    parts.push(value);
+    progress();
+  }
+}
+
 export const documentFiles: DocumentFiles = {
   pickDocument: () => choose(undefined, false),
   pickImage: () => choose('image/*', false),
@@ -79,9 +96,10 @@ export const documentFiles: DocumentFiles = {
     return { status: answer.status, body: await answer.text() };
   },
   async download(url, destination, headers) {
-    const answer = await fetch(url, { headers, credentials: 'omit' });
-    if (!answer.ok) throw new Error(`The download was answered ${answer.status}`);
-    const blob = await answer.blob();
+    // Given up after the request time-out of silence, the body included; a document that keeps coming is not cut short.
+    const controller = new AbortController();
+    const silence = idleLimit(getBuildSettings().requestTimeoutSeconds * 1000, () => controller.abort());
+    const blob = await Promise.race([downloadBody(url, headers, controller.signal, silence.touch), silence.expired]).finally(silence.stop);
     const name = destination.slice(destination.lastIndexOf('/') + 1);
     // Stored as plain bytes: nothing downloaded is ever given the server's content type.
     memoryFiles.set(destination, { blob: new Blob([blob], { type: 'application/octet-stream' }), name });

@@ -4,6 +4,7 @@ import { appFiles } from './files';
 // The phone's cache as a map of locations, with deletions that can be made to fail.
 const mockCache = new Map<string, string>();
 const mockRefused = new Set<string>();
+const mockCancelled: string[] = [];
 jest.mock('expo-file-system/legacy', () => ({
   cacheDirectory: 'file:///cache/',
   EncodingType: { UTF8: 'utf8', Base64: 'base64' },
@@ -11,14 +12,33 @@ jest.mock('expo-file-system/legacy', () => ({
     mockCache.set(location, contents);
     return Promise.resolve();
   },
+  // A folder goes with what it holds, but for a file that cannot be deleted (which fails the call).
   deleteAsync: (location: string) => {
-    if (mockRefused.has(location)) return Promise.reject(new Error('busy'));
-    mockCache.delete(location);
-    return Promise.resolve();
+    const gone = [...mockCache.keys()].filter((key) => key === location || (location.endsWith('/') && key.startsWith(location)));
+    for (const key of gone) if (!mockRefused.has(key)) mockCache.delete(key);
+    return gone.some((key) => mockRefused.has(key)) || mockRefused.has(location) ? Promise.reject(new Error('busy')) : Promise.resolve();
   },
-  downloadAsync: (_url: string, location: string) => {
-    mockCache.set(location, 'downloaded');
-    return Promise.resolve({ status: 200 });
+  makeDirectoryAsync: () => Promise.resolve(),
+  // An address with "stall" starts answering and then sends nothing more, until cancelled.
+  createDownloadResumable: (url: string, location: string, _options: unknown, progress: () => void) => {
+    let cancel: () => void = () => undefined;
+    return {
+      downloadAsync: () => {
+        if (!url.includes('stall')) {
+          mockCache.set(location, 'downloaded');
+          return Promise.resolve({ status: 200 });
+        }
+        progress();
+        return new Promise<undefined>((resolve) => {
+          cancel = () => resolve(undefined);
+        });
+      },
+      cancelAsync: () => {
+        mockCancelled.push(url);
+        cancel();
+        return Promise.resolve();
+      },
+    };
   },
   moveAsync: ({ from, to }: { from: string; to: string }) => {
     mockCache.set(to, mockCache.get(from) ?? '');
@@ -40,7 +60,14 @@ describe('the sweep of the app’s cache copies', () => {
   it.each([
     ['nothing written', async () => undefined],
     ['a document to share', async () => void (await appFiles.writeBase64('March_2024_Statement.pdf', 'JVBERi0='))],
-    ['a document downloaded from the vault', async () => void (await documentFiles.download('https://vault.example/1', 'file:///cache/vault/f/1/a.pdf', {}))],
+    ['a document downloaded from the vault', async () => void (await documentFiles.download('https://vault.example/1', `${documentFiles.cacheDirectory()}vault/f/1/a.pdf`, {}))],
+    [
+      'copies left by a run before this one (the app was killed)',
+      async () => {
+        mockCache.set('file:///cache/app-files/March_2024_Statement.pdf', 'JVBERi0=');
+        mockCache.set('file:///cache/app-files/vault/f/1/a.pdf', 'JVBERi0=');
+      },
+    ],
     [
       'two documents, one written twice under its name',
       async () => {
@@ -66,11 +93,28 @@ describe('the sweep of the app’s cache copies', () => {
     expect([...mockCache.keys()]).toEqual(OTHERS);
   });
 
-  it('forgets a copy already removed, so that a file later put there by another is left alone', async () => {
+  it('writes in its own folder only, so that a file of the same name put in the cache by another is left alone', async () => {
     const location = await appFiles.writeBase64('a.pdf', 'JVBERi0=');
     await appFiles.remove(location);
-    mockCache.set(location, 'theirs');
+    mockCache.set('file:///cache/a.pdf', 'theirs');
     await appFiles.removeAll();
-    expect(mockCache.get(location)).toBe('theirs');
+    expect(mockCache.get('file:///cache/a.pdf')).toBe('theirs');
+  });
+});
+
+describe('a download', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is given up, and its partial copy removed, once the server has sent nothing for the request time-out', async () => {
+    jest.useFakeTimers();
+    const destination = `${documentFiles.cacheDirectory()}vault/f/1/a.pdf`;
+    const download = documentFiles.download('https://vault.example/stall', destination, {});
+    const failure = download.catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(29_000);
+    expect(mockCancelled).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await expect(failure).resolves.toMatchObject({ name: 'TimeoutError' });
+    expect(mockCancelled).toEqual(['https://vault.example/stall']);
+    expect([...mockCache.keys()]).toEqual(OTHERS);
   });
 });

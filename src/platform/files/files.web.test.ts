@@ -55,3 +55,38 @@ describe('the sweep of the browser’s in-memory cache', () => {
     expect(cacheFolder()).toEqual({ files: 2, addresses: 1 });
   });
 });
+
+describe('a download in the browser', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // A body that sends one part, then another only when `more` is called, then nothing.
+  const trickle = () => {
+    let more: () => void = () => undefined;
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(Uint8Array.from([0x25, 0x50, 0x44, 0x46]));
+        more = () => controller.enqueue(Uint8Array.from([0x2d, 0x31]));
+      },
+    });
+    return { answer: { ok: true, status: 200, body, blob: () => Promise.reject(new Error('unused')) }, more: () => more() };
+  };
+
+  it('waits as long as the body keeps coming, and gives up once it has sent nothing for the request time-out', async () => {
+    jest.useFakeTimers();
+    const { answer, more } = trickle();
+    let signal: AbortSignal | undefined;
+    global.fetch = jest.fn((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return Promise.resolve(answer);
+    }) as never;
+    const failure = documentFiles.download('https://vault.example/1', 'memory://cache/vault/f/1/a.pdf', {}).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(20_000);
+    more();
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(10_000);
+    await expect(failure).resolves.toMatchObject({ name: 'TimeoutError' });
+    expect(signal?.aborted).toBe(true);
+    expect(memoryFiles.size).toBe(0);
+  });
+});

@@ -6,6 +6,6 @@ export type AppFiles = {
   share(location: string, options?: { mimeType?: string; title?: string }): Promise<void>;
   /** Removes a file; nothing happens when it is already gone. */
   remove(location: string): Promise<void>;
-  /** Removes every copy the app wrote into its cache (documents to share, downloads): the sign-out's sweep. */
+  /** Empties the app's folder of the cache (documents to share, downloads): the sweep of start-up and sign-out. */
   removeAll(): Promise<void>;
 };

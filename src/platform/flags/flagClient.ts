@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { getBuildSettings } from '../buildSettings';
+import { readAnswerText } from '../network/answerBody';
 import { plainStore } from '../storage/plainStore';
 import type { PlainStore } from '../storage/types';
 import type { FlagBase, FlagContainer, FlagObject, FlagSource } from './flags';
@@ -160,7 +161,7 @@ export function createFlagClient(dependencies: FlagClientDependencies = {}): Fla
         signal: controller.signal,
       });
       if (!response.ok) throw new Error(`The flag service answered ${response.status}`);
-      const text = await response.text();
+      const text = await readAnswerText(response);
       const next = parseConfiguration(text);
       if (!next) throw new Error('The flag service sent an unreadable configuration');
       apply(next);

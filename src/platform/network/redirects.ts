@@ -32,3 +32,42 @@ export function redirectedMethod(status: number, method: string): { method: stri
   }
   return { method: upper, keepsBody: true };
 }
+
+/** A redirection that would leave the request's origin (or whose target the platform hides): never followed. */
+export class RedirectRefusedError extends Error {
+  override name = 'RedirectRefusedError';
+
+  constructor(readonly response: Response) {
+    super('The request was redirected away from its origin; the redirection was not followed');
+  }
+}
+
+async function discard(response: Response): Promise<void> {
+  try {
+    await response.body?.cancel();
+  } catch {
+    // nothing to free
+  }
+}
+
+/**
+ * Sends a request whose redirections are read rather than followed by the platform: those on the
+ * request's own origin are followed (at most `MAX_REDIRECTS`, with the method rules of browsers and
+ * the same headers), and any other fails with `RedirectRefusedError`, so that no credential, body or
+ * header ever reaches a host the request was not meant for.
+ */
+export async function fetchWithinOrigin(url: string, init: RequestInit = {}): Promise<Response> {
+  let current = url;
+  let { method = 'GET', body } = init;
+  for (let hops = 0; ; hops += 1) {
+    const response = await fetch(current, { ...init, method, body, redirect: 'manual' });
+    const target = sameOriginRedirect(response, current);
+    if (target === undefined) return response;
+    await discard(response);
+    if (target === null || hops >= MAX_REDIRECTS) throw new RedirectRefusedError(response);
+    const next = redirectedMethod(response.status, method);
+    method = next.method;
+    if (!next.keepsBody) body = undefined;
+    current = target;
+  }
+}

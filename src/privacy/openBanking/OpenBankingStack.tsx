@@ -28,7 +28,7 @@ import {
   useTheme,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector as useSelector, useBackButton, useFlag, useLinkTo } from '@velmora/framework';
-import { formatDate, newIntent } from '@velmora/service-toolkit';
+import { formatDate, markdownText, newIntent } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { OneButtonScreen } from '../components/OneButtonScreen';
@@ -209,9 +209,9 @@ export function Details() {
           <View testID="openBankingConsentDetailsScreen.removingInfoText">
             <FormattedText>{M('byClickingRemove')}</FormattedText>
           </View>
-          <FormattedText>{`### ${name.replace(/[\\`*_[\]#<>]/g, '\\$&')}`}</FormattedText>
+          <FormattedText>{`### ${markdownText(name)}`}</FormattedText>
           <View testID="openBankingConsentDetailsScreen.removingInfoBulletPoint">
-            <FormattedText markdownConfig={crossList}>{M('beforeWithdrawing', { fintechName: name })}</FormattedText>
+            <FormattedText markdownConfig={crossList}>{openBankingMessages.formatMarkdown('beforeWithdrawing', { fintechName: name })}</FormattedText>
           </View>
           <Text style={styles.indented}>{M('ifYouHaveAccumulated')}</Text>
         </ReadableWidth>

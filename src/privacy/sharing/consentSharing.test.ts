@@ -49,7 +49,7 @@ describe('consent document names', () => {
 describe('sharing consent documents', () => {
   it('downloads the policy, shares it under its name, and deletes the copy once the sheet closes', async () => {
     await share(`${APP_GATEWAY}/documents/consents/Privacy%20policy%202026.pdf`, 'Privacy_policy_2026.pdf');
-    expect(shared.map((entry) => entry.location)).toEqual(['file:///cache/Privacy_policy_2026.pdf']);
+    expect(shared.map((entry) => entry.location)).toEqual(['file:///cache/app-files/Privacy_policy_2026.pdf']);
     expect(files.size).toBe(0);
   });
 
@@ -65,7 +65,7 @@ describe('sharing consent documents', () => {
   it('names a written PDF after today, the name’s "/" and spaces as "-"', async () => {
     setTimeProvider({ now: () => new Date('2026-03-05T15:00:00Z').getTime() });
     await sharePdf('JVBERi0=', 'terms/of use');
-    expect(shared[0]?.location).toMatch(/^file:\/\/\/cache\/[^/ ]+_terms-of-use\.pdf$/);
+    expect(shared[0]?.location).toMatch(/^file:\/\/\/cache\/app-files\/[^/ ]+_terms-of-use\.pdf$/);
     expect(files.size).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import { trackError } from '@velmora/login-foundation';
-import { appFiles, getBuildSettings } from '@velmora/platform';
+import { appFiles, getBuildSettings, readAnswerBytes, withinTime } from '@velmora/platform';
 import { formatDate, getDate, subscribeToSignOut } from '@velmora/service-toolkit';
 
 const MAX_NAME_LENGTH = 255;
@@ -54,9 +54,12 @@ const saveFilePdf = (base64: string, name: string): Promise<string> => appFiles.
 /** Downloads the bank's document, without credentials, into the cache under its name; gives its location. */
 async function saveFile(address: string, name: string): Promise<string> {
   if (!isBankDocumentAddress(address)) throw new Error('Not a document address of the bank');
-  const response = await fetch(address, { credentials: 'omit' });
-  if (!response.ok) throw new Error(`The document answered ${response.status}`);
-  return saveFilePdf(toBase64(new Uint8Array(await response.arrayBuffer())), name);
+  const bytes = await withinTime(getBuildSettings().requestTimeoutSeconds * 1000, async (signal) => {
+    const response = await fetch(address, { credentials: 'omit', signal });
+    if (!response.ok) throw new Error(`The document answered ${response.status}`);
+    return readAnswerBytes(response);
+  });
+  return saveFilePdf(toBase64(bytes), name);
 }
 
 /** Saves a file, opens the share sheet on it and deletes it when the sheet closes. Never rejects. */

@@ -119,11 +119,11 @@ export async function fetchUserPreferences({ signal }: Call = {}): Promise<UserP
   return requiredProp(requiredProp(data ?? {}, 'userPreferences'), 'items').map(toUserPreference);
 }
 
-export async function mutateUserPreference(preference: Omit<UserPreferenceInput, 'email'>, { signal }: Call = {}): Promise<UserPreference> {
+export async function mutateUserPreference(preference: Omit<UserPreferenceInput, 'email'>, { signal, idempotencyKey }: Call = {}): Promise<UserPreference> {
   const data = await graphql.mutate<{ updateUserPreference?: { preference?: RawPreference | null } | null }>({
     query: UPDATE_USER_PREFERENCE,
     variables: { userPreferenceInput: { preference } },
-    request: { signal },
+    request: { signal, idempotencyKey },
   });
   return toUserPreference(requiredProp(requiredProp(data ?? {}, 'updateUserPreference'), 'preference'));
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, take } from 'redux-saga/effects';
+import { call, fork, take } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
 import {
@@ -15,6 +15,7 @@ import {
   type RootStateLike,
   submitReducer,
   type SubmitState,
+  withUnknownOutcome,
 } from '@velmora/service-toolkit';
 
 import { combineParts } from '../combineParts';
@@ -41,14 +42,19 @@ import type {
 
 export const USER_SERVICE = 'user';
 
-const { fetchAction, submitAction } = actionsFor(USER_SERVICE);
+const { fetchAction } = actionsFor(USER_SERVICE);
 const { intentAction } = intentActionsFor(USER_SERVICE);
 
 export const userActions = {
   getUserProfile: fetchAction<void, UserProfile>('GET_USER_PROFILE'),
   getCivicAddresses: fetchAction<void, CivicAddresses>('GET_CIVIC_ADDRESSES'),
   getUserPreferences: fetchAction<void, UserPreference[]>('GET_USER_PREFERENCES'),
-  updateUserPreference: submitAction<UserPreferenceInput, UserPreference>('UPDATE_USER_PREFERENCE'),
+  // A preference is a change like the others: the screen's intent gives its key, kept by a retry.
+  updateUserPreference: intentAction('UPDATE_USER_PREFERENCE', {
+    request: (input: UserPreferenceInput, _intentKey?: string) => input,
+    meta: (_input: UserPreferenceInput, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    success: (saved: UserPreference) => saved,
+  }),
   updateCommunicationEmail: intentAction('UPDATE_COMMUNICATION_EMAIL', {
     request: (email: string): EmailAddress => ({ email, emailType: 'COMMUNICATION' }),
   }),
@@ -193,24 +199,26 @@ export const userSelectors = {
 
 function* updatePreference(request: RequestAction<UserPreferenceInput>, signal: AbortSignal): SagaIterator<UserPreference> {
   const { email, ...preference } = request.payload;
+  const options = callOptionsOf(request, signal);
   // The e-mail goes first: when it is refused, the preference is not sent.
-  if (email) yield call(mutateUserEmail, { email, emailType: 'COMMUNICATION' }, { signal });
-  return (yield call(mutateUserPreference, preference, { signal })) as UserPreference;
+  if (email) yield call(mutateUserEmail, { email, emailType: 'COMMUNICATION' }, options);
+  return (yield call(mutateUserPreference, preference, options)) as UserPreference;
 }
 
 /**
  * Preference updates run side by side when their keys differ (the terms intercept sends the
- * banking and the Mastercard choices back to back); a newer update of a key cancels an older one
- * of the same key only.
+ * banking and the Mastercard choices back to back); while an update of a key is under way, a
+ * second one of the same key is dropped, as a second press of any change is. A lost answer is an
+ * unknown outcome.
  */
-function* latestPerPreferenceKey(): SagaIterator<void> {
+function* leadingPerPreferenceKey(): SagaIterator<void> {
   const running = new Map<string, Task>();
+  const task = asyncActionTask(userActions.updateUserPreference, withUnknownOutcome(updatePreference));
   for (;;) {
     const request = (yield take(userActions.updateUserPreference.type)) as RequestAction<UserPreferenceInput>;
     const key = request.payload.key;
-    const previous = running.get(key);
-    if (previous?.isRunning()) yield cancel(previous);
-    running.set(key, (yield fork(asyncActionTask(userActions.updateUserPreference, updatePreference), request)) as Task);
+    if (running.get(key)?.isRunning()) continue;
+    running.set(key, (yield fork(task, request)) as Task);
   }
 }
 
@@ -218,7 +226,7 @@ function* userSaga(): SagaIterator<void> {
   yield handleLatestAsyncAction(userActions.getUserProfile, (_request, signal) => fetchUserProfile({ signal }));
   yield handleLatestAsyncAction(userActions.getCivicAddresses, (_request, signal) => fetchCivicAddresses({ signal }));
   yield handleLatestAsyncAction(userActions.getUserPreferences, (_request, signal) => fetchUserPreferences({ signal }));
-  yield fork(latestPerPreferenceKey);
+  yield fork(leadingPerPreferenceKey);
   yield handleIntentAction(userActions.updateCommunicationEmail, (request, signal) => mutateUserEmail(request.payload, callOptionsOf(request, signal)));
 }
 

@@ -3,6 +3,7 @@ import {
   LEGACY_API_PATH,
   MAX_REDIRECTS,
   NEXT_GRAPHQL_PATH,
+  readAnswerText,
   redirectedMethod,
   sameOriginRedirect,
 } from '@velmora/platform';
@@ -25,8 +26,11 @@ export type ApiRequest = {
 /** Changes a request before it goes out; it may change it in place and give nothing. */
 export type RequestHook = (request: ApiRequest) => ApiRequest | void | Promise<ApiRequest | void>;
 
-/** Gives the "Authorization" value of a request, or nothing to send it without. */
-export type Authorization = (request: ApiRequest) => string | undefined | Promise<string | undefined>;
+/**
+ * Gives the "Authorization" value of a request, or nothing to send it without; with `renew`, after
+ * the gateway refused the value given (401), a renewed one.
+ */
+export type Authorization = (request: ApiRequest, options?: { renew?: boolean }) => string | undefined | Promise<string | undefined>;
 
 /** Options of one call. Timeouts are in seconds. */
 export type RequestOptions = {
@@ -142,7 +146,8 @@ async function transport(request: ApiRequest): Promise<ApiResponse> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const exchange = (async () => {
     const response = await sendWithinOrigin(request, controller.signal);
-    return toApiResponse(response, await response.text());
+    // Read up to a few MB: a longer answer fails rather than being held whole in memory.
+    return toApiResponse(response, await readAnswerText(response));
   })();
   try {
     if (!request.timeout) return await exchange;
@@ -173,7 +178,7 @@ const originOf = (address: string): string | undefined => {
 /**
  * Sends a request through the hooks, then the authoriser. What they add (credentials, the session,
  * device headers, keys) is the gateway's: a request to another origin goes with the caller's own
- * headers only.
+ * headers only. A 401 to a request the authoriser authorised is sent once more, renewed.
  */
 export async function sendRequest(initial: ApiRequest): Promise<ApiResponse> {
   const toGateway = originOf(initial.url) !== undefined && originOf(initial.url) === originOf(getDefaultEndpoint());
@@ -182,11 +187,16 @@ export async function sendRequest(initial: ApiRequest): Promise<ApiResponse> {
   for (const hook of state.hooks) request = (await hook(request)) ?? request;
   if (!toGateway) return transport({ ...request, headers: own });
   const { authorization } = state;
-  if (authorization && !request.disableAuth) {
-    const value = await authorization(request);
-    if (value) request.headers.Authorization = value;
-  }
-  return transport(request);
+  const value = authorization && !request.disableAuth ? await authorization(request) : undefined;
+  if (!authorization || !value) return transport(request);
+  request.headers.Authorization = value;
+  const answer = await transport(request);
+  if (answer.status !== 401) return answer;
+  // One more attempt with a renewed authorisation. It is the same request: every other header,
+  // its intent's "Idempotency-Key" above all, goes again as it was.
+  const renewed = await authorization(request, { renew: true });
+  if (!renewed) return answer;
+  return transport({ ...request, headers: { ...request.headers, Authorization: renewed } });
 }
 
 /** A request of a call, before the hooks: the caller's headers over the JSON ones. */

@@ -86,6 +86,24 @@ export class ApiHttpError extends Error {
   }
 }
 
+/**
+ * A success status to a change whose answer cannot be read: not JSON, or without the field the
+ * change asked for. The bank may well have made the change, so it is an unknown outcome.
+ */
+export class IncompleteAnswerError extends Error {
+  readonly response: { status: number } | undefined;
+
+  constructor(reason: string, response?: { status: number }) {
+    super(`The answer to a change could not be read: ${reason}`);
+    this.name = 'IncompleteAnswerError';
+    this.response = response;
+  }
+
+  get status(): number | undefined {
+    return this.response?.status;
+  }
+}
+
 /** No complete answer within the request's time-out. */
 export class RequestTimeoutError extends Error {
   readonly seconds: number;

@@ -1,8 +1,9 @@
 import type { DocumentNode } from 'graphql';
 
 import { buildRequest, type CallConfig, getDefaultEndpoint, getNextGraphQLEndpoint, resolveUrl, sendRequest } from './client';
-import { ApiHttpError, type ApiResponse, GraphQLError, type GraphQLErrorEntry } from './errors';
+import { ApiHttpError, type ApiResponse, GraphQLError, type GraphQLErrorEntry, IncompleteAnswerError } from './errors';
 import { getOperationName, isOperationText, type OperationText, withOperationMeta } from './operationMeta';
+import { declaresMutation, missingAnswerField, rootFieldsOf } from './rootFields';
 
 /** One GraphQL call: the document (carrying its persisted name), its variables and the call's options. */
 export type GraphQLCall<V = Record<string, unknown>> = CallConfig & {
@@ -40,7 +41,12 @@ function operationNameOf(document: DocumentNode | OperationText | string): strin
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-async function readAnswer<T>(response: ApiResponse): Promise<T> {
+/**
+ * The answer's data. A change (a mutation, or a call that carries its intent's key) whose success
+ * cannot be read, not JSON or without the fields it asked for, fails as an incomplete answer: the
+ * bank may have made it, and the caller must not take it for a refusal.
+ */
+async function readAnswer<T>(response: ApiResponse, document: string, change: boolean): Promise<T> {
   let body: unknown;
   try {
     body = JSON.parse(await response.text()) as unknown;
@@ -55,16 +61,23 @@ async function readAnswer<T>(response: ApiResponse): Promise<T> {
     });
   }
   if (!response.ok) throw new ApiHttpError(response);
-  if (!isRecord(body)) throw new ApiHttpError(response, 'The GraphQL answer is not JSON');
+  if (!isRecord(body)) {
+    if (change) throw new IncompleteAnswerError('it is not JSON', response);
+    throw new ApiHttpError(response, 'The GraphQL answer is not JSON');
+  }
+  const missing = change ? missingAnswerField(body.data, rootFieldsOf(document)) : undefined;
+  if (missing) throw new IncompleteAnswerError(missing, response);
   return body.data as T;
 }
 
 function entry(endpoint: () => string): GraphQLEntry {
   const send = async <T, V>(call: GraphQLCall<V>): Promise<T> => {
     // The persisted name travels as `operationName`, beside the document itself.
-    const body = { operationName: operationNameOf(call.query), query: await documentText(call.query), variables: call.variables ?? {} };
+    const text = await documentText(call.query);
+    const body = { operationName: operationNameOf(call.query), query: text, variables: call.variables ?? {} };
     const request = buildRequest('POST', resolveUrl('', call, endpoint()), body, call);
-    return readAnswer<T>(await sendRequest(request));
+    const change = call.request?.idempotencyKey !== undefined || declaresMutation(text);
+    return readAnswer<T>(await sendRequest(request), text, change);
   };
   return { query: send, mutate: send, withOperationMeta };
 }

@@ -6,7 +6,7 @@ import { json } from '../../../sandbox/core/http';
 import { type Sandbox, type SandboxModule, startSandbox } from '../../../sandbox/core/server';
 import { createServerTimeProvider, getDate, SERVER_TIME_TIMEOUT_MS, setTimeProvider } from '../time';
 import { addRequestHook, resetApiClient, setAuthorization, setDefaultEndpoint } from './client';
-import { ApiHttpError, GraphQLError, RequestTimeoutError } from './errors';
+import { ApiHttpError, GraphQLError, IncompleteAnswerError, RequestTimeoutError } from './errors';
 import { graphql, graphqlNext } from './graphql';
 import { withIdempotencyKey } from './idempotency';
 import { operationText } from './operationMeta';
@@ -23,6 +23,7 @@ import { rest } from './rest';
 const GREETING = 'OP0123456789abcdef0123456789abcdef';
 const INVALID = 'OPfedcba9876543210fedcba9876543210';
 const NEXT_ONLY = '5f0c7a1e2b3d4c5e6f708192a3b4c5d6';
+const PAY = 'OPaaaa0000bbbb1111cccc2222dddd3333';
 
 /** What the bank's public web site says the time is. */
 let serverClock = new Date('2030-01-01T12:00:00Z');
@@ -50,6 +51,10 @@ const testGateway: SandboxModule = (app) => {
     });
   });
   app.operation({ id: NEXT_ONLY, auth: false, endpoints: ['/kolm/v2/graphql'] }, ({ endpoint }) => ({ endpoint }));
+  app.operation({ id: PAY, name: 'PayCard' }, () => {
+    hits().count += 1;
+    return { payCard: { paid: hits().count } };
+  });
   const echo = (ctx: Parameters<Parameters<typeof app.route>[2]>[0]) => {
     hits().count += 1;
     const reply: Echo = { method: ctx.method, url: ctx.req.url ?? '', headers: ctx.headers, body: ctx.body ?? null };
@@ -71,11 +76,14 @@ const testGateway: SandboxModule = (app) => {
     status: 302,
     headers: { Location: `http://localhost:${String(ctx.req.socket.localPort)}/elsewhere/echo` },
   }));
+  app.route('GET', '/kolm/v1/huge', () => json(200, { filler: 'x'.repeat(9 * 1024 * 1024) }));
   app.route('GET', '/kolm/v1/slow', async () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     return json(200, { late: true });
   });
 };
+
+const PAY_CARD = graphql.withOperationMeta(gql`mutation PayCard { payCard { paid } }`, { operationName: PAY });
 
 const greeting = graphql.withOperationMeta(
   gql`
@@ -174,6 +182,22 @@ describe('authorisation', () => {
     expect(await hits()).toBe(1);
   });
 
+  it('sends a request refused with 401 once more, renewed, under the same idempotency key', async () => {
+    let token = 'stale-token';
+    setAuthorization(authorizationFromIdentityClient({ getAccessToken: async () => `Bearer ${token}`, refreshAccessToken: async () => (token = 'good-token') }));
+    addRequestHook(withIdempotencyKey());
+    await expect(graphql.mutate({ query: PAY_CARD, request: { idempotencyKey: 'intent-9' } })).resolves.toEqual({ payCard: { paid: 1 } });
+    const sent = sandbox.app.requests.list({ operation: PAY });
+    expect(sent.map((entry) => entry.idempotencyKey)).toEqual(['intent-9', 'intent-9']);
+  });
+
+  it('gives the second 401 as it is, and never tries a third time', async () => {
+    setAuthorization(authorizationFromIdentityClient({ getAccessToken: async () => 'Bearer stale-token', refreshAccessToken: async () => undefined }));
+    const failure = (await rest.get('/v1/private').catch((error: unknown) => error)) as ApiHttpError;
+    expect(failure.status).toBe(401);
+    expect(await hits()).toBe(2);
+  });
+
   it('leaves its own authorisation out with disableAuth, keeping a caller’s header', async () => {
     signedIn();
     const bare = await rest.get<Echo>('/v1/echo/1', { request: { disableAuth: true } });
@@ -182,6 +206,30 @@ describe('authorisation', () => {
       request: { disableAuth: true, headers: { Authorization: 'Bearer business-jwt' } },
     });
     expect(own.headers.authorization).toBe('Bearer business-jwt');
+  });
+});
+
+describe('a change’s answer', () => {
+  const pay = (query = PAY_CARD) => graphql.mutate({ query, request: { idempotencyKey: 'intent-1' } }).catch((error: unknown) => error);
+
+  it.each([
+    ['without data', { operation: PAY, data: {} }],
+    ['with its field null', { operation: PAY, nullField: 'payCard' }],
+    ['that is not JSON', { path: '/kolm', status: 200, body: '<html>Done</html>' }],
+  ])('fails as an incomplete answer when a success comes %s', async (_case, fault) => {
+    signedIn();
+    sandbox.app.faults.add([{ ...fault, times: 1 }]);
+    const failure = await pay();
+    expect(failure).toBeInstanceOf(IncompleteAnswerError);
+  });
+
+  it('reads an aliased field as the change’s, and leaves a query’s answer to its caller', async () => {
+    signedIn();
+    const aliased = graphql.withOperationMeta(gql`mutation PayCard { paid: payCard { paid } }`, { operationName: PAY });
+    sandbox.app.faults.add([{ operation: PAY, data: { paid: { paid: 1 } }, times: 1 }]);
+    await expect(pay(aliased)).resolves.toEqual({ paid: { paid: 1 } });
+    sandbox.app.faults.add([{ operation: GREETING, data: {}, times: 1 }]);
+    await expect(graphql.query({ query: greeting, variables: { name: 'Ann' } })).resolves.toEqual({});
   });
 });
 
@@ -310,6 +358,10 @@ describe('REST calls', () => {
   ])('takes another endpoint from %s', async (_name, config) => {
     const echo = rest.get<Echo>('/echo', config(`${sandbox.url}/elsewhere`));
     await expect(echo).resolves.toMatchObject({ url: '/elsewhere/echo' });
+  });
+
+  it('reads a few MB of an answer at most', async () => {
+    await expect(rest.get('/v1/huge')).rejects.toMatchObject({ name: 'AnswerTooLargeError' });
   });
 
   it('rejects a failure status with an error carrying the answer', async () => {

@@ -57,16 +57,23 @@ export function setupUserAgent(): void {
   });
 }
 
-/** What the adapter needs of an identity client: a bearer value such as "Bearer eyJ…". */
-export type TokenSource = { getAccessToken(): Promise<string> };
+/**
+ * What the adapter needs of an identity client: a bearer value such as "Bearer eyJ…", and a way to
+ * renew the token when the gateway refuses it.
+ */
+export type TokenSource = { getAccessToken(): Promise<string>; refreshAccessToken?(): Promise<unknown> };
 
 /**
  * Lets the legacy client take its "Authorization" from the identity client. Without a signed-in
  * user (no token to give) a request goes out without it, and the gateway answers 401.
  */
 export function authorizationFromIdentityClient(client: TokenSource): Authorization {
-  return async (_request: ApiRequest) => {
+  return async (_request: ApiRequest, options) => {
     try {
+      if (options?.renew) {
+        if (!client.refreshAccessToken) return undefined;
+        await client.refreshAccessToken();
+      }
       return await client.getAccessToken();
     } catch {
       return undefined;

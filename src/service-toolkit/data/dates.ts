@@ -70,7 +70,11 @@ function bankDayOf(instant: Date): string {
   return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
 }
 
-/** Noon of a calendar day in the bank's zone: every zone from Hawaii to New Zealand reads it as that same day. */
+/**
+ * Noon of a calendar day in the bank's zone. Read in the bank's zone, as every formatter of the app
+ * reads it, it is that day on any phone; read in the phone's zone it is not (from UTC+12 it is the
+ * next day), so a day is never written through the phone's zone.
+ */
 function bankNoon(year: number, month: number, day: number): Date {
   const guess = Date.UTC(year, month - 1, day, 12);
   const clock = bankClockOf(new Date(guess));

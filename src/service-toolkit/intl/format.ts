@@ -23,7 +23,7 @@ const DATE_OPTIONS: Record<DateStyle, Intl.DateTimeFormatOptions> = {
 const numberFormats = new Map<string, Intl.NumberFormat>();
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
 
-export type NumberFormatOverrides = { currency?: string; minimumFractionDigits?: number; maximumFractionDigits?: number };
+export type NumberFormatOverrides = { currency?: string; currencyDisplay?: 'code' | 'symbol' | 'narrowSymbol' | 'name'; minimumFractionDigits?: number; maximumFractionDigits?: number };
 
 /** Number formats are costly to build and used on every row: one per locale, style and overrides. */
 export function getNumberFormat(style: NumberStyle, locale: Locale = getLocale(), overrides?: NumberFormatOverrides) {
@@ -51,8 +51,12 @@ export function formatNumber(
   return getNumberFormat(style, locale, overrides).format(number);
 }
 
-/** Dates and times are the bank's: a day written by the bank reads as that day wherever the phone is. */
-function getDateTimeFormat(name: string, locale: Locale, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+/**
+ * Dates and times are the bank's: a day the bank gives reads as that day on every phone, from UTC−12
+ * to UTC+14. No instant is the same calendar day across those 26 hours, so a day is never written
+ * through the phone's zone, only through the bank's.
+ */
+function getDateTimeFormat(name: string, locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   const key = `${locale}|${name}`;
   let format = dateFormats.get(key);
   if (!format) {
@@ -60,6 +64,22 @@ function getDateTimeFormat(name: string, locale: Locale, options: Intl.DateTimeF
     dateFormats.set(key, format);
   }
   return format;
+}
+
+/** French writes the first of a month as an ordinal, "1er janvier"; a month in figures keeps "1". */
+function joinDateParts(parts: Intl.DateTimeFormatPart[], locale: string): string {
+  const ordinalFirst = locale.startsWith('fr') && parts.some((part) => part.type === 'month' && /\D/.test(part.value));
+  return parts.map((part) => (ordinalFirst && part.type === 'day' && part.value === '1' ? '1er' : part.value)).join('');
+}
+
+/**
+ * An instant written with any date and time options, in the bank's zone: what message texts such as
+ * "{date, date, long}" are formatted with. A day text ("2026-01-01") is that day.
+ */
+export function formatBankDateTime(value: Date | number | string | null | undefined, locale: string, options: Intl.DateTimeFormatOptions = {}): string {
+  const date = readDate(value);
+  if (!date) return '';
+  return joinDateParts(getDateTimeFormat(JSON.stringify(options), locale, options).formatToParts(date), locale);
 }
 
 const getDateFormat = (style: DateStyle, locale: Locale) => getDateTimeFormat(style, locale, DATE_OPTIONS[style]);
@@ -90,7 +110,7 @@ export function formatDate(
     const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
     return `${part('year')}-${part('month')}-${part('day')}`;
   }
-  return getDateFormat(style, locale).format(date);
+  return joinDateParts(getDateFormat(style, locale).formatToParts(date), locale);
 }
 
 export type TimeStyle = 'short';

@@ -1,5 +1,5 @@
 export type { DateStyle, NumberFormatOverrides, NumberStyle, TimeStyle } from './format';
-export { formatDate, formatNumber, formatRelativeDate, formatTime, getNumberFormat } from './format';
+export { formatBankDateTime, formatDate, formatNumber, formatRelativeDate, formatTime, getNumberFormat } from './format';
 export { IntlContext, IntlProvider, type IntlValue, useIntl } from './IntlContext';
 export {
   DEFAULT_LOCALE,
@@ -12,6 +12,7 @@ export {
   subscribeLocale,
   toLocale,
 } from './locale';
+export { markdownText, readMarkdownText } from './markdownText';
 export {
   catalogueRegistry,
   type ConcatOptions,

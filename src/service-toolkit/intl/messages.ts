@@ -1,6 +1,8 @@
-import { IntlMessageFormat, type PrimitiveType } from 'intl-messageformat';
+import { type Formatters, IntlMessageFormat, type PrimitiveType } from 'intl-messageformat';
 
+import { formatBankDateTime } from './format';
 import { getLocale, type Locale } from './locale';
+import { markdownText } from './markdownText';
 
 /** A message is an ICU text, or a record of named parts for `concatMessages`. */
 export type Message = string | Readonly<Record<string, string>>;
@@ -27,6 +29,33 @@ export const DEFAULT_CURRENCY = 'CAD';
 
 const MESSAGE_FORMATS = { number: { currency: { style: 'currency', currency: DEFAULT_CURRENCY } } } as const;
 
+function cached<T>(make: (locales: string | string[], options?: object) => T): (locales?: string | string[], options?: object) => T {
+  const made = new Map<string, T>();
+  return (locales = getLocale(), options) => {
+    const key = JSON.stringify([locales, options ?? {}]);
+    let value = made.get(key);
+    if (value === undefined) {
+      value = make(locales, options);
+      made.set(key, value);
+    }
+    return value;
+  };
+}
+
+const firstLocale = (locales: string | string[] | undefined): string => (Array.isArray(locales) ? locales[0] : locales) ?? getLocale();
+
+/**
+ * The formatters of every message: "{date, date, long}" and "{time, time}" are written in the bank's
+ * zone, as the app's own date helpers write them, never through the phone's zone.
+ */
+const MESSAGE_FORMATTERS = {
+  getNumberFormat: cached((locales, options) => new Intl.NumberFormat(locales, options)),
+  getPluralRules: cached((locales, options) => new Intl.PluralRules(locales, options)),
+  getDateTimeFormat: (locales?: string | string[], options?: Intl.DateTimeFormatOptions) => ({
+    format: (value: Date | number) => formatBankDateTime(value, firstLocale(locales), options),
+  }),
+} as unknown as Formatters;
+
 export type MessageCatalogue<T extends MessageTable> = {
   readonly messages: Readonly<Record<Locale, MessageTable>>;
   formatMessage: (key: keyof T & string, values?: MessageValues) => string;
@@ -36,6 +65,11 @@ export type MessageCatalogue<T extends MessageTable> = {
   formatEnglishMessage: (key: keyof T & string, values?: MessageValues) => string;
   /** The text in a given language, for functions that take a locale of their own. */
   formatMessageIn: (locale: Locale, key: keyof T & string, values?: MessageValues) => string;
+  /**
+   * A message shown as markdown (`FormattedText`, `Confirmation`): the message's own markdown stays,
+   * and every text value (a name, a payee, a number the bank gave) fills in as text, never as markup.
+   */
+  formatMarkdown: (key: keyof T & string, values?: MessageValues) => string;
 };
 
 export type MessageDefinition<T extends MessageTable> = { readonly 'fr-CA': T };
@@ -54,6 +88,26 @@ function cleanValues(values: MessageValues | undefined): Record<string, Primitiv
   if (!values) return undefined;
   const out: Record<string, PrimitiveType> = {};
   for (const [name, value] of Object.entries(values)) out[name] = value ?? '';
+  return out;
+}
+
+/**
+ * A text value of a markdown message. The formatter hands an object back as a part of its own, so the
+ * value is written as text there; a select still reads it by its text.
+ */
+class TextValue {
+  constructor(readonly text: string) {}
+
+  toString(): string {
+    return this.text;
+  }
+}
+
+function textValues(values: MessageValues | undefined): Record<string, PrimitiveType | TextValue> | undefined {
+  const clean = cleanValues(values);
+  if (!clean) return undefined;
+  const out: Record<string, PrimitiveType | TextValue> = {};
+  for (const [name, value] of Object.entries(clean)) out[name] = typeof value === 'string' && value !== '' ? new TextValue(value) : value;
   return out;
 }
 
@@ -87,14 +141,28 @@ export function translate<const T extends MessageTable>(
   const messages: Record<Locale, MessageTable> = { 'fr-CA': definition['fr-CA'], 'en-CA': enCA };
   const formats = new Map<string, IntlMessageFormat>();
 
-  const format = (locale: Locale, text: string, cacheKey: string, values?: MessageValues): string => {
-    if (isPlainText(text)) return text;
+  const formatterOf = (locale: Locale, text: string, cacheKey: string): IntlMessageFormat => {
     let formatter = formats.get(cacheKey);
     if (!formatter) {
-      formatter = new IntlMessageFormat(text, locale, MESSAGE_FORMATS, { ignoreTag: true });
+      formatter = new IntlMessageFormat(text, locale, MESSAGE_FORMATS, { ignoreTag: true, formatters: MESSAGE_FORMATTERS });
       formats.set(cacheKey, formatter);
     }
-    return String(formatter.format(cleanValues(values)));
+    return formatter;
+  };
+
+  const format = (locale: Locale, text: string, cacheKey: string, values?: MessageValues): string => {
+    if (isPlainText(text)) return text;
+    return String(formatterOf(locale, text, cacheKey).format(cleanValues(values)));
+  };
+
+  const formatAsMarkdown = (locale: Locale, key: string, values?: MessageValues): string => {
+    const message = messages[locale][key];
+    if (typeof message !== 'string') return formatIn(locale, key, values);
+    if (isPlainText(message)) return message;
+    return formatterOf(locale, message, `${locale}|${key}`)
+      .formatToParts<TextValue>(textValues(values))
+      .map((part) => (part.value instanceof TextValue ? markdownText(part.value.text) : String(part.value)))
+      .join('');
   };
 
   const formatIn = (locale: Locale, key: string, values?: MessageValues): string => {
@@ -113,6 +181,7 @@ export function translate<const T extends MessageTable>(
     formatMessage: (key, values) => formatIn(getLocale(), key, values),
     formatEnglishMessage: (key, values) => formatIn('en-CA', key, values),
     formatMessageIn: formatIn,
+    formatMarkdown: (key, values) => formatAsMarkdown(getLocale(), key, values),
     concatMessages(key, options = {}) {
       const locale = getLocale();
       const message = messages[locale][key];

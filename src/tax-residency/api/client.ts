@@ -1,5 +1,5 @@
 import { getDefaultAuthClient } from '@velmora/identity';
-import { CRS_FATCA_PATH, getBuildSettings, KOLM_SUBDIRECTORY } from '@velmora/platform';
+import { CRS_FATCA_PATH, fetchWithinOrigin, getBuildSettings, KOLM_SUBDIRECTORY, readAnswerText, RedirectRefusedError, TimeLimitError, withinTime } from '@velmora/platform';
 
 import type { CrsFatcaSession, SelfCertificationBffModel } from '../domain/types';
 import type { IntentCallOptions } from './intentMutation';
@@ -34,38 +34,54 @@ export type HttpClient = {
   request(method: 'GET' | 'POST', url: string, headers: Record<string, string>, body?: unknown): Promise<unknown>;
 };
 
+/**
+ * The resource's client. Its time-out covers the whole exchange, the body included; redirections are
+ * followed on the gateway's origin only, since the token and the partner id go with each one; and an
+ * answer is read up to a few MB.
+ */
 function createHttpClient(baseAddress: string, timeoutMs: number): HttpClient {
   const headers = Object.freeze({ Accept: 'application/json', 'Client-Version': version, 'Accept-Version': '1' });
+  const exchange = async (signal: AbortSignal, method: string, url: string, extra: Record<string, string>, body: unknown): Promise<unknown> => {
+    let response: Response;
+    try {
+      response = await fetchWithinOrigin(`${baseAddress.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`, {
+        method,
+        headers: { ...headers, ...extra, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal,
+      });
+    } catch (error) {
+      // A redirection elsewhere is an answer, not followed; anything else means no answer came (a
+      // time-out or a dropped connection), which leaves a save's fate unknown.
+      if (error instanceof RedirectRefusedError) throw new SelfCertificationError(error.response.status, undefined, error);
+      throw new SelfCertificationError(0, undefined, error);
+    }
+    let text: string;
+    try {
+      text = await readAnswerText(response);
+    } catch (error) {
+      // A body cut off or too long to read: a refusal keeps its status, a success is left unread.
+      throw new SelfCertificationError(response.ok ? 0 : response.status, undefined, error);
+    }
+    let parsed: unknown;
+    try {
+      parsed = text ? JSON.parse(text) : undefined;
+    } catch {
+      parsed = undefined;
+    }
+    if (!response.ok) throw new SelfCertificationError(response.status, parsed);
+    return parsed;
+  };
   return {
     baseAddress,
     headers,
     async request(method, url, extra, body) {
-      const controller = new AbortController();
-      const timer = setTimeout(() => controller.abort(), timeoutMs);
-      let response: Response;
       try {
-        response = await fetch(`${baseAddress.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`, {
-          method,
-          headers: { ...headers, ...extra, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-          body: body === undefined ? undefined : JSON.stringify(body),
-          signal: controller.signal,
-        });
+        return await withinTime(timeoutMs, (signal) => exchange(signal, method, url, extra, body));
       } catch (error) {
-        // No answer came: a time-out or a dropped connection, which leaves a save's fate unknown.
-        const timedOut = controller.signal.aborted ? Object.assign(new Error('The self-certification call timed out'), { name: 'TimeoutError' }) : undefined;
-        throw new SelfCertificationError(0, undefined, timedOut ?? error);
-      } finally {
-        clearTimeout(timer);
+        if (error instanceof TimeLimitError) throw new SelfCertificationError(0, undefined, error);
+        throw error;
       }
-      const text = await response.text().catch(() => '');
-      let parsed: unknown;
-      try {
-        parsed = text ? JSON.parse(text) : undefined;
-      } catch {
-        parsed = undefined;
-      }
-      if (!response.ok) throw new SelfCertificationError(response.status, parsed);
-      return parsed;
     },
   };
 }

@@ -63,7 +63,8 @@ describe('a save that changes the client’s profile', () => {
   it.each([
     ['a corrected input is a new intent', [{ sin: '123456782' }, { sin: '046454286' }], 'rejects', false],
     ['a save after a success is a new intent', [{ sin: '046454286' }, { sin: '046454286' }], 'resolves', false],
-    ['the same input again after a failure is the same intent', [{ sin: '046454286' }, { sin: '046454286' }], 'rejects', true],
+    // The bank would only replay its refusal to the same key.
+    ['the same input again after the bank refused it is a new intent', [{ sin: '046454286' }, { sin: '046454286' }], 'rejects', false],
   ] as const)('%s', async (_case, inputs, firstOutcome, sameKey) => {
     const { send, press, keys } = setUp();
     if (firstOutcome === 'rejects') send.mockRejectedValueOnce(refused());
@@ -74,5 +75,13 @@ describe('a save that changes the client’s profile', () => {
     const [first, second] = keys();
     expect(first).not.toBeUndefined();
     expect(second === first).toBe(sameKey);
+  });
+
+  it('sends a double press once, and both presses get its answer', async () => {
+    const { send, press } = setUp();
+    send.mockResolvedValue('saved');
+    const answers = await Promise.all([press({ sin: '046454286' }), press({ sin: '046454286' })]);
+    expect(answers).toEqual(['saved', 'saved']);
+    expect(send).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,31 +1,28 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
-import { useRef } from 'react';
 
-import { newIdempotencyKey, toSubmissionError } from '@velmora/service-toolkit';
+import { toSubmissionError, useIntentKey } from '@velmora/service-toolkit';
 
 /** What a save's call takes beside its input: the key of the intent, which every retry reuses. */
 export type IntentCallOptions = { idempotencyKey?: string };
 
 /**
- * A save whose intent the screen owns: a press sends a new Idempotency-Key, and pressing again with
- * the same input after a failure (a lost answer above all) sends the same one, so the bank makes it
- * once. A success ends the intent. A lost answer fails as an unknown outcome, never as "not saved".
+ * A save whose intent the screen owns (the toolkit's intent key): pressing again with the same
+ * input after a lost answer sends the same Idempotency-Key, so the bank makes it once; other input,
+ * or a press after the bank's answer, is a new intent. A press while one is in flight sends nothing
+ * more. A lost answer fails as an unknown outcome, never as "not saved".
  */
 export function useIntentMutation<I, R>(send: (input: I, options: IntentCallOptions) => Promise<R>, options: Omit<UseMutationOptions<R, Error, I>, 'mutationFn'> = {}) {
-  const intent = useRef<{ input: string; key: string } | undefined>(undefined);
+  const intent = useIntentKey();
   return useMutation<R, Error, I>({
     retry: false,
     ...options,
-    mutationFn: async (input) => {
-      const serialized = JSON.stringify(input ?? null);
-      if (intent.current?.input !== serialized) intent.current = { input: serialized, key: newIdempotencyKey() };
-      try {
-        const result = await send(input, { idempotencyKey: intent.current.key });
-        intent.current = undefined;
-        return result;
-      } catch (error) {
-        throw toSubmissionError(error) as Error;
-      }
-    },
+    mutationFn: (input) =>
+      intent.run(input ?? null, async ({ idempotencyKey }) => {
+        try {
+          return await send(input, { idempotencyKey });
+        } catch (error) {
+          throw toSubmissionError(error) as Error;
+        }
+      }),
   });
 }

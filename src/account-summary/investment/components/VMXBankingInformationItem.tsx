@@ -1,6 +1,6 @@
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
-import { DetailsRow, FontSize, formatForAccessibility, FormattedText, makeStyles, RowGroup, Spacing, Text, Title } from '@velmora/design-system';
+import { DetailsRow, FontSize, formatForAccessibility, FormattedText, makeStyles, openLink, RowGroup, Spacing, Text, Title } from '@velmora/design-system';
 import { investmentSettings, telephoneLink } from '@velmora/investments';
 import { getLanguage, useIntl } from '@velmora/service-toolkit';
 import { useTagging } from '@velmora/telemetry';
@@ -21,9 +21,9 @@ export function VMXBankingInformationItem({ testID, accountNumber, transit }: { 
   const phone = investmentSettings.fundsSupportPhone[getLanguage() === 'fr' ? 'fr' : 'en'];
   const accountLabel = investmentAccountMessages.formatMessage('accountNumberLabel');
   const transitLabel = investmentAccountMessages.formatMessage('transitNumberLabel');
-  const openLink = (url: string) => {
+  const call = (url: string) => {
     trackAction(CLICK_TO_CALL, { interaction: CONTACT_US });
-    Linking.openURL(url).catch(() => undefined);
+    void openLink(url);
   };
   return (
     <View>
@@ -41,7 +41,7 @@ export function VMXBankingInformationItem({ testID, accountNumber, transit }: { 
           value={investmentAccountMessages.formatMessage('subsidiary')}
         />
         <DetailsRow testID={`${testID}.information`} label={investmentAccountMessages.formatMessage('informationLabel')}>
-          <FormattedText onPressLink={openLink}>{investmentAccountMessages.formatMessage('informationPart1', { phone, link: telephoneLink(phone) })}</FormattedText>
+          <FormattedText onPressLink={call}>{investmentAccountMessages.formatMessage('informationPart1', { phone, link: telephoneLink(phone) })}</FormattedText>
           <Text style={styles.muted}>{investmentAccountMessages.formatMessage('informationPart2')}</Text>
           <Text style={styles.muted}>{investmentAccountMessages.formatMessage('informationPart3')}</Text>
         </DetailsRow>

@@ -69,7 +69,7 @@ describe('the detail rows of a holding', () => {
 
   it('write the dates in French', () => {
     setLocale('fr-CA');
-    expect(valueOf({ ...certificate, type: 'REGULARGIC' }, 'maturityDate')).toBe('1 janvier 2026');
+    expect(valueOf({ ...certificate, type: 'REGULARGIC' }, 'maturityDate')).toBe('1er janvier 2026');
     expect(valueOf({ ...certificate, type: 'REGULARGIC' }, 'amountInvested')?.replace(/\s/g, ' ')).toBe('5 000,00 $');
   });
 });

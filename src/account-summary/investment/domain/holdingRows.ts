@@ -50,8 +50,7 @@ export function longCalendarDate(value: string | null | undefined): string | und
   return day ? formatDate(day, 'long') : undefined;
 }
 
-const isTidewellReserve = (holding: Holding) =>
-  (typeof holding.name === 'string' ? holding.name : holding.name?.en) === TIDEWELL_RESERVE_NAME_EN;
+const isTidewellReserve = (holding: Holding) => holding.name?.en === TIDEWELL_RESERVE_NAME_EN;
 
 /**
  * The detail rows of a holding, chosen and ordered by its kind. Amounts always show (an absent one

@@ -1,11 +1,11 @@
 import type { Holding } from '@velmora/investments';
 import { setLocale } from '@velmora/service-toolkit';
 
-import { getProductsSections, sortHoldingsByName } from './productsSections';
+import { getProductsSections, holdingName, sortHoldingsByName } from './productsSections';
 
 afterEach(() => setLocale('en-CA'));
 
-const names = (holdings: readonly Holding[]) => holdings.map((holding) => holding.holdingNumber ?? holding.name);
+const names = (holdings: readonly Holding[]) => holdings.map((holding) => holding.holdingNumber ?? holding.name?.en);
 const shape = (sections: ReturnType<typeof getProductsSections>) => sections.map((section) => [section.title, names(section.data)]);
 
 describe('the products sections of a bank investment account', () => {
@@ -39,22 +39,28 @@ describe('the products sections of a bank investment account', () => {
     expect(shape(getProductsSections(holdings, 1200, 'CAD'))).toEqual(expected);
   });
 
-  it('gives the cash row the record’s cash and currency, and no amount before the record arrives', () => {
-    expect(getProductsSections([], 1200, 'CAD')[0]?.data[0]).toEqual({ name: 'Cash balance', marketValue: 1200, currency: 'CAD' });
-    expect(getProductsSections([], undefined, undefined)[0]?.data[0]).toEqual({ name: 'Cash balance', marketValue: undefined, currency: undefined });
-    setLocale('fr-CA');
-    expect(getProductsSections([], 0, 'CAD')[0]?.data[0]?.name).toBe('Encaisse');
+  it.each([
+    ['en-CA', 'Cash balance'],
+    ['fr-CA', 'Encaisse'],
+  ] as const)('in %s gives the cash row the record’s cash and currency, named in both languages, and no amount before the record arrives', (locale, shown) => {
+    setLocale(locale);
+    const cashBalance = { en: 'Cash balance', fr: 'Encaisse' };
+    const row = getProductsSections([], 1200, 'CAD')[0]!.data[0]!;
+    expect(row).toEqual({ name: cashBalance, marketValue: 1200, currency: 'CAD' });
+    expect(holdingName(row)).toBe(shown);
+    expect(getProductsSections([], undefined, undefined)[0]?.data[0]).toEqual({ name: cashBalance, marketValue: undefined, currency: undefined });
   });
 
   it('leaves the holdings it is given in their order', () => {
-    const holdings: Holding[] = [{ type: 'REGULARGIC', name: 'b' }, { type: 'REGULARGIC', name: 'a' }];
+    const holdings: Holding[] = [{ type: 'REGULARGIC', name: { en: 'b', fr: 'b' } }, { type: 'REGULARGIC', name: { en: 'a', fr: 'a' } }];
     getProductsSections(holdings, 0, 'CAD');
-    expect(holdings.map((holding) => holding.name)).toEqual(['b', 'a']);
+    expect(holdings.map((holding) => holding.name?.en)).toEqual(['b', 'a']);
   });
 });
 
 describe('the order by name', () => {
-  const holding = (name: Holding['name'], holdingNumber: string): Holding => ({ name, holdingNumber });
+  // A plain text stands for a name that reads the same in both languages.
+  const holding = (name: Holding['name'] | string, holdingNumber: string): Holding => ({ name: typeof name === 'string' ? { en: name, fr: name } : name, holdingNumber });
 
   it.each<[string, Holding[], string[]]>([
     ['ignores case', [holding('b', '1'), holding('A', '2'), holding('a', '3')], ['2', '3', '1']],

@@ -33,7 +33,8 @@ export function sortHoldingsByName(holdings: readonly Holding[]): Holding[] {
  * the accounts list arrives its amount is unknown, and the row says so rather than showing zero.
  */
 export function cashBalanceHolding(cashBalance: number | undefined, currency: string | undefined): Holding {
-  return { name: bankInvestmentMessages.formatMessage('cashBalance'), marketValue: cashBalance, currency };
+  const name = { en: bankInvestmentMessages.formatMessageIn('en-CA', 'cashBalance'), fr: bankInvestmentMessages.formatMessageIn('fr-CA', 'cashBalance') };
+  return { name, marketValue: cashBalance, currency };
 }
 
 const isFixedRate = (type: string | undefined) => type !== undefined && FIXED_RATE_GIC_TYPES.includes(type);

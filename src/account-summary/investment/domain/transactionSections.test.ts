@@ -12,7 +12,9 @@ describe('the transactions tab’s sections', () => {
     const purchases = [{ purchaseKey: 'b' }, { purchaseKey: 'a' }];
     const sections = getTransactionSections({ '2026-03-01': [tx('1')], '2026-05-09': [tx('2'), tx('3')], '2026-04-20': [tx('4')] }, purchases);
     expect(sections[0]).toEqual({ testID: INITIAL_SECTION, title: INITIAL_SECTION, data: [PERIODIC_PURCHASES_HEADER, ...purchases, TRANSACTIONS_HEADER] });
-    expect(sections.slice(1).map((section) => section.data)).toEqual([[{ transaction: tx('2') }, { transaction: tx('3') }], [{ transaction: tx('4') }], [{ transaction: tx('1') }]]);
+    // Each a transaction item: kind 1 of the investment lists, with its transaction.
+    const item = (id: string) => ({ type: 1, transaction: tx(id) });
+    expect(sections.slice(1).map((section) => section.data)).toEqual([[item('2'), item('3')], [item('4')], [item('1')]]);
   });
 
   it.each([

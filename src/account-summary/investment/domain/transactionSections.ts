@@ -1,13 +1,14 @@
 import { bankToday } from '@velmora/investments';
 import { formatDate, formatRelativeDate, parseShortDate } from '@velmora/service-toolkit';
 
-import type { Section } from './listItems';
+import { getTransactionItem, type Section } from './listItems';
 
 export const PERIODIC_PURCHASES_HEADER = 'PERIODIC_PURCHASES_HEADER';
 export const TRANSACTIONS_HEADER = 'TRANSACTIONS_HEADER';
 export const INITIAL_SECTION = 'INITIAL_SECTION';
 
-export type TransactionItem<T> = { transaction: T };
+/** One transaction of a day section, numbered as the lists number their kinds of item. */
+export type TransactionItem<T> = ReturnType<typeof getTransactionItem<T>>;
 
 const DAY_MS = 86_400_000;
 
@@ -34,7 +35,7 @@ export function getTransactionSections<T, P extends { purchaseKey?: string }>(
     { testID: INITIAL_SECTION, title: INITIAL_SECTION, data: [PERIODIC_PURCHASES_HEADER, ...(periodicPurchases ?? []), TRANSACTIONS_HEADER] },
     ...days.map(({ key }) => {
       const title = formatSectionDay(key);
-      return { testID: title, title, data: (groups[key] ?? []).map((transaction) => ({ transaction })) };
+      return { testID: title, title, data: (groups[key] ?? []).map((transaction) => getTransactionItem(transaction)) };
     }),
   ];
 }

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Alert, DetailsRow, FormattedText, makeStyles, RowGroup, Screen } from '@velmora/design-system';
+import { Alert, DetailsRow, FormattedText, makeStyles, openLink, RowGroup, Screen } from '@velmora/design-system';
 import { type Holding, investmentSettings, telephoneLink } from '@velmora/investments';
 import { getLanguage, useIntl } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
@@ -53,9 +53,9 @@ export function HoldingDetailsScreen({ route }: StackScreenProps<InvestmentScree
     ? accountDetailsMessages.formatMessage('cpgExpiryMessage', { date: longCalendarDate(holding.maturityDate) ?? '' })
     : undefined;
   const phone = investmentSettings.fundsSupportPhone[getLanguage() === 'fr' ? 'fr' : 'en'];
-  const openLink = (url: string) => {
+  const call = (url: string) => {
     trackAction(CLICK_TO_CALL, { interaction: CPG_EXPIRY_DATE });
-    Linking.openURL(url).catch(() => undefined);
+    void openLink(url);
   };
   return (
     <Screen testID={ID} style={styles.screen} contentContainerStyle={styles.content}>
@@ -68,7 +68,7 @@ export function HoldingDetailsScreen({ route }: StackScreenProps<InvestmentScree
         alerts={
           warningTitle !== undefined ? (
             <Alert type="warning" testID={`${ID}.cpgMaturityWarning`} title={warningTitle}>
-              <FormattedText onPressLink={openLink}>{accountDetailsMessages.formatMessage('cpgExpiryMessage2', { phone, link: telephoneLink(phone) })}</FormattedText>
+              <FormattedText onPressLink={call}>{accountDetailsMessages.formatMessage('cpgExpiryMessage2', { phone, link: telephoneLink(phone) })}</FormattedText>
             </Alert>
           ) : null
         }

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type Account, formatTransit } from '@velmora/accounts';
 import {
@@ -17,6 +17,7 @@ import {
   IndentedSeparator,
   LoadingScreen,
   makeStyles,
+  openLink,
   RowGroup,
   SegmentedControl,
   Spacing,
@@ -166,7 +167,7 @@ export function VDRAccountInformationsSection({ testID, accountNumber, transit, 
           <FormattedText
             onPressLink={(url) => {
               trackAction(CLICK_TO_CALL, { interaction: CONTACT_US });
-              Linking.openURL(url).catch(() => undefined);
+              void openLink(url);
             }}
           >
             {bankInvestmentMessages.formatMessage('informationPart1', { phone, link: telephoneLink(phone) })}

@@ -80,7 +80,7 @@ describe('the activity details', () => {
   it('writes the units with three decimals and the settlement day in French', async () => {
     await renderWithProviders(<ActivityDetailsBottomSheet route={route({ transaction })} navigation={mockNavigation as never} />, { locale: 'fr-CA' });
     expect(screen.getByText('24,949')).toBeTruthy();
-    expect(screen.getByText('1 mai 2026')).toBeTruthy();
+    expect(screen.getByText('1er mai 2026')).toBeTruthy();
   });
 });
 

@@ -161,7 +161,7 @@ describe('the investment account screens against the sandbox bank', () => {
       expect(within(screen.getByTestId('investmentVDR.products.fixedRateGicTitle.0')).getByText('A')).toBeTruthy();
       expect(screen.getByTestId('investmentVDR.total.label')).toHaveTextContent('Total assets');
       fireEvent.press(screen.getByTestId('investmentVDR.products.cash.0'));
-      expect(mockNavigation.navigate).toHaveBeenLastCalledWith('HoldingDetailsScreen', { holding: expect.objectContaining({ marketValue: 1200, name: 'Cash balance' }) as unknown });
+      expect(mockNavigation.navigate).toHaveBeenLastCalledWith('HoldingDetailsScreen', { holding: expect.objectContaining({ marketValue: 1200, name: { en: 'Cash balance', fr: 'Encaisse' } }) as unknown });
     });
 
     it('shows the account information and the visibility preference on the details tab', async () => {

@@ -29,8 +29,9 @@ describe('chooseOutcome', () => {
     ],
     ['any other refusal, with the generic texts', { createError: refusal('payment', 'UNAVAILABLE') }, { kind: 'error', texts: undefined }],
     ['an update error, generic', { updateError: new Error('refused') }, { kind: 'error' }],
-    ['a lost creation answer, as unknown', { createError: new UnknownOutcomeError(new TypeError('Failed to fetch')) }, { kind: 'unknown' }],
-    ['a lost update answer, as unknown', { updateError: new UnknownOutcomeError(new TypeError('Failed to fetch')) }, { kind: 'unknown' }],
+    ['a lost creation answer, as unknown', { createError: new UnknownOutcomeError(new TypeError('Failed to fetch')) }, { kind: 'unknown', cause: 'lostAnswer' }],
+    ['a lost update answer, as unknown', { updateError: new UnknownOutcomeError(new TypeError('Failed to fetch')) }, { kind: 'unknown', cause: 'lostAnswer' }],
+    ['a creation met by a 500, as unknown but no lost connection', { createError: new UnknownOutcomeError(Object.assign(new Error('Internal'), { status: 500 })) }, { kind: 'unknown', cause: 'technicalError' }],
     ['a refused rest of a series: the first payment, with a notice', { createError: partial(refusal('payment', 'UNAVAILABLE')) }, { kind: 'success', payment: booked, notice: 'partiallySaved' }],
     [
       'a lost answer for the rest of a series',

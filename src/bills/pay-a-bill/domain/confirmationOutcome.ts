@@ -1,7 +1,7 @@
 import { isUnknownOutcome } from '@velmora/service-toolkit';
 
 import { isPartiallySaved } from '../services/billService';
-import { PaymentErrorCode, resolveErrorCode } from './paymentErrors';
+import { PaymentErrorCode, resolveErrorCode, unknownOutcomeCause } from './paymentErrors';
 import type { CreatedPayment, UpdatedPayment } from './types';
 
 export type ErrorTexts = { title: string; message: string };
@@ -10,7 +10,7 @@ export type ErrorTexts = { title: string; message: string };
 export type ConfirmationOutcome =
   | { kind: 'none' }
   | { kind: 'error'; texts?: ErrorTexts }
-  | { kind: 'unknown' }
+  | { kind: 'unknown'; cause: 'lostAnswer' | 'technicalError' }
   | { kind: 'success'; payment: CreatedPayment; notice?: 'partiallySaved' | 'partiallyUnknown' };
 
 export type OutcomeInput = {
@@ -28,18 +28,19 @@ const CUSTOM_ERRORS: Record<string, ErrorTexts> = {
 /**
  * The outcome of a creation or an update. A booked payment always shows as a success, number or not;
  * a series whose first payment was booked shows that payment with a notice; an answer that was lost
- * is an unknown outcome, never a failure; the bank's refusals keep their own texts.
+ * or met a technical error is an unknown outcome, never a failure, saying which of the two it was;
+ * the bank's refusals keep their own texts.
  */
 export function chooseOutcome({ createValue, createError, updateValue, updateError }: OutcomeInput): ConfirmationOutcome {
   if (createError !== undefined) {
     if (isPartiallySaved(createError)) {
       return { kind: 'success', payment: createError.initialPayment, notice: isUnknownOutcome(createError) ? 'partiallyUnknown' : 'partiallySaved' };
     }
-    if (isUnknownOutcome(createError)) return { kind: 'unknown' };
+    if (isUnknownOutcome(createError)) return { kind: 'unknown', cause: unknownOutcomeCause(createError) };
     const code = resolveErrorCode(createError);
     return { kind: 'error', texts: typeof code === 'string' ? CUSTOM_ERRORS[code] : undefined };
   }
-  if (updateError !== undefined) return isUnknownOutcome(updateError) ? { kind: 'unknown' } : { kind: 'error' };
+  if (updateError !== undefined) return isUnknownOutcome(updateError) ? { kind: 'unknown', cause: unknownOutcomeCause(updateError) } : { kind: 'error' };
   if (updateValue) return { kind: 'success', payment: updateValue };
   if (createValue?.immediatePayment) return { kind: 'success', payment: createValue.immediatePayment };
   return { kind: 'none' };

@@ -1,6 +1,6 @@
 import { ApiHttpError, GraphQLError, isUnknownOutcome, RequestTimeoutError } from '@velmora/service-toolkit';
 
-import { EmptyPaymentAnswerError, isUpcomingErrorDP4, resolveErrorCode, toPaymentSubmissionError } from './paymentErrors';
+import { EmptyPaymentAnswerError, isUpcomingErrorDP4, resolveErrorCode, toPaymentSubmissionError, unknownOutcomeCause } from './paymentErrors';
 
 const refusal = (field: string, code: string) =>
   new GraphQLError(undefined, { errors: [{ message: 'Refused', statusCode: 400, extensions: { validationErrors: [{ field, code }, { field: 'x', code: 'Y' }] } }] });
@@ -38,16 +38,20 @@ describe('isUpcomingErrorDP4', () => {
 
 describe('toPaymentSubmissionError', () => {
   it.each([
-    ['the time-out', new RequestTimeoutError(30)],
-    ['a lost connection', new TypeError('Failed to fetch')],
-    ['a 500 answer', answer(500)],
-    ['a 503 answer', answer(503)],
-    ['a GraphQL error of a 502 answer', new GraphQLError('Bad gateway', { errors: [{ message: 'x', statusCode: 502 }], status: 502 })],
-    ['an answer without the created payment', new EmptyPaymentAnswerError()],
-  ])('makes %s an unknown outcome: the payment may have been booked', (_, error) => {
+    ['the time-out', new RequestTimeoutError(30), 'lostAnswer'],
+    ['a lost connection', new TypeError('Failed to fetch'), 'lostAnswer'],
+    ['the gateway giving up (504)', answer(504), 'lostAnswer'],
+    // The bank answered: its error is technical, never a lost connection.
+    ['a 500 answer', answer(500), 'technicalError'],
+    ['a 503 answer', answer(503), 'technicalError'],
+    // A 502 is the gateway without the bank's answer, as a 504 is.
+    ['a GraphQL error of a 502 answer', new GraphQLError('Bad gateway', { errors: [{ message: 'x', statusCode: 502 }], status: 502 }), 'lostAnswer'],
+    ['an answer without the created payment', new EmptyPaymentAnswerError(), 'technicalError'],
+  ])('makes %s an unknown outcome, the payment may have been booked, of its own cause', (_, error, cause) => {
     const converted = toPaymentSubmissionError(error);
     expect(isUnknownOutcome(converted)).toBe(true);
     expect((converted as { originalError: unknown }).originalError).toBe(error);
+    expect(unknownOutcomeCause(converted)).toBe(cause);
   });
 
   it.each([

@@ -47,6 +47,16 @@ const hasValidationErrors = (error: unknown) =>
   isRecord(error) && typeof (error as ErrorLike).getValidationErrors === 'function' && ((error as ErrorLike).getValidationErrors?.().length ?? 0) > 0;
 
 /**
+ * Why a payment's outcome is unknown: its answer was lost (no answer, a time-out, the gateway giving
+ * up), or the bank answered with a technical error (a 5xx, an answer without the payment), after
+ * which the payment may still have been booked.
+ */
+export function unknownOutcomeCause(error: unknown): 'lostAnswer' | 'technicalError' {
+  const original = error instanceof UnknownOutcomeError ? error.originalError : isRecord(error) ? error.originalError : undefined;
+  return isLostAnswer(original ?? error) ? 'lostAnswer' : 'technicalError';
+}
+
+/**
  * What a payment submission reports for a failure after sending: a lost answer, the time-out, a
  * 5xx answer or an answer without the payment may follow a booked payment, so they fail as unknown
  * outcomes. A refusal of the bank (its validation errors) stays a definite failure.

@@ -59,7 +59,7 @@ describe('the payment lists', () => {
     // 23:30 in Montreal is still that day there.
     expect(getFormattedDate('2024-05-02T03:30:00Z')).toBe('May 1, 2024');
     setLocale('fr-CA');
-    expect(getFormattedDate('2024-05-02T03:30:00Z')).toBe('1 mai 2024');
+    expect(getFormattedDate('2024-05-02T03:30:00Z')).toBe('1er mai 2024');
     expect(getFormattedDate(undefined)).toBe('');
   });
 });

@@ -1,7 +1,7 @@
 import { addDays, formatShortDate, startOfBankDay } from '@velmora/service-toolkit';
 
-// The recurrence arithmetic of the transfers' date rules, on the bank's calendar days. The money
-// transfer package brings the shared form; this module gives way to it when it lands.
+// The recurrence arithmetic of a bill payment series, on the bank's calendar days. A bill payment
+// recurs weekly, every two weeks, monthly or at the end of the month; a daily series is not one.
 
 type DateLike = Date | number | string;
 
@@ -30,11 +30,9 @@ export function addMonths(day: string, months: number): string {
   return `${pad(target.getUTCFullYear(), 4)}-${pad(target.getUTCMonth() + 1)}-${pad(Math.min(date, lastDate))}`;
 }
 
-/** The bank's calendar day of an occurrence `steps` periods after the record's day. */
+/** The bank's calendar day of an occurrence `steps` periods after the record's day; "ONCE" and any other value stay on it. */
 function stepDay(day: string, frequency: string | undefined, steps: number): string {
   switch (frequency) {
-    case 'DAILY':
-      return addDays(day, steps);
     case 'WEEKLY':
       return addDays(day, 7 * steps);
     case 'BIWEEKLY':

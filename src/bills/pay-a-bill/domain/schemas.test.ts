@@ -70,6 +70,8 @@ describe('the reference numbers', () => {
   it.each([
     ['a reference within the biller’s length', { billReferenceId: '482913306789', referenceNumberLength: 12 }, {}],
     ['a reference longer than the biller’s', { billReferenceId: '4829133067891', referenceNumberLength: 12 }, { billReferenceId: 'referenceIdTooLong' }],
+    ['a reference shorter than the biller’s', { billReferenceId: '12345', referenceNumberLength: 12 }, { billReferenceId: 'referenceIdWrongLength' }],
+    ['a short reference for a biller that gives no length', { billReferenceId: '12345', referenceNumberLength: 0 }, {}],
     ['no reference', { billReferenceId: '' }, { billReferenceId: 'referenceIdRequired' }],
     ['no reference for a payee whose reference changes with each bill', { billReferenceId: '', isVariableReferenceNumber: true }, {}],
     ['a reference with a symbol', { billReferenceId: '12$4' }, { billReferenceId: 'referenceIdInvalid' }],

@@ -126,14 +126,14 @@ export const variableReferenceNumberSchema = withRules(
   },
 );
 
-/** A payee's saved reference: at most the biller's reference length (30 when it gives none), letters, digits, blanks and hyphens. */
+/** A payee's saved reference: the biller's reference length exactly (at most 30 when it gives none), letters, digits, blanks and hyphens. */
 export const PAYEE_REFERENCE_DEFAULT_MAX_LENGTH = 30;
 /** A client's own description of a bill: at most 30 characters, without the characters of markup or scripts. */
 export const CLIENT_DESCRIPTION_MAX_LENGTH = 30;
 const DESCRIPTION_CHARACTERS = /^[\p{L}\p{N} .,'’&()#/-]*$/u;
 
-const referenceMaxLength = (values: Values) =>
-  typeof values.referenceNumberLength === 'number' && values.referenceNumberLength > 0 ? values.referenceNumberLength : PAYEE_REFERENCE_DEFAULT_MAX_LENGTH;
+const hasReferenceLength = (values: Values) => typeof values.referenceNumberLength === 'number' && values.referenceNumberLength > 0;
+const referenceMaxLength = (values: Values) => (hasReferenceLength(values) ? (values.referenceNumberLength as number) : PAYEE_REFERENCE_DEFAULT_MAX_LENGTH);
 
 export const CreatePayeeSchema = withRules(
   {
@@ -154,6 +154,8 @@ export const CreatePayeeSchema = withRules(
     if (!values.isVariableReferenceNumber) {
       if (reference.trim() === '') issues.push({ path: 'billReferenceId', type: 'referenceIdRequired', message: 'A reference number is required' });
       else if (reference.length > referenceMaxLength(values)) issues.push({ path: 'billReferenceId', type: 'referenceIdTooLong', message: 'Too long' });
+      // A biller that gives its reference length takes that many characters, no fewer.
+      else if (reference.length < referenceMaxLength(values) && hasReferenceLength(values)) issues.push({ path: 'billReferenceId', type: 'referenceIdWrongLength', message: 'Wrong length' });
       else if (!REFERENCE_CHARACTERS.test(reference)) issues.push({ path: 'billReferenceId', type: 'referenceIdInvalid', message: 'Invalid characters' });
     }
     const description = typeof values.clientDescription === 'string' ? values.clientDescription : '';

@@ -14,6 +14,7 @@ import { EntryPoint } from '../domain/constants';
 import { isPayable } from '../domain/payeeRules';
 import type { Payee } from '../domain/types';
 import { formatHubMessage } from '../messages/hubMessages';
+import { usePayeeDeletion } from '../payees/usePayeeDeletion';
 import { DeletePayeeAlerts } from '../screens/PayeeListScreen';
 import { payeeService } from '../services/payeeService';
 import { paymentActions } from '../services/paymentActions';
@@ -40,6 +41,7 @@ export function HubScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<Record<'Hub', HubParams | undefined>, 'Hub'>>();
   const dispatch = useAppDispatch();
+  const deletePayee = usePayeeDeletion();
   const tagging = useTagging(hubTrackState);
   const [tab, setTab] = useState<0 | 1>(() => initialTabOf(params));
   const payeesState = useAppSelector(payeeService.selectors.getPayeesList);
@@ -98,7 +100,7 @@ export function HubScreen() {
       return;
     }
     tagging.trackAction('clickCTA', hubPayeeUnavailableDeleteTrackAction);
-    if (payee.key) dispatch(payeeService.actions.deletePayee({ key: payee.key }));
+    if (payee.key) dispatch(deletePayee(payee.key));
   };
 
   const header = (

@@ -46,6 +46,8 @@ export const billPaymentMessages = translate(
     'unknownOutcome.title': "Le paiement n'a pas pu être confirmé",
     'unknownOutcome.message':
       "La connexion a été perdue avant la réponse de la banque : le paiement a peut-être été fait. Vérifiez vos paiements à venir et votre historique avant de réessayer.",
+    'unknownOutcome.message.technicalError':
+      "La banque a répondu par une erreur technique : le paiement a peut-être été fait. Vérifiez vos paiements à venir et votre historique avant de réessayer.",
     'partiallySaved.notice': "Le premier paiement est fait, mais les paiements suivants n'ont pas été planifiés. Planifiez-les de nouveau.",
     'partiallyUnknown.notice':
       'Le premier paiement est fait, mais les paiements suivants n\'ont pas pu être confirmés. Vérifiez vos paiements à venir avant de les planifier de nouveau.',
@@ -101,6 +103,8 @@ export const billPaymentMessages = translate(
     'unknownOutcome.title': 'The payment could not be confirmed',
     'unknownOutcome.message':
       'The connection was lost before the bank answered, so the payment may have gone through. Check your upcoming payments and your history before trying again.',
+    'unknownOutcome.message.technicalError':
+      'The bank answered with a technical error, so the payment may have gone through. Check your upcoming payments and your history before trying again.',
     'partiallySaved.notice': 'The first payment was made, but the following payments were not scheduled. Please schedule them again.',
     'partiallyUnknown.notice': 'The first payment was made, but the following payments could not be confirmed. Check your upcoming payments before scheduling them again.',
     successfullyPaid: '{postdated, select, true {Payment of {amount} to {payee} scheduled on {paymentDate}} other {Payment of {amount} to {payee} made}}',

@@ -13,6 +13,7 @@ import { useBackButton } from '../navigation/exit';
 import { payeeService } from '../services/payeeService';
 import { paymentActions } from '../services/paymentActions';
 import { UCS_IDs } from '../tagging/taggingPlan';
+import { usePayeeDeletion } from './usePayeeDeletion';
 
 const M = payeeMessages.formatMessage;
 const ID = 'deletePayeeConfirmation';
@@ -31,6 +32,7 @@ export function DeletePayee() {
   const styles = useStyles();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const deletePayee = usePayeeDeletion();
   const { params } = useRoute<RouteProp<Record<'DeletePayee', { payeeFormValues: PayeeFormValues }>, 'DeletePayee'>>();
   const { key, shortDescription, futurePayments = [] } = params.payeeFormValues;
   // Under a payee form, that form takes the outcome and leaves for where its flow began.
@@ -38,7 +40,7 @@ export function DeletePayee() {
   const deletion = useSubmit<ReturnType<typeof payeeService.selectors.getDeletedPayee>, [string]>({
     selector: payeeService.selectors.getDeletedPayee,
     submitEffect: (send, payeeKey) => {
-      send(payeeService.actions.deletePayee({ key: payeeKey }));
+      send(deletePayee(payeeKey));
     },
     successEffect: () => {
       if (underForm) return;

@@ -26,6 +26,7 @@ import {
   managePayeeUnavailableDeleteTrackAction,
   managePayeeUnavailableTrackState,
 } from '../tagging/hubTagging';
+import { usePayeeDeletion } from './usePayeeDeletion';
 
 // Built once, in the language of the moment the screen's code loads: the tagging records take them.
 const ORDER_SAVED = billOrderMessages.formatMessage('successDescription');
@@ -41,6 +42,7 @@ export function ManagePayees() {
   const brand = useBrandTheme();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const deletePayee = usePayeeDeletion();
   const { params } = useRoute<RouteProp<Record<'ManagePayees', { changeOrderSuccess?: boolean } | undefined>, 'ManagePayees'>>();
   const payeesState = useAppSelector(payeeService.selectors.getPayeesList);
   const { payees } = useAppSelector(payeeService.selectors.getOrderedPayeesList);
@@ -71,7 +73,7 @@ export function ManagePayees() {
     resetStates();
     if (!isPayable(payee)) {
       tagging.trackAction('clickCTA', managePayeeUnavailableDeleteTrackAction);
-      if (payee.key) dispatch(payeeService.actions.deletePayee({ key: payee.key }));
+      if (payee.key) dispatch(deletePayee(payee.key));
       return;
     }
     const payeeFormValues = getCreatePayeeFormValues(payee);

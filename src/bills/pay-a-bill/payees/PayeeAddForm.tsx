@@ -22,7 +22,7 @@ import {
   ValidationError,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { type FieldError, useIntl } from '@velmora/service-toolkit';
+import { type FieldError, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
 import { EntryPoint, MAX_PAYEES_ALLOWED } from '../domain/constants';
@@ -38,6 +38,7 @@ import { paymentActions } from '../services/paymentActions';
 import { addPayeeSuccess } from '../tagging/managePaymentsTagging';
 import { payeeFormDeleteConfirmation, payeeFormDeletePopup, UCS_IDs } from '../tagging/taggingPlan';
 import { DeletePayeePopup } from './DeletePayeePopup';
+import { usePayeeDeletion } from './usePayeeDeletion';
 
 const M = payeeMessages.formatMessage;
 type NativeTextInput = ComponentRef<typeof TextInput>;
@@ -71,7 +72,7 @@ export function useAlert(isEdit: boolean, billName: string | undefined) {
 
   useEffect(() => {
     const show = (type: BannerData['type'], key: MessageKey) => {
-      setAlertData({ type, msg: M(key, { billName }), enMsg: payeeMessages.formatEnglishMessage(key) });
+      setAlertData({ type, msg: M(key, { billName }), enMsg: payeeMessages.formatEnglishMessage(key, { billName }) });
       setDisplayAlert(true);
     };
     if ((deleted.error !== undefined || deleted.result) && billName) show(deleted.error !== undefined ? 'error' : 'success', deleted.error !== undefined ? 'errorDeletePayeeMsg' : 'successDeletePayeeMsg');
@@ -203,6 +204,9 @@ function PayeeFormContent({ params, bill }: { params: PayeeAddFormParams; bill: 
   const styles = useStyles();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const deletePayee = usePayeeDeletion();
+  // The form's save: the same values sent again after a lost answer keep their key.
+  const intent = useIntentKey();
   const form = useFormContext<PayeeFormValues>();
   const tagging = useTagging();
   const { payeeFormValues, entryPoint, operation } = params;
@@ -232,6 +236,12 @@ function PayeeFormContent({ params, bill }: { params: PayeeAddFormParams; bill: 
   useEffect(() => {
     if (saved.loading || deleted.submitting) setBusy(true);
   }, [saved.loading, deleted.submitting]);
+
+  useEffect(() => {
+    if (saved.loading) return;
+    if (saved.error !== undefined) intent.settle(saved.error);
+    else if (saved.value !== undefined) intent.settle();
+  }, [saved.loading, saved.error, saved.value, intent]);
 
   useEffect(() => {
     const savedOk = saved.value !== undefined && saved.error === undefined;
@@ -275,7 +285,8 @@ function PayeeFormContent({ params, bill }: { params: PayeeAddFormParams; bill: 
           return;
         }
         const { key, payeeId, segmentCode, billReferenceId, clientDescription: text } = values;
-        dispatch(payeeService.actions.saveClientPayee({ key, payeeId, segmentCode, billReferenceId, clientDescription: text }, operation));
+        const input = { key, payeeId, segmentCode, billReferenceId, clientDescription: text };
+        dispatch(payeeService.actions.saveClientPayee(input, operation, intent.intentFor({ input, operation }).idempotencyKey));
         resetAlert();
       },
       () => setFormError(true),
@@ -333,7 +344,7 @@ function PayeeFormContent({ params, bill }: { params: PayeeAddFormParams; bill: 
             onPressDeleteConfirmation={(key) => {
               setAsking(false);
               tagging.trackAction('clickCTA', payeeFormDeleteConfirmation);
-              dispatch(payeeService.actions.deletePayee({ key }));
+              dispatch(deletePayee(key));
               if (bill && bill.getValues('payee')?.key === key) bill.setValue('payee', null);
             }}
           />

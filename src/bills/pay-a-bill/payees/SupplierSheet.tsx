@@ -29,6 +29,7 @@ import { supplierMessages } from '../messages/supplierMessages';
 import { payeeService } from '../services/payeeService';
 import { managePaymentsDeleteConfirmation, managePaymentsDeletePopup, managePaymentsEdit, managePaymentsPayABill, payeePaymentTrackState } from '../tagging/managePaymentsTagging';
 import { DeletePayeePopup } from './DeletePayeePopup';
+import { usePayeeDeletion } from './usePayeeDeletion';
 
 const S = supplierMessages.formatMessage;
 const ID = 'supplierBottomSheet';
@@ -54,6 +55,7 @@ function SupplierSheetBody({ open }: { open: Open }) {
   const styles = useStyles();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const deletePayee = usePayeeDeletion();
   const { params = {} } = useRoute<RouteProp<Record<string, SupplierSheetParams | undefined>, string>>();
   const getPayee = useAppSelector(payeeService.selectors.getPayee);
   const payee: Payee | undefined = getPayee(params.supplierKey);
@@ -64,7 +66,7 @@ function SupplierSheetBody({ open }: { open: Open }) {
   const deletion = useSubmit<ReturnType<typeof payeeService.selectors.getDeletedPayee>, [string]>({
     selector: payeeService.selectors.getDeletedPayee,
     submitEffect: (send, key) => {
-      send(payeeService.actions.deletePayee({ key }));
+      send(deletePayee(key));
     },
     successEffect: () => navigation.goBack(),
     failureEffect: () => navigation.goBack(),

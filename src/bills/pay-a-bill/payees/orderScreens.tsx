@@ -4,9 +4,10 @@ import { View } from 'react-native';
 
 import { Alert, Footer, HeaderRow, LoadingScreen, makeStyles, PrimaryButton, RadioButton, ReadableWidth, ReorderableFlatList, Screen, Separator, Spacing, Svgs, Text } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
-import { formatDate, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { formatDate, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
+import type { PreferenceVariables } from '../api/requests';
 import { ClientPayeeSortType } from '../domain/constants';
 import { inLanguage } from '../domain/payeeRules';
 import { getPayeeRowAccessibilityLabel } from '../domain/payeeUtils';
@@ -33,20 +34,26 @@ const useStyles = makeStyles(({ colors }) => ({
 /** Saves the order of the payees at the bank; a custom order without its list opens the list to drag. */
 export function useSelectOrderSubmit(sortType: string, sortedList: readonly string[] = []) {
   const navigation = useNavigation();
+  const intent = useIntentKey();
+  const send = (variables: PreferenceVariables) => payeeService.actions.updateClientPayeePreference(variables, intent.intentFor(variables).idempotencyKey);
   return useSubmit<ReturnType<typeof payeeService.selectors.getUpdatedClientPayeePreference>, []>({
     selector: payeeService.selectors.getUpdatedClientPayeePreference,
     submitEffect: (dispatch) => {
       if (sortType !== ClientPayeeSortType.CUSTOM) {
-        dispatch(payeeService.actions.updateClientPayeePreference({ clientPayeePreferenceInput: { sortType } }));
+        dispatch(send({ clientPayeePreferenceInput: { sortType } }));
       } else if (sortedList.length > 0) {
-        dispatch(payeeService.actions.updateClientPayeePreference({ clientPayeePreferenceInput: { sortType, sortedList: [...sortedList] } }));
+        dispatch(send({ clientPayeePreferenceInput: { sortType, sortedList: [...sortedList] } }));
       } else {
         dispatch(payeeService.actions.updateClientPayeePreference.reset());
         navigation.navigate(...(['PayeeCustomize'] as never as [never]));
       }
     },
     // Back to the list it came from: a plain navigate would stack a second list above the choice.
-    successEffect: () => navigation.navigate(...(['ManagePayees', { changeOrderSuccess: true }, { pop: true, merge: true }] as never as [never])),
+    successEffect: () => {
+      intent.settle();
+      navigation.navigate(...(['ManagePayees', { changeOrderSuccess: true }, { pop: true, merge: true }] as never as [never]));
+    },
+    failureEffect: (error) => intent.settle(error),
     cleanupEffect: (dispatch) => dispatch(payeeService.actions.updateClientPayeePreference.reset()),
   });
 }

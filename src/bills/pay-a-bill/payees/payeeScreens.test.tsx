@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { takeEvery } from 'redux-saga/effects';
 
 import type { FeaturePackage } from '@velmora/framework';
+import { intentKeyOf, type RequestAction, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { currentRoute, renderScreens, stackHolding } from '../../../../test/navigation';
 import type { Payee, PayeeFormValues } from '../domain/types';
@@ -12,6 +14,20 @@ import { PayeeAddForm } from './PayeeAddForm';
 import { SupplierBottomSheet } from './SupplierSheet';
 
 const services: FeaturePackage = (assembler) => billPaymentServices(assembler);
+
+/** The save requests the screens sent, with their meta. */
+let savesSent: RequestAction[] = [];
+const recorder: FeaturePackage = (assembler) => {
+  assembler.registerService(
+    {
+      namespace: 'test.payeeSaves',
+      *saga() {
+        yield takeEvery(payeeService.actions.saveClientPayee.type, (request: RequestAction) => void savesSent.push(request));
+      },
+    },
+    { lifecycle: 'app' },
+  );
+};
 const Stub: ComponentType = () => null;
 const OTHER_SCREENS = { BillScreen: Stub, VariableReferenceNumberScreen: Stub, PayeeAddForm: Stub, DeletePayee: Stub, ManagePayees: Stub, PayeeListScreen: Stub, Hub: Stub };
 
@@ -29,7 +45,7 @@ const payee = (key: string, more: Partial<Payee> = {}): Payee => ({
 async function withPayees(payees: Payee[], screens: Record<string, ComponentType>, initialRouteName: string, params: object) {
   const view = await renderScreens(
     { ...OTHER_SCREENS, ...screens },
-    { packages: [services], initialRouteName, initialParams: { [initialRouteName]: params }, beforeRender: (store) => store.dispatch(payeeService.actions.getPayeesList.onSuccess({ payees })) },
+    { packages: [services, recorder], initialRouteName, initialParams: { [initialRouteName]: params }, beforeRender: (store) => store.dispatch(payeeService.actions.getPayeesList.onSuccess({ payees })) },
   );
   const dispatched: { type: string; payload?: unknown }[] = [];
   const original = view.store.dispatch;
@@ -109,6 +125,25 @@ describe('the payee form', () => {
     expect(screen.queryByTestId('addPayee.formError')).toBeNull();
     expect(requests.length > 0).toBe(sent);
     if (!sent) expect(screen.getByText('You have reached the maximum number of bills')).toBeTruthy();
+  });
+
+  it('saves again under the same key after a lost answer, and under a new one for other values', async () => {
+    const view = await withPayees([payee('a')], { PayeeAddForm }, 'PayeeAddForm', { payeeFormValues: EDIT_VALUES, entryPoint: 'managePayee', operation: 'EDIT' });
+    savesSent = [];
+    const saves = () => savesSent.map(intentKeyOf);
+    const press = async (count: number) => {
+      fireEvent.press(screen.getByTestId('addPayee.continue'));
+      await waitFor(() => expect(saves()).toHaveLength(count));
+      act(() => void view.store.dispatch(payeeService.actions.saveClientPayee.onFailure(new UnknownOutcomeError(undefined))));
+    };
+    await press(1);
+    await press(2);
+    fireEvent.changeText(screen.getByTestId('addPayee.clientDescription.input'), 'Hydro at the cottage');
+    await press(3);
+    const [first, retry, other] = saves();
+    expect(first).toEqual(expect.any(String));
+    expect(retry).toBe(first);
+    expect(other).not.toBe(first);
   });
 
   it.each([

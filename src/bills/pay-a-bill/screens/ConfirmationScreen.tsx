@@ -49,9 +49,11 @@ const useStyles = makeStyles(({ colors }) => ({
 }));
 
 const M = billPaymentMessages.formatMessage;
+// Titles and numbers of the result screens are markdown: what the bank or the client wrote fills in as text.
+const markdown = billPaymentMessages.formatMarkdown;
 
 /** Fails, or cannot tell: the way back out of the flow, and a retry of the same intent when unknown. */
-function ConfirmationError({ customError, unknown }: { customError?: ErrorTexts; unknown?: boolean }) {
+function ConfirmationError({ customError, unknown }: { customError?: ErrorTexts; unknown?: 'lostAnswer' | 'technicalError' }) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -62,7 +64,7 @@ function ConfirmationError({ customError, unknown }: { customError?: ErrorTexts;
   };
   useBackButton(back);
   const title = unknown ? M('unknownOutcome.title') : M((customError?.title ?? 'genericError.title') as 'genericError.title');
-  const message = unknown ? M('unknownOutcome.message') : M((customError?.message ?? 'genericError.message') as 'genericError.message');
+  const message = unknown ? M(unknown === 'lostAnswer' ? 'unknownOutcome.message' : 'unknownOutcome.message.technicalError') : M((customError?.message ?? 'genericError.message') as 'genericError.message');
   return (
     <TaggingStep ucsId={UCS_IDs.ConfirmationError} stepName="confirmationScreenError" stepType="last">
       <TrackState>
@@ -172,7 +174,7 @@ function ConfirmationSuccess({ payment, notice }: { payment: CreatedPayment; not
     navigation.dispatch(StackActions.popTo('BillScreen', { payeeKey: '', mastercardKey: '' }));
   };
 
-  const title = M('successfullyPaid', {
+  const title = markdown('successfullyPaid', {
     postdated: String(postDated),
     amount: formatNumber(payment.amount ?? values.amount ?? 0, 'currency'),
     payee: inLanguage(values.payee?.shortDescription),
@@ -204,7 +206,7 @@ function ConfirmationSuccess({ payment, notice }: { payment: CreatedPayment; not
             <Confirmation
               type={postDated ? 'future' : 'success'}
               testID="paymentConfirmation"
-              confirmationNumber={payment.confirmationNumber ? M('confirmationNumber', { code: payment.confirmationNumber }) : undefined}
+              confirmationNumber={payment.confirmationNumber ? markdown('confirmationNumber', { code: payment.confirmationNumber }) : undefined}
             >
               {title}
             </Confirmation>
@@ -264,7 +266,7 @@ export function ConfirmationScreen() {
         updateError: mineUpdate ? update.updatePaymentError : undefined,
       });
   if (outcome.kind === 'error') return <ConfirmationError customError={outcome.texts} />;
-  if (outcome.kind === 'unknown') return <ConfirmationError unknown />;
+  if (outcome.kind === 'unknown') return <ConfirmationError unknown={outcome.cause} />;
   if (outcome.kind === 'success') return <ConfirmationSuccess payment={outcome.payment} notice={outcome.notice} />;
   return null;
 }

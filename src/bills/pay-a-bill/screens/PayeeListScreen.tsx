@@ -14,6 +14,7 @@ import type { Payee } from '../domain/types';
 import { useAccounts } from '../hooks/useAccounts';
 import { formatBannerMessage } from '../messages/hubMessages';
 import { payeeMessages } from '../messages/payeeMessages';
+import { usePayeeDeletion } from '../payees/usePayeeDeletion';
 import { payeeService } from '../services/payeeService';
 import { payeeListPayBill, payeeListPayeeUnavailableDeleteTrackAction, payeeListTrackState } from '../tagging/payeeListTagging';
 
@@ -57,6 +58,7 @@ export function PayeeListScreen() {
   const navigation = useNavigation();
   const { params = {} } = useRoute<RouteProp<Record<'PayeeListScreen', Params | undefined>, 'PayeeListScreen'>>();
   const dispatch = useAppDispatch();
+  const deletePayee = usePayeeDeletion();
   const tagging = useTagging(payeeListTrackState);
   const { isLoading: accountsLoading } = useAccounts();
   const payeesState = useAppSelector(payeeService.selectors.getPayeesList);
@@ -99,7 +101,7 @@ export function PayeeListScreen() {
       return;
     }
     tagging.trackAction('clickCTA', payeeListPayeeUnavailableDeleteTrackAction);
-    if (payee.key) dispatch(payeeService.actions.deletePayee({ key: payee.key }));
+    if (payee.key) dispatch(deletePayee(payee.key));
   };
 
   const loading = accountsLoading || payeesState.loading;

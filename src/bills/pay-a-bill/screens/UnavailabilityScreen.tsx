@@ -80,7 +80,7 @@ export function UnavailabilityScreen() {
               testID="paymentUnavailability"
               confirmationText={billPaymentMessages.formatMessage('unavailabilityScreenMessage')}
             >
-              {billPaymentMessages.formatMessage('unavailabilityScreenTitle', { amount: formatNumber(values.amount ?? 0, 'currency'), payee: inLanguage(values.payee?.shortDescription) })}
+              {billPaymentMessages.formatMarkdown('unavailabilityScreenTitle', { amount: formatNumber(values.amount ?? 0, 'currency'), payee: inLanguage(values.payee?.shortDescription) })}
             </Confirmation>
             <Row testID="paymentUnavailability.dateAndFrequency" title={billPaymentMessages.formatMessage('dateAndFrequency')}>
               <IconTextButton icon={Svgs.SvgFrequency} touchable={false} size="small">

@@ -98,8 +98,9 @@ describe('the bill payment against the sandbox bank', () => {
     ]);
     expect((sent[0]![1] as { payments: object[] }).payments[0]).not.toHaveProperty('iteration');
     const { immediatePayment, recurringPayment } = billService.selectors.getCreatePayment(state()).value!;
-    expect([immediatePayment?.status, recurringPayment?.status, immediatePayment?.accounts?.[0]?.balance]).toEqual(['PAST', 'UPCOMING', 2410]);
-    await until(() => accountService.selectors.getAccounts(state()).value?.accounts.find((account) => account.key === 'acc-chq-bp')?.balance === 2410, 'the new balance');
+    // The account's balance (2,500.00 less 40.00), not its available balance.
+    expect([immediatePayment?.status, recurringPayment?.status, immediatePayment?.accounts?.[0]?.balance]).toEqual(['PAST', 'UPCOMING', 2460]);
+    await until(() => accountService.selectors.getAccounts(state()).value?.accounts.find((account) => account.key === 'acc-chq-bp')?.balance === 2460, 'the new balance');
   });
 
   it('gets the first answer back, and books nothing more, when a lost creation is sent again with its key', async () => {

@@ -21,6 +21,7 @@ import {
   submitReducer,
   type SuccessAction,
 } from '@velmora/service-toolkit';
+import { refreshAfterMoneyMoved } from '@velmora/transactions';
 
 import { checkPayment, makePayment, type PaymentsVariables } from '../api/requests';
 import { NAMESPACE } from '../domain/constants';
@@ -184,20 +185,27 @@ export function* createSeveralPayments(request: RequestAction<PaymentsVariables 
     }
   }
   for (const [key, balance] of balances) yield put(accountActions.updateAccount({ key, balance }));
+  if (balances.size > 0) yield call(refreshAfterMoneyMoved, [...balances.keys()]);
   return [...results, ...failures.values()];
 }
 
+/** The paying account's new balance, then everything the payment may have changed read again (its available balance, details, history). */
 function* pushBalance(payment: CreatedPayment | undefined): SagaIterator {
   const account = payment?.accounts?.[0];
   if (account?.accountKey && typeof account.balance === 'number') {
     yield put(accountActions.updateAccount({ key: account.accountKey, balance: account.balance }));
   }
+  if (account?.accountKey) yield call(refreshAfterMoneyMoved, [account.accountKey]);
 }
 
-/** A creation that failed after sending: the payments lists load again, and a booked first payment pushes its balance. */
-function* afterFailedCreation({ payload }: FailureAction<unknown>): SagaIterator {
+const payingAccountOf = (variables: unknown): string | undefined =>
+  (variables as Partial<PaymentsVariables> | undefined)?.payments?.[0]?.accounts?.[0]?.accountKey;
+
+/** A creation that failed after sending: the payments lists load again, a booked first payment pushes its balance, and a lost answer reads the paying account again. */
+function* afterFailedCreation({ payload, meta }: FailureAction<unknown>): SagaIterator {
   if (isPartiallySaved(payload)) yield call(pushBalance, payload.initialPayment);
   if (isPartiallySaved(payload) || isUnknownOutcome(payload)) yield put(paymentActions.getPayments());
+  if (isUnknownOutcome(payload)) yield call(refreshAfterMoneyMoved, [payingAccountOf(meta?.requestPayload)]);
 }
 
 /** Creates and validates bill payments, and pushes the paying account's new balance. */

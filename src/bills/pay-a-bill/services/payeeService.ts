@@ -13,8 +13,8 @@ import {
   fetchReducer,
   getAsyncActionErrorHandler,
   getLanguage,
+  handleIntentAction,
   handleLatestAsyncAction,
-  handleLeadingAsyncAction,
   intentKeyOf,
   namespacedType,
   type RequestAction,
@@ -72,16 +72,20 @@ export const payeeActions = {
     success: (found: { payees: Payee[]; payeeName: string }): VlmPayeesValue => ({ vlmPayeesList: found.payees, payeeName: found.payeeName }),
   }),
   resetVlmPayeesList: action('RESET_VLM_PAYEES', () => ({})),
+  // Each change takes the key of the screen's intent, which its retries repeat.
   saveClientPayee: createIntentAction(type('SAVE_CLIENT_PAYEE'), {
-    request: (inputData: SavePayeeInput, operation: PayeeOperation) => ({ inputData, operation }),
+    request: (inputData: SavePayeeInput, operation: PayeeOperation, _intentKey?: string) => ({ inputData, operation }),
+    meta: (_inputData: SavePayeeInput, _operation: PayeeOperation, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
     success: (saved: SavedPayee) => saved,
   }),
   deletePayee: createIntentAction(type('DELETE_PAYEE'), {
-    request: (payload: { key: string }) => payload,
+    request: (payload: { key: string }, _intentKey?: string) => payload,
+    meta: (_payload: { key: string }, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
     success: (deleted: DeletedPayee) => deleted,
   }),
   updateClientPayeePreference: createIntentAction(type('UPDATE_CLIENT_PAYEE_PREFERENCE'), {
-    request: (payload: PreferenceVariables) => payload,
+    request: (payload: PreferenceVariables, _intentKey?: string) => payload,
+    meta: (_payload: PreferenceVariables, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
     success: (answer: unknown) => answer,
   }),
   getPayeeCategories: fetchAction<void, { suppliersCategories?: { items?: SupplierCategory[] } }>('GET_PAYEE_CATEGORIES'),
@@ -219,14 +223,14 @@ export const payeeService = createService({
     }
     yield handleLatestAsyncAction(A.getPayeesList, retrievePayees, { errorHandler: dropSuperseded });
     yield handleLatestAsyncAction(A.getVlmPayeesList, (request: RequestAction<SearchPayeeParams>, signal) => fetchPayeesVlm(request.payload, { signal }));
-    yield handleLeadingAsyncAction(A.saveClientPayee, saveWorker);
+    yield handleIntentAction(A.saveClientPayee, saveWorker);
     yield takeLatest(A.saveClientPayee.onSuccess.type, reload);
     yield takeLatest(A.saveClientPayee.onSuccess.type, function* reloadPayments(): SagaIterator {
       yield put(paymentActions.getPayments());
     });
-    yield handleLeadingAsyncAction(A.deletePayee, deleteWorker);
+    yield handleIntentAction(A.deletePayee, deleteWorker);
     yield takeLatest(A.deletePayee.onSuccess.type, reload);
-    yield handleLeadingAsyncAction(A.updateClientPayeePreference, function* savePreference(request: RequestAction<PreferenceVariables>, signal): SagaIterator<unknown> {
+    yield handleIntentAction(A.updateClientPayeePreference, function* savePreference(request: RequestAction<PreferenceVariables>, signal): SagaIterator<unknown> {
       const answer = (yield call(sendPreference, request.payload, { signal, idempotencyKey: intentKeyOf(request) })) as unknown;
       // The order counts as saved even when the list cannot be read again; the list shows its error.
       yield call(reload);

@@ -112,7 +112,7 @@ export function ConfirmationScreen() {
           type="success"
           style={styles.block}
           testID="kolr.confirmation.block"
-          confirmationNumber={depositId !== undefined ? confirmationMessage.formatMessage('confirmationLabel', { depositId }) : undefined}
+          confirmationNumber={depositId !== undefined ? confirmationMessage.formatMarkdown('confirmationLabel', { depositId }) : undefined}
           confirmationText={date ? confirmationMessage.formatMessage('depositDetails', { date }) : undefined}
         >
           {confirmationMessage.formatMessage('deposit', { amount })}

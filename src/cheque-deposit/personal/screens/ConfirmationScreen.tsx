@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { accountService, formatAccountNumber, useSelectedAccount } from '@velmora/accounts';
 import { AccountRow, Confirmation, Footer, LoadingScreen, makeStyles, PrimaryButton, Screen, Separator, Spacing } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
-import { parseShortDate, useIntl } from '@velmora/service-toolkit';
+import { markdownText, parseShortDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { TRANSACTION_TAG, transactionsApi } from '@velmora/transactions';
 
@@ -83,7 +83,7 @@ export function ConfirmationScreen() {
           type="success"
           style={styles.block}
           testID="chequeDeposit.confirmation.block"
-          confirmationNumber={`${messages.formatMessage('CONFIRMATION_LABEL')} #${qualification.depositId}`}
+          confirmationNumber={`${messages.formatMessage('CONFIRMATION_LABEL')} #${markdownText(String(qualification.depositId))}`}
           confirmationText={
             confirmation.keepAliveDate ? messages.formatMessage('DEPOSIT_MESSAGE_DETAILS', { date: parseShortDate(confirmation.keepAliveDate) }) : undefined
           }

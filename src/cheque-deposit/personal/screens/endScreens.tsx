@@ -6,7 +6,7 @@ import { NotAdmissibleAccount,NoTransactionalAccount } from '@velmora/accounts';
 import { Confirmation, Footer, makeStyles, PrimaryButton, Screen, Spacing, UnavailableState } from '@velmora/design-system';
 import { useAppDispatch, useBackButton, useFlag } from '@velmora/framework';
 import type { CaptureError } from '@velmora/platform';
-import { useIntl } from '@velmora/service-toolkit';
+import { markdownText, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { useLayoutStyles } from '../../shared/layout';
@@ -76,7 +76,7 @@ function TechnicalError({ code, testID }: { code?: string; testID: string }) {
         <Confirmation
           type="error"
           style={styles.block}
-          confirmationNumber={code}
+          confirmationNumber={code === undefined ? undefined : markdownText(code)}
           confirmationText={defaultMessagesMapping.formatMessage('UNKNOWN')}
         >
           {defaultTitlesMapping.formatMessage('UNKNOWN')}

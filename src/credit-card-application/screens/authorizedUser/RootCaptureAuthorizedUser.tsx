@@ -19,8 +19,7 @@ import {
   TextInput,
   Title,
 } from '@velmora/design-system';
-import { calendarDayIn } from '@velmora/platform';
-import { getDate } from '@velmora/service-toolkit';
+import { formatShortDate, getDate } from '@velmora/service-toolkit';
 
 import { useCcia } from '../../driver/useCcia';
 import { ErrorBanner } from '../../flow/ErrorBanner';
@@ -225,7 +224,7 @@ export function AddCardHolder() {
           value={calendarDayToDate(watched.birthdate || undefined) ?? null}
           maxValue={getDate()}
           invalid={dateError !== undefined}
-          onValueChange={(day) => form.setValue('birthdate', calendarDayIn(day))}
+          onValueChange={(day) => form.setValue('birthdate', formatShortDate(day))}
         />
         <FieldError show={dateError !== undefined} testID={`${PREFIX}.birthdate.error`}>
           {M('youMustEnterAnAnswer')}

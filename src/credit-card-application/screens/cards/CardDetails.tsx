@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation 
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BankPage } from '@velmora/credit-card-preauth';
 import { Footer, FormattedText, HeaderCloseButton, PrimaryButton, READABLE_WIDTH, Screen, Spacing } from '@velmora/design-system';
-import { originOf, WebView } from '@velmora/platform';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useCcia } from '../../driver/useCcia';
@@ -39,17 +39,12 @@ export function CardDetails({ route }: { route: RouteProp<ParamListBase> }) {
   useLayoutEffect(() => {
     navigation.setOptions({ title: cardName, headerLeft: () => null, headerRight: () => <BackButton /> });
   }, [navigation, cardName]);
-  const origin = urlMobileCardDetails ? originOf(urlMobileCardDetails) : undefined;
   const canApply = !(existingCard && employeeCard);
   return (
     <StepTagging entry={taggingProps.CARD_DETAILS}>
       <View style={styles.fill} testID="ccia.CardDetails">
         <TechnicalErrorBanner error={error} stepName="product_description" />
-        {origin ? (
-          <WebView source={{ uri: urlMobileCardDetails }} allowedOrigins={[origin]} style={styles.page} title={cardName} testID="ccia.CardDetails.page" onLoad={() => setLoaded(true)} />
-        ) : (
-          <View style={styles.page} />
-        )}
+        {urlMobileCardDetails ? <BankPage address={urlMobileCardDetails} title={cardName} testID="ccia.CardDetails.page" onLoad={() => setLoaded(true)} /> : <View style={styles.page} />}
         {loaded && canApply && card ? (
           <Footer sticky>
             <PrimaryButton testID="ccia.CardDetails.apply" onPress={() => completeCciaProcessStep({ existingCreditCards: values.existingCreditCards, packageId: card.packageId, product: card.productId })}>

@@ -35,7 +35,7 @@ export function RefusedConfirmation({ confirmationNumber }: { confirmationNumber
   const styles = useStyles();
   return (
     <View style={styles.centred} testID="ccia.decision.refused">
-      <Confirmation type="error" confirmationText={M('refusedCard.confirmationNumber', { code: confirmationNumber ?? '' })}>
+      <Confirmation type="error" confirmationText={decisionResultMessages.formatMarkdown('refusedCard.confirmationNumber', { code: confirmationNumber ?? '' })}>
         {M('refusedCard.title')}
       </Confirmation>
       <Text style={styles.strong}>{M('refusedCard.informationsTitle')}</Text>

@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { BankPage } from '@velmora/credit-card-preauth';
 import { Footer, makeStyles, PrimaryButton, ProgressBar, READABLE_WIDTH } from '@velmora/design-system';
-import { originOf, WebView } from '@velmora/platform';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useCcia } from '../../driver/useCcia';
@@ -37,7 +37,6 @@ export function BeforeWeStart() {
   }, [navigation]);
 
   const url = typeof values.urlConsentPreauth === 'string' ? values.urlConsentPreauth : '';
-  const origin = url ? originOf(url) : undefined;
   const submit = () => {
     const { existingCreditCards, packageId, product, quotationGuid, quoteId, replacementCard } = values;
     completeCciaProcessStep({ existingCreditCards, packageId, product, quotationGuid, quoteId, replacementCard });
@@ -47,11 +46,7 @@ export function BeforeWeStart() {
       <View style={styles.fill} testID="BeforeWeStart.screen">
         <TechnicalErrorBanner error={error} stepName={STEP_NAME} />
         <ProgressBar accessibilityLabel={formatSharedMessage.formatMessage('progress')} percent={Number(value?.meta?.completionPercentage ?? 0)} testID="BeforeWeStart.progress" />
-        {url && origin ? (
-          <WebView source={{ uri: url }} allowedOrigins={[origin]} style={styles.page} title={M('termsAndConditions')} testID="BeforeWeStart.terms" onLoad={() => setLoaded(true)} />
-        ) : (
-          <View style={styles.page} />
-        )}
+        {url ? <BankPage address={url} title={M('termsAndConditions')} testID="BeforeWeStart.terms" onLoad={() => setLoaded(true)} /> : <View style={styles.page} />}
         {loaded ? (
           <Footer sticky>
             <PrimaryButton testID="BeforeWeStart.continue" onPress={submit}>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import { NoInsuranceKey, openLink, trustedAddress } from '@velmora/credit-card-preauth';
+import { NoInsuranceKey, openLink } from '@velmora/credit-card-preauth';
 import { Collapsible, FontSizes, formatCurrency, FormattedText, makeStyles, PrimaryButton, Text, TextButton, Title } from '@velmora/design-system';
+import { bankAddress } from '@velmora/platform';
 import { getLocale } from '@velmora/service-toolkit';
 
 import { textOf, useCcia } from '../../driver/useCcia';
@@ -30,7 +31,7 @@ export function CaptureInsurance() {
   // Without the plan's product key there is nothing to take: no price is shown and only Later is offered.
   const offered = typeof plan.srcKeyAcaps === 'string' && plan.srcKeyAcaps !== '';
   // The plan's page opens only from the bank's own addresses.
-  const planUrl = trustedAddress(plan.planUrl);
+  const planUrl = bankAddress(plan.planUrl);
   const choose = (apccProductId: string) => completeCciaProcessStep({ ...values, apccSelected: true, apccProductId });
   return (
     <StepScreen

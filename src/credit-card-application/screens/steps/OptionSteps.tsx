@@ -40,7 +40,7 @@ export function SelectCardOptions() {
         </PrimaryButton>
       }
     >
-      <Confirmation type={approved ? 'success' : 'future'} confirmationText={M('confirmationNumber', { confirmationNumber: textOf(values.confirmationNumber) })}>
+      <Confirmation type={approved ? 'success' : 'future'} confirmationText={cardOptionsMessages.formatMarkdown('confirmationNumber', { confirmationNumber: textOf(values.confirmationNumber) })}>
         {approved ? M('approved') : M('waitingApproval')}
       </Confirmation>
       {approved ? null : (

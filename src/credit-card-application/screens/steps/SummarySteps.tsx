@@ -1,8 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 
-import { cciaNamespace, InsuranceLinks, steps, trustedAddress } from '@velmora/credit-card-preauth';
+import { cciaNamespace, InsuranceLinks, steps } from '@velmora/credit-card-preauth';
 import { Alert, Card, FontSize, FontWeight, FormattedText, makeStyles, PrimaryButton, Spacing, Text, TextButton, Title } from '@velmora/design-system';
+import { bankAddress } from '@velmora/platform';
 
 import { useCciaContext } from '../../driver/cciaContext';
 import { textOf, useCcia } from '../../driver/useCcia';
@@ -61,7 +62,7 @@ export function BuildSummary() {
   };
   const definitions = (value?.schema as { definitions?: Record<string, never> } | undefined)?.definitions;
   const card = summaryCard(values);
-  const picture = trustedAddress(card.imageUri);
+  const picture = bankAddress(card.imageUri);
   const contact = contactRows(values, definitions);
   const employment = employmentRows(values, definitions);
   const insurance = insuranceRows(values);

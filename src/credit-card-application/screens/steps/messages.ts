@@ -63,7 +63,7 @@ export const summaryMessages = translate(
     personalInformationMessage: 'Vos renseignements personnels seront utilisés pour rendre une décision automatisée en réponse à votre demande.',
     conditions: 'Conditions',
     almostThere: 'Vous y êtes presque!',
-    accept: 'J’accepte',
+    accept: "J'accepte",
   }),
   {
     summary: 'Summary',

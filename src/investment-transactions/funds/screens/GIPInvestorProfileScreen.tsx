@@ -129,7 +129,7 @@ function GIPInvestorProfileBody({ navigation, route, control, formState, setValu
           }
         >
           <ReadableWidth>
-            <FlowProgressBar currentStep={getGipStep(index)} totalSteps={totalSteps} testID={PREFIX} displaySteps={totalSteps > 0} />
+            <FlowProgressBar currentStep={getGipStep(index)} totalSteps={totalSteps} testID={PREFIX} />
             {record.error ? (
               record.isConsistent ? (
                 <GIPFormErrorAlert testID={PREFIX} isInconsistent={false} objective={record.objective} onPress={() => navigateToGip(navigation)} />

@@ -94,7 +94,7 @@ function PersonalInformationBody({ navigation, formState, commitValues }: Connec
           }
         >
           <ReadableWidth>
-            <FlowProgressBar currentStep={2} totalSteps={totalSteps} testID={PERSONAL} displaySteps={totalSteps > 0} />
+            <FlowProgressBar currentStep={2} totalSteps={totalSteps} testID={PERSONAL} />
             {showError ? <FormErrorAlert testID={`${PERSONAL}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
             <Title style={styles.title}>{P('title')}</Title>
             <PickerField
@@ -208,7 +208,7 @@ function FinancialInformationBody({ control, getValues, setValue, trigger, formS
           }
         >
           <ReadableWidth>
-            <FlowProgressBar currentStep={3} totalSteps={totalSteps} testID={FINANCIAL} displaySteps={totalSteps > 0} />
+            <FlowProgressBar currentStep={3} totalSteps={totalSteps} testID={FINANCIAL} />
             {code ? <FormErrorAlert testID={`${FINANCIAL}.formError`} errorMessage={F('error', { code })} /> : null}
             {error !== undefined ? <FormErrorAlert testID={`${FINANCIAL}.submitError`} /> : null}
             {!code && error === undefined && refusal ? (

@@ -13,6 +13,7 @@ import { ConfirmationKYCTrackState, ConfirmationWithWarningKYCTrackState } from 
 import { useNavigateToAccountDetails, useResetNavigationStack } from './confirmationFrame';
 
 const C = confirmationMessages.formatMessage;
+const CM = confirmationMessages.formatMarkdown;
 const I = inconsistencyMessages.formatMessage;
 
 const useStyles = makeStyles(({ colors }) => ({
@@ -75,7 +76,7 @@ export function ConfirmationSuccessScreen() {
   const id = 'VMX.FundTransactions.kycConfirmationSuccess';
   return (
     <ProfileEndFrame id={id} tracking={ConfirmationKYCTrackState} closeLabel={C('close')}>
-      <Confirmation type="success" testID={`${id}.confirmation`} confirmationNumber={C('confirmationNumber', { confirmationNumber: typeof confirmationNumber === 'string' ? confirmationNumber : '' })}>
+      <Confirmation type="success" testID={`${id}.confirmation`} confirmationNumber={CM('confirmationNumber', { confirmationNumber: typeof confirmationNumber === 'string' ? confirmationNumber : '' })}>
         {C('title')}
       </Confirmation>
       <Alert type="information" icon={null} style={styles.alert} linkLabel={C('informationCall')} onPress={() => dial(C('informationCallNumber'))}>

@@ -41,7 +41,7 @@ export function longDay(value: unknown): string {
   if (value instanceof Date) return formatDate(value, 'long');
   if (typeof value !== 'string' || value === '') return '';
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-  return match ? formatDate(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 12), 'long') : formatDate(value, 'long');
+  return match ? formatDate(`${match[1]}-${match[2]}-${match[3]}`, 'long') : formatDate(value, 'long');
 }
 
 /** A label and its value, flush with the card; the value reads as formatted text. */

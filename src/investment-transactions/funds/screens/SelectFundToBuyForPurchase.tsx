@@ -26,11 +26,19 @@ type Fund = { fundNumber: string; fundName: string; marketValue?: number; isClos
 
 const nameOf = (name: unknown): string => (typeof name === 'string' ? name : name && typeof name === 'object' ? resolveMessage(name as { en: string; fr: string }) : '');
 
-/** Only a fund the client can see, and not a closed one, is preselected or sent. */
-export function getPreSelectedActiveFundNumber(routeFundNumber: string | undefined, heldFunds: readonly Fund[], matchingFunds: readonly Fund[]): string | undefined {
+type Choosable = Pick<Fund, 'fundNumber' | 'isClosed'>;
+
+/**
+ * The fund chosen on arrival, never a closed one: the only matching fund when none is held, the
+ * only held fund when none matches, else the held fund the route names.
+ */
+export function getPreSelectedActiveFundNumber(routeFundNumber: string | undefined, heldFunds: readonly Choosable[], matchingFunds: readonly Choosable[]): string | undefined {
+  const [onlyMatching] = matchingFunds;
+  if (matchingFunds.length === 1 && heldFunds.length === 0 && onlyMatching && !onlyMatching.isClosed) return onlyMatching.fundNumber;
+  const [onlyHeld] = heldFunds;
+  if (heldFunds.length === 1 && matchingFunds.length === 0 && onlyHeld && !onlyHeld.isClosed) return onlyHeld.fundNumber;
   if (!routeFundNumber) return undefined;
-  const fund = [...heldFunds, ...matchingFunds].find((entry) => entry.fundNumber === routeFundNumber);
-  return fund && !fund.isClosed ? fund.fundNumber : undefined;
+  return heldFunds.find((fund) => fund.fundNumber === routeFundNumber && !fund.isClosed)?.fundNumber;
 }
 
 type Field = 'fundNumber' | 'fundNumberToBuy';

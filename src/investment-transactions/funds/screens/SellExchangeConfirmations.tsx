@@ -5,7 +5,7 @@ import { resolveMessage, useIntl } from '@velmora/service-toolkit';
 import { accountRowLabel } from '../../shared/components';
 import { useFundsTransaction } from '../flowState';
 import { formatMessage } from '../messages';
-import { exchangeConfirmationMessages as XC, sellConfirmationMessages as SC } from '../sellExchangeMessages';
+import { exchangeConfirmationMarkdown, exchangeConfirmationMessages as XC, sellConfirmationMessages as SC } from '../sellExchangeMessages';
 import { useExchangeAmount, useExchangeFundsTransaction, useSellFundsTransaction } from '../useSellExchange';
 import { accountsToRefresh, ConfirmationFrame, useRefreshTransactionsOnLeave, useResetNavigationStack } from './confirmationFrame';
 
@@ -59,7 +59,7 @@ export function ExchangeConfirmationScreen({ route }: { route: { name: string } 
   useRefreshTransactionsOnLeave(accountsToRefresh(VMX_SCENARIOS.EXCHANGE, useFundsTransaction().value?.values ?? {}));
   const { exchangeAmount } = useExchangeAmount();
   const id = 'VMX.fundTransactions.ExchangeFundConfirmation';
-  const title = XC('title', { amount: exchangeAmount ?? 0, fundNameToSell: nameOf(exchange.fundToSell?.fundName), fundNameToBuy: nameOf(exchange.fundToBuy?.fundName) });
+  const title = exchangeConfirmationMarkdown('title', { amount: exchangeAmount ?? 0, fundNameToSell: nameOf(exchange.fundToSell?.fundName), fundNameToBuy: nameOf(exchange.fundToBuy?.fundName) });
   return (
     <ConfirmationFrame id={id} scenario={VMX_SCENARIOS.EXCHANGE} title={title} another={XC('another')}>
       <Row testID={`${id}.account`} title={XC('account')} productName={exchange.productName} accountNumber={exchange.accountNumber} />

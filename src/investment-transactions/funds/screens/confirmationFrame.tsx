@@ -13,7 +13,7 @@ import { getRouteNameByAccount } from '../../shared/functions';
 import { ExternalRouteName } from '../../shared/routeNames';
 import { InformationAlert } from '../../shared/screens';
 import { useFundsTransaction } from '../flowState';
-import { formatMessage } from '../messages';
+import { formatMarkdown, formatMessage } from '../messages';
 import { CommonVMXTaggingProps } from '../tagging';
 
 const useStyles = makeStyles(({ colors }) => ({
@@ -142,7 +142,7 @@ export function ConfirmationFrame({ id, scenario, title, another, stepId = 6, ch
               <Confirmation
                 type="success"
                 testID={`${id}.confirmation`}
-                confirmationNumber={formatMessage('confirmation.number', { confirmationNumber: typeof values.confirmationNumber === 'string' ? values.confirmationNumber : '' })}
+                confirmationNumber={formatMarkdown('confirmation.number', { confirmationNumber: typeof values.confirmationNumber === 'string' ? values.confirmationNumber : '' })}
                 confirmationText={formatMessage('confirmation.description')}
               >
                 {title}

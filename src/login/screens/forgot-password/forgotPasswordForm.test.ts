@@ -35,6 +35,7 @@ describe('the identification rules', () => {
     ['a card that expired last month', { ...person, productType: 'BANKCARD', cardNumberSuffix: '123456', expiryDate: '04/26' }, { expiryDate: 'validExpiryDate' }],
     ['a card that expires this month', { ...person, productType: 'BANKCARD', cardNumberSuffix: '123456', expiryDate: '05/26' }, {}],
     ['a loan with an amount of 0', { ...person, productType: 'LOAN', loanNumber: '12345678901', initialAmount: 0 }, {}],
+    ['a loan with a fraction of a cent', { ...person, productType: 'LOAN', loanNumber: '12345678901', initialAmount: 12.345 }, { initialAmount: 'decimals' }],
     ['a loan without amount, its number too short', { ...person, productType: 'LOAN', loanNumber: '1234567890' }, { initialAmount: 'required', loanNumber: 'min' }],
     ['a loan number with a letter', { ...person, productType: 'LOAN', loanNumber: '1234567890A', initialAmount: 5 }, { loanNumber: 'validLoanNumber' }],
     ['a mortgage number too short', { ...person, productType: 'MORTGAGE', mortgageNumber: '12345678', initialAmount: 5 }, { mortgageNumber: 'validMortgageLength' }],

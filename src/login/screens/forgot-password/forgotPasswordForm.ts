@@ -1,4 +1,4 @@
-import { formatPhone, getDate, isValidEmail, isValidPhoneNumber, z } from '@velmora/service-toolkit';
+import { formatPhone, formatShortDate, getDate, hasAtMostTwoDecimals, isValidEmail, isValidPhoneNumber, z } from '@velmora/service-toolkit';
 
 import type { ForgotPasswordFactorType, UserInformation } from '../../services/managePassword/managePasswordActions';
 
@@ -77,18 +77,21 @@ export const validExpiryDate: NamedTest = {
     const month = Number(match[1]);
     const year = 2000 + Number(match[2]);
     if (month < 1 || month > 12) return false;
-    const today = getDate();
-    return year * 12 + month >= today.getFullYear() * 12 + today.getMonth() + 1;
+    const [thisYear, thisMonth] = formatShortDate(getDate()).split('-').map(Number) as [number, number];
+    return year * 12 + month >= thisYear * 12 + thisMonth;
   },
 };
 
-/** The day of a date on the phone's calendar, "yyyy-MM-dd". */
+/** The calendar day of a date, "yyyy-MM-dd": the bank's day, which the date picker offers on every phone. */
 export function calendarDay(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return formatShortDate(date);
 }
 
-const yearsBefore = (date: Date, years: number) => new Date(date.getFullYear() - years, date.getMonth(), date.getDate());
+/** The same day `years` earlier, as a day text (29 February may name a day that year lacks: texts still compare in order). */
+const yearsBefore = (date: Date, years: number) => {
+  const [year, rest] = [Number(formatShortDate(date).slice(0, 4)), formatShortDate(date).slice(4)];
+  return `${String(year - years).padStart(4, '0')}${rest}`;
+};
 
 type Rule = { name: string; failed: boolean };
 
@@ -118,8 +121,8 @@ function rulesOf(field: keyof ForgotPasswordValues, values: ForgotPasswordValues
       const today = getDate();
       const day = calendarDay(date);
       return [
-        { name: 'max', failed: day > calendarDay(yearsBefore(today, 7)) },
-        { name: 'min', failed: day < calendarDay(yearsBefore(today, 120)) },
+        { name: 'max', failed: day > yearsBefore(today, 7) },
+        { name: 'min', failed: day < yearsBefore(today, 120) },
       ];
     }
     case 'email':
@@ -129,7 +132,10 @@ function rulesOf(field: keyof ForgotPasswordValues, values: ForgotPasswordValues
     case 'expiryDate':
       return [required(text), tested(text, validExpiryDate)];
     case 'initialAmount':
-      return [{ name: 'required', failed: typeof values.initialAmount !== 'number' || !Number.isFinite(values.initialAmount) }];
+      return [
+        { name: 'required', failed: typeof values.initialAmount !== 'number' || !Number.isFinite(values.initialAmount) },
+        { name: 'decimals', failed: typeof values.initialAmount === 'number' && !hasAtMostTwoDecimals(values.initialAmount) },
+      ];
     case 'loanNumber':
       return [required(text), { name: 'min', failed: text.length < 11 }, { name: 'max', failed: text.length > 12 }, tested(text, validLoanNumber)];
     case 'mortgageNumber':
@@ -196,7 +202,7 @@ export function convertExpiryDate(values: ForgotPasswordValues): string | undefi
   return `20${expiry.slice(3, 5)}-${expiry.slice(0, 2)}-15`;
 }
 
-/** The birth date on the phone's calendar; none when it was not given (never today's date). */
+/** The birth date's calendar day; none when it was not given (never today's date). */
 export function convertDateOfBirth(values: ForgotPasswordValues): string | undefined {
   const date = values.dateOfBirth;
   return date instanceof Date && !Number.isNaN(date.getTime()) ? calendarDay(date) : undefined;

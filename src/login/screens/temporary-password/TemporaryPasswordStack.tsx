@@ -75,11 +75,15 @@ type ContentProps = {
 function TemporaryPasswordContent({ policy, login, names, onScore, error }: ContentProps) {
   const dispatch = useAppDispatch();
   const [banner, setBanner] = useState(false);
+  // The provider's refusal belongs to the attempt it answered: a new press hides it until the next answer.
+  const [refusalShown, setRefusalShown] = useState(true);
+  useEffect(() => setRefusalShown(true), [error]);
   const schema = useMemo(() => updatePasswordValidationSchema(policy, login), [policy, login]);
   const methods = useForm<Fields>({ defaultValues: updatePasswordScreenInitialValues, resolver: zodResolver(schema) });
 
   const submit = async () => {
     setBanner(false);
+    setRefusalShown(false);
     const invalid = await submitTouchingAll(methods, ({ oldPassword, newPassword }) => {
       dispatch(authService.actions.changePassword(oldPassword ?? '', newPassword ?? ''));
     });
@@ -89,7 +93,7 @@ function TemporaryPasswordContent({ policy, login, names, onScore, error }: Cont
   return (
     <FormProvider {...methods}>
       <StepFormScreen testID="temporaryPassword" bannerVisible={banner} continueLabel={m.formatMessage('buttonTextTemporaryPassword')} onContinue={() => void submit()}>
-          <TemporaryPasswordErrorBanner error={error} />
+          <TemporaryPasswordErrorBanner error={refusalShown ? error : undefined} />
           <HeaderRow testID="temporaryPassword.instructions">{m.formatMessage('instructionsTemporaryPassword')}</HeaderRow>
           <TemporaryPasswordField />
           <PasswordValidation testID="temporaryPassword.passwordValidation" passwordPolicy={policy} onChangeScore={onScore} userInputs={[login, ...names]} />

@@ -65,7 +65,7 @@ describe('the temporary-password flow', () => {
     const { sent } = await show([policies.onSuccess(POLICY, policies())]);
     await press('temporaryPassword.continue');
     expect(screen.getByTestId('temporaryPassword.formError')).toBeOnTheScreen();
-    expect(screen.getByTestId('temporaryPassword.passwordError')).toHaveTextContent('Enter your temporary password.');
+    expect(screen.getByTestId('temporaryPassword.passwordError')).toHaveTextContent('Enter your current password.');
     fill('Temporary-1', 'olivier.gauthier@example.test-X1!');
     await press('temporaryPassword.continue');
     expect(screen.getByTestId('temporaryPassword.passwordValidation.newPasswordRequiredError')).toHaveTextContent('The password must not contain your email.');
@@ -80,7 +80,7 @@ describe('the temporary-password flow', () => {
   });
 
   it.each<[string, IdpErrorBody, string]>([
-    ['a wrong temporary password', { errorCode: 'E0000014', errorCauses: [{ errorSummary: 'oldPassword: The credentials provided were incorrect.' }] }, 'Incorrect temporary password'],
+    ['a wrong current password', { errorCode: 'E0000014', errorCauses: [{ errorSummary: 'oldPassword: The credentials provided were incorrect.' }] }, 'Incorrect current password'],
     ['a common password', { errorCode: 'E0000014', errorCauses: [{ errorSummary: 'This password was found in a list of commonly used passwords.' }] }, 'Password too common'],
     ['a password used too recently', { errorCode: 'E0000014', errorCauses: [{ errorSummary: 'Password has been used too recently' }] }, 'Password refused'],
     ['another failure', { errorCode: 'E0000009' }, 'An error occurred'],

@@ -126,7 +126,8 @@ describe('endUserSession', () => {
 
   it.each<[string, Parameters<typeof scriptFetch>[0], boolean, boolean]>([
     ['the gateway ends it', { body: { data: { endUserSession: { success: true } } } }, true, false],
-    ['the answer lacks the field', { body: { data: {} } }, false, false],
+    // An answer to a change that lacks its field is incomplete: reported, and the session taken as not ended.
+    ['the answer lacks the field', { body: { data: {} } }, false, true],
     ['the gateway refuses', { status: 401, body: { message: 'Unauthorized' } }, false, true],
   ])('gives %s', async (_name, answer, expected, isReported) => {
     addError.mockClear();

@@ -47,12 +47,13 @@ export const managePasswordActions = {
     failure: (error: TransactionError | Error) => error,
   }),
   verifyOTC: submitAction('VERIFY_OTC', {
-    request: (passcode: string) => passcode,
+    // Secrets travel in named fields: a success or failure answering them carries them no further.
+    request: (passcode: string) => ({ passcode }),
     success: (answer: unknown) => answer,
     failure: (error: TransactionError | Error) => error,
   }),
   setNewPassword: submitAction('SET_NEW_PASSWORD', {
-    request: (newPassword: string) => newPassword,
+    request: (newPassword: string) => ({ newPassword }),
     success: (answer: unknown) => answer,
     failure: (error: TransactionError | Error) => error,
   }),

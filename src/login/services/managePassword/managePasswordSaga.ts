@@ -50,7 +50,7 @@ function* sendCode({ payload: factor }: RequestAction<ForgotPasswordFactorType>,
   return (yield call(api.sendOTC, factor, accessToken, signal)) as SendOTCAnswer;
 }
 
-function* verifyCode({ payload: passcode }: RequestAction<string>, signal: AbortSignal): SagaIterator<unknown> {
+function* verifyCode({ payload: { passcode } }: RequestAction<{ passcode: string }>, signal: AbortSignal): SagaIterator<unknown> {
   const factor = (yield select(S.getCurrentFactor)) as ForgotPasswordFactorType | undefined;
   const accessToken = (yield select(S.getAccessToken)) as string | undefined;
   if (!factor) {
@@ -64,7 +64,7 @@ function* verifyCode({ payload: passcode }: RequestAction<string>, signal: Abort
   return (yield call(api.verifyOTC, passcode, factor, accessToken, signal)) as unknown;
 }
 
-function* saveNewPassword({ payload: newPassword }: RequestAction<string>, signal: AbortSignal): SagaIterator<unknown> {
+function* saveNewPassword({ payload: { newPassword } }: RequestAction<{ newPassword: string }>, signal: AbortSignal): SagaIterator<unknown> {
   const accessToken = (yield select(S.getAccessToken)) as string | undefined;
   if (!accessToken) {
     logger.error(`${TAG} - Cannot set new password, accessToken is missing`);

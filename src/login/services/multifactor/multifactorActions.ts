@@ -14,5 +14,6 @@ export const multifactorActions = {
   sendCodeToFactor: action<string>('SEND_CODE_TO_FACTOR'),
   submitPin: action<string>('SUBMIT_PIN'),
   /** The verification a submitted code starts: one runs at a time, and another tap meanwhile is dropped. */
-  verifyPin: submitAction('VERIFY_PIN', { request: (pin: string) => pin }),
+  // The code travels in a named field, so that a success or failure answering it carries it no further.
+  verifyPin: submitAction('VERIFY_PIN', { request: (pin: string) => ({ pin }) }),
 };

@@ -23,7 +23,7 @@ function* handleSendCodeToFactor({ payload: factorType }: PlainAction<string>): 
  * One verification at a time: the code goes to the provider and the runner holds until it answers
  * (or the client signs out), so that taps meanwhile send nothing.
  */
-function* verifyPin({ payload: pin }: { payload: string }): SagaIterator<'answered' | 'abandoned' | 'noFactor'> {
+function* verifyPin({ payload: { pin } }: { payload: { pin: string } }): SagaIterator<'answered' | 'abandoned' | 'noFactor'> {
   const rememberMe = (yield select(loginSelectors.rememberMeWasSelected)) as boolean;
   const factor = (yield select(authService.selectors.getSelectedFactor)) as Factor | undefined;
   if (!factor) {

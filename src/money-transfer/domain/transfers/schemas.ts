@@ -143,6 +143,9 @@ export const me2meFields: FieldMap = {
   transferType: { schema: optionalText.default('me2me'), rules: transferTypeSchema.rules },
   sourceAccountKey: { schema: optionalText, rules: [requiredRule] },
   destinationAccountKey: { schema: optionalText, rules: [requiredRule] },
+  // Declared so that the amount's rules see them: a form value the schema does not name is dropped before the rules run.
+  isMastercard: { schema: z.boolean().optional().nullable() },
+  mastercardLimits: { schema: z.object({ min: optionalNumber, max: optionalNumber }).optional().nullable() },
   amount: {
     schema: optionalNumber.meta({ minValue: 0.01, maxValue: 999999.99 }),
     rules: [

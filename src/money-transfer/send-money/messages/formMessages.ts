@@ -4,7 +4,7 @@ import { defineMessages, translate } from '@velmora/service-toolkit';
 export const transferMessages = translate(
   defineMessages({
     'transfer.title': 'Virement Interac',
-    'me2me.title': 'Virement entre mes comptes',
+    'me2me.title': 'Transférer entre mes comptes',
     'recipient.label': 'Destinataire',
     'recipient.fees': 'Frais : {amount, number, currency}',
     'recipient.fees.warning': 'Les frais n’ont pas pu être calculés (habituellement {fees, number, currency}).',

@@ -19,7 +19,7 @@ export const sendMoneyMessages = translate(
     'screen.error.message': 'Un problème technique nous empêche de traiter votre demande. Réessayez un peu plus tard.',
     'recipient.autoDeposit.title': 'Dépôt automatique',
     'recipient.autoDeposit.description':
-      '{isBusiness, select, true {Ce destinataire est l’entreprise {legalName}, inscrite au dépôt automatique : le virement sera déposé sans question de sécurité.} other {{legalName} est inscrit au dépôt automatique : le virement sera déposé sans question de sécurité.}}',
+      '{isBusiness, select, true {Ce destinataire est l’entreprise {legalName}, inscrite au dépôt automatique : le virement sera déposé sans question de sécurité.} other {Le dépôt automatique est activé pour {legalName} : le virement sera déposé sans question de sécurité.}}',
     'confirmation.success.title':
       '{postdated, select, true {Votre virement de {amount, number, currency} à {name} est prévu} other {Votre virement de {amount, number, currency} à {name} a été envoyé}}',
     'confirmation.number': 'Confirmation : #{code}',

@@ -42,7 +42,7 @@ const messages = translate(
     'contacts.empty': 'Aucun contact à afficher.',
     name: 'Nom',
     email: 'Courriel',
-    phone: 'Numéro de téléphone mobile',
+    phone: 'Numéro de cellulaire',
     handle: 'Entrez un courriel, un numéro de téléphone ou les deux.',
     invalid: 'Vérifiez ce champ.',
     save: 'Enregistrer',

@@ -1,5 +1,5 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp, StackActions, useNavigation } from '@react-navigation/native';
+import { type RefObject, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { accountService } from '@velmora/accounts';
@@ -7,7 +7,7 @@ import { AccountRow, Confirmation, Footer, LoadingScreen, makeStyles, Message, P
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { formatDate, getUnknownOutcomeMessage, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
-import { useInvalidateTransactions } from '@velmora/transactions';
+import { useRefreshAfterMoneyMoved } from '@velmora/transactions';
 
 import { getInteracCancellationDate, isPostDated, isToday, OUTCOME_UNKNOWN, recipientService, type SavedTransfer, transferService } from '../../domain';
 import { useInteracAutoDepositName } from '../data/transferHooks';
@@ -31,25 +31,22 @@ const useStyles = makeStyles(() => ({
 
 const handleInteraction = (handleType?: string) => (handleType === 'email' ? 'email' : handleType === 'phone' ? 'SMS' : 'undefined');
 
-/** Refreshes what a transfer changed when its confirmation is left: the accounts' transactions, details and the list. */
+/**
+ * Reads again what a transfer may have changed when its outcome screen is left: the accounts, and the
+ * details and transactions of the accounts it moved money on (none yet for a post-dated one).
+ */
 function useRefreshOnLeave(keys: (string | undefined)[], postdated: boolean) {
   const dispatch = useAppDispatch();
-  const { invalidateTags } = useInvalidateTransactions();
+  const refresh = useRefreshAfterMoneyMoved();
   const latest = useRef({ keys, postdated });
   latest.current = { keys, postdated };
   useEffect(
     () => () => {
       const { keys: changed, postdated: later } = latest.current;
-      if (!later) {
-        for (const key of changed) {
-          if (!key) continue;
-          invalidateTags([{ type: 'Transaction', id: key }]);
-          dispatch(accountService.actions.getAccountDetails(key, { ignoreCache: true }));
-        }
-      }
-      dispatch(accountService.actions.getAccounts());
+      if (later) dispatch(accountService.actions.getAccounts());
+      else refresh(changed);
     },
-    [dispatch, invalidateTags],
+    [dispatch, refresh],
   );
 }
 
@@ -83,16 +80,37 @@ export function useQuitTransferWorkflow(isFromManageTransfers = false, accountKe
 }
 
 /** A failed transfer: the code's title and text; a lost answer says to check the transactions first. */
-export function ConfirmationError({ screenProps, errorCode, confirmationNumber }: { screenProps: Props; errorCode: string; confirmationNumber?: string }) {
+export function ConfirmationError({
+  screenProps,
+  errorCode,
+  confirmationNumber,
+  formRoute,
+  keepForm,
+}: {
+  screenProps: Props;
+  errorCode: string;
+  confirmationNumber?: string;
+  /** The flow's form, which a refusal returns to with what the client entered. */
+  formRoute: string;
+  keepForm: RefObject<boolean>;
+}) {
   const dispatch = useAppDispatch();
   const form = useTransferForm();
   const exit = useExit();
   const styles = useStyles();
   const unknown = errorCode === OUTCOME_UNKNOWN ? getUnknownOutcomeMessage() : undefined;
+  // Whatever the bank did, the screens left behind show what it holds once this one is left.
+  useRefreshOnLeave(useRef([form.getValues('sourceAccountKey') as string | undefined, form.getValues('destinationAccountKey') as string | undefined]).current, false);
   const back = () => {
     dispatch(transferService.actions.reset());
-    form.reset();
-    exit();
+    if (unknown) {
+      // The transfer may have been made: a second one starts from a blank form.
+      form.reset();
+      exit();
+      return;
+    }
+    keepForm.current = true;
+    screenProps.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: formRoute }] }));
   };
   useBackButton(back);
   return (
@@ -118,7 +136,7 @@ export function ConfirmationError({ screenProps, errorCode, confirmationNumber }
       <Confirmation
         testID="transferFailed"
         type="error"
-        confirmationNumber={confirmationNumber ? confirmationErrorMessages.formatMessage('confirmation.number', { code: confirmationNumber }) : undefined}
+        confirmationNumber={confirmationNumber ? confirmationErrorMessages.formatMarkdown('confirmation.number', { code: confirmationNumber }) : undefined}
         confirmationText={unknown?.message ?? formatErrorMessage('backend.error.description', { errorCode })}
       >
         {unknown?.title ?? formatErrorTitle('backend.error.title', { errorCode })}
@@ -185,10 +203,10 @@ export function InteracConfirmationSuccess({ savedTransfer, isFromManageTransfer
         <Confirmation
           testID="me2youConfirmation"
           type={postdated ? 'future' : 'success'}
-          confirmationNumber={savedTransfer.confirmationNumber ? sendMoneyMessages.formatMessage('confirmation.number', { code: savedTransfer.confirmationNumber }) : undefined}
+          confirmationNumber={savedTransfer.confirmationNumber ? sendMoneyMessages.formatMarkdown('confirmation.number', { code: savedTransfer.confirmationNumber }) : undefined}
           confirmationText={text}
         >
-          {sendMoneyMessages.formatMessage('confirmation.success.title', { postdated: String(postdated), amount: savedTransfer.amount, name: recipient?.name ?? '' })}
+          {sendMoneyMessages.formatMarkdown('confirmation.success.title', { postdated: String(postdated), amount: savedTransfer.amount, name: recipient?.name ?? '' })}
         </Confirmation>
         <RowGroup style={styles.group}>
           <AccountRow
@@ -223,14 +241,20 @@ export function InteracConfirmationScreen(props: Props) {
   const success = Boolean(savedTransfer) && (submitSucceeded || partly);
   const transferType = form.getValues('transferType') as string | undefined;
   const flowId = transferType === 'me2me' ? MONEY_TRANSFER_FLOW_ID.ME_2_ME : MONEY_TRANSFER_FLOW_ID.INTERAC;
-  useEffect(() => () => form.reset(), [form]);
+  const keepForm = useRef(false);
+  useEffect(
+    () => () => {
+      if (!keepForm.current) form.reset();
+    },
+    [form],
+  );
   return (
     <LoadingScreen loading={isSubmitting}>
       <TaggingStep ucsId={UCS_IDs.InteracConfirmation} stepName={success ? 'confirmation' : 'error'} stepType="last" flowId={flowId}>
         {success && savedTransfer ? (
           <InteracConfirmationSuccess savedTransfer={savedTransfer.transfer} isFromManageTransfers={isFromManageTransfers} isPartiallySaved={partly} handleType={form.getValues('handleType') as string | undefined} flowId={flowId} />
         ) : (
-          <ConfirmationError screenProps={props} errorCode={errorCode ?? ''} confirmationNumber={savedTransfer?.transfer.confirmationNumber} />
+          <ConfirmationError screenProps={props} errorCode={errorCode ?? ''} confirmationNumber={savedTransfer?.transfer.confirmationNumber} formRoute="TransferScreen" keepForm={keepForm} />
         )}
       </TaggingStep>
     </LoadingScreen>
@@ -279,7 +303,7 @@ export function Me2MeConfirmationSuccess({ savedTransfer, isFromManageTransfers,
         <Confirmation
           testID="me2meConfirmation"
           type={postdated ? 'future' : 'success'}
-          confirmationNumber={savedTransfer.confirmationNumber ? sendMoneyMessages.formatMessage('confirmation.number', { code: savedTransfer.confirmationNumber }) : undefined}
+          confirmationNumber={savedTransfer.confirmationNumber ? sendMoneyMessages.formatMarkdown('confirmation.number', { code: savedTransfer.confirmationNumber }) : undefined}
         >
           {title}
         </Confirmation>
@@ -316,10 +340,11 @@ export function Me2MeConfirmationScreen(props: Props) {
   const isFromManageTransfers = (props.route.params as { isFromManageTransfers?: boolean } | undefined)?.isFromManageTransfers;
   const success = submitSucceeded && savedTransfer?.type === 'me2me';
   const flowId = form.getValues('isMastercard') === true ? MONEY_TRANSFER_FLOW_ID.ME_2_MC : MONEY_TRANSFER_FLOW_ID.ME_2_ME;
+  const keepForm = useRef(false);
   useEffect(
     () => () => {
       dispatch(transferService.actions.reset());
-      form.reset();
+      if (!keepForm.current) form.reset();
     },
     [dispatch, form],
   );
@@ -329,7 +354,7 @@ export function Me2MeConfirmationScreen(props: Props) {
         {success && savedTransfer ? (
           <Me2MeConfirmationSuccess savedTransfer={savedTransfer.transfer} isFromManageTransfers={isFromManageTransfers} flowId={flowId} />
         ) : (
-          <ConfirmationError screenProps={props} errorCode={errorCode ?? ''} confirmationNumber={savedTransfer?.transfer.confirmationNumber} />
+          <ConfirmationError screenProps={props} errorCode={errorCode ?? ''} confirmationNumber={savedTransfer?.transfer.confirmationNumber} formRoute="Me2MeTransferScreen" keepForm={keepForm} />
         )}
       </TaggingStep>
     </LoadingScreen>

@@ -9,6 +9,7 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { characteristicsService, type InteracRecipient, lastDayOfMonth, type OutgoingTransfer, recipientService, startOfDay, transferService } from '../../domain';
 import {
+  useAccountDetails,
   useAccounts,
   useInteracAutoDepositName,
   useSelectedRecipient,
@@ -175,6 +176,9 @@ export function SummaryScreen({ navigation, route }: Props) {
   const recipientKey = values.recipientKey as string | undefined;
   const handleType = values.handleType as string | undefined;
   const { account, recipient } = useTransferDetails(sourceKey, recipientKey);
+  // The fee the form showed is part of what the client agrees to send.
+  const { details: sourceDetails } = useAccountDetails(sourceKey);
+  const { fees, feesUnavailable } = useTransferCharacteristics(undefined, sourceDetails);
   const autodeposit = useInteracAutoDepositName({ recipientKey, accountKey: sourceKey, handleType });
   const { isSubmitting, errorCode } = useSubmitNavigation(isFromManageTransfers);
   useHiddenHeaderWhenSubmitting();
@@ -224,7 +228,15 @@ export function SummaryScreen({ navigation, route }: Props) {
         {autodeposit.interacAutoDepositName ? <InteracAutoDepositMessage testID="me2youSummary.autodeposit" {...autodeposit.interacAutoDepositName} /> : null}
         <RowGroup style={styles.group}>
           <AccountSection testID="me2youSummary.sourceAccount" title={transferMessages.formatMessage('sourceAccount.title')} account={account} editable={false} />
-          <RecipientSection testID="me2youSummary.recipient" recipient={recipient} handleType={handleType} editable={false} />
+          <RecipientSection
+            testID="me2youSummary.recipient"
+            recipient={recipient}
+            handleType={handleType}
+            transferFees={fees.transferFees}
+            baseFees={fees.baseFees}
+            feesUnavailable={feesUnavailable}
+            editable={false}
+          />
           <AmountSection testID="me2youSummary.amount" amount={values.amount as number | undefined} editable={false} />
           <RecurringSection testID="me2youSummary.recurrence" editable={false} />
           {values.message ? <TextField testID="me2youSummary.message" title={transferMessages.formatMessage('message.summary')} message={values.message as string} /> : null}

@@ -240,6 +240,8 @@ export function Me2MeTransferScreen({ navigation, route }: Props) {
     for (const name of Object.keys(errors)) form.setValue(name, form.getValues(name), { shouldTouch: true });
     setSameAccount(false);
     if (!valid) return;
+    // A card is paid from money that is there: the balance warning above the amount says so, and the summary waits.
+    if (isMastercard && form.getValues('balanceExceeded') === true) return;
     if (form.getValues('sourceAccountKey') === form.getValues('destinationAccountKey')) {
       setSameAccount(true);
       return;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { AmountSection, QuestionAnswerSection, StatusErrorBanner } from './summaryParts';
+import { AmountSection, InteracAutoDepositMessage, QuestionAnswerSection, StatusErrorBanner } from './summaryParts';
 
 const plain = (text: string) => text.replace(/\u00a0|\u202f/g, ' ');
 
@@ -13,6 +13,7 @@ describe.each(['en-CA', 'fr-CA'] as const)('the summary parts (%s)', (locale) =>
       weekly: 'This transfer exceeds your weekly limit of $14,000.00.',
       dailyTitle: 'Daily limit exceeded',
       zero: '$0.00',
+      person: 'Julie Tremblay is registered for autodeposit: the transfer will be deposited without a security question.',
     },
     'fr-CA': {
       daily: 'Ce virement dépasse votre limite quotidienne de 3 000,00 $.',
@@ -20,6 +21,8 @@ describe.each(['en-CA', 'fr-CA'] as const)('the summary parts (%s)', (locale) =>
       weekly: 'Ce virement dépasse votre limite hebdomadaire de 14 000,00 $.',
       dailyTitle: 'Limite quotidienne dépassée',
       zero: '0,00 $',
+      // A person's name says nothing of the agreement a participle would need.
+      person: 'Le dépôt automatique est activé pour Julie Tremblay : le virement sera déposé sans question de sécurité.',
     },
   }[locale];
 
@@ -34,6 +37,11 @@ describe.each(['en-CA', 'fr-CA'] as const)('the summary parts (%s)', (locale) =>
     const shown = plain(JSON.stringify(screen.toJSON()));
     if (expected) expect(shown).toContain(texts[expected]);
     else expect(shown).toContain(locale === 'en-CA' ? '$3,000.00' : '3 000,00 $');
+  });
+
+  it('tells that a person is registered for autodeposit in words that agree with any name', async () => {
+    await renderWithProviders(<InteracAutoDepositMessage testID="autodeposit" legalName="Julie Tremblay" isBusiness={false} />, { locale });
+    expect(screen.getByText(texts.person)).toBeOnTheScreen();
   });
 
   it('titles a limit error by the code as received, not the generic one', async () => {

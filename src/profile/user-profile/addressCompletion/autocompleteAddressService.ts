@@ -1,4 +1,4 @@
-import { getBuildSettings } from '@velmora/platform';
+import { getBuildSettings, readAnswerText } from '@velmora/platform';
 
 /** One proposal of the address-completion service, with its field names. */
 export type GlobalAddressRecord = {
@@ -47,7 +47,7 @@ export async function getAddresses(country: string | undefined, text: string, si
       signal: controller.signal,
     });
     if (!response.ok) throw new Error(response.statusText || `Status ${response.status}`);
-    const answer = JSON.parse(await response.text()) as Answer;
+    const answer = JSON.parse(await readAnswerText(response)) as Answer;
     const result = answer.d ?? {};
     if (result.ErrorString && result.ResultCode !== 'XS03') throw new Error(result.ErrorString);
     return (result.Results ?? []).flatMap((entry) => (entry?.Address ? [entry.Address] : []));

@@ -1,7 +1,7 @@
 import { type ParamListBase, type RouteProp, useLinkTo, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider, useIsMutating, useMutation } from '@tanstack/react-query';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -9,10 +9,12 @@ import {
   Card,
   Confirmation,
   DetailsRow,
+  Footer,
   HeaderBackButton,
   HeaderCloseButton,
   LoadingScreen,
   Markdown,
+  PrimaryButton,
   PrimaryMenuItem,
   Separator,
   Spacing,
@@ -22,7 +24,7 @@ import {
 } from '@velmora/design-system';
 import { useFlag } from '@velmora/framework';
 import { getBuildSettings } from '@velmora/platform';
-import { getUnknownOutcomeMessage, isUnknownOutcome, newIntent, toSubmissionError, useIntl } from '@velmora/service-toolkit';
+import { createIntentKey, getUnknownOutcomeMessage, type IntentKey, isUnknownOutcome, toSubmissionError, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { openLink, TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { accessInformationRequest } from '../api/accessInformationRequest';
@@ -83,13 +85,19 @@ export const clickCTAProps = { ...taggingPlanProps, ucsId: 'UCS-access-request-C
 type TaggingSet = (typeof taggingProps)[keyof typeof taggingProps];
 
 export type MutationState = { mutationStatus: 'idle' | 'success' | 'error'; confirmationNumber?: string; outcomeUnknown?: boolean };
-type MutationContext = { mutationState: MutationState; setMutationState: (state: MutationState) => void };
+type MutationContext = { mutationState: MutationState; setMutationState: (state: MutationState) => void; intent: IntentKey };
 
-export const managePersonalInformationContext = createContext<MutationContext>({ mutationState: { mutationStatus: 'idle' }, setMutationState: () => undefined });
+export const managePersonalInformationContext = createContext<MutationContext>({
+  mutationState: { mutationStatus: 'idle' },
+  setMutationState: () => undefined,
+  intent: createIntentKey(),
+});
 
+/** The visit's request: its answer, and its one intent, which a retry after a lost answer sends again. */
 export function ManagePersonalInformationContext({ children }: { children: ReactNode }) {
   const [mutationState, setMutationState] = useState<MutationState>({ mutationStatus: 'idle' });
-  const value = useMemo(() => ({ mutationState, setMutationState }), [mutationState]);
+  const intent = useIntentKey();
+  const value = useMemo(() => ({ mutationState, setMutationState, intent }), [mutationState, intent]);
   return <managePersonalInformationContext.Provider value={value}>{children}</managePersonalInformationContext.Provider>;
 }
 
@@ -209,30 +217,30 @@ export function SummaryComponent({ fullName, communicationEmail, taggingProps: s
 }
 
 /**
- * Sends the request once per press: a press while one is under way is dropped before anything
- * renders, and each press carries its own idempotency key.
+ * Sends the visit's request: a press while one is under way sends nothing, and a press after a
+ * lost answer (the error page's retry) sends the same key, so the bank registers one request and
+ * answers the retry with its first confirmation.
  */
 export function useAccessInformationRequest() {
-  const { setMutationState } = useContext(managePersonalInformationContext);
-  const inFlight = useRef(false);
+  const { setMutationState, intent } = useContext(managePersonalInformationContext);
   const mutation = useMutation({
     mutationKey: MUTATION_KEY,
     networkMode: 'always',
     retry: false,
-    mutationFn: ({ idempotencyKey }: { idempotencyKey: string }) =>
-      accessInformationRequest.createAccessInformationRequest(ChannelName.MOBILE, ComplianceRequestType.GENERIC, { idempotencyKey }),
-    onSuccess: (confirmationNumber) => setMutationState({ mutationStatus: 'success', confirmationNumber }),
-    onError: (error) => setMutationState({ mutationStatus: 'error', outcomeUnknown: isUnknownOutcome(toSubmissionError(error)) }),
-    onSettled: () => {
-      inFlight.current = false;
+    mutationFn: async ({ idempotencyKey }: { idempotencyKey: string }) => {
+      try {
+        return await accessInformationRequest.createAccessInformationRequest(ChannelName.MOBILE, ComplianceRequestType.GENERIC, { idempotencyKey });
+      } catch (error) {
+        throw toSubmissionError(error) as Error;
+      }
     },
+    onSuccess: (confirmationNumber) => setMutationState({ mutationStatus: 'success', confirmationNumber }),
+    onError: (error) => setMutationState({ mutationStatus: 'error', outcomeUnknown: isUnknownOutcome(error) }),
   });
-  const { mutate } = mutation;
+  const { mutateAsync } = mutation;
   const submit = useCallback(() => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    mutate(newIntent());
-  }, [mutate]);
+    intent.run(ComplianceRequestType.GENERIC, (meta) => mutateAsync(meta)).catch(() => undefined);
+  }, [intent, mutateAsync]);
   return { submit, pending: mutation.isPending };
 }
 
@@ -269,7 +277,7 @@ export function ConfirmationComponent({ confirmationNumber, fullName, communicat
         <Confirmation
           type="success"
           testID="managePersonalInformation.confirmation.block"
-          confirmationNumber={confirmationNumber ? m.formatMessage('confirmationNumber', { confirmationNumber }) : undefined}
+          confirmationNumber={confirmationNumber ? m.formatMarkdown('confirmationNumber', { confirmationNumber }) : undefined}
           confirmationText={m.formatMessage('confirmationText')}
         >
           {m.formatMessage('confirmationTitle')}
@@ -323,15 +331,25 @@ export function ErrorScreen() {
   const navigation = useNavigation<Navigation>();
   const leave = useLeaveFlow(navigation);
   const { mutationState } = useContext(managePersonalInformationContext);
-  // A request whose answer was lost may have reached the bank: say so rather than "try again".
+  const { submit } = useAccessInformationRequest();
+  // A request whose answer was lost may have reached the bank: say so, and let the client ask again
+  // under the same key, which the bank answers with the request it registered.
   const unknown = mutationState.outcomeUnknown ? getUnknownOutcomeMessage() : undefined;
+  const footer = unknown ? (
+    <Footer>
+      <PrimaryButton testID="managePersonalInformation.error.retry" onPress={submit}>
+        {errorMessage.formatMessage('retry')}
+      </PrimaryButton>
+      <PrimaryButton testID="managePersonalInformation.error.close" appearance="outlined" onPress={leave}>
+        {errorMessage.formatMessage('close')}
+      </PrimaryButton>
+    </Footer>
+  ) : (
+    <FormFooter testID="managePersonalInformation.error.close" buttonLabel={errorMessage.formatMessage('close')} onPress={leave} />
+  );
   return (
     <Step set={taggingProps.ErrorScreen}>
-      <ProfileScreen
-        testID="managePersonalInformation.error"
-        safeArea="screen"
-        footer={<FormFooter testID="managePersonalInformation.error.close" buttonLabel={errorMessage.formatMessage('close')} onPress={leave} />}
-      >
+      <ProfileScreen testID="managePersonalInformation.error" safeArea="screen" footer={footer}>
         <Confirmation type="error" testID="managePersonalInformation.error.block" confirmationText={unknown?.message ?? errorMessage.formatMessage('errorText')}>
           {unknown?.title ?? errorMessage.formatMessage('errorTitle')}
         </Confirmation>

@@ -102,11 +102,13 @@ export const errorMessage = translate(
     errorTitle: 'Problème technique',
     errorText: 'Un problème technique nous empêche de traiter votre demande. Réessayez plus tard.',
     close: 'Fermer',
+    retry: 'Réessayer',
   }),
   {
     errorTitle: 'Technical problem',
     errorText: 'A technical problem prevents us from processing your request. Please try again later.',
     close: 'Close',
+    retry: 'Try again',
   },
 );
 

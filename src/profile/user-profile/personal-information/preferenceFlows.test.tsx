@@ -9,7 +9,7 @@ const bank = startProfileBank();
 const JULIE = 'julie.fortin@example.test';
 const REFUSED = 'lea.fortin@example.test';
 
-type Logged = { operationName?: string; variables?: Record<string, unknown>; headers?: Record<string, string> };
+type Logged = { operationName?: string; variables?: Record<string, unknown>; headers?: Record<string, string>; idempotencyKey?: string; replayed?: boolean };
 const requests = async (name: string) =>
   (await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests.filter((entry) => entry.operationName === name);
 const WAIT = { timeout: 30_000 };
@@ -122,11 +122,18 @@ describe('the personal-information access request', () => {
     expect(flowScreens(navigation.current as never)).toHaveLength(1);
   }, 120_000);
 
-  it('says the request may have been made when its answer is lost', async () => {
-    await bank.fault([{ operation: PROFILE_OPERATIONS.AccessInformationRequest, offline: true, apply: true }]);
+  it('says the request may have been made when its answer is lost, and asks again under the same key', async () => {
+    await bank.fault([{ operation: PROFILE_OPERATIONS.AccessInformationRequest, offline: true, apply: true, times: 1 }]);
     await reachSummary();
     fireEvent.press(screen.getByTestId('managePersonalInformation.submit'));
     await screen.findByTestId('managePersonalInformation.error', {}, WAIT);
     await screen.findByText(/may have gone through/);
+    fireEvent.press(screen.getByTestId('managePersonalInformation.error.retry'));
+    await screen.findByText(/DAR-\d{6}/, {}, WAIT);
+    const sent = await requests('AccessInformationRequest');
+    expect(sent.map((entry) => [entry.idempotencyKey, entry.replayed])).toEqual([
+      [sent[0]?.idempotencyKey, undefined],
+      [sent[0]?.idempotencyKey, true],
+    ]);
   }, 120_000);
 });

@@ -1,5 +1,6 @@
 import { Confirmation, Footer, PrimaryButton } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
+import { markdownText } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { errorPageTemplateMessages, successPageTemplateMessages } from './profileMessages';
@@ -37,7 +38,7 @@ export function ErrorPageTemplate({ testID, onDismiss, taggingProperties, errorC
             type="error"
             testID={prefix}
             confirmationText={errorPageTemplateMessages.formatMessage('message')}
-            confirmationNumber={errorCode ? `${errorPageTemplateMessages.formatMessage('errorPrefix')} ${errorCode}` : undefined}
+            confirmationNumber={errorCode ? `${errorPageTemplateMessages.formatMessage('errorPrefix')} ${markdownText(errorCode)}` : undefined}
           >
             {errorPageTemplateMessages.formatMessage('title')}
           </Confirmation>

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { getLanguage, type SubmitState, useSubmit } from '@velmora/service-toolkit';
+import { getLanguage, parseShortDate, type SubmitState, useSubmit } from '@velmora/service-toolkit';
 
 import type { OccupationFormValues, OccupationRecord } from '../../domain/occupations';
 import { occupationService, type SearchEmploymentInput, type SearchEmploymentResult } from '../../services/occupationService';
@@ -70,9 +70,13 @@ export function useSubmitOccupation({ onSuccess, id, endDate }: { onSuccess: () 
   return { submit, submitting: add.submitting || replace.submitting, error: failed(add) ? add.error : replace.error };
 }
 
-const readEndDay = (text: string) => {
-  const [year, month, day] = text.split('-').map(Number) as [number, number, number];
-  return new Date(year, month - 1, day, 12);
+// The toolkit's calendar day: written back, in the bank's zone, as the same day on every phone.
+const readEndDay = (text: string): Date | undefined => {
+  try {
+    return parseShortDate(text.slice(0, 10));
+  } catch {
+    return undefined;
+  }
 };
 
 export function useUpdateOccupation({ onSuccess }: { onSuccess: () => void }) {

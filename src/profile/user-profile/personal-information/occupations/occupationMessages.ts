@@ -7,7 +7,7 @@ export const occupationMessages = translate(
     noOccupations: 'Aucune situation d’emploi au dossier',
     footerButton: 'Ajouter une situation d’emploi',
     occupationActionSuccess: 'Votre situation d’emploi a été enregistrée.',
-    edit: 'edit',
+    edit: 'Modifier',
     occupationDescription:
       '{occupationType, select, WORKER {{workerType}{permanenceStatus}{employmentTime} depuis le {startDate}} STUDENT {{education} depuis le {startDate}} other {Depuis le {startDate}}}',
     occupationIncomplete: 'Des renseignements manquent. Touchez pour les ajouter.',
@@ -64,7 +64,7 @@ export const occupationMessages = translate(
     noOccupations: 'No employment situation on file',
     footerButton: 'Add an employment situation',
     occupationActionSuccess: 'Your employment situation has been saved.',
-    edit: 'edit',
+    edit: 'Edit',
     occupationDescription:
       '{occupationType, select, WORKER {{workerType}{permanenceStatus}{employmentTime} since {startDate}} STUDENT {{education} since {startDate}} other {Since {startDate}}}',
     occupationIncomplete: 'Some information is missing. Tap to add it.',

@@ -1,10 +1,9 @@
-import { getBuildSettings } from '@velmora/platform';
-
-import { trustedAddress } from './trustedAddress';
+import { getBuildSettings } from '../buildSettings';
+import { bankAddress } from './bankAddress';
 
 const settings = { ...getBuildSettings(), apiGatewayUrl: 'http://localhost:4321/', bankWebDomain: 'velmora.ca' };
 
-describe('trustedAddress', () => {
+describe('bankAddress', () => {
   it.each([
     ['a gateway path', '/__sandbox/credit-cards/pages/preauth-MC-TV.html', 'http://localhost:4321/__sandbox/credit-cards/pages/preauth-MC-TV.html'],
     ['the gateway origin written whole', 'http://localhost:4321/x.png', 'http://localhost:4321/x.png'],
@@ -21,6 +20,6 @@ describe('trustedAddress', () => {
     ['empty', '', undefined],
     ['not a text', 42, undefined],
   ])('%s', (_case, address, expected) => {
-    expect(trustedAddress(address, settings)).toBe(expected);
+    expect(bankAddress(address, settings)).toBe(expected);
   });
 });

@@ -1,11 +1,12 @@
-import { getBuildSettings } from '@velmora/platform';
+import { getBuildSettings } from '../buildSettings';
 
 /**
  * A server-given page, picture or document address, resolved against the gateway, when it may be
- * shown: on the gateway's own origin, or https on the bank's web domain (or one of its subdomains).
- * Anything else (another host, plain http elsewhere, javascript:, data:, file:) gives undefined.
+ * shown or loaded: on the gateway's own origin, or https on the bank's web domain (or one of its
+ * subdomains). Anything else (another host, plain http elsewhere, javascript:, data:, file:) gives
+ * undefined. Pictures in texts, web views and documents all go by this one check.
  */
-export function trustedAddress(address: unknown, settings = getBuildSettings()): string | undefined {
+export function bankAddress(address: unknown, settings = getBuildSettings()): string | undefined {
   if (typeof address !== 'string' || address.trim() === '') return undefined;
   let url: URL;
   try {

@@ -1,0 +1,361 @@
+import type { Page } from 'playwright-core';
+
+import { fillBill, received } from './billDrivers';
+import { CHEQUE_BACK, CHEQUE_FRONT } from './chequeFixtures';
+import { type AppSession, type PageSettings, reachSummary, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, LOCALES, openLogin, signInAs } from './signInSteps';
+
+/** What a flow moved on the account it is checked on: the balance and available balance the bank now holds, and the posting's signed amount. */
+type Moved = { balance: number; available: number; posting: number };
+
+type Flow = {
+  name: string;
+  login: string;
+  /** The bank's name of the client and of the account, to read its books. */
+  books: { clientId: string; accountKey: string };
+  settings?: PageSettings;
+  /** What the sandbox needs before the client signs in. */
+  prepare?: (app: AppSession) => Promise<unknown>;
+  /** The account the money left (or reached), by its name in each language. */
+  account: { en: string; fr: string };
+  /** Walks the flow from the summary to its success. */
+  send: (page: Page, app: AppSession, amount: string) => Promise<void>;
+  /** Leaves the success screen for the rest of the app. */
+  close: (page: Page) => Promise<void>;
+  amount: string;
+  after: Moved;
+  /** An amount the bank refuses, and the screen that says so. */
+  refused: { amount: string; walk: (page: Page, app: AppSession, amount: string) => Promise<void>; leaves?: false };
+  /** The opening position, unchanged by a refusal. */
+  before: Omit<Moved, 'posting'>;
+};
+
+const CHEQUING = { en: 'Everyday chequing', fr: 'Compte chèques courant' };
+
+const money = (language: Language, amount: number) =>
+  new Intl.NumberFormat(LOCALES[language], { style: 'currency', currency: 'CAD' }).format(amount).replace(/\u00a0|\u202f/g, ' ');
+const plain = (text: string | null) => (text ?? '').replace(/\u00a0|\u202f/g, ' ').replace(/−/g, '-');
+
+async function openFromTransfersTab(page: Page, item: 'transferBetweenMyAccounts' | 'sendMoney') {
+  await page.getByTestId('tabBar.TransfersTab').click();
+  await page.getByTestId(`TransfersHubScreen.${item}`).click();
+}
+
+/** Leaves a transfer flow by its header's back button, for the tabs underneath. */
+async function leaveFlow(page: Page) {
+  await page.getByTestId('navigation.back').locator('visible=true').first().click();
+  await page.getByTestId('tabBar.AccountSummaryTab').waitFor();
+}
+
+/** The own-account form from the chequing account to the destination at this place of the picker, up to its summary. */
+async function me2meToSummary(page: Page, destination: number, amount: string) {
+  await openFromTransfersTab(page, 'transferBetweenMyAccounts');
+  await page.getByTestId('me2meTransfer.sourceAccount').click();
+  await page.getByTestId('transferAccounts.list.0').click();
+  await page.getByTestId('me2meTransfer.destinationAccount').click();
+  await page.getByTestId(`transferAccounts.list.${destination}`).click();
+  await page.getByTestId('me2meTransfer.amount').fill(amount);
+  await page.getByTestId('me2meTransfer.submitButton').click();
+}
+
+const me2me = (destination: number) => async (page: Page, app: AppSession, amount: string) => {
+  await me2meToSummary(page, destination, amount);
+  await page.getByTestId('me2meSummary.send').click();
+  await page.getByTestId('me2meConfirmation').waitFor();
+  await app.checkAccessibility();
+};
+
+async function interacToSummary(page: Page, amount: string) {
+  await openFromTransfersTab(page, 'sendMoney');
+  await page.getByTestId('transferScreen.sourceAccount').click();
+  await page.getByTestId('transferAccounts.list.0').click();
+  await page.getByTestId('transferScreen.recipient').click();
+  await page.getByTestId('recipientList.list.results.1').click();
+  await page.getByTestId('recipientBottomSheet.recipient.email').click();
+  await page.getByTestId('transferScreen.amount').fill(amount);
+  await page.getByTestId('transferScreen.qa').click();
+  await page.getByTestId('recipient.form.question').fill('Nom de notre chien');
+  await page.getByTestId('recipient.form.answer').fill('Biscuit');
+  await page.getByTestId('me2youQuestion.continue').click();
+  await page.getByTestId('transferScreen.submitButton').click();
+  await page.getByTestId('me2youSummary.send').waitFor();
+}
+
+/** The deposit from the transfers tab, with its amount typed; the browser offers no camera. */
+async function chequeAmount(page: Page, amount: string) {
+  await page.evaluate(() => {
+    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Refused', 'NotAllowedError'));
+  });
+  await page.getByTestId('tabBar.TransfersTab').click();
+  await page.getByTestId('TransfersHubScreen.chequeDeposit').click();
+  await page.getByTestId('chequeDeposit.amount.input').fill(amount);
+  await page.getByTestId('chequeDeposit.amount.next').click();
+}
+
+/** The international transfer's amount step: the account, the French recipient and a purpose chosen on its landing. */
+async function intlToAmount(page: Page) {
+  await page.getByTestId('tabBar.TransfersTab').click();
+  await page.getByTestId('TransfersHubScreen').waitFor();
+  await page.getByText(/^(International transfer|Virement international)$/).click();
+  await page.getByTestId('p2p.transferLanding.sourceAccount').click();
+  await page.getByTestId('p2p.accountSelection.list.0').click();
+  await page.getByTestId('p2p.transferLanding.recipient').first().click();
+  await page.getByTestId('p2p.recipientList.recipient.irc-fr').click();
+  await page.getByTestId('p2p.recipientSheet.send').click();
+  await page.getByTestId('p2p.transferLanding.paymentPurpose').fill('Soutien familial');
+  await page.getByTestId('p2p.transferLanding.submit').click();
+}
+
+async function billToSummary(page: Page, amount: string) {
+  await fillBill(page, amount);
+  await page.getByTestId('billScreen.continue').click();
+  await page.getByTestId('summaryScreen').waitFor();
+}
+
+const FLOWS: Flow[] = [
+  {
+    name: 'own-account transfer',
+    login: 'ann.lee@example.test',
+    books: { clientId: 'everyday', accountKey: 'acc-chq-1' },
+    account: CHEQUING,
+    amount: '25',
+    send: me2me(1),
+    close: (page) => page.getByTestId('me2meConfirmation.close').click(),
+    after: { balance: 2425.32, available: 2425.32, posting: -25 },
+    before: { balance: 2450.32, available: 2450.32 },
+    refused: {
+      amount: '3000',
+      walk: async (page, app, amount) => {
+        await me2meToSummary(page, 1, amount);
+        await page.getByTestId('me2meSummary.send').click();
+        await page.getByTestId('transferFailed').waitFor();
+        await app.checkAccessibility();
+        // The refusal leads back to the form as the client filled it.
+        await page.getByTestId('transferFailed.back').click();
+        await expect(page.getByTestId('me2meTransfer.amount').inputValue()).resolves.toMatch(/^3\D?000/);
+        await leaveFlow(page);
+      },
+    },
+  },
+  {
+    name: 'card payment',
+    login: 'ann.lee@example.test',
+    books: { clientId: 'everyday', accountKey: 'acc-chq-1' },
+    account: CHEQUING,
+    amount: '50',
+    send: me2me(2),
+    close: (page) => page.getByTestId('me2meConfirmation.close').click(),
+    after: { balance: 2400.32, available: 2400.32, posting: -50 },
+    before: { balance: 2450.32, available: 2450.32 },
+    refused: {
+      amount: '4',
+      walk: async (page, app, amount) => {
+        // Below the card's minimum, then above what the account holds: each said on the form, which the summary waits for.
+        await me2meToSummary(page, 2, amount);
+        await page.getByTestId('me2meTransfer.amount.error').waitFor();
+        await page.getByTestId('me2meTransfer.amount').fill('3000');
+        await page.getByTestId('me2meTransfer.submitButton').click();
+        await page.getByTestId('me2meTransfer.sourceAccount.balanceWarning').waitFor();
+        await app.checkAccessibility();
+        await expect(page.getByTestId('me2meSummary').count()).resolves.toBe(0);
+        expect(await received(app, 'CreateTransferMe2Me')).toEqual([]);
+        await leaveFlow(page);
+      },
+    },
+  },
+  {
+    name: 'Interac e-Transfer',
+    login: 'ann.lee@example.test',
+    books: { clientId: 'everyday', accountKey: 'acc-chq-1' },
+    account: CHEQUING,
+    amount: '40',
+    send: async (page, app, amount) => {
+      await interacToSummary(page, amount);
+      await page.getByTestId('me2youSummary.send').click();
+      await page.getByTestId('me2youConfirmation').waitFor();
+      await app.checkAccessibility();
+    },
+    close: (page) => page.getByTestId('me2youConfirmation.close').click(),
+    after: { balance: 2410.32, available: 2410.32, posting: -40 },
+    before: { balance: 2450.32, available: 2450.32 },
+    refused: {
+      amount: '2900',
+      walk: async (page, app, amount) => {
+        await interacToSummary(page, amount);
+        await page.getByTestId('me2youSummary.send').click();
+        await page.getByTestId('transferFailed').waitFor();
+        await app.checkAccessibility();
+        await page.getByTestId('transferFailed.back').click();
+        await expect(page.getByTestId('transferScreen.amount').inputValue()).resolves.toMatch(/^2\D?900/);
+        await leaveFlow(page);
+      },
+    },
+  },
+  {
+    name: 'bill payment',
+    login: 'camille.dubois@example.test',
+    books: { clientId: 'billPayer', accountKey: 'acc-chq-bp' },
+    account: CHEQUING,
+    amount: '120.45',
+    send: async (page, app, amount) => {
+      await billToSummary(page, amount);
+      await page.getByTestId('summaryScreen.send').click();
+      await page.getByTestId('paymentConfirmation.screen').waitFor();
+      await app.checkAccessibility();
+    },
+    close: (page) => page.getByTestId('paymentConfirmation.close').click(),
+    // Her chequing account holds $50 more than is available.
+    after: { balance: 2379.55, available: 2329.55, posting: -120.45 },
+    before: { balance: 2500, available: 2450 },
+    refused: {
+      amount: '3000',
+      walk: async (page, app, amount) => {
+        await billToSummary(page, amount);
+        await page.getByTestId('summaryScreen.send').click();
+        await page.getByTestId('paymentFailed.screen').waitFor();
+        await app.checkAccessibility();
+        await page.getByTestId('paymentFailed.close').or(page.getByTestId('paymentFailed.back')).first().click();
+      },
+    },
+  },
+  {
+    name: 'cheque deposit',
+    login: 'aurelie.roussel@example.test',
+    books: { clientId: 'chequeDepositor', accountKey: 'CHQ-0001' },
+    // Pictures from the file picker: no camera is needed.
+    settings: { permissions: [] },
+    prepare: (app) => app.control('/__sandbox/flags', { 'mobile.chequeDeposit': true }),
+    account: CHEQUING,
+    amount: '1250',
+    send: async (page, app, amount) => {
+      await chequeAmount(page, amount);
+      await page.getByTestId('chequeDeposit.pictures').waitFor();
+      for (const [side, file] of [['front', CHEQUE_FRONT], ['back', CHEQUE_BACK]] as const) {
+        await page.getByTestId(`chequeDeposit.pictures.${side}`).click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('chequeCapture.shutter').click();
+        await (await chooser).setFiles(file);
+        await page.getByTestId(`chequeDeposit.pictures.${side}.taken`).waitFor();
+      }
+      await page.getByTestId('chequeDeposit.pictures.next').click();
+      await page.getByTestId('0CHQ-0001').click();
+      await page.getByTestId('chequeDeposit.summary.confirm').click();
+      await page.getByTestId('chequeDeposit.confirmation.block').waitFor();
+      await app.checkAccessibility();
+    },
+    close: (page) => page.getByTestId('chequeDeposit.confirmation.quit').click(),
+    // The hold: $100 available now, the rest on its release day.
+    after: { balance: 4321.09, available: 3171.09, posting: 1250 },
+    before: { balance: 3071.09, available: 3071.09 },
+    refused: {
+      amount: '50000.01',
+      leaves: false,
+      walk: async (page, app, amount) => {
+        await chequeAmount(page, amount);
+        await page.getByTestId('chequeDeposit.amount.formError').waitFor();
+        await app.checkAccessibility();
+        await expect(page.getByTestId('chequeDeposit.pictures').count()).resolves.toBe(0);
+      },
+    },
+  },
+  {
+    name: 'international transfer',
+    login: 'sofia.martel@example.test',
+    books: { clientId: 'intlSender', accountKey: 'acc-chq-521' },
+    account: CHEQUING,
+    amount: '500',
+    send: async (page, app, amount) => {
+      await intlToAmount(page);
+      await page.getByTestId('p2p.amount.cad').fill(amount);
+      await page.getByTestId('p2p.amount.rate').waitFor();
+      await page.getByTestId('p2p.amount.continue').click();
+      for (const index of [0, 1, 2, 3]) await page.getByTestId(`p2p.summary.consent.${index}`).click();
+      await page.getByTestId('p2p.summary.send').click();
+      await page.getByTestId('p2p.confirmation').waitFor();
+      await app.checkAccessibility();
+    },
+    close: (page) => page.getByTestId('p2p.confirmation.close').click(),
+    // The amount and the $4.99 fee, as two lines.
+    after: { balance: 7915.56, available: 7915.56, posting: -500 },
+    before: { balance: 8420.55, available: 8420.55 },
+    refused: {
+      amount: '3500',
+      leaves: false,
+      walk: async (page, app, amount) => {
+        await intlToAmount(page);
+        await page.getByTestId('p2p.amount.cad').fill(amount);
+        await page.getByTestId('p2p.amount.error').waitFor();
+        await app.checkAccessibility();
+        await expect(page.getByTestId('p2p.amount.continue').isDisabled()).resolves.toBe(true);
+      },
+    },
+  },
+];
+
+const CASES = FLOW_LANGUAGES.flatMap((language) => FLOWS.map((flow) => [flow.name, language, flow] as const));
+
+async function signedIn(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
+  const page = await openLogin(app, language, settings);
+  await signInAs(page, login);
+  await reachSummary(page);
+  return page;
+}
+
+/** The summary's row of the account, its screen and its history show the position; the history's newest lines hold the posting, if any. */
+async function expectPosition(page: Page, language: Language, flow: Flow, position: Omit<Moved, 'posting'> & { posting?: number }) {
+  const name = flow.account[language];
+  await page.getByTestId('tabBar.AccountSummaryTab').click();
+  const row = page.locator('[data-testid^="accountRow."]').filter({ hasText: name }).first();
+  await row.filter({ hasText: money(language, position.balance) }).waitFor();
+  await row.click();
+  await page.getByTestId('accountDetails.header').filter({ hasText: money(language, position.balance) }).waitFor();
+  await page.getByTestId('accountDetails.availableBalance').filter({ hasText: money(language, position.available) }).waitFor();
+  // The newest posted lines: a movement may post more than one (an amount and its fee).
+  const posted = page.locator('[data-testid^="accountDetails.transaction."]:not([data-testid^="accountDetails.transaction.pending."])');
+  await posted.first().waitFor();
+  const newest = (await posted.allTextContents()).slice(0, 2).map(plain);
+  if (position.posting !== undefined) expect(newest.some((line) => line.includes(money(language, position.posting!)))).toBe(true);
+}
+
+describe('money moved through the bank', () => {
+  const app = useApp();
+
+  it.each(CASES)('(%s, %s) shows the new balance, available balance and posting on the summary, the account and its history', async (_name, language, flow) => {
+    await flow.prepare?.(app);
+    const page = await signedIn(app, language, flow.login, flow.settings);
+    await flow.send(page, app, flow.amount);
+    await flow.close(page);
+    await expectPosition(page, language, flow, flow.after);
+    await app.checkAccessibility();
+  });
+
+  it.each(CASES)('(%s, %s) moves nothing when the bank refuses the amount', async (_name, language, flow) => {
+    app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 400 |Error while handling async action .*(INSUFFICIENT_FUNDS|BELOW_MINIMUM)/);
+    await flow.prepare?.(app);
+    const page = await signedIn(app, language, flow.login, flow.settings);
+    const { clientId, accountKey } = flow.books;
+    const ledger = () => app.sandbox().app.ledger;
+    const postings = ledger().history(clientId, accountKey).length;
+    await flow.refused.walk(page, app, flow.refused.amount);
+    expect([ledger().history(clientId, accountKey).length, ledger().balance(clientId, accountKey), ledger().available(clientId, accountKey)]).toEqual([
+      postings,
+      Math.round(flow.before.balance * 100),
+      Math.round(flow.before.available * 100),
+    ]);
+    if (flow.refused.leaves !== false) await expectPosition(page, language, flow, flow.before);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) after an own-account transfer whose answer is lost, says the outcome is unknown and then shows what the bank holds', async (language) => {
+    app.allowConsoleErrors(/Failed to load resource|ERR_|net::|UnknownOutcomeError/);
+    const page = await signedIn(app, language, 'ann.lee@example.test');
+    await me2meToSummary(page, 1, '11');
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'CreateTransferMe2Me', offline: true, apply: true }] });
+    await page.getByTestId('me2meSummary.send').click();
+    await page.getByTestId('transferFailed').waitFor();
+    await app.checkAccessibility();
+    await app.control('/__sandbox/faults', { faults: [] });
+    expect(new Set((await received<{ idempotencyKey?: string }>(app, 'CreateTransferMe2Me')).map((entry) => entry.idempotencyKey)).size).toBe(1);
+    await page.getByTestId('transferFailed.back').click();
+    await expectPosition(page, language, FLOWS[0]!, { balance: 2439.32, available: 2439.32, posting: -11 });
+  });
+});

@@ -1,0 +1,173 @@
+import type { Page } from 'playwright-core';
+
+import { FULL_HOUSE, openSummary } from './accountSummarySteps';
+import { received } from './billDrivers';
+import { type AppSession, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
+
+const TEXTS = {
+  en: {
+    leave: 'Do you want to leave?',
+    stay: 'Stay',
+    oneTimeMade: 'Your one-time payment has been made.',
+    scheduled: 'Your additional payment is scheduled.',
+    deleteQuestion: 'Do you really want to delete this additional payment?',
+    delete: 'Delete',
+  },
+  fr: {
+    leave: 'Voulez-vous quitter?',
+    stay: 'Rester',
+    oneTimeMade: 'Votre paiement ponctuel a été fait.',
+    scheduled: 'Votre paiement additionnel est prévu.',
+    deleteQuestion: 'Voulez-vous vraiment supprimer ce paiement additionnel?',
+    delete: 'Supprimer',
+  },
+} as const;
+
+const TIER = 'mortgage.tiers.5000003';
+
+/** Marc's mortgage, its screen checked. */
+async function openMortgage(app: AppSession, language: Language): Promise<Page> {
+  const page = await openSummary(app, language, FULL_HOUSE);
+  await page.getByTestId('accountRow.5000001').first().click();
+  await page.getByTestId('mortgage.tabs').waitFor();
+  await app.checkAccessibility();
+  return page;
+}
+
+/** The fixed-rate tier (the first of the property), its details checked. */
+async function openFixedTier(app: AppSession, page: Page): Promise<void> {
+  await page.getByTestId(TIER).first().click();
+  await page.getByTestId('mortgage.tierDetails').waitFor();
+  await app.checkAccessibility();
+}
+
+/** Leaving a flow asks first; staying keeps what was entered. */
+async function askToLeaveAndStay(app: AppSession, page: Page, language: Language): Promise<void> {
+  await page.getByTestId('navigation.close').last().click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.filter({ hasText: TEXTS[language].leave }).waitFor();
+  await app.checkAccessibility();
+  await dialog.getByRole('button', { name: TEXTS[language].stay }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+describe('a mortgage tier’s extra payments', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  it.each(FLOW_LANGUAGES)('(%s) pays a tier once from an own account after simulating its savings', async (language) => {
+    const t = TEXTS[language];
+    const page = await openMortgage(app, language);
+    await page.getByTestId('mortgage.tabs.1').click();
+    await app.checkAccessibility();
+    await page.getByTestId('mortgage.tabs.0').click();
+    await openFixedTier(app, page);
+
+    await page.getByTestId('mortgage.tierDetails.acceleratePayment').click();
+    await page.getByTestId('acceleratedPayment').waitFor();
+    // Without a choice the form says so.
+    await page.getByTestId('acceleratedPayment.continue').click();
+    await page.getByTestId('acceleratedPayment.paymentOption.error').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('acceleratedPayment.choices.anticipate').click();
+    await page.getByTestId('acceleratedPayment.continue').click();
+
+    await page.getByTestId('onetimePaymentSimulator').waitFor();
+    await page.getByTestId('onetimePaymentSimulator.continue').click();
+    await page.getByTestId('onetimePaymentSimulator.formError').waitFor();
+    await page.getByTestId('onetimePaymentSimulator.amount').fill('500');
+    await page.getByTestId('onetimePaymentSimulator.fromAccount').click();
+    await page.getByTestId('mortgageAccounts.list').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('mortgageAccounts.list.0').click();
+    await page.getByTestId('onetimePaymentSimulator.savings.calculate').click();
+    await page.getByTestId('onetimePaymentSimulator.savings.savedInterests').waitFor();
+    await app.checkAccessibility();
+    await askToLeaveAndStay(app, page, language);
+    await page.getByTestId('onetimePaymentSimulator.continue').click();
+
+    await page.getByTestId('onetimePaymentSummary').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('onetimePaymentSummary.confirm').click();
+    await page.getByTestId('onetimePaymentConfirmation.screen').filter({ hasText: t.oneTimeMade }).waitFor();
+    await app.checkAccessibility();
+    await expect(page.getByTestId('onetimePaymentConfirmation.screen').textContent()).resolves.toMatch(/MTG\d{8}/);
+    expect(await received(app, 'AddExtraPaymentMortgage')).toHaveLength(1);
+    // Closing returns to the choice that opened the flow.
+    await page.getByTestId('onetimePaymentConfirmation.close').click();
+    await page.getByTestId('acceleratedPayment').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) changes a running additional payment, ends it, and sets up a new one with its simulator', async (language) => {
+    const t = TEXTS[language];
+    const page = await openMortgage(app, language);
+    await page.getByTestId('mortgage.additionalPayments').click();
+    // The running payment is listed above the tiers.
+    await page.getByTestId(TIER).first().click();
+    await page.getByTestId('mortgage.additional-payment').waitFor();
+    await app.checkAccessibility();
+
+    await page.getByTestId('mortgage.additional-payment.editAdditionalPayment').click();
+    await page.getByTestId('additionalPaymentSimulator').waitFor();
+    await page.getByTestId('additionalPaymentSimulator.paymentAmount.amount').fill('200');
+    await page.getByTestId('additionalPaymentSimulator.paymentTerm.number').fill('6');
+    await page.getByTestId('additionalPaymentSimulator.savings.calculate').click();
+    await page.getByTestId('additionalPaymentSimulator.savings.savedInterests').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('additionalPaymentSimulator.continue').click();
+    await page.getByTestId('additionalPaymentSummary').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('additionalPaymentSummary.confirm').click();
+    await page.getByTestId('additionalPaymentConfirmation.screen').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('additionalPaymentConfirmation.close').click();
+
+    await page.getByTestId('mortgage.tabs').waitFor();
+    await page.getByTestId(TIER).first().click();
+    await page.getByTestId('mortgage.additional-payment.deleteAdditionalPayment').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.filter({ hasText: t.deleteQuestion }).waitFor();
+    await app.checkAccessibility();
+    await dialog.getByRole('button', { name: t.delete }).click();
+    await page.getByTestId('mortgage.deleteExtraPayment.success').waitFor();
+    await app.checkAccessibility();
+
+    await openFixedTier(app, page);
+    await page.getByTestId('mortgage.tierDetails.acceleratePayment').click();
+    await page.getByTestId('acceleratedPayment.choices.additional').click();
+    await page.getByTestId('acceleratedPayment.continue').click();
+    await page.getByTestId('additionalPaymentSimulator').waitFor();
+    // Above the regular payment of 1,254.10, then within it.
+    await page.getByTestId('additionalPaymentSimulator.paymentAmount.amount').fill('2000');
+    await page.getByTestId('additionalPaymentSimulator.paymentAmount.amount').blur();
+    await page.getByTestId('additionalPaymentSimulator.paymentAmount.amount.error').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('additionalPaymentSimulator.paymentAmount.amount').fill('150');
+    await page.getByTestId('additionalPaymentSimulator.paymentTerm.number').fill('12');
+    await page.getByTestId('additionalPaymentSimulator.savings.calculate').click();
+    await page.getByTestId('additionalPaymentSimulator.savings.savedInterests').waitFor();
+    await page.getByTestId('additionalPaymentSimulator.continue').click();
+    await page.getByTestId('additionalPaymentSummary.confirm').click();
+    await page.getByTestId('additionalPaymentConfirmation.screen').filter({ hasText: t.scheduled }).waitFor();
+    const sent = await Promise.all(['UpdateMortgageExtraPayment', 'DeleteMortgageExtraPayment', 'AddExtraPaymentMortgage'].map(async (operation) => (await received(app, operation)).length));
+    expect(sent).toEqual([1, 1, 1]);
+  });
+});
+
+describe('an Omnaris account', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the products it groups and its credit details', async (language) => {
+    const page = await openSummary(app, language, FULL_HOUSE);
+    await page.getByTestId('accountSummary.omnarisSection.0.title').click();
+    await page.getByTestId('omnaris.tabs').waitFor();
+    // The chequing, the line of credit and the mortgage tier it groups.
+    await expect(page.locator('[data-testid="omnaris"] [data-testid^="accountRow."]:not([data-testid$=".content"])').count()).resolves.toBe(3);
+    await app.checkAccessibility();
+    await page.getByTestId('omnaris.tabs.1').click();
+    await page.getByTestId('omnaris.revolvingCreditAvailable').waitFor();
+    await app.checkAccessibility();
+  });
+});

@@ -1,0 +1,169 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { accountActions } from '@velmora/accounts';
+import { Confirmation, DetailsRow, FontSize, Footer, formatBalanceAccessibilityLabel, makeStyles, PrimaryButton, RoundIcon, RowGroup, Screen, Spacing, Svgs, Text } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
+import { formatDate, formatNumber, getUnknownOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
+import { TaggingStep } from '@velmora/telemetry';
+import { useInvalidateTransactions } from '@velmora/transactions';
+
+import { mortgageAccountActions, mortgageAccountSelectors } from '../../services/mortgage/mortgageAccountService';
+import { calculateEndDate, type MortgageTier } from '../../services/mortgage/mortgageConversions';
+import type { AdditionalPaymentValues } from '../../services/mortgage/mortgagePaymentSchemas';
+import type { ExtraPaymentConfirmation } from '../../services/mortgage/mortgageRequests';
+import { accountScreensTagging } from '../../tagging/accountsTaggingPlan';
+import { additionalPaymentMessages as messages } from './additionalPaymentMessages';
+
+type Params = { tier?: MortgageTier; addAdditionalPayment?: ExtraPaymentConfirmation } | undefined;
+type Navigation = NavigationProp<ParamListBase>;
+type Props = { navigation: Navigation; route: RouteProp<Record<string, Params>, string> };
+
+const useStyles = makeStyles(() => ({
+  top: { paddingTop: Spacing.large },
+  frequency: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxsmall },
+  // The whole sentence wraps: its dates must not be cut short.
+  frequencyText: { flexShrink: 1 },
+}));
+
+const longDate = (day: string | undefined) => (day ? formatDate(day, 'long') : '');
+
+/** Reloads what a change may have moved: the paying account's history, and the accounts after an unknown outcome. */
+function useClosingSteps(accountKey: string | undefined) {
+  const dispatch = useAppDispatch();
+  const { invalidateTags } = useInvalidateTransactions();
+  return (withAccounts: boolean) => {
+    if (accountKey) invalidateTags([{ type: 'Transaction', id: accountKey }]);
+    if (withAccounts) dispatch(accountActions.getAccounts());
+  };
+}
+
+/** The additional payment that was set up or changed: its number, amount and dates. */
+export function ConfirmationSuccess({ result, tier, navigation }: { result: ExtraPaymentConfirmation; tier?: MortgageTier; navigation: Navigation }) {
+  useIntl();
+  const styles = useStyles();
+  const { control } = useFormContext<AdditionalPaymentValues>();
+  const values = useWatch({ control }) as AdditionalPaymentValues;
+  const closingSteps = useClosingSteps(values.accountKey);
+  const close = () => {
+    closingSteps(false);
+    navigation.goBack();
+  };
+  useBackButton(close);
+  const endDate = tier?.frequency && tier.nextPaymentDate && values.paymentTerm ? calculateEndDate(tier.nextPaymentDate, values.paymentTerm, tier.frequency) : undefined;
+  const amount = values.additionalExtraPayment;
+  return (
+    <Screen
+      testID="additionalPaymentConfirmation.screen"
+      safeArea="screen"
+      footer={
+        <Footer>
+          <PrimaryButton testID="additionalPaymentConfirmation.close" onPress={close}>
+            {messages.formatMessage('confirmation.success.close')}
+          </PrimaryButton>
+        </Footer>
+      }
+    >
+      <View style={styles.top}>
+        <Confirmation
+          testID="additionalPaymentConfirmation"
+          type="success"
+          confirmationNumber={result.confirmationNumber ? messages.formatMessage('confirmation.number', { confirmationNumber: result.confirmationNumber }) : undefined}
+        >
+          {messages.formatMessage('confirmation.success')}
+        </Confirmation>
+      </View>
+      <RowGroup topSeparator bottomSeparator>
+        {amount !== undefined ? (
+          <DetailsRow
+            testID="additionalPaymentConfirmation.amount"
+            label={messages.formatMessage('confirmation.amount')}
+            value={formatNumber(amount, 'currency')}
+            valueAccessibilityLabel={formatBalanceAccessibilityLabel(amount)}
+          />
+        ) : null}
+        {endDate && tier?.nextPaymentDate ? (
+          <DetailsRow testID="additionalPaymentConfirmation.frequency" label={messages.formatMessage('confirmation.frequency.label')}>
+            <View style={styles.frequency}>
+              <RoundIcon svg={Svgs.SvgFrequency} size={FontSize.size600} padding={5} />
+              <Text appearance="muted" style={styles.frequencyText}>
+                {messages.formatMessage('confirmation.frequency.value', {
+                  startDate: longDate(tier.nextPaymentDate),
+                  frequency: messages.formatMessage('confirmation.frequency.timePeriod', { frequency: tier.frequency ?? '' }),
+                  endDate: longDate(endDate),
+                })}
+              </Text>
+            </View>
+          </DetailsRow>
+        ) : null}
+      </RowGroup>
+    </Screen>
+  );
+}
+
+/** The request failed, or its answer was lost: nothing to retry here. */
+export function ConfirmationError({ navigation, error }: { navigation: Navigation; error?: unknown }) {
+  useIntl();
+  const styles = useStyles();
+  const { control } = useFormContext<AdditionalPaymentValues>();
+  const accountKey = useWatch({ control, name: 'accountKey' });
+  const closingSteps = useClosingSteps(accountKey);
+  const unknown = isUnknownOutcome(error);
+  const outcome = unknown ? getUnknownOutcomeMessage() : undefined;
+  const close = () => {
+    // The change may have been made: what it moved is read again, as after a success.
+    if (unknown) closingSteps(true);
+    navigation.goBack();
+  };
+  return (
+    <Screen
+      testID="additionalPaymentFailed.screen"
+      safeArea="screen"
+      footer={
+        <Footer>
+          <PrimaryButton testID="additionalPaymentFailed.close" onPress={close}>
+            {messages.formatMessage('confirmation.error.close')}
+          </PrimaryButton>
+        </Footer>
+      }
+    >
+      <View style={styles.top}>
+        <Confirmation
+          testID="additionalPaymentFailed"
+          type={unknown ? 'warning' : 'error'}
+          confirmationText={outcome?.message ?? messages.formatMessage('confirmation.error.description')}
+        >
+          {outcome?.title ?? messages.formatMessage('confirmation.error.title')}
+        </Confirmation>
+      </View>
+    </Screen>
+  );
+}
+
+/** The outcome of the additional payment's request, alone on the flow's stack. */
+export function ConfirmationScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const { control } = useFormContext<AdditionalPaymentValues>();
+  const isEdit = useWatch({ control, name: 'isEdit' }) === true;
+  const added = useAppSelector(mortgageAccountSelectors.getAddMortgageTierExtraPayment);
+  const updated = useAppSelector(mortgageAccountSelectors.getUpdatedMortgageExtraPayment);
+  const result = route.params?.addAdditionalPayment;
+  // Leaving clears the state of the request this screen reports.
+  useEffect(
+    () => () => {
+      dispatch(isEdit ? mortgageAccountActions.updateMortgageExtraPayment.reset() : mortgageAccountActions.addMortgageTierExtraPayment.reset());
+    },
+    [dispatch, isEdit],
+  );
+  return (
+    <TaggingStep ucsId={accountScreensTagging.UCS_IDs.AccountDetails} stepName="mortgageAdditionalPaymentConfirmation">
+      {result ? (
+        <ConfirmationSuccess result={result} tier={route.params?.tier} navigation={navigation} />
+      ) : (
+        <ConfirmationError navigation={navigation} error={(isEdit ? updated : added).error} />
+      )}
+    </TaggingStep>
+  );
+}

@@ -1,0 +1,148 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { accountActions, accountSelectors } from '@velmora/accounts';
+import { AccountRow, Confirmation, Footer, makeStyles, PrimaryButton, RowGroup, Screen, Spacing } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
+import { getUnknownOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+import { useInvalidateTransactions } from '@velmora/transactions';
+
+import { mortgageAccountSelectors, resolveErrorCode } from '../../services/mortgage/mortgageAccountService';
+import { flipSign, type MortgageTier } from '../../services/mortgage/mortgageConversions';
+import type { OnetimePaymentValues } from '../../services/mortgage/mortgagePaymentSchemas';
+import type { AddExtraPaymentResult } from '../../services/mortgage/mortgageRequests';
+import { accountScreensTagging } from '../../tagging/accountsTaggingPlan';
+import { onetimePaymentMessages as messages } from './onetimePaymentMessages';
+
+type Params = { tier?: MortgageTier } | undefined;
+type Navigation = NavigationProp<ParamListBase>;
+type Props = { navigation: Navigation; route: RouteProp<Record<string, Params>, string> };
+
+const useStyles = makeStyles(() => ({
+  top: { paddingTop: Spacing.large },
+}));
+
+/** Leaves the flow, then reads again the balances and the paying account's history that the payment moved. */
+function useCloseSteps(navigation: Navigation) {
+  const dispatch = useAppDispatch();
+  const { invalidateTags } = useInvalidateTransactions();
+  const { control } = useFormContext<OnetimePaymentValues>();
+  const accountKey = useWatch({ control, name: 'accountKey' });
+  return (afterChange: boolean) => {
+    navigation.goBack();
+    if (!afterChange) return;
+    dispatch(accountActions.getAccounts());
+    if (accountKey) invalidateTags([{ type: 'Transaction', id: accountKey }]);
+  };
+}
+
+/** The payment was made: its number and both new balances, each with the sign its account shows. */
+export function ConfirmationSuccess({ result, tier, navigation }: { result: AddExtraPaymentResult; tier?: MortgageTier; navigation: Navigation }) {
+  useIntl();
+  const styles = useStyles();
+  const { control } = useFormContext<OnetimePaymentValues>();
+  const account = useAppSelector(accountSelectors.getAccountByKey)(useWatch({ control, name: 'accountKey' }));
+  const closeSteps = useCloseSteps(navigation);
+  const close = () => closeSteps(true);
+  useBackButton(close);
+  return (
+    <TaggingStep ucsId={accountScreensTagging.UCS_IDs.AccountDetails} stepName="mortgageOnetimePaymentConfirmationSuccess">
+      <TrackState />
+      <Screen
+        testID="onetimePaymentConfirmation.screen"
+        safeArea="screen"
+        footer={
+          <Footer>
+            <PrimaryButton testID="onetimePaymentConfirmation.close" onPress={close}>
+              {messages.formatMessage('close')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        <View style={styles.top}>
+          <Confirmation
+            testID="onetimePaymentConfirmation"
+            type="success"
+            confirmationNumber={result.confirmationNumber ? messages.formatMessage('confirmationNumber', { confirmationNumber: result.confirmationNumber }) : undefined}
+          >
+            {messages.formatMessage('confirmation.success.title')}
+          </Confirmation>
+        </View>
+        <RowGroup topSeparator bottomSeparator>
+          {account ? (
+            <AccountRow
+              testID="onetimePaymentConfirmation.fromAccount"
+              title={messages.formatMessage('newBalance')}
+              accessibilityAccountTitle={messages.formatMessage('newBalance')}
+              accountNumber={account.formattedAccountNumber}
+              productName={account.productName}
+              nickname={account.nickname}
+              balance={result.newAccountBalance}
+            />
+          ) : null}
+          <AccountRow
+            testID="onetimePaymentConfirmation.toAccount"
+            title={messages.formatMessage('newBalance')}
+            accessibilityAccountTitle={messages.formatMessage('newBalance')}
+            icon={null}
+            accountNumber={tier?.accountNumber}
+            productName={tier?.productName ?? ''}
+            nickname={tier?.nickname}
+            // The bank gives the amount still owed; the tier shows a debt, as its own balance does.
+            balance={flipSign(result.newTierBalance)}
+          />
+        </RowGroup>
+      </Screen>
+    </TaggingStep>
+  );
+}
+
+/** The payment failed (with the bank's code), or its answer was lost and the client checks before trying again. */
+export function ConfirmationError({ error, navigation }: { error: unknown; navigation: Navigation }) {
+  useIntl();
+  const styles = useStyles();
+  const closeSteps = useCloseSteps(navigation);
+  const unknown = isUnknownOutcome(error);
+  const close = () => closeSteps(unknown);
+  useBackButton(close);
+  const errorCode = resolveErrorCode(error) ?? '';
+  const outcome = unknown ? getUnknownOutcomeMessage() : undefined;
+  return (
+    <TaggingStep ucsId={accountScreensTagging.UCS_IDs.AccountDetails} stepName="mortgageOnetimePaymentConfirmationError">
+      <TrackState stepType="roadblock" />
+      <Screen
+        testID="onetimePaymentFailed.screen"
+        safeArea="screen"
+        footer={
+          <Footer>
+            <PrimaryButton testID="onetimePaymentFailed.close" onPress={close}>
+              {messages.formatMessage('back')}
+            </PrimaryButton>
+          </Footer>
+        }
+      >
+        <View style={styles.top}>
+          <Confirmation
+            testID="onetimePaymentFailed"
+            type={unknown ? 'warning' : 'error'}
+            confirmationText={outcome?.message ?? messages.formatMessage('error.description', { errorCode })}
+          >
+            {outcome ? `${outcome.title} (${errorCode})` : messages.formatMessage('error.title', { errorCode })}
+          </Confirmation>
+        </View>
+      </Screen>
+    </TaggingStep>
+  );
+}
+
+/** The outcome of the one-time payment, alone on the flow's stack. */
+export function ConfirmationScreen({ navigation, route }: Props) {
+  const state = useAppSelector(mortgageAccountSelectors.getAddMortgageTierExtraPayment);
+  return state.completed && state.result ? (
+    <ConfirmationSuccess result={state.result} tier={route.params?.tier} navigation={navigation} />
+  ) : (
+    <ConfirmationError error={state.error} navigation={navigation} />
+  );
+}

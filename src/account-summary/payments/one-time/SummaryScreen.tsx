@@ -1,0 +1,119 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { accountSelectors } from '@velmora/accounts';
+import { AccountRow, DetailsRow, Footer, formatBalanceAccessibilityLabel, LoadingScreen, makeStyles, PrimaryButton, RowGroup, Screen, Spacing, SummaryCard } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { formatNumber, newIntent, useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { mortgageAccountActions, mortgageAccountSelectors } from '../../services/mortgage/mortgageAccountService';
+import type { MortgageTier } from '../../services/mortgage/mortgageConversions';
+import type { OnetimePaymentValues } from '../../services/mortgage/mortgagePaymentSchemas';
+import { MortgagePaymentType } from '../../services/mortgage/mortgageWire';
+import { accountScreensTagging } from '../../tagging/accountsTaggingPlan';
+import { CancelButton } from '../shared/CancelButton';
+import { onetimePaymentMessages as messages } from './onetimePaymentMessages';
+import { useNavigateTo } from './useNavigateTo';
+
+type Params = { tier?: MortgageTier } | undefined;
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Record<string, Params>, string> };
+
+const ID = 'onetimePaymentSummary';
+
+const useStyles = makeStyles(() => ({
+  footer: { gap: Spacing.medium },
+  fill: { flex: 1 },
+}));
+
+/** The one-time payment as it will be made, to confirm or to change. */
+export function SummaryScreen({ navigation, route }: Props) {
+  const { locale } = useIntl();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const tier = route.params?.tier;
+  const { goToConfirmation } = useNavigateTo();
+  const { control } = useFormContext<OnetimePaymentValues>();
+  const [accountKey, paymentAmount] = useWatch({ control, name: ['accountKey', 'paymentAmount'] });
+  const account = useAppSelector(accountSelectors.getAccountByKey)(accountKey);
+  const state = useAppSelector(mortgageAccountSelectors.getAddMortgageTierExtraPayment);
+  const busy = state.submitting || state.completed;
+  // The payment reviewed here is one intent: pressing confirm again sends the same key, and the bank takes it once.
+  const intent = useRef(newIntent());
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: messages.formatMessage('summary.navigation.title'),
+      headerShown: !state.submitting,
+      headerRight: () => <CancelButton onConfirm={() => navigation.getParent()?.goBack()} />,
+    });
+  }, [navigation, locale, state.submitting]);
+
+  // Whatever the answer, the outcome replaces the flow.
+  useEffect(() => {
+    if (state.completed || state.error !== undefined) goToConfirmation({ tier });
+  }, [state.completed, state.error, goToConfirmation, tier]);
+
+  const sendOnetimePayment = () => {
+    if (busy || !tier || !account?.key || !paymentAmount) return;
+    dispatch({ ...mortgageAccountActions.addMortgageTierExtraPayment(tier, { accountKey: account.key, amount: paymentAmount, paymentType: MortgagePaymentType.ANTICIPATED }), meta: intent.current });
+  };
+
+  if (busy) return <LoadingScreen testID={`${ID}.loading`} loading />;
+  return (
+    <TaggingStep ucsId={accountScreensTagging.UCS_IDs.AccountDetails} stepName="mortgageOnetimePaymentSummary">
+      <TrackState />
+      <View style={styles.fill}>
+        <Screen
+          testID={ID}
+          footer={
+            <Footer style={styles.footer}>
+              <PrimaryButton testID={`${ID}.edit`} appearance="outlined" onPress={() => navigation.goBack()}>
+                {messages.formatMessage('edit')}
+              </PrimaryButton>
+              <PrimaryButton testID={`${ID}.confirm`} onPress={sendOnetimePayment}>
+                {messages.formatMessage('confirm')}
+              </PrimaryButton>
+            </Footer>
+          }
+        >
+          <SummaryCard title={messages.formatMessage('summary.title')}>
+            <RowGroup>
+              {account ? (
+                <AccountRow
+                  testID={`${ID}.fromAccount`}
+                  title={messages.formatMessage('fromAccount')}
+                  accessibilityAccountTitle={messages.formatMessage('fromAccount')}
+                  accountNumber={account.formattedAccountNumber}
+                  productName={account.productName}
+                  nickname={account.nickname}
+                  balance={account.balance}
+                />
+              ) : null}
+              <AccountRow
+                testID={`${ID}.toAccount`}
+                title={messages.formatMessage('toAccount')}
+                accessibilityAccountTitle={messages.formatMessage('toAccount')}
+                icon={null}
+                accountNumber={tier?.accountNumber}
+                productName={tier?.productName ?? ''}
+                nickname={tier?.nickname}
+                balance={tier?.balance}
+              />
+              {paymentAmount ? (
+                <DetailsRow
+                  testID={`${ID}.amount`}
+                  label={messages.formatMessage('amount')}
+                  value={formatNumber(paymentAmount, 'currency')}
+                  valueAccessibilityLabel={formatBalanceAccessibilityLabel(paymentAmount)}
+                />
+              ) : null}
+            </RowGroup>
+          </SummaryCard>
+        </Screen>
+      </View>
+    </TaggingStep>
+  );
+}

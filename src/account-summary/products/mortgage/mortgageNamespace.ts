@@ -1,0 +1,4 @@
+import { mortgageMessages } from './mortgageMessages';
+
+export { isEligiblePaymentAccount, useAccounts } from './useAccounts';
+export const { formatMessage } = mortgageMessages;

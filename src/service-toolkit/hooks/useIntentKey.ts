@@ -1,0 +1,79 @@
+import { useRef } from 'react';
+
+import { type IntentMeta, newIntent } from '../intent';
+import { isLostAnswer, isUnknownOutcome } from '../outcome';
+
+/**
+ * The idempotency key of what a screen asks the bank to do. One intent is one set of values: its
+ * key is made at the first press and kept by every press that sends the same values while their
+ * outcome is not known (in flight, or lost on the way back), so the bank makes the change once.
+ * An answer of the bank ends the intent; other values are another intent, with a new key.
+ */
+export type IntentKey = {
+  /** The intent of a press that sends these values. */
+  intentFor(values?: unknown): IntentMeta;
+  /** What the last press came to: nothing or a known failure ends its intent, an unknown outcome keeps it. */
+  settle(error?: unknown): void;
+  /**
+   * Sends the values under their intent and settles it with the outcome. A press while one is in
+   * flight sends nothing and shares that one's outcome (a double press is one request).
+   */
+  run<R>(values: unknown, send: (intent: IntentMeta) => Promise<R>): Promise<R>;
+  /** Forgets the intent (the screen starts over). */
+  reset(): void;
+};
+
+/** Values as text, whatever the order their fields were set in. */
+function stableText(value: unknown): string {
+  return JSON.stringify(value ?? null, (_key, field: unknown) =>
+    typeof field === 'object' && field !== null && !Array.isArray(field)
+      ? Object.fromEntries(Object.entries(field as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : field,
+  );
+}
+
+export function createIntentKey(): IntentKey {
+  let current: { values: string; intent: IntentMeta; ended: boolean } | undefined;
+  let inFlight: Promise<unknown> | undefined;
+  const handle: IntentKey = {
+    intentFor(values) {
+      const text = stableText(values);
+      if (!current || current.ended || current.values !== text) current = { values: text, intent: newIntent(), ended: false };
+      return current.intent;
+    },
+    settle(error) {
+      if (!current) return;
+      const unknown = error !== undefined && (isUnknownOutcome(error) || isLostAnswer(error));
+      if (!unknown) current.ended = true;
+    },
+    run<R>(values: unknown, send: (intent: IntentMeta) => Promise<R>): Promise<R> {
+      if (inFlight) return inFlight as Promise<R>;
+      const intent = handle.intentFor(values);
+      const running = (async () => {
+        try {
+          const result = await send(intent);
+          handle.settle();
+          return result;
+        } catch (error) {
+          handle.settle(error);
+          throw error;
+        } finally {
+          inFlight = undefined;
+        }
+      })();
+      inFlight = running;
+      return running;
+    },
+    reset() {
+      current = undefined;
+    },
+  };
+  return handle;
+}
+
+/** The intent key of a screen, for as long as the screen lives. */
+export function useIntentKey(): IntentKey {
+  const ref = useRef<IntentKey | undefined>(undefined);
+  ref.current ??= createIntentKey();
+  return ref.current;
+}

@@ -3,19 +3,30 @@ import type { Page } from 'playwright-core';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, LOCALES, PASSWORD } from './signInSteps';
 
-type Stop = { testID: string | null; tag: string; centre: number; ring: string };
+type Stop = { testID: string | null; tag: string; centre: number; ring: string; before: number | null };
 
-/** Where the keyboard's focus is: its test id, and how the page draws it. */
+/**
+ * Where the keyboard's focus is: its test id, and how the page draws it; and where the stop before it
+ * lies now. The focus scrolls what it reaches into view, so both are read in the window as it stands
+ * (a tall card below a link, scrolled up to the window's foot, has its centre above where the link was).
+ */
 async function focused(page: Page): Promise<Stop> {
   return page.evaluate(() => {
+    const held = window as unknown as { keyboardStop?: Element };
+    const centreOf = (node: Element) => {
+      const box = node.getBoundingClientRect();
+      return box.top + box.height / 2;
+    };
     const element = document.activeElement as HTMLElement | null;
-    const box = element?.getBoundingClientRect();
     const style = element ? getComputedStyle(element) : undefined;
+    const before = held.keyboardStop?.isConnected ? centreOf(held.keyboardStop) : null;
+    if (element && element.tagName !== 'BODY') held.keyboardStop = element;
     return {
       testID: element?.getAttribute('data-testid') ?? null,
       tag: element?.tagName ?? '',
-      centre: box ? box.top + box.height / 2 : 0,
+      centre: element ? centreOf(element) : 0,
       ring: style && style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2 ? style.outlineColor : '',
+      before,
     };
   });
 }
@@ -32,7 +43,7 @@ async function tabTo(page: Page, testID: string): Promise<void> {
     const stop = await focused(page);
     if (stop.tag !== 'BODY') {
       expect({ testID: stop.testID, ringed: stop.ring !== '' }).toEqual({ testID: stop.testID, ringed: true });
-      if (previous) expect({ from: previous.testID, to: stop.testID, upwards: stop.centre < previous.centre - 8 }).toEqual({ from: previous.testID, to: stop.testID, upwards: false });
+      if (previous) expect({ from: previous.testID, to: stop.testID, upwards: stop.centre < (stop.before ?? previous.centre) - 8 }).toEqual({ from: previous.testID, to: stop.testID, upwards: false });
       previous = stop;
     }
     if (stop.testID === testID) return;

@@ -19,12 +19,19 @@ export function formatLabelsForAccessibility(...labels: Maybe<string>[]): string
   return labels.filter(present).join(ACCESSIBILITY_LABEL_SEPARATOR);
 }
 
-/** The words of a text as a person who says what they see says them: letters and digits, case and accents aside. */
+/**
+ * The words of a text as a person who says what they see says them, and as axe's check of a name
+ * holding its visible text counts them: letters and digits only (an accent or a dash parts them), case
+ * aside, and nothing in brackets, which is said or not as one likes.
+ */
 export function visibleWords(text: Maybe<string>): string[] {
   if (!text) return [];
-  return text
-    .normalize('NFKD')
-    .replace(/\p{M}/gu, '')
+  let words = text.normalize('NFKD');
+  for (let before = ''; before !== words; ) {
+    before = words;
+    words = words.replace(/\([^()]*\)/g, '');
+  }
+  return words
     .toLowerCase()
     .split(/[^\p{L}\p{N}]+/u)
     .filter(Boolean);

@@ -49,7 +49,8 @@ const TextPlaceContext = createContext<TextPlace>('page');
 /**
  * The content of a control named by its label. A browser runs the texts drawn one under another
  * together ("FromChequing"), so what the control shows reads as one word that no name holds: each
- * text in it ends with a word break, a space nobody sees, read by neither screen reader nor layout.
+ * text in it ends with a word break, a line break that is not laid out, which a page's text content,
+ * a screen reader and the layout all leave out.
  */
 export function LabelledContent({ labelled, children }: { labelled: boolean; children?: ReactNode }): ReactNode {
   if (!WEB || !labelled) return children;
@@ -57,8 +58,8 @@ export function LabelledContent({ labelled, children }: { labelled: boolean; chi
 }
 
 /** Ends a text drawn in a labelled control (nothing on the phone). */
-// Kept out of the layout, and as wide as a space (a box of no size counts as hidden where it is read).
-export const WORD_BREAK = WEB ? createElement('span', { 'aria-hidden': true, style: { position: 'absolute', whiteSpace: 'pre', pointerEvents: 'none' } }, ' ') : null;
+// A `<br>` rather than a space: a space would end up in the control's text ("Sign in failed ").
+export const WORD_BREAK = WEB ? createElement('br', { style: { display: 'none' } }) : null;
 
 /** Whether a kit text stands right inside a labelled control, and so ends with a word break. */
 export function useTextInControl(): boolean {
@@ -115,18 +116,23 @@ export function useInertOnWeb(ref: { current: unknown }, inert: boolean): void {
   }, [ref, inert]);
 }
 
-/** The texts a control draws, in the page's order, as a browser runs them together. */
+/**
+ * The text a control draws, as the page reads it: its texts run together in the page's order, a line
+ * break between two only where the page has one (a kit text's word break). A text left without one
+ * runs into the next (a logo's "VelmoraBANK"), and the name must hold it so to hold what the page shows.
+ */
 function drawnText(root: Element): string {
-  const texts: string[] = [];
-  const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const text = node.nodeValue?.trim();
-    const parent = node.parentElement;
-    // A drawing's texts and what is not shown (not laid out, transparent) are not words on the screen.
-    const unseen = !parent || parent.closest('svg') !== null || (typeof parent.checkVisibility === 'function' && !parent.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
-    if (text && !unseen) texts.push(text);
-  }
-  return texts.join(' ');
+  const read = (node: Node): string => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      const parent = node.parentElement;
+      // What is not shown (not laid out, transparent) is no word on the screen.
+      const unseen = !parent || (typeof parent.checkVisibility === 'function' && !parent.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
+      return unseen ? '' : (node.nodeValue ?? '');
+    }
+    if (node.nodeName.toLowerCase() === 'br') return ' ';
+    return Array.from(node.childNodes, read).join('');
+  };
+  return read(root).replace(/\s+/g, ' ').trim();
 }
 
 /**

@@ -13,7 +13,9 @@ import { TouchableRow } from './TouchableRow';
 
 /** The words of a name, as someone saying what they see matches them. */
 const words = (text: string | null | undefined) => (text ?? '').toLowerCase().split(/[^\p{L}\p{N}]+/u).filter(Boolean).join(' ');
-const shown = (element: HTMLElement) => words(element.textContent);
+/** The text a row draws, as axe reads it: its texts run together, a line break between them. */
+const drawnText = (node: Node): string => (node.nodeType === Node.TEXT_NODE ? (node.nodeValue ?? '') : node.nodeName === 'BR' ? ' ' : Array.from(node.childNodes, drawnText).join(''));
+const shown = (element: HTMLElement) => words(drawnText(element));
 
 describe('a row’s name on the page holds what it shows', () => {
   it.each([
@@ -35,6 +37,14 @@ describe('a row’s name on the page holds what it shows', () => {
       <TransactionRow key="t" testID="row" description="Hydro" amount={<TransactionAmount type="deposit" amount={120} />} accessibilityTransactionAmount={120} amountType="deposit" onPress={() => undefined} />,
       'Amount: plus 120.00$',
     ],
+    [
+      'a row whose texts the page runs together, none of them the kit’s',
+      <TouchableRow key="n" testID="row" accessibilityLabel="Customer service, 1, 8 8 8, 5 5 5, 0 1 9 9" onPress={() => undefined}>
+        <NativeText>Customer service</NativeText>
+        <NativeText>1 888 555-0199</NativeText>
+      </TouchableRow>,
+      'Customer service, 1, 8 8 8, 5 5 5, 0 1 9 9',
+    ],
   ])('%s: the drawn words in order, then what the bank says', (_case, ui, spoken) => {
     const row = renderOnPage(ui).byTestId('row');
     const name = row.getAttribute('aria-label') ?? '';
@@ -48,6 +58,19 @@ describe('a row’s name on the page holds what it shows', () => {
     ['a button that draws no words', <IconButton key="i" testID="row" svg={SvgClose} accessibilityLabel="Close" onPress={() => undefined} />, 'Close'],
   ])('keeps %s as it is', (_case, ui, name) => {
     expect(renderOnPage(ui).byTestId('row').getAttribute('aria-label')).toBe(name);
+  });
+});
+
+describe('the text a named row holds on the page', () => {
+  it('is its texts as written, the breaks between them adding no character', () => {
+    const row = renderOnPage(
+      <TouchableRow testID="row" accessibilityLabel="Sign-in failed, try again" onPress={() => undefined}>
+        <Text>Sign-in failed</Text>
+        <Text>Try again</Text>
+      </TouchableRow>,
+    ).byTestId('row');
+    expect(row.textContent).toBe('Sign-in failedTry again');
+    expect(shown(row)).toBe('sign in failed try again');
   });
 });
 

@@ -20,6 +20,6 @@ describe(`a mortgage payment series on a phone in ${process.env.TZ ?? 'the defau
   it('keeps a tier’s next payment on the day the bank wrote', () => {
     const [tier] = extractTiers([{ key: 'T1', nextPaymentDate: '2027-01-01', termEndDate: '2028-06-01T00:00:00' }], [], 'P1', 'MTG');
     expect([tier!.nextPaymentDate, tier!.termEndDate]).toEqual(['2027-01-01', '2028-06-01']);
-    expect(formatDate(tier!.nextPaymentDate, 'long', 'fr-CA')).toBe('1 janvier 2027');
+    expect(formatDate(tier!.nextPaymentDate, 'long', 'fr-CA')).toBe('1er janvier 2027');
   });
 });

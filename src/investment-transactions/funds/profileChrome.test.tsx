@@ -38,7 +38,10 @@ describe('the profile update’s quit button and progress', () => {
   const fillOf = (props: { currentStep: number; totalSteps: number }) =>
     screen
       .getByLabelText(`Step ${props.currentStep} of ${props.totalSteps}`)
-      .findAll((node) => typeof node.type === 'string' && /%$/.test(String((StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {}).width ?? '')))
+      .findAll((node) => {
+        const width = (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {}).width;
+        return typeof node.type === 'string' && typeof width === 'string' && width.endsWith('%');
+      })
       .map((node) => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>).width);
 
   it.each([

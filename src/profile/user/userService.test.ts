@@ -130,7 +130,11 @@ describe('the countries', () => {
       'Estonie',
       'États-Unis',
       'France',
+      'Inde',
       'Jamaïque',
+      'Mexique',
+      'Philippines',
+      'Royaume-Uni',
       'îles Cook',
     ]);
     expect(countries.data?.[1]).toEqual({ isoCode2: 'CA', name: { fr: 'Canada', en: 'Canada' }, abbreviatedName: { fr: 'Canada', en: 'Canada' } });

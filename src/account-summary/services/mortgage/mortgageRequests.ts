@@ -1,6 +1,6 @@
 import gql from 'graphql-tag';
 
-import { graphql, RequiredFieldError, requiredProp, sanitizeDate, trim, UnknownOutcomeError, withOperationMeta } from '@velmora/service-toolkit';
+import { graphql, type GraphQLCall, RequiredFieldError, requiredProp, sanitizeDate, toSubmissionError, trim, UnknownOutcomeError, withOperationMeta } from '@velmora/service-toolkit';
 
 import { type CallOptions, requestConfig } from '../callOptions';
 import {
@@ -76,11 +76,20 @@ function changeOf<F extends string, R>(answer: Answer<F, R>, field: F): R {
   return result;
 }
 
+/** Sends a change; an answer lost or unreadable on the way is an unknown outcome, whatever layer saw it. */
+async function sendChange<T>(call: GraphQLCall): Promise<T> {
+  try {
+    return await graphql.mutate<T>(call);
+  } catch (error) {
+    throw toSubmissionError(error);
+  }
+}
+
 export type TierRequest<P> = { tier: MortgageTier; params?: P };
 
 /** Adds a one-time or an additional payment to a tier; the call carries the press's own key. */
 export async function addExtraPayment({ tier, params }: TierRequest<AddExtraPaymentParams>, options?: CallOptions): Promise<AddExtraPaymentResult> {
-  const answer = await graphql.mutate<Answer<'addMortgageTierExtraPayment', AddExtraPaymentResult>>({
+  const answer = await sendChange<Answer<'addMortgageTierExtraPayment', AddExtraPaymentResult>>({
     query: ADD_EXTRA_PAYMENT,
     variables: convertAddExtraPaymentInput(tier, params),
     ...requestConfig(options),
@@ -111,7 +120,7 @@ export async function simulateExtraPayment({ tier, params }: TierRequest<Simulat
 
 /** Replaces the tier's additional payment. */
 export async function updateExtraPayment({ tier, params }: TierRequest<UpdateExtraPaymentParams>, options?: CallOptions): Promise<ExtraPaymentConfirmation> {
-  const answer = await graphql.mutate<Answer<'updateMortgagePropertyTierExtraPayment', ExtraPaymentConfirmation>>({
+  const answer = await sendChange<Answer<'updateMortgagePropertyTierExtraPayment', ExtraPaymentConfirmation>>({
     query: UPDATE_EXTRA_PAYMENT,
     variables: assembleUpdateInput(tier, params),
     ...requestConfig(options),
@@ -121,7 +130,7 @@ export async function updateExtraPayment({ tier, params }: TierRequest<UpdateExt
 
 /** Ends the tier's additional payment. */
 export async function deleteExtraPayment({ tier }: TierRequest<never>, options?: CallOptions): Promise<ExtraPaymentConfirmation> {
-  const answer = await graphql.mutate<Answer<'deleteMortgagePropertyTierExtraPayment', ExtraPaymentConfirmation>>({
+  const answer = await sendChange<Answer<'deleteMortgagePropertyTierExtraPayment', ExtraPaymentConfirmation>>({
     query: DELETE_EXTRA_PAYMENT,
     variables: assembleDeleteInput(tier),
     ...requestConfig(options),

@@ -123,7 +123,11 @@ describe('the user profile service', () => {
       'États-Unis',
       'France',
       'îles Cook',
+      'Inde',
       'Jamaïque',
+      'Mexique',
+      'Philippines',
+      'Royaume-Uni',
     ]);
     expect(userProfileService.selectors.selectLocalizedSubsidiaries(state())).toEqual(['Velmora Placements', 'Velmora Courtage en ligne']);
   });

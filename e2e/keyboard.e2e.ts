@@ -61,6 +61,8 @@ async function press(page: Page, testID: string): Promise<void> {
 async function type(page: Page, testID: string, text: string): Promise<void> {
   await tabTo(page, testID);
   await page.keyboard.type(text);
+  // Every key typed stays in the field.
+  await expect(page.getByTestId(testID).first().inputValue()).resolves.toBe(text);
 }
 
 /** After a navigation the focus starts on the new screen's heading. */

@@ -125,8 +125,9 @@ function drawnText(root: Element): string {
   const read = (node: Node): string => {
     if (node.nodeType === Node.TEXT_NODE) {
       const parent = node.parentElement;
-      // What is not shown (not laid out, transparent) is no word on the screen.
-      const unseen = !parent || (typeof parent.checkVisibility === 'function' && !parent.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
+      // What is not laid out or hidden is no word on the screen. A transparent text counts: the row
+      // (or the screen around it) may be read while it fades in, and would then be named without it.
+      const unseen = !parent || (typeof parent.checkVisibility === 'function' && !parent.checkVisibility({ visibilityProperty: true }));
       return unseen ? '' : (node.nodeValue ?? '');
     }
     if (node.nodeName.toLowerCase() === 'br') return ' ';
@@ -154,7 +155,7 @@ export function useLabelInName(label: string | undefined): { label: string | und
     read();
     // What the control shows may change without it drawing again (a part that loads its own data).
     const observer = typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(read);
-    observer?.observe(node, { subtree: true, childList: true, characterData: true });
+    observer?.observe(node, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['style', 'class', 'hidden'] });
     return () => observer?.disconnect();
   }, [label, node]);
   return { label: WEB && label && drawn ? formatLabelsForAccessibility(drawn, label) : label, ref };

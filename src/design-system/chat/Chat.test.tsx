@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { contrastRatio } from '../testing/contrast';
 import { flat } from '../testing/queries';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { getBrandTheme } from '../themes/brandThemes';
 import { SCHEME_COLORS } from '../themes/themeColors';
 import { calculateDelay, ChatAvatar, ChatBubble, ChatButton, MessageGroup, replyDotTimeline } from './Chat';
-import { contrastRatio } from '../testing/contrast';
 
 const text = (length: number) => 'x'.repeat(length);
 

@@ -10,12 +10,12 @@ describe('an account and its transactions', () => {
     const t = TEXTS[language];
     const page = await openSummary(app, language, FULL_HOUSE);
     await openChequing(page);
-    const days = await page.locator('[data-testid^="accountDetails.day."]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-    expect(days[0]).toBe('accountDetails.day.pending');
+    const days = await page.locator('[data-testid^="bankAccount.day."]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(days[0]).toBe('bankAccount.day.pending');
     expect(days.length).toBeGreaterThan(3);
 
     // A period that ends before it starts is refused, with the form's banner.
-    await page.getByTestId('accountDetails.filter').click();
+    await page.getByTestId('bankAccount.filter').click();
     await pickDate(page, 'transactionFilter.endDate', daysAgo(10));
     await pickDate(page, 'transactionFilter.startDate', daysAgo(5));
     await expect(page.getByTestId('transactionFilter.endDate.error').textContent()).resolves.toBe(t.dateError);
@@ -23,11 +23,13 @@ describe('an account and its transactions', () => {
     await page.getByTestId('transactionFilter.formError').waitFor();
     await pickDate(page, 'transactionFilter.startDate', daysAgo(20));
     await page.getByTestId('transactionFilter.submit').click();
-    await page.getByTestId('accountDetails.filter').waitFor();
+    await page.getByTestId('bankAccount.filter').waitFor();
     await expect(page.getByTestId('transactionFilter').count()).resolves.toBe(0);
 
-    await page.getByTestId('accountDetails.tabs.1').click();
-    await page.getByTestId('accountDetails.preferences.editAccountName').click();
+    // Names are changed where the product keeps its preferences: the personal loan's screen.
+    await page.getByTestId('navigation.back').last().click();
+    await page.locator('[data-testid="accountSummary.personalLoanSection"] [data-testid^="accountRow."]').first().click();
+    await page.getByTestId('personalLoan.accountPreferencesSection.editAccountName').click();
     const input = page.getByTestId('renameAccount.input');
     const refused: [string, string][] = [
       ['A', t.renameMin],
@@ -41,15 +43,15 @@ describe('an account and its transactions', () => {
     }
     await input.fill('  Rainy days  ');
     await page.getByTestId('renameAccount.submit').click();
-    await page.getByTestId('accountDetails.renamed').filter({ hasText: t.renamed }).waitFor();
-    await page.getByTestId('accountDetails.preferences.editAccountName').filter({ hasText: 'Rainy days' }).waitFor();
+    await page.getByTestId('personalLoan.updateAccountName.success').filter({ hasText: t.renamed }).waitFor();
+    await page.getByTestId('personalLoan.accountPreferencesSection.editAccountName').filter({ hasText: 'Rainy days' }).waitFor();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) files a transaction under a category for this time only, and writes it a note', async (language) => {
     const t = TEXTS[language];
     const page = await openSummary(app, language, FULL_HOUSE);
     await openChequing(page);
-    await page.locator('[data-testid^="accountDetails.transaction."]:not([data-testid*="pending"])').first().click();
+    await page.locator('[data-testid^="bankAccount.transactions."]:not([data-testid*="pending"]):not([data-testid*="INITIAL_SECTION"])').first().click();
     await page.getByTestId('transactionDetails').waitFor();
 
     await page.getByTestId('transactionDetails.categoryMenu').click();
@@ -75,10 +77,42 @@ describe('an account and its transactions', () => {
     await page.getByTestId('transactionDetails.categoryMenu').filter({ hasText: again ?? '' }).waitFor();
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) a history that could not be read offers a retry, and reads again by itself when the connection is back', async (language) => {
+    const t = TEXTS[language];
+    app.allowConsoleErrors(/^Failed to load resource: net::ERR_(INTERNET_DISCONNECTED|FAILED)$/);
+    app.allowConsoleErrors(/^TypeError: Failed to fetch/);
+    const page = await openSummary(app, language, FULL_HOUSE);
+    const error = page.locator('[data-testid$=".sectionList.error"]');
+    const retry = page.locator('[data-testid$=".sectionList.retry"]');
+
+    // One read lost on the way: the error line and its retry, which reads the history again.
+    await page.route('**/kolm/graphql', (route) => route.abort('failed'), { times: 1 });
+    await page.getByTestId('accountRow.8151-1 10-000-01').click();
+    await error.filter({ hasText: t.transactionsError }).waitFor();
+    await expect(retry.textContent()).resolves.toBe(t.tryAgain);
+    await app.checkAccessibility();
+    await retry.click();
+    await page.getByTestId('bankAccount.day.pending').waitFor();
+
+    // Another period read while the network is gone fails, and is read again, unasked, once it is back.
+    await page.getByTestId('bankAccount.filter').click();
+    await pickDate(page, 'transactionFilter.startDate', daysAgo(20));
+    await page.route('**/kolm/graphql', async (route) => {
+      await page.context().setOffline(true);
+      await route.abort('internetdisconnected');
+    });
+    await page.getByTestId('transactionFilter.submit').click();
+    await error.waitFor();
+    await page.unroute('**/kolm/graphql');
+    await page.context().setOffline(false);
+    await page.getByTestId('bankAccount.day.pending').waitFor();
+    await expect(error.count()).resolves.toBe(0);
+  });
+
   it.each(FLOW_LANGUAGES)("(%s) draws a cheque's image in a frame of its own, and downloads it", async (language) => {
     const page = await openSummary(app, language, FULL_HOUSE);
     await openChequing(page);
-    await page.locator('[data-testid^="accountDetails.transaction."][data-testid$=".cheque"]').first().click();
+    await page.locator('[data-testid^="bankAccount.transactions."][data-testid$=".cheque"]').first().click();
     await page.getByTestId('transactionDetails.chequeImage').click();
     const frame = page.locator('iframe[data-testid="transactionDetailsPreviewChequeScreen.pdf"]');
     await frame.waitFor();

@@ -25,7 +25,7 @@ describe('the account summary', () => {
     await expect(page.getByTestId('accountSummary.investmentSection.totalUSD').textContent()).resolves.toMatch(/US/);
     await expect(page.getByTestId('accountSummary.assets').isVisible()).resolves.toBe(true);
     await openChequing(page);
-    await expect(page.getByTestId('accountDetails.header.balance').textContent()).resolves.toMatch(/5[\s,.\u202f]?120,?\.?75/);
+    await expect(page.getByTestId('bankAccount.header.balance').textContent()).resolves.toMatch(/5[\s,.\u202f]?120,?\.?75/);
   });
 
   it.each(
@@ -55,17 +55,17 @@ describe('the account summary', () => {
   it.each(FLOW_LANGUAGES)('(%s) opens each product from its row on the screen of its kind', async (language) => {
     const page = await openSummary(app, language, FULL_HOUSE);
     const rows: [string, string][] = [
-      ['[data-testid="accountSummary.bankingSection"] [data-testid^="accountRow."]', 'BankAccountsScreen'],
-      ['[data-testid="accountSummary.creditCardSection"] [data-testid^="accountRow."]', 'CreditCardScreen'],
+      ['[data-testid="accountSummary.bankingSection"] [data-testid^="accountRow."]', 'bankAccount'],
+      ['[data-testid="accountSummary.creditCardSection"] [data-testid^="accountRow."]', 'creditCard'],
       // The Omnaris group opens from its title, its line of credit from its own row.
-      ['[data-testid="accountSummary.omnarisSection"] [data-testid$=".title"]', 'OmnarisScreen'],
-      ['[data-testid="accountRow.8151-1 30-000-12"]', 'LineOfCreditScreen'],
-      ['[data-testid="accountSummary.mortgageSection"] [data-testid^="accountRow."]', 'MortgageScreen'],
-      ['[data-testid="accountSummary.personalLoanSection"] [data-testid^="accountRow."]', 'PersonalLoanScreen'],
+      ['[data-testid="accountSummary.omnarisSection"] [data-testid$=".title"]', 'omnaris'],
+      ['[data-testid="accountRow.8151-1 30-000-12"]', 'lineOfCredit'],
+      ['[data-testid="accountSummary.mortgageSection"] [data-testid^="accountRow."]', 'mortgage'],
+      ['[data-testid="accountSummary.personalLoanSection"] [data-testid^="accountRow."]', 'personalLoan'],
     ];
     for (const [row, screen] of rows) {
       await page.locator(row).first().click();
-      await page.getByTestId(`accountDetails.${screen}`).waitFor();
+      await page.getByTestId(screen).first().waitFor();
       await page.getByTestId('navigation.back').last().click();
       await page.getByTestId('accountSummary.contactUs').waitFor();
     }
@@ -83,7 +83,7 @@ describe('the account summary', () => {
     await expect(page.getByTestId('accountSummary.alerts.investmentsDown').count()).resolves.toBe(0);
     // The filter says how far back a degraded answer reaches.
     await openChequing(page);
-    await page.getByTestId('accountDetails.filter').click();
+    await page.getByTestId('bankAccount.filter').click();
     await page.getByTestId('transactionFilter.degradedMode').waitFor();
     await app.control('/__sandbox/accounts', { login: FULL_HOUSE, statusCode: 207 });
     page = await openSummary(app, language, FULL_HOUSE);

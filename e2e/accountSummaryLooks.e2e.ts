@@ -42,7 +42,7 @@ describe('how the account summary and an account look', () => {
     const page = await openSummary(colorScheme, viewport);
     expectMatchesBaseline(await still(page), `account-summary-${device}-${colorScheme}.png`);
     await page.getByTestId('accountRow.8151-1 10-000-01').click();
-    await page.getByTestId('accountDetails.day.pending').waitFor();
+    await page.getByTestId('bankAccount.day.pending').waitFor();
     expectMatchesBaseline(await still(page), `account-details-${device}-${colorScheme}.png`);
   });
 });

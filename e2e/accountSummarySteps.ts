@@ -20,6 +20,8 @@ export const TEXTS = {
     logOut: 'Are you sure you want to log out?',
     yes: 'Yes',
     no: 'No',
+    transactionsError: 'A technical problem prevents us from displaying your transactions.',
+    tryAgain: 'Try again',
   },
   fr: {
     banking: 'Comptes bancaires',
@@ -37,6 +39,8 @@ export const TEXTS = {
     logOut: 'Voulez-vous vraiment vous déconnecter?',
     yes: 'Oui',
     no: 'Non',
+    transactionsError: 'Un problème technique nous empêche d’afficher vos transactions.',
+    tryAgain: 'Réessayer',
   },
 } as const;
 
@@ -76,5 +80,5 @@ export async function pickDate(page: Page, field: string, day: string): Promise<
 /** Opens the full-house client's main chequing account from the summary. */
 export async function openChequing(page: Page): Promise<void> {
   await page.getByTestId('accountRow.8151-1 10-000-01').click();
-  await page.getByTestId('accountDetails.day.pending').waitFor();
+  await page.getByTestId('bankAccount.day.pending').waitFor();
 }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { fillBill, openPayABill, received as receivedBy, scrollHistoryToEnd } from './billDrivers';
 import { type AppSession, reachSummary, useApp } from './harness';
+import { boxOf, insets, windowBox } from './layoutChecks';
 import { FLOW_LANGUAGES, type Language, LOCALES, openLogin, signInAs } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
@@ -17,7 +18,7 @@ const TEXTS = {
     amountRequired: 'You must enter an amount.',
     amountTooLarge: 'The amount must be less than $1,000,000.',
     success: 'Payment of $120.45 to Énergie Nord made',
-    newBalance: '$2,329.55',
+    newBalance: '$2,379.55',
     unknown: 'The payment could not be confirmed',
     lostConnection: 'The connection was lost before the bank answered',
     technicalError: 'The bank answered with a technical error, so the payment may have gone through.',
@@ -30,7 +31,7 @@ const TEXTS = {
     amountRequired: 'Vous devez entrer un montant.',
     amountTooLarge: 'Le montant doit être inférieur à 1 000 000 $.',
     success: 'Paiement de 120,45 $ à Énergie Nord effectué',
-    newBalance: '2 329,55 $',
+    newBalance: '2 379,55 $',
     unknown: "Le paiement n'a pas pu être confirmé",
     lostConnection: 'La connexion a été perdue avant la réponse de la banque',
     technicalError: 'La banque a répondu par une erreur technique : le paiement a peut-être été fait.',
@@ -70,6 +71,18 @@ describe('bill payment', () => {
     // A past payment opens its detail, with its confirmation number.
     await page.locator('[data-testid^="Hub.payments.payments."][data-testid$=".0"]').first().click();
     await page.getByTestId('paymentDetail.confirmationNumber').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) keeps a typed amount and its sign inside a phone\'s screen, with its margins', async (language) => {
+    const page = await signedIn(app, language);
+    await fillBill(page, '1250.45');
+    const form = page.getByTestId('billScreen');
+    const row = await boxOf(form.getByTestId('amountInput.row'));
+    const margins = insets(row, windowBox(page));
+    expect(Math.min(margins.left, margins.right)).toBeGreaterThanOrEqual(16);
+    for (const part of [form.getByTestId('amountInput.currency'), page.getByTestId('amountField.input')]) {
+      expect(Object.values(insets(await boxOf(part), row)).every((inset) => inset >= 0)).toBe(true);
+    }
   });
 
   it.each(FLOW_LANGUAGES)('(%s) pays a bill today: validated once, created once, with the number and the new balance', async (language) => {
@@ -132,8 +145,8 @@ describe('bill payment', () => {
     await page.getByTestId('paymentFailed.tryAgain').click();
     await page.getByTestId('summaryScreen.send').click();
     await page.getByTestId('paymentConfirmation.screen').waitFor();
-    // One payment of 15.00 left the account, whatever the number of tries.
-    await page.getByTestId('paymentConfirmation.newBalance').getByText('$2,435.00').waitFor();
+    // One payment of 15.00 left the account's balance of 2,500.00, whatever the number of tries.
+    await page.getByTestId('paymentConfirmation.newBalance').getByText('$2,485.00').waitFor();
     const keys = new Set((await received(app, CREATE)).map((request) => request.idempotencyKey));
     expect(keys.size).toBe(1);
   });

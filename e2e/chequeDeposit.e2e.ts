@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { bankDay, shiftDay } from '../sandbox/core/clock';
 import { DEPOSIT_OPERATIONS } from '../src/cheque-deposit/shared/operations';
 import { CHEQUE_BACK, CHEQUE_FRONT, CHEQUE_VIDEO } from './chequeFixtures';
-import { type AppSession, type PageSettings, reachSummary, useApp } from './harness';
+import { type AppSession, type PageSettings, PHONE, reachSummary, useApp } from './harness';
+import { boxOf, insets, overlap, windowBox } from './layoutChecks';
 import { FLOW_LANGUAGES, type Language, LOCALES, openLogin, signInAs } from './signInSteps';
 
 const TEXTS = {
@@ -42,6 +43,18 @@ async function openDeposit(app: AppSession, language: Language, login: string, s
   await openFromTransfers(page);
   return page;
 }
+
+/** The browser as one without a usable camera, from the next load and on this page. */
+async function refuseCamera(page: Page): Promise<void> {
+  const refuse = () => {
+    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Refused', 'NotAllowedError'));
+  };
+  await page.addInitScript(refuse);
+  await page.evaluate(refuse);
+}
+
+/** A tablet held upright. */
+const UPRIGHT_TABLET = { width: 820, height: 1180 };
 
 async function typeAmount(page: Page, amount: string): Promise<void> {
   await page.getByTestId('chequeDeposit.amount.input').fill(amount);
@@ -152,13 +165,8 @@ describe('personal cheque deposit', () => {
 
   it('deposits with pictures picked from files when the browser has no camera, and a double press confirms once', async () => {
     const page = await openDeposit(app, 'en', 'aurelie.roussel@example.test', { permissions: [] });
-    await page.addInitScript(() => {
-      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Refused', 'NotAllowedError'));
-    });
     await page.getByTestId('chequeDeposit.amount').waitFor();
-    await page.evaluate(() => {
-      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Refused', 'NotAllowedError'));
-    });
+    await refuseCamera(page);
     await typeAmount(page, '40');
     await takePictures(page, 'picker');
     await page.getByTestId('0CHQ-0001').click();
@@ -245,6 +253,41 @@ describe('personal cheque deposit', () => {
     await typeAmount(page, '10');
     await takePictures(page);
     await expect(page.getByTestId('chequeDeposit.accounts.none').textContent()).resolves.toContain('No valid account');
+  });
+
+  it.each([
+    ['en', 'phone', PHONE],
+    ['fr', 'phone', PHONE],
+    ['en', 'tablet', UPRIGHT_TABLET],
+    ['fr', 'tablet', UPRIGHT_TABLET],
+  ] as const)('(%s, %s) keeps the amount, its sign and the banner inside the screen, and the shutter off the hint without a camera', async (language, _device, viewport) => {
+    const page = await openDeposit(app, language, 'aurelie.roussel@example.test', { permissions: [], viewport });
+    const screen = page.getByTestId('chequeDeposit.amount');
+    await screen.waitFor();
+    await refuseCamera(page);
+    await page.getByTestId('chequeDeposit.amount.input').fill('1250');
+    const window = windowBox(page);
+    const banner = insets(await boxOf(page.getByTestId('chequeDeposit.amount.info')), window);
+    const row = await boxOf(screen.getByTestId('amountInput.row'));
+    const sign = await boxOf(screen.getByTestId('amountInput.currency'));
+    const digits = await boxOf(page.getByTestId('chequeDeposit.amount.input'));
+    // Centred, with a margin on either side, and the field within the same margins.
+    expect(Math.abs(banner.left - banner.right)).toBeLessThanOrEqual(1);
+    expect(banner.left).toBeGreaterThanOrEqual(16);
+    expect(Object.values(insets(row, window)).every((inset) => inset >= 16)).toBe(true);
+    expect(Object.values(insets(sign, row)).every((inset) => inset >= 0)).toBe(true);
+    expect(Object.values(insets(digits, row)).every((inset) => inset >= 0)).toBe(true);
+    // The sign is drawn at the digits' size.
+    expect(sign.height).toBeGreaterThanOrEqual(digits.height * 0.9);
+    await page.getByTestId('chequeDeposit.amount.next').click();
+    await page.getByTestId('chequeDeposit.pictures.front').click();
+    const hint = page.getByTestId('chequeCapture.hint.cameraUnavailable');
+    await hint.waitFor();
+    const shutter = await boxOf(page.getByTestId('chequeCapture.shutter'));
+    const shown = await boxOf(hint);
+    expect(overlap(shutter, shown)).toBe(false);
+    expect(Object.values(insets(shown, window)).every((inset) => inset >= 0)).toBe(true);
+    await app.checkAccessibility();
   });
 
   it('shows the unavailable screen while the deposit is switched off', async () => {

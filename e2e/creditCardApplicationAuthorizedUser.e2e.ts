@@ -49,6 +49,9 @@ describe('The card application’s additional card', () => {
     await summary.getByText(t.owner, { exact: true }).waitFor();
     await summary.getByText(t.since, { exact: true }).waitFor();
     await summary.getByText('Studio Boréal').waitFor();
+    // Her industry by its name, never by the bank's code.
+    await summary.getByText('Finance', { exact: true }).waitFor();
+    expect(await summary.textContent()).not.toMatch(/\bS\d{2,}\b/);
     await summary.getByText(t.none, { exact: true }).waitFor();
     await summary.getByText(t.insuranceDocuments, { exact: true }).waitFor();
     await summary.getByTestId('insuranceLinks.travel').waitFor();

@@ -17,8 +17,8 @@ const OFFER_LINKS = {
 };
 
 const TEXTS = {
-  en: { user: 'Léa Roy', limit: '$5,000', rate: '20.99%', centsFee: '$39.99', noFee: '$0', approved: 'Your card is approved!', unknown: 'Status unknown', refused: 'We cannot process this application', technical: 'Technical problem' },
-  fr: { user: 'Léa Roy', limit: '5\u00a0000\u00a0$', rate: '20,99\u00a0%', centsFee: '39,99\u00a0$', noFee: '0\u00a0$', approved: 'Votre carte est approuvée!', unknown: 'Statut inconnu', refused: 'Demande impossible à traiter', technical: 'Problème technique' },
+  en: { consent: 'I authorise the bank to issue the card', user: 'Léa Roy', limit: '$5,000', rate: '20.99%', centsFee: '$39.99', noFee: '$0', approved: 'Your card is approved!', unknown: 'Status unknown', refused: 'We cannot process this application', technical: 'Technical problem' },
+  fr: { consent: 'J’autorise la banque à émettre la carte', user: 'Léa Roy', limit: '5\u00a0000\u00a0$', rate: '20,99\u00a0%', centsFee: '39,99\u00a0$', noFee: '0\u00a0$', approved: 'Votre carte est approuvée!', unknown: 'Statut inconnu', refused: 'Demande impossible à traiter', technical: 'Problème technique' },
 };
 
 /** Opens the client's offer and waits for the catalogue. */
@@ -66,6 +66,8 @@ describe('a pre-authorised card offer', () => {
 
     await reachConsent(page);
     await page.getByTestId('creditCardPreauth.summary').waitFor({ state: 'hidden' }).catch(() => undefined);
+    // The bank's consent text, in the client's language.
+    await expect(page.getByTestId('creditCardPreauth.consent').textContent()).resolves.toContain(t.consent);
     await app.checkAccessibility();
     await page.getByTestId('creditCardPreauth.consent.submit').dblclick();
     await page.getByTestId('creditCardPreauth.additionalOptions.confirmation').filter({ hasText: t.approved }).waitFor();
@@ -108,6 +110,7 @@ describe('a pre-authorised card offer', () => {
     await page.getByTestId('creditCardPreauth.additionalOptions.apcc.checkbox').click();
     await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
     await page.getByTestId('creditCardPreauth.optionSummary.apcc.plan').getByText(language === 'fr' ? 'protection paiement' : 'payment protection').waitFor();
+    await page.getByTestId('creditCardPreauth.optionSummary.consent.strong.0').filter({ hasText: language === 'fr' ? 'protection paiement' : 'payment protection' }).waitFor();
     // The plan is named, in the application's language.
     await expect(page.getByTestId('creditCardPreauth.optionSummary.apcc.plan').textContent()).resolves.toContain(language === 'fr' ? 'Protection paiement carte de crédit Velmora' : 'Velmora credit card payment protection');
     // No additional card was asked for: its row says so.
@@ -223,6 +226,7 @@ describe('a pre-authorised card offer', () => {
     await page.getByTestId('creditCardPreauth.authUserInfo.secondary.button').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Remove', exact: true }).click();
     await page.getByTestId('creditCardPreauth.optionSummary.apcc.plan').getByText('payment protection').waitFor();
+    await page.getByTestId('creditCardPreauth.optionSummary.consent.strong.0').filter({ hasText: 'payment protection' }).waitFor();
     await expect(page.getByTestId('creditCardPreauth.optionSummary.authUser').textContent()).resolves.toBe('None');
     await page.getByTestId('creditCardPreauth.optionSummary.continue').click();
     await page.getByTestId('creditCardPreauth.confirmation').waitFor();

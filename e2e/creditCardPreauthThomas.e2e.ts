@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { logged, openOffer } from './creditCardPreauthSteps';
 import { useApp } from './harness';
-import { FLOW_LANGUAGES } from './signInSteps';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 // His offer holds a United States address and a retired occupation.
 const THOMAS = 'thomas.girard@example.test';
@@ -11,8 +11,22 @@ const ADDRESS = 'creditCardPreauth.editAddress';
 const OCCUPATION = 'creditCardPreauth.editOccupation';
 
 const TEXTS = {
-  en: { unitedStates: 'United States', notResident: 'You must be a Canadian resident to complete your credit card application.', back: 'Back' },
-  fr: { unitedStates: 'États-Unis', notResident: 'Vous devez résider au Canada pour compléter votre demande de carte de crédit.', back: 'Retour' },
+  en: {
+    unitedStates: 'United States',
+    notResident: 'You must be a Canadian resident to complete your credit card application.',
+    back: 'Back',
+    employee: 'Employee',
+    fullTime: 'Full time',
+    retired: 'Retired',
+  },
+  fr: {
+    unitedStates: 'États-Unis',
+    notResident: 'Vous devez résider au Canada pour compléter votre demande de carte de crédit.',
+    back: 'Retour',
+    employee: 'Salarié',
+    fullTime: 'Temps plein',
+    retired: 'Retraité',
+  },
 };
 
 async function choose(page: Page, field: string, label: string): Promise<void> {
@@ -24,12 +38,18 @@ async function choose(page: Page, field: string, label: string): Promise<void> {
 describe('a pre-authorised offer for a client living abroad', () => {
   const app = useApp();
 
-  it.each(FLOW_LANGUAGES)('(%s) starts his address empty and refuses a country other than Canada; a retired occupation empties the worker fields', async (language) => {
-    const t = TEXTS[language];
+  /** His offer's most popular card, up to the summary of what the bank holds about him. */
+  async function openSummary(language: Language): Promise<Page> {
     const page = await openOffer(app, language, OFFER, THOMAS);
     await page.getByTestId('creditCardPreauth.productList.card.MC-TV.cta').click();
     await page.getByTestId('creditCardPreauth.productDetail.continue').click();
     await page.getByTestId('creditCardPreauth.summary').waitFor();
+    return page;
+  }
+
+  it.each(FLOW_LANGUAGES)('(%s) starts his address empty and refuses a country other than Canada; a retired occupation empties the worker fields', async (language) => {
+    const t = TEXTS[language];
+    const page = await openSummary(language);
 
     await page.getByTestId('creditCardPreauth.summary.address').click();
     await page.getByTestId(ADDRESS).waitFor();
@@ -47,17 +67,18 @@ describe('a pre-authorised offer for a client living abroad', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: t.back }).click();
     await page.getByTestId(ADDRESS).waitFor({ state: 'detached' });
 
+    await page.getByTestId('creditCardPreauth.summary.occupation').getByText(t.retired, { exact: true }).waitFor();
     await page.getByTestId('creditCardPreauth.summary.occupation').click();
     await page.getByTestId(OCCUPATION).waitFor();
-    await choose(page, `${OCCUPATION}.occupationType`, 'Employee');
-    await choose(page, `${OCCUPATION}.employmentStatus`, 'Full time');
+    await choose(page, `${OCCUPATION}.occupationType`, t.employee);
+    await choose(page, `${OCCUPATION}.employmentStatus`, t.fullTime);
     await choose(page, `${OCCUPATION}.occupationGroup`, 'Finance');
     await page.getByTestId(`${OCCUPATION}.employerName`).fill('Velmora');
-    await choose(page, `${OCCUPATION}.occupationType`, 'Retired');
+    await choose(page, `${OCCUPATION}.occupationType`, t.retired);
     expect(await page.getByTestId(`${OCCUPATION}.employerName`).count()).toBe(0);
-    await choose(page, `${OCCUPATION}.occupationType`, 'Employee');
+    await choose(page, `${OCCUPATION}.occupationType`, t.employee);
     await expect(page.getByTestId(`${OCCUPATION}.employerName`).inputValue()).resolves.toBe('');
-    await expect(page.getByTestId(`${OCCUPATION}.employmentStatus`).textContent()).resolves.not.toContain('Full time');
+    await expect(page.getByTestId(`${OCCUPATION}.employmentStatus`).textContent()).resolves.not.toContain(t.fullTime);
     await app.checkAccessibility();
   });
 });

@@ -31,6 +31,14 @@ describe('my document exchange in the browser', () => {
   const { named } = bank;
   const signedIn = (language: Language, login: string) => signedInTo(app, language, login);
 
+  it.each(FLOW_LANGUAGES)('(%s) opens from the menu with no access request on the way', async (language) => {
+    const page = await signedIn(language, ACCEPTED);
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('MenuTab.documentExchange').click();
+    await page.getByTestId('vaultFolderList').waitFor();
+    await app.checkAccessibility();
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) says the exchange is unavailable while its flag is off, and reads no preference', async (language) => {
     await app.control('/__sandbox/flags', { 'voute.sideMenu': false });
     const page = await signedIn(language, ACCEPTED);

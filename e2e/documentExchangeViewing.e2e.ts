@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { bankDay } from '../sandbox/core/clock';
 import { LEGACY_API_PATH } from '../src/platform/gatewayPaths';
 import { openFolder, openVault, signedIn, signOutAndIn, VAULT_CLIENTS, vaultBank } from './documentExchangeSteps';
 import { useApp } from './harness';
@@ -20,7 +21,24 @@ const TEXTS = {
   },
 } as const;
 
+const AVAILABILITY = {
+  en: { bank: 'Shared by Velmora Bank', until: /Available until (\w+) (\d+), (\d{4})/, months: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] },
+  fr: { bank: 'Partagé par Banque Velmora', until: /Disponible jusqu.au (\d+)(?:er)? (\S+) (\d{4})/, months: ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'] },
+} as const;
+
+/** The day a row's "available until" text names, as YYYY-MM-DD; none for a document shown as not available. */
+function availableUntil(text: string, language: Language): string | undefined {
+  const { until, months } = AVAILABILITY[language];
+  const found = until.exec(text.replace(/[\u00a0\u202f]/g, ' '));
+  if (!found) return undefined;
+  const [monthName, day, year] = language === 'en' ? [found[1], found[2], found[3]] : [found[2], found[1], found[3]];
+  const month = (months as readonly string[]).indexOf(monthName ?? '') + 1;
+  if (month === 0) throw new Error(`no month in "${text}"`);
+  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
 const MORTGAGE = 'Mortgage renewal';
+const ARCHIVES = 'Archives';
 const TAXES = 'Taxes 2025';
 const TERMS_PATH = `${LEGACY_API_PATH}/v1/consents/e-statement-terms-of-service`;
 const CONTENT_PATH = '/document-api/drive/v1/folders/';
@@ -42,6 +60,30 @@ describe('reading and saving the documents of my document exchange', () => {
     await openFolder(page, MORTGAGE);
     return page;
   }
+
+  it.each(FLOW_LANGUAGES)('(%s) lists the advisors’ documents of every folder as available until a day still to come', async (language) => {
+    const page = await signedIn(app, language, VAULT_CLIENTS.accepted);
+    await openVault(page);
+    await page.getByTestId('vaultFolderList').waitFor();
+    const today = bankDay(app.sandbox().app.clock.now());
+    for (const folder of [MORTGAGE, ARCHIVES]) {
+      await openFolder(page, folder);
+      const rows = page.locator('[data-testid$=".availableUntil"]').filter({ visible: true });
+      await rows.first().waitFor();
+      let advisors = 0;
+      for (const row of await rows.all()) {
+        const shared = await row.locator('xpath=..').textContent();
+        const until = availableUntil((await row.textContent()) ?? '', language);
+        // A temporary document is shown as not available, whoever shared it.
+        if (!shared?.includes(AVAILABILITY[language].bank) || until === undefined) continue;
+        advisors += 1;
+        expect({ row: shared, stillToCome: until > today }).toEqual({ row: shared, stillToCome: true });
+      }
+      expect(advisors).toBeGreaterThan(0);
+      await app.checkAccessibility();
+      await back(page);
+    }
+  });
 
   it.each(FLOW_LANGUAGES)('(%s) downloads and shares the advisor’s spreadsheet, then shares it again without a request, and retries a refused download', async (language) => {
     app.allowConsoleErrors(REFUSED);

@@ -14,6 +14,10 @@ const TEXTS = {
     unavailable: ['This feature ', 'is currently ', 'unavailable', 'Please try again later.', 'Close'],
     unknown: 'We could not confirm how this transaction ended.',
     formError: 'You must correct the following error(s) to continue.',
+    refusedFields: ['• Answer', '• Deposit to'],
+    answerRequired: 'Enter the answer to the security question.',
+    answerTooShort: 'The answer must be at least 3 characters long.',
+    accountRequired: 'You must select an account.',
   },
   fr: {
     wrongAnswer: 'La réponse à la question de sécurité est incorrecte.',
@@ -23,6 +27,10 @@ const TEXTS = {
     unavailable: ['Cette fonctionnalité ', "n'est pas disponible ", 'pour le moment', 'Réessayez un peu plus tard.', 'Fermer'],
     unknown: 'Nous n’avons pas pu confirmer le résultat de l’opération.',
     formError: 'Vous devez corriger la ou les erreurs pour continuer.',
+    refusedFields: ['• Réponse', '• Compte où déposer'],
+    answerRequired: 'Entrez la réponse à la question de sécurité.',
+    answerTooShort: 'La réponse doit compter au moins 3 caractères.',
+    accountRequired: 'Vous devez sélectionner un compte.',
   },
 };
 
@@ -72,10 +80,26 @@ describe('an incoming Interac e-Transfer', () => {
     await expect(page.getByTestId('incomingTransfer.landing.sender').textContent()).resolves.toBe('Jade Martel');
     await app.checkAccessibility();
 
+    // Pressed with nothing given: each refused field says why, the banner names them, the answer has the focus.
     await page.getByTestId('incomingTransfer.landing.accept').click();
-    await page.getByTestId('incomingTransfer.landing.formError').filter({ hasText: t.formError }).waitFor();
+    const formError = page.getByTestId('incomingTransfer.landing.formError');
+    await formError.filter({ hasText: t.formError }).waitFor();
+    await expect(formError.innerText()).resolves.toBe([t.formError, ...t.refusedFields].join('\n'));
+    await expect(page.getByTestId('incomingTransfer.landing.answer.error').textContent()).resolves.toBe(t.answerRequired);
+    await expect(page.getByTestId('incomingTransfer.landing.account.error').textContent()).resolves.toBe(t.accountRequired);
+    await expect(page.getByTestId('incomingTransfer.landing.answer').evaluate((input) => input === document.activeElement)).resolves.toBe(true);
+    await app.checkAccessibility();
 
+    // An answer typed then emptied is too short; only the answer is named once the account is chosen.
     await chooseAccount(page);
+    await page.getByTestId('incomingTransfer.landing.answer').fill('ab');
+    await page.getByTestId('incomingTransfer.landing.answer').fill('');
+    await page.getByTestId('incomingTransfer.landing.accept').click();
+    await formError.filter({ hasNotText: t.refusedFields[1] }).waitFor();
+    await expect(formError.innerText()).resolves.toBe([t.formError, t.refusedFields[0]].join('\n'));
+    await expect(page.getByTestId('incomingTransfer.landing.answer.error').textContent()).resolves.toBe(t.answerTooShort);
+    await expect(logged(app, 'AcceptIncomingInteracTransfer')).resolves.toHaveLength(0);
+
     await page.getByTestId('incomingTransfer.landing.answer').fill('Felix9');
     await page.getByTestId('incomingTransfer.landing.accept').click();
     await page.getByTestId('incomingTransfer.landing.banner').filter({ hasText: t.wrongAnswer }).waitFor();

@@ -24,8 +24,8 @@ const INCONSISTENCY = 'VMX.FundTransactions.kycInconsistency';
 const SEARCH_EMPLOYMENT = 'OP092af2ad5b6f229e9b1761443f80bad7';
 
 const TEXTS = {
-  en: { noActive: 'At least one occupation must still be under way.', netWorth: 'Your net worth must be more than $0.', totals: '$310,000.00', confirmed: 'Your investor profile is up to date', fixed: '285000', mortgage: '310000', typed: 'softw', title: 'Software developer', refused: 'You must correct the following error(s) to continue.' },
-  fr: { noActive: 'Au moins une occupation doit être en cours.', netWorth: 'Votre valeur nette doit être supérieure à 0 $.', totals: '310 000,00 $', confirmed: 'Votre profil d’investisseur est à jour', fixed: '285000', mortgage: '310000', typed: 'logiciel', title: 'Développeuse ou développeur de logiciels', refused: 'Vous devez corriger la ou les erreurs pour continuer.' },
+  en: { noActive: 'At least one occupation must still be under way.', netWorth: 'Your net worth must be more than $0.', totals: '$310,000.00', confirmed: 'Your investor profile is up to date', fixed: '285000', mortgage: '310000', typed: 'softw', title: 'Software developer', refused: 'You must correct the following error(s) to continue.', refusedAmounts: 'You must correct the following error(s) to continue.', blank: ['• Fixed assets', '• Loans and credit cards', '• Mortgage'], enterAmount: 'Enter an amount.' },
+  fr: { noActive: 'Au moins une occupation doit être en cours.', netWorth: 'Votre valeur nette doit être supérieure à 0 $.', totals: '310 000,00 $', confirmed: 'Votre profil d’investisseur est à jour', fixed: '285000', mortgage: '310000', typed: 'logiciel', title: 'Développeuse ou développeur de logiciels', refused: 'Vous devez corriger la ou les erreurs pour continuer.', refusedAmounts: 'Vous devez corriger les erreurs suivantes pour continuer.', blank: ['• Actif immobilisé', '• Prêts et cartes de crédit', '• Hypothèque'], enterAmount: 'Entrez un montant.' },
 } as const;
 
 describe('the investor profile update', () => {
@@ -69,8 +69,22 @@ describe('the investor profile update', () => {
     await app.checkAccessibility();
     await page.getByTestId(`${PERSONAL}.continueButton`).click();
 
-    // The totals follow the amounts; a net worth of exactly 0 is refused.
+    // The amounts not on file, left blank and pressed at once: each asks for an amount, the banner
+    // names them, and the first has the focus.
     await page.getByTestId(`${FINANCIAL}.screen`).waitFor();
+    await page.getByTestId(`${FINANCIAL}.continueButton`).click();
+    const refusal = page.getByTestId(`${FINANCIAL}.formError.errorAlert`);
+    await refusal.filter({ hasText: t.refusedAmounts }).waitFor();
+    await expect(refusal.innerText()).resolves.toBe([t.refusedAmounts, ...t.blank].join('\n'));
+    for (const field of ['fixedAssets', 'loanCreditCards', 'mortgage']) {
+      await expect(page.getByTestId(`${FINANCIAL}.${field}.error`).textContent()).resolves.toBe(t.enterAmount);
+    }
+    await expect(page.getByTestId(`${FINANCIAL}.liquidAssets.error`).count()).resolves.toBe(0);
+    await expect(page.getByTestId(`${FINANCIAL}.fixedAssets`).evaluate((input) => input === document.activeElement)).resolves.toBe(true);
+    await app.checkAccessibility();
+    await expect(processedSteps(app)).resolves.toEqual([]);
+
+    // The totals follow the amounts; a net worth of exactly 0 is refused.
     await page.getByTestId(`${FINANCIAL}.fixedAssets`).fill(t.fixed);
     await page.getByTestId(`${FINANCIAL}.loanCreditCards`).fill('0');
     await page.getByTestId(`${FINANCIAL}.mortgage`).fill(t.mortgage);

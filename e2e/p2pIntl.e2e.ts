@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { reachSummary, useApp } from './harness';
 import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
 
-type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
+type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>>; notes?: Record<string, unknown> };
 
 const TEXTS = {
   en: { hub: 'International transfer', rate: '0.67125', unknown: 'the transfer may have gone through', expired: 'The rate offered has expired', notAvailable: 'not available', maximum: 'exceeds the maximum of CAD 3,000.00', anyMaximum: 'exceeds the allowed maximum', terms: 'International transfer terms', purpose: 'Family support', optional: 'Optional', purposeRequired: 'Give the purpose of the payment.' },
@@ -126,18 +126,6 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
 
   it('drops the quote when another recipient is chosen after pricing, and books the new recipient’s quote', async () => {
     const page = await signIn();
-    // The bank's answers to each initiation: which quote was priced for which currency.
-    const quotes = new Map<string, string>();
-    page.on('response', (response) => {
-      if (!(response.headers()['content-type'] ?? '').includes('json')) return;
-      void response
-        .json()
-        .then((body: { data?: { initiateP2pIntlTransfer?: { transferKey: string; receivingCurrency: string } } }) => {
-          const quote = body?.data?.initiateP2pIntlTransfer;
-          if (quote) quotes.set(quote.transferKey, quote.receivingCurrency);
-        })
-        .catch(() => undefined);
-    });
     await reachAmount(page);
     await page.getByTestId('p2p.transferLanding.submit').click();
     await priceInCad(page, '100');
@@ -161,9 +149,8 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await acceptAll(page);
     await page.getByTestId('p2p.summary.send').click();
     await page.getByTestId('p2p.confirmation').waitFor();
-    const booking = (await requests('submitTransfer')).at(-1);
-    const booked = [...quotes.keys()].find((key) => JSON.stringify(booking?.variables ?? {}).includes(`"${key}"`));
-    expect(booked && quotes.get(booked)).toBe('GBP');
+    // The bank notes which quote the booking named.
+    expect((await requests('submitTransfer')).at(-1)?.notes?.quote).toEqual({ recipientKey: 'irc-gb', receivingCurrency: 'GBP', receivingAmount: 57.89 });
     expect((await requests('initiateTransfer')).at(-1)?.variables?.initiateP2pIntlTransferInput).toMatchObject({ recipientKey: 'irc-gb', amount: '100.00' });
   });
 

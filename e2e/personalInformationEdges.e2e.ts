@@ -17,6 +17,7 @@ const TEXTS = {
   en: {
     createdFutureAddress: 'Your future address has been added.',
     saved: 'Your employment situation has been saved.',
+    endDateRequired: 'You must enter the end date.',
     refusedTitle: 'Address refused',
     poBox: 'Your address for your principal residence cannot be a post office box.',
     sameDay: 'You already entered an address for this move-in date.',
@@ -26,6 +27,7 @@ const TEXTS = {
   fr: {
     createdFutureAddress: 'Votre future adresse a été ajoutée.',
     saved: 'Votre situation d’emploi a été enregistrée.',
+    endDateRequired: 'Vous devez entrer la date de fin.',
     refusedTitle: 'Adresse refusée',
     poBox: 'L’adresse de votre résidence principale ne peut pas être une case postale.',
     sameDay: 'Vous avez déjà entré une adresse pour cette date d’emménagement.',
@@ -128,6 +130,31 @@ describe('the personal information’s edges in the browser', () => {
     }
     expect(await operations('UpdateCivicAddress')).toHaveLength(0);
     expect(await operations('UpdateEmail')).toHaveLength(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) ends one of Julie’s two jobs only with its end day, and keeps the employer’s country and province through a second edit', async (language) => {
+    const t = TEXTS[language];
+    const page = await openOccupations(language, JULIE);
+    await page.getByTestId('occupations.item.O-julie-2').click();
+    await page.getByTestId('occupation.lastOccupation').click();
+    await page.getByTestId('occupation.save').click();
+    await expect(page.getByTestId('occupation.endDateError').textContent()).resolves.toBe(t.endDateRequired);
+    await app.checkAccessibility();
+    expect(await operations('UpdateOccupation')).toHaveLength(0);
+
+    await pickDate(page, 'occupation.endDate', '2026-06-30');
+    await page.getByTestId('occupation.save').click();
+    await page.getByText(t.saved).waitFor();
+    // The ended job, edited again: its end day moves, its employer's address stays whole.
+    await page.getByTestId('occupations.item.O-julie-2').click();
+    await pickDate(page, 'occupation.endDate', '2026-07-31');
+    await page.getByTestId('occupation.save').click();
+    await page.getByTestId('occupations.header').waitFor();
+    const sent = (await operations('UpdateOccupation')).map((entry) => entry.variables?.occupationInput as { endDate?: string; employer?: { address?: unknown } });
+    expect(sent.map((input) => [input.endDate, input.employer?.address])).toEqual([
+      ['2026-06-30', expect.objectContaining({ country: 'CA', province: 'CA-QC' })],
+      ['2026-07-31', expect.objectContaining({ country: 'CA', province: 'CA-QC' })],
+    ]);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) leaves Gabriel’s untouched occupation at once, and ends his only one by replacing it', async (language) => {

@@ -52,6 +52,14 @@ describe('the statement search: mortgages, the partial warning and links to acco
   const app = useApp();
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
 
+  it.each(FLOW_LANGUAGES)('(%s) opens the statement search from the menu', async (language) => {
+    const page = await openSummary(app, language, MARC);
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('MenuTab.eStatements').click();
+    await page.getByTestId('statementSearchForm').waitFor();
+    await app.checkAccessibility();
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) searches a mortgage tier’s statements, grouped and titled by their kind', async (language) => {
     const t = TEXTS[language];
     const page = await openSummary(app, language, MARC);

@@ -191,6 +191,22 @@ jest.mock('expo-file-system/legacy', () => {
     makeDirectoryAsync: () => Promise.resolve(),
   };
 });
+// The clipboard keeps what it was given (`__copied`); a test makes it refuse with `__setFailing(true)`.
+jest.mock('expo-clipboard', () => {
+  const copied: string[] = [];
+  let failing = false;
+  return {
+    __copied: copied,
+    __setFailing: (next: boolean) => {
+      failing = next;
+    },
+    setStringAsync: jest.fn((text: string) => {
+      if (failing) return Promise.resolve(false);
+      copied.push(text);
+      return Promise.resolve(true);
+    }),
+  };
+});
 jest.mock('expo-sharing', () => {
   const shared: { location: string; options?: unknown }[] = [];
   return {

@@ -77,7 +77,7 @@ async function openAccount(ctx: BenchContext, row: string): Promise<number> {
   await page.getByTestId(row).waitFor({ timeout: 60000 });
   // The account screen's chunk is loaded once, so that each run times the list and not the download.
   await page.waitForTimeout(1000);
-  const elapsed = await timeTap(page, row, '[data-testid^="accountDetails.transaction."]');
+  const elapsed = await timeTap(page, row, '[data-testid^="bankAccount.transactions."]');
   await page.context().close();
   return elapsed;
 }

@@ -228,6 +228,33 @@ function twentyPayeesBills(): Pick<ClientBills, 'payees'> {
   };
 }
 
+/** jeanne.boucher's bills: her electricity and telephone payees, and one post-dated payment from her chequing account. */
+function mortgageHolderBills(today: string): Pick<ClientBills, 'payees' | 'payments'> {
+  const energie = payeeOf(billerById('B-ENERGIE'), 'pye-jb-energie', '482913301122');
+  const telecom = payeeOf(billerById('B-TELECOM'), 'pye-jb-telecom', '551020309988');
+  return {
+    payees: [energie, telecom],
+    payments: [
+      {
+        payeeKey: energie.key,
+        amount: 132.45,
+        paymentDate: bankNoonIso(shiftDay(today, 6)),
+        status: 'UPCOMING',
+        confirmationNumber: null,
+        iteration: 1,
+        frequency: 'ONCE',
+        errorMessage: null,
+        maskedBillReferenceId: masked('482913301122'),
+        billReferenceId: '482913301122',
+        upcomingTransactionKey: 'jb-upm-1',
+        accounts: [{ accountKey: 'JB-CHQ' }],
+        operationNumber: 'OP-jb-upm-1',
+        deletedPayee: null,
+      },
+    ],
+  };
+}
+
 function seed(clientId: string, today: string): ClientBills {
   const base: ClientBills = { payees: [], payments: [], preference: null, availability: true, migration: false, next: 1 };
   switch (clientId) {
@@ -236,6 +263,8 @@ function seed(clientId: string, today: string): ClientBills {
       return { ...base, ...everydayBills(clientId, today) };
     case 'billPayer':
       return { ...base, ...billPayerBills(today) };
+    case 'mortgageHolder':
+      return { ...base, ...mortgageHolderBills(today) };
     case 'customOrder':
       return { ...base, ...customOrderBills(today) };
     case 'twentyPayees':

@@ -95,6 +95,7 @@ const DEBIT_CARD_SEEDS: Record<string, (card: DebitCardRecord) => DebitCardRecor
   threeFactors: (card) => mainRoadDebitCard(card),
   cardsMainRoad: (card) => mainRoadDebitCard(card),
   transactionsOff: (card) => ({ ...card, debitCardNumber: '************6710', limits: { ...card.limits, canadaWithdrawalLimit: null } }),
+  mortgageHolder: (card) => ({ ...card, debitCardNumber: '************2101', allTransactionsAllowed: false, showLSWarning: true, issueDate: '2024-05-02' }),
 };
 /** Secondary cards listed as cards of their own on the account's key, as the bank lists a multicard account. */
 const MULTI_CARD_ACCOUNTS = new Set(['CC-MULTI']);

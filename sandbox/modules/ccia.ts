@@ -133,7 +133,7 @@ export function authorizedUserApplicantOnFile(today: string): Fields {
     occupationType: 'Z01',
     employerName: 'Studio Boréal',
     occupationGroup: 'G01',
-    employmentSector: 'S011',
+    employmentSector: 'S01',
     employmentStatus: 'FT',
     atJobSince: `${Number(today.slice(0, 4)) - 6}-03-01`,
   };

@@ -42,6 +42,15 @@ const CATALOGUE: Fields[] = [
   card('MC-IR', 'MC-500', ['INTERET_REDUIT'], { annualFees: 39.99, cardPurchaseInterestRate: 20.99, cardTransferInterestRate: 12.9 }),
 ];
 
+/** The catalogue as the bank answers it in a language: each card's consent text in that language. */
+const catalogueIn = (lang: unknown): Fields[] =>
+  lang === 'fr'
+    ? CATALOGUE.map((entry) => ({
+        ...entry,
+        markdownConsentPreauth: `J’autorise la banque à émettre la carte **${String(entry.productId)}** et à consulter mon dossier de crédit pour cette demande.`,
+      }))
+    : CATALOGUE;
+
 const CATEGORY_LABELS: Record<string, Record<string, string>> = {
   en: { MOST_POPULAR: 'Most popular', RECOMPENSES: 'Rewards', VOYAGE: 'Travel', SANS_FRAIS: 'No fee', INTERET_REDUIT: 'Low interest', TOUS: 'All' },
   fr: { MOST_POPULAR: 'Les plus populaires', RECOMPENSES: 'Récompenses', VOYAGE: 'Voyage', SANS_FRAIS: 'Sans frais', INTERET_REDUIT: 'Taux réduit', TOUS: 'Tous' },
@@ -147,32 +156,27 @@ OFFERS.ccOfferBanner = {
   ),
 };
 
-const DEFINITIONS = {
-  provinceEnum: [
-    { value: 'QC', label: 'Québec' },
-    { value: 'ON', label: 'Ontario' },
-    { value: 'BC', label: 'British Columbia' },
-  ],
+/** A code with its name in each language, as the bank's option lists carry them. */
+const named = (value: string, en: string, fr: string) => ({ value, en, fr });
+const inLanguage = (options: readonly { value: string; en: string; fr: string }[], lang: unknown) => options.map((option) => ({ value: option.value, label: lang === 'fr' ? option.fr : option.en }));
+
+const PROVINCES = [named('QC', 'Québec', 'Québec'), named('ON', 'Ontario', 'Ontario'), named('BC', 'British Columbia', 'Colombie-Britannique')];
+const OCCUPATION_TYPES = [named('Z01', 'Employee', 'Salarié'), named('Z02', 'Self-employed', 'Travailleur autonome'), named('Z03', 'Seasonal worker', 'Travailleur saisonnier'), named('Z07', 'Retired', 'Retraité')];
+const EMPLOYMENT_STATUSES = [named('FT', 'Full time', 'Temps plein'), named('PT', 'Part time', 'Temps partiel')];
+const OCCUPATION_GROUPS = [named('G01', 'Arts and culture', 'Arts et culture'), named('G02', 'Finance', 'Finance')];
+
+/** The summary's option lists, in the language of the request. */
+const definitionsIn = (lang: unknown) => ({
+  provinceEnum: inLanguage(PROVINCES, lang),
   phoneEnum: [{ value: 'CEL' }, { value: 'TEL' }],
-  occupationTypeEnum: [
-    { value: 'Z01', label: 'Employee' },
-    { value: 'Z02', label: 'Self-employed' },
-    { value: 'Z03', label: 'Seasonal worker' },
-    { value: 'Z07', label: 'Retired' },
-  ],
-  employmentStatusEnum: [
-    { value: 'FT', label: 'Full time' },
-    { value: 'PT', label: 'Part time' },
-  ],
-  occupationGroupEnum: [
-    { value: 'G01', label: 'Arts and culture' },
-    { value: 'G02', label: 'Finance' },
-  ],
+  occupationTypeEnum: inLanguage(OCCUPATION_TYPES, lang),
+  employmentStatusEnum: inLanguage(EMPLOYMENT_STATUSES, lang),
+  occupationGroupEnum: inLanguage(OCCUPATION_GROUPS, lang),
   occupationGroupSectors: [
     { value: 'G01', enum: ['S011', 'S012'] },
     { value: 'G02', enum: ['S021'] },
   ],
-};
+});
 
 type Quotation = {
   summary: Fields;
@@ -234,7 +238,7 @@ function registerOffers(app: SandboxApp): void {
           cashAdvanceLimit: seed.cashAdvanceLimit,
           offerExpiryDate: '2027-06-30',
           firstName: String((seed.summary.email as Fields).eMailAddr).split('.')[0]!.replace(/^./, (letter) => letter.toUpperCase()),
-          creditCardsCatalog: { creditCardsDetails: CATALOGUE, categoriesLabelPreauth: labelsIn(input.lang) },
+          creditCardsCatalog: { creditCardsDetails: catalogueIn(input.lang), categoriesLabelPreauth: labelsIn(input.lang) },
         },
       },
     };
@@ -243,7 +247,7 @@ function registerOffers(app: SandboxApp): void {
   app.operation({ id: CREDIT_CARD_OPERATIONS.PreAuthSummary, name: 'PreAuthSummary', replayIdempotencyKey: false }, ({ principal, variables }) => {
     const input = inputOf(variables, 'preAuthSummaryInput');
     const { quotation } = quotationOf(principal, input);
-    return { preAuthSummary: { data: { summary: quotation.summary }, definitions: DEFINITIONS } };
+    return { preAuthSummary: { data: { summary: quotation.summary }, definitions: definitionsIn(input.lang) } };
   });
 
   app.operation({ id: CREDIT_CARD_OPERATIONS.UpdatePreAuthContact, name: 'UpdatePreAuthContact' }, ({ principal, variables }) => {

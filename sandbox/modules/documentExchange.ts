@@ -94,13 +94,14 @@ function seedDrive(sub: string, clientId: string, now: number): Drive {
   }
   const mortgage = item('0', 'FOLDER', 'Mortgage renewal', 20);
   const taxes = item('0', 'FOLDER', 'Taxes 2025', 12);
-  const big = item('0', 'FOLDER', 'Archives', 400);
+  // The bank keeps an advisor's document six months: the oldest still listed are five months old.
+  const big = item('0', 'FOLDER', 'Archives', 175);
   const empty = item('0', 'FOLDER', 'Empty folder', 3);
   const appraisal = item(mortgage.id, 'FOLDER', 'Appraisal', 15);
   const items: Item[] = [mortgage, taxes, big, empty, appraisal, item('0', 'FILE', 'root-note.pdf', 5, 'advisor-042', minimalPdf('Root note'))];
   items.push(
     item(mortgage.id, 'FILE', 'Renewal offer.pdf', 10, 'advisor-042', minimalPdf('Renewal offer')),
-    item(mortgage.id, 'FILE', 'budget-2024.xlsx', 730, 'advisor-042', Buffer.from('PK\u0003\u0004 spreadsheet of the budget', 'latin1')),
+    item(mortgage.id, 'FILE', 'budget-2024.xlsx', 160, 'advisor-042', Buffer.from('PK\u0003\u0004 spreadsheet of the budget', 'latin1')),
     item(mortgage.id, 'FILE', 'pay stub.pdf', 0, sub, minimalPdf('Pay stub of today')),
     item(mortgage.id, 'FILE', 'old statement.pdf', 8, sub, minimalPdf('Old statement')),
     item(mortgage.id, 'FILE', 'photo.jpg', 1, sub, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9])),
@@ -111,7 +112,7 @@ function seedDrive(sub: string, clientId: string, now: number): Drive {
     item(taxes.id, 'FILE', 'notice.pdf', 5, 'advisor-042', minimalPdf('Notice two')),
     item(taxes.id, 'FILE', 'scan.pdf', 9, 'advisor-042', minimalPdf('Scan')),
   );
-  for (let index = 1; index <= 60; index += 1) items.push(item(big.id, 'FILE', `archive-${String(index).padStart(2, '0')}.pdf`, 400 - index, 'advisor-042', minimalPdf(`Archive ${index}`)));
+  for (let index = 1; index <= 60; index += 1) items.push(item(big.id, 'FILE', `archive-${String(index).padStart(2, '0')}.pdf`, 170 - 2 * index, 'advisor-042', minimalPdf(`Archive ${index}`)));
   void appraisal;
   void empty;
   return { items };

@@ -41,7 +41,33 @@ type InteracState = {
 };
 
 /** The scheduled Interac and own-account transfers a demo client opens with: the ledger's upcoming movements. */
+/** jeanne.boucher's Interac recipient: her son. */
+const JEANNE_RECIPIENT: Recipient = {
+  key: 'rcp-jb-1',
+  recipientType: 'InteracRecipient',
+  name: 'Olivier Boucher',
+  language: 'fr',
+  email: 'olivier.b@example.test',
+  phone: null,
+  securityQuestion: 'Nom du chien?',
+  securityAnswer: 'Biscuit',
+  autoDeposit: false,
+  autoDepositBusiness: false,
+  legalFirstName: 'Olivier',
+  legalLastName: 'Boucher',
+  businessName: null,
+};
+
 function seededUpcoming(clientId: string, today: string): { interac: Transfer[]; me2me: Transfer[] } {
+  // jeanne.boucher: a deferred Interac e-Transfer and a weekly transfer to her savings, both from her chequing account.
+  if (clientId === 'mortgageHolder') {
+    return {
+      interac: [{ key: 'itr-jb-1', sourceAccountKey: 'JB-CHQ', recipientKey: JEANNE_RECIPIENT.key, date: shiftDay(today, 4), frequency: null, iteration: 1, amount: 75, message: 'Loyer', errorMessage: null }],
+      me2me: [
+        { key: 'm2m-jb-1', upcomingTransferKey: 'm2m-jb-1', sourceAccountKey: 'JB-CHQ', destinationAccountKey: 'JB-SAV', date: shiftDay(today, 2), frequency: 'WEEKLY', iteration: 8, amount: 50, status: 'UPCOMING', errorMessage: null },
+      ],
+    };
+  }
   if (clientId !== 'allProducts' && clientId !== 'everyday') return { interac: [], me2me: [] };
   const source = clientId === 'allProducts' ? 'acc-chq-2' : 'acc-chq-1';
   const savings = clientId === 'allProducts' ? 'acc-usd-2' : 'acc-sav-1';
@@ -58,6 +84,7 @@ function seededUpcoming(clientId: string, today: string): { interac: Transfer[];
 }
 
 function seed(clientId: string, today: string): InteracState {
+  if (clientId === 'mortgageHolder') return { recipients: [{ ...JEANNE_RECIPIENT }], history: [], next: 1, locked: false };
   if (clientId !== 'allProducts' && clientId !== 'everyday') return { recipients: [], history: [], next: 1, locked: false };
   const source = clientId === 'allProducts' ? 'acc-chq-2' : 'acc-chq-1';
   return {

@@ -280,6 +280,8 @@ describe('the sandbox’s fund orders', () => {
     ['a purchase from the bank account', 'buy', { fundNumber: 'VMX-520' }, { fundNumber: 'VMX-520', accountKey: 'acc-chq-71', purchaseType: 'UNIQUE', totalAmount: 600, uniqueAmount: 600 }, 'PURCHASE_SUMMARY', { balance: 4740.25, cash: 2500, funds: { 'VMX-101': [100, 1000], 'VMX-205': [64.025, 640.25], 'VMX-520': [60, 600] } }],
     ['a purchase from the account’s cash', 'buy', { fundNumber: 'VMX-101' }, { fundNumber: 'VMX-101', accountKey: 'QTW-5120', purchaseType: 'UNIQUE', totalAmount: 500, cashAmount: 500 }, 'PURCHASE_SUMMARY', { balance: 4140.25, cash: 2000, funds: { 'VMX-101': [150, 1500], 'VMX-205': [64.025, 640.25] } }],
     ['a partial sale to the account’s cash', 'sell', { fundNumber: 'VMX-101' }, { fundNumber: 'VMX-101', accountKey: 'QTW-5120', sellType: 'PARTIAL', partialAmount: 300 }, 'SELL_SUMMARY', { balance: 4140.25, cash: 2800, funds: { 'VMX-101': [70, 700], 'VMX-205': [64.025, 640.25] } }],
+    // The app names the cash as the sale's destination by "cashBalance".
+    ['a partial sale to the cash as the app names it', 'sell', { fundNumber: 'VMX-101' }, { fundNumber: 'VMX-101', accountKey: 'cashBalance', sellType: 'PARTIAL', partialAmount: 400 }, 'SELL_SUMMARY', { balance: 4140.25, cash: 2900, funds: { 'VMX-101': [60, 600], 'VMX-205': [64.025, 640.25] } }],
     ['a whole switch', 'exchange', { fundNumberToSell: 'VMX-205', fundNumberToBuy: 'VMX-101' }, { exchangeType: 'TOTAL' }, 'EXCHANGE_SUMMARY', { balance: 4140.25, cash: 2500, funds: { 'VMX-101': [164.025, 1640.25], 'VMX-205': [0, 0] } }],
   ])('books %s as cash and units at the funds’ prices', async (_case, scenario, selection, instructions, review, after) => {
     const started = await start(scenario);

@@ -47,6 +47,9 @@ const ORDER_FIELDS = [
 
 const ORDER_REVIEWS = ['PURCHASE_SUMMARY', 'SELL_SUMMARY', 'EXCHANGE_SUMMARY'];
 
+/** The account key the forms give an account's own cash, as a source or a destination of the money. */
+const CASH = 'cashBalance';
+
 const ORDER_TEXTS: Record<string, { en: string; fr: string }> = {
   PURCHASE_SUMMARY: { en: 'Mutual fund purchase', fr: 'Achat de fonds communs' },
   SELL_SUMMARY: { en: 'Mutual fund sale', fr: 'Vente de fonds communs' },
@@ -278,7 +281,7 @@ const OTHER_INSTITUTION_ACCOUNT = { accountKey: 'ext-inst-004-7731', institution
 
 /** The offered funds as the fund selection sends them, with their facts' absolute addresses. */
 const fundsToBuy = (origin: string) =>
-  OFFERED_FUNDS.map(({ facts, unitPrice: _price, currency: _currency, ...fund }) => ({ ...fund, fundFactUrl: facts ? fundFactsUrl(origin, fund.fundNumber) : null }));
+  OFFERED_FUNDS.map(({ facts, unitPrice: _price, ...fund }) => ({ ...fund, fundFactUrl: facts ? fundFactsUrl(origin, fund.fundNumber) : null }));
 
 /** Puts the income question before the review when the fund bought asks it, and takes it out otherwise. */
 function askDistribution(process: Process, fundNumber: unknown, review: string): void {
@@ -420,9 +423,11 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
       amount: units,
       details: { fundNumber, value: valueOfUnits(fundNumber, Math.abs(units)) },
     });
-    // Money comes from or goes to a bank account of the client, or the fund account's own cash.
+    // Money comes from or goes to a bank account of the client, or the fund account's own cash
+    // (named by the account's key or as "cashBalance").
+    const moneyAccount = values.accountKey === CASH ? investmentAccountKey : values.accountKey;
     const moneyLeg = (signed: number): Leg[] =>
-      typeof values.accountKey === 'string' && app.ledger.has(clientId, values.accountKey) ? [{ accountKey: values.accountKey, amount: signed }] : [];
+      typeof moneyAccount === 'string' && app.ledger.has(clientId, moneyAccount) ? [{ accountKey: moneyAccount, amount: signed }] : [];
     if (stepId === 'PURCHASE_SUMMARY') {
       const fundNumber = String(values.fundNumber);
       return { kind, description: text, legs: [...moneyLeg(-cents), fundLeg(fundNumber, unitsFor(fundNumber, cents))] };
@@ -791,8 +796,6 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
   app.operation({ id: INVESTMENT_OPERATIONS.submitContribution }, contributionStep('processQuickContribution', true));
 
   // --- Savings withdrawal ---------------------------------------------------------------------------
-
-  const CASH = 'cashBalance';
 
   const withdrawalAnswer = (process: Process, seed: InvestorSeed, vlm: VlmAccountSeed, errors: unknown = null) => {
     const stepId = current(process);

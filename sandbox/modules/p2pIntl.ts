@@ -493,12 +493,14 @@ function transfersOf(app: SandboxApp, recipients: (clientId: string) => { list: 
     };
   });
 
-  op('submitTransfer', ({ principal, variables }) => {
+  op('submitTransfer', ({ principal, variables, note }) => {
     const clientId = signedIn(principal);
     const client = state(clientId);
     const transferKey = inputOf(variables, 'submitP2pIntlTransferInput').transferKey;
     const quote = typeof transferKey === 'string' ? client.quotes.get(transferKey) : undefined;
     if (!quote) throw invalid('transfer', 'NOT_FOUND');
+    // Which quote the booking named, for tests to check against what the client was shown.
+    note({ quote: { recipientKey: quote.recipient.key, receivingCurrency: quote.currency, receivingAmount: quote.receivingAmount } });
     if (quote.booked) return { submitP2pIntlTransfer: quote.booked };
     if (app.clock.now() > quote.expiresAt) throw invalid('transfer', 'QUOTE_EXPIRED', 'The quote has expired');
     const account = clientBanking(app)(clientId).accounts.find((candidate) => candidate.key === quote.input.sourceAccountKey);

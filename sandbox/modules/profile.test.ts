@@ -111,4 +111,22 @@ describe('the profile operations and the address-completion service', () => {
     const fine = await operation('/kolm/v2/graphql', PROFILE_OPERATIONS.UpdateOccupation, 'VLM100021', '', { occupationInput: { ...twin, startDate: '2019-03-12' } });
     expect(fine.errors).toBeUndefined();
   });
+  it('keeps an employer’s address with coded country and province, and refuses one without its country', async () => {
+    const read = async () =>
+      ((await operation('/kolm/v2/graphql', PROFILE_OPERATIONS.GetOccupations, 'VLM100021')).data?.occupations as Record<string, unknown>[]).find((each) => each.endDate === null)!;
+    const current = await read();
+    const employer = current.employer as { address: Record<string, unknown> };
+    const send = (address: Record<string, unknown>) =>
+      operation('/kolm/v2/graphql', PROFILE_OPERATIONS.UpdateOccupation, 'VLM100021', '', {
+        occupationInput: { id: current.id, startDate: current.startDate, employmentTitle: (current.employmentTitle as { code: string }).code, employer: { ...employer, address: { ...employer.address, ...address } } },
+      }) as Promise<{ errors?: { statusCode?: number }[] }>;
+    expect((await send({ country: 'CA', province: 'CA-ON' })).errors).toBeUndefined();
+    const codes = () => read().then((occupation) => {
+      const address = (occupation.employer as { address: { country?: { code?: string }; province?: { code?: string } } }).address;
+      return [address.country?.code, address.province?.code];
+    });
+    await expect(codes()).resolves.toEqual(['CA', 'CA-ON']);
+    expect((await send({ country: '', province: undefined })).errors?.[0]?.statusCode).toBe(400);
+    await expect(codes()).resolves.toEqual(['CA', 'CA-ON']);
+  });
 });

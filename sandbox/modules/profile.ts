@@ -109,9 +109,28 @@ function checkAddress(profile: DemoProfile, input: Record<string, unknown>, prin
   return undefined;
 }
 
+/** The employer as the bank keeps it: its address's country and province and its phone's country as coded values. */
+function employerFromInput(input: unknown): Record<string, unknown> | null {
+  if (!isRecord(input)) return null;
+  const coded = (list: { code: string }[], value: unknown) => list.find((item) => item.code === text(isRecord(value) ? value.code : value)) ?? null;
+  const employer: Record<string, unknown> = { ...input };
+  const filled = (value: unknown): boolean => (isRecord(value) ? Object.values(value).some(filled) : text(value) !== '');
+  if (isRecord(input.address) && filled(input.address)) {
+    const address = input.address;
+    const country = coded(OCCUPATION_LISTS.countriesLabels, address.country);
+    // An address given without its country is refused, never kept blank; an address left empty is no address.
+    if (!country) throw fail('Validation failed', 'VALIDATION_ERROR', 400, { validationErrors: [{ field: 'employer.address.country', code: 'REQUIRED' }] });
+    const given = text(isRecord(address.province) ? address.province.code : address.province);
+    const province = OCCUPATION_LISTS.provincesLabels.find((item) => item.code === given || item.code === `${country.code}-${given}`) ?? null;
+    employer.address = { ...address, country, province };
+  }
+  if (isRecord(input.phone)) employer.phone = { ...input.phone, country: coded(OCCUPATION_LISTS.countriesLabels, input.phone.country) };
+  return employer;
+}
+
 function occupationFromInput(input: Record<string, unknown>, existing?: Occupation): Occupation {
   const code = (list: { code: string; labels: unknown }[], value: unknown) => list.find((item) => item.code === value) ?? null;
-  const employer = isRecord(input.employer) ? input.employer : null;
+  const employer = employerFromInput(input.employer);
   return {
     ...(existing ?? {}),
     ...input,

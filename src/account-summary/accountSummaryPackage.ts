@@ -2,6 +2,7 @@ import { type Assembler, type FeaturePackage, lazyScreen } from '@velmora/framew
 import { getBuildSettings } from '@velmora/platform';
 
 import { RouteName } from './navigation/routeNames';
+import { creditCardLinking } from './payments/pay-with-points/navigation/creditCardLinking';
 import { registerAccountSummaryServices } from './services/registration';
 
 // The signed-in root loads with its own chunk, fetched ahead once the first screen is idle.
@@ -25,7 +26,7 @@ const accountsLinking = {
   path: 'accounts',
   screens: {
     Banking: 'banking/create/:product?',
-    CreditCard: 'credit-card',
+    CreditCard: creditCardLinking,
     SpecimenCheque: ':accountKey/specimen-cheque',
     ChangePackage: 'change-package/:accountKey?',
   },

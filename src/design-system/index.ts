@@ -123,6 +123,7 @@ export {
   SvgCheque,
   SvgClose,
   SvgConsentColor,
+  SvgCopy,
   SvgCreditCard,
   SvgDelete,
   SvgDirectDeposit,

@@ -45,6 +45,8 @@ export type {
   DetectionControls,
   PictureStore,
 } from './chequeCapture/types';
+export { setClipboardString } from './clipboard/clipboard';
+export type { SetClipboardString } from './clipboard/types';
 export { consentSdk, simulateConsentChoice } from './consent/consent';
 export type { ConsentEventType, ConsentListener, ConsentSdk, ConsentUserStatus } from './consent/types';
 export { contacts } from './contacts/contacts';
@@ -112,7 +114,8 @@ export type {
   MonitoringSettings,
 } from './monitoring/types';
 export { ANSWER_LIMIT_BYTES, type AnswerSource, AnswerTooLargeError, readAnswerBytes, readAnswerText } from './network/answerBody';
-export { reachabilityProbe } from './network/reachability';
+export { connectionState } from './network/connection';
+export { reachabilityProbe, subscribeToConnection } from './network/reachability';
 export { fetchWithinOrigin, MAX_REDIRECTS, redirectedMethod, RedirectRefusedError, sameOriginRedirect } from './network/redirects';
 export { TimeLimitError, withinTime } from './network/timeLimit';
 export { applyOrientationPolicy, lockOrientation, onOrientationChange } from './orientation/orientation';

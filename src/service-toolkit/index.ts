@@ -111,6 +111,8 @@ export {
   type GraphQLErrorEntry,
   type GraphQLErrorResponse,
   IncompleteAnswerError,
+  NOT_SENT_ERROR_CODE,
+  NotSentError,
   RequestTimeoutError,
   type ValidationError,
 } from './api/errors';
@@ -143,9 +145,12 @@ export { createIntentAction, intentKeyOf, type IntentMeta, newIntent } from './i
 
 // A submission whose answer was lost has an unknown outcome
 export {
+  getNotSentMessage,
+  getSubmissionOutcomeMessage,
   getUnknownOutcomeMessage,
   handleIntentAction,
   isLostAnswer,
+  isNotSent,
   isUnknownOutcome,
   OUTCOME_UNKNOWN_ERROR_CODE,
   outcomeMessages,

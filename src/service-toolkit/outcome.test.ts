@@ -1,19 +1,23 @@
 import gql from 'graphql-tag';
 import type { SagaIterator } from 'redux-saga';
 
+import { connectionState } from '@velmora/platform';
+
 import { type Sandbox, startSandbox } from '../../sandbox/core/server';
 import { createTaskStore } from '../../test/taskStore';
 import { addRequestHook, resetApiClient, setAuthorization, setDefaultEndpoint } from './api/client';
-import { ApiHttpError, GraphQLError, IncompleteAnswerError, RequestTimeoutError, toApiResponse } from './api/errors';
+import { ApiHttpError, GraphQLError, IncompleteAnswerError, NotSentError, RequestTimeoutError, toApiResponse } from './api/errors';
 import { graphql } from './api/graphql';
 import { withIdempotencyKey } from './api/idempotency';
 import { withTimeout } from './api/requestHooks';
 import { createIntentAction,intentKeyOf } from './intent';
 import { setLocale } from './intl';
 import {
+  getSubmissionOutcomeMessage,
   getUnknownOutcomeMessage,
   handleIntentAction,
   isLostAnswer,
+  isNotSent,
   isUnknownOutcome,
   OUTCOME_UNKNOWN_ERROR_CODE,
   toSubmissionError,
@@ -52,6 +56,8 @@ describe('lost answers', () => {
     ['a refusal of the bank', new GraphQLError(undefined, { errors: [{ message: 'Limit', statusCode: 422 }] }), false],
     ['a server error', httpError(500), false],
     ['a bug of the app', new TypeError('Cannot read properties of undefined'), false],
+    ['a request kept on the device, offline', new NotSentError(), false],
+    ['a request kept offline, wrapped as its client’s cause', new Error('transfer failed', { cause: new NotSentError() }), false],
     ['nothing', undefined, false],
   ])('%s: %p', (_, error, lost) => {
     expect(isLostAnswer(error)).toBe(lost);
@@ -74,6 +80,36 @@ describe('lost answers', () => {
     expect(shown).toBe(title);
     expect(message).toMatch(text);
     setLocale('en-CA');
+  });
+});
+
+describe('a submission that never left', () => {
+  it.each<[string, unknown]>([
+    ['the request layers’ own failure', new NotSentError()],
+    ['its stored form', { name: 'NotSentError', message: 'offline', errorCode: 'NOT_SENT' }],
+    ['the cause of a client’s error', new Error('payment failed', { cause: new NotSentError() })],
+    ['what a package took for a lost answer', new UnknownOutcomeError(new NotSentError())],
+  ])('is a definite failure, never an unknown outcome: %s', (_, error) => {
+    expect(isNotSent(error)).toBe(true);
+    expect(isUnknownOutcome(error)).toBe(false);
+    const reported = toSubmissionError(error);
+    expect(isNotSent(reported)).toBe(true);
+    expect(isUnknownOutcome(reported)).toBe(false);
+  });
+
+  it.each([
+    ['en-CA', new NotSentError(), 'Nothing was sent', /^You’re offline, so nothing was sent to the bank/],
+    ['fr-CA', new NotSentError(), 'Rien n’a été envoyé', /^Vous êtes hors ligne : rien n’a été envoyé à la banque/],
+    ['en-CA', new RequestTimeoutError(30), 'We can’t confirm this transaction', /may have gone through/],
+    ['fr-CA', new TypeError('Failed to fetch'), 'Nous ne pouvons pas confirmer cette opération', /a peut-être été faite/],
+  ] as const)('is told apart from a lost answer in %s', (locale, error, title, text) => {
+    setLocale(locale);
+    expect(getSubmissionOutcomeMessage(error)).toEqual({ title, message: expect.stringMatching(text) as unknown });
+    setLocale('en-CA');
+  });
+
+  it('has no message of its own for a refusal of the bank', () => {
+    expect(getSubmissionOutcomeMessage(httpError(500))).toBeUndefined();
   });
 });
 
@@ -163,6 +199,26 @@ describe('a money submission whose answer is lost', () => {
     await expect(press(store, intent)).resolves.toMatchObject({ completed: true, result: { payCard: { balance: 400 } } });
     await expect(press(store)).resolves.toMatchObject({ result: { payCard: { balance: 300 } } });
     expect(paid).toBe(2);
+    stop();
+  });
+
+  it.each([
+    { case: 'offline as it is sent', offline: true, fault: undefined, notSent: true, unknown: false, reached: 0, moved: 0 },
+    { case: 'lost after it left', offline: false, fault: { apply: true, offline: true }, notSent: false, unknown: true, reached: 1, moved: 1 },
+    { case: 'dropped on the way, after it left', offline: false, fault: { offline: true }, notSent: false, unknown: true, reached: 1, moved: 0 },
+  ])('$case: not sent $notSent, unknown $unknown; the same intent sent again moves the money once', async ({ offline, fault, notSent, unknown, reached, moved }) => {
+    if (fault) sandbox.app.faults.add([{ operation: PAY, times: 1, ...fault }]);
+    const isOffline = jest.spyOn(connectionState, 'isOffline').mockReturnValue(offline);
+    const { store, stop } = createTaskStore([service], { start: true });
+    const intent = payCard({ amount: 100 });
+    const outcome = await press(store, intent);
+    expect({ notSent: isNotSent(outcome.error), unknown: isUnknownOutcome(outcome.error) }).toEqual({ notSent, unknown });
+    expect(sandbox.app.requests.list({ operation: PAY })).toHaveLength(reached);
+    expect(paid).toBe(moved);
+    isOffline.mockReturnValue(false);
+    await expect(press(store, intent)).resolves.toMatchObject({ completed: true, result: { payCard: { balance: 400 } } });
+    expect(paid).toBe(1);
+    isOffline.mockRestore();
     stop();
   });
 

@@ -2,6 +2,7 @@ import type { ForkEffect } from 'redux-saga/effects';
 import { call } from 'redux-saga/effects';
 
 import type { AnyAsyncAction, RequestAction } from './actions';
+import { NOT_SENT_ERROR_CODE, NotSentError } from './api/errors';
 import { defineMessages, translate } from './intl';
 import { handleLeadingAsyncAction, type RunnerOptions, type WorkerOf } from './runners';
 
@@ -30,11 +31,16 @@ export const outcomeMessages = translate(
     'outcomeUnknown.title': 'Nous ne pouvons pas confirmer cette opération',
     'outcomeUnknown.message':
       'La connexion a été perdue avant la réponse de la banque : l’opération a peut-être été faite. Vérifiez les transactions du compte avant de réessayer.',
+    'notSent.title': 'Rien n’a été envoyé',
+    'notSent.message':
+      'Vous êtes hors ligne : rien n’a été envoyé à la banque et rien n’a été fait. Vérifiez votre connexion, puis réessayez.',
   }),
   {
     'outcomeUnknown.title': 'We can’t confirm this transaction',
     'outcomeUnknown.message':
       'The connection was lost before the bank answered, so the transaction may have gone through. Check the account’s transactions before trying again.',
+    'notSent.title': 'Nothing was sent',
+    'notSent.message': 'You’re offline, so nothing was sent to the bank and nothing was done. Check your connection, then try again.',
   },
 );
 
@@ -48,8 +54,34 @@ export function getUnknownOutcomeMessage(): { title: string; message: string } {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
+/**
+ * Whether the request never left: the device was offline when it was to be sent. The failure is
+ * definite (nothing was made), even wrapped by a client as the cause of its own error.
+ */
+export function isNotSent(error: unknown, depth = 0): boolean {
+  if (!isRecord(error) || depth > 3) return false;
+  if (error instanceof NotSentError || error.name === 'NotSentError' || error.errorCode === NOT_SENT_ERROR_CODE) return true;
+  return isNotSent(error.cause, depth + 1) || isNotSent(error.originalError, depth + 1);
+}
+
+/** The title and text that screens show for a submission that was not sent, in the app's language. */
+export function getNotSentMessage(): { title: string; message: string } {
+  return { title: outcomeMessages.formatMessage('notSent.title'), message: outcomeMessages.formatMessage('notSent.message') };
+}
+
+/**
+ * What a screen tells of a failed submission beside the bank's own refusals: that it may have been
+ * made (an unknown outcome), that nothing was sent (offline), or nothing of the kind.
+ */
+export function getSubmissionOutcomeMessage(error: unknown): { title: string; message: string } | undefined {
+  if (isNotSent(error)) return getNotSentMessage();
+  if (isUnknownOutcome(error) || isLostAnswer(error)) return getUnknownOutcomeMessage();
+  return undefined;
+}
+
 /** Whether a failure is an unknown outcome (also once stored, by its code). */
 export function isUnknownOutcome(error: unknown): boolean {
+  if (isNotSent(error)) return false;
   return error instanceof UnknownOutcomeError || (isRecord(error) && error.errorCode === OUTCOME_UNKNOWN_ERROR_CODE);
 }
 
@@ -68,7 +100,7 @@ const GATEWAY_WITHOUT_ANSWER = new Set([502, 504]);
  * change's success could not be read. An answer of the bank, even a refusal, is a known outcome.
  */
 export function isLostAnswer(error: unknown, depth = 0): boolean {
-  if (!isRecord(error) || depth > 3) return false;
+  if (!isRecord(error) || depth > 3 || isNotSent(error)) return false;
   const name = typeof error.name === 'string' ? error.name : '';
   const message = typeof error.message === 'string' ? error.message : '';
   if (name === 'TimeoutError' || name === 'RequestTimeoutError' || name === 'IncompleteAnswerError') return true;
@@ -77,8 +109,12 @@ export function isLostAnswer(error: unknown, depth = 0): boolean {
   return isLostAnswer(error.cause, depth + 1);
 }
 
-/** The failure a money submission reports: a lost answer becomes an unknown outcome; anything else stays. */
+/**
+ * The failure a money submission reports: a request that never left (offline) is a definite failure,
+ * whatever wraps it; a lost answer after it left becomes an unknown outcome; anything else stays.
+ */
 export function toSubmissionError(error: unknown): unknown {
+  if (isNotSent(error)) return error instanceof NotSentError ? error : new NotSentError();
   return !isUnknownOutcome(error) && isLostAnswer(error) ? new UnknownOutcomeError(error) : error;
 }
 

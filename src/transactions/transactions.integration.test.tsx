@@ -50,6 +50,37 @@ describe('an account’s transactions from the sandbox bank', () => {
     expect(result.current.statusCode).toBe(200);
   });
 
+  it('reads a failed history again when the connection comes back, not while it stays down', async () => {
+    type Heard = (state: { isConnected: boolean; isInternetReachable: boolean | null }) => void;
+    // The platform's network state, as the test setup stands it in.
+    const netInfo = jest.requireMock<{ default: { addEventListener: (listener: Heard) => () => void } }>('@react-native-community/netinfo').default;
+    const heard = new Set<Heard>();
+    const listen = jest.spyOn(netInfo, 'addEventListener').mockImplementation((listener) => {
+      heard.add(listener);
+      return () => heard.delete(listener);
+    });
+    try {
+      app.runningTask.cancel();
+      app = await bootstrap([transactionsPackage], { store: { serializableCheck: false, immutableCheck: false } });
+      apps.push(app);
+      const connection = (isConnected: boolean, isInternetReachable: boolean | null) => act(() => heard.forEach((listener) => listener({ isConnected, isInternetReachable })));
+      bank.sandbox().app.faults.set([{ operation: 'GetTransactions', offline: true }]);
+      const { result } = renderHook(() => useTransactionsGroupedByDate({ accountKey: 'acc-chq-2' }), { wrapper });
+      await settle(() => result.current.isError, 'the failure');
+      const failedReads = received().length;
+      connection(false, false);
+      connection(false, null);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(received()).toHaveLength(failedReads);
+      bank.sandbox().app.faults.set([]);
+      connection(true, true);
+      await settle(() => result.current.isSuccess, 'the history read again');
+      expect(received()).toHaveLength(failedReads + 1);
+    } finally {
+      listen.mockRestore();
+    }
+  });
+
   it('asks nothing without an account key', async () => {
     const { result } = renderHook(() => useTransactionsGroupedByDate({}), { wrapper });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

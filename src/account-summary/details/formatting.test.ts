@@ -16,6 +16,10 @@ describe('money amounts of the detail screens', () => {
     [undefined, undefined, undefined],
     [undefined, { defaultAmount: 0 }, '$0.00'],
     [12.5, { reverseAmount: true }, '-$12.50'],
+    [-250.5, { reverseAmount: true }, '$250.50'],
+    // Nothing due is no debt: never "-$0.00".
+    [0, { reverseAmount: true }, '$0.00'],
+    [0, { reverseAmount: true, locale: 'fr-CA' as const }, '0,00 $'],
     [1234.56, { withCents: false }, '$1,235'],
     [30, { locale: 'en-US' as const }, 'US$30.00'],
   ])('%p with %p is %p', (amount, options, expected) => {

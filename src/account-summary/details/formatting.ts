@@ -18,7 +18,8 @@ export type FormatCurrencyOptions = {
 export function formatCurrency(amount: number | null | undefined, options?: FormatCurrencyOptions): string | undefined {
   const value = amount ?? options?.defaultAmount;
   if (value === undefined || value === null) return undefined;
-  const signed = options?.reverseAmount ? value * -1 : value;
+  // A reversed zero is zero: never "-$0.00".
+  const signed = options?.reverseAmount ? -value || 0 : value;
   const formatter = options?.customFormatter ?? formatNumberForLocale;
   return formatter(signed, options?.withCents === false ? 'currencyRound' : 'currency', options?.locale);
 }

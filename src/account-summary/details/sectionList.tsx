@@ -27,7 +27,7 @@ import { NAMESPACE } from '../services/constants';
 import { READABLE_WIDTH } from '../summary/layout';
 import { accountScreensTagging, accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
 import { getCurrencyLocale } from './currencyLocale';
-import { ErrorRow,PlaceholderRow } from './transactionRows';
+import { ErrorRow, PlaceholderRow } from './transactionRows';
 import { useNavigateTo } from './useNavigateTo';
 
 const useStyles = makeStyles(() => ({
@@ -197,6 +197,25 @@ export function AccountDetailedFailed({ testID, tagging, onPress }: { testID?: s
       </TouchableRow>
       <TrackState {...tagging} roadblock="Error loading account details" />
     </Screen>
+  );
+}
+
+/**
+ * A transaction list that could not be read: the error line and a try-again button that reads it
+ * again (the list also reads again by itself when the connection comes back).
+ */
+export function TransactionsError({ testID, onRetry }: { testID?: string; onRetry: () => void }) {
+  useIntl();
+  const styles = useStyles();
+  return (
+    <View>
+      <ErrorRow testID={testID ? `${testID}.sectionList.error` : undefined} title={messages.formatMessage('transactions.error')} />
+      <TouchableRow testID={testID ? `${testID}.sectionList.retry` : undefined} onPress={onRetry}>
+        <View style={styles.centred}>
+          <SmallButton appearance="outlined">{messages.formatMessage('detailsFailTryAgain')}</SmallButton>
+        </View>
+      </TouchableRow>
+    </View>
   );
 }
 

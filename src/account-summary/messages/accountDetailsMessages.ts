@@ -66,6 +66,7 @@ const accountDetailsFr = defineMessages({
   'notifications.separator.accessibility': ' sur ',
   'accessibility.account.rename': { title: '{title}', nickname: '{nickname}', titleRight: '{titleRight}' },
   'accessibility.account.edit': { title: '{title}', statusText: '{statusText}', description: '{description}', titleRight: '{titleRight}' },
+  multicard: 'Multicarte',
 });
 
 export const accountDetailsMessages = translate(accountDetailsFr, {
@@ -125,6 +126,7 @@ export const accountDetailsMessages = translate(accountDetailsFr, {
   'notifications.separator.accessibility': ' out of ',
   'accessibility.account.rename': { title: '{title}', nickname: '{nickname}', titleRight: '{titleRight}' },
   'accessibility.account.edit': { title: '{title}', statusText: '{statusText}', description: '{description}', titleRight: '{titleRight}' },
+  multicard: 'Multicard',
 });
 
 const degradedFr = defineMessages({

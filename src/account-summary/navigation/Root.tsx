@@ -9,6 +9,7 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 
 import { accountScreensMessages } from '../messages/accountScreensMessages';
+import { summaryMessages } from '../messages/accountSummaryMessages';
 import { placeholderMessages } from '../placeholders/placeholderMessages';
 import { mortgageMessages } from '../products/mortgage/mortgageMessages';
 import { accountSummaryTaggingPlan } from '../tagging/accountSummaryTaggingPlan';
@@ -33,8 +34,8 @@ const STACK: readonly (readonly [name: string, presentation: Presentation, title
   ['AdditionalPayment', 'noHeader'],
   [RouteName.AccountSummaryHelpBottomSheet, 'sheet'],
   [RouteName.AssetsLiabilitiesAboutBottomSheet, 'sheet'],
-  [RouteName.CashbackDetails, 'default', () => placeholderMessages.formatMessage('cashbackDetailsTitle')],
-  [RouteName.CashbackReward, 'default', () => placeholderMessages.formatMessage('cashbackRewardScreenTitle')],
+  [RouteName.CashbackDetails, 'default', () => summaryMessages.formatMessage('cashbackDetailsTitle')],
+  [RouteName.CashbackReward, 'default', () => summaryMessages.formatMessage('cashbackRewardScreenTitle')],
   [RouteName.CashbackThreshold, 'noHeader'],
   [RouteName.CreditCard, 'default'],
   [RouteName.CreditCardSecondaryActionsScreen, 'sheet'],

@@ -5,7 +5,6 @@ import { lazyScreen } from '@velmora/framework';
 import { RouteName } from './routeNames';
 
 // Each screen arrives with its own chunk the first time it is opened.
-const AccountDetailsPlaceholder = lazyScreen(() => import('../placeholders/AccountDetailsPlaceholder').then((m) => m.AccountDetailsPlaceholder), 'AccountDetailsPlaceholder');
 const BrindlewoodScreen = lazyScreen(() => import('../investment-parts/BrindlewoodScreen').then((m) => m.BrindlewoodScreen), 'BrindlewoodScreen');
 const InvestorProfileScreen = lazyScreen(() => import('../investment-parts/InvestorProfileScreen').then((m) => m.InvestorProfileScreen), 'InvestorProfileScreen');
 const VOTXandVKRScreen = lazyScreen(() => import('../investment-parts/VOTXandVKRScreen').then((m) => m.VOTXandVKRScreen), 'VOTXandVKRScreen');
@@ -14,8 +13,6 @@ const NoAccessScreen = lazyScreen(() => import('../screens/errorScreens').then((
 const RenameAccountScreen = lazyScreen(() => import('../screens/RenameAccountScreen').then((m) => m.RenameAccountScreen), 'RenameAccountScreen');
 const TransactionFilterScreen = lazyScreen(() => import('../screens/TransactionFilterScreen').then((m) => m.TransactionFilterScreen), 'TransactionFilterScreen');
 const TransactionDetailsRoot = lazyScreen(() => import('../transaction-details/TransactionDetailsRoot').then((m) => m.TransactionDetailsRoot), 'TransactionDetailsRoot');
-const PlaceholderScreen = lazyScreen(() => import('../placeholders/PlaceholderScreen').then((m) => m.PlaceholderScreen), 'PlaceholderScreen');
-const PlaceholderSheet = lazyScreen(() => import('../placeholders/PlaceholderScreen').then((m) => m.PlaceholderSheet), 'PlaceholderSheet');
 const VDRSecondaryActionsScreen = lazyScreen(() => import('../investment-parts/VDRSecondaryActionsScreen').then((m) => m.VDRSecondaryActionsScreen), 'VDRSecondaryActionsScreen');
 const InadmissibleScreen = lazyScreen(() => import('../screens/admissibilityScreens').then((m) => m.InadmissibleScreen), 'InadmissibleScreen');
 const NoActiveTransAccountScreen = lazyScreen(() => import('../screens/admissibilityScreens').then((m) => m.NoActiveTransAccountScreen), 'NoActiveTransAccountScreen');
@@ -36,6 +33,30 @@ const AdditionalPayment = lazyScreen(() => import('../payments/additional/Additi
 const OmnarisScreen = lazyScreen(() => import('../products/omnaris/OmnarisScreen').then((m) => m.OmnarisScreen), 'OmnarisScreen');
 const AssetsLiabilitiesAboutBottomSheet = lazyScreen(() => import('../summary/assets-liabilities/AssetsLiabilitiesAboutBottomSheet').then((m) => m.AssetsLiabilitiesAboutBottomSheet), 'AssetsLiabilitiesAboutBottomSheet');
 
+// The product screens of chequing and savings accounts, lines of credit, loans and credit cards, with their sheets.
+const BankAccountsScreen = lazyScreen(() => import('../products/bank-account/screens/BankAccountsScreen').then((m) => m.BankAccountsScreen), 'BankAccountsScreen');
+const LineOfCreditScreen = lazyScreen(() => import('../products/line-of-credit/screens/LineOfCreditScreen').then((m) => m.LineOfCreditScreen), 'LineOfCreditScreen');
+const PersonalLoanScreen = lazyScreen(() => import('../products/personal-loan/PersonalLoanScreen').then((m) => m.PersonalLoanScreen), 'PersonalLoanScreen');
+const AccountDetailsBottomSheet = lazyScreen(() => import('../products/bank-account/screens/AccountDetailsBottomSheet').then((m) => m.AccountDetailsBottomSheet), 'AccountDetailsBottomSheet');
+const AvailableBalanceBottomSheet = lazyScreen(() => import('../products/bank-account/screens/AvailableBalanceBottomSheet').then((m) => m.AvailableBalanceBottomSheet), 'AvailableBalanceBottomSheet');
+const BankAccountSecondaryActionsScreen = lazyScreen(
+  () => import('../products/bank-account/screens/BankAccountSecondaryActionsScreen').then((m) => m.BankAccountSecondaryActionsScreen),
+  'BankAccountSecondaryActionsScreen',
+);
+const LineOfCreditSecondaryActionsScreen = lazyScreen(
+  () => import('../products/line-of-credit/screens/LineOfCreditSecondaryActionsScreen').then((m) => m.LineOfCreditSecondaryActionsScreen),
+  'LineOfCreditSecondaryActionsScreen',
+);
+
+const CreditCardScreen = lazyScreen(() => import('../products/credit-card/screens/CreditCardScreen').then((m) => m.CreditCardScreen), 'CreditCardScreen');
+const CreditCardSecondaryActionsScreen = lazyScreen(
+  () => import('../products/credit-card/screens/CreditCardSecondaryActionsScreen').then((m) => m.CreditCardSecondaryActionsScreen),
+  'CreditCardSecondaryActionsScreen',
+);
+const CashbackDetailsScreen = lazyScreen(() => import('../products/cashback/screens/CashbackDetailsScreen').then((m) => m.CashbackDetailsScreen), 'CashbackDetailsScreen');
+const CashbackRewardRoot = lazyScreen(() => import('../products/cashback/screens/CashbackRewardRoot').then((m) => m.CashbackRewardRoot), 'CashbackRewardRoot');
+const CashbackThresholdScreen = lazyScreen(() => import('../products/cashback/screens/CashbackThresholdScreen').then((m) => m.CashbackThresholdScreen), 'CashbackThresholdScreen');
+
 type AnyScreen = ComponentType<never>;
 
 /**
@@ -46,23 +67,23 @@ export const rootScreens: Record<string, AnyScreen> = {
   AdditionalPayment,
   [RouteName.AccountSummaryHelpBottomSheet]: AccountSummaryHelpBottomSheet,
   [RouteName.AssetsLiabilitiesAboutBottomSheet]: AssetsLiabilitiesAboutBottomSheet,
-  [RouteName.CashbackDetails]: PlaceholderScreen,
-  [RouteName.CashbackReward]: PlaceholderScreen,
-  [RouteName.CashbackThreshold]: PlaceholderScreen,
-  [RouteName.CreditCard]: AccountDetailsPlaceholder,
-  [RouteName.CreditCardSecondaryActionsScreen]: PlaceholderSheet,
-  [RouteName.LineOfCredit]: AccountDetailsPlaceholder,
-  [RouteName.PersonalLoan]: AccountDetailsPlaceholder,
-  [RouteName.AccountDetailsBottomSheet]: PlaceholderSheet,
-  [RouteName.AvailableBalanceBottomSheet]: PlaceholderSheet,
-  BankAccountSecondaryActionsScreen: PlaceholderSheet,
-  LineOfCreditSecondaryActionsScreen: PlaceholderSheet,
+  [RouteName.CashbackDetails]: CashbackDetailsScreen,
+  [RouteName.CashbackReward]: CashbackRewardRoot,
+  [RouteName.CashbackThreshold]: CashbackThresholdScreen,
+  [RouteName.CreditCard]: CreditCardScreen,
+  [RouteName.CreditCardSecondaryActionsScreen]: CreditCardSecondaryActionsScreen,
+  [RouteName.LineOfCredit]: LineOfCreditScreen,
+  [RouteName.PersonalLoan]: PersonalLoanScreen,
+  [RouteName.AccountDetailsBottomSheet]: AccountDetailsBottomSheet,
+  [RouteName.AvailableBalanceBottomSheet]: AvailableBalanceBottomSheet,
+  BankAccountSecondaryActionsScreen,
+  LineOfCreditSecondaryActionsScreen,
   [RouteName.AssetDetailsScreen]: AssetDetailsScreen,
   [RouteName.ActivityDetailsBottomSheet]: ActivityDetailsBottomSheet,
   [RouteName.GainLossInfoBottomSheet]: GainLossInfoBottomSheet,
   [RouteName.PeriodicPurchaseDetails]: PeriodicPurchaseModal,
   [RouteName.HoldingDetailsScreen]: HoldingDetailsScreen,
-  [RouteName.BankAccounts]: AccountDetailsPlaceholder,
+  [RouteName.BankAccounts]: BankAccountsScreen,
   [RouteName.Omnaris]: OmnarisScreen,
   [RouteName.Mortgage]: MortgageScreen,
   [RouteName.TierDetailsScreen]: TierDetailsScreen,

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import {
-  BottomSheetScreen,
   EmptyState,
   EmptyStateText,
   EmptyStateTitle,
@@ -19,12 +18,9 @@ import { placeholderMessages } from './placeholderMessages';
 const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.white_black },
   footer: { padding: Spacing.normal },
-  sheet: { padding: Spacing.normal, gap: Spacing.normal },
 }));
 
 type Props = {
-  /** Shown as a sheet over the screen below, with no header of its own. */
-  sheet?: boolean;
   /** The title; the route's own title otherwise. */
   title?: string;
 };
@@ -41,7 +37,7 @@ function useRouteFacts() {
  * A screen of a part of the app that is not built yet: it says so plainly, names the account it was
  * opened for and leads back. Its test ids are the route's name, so flows can be followed up to it.
  */
-export function PlaceholderScreen({ sheet = false, title }: Props) {
+export function PlaceholderScreen({ title }: Props) {
   const styles = useStyles();
   const navigation = useNavigation();
   const { name, accountKey } = useRouteFacts();
@@ -53,16 +49,6 @@ export function PlaceholderScreen({ sheet = false, title }: Props) {
       {accountKey ? <EmptyStateText testID={`${name}.accountKey`}>{placeholderMessages.formatMessage('account', { accountKey })}</EmptyStateText> : null}
     </>
   );
-  if (sheet) {
-    return (
-      <BottomSheetScreen testID={name} style={styles.sheet}>
-        {body}
-        <PrimaryButton testID={`${name}.close`} appearance="outlined" onPress={() => navigation.goBack()}>
-          {placeholderMessages.formatMessage('close')}
-        </PrimaryButton>
-      </BottomSheetScreen>
-    );
-  }
   return (
     <View style={styles.root}>
       <Screen
@@ -81,9 +67,4 @@ export function PlaceholderScreen({ sheet = false, title }: Props) {
       </Screen>
     </View>
   );
-}
-
-/** The same, as a bottom sheet. */
-export function PlaceholderSheet() {
-  return <PlaceholderScreen sheet />;
 }

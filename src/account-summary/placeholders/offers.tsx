@@ -31,7 +31,7 @@ export type OfferAction = {
   personalization?: Record<string, unknown>;
 };
 
-export const ChannelContext = { ACCOUNTS: 'ACCOUNTS' } as const;
+export const ChannelContext = { ACCOUNTS: 'ACCOUNTS', CREDIT_CARD_DETAILS: 'CREDIT_CARD_DETAILS' } as const;
 export const ZoneCodeType = { TOP: 'TOP' } as const;
 
 /**

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultScreenOptions } from '@velmora/design-system';
+import { lazyScreen } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -24,7 +25,22 @@ function placeholderStack(names: readonly string[], name: string) {
 
 // The account settings (account opening, packages, alerts, hidden and transactional accounts), which
 // this package registers and other parts of the app will build.
-export const AccountStack = placeholderStack(['Banking', 'CreditCard', 'SpecimenCheque', 'ChangePackage'], 'AccountStack');
+const AccountSettingsStack = createStackNavigator();
+// Paying a card with points is the accounts stack's own: it loads when its path is opened.
+const CreditCardStack = lazyScreen(() => import('../payments/pay-with-points/navigation/CreditCardStack').then((m) => m.CreditCardStack), 'CreditCardStack');
+
+/** The accounts stack: its card screen is the real one, its account-settings screens stand in. */
+export function AccountStack() {
+  useIntl();
+  return (
+    <AccountSettingsStack.Navigator screenOptions={{ ...defaultScreenOptions(), headerTitleStyle: { width: '100%' } }}>
+      <AccountSettingsStack.Screen name="Banking" component={PlaceholderScreen} />
+      <AccountSettingsStack.Screen name="CreditCard" component={CreditCardStack} options={{ headerShown: false }} />
+      <AccountSettingsStack.Screen name="SpecimenCheque" component={PlaceholderScreen} />
+      <AccountSettingsStack.Screen name="ChangePackage" component={PlaceholderScreen} />
+    </AccountSettingsStack.Navigator>
+  );
+}
 export const ChangePackageStack = placeholderStack(['FetchScreen'], 'ChangePackageStack');
 export const OpenChequingAccountNavigator = placeholderStack(['OpenChequingAccount'], 'OpenChequingAccountNavigator');
 export const AccountNotificationSettingsRoot = placeholderStack(['AccountNotificationsSettings', 'SubAccountsScreen'], 'AccountNotificationSettingsRoot');

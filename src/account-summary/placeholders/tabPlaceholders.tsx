@@ -16,8 +16,8 @@ const useStyles = makeStyles(({ colors }) => ({
 }));
 
 /**
- * The menu tab until the menus package brings its screen; sign-in and security, paying a bill,
- * changing the password and signing out are already here.
+ * The menu tab until the menus package brings its screen; sign-in and security, paying a bill, the
+ * statements and the document exchange, changing the password and signing out are already here.
  */
 export function PostLoginMenuPlaceholder({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { locale } = useIntl();
@@ -41,6 +41,12 @@ export function PostLoginMenuPlaceholder({ navigation }: { navigation: Navigatio
         </MenuItem>
         <MenuItem testID="MenuTab.statementPreferences" icon={Svgs.SvgStatements} onPress={() => linkTo('/settings/statements')}>
           {placeholderMessages.formatMessage('statementPreferences')}
+        </MenuItem>
+        <MenuItem testID="MenuTab.eStatements" icon={Svgs.SvgStatements} onPress={() => linkTo('/statements/search')}>
+          {placeholderMessages.formatMessage('eStatements')}
+        </MenuItem>
+        <MenuItem testID="MenuTab.documentExchange" icon={Svgs.SvgFolder} onPress={() => linkTo('/my-vault')}>
+          {placeholderMessages.formatMessage('documentExchange')}
         </MenuItem>
         <MenuItem testID="MenuTab.displayPreferences" icon={Svgs.SvgUser} onPress={() => navigation.navigate('PostLoginMenu', { screen: 'DisplayPreferences' })}>
           {placeholderMessages.formatMessage('displayPreferences')}

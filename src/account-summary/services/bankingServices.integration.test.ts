@@ -71,8 +71,11 @@ describe('the account-summary banking services against the sandbox bank', () => 
       expect(received[0]!.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
     });
 
-    it('reports an unknown outcome when the answer is lost after the bank redeemed', async () => {
-      bank.sandbox().app.faults.add([{ operation: 'RedeemCashbackReward', times: 1, apply: true, offline: true }]);
+    it.each([
+      ['the answer is lost after the bank redeemed', { apply: true, offline: true }],
+      ['the answer lacks the redemption', { nullField: 'redeemCashbackReward' }],
+    ])('reports an unknown outcome when %s', async (_, fault) => {
+      bank.sandbox().app.faults.add([{ operation: 'RedeemCashbackReward', times: 1, ...fault }]);
       service.store.dispatch(mastercardRewardService.actions.doRedeemCashbackReward({ accountId: 'acc-cc-2', redeemedAmount: 20 }));
       await until(() => redemption().failed, 'the failure');
       expect(isUnknownOutcome(redemption().error)).toBe(true);
@@ -155,10 +158,22 @@ describe('the account-summary banking services against the sandbox bank', () => 
       expect(payment().result).toMatchObject({ points: 5000, sourceAccountPointsBalance: 7000, sourceAccountBalance: 200 });
     });
 
-    it('fails, rather than completes, on an answer without the payment', async () => {
-      bank.sandbox().app.faults.add([{ operation: 'CreatePayWithPoints', nullField: 'createPayWithPointsTransfer' }]);
+    it.each([
+      ['null', { nullField: 'createPayWithPointsTransfer' }],
+      ['absent', { dropField: 'createPayWithPointsTransfer' }],
+    ])('fails as an unknown outcome, rather than completes, on an answer whose payment is %s', async (_, fault) => {
+      bank.sandbox().app.faults.add([{ operation: 'CreatePayWithPoints', ...fault }]);
       service.store.dispatch(payWithPointsService.actions.createPayWithPoints(variables));
       await until(() => payment().failed, 'the failure');
+      expect(isUnknownOutcome(payment().error)).toBe(true);
+    });
+
+    it('completes a payment the bank made without a confirmation number', async () => {
+      bank.sandbox().app.faults.add([{ operation: 'CreatePayWithPoints', nullField: 'createPayWithPointsTransfer.confirmationNumber' }]);
+      service.store.dispatch(payWithPointsService.actions.createPayWithPoints(variables));
+      await until(() => payment().completed, 'the payment');
+      expect(payment().result).toMatchObject({ points: 5000 });
+      expect(payment().result?.confirmationNumber).toBeUndefined();
     });
 
     it('drops a null bracket', async () => {

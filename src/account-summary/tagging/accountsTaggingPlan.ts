@@ -89,23 +89,16 @@ export const accountScreensTagging = {
     NotAdmissibleCheque: 'UCS-accounts-specimenCheque-RB',
     AccountDetails: 'UCS-accounts-PL',
     AcceleratePayment: 'UCS-accounts-acceleratePayment-PL',
+    CashbackDetails: 'UCS-accounts-cashbackDetails-PL',
   },
-  ACTIONS: { CLICK_CTA: 'clickCTA', CLICK_TO_CALL: 'clickToCall' },
+  ACTIONS: { CLICK_CTA: 'clickCTA', CLICK_TO_CALL: 'clickToCall', LAUNCH_MONEY_TRANSFER: 'launch moneyTransfer' },
   ACTION_INTERACTIONS: {
     CONTACT_US: 'Contact us',
     MODIFY_ADDITIONAL_PAYMENT: 'Modify additional payment',
     DELETE_ADDITIONAL_PAYMENT: 'Delete additional payment',
+    CREDIT_CARD_LIMIT: 'Call to increase credit card limit',
   },
   actionTaggingProps: {
-    AccountsDetailsFailedTryAgain: {
-      ...globalProperties,
-      ucsId: 'UCS-accounts-CCTA',
-      ucsState: 'non-pv',
-      eventName: 'clickCTA',
-      eventId: 'CCTA-accounts',
-      formId: 'accounts',
-      interaction: 'Try again',
-    },
     ExpandFutureTransactions: {
       ...globalProperties,
       ucsId: 'UCS-accounts-CCTA',
@@ -114,6 +107,15 @@ export const accountScreensTagging = {
       eventId: 'CCTA-accounts',
       formId: 'accounts',
       interaction: 'Expand future transactions',
+    },
+    AccountsDetailsFailedTryAgain: {
+      ...globalProperties,
+      ucsId: 'UCS-accounts-CCTA',
+      ucsState: 'non-pv',
+      eventName: 'clickCTA',
+      eventId: 'CCTA-accounts',
+      formId: 'accounts',
+      interaction: 'Try again',
     },
   },
 } as const;

@@ -7,12 +7,12 @@ import { useBankSession } from '../../../test/bankSession';
 import { currentRoute } from '../../../test/navigation';
 import { renderSignedIn } from '../../../test/signedInApp';
 import { RouteName } from '../navigation/routeNames';
-import { AccountDetailsPlaceholder } from '../placeholders/AccountDetailsPlaceholder';
+import { BankAccountsScreen } from '../products/bank-account/screens/BankAccountsScreen';
 import { TransactionDetailsRoot } from './TransactionDetailsRoot';
 import { TransactionDetailsRouteName as R } from './transactionDetailsRoutes';
 
 const ACCOUNT = 'acc-chq-0';
-const ROW = /^accountDetails\.transaction\.(?!pending).+\.\d+$/;
+const ROW = /^bankAccount\.transactions\.(?!pending).+\.\d+$/;
 
 describe('the details of a transaction, opened from its account', () => {
   const bank = useBankSession();
@@ -27,13 +27,13 @@ describe('the details of a transaction, opened from its account', () => {
 
   async function renderAccount() {
     bank.signInAs('marc.tremblay@example.test');
-    const view = await renderSignedIn({ Home: () => null, [RouteName.BankAccounts]: AccountDetailsPlaceholder, [RouteName.TransactionDetails]: TransactionDetailsRoot });
+    const view = await renderSignedIn({ Home: () => null, [RouteName.BankAccounts]: BankAccountsScreen, [RouteName.TransactionDetails]: TransactionDetailsRoot });
     act(() => {
       view.store.dispatch(accountActions.getAccounts());
     });
     await waitFor(() => expect(accountSelectors.getAccounts(view.store.getState()).initialized).toBe(true), { timeout: 8000 });
     act(() => view.navigation.navigate(RouteName.BankAccounts, { accountKey: ACCOUNT }));
-    await waitFor(() => expect(screen.getByTestId('accountDetails.day.pending')).toBeOnTheScreen(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('bankAccount.day.pending')).toBeOnTheScreen(), { timeout: 8000 });
     return view;
   }
   const posted = (cheque: boolean) =>
@@ -45,7 +45,7 @@ describe('the details of a transaction, opened from its account', () => {
 
   it('shows a pending transaction as pending, without a note to write', async () => {
     await renderAccount();
-    await open(screen.getByTestId('accountDetails.transaction.pending.0'));
+    await open(screen.getByTestId('bankAccount.transactions.pending.0'));
     expect(screen.getByTestId('transactionDetails.pending')).toBeOnTheScreen();
     expect(screen.getByTestId('transactionDetails.pendingInfo')).toHaveTextContent('This transaction is pending. Its amount and date may still change.');
     expect(screen.queryByTestId('transactionDetails.memo.menu')).toBeNull();

@@ -36,6 +36,7 @@ export { SvgCategoryTaxes } from './interface/SvgCategoryTaxes';
 export { SvgCheck } from './interface/SvgCheck';
 export { SvgCheque } from './interface/SvgCheque';
 export { SvgClose } from './interface/SvgClose';
+export { SvgCopy } from './interface/SvgCopy';
 export { SvgCreditCard } from './interface/SvgCreditCard';
 export { SvgDelete } from './interface/SvgDelete';
 export { SvgDirectDeposit } from './interface/SvgDirectDeposit';

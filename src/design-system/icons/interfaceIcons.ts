@@ -33,6 +33,7 @@ import { SvgCategoryTaxes } from './interface/SvgCategoryTaxes';
 import { SvgCheck } from './interface/SvgCheck';
 import { SvgCheque } from './interface/SvgCheque';
 import { SvgClose } from './interface/SvgClose';
+import { SvgCopy } from './interface/SvgCopy';
 import { SvgCreditCard } from './interface/SvgCreditCard';
 import { SvgDelete } from './interface/SvgDelete';
 import { SvgDirectDeposit } from './interface/SvgDirectDeposit';
@@ -138,6 +139,7 @@ export const interfaceIcons = {
   SvgCameraButton,
   SvgCase,
   SvgCheck,
+  SvgCopy,
   SvgClose,
   SvgDelete,
   SvgDoubleArrow,

@@ -51,7 +51,8 @@ const useStyles = makeStyles(({ colors }) => ({
   fieldEn: { flex: 1 },
   // The digits keep their own width in French but never push the row past its edge.
   fieldFr: { flexShrink: 1, maxWidth: '85%' },
-  field: { padding: 0, color: colors.black_white },
+  // No wider than its row: a web text field's own width would otherwise push the row past the screen.
+  field: { padding: 0, minWidth: 0, color: colors.black_white },
   invalidText: { color: colors.cherry_lightCherry },
   sign: { color: colors.black_white },
   signEmpty: { color: colors.grey500_grey400 },

@@ -26,7 +26,8 @@ export type StepperProps = Omit<AmountInputProps, 'onValueChanged' | 'style'> & 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { textAlign: 'center', flex: 0 },
+  // The stepper's field keeps the width of what it shows: it does not grow, so it must not shrink to nothing either.
+  field: { textAlign: 'center', flex: 0, minWidth: 'auto' },
   sign: { flex: 0 },
   container: { marginHorizontal: 8, flexGrow: 1, justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { type ComponentRef, useLayoutEffect, useRef, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -34,7 +34,7 @@ import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { Action } from '../constants';
 import { AccountField, AccountFieldType, confirmExitAlert, MessageField } from '../fields/receptionFields';
-import { receptionMessages } from '../messages/receptionMessages';
+import { fieldMessages, receptionMessages } from '../messages/receptionMessages';
 import { transferMessages as messages } from '../messages/transferMessages';
 import { MAX_ANSWER_LENGTH, MAX_MESSAGE_LENGTH } from '../schemas/receptionSchemas';
 import { ReceptionScreen } from '../screens/ReceptionScreen';
@@ -44,6 +44,20 @@ import { sharedConfirmationInteraction, UCS_IDs_IR, unavailableTagging } from '.
 import { isBannerError, type TransferFormValues } from './useIncomingInteracTransfer';
 
 type Navigation = NavigationProp<ParamListBase>;
+type NativeTextInput = ComponentRef<typeof TextInput>;
+
+// The landing's fields in the order they show; a refused one is named in the banner by its title.
+const LANDING_FIELDS = ['answer', 'account', 'message'] as const;
+type LandingField = (typeof LANDING_FIELDS)[number];
+const landingFieldTitle: Record<LandingField, () => string> = {
+  answer: () => messages.formatMessage('landing.answer'),
+  account: () => messages.formatMessage('landing.account.title'),
+  message: () => fieldMessages.formatMessage('message.label'),
+};
+
+/** The form-error banner's text: the shared sentence, then one line per refused field. */
+const refusedFieldsText = (fields: readonly LandingField[]) =>
+  [receptionMessages.formatMessage('formError'), ...fields.map((field) => `• ${landingFieldTitle[field]()}`)].join('\n');
 
 const useStyles = makeStyles(({ colors }) => ({
   titles: { alignItems: 'center', paddingHorizontal: Spacing.normal, paddingVertical: Spacing.large, gap: Spacing.xsmall },
@@ -92,9 +106,11 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
   const { locale } = useIntl();
   const styles = useStyles();
   const submit = useFlowSubmit();
-  const { control, setValue, trigger, getFieldState } = useFormContext<TransferFormValues>();
+  const { control, setValue, trigger, getFieldState, getValues } = useFormContext<TransferFormValues>();
   const values = useWatch({ control }) as TransferFormValues;
   const [formError, setFormError] = useState(false);
+  const [refused, setRefused] = useState<LandingField[]>([]);
+  const answerInput = useRef<NativeTextInput>(null);
   const transfer = useAppSelector(service.selectors.incomingInteracTransfer);
   const accepting = useAppSelector(service.selectors.acceptIncomingInteracTransfer);
   const refusing = useAppSelector(service.selectors.refuseIncomingInteracTransfer);
@@ -114,9 +130,15 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
     setFormError(false);
     setValue('action', action);
     void submit(() => {
-      setFormError(true);
-      setValue('account', values.account, { shouldTouch: true });
-      void trigger();
+      // Every refused field shows its own line, the banner names them, and the answer, when it is
+      // the first of them, takes the focus.
+      for (const field of LANDING_FIELDS) setValue(field, getValues(field) as never, { shouldTouch: true });
+      void trigger().then(() => {
+        const failed = LANDING_FIELDS.filter((field) => getFieldState(field).error !== undefined);
+        setRefused(failed);
+        setFormError(true);
+        if (failed[0] === 'answer') answerInput.current?.focus();
+      });
     });
   };
   const answerState = getFieldState('answer');
@@ -144,7 +166,7 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
       >
         {formError ? (
           <Alert testID="incomingTransfer.landing.formError" type="error" scrollTo accessibilityAutoFocus>
-            {receptionMessages.formatMessage('formError')}
+            {refusedFieldsText(refused)}
           </Alert>
         ) : null}
         {banner ? (
@@ -172,6 +194,7 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
             <Row>
               <FormField title={messages.formatMessage('landing.answer')} testID="incomingTransfer.landing.answerField">
                 <TextInput
+                  ref={answerInput}
                   testID="incomingTransfer.landing.answer"
                   accessibilityLabel={messages.formatMessage('landing.answer')}
                   placeholder={messages.formatMessage('landing.answer.placeholder')}

@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { Text } from '@velmora/design-system';
+import { fundCurrencyOf } from '@velmora/investments';
+import { NotSentError, RequestTimeoutError } from '@velmora/service-toolkit';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { amountErrorValues, LoadingScreenWithInstructions } from './components';
+import { amountErrorValues, FormErrorAlert, FundRadioRow, LoadingScreenWithInstructions } from './components';
 
 describe('the loading cover', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -49,5 +51,36 @@ describe('the amount message values', () => {
       partialSellMaximumAmount: 0,
       initialTransactionMinimumAmount: 0,
     });
+  });
+});
+
+describe('a fund in the fund lists', () => {
+  // As the account's details give them: a US-dollar fund has its value in the second currency only.
+  const usFund = { primaryCurrency: undefined, secondaryCurrency: 'USD', marketValue: 3210.55 };
+  const cadFund = { primaryCurrency: 'CAD', secondaryCurrency: undefined, marketValue: 1000 };
+
+  it.each([
+    ['en-CA', 'a US-dollar fund', usFund, 'CAD', 'US$3,210.55'],
+    ['fr-CA', 'a US-dollar fund', usFund, 'CAD', '3 210,55 $ US'],
+    ['en-CA', 'a Canadian-dollar fund', cadFund, 'USD', '$1,000.00'],
+    ['fr-CA', 'a Canadian-dollar fund', cadFund, 'USD', '1 000,00 $'],
+    ['fr-CA', 'a fund of a US-dollar account that names no currency', { primaryCurrency: undefined, secondaryCurrency: undefined, marketValue: 12.5 }, 'USD', '12,50 $ US'],
+  ])('in %s shows %s in its own currency', async (locale, _case, fund, accountCurrency, shown) => {
+    await renderWithProviders(
+      <FundRadioRow fundName="Fund" fundNumber="VDR205" marketValue={fund.marketValue} currency={fundCurrencyOf(fund, accountCurrency)} checked={false} onPress={() => undefined} />,
+      { locale: locale as 'en-CA' | 'fr-CA' },
+    );
+    expect(screen.getByText(shown, { normalizer: (text) => text.replace(/[\u00a0\u202f]/g, ' ') })).toBeTruthy();
+  });
+});
+
+describe('the banner of an order that failed', () => {
+  it.each([
+    ['en-CA', 'kept on the device while offline', new NotSentError(), /^You’re offline, so nothing was sent to the bank/],
+    ['fr-CA', 'kept on the device while offline', new NotSentError(), /^Vous êtes hors ligne : rien n’a été envoyé/],
+    ['en-CA', 'that failed on the way', new RequestTimeoutError(30), /^(?!.*nothing was sent)/],
+  ])('in %s, %s, says what became of it', async (locale, _case, error, text) => {
+    await renderWithProviders(<FormErrorAlert testID="order.submitError" error={error} />, { locale: locale as 'en-CA' | 'fr-CA' });
+    expect(screen.getByTestId('order.submitError.errorAlert')).toHaveTextContent(text);
   });
 });

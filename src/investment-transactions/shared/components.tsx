@@ -33,7 +33,7 @@ import {
   ValidationError,
 } from '@velmora/design-system';
 import { showAlertDialog } from '@velmora/platform';
-import { useIntl } from '@velmora/service-toolkit';
+import { formatNumber, getNotSentMessage, isNotSent, useIntl } from '@velmora/service-toolkit';
 import { trackAction } from '@velmora/telemetry';
 
 import { propsQuitInvestorProfile, StepNameMapping } from '../funds/tagging';
@@ -160,13 +160,16 @@ const useStyles = makeStyles(() => ({
   secondary: { marginBottom: Spacing.normal },
 }));
 
-/** The banner above a form; it takes the screen reader's focus and scrolls the screen to its top. */
-export function FormErrorAlert({ testID, errorMessage }: { testID: string; errorMessage?: string }) {
+/**
+ * The banner above a form; it takes the screen reader's focus and scrolls the screen to its top. An
+ * order kept on the device while offline says that nothing was sent.
+ */
+export function FormErrorAlert({ testID, errorMessage, error }: { testID: string; errorMessage?: string; error?: unknown }) {
   useIntl();
   const styles = useStyles();
   return (
     <Alert type="error" testID={`${testID}.errorAlert`} scrollTo accessibilityAutoFocus style={styles.alert}>
-      {errorMessage ?? formatGlobalMessage('genericErrorMessage')}
+      {errorMessage ?? (isNotSent(error) ? getNotSentMessage().message : formatGlobalMessage('genericErrorMessage'))}
     </Alert>
   );
 }
@@ -240,6 +243,8 @@ export type FundRadioRowProps = {
   fundName: string;
   fundNumber: string;
   marketValue?: number | string;
+  /** The fund's currency ("USD" writes US$); Canadian dollars when none is given. */
+  currency?: string | null;
   checked: boolean;
   invalid?: boolean;
   disabled?: boolean;
@@ -258,10 +263,16 @@ const useFundRowStyles = makeStyles(({ colors }) => ({
   greyed: { color: colors.grey400_grey500 },
 }));
 
+/** A fund's value in its own currency: "US$3,210.55", "3 210,55 $ US" for a US-dollar fund. */
+export function formatFundValue(value: number, currency?: string | null): string {
+  return formatNumber(value, 'currency', undefined, { currency: currency || 'CAD' });
+}
+
 /** One fund as a radio card: name, then number and value. */
-export function FundRadioRow({ fundName, fundNumber, marketValue, checked, invalid, disabled, onPress, testID = 'radioRow', rightButton, disabledBottomSection }: FundRadioRowProps) {
+export function FundRadioRow({ fundName, fundNumber, marketValue, currency, checked, invalid, disabled, onPress, testID = 'radioRow', rightButton, disabledBottomSection }: FundRadioRowProps) {
+  useIntl();
   const styles = useFundRowStyles();
-  const amount = typeof marketValue === 'number' ? formatCurrency(marketValue) : (marketValue ?? '');
+  const amount = typeof marketValue === 'number' ? formatFundValue(marketValue, currency) : (marketValue ?? '');
   return (
     <View style={styles.spaced}>
       <CardRadioRow

@@ -117,6 +117,7 @@ export function AmountInputField({ fieldName, title, note, noteTextStyle, getErr
       <AmountInput
         accessibilityLabel={title}
         {...props}
+        ref={field.ref}
         testID={testID}
         appearance="input"
         locale={intl.locale}

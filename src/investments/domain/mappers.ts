@@ -94,6 +94,15 @@ export function mapGICRow(details: InvestmentAccountDetails | undefined, fixedRa
     }));
 }
 
+/**
+ * The currency a fund's value is written in: its second currency when it is held only in that one
+ * (a US-dollar fund of a Canadian-dollar account), else its first, else the account's.
+ */
+export function fundCurrencyOf(fund: Pick<FundSubAccount, 'primaryCurrency' | 'secondaryCurrency'>, accountCurrency?: string): string | undefined {
+  if (fund.secondaryCurrency && !fund.primaryCurrency) return fund.secondaryCurrency;
+  return fund.primaryCurrency ?? accountCurrency;
+}
+
 /** Fund rows of the bank's own funds (or, when `ownFunds` is false, of every other issuer's), in order. */
 export function mapFundRow(details: InvestmentAccountDetails | undefined, ownFunds: boolean): FundRow[] {
   return present(details?.subAccounts)

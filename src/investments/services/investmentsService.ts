@@ -58,7 +58,7 @@ import {
   VMXAllowedProductCodes,
 } from '../constants';
 import { bankToday, toCalendarDay } from '../domain/calendarDays';
-import { insertSourceAccounts, mapQTWAccountDetail, orderByIncomingDate, type PeriodicPurchase } from '../domain/mappers';
+import { fundCurrencyOf, insertSourceAccounts, mapQTWAccountDetail, orderByIncomingDate, type PeriodicPurchase } from '../domain/mappers';
 import type { InvestmentAccountDetails, LocalizedName } from '../domain/types';
 import type { FormEngineResponse } from '../form-engine/types';
 import { reportFailure } from './reportFailure';
@@ -160,7 +160,7 @@ const offered = (account: Account): OfferedAccount => ({
 });
 
 /** A fund the fund selection offers to buy, in the values of a purchase or an exchange. */
-export type OfferedFund = { fundNumber: string; fundName?: string | LocalizedName; marketValue?: number; fundFactUrl?: string; isClosed?: boolean };
+export type OfferedFund = { fundNumber: string; fundName?: string | LocalizedName; marketValue?: number; currency?: string; fundFactUrl?: string; isClosed?: boolean };
 
 type WireAccount = { accountKey?: string; accountNumber?: string; balance?: number; institutionCode?: string; transit?: string };
 
@@ -232,11 +232,11 @@ const selectors = {
     const key = form?.values?.investmentAccountKey as string | undefined;
     const details = key ? (accountService.selectors.getAccountDetailsByKey(state)(key)?.value as InvestmentAccountDetails | undefined) : undefined;
     const fund = details?.subAccounts?.find((entry) => entry?.accountNumber === fundNumber);
-    if (fund) return { fundNumber: fund.accountNumber, fundName: fund.productName, marketValue: fund.balance ?? fund.primaryBalance ?? 0, fundFactUrl: fund.fundFactUrl, isClosed: false };
+    if (fund) return { fundNumber: fund.accountNumber, fundName: fund.productName, marketValue: fund.balance ?? fund.primaryBalance ?? 0, currency: fundCurrencyOf(fund, details?.currency), fundFactUrl: fund.fundFactUrl, isClosed: false };
     // A fund not held yet is one the fund selection offers to buy.
     const offeredFunds = form?.values?.fundsToBuy;
     const offer = Array.isArray(offeredFunds) ? (offeredFunds as OfferedFund[]).find((entry) => entry.fundNumber === fundNumber) : undefined;
-    return offer ? { fundNumber: offer.fundNumber, fundName: offer.fundName, marketValue: offer.marketValue ?? 0, fundFactUrl: offer.fundFactUrl, isClosed: offer.isClosed === true } : undefined;
+    return offer ? { fundNumber: offer.fundNumber, fundName: offer.fundName, marketValue: offer.marketValue ?? 0, currency: offer.currency ?? details?.currency, fundFactUrl: offer.fundFactUrl, isClosed: offer.isClosed === true } : undefined;
   }),
   selectPeriodicPurchasesState: (state: RootStateLike) => withFailed(selectSlice(state).periodicPurchases),
   /** Next date first; the store's list is not sorted in place. */

@@ -1,4 +1,4 @@
-import { isUnknownOutcome, OUTCOME_UNKNOWN_ERROR_CODE } from '@velmora/service-toolkit';
+import { isNotSent, isUnknownOutcome, NOT_SENT_ERROR_CODE, OUTCOME_UNKNOWN_ERROR_CODE } from '@velmora/service-toolkit';
 
 export const UNSPECIFIED_ERROR = 'UNSPECIFIED_ERROR';
 export const dailyLimitExceededErrorCode = 'account_DAILY_LIMIT_EXCEEDED';
@@ -7,6 +7,9 @@ export const transactionLimitExceededErrorCode = 'account_TRANSACTION_LIMIT_EXCE
 
 /** The code of a money submission whose answer was lost: it may have been made. */
 export const OUTCOME_UNKNOWN = OUTCOME_UNKNOWN_ERROR_CODE;
+
+/** The code of a money submission kept on the device while it was offline: nothing was sent. */
+export const NOT_SENT = NOT_SENT_ERROR_CODE;
 
 type GraphQLLike = {
   name?: unknown;
@@ -20,9 +23,11 @@ const asGraphQL = (error: unknown): GraphQLLike | undefined =>
 /**
  * The code under which a failed request is reported: the field and code of the bank's first
  * validation error ("account_DAILY_LIMIT_EXCEEDED"), else the key of its first error's data, else
- * "UNSPECIFIED_ERROR". A lost answer is an unknown outcome, never a plain failure.
+ * "UNSPECIFIED_ERROR". A lost answer is an unknown outcome, never a plain failure; a submission
+ * kept on the device while offline is "NOT_SENT".
  */
 export function resolveErrorCode(error: unknown): string {
+  if (isNotSent(error)) return NOT_SENT;
   if (isUnknownOutcome(error)) return OUTCOME_UNKNOWN;
   const graphQL = asGraphQL(error);
   if (graphQL) {

@@ -38,6 +38,7 @@ export {
   dailyLimitExceededErrorCode,
   getTransactionLimitErrorCodeOrDefault,
   isServerError,
+  NOT_SENT,
   OUTCOME_UNKNOWN,
   resolveErrorCode,
   transactionLimitExceededErrorCode,

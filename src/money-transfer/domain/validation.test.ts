@@ -1,4 +1,4 @@
-import { setTimeProvider } from '@velmora/service-toolkit';
+import { NotSentError, setTimeProvider, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { getTransactionLimitErrorCodeOrDefault, isServerError, resolveErrorCode } from './errors';
 import { RecipientSchema } from './formSchemas';
@@ -151,6 +151,8 @@ describe('error codes', () => {
     ['an empty data list', graphQLError([], [{ statusCode: 400, data: [] }]), 'UNSPECIFIED_ERROR'],
     ['a network error', new TypeError('Network request failed'), 'UNSPECIFIED_ERROR'],
     ['a lost answer', Object.assign(new Error('lost'), { errorCode: 'MT-0001' }), 'MT-0001'],
+    ['a submission kept on the device, offline', new NotSentError(), 'NOT_SENT'],
+    ['the same, once a client took it for a lost answer', new UnknownOutcomeError(new NotSentError()), 'NOT_SENT'],
   ])('%s resolves to %s', (_, error, code) => {
     expect(resolveErrorCode(error)).toBe(code);
   });

@@ -1,3 +1,6 @@
+import { connectionState } from '@velmora/platform';
+import { isNotSent, isUnknownOutcome, toSubmissionError } from '@velmora/service-toolkit';
+
 import { containing } from '../../../test/matchers';
 import { fakeSignedInUser, GATEWAY, scriptGateway } from '../testing/fakeGateway';
 import { BackendRequest } from './BackendRequest';
@@ -224,6 +227,21 @@ describe('fetch', () => {
 });
 
 describe('fetchJSON', () => {
+  it.each([
+    { case: 'offline as it is sent', offline: true, transport: undefined, sent: 0, notSent: true, unknown: false },
+    { case: 'a connection lost after it left', offline: false, transport: new TypeError('Failed to fetch'), sent: 1, notSent: false, unknown: true },
+  ])('tells a change $case: not sent $notSent, unknown $unknown', async ({ offline, transport, sent: count, notSent, unknown }) => {
+    const sent = scriptGateway({ body: '{"ok":true}' });
+    if (transport) jest.mocked(globalThis.fetch).mockImplementationOnce(async (input) => {
+      sent.push({ url: (input as Request).url, method: 'POST', headers: {}, body: undefined });
+      throw transport;
+    });
+    jest.spyOn(connectionState, 'isOffline').mockReturnValue(offline);
+    const failure = await fetchJSON.post('/v1/transfers', { amount: 11 }).catch((error: unknown) => toSubmissionError(error));
+    expect(sent).toHaveLength(count);
+    expect({ notSent: isNotSent(failure), unknown: isUnknownOutcome(failure) }).toEqual({ notSent, unknown });
+  });
+
   it.each([
     {
       what: 'the defaults: authenticated JSON, error statuses rejected',

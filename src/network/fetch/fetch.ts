@@ -1,6 +1,6 @@
 import { Emitter } from '@velmora/identity';
-import { type AnswerSource, MAX_REDIRECTS, readAnswerBytes, readAnswerText, redirectedMethod, sameOriginRedirect } from '@velmora/platform';
-import { IncompleteAnswerError } from '@velmora/service-toolkit';
+import { type AnswerSource, connectionState, MAX_REDIRECTS, readAnswerBytes, readAnswerText, redirectedMethod, sameOriginRedirect } from '@velmora/platform';
+import { IncompleteAnswerError, NotSentError } from '@velmora/service-toolkit';
 
 import { armRequest, attachRequest, BackendRequest, type BackendResponse } from './BackendRequest';
 import { HttpError } from './HttpError';
@@ -95,6 +95,8 @@ async function attempt(input: FetchInput, options: RequestOptions, first?: Backe
   if (key) request.headers.set(IDEMPOTENCY_KEY, key);
   await request.prepare();
   if (request.authRequired) await request.authorize();
+  // Offline as it is sent, the request stays here: the bank cannot have it, whatever it asked.
+  if (connectionState.isOffline()) throw new NotSentError();
   const release = armRequest(request);
   let response: Response;
   try {

@@ -16,7 +16,7 @@ import {
   ValidationError,
   VerticalSpace,
 } from '@velmora/design-system';
-import { UnknownOutcomeError } from '@velmora/service-toolkit';
+import { getNotSentMessage, isNotSent, UnknownOutcomeError } from '@velmora/service-toolkit';
 import { useTagging } from '@velmora/telemetry';
 
 import type { LocalizedText } from '../api/types';
@@ -174,6 +174,10 @@ export function SaveBillCreditorFooter({ isEdit, onPress, onPressDelete, testID 
 export function saveErrorTexts(error: unknown): { title?: string; text: string } {
   if (error instanceof BillPayError) return { text: formatBuisnessErrorMessage('buisnessError', { type: error.businessError.code ?? 'none' }) };
   if (error instanceof UnknownOutcomeError) return { title: formatCommonScreenMessage('unknownOutcomeTitle'), text: formatCommonScreenMessage('unknownOutcomeMessage') };
+  if (isNotSent(error)) {
+    const { title, message } = getNotSentMessage();
+    return { title, text: message };
+  }
   return { title: formatAddMessage('errorTitle'), text: formatAddMessage('errorDescription') };
 }
 

@@ -2,7 +2,7 @@ import { type QueryKey, useMutation, useQuery, useQueryClient, type UseQueryOpti
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '@velmora/framework';
-import { type IntentMeta, isLostAnswer, UnknownOutcomeError } from '@velmora/service-toolkit';
+import { type IntentMeta, isLostAnswer, isNotSent, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { getBillCreditors, getBillerById } from '../api/requests';
 import type {
@@ -78,7 +78,8 @@ const statusOf = (error: unknown) => {
 
 /** A change whose answer was lost, timed out or met a failing bank: it may have been made. */
 export function toChangeError(error: unknown): unknown {
-  if (error instanceof UnknownOutcomeError || error instanceof BillPayError) return error;
+  // Kept on the device while offline: nothing was sent, so nothing can have been made.
+  if (isNotSent(error) || error instanceof UnknownOutcomeError || error instanceof BillPayError) return error;
   if (hasGraphQLErrors(error)) return error;
   const status = statusOf(error);
   if (isLostAnswer(error) || (status !== undefined && status >= 500) || (status === undefined && error instanceof TypeError)) return new UnknownOutcomeError(error);

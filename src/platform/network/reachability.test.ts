@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { reachabilityProbe } from './reachability';
+import { reachabilityProbe, subscribeToConnection } from './reachability';
 
 type Listener = (state: { isConnected: boolean | null; isInternetReachable: boolean | null }) => void;
 
@@ -51,5 +51,25 @@ describe('the reachability probe', () => {
     await jest.advanceTimersByTimeAsync(3500);
     await expect(answer).resolves.toBeNull();
     jest.useRealTimers();
+  });
+});
+
+describe('the connection subscription', () => {
+  it('tells a loss and a return once each, and takes an unknown state for connected', () => {
+    const heard: boolean[] = [];
+    const stop = subscribeToConnection((online) => heard.push(online));
+    const states: [boolean | null, boolean | null][] = [
+      [true, null],
+      [true, true],
+      [false, false],
+      [false, null],
+      [true, null],
+      [true, false],
+      [true, true],
+    ];
+    for (const [isConnected, isInternetReachable] of states) listeners.forEach((listener) => listener({ isConnected, isInternetReachable }));
+    expect(heard).toEqual([false, true, false, true]);
+    stop();
+    expect(listeners.size).toBe(0);
   });
 });

@@ -61,3 +61,21 @@ export const reachabilityProbe = {
     return nextAnswer();
   },
 };
+
+const connected = (state: NetInfoState): boolean => state.isConnected !== false && state.isInternetReachable !== false;
+
+/**
+ * Hears the device's connection to the bank: `onChange(true)` when it comes back after a loss,
+ * `onChange(false)` when it is lost. A state the platform cannot tell yet counts as connected, so
+ * that start-up does not pass for a reconnection. Returns the unsubscription.
+ */
+export function subscribeToConnection(onChange: (online: boolean) => void): () => void {
+  configure();
+  let online = true;
+  return NetInfo.addEventListener((state) => {
+    const now = connected(state);
+    if (now === online) return;
+    online = now;
+    onChange(now);
+  });
+}

@@ -25,7 +25,7 @@ import {
   Text,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector as useSelector, useBackButton, useLinkTo } from '@velmora/framework';
-import { newIntent } from '@velmora/service-toolkit';
+import { useIntentKey } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { consolidationMessages } from '../messages/consolidationMessages';
@@ -73,8 +73,9 @@ export function UserConsentScreen() {
   const initial = consentStatusesToFormValues(stored);
   const [values, setValues] = useState<Required<SubsidiaryConsentFormValues>>(initial);
   const [diff, setDiff] = useState<ConsentDiff>({});
-  // One update per visit of the form: a retry after a lost answer sends the same key.
-  const [intentKey] = useState(() => newIntent().idempotencyKey);
+  // One key per set of choices: a retry of the same choices after a lost answer sends the same key,
+  // other choices (or any press after the bank's answer) are another update.
+  const intent = useIntentKey();
   const linkTo = useLinkTo();
   const update = useSubmitSubsidiaryConsolidation({
     successEffect: () => {
@@ -92,7 +93,9 @@ export function UserConsentScreen() {
   // The choices that were not saved are dropped: the form starts again from the bank's statuses.
   const failed = update.error !== undefined;
   useEffect(() => {
-    if (failed) setValues(consentStatusesToFormValues(stored));
+    if (!failed) return;
+    intent.settle(update.error);
+    setValues(consentStatusesToFormValues(stored));
     // Only when a failure arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failed]);
@@ -102,7 +105,7 @@ export function UserConsentScreen() {
   const onConfirm = () => {
     trackAction(ACTIONS_CLICK_CTA, { stepName: STEP_NAME.SUBMIT_CONSENT_SETTINGS_FORM });
     setDiff(fieldsDiff(initial, values));
-    update.submit(values, intentKey);
+    update.submit(values, intent.intentFor(values).idempotencyKey);
   };
   const flip = (field: keyof SubsidiaryConsentFormValues) => setValues((current) => ({ ...current, [field]: !current[field] }));
   return (

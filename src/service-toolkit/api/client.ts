@@ -1,4 +1,5 @@
 import {
+  connectionState,
   getBuildSettings,
   LEGACY_API_PATH,
   MAX_REDIRECTS,
@@ -8,7 +9,7 @@ import {
   sameOriginRedirect,
 } from '@velmora/platform';
 
-import { type ApiResponse, RequestTimeoutError, toApiResponse } from './errors';
+import { type ApiResponse, NotSentError, RequestTimeoutError, toApiResponse } from './errors';
 
 /** One request of the legacy client, as its hooks see it. */
 export type ApiRequest = {
@@ -139,6 +140,8 @@ async function sendWithinOrigin(request: ApiRequest, signal: AbortSignal): Promi
 }
 
 async function transport(request: ApiRequest): Promise<ApiResponse> {
+  // Offline as it is sent, the request stays here: the bank cannot have it, whatever it asked.
+  if (connectionState.isOffline()) throw new NotSentError();
   const controller = new AbortController();
   const abort = () => controller.abort();
   if (request.signal?.aborted) controller.abort();

@@ -114,3 +114,21 @@ export class RequestTimeoutError extends Error {
     this.seconds = seconds;
   }
 }
+
+/** The code of a request that never left the device: the bank has nothing of it. */
+export const NOT_SENT_ERROR_CODE = 'NOT_SENT';
+
+/**
+ * A request that never left: the platform said the device was offline when it was to be sent, so
+ * the bank cannot have received it. A type error, as the platform's own failure to connect is.
+ */
+export class NotSentError extends TypeError {
+  override readonly name = 'NotSentError';
+  /** Kept once the failure is stored as plain data. */
+  readonly errorCode = NOT_SENT_ERROR_CODE;
+
+  constructor() {
+    super('Network request not sent: the device is offline');
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}

@@ -1,4 +1,4 @@
-import { ApiHttpError, GraphQLError, RequestTimeoutError, toApiResponse } from '../api/errors';
+import { ApiHttpError, GraphQLError, NotSentError, RequestTimeoutError, toApiResponse } from '../api/errors';
 import { UnknownOutcomeError } from '../outcome';
 import { createIntentKey } from './useIntentKey';
 
@@ -14,6 +14,8 @@ describe('the key of an intent', () => {
     { press: 'a retry after a lost answer not yet named so', next: values, outcome: new RequestTimeoutError(30), same: true },
     { press: 'the same values, fields in another order', next: { to: 'julie', amount: 40 }, outcome: new UnknownOutcomeError(undefined), same: true },
     { press: 'other values after an unknown outcome', next: { amount: 41, to: 'julie' }, outcome: new UnknownOutcomeError(undefined), same: false },
+    { press: 'a retry after a press kept on the device, offline', next: values, outcome: new NotSentError(), same: true },
+    { press: 'other values after a press kept offline', next: { amount: 41, to: 'julie' }, outcome: new NotSentError(), same: false },
     { press: 'a press after a success', next: values, outcome: undefined, same: false },
     { press: 'a press after the bank refused', next: values, outcome: refusal, same: false },
     { press: 'a press after a server error', next: values, outcome: serverError, same: false },

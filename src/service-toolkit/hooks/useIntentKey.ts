@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { type IntentMeta, newIntent } from '../intent';
-import { isLostAnswer, isUnknownOutcome } from '../outcome';
+import { isLostAnswer, isNotSent, isUnknownOutcome } from '../outcome';
 
 /**
  * The idempotency key of what a screen asks the bank to do. One intent is one set of values: its
@@ -12,7 +12,10 @@ import { isLostAnswer, isUnknownOutcome } from '../outcome';
 export type IntentKey = {
   /** The intent of a press that sends these values. */
   intentFor(values?: unknown): IntentMeta;
-  /** What the last press came to: nothing or a known failure ends its intent, an unknown outcome keeps it. */
+  /**
+   * What the last press came to: nothing or a known failure ends its intent; an unknown outcome
+   * keeps it, and so does a press that was never sent (offline), whose key the bank never saw.
+   */
   settle(error?: unknown): void;
   /**
    * Sends the values under their intent and settles it with the outcome. A press while one is in
@@ -43,8 +46,8 @@ export function createIntentKey(): IntentKey {
     },
     settle(error) {
       if (!current) return;
-      const unknown = error !== undefined && (isUnknownOutcome(error) || isLostAnswer(error));
-      if (!unknown) current.ended = true;
+      const open = error !== undefined && (isNotSent(error) || isUnknownOutcome(error) || isLostAnswer(error));
+      if (!open) current.ended = true;
     },
     run<R>(values: unknown, send: (intent: IntentMeta) => Promise<R>): Promise<R> {
       if (inFlight) return inFlight as Promise<R>;

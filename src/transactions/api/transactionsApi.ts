@@ -26,6 +26,8 @@ export const transactionsApi = createApi({
   reducerPath: 'transactions',
   tagTypes: [TRANSACTION_TAG],
   baseQuery: lazyBaseQuery,
+  // A history that failed for want of a connection is read again once it is back.
+  refetchOnReconnect: true,
   endpoints: (build) => ({
     getTransactions: build.query<TransactionsResult, TransactionsQueryArgs>({
       query: (args) => ({ document: getAccountTransactions, variables: formatGetTransactionVariables(args) }),

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { accountActions } from '@velmora/accounts';
 import { Confirmation, DetailsRow, FontSize, Footer, formatBalanceAccessibilityLabel, makeStyles, PrimaryButton, RoundIcon, RowGroup, Screen, Spacing, Svgs, Text } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
-import { formatDate, formatNumber, getUnknownOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
+import { formatDate, formatNumber, getSubmissionOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep } from '@velmora/telemetry';
 import { useInvalidateTransactions } from '@velmora/transactions';
 
@@ -111,7 +111,8 @@ export function ConfirmationError({ navigation, error }: { navigation: Navigatio
   const accountKey = useWatch({ control, name: 'accountKey' });
   const closingSteps = useClosingSteps(accountKey);
   const unknown = isUnknownOutcome(error);
-  const outcome = unknown ? getUnknownOutcomeMessage() : undefined;
+  // An unknown outcome, or a payment kept on the device while offline (nothing was sent).
+  const outcome = getSubmissionOutcomeMessage(error);
   const close = () => {
     // The change may have been made: what it moved is read again, as after a success.
     if (unknown) closingSteps(true);

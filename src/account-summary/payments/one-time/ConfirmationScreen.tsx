@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { accountActions, accountSelectors } from '@velmora/accounts';
 import { AccountRow, Confirmation, Footer, makeStyles, PrimaryButton, RowGroup, Screen, Spacing } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
-import { getUnknownOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { useInvalidateTransactions } from '@velmora/transactions';
 
@@ -108,7 +108,8 @@ export function ConfirmationError({ error, navigation }: { error: unknown; navig
   const close = () => closeSteps(unknown);
   useBackButton(close);
   const errorCode = resolveErrorCode(error) ?? '';
-  const outcome = unknown ? getUnknownOutcomeMessage() : undefined;
+  // An unknown outcome, or a payment kept on the device while offline (nothing was sent).
+  const outcome = getSubmissionOutcomeMessage(error);
   return (
     <TaggingStep ucsId={accountScreensTagging.UCS_IDs.AccountDetails} stepName="mortgageOnetimePaymentConfirmationError">
       <TrackState stepType="roadblock" />

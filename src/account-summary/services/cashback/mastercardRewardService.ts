@@ -15,11 +15,13 @@ import {
   handleLatestAsyncAction,
   intentKeyOf,
   namespacedType,
+  RequiredFieldError,
   requiredProp,
   type RootStateLike,
   sanitizeDate,
   submitReducer,
   trim,
+  UnknownOutcomeError,
   withFailed,
   withOperationMeta,
   z,
@@ -81,10 +83,14 @@ export async function fetchMastercardRewardTransactions(request: RewardTransacti
   );
 }
 
-/** Redeems cashback onto the card; the call carries the press's own idempotency key. */
+/**
+ * Redeems cashback onto the card; the call carries the press's own idempotency key. An answer
+ * without the redemption may follow one the bank made: its outcome is unknown.
+ */
 export async function redeemCashbackReward(request: RedeemRequest, options?: CallOptions): Promise<RedeemAnswer> {
   const answer = await graphql.mutate<RedeemAnswer>({ query: REDEEM_CASHBACK_REWARD, variables: { redeemInput: request }, ...requestConfig(options) });
-  return requiredData(answer);
+  if (answer?.redeemCashbackReward === undefined || answer.redeemCashbackReward === null) throw new UnknownOutcomeError(new RequiredFieldError('redeemCashbackReward'));
+  return answer;
 }
 
 export const MINIMUM_REDEEMED_AMOUNT = 10;

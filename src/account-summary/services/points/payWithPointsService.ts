@@ -13,10 +13,13 @@ import {
   handleLatestAsyncAction,
   intentKeyOf,
   namespacedType,
+  RequiredFieldError,
   requiredProp,
   type RootStateLike,
   submitReducer,
+  trim,
   trimArray,
+  UnknownOutcomeError,
   withFailed,
   withOperationMeta,
 } from '@velmora/service-toolkit';
@@ -61,14 +64,19 @@ export async function fetchPointsBracket(options?: CallOptions): Promise<PointsB
   return trimArray(requiredProp(requiredProp(answer, 'payWithPointsBrackets'), 'items'));
 }
 
-/** Pays the card with points; a payment the bank did not confirm (no answer) fails rather than completes. */
+/**
+ * Pays the card with points. An answer without the payment never completes: the bank may have made
+ * it, so its outcome is unknown. One with the payment but no confirmation number is a payment.
+ */
 export async function submitCreatePayWithPointsTransfer(variables: PayWithPointsVariables, options?: CallOptions): Promise<PointsPayment> {
   const answer = await graphql.mutate<{ createPayWithPointsTransfer?: PointsPayment | null }>({
     query: CREATE_PAY_WITH_POINTS,
     variables,
     ...requestConfig(options),
   });
-  return requiredProp(answer, 'createPayWithPointsTransfer');
+  const payment = answer?.createPayWithPointsTransfer;
+  if (payment === undefined || payment === null) throw new UnknownOutcomeError(new RequiredFieldError('createPayWithPointsTransfer'));
+  return trim<PointsPayment>(payment);
 }
 
 const { fetchAction } = actionsFor(PAY_WITH_POINTS_SERVICE);

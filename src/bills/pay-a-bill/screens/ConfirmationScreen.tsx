@@ -139,7 +139,8 @@ function ConfirmationSuccess({ payment, notice }: { payment: CreatedPayment; not
       refresh();
       if (leaving.current) return;
       leaving.current = true;
-      navigation.navigate(...(['account-summary', destination] as never as [never]));
+      // Back to the account's screen already under the flow: one copy of it, with the flow gone.
+      navigation.navigate(...(['account-summary', { ...destination, pop: true, merge: true }, { pop: true }] as never as [never]));
       return;
     }
     dispatch(payeeService.actions.getPayeesList());

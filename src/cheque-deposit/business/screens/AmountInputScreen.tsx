@@ -32,10 +32,11 @@ import { amountText } from '../messages/businessMessages';
 import { CancelButton, formatCurrency } from './shared';
 
 const STEP = tagging.AmountInputScreen.stepName;
+/** The sign and the digits of the amount, at one size. */
+const AMOUNT_SIZE = FontSize.size1100 + FontSize.size400;
 
 const useStyles = makeStyles(({ brand }) => ({
   alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
-  input: { fontSize: FontSize.size1100 + FontSize.size400 },
   exceed: { marginHorizontal: Spacing.normal, marginTop: Spacing.small },
   terms: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small },
   link: { color: brand.linkColor },
@@ -111,7 +112,7 @@ export function AmountInputScreen() {
             testID="kolr.amount.input"
             accessibilityLabel={amountText.formatMessage('amountInputTitle')}
             locale={getLocale()}
-            style={styles.input}
+            size={AMOUNT_SIZE}
             value={field.value}
             onValueChanged={(value) => form.setValue('amount', value ?? undefined, { shouldTouch: true, shouldValidate: true })}
             onBlur={field.onBlur}

@@ -8,7 +8,7 @@ import { useIntl } from '@velmora/service-toolkit';
 import type { FlowName } from '../../shared/constants';
 import { CapturedImage } from '../CapturedImage';
 import { rumCustomAction } from '../monitoring';
-import { CaptureBlink, CaptureButton, type CaptureHeaderProps, type OverlayTexts, PreviewLayer } from './parts';
+import { CaptureBlink, CaptureButton, type CaptureHeaderProps, type OverlayTexts, PreviewLayer, SHUTTER_ROOM } from './parts';
 
 export type ChequeCaptureOverlayProps = {
   state: CaptureState;
@@ -45,6 +45,7 @@ export function createChequeCaptureOverlay(set: OverlaySet) {
     const texts = set.texts();
     const { Header } = set;
     const taken = uuid !== undefined && uuid !== '';
+    const shutter = mode === 'manual' && !taken;
     return (
       <View style={styles.fill} pointerEvents="box-none">
         {taken ? (
@@ -53,8 +54,8 @@ export function createChequeCaptureOverlay(set: OverlaySet) {
             <CaptureBlink duration={set.blinkDelay} />
           </View>
         ) : null}
-        <PreviewLayer indications={state.indications} pictureTaken={taken} texts={texts} />
-        {mode === 'manual' && !taken ? (
+        <PreviewLayer indications={state.indications} pictureTaken={taken} texts={texts} endRoom={shutter ? SHUTTER_ROOM : 0} />
+        {shutter ? (
           <CaptureButton
             accessibilityLabel={texts.accessibility('captureButtonLabel')}
             onPress={() => {

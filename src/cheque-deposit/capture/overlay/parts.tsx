@@ -79,6 +79,10 @@ export function CaptureBlink({ duration }: { duration: number }) {
   return <Animated.View pointerEvents="none" style={[styles.fill, styles.blink, fade]} testID="chequeCapture.blink" />;
 }
 
+const SHUTTER_SIZE = 64;
+/** The width the shutter's column takes along the right edge, its margins included. */
+export const SHUTTER_ROOM = SHUTTER_SIZE + 2 * Spacing.normal;
+
 /** The shutter, along the right edge, in manual mode until the picture is taken. */
 export function CaptureButton({ onPress, accessibilityLabel }: { onPress: () => void; accessibilityLabel: string }) {
   const styles = useStyles();
@@ -88,7 +92,7 @@ export function CaptureButton({ onPress, accessibilityLabel }: { onPress: () => 
       <IconButton
         testID="chequeCapture.shutter"
         svg={SvgCameraButton}
-        size={64}
+        size={SHUTTER_SIZE}
         color={colors.white}
         accessibilityLabel={accessibilityLabel}
         onPress={onPress}
@@ -178,14 +182,20 @@ export function PreviewAlert({ text, textStyle, icon, hint, testID }: PreviewAle
   );
 }
 
-export type PreviewLayerProps = { indications: CaptureIndications | undefined; pictureTaken: boolean; texts: OverlayTexts };
+export type PreviewLayerProps = {
+  indications: CaptureIndications | undefined;
+  pictureTaken: boolean;
+  texts: OverlayTexts;
+  /** Room kept free along the right edge, for the shutter: the frame and its hint stay clear of it. */
+  endRoom?: number;
+};
 
 /** The frame, centred in the preview, with the current hint or, once taken, the success notice. */
-export function PreviewLayer({ indications, pictureTaken, texts }: PreviewLayerProps) {
+export function PreviewLayer({ indications, pictureTaken, texts, endRoom = 0 }: PreviewLayerProps) {
   const styles = useStyles();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const throttled = useThrottle(indications);
-  const frame = overlayRectangleSize(size.width, size.height);
+  const frame = overlayRectangleSize(Math.max(0, size.width - endRoom), size.height);
   const hint = parseIndication(throttled);
   const valid = pictureTaken || throttled?.valid === true;
   const onLayout = (event: LayoutChangeEvent) => {
@@ -193,7 +203,7 @@ export function PreviewLayer({ indications, pictureTaken, texts }: PreviewLayerP
     setSize((previous) => (previous.width === width && previous.height === height ? previous : { width, height }));
   };
   return (
-    <View style={[styles.fill, styles.centre]} onLayout={onLayout} pointerEvents="none">
+    <View style={[styles.fill, styles.centre, endRoom ? { paddingRight: endRoom } : undefined]} onLayout={onLayout} pointerEvents="none">
       <View style={[styles.frame, valid ? styles.frameValid : undefined, frame]} testID="chequeCapture.frame">
         {pictureTaken ? (
           <PreviewAlert

@@ -17,9 +17,11 @@ import { actionTaggingProps, taggingProps } from '../domain/tagging';
 import { amountInputMessages as messages } from '../messages/screenMessages';
 import { shouldHandleServerSideError } from '../services/appEventService';
 
+/** The sign and the digits of the cheque's amount, at one size. */
+const AMOUNT_SIZE = FontSize.size1100 + FontSize.size400;
+
 const useStyles = makeStyles(() => ({
   alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
-  input: { fontSize: FontSize.size1100 + FontSize.size400 },
 }));
 
 /** Quits the flow after the step's exit event. */
@@ -116,7 +118,7 @@ export function ChequeAmountInput() {
                   testID="chequeDeposit.amount.input"
                   accessibilityLabel={messages.formatMessage('TITLE')}
                   locale={getLocale()}
-                  style={styles.input}
+                  size={AMOUNT_SIZE}
                   value={field.value === 0 ? undefined : field.value}
                   onValueChanged={(value) => field.onChange(value ?? 0)}
                   onBlur={field.onBlur}

@@ -146,6 +146,7 @@ function PersonalInformationBody({ navigation, formState, commitValues }: Connec
 export const PersonalInformationScreen = formConnector(PersonalInformationBody, ['personalInfo'], KYC_STEP);
 
 const AMOUNT_FIELDS = ['liquidAssets', 'fixedAssets', 'loanDebt', 'mortgageDebt'] as const;
+type AmountField = (typeof AMOUNT_FIELDS)[number];
 
 /** The form's values with the profile flags set and the totals recomputed from the four amounts. */
 export function withProfileTotals(values: Record<string, unknown>, flags: { isForceUpdate: boolean; isStandalone: boolean }): Record<string, unknown> {
@@ -157,10 +158,11 @@ export function withProfileTotals(values: Record<string, unknown>, flags: { isFo
   return next;
 }
 
-function FinancialInformationBody({ control, getValues, setValue, trigger, formState, submitForm }: ConnectedProps) {
+function FinancialInformationBody({ control, getValues, setValue, setFocus, trigger, getFieldState, validateForm, submitForm }: ConnectedProps) {
   const intl = useIntl();
   const styles = useStyles();
   const [code, setCode] = useState<string | undefined>(undefined);
+  const [refused, setRefused] = useState<readonly AmountField[]>([]);
   const totalSteps = useAppSelector(investmentsService.selectors.getKYCNumberSteps);
   const isForceUpdate = useAppSelector(investmentsService.selectors.isProfileExpired);
   const { value, error, loading } = useFundsTransaction();
@@ -183,13 +185,19 @@ function FinancialInformationBody({ control, getValues, setValue, trigger, formS
 
   // The bank refused the profile: the answer names this step again with its field or process errors.
   const refusal = value?.meta.stepId !== FundsTransactionStepID.KYC ? undefined : value.validationErrors !== undefined ? 'fields' : value.error !== undefined ? 'process' : undefined;
-  const { errors } = formState;
-  const globalError = (errors.globalError as { type?: string } | undefined)?.type;
-  const onContinue = () => {
-    const valid = Object.keys(errors).length === 0;
+  const onContinue = async () => {
+    // Checked at the press, not from the last render: every refused amount then shows its own line,
+    // the banner names them, and the first takes the focus.
+    const valid = await validateForm();
+    const globalError = getFieldState('globalError').error?.type;
+    const failed = AMOUNT_FIELDS.filter((field) => getFieldState(`financialInfo.${field}`).error !== undefined);
+    setRefused(failed);
     setCode(globalError ?? (valid ? undefined : 'other'));
+    if (failed[0]) setFocus(`financialInfo.${failed[0]}`);
     if (valid && !globalError) void submitForm();
   };
+  const amountTitle: Record<AmountField, string> = { liquidAssets: F('liquidAssets'), fixedAssets: F('fixedAssets'), loanDebt: F('loanCreditCards'), mortgageDebt: F('mortgage') };
+  const alertText = code ? [F('error', { code }), ...(code === 'other' ? refused.map((field) => `• ${amountTitle[field]}`) : [])].join('\n') : undefined;
   const money = (value: number) => formatCurrency(value, intl.locale);
   return (
     <TaggingStep {...FinancialInformationKYCTrackState}>
@@ -201,7 +209,7 @@ function FinancialInformationBody({ control, getValues, setValue, trigger, formS
           contentContainerStyle={styles.content}
           footer={
             <Footer>
-              <PrimaryButton testID={`${FINANCIAL}.continueButton`} disabled={loading} onPress={onContinue}>
+              <PrimaryButton testID={`${FINANCIAL}.continueButton`} disabled={loading} onPress={() => void onContinue()}>
                 {F('continue')}
               </PrimaryButton>
             </Footer>
@@ -209,7 +217,7 @@ function FinancialInformationBody({ control, getValues, setValue, trigger, formS
         >
           <ReadableWidth>
             <FlowProgressBar currentStep={3} totalSteps={totalSteps} testID={FINANCIAL} />
-            {code ? <FormErrorAlert testID={`${FINANCIAL}.formError`} errorMessage={F('error', { code })} /> : null}
+            {alertText ? <FormErrorAlert testID={`${FINANCIAL}.formError`} errorMessage={alertText} /> : null}
             {error !== undefined ? <FormErrorAlert testID={`${FINANCIAL}.submitError`} /> : null}
             {!code && error === undefined && refusal ? (
               <FormErrorAlert testID={`${FINANCIAL}.refused`} errorMessage={refusal === 'fields' ? formatGlobalMessage('formError') : undefined} />

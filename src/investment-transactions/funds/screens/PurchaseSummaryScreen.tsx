@@ -72,7 +72,7 @@ function Summary({ navigation, watch, setValue, validateForm, submitForm, formSt
         <Screen safeArea="bottom" testID={`${ID}.screen`} contentContainerStyle={styles.content}>
           <ReadableWidth>
             {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
-            {!banner && error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
+            {!banner && error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} error={error} /> : null}
             <View testID={`${ID}.summaryCard`}>
               <Text accessibilityRole="header" style={styles.title}>
                 {M('title')}

@@ -22,7 +22,7 @@ const useStyles = makeStyles(({ colors }) => ({
   continue: { marginTop: Spacing.large },
 }));
 
-type Fund = { fundNumber: string; fundName: string; marketValue?: number; isClosed: boolean; fundFactUrl?: string };
+type Fund = { fundNumber: string; fundName: string; marketValue?: number; currency?: string; isClosed: boolean; fundFactUrl?: string };
 
 const nameOf = (name: unknown): string => (typeof name === 'string' ? name : name && typeof name === 'object' ? resolveMessage(name as { en: string; fr: string }) : '');
 
@@ -54,7 +54,7 @@ function Picker({ setValue, watch, submitForm, route, field }: ConnectedProps & 
   const offered = (value?.values?.fundsToBuy as OfferedFund[] | undefined) ?? [];
   const held: Fund[] = owned.map((fund) => {
     const full = fundByNumber(fund.fundNumber);
-    return { fundNumber: fund.fundNumber ?? '', fundName: nameOf(fund.fundName), marketValue: full?.marketValue, isClosed: false, fundFactUrl: full?.fundFactUrl };
+    return { fundNumber: fund.fundNumber ?? '', fundName: nameOf(fund.fundName), marketValue: full?.marketValue, currency: full?.currency, isClosed: false, fundFactUrl: full?.fundFactUrl };
   });
   // An exchange buys another fund than the one it sells.
   const sold = field === 'fundNumberToBuy' ? (watch('fundNumberToSell') as string | undefined) : undefined;
@@ -95,6 +95,7 @@ function Picker({ setValue, watch, submitForm, route, field }: ConnectedProps & 
       fundName={fund.fundName}
       fundNumber={fund.fundNumber}
       marketValue={fund.marketValue}
+      currency={fund.currency}
       checked={chosen === fund.fundNumber}
       invalid={banner}
       disabled={fund.isClosed}

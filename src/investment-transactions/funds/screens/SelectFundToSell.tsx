@@ -112,6 +112,7 @@ function Picker({ navigation, route, setValue, watch, submitForm, commitValues, 
                   fundName={nameOf(held.fundName)}
                   fundNumber={held.fundNumber ?? ''}
                   marketValue={fund?.marketValue}
+                  currency={fund?.currency}
                   checked={chosen === held.fundNumber}
                   invalid={invalid}
                   onPress={() => {

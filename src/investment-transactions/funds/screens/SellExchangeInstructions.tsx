@@ -2,13 +2,13 @@ import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Alert, formatCurrency, makeStyles, PrimaryButton, ReadableWidth, Screen, Separator, Spacing, Switch, Text, TouchableRow } from '@velmora/design-system';
+import { Alert, makeStyles, PrimaryButton, ReadableWidth, Screen, Separator, Spacing, Switch, Text, TouchableRow } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
 import { CASH_BALANCE_ACCOUNT_KEY, ExchangeType, FundsTransactionStepID, investmentsService, SellType, VMX_SCENARIOS } from '@velmora/investments';
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { AccountSection, AmountSection, FormErrorAlert } from '../../shared/components';
+import { AccountSection, AmountSection, formatFundValue,FormErrorAlert } from '../../shared/components';
 import { textOf } from '../../shared/functions';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
 import { useFundsTransaction } from '../flowState';
@@ -46,12 +46,12 @@ function WholeSwitch({ testID, label, value, disabled, onValueChange }: { testID
 
 const nameOf = (name: unknown): string => (typeof name === 'string' ? name : name && typeof name === 'object' ? resolveMessage(name as { en: string; fr: string }) : '');
 
-type Fund = { fundName?: unknown; fundNumber?: string; marketValue?: number } | undefined;
+type Fund = { fundName?: unknown; fundNumber?: string; marketValue?: number; currency?: string } | undefined;
 
 function FundRow({ testID, title, fund, onPress }: { testID: string; title: string; fund: Fund; onPress: () => void }) {
   const styles = useStyles();
   const name = nameOf(fund?.fundName);
-  const value = typeof fund?.marketValue === 'number' ? formatCurrency(fund.marketValue) : '';
+  const value = typeof fund?.marketValue === 'number' ? formatFundValue(fund.marketValue, fund.currency) : '';
   return (
     <TouchableRow testID={testID} title={title} titleRight={formatMessage('edit')} onPress={onPress}>
       <Text style={styles.fund}>{name}</Text>

@@ -138,7 +138,7 @@ function ExchangeSummary(props: ConnectedProps) {
         <Screen safeArea="bottom" testID={`${ID}.screen`} contentContainerStyle={styles.content}>
           <ReadableWidth>
             {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
-            {error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
+            {error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} error={error} /> : null}
             <View testID={`${ID}.summaryCard`}>
               <Text accessibilityRole="header" style={styles.title}>
                 {X('title')}

@@ -34,7 +34,9 @@ export function LoginPanel({ children }: { children?: ReactNode }) {
   const edge = useEdgeStyle(bottom);
   return (
     <Panel style={[styles.stretched, edge]}>
-      <View style={styles.content}>{children}</View>
+      <View style={styles.content} testID="login.panel">
+        {children}
+      </View>
     </Panel>
   );
 }

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { Alert, Icon, LoadingScreen, makeStyles, Screen, Spacing, SvgWalletPayment, Text, useTheme } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
@@ -33,6 +33,7 @@ const useStyles = makeStyles(() => ({
   wallet: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small },
   walletText: { flex: 1 },
   logo: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.medium },
+  inline: { marginHorizontal: -Spacing.normal },
 }));
 
 const WARNING_LINKS = {
@@ -42,9 +43,16 @@ const WARNING_LINKS = {
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
 
+/**
+ * Below this window height (a phone held sideways, its keyboard up) the login panel would not fit
+ * as a fixed footer: it scrolls with the rest of the screen instead.
+ */
+const LOW_WINDOW = 600;
+
 /** The login screen: what explains the app's and the last sign-in's state, the logo, and the login panel. */
 export function LoginScreen({ navigation }: Props) {
   const styles = useStyles();
+  const low = useWindowDimensions().height < LOW_WINDOW;
   const dispatch = useAppDispatch();
   const { trackAction } = useTagging();
   const loading = useAppSelector(loginAvailability.isLoginLoading);
@@ -84,9 +92,14 @@ export function LoginScreen({ navigation }: Props) {
   const osVersionText = t('login.osVersionWarning.message');
   const unsupportedText = t('login.unsupportedDeviceWarning.message');
 
+  const panel = (
+    <LoginPanel>
+      <LoginChooser />
+    </LoginPanel>
+  );
   return (
     <LoadingScreen loading={loading} loadingBehavior="hide">
-      <Screen testID="login" safeArea="bottom" keyboardAware footer={<LoginPanel><LoginChooser /></LoginPanel>} contentContainerStyle={styles.content}>
+      <Screen testID="login" safeArea="bottom" keyboardAware footer={low ? undefined : panel} contentContainerStyle={styles.content}>
         <TaggingStep ucsId={UCS_IDs.LoginPage} stepName="LoginScreen">
           <TrackState interaction={walletMessage} dependencies={[walletMessage]} />
           {invalidForm ? (
@@ -155,6 +168,7 @@ export function LoginScreen({ navigation }: Props) {
         <View style={styles.logo}>
           <BankLogo size={180} />
         </View>
+        {low ? <View style={styles.inline}>{panel}</View> : null}
       </Screen>
     </LoadingScreen>
   );

@@ -14,6 +14,7 @@ export const PARTIALLY_SAVED_RECURRENT_TRANSFER = 'PARTIALLY_SAVED_RECURRENT_TRA
 export function resolveTransferErrorCode(error: unknown): string {
   if (typeof error === 'object' && error !== null && (error as { isPartiallySaved?: unknown }).isPartiallySaved === true) return PARTIALLY_SAVED_RECURRENT_TRANSFER;
   if (isUnknownOutcome(error)) return OUTCOME_UNKNOWN;
+  // A submission never sent, as any other code, is the request layer's or the bank's.
   return resolveErrorCode(error);
 }
 

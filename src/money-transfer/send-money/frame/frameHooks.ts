@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 
-import { OUTCOME_UNKNOWN, PARTIALLY_SAVED_RECURRENT_TRANSFER, recipientService, transferService } from '../../domain';
+import { NOT_SENT, OUTCOME_UNKNOWN, PARTIALLY_SAVED_RECURRENT_TRANSFER, recipientService, transferService } from '../../domain';
 import { useOptionalTransferForm } from '../form/ValidatedForm';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -66,7 +66,7 @@ export function useHiddenHeaderWhenSubmitting() {
 }
 
 /** Failures that the confirmation explains (on its error page), rather than the summary's banner. */
-const CONFIRMED_FAILURES = ['UNSPECIFIED_ERROR', 'account_INSUFFICIENT_FUNDS', 'sourceAccount_INSUFFICIENT_FUNDS', OUTCOME_UNKNOWN];
+const CONFIRMED_FAILURES = ['UNSPECIFIED_ERROR', 'account_INSUFFICIENT_FUNDS', 'sourceAccount_INSUFFICIENT_FUNDS', OUTCOME_UNKNOWN, NOT_SENT];
 
 export function isReadyForConfirmation(submitSucceeded: boolean, transferErrorCode?: string, recipientErrorCode?: string): boolean {
   return submitSucceeded || (transferErrorCode !== undefined && CONFIRMED_FAILURES.includes(transferErrorCode) && !recipientErrorCode);

@@ -5,11 +5,11 @@ import { View } from 'react-native';
 import { accountService } from '@velmora/accounts';
 import { AccountRow, Confirmation, Footer, LoadingScreen, makeStyles, Message, PrimaryButton, RoundIcon, RowGroup, Screen, Spacing, Svgs, useTheme } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { formatDate, getUnknownOutcomeMessage, useIntl } from '@velmora/service-toolkit';
+import { formatDate, getNotSentMessage, getUnknownOutcomeMessage, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { useRefreshAfterMoneyMoved } from '@velmora/transactions';
 
-import { getInteracCancellationDate, isPostDated, isToday, OUTCOME_UNKNOWN, recipientService, type SavedTransfer, transferService } from '../../domain';
+import { getInteracCancellationDate, isPostDated, isToday, NOT_SENT, OUTCOME_UNKNOWN, recipientService, type SavedTransfer, transferService } from '../../domain';
 import { useInteracAutoDepositName } from '../data/transferHooks';
 import { useTransferForm } from '../form/ValidatedForm';
 import { useBackButton, useExit } from '../frame/frameHooks';
@@ -59,10 +59,11 @@ export function useQuitTransferWorkflow(isFromManageTransfers = false, accountKe
   return ({ makeAnotherTransfer = false, shouldRefreshUpcomingTransactions = false }: { makeAnotherTransfer?: boolean; shouldRefreshUpcomingTransactions?: boolean } = {}) => {
     dispatch(recipientService.actions.resetStatus());
     form.reset();
+    // Back to the account's screen already under the flow: one copy of it, with the flow gone.
     if (entry.isFromAccountDetails && shouldRefreshUpcomingTransactions) {
-      navigation.navigate('account-summary', { screen: 'BankAccountsScreen', params: { accountKey, shouldRefreshUpcomingTransactions } });
+      navigation.navigate('account-summary', { screen: 'BankAccountsScreen', params: { accountKey, shouldRefreshUpcomingTransactions }, pop: true, merge: true }, { pop: true });
     } else if (entry.isFromLineOfCredit && shouldRefreshUpcomingTransactions) {
-      navigation.navigate('account-summary', { screen: 'LineOfCreditScreen', params: { accountKey, shouldRefreshUpcomingTransactions } });
+      navigation.navigate('account-summary', { screen: 'LineOfCreditScreen', params: { accountKey, shouldRefreshUpcomingTransactions }, pop: true, merge: true }, { pop: true });
     } else if (makeAnotherTransfer) {
       const params = { makeAnotherTransfer: true, isFromManageTransfers };
       // A fresh send-money root (and so a fresh form), whichever Interac flow this was; or the own-account stack's first screen.
@@ -99,6 +100,8 @@ export function ConfirmationError({
   const exit = useExit();
   const styles = useStyles();
   const unknown = errorCode === OUTCOME_UNKNOWN ? getUnknownOutcomeMessage() : undefined;
+  // Nothing left the device: the form comes back as it was, for the same transfer once online.
+  const outcome = unknown ?? (errorCode === NOT_SENT ? getNotSentMessage() : undefined);
   // Whatever the bank did, the screens left behind show what it holds once this one is left.
   useRefreshOnLeave(useRef([form.getValues('sourceAccountKey') as string | undefined, form.getValues('destinationAccountKey') as string | undefined]).current, false);
   const back = () => {
@@ -137,9 +140,9 @@ export function ConfirmationError({
         testID="transferFailed"
         type="error"
         confirmationNumber={confirmationNumber ? confirmationErrorMessages.formatMarkdown('confirmation.number', { code: confirmationNumber }) : undefined}
-        confirmationText={unknown?.message ?? formatErrorMessage('backend.error.description', { errorCode })}
+        confirmationText={outcome?.message ?? formatErrorMessage('backend.error.description', { errorCode })}
       >
-        {unknown?.title ?? formatErrorTitle('backend.error.title', { errorCode })}
+        {outcome?.title ?? formatErrorTitle('backend.error.title', { errorCode })}
       </Confirmation>
     </Screen>
   );

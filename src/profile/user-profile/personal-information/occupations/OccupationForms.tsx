@@ -372,7 +372,9 @@ function useSaveSteps() {
   return useCallback(
     async (onValid: (values: OccupationFormValues) => void, onInvalid: (errors: Record<string, unknown>) => void) => {
       await form.trigger();
-      const errors = form.formState.errors as Record<string, unknown>;
+      // The errors of this check: the rendered form state still holds those of the last render, which
+      // missed the end day a ticked "ended" box asks for.
+      const errors = form.control._formState.errors as Record<string, unknown>;
       touchErrors(errors, (name) => {
         const path = name as 'occupationType';
         form.setValue(path, form.getValues(path), { shouldTouch: true });

@@ -130,6 +130,35 @@ describe('the occupations flow', () => {
     expect(sent[0]?.variables).toMatchObject({ occupationInput: { id: 'O-julie-2', endDate: '2024-06-30' } });
   }, 120_000);
 
+  it('refuses to end an occupation without its end day, and sends nothing', async () => {
+    await open(JULIE);
+    fireEvent.press(await screen.findByTestId('occupations.item.O-julie-2', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('occupation.lastOccupation', {}, WAIT));
+    await screen.findByTestId('occupation.endDate', {}, WAIT);
+    fireEvent.press(screen.getByTestId('occupation.save'));
+    await screen.findByTestId('occupation.endDateError', {}, WAIT);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('occupations.success')).toBeNull();
+    await expect(requests('UpdateOccupation')).resolves.toEqual([]);
+  }, 120_000);
+
+  it('keeps the employer’s country and province through two edits of the same job', async () => {
+    await open(JULIE);
+    // The first edit ends it; the second, on the ended job, moves its end day.
+    for (const [day, tick] of [[new Date(2024, 5, 30, 18), true], [new Date(2024, 6, 31, 18), false]] as const) {
+      fireEvent.press(await screen.findByTestId('occupations.item.O-julie-2', {}, WAIT));
+      if (tick) fireEvent.press(await screen.findByTestId('occupation.lastOccupation', {}, WAIT));
+      fireEvent(await screen.findByTestId('occupation.endDate'), 'onValueChange', day);
+      fireEvent.press(screen.getByTestId('occupation.save'));
+      await screen.findByTestId('occupations.success', {}, WAIT);
+    }
+    const sent = await requests('UpdateOccupation');
+    expect(sent.map((entry) => (entry.variables?.occupationInput as { employer?: { address?: unknown } }).employer?.address)).toEqual([
+      expect.objectContaining({ country: 'CA', province: 'CA-QC' }),
+      expect.objectContaining({ country: 'CA', province: 'CA-QC' }),
+    ]);
+  }, 120_000);
+
   it('keeps the error page of a failed add until the client closes it', async () => {
     await open(JULIE);
     await bank.fault([{ operation: PROFILE_OPERATIONS.AddOccupation, status: 500 }]);

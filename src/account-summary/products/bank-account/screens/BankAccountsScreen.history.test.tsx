@@ -3,16 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { accountActions, accountSelectors } from '@velmora/accounts';
 import { addDays, formatShortDate, getDate } from '@velmora/service-toolkit';
 
-import { useBankSession } from '../../../test/bankSession';
-import { currentRoute } from '../../../test/navigation';
-import { renderSignedIn } from '../../../test/signedInApp';
-import { RouteName } from '../navigation/routeNames';
-import { AccountDetailsPlaceholder } from './AccountDetailsPlaceholder';
+import { useBankSession } from '../../../../../test/bankSession';
+import { currentRoute } from '../../../../../test/navigation';
+import { renderSignedIn } from '../../../../../test/signedInApp';
+import { RouteName } from '../../../navigation/routeNames';
+import { BankAccountsScreen } from './BankAccountsScreen';
 
 const Blank = () => null;
 const SCREENS = {
   Home: Blank,
-  [RouteName.BankAccounts]: AccountDetailsPlaceholder,
+  [RouteName.BankAccounts]: BankAccountsScreen,
   [RouteName.TransactionFilter]: Blank,
   [RouteName.TransactionDetails]: Blank,
   [RouteName.RenameAccount]: Blank,
@@ -23,7 +23,7 @@ const SCREENS = {
 // 40 transactions: two pending, two on later days, then three a day going back.
 const ACCOUNT = 'acc-chq-0';
 
-describe('an account screen', () => {
+describe('a bank account’s history', () => {
   const bank = useBankSession();
 
   async function renderDetails(params: Record<string, string> = {}, accountKey = ACCOUNT) {
@@ -34,21 +34,21 @@ describe('an account screen', () => {
     });
     await waitFor(() => expect(accountSelectors.getAccounts(view.store.getState()).initialized).toBe(true), { timeout: 8000 });
     act(() => view.navigation.navigate(RouteName.BankAccounts, { accountKey, ...params }));
-    await waitFor(() => expect(screen.getAllByTestId(/^accountDetails\.transaction\./).length).toBeGreaterThan(0), { timeout: 8000 });
+    await waitFor(() => expect(screen.getAllByTestId(/^bankAccount\.transactions\.[^.]+\.\d+$/).length).toBeGreaterThan(0), { timeout: 8000 });
     return view;
   }
-  const days = () => screen.queryAllByTestId(/^accountDetails\.day\./).map((node) => String(node.props.testID).slice('accountDetails.day.'.length));
+  const days = () => screen.queryAllByTestId(/^bankAccount\.day\./).map((node) => String(node.props.testID).slice('bankAccount.day.'.length));
 
   it('lists the pending transactions first, then each day newest first under its heading', async () => {
     await renderDetails();
     const shown = days();
     expect(shown[0]).toBe('pending');
-    expect(screen.getAllByTestId(/^accountDetails\.transaction\.pending\.\d+$/)).toHaveLength(2);
+    expect(screen.getAllByTestId(/^bankAccount\.transactions\.pending\.\d+$/)).toHaveLength(2);
     const dated = shown.slice(1);
     expect(dated.every((day) => /^\d{4}-\d\d-\d\d$/.test(day))).toBe(true);
     expect([...dated].sort().reverse()).toEqual(dated);
     // Today's heading says so.
-    expect(screen.getByTestId(`accountDetails.day.${formatShortDate(getDate())}`)).toHaveTextContent(/^Today, /);
+    expect(screen.getByTestId(`bankAccount.day.${formatShortDate(getDate())}`)).toHaveTextContent(/^Today, /);
   });
 
   it.each([
@@ -57,7 +57,7 @@ describe('an account screen', () => {
   ])('writes the amounts of %s', async (_case, accountKey, written) => {
     await renderDetails({}, accountKey);
     const amounts = screen
-      .getAllByTestId(/^accountDetails\.transaction\.[^.]+\.\d+$/)
+      .getAllByTestId(/^bankAccount\.transactions\.[^.]+\.\d+$/)
       .flatMap((row) => within(row).queryAllByText(/\d\.\d\d$/))
       .map((node) => String(node.props.children));
     expect(amounts.length).toBeGreaterThan(0);
@@ -80,36 +80,10 @@ describe('an account screen', () => {
 
   it('opens the filter with its account and dates, and a transaction in the details flow', async () => {
     const { navigation } = await renderDetails({ fromDate: '2026-11-01', toDate: '2026-12-27' });
-    fireEvent.press(screen.getByTestId('accountDetails.filter'));
+    fireEvent.press(screen.getByTestId('bankAccount.filter'));
     expect(currentRoute(navigation)).toMatchObject({ name: RouteName.TransactionFilter, params: { accountKey: ACCOUNT, fromDate: '2026-11-01', toDate: '2026-12-27' } });
     act(() => navigation.goBack());
-    fireEvent.press(screen.getByTestId('accountDetails.transaction.pending.0'));
+    fireEvent.press(screen.getByTestId('bankAccount.transactions.pending.0'));
     expect(currentRoute(navigation)).toMatchObject({ name: RouteName.TransactionDetails, params: { accountKey: ACCOUNT, status: 'PENDING' } });
-  });
-
-  it.each([
-    ['editAccountName', RouteName.RenameAccount],
-    ['editAccountSettings', RouteName.ManageHiddenAccounts],
-    ['editTransactionSettings', RouteName.ManageTransactionalAccounts],
-  ])('shows the preferences on the details tab; %s opens %s', async (row, route) => {
-    const { navigation } = await renderDetails();
-    fireEvent.press(screen.getByTestId('accountDetails.tabs.1'));
-    expect(screen.queryByTestId('accountDetails.day.pending')).toBeNull();
-    fireEvent.press(screen.getByTestId(`accountDetails.preferences.${row}`));
-    expect(currentRoute(navigation).name).toBe(route);
-  });
-
-  it('confirms a rename made above it until dismissed, and forgets it then', async () => {
-    const { store, navigation } = await renderDetails();
-    act(() => navigation.navigate(RouteName.RenameAccount, { accountKey: ACCOUNT }));
-    act(() => {
-      store.dispatch(accountActions.updateAccountName({ key: ACCOUNT, nickname: 'Rainy days' }));
-    });
-    await waitFor(() => expect(accountSelectors.getUpdatedAccountName(store.getState()).completed).toBe(true), { timeout: 8000 });
-    act(() => navigation.goBack());
-    expect(screen.getByTestId('accountDetails.renamed')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText(/close|dismiss/i));
-    await waitFor(() => expect(screen.queryByTestId('accountDetails.renamed')).toBeNull());
-    expect(accountSelectors.getUpdatedAccountName(store.getState()).completed).toBe(false);
   });
 });

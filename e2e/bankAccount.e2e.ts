@@ -1,0 +1,151 @@
+import type { Page } from 'playwright-core';
+
+import { openSummary } from './accountSummarySteps';
+import { received } from './billDrivers';
+import { type AppSession, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
+
+const JEANNE = 'jeanne.boucher@example.test';
+const CHEQUING_ROW = 'accountRow.8151-1 21-000-01';
+const LOC_ROW = 'accountRow.8151-1 31-000-01';
+const LOC_USD_ROW = 'accountRow.8151-1 31-000-02';
+
+const TEXTS = {
+  en: {
+    accountNumber: 'Account number',
+    transit: 'Transit number',
+    copyAccount: 'Copy the account number',
+    copied: 'Copied',
+    locked: 'Your debit card is currently locked.',
+    unlock: 'Unlock or cancel',
+    deleted: 'The upcoming payment or transfer was deleted.',
+    notDeleted: 'A technical problem prevents us from deleting this payment or transfer. Please try again later.',
+    minimum: '$45.50',
+  },
+  fr: {
+    accountNumber: 'Numéro de compte',
+    transit: 'Numéro de transit',
+    copyAccount: 'Copier le numéro de compte',
+    copied: 'Copié',
+    locked: 'Votre carte de débit est présentement bloquée.',
+    unlock: 'Débloquer ou annuler',
+    deleted: 'Le paiement ou le virement à venir a été supprimé.',
+    notDeleted: 'Un problème technique nous empêche de supprimer ce paiement ou ce virement. Réessayez plus tard.',
+    minimum: '45,50 $',
+  },
+} as const;
+
+const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
+const squeeze = (value: string) => value.replace(/[\s\u00a0\u202f]+/g, ' ').trim();
+
+async function openChequing(app: AppSession, language: Language): Promise<Page> {
+  const page = await openSummary(app, language, JEANNE, { permissions: ['clipboard-read', 'clipboard-write'] });
+  await page.getByTestId(CHEQUING_ROW).click();
+  await page.getByTestId('bankAccount.details.accountNumber').waitFor();
+  return page;
+}
+
+async function openUpcomingPayment(page: Page): Promise<void> {
+  await page.getByTestId('bankAccount.upcoming').click();
+  await page.getByTestId('bankAccount.transactions.INITIAL_SECTION.1').waitFor();
+  // The post-dated bill payment among the three upcoming items.
+  const rows = page.locator('[data-testid^="bankAccount.transactions.INITIAL_SECTION."]');
+  await rows.filter({ hasText: /132[.,]45/ }).first().click();
+  await page.getByTestId('paymentDetail.delete').waitFor();
+}
+
+async function deleteShownPayment(page: Page): Promise<void> {
+  await page.getByTestId('paymentDetail.delete').click();
+  await page.getByRole('alertdialog').getByRole('button').nth(1).click();
+}
+
+describe('a bank account and its actions', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  it.each(FLOW_LANGUAGES)('(%s) shows its numbers, copies the digits only, and explains the available balance', async (language) => {
+    const t = TEXTS[language];
+    const page = await openChequing(app, language);
+    await app.checkAccessibility();
+    expect(squeeze(await text(page, 'bankAccount.details.accountNumber'))).toBe(`${t.accountNumber} 21-000-01`);
+    expect(squeeze(await text(page, 'bankAccount.details.transitNumber'))).toBe(`${t.transit} 8151-1`);
+
+    const copy = page.getByTestId('bankAccount.details.accountNumber.copy');
+    await expect(copy.getAttribute('aria-label')).resolves.toBe(t.copyAccount);
+    await copy.click();
+    await page.locator(`[data-testid="bankAccount.details.accountNumber.copy"][aria-label="${t.copied}"]`).waitFor();
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('2100001');
+    // The check goes back to the copy icon on its own.
+    await page.locator(`[data-testid="bankAccount.details.accountNumber.copy"][aria-label="${t.copyAccount}"]`).waitFor({ timeout: 5000 });
+    await page.getByTestId('bankAccount.details.transitNumber.copy').click();
+    await page.waitForFunction(() => navigator.clipboard.readText().then((copied) => copied === '81511'));
+
+    await page.getByTestId('bankAccount.details.balanceAvailable').click();
+    await page.getByTestId('availableBalanceBottomSheet').waitFor();
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says the debit card is locked and leads to its management', async (language) => {
+    const page = await openChequing(app, language);
+    await page.getByTestId('bankAccount.debitCardLocked').filter({ hasText: TEXTS[language].locked }).waitFor();
+    await page.getByTestId('bankAccount.debitCardLocked').getByText(TEXTS[language].unlock).click();
+    await page.getByTestId('debitCardHubScreen.limits.buyCanadian').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) opens an upcoming payment, deletes it, and shows the outcome once', async (language) => {
+    const t = TEXTS[language];
+    const page = await openChequing(app, language);
+    await page.getByTestId('bankAccount.upcoming').filter({ hasText: '(3)' }).waitFor();
+    await openUpcomingPayment(page);
+    await app.checkAccessibility();
+    await deleteShownPayment(page);
+    await page.getByTestId('bankAccount.deleteTransaction.success').filter({ hasText: t.deleted }).waitFor();
+    expect(await received(app, 'DeleteUpcomingPayment')).toHaveLength(1);
+    await app.checkAccessibility();
+    // Leaving and coming back shows no stale alert.
+    await page.getByTestId('navigation.back').locator('visible=true').first().click();
+    await page.getByTestId(CHEQUING_ROW).click();
+    await page.getByTestId('bankAccount.details.accountNumber').waitFor();
+    await expect(page.getByTestId('bankAccount.deleteTransaction.success').count()).resolves.toBe(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the failure alert when the bank cannot delete the payment', async (language) => {
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'DeleteUpcomingPayment', times: 1, graphqlError: { message: 'down', errorType: 'TECHNICAL' } }] });
+    const page = await openChequing(app, language);
+    await openUpcomingPayment(page);
+    await deleteShownPayment(page);
+    // The detail says so; back on the account, the failure alert.
+    await page.getByTestId('paymentDetail.deleteError').waitFor();
+    await page.locator('[data-testid="navigation.close"]:visible').first().click();
+    await page.getByTestId('bankAccount.deleteTransaction.error').filter({ hasText: TEXTS[language].notDeleted }).waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) offers three ways to transfer and the account’s other options', async (language) => {
+    const page = await openChequing(app, language);
+    await page.getByTestId('bankAccount.actions.transfer').click();
+    await page.getByTestId('transferActions').waitFor();
+    for (const choice of ['me2you', 'intlTransfer', 'me2me']) await page.getByTestId(`transferActions.${choice}`).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('transferActions.dismiss').click();
+    await page.getByTestId('transferActions').waitFor({ state: 'detached' });
+
+    await page.getByTestId('bankAccount.actions.more').click();
+    await page.getByTestId('bankAccount.secondaryActions').waitFor();
+    for (const item of ['downloadStatement', 'specimenCheque', 'changePackage', 'directDeposit']) await page.getByTestId(`bankAccount.secondaryActions.${item}`).waitFor();
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) shows a line of credit’s minimum payment, and a US-dollar one in its currency', async (language) => {
+    const page = await openSummary(app, language, JEANNE);
+    await page.getByTestId(LOC_ROW).click();
+    await page.getByTestId('lineOfCredit.header').waitFor();
+    await page.getByText(TEXTS[language].minimum).first().waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('navigation.back').locator('visible=true').first().click();
+    await page.getByTestId(LOC_USD_ROW).click();
+    await page.getByTestId('lineOfCredit.header').waitFor();
+    const amounts = await page.locator('[data-testid^="lineOfCredit.details."]').allInnerTexts();
+    expect(amounts.join(' ')).toMatch(/US/);
+    expect(amounts.join(' ')).not.toMatch(/-\s?\$?0[.,]00/);
+  });
+});

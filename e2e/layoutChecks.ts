@@ -1,0 +1,32 @@
+import type { Locator, Page } from 'playwright-core';
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** Where an element is drawn; fails when it is not drawn at all. */
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`nothing drawn for ${locator.toString()}`);
+  return box;
+}
+
+/** How far each edge of `inner` lies inside `outer` (negative where it sticks out). */
+export function insets(inner: Box, outer: Box) {
+  return {
+    left: Math.round(inner.x - outer.x),
+    right: Math.round(outer.x + outer.width - (inner.x + inner.width)),
+    top: Math.round(inner.y - outer.y),
+    bottom: Math.round(outer.y + outer.height - (inner.y + inner.height)),
+  };
+}
+
+/** The window as a box. */
+export function windowBox(page: Page): Box {
+  const size = page.viewportSize();
+  if (!size) throw new Error('the page has no window size');
+  return { x: 0, y: 0, ...size };
+}
+
+/** Whether two boxes share any area. */
+export function overlap(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}

@@ -1,0 +1,107 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+
+import { type AccountDetails } from '@velmora/accounts';
+import { ActionButton, SvgIdeaColor, SvgMoreOptions, SvgPay, SvgWalletPayment } from '@velmora/design-system';
+import { useFlag, useLinkTo } from '@velmora/framework';
+import { useIntl } from '@velmora/service-toolkit';
+import { type TaggingValues, useTagging } from '@velmora/telemetry';
+
+import { accountActionsMessages as messages } from '../../../messages/accountActionsMessages';
+import { RouteName } from '../../../navigation/routeNames';
+import { accountScreensTagging } from '../../../tagging/accountsTaggingPlan';
+import { MINIMUM_REDEEMED_AMOUNT, useCashbackReward } from '../../cashback/hooks/useCashbackReward';
+import { canEditLimit, canPayWithPoints, isPrimaryHolder, isUsableStatus } from '../domain/creditCardRules';
+
+export const PAY_WITH_POINTS_FLAG = 'creditCards.payWithPoints';
+
+/** The path that opens paying a card with points; the key is a path segment of its own. */
+export const payWithPointsPath = (accountKey: string) => `/accounts/credit-card/${encodeURIComponent(accountKey)}/pay-with-points`;
+
+type Props = { accountKey: string; details: AccountDetails | undefined; tagging: TaggingValues; isMultiCard: boolean; cardNumber?: string };
+
+/** Which of the card's buttons show, by its holder, status, program and cashback. */
+export function creditCardButtons(details: AccountDetails | undefined, payWithPointsFlag: boolean, cashback: { hasCashbackReward: boolean; isDelinquentClient: boolean; insufficientCashbackReward: boolean }) {
+  const usable = isPrimaryHolder(details) && isUsableStatus(details?.standardizedStatus);
+  return {
+    pay: true,
+    payWithPoints: canPayWithPoints(details, payWithPointsFlag),
+    cashBack: usable && cashback.hasCashbackReward && !cashback.isDelinquentClient && !cashback.insufficientCashbackReward,
+    more: true,
+  };
+}
+
+/** Pay, pay with points, cashback and more options, under a credit card's balance. */
+export function CreditCardActionButtonSection({ accountKey, details, tagging, isMultiCard, cardNumber }: Props) {
+  useIntl();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const linkTo = useLinkTo();
+  const flag = useFlag(PAY_WITH_POINTS_FLAG);
+  const cashback = useCashbackReward(details, accountKey, false);
+  const { trackAction } = useTagging({ ...tagging, ucsId: 'UCS-accounts-CCTA', eventId: 'CCTA-accounts' });
+  const click = (interaction: string) => trackAction(accountScreensTagging.ACTIONS.CLICK_CTA, { interaction });
+  const shown = creditCardButtons(details, flag, cashback);
+  const status = details?.standardizedStatus;
+  return (
+    <>
+      <ActionButton
+        testID="creditCard.actions.pay"
+        totalSize="large"
+        icon={SvgPay}
+        text={messages.formatMessage('paybill')}
+        onPress={() => {
+          click('pay a bill');
+          navigation.navigate(RouteName.Bill, { mastercardKey: accountKey });
+        }}
+      />
+      {shown.payWithPoints ? (
+        <ActionButton
+          testID="creditCard.actions.payWithPoints"
+          totalSize="large"
+          icon={SvgIdeaColor}
+          text={messages.formatMessage('payWithPoints')}
+          onPress={() => {
+            click('pay with points');
+            if (accountKey !== '') linkTo(payWithPointsPath(accountKey));
+          }}
+        />
+      ) : null}
+      {shown.cashBack ? (
+        <ActionButton
+          testID="creditCard.actions.cashBack"
+          totalSize="large"
+          icon={SvgWalletPayment}
+          text={messages.formatMessage('cashBack')}
+          onPress={() => {
+            if (cashback.totalRedeemableCashback >= MINIMUM_REDEEMED_AMOUNT) {
+              click('cashback reward');
+              navigation.navigate(RouteName.CashbackReward, { accountKey });
+            } else {
+              click('cashback threshold');
+              navigation.navigate(RouteName.CashbackThreshold);
+            }
+          }}
+        />
+      ) : null}
+      <ActionButton
+        testID="creditCard.actions.more"
+        totalSize="large"
+        appearance="secondary"
+        icon={SvgMoreOptions}
+        text={messages.formatMessage('moreOptions')}
+        onPress={() => {
+          click('see more options');
+          navigation.navigate(RouteName.CreditCardSecondaryActionsScreen, {
+            accountKey,
+            isCardLocked: status === 'LOCKED',
+            isCardLostStolen: status === 'LOSTSTOLEN',
+            productName: tagging.productName,
+            flowVariables: tagging.flowVariables,
+            isMultiCard,
+            canEditLimit: canEditLimit(details),
+            cardNumber,
+          });
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,100 @@
+import { type AccountDetails, formatBankAccountNumber, formatTransit } from '@velmora/accounts';
+import { type CurrencyLocale, DetailsRow, FontSize, formatBalanceAccessibilityLabel, formatForAccessibility, makeStyles, Text } from '@velmora/design-system';
+import { useAppSelector } from '@velmora/framework';
+import { formatDate, useIntl } from '@velmora/service-toolkit';
+
+import { getCurrencyLocale } from '../../../details/currencyLocale';
+import { CoOwnerSection, DetailsSection } from '../../../details/detailsSections';
+import { formatCurrency } from '../../../details/formatting';
+import { summaryMessages } from '../../../messages/accountSummaryMessages';
+import { getAccountRelationships } from '../../../services/sections';
+import { accountsTaggingPlan } from '../../../tagging/accountsTaggingPlan';
+import { OverdraftInstructionsSection } from '../../bank-account/components/OverdraftInstructionsSection';
+import { PackageRow } from '../../bank-account/components/PackageRow';
+import { formatPaymentDueAmount } from '../domain/formatPaymentDueAmount';
+import { lineOfCreditDetailsMessages as messages } from '../messages/lineOfCreditDetailsMessages';
+
+const ID = 'lineOfCredit.details';
+
+export const lineOfCreditDetailsTagging = {
+  ...accountsTaggingPlan.globalProperties,
+  ucsId: 'UCS-accounts-PL',
+  eventId: 'CCTA-Accounts',
+  formId: 'accounts',
+  flowId: 'line-of-credit',
+  stepName: 'line-of-credit:details',
+} as const;
+
+const useStyles = makeStyles(() => ({ note: { fontSize: FontSize.size300 } }));
+
+const spoken = (amount: string | undefined, locale: CurrencyLocale) => (amount ? formatBalanceAccessibilityLabel(amount, locale) : undefined);
+
+/**
+ * The "Account information" card of a line of credit: the credit available with the overdraft
+ * instructions, the minimum payment and its due date, the limit, co-owners, package and numbers.
+ * Every amount is in the account's own currency.
+ */
+export function LineOfCreditInformationsSection({ accountKey, details }: { accountKey: string; details: AccountDetails }) {
+  const { locale } = useIntl();
+  const styles = useStyles();
+  const coOwners = useAppSelector(getAccountRelationships)(accountKey);
+  const currencyLocale = getCurrencyLocale(details.currency, locale);
+  const available = formatCurrency(details.availableBalance, { locale: currencyLocale });
+  const minimum = formatPaymentDueAmount(details.paymentDueAmount, currencyLocale);
+  const limit = formatCurrency(details.authorizedLimit, { locale: currencyLocale });
+  const dueDate = formatDate(details.paymentDueDate, 'long');
+  const accountNumber = details.accountNumber ?? '';
+  const transit = details.transit ?? '';
+  return (
+    <DetailsSection
+      title={messages.formatMessage('accountInformation')}
+      rows={[
+        <DetailsRow
+          key="available"
+          testID={`${ID}.creditAvailable`}
+          label={messages.formatMessage('creditAvailableTitle')}
+          value={available}
+          valueAccessibilityLabel={spoken(available, currencyLocale)}
+        >
+          <OverdraftInstructionsSection
+            testID={`${ID}.creditAvailable.overdraft`}
+            title={summaryMessages.formatMessage('overdraftInformation')}
+            overdraftProtectionList={details.overdraftProtectionList}
+            tagging={lineOfCreditDetailsTagging}
+          />
+        </DetailsRow>,
+        minimum !== undefined && (
+          <DetailsRow testID={`${ID}.minPayment`} label={messages.formatMessage('minPaymentTitle')} value={minimum} valueAccessibilityLabel={spoken(minimum, currencyLocale)}>
+            {dueDate ? (
+              <Text testID={`${ID}.minPayment.dueDate`} appearance="muted" style={styles.note}>
+                {messages.formatMessage('dueDate', { date: dueDate })}
+              </Text>
+            ) : null}
+            <Text testID={`${ID}.minPayment.note`} appearance="muted" style={styles.note}>
+              {messages.formatMessage('informationDescription')}
+            </Text>
+          </DetailsRow>
+        ),
+        <DetailsRow
+          key="limit"
+          testID={`${ID}.creditLimit`}
+          label={messages.formatMessage('creditLineLimitTitle')}
+          titleAccessibilityLabel={formatForAccessibility(messages.formatMessage('creditLineLimitTitle'))}
+          value={limit}
+          valueAccessibilityLabel={spoken(limit, currencyLocale)}
+        />,
+        coOwners.length > 0 && <CoOwnerSection testID={`${ID}.coOwners`} coOwnerGroups={coOwners} />,
+        <PackageRow
+          key="package"
+          testID={`${ID}.package`}
+          accountKey={accountKey}
+          details={details}
+          tagging={lineOfCreditDetailsTagging}
+          texts={{ packageTitle: messages.formatMessage('packageTitle'), emptyPackage: messages.formatMessage('emptyPackage') }}
+        />,
+        accountNumber !== '' && <DetailsRow testID={`${ID}.accountNumber`} label={messages.formatMessage('accountNumberTitle')} value={formatBankAccountNumber(accountNumber)} />,
+        transit !== '' && <DetailsRow testID={`${ID}.accountTransitNumber`} label={messages.formatMessage('accountTransitNumberTitle')} value={formatTransit(transit)} />,
+      ]}
+    />
+  );
+}

@@ -120,16 +120,23 @@ export function useInertOnWeb(ref: { current: unknown }, inert: boolean): void {
  * The text a control draws, as the page reads it: its texts run together in the page's order, a line
  * break between two only where the page has one (a kit text's word break). A text left without one
  * runs into the next (a logo's "VelmoraBANK"), and the name must hold it so to hold what the page shows.
+ * Only what the control itself hides counts as unseen: a screen kept under another is hidden as a
+ * whole, and its rows are named then as they will show once it is back on top.
  */
 function drawnText(root: Element): string {
-  const read = (node: Node): string => {
-    if (node.nodeType === Node.TEXT_NODE) {
-      const parent = node.parentElement;
-      // What is not laid out or hidden is no word on the screen. A transparent text counts: the row
-      // (or the screen around it) may be read while it fades in, and would then be named without it.
-      const unseen = !parent || (typeof parent.checkVisibility === 'function' && !parent.checkVisibility({ visibilityProperty: true }));
-      return unseen ? '' : (node.nodeValue ?? '');
+  const rootShown = getComputedStyle(root).visibility === 'visible';
+  const unseen = (parent: Element | null): boolean => {
+    if (!parent) return true;
+    if (rootShown && getComputedStyle(parent).visibility !== 'visible') return true;
+    for (let element: Element | null = parent; element && element !== root; element = element.parentElement) {
+      if (getComputedStyle(element).display === 'none') return true;
     }
+    return false;
+  };
+  // A transparent text counts: the row (or the screen around it) may be read while it fades in, and
+  // would then be named without it.
+  const read = (node: Node): string => {
+    if (node.nodeType === Node.TEXT_NODE) return unseen(node.parentElement) ? '' : (node.nodeValue ?? '');
     if (node.nodeName.toLowerCase() === 'br') return ' ';
     return Array.from(node.childNodes, read).join('');
   };

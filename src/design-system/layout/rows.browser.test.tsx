@@ -1,4 +1,4 @@
-import { Text as NativeText } from 'react-native';
+import { Text as NativeText, View } from 'react-native';
 
 import { TouchableAccountRow } from '../banking/AccountRow';
 import { TransactionAmount } from '../banking/transactionParts';
@@ -58,6 +58,35 @@ describe('a row’s name on the page holds what it shows', () => {
     ['a button that draws no words', <IconButton key="i" testID="row" svg={SvgClose} accessibilityLabel="Close" onPress={() => undefined} />, 'Close'],
   ])('keeps %s as it is', (_case, ui, name) => {
     expect(renderOnPage(ui).byTestId('row').getAttribute('aria-label')).toBe(name);
+  });
+});
+
+describe('a row drawn on a screen kept hidden under another', () => {
+  // What a browser answers: nothing under a screen kept hidden (not laid out) is visible.
+  beforeEach(() => {
+    Object.defineProperty(Element.prototype, 'checkVisibility', {
+      configurable: true,
+      value(this: Element) {
+        const laidOut = (element: Element | null): boolean => !element || (getComputedStyle(element).display !== 'none' && laidOut(element.parentElement));
+        return laidOut(this);
+      },
+    });
+  });
+  afterEach(() => {
+    delete (Element.prototype as Partial<Element>).checkVisibility;
+  });
+
+  it('is named by what it shows, as it shows it once back on top', () => {
+    const row = renderOnPage(
+      <View style={{ display: 'none' }}>
+        <TouchableRow testID="row" title="Document sharing" titleRight="Edit" accessibilityLabel="Document sharing. Off. Sent to you by mail. Edit" onPress={() => undefined}>
+          <Text>Off</Text>
+          <Text>Sent to you by mail</Text>
+        </TouchableRow>
+      </View>,
+    ).byTestId('row');
+    expect(shown(row)).toBe('document sharing edit off sent to you by mail');
+    expect(words(row.getAttribute('aria-label')).indexOf(shown(row))).toBe(0);
   });
 });
 

@@ -105,8 +105,9 @@ function themeMarkdownConfig(colors: ThemeColors, linkColor: string): MarkdownCo
   return config;
 }
 
-// How a text sits among its neighbours: with a test id these go to the view that holds the text.
-const PLACEMENT = new Set(['flex', 'flexGrow', 'flexShrink', 'flexBasis', 'alignSelf', 'width', 'minWidth', 'maxWidth', 'margin', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'marginHorizontal', 'marginVertical', 'marginStart', 'marginEnd']);
+// How a text sits among its neighbours: with a test id these go to the view that holds the text. Its
+// margins stay on the text, where they take the place of the paragraphs' own, as without a test id.
+const PLACEMENT = new Set(['flex', 'flexGrow', 'flexShrink', 'flexBasis', 'alignSelf', 'width', 'minWidth', 'maxWidth']);
 
 function splitPlacement(style: StyleProp<TextStyle>): { placement: ViewStyle; text: TextStyle } {
   const placement: Record<string, unknown> = {};

@@ -1,12 +1,14 @@
 import { type NavigationProp, NavigationProvider, type ParamListBase, type Route, StackActions, useTheme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { type Context, createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type Context, createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 // The title keeps React Navigation's browser header look, not the design system's type scale.
 // eslint-disable-next-line no-restricted-imports
 import { type LayoutChangeEvent, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderBackButton } from '@velmora/design-system';
+
+import { useArrivalFocus } from './arrivalFocus';
 
 // The browser's stack draws its headers and screens here rather than with React Navigation's elements:
 // those bring react-native-web's Animated (and with it the lists and Image) into the first bundle.
@@ -172,30 +174,6 @@ export function StackHeader({ options, route, navigation, back }: StackHeaderPro
   );
 }
 
-/**
- * After a navigation the keyboard and the screen reader start on the new screen: once the screen has
- * drawn its heading (a lazy screen draws it a little later), the focus goes there, or to the screen
- * itself when it has none. A screen that put the focus somewhere of its own (a field) keeps it.
- */
-function focusScreenSoon(screen: unknown): () => void {
-  if (typeof HTMLElement === 'undefined' || !(screen instanceof HTMLElement)) return () => undefined;
-  let tries = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const attempt = () => {
-    if (screen.contains(document.activeElement) && document.activeElement !== screen) return;
-    const heading = Array.from(screen.querySelectorAll<HTMLElement>('[role="heading"]')).find((element) => !element.closest('[aria-hidden="true"], [inert]') && element.getClientRects().length > 0);
-    if (!heading && tries++ < 20) {
-      timer = setTimeout(attempt, 50);
-      return;
-    }
-    const target = heading ?? screen;
-    if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-    target.focus({ preventScroll: true });
-  };
-  timer = setTimeout(attempt, 0);
-  return () => clearTimeout(timer);
-}
-
 type ScreenProps = {
   /** Whether the screen takes the focus when it is drawn focused (not the first screen of the page). */
   takesFocus?: boolean;
@@ -220,13 +198,7 @@ export function Screen({ takesFocus = false, focused, navigation, route, header,
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
   const sized = useMemo(() => StyleSheet.create({ screen: { backgroundColor: colors.background }, transparentHeader: { minHeight: headerHeight } }), [colors.background, headerHeight]);
   const root = useRef<View>(null);
-  const wasFocused = useRef<boolean | undefined>(undefined);
-  useEffect(() => {
-    const before = wasFocused.current;
-    wasFocused.current = focused;
-    if (!focused || before === true || (before === undefined && !takesFocus)) return undefined;
-    return focusScreenSoon(root.current);
-  }, [focused, takesFocus]);
+  useArrivalFocus(root, focused, takesFocus);
   return (
     <View ref={root} aria-hidden={!focused} style={[styles.screen, sized.screen, style]}>
       {headerShown ? (

@@ -1,11 +1,11 @@
 import { type BottomTabBarButtonProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { type ComponentType, type ReactElement, useEffect, useRef } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { Platform, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { HubRoot } from '@velmora/bills';
 import { makeStyles, useTheme } from '@velmora/design-system';
-import { ArrivalFocus, lazyScreen } from '@velmora/framework';
+import { lazyScreen, useArrivalFocusLayout } from '@velmora/framework';
 import { navigationService } from '@velmora/login';
 import { onBackPress } from '@velmora/platform';
 import { useTagging } from '@velmora/telemetry';
@@ -57,23 +57,11 @@ function hiddenWhenAway(state: TabsState, key: string) {
   return Platform.OS === 'web' && state.routes[state.index]?.key !== key ? { display: 'none' as const } : undefined;
 }
 
-/**
- * In a browser a chosen tab takes the keyboard's focus, as a screen pushed on a stack does; the tab
- * shown when the tabs first appear leaves it where it is.
- */
-function useTabArrivalFocus() {
-  const drawn = useRef(false);
-  useEffect(() => {
-    drawn.current = true;
-  }, []);
-  if (Platform.OS !== 'web') return undefined;
-  return ({ children }: { children: ReactElement }) => <ArrivalFocus takesFocus={drawn.current}>{children}</ArrivalFocus>;
-}
-
 /** The four bottom tabs of the signed-in root: home, transfers, bills and menu. */
 export function RootTabs() {
   const styles = useStyles();
-  const screenLayout = useTabArrivalFocus();
+  // In a browser a chosen tab takes the keyboard's focus, as a screen pushed on a stack does.
+  const screenLayout = useArrivalFocusLayout('none');
   const { colors } = useTheme();
   const { params } = useRoute<RouteProp<Record<typeof ROOT_TABS, SummaryParams | undefined>, typeof ROOT_TABS>>();
   const { trackAction } = useTagging(accountsTaggingPlan.bottomTabNavigatorTaggingProps);

@@ -67,6 +67,25 @@ describe('the focus when a screen arrives on the page', () => {
     expect(document.activeElement).toBe(view.heading());
   });
 
+  it('goes to the title a card stack draws around a screen without a heading of its own', () => {
+    function Card() {
+      const content = useRef<View>(null);
+      useArrivalFocus(content, true, true, 'around');
+      return (
+        <View>
+          <View role="heading" aria-label="From account" testID="card.title" />
+          <View>
+            <View ref={content} />
+          </View>
+        </View>
+      );
+    }
+    const host = document.body.appendChild(document.createElement('div'));
+    act(() => createRoot(host).render(<Card />));
+    act(() => jest.advanceTimersByTime(100));
+    expect(document.activeElement).toBe(host.querySelector('[data-testid="card.title"]'));
+  });
+
   it('keeps a focus put in the screen meanwhile', () => {
     const view = page();
     view.pressed.focus();

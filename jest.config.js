@@ -46,6 +46,8 @@ const esmPackages = [
   '@reduxjs',
 ];
 
+const transformIgnorePatterns = [`/node_modules/(?!(${esmPackages.join('|')}))`, ...expoPreset.transformIgnorePatterns.slice(1)];
+
 /** Unit and component tests beside the code; node tests for the sandbox and scripts. */
 module.exports = {
   // On a clean CI checkout the transform cache is cold: the first render of a screen file compiles
@@ -69,10 +71,19 @@ module.exports = {
       moduleNameMapper: { '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js' },
       // The d3 packages ship ES modules as ".mjs", which the preset's transform does not take.
       transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
-      transformIgnorePatterns: [
-        `/node_modules/(?!(${esmPackages.join('|')}))`,
-        ...expoPreset.transformIgnorePatterns.slice(1),
-      ],
+      transformIgnorePatterns,
+      testPathIgnorePatterns: ['/node_modules/', '\\.browser\\.test\\.tsx?$'],
+    },
+    {
+      // What the design system puts on the page: its components drawn by react-native-web in a DOM.
+      displayName: 'browser',
+      preset: 'jest-expo/web',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/src/**/*.browser.test.{ts,tsx}'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupBrowser.ts'],
+      moduleNameMapper: { '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js' },
+      transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+      transformIgnorePatterns,
     },
     {
       displayName: 'node',

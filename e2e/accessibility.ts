@@ -5,6 +5,7 @@ import type { AxeResults, PartialResult, Result, RunOptions } from 'axe-core';
 import type { Frame, Page } from 'playwright-core';
 
 import { ACCESSIBILITY_EXCEPTIONS, type AccessibilityException } from './accessibilityExceptions';
+import { noteExceptionUsed } from './exceptionUse';
 
 /** WCAG 2.1 A and AA; only what axe rates serious or critical fails a test. */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -12,8 +13,11 @@ const FAILING = new Set(['serious', 'critical']);
 
 export type Violation = { rule: string; impact: string; target: string; help: string; html: string };
 
-const excepted = (violation: Violation, exceptions: readonly AccessibilityException[]) =>
-  exceptions.some((exception) => exception.rule === violation.rule && violation.target.includes(exception.target));
+function excepted(violation: Violation, exceptions: readonly AccessibilityException[]): boolean {
+  const exception = exceptions.find((candidate) => candidate.rule === violation.rule && violation.target.includes(candidate.target));
+  if (exception) noteExceptionUsed(exception);
+  return exception !== undefined;
+}
 
 /** The serious and critical WCAG 2.1 AA violations on the page as it stands, less the listed exceptions. */
 export async function accessibilityViolations(page: Page, exceptions: readonly AccessibilityException[] = ACCESSIBILITY_EXCEPTIONS): Promise<Violation[]> {

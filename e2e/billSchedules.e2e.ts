@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { fillBill, openPayABill, received } from './billDrivers';
+import { scanDateDialog } from './dateDialogSteps';
 import { type AppSession, reachSummary, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
 
@@ -16,8 +17,8 @@ type Created = {
 };
 
 const TEXTS = {
-  en: { doubleTitle: 'Double payment?' },
-  fr: { doubleTitle: 'Paiement en double?' },
+  en: { doubleTitle: 'Double payment?', dateField: 'Choose the date' },
+  fr: { doubleTitle: 'Paiement en double?', dateField: 'Choisir la date' },
 } as const;
 
 /** The wall clock of the bank ("America/Montreal") at an instant, as "YYYY-MM-DD HH:MM:SS.mmm". */
@@ -97,6 +98,14 @@ describe('scheduled bill payments', () => {
       { frequency: 'WEEKLY', iteration: 2, at: `${shiftDay(day, 7)} 00:00:00.000` },
     ]);
   }, 120000);
+
+  it.each(FLOW_LANGUAGES)('(%s) opens the recurrence’s date dialog named and over a dimmed screen, and Escape gives the focus back to the field', async (language) => {
+    const page = await signedIn(app, language);
+    await fillBill(page, '20.00');
+    await page.getByTestId('recurringSection.row').click();
+    await page.getByTestId('paymentRecurrence.frequency.WEEKLY').click();
+    await scanDateDialog(app, page, 'paymentRecurrence.date.picker', TEXTS[language].dateField);
+  });
 
   it.each(FLOW_LANGUAGES)('(%s) asks about a double payment again once the payee has changed', async (language) => {
     const t = TEXTS[language];

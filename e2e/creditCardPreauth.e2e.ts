@@ -110,6 +110,7 @@ describe('a pre-authorised card offer', () => {
     await page.getByTestId('creditCardPreauth.consent.submit').click();
     await page.getByTestId('creditCardPreauth.additionalOptions.apcc.checkbox').click();
     await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
+    await page.getByTestId('creditCardPreauth.optionSummary.apcc.plan').getByText(language === 'fr' ? 'protection paiement' : 'payment protection').waitFor();
     await page.getByTestId('creditCardPreauth.optionSummary.consent.strong.0').filter({ hasText: language === 'fr' ? 'protection paiement' : 'payment protection' }).waitFor();
     // The plan is named, in the application's language.
     await expect(page.getByTestId('creditCardPreauth.optionSummary.apcc.plan').textContent()).resolves.toContain(language === 'fr' ? 'Protection paiement carte de crédit Velmora' : 'Velmora credit card payment protection');
@@ -226,6 +227,7 @@ describe('a pre-authorised card offer', () => {
     await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
     await page.getByTestId('creditCardPreauth.authUserInfo.secondary.button').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Remove', exact: true }).click();
+    await page.getByTestId('creditCardPreauth.optionSummary.apcc.plan').getByText('payment protection').waitFor();
     await page.getByTestId('creditCardPreauth.optionSummary.consent.strong.0').filter({ hasText: 'payment protection' }).waitFor();
     await expect(page.getByTestId('creditCardPreauth.optionSummary.authUser').textContent()).resolves.toBe('None');
     await page.getByTestId('creditCardPreauth.optionSummary.continue').click();

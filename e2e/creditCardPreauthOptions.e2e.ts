@@ -91,6 +91,7 @@ describe('a pre-authorised offer from the offers banner, with both options', () 
     await page.getByTestId(`${INFO}.primary.button`).click();
     await page.getByTestId('creditCardPreauth.optionSummary.authUser.user').filter({ hasText: t.user }).waitFor();
     await page.getByTestId('creditCardPreauth.optionSummary.authUser.address').filter({ hasText: 'Grande Allée Est' }).waitFor();
+    await page.getByTestId('creditCardPreauth.optionSummary.apcc.plan').getByText(language === 'fr' ? 'protection paiement' : 'payment protection').waitFor();
     // The insurance's consent, in the offer's language.
     await page.getByTestId('creditCardPreauth.optionSummary.consent.strong.0').filter({ hasText: language === 'fr' ? 'protection paiement' : 'payment protection' }).waitFor();
     await app.checkAccessibility();

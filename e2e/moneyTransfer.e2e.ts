@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { scanDateDialog } from './dateDialogSteps';
 import { type PageSettings, reachSummary, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD } from './signInSteps';
 
@@ -17,6 +18,7 @@ const TEXTS = {
     limitsUnavailable: 'Your limits are unavailable at the moment.',
     cardLimitsUnavailable: 'The card’s payment limits are unavailable.',
     partiallySaved: 'The first transfer was sent, but the following ones could not be scheduled.',
+    dateField: 'Transfer date',
   },
   fr: {
     made: (amount: string) => `Votre virement de ${amount} a été fait`,
@@ -29,6 +31,7 @@ const TEXTS = {
     limitsUnavailable: 'Vos limites ne sont pas disponibles pour le moment.',
     cardLimitsUnavailable: 'Les limites de paiement de la carte ne sont pas disponibles.',
     partiallySaved: 'Le premier virement a été envoyé, mais les virements suivants n’ont pas pu être prévus.',
+    dateField: 'Date du virement',
   },
 } as const;
 
@@ -247,6 +250,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await page.getByTestId('transferRecurrence.frequency.WEEKLY').click();
     await page.getByTestId('transferRecurrence.iteration').fill('4');
     await app.checkAccessibility();
+    await scanDateDialog(app, page, 'transferRecurrence.date', texts.dateField);
     await page.getByTestId('transferRecurrence.continue').click();
     await setQuestion(page, 'Nom de notre chien', 'Biscuit');
     await page.getByTestId('transferScreen.submitButton').click();

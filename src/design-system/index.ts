@@ -396,7 +396,7 @@ export { AppHeader, type AppHeaderProps, MenuHeader, type MenuHeaderProps, MenuI
 export { ImageZoom, type ImageZoomButtonPosition, type ImageZoomProps } from './image-zoom/ImageZoom';
 
 // Check, radio and switch rows
-export { CheckboxRow, type CheckboxRowProps, CheckRadio, type CheckRadioProps, CheckRadioRow, type CheckRadioRowProps, RadioRow } from './check-radio/CheckRadio';
+export { CheckboxRow, type CheckboxRowProps, CheckRadio, type CheckRadioProps, CheckRadioRow, type CheckRadioRowProps, RadioGroup, type RadioGroupProps, RadioRow } from './check-radio/CheckRadio';
 export { Switch, type SwitchProps, SwitchRow, type SwitchRowProps } from './switches/Switch';
 
 // Pickers

@@ -5,6 +5,7 @@ export { bootstrap, FEATURES_ASSEMBLED, type FeaturesAssembledAction } from './b
 export { useFlag, useNumericFlag, useVariantFlag } from './flags/useFlag';
 export { useAppDispatch, useAppSelector, useThunkDispatch } from './hooks';
 export { getMiddleware, loadAssemblerModules, runPackages } from './loadAssemblerModules';
+export { useArrivalFocusLayout } from './navigation/arrivalFocus';
 export { useBackButton, usePreventBack } from './navigation/backNavigation';
 export { isLazyScreen, type LazyScreen, lazyScreen, prefetchRoutes, prefetchWhenIdle, setScreenLoadErrorHandler, whenScreensDrawn } from './navigation/lazyScreen';
 export { getConfigWithOptions, getRouteName, outsideLinking } from './navigation/navigationAssembler';

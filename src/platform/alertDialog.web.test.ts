@@ -1,21 +1,26 @@
 /** @jest-environment jsdom */
-import { showAlertDialog } from './alertDialog.web';
+import { setAlertDialogAppearance, showAlertDialog } from './alertDialog.web';
 
-const open = (cancelable: boolean) => {
+type Buttons = Parameters<typeof showAlertDialog>[2];
+
+const open = (cancelable: boolean, buttons?: (onPress: () => void) => Buttons) => {
   const onDismiss = jest.fn();
   const onPress = jest.fn();
-  showAlertDialog('Turn off?', 'Sure?', [{ text: 'Cancel', style: 'cancel', onPress }, { text: 'Turn off', style: 'destructive', onPress }], { cancelable, onDismiss });
+  const list = buttons?.(onPress) ?? [{ text: 'Cancel', style: 'cancel' as const, onPress }, { text: 'Turn off', style: 'destructive' as const, onPress }];
+  showAlertDialog('Turn off?', 'Sure?', list, { cancelable, onDismiss });
   return { onDismiss, onPress, overlay: () => document.querySelector('[data-testid="alert-dialog.backdrop"]') };
 };
+
+const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+const button = (index: number) => document.querySelector<HTMLElement>(`[data-testid="alert-dialog.button.${index}"]`);
 
 describe('the web alert dialog’s dismissal', () => {
   afterEach(() => document.body.replaceChildren());
 
   it.each([
-    ['Escape', true, () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })), 1],
+    ['Escape', true, escape, 1],
     ['a press outside', true, () => document.querySelector<HTMLElement>('[data-testid="alert-dialog.backdrop"]')?.click(), 1],
     ['a press inside', true, () => document.querySelector<HTMLElement>('[data-testid="alert-dialog"]')?.click(), 0],
-    ['Escape on a dialog that must be answered', false, () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })), 0],
     ['a press outside one that must be answered', false, () => document.querySelector<HTMLElement>('[data-testid="alert-dialog.backdrop"]')?.click(), 0],
   ])('by %s', (_case, cancelable, act, dismissals) => {
     const dialog = open(cancelable);
@@ -25,12 +30,50 @@ describe('the web alert dialog’s dismissal', () => {
     expect(dialog.overlay() === null).toBe(dismissals === 1);
   });
 
+  it('takes Escape on a dialog that must be answered as its cancel button, and ignores it on one that has none', () => {
+    const withCancel = open(false);
+    escape();
+    expect(withCancel.onPress).toHaveBeenCalledTimes(1);
+    expect(withCancel.onDismiss).not.toHaveBeenCalled();
+    expect(withCancel.overlay()).toBeNull();
+
+    const withoutCancel = open(false, (onPress) => [{ text: 'OK', onPress }]);
+    escape();
+    expect(withoutCancel.onPress).not.toHaveBeenCalled();
+    expect(withoutCancel.overlay()).not.toBeNull();
+  });
+
   it('runs only the pressed button’s handler, never the dismissal', () => {
     const dialog = open(true);
-    document.querySelector<HTMLElement>('[data-testid="alert-dialog.button.1"]')?.click();
-    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    button(1)?.click();
+    escape();
     expect(dialog.onPress).toHaveBeenCalledTimes(1);
     expect(dialog.onDismiss).not.toHaveBeenCalled();
     expect(dialog.overlay()).toBeNull();
+  });
+});
+
+describe('the web alert dialog’s focus', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it('moves into the dialog, goes round its buttons and comes back to the opener when it closes', () => {
+    const opener = document.body.appendChild(document.createElement('button'));
+    opener.focus();
+    open(false);
+    expect(document.activeElement).toBe(button(0));
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+    expect(document.activeElement).toBe(button(1));
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+    expect(document.activeElement).toBe(button(0));
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey: true, bubbles: true }));
+    expect(document.activeElement).toBe(button(1));
+    button(1)?.click();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('dims the screen behind it with the colour it is given', () => {
+    setAlertDialogAppearance({ surface: 'Canvas', text: 'CanvasText', mutedText: 'GrayText', action: 'LinkText', destructive: 'LinkText', backdrop: 'GrayText' });
+    open(false);
+    expect(document.querySelector<HTMLElement>('[data-testid="alert-dialog.backdrop"]')?.style.background).toBe('GrayText');
   });
 });

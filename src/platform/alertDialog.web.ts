@@ -70,16 +70,33 @@ export const showAlertDialog: ShowAlertDialog = (title, message, buttons, option
   }
 
   const row = element('div', { display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: '4px' });
+  // The focus comes back to what had it (the control that opened the dialog) once it closes.
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const close = () => {
     overlay.remove();
-    document.removeEventListener('keydown', onKey);
+    document.removeEventListener('keydown', onKey, true);
+    if (opener?.isConnected) opener.focus();
   };
   const dismiss = () => {
     close();
     options.onDismiss?.();
   };
+  const nodes: HTMLButtonElement[] = [];
   const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && options.cancelable) dismiss();
+    if (event.key === 'Escape') {
+      // Escape is the browser's back key: a cancelable dialog goes away, another one takes its cancel button.
+      event.preventDefault();
+      event.stopPropagation();
+      const cancel = list.findIndex((button) => button.style === 'cancel');
+      if (options.cancelable) dismiss();
+      else if (cancel >= 0) nodes[cancel]?.click();
+    } else if (event.key === 'Tab' && nodes.length) {
+      // The dialog is modal: the keyboard goes round its buttons.
+      const index = nodes.indexOf(document.activeElement as HTMLButtonElement);
+      const next = (index + (event.shiftKey ? -1 : 1) + nodes.length) % nodes.length;
+      event.preventDefault();
+      nodes[index < 0 ? 0 : next]?.focus();
+    }
   };
   list.forEach((button, index) => {
     const node = element('button', {
@@ -98,6 +115,7 @@ export const showAlertDialog: ShowAlertDialog = (title, message, buttons, option
       close();
       button.onPress?.();
     });
+    nodes.push(node);
     row.appendChild(node);
   });
   dialog.appendChild(row);
@@ -105,7 +123,7 @@ export const showAlertDialog: ShowAlertDialog = (title, message, buttons, option
   overlay.addEventListener('click', (event) => {
     if (event.target === overlay && options.cancelable) dismiss();
   });
-  document.addEventListener('keydown', onKey);
+  document.addEventListener('keydown', onKey, true);
   document.body.appendChild(overlay);
-  row.querySelector('button')?.focus();
+  nodes[0]?.focus();
 };

@@ -5,7 +5,7 @@ import { Platform, TouchableOpacity, type TouchableOpacityProps } from 'react-na
 
 import { HubRoot } from '@velmora/bills';
 import { makeStyles, useTheme } from '@velmora/design-system';
-import { lazyScreen } from '@velmora/framework';
+import { lazyScreen, useArrivalFocusLayout } from '@velmora/framework';
 import { navigationService } from '@velmora/login';
 import { onBackPress } from '@velmora/platform';
 import { useTagging } from '@velmora/telemetry';
@@ -60,12 +60,15 @@ function hiddenWhenAway(state: TabsState, key: string) {
 /** The four bottom tabs of the signed-in root: home, transfers, bills and menu. */
 export function RootTabs() {
   const styles = useStyles();
+  // In a browser a chosen tab takes the keyboard's focus, as a screen pushed on a stack does.
+  const screenLayout = useArrivalFocusLayout('none');
   const { colors } = useTheme();
   const { params } = useRoute<RouteProp<Record<typeof ROOT_TABS, SummaryParams | undefined>, typeof ROOT_TABS>>();
   const { trackAction } = useTagging(accountsTaggingPlan.bottomTabNavigatorTaggingProps);
   useBrowserBack();
   return (
     <Tabs.Navigator
+      screenLayout={screenLayout}
       screenListeners={({ route }) => ({ tabPress: () => tabBarTrackAction(trackAction, route.name) })}
       screenOptions={({ route, navigation }) => ({
         sceneStyle: hiddenWhenAway(navigation.getState(), route.key),

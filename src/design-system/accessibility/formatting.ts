@@ -19,6 +19,73 @@ export function formatLabelsForAccessibility(...labels: Maybe<string>[]): string
   return labels.filter(present).join(ACCESSIBILITY_LABEL_SEPARATOR);
 }
 
+/**
+ * The words of a text as a person who says what they see says them, and as axe's check of a name
+ * holding its visible text counts them: letters and digits only (an accent or a dash parts them), case
+ * aside, and nothing in brackets, which is said or not as one likes.
+ */
+export function visibleWords(text: Maybe<string>): string[] {
+  if (!text) return [];
+  let words = text.normalize('NFKD');
+  for (let before = ''; before !== words; ) {
+    before = words;
+    words = words.replace(/\([^()]*\)/g, '');
+  }
+  return words
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+}
+
+/** Whether the words of `shown` stand in `name`, in their order and one after another. */
+export function holdsWords(name: Maybe<string>, shown: Maybe<string>): boolean {
+  const needle = visibleWords(shown);
+  const haystack = visibleWords(name);
+  for (let start = 0; start + needle.length <= haystack.length; start++) {
+    if (needle.every((word, index) => haystack[start + index] === word)) return true;
+  }
+  return false;
+}
+
+/**
+ * A part of a control's name: the text it draws, what a screen reader says for it, and, where that
+ * is framed when said on its own ("Amount: 5.00$"), the framed form.
+ */
+export type NamePart = Maybe<string> | { shown?: Maybe<string>; spoken?: Maybe<string>; said?: Maybe<string> };
+
+const sameWords = (a: string, b: string) => visibleWords(a).join(' ') === visibleWords(b).join(' ');
+
+/**
+ * A control's accessible name that begins with what it draws, in the order drawn, so that someone who
+ * drives the phone by voice can say what they see. A part's spoken form takes its place when it says
+ * the same words (an amount whose "$" moves); otherwise the drawn text does, and the spoken form
+ * (digits one by one, a spoken e-mail) follows the drawn parts, in its order. A spoken form with
+ * nothing drawn for it follows too.
+ */
+export function formatLabelInName(...parts: NamePart[]): string {
+  const drawn: string[] = [];
+  const after: string[] = [];
+  for (const part of parts) {
+    if (part === null || part === undefined || typeof part === 'string') {
+      const text = part?.trim();
+      if (present(text)) drawn.push(text);
+      continue;
+    }
+    const shown = part.shown?.trim();
+    const spoken = part.spoken?.trim();
+    const said = part.said?.trim() || spoken;
+    if (!present(shown)) {
+      if (present(said)) after.push(said);
+    } else if (present(spoken) && sameWords(spoken, shown)) {
+      drawn.push(spoken);
+    } else {
+      drawn.push(shown);
+      if (present(said) && present(spoken) && !holdsWords(shown, spoken)) after.push(said);
+    }
+  }
+  return formatLabelsForAccessibility(...drawn, ...after);
+}
+
 // Intl writes a true minus sign (U+2212) for some locales: it is as negative as a hyphen.
 const NEGATIVE = /[-\u2212]/;
 
@@ -74,6 +141,8 @@ function formatAccountNameAccessibilityLabel(accountType: Maybe<string>, nicknam
 
 function formatAccountNumberAccessibilityLabel(accountType: Maybe<string>, accountNumber: Maybe<string>) {
   if (!present(accountNumber)) return undefined;
+  // A line that holds no digit names the cards rather than numbering one ("Multicard"): read as it is.
+  if (!/\d/.test(accountNumber)) return accountNumber;
   return bankingMessages.formatMessage('accessibility.banking.accountNumber', {
     accountType: accountType ?? 'other',
     accountNumber: formatAccountNumberForAccessibility(accountNumber, accountType),
@@ -100,7 +169,10 @@ export type BankingAccessibilityOptions = {
 
 export type BankingAccessibilityKind = 'account' | 'accountName' | 'accountNumber' | 'balance' | 'transaction';
 
-function formatTransactionRowAccessibilityLabel(options: BankingAccessibilityOptions): string | undefined {
+export type TransactionAccessibilityValues = { date?: string; recipient?: string; amount?: string; note?: string; status?: string };
+
+/** What a transaction row says for each of its parts, before the row's message frames them; nothing when it says nothing. */
+export function transactionAccessibilityValues(options: BankingAccessibilityOptions): TransactionAccessibilityValues | undefined {
   const { date, description, amount, shouldFormatAmount = true, note, status, locale } = options;
   const hasAmount = amount !== undefined && amount !== null && amount !== '';
   if (!date && !hasAmount && !present(note) && !present(status)) return undefined;
@@ -113,16 +185,25 @@ function formatTransactionRowAccessibilityLabel(options: BankingAccessibilityOpt
           ? String(amount)
           : (amount as string)
     : undefined;
-  return bankingMessages.concatMessages('accessibility.banking.transactionRow', {
-    separator: ', ',
-    values: {
-      date: date ? formatDate(date, 'long', locale ? toLocale(locale) : getLocale()) : undefined,
-      recipient: description,
-      amount: spokenAmount,
-      note,
-      status,
-    },
-  });
+  return {
+    date: date ? formatDate(date, 'long', locale ? toLocale(locale) : getLocale()) : undefined,
+    recipient: description,
+    amount: spokenAmount,
+    note,
+    status,
+  };
+}
+
+/** One part of a transaction row's spoken label, as the row's message says it ("Amount: 5.00$"). */
+export function transactionAccessibilityPhrase(part: keyof TransactionAccessibilityValues, value: Maybe<string>): string | undefined {
+  if (!present(value)) return undefined;
+  return bankingMessages.concatMessages('accessibility.banking.transactionRow', { separator: ', ', values: { [part]: value } });
+}
+
+function formatTransactionRowAccessibilityLabel(options: BankingAccessibilityOptions): string | undefined {
+  const values = transactionAccessibilityValues(options);
+  if (!values) return undefined;
+  return bankingMessages.concatMessages('accessibility.banking.transactionRow', { separator: ', ', values });
 }
 
 export function getBankingAccessibilityProps(

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
 
+import { contrastRatio } from '../testing/contrast';
 import { flat, rippleOf } from '../testing/queries';
 import { renderWithTheme } from '../testing/renderWithTheme';
-import { dark, light } from '../themes/themeColors';
+import { dark, light, SCHEME_COLORS } from '../themes/themeColors';
 import { Alert } from './Alert';
 import { AlertPopup } from './AlertPopup';
 import { type AlertType } from './alertTypes';
@@ -170,6 +171,19 @@ describe('message lines', () => {
     renderWithTheme(<ValidationMessage animated={false}>Rounded</ValidationMessage>, { scheme: 'dark' });
     expect(screen.getByTestId('messageIcon.success')).toBeOnTheScreen();
     expect(flat(screen.getByText('Rounded').props.style).color).toBe(dark.mint_lightMint);
+  });
+
+  it.each([
+    ['light', 'white_black'],
+    ['light', 'grey050_grey950'],
+    ['light', 'grey075_grey925'],
+    ['dark', 'white_black'],
+    ['dark', 'grey050_grey950'],
+    ['dark', 'grey075_grey925'],
+  ] as const)('draws a validation error readable in the %s scheme on the %s background (AA, 4.5:1)', (scheme, background) => {
+    renderWithTheme(<ValidationError animated={false}>Invalid</ValidationError>, { scheme });
+    const color = flat(screen.getByText('Invalid').props.style).color as string;
+    expect(contrastRatio(color, SCHEME_COLORS[scheme][background])).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows a validation error 100 ms after its first render, or at once when not animated', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { useFieldErrorId } from '../accessibility/web';
 import { Icon, type IconProps } from '../icons/Icon';
 import { SvgAttentionFilledXsmallColor } from '../icons/pictures/SvgAttentionFilledXsmallColor';
 import { SvgAttentionInverseXsmallColor } from '../icons/pictures/SvgAttentionInverseXsmallColor';
@@ -77,14 +78,18 @@ export type ValidationErrorProps = ViewProps & {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The error line of a form field, entering from just above its place. */
+/**
+ * The error line of a form field, entering from just above its place. It is said as it appears,
+ * and in a form field it describes the field's control.
+ */
 export function ValidationError({ animated = true, children, accessibilityLabel, textStyle, style, ...props }: ValidationErrorProps) {
   const styles = useStyles();
   const { scheme } = useTheme();
+  const id = useFieldErrorId();
   return (
-    <AnimatedEntrance enabled={animated} {...ENTRANCE} {...props} style={[styles.line, style]}>
+    <AnimatedEntrance enabled={animated} {...ENTRANCE} accessibilityRole="alert" accessibilityLiveRegion="polite" {...props} style={[styles.line, style]}>
       <Icon svg={scheme === 'dark' ? SvgFailureInverseXsmallColor : SvgFailureFilledXsmallColor} size={FontSize.size200} style={styles.smallIcon} />
-      <Text accessibilityLabel={accessibilityLabel} style={[styles.error, textStyle]}>
+      <Text nativeID={id} accessibilityLabel={accessibilityLabel} style={[styles.error, textStyle]}>
         {children}
       </Text>
     </AnimatedEntrance>

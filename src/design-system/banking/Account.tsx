@@ -22,6 +22,11 @@ export type AccountProps = ViewProps & {
   accountType?: string;
   maxFontSizeMultiplier?: number;
   selected?: boolean;
+  /**
+   * Drawn right after the name, placed against the row that holds the account rather than inside
+   * it: an account row's balances, in the page's order where a browser reads them.
+   */
+  aside?: ReactNode;
 };
 
 export const useAccountStyles = makeStyles(({ colors }) => ({
@@ -33,17 +38,19 @@ export const useAccountStyles = makeStyles(({ colors }) => ({
   secondary: { fontSize: FontSize.size200, lineHeight: FontSize.size200 * 1.4, color: colors.grey600_grey300 },
   note: { marginTop: Spacing.xxsmall },
   selected: { marginRight: Spacing.small },
+  // Leaves the placing of the aside to the row around the account.
+  unplaced: { position: 'static' },
 }));
 
 /** An account's icon, name, number and note on one line. */
-export function Account({ accountNumber, productName, nickname, note, type = 'row', icon = SvgAccountColor, testID = 'account', accountType, maxFontSizeMultiplier, selected = false, style, ...props }: AccountProps) {
+export function Account({ accountNumber, productName, nickname, note, type = 'row', icon = SvgAccountColor, testID = 'account', accountType, maxFontSizeMultiplier, selected = false, aside, style, ...props }: AccountProps) {
   const styles = useAccountStyles();
   const resolvedName = resolveLocalizedName(productName);
   const name = nickname || resolvedName;
   return (
-    <View testID={testID} {...props} style={[styles.line, style]}>
+    <View testID={testID} {...props} style={[styles.line, style, aside !== undefined && styles.unplaced]}>
       {icon ? <Icon svg={icon} size="large" /> : null}
-      <View style={[styles.description, icon ? styles.withIcon : undefined]}>
+      <View style={[styles.description, icon ? styles.withIcon : undefined, aside !== undefined && styles.unplaced]}>
         <View style={styles.nameRow}>
           <Text
             testID={`${testID}.name`}
@@ -56,6 +63,7 @@ export function Account({ accountNumber, productName, nickname, note, type = 'ro
             {name ?? ''}
           </Text>
         </View>
+        {aside}
         {accountNumber ? (
           <Text
             testID={`${testID}.accountNumber`}

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, type TextProps, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, Platform, type StyleProp, type TextProps, type TextStyle, useWindowDimensions, View } from 'react-native';
 
-import { type BalanceEntry, type BalanceValue, formatBalanceAccessibilityLabel, getBankingAccessibilityProps } from '../accessibility/formatting';
+import { type BalanceEntry, type BalanceValue, formatBalanceAccessibilityLabel, formatLabelInName, getBankingAccessibilityProps, type NamePart } from '../accessibility/formatting';
 import type { IconDrawing } from '../icons/drawing';
 import { Row, type RowProps } from '../layout/Row';
 import { TouchableRow, type TouchableRowProps } from '../layout/TouchableRow';
@@ -21,6 +21,7 @@ const useStyles = makeStyles(({ colors }) => ({
   balances: { alignItems: 'flex-end' },
   balance: { textAlign: 'right' },
   spinner: { marginHorizontal: Spacing.xsmall },
+  aside: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center', alignItems: 'flex-end' },
   total: { backgroundColor: colors.grey050_grey925 },
   totalLine: { flexDirection: 'row', alignItems: 'center' },
   totalLabel: { flex: 1, fontWeight: FontWeight.semiBold },
@@ -69,28 +70,67 @@ type AccountRowOwnProps = {
 
 export type AccountRowProps = RowProps & AccountRowOwnProps;
 
-function useAccountRowContent({ accountNumber, productName, nickname, balance, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected = false }: AccountRowOwnProps, extra: { note?: ReactNode; noteLabel?: string; loading?: boolean }) {
+/** The balances as drawn, one text a line. */
+function drawnBalances(balance: BalanceValue | undefined): string[] {
+  if (Array.isArray(balance)) return (balance as readonly BalanceEntry[]).map((entry) => (typeof entry === 'string' ? entry : formatCurrency(entry.value, entry.locale)));
+  if (typeof balance === 'string') return [balance];
+  if (typeof balance === 'number') return [formatCurrency(balance)];
+  return [];
+}
+
+const textOf = (node: ReactNode) => (typeof node === 'string' ? node : undefined);
+
+type DrawnTitles = { title?: ReactNode; titleRight?: ReactNode };
+
+function useAccountRowContent({ accountNumber, productName, nickname, balance, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected = false }: AccountRowOwnProps, extra: { note?: ReactNode; noteLabel?: string; loading?: boolean; titles: DrawnTitles }) {
   const styles = useStyles();
   const { fontScale } = useWindowDimensions();
-  const accessibility = getBankingAccessibilityProps('account', {
-    accountType,
-    title: accessibilityAccountTitle,
-    titleRight: accessibilityAccountTitleRight,
-    nickname,
-    productName: resolveLocalizedName(productName),
-    balance,
-    accountNumber,
-    note: extra.noteLabel,
-  });
+  const name = resolveLocalizedName(productName);
+  const spoken = (kind: 'accountName' | 'accountNumber') => getBankingAccessibilityProps(kind, { accountType, nickname, productName: name, accountNumber })?.accessibilityLabel;
+  // The row's words in the order it draws them (its title line, the account's name, the balances
+  // beside it, the number and note under it), each spoken form after them where it says other
+  // words than those drawn.
+  const parts: NamePart[] = [
+    { shown: textOf(extra.titles.title), spoken: accessibilityAccountTitle },
+    { shown: textOf(extra.titles.titleRight), spoken: accessibilityAccountTitleRight },
+    { shown: nickname || name, spoken: spoken('accountName') },
+    ...drawnBalances(balance).map((shown) => ({ shown, spoken: formatBalanceAccessibilityLabel(shown) })),
+    { shown: accountNumber, spoken: spoken('accountNumber') },
+    { shown: textOf(extra.note), spoken: extra.noteLabel },
+  ];
+  const accessibility = { accessible: true, accessibilityLabel: formatLabelInName(...parts) };
+  const stacked = fontScale > STACKED_FONT_SCALE;
+  // A browser reads a row's texts in the page's order and leaves out those scrolled past the screen's
+  // edge: with the balances after the number, a row cut under its balance would read its name and
+  // balance with the number between them missing. There the balances stand in the page right after
+  // the name, drawn over the place that a spacer keeps for them at the end of the line.
+  const aside = Platform.OS === 'web' && !stacked;
+  const [asideWidth, setAsideWidth] = useState(0);
+  const balances = <Balances balance={balance} />;
   const content = (
-    <View testID="accountRow.content" style={[styles.line, fontScale > STACKED_FONT_SCALE && styles.stacked]}>
-      <Account accountNumber={accountNumber} productName={productName} nickname={nickname} icon={icon} selected={selected} accountType={accountType} note={extra.note} />
+    <View testID="accountRow.content" style={[styles.line, stacked && styles.stacked]}>
+      <Account
+        accountNumber={accountNumber}
+        productName={productName}
+        nickname={nickname}
+        icon={icon}
+        selected={selected}
+        accountType={accountType}
+        note={extra.note}
+        aside={
+          aside ? (
+            <View style={styles.aside} onLayout={(event: LayoutChangeEvent) => setAsideWidth(event.nativeEvent.layout.width)}>
+              {balances}
+            </View>
+          ) : undefined
+        }
+      />
       {extra.loading ? (
         <View style={styles.spinner}>
           <Spinner size="small" />
         </View>
       ) : null}
-      <Balances balance={balance} />
+      {aside ? <View style={{ width: asideWidth }} /> : balances}
     </View>
   );
   return { accessibility, content };
@@ -100,7 +140,7 @@ function useAccountRowContent({ accountNumber, productName, nickname, balance, i
 export function AccountRow({ accountNumber, productName, nickname, balance, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected, ...props }: AccountRowProps) {
   const { accessibility, content } = useAccountRowContent(
     { accountNumber, productName, nickname, balance, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected },
-    {},
+    { titles: props },
   );
   return (
     <Row {...accessibility} {...props}>
@@ -116,7 +156,7 @@ export type TouchableAccountRowProps = Omit<TouchableRowProps, 'children'> &
 export function TouchableAccountRow({ accountNumber, productName, nickname, balance, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected, loading, note, noteAccessibilityLabel, ...props }: TouchableAccountRowProps) {
   const { accessibility, content } = useAccountRowContent(
     { accountNumber, productName, nickname, balance, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected },
-    { note, loading, noteLabel: noteAccessibilityLabel ?? (typeof note === 'string' ? note : undefined) },
+    { note, loading, noteLabel: noteAccessibilityLabel ?? (typeof note === 'string' ? note : undefined), titles: props },
   );
   return (
     <TouchableRow monitoringFallbackLabel="AccountRow" {...accessibility} {...props}>

@@ -1,7 +1,8 @@
-import type { ReactElement, ReactNode } from 'react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { getBankingAccessibilityProps } from '../accessibility/formatting';
+import { formatLabelInName, transactionAccessibilityPhrase, type TransactionAccessibilityValues,transactionAccessibilityValues } from '../accessibility/formatting';
+import { Badge, type BadgeProps } from '../badges/Badge';
 import { Row } from '../layout/Row';
 import { TouchableRow, type TouchableRowProps } from '../layout/TouchableRow';
 import { makeStyles } from '../themes/makeStyles';
@@ -9,7 +10,7 @@ import { FontSize, FontWeight, Spacing } from '../tokens/designTokens';
 import { FormattedText } from '../typography/FormattedText';
 import { Text } from '../typography/Text';
 import { type CurrencyLocale, type LocalizedName, resolveLocalizedName } from './currency';
-import { formatTransactionAmount, type TransactionAmountType } from './transactionParts';
+import { formatTransactionAmount, TransactionAmount, type TransactionAmountProps, type TransactionAmountType, TransactionDate, type TransactionDateProps, transactionDateText } from './transactionParts';
 
 const useStyles = makeStyles(({ colors }) => ({
   date: { flex: 1, fontSize: FontSize.size200, fontWeight: FontWeight.medium, marginBottom: Spacing.xxsmall },
@@ -44,7 +45,39 @@ export type TransactionRowProps = Omit<TouchableRowProps, 'children' | 'title' |
   locale?: CurrencyLocale;
 };
 
-/** One transaction: date, description, amount, note and badge, spoken from its accessibility values only. */
+/**
+ * The text a part of the row draws, where the row can tell it: a text, or a kit text, badge, date or
+ * amount; nothing for anything else.
+ */
+function drawnText(node: ReactNode): string | undefined {
+  if (typeof node === 'string') return node;
+  if (typeof node === 'number') return String(node);
+  if (!isValidElement(node)) return undefined;
+  if (node.type === TransactionDate) return transactionDateText(node.props as TransactionDateProps);
+  if (node.type === TransactionAmount) {
+    const { type, amount, locale } = node.props as TransactionAmountProps;
+    return formatTransactionAmount(type, amount, locale);
+  }
+  if (node.type === Badge) {
+    const { children = '', upperCase = true } = node.props as BadgeProps;
+    return upperCase ? children.toUpperCase() : children;
+  }
+  if (node.type === Text) return drawnText((node.props as { children?: ReactNode }).children);
+  return undefined;
+}
+
+/**
+ * The row's name: what it draws, in order (date, description, amount, note, badge), each said as its
+ * spoken value where that says the same words, and the spoken parts that say other words (or have
+ * nothing drawn) after them in the row's own wording; nothing when the row speaks no value.
+ */
+function transactionRowLabel(values: TransactionAccessibilityValues | undefined, drawn: Record<keyof TransactionAccessibilityValues, string | undefined>): string | undefined {
+  if (!values) return undefined;
+  const part = (name: keyof TransactionAccessibilityValues) => ({ shown: drawn[name], spoken: values[name], said: transactionAccessibilityPhrase(name, values[name]) });
+  return formatLabelInName(part('date'), part('recipient'), part('amount'), part('note'), part('status'));
+}
+
+/** One transaction: date, description, amount, note and badge, named by what it draws and its spoken values. */
 export function TransactionRow({
   pending = false,
   touchable = true,
@@ -71,7 +104,7 @@ export function TransactionRow({
     typeof accessibilityTransactionAmount === 'number'
       ? formatTransactionAmount(amountType, accessibilityTransactionAmount, locale)
       : accessibilityTransactionAmount;
-  const accessibility = getBankingAccessibilityProps('transaction', {
+  const values = transactionAccessibilityValues({
     date: accessibilityTransactionDate,
     description: resolved,
     amount: spokenAmount,
@@ -80,6 +113,10 @@ export function TransactionRow({
     status: accessibilityTransactionStatus,
     locale,
   });
+  const accessibility = {
+    accessible: true,
+    accessibilityLabel: transactionRowLabel(values, { date: drawnText(date), recipient: resolved, amount: drawnText(amount), note: drawnText(note), status: drawnText(badge) }),
+  };
   const pendingText = pending ? styles.pending : undefined;
   const content = (
     <View style={style}>

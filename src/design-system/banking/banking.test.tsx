@@ -17,19 +17,19 @@ describe('account rows', () => {
     renderWithTheme(<AccountRow testID="row" productName="Savings" accountNumber="12345-678 901" balance={[{ value: 1200.5, locale: 'en-CA' }, { value: 30, locale: 'en-US' }]} />);
     expect(screen.getByText('$1,200.50')).toBeOnTheScreen();
     expect(screen.getByText('US$30.00')).toBeOnTheScreen();
-    expect(screen.getByTestId('row').props.accessibilityLabel).toBe('Savings, with account number 1 2 3 4 5, 6 7 8 9 0 1.,  1,200.50$,  30.00$ USD');
+    expect(screen.getByTestId('row').props.accessibilityLabel).toBe('Savings, 1,200.50$, US$30.00, 12345-678 901, 30.00$ USD, with account number 1 2 3 4 5, 6 7 8 9 0 1.');
   });
 
   it('shows a negative balance as written and speaks it with "minus"', () => {
     renderWithTheme(<AccountRow testID="row" productName="Visa" accountType="CREDIT_CARD" accountNumber="**** 1234" balance={-45.1} />);
     expect(screen.getByText('-$45.10')).toBeOnTheScreen();
-    expect(screen.getByTestId('row').props.accessibilityLabel).toBe('Card Visa, ending with 1 2 3 4., minus 45.10$');
+    expect(screen.getByTestId('row').props.accessibilityLabel).toBe('Visa, -$45.10, **** 1234, Card Visa, minus 45.10$, ending with 1 2 3 4.');
   });
 
-  it('speaks no name when there is none, and the title first', () => {
+  it('speaks no name when there is none, and a title it does not draw after what it draws', () => {
     renderWithTheme(<AccountRow testID="row" accessibilityAccountTitle="Bank accounts" balance="$5.00" />);
     expect(screen.getByTestId('account.name')).toHaveTextContent('');
-    expect(screen.getByTestId('row').props.accessibilityLabel).toBe('Bank accounts,  5.00$');
+    expect(screen.getByTestId('row').props.accessibilityLabel).toBe('5.00$, Bank accounts');
   });
 
   it.each([
@@ -57,7 +57,7 @@ describe('account rows', () => {
     const { rerender } = renderWithTheme(<TouchableAccountRow testID="row" productName="Savings" balance={5} loading note="On hold" onPress={onPress} />);
     expect(screen.getByTestId('smallSpinner')).toBeOnTheScreen();
     expect(screen.getByText('$5.00')).toBeOnTheScreen();
-    expect(screen.getByTestId('row').props.accessibilityLabel).toBe('Savings,  5.00$, On hold');
+    expect(screen.getByTestId('row').props.accessibilityLabel).toBe('Savings, 5.00$, On hold');
     fireEvent.press(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalled();
     rerender(<TouchableAccountRow testID="row" productName="Savings" note={<Text>Pending</Text>} />);
@@ -127,11 +127,11 @@ describe('transaction rows', () => {
   });
 
   it.each([
-    [{ accessibilityTransactionAmount: 12.5, amountType: 'deposit' as const }, 'Hydro., Amount: plus 12.50$'],
-    [{ accessibilityTransactionAmount: -12.5, amountType: 'deposit' as const }, 'Hydro., Amount: minus 12.50$'],
-    [{ accessibilityTransactionAmount: 'twelve dollars', shouldFormatAccessibilityTransactionAmount: false }, 'Hydro., Amount: twelve dollars'],
-    [{ accessibilityTransactionDate: '2026-03-01', accessibilityTransactionStatus: 'Pending', accessibilityTransactionNote: 'Monthly' }, 'Date: March 1, 2026, Hydro., Monthly, Status: Pending'],
-  ])('speaks %p as %p', (props, label) => {
+    [{ accessibilityTransactionAmount: 12.5, amountType: 'deposit' as const }, 'Hydro, ignored $1.00, Amount: plus 12.50$'],
+    [{ accessibilityTransactionAmount: -12.5, amountType: 'deposit' as const }, 'Hydro, ignored $1.00, Amount: minus 12.50$'],
+    [{ accessibilityTransactionAmount: 'twelve dollars', shouldFormatAccessibilityTransactionAmount: false }, 'Hydro, ignored $1.00, Amount: twelve dollars'],
+    [{ accessibilityTransactionDate: '2026-03-01', accessibilityTransactionStatus: 'Pending', accessibilityTransactionNote: 'Monthly' }, 'Hydro, ignored $1.00, Date: March 1, 2026, Monthly, Status: Pending'],
+  ])('names %p by what it draws, then its spoken values: %p', (props, label) => {
     renderWithTheme(<TransactionRow testID="row" description="Hydro" amount="ignored $1.00" {...props} />);
     expect(screen.getByTestId('row').props.accessibilityLabel).toBe(label);
   });
@@ -151,7 +151,7 @@ describe('transaction rows', () => {
     renderWithTheme(<TransactionRow testID="row" touchable={false} description="Hydro" accessibilityTransactionAmount={5} onPress={jest.fn()} />);
     // A pressable host view answers the touch responder; a plain row does not.
     expect(screen.getByTestId('row').props.onStartShouldSetResponder).toBeUndefined();
-    expect(screen.getByTestId('row').props.accessibilityLabel).toBe('Hydro., Amount:  5.00$');
+    expect(screen.getByTestId('row').props.accessibilityLabel).toBe('Hydro, Amount:  5.00$');
   });
 
   it('a pending row greys its date, description and amount', () => {
@@ -191,8 +191,8 @@ describe.each(SCHEMES_AND_LANGUAGES)('in %s, %s scheme', (locale, scheme) => {
       { locale, scheme },
     );
     expect(screen.getByTestId('account.name')).toHaveTextContent(french ? 'Épargne' : 'Savings');
-    expect(nbsp(screen.getByTestId('row').props.accessibilityLabel as string)).toBe(french ? 'Épargne,  1 234,50$' : 'Savings,  1,234.50$');
-    expect(screen.getByTestId('transaction').props.accessibilityLabel).toBe(french ? 'Date: 1er mars 2026, Hydro., Montant de: moins 5,00$' : 'Date: March 1, 2026, Hydro., Amount: minus 5.00$');
+    expect(nbsp(screen.getByTestId('row').props.accessibilityLabel as string)).toBe(french ? 'Épargne, 1 234,50$' : 'Savings, 1,234.50$');
+    expect(screen.getByTestId('transaction').props.accessibilityLabel).toBe(french ? 'Hydro, Date: 1er mars 2026, Montant de: moins 5,00$' : 'Hydro, Date: March 1, 2026, Amount: minus 5.00$');
     expect(screen.getByTestId('date')).toHaveTextContent(french ? '1er mars 2026' : 'March 1, 2026');
     expect(nbsp(screen.getByTestId('deposit').props.children as string)).toBe(french ? '+ 1 234,50 $' : '+ $1,234.50');
     expect(flat(screen.getByTestId('deposit').props.style).color).toBe(scheme === 'dark' ? Colors.lightMint : Colors.mint);

@@ -101,8 +101,8 @@ export type TransactionDateProps = Omit<TextProps, 'children'> & {
   locale?: CurrencyLocale;
 };
 
-export function TransactionDate({ date, preferRelativeDate = false, dateFormat, timeFormat, separator = ' － ', locale, style, ...props }: TransactionDateProps) {
-  const styles = useTransactionStyles();
+/** The text a `TransactionDate` draws. */
+export function transactionDateText({ date, preferRelativeDate = false, dateFormat, timeFormat, separator = ' － ', locale }: TransactionDateProps): string {
   const language = locale ? toLocale(locale) : getLocale();
   let text = '';
   if (date !== undefined && date !== '') {
@@ -110,10 +110,15 @@ export function TransactionDate({ date, preferRelativeDate = false, dateFormat, 
     if (dateFormat && timeFormat) text += separator;
     if (timeFormat) text += formatTime(date, timeFormat, language);
   }
+  return text;
+}
+
+export function TransactionDate({ date, preferRelativeDate = false, dateFormat, timeFormat, separator = ' － ', locale, style, ...props }: TransactionDateProps) {
+  const styles = useTransactionStyles();
   // A caller's style takes the place of the date's own.
   return (
     <Text {...props} style={style ?? styles.date}>
-      {text}
+      {transactionDateText({ date, preferRelativeDate, dateFormat, timeFormat, separator, locale })}
     </Text>
   );
 }

@@ -1,7 +1,7 @@
 import { NavigationContext, useNavigation } from '@react-navigation/native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
-import { Dimensions, type LayoutChangeEvent, type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Dimensions, type LayoutChangeEvent, Platform, type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { setCoveredScreensInert } from '@velmora/platform';
 
@@ -68,6 +68,21 @@ function useCoveredScreensInert(sheet: { current: View | null }) {
   }, [navigation, sheet]);
 }
 
+/** On the web, Escape closes the sheet on top, as a press on the area above it does. */
+function useEscapeCloses() {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !navigation || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || !navigation.isFocused()) return;
+      event.preventDefault();
+      navigation.goBack();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [navigation]);
+}
+
 /** The layout of every bottom sheet: a closing area above, the sheet at the bottom. */
 export function BottomSheetScreen({ maximumHeight = 0.8, testID = 'bottom-sheet', style, contentContainerStyle, children, ...props }: BottomSheetScreenProps) {
   const styles = useStyles();
@@ -76,6 +91,7 @@ export function BottomSheetScreen({ maximumHeight = 0.8, testID = 'bottom-sheet'
   const screenHeight = Dimensions.get('screen').height;
   const root = useRef<View>(null);
   useCoveredScreensInert(root);
+  useEscapeCloses();
   const maximum = useMemo(() => sheetMaximumHeight(maximumHeight, screenHeight, insets.top), [maximumHeight, screenHeight, insets.top]);
   const onLayout = (event: LayoutChangeEvent) => {
     const options: StackNavigationOptions = { gestureResponseDistance: closingSwipeDistance(Dimensions.get('window').height, event.nativeEvent.layout.height) };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type GestureResponderEvent, Platform, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ariaStateProps, LabelledContent, useLabelInName } from '../accessibility/web';
 import { reportPress } from './pressMonitor';
 
 export type Ripple = { color?: string; borderless?: boolean };
@@ -23,7 +24,7 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
 const DEFAULT_PRESSED_OPACITY = 0.7;
 
 /** The pressable primitive of every button and row: press feedback, and the press reported for monitoring. */
-export function Touchable({ background, rippleColor, rippleBorderless, pressedOpacity, monitoringFallbackLabel, monitoringLabel, style, onPress, disabled, ...props }: TouchableProps) {
+export function Touchable({ background, rippleColor, rippleBorderless, pressedOpacity, monitoringFallbackLabel, monitoringLabel, style, onPress, disabled, children, ...props }: TouchableProps) {
   const ripple = background ?? (rippleColor ? { color: rippleColor, borderless: rippleBorderless ?? false } : undefined);
   const dim = Platform.OS === 'android' && ripple ? 1 : (pressedOpacity ?? DEFAULT_PRESSED_OPACITY);
   const handlePress = onPress
@@ -33,14 +34,24 @@ export function Touchable({ background, rippleColor, rippleBorderless, pressedOp
         onPress(event);
       }
     : undefined;
+  const named = useLabelInName(props.accessibilityLabel ?? props['aria-label']);
   return (
     <Pressable
       android_ripple={ripple}
       disabled={disabled}
       onPress={handlePress}
+      {...ariaStateProps(props.accessibilityRole ?? props.role, props.accessibilityState)}
       {...props}
+      ref={named.ref}
+      accessibilityLabel={named.label}
+      aria-label={props['aria-label'] === undefined ? undefined : named.label}
+      // A control hidden from assistive technology is out of the tab order too: a browser would
+      // otherwise stop on something nobody can tell.
+      focusable={props['aria-hidden'] ? false : props.focusable}
       style={({ pressed }) => [style, pressed && !disabled && dim < 1 ? { opacity: dim } : undefined]}
-    />
+    >
+      <LabelledContent labelled={Boolean(props.accessibilityLabel ?? props['aria-label'])}>{children}</LabelledContent>
+    </Pressable>
   );
 }
 

@@ -5,6 +5,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   type StyleProp,
   View,
@@ -14,6 +15,7 @@ import {
 
 import { useAccessibilityFocusView } from '../accessibility/AccessibilityFocusView';
 import { getSwiperAccessibilityProps } from '../accessibility/props';
+import { useInertOnWeb } from '../accessibility/web';
 import { PaginationButton, PaginationRow } from './Pagination';
 
 export type SlideChange = { slideIndex: number; previousSlideIndex: number };
@@ -50,6 +52,7 @@ export function snapTarget(x: number, start: number, velocity: number, width: nu
 function SlideWrapper({ width, current, actions, onAction, style, children }: { width: number; current: boolean; actions: { name: string; label: string }[]; onAction: (event: AccessibilityActionEvent) => void; style?: StyleProp<ViewStyle>; children: ReactNode }) {
   const ref = useRef<View>(null);
   useAccessibilityFocusView(ref, { focusOnce: false, timeout: 1000 }, current);
+  useInertOnWeb(ref, !current);
   const hidden: AccessibilityProps = current ? {} : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
   return (
     <View ref={ref} accessible accessibilityActions={actions} onAccessibilityAction={onAction} {...hidden} style={[{ width }, style]}>
@@ -116,6 +119,9 @@ export function Swiper({
         ref={scroll}
         testID={`${testID}.scroll`}
         horizontal
+        // A browser pages with the pagination buttons: a scrolled strip whose slides are out of reach
+        // would be a stop of the keyboard's with nothing in it.
+        scrollEnabled={Platform.OS !== 'web' || !hasPagination}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         showsHorizontalScrollIndicator={false}

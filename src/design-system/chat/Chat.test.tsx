@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { contrastRatio } from '../testing/contrast';
 import { flat } from '../testing/queries';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { getBrandTheme } from '../themes/brandThemes';
@@ -89,15 +90,6 @@ describe('chat', () => {
 });
 
 describe('links in the assistant’s bubble', () => {
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-  };
-  const contrast = (a: string, b: string) => {
-    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-    return (light! + 0.05) / (dark! + 0.05);
-  };
-
   it.each(['light', 'dark'] as const)('are readable on the grey bubble in the %s scheme (AA, 4.5:1)', (scheme) => {
     renderWithTheme(
       <MessageGroup alignment="left">
@@ -108,6 +100,6 @@ describe('links in the assistant’s bubble', () => {
     const bubble = flat(screen.getByTestId('theirs').props.style).backgroundColor as string;
     const link = flat(screen.getByText('our site').props.style).color as string;
     expect(link).toBe(SCHEME_COLORS[scheme].linkDarken_blue400);
-    expect(contrast(link, bubble)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(link, bubble)).toBeGreaterThanOrEqual(4.5);
   });
 });

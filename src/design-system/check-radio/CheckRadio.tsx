@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type AccessibilityActionEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type AccessibilityActionEvent, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { IconDrawing } from '../icons/drawing';
 import { Icon } from '../icons/Icon';
@@ -126,3 +126,17 @@ export type CheckboxRowProps = Omit<CheckRadioRowProps, 'appearance'> & { appear
 
 export const CheckboxRow = (props: CheckboxRowProps) => <CheckRadioRow appearance="checkbox" {...props} />;
 export const RadioRow = (props: CheckboxRowProps) => <CheckRadioRow appearance="radio" {...props} />;
+
+export type RadioGroupProps = Omit<ViewProps, 'accessibilityRole' | 'role'> & {
+  /** What the choice is about, read before its options. */
+  accessibilityLabel: string;
+};
+
+/** The radios of one choice, read as a group named by what it asks. */
+export function RadioGroup({ children, ...props }: RadioGroupProps) {
+  return (
+    <View accessibilityRole="radiogroup" {...props}>
+      {children}
+    </View>
+  );
+}

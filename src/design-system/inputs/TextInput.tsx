@@ -2,6 +2,7 @@ import { type Ref, type RefObject, useCallback, useRef, useState } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps, View } from 'react-native';
 
 import { getRevealPasswordAccessibilityProps } from '../accessibility/props';
+import { useFieldErrorDescription } from '../accessibility/web';
 import { Touchable } from '../buttons/Touchable';
 import { Icon } from '../icons/Icon';
 import { SvgVisibilityOff } from '../icons/interface/SvgVisibilityOff';
@@ -48,11 +49,13 @@ export const useInputStyles = makeStyles(({ colors }) => ({
 export function TextInput({ invalid, style, multiline, ref, ...props }: TextInputProps) {
   const styles = useInputStyles();
   const { colors } = useTheme();
+  const described = useFieldErrorDescription();
   return (
     <NativeTextInput
       ref={ref}
       placeholderTextColor={colors.grey500_grey400}
       multiline={multiline}
+      {...described}
       {...props}
       style={[styles.field, multiline && styles.multiline, invalid && styles.invalid, style]}
     />

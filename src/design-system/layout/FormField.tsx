@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { FieldErrorScope } from '../accessibility/web';
 import { makeStyles } from '../themes/makeStyles';
 import { FontSize, FontWeight, Spacing } from '../tokens/designTokens';
 import { Text } from '../typography/Text';
@@ -24,7 +25,7 @@ export function FormField({ compact = true, note, noteTextStyle, invalid: _inval
   const styles = useStyles();
   return (
     <Row compact={compact} {...props} textStyle={styles.title} style={[styles.field, style]}>
-      {children}
+      <FieldErrorScope>{children}</FieldErrorScope>
       {note ? (
         <Text appearance="muted" style={[styles.note, noteTextStyle]}>
           {note}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { type GestureResponderEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { formatLabelInName, formatLabelsForAccessibility } from '../accessibility/formatting';
+import { accessibilityMessages } from '../accessibility/messages';
 import { getTouchableItemAccessibilityProps, hideFromAccessibilityProps } from '../accessibility/props';
 import { IconButton, type IconButtonAppearance } from '../buttons/IconButton';
 import { Touchable } from '../buttons/Touchable';
@@ -36,10 +38,50 @@ const useStyles = makeStyles(() => ({
   secondary: { paddingHorizontal: Spacing.normal, justifyContent: 'center', alignItems: 'center' },
 }));
 
-/** A list item with a primary action and an optional secondary one, read as one element. */
+/**
+ * A list item with a primary action and an optional secondary one. On the phone it is one element
+ * that reads title, description and note and offers both actions by name; a browser has no such
+ * actions, so there the item is two controls side by side, the item named by what it shows and the
+ * secondary control by its action and the item's title, never a button inside a button.
+ */
 export function TouchableItem({ title, description, descriptionAccessibilityLabel, note, noteAccessibilityLabel, onPress, onPressSecondary, iconButton, iconAppearance = 'primary', children, primaryActionName, secondaryActionName, testIDSecondary, style, ...props }: TouchableItemProps) {
   const styles = useStyles();
   const secondary = iconButton !== undefined || children !== undefined;
+  const texts = (
+    <View>
+      <Text>{title}</Text>
+      {description ? (
+        <Text appearance="muted" style={styles.description}>
+          {description}
+        </Text>
+      ) : null}
+      {note ? <View style={styles.note}>{note}</View> : null}
+    </View>
+  );
+  if (Platform.OS === 'web') {
+    const secondaryName = formatLabelsForAccessibility(secondaryActionName ?? accessibilityMessages.formatMessage('accessibility.onSecondaryPress.default'), title);
+    return (
+      <View style={[styles.item, style]}>
+        <TouchableRow
+          monitoringFallbackLabel="TouchableItem"
+          accessibilityRole="button"
+          accessibilityLabel={formatLabelInName(title, { shown: description, spoken: descriptionAccessibilityLabel }, { spoken: noteAccessibilityLabel })}
+          onPress={onPress}
+          style={[styles.row, secondary && styles.noEnd]}
+          {...props}
+        >
+          {texts}
+        </TouchableRow>
+        {iconButton ? (
+          <IconButton testID={testIDSecondary} accessibilityLabel={secondaryName} svg={iconButton} size="large" rounded appearance={iconAppearance} onPress={onPressSecondary} style={styles.secondary} />
+        ) : children !== undefined ? (
+          <Touchable accessibilityRole="button" accessibilityLabel={secondaryName} onPress={onPressSecondary} testID={testIDSecondary} style={styles.secondary}>
+            {children}
+          </Touchable>
+        ) : null}
+      </View>
+    );
+  }
   return (
     <View
       style={[styles.item, style]}
@@ -60,15 +102,7 @@ export function TouchableItem({ title, description, descriptionAccessibilityLabe
         style={[styles.row, secondary && styles.noEnd]}
         {...props}
       >
-        <View>
-          <Text>{title}</Text>
-          {description ? (
-            <Text appearance="muted" style={styles.description}>
-              {description}
-            </Text>
-          ) : null}
-          {note ? <View style={styles.note}>{note}</View> : null}
-        </View>
+        {texts}
       </TouchableRow>
       {secondary ? (
         <Touchable

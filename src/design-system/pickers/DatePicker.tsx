@@ -5,6 +5,7 @@ import { DateDialog } from '@velmora/platform';
 import { type DateStyle, formatShortDate, getBankTimeZone, getDate, parseShortDate } from '@velmora/service-toolkit';
 
 import { useBrandTheme, useTheme } from '../themes/ThemeProvider';
+import { OverlayColors } from '../tokens/designTokens';
 import { datePickerMessages } from './messages';
 import { DatePickerInput } from './PickerInput';
 
@@ -42,7 +43,7 @@ function bankToday(): Date {
  * A date field that opens the platform's date dialog. Its days are the bank's unless a zone is given:
  * the field writes them in the bank's zone, so the dialog offers them there too, on every phone.
  */
-export function DatePicker({ presentation = 'calendar', value, mode = 'date', enabled, invalid, accessibilityLabel, testID, containerStyle, formatDate = 'short', minValue, maxValue, timeZoneName = getBankTimeZone(), onValueChange, onBlur }: DatePickerProps) {
+export function DatePicker({ presentation = 'calendar', value, mode = 'date', enabled, invalid, accessibilityLabel, testID, containerStyle, formatDate = 'short', minValue, maxValue, timeZoneName = getBankTimeZone(), onValueChange, onBlur, title }: DatePickerProps) {
   const [open, setOpen] = useState(false);
   const { colors } = useTheme();
   const brand = useBrandTheme();
@@ -67,9 +68,11 @@ export function DatePicker({ presentation = 'calendar', value, mode = 'date', en
           minimumDate={minValue}
           maximumDate={maxValue}
           timeZoneName={timeZoneName}
+          // The field's label names the day the dialog asks for.
+          label={accessibilityLabel ?? title}
           confirmLabel={datePickerMessages.formatMessage('confirm')}
           cancelLabel={datePickerMessages.formatMessage('cancel')}
-          appearance={{ surface: colors.white_grey925, text: colors.black_white, action: brand.linkColor, backdrop: colors.transparent }}
+          appearance={{ surface: colors.white_grey925, text: colors.black_white, action: brand.linkColor, backdrop: OverlayColors.backdrop }}
           onAnswer={(date) => {
             setOpen(false);
             if (date && onValueChange) onValueChange(date);

@@ -4,6 +4,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { type DateStyle, formatDate as formatLocaleDate } from '@velmora/service-toolkit';
 
 import { getClearButtonAccessibilityProps, getPickerAccessibilityProps } from '../accessibility/props';
+import { useFieldErrorDescription } from '../accessibility/web';
 import { Touchable, type TouchableProps } from '../buttons/Touchable';
 import { Icon } from '../icons/Icon';
 import { SvgClose } from '../icons/interface/SvgClose';
@@ -40,9 +41,10 @@ export function PickerInput({ empty = true, enabled = true, invalid = false, cle
   const styles = usePickerStyles();
   const brand = useBrandTheme();
   const clear = clearable && !empty;
+  const described = useFieldErrorDescription();
   return (
     <View testID={`${testID}.field`} style={[styles.field, !enabled && styles.disabled, enabled && invalid && styles.invalid, style]}>
-      <Touchable testID={testID} accessibilityRole="button" monitoringFallbackLabel="PickerInput" {...props} disabled={!enabled} onPress={onPress} style={styles.pressable}>
+      <Touchable testID={testID} accessibilityRole="button" monitoringFallbackLabel="PickerInput" {...described} {...props} disabled={!enabled} onPress={onPress} style={styles.pressable}>
         <View style={styles.content}>{children}</View>
         {enabled && (!clearable || empty) ? <Icon testID={`${testID}.arrow`} svg={SvgDoubleArrow} size="small" color={iconColor ?? brand.linkColor} /> : null}
       </Touchable>

@@ -1,6 +1,8 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, Platform, type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { formatLabelInName } from '../accessibility/formatting';
+import { ariaStateProps } from '../accessibility/web';
 import { TextButton } from '../buttons/TextButton';
 import { EnhancedScrollView } from '../layout/EnhancedScrollView';
 import { useScrolling } from '../layout/scrolling';
@@ -168,10 +170,12 @@ export function SegmentedControl({ tabs = [], selectedIndex = 0, tabsAccessibili
     <View testID={testID} {...props} style={[styles.control, style]}>
       {tabs.map((label, index) => {
         const position = [index === 0 && styles.first, index === last && styles.last];
-        const accessibilityLabel = tabsAccessibilityLabels?.[index];
+        // In a browser the segment's drawn text comes first ("6M"), then its spoken form ("Last 6 months").
+        const spoken = tabsAccessibilityLabels?.[index];
+        const accessibilityLabel = spoken && Platform.OS === 'web' ? formatLabelInName({ shown: label, spoken }) : spoken;
         if (index === selectedIndex) {
           return (
-            <View key={index} testID={`${testID}.${index}`} accessible accessibilityRole="button" accessibilityState={{ selected: true }} accessibilityLabel={accessibilityLabel} style={[styles.segment, small && styles.small, styles.active, position]}>
+            <View key={index} testID={`${testID}.${index}`} accessible accessibilityRole="button" accessibilityState={{ selected: true }} {...ariaStateProps('button', { selected: true })} accessibilityLabel={accessibilityLabel} style={[styles.segment, small && styles.small, styles.active, position]}>
               <Text maxFontSizeMultiplier={fontSizeMultiplier} style={[styles.label, styles.activeLabel, small && styles.smallLabel]}>
                 {label}
               </Text>

@@ -3,6 +3,8 @@ import { useColorScheme } from 'react-native';
 
 import { setAlertDialogAppearance } from '@velmora/platform';
 
+import { useFocusRing } from '../accessibility/web';
+import { OverlayColors } from '../tokens/designTokens';
 import { type BrandTheme, getBrandTheme, type ThemeName } from './brandThemes';
 import { type ColorScheme, SCHEME_COLORS, type ThemeColors } from './themeColors';
 
@@ -49,9 +51,10 @@ export function ThemeProvider({ scheme, name, children }: ThemeProviderProps) {
   );
 }
 
-/** The web form of the alert dialog follows the outermost theme. */
+/** The web form of the alert dialog and the keyboard's focus ring follow the outermost theme. */
 function DialogAppearance({ children }: { children: ReactNode }) {
   const { colors, brand } = useTheme();
+  useFocusRing(brand.linkColor);
   useEffect(() => {
     setAlertDialogAppearance({
       surface: colors.white_grey925,
@@ -59,7 +62,7 @@ function DialogAppearance({ children }: { children: ReactNode }) {
       mutedText: colors.grey600_grey300,
       action: brand.linkColor,
       destructive: colors.cherry_lightCherry,
-      backdrop: colors.transparent,
+      backdrop: OverlayColors.backdrop,
     });
   }, [colors, brand]);
   return children;

@@ -65,7 +65,8 @@ export const AnimationEase = {
   easeInQuint: [0.755, 0.05, 0.855, 0.06],
 } as const satisfies Record<string, BezierCurve>;
 
-export const OverlayColors = { clear: 'rgba(238, 246, 251, 0.9)', dark: 'rgba(39, 49, 57, .85)', dim: 'rgba(0, 0, 0, 0.65)' } as const;
+// `backdrop` dims the screen behind a dialog as much as a sheet's overlay does.
+export const OverlayColors = { clear: 'rgba(238, 246, 251, 0.9)', dark: 'rgba(39, 49, 57, .85)', dim: 'rgba(0, 0, 0, 0.65)', backdrop: 'rgba(0, 0, 0, 0.4)' } as const;
 
 export type SpacingName = keyof typeof Spacing;
 export type FontSizeName = keyof typeof FontSize;

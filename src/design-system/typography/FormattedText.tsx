@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { type ImageStyle, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet, Text as NativeText, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Markdown } from '../markdown/Markdown';
 import { type MarkdownConfig, mergeMarkdownConfig, type PartialMarkdownConfig } from '../markdown/markdownConfig';
@@ -105,6 +105,17 @@ function themeMarkdownConfig(colors: ThemeColors, linkColor: string): MarkdownCo
   return config;
 }
 
+// How a text sits among its neighbours: with a test id these go to the view that holds the text. Its
+// margins stay on the text, where they take the place of the paragraphs' own, as without a test id.
+const PLACEMENT = new Set(['flex', 'flexGrow', 'flexShrink', 'flexBasis', 'alignSelf', 'width', 'minWidth', 'maxWidth']);
+
+function splitPlacement(style: StyleProp<TextStyle>): { placement: ViewStyle; text: TextStyle } {
+  const placement: Record<string, unknown> = {};
+  const text: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(StyleSheet.flatten(style) ?? {})) (PLACEMENT.has(name) ? placement : text)[name] = value;
+  return { placement: placement, text: text };
+}
+
 /** Server and catalogue texts with emphasis, lists or links, in the kit's style. */
 export function FormattedText({
   source,
@@ -133,9 +144,20 @@ export function FormattedText({
     ],
     [inheritStyles, appearance, colors, style],
   );
-  return (
-    <Markdown {...rendererProps} mode={mode} markdownConfig={config} style={topLevelStyle}>
+  // The markdown's parts take the test id as the prefix of theirs; the text as a whole keeps it on a
+  // view around them (in a text, on a text), which stands where the text would.
+  const { testID } = rendererProps;
+  const held = useMemo(() => (testID && !inheritStyles ? splitPlacement(topLevelStyle) : undefined), [testID, inheritStyles, topLevelStyle]);
+  const markdown = (
+    <Markdown {...rendererProps} mode={mode} markdownConfig={config} style={held ? held.text : topLevelStyle}>
       {source ? source : children}
     </Markdown>
+  );
+  if (!testID) return markdown;
+  if (!held) return <NativeText testID={testID}>{markdown}</NativeText>;
+  return (
+    <View testID={testID} style={held.placement}>
+      {markdown}
+    </View>
   );
 }

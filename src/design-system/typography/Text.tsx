@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
+import { nestedText, useTextInControl, WORD_BREAK } from '../accessibility/web';
 import { makeStyles } from '../themes/makeStyles';
 import { FontSize, FontWeight, LineHeight } from '../tokens/designTokens';
 import { appearanceColor, type TextAppearance } from './textAppearance';
@@ -25,9 +26,10 @@ const useStyles = makeStyles(({ colors, brand }) => ({
   disabled: { color: colors.grey400_grey500 },
 }));
 
-export function Text({ appearance, touchable, disabled, style, ...props }: TextProps) {
+export function Text({ appearance, touchable, disabled, style, children, ...props }: TextProps) {
   const styles = useStyles();
-  return (
+  const inControl = useTextInControl();
+  const text = (
     <NativeText
       disabled={disabled}
       {...props}
@@ -38,6 +40,16 @@ export function Text({ appearance, touchable, disabled, style, ...props }: TextP
         touchable && disabled && styles.disabled,
         style,
       ]}
-    />
+    >
+      {inControl ? nestedText(children) : children}
+    </NativeText>
+  );
+  return inControl ? (
+    <>
+      {text}
+      {WORD_BREAK}
+    </>
+  ) : (
+    text
   );
 }

@@ -47,6 +47,21 @@ describe('text appearances', () => {
     expect(style.fontWeight).toBe('400');
   });
 
+  it.each([
+    ['on its own, holding how it is placed', false, { flex: 1 }, undefined],
+    ['inside a text, which places it', true, {}, 1],
+  ])('keeps its test id %s, its parts prefixed by it', (_case, inheritStyles, placement, paragraphFlex) => {
+    const ui = <FormattedText testID="md" inheritStyles={inheritStyles} style={{ flex: 1, marginTop: 4, fontSize: 20 }}>{'Hello **world**'}</FormattedText>;
+    renderWithTheme(inheritStyles ? <Text>{ui}</Text> : ui);
+    expect(screen.getByTestId('md')).toHaveTextContent('Hello world');
+    expect(screen.getByTestId('md.paragraph.0')).toBeOnTheScreen();
+    expect(flat(screen.getByTestId('md').props.style)).toEqual(placement);
+    expect(flat(screen.getByTestId('md.paragraph.0').props.style).flex).toBe(paragraphFlex);
+    expect(flat(screen.getByTestId('md.paragraph.0').props.style).fontSize).toBe(20);
+    // Its margins stay on the text, as without a test id: the text stands where it did.
+    expect(flat(screen.getByTestId('md.paragraph.0').props.style).marginTop).toBe(4);
+  });
+
   it('shows the children when the source is empty', () => {
     renderWithTheme(<FormattedText source="">from children</FormattedText>);
     expect(screen.getByText('from children')).toBeOnTheScreen();

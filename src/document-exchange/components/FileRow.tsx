@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Icon, makeStyles, Spacing, SvgClose, SvgFiles, SvgPdf, Text, useTheme } from '@velmora/design-system';
+import { Icon, makeStyles, Spacing, SvgClose, SvgFiles, SvgPdf, Text, Touchable, useTheme } from '@velmora/design-system';
 import { useAppDispatch } from '@velmora/framework';
 
 import { getDownloadScreen } from '../domain/downloadScreen';
@@ -30,7 +30,8 @@ export function UploadingFileRow({ item, testID }: { item: UploadRow; testID: st
   const label = formatUploadingFileForAccessibility(failed, item.fileName);
   const onPress = () => dispatch(failed ? removeUpload({ fileName: item.fileName, folderId: item.folderId }) : cancelUpload({ fileName: item.fileName, folderId: item.folderId }));
   return (
-    <Pressable accessible accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={styles.row}>
+    // The kit's pressable: on the web its name begins with the file name and message it shows.
+    <Touchable accessible accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={styles.row}>
       <Icon svg={SvgFiles} size="medium" color={colors.grey500_grey400} />
       <View style={styles.texts}>
         <Text numberOfLines={2} appearance={failed ? undefined : 'muted'} testID={`${testID}.name`}>
@@ -47,7 +48,7 @@ export function UploadingFileRow({ item, testID }: { item: UploadRow; testID: st
         )}
       </View>
       {failed ? <Icon svg={SvgClose} size="small" color={colors.grey500_grey400} /> : null}
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,12 +1,14 @@
 import { type NavigationProp, NavigationProvider, type ParamListBase, type Route, StackActions, useTheme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { type Context, createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { type Context, createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 // The title keeps React Navigation's browser header look, not the design system's type scale.
 // eslint-disable-next-line no-restricted-imports
 import { type LayoutChangeEvent, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderBackButton } from '@velmora/design-system';
+
+import { useArrivalFocus } from './arrivalFocus';
 
 // The browser's stack draws its headers and screens here rather than with React Navigation's elements:
 // those bring react-native-web's Animated (and with it the lists and Image) into the first bundle.
@@ -173,6 +175,8 @@ export function StackHeader({ options, route, navigation, back }: StackHeaderPro
 }
 
 type ScreenProps = {
+  /** Whether the screen takes the focus when it is drawn focused (not the first screen of the page). */
+  takesFocus?: boolean;
   focused: boolean;
   navigation: Navigation;
   route: Route<string>;
@@ -185,7 +189,7 @@ type ScreenProps = {
 };
 
 /** A screen of the stack: its header (given the screen's navigation), then its content. */
-export function Screen({ focused, navigation, route, header, headerShown, headerTransparent, modal = false, style, children }: ScreenProps) {
+export function Screen({ takesFocus = false, focused, navigation, route, header, headerShown, headerTransparent, modal = false, style, children }: ScreenProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const isParentHeaderShown = useContext(HeaderShownContext);
@@ -193,8 +197,10 @@ export function Screen({ focused, navigation, route, header, headerShown, header
   const [headerHeight, setHeaderHeight] = useState(() => HEADER_HEIGHT + (modal || isParentHeaderShown ? 0 : insets.top));
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
   const sized = useMemo(() => StyleSheet.create({ screen: { backgroundColor: colors.background }, transparentHeader: { minHeight: headerHeight } }), [colors.background, headerHeight]);
+  const root = useRef<View>(null);
+  useArrivalFocus(root, focused, takesFocus);
   return (
-    <View aria-hidden={!focused} style={[styles.screen, sized.screen, style]}>
+    <View ref={root} aria-hidden={!focused} style={[styles.screen, sized.screen, style]}>
       {headerShown ? (
         <NavigationProvider route={route} navigation={navigation}>
           <View style={[styles.header, headerTransparent ? [styles.absolute, sized.transparentHeader] : null]}>

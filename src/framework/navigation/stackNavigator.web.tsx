@@ -80,6 +80,7 @@ function LightStackNavigator({ id, initialRouteName, children, layout, screenLis
                 {transparent && options.cardOverlayEnabled ? <View style={[StyleSheet.absoluteFill, styles.overlay]} /> : null}
                 <HeaderBackContext.Provider value={back}>
                   <Screen
+                    takesFocus={index > 0 || known.current !== undefined}
                     focused={index === state.index}
                     navigation={descriptor.navigation}
                     route={route}

@@ -11,9 +11,23 @@ type Focusable = {
   style?: { outline?: string };
 };
 
+/**
+ * Whether the browser's focus is somewhere a person put it since the screen appeared (a field being
+ * typed in, a link): not on nothing, on a covered screen, on the screen around the heading or on a
+ * heading the navigation chose.
+ */
+function focusTaken(target: unknown): boolean {
+  if (typeof document === 'undefined') return false;
+  const active = document.activeElement;
+  if (!active || active === document.body || active === target || !active.isConnected) return false;
+  if (target instanceof Node && active.contains(target)) return false;
+  return !active.closest('[aria-hidden="true"], [inert]') && active.getAttribute('role') !== 'heading';
+}
+
 function moveFocus(target: View | null): void {
   if (!target) return;
   if (Platform.OS === 'web') {
+    if (focusTaken(target)) return;
     // In a browser the view is its element: made focusable by script only, then focused.
     const element = target as unknown as Focusable;
     element.setAttribute?.('tabindex', '-1');
@@ -28,7 +42,8 @@ function moveFocus(target: View | null): void {
 
 /**
  * Each time the screen gains focus, the keyboard's and the screen reader's focus move to the given
- * element (the screen's heading), so that a new screen is announced from its top.
+ * element (the screen's heading), so that a new screen is announced from its top; in a browser, not
+ * when someone has already moved the focus on the screen (typing in a field it has).
  */
 export function useEntryFocus(target: RefObject<View | null>): void {
   useFocusEffect(

@@ -33,7 +33,7 @@ const SYSTEM = { surface: 'Canvas', text: 'CanvasText', action: 'LinkText', back
  * The browser's form of the date dialog: a day field with the same bounds, read and answered in the
  * same time zone as the phone's dialog.
  */
-export function DateDialog({ value, minimumDate, maximumDate, timeZoneName, onAnswer, confirmLabel = 'OK', cancelLabel = 'Cancel', appearance = SYSTEM, testID = 'dateDialog' }: DateDialogProps) {
+export function DateDialog({ value, minimumDate, maximumDate, timeZoneName, onAnswer, label, confirmLabel = 'OK', cancelLabel = 'Cancel', appearance = SYSTEM, testID = 'dateDialog' }: DateDialogProps) {
   const colours = themedStyles(appearance);
   const [day, setDay] = useState(() => calendarDayIn(value, timeZoneName));
   const min = minimumDate ? calendarDayIn(minimumDate, timeZoneName) : undefined;
@@ -44,11 +44,15 @@ export function DateDialog({ value, minimumDate, maximumDate, timeZoneName, onAn
     if (allowed) onAnswer(dayInZone(day, value, timeZoneName));
   };
   return (
+    // The modal layer moves the focus into the dialog, keeps it there, closes on Escape and gives the
+    // focus back to the field that opened it.
     <Modal transparent visible onRequestClose={() => onAnswer(undefined)}>
-      <Pressable testID={`${testID}.backdrop`} accessible={false} style={[styles.backdrop, colours.backdrop]} onPress={() => onAnswer(undefined)}>
-        <Pressable accessible={false} style={[styles.panel, colours.panel]} onPress={() => undefined}>
+      {/* A press beside the panel dismisses it; neither layer is a stop of the keyboard's. */}
+      <Pressable testID={`${testID}.backdrop`} focusable={false} style={[styles.backdrop, colours.backdrop]} onPress={() => onAnswer(undefined)}>
+        <Pressable focusable={false} role="group" aria-label={label} style={[styles.panel, colours.panel]} onPress={() => undefined}>
           {createElement('input', {
             type: 'date',
+            'aria-label': label,
             'data-testid': testID,
             value: day,
             min,

@@ -9,6 +9,8 @@ export type DateDialogProps = {
   /** The time zone in which the day is shown and returned (an IANA name); the phone's own without it. */
   timeZoneName?: string;
   onAnswer: (date: Date | undefined) => void;
+  /** What the day is for (the field's label): the web form's day field and panel are named by it. */
+  label?: string;
   /** Button texts of the web form (the phone's dialog has its own). */
   confirmLabel?: string;
   cancelLabel?: string;

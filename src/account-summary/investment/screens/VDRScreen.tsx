@@ -121,13 +121,13 @@ export function VDRProductsTabSections({ testID, holding, onPress }: { testID: s
     // The maturity notice holds a telephone link: it sits under the row, not inside its button.
     <View>
       <TouchableRow testID={testID} style={styles.item} arrowRight={false} accessibilityLabel={spoken} onPress={() => onPress(holding)}>
+        {/* The value on the name's line, the number under them: a browser reads the row in this order,
+            and leaves the number out while it is scrolled past the screen's foot. */}
         <View style={styles.line}>
-          <View style={styles.name}>
-            <Text>{name}</Text>
-            {holding.holdingNumber ? <Text style={styles.number}>{holding.holdingNumber}</Text> : null}
-          </View>
+          <Text style={styles.name}>{name}</Text>
           {amount === undefined ? <Text style={styles.muted}>—</Text> : <Balance value={amount} locale={locale} />}
         </View>
+        {holding.holdingNumber ? <Text style={styles.number}>{holding.holdingNumber}</Text> : null}
       </TouchableRow>
       {holding.cpgMaturityWarning ? (
         <Alert type="warning" testID={`${testID}.expiration`} style={styles.expiration}>

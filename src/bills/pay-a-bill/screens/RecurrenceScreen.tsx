@@ -67,7 +67,7 @@ export function FrequencyField(props: FieldProps<PaymentFrequencyType | undefine
   const change = changeWith(props);
   const offered = isOnceOnly ? (['ONCE'] as const) : PAYMENT_FREQUENCIES;
   return (
-    <RowGroup testID={testID} accessibilityRole="radiogroup">
+    <RowGroup testID={testID} accessibilityRole="radiogroup" accessibilityLabel={recurrenceMessages.formatMessage('frequency')}>
       {offered.map((frequency) => (
         <RadioRow key={frequency} testID={`${testID}.${frequency}`} checked={(value ?? 'ONCE') === frequency} onPress={() => change(frequency)}>
           {recurrenceMessages.formatMessage('frequencyLabel', { type: frequency })}

@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { type ReactNode, useEffect } from 'react';
 
 import { bottomSheetPresentation, defaultScreenOptions, LoadingScreen, stackCardStyle } from '@velmora/design-system';
-import { lazyScreen, useAppDispatch, useAppSelector, useFlag, useLinkTo } from '@velmora/framework';
+import { lazyScreen, useAppDispatch, useAppSelector, useArrivalFocusLayout, useFlag, useLinkTo } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 
@@ -208,6 +208,8 @@ const Me2MeStack = createStackNavigator();
 export function Me2MeNavigator({ route }: RootProps) {
   useIntl();
   const me2me = useFlag('moneyTransfer.me2me');
+  // In a browser each screen pushed on the flow's card stack takes the focus, on the card's title.
+  const screenLayout = useArrivalFocusLayout('around');
   if (!me2me) {
     return (
       <Me2MeStack.Navigator screenOptions={{ headerShown: false, cardStyle: stackCardStyle(readable) }}>
@@ -216,7 +218,7 @@ export function Me2MeNavigator({ route }: RootProps) {
     );
   }
   return (
-    <Me2MeStack.Navigator initialRouteName="Me2MeTransferScreen" screenOptions={screenOptions} layout={Me2MeGate}>
+    <Me2MeStack.Navigator initialRouteName="Me2MeTransferScreen" screenOptions={screenOptions} layout={Me2MeGate} screenLayout={screenLayout}>
       <Me2MeStack.Screen name="NotAdmissibleAccountScreen" component={NotAdmissibleAccountScreen as never} />
       <Me2MeStack.Screen name="Me2MeTransferScreen" component={Me2MeTransferScreen as never} initialParams={{ ...route?.params }} options={{ headerShown: false }} />
       <Me2MeStack.Screen name="RecipientBottomSheet" component={RecipientBottomSheet as never} options={bottomSheetPresentation()} />

@@ -1,8 +1,7 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { Alert, DatePicker, Footer, FormField, HeaderRow, makeStyles, PrimaryButton, RadioRow, Screen, Spacing, Text, TextInput, ValidationError } from '@velmora/design-system';
+import { Alert, DatePicker, Footer, FormField, HeaderRow, makeStyles, PrimaryButton, RadioGroup, RadioRow, Screen, Spacing, Text, TextInput, ValidationError } from '@velmora/design-system';
 import { formatDate, getBankTimeZone, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -19,13 +18,13 @@ const useStyles = makeStyles(() => ({
 
 export function FrequencyField({ testID = 'frequencyField', value, onChange }: { testID?: string; value?: string; onChange: (frequency: string) => void }) {
   return (
-    <View>
+    <RadioGroup accessibilityLabel={transferRecurrenceMessages.formatMessage('section.title')}>
       {Object.values(OFFERED_FREQUENCIES).map((frequency) => (
-        <RadioRow key={frequency} testID={`${testID}.${frequency}`} checked={value === frequency} aria-checked={value === frequency} onPress={() => onChange(frequency)}>
+        <RadioRow key={frequency} testID={`${testID}.${frequency}`} checked={value === frequency} onPress={() => onChange(frequency)}>
           {transferRecurrenceMessages.formatMessage('frequency.label', { type: frequency })}
         </RadioRow>
       ))}
-    </View>
+    </RadioGroup>
   );
 }
 

@@ -1,0 +1,188 @@
+import { createContext, createElement, type ReactNode, useCallback, useContext, useEffect, useId, useLayoutEffect, useMemo, useState } from 'react';
+import { type AccessibilityState, Platform } from 'react-native';
+
+import { formatLabelsForAccessibility, holdsWords } from './formatting';
+
+/**
+ * What a browser needs that the phone's accessibility properties do not give it: react-native-web
+ * passes on neither `accessibilityState` nor the properties that hide an element, only their ARIA
+ * forms. Everything here is empty on the phone.
+ */
+
+const WEB = Platform.OS === 'web';
+
+const CHECKED_ROLES = new Set(['checkbox', 'radio', 'switch', 'menuitemcheckbox', 'menuitemradio']);
+const SELECTED_ROLES = new Set(['tab', 'option', 'row', 'gridcell', 'columnheader', 'rowheader', 'treeitem']);
+
+export type AriaState = {
+  'aria-checked'?: boolean | 'mixed';
+  'aria-selected'?: boolean;
+  'aria-pressed'?: boolean;
+  'aria-expanded'?: boolean;
+  'aria-busy'?: boolean;
+};
+
+/**
+ * A control's state in the form the browser reads: checked for check boxes, radios and switches
+ * (selected stands for checked there), selected for tabs and options, and pressed for a button
+ * that is selected (a toggle, the active segment).
+ */
+export function ariaStateProps(role: string | undefined, state: AccessibilityState | undefined): AriaState | undefined {
+  if (!WEB || !state) return undefined;
+  const aria: AriaState = {};
+  const checked = state.checked ?? state.selected;
+  if (role && CHECKED_ROLES.has(role)) {
+    if (checked !== undefined) aria['aria-checked'] = checked;
+  } else if (role && SELECTED_ROLES.has(role)) {
+    if (state.selected !== undefined) aria['aria-selected'] = state.selected;
+  } else if (state.selected !== undefined) {
+    aria['aria-pressed'] = state.selected;
+  }
+  if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
+  if (state.busy !== undefined) aria['aria-busy'] = state.busy;
+  return aria;
+}
+
+type TextPlace = 'page' | 'control' | 'text';
+const TextPlaceContext = createContext<TextPlace>('page');
+
+/**
+ * The content of a control named by its label. A browser runs the texts drawn one under another
+ * together ("FromChequing"), so what the control shows reads as one word that no name holds: each
+ * text in it ends with a word break, a line break that is not laid out, which a page's text content,
+ * a screen reader and the layout all leave out.
+ */
+export function LabelledContent({ labelled, children }: { labelled: boolean; children?: ReactNode }): ReactNode {
+  if (!WEB || !labelled) return children;
+  return <TextPlaceContext.Provider value="control">{children}</TextPlaceContext.Provider>;
+}
+
+/** Ends a text drawn in a labelled control (nothing on the phone). */
+// A `<br>` rather than a space: a space would end up in the control's text ("Sign in failed ").
+export const WORD_BREAK = WEB ? createElement('br', { style: { display: 'none' } }) : null;
+
+/** Whether a kit text stands right inside a labelled control, and so ends with a word break. */
+export function useTextInControl(): boolean {
+  return useContext(TextPlaceContext) === 'control';
+}
+
+/** A text's own children, nested in it: no word break goes there. */
+export const nestedText = (children: ReactNode): ReactNode => <TextPlaceContext.Provider value="text">{children}</TextPlaceContext.Provider>;
+
+type FieldError = { id: string; shown: boolean; show: (shown: boolean) => void };
+const FieldErrorContext = createContext<FieldError | undefined>(undefined);
+
+/**
+ * Ties a form field's error line to its control: the error takes the field's id, and the control
+ * inside the field is described by it while the error is shown (`aria-describedby`).
+ */
+export function FieldErrorScope({ children }: { children?: ReactNode }): ReactNode {
+  const id = `field-error-${useId().replace(/[^\w-]/g, '')}`;
+  const [shown, show] = useState(false);
+  const value = useMemo(() => ({ id, shown, show }), [id, shown]);
+  return <FieldErrorContext.Provider value={value}>{children}</FieldErrorContext.Provider>;
+}
+
+/** What a field's control carries on the web to be described by the field's error (nothing on the phone). */
+export function useFieldErrorDescription(): { 'aria-describedby'?: string } | undefined {
+  const field = useContext(FieldErrorContext);
+  return WEB && field?.shown ? { 'aria-describedby': field.id } : undefined;
+}
+
+/** The id an error line of a field takes on the web; the field learns that it is shown while it is drawn. */
+export function useFieldErrorId(): string | undefined {
+  const field = useContext(FieldErrorContext);
+  const show = field?.show;
+  useEffect(() => {
+    if (!show) return undefined;
+    show(true);
+    return () => show(false);
+  }, [show]);
+  return WEB ? field?.id : undefined;
+}
+
+/**
+ * Takes a drawn but unseen part of the page (a slide beside the current one) out of the reach of the
+ * keyboard and of assistive technology while `inert` holds; `aria-hidden` alone would leave its
+ * controls in the tab order. Nothing on the phone, where the hiding properties do it.
+ */
+export function useInertOnWeb(ref: { current: unknown }, inert: boolean): void {
+  useEffect(() => {
+    const node = ref.current;
+    if (!WEB || typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+    node.toggleAttribute('inert', inert);
+    if (inert) node.setAttribute('aria-hidden', 'true');
+    else node.removeAttribute('aria-hidden');
+  }, [ref, inert]);
+}
+
+/**
+ * The text a control draws, as the page reads it: its texts run together in the page's order, a line
+ * break between two only where the page has one (a kit text's word break). A text left without one
+ * runs into the next (a logo's "VelmoraBANK"), and the name must hold it so to hold what the page shows.
+ * Only what the control itself hides counts as unseen: a screen kept under another is hidden as a
+ * whole, and its rows are named then as they will show once it is back on top.
+ */
+function drawnText(root: Element): string {
+  const rootShown = getComputedStyle(root).visibility === 'visible';
+  const unseen = (parent: Element | null): boolean => {
+    if (!parent) return true;
+    if (rootShown && getComputedStyle(parent).visibility !== 'visible') return true;
+    for (let element: Element | null = parent; element && element !== root; element = element.parentElement) {
+      if (getComputedStyle(element).display === 'none') return true;
+    }
+    return false;
+  };
+  // A transparent text counts: the row (or the screen around it) may be read while it fades in, and
+  // would then be named without it.
+  const read = (node: Node): string => {
+    if (node.nodeType === Node.TEXT_NODE) return unseen(node.parentElement) ? '' : (node.nodeValue ?? '');
+    if (node.nodeName.toLowerCase() === 'br') return ' ';
+    return Array.from(node.childNodes, read).join('');
+  };
+  return read(root).replace(/\s+/g, ' ').trim();
+}
+
+/**
+ * A control's name on the web, holding what it draws: someone who drives the browser by voice says
+ * the words they see. A name given by the caller that already holds them, word for word and in their
+ * order, stays as it is; else the drawn words come first and the caller's name (the bank's spoken
+ * form) follows. The phone keeps the caller's name.
+ */
+export function useLabelInName(label: string | undefined): { label: string | undefined; ref: (node: unknown) => void } {
+  const [node, setNode] = useState<Element | null>(null);
+  const [drawn, setDrawn] = useState<string>();
+  const ref = useCallback((element: unknown) => setNode(typeof Element !== 'undefined' && element instanceof Element ? element : null), []);
+  useLayoutEffect(() => {
+    if (!WEB || !label || !node) return undefined;
+    const read = () => {
+      const shown = drawnText(node);
+      setDrawn(shown && !holdsWords(label, shown) ? shown : undefined);
+    };
+    read();
+    // What the control shows may change without it drawing again (a part that loads its own data).
+    const observer = typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(read);
+    observer?.observe(node, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['style', 'class', 'hidden'] });
+    return () => observer?.disconnect();
+  }, [label, node]);
+  return { label: WEB && label && drawn ? formatLabelsForAccessibility(drawn, label) : label, ref };
+}
+
+const FOCUS_RING_ID = 'velmora-focus-ring';
+
+/**
+ * The ring around what has the keyboard's focus, in a colour of the scheme that stands out on its
+ * screens: react-native-web takes away the browser's own on its controls.
+ */
+export function useFocusRing(color: string): void {
+  useEffect(() => {
+    if (!WEB || typeof document === 'undefined') return;
+    let style = document.getElementById(FOCUS_RING_ID);
+    if (!style) {
+      style = document.createElement('style');
+      style.id = FOCUS_RING_ID;
+      document.head.appendChild(style);
+    }
+    style.textContent = `:focus-visible { outline: 3px solid ${color} !important; outline-offset: 2px; }`;
+  }, [color]);
+}

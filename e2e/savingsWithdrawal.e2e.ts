@@ -85,6 +85,16 @@ async function chooseDestination(page: Page, text: string) {
 
 const amount = (page: Page) => page.locator(`[data-testid="${I}.amountSection"]:visible`);
 
+/** The amount field once the switch has filled it in: the field is written on the render after the press. */
+async function expectAmount(page: Page, expected: RegExp) {
+  let value = '';
+  for (let attempt = 0; attempt < 50 && !expected.test(value); attempt += 1) {
+    if (attempt > 0) await page.waitForTimeout(100);
+    value = plain(await amount(page).inputValue());
+  }
+  expect(value).toMatch(expected);
+}
+
 type Logged = { idempotencyKey?: string; replayed?: boolean; variables?: { instructionFormInput?: { stepId?: string; formOutput?: { data?: Record<string, unknown> } }; params?: { id?: string } } };
 
 describe('withdrawing from a bank investment account', () => {
@@ -152,7 +162,7 @@ describe('withdrawing from a bank investment account', () => {
     await first.click();
     await page.getByTestId(`${I}.screen`).waitFor();
     await page.getByTestId(`${I}.switchRow`).click();
-    expect(plain(await amount(page).inputValue())).toMatch(/4[ ,]?300/);
+    await expectAmount(page, /4[ ,]?300/);
     await page.getByTestId(`${I}.continueButton`).click();
 
     await page.getByTestId(`${S}.screen`).waitFor();
@@ -181,7 +191,7 @@ describe('withdrawing from a bank investment account', () => {
     await page.getByTestId(`${I}.continueButton`).click();
     expect(plain(await page.getByTestId(`${I}.amountSection.error`).textContent())).toContain(t.max);
     await page.getByTestId(`${I}.switchRow`).click();
-    expect(plain(await amount(page).inputValue())).toMatch(/5[ ,]?000/);
+    await expectAmount(page, /5[ ,]?000/);
     expect(await page.getByTestId(`${I}.switchRow`).getAttribute('aria-checked')).not.toBe('true');
 
     // The app checks no lower bound; the bank refuses 50 and the step stays.
@@ -195,7 +205,7 @@ describe('withdrawing from a bank investment account', () => {
     await page.getByTestId(`${S}.screen`).waitFor();
     await page.getByTestId(`${S}.instructionSection.edit`).click();
     await page.getByTestId(`${I}.screen`).waitFor();
-    expect(plain(await amount(page).inputValue())).toMatch(/100[.,]77/);
+    await expectAmount(page, /100[.,]77/);
     await page.getByTestId(`${I}.continueButton`).click();
     await page.getByTestId(`${S}.screen`).waitFor();
     await page.getByTestId(`${S}.consentSection.checkbox`).click();
@@ -268,8 +278,8 @@ describe('withdrawing from a bank investment account', () => {
 
     const other = await openSummary(app, language, NO_BANK);
     await openWithdrawal(other, '5311001');
-    // The chequing-account opening, in place of the withdrawal.
-    await other.getByTestId('Banking.title').waitFor();
+    // The chequing-account opening (with "rao.enabled" on, its prompt), in place of the withdrawal.
+    await other.getByTestId('accountSummary.chequeAccountOpening').waitFor();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) says the outcome is unknown when the withdrawal’s answer is lost, and Check again shows the one withdrawal made', async (language) => {

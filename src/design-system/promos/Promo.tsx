@@ -123,7 +123,7 @@ export function Promo({ testID = 'promo', appearance = 'promoBlue', size = 'norm
   const { colors } = useTheme();
   const two = Boolean(secondaryButtonText);
   const primaryFace = buttonText ? (
-    <SmallButton appearance="primary" icon={externalLink ? SvgExternalLink : undefined} iconPlacement="left" style={styles.button} {...hideFromAccessibilityProps(!two)}>
+    <SmallButton appearance="primary" icon={externalLink ? SvgExternalLink : undefined} iconPlacement="left" style={styles.button} {...(two ? undefined : hideFromAccessibilityProps(true))}>
       {buttonText}
     </SmallButton>
   ) : null;

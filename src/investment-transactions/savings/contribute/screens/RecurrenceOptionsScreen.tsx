@@ -18,6 +18,7 @@ const useStyles = makeStyles(({ colors }) => ({
   content: { padding: Spacing.large },
   title: { fontSize: 20, fontWeight: '700', color: colors.grey800_grey100, marginBottom: Spacing.normal },
   option: { marginHorizontal: 0, marginTop: 0, marginBottom: Spacing.normal },
+  savingsFrame: { margin: 0 },
   savings: { padding: Spacing.normal, backgroundColor: colors.blue050_darkBlue },
   tips: { flexDirection: 'row', gap: Spacing.normal, alignItems: 'flex-start', marginBottom: Spacing.normal },
   tipsText: { flexShrink: 1 },
@@ -32,7 +33,7 @@ export function SavingsTableCard({ testId }: { testId: string }) {
   useIntl();
   const styles = useStyles();
   return (
-    <Card testID={`${testId}.savingsCard`} border="none" contentContainerStyle={styles.savings}>
+    <Card testID={`${testId}.savingsCard`} border="none" style={styles.savingsFrame} contentContainerStyle={styles.savings}>
       <View style={styles.tips}>
         <SvgInvestmentGraphColor width={64} height={64} />
         <View style={styles.tipsText}>

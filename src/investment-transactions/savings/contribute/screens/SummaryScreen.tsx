@@ -27,6 +27,7 @@ const useStyles = makeStyles(({ colors }) => ({
   pl96: { marginTop: Spacing.normal },
   info: { marginTop: Spacing.small },
   email: { marginTop: Spacing.normal },
+  emailText: { color: colors.grey800_grey100 },
   emailAddress: { fontWeight: '700', color: colors.grey800_grey100 },
   alert: { marginTop: Spacing.normal },
 }));
@@ -58,8 +59,7 @@ export function EmailSection({ email }: { email: string }) {
   const styles = useStyles();
   return (
     <Alert testID={`${BASE}.email`} style={styles.email}>
-      {M('confirmationEmail')}
-      {'\n'}
+      <Text style={styles.emailText}>{M('confirmationEmail')}</Text>
       <Text style={styles.emailAddress}>{email}</Text>
     </Alert>
   );

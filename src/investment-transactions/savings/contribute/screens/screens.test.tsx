@@ -8,6 +8,7 @@ import { vdrContributeService } from '@velmora/investments';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { ConfirmationScreen } from './ConfirmationScreen';
+import { OpenRRSPAccountScreen } from './OpenRRSPAccountScreen';
 import { SummaryScreen } from './SummaryScreen';
 
 const CHQ = { key: 'CHQ', type: 'CHECKING', status: 'ACTIVE', currency: 'CAD', formattedAccountNumber: '81511-1100001', balance: 3000, productName: { en: 'Everyday chequing', fr: 'Compte chèques' } };
@@ -104,5 +105,28 @@ describe('the contribution’s confirmation', () => {
     await act(async () => void fireEvent.press(await screen.findByTestId('VDR.Contribute.Confirmation.close')));
     const refreshed = seen.filter((action) => action.type === accountActions.updateAccountDetailsWithAccounts.type).map((action) => action.payload);
     expect(refreshed).toContainEqual({ sourceAccountKey: 'CHQ', destinationAccountKey: 'VDR-RRSP' });
+  });
+});
+
+describe('the RRSP opening offered to a client without one', () => {
+  it('puts the investment account opening in the flow’s place', async () => {
+    const Opening = () => <PrimaryButton testID="opening" onPress={() => undefined}>opening</PrimaryButton>;
+    const Flow = () => (
+      <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Inner.Screen name="OpenRRSPAccountScreen" component={OpenRRSPAccountScreen} />
+      </Inner.Navigator>
+    );
+    await renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="VDRContribute" component={Flow} />
+          <Stack.Screen name="investment" component={Opening} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByTestId('quickContribution.retailAccountOpening.title')).toHaveTextContent('Open an RRSP');
+    await act(async () => void fireEvent.press(screen.getByTestId('quickContribution.retailAccountOpening.openAccount')));
+    expect(await screen.findByTestId('opening')).toBeTruthy();
+    expect(screen.queryByTestId('quickContribution.retailAccountOpening')).toBeNull();
   });
 });

@@ -771,6 +771,10 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
         process.index = target;
         return { [root]: contributionAnswer(process, seed) };
       }
+      // An edit from the review sends the instructions again: the process moves back to them; a made
+      // contribution stays made.
+      const earlier = process.steps.indexOf(stepId);
+      if (stepId !== current(process) && earlier >= 0 && earlier < process.index && !isConfirmation(current(process))) process.index = earlier;
       if (stepId !== current(process)) {
         const code = process.submitted.has(stepId) ? 'STEP_ALREADY_SUBMITTED' : 'INVALID_STEP';
         return { [root]: contributionAnswer(process, seed, processError(code, `Step ${stepId} cannot be submitted`)) };

@@ -64,3 +64,35 @@ export const withdrawal = {
   useWithdrawFormEngine,
   useWithdrawPreValidation,
 } as const;
+
+// The quick contribution: its rules, selectors and form hooks; its screens load with its route only.
+import * as contributionRules from './savings/contribute/domain';
+import * as contributionSelectors from './savings/contribute/selectors';
+import { RecurrenceFrequencyProvider, useContributeFormEngine, useRecurrenceFrequencyContext } from './savings/contribute/useContributeFormEngine';
+import { useContributePreValidation } from './savings/contribute/useContributePreValidation';
+
+export {
+  contributionInstructionSchema,
+  ContributionType,
+  customContributionFormatNumber,
+  formatRate,
+  getFlowAccessChecks as getContributeFlowAccessChecks,
+  getGicRate,
+  getGicType,
+  getOrderType,
+  getRecurrenceFrequency,
+  getScreenName,
+  ORDER_TYPE,
+} from './savings/contribute/domain';
+export { getContributeAccountsList, getContributionType, getSelectedGicProduct, getTransactionType } from './savings/contribute/selectors';
+export { RecurrenceFrequencyProvider, useContributeFormEngine, useContributePreValidation, useRecurrenceFrequencyContext };
+export { contributeActionTaggingProps, contributeStateTaggingProps } from './shared/savingsTagging';
+
+export const contribution = {
+  ...contributionRules,
+  ...contributionSelectors,
+  RecurrenceFrequencyProvider,
+  useContributeFormEngine,
+  useContributePreValidation,
+  useRecurrenceFrequencyContext,
+} as const;

@@ -4,7 +4,7 @@ import { investmentsPackage } from '@velmora/investments';
 import { RouteName } from './routes';
 
 const VDRWithdrawRoot = lazyScreen(() => import('./savings/withdraw/VDRWithdrawRoot').then((m) => m.VDRWithdrawRoot), 'VDRWithdrawRoot');
-const VDRContributeRoot = lazyScreen(() => import('./screens/ComingSoonRoots').then((m) => m.VDRContributeRoot), 'VDRContributeRoot');
+const VDRContributeRoot = lazyScreen(() => import('./savings/contribute/VDRContributeRoot').then((m) => m.VDRContributeRoot), 'VDRContributeRoot');
 const VMXFundsTransactionRoot = lazyScreen(() => import('./funds/VMXFundsTransactionRoot').then((m) => m.VMXFundsTransactionRoot), 'VMXFundsTransactionRoot');
 
 /**

@@ -12,17 +12,3 @@ export const closedFundMessage = translate(
     'cashSolution.link': investmentSettings.cashSolutionsPage.en,
   },
 );
-
-/** The roots of the flows that a later version of the app brings. */
-export const comingSoonMessages = translate(
-  defineMessages({
-    'contribute.title': 'La cotisation arrive bientôt',
-    'contribute.text': 'Une prochaine version de l’application vous permettra de cotiser à votre compte de placement.',
-    close: 'Fermer',
-  }),
-  {
-    'contribute.title': 'Contributions are coming soon',
-    'contribute.text': 'A later version of the app will let you contribute to your investment account.',
-    close: 'Close',
-  },
-);

@@ -29,6 +29,7 @@ const useStyles = makeStyles(({ colors }) => ({
   amountText: { color: colors.grey800_grey100, fontWeight: '500', flexShrink: 1, textAlign: 'right' },
   consentTitle: { fontSize: 14, fontWeight: '700', color: colors.grey800_grey100, marginBottom: Spacing.xsmall },
   separator: { marginRight: Spacing.small },
+  note: { fontSize: 14, lineHeight: 21, color: colors.grey600_grey300, paddingHorizontal: Spacing.normal, marginBottom: Spacing.small },
 }));
 
 type SectionAccount = { formattedAccountNumber?: string; productName?: unknown; nickname?: string; balance?: number; external?: boolean } | undefined;
@@ -53,7 +54,7 @@ function SectionHeader({ testID, title, onEdit }: { testID: string; title: strin
 }
 
 /** The product of a savings order: its name, number and value (none when 0). */
-export function ProductSection({ testID, title, name, accountNumber, marketValue, onEdit }: { testID: string; title: string; name?: string; accountNumber?: string; marketValue?: number; onEdit?: () => void }) {
+export function ProductSection({ testID, title, name, accountNumber, marketValue, note, onEdit }: { testID: string; title: string; name?: string; accountNumber?: string; marketValue?: number; note?: string; onEdit?: () => void }) {
   useIntl();
   const styles = useStyles();
   const balance = typeof marketValue === 'number' && marketValue !== 0 ? marketValue : undefined;
@@ -61,7 +62,12 @@ export function ProductSection({ testID, title, name, accountNumber, marketValue
   return (
     <View testID={testID} style={styles.section}>
       <SectionHeader testID={testID} title={title} onEdit={onEdit} />
-      <AccountRow testID={`${testID}.row`} {...row} icon={null} accessibilityLabel={accountRowLabel(row)} />
+      <AccountRow testID={`${testID}.row`} {...row} icon={null} accessibilityLabel={[accountRowLabel(row), note].filter(Boolean).join(', ')} />
+      {note ? (
+        <Text testID={`${testID}.note`} numberOfLines={3} style={styles.note}>
+          {note}
+        </Text>
+      ) : null}
     </View>
   );
 }

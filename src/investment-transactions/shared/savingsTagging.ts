@@ -39,3 +39,24 @@ export const withdrawActionTaggingProps = {
   CompleteWithdrawal: action('vdr-withdraw', 'complete withdrawal'),
   Withdrawal: action('vdr-withdraw', 'withdraw'),
 } as const;
+
+export const contributeTaggingProps = base('vdr-contribute');
+
+export const contributeStateTaggingProps = {
+  ContributionType: page('vdr-contribute', 'contribution type', 'FS'),
+  TransactionDetails: page('vdr-contribute', 'transaction details', 'ST'),
+  Frequency: page('vdr-contribute', 'frequency', 'ST'),
+  selectAccount: page('vdr-contribute', 'select account', 'ST'),
+  Summary: page('vdr-contribute', 'summary', 'ST'),
+  Confirmation: { ...page('vdr-contribute', 'confirmation', 'FC'), stepType: 'last' },
+  Error: { ...page('vdr-contribute', 'error', 'TE'), ucsState: 'non-pv', eventName: 'technicalError' },
+  StatusUnknown: { ...page('vdr-contribute', 'status unknown', 'TE'), ucsState: 'non-pv', eventName: 'technicalError' },
+} as const;
+
+export const contributeActionTaggingProps = {
+  GoToProductSelection: action('vdr-contribute', 'choose product'),
+  ModifyRecurrence: action('vdr-contribute', 'modify recurrence'),
+  AmountHeldError: { ...action('vdr-contribute', 'amount held error'), eventName: 'formError' },
+  EditQuickContributionTransaction: action('vdr-contribute', 'edit transaction'),
+  RedBanner: { ...base('vdr-contribute'), ucsState: 'non-pv', eventName: 'formError' },
+} as const;

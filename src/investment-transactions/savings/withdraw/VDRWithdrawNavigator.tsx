@@ -9,9 +9,10 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 
 import { openRoute } from '../../funds/stackNavigation';
-import { HeaderCancelButton, LOAD_MESSAGE_TIMEOUT, LoadingScreenWithInstructions } from '../../shared/components';
+import { HeaderCancelButton, LoadingScreenWithInstructions } from '../../shared/components';
 import { mapProductCodeToAccountType } from '../../shared/functions';
 import { accountSelectionFormatMessage, loadingScreenWithInstructionsMessages as L } from '../../shared/messages';
+import { savingsLoadingMessages } from '../../shared/savingsLoading';
 import { withdrawTaggingProps } from '../../shared/savingsTagging';
 import { instructionFormatMessage, productSelectionFormatMessage, summaryFormatMessage } from '../../shared/withdrawMessages';
 import { RouteName, showError, STEP_ID, STEP_ROUTES } from './domain';
@@ -47,15 +48,6 @@ export function withdrawScreenSet(engine: { error?: unknown; stepId?: string; an
   return 'steps';
 }
 
-let cachedMessages: { lang: string; list: { message: string; delay: number }[] } | undefined;
-/** The same list while the language stays, so the messages run on. */
-function loadingMessages() {
-  const lang = L('headerTransaction');
-  if (cachedMessages?.lang !== lang) {
-    cachedMessages = { lang, list: (['context.message1', 'context.message2', 'context.message3', 'context.message4'] as const).map((key) => ({ message: L(key), delay: LOAD_MESSAGE_TIMEOUT })) };
-  }
-  return cachedMessages.list;
-}
 
 /** Brings the screen of each answered step to the front, also when an answer repeats the step. */
 function StepGate({ navigation, children, set }: { navigation: NavigationProp<ParamListBase>; children: ReactNode; set: WithdrawScreenSet }) {
@@ -99,7 +91,7 @@ function Steps({ accountKey }: { accountKey: string }) {
   shownSet.current = set;
   const productCode = (details.value as { productCode?: string } | undefined)?.productCode;
   return (
-    <LoadingScreenWithInstructions isLoading={engine.loading} title={L('headerTransaction')} messages={loadingMessages()} instructions={[L('BannerInstruction1'), L('BannerInstruction2')]}>
+    <LoadingScreenWithInstructions isLoading={engine.loading} title={L('headerTransaction')} messages={savingsLoadingMessages()} instructions={[L('BannerInstruction1'), L('BannerInstruction2')]}>
       <TaggingForm {...withdrawTaggingProps} productName={mapProductCodeToAccountType(productCode)}>
         <Stack.Navigator screenOptions={screenOptions} layout={({ navigation, children }) => <StepGate navigation={navigation as never} set={set}>{children}</StepGate>}>
           {set === 'error' ? <Stack.Screen name={RouteName.ErrorScreen} component={ErrorScreen} options={endScreen} /> : null}

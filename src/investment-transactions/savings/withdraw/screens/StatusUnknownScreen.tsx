@@ -27,7 +27,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function StatusUnknownScreen() {
   useIntl();
-  const styles = useStyles();
   const { loading, submit, lastSubmit, values } = useWithdrawFormEngine();
   const leave = useCloseFlow();
   const refresh = useRefreshAfterWithdrawal();
@@ -42,26 +41,33 @@ export function StatusUnknownScreen() {
     if (loading || !sent) return;
     submit(sent.stepId, sent.values);
   };
+  return <StatusUnknownContent testID={ID} tagging={withdrawStateTaggingProps.StatusUnknown} loading={loading} onRetry={retry} onClose={close} />;
+}
+
+/** The look of a lost answer: check again, or close. */
+export function StatusUnknownContent({ testID, tagging, loading, onRetry, onClose }: { testID: string; tagging: { stepName: string }; loading: boolean; onRetry: () => void; onClose: () => void }) {
+  useIntl();
+  const styles = useStyles();
   return (
-    <TaggingStep {...withdrawStateTaggingProps.StatusUnknown}>
-      <TrackAction {...withdrawStateTaggingProps.StatusUnknown}>
+    <TaggingStep {...tagging}>
+      <TrackAction {...tagging}>
         <Screen
           safeArea="screen"
-          testID={`${ID}.screen`}
+          testID={`${testID}.screen`}
           contentContainerStyle={styles.content}
           footer={
             <Footer>
-              <PrimaryButton testID={`${ID}.retry`} appearance="secondary" style={styles.retry} disabled={loading} onPress={retry}>
+              <PrimaryButton testID={`${testID}.retry`} appearance="secondary" style={styles.retry} disabled={loading} onPress={onRetry}>
                 {formatMessage('statusUnknown.retry')}
               </PrimaryButton>
-              <PrimaryButton testID={`${ID}.close`} onPress={close}>
+              <PrimaryButton testID={`${testID}.close`} onPress={onClose}>
                 {formatGlobalMessage('close')}
               </PrimaryButton>
             </Footer>
           }
         >
           <ReadableWidth>
-            <Confirmation type="warning" testID={ID} confirmationText={formatMessage('statusUnknown.text')}>
+            <Confirmation type="warning" testID={testID} confirmationText={formatMessage('statusUnknown.text')}>
               {formatMessage('statusUnknown.title')}
             </Confirmation>
           </ReadableWidth>

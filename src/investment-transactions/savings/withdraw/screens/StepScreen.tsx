@@ -12,16 +12,16 @@ const useStyles = makeStyles(() => ({ content: { padding: Spacing.large } }));
 const GENERIC_ROADBLOCK = 'We are unable to complete your request due to a technical problem. Please try again later.';
 
 /** The banners of a withdrawal step: the form's, and the bank's failure or refusal. */
-function StepBanners({ testID, banner, bannerMessage, roadblock, failed, error }: { testID: string; banner: boolean; bannerMessage: string; roadblock: string; failed: boolean; error: unknown }) {
+function StepBanners({ testID, banner, bannerMessage, roadblock, failed, error, tagging }: { testID: string; banner: boolean; bannerMessage: string; roadblock: string; failed: boolean; error: unknown; tagging: object }) {
   return (
     <>
       {banner ? (
-        <TrackAction {...withdrawActionTaggingProps.RedBanner} roadblock={roadblock}>
+        <TrackAction {...tagging} roadblock={roadblock}>
           <FormErrorAlert testID={`${testID}.formError`} errorMessage={bannerMessage} />
         </TrackAction>
       ) : null}
       {failed && !banner ? (
-        <TrackAction {...withdrawActionTaggingProps.RedBanner} roadblock={GENERIC_ROADBLOCK}>
+        <TrackAction {...tagging} roadblock={GENERIC_ROADBLOCK}>
           <FormErrorAlert testID={`${testID}.genericError`} error={error} />
         </TrackAction>
       ) : null}
@@ -35,11 +35,12 @@ export type StepScreenProps = {
   bannerMessage: string;
   roadblock: string;
   keyboardAware?: boolean;
+  bannerTagging?: object;
   children: ReactNode;
 };
 
 /** A withdrawal step: its banners above the content, and Continue at the bottom. */
-export function StepScreen({ testID, form, bannerMessage, roadblock, keyboardAware = false, children }: StepScreenProps) {
+export function StepScreen({ testID, form, bannerMessage, roadblock, keyboardAware = false, bannerTagging = withdrawActionTaggingProps.RedBanner, children }: StepScreenProps) {
   const styles = useStyles();
   return (
     <Screen
@@ -57,7 +58,7 @@ export function StepScreen({ testID, form, bannerMessage, roadblock, keyboardAwa
       }
     >
       <ReadableWidth>
-        <StepBanners testID={testID} banner={form.banner} bannerMessage={bannerMessage} roadblock={roadblock} failed={form.failed} error={form.engine.error} />
+        <StepBanners testID={testID} banner={form.banner} bannerMessage={bannerMessage} roadblock={roadblock} failed={form.failed} error={form.engine.error} tagging={bannerTagging} />
         {children}
       </ReadableWidth>
     </Screen>

@@ -10,8 +10,15 @@ import { isRefusal, useWithdrawFormEngine } from '../useWithdrawFormEngine';
  * keeps for its whole life. Continue validates, sends when valid, marks the fields in error as
  * touched and shows or hides the banner.
  */
-export function useStepForm(schema: FormSchema, options: { touchOnContinue: boolean; toSend?: (values: FormValues) => FormValues }) {
-  const engine = useWithdrawFormEngine();
+export function useStepForm(schema: FormSchema, options: StepFormOptions) {
+  return useEngineStepForm(useWithdrawFormEngine(), schema, options);
+}
+
+type StepFormOptions = { touchOnContinue: boolean; toSend?: (values: FormValues) => FormValues };
+type StepEngine = { stepId?: string; values: FormValues; loading: boolean; error?: unknown; answer?: { meta: { stepId?: unknown }; error?: unknown }; submit: (stepId: string, values: FormValues) => void };
+
+/** The same form over any savings flow's engine. */
+export function useEngineStepForm<E extends StepEngine>(engine: E, schema: FormSchema, options: StepFormOptions) {
   const [stepId] = useState(() => engine.stepId ?? '');
   const [values, setValues] = useState<FormValues>(() => ({ ...engine.values }));
   const [touched, setTouched] = useState<Readonly<Record<string, boolean>>>({});

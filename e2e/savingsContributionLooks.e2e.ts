@@ -1,0 +1,58 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { openSummary } from './accountSummarySteps';
+import { openFundAccount } from './fundSteps';
+import { LOOKS, useApp } from './harness';
+import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
+
+const SHOTS = join(__dirname, 'artifacts', 'savings-contribution');
+const I = 'VDR.Contribute.Instruction';
+const LIST = 'VDR.AccountSelection.list';
+
+describe('the quick contribution as it looks', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  // For a person to look at: each combination leaves a picture of every step in e2e/artifacts.
+  it.each(FLOW_LANGUAGES)('(%s) draws each step of a recurring contribution in both schemes, on a phone and a tablet', async (language) => {
+    mkdirSync(SHOTS, { recursive: true });
+    for (const [scheme, device, viewport] of LOOKS) {
+      app.sandbox().reset();
+      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${language}-${scheme}-${device}-${name}.png`) });
+      const page = await openSummary(app, language, 'amelie.roy@example.test', { colorScheme: scheme, viewport });
+      await openFundAccount(page, '7700007');
+      await page.getByTestId('investmentVDR.actions.contribution').click();
+      await page.getByTestId('VDR.Contribute.ContributionTypeScreen.screen').waitFor();
+      await shot('type');
+      await page.getByTestId('VDR.Contribute.ContributionTypeScreen-tdwContributionCard.button').click();
+      await page.getByTestId('VDR.Contribute.ContributeRecurency.screen').waitFor();
+      await shot('options');
+      await page.getByTestId('VDR.Contribute.ContributeRecurency.recurrentPayments').click();
+      await page.getByTestId(`${I}.screen`).waitFor();
+      await page.getByTestId(`${I}.continueButton`).click();
+      await page.getByTestId(`${I}.formError.errorAlert`).waitFor();
+      await shot('instructions-errors');
+      await page.getByTestId(`${I}.sourceAccount.row`).click();
+      await page.getByTestId(`${LIST}.0`).waitFor();
+      await shot('accounts');
+      await page.getByTestId(`${LIST}.0`).click();
+      await page.getByTestId(`${I}.contributionAccount.row`).click();
+      await page.locator(`[data-testid^="${LIST}."]`).filter({ hasText: '7700007' }).first().click();
+      await page.locator(`[data-testid="${I}.amountSection"]:visible`).fill('5000');
+      await page.getByTestId(`${I}.recurringSection`).click();
+      await page.getByTestId('VDR.Contribute.Recurrence.selectedFrequency.MONTHLY').click();
+      await shot('recurrence');
+      await page.getByTestId('VDR.Contribute.Recurrence.continueButton').click();
+      await page.getByTestId(`${I}.screen`).waitFor();
+      await shot('instructions');
+      await page.getByTestId(`${I}.continueButton`).click();
+      await page.getByTestId('VDR.Contribute.Summary').waitFor();
+      await shot('summary');
+      await page.getByTestId('VDR.Contribute.Summary.submit.confirmButton').click();
+      await page.getByTestId('VDR.Contribute.Confirmation.screen').waitFor();
+      await shot('confirmation');
+      await app.checkAccessibility();
+    }
+  });
+});

@@ -1,0 +1,48 @@
+import { INVESTMENT_OPERATIONS as OP } from '../../src/investments/api/operationNames';
+import type { Principal } from '../core/auth';
+import { type Sandbox, startSandbox } from '../core/server';
+import { accountsModule } from './accounts';
+import { investmentsModule } from './investments';
+
+const AMELIE: Principal = { clientId: 'fundInvestor', sub: 'amelie', scopes: [], groups: ['retail'], sessionId: 's1', token: 'amelie' };
+
+type Answer = { processId: string | null; stepId: string | null; errors: { code: string }[] | null; values?: Record<string, unknown> };
+
+describe('the sandbox’s quick contributions', () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ modules: [accountsModule, investmentsModule, (app) => app.setBearerResolver((token) => (token === AMELIE.token ? AMELIE : undefined))] });
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => sandbox.reset());
+
+  const post = async (operationName: string, variables: Record<string, unknown>, key?: string) => {
+    const response = await fetch(`${sandbox.url}/kolm`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer amelie', ...(key ? { 'Idempotency-Key': key } : {}) },
+      body: JSON.stringify({ operationName, query: `${operationName === OP.initContributionForm ? 'query' : 'mutation'} Q { x }`, variables }),
+    });
+    return (await response.json()) as { data?: Record<string, unknown> };
+  };
+  const balance = async (id: string) => ((await post('getAccountDetails', { params: { id } })).data?.accountById as { balance?: number; cashBalance?: number }) ?? {};
+  const submit = async (processId: string, stepId: string, values: Record<string, unknown>, key = `${Math.random()}`) =>
+    (await post(OP.submitContribution, { input: { processId, stepId, processScenarioId: 'rrspQuickContribution', formName: 'fundsTransactionsForms', values } }, key)).data?.processQuickContribution as Answer;
+
+  it('takes the instructions again after an edit from the review, and makes the contribution once', async () => {
+    const started = (await post(OP.initContributionForm, { contributionFormRequestInput: { processScenarioId: 'rrspQuickContribution', formName: 'fundsTransactionsForms', lang: 'en', channel: 'mobile' } })).data?.quickContributionForm as Answer;
+    const id = started.processId ?? '';
+    const instructions = { accountKey: 'acc-chq-31', accountContribution: 'VDR-RRSP-8', amount: 150, paymentFrequency: 'ONCE', paymentDate: '' };
+    expect((await submit(id, 'RRSP_QUICK_CONTRIBUTION', instructions)).stepId).toBe('RRSP_QUICK_SUMMARY');
+    // The client edits the amount from the review: the bank goes back to the instructions.
+    const edited = await submit(id, 'RRSP_QUICK_CONTRIBUTION', { ...instructions, amount: 200 });
+    expect(edited).toMatchObject({ stepId: 'RRSP_QUICK_SUMMARY', errors: null });
+
+    const before = (await balance('acc-chq-31')).balance ?? 0;
+    const done = await submit(id, 'RRSP_QUICK_SUMMARY', { ...instructions, amount: 200 }, 'K-1');
+    expect(done.stepId).toBe('RRSP_QUICK_CONFIRMATION');
+    // The same key replays; a made contribution takes no edit.
+    expect((await submit(id, 'RRSP_QUICK_SUMMARY', { ...instructions, amount: 200 }, 'K-1')).stepId).toBe('RRSP_QUICK_CONFIRMATION');
+    expect((await submit(id, 'RRSP_QUICK_CONTRIBUTION', instructions)).errors?.[0]?.code).toBe('STEP_ALREADY_SUBMITTED');
+    expect((await balance('acc-chq-31')).balance).toBeCloseTo(before - 200, 2);
+  });
+});

@@ -1,0 +1,121 @@
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ReactNode, useEffect, useRef } from 'react';
+
+import { defaultScreenOptions, stackCardStyle } from '@velmora/design-system';
+import { isUnknownOutcome, STEP_ID_CONFIRMATION, STEP_ID_SUMMARY } from '@velmora/investments';
+import { useIntl } from '@velmora/service-toolkit';
+import { TaggingForm } from '@velmora/telemetry';
+
+import { openRoute } from '../../funds/stackNavigation';
+import { HeaderCancelButton, LoadingScreenWithInstructions } from '../../shared/components';
+import { formatMessage, instructionFormatMessage, recurrenceFormatMessage, summaryFormatMessage } from '../../shared/contributeMessages';
+import { accountSelectionFormatMessage, loadingScreenWithInstructionsMessages as L } from '../../shared/messages';
+import { savingsLoadingMessages } from '../../shared/savingsLoading';
+import { contributeTaggingProps } from '../../shared/savingsTagging';
+import { isRefusal } from '../withdraw/useWithdrawFormEngine';
+import { getScreenName, RouteName } from './domain';
+import { AccountSelectionScreen } from './screens/AccountSelectionScreen';
+import { ConfirmationScreen } from './screens/ConfirmationScreen';
+import { ContributionTypeScreen } from './screens/ContributionTypeScreen';
+import { ErrorScreen } from './screens/ErrorScreen';
+import { GicComingSoonScreen } from './screens/GicComingSoonScreen';
+import { InstructionsScreen } from './screens/InstructionsScreen';
+import { ContributeRecurrenceOptionsScreen } from './screens/RecurrenceOptionsScreen';
+import { RecurrenceScreen } from './screens/RecurrenceScreen';
+import { StatusUnknownScreen } from './screens/StatusUnknownScreen';
+import { SummaryScreen } from './screens/SummaryScreen';
+import { type LastSubmit, LastSubmitContext, useContributeFormEngine } from './useContributeFormEngine';
+
+const Stack = createStackNavigator();
+const STATUS_UNKNOWN_ROUTE = 'StatusUnknownScreen';
+// On a tablet the steps are a column at a readable width.
+const readable = { width: '100%', maxWidth: 720, alignSelf: 'center' } as const;
+const screenOptions: StackNavigationOptions = { ...(defaultScreenOptions() as StackNavigationOptions), cardStyle: stackCardStyle(readable) };
+const endScreen: StackNavigationOptions = { headerShown: false, gestureEnabled: false, cardStyle: stackCardStyle(readable) };
+const withCancel = (title: () => string) => (): StackNavigationOptions => ({ title: title(), headerRight: () => <HeaderCancelButton /> });
+const titles = {
+  type: () => ({ title: formatMessage('contributeProduct') }),
+  options: () => ({ title: formatMessage('tdwProductName') }),
+  instructions: withCancel(() => instructionFormatMessage('instructionHeader')),
+  recurrence: withCancel(() => recurrenceFormatMessage('header')),
+  account: () => ({ title: accountSelectionFormatMessage('accountSelectionHeader') }),
+  summary: withCancel(() => summaryFormatMessage('title')),
+};
+
+export type ContributeScreenSet = 'error' | 'statusUnknown' | 'confirmation' | 'steps';
+
+type EngineView = { error?: unknown; loading?: boolean; stepId?: string; answer?: { meta: { stepId?: unknown }; error?: unknown } };
+
+/** Which screens the stack holds, from the engine's state. */
+export function contributeScreenSet(engine: EngineView, sentStepId?: string): ContributeScreenSet {
+  const atSummary = engine.stepId !== undefined && STEP_ID_SUMMARY.includes(engine.stepId);
+  if (engine.error !== undefined && atSummary && sentStepId === engine.stepId && isUnknownOutcome(engine.error)) return 'statusUnknown';
+  if (engine.error !== undefined) return 'error';
+  if (atSummary && isRefusal(engine.answer, engine.stepId ?? '')) return 'error';
+  if (engine.stepId !== undefined && STEP_ID_CONFIRMATION.includes(engine.stepId)) return 'confirmation';
+  return 'steps';
+}
+
+
+/** Brings the screen of each answered step to the front. */
+function StepGate({ navigation, children, set }: { navigation: NavigationProp<ParamListBase>; children: ReactNode; set: ContributeScreenSet }) {
+  const { stepId, loading } = useContributeFormEngine();
+  const latest = useRef(navigation);
+  latest.current = navigation;
+  useEffect(() => {
+    if (loading || set !== 'steps') return;
+    const route = getScreenName(stepId);
+    if (route) openRoute(latest.current, route);
+  }, [stepId, loading, set]);
+  return <>{children}</>;
+}
+
+type Props = { accountKey: string; investmentProductType?: string; accountTransactionType: string };
+
+/** The contribution's steps: the client's first choices, then the bank's form engine. */
+export function VDRContributeNavigator(props: Props) {
+  useIntl();
+  const lastSubmit = useRef<LastSubmit['current']>(undefined);
+  return (
+    <LastSubmitContext.Provider value={lastSubmit}>
+      <Steps {...props} />
+    </LastSubmitContext.Provider>
+  );
+}
+
+function Steps({ accountKey, investmentProductType, accountTransactionType }: Props) {
+  const engine = useContributeFormEngine();
+  const { reset } = engine;
+  useEffect(() => () => {
+    reset();
+  }, [reset]);
+  const shownSet = useRef<ContributeScreenSet>('steps');
+  const found = contributeScreenSet(engine, engine.lastSubmit.current?.stepId);
+  // While "Check again" is under way the status-unknown screen stays.
+  const set = engine.loading && shownSet.current === 'statusUnknown' ? 'statusUnknown' : found;
+  shownSet.current = set;
+  const contributionType = engine.values.productNameParameter ? 'GIC' : 'RVT';
+  return (
+    <LoadingScreenWithInstructions isLoading={engine.loading} title={L('headerTransaction')} messages={savingsLoadingMessages()} instructions={[L('BannerInstruction1'), L('BannerInstruction2')]}>
+      <TaggingForm {...contributeTaggingProps}>
+        <Stack.Navigator screenOptions={screenOptions} layout={({ navigation, children }) => <StepGate navigation={navigation as never} set={set}>{children}</StepGate>}>
+          {set === 'error' ? <Stack.Screen name={RouteName.ErrorScreen} component={ErrorScreen} options={endScreen} initialParams={{ contributionType }} /> : null}
+          {set === 'statusUnknown' ? <Stack.Screen name={STATUS_UNKNOWN_ROUTE} component={StatusUnknownScreen} options={endScreen} /> : null}
+          {set === 'confirmation' ? <Stack.Screen name={RouteName.ConfirmationScreen} component={ConfirmationScreen} options={endScreen} /> : null}
+          {set === 'steps' ? (
+            <>
+              <Stack.Screen name={RouteName.ContributionTypeScreen} component={ContributionTypeScreen} options={titles.type} initialParams={{ accountKey, accountTransactionType, investmentProductType }} />
+              <Stack.Screen name={RouteName.ContributeRecurrenceOptionsScreen} component={ContributeRecurrenceOptionsScreen} options={titles.options} />
+              <Stack.Screen name={RouteName.GicFeaturedProductsScreen} component={GicComingSoonScreen} options={titles.type} />
+              <Stack.Screen name={RouteName.InstructionScreen} component={InstructionsScreen} options={titles.instructions} />
+              <Stack.Screen name={RouteName.RecurrenceScreen} component={RecurrenceScreen} options={titles.recurrence} />
+              <Stack.Screen name={RouteName.AccountSelectionScreen} component={AccountSelectionScreen} options={titles.account} />
+              <Stack.Screen name={RouteName.SummaryScreen} component={SummaryScreen} options={titles.summary} />
+            </>
+          ) : null}
+        </Stack.Navigator>
+      </TaggingForm>
+    </LoadingScreenWithInstructions>
+  );
+}

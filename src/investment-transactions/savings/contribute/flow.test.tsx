@@ -1,0 +1,92 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+
+import type { ContributePreValidation } from './useContributePreValidation';
+import { VDRContributeRoot } from './VDRContributeRoot';
+
+let mockValidation: ContributePreValidation = { loading: true, error: false };
+let mockScenario: string | undefined = 'tfsaQuickContribution';
+const mockShown: { steps?: string; checks?: string } = {};
+jest.mock('./useContributePreValidation', () => ({ useContributePreValidation: () => mockValidation }));
+jest.mock('./selectors', () => ({ getTransactionType: () => () => mockScenario }));
+jest.mock('@velmora/framework', () => ({ ...jest.requireActual<object>('@velmora/framework'), useAppSelector: (select: (state: unknown) => unknown) => select({}) }));
+jest.mock('./VDRContributeNavigator', () => {
+  const { Text } = jest.requireActual<{ Text: ComponentType<{ testID?: string; children?: ReactNode }> }>('react-native');
+  return {
+    VDRContributeNavigator: ({ accountTransactionType }: { accountTransactionType: string }) => {
+      mockShown.steps = accountTransactionType;
+      return <Text testID="steps">steps</Text>;
+    },
+  };
+});
+jest.mock('./PreValidationNavigator', () => {
+  const { Text } = jest.requireActual<{ Text: ComponentType<{ testID?: string; children?: ReactNode }> }>('react-native');
+  return {
+    PreValidationNavigator: ({ accountTransactionType }: { accountTransactionType: string }) => {
+      mockShown.checks = accountTransactionType;
+      return <Text testID="checks">checks</Text>;
+    },
+  };
+});
+jest.mock('../../shared/screens', () => {
+  const { Text } = jest.requireActual<{ Text: ComponentType<{ testID?: string; children?: ReactNode }> }>('react-native');
+  return { GenericError: () => <Text testID="error">error</Text> };
+});
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual<object>('@react-navigation/native'), useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }) }));
+
+const passed: ContributePreValidation = { loading: false, error: false, isDisabled: false, checksPassed: true, checks: { hasInvalidRelationship: false, hasUnsupportedCurrency: false, noEligibleDeposits: false } };
+const failing: ContributePreValidation = { ...passed, checksPassed: false, checks: { hasInvalidRelationship: false, hasUnsupportedCurrency: true, noEligibleDeposits: false } };
+
+const shown = () => ['steps', 'checks', 'error'].filter((id) => screen.queryByTestId(id) !== null);
+const routeWith = (params?: Record<string, string>) => ({ key: 'VDRContribute-1', name: 'VDRContribute', params });
+
+describe('the contribution’s entry', () => {
+  beforeEach(() => {
+    mockScenario = 'tfsaQuickContribution';
+    delete mockShown.steps;
+    delete mockShown.checks;
+  });
+
+  it.each([
+    ['reload', { loading: true, error: false }],
+    ['fail', { loading: false, error: true }],
+    ['come back failing a check', failing],
+  ] as const)('keeps its steps once shown when the accounts %s', (_case, later) => {
+    const route = routeWith({ accountKey: 'VDR-1' });
+    mockValidation = { loading: true, error: false };
+    const view = render(<VDRContributeRoot route={route} />);
+    expect(shown()).toEqual([]);
+    mockValidation = failing;
+    view.rerender(<VDRContributeRoot route={route} />);
+    expect(shown()).toEqual(['checks']);
+    mockValidation = passed;
+    view.rerender(<VDRContributeRoot route={route} />);
+    expect(shown()).toEqual(['steps']);
+    mockValidation = later;
+    view.rerender(<VDRContributeRoot route={route} />);
+    expect(shown()).toEqual(['steps']);
+  });
+
+  it.each([
+    ['the account’s plan', { accountKey: 'VDR-1' }, 'tfsaQuickContribution', 'tfsaQuickContribution'],
+    ['a known scenario of the route over the plan’s', { accountKey: 'VDR-1', transactionType: 'rrspQuickContribution' }, 'tfsaQuickContribution', 'rrspQuickContribution'],
+    ['an unknown scenario of the route, which counts as absent', { accountKey: 'VDR-1', transactionType: 'gic-order' }, 'tfsaQuickContribution', 'tfsaQuickContribution'],
+    ['the RRSP link without an account', { transactionType: 'rrspQuickContribution' }, undefined, 'rrspQuickContribution'],
+  ])('starts with %s', (_case, params, scenario, expected) => {
+    mockScenario = scenario;
+    mockValidation = passed;
+    render(<VDRContributeRoot route={routeWith(params)} />);
+    expect(mockShown.steps).toBe(expected);
+  });
+
+  it.each([
+    ['a product outside the four plans and no route scenario', { accountKey: 'VDR-1' }, passed],
+    ['an unknown route scenario alone', { transactionType: 'gicQuickContribution' }, passed],
+    ['checks that cannot be made', { accountKey: 'VDR-1' }, { loading: false, error: true }],
+  ] as const)('shows the generic error for %s', (_case, params, validation) => {
+    mockScenario = undefined;
+    mockValidation = validation;
+    render(<VDRContributeRoot route={routeWith(params)} />);
+    expect(shown()).toEqual(['error']);
+  });
+});

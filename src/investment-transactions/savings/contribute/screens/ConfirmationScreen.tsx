@@ -1,0 +1,104 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { AccountRow, Confirmation, makeStyles, ReadableWidth, Screen, Separator, Spacing, Text } from '@velmora/design-system';
+import { useAppSelector, useBackButton } from '@velmora/framework';
+import { useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
+
+import { RecurringSection } from '../../../funds/recurrence';
+import { accountRowLabel, ConfirmationFooter, useCloseFlow } from '../../../shared/components';
+import { confirmationFormatMessage as M, formatMessage } from '../../../shared/contributeMessages';
+import { getFrequencyType, mapProductCodeToAccountType } from '../../../shared/functions';
+import { ProductSection } from '../../../shared/savingsSections';
+import { contributeStateTaggingProps } from '../../../shared/savingsTagging';
+import { InformationAlert } from '../../../shared/screens';
+import { getContributionType, getSelectedGicProduct } from '../selectors';
+import { useContributeFormEngine } from '../useContributeFormEngine';
+import { type ShownAccount, useContributionAccounts } from './contributionAccounts';
+import { useRefreshAfterContribution } from './refreshAccounts';
+import { startDateOf } from './SummaryScreen';
+
+const BASE = 'VDR.Contribute.Confirmation';
+
+const useStyles = makeStyles(({ colors }) => ({
+  content: { flexGrow: 1, padding: Spacing.large },
+  message: { alignItems: 'center', marginBottom: Spacing.large },
+  messageText: { textAlign: 'center', color: colors.grey800_grey100 },
+  email: { fontWeight: '700', textAlign: 'center', color: colors.grey800_grey100 },
+  row: { marginTop: Spacing.small },
+  info: { marginTop: Spacing.medium },
+}));
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const asName = (name: unknown) => (typeof name === 'string' ? { en: name, fr: name } : (name as { en: string; fr: string } | undefined));
+const rowOf = (account: ShownAccount | undefined) => ({ accountNumber: account?.formattedAccountNumber ?? '', productName: asName(account?.productName), nickname: account?.nickname });
+
+export function ConfirmationMessage({ message, email }: { message: string; email: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.message}>
+      <Text style={styles.messageText}>{message}</Text>
+      <Text testID={`${BASE}.email`} style={styles.email}>
+        {email}
+      </Text>
+    </View>
+  );
+}
+
+/** The contribution is made; leaving this screen, by any way, reads both accounts again. */
+export function ConfirmationScreen() {
+  useIntl();
+  const styles = useStyles();
+  const navigation = useNavigation();
+  const { values, reset } = useContributeFormEngine();
+  const { fromAccount, toAccount } = useContributionAccounts(values);
+  const gic = useAppSelector(getSelectedGicProduct)();
+  const flowSelection = useAppSelector(getContributionType)();
+  const accountType = toAccount?.productCode ? mapProductCodeToAccountType(toAccount.productCode) : '';
+  const accountKey = text(values.accountKey);
+  const accountContribution = text(values.accountContribution);
+  const refresh = useRefreshAfterContribution();
+  useEffect(() => navigation.addListener('beforeRemove', () => refresh(accountKey, accountContribution)), [navigation, accountKey, accountContribution, refresh]);
+  const close = useCloseFlow();
+  useBackButton(close);
+  const another = () => {
+    refresh(accountKey, accountContribution);
+    reset();
+  };
+  const from = rowOf(fromAccount);
+  const to = rowOf(toAccount);
+  return (
+    <TaggingStep
+      {...contributeStateTaggingProps.Confirmation}
+      interaction={`Confirmation: You have contributed to ${flowSelection} in a ${accountType}`}
+      flowSelection={flowSelection}
+      flowId={`${accountType}ContributionFlow`}
+      productName={accountType}
+      referenceId={text(values.referenceId)}
+    >
+      <TrackState stepType="last">
+        <Screen
+          safeArea="screen"
+          testID={`${BASE}.screen`}
+          contentContainerStyle={styles.content}
+          footer={<ConfirmationFooter testID={BASE} secondaryTitle={M('another')} onPressSecondary={another} onClose={close} />}
+        >
+          <ReadableWidth>
+            <Confirmation testID={`${BASE}.confirmation`} confirmationNumber={M('confirmationNumber', { confirmationNumber: text(values.referenceId) })}>
+              {M('title', { amount: typeof values.amount === 'number' ? values.amount : 0 })}
+            </Confirmation>
+            <ConfirmationMessage message={M('message')} email={text(values.email)} />
+            <Separator />
+            <ProductSection testID={BASE} title={formatMessage('contributeProduct')} name={gic?.title ?? (text(values.productName) || formatMessage('tdwProductName'))} note={gic?.description} />
+            <AccountRow testID={`${BASE}.fromAccount`} style={styles.row} title={M('fromAccount')} accessibilityAccountTitle={M('fromAccount')} {...from} accessibilityLabel={[M('fromAccount'), accountRowLabel(from)].join(', ')} />
+            <AccountRow testID={`${BASE}.toAccount`} style={styles.row} title={M('toAccount')} accessibilityAccountTitle={M('toAccount')} {...to} accessibilityLabel={[M('toAccount'), accountRowLabel(to)].join(', ')} />
+            <RecurringSection testID={`${BASE}.recurringSection`} frequency={getFrequencyType(text(values.paymentFrequency))} startDate={startDateOf(values.paymentDate)} editable={false} />
+            <InformationAlert testID={BASE} type="information" style={styles.info} />
+          </ReadableWidth>
+        </Screen>
+      </TrackState>
+    </TaggingStep>
+  );
+}

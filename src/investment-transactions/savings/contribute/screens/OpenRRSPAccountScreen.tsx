@@ -1,0 +1,37 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+
+import { EmptyState, EmptyStateText, EmptyStateTitle, Footer, PrimaryButton, ReadableWidth, Screen, SvgAccountColor } from '@velmora/design-system';
+import { useIntl } from '@velmora/service-toolkit';
+
+import { openingRRSPAccountFormatMessage as M } from '../../../shared/contributeMessages';
+
+const ID = 'quickContribution.retailAccountOpening';
+const INVESTMENT_OPENING = 'investment';
+
+/** A client without an RRSP is offered to open one; the opening takes the flow's place. */
+export function OpenRRSPAccountScreen() {
+  useIntl();
+  const navigation = useNavigation();
+  return (
+    <Screen
+      safeArea="screen"
+      testID={ID}
+      footer={
+        <Footer>
+          <PrimaryButton testID={`${ID}.openAccount`} onPress={() => navigation.dispatch(StackActions.replace(INVESTMENT_OPENING))}>
+            {M('openAccount')}
+          </PrimaryButton>
+        </Footer>
+      }
+    >
+      <ReadableWidth>
+        <EmptyState icon={SvgAccountColor}>
+          <EmptyStateTitle testID={`${ID}.title`} accessibilityRole="header">
+            {M('openAccount')}
+          </EmptyStateTitle>
+          <EmptyStateText testID={`${ID}.text`}>{M('needToMakeTransaction')}</EmptyStateText>
+        </EmptyState>
+      </ReadableWidth>
+    </Screen>
+  );
+}

@@ -276,9 +276,10 @@ describe('withdrawing from a bank investment account', () => {
     await page.getByTestId(`${I}.accountSection.row`).click();
     expect(await page.locator('[data-testid="VDR.FundTransactions.AccountSelection.list.0"]').textContent()).toContain(t.cash);
 
+    // The chequing-account opening (with "rao.enabled" on, its prompt), in place of the withdrawal.
+    await app.control('/__sandbox/flags', { 'rao.enabled': true });
     const other = await openSummary(app, language, NO_BANK);
     await openWithdrawal(other, '5311001');
-    // The chequing-account opening (with "rao.enabled" on, its prompt), in place of the withdrawal.
     await other.getByTestId('accountSummary.chequeAccountOpening').waitFor();
   });
 

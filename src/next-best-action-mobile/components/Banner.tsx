@@ -9,6 +9,8 @@ import { useSubmitStatus } from '../services/screenFunctions';
 
 const useStyles = makeStyles(({ colors }) => ({
   spinner: { marginVertical: Spacing.normal },
+  // On a screen's card group, the group spaces its cards: the banner adds no margin of its own above or below.
+  single: { marginVertical: 0 },
   // The card's tint leaves too little contrast for the confirmation's own colour: its title reads as body text.
   title: { color: colors.black_white },
 }));
@@ -58,6 +60,7 @@ export function Banner({ channelContext, id, code, content, expectNextStep, isEx
 
 /** The first offer of a list as a banner, or nothing. */
 export function NextBestAction({ actions, style }: { actions: readonly BannerEntity[]; style?: StyleProp<ViewStyle> }) {
+  const styles = useStyles();
   const first = actions[0];
-  return first ? <Banner {...first} style={style} /> : null;
+  return first ? <Banner {...first} style={[styles.single, style]} /> : null;
 }

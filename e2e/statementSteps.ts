@@ -40,12 +40,16 @@ export async function backToTabs(page: Page): Promise<void> {
 export async function openTaxSlipsFromAccount(page: Page): Promise<void> {
   const more = page.getByTestId('investmentVDR.actions.more');
   const direct = page.getByTestId('investmentVDR.actions.taxSlips');
+  // Back from the tax slips returns to the actions sheet that opened them, still open over the account.
+  const fromSheet = page.getByTestId('investmentVLM.secondaryActions.taxSlips');
   await more.or(direct).first().waitFor();
-  if (await direct.isVisible()) {
+  if (await fromSheet.isVisible()) {
+    await fromSheet.click();
+  } else if (await direct.isVisible()) {
     await direct.click();
   } else {
     await more.click();
-    await page.getByTestId('investmentVLM.secondaryActions.taxSlips').click();
+    await fromSheet.click();
   }
 }
 

@@ -2,14 +2,14 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../themes/ThemeProvider';
 import { type IconSizeName, resolveIconSize } from '../tokens/designTokens';
-import { type DrawingLength, type IconDrawing, isInterfaceIcon } from './drawing';
+import { type DrawingLength, type IconDrawing, isInterfaceIcon, PRODUCT_CATEGORY } from './drawing';
 
 export type IconSizeValue = IconSizeName | number;
 
 export type IconProps = {
   svg: IconDrawing;
   size?: IconSizeValue;
-  /** A tint; without it interface icons take the text colour and pictures keep their own colours. */
+  /** A tint; without it interface icons and single-colour product glyphs take the text colour, and pictures keep their own colours. */
   color?: string;
   width?: DrawingLength;
   height?: DrawingLength;
@@ -26,7 +26,8 @@ export function Icon({ svg: Drawing, size = 'medium', color, width, height, pres
   const edge = resolveIconSize(size);
   const w = width ?? edge;
   const h = height ?? edge;
-  const tint = color ?? (isInterfaceIcon(Drawing) ? colors.black_white : undefined);
+  // Product glyphs are drawn in one colour too: left untinted they stay black on the dark scheme.
+  const tint = color ?? (isInterfaceIcon(Drawing) || Drawing.category === PRODUCT_CATEGORY ? colors.black_white : undefined);
   return (
     <View
       testID={testID}

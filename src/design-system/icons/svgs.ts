@@ -7,10 +7,10 @@ import {
 } from './brandPictures';
 import { interfaceIcons } from './interfaceIcons';
 import { statusPictures } from './pictures';
+import { SvgAccountMcColor } from './pictures/SvgAccountMcColor';
 import { SvgInteracLogoEn } from './pictures/SvgInteracLogoEn';
 import { SvgInteracLogoFr } from './pictures/SvgInteracLogoFr';
 import { SvgMaintenanceColor } from './pictures/SvgMaintenanceColor';
-import { SvgMastercardColor } from './pictures/SvgMastercardColor';
 import { SvgVdrColor } from './pictures/SvgVdrColor';
 
 /**
@@ -29,7 +29,7 @@ export const Svgs = {
   SvgBankLogoFrInverseColor,
   SvgInteracLogoEn,
   SvgInteracLogoFr,
-  SvgMastercardColor,
+  SvgAccountMcColor,
 };
 
 export type SvgName = keyof typeof Svgs;

@@ -90,7 +90,7 @@ export function AcceleratePaymentOptionsScreen({ navigation, route }: Props) {
     })();
   };
 
-  const banner = !validSource ? (
+  const renderBanner = () => (!validSource ? (
     <Alert testID={`${ID}.warning`} type="warning" style={styles.alert}>
       {messages.formatMessage('externalInstitutionAlert')}
     </Alert>
@@ -105,7 +105,7 @@ export function AcceleratePaymentOptionsScreen({ navigation, route }: Props) {
     >
       {messages.formatMessage('additionalPaymentsAlertDescription')}
     </Alert>
-  ) : null;
+  ) : null);
 
   return (
     <TaggingStep ucsId={accountScreensTagging.UCS_IDs.AcceleratePayment} stepName="AcceleratePaymentOptionScreen">
@@ -125,7 +125,7 @@ export function AcceleratePaymentOptionsScreen({ navigation, route }: Props) {
             {formatGlobalMessage('formError')}
           </Alert>
         ) : null}
-        {banner}
+        {renderBanner()}
         <RowGroup>
           <RadioRow testID={`${ID}.choices.anticipate`} multiline checked={paymentOption === PaymentOption.ANTICIPATED} invalid={invalid} onPress={() => choose(PaymentOption.ANTICIPATED)}>
             <OptionContent

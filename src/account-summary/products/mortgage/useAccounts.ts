@@ -13,12 +13,12 @@ export function useAccounts() {
   const accountsState = useAppSelector(accountSelectors.getAccounts);
   const byFilter = useAppSelector(accountSelectors.getAccountsByFilter);
   const eligibleAccounts = useMemo(() => byFilter(isEligiblePaymentAccount), [byFilter]);
-  const refresh = useCallback(() => dispatch(accountActions.getAccounts()), [dispatch]);
+  const loadAccountsAndProductProfile = useCallback(() => dispatch(accountActions.getAccounts()), [dispatch]);
   return {
     eligibleAccounts,
     failed: accountsState.error,
     accountsState,
     isLoading: !accountsState.initialized || accountsState.loading,
-    refresh,
+    refresh: loadAccountsAndProductProfile,
   };
 }

@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import type { Account } from '@velmora/accounts';
-import { Alert, makeStyles, Screen, Separator, Spacing, SvgMastercardColor, TouchableAccountRow } from '@velmora/design-system';
+import { Alert, makeStyles, Screen, Separator, Spacing, SvgAccountMcColor, TouchableAccountRow } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackingTimer, TrackState } from '@velmora/telemetry';
 
@@ -94,7 +94,7 @@ export function AccountsScreen({ navigation, route }: Props) {
             productName={item.productName}
             nickname={item.nickname}
             balance={item.balance}
-            icon={item.type === 'CREDIT_CARD' ? SvgMastercardColor : undefined}
+            icon={item.type === 'CREDIT_CARD' ? SvgAccountMcColor : undefined}
             selected={item.key === chosen}
             onPress={() => setAccount(item)}
           />

@@ -12,7 +12,7 @@ import {
   RowGroup,
   Screen,
   Spacing,
-  SvgMastercardColor,
+  SvgAccountMcColor,
   Text,
   TransactionRow,
 } from '@velmora/design-system';
@@ -98,7 +98,7 @@ export function ConfirmationScreen({ navigation, route }: Props) {
               accountNumber={card?.accountNumber}
               productName={card?.productName}
               accountType={cardLook(card?.type)}
-              icon={SvgMastercardColor}
+              icon={SvgAccountMcColor}
               // The bank's own sign, as the card's screen shows it: an amount owed, or a credit below zero.
               balance={[{ value: result?.sourceAccountBalance ?? 0, locale: getCurrencyLocale(card?.currency, locale) }]}
             />

@@ -16,7 +16,7 @@ import {
   RowGroup,
   Screen,
   Spacing,
-  SvgMastercardColor,
+  SvgAccountMcColor,
   Text,
   Title,
   TransactionDetails,
@@ -98,7 +98,7 @@ export function PayWithPointsScreen({ route }: Props) {
             </Alert>
           ) : null}
           <Row>
-            <Account accountNumber={card?.accountNumber} productName={card?.productName} accountType={cardLook(card?.type)} icon={SvgMastercardColor} />
+            <Account accountNumber={card?.accountNumber} productName={card?.productName} accountType={cardLook(card?.type)} icon={SvgAccountMcColor} />
           </Row>
           <Row>
             <TransactionDetails

@@ -17,7 +17,7 @@ import {
   Screen,
   Spacing,
   SummaryCard,
-  SvgMastercardColor,
+  SvgAccountMcColor,
   Text,
   ValidationError,
   VerticalSpace,
@@ -161,7 +161,7 @@ export function SummaryScreen({ navigation, route }: Props) {
                   accountNumber={card?.accountNumber}
                   productName={card?.productName}
                   accountType={cardLook(card?.type)}
-                  icon={SvgMastercardColor}
+                  icon={SvgAccountMcColor}
                 />
                 <Row
                   testID={`${ID}.amount`}

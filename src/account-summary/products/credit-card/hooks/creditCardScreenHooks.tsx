@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 
 import type { Account, AccountDetails } from '@velmora/accounts';
-import { AccountNavHeader, resolveLocalizedName, SvgMastercardColor } from '@velmora/design-system';
+import { AccountNavHeader, resolveLocalizedName, SvgAccountMcColor } from '@velmora/design-system';
 import { useFlag } from '@velmora/framework';
 import { trackAction } from '@velmora/telemetry';
 
@@ -23,7 +23,7 @@ export function useCreditCardNavigationOptions(navigation: NavigationProp<ParamL
         ? () => (
             <AccountNavHeader
               testID="creditCard.navHeader"
-              icon={SvgMastercardColor}
+              icon={SvgAccountMcColor}
               accountType="creditCard"
               nickname={account.nickname}
               productName={resolveLocalizedName(account.productName)}

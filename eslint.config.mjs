@@ -24,6 +24,15 @@ const boundaryZones = packages.flatMap((target) =>
     })),
 );
 
+// Product code stands alone: benchmark pages, browser tests and scripts import it, never the reverse.
+boundaryZones.push(
+  ...['bench', 'e2e', 'scripts'].map((tooling) => ({
+    target: './src',
+    from: `./${tooling}`,
+    message: `The app's code imports nothing from ${tooling}/: move what both need into src/.`,
+  })),
+);
+
 // Device facilities are reached only through src/platform.
 const deviceModules = [
   'expo-secure-store',

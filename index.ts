@@ -4,25 +4,25 @@
 if (process.env.EXPO_PUBLIC_GALLERY === '1') {
   require('./src/design-system/gallery/main');
 } else if (process.env.EXPO_PUBLIC_BENCH === 'store') {
-  require('./src/app/bench/storeDispatchBench');
+  require('./bench/pages/storeDispatchBenchMain');
 } else if (process.env.EXPO_PUBLIC_BENCH === 'graph') {
   // The balance graph's benchmark page, built by npm run bench only.
-  require('./src/account-summary/investment/performance/graphBenchMain');
+  require('./bench/pages/graphBenchMain');
 } else if (process.env.EXPO_PUBLIC_BENCH === 'billHistory') {
   // The payment history's benchmark page, built by npm run bench only.
-  require('./src/bills/pay-a-bill/bench/historyBenchMain');
+  require('./bench/pages/historyBenchMain');
 } else if (process.env.EXPO_PUBLIC_BENCH === 'billerSearch') {
   // The biller search's benchmark page, built by npm run bench only.
-  require('./src/payees/search/bench/billerSearchBenchMain');
+  require('./bench/pages/billerSearchBenchMain');
 } else if (process.env.EXPO_PUBLIC_BENCH === 'chatConversation') {
   // The chatbot conversation's benchmark page, built by npm run bench only.
-  require('./src/chatbot/bench/conversationBenchMain');
+  require('./bench/pages/conversationBenchMain');
 } else if (process.env.EXPO_PUBLIC_BENCH === 'taxForm') {
   // The tax form's benchmark page, built by npm run bench only.
   require('./bench/pages/taxFormBenchMain');
 } else if (process.env.EXPO_PUBLIC_BENCH === 'p2pIntl') {
   // The international sending store's benchmark page, built by npm run bench only.
-  require('./src/p2p-intl/bench/P2pIntlStoreBench');
+  require('./bench/pages/p2pIntlStoreBenchMain');
 } else if (process.env.EXPO_PUBLIC_BENCH === 'financialForm') {
   // The investor profile's financial page benchmark, built by npm run bench only.
   require('./bench/pages/financialFormBenchMain');

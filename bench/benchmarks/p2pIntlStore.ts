@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
 import { buildWeb } from '../../scripts/buildWeb';
-import type { P2pIntlStoreBenchWindow } from '../../src/p2p-intl/bench/P2pIntlStoreBench';
 import { type Benchmark, median, phonePage, serveDir } from '../harness';
+import type { P2pIntlStoreBenchWindow } from '../pages/p2pIntlStoreBenchMain';
 
 /** One dispatch through a store holding the four international services, against a bare Redux Toolkit store. */
 export const p2pIntlStoreBenchmark: Benchmark = {

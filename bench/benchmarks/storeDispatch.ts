@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
 import { buildWeb } from '../../scripts/buildWeb';
-import type { StoreBenchWindow } from '../../src/app/bench/storeDispatchBench';
 import { type Benchmark, median, phonePage, serveDir } from '../harness';
+import type { StoreBenchWindow } from '../pages/storeDispatchBenchMain';
 
 /** One dispatch through the store with every registered service, against a bare Redux Toolkit store. */
 export const storeDispatchBenchmark: Benchmark = {

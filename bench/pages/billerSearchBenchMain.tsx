@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { BillerSearchBench } from './BillerSearchBench';
+import { BillerSearchBench } from '../../src/payees/search/bench/BillerSearchBench';
 
 /** The entry of the biller search benchmark's build: "?kind=plain&billers=500". */
 const query = new URLSearchParams(window.location.search);

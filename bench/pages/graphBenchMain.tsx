@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { GraphBench } from './GraphBench';
+import { GraphBench } from '../../src/account-summary/investment/performance/GraphBench';
 
 /** The entry of the graph benchmark's build: "?kind=plain&points=1000". */
 const query = new URLSearchParams(window.location.search);

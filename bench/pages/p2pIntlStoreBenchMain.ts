@@ -6,7 +6,7 @@ import 'expo';
 import { bootstrap } from '@velmora/framework';
 import { p2pIntlServicesPackage } from '@velmora/p2p-intl-services';
 
-import { BENCH_STORE_CHECKS, measureStoreDispatch, shapeOf, type StoreDispatchRounds, type StoreShape } from '../../../bench/pages/storeDispatchRounds';
+import { BENCH_STORE_CHECKS, measureStoreDispatch, shapeOf, type StoreDispatchRounds, type StoreShape } from './storeDispatchRounds';
 
 export type P2pIntlStoreBenchWindow = { __p2pIntlStoreBench?: StoreDispatchRounds & { services: number; shape: StoreShape } };
 

@@ -6,8 +6,8 @@ import 'expo';
 
 import { bootstrap } from '@velmora/framework';
 
-import { BENCH_STORE_CHECKS, measureStoreDispatch, shapeOf, type StoreDispatchRounds, type StoreShape } from '../../../bench/pages/storeDispatchRounds';
-import { loadSessionFeatureList } from '../loadFeatureList';
+import { loadSessionFeatureList } from '../../src/app/loadFeatureList';
+import { BENCH_STORE_CHECKS, measureStoreDispatch, shapeOf, type StoreDispatchRounds, type StoreShape } from './storeDispatchRounds';
 
 export type StoreBenchWindow = { __storeBench?: StoreDispatchRounds & { services: number; shape: StoreShape } };
 

@@ -3,7 +3,7 @@ import 'expo';
 
 import { AppRegistry } from 'react-native';
 
-import { ConversationBench } from './ConversationBench';
+import { ConversationBench } from '../../src/chatbot/bench/ConversationBench';
 
 /** The entry of the conversation benchmark's build: "?messages=500". */
 const query = new URLSearchParams(window.location.search);

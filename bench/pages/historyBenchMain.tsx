@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { HistoryBench } from './HistoryBench';
+import { HistoryBench } from '../../src/bills/pay-a-bill/bench/HistoryBench';
 
 /** The entry of the history benchmark's build: "?kind=plain&payments=2000". */
 const query = new URLSearchParams(window.location.search);

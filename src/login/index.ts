@@ -58,6 +58,7 @@ export { usePathNavigation } from './navigation/usePathNavigation';
 export { RateMyApp } from './neighbours/RateMyApp';
 export { resetStateReducer } from './neighbours/resetStateReducer';
 export { useStartEnrollment } from './screens/enroll-factor/enrollmentHooks';
+export { useAppStateStatus } from './screens/maintenance/useAppState';
 export { loginServices } from './services';
 export { APP_SERVICE, type AppStateStatus } from './services/app/appActions';
 export { type AppServiceState } from './services/app/appSelectors';

@@ -6,13 +6,18 @@ import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { appActions } from '../../services/app/appActions';
 import { appSelectors } from '../../services/app/appSelectors';
 
-/** Whether the app is in the foreground, as the app service stores it; the phone's changes go to it. */
-export function useAppState(): boolean {
+/** The app state as the app service stores it ("active", "background", …); the phone's changes go to it. */
+export function useAppStateStatus(): string {
   const dispatch = useAppDispatch();
   const status = useAppSelector(appSelectors.getStatus);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => dispatch(appActions.nextAppStateStatus(next)));
     return () => subscription.remove();
   }, [dispatch]);
-  return status === 'active';
+  return status;
+}
+
+/** Whether the app is in the foreground, as the app service stores it. */
+export function useAppState(): boolean {
+  return useAppStateStatus() === 'active';
 }

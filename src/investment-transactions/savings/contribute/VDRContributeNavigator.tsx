@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 
 import { defaultScreenOptions, stackCardStyle } from '@velmora/design-system';
 import { isUnknownOutcome, STEP_ID_CONFIRMATION, STEP_ID_SUMMARY } from '@velmora/investments';
-import { useIntl } from '@velmora/service-toolkit';
+import { isNotSent, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 
 import { openRoute } from '../../funds/stackNavigation';
@@ -51,7 +51,8 @@ type EngineView = { error?: unknown; loading?: boolean; stepId?: string; answer?
 export function contributeScreenSet(engine: EngineView, sentStepId?: string): ContributeScreenSet {
   const atSummary = engine.stepId !== undefined && STEP_ID_SUMMARY.includes(engine.stepId);
   if (engine.error !== undefined && atSummary && sentStepId === engine.stepId && isUnknownOutcome(engine.error)) return 'statusUnknown';
-  if (engine.error !== undefined) return 'error';
+  // A step kept on the device while offline stays on its screen, saying nothing was sent.
+  if (engine.error !== undefined && !(engine.stepId !== undefined && isNotSent(engine.error))) return 'error';
   if (atSummary && isRefusal(engine.answer, engine.stepId ?? '')) return 'error';
   if (engine.stepId !== undefined && STEP_ID_CONFIRMATION.includes(engine.stepId)) return 'confirmation';
   return 'steps';

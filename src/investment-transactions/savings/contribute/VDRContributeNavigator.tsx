@@ -9,7 +9,14 @@ import { TaggingForm } from '@velmora/telemetry';
 
 import { openRoute } from '../../funds/stackNavigation';
 import { HeaderCancelButton, LoadingScreenWithInstructions } from '../../shared/components';
-import { formatMessage, instructionFormatMessage, recurrenceFormatMessage, summaryFormatMessage } from '../../shared/contributeMessages';
+import {
+  formatMessage,
+  gicInformationModalFormatMessage,
+  gicProductFiltersFormatMessage,
+  instructionFormatMessage,
+  recurrenceFormatMessage,
+  summaryFormatMessage,
+} from '../../shared/contributeMessages';
 import { accountSelectionFormatMessage, loadingScreenWithInstructionsMessages as L } from '../../shared/messages';
 import { savingsLoadingMessages } from '../../shared/savingsLoading';
 import { contributeTaggingProps } from '../../shared/savingsTagging';
@@ -19,7 +26,9 @@ import { AccountSelectionScreen } from './screens/AccountSelectionScreen';
 import { ConfirmationScreen } from './screens/ConfirmationScreen';
 import { ContributionTypeScreen } from './screens/ContributionTypeScreen';
 import { ErrorScreen } from './screens/ErrorScreen';
-import { GicComingSoonScreen } from './screens/GicComingSoonScreen';
+import { GicFeaturedProductsScreen } from './screens/gic/GicFeaturedProductsScreen';
+import { GicInformationModalScreen, GicProductFiltersModalScreen } from './screens/gic/GicModalScreens';
+import { GicProductSelectionScreen } from './screens/gic/GicProductSelectionScreen';
 import { InstructionsScreen } from './screens/InstructionsScreen';
 import { ContributeRecurrenceOptionsScreen } from './screens/RecurrenceOptionsScreen';
 import { RecurrenceScreen } from './screens/RecurrenceScreen';
@@ -41,6 +50,8 @@ const titles = {
   recurrence: withCancel(() => recurrenceFormatMessage('header')),
   account: () => ({ title: accountSelectionFormatMessage('accountSelectionHeader') }),
   summary: withCancel(() => summaryFormatMessage('title')),
+  gicInformation: (): StackNavigationOptions => ({ presentation: 'modal', title: gicInformationModalFormatMessage('title') }),
+  gicFilters: (): StackNavigationOptions => ({ presentation: 'modal', title: gicProductFiltersFormatMessage('title') }),
 };
 
 export type ContributeScreenSet = 'error' | 'statusUnknown' | 'confirmation' | 'steps';
@@ -108,7 +119,10 @@ function Steps({ accountKey, investmentProductType, accountTransactionType }: Pr
             <>
               <Stack.Screen name={RouteName.ContributionTypeScreen} component={ContributionTypeScreen} options={titles.type} initialParams={{ accountKey, accountTransactionType, investmentProductType }} />
               <Stack.Screen name={RouteName.ContributeRecurrenceOptionsScreen} component={ContributeRecurrenceOptionsScreen} options={titles.options} />
-              <Stack.Screen name={RouteName.GicFeaturedProductsScreen} component={GicComingSoonScreen} options={titles.type} />
+              <Stack.Screen name={RouteName.GicFeaturedProductsScreen} component={GicFeaturedProductsScreen} options={titles.type} initialParams={{ accountKey }} />
+              <Stack.Screen name={RouteName.GicProductSelectionScreen} component={GicProductSelectionScreen} options={titles.type} initialParams={{ accountKey, accountTransactionType }} />
+              <Stack.Screen name={RouteName.GicInformationModalScreen} component={GicInformationModalScreen} options={titles.gicInformation} initialParams={{ accountKey }} />
+              <Stack.Screen name={RouteName.GicProductFiltersModalScreen} component={GicProductFiltersModalScreen} options={titles.gicFilters} initialParams={{ accountKey }} />
               <Stack.Screen name={RouteName.InstructionScreen} component={InstructionsScreen} options={titles.instructions} />
               <Stack.Screen name={RouteName.RecurrenceScreen} component={RecurrenceScreen} options={titles.recurrence} />
               <Stack.Screen name={RouteName.AccountSelectionScreen} component={AccountSelectionScreen} options={titles.account} />

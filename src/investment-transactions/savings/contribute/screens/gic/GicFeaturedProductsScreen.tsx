@@ -58,7 +58,7 @@ export function GicFeaturedProductsScreenContent({ loading, error, gicFeaturedPr
             {M('title')}
           </Text>
           <Text style={styles.description}>{M('description')}</Text>
-          <IconTextButton testID={`${BASE}.moreInfo`} icon={SvgInfoFill} size="xsmall" style={styles.info} onPress={onPressMoreInfo}>
+          <IconTextButton testID={`${BASE}.moreInfo`} icon={SvgInfoFill} size="small" style={styles.info} onPress={onPressMoreInfo}>
             {M('button')}
           </IconTextButton>
         </View>

@@ -26,6 +26,7 @@ const useStyles = makeStyles(({ colors }) => ({
   info: { alignSelf: 'flex-start', marginTop: Spacing.small },
   tabs: { marginBottom: Spacing.normal },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.large, gap: Spacing.normal },
+  activeFilters: { backgroundColor: colors.blue050_darkBlue },
   emptyIcon: { backgroundColor: colors.grey075_grey925, color: colors.grey600_grey300 },
   emptyTitle: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: colors.grey800_grey100 },
   bottom: { height: Spacing.xxlarge },
@@ -52,14 +53,18 @@ export function GicProductSelectionScreenContent({ gicProductsSections, hasActiv
           <Text style={styles.title} accessibilityRole="header">
             {M('title')}
           </Text>
-          <IconTextButton testID={`${BASE}.moreInfo`} icon={SvgInfoFill} size="xsmall" style={styles.info} onPress={onPressMoreInfo}>
+          <IconTextButton testID={`${BASE}.moreInfo`} icon={SvgInfoFill} size="small" style={styles.info} onPress={onPressMoreInfo}>
             {M('button')}
           </IconTextButton>
         </View>
         <IconButton
           testID={`${BASE}.filters${hasActiveFilters ? '.active' : ''}`}
           svg={SvgFilter}
+          rounded
+          size="large"
+          // Filters in use fill the circle; otherwise it is outlined.
           appearance={hasActiveFilters ? 'primary' : 'outlined'}
+          roundedBackgroundColor={hasActiveFilters ? styles.activeFilters.backgroundColor : undefined}
           accessibilityLabel={M('filterIconAccessibilityLabel')}
           onPress={onPressFilters}
         />

@@ -9,6 +9,8 @@ import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
 const GATES = 'sarah.lemay@example.test';
+const NO_RRSP = 'ann.lee@example.test';
+const NO_SOURCE = 'karine.dufresne@example.test';
 
 const TYPE = 'VDR.Contribute.ContributionTypeScreen';
 const OPTIONS = 'VDR.Contribute.ContributeRecurency';
@@ -17,6 +19,10 @@ const R = 'VDR.Contribute.Recurrence';
 const S = 'VDR.Contribute.Summary';
 const C = 'VDR.Contribute.Confirmation';
 const LIST = 'VDR.AccountSelection.list';
+const F = 'VDR.Contribute.GicFeaturedProducts';
+const G = 'VDR.Contribute.GicProductSelection';
+const FILTERS = 'VDR.Contribute.GicProductFilters';
+const OPENING = 'quickContribution.retailAccountOpening';
 
 const T = {
   en: {
@@ -29,6 +35,18 @@ const T = {
     title: 'You contributed $150.00',
     recurringTitle: 'You contributed $200.00',
     unsupported: 'You must select an investment account in Canadian dollars',
+    featured: ['4.100%12 months - Simple interest', '4.250%18 months - Compound interest', '4.350%24 months - Compound interest', '3.950%36 months - Compound interest'],
+    gicName: 'Compound interest GIC',
+    gicNote: '24 months, Compound, 4.350%, Non-Redeemable',
+    gicConsent: 'buy this GIC in your TFSA',
+    pl96: 'documents of this non-redeemable GIC be written in French',
+    gicTitle: 'You contributed $1,000.00',
+    redeemable: 'Redeemable',
+    notSent: 'nothing was sent to the bank',
+    openRrsp: 'Open an RRSP',
+    unavailable: 'This feature is unavailable at the moment',
+    noSource: 'You do not have an eligible account for this type of transaction.',
+    chat: 'rrsp',
   },
   fr: {
     chequing: 'Compte chèques courant',
@@ -40,6 +58,18 @@ const T = {
     title: 'Vous avez cotisé 150,00 $',
     recurringTitle: 'Vous avez cotisé 200,00 $',
     unsupported: 'Vous devez sélectionner un compte de placement en dollars canadiens',
+    featured: ['4,100 %12 mois - Intérêt simple', '4,250 %18 mois - Intérêt composé', '4,350 %24 mois - Intérêt composé', '3,950 %36 mois - Intérêt composé'],
+    gicName: 'CPG à intérêt composé',
+    gicNote: '24 mois, composé, 4,350 %, Non rachetable',
+    gicConsent: 'acheter ce CPG dans votre CELI',
+    pl96: 'documents de ce CPG non encaissable soient rédigés en français',
+    gicTitle: 'Vous avez cotisé 1 000,00 $',
+    redeemable: 'Rachetable',
+    notSent: 'rien n’a été envoyé à la banque',
+    openRrsp: 'Ouvrir un REER',
+    unavailable: "Cette fonctionnalité n'est pas disponible pour le moment",
+    noSource: 'Vous ne détenez pas de compte admissible pour ce type de transaction.',
+    chat: 'reer',
   },
 } as const;
 
@@ -61,7 +91,25 @@ async function choose(page: Page, section: 'sourceAccount' | 'contributionAccoun
   await page.getByTestId(`${I}.screen`).waitFor();
 }
 
-type Logged = { idempotencyKey?: string; replayed?: boolean; variables?: { input?: { stepId?: string; values?: Record<string, unknown> }; params?: { id?: string } } };
+type Logged = {
+  idempotencyKey?: string;
+  replayed?: boolean;
+  variables?: { input?: { stepId?: string; values?: Record<string, unknown> }; params?: { id?: string }; contributionFormRequestInput?: Record<string, unknown> };
+};
+
+/** The test ids of the rows a locator finds whose id ends in a number: cards and rows, not their check marks. */
+const rowIds = async (page: Page, prefix: string) =>
+  (await page.locator(`[data-testid^="${prefix}"]`).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))).filter((id) => /\.\d+$/.test(id));
+
+/** From the summary, the assistant's link to the RRSP contribution. */
+async function followRrspLink(page: Page, words: string) {
+  await page.getByTestId('menu').click();
+  await page.getByTestId('accountSummary.helpActions.chatbot').click();
+  await page.getByTestId('chatbot.group0').waitFor({ timeout: 15_000 });
+  await page.getByTestId('chatbot.input').fill(words);
+  await page.getByTestId('chat.send').click();
+  await page.getByTestId('chatbot.group2.message0.links.0').click();
+}
 
 const submits = async (app: ReturnType<typeof useApp>, suffix: string) =>
   (await received<Logged>(app, OP.submitContribution)).filter((entry) => entry.variables?.input?.stepId?.endsWith(suffix));
@@ -199,6 +247,151 @@ describe('contributing to a bank investment account', () => {
     await app.checkAccessibility();
     await page.getByTestId('InvestmentAccounts.Warning.closeButton').click();
     await contribute(page).waitFor();
+    expect(await received(app, OP.initContributionForm)).toHaveLength(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) buys a featured GIC in a TFSA, with its description, the GIC consent and the language consent', async (language) => {
+    const t = T[language];
+    const page = await openSummary(app, language, INVESTOR);
+    await openContribution(page, t.tfsa);
+    await page.getByTestId(`${TYPE}-gicContributionCard.button`).click();
+    await page.getByTestId(`${F}.screen`).waitFor();
+    const cards = await rowIds(page, `${F}.product.`);
+    expect(await Promise.all(cards.map(async (id) => plain(await page.getByTestId(id).textContent())))).toEqual(t.featured);
+    await app.checkAccessibility();
+    await page.getByTestId(`${F}.moreInfo`).click();
+    await page.getByTestId('VDR.Contribute.GicInformation.screen').waitFor();
+    await app.checkAccessibility();
+    await page.goBack();
+
+    await page.getByTestId(`${F}.product.2`).click();
+    await page.getByTestId(`${I}.screen`).waitFor();
+    const started = (await received<Logged>(app, OP.initContributionForm)).at(-1)?.variables?.contributionFormRequestInput;
+    expect(started).toMatchObject({ processScenarioId: 'gicQuickContribution', orderType: 32, productNumber: '5510027', productTermUnit: 'MONTH', productTermValue: 24 });
+    expect(await page.getByTestId(`${I}.productSection.name`).textContent()).toBe(t.gicName);
+    await choose(page, 'sourceAccount', t.chequing);
+    await choose(page, 'contributionAccount', t.tfsa);
+    await amount(page).fill('1000');
+    await page.getByTestId(`${I}.continueButton`).click();
+
+    await page.getByTestId(S).waitFor();
+    expect(await page.getByTestId(`${S}.productSection`).textContent()).toContain(t.gicName);
+    expect(plain(await page.getByTestId(`${S}.productSection.note`).textContent())).toBe(t.gicNote);
+    expect(await page.getByTestId(`${S}.consentSection`).textContent()).toContain(t.gicConsent);
+    expect(await page.getByTestId(`${S}.pl96`).textContent()).toContain(t.pl96);
+    await app.checkAccessibility();
+    await page.getByTestId(`${S}.submit.confirmButton`).click();
+    await page.getByTestId(`${C}.screen`).waitFor();
+    expect(plain(await page.getByTestId(`${C}.confirmation.title`).textContent())).toContain(t.gicTitle);
+    await app.checkAccessibility();
+    await page.getByTestId(`${C}.close`).click();
+    await contribute(page).waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) finds a GIC in the catalogue by term and filter, and a filtered list still starts the form', async (language) => {
+    const t = T[language];
+    const page = await openSummary(app, language, INVESTOR);
+    await openContribution(page, t.tfsa);
+    await page.getByTestId(`${TYPE}-gicContributionCard.button`).click();
+    await page.getByTestId(`${F}.otherGicButton`).click();
+    await page.getByTestId(`${G}.screen`).waitFor();
+    // The catalogue's products by term, shortest first; the one without a name is in no section.
+    expect(await rowIds(page, `${G}.product.`)).toEqual([`${G}.product.1`, `${G}.product.3`, `${G}.product.4`, `${G}.product.5`]);
+    await app.checkAccessibility();
+    await page.getByTestId(`${G}.tabs.1`).click();
+    await page.getByTestId(`${G}.product.6`).waitFor();
+    // Grouped by product: the compound GICs of 24 and 36 months, then the Redeemable Plus one of 30.
+    expect(await rowIds(page, `${G}.product.`)).toEqual([`${G}.product.6`, `${G}.product.8`, `${G}.product.7`]);
+    await page.getByTestId(`${G}.tabs.2`).click();
+    await page.getByTestId(`${G}.product.9`).waitFor();
+    expect(await rowIds(page, `${G}.product.`)).toEqual([`${G}.product.9`]);
+    await page.getByTestId(`${G}.tabs.0`).click();
+    await page.getByTestId(`${G}.product.1`).waitFor();
+
+    await page.getByTestId(`${G}.filters`).click();
+    await page.getByTestId(`${FILTERS}.screen`).waitFor();
+    await page.getByTestId(`${FILTERS}.category.2`).click();
+    await app.checkAccessibility();
+    await page.getByTestId(`${FILTERS}.continueButton`).click();
+    await page.getByTestId(`${G}.filters.active`).waitFor();
+    const redeemable = await rowIds(page, `${G}.product.`);
+    expect(redeemable).toEqual([`${G}.product.1`, `${G}.product.4`]);
+    for (const id of redeemable) expect(await page.getByTestId(id).textContent()).toContain(t.redeemable);
+    // A choice left without its button changes nothing.
+    await page.getByTestId(`${G}.filters.active`).click();
+    await page.getByTestId(`${FILTERS}.category.1`).click();
+    await page.goBack();
+    await page.getByTestId(`${G}.filters.active`).waitFor();
+    expect(await rowIds(page, `${G}.product.`)).toEqual(redeemable);
+
+    await page.getByTestId(`${G}.product.4`).click();
+    await page.getByTestId(`${I}.screen`).waitFor();
+    const started = (await received<Logged>(app, OP.initContributionForm)).at(-1)?.variables?.contributionFormRequestInput;
+    expect(started).toMatchObject({ processScenarioId: 'gicQuickContribution', orderType: 32, productNumber: 'GIC-RP-12', productTermUnit: 'MONTH', productTermValue: 12 });
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) stays on the summary while offline, saying nothing was sent, and contributes once back online', async (language) => {
+    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
+    const t = T[language];
+    const page = await openSummary(app, language, INVESTOR);
+    await openContribution(page, t.rrsp);
+    await page.getByTestId(`${TYPE}-tdwContributionCard.button`).click();
+    await page.getByTestId(`${OPTIONS}.uniquePayment`).click();
+    await page.getByTestId(`${I}.screen`).waitFor();
+    await choose(page, 'sourceAccount', t.chequing);
+    await choose(page, 'contributionAccount', t.rrsp);
+    await amount(page).fill('150');
+    await page.getByTestId(`${I}.continueButton`).click();
+    await page.getByTestId(S).waitFor();
+
+    await page.context().setOffline(true);
+    await page.getByTestId(`${S}.submit.confirmButton`).click();
+    await page.getByTestId(`${S}.genericError.errorAlert`).filter({ hasText: t.notSent }).waitFor();
+    await app.checkAccessibility();
+    expect(await submits(app, '_QUICK_SUMMARY')).toHaveLength(0);
+
+    await page.context().setOffline(false);
+    await page.getByTestId(`${S}.submit.confirmButton`).click();
+    await page.getByTestId(`${C}.screen`).waitFor();
+    expect(plain(await page.getByTestId(`${C}.confirmation.title`).textContent())).toContain(t.title);
+    expect(await submits(app, '_QUICK_SUMMARY')).toHaveLength(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) follows the assistant’s RRSP link: the opening for a client without an RRSP, the contribution for one who holds one', async (language) => {
+    const t = T[language];
+    const page = await openSummary(app, language, NO_RRSP);
+    await followRrspLink(page, t.chat);
+    expect(await page.getByTestId(`${OPENING}.title`).textContent()).toBe(t.openRrsp);
+    await app.checkAccessibility();
+    await page.getByTestId(`${OPENING}.openAccount`).click();
+    // The investment account opening takes the flow's place.
+    await page.locator('[data-testid^="investmentOpening"]').first().waitFor();
+    expect(await page.getByTestId(OPENING).count()).toBe(0);
+
+    const investor = await openSummary(app, language, INVESTOR);
+    await followRrspLink(investor, t.chat);
+    await investor.getByTestId(`${TYPE}.screen`).waitFor();
+    await investor.getByTestId(`${TYPE}-tdwContributionCard.button`).click();
+    await investor.getByTestId(`${OPTIONS}.uniquePayment`).click();
+    await investor.getByTestId(`${I}.screen`).waitFor();
+    expect((await received<Logged>(app, OP.initContributionForm)).at(-1)?.variables?.contributionFormRequestInput).toMatchObject({ processScenarioId: 'rrspQuickContribution' });
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says the contribution is unavailable while its flag is off, and stops a client without an eligible source', async (language) => {
+    const t = T[language];
+    await app.control('/__sandbox/flags', { 'investments.contributeVlm': false });
+    const page = await openSummary(app, language, INVESTOR);
+    await openContribution(page, t.tfsa);
+    await page.getByTestId('VDR.Contribute.Unavailable.state').filter({ hasText: t.unavailable }).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('VDR.Contribute.Unavailable.closeButton').click();
+    await contribute(page).waitFor();
+
+    await app.control('/__sandbox/flags', { 'investments.contributeVlm': true });
+    const other = await openSummary(app, language, NO_SOURCE);
+    await openContribution(other, '5311001');
+    await other.getByTestId('InvestmentAccounts.Warning.confirmation').filter({ hasText: t.noSource }).waitFor();
+    await app.checkAccessibility();
     expect(await received(app, OP.initContributionForm)).toHaveLength(0);
   });
 });

@@ -55,4 +55,37 @@ describe('the quick contribution as it looks', () => {
       await app.checkAccessibility();
     }
   });
+
+  it.each(FLOW_LANGUAGES)('(%s) draws the GIC choice in both schemes, on a phone and a tablet', async (language) => {
+    mkdirSync(SHOTS, { recursive: true });
+    for (const [scheme, device, viewport] of LOOKS) {
+      app.sandbox().reset();
+      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${language}-${scheme}-${device}-gic-${name}.png`) });
+      const page = await openSummary(app, language, 'amelie.roy@example.test', { colorScheme: scheme, viewport });
+      await openFundAccount(page, '7700007');
+      await page.getByTestId('investmentVDR.actions.contribution').click();
+      await page.getByTestId('VDR.Contribute.ContributionTypeScreen-gicContributionCard.button').click();
+      await page.getByTestId('VDR.Contribute.GicFeaturedProducts.product.3').waitFor();
+      await shot('featured');
+      await page.getByTestId('VDR.Contribute.GicFeaturedProducts.moreInfo').click();
+      await page.getByTestId('VDR.Contribute.GicInformation.screen').waitFor();
+      await shot('information');
+      await page.goBack();
+      await page.getByTestId('VDR.Contribute.GicFeaturedProducts.otherGicButton').click();
+      await page.getByTestId('VDR.Contribute.GicProductSelection.product.1').waitFor();
+      await shot('catalogue');
+      await page.getByTestId('VDR.Contribute.GicProductSelection.filters').click();
+      await page.getByTestId('VDR.Contribute.GicProductFilters.category.2').click();
+      await shot('filters');
+      await page.getByTestId('VDR.Contribute.GicProductFilters.continueButton').click();
+      await page.getByTestId('VDR.Contribute.GicProductSelection.tabs.2').click();
+      await page.getByTestId('VDR.Contribute.GicProductSelection.empty').waitFor();
+      await shot('empty');
+      await page.getByTestId('VDR.Contribute.GicProductSelection.tabs.0').click();
+      await page.getByTestId('VDR.Contribute.GicProductSelection.product.4').click();
+      await page.getByTestId(`${I}.screen`).waitFor();
+      await shot('instructions');
+      await app.checkAccessibility();
+    }
+  });
 });

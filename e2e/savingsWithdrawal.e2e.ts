@@ -40,6 +40,7 @@ const T = {
     unavailable: 'This feature is unavailable at the moment',
     unavailableText: 'Please try again later.',
     tfsa: 'Withdrawing from your TFSA does not reduce the total amount',
+    notSent: 'nothing was sent to the bank',
     newBalance: /\$14,565\.50/,
   },
   fr: {
@@ -63,6 +64,7 @@ const T = {
     unavailable: "Cette fonctionnalité n'est pas disponible pour le moment",
     unavailableText: 'Réessayez plus tard.',
     tfsa: 'Retirer de votre CELI ne diminue pas le total de vos cotisations',
+    notSent: 'rien n’a été envoyé à la banque',
     newBalance: /14\s565,50\s\$/,
   },
 } as const;
@@ -281,6 +283,36 @@ describe('withdrawing from a bank investment account', () => {
     const other = await openSummary(app, language, NO_BANK);
     await openWithdrawal(other, '5311001');
     await other.getByTestId('accountSummary.chequeAccountOpening').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) stays on the summary while offline, saying nothing was sent, and withdraws once back online', async (language) => {
+    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
+    const t = T[language];
+    const page = await openSummary(app, language, INVESTOR);
+    await openWithdrawal(page, '7700007');
+    await page.locator(`[data-testid="${P}.fundsRadioButton.0"]`).click();
+    await page.getByTestId(`${P}.continueButton`).click();
+    await page.getByTestId(`${I}.screen`).waitFor();
+    await chooseDestination(page, t.chequing);
+    await amount(page).fill('200');
+    await page.getByTestId(`${I}.continueButton`).click();
+    await page.getByTestId(`${S}.consentSection.checkbox`).click();
+
+    await page.context().setOffline(true);
+    await page.getByTestId(`${S}.submit.confirmButton`).click();
+    await page.getByTestId(`${S}.genericError.errorAlert`).filter({ hasText: t.notSent }).waitFor();
+    expect(await page.getByTestId('VDR.Withdraw.Error.continueButton.screen').count()).toBe(0);
+    await app.checkAccessibility();
+    const summaries = async () => (await received<Logged>(app, OP.processWithdrawTransactionForms)).filter((entry) => entry.variables?.instructionFormInput?.stepId === 'SELL_GIC_SUMMARY');
+    expect(await summaries()).toHaveLength(0);
+
+    await page.context().setOffline(false);
+    await page.getByTestId(`${S}.submit.confirmButton`).click();
+    await page.getByTestId(`${C}.screen`).waitFor();
+    expect(plain(await page.getByTestId(`${C}.confirmation.title`).textContent())).toContain(t.cashTitle);
+    expect(await summaries()).toHaveLength(1);
+    await page.getByTestId(`${C}.close`).click();
+    await page.getByTestId('investmentVDR.header').filter({ hasText: t.newBalance }).waitFor();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) says the outcome is unknown when the withdrawal’s answer is lost, and Check again shows the one withdrawal made', async (language) => {

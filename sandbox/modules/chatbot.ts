@@ -28,6 +28,9 @@ export type LoggedFrame = { at: string; direction: 'in' | 'out' | 'close'; clien
 type Lang = 'fr' | 'en';
 const say = (lang: Lang, fr: string, en: string) => (lang === 'fr' ? fr : en);
 
+/** The assistant's link to the quick RRSP contribution. */
+export const RRSP_CONTRIBUTION_LINK = '/rrsp-contribution';
+
 export const INTERNAL_LINKS = ['/transfers/me2me', '/bills/pay', '/accounts', '/user/subsidiaries', '/unknown', '/bills/pay/', 'constructor', '/user/statements', '/manage-debit-card'];
 /** The shortcuts of a question about sending money abroad. */
 export const INTERNATIONAL_LINKS = ['/transfers/intl/send', '/transfers/intl/recipients', '/transfers/history', '/transfers/recipients'];
@@ -66,6 +69,9 @@ export function replyTo(payload: unknown, lang: Lang, origin: string): unknown[]
   }
   if (text.includes('credit card') || text.includes('carte de crédit')) {
     return [{ text: say(lang, 'Demander une carte de crédit :', 'Applying for a credit card:'), internalLinks: [{ label: say(lang, 'Faire une demande', 'Apply'), link: CARD_APPLICATION_LINK }] }];
+  }
+  if (text.includes('rrsp') || text.includes('reer')) {
+    return [{ text: say(lang, 'Cotiser à votre REER :', 'Contributing to your RRSP:'), internalLinks: [{ label: say(lang, 'Cotiser', 'Contribute'), link: RRSP_CONTRIBUTION_LINK }] }];
   }
   if (text.includes('link') || text.includes('lien')) {
     return [{ text: say(lang, 'Où voulez-vous aller?', 'Where do you want to go?'), internalLinks: INTERNAL_LINKS.map((link) => ({ label: `${say(lang, 'Ouvrir', 'Open')} ${link}`, link })) }];

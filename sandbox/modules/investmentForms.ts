@@ -6,9 +6,9 @@ import { HttpFailure, isRecord, json } from '../core/http';
 import { amountOf, centsOf, fundAsset, type LedgerRefusal, type Leg, type Movement } from '../core/ledger';
 import type { SandboxApp } from '../core/server';
 import { DEMO_CLIENTS } from '../fixtures/clients';
-import { investorOf, type InvestorSeed, OCCUPATIONS, OFFERED_FUNDS, type QtwAccountSeed, type VlmAccountSeed } from '../fixtures/investments';
+import { gicProductOf, type GicProductSeed, investorOf, type InvestorSeed, OCCUPATIONS, OFFERED_FUNDS, type QtwAccountSeed, type VlmAccountSeed } from '../fixtures/investments';
 import { fundFactsUrl } from './fundFacts';
-import { holdingAsset, liveQtw, liveVlm, periodicMovement, unitsFor, valueOfUnits } from './investmentPositions';
+import { gicAsset, holdingAsset, liveQtw, liveVlm, periodicMovement, unitsFor, valueOfUnits } from './investmentPositions';
 
 /**
  * The bank's server-driven step processes of the investment flows: fund orders and the investor
@@ -74,6 +74,27 @@ const CONTRIBUTION_PREFIX: Record<string, string> = {
   nonRegQuickContribution: 'NON_REG',
   gicQuickContribution: 'GIC',
 };
+
+const TERM_WORDS: Record<string, { en: [string, string]; fr: [string, string] }> = {
+  DAY: { en: ['day', 'days'], fr: ['jour', 'jours'] },
+  MONTH: { en: ['month', 'months'], fr: ['mois', 'mois'] },
+  YEAR: { en: ['year', 'years'], fr: ['an', 'ans'] },
+};
+
+/** What a GIC start tells of its product, in the form's language. */
+function gicParameters(product: GicProductSeed, lang: 'en' | 'fr') {
+  const words = TERM_WORDS[product.gicTermUnit]?.[lang];
+  const term = words ? `${product.gicTermValue} ${product.gicTermValue === 1 ? words[0] : words[1]}` : `${product.gicTermValue} ${product.gicTermUnit}`;
+  return {
+    langParameter: lang,
+    productNameParameter: product.productName?.[lang] ?? '',
+    productTermParameter: term,
+    productRateParameter: product.gicRatePromo ?? product.gicRate,
+    productRateTypeParameter: product.gicInterestType[lang],
+    productCategoryParameter: product.gicCategory[lang],
+    productLocalizedCategoryParameter: { en: product.gicCategory.en, fr: product.gicCategory.fr },
+  };
+}
 
 const WITHDRAWAL_STEPS = ['SELECT_GIC_TO_SELL', 'SELL_GIC_INSTRUCTIONS', 'SELL_GIC_SUMMARY', 'SELL_GIC_CONFIRMATION'];
 
@@ -667,6 +688,8 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
 
   const contributionValues = (seed: InvestorSeed, process: Process) => ({
     processScenarioIdParameter: process.scenario,
+    // A GIC's documents may be asked for in French: its summary shows the language consent.
+    displayLangConsent: process.scenario === 'gicQuickContribution',
     rate: 0,
     applicantIsUnderAge: false,
     isProgressive: false,
@@ -719,26 +742,40 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
     if (!seed || !steps || input.formName !== CONTRIBUTION_FORM_NAME || 'values' in input) {
       return { quickContributionForm: { processId: null, stepId: null, schema: null, values: null, errors: processError('INVALID_START', 'The contribution cannot start') } };
     }
+    const product = input.processScenarioId === 'gicQuickContribution' ? gicProductOf(input.productNumber, input.productTermUnit, input.productTermValue) : undefined;
+    if (input.processScenarioId === 'gicQuickContribution' && !product) {
+      return { quickContributionForm: { processId: null, stepId: null, schema: null, values: null, errors: processError('UNKNOWN_PRODUCT', 'No such GIC') } };
+    }
     const process = open(state, 'contribution', String(input.processScenarioId), '', steps);
-    if (input.processScenarioId === 'gicQuickContribution') {
-      process.values = { orderTypeParameter: String(input.orderType), productNumberParameter: input.productNumber, productTermUnitParameter: input.productTermUnit, productTermValueParameter: String(input.productTermValue) };
+    if (product) {
+      process.values = {
+        orderTypeParameter: String(input.orderType),
+        productNumberParameter: input.productNumber,
+        productTermUnitParameter: input.productTermUnit,
+        productTermValueParameter: String(input.productTermValue),
+        ...gicParameters(product, input.lang === 'fr' ? 'fr' : 'en'),
+      };
     }
     return { quickContributionForm: contributionAnswer(process, seed) };
   });
 
-  /** A contribution from a bank account into a plan's cash: at once, or from its day at its frequency. */
+  /**
+   * A contribution from a bank account into a plan: into its cash, or into a GIC that the plan then
+   * holds; at once, or from its day at its frequency.
+   */
   const contribute = (clientId: string, process: Process, values: Record<string, unknown>): LedgerRefusal | undefined => {
     const cents = typeof values.amount === 'number' ? centsOf(values.amount) : 0;
     const plan = String(values.accountContribution);
     const source = String(values.accountKey);
     if (cents <= 0 || !app.ledger.has(clientId, plan) || !app.ledger.has(clientId, source)) return undefined;
+    const gic = process.scenario === 'gicQuickContribution' ? gicProductOf(values.productNumberParameter, values.productTermUnitParameter, values.productTermValueParameter) : undefined;
     const movement: Movement = {
       kind: 'CONTRIBUTION',
-      description: { en: 'Savings contribution', fr: 'Cotisation à l’épargne' },
+      description: gic ? { en: 'GIC purchase', fr: 'Achat de CPG' } : { en: 'Savings contribution', fr: 'Cotisation à l’épargne' },
       reference: `REF-${process.id}`,
       legs: [
         { accountKey: source, amount: -cents },
-        { accountKey: plan, amount: cents },
+        gic ? { accountKey: plan, asset: gicAsset(gic, process.id), amount: cents } : { accountKey: plan, amount: cents },
       ],
     };
     const frequency = typeof values.paymentFrequency === 'string' && values.paymentFrequency !== '' ? values.paymentFrequency : 'ONCE';

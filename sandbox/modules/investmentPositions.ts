@@ -1,5 +1,5 @@
 import { amountOf, centsOf, fundAsset, isFundAsset, type Ledger, type Movement, type OpeningPosition, UNIT_SCALE, unitsOf } from '../core/ledger';
-import { type FundHolding, fundOf, investorOf, type QtwAccountSeed, type VlmAccountSeed } from '../fixtures/investments';
+import { type FundHolding, fundOf, type GicHolding, gicProductOf, type GicProductSeed, investorOf, type QtwAccountSeed, type VlmAccountSeed } from '../fixtures/investments';
 
 /**
  * What the ledger holds of the demo investors' accounts: a mutual-fund account's cash in each
@@ -28,6 +28,31 @@ export function investmentOpening(clientId: string, accountKey: string): Opening
 
 /** The ledger's asset of a Tidewell Reserve holding: its value in cents. */
 export const holdingAsset = (holdingNumber: string): string => `holding:${holdingNumber}`;
+
+/** The ledger's asset of a GIC bought by a contribution: its product and the contribution, its value in cents. */
+export const gicAsset = (product: GicProductSeed, processId: string): string => `gic:${product.legacyProductSrcKey}:${product.gicTermUnit}:${product.gicTermValue}:${processId}`;
+
+const MONTHS_OF_UNIT: Readonly<Record<string, number>> = { DAY: 1 / 31, MONTH: 1, YEAR: 12 };
+
+/** The GIC holding of a GIC asset, as the account's details list it; nothing for another asset. */
+function gicHoldingOf(asset: string, cents: number): GicHolding | undefined {
+  const [kind, productNumber, unit, value, processId] = asset.split(':');
+  const product = kind === 'gic' ? gicProductOf(productNumber, unit, value) : undefined;
+  if (!product || cents <= 0) return undefined;
+  const rate = product.gicRatePromo ?? product.gicRate;
+  return {
+    holdingNumber: `GIC-${processId ?? ''}`,
+    type: 'REGULARGIC',
+    name: product.productName ?? { en: 'GIC', fr: 'CPG' },
+    currency: 'CAD',
+    marketValue: amountOf(cents),
+    initialInvestment: amountOf(cents),
+    accruedInterestAmount: 0,
+    rate,
+    issueMonthsAgo: 0,
+    maturityInMonths: Math.max(1, Math.round(product.gicTermValue * (MONTHS_OF_UNIT[product.gicTermUnit] ?? 1))),
+  };
+}
 
 /** The price of one unit of a fund, in dollars of its currency. */
 export function unitPriceOf(fundNumber: string): number | undefined {
@@ -82,7 +107,9 @@ export function liveVlm(ledger: Ledger, clientId: string, seed: VlmAccountSeed):
     const cents = holding.symbolCd ? held[holdingAsset(holding.holdingNumber)] : undefined;
     return cents === undefined ? holding : { ...holding, marketValue: amountOf(cents) };
   });
-  return { ...seed, cash: amountOf(ledger.balance(clientId, seed.key)), holdings };
+  // The GICs the client bought join the list.
+  const bought = Object.entries(held).flatMap(([asset, cents]) => gicHoldingOf(asset, cents) ?? []);
+  return { ...seed, cash: amountOf(ledger.balance(clientId, seed.key)), holdings: [...holdings, ...bought] };
 }
 
 /** A periodic purchase's movement: from a bank account of the client (or from outside the bank) into each fund at its price. */

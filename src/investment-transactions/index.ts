@@ -70,6 +70,7 @@ import * as contributionRules from './savings/contribute/domain';
 import * as contributionSelectors from './savings/contribute/selectors';
 import { RecurrenceFrequencyProvider, useContributeFormEngine, useRecurrenceFrequencyContext } from './savings/contribute/useContributeFormEngine';
 import { useContributePreValidation } from './savings/contribute/useContributePreValidation';
+import { useGicProducts } from './savings/contribute/useGicProducts';
 
 export {
   contributionInstructionSchema,
@@ -84,8 +85,18 @@ export {
   getScreenName,
   ORDER_TYPE,
 } from './savings/contribute/domain';
-export { getContributeAccountsList, getContributionType, getSelectedGicProduct, getTransactionType } from './savings/contribute/selectors';
-export { RecurrenceFrequencyProvider, useContributeFormEngine, useContributePreValidation, useRecurrenceFrequencyContext };
+export {
+  getContributeAccountsList,
+  getContributionType,
+  getFeaturedGicProducts,
+  getFilteredGicProducts,
+  getSelectedGicProduct,
+  getSortedGicProductSections,
+  getTransactionType,
+  type GicProductFilters,
+  type GicProductSection,
+} from './savings/contribute/selectors';
+export { RecurrenceFrequencyProvider, useContributeFormEngine, useContributePreValidation, useGicProducts, useRecurrenceFrequencyContext };
 export { contributeActionTaggingProps, contributeStateTaggingProps } from './shared/savingsTagging';
 
 export const contribution = {
@@ -94,5 +105,6 @@ export const contribution = {
   RecurrenceFrequencyProvider,
   useContributeFormEngine,
   useContributePreValidation,
+  useGicProducts,
   useRecurrenceFrequencyContext,
 } as const;

@@ -7,15 +7,13 @@ export const formatMessage = translate(
     contributeProduct: 'Produit',
     externalAccountName: 'Autre institution',
     tdwProductName: 'Réserve Tidewell',
-    gicComingSoonTitle: 'Les CPG arrivent bientôt',
-    gicComingSoonText: 'Vous pourrez bientôt cotiser à un CPG dans l’application. Choisissez la Réserve Tidewell pour cotiser dès maintenant.',
+    interestType: 'Intérêt {interestType}',
   }),
   {
     contributeProduct: 'Product',
     externalAccountName: 'Other institution',
     tdwProductName: 'Tidewell Reserve',
-    gicComingSoonTitle: 'GICs are coming soon',
-    gicComingSoonText: 'You will soon be able to contribute to a GIC in the app. Choose Tidewell Reserve to contribute now.',
+    interestType: '{interestType} interest',
   },
 ).formatMessage;
 
@@ -177,5 +175,92 @@ export const confirmationFormatMessage = translate(
     fromAccount: 'From account',
     toAccount: 'To account',
     another: 'Make another contribution',
+  },
+).formatMessage;
+
+export const gicFeaturedProductsFormatMessage = translate(
+  defineMessages({
+    title: 'CPG en vedette',
+    description: 'Obtenez un taux garanti pour la durée de votre choix.',
+    button: 'À propos des CPG',
+    otherGicTitle: 'Vous cherchez un autre CPG?',
+    otherGicDescription: 'Consultez tous nos CPG par durée, encaissables ou non.',
+    otherGicButton: 'Voir tous les CPG',
+  }),
+  {
+    title: 'Featured GICs',
+    description: 'Lock in a guaranteed rate for the term you choose.',
+    button: 'About GICs',
+    otherGicTitle: 'Looking for another GIC?',
+    otherGicDescription: 'See all our GICs by term, redeemable or not.',
+    otherGicButton: 'See all GICs',
+  },
+).formatMessage;
+
+export const gicProductSelectionFormatMessage = translate(
+  defineMessages({
+    title: 'Tous les CPG',
+    button: 'À propos des CPG',
+    filterIconAccessibilityLabel: 'Filtrer les CPG',
+    tab1: 'Court terme',
+    tab2: 'Moyen terme',
+    tab3: 'Long terme',
+    empty: 'Aucun CPG ne correspond à vos filtres pour cette durée.',
+  }),
+  {
+    title: 'All GICs',
+    button: 'About GICs',
+    filterIconAccessibilityLabel: 'Filter GICs',
+    tab1: 'Short term',
+    tab2: 'Medium term',
+    tab3: 'Long term',
+    empty: 'No GIC matches your filters for this term.',
+  },
+).formatMessage;
+
+export const gicInformationModalFormatMessage = translate(
+  defineMessages({
+    title: 'À propos des CPG',
+    category: 'Catégorie',
+    gicCatDescription:
+      'Un CPG **encaissable** peut être encaissé avant la fin de sa durée. Un CPG **non encaissable** reste placé jusqu’à son échéance, habituellement à un taux plus élevé.',
+    interest: 'Type d’intérêt',
+    gicInterestDescription: 'L’intérêt **simple** est calculé sur votre capital seulement. L’intérêt **composé** s’ajoute à votre capital et rapporte à son tour des intérêts.',
+    term: 'Durée',
+    gicTermDescription: 'Les durées **courtes** sont de moins de 2 ans, les durées **moyennes** de 2 ans à moins de 4 ans, et les durées **longues** de 4 ans ou plus.',
+  }),
+  {
+    title: 'About GICs',
+    category: 'Category',
+    gicCatDescription: 'A **redeemable** GIC can be cashed before its term ends. A **non-redeemable** GIC stays invested until it matures, usually at a higher rate.',
+    interest: 'Interest type',
+    gicInterestDescription: '**Simple** interest is paid on your capital only. **Compound** interest is added to your capital, and earns interest in turn.',
+    term: 'Term',
+    gicTermDescription: '**Short** terms are under 2 years, **medium** terms from 2 years to under 4 years, and **long** terms 4 years or more.',
+  },
+).formatMessage;
+
+export const gicProductFiltersFormatMessage = translate(
+  defineMessages({
+    title: 'Filtrer les CPG',
+    categoryTitle: 'Catégorie',
+    radioAll: 'Tous',
+    categoryRadio1: 'Non encaissable',
+    categoryRadio2: 'Encaissable',
+    interestTypeTitle: 'Type d’intérêt',
+    interestTypeRadio1: 'Composé',
+    interestTypeRadio2: 'Simple',
+    button: 'Appliquer',
+  }),
+  {
+    title: 'Filter GICs',
+    categoryTitle: 'Category',
+    radioAll: 'All',
+    categoryRadio1: 'Non-redeemable',
+    categoryRadio2: 'Redeemable',
+    interestTypeTitle: 'Interest type',
+    interestTypeRadio1: 'Compound',
+    interestTypeRadio2: 'Simple',
+    button: 'Apply',
   },
 ).formatMessage;

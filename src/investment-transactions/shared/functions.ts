@@ -130,3 +130,8 @@ const PLAN_OF_PRODUCT_CODE: Readonly<Record<string, string>> = { REER: 'RRSP', C
 export function mapProductCodeToAccountType(productCode: string | undefined): string {
   return productCode ? (PLAN_OF_PRODUCT_CODE[productCode] ?? productCode) : '';
 }
+
+const TERM_TAG_VALUES: Readonly<Record<string, string>> = { SHORT: 'short-term', MEDIUM: 'medium-term', LONG: 'long-term' };
+
+/** A GIC term class as analytics names it: the step name and the end of the page name. */
+export const mappedTermDurationToTermTagValue = (termDuration: string | undefined): string => (termDuration && Object.hasOwn(TERM_TAG_VALUES, termDuration) ? TERM_TAG_VALUES[termDuration] : '') ?? '';

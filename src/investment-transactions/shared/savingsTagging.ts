@@ -51,9 +51,15 @@ export const contributeStateTaggingProps = {
   Confirmation: { ...page('vdr-contribute', 'confirmation', 'FC'), stepType: 'last' },
   Error: { ...page('vdr-contribute', 'error', 'TE'), ucsState: 'non-pv', eventName: 'technicalError' },
   StatusUnknown: { ...page('vdr-contribute', 'status unknown', 'TE'), ucsState: 'non-pv', eventName: 'technicalError' },
+  GicFeaturedProductsSelection: page('vdr-contribute', 'featured gic', 'ST'),
+  GicProductSelection: page('vdr-contribute', 'select gic', 'ST'),
+  GicInformationModal: page('vdr-contribute', 'gic information', 'ST'),
+  FilterProducts: page('vdr-contribute', 'filter gic', 'ST'),
 } as const;
 
 export const contributeActionTaggingProps = {
+  FeaturedGicProduct: action('vdr-contribute', 'featured gic'),
+  SelectGicProduct: action('vdr-contribute', 'select gic'),
   GoToProductSelection: action('vdr-contribute', 'choose product'),
   ModifyRecurrence: action('vdr-contribute', 'modify recurrence'),
   AmountHeldError: { ...action('vdr-contribute', 'amount held error'), eventName: 'formError' },

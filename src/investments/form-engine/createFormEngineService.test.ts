@@ -1,4 +1,4 @@
-import { GraphQLError, RequestTimeoutError, RequiredFieldError, setLocale, UnknownOutcomeError } from '@velmora/service-toolkit';
+import { GraphQLError, NotSentError, RequestTimeoutError, RequiredFieldError, setLocale, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { createTestFamily, settle } from '../../../test/formEngineTestFamily';
 import { isUnknownOutcome } from './isUnknownOutcome';
@@ -188,6 +188,7 @@ describe('the idempotency key of a submit', () => {
   it.each([
     ['is kept for the retry after a time-out', new RequestTimeoutError(40), true],
     ['is kept for the retry after a lost connection', new TypeError('Failed to fetch'), true],
+    ['is kept for the retry after an attempt kept on the device while offline', new NotSentError(), true],
     ['is new after a GraphQL error', new GraphQLError('refused'), false],
     ['is new after an answer without its field', new RequiredFieldError('processFundsTransactionForms'), false],
   ])('%s', async (_name, failure, same) => {

@@ -16,7 +16,7 @@
  *   still reach the reducer;
  * - a reset ends the flow: the next request is handled at once, and nothing started before the reset
  *   changes the state after it;
- * - one idempotency key per submit intent, kept for the retry after an unanswered attempt.
+ * - one idempotency key per submit intent, kept for the retry after an unanswered or unsent attempt.
  * The factory shows nothing and logs nothing.
  *
  * A family: name it "<namespace>.<service>"; write three request functions that map the request,
@@ -35,6 +35,7 @@ import {
   createService,
   type FormSchema,
   getLanguage,
+  isNotSent,
   newIdempotencyKey,
   type RequestAction,
   type RootStateLike,
@@ -152,7 +153,8 @@ export function createFormEngineService<V = FormValues>(name: string, options: F
       })) as { outcome?: AsyncActionOutcome; reset?: unknown };
       if (reset) {
         pending = undefined;
-      } else if (kind === 'submit' && !(outcome?.status === 'failure' && isUnknownOutcome(outcome.error))) {
+      } else if (kind === 'submit' && !(outcome?.status === 'failure' && (isUnknownOutcome(outcome.error) || isNotSent(outcome.error)))) {
+        // A submit kept on the device while offline is the same intent when it is pressed again.
         pending = undefined;
       }
     }

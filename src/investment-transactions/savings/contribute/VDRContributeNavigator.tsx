@@ -4,12 +4,19 @@ import { type ReactNode, useEffect, useRef } from 'react';
 
 import { defaultScreenOptions, stackCardStyle } from '@velmora/design-system';
 import { isUnknownOutcome, STEP_ID_CONFIRMATION, STEP_ID_SUMMARY } from '@velmora/investments';
-import { useIntl } from '@velmora/service-toolkit';
+import { isNotSent, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 
 import { openRoute } from '../../funds/stackNavigation';
 import { HeaderCancelButton, LoadingScreenWithInstructions } from '../../shared/components';
-import { formatMessage, instructionFormatMessage, recurrenceFormatMessage, summaryFormatMessage } from '../../shared/contributeMessages';
+import {
+  formatMessage,
+  gicInformationModalFormatMessage,
+  gicProductFiltersFormatMessage,
+  instructionFormatMessage,
+  recurrenceFormatMessage,
+  summaryFormatMessage,
+} from '../../shared/contributeMessages';
 import { accountSelectionFormatMessage, loadingScreenWithInstructionsMessages as L } from '../../shared/messages';
 import { savingsLoadingMessages } from '../../shared/savingsLoading';
 import { contributeTaggingProps } from '../../shared/savingsTagging';
@@ -19,7 +26,9 @@ import { AccountSelectionScreen } from './screens/AccountSelectionScreen';
 import { ConfirmationScreen } from './screens/ConfirmationScreen';
 import { ContributionTypeScreen } from './screens/ContributionTypeScreen';
 import { ErrorScreen } from './screens/ErrorScreen';
-import { GicComingSoonScreen } from './screens/GicComingSoonScreen';
+import { GicFeaturedProductsScreen } from './screens/gic/GicFeaturedProductsScreen';
+import { GicInformationModalScreen, GicProductFiltersModalScreen } from './screens/gic/GicModalScreens';
+import { GicProductSelectionScreen } from './screens/gic/GicProductSelectionScreen';
 import { InstructionsScreen } from './screens/InstructionsScreen';
 import { ContributeRecurrenceOptionsScreen } from './screens/RecurrenceOptionsScreen';
 import { RecurrenceScreen } from './screens/RecurrenceScreen';
@@ -41,6 +50,8 @@ const titles = {
   recurrence: withCancel(() => recurrenceFormatMessage('header')),
   account: () => ({ title: accountSelectionFormatMessage('accountSelectionHeader') }),
   summary: withCancel(() => summaryFormatMessage('title')),
+  gicInformation: (): StackNavigationOptions => ({ presentation: 'modal', title: gicInformationModalFormatMessage('title') }),
+  gicFilters: (): StackNavigationOptions => ({ presentation: 'modal', title: gicProductFiltersFormatMessage('title') }),
 };
 
 export type ContributeScreenSet = 'error' | 'statusUnknown' | 'confirmation' | 'steps';
@@ -51,7 +62,8 @@ type EngineView = { error?: unknown; loading?: boolean; stepId?: string; answer?
 export function contributeScreenSet(engine: EngineView, sentStepId?: string): ContributeScreenSet {
   const atSummary = engine.stepId !== undefined && STEP_ID_SUMMARY.includes(engine.stepId);
   if (engine.error !== undefined && atSummary && sentStepId === engine.stepId && isUnknownOutcome(engine.error)) return 'statusUnknown';
-  if (engine.error !== undefined) return 'error';
+  // A step kept on the device while offline stays on its screen, saying nothing was sent.
+  if (engine.error !== undefined && !(engine.stepId !== undefined && isNotSent(engine.error))) return 'error';
   if (atSummary && isRefusal(engine.answer, engine.stepId ?? '')) return 'error';
   if (engine.stepId !== undefined && STEP_ID_CONFIRMATION.includes(engine.stepId)) return 'confirmation';
   return 'steps';
@@ -107,7 +119,10 @@ function Steps({ accountKey, investmentProductType, accountTransactionType }: Pr
             <>
               <Stack.Screen name={RouteName.ContributionTypeScreen} component={ContributionTypeScreen} options={titles.type} initialParams={{ accountKey, accountTransactionType, investmentProductType }} />
               <Stack.Screen name={RouteName.ContributeRecurrenceOptionsScreen} component={ContributeRecurrenceOptionsScreen} options={titles.options} />
-              <Stack.Screen name={RouteName.GicFeaturedProductsScreen} component={GicComingSoonScreen} options={titles.type} />
+              <Stack.Screen name={RouteName.GicFeaturedProductsScreen} component={GicFeaturedProductsScreen} options={titles.type} initialParams={{ accountKey }} />
+              <Stack.Screen name={RouteName.GicProductSelectionScreen} component={GicProductSelectionScreen} options={titles.type} initialParams={{ accountKey, accountTransactionType }} />
+              <Stack.Screen name={RouteName.GicInformationModalScreen} component={GicInformationModalScreen} options={titles.gicInformation} initialParams={{ accountKey }} />
+              <Stack.Screen name={RouteName.GicProductFiltersModalScreen} component={GicProductFiltersModalScreen} options={titles.gicFilters} initialParams={{ accountKey }} />
               <Stack.Screen name={RouteName.InstructionScreen} component={InstructionsScreen} options={titles.instructions} />
               <Stack.Screen name={RouteName.RecurrenceScreen} component={RecurrenceScreen} options={titles.recurrence} />
               <Stack.Screen name={RouteName.AccountSelectionScreen} component={AccountSelectionScreen} options={titles.account} />

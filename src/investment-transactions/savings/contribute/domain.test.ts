@@ -1,7 +1,7 @@
 import { type Account, QTW_RELATIONSHIP_TYPES } from '@velmora/accounts';
 import { accountService } from '@velmora/accounts';
 import { vdrContributeService } from '@velmora/investments';
-import { type RootStateLike, setLocale, UnknownOutcomeError, validate } from '@velmora/service-toolkit';
+import { NotSentError, type RootStateLike, setLocale, UnknownOutcomeError, validate } from '@velmora/service-toolkit';
 
 import { confirmationFormatMessage, pl96FormatMessage } from '../../shared/contributeMessages';
 import {
@@ -198,6 +198,9 @@ describe('the contribution’s requests', () => {
     ['a refused review', { stepId: 'RRSP_QUICK_SUMMARY', answer: { meta: { stepId: 'RRSP_QUICK_SUMMARY' }, error: [{ code: 'X' }] } }, 'RRSP_QUICK_SUMMARY', 'error'],
     ['refused instructions stay on their screen', { stepId: 'RRSP_QUICK_CONTRIBUTION', answer: { meta: { stepId: 'RRSP_QUICK_CONTRIBUTION' }, error: [{ code: 'X' }] } }, 'RRSP_QUICK_CONTRIBUTION', 'steps'],
     ['a lost review answer', { stepId: 'TFSA_QUICK_SUMMARY', error: lost }, 'TFSA_QUICK_SUMMARY', 'statusUnknown'],
+    ['a review kept on the device while offline stays', { stepId: 'TFSA_QUICK_SUMMARY', error: new NotSentError() }, 'TFSA_QUICK_SUMMARY', 'steps'],
+    ['instructions kept on the device while offline stay', { stepId: 'TFSA_QUICK_CONTRIBUTION', error: new NotSentError() }, 'TFSA_QUICK_CONTRIBUTION', 'steps'],
+    ['a start kept on the device while offline', { error: new NotSentError() }, undefined, 'error'],
     ['the confirmation', { stepId: 'TFSA_QUICK_CONFIRMATION' }, 'TFSA_QUICK_SUMMARY', 'confirmation'],
   ])('%s', (_case, engine, sent, expected) => {
     expect(contributeScreenSet(engine, sent)).toBe(expected);

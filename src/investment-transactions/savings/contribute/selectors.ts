@@ -1,7 +1,18 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { type Account, accountSelectors, filters } from '@velmora/accounts';
-import { type FormValues, VDR_CONTRIBUTION_ACCOUNT_TYPE,vdrContributeService, VMXAllowedProductCodes } from '@velmora/investments';
+import { resolveLocalizedName } from '@velmora/design-system';
+import {
+  type FormValues,
+  GIC_PRODUCT_CATEGORY,
+  GIC_PRODUCT_INTEREST_TYPE,
+  type GicProductTermDuration,
+  investmentsService,
+  type MappedGicProduct,
+  VDR_CONTRIBUTION_ACCOUNT_TYPE,
+  vdrContributeService,
+  VMXAllowedProductCodes,
+} from '@velmora/investments';
 import type { RootStateLike } from '@velmora/service-toolkit';
 
 import { instructionFormatMessage } from '../../shared/contributeMessages';
@@ -56,3 +67,73 @@ export const getSelectedGicProduct = createSelector([selectValues], (values) => 
 });
 
 export const getContributionType = createSelector([getSelectedGicProduct], (selected) => () => (selected() ? ContributionType.GIC : ContributionType.RVT));
+
+// --- The GIC catalogue ----------------------------------------------------------------------------
+
+type Bilingual = { en: string; fr: string };
+
+/** One product of the catalogue, as the investments service delivers it (sorted, with term text, class and key). */
+export type GicProduct = MappedGicProduct & {
+  legacyProductSrcKey?: string;
+  productId?: string;
+  productName?: string | Bilingual | null;
+  gicInterestType?: Bilingual | null;
+  gicCategory?: Bilingual | null;
+  gicRate?: number | null;
+  gicRatePromo?: number | null;
+};
+
+export type GicProductFilters = {
+  category?: (typeof GIC_PRODUCT_CATEGORY)[keyof typeof GIC_PRODUCT_CATEGORY];
+  interestType?: (typeof GIC_PRODUCT_INTEREST_TYPE)[keyof typeof GIC_PRODUCT_INTEREST_TYPE];
+  termDuration?: GicProductTermDuration;
+};
+
+export type GicProductSection = { title: string; data: GicProduct[] };
+
+/** The products the contribution puts forward: a product number, a term value, and the English interest type and category. */
+const FEATURED: readonly { productNumber: string; termValue: number; interestType: string; category: string }[] = [
+  { productNumber: '5510007', termValue: 12, interestType: GIC_PRODUCT_INTEREST_TYPE.SIMPLE, category: GIC_PRODUCT_CATEGORY.NON_REDEEMABLE },
+  { productNumber: '5510027', termValue: 18, interestType: GIC_PRODUCT_INTEREST_TYPE.COMPOUND, category: GIC_PRODUCT_CATEGORY.NON_REDEEMABLE },
+  { productNumber: '5510027', termValue: 24, interestType: GIC_PRODUCT_INTEREST_TYPE.COMPOUND, category: GIC_PRODUCT_CATEGORY.NON_REDEEMABLE },
+  { productNumber: '5510027', termValue: 36, interestType: GIC_PRODUCT_INTEREST_TYPE.COMPOUND, category: GIC_PRODUCT_CATEGORY.NON_REDEEMABLE },
+];
+
+const NO_PRODUCTS: readonly GicProduct[] = [];
+const selectCatalogue = (state: RootStateLike): readonly GicProduct[] =>
+  (investmentsService.selectors.getGicProductsState(state).data?.items as readonly GicProduct[] | undefined) ?? NO_PRODUCTS;
+
+const isFeatured = (product: GicProduct) =>
+  FEATURED.some(
+    (row) =>
+      product.legacyProductSrcKey === row.productNumber &&
+      product.gicTermValue === row.termValue &&
+      product.gicInterestType?.en === row.interestType &&
+      product.gicCategory?.en === row.category,
+  );
+
+/** The featured products, in catalogue order; several may match one row. */
+export const getFeaturedGicProducts = createSelector([selectCatalogue], (items) => (): GicProduct[] => items.filter(isFeatured));
+
+/** The catalogue kept by category, interest type and term class; the filters read the English texts whatever the language. */
+export const getFilteredGicProducts = createSelector([selectCatalogue], (items) => (filters?: GicProductFilters): GicProduct[] => {
+  if (!filters || (!filters.category && !filters.interestType && !filters.termDuration)) return [...items];
+  return items.filter(
+    (item) =>
+      (!filters.category || item.gicCategory?.en === filters.category) &&
+      (!filters.interestType || item.gicInterestType?.en === filters.interestType) &&
+      (!filters.termDuration || item.gicTermDuration === filters.termDuration),
+  );
+});
+
+/** The filtered products grouped by name in the app's language, each section in the order of its first product. */
+export const getSortedGicProductSections = createSelector([getFilteredGicProducts], (filtered) => (filters?: GicProductFilters): GicProductSection[] => {
+  const sections: GicProductSection[] = [];
+  for (const item of filtered(filters)) {
+    const title = resolveLocalizedName(item.productName ?? undefined);
+    const section = sections.find((entry) => entry.title === title);
+    if (section) section.data.push(item);
+    else if (item.productName) sections.push({ title: title ?? '', data: [item] });
+  }
+  return sections;
+});

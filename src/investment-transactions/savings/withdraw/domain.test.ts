@@ -1,5 +1,5 @@
 import type { Account } from '@velmora/accounts';
-import { validate } from '@velmora/service-toolkit';
+import { NotSentError, validate } from '@velmora/service-toolkit';
 
 import {
   getCashAccountDetails,
@@ -155,6 +155,8 @@ describe('when the withdrawal ends on its error screen', () => {
     ['the product step failed', new Error('down'), 'SELECT_GIC_TO_SELL', false],
     ['the instructions failed', new Error('down'), 'SELL_GIC_INSTRUCTIONS', false],
     ['nothing failed', undefined, 'SELL_GIC_SUMMARY', false],
+    ['the summary was kept on the device while offline', new NotSentError(), 'SELL_GIC_SUMMARY', false],
+    ['the start was kept on the device while offline', new NotSentError(), undefined, true],
   ])('%s', (_case, error, stepId, expected) => {
     expect(showError(error, stepId)).toBe(expected);
   });

@@ -1,6 +1,6 @@
 import { type Account, type AccountDetails, filters } from '@velmora/accounts';
 import { GicOrderType, investmentSettings, SellType } from '@velmora/investments';
-import { z } from '@velmora/service-toolkit';
+import { isNotSent, z } from '@velmora/service-toolkit';
 
 import { formatMessage } from '../../shared/withdrawMessages';
 
@@ -115,9 +115,12 @@ export const STEP_ROUTES: Readonly<Record<string, string>> = {
   [STEP_ID.SELL_GIC_SUMMARY]: RouteName.SummaryScreen,
 };
 
-/** The error screen replaces the steps when the start failed or a step failed after the summary was reached. */
+/**
+ * The error screen replaces the steps when the start failed or a step failed after the summary was
+ * reached; a summary kept on the device while offline stays, saying nothing was sent.
+ */
 export const showError = (error: unknown, stepId: string | undefined): boolean =>
-  error !== undefined && (stepId === undefined || stepId === STEP_ID.SELL_GIC_SUMMARY);
+  error !== undefined && (stepId === undefined || (stepId === STEP_ID.SELL_GIC_SUMMARY && !isNotSent(error)));
 
 const hasNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
-import { getLanguage, setLocale, UnknownOutcomeError } from '@velmora/service-toolkit';
+import { getLanguage, NotSentError, setLocale, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { confirmationFormatMessage, formatMessage } from '../../shared/withdrawMessages';
 import { initRequest, isRefusal, submitRequest } from './useWithdrawFormEngine';
@@ -91,6 +91,7 @@ describe('the withdrawal’s requests', () => {
     ['the summary was refused by the bank', { stepId: 'SELL_GIC_SUMMARY', answer: { meta: { stepId: 'SELL_GIC_SUMMARY' }, error: [{ code: 'REFUSED' }] } }, 'error'],
     ['the summary’s answer was lost', { stepId: 'SELL_GIC_SUMMARY', error: lost }, 'statusUnknown'],
     ['the summary failed with an answer', { stepId: 'SELL_GIC_SUMMARY', error: new Error('500') }, 'error'],
+    ['the summary was not sent: offline', { stepId: 'SELL_GIC_SUMMARY', error: new NotSentError() }, 'steps'],
     ['an earlier step’s answer was lost', { stepId: 'SELL_GIC_INSTRUCTIONS', error: lost }, 'steps'],
     ['an earlier step was refused', { stepId: 'SELL_GIC_INSTRUCTIONS', answer: refused }, 'steps'],
     ['the confirmation', { stepId: 'SELL_GIC_CONFIRMATION' }, 'confirmation'],

@@ -10,7 +10,7 @@ import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { RecurringSection } from '../../../funds/recurrence';
 import { openRoute } from '../../../funds/stackNavigation';
-import { SubmitSection } from '../../../shared/components';
+import { FormErrorAlert, SubmitSection } from '../../../shared/components';
 import { formatMessage, pl96FormatMessage as P, summaryFormatMessage as M } from '../../../shared/contributeMessages';
 import { getFrequencyType, mapProductCodeToAccountType } from '../../../shared/functions';
 import { ConsentSection, InstructionSection, ProductSection, SeparatorSubSection } from '../../../shared/savingsSections';
@@ -71,7 +71,7 @@ export function SummaryScreen() {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { values, submit, stepId: current, loading } = useContributeFormEngine();
+  const { values, submit, stepId: current, loading, error } = useContributeFormEngine();
   const [stepId] = useState(() => current ?? '');
   const { fromAccount, toAccount } = useContributionAccounts(values);
   const gic = useAppSelector(getSelectedGicProduct)();
@@ -97,6 +97,8 @@ export function SummaryScreen() {
       <TrackState>
         <Screen safeArea="bottom" testID={BASE} contentContainerStyle={styles.content}>
           <ReadableWidth>
+            {/* Only a review kept on the device while offline comes back here: it says nothing was sent. */}
+            {error !== undefined && !loading ? <FormErrorAlert testID={`${BASE}.genericError`} error={error} /> : null}
             <SummaryCard testID={`${BASE}.card`} title={M('heading')}>
               <ProductSection testID={`${BASE}.productSection`} title={formatMessage('contributeProduct')} name={gic?.title ?? (text(values.productName) || formatMessage('tdwProductName'))} note={gic?.description} />
               <SeparatorSubSection />

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { accountActions, accountService } from '@velmora/accounts';
 import { PrimaryButton } from '@velmora/design-system';
 import { vdrContributeService } from '@velmora/investments';
+import { NotSentError } from '@velmora/service-toolkit';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { ConfirmationScreen } from './ConfirmationScreen';
@@ -14,11 +15,11 @@ import { SummaryScreen } from './SummaryScreen';
 const CHQ = { key: 'CHQ', type: 'CHECKING', status: 'ACTIVE', currency: 'CAD', formattedAccountNumber: '81511-1100001', balance: 3000, productName: { en: 'Everyday chequing', fr: 'Compte chèques' } };
 const PLAN = { key: 'VDR-RRSP', type: 'INVESTMENT', status: 'ACTIVE', currency: 'CAD', formattedAccountNumber: '7700008', productCode: 'REER' };
 
-function state(values: Record<string, unknown>, stepId = 'RRSP_QUICK_SUMMARY', accounts: unknown[] = [CHQ, PLAN]) {
+function state(values: Record<string, unknown>, stepId = 'RRSP_QUICK_SUMMARY', accounts: unknown[] = [CHQ, PLAN], error?: unknown) {
   const base = accountService.reducer(undefined, { type: '@@init' });
   return {
     [accountService.namespace]: { ...base, accounts: { ...base.accounts, initialized: true, loading: false, value: { accounts } } },
-    [vdrContributeService.namespace]: { initialized: true, loading: false, value: { meta: { processId: 'PRC-1', stepId }, values } },
+    [vdrContributeService.namespace]: { initialized: true, loading: false, value: { meta: { processId: 'PRC-1', stepId }, values }, error },
   };
 }
 
@@ -85,6 +86,15 @@ describe('the contribution’s summary', () => {
     const sent = seen.filter((action) => action.type === vdrContributeService.actions.submit.type).map((action) => action.payload);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ meta: { stepId: 'RRSP_QUICK_SUMMARY', processId: 'PRC-1', processScenarioId: 'rrspQuickContribution' }, values: { amount: 150 } });
+  });
+
+  it('kept on the device while offline, says nothing was sent and sends the same step again', async () => {
+    const seen = await open(SummaryScreen, state(VALUES, undefined, undefined, new NotSentError()));
+    expect(await screen.findByTestId(`${S}.genericError.errorAlert`)).toHaveTextContent(/nothing was sent/);
+    fireEvent.press(screen.getByTestId(`${S}.submit.confirmButton`));
+    const sent = seen.filter((action) => action.type === vdrContributeService.actions.submit.type).map((action) => action.payload);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ meta: { stepId: 'RRSP_QUICK_SUMMARY', processId: 'PRC-1' } });
   });
 
   it.each([

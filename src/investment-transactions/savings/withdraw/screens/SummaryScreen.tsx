@@ -47,6 +47,8 @@ export function SummaryScreen() {
                 <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} />
               </TrackAction>
             ) : null}
+            {/* Only a summary kept on the device while offline comes back here: it says nothing was sent. */}
+            {form.failed && !banner && !engine.loading ? <FormErrorAlert testID={`${ID}.genericError`} error={engine.error} /> : null}
             <SummaryCard testID={`${ID}.card`} title={M('heading')}>
               <ProductSection
                 testID={`${ID}.productSection`}

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { accountService } from '@velmora/accounts';
 import { PrimaryButton } from '@velmora/design-system';
 import { vdrWithdrawService } from '@velmora/investments';
+import { NotSentError } from '@velmora/service-toolkit';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { type LastSubmit, LastSubmitContext } from '../useWithdrawFormEngine';
@@ -12,6 +13,7 @@ import { ConfirmationScreen } from './ConfirmationScreen';
 import { InstructionsScreen } from './InstructionsScreen';
 import { ProductSelectionScreen } from './ProductSelectionScreen';
 import { StatusUnknownScreen } from './StatusUnknownScreen';
+import { SummaryScreen } from './SummaryScreen';
 
 const PLAN = { key: 'VDR-1', type: 'INVESTMENT', status: 'ACTIVE', currency: 'CAD', formattedAccountNumber: '7700007', cashBalance: 1200 };
 const RESERVE = { symbolCd: 'TDWRSV', holdingNumber: 'TDW-1', marketValue: 4300, name: { en: 'Tidewell Reserve', fr: 'Réserve Tidewell' } };
@@ -177,5 +179,19 @@ describe('the confirmation', () => {
     await screen.findByTestId('open');
     expect(seen.filter((action) => /UPDATE_ACCOUNT_DETAILS_WITH_ACCOUNTS/.test(action.type ?? '')).map((action) => action.payload)).toEqual([{ sourceAccountKey: 'VDR-1', destinationAccountKey: destination }]);
     expect(seen.filter((action) => /invalidateTags$/.test(action.type ?? '')).map((action) => action.payload)).toEqual([[{ type: 'Transaction', id: destination }]]);
+  });
+});
+
+describe('a summary kept on the device while offline', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const summary = { meta: { processId: 'PRC-1', stepId: 'SELL_GIC_SUMMARY' }, values: { investmentAccountKey: 'VDR-1', accountKey: 'CHQ-1', partialAmount: 200, sellType: 'PARTIAL', consent: true } };
+
+  it('says nothing was sent and sends the same step again on Withdraw', async () => {
+    const seen = await open(SummaryScreen, state(summary, new NotSentError()));
+    expect(await screen.findByTestId('VDR.withdrawSummary.genericError.errorAlert')).toHaveTextContent(/nothing was sent/);
+    fireEvent.press(screen.getByTestId('VDR.withdrawSummary.submit.confirmButton'));
+    const sent = seen.filter((action) => action.type === vdrWithdrawService.actions.submit.type).map((action) => action.payload);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ meta: { stepId: 'SELL_GIC_SUMMARY', processId: 'PRC-1' }, values: { consent: true, partialAmount: 200 } });
   });
 });

@@ -6,12 +6,14 @@ import { mainMenuMessages } from './messages/mainMenuMessages';
 import { bankingTermsService } from './services/bankingTermsService';
 
 const PreLoginMenuStackNavigator = lazyScreen(() => import('./pre-login/PreLoginMenuStackNavigator').then((module) => module.PreLoginMenuStackNavigator), 'PreLoginMenuStackNavigator');
+const PostLoginMenuStackNavigator = lazyScreen(() => import('./post-login/PostLoginMenuStackNavigator').then((module) => module.PostLoginMenuStackNavigator), 'PostLoginMenuStackNavigator');
 const TermsOfUseStackNavigator = lazyScreen(() => import('./conditions/TermsOfUseStackNavigator').then((module) => module.TermsOfUseStackNavigator), 'TermsOfUseStackNavigator');
 const ProductsAndServices = lazyScreen(() => import('./products/ProductsAndServices').then((module) => module.ProductsAndServices), 'ProductsAndServices');
 
 /** The menus: before sign-in, after it, the terms of use and the products; the terms are read from start-up. */
 export const menusPackage: FeaturePackage = (assembler) => {
   assembler.registerRoute({ path: 'PreLoginMenu', component: PreLoginMenuStackNavigator, options: MenuTransitionOptions });
+  assembler.registerRoute({ path: 'PostLoginMenu', component: PostLoginMenuStackNavigator });
   assembler.registerRoute({ path: 'TermsOfUse', component: TermsOfUseStackNavigator });
   // The title is the language's at start-up.
   assembler.registerRoute({

@@ -20,7 +20,7 @@ export function ProductsAndServices() {
   useIntl();
   const styles = useStyles();
   return (
-    <Screen testID="productsAndServices">
+    <Screen testID="ProductsAndServices">
       <View style={styles.top} />
       {ROWS.map(({ key, to }) => (
         <MainMenuItem key={key} testID={`productsAndServices.${key}`} to={to} description={messages.formatMessage(`${key}Description`)}>

@@ -32,7 +32,7 @@ const TEXTS = {
     empty: 'Aucune application associée',
     unavailable: 'Service temporairement indisponible',
     unable: 'Nous ne pouvons pas traiter votre demande pour le moment. Veuillez réessayer plus tard.',
-    krvAdded: 'Les comptes des filiales Velmora Financière (VKR) seront ajoutés à votre vue d’ensemble d’ici 2 jours ouvrables.',
+    krvAdded: 'Les comptes des filiales Financière Banque Velmora (KRV) seront ajoutés à votre bilan d’ici 2 jours ouvrables.',
     technicalProblem: 'Problème technique',
     manageConsents: 'Gérer mes consentements',
   },
@@ -131,8 +131,8 @@ describe('the consolidation of the subsidiaries', () => {
     await app.checkAccessibility();
     await page.getByTestId('subsidiariesConsentSettings.krv').click();
     await page.getByTestId('subsidiariesConsentSettings.confirm').click();
-    await page.getByTestId('displayPreferences.consentBanner').filter({ hasText: TEXTS[language].krvAdded }).waitFor();
-    await expect(page.getByTestId('displayPreferences.screen').count()).resolves.toBe(1);
+    await page.getByTestId('subsidiariesConsentSettings.successAccepting').filter({ hasText: TEXTS[language].krvAdded }).waitFor();
+    await expect(page.getByTestId('displayPreferences').count()).resolves.toBe(1);
     await expect(page.getByTestId('subsidiariesConsentSettings').count()).resolves.toBe(0);
     expect(await updatesSent()).toHaveLength(1);
     await app.checkAccessibility();
@@ -156,7 +156,7 @@ describe('the consolidation of the subsidiaries', () => {
     await page.getByTestId('displayPreferences.subsidiariesInformation').click();
     await page.getByTestId('subsidiariesConsentSettings.votx').click();
     await page.getByTestId('subsidiariesConsentSettings.confirm').click();
-    await page.getByTestId('displayPreferences.consentBanner').waitFor();
+    await page.getByTestId('subsidiariesConsentSettings.successRefusing').waitFor();
     await page.goBack();
     await page.getByTestId('tabBar.AccountSummaryTab').click();
     await section.waitFor();

@@ -13,6 +13,12 @@ const LABELS = {
   fr: ["S'inscrire", 'Compte Entreprise', 'Banque Velmora Courtage direct', 'Financière Banque Velmora', 'Gestion privée 4730', 'Gérer la collecte de mes données numériques', 'Contactez-nous'],
 };
 
+const CONDITIONS = {
+  en: { labels: ['Terms and conditions', 'ABCs of security', 'Digital data policy', 'Privacy policy', 'Important notices'], pages: ['/public/en/terms-of-use', '/public/en/security', '/public/en/digital-data', '/public/en/privacy', '/public/en/important-notices'] },
+  fr: { labels: ["Conditions d'utilisation", "L'ABC de la sécurité", 'Politique sur les données numériques', 'Politique de confidentialité', 'Avis importants'], pages: ['/public/fr/conditions-utilisation', '/public/fr/securite', '/public/fr/donnees-numeriques', '/public/fr/confidentialite', '/public/fr/avis-importants'] },
+};
+const CONDITION_ROWS = ['termOfUse', 'abcsOfSecurity', 'cookies', 'confidentialityPolicy', 'importantNotice'];
+
 type From = 'welcome' | 'login';
 
 async function openMenu(app: ReturnType<typeof useApp>, language: Language, from: From): Promise<Page> {
@@ -63,5 +69,24 @@ describe('the menu before sign-in', () => {
     await page.getByTestId('mainMenu.preLogin.contactUs').click();
     await page.getByTestId('contactUs').waitFor();
     await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) opens the conditions, each a page of the bank, and goes back to the menu', async (language) => {
+    const page = await openMenu(app, language, 'login');
+    await page.getByTestId('mainMenu.preLogin.conditionsAndInformation').click();
+    const conditions = page.getByTestId('conditionsAndInformation');
+    await conditions.waitFor();
+    for (const label of CONDITIONS[language].labels) await conditions.getByText(label, { exact: true }).waitFor();
+    await app.checkAccessibility();
+
+    for (const row of CONDITION_ROWS) await page.getByTestId(`conditionsAndInformation.${row}`).click();
+    await waitForOpened(page, CONDITION_ROWS.length);
+    const addresses = (await opened(page)).map((address) => new URL(address));
+    expect(addresses.map((address) => address.pathname)).toEqual(CONDITIONS[language].pages);
+    // A visitor's terms are the web page itself, undecorated.
+    expect(addresses[0]!.search).toBe('');
+
+    await page.getByTestId('navigation.back').click();
+    await page.getByTestId('mainMenu.preLogin').waitFor();
   });
 });

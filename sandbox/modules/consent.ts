@@ -49,6 +49,9 @@ export const CONSENT_TEXTS: Record<string, { fr?: string; en: string }> = {
   },
 };
 
+/** The online-banking terms: the Markdown above, or a PDF per language in base64. */
+const BANKING_TERMS_KEY = 'online-banking-terms-of-service';
+
 /** The document exchange's terms: Markdown by default, or a PDF per language in base64. */
 export const DOCUMENT_TERMS_KEY = 'e-statement-terms-of-service';
 const DOCUMENT_TERMS = {
@@ -121,6 +124,7 @@ export const consentModule: SandboxModule = (app) => {
     if (key === DOCUMENT_TERMS_KEY) return json(200, { key, text: documentTerms(format) });
     const kind = key.startsWith(`${DOCUMENT_TERMS_KEY}-`) ? key.slice(DOCUMENT_TERMS_KEY.length + 1) : undefined;
     if (kind && Object.hasOwn(STATEMENT_TERMS, kind)) return json(200, { key, text: documentTerms(format, kind) });
+    if (key === BANKING_TERMS_KEY && format === 'PDF') return json(200, { key, text: { fr: minimalPdf('Conditions d utilisation').toString('base64'), en: minimalPdf('Terms of use').toString('base64') } });
     const found = CONSENT_TEXTS[key];
     if (!found) throw new HttpFailure(404, 'Unknown consent', { message: `No consent text "${key}"`, statusCode: 404 });
     return json(200, { key, text: found });

@@ -30,7 +30,6 @@ import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
 import { walletPackage } from '@velmora/wallet';
 
-import { displayPreferencesPlaceholderPackage } from './placeholders/displayPreferencesPackage';
 import { investmentOpeningPlaceholderPackage } from './placeholders/investmentOpeningPackage';
 import { neighbourRoutesPackage } from './placeholders/neighbourRoutes';
 import { securityMenuPlaceholderPackage } from './placeholders/securityMenuPackage';
@@ -76,7 +75,6 @@ export const featureList: FeatureList = {
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,
-  displayPreferences: displayPreferencesPlaceholderPackage,
   investmentOpening: investmentOpeningPlaceholderPackage,
   neighbourRoutes: neighbourRoutesPackage,
 };

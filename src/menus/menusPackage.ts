@@ -1,9 +1,25 @@
+import { defaultScreenOptions } from '@velmora/design-system';
 import { type FeaturePackage, lazyScreen } from '@velmora/framework';
 import { MenuTransitionOptions } from '@velmora/service-toolkit';
 
-const PreLoginMenuStackNavigator = lazyScreen(() => import('./pre-login/PreLoginMenuStackNavigator').then((module) => module.PreLoginMenuStackNavigator), 'PreLoginMenuStackNavigator');
+import { mainMenuMessages } from './messages/mainMenuMessages';
+import { bankingTermsService } from './services/bankingTermsService';
 
-/** The menus: the welcome and sign-in screens open the one before sign-in. */
+const PreLoginMenuStackNavigator = lazyScreen(() => import('./pre-login/PreLoginMenuStackNavigator').then((module) => module.PreLoginMenuStackNavigator), 'PreLoginMenuStackNavigator');
+const PostLoginMenuStackNavigator = lazyScreen(() => import('./post-login/PostLoginMenuStackNavigator').then((module) => module.PostLoginMenuStackNavigator), 'PostLoginMenuStackNavigator');
+const TermsOfUseStackNavigator = lazyScreen(() => import('./conditions/TermsOfUseStackNavigator').then((module) => module.TermsOfUseStackNavigator), 'TermsOfUseStackNavigator');
+const ProductsAndServices = lazyScreen(() => import('./products/ProductsAndServices').then((module) => module.ProductsAndServices), 'ProductsAndServices');
+
+/** The menus: before sign-in, after it, the terms of use and the products; the terms are read from start-up. */
 export const menusPackage: FeaturePackage = (assembler) => {
   assembler.registerRoute({ path: 'PreLoginMenu', component: PreLoginMenuStackNavigator, options: MenuTransitionOptions });
+  assembler.registerRoute({ path: 'PostLoginMenu', component: PostLoginMenuStackNavigator });
+  assembler.registerRoute({ path: 'TermsOfUse', component: TermsOfUseStackNavigator });
+  // The title is the language's at start-up.
+  assembler.registerRoute({
+    path: 'ProductsAndServices',
+    component: ProductsAndServices,
+    options: { ...defaultScreenOptions(), title: mainMenuMessages.formatMessage('productsAndServicesSubmenu'), headerShown: true },
+  });
+  assembler.registerService(bankingTermsService, { lifecycle: 'app' });
 };

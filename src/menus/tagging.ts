@@ -20,3 +20,64 @@ export const privateBankingAction = preLoginClick('privateBanking');
 export const manageDigitalDataAction = preLoginClick('Manage my Digital Data');
 export const conditionsAndInformationsAction = preLoginClick('Conditions & Informations');
 export const contactUsAction = preLoginClick('Contact Us');
+
+// The signed-in main menu.
+export const taggingProps = { eventId: 'PL-main-menu', ucsId: 'UCS-main-menu-PL', stepName: 'PostLoginMainMenu' } as const;
+export const mainMenuPostLoginTaggingProps = { ...defaultProps, ...defaultPageLoadProps, flowId: 'main-menu', stepName: 'PostLoginMainMenu' };
+export const chatbotTaggingProps = {
+  ...defaultProps,
+  flowId: 'post-login-menu',
+  ucsId: 'UCS-Chatbot-FL',
+  ucsState: 'non-pv',
+  stepName: 'PostLoginMainMenu',
+  eventName: 'formLaunch',
+  eventId: 'FL-Chatbot',
+};
+const mainMenuClick = (interaction: string) => ({ ...defaultProps, ...defaultCTAProps, flowId: 'main-menu', stepName: 'PostLoginMainMenu', interaction });
+export const profileAndPreferencesActionProps = mainMenuClick('Profile and Preferences');
+export const myCards = mainMenuClick('Click: To My Cards');
+export const documentAndStatementActionProps = mainMenuClick('Documents and Statements');
+export const productsAndServicesActionProps = mainMenuClick('Products and Services');
+export const myOffersActionProps = {
+  ucsId: 'ucs-offers-CCTA',
+  ucsState: 'non-pv',
+  eventName: 'clickCTA',
+  eventSource: 'mobile',
+  eventSourceDetail: 'functionalities',
+  eventId: 'CCTA-offers',
+  interaction: 'Click: Offers and Advice',
+  pageName: 'mobile:personal:dashboard',
+  lob: 'personal',
+} as const;
+export const populatePostLoginMenuTrackActions = (interaction: string) => ({
+  ucsId: 'ucs-main-menu-CCTA',
+  ucsState: 'non-pv',
+  eventName: 'clickCTA',
+  eventSource: 'mobile',
+  eventSourceDetail: 'functionalities',
+  eventId: 'CCTA-main-menu',
+  interaction,
+  formId: 'main-menu',
+  lob: 'personal',
+  stepName: 'PostLoginMainMenu',
+});
+
+// The signed-in sub-menus: a step record per screen, a click record per tracked row.
+const step = (stepName: string) => ({ ...defaultProps, ...defaultPageLoadProps, stepName });
+const click = (titleKey: string) => ({ ...defaultProps, ...defaultCTAProps, interaction: `Click: ${titleKey}` });
+export const profileAndPreferencesTaggingProps = step('ProfilePreferences');
+export const personalInformationsTaggingProps = step('PersonalInformation');
+export const signInIDScreenTaggingProps = step('Security');
+export const securityAndConnectionsTaggingProps = step('Security');
+export const privacyTaggingProps = step('PrivacySettings');
+export const settingsTaggingProps = step('Settings');
+export const displayPreferencesProps = step('DisplayPreferences');
+export const documentsAndStatementsTaggingProps = step('DocumentsAndStatements');
+export const ACTION_INTERACTIONS = { BIOMETRIC_SETTINGS: 'Click: Biometrics' } as const;
+export const personalInformationActionProps = click('personalInformation');
+export const securityAndConnectionsActionProps = click('security');
+export const settingsAndPreferencesActionProps = click('settings');
+export const confidentialityActionProps = click('privacy');
+export const managePersonalInformationActionProps = click('managePersonalInformation');
+export const accountsSettingsActionProps = click('displayPreferences');
+export const manageDebitCardActionProps = click('debitCardLimit');

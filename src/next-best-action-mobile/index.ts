@@ -1,5 +1,6 @@
 // The offers: the bank's next best actions for each place of the app, their banners, and the client's answers.
 export { Banner, NextBestAction } from './components/Banner';
+export { SvgPromoSmall } from './components/SvgPromoSmall';
 export { ActionStatusType, Channel, ChannelContext, ClassType, EXTERNAL_LINK_TARGETS, InteractionTypes, NAVIGATION_TARGETS, PACKAGE_CHEQUING_TARGETS, REGULAR_CARD_APPLICATION_TARGETS, ZoneCodeType } from './domain/codes';
 export { addNbaId, formatActions, getLang, getPersonalizedKeysFor, hasRequiredProps, interpolate, localizeContent, localizeFragment, localizeMessage, parseDate, reshapeActionElements } from './domain/content';
 export { ACTIONS, getInteractionTag, getOnPressTrackActionValues, getTrackActionValues, makeTaggingContext, summaryTaggings } from './domain/tagging';

@@ -8,7 +8,6 @@ import { type FeaturePackage, getRouteName, lazyScreen, type LinkingEntry } from
 type StandIn = { name: string; screens?: readonly string[]; linking?: LinkingEntry };
 
 const STAND_INS: readonly StandIn[] = [
-  { name: 'ProductsAndServices' },
   // The government direct-deposit enrolment, which settings and offers open.
   { name: '@vdr-kolm/cra-direct-deposit', linking: 'settings/direct-deposit' },
 ];

@@ -15,8 +15,9 @@ describe('the menu before sign-in', () => {
     ['mainMenu.preLogin.signUpForAccount', 'SignUp', 'Sign Up Personal Account'],
     ['mainMenu.preLogin.businessAccount', 'Business', 'Sign Up / In Business Account'],
     ['mainMenu.preLogin.contactUs', 'Contact', 'Contact Us'],
+    ['mainMenu.preLogin.conditionsAndInformation', 'ConditionsAndInformationScreen', 'Conditions & Informations'],
   ])('%s opens %s, then records the click', async (row, route, interaction) => {
-    const { navigation } = await renderScreens({ MainScreen, SignUp: Blank, Business: Blank, Contact: Blank }, { paths: { Contact: 'contact' } });
+    const { navigation } = await renderScreens({ MainScreen, SignUp: Blank, Business: Blank, Contact: Blank, ConditionsAndInformationScreen: Blank }, { paths: { Contact: 'contact' } });
     fireEvent.press(screen.getByTestId(row));
     await waitFor(() => expect(currentRoute(navigation).name).toBe(route));
     expect(clicks()).toEqual([interaction]);

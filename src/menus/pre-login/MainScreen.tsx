@@ -2,18 +2,21 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles, MenuHeader, Screen, Spacing } from '@velmora/design-system';
+import { makeStyles, MenuHeader, Screen, Spacing, TextButton } from '@velmora/design-system';
 import { useAppDispatch, useAssembler, useLinkTo } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
-import { SHOW_CONSENT_PREFERENCES, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { MainMenuItem } from '../components/MainMenuItem';
 import { MenuFooter } from '../components/MenuFooter';
+import { CommonMenuStackScreens, DIDOMI_SHOW_PREFERENCES } from '../constants';
 import { publicPageUrl } from '../links';
 import { preLoginMessages as messages } from '../messages/preLoginMessages';
+import { sharedMessages } from '../messages/sharedMessages';
 import { openLink } from '../openLink';
 import {
   ACTIONS_CLICK_CTA,
+  conditionsAndInformationsAction,
   contactUsAction,
   mainMenuPreLoginProps,
   manageDigitalDataAction,
@@ -25,7 +28,7 @@ import {
   votqDirectAction,
 } from '../tagging';
 
-const useStyles = makeStyles(() => ({ top: { height: Spacing.normal } }));
+const useStyles = makeStyles(() => ({ top: { height: Spacing.normal }, conditions: { flexDirection: 'row', marginTop: Spacing.large, paddingHorizontal: Spacing.normal } }));
 
 /** The first screen of the menu before sign-in. */
 export function MainScreen() {
@@ -76,7 +79,7 @@ export function MainScreen() {
         </MainMenuItem>
         <MainMenuItem
           onPress={() => {
-            dispatch({ type: SHOW_CONSENT_PREFERENCES });
+            dispatch(DIDOMI_SHOW_PREFERENCES);
             track(manageDigitalDataAction);
           }}
         >
@@ -96,6 +99,17 @@ export function MainScreen() {
         >
           {messages.formatMessage('contactUs')}
         </MainMenuItem>
+        <View style={styles.conditions}>
+          <TextButton
+            testID="mainMenu.preLogin.conditionsAndInformation"
+            onPress={() => {
+              navigation.navigate(CommonMenuStackScreens.ConditionsAndInformationScreen);
+              track(conditionsAndInformationsAction);
+            }}
+          >
+            {sharedMessages.formatMessage('conditionsAndInformation')}
+          </TextButton>
+        </View>
       </Screen>
       <TrackState {...mainMenuPreLoginProps} />
     </TaggingStep>

@@ -3,6 +3,9 @@ import { createStackNavigator } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 
+import { PreLoginConditionsAndInformationScreen } from '../conditions/ConditionsAndInformationScreen';
+import { TermsOfUseScreen } from '../conditions/TermsOfUseScreen';
+import { CommonMenuStackScreens, PreLoginMenuStackScreens } from '../constants';
 import { defaultProps, preLoginMenuProps } from '../tagging';
 import { MainScreen } from './MainScreen';
 
@@ -13,8 +16,10 @@ export function PreLoginMenuStackNavigator() {
   useIntl();
   return (
     <TaggingForm {...defaultProps} {...preLoginMenuProps}>
-      <Stack.Navigator initialRouteName="MainScreen" screenOptions={{ ...defaultScreenOptions(), headerTitleStyle: { width: '100%' } }}>
-        <Stack.Screen name="MainScreen" component={MainScreen} />
+      <Stack.Navigator initialRouteName={PreLoginMenuStackScreens.MainScreen} screenOptions={{ ...defaultScreenOptions(), headerTitleStyle: { width: '100%' } }}>
+        <Stack.Screen name={PreLoginMenuStackScreens.MainScreen} component={MainScreen} />
+        <Stack.Screen name={CommonMenuStackScreens.ConditionsAndInformationScreen} component={PreLoginConditionsAndInformationScreen} />
+        <Stack.Screen name={CommonMenuStackScreens.TermsOfUseScreen} component={TermsOfUseScreen} />
       </Stack.Navigator>
     </TaggingForm>
   );

@@ -62,9 +62,10 @@ describe('the business web app in its web view', () => {
   it('keeps a page of another host out of its frame, and its business page still takes messages', async () => {
     // The page's policy frames the business host alone: the other host's page (which would ask for a
     // biometric validation and for personal banking at once) never loads.
-    app.allowConsoleErrors(/Refused to frame 'http:\/\/other\.localhost/);
+    const REFUSED = /Framing 'http:\/\/other\.localhost[^']*' violates the following Content Security Policy directive/;
+    app.allowConsoleErrors(REFUSED);
     const { page, frame } = await openBusiness();
-    const refused = page.waitForEvent('console', (message) => /Refused to frame 'http:\/\/other\.localhost/.test(message.text()));
+    const refused = page.waitForEvent('console', (message) => REFUSED.test(message.text()));
     await press(frame, 'business.page.otherHost');
     await refused;
     await expect(frame.getByTestId('business.foreign.back').count()).resolves.toBe(0);

@@ -181,6 +181,15 @@ describe('autodeposit registrations', () => {
     await expect(page.getByTestId('autodeposit.notAdmissibleAccount').count()).resolves.toBe(0);
   });
 
+  it('draws the Interac mark of the French hub entry as “MD”, never as a box the font lacks', async () => {
+    const page = await signIn(app, 'fr');
+    await page.getByTestId('tabBar.TransfersTab').click();
+    const entry = page.getByTestId('TransfersHubScreen.registerInteracAutodeposit');
+    await entry.getByText('Dépôt automatique de Virement InteracMD').waitFor();
+    await expect(entry.textContent()).resolves.not.toContain('🅫');
+    await app.checkAccessibility();
+  });
+
   it('sends a client who holds only cards to the no-account screen', async () => {
     const page = await signIn(app, 'en', CARDS_ONLY);
     await openAutodeposit(page);

@@ -38,6 +38,11 @@ describe('the business web app in its web view', () => {
       transactionId: '42',
       mobileTimestamp: expect.stringMatching(/^\d+$/) as unknown,
     });
+    // The device id reaches the page by the bridge, never in its address.
+    const device = frame.getByTestId('business.page.deviceId');
+    await device.filter({ hasText: /\S{8,}/ }).waitFor();
+    expect(address.searchParams.has('deviceId')).toBe(false);
+    expect(address.href).not.toContain((await device.textContent()) ?? '');
 
     await press(frame, 'business.page.getLoginInfoTwice');
     await press(frame, 'business.page.malformed');
@@ -54,15 +59,20 @@ describe('the business web app in its web view', () => {
     ]);
   });
 
-  it('refuses the messages of a page on another host, and takes them again on the business host', async () => {
+  it('keeps a page of another host out of its frame, and its business page still takes messages', async () => {
+    // The page's policy frames the business host alone: the other host's page (which would ask for a
+    // biometric validation and for personal banking at once) never loads.
+    const REFUSED = /Framing 'http:\/\/other\.localhost[^']*' violates the following Content Security Policy directive/;
+    app.allowConsoleErrors(REFUSED);
     const { page, frame } = await openBusiness();
+    const refused = page.waitForEvent('console', (message) => REFUSED.test(message.text()));
     await press(frame, 'business.page.otherHost');
-    // The other host's page asks for a biometric validation and for personal banking at once.
-    await frame.getByTestId('business.foreign.back').waitFor();
-    await page.waitForTimeout(500);
+    await refused;
+    await expect(frame.getByTestId('business.foreign.back').count()).resolves.toBe(0);
     await expect(page.locator('[data-testid="business.webView"]').count()).resolves.toBe(1);
 
-    await press(frame, 'business.foreign.back');
+    await page.reload();
+    await frame.getByTestId('business.page.getLoginInfo').waitFor();
     await press(frame, 'business.page.getLoginInfo');
     await expect(repliesAfter(frame, 1)).resolves.toEqual([
       { actionType: 'loginInfoResults', payload: { biometric: false, biometricType: null, biometricEnabledUser: null } },

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { openMyCards } from './myCardsSteps';
+import { expectNotSent, goOffline } from './offlineSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const AMELIE = 'amelie.cloutier@example.test';
@@ -131,5 +132,25 @@ describe('Card activation', () => {
     expect(await received<Logged>(app, ACTIVATE)).toHaveLength(2);
     await page.getByTestId('creditCardActivationConfirmation.close').click();
     await page.getByTestId('myCards.card.CC-NEW').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says nothing was sent for a confirmation pressed offline, keeps the card on the summary, and activates once when pressed again online', async (language) => {
+    const t = TEXTS[language];
+    const page = await openActivation(app, language);
+    await typeCard(page, '9012');
+    await page.getByTestId('creditCardActivation.statements.paper').click();
+    await page.getByTestId('creditCardActivation.confirm').click();
+    await page.getByTestId('creditCardActivationSummary').waitFor();
+    await goOffline(app, page);
+    await page.getByTestId('creditCardActivationSummary.confirm').click();
+    await expectNotSent(page, 'creditCardActivationSummary.outcome', language);
+    await page.getByTestId('creditCardActivationSummary.card').getByText('**** **** **** 9012').waitFor();
+    await app.checkAccessibility();
+    await page.context().setOffline(false);
+    expect(await received(app, ACTIVATE)).toHaveLength(0);
+
+    await page.getByTestId('creditCardActivationSummary.confirm').click();
+    await page.getByTestId('creditCardActivationConfirmation').filter({ hasText: t.activated }).waitFor();
+    expect(await received(app, ACTIVATE)).toHaveLength(1);
   });
 });

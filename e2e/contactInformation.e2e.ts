@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { reachSummary, useApp } from './harness';
+import { expectNotSent, goOffline } from './offlineSteps';
 import { fillComingMove, profileBank, signIn } from './profileDrivers';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
@@ -160,6 +161,33 @@ describe('contact information in the browser', () => {
     expect(sent?.principalAddress?.streetName).toContain('King');
     expect(sent?.subsidiaries?.length).toBeGreaterThan(0);
   });
+
+  // Each form: the row that opens it, a field and what is typed in it, its save, and what the bank received.
+  const OFFLINE_FORMS = [
+    ['address', 'contactInformation.currentAddress', 'editAddress.address.unitNumber', '12', 'editAddress', () => operations('UpdateCivicAddress'), 'updatedCurrentAddress'],
+    ['phone', 'contactInformation.phone', 'editPhone.form.professionalPhoneNumberExtension', '204', 'editPhone', async () => (await bank.read<{ requests: unknown[] }>('/__sandbox/user-profile/requests')).requests, 'updatedPhone'],
+    ['e-mail', 'contactInformation.email', 'communicationEmail.form.emailAddress', NEW_EMAIL, 'communicationEmail', () => operations('UpdateEmail'), 'updatedEmail'],
+  ] as const;
+
+  it.each(FLOW_LANGUAGES.flatMap((language) => OFFLINE_FORMS.map(([name, ...form]) => [language, name, ...form] as const)))(
+    '(%s) says nothing was sent for the %s form saved offline, keeps what was typed, and saves it once when pressed again online',
+    async (language, _name, row, field, typed, form, received, saved) => {
+      const page = await openContact(language);
+      await page.getByTestId(row).click();
+      await page.getByTestId(field).fill(typed);
+      if (form === 'communicationEmail') await page.getByTestId('communicationEmail.form.emailAddressConfirm').fill(typed);
+      await goOffline(app, page);
+      await page.getByTestId(`${form}.save`).click();
+      await expectNotSent(page, `${form}.notSent`, language);
+      await expect(page.getByTestId(field).inputValue()).resolves.toBe(typed);
+      await app.checkAccessibility();
+      await page.context().setOffline(false);
+      expect(await received()).toHaveLength(0);
+      await page.getByTestId(`${form}.save`).click();
+      await page.getByText(TEXTS[language][saved]).waitFor();
+      expect(await received()).toHaveLength(1);
+    },
+  );
 
   it('hands a caller opening the e-mail screen by path its own parameters back, with the banner', async () => {
     const page = await openMenu('en');

@@ -17,6 +17,7 @@ const TEXTS = {
     back: 'Back',
     employee: 'Employee',
     fullTime: 'Full time',
+    banking: 'Banking',
     retired: 'Retired',
   },
   fr: {
@@ -25,6 +26,7 @@ const TEXTS = {
     back: 'Retour',
     employee: 'Salarié',
     fullTime: 'Temps plein',
+    banking: 'Services bancaires',
     retired: 'Retraité',
   },
 };
@@ -67,6 +69,9 @@ describe('a pre-authorised offer for a client living abroad', () => {
     await choose(page, `${OCCUPATION}.occupationType`, t.employee);
     await choose(page, `${OCCUPATION}.employmentStatus`, t.fullTime);
     await choose(page, `${OCCUPATION}.occupationGroup`, 'Finance');
+    // Each sector of the group by its name in the client's language, never by the bank's code.
+    await choose(page, `${OCCUPATION}.employmentSector`, t.banking);
+    await expect(page.getByTestId(`${OCCUPATION}.employmentSector`).textContent()).resolves.not.toContain('S021');
     await page.getByTestId(`${OCCUPATION}.employerName`).fill('Velmora');
     await choose(page, `${OCCUPATION}.occupationType`, t.retired);
     expect(await page.getByTestId(`${OCCUPATION}.employerName`).count()).toBe(0);

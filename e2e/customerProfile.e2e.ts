@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { pickDate } from './accountSummarySteps';
 import { reachSummary, useApp } from './harness';
+import { expectNotSent, goOffline } from './offlineSteps';
 import { signIn } from './profileDrivers';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
@@ -103,6 +104,25 @@ describe('the customer-profile forms in the browser', () => {
     await page.getByTestId('customerProfile.email.input').fill('elise@blocked.example.test');
     await page.getByTestId('customerProfile.email.submit').click();
     await page.getByTestId('playground.ErrorScreen').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) keeps an e-mail saved offline on its form, says nothing was sent, and saves it once when pressed again online', async (language) => {
+    const page = await openPlayground(language);
+    await page.getByTestId('playground.screen.email').click();
+    await page.getByTestId('playground.navigate').click();
+    await page.getByTestId('customerProfile.email.input').fill('elise@offline.example.test');
+    await goOffline(app, page);
+    await page.getByTestId('customerProfile.email.submit').click();
+    await expectNotSent(page, 'customerProfile.banner', language);
+    await expect(page.getByTestId('customerProfile.email.input').inputValue()).resolves.toBe('elise@offline.example.test');
+    await app.checkAccessibility();
+    await page.context().setOffline(false);
+    const saves = async () => (await logged()).filter((entry) => entry.operationName === 'SetEmail');
+    expect(await saves()).toHaveLength(0);
+    await page.getByTestId('customerProfile.email.submit').click();
+    await page.getByTestId('playground.SuccessScreen').waitFor();
+    expect(await saves()).toHaveLength(1);
+    expect((await stored(ELISE)).communicationEmail).toBe('elise@offline.example.test');
   });
 
   it('leaves on the exit path once the client confirms', async () => {

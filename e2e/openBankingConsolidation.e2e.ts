@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { FULL_HOUSE, openSummary } from './accountSummarySteps';
 import { type AppSession, useApp } from './harness';
+import { expectNotSent, goOffline } from './offlineSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const CLIENT = 'clara.vincent@example.test';
@@ -82,6 +83,21 @@ describe('the applications given open-banking access', () => {
     await expect(page.getByTestId('openBankingConsentLandingScreen.screen').count()).resolves.toBe(1);
     expect(await requestsOf(app, REVOKE)).toHaveLength(1);
     await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says nothing was sent for a removal pressed offline, stays on the application, and removes it once when pressed again online', async (language) => {
+    const page = await openApplications(app, language);
+    await page.getByTestId(`${LEDGERLY}.switch`).click();
+    await page.getByTestId('openBankingConsentDetailsScreen.screen').waitFor();
+    await goOffline(app, page);
+    await page.getByTestId('openBankingConsentDetailsScreen.remove').click();
+    await expectNotSent(page, 'openBankingConsentDetailsScreen.notSent', language);
+    await app.checkAccessibility();
+    await page.context().setOffline(false);
+    expect(await requestsOf(app, REVOKE)).toHaveLength(0);
+    await page.getByTestId('openBankingConsentDetailsScreen.remove').click();
+    await page.getByTestId('openBankingConsentLandingScreen.successBanner').filter({ hasText: TEXTS[language].removed }).waitFor();
+    expect(await requestsOf(app, REVOKE)).toHaveLength(1);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows the error when the bank keeps the access', async (language) => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { CHLOE, openMyCards } from './myCardsSteps';
+import { expectNotSent, goOffline } from './offlineSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
@@ -125,6 +126,39 @@ describe('Travel notices', () => {
     await page.getByTestId('travelNotification.0').getByText(t.updated).waitFor();
     await expect(page.getByTestId('travelNotification.deleteSuccess').count()).resolves.toBe(0);
     await expect(page.getByTestId(/^travelNotification\.\d+$/).count()).resolves.toBe(3);
+    expect(await received<Logged>(app, DELETE)).toHaveLength(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says nothing was sent for an edit and a deletion pressed offline, keeps the form, and makes each once when pressed again online', async (language) => {
+    const t = TEXTS[language];
+    const page = await openMyCards(app, language, CHLOE);
+    await page.getByTestId('myCards.card.DC-201.manage').click();
+    await page.getByTestId('debitCardHubScreen.travelNotification').click();
+    await page.getByTestId('travelNotification.0').click();
+    await page.getByTestId('travelNotificationDetail.modify').click();
+    await page.getByTestId('travelNotificationEdit.form.reason').fill(t.updated);
+    await goOffline(app, page);
+    await page.getByTestId('travelNotificationEdit.submit').click();
+    await expectNotSent(page, 'travelNotificationEdit.notSent', language);
+    await expect(page.getByTestId('travelNotificationEdit.form.reason').inputValue()).resolves.toBe(t.updated);
+    await app.checkAccessibility();
+    await page.context().setOffline(false);
+    expect(await received<Logged>(app, UPDATE)).toHaveLength(0);
+    await page.getByTestId('travelNotificationEdit.submit').click();
+    await page.getByTestId('travelNotification.updatedSuccess').waitFor();
+    expect(await received<Logged>(app, UPDATE)).toHaveLength(1);
+
+    await page.getByTestId('travelNotification.0').click();
+    await goOffline(app, page);
+    await page.getByTestId('travelNotificationDetail.delete').click();
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+    await expectNotSent(page, 'travelNotificationDetail.notSent', language);
+    await app.checkAccessibility();
+    await page.context().setOffline(false);
+    expect(await received<Logged>(app, DELETE)).toHaveLength(0);
+    await page.getByTestId('travelNotificationDetail.delete').click();
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+    await page.getByTestId('travelNotification.deleteSuccess').waitFor();
     expect(await received<Logged>(app, DELETE)).toHaveLength(1);
   });
 });

@@ -1,33 +1,51 @@
 import { createHash } from 'node:crypto';
 
+import { defaultBusinessWebUrl } from '../../src/platform/businessWebUrl';
 import { CAPTCHA_PAGE_SCRIPT } from '../../src/platform/captcha/captchaPage';
 
 /** The captcha page's own script, allowed by its hash: the inline page inherits the app's policy. */
 const CAPTCHA_SCRIPT_HASH = `'sha256-${createHash('sha256').update(CAPTCHA_PAGE_SCRIPT).digest('base64')}'`;
 
-/** Origins the page may reach besides its own: a gateway or provider the build was pointed at. */
-function configuredOrigins(): string[] {
-  const env = process.env as Record<string, string | undefined>;
-  const origins = new Set<string>();
-  for (const name of ['EXPO_PUBLIC_API_GATEWAY_URL', 'EXPO_PUBLIC_IDP_ENDPOINT', 'EXPO_PUBLIC_FLAG_SERVICE_URL', 'EXPO_PUBLIC_BUSINESS_WEB_URL']) {
-    const value = env[name];
-    if (!value) continue;
-    try {
-      origins.add(new URL(value).origin);
-    } catch {
-      // not an address: the build would not reach it either
-    }
+const originOf = (address: string | undefined): string | undefined => {
+  if (!address) return undefined;
+  try {
+    return new URL(address).origin;
+  } catch {
+    // not an address: the build would not reach it either
+    return undefined;
   }
-  return [...origins];
+};
+
+/** The origins of the addresses the build was given in these settings. */
+function configured(names: string[]): string[] {
+  const env = process.env as Record<string, string | undefined>;
+  return [...new Set(names.map((name) => originOf(env[name])).filter((origin) => origin !== undefined))];
+}
+
+/** Origins the page may reach besides its own: a gateway or provider the build was pointed at. */
+const configuredOrigins = () => configured(['EXPO_PUBLIC_API_GATEWAY_URL', 'EXPO_PUBLIC_IDP_ENDPOINT', 'EXPO_PUBLIC_FLAG_SERVICE_URL', 'EXPO_PUBLIC_BUSINESS_WEB_URL']);
+
+/**
+ * The pages the app shows in its web views, and no other: its own (the sign-up page, the captcha's
+ * inline page, the sandboxed viewers), the business web app (on its own host beside the one the
+ * page was asked for, as the build derives it, unless the build names one), the bank's web pages
+ * (https, on its domain), and the sign-up and captcha pages where the build names them elsewhere.
+ */
+export function frameOrigins(host: string | undefined): string[] {
+  const env = process.env as Record<string, string | undefined>;
+  const business = env.EXPO_PUBLIC_BUSINESS_WEB_URL ? undefined : host ? originOf(defaultBusinessWebUrl(`http://${host}`)) : undefined;
+  const domain = (env.EXPO_PUBLIC_BANK_WEB_DOMAIN || 'velmora.ca').toLowerCase();
+  const named = configured(['EXPO_PUBLIC_BUSINESS_WEB_URL', 'EXPO_PUBLIC_WEB_APP_ORIGIN', 'EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL']);
+  return [...new Set([...(business ? [business] : []), `https://${domain}`, `https://*.${domain}`, ...named])];
 }
 
 /**
- * The headers of the served web build. Scripts come from the sandbox only; styles may be inline (the
- * page's reset and react-native-web's sheet); frames are the app's own (the sign-in frame, the
- * sandboxed viewers' inline pages) and the business web app's test pages; connections go to the sandbox, which plays the gateway and the
+ * The headers of the served web build, for a page asked of this host. Scripts come from the sandbox
+ * only; styles may be inline (the page's reset and react-native-web's sheet); frames are those the
+ * app shows (`frameOrigins`); connections go to the sandbox, which plays the gateway and the
  * identity provider, or to the origins the build names; no page may frame the app.
  */
-export function securityHeaders(): Record<string, string> {
+export function securityHeaders(host?: string): Record<string, string> {
   const elsewhere = configuredOrigins();
   const policy = [
     "default-src 'self'",
@@ -36,8 +54,7 @@ export function securityHeaders(): Record<string, string> {
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     ['connect-src', "'self'", ...elsewhere].join(' '),
-    // The business web app's test pages sit on hosts of their own under "localhost" (another site than the app's).
-    ['frame-src', "'self'", 'http://*.localhost:*', ...elsewhere].join(' '),
+    ['frame-src', "'self'", ...frameOrigins(host)].join(' '),
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",

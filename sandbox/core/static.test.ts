@@ -87,6 +87,23 @@ describe('the served web build', () => {
     expect(permissions).toEqual(expect.arrayContaining(['camera=(self)', 'microphone=()', 'geolocation=()', 'payment=()']));
   });
 
+  it.each([
+    ['the loopback address', '127.0.0.1'],
+    ['the name "localhost"', 'localhost'],
+  ])('frames only the app’s own pages, the business web app beside it and the bank’s pages, asked by %s', async (_name, hostname) => {
+    const port = new URL(sandbox.url).port;
+    const headers = await new Promise<IncomingHttpHeaders>((resolve, reject) => {
+      request({ host: '127.0.0.1', port, path: '/', headers: { Host: `${hostname}:${port}` } }, (answer) => {
+        answer.resume();
+        resolve(answer.headers);
+      })
+        .on('error', reject)
+        .end();
+    });
+    const policy = readPolicy(new Headers({ 'Content-Security-Policy': String(headers['content-security-policy']) }));
+    expect(policy['frame-src']).toEqual(["'self'", `http://business.localhost:${port}`, 'https://velmora.ca', 'https://*.velmora.ca']);
+  });
+
   it('keeps the source maps, and the sources they hold, out of what it serves', async () => {
     const answer = await fetch(`${sandbox.url}/app.js.map`);
     expect(answer.status).toBe(404);

@@ -86,7 +86,7 @@ export function serveStatic(distDir: string | undefined, path: string, res: Serv
   const sent = negotiateEncoding(file, requestHeaders['accept-encoding']);
   const tag = entityTag(statSync(sent.file), sent.encoding);
   const headers: Record<string, string> = {
-    ...securityHeaders(),
+    ...securityHeaders(typeof requestHeaders.host === 'string' ? requestHeaders.host : undefined),
     'Content-Type': type,
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
     ETag: tag,

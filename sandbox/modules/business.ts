@@ -36,6 +36,7 @@ const TEXTS = {
     title: 'Velmora business banking',
     intro: 'Test page of the business web app. Each button sends one bridge message to the app.',
     replies: 'Replies from the app',
+    device: 'Device:',
     other: 'Open a page of another host',
     back: 'Back to business banking',
     foreign: 'A page of another host',
@@ -44,6 +45,7 @@ const TEXTS = {
     title: 'Services bancaires aux entreprises Velmora',
     intro: 'Page d’essai de l’application Web des entreprises. Chaque bouton envoie un message à l’application.',
     replies: 'Réponses de l’application',
+    device: 'Appareil :',
     other: 'Ouvrir une page d’un autre hôte',
     back: 'Retour aux services aux entreprises',
     foreign: 'Une page d’un autre hôte',
@@ -98,6 +100,7 @@ export const businessModule: SandboxModule = (app) => {
 ${buttons}
 <button type="button" data-testid="business.page.getLoginInfoTwice" data-twice="getLoginInfo">getLoginInfo ×2</button>
 <a class="button" data-testid="business.page.otherHost" id="other" href="#">${texts.other}</a>
+<p>${texts.device} <span data-testid="business.page.deviceId" id="device"></span></p>
 <h2>${texts.replies}</h2>
 <ol data-testid="business.page.replies" id="replies" aria-live="polite"></ol>`;
       const script = `
@@ -107,12 +110,21 @@ ${buttons}
     item.textContent = text;
     document.getElementById('replies').appendChild(item);
   };
-  // In a browser no script is injected: the page hears the app's messages itself.
+  function showDevice() { document.getElementById('device').textContent = window.DEVICE_ID || ''; }
+  // In a browser no script is injected: the page hears the app's messages itself, the device id first.
   if (!window.ReactNativeWebView) {
     window.addEventListener('message', function (event) {
-      if (event.source === window.parent && typeof event.data === 'string') window.callbackKolr(event.data);
+      if (event.source !== window.parent || typeof event.data !== 'string') return;
+      var message = null;
+      try { message = JSON.parse(event.data); } catch (error) { message = null; }
+      if (message && message.actionType === 'deviceId' && message.payload) {
+        window.DEVICE_ID = String(message.payload.deviceId || '');
+        showDevice();
+      } else window.callbackKolr(event.data);
     });
   }
+  // On the phone the app's load script sets it after the page's own script.
+  window.addEventListener('load', function () { setTimeout(showDevice, 0); });
   document.querySelectorAll('button[data-message]').forEach(function (button) {
     button.addEventListener('click', function () { send(MESSAGES[button.getAttribute('data-message')]); });
   });

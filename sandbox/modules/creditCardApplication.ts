@@ -164,6 +164,7 @@ const PROVINCES = [named('QC', 'Québec', 'Québec'), named('ON', 'Ontario', 'On
 const OCCUPATION_TYPES = [named('Z01', 'Employee', 'Salarié'), named('Z02', 'Self-employed', 'Travailleur autonome'), named('Z03', 'Seasonal worker', 'Travailleur saisonnier'), named('Z07', 'Retired', 'Retraité')];
 const EMPLOYMENT_STATUSES = [named('FT', 'Full time', 'Temps plein'), named('PT', 'Part time', 'Temps partiel')];
 const OCCUPATION_GROUPS = [named('G01', 'Arts and culture', 'Arts et culture'), named('G02', 'Finance', 'Finance')];
+const EMPLOYMENT_SECTORS = [named('S011', 'Performing arts', 'Arts de la scène'), named('S012', 'Publishing', 'Édition'), named('S021', 'Banking', 'Services bancaires')];
 
 /** The summary's option lists, in the language of the request. */
 const definitionsIn = (lang: unknown) => ({
@@ -172,6 +173,7 @@ const definitionsIn = (lang: unknown) => ({
   occupationTypeEnum: inLanguage(OCCUPATION_TYPES, lang),
   employmentStatusEnum: inLanguage(EMPLOYMENT_STATUSES, lang),
   occupationGroupEnum: inLanguage(OCCUPATION_GROUPS, lang),
+  employmentSectorEnum: inLanguage(EMPLOYMENT_SECTORS, lang),
   occupationGroupSectors: [
     { value: 'G01', enum: ['S011', 'S012'] },
     { value: 'G02', enum: ['S021'] },

@@ -1,3 +1,4 @@
+import { defaultBusinessWebUrl } from './businessWebUrl';
 import { localOrigin } from './localOrigin';
 import type { MonitoringConsent, MonitoringLogLevel, MonitoringSettings } from './monitoring/types';
 
@@ -155,18 +156,6 @@ function investmentSettings(gateway: string): InvestmentSettings {
     investmentsEnv: read(process.env.EXPO_PUBLIC_INVESTMENTS_ENV),
     ociGraphQLTimeout: read(process.env.EXPO_PUBLIC_OCI_GRAPHQL_TIMEOUT) ?? '45',
   };
-}
-
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-/**
- * The sandbox's business web app: on a host of its own beside the app's (a "localhost" subdomain
- * reaches the same machine), so that the web view keeps it apart from the app's origin.
- */
-function defaultBusinessWebUrl(origin: string): string {
-  const url = new URL(origin);
-  if (LOOPBACK.has(url.hostname)) url.hostname = 'business.localhost';
-  return `${url.origin}/business/`;
 }
 
 let cached: BuildSettings | undefined;

@@ -8,6 +8,15 @@ export function intentActionsFor(namespace: string) {
   };
 }
 
+/**
+ * The meta of an action whose last argument may be the screen's intent key: a press again after one
+ * that was not sent, or whose answer was lost, carries the same key. Without it, each press has its own.
+ */
+export function callerIntent(...args: unknown[]): { idempotencyKey?: string } {
+  const key = args.at(-1);
+  return args.length > 1 && typeof key === 'string' && key !== '' ? { idempotencyKey: key } : {};
+}
+
 /** What a request function takes beside its arguments: the run's abort signal and the intent's key. */
 export type CallOptions = { signal?: AbortSignal; idempotencyKey?: string };
 

@@ -8,9 +8,12 @@ import * as billCreditors from '../../src/payees/api/requests';
  */
 export type ChangeCall =
   | { client: 'legacy'; graphql: string }
-  | { client: 'legacy'; method: 'POST' | 'PUT' | 'DELETE'; path: string; body?: unknown; headers?: Record<string, string>; as?: 'business depositor' }
+  | { client: 'legacy'; method: 'POST' | 'PUT' | 'DELETE'; path: string; body?: unknown; headers?: Record<string, string>; as?: Caller }
   /** The package's own request function, over the request layer and a real session. */
   | { client: 'requestLayer'; send: (options: { idempotencyKey: string; signal?: AbortSignal }) => Promise<unknown> };
+
+/** Who sends a route besides a signed-in client: a business platform's depositor, or a client resetting a forgotten password. */
+export type Caller = 'business depositor' | 'password reset';
 
 /** A case a change cannot take, and why: the test names it rather than pass it. */
 export type CaseName = 'unauthorised once' | 'double press' | 'lost answer' | 'gateway without answer';
@@ -25,7 +28,7 @@ const OCI = '/oci';
 
 const legacy = (graphql = KOLM): ChangeCall => ({ client: 'legacy', graphql });
 const requestLayer = (send: Extract<ChangeCall, { client: 'requestLayer' }>['send']): ChangeCall => ({ client: 'requestLayer', send });
-const route = (method: 'POST' | 'PUT' | 'DELETE', path: string, body: unknown = {}, more: { headers?: Record<string, string>; as?: 'business depositor' } = {}): ChangeCall => ({ client: 'legacy', method, path, body, ...more });
+const route = (method: 'POST' | 'PUT' | 'DELETE', path: string, body: unknown = {}, more: { headers?: Record<string, string>; as?: Caller } = {}): ChangeCall => ({ client: 'legacy', method, path, body, ...more });
 /** The identity settings ask for the current password; the demo's is filled in when sent. */
 const WITH_PASSWORD = { credentials: { password: ':password' } };
 const BUSINESS_SESSION = { icsToken: ':icsToken' };
@@ -162,18 +165,18 @@ const ROWS: Row[] = [
   // Messages and documents
   ['SendSecureMessage', 'message', 'contact-us'],
   ['SendMailbotFeedback', 'message', 'contact-us'],
+  // The storage provider's upload is not the bank's API: it takes neither the bank's bearer nor an
+  // idempotency key. Its one-use upload token, minted per document by the bank's authorisation,
+  // holds it to the rule instead (the contract test's own case shows a second upload refused).
   ['POST /file-storage/api/2.0/files/:documentId/content', 'document', 'document-exchange', route('POST', '/file-storage/api/2.0/files/DOC-1/content'), {
-    'unauthorised once': 'not covered yet: the upload goes under the one-use token of its authorisation, which this test does not obtain',
-    'double press': 'not covered yet: the upload goes under the one-use token of its authorisation, which this test does not obtain',
-    'lost answer': 'not covered yet: the upload goes under the one-use token of its authorisation, which this test does not obtain',
+    'unauthorised once': 'its 401 refuses the one-use upload token itself, which no renewal of the bank’s session gives again: the app asks for a new authorisation, hence a new document',
+    'double press': 'no idempotency key reaches the provider: the one-use upload token stands for it, and a second upload under it is refused and stores nothing',
+    'lost answer': 'no idempotency key reaches the provider: the one-use upload token stands for it, and a second upload under it is refused and stores nothing',
   }],
 
   // Password reset
-  ['PUT /ciam/api/v1/forgotpwd/setPassword', 'profile', 'login', route('PUT', '/ciam/api/v1/forgotpwd/setPassword'), {
-    'unauthorised once': 'not covered yet: sent under the token of a password-reset conversation, which this test does not hold',
-    'double press': 'not covered yet: sent under the token of a password-reset conversation, which this test does not hold',
-    'lost answer': 'not covered yet: sent under the token of a password-reset conversation, which this test does not hold',
-  }],
+  // Under the token of a reset conversation the test goes through first (captcha, identity, code).
+  ['PUT /ciam/api/v1/forgotpwd/setPassword', 'profile', 'login', route('PUT', '/ciam/api/v1/forgotpwd/setPassword', { newPassword: 'Fresh-Start-2027!' }, { as: 'password reset' })],
 ];
 
 /** Every change operation of the bank and how the contract test sends it, by the sandbox's target name. */

@@ -23,7 +23,9 @@ import type { Fault } from '../../sandbox/core/faults';
 import type { LoggedRequest } from '../../sandbox/core/requestLog';
 import type { Sandbox } from '../../sandbox/core/server';
 import { BUSINESS_AUDIENCE } from '../../sandbox/fixtures/businessDeposits';
-import { BUSINESS_DEPOSIT_USERS, DEMO_CLIENTS } from '../../sandbox/fixtures/clients';
+import { BUSINESS_DEPOSIT_USERS, DEMO_CLIENTS, DEMO_PASSCODE } from '../../sandbox/fixtures/clients';
+import { RESET_IDENTITIES } from '../../sandbox/fixtures/passwordReset';
+import { SANDBOX_CAPTCHA_TOKEN } from '../../sandbox/modules/passwordReset';
 import { createServiceStore } from '../createServiceStore';
 import { type CaseName, CHANGE_OPERATIONS, type ChangeOperation } from './changeOperations';
 
@@ -66,6 +68,28 @@ function signInAs(row: ChangeOperation) {
   };
   setDefaultEndpoint(`${sandbox.url}/kolm`);
   setAuthorization(() => `Bearer ${token()}`);
+}
+
+/**
+ * A forgotten-password conversation gone through as the app goes: the captcha's token, the
+ * identity, the code; the legacy client then sends under the conversation's token.
+ */
+async function startPasswordReset() {
+  const post = async (path: string, body: unknown, token?: string) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json', talqid: 'contract', ...(token ? { Authorization: `Bearer ${token}` } : {}) };
+    const answer = await fetch(`${sandbox.url}/ciam${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+    if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+    return (await answer.json()) as Record<string, unknown>;
+  };
+  const { accessToken } = (await post('/recaptcha/token', { recaptcha: SANDBOX_CAPTCHA_TOKEN })) as { accessToken: string };
+  const identity = RESET_IDENTITIES[0]!;
+  const { login, factors: _factors, ...answers } = identity;
+  await post('/api/v1/forgotpwd/verifyUser', { email: login, ...answers }, accessToken);
+  await post('/api/v1/forgotpwd/sendOTC', { factor: identity.factors[0]!.factorType }, accessToken);
+  await post('/api/v1/forgotpwd/verifyOTC', { factorType: identity.factors[0]!.factorType, passcode: DEMO_PASSCODE }, accessToken);
+  setDefaultEndpoint(`${sandbox.url}/kolm`);
+  setAuthorization(() => `Bearer ${accessToken}`);
+  await fetch(`${sandbox.url}/__sandbox/requests/clear`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
 }
 
 /** The request layer under a real session of the identity provider, as the app signs in. */
@@ -183,6 +207,34 @@ describe('the change operations of the bank', () => {
   });
 });
 
+describe('the file-storage upload, held to the rule by its one-use token', () => {
+  beforeEach(() => sandbox.reset());
+
+  it('stores a document once: a second upload under the same token, a press again or a retry, is refused and stores nothing', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const bearer = sandbox.app.signer.sign({ jti: `AT.${randomBytes(8).toString('hex')}`, sub: CLIENT.vlmId, scp: SCOPES, iat: now, exp: now + 600 });
+    const authorised = await fetch(`${sandbox.url}/document-api/drive/v1/folders/0/documents/authorize`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
+      body: JSON.stringify({ displayName: 'Lease.pdf' }),
+    });
+    const { documentId, token } = (await authorised.json()) as { documentId: string; token: string };
+    const upload = () => {
+      const form = new FormData();
+      form.append('attributes', JSON.stringify({ name: 'Lease.pdf', parent: { id: '0' } }));
+      form.append('file', new Blob(['%PDF-1.4 lease'], { type: 'application/pdf' }), 'Lease.pdf');
+      return fetch(`${sandbox.url}/file-storage/api/2.0/files/${documentId}/content`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+    };
+    expect((await upload()).status).toBe(201);
+    expect((await upload()).status).toBe(401);
+    const { uploads } = (await (await fetch(`${sandbox.url}/__sandbox/document-exchange/uploads`)).json()) as { uploads: { authorization: string; bytes: number }[] };
+    expect(uploads.map((entry) => [entry.authorization, entry.bytes > 0])).toEqual([
+      ['upload token', true],
+      ['unknown token', false],
+    ]);
+  });
+});
+
 describe('the operations not marked as changes', () => {
   beforeEach(() => {
     sandbox.reset();
@@ -217,6 +269,7 @@ describe('every change under the rules of a submission', () => {
     signIn = async (row) => {
       signInAs(row);
       if (row.call.client === 'requestLayer') await signInOverTheRequestLayer();
+      if ('as' in row.call && row.call.as === 'password reset') await startPasswordReset();
     };
     consoleText = [];
     for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {

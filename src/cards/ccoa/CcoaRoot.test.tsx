@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { connectionState } from '@velmora/platform';
 import { addRequestHook } from '@velmora/service-toolkit';
 
 import { useBankSession } from '../../../test/bankSession';
@@ -66,3 +67,39 @@ describe('a failure of the activation that does not block', () => {
   }, 30000);
 });
 
+
+describe('an activation pressed while the device is offline', () => {
+  const bank = useBankSession();
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['en-CA', /^Nothing was sentYou’re offline, so nothing was sent/],
+    ['fr-CA', /^Rien n’a été envoyéVous êtes hors ligne : rien n’a été envoyé/],
+  ] as const)('(%s) says nothing was sent on the summary, keeps the card, and the next press activates under the same key', async (locale, title) => {
+    bank.signInAs('amelie.cloutier@example.test');
+    const keys: (string | undefined)[] = [];
+    addRequestHook((request) => {
+      if (request.body?.includes('activateCreditCardInput')) keys.push(request.headers['Idempotency-Key']);
+    });
+    const { navigation } = await renderCardScreens({ Ccoa: CcoaRoot }, locale);
+    act(() => navigation.navigate('Ccoa', { accountKey: 'CC-NEW', productName: 'Velmora Mastercard' }));
+    fireEvent.changeText(await screen.findByTestId('creditCardActivation.cardNumber', {}, { timeout: 8000 }), '123456789012');
+    fireEvent.changeText(screen.getByTestId('creditCardActivation.validationDate'), '1205');
+    fireEvent.changeText(screen.getByTestId('creditCardActivation.expiryDate'), '0330');
+    fireEvent.press(screen.getByTestId('creditCardActivation.statements.paper'));
+    fireEvent.press(screen.getByTestId('creditCardActivation.confirm'));
+
+    const offline = jest.spyOn(connectionState, 'isOffline').mockReturnValue(true);
+    fireEvent.press(await screen.findByTestId('creditCardActivationSummary.confirm', {}, { timeout: 8000 }));
+    expect(await screen.findByTestId('creditCardActivationSummary.outcome', {}, { timeout: 8000 })).toHaveTextContent(title);
+    expect(screen.getByTestId('creditCardActivationSummary.card')).toHaveTextContent(/\*{4} 9012$/);
+    expect(bank.received('ActivateCreditCard')).toHaveLength(0);
+
+    offline.mockRestore();
+    fireEvent.press(screen.getByTestId('creditCardActivationSummary.confirm'));
+    await screen.findByTestId('creditCardActivationConfirmation', {}, { timeout: 8000 });
+    expect(bank.received('ActivateCreditCard')).toHaveLength(1);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  }, 30000);
+});

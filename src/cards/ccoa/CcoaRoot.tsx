@@ -39,7 +39,7 @@ import {
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import { openURL } from '@velmora/platform';
 import { userService,useSubmitUserPreference } from '@velmora/profile';
-import { schemaResolver, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, isNotSent, schemaResolver, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingForm, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
 import { BLOCKING_CODES, CODES_WITH_CUSTOM_TITLE, CODES_WITH_PHONE, CODES_WITHOUT_MESSAGE } from '../services/activationCodes';
@@ -69,9 +69,22 @@ const useStyles = makeStyles(({ colors }) => ({
   medium: { fontWeight: FontWeight.medium, textAlign: 'center' },
 }));
 
+/** What the screen in view tells of a press that was not sent, or whose answer was lost. */
+type Told = { title: string; message: string; notSent: boolean };
 /** The submission the root holds; the summary follows the same request through its own. The screens hand the root their stack. */
-type Submission = { submit: (values: CcoaFormValues) => void; register: (navigation: Nav) => void };
+type Submission = { submit: (values: CcoaFormValues) => void; register: (navigation: Nav) => void; told?: Told };
 const RootSubmission = createContext<Submission>({ submit: () => undefined, register: () => undefined });
+
+/** The press left nothing made that the client can see: say so where they pressed, their entries kept. */
+function ToldAlert({ testID }: { testID: string }) {
+  const { told } = useContext(RootSubmission);
+  if (!told) return null;
+  return (
+    <Alert type={told.notSent ? 'error' : 'warning'} scrollTo title={told.title} testID={testID}>
+      {told.message}
+    </Alert>
+  );
+}
 
 function useRegisterStack(navigation: Nav) {
   const { register } = useContext(RootSubmission);
@@ -296,6 +309,7 @@ export function LandingScreen({ navigation, route }: { navigation: Nav; route: R
         }
       >
         <ReadableWidth style={styles.column}>
+          <ToldAlert testID="creditCardActivation.outcome" />
           {showFormError ? (
             <Alert type="error" scrollTo testID="creditCardActivation.formError">
               {t('formError')}
@@ -365,6 +379,7 @@ export function SummaryScreen({ navigation }: { navigation: Nav }) {
           }
         >
           <ReadableWidth style={styles.column}>
+            <ToldAlert testID="creditCardActivationSummary.outcome" />
             <Row title={t('card')}>{cardAccount(values, 'creditCardActivationSummary.card')}</Row>
             <Row title={t('statementDeliveryMethod')} testID="creditCardActivationSummary.deliveryMethod">
               <Text>{t('statementPreference', { preferences })}</Text>
@@ -571,14 +586,29 @@ export function CcoaRoot({ route }: { route: RouteProp<Record<string, CcoaParams
   }, [initial, form, savedPreferences, formattedAddress, email, isError]);
   const navigationRef = useRef<Nav | undefined>(undefined);
   const preference = useSubmitUserPreference();
+  // One key for the same card details, kept while a press was not sent or its answer was lost.
+  const intent = useIntentKey();
+  const [told, setTold] = useState<Told | undefined>(undefined);
   const activation = useSubmit({
     selector: activateCreditCardSelector,
-    action: (values: CcoaFormValues) => ccoaActions.submitActivateCreditCard(prepareActivationData(values)),
+    action: (values: CcoaFormValues) => {
+      const data = prepareActivationData(values);
+      return ccoaActions.submitActivateCreditCard(data, intent.intentFor(data).idempotencyKey);
+    },
     successEffect: (_answer: unknown, values: CcoaFormValues) => {
+      intent.settle();
       if (shouldUpdatePreference(values) && values.preferences) preference.submit(prepareUpdatePreferencesData(values.preferences));
       navigationRef.current?.reset({ index: 0, routes: [{ name: 'ConfirmationScreen' }] });
     },
     failureEffect: (error: unknown) => {
+      intent.settle(error);
+      const outcome = getSubmissionOutcomeMessage(error);
+      if (outcome) {
+        // Nothing the bank refused: the client stays where they pressed and may press again.
+        setTold({ ...outcome, notSent: isNotSent(error) });
+        dispatch(ccoaActions.submitActivateCreditCard.reset());
+        return;
+      }
       const code = normalizeErrorCode(error);
       const blocking = BLOCKING_CODES.includes(code);
       const message = CODES_WITHOUT_MESSAGE.includes(code) ? undefined : t('backend.error', { code });
@@ -596,12 +626,16 @@ export function CcoaRoot({ route }: { route: RouteProp<Record<string, CcoaParams
   const running = useAppSelector(activateCreditCardSelector).submitting;
   const submission = useMemo<Submission>(
     () => ({
-      submit: (values) => activation.submit(values),
+      submit: (values) => {
+        setTold(undefined);
+        activation.submit(values);
+      },
       register: (navigation) => {
         navigationRef.current = navigation;
       },
+      told,
     }),
-    [activation],
+    [activation, told],
   );
   return (
     <TaggingForm {...taggingPlanProps}>

@@ -11,7 +11,10 @@ import {
   GraphQLError,
   handleIntentAction,
   intentKeyOf,
+  isNotSent,
   isUnknownOutcome,
+  NOT_SENT_ERROR_CODE,
+  OUTCOME_UNKNOWN_ERROR_CODE,
   type RequestAction,
   type RootStateLike,
   submitReducer,
@@ -32,8 +35,11 @@ export type ActivateCreditCardInput = {
   primaryHolderBirthDate?: string;
 };
 export type ActivateCreditCardResult = { success?: boolean | null };
-/** What is kept of a failure: its code and message only, never the request it may echo. */
-export type ActivationFailure = { code: string; message: string };
+/**
+ * What is kept of a failure: its code and message only, never the request it may echo; and whether
+ * it never left (offline) or its answer was lost, which the screen tells apart from a refusal.
+ */
+export type ActivationFailure = { code: string; message: string; errorCode?: string };
 
 /** An activation the bank answered without confirming. */
 export class ActivationNotConfirmedError extends Error {
@@ -77,14 +83,16 @@ export function normalizeErrorCode(error: unknown): string {
   return typeof errorType === 'string' && errorType !== '' ? errorType : ActivationCode.TECHNICAL;
 }
 
-const toFailure = (error: unknown): ActivationFailure => ({
-  code: normalizeErrorCode(error),
-  message: error instanceof Error ? error.message : '',
-});
+function toFailure(error: unknown): ActivationFailure {
+  const failure = { code: normalizeErrorCode(error), message: error instanceof Error ? error.message : '' };
+  if (isNotSent(error)) return { ...failure, errorCode: NOT_SENT_ERROR_CODE };
+  return isUnknownOutcome(error) ? { ...failure, errorCode: OUTCOME_UNKNOWN_ERROR_CODE } : failure;
+}
 
 export const ccoaActions = {
   submitActivateCreditCard: createIntentAction(`${SERVICE}/ACTIVATE_CREDIT_CARD`, {
-    request: (payload: { activateCreditCardInput: ActivateCreditCardInput }) => payload,
+    request: (payload: { activateCreditCardInput: ActivateCreditCardInput }, _intentKey?: string) => payload,
+    meta: (_payload: { activateCreditCardInput: ActivateCreditCardInput }, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
     success: (result: ActivateCreditCardResult) => result,
     failure: toFailure,
   }),

@@ -1,4 +1,5 @@
-import { intentKeyOf, isUnknownOutcome } from '@velmora/service-toolkit';
+import { connectionState } from '@velmora/platform';
+import { intentKeyOf, isNotSent, isUnknownOutcome } from '@velmora/service-toolkit';
 
 import { until, useBankSession } from '../../../test/bankSession';
 import { createServiceStore } from '../../../test/createServiceStore';
@@ -65,6 +66,7 @@ describe('the travel notice service against the sandbox bank', () => {
   let service: ReturnType<typeof createServiceStore>;
   const state = () => service.store.getState();
   const list = () => TS.getTravelNotificationsState(state()).data?.travelNotifications ?? [];
+  const number = () => list()[0]?.notificationNumber ?? '';
   const load = async () => {
     service.store.dispatch(TA.getTravelNotifications());
     await until(() => !TS.getTravelNotificationsState(state()).fetching && TS.getTravelNotificationsState(state()).available, 'the notices');
@@ -136,6 +138,29 @@ describe('the travel notice service against the sandbox bank', () => {
     expect(isUnknownOutcome(TS.getCreatedTravelNotification(state()).error)).toBe(true);
     await until(() => list().length === 1, 'the fresh list');
     expect(bank.received('CreateTravelNotification')).toHaveLength(1);
+  });
+
+  it.each([
+    ['creation', 'CreateTravelNotification', () => TA.createTravelNotification(trip('Lisbon'), 'intent-create'), TS.getCreatedTravelNotification],
+    ['change', 'UpdateTravelNotification', () => TA.updateTravelNotification(trip('Lisbon', { notificationNumber: number() }), 'intent-update'), TS.getUpdatedTravelNotification],
+    ['deletion', 'DeleteTravelNotification', () => TA.deleteTravelNotification(number(), 'Lisbon', 'intent-delete'), TS.getDeletedTravelNotification],
+  ] as const)('fails a %s pressed offline as not sent, and sends it once online under the screen’s key', async (_case, operation, press, selected) => {
+    service.store.dispatch(TA.createTravelNotification(trip('Lisbon')));
+    await until(() => TS.getCreatedTravelNotification(state()).completed, 'the first notice');
+    await load();
+    const before = bank.received(operation).length;
+    const offline = jest.spyOn(connectionState, 'isOffline').mockReturnValue(true);
+    service.store.dispatch(press());
+    await until(() => selected(state()).failed, 'the failure');
+    expect(isNotSent(selected(state()).error)).toBe(true);
+    expect(isUnknownOutcome(selected(state()).error)).toBe(false);
+    offline.mockRestore();
+    const fetched = bank.received('GetTravelNotifications').length;
+    service.store.dispatch(press());
+    await until(() => selected(state()).completed, 'the change');
+    expect(bank.received(operation).slice(before).map((request) => request.idempotencyKey)).toEqual([intentKeyOf(press())]);
+    // Nothing reached the bank the first time, so nothing was read again.
+    expect(bank.received('GetTravelNotifications')).toHaveLength(fetched);
   });
 
   it('fails a list with a notice that lacks its countries', async () => {

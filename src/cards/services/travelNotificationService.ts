@@ -171,20 +171,25 @@ export async function deleteTravelNotificationRequest(key: string, reason: strin
 }
 
 const { fetchAction } = actionsFor(SERVICE);
+/** The screen's own key, when it holds one: a press again after one not sent or lost sends it again. */
+const callerIntent = (intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {});
 const type = (name: string) => namespacedType(SERVICE, name);
 
 export const travelNotificationActions = {
   getTravelNotifications: fetchAction('FETCH_TRAVEL_NOTIFICATIONS', { request: () => undefined, success: (data: TravelNotifications) => data }),
   createTravelNotification: createIntentAction(type('CREATE_TRAVEL_NOTIFICATION'), {
-    request: (values: TravelNotificationInput) => ({ values }),
+    request: (values: TravelNotificationInput, _intentKey?: string) => ({ values }),
+    meta: (_values: TravelNotificationInput, intentKey?: string) => callerIntent(intentKey),
     success: (notice: TravelNotification) => notice,
   }),
   updateTravelNotification: createIntentAction(type('UPDATE_TRAVEL_NOTIFICATION'), {
-    request: (values: TravelNotificationInput) => ({ values }),
+    request: (values: TravelNotificationInput, _intentKey?: string) => ({ values }),
+    meta: (_values: TravelNotificationInput, intentKey?: string) => callerIntent(intentKey),
     success: (notice: TravelNotification) => notice,
   }),
   deleteTravelNotification: createIntentAction(type('DELETE_TRAVEL_NOTIFICATION'), {
-    request: (key: string, reason: string) => ({ key, reason }),
+    request: (key: string, reason: string, _intentKey?: string) => ({ key, reason }),
+    meta: (_key: string, _reason: string, intentKey?: string) => callerIntent(intentKey),
     success: (result: DeletedTravelNotification) => result,
   }),
 };

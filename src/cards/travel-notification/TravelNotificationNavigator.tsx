@@ -39,7 +39,7 @@ import {
   ValidationError,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
-import { type RootStateLike, useIntl } from '@velmora/service-toolkit';
+import { getNotSentMessage, isNotSent, type RootStateLike, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TrackState, useTagging } from '@velmora/telemetry';
 
 import { CREDIT_CARD } from '../constants';
@@ -112,6 +112,16 @@ export function ListItem({ travelNotification, onPress, testID }: { travelNotifi
       )}
       <View style={styles.separator} />
     </>
+  );
+}
+
+/** A change that never left the device: the screen says so and keeps what the client chose. */
+function NotSentAlert({ testID }: { testID: string }) {
+  const { title, message } = getNotSentMessage();
+  return (
+    <Alert type="error" scrollTo title={title} testID={testID}>
+      {message}
+    </Alert>
   );
 }
 
@@ -271,8 +281,11 @@ export function DetailScreen({ navigation, route }: { navigation: Nav; route: Pa
   const accounts = useAccounts();
   const deleted = useAppSelector(S.getDeletedTravelNotification);
   const [asking, setAsking] = useState(false);
+  const [pressed, setPressed] = useState(false);
+  const intent = useIntentKey();
   const { trackAction } = useTagging(taggingPlanProps);
   const accountsFailed = accounts.error !== undefined && accounts.error !== null;
+  const notSent = pressed && deleted.failed && isNotSent(deleted.error);
   useLayoutEffect(() => {
     navigation.setOptions({ ...(notice ? { title: notice.reason } : {}), headerShown: !deleted.submitting });
   }, [navigation, notice, deleted.submitting]);
@@ -280,9 +293,13 @@ export function DetailScreen({ navigation, route }: { navigation: Nav; route: Pa
     if (accountsFailed) navigation.navigate(RouteName.Error);
   }, [accountsFailed, navigation]);
   useEffect(() => {
+    if (deleted.completed) intent.settle();
+    else if (deleted.failed) intent.settle(deleted.error);
+  }, [deleted.completed, deleted.failed, deleted.error, intent]);
+  useEffect(() => {
     if (deleted.completed) navigation.reset({ index: 0, routes: [{ name: RouteName.Home }] });
-    else if (deleted.failed) navigation.navigate(RouteName.Error);
-  }, [deleted.completed, deleted.failed, navigation]);
+    else if (deleted.failed && !isNotSent(deleted.error)) navigation.navigate(RouteName.Error);
+  }, [deleted.completed, deleted.failed, deleted.error, navigation]);
   // A number no longer stored has nothing to show or change.
   const missing = !notice && !deleted.submitting && !deleted.completed;
   useEffect(() => {
@@ -291,7 +308,9 @@ export function DetailScreen({ navigation, route }: { navigation: Nav; route: Pa
   const remove = () => {
     setAsking(false);
     trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.DELETION_MODAL_CONFIRM_BUTTON_CLICKED });
-    if (number && !deleted.submitting) dispatch(A.deleteTravelNotification(number, notice?.reason ?? ''));
+    if (!number || deleted.submitting) return;
+    setPressed(true);
+    dispatch(A.deleteTravelNotification(number, notice?.reason ?? '', intent.intentFor({ delete: number }).idempotencyKey));
   };
   const loading = accounts.loading === true || fetchingDebitCard || deleted.submitting;
   return (
@@ -328,6 +347,7 @@ export function DetailScreen({ navigation, route }: { navigation: Nav; route: Pa
           }
         >
           <ReadableWidth>
+            {notSent ? <NotSentAlert testID="travelNotificationDetail.notSent" /> : null}
             <Detail travelNotificationDetail={travelNotificationDetail} testID="travelNotificationDetail.detail" />
           </ReadableWidth>
         </Screen>
@@ -438,6 +458,8 @@ export function EditScreen({ navigation, route }: { navigation: Nav; route: Para
   const created = useAppSelector(S.getCreatedTravelNotification);
   const updated = useAppSelector(S.getUpdatedTravelNotification);
   const [formError, setFormError] = useState(false);
+  const [pressed, setPressed] = useState(false);
+  const intent = useIntentKey();
   const { trackAction } = useTagging(taggingPlanProps);
   const [initial] = useState<TravelNotificationFormValues>(() => formInitialValues(travelNotificationDetail.cards, isEditMode ? notice : undefined));
   const form = useForm<TravelNotificationFormValues>({ mode: 'onChange', defaultValues: initial, resolver: travelResolver });
@@ -457,25 +479,34 @@ export function EditScreen({ navigation, route }: { navigation: Nav; route: Para
   useEffect(() => {
     if (missing) navigation.replace(RouteName.Error);
   }, [missing, navigation]);
+  const change = isEditMode ? updated : created;
+  // A press that never left keeps the form, its values and its key, for the client to press again.
+  const notSent = pressed && change.failed && isNotSent(change.error);
+  useEffect(() => {
+    if (change.completed) intent.settle();
+    else if (change.failed) intent.settle(change.error);
+  }, [change.completed, change.failed, change.error, intent]);
   useEffect(() => {
     if (created.completed) {
       // A creation answered without its number has no confirmation to show: back to the list.
       if (created.result?.notificationNumber) navigation.navigate(RouteName.Confirmation);
       else navigation.reset({ index: 0, routes: [{ name: RouteName.Home }] });
-    } else if (created.failed) navigation.navigate(RouteName.Error);
-  }, [created.completed, created.failed, created.result, navigation]);
+    } else if (created.failed && !isNotSent(created.error)) navigation.navigate(RouteName.Error);
+  }, [created.completed, created.failed, created.error, created.result, navigation]);
   useEffect(() => {
     if (updated.completed) navigation.reset({ index: 0, routes: [{ name: RouteName.Home }] });
-    else if (updated.failed) navigation.navigate(RouteName.Error);
-  }, [updated.completed, updated.failed, navigation]);
+    else if (updated.failed && !isNotSent(updated.error)) navigation.navigate(RouteName.Error);
+  }, [updated.completed, updated.failed, updated.error, navigation]);
   const send = (values: TravelNotificationFormValues) => {
     const input = fromFormValuesToGraphInput(values);
+    const key = intent.intentFor({ isEditMode, input }).idempotencyKey;
+    setPressed(true);
     if (isEditMode) {
       trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.SUBMIT_EDIT_TRAVEL_NOTIFICATION });
-      dispatch(A.updateTravelNotification(input));
+      dispatch(A.updateTravelNotification(input, key));
     } else {
       trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.SUBMIT_CREATE_TRAVEL_NOTIFICATION });
-      dispatch(A.createTravelNotification(input));
+      dispatch(A.createTravelNotification(input, key));
     }
   };
   const save = () => {
@@ -503,6 +534,7 @@ export function EditScreen({ navigation, route }: { navigation: Nav; route: Para
             }
           >
             <ReadableWidth style={styles.column}>
+              {notSent ? <NotSentAlert testID="travelNotificationEdit.notSent" /> : null}
               {formError ? (
                 <Alert type="error" scrollTo testID="travelNotificationEdit.formError">
                   {t('formError')}

@@ -8,7 +8,7 @@ import { intentKeyOf, type RequestAction } from '@velmora/service-toolkit';
 import { renderScreens } from '../../../test/navigation';
 import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
 import { preAuthActions, preAuthService } from '../services/preAuthService';
-import { EditContactScreen } from './EditScreens';
+import { EditContactScreen, sectorItems } from './EditScreens';
 
 let sent: RequestAction[] = [];
 
@@ -120,5 +120,19 @@ describe('the contact edit', () => {
     expect(input.props.value).toBe('514555019');
     fireEvent.changeText(input, '5145550199');
     await waitFor(() => expect(input.props.value).toBe('514-555-0199'));
+  });
+});
+
+describe('the sectors of an occupation group', () => {
+  const NAMED = [
+    { value: 'S021', label: 'Services bancaires' },
+    { value: 'S022', label: '' },
+  ];
+  it.each([
+    ['by the name the bank gives it', ['S021'], NAMED, [{ value: 'S021', label: 'Services bancaires' }]],
+    ['by its code when the name is empty', ['S022'], NAMED, [{ value: 'S022', label: 'S022' }]],
+    ['by its code when the bank sends no list of names', ['S011', 'S012'], undefined, [{ value: 'S011', label: 'S011' }, { value: 'S012', label: 'S012' }]],
+  ])('are each shown %s', (_case, codes, named, items) => {
+    expect(sectorItems(codes, named)).toEqual(items);
   });
 });

@@ -127,6 +127,12 @@ export const trimmed = (value: unknown) => text(value).trim();
 const options = (list: unknown): EnumOption[] => (Array.isArray(list) ? (list as EnumOption[]) : []);
 export const pickerItems = (list: unknown) => options(list).map((entry) => ({ label: entry.label ?? entry.value ?? '', value: entry.value ?? '' }));
 
+/** A group's sectors, each by the name the bank's sector list gives it in the client's language; by its code when it gives none. */
+export function sectorItems(codes: readonly string[], named: unknown): { label: string; value: string }[] {
+  const names = new Map(options(named).map((entry) => [entry.value, entry.label]));
+  return codes.map((value) => ({ label: names.get(value) || value, value }));
+}
+
 /** Asks before a back that would lose changes; a save's return and the flow's resets pass. */
 export function useAlertConfirmBack(navigation: Nav, taggingProps: PreAuthTaggingEntry, unchanged: boolean) {
   const { trackAction } = useTagging(taggingProps);
@@ -312,7 +318,7 @@ export function EditOccupationForm() {
   const { setValue, control } = useFormContext<Values>();
   const values = useWatch({ control });
   const m = editMessages;
-  const sectors = sectorsOf(values.occupationGroup).map((value) => ({ label: value, value }));
+  const sectors = sectorItems(sectorsOf(values.occupationGroup), definitions?.employmentSectorEnum);
   // A non-worker's employment fields are emptied at once; another worker type keeps them.
   const chooseType = (type: string) => {
     setValue('occupationType', type, { shouldValidate: true });

@@ -2,7 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { isUnknownOutcome, resetApiClient, setAuthorization, setDefaultEndpoint } from '@velmora/service-toolkit';
+import { connectionState } from '@velmora/platform';
+import { addRequestHook, isNotSent, isUnknownOutcome, resetApiClient, setAuthorization, setDefaultEndpoint } from '@velmora/service-toolkit';
 
 import type { LoggedRequest } from '../../../sandbox/core/requestLog';
 import { DEMO_CLIENTS } from '../../../sandbox/fixtures/clients';
@@ -81,6 +82,25 @@ describe('the profile saves over loopback', () => {
     expect(again).toMatchObject({ idempotencyKey: lost?.idempotencyKey, replayed: true });
     expect(runs(sent())).toHaveLength(1);
     expect(JSON.stringify(sent().map((entry) => entry.variables))).not.toContain(lost!.idempotencyKey!);
+  });
+
+  it.each(SAVES)('%s pressed offline is not sent; pressed again online, it goes once under the same key', async (_operation, useSave, input) => {
+    const keys: (string | undefined)[] = [];
+    addRequestHook((request) => {
+      keys.push(request.headers['Idempotency-Key']);
+    });
+    const offline = jest.spyOn(connectionState, 'isOffline').mockReturnValue(true);
+    const { result } = render(useSave);
+    act(() => result.current.mutate(input as never));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(isNotSent(result.current.error)).toBe(true);
+    expect(isUnknownOutcome(result.current.error)).toBe(false);
+    expect(sent()).toEqual([]);
+    offline.mockRestore();
+    act(() => result.current.mutate(input as never));
+    await settled(result);
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(keys).toEqual([sent()[0]?.idempotencyKey, sent()[0]?.idempotencyKey]);
   });
 
   it.each([502, 504])('a save meeting a %s is an unknown outcome', async (status) => {

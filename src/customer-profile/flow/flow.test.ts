@@ -1,3 +1,5 @@
+import { NotSentError } from '@velmora/service-toolkit';
+
 import { UserProfileError } from '../api/requests';
 import { createAnalyticsTags, createTrackActionTags } from './analytics';
 import { getNextScreen, parseScreens, screenRoutes, sortForms } from './entry';
@@ -59,10 +61,13 @@ describe('a failed save', () => {
     expect(goToError).toHaveBeenCalledTimes(errorPath ? 1 : 0);
   });
 
-  it('takes the error path on any other failure', () => {
+  it.each([
+    ['a connection lost on the way', new TypeError('Failed to fetch'), 1],
+    ['a save that never left the device', new NotSentError(), 0],
+  ])('on %s, takes the error path %p time(s)', (_case, error, times) => {
     const goToError = jest.fn();
-    handleSubmitError(new TypeError('Failed to fetch'), goToError);
-    expect(goToError).toHaveBeenCalledTimes(1);
+    handleSubmitError(error, goToError);
+    expect(goToError).toHaveBeenCalledTimes(times);
   });
 
   it.each([
@@ -70,6 +75,8 @@ describe('a failed save', () => {
     [false, new UserProfileError({ __typename: 'CustomerProfileError', type: 'INVALID_SIN' }), 'INVALID_SIN'],
     [false, new UserProfileError({ __typename: 'CustomerProfileError' }), undefined],
     [false, new Error('boom'), undefined],
+    [false, new NotSentError(), 'NOT_SENT'],
+    [true, new NotSentError(), 'FORM_VALIDATION_ERROR'],
     [false, null, undefined],
   ])('with the form invalid %p and the error %p shows the banner %p', (invalid, error, banner) => {
     expect(getErrorBannerType(invalid, error)).toBe(banner);

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { Alert, HeaderCloseButton } from '@velmora/design-system';
 import { usePreventBack } from '@velmora/framework';
 import { showAlertDialog } from '@velmora/platform';
-import { useIntl } from '@velmora/service-toolkit';
+import { getNotSentMessage, isNotSent, outcomeMessages, useIntl } from '@velmora/service-toolkit';
 import { HOME_PATH, useHandOff, useMounted } from '@velmora/tax-residency';
 import { Tagging,trackAction, TrackState } from '@velmora/telemetry';
 
@@ -95,16 +95,26 @@ const KEPT_ON_FORM: readonly string[] = [
 
 export const isBusinessError = (error: unknown): error is UserProfileError => error instanceof UserProfileError;
 
-/** A refusal the form can show stays as its banner; every other failure takes the error path. */
+/**
+ * A refusal the form can show stays as its banner, and so does a save that never left the device
+ * (offline): the form keeps what was typed and its key for the next press. Every other failure
+ * takes the error path.
+ */
 export function handleSubmitError(error: unknown, goToError: () => void): void {
+  if (isNotSent(error)) return;
   if (isBusinessError(error) && error.type !== undefined && KEPT_ON_FORM.includes(error.type)) return;
   goToError();
 }
 
-export const FormCustomerProfileErrorType = Object.freeze({ FORM_VALIDATION_ERROR: 'FORM_VALIDATION_ERROR', FORM_DUPLICATE_PHONE: 'FORM_DUPLICATE_PHONE' } as const);
+export const FormCustomerProfileErrorType = Object.freeze({
+  FORM_VALIDATION_ERROR: 'FORM_VALIDATION_ERROR',
+  FORM_DUPLICATE_PHONE: 'FORM_DUPLICATE_PHONE',
+  NOT_SENT: 'NOT_SENT',
+} as const);
 
 export function getErrorBannerType(invalid: boolean, error: unknown): string | undefined {
   if (invalid) return FormCustomerProfileErrorType.FORM_VALIDATION_ERROR;
+  if (isNotSent(error)) return FormCustomerProfileErrorType.NOT_SENT;
   return isBusinessError(error) ? error.type : undefined;
 }
 
@@ -119,9 +129,19 @@ export function useResetMutationError(error: unknown, submitted: boolean, valid:
 
 const TITLED = new Set(['INVALID_PO_BOX_ADDRESS', 'FORM_DUPLICATE_PHONE']);
 
+/** The banner's title and text: the toolkit's own for a save that was not sent, the flow's otherwise. */
+function bannerTexts(errorType: string): { title?: string; message: string; english: string } {
+  if (errorType === FormCustomerProfileErrorType.NOT_SENT) return { ...getNotSentMessage(), english: outcomeMessages.formatEnglishMessage('notSent.message') };
+  return {
+    title: TITLED.has(errorType) ? errorAlertMessages.formatMessage('errorTitle', { errorType }) : undefined,
+    message: errorAlertMessages.formatMessage('errorMsg', { errorType }),
+    english: errorAlertMessages.formatEnglishMessage('errorMsg', { errorType }),
+  };
+}
+
 export function FormErrorBanner({ errorType, analyticsType, formId }: { errorType: string; analyticsType: string; formId?: string }) {
   useIntl();
-  const english = errorAlertMessages.formatEnglishMessage('errorMsg', { errorType });
+  const { title, message, english } = bannerTexts(errorType);
   return (
     <View>
       <Tagging {...createAnalyticsTags(analyticsType, formId, english)}>
@@ -132,9 +152,9 @@ export function FormErrorBanner({ errorType, analyticsType, formId }: { errorTyp
         scrollTo
         accessibilityAutoFocus
         testID="customerProfile.banner"
-        title={TITLED.has(errorType) ? errorAlertMessages.formatMessage('errorTitle', { errorType }) : undefined}
+        title={title}
       >
-        {errorAlertMessages.formatMessage('errorMsg', { errorType })}
+        {message}
       </Alert>
     </View>
   );

@@ -18,6 +18,7 @@ import { makeStyles } from '../themes/makeStyles';
 import { useTheme } from '../themes/ThemeProvider';
 import { FontSize } from '../tokens/designTokens';
 import { Text } from '../typography/Text';
+import { afterPress } from './afterPress';
 import { defaultFormatAmount, type LanguageCode, languageCode, parseNumber } from './amount';
 import { useCombinedRefs } from './TextInput';
 
@@ -128,7 +129,8 @@ export function AmountInput({
     else if (hasAtMostTwoDecimals(parsed)) setText(parsed !== placeholderValue || allowPlaceholderValue ? formatAmount(parsed, code) : '');
     onValueChanged?.(Number.isNaN(parsed) ? undefined : parsed);
     focused.current = false;
-    onBlur?.(event);
+    // What the caller shows on blur waits for the press that blurred the field (see afterPress).
+    if (onBlur) afterPress(() => onBlur(event));
   };
 
   const digits = invalid && appearance === 'row' ? styles.invalidText : undefined;

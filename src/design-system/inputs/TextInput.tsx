@@ -1,4 +1,4 @@
-import { type Ref, type RefObject, useCallback, useRef, useState } from 'react';
+import { type Ref, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps, View } from 'react-native';
 
 import { getRevealPasswordAccessibilityProps } from '../accessibility/props';
@@ -10,6 +10,7 @@ import { SvgVisibilityOn } from '../icons/interface/SvgVisibilityOn';
 import { makeStyles } from '../themes/makeStyles';
 import { useTheme } from '../themes/ThemeProvider';
 import { BorderRadius, FontSize, Spacing } from '../tokens/designTokens';
+import { afterPress, watchPresses } from './afterPress';
 
 export type TextInputProps = NativeTextInputProps & { invalid?: boolean; ref?: Ref<NativeTextInput> };
 
@@ -46,10 +47,11 @@ export const useInputStyles = makeStyles(({ colors }) => ({
 }));
 
 /** The kit's text field: every property of the platform field, and an error look. */
-export function TextInput({ invalid, style, multiline, ref, ...props }: TextInputProps) {
+export function TextInput({ invalid, style, multiline, ref, onBlur, ...props }: TextInputProps) {
   const styles = useInputStyles();
   const { colors } = useTheme();
   const described = useFieldErrorDescription();
+  useEffect(watchPresses, []);
   return (
     <NativeTextInput
       ref={ref}
@@ -57,6 +59,8 @@ export function TextInput({ invalid, style, multiline, ref, ...props }: TextInpu
       multiline={multiline}
       {...described}
       {...props}
+      // An error shown on blur waits for the press that blurred the field, so nothing moves under it.
+      onBlur={onBlur && ((event) => afterPress(() => onBlur(event)))}
       style={[styles.field, multiline && styles.multiline, invalid && styles.invalid, style]}
     />
   );

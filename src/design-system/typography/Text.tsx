@@ -4,6 +4,7 @@ import { Text as NativeText, type TextProps as NativeTextProps } from 'react-nat
 import { nestedText, useTextInControl, WORD_BREAK } from '../accessibility/web';
 import { makeStyles } from '../themes/makeStyles';
 import { FontSize, FontWeight, LineHeight } from '../tokens/designTokens';
+import { drawMarks } from './registeredMark';
 import { appearanceColor, type TextAppearance } from './textAppearance';
 
 export type TextProps = NativeTextProps & {
@@ -24,6 +25,7 @@ const useStyles = makeStyles(({ colors, brand }) => ({
   mutedDarkGrey: { color: appearanceColor(colors, 'mutedDarkGrey') },
   link: { color: brand.linkColor, textDecorationLine: 'underline' },
   disabled: { color: colors.grey400_grey500 },
+  mark: { fontSize: FontSize.size200, lineHeight: FontSize.size200 * LineHeight.paragraph },
 }));
 
 export function Text({ appearance, touchable, disabled, style, children, ...props }: TextProps) {
@@ -41,7 +43,7 @@ export function Text({ appearance, touchable, disabled, style, children, ...prop
         style,
       ]}
     >
-      {inControl ? nestedText(children) : children}
+      {inControl ? nestedText(drawMarks(children, styles.mark)) : drawMarks(children, styles.mark)}
     </NativeText>
   );
   return inControl ? (

@@ -74,6 +74,18 @@ describe('text appearances', () => {
   });
 });
 
+describe('the Interac mark of the French texts, which few fonts hold', () => {
+  it.each([
+    ['a text', () => <Text testID="mark">{'Interac🅫 et Interac🅫'}</Text>, 'InteracMD et InteracMD'],
+    ['a text of several parts', () => <Text testID="mark">{'Virement '}{'Interac🅫'}</Text>, 'Virement InteracMD'],
+    ['a formatted text', () => <FormattedText testID="mark">{'Dépôt automatique de Virement *Interac*🅫'}</FormattedText>, 'Dépôt automatique de Virement InteracMD'],
+  ])('is drawn as the superscript “MD” in %s', (_case, ui, shown) => {
+    renderWithTheme(ui());
+    expect(screen.getByTestId('mark')).toHaveTextContent(shown);
+    expect(screen.getAllByText('MD').length).toBeGreaterThan(0);
+  });
+});
+
 describe('formatted text follows the scheme and the theme', () => {
   it.each([
     ['light', 'personal'],

@@ -8,6 +8,7 @@ const SIGNING = 'https://sign.partner.test';
 
 type NativeProps = {
   originWhitelist: string[];
+  incognito?: boolean;
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame: boolean }) => boolean;
   onMessage: (event: { nativeEvent: { url: string; data: string } }) => void;
 };
@@ -25,6 +26,13 @@ describe('the phone’s web view', () => {
     const { native } = show({ uri: `${SIGNING}/envelope/1` }, [SIGNING]);
     expect(native.originWhitelist).not.toEqual(expect.arrayContaining(['https://*', 'http://*', 'data:*']));
     expect(native.originWhitelist).toContain(SIGNING);
+  });
+
+  it.each([
+    ['a page', { uri: `${SIGNING}/envelope/1` }],
+    ['an inline page', { html: '<p>zoom</p>' }],
+  ])('keeps no cookie or storage of %s past the view (nothing of it is left at sign-out)', (_case, source) => {
+    expect(show(source, [SIGNING]).native.incognito).toBe(true);
   });
 
   it.each([

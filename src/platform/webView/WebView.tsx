@@ -10,7 +10,9 @@ import type { WebViewProps } from './types';
 /**
  * The phone's web view. It shows its allowed origins only (and its own inline page); a link
  * elsewhere opens outside the app when it is a web, phone or e-mail address, and nothing loads
- * otherwise. Messages are taken from the page it shows, on an allowed origin, only.
+ * otherwise. Messages are taken from the page it shows, on an allowed origin, only. It keeps no
+ * cookie, cache or storage past its own life, so none of a client's outlives the screen, let alone
+ * the session.
  */
 export function WebView({
   source,
@@ -71,6 +73,7 @@ export function WebView({
       javaScriptEnabled={javaScriptEnabled}
       injectedJavaScript={injectedJavaScript}
       thirdPartyCookiesEnabled={thirdPartyCookiesEnabled}
+      incognito
       onShouldStartLoadWithRequest={shouldLoad}
       onLoad={onLoad}
       onError={(event) => onError?.({ ...event.nativeEvent })}

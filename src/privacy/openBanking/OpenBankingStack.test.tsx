@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONSENT_OPERATIONS, consentPackage, openBankingConsentFlafs } from '@velmora/consent';
 import type { FeaturePackage } from '@velmora/framework';
+import { connectionState } from '@velmora/platform';
+import { addRequestHook } from '@velmora/service-toolkit';
 
 import { useBankSession } from '../../../test/bankSession';
 import { stackHolding } from '../../../test/navigation';
@@ -38,5 +40,26 @@ describe('removing an open-banking application', () => {
 
     act(() => navigation.goBack());
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'), WAIT);
+  });
+
+  it('says nothing was sent for a removal pressed offline, stays on the application, and removes it once under the same key when pressed again', async () => {
+    const keys: (string | undefined)[] = [];
+    addRequestHook((request) => {
+      if (request.body?.includes('obAppInput')) keys.push(request.headers['Idempotency-Key']);
+    });
+    await open();
+    fireEvent.press(screen.getByTestId('openBankingConsentLandingScreen.ApplicationRow-Ledgerly/2025-03-14'));
+    const offline = jest.spyOn(connectionState, 'isOffline').mockReturnValue(true);
+    fireEvent.press(await screen.findByTestId('openBankingConsentDetailsScreen.remove', {}, WAIT));
+    expect(await screen.findByTestId('openBankingConsentDetailsScreen.notSent', {}, WAIT)).toHaveTextContent(/^Nothing was sentYou’re offline, so nothing was sent/);
+    expect(screen.queryByTestId('openBankingConsentError.screen')).toBeNull();
+    expect(bank.received(CONSENT_OPERATIONS.RevokeOBEUserConsent)).toHaveLength(0);
+
+    offline.mockRestore();
+    fireEvent.press(screen.getByTestId('openBankingConsentDetailsScreen.remove'));
+    expect(await screen.findByTestId('openBankingConsentLandingScreen.successBanner', {}, WAIT)).toHaveTextContent(/Ledgerly/);
+    expect(bank.received(CONSENT_OPERATIONS.RevokeOBEUserConsent)).toHaveLength(1);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 });

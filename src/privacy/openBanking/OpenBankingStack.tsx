@@ -28,7 +28,7 @@ import {
   useTheme,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector as useSelector, useBackButton, useFlag, useLinkTo } from '@velmora/framework';
-import { formatDate, markdownText, newIntent } from '@velmora/service-toolkit';
+import { formatDate, getNotSentMessage, isNotSent, markdownText, newIntent } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { OneButtonScreen } from '../components/OneButtonScreen';
@@ -172,6 +172,9 @@ export function Details() {
   const revocation = useRevokeOBEUserConsent();
   // One revocation per screen: a retry sends the same key.
   const [intentKey] = useState(() => newIntent().idempotencyKey);
+  // A press that never left stays here, to be pressed again once online.
+  const [pressed, setPressed] = useState(false);
+  const notSent = pressed && isNotSent(revocation.error) ? getNotSentMessage() : undefined;
   useBackButton(() => navigation.goBack());
   const crossList = useMemo(
     () => ({ list: { bullets: [<Icon key="cross" svg={SvgClose} size={16} color={colors.cherry_lightCherry} />] } }),
@@ -179,6 +182,7 @@ export function Details() {
   );
   const onRemove = () => {
     if (!app) return;
+    setPressed(true);
     revocation.submit(app.appClientId, intentKey);
     trackAction(OPEN_BANKING_CONSENT_ACTIONS.CONFIRM, {
       interaction: `${OPEN_BANKING_CONSENT_INTERACTIONS.CONFIRM}${name} unlink`,
@@ -206,6 +210,11 @@ export function Details() {
         }
       >
         <ReadableWidth style={styles.content}>
+          {notSent ? (
+            <Alert type="error" scrollTo title={notSent.title} testID="openBankingConsentDetailsScreen.notSent">
+              {notSent.message}
+            </Alert>
+          ) : null}
           <View testID="openBankingConsentDetailsScreen.removingInfoText">
             <FormattedText>{M('byClickingRemove')}</FormattedText>
           </View>
@@ -285,7 +294,7 @@ export function OpenBankingStack() {
   useEffect(() => () => void dispatch(openBankingConsentService.actions.doRevokeOBEUserConsent.reset()), [dispatch]);
   const shown = openBankingScreens({
     listFailed: list.error !== undefined,
-    revocationFailed: revocation.error !== undefined,
+    revocationFailed: revocation.error !== undefined && !isNotSent(revocation.error),
     revocationDenied: revocation.result?.revokeOBEUserConsent.revoked === false,
     revocationMade: revocation.result?.revokeOBEUserConsent.revoked === true,
     enabled,

@@ -55,8 +55,8 @@ export function useSubmitUserPreference(options: SubmitOptions<PreferenceValues>
 }
 
 /** Changes the communication e-mail; its state is cleared when the screen closes, unless the caller says otherwise. */
-export function useSubmitCommunicationEmail(options: SubmitOptions<[email: string]> = {}) {
-  return useSubmit<ReturnType<typeof selectors.selectUserCommunicationEmailUpdate>, [email: string]>({
+export function useSubmitCommunicationEmail(options: SubmitOptions<[email: string, intentKey?: string]> = {}) {
+  return useSubmit<ReturnType<typeof selectors.selectUserCommunicationEmailUpdate>, [email: string, intentKey?: string]>({
     cleanupEffect: (dispatch) => dispatch(actions.updateCommunicationEmail.reset()),
     ...options,
     selector: selectors.selectUserCommunicationEmailUpdate,

@@ -19,7 +19,7 @@ import {
 } from '@velmora/service-toolkit';
 
 import { combineParts } from '../combineParts';
-import { callOptionsOf, intentActionsFor } from '../intentActions';
+import { callerIntent, callOptionsOf, intentActionsFor } from '../intentActions';
 import { formatAddress, formatCivicAddress } from './addressFormatting';
 import { emailOfType, fullNameOf, phoneOfType, primaryAddressOf, splitByMoveIn } from './profileDerivations';
 import { referenceService } from './referenceService';
@@ -56,7 +56,8 @@ export const userActions = {
     success: (saved: UserPreference) => saved,
   }),
   updateCommunicationEmail: intentAction('UPDATE_COMMUNICATION_EMAIL', {
-    request: (email: string): EmailAddress => ({ email, emailType: 'COMMUNICATION' }),
+    request: (email: string, _intentKey?: string): EmailAddress => ({ email, emailType: 'COMMUNICATION' }),
+    meta: callerIntent,
   }),
 };
 

@@ -63,10 +63,10 @@ const delivered = () =>
 const fromPage = (data: string, url = `${ORIGIN}/business/indexMobile.html`) => act(() => webView().onMessage({ nativeEvent: { data, url } }));
 
 describe('the business web app screen', () => {
-  it('loads the business start address on that origin only, without third-party cookies, with the bridge script', async () => {
+  it('loads the business start address on that origin only, without third-party cookies, with the bridge script that gives the page the device token', async () => {
     await showBusiness();
     const props = webView();
-    expect(props.source.uri).toBe(`${ORIGIN}/business/indexMobile.html?fromPortail=true&deviceId=device-1&lang=en&version=1.0.0`);
+    expect(props.source.uri).toBe(`${ORIGIN}/business/indexMobile.html?fromPortail=true&lang=en&version=1.0.0`);
     expect(props.originWhitelist).toEqual(['about:blank', 'about:srcdoc', ORIGIN]);
     expect(props.thirdPartyCookiesEnabled).toBe(false);
     expect(props.injectedJavaScript).toContain(`window.location.origin !== "${ORIGIN}"`);

@@ -43,7 +43,7 @@ export function KOLRWebView({ screen, url, onReceiveMessage, exitButton }: KOLRW
   const allowedOrigins = useMemo(() => [origin], [origin]);
   const webViewRef = useRef<WebViewHandle>(null);
   const [pageReady, setPageReady] = useState(false);
-  const { injectedJavaScript, onSendMessage } = useJavaScriptBridge(webViewRef, origin, pageReady);
+  const { injectedJavaScript, onSendMessage, onPageLoad } = useJavaScriptBridge(webViewRef, origin, pageReady);
   const backFromRDC = screen.route.params?.backFromRDC === true;
   const { navigation } = screen;
 
@@ -78,7 +78,10 @@ export function KOLRWebView({ screen, url, onReceiveMessage, exitButton }: KOLRW
       injectedJavaScript={injectedJavaScript}
       thirdPartyCookiesEnabled={false}
       onMessage={onMessage}
-      onLoad={() => setPageReady(true)}
+      onLoad={() => {
+        onPageLoad();
+        setPageReady(true);
+      }}
       onError={() => setPageReady(false)}
       onRenderLoadError={(reset) => (
         <LoadErrorPage

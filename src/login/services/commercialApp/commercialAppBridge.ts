@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useMemo } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import type { WebViewHandle } from '@velmora/platform';
@@ -59,11 +59,18 @@ export function useInjectedJavaScript(origin: string): string {
   return useMemo(() => generateInjectedJavaScript(deviceToken, origin), [deviceToken, origin]);
 }
 
-/** The start address, made again when the device token or the app's language changes. */
+/** The start address, made again when the app's language changes. */
 export function useCommercialAppUrl(): string {
-  const deviceToken = useAppSelector(appSelectors.getDeviceToken);
   const { language } = useIntl();
-  return useMemo(() => buildCommercialAppUrl(deviceToken, language), [deviceToken, language]);
+  return useMemo(() => buildCommercialAppUrl(language), [language]);
+}
+
+/**
+ * What gives a browser's frame the device token, which on the phone the load script sets: a frame
+ * of another origin cannot be scripted, so it is sent the token as a message for its origin only.
+ */
+export function deviceIdMessage(deviceToken: string | undefined): BridgeMessage {
+  return { actionType: 'deviceId', payload: { deviceId: deviceToken ?? '' } };
 }
 
 /**
@@ -85,5 +92,11 @@ export function useJavaScriptBridge(webViewRef: RefObject<WebViewHandle | null>,
   }, [pending, pageReady, origin, webViewRef, dispatch]);
 
   const onSendMessage = useMemo(() => (message: BridgeMessage) => dispatch(A.postMessage(message)), [dispatch]);
-  return { injectedJavaScript, onSendMessage };
+  const deviceToken = useAppSelector(appSelectors.getDeviceToken);
+  // Each page that loads in a browser's frame hears the device token first, before any reply.
+  const onPageLoad = useCallback(() => {
+    const handle = webViewRef.current;
+    if (handle && !handle.injectJavaScript) handle.postMessage(JSON.stringify(deviceIdMessage(deviceToken)), origin);
+  }, [webViewRef, deviceToken, origin]);
+  return { injectedJavaScript, onSendMessage, onPageLoad };
 }

@@ -1,7 +1,6 @@
 import { getBuildSettings, getDeviceInfo } from '@velmora/platform';
 import { createReducer, createSliceSelector, getLanguage, type Language, type RootStateLike } from '@velmora/service-toolkit';
 
-import { appSelectors } from '../app/appSelectors';
 import { type BridgeMessage, COMMERCIAL_APP_SERVICE, commercialAppActions as A } from './commercialAppActions';
 
 /** A reply waiting for the page; the number tells two equal replies apart. */
@@ -28,25 +27,24 @@ const selectState = createSliceSelector<CommercialAppState>(COMMERCIAL_APP_SERVI
 /** The business web app's mobile entry page, under the business base address. */
 export const COMMERCIAL_APP_ENTRY_PAGE = 'indexMobile.html';
 
-/** The start address: the entry page with the app's device token, language and version. */
-export function buildCommercialAppUrl(deviceToken: string | undefined, language: Language): string {
+/**
+ * The start address: the entry page with the app's language and version. The device token stays
+ * out of it (addresses end up in histories and logs): the page is given it by the bridge.
+ */
+export function buildCommercialAppUrl(language: Language): string {
   const url = new URL(COMMERCIAL_APP_ENTRY_PAGE, getBuildSettings().businessWebUrl);
   url.searchParams.set('fromPortail', 'true');
-  if (deviceToken) url.searchParams.set('deviceId', deviceToken);
   url.searchParams.set('lang', language);
   url.searchParams.set('version', getDeviceInfo().appVersion ?? '');
   return url.toString();
 }
 
-let last: { deviceToken: string | undefined; language: Language; url: string } | undefined;
+let last: { language: Language; url: string } | undefined;
 
-/** Computed again only when the device token or the language changes. */
-function getCommercialAppUrl(state: RootStateLike): string {
-  const deviceToken = appSelectors.getDeviceToken(state);
+/** Computed again only when the language changes. */
+function getCommercialAppUrl(_state?: RootStateLike): string {
   const language = getLanguage();
-  if (!last || last.deviceToken !== deviceToken || last.language !== language) {
-    last = { deviceToken, language, url: buildCommercialAppUrl(deviceToken, language) };
-  }
+  if (!last || last.language !== language) last = { language, url: buildCommercialAppUrl(language) };
   return last.url;
 }
 

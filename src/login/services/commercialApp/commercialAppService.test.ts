@@ -5,7 +5,7 @@ import { biometrics, plainStore, secureStore } from '@velmora/platform';
 import { captureLogs, createLoginStore } from '../../testing/startupHarness';
 import { appActions } from '../app/appActions';
 import type { BridgeMessage } from './commercialAppActions';
-import { generateInjectedJavaScript, generateInjectPostMessageJavaScript, parseBridgeMessage } from './commercialAppBridge';
+import { deviceIdMessage, generateInjectedJavaScript, generateInjectPostMessageJavaScript, parseBridgeMessage } from './commercialAppBridge';
 import { getCredentials, persistCredentials } from './commercialAppCredentials';
 import { buildCommercialAppUrl } from './commercialAppSelectors';
 import { commercialAppService } from './commercialAppService';
@@ -159,18 +159,18 @@ describe('the saved business credentials', () => {
 
 describe('the start address', () => {
   it.each([
-    { deviceToken: 'device-1', language: 'fr' as const, query: 'fromPortail=true&deviceId=device-1&lang=fr&version=1.0.0' },
-    { deviceToken: undefined, language: 'en' as const, query: 'fromPortail=true&lang=en&version=1.0.0' },
-    { deviceToken: 'a&b=c', language: 'en' as const, query: 'fromPortail=true&deviceId=a%26b%3Dc&lang=en&version=1.0.0' },
-  ])('is the mobile entry page with $query', ({ deviceToken, language, query }) => {
-    expect(buildCommercialAppUrl(deviceToken, language)).toBe(`http://business.localhost:8080/business/indexMobile.html?${query}`);
+    { language: 'fr' as const, query: 'fromPortail=true&lang=fr&version=1.0.0' },
+    { language: 'en' as const, query: 'fromPortail=true&lang=en&version=1.0.0' },
+  ])('is the mobile entry page with $query', ({ language, query }) => {
+    expect(buildCommercialAppUrl(language)).toBe(`http://business.localhost:8080/business/indexMobile.html?${query}`);
   });
 
-  it('follows the device token', () => {
+  it('never carries the device token, which the bridge gives the page instead', () => {
     const first = S.getCommercialAppUrl(harness.store.getState());
-    expect(S.getCommercialAppUrl(harness.store.getState())).toBe(first);
     harness.store.dispatch(appActions.setDeviceToken({ deviceToken: 'device-2' }));
-    expect(S.getCommercialAppUrl(harness.store.getState())).toContain('deviceId=device-2');
+    expect(S.getCommercialAppUrl(harness.store.getState())).toBe(first);
+    expect(first).not.toMatch(/deviceId|device-2/);
+    expect(deviceIdMessage('device-2')).toEqual({ actionType: 'deviceId', payload: { deviceId: 'device-2' } });
   });
 });
 

@@ -38,7 +38,7 @@ export function useSubmitCivicAddress(onSuccess?: (answer: unknown, ...rest: unk
     cleanupEffect: (given) => given(address.createCivicAddress.reset()),
   });
   const submit = useCallback(
-    (values: CivicAddressInput) => (values.addressId ? change.submit(values) : creation.submit(values)),
+    (values: CivicAddressInput, intentKey?: string) => (values.addressId ? change.submit(values, intentKey) : creation.submit(values, intentKey)),
     [change, creation],
   );
   const resetSubmitError = useCallback(() => {

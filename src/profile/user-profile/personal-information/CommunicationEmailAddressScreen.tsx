@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { Alert, Footer, FormField, HeaderBackButton, LoadingScreen, PrimaryButton } from '@velmora/design-system';
-import { useIntl } from '@velmora/service-toolkit';
+import { isNotSent, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { useSubmitCommunicationEmail, useUserProfile } from '../../user/userHooks';
@@ -13,6 +13,7 @@ import { FactorFormScreen, ReadOnlyField } from '../factors/factorScreenParts';
 import { useFactorForm } from '../factors/useFactorForm';
 import { CommunicationEmailFormValidationSchema } from '../forms/schemas';
 import { resolveErrorCode } from '../services/addressService';
+import { NotSentAlert } from '../shared/NotSentAlert';
 import { areYouSurePersonalInfoPopup } from '../shared/popups';
 import { profileLabels } from '../shared/profileMessages';
 import { taggingPlanPropsEmailAddress } from '../tagging/profileTaggingPlan';
@@ -67,15 +68,25 @@ export function CommunicationEmailAddressScreen() {
       navigation.popTo(screenToGoBack || 'ContactInformationScreen', handedBack, { merge: true });
     });
   };
+  // One key per address sent, kept while a press was not sent or its answer was lost.
+  const intent = useIntentKey();
   const submission = useSubmitCommunicationEmail({
-    successEffect: returnToCaller,
-    failureEffect: (error) =>
+    successEffect: () => {
+      intent.settle();
+      returnToCaller();
+    },
+    failureEffect: (error) => {
+      intent.settle(error);
+      // A press that never left stays on the form, which says so.
+      if (isNotSent(error)) return;
       navigation.navigate('ErrorScreen', {
         title: contactMessages.formatMessage('errorTitle'),
         message: contactMessages.formatMessage('errorMessage'),
         error: resolveErrorCode(error),
-      }),
+      });
+    },
   });
+  const save = (email: string) => submission.submit(email, intent.intentFor(email).idempotencyKey);
 
   const loading = (!profile.available && !profile.error) || profile.fetching;
   if (profile.error && !profile.fetching) {
@@ -94,12 +105,13 @@ export function CommunicationEmailAddressScreen() {
               formError={formError}
               footer={
                 <Footer>
-                  <PrimaryButton testID="communicationEmail.save" onPress={() => attempt((valid) => submission.submit(valid.emailAddress.trim()))}>
+                  <PrimaryButton testID="communicationEmail.save" onPress={() => attempt((valid) => save(valid.emailAddress.trim()))}>
                     {contactMessages.formatMessage('save')}
                   </PrimaryButton>
                 </Footer>
               }
             >
+              <NotSentAlert error={submission.error} testID="communicationEmail.notSent" />
               <ReadOnlyField title={contactMessages.formatMessage('actualEmailAddress')} value={current} testID="communicationEmail.actualEmail" />
               <CommunicationEmailAddressForm />
             </FactorFormScreen>

@@ -2,6 +2,8 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { connectionState } from '@velmora/platform';
+
 import { startProfileBank } from '../../../../test/profileBank';
 import { renderProfileRoute } from '../../../../test/profileScreens';
 import * as completion from '../addressCompletion/autocompleteAddressService';
@@ -29,9 +31,9 @@ function dialogButton(text: string): AlertButton {
   return button;
 }
 
-async function openContact(login = JULIE) {
+async function openContact(login = JULIE, locale?: 'en-CA' | 'fr-CA') {
   bank.signInAs(login);
-  const rendered = await renderProfileRoute('ContactInformationRoot', { login });
+  const rendered = await renderProfileRoute('ContactInformationRoot', { login, ...(locale ? { locale } : {}) });
   await screen.findByTestId('contactInformation.currentAddress', {}, { timeout: 30_000 });
   return rendered;
 }
@@ -117,4 +119,34 @@ describe('the contact information flow', () => {
     expect((await requests('UpdateEmail'))[0]?.variables).toMatchObject({ userEmailAddressInput: { email: 'julie.new@example.test' } });
     expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen']);
   }, 120_000);
+});
+
+describe('a contact change pressed while the device is offline', () => {
+  const NOT_SENT = { 'en-CA': /^Nothing was sentYou’re offline, so nothing was sent/, 'fr-CA': /^Rien n’a été envoyéVous êtes hors ligne : rien n’a été envoyé/ } as const;
+  const FORMS = [
+    ['the address', 'contactInformation.currentAddress', 'editAddress.address.unitNumber', '12', 'editAddress.save', 'editAddress.notSent', 'UpdateCivicAddress'],
+    ['the phone numbers', 'contactInformation.phone', 'editPhone.form.personalPhoneNumber', '514 555-0199', 'editPhone.save', 'editPhone.notSent', 'UpdateUserProfile'],
+    ['the e-mail', 'contactInformation.email', 'communicationEmail.form.emailAddress', 'julie.new@example.test', 'communicationEmail.save', 'communicationEmail.notSent', 'UpdateEmail'],
+  ] as const;
+
+  it.each(FORMS.flatMap(([name, ...form]) => (['en-CA', 'fr-CA'] as const).map((locale) => [name, locale, ...form] as const)))(
+    '%s, in %s: says nothing was sent and keeps what was typed, then saves once when pressed again online',
+    async (_form, locale, row, field, typed, save, notSent, operation) => {
+      await openContact(JULIE, locale);
+      fireEvent.press(screen.getByTestId(row));
+      fireEvent.changeText(await screen.findByTestId(field, {}, { timeout: 30_000 }), typed);
+      if (field === 'communicationEmail.form.emailAddress') fireEvent.changeText(screen.getByTestId('communicationEmail.form.emailAddressConfirm'), typed);
+      const offline = jest.spyOn(connectionState, 'isOffline').mockReturnValue(true);
+      fireEvent.press(screen.getByTestId(save));
+      expect(await screen.findByTestId(notSent, {}, { timeout: 30_000 })).toHaveTextContent(NOT_SENT[locale]);
+      expect(screen.getByTestId(field).props.value).toContain(typed.slice(0, 3));
+      expect(await requests(operation)).toHaveLength(0);
+
+      offline.mockRestore();
+      fireEvent.press(screen.getByTestId(save));
+      await screen.findByTestId('contactInformation.successBanner', {}, { timeout: 30_000 });
+      expect(await requests(operation)).toHaveLength(1);
+    },
+    120_000,
+  );
 });

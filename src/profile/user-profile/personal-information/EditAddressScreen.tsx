@@ -20,7 +20,7 @@ import {
 } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { formatGlobalMessage as loginFormError } from '@velmora/login-foundation';
-import { addDays, formatShortDate, getDate, parseShortDate, useFetch, useIntl } from '@velmora/service-toolkit';
+import { addDays, formatShortDate, getDate, isNotSent, parseShortDate, useFetch, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
 
 import { ruleResolver } from '../forms/ruleResolver';
@@ -29,6 +29,7 @@ import { UserProfileError } from '../foundations';
 import { useCivicAddress, useDeleteCivicAddress, useSubmitCivicAddress } from '../hooks/profileHooks';
 import { addressService, resolveErrorCode } from '../services/addressService';
 import { userProfileService } from '../services/userProfileService';
+import { NotSentAlert } from '../shared/NotSentAlert';
 import { areYouSurePersonalInfoPopup, confirmAddressDeletePopup } from '../shared/popups';
 import { ProfileScreen } from '../shared/ProfileScreen';
 import { populateAddressFormErrorTagging, populateAddressFormTagging, populateMelissaDataSearchTagging } from '../tagging/profileTaggingPlan';
@@ -196,14 +197,31 @@ export function EditAddressScreen() {
 
   // Back to the contact screen below, never a second copy of it.
   const returnWith = (successBanner: string) => guard.current.leave(() => navigation.popTo('ContactInformationScreen', { successBanner }, { merge: true }));
+  // One key per address sent, kept while a press was not sent or its answer was lost.
+  const intent = useIntentKey();
   const submission = useSubmitCivicAddress(
-    () => returnWith(getAddressSuccessBanner(form.getValues())),
+    () => {
+      intent.settle();
+      returnWith(getAddressSuccessBanner(form.getValues()));
+    },
     (error) => {
+      intent.settle(error);
+      // A press that never left stays on the form, which says so.
+      if (isNotSent(error)) return;
       // Only the failure's code travels on: a server's message can quote the address.
       if (!(error instanceof UserProfileError)) navigation.navigate('ErrorScreen', { error: resolveErrorCode(error) });
     },
   );
-  const deletion = useDeleteCivicAddress(() => returnWith('deletedAddress'), fail);
+  const deletion = useDeleteCivicAddress(
+    () => {
+      intent.settle();
+      returnWith('deletedAddress');
+    },
+    (error) => {
+      intent.settle(error);
+      if (!isNotSent(error)) fail();
+    },
+  );
   const refusal = submission.error instanceof UserProfileError ? submission.error.type : undefined;
 
   // A chosen proposal replaces the address and asks again for what it cannot know.
@@ -221,12 +239,16 @@ export function EditAddressScreen() {
   const save = () => {
     setShowFormError(false);
     void form.handleSubmit(
-      (valid) => submission.submit(valid),
+      (valid) => submission.submit(valid, intent.intentFor(valid).idempotencyKey),
       () => setShowFormError(true),
     )();
   };
   const showDelete = canDeleteAddress(values);
-  const remove = () => confirmAddressDeletePopup(() => deletion.submit(form.getValues().partyAddressId ?? ''));
+  const remove = () =>
+    confirmAddressDeletePopup(() => {
+      const partyAddressId = form.getValues().partyAddressId ?? '';
+      deletion.submit(partyAddressId, intent.intentFor({ delete: partyAddressId }).idempotencyKey);
+    });
 
   return (
     <TaggingStep {...populateAddressFormTagging(initialValues.addressId, initialValues.startDate)}>
@@ -251,6 +273,7 @@ export function EditAddressScreen() {
               </Footer>
             }
           >
+            <NotSentAlert error={submission.error ?? deletion.error} testID="editAddress.notSent" />
             {showFormError ? (
               <Alert type="error" scrollTo accessibilityAutoFocus testID="editAddress.formError">
                 {loginFormError.formatMessage('formError')}

@@ -5,7 +5,7 @@ import { type UseFormReturn, useWatch } from 'react-hook-form';
 
 import { Alert, Footer, FormField, HeaderBackButton, HeaderRow, PrimaryButton, Separator } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
-import { type SubmitState, useFetch, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { isNotSent, type SubmitState, useFetch, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { beautifyPhoneNumber, type ProfileFormValues, transformUserProfileToFormValues } from '../domain/formValues';
@@ -15,6 +15,7 @@ import { useFactorForm } from '../factors/useFactorForm';
 import { PhoneNumberFormValidationSchema } from '../forms/schemas';
 import { resolveErrorCode } from '../services/addressService';
 import { userProfileService } from '../services/userProfileService';
+import { NotSentAlert } from '../shared/NotSentAlert';
 import { areYouSurePersonalInfoPopup } from '../shared/popups';
 import { profileLabels } from '../shared/profileMessages';
 import { taggingPlanPropsPhoneNumber } from '../tagging/profileTaggingPlan';
@@ -71,18 +72,31 @@ export function EditPhoneNumberScreen() {
     });
   });
 
-  const submission = useSubmit<SubmitState<unknown>, [ProfileFormValues]>({
+  // One key per set of numbers sent, kept while a press was not sent or its answer was lost.
+  const intent = useIntentKey();
+  const submission = useSubmit<SubmitState<unknown>, [ProfileFormValues, string?]>({
     selector: selectors.updateUserProfile,
     action: actions.updateUserProfile,
     cleanupEffect: (dispatch) => dispatch(actions.updateUserProfile.reset()),
-    successEffect: () => guard.current.leave(() => navigation.popTo('ContactInformationScreen', { successBanner: 'updatedPhone' }, { merge: true })),
-    failureEffect: (error) =>
+    successEffect: () => {
+      intent.settle();
+      guard.current.leave(() => navigation.popTo('ContactInformationScreen', { successBanner: 'updatedPhone' }, { merge: true }));
+    },
+    failureEffect: (error) => {
+      intent.settle(error);
+      // A press that never left stays on the form, which says so.
+      if (isNotSent(error)) return;
       navigation.navigate('ErrorScreen', {
         title: contactMessages.formatMessage('phoneErrorTitle'),
         message: contactMessages.formatMessage('editScreen.errorMessage'),
         error: resolveErrorCode(error),
-      }),
+      });
+    },
   });
+  const save = (valid: ProfileFormValues) => {
+    const values = mapPersonalInformationForm(valid, profile.subsidiaries.data);
+    submission.submit(values, intent.intentFor(values).idempotencyKey);
+  };
 
   return (
     <TaggingStep {...taggingPlanPropsPhoneNumber}>
@@ -92,7 +106,8 @@ export function EditPhoneNumberScreen() {
           formError={formError}
           busy={fetching || submission.submitting}
           names={names}
-          onSave={() => attempt((valid) => submission.submit(mapPersonalInformationForm(valid, profile.subsidiaries.data)))}
+          notSent={submission.error}
+          onSave={() => attempt(save)}
         />
       </TrackState>
     </TaggingStep>
@@ -105,11 +120,13 @@ type PhoneFormProps = {
   busy: boolean;
   /** The subsidiaries whose files the change reaches, by name. */
   names: string[];
+  /** The last press's failure, told on the form when it never left the device. */
+  notSent?: unknown;
   onSave: () => void;
 };
 
 /** The phone form's whole screen: the subsidiaries' notice, both numbers, the extension and Save. */
-export function EditPhoneNumberForm({ form, formError, busy, names, onSave }: PhoneFormProps) {
+export function EditPhoneNumberForm({ form, formError, busy, names, notSent, onSave }: PhoneFormProps) {
   return (
   <FactorFormScreen
     form={form}
@@ -128,6 +145,7 @@ export function EditPhoneNumberForm({ form, formError, busy, names, onSave }: Ph
       </Footer>
     }
   >
+    <NotSentAlert error={notSent} testID="editPhone.notSent" />
     {names.length > 0 ? <Alert testID="editPhone.header">{contactMessages.formatMessage('phoneFormHeader', { subsidiariesList: generateSubsidiariesList(names) })}</Alert> : null}
     {names.length > 0 ? <Separator /> : null}
     <HeaderRow>{contactMessages.formatMessage('mainPhone')}</HeaderRow>

@@ -25,7 +25,7 @@ import {
 } from '@velmora/service-toolkit';
 
 import { combineParts } from '../../combineParts';
-import { type CallOptions, callOptionsOf, intentActionsFor } from '../../intentActions';
+import { callerIntent, type CallOptions, callOptionsOf, intentActionsFor } from '../../intentActions';
 import { splitByMoveIn } from '../../user/profileDerivations';
 import { fetchCivicAddresses } from '../../user/userRequests';
 import { userService } from '../../user/userService';
@@ -63,9 +63,21 @@ const { intentAction } = intentActionsFor(ADDRESS_SERVICE);
 export const addressActions = {
   getCivicAddresses: fetchAction<void, CivicAddresses>('GET_CIVIC_ADDRESSES'),
   initAddressForm: fetchAction<void, InitAddressForm>('GET_INIT_ADDRESS_FORM'),
-  createCivicAddress: intentAction<CivicAddressInput, CivicAddresses>('CREATE_CIVIC_ADDRESS'),
-  updateCivicAddress: intentAction<CivicAddressInput, CivicAddresses>('UPDATE_CIVIC_ADDRESS'),
-  deleteCivicAddress: intentAction<string, CivicAddresses>('DELETE_CIVIC_ADDRESS'),
+  createCivicAddress: intentAction('CREATE_CIVIC_ADDRESS', {
+    request: (input: CivicAddressInput, _intentKey?: string) => input,
+    meta: callerIntent,
+    success: (addresses: CivicAddresses) => addresses,
+  }),
+  updateCivicAddress: intentAction('UPDATE_CIVIC_ADDRESS', {
+    request: (input: CivicAddressInput, _intentKey?: string) => input,
+    meta: callerIntent,
+    success: (addresses: CivicAddresses) => addresses,
+  }),
+  deleteCivicAddress: intentAction('DELETE_CIVIC_ADDRESS', {
+    request: (partyAddressId: string, _intentKey?: string) => partyAddressId,
+    meta: callerIntent,
+    success: (addresses: CivicAddresses) => addresses,
+  }),
 };
 
 /** Tells the app that the client may not change this; no service of its own. */

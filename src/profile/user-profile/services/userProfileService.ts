@@ -20,7 +20,7 @@ import {
 } from '@velmora/service-toolkit';
 
 import { combineParts } from '../../combineParts';
-import { type CallOptions, callOptionsOf, intentActionsFor } from '../../intentActions';
+import { callerIntent, type CallOptions, callOptionsOf, intentActionsFor } from '../../intentActions';
 import { currentPrincipalAddressOf, emailOfType, fullNameOf, phoneOfType, primaryAddressOf } from '../../user/profileDerivations';
 import { compareText, normalize } from '../../user/text';
 import { dropNulls, presentEntries, sanitizeCountries, sanitizeUserProfile } from '../../user/userRequests';
@@ -41,7 +41,7 @@ const { intentAction } = intentActionsFor(USER_PROFILE_SERVICE);
 
 export const userProfileActions = {
   getUserProfile: fetchAction<string | void, ProfileRecord>('GET_USER_PROFILE'),
-  updateUserProfile: intentAction('UPDATE_USER_PROFILE', { request: (values: ProfileFormValues) => ({ values }) }),
+  updateUserProfile: intentAction('UPDATE_USER_PROFILE', { request: (values: ProfileFormValues, _intentKey?: string) => ({ values }), meta: callerIntent }),
   updateCommunicationEmail: intentAction('UPDATE_COMMUNICATION_EMAIL', {
     request: (values: { emailAddress: string }) => ({ values }),
   }),

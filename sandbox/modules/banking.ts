@@ -131,6 +131,23 @@ function cardAlerts(accounts: WireAccount[]): CardAlerts[] {
     }));
 }
 
+/**
+ * A card alert change the bank takes: one of the card's categories, dated by the bank's today; off,
+ * it ends on the bank's next day; on, it has no end and, with an amount, a decimal one in the range.
+ */
+function cardChangeAccepted(change: Record<string, unknown>, entry: CardAlerts, today: string): boolean {
+  const held = entry.preferences.find((candidate) => candidate.category === change.category);
+  if (!held || change.effectiveDate !== today) return false;
+  if (change.inactive === true) return change.endDate === shiftDay(today, 1);
+  if (change.endDate !== null && change.endDate !== undefined) return false;
+  if (change.category === 'MINIMUM_PAYMENT_DUE_DATE') return true;
+  const text = change.parameters;
+  if (typeof text !== 'string' || !/^\d+(\.\d{1,2})?$/.test(text)) return false;
+  const range = isRecord(held.range) ? held.range : {};
+  const amount = Number(text);
+  return (typeof range.min !== 'number' || amount >= range.min) && (typeof range.max !== 'number' || amount <= range.max);
+}
+
 const PACKAGES = [
   {
     packageId: 'pk-1',
@@ -236,7 +253,11 @@ export const bankingModule: SandboxModule = (app) => {
     const input = record(variables.createMastercardNotificationPrefInput);
     const entry = cardsOf(clientOf(principal)).find((candidate) => candidate.cardReferenceId === input.cardReferenceId);
     if (!entry) return { createMcNotificationPrefs: { success: false } };
-    for (const change of Array.isArray(input.preferences) ? (input.preferences as Record<string, unknown>[]) : []) {
+    const changes = Array.isArray(input.preferences) ? (input.preferences as Record<string, unknown>[]) : [];
+    const today = bankDay(app.clock.now());
+    // Every entry is checked before any is kept: a refused save changes nothing.
+    if (!changes.every((change) => cardChangeAccepted(change, entry, today))) return { createMcNotificationPrefs: { success: false } };
+    for (const change of changes) {
       const preference = entry.preferences.find((candidate) => candidate.category === change.category);
       if (preference) Object.assign(preference, { ...change, responseStatus: null });
     }

@@ -1,4 +1,5 @@
 import { accountService } from '@velmora/accounts';
+import { addDays, formatShortDate, isUnknownOutcome } from '@velmora/service-toolkit';
 
 import { until, useBankSession } from '../../../../test/bankSession';
 import { createServiceStore } from '../../../../test/createServiceStore';
@@ -90,12 +91,74 @@ describe('alert preferences against the sandbox bank', () => {
         accountId: record.accountId,
         accountReferenceId: record.accountReferenceId,
         cardReferenceId: record.cardReferenceId,
-        preferences: [{ category: 'AUTHORIZED_TRANSACTION', parameters: '250', effectiveDate: '2026-12-27', endDate: null, inactive: false }],
+        preferences: [{ category: 'AUTHORIZED_TRANSACTION', parameters: '250', effectiveDate: bankToday(), endDate: null, inactive: false }],
       }),
     );
     await until(() => bank.received('GetMastercardNotificationPref').length === 2 && !S.getMastercardNotificationPreferencesFetch(state()).fetching, 'the new list');
     expect(S.mastercardNotificationPreferences(state())![1]!.alertsActivated).toBe(2);
     expect(S.isActiveMasterCardAlertPresent(state())).toBe(true);
+  });
+
+  it.each([
+    ['a switched-off alert that ends on the bank’s next day', { parameters: null, endDate: 'next', inactive: true }, true],
+    ['a switched-off alert that ends today', { parameters: null, endDate: 'today', inactive: true }, false],
+    ['an amount outside the range', { parameters: '20000.00', endDate: null, inactive: false }, false],
+    ['an amount that is no decimal text', { parameters: 'NaN', endDate: null, inactive: false }, false],
+  ])('takes, or refuses without a change, %s', async (_, change, accepted) => {
+    const record = S.mastercardNotificationPreferences(state())![1]!;
+    const endDate = change.endDate === 'next' ? addDays(bankToday(), 1) : change.endDate === 'today' ? bankToday() : null;
+    const before = bank.received('GetMastercardNotificationPref').length;
+    service.store.dispatch(
+      A.setMastercardNotificationPreferences({
+        accountId: record.accountId,
+        accountReferenceId: record.accountReferenceId,
+        cardReferenceId: record.cardReferenceId,
+        preferences: [{ category: 'CREDIT_LIMIT', effectiveDate: bankToday(), ...change, endDate }],
+      }),
+    );
+    const save = () => S.setMastercardNotificationPreferencesSubmit(state());
+    await until(() => save().completed || save().failed, 'the answer');
+    expect(save().completed).toBe(accepted);
+    if (accepted) await until(() => bank.received('GetMastercardNotificationPref').length > before && !S.getMastercardNotificationPreferencesFetch(state()).fetching, 'the new list');
+    expect(S.mastercardNotificationPreferences(state())![1]!.alertsActivated).toBe(accepted ? 0 : 1);
+  });
+
+  it('saves one change for a double press under the caller’s key, and a replay of that key changes nothing more', async () => {
+    const item = S.getBankingNotificationPreferencesFetch(state()).data!.items[1]!;
+    const input = { thresholdType: item.thresholdType!, thresholdValue: 300, activation: true, account: item.account!, itAsset: { id: IT_ASSET } };
+    bank.sandbox().app.faults.add([{ operation: 'UpdateBankingNotificationPreference', times: 1, delayMs: 100 }]);
+    service.store.dispatch(A.setBankingNotificationPreferences(input, 'alert-intent-1'));
+    service.store.dispatch(A.setBankingNotificationPreferences(input, 'alert-intent-1'));
+    await until(() => S.setBankingPreferencesFetch(state()).completed, 'the change');
+    expect(bank.received('UpdateBankingNotificationPreference').map((request) => request.idempotencyKey)).toEqual(['alert-intent-1']);
+    service.store.dispatch(A.setBankingNotificationPreferences({ ...input, thresholdValue: 400 }, 'alert-intent-1'));
+    await until(() => bank.received('UpdateBankingNotificationPreference').length === 2 && !S.setBankingPreferencesFetch(state()).submitting, 'the replay');
+    expect(S.setBankingPreferencesFetch(state()).result).toMatchObject({ thresholdValue: 300 });
+  });
+
+  it.each([
+    ['UpdateBankingNotificationPreference', { apply: true, offline: true }],
+    ['UpdateBankingNotificationPreference', { nullField: 'updateBankingNotificationPreference' }],
+    ['CreateMcNotificationPrefs', { apply: true, offline: true }],
+    ['CreateMcNotificationPrefs', { nullField: 'createMcNotificationPrefs' }],
+  ])('reports an unknown outcome when %s’s answer is lost or empty', async (operation, fault) => {
+    bank.sandbox().app.faults.add([{ operation, times: 1, ...fault }]);
+    const item = S.getBankingNotificationPreferencesFetch(state()).data!.items[1]!;
+    const record = S.mastercardNotificationPreferences(state())![1]!;
+    const banking = operation === 'UpdateBankingNotificationPreference';
+    service.store.dispatch(
+      banking
+        ? A.setBankingNotificationPreferences({ thresholdType: item.thresholdType!, thresholdValue: 250, activation: true, account: item.account!, itAsset: { id: IT_ASSET } })
+        : A.setMastercardNotificationPreferences({
+            accountId: record.accountId,
+            accountReferenceId: record.accountReferenceId,
+            cardReferenceId: record.cardReferenceId,
+            preferences: [{ category: 'CREDIT_LIMIT', effectiveDate: bankToday(), parameters: '60.00', endDate: null, inactive: false }],
+          }),
+    );
+    const save = () => (banking ? S.setBankingPreferencesFetch(state()) : S.setMastercardNotificationPreferencesSubmit(state()));
+    await until(() => save().failed, 'the failure');
+    expect(isUnknownOutcome(save().error)).toBe(true);
   });
 
   it.each([
@@ -124,3 +187,8 @@ describe('alert preferences against the sandbox bank', () => {
     expect([...list].sort(sortNotifications).map((one) => one.nickname ?? one.productName?.en)).toEqual(['', 'alpha', 'Bravo', 'Charlie']);
   });
 });
+
+/** The bank's day, as the app dates a card alert. */
+function bankToday() {
+  return formatShortDate(new Date());
+}

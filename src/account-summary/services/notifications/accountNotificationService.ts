@@ -6,12 +6,16 @@ import { type Account, accountSelectors, compareTexts, filters, formatCreditCard
 import {
   actionsFor,
   combineReducers,
+  createIntentAction,
   createService,
   createSliceSelector,
   fetchReducer,
   type FetchState,
   graphql,
+  handleIntentAction,
   handleLatestAsyncAction,
+  intentKeyOf,
+  namespacedType,
   type RequestAction,
   requiredProp,
   resolveMessage,
@@ -20,10 +24,11 @@ import {
   type SubmitState,
   type SuccessAction,
   trimArray,
+  UnknownOutcomeError,
   withFailed,
 } from '@velmora/service-toolkit';
 
-import { requestConfig } from '../callOptions';
+import { type CallOptions, requestConfig } from '../callOptions';
 import { serviceName } from '../constants';
 import {
   CREATE_MC_NOTIFICATION_PREFS,
@@ -126,17 +131,21 @@ export const accountNotificationActions = {
     request: ignoreCacheOf,
     success: (data: { items: BankingNotificationPreference[] }) => data,
   }),
-  setBankingNotificationPreferences: submitAction<BankingNotificationPreferenceInput, BankingNotificationPreference>(
-    'PUT_BANKING_NOTIFICATION_PREFERENCES',
-  ),
+  // A save is a change of the client's record: one intent per press, whose key the caller owns.
+  setBankingNotificationPreferences: createIntentAction(namespacedType(ACCOUNT_NOTIFICATION_SERVICE, 'PUT_BANKING_NOTIFICATION_PREFERENCES'), {
+    request: (input: BankingNotificationPreferenceInput, _intentKey?: string) => input,
+    meta: (_input: BankingNotificationPreferenceInput, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    success: (preference: BankingNotificationPreference) => preference,
+  }),
   getMastercardNotificationPreferences: fetchAction('GET_MASTERCARD_NOTIFICATION_PREFERENCES', {
     request: ignoreCacheOf,
     success: (data: { items: MastercardNotificationPref[] }) => data,
   }),
-  setMastercardNotificationPreferences: submitAction<
-    CreateMastercardNotificationPrefInput,
-    { success: boolean; notificationPrefInput: CreateMastercardNotificationPrefInput }
-  >('SET_MASTERCARD_NOTIFICATION_PREFERENCES'),
+  setMastercardNotificationPreferences: createIntentAction(namespacedType(ACCOUNT_NOTIFICATION_SERVICE, 'SET_MASTERCARD_NOTIFICATION_PREFERENCES'), {
+    request: (input: CreateMastercardNotificationPrefInput, _intentKey?: string) => input,
+    meta: (_input: CreateMastercardNotificationPrefInput, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    success: (result: { success: boolean; notificationPrefInput: CreateMastercardNotificationPrefInput }) => result,
+  }),
   disableBankingNotifications: submitAction<void, DisableResult<BankingNotificationPreference>>('DISABLE_ALL_BANKING_NOTIFICATIONS'),
   disableMastercardNotifications: submitAction<void, DisableResult<MastercardNotificationPref>>('DISABLE_ALL_MASTERCARD_NOTIFICATIONS'),
 };
@@ -308,7 +317,7 @@ const omnarisNotificationGroups = createSelector(
       })),
 );
 
-const submitOf = (pick: (state: NotificationState) => SubmitState) => (state: RootStateLike) => withFailed(pick(slice(state)));
+const submitOf = <R,>(pick: (state: NotificationState) => SubmitState<R>) => (state: RootStateLike) => withFailed(pick(slice(state)));
 const disableBankingNotificationsSubmit = submitOf((state) => state.disableBankingNotificationsReducer);
 const disableMastercardNotificationsSubmit = submitOf((state) => state.disableMastercardNotificationsReducer);
 
@@ -346,6 +355,7 @@ export const accountNotificationSelectors = {
     const record = records?.find((candidate) => candidate.cardReferenceId === reference);
     return record && { ...record, getPreference: (category: string) => record.preferences.find((preference) => preference.category === category) };
   }),
+  omnarisNotificationPreferences: omnarisNotificationGroups,
   omnarisNotificationPreferencesByParentId: createSelector([omnarisNotificationGroups], (groups) => (key: string | undefined) =>
     groups.find((group) => group.parentAccount.key === key),
   ),
@@ -391,24 +401,27 @@ export async function fetchMastercardNotificationPreferences(signal?: AbortSigna
 }
 
 /** The preference as the bank now holds it; an answer flagging an error is a failure, not a change. */
-export async function setBankingNotificationPreferences(input: BankingNotificationPreferenceInput, signal?: AbortSignal) {
+export async function setBankingNotificationPreferences(input: BankingNotificationPreferenceInput, options?: CallOptions) {
   const answer = await graphql.mutate<{ updateBankingNotificationPreference?: BankingNotificationPreference | null }>({
     query: UPDATE_BANKING_NOTIFICATION_PREFERENCE,
     variables: { bankingNotificationPreferenceInput: input },
-    ...requestConfig({ signal }),
+    ...requestConfig(options),
   });
-  const preference = requiredProp(answer, 'updateBankingNotificationPreference');
+  // An answer without the preference says nothing of whether the bank kept the change.
+  const preference = answer?.updateBankingNotificationPreference;
+  if (!preference) throw new UnknownOutcomeError(new Error('The answer holds no preference'));
   if (preference.responseStatus?.error) throw new NotificationChangeError(preference.responseStatus.error);
   return preference;
 }
 
-export async function setMastercardNotificationPreferences(input: CreateMastercardNotificationPrefInput, signal?: AbortSignal) {
+export async function setMastercardNotificationPreferences(input: CreateMastercardNotificationPrefInput, options?: CallOptions) {
   const answer = await graphql.mutate<{ createMcNotificationPrefs?: { success?: boolean } | null }>({
     query: CREATE_MC_NOTIFICATION_PREFS,
     variables: { createMastercardNotificationPrefInput: input },
-    ...requestConfig({ signal }),
+    ...requestConfig(options),
   });
-  if (answer?.createMcNotificationPrefs?.success !== true) throw new NotificationChangeError();
+  if (!answer?.createMcNotificationPrefs) throw new UnknownOutcomeError(new Error('The answer holds no result'));
+  if (answer.createMcNotificationPrefs.success !== true) throw new NotificationChangeError();
   return { success: true, notificationPrefInput: input };
 }
 
@@ -451,8 +464,12 @@ function* accountNotificationSaga(): SagaIterator {
   yield handleLatestAsyncAction(A.getMastercardNotificationPreferences, (request, signal) =>
     fetchWithReuse(cardFetch, request, fetchMastercardNotificationPreferences, signal),
   );
-  yield handleLatestAsyncAction(A.setBankingNotificationPreferences, (request, signal) => setBankingNotificationPreferences(request.payload, signal));
-  yield handleLatestAsyncAction(A.setMastercardNotificationPreferences, (request, signal) => setMastercardNotificationPreferences(request.payload, signal));
+  yield handleIntentAction(A.setBankingNotificationPreferences, (request, signal) =>
+    setBankingNotificationPreferences(request.payload, { signal, idempotencyKey: intentKeyOf(request) }),
+  );
+  yield handleIntentAction(A.setMastercardNotificationPreferences, (request, signal) =>
+    setMastercardNotificationPreferences(request.payload, { signal, idempotencyKey: intentKeyOf(request) }),
+  );
   yield takeLatest(A.setMastercardNotificationPreferences.onSuccess.type, function* refetchCards(): SagaIterator {
     yield put(A.getMastercardNotificationPreferences({ ignoreCache: true }));
   });

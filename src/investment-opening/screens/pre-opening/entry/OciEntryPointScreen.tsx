@@ -112,7 +112,7 @@ export function OciEntryPointScreenContent({
             />
           ) : null}
           {isActiveProcessListError ? (
-            <SectionError message={resumeOpenInvestmentAccountFormatMessage.formatMessage('activeProcessListErrorMessage')} />
+            <SectionError testID={`${TEST_ID}.activeProcessListError`} message={resumeOpenInvestmentAccountFormatMessage.formatMessage('activeProcessListErrorMessage')} />
           ) : activeProcessList.length > 0 ? (
             <ResumeOpenInvestmentAccountsSection testId={TEST_ID} activeProcessList={activeProcessList} onSelectRequest={onSelectRequest} />
           ) : null}
@@ -131,7 +131,7 @@ export function OciEntryPointScreenContent({
               <Spinner />
             </Row>
           ) : null}
-          {investmentsDegradedMode ? <SectionError message={resumeOpenInvestmentAccountFormatMessage.formatMessage('degradedAccountsErrorMessage')} /> : null}
+          {investmentsDegradedMode ? <SectionError testID={`${TEST_ID}.degradedAccounts`} message={resumeOpenInvestmentAccountFormatMessage.formatMessage('degradedAccountsErrorMessage')} /> : null}
           {holdsAccounts ? (
             <ContributeToAccountsSection
               testId={`${TEST_ID}.vlmAccountList`}

@@ -40,9 +40,9 @@ export function OperationBanner({ testId, mode, dismissable = true, onDismiss }:
 }
 
 /** A section that could not be read. */
-export function SectionError({ message }: { message: string }) {
+export function SectionError({ message, testID }: { message: string; testID?: string }) {
   return (
-    <Card border="outline">
+    <Card border="outline" testID={testID}>
       <Row>
         <Message type="error">{message}</Message>
       </Row>

@@ -1,6 +1,6 @@
 import { type StyleProp, type TextStyle, View } from 'react-native';
 
-import { BorderRadius, FontSize, FormattedText, Icon, type IconDrawing, makeStyles, Spacing, Text, Title, TouchableRow } from '@velmora/design-system';
+import { BorderRadius, FontSize, FormattedText, Icon, type IconDrawing, makeStyles, Spacing, Text, Title, TouchableRow, useTheme } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { readyToInvestFormatMessage } from '../messages/choiceMessages';
@@ -18,9 +18,9 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingHorizontal: Spacing.small,
     paddingVertical: Spacing.xxsmall,
     borderRadius: BorderRadius.large,
-    backgroundColor: colors.mint_lightMint,
+    backgroundColor: colors.peppermint_darkMint,
   },
-  badgeText: { fontSize: FontSize.size300, color: colors.black },
+  badgeText: { fontSize: FontSize.size300, color: colors.grey900_grey100 },
   checked: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.xsmall },
   checkedText: { flex: 1, fontSize: FontSize.size300, lineHeight: FontSize.size300 * 1.4, color: colors.grey600_grey300 },
   disclosure: { padding: Spacing.normal, gap: Spacing.xsmall },
@@ -81,9 +81,10 @@ export function BadgeWithIcon({ icon, title }: { icon: IconDrawing; title: strin
 
 export function CheckedText({ text, icon, textStyle }: { text: string; icon: IconDrawing; textStyle?: StyleProp<TextStyle> }) {
   const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.checked}>
-      <Icon svg={icon} size="small" />
+      <Icon svg={icon} size="small" color={colors.mint_lightMint} />
       <FormattedText style={textStyle ?? styles.checkedText}>{text}</FormattedText>
     </View>
   );

@@ -191,7 +191,7 @@ export function OciEntryPointScreen() {
         onSelectContributeVmxAccount={(accountKey) =>
           navigation.navigate(RouteName.VMXFundsTransaction, { accountKey, processScenarioId: OPEN_ACCOUNT_CONTRIBUTE_VMX.BUY })
         }
-        onBannerDismiss={() => navigation.navigate(RouteName.OciEntryPointScreen, { lastInProgressOpenAccountOperation: undefined })}
+        onBannerDismiss={() => navigation.setParams({ lastInProgressOpenAccountOperation: undefined })}
       />
     </TaggingStep>
   );

@@ -30,7 +30,6 @@ import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
 import { walletPackage } from '@velmora/wallet';
 
-import { investmentOpeningPlaceholderPackage } from './placeholders/investmentOpeningPackage';
 import { neighbourRoutesPackage } from './placeholders/neighbourRoutes';
 import { securityMenuPlaceholderPackage } from './placeholders/securityMenuPackage';
 
@@ -75,6 +74,5 @@ export const featureList: FeatureList = {
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,
-  investmentOpening: investmentOpeningPlaceholderPackage,
   neighbourRoutes: neighbourRoutesPackage,
 };

@@ -55,7 +55,8 @@ export function useQuit(showAlert = true): () => void {
       resumeOpenAccount.reset();
       initOpenAccount.reset();
       if (stepId === undefined && warning === undefined && error === undefined) {
-        navigation.navigate(RouteName.OciEntryPointScreen, { lastInProgressOpenAccountOperation: undefined });
+        // Back to the entry point below, not a second copy of it.
+        navigation.popTo(RouteName.OciEntryPointScreen, { lastInProgressOpenAccountOperation: undefined });
       }
       choices.reset();
       step.reset();

@@ -87,6 +87,20 @@ export function OpenAccountProvider({ rootRoute, children }: { rootRoute: OpenAc
 
   const { mutate: runStep } = step;
   const started = useRef<{ stepId: string; answer: OpeningProcessResponse } | undefined>(undefined);
+  const latest = useRef<OpeningProcessResponse | undefined>(undefined);
+  const handOff = useMemo(
+    (): HandOffRecord => ({
+      start: (stepId) => {
+        started.current = latest.current ? { stepId, answer: latest.current } : undefined;
+      },
+      take: (stepId) => {
+        const open = started.current !== undefined && started.current.stepId === stepId && started.current.answer === latest.current;
+        if (open) started.current = undefined;
+        return open;
+      },
+    }),
+    [],
+  );
   const value = useMemo((): OpenAccountContextValue => {
     const { data, warning, error } = deriveOpenAccountState({
       advance: { data: step.data, error: step.error, variables: step.variables },
@@ -94,16 +108,7 @@ export function OpenAccountProvider({ rootRoute, children }: { rootRoute: OpenAc
       resume: { data: resumeOpenAccount.data, error: resumeOpenAccount.error },
     });
     const meta = data?.meta;
-    const handOff: HandOffRecord = {
-      start: (stepId) => {
-        started.current = data ? { stepId, answer: data } : undefined;
-      },
-      take: (stepId) => {
-        const open = started.current !== undefined && started.current.stepId === stepId && started.current.answer === data;
-        if (open) started.current = undefined;
-        return open;
-      },
-    };
+    latest.current = data;
     return {
       isLoading,
       step,
@@ -121,7 +126,7 @@ export function OpenAccountProvider({ rootRoute, children }: { rootRoute: OpenAc
       rootRoute,
       handOff,
     };
-  }, [step, initOpenAccount, resumeOpenAccount, isLoading, isEnabled, rootRoute, runStep]);
+  }, [step, initOpenAccount, resumeOpenAccount, isLoading, isEnabled, rootRoute, runStep, handOff]);
 
   const submitting = answersSummary(step.variables);
   return (

@@ -26,6 +26,20 @@ function Resume() {
   return null;
 }
 
+/** As the opening's navigator, a step's screens are there only once the bank has named the step. */
+function StepStack({ screens, initialParams }: { screens: Record<string, AnyScreen>; initialParams: Record<string, object> }) {
+  const { stepId } = useOpenAccountContext();
+  if (!stepId) return null;
+  return (
+    <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+      {Object.entries(screens).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} initialParams={initialParams[name]} />
+      ))}
+      <Stack.Screen name={GENERIC_BOTTOM_SHEET} component={BottomSheetPortal} />
+    </Stack.Navigator>
+  );
+}
+
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /**
@@ -41,12 +55,7 @@ export async function renderStep(
     <NavigationContainer ref={navigation}>
       <OpenAccountProvider rootRoute={rootRoute}>
         <Resume />
-        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} initialParams={initialParams[name]} />
-          ))}
-          <Stack.Screen name={GENERIC_BOTTOM_SHEET} component={BottomSheetPortal} />
-        </Stack.Navigator>
+        <StepStack screens={screens} initialParams={initialParams} />
       </OpenAccountProvider>
     </NavigationContainer>,
     { packages: [accountsPackage, investmentOpeningPackage], locale },

@@ -1,6 +1,7 @@
 import { isAppPath } from '@velmora/tax-residency';
 
 import { FormId, InvestmentProductType, ProfileSubResource } from './enums';
+import type { ContactInformation } from './types';
 
 /** The customer-profile module's forms, by the names its path takes. */
 export const CUSTOMER_PROFILE_SCREENS = {
@@ -102,6 +103,25 @@ export function signatureHandOffParams(
 /** The know-your-customer hand-off: the fixed paths, then the step's values (its process id among them). */
 export function kycHandOffParams(values: Record<string, unknown> | null | undefined): HandOffParams {
   return overReturnPaths({ successPath: ReturnPath.KYC_SUCCESS, errorPath: ReturnPath.KYC_ERROR, exitPath: ReturnPath.MODULE_EXIT }, values);
+}
+
+/**
+ * A correction in the customer-profile module, from a summary: the form's name, the id of what it
+ * edits (address, phone, occupation; none for the others), and the summary's own return paths.
+ */
+export function customerProfileEditParams(
+  screen: CustomerProfileScreen,
+  { contact, occupationId, productType, successPath }: { contact: ContactInformation | null | undefined; occupationId?: string; productType: string | undefined; successPath: string },
+): Record<string, unknown> {
+  const ids =
+    screen === CUSTOMER_PROFILE_SCREENS.POSTAL_ADDRESS
+      ? { addressId: contact?.address?.addressId }
+      : screen === CUSTOMER_PROFILE_SCREENS.PHONE
+        ? { phoneId: contact?.phone?.phoneId }
+        : screen === CUSTOMER_PROFILE_SCREENS.OCCUPATION
+          ? { occupationId }
+          : {};
+  return { type: CUSTOMER_PROFILE_FORM_TYPE.EDIT, screens: screen, successPath, errorPath: ReturnPath.MODULE_ERROR, exitPath: ReturnPath.START, formId: formIdOf(productType), ...ids };
 }
 
 /** A SIN shows its last three digits only, whatever the bank sends. */

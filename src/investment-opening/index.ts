@@ -1,4 +1,5 @@
 export { OCI_DEV_PATH, OCI_OPERATIONS, OCI_PATH, type OciOperationField } from './api/operations';
+export { getAccountTypeIcon, getInvestmentProductIcon } from './components/icons';
 export {
   ChannelType,
   CRSStatus,
@@ -42,6 +43,8 @@ export type {
 } from './domain/types';
 export { investmentsFlags, ociFlags } from './flags';
 export { investmentOpeningPackage } from './investmentOpeningPackage';
+export { openInvestmentAccountRequestBottomSheet } from './messages/choiceMessages';
+export { advisorCardFormatMessage, formatGlobalMessage, formatUnavailabilityMessage, unavailableMessages } from './messages/globalMessages';
 export { chooseInvestmentTypeMessage, loadingScreenContentFormatMessages, quitMessages } from './messages/processMessages';
 export { investmentOpeningLinking } from './navigation/linking';
 export { INVESTMENT_ROUTE, OPEN_ACCOUNT_CONTRIBUTE_VMX, Operations, RouteName } from './navigation/routeNames';

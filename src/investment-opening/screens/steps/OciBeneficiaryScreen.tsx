@@ -2,12 +2,13 @@ import { useState } from 'react';
 
 import { Alert, CheckboxRow, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, Title, ValidationError } from '@velmora/design-system';
 import { getLanguage, useIntl } from '@velmora/service-toolkit';
-import { openLink, TrackAction } from '@velmora/telemetry';
+import { TrackAction } from '@velmora/telemetry';
 
 import { useOpenAccountContext } from '../../context/OpenAccountContext';
 import { StepId } from '../../domain/enums';
 import { baseMetaInfo } from '../../domain/process';
 import { beneficiariesFormatMessage as M } from '../../messages/stepMessages';
+import { openLink } from '../../services/openLink';
 import { SignedDocumentRow, StepTagging, useStepTitle } from './stepParts';
 
 const TEST_ID = 'OpenInvestmentAccount.beneficiary';
@@ -70,7 +71,7 @@ export function OciBeneficiaryScreen() {
   const links = (data?.values as { documentLinks?: { en?: string; fr?: string } } | null | undefined)?.documentLinks;
   const onDownload = () => {
     const address = links?.[getLanguage()];
-    if (address) void openLink(address).catch(() => undefined);
+    if (address) void openLink(address);
   };
   const onContinue = () => {
     if (!checked) {

@@ -2,12 +2,11 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 
-import { HeaderCloseButton } from '@velmora/design-system';
 import { useTagging } from '@velmora/telemetry';
 
+import { CancelButton } from '../../components/CancelButton';
 import { showQuitAlert } from '../../context/useQuit';
 import { formIdOf } from '../../domain/handOff';
-import { quitMessages } from '../../messages/processMessages';
 import { EventName, flowCTAProps, quitAlertProps, stepNameOf } from '../../tagging/ociTagging';
 
 /**
@@ -25,9 +24,7 @@ export function useEditModeClose({ enabled, routeName, stepId, accountType, prod
     };
     navigation.setOptions({
       headerRight: () => (
-        <HeaderCloseButton
-          testID="OpenAccount.editClose"
-          accessibilityLabel={quitMessages.formatMessage('cancel')}
+        <CancelButton
           onPress={() =>
             showQuitAlert(
               true,

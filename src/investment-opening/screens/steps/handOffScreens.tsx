@@ -1,11 +1,12 @@
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useLinkTo } from '@velmora/framework';
 import { getBuildSettings } from '@velmora/platform';
 
+import { GenericError } from '../../components/GenericError';
 import { useOpenAccountContext } from '../../context/OpenAccountContext';
 import { useQuit } from '../../context/useQuit';
 import { StepId } from '../../domain/enums';
@@ -164,6 +165,31 @@ export function OciSignatureSuccessScreen() {
 export function OciKycSuccessScreen() {
   useAdvanceOnReturn(StepId.KYC);
   return null;
+}
+
+/** A module's failure: the technical problem, whose Close leaves the opening. */
+function ReturnError({ stepId, testID, taggingStep }: { stepId: string; testID?: string; taggingStep?: Record<string, string> }) {
+  const quit = useQuit(false);
+  const [shown, setShown] = useState(false);
+  useReturn(
+    stepId,
+    useCallback(() => setShown(true), []),
+  );
+  return shown ? <GenericError testID={testID} taggingStep={taggingStep} onPress={quit} /> : null;
+}
+
+export function OciSignatureErrorScreen() {
+  return <ReturnError stepId={StepId.SIGNATURE} testID="OpenAccount.SignatureError" taggingStep={{ stepName: 'signature-error' }} />;
+}
+
+export function OciKycErrorScreen() {
+  return <ReturnError stepId={StepId.KYC} testID="OpenAccount.KycError" />;
+}
+
+/** The error path of the profile, tax-residency and summary hand-offs, for the step that started them. */
+export function OciExternalModuleErrorScreen() {
+  const { stepId } = useOpenAccountContext();
+  return <ReturnError stepId={stepId ?? ''} testID="OpenAccount.ExternalModuleError" />;
 }
 
 /** The client left the module: the opening is left at once, the application kept on the bank's side. */

@@ -1,17 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { openLink } from '@velmora/telemetry';
-
 import * as requests from '../../api/requests';
 import type { OpeningProcessResponse } from '../../domain/types';
 import { ociQueryClient } from '../../services/ociQueryClient';
+import { openLink } from '../../services/openLink';
 import { OciBeneficiaryScreen } from './OciBeneficiaryScreen';
 import { OciSecurityHolderInfoModalScreen, OciSecurityHolderScreen } from './OciSecurityHolderScreen';
 import { renderStep, settle } from './testing/renderStep';
 
 jest.mock('../../api/requests');
-jest.mock('@velmora/telemetry', () => ({ ...jest.requireActual<object>('@velmora/telemetry'), openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../services/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 const mocked = jest.mocked(requests);
 
 const answerAt = (stepId: string, values: OpeningProcessResponse['values'] = {}): OpeningProcessResponse => ({

@@ -20,11 +20,20 @@ export {
   TypesOfDocumentsRequested,
 } from './domain/enums';
 export { formatPhoneNumber, getOccupationDescription, getOccupationTitle } from './domain/formatting';
+export {
+  CUSTOMER_PROFILE_FORM_TYPE,
+  CUSTOMER_PROFILE_SCREENS,
+  kycHandOffParams,
+  missingProfileScreens,
+  sanitizeFileName,
+  signatureHandOffParams,
+} from './domain/handOff';
 export { getInvestmentAccounts, type InvestmentSection, isCanadianCurrency, noTransferFromEligibles, type OpeningAccountRow, transformBalance } from './domain/investmentAccounts';
 export { OCIError } from './domain/OCIError';
 export { deriveOpenAccountState, type NavigatorView, navigatorView, type OpenAccountState, type ProcessMutationState } from './domain/openAccountState';
 export { baseMetaInfo, getArrayValues, isRpcfatQuestionsAllAnswered, mapProductTypeToInvestmentType } from './domain/process';
 export { ociEndpointOf, ociTimeoutOf } from './domain/settings';
+export { getRpcfatForm, rpcfatSchema, securityHolderSchema } from './domain/stepForms';
 export type {
   ActiveProcess,
   ContactInformation,
@@ -39,3 +48,4 @@ export { advisorCardFormatMessage, formatGlobalMessage, formatUnavailabilityMess
 export { chooseInvestmentTypeMessage, loadingScreenContentFormatMessages, quitMessages } from './messages/processMessages';
 export { investmentOpeningLinking } from './navigation/linking';
 export { INVESTMENT_ROUTE, OPEN_ACCOUNT_CONTRIBUTE_VMX, Operations, RouteName } from './navigation/routeNames';
+export { getProfileSummaryKey, getSummaryKey } from './services/stepQueries';

@@ -79,6 +79,8 @@ export type InvestmentSettings = {
   investmentsEnv: string | undefined;
   /** The account-opening advance's time-out in seconds, as text. */
   ociGraphQLTimeout: string;
+  /** The app's integration key at the e-signature service, handed to the signing step. */
+  signatureIntegrationKey: string;
 };
 
 function withSlash(address: string): string {
@@ -155,6 +157,7 @@ function investmentSettings(gateway: string): InvestmentSettings {
     servicesPhone: read(process.env.EXPO_PUBLIC_INVESTMENT_SERVICES_PHONE) ?? '1-888-555-0143',
     investmentsEnv: read(process.env.EXPO_PUBLIC_INVESTMENTS_ENV),
     ociGraphQLTimeout: read(process.env.EXPO_PUBLIC_OCI_GRAPHQL_TIMEOUT) ?? '45',
+    signatureIntegrationKey: read(process.env.EXPO_PUBLIC_SIGNATURE_INTEGRATION_KEY) ?? '7c31f0e2-94da-4b6e-8f13-2d07b5c9e164',
   };
 }
 

@@ -1,0 +1,126 @@
+import type { Page } from 'playwright-core';
+
+import { OCI_OPERATIONS } from '../src/investment-opening/api/operations';
+import { openPath, until } from './accountSettingsSteps';
+import { useApp } from './harness';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
+
+const OLIVIA = 'olivia.gendron@example.test';
+const JEROME = 'jerome.gauthier@example.test';
+const ENTRY = 'OpenAccount.InvestmentAccountOpening';
+const USAGE = 'OpenAccount.AccountUsage';
+const SH = 'OpenInvestmentAccount.securityHolder';
+const B = 'OpenInvestmentAccount.beneficiary';
+
+type Logged = { operationName?: string; operation?: string; variables?: Record<string, unknown> };
+
+const TEXTS = {
+  en: { consentAlert: 'You must confirm that your answers are accurate to continue.', chooseAnswer: 'Choose an answer.', specify: 'Please specify your answer.' },
+  fr: { consentAlert: 'Vous devez confirmer que vos réponses sont exactes pour continuer.', chooseAnswer: 'Choisissez une réponse.', specify: 'Précisez votre réponse.' },
+};
+const SAVED_QUIT = {
+  en: 'Your request will be saved and you will be able to resume your application later.',
+  fr: 'Votre demande sera enregistrée et vous pourrez poursuivre à un autre moment.',
+};
+
+describe('the investment opening’s steps in the browser', () => {
+  const app = useApp();
+  const logged = async () => ((await (await fetch(`${app.sandbox().url}/__sandbox/requests`)).json()) as { requests: Logged[] }).requests;
+  const advances = async () => (await logged()).filter((entry) => entry.operation === OCI_OPERATIONS.advanceInvestmentAccountOpeningProcess);
+
+  const pick = async (page: Page, index: number, answer: string) => {
+    await page.getByTestId(`${USAGE}.rpcfatFormFields.pickerFormField.${index}`).click();
+    await page.getByTestId(`${USAGE}.rpcfatFormFields.pickerFormField.${index}.${answer}`).click();
+  };
+
+  /** From the entry point to the bank's first step, an RRSP of guaranteed certificates. */
+  async function startRrspGic(language: Language): Promise<Page> {
+    const page = await openPath(app, language, '/open-account/investment', ENTRY, OLIVIA);
+    await page.getByTestId(`${ENTRY}.openAccountButton`).click();
+    await page.getByTestId('OpenAccount.ChooseInvestmentType.noRisk.primary').click();
+    await page.getByTestId('OpenAccount.ChooseAccountType.RRSP.primary').click();
+    await page.getByTestId('OpenAccount.ChooseInvestmentProduct.GIC.primary').click();
+    await page.getByTestId('OpenAccount.ReadyToInvestScreenContent.continueButton').click();
+    await page.getByTestId(USAGE).waitFor();
+    return page;
+  }
+
+  it.each(FLOW_LANGUAGES)('(%s) answers the account usage, the security holder and the beneficiary, and confirms the contact information', async (language) => {
+    const texts = TEXTS[language];
+    const page = await startRrspGic(language);
+    await app.checkAccessibility();
+
+    // Account usage: the consent first, every answer, and the words of "other".
+    await page.getByTestId(`${USAGE}.continue`).click();
+    await page.getByText(texts.consentAlert).waitFor();
+    await expect(page.getByText(texts.chooseAnswer).count()).resolves.toBe(3);
+    await pick(page, 0, 'OTHER');
+    const other = page.getByTestId(`${USAGE}.rpcfatFormFields.textInputFormField.0`);
+    await expect(other.getAttribute('maxlength')).resolves.toBe('80');
+    await other.fill('   ');
+    await pick(page, 1, 'SALARY');
+    await pick(page, 2, 'NO');
+    await page.getByTestId(`${USAGE}.consent`).click();
+    await page.getByTestId(`${USAGE}.continue`).click();
+    await page.getByText(texts.specify).waitFor();
+    await app.checkAccessibility();
+    await other.fill('A boat');
+    await page.getByTestId(`${USAGE}.continue`).click();
+
+    // Security holder: three errors at once; no documents hides the third question.
+    await page.getByTestId(`${SH}.screen`).waitFor();
+    await page.getByTestId(`${SH}.continue`).click();
+    await page.getByTestId(`${SH}.alert`).waitFor();
+    await expect(page.getByText(texts.chooseAnswer).count()).resolves.toBe(2);
+    await page.getByTestId(`${SH}.typesOfDocumentsRequested.ALL`).click();
+    await expect(page.getByText(texts.chooseAnswer).count()).resolves.toBe(2);
+    await app.checkAccessibility();
+    await page.getByTestId(`${SH}.typesOfDocumentsRequested.NONE`).click();
+    await expect(page.getByTestId(`${SH}.hasConsentedToElectronicCommunication.YES`).count()).resolves.toBe(0);
+    await page.getByTestId(`${SH}.hasConsentedToDisclosure.YES`).click();
+    await page.getByTestId(`${SH}.learnMore`).click();
+    await page.getByTestId('OpenAccount.SecurityHolderInfoModalScreen').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('OpenAccount.SecurityHolderInfoModalScreen.close').click();
+    await page.getByTestId(`${SH}.continue`).click();
+
+    // Beneficiary: the box is required.
+    await page.getByTestId(`${B}.screen`).waitFor();
+    await page.getByTestId(`${B}.continue`).click();
+    await page.getByTestId(`${B}.checkboxError`).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId(`${B}.consent`).click();
+    await page.getByTestId(`${B}.continue`).click();
+
+    // The contact information on file.
+    await page.getByTestId('OpenInvestmentAccount.ProfileSummary').waitFor();
+    await page.getByTestId('OpenInvestmentAccount.ProfileSummary.contactInformation.phoneNumber').waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('OpenInvestmentAccount.ProfileSummary.continue').click();
+
+    const sent = async () => (await advances()).map((entry) => (entry.variables?.investmentAccountOpeningFormInput as { meta: { stepId: string } }).meta.stepId);
+    await until(async () => (await sent()).length === 4);
+    expect(await sent()).toEqual(['RPCFAT', 'SECURITYHOLDER', 'BENEFICIARY', 'PROFILESUMMARY']);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) a saved application resumed at its summary shows its cards, corrects the account usage, and asks before quitting', async (language) => {
+    const page = await openPath(app, language, '/open-account/investment', ENTRY, JEROME);
+    await page.getByTestId(`${ENTRY}.resumeOpenInvesmentAccountsList.OCI-jerome-NREG`).click();
+    await page.getByTestId('InProgressOpenAccountRequest.resume').click();
+    await page.getByTestId('OpenInvestmentAccount.Summary').waitFor();
+    for (const card of ['personalInformation', 'contactInformation', 'documents', 'accountUsage']) await page.getByTestId(`OpenInvestmentAccount.Summary.${card}.card`).waitFor();
+    await app.checkAccessibility();
+
+    await page.getByTestId('OpenInvestmentAccount.Summary.accountUsage.edit').click();
+    await page.getByTestId(USAGE).waitFor();
+    await pick(page, 1, 'SALARY');
+    await page.getByTestId(`${USAGE}.consent`).click();
+    await page.getByTestId(`${USAGE}.continue`).click();
+    await page.getByTestId('OpenInvestmentAccount.Summary').waitFor();
+    await expect(page.getByTestId('OpenInvestmentAccount.Summary.accountUsage.question.1').textContent()).resolves.toContain(language === 'fr' ? 'Revenu d’emploi' : 'Employment income');
+    expect(await advances()).toEqual([]);
+
+    await page.getByTestId('navigation.close').last().click();
+    await page.getByText(SAVED_QUIT[language]).waitFor();
+  });
+});

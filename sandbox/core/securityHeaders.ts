@@ -9,7 +9,7 @@ const CAPTCHA_SCRIPT_HASH = `'sha256-${createHash('sha256').update(CAPTCHA_PAGE_
 function configuredOrigins(): string[] {
   const env = process.env as Record<string, string | undefined>;
   const origins = new Set<string>();
-  for (const name of ['EXPO_PUBLIC_API_GATEWAY_URL', 'EXPO_PUBLIC_IDP_ENDPOINT', 'EXPO_PUBLIC_FLAG_SERVICE_URL', 'EXPO_PUBLIC_BUSINESS_WEB_URL']) {
+  for (const name of ['EXPO_PUBLIC_API_GATEWAY_URL', 'EXPO_PUBLIC_IDP_ENDPOINT', 'EXPO_PUBLIC_FLAG_SERVICE_URL', 'EXPO_PUBLIC_BUSINESS_WEB_URL', 'EXPO_PUBLIC_SIGNATURE_WEB_ORIGIN']) {
     const value = env[name];
     if (!value) continue;
     try {
@@ -24,7 +24,7 @@ function configuredOrigins(): string[] {
 /**
  * The headers of the served web build. Scripts come from the sandbox only; styles may be inline (the
  * page's reset and react-native-web's sheet); frames are the app's own (the sign-in frame, the
- * sandboxed viewers' inline pages) and the business web app's test pages; connections go to the sandbox, which plays the gateway and the
+ * sandboxed viewers' inline pages), the business web app's and the e-signature service's test pages; connections go to the sandbox, which plays the gateway and the
  * identity provider, or to the origins the build names; no page may frame the app.
  */
 export function securityHeaders(): Record<string, string> {
@@ -36,7 +36,7 @@ export function securityHeaders(): Record<string, string> {
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     ['connect-src', "'self'", ...elsewhere].join(' '),
-    // The business web app's test pages sit on hosts of their own under "localhost" (another site than the app's).
+    // The business web app's and the e-signature service's test pages sit on hosts of their own under "localhost" (another site than the app's).
     ['frame-src', "'self'", 'http://*.localhost:*', ...elsewhere].join(' '),
     "worker-src 'self' blob:",
     "object-src 'none'",

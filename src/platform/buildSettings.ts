@@ -64,6 +64,10 @@ export type BuildSettings = {
   forgotPasswordSupportPhone: string;
   /** The bank's web forms that open a high-interest savings account for a signed-in client, by language. */
   savingsOpeningUrl: { en: string; fr: string };
+  /** The e-signature service's web-application origin: the only origin the signing view is shown from. */
+  signatureWebOrigin: string;
+  /** The app's integration key at the e-signature service (a UUID). */
+  signatureIntegrationKey: string;
 };
 
 /** Client sites by language, and the investment services' telephone numbers. */
@@ -169,6 +173,13 @@ function defaultBusinessWebUrl(origin: string): string {
   return `${url.origin}/business/`;
 }
 
+/** The sandbox's e-signature service: the app's origin on the host "esign.localhost", another site than the app's. */
+function defaultSignatureWebOrigin(origin: string): string {
+  const url = new URL(origin);
+  if (LOOPBACK.has(url.hostname)) url.hostname = 'esign.localhost';
+  return url.origin;
+}
+
 let cached: BuildSettings | undefined;
 
 export function getBuildSettings(): BuildSettings {
@@ -210,6 +221,8 @@ export function getBuildSettings(): BuildSettings {
       en: read(process.env.EXPO_PUBLIC_SAVINGS_OPENING_URL_EN) ?? 'https://www.velmora.ca/en/personal/savings/open-high-interest-savings',
       fr: read(process.env.EXPO_PUBLIC_SAVINGS_OPENING_URL_FR) ?? 'https://www.velmora.ca/fr/particuliers/epargne/ouvrir-epargne-interet-eleve',
     },
+    signatureWebOrigin: new URL(read(process.env.EXPO_PUBLIC_SIGNATURE_WEB_ORIGIN) ?? defaultSignatureWebOrigin(origin)).origin,
+    signatureIntegrationKey: read(process.env.EXPO_PUBLIC_SIGNATURE_INTEGRATION_KEY) ?? '7c31f0e2-94da-4b6e-8f13-2d07b5c9e164',
   };
   return cached;
 }

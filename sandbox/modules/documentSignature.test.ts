@@ -1,6 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { SIGNATURE_OPERATIONS } from '../../src/document-signature/api/operations';
+import { OCI_OPERATIONS } from '../../src/investment-opening/api/operations';
 import type { Sandbox } from '../core/server';
 import { DEMO_CLIENTS } from '../fixtures/clients';
 import { startBank } from '../index';
@@ -33,18 +34,24 @@ function send(method: string, path: string, host: string, headers: Record<string
   });
 }
 
+const processes = () => {
+  sandbox.app.store.seedClient(OLIVIA.id);
+  return sandbox.app.store.read<Map<string, { processes: OpeningProcess[] }>>('accountOpening').get(OLIVIA.id)!.processes;
+};
+
+const token = () => {
+  const now = Math.floor(Date.now() / 1000);
+  return sandbox.app.signer.sign({ jti: `AT.esign-${Math.random()}`, sub: OLIVIA.vlmId, iat: now, exp: now + 600 });
+};
+
 /** A process of Olivia at its signature step, and a view of its envelope. */
 async function newView(): Promise<{ path: string; envelopeId: string }> {
-  sandbox.app.store.seedClient(OLIVIA.id);
-  const processes = sandbox.app.store.read<Map<string, { processes: OpeningProcess[] }>>('accountOpening').get(OLIVIA.id)!.processes;
-  if (!processes.some((process) => process.processId === 'OCI-esign')) {
-    processes.push({ processId: 'OCI-esign', accountType: 'TFSA', productType: 'GIC', stepId: 'SIGNATURE', answers: {}, lastModifiedDate: '2026-12-29', envelopeId: 'ENV-OCI-esign' });
+  if (!processes().some((process) => process.processId === 'OCI-esign')) {
+    processes().push({ processId: 'OCI-esign', accountType: 'TFSA', productType: 'GIC', stepId: 'SIGNATURE', answers: {}, lastModifiedDate: '2026-12-29', envelopeId: 'ENV-OCI-esign' });
   }
-  const now = Math.floor(Date.now() / 1000);
-  const token = sandbox.app.signer.sign({ jti: `AT.esign-${Math.random()}`, sub: OLIVIA.vlmId, iat: now, exp: now + 600 });
   const answer = await fetch(`${sandbox.url}/signature/graphql`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token()}` },
     body: JSON.stringify({
       operationName: SIGNATURE_OPERATIONS.createSignatureView,
       query: 'mutation createSignatureView($input: SignatureViewInput!) { createSignatureView(signatureViewInput: $input) { signatureViewUrl } }',
@@ -92,10 +99,31 @@ describe('the e-signature service’s pages', () => {
     expect(signed()).toBe(false);
     expect((await send('POST', `${path}/sign`, 'esign.localhost')).status).toBe(200);
     expect(signed()).toBe(true);
+    expect(processes().find((process) => process.processId === 'OCI-esign')?.signed).toBe(true);
     const again = await send('GET', path, 'esign.localhost');
     expect(again.body).toContain('esign.ended');
     expect(again.body).toContain(`report('error', ${JSON.stringify(sandbox.url)})`);
     expect((await send('POST', `${path}/sign`, 'esign.localhost')).status).toBe(410);
+  });
+
+  it('lets the opening’s signature step advance once the envelope is signed, and not before', async () => {
+    const advance = async () => {
+      const answer = await fetch(`${sandbox.url}/oci`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token()}` },
+        body: JSON.stringify({
+          operationName: OCI_OPERATIONS.advanceInvestmentAccountOpeningProcess,
+          query: 'mutation AdvanceInvestmentAccountOpeningProcess { advanceInvestmentAccountOpeningProcess }',
+          variables: { investmentAccountOpeningFormInput: { meta: { processId: 'OCI-esign', stepId: 'SIGNATURE', channel: 'MOBILE', lang: 'EN' } } },
+        }),
+      });
+      const { data } = (await answer.json()) as { data: { advanceInvestmentAccountOpeningProcess: { meta: { stepId: string }; errors: unknown[] } } };
+      return data.advanceInvestmentAccountOpeningProcess;
+    };
+    const { path } = await newView();
+    await expect(advance()).resolves.toMatchObject({ errors: [{ __typename: 'TechnicalError' }], meta: { stepId: 'SIGNATURE' } });
+    await send('POST', `${path}/sign`, 'esign.localhost');
+    await expect(advance()).resolves.toMatchObject({ errors: [], meta: { stepId: 'CONFIRMATION' } });
   });
 
   it.each(['decline', 'expire'])('spends the view on "%s", leaving the envelope unsigned', async (action) => {

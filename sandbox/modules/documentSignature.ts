@@ -19,6 +19,7 @@ type Language = 'en' | 'fr';
 
 type SigningView = {
   clientId: string;
+  accountId: string;
   envelopeId: string;
   accountType: string;
   /** The only origins that may frame the view. */
@@ -177,7 +178,7 @@ export const documentSignatureModule: SandboxModule = (app) => {
     if (!framing || !appOrigins(ctx.request).has(framing) || originOf(framing) !== framing) throw refused('frameAncestors');
     if (originOf(input.returnUrl) !== framing) throw refused('returnUrl');
     const viewId = randomBytes(16).toString('hex');
-    views().set(viewId, { clientId, envelopeId: process.envelopeId, accountType: process.accountType, frameAncestors: [framing], createdAt: app.clock.now(), spent: false });
+    views().set(viewId, { clientId, accountId: String(input.accountId), envelopeId: process.envelopeId, accountType: process.accountType, frameAncestors: [framing], createdAt: app.clock.now(), spent: false });
     return { createSignatureView: { signatureViewUrl: `${serviceOrigin()}/esign/view/${viewId}` } };
   });
 
@@ -246,7 +247,12 @@ export const documentSignatureModule: SandboxModule = (app) => {
     const view = liveView(ctx);
     if (!view) return json(410, { message: 'This signing session has ended' });
     view.spent = true;
-    if (action === 'sign') signed(view.clientId).add(view.envelopeId);
+    if (action === 'sign') {
+      signed(view.clientId).add(view.envelopeId);
+      // The opening's process learns it too, while it waits at its signature step.
+      const process = processAtSignature(app.store, view.clientId, view.accountId, view.envelopeId);
+      if (process) process.signed = true;
+    }
     return json(200, {});
   };
   for (const action of ['sign', 'decline', 'expire'] as const) {

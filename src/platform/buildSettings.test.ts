@@ -40,7 +40,7 @@ describe('the e-signature settings', () => {
     jest.isolateModules(() => {
       read = jest.requireActual<{ getBuildSettings: typeof getBuildSettings }>('./buildSettings').getBuildSettings();
     });
-    return { origin: read!.signatureWebOrigin, key: read!.signatureIntegrationKey };
+    return { origin: read!.signatureWebOrigin, key: read!.investments.signatureIntegrationKey };
   };
 
   it.each([

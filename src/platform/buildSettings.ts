@@ -66,8 +66,6 @@ export type BuildSettings = {
   savingsOpeningUrl: { en: string; fr: string };
   /** The e-signature service's web-application origin: the only origin the signing view is shown from. */
   signatureWebOrigin: string;
-  /** The app's integration key at the e-signature service (a UUID). */
-  signatureIntegrationKey: string;
 };
 
 /** Client sites by language, and the investment services' telephone numbers. */
@@ -82,6 +80,8 @@ export type InvestmentSettings = {
   investmentsEnv: string | undefined;
   /** The account-opening advance's time-out in seconds, as text. */
   ociGraphQLTimeout: string;
+  /** The app's integration key at the e-signature service, handed to the signing step. */
+  signatureIntegrationKey: string;
 };
 
 function withSlash(address: string): string {
@@ -158,6 +158,7 @@ function investmentSettings(gateway: string): InvestmentSettings {
     servicesPhone: read(process.env.EXPO_PUBLIC_INVESTMENT_SERVICES_PHONE) ?? '1-888-555-0143',
     investmentsEnv: read(process.env.EXPO_PUBLIC_INVESTMENTS_ENV),
     ociGraphQLTimeout: read(process.env.EXPO_PUBLIC_OCI_GRAPHQL_TIMEOUT) ?? '45',
+    signatureIntegrationKey: read(process.env.EXPO_PUBLIC_SIGNATURE_INTEGRATION_KEY) ?? '7c31f0e2-94da-4b6e-8f13-2d07b5c9e164',
   };
 }
 
@@ -222,7 +223,6 @@ export function getBuildSettings(): BuildSettings {
       fr: read(process.env.EXPO_PUBLIC_SAVINGS_OPENING_URL_FR) ?? 'https://www.velmora.ca/fr/particuliers/epargne/ouvrir-epargne-interet-eleve',
     },
     signatureWebOrigin: new URL(read(process.env.EXPO_PUBLIC_SIGNATURE_WEB_ORIGIN) ?? defaultSignatureWebOrigin(origin)).origin,
-    signatureIntegrationKey: read(process.env.EXPO_PUBLIC_SIGNATURE_INTEGRATION_KEY) ?? '7c31f0e2-94da-4b6e-8f13-2d07b5c9e164',
   };
   return cached;
 }

@@ -16,7 +16,7 @@ describe('the investment opening asked for during the sign-in', () => {
     await page.getByTestId('whatsNew.swiper.forward').click();
     await page.getByTestId('whatsNew.goToFeature').click();
     await page.getByTestId('phoneAcquisitionIntroduction.later').click();
-    await page.getByTestId('investmentOpening').waitFor();
+    await page.getByTestId('OpenAccount.InvestmentAccountOpening').waitFor();
     await app.checkAccessibility();
   });
 });

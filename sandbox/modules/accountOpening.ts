@@ -2,13 +2,42 @@ import { OCI_DEV_PATH, OCI_OPERATIONS, OCI_PATH } from '../../src/investment-ope
 import type { Principal } from '../core/auth';
 import { GraphQLFailure, type OperationContext } from '../core/graphql';
 import { isRecord, json } from '../core/http';
-import type { SandboxModule } from '../core/server';
+import type { SandboxApp, SandboxModule } from '../core/server';
 import type { SandboxStore } from '../core/store';
+import { DEMO_CLIENTS } from '../fixtures/clients';
 import { CRS_CLIENT_DOCUMENTS, CRS_DOCUMENTS, type CrsRecord } from '../fixtures/crs';
-import { CUSTOMER_PROFILE_SEEDS, type CustomerProfileRecord } from '../fixtures/customerProfile';
-import type { DemoProfile } from '../fixtures/profiles';
+import { CUSTOMER_PROFILE_SEEDS, type CustomerProfileRecord, MARITAL_STATUSES } from '../fixtures/customerProfile';
+import type { DemoProfile, Occupation } from '../fixtures/profiles';
+import { clientBanking } from './accounts';
+import { drawnPdf } from './banking';
 
 const ENDPOINTS = [`/${OCI_PATH}`, `/${OCI_DEV_PATH}`];
+
+/**
+ * What the know-your-customer and signature services tell the opening: each service sets its answer
+ * when it is set up (`kycReady`: the client's KYC record is VALID and
+ * the account answers of that KYC process were submitted; `envelopeSigned`: the client signed it).
+ * Until a service says, the tests' settings of "/__sandbox/account-opening/checks" answer.
+ */
+export type OpeningChecks = {
+  kycReady?: (clientId: string, kycProcessId: string) => boolean;
+  /** What the summary shows of the client's KYC record. */
+  kycSummary?: (clientId: string, kycProcessId: string) => { investorProfile?: string | null; netWorth?: Record<string, unknown> | null; clientInvestmentKnowledgeCd?: string | null } | undefined;
+  envelopeSigned?: (clientId: string, envelopeId: string) => boolean;
+};
+
+const SETTINGS_KEY = 'accountOpening.checkSettings';
+const checksByApp = new WeakMap<SandboxApp, OpeningChecks>();
+
+/** The one record of the opening's checks for a sandbox, kept across its resets (services set them up once). */
+export function openingChecks(app: SandboxApp): OpeningChecks {
+  let checks = checksByApp.get(app);
+  if (!checks) {
+    checks = {};
+    checksByApp.set(app, checks);
+  }
+  return checks;
+}
 
 type Language = 'EN' | 'FR';
 type AccountType = 'FHSA' | 'NON_REGISTERED' | 'RRSP' | 'TFSA';
@@ -104,6 +133,47 @@ const RPCFAT_QUESTIONS = [
   },
 ] as const;
 
+const ACCOUNT_NAMES: Record<AccountType, { en: string; fr: string }> = {
+  RRSP: { en: 'RRSP', fr: 'REER' },
+  TFSA: { en: 'TFSA', fr: 'CELI' },
+  FHSA: { en: 'FHSA', fr: 'CELIAPP' },
+  NON_REGISTERED: { en: 'Non-registered account', fr: 'Compte non enregistré' },
+};
+
+type CodedEntry = { code: string; labels: { en: string | null; fr: string | null } | null };
+const coded = (value: unknown) => {
+  const entry = value as CodedEntry | null | undefined;
+  return entry?.code ? { code: entry.code, labels: { en: entry.labels?.en ?? entry.code, fr: entry.labels?.fr ?? entry.labels?.en ?? entry.code } } : null;
+};
+
+/** The current occupation, as the summary shows it. */
+function occupationOf(occupation: Occupation) {
+  const employer = occupation.employer as { name?: string } | null | undefined;
+  return {
+    id: occupation.id,
+    occupationType: coded(occupation.occupationType),
+    employmentTitle: coded(occupation.employmentTitle),
+    employerName: employer?.name ?? null,
+    educationLevel: coded(occupation.educationLevel),
+    workerType: coded(occupation.workerType),
+    permanenceStatus: coded(occupation.permanenceStatus),
+    timeCommitment: coded(occupation.employmentTime),
+    startDate: occupation.startDate,
+  };
+}
+
+/** The know-your-customer process of an application. */
+const kycProcessIdOf = (process: OpeningProcess) => `KYC-${process.processId}`;
+
+/** The two documents the client signed: the account agreement and the investor profile, one drawn page each. */
+function signedDocumentsOf(process: OpeningProcess) {
+  const page = (title: string) => drawnPdf(612, 792, `BT /F1 18 Tf 72 700 Td (${title}) Tj ET BT /F1 12 Tf 72 670 Td (${process.processId} - ${process.accountType} - ${process.accountNumber ?? ''}) Tj ET`);
+  return [
+    { documentId: `${process.processId}-OCI`, documentType: 'OCI', base64: page('Account agreement - signed') },
+    { documentId: `${process.processId}-KYC`, documentType: 'KYC', base64: page('Investor profile - signed') },
+  ];
+}
+
 const BENEFICIARY_FORM = {
   en: 'https://www.velmora.example/forms/beneficiary-designation-en.pdf',
   fr: 'https://www.velmora.example/forms/designation-beneficiaire-fr.pdf',
@@ -129,6 +199,11 @@ export const accountOpeningModule: SandboxModule = (app) => {
   });
 
   const deletions = app.store.define('accountOpening.deletions', () => ({ allowed: false }));
+  const checkSettings = app.store.define<{ kycReady: boolean; envelopeSigned: boolean }>(SETTINGS_KEY, () => ({ kycReady: false, envelopeSigned: false }));
+  const checks = () => openingChecks(app);
+  const kycReady = (clientId: string, process: OpeningProcess) => checks().kycReady?.(clientId, kycProcessIdOf(process)) ?? checkSettings().kycReady;
+  const envelopeSigned = (clientId: string, process: OpeningProcess) =>
+    process.signed === true || (checks().envelopeSigned?.(clientId, process.envelopeId ?? '') ?? checkSettings().envelopeSigned);
 
   const clientOf = (principal: Principal | undefined): string => {
     if (!principal) throw new GraphQLFailure({ message: 'Unauthorized', statusCode: 401, extensions: { errorType: 'UNAUTHORIZED' } });
@@ -192,17 +267,31 @@ export const accountOpeningModule: SandboxModule = (app) => {
 
   const summaryOf = (clientId: string, process: OpeningProcess, language: Language) => {
     const extra = app.store.has('customerProfile') ? app.store.read<Map<string, CustomerProfileRecord>>('customerProfile').get(clientId) : undefined;
+    const record = extra ?? CUSTOMER_PROFILE_SEEDS[clientId]?.();
     const profile = app.store.has('profiles') ? app.store.read<Map<string, DemoProfile>>('profiles').get(clientId) : undefined;
+    const client = DEMO_CLIENTS.find((candidate) => candidate.id === clientId);
+    const status = MARITAL_STATUSES.find((entry) => entry.code === record?.socioDemographic?.maritalStatusCode);
+    const occupation = profile?.occupations.find((entry) => !entry.endDate);
+    const kyc = checks().kycSummary?.(clientId, kycProcessIdOf(process));
     return {
       __typename: 'OpeningSummary',
       accountType: process.accountType,
       rpcfat: rpcfatOf(process, language),
-      investorProfile: null,
+      investorProfile: kyc?.investorProfile ?? null,
       // The SIN as the customer-profile service keeps it, in full: the app masks it.
-      personalInformation: { firstName: '', name: '', birthDate: profile?.dateOfBirth ?? '', sin: (extra ?? CUSTOMER_PROFILE_SEEDS[clientId]?.())?.sin ?? '' },
+      personalInformation: { firstName: client?.firstName ?? '', name: client?.lastName ?? '', birthDate: profile?.dateOfBirth ?? '', sin: record?.sin ?? '' },
       contactInformation: contactOf(clientId),
+      socioDemographicInfo: record?.socioDemographic
+        ? { maritalStatus: status?.labels ? { code: status.code, labels: status.labels } : null, nbOfDependents: record.socioDemographic.nbOfDependents ?? 0 }
+        : null,
+      occupation: occupation ? occupationOf(occupation) : null,
+      netWorth: kyc?.netWorth ?? null,
+      clientInvestmentKnowledgeCd: kyc?.clientInvestmentKnowledgeCd ?? null,
       securityHolderAnswers: process.answers.securityHolder ?? null,
-      rBrokerProcessId: `KYC-${process.processId}`,
+      crsFatca: hasSelfCertification(clientId)
+        ? { crsFatcaFields: [{ label: language === 'FR' ? 'Résident du Canada aux fins de l’impôt' : 'Resident of Canada for tax purposes', answer: language === 'FR' ? 'Oui' : 'Yes', residencyDetails: [] }] }
+        : null,
+      rBrokerProcessId: kycProcessIdOf(process),
     };
   };
 
@@ -215,7 +304,7 @@ export const accountOpeningModule: SandboxModule = (app) => {
       case 'MISSINGINFORMATION':
         return { __typename: 'MissingInformationValues', subResources: missingProfile(clientId) };
       case 'KYC':
-        return { __typename: 'KycValues', processId: `KYC-${process.processId}` };
+        return { __typename: 'KycValues', processId: kycProcessIdOf(process) };
       case 'SUMMARY':
         return summaryOf(clientId, process, language);
       case 'PROFILESUMMARY':
@@ -223,7 +312,7 @@ export const accountOpeningModule: SandboxModule = (app) => {
       case 'SIGNATURE':
         return { __typename: 'SignatureValues', accountId: accountIdOf(process), envelopeId: process.envelopeId ?? '' };
       case 'CONFIRMATION':
-        return { __typename: 'ConfirmationValues', accountNumber: process.accountNumber ?? '', accountType: process.accountType, documents: [] };
+        return { __typename: 'ConfirmationValues', accountNumber: process.accountNumber ?? '', accountType: process.accountType, documents: signedDocumentsOf(process) };
       default:
         return null;
     }
@@ -329,13 +418,14 @@ export const accountOpeningModule: SandboxModule = (app) => {
       case 'CRSFATCA':
         return hasSelfCertification(clientId) ? 'KYC' : undefined;
       case 'KYC':
-        return 'SUMMARY';
+        return kycReady(clientId, process) ? 'SUMMARY' : undefined;
       case 'SUMMARY':
         process.envelopeId = `ENV-${process.processId}`;
         return 'SIGNATURE';
       case 'SIGNATURE':
-        if (!process.signed) return undefined;
+        if (!envelopeSigned(clientId, process)) return undefined;
         process.accountNumber = `6${String(1000000 + records(clientId).created * 7919).slice(-6)}`;
+        openAccountOf(clientId, process);
         return 'CONFIRMATION';
       default:
         return undefined;
@@ -394,6 +484,47 @@ export const accountOpeningModule: SandboxModule = (app) => {
     if (!process) throw new GraphQLFailure({ message: 'No such process', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
     return { clientId, process };
   };
+
+  /** The new account joins the client's accounts, so that the next account list shows it. */
+  const openAccountOf = (clientId: string, process: OpeningProcess) => {
+    const accounts = clientBanking(app)(clientId).accounts;
+    const key = `acc-oci-${process.processId}`;
+    if (accounts.some((account) => account.key === key)) return;
+    const names = ACCOUNT_NAMES[process.accountType];
+    accounts.push({
+      key,
+      guid: `guid-${key}`,
+      type: 'INVESTMENT',
+      subType: process.productType === 'QTW' ? 'QTW' : 'VLM',
+      status: 'ACTIVE',
+      isVDRAccount: process.productType !== 'QTW',
+      currency: 'CAD',
+      // Nothing is in it yet: no money moved to open it.
+      balance: 0,
+      accountNumber: process.accountNumber ?? '',
+      transit: '81511',
+      productCode: process.accountType,
+      productName: names,
+      relationshipType: 'DET/UNIQUE',
+      accountPreferences: { isOverviewAccountVisible: true, isTransactionalAccountVisible: true },
+      lastModifiedDate: app.clock.date().toISOString(),
+      updatedAt: app.clock.date().toISOString(),
+    });
+  };
+
+  // Tests say what the know-your-customer and signature services would, until those answer themselves.
+  app.route(
+    'POST',
+    '/__sandbox/account-opening/checks',
+    (request) => {
+      const body = isRecord(request.body) ? request.body : {};
+      const settings = checkSettings();
+      if (typeof body.kycReady === 'boolean') settings.kycReady = body.kycReady;
+      if (typeof body.envelopeSigned === 'boolean') settings.envelopeSigned = body.envelopeSigned;
+      return json(200, { ...settings });
+    },
+    'internal',
+  );
 
   // Tests let the refused deletions through from now on, the saved applications kept as they are.
   app.route(

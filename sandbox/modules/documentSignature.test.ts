@@ -99,7 +99,6 @@ describe('the e-signature service’s pages', () => {
     expect(signed()).toBe(false);
     expect((await send('POST', `${path}/sign`, 'esign.localhost')).status).toBe(200);
     expect(signed()).toBe(true);
-    expect(processes().find((process) => process.processId === 'OCI-esign')?.signed).toBe(true);
     const again = await send('GET', path, 'esign.localhost');
     expect(again.body).toContain('esign.ended');
     expect(again.body).toContain(`report('error', ${JSON.stringify(sandbox.url)})`);

@@ -5,8 +5,8 @@ import type { Principal } from '../core/auth';
 import { GraphQLFailure } from '../core/graphql';
 import { isRecord, json, type Reply, type RequestContext } from '../core/http';
 import type { SandboxModule } from '../core/server';
-import { processAtSignature } from './accountOpening';
-import { SIGNED_ENVELOPES } from './signedEnvelopes';
+import { openingChecks, processAtSignature } from './accountOpening';
+import { isEnvelopeSigned, SIGNED_ENVELOPES } from './signedEnvelopes';
 
 const ENDPOINT = `/${SIGNATURE_PATH}`;
 export const SIGNATURE_HOST = 'esign.localhost';
@@ -19,7 +19,6 @@ type Language = 'en' | 'fr';
 
 type SigningView = {
   clientId: string;
-  accountId: string;
   envelopeId: string;
   accountType: string;
   /** The only origins that may frame the view. */
@@ -144,6 +143,8 @@ export const documentSignatureModule: SandboxModule = (app) => {
   app.graphqlEndpoint(ENDPOINT);
   const views = app.store.define('documentSignature.views', () => new Map<string, SigningView>());
   const signed = app.store.definePerClient(SIGNED_ENVELOPES, () => new Set<string>());
+  // The opening's signature step goes on once the envelope is signed here.
+  openingChecks(app).envelopeSigned = (clientId, envelopeId) => isEnvelopeSigned(app.store, clientId, envelopeId);
 
   const clientOf = (principal: Principal | undefined): string => {
     if (!principal) throw new GraphQLFailure({ message: 'Unauthorized', statusCode: 401, extensions: { errorType: 'UNAUTHORIZED' } });
@@ -178,7 +179,7 @@ export const documentSignatureModule: SandboxModule = (app) => {
     if (!framing || !appOrigins(ctx.request).has(framing) || originOf(framing) !== framing) throw refused('frameAncestors');
     if (originOf(input.returnUrl) !== framing) throw refused('returnUrl');
     const viewId = randomBytes(16).toString('hex');
-    views().set(viewId, { clientId, accountId: String(input.accountId), envelopeId: process.envelopeId, accountType: process.accountType, frameAncestors: [framing], createdAt: app.clock.now(), spent: false });
+    views().set(viewId, { clientId, envelopeId: process.envelopeId, accountType: process.accountType, frameAncestors: [framing], createdAt: app.clock.now(), spent: false });
     return { createSignatureView: { signatureViewUrl: `${serviceOrigin()}/esign/view/${viewId}` } };
   });
 
@@ -247,12 +248,7 @@ export const documentSignatureModule: SandboxModule = (app) => {
     const view = liveView(ctx);
     if (!view) return json(410, { message: 'This signing session has ended' });
     view.spent = true;
-    if (action === 'sign') {
-      signed(view.clientId).add(view.envelopeId);
-      // The opening's process learns it too, while it waits at its signature step.
-      const process = processAtSignature(app.store, view.clientId, view.accountId, view.envelopeId);
-      if (process) process.signed = true;
-    }
+    if (action === 'sign') signed(view.clientId).add(view.envelopeId);
     return json(200, {});
   };
   for (const action of ['sign', 'decline', 'expire'] as const) {

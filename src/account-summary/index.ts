@@ -209,6 +209,7 @@ export {
   TransactionLimitSchema,
   usPostalCodeRegExp,
 } from './services/validation/validationRules';
+export { sharePdf } from './transaction-details/sharePdf';
 
 // Mortgages, Omnaris accounts and the payment flows' shared parts.
 export { getAdditionalPaymentDescription, getFrequencyPaymentDescription } from './payments/additional/additionalPaymentDescriptions';

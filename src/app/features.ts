@@ -32,7 +32,6 @@ import { transactionsPackage } from '@velmora/transactions';
 import { walletPackage } from '@velmora/wallet';
 
 import { displayPreferencesPlaceholderPackage } from './placeholders/displayPreferencesPackage';
-import { investmentOpeningPlaceholderPackage } from './placeholders/investmentOpeningPackage';
 import { neighbourRoutesPackage } from './placeholders/neighbourRoutes';
 import { securityMenuPlaceholderPackage } from './placeholders/securityMenuPackage';
 
@@ -79,6 +78,5 @@ export const featureList: FeatureList = {
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,
   displayPreferences: displayPreferencesPlaceholderPackage,
-  investmentOpening: investmentOpeningPlaceholderPackage,
   neighbourRoutes: neighbourRoutesPackage,
 };

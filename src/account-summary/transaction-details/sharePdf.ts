@@ -16,13 +16,13 @@ function forgetAtSignOut(): void {
 }
 
 /**
- * Writes the base64 text of a PDF document to a file named after the URI-encoded name with ".pdf" in
- * the app's cache (replacing one of that name), opens the share sheet on it and resolves once it has
- * closed; the file is deleted then, whether the share went through or not.
+ * Writes the base64 text of a PDF document to a file named after the URI-encoded name with ".pdf", or
+ * the caller's own file name, in the app's cache (replacing one of that name), opens the share sheet
+ * on it and resolves once it has closed; the file is deleted then, whether the share went through or not.
  */
-export async function sharePdf(base64: string, name: string): Promise<void> {
+export async function sharePdf(base64: string, name: string, fileName = `${encodeURIComponent(name)}.pdf`): Promise<void> {
   forgetAtSignOut();
-  const location = await appFiles.writeBase64(`${encodeURIComponent(name)}.pdf`, base64);
+  const location = await appFiles.writeBase64(fileName, base64);
   shared.add(location);
   try {
     await appFiles.share(location, { mimeType: 'application/pdf', title: name });

@@ -32,6 +32,7 @@ import { SvgCategoryShopping } from './interface/SvgCategoryShopping';
 import { SvgCategoryTaxes } from './interface/SvgCategoryTaxes';
 import { SvgCheck } from './interface/SvgCheck';
 import { SvgCheque } from './interface/SvgCheque';
+import { SvgClock } from './interface/SvgClock';
 import { SvgClose } from './interface/SvgClose';
 import { SvgCopy } from './interface/SvgCopy';
 import { SvgCreditCard } from './interface/SvgCreditCard';
@@ -176,6 +177,7 @@ export const interfaceIcons = {
   SvgSendPaperPlane,
   SvgSettings,
   SvgSmartphone,
+  SvgClock,
   SvgStatements,
   SvgSuccessOutline,
   SvgTravel,

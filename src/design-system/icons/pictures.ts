@@ -1,16 +1,20 @@
 import type { IconDrawing } from './drawing';
 import { SvgAccountColor } from './pictures/SvgAccountColor';
+import { SvgAdvisors } from './pictures/SvgAdvisors';
 import { SvgAttentionFilledColor } from './pictures/SvgAttentionFilledColor';
 import { SvgAttentionFilledXsmallColor } from './pictures/SvgAttentionFilledXsmallColor';
 import { SvgAttentionInverseThinColor } from './pictures/SvgAttentionInverseThinColor';
 import { SvgAttentionInverseXsmallColor } from './pictures/SvgAttentionInverseXsmallColor';
 import { SvgAttentionOutlineThinColor } from './pictures/SvgAttentionOutlineThinColor';
 import { SvgChatbotColor } from './pictures/SvgChatbotColor';
+import { SvgCollectiveTfsa } from './pictures/SvgCollectiveTfsa';
 import { SvgErrorFieldFilledColor } from './pictures/SvgErrorFieldFilledColor';
+import { SvgExpensesOptimization } from './pictures/SvgExpensesOptimization';
 import { SvgFailureFilledXsmallColor } from './pictures/SvgFailureFilledXsmallColor';
 import { SvgFailureInverseThinColor } from './pictures/SvgFailureInverseThinColor';
 import { SvgFailureInverseXsmallColor } from './pictures/SvgFailureInverseXsmallColor';
 import { SvgFailureOutlineThinColor } from './pictures/SvgFailureOutlineThinColor';
+import { SvgFinancialGrowth } from './pictures/SvgFinancialGrowth';
 import { SvgFinancialGrowthColor } from './pictures/SvgFinancialGrowthColor';
 import { SvgInfoFill } from './pictures/SvgInfoFill';
 import { SvgInfoFillColor } from './pictures/SvgInfoFillColor';
@@ -18,11 +22,15 @@ import { SvgInformationInverseXsmallColor } from './pictures/SvgInformationInver
 import { SvgInformationReversedColor } from './pictures/SvgInformationReversedColor';
 import { SvgInvestmentGraphColor } from './pictures/SvgInvestmentGraphColor';
 import { SvgMobileSecureColor } from './pictures/SvgMobileSecureColor';
+import { SvgMortgage } from './pictures/SvgMortgage';
 import { SvgNewLookColor } from './pictures/SvgNewLookColor';
 import { SvgNoEntryInverseOutlineColor } from './pictures/SvgNoEntryInverseOutlineColor';
 import { SvgNoEntryOutlineColor } from './pictures/SvgNoEntryOutlineColor';
 import { SvgPendingInverseThinColor } from './pictures/SvgPendingInverseThinColor';
 import { SvgPendingOutlineThinColor } from './pictures/SvgPendingOutlineThinColor';
+import { SvgPhoneEmptyColor } from './pictures/SvgPhoneEmptyColor';
+import { SvgRrs } from './pictures/SvgRrs';
+import { SvgRrsp } from './pictures/SvgRrsp';
 import { SvgSuccessFilledColor } from './pictures/SvgSuccessFilledColor';
 import { SvgSuccessFilledXsmallColor } from './pictures/SvgSuccessFilledXsmallColor';
 import { SvgSuccessInverseThinColor } from './pictures/SvgSuccessInverseThinColor';
@@ -60,4 +68,12 @@ export const statusPictures = {
   SvgInvestmentGraphColor,
   SvgChatbotColor,
   SvgMobileSecureColor,
+  SvgRrsp,
+  SvgRrs,
+  SvgMortgage,
+  SvgExpensesOptimization,
+  SvgCollectiveTfsa,
+  SvgFinancialGrowth,
+  SvgPhoneEmptyColor,
+  SvgAdvisors,
 } as const satisfies Record<string, IconDrawing>;

@@ -1,6 +1,8 @@
 import { addRequestHook, isUnknownOutcome, notifySignOut, resetApiClient, setAuthorization, setDefaultEndpoint, setLocale, withIdempotencyKey } from '@velmora/service-toolkit';
 
 import { DEMO_CLIENTS } from '../../../sandbox/fixtures/clients';
+import { openingChecks } from '../../../sandbox/modules/accountOpening';
+import { clientBanking } from '../../../sandbox/modules/accounts';
 import { APP_GATEWAY, useSandboxGateway } from '../../../test/sandboxGateway';
 import { OCIError } from '../domain/OCIError';
 import type { AdvanceVariables, OpeningProcessResponse } from '../domain/types';
@@ -39,6 +41,12 @@ describe('the opening process over loopback', () => {
     setAuthorization(() => `Bearer ${token}`);
     addRequestHook(withIdempotencyKey());
   };
+  /** What the know-your-customer and signature services would tell the opening. */
+  const services = (checks: { kycReady?: boolean; envelopeSigned?: boolean }) => {
+    const registry = openingChecks(sandbox().app);
+    if (checks.kycReady !== undefined) registry.kycReady = () => checks.kycReady === true;
+    if (checks.envelopeSigned !== undefined) registry.envelopeSigned = () => checks.envelopeSigned === true;
+  };
   const logged = (operation: string) => sandbox().app.requests.list({}).filter((entry) => entry.operation === operation);
   const sentHeaders = () =>
     jest.mocked(globalThis.fetch).mock.calls.map(([input, init]) => {
@@ -65,18 +73,41 @@ describe('the opening process over loopback', () => {
     steps.push(answer.meta.stepId);
     answer = await advanceInvestmentAccountOpeningProcessRequest(step(answer, { beneficiary: { isBeneficiaryConsentChecked: true } }), { idempotencyKey: 'a-3' });
     steps.push(answer.meta.stepId);
-    for (const key of ['a-4', 'a-5', 'a-6']) {
+    answer = await advanceInvestmentAccountOpeningProcessRequest(step(answer), { idempotencyKey: 'a-4' });
+    steps.push(answer.meta.stepId);
+    expect(answer.values).toMatchObject({ processId: `KYC-${answer.meta.processId}` });
+    // Before the questionnaire is submitted, the bank refuses to go on to the summary.
+    services({ kycReady: false });
+    await expect(advanceInvestmentAccountOpeningProcessRequest(step(answer), { idempotencyKey: 'a-5' })).rejects.toMatchObject({ name: 'OCIError', message: 'TechnicalError' });
+    services({ kycReady: true });
+    for (const key of ['a-6', 'a-7']) {
       answer = await advanceInvestmentAccountOpeningProcessRequest(step(answer), { idempotencyKey: key });
       steps.push(answer.meta.stepId);
     }
     expect(steps).toEqual(['RPCFAT', 'SECURITYHOLDER', 'BENEFICIARY', 'PROFILESUMMARY', 'KYC', 'SUMMARY', 'SIGNATURE']);
     expect(answer.values).toMatchObject({ envelopeId: expect.stringMatching(/^ENV-/) as unknown, accountId: expect.any(String) as unknown });
     // Not signed yet: the bank refuses to confirm.
-    await expect(advanceInvestmentAccountOpeningProcessRequest(step(answer), { idempotencyKey: 'a-7' })).rejects.toMatchObject({ name: 'OCIError', message: 'TechnicalError', accountType: 'RRSP', productType: 'GIC' });
+    services({ envelopeSigned: false });
+    await expect(advanceInvestmentAccountOpeningProcessRequest(step(answer), { idempotencyKey: 'a-8' })).rejects.toMatchObject({ name: 'OCIError', message: 'TechnicalError', accountType: 'RRSP', productType: 'GIC' });
+    services({ envelopeSigned: true });
+    const confirmation = await advanceInvestmentAccountOpeningProcessRequest(step(answer), { idempotencyKey: 'a-9' });
+    const values = confirmation.values as { accountNumber: string; accountType: string; documents: { documentType: string; base64: string }[] };
+    expect(confirmation.meta.stepId).toBe('CONFIRMATION');
+    expect(values.accountType).toBe('RRSP');
+    expect(values.documents.map((document) => [document.documentType, Buffer.from(document.base64, 'base64').toString('latin1').startsWith('%PDF')])).toEqual([
+      ['OCI', true],
+      ['KYC', true],
+    ]);
+    // The new account is the client's from now on, in the bank's investment accounts.
+    expect(clientBanking(sandbox().app)('openingOlivia').accounts.filter((account) => account.accountNumber === values.accountNumber)).toEqual([
+      expect.objectContaining({ type: 'INVESTMENT', subType: 'VLM', status: 'ACTIVE' }) as unknown,
+    ]);
+    await expect(activeProcessesRequest()).resolves.toEqual([]);
   });
 
   it('refuses an FHSA to a client who is not eligible, naming the account type, and every submission of hers', async () => {
     as('samira.khoury@example.test');
+    services({ kycReady: true });
     await expect(initializeInvestmentAccountOpeningProcessRequest({ ...META, productType: 'GIC', investmentAccountType: 'FHSA' })).rejects.toMatchObject({
       name: 'OCIError',
       message: 'EligibilityError',
@@ -96,6 +127,7 @@ describe('the opening process over loopback', () => {
 
   it('sends the account-usage answers back with the questions, and edits them only at the summary', async () => {
     as('elise.moreau@example.test');
+    services({ kycReady: true });
     const start = await initializeInvestmentAccountOpeningProcessRequest({ ...META, productType: 'QTW', investmentAccountType: 'NON_REGISTERED' });
     await expect(processEditRpcfatQuestions(step(start, { rpcfat: RPCFAT }).investmentAccountOpeningFormInput)).rejects.toMatchObject({ message: 'TechnicalError' });
     let answer = await advanceInvestmentAccountOpeningProcessRequest(step(start, { rpcfat: RPCFAT }));

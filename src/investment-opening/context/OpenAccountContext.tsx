@@ -1,5 +1,5 @@
 import { useIsFetching, useIsMutating } from '@tanstack/react-query';
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useRef } from 'react';
 import { FormProvider, useForm, useFormContext } from 'react-hook-form';
 
 import { LoadingScreen, LoadingScreenContent } from '@velmora/design-system';
@@ -43,6 +43,18 @@ export type OpenAccountContextValue = {
   error: Error | undefined;
   nextStep: (variables: AdvanceVariables) => void;
   rootRoute: OpenAccountRootRoute;
+  /** The hand-offs this route started, so that a return screen acts only on one of them. */
+  handOff: HandOffRecord;
+};
+
+/**
+ * A module's return path acts only for the hand-off this route started, at the step and answer it
+ * was started from: a path typed or linked from outside finds nothing to take.
+ */
+export type HandOffRecord = {
+  start(stepId: string): void;
+  /** Whether a hand-off of this step is open for the current answer; taking it closes it. */
+  take(stepId: string): boolean;
 };
 
 const OpenAccountContext = createContext<OpenAccountContextValue | undefined>(undefined);
@@ -74,6 +86,21 @@ export function OpenAccountProvider({ rootRoute, children }: { rootRoute: OpenAc
   const isLoading = useIsMutating({}, ociQueryClient) + useIsFetching({}, ociQueryClient) > 0;
 
   const { mutate: runStep } = step;
+  const started = useRef<{ stepId: string; answer: OpeningProcessResponse } | undefined>(undefined);
+  const latest = useRef<OpeningProcessResponse | undefined>(undefined);
+  const handOff = useMemo(
+    (): HandOffRecord => ({
+      start: (stepId) => {
+        started.current = latest.current ? { stepId, answer: latest.current } : undefined;
+      },
+      take: (stepId) => {
+        const open = started.current !== undefined && started.current.stepId === stepId && started.current.answer === latest.current;
+        if (open) started.current = undefined;
+        return open;
+      },
+    }),
+    [],
+  );
   const value = useMemo((): OpenAccountContextValue => {
     const { data, warning, error } = deriveOpenAccountState({
       advance: { data: step.data, error: step.error, variables: step.variables },
@@ -81,6 +108,7 @@ export function OpenAccountProvider({ rootRoute, children }: { rootRoute: OpenAc
       resume: { data: resumeOpenAccount.data, error: resumeOpenAccount.error },
     });
     const meta = data?.meta;
+    latest.current = data;
     return {
       isLoading,
       step,
@@ -96,8 +124,9 @@ export function OpenAccountProvider({ rootRoute, children }: { rootRoute: OpenAc
       error,
       nextStep: (variables) => runStep(variables),
       rootRoute,
+      handOff,
     };
-  }, [step, initOpenAccount, resumeOpenAccount, isLoading, isEnabled, rootRoute, runStep]);
+  }, [step, initOpenAccount, resumeOpenAccount, isLoading, isEnabled, rootRoute, runStep, handOff]);
 
   const submitting = answersSummary(step.variables);
   return (

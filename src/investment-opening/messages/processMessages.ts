@@ -34,7 +34,21 @@ export const loadingScreenContentFormatMessages = translate(
   },
 );
 
-export const chooseInvestmentTypeMessage = translate(defineMessages({ navigationHeader: 'Ouvrir un compte' }), { navigationHeader: 'Open an account' });
+export const chooseInvestmentTypeMessage = translate(
+  defineMessages({
+    navigationHeader: 'Ouvrir un compte',
+    title: 'Choisissez le niveau de risque avec lequel vous êtes à l’aise et qui correspond le mieux à votre projet',
+    select: 'Choisir',
+    // The brokerage's page carries its own campaign: the app keeps it as the address's one "cid".
+    votqExternalLink: 'https://direct.velmora.example/fr/ouverture-de-compte?cid=mobile_app_investment',
+  }),
+  {
+    navigationHeader: 'Open an account',
+    title: "Select the level of risk you're comfortable with and that best corresponds to your project",
+    select: 'Select',
+    votqExternalLink: 'https://direct.velmora.example/en/account-opening?cid=mobile_app_investment',
+  },
+);
 
 /** The start date of an occupation, as its description ends. */
 export const occupationDateMessages = translate(

@@ -79,8 +79,16 @@ export function useStep() {
   );
 }
 
-export function useDeleteProcess() {
-  return useIntentChange<string, unknown>(deleteProcessKey, (processId, options) => deleteProcessRequest(processId, options));
+/** The saved applications, in the bank's order. */
+export const activeProcessesKey = ['activeProcessesRequest'] as const;
+
+/** A deletion the bank confirmed has the entry point read the saved applications again. */
+export function useDeleteActiveProcess() {
+  return useIntentChange<{ processId: string }, unknown>(
+    deleteProcessKey,
+    ({ processId }, options) => deleteProcessRequest(processId, options),
+    () => void ociQueryClient.invalidateQueries({ queryKey: activeProcessesKey }),
+  );
 }
 
 export function useEditRpcfatQuestions() {

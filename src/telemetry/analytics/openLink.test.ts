@@ -58,6 +58,19 @@ describe('openLink', () => {
     expect(clicks()).toEqual(tracked);
   });
 
+  it.each([
+    ['keeps a page’s own campaign as its one "cid"', 'https://direct.velmora.test/open?cid=mobile_app_investment', 'mobile_app_investment',
+      'https://direct.velmora.test/open?cid=mobile_app_investment'],
+    ['sets the campaign on a page without one', 'https://direct.velmora.test/open', 'mobile_app_investment', 'https://direct.velmora.test/open?cid=mobile_app_investment'],
+    ['replaces another campaign', 'https://www.velmora.test/help?cid=web', undefined, 'https://www.velmora.test/help?cid=mobile_app'],
+  ])('%s', async (_, address, campaign, opened) => {
+    given('n');
+    await openLink(address, undefined, undefined, [], { campaign });
+    await flushPromises();
+    expect(opener.mock.calls).toEqual([[opened]]);
+    expect(new URL(opened).searchParams.getAll('cid')).toHaveLength(1);
+  });
+
   it('never gives a sign-on address or its token to analytics or monitoring', async () => {
     given('y');
     await openLink('https://www.velmora.test/open?auth_token=s3cr3t', undefined, { link: 'https://www.velmora.test/open?auth_token=s3cr3t' });

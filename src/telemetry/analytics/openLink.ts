@@ -22,6 +22,8 @@ export async function openLink(
   taggingContext?: TaggingValues,
   /** Phone numbers and e-mail addresses open only where the caller asks for them. */
   schemes: readonly LinkScheme[] = [],
+  /** The campaign the page counts the visit under; a page with its own "cid" names it here to keep it. */
+  { campaign = 'mobile_app' }: { campaign?: string } = {},
 ): Promise<void> {
   const clickContext: TaggingValues | undefined = label ? { interaction: `link: connect to ${label}` } : taggingContext;
   const url = new URL(address);
@@ -36,7 +38,7 @@ export async function openLink(
     if (clickContext) trackAction('clickCTA', clickContext);
     return;
   }
-  setQueryParameter(url, 'cid', 'mobile_app');
+  setQueryParameter(url, 'cid', campaign);
   const decorated = await trackUrlAsync(url.toString());
   try {
     await openURL(decorated);

@@ -1,0 +1,77 @@
+import { defineMessages, translate } from '@velmora/service-toolkit';
+
+/** The opening's common texts. "occured" and "Optionel" are spelled as the bank's texts have them. */
+export const formatGlobalMessageSet = translate(
+  defineMessages({
+    formError: 'Vous devez corriger la ou les erreurs pour continuer.',
+    genericErrorTitle: 'Une erreur est survenue',
+    genericErrorMessage: 'Un problème technique nous empêche de traiter votre demande. Réessayez plus tard.',
+    close: 'Fermer',
+    continue: 'Continuer',
+    edit: 'Modifier',
+    degradedMode: "Cette fonctionnalité n'est pas disponible pour le moment",
+    degradedModeText: "Un problème technique nous empêche d'afficher cette page.",
+    optional: 'Optionel',
+  }),
+  {
+    formError: 'You must correct the following error(s) to continue.',
+    genericErrorTitle: 'An error occured',
+    genericErrorMessage: 'A technical problem prevents us from processing your request. Please try again later.',
+    close: 'Close',
+    continue: 'Continue',
+    edit: 'Edit',
+    degradedMode: 'This feature is not available at the moment',
+    degradedModeText: 'A technical problem prevents us from displaying this page.',
+    optional: 'Optional',
+  },
+);
+
+export const formatGlobalMessage = formatGlobalMessageSet.formatMessage;
+
+/** The unavailable screen; the blanks inside each case are part of the text. */
+export const unavailableMessages = translate(
+  defineMessages({
+    unavailableScreenTitle:
+      "L'ouverture d'un{accountType, select, RRSP { REER } TFSA { CELI } FHSA { CELIAPP } NON_REGISTERED { compte non enregistré } other { compte d'investissement } }n'est pas disponible pour le moment.",
+    unavailableScreenDescription: 'Réessayez plus tard.',
+  }),
+  {
+    unavailableScreenTitle:
+      'Open{accountType, select, RRSP { an RRSP } TFSA { a TFSA } FHSA { an FHSA } NON_REGISTERED { a non-registered account } other { an investment account } }is unavailable at the moment.',
+    unavailableScreenDescription: 'Please try again later.',
+  },
+);
+
+/** The update-app screen; "other" is the web build, where a reload brings the latest version. */
+export const formatUnavailabilityMessage = translate(
+  defineMessages({
+    title: 'Faites la mise à jour de votre application',
+    description:
+      "{platform, select, android {Pour utiliser cette fonctionnalité, rendez-vous dans [Google Play](https://play.google.com/store/search?q=velmora%20banque&c=apps&hl=fr_CA) et téléchargez la version la plus récente de l'application.} ios {Pour utiliser cette fonctionnalité, rendez-vous dans l'[App Store](https://apps.apple.com/ca/developer/banque-velmora/id1000000001?l=fr) et téléchargez la version la plus récente de l'application.} other {Pour utiliser cette fonctionnalité, rechargez la page afin d'obtenir la version la plus récente de l'application.}}",
+    button: 'Fermer',
+  }),
+  {
+    title: 'Update your app',
+    description:
+      '{platform, select, android {To use this feature, visit [Google Play](https://play.google.com/store/search?q=velmora%20bank&c=apps&hl=en_CA) and download the latest version of the app.} ios {To use this feature, visit the [App Store](https://apps.apple.com/ca/developer/velmora-bank/id1000000001) and download the latest version of the app.} other {To use this feature, reload the page to get the latest version of the app.}}',
+    button: 'Close',
+  },
+);
+
+/** The advisor card, at the foot of the entry and the choices. */
+export const advisorCardFormatMessage = translate(
+  defineMessages({
+    title: 'Obtenez des conseils personnalisés',
+    description: 'Parlez à un conseiller et nous vous suggérerons le compte et le produit de placement les mieux adaptés à vos besoins.',
+    button: 'Prendre rendez-vous',
+    accessibilityLabel: 'Cliquez pour être redirigé vers la page de prise de rendez-vous.',
+    makeAnAppointmentLink: 'https://www.velmora.example/fr/particuliers/prendre-rendez-vous',
+  }),
+  {
+    title: 'Get personalized advice',
+    description: 'Speak with an advisor and we’ll suggest which account and investment product might best meet your needs.',
+    button: 'Make an appointment',
+    accessibilityLabel: 'Click to be redirected to the make an appointment webpage.',
+    makeAnAppointmentLink: 'https://www.velmora.example/en/personal/make-an-appointment',
+  },
+);

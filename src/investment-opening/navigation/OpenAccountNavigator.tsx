@@ -1,0 +1,44 @@
+import { useIsMutating } from '@tanstack/react-query';
+import { View } from 'react-native';
+
+import { lazyScreen } from '@velmora/framework';
+
+import { useOpenAccountContext } from '../context/OpenAccountContext';
+import { isStepId } from '../domain/enums';
+import { navigatorView } from '../domain/openAccountState';
+import { ociQueryClient } from '../services/ociQueryClient';
+import { PROCESS_MUTATION_KEYS } from '../services/processMutations';
+import { PreAccountOpeningProcessNavigator } from './PreAccountOpeningProcessNavigator';
+import { StepNavigator } from './StepNavigator';
+
+const UnavailableScreen = lazyScreen(() => import('../screens/pre-opening/UnavailableScreen').then((m) => m.UnavailableScreen), 'UnavailableScreen');
+const OciWarningScreen = lazyScreen(() => import('../screens/pre-opening/warnings/OciWarningScreen').then((m) => m.OciWarningScreen), 'OciWarningScreen');
+const OciErrorScreen = lazyScreen(() => import('../screens/pre-opening/warnings/OciErrorScreen').then((m) => m.OciErrorScreen), 'OciErrorScreen');
+
+/** A start, a resume or an advance is under way. */
+export function useProcessMutationRunning(): boolean {
+  return useIsMutating({ predicate: (mutation) => PROCESS_MUTATION_KEYS.includes(String(mutation.options.mutationKey?.[0])) }, ociQueryClient) > 0;
+}
+
+/** What the opening shows: the choices before a process, the screens of the bank's step, or the way out of a failure. */
+export function OpenAccountNavigator() {
+  const { isEnabled, warning, error, stepId } = useOpenAccountContext();
+  const processMutationRunning = useProcessMutationRunning();
+  const view = navigatorView({ isEnabled, warning, error, processMutationRunning, stepId });
+  switch (view) {
+    case 'unavailable':
+      return <UnavailableScreen testID="OpenAccount.UnavailableScreen" />;
+    case 'warning':
+      return <OciWarningScreen />;
+    case 'error':
+    case 'stepError':
+      return <OciErrorScreen />;
+    case 'waiting':
+      return <View />;
+    case 'preOpening':
+      return <PreAccountOpeningProcessNavigator />;
+    case 'step':
+      // A fresh stack for each step, opening on the first screen of its group.
+      return isStepId(stepId) ? <StepNavigator key={stepId} stepId={stepId} /> : <OciErrorScreen />;
+  }
+}

@@ -1,0 +1,94 @@
+import { Alert, Confirmation, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen } from '@velmora/design-system';
+import { openURL } from '@velmora/platform';
+import { getUnknownOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
+
+import { useOpenAccountContext } from '../../../context/OpenAccountContext';
+import { useQuit } from '../../../context/useQuit';
+import { ErrorTypeName, FormId } from '../../../domain/enums';
+import { OCIError } from '../../../domain/OCIError';
+import { eligibilityWarningFormatMessage, technicalProblemWarningFormatMessage, warningFormatMessage } from '../../../messages/choiceMessages';
+import { formatGlobalMessage } from '../../../messages/globalMessages';
+import { EventName, flowCTAProps, flowRBProps, StepName, warningScreenTaggingProps } from '../../../tagging/ociTagging';
+
+const useStyles = makeStyles(({ colors }) => ({ content: { flexGrow: 1, justifyContent: 'center', backgroundColor: colors.white_black } }));
+
+export type WarningScreenContentProps = { header: string; alertTitle?: string; alertInfo: string; onClosePress: () => void; onLinkPress: () => void };
+
+export function WarningScreenContent({ header, alertTitle, alertInfo, onClosePress, onLinkPress }: WarningScreenContentProps) {
+  useIntl();
+  const styles = useStyles();
+  return (
+    <Screen
+      testID="OpenAccount.Warning.screen"
+      contentContainerStyle={styles.content}
+      footer={
+        <Footer>
+          <ReadableWidth>
+            <PrimaryButton testID="OpenAccount.Warning.closeButton" onPress={onClosePress}>
+              {formatGlobalMessage('close')}
+            </PrimaryButton>
+          </ReadableWidth>
+        </Footer>
+      }
+    >
+      <ReadableWidth>
+        <Confirmation type="warning" testID="OpenAccount.Warning.confirmation">
+          {header}
+        </Confirmation>
+        <Alert
+          rounded
+          type="warning"
+          testID="OpenAccount.Warning.information"
+          title={alertTitle}
+          linkLabel={warningFormatMessage.formatMessage('alertLinkLabel')}
+          onPress={onLinkPress}
+          accessibilityLabel={warningFormatMessage.formatMessage('linkAccessibilityLabel', { alertInfo })}
+        >
+          {alertInfo}
+        </Alert>
+      </ReadableWidth>
+    </Screen>
+  );
+}
+
+/** A refused or failed start, resume or submission: what happened, an advisor's help, and Close. */
+export function OciWarningScreen() {
+  useIntl();
+  const { warning, error } = useOpenAccountContext();
+  const quit = useQuit(false);
+  const { trackAction } = useTagging();
+  // A transport failure carries neither type.
+  const accountType = error instanceof OCIError ? (error.accountType ?? undefined) : undefined;
+  const productType = error instanceof OCIError ? (error.productType ?? undefined) : undefined;
+  const eligibility = warning === ErrorTypeName.ELIGIBILITY;
+  const values = { accountType: accountType ?? '' };
+  // A lost answer may have been carried out: the client checks the saved application before trying again.
+  const unknown = isUnknownOutcome(error) ? getUnknownOutcomeMessage() : undefined;
+  const header = eligibility
+    ? eligibilityWarningFormatMessage.formatMessage('header', values)
+    : (unknown?.title ?? technicalProblemWarningFormatMessage.formatMessage('header'));
+  const alertTitle = eligibility ? eligibilityWarningFormatMessage.formatMessage('alertTitle', values) : undefined;
+  const alertInfo = eligibility
+    ? eligibilityWarningFormatMessage.formatMessage('alertInfo', values)
+    : (unknown?.message ?? technicalProblemWarningFormatMessage.formatMessage('alertInfo'));
+  const formId = productType === 'QTW' ? FormId.OCI_VMX : FormId.OCI;
+  const onLinkPress = () => {
+    trackAction(EventName.clickCTA, { ...flowCTAProps(formId, accountType), ...warningScreenTaggingProps(warning, accountType, productType), interaction: 'Make an appointment' });
+    // The page as it stands: no campaign or visitor data.
+    openURL(warningFormatMessage.formatMessage('alertLink')).catch(() => undefined);
+  };
+  const step = {
+    stepName: StepName.warning,
+    ...flowRBProps(formId, accountType),
+    ...warningScreenTaggingProps(warning, accountType, productType),
+    interaction: 'roadBlock',
+    roadblock: `Warning: ${eligibilityWarningFormatMessage.formatMessage('header', values)}`,
+  };
+  return (
+    <TaggingStep {...step}>
+      <TrackState />
+      <WarningScreenContent header={header} alertTitle={alertTitle} alertInfo={alertInfo} onClosePress={quit} onLinkPress={onLinkPress} />
+    </TaggingStep>
+  );
+}

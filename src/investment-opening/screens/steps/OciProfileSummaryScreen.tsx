@@ -1,0 +1,90 @@
+import { useEffect, useMemo } from 'react';
+
+import { Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, Title } from '@velmora/design-system';
+import { useIntl } from '@velmora/service-toolkit';
+
+import { useOpenAccountChoicesFormContext, useOpenAccountContext } from '../../context/OpenAccountContext';
+import { StepId } from '../../domain/enums';
+import { CUSTOMER_PROFILE_PATH, customerProfileEditParams, type CustomerProfileScreen, ReturnPath } from '../../domain/handOff';
+import { baseMetaInfo } from '../../domain/process';
+import type { ContactInformation } from '../../domain/types';
+import { profileSummary as M } from '../../messages/stepMessages';
+import { formMetaOf, invalidateProfileSummary, useGetProfileSummary } from '../../services/stepQueries';
+import { useHandOffLink } from './handOffScreens';
+import { StepTagging, useStepTitle } from './stepParts';
+import { ContactInfoCard } from './summaryCards';
+
+const TEST_ID = 'OpenInvestmentAccount.ProfileSummary';
+
+const useStyles = makeStyles(() => ({
+  content: { padding: Spacing.normal },
+  subheader: { marginTop: Spacing.xsmall, marginBottom: Spacing.normal },
+}));
+
+export function OciProfileSummaryScreenContent({
+  contactInformation,
+  onUpdateCustomerProfile,
+  advanceNextStep,
+}: {
+  contactInformation: ContactInformation;
+  onUpdateCustomerProfile: (screen: CustomerProfileScreen) => void;
+  advanceNextStep: () => void;
+}) {
+  useIntl();
+  const styles = useStyles();
+  return (
+    <Screen
+      testID={TEST_ID}
+      safeArea="bottom"
+      footer={
+        <Footer>
+          <ReadableWidth>
+            <PrimaryButton testID={`${TEST_ID}.continue`} accessibilityLabel={M.formatMessage('accessibilityLabelContinue')} onPress={advanceNextStep}>
+              {M.formatMessage('continue')}
+            </PrimaryButton>
+          </ReadableWidth>
+        </Footer>
+      }
+    >
+      <ReadableWidth style={styles.content}>
+        <Title size="small" weight="semi">
+          {M.formatMessage('title')}
+        </Title>
+        <Text appearance="muted" style={styles.subheader}>
+          {M.formatMessage('subheader')}
+        </Text>
+        <ContactInfoCard testID={`${TEST_ID}.contactInformation`} value={contactInformation} onEditPress={onUpdateCustomerProfile} />
+      </ReadableWidth>
+    </Screen>
+  );
+}
+
+/** The contact information on file, each part corrected in the profile module, then confirmed. */
+export function OciProfileSummaryScreen() {
+  useIntl();
+  useStepTitle(M.formatMessage('header'));
+  const { data, rootRoute, processId, productType, nextStep } = useOpenAccountContext();
+  const chosenAccountType = useOpenAccountChoicesFormContext().watch('accountType');
+  const formMeta = useMemo(() => formMetaOf(data), [data]);
+  const query = useGetProfileSummary(formMeta);
+  const handOffLink = useHandOffLink();
+  const refresh = rootRoute.params?.params?.refreshProfileSummary === true;
+  useEffect(() => {
+    if (refresh) void invalidateProfileSummary();
+  }, [rootRoute, refresh]);
+
+  const contactInformation = query.data ?? (data?.values as ContactInformation | null | undefined);
+  const onUpdateCustomerProfile = (screen: CustomerProfileScreen) =>
+    handOffLink(CUSTOMER_PROFILE_PATH, customerProfileEditParams(screen, { contact: contactInformation, productType, successPath: ReturnPath.PROFILE_SUMMARY_REFRESH }));
+  return (
+    <StepTagging stepName="profile-summary" accountType={chosenAccountType} productType={chosenAccountType}>
+      {contactInformation ? (
+        <OciProfileSummaryScreenContent
+          contactInformation={contactInformation}
+          onUpdateCustomerProfile={onUpdateCustomerProfile}
+          advanceNextStep={() => nextStep({ investmentAccountOpeningFormInput: { meta: { ...baseMetaInfo(), processId: processId ?? '', stepId: StepId.PROFILESUMMARY } } })}
+        />
+      ) : null}
+    </StepTagging>
+  );
+}

@@ -1,0 +1,195 @@
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect, useState } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+
+import { Alert, Footer, HeaderCloseButton, makeStyles, PrimaryButton, ReadableWidth, Row, Screen, Separator, Spacing, Text, TextButton, Title } from '@velmora/design-system';
+import { useIntl } from '@velmora/service-toolkit';
+
+import { useOpenAccountContext } from '../../context/OpenAccountContext';
+import { StepId } from '../../domain/enums';
+import { baseMetaInfo } from '../../domain/process';
+import { ALL, nestedSchemaResolver, NO, NONE, PROCURATION, securityHolderDefaults, type SecurityHolderFormValues, securityHolderSchema, YES } from '../../domain/stepForms';
+import type { InvestmentAccountOpeningFormInput, OpeningSummary } from '../../domain/types';
+import { securityHolderInfoModalMessage as I, securityHolderMessage as M } from '../../messages/stepMessages';
+import { RouteName } from '../../navigation/routeNames';
+import { useEditSecurityHolder } from '../../services/stepQueries';
+import { useEditModeClose } from './editHeader';
+import { RadioButtonFormField, StepTagging, useStepTitle } from './stepParts';
+
+const TEST_ID = 'OpenInvestmentAccount.securityHolder';
+
+const useStyles = makeStyles(() => ({
+  content: { padding: Spacing.normal },
+  title: { marginBottom: Spacing.normal },
+  alert: { marginBottom: Spacing.normal },
+  separator: { marginBottom: Spacing.normal },
+  learnMore: { marginTop: Spacing.small },
+}));
+
+type Params = { isModifying?: boolean; securityHolderAnswers?: OpeningSummary['securityHolderAnswers'] } | undefined;
+type Key = Parameters<typeof M.formatMessage>[0];
+const errorText = (key: string) => M.formatMessage(key as Key);
+
+export function OciSecurityHolderScreenContent({
+  securityHolderAnswers,
+  backendError,
+  onSubmit,
+  onLearnMore,
+}: {
+  securityHolderAnswers: OpeningSummary['securityHolderAnswers'];
+  backendError: boolean;
+  onSubmit: (securityHolder: NonNullable<InvestmentAccountOpeningFormInput['securityHolder']>) => void;
+  onLearnMore: () => void;
+}) {
+  useIntl();
+  const styles = useStyles();
+  const form = useForm<SecurityHolderFormValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: securityHolderDefaults(securityHolderAnswers),
+    resolver: nestedSchemaResolver<SecurityHolderFormValues>(securityHolderSchema),
+  });
+  const [formError, setFormError] = useState(false);
+  const documents = useWatch({ control: form.control, name: 'typesOfDocumentsRequested' });
+  const hasErrors = Object.keys(form.formState.errors).length > 0;
+  const alert = formError && hasErrors ? M.formatMessage('screenError') : backendError ? M.formatMessage('backendError') : undefined;
+  const submit = form.handleSubmit(
+    (values) => {
+      setFormError(false);
+      onSubmit(securityHolderSchema.parse(values));
+    },
+    () => setFormError(true),
+  );
+  return (
+    <FormProvider {...form}>
+      <Screen
+        testID={`${TEST_ID}.screen`}
+        safeArea="bottom"
+        footer={
+          <Footer>
+            <ReadableWidth>
+              <PrimaryButton testID={`${TEST_ID}.continue`} accessibilityLabel={M.formatMessage('continueButtonAccessibilityLabel')} onPress={() => void submit()}>
+                {M.formatMessage('continueButtonLabel')}
+              </PrimaryButton>
+            </ReadableWidth>
+          </Footer>
+        }
+      >
+        <ReadableWidth style={styles.content}>
+          {alert ? (
+            <Alert type="error" testID={`${TEST_ID}.alert`} scrollTo accessibilityAutoFocus style={styles.alert}>
+              {alert}
+            </Alert>
+          ) : null}
+          <Title size="small" weight="semi" style={styles.title}>
+            {M.formatMessage('title')}
+          </Title>
+          <RadioButtonFormField<SecurityHolderFormValues>
+            name="hasConsentedToDisclosure"
+            testId={`${TEST_ID}.hasConsentedToDisclosure`}
+            question={M.formatMessage('questionConsent')}
+            answers={[
+              { value: YES, label: M.formatMessage('questionConsentYes') },
+              { value: NO, label: M.formatMessage('questionConsentNo') },
+            ]}
+            errorText={errorText}
+          />
+          <Separator style={styles.separator} />
+          <RadioButtonFormField<SecurityHolderFormValues>
+            name="typesOfDocumentsRequested"
+            testId={`${TEST_ID}.typesOfDocumentsRequested`}
+            question={M.formatMessage('questionSecurityHolderDoc')}
+            answers={[
+              { value: ALL, label: M.formatMessage('questionSecurityHolderDocAll') },
+              { value: PROCURATION, label: M.formatMessage('questionSecurityHolderDocSpecific') },
+              { value: NONE, label: M.formatMessage('questionSecurityHolderDocNone') },
+            ]}
+            errorText={errorText}
+          />
+          <Separator style={styles.separator} />
+          {documents === ALL || documents === PROCURATION ? (
+            <>
+              <RadioButtonFormField<SecurityHolderFormValues>
+                name="hasConsentedToElectronicCommunication"
+                testId={`${TEST_ID}.hasConsentedToElectronicCommunication`}
+                question={M.formatMessage('questionElectronicDoc')}
+                answers={[
+                  { value: YES, label: M.formatMessage('questionElectronicDocYes') },
+                  { value: NO, label: M.formatMessage('questionElectronicDocNo') },
+                ]}
+                errorText={errorText}
+              />
+              <Separator style={styles.separator} />
+            </>
+          ) : null}
+          <Text appearance="muted">{M.formatMessage('learnMoreSummary')}</Text>
+          <TextButton testID={`${TEST_ID}.learnMore`} style={styles.learnMore} onPress={onLearnMore}>
+            {M.formatMessage('learnMoreLabel')}
+          </TextButton>
+        </ReadableWidth>
+      </Screen>
+    </FormProvider>
+  );
+}
+
+/**
+ * The security-holder choices. In the step they advance the process; opened from the summary they
+ * are saved with the edit, and the summary shows again.
+ */
+export function OciSecurityHolderScreen() {
+  useIntl();
+  useStepTitle(M.formatMessage('title'));
+  const route = useRoute<RouteProp<Record<string, Params>, string>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { nextStep, processId, accountType, productType, stepId } = useOpenAccountContext();
+  const isModifying = route.params?.isModifying === true;
+  const editSecurityHolder = useEditSecurityHolder();
+  const [editFailed, setEditFailed] = useState(false);
+  useEditModeClose({ enabled: route.params?.isModifying !== undefined, routeName: RouteName.OciSecurityHolderScreen, stepId, accountType, productType, trackExit: false });
+
+  const onSubmit = (securityHolder: NonNullable<InvestmentAccountOpeningFormInput['securityHolder']>) => {
+    const input: InvestmentAccountOpeningFormInput = { meta: { ...baseMetaInfo(), processId: processId ?? '', stepId: StepId.SECURITYHOLDER }, securityHolder };
+    if (!isModifying) {
+      nextStep({ investmentAccountOpeningFormInput: input });
+      return;
+    }
+    setEditFailed(false);
+    editSecurityHolder.edit(input).then(
+      () => navigation.popTo(RouteName.OciSummaryScreen),
+      () => setEditFailed(true),
+    );
+  };
+  return (
+    <StepTagging stepName="security-holder" accountType={accountType} productType={productType}>
+      <OciSecurityHolderScreenContent
+        securityHolderAnswers={isModifying ? route.params?.securityHolderAnswers : undefined}
+        backendError={editFailed}
+        onSubmit={onSubmit}
+        onLearnMore={() => navigation.navigate(RouteName.OciSecurityHolderInfoModalScreen)}
+      />
+    </StepTagging>
+  );
+}
+
+/** What the security-holder questions mean; its close goes back to the questions. */
+export function OciSecurityHolderInfoModalScreen() {
+  useIntl();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  useStepTitle(I.formatMessage('header'));
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => null,
+      headerRight: () => <HeaderCloseButton testID="OpenAccount.SecurityHolderInfoModalScreen.close" accessibilityLabel={I.formatMessage('closeButtonAccessibilityLabel')} onPress={() => navigation.goBack()} />,
+    });
+  }, [navigation]);
+  return (
+    <Screen testID="OpenAccount.SecurityHolderInfoModalScreen" safeArea="bottom">
+      <ReadableWidth>
+        <Row>
+          <Text>{I.formatMessage('learnMore')}</Text>
+        </Row>
+      </ReadableWidth>
+    </Screen>
+  );
+}

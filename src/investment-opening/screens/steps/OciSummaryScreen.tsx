@@ -1,0 +1,143 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+
+import { Card, DetailsRow, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, Title } from '@velmora/design-system';
+import { useIntl } from '@velmora/service-toolkit';
+
+import { useOpenAccountContext } from '../../context/OpenAccountContext';
+import { FlowID, InvestmentProductType, StepId } from '../../domain/enums';
+import {
+  CUSTOMER_PROFILE_PATH,
+  CUSTOMER_PROFILE_SCREENS,
+  customerProfileEditParams,
+  type CustomerProfileScreen,
+  KNOW_YOUR_CUSTOMER_CLIENT_PATH,
+  ReturnPath,
+  TAX_RESIDENCY_PATH,
+} from '../../domain/handOff';
+import { baseMetaInfo } from '../../domain/process';
+import type { OpeningSummary } from '../../domain/types';
+import { summaryFormatMessage as S } from '../../messages/stepMessages';
+import { RouteName } from '../../navigation/routeNames';
+import { formMetaOf, invalidateSummary, useGetSummary } from '../../services/stepQueries';
+import { useHandOffLink } from './handOffScreens';
+import { StepTagging, useStepTitle } from './stepParts';
+import {
+  AccountUsageCard,
+  ConsentSection,
+  ContactInfoCard,
+  DocumentsCard,
+  FamilySituationCard,
+  FinancialProfileCard,
+  InvestorKnowledgeCard,
+  OccupationCard,
+  PersonalInfoCard,
+  TaxesCard,
+} from './summaryCards';
+
+const TEST_ID = 'OpenInvestmentAccount.Summary';
+
+const useStyles = makeStyles(() => ({
+  content: { padding: Spacing.normal },
+  intro: { marginBottom: Spacing.normal },
+  card: { marginBottom: Spacing.small },
+}));
+
+type Actions = {
+  onUpdateAccountUsagePressed: () => void;
+  onUpdateCustomerProfile: (screen: CustomerProfileScreen) => void;
+  onUpdateKyc: (page: 'financial-summary' | 'investor-knowledge') => void;
+  onUpdateDocuments: () => void;
+  onUpdateTaxes: () => void;
+  advanceNextStep: () => void;
+};
+
+export function OciSummaryScreenContent({ summary, showConsent, actions }: { summary: OpeningSummary; showConsent: boolean; actions: Actions }) {
+  useIntl();
+  const styles = useStyles();
+  const { accountType } = summary;
+  return (
+    <Screen
+      testID={TEST_ID}
+      safeArea="bottom"
+      footer={
+        <Footer>
+          <ReadableWidth>
+            <PrimaryButton testID={`${TEST_ID}.openAccount`} accessibilityLabel={S.formatMessage('openAccountButtonAccessibilityLabel')} onPress={actions.advanceNextStep}>
+              {S.formatMessage('openAccountButton')}
+            </PrimaryButton>
+          </ReadableWidth>
+        </Footer>
+      }
+    >
+      <ReadableWidth style={styles.content}>
+        <Title size="small" weight="semi">
+          {S.formatMessage('almostThere')}
+        </Title>
+        <Text appearance="muted" style={styles.intro}>
+          {S.formatMessage('verifyInformation')}
+        </Text>
+        <Card testID={`${TEST_ID}.newAccount.card`} title={S.formatMessage('newAccount')} style={styles.card}>
+          <DetailsRow testID={`${TEST_ID}.newAccount.accountType`} label={S.formatMessage('accountTypeTitle')} value={S.formatMessage('accountTypeLong', { accountType })}>
+            <Text appearance="muted">{S.formatMessage('accountTypeAcronym', { accountType })}</Text>
+          </DetailsRow>
+          {summary.investorProfile ? <DetailsRow testID={`${TEST_ID}.newAccount.investorProfile`} label={S.formatMessage('investorProfileLabel')} value={summary.investorProfile} /> : null}
+        </Card>
+        <PersonalInfoCard testID={`${TEST_ID}.personalInformation`} value={summary.personalInformation} />
+        <ContactInfoCard testID={`${TEST_ID}.contactInformation`} value={summary.contactInformation} onEditPress={actions.onUpdateCustomerProfile} />
+        {summary.socioDemographicInfo ? (
+          <FamilySituationCard testID={`${TEST_ID}.familySituation`} value={summary.socioDemographicInfo} onPress={() => actions.onUpdateCustomerProfile(CUSTOMER_PROFILE_SCREENS.FAMILY_SITUATION)} />
+        ) : null}
+        <OccupationCard testID={`${TEST_ID}.occupation`} value={summary.occupation} onPress={() => actions.onUpdateCustomerProfile(CUSTOMER_PROFILE_SCREENS.OCCUPATION)} />
+        {summary.netWorth ? <FinancialProfileCard testID={`${TEST_ID}.financialProfile`} value={summary.netWorth} onPress={() => actions.onUpdateKyc('financial-summary')} /> : null}
+        {summary.clientInvestmentKnowledgeCd ? (
+          <InvestorKnowledgeCard testID={`${TEST_ID}.investorKnowledge`} value={summary.clientInvestmentKnowledgeCd} onPress={() => actions.onUpdateKyc('investor-knowledge')} />
+        ) : null}
+        <DocumentsCard testID={`${TEST_ID}.documents`} value={summary.securityHolderAnswers} onPress={actions.onUpdateDocuments} />
+        <AccountUsageCard testID={`${TEST_ID}.accountUsage`} value={summary.rpcfat} onPress={actions.onUpdateAccountUsagePressed} />
+        <TaxesCard testID={`${TEST_ID}.taxes`} value={summary.crsFatca} onPress={actions.onUpdateTaxes} />
+        {showConsent ? <ConsentSection testID={`${TEST_ID}.consentSection`} accountType={accountType} /> : null}
+      </ReadableWidth>
+    </Screen>
+  );
+}
+
+/** Corrections come back to the summary through this path, which reads the summary again. */
+const RETURNS = { successPath: ReturnPath.SUMMARY_REFRESH, errorPath: ReturnPath.MODULE_ERROR, exitPath: ReturnPath.START };
+
+/** The whole application in cards, each section with its correction, and the submission. */
+export function OciSummaryScreen() {
+  useIntl();
+  useStepTitle(S.formatMessage('header'));
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { data, rootRoute, accountType, productType, processId, nextStep } = useOpenAccountContext();
+  const formMeta = useMemo(() => formMetaOf(data), [data]);
+  const query = useGetSummary(formMeta);
+  const handOffLink = useHandOffLink();
+  const refresh = rootRoute.params?.params?.refreshSummary === true;
+  useEffect(() => {
+    if (refresh) void invalidateSummary();
+  }, [rootRoute, refresh]);
+
+  // The fetched summary once it is there; the step's own values until then, or when it fails.
+  const summary = query.data ?? (data?.values as OpeningSummary | null | undefined);
+  if (!summary) return null;
+  const actions: Actions = {
+    onUpdateAccountUsagePressed: () => navigation.navigate(RouteName.OciAccountUsageScreen, { rpcfat: summary.rpcfat, isModifying: true }),
+    onUpdateDocuments: () => navigation.navigate(RouteName.OciSecurityHolderScreen, { securityHolderAnswers: summary.securityHolderAnswers, isModifying: true }),
+    onUpdateCustomerProfile: (screen) =>
+      handOffLink(
+        CUSTOMER_PROFILE_PATH,
+        customerProfileEditParams(screen, { contact: summary.contactInformation, occupationId: summary.occupation?.id, productType, successPath: ReturnPath.SUMMARY_REFRESH }),
+      ),
+    onUpdateKyc: (page) => handOffLink(KNOW_YOUR_CUSTOMER_CLIENT_PATH, { processId: summary.rBrokerProcessId ?? '', page, ...RETURNS }),
+    onUpdateTaxes: () => handOffLink(TAX_RESIDENCY_PATH, { summary: false, ...RETURNS, formId: FlowID.oci }),
+    advanceNextStep: () => nextStep({ investmentAccountOpeningFormInput: { meta: { ...baseMetaInfo(), processId: processId ?? '', stepId: StepId.SUMMARY } } }),
+  };
+  return (
+    <StepTagging stepName="summary" accountType={accountType} productType={productType}>
+      <OciSummaryScreenContent summary={summary} showConsent={productType === InvestmentProductType.GIC || productType === InvestmentProductType.TWR} actions={actions} />
+    </StepTagging>
+  );
+}

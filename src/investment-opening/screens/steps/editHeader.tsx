@@ -1,0 +1,42 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+
+import { useTagging } from '@velmora/telemetry';
+
+import { CancelButton } from '../../components/CancelButton';
+import { showQuitAlert } from '../../context/useQuit';
+import { formIdOf } from '../../domain/handOff';
+import { EventName, flowCTAProps, quitAlertProps, stepNameOf } from '../../tagging/ociTagging';
+
+/**
+ * While a step's answers are corrected, the header's close asks first and then goes back one screen
+ * without saving: the application stays as it was.
+ */
+export function useEditModeClose({ enabled, routeName, stepId, accountType, productType, trackExit }: { enabled: boolean; routeName: string; stepId: string | undefined; accountType?: string; productType?: string; trackExit: boolean }) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { trackAction } = useTagging();
+  useLayoutEffect(() => {
+    if (!enabled) return;
+    const track = (interaction: string) => {
+      if (!trackExit) return;
+      trackAction(EventName.clickCTA, { ...flowCTAProps(formIdOf(productType), accountType), ...quitAlertProps(stepNameOf(stepId ?? routeName), accountType, productType), interaction });
+    };
+    navigation.setOptions({
+      headerRight: () => (
+        <CancelButton
+          onPress={() =>
+            showQuitAlert(
+              true,
+              () => {
+                track('Confirm Exit');
+                navigation.goBack();
+              },
+              () => track('Cancel Exit'),
+            )
+          }
+        />
+      ),
+    });
+  }, [enabled, navigation, routeName, stepId, accountType, productType, trackExit, trackAction]);
+}

@@ -8,6 +8,8 @@ import {
   frameCount,
   placeAtSignature,
   quitSigning,
+  requestCount,
+  resumeAtSignature,
   signatureViewRequests,
   signDocuments,
   visitForeignPage,
@@ -110,5 +112,58 @@ describe('the document signing, opened by a hand-off inside the app', () => {
     await page.getByTestId('accountSummary').or(page.getByTestId('login.form.email')).or(page.getByTestId('welcome')).first().waitFor();
     expect(await page.getByTestId('documentSignature.screen').count()).toBe(0);
     expect(await signatureViewRequests(app)).toBe(0);
+  });
+
+  describe('through the opening’s signature step', () => {
+    const ENTRY = 'OpenAccount.InvestmentAccountOpening';
+    const advances = () => requestCount(app, 'AdvanceInvestmentAccountOpeningProcess');
+
+    async function resumeSigning(language: Language = 'en'): Promise<Page> {
+      const page = await signIn(language);
+      placeAtSignature(app, OLIVIA.login);
+      await openInApp(page, '/open-account/investment');
+      await page.getByTestId(ENTRY).waitFor();
+      await resumeAtSignature(page);
+      return page;
+    }
+
+    it.each(FLOW_LANGUAGES)('(%s) "Sign" advances the application to its confirmation', async (language) => {
+      const page = await resumeSigning(language);
+      await app.checkAccessibility();
+      await signDocuments(page);
+      await page.getByTestId('OpenAccount.ConfirmationScreen.confirmation').waitFor();
+      expect(await advances()).toBe(1);
+    });
+
+    it('asks for a second view when the session times out, one frame at a time, then advances once signed', async () => {
+      const page = await resumeSigning();
+      await expireSession(app, page);
+      expect(await signatureViewRequests(app)).toBe(2);
+      expect(await advances()).toBe(0);
+      await signDocuments(page);
+      await page.getByTestId('OpenAccount.ConfirmationScreen.confirmation').waitFor();
+    });
+
+    it('does not advance when another site says the signing is done', async () => {
+      const page = await resumeSigning();
+      await visitForeignPage(page);
+      expect(await advances()).toBe(0);
+      expect(await page.getByTestId('OpenAccount.ConfirmationScreen.confirmation').count()).toBe(0);
+    });
+
+    it('shows the signature error on "Decline", whose close leaves for the entry point', async () => {
+      const page = await resumeSigning();
+      await declineDocuments(page);
+      await page.getByTestId('OpenAccount.SignatureError.close').click();
+      await page.getByTestId(ENTRY).waitFor();
+      expect(await advances()).toBe(0);
+    });
+
+    it('leaves for the entry point when the quit is confirmed', async () => {
+      const page = await resumeSigning();
+      await quitSigning(page, true);
+      await page.getByTestId(ENTRY).waitFor();
+      expect(await advances()).toBe(0);
+    });
   });
 });

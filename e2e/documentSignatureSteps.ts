@@ -117,3 +117,10 @@ export function placeAtSignature(app: AppSession, login: string, processId = 'OC
   store.read<Map<string, { processes: OpeningProcess[] }>>('accountOpening').get(client.id)!.processes.push(process);
   return { envelopeId: `ENV-${processId}`, accountId: `ACC-${processId}` };
 }
+
+/** From the opening's entry point, resumes the saved application that waits for its signature: its step hands the client to the signing. */
+export async function resumeAtSignature(page: Page, processId = 'OCI-e2e-signature'): Promise<void> {
+  await page.getByTestId(`OpenAccount.InvestmentAccountOpening.resumeOpenInvesmentAccountsList.${processId}`).click();
+  await page.getByTestId('InProgressOpenAccountRequest.resume').click();
+  await waitForSigningView(page);
+}

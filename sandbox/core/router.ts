@@ -10,6 +10,8 @@ export type RouteOptions = {
    * A declared length above `maxBytes` is refused before a byte is read.
    */
   stream?: { maxBytes: number };
+  /** What the request log keeps of the path, for a route whose path is a credential (a one-time address). */
+  loggedPath?: string;
 };
 
 type Route<S> = { method: string; path: string; pattern: RegExp; names: string[]; handler: Handler; scope: S; options: RouteOptions; mark?: Mark };

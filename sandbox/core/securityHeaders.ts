@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { defaultBusinessWebUrl } from '../../src/platform/businessWebUrl';
+import { defaultBusinessWebUrl, defaultSignatureWebOrigin } from '../../src/platform/businessWebUrl';
 import { CAPTCHA_PAGE_SCRIPT } from '../../src/platform/captcha/captchaPage';
 
 /** The captcha page's own script, allowed by its hash: the inline page inherits the app's policy. */
@@ -27,16 +27,20 @@ const configuredOrigins = () => configured(['EXPO_PUBLIC_API_GATEWAY_URL', 'EXPO
 
 /**
  * The pages the app shows in its web views, and no other: its own (the sign-up page, the captcha's
- * inline page, the sandboxed viewers), the business web app (on its own host beside the one the
- * page was asked for, as the build derives it, unless the build names one), the bank's web pages
+ * inline page, the sandboxed viewers), the business web app and the e-signature service (each on its
+ * own host beside the one the page was asked for, as the build derives it, unless the build names
+ * one), the bank's web pages
  * (https, on its domain), and the sign-up and captcha pages where the build names them elsewhere.
  */
 export function frameOrigins(host: string | undefined): string[] {
   const env = process.env as Record<string, string | undefined>;
-  const business = env.EXPO_PUBLIC_BUSINESS_WEB_URL ? undefined : host ? originOf(defaultBusinessWebUrl(`http://${host}`)) : undefined;
+  const beside = (named: string | undefined, derive: (origin: string) => string) => (named || !host ? undefined : originOf(derive(`http://${host}`)));
+  const business = beside(env.EXPO_PUBLIC_BUSINESS_WEB_URL, defaultBusinessWebUrl);
+  const signature = beside(env.EXPO_PUBLIC_SIGNATURE_WEB_ORIGIN, defaultSignatureWebOrigin);
   const domain = (env.EXPO_PUBLIC_BANK_WEB_DOMAIN || 'velmora.ca').toLowerCase();
-  const named = configured(['EXPO_PUBLIC_BUSINESS_WEB_URL', 'EXPO_PUBLIC_WEB_APP_ORIGIN', 'EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL']);
-  return [...new Set([...(business ? [business] : []), `https://${domain}`, `https://*.${domain}`, ...named])];
+  const named = configured(['EXPO_PUBLIC_BUSINESS_WEB_URL', 'EXPO_PUBLIC_SIGNATURE_WEB_ORIGIN', 'EXPO_PUBLIC_WEB_APP_ORIGIN', 'EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL']);
+  const derived = [business, signature].filter((origin) => origin !== undefined);
+  return [...new Set([...derived, `https://${domain}`, `https://*.${domain}`, ...named])];
 }
 
 /**

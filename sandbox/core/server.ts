@@ -615,7 +615,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         const entries = isGraphQL ? (Array.isArray(ctx.body) ? (ctx.body as unknown[]) : [ctx.body]) : [undefined];
         for (const entry of entries) {
           const operation = isRecord(entry) && typeof entry.operationName === 'string' ? entry.operationName : undefined;
-          logged = logRequest(ctx, { operation, fault: fault ? faultName(fault) : undefined });
+          logged = logRequest(ctx, { operation, fault: fault ? faultName(fault) : undefined, ...(routeOptions.loggedPath ? { path: routeOptions.loggedPath } : {}) });
         }
       }
       if (fault?.delayMs) await pause(fault.delayMs);

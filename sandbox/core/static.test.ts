@@ -101,7 +101,7 @@ describe('the served web build', () => {
         .end();
     });
     const policy = readPolicy(new Headers({ 'Content-Security-Policy': String(headers['content-security-policy']) }));
-    expect(policy['frame-src']).toEqual(["'self'", `http://business.localhost:${port}`, 'https://velmora.ca', 'https://*.velmora.ca']);
+    expect(policy['frame-src']).toEqual(["'self'", `http://business.localhost:${port}`, `http://esign.localhost:${port}`, 'https://velmora.ca', 'https://*.velmora.ca']);
   });
 
   it('keeps the source maps, and the sources they hold, out of what it serves', async () => {

@@ -3,6 +3,7 @@ import type { Principal } from '../core/auth';
 import { GraphQLFailure, type OperationContext } from '../core/graphql';
 import { isRecord, json } from '../core/http';
 import type { SandboxApp, SandboxModule } from '../core/server';
+import type { SandboxStore } from '../core/store';
 import { DEMO_CLIENTS } from '../fixtures/clients';
 import { CRS_CLIENT_DOCUMENTS, CRS_DOCUMENTS, type CrsRecord } from '../fixtures/crs';
 import { CUSTOMER_PROFILE_SEEDS, type CustomerProfileRecord, MARITAL_STATUSES } from '../fixtures/customerProfile';
@@ -309,7 +310,7 @@ export const accountOpeningModule: SandboxModule = (app) => {
       case 'PROFILESUMMARY':
         return contactOf(clientId);
       case 'SIGNATURE':
-        return { __typename: 'SignatureValues', accountId: `ACC-${process.processId}`, envelopeId: process.envelopeId ?? '' };
+        return { __typename: 'SignatureValues', accountId: accountIdOf(process), envelopeId: process.envelopeId ?? '' };
       case 'CONFIRMATION':
         return { __typename: 'ConfirmationValues', accountNumber: process.accountNumber ?? '', accountType: process.accountType, documents: signedDocumentsOf(process) };
       default:
@@ -573,4 +574,16 @@ function readSecurityHolder(value: unknown): SecurityHolderAnswer | undefined {
     typesOfDocumentsRequested: types,
     hasConsentedToElectronicCommunication: value.hasConsentedToElectronicCommunication,
   };
+}
+
+/** The account a process opens, as its signature step names it. */
+function accountIdOf(process: OpeningProcess): string {
+  return `ACC-${process.processId}`;
+}
+
+/** For the e-signature service: the client's process at its signature step that names this account and envelope. */
+export function processAtSignature(store: SandboxStore, clientId: string, accountId: unknown, envelopeId: unknown): OpeningProcess | undefined {
+  if (!store.has('accountOpening') || typeof envelopeId !== 'string' || envelopeId === '') return undefined;
+  const record = store.read<Map<string, OpeningRecord>>('accountOpening').get(clientId);
+  return record?.processes.find((process) => process.stepId === 'SIGNATURE' && process.envelopeId === envelopeId && accountIdOf(process) === accountId);
 }

@@ -130,6 +130,11 @@ export const CHANGE_MARKS: readonly MarkedEntry[] = [
   { operation: 'DeleteProcess', changes: 'record' },
   { operation: 'EditRpcfatQuestions', changes: 'record' },
   { operation: 'EditSecurityHolder', changes: 'record' },
+  { operation: 'createSignatureView', changes: 'record' },
+  // The e-signature service's own page signs or ends a view: the client's browser sends no key.
+  { route: 'POST /esign/view/:viewId/sign', changes: 'record', outsideTheRule: 'the e-signature service’s page signs from the client’s browser, which sends no idempotency key' },
+  { route: 'POST /esign/view/:viewId/decline', keeps: 'the signing views ended' },
+  { route: 'POST /esign/view/:viewId/expire', keeps: 'the signing views ended' },
 
   // Cheque deposits
   { operation: 'confirm', changes: 'money' },

@@ -16,6 +16,7 @@ import { creditCardPreauthModule } from './creditCardPreauth';
 import { crsModule } from './crs';
 import { customerProfileModule } from './customerProfile';
 import { documentExchangeModule } from './documentExchange';
+import { documentSignatureModule } from './documentSignature';
 import { estatementsModule } from './estatements';
 import { flagsModule } from './flags';
 import { healthModule } from './health';
@@ -63,6 +64,7 @@ export const MODULES: SandboxModule[] = [
   payeesModule,
   investmentsModule,
   accountOpeningModule,
+  documentSignatureModule,
   chequeDepositModule,
   businessDepositModule,
   offersModule,

@@ -9,6 +9,7 @@ import { contactUsPackage } from '@velmora/contact-us';
 import { creditCardPackage } from '@velmora/credit-card-application';
 import { customerProfilePackage } from '@velmora/customer-profile';
 import { documentExchangePackage } from '@velmora/document-exchange';
+import { documentSignaturePackage } from '@velmora/document-signature';
 import { eStatementsPackage } from '@velmora/estatements';
 import { featureFlagsPackage } from '@velmora/feature-flags';
 import type { FeatureList } from '@velmora/framework';
@@ -71,6 +72,7 @@ export const featureList: FeatureList = {
   creditCard: creditCardPackage,
   contactUs: contactUsPackage,
   investmentAccountOpening: investmentOpeningPackage,
+  documentSignature: documentSignaturePackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,

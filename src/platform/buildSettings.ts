@@ -1,4 +1,4 @@
-import { defaultBusinessWebUrl } from './businessWebUrl';
+import { defaultBusinessWebUrl, defaultSignatureWebOrigin } from './businessWebUrl';
 import { localOrigin } from './localOrigin';
 import type { MonitoringConsent, MonitoringLogLevel, MonitoringSettings } from './monitoring/types';
 
@@ -65,6 +65,8 @@ export type BuildSettings = {
   forgotPasswordSupportPhone: string;
   /** The bank's web forms that open a high-interest savings account for a signed-in client, by language. */
   savingsOpeningUrl: { en: string; fr: string };
+  /** The e-signature service's web-application origin: the only origin the signing view is shown from. */
+  signatureWebOrigin: string;
 };
 
 /** Client sites by language, and the investment services' telephone numbers. */
@@ -202,6 +204,7 @@ export function getBuildSettings(): BuildSettings {
       en: read(process.env.EXPO_PUBLIC_SAVINGS_OPENING_URL_EN) ?? 'https://www.velmora.ca/en/personal/savings/open-high-interest-savings',
       fr: read(process.env.EXPO_PUBLIC_SAVINGS_OPENING_URL_FR) ?? 'https://www.velmora.ca/fr/particuliers/epargne/ouvrir-epargne-interet-eleve',
     },
+    signatureWebOrigin: new URL(read(process.env.EXPO_PUBLIC_SIGNATURE_WEB_ORIGIN) ?? defaultSignatureWebOrigin(origin)).origin,
   };
   return cached;
 }

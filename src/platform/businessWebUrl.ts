@@ -9,3 +9,10 @@ export function defaultBusinessWebUrl(origin: string): string {
   if (LOOPBACK.has(url.hostname)) url.hostname = 'business.localhost';
   return `${url.origin}/business/`;
 }
+
+/** The sandbox's e-signature service: the app's origin on the host "esign.localhost", another site than the app's. */
+export function defaultSignatureWebOrigin(origin: string): string {
+  const url = new URL(origin);
+  if (LOOPBACK.has(url.hostname)) url.hostname = 'esign.localhost';
+  return url.origin;
+}

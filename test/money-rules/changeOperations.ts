@@ -1,4 +1,5 @@
 import type { ChangeKind } from '../../sandbox/core/changes';
+import * as signatureViews from '../../src/document-signature/api/requests';
 import * as billCreditors from '../../src/payees/api/requests';
 
 /**
@@ -155,6 +156,7 @@ const ROWS: Row[] = [
   ['DeleteProcess', 'record', 'investment-opening', legacy(OCI)],
   ['EditRpcfatQuestions', 'record', 'investment-opening', legacy(OCI)],
   ['EditSecurityHolder', 'record', 'investment-opening', legacy(OCI)],
+  ['createSignatureView', 'record', 'document-signature', requestLayer((options) => signatureViews.createSignatureView({ returnUrl: 'http://localhost:8080', frameAncestors: ['http://localhost:8080'], accountId: 'ACC-1', envelopeId: 'ENV-1' }, options))],
 
   // Cheque deposits
   ['confirm', 'money', 'cheque-deposit'],

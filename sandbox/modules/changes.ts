@@ -130,6 +130,8 @@ export const CHANGE_MARKS: readonly MarkedEntry[] = [
   { operation: 'DeleteProcess', changes: 'record' },
   { operation: 'EditRpcfatQuestions', changes: 'record' },
   { operation: 'EditSecurityHolder', changes: 'record' },
+  { operation: 'UpdateKycClient', changes: 'record' },
+  { operation: 'UpdateKycAccountPip', changes: 'record' },
 
   // Cheque deposits
   { operation: 'confirm', changes: 'money' },

@@ -25,6 +25,7 @@ import { interacModule } from './interac';
 import { interacReceptionModule } from './interacReception';
 import { interceptsModule } from './intercepts';
 import { investmentsModule } from './investments';
+import { knowYourCustomerModule } from './knowYourCustomer';
 import { mortgagesModule } from './mortgages';
 import { offersModule } from './offers';
 import { p2pIntlModule } from './p2pIntl';
@@ -63,6 +64,7 @@ export const MODULES: SandboxModule[] = [
   payeesModule,
   investmentsModule,
   accountOpeningModule,
+  knowYourCustomerModule,
   chequeDepositModule,
   businessDepositModule,
   offersModule,

@@ -1,4 +1,5 @@
 import type { ChangeKind } from '../../sandbox/core/changes';
+import * as kyc from '../../src/know-your-customer/api/requests';
 import * as billCreditors from '../../src/payees/api/requests';
 
 /**
@@ -29,6 +30,17 @@ const route = (method: 'POST' | 'PUT' | 'DELETE', path: string, body: unknown = 
 /** The identity settings ask for the current password; the demo's is filled in when sent. */
 const WITH_PASSWORD = { credentials: { password: ':password' } };
 const BUSINESS_SESSION = { icsToken: ':icsToken' };
+
+/** A client profile and an investor profile the know-your-customer service accepts. */
+const KYC_CLIENT_INPUT = { processId: 'KYC-contract', annualIncomeCd: 'INC3', clientInvestmentKnowledgeCd: 'SUFF', fixedAssets: 1000, liquidAssets: 500, loanDebt: 0, mortgageDebt: 0 };
+const KYC_ACCOUNT_INPUT = {
+  processId: 'KYC-contract',
+  lang: 'EN' as const,
+  accountPips: ['1000001:CAP_LOW', '1000002:CALM', '1000003:PATH_A', '1000004:HOLD', '1000006:LONG', '1000007:SAFE'].map((pair) => {
+    const [questionId = '', answerCd = ''] = pair.split(':');
+    return { questionId, answerCd };
+  }),
+};
 
 type Row = [operation: string, changes: ChangeKind, sentBy: string, call?: ChangeCall, without?: Partial<Record<CaseName, string>>];
 
@@ -152,6 +164,8 @@ const ROWS: Row[] = [
   ['DeleteProcess', 'record', 'investment-opening', legacy(OCI)],
   ['EditRpcfatQuestions', 'record', 'investment-opening', legacy(OCI)],
   ['EditSecurityHolder', 'record', 'investment-opening', legacy(OCI)],
+  ['UpdateKycClient', 'record', 'know-your-customer', requestLayer((options) => kyc.updateKycClientRequest(KYC_CLIENT_INPUT, options))],
+  ['UpdateKycAccountPip', 'record', 'know-your-customer', requestLayer((options) => kyc.updateKycAccountPipRequest(KYC_ACCOUNT_INPUT, options))],
 
   // Cheque deposits
   ['confirm', 'money', 'cheque-deposit'],

@@ -8,5 +8,8 @@ export { financialTotals } from './domain/money';
 export { getOccupationLabel, getOccupationTitle } from './domain/occupation';
 export { orderAccountQuestionnaire } from './domain/questionnaire';
 export { kycRootTarget } from './domain/routing';
+export { DEFAULT_TAGGING_STEP, kycQuestionsTaggingStepNames } from './domain/tagging';
 export { capitalizeFirstLetter, lowerCaseFirstLetter, normalize, removeNonAlphanumericChars } from './domain/text';
 export type { ClientKyc, EntryParams, KycQuestionsAnswer } from './domain/types';
+export { knowYourCustomerPackage } from './knowYourCustomerPackage';
+export { clientKycQueryKey } from './services/queryKeys';

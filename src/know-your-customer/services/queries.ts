@@ -6,9 +6,9 @@ import { fetchClientKyc, fetchKycImage, fetchKycQuestions, type KycClientInput, 
 import { getLanguage } from '../domain/enums';
 import { hasPicture, orderAccountQuestionnaire } from '../domain/questionnaire';
 import type { AccountPip, KycImageRef, KycQuestionsAnswer } from '../domain/types';
+import { clientKycQueryKey } from './queryKeys';
 
-/** The prefix of every client record's key: invalidated, it marks the record of every process stale. */
-export const clientKycQueryKey = ['fetch client kyc'] as const;
+export { clientKycQueryKey };
 
 export function useFetchClientKyc(processId: string) {
   return useQuery({ queryKey: [...clientKycQueryKey, processId], queryFn: () => fetchClientKyc(getLanguage(), processId) });

@@ -7,15 +7,9 @@ import type { AccountPip, ClientKyc, KycImage, KycQuestionsAnswer } from '../dom
 import { CLIENT_KYC_QUERY, KYC_IMAGE_QUERY, KYC_QUESTIONS_QUERY, UPDATE_KYC_ACCOUNT_PIP_MUTATION, UPDATE_KYC_CLIENT_MUTATION } from './documents';
 import { kycPathOf } from './operations';
 
-let client: GraphQLClient | undefined;
-
-/** One client of the service, made on first use (start-up sets the gateway first). */
+/** A client of the service for each call, resolved against the gateway, with the client's bearer token. */
 function apiClient(): GraphQLClient {
-  if (!client) {
-    // Resolved against the gateway, with the signed-in client's bearer token.
-    client = new GraphQLClient(kycPathOf(getBuildSettings().investments.investmentsEnv));
-  }
-  return client;
+  return new GraphQLClient(kycPathOf(getBuildSettings().investments.investmentsEnv));
 }
 
 /** What a change carries beside its input: the key of the caller's intent. */

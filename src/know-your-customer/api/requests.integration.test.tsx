@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { notifySignOut, setLocale } from '@velmora/service-toolkit';
 
+import { fakeBackButton } from '../../../test/backPress';
 import { useBankSession } from '../../../test/bankSession';
 import { renderScreens } from '../../../test/navigation';
 import { KYCError } from '../domain/enums';
@@ -69,6 +70,24 @@ describe('the know-your-customer service over loopback', () => {
     await screen.findByTestId('InvestorProfile.2.1000001.image.image', {}, { timeout: 5000 });
     expect(pictures()).toHaveLength(2);
     expect(bank.received('KycQuestions')).toHaveLength(1);
+  });
+
+  it('swallows the phone’s back button on the first question only', async () => {
+    bank.signInAs(OLIVIA);
+    jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    const back = fakeBackButton();
+    await renderScreens({ Account: KycAccountRoot });
+    await screen.findByTestId('InvestorProfile.0', {}, { timeout: 5000 });
+    expect(back.press()).toBe(true);
+    expect(screen.getByTestId('InvestorProfile.0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('InvestorProfile.0.1000007.option.0'));
+    fireEvent.press(screen.getByTestId('InvestorProfile.0.button'));
+    await screen.findByTestId('InvestorProfile.1', {}, { timeout: 5000 });
+    // Past the first question the button is the stack's, which goes back one.
+    act(() => void back.press());
+    await waitFor(() => expect(screen.queryByTestId('InvestorProfile.1')).toBeNull());
+    expect(screen.getByTestId('InvestorProfile.0.1000007.option.0.glyph.dot')).toBeTruthy();
+    back.restore();
   });
 
   it('forgets every client’s record at sign-out', async () => {

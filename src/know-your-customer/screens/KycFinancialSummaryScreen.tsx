@@ -229,7 +229,7 @@ function FormAlert({ formId }: { formId: string | undefined }) {
   if (errors.netWorth) {
     return (
       <TrackAction type="roadblock" {...roadblockOf(formId, 'financial-profile', P('alertMessage'))}>
-        <Alert type="error" testID={`${BASE}.netWorthError`} title={P('alertTitle')} style={styles.alert} scrollTo>
+        <Alert type="error" testID={`${BASE}.netWorthError`} title={P('alertTitle')} style={styles.alert} scrollTo accessibilityAutoFocus>
           <Text>{P('alertMessage')}</Text>
           <FormattedText accessibilityLabel={P('accessibilityLabelAlert')}>{`__${P('alertLink')}__`}</FormattedText>
         </Alert>
@@ -240,7 +240,7 @@ function FormAlert({ formId }: { formId: string | undefined }) {
   const text = genericMessages.formatMessage('alertGeneric');
   return (
     <TrackAction type="roadblock" {...roadblockOf(formId, 'financial-profile', text)}>
-      <Alert type="error" testID={`${BASE}.formError`} style={styles.alert} scrollTo>
+      <Alert type="error" testID={`${BASE}.formError`} style={styles.alert} scrollTo accessibilityAutoFocus>
         {text}
       </Alert>
     </TrackAction>

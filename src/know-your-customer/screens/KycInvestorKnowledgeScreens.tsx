@@ -115,7 +115,7 @@ export function useEdit(params: Record<string, unknown>) {
 function useEditHeader(navigation: KycScreenProps['navigation'], exitPath: string | undefined) {
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <KycCloseButton testID="kyc.client.navigation.close" exitPath={exitPath} /> });
-  });
+  }, [exitPath, navigation]);
 }
 
 function BlockedAlert({ blocked, params }: { blocked: Blocked; params: Record<string, unknown> }) {
@@ -130,6 +130,7 @@ function BlockedAlert({ blocked, params }: { blocked: Blocked; params: Record<st
       testID="KnowledgeScreen.formError"
       style={styles.alert}
       scrollTo
+      accessibilityAutoFocus
       {...(blocked === 'netWorth' ? { linkLabel: personalFinancialInfoMessages.formatMessage('alertLink'), onPress: toFinancialEdit } : {})}
     >
       {genericMessages.formatMessage('alertGeneric')}
@@ -203,7 +204,7 @@ export function KycEditFinancialSummaryScreen({ route, navigation }: KycScreenPr
 function NoKnowledgeAlert() {
   const styles = useStyles();
   return (
-    <Alert type="error" testID="Kyc.PersonalFinancialInfoScreenContent.noKnowledge" style={styles.alert} scrollTo>
+    <Alert type="error" testID="Kyc.PersonalFinancialInfoScreenContent.noKnowledge" style={styles.alert} scrollTo accessibilityAutoFocus>
       <Text>{genericMessages.formatMessage('alertGeneric')}</Text>
     </Alert>
   );

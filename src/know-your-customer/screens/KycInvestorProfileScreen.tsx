@@ -102,14 +102,14 @@ export function InvestorProfileQuestionScreenContent({ testId, isLastQuestion, q
       <ReadableWidth>
         {required ? (
           <TrackAction type="roadblock" {...roadblockOf(formId, stepName ?? '', error.message ?? '')}>
-            <Alert type="error" testID={`${testId}.formError`} style={styles.alert} scrollTo>
+            <Alert type="error" testID={`${testId}.formError`} style={styles.alert} scrollTo accessibilityAutoFocus>
               {error.message}
             </Alert>
           </TrackAction>
         ) : null}
         {incoherent ? (
           <TrackAction type="roadblock" {...roadblockOf(formId, stepName ?? '', I('description'))}>
-            <Alert type="error" testID={`${testId}.coherenceError`} style={styles.alert} scrollTo title={I('title', { objectiveCode })} linkLabel={I('link')} onPress={onIncoherenceAlertPress}>
+            <Alert type="error" testID={`${testId}.coherenceError`} style={styles.alert} scrollTo accessibilityAutoFocus title={I('title', { objectiveCode })} linkLabel={I('link')} onPress={onIncoherenceAlertPress}>
               <Text style={styles.text}>{I('description')}</Text>
             </Alert>
           </TrackAction>
@@ -147,7 +147,7 @@ export function KycInvestorProfileScreen({ route, navigation }: KycScreenProps) 
       headerLeft: first ? () => null : (props) => <HeaderBackButton {...props} testID="kyc.account.navigation.back" onPress={() => navigation.goBack()} />,
       gestureEnabled: !first,
     });
-  });
+  }, [exitPath, first, navigation]);
   const questionId = question?.questionId;
   useFocusEffect(
     useCallback(() => {

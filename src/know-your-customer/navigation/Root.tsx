@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { View } from 'react-native';
@@ -22,12 +23,16 @@ export function RootNavigator() {
   useHandleError(error);
   const target = kycRootTarget(record);
   const paramsKey = JSON.stringify(params);
+  // Only while the entry shows: a record read again under a flow it already opened (the record
+  // completed meanwhile) must not open another flow over the one the client is in.
+  const focused = useIsFocused();
   useEffect(() => {
+    if (!focused) return;
     if (target === 'error') linkTo(params.errorPath, DEFAULT_ENTRY_PARAMS.errorPath);
     else if (target === 'clientSummary') linkTo(SUMMARY_PATH, SUMMARY_PATH, { params });
     else if (target === 'investorProfile') linkTo(INVESTOR_PROFILE_PATH, INVESTOR_PROFILE_PATH, { params, action: 'replace' });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- taken again when the record or the parameters change
-  }, [record, paramsKey]);
+  }, [record, paramsKey, focused]);
   return <View testID="kyc.root" style={styles.screen} />;
 }
 

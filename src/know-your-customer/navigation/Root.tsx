@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { makeStyles } from '@velmora/design-system';
@@ -23,11 +23,13 @@ export function RootNavigator() {
   useHandleError(error);
   const target = kycRootTarget(record);
   const paramsKey = JSON.stringify(params);
-  // Only while the entry shows: a record read again under a flow it already opened (the record
-  // completed meanwhile) must not open another flow over the one the client is in.
+  // Once per entry, and only while it shows: a record read again after the flow it opened has
+  // completed it must not open another flow over the client's way out.
   const focused = useIsFocused();
+  const opened = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (!focused) return;
+    if (!focused || target === undefined || opened.current === paramsKey) return;
+    opened.current = paramsKey;
     if (target === 'error') linkTo(params.errorPath, DEFAULT_ENTRY_PARAMS.errorPath);
     else if (target === 'clientSummary') linkTo(SUMMARY_PATH, SUMMARY_PATH, { params });
     else if (target === 'investorProfile') linkTo(INVESTOR_PROFILE_PATH, INVESTOR_PROFILE_PATH, { params, action: 'replace' });

@@ -135,6 +135,8 @@ export const CHANGE_MARKS: readonly MarkedEntry[] = [
   { route: 'POST /esign/view/:viewId/sign', changes: 'record', outsideTheRule: 'the e-signature service’s page signs from the client’s browser, which sends no idempotency key' },
   { route: 'POST /esign/view/:viewId/decline', keeps: 'the signing views ended' },
   { route: 'POST /esign/view/:viewId/expire', keeps: 'the signing views ended' },
+  { operation: 'UpdateKycClient', changes: 'record' },
+  { operation: 'UpdateKycAccountPip', changes: 'record' },
 
   // Cheque deposits
   { operation: 'confirm', changes: 'money' },

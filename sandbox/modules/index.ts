@@ -26,6 +26,7 @@ import { interacModule } from './interac';
 import { interacReceptionModule } from './interacReception';
 import { interceptsModule } from './intercepts';
 import { investmentsModule } from './investments';
+import { knowYourCustomerModule } from './knowYourCustomer';
 import { mortgagesModule } from './mortgages';
 import { offersModule } from './offers';
 import { p2pIntlModule } from './p2pIntl';
@@ -65,6 +66,7 @@ export const MODULES: SandboxModule[] = [
   investmentsModule,
   accountOpeningModule,
   documentSignatureModule,
+  knowYourCustomerModule,
   chequeDepositModule,
   businessDepositModule,
   offersModule,

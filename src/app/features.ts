@@ -17,6 +17,7 @@ import { authPackage } from '@velmora/identity';
 import { interacReceptionPackage } from '@velmora/interac-reception';
 import { investmentOpeningPackage } from '@velmora/investment-opening';
 import { investmentTransactionsPackage } from '@velmora/investment-transactions';
+import { knowYourCustomerPackage } from '@velmora/know-your-customer';
 import { loginPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
 import { menusPackage } from '@velmora/menus';
@@ -73,6 +74,7 @@ export const featureList: FeatureList = {
   contactUs: contactUsPackage,
   investmentAccountOpening: investmentOpeningPackage,
   documentSignature: documentSignaturePackage,
+  knowYourCustomer: knowYourCustomerPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,

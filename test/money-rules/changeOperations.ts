@@ -1,5 +1,6 @@
 import type { ChangeKind } from '../../sandbox/core/changes';
 import * as signatureViews from '../../src/document-signature/api/requests';
+import * as kyc from '../../src/know-your-customer/api/requests';
 import * as billCreditors from '../../src/payees/api/requests';
 
 /**
@@ -33,6 +34,17 @@ const route = (method: 'POST' | 'PUT' | 'DELETE', path: string, body: unknown = 
 /** The identity settings ask for the current password; the demo's is filled in when sent. */
 const WITH_PASSWORD = { credentials: { password: ':password' } };
 const BUSINESS_SESSION = { icsToken: ':icsToken' };
+
+/** A client profile and an investor profile the know-your-customer service accepts. */
+const KYC_CLIENT_INPUT = { processId: 'KYC-contract', annualIncomeCd: 'INC3', clientInvestmentKnowledgeCd: 'SUFF', fixedAssets: 1000, liquidAssets: 500, loanDebt: 0, mortgageDebt: 0 };
+const KYC_ACCOUNT_INPUT = {
+  processId: 'KYC-contract',
+  lang: 'EN' as const,
+  accountPips: ['1000001:CAP_LOW', '1000002:CALM', '1000003:PATH_A', '1000004:HOLD', '1000006:LONG', '1000007:SAFE'].map((pair) => {
+    const [questionId = '', answerCd = ''] = pair.split(':');
+    return { questionId, answerCd };
+  }),
+};
 
 type Row = [operation: string, changes: ChangeKind, sentBy: string, call?: ChangeCall, without?: Partial<Record<CaseName, string>>];
 
@@ -157,6 +169,8 @@ const ROWS: Row[] = [
   ['EditRpcfatQuestions', 'record', 'investment-opening', legacy(OCI)],
   ['EditSecurityHolder', 'record', 'investment-opening', legacy(OCI)],
   ['createSignatureView', 'record', 'document-signature', requestLayer((options) => signatureViews.createSignatureView({ returnUrl: 'http://localhost:8080', frameAncestors: ['http://localhost:8080'], accountId: 'ACC-1', envelopeId: 'ENV-1' }, options))],
+  ['UpdateKycClient', 'record', 'know-your-customer', requestLayer((options) => kyc.updateKycClientRequest(KYC_CLIENT_INPUT, options))],
+  ['UpdateKycAccountPip', 'record', 'know-your-customer', requestLayer((options) => kyc.updateKycAccountPipRequest(KYC_ACCOUNT_INPUT, options))],
 
   // Cheque deposits
   ['confirm', 'money', 'cheque-deposit'],

@@ -1,0 +1,181 @@
+import { KYC_DEV_PATH, KYC_OPERATIONS, KYC_PATH } from '../../src/know-your-customer/api/operations';
+import type { Principal } from '../core/auth';
+import { GraphQLFailure, type OperationContext } from '../core/graphql';
+import { isRecord } from '../core/http';
+import type { SandboxModule } from '../core/server';
+import type { SandboxStore } from '../core/store';
+import { CUSTOMER_PROFILE_SEEDS, type CustomerProfileRecord, MARITAL_STATUSES } from '../fixtures/customerProfile';
+import { ACCOUNT_COHERENCE, ACCOUNT_QUESTIONS, CLIENT_QUESTIONS, KYC_RECORDS, type KycRecordSeed } from '../fixtures/knowYourCustomer';
+import { PORTFOLIO_PATHS_JPEG } from './investmentForms';
+
+const ENDPOINTS = [KYC_PATH, KYC_DEV_PATH];
+const STATE = 'knowYourCustomer';
+
+type Language = 'EN' | 'FR';
+type AccountPip = { questionId: string; answerCd: string };
+type KycState = { record: KycRecordSeed; startDay: string | undefined; submitted: Record<string, AccountPip[]> };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const languageOf = (value: unknown): Language => (value === 'FR' ? 'FR' : 'EN');
+const hashOf = (questionId: string) => `sha1-${questionId}`;
+const imageIdOf = (questionId: string) => `IMG-${questionId}`;
+
+/** The KYC module's state of a client, when the module runs in this sandbox. */
+function stateOf(store: SandboxStore, clientId: string): KycState | undefined {
+  if (!store.has(STATE)) return undefined;
+  return readers.get(store)?.(clientId);
+}
+const readers = new WeakMap<SandboxStore, (clientId: string) => KycState>();
+
+/** The status of the client's KYC record for the opening's step rules; the record is one per client. */
+export function kycRecordStatusOf(store: SandboxStore, clientId: string, _processId: string): KycRecordSeed['status'] | undefined {
+  return stateOf(store, clientId)?.record.status;
+}
+
+/** Whether the investor-profile answers of the KYC process were accepted. */
+export function accountAnswersSubmitted(store: SandboxStore, clientId: string, processId: string): boolean {
+  return (stateOf(store, clientId)?.submitted[processId]?.length ?? 0) > 0;
+}
+
+const filled = (record: KycRecordSeed) =>
+  record.maritalStatus !== undefined && record.dependentNumber !== undefined && record.occupation !== undefined && record.netWorth !== undefined && record.clientInvestmentKnowledgeCd !== undefined;
+
+const CENTS = ['fixedAssets', 'liquidAssets', 'loanDebt', 'mortgageDebt'] as const;
+
+/**
+ * The investment gateway's know-your-customer service: the client's record (one per client, the
+ * family situation as the customer-profile service holds it once complete there), the two
+ * questionnaires with their pictures and coherence rules, and the two writes, which refuse what the
+ * bank would not keep. Amounts are kept in cents.
+ */
+export const knowYourCustomerModule: SandboxModule = (app) => {
+  for (const endpoint of ENDPOINTS) app.graphqlEndpoint(endpoint);
+  const states = app.store.definePerClient<KycState>(STATE, (clientId) => {
+    const record = KYC_RECORDS[clientId]?.() ?? { status: 'INCOMPLETE' };
+    const start = record.occupation?.startDate;
+    const startDay = typeof start === 'number' ? new Date(app.clock.date().getTime() + start * 86_400_000).toISOString().slice(0, 10) : start;
+    return { record, startDay, submitted: {} };
+  });
+  readers.set(app.store, states);
+
+  const clientOf = (principal: Principal | undefined): string => {
+    if (!principal) throw new GraphQLFailure({ message: 'Unauthorized', statusCode: 401, extensions: { errorType: 'UNAUTHORIZED' } });
+    return principal.clientId;
+  };
+
+  /** The family situation: the customer-profile service's once both of its values are there. */
+  const familyOf = (clientId: string, record: KycRecordSeed) => {
+    const kept = app.store.has('customerProfile') ? app.store.read<Map<string, CustomerProfileRecord>>('customerProfile').get(clientId) : undefined;
+    const family = (kept ?? CUSTOMER_PROFILE_SEEDS[clientId]?.())?.socioDemographic;
+    const listed = MARITAL_STATUSES.find((entry) => entry.code === family?.maritalStatusCode);
+    if (family && listed && family.nbOfDependents !== null) return { maritalStatus: listed, dependentNumber: family.nbOfDependents };
+    return { maritalStatus: record.maritalStatus ?? null, dependentNumber: record.dependentNumber ?? null };
+  };
+
+  const answersOf = (questions: typeof CLIENT_QUESTIONS, category: 'ACCOUNT' | 'CLIENT', lang: Language) =>
+    questions.map((question) => ({
+      answerTypeCd: 'ENUM',
+      description: question.description[lang],
+      kycCategory: category,
+      kycImage: question.picture === 'hashAndId' ? { hash: hashOf(question.questionId), imageId: imageIdOf(question.questionId) } : question.picture === 'hashOnly' ? { hash: hashOf(question.questionId), imageId: null } : null,
+      kycPossibleAnswers: question.answers.map((entry) => ({ answerCd: entry.answerCd, answerId: `${question.questionId}-${entry.answerCd}`, answerOrderNbr: entry.answerOrderNbr, description: entry.description[lang] })),
+      mandatoryInd: true,
+      questionId: question.questionId,
+      questionOrderNbr: question.questionOrderNbr,
+    }));
+
+  app.operation({ id: KYC_OPERATIONS.ClientKyc, name: 'ClientKyc', endpoints: ENDPOINTS }, ({ principal }) => {
+    const clientId = clientOf(principal);
+    const { record, startDay } = states(clientId);
+    const income = record.netWorth ? CLIENT_QUESTIONS[0]!.answers.find((entry) => entry.answerCd === record.netWorth?.annualIncomeCd) : undefined;
+    const knowledge = CLIENT_QUESTIONS[1]!.answers.find((entry) => entry.answerCd === record.clientInvestmentKnowledgeCd);
+    const worth = record.netWorth;
+    const assets = worth ? worth.fixedAssets + worth.liquidAssets : 0;
+    const debts = worth ? worth.loanDebt + worth.mortgageDebt : 0;
+    return {
+      clientKyc: {
+        status: record.status,
+        clientInvestmentKnowledge: knowledge ? { code: knowledge.answerCd, description: knowledge.description.EN } : null,
+        netWorth: worth
+          ? {
+              liquidAssets: worth.liquidAssets / 100,
+              fixedAssets: worth.fixedAssets / 100,
+              totalAssets: assets / 100,
+              mortgageDebt: worth.mortgageDebt / 100,
+              loanDebt: worth.loanDebt / 100,
+              totalLiabilities: debts / 100,
+              totalNetWorth: (assets - debts) / 100,
+              annualIncome: income ? { code: income.answerCd, description: income.description.EN } : null,
+            }
+          : null,
+        occupation: record.occupation ? { educationLevel: null, employmentTitle: null, permanenceStatus: null, timeCommitment: null, workerType: null, employerName: null, ...record.occupation, startDate: startDay } : null,
+        ...familyOf(clientId, record),
+      },
+    };
+  });
+
+  app.operation({ id: KYC_OPERATIONS.KycQuestions, name: 'KycQuestions', endpoints: ENDPOINTS }, (ctx) => {
+    clientOf(ctx.principal);
+    const input = isRecord(ctx.variables.kycQuestionInput) ? ctx.variables.kycQuestionInput : {};
+    const lang = languageOf(input.lang);
+    if (input.kycCategory === 'CLIENT') return { kycQuestions: { kycQuestions: answersOf(CLIENT_QUESTIONS, 'CLIENT', lang), questionOrders: [] } };
+    if (input.kycCategory === 'ACCOUNT') return { kycQuestions: { kycQuestions: answersOf(ACCOUNT_QUESTIONS, 'ACCOUNT', lang), questionOrders: ACCOUNT_COHERENCE } };
+    throw new GraphQLFailure({ message: 'Unknown category', statusCode: 400, extensions: { errorType: 'BAD_REQUEST' } });
+  });
+
+  app.operation({ id: KYC_OPERATIONS.KycImage, name: 'KycImage', endpoints: ENDPOINTS }, (ctx) => {
+    clientOf(ctx.principal);
+    const input = isRecord(ctx.variables.kycImageInput) ? ctx.variables.kycImageInput : {};
+    const question = ACCOUNT_QUESTIONS.find((entry) => entry.picture === 'hashAndId' && entry.questionId === input.questionId);
+    if (!question || input.hash !== hashOf(question.questionId) || input.imageId !== imageIdOf(question.questionId)) {
+      throw new GraphQLFailure({ message: 'No such picture', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    }
+    return { kycImage: { imageBase64: PORTFOLIO_PATHS_JPEG, fileName: `${question.questionId}-${languageOf(input.lang).toLowerCase()}.jpg` } };
+  });
+
+  const maskAmounts = (variables: Record<string, unknown>) => {
+    const input = isRecord(variables.kycClientInput) ? variables.kycClientInput : {};
+    return { kycClientInput: { ...input, ...Object.fromEntries(CENTS.filter((field) => field in input).map((field) => [field, '***'])) } };
+  };
+
+  app.operation({ id: KYC_OPERATIONS.UpdateKycClient, name: 'UpdateKycClient', endpoints: ENDPOINTS, logVariables: maskAmounts }, (ctx: OperationContext) => {
+    const state = states(clientOf(ctx.principal));
+    const input = isRecord(ctx.variables.kycClientInput) ? ctx.variables.kycClientInput : {};
+    const refused = { updateKycClient: { updated: false } };
+    const income = text(input.annualIncomeCd);
+    const knowledge = text(input.clientInvestmentKnowledgeCd);
+    if (!CLIENT_QUESTIONS[0]!.answers.some((entry) => entry.answerCd === income)) return refused;
+    if (!CLIENT_QUESTIONS[1]!.answers.some((entry) => entry.answerCd === knowledge)) return refused;
+    const cents = Object.fromEntries(CENTS.map((field) => [field, typeof input[field] === 'number' ? Math.round(input[field] * 100) : Number.NaN])) as Record<(typeof CENTS)[number], number>;
+    if (CENTS.some((field) => !Number.isFinite(cents[field]) || cents[field] < 0)) return refused;
+    if (cents.fixedAssets + cents.liquidAssets - cents.loanDebt - cents.mortgageDebt <= 0) return refused;
+    state.record.netWorth = { annualIncomeCd: income, ...cents };
+    state.record.clientInvestmentKnowledgeCd = knowledge;
+    if (filled(state.record)) state.record.status = 'VALID';
+    return { updateKycClient: { updated: true } };
+  });
+
+  app.operation({ id: KYC_OPERATIONS.UpdateKycAccountPip, name: 'UpdateKycAccountPip', endpoints: ENDPOINTS }, (ctx) => {
+    const state = states(clientOf(ctx.principal));
+    const input = isRecord(ctx.variables.kycAccountPipInput) ? ctx.variables.kycAccountPipInput : {};
+    const pips = (Array.isArray(input.accountPips) ? input.accountPips : []).filter(isRecord).map((entry) => ({ questionId: text(entry.questionId), answerCd: text(entry.answerCd) }));
+    const orderOf = (questionId: string) => {
+      const question = ACCOUNT_QUESTIONS.find((entry) => entry.questionId === questionId);
+      const chosen = question?.answers.find((entry) => entry.answerCd === pips.find((pip) => pip.questionId === questionId)?.answerCd);
+      return question && chosen ? { question: question.questionOrderNbr, answer: chosen.answerOrderNbr } : undefined;
+    };
+    const orders = ACCOUNT_QUESTIONS.map((question) => orderOf(question.questionId));
+    const refused = { updateKycAccountPip: { submitted: false } };
+    if (text(input.processId) === '' || orders.some((entry) => entry === undefined)) return refused;
+    const objective = orders.find((entry) => entry?.question === 1)?.answer;
+    const rules = ACCOUNT_COHERENCE[0]!.answers.find((entry) => entry.answerOrderNbr === objective)?.nextQuestionsPossibleAnswers ?? [];
+    const coherent = rules.every((rule) => {
+      const given = orders.find((entry) => entry?.question === rule.questionOrderNbr);
+      return given !== undefined && rule.possibleAnswerOrderNbrs.includes(given.answer);
+    });
+    if (!coherent) return refused;
+    state.submitted[text(input.processId)] = pips;
+    return { updateKycAccountPip: { submitted: true } };
+  });
+
+};

@@ -1,0 +1,15 @@
+export * as clientForm from './domain/clientForm';
+export { validateKycAnswerCoherence } from './domain/coherence';
+export { getLanguage, KnowledgeCode, KYCError, OBJECTIVE_QUESTION_ID, OccupationTypeEnum, PermanenceStatusEnum, Status } from './domain/enums';
+export * as investorProfile from './domain/investorProfile';
+export { accountPipsOf } from './domain/investorProfile';
+export { getMissingFormsLinkingConfig, getQueryParams, safeNumber } from './domain/links';
+export { financialTotals } from './domain/money';
+export { getOccupationLabel, getOccupationTitle } from './domain/occupation';
+export { orderAccountQuestionnaire } from './domain/questionnaire';
+export { kycRootTarget } from './domain/routing';
+export { DEFAULT_TAGGING_STEP, kycQuestionsTaggingStepNames } from './domain/tagging';
+export { capitalizeFirstLetter, lowerCaseFirstLetter, normalize, removeNonAlphanumericChars } from './domain/text';
+export type { ClientKyc, EntryParams, KycQuestionsAnswer } from './domain/types';
+export { knowYourCustomerPackage } from './knowYourCustomerPackage';
+export { clientKycQueryKey } from './services/queryKeys';

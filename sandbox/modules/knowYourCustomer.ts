@@ -6,6 +6,7 @@ import type { SandboxModule } from '../core/server';
 import type { SandboxStore } from '../core/store';
 import { CUSTOMER_PROFILE_SEEDS, type CustomerProfileRecord, MARITAL_STATUSES } from '../fixtures/customerProfile';
 import { ACCOUNT_COHERENCE, ACCOUNT_QUESTIONS, CLIENT_QUESTIONS, KYC_RECORDS, type KycRecordSeed } from '../fixtures/knowYourCustomer';
+import { openingChecks } from './accountOpening';
 import { PORTFOLIO_PATHS_JPEG } from './investmentForms';
 
 const ENDPOINTS = [KYC_PATH, KYC_DEV_PATH];
@@ -57,6 +58,9 @@ export const knowYourCustomerModule: SandboxModule = (app) => {
     return { record, startDay, submitted: {} };
   });
   readers.set(app.store, states);
+  // The opening's KYC step goes on once the record is valid and this process's answers were taken.
+  openingChecks(app).kycReady = (clientId, kycProcessId) =>
+    kycRecordStatusOf(app.store, clientId, kycProcessId) === 'VALID' && accountAnswersSubmitted(app.store, clientId, kycProcessId);
 
   const clientOf = (principal: Principal | undefined): string => {
     if (!principal) throw new GraphQLFailure({ message: 'Unauthorized', statusCode: 401, extensions: { errorType: 'UNAUTHORIZED' } });

@@ -21,13 +21,20 @@ jest.mock('@velmora/telemetry', () => ({
 }));
 const mocked = jest.mocked(requests);
 
+/** What the opening holds, shown by whichever screen is mounted. */
+function StateText() {
+  const { stepId } = useOpenAccountContext();
+  const { watch } = useOpenAccountChoicesFormContext();
+  return <Text testID="probe.state">{JSON.stringify({ stepId: stepId ?? null, accountType: watch('accountType') ?? null })}</Text>;
+}
+
 function Probe({ alert }: { alert: boolean }) {
   const quit = useQuit(alert);
-  const { stepId, initOpenAccount } = useOpenAccountContext();
-  const { setValue, watch } = useOpenAccountChoicesFormContext();
+  const { initOpenAccount } = useOpenAccountContext();
+  const { setValue } = useOpenAccountChoicesFormContext();
   return (
     <View>
-      <Text testID="probe.state">{JSON.stringify({ stepId: stepId ?? null, accountType: watch('accountType') ?? null })}</Text>
+      <StateText />
       <Text testID="probe.choose" onPress={() => setValue('accountType', 'RRSP')}>
         choose
       </Text>
@@ -52,7 +59,7 @@ async function show(alert: boolean, locale: 'en-CA' | 'fr-CA' = 'en-CA') {
         onStateChange={(state) => void log.push(`at ${state?.routes.map((route) => route.name).join('/') ?? ''}`)}
       >
         <Stack.Navigator initialRouteName="OciReadyToInvestScreen" screenOptions={{ gestureEnabled: false, animation: "none", headerShown: false }}>
-          <Stack.Screen name="OciEntryPointScreen" component={View} />
+          <Stack.Screen name="OciEntryPointScreen" component={StateText} />
           <Stack.Screen name="Start" component={View} />
           <Stack.Screen name="OciReadyToInvestScreen">{() => <Probe alert={alert} />}</Stack.Screen>
         </Stack.Navigator>
@@ -86,8 +93,8 @@ describe('the quit', () => {
       fireEvent.press(screen.getByTestId('probe.quit'));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    // The entry point, then the opening's start path above it: the stack keeps their order.
-    expect(log).toEqual(['clickCTA Confirm Exit', 'reset queries', 'at OciReadyToInvestScreen/OciEntryPointScreen/Start']);
+    // Back to the entry point (the screen left is gone, not kept below it), then the opening's start path above it.
+    expect(log).toEqual(['clickCTA Confirm Exit', 'reset queries', 'at OciEntryPointScreen/Start']);
     expect(stateShown()).toEqual({ stepId: null, accountType: null });
   });
 

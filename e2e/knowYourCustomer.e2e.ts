@@ -5,8 +5,8 @@ import { FLOW_LANGUAGES, LOCALES } from './signInSteps';
 
 // Until the account opening's bridge opens the package, the testers' playground follows an app
 // path inside the running app as the bridge's link does; the return paths lead home.
-const HOME = '/account-summary/AccountSummaryScreen';
-const PATHS = { successPath: HOME, errorPath: HOME, exitPath: HOME };
+// The testers' playground answers each return path with a screen of its own, so the test sees which one the flow followed.
+const PATHS = { successPath: '/qa-playground/success', errorPath: '/qa-playground/error', exitPath: '/qa-playground/exit' };
 
 type Logged = { operationName?: string; variables?: Record<string, unknown>; idempotencyKey?: string };
 
@@ -43,7 +43,7 @@ describe('the know-your-customer questionnaires in the browser', () => {
     await page.getByTestId('InvestorProfile.0').waitFor();
     await page.getByTestId('kyc.account.navigation.close').last().click();
     await page.getByTestId('alert-dialog.button.1').click();
-    await page.getByTestId('accountSummary').waitFor();
+    await page.getByTestId('playground.ExitScreen').waitFor();
     expect(await logged('UpdateKycAccountPip')).toHaveLength(0);
   });
 });

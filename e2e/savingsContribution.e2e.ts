@@ -365,7 +365,7 @@ describe('contributing to a bank investment account', () => {
     await app.checkAccessibility();
     await page.getByTestId(`${OPENING}.openAccount`).click();
     // The investment account opening takes the flow's place.
-    await page.locator('[data-testid^="investmentOpening"]').first().waitFor();
+    await page.getByTestId('OpenAccount.InvestmentAccountOpening').waitFor();
     expect(await page.getByTestId(OPENING).count()).toBe(0);
 
     const investor = await openSummary(app, language, INVESTOR);

@@ -16,7 +16,7 @@ import { useImages, useKycQuestionsAccount } from '../services/queries';
 import { accountQueryClient } from '../services/queryClients';
 import { DEFAULT_ENTRY_PARAMS } from './EntryParams';
 import { useHandleError, useKycLinkTo } from './hooks';
-import { KycCloseButton } from './KycClientRoot';
+import { KycCloseButton } from './KycCloseButton';
 import { ACCOUNT_SCREEN } from './linking';
 
 const Stack = createStackNavigator<KycParams>();

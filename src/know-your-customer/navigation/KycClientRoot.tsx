@@ -10,7 +10,6 @@ import { type ClientFormValues, createSchema, defaultValues } from '../domain/cl
 import { ruleResolver } from '../domain/schema';
 import type { KycQuestionsAnswer } from '../domain/types';
 import { formatInvestmentKnowledgeMessage, moreDetailsMessages, personalFinancialInfoMessages } from '../messages/formMessages';
-import { quitMessages } from '../messages/quitMessages';
 import { kycSummaryMessages } from '../messages/summaryMessages';
 import { KycClientSummaryScreen } from '../screens/KycClientSummaryScreen';
 import { KycFinancialSummaryMoreDetailsScreen } from '../screens/KycFinancialSummaryMoreDetailsScreen';
@@ -19,16 +18,12 @@ import { KycEditFinancialSummaryScreen, KycEditInvestorKnowledgeScreen, KycInves
 import type { KycParams } from '../screens/screenProps';
 import { useKycQuestionsClient } from '../services/queries';
 import { clientQueryClient } from '../services/queryClients';
-import { useAndroidPreventBack, useHandleError, useQuit } from './hooks';
+import { useAndroidPreventBack, useHandleError } from './hooks';
+import { KycCloseButton } from './KycCloseButton';
 import { ClientScreen } from './linking';
 
 const Stack = createStackNavigator<KycParams>();
 
-/** The stack's close button; a screen may set its own, leading to its route's exit path. */
-export function KycCloseButton({ testID, exitPath }: { testID: string; exitPath?: string }) {
-  const quit = useQuit(exitPath);
-  return <HeaderCloseButton testID={testID} accessibilityLabel={quitMessages.formatMessage('cancel')} onPress={quit} />;
-}
 
 const noHeaderLeft = () => null;
 

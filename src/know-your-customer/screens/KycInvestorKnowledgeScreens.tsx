@@ -18,7 +18,7 @@ import type { ClientKyc, KycQuestionRecord, KycQuestionsAnswer } from '../domain
 import { formatInvestmentKnowledgeMessage, genericMessages, personalFinancialInfoMessages } from '../messages/formMessages';
 import { DEFAULT_ENTRY_PARAMS } from '../navigation/EntryParams';
 import { useFailedWrite, useHandleError, useKycLinkTo } from '../navigation/hooks';
-import { KycCloseButton } from '../navigation/KycClientRoot';
+import { KycCloseButton } from '../navigation/KycCloseButton';
 import { ClientScreen } from '../navigation/linking';
 import { clientKycQueryKey, useFetchClientKyc, useKycQuestionsClient, useMutateKycClient } from '../services/queries';
 import { KycFinancialSummaryScreenContent, usePage } from './KycFinancialSummaryScreen';

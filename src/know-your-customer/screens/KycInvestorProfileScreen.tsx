@@ -17,7 +17,7 @@ import type { KycImage, KycQuestionRecord } from '../domain/types';
 import { incoherenceErrorMessages, investorProfileMessages } from '../messages/formMessages';
 import { DEFAULT_ENTRY_PARAMS } from '../navigation/EntryParams';
 import { useAndroidPreventBack, useFailedWrite, useKycLinkTo } from '../navigation/hooks';
-import { KycCloseButton } from '../navigation/KycClientRoot';
+import { KycCloseButton } from '../navigation/KycCloseButton';
 import { ACCOUNT_SCREEN } from '../navigation/linking';
 import { useImage, useKycQuestionsAccount, useUpdateKycAccount } from '../services/queries';
 import type { KycScreenProps } from './screenProps';

@@ -25,6 +25,7 @@ import { p2pIntlScreensPackage } from '@velmora/p2p-intl';
 import { billsPackage } from '@velmora/payees';
 import { privacyPackage } from '@velmora/privacy';
 import { userProfilePackage, userReferencePackage } from '@velmora/profile';
+import { rateMyAppPackage } from '@velmora/rate-my-app';
 import { taxResidencyPackage } from '@velmora/tax-residency';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
@@ -71,6 +72,7 @@ export const featureList: FeatureList = {
   chatbot: chatbotPackage,
   creditCard: creditCardPackage,
   contactUs: contactUsPackage,
+  rateMyApp: rateMyAppPackage,
   investmentAccountOpening: investmentOpeningPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   securityMenu: securityMenuPlaceholderPackage,

@@ -16,6 +16,7 @@ export const FLAG_DEFAULTS: Namespaces = {
     osVersionWarning: false,
     outdatedPasswordRules: false,
     unsupportedDeviceWarning: false,
+    rateMyApp: false,
   },
   iam: { forgotPassword: true },
   userProfile: { contactInformation: true, occupation: true, managePersonalInformation: true },

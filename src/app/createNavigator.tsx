@@ -7,12 +7,12 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { type ComponentType, useEffect, useMemo } from 'react';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { BottomSheetProvider, defaultScreenOptions, GenericBottomSheetScreen, preloadMarkdown, useTheme } from '@velmora/design-system';
 import { type BootstrapResult, createStackNavigator, getRouteName, prefetchRoutes, useAssemblyState, whenScreensDrawn } from '@velmora/framework';
-import { RateMyApp, useApplicationInitialization } from '@velmora/login';
+import { useApplicationInitialization } from '@velmora/login';
 import { startTrackingViews } from '@velmora/telemetry';
 
 import { InactiveCover } from './covers';
@@ -42,6 +42,27 @@ function useNavigationTheme(): NavigationTheme {
     const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
     return { ...base, colors: { ...base.colors, primary: brand.linkColor, background: colors.white_black, card: colors.white_black, text: colors.black_white } };
   }, [scheme, colors, brand]);
+}
+
+/**
+ * The rate-the-app dialog comes with the session packages, which register its service: until they
+ * are in, nothing could raise it, and nothing of it weighs on the launch.
+ */
+function LaterRateMyApp({ loadLater }: { loadLater: () => Promise<void> }) {
+  const [Popup, setPopup] = useState<ComponentType | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    loadLater()
+      .then(() => import('@velmora/rate-my-app'))
+      .then((loaded) => {
+        if (live) setPopup(() => loaded.RateMyApp);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [loadLater]);
+  return Popup ? <Popup /> : null;
 }
 
 /** The root stack: the splash route, every registered route in registration order, then the generic sheets. */
@@ -113,7 +134,7 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
             ))}
             {GenericBottomSheetScreen}
           </Stack.Navigator>
-          <RateMyApp />
+          <LaterRateMyApp loadLater={result.loadLater} />
         </NavigationContainer>
       </BottomSheetProvider>
     );

@@ -27,6 +27,7 @@ import { p2pIntlScreensPackage } from '@velmora/p2p-intl';
 import { billsPackage } from '@velmora/payees';
 import { privacyPackage } from '@velmora/privacy';
 import { userProfilePackage, userReferencePackage } from '@velmora/profile';
+import { rateMyAppPackage } from '@velmora/rate-my-app';
 import { taxResidencyPackage } from '@velmora/tax-residency';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
@@ -72,6 +73,7 @@ export const featureList: FeatureList = {
   chatbot: chatbotPackage,
   creditCard: creditCardPackage,
   contactUs: contactUsPackage,
+  rateMyApp: rateMyAppPackage,
   investmentAccountOpening: investmentOpeningPackage,
   documentSignature: documentSignaturePackage,
   knowYourCustomer: knowYourCustomerPackage,

@@ -55,7 +55,6 @@ export {
 export { useAppModeSwitcher } from './navigation/useAppModeSwitcher';
 export { useNavBackInterceptor } from './navigation/useNavBackInterceptor';
 export { usePathNavigation } from './navigation/usePathNavigation';
-export { RateMyApp } from './neighbours/RateMyApp';
 export { resetStateReducer } from './neighbours/resetStateReducer';
 export { useStartEnrollment } from './screens/enroll-factor/enrollmentHooks';
 export { useAppStateStatus } from './screens/maintenance/useAppState';

@@ -136,6 +136,8 @@ export { setStatusBarHidden } from './statusBar/statusBar';
 export { plainStore } from './storage/plainStore';
 export { secureStore } from './storage/secureStore';
 export type { PlainStore, SecureItemOptions, SecureStore } from './storage/types';
+export { storePageAddress } from './storePage/storePage';
+export type { StorePageAddress } from './storePage/types';
 export { type TelemetryRecord, telemetryRecorder, type TelemetryVendor } from './telemetry/recorder';
 export { originOf } from './webView/allowedOrigins';
 export type { WebViewHandle, WebViewMessage, WebViewProps, WebViewSource } from './webView/types';

@@ -14,8 +14,9 @@ const OpenChequingAccountNavigator = lazyScreen(() => stacks().then((m) => m.Ope
 const settings = () => import('./placeholders/settingsStacks');
 const OnetimePaymentRoot = lazyScreen(() => import('./payments/one-time/OnetimePaymentRoot').then((m) => m.OnetimePaymentRoot), 'OnetimePaymentRoot');
 const ChangePackageStack = lazyScreen(() => import('./account-settings/change-package/ChangePackageStack').then((m) => m.ChangePackageStack), 'ChangePackageStack');
-const AccountNotificationSettingsRoot = lazyScreen(() => settings().then((m) => m.AccountNotificationSettingsRoot), 'AccountNotificationSettingsRoot');
-const AccountNotificationDetailsRoot = lazyScreen(() => settings().then((m) => m.AccountNotificationDetailsRoot), 'AccountNotificationDetailsRoot');
+const alerts = () => import('./account-settings/alerts/AlertSettingsStacks');
+const AccountNotificationSettingsRoot = lazyScreen(() => alerts().then((m) => m.AccountNotificationSettingsRoot), 'AccountNotificationSettingsRoot');
+const AccountNotificationDetailsRoot = lazyScreen(() => alerts().then((m) => m.AccountNotificationDetailsRoot), 'AccountNotificationDetailsRoot');
 const ManageTransactionalAccountsScreen = lazyScreen(() => settings().then((m) => m.ManageTransactionalAccountsScreen), 'ManageTransactionalAccountsScreen');
 const ManageHiddenAccountsScreen = lazyScreen(() => settings().then((m) => m.ManageHiddenAccountsScreen), 'ManageHiddenAccountsScreen');
 

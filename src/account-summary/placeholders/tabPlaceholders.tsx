@@ -51,6 +51,9 @@ export function PostLoginMenuPlaceholder({ navigation }: { navigation: Navigatio
         <MenuItem testID="MenuTab.displayPreferences" icon={Svgs.SvgUser} onPress={() => navigation.navigate('PostLoginMenu', { screen: 'DisplayPreferences' })}>
           {placeholderMessages.formatMessage('displayPreferences')}
         </MenuItem>
+        <MenuItem testID="MenuTab.settings" icon={Svgs.SvgSettings} onPress={() => navigation.navigate('PostLoginMenu', { screen: 'Settings' })}>
+          {placeholderMessages.formatMessage('settings')}
+        </MenuItem>
         <MenuItem testID="MenuTab.associatedApplications" icon={Svgs.SvgLock} onPress={() => linkTo('/privacy/open-banking')}>
           {placeholderMessages.formatMessage('associatedApplications')}
         </MenuItem>

@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+
+import { openPath } from './accountSettingsSteps';
+import { received } from './billDrivers';
+import { type AppSession, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
+
+const ANN = 'ann.lee@example.test';
+const SAVE = 'UpdateBankingNotificationPreference';
+
+const TEXTS = {
+  en: {
+    title: 'Alerts',
+    firstNote: '1 of 2 alert(s) activated',
+    saved: 'Your alert preferences have been saved.',
+    failed: 'Your alert preferences could not be saved. Please try again later.',
+  },
+  fr: {
+    title: 'Alertes',
+    firstNote: '1 alerte(s) activée(s) sur 2',
+    saved: 'Vos préférences d’alertes ont été enregistrées.',
+    failed: 'Vos préférences d’alertes n’ont pas pu être enregistrées. Veuillez réessayer plus tard.',
+  },
+} as const;
+
+type BankingSave = { idempotencyKey?: string; variables: { bankingNotificationPreferenceInput: { thresholdType: string; thresholdValue: number; activation: boolean } } };
+
+/** The alerts overview as a client reaches it: the menu's settings, then its alerts entry. */
+async function openOverview(app: AppSession, language: Language): Promise<Page> {
+  const page = await openPath(app, language, '/', 'accountSummary', ANN);
+  await page.getByTestId('tabBar.MenuTab').click();
+  await page.getByTestId('MenuTab.settings').click();
+  await page.getByTestId('mainMenu.settings.notifications').click();
+  await page.getByTestId('notificationSettings').waitFor();
+  return page;
+}
+
+/** From the overview, the first account's alerts, then its debit balance alert set on at 250. */
+async function saveDebitAlert(page: Page): Promise<void> {
+  await page.getByTestId('notificationSettings.notificationDetails').first().click();
+  await page.getByTestId('notificationDetails').waitFor();
+  await page.getByTestId('notificationDetails.debitBalance').click();
+  await page.getByTestId('availableDebitBalance.activeButton').click();
+  await page.getByTestId('availableDebitBalance.amount').fill('250');
+  await page.getByTestId('availableDebitBalance.confirm').dblclick();
+}
+
+async function debitAlertOf(page: Page): Promise<string> {
+  await page.getByTestId('notificationDetails.debitBalance').waitFor();
+  return page.getByTestId('notificationDetails.debitBalance').innerText();
+}
+
+describe('account alerts', () => {
+  const app = useApp();
+  afterEach(async () => {
+    await fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) lists the accounts from the menu, and a balance alert saved once comes back with the banner, a later visit without it', async (language) => {
+    const t = TEXTS[language];
+    const page = await openOverview(app, language);
+    await page.getByText(t.title, { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.getByTestId('notificationSettings.notificationDetails').first().getByText(t.firstNote).waitFor();
+    await app.checkAccessibility();
+
+    await page.getByTestId('notificationSettings.notificationDetails').first().click();
+    await page.getByTestId('notificationDetails').waitFor();
+    await expect(page.getByTestId('notificationDetails.successMessage').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+    await page.getByTestId('notificationDetails.debitBalance').click();
+    await page.getByTestId('availableDebitBalance').waitFor();
+    await app.checkAccessibility();
+    await page.goBack();
+    await page.getByTestId('notificationDetails.debitBalance').waitFor();
+    await page.goBack();
+    await page.getByTestId('notificationSettings').waitFor();
+
+    await saveDebitAlert(page);
+    await page.getByTestId('notificationDetails.successMessage').getByText(t.saved).waitFor();
+    await app.checkAccessibility();
+    const saves = await received<BankingSave>(app, SAVE);
+    expect(saves).toHaveLength(1);
+    expect(saves[0]!.idempotencyKey).toBeTruthy();
+    expect(saves[0]!.variables.bankingNotificationPreferenceInput).toMatchObject({ thresholdType: 'DEBIT_BALANCE', thresholdValue: 250, activation: true });
+    expect(await debitAlertOf(page)).toContain('250');
+
+    // The banner belongs to the save: the next visit to the account has none.
+    await page.goBack();
+    await page.getByTestId('notificationSettings').waitFor();
+    await page.getByTestId('notificationSettings.notificationDetails').first().click();
+    await page.getByTestId('notificationDetails.debitBalance').waitFor();
+    await expect(page.getByTestId('notificationDetails.successMessage').count()).resolves.toBe(0);
+    expect(page.url()).not.toMatch(/object|4567890|815\d{5}/);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the error screen when the save fails, whose close leaves, and the account then shows what the bank kept', async (language) => {
+    const t = TEXTS[language];
+    const page = await openOverview(app, language);
+    await app.control('/__sandbox/faults', { faults: [{ operation: SAVE, graphqlError: { message: 'Refused', errorType: 'INTERNAL' }, times: 1 }] });
+    await saveDebitAlert(page);
+    await page.getByTestId('settingsError.screen').getByText(t.failed).waitFor();
+    await app.checkAccessibility();
+    await expect(received(app, SAVE)).resolves.toHaveLength(1);
+
+    await page.getByTestId('settingsError.close').click();
+    await page.getByTestId('notificationSettings').waitFor();
+    await page.getByTestId('notificationSettings.notificationDetails').first().click();
+    expect(await debitAlertOf(page)).not.toContain('250');
+  });
+});

@@ -1,0 +1,63 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { FeaturePackage } from '@velmora/framework';
+import { userReferencePackage } from '@velmora/profile';
+
+import { useBankSession } from '../../../../test/bankSession';
+import { currentRoute, stackHolding } from '../../../../test/navigation';
+import { renderSignedIn, SIGNED_IN_PACKAGES } from '../../../../test/signedInApp';
+import { AccountNotificationDetailsRoot, AccountNotificationSettingsRoot } from './AlertSettingsStacks';
+
+const Home = () => null;
+const WAIT = { timeout: 10000 };
+
+describe('the alert settings', () => {
+  const bank = useBankSession();
+
+  async function open(route: 'AccountNotificationsSettings' | 'AccountNotificationDetailsRoot', params?: object, login = 'ann.lee@example.test') {
+    bank.signInAs(login);
+    const view = await renderSignedIn(
+      { Home, AccountNotificationsSettings: AccountNotificationSettingsRoot, AccountNotificationDetailsRoot },
+      { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), userReferencePackage] },
+    );
+    act(() => view.navigation.navigate(route, params));
+    return view;
+  }
+
+  it('lists the accounts and cards with their notes, and opens an account’s alerts', async () => {
+    const view = await open('AccountNotificationsSettings');
+    const rows = await screen.findAllByTestId('notificationSettings.notificationDetails', {}, WAIT);
+    expect(rows.length).toBeGreaterThan(0);
+    fireEvent.press(rows[0]!);
+    await screen.findByTestId('notificationDetails.debitBalance', {}, WAIT);
+    expect(currentRoute(view.navigation).name).toBe('AccountNotificationDetailsScreen');
+  });
+
+  it('saves a balance alert through the loading screen, then shows the details with the banner', async () => {
+    const view = await open('AccountNotificationDetailsRoot', { accountId: 'acc-chq-1', product: 'BANKING' });
+    fireEvent.press(await screen.findByTestId('notificationDetails.debitBalance', {}, WAIT));
+    await screen.findByTestId('availableDebitBalance', {}, WAIT);
+    fireEvent.press(screen.getByTestId('availableDebitBalance.activeButton'));
+    fireEvent.changeText(screen.getByTestId('availableDebitBalance.amount'), '250');
+    fireEvent.press(screen.getByTestId('availableDebitBalance.confirm'));
+    await screen.findByTestId('notificationDetails.successMessage', {}, WAIT);
+    expect(stackHolding(view.navigation, 'AccountNotificationDetailsScreen')).toEqual(['AccountNotificationDetailsScreen']);
+    const sent = bank.received('UpdateBankingNotificationPreference');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.variables).toMatchObject({ bankingNotificationPreferenceInput: { thresholdType: 'DEBIT_BALANCE', thresholdValue: 250, activation: true } });
+    expect(sent[0]!.idempotencyKey).toEqual(expect.any(String));
+  });
+
+  it('ends a failed save on the error screen, whose close leaves; the alerts are read again', async () => {
+    const view = await open('AccountNotificationDetailsRoot', { accountId: 'acc-chq-1', product: 'BANKING' });
+    fireEvent.press(await screen.findByTestId('notificationDetails.debitBalance', {}, WAIT));
+    await screen.findByTestId('availableDebitBalance', {}, WAIT);
+    bank.sandbox().app.faults.add([{ operation: 'UpdateBankingNotificationPreference', times: 1, graphqlError: { message: 'Down' } }]);
+    fireEvent.press(screen.getByTestId('availableDebitBalance.deactiveButton'));
+    fireEvent.press(screen.getByTestId('availableDebitBalance.confirm'));
+    await screen.findByTestId('settingsError.screen', {}, WAIT);
+    await waitFor(() => expect(bank.received('GetBankingNotificationPreferences').length).toBeGreaterThan(1));
+    fireEvent.press(screen.getByTestId('settingsError.close'));
+    await waitFor(() => expect(currentRoute(view.navigation).name).toBe('Home'));
+  });
+});

@@ -1,0 +1,92 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { useAppSelector } from '@velmora/framework';
+import { formatShortDate, getDate, useIntl } from '@velmora/service-toolkit';
+
+import { accountNotificationSelectors as S, type CardNotificationRecord, type CardPreference } from '../../../services/notifications/accountNotificationService';
+import { cardAlertFormValues, needsCardLegalNotice, toCardAlertInput } from '../alertRules';
+import { creditLimitMessages, limitPerTransactionMessages, managePreferencesMessages } from '../alertsMessages';
+import { AlertRoute, type EditParams } from '../alertsRoutes';
+import { useAlertSaves } from '../alertsSave';
+import { AnalyticsNotificationType } from '../alertsTagging';
+import { LegalNoticeRow } from '../components/LegalNoticeRow';
+import { ManagePreferences } from '../components/ManagePreferences';
+
+/** The bank's today, by the server's time: a card alert is dated by it, never by the phone's day. */
+export const bankToday = () => formatShortDate(getDate());
+
+type CardRecord = CardNotificationRecord & { getPreference: (category: string) => CardPreference | undefined };
+
+type Props = { category: string; currentMastercard: CardRecord; info: string; testID: string; children?: ReactNode; emailChangedSuccess: boolean };
+
+/** A card's amount alert; switching on one that needs the notice, before any is on, asks for it first. */
+export function ManageMastercardNotificationPreferences({ category, currentMastercard, info, testID, children, emailChangedSuccess }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const anyOn = useAppSelector(S.isActiveMasterCardAlertPresent);
+  const { saveCard, holdForConsent } = useAlertSaves();
+  const preference = currentMastercard.getPreference(category);
+  return (
+    <ManagePreferences
+      info={info}
+      testID={testID}
+      notificationType={AnalyticsNotificationType[category]}
+      values={cardAlertFormValues(preference)}
+      range={{ min: preference?.range?.min, max: preference?.range?.max }}
+      shouldDisplayLegalNotice={(on) => needsCardLegalNotice(category, on, anyOn)}
+      onLegalConsent={(preferenceInput) => {
+        holdForConsent(preferenceInput);
+        navigation.navigate(AlertRoute.LegalNoticeModal);
+      }}
+      onPreSave={(values) => toCardAlertInput(currentMastercard, category, values, bankToday())}
+      onSave={saveCard}
+      returnIds={{ accountId: currentMastercard.accountId, cardReferenceId: currentMastercard.cardReferenceId }}
+      accountType="CREDIT_CARD"
+      emailChangedSuccess={emailChangedSuccess}
+    >
+      {children}
+    </ManagePreferences>
+  );
+}
+
+type Route = { route: RouteProp<Record<string, EditParams | undefined>, string> };
+
+export function useCardRecord(cardReferenceId: string | undefined): CardRecord | undefined {
+  return useAppSelector(S.getMastercardNotificationPreferencesByCardReferenceId)(cardReferenceId);
+}
+
+export function CreditLimitScreen({ route }: Route) {
+  useIntl();
+  const record = useCardRecord(route.params?.cardReferenceId);
+  if (!record) return null;
+  return (
+    <ManageMastercardNotificationPreferences
+      category="CREDIT_LIMIT"
+      currentMastercard={record}
+      info={creditLimitMessages.formatMessage('informationAlert')}
+      testID="creditLimit"
+      emailChangedSuccess={Boolean(route.params?.successBanner)}
+    />
+  );
+}
+
+export function LimitPerTransactionScreen({ route }: Route) {
+  useIntl();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const record = useCardRecord(route.params?.cardReferenceId);
+  const anyOn = useAppSelector(S.isActiveMasterCardAlertPresent);
+  if (!record) return null;
+  return (
+    <ManageMastercardNotificationPreferences
+      category="AUTHORIZED_TRANSACTION"
+      currentMastercard={record}
+      info={limitPerTransactionMessages.formatMessage('informationAlert')}
+      testID="limitPerTransaction"
+      emailChangedSuccess={Boolean(route.params?.successBanner)}
+    >
+      {anyOn ? (
+        <LegalNoticeRow testID="limitPerTransaction" text={managePreferencesMessages.formatMessage('legalNotice')} onPress={() => navigation.navigate(AlertRoute.LegalNotice)} />
+      ) : null}
+    </ManageMastercardNotificationPreferences>
+  );
+}

@@ -1,0 +1,26 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useUserProfile } from '@velmora/profile';
+import { trackAction } from '@velmora/telemetry';
+
+import { ACTIONS_CLICK_CTA, changeEmailAction } from './alertsTagging';
+
+/**
+ * The client's communication e-mail, and the press that changes it: the e-mail screen comes back to
+ * `screenToGoBack` with these ids and its banner.
+ */
+export function useCommunicationEmail(stepName: 'overview' | 'editNotification') {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const profile = useUserProfile();
+  const email = profile.data?.communicationEmailAddress;
+  const goToCommunicationEmailAddress = useCallback(
+    (screenToGoBack: string, ids: Record<string, string | undefined> = {}) => {
+      trackAction(ACTIONS_CLICK_CTA, changeEmailAction(stepName));
+      const handed = Object.fromEntries(Object.entries(ids).filter(([, value]) => value !== undefined));
+      navigation.navigate('ContactInformationRoot', { screen: 'CommunicationEmailAddressScreen', params: { screenToGoBack, ...handed } });
+    },
+    [navigation, stepName],
+  );
+  return { email, goToCommunicationEmailAddress };
+}

@@ -46,14 +46,17 @@ function useNavigationTheme(): NavigationTheme {
 
 /**
  * The rate-the-app dialog comes with the session packages, which register its service: until they
- * are in, nothing could raise it, and nothing of it weighs on the launch.
+ * are in (the sign-in or the prefetch brings them), nothing could raise it, and nothing of it weighs
+ * on the launch. It never asks for them itself.
  */
-function LaterRateMyApp({ loadLater }: { loadLater: () => Promise<void> }) {
+function LaterRateMyApp() {
+  const { later } = useAssemblyState();
   const [Popup, setPopup] = useState<ComponentType | undefined>(undefined);
+  const ready = later === 'ready' || later === 'none';
   useEffect(() => {
+    if (!ready) return;
     let live = true;
-    loadLater()
-      .then(() => import('@velmora/rate-my-app'))
+    import('@velmora/rate-my-app')
       .then((loaded) => {
         if (live) setPopup(() => loaded.RateMyApp);
       })
@@ -61,7 +64,7 @@ function LaterRateMyApp({ loadLater }: { loadLater: () => Promise<void> }) {
     return () => {
       live = false;
     };
-  }, [loadLater]);
+  }, [ready]);
   return Popup ? <Popup /> : null;
 }
 
@@ -134,7 +137,7 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
             ))}
             {GenericBottomSheetScreen}
           </Stack.Navigator>
-          <LaterRateMyApp loadLater={result.loadLater} />
+          <LaterRateMyApp />
         </NavigationContainer>
       </BottomSheetProvider>
     );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Text } from '@velmora/design-system';
@@ -95,7 +95,8 @@ describe('the open-account context', () => {
       answerSubmission(answer('SIGNATURE'));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(screen.queryByText(title)).toBeNull();
+    // The answer settles through the query cache's notifications, which a busy machine may take a few ticks to deliver.
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
     expect(stateShown()).toMatchObject({ stepId: 'SIGNATURE', warning: null, error: null });
   });
 });

@@ -67,6 +67,8 @@ export type BuildSettings = {
   savingsOpeningUrl: { en: string; fr: string };
   /** The e-signature service's web-application origin: the only origin the signing view is shown from. */
   signatureWebOrigin: string;
+  /** The app's page in Apple's App Store (https), when the build names it; Android's page follows from the package. */
+  appStorePageUrl: string | undefined;
 };
 
 /** Client sites by language, and the investment services' telephone numbers. */
@@ -118,6 +120,16 @@ function readList(value: unknown, fallback: string[]): string[] {
     .map((item) => item.trim())
     .filter((item) => item !== '');
   return items?.length ? items : fallback;
+}
+
+function readHttpsAddress(value: unknown): string | undefined {
+  const text = read(value);
+  if (text === undefined) return undefined;
+  try {
+    return new URL(text).protocol === 'https:' ? text : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const CONSENTS: readonly MonitoringConsent[] = ['pending', 'granted', 'not_granted'];
@@ -205,6 +217,7 @@ export function getBuildSettings(): BuildSettings {
       fr: read(process.env.EXPO_PUBLIC_SAVINGS_OPENING_URL_FR) ?? 'https://www.velmora.ca/fr/particuliers/epargne/ouvrir-epargne-interet-eleve',
     },
     signatureWebOrigin: new URL(read(process.env.EXPO_PUBLIC_SIGNATURE_WEB_ORIGIN) ?? defaultSignatureWebOrigin(origin)).origin,
+    appStorePageUrl: readHttpsAddress(process.env.EXPO_PUBLIC_APP_STORE_URL),
   };
   return cached;
 }

@@ -1,4 +1,17 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+import { getBuildSettings } from '../buildSettings';
 import type { StorePageAddress } from './types';
 
-// The store's own client (expo-store-review's storeUrl) is not part of the build yet: no address until it is.
-export const storePageAddress: StorePageAddress = () => undefined;
+const PLAY_STORE_PAGE = 'https://play.google.com/store/apps/details';
+
+// Android's page is named by the package; Apple's needs the store's own app number, so the build names it.
+export const storePageAddress: StorePageAddress = () => {
+  if (Platform.OS === 'android') {
+    const id = Application.applicationId;
+    return id ? `${PLAY_STORE_PAGE}?id=${encodeURIComponent(id)}` : undefined;
+  }
+  if (Platform.OS === 'ios') return getBuildSettings().appStorePageUrl;
+  return undefined;
+};

@@ -49,7 +49,7 @@ describe.each(FLOW_LANGUAGES)('the realtime notifications socket (%s)', (languag
     expect(first!.url).not.toContain(token.slice(7, 27));
     expect(JSON.stringify(app.sandbox().app.requests.list({ path: PATH }))).not.toContain(token.slice(7));
 
-    await app.control('/__sandbox/realtime', { push: { eventType: 'ACCOUNT_ALERT', text: 'Votre paie est arrivée 4521' } });
+    expect(await app.control('/__sandbox/realtime', { push: { eventType: 'ACCOUNT_ALERT', text: 'Votre paie est arrivée 4521' } })).toMatchObject({ pushed: 1 });
     await app.control('/__sandbox/realtime', { close: true });
     await until(async () => (await authenticated()).length === 2, page, 'the socket opened again');
     expect(seen.map((socket) => socket.closed)).toEqual([true, false]);

@@ -31,6 +31,7 @@ export const FLAG_DEFAULTS: Namespaces = {
   investments: { withdrawVlm: true, contributeVlm: true, contributeVlmRRSP: true, contributeVlmTFSA: true, contributeVlmFSHA: true, contributeVlmNREG: true, accountOpening: true },
   oci: { dealerTypeAvailability: true, accountTypeAvailability: true, requireAppUpdate: false },
   'next-best-action': { access: true, myOffers: true },
+  'realtime-notifications': { enabled: true },
 };
 
 const APP_KEY = /^[0-9a-f]{24}$/;

@@ -34,6 +34,7 @@ import { passwordResetModule } from './passwordReset';
 import { payeesModule } from './payees';
 import { privacyConsentsModule } from './privacyConsents';
 import { profileModule } from './profile';
+import { realtimeModule } from './realtime';
 import { sessionModule } from './session';
 import { signUpModule } from './signUp';
 import { telemetryModule } from './telemetry';
@@ -77,5 +78,6 @@ export const MODULES: SandboxModule[] = [
   estatementsModule,
   crsModule,
   chatbotModule,
+  realtimeModule,
   contactUsModule,
 ];

@@ -28,6 +28,7 @@ import { billsPackage } from '@velmora/payees';
 import { privacyPackage } from '@velmora/privacy';
 import { userProfilePackage, userReferencePackage } from '@velmora/profile';
 import { rateMyAppPackage } from '@velmora/rate-my-app';
+import { realtimeNotificationsPackage } from '@velmora/realtime-notifications';
 import { taxResidencyPackage } from '@velmora/tax-residency';
 import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
@@ -74,6 +75,7 @@ export const featureList: FeatureList = {
   creditCard: creditCardPackage,
   contactUs: contactUsPackage,
   rateMyApp: rateMyAppPackage,
+  realtimeNotifications: realtimeNotificationsPackage,
   investmentAccountOpening: investmentOpeningPackage,
   documentSignature: documentSignaturePackage,
   knowYourCustomer: knowYourCustomerPackage,

@@ -17,3 +17,6 @@ export const KOLM_SUBDIRECTORY = 'kolm';
 
 /** The customer-profile GraphQL endpoint. */
 export const CUSTOMER_PROFILE_GRAPHQL_PATH = '/customer-profile/graphql';
+
+/** The realtime notifications socket, on the gateway's host. */
+export const REALTIME_NOTIFICATIONS_PATH = '/kolm/realtimenotifications';

@@ -93,7 +93,15 @@ export {
   type Impression,
   type SetupOptions,
 } from './flags/types';
-export { CRS_FATCA_PATH, CUSTOMER_PROFILE_GRAPHQL_PATH, KOLM_SUBDIRECTORY, LEGACY_API_PATH, NEXT_GRAPHQL_PATH, TRANSACTIONS_GRAPHQL_PATH } from './gatewayPaths';
+export {
+  CRS_FATCA_PATH,
+  CUSTOMER_PROFILE_GRAPHQL_PATH,
+  KOLM_SUBDIRECTORY,
+  LEGACY_API_PATH,
+  NEXT_GRAPHQL_PATH,
+  REALTIME_NOTIFICATIONS_PATH,
+  TRANSACTIONS_GRAPHQL_PATH,
+} from './gatewayPaths';
 export { dismissKeyboard, isKeyboardVisible } from './keyboard/keyboardVisibility';
 export { hideLaunchSplash, setDocumentLanguage } from './launch/launchPage';
 export type { HideLaunchSplash, SetDocumentLanguage } from './launch/types';
@@ -132,6 +140,7 @@ export { ReorderableList } from './reorderable/ReorderableList';
 export type { ReorderableListProps, ReorderEnd, ReorderRowParams } from './reorderable/types';
 export { appendScreenResolution, formatScreenResolution, SCREEN_RESOLUTION_HEADER } from './screen/screenResolution';
 export { openAppSettings } from './settings/openAppSettings';
+export { socketAddress } from './socketAddress';
 export { setStatusBarHidden } from './statusBar/statusBar';
 export { plainStore } from './storage/plainStore';
 export { secureStore } from './storage/secureStore';

@@ -372,6 +372,37 @@ describe('authorization and tokens', () => {
     expect([external.mock.calls.length, client.getSubject(), sent.length]).toEqual([1, 'VLM2', 0]);
   });
 
+  it.each<{ renewal: string; options?: Partial<AuthClientOptions>; renew: (client: AuthClient) => Promise<unknown> }>([
+    { renewal: 'a refresh', renew: (client) => client.refreshAccessToken() },
+    {
+      renewal: 'an expired token',
+      renew: (client) => {
+        jest.setSystemTime(NOW + 3_601_000);
+        return client.getAccessToken();
+      },
+    },
+    {
+      renewal: 'the external refresh',
+      options: { externalRefreshToken: () => Promise.resolve({ accessToken: fakeJwt({ sub: 'VLM1', n: 99, exp: Math.floor(NOW / 1000) + 7200 }), expiresIn: 7200, scope: 'a b', tokenType: 'Bearer' }) },
+      renew: (client) => {
+        jest.setSystemTime(NOW + 3_601_000);
+        return client.getAccessToken();
+      },
+    },
+  ])('raises "refreshedAccessToken" once with the new token after $renewal, and not at the first authorization', async ({ options, renew }) => {
+    provider();
+    const client = createAuthClient({ ...OPTIONS, ...options });
+    const refreshed: TokenRecord[] = [];
+    client.events.on('refreshedAccessToken', (record) => refreshed.push(record));
+    await client.authenticate('ann', 'pw');
+    await client.authorize('a b');
+    await client.session.current();
+    expect(refreshed).toEqual([]);
+    await renew(client);
+    expect(refreshed).toHaveLength(1);
+    expect(await client.getAccessToken()).toBe(`Bearer ${refreshed[0]?.accessToken ?? ''}`);
+  });
+
   it('announces every exchange, and the successful transaction again with its token', async () => {
     provider();
     const client = createAuthClient(OPTIONS);

@@ -290,7 +290,9 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
   const renew = () =>
     singleFlight('renew', async () => {
       if (!state.token) throw new AuthError('Authorization not completed');
-      return tokenFor(state.token.scope);
+      const record = await tokenFor(state.token.scope);
+      events.emit('refreshedAccessToken', record);
+      return record;
     });
 
   const getAccessToken = () =>
@@ -303,6 +305,7 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
           if (started !== generation) throw new AuthError('Authorization not completed');
           parsed = parseToken(record, threshold);
           await updateState({ token: record });
+          events.emit('refreshedAccessToken', record);
         } else {
           await renew();
         }

@@ -99,6 +99,8 @@ export type NegotiateAuthorization = (claims: TokenClaims) => string | undefined
 export type AuthClientEvents = {
   authn: Transaction;
   authorize: TokenRecord;
+  /** A renewal of the token of a session under way (not its first authorization). */
+  refreshedAccessToken: TokenRecord;
   revoke: undefined;
   sessionClose: unknown;
 };

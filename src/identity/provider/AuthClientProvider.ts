@@ -33,6 +33,10 @@ class ClientProvider implements AuthProvider {
       this.signedIn = true;
       this.events.emit('signedIn', record);
     });
+    // Whoever holds the token elsewhere (the realtime socket) authenticates again with the new one.
+    client.events.on('refreshedAccessToken', (record) => {
+      if (this.signedIn) this.events.emit('refreshedAccessToken', record.accessToken);
+    });
     client.events.on('sessionClose', (answer) => this.markSignedOut(answer));
   }
 

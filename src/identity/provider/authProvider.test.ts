@@ -140,6 +140,20 @@ describe('AuthClientProvider', () => {
     await expect(isSignedIn()).resolves.toBe(false);
   });
 
+  it('raises "refreshedAccessToken" with each renewed bare token, never at the sign-in itself', async () => {
+    scriptIdentityProvider();
+    setUpClient();
+    const refreshed: unknown[] = [];
+    AuthEvents.addEventListener('refreshedAccessToken', (token) => refreshed.push(token));
+    await signIn({ credentials: CREDENTIALS });
+    expect(refreshed).toEqual([]);
+    const renewed = await refreshAccessToken();
+    expect(refreshed).toEqual([renewed]);
+    expect(await getAccessToken()).toBe(renewed);
+    await signOut();
+    expect(refreshed).toHaveLength(1);
+  });
+
   it('ends an earlier sign-in with "signedOut" before the next "signedIn"', async () => {
     scriptIdentityProvider();
     setUpClient();

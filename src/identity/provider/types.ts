@@ -5,7 +5,7 @@ export type SignInCredentials = { username: string; password: string; deviceToke
 
 export type SignInOptions = { credentials?: SignInCredentials };
 
-/** Events a provider emits: "signedIn" (with the token record) and "signedOut". */
+/** Events a provider emits: "signedIn" (with the token record), "refreshedAccessToken" (with the new bare access token) and "signedOut". */
 export type AuthProviderEvents = Record<string, unknown>;
 
 export type AuthProvider = {

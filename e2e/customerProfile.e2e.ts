@@ -364,6 +364,17 @@ describe('the customer-profile forms in the browser', () => {
     await app.checkAccessibility();
   });
 
+  it('opens no form for "/customer" typed into the address bar, whatever return paths it names', async () => {
+    const page = await openPlayground('en');
+    const query = new URLSearchParams({ type: 'create', screens: 'sin', successPath: '/know-your-customer/kyc-account/investor-profile', errorPath: '/open-account/kyc-success' });
+    const profileReads = async () => (await logged()).filter((entry) => entry.path === '/customer-profile/graphql').length;
+    const before = await profileReads();
+    await page.goto(`${app.sandbox().url}/customer?${query.toString()}`);
+    await page.getByTestId('accountSummary').or(page.getByTestId('login.form.email')).or(page.getByTestId('welcome')).first().waitFor();
+    await expect(page.getByTestId('customerProfile.sin').count()).resolves.toBe(0);
+    expect(await profileReads()).toBe(before);
+  });
+
   describe('the investment opening’s hand-offs', () => {
     const JEROME = 'jerome.gauthier@example.test';
     const OLIVIA = 'olivia.gendron@example.test';

@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { OCI_OPERATIONS } from '../src/investment-opening/api/operations';
+import { openPath, until } from './accountSettingsSteps';
 import { pickDate } from './accountSummarySteps';
 import { reachSummary, useApp } from './harness';
 import { expectNotSent, goOffline } from './offlineSteps';
+import { advancedSteps, ENTRY, placeProcess, resumeSaved } from './openingProcessSteps';
 import { signIn } from './profileDrivers';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
@@ -361,9 +364,75 @@ describe('the customer-profile forms in the browser', () => {
     await app.checkAccessibility();
   });
 
-  // The opening's own hand-offs to these forms (jérôme's missing information and self-certification,
-  // and the summary's phone edit) are tested with the step screens that start them.
-  it.todo('the missing-information step fills the SIN and phone forms and returns to "missing-customer-info-success", which advances');
-  it.todo('the self-certification step’s confirmed exit returns to "external-module-exit", which quits to the opening’s start');
-  it.todo('the summary’s phone edit returns with refreshSummary true and the summary is read again');
+  it('opens no form for "/customer" typed into the address bar, whatever return paths it names', async () => {
+    const page = await openPlayground('en');
+    const query = new URLSearchParams({ type: 'create', screens: 'sin', successPath: '/know-your-customer/kyc-account/investor-profile', errorPath: '/open-account/kyc-success' });
+    const profileReads = async () => (await logged()).filter((entry) => entry.path === '/customer-profile/graphql').length;
+    const before = await profileReads();
+    await page.goto(`${app.sandbox().url}/customer?${query.toString()}`);
+    await page.getByTestId('accountSummary').or(page.getByTestId('login.form.email')).or(page.getByTestId('welcome')).first().waitFor();
+    await expect(page.getByTestId('customerProfile.sin').count()).resolves.toBe(0);
+    expect(await profileReads()).toBe(before);
+  });
+
+  describe('the investment opening’s hand-offs', () => {
+    const JEROME = 'jerome.gauthier@example.test';
+    const OLIVIA = 'olivia.gendron@example.test';
+    const summaryReads = () => app.sandbox().app.requests.list({ operation: OCI_OPERATIONS.summary }).length;
+
+    async function resumeAt(language: Language, login: string, stepId: string): Promise<Page> {
+      placeProcess(app, login, { processId: `OCI-e2e-${stepId}`, accountType: 'TFSA', stepId });
+      const page = await openPath(app, language, '/open-account/investment', ENTRY, login);
+      await resumeSaved(page, `OCI-e2e-${stepId}`);
+      return page;
+    }
+
+    it.each(FLOW_LANGUAGES)('(%s) the missing-information step fills the SIN and phone forms and returns to "missing-customer-info-success", which advances', async (language) => {
+      const page = await resumeAt(language, JEROME, 'MISSINGINFORMATION');
+      await page.getByTestId('customerProfile.sin').waitFor();
+      await app.checkAccessibility();
+      await page.getByTestId('customerProfile.sin.input').fill('130 692 544');
+      await page.getByTestId('customerProfile.sin.submit').click();
+      await page.getByTestId('customerProfile.phone').waitFor();
+      expect(advancedSteps(app)).toEqual([]);
+      await page.getByTestId('customerProfile.phone.deviceType').click();
+      await page.getByTestId('customerProfile.phone.deviceType.CELLPHONE').click();
+      await page.getByTestId('customerProfile.phone.number').fill('(514) 555-0147');
+      await page.getByTestId('customerProfile.phone.submit').click();
+      // Nothing is missing any more: the step advances once, to the self-certification the bank still lacks.
+      await page.getByTestId('crsForm').waitFor();
+      expect(advancedSteps(app)).toEqual(['MISSINGINFORMATION']);
+      expect((await stored(JEROME)).sin).toBe('*** *** 544');
+      await app.checkAccessibility();
+    }, LONG_FLOW_MS);
+
+    it.each(FLOW_LANGUAGES)('(%s) the self-certification step’s confirmed exit returns to "external-module-exit", which quits to the opening’s start', async (language) => {
+      const page = await resumeAt(language, JEROME, 'CRSFATCA');
+      await page.getByTestId('crsForm').waitFor();
+      await page.getByTestId('crs.headerExit').click();
+      await page.getByTestId('alert-dialog.button.1').click();
+      await page.getByTestId(ENTRY).waitFor();
+      await app.checkAccessibility();
+      expect(advancedSteps(app)).toEqual([]);
+      // The application stays saved at its step, to be resumed.
+      await page.getByTestId(`${ENTRY}.resumeOpenInvesmentAccountsList.OCI-e2e-CRSFATCA`).waitFor();
+      await expect(page.getByTestId('crsForm').count()).resolves.toBe(0);
+    });
+
+    it.each(FLOW_LANGUAGES)('(%s) the summary’s phone edit returns with refreshSummary true and the summary is read again', async (language) => {
+      const page = await resumeAt(language, OLIVIA, 'SUMMARY');
+      const phone = page.getByTestId('OpenInvestmentAccount.Summary.contactInformation.phoneNumber');
+      await phone.waitFor();
+      const reads = summaryReads();
+      await page.getByTestId('OpenInvestmentAccount.Summary.contactInformation.phoneNumber.edit').click();
+      await page.getByTestId('customerProfile.phone').waitFor();
+      await page.getByTestId('customerProfile.phone.number').fill('(438) 555-0199');
+      await page.getByTestId('customerProfile.phone.submit').click();
+      await page.getByTestId('OpenInvestmentAccount.Summary').waitFor();
+      await until(async () => ((await phone.textContent()) ?? '').includes('0199'));
+      expect(summaryReads()).toBeGreaterThan(reads);
+      expect(advancedSteps(app)).toEqual([]);
+      await app.checkAccessibility();
+    }, LONG_FLOW_MS);
+  });
 });

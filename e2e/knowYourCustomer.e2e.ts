@@ -1,5 +1,7 @@
+import { openPath } from './accountSettingsSteps';
 import { reachSummary, useApp } from './harness';
-import { checkClientSummary, KYC_TEXTS, openKnowYourCustomer } from './knowYourCustomerSteps';
+import { answerInvestorKnowledge, answerQuestionnaire, checkClientSummary, fillFullClientForm, KYC_TEXTS, openKnowYourCustomer } from './knowYourCustomerSteps';
+import { advancedSteps, ENTRY, placeProcess, resumeSaved } from './openingProcessSteps';
 import { signIn } from './profileDrivers';
 import { FLOW_LANGUAGES, LOCALES } from './signInSteps';
 
@@ -7,6 +9,9 @@ import { FLOW_LANGUAGES, LOCALES } from './signInSteps';
 // path inside the running app as the bridge's link does; the return paths lead home.
 // The testers' playground answers each return path with a screen of its own, so the test sees which one the flow followed.
 const PATHS = { successPath: '/qa-playground/success', errorPath: '/qa-playground/error', exitPath: '/qa-playground/exit' };
+
+/** Four screens of forms and six questions: more than the usual minute on a loaded machine. */
+const LONG_FLOW_MS = 150_000;
 
 type Logged = { operationName?: string; variables?: Record<string, unknown>; idempotencyKey?: string };
 
@@ -46,4 +51,21 @@ describe('the know-your-customer questionnaires in the browser', () => {
     await page.getByTestId('playground.ExitScreen').waitFor();
     expect(await logged('UpdateKycAccountPip')).toHaveLength(0);
   });
+
+  it.each(FLOW_LANGUAGES)('(%s) an incomplete record goes through the client form, the investor knowledge and the questionnaire, then back to the opening, which advances once', async (language) => {
+    placeProcess(app, 'jerome.gauthier@example.test', { processId: 'OCI-e2e-kyc', accountType: 'NON_REGISTERED', productType: 'QTW', stepId: 'KYC' });
+    const page = await openPath(app, language, '/open-account/investment', ENTRY, 'jerome.gauthier@example.test');
+    await resumeSaved(page, 'OCI-e2e-kyc');
+    await checkClientSummary(page, app, ['familySituation', 'occupation']);
+    await page.getByTestId('KycClientSummaryScreen.continue').click();
+    await fillFullClientForm(page, app, language);
+    await answerInvestorKnowledge(page, app);
+    await answerQuestionnaire(page, app, language);
+    // The bank took the answers; the opening goes on to its summary, and no questionnaire opens again.
+    await page.getByTestId('OpenInvestmentAccount.Summary').waitFor();
+    await app.checkAccessibility();
+    expect(await logged('UpdateKycAccountPip')).toHaveLength(1);
+    expect(advancedSteps(app)).toEqual(['KYC']);
+    await expect(page.getByTestId('InvestorProfile.0').count()).resolves.toBe(0);
+  }, LONG_FLOW_MS);
 });

@@ -232,6 +232,14 @@ export class Ledger {
     this.upcomingOpeners.push(opener);
   }
 
+  /**
+   * Opens an account the bank makes after the client's book opened (a product opened in the app):
+   * from now on it is in the books like the others. An account already held stays as it is.
+   */
+  openAccount(clientId: string, opening: OpeningPosition): void {
+    this.open(this.book(clientId), opening);
+  }
+
   /** What a module does when one of its upcoming movements falls due (posted or refused). */
   onDue(kind: string, handler: DueHandler): void {
     this.dueHandlers.set(kind, handler);

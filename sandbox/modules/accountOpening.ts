@@ -8,7 +8,7 @@ import { DEMO_CLIENTS } from '../fixtures/clients';
 import { CRS_CLIENT_DOCUMENTS, CRS_DOCUMENTS, type CrsRecord } from '../fixtures/crs';
 import { CUSTOMER_PROFILE_SEEDS, type CustomerProfileRecord, MARITAL_STATUSES } from '../fixtures/customerProfile';
 import type { DemoProfile, Occupation } from '../fixtures/profiles';
-import { clientBanking } from './accounts';
+import { openClientAccount } from './accounts';
 import { drawnPdf } from './banking';
 
 const ENDPOINTS = [`/${OCI_PATH}`, `/${OCI_DEV_PATH}`];
@@ -485,13 +485,10 @@ export const accountOpeningModule: SandboxModule = (app) => {
     return { clientId, process };
   };
 
-  /** The new account joins the client's accounts, so that the next account list shows it. */
+  /** The new account is opened in the bank's books and joins the client's accounts, so that the next account list shows it. */
   const openAccountOf = (clientId: string, process: OpeningProcess) => {
-    const accounts = clientBanking(app)(clientId).accounts;
     const key = `acc-oci-${process.processId}`;
-    if (accounts.some((account) => account.key === key)) return;
-    const names = ACCOUNT_NAMES[process.accountType];
-    accounts.push({
+    openClientAccount(app, clientId, {
       key,
       guid: `guid-${key}`,
       type: 'INVESTMENT',
@@ -499,12 +496,12 @@ export const accountOpeningModule: SandboxModule = (app) => {
       status: 'ACTIVE',
       isVDRAccount: process.productType !== 'QTW',
       currency: 'CAD',
-      // Nothing is in it yet: no money moved to open it.
+      // The ledger's from now on: nothing is in it yet.
       balance: 0,
       accountNumber: process.accountNumber ?? '',
       transit: '81511',
       productCode: process.accountType,
-      productName: names,
+      productName: ACCOUNT_NAMES[process.accountType],
       relationshipType: 'DET/UNIQUE',
       accountPreferences: { isOverviewAccountVisible: true, isTransactionalAccountVisible: true },
       lastModifiedDate: app.clock.date().toISOString(),

@@ -200,6 +200,18 @@ export function clientBanking(app: SandboxApp): (clientId: string) => ClientBank
   return banking;
 }
 
+/**
+ * An account the bank opens for the client today: empty in the ledger, with no history before
+ * today, and listed with the client's accounts, its balances read from the ledger like theirs.
+ */
+export function openClientAccount(app: SandboxApp, clientId: string, account: WireAccount): void {
+  const client = clientBanking(app)(clientId);
+  if (client.accounts.some((candidate) => candidate.key === account.key)) return;
+  app.ledger.openAccount(clientId, { accountKey: account.key, currency: account.currency, balance: 0 });
+  client.transactions.set(account.key, []);
+  client.accounts.push(bindToLedger(app, clientId, account));
+}
+
 /** An account's history before the opening, made on first read from its opening balance and the bank's day. */
 function openingHistory(app: SandboxApp, clientId: string, accountKey: string): Transaction[] {
   const client = clientBanking(app)(clientId);

@@ -100,8 +100,22 @@ describe('the opening process over loopback', () => {
     ]);
     // The new account is the client's from now on, in the bank's investment accounts.
     expect(clientBanking(sandbox().app)('openingOlivia').accounts.filter((account) => account.accountNumber === values.accountNumber)).toEqual([
-      expect.objectContaining({ type: 'INVESTMENT', subType: 'VLM', status: 'ACTIVE' }) as unknown,
+      expect.objectContaining({ type: 'INVESTMENT', subType: 'VLM', status: 'ACTIVE', balance: 0 }) as unknown,
     ]);
+    // Opened in the bank's books, empty and without a past: a first contribution shows in its balance and its history.
+    const { ledger } = sandbox().app;
+    const key = `acc-oci-${confirmation.meta.processId}`;
+    expect(ledger.history('openingOlivia', key)).toEqual([]);
+    ledger.post('openingOlivia', {
+      kind: 'TRANSFER',
+      description: { en: 'First contribution', fr: 'Première cotisation' },
+      legs: [
+        { accountKey: 'acc-chq-olivia', amount: -25_000 },
+        { accountKey: key, amount: 25_000 },
+      ],
+    });
+    expect(clientBanking(sandbox().app)('openingOlivia').accounts.find((account) => account.key === key)?.balance).toBe(250);
+    expect(ledger.history('openingOlivia', key).map((entry) => [entry.amount, entry.balance])).toEqual([[25_000, 25_000]]);
     await expect(activeProcessesRequest()).resolves.toEqual([]);
   });
 

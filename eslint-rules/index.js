@@ -1,6 +1,8 @@
 /**
  * House lint rules that no published plugin gives us in this form.
  */
+const navigateWithoutPop = require('./navigateWithoutPop');
+
 const COLOUR = /^(#[0-9a-f]{3,8}|(rgb|rgba|hsl|hsla)\(.*\))$/i;
 const SECRET = /(pass(word)?|token|secret|pin|code)s?$/i;
 const LOGGERS = new Set(['log', 'info', 'warn', 'error', 'debug', 'trace']);
@@ -104,5 +106,6 @@ module.exports = {
         };
       },
     },
+    'navigate-without-pop': navigateWithoutPop,
   },
 };

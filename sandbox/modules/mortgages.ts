@@ -37,7 +37,7 @@ export function periodsAfter(day: string, count: number, period: string | undefi
 }
 
 /**
- * What an extra payment saves, by the sandbox's fixed formula (the README's "Mortgages"): the extra
+ * What an extra payment saves, by the sandbox's fixed formula (docs/sandbox.md, "Payments and transfers"): the extra
  * money E is the one-time amount, or the additional amount times the number of payments; the
  * interest saved is amount × payments × rate ÷ 200 (payments 1 for a one-time amount), rounded to
  * cents; the payments saved are the whole regular payments E covers; the balance at the end of the

@@ -63,6 +63,7 @@ export { autocompleteAddressService, encodeQuery, type GlobalAddressRecord } fro
 export { type AutocompleteState, useAutocompleteAddress, useDebounceEffect } from './user-profile/addressCompletion/useAutocompleteAddress';
 export { beautifyPhoneNumber } from './user-profile/domain/formValues';
 export { failRule, reportRules, ruleResolver } from './user-profile/forms/ruleResolver';
+export { AddressSearchList } from './user-profile/personal-information/AddressSearchList';
 export {
   alphaNumAndHyphen,
   canadaPostalCodeRegExp,

@@ -2,26 +2,12 @@ import { combineReducers } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import {
-  actionsFor,
-  createIntentAction,
-  createService,
-  createSliceSelector,
-  fetchReducer,
-  type FetchState,
-  handleIntentAction,
-  handleLatestAsyncAction,
-  intentKeyOf,
-  namespacedType,
-  type RequestAction,
-  type RootStateLike,
-  submitReducer,
-  type SubmitState,
-} from '@velmora/service-toolkit';
+import { actionsFor, fetchReducer, handleIntentAction, handleLatestAsyncAction, intentKeyOf, type RequestAction, submitReducer } from '@velmora/service-toolkit';
 
 import * as api from '../api/kolmRequests';
 import { ConsentKey, MODULE_NAMESPACE } from '../constants';
 import type { ConsentContent, ConsentContentRequest, ConsentKeyValue, ConsentStatusSuccess } from '../types';
+import { consentChange, createConsentService } from './consentService';
 
 export const KOLM_CONSENT_SERVICE = `${MODULE_NAMESPACE}.kolm`;
 
@@ -35,18 +21,7 @@ const content = (format: ConsentContentRequest['format']) => ({
 export const kolmConsentActions = {
   getConsentMarkdown: fetchAction('GET_KOLM_ONLINE_BANKING_TERMS_OF_SERVICE_MARKDOWN', content('markdown')),
   getConsentPdf: fetchAction('GET_KOLM_ONLINE_BANKING_TERMS_OF_SERVICE_PDF', content('pdf')),
-  // An acceptance is a legal record: one per press, its key reused by every retry.
-  submitConsent: createIntentAction(namespacedType(KOLM_CONSENT_SERVICE, 'SUBMIT_KOL_TERMS_AND_CONDITIONS_CONSENT'), {
-    request: (consentKey: ConsentKeyValue, _intentKey?: string) => consentKey,
-    meta: (_consentKey: ConsentKeyValue, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
-    success: (status: ConsentStatusSuccess) => status,
-  }),
-};
-
-export type KolmConsentState = {
-  consentContentMarkdown: FetchState<ConsentContent>;
-  consentContentPdf: FetchState<ConsentContent>;
-  consentStatus: SubmitState<ConsentStatusSuccess>;
+  submitConsent: consentChange<ConsentKeyValue, ConsentStatusSuccess>(KOLM_CONSENT_SERVICE, 'SUBMIT_KOL_TERMS_AND_CONDITIONS_CONSENT'),
 };
 
 const A = kolmConsentActions;
@@ -57,17 +32,6 @@ export const kolmConsentReducer = combineReducers({
   consentStatus: submitReducer<ConsentStatusSuccess>(A.submitConsent),
 });
 
-const slice = createSliceSelector<KolmConsentState>(KOLM_CONSENT_SERVICE, kolmConsentReducer);
-
-const selectConsentStatus = (state: RootStateLike) => slice(state).consentStatus;
-
-export const kolmConsentSelectors = {
-  selectConsentMarkdown: (state: RootStateLike) => slice(state).consentContentMarkdown,
-  selectConsentPdf: (state: RootStateLike) => slice(state).consentContentPdf,
-  selectConsentStatus,
-  selectTermsAndConditionsUpdate: selectConsentStatus,
-};
-
 export function* handleGetConsentContent(request: RequestAction<ConsentContentRequest>, signal: AbortSignal): SagaIterator<ConsentContent> {
   return (yield call(api.getConsentContent, request.payload, { signal })) as ConsentContent;
 }
@@ -76,17 +40,20 @@ export function* handleConsentUpdate(request: RequestAction<ConsentKeyValue>, si
   return (yield call(api.updateConsent, request.payload, { signal, idempotencyKey: intentKeyOf(request) })) as ConsentStatusSuccess;
 }
 
-function* kolmConsentSaga(): SagaIterator<void> {
-  yield handleLatestAsyncAction(A.getConsentMarkdown, handleGetConsentContent);
-  yield handleLatestAsyncAction(A.getConsentPdf, handleGetConsentContent);
-  yield handleIntentAction(A.submitConsent, handleConsentUpdate);
-}
-
 /** The online-banking terms of service, as markdown and as a PDF, and the client's acceptance. */
-export const kolmConsentService = createService({
+export const kolmConsentService = createConsentService({
   namespace: KOLM_CONSENT_SERVICE,
   actions: kolmConsentActions,
   reducer: kolmConsentReducer,
-  selectors: kolmConsentSelectors,
-  saga: kolmConsentSaga,
+  selectors: (slice) => ({
+    selectConsentMarkdown: (state) => slice(state).consentContentMarkdown,
+    selectConsentPdf: (state) => slice(state).consentContentPdf,
+    selectConsentStatus: (state) => slice(state).consentStatus,
+    selectTermsAndConditionsUpdate: (state) => slice(state).consentStatus,
+  }),
+  tasks: () => [
+    handleLatestAsyncAction(A.getConsentMarkdown, handleGetConsentContent),
+    handleLatestAsyncAction(A.getConsentPdf, handleGetConsentContent),
+    handleIntentAction(A.submitConsent, handleConsentUpdate),
+  ],
 });

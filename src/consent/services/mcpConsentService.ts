@@ -3,22 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
-import {
-  actionsFor,
-  createIntentAction,
-  createService,
-  createSliceSelector,
-  fetchReducer,
-  type FetchState,
-  handleIntentAction,
-  handleLatestAsyncAction,
-  intentKeyOf,
-  namespacedType,
-  type RequestAction,
-  type RootStateLike,
-  submitReducer,
-  type SubmitState,
-} from '@velmora/service-toolkit';
+import { actionsFor, fetchReducer, handleIntentAction, handleLatestAsyncAction, intentKeyOf, type RequestAction, type RootStateLike, submitReducer } from '@velmora/service-toolkit';
 
 import * as api from '../api/consentRequests';
 import { CCVE_CODE, MODULE_NAMESPACE, PRIVACY_POLICY_CODE } from '../constants';
@@ -43,6 +28,7 @@ import type {
   RecordedConsent,
   TermAndConditionInput,
 } from '../types';
+import { consentChange, createConsentService } from './consentService';
 
 export const MCP_CONSENT_SERVICE = `${MODULE_NAMESPACE}.mcp`;
 
@@ -53,17 +39,8 @@ export const mcpConsentActions = {
   getConsentItemsDetails: fetchAction<void, ConsentTermDetails[]>('GET_CONSENT_ITEMS_DETAILS'),
   getTermsAndConditions: fetchAction<void, ConsentTermRecord[]>('GET_TERMS_AND_CONDITIONS'),
   getConsentTexts: fetchAction<ConsentTextsInput, ConsentTextsRecord>('GET_CONSENT_TEXTS'),
-  // A consent is a legal record: one submission per press, its key reused by every retry.
-  setConsentItem: createIntentAction(namespacedType(MCP_CONSENT_SERVICE, 'SET_CONSENT_ITEM'), {
-    request: (input: ConsentItemInput, _intentKey?: string) => input,
-    meta: (_input: ConsentItemInput, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
-    success: (recorded: RecordedConsent) => recorded,
-  }),
-  setTermAndCondition: createIntentAction(namespacedType(MCP_CONSENT_SERVICE, 'SET_TERM_AND_CONDITION'), {
-    request: (input: TermAndConditionInput, _intentKey?: string) => input,
-    meta: (_input: TermAndConditionInput, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
-    success: (recorded: RecordedAcceptance) => recorded,
-  }),
+  setConsentItem: consentChange<ConsentItemInput, RecordedConsent>(MCP_CONSENT_SERVICE, 'SET_CONSENT_ITEM'),
+  setTermAndCondition: consentChange<TermAndConditionInput, RecordedAcceptance>(MCP_CONSENT_SERVICE, 'SET_TERM_AND_CONDITION'),
 };
 
 /** A consent change while the consent service is switched off: nothing was recorded. */
@@ -73,15 +50,6 @@ export class ConsentUnavailableError extends Error {
     this.name = 'ConsentUnavailableError';
   }
 }
-
-export type McpConsentState = {
-  getConsentItems: FetchState<ConsentItems>;
-  getConsentItemsDetails: FetchState<ConsentTermDetails[]>;
-  getTermsAndConditions: FetchState<ConsentTermRecord[]>;
-  getConsentTexts: FetchState<ConsentTextsRecord>;
-  setConsentItem: SubmitState<RecordedConsent>;
-  setTermAndCondition: SubmitState<RecordedAcceptance>;
-};
 
 type Named = { name: string; etag: string };
 
@@ -126,37 +94,6 @@ const parts = {
 };
 
 export const mcpConsentReducer = combineReducers(parts);
-
-const slice = createSliceSelector<McpConsentState>(MCP_CONSENT_SERVICE, mcpConsentReducer);
-
-const termsData = (state: RootStateLike) => slice(state).getTermsAndConditions.data;
-const termNamed = (name: string) => (state: RootStateLike) => termsData(state)?.find((term) => term.name === name);
-
-/** The items that need the client's own decision, in the details' order, with their type's code and name. */
-const selectItemsRequireIntervention = createSelector([(state: RootStateLike) => slice(state).getConsentItemsDetails.data], (details) =>
-  (details ?? []).flatMap((term) =>
-    term.types.flatMap((type) =>
-      type.items.filter((item) => item.explicitConsentRequired).map((item): InterventionItem => ({ ...item, typeCode: type.name, typeName: type.text?.name })),
-    ),
-  ),
-);
-
-export const mcpConsentSelectors = {
-  getConsentItems: (state: RootStateLike) => slice(state).getConsentItems,
-  getConsentItemsData: (state: RootStateLike) => slice(state).getConsentItems.data,
-  getConsentItemsDetails: (state: RootStateLike) => slice(state).getConsentItemsDetails,
-  getConsentItemsDetailsData: (state: RootStateLike) => slice(state).getConsentItemsDetails.data,
-  getTermsAndConditions: (state: RootStateLike) => slice(state).getTermsAndConditions,
-  getTermsAndConditionsData: termsData,
-  getConsentTexts: (state: RootStateLike) => slice(state).getConsentTexts,
-  getConsentTextsData: (state: RootStateLike) => slice(state).getConsentTexts.data,
-  setConsentItem: (state: RootStateLike) => slice(state).setConsentItem,
-  setTermAndCondition: (state: RootStateLike) => slice(state).setTermAndCondition,
-  getPrpAccepted: (state: RootStateLike): boolean | undefined => termNamed(PRIVACY_POLICY_CODE)(state)?.accept,
-  selectPRP: termNamed(PRIVACY_POLICY_CODE),
-  selectCCVE: termNamed(CCVE_CODE),
-  selectItemsRequireIntervention,
-};
 
 const enabled = () => consentFlags.enabled.isEnabled();
 
@@ -216,20 +153,44 @@ function* consentItem(request: RequestAction<ConsentItemInput>, signal: AbortSig
   return { name: input.itemCode, consent: input.consent, etag, language: input.language, versionNumber: input.versionNumber };
 }
 
-function* mcpConsentSaga(): SagaIterator<void> {
-  yield handleLatestAsyncAction(A.getConsentItems, consentItems);
-  yield handleLatestAsyncAction(A.getConsentItemsDetails, consentItemsDetails);
-  yield handleLatestAsyncAction(A.getTermsAndConditions, termsAndConditions);
-  yield handleLatestAsyncAction(A.getConsentTexts, consentTexts);
-  yield handleIntentAction(A.setConsentItem, consentItem);
-  yield handleIntentAction(A.setTermAndCondition, termAndCondition);
-}
-
 /** The client's privacy policy, terms, consent items and their texts, and the changes the client makes to them. */
-export const mcpConsentService = createService({
+export const mcpConsentService = createConsentService({
   namespace: MCP_CONSENT_SERVICE,
   actions: mcpConsentActions,
   reducer: mcpConsentReducer,
-  selectors: mcpConsentSelectors,
-  saga: mcpConsentSaga,
+  selectors: (slice) => {
+    const termsData = (state: RootStateLike) => slice(state).getTermsAndConditions.data;
+    const termNamed = (name: string) => (state: RootStateLike) => termsData(state)?.find((term) => term.name === name);
+    return {
+      getConsentItems: (state) => slice(state).getConsentItems,
+      getConsentItemsData: (state) => slice(state).getConsentItems.data,
+      getConsentItemsDetails: (state) => slice(state).getConsentItemsDetails,
+      getConsentItemsDetailsData: (state) => slice(state).getConsentItemsDetails.data,
+      getTermsAndConditions: (state) => slice(state).getTermsAndConditions,
+      getTermsAndConditionsData: termsData,
+      getConsentTexts: (state) => slice(state).getConsentTexts,
+      getConsentTextsData: (state) => slice(state).getConsentTexts.data,
+      setConsentItem: (state) => slice(state).setConsentItem,
+      setTermAndCondition: (state) => slice(state).setTermAndCondition,
+      getPrpAccepted: (state): boolean | undefined => termNamed(PRIVACY_POLICY_CODE)(state)?.accept,
+      selectPRP: termNamed(PRIVACY_POLICY_CODE),
+      selectCCVE: termNamed(CCVE_CODE),
+      /** The items that need the client's own decision, in the details' order, with their type's code and name. */
+      selectItemsRequireIntervention: createSelector([(state: RootStateLike) => slice(state).getConsentItemsDetails.data], (details) =>
+        (details ?? []).flatMap((term) =>
+          term.types.flatMap((type) =>
+            type.items.filter((item) => item.explicitConsentRequired).map((item): InterventionItem => ({ ...item, typeCode: type.name, typeName: type.text?.name })),
+          ),
+        ),
+      ),
+    };
+  },
+  tasks: () => [
+    handleLatestAsyncAction(A.getConsentItems, consentItems),
+    handleLatestAsyncAction(A.getConsentItemsDetails, consentItemsDetails),
+    handleLatestAsyncAction(A.getTermsAndConditions, termsAndConditions),
+    handleLatestAsyncAction(A.getConsentTexts, consentTexts),
+    handleIntentAction(A.setConsentItem, consentItem),
+    handleIntentAction(A.setTermAndCondition, termAndCondition),
+  ],
 });

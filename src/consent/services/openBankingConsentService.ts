@@ -2,26 +2,12 @@ import { combineReducers } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import {
-  actionsFor,
-  createIntentAction,
-  createService,
-  createSliceSelector,
-  fetchReducer,
-  type FetchState,
-  handleIntentAction,
-  handleLatestAsyncAction,
-  intentKeyOf,
-  namespacedType,
-  type RequestAction,
-  type RootStateLike,
-  submitReducer,
-  type SubmitState,
-} from '@velmora/service-toolkit';
+import { actionsFor, fetchReducer, handleIntentAction, handleLatestAsyncAction, intentKeyOf, type RequestAction, submitReducer } from '@velmora/service-toolkit';
 
 import * as api from '../api/openBankingRequests';
 import { MODULE_NAMESPACE } from '../constants';
 import type { OBEUserConsents, RevokeOBEUserConsentAnswer, RevokeOBEUserConsentInput } from '../types';
+import { consentChange, createConsentService } from './consentService';
 
 export const OPEN_BANKING_CONSENT_SERVICE = `${MODULE_NAMESPACE}.openBanking`;
 
@@ -30,16 +16,7 @@ const { fetchAction } = actionsFor(OPEN_BANKING_CONSENT_SERVICE);
 export const openBankingConsentActions = {
   getOBEUserConsents: fetchAction<void, OBEUserConsents>('GET_OBE_USER_CONSENTS'),
   // A revocation changes what the bank lets others read: one per press, its key reused by retries.
-  doRevokeOBEUserConsent: createIntentAction(namespacedType(OPEN_BANKING_CONSENT_SERVICE, 'DO_REVOKE_OBE_USER_CONSENT'), {
-    request: (input: RevokeOBEUserConsentInput, _intentKey?: string) => input,
-    meta: (_input: RevokeOBEUserConsentInput, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
-    success: (answer: RevokeOBEUserConsentAnswer) => answer,
-  }),
-};
-
-export type OpenBankingConsentState = {
-  obeUserConsents: FetchState<OBEUserConsents>;
-  revokeOBEUserConsent: SubmitState<RevokeOBEUserConsentAnswer>;
+  doRevokeOBEUserConsent: consentChange<RevokeOBEUserConsentInput, RevokeOBEUserConsentAnswer>(OPEN_BANKING_CONSENT_SERVICE, 'DO_REVOKE_OBE_USER_CONSENT'),
 };
 
 const A = openBankingConsentActions;
@@ -48,13 +25,6 @@ export const openBankingConsentReducer = combineReducers({
   obeUserConsents: fetchReducer<OBEUserConsents>(A.getOBEUserConsents),
   revokeOBEUserConsent: submitReducer<RevokeOBEUserConsentAnswer>(A.doRevokeOBEUserConsent),
 });
-
-const slice = createSliceSelector<OpenBankingConsentState>(OPEN_BANKING_CONSENT_SERVICE, openBankingConsentReducer);
-
-export const openBankingConsentSelectors = {
-  obeUserConsentsSelector: (state: RootStateLike) => slice(state).obeUserConsents,
-  revokeOBEUserConsentSelector: (state: RootStateLike) => slice(state).revokeOBEUserConsent,
-};
 
 function* obeUserConsents(_request: RequestAction, signal: AbortSignal): SagaIterator<OBEUserConsents> {
   return (yield call(api.fetchObeUserConsents, { signal })) as OBEUserConsents;
@@ -74,16 +44,17 @@ export function* handleDoRevokeOBEUserConsent(request: RequestAction<RevokeOBEUs
   return answer;
 }
 
-function* openBankingConsentSaga(): SagaIterator<void> {
-  yield handleLatestAsyncAction(A.getOBEUserConsents, obeUserConsents);
-  yield handleIntentAction(A.doRevokeOBEUserConsent, handleDoRevokeOBEUserConsent);
-}
-
 /** The outside applications the client let reach its data, and their revocation. */
-export const openBankingConsentService = createService({
+export const openBankingConsentService = createConsentService({
   namespace: OPEN_BANKING_CONSENT_SERVICE,
   actions: openBankingConsentActions,
   reducer: openBankingConsentReducer,
-  selectors: openBankingConsentSelectors,
-  saga: openBankingConsentSaga,
+  selectors: (slice) => ({
+    obeUserConsentsSelector: (state) => slice(state).obeUserConsents,
+    revokeOBEUserConsentSelector: (state) => slice(state).revokeOBEUserConsent,
+  }),
+  tasks: () => [
+    handleLatestAsyncAction(A.getOBEUserConsents, obeUserConsents),
+    handleIntentAction(A.doRevokeOBEUserConsent, handleDoRevokeOBEUserConsent),
+  ],
 });

@@ -2,20 +2,13 @@ import { combineReducers } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import {
-  actionsFor,
-  createService,
-  createSliceSelector,
-  fetchReducer,
-  type FetchState,
-  handleLatestAsyncAction,
-  type RootStateLike,
-} from '@velmora/service-toolkit';
+import { actionsFor, fetchReducer, handleLatestAsyncAction } from '@velmora/service-toolkit';
 
 import * as api from '../api/consentRequests';
 import { MODULE_NAMESPACE, PRIVACY_POLICY_CODE } from '../constants';
 import { consentFlags } from '../flags';
 import type { ConsentTermRecord, ConsentTextsRecord, ConsentTypeRecord } from '../types';
+import { createConsentService } from './consentService';
 import { mcpConsentActions, needsIntervention } from './mcpConsentService';
 
 export const PRP_INTERCEPT_SERVICE = `${MODULE_NAMESPACE}.prpIntercept`;
@@ -31,13 +24,6 @@ export const prpInterceptActions = {
   interceptClient: action('INTERCEPT_CLIENT', (intercept: boolean = true) => intercept),
 };
 
-export type PrpInterceptState = {
-  isPrpRequiredForUser: FetchState<boolean>;
-  isPrpRequiredForUserSimple: FetchState<boolean>;
-  isPrpRequiredForUserIntervention: FetchState<boolean>;
-  intercept: boolean;
-};
-
 const A = prpInterceptActions;
 
 const interceptReducer = (state = false, given: { type: string; payload?: unknown }): boolean =>
@@ -50,14 +36,6 @@ export const prpInterceptReducer = combineReducers({
   intercept: interceptReducer,
 });
 
-const slice = createSliceSelector<PrpInterceptState>(PRP_INTERCEPT_SERVICE, prpInterceptReducer);
-
-export const prpInterceptSelectors = {
-  getIsPrpRequiredForUser: (state: RootStateLike) => slice(state).isPrpRequiredForUser,
-  getIsPrpRequiredForUserSimple: (state: RootStateLike) => slice(state).isPrpRequiredForUserSimple,
-  getIsPrpRequiredForUserIntervention: (state: RootStateLike) => slice(state).isPrpRequiredForUserIntervention,
-  selectInterceptClient: (state: RootStateLike) => slice(state).intercept,
-};
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
@@ -127,18 +105,21 @@ function* handleAcceptPrp(): SagaIterator<void> {
   yield put(A.getIsPrpRequiredForUserSimple.reset());
 }
 
-function* prpInterceptSaga(): SagaIterator<void> {
-  yield handleLatestAsyncAction(A.getIsPrpRequiredForUser, handleGetIsPrpRequiredForUser);
-  yield handleLatestAsyncAction(A.getIsPrpRequiredForUserSimple, handleGetIsPrpRequiredForUserSimple);
-  yield handleLatestAsyncAction(A.getIsPrpRequiredForUserIntervention, handleGetIsPrpRequiredForUserIntervention);
-  yield takeEvery(mcpConsentActions.setTermAndCondition.onSuccess.type, handleAcceptPrp);
-}
-
 /** The privacy-policy requirement: whether the intercept is due, and whether the dashboard is available. */
-export const prpInterceptService = createService({
+export const prpInterceptService = createConsentService({
   namespace: PRP_INTERCEPT_SERVICE,
   actions: prpInterceptActions,
   reducer: prpInterceptReducer,
-  selectors: prpInterceptSelectors,
-  saga: prpInterceptSaga,
+  selectors: (slice) => ({
+    getIsPrpRequiredForUser: (state) => slice(state).isPrpRequiredForUser,
+    getIsPrpRequiredForUserSimple: (state) => slice(state).isPrpRequiredForUserSimple,
+    getIsPrpRequiredForUserIntervention: (state) => slice(state).isPrpRequiredForUserIntervention,
+    selectInterceptClient: (state) => slice(state).intercept,
+  }),
+  tasks: () => [
+    handleLatestAsyncAction(A.getIsPrpRequiredForUser, handleGetIsPrpRequiredForUser),
+    handleLatestAsyncAction(A.getIsPrpRequiredForUserSimple, handleGetIsPrpRequiredForUserSimple),
+    handleLatestAsyncAction(A.getIsPrpRequiredForUserIntervention, handleGetIsPrpRequiredForUserIntervention),
+    takeEvery(mcpConsentActions.setTermAndCondition.onSuccess.type, handleAcceptPrp),
+  ],
 });

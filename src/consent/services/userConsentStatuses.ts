@@ -2,27 +2,13 @@ import { combineReducers } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import {
-  actionsFor,
-  createIntentAction,
-  createService,
-  createSliceSelector,
-  fetchReducer,
-  type FetchState,
-  handleIntentAction,
-  handleLatestAsyncAction,
-  intentKeyOf,
-  namespacedType,
-  type RequestAction,
-  type RootStateLike,
-  submitReducer,
-  type SubmitState,
-} from '@velmora/service-toolkit';
+import { actionsFor, fetchReducer, handleIntentAction, handleLatestAsyncAction, intentKeyOf, type RequestAction, type RootStateLike, submitReducer } from '@velmora/service-toolkit';
 
 import * as api from '../api/subsidiaryRequests';
 import { DOC_FORMAT, DOC_TYPE, MODULE_NAMESPACE } from '../constants';
 import { formValuesToConsentStatuses } from '../domain/conversions';
 import type { ConsentTextEntry, SubsidiaryConsentFormValues, SubsidiaryConsentStatuses } from '../types';
+import { consentChange, createConsentService } from './consentService';
 
 export const USER_CONSENT_STATUSES_SERVICE = `${MODULE_NAMESPACE}.subsidiary-consolidation`;
 
@@ -37,12 +23,7 @@ export const userConsentStatusesActions = {
     success: (entry: ConsentTextEntry) => entry,
   }),
   getSubsidiaryConsolidationConsent: fetchAction<void, SubsidiaryConsentStatuses>('GET_CONSOLIDATE_SUBSIDIARY_CONSENT'),
-  // A consent is a legal record: one update per press, its key reused by every retry.
-  updateSubsidiaryConsolidationConsent: createIntentAction(namespacedType(USER_CONSENT_STATUSES_SERVICE, 'UPDATE_CONSOLIDATE_SUBSIDIARY_CONSENT'), {
-    request: (values: SubsidiaryConsentFormValues, _intentKey?: string) => values,
-    meta: (_values: SubsidiaryConsentFormValues, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
-    success: (written: Written) => written,
-  }),
+  updateSubsidiaryConsolidationConsent: consentChange<SubsidiaryConsentFormValues, Written>(USER_CONSENT_STATUSES_SERVICE, 'UPDATE_CONSOLIDATE_SUBSIDIARY_CONSENT'),
 };
 
 const A = userConsentStatusesActions;
@@ -74,13 +55,6 @@ function userConsentReducer(state: Record<string, ConsentTextEntry> = initialCon
   return { ...state, [`${asked.type ?? 'general'}_${asked.format}`]: action.payload as ConsentTextEntry };
 }
 
-export type UserConsentStatusesState = {
-  userConsentText: FetchState<ConsentTextEntry>;
-  subsidiaryConsolidationConsent: FetchState<SubsidiaryConsentStatuses>;
-  updateSubsidiaryConsolidationConsent: SubmitState<Written>;
-  userConsentReducer: Record<string, ConsentTextEntry>;
-};
-
 export const userConsentStatusesReducer = combineReducers({
   userConsentText: fetchReducer<ConsentTextEntry>(A.getUserConsentText),
   subsidiaryConsolidationConsent: fetchReducer<SubsidiaryConsentStatuses>(A.getSubsidiaryConsolidationConsent, { initialData: {} }).on(
@@ -90,25 +64,6 @@ export const userConsentStatusesReducer = combineReducers({
   updateSubsidiaryConsolidationConsent: submitReducer<Written>(A.updateSubsidiaryConsolidationConsent),
   userConsentReducer,
 });
-
-const slice = createSliceSelector<UserConsentStatusesState>(USER_CONSENT_STATUSES_SERVICE, userConsentStatusesReducer);
-const texts = (state: RootStateLike) => slice(state).userConsentReducer;
-const statuses = (state: RootStateLike) => slice(state).subsidiaryConsolidationConsent.data;
-
-export const userConsentStatusesSelectors = {
-  userConsentText: (state: RootStateLike) => slice(state).userConsentText,
-  generalMarkdown: (state: RootStateLike) => texts(state).general_markdown!,
-  generalPdf: (state: RootStateLike) => texts(state).general_pdf!,
-  accountMarkdown: (state: RootStateLike) => texts(state).account_markdown!,
-  accountPdf: (state: RootStateLike) => texts(state).account_pdf!,
-  mastercardMarkdown: (state: RootStateLike) => texts(state).mastercard_markdown!,
-  mastercardPdf: (state: RootStateLike) => texts(state).mastercard_pdf!,
-  selectSubsidiaryConsolidation: (state: RootStateLike) => slice(state).subsidiaryConsolidationConsent,
-  selectSubsidiaryConsolidationUpdate: (state: RootStateLike) => slice(state).updateSubsidiaryConsolidationConsent,
-  getZufConsentStatus: (state: RootStateLike) => statuses(state)?.zuf,
-  getVotxConsentStatus: (state: RootStateLike) => statuses(state)?.votx,
-  getKrvConsentStatus: (state: RootStateLike) => statuses(state)?.krv,
-};
 
 function* userConsentText(request: RequestAction<TextRequest>, signal: AbortSignal): SagaIterator<ConsentTextEntry> {
   return (yield call(api.fetchUserConsentText, request.payload, { signal })) as ConsentTextEntry;
@@ -123,20 +78,35 @@ function* updateSubsidiaryConsolidation(request: RequestAction<SubsidiaryConsent
   return (yield call(api.updateSubsidiaryConsolidationConsent, wanted, { signal, idempotencyKey: intentKeyOf(request) })) as Written;
 }
 
-function* userConsentStatusesSaga(): SagaIterator<void> {
-  yield handleLatestAsyncAction(A.getUserConsentText, userConsentText);
-  yield handleLatestAsyncAction(A.getSubsidiaryConsolidationConsent, subsidiaryConsolidationConsent);
-  yield handleIntentAction(A.updateSubsidiaryConsolidationConsent, updateSubsidiaryConsolidation);
-}
-
 /** The subsidiaries' consolidation consents, and the e-statement terms texts. */
-export const userConsentStatuses = createService({
+export const userConsentStatuses = createConsentService({
   namespace: USER_CONSENT_STATUSES_SERVICE,
   actions: userConsentStatusesActions,
   reducer: userConsentStatusesReducer,
-  selectors: userConsentStatusesSelectors,
-  saga: userConsentStatusesSaga,
+  selectors: (slice) => {
+    const texts = (state: RootStateLike) => slice(state).userConsentReducer;
+    const statuses = (state: RootStateLike) => slice(state).subsidiaryConsolidationConsent.data;
+    return {
+      userConsentText: (state) => slice(state).userConsentText,
+      generalMarkdown: (state) => texts(state).general_markdown!,
+      generalPdf: (state) => texts(state).general_pdf!,
+      accountMarkdown: (state) => texts(state).account_markdown!,
+      accountPdf: (state) => texts(state).account_pdf!,
+      mastercardMarkdown: (state) => texts(state).mastercard_markdown!,
+      mastercardPdf: (state) => texts(state).mastercard_pdf!,
+      selectSubsidiaryConsolidation: (state) => slice(state).subsidiaryConsolidationConsent,
+      selectSubsidiaryConsolidationUpdate: (state) => slice(state).updateSubsidiaryConsolidationConsent,
+      getZufConsentStatus: (state) => statuses(state)?.zuf,
+      getVotxConsentStatus: (state) => statuses(state)?.votx,
+      getKrvConsentStatus: (state) => statuses(state)?.krv,
+    };
+  },
+  tasks: () => [
+    handleLatestAsyncAction(A.getUserConsentText, userConsentText),
+    handleLatestAsyncAction(A.getSubsidiaryConsolidationConsent, subsidiaryConsolidationConsent),
+    handleIntentAction(A.updateSubsidiaryConsolidationConsent, updateSubsidiaryConsolidation),
+  ],
 });
 
 // What the account summary reads: a subsidiary's accounts count only under an explicit consent.
-export const { getVotxConsentStatus, getKrvConsentStatus, getZufConsentStatus } = userConsentStatusesSelectors;
+export const { getVotxConsentStatus, getKrvConsentStatus, getZufConsentStatus } = userConsentStatuses.selectors;

@@ -1,24 +1,16 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useMemo } from 'react';
 
-import { defaultScreenOptions, LoadingScreen } from '@velmora/design-system';
-import { schemaResolver } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 
 import { receptionGate, useAccounts } from '../accounts/useAccounts';
 import { Action, readTransactionId } from '../constants';
 import { FlowEntry, useFlowNavigation } from '../flowHelpers';
+import { ReceptionFlowStack, useReceptionForm } from '../ReceptionFlowStack';
 import { IncomingMoneyRequestSchema } from '../schemas/receptionSchemas';
-import { AccountSelectionScreen, ErrorScreen, NotAdmissibleAccountScreen, NoTransactionalAccountScreen } from '../screens/sharedScreens';
-import { SubmitContext } from '../submitContext';
 import { moneyRequestTaggingPlanProps } from '../tagging';
 import { ConfirmationScreen, LandingScreen, SummaryScreen } from './moneyRequestScreens';
 import { type MoneyRequestFormValues, useIncomingMoneyRequest } from './useIncomingMoneyRequest';
-
-const Stack = createStackNavigator();
-const bare = { headerShown: false, gestureEnabled: false };
 
 type RootRoute = RouteProp<Record<string, Record<string, unknown> | undefined>, string>;
 
@@ -41,12 +33,7 @@ function IncomingMoneyRequestNavigator({ route }: { route: RootRoute }) {
     }),
     [data],
   );
-  const form = useForm<MoneyRequestFormValues>({ resolver: schemaResolver(IncomingMoneyRequestSchema), defaultValues: initialValues, mode: 'onChange' });
-  const { reset, trigger } = form;
-  useEffect(() => {
-    reset(initialValues);
-    void trigger();
-  }, [initialValues, reset, trigger]);
+  const form = useReceptionForm(IncomingMoneyRequestSchema, initialValues);
 
   const gate = receptionGate({ accounts, fetchFailed: request.fetchFailed, transactionId });
   const onSubmitHandler = (values: MoneyRequestFormValues) => {
@@ -56,31 +43,17 @@ function IncomingMoneyRequestNavigator({ route }: { route: RootRoute }) {
   };
   const loading = request.submitting || request.fetching || accounts.loading || (!request.available && gate !== 'error');
   return (
-    <LoadingScreen testID="moneyRequest.loading" loadingBehavior="hide" loading={loading}>
-      <FormProvider {...form}>
-        <SubmitContext.Provider value={(onInvalid) => form.handleSubmit(onSubmitHandler, onInvalid)()}>
-          <Stack.Navigator initialRouteName={gate === 'flow' ? 'LandingScreen' : undefined} screenOptions={{ ...defaultScreenOptions(), headerTitleStyle: { width: '100%' } }} screenListeners={flow.screenListeners}>
-            {gate === 'error' ? (
-              <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={bare} />
-            ) : gate === 'notAdmissible' ? (
-              <Stack.Screen name="NotAdmissibleAccountScreen" component={NotAdmissibleAccountScreen} options={bare} />
-            ) : gate === 'noTransactionalAccount' ? (
-              <Stack.Screen name="NoTransactionalAccountScreen" component={NoTransactionalAccountScreen} />
-            ) : (
-              <>
-                <Stack.Screen name="LandingScreen" component={LandingScreen} />
-                <Stack.Screen name="AccountSelectionScreen" component={AccountSelectionScreen} />
-                <Stack.Screen name="SummaryScreen" component={SummaryScreen} />
-                <Stack.Group screenOptions={bare}>
-                  <Stack.Screen name="ConfirmationScreen" component={ConfirmationScreen} />
-                  <Stack.Screen name="ErrorScreen" component={ErrorScreen} />
-                </Stack.Group>
-              </>
-            )}
-          </Stack.Navigator>
-        </SubmitContext.Provider>
-      </FormProvider>
-    </LoadingScreen>
+    <ReceptionFlowStack
+      testID="moneyRequest.loading"
+      loading={loading}
+      form={form}
+      onSubmit={onSubmitHandler}
+      gate={gate}
+      screenListeners={flow.screenListeners}
+      LandingScreen={LandingScreen}
+      SummaryScreen={SummaryScreen}
+      ConfirmationScreen={ConfirmationScreen}
+    />
   );
 }
 

@@ -1,25 +1,20 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useMemo } from 'react';
 
-import { defaultScreenOptions, LoadingScreen } from '@velmora/design-system';
 import { useFlag } from '@velmora/framework';
-import { schemaResolver } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 
 import { receptionGate, useAccounts } from '../accounts/useAccounts';
 import { Action, readTransactionId } from '../constants';
 import { FlowEntry, useFlowNavigation } from '../flowHelpers';
+import { ReceptionFlowStack, useReceptionForm } from '../ReceptionFlowStack';
 import { IncomingInteracTransferSchema } from '../schemas/receptionSchemas';
-import { AccountSelectionScreen, ErrorScreen, NotAdmissibleAccountScreen, NoTransactionalAccountScreen } from '../screens/sharedScreens';
-import { SubmitContext } from '../submitContext';
 import { interacTransferTaggingPlanProps } from '../tagging';
 import { ConfirmationScreen, LandingScreen, UnavailabilityScreen } from './transferScreens';
 import { type TransferFormValues, useIncomingInteracTransfer } from './useIncomingInteracTransfer';
 
 const Stack = createStackNavigator();
-const bare = { headerShown: false, gestureEnabled: false };
 
 type RootRoute = RouteProp<Record<string, Record<string, unknown> | undefined>, string>;
 
@@ -43,12 +38,7 @@ function IncomingInteracTransferNavigator({ route }: { route: RootRoute }) {
     }),
     [data],
   );
-  const form = useForm<TransferFormValues>({ resolver: schemaResolver(IncomingInteracTransferSchema), defaultValues: initialValues, mode: 'onChange' });
-  const { reset, trigger } = form;
-  useEffect(() => {
-    reset(initialValues);
-    void trigger();
-  }, [initialValues, reset, trigger]);
+  const form = useReceptionForm(IncomingInteracTransferSchema, initialValues);
 
   if (!enabled) {
     return (
@@ -65,30 +55,17 @@ function IncomingInteracTransferNavigator({ route }: { route: RootRoute }) {
     else transfer.refuse.submit(values);
   };
   return (
-    <LoadingScreen testID="incomingTransfer.loading" loadingBehavior="hide" loading={transfer.submitting || transfer.fetching || accounts.loading}>
-      <FormProvider {...form}>
-        <SubmitContext.Provider value={(onInvalid) => form.handleSubmit(onSubmitHandler, onInvalid)()}>
-          <Stack.Navigator initialRouteName={gate === 'flow' ? 'LandingScreen' : undefined} screenOptions={{ ...defaultScreenOptions(), headerTitleStyle: { width: '100%' } }} screenListeners={flow.screenListeners}>
-            {gate === 'error' ? (
-              <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={bare} initialParams={transfer.fetchFailed ? transfer.getFetchFailureErrorScreenParams() : undefined} />
-            ) : gate === 'notAdmissible' ? (
-              <Stack.Screen name="NotAdmissibleAccountScreen" component={NotAdmissibleAccountScreen} options={bare} />
-            ) : gate === 'noTransactionalAccount' ? (
-              <Stack.Screen name="NoTransactionalAccountScreen" component={NoTransactionalAccountScreen} />
-            ) : (
-              <>
-                <Stack.Screen name="LandingScreen" component={LandingScreen} />
-                <Stack.Screen name="AccountSelectionScreen" component={AccountSelectionScreen} />
-                <Stack.Group screenOptions={bare}>
-                  <Stack.Screen name="ConfirmationScreen" component={ConfirmationScreen} />
-                  <Stack.Screen name="ErrorScreen" component={ErrorScreen} />
-                </Stack.Group>
-              </>
-            )}
-          </Stack.Navigator>
-        </SubmitContext.Provider>
-      </FormProvider>
-    </LoadingScreen>
+    <ReceptionFlowStack
+      testID="incomingTransfer.loading"
+      loading={transfer.submitting || transfer.fetching || accounts.loading}
+      form={form}
+      onSubmit={onSubmitHandler}
+      gate={gate}
+      screenListeners={flow.screenListeners}
+      errorParams={transfer.fetchFailed ? transfer.getFetchFailureErrorScreenParams() : undefined}
+      LandingScreen={LandingScreen}
+      ConfirmationScreen={ConfirmationScreen}
+    />
   );
 }
 

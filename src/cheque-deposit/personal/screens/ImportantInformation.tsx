@@ -1,15 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { FontSize, FontWeight, FormattedText, makeStyles, Screen, Spacing, Text } from '@velmora/design-system';
+import { FontSize, FontWeight, FormattedText, makeStyles, Spacing, Text } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { FooterButton } from '../../shared/FooterButton';
 import { BulletItem, InlineBold } from '../../shared/InlineBold';
-import { useLayoutStyles } from '../../shared/layout';
 import { taggingProps } from '../domain/tagging';
 import { importantInformationMessages as messages } from '../messages/importantInformationMessages';
+import { ReadingScreen } from './ReadingScreen';
 
 const INDENT = Spacing.normal + Spacing.xxsmall;
 const BULLETS = [
@@ -43,34 +40,24 @@ const useStyles = makeStyles(() => ({
 export function ImportantInformation() {
   useIntl();
   const styles = useStyles();
-  const layout = useLayoutStyles();
-  const navigation = useNavigation();
-  const footer = (
-    <FooterButton testID="chequeDeposit.importantInformation.close" onPress={() => navigation.goBack()}>
-      {messages.formatMessage('CLOSE')}
-    </FooterButton>
-  );
   return (
-    <TaggingStep {...taggingProps.ImportantInformationScreen}>
-      <Screen testID="chequeDeposit.importantInformation" footer={footer} contentContainerStyle={layout.content}>
-        <Text style={styles.firstHeader} accessibilityRole="header">
-          {messages.formatMessage('FIRST_HEADER')}
-        </Text>
-        <FormattedText style={styles.paragraph}>{messages.formatMessage('FIRST_PARAGRAPH')}</FormattedText>
-        <Text style={styles.secondHeader} accessibilityRole="header">
-          {messages.formatMessage('SECOND_HEADER')}
-        </Text>
-        {BULLETS.map((key, index) => (
-          <View key={key}>
-            {index > 0 ? <View style={styles.gap} /> : null}
-            <BulletItem>
-              <InlineBold text={messages.formatMessage(key)} boldFirst={key === 'FOURTH_BULLET'} />
-            </BulletItem>
-          </View>
-        ))}
-        <View style={styles.end} />
-      </Screen>
-      <TrackState />
-    </TaggingStep>
+    <ReadingScreen testID="chequeDeposit.importantInformation" tagging={taggingProps.ImportantInformationScreen} closeLabel={messages.formatMessage('CLOSE')}>
+      <Text style={styles.firstHeader} accessibilityRole="header">
+        {messages.formatMessage('FIRST_HEADER')}
+      </Text>
+      <FormattedText style={styles.paragraph}>{messages.formatMessage('FIRST_PARAGRAPH')}</FormattedText>
+      <Text style={styles.secondHeader} accessibilityRole="header">
+        {messages.formatMessage('SECOND_HEADER')}
+      </Text>
+      {BULLETS.map((key, index) => (
+        <View key={key}>
+          {index > 0 ? <View style={styles.gap} /> : null}
+          <BulletItem>
+            <InlineBold text={messages.formatMessage(key)} boldFirst={key === 'FOURTH_BULLET'} />
+          </BulletItem>
+        </View>
+      ))}
+      <View style={styles.end} />
+    </ReadingScreen>
   );
 }

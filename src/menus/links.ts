@@ -1,17 +1,17 @@
 import { getBuildSettings } from '@velmora/platform';
 import { getLanguage } from '@velmora/service-toolkit';
 
-// Pages of the bank's public web site, one path per language.
+// Pages of the bank's public web site, one path per language, by the name the menus know them by.
 const PAGES = {
-  votqDirect: { en: 'en/direct-brokerage', fr: 'fr/courtage-direct' },
-  velmoraBankFinancial: { en: 'en/velmora-financial', fr: 'fr/financiere-velmora' },
-  privateBanking: { en: 'en/private-banking-4730', fr: 'fr/gestion-privee-4730' },
-  sadc: { en: 'en/deposit-insurance', fr: 'fr/assurance-depots' },
-  termsAndConditions: { en: 'en/terms-of-use', fr: 'fr/conditions-utilisation' },
-  abcsOfSecurity: { en: 'en/security', fr: 'fr/securite' },
-  cookies: { en: 'en/digital-data', fr: 'fr/donnees-numeriques' },
-  confidentialityPolicies: { en: 'en/privacy', fr: 'fr/confidentialite' },
-  importantNotice: { en: 'en/important-notices', fr: 'fr/avis-importants' },
+  votqDirectURL: { en: 'en/direct-brokerage', fr: 'fr/courtage-direct' },
+  velmoraBankFinancialURL: { en: 'en/velmora-financial', fr: 'fr/financiere-velmora' },
+  privateBankingURL: { en: 'en/private-banking-4730', fr: 'fr/gestion-privee-4730' },
+  sadcURL: { en: 'en/deposit-insurance', fr: 'fr/assurance-depots' },
+  termsAndConditionsURL: { en: 'en/terms-of-use', fr: 'fr/conditions-utilisation' },
+  termsOfUseABCsOfSecurityURL: { en: 'en/security', fr: 'fr/securite' },
+  termsOfUseCookiesURL: { en: 'en/digital-data', fr: 'fr/donnees-numeriques' },
+  termsOfUseConfidentialityPoliciesURL: { en: 'en/privacy', fr: 'fr/confidentialite' },
+  importantNoticeURL: { en: 'en/important-notices', fr: 'fr/avis-importants' },
 } as const;
 
 export type PublicPage = keyof typeof PAGES;

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { telemetryRecorder } from '@velmora/platform';
@@ -79,5 +79,18 @@ describe('the menu footer', () => {
     expect(screen.getByTestId(mark)).toBeOnTheScreen();
     expect(screen.getByTestId('mainMenu.preLogin.depositProtection')).toHaveProp('accessibilityLabel', label);
     expect(screen.getByTestId('mainMenu.preLogin.version')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en-CA', '/public/en/deposit-insurance'],
+    ['fr-CA', '/public/fr/assurance-depots'],
+  ] as const)('opens the deposit-insurance page of %s, then records the connection', async (locale, path) => {
+    telemetryRecorder.reset();
+    jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+    await renderWithProviders(<MenuFooter />, { locale });
+    fireEvent.press(screen.getByTestId('menuFooter.depositProtection'));
+    await waitFor(() => expect(clicks()).toHaveLength(1));
+    expect(jest.mocked(Linking.openURL).mock.calls.map(([address]) => new URL(address).pathname)).toEqual([path]);
+    expect(clicks()[0]).toMatchObject({ formId: 'main-menu', eventId: 'CCTA-main-menu', interaction: 'link: connect to SADC' });
   });
 });

@@ -7,7 +7,7 @@ import { useIntl } from '@velmora/service-toolkit';
 import { publicPageUrl } from '../links';
 import { footerMessages } from '../messages/preLoginMessages';
 import { openLink } from '../openLink';
-import { SvgDepositInsuranceEn, SvgDepositInsuranceFr } from './SvgDepositInsurance';
+import { SvgSadcEnColor, SvgSadcFrColor } from './SvgSadc';
 
 const useStyles = makeStyles(() => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: Spacing.normal, paddingVertical: Spacing.small, width: '100%' },
@@ -18,16 +18,18 @@ const useStyles = makeStyles(() => ({
 export function MenuFooter({ testID = 'menuFooter' }: { testID?: string }) {
   const styles = useStyles();
   const { locale } = useIntl();
+  const sadcAccessibilityLabel = footerMessages.formatMessage('accessibility.sadc.label');
+  const sadcAccessibilityHint = footerMessages.formatMessage('accessibility.sadc.hint');
   return (
     <View style={styles.row}>
       <IconButton
         testID={`${testID}.depositProtection`}
-        svg={locale === 'en-CA' ? SvgDepositInsuranceEn : SvgDepositInsuranceFr}
+        svg={locale === 'en-CA' ? SvgSadcEnColor : SvgSadcFrColor}
         size={60}
         accessibilityRole="link"
-        accessibilityLabel={footerMessages.formatMessage('accessibility.sadc.label')}
-        accessibilityHint={footerMessages.formatMessage('accessibility.sadc.hint')}
-        onPress={() => void openLink(publicPageUrl('sadc'), { interaction: 'SADC' })}
+        accessibilityLabel={sadcAccessibilityLabel}
+        accessibilityHint={sadcAccessibilityHint}
+        onPress={() => void openLink(publicPageUrl('sadcURL'), { interaction: 'SADC' })}
       />
       <Text testID={`${testID}.version`} style={styles.version} maxFontSizeMultiplier={2}>
         {getDeviceInfo().appVersion ?? ''}

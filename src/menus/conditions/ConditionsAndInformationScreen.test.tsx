@@ -11,8 +11,8 @@ import { PreLoginConditionsAndInformationScreen } from './ConditionsAndInformati
 const clicks = () => telemetryRecorder.calls('analytics').filter((entry) => entry.call === 'trackAction').map(({ args }) => args[1] as Record<string, unknown>);
 const openedPaths = () => jest.mocked(Linking.openURL).mock.calls.map(([address]) => new URL(address).pathname);
 
-async function render(signedIn: boolean) {
-  const view = await renderScreens({ Conditions: PreLoginConditionsAndInformationScreen, Terms: () => null }, { packages: [authStatePackage], paths: { Terms: 'terms-and-conditions' } });
+async function render(signedIn: boolean, locale: 'en-CA' | 'fr-CA' = 'en-CA') {
+  const view = await renderScreens({ Conditions: PreLoginConditionsAndInformationScreen, Terms: () => null }, { locale, packages: [authStatePackage], paths: { Terms: 'terms-and-conditions' } });
   act(() => {
     view.store.dispatch(authService.actions.initialize(signedIn));
   });
@@ -32,20 +32,27 @@ describe('the conditions and information', () => {
     expect(clicks()).toEqual([]);
   });
 
-  it('signed out, opens the terms page undecorated and records nothing', async () => {
-    await render(false);
+  it.each([
+    ['en-CA', '/public/en/terms-of-use'],
+    ['fr-CA', '/public/fr/conditions-utilisation'],
+  ] as const)('signed out in %s, opens the terms page %s undecorated and records nothing', async (locale, path) => {
+    await render(false, locale);
     fireEvent.press(screen.getByTestId('conditionsAndInformation.termOfUse'));
-    await waitFor(() => expect(openedPaths()).toEqual(['/public/en/terms-of-use']));
+    await waitFor(() => expect(openedPaths()).toEqual([path]));
     expect(clicks()).toEqual([]);
   });
 
   it.each([
-    ['abcsOfSecurity', '/public/en/security', 'ABCs of security'],
-    ['cookies', '/public/en/digital-data', 'Cookies'],
-    ['confidentialityPolicy', '/public/en/privacy', 'Privacy policy'],
-    ['importantNotice', '/public/en/important-notices', 'Important Notice'],
-  ])('%s opens its page, then records the connection', async (row, path, interaction) => {
-    await render(false);
+    ['abcsOfSecurity', 'en-CA', '/public/en/security', 'ABCs of security'],
+    ['abcsOfSecurity', 'fr-CA', '/public/fr/securite', 'ABCs of security'],
+    ['cookies', 'en-CA', '/public/en/digital-data', 'Cookies'],
+    ['cookies', 'fr-CA', '/public/fr/donnees-numeriques', 'Cookies'],
+    ['confidentialityPolicy', 'en-CA', '/public/en/privacy', 'Privacy policy'],
+    ['confidentialityPolicy', 'fr-CA', '/public/fr/confidentialite', 'Privacy policy'],
+    ['importantNotice', 'en-CA', '/public/en/important-notices', 'Important Notice'],
+    ['importantNotice', 'fr-CA', '/public/fr/avis-importants', 'Important Notice'],
+  ] as const)('%s in %s opens its page %s, then records the connection', async (row, locale, path, interaction) => {
+    await render(false, locale);
     fireEvent.press(screen.getByTestId(`conditionsAndInformation.${row}`));
     await waitFor(() => expect(clicks()).toHaveLength(1));
     expect(openedPaths()).toEqual([path]);

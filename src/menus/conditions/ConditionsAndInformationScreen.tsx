@@ -32,10 +32,10 @@ function ConditionsAndInformationScreen() {
 
   const tracked = (interaction: string) => ({ interaction, flowId, stepName: STEP_NAME });
   const rows = [
-    { testID: 'abcsOfSecurity', label: messages.formatMessage('ABCOfSecurity'), page: 'abcsOfSecurity', interaction: 'ABCs of security' },
-    { testID: 'cookies', label: messages.formatMessage('digitalDataPolicy'), page: 'cookies', interaction: 'Cookies' },
-    { testID: 'confidentialityPolicy', label: messages.formatMessage('confidentialityPolicy'), page: 'confidentialityPolicies', interaction: 'Privacy policy' },
-    { testID: 'importantNotice', label: messages.formatMessage('importantNotice'), page: 'importantNotice', interaction: 'Important Notice' },
+    { testID: 'abcsOfSecurity', label: messages.formatMessage('ABCOfSecurity'), page: 'termsOfUseABCsOfSecurityURL', interaction: 'ABCs of security' },
+    { testID: 'cookies', label: messages.formatMessage('digitalDataPolicy'), page: 'termsOfUseCookiesURL', interaction: 'Cookies' },
+    { testID: 'confidentialityPolicy', label: messages.formatMessage('confidentialityPolicy'), page: 'termsOfUseConfidentialityPoliciesURL', interaction: 'Privacy policy' },
+    { testID: 'importantNotice', label: messages.formatMessage('importantNotice'), page: 'importantNoticeURL', interaction: 'Important Notice' },
   ] as const;
   return (
     <TaggingStep ucsId={String(PRELOGIN_MENU_UCS_IDs.TermsAndConditions)} stepName={STEP_NAME}>
@@ -46,7 +46,7 @@ function ConditionsAndInformationScreen() {
           indented
           arrowRight={signedIn}
           external={!signedIn}
-          onPress={() => (signedIn ? linkTo('/terms-and-conditions') : void openLink(publicPageUrl('termsAndConditions')))}
+          onPress={() => (signedIn ? linkTo('/terms-and-conditions') : void openLink(publicPageUrl('termsAndConditionsURL')))}
         >
           {messages.formatMessage('termsOfUse')}
         </MenuItem>

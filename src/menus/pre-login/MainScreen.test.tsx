@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { telemetryRecorder } from '@velmora/platform';
 
@@ -21,6 +22,21 @@ describe('the menu before sign-in', () => {
     fireEvent.press(screen.getByTestId(row));
     await waitFor(() => expect(currentRoute(navigation).name).toBe(route));
     expect(clicks()).toEqual([interaction]);
+  });
+
+  it.each([
+    ['mainMenu.preLogin.directBrokerage', 'en-CA', '/public/en/direct-brokerage', 'votqDirect'],
+    ['mainMenu.preLogin.directBrokerage', 'fr-CA', '/public/fr/courtage-direct', 'votqDirect'],
+    ['mainMenu.preLogin.velmoraBankFinancial', 'en-CA', '/public/en/velmora-financial', 'velmoraBankFinancial'],
+    ['mainMenu.preLogin.velmoraBankFinancial', 'fr-CA', '/public/fr/financiere-velmora', 'velmoraBankFinancial'],
+    ['mainMenu.preLogin.privateBanking', 'en-CA', '/public/en/private-banking-4730', 'privateBanking'],
+    ['mainMenu.preLogin.privateBanking', 'fr-CA', '/public/fr/gestion-privee-4730', 'privateBanking'],
+  ] as const)('%s in %s opens the portal at %s, then records the connection', async (row, locale, path, interaction) => {
+    jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+    await renderScreens({ MainScreen }, { locale });
+    fireEvent.press(screen.getByTestId(row));
+    await waitFor(() => expect(clicks()).toEqual([`link: connect to ${interaction}`]));
+    expect(jest.mocked(Linking.openURL).mock.calls.map(([address]) => new URL(address).pathname)).toEqual([path]);
   });
 
   it.each([

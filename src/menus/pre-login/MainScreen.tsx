@@ -68,13 +68,13 @@ export function MainScreen() {
         >
           {messages.formatMessage('businessAccount')}
         </MainMenuItem>
-        <MainMenuItem testID="mainMenu.preLogin.directBrokerage" external onPress={() => void openLink(publicPageUrl('votqDirect'), votqDirectAction)}>
+        <MainMenuItem testID="mainMenu.preLogin.directBrokerage" external onPress={() => void openLink(publicPageUrl('votqDirectURL'), votqDirectAction)}>
           {messages.formatMessage('directBrokerage')}
         </MainMenuItem>
-        <MainMenuItem testID="mainMenu.preLogin.velmoraBankFinancial" external onPress={() => void openLink(publicPageUrl('velmoraBankFinancial'), velmoraBankFinancialAction)}>
+        <MainMenuItem testID="mainMenu.preLogin.velmoraBankFinancial" external onPress={() => void openLink(publicPageUrl('velmoraBankFinancialURL'), velmoraBankFinancialAction)}>
           {messages.formatMessage('velmoraBankFinancial')}
         </MainMenuItem>
-        <MainMenuItem testID="mainMenu.preLogin.privateBanking" external onPress={() => void openLink(publicPageUrl('privateBanking'), privateBankingAction)}>
+        <MainMenuItem testID="mainMenu.preLogin.privateBanking" external onPress={() => void openLink(publicPageUrl('privateBankingURL'), privateBankingAction)}>
           {messages.formatMessage('privateBanking')}
         </MainMenuItem>
         <MainMenuItem

@@ -90,15 +90,18 @@ function open(destination: NavigationDestination | undefined, tools: BannerTools
   else tools.navigate(destination.route, destination.params);
 }
 
+/** Opens a legacy target's destination; the account key given to the banners wins over the offer's own. */
+export function legacyNavigationHandler(action: FormattedAction, target: string, tools: BannerTools) {
+  const personalKey = action.personalization?.accountKey;
+  const accountKey = tools.accountKey ?? (typeof personalKey === 'string' ? personalKey : undefined);
+  open(legacyNavigationTarget(target, { accountKey, id: action.id, nbaId: action.nbaId ?? undefined }), tools);
+}
+
 function handleInteraction(action: FormattedAction, element: ActionableElement, tools: BannerTools) {
   switch (element.interactionType) {
-    case InteractionTypes.DEEP_LINK_CODE: {
-      if (!element.deepLinkValue) return;
-      const personalKey = action.personalization?.accountKey;
-      const accountKey = tools.accountKey ?? (typeof personalKey === 'string' ? personalKey : undefined);
-      open(legacyNavigationTarget(element.deepLinkValue, { accountKey, id: action.id, nbaId: action.nbaId ?? undefined }), tools);
+    case InteractionTypes.DEEP_LINK_CODE:
+      if (element.deepLinkValue) legacyNavigationHandler(action, element.deepLinkValue, tools);
       return;
-    }
     case InteractionTypes.REDIRECT_URL: {
       const address = element.externalLinkValue?.[getLang()];
       if (address && isOpenableLink(address)) void externalLinkHandler(address);

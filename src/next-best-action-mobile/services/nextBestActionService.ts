@@ -83,12 +83,14 @@ export async function clientBrowserInformation(): Promise<string> {
   }
 }
 
+/** The request's own time-out for a place of the app; My offers keeps the client's default. */
+const addTimeout = (channelContext: string): { timeout?: number } => (channelContext === ChannelContext.MY_OFFERS ? {} : { timeout: FETCH_TIMEOUT_SECONDS });
+
 export async function fetchNextBestActions(request: NextBestActionsRequest & { clientBrowserInformation: string; language: string }, signal?: AbortSignal): Promise<FetchedActions['nextBestActions']> {
-  const timeout = request.channelContext === ChannelContext.MY_OFFERS ? {} : { timeout: FETCH_TIMEOUT_SECONDS };
   const answer = await graphqlNext.query<{ getNextBestActions?: ActionSet | null }>({
     query: GET_NEXT_BEST_ACTIONS,
     variables: { nextBestActionsRequest: request },
-    request: { signal, ...timeout },
+    request: { signal, ...addTimeout(request.channelContext) },
   });
   if (!answer?.getNextBestActions) throw new Error('The offers answer has no getNextBestActions');
   const set = trim(answer.getNextBestActions) as ActionSet;

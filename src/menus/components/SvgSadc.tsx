@@ -8,7 +8,7 @@ import { defineDrawing, useTheme } from '@velmora/design-system';
 const shield = 'M30 4l22 8v16c0 14-9.5 24-22 28C17.5 52 8 42 8 28V12z';
 const coin = 'M30 18a10 10 0 1 0 0.01 0zM30 22v12M26 25.5c0-2 2-3 4-3s4 1 4 3-2 2.5-4 3-4 1-4 3 2 3 4 3 4-1 4-3';
 
-export const SvgDepositInsuranceEn = defineDrawing('SvgDepositInsuranceEn', '3. Illustration - Color', function DepositInsuranceEn({ width, height }) {
+export const SvgSadcEnColor = defineDrawing('SvgSadcEnColor', '3. Illustration - Color', function SadcEnColor({ width, height }) {
   const { brand, colors } = useTheme();
   return (
     <Svg testID="depositInsurance.en" width={width} height={height} viewBox="0 0 60 60">
@@ -19,7 +19,7 @@ export const SvgDepositInsuranceEn = defineDrawing('SvgDepositInsuranceEn', '3. 
   );
 });
 
-export const SvgDepositInsuranceFr = defineDrawing('SvgDepositInsuranceFr', '3. Illustration - Color', function DepositInsuranceFr({ width, height }) {
+export const SvgSadcFrColor = defineDrawing('SvgSadcFrColor', '3. Illustration - Color', function SadcFrColor({ width, height }) {
   const { brand, colors } = useTheme();
   return (
     <Svg testID="depositInsurance.fr" width={width} height={height} viewBox="0 0 60 60">

@@ -43,3 +43,71 @@ export async function serveDir(dir: string): Promise<{ url: string; server: Serv
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
 }
+
+/** What a page shows instead of the screen a benchmark waits for: a screen that could not load, or start-up's error. */
+const FAILURE_SHOWN = '[data-testid="screenLoadFailure"], [data-testid="startup-error"]';
+
+/**
+ * Waits in the page for `condition` (a function source, evaluated again at each frame), however long a
+ * busy machine takes, and fails as soon as the page cannot get there: it shows a failure screen,
+ * throws an error nobody catches, or crashes. No fixed time-out: a slow machine is still measured.
+ */
+export async function untilInPage(page: Page, condition: string, what: string): Promise<void> {
+  const detach: (() => void)[] = [];
+  const broken = new Promise<never>((_, reject) => {
+    const crashed = () => reject(new Error(`The page crashed while waiting for ${what}`));
+    const threw = (error: Error) => reject(new Error(`The page threw while waiting for ${what}: ${error.message}`));
+    page.on('crash', crashed);
+    page.on('pageerror', threw);
+    detach.push(() => page.off('crash', crashed), () => page.off('pageerror', threw));
+  });
+  try {
+    const outcome = await Promise.race([
+      // A source text, which the driver evaluates itself: the page's own policy on eval does not apply.
+      page.waitForFunction(
+        `(${condition}) ? 'reached' : (document.querySelector(${JSON.stringify(FAILURE_SHOWN)})?.getAttribute('data-testid') ?? false)`,
+        undefined,
+        { timeout: 0 },
+      ),
+      broken,
+    ]);
+    const reached = await outcome.jsonValue();
+    if (reached !== 'reached') throw new Error(`The page shows "${String(reached)}" instead of ${what}`);
+  } finally {
+    for (const off of detach) off();
+  }
+}
+
+/** Waits until the page shows an element `selector` names (see `untilInPage`). */
+export function untilShown(page: Page, selector: string): Promise<void> {
+  return untilInPage(page, `document.querySelector(${JSON.stringify(selector)}) !== null`, selector);
+}
+
+/**
+ * Counts a page's requests from now on, so that a benchmark can wait until what the app fetches by
+ * itself (the prefetch after a screen) has arrived: `quiet()` resolves once nothing has been in
+ * flight for `ms`.
+ */
+export function trackRequests(page: Page): { quiet(ms?: number): Promise<void> } {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const started = () => {
+    inFlight += 1;
+    lastChange = Date.now();
+  };
+  const ended = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    async quiet(ms = 500) {
+      while (inFlight > 0 || Date.now() - lastChange < ms) {
+        if (page.isClosed()) throw new Error('The page closed while waiting for its requests');
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+  };
+}

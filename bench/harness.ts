@@ -47,12 +47,17 @@ export async function serveDir(dir: string): Promise<{ url: string; server: Serv
 /** What a page shows instead of the screen a benchmark waits for: a screen that could not load, or start-up's error. */
 const FAILURE_SHOWN = '[data-testid="screenLoadFailure"], [data-testid="startup-error"]';
 
+type WatchedWindow = { __benchWatches?: Record<string, boolean> };
+
+let watches = 0;
+
 /**
- * Waits in the page for `condition` (a function source, evaluated again at each frame), however long a
- * busy machine takes, and fails as soon as the page cannot get there: it shows a failure screen,
- * throws an error nobody catches, or crashes. No fixed time-out: a slow machine is still measured.
+ * Waits in the page for `condition` (evaluated again at each frame), however long a busy machine
+ * takes, and fails as soon as the page cannot get there: it shows a failure screen, throws an error
+ * nobody catches, or crashes. No fixed time-out: a slow machine is still measured.
  */
-export async function untilInPage(page: Page, condition: string, what: string): Promise<void> {
+export async function untilInPage(page: Page, condition: (arg: string) => unknown, arg: string, what: string): Promise<void> {
+  const watch = `watch${(watches += 1)}`;
   const detach: (() => void)[] = [];
   const broken = new Promise<never>((_, reject) => {
     const crashed = () => reject(new Error(`The page crashed while waiting for ${what}`));
@@ -61,26 +66,38 @@ export async function untilInPage(page: Page, condition: string, what: string): 
     page.on('pageerror', threw);
     detach.push(() => page.off('crash', crashed), () => page.off('pageerror', threw));
   });
+  // A second watch for a failure screen, ended once the wait is over.
+  const failure = page
+    .waitForFunction(
+      ([failureSelector, name]) => {
+        if ((window as WatchedWindow).__benchWatches?.[name]) return 'ended';
+        return document.querySelector(failureSelector)?.getAttribute('data-testid') ?? false;
+      },
+      [FAILURE_SHOWN, watch] as const,
+      { timeout: 0 },
+    )
+    .then(async (handle) => {
+      const shown = (await handle.jsonValue()) as string;
+      if (shown !== 'ended') throw new Error(`The page shows "${shown}" instead of ${what}`);
+    });
+  // Whatever ends first, the other is heard (a closed page rejects the watch left behind).
+  failure.catch(() => undefined);
   try {
-    const outcome = await Promise.race([
-      // A source text, which the driver evaluates itself: the page's own policy on eval does not apply.
-      page.waitForFunction(
-        `(${condition}) ? 'reached' : (document.querySelector(${JSON.stringify(FAILURE_SHOWN)})?.getAttribute('data-testid') ?? false)`,
-        undefined,
-        { timeout: 0 },
-      ),
-      broken,
-    ]);
-    const reached = await outcome.jsonValue();
-    if (reached !== 'reached') throw new Error(`The page shows "${String(reached)}" instead of ${what}`);
+    await Promise.race([page.waitForFunction(condition, arg, { timeout: 0 }), failure.then(() => new Promise<never>(() => undefined)), broken]);
   } finally {
     for (const off of detach) off();
+    await page
+      .evaluate((name) => {
+        const watched = window as WatchedWindow;
+        watched.__benchWatches = { ...watched.__benchWatches, [name]: true };
+      }, watch)
+      .catch(() => undefined);
   }
 }
 
 /** Waits until the page shows an element `selector` names (see `untilInPage`). */
 export function untilShown(page: Page, selector: string): Promise<void> {
-  return untilInPage(page, `document.querySelector(${JSON.stringify(selector)}) !== null`, selector);
+  return untilInPage(page, (wanted) => document.querySelector(wanted) !== null, selector, selector);
 }
 
 /**

@@ -47,7 +47,7 @@ async function timeTap(page: Page, testID: string, selector: string): Promise<nu
     timed.__selector = wanted;
   }, selector);
   await page.getByTestId(testID).click();
-  await untilInPage(page, '(window.__frameAt ?? 0) > 0', `the first frame that draws ${selector}`);
+  await untilInPage(page, () => ((window as unknown as TimedWindow).__frameAt ?? 0) > 0, '', `the first frame that draws ${selector}`);
   return page.evaluate(() => {
     const timed = window as unknown as TimedWindow;
     return Math.round((timed.__frameAt ?? 0) - (timed.__tapAt ?? 0));
@@ -94,7 +94,7 @@ async function openAccount(ctx: BenchContext, row: string): Promise<number> {
 async function plainListMount(ctx: BenchContext, url: string): Promise<number> {
   const page = await phonePage(ctx.browser);
   await page.goto(`${url}/?bench=transactions&list=plain&rows=${ROWS}`);
-  await untilInPage(page, 'window.__benchMountMs !== undefined', 'the plain list mounted');
+  await untilInPage(page, () => (window as unknown as BenchWindow).__benchMountMs !== undefined, '', 'the plain list mounted');
   const first = await page.evaluate(() => (window as unknown as BenchWindow).__benchFirstMountMs ?? NaN);
   await page.context().close();
   return first;

@@ -58,6 +58,8 @@ const SCREEN_DRAWN = '[data-testid="login.form.email"]';
 
 type TapTimes = { shown: number; drawn: number };
 
+const drawn = () => ((window as unknown as TapWindow).__drawnAt ?? 0) > 0;
+
 /** Marks in the page the finger's release after it, and the frames that first draw the route and the login screen. */
 async function armTapTimer(page: Page): Promise<void> {
   await page.addInitScript(
@@ -105,7 +107,7 @@ async function tapToLogin(ctx: Pick<BenchContext, 'browser' | 'appUrl'>, prefetc
   await page.waitForTimeout(500);
   await throttle(page, false);
   await page.getByTestId('welcome.signIn').click();
-  await untilInPage(page, '(window.__drawnAt ?? 0) > 0', 'the login screen');
+  await untilInPage(page, drawn, '', 'the login screen');
   const times = await page.evaluate(() => {
     const timed = window as unknown as TapWindow;
     const tap = timed.__tapAt ?? 0;
@@ -129,11 +131,11 @@ async function throttledSignInTap(ctx: BenchContext, settled: boolean): Promise<
     await page.goto(ctx.appUrl);
     await page.getByTestId('welcome').waitFor({ timeout: 0 });
     if (settled) {
-      await untilInPage(page, `performance.getEntriesByName(${JSON.stringify(PREFETCH_MARK)}, 'mark').length > 0`, 'the prefetch');
+      await untilInPage(page, (mark) => performance.getEntriesByName(mark, 'mark').length > 0, PREFETCH_MARK, 'the prefetch');
       await requests.quiet(1000);
     }
     await page.getByTestId('welcome.signIn').click();
-    await untilInPage(page, '(window.__drawnAt ?? 0) > 0', 'the login form');
+    await untilInPage(page, drawn, '', 'the login form');
     return Math.round(await page.evaluate(() => {
       const timed = window as unknown as TapWindow;
       return (timed.__drawnAt ?? 0) - (timed.__tapAt ?? 0);

@@ -70,15 +70,14 @@ export {
   biometricsPasswordInitialValues,
   consentScreenInitialValues,
   consentScreenValidationSchema,
-  type LoginFormValues,
   loginInitialValues,
-  loginScreenValidationSchema,
   newPasswordConfirmationSchema,
   newPasswordScreenInitialValues,
   updatePasswordScreenInitialValues,
   updatePasswordValidationSchema,
 } from './passwords/formSchemas';
 export { formatGlobalMessage } from './passwords/globalMessages';
+export { loginFormFailures, loginFormResolver,type LoginFormValues } from './passwords/loginFormRules';
 export {
   criteria,
   type CriteriaName,

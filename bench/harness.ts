@@ -2,7 +2,7 @@ import { createReadStream, existsSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 export type BenchContext = {
   browser: Browser;
@@ -101,19 +101,20 @@ export function untilShown(page: Page, selector: string): Promise<void> {
 }
 
 /**
- * Counts a page's requests from now on, so that a benchmark can wait until what the app fetches by
- * itself (the prefetch after a screen) has arrived: `quiet()` resolves once nothing has been in
- * flight for `ms`.
+ * Counts a page's script requests from now on, so that a benchmark can wait until the code the app
+ * fetches by itself (the prefetch after a screen) has arrived: `quiet()` resolves once no script has
+ * been in flight for `ms`. Other requests do not count: beacons and streams never end.
  */
-export function trackRequests(page: Page): { quiet(ms?: number): Promise<void> } {
-  let inFlight = 0;
+export function trackScripts(page: Page): { quiet(ms?: number): Promise<void> } {
+  const inFlight = new Set<Request>();
   let lastChange = Date.now();
-  const started = () => {
-    inFlight += 1;
+  const started = (request: Request) => {
+    if (request.resourceType() !== 'script') return;
+    inFlight.add(request);
     lastChange = Date.now();
   };
-  const ended = () => {
-    inFlight = Math.max(0, inFlight - 1);
+  const ended = (request: Request) => {
+    if (!inFlight.delete(request)) return;
     lastChange = Date.now();
   };
   page.on('request', started);
@@ -121,8 +122,8 @@ export function trackRequests(page: Page): { quiet(ms?: number): Promise<void> }
   page.on('requestfailed', ended);
   return {
     async quiet(ms = 500) {
-      while (inFlight > 0 || Date.now() - lastChange < ms) {
-        if (page.isClosed()) throw new Error('The page closed while waiting for its requests');
+      while (inFlight.size > 0 || Date.now() - lastChange < ms) {
+        if (page.isClosed()) throw new Error('The page closed while waiting for its scripts');
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
     },

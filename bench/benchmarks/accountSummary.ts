@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { buildWeb } from '../../scripts/buildWeb';
 import type { BenchWindow } from '../../src/design-system/gallery/TransactionListBench';
-import { type BenchContext, type Benchmark, median, phonePage, serveDir, trackRequests, untilInPage, untilShown } from '../harness';
+import { type BenchContext, type Benchmark, median, phonePage, serveDir, trackScripts, untilInPage, untilShown } from '../harness';
 
 const PASSWORD = 'Velmora-Demo-2026';
 /** Every product family, 5,000 transactions on its main chequing account. */
@@ -54,9 +54,9 @@ async function timeTap(page: Page, testID: string, selector: string): Promise<nu
   });
 }
 
-async function signedInPage(ctx: BenchContext): Promise<{ page: Page; requests: ReturnType<typeof trackRequests> }> {
+async function signedInPage(ctx: BenchContext): Promise<{ page: Page; requests: ReturnType<typeof trackScripts> }> {
   const page = await phonePage(ctx.browser);
-  const requests = trackRequests(page);
+  const requests = trackScripts(page);
   await armFrameTimer(page);
   await page.goto(ctx.appUrl);
   await page.getByTestId('welcome.signIn').click();
@@ -82,7 +82,7 @@ async function openAccount(ctx: BenchContext, row: string): Promise<number> {
   // The summary is drawn whole before the press, however long a busy machine takes.
   await untilShown(page, '[data-testid="accountSummary.contactUs"]');
   await untilShown(page, `[data-testid="${row}"]`);
-  // What the summary fetches once drawn (the road ahead, its last answers) has arrived, so that the
+  // The code the summary fetches once drawn (the road ahead) has arrived, so that the
   // press times the account screen and not a download the summary had under way.
   await requests.quiet();
   const elapsed = await timeTap(page, row, '[data-testid^="bankAccount.transactions."]');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type BenchContext, type Benchmark, median, phonePage, trackRequests, untilInPage } from '../harness';
+import { type BenchContext, type Benchmark, median, phonePage, trackScripts, untilInPage } from '../harness';
 import { PREFETCH_MARK } from '../launch';
 
 const APP_FIRST_SCREEN = '[data-testid="welcome"]';
@@ -125,14 +125,14 @@ async function tapToLogin(ctx: Pick<BenchContext, 'browser' | 'appUrl'>, prefetc
 async function throttledSignInTap(ctx: BenchContext, settled: boolean): Promise<number> {
   const page = await phonePage(ctx.browser);
   try {
-    const requests = trackRequests(page);
+    const requests = trackScripts(page);
     await armTapTimer(page);
     await throttle(page, true);
     await page.goto(ctx.appUrl);
     await page.getByTestId('welcome').waitFor({ timeout: 0 });
     if (settled) {
       await untilInPage(page, (mark) => performance.getEntriesByName(mark, 'mark').length > 0, PREFETCH_MARK, 'the prefetch');
-      await requests.quiet(1000);
+      await requests.quiet(3000);
     }
     await page.getByTestId('welcome.signIn').click();
     await untilInPage(page, drawn, '', 'the login form');

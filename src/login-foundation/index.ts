@@ -70,14 +70,13 @@ export {
   biometricsPasswordInitialValues,
   consentScreenInitialValues,
   consentScreenValidationSchema,
-  loginInitialValues,
   newPasswordConfirmationSchema,
   newPasswordScreenInitialValues,
   updatePasswordScreenInitialValues,
   updatePasswordValidationSchema,
 } from './passwords/formSchemas';
 export { formatGlobalMessage } from './passwords/globalMessages';
-export { loginFormFailures, loginFormResolver,type LoginFormValues } from './passwords/loginFormRules';
+export { loginFormFailures, loginFormResolver, type LoginFormValues, loginInitialValues } from './passwords/loginFormRules';
 export {
   criteria,
   type CriteriaName,

@@ -1,10 +1,9 @@
 import {
   consentScreenValidationSchema,
-  loginInitialValues,
   newPasswordConfirmationSchema,
   updatePasswordValidationSchema,
 } from './formSchemas';
-import { loginFormFailures, loginFormResolver } from './loginFormRules';
+import { loginFormFailures, loginFormResolver, loginInitialValues } from './loginFormRules';
 
 /** The failing test of each field, by field. */
 function failures(result: { success: boolean; error?: { issues: { path: PropertyKey[]; message: string }[] } }) {

@@ -55,11 +55,6 @@ export const consentScreenValidationSchema = z.object({ isAccepted: z.boolean().
   report(ctx, [{ path: 'isAccepted', name: 'required', failed: isAccepted !== true }]);
 });
 
-/** The login form; the two flags ride along as hidden fields. */
-export function loginInitialValues(isSelectedUser = false, isBiometricLogin = false) {
-  return { userName: '', password: '', isSelectedUser, isBiometricLogin };
-}
-
 export const newPasswordScreenInitialValues = { newPassword: '', newPasswordConfirmation: '' } as const;
 export const updatePasswordScreenInitialValues = { oldPassword: '', newPassword: '', newPasswordConfirmation: '' } as const;
 export const biometricsPasswordInitialValues = { password: '' } as const;

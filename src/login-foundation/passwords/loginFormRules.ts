@@ -6,6 +6,11 @@ export type LoginFormValues = { userName?: string; password?: string; isSelected
 
 type LoginField = 'userName' | 'password';
 
+/** The login form; the two flags ride along as hidden fields. */
+export function loginInitialValues(isSelectedUser = false, isBiometricLogin = false) {
+  return { userName: '', password: '', isSelectedUser, isBiometricLogin };
+}
+
 /**
  * The login form's failing tests by field, each field its first: the name of the test is the field's
  * message ("required", "invalidUserName", "invalidPassword"), which the screen turns into its text.

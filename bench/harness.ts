@@ -2,7 +2,7 @@ import { createReadStream, existsSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 export type BenchContext = {
   browser: Browser;
@@ -42,4 +42,90 @@ export async function serveDir(dir: string): Promise<{ url: string; server: Serv
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
+}
+
+/** What a page shows instead of the screen a benchmark waits for: a screen that could not load, or start-up's error. */
+const FAILURE_SHOWN = '[data-testid="screenLoadFailure"], [data-testid="startup-error"]';
+
+type WatchedWindow = { __benchWatches?: Record<string, boolean> };
+
+let watches = 0;
+
+/**
+ * Waits in the page for `condition` (evaluated again at each frame), however long a busy machine
+ * takes, and fails as soon as the page cannot get there: it shows a failure screen, throws an error
+ * nobody catches, or crashes. No fixed time-out: a slow machine is still measured.
+ */
+export async function untilInPage(page: Page, condition: (arg: string) => unknown, arg: string, what: string): Promise<void> {
+  const watch = `watch${(watches += 1)}`;
+  const detach: (() => void)[] = [];
+  const broken = new Promise<never>((_, reject) => {
+    const crashed = () => reject(new Error(`The page crashed while waiting for ${what}`));
+    const threw = (error: Error) => reject(new Error(`The page threw while waiting for ${what}: ${error.message}`));
+    page.on('crash', crashed);
+    page.on('pageerror', threw);
+    detach.push(() => page.off('crash', crashed), () => page.off('pageerror', threw));
+  });
+  // A second watch for a failure screen, ended once the wait is over.
+  const failure = page
+    .waitForFunction(
+      ([failureSelector, name]) => {
+        if ((window as WatchedWindow).__benchWatches?.[name]) return 'ended';
+        return document.querySelector(failureSelector)?.getAttribute('data-testid') ?? false;
+      },
+      [FAILURE_SHOWN, watch] as const,
+      { timeout: 0 },
+    )
+    .then(async (handle) => {
+      const shown = (await handle.jsonValue()) as string;
+      if (shown !== 'ended') throw new Error(`The page shows "${shown}" instead of ${what}`);
+    });
+  // Whatever ends first, the other is heard (a closed page rejects the watch left behind).
+  failure.catch(() => undefined);
+  try {
+    await Promise.race([page.waitForFunction(condition, arg, { timeout: 0 }), failure.then(() => new Promise<never>(() => undefined)), broken]);
+  } finally {
+    for (const off of detach) off();
+    await page
+      .evaluate((name) => {
+        const watched = window as WatchedWindow;
+        watched.__benchWatches = { ...watched.__benchWatches, [name]: true };
+      }, watch)
+      .catch(() => undefined);
+  }
+}
+
+/** Waits until the page shows an element `selector` names (see `untilInPage`). */
+export function untilShown(page: Page, selector: string): Promise<void> {
+  return untilInPage(page, (wanted) => document.querySelector(wanted) !== null, selector, selector);
+}
+
+/**
+ * Counts a page's script requests from now on, so that a benchmark can wait until the code the app
+ * fetches by itself (the prefetch after a screen) has arrived: `quiet()` resolves once no script has
+ * been in flight for `ms`. Other requests do not count: beacons and streams never end.
+ */
+export function trackScripts(page: Page): { quiet(ms?: number): Promise<void> } {
+  const inFlight = new Set<Request>();
+  let lastChange = Date.now();
+  const started = (request: Request) => {
+    if (request.resourceType() !== 'script') return;
+    inFlight.add(request);
+    lastChange = Date.now();
+  };
+  const ended = (request: Request) => {
+    if (!inFlight.delete(request)) return;
+    lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    async quiet(ms = 500) {
+      while (inFlight.size > 0 || Date.now() - lastChange < ms) {
+        if (page.isClosed()) throw new Error('The page closed while waiting for its scripts');
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+  };
 }

@@ -10,7 +10,7 @@ const SCRIPTS = join('_expo', 'static', 'js', 'web');
 type FirstScreenWindow = { __firstScreenAt?: number };
 
 /** The mark the app leaves when it starts fetching the road ahead (src/app/whenIdle.ts). */
-const PREFETCH_MARK = 'velmora:prefetch';
+export const PREFETCH_MARK = 'velmora:prefetch';
 
 /**
  * The scripts a page fetched before its first screen appeared (the element `selector` names), by

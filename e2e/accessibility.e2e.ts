@@ -22,6 +22,16 @@ const PAGES: Record<string, string> = {
      <input data-testid="search"><img src="${PIXEL}"><div role="checkbox" aria-checked="maybe" data-testid="keep">Keep</div>
      <div role="dialog"><button>Close</button></div>`,
   ),
+  // A paragraph that fades in as react-native-web's animations do (its opacity set at each frame), for
+  // longer than a fixed pause would wait; and the same paragraph left faint, a fault that stays.
+  '/fading': page(
+    `<h1>Activity</h1><p id="fading" style="opacity: 0.2">Two new payments</p><script>
+       const start = performance.now();
+       const step = () => { const done = Math.min(1, (performance.now() - start) / 1500); document.getElementById('fading').style.opacity = String(0.2 + 0.8 * done); if (done < 1) requestAnimationFrame(step); };
+       requestAnimationFrame(step);
+     </script>`,
+  ),
+  '/faint': page('<h1>Activity</h1><p data-testid="faint" style="opacity: 0.2">Two new payments</p>'),
   '/long': page('<h1>Activity</h1><button>More</button><p>A long list</p><div style="height: 4000px"></div><p id="end">The end</p>'),
 };
 
@@ -101,6 +111,15 @@ describe('the accessibility check', () => {
     expect([...new Set(found.map(({ rule }) => rule))].sort()).toEqual(
       { '/faults': ['aria-valid-attr-value', 'button-name', 'color-contrast', 'image-alt', 'label'], '/framed': ['button-name'], '/clean': [] }[path],
     );
+  });
+
+  it.each([
+    ['/fading', []],
+    ['/faint', [{ rule: 'color-contrast', target: 'faint' }]],
+  ])('on %s reads a fading element once its look has settled, and reports one that stays faint', async (path, expected) => {
+    await tab.goto(`${origin}${path}`);
+    const found = await accessibilityViolations(tab, []);
+    expect(found.map(({ rule, target }) => ({ rule, target }))).toEqual(expected);
   });
 
   it('reads the page as it stands at each scan, with axe put into each document once', async () => {

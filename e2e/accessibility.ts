@@ -21,30 +21,73 @@ function excepted(violation: Violation, exceptions: readonly AccessibilityExcept
 
 /** The serious and critical WCAG 2.1 AA violations on the page as it stands, less the listed exceptions. */
 export async function accessibilityViolations(page: Page, exceptions: readonly AccessibilityException[] = ACCESSIBILITY_EXCEPTIONS): Promise<Violation[]> {
-  const first = await violationsNow(page, exceptions);
-  if (first.length === 0) return first;
-  // A screen caught while it still fades in reads as too faint: what is still wrong once it settled counts.
-  await page.waitForTimeout(SETTLE_MS);
-  return violationsNow(page, exceptions);
+  const first = await scan(page, exceptions);
+  if (first.violations.length === 0) return first.violations;
+  // A screen caught while it still fades in reads as too faint: what is still wrong once the flagged
+  // elements have stopped changing their look counts.
+  await untilLookSettles(page, first.selectors);
+  return (await scan(page, exceptions)).violations;
 }
 
-const SETTLE_MS = 700;
+/** Frames in a row with the flagged elements' look unchanged: their fade or transition has ended. */
+const STILL_FRAMES = 3;
+/** An element that never stops changing (a pulsing placeholder) is read as it stands after this long. */
+const SETTLE_LIMIT_MS = 5000;
 
-async function violationsNow(page: Page, exceptions: readonly AccessibilityException[]): Promise<Violation[]> {
+/**
+ * Waits until the elements the selectors name keep the same look (their opacity down the tree, colour
+ * and background) for a few frames in a row: a screen's fade-in, however long a busy machine makes it.
+ */
+async function untilLookSettles(page: Page, selectors: readonly string[]): Promise<void> {
+  await page.evaluate(
+    ({ wanted, frames, limit }) =>
+      new Promise<void>((resolve) => {
+        const lookOf = (selector: string) => {
+          const element = document.querySelector(selector);
+          if (!element) return 'gone';
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          const style = getComputedStyle(element);
+          return `${opacity.toFixed(3)} ${style.color} ${style.backgroundColor}`;
+        };
+        const look = () => wanted.map(lookOf).join('|');
+        const started = performance.now();
+        let last = look();
+        let still = 0;
+        const frame = () => {
+          const now = look();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= frames || performance.now() - started > limit) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { wanted: [...selectors], frames: STILL_FRAMES, limit: SETTLE_LIMIT_MS },
+  );
+}
+
+async function scan(page: Page, exceptions: readonly AccessibilityException[]): Promise<{ violations: Violation[]; selectors: string[] }> {
   const failing = (await violationsOf(page)).filter((violation) => FAILING.has(violation.impact ?? ''));
+  const selectors: string[] = [];
   const found = await Promise.all(
     failing.flatMap((violation) =>
-      violation.nodes.map(async (node) => ({
-        rule: violation.id,
-        impact: violation.impact ?? '',
-        // The element's test id where it has one: the classes react-native-web gives change between builds.
-        target: (await testIdOf(page, node.target.map(String))) ?? /data-testid="([^"]+)"/.exec(node.html)?.[1] ?? node.target.map(String).join(' '),
-        help: violation.help,
-        html: node.html.slice(0, 300),
-      })),
+      violation.nodes.map(async (node) => {
+        const target = node.target.map(String);
+        // An element of the page itself (not inside a frame), which the settling wait can watch.
+        if (target.length === 1) selectors.push(target[0]!);
+        return {
+          rule: violation.id,
+          impact: violation.impact ?? '',
+          // The element's test id where it has one: the classes react-native-web gives change between builds.
+          target: (await testIdOf(page, target)) ?? /data-testid="([^"]+)"/.exec(node.html)?.[1] ?? target.join(' '),
+          help: violation.help,
+          html: node.html.slice(0, 300),
+        };
+      }),
     ),
   );
-  return found.filter((violation) => !excepted(violation, exceptions));
+  return { violations: found.filter((violation) => !excepted(violation, exceptions)), selectors };
 }
 
 /** Read from the page: axe cuts the attributes of a large element's snippet to 20 characters. */

@@ -8,8 +8,9 @@
  * all its steps are done; the time of every step is printed at the end.
  */
 import { spawn } from 'node:child_process';
-import { setPriority } from 'node:os';
-import { delimiter, join, resolve } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism, setPriority } from 'node:os';
+import { delimiter, dirname, join, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -80,6 +81,16 @@ export function summary(results: readonly StepResult[], seconds: number): string
   return `\nSteps:\n${rows.join('\n')}\n  ${'in all'.padEnd(width)}  ${seconds.toFixed(0).padStart(5)} s\n`;
 }
 
+/** Where the last run's step times are kept, for the bench to report beside its own figures. */
+export const LAST_RUN_FILE = join(ROOT, 'bench', '.work', 'last-npm-test.json');
+
+export type RunRecord = { finishedAt: string; cores: number; seconds: number; ok: boolean; results: StepResult[] };
+
+export function recordRun(record: RunRecord, file = LAST_RUN_FILE): void {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, `${JSON.stringify(record, null, 2)}\n`);
+}
+
 export const STAGES: Step[][] = [
   [
     { name: 'typecheck', command: 'tsc', args: ['--noEmit', '-p', 'tsconfig.json'], yields: BESIDE },
@@ -99,7 +110,9 @@ export const STAGES: Step[][] = [
 if (require.main === module) {
   const started = Date.now();
   void runStages(STAGES).then(({ ok, results }) => {
-    process.stdout.write(summary(results, (Date.now() - started) / 1000));
+    const seconds = (Date.now() - started) / 1000;
+    process.stdout.write(summary(results, seconds));
+    recordRun({ finishedAt: new Date().toISOString(), cores: availableParallelism(), seconds, ok, results });
     process.exitCode = ok ? 0 : 1;
   });
 }

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { buildWeb } from '../../scripts/buildWeb';
 import type { BenchWindow } from '../../src/design-system/gallery/TransactionListBench';
-import { type BenchContext, type Benchmark, median, phonePage, serveDir } from '../harness';
+import { type BenchContext, type Benchmark, median, phonePage, serveDir, trackScripts, untilInPage, untilShown } from '../harness';
 
 const PASSWORD = 'Velmora-Demo-2026';
 /** Every product family, 5,000 transactions on its main chequing account. */
@@ -35,7 +35,10 @@ async function armFrameTimer(page: Page): Promise<void> {
   });
 }
 
-/** Presses `testID` and waits for the frame that draws `selector`, however long a busy machine takes. */
+/**
+ * Presses `testID` and waits for the frame that draws `selector`, however long a busy machine takes
+ * (a failure screen, an uncaught error or a crash ends the wait at once).
+ */
 async function timeTap(page: Page, testID: string, selector: string): Promise<number> {
   await page.evaluate((wanted) => {
     const timed = window as unknown as TimedWindow;
@@ -44,24 +47,25 @@ async function timeTap(page: Page, testID: string, selector: string): Promise<nu
     timed.__selector = wanted;
   }, selector);
   await page.getByTestId(testID).click();
-  await page.waitForFunction(() => ((window as unknown as TimedWindow).__frameAt ?? 0) > 0, undefined, { timeout: 300000 });
+  await untilInPage(page, () => ((window as unknown as TimedWindow).__frameAt ?? 0) > 0, '', `the first frame that draws ${selector}`);
   return page.evaluate(() => {
     const timed = window as unknown as TimedWindow;
     return Math.round((timed.__frameAt ?? 0) - (timed.__tapAt ?? 0));
   });
 }
 
-async function signedInPage(ctx: BenchContext): Promise<Page> {
+async function signedInPage(ctx: BenchContext): Promise<{ page: Page; requests: ReturnType<typeof trackScripts> }> {
   const page = await phonePage(ctx.browser);
+  const requests = trackScripts(page);
   await armFrameTimer(page);
   await page.goto(ctx.appUrl);
   await page.getByTestId('welcome.signIn').click();
-  return page;
+  return { page, requests };
 }
 
 /** From the sign-in button to the frame that draws the summary's last card, every product above it. */
 async function signInToFullSummary(ctx: BenchContext, login: string): Promise<number> {
-  const page = await signedInPage(ctx);
+  const { page } = await signedInPage(ctx);
   await page.getByTestId('login.form.email').fill(login);
   await page.getByTestId('login.form.password').fill(PASSWORD);
   const elapsed = await timeTap(page, 'login.form.signIn', '[data-testid="accountSummary.contactUs"]');
@@ -71,15 +75,16 @@ async function signInToFullSummary(ctx: BenchContext, login: string): Promise<nu
 
 /** From the press on an account's row to the first frame of its transactions. */
 async function openAccount(ctx: BenchContext, row: string): Promise<number> {
-  const page = await signedInPage(ctx);
+  const { page, requests } = await signedInPage(ctx);
   await page.getByTestId('login.form.email').fill(FULL_HOUSE);
   await page.getByTestId('login.form.password').fill(PASSWORD);
   await page.getByTestId('login.form.signIn').click();
   // The summary is drawn whole before the press, however long a busy machine takes.
-  await page.locator('[data-testid="accountSummary.contactUs"]').first().waitFor({ timeout: 300000 });
-  await page.getByTestId(row).waitFor({ timeout: 300000 });
-  // The account screen's chunk is loaded once, so that each run times the list and not the download.
-  await page.waitForTimeout(1000);
+  await untilShown(page, '[data-testid="accountSummary.contactUs"]');
+  await untilShown(page, `[data-testid="${row}"]`);
+  // The code the summary fetches once drawn (the road ahead) has arrived, so that the
+  // press times the account screen and not a download the summary had under way.
+  await requests.quiet();
   const elapsed = await timeTap(page, row, '[data-testid^="bankAccount.transactions."]');
   await page.context().close();
   return elapsed;
@@ -89,7 +94,7 @@ async function openAccount(ctx: BenchContext, row: string): Promise<number> {
 async function plainListMount(ctx: BenchContext, url: string): Promise<number> {
   const page = await phonePage(ctx.browser);
   await page.goto(`${url}/?bench=transactions&list=plain&rows=${ROWS}`);
-  await page.waitForFunction(() => (window as unknown as BenchWindow).__benchMountMs, undefined, { timeout: 60000 });
+  await untilInPage(page, () => (window as unknown as BenchWindow).__benchMountMs !== undefined, '', 'the plain list mounted');
   const first = await page.evaluate(() => (window as unknown as BenchWindow).__benchFirstMountMs ?? NaN);
   await page.context().close();
   return first;

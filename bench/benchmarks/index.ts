@@ -7,6 +7,7 @@ import { cciaStepRulesBenchmark } from './cciaStepRules';
 import { chatConversationBenchmark } from './chatConversation';
 import { financialFormBenchmark } from './financialForm';
 import { launchRoadBenchmark } from './launchRoad';
+import { npmTestBenchmark } from './npmTest';
 import { p2pIntlStoreBenchmark } from './p2pIntlStore';
 import { signInStepBenchmark } from './signInStep';
 import { startupBenchmark } from './startup';
@@ -32,4 +33,5 @@ export const BENCHMARKS: Benchmark[] = [
   financialFormBenchmark,
   cciaStepRulesBenchmark,
   statementPreviewBenchmark,
+  npmTestBenchmark,
 ];

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { type BenchContext, type Benchmark, median, phonePage } from '../harness';
+import { type BenchContext, type Benchmark, median, phonePage, trackScripts, untilInPage } from '../harness';
+import { PREFETCH_MARK } from '../launch';
 
 const APP_FIRST_SCREEN = '[data-testid="welcome"]';
 const BLANK_FIRST_SCREEN = 'text=Open up App.tsx to start working on your app!';
@@ -57,6 +58,28 @@ const SCREEN_DRAWN = '[data-testid="login.form.email"]';
 
 type TapTimes = { shown: number; drawn: number };
 
+const drawn = () => ((window as unknown as TapWindow).__drawnAt ?? 0) > 0;
+
+/** Marks in the page the finger's release after it, and the frames that first draw the route and the login screen. */
+async function armTapTimer(page: Page): Promise<void> {
+  await page.addInitScript(
+    ([shownSelector, drawnSelector]) => {
+      const timed = window as unknown as TapWindow;
+      document.addEventListener('pointerup', () => (timed.__tapAt ??= performance.now()), true);
+      // One observer for both marks; no named helper here, the page has no bundler's runtime.
+      new MutationObserver(() => {
+        if (timed.__tapAt === undefined) return;
+        for (const [key, selector] of [['__shownAt', shownSelector], ['__drawnAt', drawnSelector]] as const) {
+          if (timed[key] !== undefined || !document.querySelector(selector)) continue;
+          timed[key] = 0;
+          requestAnimationFrame(() => (timed[key] = performance.now()));
+        }
+      }).observe(document, { childList: true, subtree: true });
+    },
+    [ROUTE_SHOWN, SCREEN_DRAWN] as const,
+  );
+}
+
 /**
  * A tap on "Sign in" on the welcome screen, timed in the page at 4x CPU slowdown, with the login chunk
  * not loaded (its prefetch refused, so the tap fetches it) or prefetched: to the first frame of the
@@ -76,22 +99,7 @@ async function tapToLogin(ctx: Pick<BenchContext, 'browser' | 'appUrl'>, prefetc
   page.on('requestfinished', (request) => {
     if (LOGIN_CHUNK.test(request.url())) arrived = true;
   });
-  await page.addInitScript(
-    ([shownSelector, drawnSelector]) => {
-      const timed = window as unknown as TapWindow;
-      document.addEventListener('pointerup', () => (timed.__tapAt ??= performance.now()), true);
-      // One observer for both marks; no named helper here, the page has no bundler's runtime.
-      new MutationObserver(() => {
-        if (timed.__tapAt === undefined) return;
-        for (const [key, selector] of [['__shownAt', shownSelector], ['__drawnAt', drawnSelector]] as const) {
-          if (timed[key] !== undefined || !document.querySelector(selector)) continue;
-          timed[key] = 0;
-          requestAnimationFrame(() => (timed[key] = performance.now()));
-        }
-      }).observe(document, { childList: true, subtree: true });
-    },
-    [ROUTE_SHOWN, SCREEN_DRAWN] as const,
-  );
+  await armTapTimer(page);
   await page.goto(ctx.appUrl);
   await page.getByTestId('welcome').waitFor({ timeout: 60000 });
   // The idle prefetch has run: fetched (prefetched) or refused (not loaded).
@@ -99,7 +107,7 @@ async function tapToLogin(ctx: Pick<BenchContext, 'browser' | 'appUrl'>, prefetc
   await page.waitForTimeout(500);
   await throttle(page, false);
   await page.getByTestId('welcome.signIn').click();
-  await page.waitForFunction(() => ((window as unknown as TapWindow).__drawnAt ?? 0) > 0, undefined, { timeout: 60000 });
+  await untilInPage(page, drawn, '', 'the login screen');
   const times = await page.evaluate(() => {
     const timed = window as unknown as TapWindow;
     const tap = timed.__tapAt ?? 0;
@@ -107,6 +115,34 @@ async function tapToLogin(ctx: Pick<BenchContext, 'browser' | 'appUrl'>, prefetc
   });
   await page.context().close();
   return { shown: Math.round(times.shown), drawn: Math.round(times.drawn) };
+}
+
+/**
+ * "Sign in" pressed on the throttled phone (4x CPU, 150 ms, 1.6 Mbit/s) as soon as the welcome shows,
+ * or once the page has fetched all it fetches by itself (the road ahead), to the frame that draws the
+ * login form: what the welcome's own buttons open must come first, whatever the prefetch has under way.
+ */
+async function throttledSignInTap(ctx: BenchContext, settled: boolean): Promise<number> {
+  const page = await phonePage(ctx.browser);
+  try {
+    const requests = trackScripts(page);
+    await armTapTimer(page);
+    await throttle(page, true);
+    await page.goto(ctx.appUrl);
+    await page.getByTestId('welcome').waitFor({ timeout: 0 });
+    if (settled) {
+      await untilInPage(page, (mark) => performance.getEntriesByName(mark, 'mark').length > 0, PREFETCH_MARK, 'the prefetch');
+      await requests.quiet(3000);
+    }
+    await page.getByTestId('welcome.signIn').click();
+    await untilInPage(page, drawn, '', 'the login form');
+    return Math.round(await page.evaluate(() => {
+      const timed = window as unknown as TapWindow;
+      return (timed.__drawnAt ?? 0) - (timed.__tapAt ?? 0);
+    }));
+  } finally {
+    await page.context().close();
+  }
 }
 
 export const launchRoadBenchmark: Benchmark = {
@@ -119,6 +155,8 @@ export const launchRoadBenchmark: Benchmark = {
     const blankStart: number[] = [];
     const lazy: TapTimes[] = [];
     const ready: TapTimes[] = [];
+    const atOnce: number[] = [];
+    const afterPrefetch: number[] = [];
     for (let run = 0; run < ctx.runs; run += 1) {
       cold.push(await coldStart(ctx, ctx.appUrl, APP_FIRST_SCREEN));
       coldPlain.push(await coldStart(ctx, ctx.appUrl, APP_FIRST_SCREEN, { 'Accept-Encoding': 'identity' }));
@@ -132,6 +170,8 @@ export const launchRoadBenchmark: Benchmark = {
       await page.context().close();
       lazy.push(await tapToLogin(ctx, false));
       ready.push(await tapToLogin(ctx, true));
+      atOnce.push(await throttledSignInTap(ctx, false));
+      afterPrefetch.push(await throttledSignInTap(ctx, true));
     }
     const of = (values: number[]) => `${median(values)} ms`;
     const shown = (taps: TapTimes[]) => taps.map((tap) => tap.shown);
@@ -149,6 +189,11 @@ export const launchRoadBenchmark: Benchmark = {
         name: 'tap to its first frame',
         ratio: median(shown(lazy)) / median(shown(ready)),
         detail: `not loaded ${of(shown(lazy))} (the loading shell; goal 100 ms), prefetched ${of(shown(ready))} (the screen) (4x CPU)`,
+      },
+      {
+        name: '"Sign in" at once on the throttled phone',
+        ratio: median(atOnce) / median(afterPrefetch),
+        detail: `to the login form: tapped as the welcome shows ${of(atOnce)} (goal 1000 ms), once the prefetch is done ${of(afterPrefetch)} (4x CPU, 150 ms, 1.6 Mbit/s)`,
       },
     ];
   },

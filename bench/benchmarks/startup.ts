@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type Benchmark, median, phonePage } from '../harness';
-import { brotliBytes, chunkSizes, kib, launchScripts } from '../launch';
+import { biggestParts, brotliBytes, chunkSizes, kib, launchScripts } from '../launch';
 
 // What counts as the first screen in each build: for the app, the welcome screen that a client sees
 // at a first launch, once start-up has routed there.
@@ -48,7 +48,9 @@ export const startupBenchmark: Benchmark = {
       {
         name: 'launch JavaScript (brotli)',
         ratio: appBytes / blankBytes,
-        detail: `app ${kib(appBytes)}, blank ${kib(blankBytes)}: what each fetches before its first screen`,
+        detail: `app ${kib(appBytes)}, blank ${kib(blankBytes)}: what each fetches before its first screen; biggest parts (minified): ${biggestParts(ctx.appDist, appScripts, 8)
+          .map(([name, bytes]) => `${name} ${kib(bytes)}`)
+          .join(', ')}`,
       },
       {
         name: 'largest chunk against its budget',

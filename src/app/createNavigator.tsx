@@ -11,7 +11,7 @@ import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { BottomSheetProvider, defaultScreenOptions, GenericBottomSheetScreen, preloadMarkdown, useTheme } from '@velmora/design-system';
-import { type BootstrapResult, createStackNavigator, getRouteName, prefetchRoutes, useAssemblyState, whenScreensDrawn } from '@velmora/framework';
+import { type BootstrapResult, createStackNavigator, getRouteName, prefetchNextScreens, prefetchRoutes, useAssemblyState, whenScreensDrawn } from '@velmora/framework';
 import { useApplicationInitialization } from '@velmora/login';
 import { startTrackingViews } from '@velmora/telemetry';
 
@@ -79,14 +79,18 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
   // The prefetch waits for an idle moment; a navigator torn down before then must not fetch.
   let cancelPrefetch = () => undefined as void;
 
-  function fetchAhead() {
+  /**
+   * The road ahead, one fetch at a time, each after any screen a tap is waiting for: what the first
+   * screen's own buttons open, then the session packages, the routes they bring and the documents' renderer.
+   */
+  async function fetchAhead() {
     markPrefetch();
-    // The session packages first: they bring the routes worth prefetching.
-    result
-      .loadLater()
-      .then(() => prefetchRoutes(routes))
-      .catch(() => undefined);
-    preloadMarkdown().catch(() => undefined);
+    await prefetchNextScreens();
+    await whenScreensDrawn();
+    await result.loadLater();
+    await prefetchRoutes(routes);
+    await whenScreensDrawn();
+    await preloadMarkdown();
   }
 
   function RootNavigator() {
@@ -119,7 +123,7 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
                 void whenScreensDrawn().then(() => {
                   if (torn) return;
                   cancel = afterNextPaint(() => {
-                    if (!torn) cancel = whenIdle(fetchAhead);
+                    if (!torn) cancel = whenIdle(() => void fetchAhead().catch(() => undefined));
                   });
                 });
               });

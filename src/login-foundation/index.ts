@@ -70,15 +70,13 @@ export {
   biometricsPasswordInitialValues,
   consentScreenInitialValues,
   consentScreenValidationSchema,
-  type LoginFormValues,
-  loginInitialValues,
-  loginScreenValidationSchema,
   newPasswordConfirmationSchema,
   newPasswordScreenInitialValues,
   updatePasswordScreenInitialValues,
   updatePasswordValidationSchema,
 } from './passwords/formSchemas';
 export { formatGlobalMessage } from './passwords/globalMessages';
+export { loginFormFailures, loginFormResolver, type LoginFormValues, loginInitialValues } from './passwords/loginFormRules';
 export {
   criteria,
   type CriteriaName,

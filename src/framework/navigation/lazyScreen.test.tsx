@@ -4,7 +4,7 @@ import { SCREEN_LOADING_SPINNER_DELAY_MS, Text } from '@velmora/design-system';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RouteRecord } from '../types';
-import { lazyScreen, prefetchRoutes, prefetchWhenIdle, setScreenLoadErrorHandler, whenScreensDrawn } from './lazyScreen';
+import { lazyScreen, prefetchNextScreens, prefetchRoutes, prefetchWhenIdle, setScreenLoadErrorHandler, whenScreensDrawn } from './lazyScreen';
 
 type Props = { greeting: string };
 
@@ -126,22 +126,46 @@ describe('whenScreensDrawn', () => {
   });
 });
 
-describe('prefetchRoutes', () => {
-  it('fetches the lazy screens of the routes marked for it and of the screens named for it, and swallows their failures', async () => {
+describe('the prefetch', () => {
+  // Lets the prefetch take its next step.
+  const turn = () => act(async () => undefined);
+
+  it('fetches the screens named for it in their order, then those of the routes marked for it, one at a time, and swallows failures', async () => {
+    const next = fetcher();
+    const after = fetcher();
     const marked = fetcher();
     const unmarked = fetcher();
-    const named = fetcher();
-    prefetchWhenIdle(lazyScreen(named.load));
+    prefetchWhenIdle(lazyScreen(next.load), lazyScreen(after.load));
     const routes: RouteRecord[] = [
-      { path: 'account-summary', component: lazyScreen(marked.load), prefetch: true },
       { path: 'Cards', component: lazyScreen(unmarked.load) },
+      { path: 'account-summary', component: lazyScreen(marked.load), prefetch: true },
       { path: 'Eager', component: Hello as RouteRecord['component'], prefetch: true },
     ];
-    prefetchRoutes(routes);
+    const done = prefetchRoutes(routes);
+    await turn();
+    expect([next.load.mock.calls.length, after.load.mock.calls.length]).toEqual([1, 0]);
+    await act(async () => next.last().resolve(Hello));
+    expect([after.load.mock.calls.length, marked.load.mock.calls.length]).toEqual([1, 0]);
+    await act(async () => after.last().resolve(Hello));
     expect(marked.load).toHaveBeenCalledTimes(1);
-    expect(named.load).toHaveBeenCalledTimes(1);
+    await act(async () => marked.last().reject(new Error('offline')));
+    await expect(done).resolves.toBeUndefined();
     expect(unmarked.load).not.toHaveBeenCalled();
-    marked.last().reject(new Error('offline'));
-    await Promise.resolve();
+  });
+
+  it('waits while a screen on show waits for its module: what a tap fetches goes first', async () => {
+    const tapped = fetcher();
+    const next = fetcher();
+    const Tapped = lazyScreen(tapped.load, 'Tapped');
+    prefetchWhenIdle(lazyScreen(next.load));
+    await renderWithProviders(<Tapped greeting="tap" />);
+    const done = prefetchNextScreens();
+    await turn();
+    expect(next.load).not.toHaveBeenCalled();
+    await act(async () => tapped.last().resolve(Hello));
+    expect(screen.getByTestId('hello')).toHaveTextContent('tap');
+    expect(next.load).toHaveBeenCalledTimes(1);
+    next.last().resolve(Hello);
+    await expect(done).resolves.toBeUndefined();
   });
 });

@@ -130,18 +130,36 @@ const whenIdle = new Set<Prefetchable>();
 
 /**
  * Lazy screens inside a stack (rather than routes of their own) that clients are likely to reach next,
- * such as the login screen after the welcome screen: fetched with the routes marked `prefetch`.
+ * such as the login screen after the welcome screen, in the order given: fetched first, before the
+ * routes marked `prefetch`.
  */
 export function prefetchWhenIdle(...screens: Prefetchable[]): void {
   for (const screen of screens) whenIdle.add(screen);
 }
 
 /**
- * Fetches the lazy screens of the routes marked `prefetch` and those given to `prefetchWhenIdle`; a
- * failure waits for the screen's own retry.
+ * Fetches the screens one after the other, each once no screen on show is waiting for its module: a
+ * tap's own fetch never shares the network with more than one of these. A failure waits for the
+ * screen's own retry.
  */
-export function prefetchRoutes(routes: readonly RouteRecord[]): void {
+async function fetchInTurn(screens: Iterable<Prefetchable>): Promise<void> {
+  for (const screen of screens) {
+    await whenScreensDrawn();
+    await screen.preload().catch(() => undefined);
+  }
+}
+
+/** Fetches the screens given to `prefetchWhenIdle`, in their order (see `fetchInTurn`). */
+export function prefetchNextScreens(): Promise<void> {
+  return fetchInTurn([...whenIdle]);
+}
+
+/**
+ * Fetches the lazy screens given to `prefetchWhenIdle`, then those of the routes marked `prefetch`,
+ * one at a time and each after any screen a tap is waiting for.
+ */
+export function prefetchRoutes(routes: readonly RouteRecord[]): Promise<void> {
   const screens = new Set<Prefetchable>(whenIdle);
   for (const route of routes) if (route.prefetch && isLazyScreen(route.component)) screens.add(route.component);
-  for (const screen of screens) screen.preload().catch(() => undefined);
+  return fetchInTurn(screens);
 }

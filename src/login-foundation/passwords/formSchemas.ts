@@ -1,4 +1,4 @@
-import { isValidEmail, z } from '@velmora/service-toolkit';
+import { z } from '@velmora/service-toolkit';
 
 import { type PasswordPolicy, validateCriteria, validatePassword, validateUsernameInPassword } from './passwordCriteria';
 
@@ -21,19 +21,6 @@ function report(ctx: z.RefinementCtx, checks: Check[]): void {
 
 const text = z.string().default('');
 const filled = (value: string) => value !== '';
-
-export const loginScreenValidationSchema = z
-  .object({ userName: text, password: text, isSelectedUser: z.boolean().default(false), isBiometricLogin: z.boolean().default(false) })
-  .superRefine(({ userName, password, isSelectedUser, isBiometricLogin }, ctx) => {
-    const known = isSelectedUser || isBiometricLogin;
-    report(ctx, [
-      { path: 'userName', name: 'required', failed: !known && !filled(userName) },
-      { path: 'userName', name: 'invalidUserName', failed: !known && !isValidEmail(userName) },
-      { path: 'password', name: 'invalidPassword', failed: !isBiometricLogin && !filled(password) },
-    ]);
-  });
-
-export type LoginFormValues = z.input<typeof loginScreenValidationSchema>;
 
 function newPasswordChecks(policy: PasswordPolicy, userName: string | undefined, newPassword: string, confirmation: string): Check[] {
   return [
@@ -67,11 +54,6 @@ export const biometricsPasswordConfirmationSchema = z.object({ password: text })
 export const consentScreenValidationSchema = z.object({ isAccepted: z.boolean().default(false) }).superRefine(({ isAccepted }, ctx) => {
   report(ctx, [{ path: 'isAccepted', name: 'required', failed: isAccepted !== true }]);
 });
-
-/** The login form; the two flags ride along as hidden fields. */
-export function loginInitialValues(isSelectedUser = false, isBiometricLogin = false) {
-  return { userName: '', password: '', isSelectedUser, isBiometricLogin };
-}
 
 export const newPasswordScreenInitialValues = { newPassword: '', newPasswordConfirmation: '' } as const;
 export const updatePasswordScreenInitialValues = { oldPassword: '', newPassword: '', newPasswordConfirmation: '' } as const;

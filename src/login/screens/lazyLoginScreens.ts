@@ -49,5 +49,5 @@ export const SignUpScreen = lazyScreen(() => import('./sign-up/SignUpScreen').th
 /** The screen a first launch lands on, fetched while start-up runs. */
 export const LAUNCH_SCREENS = [WelcomeScreen];
 
-/** The login form (with its validation library), fetched once the first screen is idle. */
-export const NEXT_SCREENS = [LoginScreen];
+/** What the welcome's own buttons open, the login form first: fetched in this order once the first screen is idle, before the rest of the app. */
+export const NEXT_SCREENS = [LoginScreen, SignUpScreen, CommercialAppScreen];

@@ -1,11 +1,10 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useController, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Icon, makeStyles, PasswordInput, PrimaryButton, Spacing, SvgInfoFill, SvgLock, Text, type TextInputProps, Title, TouchableText } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { type LoginFormValues, loginInitialValues, loginScreenValidationSchema } from '@velmora/login-foundation';
+import { loginFormResolver, type LoginFormValues, loginInitialValues } from '@velmora/login-foundation';
 import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { entryFocusProps, useEntryFocus } from '../../kit/entryFocus';
@@ -94,7 +93,7 @@ export function LoginForm({ titleText, subtitleText, selectedUser, onSubtitlePre
   useEntryFocus(heading);
 
   const defaultValues = useMemo(() => loginInitialValues(isSelectedUser, isBiometricLogin), [isSelectedUser, isBiometricLogin]);
-  const methods = useForm<LoginFormValues>({ defaultValues, resolver: zodResolver(loginScreenValidationSchema) });
+  const methods = useForm<LoginFormValues>({ defaultValues, resolver: loginFormResolver });
   const { reset, handleSubmit, getValues, setValue, setFocus } = methods;
   // New flags are new initial values: what was typed goes with them.
   const shownWith = useRef(defaultValues);

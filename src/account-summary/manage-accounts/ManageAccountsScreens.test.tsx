@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { accountSelectors } from '@velmora/accounts';
 
 import { until, useBankSession } from '../../../test/bankSession';
+import { currentRoute } from '../../../test/navigation';
 import { renderSignedIn } from '../../../test/signedInApp';
 import { ManageHiddenAccountsScreen, ManageTransactionalAccountsScreen } from './ManageAccountsScreens';
 
@@ -77,6 +78,15 @@ describe('the preference screens', () => {
       'acc-cc-3': [],
     });
     expect(new Set(bank.received(PREFERENCE).map((entry) => entry.idempotencyKey)).size).toBe(2);
+  });
+
+  it.each([
+    ['a stale key: every account, and no account opening', 'acc-closed-long-ago', 7],
+    ['a key: that account alone', 'acc-cc-3', 1],
+  ])('lists, for %s', async (_, accountKey, rows) => {
+    const { prefix, navigation } = await open('Transactional', { accountKey });
+    expect(screen.getAllByTestId(new RegExp(`^${prefix}\\.account\\..*\\.switch$`))).toHaveLength(rows);
+    expect(currentRoute(navigation).name).toBe('Transactional');
   });
 
   it('tells of a lost answer that the change may have been made, shows what the bank kept once read again, and sends the same change again under the same key', async () => {

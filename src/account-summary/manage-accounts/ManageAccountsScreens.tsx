@@ -152,10 +152,14 @@ function useSwitches(screen: ManageScreenKind) {
     [dispatch, screen],
   );
 
-  const dismiss = useCallback(() => {
-    setFailure(undefined);
-    dispatch(accountActions.updateAccountPreference.reset());
-  }, [dispatch]);
+  // The banner fades out before it is gone: a failure that came meanwhile stays shown.
+  const dismiss = useCallback(
+    (dismissed: FailureRecord) => {
+      setFailure((current) => (current === dismissed ? undefined : current));
+      dispatch(accountActions.updateAccountPreference.reset());
+    },
+    [dispatch],
+  );
 
   return { accounts, switchStates, failure, succeeded, change, dismiss };
 }
@@ -237,7 +241,7 @@ function ManageAccountsList({ screen }: { screen: ManageScreenKind }) {
                     {...accountsTaggingPlan.accountManagementActionsProps.ErrorBanner}
                     roadblock={`${config.roadblock}${messages.formatMessage('error')}`}
                   >
-                    <Alert testID={`${config.testID}.error`} type="error" dismissable onDismiss={dismiss} style={styles.banner}>
+                    <Alert testID={`${config.testID}.error`} type="error" dismissable onDismiss={() => dismiss(failure)} style={styles.banner}>
                       {failureText(failure)}
                     </Alert>
                   </TrackAction>

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPath, until } from './accountSettingsSteps';
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
+import { expectNotSent, goOffline } from './offlineSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const HIDDEN = 'manageHiddenAccounts';
@@ -100,6 +101,23 @@ describe('managing the accounts used in transactions and shown in the summary', 
     await page.getByTestId('accountSummary').waitFor();
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(await received(app, 'getAccountsSummaries')).toHaveLength(summaries);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says nothing was sent for a switch pressed offline, and sends the change once when pressed again online', async (language) => {
+    const page = await openHidden(app, language);
+    await goOffline(app, page);
+    await switchOf(page, HIDDEN, 'acc-cc-2').click({ force: true });
+    await expectNotSent(page, `${HIDDEN}.error`, language);
+    await until(async () => switchOf(page, HIDDEN, 'acc-cc-2').isChecked());
+    await app.checkAccessibility();
+    await page.context().setOffline(false);
+    expect(await inputsSent(app)).toHaveLength(0);
+    // Pressed again online, the change is sent once.
+    await page.getByTestId(`${HIDDEN}.error.dismiss`).click();
+    await page.getByTestId(`${HIDDEN}.error`).waitFor({ state: 'detached' });
+    await switchOf(page, HIDDEN, 'acc-cc-2').click({ force: true });
+    await until(async () => (await inputsSent(app)).length === 1 && (await switchOf(page, HIDDEN, 'acc-cc-2').isEnabled()));
+    expect(await switchOf(page, HIDDEN, 'acc-cc-2').isChecked()).toBe(false);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) opens the chequing opening for lea.fortin, who has no account to list, in place of the transactional screen', async (language) => {

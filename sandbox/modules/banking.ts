@@ -4,6 +4,7 @@ import { HttpFailure, isRecord, textOf } from '../core/http';
 import { amountOf, centsOf, wholeCents } from '../core/ledger';
 import type { SandboxModule } from '../core/server';
 import { TRANSACTION_CATEGORIES } from '../fixtures/categories';
+import { packageProfileOf } from '../fixtures/packageClients';
 import type { WireAccount } from '../fixtures/products';
 import { clientBanking } from './accounts';
 
@@ -332,12 +333,12 @@ export const bankingModule: SandboxModule = (app) => {
   });
 
   op('getPackageProducts', ({ principal }) => {
-    clientOf(principal);
+    const { isOverAgeThreshold, isStudent, isPrivilegeEligible } = packageProfileOf(clientOf(principal));
     return {
       packageProductsByUserAge: {
-        userAge: { isOverAgeThreshold: false },
-        isStudent: false,
-        isPrivilegeEligible: true,
+        userAge: { isOverAgeThreshold },
+        isStudent,
+        isPrivilegeEligible,
         packages: PACKAGES,
         incomeSupplementPackages: PACKAGES.map((entry) => ({ ...entry, monthlyFee: { fr: '0,00 $', en: '$0.00' } })),
       },

@@ -11,14 +11,14 @@ const Root = lazyScreen(() => import('./navigation/Root').then((m) => m.Root), '
 const stacks = () => import('./account-settings/stacks/AccountStack');
 const AccountStack = lazyScreen(() => stacks().then((m) => m.AccountStack), 'AccountStack');
 const OpenChequingAccountNavigator = lazyScreen(() => stacks().then((m) => m.OpenChequingAccountNavigator), 'OpenChequingAccountNavigator');
-const settings = () => import('./placeholders/settingsStacks');
 const OnetimePaymentRoot = lazyScreen(() => import('./payments/one-time/OnetimePaymentRoot').then((m) => m.OnetimePaymentRoot), 'OnetimePaymentRoot');
 const ChangePackageStack = lazyScreen(() => import('./account-settings/change-package/ChangePackageStack').then((m) => m.ChangePackageStack), 'ChangePackageStack');
 const alerts = () => import('./account-settings/alerts/AlertSettingsStacks');
 const AccountNotificationSettingsRoot = lazyScreen(() => alerts().then((m) => m.AccountNotificationSettingsRoot), 'AccountNotificationSettingsRoot');
 const AccountNotificationDetailsRoot = lazyScreen(() => alerts().then((m) => m.AccountNotificationDetailsRoot), 'AccountNotificationDetailsRoot');
-const ManageTransactionalAccountsScreen = lazyScreen(() => settings().then((m) => m.ManageTransactionalAccountsScreen), 'ManageTransactionalAccountsScreen');
-const ManageHiddenAccountsScreen = lazyScreen(() => settings().then((m) => m.ManageHiddenAccountsScreen), 'ManageHiddenAccountsScreen');
+const manage = () => import('./manage-accounts/ManageAccountsStacks');
+const ManageTransactionalAccountsScreen = lazyScreen(() => manage().then((m) => m.ManageTransactionalAccountsRoot), 'ManageTransactionalAccountsRoot');
+const ManageHiddenAccountsScreen = lazyScreen(() => manage().then((m) => m.ManageHiddenAccountsRoot), 'ManageHiddenAccountsRoot');
 
 /** The signed-in home's path: "home", with no paths for the screens inside it. */
 export const rootLinking = { path: 'home' };

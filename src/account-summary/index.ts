@@ -13,6 +13,14 @@ export {
 } from './account-settings/packages/packagePresentation';
 export { accountsLinking, bankingLinking, changePackageLinking, openBankingAccountLinking } from './account-settings/stacks/accountsLinking';
 export { accountSummaryPackage, rootLinking } from './accountSummaryPackage';
+export {
+  accountManagementSwitchActions,
+  childAccountKeys,
+  type ManageAccountsSection,
+  manageAccountsSections,
+  type ManageScreenKind,
+  switchInteraction,
+} from './manage-accounts/manageAccountsRules';
 export { cardHolderMessages } from './messages/cardHolderMessages';
 export { ACCOUNT_SUMMARY_ROUTE, ROOT_TABS, RouteName, TabName } from './navigation/routeNames';
 export { neighbourServicesPackage } from './placeholders/neighbourServices';
@@ -257,6 +265,7 @@ export {
 // they load with their own routes, when first opened.
 export * as changePackage from './account-settings/change-package/changePackageNamespace';
 export * as accountOpening from './account-settings/stacks/accountOpeningNamespace';
+export * as manageAccounts from './manage-accounts/manageAccountsNamespace';
 export * as additionalPayment from './payments/additional/additionalPaymentNamespace';
 export * as onetimePayment from './payments/one-time/onetimePaymentNamespace';
 export * as mortgageScreens from './products/mortgage/mortgageNamespace';

@@ -77,6 +77,7 @@ export {
   handleEveryAsyncAction,
   handleLatestAsyncAction,
   handleLeadingAsyncAction,
+  type LeadingRunnerOptions,
   type RequestOf,
   runAsyncAction,
   type RunnerOptions,

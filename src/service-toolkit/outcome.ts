@@ -4,7 +4,7 @@ import { call } from 'redux-saga/effects';
 import type { AnyAsyncAction, RequestAction } from './actions';
 import { NOT_SENT_ERROR_CODE, NotSentError } from './api/errors';
 import { defineMessages, translate } from './intl';
-import { handleLeadingAsyncAction, type RunnerOptions, type WorkerOf } from './runners';
+import { handleLeadingAsyncAction, type LeadingRunnerOptions, type WorkerOf } from './runners';
 
 /** The code of a submission whose answer was lost after it was sent: it may or may not have been made. */
 export const OUTCOME_UNKNOWN_ERROR_CODE = 'MT-0001';
@@ -132,12 +132,13 @@ export function withUnknownOutcome<A extends AnyAsyncAction | readonly AnyAsyncA
 /**
  * The runner of a submission that moves money or changes a product: the first press wins (a press
  * while one is in flight is dropped), and a lost answer fails as an unknown outcome. The worker
- * sends `intentKeyOf(request)` as the idempotency key of every call it makes.
+ * sends `intentKeyOf(request)` as the idempotency key of every call it makes. With `groupOf`, the
+ * first press wins per record, and changes of different records run side by side.
  */
 export function handleIntentAction<A extends AnyAsyncAction | readonly AnyAsyncAction[]>(
   actions: A,
   worker: WorkerOf<A>,
-  options?: RunnerOptions,
+  options?: LeadingRunnerOptions,
 ): ForkEffect {
   return handleLeadingAsyncAction(actions, withUnknownOutcome(worker), options);
 }

@@ -197,6 +197,33 @@ describe('every-request and leading runners', () => {
     stop();
   });
 
+  it('runs one leading run per group: a request of a busy group is dropped, other groups run side by side', async () => {
+    setAsyncActionErrorHandler((_request, error) => error);
+    const { calls, worker } = gatedWorker();
+    // The group is the record before the colon: "a:1" and "a:2" change one record, "b:1" another.
+    const grouped: typeof handleLatestAsyncAction = (actions, work) =>
+      handleLeadingAsyncAction(actions, work, { groupOf: (request) => String(request.payload).split(':')[0]! });
+    const { dispatch, stop } = startService(grouped, worker);
+    dispatch(transfer('a:1'));
+    dispatch(transfer('b:1'));
+    dispatch(transfer('a:2'));
+    await flush();
+    expect(calls.map((call) => call.key)).toEqual(['a:1', 'b:1']);
+    // The second group answers first; its record is free again while the first still runs.
+    calls[1]!.fail(new Error('declined'));
+    await flush();
+    dispatch(transfer('b:2'));
+    dispatch(transfer('a:3'));
+    await flush();
+    expect(calls.map((call) => call.key)).toEqual(['a:1', 'b:1', 'b:2']);
+    calls[0]!.open('done');
+    await flush();
+    dispatch(transfer('a:4'));
+    await flush();
+    expect(calls.map((call) => call.key)).toEqual(['a:1', 'b:1', 'b:2', 'a:4']);
+    stop();
+  });
+
   it('takes a new request once the leading run has ended', async () => {
     setAsyncActionErrorHandler((_request, error) => error);
     const { calls, worker } = gatedWorker();

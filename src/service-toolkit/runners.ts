@@ -139,24 +139,49 @@ export function handleEveryAsyncAction<A extends Actions>(
   return takeEvery(requestTypes(actions), asyncActionTask(actions, worker, options));
 }
 
-function* leading<A extends Actions>(actions: A, worker: WorkerOf<A>, options?: RunnerOptions): SagaIterator<void> {
+/**
+ * The leading runner's options: with `groupOf`, each group (the record a request changes, say) has
+ * its own leading run, so a change of one record never waits for, nor drops, another's.
+ */
+export type LeadingRunnerOptions = RunnerOptions & { groupOf?: (request: RequestAction) => string };
+
+function* leading<A extends Actions>(actions: A, worker: WorkerOf<A>, options: LeadingRunnerOptions = {}): SagaIterator<void> {
   const types = requestTypes(actions);
+  const { groupOf, ...runnerOptions } = options;
+  if (!groupOf) {
+    for (;;) {
+      const request = (yield take(types)) as RequestAction;
+      // Requests arriving meanwhile are not taken: they are dropped, never queued or answered.
+      yield call(runAsyncAction, actions, worker, request, runnerOptions);
+    }
+  }
+  const running = new Set<string>();
+  function* runInGroup(group: string, request: RequestAction): SagaIterator<void> {
+    try {
+      yield call(runAsyncAction, actions, worker, request, runnerOptions);
+    } finally {
+      running.delete(group);
+    }
+  }
   for (;;) {
     const request = (yield take(types)) as RequestAction;
-    // Requests arriving meanwhile are not taken: they are dropped, never queued or answered.
-    yield call(runAsyncAction, actions, worker, request, options);
+    const group = groupOf(request);
+    // A request of a group whose run is under way is dropped, as above; other groups run side by side.
+    if (running.has(group)) continue;
+    running.add(group);
+    yield fork(runInGroup, group, request);
   }
 }
 
 /**
  * The first request wins: while one is handled, new requests of the same action (or list of
- * actions) are dropped. Every submission that moves money or changes a product runs under this
- * runner, so that a second tap never sends it twice.
+ * actions) are dropped; with `groupOf`, new requests of the same group. Every submission that
+ * moves money or changes a product runs under this runner, so that a second tap never sends it twice.
  */
 export function handleLeadingAsyncAction<A extends Actions>(
   actions: A,
   worker: WorkerOf<A>,
-  options?: RunnerOptions,
+  options?: LeadingRunnerOptions,
 ): ForkEffect {
   return fork(leading<A>, actions, worker, options);
 }

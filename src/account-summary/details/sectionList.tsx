@@ -143,7 +143,7 @@ export function AccountStatusPreferenceAlert({ testID, accountKey, isAccountHidd
   const both = isAccountHidden && isAccountTransactionDisabled;
   const text = messages.formatMessage(both ? 'accountMaskedAndTransactionDisabled' : isAccountHidden ? 'accountMasked' : 'accountTransactionDisabled');
   const onPress = () => {
-    if (both) goToManageAccountsScreen();
+    if (both) goToManageAccountsScreen({ accountKey, source: NAMESPACE });
     else if (isAccountHidden) goToManageHiddenAccountsScreen({ accountKey, source: NAMESPACE });
     else goToManageTransactionalAccountsScreen({ accountKey, source: NAMESPACE });
   };

@@ -8,6 +8,7 @@ import { authService } from '@velmora/identity';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 
+import { manageAccountsMessages } from '../manage-accounts/manageAccountsMessages';
 import { accountScreensMessages } from '../messages/accountScreensMessages';
 import { summaryMessages } from '../messages/accountSummaryMessages';
 import { placeholderMessages } from '../placeholders/placeholderMessages';
@@ -70,6 +71,7 @@ const STACK: readonly (readonly [name: string, presentation: Presentation, title
   [RouteName.RenameAccount, 'default', () => accountScreensMessages.formatMessage('renameAccountScreenTitle')],
   [RouteName.TransactionDetails, 'modal'],
   [RouteName.InvestorProfile, 'default'],
+  [RouteName.ManageAccounts, 'default', () => manageAccountsMessages.formatMessage('manageAccounts.title')],
 ];
 
 function screenOptions(name: string, presentation: Presentation, title?: () => string): StackNavigationOptions {

@@ -57,6 +57,8 @@ const CashbackDetailsScreen = lazyScreen(() => import('../products/cashback/scre
 const CashbackRewardRoot = lazyScreen(() => import('../products/cashback/screens/CashbackRewardRoot').then((m) => m.CashbackRewardRoot), 'CashbackRewardRoot');
 const CashbackThresholdScreen = lazyScreen(() => import('../products/cashback/screens/CashbackThresholdScreen').then((m) => m.CashbackThresholdScreen), 'CashbackThresholdScreen');
 
+const ManageAccountsScreen = lazyScreen(() => import('../manage-accounts/ManageAccountsScreen').then((m) => m.ManageAccountsScreen), 'ManageAccountsScreen');
+
 type AnyScreen = ComponentType<never>;
 
 /**
@@ -103,4 +105,5 @@ export const rootScreens: Record<string, AnyScreen> = {
   [RouteName.RenameAccount]: RenameAccountScreen,
   [RouteName.TransactionDetails]: TransactionDetailsRoot,
   [RouteName.InvestorProfile]: InvestorProfileScreen,
+  [RouteName.ManageAccounts]: ManageAccountsScreen,
 } as Record<string, AnyScreen>;

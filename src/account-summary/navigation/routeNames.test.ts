@@ -87,7 +87,7 @@ describe('the names other packages open the signed-in screens by', () => {
     ]);
   });
 
-  it('stacks the tabs first and 39 screens over them, in their order', () => {
+  it('stacks the tabs first and 40 screens over them, in their order', () => {
     expect(ROOT_STACK_SCREENS).toEqual([
       'RootTabs',
       'AdditionalPayment',
@@ -129,6 +129,7 @@ describe('the names other packages open the signed-in screens by', () => {
       'RenameAccountScreen',
       'TransactionDetailsRoot',
       'InvestorProfileScreen',
+      'ManageAccountsScreen',
     ]);
   });
 });

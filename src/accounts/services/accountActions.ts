@@ -20,7 +20,7 @@ export type AccountChange = { key: string; balance?: number; [field: string]: un
 
 export type AccountDetailsRequest = { key: string; options?: { ignoreCache?: boolean } };
 
-const { action, asyncAction, submitAction } = actionsFor(ACCOUNTS_NAMESPACE);
+const { action, asyncAction } = actionsFor(ACCOUNTS_NAMESPACE);
 
 export const accountActions = {
   getAccounts: asyncAction<void, AccountsResult>('GET_ACCOUNTS'),
@@ -35,8 +35,14 @@ export const accountActions = {
     request: (input: UpdateAccountNameInput) => input,
     success: (result: UpdateAccountNameResult) => result,
   }),
-  updateAccountPreference: submitAction('UPDATE_ACCOUNT_PREFERENCE', {
-    request: (input: UpdateAccountPreferenceInput) => input,
+  /**
+   * A preference is a record of the bank: one intent per switch change, the caller's key kept by a
+   * retry. Changes of different accounts run side by side; a second one of the same account while
+   * its first is in flight is dropped.
+   */
+  updateAccountPreference: createIntentAction(namespacedType(ACCOUNTS_NAMESPACE, 'UPDATE_ACCOUNT_PREFERENCE'), {
+    request: (input: UpdateAccountPreferenceInput, _intentKey?: string) => input,
+    meta: (_input: UpdateAccountPreferenceInput, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
     success: (answer: AccountPreferenceAnswer[]) => answer,
     failure: (error: unknown, request?: RequestAction<UpdateAccountPreferenceInput>) => ({
       error,

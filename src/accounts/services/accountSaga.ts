@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import {
-  handleEveryAsyncAction,
   handleIntentAction,
   handleLatestAsyncAction,
   intentKeyOf,
@@ -85,9 +84,15 @@ function* updateAccountDetailsWithAccounts({
   yield put(A.getAccounts());
 }
 
+/** One change in flight per account and preference; other accounts' changes run beside it. */
+const preferenceGroupOf = (request: RequestAction) => {
+  const { accountKey, preferenceType } = request.payload as UpdateAccountPreferenceInput;
+  return `${preferenceType}:${accountKey}`;
+};
+
 function* updateAccountPreferenceWorker(request: RequestAction<UpdateAccountPreferenceInput>, signal: AbortSignal): SagaIterator {
   try {
-    return (yield call(updateAccountPreference, request.payload, { signal })) as unknown;
+    return (yield call(updateAccountPreference, request.payload, { signal, idempotencyKey: intentKeyOf(request) })) as unknown;
   } catch (error) {
     throw new Error(`Updating ${request.payload.preferenceType} account preference has failed`, { cause: error });
   }
@@ -103,5 +108,5 @@ export function* accountSaga(): SagaIterator {
   yield handleIntentAction(A.updateAccountName, (request, signal) =>
     updateAccountName(request.payload, { signal, idempotencyKey: intentKeyOf(request) }),
   );
-  yield handleEveryAsyncAction(A.updateAccountPreference, updateAccountPreferenceWorker);
+  yield handleIntentAction(A.updateAccountPreference, updateAccountPreferenceWorker, { groupOf: preferenceGroupOf });
 }

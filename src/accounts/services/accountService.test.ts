@@ -1,3 +1,5 @@
+import { isUnknownOutcome } from '@velmora/service-toolkit';
+
 import { until, useBankSession } from '../../../test/bankSession';
 import { createServiceStore } from '../../../test/createServiceStore';
 import type { AccountDetails } from '../domain/types';
@@ -160,6 +162,39 @@ describe('the account service against the sandbox bank', () => {
     expect(String((slice().accountPreferenceUpdate.error as { error: Error }).error.message)).toBe(
       'Updating OVERVIEW_ACCOUNT account preference has failed',
     );
+  });
+
+  it.each([
+    ['the first account answers last', 200, 0],
+    ['the second account answers last', 0, 200],
+  ])('saves changes of two accounts side by side when %s, each under its own key', async (_, firstDelay, secondDelay) => {
+    service.store.dispatch(A.getAccounts());
+    await loaded();
+    bank.sandbox().app.faults.add([
+      { operation: OPS.preference, times: 1, delayMs: firstDelay },
+      { operation: OPS.preference, times: 1, delayMs: secondDelay },
+    ]);
+    service.store.dispatch(A.updateAccountPreference({ accountKey: 'acc-old-2', value: true, preferenceType: 'OVERVIEW_ACCOUNT' }, 'key-old'));
+    service.store.dispatch(A.updateAccountPreference({ accountKey: 'acc-usd-2', value: false, preferenceType: 'OVERVIEW_ACCOUNT' }, 'key-usd'));
+    // A second press on an account whose change is in flight sends nothing.
+    service.store.dispatch(A.updateAccountPreference({ accountKey: 'acc-old-2', value: true, preferenceType: 'OVERVIEW_ACCOUNT' }, 'key-old'));
+    await until(() => !byKey('acc-old-2')?.isUpdatingAccountPreferences && !byKey('acc-usd-2')?.isUpdatingAccountPreferences, 'both changes');
+    expect(byKey('acc-old-2')?.accountPreferences?.isOverviewAccountVisible).toBe(true);
+    expect(byKey('acc-usd-2')?.accountPreferences?.isOverviewAccountVisible).toBe(false);
+    expect(bank.received(OPS.preference).map((entry) => entry.idempotencyKey).sort()).toEqual(['key-old', 'key-usd']);
+  });
+
+  it('fails a change whose answer is lost as an unknown outcome, and replays the bank\'s first answer to the same key', async () => {
+    service.store.dispatch(A.getAccounts());
+    await loaded();
+    bank.sandbox().app.faults.add([{ operation: OPS.preference, times: 1, offline: true, apply: true }]);
+    service.store.dispatch(A.updateAccountPreference({ accountKey: 'acc-old-2', value: true, preferenceType: 'OVERVIEW_ACCOUNT' }, 'key-lost'));
+    await until(() => slice().accountPreferenceUpdate.error !== undefined, 'the lost answer');
+    expect(isUnknownOutcome((slice().accountPreferenceUpdate.error as { error: unknown }).error)).toBe(true);
+    service.store.dispatch(A.updateAccountPreference({ accountKey: 'acc-old-2', value: true, preferenceType: 'OVERVIEW_ACCOUNT' }, 'key-lost'));
+    await until(() => slice().accountPreferenceUpdate.completed, 'the retry');
+    expect(byKey('acc-old-2')?.accountPreferences?.isOverviewAccountVisible).toBe(true);
+    expect(bank.received(OPS.preference).map((entry) => entry.idempotencyKey)).toEqual(['key-lost', 'key-lost']);
   });
 
   it.each([

@@ -32,7 +32,8 @@ async function main(): Promise<void> {
     for (const benchmark of BENCHMARKS.filter((candidate) => !filter || candidate.name.includes(filter))) {
       try {
         for (const result of await benchmark.run({ browser, appUrl: sandbox.url, appDist, blankUrl: blank.url, blankDist, runs })) {
-          console.log(`${result.name.padEnd(NAME_WIDTH)}  ${result.ratio.toFixed(2)}x  ${result.detail}`);
+          const ratio = Number.isFinite(result.ratio) ? `${result.ratio.toFixed(2)}x` : '  -  ';
+          console.log(`${result.name.padEnd(NAME_WIDTH)}  ${ratio}  ${result.detail}`);
         }
       } catch (error) {
         failed.push(benchmark.name);

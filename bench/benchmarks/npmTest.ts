@@ -13,7 +13,10 @@ const BUDGET_SECONDS = 15 * 60;
 export const npmTestBenchmark: Benchmark = {
   name: 'npm test',
   run() {
-    if (!existsSync(LAST_RUN_FILE)) throw new Error('No npm test has run in this worktree: run it once, then the bench reports its times');
+    // Too long to run here: a worktree where it never ran reports no figure, and that is no failure.
+    if (!existsSync(LAST_RUN_FILE)) {
+      return Promise.resolve([{ name: 'npm test, last run', ratio: Number.NaN, detail: 'not run in this worktree yet: run npm test once, then the bench reports its times' }]);
+    }
     const record = JSON.parse(readFileSync(LAST_RUN_FILE, 'utf8')) as RunRecord;
     const steps = record.results.map((step) => `${step.name} ${step.seconds.toFixed(0)} s${step.code === 0 ? '' : ' (failed)'}`).join(', ');
     return Promise.resolve([

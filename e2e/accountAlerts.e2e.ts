@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openPath } from './accountSettingsSteps';
+import { openPath, until } from './accountSettingsSteps';
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
@@ -14,12 +14,16 @@ const TEXTS = {
     firstNote: '1 of 2 alert(s) activated',
     saved: 'Your alert preferences have been saved.',
     failed: 'Your alert preferences could not be saved. Please try again later.',
+    unknownTitle: 'We can’t confirm this transaction',
+    unknown: 'The connection was lost before the bank answered, so the transaction may have gone through. Check the account’s transactions before trying again.',
   },
   fr: {
     title: 'Alertes',
     firstNote: '1 alerte(s) activée(s) sur 2',
     saved: 'Vos préférences d’alertes ont été enregistrées.',
     failed: 'Vos préférences d’alertes n’ont pas pu être enregistrées. Veuillez réessayer plus tard.',
+    unknownTitle: 'Nous ne pouvons pas confirmer cette opération',
+    unknown: 'La connexion a été perdue avant la réponse de la banque : l’opération a peut-être été faite. Vérifiez les transactions du compte avant de réessayer.',
   },
 } as const;
 
@@ -106,5 +110,28 @@ describe('account alerts', () => {
     await page.getByTestId('notificationSettings').waitFor();
     await page.getByTestId('notificationSettings.notificationDetails').first().click();
     expect(await debitAlertOf(page)).not.toContain('250');
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) tells of an unknown outcome when the answer is lost after the bank saved, reads the alerts again, and shows what the bank holds', async (language) => {
+    const t = TEXTS[language];
+    app.allowConsoleErrors(/net::ERR_EMPTY_RESPONSE/);
+    const page = await openOverview(app, language);
+    // The bank applies the save, and every answer to it is lost (the browser itself sends a dropped request again).
+    await app.control('/__sandbox/faults', { faults: [{ operation: SAVE, offline: true, apply: true }] });
+    const readsBefore = (await received(app, 'GetBankingNotificationPreferences')).length;
+    await saveDebitAlert(page);
+    await page.getByTestId('settingsError.screen').getByText(t.unknownTitle, { exact: true }).waitFor();
+    await page.getByTestId('settingsError.screen').getByText(t.unknown, { exact: true }).waitFor();
+    await app.checkAccessibility();
+    const saves = await received<BankingSave>(app, SAVE);
+    expect(saves.length).toBeGreaterThan(0);
+    expect(new Set(saves.map((save) => save.idempotencyKey)).size).toBe(1);
+    await until(async () => (await received(app, 'GetBankingNotificationPreferences')).length > readsBefore);
+
+    await fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
+    await page.getByTestId('settingsError.close').click();
+    await page.getByTestId('notificationSettings').waitFor();
+    await page.getByTestId('notificationSettings.notificationDetails').first().click();
+    expect(await debitAlertOf(page)).toContain('250');
   });
 });

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { until } from './accountSettingsSteps';
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
+import { failReads, LOST_READS, RETRY_TEXTS } from './reconnectSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const JEANNE = 'jeanne.boucher@example.test';
@@ -127,6 +129,28 @@ describe('a bank account and its actions', () => {
     await page.getByTestId(CHEQUING_ROW).click();
     await page.getByTestId('bankAccount.details.accountNumber').waitFor();
     await expect(page.getByTestId('bankAccount.deleteTransaction.success').count()).resolves.toBe(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) offers a retry for upcoming payments that could not be read, and reads them again by itself when the connection is back', async (language) => {
+    const t = RETRY_TEXTS[language];
+    LOST_READS.forEach((pattern) => app.allowConsoleErrors(pattern));
+    const page = await openSummary(app, language, JEANNE);
+    const reads = await failReads(page, 'GetPayments');
+    await page.getByTestId(CHEQUING_ROW).click();
+    await page.getByTestId('bankAccount.upcoming').click();
+    await page.getByTestId('bankAccount.upcoming.error').filter({ hasText: t.upcomingError }).waitFor();
+    await expect(page.getByTestId('bankAccount.upcoming.retry').textContent()).resolves.toBe(t.tryAgain);
+    await app.checkAccessibility();
+
+    // The retry reads again; this read finds the connection gone, and the next comes once it is back.
+    await page.getByTestId('bankAccount.upcoming.retry').click();
+    await until(() => Promise.resolve(reads.seen() === 2));
+    await page.getByTestId('bankAccount.upcoming.error').waitFor();
+    await reads.stop();
+    await page.context().setOffline(false);
+    await page.getByTestId('bankAccount.upcoming').filter({ hasText: '(3)' }).waitFor();
+    await page.getByTestId('bankAccount.transactions.INITIAL_SECTION.1').waitFor();
+    await expect(page.getByTestId('bankAccount.upcoming.error').count()).resolves.toBe(0);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows the failure alert when the bank cannot delete the payment', async (language) => {

@@ -16,6 +16,9 @@ const TEXTS = {
     oversized: 'The file is too large',
     mobileData: 'Are you sure you want to upload this file using your mobile data?',
     cameraAccess: 'Give access to your camera',
+    unknown: 'We can’t confirm this transaction',
+    unknownRow: 'We don’t know whether the document was added.',
+    checkAgain: 'Check again',
   },
   fr: {
     added: 'Votre document a été ajouté.',
@@ -24,6 +27,9 @@ const TEXTS = {
     oversized: 'Fichier trop volumineux',
     mobileData: 'Êtes-vous certain de vouloir téléverser ce fichier sans être connecté à un réseau wifi?',
     cameraAccess: 'Donner accès à votre appareil photo',
+    unknown: 'Nous ne pouvons pas confirmer cette opération',
+    unknownRow: 'Nous ne savons pas si le document a été ajouté.',
+    checkAgain: 'Vérifier de nouveau',
   },
 } as const;
 
@@ -170,6 +176,37 @@ describe('adding documents to my document exchange', () => {
     await page.getByText('MVAU-0099', { exact: false }).waitFor();
     await app.checkAccessibility();
     expect(await bank.uploads()).toEqual([]);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) adds a document once when its upload answer is lost: stored, the folder says so; not stored, "Check again" sends it under the same authorisation', async (language) => {
+    const t = TEXTS[language];
+    app.allowConsoleErrors(/net::ERR_(EMPTY_RESPONSE|CONNECTION_RESET)|status of 401/);
+    const authorisations = async () => (await bank.requests()).filter((entry) => entry.path.endsWith('/documents/authorize'));
+    const page = await inFolder(language, EMPTY);
+
+    // The provider stores the file, and its answer is lost (the browser's own resend under the spent token is refused).
+    await bank.fault([{ path: STORAGE_PATH, method: 'POST', offline: true, apply: true, times: 1 }]);
+    await addFile(page, { name: 'lease.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await page.getByTestId('vaultFolderItems.uploadSuccess').getByText(t.added).waitFor();
+    await expect(page.getByText('lease.pdf', { exact: true }).count()).resolves.toBe(1);
+    expect((await bank.uploads()).filter((upload) => upload.authorization === 'upload token')).toHaveLength(1);
+
+    // The connection drops before the provider takes the file: nothing is known.
+    await bank.fault([{ path: STORAGE_PATH, method: 'POST', offline: true }]);
+    await addFile(page, { name: 'deed.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await page.getByTestId('vaultFolderItems.uploadUnknown').getByText(t.unknown).waitFor();
+    const row = page.getByRole('button', { name: new RegExp(`^deed\\.pdf\\. ${t.unknownRow}`) });
+    await row.getByText(t.checkAgain).waitFor();
+    await app.checkAccessibility();
+    await fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
+    const before = (await authorisations()).length;
+    await row.click();
+    await page.getByTestId('vaultFolderItems.uploadSuccess').getByText(t.added).waitFor();
+    await expect(page.getByText('deed.pdf', { exact: true }).count()).resolves.toBe(1);
+    expect((await authorisations()).length).toBe(before);
+    const deeds = (await bank.uploads()).filter((upload) => upload.attributes?.name === 'deed.pdf');
+    expect(deeds.map((upload) => upload.authorization)).toEqual(['upload token']);
+    await app.checkAccessibility();
   });
 
   it('cancels a running upload when it is pressed', async () => {

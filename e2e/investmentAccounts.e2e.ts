@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { until } from './accountSettingsSteps';
 import { openSummary } from './accountSummarySteps';
 import { useApp } from './harness';
+import { failReads, LOST_READS, RETRY_TEXTS } from './reconnectSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
@@ -87,6 +89,26 @@ describe('the investment accounts', () => {
     await app.checkAccessibility();
     await page.getByTestId('investmentVMX.activityDetails.dismiss').click();
     await page.getByTestId('investmentVMX.activityDetails').waitFor({ state: 'detached' });
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) offers a retry for transactions that could not be read, and reads them again by itself when the connection is back', async (language) => {
+    const t = RETRY_TEXTS[language];
+    LOST_READS.forEach((pattern) => app.allowConsoleErrors(pattern));
+    const page = await openSummary(app, language, INVESTOR);
+    const reads = await failReads(page, 'GetInvestmentTransactions');
+    await openMutualFunds(page);
+    await page.getByTestId('investmentVMX.tabs.1').click();
+    await page.getByTestId('investmentVMX.transactions.sectionList.error').filter({ hasText: t.transactionsError }).waitFor();
+    await expect(page.getByTestId('investmentVMX.transactions.sectionList.retry').textContent()).resolves.toBe(t.tryAgain);
+    await app.checkAccessibility();
+
+    await page.getByTestId('investmentVMX.transactions.sectionList.retry').click();
+    await until(() => Promise.resolve(reads.seen() === 2));
+    await page.getByTestId('investmentVMX.transactions.sectionList.error').waitFor();
+    await reads.stop();
+    await page.context().setOffline(false);
+    await page.getByTestId('investmentVMX.transaction.T-4410-1').waitFor();
+    await expect(page.getByTestId('investmentVMX.transactions.sectionList.error').count()).resolves.toBe(0);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows the performance and the investor profile on the details tab', async (language) => {

@@ -125,6 +125,30 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await page.getByTestId('p2p.recipientList').waitFor();
   });
 
+  it('takes a press on Continue that leaves a field whose error then shows above the button', async () => {
+    const page = await openFromTransfer('ann.lee@example.test');
+    await page.getByTestId('p2p.createRecipient.landing.continue.button').click();
+    await page.getByTestId('p2p.createRecipient.bankingInfoScreen').waitFor();
+    await chooseCountry(page, 'FR');
+    await page.getByTestId('p2p.form.iban').fill('FR7630006000011234567890189');
+    await page.getByTestId('p2p.createRecipient.bankingInfoScreen.continue').click();
+    await page.getByTestId('p2p.createRecipient.recipientInfo').waitFor();
+    await fillRecipient(page, 'Camille pressed');
+    // Typed, still focused: the postal code's error shows when the field is left, and pushes the button down.
+    await page.getByTestId('p2p.form.address.postalCode').fill('D2X 1Y4');
+    const button = page.getByTestId('p2p.createRecipient.recipientInfo.continue');
+    await button.scrollIntoViewIfNeeded();
+    const before = (await button.boundingBox())!;
+    // A finger lands near the button's top edge; the blur comes at the press, the click at its end.
+    await button.click({ position: { x: before.width / 2, y: 3 } });
+    await page.getByTestId('p2p.form.address.postalCode.error').getByText(texts.postalCode).waitFor();
+    const after = (await button.boundingBox())!;
+    expect(after.y).toBeGreaterThan(before.y + 3);
+    // The press was the button's: the form was checked and says what to mend.
+    await page.getByTestId('p2p.createRecipient.recipientInfo.formError').waitFor();
+    await app.checkAccessibility();
+  });
+
   it('stays on the summary when the answer to the final submit is lost, and a new submit creates the recipient once', async () => {
     const page = await openFromTransfer('ann.lee@example.test');
     await page.getByTestId('p2p.createRecipient.landing.continue.button').click();

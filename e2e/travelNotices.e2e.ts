@@ -12,8 +12,8 @@ const DELETE = 'OP3302c5c764104ae38aad0d87ce581704';
 const UPDATE = 'OP15dc8650cf054704a6e3dfa3baa9734f';
 
 const TEXTS = {
-  en: { updated: 'Lisbon and Porto', error: 'We can’t process your request', locked: 'Your card is locked', empty: 'No travel notices', saved: 'Your travel notice is saved', deleted: 'Your travel notice “Lisbon” is deleted.', nameRequired: 'Enter the trip name.', dates: 'From March 3 to 10 2027' },
-  fr: { updated: 'Lisbon and Porto', error: 'Nous ne pouvons pas traiter votre demande', locked: 'Votre carte est bloquée', empty: 'Aucun avis de voyage', saved: 'Votre avis de voyage est enregistré', deleted: 'Votre avis de voyage « Lisbon » est supprimé.', nameRequired: 'Entrez le nom du voyage.', dates: 'Du 3 au 10 mars 2027' },
+  en: { unknown: 'We can’t confirm this transaction', checkAgain: 'Check again', updated: 'Lisbon and Porto', error: 'We can’t process your request', locked: 'Your card is locked', empty: 'No travel notices', saved: 'Your travel notice is saved', deleted: 'Your travel notice “Lisbon” is deleted.', nameRequired: 'Enter the trip name.', dates: 'From March 3 to 10 2027' },
+  fr: { unknown: 'Nous ne pouvons pas confirmer cette opération', checkAgain: 'Vérifier de nouveau', updated: 'Lisbon and Porto', error: 'Nous ne pouvons pas traiter votre demande', locked: 'Votre carte est bloquée', empty: 'Aucun avis de voyage', saved: 'Votre avis de voyage est enregistré', deleted: 'Votre avis de voyage « Lisbon » est supprimé.', nameRequired: 'Entrez le nom du voyage.', dates: 'Du 3 au 10 mars 2027' },
 };
 
 type Logged = { idempotencyKey?: string; variables?: { travelNotificationInput?: Record<string, unknown>; deleteInput?: { key?: string } } };
@@ -160,5 +160,43 @@ describe('Travel notices', () => {
     await page.getByRole('alertdialog').getByRole('button').first().click();
     await page.getByTestId('travelNotification.deleteSuccess').waitFor();
     expect(await received<Logged>(app, DELETE)).toHaveLength(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says the outcome is unknown for an edit and a deletion whose answers are lost, and "Check again" makes each once under its key', async (language) => {
+    const t = TEXTS[language];
+    app.allowConsoleErrors(/net::ERR_EMPTY_RESPONSE/);
+    const clearFaults = () => fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
+    const keysOf = async (operation: string) => new Set((await received<Logged>(app, operation)).map((request) => request.idempotencyKey));
+    const page = await openMyCards(app, language, CHLOE);
+    await page.getByTestId('myCards.card.DC-201.manage').click();
+    await page.getByTestId('debitCardHubScreen.travelNotification').click();
+    await page.getByTestId('travelNotification.0').click();
+    await page.getByTestId('travelNotificationDetail.modify').click();
+    await page.getByTestId('travelNotificationEdit.form.reason').fill(t.updated);
+    // The bank makes the change; every answer is lost (the browser itself sends a dropped request again).
+    await app.control('/__sandbox/faults', { faults: [{ operation: UPDATE, offline: true, apply: true }] });
+    await page.getByTestId('travelNotificationEdit.submit').click();
+    await page.getByTestId('travelNotificationEdit.unknownOutcome').getByText(t.unknown).waitFor();
+    await page.getByTestId('travelNotificationEdit.submit').getByText(t.checkAgain).waitFor();
+    await expect(page.getByTestId('travelNotificationError.screen').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+    await clearFaults();
+    await page.getByTestId('travelNotificationEdit.submit').click();
+    await page.getByTestId('travelNotification.updatedSuccess').waitFor();
+    await page.getByTestId('travelNotification.0').getByText(t.updated).waitFor();
+    expect((await keysOf(UPDATE)).size).toBe(1);
+
+    await page.getByTestId('travelNotification.0').click();
+    await app.control('/__sandbox/faults', { faults: [{ operation: DELETE, offline: true, apply: true }] });
+    await page.getByTestId('travelNotificationDetail.delete').click();
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+    await page.getByTestId('travelNotificationDetail.unknownOutcome').getByText(t.unknown).waitFor();
+    await page.getByTestId('travelNotificationDetail.detail').waitFor();
+    await app.checkAccessibility();
+    await clearFaults();
+    await page.getByTestId('travelNotificationDetail.delete').getByText(t.checkAgain).click();
+    await page.getByTestId('travelNotification.deleteSuccess').waitFor();
+    await expect(page.getByTestId(/^travelNotification\.\d+$/).count()).resolves.toBe(2);
+    expect((await keysOf(DELETE)).size).toBe(1);
   });
 });

@@ -185,9 +185,9 @@ const ROWS: Row[] = [
   // idempotency key. Its one-use upload token, minted per document by the bank's authorisation,
   // holds it to the rule instead (the contract test's own case shows a second upload refused).
   ['POST /file-storage/api/2.0/files/:documentId/content', 'document', 'document-exchange', route('POST', '/file-storage/api/2.0/files/DOC-1/content'), {
-    'unauthorised once': 'its 401 refuses the one-use upload token itself, which no renewal of the bank’s session gives again: the app asks for a new authorisation, hence a new document',
+    'unauthorised once': 'its 401 refuses the one-use upload token itself, which no renewal of the bank’s session gives again: the app reads the folder for the document, and fails only when it is not there',
     'double press': 'no idempotency key reaches the provider: the one-use upload token stands for it, and a second upload under it is refused and stores nothing',
-    'lost answer': 'no idempotency key reaches the provider: the one-use upload token stands for it, and a second upload under it is refused and stores nothing',
+    'lost answer': 'no idempotency key reaches the provider: the app reads the folder for the document, and "Check again" goes under the same authorisation and token (jest: documentExchange.integration.test.ts)',
   }],
 
   // Password reset

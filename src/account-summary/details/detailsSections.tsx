@@ -14,8 +14,10 @@ import {
   Placeholder,
   Row,
   RowGroup,
+  SmallButton,
   Spacing,
   Svgs,
+  TouchableRow,
 } from '@velmora/design-system';
 import { ShiningView, useIntl } from '@velmora/service-toolkit';
 
@@ -83,10 +85,12 @@ type CollapsibleCardProps = {
   isLoading: boolean;
   emptyStateMessage?: string;
   errorMessage?: string;
+  /** Offered under the error: reads the list again. */
+  onRetry?: () => void;
   testID?: string;
 };
 
-function CollapsibleCardComponent({ title, onPress, expanded, itemNumber, isLoading, emptyStateMessage, errorMessage, testID }: CollapsibleCardProps) {
+function CollapsibleCardComponent({ title, onPress, expanded, itemNumber, isLoading, emptyStateMessage, errorMessage, onRetry, testID }: CollapsibleCardProps) {
   const styles = useStyles();
   const count = itemNumber !== undefined && itemNumber >= 0 ? ` (${itemNumber})` : '';
   const openWithItems = expanded && !emptyStateMessage && !errorMessage;
@@ -111,6 +115,11 @@ function CollapsibleCardComponent({ title, onPress, expanded, itemNumber, isLoad
                 {errorMessage}
               </Message>
             </Row>
+          ) : null}
+          {errorMessage && onRetry ? (
+            <TouchableRow testID={testID ? `${testID}.retry` : undefined} onPress={onRetry}>
+              <SmallButton appearance="outlined">{messages.formatMessage('detailsFailTryAgain')}</SmallButton>
+            </TouchableRow>
           ) : null}
         </Collapsible>
       )}

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, type Resolver, useForm, useFormContext as useFormContextSafe, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -39,7 +39,7 @@ import {
   ValidationError,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
-import { getNotSentMessage, isNotSent, type RootStateLike, useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { getNotSentMessage, getUnknownOutcomeMessage, isNotSent, isUnknownOutcome, type RootStateLike, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TrackState, useTagging } from '@velmora/telemetry';
 
 import { CREDIT_CARD } from '../constants';
@@ -123,6 +123,25 @@ function NotSentAlert({ testID }: { testID: string }) {
       {message}
     </Alert>
   );
+}
+
+/** A change whose answer was lost: it may have been made, and "Check again" sends it once more under its key. */
+function UnknownOutcomeAlert({ testID }: { testID: string }) {
+  const { title, message } = getUnknownOutcomeMessage();
+  return (
+    <Alert type="warning" scrollTo accessibilityAutoFocus title={title} testID={testID}>
+      {message}
+    </Alert>
+  );
+}
+
+/** The last value seen, so a screen still shows its notice once a read again no longer lists it. */
+function useLastSeen<T>(value: T | undefined): T | undefined {
+  const seen = useRef(value);
+  useEffect(() => {
+    if (value !== undefined) seen.current = value;
+  });
+  return value ?? seen.current;
 }
 
 const errorTypeOf = (error: unknown) => (typeof error === 'object' && error !== null ? (error as { errorType?: string }).errorType : undefined);
@@ -286,6 +305,9 @@ export function DetailScreen({ navigation, route }: { navigation: Nav; route: Pa
   const { trackAction } = useTagging(taggingPlanProps);
   const accountsFailed = accounts.error !== undefined && accounts.error !== null;
   const notSent = pressed && deleted.failed && isNotSent(deleted.error);
+  // A lost answer stays here: the notice may be deleted already, and "Check again" asks under the same key.
+  const lost = pressed && deleted.failed && isUnknownOutcome(deleted.error);
+  const shownDetail = useLastSeen(notice ? travelNotificationDetail : undefined) ?? travelNotificationDetail;
   useLayoutEffect(() => {
     navigation.setOptions({ ...(notice ? { title: notice.reason } : {}), headerShown: !deleted.submitting });
   }, [navigation, notice, deleted.submitting]);
@@ -298,10 +320,10 @@ export function DetailScreen({ navigation, route }: { navigation: Nav; route: Pa
   }, [deleted.completed, deleted.failed, deleted.error, intent]);
   useEffect(() => {
     if (deleted.completed) navigation.reset({ index: 0, routes: [{ name: RouteName.Home }] });
-    else if (deleted.failed && !isNotSent(deleted.error)) navigation.navigate(RouteName.Error);
+    else if (deleted.failed && !isNotSent(deleted.error) && !isUnknownOutcome(deleted.error)) navigation.navigate(RouteName.Error);
   }, [deleted.completed, deleted.failed, deleted.error, navigation]);
   // A number no longer stored has nothing to show or change.
-  const missing = !notice && !deleted.submitting && !deleted.completed;
+  const missing = !notice && !deleted.submitting && !deleted.completed && !lost;
   useEffect(() => {
     if (missing && !fetchingDebitCard) navigation.replace(RouteName.Error);
   }, [missing, fetchingDebitCard, navigation]);
@@ -310,7 +332,7 @@ export function DetailScreen({ navigation, route }: { navigation: Nav; route: Pa
     trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.DELETION_MODAL_CONFIRM_BUTTON_CLICKED });
     if (!number || deleted.submitting) return;
     setPressed(true);
-    dispatch(A.deleteTravelNotification(number, notice?.reason ?? '', intent.intentFor({ delete: number }).idempotencyKey));
+    dispatch(A.deleteTravelNotification(number, notice?.reason ?? shownDetail.reason ?? '', intent.intentFor({ delete: number }).idempotencyKey));
   };
   const loading = accounts.loading === true || fetchingDebitCard || deleted.submitting;
   return (
@@ -328,10 +350,12 @@ export function DetailScreen({ navigation, route }: { navigation: Nav; route: Pa
                 testID="travelNotificationDetail.delete"
                 onPress={() => {
                   trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.DELETE_BUTTON_CLICKED });
-                  setAsking(true);
+                  // The client already chose to delete: checking again asks nothing more.
+                  if (lost) remove();
+                  else setAsking(true);
                 }}
               >
-                {t('delete')}
+                {lost ? t('checkAgain') : t('delete')}
               </PrimaryButton>
               <PrimaryButton
                 appearance="secondary"
@@ -348,7 +372,8 @@ export function DetailScreen({ navigation, route }: { navigation: Nav; route: Pa
         >
           <ReadableWidth>
             {notSent ? <NotSentAlert testID="travelNotificationDetail.notSent" /> : null}
-            <Detail travelNotificationDetail={travelNotificationDetail} testID="travelNotificationDetail.detail" />
+            {lost ? <UnknownOutcomeAlert testID="travelNotificationDetail.unknownOutcome" /> : null}
+            <Detail travelNotificationDetail={shownDetail} testID="travelNotificationDetail.detail" />
           </ReadableWidth>
         </Screen>
       </LoadingScreen>
@@ -475,13 +500,15 @@ export function EditScreen({ navigation, route }: { navigation: Nav; route: Para
     if (accountsFailed) navigation.navigate(RouteName.Error);
   }, [accountsFailed, navigation]);
   // An edit of a notice no longer stored has nothing to start from.
-  const missing = isEditMode && !notice && !updated.completed;
+  const missing = isEditMode && !notice && !updated.completed && !(updated.failed && isUnknownOutcome(updated.error));
   useEffect(() => {
     if (missing) navigation.replace(RouteName.Error);
   }, [missing, navigation]);
   const change = isEditMode ? updated : created;
   // A press that never left keeps the form, its values and its key, for the client to press again.
   const notSent = pressed && change.failed && isNotSent(change.error);
+  // A lost answer keeps the form too: the change may be made, and "Check again" sends it under the same key.
+  const lost = pressed && change.failed && isUnknownOutcome(change.error);
   useEffect(() => {
     if (change.completed) intent.settle();
     else if (change.failed) intent.settle(change.error);
@@ -491,11 +518,11 @@ export function EditScreen({ navigation, route }: { navigation: Nav; route: Para
       // A creation answered without its number has no confirmation to show: back to the list.
       if (created.result?.notificationNumber) navigation.navigate(RouteName.Confirmation);
       else navigation.reset({ index: 0, routes: [{ name: RouteName.Home }] });
-    } else if (created.failed && !isNotSent(created.error)) navigation.navigate(RouteName.Error);
+    } else if (created.failed && !isNotSent(created.error) && !isUnknownOutcome(created.error)) navigation.navigate(RouteName.Error);
   }, [created.completed, created.failed, created.error, created.result, navigation]);
   useEffect(() => {
     if (updated.completed) navigation.reset({ index: 0, routes: [{ name: RouteName.Home }] });
-    else if (updated.failed && !isNotSent(updated.error)) navigation.navigate(RouteName.Error);
+    else if (updated.failed && !isNotSent(updated.error) && !isUnknownOutcome(updated.error)) navigation.navigate(RouteName.Error);
   }, [updated.completed, updated.failed, updated.error, navigation]);
   const send = (values: TravelNotificationFormValues) => {
     const input = fromFormValuesToGraphInput(values);
@@ -528,13 +555,14 @@ export function EditScreen({ navigation, route }: { navigation: Nav; route: Para
             footer={
               <Footer>
                 <PrimaryButton testID="travelNotificationEdit.submit" disabled={submitting} onPress={save}>
-                  {t('save')}
+                  {lost ? t('checkAgain') : t('save')}
                 </PrimaryButton>
               </Footer>
             }
           >
             <ReadableWidth style={styles.column}>
               {notSent ? <NotSentAlert testID="travelNotificationEdit.notSent" /> : null}
+              {lost ? <UnknownOutcomeAlert testID="travelNotificationEdit.unknownOutcome" /> : null}
               {formError ? (
                 <Alert type="error" scrollTo testID="travelNotificationEdit.formError">
                   {t('formError')}

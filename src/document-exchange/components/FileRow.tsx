@@ -4,21 +4,63 @@ import { View } from 'react-native';
 
 import { Icon, makeStyles, Spacing, SvgClose, SvgFiles, SvgPdf, Text, Touchable, useTheme } from '@velmora/design-system';
 import { useAppDispatch } from '@velmora/framework';
+import { isUnknownOutcome } from '@velmora/service-toolkit';
 
 import { getDownloadScreen } from '../domain/downloadScreen';
 import { formatFileItem, formatUploadingFileForAccessibility } from '../domain/formatting';
 import type { VaultItemWithProperties } from '../domain/items';
 import { formatFileListMessage } from '../messages/vaultMessages';
 import type { VaultParams } from '../navigation/vaultRoutes';
-import { cancelUpload, type FolderFile, isUploadError, isUploadInProgress, removeUpload, type UploadRow } from '../services/fileService';
+import { cancelUpload, type FolderFile, isUploadError, isUploadInProgress, removeUpload, retryUpload, type UploadRow } from '../services/fileService';
 import { ItemRow } from './ItemRow';
 
 const useStyles = makeStyles(({ colors, brand }) => ({
   row: { flexDirection: 'row', alignItems: 'center', padding: Spacing.normal, gap: Spacing.normal },
+  link: { color: brand.linkColor },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.normal },
   texts: { flex: 1 },
   track: { height: 4, borderRadius: 2, backgroundColor: colors.grey050_grey950, marginTop: Spacing.xsmall, overflow: 'hidden' },
   fill: { height: 4, width: '40%', backgroundColor: brand.linkColor },
 }));
+
+/**
+ * An upload whose answer was lost: a press checks again under the same authorisation, its own
+ * button takes it away.
+ */
+function UnknownUploadRow({ item, testID }: { item: UploadRow; testID: string }) {
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const { colors } = useTheme();
+  const upload = { fileName: item.fileName, folderId: item.folderId };
+  const checkAgain = formatFileListMessage('uploadRowCheckAgain');
+  const unknown = formatFileListMessage('uploadRowUnknown');
+  return (
+    <View style={styles.row}>
+      <Touchable
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={`${item.fileName}. ${unknown} ${checkAgain}`}
+        testID={`${testID}.checkAgain`}
+        onPress={() => dispatch(retryUpload(upload))}
+        style={styles.main}
+      >
+        <Icon svg={SvgFiles} size="medium" color={colors.grey500_grey400} />
+        <View style={styles.texts}>
+          <Text numberOfLines={2} testID={`${testID}.name`}>
+            {item.fileName}
+          </Text>
+          <Text appearance="muted" testID={`${testID}.unknown`}>
+            {unknown}
+          </Text>
+          <Text style={styles.link}>{checkAgain}</Text>
+        </View>
+      </Touchable>
+      <Touchable accessible accessibilityRole="button" accessibilityLabel={`${formatFileListMessage('uploadRowRemove')} ${item.fileName}`} testID={`${testID}.remove`} onPress={() => dispatch(removeUpload(upload))}>
+        <Icon svg={SvgClose} size="small" color={colors.grey500_grey400} />
+      </Touchable>
+    </View>
+  );
+}
 
 /** A running or failed upload; a press cancels the running one or takes the failed one away. */
 export function UploadingFileRow({ item, testID }: { item: UploadRow; testID: string }) {
@@ -26,6 +68,7 @@ export function UploadingFileRow({ item, testID }: { item: UploadRow; testID: st
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const failed = item.error !== undefined;
+  if (failed && isUnknownOutcome(item.error)) return <UnknownUploadRow item={item} testID={testID} />;
   const code = failed && isUploadError(item.error) ? item.error.code : undefined;
   const label = formatUploadingFileForAccessibility(failed, item.fileName);
   const onPress = () => dispatch(failed ? removeUpload({ fileName: item.fileName, folderId: item.folderId }) : cancelUpload({ fileName: item.fileName, folderId: item.folderId }));

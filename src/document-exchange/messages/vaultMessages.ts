@@ -138,6 +138,9 @@ const fileList = translate(
     noFilesDescription: 'Ajoutez un document ou attendez que votre conseiller en partage un.',
     description: 'Les documents ajoutés sont transmis à votre conseiller.',
     uploadRowFailure: '{errorCode, select, undefined {Le document n’a pas été ajouté.} other {Le document n’a pas été ajouté ({errorCode}).}}',
+    uploadRowUnknown: 'Nous ne savons pas si le document a été ajouté.',
+    uploadRowCheckAgain: 'Vérifier de nouveau',
+    uploadRowRemove: 'Retirer',
   }),
   {
     uploadButton: 'Add a document',
@@ -145,6 +148,9 @@ const fileList = translate(
     noFilesDescription: 'Add a document or wait for your advisor to share one.',
     description: 'The documents you add are sent to your advisor.',
     uploadRowFailure: '{errorCode, select, undefined {The document was not added.} other {The document was not added ({errorCode}).}}',
+    uploadRowUnknown: 'We don’t know whether the document was added.',
+    uploadRowCheckAgain: 'Check again',
+    uploadRowRemove: 'Remove',
   },
 );
 export const formatFileListMessage = fileList.formatMessage;

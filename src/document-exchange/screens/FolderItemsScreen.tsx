@@ -23,6 +23,7 @@ import {
   Title,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { getUnknownOutcomeMessage } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { Error } from '../components/Error';
@@ -195,11 +196,20 @@ export function FolderItemsScreen({ navigation, route }: StackScreenProps<VaultP
   );
 }
 
-function UploadBanner({ type, stepName }: { type: 'SUCCESS' | 'FAILURE'; stepName: string }) {
+function UploadBanner({ type, stepName }: { type: 'SUCCESS' | 'FAILURE' | 'UNKNOWN'; stepName: string }) {
   useEffect(() => {
     const tag = type === 'SUCCESS' ? { ucsId: 'UCS-vault-MSG', eventId: 'MSG-vault', interaction: 'confirmation: your document has been uploaded' } : { ucsId: 'UCS-vault-RB', eventId: 'RB-vault', interaction: 'Upload document failed' };
     trackAction(ACTIONS_CLICK_CTA, { ...globalProperties, stepName, ...tag });
   }, [type, stepName]);
+  if (type === 'UNKNOWN') {
+    // The answer was lost: the document may be added; its row offers "Check again".
+    const { title, message } = getUnknownOutcomeMessage();
+    return (
+      <Alert type="warning" accessibilityAutoFocus scrollTo title={title} testID="vaultFolderItems.uploadUnknown">
+        {message}
+      </Alert>
+    );
+  }
   return (
     <Alert type={type === 'SUCCESS' ? 'success' : 'error'} accessibilityAutoFocus scrollTo testID={type === 'SUCCESS' ? 'vaultFolderItems.uploadSuccess' : 'vaultFolderItems.uploadFailure'}>
       {formatUploadBanner(type === 'SUCCESS' ? 'uploadSuccess' : 'uploadFailure')}

@@ -1,11 +1,14 @@
 import type { DocumentFiles } from '@velmora/platform';
+import { isUnknownOutcome } from '@velmora/service-toolkit';
 
 import { useBankSession } from '../../../test/bankSession';
+import { createServiceStore } from '../../../test/createServiceStore';
 import { ROOT_FOLDER_ID } from '../constants';
 import { setFileServiceDependencies } from './dependencies';
 import { downloadFile, uploadFile } from './fileApi';
-import { authorizationHeaderOf } from './fileTask';
-import { authorize, fetchItems } from './folderService';
+import { createFileService, getFilesAndUploads, getUploadResults, removeUpload, retryUpload, selectUploadState, uploadDocument } from './fileService';
+import { authorizationHeaderOf, fileServiceSaga } from './fileTask';
+import { authorize, fetchItems, folderService } from './folderService';
 
 const ELISE = 'elise.morin@example.test';
 const ELISE_ID = 'VLM100301';
@@ -104,6 +107,102 @@ describe('the document exchange against the sandbox bank', () => {
     expect([...stored.keys()]).toEqual([]);
     const copy = await downloadFile(note.id, note.name, ROOT_FOLDER_ID, authorization);
     expect(stored.get(copy)?.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  });
+});
+
+describe('an upload whose answer is lost', () => {
+  const bank = useBankSession();
+  const stored = new Map<string, Buffer>();
+  const fileService = createFileService(fileServiceSaga);
+  const removed: string[] = [];
+  let restore: () => void;
+  let services: ReturnType<typeof createServiceStore>;
+
+  beforeEach(() => {
+    stored.clear();
+    removed.length = 0;
+    bank.signInAs(ELISE);
+    restore = setFileServiceDependencies({
+      files: {
+        ...jest.requireActual<{ documentFiles: DocumentFiles }>('@velmora/platform').documentFiles,
+        ...loopbackFiles(stored),
+        fileSize: (uri: string) => Promise.resolve(stored.get(uri)?.length),
+        remove: (uri: string) => Promise.resolve(void removed.push(uri)),
+      },
+    });
+    services = createServiceStore([folderService, fileService]);
+  });
+  afterEach(() => {
+    services.stop();
+    restore();
+  });
+
+  const state = () => services.store.getState();
+  const rowOf = () => getFilesAndUploads(state(), ROOT_FOLDER_ID).files.find((row) => 'fileName' in row && row.fileName === 'lease.pdf');
+  const settled = () => selectUploadState(state()).every((entry) => !entry.uploading);
+  const until = async (check: () => boolean) => {
+    for (let turn = 0; turn < 200 && !check(); turn += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(check()).toBe(true);
+  };
+  const authorisations = () => bank.received().filter((request) => request.path.endsWith('/documents/authorize'));
+  const uploads = async () => ((await (await fetch(`${bank.sandbox().url}/__sandbox/document-exchange/uploads`)).json()) as { uploads: { documentId: string; authorization: string }[] }).uploads;
+  const listedLeases = async () => (await fetchItems({ folderId: ROOT_FOLDER_ID, queryParams: PAGE })).filter((item) => item.name === 'lease.pdf');
+
+  async function uploadLost({ extra = [], ...fault }: { apply?: boolean; extra?: Record<string, unknown>[] }) {
+    stored.set(PICKED, Buffer.from('%PDF-1.4 the lease'));
+    bank.sandbox().app.faults.add([{ path: '/file-storage/api/2.0/files/', method: 'POST', offline: true, times: 1, ...fault }, ...extra]);
+    services.store.dispatch(uploadDocument({ fileName: 'lease.pdf', folderId: ROOT_FOLDER_ID, fileUri: PICKED }));
+    await until(settled);
+    expect(isUnknownOutcome((rowOf() as { error?: unknown } | undefined)?.error)).toBe(true);
+    expect(getUploadResults(state())).toEqual({ type: 'UNKNOWN', id: ROOT_FOLDER_ID });
+    // The copy stays for "Check again".
+    expect(removed).toEqual([]);
+  }
+
+  it('ends as added when the provider stored it though its answer was lost: the folder says so', async () => {
+    stored.set(PICKED, Buffer.from('%PDF-1.4 the lease'));
+    bank.sandbox().app.faults.add([{ path: '/file-storage/api/2.0/files/', method: 'POST', offline: true, apply: true, times: 1 }]);
+    services.store.dispatch(uploadDocument({ fileName: 'lease.pdf', folderId: ROOT_FOLDER_ID, fileUri: PICKED }));
+    await until(settled);
+    expect(getUploadResults(state())).toEqual({ type: 'SUCCESS', id: ROOT_FOLDER_ID });
+    const [upload] = await uploads();
+    expect(await listedLeases()).toEqual([expect.objectContaining({ id: upload?.documentId })]);
+  });
+
+  it('"Check again" goes under the same authorisation and one-use token, and ends with one document', async () => {
+    await uploadLost({});
+    services.store.dispatch(retryUpload({ fileName: 'lease.pdf', folderId: ROOT_FOLDER_ID }));
+    expect(rowOf()).toMatchObject({ uploading: true });
+    await until(settled);
+
+    expect(authorisations()).toHaveLength(1);
+    const sent = await uploads();
+    expect(sent.map((upload) => [upload.documentId, upload.authorization])).toEqual([[sent[0]?.documentId, 'upload token']]);
+    expect(await listedLeases()).toEqual([expect.objectContaining({ id: sent[0]?.documentId })]);
+    expect(getUploadResults(state())).toEqual({ type: 'SUCCESS', id: ROOT_FOLDER_ID });
+    expect(removed).toEqual([PICKED]);
+  });
+
+  it('"Check again" finds a document stored before its answer was lost, and sends nothing more', async () => {
+    // The provider stores it, and the folder cannot be read just then either.
+    await uploadLost({ apply: true, extra: [{ operation: 'GetItems', offline: true, times: 1 }] });
+    services.store.dispatch(retryUpload({ fileName: 'lease.pdf', folderId: ROOT_FOLDER_ID }));
+    await until(settled);
+
+    expect(authorisations()).toHaveLength(1);
+    const sent = await uploads();
+    expect(sent).toHaveLength(1);
+    expect(await listedLeases()).toEqual([expect.objectContaining({ id: sent[0]?.documentId })]);
+    expect(getUploadResults(state())).toEqual({ type: 'SUCCESS', id: ROOT_FOLDER_ID });
+  });
+
+  it('takes a lost upload away with its copy when the client removes it', async () => {
+    await uploadLost({});
+    services.store.dispatch(removeUpload({ fileName: 'lease.pdf', folderId: ROOT_FOLDER_ID }));
+    await until(() => removed.length === 1);
+    expect(rowOf()).toBeUndefined();
+    services.store.dispatch(retryUpload({ fileName: 'lease.pdf', folderId: ROOT_FOLDER_ID }));
+    expect(selectUploadState(state())).toEqual([]);
   });
 });
 

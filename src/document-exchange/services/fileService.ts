@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { actionsFor, combineReducers, createService, createSliceSelector, type RootStateLike } from '@velmora/service-toolkit';
+import { actionsFor, combineReducers, createService, createSliceSelector, isUnknownOutcome, type RootStateLike } from '@velmora/service-toolkit';
 
 import { ItemType, ROOT_FOLDER_ID, UploadError, type UploadSource } from '../constants';
 import { addProperties, type VaultItem, type VaultItemWithProperties } from '../domain/items';
@@ -13,7 +13,7 @@ export type DownloadRecord = { downloading?: boolean; available?: boolean; uri?:
 export type UploadEntry = { uploading: boolean; completed: boolean; folderId: string; fileName: string; error?: unknown; uploadedItem?: VaultItem };
 export type UploadRow = { uploading: boolean; fileName: string; folderId: string; error?: unknown };
 export type PermissionNeed = { source: UploadSource; folderId: string; granted: boolean; canAskAgain: boolean };
-export type UploadResult = { type: 'SUCCESS' | 'FAILURE' | 'CACHE_FAILURE'; id: string | undefined };
+export type UploadResult = { type: 'SUCCESS' | 'FAILURE' | 'UNKNOWN' | 'CACHE_FAILURE'; id: string | undefined };
 
 const { action, asyncAction } = actionsFor(FILE_SERVICE);
 
@@ -34,6 +34,8 @@ export const alertViewed = action('ALERT_VIEWED', (folderId: string) => ({ folde
 export const removeUpload = action('REMOVE_UPLOAD', ({ fileName, folderId }: { fileName: string; folderId: string }) => ({ fileName, folderId }));
 /** A press on a running upload: the task stops its transfer and the row goes. */
 export const cancelUpload = action('CANCEL_UPLOAD', ({ fileName, folderId }: { fileName: string; folderId: string }) => ({ fileName, folderId }));
+/** "Check again" on an upload whose answer was lost: it goes again under the same authorisation. */
+export const retryUpload = action('RETRY_UPLOAD', ({ fileName, folderId }: { fileName: string; folderId: string }) => ({ fileName, folderId }));
 export const uploadDocument = asyncAction('UPLOAD_DOCUMENT', {
   request: ({ fileName, folderId, fileUri }: { fileName: string; folderId: string; fileUri: string }) => ({ fileName, folderId, fileUri }),
   success: ({ fileName, folderId, uploadedItem }: { fileName: string; folderId: string; uploadedItem: VaultItem }) => ({ fileName, folderId, uploadedItem }),
@@ -74,6 +76,10 @@ function uploadReducer(state: UploadEntry[] = [], incoming: AnyAction): UploadEn
   if (uploadDocument.match(incoming)) {
     const { folderId, fileName } = incoming.payload;
     return [...others(incoming.payload), { uploading: true, completed: false, folderId, fileName }];
+  }
+  if (retryUpload.match(incoming)) {
+    // Only an upload whose outcome is unknown is checked again.
+    return state.map((entry) => (same(entry, incoming.payload) && isUnknownOutcome(entry.error) ? { uploading: true, completed: false, folderId: entry.folderId, fileName: entry.fileName } : entry));
   }
   if (uploadDocument.onSuccess.match(incoming)) {
     const { folderId, fileName, uploadedItem } = incoming.payload;
@@ -174,6 +180,7 @@ export const getUploadResults = createSelector([selectUploadState, selectDocumen
   if (first.completed && selection.error === undefined) return { type: 'SUCCESS', id: first.folderId };
   if (first.error === undefined && selection.error === undefined) return undefined;
   if ((selection.error as { code?: unknown } | undefined)?.code === 'E_DOCUMENT_PICKER') return { type: 'CACHE_FAILURE', id: first.folderId };
+  if (selection.error === undefined && isUnknownOutcome(first.error)) return { type: 'UNKNOWN', id: first.folderId };
   return { type: 'FAILURE', id: first.folderId };
 });
 
@@ -195,6 +202,7 @@ export const fileServiceActions = {
   alertViewed,
   removeUpload,
   cancelUpload,
+  retryUpload,
   uploadDocument,
   shareFile,
   saveConsentFile,

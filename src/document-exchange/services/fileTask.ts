@@ -2,7 +2,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, cancel, cancelled, fork, put, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { authService } from '@velmora/identity';
-import { handleLatestAsyncAction, type RootStateLike } from '@velmora/service-toolkit';
+import { handleLatestAsyncAction, isLostAnswer, isUnknownOutcome, type RootStateLike, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { MAX_FILE_SIZE, MONITORING_SOURCE, UploadSource, WARNING_FILE_SIZE } from '../constants';
 import { baseNameOf, resolveFilename, withFileScheme } from '../domain/fileNames';
@@ -17,14 +17,16 @@ import {
   getFileNames,
   needsPermission,
   type PermissionNeed,
+  removeUpload,
   resetCheckPermissions,
+  retryUpload,
   saveConsentFile,
   selectDocument,
   selectNeededPermissions,
   shareFile,
   uploadDocument,
 } from './fileService';
-import { authorize, invalidateCache, selectSubject } from './folderService';
+import { authorize, fetchItems, invalidateCache, selectSubject } from './folderService';
 
 export const FILES_PERMISSION_KEY = 'FILES_PERMISSION_KEY';
 
@@ -198,33 +200,99 @@ export function* handleCheckPermissions(): SagaIterator {
   }
 }
 
+/**
+ * An upload whose answer was lost, by folder and name: the authorisation it went under and the
+ * copy it sent. The provider takes no idempotency key; the one-use token of that authorisation
+ * stands for it, so "Check again" goes under it and never makes a second document.
+ */
+type HeldUpload = { documentId: string; token: string; fileUri: string };
+const heldUploads = new Map<string, HeldUpload>();
+const uploadKey = ({ folderId, fileName }: { folderId: string; fileName: string }) => `${folderId}/${fileName}`;
+
+const LISTING_PAGE = 100;
+
+/** The document as its folder now lists it, if the provider stored it; a listing that fails tells nothing. */
+export async function findListed(folderId: string, documentId: string): Promise<VaultItem | undefined> {
+  try {
+    for (let offset = 0; ; offset += LISTING_PAGE) {
+      const page = await fetchItems({ folderId, queryParams: { limit: LISTING_PAGE, offset } });
+      const found = page.find((item) => item.id === documentId);
+      if (found || page.length < LISTING_PAGE) return found;
+    }
+  } catch {
+    return undefined;
+  }
+}
+
 export function* handleUploadDocument(action: ReturnType<typeof uploadDocument>): SagaIterator {
   const { fileName, folderId, fileUri } = action.payload;
+  const key = uploadKey(action.payload);
+  const held = heldUploads.get(key);
   const controller = new AbortController();
+  let keepCopy = false;
   // Monitoring receives debug lines: neither the name nor the location goes there.
   deps.logger.debug('File service - Handle file upload');
   try {
     const size = (yield call(deps.files.fileSize, fileUri)) as number | undefined;
-    const { documentId, token } = (yield call(authorize, folderId, fileName)) as { documentId: string; token: string };
+    const { documentId, token } = held ?? ((yield call(authorize, folderId, fileName)) as { documentId: string; token: string });
     const subject = (yield select(currentSubject)) as string | undefined;
-    const uploadedItem = (yield call(uploadFile, { ecmToken: token, documentId, fileName, fileUri, folderId, signal: controller.signal }, subject, size)) as VaultItem;
+    let uploadedItem = held ? ((yield call(findListed, folderId, documentId)) as VaultItem | undefined) : undefined;
+    if (!uploadedItem) {
+      try {
+        uploadedItem = (yield call(uploadFile, { ecmToken: token, documentId, fileName, fileUri, folderId, signal: controller.signal }, subject, size)) as VaultItem;
+      } catch (error) {
+        // The provider may hold the file though its answer was lost, or refused a resend under the spent token: the folder tells.
+        uploadedItem = (yield call(findListed, folderId, documentId)) as VaultItem | undefined;
+        if (!uploadedItem && (isLostAnswer(error) || isUnknownOutcome(error))) {
+          heldUploads.set(key, { documentId, token, fileUri });
+          keepCopy = true;
+          throw new UnknownOutcomeError(error);
+        }
+        if (!uploadedItem) throw error;
+      }
+    }
+    heldUploads.delete(key);
     yield put(invalidateCache());
     yield put(uploadDocument.onSuccess({ fileName, folderId, uploadedItem }));
   } catch (error) {
+    if (!keepCopy) heldUploads.delete(key);
     yield put(uploadDocument.onFailure({ fileName, folderId, error }));
   } finally {
-    if ((yield cancelled()) as boolean) controller.abort();
-    // The picker's or the camera's copy is not kept once its upload has ended.
-    yield call(deps.files.remove, fileUri);
+    if ((yield cancelled()) as boolean) {
+      controller.abort();
+      heldUploads.delete(key);
+      keepCopy = false;
+    }
+    // The picker's or the camera's copy is not kept once its upload has ended, unless "Check again" needs it.
+    if (!keepCopy) yield call(deps.files.remove, fileUri);
   }
+}
+
+/** A failed upload taken away: an authorisation held for it, and its copy, go too. */
+function* forgetUpload(payload: { fileName: string; folderId: string }): SagaIterator {
+  const held = heldUploads.get(uploadKey(payload));
+  if (!held) return;
+  heldUploads.delete(uploadKey(payload));
+  yield call(deps.files.remove, held.fileUri);
 }
 
 function* watchUploads(): SagaIterator {
   const running = new Map<string, Task>();
   for (;;) {
-    const action = (yield take([uploadDocument.type, cancelUpload.type])) as ReturnType<typeof uploadDocument> | ReturnType<typeof cancelUpload>;
-    const key = `${action.payload.folderId}/${action.payload.fileName}`;
+    const action = (yield take([uploadDocument.type, cancelUpload.type, retryUpload.type, removeUpload.type])) as ReturnType<typeof uploadDocument> | ReturnType<typeof cancelUpload>;
+    const key = uploadKey(action.payload);
     const earlier = running.get(key);
+    const { fileName, folderId } = action.payload;
+    if (action.type === retryUpload.type) {
+      const held = heldUploads.get(key);
+      // The row shows itself running again by this action; the upload goes as the first did.
+      if (held && !earlier?.isRunning()) running.set(key, (yield fork(handleUploadDocument, uploadDocument({ fileName, folderId, fileUri: held.fileUri }))) as Task);
+      continue;
+    }
+    if (action.type === removeUpload.type) {
+      if (!earlier?.isRunning()) yield call(forgetUpload, { fileName, folderId });
+      continue;
+    }
     if (earlier?.isRunning()) yield cancel(earlier);
     running.delete(key);
     if (uploadDocument.match(action)) running.set(key, (yield fork(handleUploadDocument, action)) as Task);
@@ -281,8 +349,9 @@ export function* fileServiceSaga(): SagaIterator {
     ]);
   } finally {
     // Sign-out: the session's copies go with it.
-    const locations = [...kept];
+    const locations = [...kept, ...[...heldUploads.values()].map((held) => held.fileUri)];
     kept.clear();
+    heldUploads.clear();
     for (const location of locations) yield call(deps.files.remove, location);
   }
 }

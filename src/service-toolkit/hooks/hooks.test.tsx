@@ -160,4 +160,38 @@ describe('useFetch', () => {
     expect(failureEffect.mock.calls).toEqual([['OFFLINE']]);
     expect(result.current.failed).toBe(true);
   });
+
+  describe('read again when the connection comes back', () => {
+    type Heard = (state: { isConnected: boolean; isInternetReachable: boolean | null }) => void;
+    // The platform's network state, as the test setup stands it in.
+    const netInfo = jest.requireMock<{ default: { addEventListener: (listener: Heard) => () => void } }>('@react-native-community/netinfo').default;
+    const heard = new Set<Heard>();
+    const connection = (isConnected: boolean) => act(() => heard.forEach((listener) => listener({ isConnected, isInternetReachable: isConnected })));
+    beforeEach(() => {
+      heard.clear();
+      jest.spyOn(netInfo, 'addEventListener').mockImplementation((listener) => {
+        heard.add(listener);
+        return () => heard.delete(listener);
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const reads = (actions: ToolkitAction[]) => actions.filter((action) => action.type === 'bills/GET_PAYEES_REQUEST').length;
+
+    it.each([
+      ['sends a failed request again when asked to', true, 'OFFLINE', 2],
+      ['leaves a request that succeeded', true, undefined, 1],
+      ['leaves a failed one unless asked to', false, 'OFFLINE', 1],
+    ])('%s', (_, refetchOnReconnect, failure, expected) => {
+      const { wrapper, actions, dispatch } = setup();
+      const { unmount } = renderHook(() => useFetch({ selector: bills.selectors.payees, action: () => getPayees('x'), refetchOnReconnect }), { wrapper });
+      dispatch(failure ? getPayees.onFailure(failure) : getPayees.onSuccess(['Hydro']));
+      connection(false);
+      expect(reads(actions)).toBe(1);
+      connection(true);
+      expect(reads(actions)).toBe(expected);
+      unmount();
+      expect(heard.size).toBe(0);
+    });
+  });
 });

@@ -2,6 +2,8 @@ import { type DependencyList, useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { subscribeToConnection } from '@velmora/platform';
+
 import type { ToolkitAction } from '../actions';
 import { answerOf, type AnySelector, hasFailed, type RequestStateLike, resetRequest, useRequestWatch } from './useRequestWatch';
 
@@ -21,6 +23,8 @@ export type UseFetchOptions<S extends RequestStateLike> = {
   failureEffect?: (error: unknown) => void;
   /** Run with the store's dispatch when the screen goes away. */
   cleanupEffect?: (dispatch: Dispatch) => void;
+  /** A failed request is sent again, unasked, when the connection to the bank comes back. */
+  refetchOnReconnect?: boolean;
 };
 
 export type UseFetchResult<S> = S & {
@@ -75,5 +79,18 @@ export function useFetch<S extends RequestStateLike>(options: UseFetchOptions<S>
 
   useEffect(() => () => optionsRef.current.cleanupEffect?.(dispatch), [dispatch]);
 
-  return { ...state, failed: hasFailed(state), refresh, reset };
+  const failed = hasFailed(state);
+  const failedRef = useRef(failed);
+  useEffect(() => {
+    failedRef.current = failed;
+  });
+  const refetchOnReconnect = options.refetchOnReconnect === true;
+  useEffect(() => {
+    if (!refetchOnReconnect) return undefined;
+    return subscribeToConnection((online) => {
+      if (online && failedRef.current) refresh();
+    });
+  }, [refetchOnReconnect, refresh]);
+
+  return { ...state, failed, refresh, reset };
 }

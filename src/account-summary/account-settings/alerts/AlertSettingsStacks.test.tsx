@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FeaturePackage } from '@velmora/framework';
 import { userReferencePackage } from '@velmora/profile';
+import { getUnknownOutcomeMessage } from '@velmora/service-toolkit';
 
 import { useBankSession } from '../../../../test/bankSession';
 import { currentRoute, stackHolding } from '../../../../test/navigation';
@@ -59,5 +60,21 @@ describe('the alert settings', () => {
     await waitFor(() => expect(bank.received('GetBankingNotificationPreferences').length).toBeGreaterThan(1));
     fireEvent.press(screen.getByTestId('settingsError.close'));
     await waitFor(() => expect(currentRoute(view.navigation).name).toBe('Home'));
+  });
+
+  it('ends a save whose answer is lost after the bank applied it on the unknown-outcome screen, and reads the alerts again', async () => {
+    await open('AccountNotificationDetailsRoot', { accountId: 'acc-chq-1', product: 'BANKING' });
+    fireEvent.press(await screen.findByTestId('notificationDetails.debitBalance', {}, WAIT));
+    await screen.findByTestId('availableDebitBalance', {}, WAIT);
+    bank.sandbox().app.faults.add([{ operation: 'UpdateBankingNotificationPreference', times: 1, offline: true, apply: true }]);
+    fireEvent.press(screen.getByTestId('availableDebitBalance.activeButton'));
+    fireEvent.changeText(screen.getByTestId('availableDebitBalance.amount'), '250');
+    fireEvent.press(screen.getByTestId('availableDebitBalance.confirm'));
+    await screen.findByTestId('settingsError.screen', {}, WAIT);
+    const { title, message } = getUnknownOutcomeMessage();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    await waitFor(() => expect(bank.received('GetBankingNotificationPreferences').length).toBeGreaterThan(1));
+    expect(bank.received('UpdateBankingNotificationPreference')).toHaveLength(1);
   });
 });

@@ -116,7 +116,8 @@ export function AccountNotificationDetailsNavigator({ route }: { route?: RoutePr
     isSuccessBannerDisplayed: isSuccessBannerDisplayed(card.result, banking.result),
     analytics: generateAnalyticsForNotificationDetailsScreen(card.result, banking.result),
   };
-  const message = isUnknownOutcome(error) ? getUnknownOutcomeMessage() : errorMessages.formatMessage('description');
+  // An unknown outcome has a title and text of its own: the change may have been made.
+  const errorParams = isUnknownOutcome(error) ? getUnknownOutcomeMessage() : { message: errorMessages.formatMessage('description') };
 
   return (
     <AlertSavesProvider intent={intent}>
@@ -140,7 +141,7 @@ export function AccountNotificationDetailsNavigator({ route }: { route?: RoutePr
         ) : mode === 'saving' ? (
           <Details.Screen name={R.Loading} component={screens.Loading} options={HIDDEN} />
         ) : (
-          <Details.Screen name={R.Error} component={screens.Error} options={HIDDEN} initialParams={{ message }} />
+          <Details.Screen name={R.Error} component={screens.Error} options={HIDDEN} initialParams={errorParams} />
         )}
       </Details.Navigator>
     </AlertSavesProvider>

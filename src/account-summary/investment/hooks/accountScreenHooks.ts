@@ -78,6 +78,7 @@ export function useInvestmentTransactionsQTW(accountKey: string | undefined, gro
     },
     fetchOnMount: Boolean(accountKey),
     deps: [accountKey],
+    refetchOnReconnect: true,
     cleanupEffect: (dispatch: Dispatch) => dispatch(A.getInvestmentTransactions.reset()),
   });
   const changed = useAppSelector((root) => S.haveInvestmentTransactionsChanged(root, accountKey));

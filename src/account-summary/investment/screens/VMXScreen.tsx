@@ -44,7 +44,7 @@ import {
 import { getLocale, parseShortDate, useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, TrackAction, useTagging } from '@velmora/telemetry';
 
-import { AccountSections } from '../../details/sectionList';
+import { AccountSections, TransactionsError } from '../../details/sectionList';
 import { userRelationshipTypeSelector } from '../../services/relationshipBadge';
 import { getCurrencyLocale } from '../../services/sections';
 import { ACTION_INTERACTIONS, deleteRecurringPurchaseSuccessBannerProps, getTagging } from '../analytics/investmentTagging';
@@ -373,7 +373,7 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
         <View>
           <FilterRow testID={`${ID}.filter`} style={styles.filter} from={addCalendarDays(today, -QTW_INVESTMENT_TRANSACTIONS_HISTORY_DAYS)} to={today} />
           {transactions.failed ? (
-            <ValidationError testID={`${ID}.transactions.error`}>{accountDetailsMessages.formatMessage('transactions.error')}</ValidationError>
+            <TransactionsError testID={`${ID}.transactions`} onRetry={transactions.refresh} />
           ) : !transactions.fetching && transactionCount === 1 ? (
             <EmptyState testID={`${ID}.transactions.empty`}>
               <EmptyState.Title>{investmentAccountMessages.formatMessage('emptyStateTitle')}</EmptyState.Title>

@@ -13,6 +13,7 @@ export function useUpcomingTransactions(accountKey: string | undefined) {
     selector: transactionsService.selectors.upcomingTransactions,
     fetchEffect: (dispatch) => dispatch(transactionsService.actions.getUpcomingTransactions(key)),
     deps: [key],
+    refetchOnReconnect: true,
     cleanupEffect: (dispatch) => dispatch(transactionsService.actions.getUpcomingTransactions.reset()),
   });
   const dispatch = useAppDispatch();

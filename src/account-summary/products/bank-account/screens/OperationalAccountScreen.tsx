@@ -87,7 +87,7 @@ export function OperationalAccountScreen({ navigation, route, kind }: Operationa
   const linked = useAppSelector((state) => debitCardService.selectors.hasDebitCardAssociatedWithAccount(state, accountKey));
   const cardLocked = linked && debitCard.data?.allTransactionsAllowed === false;
 
-  const { upcomingTransactions, upcomingLoading, upcomingError, onReloadTransaction } = useUpcomingTransactions(accountKey);
+  const { upcomingTransactions, upcomingLoading, upcomingError, refreshUpcomingTransactions, onReloadTransaction } = useUpcomingTransactions(accountKey);
   const [expanded, setExpanded] = useState(false);
   const deletion = useDeleteTransaction({
     onDeletingTransaction: useCallback(() => undefined, []),
@@ -147,6 +147,7 @@ export function OperationalAccountScreen({ navigation, route, kind }: Operationa
           isLoading={upcomingLoading}
           onPress={toggle}
           errorMessage={upcomingError ? accountDetailsMessages.formatMessage('upcomingTransactionsError') : undefined}
+          onRetry={refreshUpcomingTransactions}
           emptyStateMessage={upcomingTransactions && upcomingTransactions.length === 0 ? accountDetailsMessages.formatMessage('upcomingTransactionEmpty') : undefined}
         />
       );

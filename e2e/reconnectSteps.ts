@@ -1,0 +1,30 @@
+import type { Page, Route } from 'playwright-core';
+
+/** What a list's failed read shows: its error line and its retry, in English and French. */
+export const RETRY_TEXTS = {
+  en: { tryAgain: 'Try again', transactionsError: 'A technical problem prevents us from displaying your transactions.', upcomingError: 'A technical problem prevents us from displaying your upcoming payments and transfers.' },
+  fr: { tryAgain: 'Réessayer', transactionsError: 'Un problème technique nous empêche d’afficher vos transactions.', upcomingError: 'Un problème technique nous empêche d’afficher vos paiements et virements à venir.' },
+} as const;
+
+/** The console lines of reads the test itself makes fail. */
+export const LOST_READS = [/^Failed to load resource: net::ERR_(INTERNET_DISCONNECTED|FAILED)$/, /^TypeError: Failed to fetch/];
+
+const GRAPHQL = (url: URL) => url.pathname.startsWith('/kolm');
+
+/**
+ * Fails the reads of one GraphQL query (by its name in the document): the first `lost` of them
+ * on the way, the next one with the connection gone (the page goes offline with it). Gives the
+ * count of those reads seen, and the undoing.
+ */
+export async function failReads(page: Page, query: string, lost = 1): Promise<{ seen: () => number; stop: () => Promise<void> }> {
+  let seen = 0;
+  const handler = async (route: Route) => {
+    if (!route.request().postData()?.includes(`query ${query}`)) return route.fallback();
+    seen += 1;
+    if (seen <= lost) return route.abort('failed');
+    await page.context().setOffline(true);
+    return route.abort('internetdisconnected');
+  };
+  await page.route(GRAPHQL, handler);
+  return { seen: () => seen, stop: () => page.unroute(GRAPHQL, handler) };
+}

@@ -141,8 +141,7 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: boundaryZones }],
       'house/no-color-literals': 'error',
       'house/no-inline-styles': 'error',
-      // A warning while the packages mend what it finds; npm test and npm run lint turn it off until it is an error.
-      'house/navigate-without-pop': 'warn',
+      'house/navigate-without-pop': 'error',
     },
   },
   {

@@ -96,7 +96,7 @@ export const STAGES: Step[][] = [
     { name: 'typecheck', command: 'tsc', args: ['--noEmit', '-p', 'tsconfig.json'], yields: BESIDE },
     { name: 'typecheck (web)', command: 'tsc', args: ['--noEmit', '-p', 'tsconfig.web.json'], yields: BESIDE },
     // The navigation rule only warns for now (eslint.config.mjs): no warning may fail the run.
-    { name: 'lint', command: 'eslint', args: ['.', '--max-warnings', '0', '--rule', 'house/navigate-without-pop: off'], yields: BESIDE },
+    { name: 'lint', command: 'eslint', args: ['.', '--max-warnings', '0'], yields: BESIDE },
     { name: 'import cycles', command: 'tsx', args: ['scripts/checkCycles.ts'], yields: BESIDE },
     { name: 'web exports', command: 'tsx', args: ['scripts/buildWeb.ts', '--for-tests'] },
   ],

@@ -125,7 +125,8 @@ export function LockDebitCardScreen({ navigation }: { navigation: Nav }) {
           linkLabel={t('informationLinkLabel')}
           onPress={() => {
             trackAction('clickCTA', debitCardTagging.replaceCardLink);
-            navigation.navigate('ReplaceDebitCardScreen');
+            // Lock and replace link to each other: go back to the other where it is below.
+            navigation.navigate('ReplaceDebitCardScreen', undefined, { pop: true });
           }}
         >
           {t('information')}
@@ -258,7 +259,7 @@ export function ReplaceDebitCardScreen({ navigation }: { navigation: Nav }) {
         <DebitCardSection testID="ReplaceDebitCardScreen" debitCardNumber={card?.debitCardNumber ?? ''} locked={!unlocked} />
         <Address testID="ReplaceDebitCardScreen" address={formattedCurrentAddress} />
         {unlocked ? (
-          <Alert type="information" rounded title={t('cantWaitTitle')} linkLabel={t('cantWaitLink')} onPress={() => navigation.navigate('LockDebitCardScreen')} testID="ReplaceDebitCardScreen.cantWait">
+          <Alert type="information" rounded title={t('cantWaitTitle')} linkLabel={t('cantWaitLink')} onPress={() => navigation.navigate('LockDebitCardScreen', undefined, { pop: true })} testID="ReplaceDebitCardScreen.cantWait">
             {t('cantWaitBody')}
           </Alert>
         ) : null}
@@ -290,7 +291,7 @@ export function AddressChangedScreen({ navigation }: { navigation: Nav }) {
         testID="addressChanged.lockCard"
         onPress={() => {
           dispatch(debitCardActions.replaceDebitCard.reset());
-          navigation.navigate('LockDebitCardScreen');
+          navigation.navigate('LockDebitCardScreen', undefined, { pop: true });
         }}
       >
         {t('lockCardLink')}

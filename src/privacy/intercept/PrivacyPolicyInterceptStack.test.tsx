@@ -5,7 +5,9 @@ import { consentFlags, consentPackage } from '@velmora/consent';
 import type { FeaturePackage } from '@velmora/framework';
 import { orchestrationService } from '@velmora/login';
 
+import { fakeBackButton } from '../../../test/backPress';
 import { useBankSession } from '../../../test/bankSession';
+import { stackHolding } from '../../../test/navigation';
 import { renderSignedIn, SIGNED_IN_PACKAGES } from '../../../test/signedInApp';
 import { PrivacyPolicyInterceptStack } from './PrivacyPolicyInterceptStack';
 
@@ -46,5 +48,19 @@ describe('the privacy-policy intercept opened after the sign-in', () => {
     fireEvent.press(await screen.findByTestId(fails ? 'mcpConsentInterceptError.close' : 'mcpConsentInterceptSuccess.close', {}, WAIT));
     expect(await screen.findByTestId(initialRouteName === 'Home' ? 'homeStub' : 'dashboardStub', {}, WAIT)).toBeTruthy();
     expect(view.navigation.getCurrentRoute()?.name).toBe(initialRouteName === 'Home' ? 'Home' : 'Dashboard');
+  });
+
+  it("the phone's back button on the details goes back to the landing, with no second landing stacked", async () => {
+    const back = fakeBackButton();
+    try {
+      const view = await renderSignedIn({ Intercept: PrivacyPolicyInterceptStack }, { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), consentPackage, orchestration] });
+      fireEvent.press(await screen.findByTestId('mcpConsentInterceptLandingScreen.continue', {}, WAIT));
+      await screen.findByTestId('mcpConsentInterceptDetailsScreen.continue', {}, WAIT);
+      act(() => void back.press());
+      await screen.findByTestId('mcpConsentInterceptLandingScreen.continue', {}, WAIT);
+      expect(stackHolding(view.navigation, 'InterceptLanding')).toEqual(['InterceptLanding']);
+    } finally {
+      back.restore();
+    }
   });
 });

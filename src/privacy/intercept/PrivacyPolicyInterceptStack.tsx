@@ -116,7 +116,7 @@ export function InterceptDetailsScreen() {
   const [analyticsName] = useState(() => getAnalyticsName(texts?.name));
   // One acceptance per screen: a second press, or a retry, sends the same key.
   const [intentKey] = useState(() => newIntent().idempotencyKey);
-  useBackButton(() => navigation.navigate('InterceptLanding'));
+  useBackButton(() => navigation.popTo('InterceptLanding'));
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <DownloadHeader analyticsName={analyticsName} /> });
   }, [navigation, analyticsName]);

@@ -274,6 +274,7 @@ export function StatementPreferencesScreen() {
     if (update.error !== undefined) {
       queue.current = undefined;
       setSaving(false);
+      // eslint-disable-next-line house/navigate-without-pop -- forward: the error screen ends the flow and is below only when the terms failed, which never leads here
       navigation.navigate('Error', { errorOrigin: 'StatementPreferences' });
     } else if (update.completed) {
       if (queue.current.length > 0) send();

@@ -57,7 +57,8 @@ export function CrsFormScreen() {
     if (!mounted.current) return;
     if (params.initialRoute === 'intercept') navigation.navigate('Success', { initialRoute: 'intercept' });
     else if (params.successPath) handOff(params.successPath, () => navigation.goBack());
-    else if (params.summary === true) navigation.navigate('ReadOnlyForm', { ...params, data: stored, isTaxInformationUpdated: true });
+    // The summary is below: go back to it rather than stack a second one over the form.
+    else if (params.summary === true) navigation.popTo('ReadOnlyForm', { ...params, data: stored, isTaxInformationUpdated: true });
     else navigation.goBack();
   });
 

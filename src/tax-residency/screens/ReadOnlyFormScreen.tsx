@@ -44,7 +44,9 @@ export function ReadOnlyFormScreen() {
   const { params } = useRoute<RouteProp<CrsStackParams, 'ReadOnlyForm'>>();
   const { data } = params;
   const handOff = useHandOff();
-  const [noticeShown, setNoticeShown] = useState(true);
+  // A save comes back to this screen with new data: its notice shows again though an earlier one was dismissed.
+  const [dismissed, setDismissed] = useState<SelfCertificationBffModel | undefined>(undefined);
+  const noticeShown = dismissed !== data;
   useDisableGesture(Boolean(params.successPath));
   const form = useMemo(() => mapBffModelToFormModel(data), [data]);
   const questions = useMemo(() => flattenIndividualSelfCertificationQuestions(data), [data]);
@@ -91,7 +93,7 @@ export function ReadOnlyFormScreen() {
       >
         {params.isTaxInformationUpdated && noticeShown ? (
           <Tagging {...createTrackStateTags('UCS-commonReportingStandard-FC', 'FC-commonReportingStandard', 'confirmation', 'crs', 'self-identification', 4)}>
-            <Alert type="success" scrollTo accessibilityAutoFocus dismissable onDismiss={() => setNoticeShown(false)} testID="crsSummary.updated">
+            <Alert type="success" scrollTo accessibilityAutoFocus dismissable onDismiss={() => setDismissed(data)} testID="crsSummary.updated">
               {messages.formatMessage('yourTaxInformationHasBeenUpdated')}
             </Alert>
             <TrackState />

@@ -42,6 +42,7 @@ export function VerifyAmountScreen() {
     trackAction(TaggingActions.clickCTA, { ...actionTagging.verifyAmountOptionSelected, interaction: getInteractionVerifyAmount(option) });
     form.setValue('verifyAmountOption', option, { shouldTouch: true });
     if (!(await form.trigger('verifyAmountOption'))) return;
+    // eslint-disable-next-line house/navigate-without-pop -- forward: the pictures screen opens this one instead of the account choice, never after it
     if (option === 'use') navigation.navigate('AccountSelection');
     else navigation.popTo('AmountInput');
   };

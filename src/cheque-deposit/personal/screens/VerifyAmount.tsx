@@ -112,6 +112,7 @@ export function VerifyAmount() {
     void handleSubmit(
       ({ amountOption }) => {
         if (amountOption === 'editOption') navigation.popTo('ChequeAmountInput');
+        // eslint-disable-next-line house/navigate-without-pop -- forward: the pictures screen opens this one instead of the account choice, never after it
         else navigation.navigate('AccountSelection');
       },
       () => setFormError(true),

@@ -558,6 +558,7 @@ export function EditOccupationScreen() {
     setLeaving(true);
     const endDate = valid.endDate ? formatShortDate(valid.endDate) : undefined;
     form.reset(occupationFormInitialValues);
+    // eslint-disable-next-line house/navigate-without-pop -- forward: ending the only occupation asks for the next one; the add screen returns here with popTo
     navigation.navigate('AddOccupationScreen', { id: valid.id, endDate });
   };
   const onSave = () => {

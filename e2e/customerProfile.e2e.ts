@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { pickDate } from './accountSummarySteps';
 import { reachSummary, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
 import { signIn } from './profileDrivers';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
@@ -30,8 +31,7 @@ describe('the customer-profile forms in the browser', () => {
     const page = await app.open('/', { locale: LOCALES[language], timezoneId });
     await signIn(page, ELISE);
     await reachSummary(page);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.personalInformation').click();
+    await openFromMenu(page, 'testers');
     await page.getByTestId('personalInformation.playground').click();
     await page.getByTestId('playground.createUrl').waitFor();
     return page;

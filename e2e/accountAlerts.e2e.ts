@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { openPath, until } from './accountSettingsSteps';
 import { received } from './billDrivers';
-import { type AppSession, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language } from './signInSteps';
+import { type AppSession, closeWhatsNew, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, reachLoginForm, signInAs } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 const SAVE = 'UpdateBankingNotificationPreference';
@@ -29,11 +30,10 @@ const TEXTS = {
 
 type BankingSave = { idempotencyKey?: string; variables: { bankingNotificationPreferenceInput: { thresholdType: string; thresholdValue: number; activation: boolean } } };
 
-/** The alerts overview as a client reaches it: the menu's settings, then its alerts entry. */
+/** The alerts overview as a client reaches it: the menu's profile, its settings, then the alerts entry. */
 async function openOverview(app: AppSession, language: Language): Promise<Page> {
   const page = await openPath(app, language, '/', 'accountSummary', ANN);
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.settings').click();
+  await openFromMenu(page, 'settings');
   await page.getByTestId('mainMenu.settings.notifications').click();
   await page.getByTestId('notificationSettings').waitFor();
   return page;
@@ -133,5 +133,25 @@ describe('account alerts', () => {
     await page.getByTestId('notificationSettings').waitFor();
     await page.getByTestId('notificationSettings.notificationDetails').first().click();
     expect(await debitAlertOf(page)).toContain('250');
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) opens the alerts overview from its link after the sign-in', async (language) => {
+    const page = await app.open('/d/manageNotification', { locale: LOCALES[language] });
+    await reachLoginForm(page);
+    await signInAs(page, ANN);
+    const overview = page.getByTestId('notificationSettings');
+    const whatsNew = page.getByTestId('whatsNew');
+    await overview.or(whatsNew).first().waitFor();
+    if (await whatsNew.isVisible()) await closeWhatsNew(page);
+    await overview.getByTestId('notificationSettings.notificationDetails').first().getByText(TEXTS[language].firstNote).waitFor();
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) opens the alerts overview by its path inside the app, and back leaves it for the screen that opened it', async (language) => {
+    const page = await openPath(app, language, '/AccountNotificationsSettings', 'notificationSettings', ANN);
+    await page.getByTestId('notificationSettings.notificationDetails').first().getByText(TEXTS[language].firstNote).waitFor();
+    await app.checkAccessibility();
+    await page.goBack();
+    await page.getByTestId('playground.createUrl').waitFor();
   });
 });

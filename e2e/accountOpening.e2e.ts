@@ -178,9 +178,9 @@ describe('opening a bank account', () => {
     await page.getByTestId(PACKAGES).waitFor();
     await page.locator('[data-testid="navigation.back"]:visible').first().click();
     await page.getByTestId(PROMPT).waitFor();
-    // The prompt took the bill payment's place: back returns to the menu it was opened from.
+    // The prompt took the bill payment's place: back returns to the screen it was opened from.
     await page.locator('[data-testid="navigation.back"]:visible').first().click();
-    await page.getByTestId('MenuTab.payABill').waitFor();
+    await page.getByTestId('playground.createUrl').waitFor();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) with "rao.enabled" off shows the degraded screen on every opening path', async (language) => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { reachSummary, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { PASSWORD, plainStorage, PROFILE_TEXTS, profileBank, signIn } from './profileDrivers';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
@@ -25,9 +26,8 @@ describe('the authentication factors in the browser', () => {
     const page = await app.open('/', { locale: LOCALES[language] });
     await signIn(page, login);
     await reachSummary(page);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.security').click();
-    await page.getByTestId('myConnection.authenticationFactors').click();
+    await openFromMenu(page, 'security');
+    await page.getByTestId('mainMenu.SignInAndSecurity.activateVerificationCode').click();
     await page.getByTestId('manageAuthenticationFactors.smsFactor').or(page.getByTestId('manageAuthenticationFactors.smsFactor.readOnly')).first().waitFor();
     return page;
   }

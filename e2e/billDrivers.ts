@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './harness';
+import { openInApp } from './harness';
 
 /** What the bank received of an operation (by its persisted name), in order. */
 export async function received<T = Record<string, unknown>>(app: AppSession, operation: string): Promise<T[]> {
@@ -8,10 +9,9 @@ export async function received<T = Record<string, unknown>>(app: AppSession, ope
   return requests;
 }
 
-/** The pay route, from the menu tab. */
+/** The pay route with an empty form: the menu has no such row, so the testers' link opens its path. */
 export async function openPayABill(page: Page): Promise<void> {
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.payABill').click();
+  await openInApp(page, '/payment');
 }
 
 /** From the summary, the bill form with the chequing account, a payee (Énergie Nord) and an amount. */

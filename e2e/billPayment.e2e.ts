@@ -264,6 +264,6 @@ describe('bill payment', () => {
     await openPayABill(page);
     await page.getByText(TEXTS[language].unavailable).waitFor();
     await page.getByTestId('billPayment.unavailableScreen.closeButton').click();
-    await page.getByTestId('MenuTab').waitFor();
+    await page.getByTestId('playground.createUrl').waitFor();
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedFrame } from '../sandbox/modules/chatbot';
 import { type AppSession, reachSummary, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD, REFUSED_REQUEST } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
@@ -278,8 +279,7 @@ describe('the chatbot', () => {
     await say(page, 'secret words of Ann');
     await page.getByText('I can help you with your transfers and bills.').waitFor();
     await page.getByTestId('navigation.back').first().click();
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.signOut').click();
+    await openFromMenu(page, 'signOut');
     await page.getByTestId('login.signout.success').waitFor();
     await page.waitForTimeout(500);
     const kinds = (await frames(app)).map((frame) => `${frame.direction}:${frame.type}`);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { reachSummary, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
 import { fillComingMove, profileBank, signIn } from './profileDrivers';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
@@ -51,15 +52,14 @@ describe('contact information in the browser', () => {
     const page = await app.open('/', { locale: LOCALES[language] });
     await signIn(page, login);
     await reachSummary(page);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.personalInformation').click();
-    await page.getByTestId('personalInformation.contact').waitFor();
+    await openFromMenu(page, 'personalInformation');
+    await page.getByTestId('personalInformation.contactInformation').waitFor();
     return page;
   }
 
   async function openContact(language: Language, login = JULIE): Promise<Page> {
     const page = await openMenu(language, login);
-    await page.getByTestId('personalInformation.contact').click();
+    await page.getByTestId('personalInformation.contactInformation').click();
     await page.getByTestId('contactInformation.currentAddress').waitFor();
     return page;
   }
@@ -67,11 +67,11 @@ describe('contact information in the browser', () => {
   it.each(FLOW_LANGUAGES)('(%s) shows the unavailable page while the bank has switched the flow off, whose Close goes back', async (language) => {
     await app.control('/__sandbox/flags', { 'userProfile.contactInformation': false });
     const page = await openMenu(language);
-    await page.getByTestId('personalInformation.contact').click();
+    await page.getByTestId('personalInformation.contactInformation').click();
     await page.getByText(TEXTS[language].unavailable).waitFor();
     await app.checkAccessibility();
     await page.getByTestId('contactInformation.unavailable.close').click();
-    await page.getByTestId('personalInformation.contact').waitFor();
+    await page.getByTestId('personalInformation.contactInformation').waitFor();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) corrects Julie’s current address from a proposal of the search, and the header’s back then leaves the flow', async (language) => {
@@ -104,7 +104,7 @@ describe('contact information in the browser', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]?.variables).toMatchObject({ civicAddressInput: { addressId: 'ADR-PA-julie-now', proprietaryTypeCode: 'TENANT', address: { unitNumber: '2210', provinceCode: 'CA-QC' } } });
     await page.getByTestId('navigation.back').last().click();
-    await page.getByTestId('personalInformation.contact').waitFor();
+    await page.getByTestId('personalInformation.contactInformation').waitFor();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows the error page for an address the bank refuses, without passing on what it quotes, and Close returns to the contact screen', async (language) => {
@@ -191,6 +191,7 @@ describe('contact information in the browser', () => {
 
   it('hands a caller opening the e-mail screen by path its own parameters back, with the banner', async () => {
     const page = await openMenu('en');
+    await page.getByTestId('personalInformation.testers').click();
     await page.getByTestId('personalInformation.emailCaller').click();
     await page.getByTestId('communicationEmail.form.emailAddress').fill(NEW_EMAIL);
     await page.getByTestId('communicationEmail.form.emailAddressConfirm').fill(NEW_EMAIL);

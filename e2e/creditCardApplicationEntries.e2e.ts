@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { opened, recordOpenedAddresses, waitForOpened } from './contactUsSteps';
 import { completions, openApplication } from './creditCardApplicationSteps';
 import { openInApp, reachSummary, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
@@ -118,8 +119,7 @@ describe('The card application’s ways in and its card pages', () => {
     if (await welcome.isVisible()) await welcome.click();
     await signInAs(page, LOUIS);
     await reachSummary(page);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.myCards').click();
+    await openFromMenu(page, 'myCards');
     await page.getByTestId('myCards.offer.credit.button').click();
     await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
     const refusal = page.getByTestId('ccia.NotEligible');

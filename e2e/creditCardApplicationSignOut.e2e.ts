@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { completionInputs } from './creditCardApplicationSteps';
 import { reachSummary, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { FLOW_LANGUAGES, LOCALES, REFUSED_REQUEST, signInAs } from './signInSteps';
 
 const NOEMIE = 'noemie.roy@example.test';
@@ -13,8 +14,7 @@ const SHORT_SESSION_SECONDS = 40;
 const HERS = ['Rue Rachel Est', 'H2J 2H9', 'Atelier Noroît', NOEMIE, '514-555-0751', '514 555-0751', 'Noémie'];
 
 async function toSummary(page: Page): Promise<void> {
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.myCards').click();
+  await openFromMenu(page, 'myCards');
   await page.getByTestId('myCards.offer.credit.button').click();
   await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
   await page.getByTestId('BeforeWeStart.continue').click();

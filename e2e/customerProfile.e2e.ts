@@ -4,6 +4,7 @@ import { OCI_OPERATIONS } from '../src/investment-opening/api/operations';
 import { openPath, until } from './accountSettingsSteps';
 import { pickDate } from './accountSummarySteps';
 import { reachSummary, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
 import { advancedSteps, ENTRY, placeProcess, resumeSaved } from './openingProcessSteps';
 import { signIn } from './profileDrivers';
@@ -33,8 +34,7 @@ describe('the customer-profile forms in the browser', () => {
     const page = await app.open('/', { locale: LOCALES[language], timezoneId });
     await signIn(page, ELISE);
     await reachSummary(page);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.personalInformation').click();
+    await openFromMenu(page, 'testers');
     await page.getByTestId('personalInformation.playground').click();
     await page.getByTestId('playground.createUrl').waitFor();
     return page;

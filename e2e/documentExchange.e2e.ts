@@ -1,5 +1,6 @@
 import { openVault, signedIn as signedInTo, VAULT_CLIENTS, vaultBank } from './documentExchangeSteps';
 import { useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const { accepted: ACCEPTED, never: NEVER, falseText: FALSE_TEXT, noFolders: NO_FOLDERS } = VAULT_CLIENTS;
@@ -33,8 +34,7 @@ describe('my document exchange in the browser', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) opens from the menu with no access request on the way', async (language) => {
     const page = await signedIn(language, ACCEPTED);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.documentExchange').click();
+    await openFromMenu(page, 'documentExchange');
     await page.getByTestId('vaultFolderList').waitFor();
     await app.checkAccessibility();
   });

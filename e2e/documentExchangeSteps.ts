@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, reachSummary } from './harness';
+import { openFromMenu } from './menuSteps';
 import { profileBank, signIn, signOut } from './profileDrivers';
 import { type Language, LOCALES } from './signInSteps';
 
@@ -38,9 +39,7 @@ export async function backToTabs(page: Page): Promise<void> {
 /** Opens "/my-vault" the way the app links to it today: the vault link of an access request's confirmation. */
 export async function openVault(page: Page): Promise<void> {
   await backToTabs(page);
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.personalInformation').click();
-  await page.getByTestId('personalInformation.access').click();
+  await openFromMenu(page, 'accessToInformation');
   await page.getByTestId('managePersonalInformation.request').click();
   await page.getByTestId('managePersonalInformation.continue').click();
   await page.getByTestId('managePersonalInformation.submit').click();

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page }
 import { type Sandbox, startBank } from '../sandbox';
 import { accessibilityViolations, type ScreenWatch, unchangedSince, watchScreen } from './accessibility';
 import { launchChromium } from './chromium';
+import { openFromMenu } from './menuSteps';
 
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1024, height: 1366 };
@@ -353,8 +354,7 @@ export async function reachSummary(page: Page): Promise<void> {
 
 /** The testers' playground (sandbox builds) follows its error path when no form is asked: any app path opens inside the running app, as a link would. */
 export async function openInApp(page: Page, path: string): Promise<void> {
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.personalInformation').click();
+  await openFromMenu(page, 'testers');
   await page.getByTestId('personalInformation.playground').click();
   await page.getByTestId('playground.createUrl').waitFor();
   await page.getByTestId('playground.addParam').click();

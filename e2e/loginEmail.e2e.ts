@@ -1,4 +1,5 @@
 import { reachSummary, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { later, PASSWORD, PROFILE_TEXTS, profileBank, signIn, signOut } from './profileDrivers';
 import { CODE, enterCode, FLOW_LANGUAGES, LOCALES, REFUSED_REQUEST, signInAs, TEXTS } from './signInSteps';
 
@@ -19,9 +20,8 @@ describe('changing the login e-mail in the browser', () => {
     const savedUsers = () => page.evaluate(() => JSON.parse(window.localStorage.getItem('saved-users') ?? '[]') as unknown[]);
     await page.waitForFunction(() => (JSON.parse(window.localStorage.getItem('saved-users') ?? '[]') as unknown[]).length === 1);
 
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.security').click();
-    await page.getByTestId('myConnection.loginEmail').click();
+    await openFromMenu(page, 'security');
+    await page.getByTestId('mainMenu.SignInAndSecurity.editEmail').click();
     await page.getByTestId('editLoginEmail.currentLoginEmail').getByText(JULIE).waitFor();
     await page.getByTestId('editLoginEmail.emailField.email').fill(NEW_LOGIN);
     await page.getByTestId('editLoginEmail.emailConfirmField.emailConfirm').fill('julie.neww@example.test');
@@ -48,7 +48,11 @@ describe('changing the login e-mail in the browser', () => {
     await notice.getByText(t.loginEmailPendingDescription).waitFor();
     await expect(savedUsers()).resolves.toEqual([]);
 
-    await page.getByTestId('navigation.back').click();
+    // Back from sign-in and security to profile and preferences, then to the menu tab.
+    await page.locator('[data-testid="navigation.back"]:visible').first().click();
+    await page.getByTestId('mainMenu.postLogin.profilePreferences').waitFor();
+    await page.locator('[data-testid="navigation.back"]:visible').first().click();
+    await page.getByTestId('mainMenu.postLogin').waitFor();
     await signOut(page);
     await signIn(page, JULIE);
     await page.getByText(TEXTS[language].wrongCredentials).waitFor();

@@ -72,7 +72,7 @@ describe('My cards', () => {
     await app.checkAccessibility();
     await page.getByTestId('myCards.error.close').click();
     // One failure does not stay: opening My cards again asks the bank anew.
-    await page.getByTestId('MenuTab.myCards').click();
+    await page.getByTestId('mainMenu.postLogin.myCards').click();
     await page.getByTestId('myCards.card.acc-cc-1').waitFor();
     await expect(page.getByTestId('myCards.error').count()).resolves.toBe(0);
   });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { pickDate } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { type AppSession, reachSummary, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { fillLongForm, followLink, openMyCards } from './myCardsSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs, signOut } from './signInSteps';
 
@@ -173,8 +174,7 @@ describe('My cards, the hub and the links for the card demo clients', () => {
 
     await signInAs(page, AMELIE);
     await reachSummary(page);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.myCards').click();
+    await openFromMenu(page, 'myCards');
     await page.getByTestId('myCards.card.CC-NEW').waitFor();
     const text = (await page.getByTestId('myCards').textContent()) ?? '';
     for (const other of ['7781', '2011', '2012', '2013']) expect(text).not.toContain(other);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, closeWhatsNew, type PageSettings, reachSummary } from './harness';
+import { openFromMenu } from './menuSteps';
 import { CODE, enterCode, type Language, LOCALES, openLogin, reachLoginForm, signInAs } from './signInSteps';
 
 /** The main road of the cards; she is asked for a second factor at sign-in. */
@@ -19,8 +20,7 @@ export async function openMyCards(app: AppSession, language: Language, login: st
   const page = await openLogin(app, language, settings);
   await signInCardsClient(page, login);
   await reachSummary(page);
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.myCards').click();
+  await openFromMenu(page, 'myCards');
   return page;
 }
 

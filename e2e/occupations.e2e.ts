@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { PROFILE_OPERATIONS } from '../src/profile/operationNames';
 import { pickDate } from './accountSummarySteps';
 import { reachSummary, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { profileBank, signIn } from './profileDrivers';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
@@ -27,9 +28,8 @@ describe('the occupations in the browser', () => {
     const page = await app.open('/', { locale: LOCALES[language] });
     await signIn(page, login);
     await reachSummary(page);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.personalInformation').click();
-    await page.getByTestId('personalInformation.occupations').click();
+    await openFromMenu(page, 'personalInformation');
+    await page.getByTestId('personalInformation.userOccupations').click();
     await page.getByTestId('occupations.header').waitFor();
     return page;
   }
@@ -39,13 +39,12 @@ describe('the occupations in the browser', () => {
     const page = await app.open('/', { locale: LOCALES[language] });
     await signIn(page, JULIE);
     await reachSummary(page);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.personalInformation').click();
-    await page.getByTestId('personalInformation.occupations').click();
+    await openFromMenu(page, 'personalInformation');
+    await page.getByTestId('personalInformation.userOccupations').click();
     await page.getByText(TEXTS[language].unavailable).waitFor();
     await app.checkAccessibility();
     await page.getByTestId('occupations.unavailable.close').click();
-    await page.getByTestId('personalInformation.occupations').waitFor();
+    await page.getByTestId('personalInformation.userOccupations').waitFor();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) lists Chloé’s occupations newest first, with the incomplete ones marked', async (language) => {
@@ -101,6 +100,6 @@ describe('the occupations in the browser', () => {
     await page.getByTestId('settingsError').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('settingsError.close').click();
-    await page.getByTestId('personalInformation.occupations').waitFor();
+    await page.getByTestId('personalInformation.userOccupations').waitFor();
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { FULL_HOUSE, openSummary } from './accountSummarySteps';
 import { type AppSession, useApp } from './harness';
+import { backToMenuTab, openFromMenu } from './menuSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
@@ -53,8 +54,7 @@ const rowsShown = (page: Page) =>
 
 async function openApplications(app: AppSession, language: Language, login = CLIENT): Promise<Page> {
   const page = await openSummary(app, language, login);
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.associatedApplications').click();
+  await openFromMenu(page, 'associatedApplications');
   return page;
 }
 
@@ -121,7 +121,7 @@ describe('the applications given open-banking access', () => {
     await page.getByTestId('openBankingConsentUnavailableScreen.title').filter({ hasText: TEXTS[language].unavailable }).waitFor();
     await app.checkAccessibility();
     await page.getByTestId('openBankingConsentUnavailableScreen.closeButton').click();
-    await page.getByTestId('MenuTab').waitFor();
+    await page.getByTestId('privacySettings.manageAccounts').waitFor();
   });
 
   it('shows the error screen when the list cannot be read', async () => {
@@ -140,8 +140,7 @@ describe('the consolidation of the subsidiaries', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) from the display preferences: ticking KRV and confirming shows what will be added', async (language) => {
     const page = await openSummary(app, language, CLIENT);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.displayPreferences').click();
+    await openFromMenu(page, 'displayPreferences');
     await page.getByTestId('displayPreferences.subsidiariesInformation').click();
     await page.getByTestId('subsidiariesConsentSettings').waitFor();
     await app.checkAccessibility();
@@ -167,13 +166,13 @@ describe('the consolidation of the subsidiaries', () => {
     await app.checkAccessibility();
 
     // Back on the summary there is nothing of the form left to go back to.
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.displayPreferences').click();
+    await openFromMenu(page, 'displayPreferences');
     await page.getByTestId('displayPreferences.subsidiariesInformation').click();
     await page.getByTestId('subsidiariesConsentSettings.votx').click();
     await page.getByTestId('subsidiariesConsentSettings.confirm').click();
     await page.getByTestId('subsidiariesConsentSettings.successRefusing').waitFor();
-    await page.goBack();
+    // Each back shows the menu level before it: the form is not left in the history.
+    await backToMenuTab(page, 'displayPreferences');
     await page.getByTestId('tabBar.AccountSummaryTab').click();
     await section.waitFor();
     await expect(section.getByText(VOTX_ACCOUNT, { exact: false }).count()).resolves.toBe(0);
@@ -184,8 +183,7 @@ describe('the consolidation of the subsidiaries', () => {
     const page = await openSummary(app, language, CLIENT);
     await app.control('/__sandbox/faults', { faults: [{ operation: GET_USER_CONSENTS, status: 500 }] });
     app.allowConsoleErrors(/status of 500/);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.displayPreferences').click();
+    await openFromMenu(page, 'displayPreferences');
     await page.getByTestId('displayPreferences.subsidiariesInformation').click();
     await page.getByTestId('settingsError').filter({ hasText: TEXTS[language].technicalProblem }).waitFor();
     await app.checkAccessibility();

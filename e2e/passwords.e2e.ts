@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { reachSummary, useApp } from './harness';
+import { backToMenuTab, openFromMenu } from './menuSteps';
 import { CODE, FLOW_LANGUAGES, leaveAndComeBack, openLogin, PASSWORD, REFUSED_REQUEST, signInAs, signOut } from './signInSteps';
 
 const NEW_PASSWORD = 'Maple-Harbour-2027!';
@@ -117,8 +118,7 @@ describe('the password flows in the browser', () => {
     const page = await openLogin(app, language);
     await signInAs(page, 'ann.lee@example.test');
     await reachSummary(page);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.changePassword').click();
+    await openFromMenu(page, 'changePassword');
     await page.getByTestId('updatePassword.oldPassword').waitFor();
     await app.checkAccessibility();
     // Ten lower-case letters are strong against guessing letter by letter; the word lists know the word.
@@ -137,6 +137,9 @@ describe('the password flows in the browser', () => {
     await expect(page.getByTestId('updatePasswordConfirmation').textContent()).resolves.toContain(t.changed);
     await app.checkAccessibility();
     await page.getByTestId('updatePasswordConfirmation.confirm').click();
+    // The change leaves onto the sign-in and security screen it was opened from.
+    await page.getByTestId('mainMenu.SignInAndSecurity.editPassword').waitFor();
+    await backToMenuTab(page, 'changePassword', 2);
     await signOut(page);
     await signInAs(page, 'ann.lee@example.test', { password: NEW_PASSWORD });
     await reachSummary(page);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { PROFILE_OPERATIONS } from '../src/profile/operationNames';
 import { pickDate } from './accountSummarySteps';
 import { reachSummary, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { fillComingMove, PROFILE_TEXTS, profileBank, signIn } from './profileDrivers';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
@@ -64,22 +65,21 @@ describe('the personal information’s edges in the browser', () => {
     }
     await signIn(page, login);
     await reachSummary(page);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.personalInformation').click();
-    await page.getByTestId('personalInformation.contact').waitFor();
+    await openFromMenu(page, 'personalInformation');
+    await page.getByTestId('personalInformation.contactInformation').waitFor();
     return page;
   }
 
   async function openContact(language: Language, login: string, settings: { timezoneId?: string; now?: number } = {}): Promise<Page> {
     const page = await openMenu(language, login, settings);
-    await page.getByTestId('personalInformation.contact').click();
+    await page.getByTestId('personalInformation.contactInformation').click();
     await page.getByTestId('contactInformation.email').waitFor();
     return page;
   }
 
   async function openOccupations(language: Language, login: string): Promise<Page> {
     const page = await openMenu(language, login);
-    await page.getByTestId('personalInformation.occupations').click();
+    await page.getByTestId('personalInformation.userOccupations').click();
     await page.getByTestId('occupations.header').waitFor();
     return page;
   }
@@ -216,6 +216,7 @@ describe('the personal information’s edges in the browser', () => {
     app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 500 /);
     const page = await openMenu('en', JULIE);
     await bank.fault([{ operation: PROFILE_OPERATIONS.GetUserProfile, status: 500 }]);
+    await page.getByTestId('personalInformation.testers').click();
     await page.getByTestId('personalInformation.emailCaller').click();
     await page.getByTestId('contactInformation.errorScreen').waitFor();
     expect(await page.getByTestId('communicationEmail.incomplete').count()).toBe(0);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { PROFILE_OPERATIONS } from '../src/profile/operationNames';
 import { reachSummary, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { profileBank, signIn } from './profileDrivers';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
@@ -34,21 +35,22 @@ describe('the communication language and the access request in the browser', () 
   const operations = async (name: string) =>
     (await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests.filter((entry) => entry.operationName === name);
 
-  async function openMenu(language: Language, login = JULIE): Promise<Page> {
+  async function openMenu(language: Language, login = JULIE, road: 'personalInformation' | 'privacy' = 'personalInformation'): Promise<Page> {
     const page = await app.open('/', { locale: LOCALES[language] });
     await signIn(page, login);
     await reachSummary(page);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.personalInformation').click();
-    await page.getByTestId('personalInformation.language').waitFor();
+    await openFromMenu(page, road);
+    await page.getByTestId(road === 'privacy' ? ACCESS : 'personalInformation.communicationLanguage').waitFor();
     return page;
   }
+  // The access request is a row of the privacy menu.
+  const ACCESS = 'privacySettings.managePersonalInformation';
 
   const checked = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-checked');
 
   it.each(FLOW_LANGUAGES)('(%s) saves English for Julie, and a new visit shows it without the banner', async (language) => {
     const page = await openMenu(language);
-    await page.getByTestId('personalInformation.language').click();
+    await page.getByTestId('personalInformation.communicationLanguage').click();
     await page.getByTestId('communicationLanguage.french').waitFor();
     await expect(checked(page, 'communicationLanguage.french')).resolves.toBe('true');
     await app.checkAccessibility();
@@ -58,7 +60,7 @@ describe('the communication language and the access request in the browser', () 
     await app.checkAccessibility();
     expect((await operations('UpdateUser')).map((entry) => entry.variables)).toEqual([{ userInput: { language: 'en' } }]);
     await page.getByTestId('navigation.back').last().click();
-    await page.getByTestId('personalInformation.language').click();
+    await page.getByTestId('personalInformation.communicationLanguage').click();
     await page.getByTestId('communicationLanguage.english').waitFor();
     await expect(checked(page, 'communicationLanguage.english')).resolves.toBe('true');
     expect(await page.getByText(TEXTS[language].saved).count()).toBe(0);
@@ -67,7 +69,7 @@ describe('the communication language and the access request in the browser', () 
   it.each(FLOW_LANGUAGES)('(%s) asks for a choice when the bank holds none, and sends nothing', async (language) => {
     // Gabriel has no communication language on file.
     const page = await openMenu(language, 'gabriel.morin@example.test');
-    await page.getByTestId('personalInformation.language').click();
+    await page.getByTestId('personalInformation.communicationLanguage').click();
     await page.getByTestId('communicationLanguage.save').click();
     await page.getByText(TEXTS[language].choose).waitFor();
     await app.checkAccessibility();
@@ -78,27 +80,27 @@ describe('the communication language and the access request in the browser', () 
     app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 503 /);
     await bank.fault([{ operation: PROFILE_OPERATIONS.GetUserLanguage, status: 503 }]);
     const page = await openMenu('en');
-    await page.getByTestId('personalInformation.language').click();
+    await page.getByTestId('personalInformation.communicationLanguage').click();
     await page.getByText('MCL-0000', { exact: false }).waitFor();
     await app.checkAccessibility();
     await page.getByTestId('profile.communicationLanguage.close').click();
-    await page.getByTestId('personalInformation.language').waitFor();
+    await page.getByTestId('personalInformation.communicationLanguage').waitFor();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows the unavailable page and asks nothing while the access request is off', async (language) => {
     await app.control('/__sandbox/flags', { 'userProfile.managePersonalInformation': false });
-    const page = await openMenu(language);
-    await page.getByTestId('personalInformation.access').click();
+    const page = await openMenu(language, JULIE, 'privacy');
+    await page.getByTestId(ACCESS).click();
     await page.getByText(TEXTS[language].unavailable).waitFor();
     await app.checkAccessibility();
     expect(await operations('AccessInformationRequest')).toHaveLength(0);
     await page.getByTestId('managePersonalInformation.unavailable.close').click();
-    await page.getByTestId('personalInformation.access').waitFor();
+    await page.getByTestId(ACCESS).waitFor();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) sends one access request for a double tap and shows its number, and the vault link tracks its click', async (language) => {
-    const page = await openMenu(language);
-    await page.getByTestId('personalInformation.access').click();
+    const page = await openMenu(language, JULIE, 'privacy');
+    await page.getByTestId(ACCESS).click();
     await page.getByTestId('managePersonalInformation.request').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('managePersonalInformation.request').click();
@@ -119,20 +121,20 @@ describe('the communication language and the access request in the browser', () 
 
   it('shows the error page for a refused request, whose Close leaves the flow', async () => {
     app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 500 /);
-    const page = await openMenu('en', 'lea.fortin@example.test');
-    await page.getByTestId('personalInformation.access').click();
+    const page = await openMenu('en', 'lea.fortin@example.test', 'privacy');
+    await page.getByTestId(ACCESS).click();
     await page.getByTestId('managePersonalInformation.request').click();
     await page.getByTestId('managePersonalInformation.continue').click();
     await page.getByTestId('managePersonalInformation.submit').click();
     await page.getByTestId('managePersonalInformation.error.block.title').getByText(TEXTS.en.technicalProblem).waitFor();
     await app.checkAccessibility();
     await page.getByTestId('managePersonalInformation.error.close').click();
-    await page.getByTestId('personalInformation.access').waitFor();
+    await page.getByTestId(ACCESS).waitFor();
   });
 
   it('keeps names, e-mails and confirmation numbers out of analytics', async () => {
-    const page = await openMenu('en');
-    await page.getByTestId('personalInformation.access').click();
+    const page = await openMenu('en', JULIE, 'privacy');
+    await page.getByTestId(ACCESS).click();
     await page.getByTestId('managePersonalInformation.request').click();
     await page.getByTestId('managePersonalInformation.continue').click();
     await page.getByTestId('managePersonalInformation.submit').click();

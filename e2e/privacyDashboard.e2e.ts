@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
 import { type AppSession, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const CLIENT = 'clara.vincent@example.test';
@@ -39,8 +40,7 @@ const TEXTS = {
 /** From the summary to the dashboard, through the menu's privacy settings. */
 async function openDashboard(app: AppSession, language: Language, login = CLIENT): Promise<Page> {
   const page = await openSummary(app, language, login);
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.privacySettings').click();
+  await openFromMenu(page, 'privacyDashboard');
   await page.getByTestId('mcpConsentDashboard.screen').or(page.getByTestId('mcpConsentDashboardUnavailable.screen')).first().waitFor();
   return page;
 }
@@ -108,7 +108,7 @@ describe('the privacy dashboard', () => {
     await app.checkAccessibility();
     await page.getByTestId('mcpConsentDashboardError.close').click();
     await page.getByTestId('mcpConsentDashboardError.screen').waitFor({ state: 'detached' });
-    await page.getByTestId('MenuTab.privacySettings').click();
+    await page.getByTestId('privacySettings.manageMcpConsent').click();
     await page.getByTestId(`${row('USAGE_DATA')}.switch`).waitFor();
     await expect(page.getByTestId(`${row('USAGE_DATA')}.authRequired`).count()).resolves.toBe(0);
   });
@@ -134,6 +134,6 @@ describe('the privacy dashboard while the bank still asks for the new policy', (
     await app.checkAccessibility();
     await page.getByTestId('mcpConsentDashboardUnavailable.close').click();
     await page.getByTestId('mcpConsentDashboardUnavailable.screen').waitFor({ state: 'detached' });
-    await page.getByTestId('MenuTab.privacySettings').waitFor();
+    await page.getByTestId('privacySettings.manageMcpConsent').waitFor();
   });
 });

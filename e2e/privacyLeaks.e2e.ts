@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
 import { type AppSession, closeWhatsNew, reachSummary, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs, signOut } from './signInSteps';
 import { backToTabs, openStatementsOf, openTaxSlipsFromAccount, sandboxGet, signInAtInstant, telemetrySent } from './statementSteps';
 
@@ -141,15 +142,13 @@ describe('the recorders after the tax slips, consents and preferences', () => {
     await signInAs(page, CONSENT_CLIENT);
     await reachSummary(page);
     const consentClient = await firstAccount(page);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.privacySettings').click();
+    await openFromMenu(page, 'privacyDashboard');
     await page.getByTestId('mcpConsentDashboard.row.USAGE_DATA.switch').click();
     await page.getByTestId('mcpConsentDashboardDetails.refuseConsentButton').click();
     await page.getByTestId('mcpConsentDashboard.successBanner').waitFor();
     await app.checkAccessibility();
     await backToTabs(page);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.associatedApplications').click();
+    await openFromMenu(page, 'associatedApplications');
     await page.getByTestId('openBankingConsentLandingScreen.ApplicationRow-Ledgerly/2025-03-14.switch').click();
     await page.getByTestId('openBankingConsentDetailsScreen.screen').waitFor();
 
@@ -168,8 +167,7 @@ describe('the recorders after the tax slips, consents and preferences', () => {
   it.each(FLOW_LANGUAGES)('(%s) hold nothing of the delivery settings: no account number, balance, e-mail or terms file', async (language: Language) => {
     const page = await openSummary(app, language, PREFERENCES_CLIENT);
     const client = await firstAccount(page);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.statementPreferences').click();
+    await openFromMenu(page, 'statementPreferences');
     await page.getByTestId('statementSettings').waitFor();
     await page.getByTestId('statementSettings.banking.editRow').click();
     await page.getByTestId('editStatementSettings').waitFor();

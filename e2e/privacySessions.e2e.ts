@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { FULL_HOUSE, openSummary } from './accountSummarySteps';
 import { type AppSession, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { REFUSED_REQUEST } from './signInSteps';
 import { backToTabs, openTaxSlipsFromAccount, signOutAndSignInAs } from './statementSteps';
 
@@ -32,19 +33,16 @@ async function openTaxSlipsOf(page: Page, row: string): Promise<void> {
 const slipTitles = (page: Page) => page.locator('[data-testid^="taxSlipsListScreen.taxSlip."]').allTextContents();
 
 async function openDashboard(page: Page): Promise<void> {
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.privacySettings').click();
+  await openFromMenu(page, 'privacyDashboard');
   await page.getByTestId('mcpConsentDashboard.screen').waitFor();
 }
 
 async function openApplications(page: Page): Promise<void> {
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.associatedApplications').click();
+  await openFromMenu(page, 'associatedApplications');
 }
 
 async function openConsolidation(page: Page): Promise<void> {
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.displayPreferences').click();
+  await openFromMenu(page, 'displayPreferences');
   await page.getByTestId('displayPreferences.subsidiariesInformation').click();
 }
 
@@ -85,8 +83,7 @@ describe('the next client on the phone', () => {
 
     await signOutAndSignInAs(page, NO_APPLICATION);
     await slowDown(app, CONSENT_ITEMS);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.privacySettings').click();
+    await openFromMenu(page, 'privacyDashboard');
     await page.waitForTimeout(SLOW / 2);
     await expect(page.locator('[data-testid^="mcpConsentDashboard.row."]').count()).resolves.toBe(0);
     await page.getByTestId('mcpConsentDashboard.row.PARTNER_OFFERS').waitFor();

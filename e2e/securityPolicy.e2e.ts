@@ -1,4 +1,5 @@
 import { closeWhatsNew, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 
 type Watched = { violations: string[] };
 
@@ -25,8 +26,7 @@ describe('the web build under its security policy', () => {
     await page.getByTestId('login.form.signIn').click();
     await closeWhatsNew(page);
     await page.getByTestId('accountSummary').waitFor();
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.signOut').click();
+    await openFromMenu(page, 'signOut');
     await page.getByTestId('login.signout.success').waitFor();
 
     await expect(page.evaluate(() => (window as unknown as Watched).violations)).resolves.toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeWhatsNew, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 
 type SessionLog = { ended: { vlmId?: string }[] };
 type IdentityState = { sessions: { login?: string }[] };
@@ -41,9 +42,7 @@ describe('signing a demo client in on the web', () => {
     // no frame of the redirect layer is left behind
     await expect(page.locator('iframe').count()).resolves.toBe(0);
 
-    await page.getByTestId('tabBar.MenuTab').click();
-
-    await page.getByTestId('MenuTab.signOut').click();
+    await openFromMenu(page, 'signOut');
     await page.getByTestId('login.signout.success').waitFor();
     await expect(eventually<SessionLog>('/__sandbox/session', (log) => log.ended.length > 0)).resolves.toMatchObject({
       ended: [{ vlmId: 'VLM100001' }],

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppSession, PageSettings } from './harness';
+import { openFromMenu } from './menuSteps';
 
 export const PASSWORD = 'Velmora-Demo-2026';
 export const CODE = '123456';
@@ -78,8 +79,7 @@ export async function enterCode(page: Page, testID: 'pinChallenge' | 'enrollFact
 
 /** Signs out from the account summary and waits for the login screen. */
 export async function signOut(page: Page): Promise<void> {
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.signOut').click();
+  await openFromMenu(page, 'signOut');
   await page.getByTestId('login.signout.success').waitFor();
 }
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
 import { useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST, signOut } from './signInSteps';
 import { backToTabs, openStatementsOf, sandboxGet, signOutAndSignInAs, telemetrySent } from './statementSteps';
 
@@ -29,8 +30,7 @@ async function listStatements(page: Page): Promise<string[]> {
 }
 
 async function openDocumentSetting(page: Page, language: Language): Promise<void> {
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.statementPreferences').click();
+  await openFromMenu(page, 'statementPreferences');
   await page.getByRole('heading', { name: TEXTS[language].settings }).first().waitFor();
   await page.getByTestId('statementSettings.sharedDocuments.editRow').click();
   await page.getByTestId('shareDocumentPreferences').waitFor();

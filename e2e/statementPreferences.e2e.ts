@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
 import { type AppSession, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const ONLINE = 'sophie.gendron@example.test';
@@ -22,8 +23,7 @@ async function received(app: AppSession, operation: string): Promise<Logged[]> {
 
 async function openSettings(app: AppSession, language: Language, login: string): Promise<Page> {
   const page = await openSummary(app, language, login);
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.statementPreferences').click();
+  await openFromMenu(page, 'statementPreferences');
   await page.getByTestId('statementSettings').waitFor();
   await page.getByRole('heading', { name: TEXTS[language].settings }).first().waitFor();
   return page;

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openSummary } from './accountSummarySteps';
 import { type AppSession, useApp } from './harness';
 import { openInApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 import { openStatementsOf } from './statementSteps';
 
@@ -54,8 +55,7 @@ describe('the statement search: mortgages, the partial warning and links to acco
 
   it.each(FLOW_LANGUAGES)('(%s) opens the statement search from the menu', async (language) => {
     const page = await openSummary(app, language, MARC);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.eStatements').click();
+    await openFromMenu(page, 'eStatements');
     await page.getByTestId('statementSearchForm').waitFor();
     await app.checkAccessibility();
   });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
 import { type AppSession, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const SHARING_OFF = 'victor.lachance@example.test';
@@ -31,8 +32,7 @@ const TEXTS = {
 
 async function openDocumentSharing(app: AppSession, language: Language): Promise<Page> {
   const page = await openSummary(app, language, SHARING_OFF);
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.statementPreferences').click();
+  await openFromMenu(page, 'statementPreferences');
   await page.getByTestId('statementSettings').waitFor();
   await page.getByRole('heading', { name: TEXTS[language].settings }).first().waitFor();
   await page.getByTestId('statementSettings.sharedDocuments.editRow').click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { reachSummary, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { signIn } from './profileDrivers';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
@@ -27,9 +28,8 @@ describe('the tax-residency self-certification in the browser', () => {
     const page = await app.open('/', { locale: LOCALES[language] });
     await signIn(page, VICTOR);
     await reachSummary(page);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.personalInformation').click();
-    await page.getByTestId('personalInformation.taxResidency').click();
+    await openFromMenu(page, 'personalInformation');
+    await page.getByTestId('personalInformation.taxInformation').click();
     return page;
   }
 

@@ -1,4 +1,5 @@
 import { closeWhatsNew, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 
 type IdentityState = { sessions: { id: string }[] };
 type IntakeEvent = { vendor: string; call: string; args: unknown[] };
@@ -28,8 +29,7 @@ describe('what a sign-in and a sign-out send to telemetry', () => {
     await page.getByTestId('accountSummary').waitFor();
     const { sessions } = await read<IdentityState>('/__sandbox/identity');
     const cookies = (await page.context().cookies()).map((cookie) => cookie.value).filter((value) => value.length >= 8);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('MenuTab.signOut').click();
+    await openFromMenu(page, 'signOut');
     await page.getByTestId('login.signout.success').waitFor();
     // What the vendor layers queued reaches the intake within a moment.
     await page.waitForTimeout(1000);

@@ -7,10 +7,10 @@ import { fork, put } from 'redux-saga/effects';
 import { defaultScreenOptions } from '@velmora/design-system';
 import { type FeatureList, type FeaturePackage, getRouteName, runGuardedTask, type ServiceSagaArgs } from '@velmora/framework';
 import { authService } from '@velmora/identity';
+import { menusPackage } from '@velmora/menus';
 import { userProfilePackage, userReferencePackage } from '@velmora/profile';
 import type { Locale } from '@velmora/service-toolkit';
 
-import { securityMenuPlaceholderPackage } from '../src/app/placeholders/securityMenuPackage';
 import { type ColorScheme, renderWithProviders } from './renderWithProviders';
 
 const Root = createStackNavigator();
@@ -30,7 +30,7 @@ export async function renderProfileRoute(
   options: { params?: object; locale?: Locale; scheme?: ColorScheme; packages?: FeatureList; below?: string[]; login?: string } = {},
 ) {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  const packages = options.packages ?? [userReferencePackage, userProfilePackage, securityMenuPlaceholderPackage];
+  const packages = options.packages ?? [userReferencePackage, userProfilePackage, menusPackage];
   let routes: { name: string; component: ComponentType; options?: object }[] = [];
   const capture: FeatureList = [
     ...(Array.isArray(packages) ? (packages as readonly FeaturePackage[]) : Object.values(packages as Readonly<Record<string, FeaturePackage>>)),
@@ -65,7 +65,7 @@ export async function renderProfileRoute(
       }));
     },
   ];
-  const below = options.below ?? ['Menu'];
+  const below = options.below ?? ['PostLoginMenu'];
   function App() {
     return (
       <NavigationContainer

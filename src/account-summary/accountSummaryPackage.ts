@@ -40,4 +40,6 @@ export const accountSummaryPackage: FeaturePackage = (assembler: Assembler) => {
   assembler.registerRoute({ path: 'ManageTransactionalAccountsScreen', component: ManageTransactionalAccountsScreen });
   assembler.registerRoute({ path: 'ManageHiddenAccountsScreen', component: ManageHiddenAccountsScreen });
   assembler.registerDeeplink({ prefixes: [getBuildSettings().appLinkOrigin], screens: { [RouteName.OpenInvestmentAccount]: 'd/savingsAndInvestments' } });
+  // A route registered by path has no linking of its own: its path comes from here, so that a path opened in the app leads to the alerts.
+  assembler.registerDeeplink({ prefixes: [], screens: { AccountNotificationsSettings: 'AccountNotificationsSettings' } });
 };

@@ -94,7 +94,7 @@ describe('the assembled app', () => {
     expect(worked.sort()).toEqual(['crashed', 'tried']);
 
     fireEvent.press(screen.getByTestId('tabBar.MenuTab'));
-    fireEvent.press(await screen.findByTestId('MenuTab.signOut', {}, SCREEN));
+    fireEvent.press(await screen.findByTestId('mainMenu.postLogin.signOut', {}, SCREEN));
     expect(await screen.findByTestId('login.signout.success', {}, SCREEN)).toBeOnTheScreen();
 
     act(() => openURL('vlmmobile://googlePay?accountPanSuffix=4321'));

@@ -35,7 +35,6 @@ import { transactionsPackage } from '@velmora/transactions';
 import { walletPackage } from '@velmora/wallet';
 
 import { neighbourRoutesPackage } from './placeholders/neighbourRoutes';
-import { securityMenuPlaceholderPackage } from './placeholders/securityMenuPackage';
 
 /**
  * Every feature package, by name, in the order they are assembled: the session chunk. A package added
@@ -80,7 +79,6 @@ export const featureList: FeatureList = {
   documentSignature: documentSignaturePackage,
   knowYourCustomer: knowYourCustomerPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
-  securityMenu: securityMenuPlaceholderPackage,
   neighbourServices: neighbourServicesPackage,
   neighbourRoutes: neighbourRoutesPackage,
 };

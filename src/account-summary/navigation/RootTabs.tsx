@@ -7,6 +7,7 @@ import { HubRoot } from '@velmora/bills';
 import { makeStyles, useTheme } from '@velmora/design-system';
 import { lazyScreen, useArrivalFocusLayout } from '@velmora/framework';
 import { navigationService } from '@velmora/login';
+import { loadPostLoginMenuScreen } from '@velmora/menus';
 import { onBackPress } from '@velmora/platform';
 import { useTagging } from '@velmora/telemetry';
 
@@ -19,7 +20,7 @@ const Tabs = createBottomTabNavigator();
 
 // The home tab comes with the root; the other tabs arrive when first opened.
 const TransfersHubScreen = lazyScreen(() => import('../transfers-hub/TransfersHubScreen').then((m) => m.TransfersHubScreen), 'TransfersHubScreen');
-const PostLoginMenuPlaceholder = lazyScreen(() => import('../placeholders/tabPlaceholders').then((m) => m.PostLoginMenuPlaceholder), 'MenuTab');
+const PostLoginMenuScreen = lazyScreen(loadPostLoginMenuScreen, 'MenuTab');
 
 export type SummaryParams = { updatedPassword?: string };
 
@@ -86,7 +87,7 @@ export function RootTabs() {
       <Tabs.Screen name={TabName.AccountSummaryTab} component={AccountSummaryScreen as ComponentType} initialParams={params} options={{ headerShown: false }} />
       <Tabs.Screen name={TabName.TransfersTab} component={TransfersHubScreen} />
       <Tabs.Screen name={TabName.BillsTab} component={HubRoot} options={{ headerShown: false }} />
-      <Tabs.Screen name={TabName.MenuTab} component={PostLoginMenuPlaceholder} />
+      <Tabs.Screen name={TabName.MenuTab} component={PostLoginMenuScreen} />
     </Tabs.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { bootstrap, getRouteName } from '@velmora/framework';
+import { bootstrap, getRouteName, isValidPath } from '@velmora/framework';
 import { navigationService } from '@velmora/login';
 
 import { accountSummaryPackage } from '../accountSummaryPackage';
@@ -152,6 +152,14 @@ describe('the package registration', () => {
     ]);
     expect(routes.filter((route) => !route.keyed && route.linking !== undefined)).toEqual([]);
     expect(result.navigation.linking.config.screens['account-summary']).toEqual({ path: 'home' });
+  });
+
+  it('gives the alerts overview, registered by path, its path through the deep links, so that a path opened in the app leads there', async () => {
+    const result = await bootstrap([accountSummaryPackage]);
+    result.runningTask.cancel();
+    const { linking } = result.navigation;
+    expect(linking.config.screens.AccountNotificationsSettings).toBe('AccountNotificationsSettings');
+    expect(isValidPath('/AccountNotificationsSettings', linking.config)).toBe(true);
   });
 
   it('declares the investment-account app link on the bank\'s app-link origin only', async () => {

@@ -31,7 +31,7 @@ const ROWS: [string, { navigate?: unknown; linkTo?: string }][] = [
   ['/user/auto-deposit', { linkTo: '/autodeposit' }],
   ['/user/debit-card', { linkTo: '/debit-card-operations/limits' }],
   ['/user/preferences/language', { navigate: { name: 'CommunicationLanguageRoot'} }],
-  ['/user/profile/password', { navigate: { name: 'Menu', params: { screen: 'Security' } } }],
+  ['/user/profile/password', { navigate: { name: 'PostLoginMenu', params: { screen: 'Security' } } }],
   ['/user/profile/cellphone-factor', { navigate: { name: 'MyAuthenticationFactorsScreen'} }],
   ['/user/profile/phone-number', { navigate: { name: 'ContactInformationRoot'} }],
   ['/user/subsidiaries', { linkTo: '/settings/subsidiary-consolidation' }],

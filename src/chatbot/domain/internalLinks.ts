@@ -33,7 +33,7 @@ export const SUPPORTED_LINKS: ReadonlyMap<string, NavigationTarget> = new Map<st
   ['/user/auto-deposit', '/autodeposit'],
   ['/user/debit-card', '/debit-card-operations/limits'],
   ['/user/preferences/language', { component: 'CommunicationLanguageRoot' }],
-  ['/user/profile/password', { component: 'Menu', screen: 'Security' }],
+  ['/user/profile/password', { component: 'PostLoginMenu', screen: 'Security' }],
   ['/user/profile/cellphone-factor', { component: 'MyAuthenticationFactorsScreen' }],
   ['/user/profile/phone-number', { component: 'ContactInformationRoot' }],
   ['/user/subsidiaries', '/settings/subsidiary-consolidation'],

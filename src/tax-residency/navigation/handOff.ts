@@ -13,7 +13,8 @@ export function isAppPath(path: unknown): path is string {
 
 /**
  * Opens caller-given paths safely: a malformed or unanswered path is reported and the fallback runs
- * instead; nothing opens once the package's root has gone (a save answering after sign-out).
+ * instead; nothing opens once the package's root has gone (a save answering after sign-out). The path
+ * takes the flow's place, so going back from it never lands on the flow that handed off.
  */
 export function useHandOff() {
   const linkTo = useLinkTo();
@@ -37,7 +38,7 @@ export function useHandOff() {
         fallback();
         return;
       }
-      linkTo(path);
+      linkTo(path, { action: 'replace' });
     },
     [linkTo, isValidPath],
   );

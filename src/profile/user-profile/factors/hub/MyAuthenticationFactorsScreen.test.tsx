@@ -65,6 +65,6 @@ describe('the authentication factors hub', () => {
     await screen.findByText('This feature is not available right now');
     fireEvent.press(screen.getByTestId('manageCallFactorInactive.close'));
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('MyAuthenticationFactorsScreen'));
-    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['Menu', 'MyAuthenticationFactorsScreen']);
+    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['PostLoginMenu', 'MyAuthenticationFactorsScreen']);
   });
 });

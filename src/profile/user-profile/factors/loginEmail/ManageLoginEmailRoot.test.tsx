@@ -28,8 +28,8 @@ afterEach(() => {
 /** Opens the change of login from the sign-in and security screen. */
 async function openForm(login = 'julie.fortin@example.test') {
   bank.signInAs(login);
-  const rendered = await renderProfileRoute('Menu', { below: [], login });
-  fireEvent.press(await screen.findByTestId('myConnection.loginEmail'));
+  const rendered = await renderProfileRoute('PostLoginMenu', { params: { screen: 'Security' }, below: [], login });
+  fireEvent.press(await screen.findByTestId('mainMenu.SignInAndSecurity.editEmail'));
   await waitFor(() => expect(screen.getByTestId('editLoginEmail.currentLoginEmail')).toHaveTextContent(login, { exact: false }));
   return rendered;
 }
@@ -62,7 +62,7 @@ describe('changing the login e-mail', () => {
     fireEvent.press(screen.getByTestId('emailCodeValdiation.continue'));
     const notice = await screen.findByTestId('myConnection.loginEmailModified');
     expect(notice).toHaveTextContent('Your email ID has been changed.');
-    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['Menu']);
+    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['PostLoginMenu']);
   });
 
   it('lets the client postpone the code: the security screen then says a code will be asked at the next sign-in', async () => {
@@ -124,8 +124,8 @@ describe('changing the login e-mail', () => {
     submit('julie.new@example.test');
     expect(await screen.findByTestId('profile.editLoginEmail.screen')).toHaveTextContent(/Error code: MFAC-0099/);
     fireEvent.press(screen.getByTestId('profile.editLoginEmail.close'));
-    await screen.findByTestId('myConnection.loginEmail');
+    await screen.findByTestId('mainMenu.SignInAndSecurity.editEmail');
     expect(screen.queryByTestId('myConnection.loginEmailModified')).toBeNull();
-    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['Menu']);
+    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['PostLoginMenu']);
   });
 });

@@ -193,7 +193,7 @@ describe('leaving the code screen', () => {
     fireEvent.press(screen.getByTestId('navigation.close'));
     act(() => dialogButton('Quit').onPress?.());
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('MyAuthenticationFactorsScreen'));
-    expect(routeNames(navigation)).toEqual(['Menu', 'MyAuthenticationFactorsScreen']);
+    expect(routeNames(navigation)).toEqual(['PostLoginMenu', 'MyAuthenticationFactorsScreen']);
     expect(actions().map(({ args }) => args[1])).toEqual([expect.objectContaining({ ucsId: 'UCS-mfa-CCTA', interaction: 'Quit mfa flow', stepName: 'enter security code' })]);
   });
 
@@ -207,6 +207,6 @@ describe('leaving the code screen', () => {
       expect(back.press()).toBe(true);
     });
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('MyAuthenticationFactorsScreen'));
-    expect(routeNames(navigation)).toEqual(['Menu', 'MyAuthenticationFactorsScreen']);
+    expect(routeNames(navigation)).toEqual(['PostLoginMenu', 'MyAuthenticationFactorsScreen']);
   });
 });

@@ -1,0 +1,69 @@
+import { opened, recordOpenedAddresses, waitForOpened } from './contactUsSteps';
+import { reachSummary, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs } from './signInSteps';
+
+const MARC = 'marc.tremblay@example.test';
+const TEXTS = {
+  en: { profile: 'Profile and preferences', signOut: 'Sign out' },
+  fr: { profile: 'Profil et préférences', signOut: 'Déconnexion' },
+};
+
+describe('the signed-in menu', () => {
+  const app = useApp();
+  beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  async function openMenu(language: Language) {
+    const page = await app.open('/', { locale: LOCALES[language] });
+    await recordOpenedAddresses(page);
+    await page.getByTestId('welcome.signIn').click();
+    await signInAs(page, MARC);
+    await reachSummary(page);
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('mainMenu.postLogin').waitFor();
+    return page;
+  }
+
+  it.each(FLOW_LANGUAGES)('(%s) shows Marc Tremblay and his initials, each row reaches its place, and signs out', async (language) => {
+    const page = await openMenu(language);
+    const profile = page.getByTestId('mainMenu.postLogin.profile');
+    await profile.getByText('Marc Tremblay').waitFor();
+    await profile.getByText(TEXTS[language].profile).waitFor();
+    await profile.getByText('MT', { exact: true }).waitFor();
+    await page.getByTestId(`depositInsurance.${language}`).waitFor();
+    await app.checkAccessibility();
+
+    for (const [row, screen] of [
+      ['mainMenu.postLogin.profile', 'mainMenu.postLogin.profilePreferences'],
+      ['mainMenu.postLogin.documentsAndStatements', 'mainMenu.documentsAndStatements'],
+      ['mainMenu.postLogin.productsAndServices', 'ProductsAndServices'],
+      ['mainMenu.postLogin.conditionsAndInformation', 'conditionsAndInformation'],
+    ] as const) {
+      await page.getByTestId(row).click();
+      await page.getByTestId(screen).waitFor();
+      await app.checkAccessibility();
+      await page.locator('[data-testid="navigation.back"]:visible').first().click();
+      await page.getByTestId('mainMenu.postLogin').waitFor();
+    }
+    await page.getByTestId('mainMenu.postLogin.offersAndAdvice').click();
+    await page.getByTestId('myOffers').waitFor();
+    await page.goBack();
+    await page.getByTestId('mainMenu.postLogin.helpAndContact').click();
+    await page.getByTestId('contactUs').waitFor();
+    await page.goBack();
+    await page.getByTestId('menuFooter.depositProtection').click();
+    await waitForOpened(page, 1);
+    expect(new URL((await opened(page))[0]!).pathname).toBe(language === 'en' ? '/public/en/deposit-insurance' : '/public/fr/assurance-depots');
+
+    await page.getByTestId('mainMenu.postLogin.signOut').click();
+    await page.getByTestId('login.signout.success').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) sign-in and security shows no biometrics row on the web', async (language) => {
+    const page = await openMenu(language);
+    await openFromMenu(page, 'security');
+    await page.getByTestId('mainMenu.SignInAndSecurity.editEmail').waitFor();
+    await expect(page.getByTestId('mainMenu.SignInAndSecurity.biometrics').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+  });
+});

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPath, until } from './accountSettingsSteps';
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
@@ -31,8 +32,7 @@ async function openHidden(app: AppSession, language: Language): Promise<Page> {
 /** The transactional screen from the menu's display preferences. */
 async function openTransactional(app: AppSession, language: Language, login?: string, screen = `${TRANSACTIONAL}.list`): Promise<Page> {
   const page = await openPath(app, language, '/', 'accountSummary', login);
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.displayPreferences').click();
+  await openFromMenu(page, 'displayPreferences');
   await page.getByTestId('displayPreferences.transactionOptions').click();
   await page.getByTestId(screen).waitFor();
   return page;

@@ -14,7 +14,7 @@ describe('DirectDepositSchema', () => {
     ['no SIN', { depositType: 'CA', account }, { sin: 'required' }],
     ['no SIN when the bank holds one', { depositType: 'QC', account, serverSIN: '*** *** 286' }, {}],
     ['no account, with the SIN checked all the same', { depositType: 'CA', sin: '046454287' }, { account: 'required', sin: 'invalidSin' }],
-    ['an account without a transit', { depositType: 'CA', account: { ...account, transit: '' }, sin: '046454286' }, { account: expect.any(String) }],
+    ['an account without a transit', { depositType: 'CA', account: { ...account, transit: '' }, sin: '046454286' }, { account: 'required' }],
     ['another target', { depositType: 'ON', account, sin: '046454286' }, { depositType: 'required' }],
   ])('%s', (_case, values, errors) => {
     expect(errorsOf(DirectDepositSchema, values)).toEqual(errors);

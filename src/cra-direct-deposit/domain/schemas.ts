@@ -5,7 +5,7 @@ import { DirectDepositTarget, isLuhnValidSin } from './wire';
 const target = z.enum([DirectDepositTarget.CA, DirectDepositTarget.QC], { message: 'required' });
 
 /** The account keeps every field it came with: only its bank coordinates are checked. */
-const receivingAccount = z.looseObject({ transit: z.string().min(1), accountNumber: z.string().min(1) }, { message: 'required' });
+const receivingAccount = z.looseObject({ transit: z.string().min(1, { message: 'required' }), accountNumber: z.string().min(1, { message: 'required' }) }, { message: 'required' });
 
 /** The enrolment: a target, an account the bank can pay into, and a valid SIN unless the bank holds one. */
 export const DirectDepositSchema = z

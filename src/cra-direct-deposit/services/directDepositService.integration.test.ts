@@ -96,9 +96,10 @@ describe('the direct-deposit service against the sandbox bank', () => {
 
   it('tells the eligibility per client, and a new request of a read wins over the one under way', async () => {
     const seen: unknown[] = [];
+    service.stop();
     service = createServiceStore([
       directDepositService,
-      { namespace: 'test.watch', actions: {}, selectors: {}, *saga() { yield takeEvery(A.getIsCRADirectDepositEligible.onSuccess.type, (action: { payload?: unknown }) => void seen.push(action.payload)); } },
+      { namespace: 'test.watch', actions: {}, selectors: {}, *saga() { yield takeEvery([A.getIsCRADirectDepositEligible.onSuccess.type], (action: { type: string; payload?: unknown }) => void seen.push(action.payload)); } },
     ]);
     bank.signInAs('yves.pelletier@example.test');
     bank.sandbox().app.faults.add([{ operation: 'isCRADirectDepositEligible', times: 1, delayMs: 150 }]);

@@ -114,8 +114,9 @@ describe('government direct deposit', () => {
       page = await openEnrolment(app, language, 'rose.poirier@example.test');
       await page.getByTestId('directDeposit.noTransactionalAccount').waitFor();
       await app.checkAccessibility();
-      await page.getByText(t.noActive, { exact: true }).click();
-      await page.waitForURL(/ManageTransactionalAccountsScreen/);
+      await page.getByTestId('directDeposit.noTransactionalAccount.button.edit').getByText(t.noActive).click();
+      // The account summary's screen, opened above the flow by its route name.
+      await page.getByTestId('ManageTransactionalAccountsScreen.title').waitFor();
 
       page = await openEnrolment(app, language, 'ines.dion@example.test');
       await page.getByTestId('directDeposit.notAdmissibleAccount').getByText(t.notAdmissible).first().waitFor();
@@ -166,10 +167,63 @@ describe('government direct deposit', () => {
 
       page = await openEnrolment(app, language, ANN);
       await fillFederalEnrolment(app, page, language);
-      await app.control('/__sandbox/faults', { faults: [{ operation: 'SubscribeToDirectDeposit', times: 1, apply: true, offline: true }] });
+      await app.control('/__sandbox/faults', { faults: [{ operation: 'SubscribeToDirectDeposit', apply: true, offline: true }] });
       await page.getByTestId('directDeposit.summary.button').click();
-      await page.getByTestId('directDeposit.error').getByText(t.unknown).waitFor();
+      await page.getByTestId('directDeposit.error').getByText(t.unknown, { exact: true }).waitFor();
+      await app.checkAccessibility();
+      await fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
       await expectNoSin(app, page);
+    });
+
+    it('enrols a Quebec deposit with the SIN the bank holds, then shows the daily limit', async () => {
+      let page = await openEnrolment(app, language, 'denise.caron@example.test');
+      await page.getByTestId('directDeposit.select.QC').click();
+      await page.getByTestId('directDeposit.select.button').click();
+      await page.getByTestId('directDeposit.description').waitFor();
+      expect(await page.getByTestId('directDeposit.description.checkbox').count()).toBe(0);
+      await page.getByTestId('directDeposit.description.button').click();
+      await page.getByTestId('directDeposit.registration.serverSin.value').getByText('*** *** 286').waitFor();
+      expect(await page.getByTestId('directDeposit.registration.sin.input').count()).toBe(0);
+      expect(await page.getByTestId('directDeposit.registration.banner').count()).toBe(0);
+      await page.getByTestId('directDeposit.registration.chooseAccount').click();
+      await page.getByTestId('directDeposit.accounts.DC-CHQ').click();
+      await page.getByTestId('directDeposit.registration.button').click();
+      await page.getByTestId('directDeposit.summary.sin.value').getByText('*** *** 286').waitFor();
+      await page.getByTestId('directDeposit.summary.checkbox').click();
+      await app.checkAccessibility();
+      await page.getByTestId('directDeposit.summary.button').click();
+      await page.getByTestId('directDeposit.confirmation').waitFor();
+      const [sent] = await logged(app, 'SubscribeToDirectDeposit');
+      expect(sent?.variables).toEqual({ input: { sourceChannel: 'ONLINE', sin: '***', branch: '81511', accountNumber: '3020001', target: 'QC' } });
+      const deposits = (await (await fetch(`${app.sandbox().url}/__sandbox/direct-deposits`)).json()) as { clients: Record<string, { enrolments: unknown[] }> };
+      expect(deposits.clients.ddQuebec?.enrolments).toEqual([expect.objectContaining({ target: 'QC', sinGiven: false })]);
+
+      page = await openEnrolment(app, language, 'denise.caron@example.test');
+      await page.getByTestId('directDeposit.select.QC').click();
+      await page.getByTestId('directDeposit.select.button').click();
+      await page.getByTestId('directDeposit.description.button').click();
+      await page.getByTestId('directDeposit.registration.chooseAccount').click();
+      await page.getByTestId('directDeposit.accounts.DC-SAV').click();
+      await page.getByTestId('directDeposit.registration.button').click();
+      await page.getByTestId('directDeposit.summary.checkbox').click();
+      await page.getByTestId('directDeposit.summary.button').click();
+      await page.getByTestId('directDeposit.dailyLimit').waitFor();
+      await app.checkAccessibility();
+    });
+
+    it('shows the degraded screen and asks the bank nothing with the flow off, and for a target whose flag is off', async () => {
+      await app.control('/__sandbox/flags', { 'directDeposit.enabled': false });
+      let page = await openEnrolment(app, language, ANN);
+      await page.getByTestId('directDeposit.degradedMode').getByText(t.degraded).waitFor();
+      expect(await logged(app, 'isCRADirectDepositEligible')).toHaveLength(0);
+      await page.getByTestId('directDeposit.degradedMode.button.close').click();
+      await page.getByTestId('settings').waitFor();
+
+      await app.control('/__sandbox/flags', { 'directDeposit.enabled': true, 'directDeposit.rq': false });
+      page = await openEnrolment(app, language, ANN);
+      await page.getByTestId('directDeposit.select.QC').click();
+      await page.getByTestId('directDeposit.select.button').click();
+      await page.getByTestId('directDeposit.degradedMode').waitFor();
     });
 
     it('sends nothing while offline and keeps the step, then enrols under the same key', async () => {
@@ -178,7 +232,7 @@ describe('government direct deposit', () => {
       await fillFederalEnrolment(app, page, language);
       await page.context().setOffline(true);
       await page.getByTestId('directDeposit.summary.button').click();
-      await page.getByTestId('directDeposit.summary.notSent').getByText(t.notSent).waitFor();
+      await page.getByTestId('directDeposit.summary.notSent').getByText(t.notSent, { exact: true }).waitFor();
       await app.checkAccessibility();
       expect(await logged(app, 'SubscribeToDirectDeposit')).toHaveLength(0);
       await page.context().setOffline(false);

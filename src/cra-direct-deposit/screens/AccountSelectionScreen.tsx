@@ -1,4 +1,5 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
@@ -17,14 +18,15 @@ const ID = 'directDeposit.accounts';
 /** The accounts that may receive the deposit; the one pressed becomes the enrolment's. */
 export function AccountSelectionScreen() {
   useIntl();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { control, setValue } = useFormContext<DirectDepositFormValues>();
   const chosen = useWatch({ control, name: 'account' });
   const target = useFlowTarget();
   const { eligibleAndActiveTransactionalAccounts: accounts } = useAccounts();
   const choose = (account: Account) => {
     setValue('account', account);
-    navigation.navigate(RouteName.Registration);
+    // Back to the registration step below, never a second copy of it.
+    navigation.popTo(RouteName.Registration);
   };
   return (
     <TaggingStep {...taggingProps.AccountSelectionScreen} flowId={resolveFlowId(target)}>

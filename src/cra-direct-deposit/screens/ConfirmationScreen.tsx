@@ -16,7 +16,7 @@ import {
   Screen,
   Spacing,
   Text,
-  TouchableText,
+  TouchableRow,
   VerticalSpace,
 } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
@@ -38,7 +38,8 @@ const useStyles = makeStyles(({ colors }) => ({
   content: { flexGrow: 1, backgroundColor: colors.white_black, paddingBottom: Spacing.large },
   box: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
   centred: { textAlign: 'center' },
-  phone: { minHeight: 48, justifyContent: 'center', alignItems: 'center' },
+  phone: { minHeight: 48, marginHorizontal: Spacing.normal, marginTop: Spacing.normal, justifyContent: 'center', alignItems: 'center' },
+  link: { textAlign: 'center', textDecorationLine: 'underline', color: colors.black_white },
 }));
 
 /** The enrolment is made: its number, its account, and how to change or cancel it. */
@@ -103,15 +104,15 @@ export function ConfirmationScreen() {
               <FormattedText style={styles.centred}>{texts.formatMessage('confirmation.cancel.description')}</FormattedText>
             </Alert>
           </View>
-          <View style={styles.box}>
-            <Alert type="information" rounded icon={null}>
-              <View style={styles.phone}>
-                <TouchableText testID={`${ID}.phone`} accessibilityRole="link" accessibilityLabel={formatPhoneNumberForAccessibility(phone)} onPress={call}>
-                  {phone}
-                </TouchableText>
-              </View>
-            </Alert>
-          </View>
+          <TouchableRow
+            testID={`${ID}.phone`}
+            style={styles.phone}
+            accessibilityRole="link"
+            accessibilityLabel={`${phone}, ${formatPhoneNumberForAccessibility(phone) ?? ''}`}
+            onPress={call}
+          >
+            <Text style={styles.link}>{phone}</Text>
+          </TouchableRow>
         </ReadableWidth>
         <TrackState stepType="last" interaction={`confirmation: ${description}`} />
       </Screen>

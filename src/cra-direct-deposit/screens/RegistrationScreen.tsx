@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useForm, useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Alert, CharType, FormField, makeStyles, PasswordInput, Row, SmallButton, Spacing, splitChars, Text, TouchableAccountRow, TouchableRow, ValidationError } from '@velmora/design-system';
+import { Alert, CharType, FormField, makeStyles, PasswordInput, SmallButton, Spacing, splitChars, Text, Title, TouchableAccountRow, TouchableRow, ValidationError } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { schemaResolver, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -35,7 +35,7 @@ export function RegistrationScreen() {
   const serverSIN = useAppSelector(S.getSIN).data?.sin ?? undefined;
   const form = useForm<DirectDepositFormValues>({
     resolver: schemaResolver(DirectDepositSchema),
-    defaultValues: { depositType: target, account: undefined, sin: undefined, serverSIN },
+    defaultValues: { depositType: target, account: undefined, sin: flow.getValues('sin'), serverSIN },
   });
   const { control, setValue } = form;
   const account = useWatch({ control, name: 'account' });
@@ -105,10 +105,13 @@ export function RegistrationScreen() {
           </TouchableRow>
         )}
         {serverSIN ? (
-          <Row testID={`${ID}.serverSin`} title={messages.formatMessage('registration.sin.title')}>
+          <View testID={`${ID}.serverSin`} style={styles.block}>
+            <Title size="small" weight="semi">
+              {messages.formatMessage('registration.sin.title')}
+            </Title>
             <Text testID={`${ID}.serverSin.value`}>{formatServerSIN(serverSIN)}</Text>
             <Text>{messages.formatMessage('registration.sin.note')}</Text>
-          </Row>
+          </View>
         ) : (
           <FormField
             testID={`${ID}.sin`}

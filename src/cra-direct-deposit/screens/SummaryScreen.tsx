@@ -1,4 +1,5 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useForm, useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
@@ -41,7 +42,7 @@ const useStyles = makeStyles(() => ({
 export function SummaryScreen() {
   useIntl();
   const styles = useStyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { control } = useFormContext<DirectDepositFormValues>();
   const [target, account, sin, serverSIN] = useWatch({ control, name: ['depositType', 'account', 'sin', 'serverSIN'] });
   const texts = resolveTypeMessages(target);
@@ -83,7 +84,7 @@ export function SummaryScreen() {
               title={typeTitle}
               titleRight={edit}
               accessibilityLabel={`${typeTitle} ${typeText}. ${edit}`}
-              onPress={() => navigation.navigate(RouteName.SelectOption)}
+              onPress={() => navigation.popTo(RouteName.SelectOption)}
             >
               <Text>{typeText}</Text>
             </TouchableRow>
@@ -105,7 +106,7 @@ export function SummaryScreen() {
               titleRight={serverSIN ? ' ' : edit}
               disabled={Boolean(serverSIN)}
               accessibilityLabel={sinLabel}
-              onPress={serverSIN ? undefined : () => navigation.navigate(RouteName.Registration)}
+              onPress={serverSIN ? undefined : () => navigation.popTo(RouteName.Registration)}
             >
               <Text testID={`${ID}.sin.value`}>{shownSIN}</Text>
             </TouchableRow>

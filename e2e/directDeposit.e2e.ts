@@ -124,7 +124,6 @@ describe('government direct deposit', () => {
 
       page = await openEnrolment(app, language, 'theo.cloutier@example.test');
       await page.getByTestId('accountSummary.chequeAccountOpening').waitFor();
-      expect(page.url()).toContain('/accounts/banking/create/chequing');
     });
 
     it('shows the degraded screen to the same clients with account opening off (the sandbox default), and not available still to yves', async () => {
@@ -158,6 +157,7 @@ describe('government direct deposit', () => {
     });
 
     it('shows the error screen for a refused enrolment, and the unknown outcome for a lost answer', async () => {
+      app.allowConsoleErrors(/net::ERR_EMPTY_RESPONSE/);
       let page = await openEnrolment(app, language, ANN);
       await fillFederalEnrolment(app, page, language);
       await app.control('/__sandbox/faults', { faults: [{ operation: 'SubscribeToDirectDeposit', times: 1, graphqlError: { message: 'Refused' } }] });

@@ -104,9 +104,9 @@ export function SummaryScreen() {
               testID={`${ID}.sin`}
               title={messages.formatMessage('summary.sin')}
               titleRight={serverSIN ? ' ' : edit}
-              disabled={Boolean(serverSIN)}
               accessibilityLabel={sinLabel}
-              onPress={serverSIN ? undefined : () => navigation.popTo(RouteName.Registration)}
+              // The SIN the bank holds cannot be changed here: the row stays readable and does nothing.
+              onPress={() => (serverSIN ? undefined : navigation.popTo(RouteName.Registration))}
             >
               <Text testID={`${ID}.sin.value`}>{shownSIN}</Text>
             </TouchableRow>

@@ -38,7 +38,7 @@ const useStyles = makeStyles(({ colors }) => ({
   content: { flexGrow: 1, backgroundColor: colors.white_black, paddingBottom: Spacing.large },
   box: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
   centred: { textAlign: 'center' },
-  phone: { minHeight: 48, marginHorizontal: Spacing.normal, marginTop: Spacing.normal, justifyContent: 'center', alignItems: 'center' },
+  phone: { minHeight: 48, justifyContent: 'center', alignItems: 'center' },
   link: { textAlign: 'center', textDecorationLine: 'underline', color: colors.black_white },
 }));
 
@@ -102,17 +102,17 @@ export function ConfirmationScreen() {
               <VerticalSpace size="large" />
               <FormattedText style={styles.centred}>{messages.formatMessage('confirmation.cancel.title')}</FormattedText>
               <FormattedText style={styles.centred}>{texts.formatMessage('confirmation.cancel.description')}</FormattedText>
+              <TouchableRow
+                testID={`${ID}.phone`}
+                style={styles.phone}
+                accessibilityRole="link"
+                accessibilityLabel={`${phone}, ${formatPhoneNumberForAccessibility(phone) ?? ''}`}
+                onPress={call}
+              >
+                <Text style={styles.link}>{phone}</Text>
+              </TouchableRow>
             </Alert>
           </View>
-          <TouchableRow
-            testID={`${ID}.phone`}
-            style={styles.phone}
-            accessibilityRole="link"
-            accessibilityLabel={`${phone}, ${formatPhoneNumberForAccessibility(phone) ?? ''}`}
-            onPress={call}
-          >
-            <Text style={styles.link}>{phone}</Text>
-          </TouchableRow>
         </ReadableWidth>
         <TrackState stepType="last" interaction={`confirmation: ${description}`} />
       </Screen>

@@ -118,6 +118,7 @@ export function SummaryScreen() {
         <Collapsible testID={`${ID}.privacy`} title={messages.formatMessage('summary.privacy.title')}>
           <View
             testID={`${ID}.privacy.text`}
+            style={styles.block}
             accessible
             accessibilityLabel={privacy}
             accessibilityActions={[{ name: LINK_ACTION, label: privacy }]}

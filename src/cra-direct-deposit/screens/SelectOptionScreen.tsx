@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useState } from 'react';
 import { useForm, useFormContext, useFormState, useWatch } from 'react-hook-form';
 
-import { HeaderRow, RadioGroup, RadioRow, Text, ValidationError } from '@velmora/design-system';
+import { HeaderRow, makeStyles, RadioGroup, RadioRow, Spacing, Text, ValidationError } from '@velmora/design-system';
 import { useFlag } from '@velmora/framework';
 import { schemaResolver, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -16,9 +16,12 @@ import { directDepositMessages as messages } from '../messages/directDepositMess
 
 const ID = 'directDeposit.select';
 
+const useStyles = makeStyles(() => ({ inset: { paddingHorizontal: Spacing.normal } }));
+
 /** The choice of the government that pays. */
 export function SelectOptionScreen() {
   useIntl();
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const flow = useFormContext<DirectDepositFormValues>();
   const craEnabled = useFlag('directDeposit.cra');
@@ -47,7 +50,7 @@ export function SelectOptionScreen() {
   return (
     <TaggingStep {...taggingProps.SelectOptionScreen}>
       <StepFrame testID={ID} showBanner={showBanner} button={messages.formatMessage('select.continue')} onPress={onContinue}>
-        <HeaderRow>
+        <HeaderRow style={styles.inset}>
           <Text testID={`${ID}.description`}>{messages.formatMessage('select.description')}</Text>
         </HeaderRow>
         <RadioGroup accessibilityLabel={messages.formatMessage('select.description')}>
@@ -58,7 +61,7 @@ export function SelectOptionScreen() {
             {messages.formatMessage('select.quebec')}
           </RadioRow>
         </RadioGroup>
-        {invalid ? <ValidationError testID={`${ID}.error`}>{messages.formatMessage('select.error')}</ValidationError> : null}
+        {invalid ? <ValidationError testID={`${ID}.error`} style={styles.inset}>{messages.formatMessage('select.error')}</ValidationError> : null}
         <TrackState />
       </StepFrame>
     </TaggingStep>

@@ -9,7 +9,7 @@ import type { RequestContext } from './http';
 export type GraphQLErrorEntry = {
   message: string;
   statusCode: number;
-  extensions?: { errorType?: string; validationErrors?: { field: string; code: string }[] };
+  extensions?: { errorType?: string; validationErrors?: { field: string; code: string }[]; code?: string };
   data?: unknown;
 };
 

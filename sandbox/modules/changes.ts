@@ -66,6 +66,7 @@ export const CHANGE_MARKS: readonly MarkedEntry[] = [
   { operation: 'AddExtraPaymentMortgage', changes: 'money' },
   { operation: 'UpdateMortgageExtraPayment', changes: 'money' },
   { operation: 'DeleteMortgageExtraPayment', changes: 'money' },
+  { operation: 'SubscribeToDirectDeposit', changes: 'profile' },
 
   // Transfers and their recipients
   { operation: 'CreateInteracRecipient', changes: 'payee' },

@@ -32,6 +32,8 @@ export const FLAG_DEFAULTS: Namespaces = {
   oci: { dealerTypeAvailability: true, accountTypeAvailability: true, requireAppUpdate: false },
   'next-best-action': { access: true, myOffers: true },
   'realtime-notifications': { enabled: true },
+  // The government direct deposit is open in the sandbox; the app keeps it closed until the bank says otherwise.
+  directDeposit: { enabled: true, cra: true, rq: true },
 };
 
 const APP_KEY = /^[0-9a-f]{24}$/;

@@ -15,6 +15,7 @@ import { creditCardApplicationModule } from './creditCardApplication';
 import { creditCardPreauthModule } from './creditCardPreauth';
 import { crsModule } from './crs';
 import { customerProfileModule } from './customerProfile';
+import { directDepositModule } from './directDeposit';
 import { documentExchangeModule } from './documentExchange';
 import { documentSignatureModule } from './documentSignature';
 import { estatementsModule } from './estatements';
@@ -62,6 +63,7 @@ export const MODULES: SandboxModule[] = [
   p2pIntlModule,
   interacReceptionModule,
   autoDepositModule,
+  directDepositModule,
   billPaymentsModule,
   payeesModule,
   investmentsModule,

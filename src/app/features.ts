@@ -6,6 +6,7 @@ import { cardsPackage } from '@velmora/cards';
 import { chatbotPackage } from '@velmora/chatbot';
 import { chequeDepositPackage } from '@velmora/cheque-deposit';
 import { contactUsPackage } from '@velmora/contact-us';
+import { directDepositPackage } from '@velmora/cra-direct-deposit';
 import { creditCardPackage } from '@velmora/credit-card-application';
 import { customerProfilePackage } from '@velmora/customer-profile';
 import { documentExchangePackage } from '@velmora/document-exchange';
@@ -34,7 +35,6 @@ import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
 import { walletPackage } from '@velmora/wallet';
 
-import { neighbourRoutesPackage } from './placeholders/neighbourRoutes';
 
 /**
  * Every feature package, by name, in the order they are assembled: the session chunk. A package added
@@ -73,6 +73,7 @@ export const featureList: FeatureList = {
   chatbot: chatbotPackage,
   creditCard: creditCardPackage,
   contactUs: contactUsPackage,
+  directDeposit: directDepositPackage,
   rateMyApp: rateMyAppPackage,
   realtimeNotifications: realtimeNotificationsPackage,
   investmentAccountOpening: investmentOpeningPackage,
@@ -80,5 +81,4 @@ export const featureList: FeatureList = {
   knowYourCustomer: knowYourCustomerPackage,
   // Stand-ins of packages still to come; each entry goes when its package arrives.
   neighbourServices: neighbourServicesPackage,
-  neighbourRoutes: neighbourRoutesPackage,
 };

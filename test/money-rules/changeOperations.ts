@@ -104,6 +104,7 @@ const ROWS: Row[] = [
   ['AddExtraPaymentMortgage', 'money', 'account-summary'],
   ['UpdateMortgageExtraPayment', 'money', 'account-summary'],
   ['DeleteMortgageExtraPayment', 'money', 'account-summary'],
+  ['SubscribeToDirectDeposit', 'profile', 'cra-direct-deposit'],
 
   // Transfers and their recipients
   ['CreateInteracRecipient', 'payee', 'p2p-intl-services'],

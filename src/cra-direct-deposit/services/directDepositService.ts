@@ -1,0 +1,78 @@
+import type { SagaIterator } from 'redux-saga';
+
+import {
+  actionsFor,
+  combineReducers,
+  createIntentAction,
+  createService,
+  createSliceSelector,
+  fetchReducer,
+  handleIntentAction,
+  handleLatestAsyncAction,
+  intentKeyOf,
+  namespacedType,
+  type RootStateLike,
+  submitReducer,
+  withFailed,
+} from '@velmora/service-toolkit';
+
+import { type Eligibility, fetchGetSIN, fetchIsCRADirectDepositEligible, type ServerSIN, subscribeToDirectDeposit as sendEnrolment } from '../api/requests';
+import { type EnrolmentRequest, resolveErrorCode } from '../domain/rules';
+import type { DirectDepositTarget } from '../domain/wire';
+
+export const DIRECT_DEPOSIT_SERVICE = 'directDepositService';
+
+/** What an enrolment failure leaves in the store: its kind and code, never the request it answered. */
+export type EnrolmentFailure = { name?: string; message?: string; errorCode?: string; code: string };
+
+const { fetchAction } = actionsFor(DIRECT_DEPOSIT_SERVICE);
+
+export const directDepositActions = {
+  subscribeToDirectDeposit: createIntentAction(namespacedType(DIRECT_DEPOSIT_SERVICE, 'SUBSCRIBE_TO_DIRECT_DEPOSIT'), {
+    request: (sin: string, branch: string, accountNumber: string, target: DirectDepositTarget, _intentKey?: string): EnrolmentRequest => ({ sin, branch, accountNumber, target }),
+    // The caller's key for one intent: a retry after a lost answer sends the same one.
+    meta: (_sin: string, _branch: string, _accountNumber: string, _target: DirectDepositTarget, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    success: (confirmationNumber: string | undefined) => confirmationNumber,
+  }),
+  getIsCRADirectDepositEligible: fetchAction<void, Eligibility | undefined>('IS_CRA_DIRECT_DEPOSIT_ELIGIBLE'),
+  getSIN: fetchAction<void, ServerSIN>('GET_SIN'),
+};
+const A = directDepositActions;
+
+const failureOf = (error: unknown): EnrolmentFailure => {
+  const record = typeof error === 'object' && error !== null ? (error as { name?: unknown; message?: unknown; errorCode?: unknown }) : {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return { name: text(record.name), message: text(record.message), errorCode: text(record.errorCode), code: resolveErrorCode(error) };
+};
+
+const reducer = combineReducers({
+  isCRADirectDepositEligibleReducer: fetchReducer<Eligibility | undefined>(A.getIsCRADirectDepositEligible),
+  getSINReducer: fetchReducer<ServerSIN>(A.getSIN),
+  submitToDirectDepositReducer: submitReducer<string | undefined, EnrolmentFailure>(A.subscribeToDirectDeposit).on(A.subscribeToDirectDeposit.onFailure, (state, action) => ({
+    ...state,
+    error: failureOf(action.payload),
+  })),
+});
+const slice = createSliceSelector<ReturnType<typeof reducer>>(DIRECT_DEPOSIT_SERVICE, reducer);
+const getDirectDepositConfirmation = (state: RootStateLike) => withFailed(slice(state).submitToDirectDepositReducer);
+
+export const directDepositSelectors = {
+  getDirectDepositConfirmation,
+  isCRADirectDepositEligible: (state: RootStateLike) => withFailed(slice(state).isCRADirectDepositEligibleReducer),
+  getSIN: (state: RootStateLike) => withFailed(slice(state).getSINReducer),
+  getDirectDepositErrorCode: (state: RootStateLike): string | undefined => getDirectDepositConfirmation(state).error?.code,
+};
+
+/** The government direct-deposit enrolment: eligibility, the bank's masked SIN, and the enrolment itself. */
+export const directDepositService = createService({
+  namespace: DIRECT_DEPOSIT_SERVICE,
+  actions: directDepositActions,
+  reducer,
+  selectors: directDepositSelectors,
+  *saga(): SagaIterator {
+    // An enrolment is made once: the first press wins and every call carries the intent's key.
+    yield handleIntentAction(A.subscribeToDirectDeposit, (request, signal) => sendEnrolment(request.payload, { signal, idempotencyKey: intentKeyOf(request) }));
+    yield handleLatestAsyncAction(A.getIsCRADirectDepositEligible, (_request, signal) => fetchIsCRADirectDepositEligible({ signal }));
+    yield handleLatestAsyncAction(A.getSIN, (_request, signal) => fetchGetSIN({ signal }));
+  },
+});

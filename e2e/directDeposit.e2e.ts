@@ -116,7 +116,7 @@ describe('government direct deposit', () => {
       await app.checkAccessibility();
       await page.getByTestId('directDeposit.noTransactionalAccount.button.edit').getByText(t.noActive).click();
       // The account summary's screen, opened above the flow by its route name.
-      await page.getByTestId('ManageTransactionalAccountsScreen.title').waitFor();
+      await page.getByTestId('manageTransactionalAccounts.list').waitFor();
 
       page = await openEnrolment(app, language, 'ines.dion@example.test');
       await page.getByTestId('directDeposit.notAdmissibleAccount').getByText(t.notAdmissible).first().waitFor();

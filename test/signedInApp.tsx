@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { accountSummaryPackage, neighbourServicesPackage } from '@velmora/account-summary';
+import { accountSummaryPackage } from '@velmora/account-summary';
 import { accountsPackage } from '@velmora/accounts';
 import type { FeatureList } from '@velmora/framework';
 import { nextBestActionPackage } from '@velmora/next-best-action-mobile';
@@ -13,7 +13,7 @@ import { authStatePackage, signIn, userSessionPackage } from './signedIn';
 type AnyScreen = ComponentType<any>;
 
 /** The packages a signed-in screen of the account summary needs: the accounts, their history, the summary's services and the offers. */
-export const SIGNED_IN_PACKAGES: FeatureList = [authStatePackage, userSessionPackage, accountsPackage, transactionsPackage, accountSummaryPackage, neighbourServicesPackage, nextBestActionPackage];
+export const SIGNED_IN_PACKAGES: FeatureList = [authStatePackage, userSessionPackage, accountsPackage, transactionsPackage, accountSummaryPackage, nextBestActionPackage];
 
 /**
  * Renders signed-in screens over the real services (against the sandbox bank of `useBankSession`,

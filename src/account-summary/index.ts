@@ -23,8 +23,6 @@ export {
 } from './manage-accounts/manageAccountsRules';
 export { cardHolderMessages } from './messages/cardHolderMessages';
 export { ACCOUNT_SUMMARY_ROUTE, ROOT_TABS, RouteName, TabName } from './navigation/routeNames';
-export { neighbourServicesPackage } from './placeholders/neighbourServices';
-export { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 export {
   convertOverdraftProtectionList,
   getVOTXKRVAccountInvestmentType,

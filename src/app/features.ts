@@ -1,4 +1,4 @@
-import { accountSummaryPackage, neighbourServicesPackage } from '@velmora/account-summary';
+import { accountSummaryPackage } from '@velmora/account-summary';
 import { accountsPackage } from '@velmora/accounts';
 import { autoDepositPackage } from '@velmora/auto-deposit';
 import { billPaymentPackage } from '@velmora/bills';
@@ -79,6 +79,4 @@ export const featureList: FeatureList = {
   investmentAccountOpening: investmentOpeningPackage,
   documentSignature: documentSignaturePackage,
   knowYourCustomer: knowYourCustomerPackage,
-  // Stand-ins of packages still to come; each entry goes when its package arrives.
-  neighbourServices: neighbourServicesPackage,
 };

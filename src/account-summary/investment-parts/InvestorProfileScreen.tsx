@@ -10,8 +10,8 @@ import { formatDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
 import { useSelectedAccount } from '../details/accountHooks';
+import { investmentsMessages } from '../messages/investmentMessages';
 import { RouteName } from '../navigation/routeNames';
-import { investmentsMessages } from '../placeholders/investmentMessages';
 import { accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
 import { investorProfileMessages as messages } from './investorProfileMessages';
 

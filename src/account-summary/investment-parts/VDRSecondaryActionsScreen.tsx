@@ -5,7 +5,7 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
 import { useAccountDetailActions } from '../details/useAccountDetailActions';
-import { investmentsMessages as messages } from '../placeholders/investmentMessages';
+import { investmentsMessages as messages } from '../messages/investmentMessages';
 import { accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
 
 const TAGGING = {

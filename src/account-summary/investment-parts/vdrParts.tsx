@@ -10,7 +10,7 @@ import { DetailsSection } from '../details/detailsSections';
 import { formatCurrency } from '../details/formatting';
 import { localizedText } from '../details/transactionSections';
 import { qtwDetailsProps } from '../investment/analytics/investmentTagging';
-import { investmentsMessages as messages } from '../placeholders/investmentMessages';
+import { investmentsMessages as messages } from '../messages/investmentMessages';
 import { accountScreensTagging } from '../tagging/accountsTaggingPlan';
 
 export type Holding = {

@@ -11,7 +11,7 @@ import { TaggingForm } from '@velmora/telemetry';
 import { manageAccountsMessages } from '../manage-accounts/manageAccountsMessages';
 import { accountScreensMessages } from '../messages/accountScreensMessages';
 import { summaryMessages } from '../messages/accountSummaryMessages';
-import { placeholderMessages } from '../placeholders/placeholderMessages';
+import { assetDetailsMessages } from '../messages/assetDetailsMessages';
 import { mortgageMessages } from '../products/mortgage/mortgageMessages';
 import { accountSummaryTaggingPlan } from '../tagging/accountSummaryTaggingPlan';
 import { rootScreens } from './rootScreens';
@@ -46,7 +46,7 @@ const STACK: readonly (readonly [name: string, presentation: Presentation, title
   [RouteName.AvailableBalanceBottomSheet, 'sheet'],
   ['BankAccountSecondaryActionsScreen', 'sheet'],
   ['LineOfCreditSecondaryActionsScreen', 'sheet'],
-  [RouteName.AssetDetailsScreen, 'modal', () => placeholderMessages.formatMessage('details')],
+  [RouteName.AssetDetailsScreen, 'modal', () => assetDetailsMessages.formatMessage('details')],
   [RouteName.ActivityDetailsBottomSheet, 'sheet'],
   [RouteName.GainLossInfoBottomSheet, 'sheet'],
   [RouteName.PeriodicPurchaseDetails, 'default'],

@@ -1,6 +1,6 @@
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
-// Texts of the investment screens' shared pieces, until the investments package brings its own.
+// Texts of the investment screens' shared pieces.
 const investmentsFr = defineMessages({
   'investment.refreshDate': 'Mis à jour le {lastRefreshDate}',
   'profileExpired.label': 'Votre profil d’investisseur est expiré. Mettez-le à jour avant votre prochaine transaction.',

@@ -6,6 +6,7 @@ import { FUND_CLIENT, keepProfile, openFundAccount } from './fundSteps';
 import { type AppSession, type PageSettings, reachSummary, useApp } from './harness';
 import { sendToRecipient } from './p2pIntlSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, openLogin, REFUSED_REQUEST, signInAs } from './signInSteps';
+import { backToTabs } from './statementSteps';
 
 /** What a flow moved on the account it is checked on: the balance and available balance the bank now holds, and the posting's signed amount. */
 type Moved = { balance: number; available: number; posting: number };
@@ -205,7 +206,12 @@ const FLOWS: Flow[] = [
       await page.getByTestId('paymentConfirmation.screen').waitFor();
       await app.checkAccessibility();
     },
-    close: (page) => page.getByTestId('paymentConfirmation.close').click(),
+    close: async (page) => {
+      // The empty pay form is opened through the testers' playground, which Close returns to.
+      await page.getByTestId('paymentConfirmation.close').click();
+      await page.getByTestId('playground.createUrl').waitFor();
+      await backToTabs(page);
+    },
     // Her chequing account holds $50 more than is available.
     after: { balance: 2379.55, available: 2329.55, posting: -120.45 },
     before: { balance: 2500, available: 2450 },
@@ -217,6 +223,7 @@ const FLOWS: Flow[] = [
         await page.getByTestId('paymentFailed.screen').waitFor();
         await app.checkAccessibility();
         await page.getByTestId('paymentFailed.close').or(page.getByTestId('paymentFailed.back')).first().click();
+        await backToTabs(page);
       },
     },
   },

@@ -167,7 +167,7 @@ describe('the tax-residency self-certification in the browser', () => {
     await page.getByTestId('crsSummary.updated').waitFor();
     // The save went back to the summary below the form: back leaves the tax information, not to the form.
     await page.getByTestId('crsSummary.back').click();
-    await page.getByTestId('personalInformation.taxResidency').waitFor();
+    await page.getByTestId('personalInformation.taxInformation').waitFor();
     await expect(page.getByTestId('crsForm').count()).resolves.toBe(0);
     expect((await posts()).map((entry) => entry.idempotencyKey)).toEqual([keys[0]]);
     expect(keys).toHaveLength(2);

@@ -63,6 +63,26 @@ describe('opening an app path', () => {
     expect(ref.current?.getCurrentRoute()?.params).toEqual({ lang: 'fr', kinds: ['mastercard', 'account'], taggingParams });
   });
 
+  it('brings back a route already below in place of the current one, keeping its state', async () => {
+    const ref = createRef<NavigationContainerRef<ParamListBase>>();
+    render(
+      <NavigationContainer ref={ref} linking={linking}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={View} />
+          <Stack.Screen name="Opening" component={View} />
+          <Stack.Screen name="Flow">{() => <Flow path="/accounts/banking/create/savings" options={{ action: 'replace' }} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    act(() => ref.current?.navigate('Opening', { product: 'chequing' }));
+    const openingKey = ref.current?.getCurrentRoute()?.key;
+    act(() => ref.current?.navigate('Flow'));
+    fireEvent.press(screen.getByTestId('open'));
+    expect(routeNames(ref)).toEqual(['Home', 'Opening']);
+    expect(ref.current?.getCurrentRoute()).toMatchObject({ key: openingKey, params: { product: 'savings' } });
+  });
+
   it('hands a path no route answers to the unanswered-path handler, and stays where it was', async () => {
     const unanswered = jest.fn();
     setUnansweredPathHandler(unanswered);

@@ -83,7 +83,12 @@ export function useLinkTo(): (path: string, options?: LinkToOptions) => void {
         const found = (config?.getActionFromState ?? getActionFromState)(state, config?.config) ?? CommonActions.reset(state);
         const action = { target: container.getRootState()?.key, ...found } as { type: string; target?: string; payload?: { name?: string; params?: object } };
         if (options?.action === 'replace' && action.type === 'NAVIGATE' && action.payload?.name) {
-          container.dispatch({ ...StackActions.replace(action.payload.name, action.payload.params), target: action.target });
+          const { name, params } = action.payload;
+          // A route already below is brought back, closing the current one with all above it: a second
+          // copy would start over without what the first holds (a flow's state, a hand-off it waits for).
+          const below = container.getRootState()?.routes.some((route) => route.name === name);
+          if (below) container.dispatch({ ...CommonActions.navigate({ name, params, pop: true }), target: action.target });
+          else container.dispatch({ ...StackActions.replace(name, params), target: action.target });
         } else {
           container.dispatch(action);
         }

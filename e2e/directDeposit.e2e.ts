@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, reachSummary, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD, REFUSED_REQUEST } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
@@ -51,8 +52,7 @@ async function openEnrolment(app: AppSession, language: Language, login: string)
   await page.getByTestId('login.form.password').fill(PASSWORD);
   await page.getByTestId('login.form.signIn').click();
   await reachSummary(page);
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.settings').click();
+  await openFromMenu(page, 'settings');
   await page.getByTestId('mainMenu.settings.craDirectDeposit').click();
   return page;
 }

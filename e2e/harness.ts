@@ -354,6 +354,12 @@ export async function reachSummary(page: Page): Promise<void> {
 
 /** The testers' playground (sandbox builds) follows its error path when no form is asked: any app path opens inside the running app, as a link would. */
 export async function openInApp(page: Page, path: string): Promise<void> {
+  // A flow opened here before returns to the playground, above the tabs: back to them first.
+  const menuTab = page.getByTestId('tabBar.MenuTab');
+  for (let step = 0; step < 6 && !(await menuTab.isVisible()); step += 1) {
+    await page.goBack();
+    await menuTab.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
   await openFromMenu(page, 'testers');
   await page.getByTestId('personalInformation.playground').click();
   await page.getByTestId('playground.createUrl').waitFor();

@@ -83,6 +83,38 @@ describe('opening an app path', () => {
     expect(ref.current?.getCurrentRoute()).toMatchObject({ key: openingKey, params: { product: 'savings' } });
   });
 
+  it('replaces the current route by a new one of the same name, leaving nothing of the old below', async () => {
+    const ref = createRef<NavigationContainerRef<ParamListBase>>();
+    const Inner = createStackNavigator();
+    const nested = { ...linking, config: { screens: { Home: 'home', Module: { path: 'module', screens: { Entry: 'entry', Questions: 'questions' } } } } };
+    function Entry() {
+      const linkTo = useLinkTo();
+      return <Pressable testID="open" onPress={() => linkTo('/module/questions', { action: 'replace' })} />;
+    }
+    render(
+      <NavigationContainer ref={ref} linking={nested}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={View} />
+          <Stack.Screen name="Module">
+            {() => (
+              <Inner.Navigator>
+                <Inner.Screen name="Entry" component={Entry} />
+                <Inner.Screen name="Questions" component={View} />
+              </Inner.Navigator>
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    act(() => ref.current?.navigate('Module', { screen: 'Entry' }));
+    fireEvent.press(screen.getByTestId('open'));
+    expect(routeNames(ref)).toEqual(['Home', 'Module']);
+    expect(ref.current?.getCurrentRoute()?.name).toBe('Questions');
+    act(() => ref.current?.goBack());
+    expect(ref.current?.getCurrentRoute()?.name).toBe('Home');
+  });
+
   it('hands a path no route answers to the unanswered-path handler, and stays where it was', async () => {
     const unanswered = jest.fn();
     setUnansweredPathHandler(unanswered);

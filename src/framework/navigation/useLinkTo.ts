@@ -86,7 +86,8 @@ export function useLinkTo(): (path: string, options?: LinkToOptions) => void {
           const { name, params } = action.payload;
           // A route already below is brought back, closing the current one with all above it: a second
           // copy would start over without what the first holds (a flow's state, a hand-off it waits for).
-          const below = container.getRootState()?.routes.some((route) => route.name === name);
+          const root = container.getRootState();
+          const below = root?.routes.slice(0, root.index).some((route) => route.name === name);
           if (below) container.dispatch({ ...CommonActions.navigate({ name, params, pop: true }), target: action.target });
           else container.dispatch({ ...StackActions.replace(name, params), target: action.target });
         } else {

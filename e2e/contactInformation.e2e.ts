@@ -8,12 +8,16 @@ import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
 const JULIE = 'julie.fortin@example.test';
 const NEW_EMAIL = 'julie.nouveau@example.test';
+// Holds a credit card, whose due-date alert is off.
+const ANN = 'ann.lee@example.test';
+const ANN_NEW_EMAIL = 'ann.nouveau@example.test';
 
 const TEXTS = {
   en: {
     unavailable: 'Your contact information is not available right now',
     updatedCurrentAddress: 'Your current address has been changed.',
     updatedEmail: 'Your email has been changed.',
+    emailChanged: 'Your communication email has been changed.',
     addressFormError: 'You must correct the following error(s) to continue.',
     technicalProblem: 'Technical problem',
     updatedPhone: 'We have received your request to change your phone numbers.',
@@ -27,6 +31,7 @@ const TEXTS = {
     unavailable: 'Vos coordonnées ne sont pas accessibles pour le moment',
     updatedCurrentAddress: 'Votre adresse actuelle a été modifiée.',
     updatedEmail: 'Votre courriel a été modifié.',
+    emailChanged: 'Votre courriel de communication a été modifié.',
     addressFormError: 'Vous devez corriger la ou les erreurs pour continuer.',
     technicalProblem: 'Problème technique',
     updatedPhone: 'Nous avons reçu votre demande de modification de vos numéros de téléphone.',
@@ -54,6 +59,20 @@ describe('contact information in the browser', () => {
     await reachSummary(page);
     await openFromMenu(page, 'personalInformation');
     await page.getByTestId('personalInformation.contactInformation').waitFor();
+    return page;
+  }
+
+  /** Signs Ann in and opens her card's due-date alert, from the menu's settings. */
+  async function openDueDate(language: Language): Promise<Page> {
+    const page = await app.open('/', { locale: LOCALES[language] });
+    await signIn(page, ANN);
+    await reachSummary(page);
+    await openFromMenu(page, 'settings');
+    await page.getByTestId('mainMenu.settings.notifications').click();
+    // The cards come after the accounts.
+    await page.getByTestId('notificationSettings.notificationDetails').last().click();
+    await page.getByTestId('notificationDetails.paymentDueDate').click();
+    await page.getByTestId('paymentDueDate').waitFor();
     return page;
   }
 
@@ -189,15 +208,18 @@ describe('contact information in the browser', () => {
     },
   );
 
-  it('hands a caller opening the e-mail screen by path its own parameters back, with the banner', async () => {
-    const page = await openMenu('en');
-    await page.getByTestId('personalInformation.testers').click();
-    await page.getByTestId('personalInformation.emailCaller').click();
-    await page.getByTestId('communicationEmail.form.emailAddress').fill(NEW_EMAIL);
-    await page.getByTestId('communicationEmail.form.emailAddressConfirm').fill(NEW_EMAIL);
+  it.each(FLOW_LANGUAGES)('(%s) brings the e-mail screen back to the due-date alert it was opened from, with the banner and the new address', async (language) => {
+    const page = await openDueDate(language);
+    // Switched on, not yet saved: the caller's own state must survive the round trip.
+    await page.getByTestId('paymentDueDate.activateButton').click();
+    await page.getByTestId('paymentDueDate.editEmail').getByText(ANN).waitFor();
+    await page.getByTestId('paymentDueDate.editEmail').click();
+    await page.getByTestId('communicationEmail.form.emailAddress').fill(ANN_NEW_EMAIL);
+    await page.getByTestId('communicationEmail.form.emailAddressConfirm').fill(ANN_NEW_EMAIL);
     await page.getByTestId('communicationEmail.save').click();
-    await page.getByTestId('emailReturn.successBanner').getByText('successBanner: updatedEmail').waitFor();
-    await page.getByTestId('emailReturn.alertPreference').getByText('alertPreference: dueDate').waitFor();
+    await page.getByTestId('notificationSettings.emailChanged').getByText(TEXTS[language].emailChanged).waitFor();
+    await page.getByTestId('paymentDueDate.editEmail').getByText(ANN_NEW_EMAIL).waitFor();
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) adds Ann’s coming move from the moving alert, with its day after today', async (language) => {

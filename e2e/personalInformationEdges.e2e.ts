@@ -8,6 +8,7 @@ import { fillComingMove, PROFILE_TEXTS, profileBank, signIn } from './profileDri
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
 const JULIE = 'julie.fortin@example.test';
+// Holds a credit card, whose due-date alert is off.
 const ANN = 'ann.lee@example.test';
 // No civic address, no communication e-mail, no language, one occupation whose employer phone is stored bare.
 const GABRIEL = 'gabriel.morin@example.test';
@@ -214,12 +215,20 @@ describe('the personal information’s edges in the browser', () => {
 
   it('shows the error page, never the incomplete-profile warning, when the profile cannot be read', async () => {
     app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 500 /);
-    const page = await openMenu('en', JULIE);
+    const page = await app.open('/', { locale: LOCALES.en });
+    await signIn(page, ANN);
+    await reachSummary(page);
+    await openFromMenu(page, 'settings');
+    await page.getByTestId('mainMenu.settings.notifications').click();
+    // The cards come after the accounts.
+    await page.getByTestId('notificationSettings.notificationDetails').last().click();
+    await page.getByTestId('notificationDetails.paymentDueDate').click();
+    await page.getByTestId('paymentDueDate.activateButton').click();
     await bank.fault([{ operation: PROFILE_OPERATIONS.GetUserProfile, status: 500 }]);
-    await page.getByTestId('personalInformation.testers').click();
-    await page.getByTestId('personalInformation.emailCaller').click();
+    await page.getByTestId('paymentDueDate.editEmail').click();
     await page.getByTestId('contactInformation.errorScreen').waitFor();
     expect(await page.getByTestId('communicationEmail.incomplete').count()).toBe(0);
+    await app.checkAccessibility();
   });
 
   it('sends Gabriel’s phones with his residence of 2018, not the coming one', async () => {

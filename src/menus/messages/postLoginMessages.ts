@@ -190,14 +190,8 @@ export const documentsAndStatementsMessages = translate(
 export const testersMessages = translate(
   defineMessages({
     playground: 'Terrain d’essai des formulaires de profil',
-    emailCaller: 'Préférences d’alertes (courriel de communication)',
-    returnTitle: 'Retour après la modification du courriel',
-    returnParams: 'Paramètres reçus',
   }),
   {
     playground: 'Profile-form playground',
-    emailCaller: 'Alert preferences (communication email)',
-    returnTitle: 'Back after the email change',
-    returnParams: 'Parameters received',
   },
 );

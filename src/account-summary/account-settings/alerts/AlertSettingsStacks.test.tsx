@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FeaturePackage } from '@velmora/framework';
@@ -76,5 +77,26 @@ describe('the alert settings', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
     await waitFor(() => expect(bank.received('GetBankingNotificationPreferences').length).toBeGreaterThan(1));
     expect(bank.received('UpdateBankingNotificationPreference')).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'due-date', row: 'notificationDetails.paymentDueDate', id: 'paymentDueDate', route: 'DueDateScreen', turnOn: 'paymentDueDate.activateButton' },
+    { name: 'credit-limit', row: 'notificationDetails.creditLimit', id: 'creditLimit', route: 'CreditLimitScreen', turnOn: undefined },
+  ])('shows the e-mail banner on the $name screen each time the e-mail screen comes back to it', async ({ row, id, route, turnOn }) => {
+    const view = await open('AccountNotificationDetailsRoot', { accountId: 'acc-cc-1', product: 'CREDIT_CARD', cardReferenceId: 'CR-1-acc-cc-1' });
+    fireEvent.press(await screen.findByTestId(row, {}, WAIT));
+    await screen.findByTestId(id, {}, WAIT);
+    if (turnOn) fireEvent.press(screen.getByTestId(turnOn));
+    await screen.findByTestId(`${id}.editEmail`, {}, WAIT);
+    expect(screen.queryByTestId('notificationSettings.emailChanged')).toBeNull();
+    // What the e-mail screen does on success: back to the mounted caller, its banner merged in.
+    const comeBack = () => act(() => view.navigation.dispatch(StackActions.popTo(route, { successBanner: 'updatedEmail' }, { merge: true })));
+    comeBack();
+    await screen.findByTestId('notificationSettings.emailChanged', {}, WAIT);
+    expect(screen.getByTestId(`${id}.editEmail`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('notificationSettings.emailChanged.dismiss'));
+    await waitFor(() => expect(screen.queryByTestId('notificationSettings.emailChanged')).toBeNull(), WAIT);
+    comeBack();
+    await screen.findByTestId('notificationSettings.emailChanged', {}, WAIT);
   });
 });

@@ -8,9 +8,9 @@ import { ACTIONS_CLICK_CTA, changeEmailAction } from './alertsTagging';
 
 /**
  * The client's communication e-mail, and the press that changes it: the e-mail screen comes back to
- * `screenToGoBack` with these ids and its banner.
+ * `screenToGoBack`, inside the root `rootToGoBack`, with these ids and its banner.
  */
-export function useCommunicationEmail(stepName: 'overview' | 'editNotification') {
+export function useCommunicationEmail(stepName: 'overview' | 'editNotification', rootToGoBack: string) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const profile = useUserProfile();
   const email = profile.data?.communicationEmailAddress;
@@ -18,9 +18,9 @@ export function useCommunicationEmail(stepName: 'overview' | 'editNotification')
     (screenToGoBack: string, ids: Record<string, string | undefined> = {}) => {
       trackAction(ACTIONS_CLICK_CTA, changeEmailAction(stepName));
       const handed = Object.fromEntries(Object.entries(ids).filter(([, value]) => value !== undefined));
-      navigation.navigate('ContactInformationRoot', { screen: 'CommunicationEmailAddressScreen', params: { screenToGoBack, ...handed } });
+      navigation.navigate('ContactInformationRoot', { screen: 'CommunicationEmailAddressScreen', params: { screenToGoBack, rootToGoBack, ...handed } });
     },
-    [navigation, stepName],
+    [navigation, stepName, rootToGoBack],
   );
   return { email, goToCommunicationEmailAddress };
 }

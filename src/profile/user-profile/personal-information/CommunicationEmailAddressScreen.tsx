@@ -22,7 +22,7 @@ import { isAppPath } from './contactRules';
 import { usePreventBack } from './useLeaveGuard';
 
 type Navigation = StackNavigationProp<ParamListBase>;
-type Params = ({ screenToGoBack?: string; linkToGoBack?: string } & Record<string, unknown>) | undefined;
+type Params = ({ screenToGoBack?: string; rootToGoBack?: string; linkToGoBack?: string } & Record<string, unknown>) | undefined;
 type Values = { emailAddress: string; emailAddressConfirm: string };
 
 const INITIAL: Values = { emailAddress: '', emailAddressConfirm: '' };
@@ -56,7 +56,7 @@ export function CommunicationEmailAddressScreen() {
   });
 
   const returnToCaller = () => {
-    const { screenToGoBack, linkToGoBack, ...rest } = params ?? {};
+    const { screenToGoBack, rootToGoBack, linkToGoBack, ...rest } = params ?? {};
     const handedBack = { ...rest, successBanner: 'updatedEmail' };
     guard.current.leave(() => {
       if (isAppPath(linkToGoBack)) {
@@ -64,7 +64,12 @@ export function CommunicationEmailAddressScreen() {
         linkTo(`${linkToGoBack}${linkToGoBack.includes('?') ? '&' : '?'}${query}`);
         return;
       }
-      // POP_TO finds the caller in whichever navigator holds it.
+      // POP_TO only looks along the stacks this screen is in: a caller inside another root's stack is
+      // reached through that root, which pops back to it in turn.
+      if (rootToGoBack && screenToGoBack) {
+        navigation.popTo(rootToGoBack, { screen: screenToGoBack, params: handedBack, merge: true, pop: true }, { merge: true });
+        return;
+      }
       navigation.popTo(screenToGoBack || 'ContactInformationScreen', handedBack, { merge: true });
     });
   };

@@ -69,7 +69,7 @@ describe('a proposal of the address search', () => {
 describe('return paths', () => {
   it.each([
     ['/settings/documents/edit', true],
-    ['/menu/placeholder/email-return', true],
+    ['/AccountNotificationsSettings', true],
     ['//evil.example/x', false],
     ['https://evil.example/x', false],
     ['javascript:alert(1)', false],

@@ -1,4 +1,5 @@
-import { type ReactNode, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Alert, makeStyles, PrimaryButton, Screen, Spacing } from '@velmora/design-system';
@@ -16,7 +17,15 @@ type Props = { testID: string; saveLabel: string; onSave: () => void; emailChang
 /** An alert's edit screen: the e-mail screen's banner on return, the form, and Save at the foot. */
 export function EditScreenFrame({ testID, saveLabel, onSave, emailChangedSuccess, children }: Props) {
   const styles = useStyles();
+  const navigation = useNavigation();
   const [emailBanner, setEmailBanner] = useState(emailChangedSuccess);
+  // The e-mail screen comes back by popTo, to this screen already mounted: its banner arrives as a
+  // param. Taken in once, so the next change shows it again after a dismissal.
+  useEffect(() => {
+    if (!emailChangedSuccess) return;
+    setEmailBanner(true);
+    navigation.setParams({ successBanner: undefined });
+  }, [emailChangedSuccess, navigation]);
   return (
     <View style={styles.root}>
       <Screen

@@ -10,6 +10,7 @@ import { formatGlobalMessage } from '../../../payments/shared/formatGlobalMessag
 import { TransactionLimitSchema } from '../../../services/validation/validationRules';
 import { type AlertFormValues, type AlertRange, startingAlertValues, toCents } from '../alertRules';
 import { alertsMessages, managePreferencesMessages as messages } from '../alertsMessages';
+import { AlertRoute } from '../alertsRoutes';
 import { getProductForTagging, notificationsManagementProps } from '../alertsTagging';
 import { useCommunicationEmail } from '../useCommunicationEmail';
 import { CommunicationEmail } from './CommunicationEmail';
@@ -68,7 +69,7 @@ export function ManagePreferences<I>({
   const form = useForm<AlertFormValues>({ resolver, mode: 'all', defaultValues: { isAlertActive: start.isAlertActive, amount: start.amount } });
   const isAlertActive = useWatch({ control: form.control, name: 'isAlertActive' });
   const [formError, setFormError] = useState(false);
-  const { email, goToCommunicationEmailAddress } = useCommunicationEmail('editNotification');
+  const { email, goToCommunicationEmailAddress } = useCommunicationEmail('editNotification', AlertRoute.DetailsRoot);
 
   const choose = (on: boolean) => {
     form.setValue('isAlertActive', on, { shouldTouch: true, shouldValidate: true });

@@ -39,7 +39,7 @@ export function AccountNotificationsSettingsScreen({ route }: { route: RouteProp
   const banking = useAppSelector(S.bankingNotificationPreferences);
   const cards = useAppSelector(S.mastercardNotificationPreferences);
   const groups = useAppSelector(S.omnarisNotificationPreferences);
-  const { email, goToCommunicationEmailAddress } = useCommunicationEmail('overview');
+  const { email, goToCommunicationEmailAddress } = useCommunicationEmail('overview', AlertRoute.SettingsRoot);
   const [bannerShown, setBannerShown] = useState(true);
 
   const open: OpenDetails = (target) => navigation.navigate(AlertRoute.DetailsRoot, target);

@@ -34,7 +34,7 @@ export function DueDateScreen({ route }: { route: RouteProp<Record<string, EditP
   const record = useCardRecord(route.params?.cardReferenceId);
   const anyOn = useAppSelector(S.isActiveMasterCardAlertPresent);
   const { saveCard, holdForConsent } = useAlertSaves();
-  const { email, goToCommunicationEmailAddress } = useCommunicationEmail('editNotification');
+  const { email, goToCommunicationEmailAddress } = useCommunicationEmail('editNotification', AlertRoute.DetailsRoot);
   const startsOn = record?.getPreference(CATEGORY)?.inactive !== true;
   const [on, setOn] = useState(startsOn);
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { recordOpenedAddresses } from './contactUsSteps';
 import { type AppSession, openInApp, reachSummary } from './harness';
+import { openFromMenu } from './menuSteps';
 import { type Language, LOCALES, reachLoginForm, signInAs } from './signInSteps';
 
 /**
@@ -26,4 +27,13 @@ export async function until(check: () => Promise<boolean>): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error('The condition never held');
+}
+
+/** From the signed-in tabs, the due-date alert of the client's card (the cards come after the accounts). */
+export async function openCardDueDateAlert(page: Page): Promise<void> {
+  await openFromMenu(page, 'settings');
+  await page.getByTestId('mainMenu.settings.notifications').click();
+  await page.getByTestId('notificationSettings.notificationDetails').last().click();
+  await page.getByTestId('notificationDetails.paymentDueDate').click();
+  await page.getByTestId('paymentDueDate').waitFor();
 }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openCardDueDateAlert } from './accountSettingsSteps';
 import { reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
@@ -67,12 +68,7 @@ describe('contact information in the browser', () => {
     const page = await app.open('/', { locale: LOCALES[language] });
     await signIn(page, ANN);
     await reachSummary(page);
-    await openFromMenu(page, 'settings');
-    await page.getByTestId('mainMenu.settings.notifications').click();
-    // The cards come after the accounts.
-    await page.getByTestId('notificationSettings.notificationDetails').last().click();
-    await page.getByTestId('notificationDetails.paymentDueDate').click();
-    await page.getByTestId('paymentDueDate').waitFor();
+    await openCardDueDateAlert(page);
     return page;
   }
 

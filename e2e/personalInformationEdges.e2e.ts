@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { PROFILE_OPERATIONS } from '../src/profile/operationNames';
+import { openCardDueDateAlert } from './accountSettingsSteps';
 import { pickDate } from './accountSummarySteps';
 import { reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
@@ -218,11 +219,7 @@ describe('the personal information’s edges in the browser', () => {
     const page = await app.open('/', { locale: LOCALES.en });
     await signIn(page, ANN);
     await reachSummary(page);
-    await openFromMenu(page, 'settings');
-    await page.getByTestId('mainMenu.settings.notifications').click();
-    // The cards come after the accounts.
-    await page.getByTestId('notificationSettings.notificationDetails').last().click();
-    await page.getByTestId('notificationDetails.paymentDueDate').click();
+    await openCardDueDateAlert(page);
     await page.getByTestId('paymentDueDate.activateButton').click();
     await bank.fault([{ operation: PROFILE_OPERATIONS.GetUserProfile, status: 500 }]);
     await page.getByTestId('paymentDueDate.editEmail').click();

@@ -70,7 +70,7 @@ async function answer(action: AnyAsyncAction, request: RequestAction, outcome: '
   return seen;
 }
 
-/** Everything the app saved on the device in plain storage (the test set-up's stand-in). */
+/** Everything the app saved on the device in plain storage (the test set-up's in-memory copy). */
 async function persisted(): Promise<string> {
   const storage = jest.requireMock<{ getAllKeys(): Promise<string[]>; getItem(key: string): Promise<string | null> }>('@react-native-async-storage/async-storage');
   const keys = await storage.getAllKeys();

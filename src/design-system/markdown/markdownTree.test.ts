@@ -7,7 +7,7 @@ describe('texts drawn without the markdown parser', () => {
     'Enter your email.',
     'The password is invalid.',
     'Code d’erreur : MI-0010',
-    'Your account summary is coming soon.',
+    'Your account summary is up to date.',
     'Call us at 1 888 555-0142 (8 a.m. to 8 p.m.); 100% free?',
     'Payee: Hydro-Québec, $12.50 / month',
   ])('%p reads as one paragraph of itself', (text) => {

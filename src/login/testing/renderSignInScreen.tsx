@@ -15,7 +15,7 @@ import { loginServices } from '../services';
 export type SignInAction = { type: string; payload?: unknown };
 type Action = SignInAction;
 
-/** The routes a sign-in screen may send the client to, drawn as empty stand-ins. */
+/** The routes a sign-in screen may send the client to, drawn as empty screens. */
 const STAND_INS = [
   'AccountLockedOut',
   'EnrollFactorSuccessScreen',
@@ -29,7 +29,7 @@ const Stack = createStackNavigator();
 const Nested = createStackNavigator();
 const Empty = () => null;
 
-/** The sign-in stack's stand-in, so that paths under "/Login/" land on a route of their own. */
+/** An empty sign-in stack, so that paths under "/Login/" land on a route of their own. */
 function LoginStandIn() {
   return (
     <Nested.Navigator>
@@ -55,7 +55,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * Draws one sign-in screen in a stack, over the real state of the sign-in services (their tasks do
- * not run), and records every action dispatched. Routes it leads to are empty stand-ins whose
+ * not run), and records every action dispatched. Routes it leads to are empty screens whose
  * arrival `currentRoute` tells.
  */
 export async function renderSignInScreen(Screen: ComponentType<never>, options: SignInScreenOptions = {}) {

@@ -7,7 +7,7 @@ const { URL: NodeURL } = jest.requireActual<{ URL: typeof URL }>('url');
 const PDF = 'JVBERi0xLjQK';
 const cacheFolder = () => (globalThis as unknown as { __velmoraCacheFolder: () => { files: number; addresses: number } }).__velmoraCacheFolder();
 
-// The page's own URL: the native URL stand-in the test setup installs cannot be read under jsdom.
+// The page's own URL: the native URL replacement the test setup installs cannot be read under jsdom.
 Object.defineProperty(window, 'URL', { value: class extends NodeURL {}, configurable: true, writable: true });
 
 let made = 0;

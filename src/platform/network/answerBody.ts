@@ -14,7 +14,7 @@ export class AnswerTooLargeError extends Error {
 }
 
 function declaredLength(response: AnswerSource): number | undefined {
-  // Stand-ins of an answer may come without headers.
+  // Answers made up by tests may come without headers.
   const header = (response.headers as Headers | undefined)?.get('Content-Length') ?? null;
   const length = header === null ? Number.NaN : Number(header);
   return Number.isFinite(length) && length >= 0 ? length : undefined;

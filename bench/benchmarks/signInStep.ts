@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openFromMenu } from '../../e2e/menuSteps';
 import { type Benchmark, median, phonePage } from '../harness';
 
 const PASSWORD = 'Velmora-Demo-2026';
@@ -37,8 +38,7 @@ async function profileReads(appUrl: string): Promise<number> {
 }
 
 async function signOut(page: Page): Promise<void> {
-  await page.getByTestId('tabBar.MenuTab').click();
-  await page.getByTestId('MenuTab.signOut').click();
+  await openFromMenu(page, 'signOut');
   await page.getByTestId('login.signout.success').waitFor();
 }
 

@@ -13,7 +13,7 @@ const VIEWER_PATH = '/pdf-viewer.html';
 type TimedWindow = { __answerAt?: number; __drawnAt?: number; __answer?: string };
 
 /**
- * Marks in the page the moment the LoadStatement answer has been read by the app, keeps that
+ * Marks in the page the moment the LoadStatement answer has arrived whole, keeps that
  * answer for the baseline, and marks the moment the viewer says the document is drawn.
  */
 async function armTimers(page: Page): Promise<void> {
@@ -21,16 +21,16 @@ async function armTimers(page: Page): Promise<void> {
   await page.addInitScript(`(() => {
     const original = window.fetch.bind(window);
     window.fetch = async (input, init) => {
+      // The app sends a Request whose body is spent by the time the answer comes: read a copy first.
+      const probe = input instanceof Request ? input.clone() : undefined;
       const response = await original(input, init);
-      if (!init || typeof init.body !== 'string' || !init.body.includes('${LOAD_STATEMENT}')) return response;
-      const read = response.text.bind(response);
-      const mark = (text) => {
+      const body = init && typeof init.body === 'string' ? init.body : probe ? await probe.text() : '';
+      if (!body.includes('${LOAD_STATEMENT}')) return response;
+      // The app reads the body as a stream; a copy read beside it ends when the answer is in.
+      response.clone().text().then((text) => {
         window.__answer = text;
         window.__answerAt = performance.now();
-        return text;
-      };
-      response.text = () => read().then(mark);
-      response.json = () => read().then(mark).then((text) => JSON.parse(text));
+      });
       return response;
     };
     window.addEventListener('message', (event) => {

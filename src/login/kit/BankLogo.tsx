@@ -9,9 +9,12 @@ import {
   SvgBankLogoFrInverseColor,
   useTheme,
 } from '@velmora/design-system';
-import { useIntl } from '@velmora/service-toolkit';
+import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
 
-import { loginMessages } from '../messages/loginMessages';
+// The logo's own name: the welcome draws it without the login screen's catalogue.
+const bankLogoMessages = translate(defineMessages({ 'accessibility.bankLogo.label': 'Banque Velmora' }), {
+  'accessibility.bankLogo.label': 'Velmora Bank',
+});
 
 /** The bank's full logo in the app's language, inverted in the dark scheme. */
 export function bankLogoDrawing(locale: string, scheme: 'light' | 'dark') {
@@ -30,7 +33,7 @@ export function BankLogo({ size = 180, ...props }: BankLogoProps) {
   return (
     <Icon
       svg={bankLogoDrawing(locale, scheme)}
-      accessibilityLabel={loginMessages.formatMessage('accessibility.bankLogo.label')}
+      accessibilityLabel={bankLogoMessages.formatMessage('accessibility.bankLogo.label')}
       {...props}
       size={size}
       width={width}

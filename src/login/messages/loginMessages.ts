@@ -89,7 +89,6 @@ const frCA = defineMessages({
   'login.accountLockedOut.phone': 'Pour déverrouiller votre accès, appelez-nous :',
   'accessibility.login.menu.label': 'Menu',
   'accessibility.endingWith.label': 'se terminant par',
-  'accessibility.bankLogo.label': 'Banque Velmora',
 });
 
 /** The texts of the login screen and its form, with their sub-catalogues. */
@@ -131,7 +130,6 @@ export const loginMessages = Object.assign(
     'login.accountLockedOut.phone': 'To unlock your access, call us:',
     'accessibility.login.menu.label': 'Menu',
     'accessibility.endingWith.label': 'ending with',
-    'accessibility.bankLogo.label': 'Velmora Bank',
   }),
   { loginErrors, sessionExpiry, loginScreenAccessDenied, akamaiBotDetectedMsg },
 );

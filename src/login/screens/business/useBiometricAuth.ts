@@ -6,7 +6,7 @@ import { trackLoginError } from '@velmora/login-foundation';
 import { loginCommonMessages } from '../../messages/loginCommonMessages';
 import { promptBiometrics } from '../../services/biometrics/biometricsHooks';
 import { commercialAppActions as A } from '../../services/commercialApp/commercialAppActions';
-import { PROMPT_UNAVAILABLE_REPLY } from '../../services/commercialApp/commercialAppSaga';
+import { PROMPT_UNAVAILABLE_REPLY } from '../../services/commercialApp/commercialAppHandlers';
 import { businessMessages as messages } from './businessMessages';
 
 /** The biometric prompts behind the business page's "setBiometricCredentials" and "biometricValidation". */

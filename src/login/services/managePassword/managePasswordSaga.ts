@@ -7,13 +7,17 @@ import { handleLatestAsyncAction, type RequestAction } from '@velmora/service-to
 import { savedUsersSelectors,type SignedInSavedUser } from '../savedUsers/savedUsersSelectors';
 import { persistPassword } from '../savedUsers/savedUsersStorage';
 import { type ForgotPasswordFactorType, managePasswordActions as A, type SendOTCAnswer, type UserInformation } from './managePasswordActions';
-import * as api from './managePasswordApi';
 import { managePasswordSelectors as S } from './managePasswordSelectors';
 import { TransactionError, TransactionErrorType as T } from './transactionError';
 
 const TAG = 'ManagePasswordService';
 
+// The requests of the password flows arrive with a flow's first request, not with the launch.
+const loadApi = () => import('./managePasswordApi');
+type Api = Awaited<ReturnType<typeof loadApi>>;
+
 function* changePassword({ payload }: RequestAction<{ password: string; newPassword: string }>, signal: AbortSignal): SagaIterator<true> {
+  const api = (yield call(loadApi)) as Api;
   yield call(api.submitUpdatePassword, payload, signal);
   const signedIn = (yield select(savedUsersSelectors.getSignedInSavedUser)) as SignedInSavedUser | undefined;
   const savedUser = signedIn?.savedUser;
@@ -29,6 +33,7 @@ function* checkUserInformation(
   { payload }: RequestAction<{ userInfo: UserInformation; reCaptchaToken: string }>,
   signal: AbortSignal,
 ): SagaIterator<unknown> {
+  const api = (yield call(loadApi)) as Api;
   let accessToken: string;
   try {
     const exchanged = (yield call(api.exchangeReCaptchaAccessToken, payload.reCaptchaToken, 'mobile', signal)) as { accessToken?: unknown };
@@ -42,6 +47,7 @@ function* checkUserInformation(
 }
 
 function* sendCode({ payload: factor }: RequestAction<ForgotPasswordFactorType>, signal: AbortSignal): SagaIterator<SendOTCAnswer> {
+  const api = (yield call(loadApi)) as Api;
   const accessToken = (yield select(S.getAccessToken)) as string | undefined;
   if (!accessToken) {
     logger.error(`${TAG} - Missing accessToken during SendOTC factor=${factor}`);
@@ -51,6 +57,7 @@ function* sendCode({ payload: factor }: RequestAction<ForgotPasswordFactorType>,
 }
 
 function* verifyCode({ payload: { passcode } }: RequestAction<{ passcode: string }>, signal: AbortSignal): SagaIterator<unknown> {
+  const api = (yield call(loadApi)) as Api;
   const factor = (yield select(S.getCurrentFactor)) as ForgotPasswordFactorType | undefined;
   const accessToken = (yield select(S.getAccessToken)) as string | undefined;
   if (!factor) {
@@ -65,6 +72,7 @@ function* verifyCode({ payload: { passcode } }: RequestAction<{ passcode: string
 }
 
 function* saveNewPassword({ payload: { newPassword } }: RequestAction<{ newPassword: string }>, signal: AbortSignal): SagaIterator<unknown> {
+  const api = (yield call(loadApi)) as Api;
   const accessToken = (yield select(S.getAccessToken)) as string | undefined;
   if (!accessToken) {
     logger.error(`${TAG} - Cannot set new password, accessToken is missing`);

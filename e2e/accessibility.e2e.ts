@@ -160,12 +160,13 @@ describe('the accessibility check', () => {
 
     it.each<[string, string, (tab: Page) => Promise<unknown>]>([
       ['a page with a frame', '/framed', async () => undefined],
-      ['a screen still fading in, though it settles soon after', '/long', (tab) => tab.evaluate(() => document.querySelector('main')!.animate([{ opacity: 0 }, { opacity: 1 }], 300))],
+      // Long enough to be still running when the watch starts, however busy the machine; then ended.
+      ['a screen still fading in, though it settles soon after', '/long', (tab) => tab.evaluate(() => document.querySelector('main')!.animate([{ opacity: 0 }, { opacity: 1 }], 60_000))],
     ])('does not hold on %s', async (_, path, before) => {
       await tab.goto(`${origin}${path}`);
       await before(tab);
       const watch = await watchScreen(tab);
-      await tab.waitForTimeout(500);
+      await tab.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()));
 
       await expect(unchangedSince(watch, tab)).resolves.toBe(false);
     });

@@ -262,9 +262,10 @@ export async function unchangedSince(watch: ScreenWatch | undefined, page: Page)
         new Promise<boolean>((resolve) => {
           const state = (window as WatchWindow).__screenWatch;
           if (!state || state.id !== id) return resolve(false);
-          // Scroll and resize events come with the next frame: let two frames pass (a page that draws
-          // no frame reads as changed).
-          const timer = setTimeout(() => resolve(false), 500);
+          // Scroll and resize events come with the next frame: let two frames pass. A hidden page
+          // draws none and reads as changed; a visible one on a busy machine may take a while.
+          if (document.visibilityState === 'hidden') return resolve(false);
+          const timer = setTimeout(() => resolve(false), 5000);
           requestAnimationFrame(() =>
             requestAnimationFrame(() => {
               clearTimeout(timer);

@@ -111,11 +111,15 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await reachAmount(page);
     await page.getByTestId('p2p.transferLanding.submit').click();
     await priceInCad(page, '500');
+    // The new amount's quote is held back, so the press below lands while it is still awaited.
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'initiateTransfer', delayMs: 2000, times: 1 }] });
     await page.getByTestId('p2p.amount.cad').fill('600');
     expect(await page.getByTestId('p2p.amount.continue').isDisabled()).toBe(true);
     await page.getByTestId('p2p.amount.continue').click({ trial: false, force: true }).catch(() => undefined);
-    await page.getByTestId('p2p.amount.rate').waitFor();
-    await page.getByTestId('p2p.amount.continue').click();
+    // A press that came after the new quote anyway goes on to the summary, as it should.
+    const summary = page.getByTestId('p2p.summary.sent');
+    await page.getByTestId('p2p.amount.rate').or(summary).first().waitFor();
+    if (!(await summary.isVisible())) await page.getByTestId('p2p.amount.continue').click();
     expect(plain(await page.getByTestId('p2p.summary.sent').textContent())).toMatch(/600[.,]00/);
     await acceptAll(page);
     await page.getByTestId('p2p.summary.send').click();

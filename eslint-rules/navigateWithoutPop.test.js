@@ -42,10 +42,14 @@ const oneFile = (body) => `
     </Stack.Navigator>
   );`;
 
+// A case without a file of its own is linted as a file of the package: the tester's default file
+// sits at the repository's root, whose whole tree (node_modules too) the rule would read for stacks.
+const inPackage = (cases) => cases.map((item) => ({ filename: path.join(pkg, 'Flow.tsx'), ...item }));
+
 const tester = new RuleTester({ languageOptions: { parser: tsParser, parserOptions: { ecmaFeatures: { jsx: true } } } });
 
 tester.run('navigate-without-pop', rule, {
-  valid: [
+  valid: inPackage([
     { name: 'forward to a later screen', code: oneFile('').replace('function Landing() {', "function Landing() { navigation.navigate('Details');") },
     { name: 'back with pop', code: oneFile("navigation.navigate('Landing', undefined, { pop: true });") },
     { name: 'back with popTo', code: oneFile("navigation.popTo('Landing', {}, { merge: true });") },
@@ -54,8 +58,8 @@ tester.run('navigate-without-pop', rule, {
     { name: 'from a function that is no screen', code: `${oneFile('')}\nfunction helper() { navigation.navigate('Landing'); }` },
     { name: 'a route named by a variable', code: oneFile('navigation.navigate(route);') },
     { name: 'a screen of another package file, navigating forward', filename: screens, code: "export function Form() { navigation.navigate('Choice'); return null; }" },
-  ],
-  invalid: [
+  ]),
+  invalid: inPackage([
     { name: 'back to an earlier screen', code: oneFile("navigation.navigate('Landing', { saved: true });"), errors: [{ messageId: 'below', data: { route: 'Landing', screen: 'Details' } }] },
     { name: 'pop: false', code: oneFile("navigation.navigate('Landing', {}, { pop: false });"), errors: [{ messageId: 'below' }] },
     { name: 'the object form without pop', code: oneFile("navigation.navigate({ name: 'Landing', merge: true });"), errors: [{ messageId: 'below' }] },
@@ -71,5 +75,5 @@ tester.run('navigate-without-pop', rule, {
       code: "export function Review() { const back = () => navigation.navigate('Choice'); return null; }",
       errors: [{ messageId: 'below', data: { route: 'Choice', screen: 'Review' } }],
     },
-  ],
+  ]),
 });

@@ -91,11 +91,21 @@ export function recordRun(record: RunRecord, file = LAST_RUN_FILE): void {
   writeFileSync(file, `${JSON.stringify(record, null, 2)}\n`);
 }
 
+/**
+ * A type check that keeps what it learnt for the next run (tsc follows every file's dependencies, so
+ * a change anywhere is checked again): a run after a small change takes seconds, not minutes. A clean
+ * checkout has no such file and checks everything.
+ */
+function typecheck(project: string): string[] {
+  return ['--noEmit', '--incremental', '--tsBuildInfoFile', join('node_modules', '.cache', 'tsc', project.replace(/\.json$/, '.tsbuildinfo')), '-p', project];
+}
+
 export const STAGES: Step[][] = [
   [
-    { name: 'typecheck', command: 'tsc', args: ['--noEmit', '-p', 'tsconfig.json'], yields: BESIDE },
-    { name: 'typecheck (web)', command: 'tsc', args: ['--noEmit', '-p', 'tsconfig.web.json'], yields: BESIDE },
-    // The navigation rule only warns for now (eslint.config.mjs): no warning may fail the run.
+    { name: 'typecheck', command: 'tsc', args: typecheck('tsconfig.json'), yields: BESIDE },
+    { name: 'typecheck (web)', command: 'tsc', args: typecheck('tsconfig.web.json'), yields: BESIDE },
+    // No lint cache: the type-checked rules and the navigation rule read other files, whose changes
+    // a cache keyed on each file's own text would miss.
     { name: 'lint', command: 'eslint', args: ['.', '--max-warnings', '0'], yields: BESIDE },
     { name: 'import cycles', command: 'tsx', args: ['scripts/checkCycles.ts'], yields: BESIDE },
     { name: 'web exports', command: 'tsx', args: ['scripts/buildWeb.ts', '--for-tests'] },

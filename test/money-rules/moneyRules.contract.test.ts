@@ -258,7 +258,9 @@ describe('the operations not marked as changes', () => {
       }
     }
     expect(sandbox.app.unmarkedChanges()).toEqual([]);
-  });
+    // Every operation the sandbox serves that is no change, one request after another: 11 s measured
+    // on a cold cache with every core busy.
+  }, 30_000);
 });
 
 describe('every change under the rules of a submission', () => {

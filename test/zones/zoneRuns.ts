@@ -1,10 +1,12 @@
-import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
 const ROOT = join(__dirname, '..', '..');
 const POLL_MS = 250;
+/** The zone children this process started, ended at the tear-down if the run did not need them. */
+const children = new Set<ChildProcess>();
 
 /** One zone file's outcome in a zone run: its failures, empty when every check passed. */
 export type ZoneOutcome = { status: number; stderr: string };
@@ -38,9 +40,13 @@ function runChild(zone: string, out: string): Promise<void> {
       env: { ...process.env, TZ: zone },
       stdio: ['ignore', 'ignore', 'pipe'],
     });
+    children.add(child);
     let stderr = '';
     child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
     child.on('close', (status) => {
+      children.delete(child);
+      // The run ended without this zone's files and its directory is gone: nobody waits for the report.
+      if (!existsSync(dirname(out))) return resolve();
       // No report at all (the child could not start): every file of the zone fails with its output.
       if (!existsSync(`${out}.tmp`)) writeFileSync(`${out}.tmp`, JSON.stringify({ failed: `jest exited with ${status}: ${stderr.slice(-4000)}` }));
       renameSync(`${out}.tmp`, out);
@@ -96,16 +102,54 @@ export function describeZoneChecks(title: string, file: string, zones: readonly 
     it('pass every check of the zone run', async () => {
       const run = await runZoneFile(zone, file);
       expect({ status: run.status, report: run.status === 0 ? '' : run.stderr }).toEqual({ status: 0, report: '' });
-    }, 120_000);
+    }, ZONE_RUN_LIMIT_MS);
   });
 }
 
-/** The unit suite's global set-up and tear-down: a fresh directory for the run's zone reports. */
-export function openZoneRuns(): void {
+/**
+ * The wait is on the zone's report, which its child writes when it ends, and every check in the
+ * child has a time-out of its own: this bound only ends a child that never ends. Eight children
+ * compiling the app on a cold cache beside a full run on eight cores took over two minutes.
+ */
+const ZONE_RUN_LIMIT_MS = 600_000;
+
+/** The zones the zone test files name (`describeZoneChecks(title, file, [zones])`). */
+function zonesOfTests(): string[] {
+  const zones = new Set<string>();
+  const visit = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) visit(path);
+      else if (entry.name.endsWith('.zones.test.ts')) {
+        const list = /describeZoneChecks\([^[]*\[([^\]]*)\]/.exec(readFileSync(path, 'utf8'))?.[1] ?? '';
+        for (const [, zone] of list.matchAll(/'([^']+)'/g)) zones.add(zone!);
+      }
+    }
+  };
+  visit(join(ROOT, 'src'));
+  return [...zones];
+}
+
+/**
+ * The unit suite's global set-up and tear-down: a fresh directory for the run's zone reports, and
+ * every zone's child started at once, beside the whole run, rather than when the first zone file
+ * gets a worker (the last ones, on a run with no timings yet, since they are the smallest files).
+ */
+export function openZoneRuns(config: RunConfig = {}): void {
   process.env.ZONE_RUNS_DIR = mkdtempSync(join(tmpdir(), 'zone-runs-'));
+  if (runsEverything(config)) startZoneRuns(zonesOfTests());
+}
+
+/** What of jest's run settings tells a run of the whole app project from a run of some files. */
+type RunConfig = { testPathPattern?: string; testNamePattern?: string; onlyChanged?: boolean; findRelatedTests?: boolean; selectProjects?: string[]; watch?: boolean; watchAll?: boolean };
+
+function runsEverything(config: RunConfig): boolean {
+  const { testPathPattern, testNamePattern, onlyChanged, findRelatedTests, selectProjects, watch, watchAll } = config;
+  return !testPathPattern && !testNamePattern && !onlyChanged && !findRelatedTests && !watch && !watchAll && (!selectProjects || selectProjects.includes('app'));
 }
 
 export function closeZoneRuns(): void {
+  for (const child of children) child.kill();
   const dir = process.env.ZONE_RUNS_DIR;
   if (dir) rmSync(dir, { recursive: true, force: true });
 }

@@ -20,14 +20,7 @@ import { personalLoanMessages as messages } from './personalLoanMessages';
 const ID = 'personalLoan';
 const FLOW = 'loan';
 
-export const personalLoanTagging = {
-  ...accountsTaggingPlan.globalProperties,
-  ucsId: 'UCS-accounts-PL',
-  eventId: 'PL-accounts',
-  formId: 'accounts',
-  flowId: FLOW,
-  stepName: `${FLOW}:overview`,
-} as const;
+export const personalLoanTagging = accountsTaggingPlan.accountPage(FLOW, 'overview');
 
 const useStyles = makeStyles(() => ({ content: { paddingBottom: Spacing.large, ...READABLE_WIDTH } }));
 

@@ -110,7 +110,7 @@ export function OperationalAccountScreen({ navigation, route, kind }: Operationa
   const historyLoading = history.isLoading || (history.isFetching && !history.data);
 
   const tagging = useMemo(
-    () => ({ ...accountsTaggingPlan.globalProperties, ucsId: 'UCS-accounts-PL', eventId: 'PL-accounts', formId: 'accounts', flowId: kind.flowId, stepName: `${kind.flowId}:overview`, flowVariables: badge }),
+    () => ({ ...accountsTaggingPlan.accountPage(kind.flowId, 'overview'), flowVariables: badge }),
     [kind.flowId, badge],
   );
 

@@ -79,12 +79,7 @@ export function CreditCardScreen({ navigation, route }: Props) {
 
   const tagging = useMemo(
     () => ({
-      ...accountsTaggingPlan.globalProperties,
-      ucsId: 'UCS-accounts-PL',
-      eventId: 'PL-accounts',
-      formId: 'accounts',
-      flowId: 'credit-card',
-      stepName: tab === 0 ? 'credit-card:transactions' : 'credit-card:details',
+      ...accountsTaggingPlan.accountPage('credit-card', tab === 0 ? 'transactions' : 'details'),
       productName: card?.productName?.en,
       flowVariables: badge,
     }),

@@ -1,11 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { AccountRow, Confirmation, makeStyles, PrimaryButton, Row, RowGroup, Screen, Spacing } from '@velmora/design-system';
+import { Confirmation, makeStyles, PrimaryButton, Row, RowGroup, Screen, Spacing } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { ClientAccountRow } from '../../../payments/shared/ClientAccountRow';
 import { packageSelectors } from '../../../services/packages/packageService';
 import { mapPrices } from '../../packages/packagePresentation';
 import { PackageHeader } from '../../packages/PackageSection';
@@ -60,15 +61,7 @@ export function ConfirmationScreen() {
               </Row>
             ) : null}
             {account ? (
-              <AccountRow
-                testID={`${ID}.account`}
-                title={messages.formatMessage('accountAppliedTo')}
-                accessibilityAccountTitle={messages.formatMessage('accountAppliedTo')}
-                accountNumber={account.formattedAccountNumber}
-                productName={account.productName}
-                nickname={account.nickname}
-                balance={account.balance}
-              />
+              <ClientAccountRow testID={`${ID}.account`} title={messages.formatMessage('accountAppliedTo')} account={account} balance={account.balance} />
             ) : null}
           </RowGroup>
           <TrackState />

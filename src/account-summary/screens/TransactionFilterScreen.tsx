@@ -16,6 +16,7 @@ import { accountDetailsMessages } from '../messages/accountDetailsMessages';
 import { accountScreensMessages as messages } from '../messages/accountScreensMessages';
 import { accountScreensTagging } from '../tagging/accountsTaggingPlan';
 import { AccountFormScreen, useAccountFormStyles } from './AccountFormScreen';
+import { readDay } from '../details/transactionDates';
 
 type FilterValues = { accountKey?: string; fromDate?: Date; toDate?: Date };
 
@@ -77,15 +78,6 @@ function BoundDateField({ name, schema, ...props }: Omit<DateFieldProps, 'onChan
 }
 
 type FilterParams = { accountKey?: string; fromDate?: string; toDate?: string } | undefined;
-
-const readDay = (text: string | undefined) => {
-  if (!text) return undefined;
-  try {
-    return parseShortDate(text);
-  } catch {
-    return undefined;
-  }
-};
 
 /** The period of an account's transactions, chosen between two dates. */
 export function TransactionFilterScreen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<Record<string, FilterParams>, string> }) {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { formatShortDate, parseShortDate } from '@velmora/service-toolkit';
+import { formatShortDate } from '@velmora/service-toolkit';
 import { useTransactionsGroupedByDate } from '@velmora/transactions';
 
 import { getFilterDateRange, readDay } from './transactionDates';

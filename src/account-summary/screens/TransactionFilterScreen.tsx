@@ -12,11 +12,11 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { DateFilterSchemaBuilder } from '../details/accountFormSchemas';
 import { useNavigateToAccountDetails, useSelectedAccount } from '../details/accountHooks';
 import { DEGRADED_MODE_TRANSACTIONS_HISTORY_DAYS } from '../details/constants';
+import { readDay } from '../details/transactionDates';
 import { accountDetailsMessages } from '../messages/accountDetailsMessages';
 import { accountScreensMessages as messages } from '../messages/accountScreensMessages';
 import { accountScreensTagging } from '../tagging/accountsTaggingPlan';
 import { AccountFormScreen, useAccountFormStyles } from './AccountFormScreen';
-import { readDay } from '../details/transactionDates';
 
 type FilterValues = { accountKey?: string; fromDate?: Date; toDate?: Date };
 

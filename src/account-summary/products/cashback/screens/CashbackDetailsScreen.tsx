@@ -17,7 +17,7 @@ import {
   TransactionAmount,
 } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
-import { formatDate, formatShortDate, parseShortDate, useFetch, useIntl } from '@velmora/service-toolkit';
+import { formatDate, formatShortDate, useFetch, useIntl } from '@velmora/service-toolkit';
 import { openLink, TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { ItemType } from '../../../details/accountDetailsRowTypes';

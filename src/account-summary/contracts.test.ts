@@ -2,6 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { accountSummaryPackage } from './accountSummaryPackage';
 import { payWithPointsPath } from './products/credit-card/components/CreditCardActionButtonSection';
+import { openedRoute } from './testing/openedRoute';
 
 type Registered = { key?: string; path?: string; linking?: { path: string; screens?: Record<string, unknown> } };
 
@@ -19,16 +20,7 @@ function registeredRoutes(): Registered[] {
 function opened(path: string) {
   const screens: Record<string, NonNullable<Registered['linking']>> = {};
   for (const route of registeredRoutes()) if (route.linking) screens[route.key ?? route.path ?? ''] = route.linking;
-  let state = getStateFromPath(path, { screens }) as { routes: { name: string; params?: Record<string, unknown>; state?: unknown }[] } | undefined;
-  const names: string[] = [];
-  let params: Record<string, unknown> | undefined;
-  while (state) {
-    const route = state.routes[state.routes.length - 1]!;
-    names.push(route.name);
-    params = route.params;
-    state = route.state as typeof state;
-  }
-  return { names, params };
+  return openedRoute(getStateFromPath(path, { screens }));
 }
 
 describe('what other packages rely on', () => {

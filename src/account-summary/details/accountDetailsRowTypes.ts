@@ -1,3 +1,5 @@
+import { namedValues } from '@velmora/accounts';
+
 /** The kinds of items of an account's lists, of the rows of its details tab, and the no-access reasons. */
 
 export const ItemType = {
@@ -11,26 +13,22 @@ export const ItemType = {
 } as const;
 export type ItemType = (typeof ItemType)[keyof typeof ItemType];
 
-export const DetailRowType = {
-  Overdraft: 'Overdraft',
-  SecondaryActions: 'SecondaryActions',
-  WithoutDescription: 'WithoutDescription',
-  PackageRowItem: 'PackageRowItem',
-  MinPayment: 'MinPayment',
-  MCDetailsSection: 'MCDetailsSection',
-  MCRewardSection: 'MCRewardSection',
-  MCBankingInfoSection: 'MCBankingInfoSection',
-  MCSecondaryActions: 'MCSecondaryActions',
-  AccountPreferencesSection: 'AccountPreferencesSection',
-} as const;
+export const DetailRowType = namedValues(
+  'Overdraft',
+  'SecondaryActions',
+  'WithoutDescription',
+  'PackageRowItem',
+  'MinPayment',
+  'MCDetailsSection',
+  'MCRewardSection',
+  'MCBankingInfoSection',
+  'MCSecondaryActions',
+  'AccountPreferencesSection',
+);
 export type DetailRowType = (typeof DetailRowType)[keyof typeof DetailRowType];
 
-export const OmnarisDetailsRowType = {
-  SecondaryActions: 'SecondaryActions',
-  InfoSection: 'InfoSection',
-  AccountPreferencesSection: 'AccountPreferencesSection',
-} as const;
+export const OmnarisDetailsRowType = namedValues('SecondaryActions', 'InfoSection', 'AccountPreferencesSection');
 export type OmnarisDetailsRowType = (typeof OmnarisDetailsRowType)[keyof typeof OmnarisDetailsRowType];
 
-export const NoAccesOption = { DEFAULT: 'DEFAULT', SPECIMEN_CHEQUE: 'SPECIMEN_CHEQUE' } as const;
+export const NoAccesOption = namedValues('DEFAULT', 'SPECIMEN_CHEQUE');
 export type NoAccesOption = (typeof NoAccesOption)[keyof typeof NoAccesOption];

@@ -1,7 +1,7 @@
 import { type ComponentProps, type ReactElement, type ReactNode, useMemo } from 'react';
 import { SectionList as NativeSectionList, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { filters } from '@velmora/accounts';
+import { accountActions, filters } from '@velmora/accounts';
 import {
   Alert,
   Badge,
@@ -19,6 +19,7 @@ import {
   TransactionAmount,
   useSafeAreaInsets,
 } from '@velmora/design-system';
+import { useAppDispatch } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
@@ -197,6 +198,26 @@ export function AccountDetailedFailed({ testID, tagging, onPress }: { testID?: s
       </TouchableRow>
       <TrackState {...tagging} roadblock="Error loading account details" />
     </Screen>
+  );
+}
+
+type ProductFailedProps = { testID: string; tagging: TaggingValues; flowId: string; accountKey: string | undefined; accountsFailed?: boolean };
+
+/**
+ * A product screen whose details could not be read: the error page of its flow, and Try again reads
+ * the details again (and the accounts list, when that failed too).
+ */
+export function ProductDetailsFailed({ testID, tagging, flowId, accountKey, accountsFailed = false }: ProductFailedProps) {
+  const dispatch = useAppDispatch();
+  return (
+    <AccountDetailedFailed
+      testID={testID}
+      tagging={{ ...tagging, stepName: `${flowId}:error`, pageName: `mobile:personal:accounts:${flowId}:error` }}
+      onPress={() => {
+        if (accountsFailed) dispatch(accountActions.getAccounts());
+        if (accountKey) dispatch(accountActions.getAccountDetails(accountKey, { ignoreCache: true }));
+      }}
+    />
   );
 }
 

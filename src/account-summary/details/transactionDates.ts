@@ -2,6 +2,16 @@ import { addDays, formatDate, formatRelativeDate, formatShortDate, getDate, getL
 
 const DAY = 24 * 60 * 60 * 1000;
 
+/** A day the filter handed back in the route's params; nothing for one that cannot be read. */
+export const readDay = (text: string | undefined) => {
+  if (!text) return undefined;
+  try {
+    return parseShortDate(text);
+  } catch {
+    return undefined;
+  }
+};
+
 function utcOfDay(day: string): number {
   const [year, month, date] = day.split('-').map(Number) as [number, number, number];
   return Date.UTC(year, month - 1, date);

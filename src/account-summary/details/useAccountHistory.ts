@@ -1,22 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
-import { formatShortDate, parseShortDate } from '@velmora/service-toolkit';
+import { formatShortDate } from '@velmora/service-toolkit';
 import { useTransactionsGroupedByDate } from '@velmora/transactions';
 
-import { getFilterDateRange } from './transactionDates';
+import { getFilterDateRange, readDay } from './transactionDates';
 import { mapToSections, type TransactionSection } from './transactionSections';
 import { useCategories } from './useCategories';
 import { useRefreshUpdateTransactions } from './useRefreshUpdateTransactions';
-
-/** A day the filter handed back in the route's params; nothing for one that cannot be read. */
-const readDay = (text: string | undefined) => {
-  if (!text) return undefined;
-  try {
-    return parseShortDate(text);
-  } catch {
-    return undefined;
-  }
-};
 
 /**
  * An account's past transactions by day, for the period the filter chose (its default period

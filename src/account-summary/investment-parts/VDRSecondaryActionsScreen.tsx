@@ -8,14 +8,7 @@ import { useAccountDetailActions } from '../details/useAccountDetailActions';
 import { investmentsMessages as messages } from '../messages/investmentMessages';
 import { accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
 
-const TAGGING = {
-  ...accountsTaggingPlan.globalProperties,
-  ucsId: 'UCS-accounts-PL',
-  eventId: 'PL-accounts',
-  formId: 'accounts',
-  flowId: 'investment',
-  stepName: 'investment:plus',
-} as const;
+const TAGGING = accountsTaggingPlan.accountPage('investment', 'plus');
 
 /** More options of a bank investment account: its statements and its tax slips. */
 export function VDRSecondaryActionsScreen({ route }: { route: RouteProp<Record<string, { accountKey?: string } | undefined>, string> }) {

@@ -24,7 +24,7 @@ export type InvestmentType = 'VOTX' | 'KRV' | 'GP4730';
 /** The page tagging of the brokerage screen for an investment type. */
 export function getTaggingProps(investmentType: string | undefined) {
   const flowId = investmentType === 'VOTX' ? 'investment:votr' : investmentType === 'KRV' || investmentType === 'GP4730' ? 'investment:vkrpg' : 'investment';
-  return { ...accountsTaggingPlan.globalProperties, ucsId: 'UCS-accounts-PL', eventId: 'PL-accounts', formId: 'accounts', flowId, stepName: `${flowId}:overview` };
+  return accountsTaggingPlan.accountPage(flowId, 'overview');
 }
 
 /** The tagging of the sign-in link to the subsidiary's portal. */

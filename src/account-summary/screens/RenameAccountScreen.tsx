@@ -4,29 +4,20 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { accountActions, accountSelectors } from '@velmora/accounts';
-import { Alert, FormField, LoadingScreen, makeStyles, PrimaryButton, Row, Screen, Spacing, Text, TextInput, ValidationError } from '@velmora/design-system';
+import { Alert, FormField, LoadingScreen, Row, Text, TextInput, ValidationError } from '@velmora/design-system';
 import { resolveMessage, schemaResolver, useFormField, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { RenameAccountSchema } from '../details/accountFormSchemas';
 import { resolveLocalizedName, useSelectedAccount } from '../details/accountHooks';
 import { accountScreensMessages as messages } from '../messages/accountScreensMessages';
-import { formatGlobalMessage } from '../payments/shared/formatGlobalMessage';
-import { READABLE_WIDTH } from '../summary/layout';
 import { accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
+import { AccountFormScreen, useAccountFormStyles } from './AccountFormScreen';
 
 type RenameValues = { accountName: string };
 
-const useStyles = makeStyles(({ colors }) => ({
-  root: { flex: 1, backgroundColor: colors.white_black },
-  content: { paddingVertical: Spacing.normal, ...READABLE_WIDTH },
-  alert: { marginHorizontal: Spacing.normal, marginBottom: Spacing.normal },
-  footer: { padding: Spacing.normal },
-  error: { marginTop: Spacing.xsmall },
-}));
-
 function NameField() {
-  const styles = useStyles();
+  const styles = useAccountFormStyles();
   const field = useFormField<string>('accountName', RenameAccountSchema);
   return (
     <FormField title={messages.formatMessage('renameAccountLabel')}>
@@ -52,7 +43,7 @@ type RenameParams = { accountKey?: string } | undefined;
 /** A name of the client's own for an account, checked as typed and sent trimmed. */
 export function RenameAccountScreen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<Record<string, RenameParams>, string> }) {
   useIntl();
-  const styles = useStyles();
+  const styles = useAccountFormStyles();
   const { value: account } = useSelectedAccount(route.params?.accountKey);
   const [showFormError, setShowFormError] = useState(false);
   const [showBackendError, setShowBackendError] = useState(true);
@@ -86,23 +77,7 @@ export function RenameAccountScreen({ navigation, route }: { navigation: Navigat
       <FormProvider {...form}>
         <View style={styles.root}>
           <LoadingScreen loading={update.submitting} loadingBehavior="hide">
-            <Screen
-              testID="renameAccount"
-              keyboardAware
-              contentContainerStyle={styles.content}
-              footer={
-                <View style={styles.footer}>
-                  <PrimaryButton testID="renameAccount.submit" onPress={handleSave}>
-                    {messages.formatMessage('renameAccountButton')}
-                  </PrimaryButton>
-                </View>
-              }
-            >
-              {showFormError ? (
-                <Alert testID="renameAccount.formError" type="error" scrollTo accessibilityAutoFocus style={styles.alert}>
-                  {formatGlobalMessage('formError')}
-                </Alert>
-              ) : null}
+            <AccountFormScreen testID="renameAccount" keyboardAware submitLabel={messages.formatMessage('renameAccountButton')} onSubmit={handleSave} showFormError={showFormError}>
               {update.failed && showBackendError ? (
                 <TrackAction
                   {...accountsTaggingPlan.accountManagementActionsProps.ErrorBanner}
@@ -130,7 +105,7 @@ export function RenameAccountScreen({ navigation, route }: { navigation: Navigat
               ) : null}
               <NameField />
               <TrackState {...accountsTaggingPlan.accountManagementProps.RenameAccountScreen} />
-            </Screen>
+            </AccountFormScreen>
           </LoadingScreen>
         </View>
       </FormProvider>

@@ -4,7 +4,7 @@ import { FormProvider, useForm, useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { accountSelectors } from '@velmora/accounts';
-import { Alert, DatePicker, FormField, HeaderCloseButton, makeStyles, PrimaryButton, Screen, Spacing, ValidationError } from '@velmora/design-system';
+import { Alert, DatePicker, FormField, HeaderCloseButton, ValidationError } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { addDays, formatShortDate, getDate, getInitialValues, parseShortDate, schemaResolver, useFormField, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -12,21 +12,13 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { DateFilterSchemaBuilder } from '../details/accountFormSchemas';
 import { useNavigateToAccountDetails, useSelectedAccount } from '../details/accountHooks';
 import { DEGRADED_MODE_TRANSACTIONS_HISTORY_DAYS } from '../details/constants';
+import { readDay } from '../details/transactionDates';
 import { accountDetailsMessages } from '../messages/accountDetailsMessages';
 import { accountScreensMessages as messages } from '../messages/accountScreensMessages';
-import { formatGlobalMessage } from '../payments/shared/formatGlobalMessage';
-import { READABLE_WIDTH } from '../summary/layout';
 import { accountScreensTagging } from '../tagging/accountsTaggingPlan';
+import { AccountFormScreen, useAccountFormStyles } from './AccountFormScreen';
 
 type FilterValues = { accountKey?: string; fromDate?: Date; toDate?: Date };
-
-const useStyles = makeStyles(({ colors }) => ({
-  root: { flex: 1, backgroundColor: colors.white_black },
-  content: { paddingVertical: Spacing.normal, ...READABLE_WIDTH },
-  alert: { marginHorizontal: Spacing.normal, marginBottom: Spacing.normal },
-  footer: { padding: Spacing.normal },
-  error: { marginTop: Spacing.xsmall },
-}));
 
 type DateFieldProps = {
   testID?: string;
@@ -41,7 +33,7 @@ type DateFieldProps = {
 
 /** A titled date picker with its error line. */
 export function DateField({ testID = 'dateField', onChange, minValue, maxValue, label, value, isValid = true, accessibilityLabel }: DateFieldProps) {
-  const styles = useStyles();
+  const styles = useAccountFormStyles();
   return (
     <FormField title={label}>
       <DatePicker
@@ -87,19 +79,10 @@ function BoundDateField({ name, schema, ...props }: Omit<DateFieldProps, 'onChan
 
 type FilterParams = { accountKey?: string; fromDate?: string; toDate?: string } | undefined;
 
-const readDay = (text: string | undefined) => {
-  if (!text) return undefined;
-  try {
-    return parseShortDate(text);
-  } catch {
-    return undefined;
-  }
-};
-
 /** The period of an account's transactions, chosen between two dates. */
 export function TransactionFilterScreen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<Record<string, FilterParams>, string> }) {
   useIntl();
-  const styles = useStyles();
+  const styles = useAccountFormStyles();
   const schema = useMemo(() => DateFilterSchemaBuilder(), []);
   const [showFormError, setShowFormError] = useState(false);
   const isDegradedMode = useAppSelector(accountSelectors.isDegradedMode);
@@ -138,22 +121,7 @@ export function TransactionFilterScreen({ navigation, route }: { navigation: Nav
     <TaggingStep ucsId={accountScreensTagging.UCS_IDs.TransactionFilter} stepName="TransactionFilterScreen">
       <FormProvider {...form}>
         <View style={styles.root}>
-          <Screen
-            testID="transactionFilter"
-            contentContainerStyle={styles.content}
-            footer={
-              <View style={styles.footer}>
-                <PrimaryButton testID="transactionFilter.submit" onPress={handleFilter}>
-                  {messages.formatMessage('transactionFilterButton')}
-                </PrimaryButton>
-              </View>
-            }
-          >
-            {showFormError ? (
-              <Alert testID="transactionFilter.formError" type="error" scrollTo accessibilityAutoFocus style={styles.alert}>
-                {formatGlobalMessage('formError')}
-              </Alert>
-            ) : null}
+          <AccountFormScreen testID="transactionFilter" submitLabel={messages.formatMessage('transactionFilterButton')} onSubmit={handleFilter} showFormError={showFormError}>
             {isDegradedMode ? (
               <Alert testID="transactionFilter.degradedMode" type="warning" style={styles.alert}>
                 {messages.formatMessage('transactionFilterDegradedMode')}
@@ -177,7 +145,7 @@ export function TransactionFilterScreen({ navigation, route }: { navigation: Nav
               isValid={valid}
             />
             <TrackState ucsId={accountScreensTagging.UCS_IDs.TransactionFilter} stepName="TransactionFilterScreen" />
-          </Screen>
+          </AccountFormScreen>
         </View>
       </FormProvider>
     </TaggingStep>

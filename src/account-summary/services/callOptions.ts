@@ -1,7 +1,10 @@
-import { type CallConfig, RequiredFieldError } from '@velmora/service-toolkit';
+import { type CallConfig, intentKeyOf, RequiredFieldError, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 /** What a request of these services may carry: the run's abort signal, and a submission's intent key. */
 export type CallOptions = { signal?: AbortSignal; idempotencyKey?: string };
+
+/** A change's call options: the run's abort signal and the key of the intent (the press) it sends. */
+export const withIntentKey = (request: { meta?: unknown }, signal: AbortSignal): CallOptions => ({ signal, idempotencyKey: intentKeyOf(request) });
 
 export const requestConfig = (options: CallOptions = {}): CallConfig => ({
   request: { signal: options.signal, idempotencyKey: options.idempotencyKey },
@@ -11,4 +14,16 @@ export const requestConfig = (options: CallOptions = {}): CallConfig => ({
 export function requiredData<T>(data: T | null | undefined): T {
   if (data === null || data === undefined) throw new RequiredFieldError('data');
   return data;
+}
+
+export type ChangeAnswer<F extends string, R> = { [K in F]?: R | null } | null | undefined;
+
+/**
+ * The change the bank reports under its top-level field. An answer without that field says nothing
+ * of whether the change was made: an unknown outcome, never a success or a plain failure.
+ */
+export function changeOf<F extends string, R>(answer: ChangeAnswer<F, R>, field: F): R {
+  const result = answer?.[field];
+  if (result === null || result === undefined) throw new UnknownOutcomeError(new RequiredFieldError(field));
+  return result;
 }

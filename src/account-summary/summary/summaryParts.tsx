@@ -90,6 +90,12 @@ type BannersProps = {
   onPressConsentWarning?: () => void;
 };
 
+// The summary's two warnings, in the order shown; each is recorded when shown.
+const WARNINGS = [
+  { name: 'degradedMode', title: 'degradedModeWarningTitle', text: 'degradedModeWarningMessage' },
+  { name: 'investmentsDown', title: 'investmentsDownTitle', text: 'investmentsDownText' },
+] as const;
+
 /** The column of alerts at the top of the summary. */
 export function Banners({ testID = 'banners', error, consentWarning = false, degradedModeWarning = false, investmentsDownWarning = false, onPressConsentWarning }: BannersProps) {
   useIntl();
@@ -98,20 +104,13 @@ export function Banners({ testID = 'banners', error, consentWarning = false, deg
   const errorText = messages.formatMessage('error');
   return (
     <View testID={testID}>
-      {degradedModeWarning ? (
-        <TrackAction {...plan.warningActionProps} interaction="warning:degradedMode">
-          <Alert testID={`${testID}.degradedMode`} type="warning" title={messages.formatMessage('degradedModeWarningTitle')} style={styles.alert}>
-            <FormattedText>{messages.formatMessage('degradedModeWarningMessage')}</FormattedText>
+      {WARNINGS.filter(({ name }) => (name === 'degradedMode' ? degradedModeWarning : investmentsDownWarning)).map(({ name, title, text }) => (
+        <TrackAction key={name} {...plan.warningActionProps} interaction={`warning:${name}`}>
+          <Alert testID={`${testID}.${name}`} type="warning" title={messages.formatMessage(title)} style={styles.alert}>
+            <FormattedText>{messages.formatMessage(text)}</FormattedText>
           </Alert>
         </TrackAction>
-      ) : null}
-      {investmentsDownWarning ? (
-        <TrackAction {...plan.warningActionProps} interaction="warning:investmentsDown">
-          <Alert testID={`${testID}.investmentsDown`} type="warning" title={messages.formatMessage('investmentsDownTitle')} style={styles.alert}>
-            <FormattedText>{messages.formatMessage('investmentsDownText')}</FormattedText>
-          </Alert>
-        </TrackAction>
-      ) : null}
+      ))}
       {passwordStatus && biometryType ? (
         <Dismissable key={`${passwordStatus}.${biometryType}`}>
           {(dismiss) => (
@@ -188,27 +187,31 @@ export function AccountPlaceholder({ showTitle = false }: { showTitle?: boolean 
   );
 }
 
+/** A skeleton card of two accounts under a title. */
+function PlaceholderPairCard() {
+  const styles = useStyles();
+  return (
+    <Card border="outline" style={styles.placeholderCard}>
+      <AccountPlaceholder showTitle />
+      <IndentedSeparator />
+      <AccountPlaceholder />
+    </Card>
+  );
+}
+
 /** The summary while its accounts load: the cards' shapes, shining together. */
 export function AccountSummaryPlaceholder({ animated = true }: { animated?: boolean }) {
   const styles = useStyles();
   return (
     <ShiningView testID="accountSummary.placeholder" enabled={animated} speed={2000}>
       <View>
-        <Card border="outline" style={styles.placeholderCard}>
-          <AccountPlaceholder showTitle />
-          <IndentedSeparator />
-          <AccountPlaceholder />
-        </Card>
+        <PlaceholderPairCard />
         <VerticalSpace size="normal" />
         <Card border="outline" style={styles.placeholderCard}>
           <AccountPlaceholder />
         </Card>
         <VerticalSpace size="normal" />
-        <Card border="outline" style={styles.placeholderCard}>
-          <AccountPlaceholder showTitle />
-          <IndentedSeparator />
-          <AccountPlaceholder />
-        </Card>
+        <PlaceholderPairCard />
         <VerticalSpace size="normal" />
         <Card border="outline" style={styles.placeholderCard}>
           <View style={styles.row}>

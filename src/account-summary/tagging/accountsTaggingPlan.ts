@@ -10,10 +10,16 @@ const UCS_IDs = {
   AccountNotificationSettingsErrorScreen: 8,
 } as const;
 
+/** The page of an account screen: its flow and the step within it ("banking:details"). */
+function accountPage<F extends string, S extends string>(flowId: F, step: S, eventId: 'PL-accounts' | 'CCTA-Accounts' = 'PL-accounts') {
+  return { ...globalProperties, ucsId: 'UCS-accounts-PL', eventId, formId: 'accounts', flowId, stepName: `${flowId}:${step}` as const } as const;
+}
+
 const managementAction = { ucsState: 'non-pv', flowId: 'manageAccountPreferences', formId: 'manageAccountPreferences' } as const;
 
 export const accountsTaggingPlan = {
   globalProperties,
+  accountPage,
   ACTIONS_CLICK_CTA,
   UCS_IDs,
   errorProperties: { ...globalProperties, ucsId: 'UCS-accounts-CCTA', eventName: 'roadblock', eventId: 'RB-accounts' },

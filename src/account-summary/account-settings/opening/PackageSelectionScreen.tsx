@@ -1,9 +1,8 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { View } from 'react-native';
 
-import { Alert, LoadingScreen, makeStyles, RadioRow, Row, RowGroup, Spacing, Title, ValidationError } from '@velmora/design-system';
+import { Alert, LoadingScreen, makeStyles, Row, Spacing, Title } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { schemaResolver, useIntl, z } from '@velmora/service-toolkit';
 import { openLink, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
@@ -12,7 +11,7 @@ import { CancelButton } from '../../payments/shared/CancelButton';
 import { packageActions, packageSelectors, resolvePackageUrl } from '../../services/packages/packageService';
 import { ChoiceFormScreen } from '../packages/ChoiceFormScreen';
 import { EligibleNote } from '../packages/EligibleNote';
-import { PackageSection } from '../packages/PackageSection';
+import { PackageChoices } from '../packages/PackageChoices';
 import { useChangePackage } from '../packages/useChangePackage';
 import { OpeningRoute } from '../stacks/openingRoutes';
 import { accountSelectorActions, actionProps, clickProps, interaction, taggingProps } from '../stacks/openingTagging';
@@ -28,7 +27,6 @@ type Values = { packageNumber?: number };
 const useStyles = makeStyles(() => ({
   alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
   titleRow: { flexDirection: 'column', alignItems: 'flex-start', gap: Spacing.small },
-  pkg: { flex: 1 },
 }));
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Record<string, { packageKey?: string } | undefined>, string> };
@@ -127,26 +125,13 @@ export function PackageSelectionScreen({ navigation, route }: Props) {
                 {openAccountMessages.formatMessage('selectYourNewPackage')}
               </Title>
             </Row>
-            <RowGroup topSeparator bottomSeparator>
-              {packages.map((aPackage, index) => (
-                <RadioRow
-                  key={aPackage.packageId ?? aPackage.packageCode ?? index}
-                  testID={`${ID}.newPackage.${index}`}
-                  checked={chosen === index}
-                  invalid={invalid}
-                  onPress={() => choose(index)}
-                >
-                  <View style={styles.pkg}>
-                    <PackageSection testID={`${ID}.newPackage.${index}.package`} aPackage={aPackage} />
-                  </View>
-                </RadioRow>
-              ))}
-            </RowGroup>
-            {invalid ? (
-              <Row>
-                <ValidationError testID={`${ID}.newPackage.packageNumberError`}>{openAccountMessages.formatMessage('packageNumberError')}</ValidationError>
-              </Row>
-            ) : null}
+            <PackageChoices
+              testID={`${ID}.newPackage`}
+              packages={packages}
+              chosen={chosen}
+              onChoose={choose}
+              error={invalid ? { testID: `${ID}.newPackage.packageNumberError`, text: openAccountMessages.formatMessage('packageNumberError') } : undefined}
+            />
             <TrackState />
         </ChoiceFormScreen>
       </LoadingScreen>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Alert, makeStyles, PrimaryButton, Screen, Spacing } from '@velmora/design-system';
+import { makeStyles, PrimaryButton, Screen, Spacing } from '@velmora/design-system';
 
-import { formatGlobalMessage } from '../../payments/shared/formatGlobalMessage';
+import { FormErrorAlert } from '../../payments/shared/FormErrorAlert';
 
 const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.white_black },
@@ -30,9 +30,7 @@ export function ChoiceFormScreen({ testID, prefix = testID, continueLabel, onCon
         }
       >
         {showFormError ? (
-          <Alert testID={`${prefix}.formError`} type="error" scrollTo accessibilityAutoFocus style={styles.alert}>
-            {formatGlobalMessage('formError')}
-          </Alert>
+          <FormErrorAlert testID={`${prefix}.formError`} style={styles.alert} />
         ) : null}
         {children}
       </Screen>

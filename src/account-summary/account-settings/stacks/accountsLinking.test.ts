@@ -3,22 +3,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import { bootstrap } from '@velmora/framework';
 
 import { accountSummaryPackage } from '../../accountSummaryPackage';
-
-type Leaf = { name: string; params?: object };
-
-/** The chain of route names a path leads to, with the last route's parameters. */
-function leafOf(state: ReturnType<typeof getStateFromPath>): { names: string[]; params?: object } {
-  const names: string[] = [];
-  let params: object | undefined;
-  let current = state as { routes: (Leaf & { state?: unknown })[] } | undefined;
-  while (current) {
-    const route = current.routes[current.routes.length - 1]!;
-    names.push(route.name);
-    params = route.params;
-    current = route.state as typeof current;
-  }
-  return { names, params };
-}
+import { openedRoute } from '../../testing/openedRoute';
 
 describe('the accounts paths', () => {
   let config: Parameters<typeof getStateFromPath>[1];
@@ -42,7 +27,7 @@ describe('the accounts paths', () => {
     ['/accounts/credit-card/CC%2F1/pay-with-points', ['accounts', 'CreditCard', 'PayWithPoints'], { accountKey: 'CC/1' }],
     ['/banking/edit/CHQ-1/package', ['ChangePackageRootScreen', 'FetchScreen'], { accountKey: 'CHQ-1' }],
   ])('"%s" leads to %j with %j', (path, names, params) => {
-    const leaf = leafOf(getStateFromPath(path, config));
+    const leaf = openedRoute(getStateFromPath(path, config));
     expect(leaf.names).toEqual(names);
     // An optional segment left out may come as an undefined parameter: the same as none.
     expect(leaf.params ?? {}).toEqual(params ?? {});

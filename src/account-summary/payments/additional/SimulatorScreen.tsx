@@ -1,19 +1,16 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 
-import { Alert, Footer, HeaderRow, makeStyles, PrimaryButton, RowGroup, Screen, Spacing } from '@velmora/design-system';
+import { HeaderRow, RowGroup } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
-import { formatDate, formatNumber, useFormField, useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
+import { formatDate, formatNumber, useFormField } from '@velmora/service-toolkit';
 
 import { mortgageMessages } from '../../products/mortgage/mortgageMessages';
 import { mortgageAccountSelectors } from '../../services/mortgage/mortgageAccountService';
 import type { MortgageTier } from '../../services/mortgage/mortgageConversions';
 import { AdditionalPaymentSchema, type AdditionalPaymentValues } from '../../services/mortgage/mortgagePaymentSchemas';
-import { accountScreensTagging } from '../../tagging/accountsTaggingPlan';
-import { CancelButton } from '../shared/CancelButton';
-import { formatGlobalMessage } from '../shared/formatGlobalMessage';
+import { SimulatorFrame, useSimulatorContinue } from '../shared/SimulatorFrame';
 import { additionalPaymentMessages as messages } from './additionalPaymentMessages';
 import { CollapsibleInfo, CurrentPaymentRow, PaymentAmountRow, PaymentTermRow, SavingsSection } from './simulatorSections';
 import { useSimulator } from './useSimulator';
@@ -24,26 +21,19 @@ type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Recor
 const ID = 'additionalPaymentSimulator';
 const FIELDS = ['accountKey', 'maximumAmount', 'maximumTerm', 'isEdit', 'additionalExtraPayment', 'paymentTerm'] as const;
 
-const useStyles = makeStyles(() => ({
-  alert: { margin: Spacing.normal, marginBottom: 0 },
-}));
-
 const longDate = (day: string | undefined) => (day ? formatDate(day, 'long') : '');
 
 /** The amount added to each payment of a tier and the number of payments, with what they would save. */
 export function SimulatorScreen({ navigation, route }: Props) {
-  const { locale } = useIntl();
-  const styles = useStyles();
   const tier = route.params?.tier;
   const isEdit = route.params?.isEdit === true;
   const form = useFormContext<AdditionalPaymentValues>();
-  const { setValue, getValues, getFieldState, trigger } = form;
+  const { setValue, getFieldState, trigger } = form;
   const { isValid } = useFormState({ control: form.control });
   const [additionalExtraPayment, paymentTerm] = useWatch({ control: form.control, name: ['additionalExtraPayment', 'paymentTerm'] });
   const formIsEdit = useWatch({ control: form.control, name: 'isEdit' });
   const amountField = useFormField<number | undefined>('additionalExtraPayment', AdditionalPaymentSchema);
   const termField = useFormField<number | undefined>('paymentTerm', AdditionalPaymentSchema);
-  const [formError, setFormError] = useState(false);
   const { loading, error, saving, calculateAdditionalExtraPayment } = useSimulator();
   const sourceKey = useAppSelector(mortgageAccountSelectors.getAccount)(tier?.paymentSourceAccountNumber)?.key;
 
@@ -68,79 +58,52 @@ export function SimulatorScreen({ navigation, route }: Props) {
     void trigger();
   }, [tier, isEdit, sourceKey, setValue, getFieldState, trigger]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: messages.formatMessage('payments.title'),
-      headerRight: () => <CancelButton onConfirm={() => navigation.getParent()?.goBack()} />,
-    });
-  }, [navigation, locale]);
-
   const calculate = () => {
     if (!isValid || !tier?.nextPaymentDate || !additionalExtraPayment || !paymentTerm) return;
     calculateAdditionalExtraPayment(tier, tier.nextPaymentDate, additionalExtraPayment, paymentTerm);
   };
 
-  const onContinue = async () => {
-    setFormError(false);
-    if (await trigger()) {
-      navigation.navigate('Summary', { tier });
-      return;
-    }
-    setFormError(true);
-    for (const field of FIELDS) {
-      if (getFieldState(field).error) setValue(field, getValues(field) as never, { shouldTouch: true });
-    }
-  };
+  const { formError, onContinue } = useSimulatorContinue<AdditionalPaymentValues>(FIELDS, () => navigation.navigate('Summary', { tier }));
 
   const hasPayment = tier?.paymentAmount !== undefined;
   return (
-    <TaggingStep ucsId={accountScreensTagging.UCS_IDs.AccountDetails} stepName={formIsEdit ? 'editAdditionalPaymentScreen' : 'addAdditionalPaymentScreen'}>
-      <TrackState />
-      <Screen
-        testID={ID}
-        keyboardAware
-        footer={
-          <Footer>
-            <PrimaryButton testID={`${ID}.continue`} onPress={() => void onContinue()}>
-              {messages.formatMessage('payments.continue')}
-            </PrimaryButton>
-          </Footer>
-        }
-      >
-        {formError ? (
-          <Alert testID={`${ID}.formError`} type="error" scrollTo accessibilityAutoFocus style={styles.alert}>
-            {formatGlobalMessage('formError')}
-          </Alert>
-        ) : null}
-        {tier && hasPayment && tier.nextPaymentDate ? (
-          <CurrentPaymentRow
-            testID={`${ID}.currentPayment`}
-            initialAmount={formatNumber(tier.paymentAmount, 'currency')}
-            frequency={mortgageMessages.formatMessage('tier.frequency', { frequency: tier.frequency ?? '' })}
-            nextPayment={longDate(tier.nextPaymentDate)}
-          />
-        ) : null}
-        {tier && hasPayment && tier.termEndDate ? (
-          <>
-            <HeaderRow>{messages.formatMessage('payments.title')}</HeaderRow>
-            <RowGroup>
-              <PaymentAmountRow testID={`${ID}.paymentAmount`} paymentAmountField={amountField} maximumAmount={tier.paymentAmount} isAdditionalPayment />
-              <PaymentTermRow
-                testID={`${ID}.paymentTerm`}
-                paymentTermField={termField}
-                maxValue={tier.remainingTerms ?? 0}
-                termEndDate={longDate(tier.termEndDate)}
-                remainingTermsAction={() => setValue('paymentTerm', tier.remainingTerms, { shouldValidate: true })}
-              />
-            </RowGroup>
-          </>
-        ) : null}
-        <HeaderRow>{messages.formatMessage('payments.savings')}</HeaderRow>
-        <SavingsSection testID={`${ID}.savings`} isValid={isValid} loading={loading} saving={saving} error={error} onPress={calculate} />
-        {saving && !loading ? (
-          <CollapsibleInfo testID={`${ID}.legalNotices`} title={messages.formatMessage('payments.legalNotices.label')} info={messages.formatMessage('payments.legalNotices.info')} />
-        ) : null}
-      </Screen>
-    </TaggingStep>
+    <SimulatorFrame
+      testID={ID}
+      stepName={formIsEdit ? 'editAdditionalPaymentScreen' : 'addAdditionalPaymentScreen'}
+      navigation={navigation}
+      title={messages.formatMessage('payments.title')}
+      continueLabel={messages.formatMessage('payments.continue')}
+      formError={formError}
+      onContinue={onContinue}
+    >
+      {tier && hasPayment && tier.nextPaymentDate ? (
+        <CurrentPaymentRow
+          testID={`${ID}.currentPayment`}
+          initialAmount={formatNumber(tier.paymentAmount, 'currency')}
+          frequency={mortgageMessages.formatMessage('tier.frequency', { frequency: tier.frequency ?? '' })}
+          nextPayment={longDate(tier.nextPaymentDate)}
+        />
+      ) : null}
+      {tier && hasPayment && tier.termEndDate ? (
+        <>
+          <HeaderRow>{messages.formatMessage('payments.title')}</HeaderRow>
+          <RowGroup>
+            <PaymentAmountRow testID={`${ID}.paymentAmount`} paymentAmountField={amountField} maximumAmount={tier.paymentAmount} isAdditionalPayment />
+            <PaymentTermRow
+              testID={`${ID}.paymentTerm`}
+              paymentTermField={termField}
+              maxValue={tier.remainingTerms ?? 0}
+              termEndDate={longDate(tier.termEndDate)}
+              remainingTermsAction={() => setValue('paymentTerm', tier.remainingTerms, { shouldValidate: true })}
+            />
+          </RowGroup>
+        </>
+      ) : null}
+      <HeaderRow>{messages.formatMessage('payments.savings')}</HeaderRow>
+      <SavingsSection testID={`${ID}.savings`} isValid={isValid} loading={loading} saving={saving} error={error} onPress={calculate} />
+      {saving && !loading ? (
+        <CollapsibleInfo testID={`${ID}.legalNotices`} title={messages.formatMessage('payments.legalNotices.label')} info={messages.formatMessage('payments.legalNotices.info')} />
+      ) : null}
+    </SimulatorFrame>
   );
 }

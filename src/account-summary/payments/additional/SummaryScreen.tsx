@@ -15,6 +15,7 @@ import type { AdditionalPaymentValues } from '../../services/mortgage/mortgagePa
 import { MortgagePaymentType } from '../../services/mortgage/mortgageWire';
 import { accountScreensTagging } from '../../tagging/accountsTaggingPlan';
 import { CancelButton } from '../shared/CancelButton';
+import { ClientAccountRow } from '../shared/ClientAccountRow';
 import { formatGlobalMessage } from '../shared/formatGlobalMessage';
 import { additionalPaymentMessages as messages } from './additionalPaymentMessages';
 
@@ -119,15 +120,7 @@ export function SummaryScreen({ navigation, route }: Props) {
             <DetailsRow testID={`${ID}.frequency`} label={messages.formatMessage('summary.frequency')} value={mortgageMessages.formatMessage('tier.frequency', { frequency: tier?.frequency ?? '' })} />
             {tier?.nextPaymentDate ? <DetailsRow testID={`${ID}.startDate`} label={messages.formatMessage('summary.startDate')} value={formatDate(tier.nextPaymentDate, 'long')} /> : null}
             {account ? (
-              <AccountRow
-                testID={`${ID}.fromAccount`}
-                title={messages.formatMessage('summary.fromAccount')}
-                accessibilityAccountTitle={messages.formatMessage('summary.fromAccount')}
-                accountNumber={account.formattedAccountNumber}
-                productName={account.productName}
-                nickname={account.nickname}
-                balance={account.balance}
-              />
+              <ClientAccountRow testID={`${ID}.fromAccount`} title={messages.formatMessage('summary.fromAccount')} account={account} balance={account.balance} />
             ) : null}
           </RowGroup>
         </SummaryCard>

@@ -14,6 +14,7 @@ import { flipSign, type MortgageTier } from '../../services/mortgage/mortgageCon
 import type { OnetimePaymentValues } from '../../services/mortgage/mortgagePaymentSchemas';
 import type { AddExtraPaymentResult } from '../../services/mortgage/mortgageRequests';
 import { accountScreensTagging } from '../../tagging/accountsTaggingPlan';
+import { ClientAccountRow } from '../shared/ClientAccountRow';
 import { onetimePaymentMessages as messages } from './onetimePaymentMessages';
 
 type Params = { tier?: MortgageTier } | undefined;
@@ -72,15 +73,7 @@ export function ConfirmationSuccess({ result, tier, navigation }: { result: AddE
         </View>
         <RowGroup topSeparator bottomSeparator>
           {account ? (
-            <AccountRow
-              testID="onetimePaymentConfirmation.fromAccount"
-              title={messages.formatMessage('newBalance')}
-              accessibilityAccountTitle={messages.formatMessage('newBalance')}
-              accountNumber={account.formattedAccountNumber}
-              productName={account.productName}
-              nickname={account.nickname}
-              balance={result.newAccountBalance}
-            />
+            <ClientAccountRow testID="onetimePaymentConfirmation.fromAccount" title={messages.formatMessage('newBalance')} account={account} balance={result.newAccountBalance} />
           ) : null}
           <AccountRow
             testID="onetimePaymentConfirmation.toAccount"

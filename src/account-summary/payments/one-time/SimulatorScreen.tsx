@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 
 import { accountSelectors } from '@velmora/accounts';
@@ -7,12 +7,9 @@ import {
   Alert,
   AmountInput,
   FontSize,
-  Footer,
   HeaderRow,
   makeStyles,
-  PrimaryButton,
   Row,
-  Screen,
   Spacing,
   Text,
   TouchableAccountRow,
@@ -20,17 +17,14 @@ import {
 } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { formatNumber, useFormField, useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { useAccounts } from '../../products/mortgage/useAccounts';
 import { mortgageAccountSelectors } from '../../services/mortgage/mortgageAccountService';
 import type { MortgageTier } from '../../services/mortgage/mortgageConversions';
 import { checkAccountBalance, OnetimePaymentSchema, type OnetimePaymentValues } from '../../services/mortgage/mortgagePaymentSchemas';
-import { accountScreensTagging } from '../../tagging/accountsTaggingPlan';
 import { SavingsSection } from '../additional/simulatorSections';
 import { useSimulator } from '../additional/useSimulator';
-import { CancelButton } from '../shared/CancelButton';
-import { formatGlobalMessage } from '../shared/formatGlobalMessage';
+import { SimulatorFrame, useSimulatorContinue } from '../shared/SimulatorFrame';
 import { onetimePaymentMessages as messages } from './onetimePaymentMessages';
 import { useNavigateTo } from './useNavigateTo';
 
@@ -56,7 +50,6 @@ export function SimulatorScreen({ navigation, route }: Props) {
   const { isValid } = useFormState({ control });
   const [accountKey, paymentAmount, accountBalance, balanceExceeded] = useWatch({ control, name: ['accountKey', 'paymentAmount', 'accountBalance', 'balanceExceeded'] });
   const amountField = useFormField<number | undefined>('paymentAmount', OnetimePaymentSchema);
-  const [formError, setFormError] = useState(false);
   const { eligibleAccounts } = useAccounts();
   const sourceKey = useAppSelector(mortgageAccountSelectors.getAccount)(tier?.paymentSourceAccountNumber)?.key ?? eligibleAccounts[0]?.key;
   const account = useAppSelector(accountSelectors.getAccountByKey)(accountKey);
@@ -83,109 +76,82 @@ export function SimulatorScreen({ navigation, route }: Props) {
     if (exceeded !== undefined) setValue('balanceExceeded', exceeded);
   }, [paymentAmount, accountBalance, setValue]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: messages.formatMessage('simulator.title'),
-      headerRight: () => <CancelButton onConfirm={() => navigation.getParent()?.goBack()} />,
-    });
-  }, [navigation, locale]);
-
-  const onContinue = async () => {
-    setFormError(false);
-    if (await trigger()) {
-      goToSummary({ tier });
-      return;
-    }
-    setFormError(true);
-    for (const field of FIELDS) {
-      if (getFieldState(field).error) setValue(field, getValues(field) as never, { shouldTouch: true });
-    }
-  };
+  const { formError, onContinue } = useSimulatorContinue<OnetimePaymentValues>(FIELDS, () => goToSummary({ tier }));
 
   const title = messages.formatMessage('simulator.amount');
   const accountState = getFieldState('accountKey');
   const nextPayment = tier?.nextPaymentDate;
   return (
-    <TaggingStep ucsId={accountScreensTagging.UCS_IDs.AccountDetails} stepName="mortgageOnetimePaymentSimulator">
-      <TrackState />
-      <Screen
-        testID={ID}
-        keyboardAware
-        footer={
-          <Footer>
-            <PrimaryButton testID={`${ID}.continue`} onPress={() => void onContinue()}>
-              {messages.formatMessage('simulator.continue')}
-            </PrimaryButton>
-          </Footer>
-        }
-      >
-        {formError ? (
-          <Alert testID={`${ID}.formError`} type="error" scrollTo accessibilityAutoFocus style={styles.alert}>
-            {formatGlobalMessage('formError')}
-          </Alert>
-        ) : null}
-        <Row style={styles.row}>
-          <Text style={styles.label}>{title}</Text>
-          <AmountInput
-            testID={`${ID}.amount`}
-            accessibilityLabel={title}
-            value={amountField.value}
-            onValueChanged={amountField.onChange}
-            onBlur={amountField.onBlur}
-            invalid={amountField.invalid}
-            locale={locale}
-            size={FontSize.size1100 + FontSize.size400}
-            returnKeyType="done"
-            enablesReturnKeyAutomatically
-          />
-          {amountField.invalid ? (
-            <ValidationError testID={`${ID}.amount.error`}>
-              {messages.formatMessage('simulator.amountError', {
-                type: amountField.error?.type ?? 'required',
-                minValue: Number(amountField.meta.minValue ?? 0.01),
-                maxValue: tier?.remainingAmountThisYear ?? 0,
-              })}
-            </ValidationError>
-          ) : null}
-          <Text testID={`${ID}.maximum`} style={styles.label}>
-            {messages.formatMessage('simulator.maximum', { amount: formatNumber(tier?.remainingAmountThisYear ?? 0, 'currency') })}
-          </Text>
-        </Row>
-        {balanceExceeded ? (
-          <Alert testID={`${ID}.balanceExceeded`} type="warning" style={styles.alert}>
-            {messages.formatMessage('simulator.balanceExceeded')}
-          </Alert>
-        ) : null}
-        <HeaderRow>{messages.formatMessage('simulator.fromAccount')}</HeaderRow>
-        <TouchableAccountRow
-          testID={`${ID}.fromAccount`}
-          accountNumber={account?.formattedAccountNumber}
-          productName={account?.productName ?? messages.formatMessage('simulator.noAccount')}
-          nickname={account?.nickname}
-          balance={account?.balance}
-          onPress={() => goToAccounts({ tier })}
+    <SimulatorFrame
+      testID={ID}
+      stepName="mortgageOnetimePaymentSimulator"
+      navigation={navigation}
+      title={messages.formatMessage('simulator.title')}
+      continueLabel={messages.formatMessage('simulator.continue')}
+      formError={formError}
+      onContinue={onContinue}
+    >
+      <Row style={styles.row}>
+        <Text style={styles.label}>{title}</Text>
+        <AmountInput
+          testID={`${ID}.amount`}
+          accessibilityLabel={title}
+          value={amountField.value}
+          onValueChanged={amountField.onChange}
+          onBlur={amountField.onBlur}
+          invalid={amountField.invalid}
+          locale={locale}
+          size={FontSize.size1100 + FontSize.size400}
+          returnKeyType="done"
+          enablesReturnKeyAutomatically
         />
-        {accountState.isTouched && accountState.error ? (
-          <Row>
-            <ValidationError testID={`${ID}.fromAccount.error`}>{messages.formatMessage('simulator.accountError')}</ValidationError>
-          </Row>
+        {amountField.invalid ? (
+          <ValidationError testID={`${ID}.amount.error`}>
+            {messages.formatMessage('simulator.amountError', {
+              type: amountField.error?.type ?? 'required',
+              minValue: Number(amountField.meta.minValue ?? 0.01),
+              maxValue: tier?.remainingAmountThisYear ?? 0,
+            })}
+          </ValidationError>
         ) : null}
-        {tier && nextPayment ? (
-          <>
-            <HeaderRow>{messages.formatMessage('simulator.savings')}</HeaderRow>
-            <SavingsSection
-              testID={`${ID}.savings`}
-              isValid={isValid}
-              loading={loading}
-              saving={saving}
-              error={error}
-              onPress={() => {
-                if (isValid && paymentAmount) calculate(tier, nextPayment, paymentAmount);
-              }}
-            />
-          </>
-        ) : null}
-      </Screen>
-    </TaggingStep>
+        <Text testID={`${ID}.maximum`} style={styles.label}>
+          {messages.formatMessage('simulator.maximum', { amount: formatNumber(tier?.remainingAmountThisYear ?? 0, 'currency') })}
+        </Text>
+      </Row>
+      {balanceExceeded ? (
+        <Alert testID={`${ID}.balanceExceeded`} type="warning" style={styles.alert}>
+          {messages.formatMessage('simulator.balanceExceeded')}
+        </Alert>
+      ) : null}
+      <HeaderRow>{messages.formatMessage('simulator.fromAccount')}</HeaderRow>
+      <TouchableAccountRow
+        testID={`${ID}.fromAccount`}
+        accountNumber={account?.formattedAccountNumber}
+        productName={account?.productName ?? messages.formatMessage('simulator.noAccount')}
+        nickname={account?.nickname}
+        balance={account?.balance}
+        onPress={() => goToAccounts({ tier })}
+      />
+      {accountState.isTouched && accountState.error ? (
+        <Row>
+          <ValidationError testID={`${ID}.fromAccount.error`}>{messages.formatMessage('simulator.accountError')}</ValidationError>
+        </Row>
+      ) : null}
+      {tier && nextPayment ? (
+        <>
+          <HeaderRow>{messages.formatMessage('simulator.savings')}</HeaderRow>
+          <SavingsSection
+            testID={`${ID}.savings`}
+            isValid={isValid}
+            loading={loading}
+            saving={saving}
+            error={error}
+            onPress={() => {
+              if (isValid && paymentAmount) calculate(tier, nextPayment, paymentAmount);
+            }}
+          />
+        </>
+      ) : null}
+    </SimulatorFrame>
   );
 }

@@ -15,6 +15,7 @@ import type { OnetimePaymentValues } from '../../services/mortgage/mortgagePayme
 import { MortgagePaymentType } from '../../services/mortgage/mortgageWire';
 import { accountScreensTagging } from '../../tagging/accountsTaggingPlan';
 import { CancelButton } from '../shared/CancelButton';
+import { ClientAccountRow } from '../shared/ClientAccountRow';
 import { onetimePaymentMessages as messages } from './onetimePaymentMessages';
 import { useNavigateTo } from './useNavigateTo';
 
@@ -82,15 +83,7 @@ export function SummaryScreen({ navigation, route }: Props) {
           <SummaryCard title={messages.formatMessage('summary.title')}>
             <RowGroup>
               {account ? (
-                <AccountRow
-                  testID={`${ID}.fromAccount`}
-                  title={messages.formatMessage('fromAccount')}
-                  accessibilityAccountTitle={messages.formatMessage('fromAccount')}
-                  accountNumber={account.formattedAccountNumber}
-                  productName={account.productName}
-                  nickname={account.nickname}
-                  balance={account.balance}
-                />
+                <ClientAccountRow testID={`${ID}.fromAccount`} title={messages.formatMessage('fromAccount')} account={account} balance={account.balance} />
               ) : null}
               <AccountRow
                 testID={`${ID}.toAccount`}

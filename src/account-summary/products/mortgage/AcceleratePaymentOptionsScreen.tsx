@@ -23,7 +23,7 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { AcceleratePaymentOptionsSchema } from '../../details/accountFormSchemas';
 import { ADDITIONAL_PAYMENT, RouteName } from '../../navigation/routeNames';
-import { formatGlobalMessage } from '../../payments/shared/formatGlobalMessage';
+import { FormErrorAlert } from '../../payments/shared/FormErrorAlert';
 import { mortgageAccountSelectors } from '../../services/mortgage/mortgageAccountService';
 import type { MortgageTier } from '../../services/mortgage/mortgageConversions';
 import { accountScreensTagging } from '../../tagging/accountsTaggingPlan';
@@ -121,9 +121,7 @@ export function AcceleratePaymentOptionsScreen({ navigation, route }: Props) {
         }
       >
         {formError ? (
-          <Alert testID={`${ID}.choices.formError`} type="error" scrollTo accessibilityAutoFocus style={styles.alert}>
-            {formatGlobalMessage('formError')}
-          </Alert>
+          <FormErrorAlert testID={`${ID}.choices.formError`} style={styles.alert} />
         ) : null}
         {renderBanner()}
         <RowGroup>

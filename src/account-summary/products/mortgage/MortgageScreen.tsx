@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type SectionListData, type SectionListRenderItemInfo, View } from 'react-native';
 
-import { accountActions } from '@velmora/accounts';
 import { ActionButton, Alert, IndentedSeparator, LoadingScreen, makeStyles, SegmentedControl, Spacing, SvgDownload } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { getSubmissionOutcomeMessage, type RootStateLike, useIntl } from '@velmora/service-toolkit';
@@ -11,7 +10,7 @@ import { type TaggingValues, useTagging } from '@velmora/telemetry';
 import { useRenameAccount, useSelectedAccount, useSelectedAccountDetails, useSelectedAccountNavHeader } from '../../details/accountHooks';
 import { AccountPreferencesSection } from '../../details/AccountPreferencesSection';
 import { CollapsibleCard } from '../../details/detailsSections';
-import { AccountDetailedFailed, AccountSections, AccountStatusHeader, SectionListHeader, SectionTitle, SuccessAlert } from '../../details/sectionList';
+import { AccountSections, AccountStatusHeader, ProductDetailsFailed, SectionListHeader, SectionTitle, SuccessAlert } from '../../details/sectionList';
 import { MemoizedHeaderRow, UpcomingCollapseContainer } from '../../details/transactionRows';
 import { useAccountDetailActions } from '../../details/useAccountDetailActions';
 import { accountDetailsMessages } from '../../messages/accountDetailsMessages';
@@ -132,13 +131,7 @@ export function MortgageScreen({ navigation, route }: Props) {
   if (loading) return <LoadingScreen testID={`${ID}.loading`} loading />;
   if (!mortgage) {
     return (
-      <AccountDetailedFailed
-        testID={ID}
-        tagging={{ ...tagging, stepName: 'mortgage:error', pageName: 'mobile:personal:accounts:mortgage:error' }}
-        onPress={() => {
-          if (accountKey) dispatch(accountActions.getAccountDetails(accountKey, { ignoreCache: true }));
-        }}
-      />
+      <ProductDetailsFailed testID={ID} tagging={tagging} flowId="mortgage" accountKey={accountKey} />
     );
   }
 

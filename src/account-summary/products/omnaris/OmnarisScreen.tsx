@@ -2,15 +2,14 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useMemo, useState } from 'react';
 import { type SectionListData, View } from 'react-native';
 
-import { accountActions } from '@velmora/accounts';
 import { IndentedSeparator, LoadingScreen, makeStyles, SegmentedControl, Spacing } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import type { TaggingValues } from '@velmora/telemetry';
 
 import { useNavigateToAccountDetails, useRenameAccount, useSelectedAccount, useSelectedAccountDetails, useSelectedAccountNavHeader } from '../../details/accountHooks';
 import { AccountPreferencesSection } from '../../details/AccountPreferencesSection';
-import { AccountDetailedFailed, AccountSections, AccountStatusHeader, SectionListHeader, SectionTitle, SuccessAlert } from '../../details/sectionList';
+import { AccountSections, AccountStatusHeader, ProductDetailsFailed, SectionListHeader, SectionTitle, SuccessAlert } from '../../details/sectionList';
 import { accountDetailsMessages } from '../../messages/accountDetailsMessages';
 import { getOmnarisDetails, type SummaryAccount } from '../../services/mortgage/omnarisConversions';
 import { userRelationshipTypeSelector } from '../../services/relationshipBadge';
@@ -32,7 +31,6 @@ const useStyles = makeStyles(() => ({
 export function OmnarisScreen({ navigation, route }: Props) {
   useIntl();
   const styles = useStyles();
-  const dispatch = useAppDispatch();
   const accountKey = route.params?.accountKey;
   const { value: account } = useSelectedAccount(accountKey);
   const details = useSelectedAccountDetails();
@@ -51,13 +49,7 @@ export function OmnarisScreen({ navigation, route }: Props) {
   if (details.loading || (!details.initialized && details.error === undefined)) return <LoadingScreen testID={`${ID}.loading`} loading />;
   if (!omnaris) {
     return (
-      <AccountDetailedFailed
-        testID={ID}
-        tagging={{ ...tagging, stepName: 'mortgage:error', pageName: 'mobile:personal:accounts:mortgage:error' }}
-        onPress={() => {
-          if (accountKey) dispatch(accountActions.getAccountDetails(accountKey, { ignoreCache: true }));
-        }}
-      />
+      <ProductDetailsFailed testID={ID} tagging={tagging} flowId="mortgage" accountKey={accountKey} />
     );
   }
 

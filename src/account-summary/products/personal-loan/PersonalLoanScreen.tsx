@@ -1,16 +1,15 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { accountActions } from '@velmora/accounts';
 import { DetailsRow, formatForAccessibility, LoadingScreen, makeStyles, Screen, Spacing } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
 import { useRenameAccount, useSelectedAccount, useSelectedAccountNavHeader } from '../../details/accountHooks';
 import { AccountPreferencesSection } from '../../details/AccountPreferencesSection';
 import { DetailsSection } from '../../details/detailsSections';
-import { AccountDetailedFailed, AccountStatusHeader, SectionListHeader, SuccessAlert } from '../../details/sectionList';
+import { AccountStatusHeader, ProductDetailsFailed, SectionListHeader, SuccessAlert } from '../../details/sectionList';
 import { accountDetailsMessages } from '../../messages/accountDetailsMessages';
 import { userRelationshipTypeSelector } from '../../services/relationshipBadge';
 import { READABLE_WIDTH } from '../../summary/layout';
@@ -20,14 +19,7 @@ import { personalLoanMessages as messages } from './personalLoanMessages';
 const ID = 'personalLoan';
 const FLOW = 'loan';
 
-export const personalLoanTagging = {
-  ...accountsTaggingPlan.globalProperties,
-  ucsId: 'UCS-accounts-PL',
-  eventId: 'PL-accounts',
-  formId: 'accounts',
-  flowId: FLOW,
-  stepName: `${FLOW}:overview`,
-} as const;
+export const personalLoanTagging = accountsTaggingPlan.accountPage(FLOW, 'overview');
 
 const useStyles = makeStyles(() => ({ content: { paddingBottom: Spacing.large, ...READABLE_WIDTH } }));
 
@@ -37,7 +29,6 @@ type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Recor
 export function PersonalLoanScreen({ navigation, route }: Props) {
   useIntl();
   const styles = useStyles();
-  const dispatch = useAppDispatch();
   const accountKey = route.params?.accountKey;
   useSelectedAccountNavHeader(accountKey, `${ID}.navHeader`);
   const { updatedAccountNameSuccess, reset } = useRenameAccount(navigation);
@@ -48,15 +39,8 @@ export function PersonalLoanScreen({ navigation, route }: Props) {
   if (loading || (!initialized && !failed)) return <LoadingScreen loading testID={`${ID}.loading`} />;
   if (!account) {
     return (
-      <AccountDetailedFailed
-        testID={ID}
-        tagging={{ ...personalLoanTagging, stepName: `${FLOW}:error`, pageName: `mobile:personal:accounts:${FLOW}:error` }}
-        onPress={() => {
-          // The screen reads the accounts list: a list that failed is asked for again with the details.
-          if (failed) dispatch(accountActions.getAccounts());
-          if (accountKey) dispatch(accountActions.getAccountDetails(accountKey, { ignoreCache: true }));
-        }}
-      />
+      // The screen reads the accounts list: a list that failed is asked for again with the details.
+      <ProductDetailsFailed testID={ID} tagging={personalLoanTagging} flowId={FLOW} accountKey={accountKey} accountsFailed={failed} />
     );
   }
   return (

@@ -13,21 +13,18 @@ import {
   graphql,
   handleIntentAction,
   handleLatestAsyncAction,
-  intentKeyOf,
   namespacedType,
-  RequiredFieldError,
   requiredProp,
   type RootStateLike,
   sanitizeDate,
   submitReducer,
   trim,
-  UnknownOutcomeError,
   withFailed,
   withOperationMeta,
   z,
 } from '@velmora/service-toolkit';
 
-import { type CallOptions, requestConfig, requiredData } from '../callOptions';
+import { type CallOptions, changeOf, requestConfig, requiredData, withIntentKey } from '../callOptions';
 import { serviceName } from '../constants';
 import { hasAtMostTwoDecimals, toCents } from '../money';
 
@@ -89,8 +86,7 @@ export async function fetchMastercardRewardTransactions(request: RewardTransacti
  */
 export async function redeemCashbackReward(request: RedeemRequest, options?: CallOptions): Promise<RedeemAnswer> {
   const answer = await graphql.mutate<RedeemAnswer>({ query: REDEEM_CASHBACK_REWARD, variables: { redeemInput: request }, ...requestConfig(options) });
-  if (answer?.redeemCashbackReward === undefined || answer.redeemCashbackReward === null) throw new UnknownOutcomeError(new RequiredFieldError('redeemCashbackReward'));
-  return answer;
+  return { redeemCashbackReward: changeOf(answer, 'redeemCashbackReward') };
 }
 
 export const MINIMUM_REDEEMED_AMOUNT = 10;
@@ -146,8 +142,6 @@ export const mastercardRewardService = createService({
   selectors: mastercardRewardSelectors,
   *saga(): SagaIterator {
     yield handleLatestAsyncAction(A.getMastercardRewardTransactions, (request, signal) => fetchMastercardRewardTransactions(request.payload, { signal }));
-    yield handleIntentAction(A.doRedeemCashbackReward, (request, signal) =>
-      redeemCashbackReward(request.payload, { signal, idempotencyKey: intentKeyOf(request) }),
-    );
+    yield handleIntentAction(A.doRedeemCashbackReward, (request, signal) => redeemCashbackReward(request.payload, withIntentKey(request, signal)));
   },
 });

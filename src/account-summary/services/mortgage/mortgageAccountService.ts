@@ -11,16 +11,15 @@ import {
   createSliceSelector,
   handleIntentAction,
   handleLatestAsyncAction,
-  intentKeyOf,
   isUnknownOutcome,
   namespacedType,
-  type RequestAction,
   type RootStateLike,
   submitReducer,
   UnknownOutcomeError,
   withFailed,
 } from '@velmora/service-toolkit';
 
+import { withIntentKey } from '../callOptions';
 import { serviceName } from '../constants';
 import { byKey } from './byKey';
 import {
@@ -151,7 +150,6 @@ export function resolveErrorCode(error: unknown): string | undefined {
   return MORTGAGE_UNSPECIFIED_ERROR;
 }
 
-const withKey = (request: RequestAction, signal: AbortSignal) => ({ signal, idempotencyKey: intentKeyOf(request) });
 
 /** Mortgages: their details as the screens show them, and the extra payments of their tiers. */
 export const mortgageAccountService = createService({
@@ -160,9 +158,9 @@ export const mortgageAccountService = createService({
   reducer,
   selectors: mortgageAccountSelectors,
   *saga(): SagaIterator {
-    yield handleIntentAction(A.addMortgageTierExtraPayment, (request, signal) => lostAtGateway(() => addExtraPayment(request.payload, withKey(request, signal))));
+    yield handleIntentAction(A.addMortgageTierExtraPayment, (request, signal) => lostAtGateway(() => addExtraPayment(request.payload, withIntentKey(request, signal))));
     yield handleLatestAsyncAction(A.getSimulatedMortgageSavings, (request, signal) => simulateExtraPayment(request.payload, { signal }));
-    yield handleIntentAction(A.updateMortgageExtraPayment, (request, signal) => lostAtGateway(() => updateExtraPayment(request.payload, withKey(request, signal))));
-    yield handleIntentAction(A.deleteMortgageExtraPayment, (request, signal) => lostAtGateway(() => deleteExtraPayment(request.payload, withKey(request, signal))));
+    yield handleIntentAction(A.updateMortgageExtraPayment, (request, signal) => lostAtGateway(() => updateExtraPayment(request.payload, withIntentKey(request, signal))));
+    yield handleIntentAction(A.deleteMortgageExtraPayment, (request, signal) => lostAtGateway(() => deleteExtraPayment(request.payload, withIntentKey(request, signal))));
   },
 });

@@ -1,8 +1,8 @@
 import gql from 'graphql-tag';
 
-import { graphql, type GraphQLCall, RequiredFieldError, requiredProp, sanitizeDate, toSubmissionError, trim, UnknownOutcomeError, withOperationMeta } from '@velmora/service-toolkit';
+import { graphql, type GraphQLCall, RequiredFieldError, requiredProp, sanitizeDate, toSubmissionError, trim, withOperationMeta } from '@velmora/service-toolkit';
 
-import { type CallOptions, requestConfig } from '../callOptions';
+import { type CallOptions, type ChangeAnswer as Answer, changeOf, requestConfig } from '../callOptions';
 import {
   type AddExtraPaymentParams,
   assembleDeleteInput,
@@ -63,18 +63,6 @@ const DELETE_EXTRA_PAYMENT = withOperationMeta(
   `,
   { operationName: MORTGAGE_OPERATIONS.DeleteMortgageExtraPayment },
 );
-
-type Answer<F extends string, R> = { [K in F]?: R | null } | null | undefined;
-
-/**
- * The change the bank reports under its top-level field. An answer without that field says nothing
- * of whether the change was made: an unknown outcome, never a success or a plain failure.
- */
-function changeOf<F extends string, R>(answer: Answer<F, R>, field: F): R {
-  const result = answer?.[field];
-  if (result === null || result === undefined) throw new UnknownOutcomeError(new RequiredFieldError(field));
-  return result;
-}
 
 /** Sends a change; an answer lost or unreadable on the way is an unknown outcome, whatever layer saw it. */
 async function sendChange<T>(call: GraphQLCall): Promise<T> {

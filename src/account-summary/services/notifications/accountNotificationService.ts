@@ -14,7 +14,6 @@ import {
   graphql,
   handleIntentAction,
   handleLatestAsyncAction,
-  intentKeyOf,
   namespacedType,
   type RequestAction,
   requiredProp,
@@ -28,7 +27,7 @@ import {
   withFailed,
 } from '@velmora/service-toolkit';
 
-import { type CallOptions, requestConfig } from '../callOptions';
+import { type CallOptions, requestConfig, withIntentKey } from '../callOptions';
 import { serviceName } from '../constants';
 import {
   CREATE_MC_NOTIFICATION_PREFS,
@@ -464,12 +463,8 @@ function* accountNotificationSaga(): SagaIterator {
   yield handleLatestAsyncAction(A.getMastercardNotificationPreferences, (request, signal) =>
     fetchWithReuse(cardFetch, request, fetchMastercardNotificationPreferences, signal),
   );
-  yield handleIntentAction(A.setBankingNotificationPreferences, (request, signal) =>
-    setBankingNotificationPreferences(request.payload, { signal, idempotencyKey: intentKeyOf(request) }),
-  );
-  yield handleIntentAction(A.setMastercardNotificationPreferences, (request, signal) =>
-    setMastercardNotificationPreferences(request.payload, { signal, idempotencyKey: intentKeyOf(request) }),
-  );
+  yield handleIntentAction(A.setBankingNotificationPreferences, (request, signal) => setBankingNotificationPreferences(request.payload, withIntentKey(request, signal)));
+  yield handleIntentAction(A.setMastercardNotificationPreferences, (request, signal) => setMastercardNotificationPreferences(request.payload, withIntentKey(request, signal)));
   yield takeLatest(A.setMastercardNotificationPreferences.onSuccess.type, function* refetchCards(): SagaIterator {
     yield put(A.getMastercardNotificationPreferences({ ignoreCache: true }));
   });

@@ -14,7 +14,6 @@ import {
   graphql,
   handleIntentAction,
   handleLatestAsyncAction,
-  intentKeyOf,
   namespacedType,
   requiredProp,
   type RootStateLike,
@@ -26,7 +25,7 @@ import {
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
-import { type CallOptions, requestConfig } from '../callOptions';
+import { type CallOptions, requestConfig, withIntentKey } from '../callOptions';
 import { ChangePackageActionType, serviceName } from '../constants';
 
 export const PACKAGE_SERVICE = serviceName('packageService');
@@ -194,6 +193,6 @@ export const packageService = createService({
   selectors: packageSelectors,
   *saga(): SagaIterator {
     yield handleLatestAsyncAction(A.getPackageProducts, (_request, signal) => fetchPackageProducts({ signal }));
-    yield handleIntentAction(A.changePackage, (request, signal) => changePackage(request.payload, { signal, idempotencyKey: intentKeyOf(request) }));
+    yield handleIntentAction(A.changePackage, (request, signal) => changePackage(request.payload, withIntentKey(request, signal)));
   },
 });

@@ -11,20 +11,17 @@ import {
   graphql,
   handleIntentAction,
   handleLatestAsyncAction,
-  intentKeyOf,
   namespacedType,
-  RequiredFieldError,
   requiredProp,
   type RootStateLike,
   submitReducer,
   trim,
   trimArray,
-  UnknownOutcomeError,
   withFailed,
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
-import { type CallOptions, requestConfig } from '../callOptions';
+import { type CallOptions, type ChangeAnswer, changeOf, requestConfig, withIntentKey } from '../callOptions';
 import { serviceName } from '../constants';
 
 export const PAY_WITH_POINTS_SERVICE = serviceName('payWithPointsService');
@@ -69,14 +66,12 @@ export async function fetchPointsBracket(options?: CallOptions): Promise<PointsB
  * it, so its outcome is unknown. One with the payment but no confirmation number is a payment.
  */
 export async function submitCreatePayWithPointsTransfer(variables: PayWithPointsVariables, options?: CallOptions): Promise<PointsPayment> {
-  const answer = await graphql.mutate<{ createPayWithPointsTransfer?: PointsPayment | null }>({
+  const answer = await graphql.mutate<ChangeAnswer<'createPayWithPointsTransfer', PointsPayment>>({
     query: CREATE_PAY_WITH_POINTS,
     variables,
     ...requestConfig(options),
   });
-  const payment = answer?.createPayWithPointsTransfer;
-  if (payment === undefined || payment === null) throw new UnknownOutcomeError(new RequiredFieldError('createPayWithPointsTransfer'));
-  return trim<PointsPayment>(payment);
+  return trim<PointsPayment>(changeOf(answer, 'createPayWithPointsTransfer'));
 }
 
 const { fetchAction } = actionsFor(PAY_WITH_POINTS_SERVICE);
@@ -104,8 +99,6 @@ export const payWithPointsService = createService({
   },
   *saga(): SagaIterator {
     yield handleLatestAsyncAction(A.getPointsBracket, (_request, signal) => fetchPointsBracket({ signal }));
-    yield handleIntentAction(A.createPayWithPoints, (request, signal) =>
-      submitCreatePayWithPointsTransfer(request.payload, { signal, idempotencyKey: intentKeyOf(request) }),
-    );
+    yield handleIntentAction(A.createPayWithPoints, (request, signal) => submitCreatePayWithPointsTransfer(request.payload, withIntentKey(request, signal)));
   },
 });

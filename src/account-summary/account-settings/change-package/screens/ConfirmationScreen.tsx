@@ -1,11 +1,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { AccountRow, Confirmation, makeStyles, PrimaryButton, Row, RowGroup, Screen, Spacing } from '@velmora/design-system';
+import { Confirmation, makeStyles, Row, RowGroup } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { ClientAccountRow } from '../../../payments/shared/ClientAccountRow';
+import { ClosingScreen } from '../../../payments/shared/ClosingScreen';
 import { packageSelectors } from '../../../services/packages/packageService';
 import { mapPrices } from '../../packages/packagePresentation';
 import { PackageHeader } from '../../packages/PackageSection';
@@ -15,9 +17,7 @@ import { useFlowAccount } from '../useFlowAccount';
 
 const ID = 'changePackageConfirmation';
 
-const useStyles = makeStyles(({ colors }) => ({
-  root: { flex: 1, backgroundColor: colors.white_black },
-  footer: { padding: Spacing.normal },
+const useStyles = makeStyles(() => ({
   header: { flex: 1 },
 }));
 
@@ -36,44 +36,24 @@ export function ConfirmationScreen() {
   const leave = () => (navigation.getParent() ?? navigation).goBack();
   return (
     <TaggingStep {...taggingProps.confirmationScreen} {...formOf(params.packageCode !== undefined)} interaction={`confirmation:${title}`} products={productsOf({ removed: [removed], added: [added] })}>
-      <View style={styles.root}>
-        <Screen
-          testID={`${ID}.screen`}
-          safeArea="screen"
-          footer={
-            <View style={styles.footer}>
-              <PrimaryButton testID={`${ID}.close`} onPress={leave}>
-                {messages.formatMessage('close')}
-              </PrimaryButton>
-            </View>
-          }
-        >
-          <Confirmation testID={ID} type="success" confirmationText={messages.formatMessage('confirmation.success.description')}>
-            {title}
-          </Confirmation>
-          <RowGroup topSeparator bottomSeparator>
-            {added ? (
-              <Row title={messages.formatMessage('newPackage')}>
-                <View style={styles.header}>
-                  <PackageHeader testID={`${ID}.package`} packageName={added.packageName} price={prices?.price} oldPrice={prices?.oldPrice} />
-                </View>
-              </Row>
-            ) : null}
-            {account ? (
-              <AccountRow
-                testID={`${ID}.account`}
-                title={messages.formatMessage('accountAppliedTo')}
-                accessibilityAccountTitle={messages.formatMessage('accountAppliedTo')}
-                accountNumber={account.formattedAccountNumber}
-                productName={account.productName}
-                nickname={account.nickname}
-                balance={account.balance}
-              />
-            ) : null}
-          </RowGroup>
-          <TrackState />
-        </Screen>
-      </View>
+      <ClosingScreen testID={`${ID}.screen`} closeTestID={`${ID}.close`} closeLabel={messages.formatMessage('close')} onClose={leave} safeArea="screen">
+        <Confirmation testID={ID} type="success" confirmationText={messages.formatMessage('confirmation.success.description')}>
+          {title}
+        </Confirmation>
+        <RowGroup topSeparator bottomSeparator>
+          {added ? (
+            <Row title={messages.formatMessage('newPackage')}>
+              <View style={styles.header}>
+                <PackageHeader testID={`${ID}.package`} packageName={added.packageName} price={prices?.price} oldPrice={prices?.oldPrice} />
+              </View>
+            </Row>
+          ) : null}
+          {account ? (
+            <ClientAccountRow testID={`${ID}.account`} title={messages.formatMessage('accountAppliedTo')} account={account} balance={account.balance} />
+          ) : null}
+        </RowGroup>
+        <TrackState />
+      </ClosingScreen>
     </TaggingStep>
   );
 }

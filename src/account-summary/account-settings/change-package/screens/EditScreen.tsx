@@ -1,15 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { View } from 'react-native';
 
-import { makeStyles, RadioRow, Row, RowGroup, Title, ValidationError } from '@velmora/design-system';
+import { Row, Title } from '@velmora/design-system';
 import { schemaResolver, useIntl, z } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { ChoiceFormScreen } from '../../packages/ChoiceFormScreen';
 import { EligibleNote } from '../../packages/EligibleNote';
 import { MyPackageSection } from '../../packages/PackageCard';
-import { PackageSection } from '../../packages/PackageSection';
+import { PackageChoices } from '../../packages/PackageChoices';
 import { useChangePackage } from '../../packages/useChangePackage';
 import { changePackageMessages as messages } from '../changePackageMessages';
 import { useNavigateTo } from '../changePackageRoutes';
@@ -21,12 +20,9 @@ const ID = 'changePackageEdit';
 const EditPackageSchema = z.object({ packageNumber: z.number() });
 type Values = { packageNumber?: number };
 
-const useStyles = makeStyles(() => ({ pkg: { flex: 1 } }));
-
 /** The choice of a new package among those the account does not hold. */
 export function EditScreen() {
   useIntl();
-  const styles = useStyles();
   const { params } = useFlowAccount();
   const hasIncomeSupplement = params.hasIncomeSupplement === true;
   useFlowHeader(messages.formatMessage('packages.title'), { gestureEnabled: params.fromDiscount === true });
@@ -89,20 +85,14 @@ export function EditScreen() {
               {messages.formatMessage('choose')}
             </Title>
           </Row>
-          <RowGroup topSeparator bottomSeparator>
-            {packages.map((aPackage, index) => (
-              <RadioRow key={aPackage.packageCode ?? index} testID={`${ID}.newPackage.${index}`} multiline checked={chosen === index} invalid={invalid} onPress={() => choose(index)}>
-                <View style={styles.pkg}>
-                  <PackageSection testID={`${ID}.newPackage.${index}.package`} aPackage={aPackage} />
-                </View>
-              </RadioRow>
-            ))}
-          </RowGroup>
-          {invalid ? (
-            <Row>
-              <ValidationError testID={`${ID}.packageNumberError`}>{messages.formatMessage('packageNumberError')}</ValidationError>
-            </Row>
-          ) : null}
+          <PackageChoices
+            testID={`${ID}.newPackage`}
+            packages={packages}
+            chosen={chosen}
+            onChoose={choose}
+            multiline
+            error={invalid ? { testID: `${ID}.packageNumberError`, text: messages.formatMessage('packageNumberError') } : undefined}
+          />
           <TrackState />
         </ChoiceFormScreen>
     </TaggingStep>

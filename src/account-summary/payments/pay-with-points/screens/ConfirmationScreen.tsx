@@ -1,17 +1,12 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
 
 import { useAccountDetails } from '@velmora/accounts';
 import {
   AccountRow,
   Confirmation,
-  makeStyles,
-  PrimaryButton,
   resolveLocalizedName,
   RowGroup,
-  Screen,
-  Spacing,
   SvgAccountMcColor,
   Text,
   TransactionRow,
@@ -22,17 +17,13 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { getCurrencyLocale } from '../../../details/currencyLocale';
 import { payWithPointsService } from '../../../services/points/payWithPointsService';
+import { ClosingScreen } from '../../shared/ClosingScreen';
 import { useFlowScreen, usePayWithPointsFlow } from '../payWithPointsFlow';
 import { formatMessage, formatNumber } from '../payWithPointsMessages';
 import { taggingProps } from '../payWithPointsTagging';
 import { cardLook } from './PayWithPointsScreen';
 
 const ID = 'payWithPoints.confirmation';
-
-const useStyles = makeStyles(({ colors }) => ({
-  root: { flex: 1, backgroundColor: colors.white_black },
-  footer: { padding: Spacing.normal },
-}));
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Record<string, { accountKey?: string } | undefined>, string> };
 
@@ -42,7 +33,6 @@ type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Recor
  */
 export function ConfirmationScreen({ navigation, route }: Props) {
   const { locale } = useIntl();
-  const styles = useStyles();
   useFlowScreen();
   const accountKey = route.params?.accountKey ?? '';
   const { close: closeFlow } = usePayWithPointsFlow();
@@ -61,51 +51,39 @@ export function ConfirmationScreen({ navigation, route }: Props) {
   const newPoints = formatMessage('points', { bonusPoints: formatNumber(result?.sourceAccountPointsBalance ?? 0, 'amount') });
   return (
     <TaggingStep {...taggingProps.ConfirmationScreens} interaction={`confirmation: $${result?.amount ?? ''} successfully paid to ${card?.productName?.en ?? ''}`}>
-      <View style={styles.root}>
-        <Screen
-          testID={ID}
-          safeArea="screen"
-          footer={
-            <View style={styles.footer}>
-              <PrimaryButton testID={`${ID}.close`} onPress={leave}>
-                {formatMessage('close')}
-              </PrimaryButton>
-            </View>
-          }
+      <ClosingScreen testID={ID} closeLabel={formatMessage('close')} onClose={leave} safeArea="screen">
+        <Confirmation
+          testID={`${ID}.result`}
+          type="success"
+          confirmationNumber={result?.confirmationNumber ? formatMessage('confirmationNumber', { confirmationNumber: result.confirmationNumber }) : undefined}
+          confirmationText={formatMessage('paymentProcessed')}
         >
-          <Confirmation
-            testID={`${ID}.result`}
-            type="success"
-            confirmationNumber={result?.confirmationNumber ? formatMessage('confirmationNumber', { confirmationNumber: result.confirmationNumber }) : undefined}
-            confirmationText={formatMessage('paymentProcessed')}
-          >
-            {formatMessage('successfullyPaid', { dollarAmount, pointsNumber: formatNumber(result?.points ?? 0, 'amount'), accountName: productName })}
-          </Confirmation>
-          <RowGroup topSeparator bottomSeparator>
-            <TransactionRow
-              testID={`${ID}.newPoints`}
-              touchable={false}
-              date={<Text>{formatMessage('newBalancePoints')}</Text>}
-              description={formatMessage('masterCardPointsBalance')}
-              amount={newPoints}
-              accessibilityTransactionAmount={newPoints}
-              shouldFormatAccessibilityTransactionAmount={false}
-            />
-            <AccountRow
-              testID={`${ID}.newBalance`}
-              title={formatMessage('newBalance')}
-              accessibilityAccountTitle={formatMessage('newBalance')}
-              accountNumber={card?.accountNumber}
-              productName={card?.productName}
-              accountType={cardLook(card?.type)}
-              icon={SvgAccountMcColor}
-              // The bank's own sign, as the card's screen shows it: an amount owed, or a credit below zero.
-              balance={[{ value: result?.sourceAccountBalance ?? 0, locale: getCurrencyLocale(card?.currency, locale) }]}
-            />
-          </RowGroup>
-          <TrackState stepType="last" />
-        </Screen>
-      </View>
+          {formatMessage('successfullyPaid', { dollarAmount, pointsNumber: formatNumber(result?.points ?? 0, 'amount'), accountName: productName })}
+        </Confirmation>
+        <RowGroup topSeparator bottomSeparator>
+          <TransactionRow
+            testID={`${ID}.newPoints`}
+            touchable={false}
+            date={<Text>{formatMessage('newBalancePoints')}</Text>}
+            description={formatMessage('masterCardPointsBalance')}
+            amount={newPoints}
+            accessibilityTransactionAmount={newPoints}
+            shouldFormatAccessibilityTransactionAmount={false}
+          />
+          <AccountRow
+            testID={`${ID}.newBalance`}
+            title={formatMessage('newBalance')}
+            accessibilityAccountTitle={formatMessage('newBalance')}
+            accountNumber={card?.accountNumber}
+            productName={card?.productName}
+            accountType={cardLook(card?.type)}
+            icon={SvgAccountMcColor}
+            // The bank's own sign, as the card's screen shows it: an amount owed, or a credit below zero.
+            balance={[{ value: result?.sourceAccountBalance ?? 0, locale: getCurrencyLocale(card?.currency, locale) }]}
+          />
+        </RowGroup>
+        <TrackState stepType="last" />
+      </ClosingScreen>
     </TaggingStep>
   );
 }

@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { useAccountDetails } from '@velmora/accounts';
 import {
   Account,
-  Alert,
   FontWeight,
   formatBalanceAccessibilityLabel,
   makeStyles,
@@ -25,7 +24,7 @@ import {
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
-import { formatGlobalMessage } from '../../shared/formatGlobalMessage';
+import { FormErrorAlert } from '../../shared/FormErrorAlert';
 import { isBracketDisabled, sortedBrackets } from '../domain/payWithPointsContent';
 import { usePayWithPoints } from '../hooks/usePayWithPoints';
 import { useNavigateTo } from '../navigation/routes';
@@ -93,9 +92,7 @@ export function PayWithPointsScreen({ route }: Props) {
           }
         >
           {formError ? (
-            <Alert testID={`${ID}.formError`} type="error" scrollTo accessibilityAutoFocus style={styles.alert}>
-              {formatGlobalMessage('formError')}
-            </Alert>
+            <FormErrorAlert testID={`${ID}.formError`} style={styles.alert} />
           ) : null}
           <Row>
             <Account accountNumber={card?.accountNumber} productName={card?.productName} accountType={cardLook(card?.type)} icon={SvgAccountMcColor} />

@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { useAccountDetails } from '@velmora/accounts';
 import {
   AccountRow,
-  Alert,
   CheckboxRow,
   formatBalanceAccessibilityLabel,
   LoadingScreen,
@@ -29,7 +28,7 @@ import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 import { UserConsentSchema } from '../../../details/accountFormSchemas';
 import { payWithPointsService } from '../../../services/points/payWithPointsService';
 import { CancelButton } from '../../shared/CancelButton';
-import { formatGlobalMessage } from '../../shared/formatGlobalMessage';
+import { FormErrorAlert } from '../../shared/FormErrorAlert';
 import { type PayWithPointsValues, useFlowScreen, usePayWithPointsFlow } from '../payWithPointsFlow';
 import { formatMessage, formatNumber } from '../payWithPointsMessages';
 import { PWP_ACTIONS, PWP_EVENTS, PWP_INTERACTIONS, taggingProps } from '../payWithPointsTagging';
@@ -139,9 +138,7 @@ export function SummaryScreen({ navigation, route }: Props) {
             }
           >
             {formError ? (
-              <Alert testID={`${ID}.formError`} type="error" scrollTo accessibilityAutoFocus style={styles.alert}>
-                {formatGlobalMessage('formError')}
-              </Alert>
+              <FormErrorAlert testID={`${ID}.formError`} style={styles.alert} />
             ) : null}
             <SummaryCard title={formatMessage('readyToPay')}>
               <RowGroup>

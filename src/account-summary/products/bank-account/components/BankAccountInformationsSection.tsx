@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { type AccountDetails, formatBankAccountNumber, formatTransit } from '@velmora/accounts';
-import { DetailsRow, formatBalanceAccessibilityLabel, makeStyles, Spacing } from '@velmora/design-system';
+import { DetailsRow, makeStyles, Spacing } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
 
@@ -10,26 +10,18 @@ import { getCurrencyLocale } from '../../../details/currencyLocale';
 import { CoOwnerSection, DetailsSection } from '../../../details/detailsSections';
 import { formatCurrency } from '../../../details/formatting';
 import { useNavigateTo } from '../../../details/useNavigateTo';
-import { summaryMessages } from '../../../messages/accountSummaryMessages';
 import { RouteName } from '../../../navigation/routeNames';
 import { getAccountRelationships } from '../../../services/sections';
 import { accountsTaggingPlan } from '../../../tagging/accountsTaggingPlan';
 import { bankAccountDetailsMessages as messages } from '../messages/bankAccountDetailsMessages';
 import { CopyPasteIcon } from './CopyPasteIcon';
-import { OverdraftInstructionsSection } from './OverdraftInstructionsSection';
+import { OverdraftBalanceRow } from './OverdraftInstructionsSection';
 import { PackageRow } from './PackageRow';
 
 const ID = 'bankAccount.details';
 
 /** The card's own tagging context: its page, with the click identifier its actions send. */
-export const bankAccountDetailsTagging = {
-  ...accountsTaggingPlan.globalProperties,
-  ucsId: 'UCS-accounts-PL',
-  eventId: 'CCTA-Accounts',
-  formId: 'accounts',
-  flowId: 'banking',
-  stepName: 'banking:details',
-} as const;
+export const bankAccountDetailsTagging = accountsTaggingPlan.accountPage('banking', 'details', 'CCTA-Accounts');
 
 const useStyles = makeStyles(() => ({
   line: { flexDirection: 'row', alignItems: 'center', paddingRight: Spacing.normal },
@@ -67,19 +59,14 @@ export function BankAccountInformationsSection({ accountKey, details }: Props) {
       title={messages.formatMessage('accountInformation')}
       rows={[
         balance !== '' && (
-          <DetailsRow
+          <OverdraftBalanceRow
             testID={`${ID}.balance`}
             label={messages.formatMessage('currentBalance')}
             value={balance}
-            valueAccessibilityLabel={formatBalanceAccessibilityLabel(balance, currencyLocale)}
-          >
-            <OverdraftInstructionsSection
-              testID={`${ID}.balance.overdraft`}
-              title={summaryMessages.formatMessage('overdraftInformation')}
-              overdraftProtectionList={details.overdraftProtectionList}
-              tagging={bankAccountDetailsTagging}
-            />
-          </DetailsRow>
+            currencyLocale={currencyLocale}
+            overdraftProtectionList={details.overdraftProtectionList}
+            tagging={bankAccountDetailsTagging}
+          />
         ),
         available !== undefined && (
           <AccountStatusRow

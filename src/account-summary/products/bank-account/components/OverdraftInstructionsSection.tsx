@@ -1,7 +1,20 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { CollapsibleRow, FontSize, FormattedText, Icon, makeStyles, Spacing, SvgAlert, Text, useBrandTheme } from '@velmora/design-system';
+import {
+  CollapsibleRow,
+  type CurrencyLocale,
+  DetailsRow,
+  FontSize,
+  formatBalanceAccessibilityLabel,
+  FormattedText,
+  Icon,
+  makeStyles,
+  Spacing,
+  SvgAlert,
+  Text,
+  useBrandTheme,
+} from '@velmora/design-system';
 import { openURL } from '@velmora/platform';
 import { useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, useTagging } from '@velmora/telemetry';
@@ -84,5 +97,21 @@ export function OverdraftInstructionsSection({ testID = 'overdraftInstructionsSe
         )}
       </View>
     </CollapsibleRow>
+  );
+}
+
+type BalanceRowProps = Omit<Props, 'title' | 'testID'> & { testID: string; label: string; value: string | undefined; currencyLocale: CurrencyLocale };
+
+/** The balance row of an account's information card, with the overdraft instructions under it. */
+export function OverdraftBalanceRow({ testID, label, value, currencyLocale, tagging, overdraftProtectionList }: BalanceRowProps) {
+  return (
+    <DetailsRow testID={testID} label={label} value={value} valueAccessibilityLabel={value ? formatBalanceAccessibilityLabel(value, currencyLocale) : undefined}>
+      <OverdraftInstructionsSection
+        testID={`${testID}.overdraft`}
+        title={messages.formatMessage('overdraftInformation')}
+        overdraftProtectionList={overdraftProtectionList}
+        tagging={tagging}
+      />
+    </DetailsRow>
   );
 }

@@ -2,14 +2,14 @@ import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect
 import { type ComponentType, type ReactElement, useCallback, useMemo, useState } from 'react';
 import { type SectionListRenderItemInfo, View } from 'react-native';
 
-import { accountActions, type AccountDetails, accountSelectors } from '@velmora/accounts';
+import { type AccountDetails, accountSelectors } from '@velmora/accounts';
 import { Alert, EmptyState, makeStyles, Spacing, SvgList, Title } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { useAppSelector } from '@velmora/framework';
 import { getSubmissionOutcomeMessage, useIntl } from '@velmora/service-toolkit';
 
 import { useSelectedAccount, useSelectedAccountDetails, useSelectedAccountNavHeader } from '../../../details/accountHooks';
 import { CollapsibleCard } from '../../../details/detailsSections';
-import { AccountDetailedFailed, AccountSections, AccountStatusHeader, DegradedTransactionsAlert, SectionListHeader, TransactionsError } from '../../../details/sectionList';
+import { AccountSections, AccountStatusHeader, DegradedTransactionsAlert, ProductDetailsFailed, SectionListHeader, TransactionsError } from '../../../details/sectionList';
 import { FilterRow, MemoizedHeaderRow, PlaceholderRow, TransactionSectionRow } from '../../../details/transactionRows';
 import {
   getParams,
@@ -72,7 +72,6 @@ function itemKey(item: SectionItem, index: number): string {
 export function OperationalAccountScreen({ navigation, route, kind }: OperationalAccountScreenProps & { kind: OperationalAccountKind }) {
   useIntl();
   const styles = useStyles();
-  const dispatch = useAppDispatch();
   const { prefix, Information } = kind;
   const accountKey = route.params?.accountKey;
   const shouldRefresh = route.params?.shouldRefreshUpcomingTransactions === true;
@@ -110,7 +109,7 @@ export function OperationalAccountScreen({ navigation, route, kind }: Operationa
   const historyLoading = history.isLoading || (history.isFetching && !history.data);
 
   const tagging = useMemo(
-    () => ({ ...accountsTaggingPlan.globalProperties, ucsId: 'UCS-accounts-PL', eventId: 'PL-accounts', formId: 'accounts', flowId: kind.flowId, stepName: `${kind.flowId}:overview`, flowVariables: badge }),
+    () => ({ ...accountsTaggingPlan.accountPage(kind.flowId, 'overview'), flowVariables: badge }),
     [kind.flowId, badge],
   );
 
@@ -179,14 +178,7 @@ export function OperationalAccountScreen({ navigation, route, kind }: Operationa
 
   if (details.error && !details.value) {
     return (
-      <AccountDetailedFailed
-        testID={prefix}
-        tagging={{ ...tagging, stepName: `${kind.flowId}:error`, pageName: `mobile:personal:accounts:${kind.flowId}:error` }}
-        onPress={() => {
-          if (accountsError) dispatch(accountActions.getAccounts());
-          if (accountKey) dispatch(accountActions.getAccountDetails(accountKey, { ignoreCache: true }));
-        }}
-      />
+      <ProductDetailsFailed testID={prefix} tagging={tagging} flowId={kind.flowId} accountKey={accountKey} accountsFailed={Boolean(accountsError)} />
     );
   }
 

@@ -17,12 +17,12 @@ import {
   TransactionAmount,
 } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
-import { formatDate, formatShortDate, parseShortDate, useFetch, useIntl } from '@velmora/service-toolkit';
+import { formatDate, formatShortDate, useFetch, useIntl } from '@velmora/service-toolkit';
 import { openLink, TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { ItemType } from '../../../details/accountDetailsRowTypes';
 import { useSelectedAccount } from '../../../details/accountHooks';
-import { getFilterDateRange } from '../../../details/transactionDates';
+import { getFilterDateRange, readDay } from '../../../details/transactionDates';
 import { localizedText, mapCashbackTransactionsSections } from '../../../details/transactionSections';
 import { RouteName } from '../../../navigation/routeNames';
 import { mastercardRewardService, type RewardTransaction } from '../../../services/cashback/mastercardRewardService';
@@ -46,15 +46,6 @@ const useStyles = makeStyles(({ colors }) => ({
   date: { fontSize: FontSize.size300 },
   empty: { textAlign: 'center' },
 }));
-
-const readDay = (text: string | undefined) => {
-  if (!text) return undefined;
-  try {
-    return parseShortDate(text);
-  } catch {
-    return undefined;
-  }
-};
 
 /** A card's cashback rewards of a period, the first `limit` grouped by day; fetched on show and reset when the screen goes after a failure. */
 export function useCashbackTransactions({ accountKey, fromDate, toDate, limit, onFailure }: { accountKey: string; fromDate: Date; toDate: Date; limit: number; onFailure?: () => void }) {

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 
 import { type AccountDetails, useAccountDetails } from '@velmora/accounts';
 import {
-  Alert,
   AmountInput,
   ButtonGroup,
   Confirmation,
@@ -29,7 +28,7 @@ import { getLocale, schemaResolver, useFormField, useIntl } from '@velmora/servi
 
 import { formatCurrency } from '../../../details/formatting';
 import { RouteName } from '../../../navigation/routeNames';
-import { formatGlobalMessage } from '../../../payments/shared/formatGlobalMessage';
+import { FormErrorAlert } from '../../../payments/shared/FormErrorAlert';
 import { CashbackRedeemSchema, mastercardRewardService, MINIMUM_REDEEMED_AMOUNT } from '../../../services/cashback/mastercardRewardService';
 import { READABLE_WIDTH } from '../../../summary/layout';
 import { cashbackMessages as messages } from '../messages/cashbackMessages';
@@ -214,9 +213,7 @@ export function CashbackRewardRoot({ navigation, route }: { navigation: Navigati
         }
       >
         {formError ? (
-          <Alert testID={`${ID}.formError`} type="error" scrollTo accessibilityAutoFocus style={styles.alert}>
-            {formatGlobalMessage('formError')}
-          </Alert>
+          <FormErrorAlert testID={`${ID}.formError`} style={styles.alert} />
         ) : null}
         <CashbackReward accountId={accountKey} details={details} />
       </Screen>

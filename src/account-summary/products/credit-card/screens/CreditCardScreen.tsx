@@ -2,16 +2,16 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { accountActions, accountSelectors, formatCreditCardNumber } from '@velmora/accounts';
+import { accountSelectors, formatCreditCardNumber } from '@velmora/accounts';
 import { Alert, makeStyles, SegmentedControl, Spacing, Spinner } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
+import { useAppSelector, useFlag } from '@velmora/framework';
 import { ChannelContext, NextBestAction, useNextBestActions, ZoneCodeType } from '@velmora/next-best-action-mobile';
 import { getSubmissionOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 
 import { useSelectedAccount, useSelectedAccountDetails } from '../../../details/accountHooks';
 import { AccountPreferencesSection } from '../../../details/AccountPreferencesSection';
 import { formatCurrency } from '../../../details/formatting';
-import { AccountDetailedFailed, AccountSections, AccountStatusHeader, DegradedTransactionsAlert, SectionListHeader, TransactionsError } from '../../../details/sectionList';
+import { AccountSections, AccountStatusHeader, DegradedTransactionsAlert, ProductDetailsFailed, SectionListHeader, TransactionsError } from '../../../details/sectionList';
 import { FilterRow, MemoizedHeaderRow, TransactionSectionRow } from '../../../details/transactionRows';
 import { type SectionItem, type TransactionSection } from '../../../details/transactionSections';
 import type { ListTransaction } from '../../../details/transactionTypes';
@@ -52,7 +52,6 @@ const sectionOf = (section: unknown) => section as TransactionSection;
 export function CreditCardScreen({ navigation, route }: Props) {
   useIntl();
   const styles = useStyles();
-  const dispatch = useAppDispatch();
   const accountKey = route.params?.accountKey ?? '';
   const fromRewards = route.params?.fromRewards === true;
   useCreditCardNavigationOptions(navigation, route);
@@ -79,12 +78,7 @@ export function CreditCardScreen({ navigation, route }: Props) {
 
   const tagging = useMemo(
     () => ({
-      ...accountsTaggingPlan.globalProperties,
-      ucsId: 'UCS-accounts-PL',
-      eventId: 'PL-accounts',
-      formId: 'accounts',
-      flowId: 'credit-card',
-      stepName: tab === 0 ? 'credit-card:transactions' : 'credit-card:details',
+      ...accountsTaggingPlan.accountPage('credit-card', tab === 0 ? 'transactions' : 'details'),
       productName: card?.productName?.en,
       flowVariables: badge,
     }),
@@ -100,14 +94,7 @@ export function CreditCardScreen({ navigation, route }: Props) {
 
   if (details.error && !card) {
     return (
-      <AccountDetailedFailed
-        testID={ID}
-        tagging={{ ...tagging, stepName: 'credit-card:error', pageName: 'mobile:personal:accounts:credit-card:error' }}
-        onPress={() => {
-          if (accountsError) dispatch(accountActions.getAccounts());
-          if (accountKey) dispatch(accountActions.getAccountDetails(accountKey, { ignoreCache: true }));
-        }}
-      />
+      <ProductDetailsFailed testID={ID} tagging={tagging} flowId="credit-card" accountKey={accountKey} accountsFailed={Boolean(accountsError)} />
     );
   }
 

@@ -32,12 +32,7 @@ export function CreditCardSecondaryActionsScreen({ route }: { route: RouteProp<R
   const { accountKey = '', productName, flowVariables, isMultiCard = false, canEditLimit = false, cardNumber } = route.params ?? {};
   const { navigateTo } = useNavigateTo(true);
   const page = {
-    ...accountsTaggingPlan.globalProperties,
-    ucsId: 'UCS-accounts-PL',
-    eventId: 'PL-accounts',
-    formId: 'accounts',
-    flowId: 'credit-card',
-    stepName: 'credit-card:plus',
+    ...accountsTaggingPlan.accountPage('credit-card', 'plus'),
     productName: productName as string | undefined,
     flowVariables: flowVariables as string | undefined,
   };

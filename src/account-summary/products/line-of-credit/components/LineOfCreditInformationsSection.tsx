@@ -6,24 +6,16 @@ import { formatDate, useIntl } from '@velmora/service-toolkit';
 import { getCurrencyLocale } from '../../../details/currencyLocale';
 import { CoOwnerSection, DetailsSection } from '../../../details/detailsSections';
 import { formatCurrency } from '../../../details/formatting';
-import { summaryMessages } from '../../../messages/accountSummaryMessages';
 import { getAccountRelationships } from '../../../services/sections';
 import { accountsTaggingPlan } from '../../../tagging/accountsTaggingPlan';
-import { OverdraftInstructionsSection } from '../../bank-account/components/OverdraftInstructionsSection';
+import { OverdraftBalanceRow } from '../../bank-account/components/OverdraftInstructionsSection';
 import { PackageRow } from '../../bank-account/components/PackageRow';
 import { formatPaymentDueAmount } from '../domain/formatPaymentDueAmount';
 import { lineOfCreditDetailsMessages as messages } from '../messages/lineOfCreditDetailsMessages';
 
 const ID = 'lineOfCredit.details';
 
-export const lineOfCreditDetailsTagging = {
-  ...accountsTaggingPlan.globalProperties,
-  ucsId: 'UCS-accounts-PL',
-  eventId: 'CCTA-Accounts',
-  formId: 'accounts',
-  flowId: 'line-of-credit',
-  stepName: 'line-of-credit:details',
-} as const;
+export const lineOfCreditDetailsTagging = accountsTaggingPlan.accountPage('line-of-credit', 'details', 'CCTA-Accounts');
 
 const useStyles = makeStyles(() => ({ note: { fontSize: FontSize.size300 } }));
 
@@ -49,20 +41,15 @@ export function LineOfCreditInformationsSection({ accountKey, details }: { accou
     <DetailsSection
       title={messages.formatMessage('accountInformation')}
       rows={[
-        <DetailsRow
+        <OverdraftBalanceRow
           key="available"
           testID={`${ID}.creditAvailable`}
           label={messages.formatMessage('creditAvailableTitle')}
           value={available}
-          valueAccessibilityLabel={spoken(available, currencyLocale)}
-        >
-          <OverdraftInstructionsSection
-            testID={`${ID}.creditAvailable.overdraft`}
-            title={summaryMessages.formatMessage('overdraftInformation')}
-            overdraftProtectionList={details.overdraftProtectionList}
-            tagging={lineOfCreditDetailsTagging}
-          />
-        </DetailsRow>,
+          currencyLocale={currencyLocale}
+          overdraftProtectionList={details.overdraftProtectionList}
+          tagging={lineOfCreditDetailsTagging}
+        />,
         minimum !== undefined && (
           <DetailsRow testID={`${ID}.minPayment`} label={messages.formatMessage('minPaymentTitle')} value={minimum} valueAccessibilityLabel={spoken(minimum, currencyLocale)}>
             {dueDate ? (

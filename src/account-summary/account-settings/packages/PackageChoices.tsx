@@ -1,0 +1,50 @@
+import { View } from 'react-native';
+
+import { makeStyles, RadioRow, Row, RowGroup, ValidationError } from '@velmora/design-system';
+
+import type { BankingPackage } from '../../services/packages/packageService';
+import { PackageSection } from './PackageSection';
+
+const useStyles = makeStyles(() => ({ pkg: { flex: 1 } }));
+
+type Props = {
+  /** The prefix of each choice's identifier: "<testID>.<index>". */
+  testID: string;
+  packages: readonly BankingPackage[];
+  chosen: number | undefined;
+  onChoose: (index: number) => void;
+  multiline?: boolean;
+  /** The message under the list while no package is chosen after Continue; none shows while it is absent. */
+  error?: { testID: string; text: string };
+};
+
+/** The packages to choose from, one radio row each, with the message when none is chosen. */
+export function PackageChoices({ testID, packages, chosen, onChoose, multiline, error }: Props) {
+  const styles = useStyles();
+  const invalid = error !== undefined;
+  return (
+    <>
+      <RowGroup topSeparator bottomSeparator>
+        {packages.map((aPackage, index) => (
+          <RadioRow
+            key={aPackage.packageId ?? aPackage.packageCode ?? index}
+            testID={`${testID}.${index}`}
+            multiline={multiline}
+            checked={chosen === index}
+            invalid={invalid}
+            onPress={() => onChoose(index)}
+          >
+            <View style={styles.pkg}>
+              <PackageSection testID={`${testID}.${index}.package`} aPackage={aPackage} />
+            </View>
+          </RadioRow>
+        ))}
+      </RowGroup>
+      {error ? (
+        <Row>
+          <ValidationError testID={error.testID}>{error.text}</ValidationError>
+        </Row>
+      ) : null}
+    </>
+  );
+}

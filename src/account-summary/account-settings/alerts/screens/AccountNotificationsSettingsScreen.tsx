@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAccounts } from '@velmora/accounts';
@@ -40,7 +40,15 @@ export function AccountNotificationsSettingsScreen({ route }: { route: RouteProp
   const cards = useAppSelector(S.mastercardNotificationPreferences);
   const groups = useAppSelector(S.omnarisNotificationPreferences);
   const { email, goToCommunicationEmailAddress } = useCommunicationEmail('overview', AlertRoute.SettingsRoot);
-  const [bannerShown, setBannerShown] = useState(true);
+  const emailChanged = Boolean(route.params?.successBanner);
+  const [bannerShown, setBannerShown] = useState(emailChanged);
+  // The e-mail screen comes back by popTo to this mounted screen: each return brings its banner as a
+  // new param, taken in once so that the next return shows it again after a dismissal.
+  useEffect(() => {
+    if (!emailChanged) return;
+    setBannerShown(true);
+    navigation.setParams({ successBanner: undefined });
+  }, [emailChanged, navigation]);
 
   const open: OpenDetails = (target) => navigation.navigate(AlertRoute.DetailsRoot, target);
   const inGroups = new Set(groups.flatMap((group) => group.subAccounts.map((account) => account.key)));
@@ -59,7 +67,7 @@ export function AccountNotificationsSettingsScreen({ route }: { route: RouteProp
       <View style={styles.root}>
         <LoadingScreen loading={loading}>
           <Screen testID="notificationSettings">
-            {route.params?.successBanner && bannerShown ? (
+            {bannerShown ? (
               <Alert testID="notificationSettings.emailChanged" type="success" rounded dismissable onDismiss={() => setBannerShown(false)} style={styles.alert}>
                 {messages.formatMessage('communicationEmail.success')}
               </Alert>

@@ -1,5 +1,4 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAccounts } from '@velmora/accounts';
@@ -15,7 +14,7 @@ import { AlertRoute } from '../alertsRoutes';
 import { notificationsManagementProps } from '../alertsTagging';
 import { AccountNotificationsRow, type AlertSummary, type OpenDetails } from '../components/AccountNotificationsRow';
 import { CommunicationEmail } from '../components/CommunicationEmail';
-import { useCommunicationEmail } from '../useCommunicationEmail';
+import { useCommunicationEmail, useEmailChangedBanner } from '../useCommunicationEmail';
 
 const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.white_black },
@@ -40,15 +39,7 @@ export function AccountNotificationsSettingsScreen({ route }: { route: RouteProp
   const cards = useAppSelector(S.mastercardNotificationPreferences);
   const groups = useAppSelector(S.omnarisNotificationPreferences);
   const { email, goToCommunicationEmailAddress } = useCommunicationEmail('overview', AlertRoute.SettingsRoot);
-  const emailChanged = Boolean(route.params?.successBanner);
-  const [bannerShown, setBannerShown] = useState(emailChanged);
-  // The e-mail screen comes back by popTo to this mounted screen: each return brings its banner as a
-  // new param, taken in once so that the next return shows it again after a dismissal.
-  useEffect(() => {
-    if (!emailChanged) return;
-    setBannerShown(true);
-    navigation.setParams({ successBanner: undefined });
-  }, [emailChanged, navigation]);
+  const [bannerShown, dismissBanner] = useEmailChangedBanner(Boolean(route.params?.successBanner));
 
   const open: OpenDetails = (target) => navigation.navigate(AlertRoute.DetailsRoot, target);
   const inGroups = new Set(groups.flatMap((group) => group.subAccounts.map((account) => account.key)));
@@ -68,7 +59,7 @@ export function AccountNotificationsSettingsScreen({ route }: { route: RouteProp
         <LoadingScreen loading={loading}>
           <Screen testID="notificationSettings">
             {bannerShown ? (
-              <Alert testID="notificationSettings.emailChanged" type="success" rounded dismissable onDismiss={() => setBannerShown(false)} style={styles.alert}>
+              <Alert testID="notificationSettings.emailChanged" type="success" rounded dismissable onDismiss={dismissBanner} style={styles.alert}>
                 {messages.formatMessage('communicationEmail.success')}
               </Alert>
             ) : null}

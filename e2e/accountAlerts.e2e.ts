@@ -28,6 +28,9 @@ const TEXTS = {
   },
 } as const;
 
+// The app's legacy link, and the overview's own path typed into the address bar.
+const OVERVIEW_LINKS = FLOW_LANGUAGES.flatMap((language) => ['/d/manageNotification', '/AccountNotificationsSettings'].map((path) => [language, path] as const));
+
 type BankingSave = { idempotencyKey?: string; variables: { bankingNotificationPreferenceInput: { thresholdType: string; thresholdValue: number; activation: boolean } } };
 
 /** The alerts overview as a client reaches it: the menu's profile, its settings, then the alerts entry. */
@@ -135,8 +138,8 @@ describe('account alerts', () => {
     expect(await debitAlertOf(page)).toContain('250');
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) opens the alerts overview from its link after the sign-in', async (language) => {
-    const page = await app.open('/d/manageNotification', { locale: LOCALES[language] });
+  it.each(OVERVIEW_LINKS)('(%s) opens the alerts overview from %s after the sign-in', async (language, path) => {
+    const page = await app.open(path, { locale: LOCALES[language] });
     await reachLoginForm(page);
     await signInAs(page, ANN);
     const overview = page.getByTestId('notificationSettings');

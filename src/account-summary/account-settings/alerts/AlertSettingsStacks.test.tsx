@@ -141,5 +141,10 @@ describe('the alert settings', () => {
     await screen.findByTestId('notificationDetails.successMessage', {}, WAIT);
     expect(currentRoute(view.navigation).name).toBe('AccountNotificationDetailsScreen');
     expect(bank.received('CreateMcNotificationPrefs')).toHaveLength(1);
+    // The next visit to the alert is a new one: the e-mail banner was the return's.
+    fireEvent.press(await screen.findByTestId('notificationDetails.paymentDueDate', {}, WAIT));
+    await screen.findByTestId('paymentDueDate', {}, WAIT);
+    expect(currentRoute(view.navigation).params).not.toHaveProperty('successBanner');
+    expect(screen.queryByTestId('notificationSettings.emailChanged')).toBeNull();
   });
 });

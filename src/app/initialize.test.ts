@@ -84,6 +84,7 @@ describe('initialize', () => {
       { origin: 'https://velmora.ca', path: '/AccountNotificationsSettings', web: OVERVIEW, ios: OVERVIEW },
       { origin: 'own', path: '/customer?type=create&screens=sin', web: undefined, ios: undefined },
       { origin: 'own', path: '/', web: undefined, ios: undefined },
+      { origin: 'own', path: '/?lang=fr', web: undefined, ios: undefined },
       { origin: 'own', path: '/auth', web: undefined, ios: undefined },
     ])('leads $path on the $origin origin where a link of the app would', (entry) => {
       const origin = entry.origin === 'own' ? new URL(getBuildSettings().appWebOrigin).origin : entry.origin;

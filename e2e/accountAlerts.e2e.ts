@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openPath, until } from './accountSettingsSteps';
 import { received } from './billDrivers';
-import { type AppSession, closeWhatsNew, useApp } from './harness';
+import { type AppSession, closeWhatsNew, reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, reachLoginForm, signInAs } from './signInSteps';
 
@@ -27,6 +27,9 @@ const TEXTS = {
     unknown: 'La connexion a été perdue avant la réponse de la banque : l’opération a peut-être été faite. Vérifiez les transactions du compte avant de réessayer.',
   },
 } as const;
+
+// The app's legacy link, and the overview's own path typed into the address bar.
+const OVERVIEW_LINKS = FLOW_LANGUAGES.flatMap((language) => ['/d/manageNotification', '/AccountNotificationsSettings'].map((path) => [language, path] as const));
 
 type BankingSave = { idempotencyKey?: string; variables: { bankingNotificationPreferenceInput: { thresholdType: string; thresholdValue: number; activation: boolean } } };
 
@@ -135,8 +138,8 @@ describe('account alerts', () => {
     expect(await debitAlertOf(page)).toContain('250');
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) opens the alerts overview from its link after the sign-in', async (language) => {
-    const page = await app.open('/d/manageNotification', { locale: LOCALES[language] });
+  it.each(OVERVIEW_LINKS)('(%s) opens the alerts overview from %s after the sign-in', async (language, path) => {
+    const page = await app.open(path, { locale: LOCALES[language] });
     await reachLoginForm(page);
     await signInAs(page, ANN);
     const overview = page.getByTestId('notificationSettings');
@@ -145,6 +148,15 @@ describe('account alerts', () => {
     if (await whatsNew.isVisible()) await closeWhatsNew(page);
     await overview.getByTestId('notificationSettings.notificationDetails').first().getByText(TEXTS[language].firstNote).waitFor();
     await app.checkAccessibility();
+  });
+
+  it('keeps "/customer", a path for the app\'s own links, shut when typed into the address bar: the sign-in ends on the summary', async () => {
+    const page = await app.open('/customer?type=create&screens=sin', { locale: LOCALES.en });
+    await reachLoginForm(page);
+    await signInAs(page, ANN);
+    await reachSummary(page);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('customerProfile.sin').count()).resolves.toBe(0);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) opens the alerts overview by its path inside the app, and back leaves it for the screen that opened it', async (language) => {

@@ -19,6 +19,7 @@ const TEXTS = {
     updatedCurrentAddress: 'Your current address has been changed.',
     updatedEmail: 'Your email has been changed.',
     emailChanged: 'Your communication email has been changed.',
+    alertSaved: 'Your alert preferences have been saved.',
     addressFormError: 'You must correct the following error(s) to continue.',
     technicalProblem: 'Technical problem',
     updatedPhone: 'We have received your request to change your phone numbers.',
@@ -33,6 +34,7 @@ const TEXTS = {
     updatedCurrentAddress: 'Votre adresse actuelle a été modifiée.',
     updatedEmail: 'Votre courriel a été modifié.',
     emailChanged: 'Votre courriel de communication a été modifié.',
+    alertSaved: 'Vos préférences d’alertes ont été enregistrées.',
     addressFormError: 'Vous devez corriger la ou les erreurs pour continuer.',
     technicalProblem: 'Problème technique',
     updatedPhone: 'Nous avons reçu votre demande de modification de vos numéros de téléphone.',
@@ -204,7 +206,7 @@ describe('contact information in the browser', () => {
     },
   );
 
-  it.each(FLOW_LANGUAGES)('(%s) brings the e-mail screen back to the due-date alert it was opened from, with the banner and the new address', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) brings the e-mail screen back to the due-date alert it was opened from, with the banner and the new address, and saves the alert kept on', async (language) => {
     const page = await openDueDate(language);
     // Switched on, not yet saved: the caller's own state must survive the round trip.
     await page.getByTestId('paymentDueDate.activateButton').click();
@@ -216,6 +218,16 @@ describe('contact information in the browser', () => {
     await page.getByTestId('notificationSettings.emailChanged').getByText(TEXTS[language].emailChanged).waitFor();
     await page.getByTestId('paymentDueDate.editEmail').getByText(ANN_NEW_EMAIL).waitFor();
     await app.checkAccessibility();
+
+    // The alert kept on is then saved as without the detour: the first card alert asks for the notice.
+    await page.getByTestId('paymentDueDate.confirm').click();
+    await page.getByTestId('legalNoticeScreen.accept').click();
+    await page.getByTestId('notificationDetails.successMessage').getByText(TEXTS[language].alertSaved).waitFor();
+    await app.checkAccessibility();
+    const saves = await operations('CreateMcNotificationPrefs');
+    expect(saves).toHaveLength(1);
+    expect(JSON.stringify(saves[0]?.variables)).toContain('MINIMUM_PAYMENT_DUE_DATE');
+    expect(page.url()).not.toMatch(/updatedEmail/);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) adds Ann’s coming move from the moving alert, with its day after today', async (language) => {

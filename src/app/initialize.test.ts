@@ -1,8 +1,14 @@
+import { Platform } from 'react-native';
+
+import { outsideLinking } from '@velmora/framework';
+import { navigationService } from '@velmora/login';
 import { setRealUserMonitorProvider } from '@velmora/login-foundation';
-import { appFiles, documentFiles, telemetryRecorder } from '@velmora/platform';
+import { appFiles, documentFiles, getBuildSettings, telemetryRecorder } from '@velmora/platform';
 import { notifySignOut } from '@velmora/service-toolkit';
 
+import { featureList } from './features';
 import { errorHandler, initialize } from './initialize';
+import { launchFeatureList } from './launchFeatures';
 import { loadFeatureList } from './loadFeatureList';
 
 jest.mock('./loadFeatureList', () => ({ loadFeatureList: jest.fn() }));
@@ -57,6 +63,33 @@ describe('initialize', () => {
     expect([...files.keys()]).toEqual([theirs]);
     result.runningTask.cancel();
     files.clear();
+  });
+
+  describe.each(['web', 'ios'] as const)('the launch address on %s', (os) => {
+    let result: Awaited<ReturnType<typeof initialize>>;
+    beforeAll(async () => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.mocked(loadFeatureList).mockResolvedValue({ ...launchFeatureList, ...featureList });
+      jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { headers: { date: new Date().toUTCString() } }));
+      result = await initialize();
+      jest.restoreAllMocks();
+    });
+    afterAll(() => result.runningTask.cancel());
+    const leadsTo = (url: string) => navigationService.getStateFromURL(url, outsideLinking(result.navigation))?.routes.map((route) => route.name);
+    const OVERVIEW = ['account-summary', 'AccountNotificationsSettings'];
+
+    // A browser's address bar holds the app's own origin; a phone hears the bank's app links only.
+    it.each([
+      { origin: 'own', path: '/AccountNotificationsSettings', web: OVERVIEW, ios: undefined },
+      { origin: 'https://velmora.ca', path: '/AccountNotificationsSettings', web: OVERVIEW, ios: OVERVIEW },
+      { origin: 'own', path: '/customer?type=create&screens=sin', web: undefined, ios: undefined },
+      { origin: 'own', path: '/', web: undefined, ios: undefined },
+      { origin: 'own', path: '/?lang=fr', web: undefined, ios: undefined },
+      { origin: 'own', path: '/auth', web: undefined, ios: undefined },
+    ])('leads $path on the $origin origin where a link of the app would', (entry) => {
+      const origin = entry.origin === 'own' ? new URL(getBuildSettings().appWebOrigin).origin : entry.origin;
+      expect(leadsTo(`${origin}${entry.path}`)).toEqual(entry[os]);
+    });
   });
 
   it('reports a failed action task by its type only and gives the error back', () => {

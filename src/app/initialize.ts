@@ -1,8 +1,10 @@
+import { Platform } from 'react-native';
+
 import { bootstrap, type BootstrapOptions, type BootstrapResult, setScreenLoadErrorHandler } from '@velmora/framework';
 import { authService, useAuth as setupAuth } from '@velmora/identity';
 import { trackError } from '@velmora/login-foundation';
 import { useAPI as setupAPI, useTime as setupTime } from '@velmora/network';
-import { appFiles, installGlobalErrorHandlers } from '@velmora/platform';
+import { appFiles, getBuildSettings, installGlobalErrorHandlers } from '@velmora/platform';
 import { setAsyncActionErrorHandler, subscribeToSignOut } from '@velmora/service-toolkit';
 import { setupDataDogMonitoring, useAnalytics as setupAnalytics } from '@velmora/telemetry';
 
@@ -46,6 +48,19 @@ export const INITIALIZE_OPTIONS: BootstrapOptions = {
 };
 
 /**
+ * In a browser the page's address is the launch link: a path typed there on the app's own origin
+ * leads where the same path on the bank's app-link origin leads on a phone.
+ */
+function ownLinkPrefixes(): string[] {
+  if (Platform.OS !== 'web') return [];
+  try {
+    return [`${new URL(getBuildSettings().appWebOrigin).origin}/`];
+  } catch {
+    return [];
+  }
+}
+
+/**
  * Start-up: the toolkit's error handler, the identity client, analytics, then server time and the API
  * clients side by side (neither needs the other), monitoring, then the packages themselves, whose
  * chunk is fetched while those steps run.
@@ -67,5 +82,5 @@ export async function initialize(): Promise<BootstrapResult> {
   // Without the bank's clock the phone's serves: a client offline at launch still reaches the sign-in.
   await Promise.all([setupTime().catch((error: unknown) => trackError(error, 'MOBILE_APP', 'SERVER_TIME')), setupAPI()]);
   setupDataDogMonitoring();
-  return bootstrap(await packages, INITIALIZE_OPTIONS);
+  return bootstrap(await packages, { ...INITIALIZE_OPTIONS, navigation: { ...INITIALIZE_OPTIONS.navigation, prefixes: ownLinkPrefixes() } });
 }

@@ -180,6 +180,14 @@ describe('the rest of the config', () => {
     expect(config.navigation.linking.config.initialRouteName).toBe(linkingInitial);
   });
 
+  it('adds the options\' prefixes after the deep links\' ones, each once', () => {
+    const assembler = setupAssembler();
+    assembler.registerDeeplink({ prefixes: ['https://velmora.ca'], screens: {} });
+    const config = getConfigWithOptions(assembler.getConfig(), { navigation: { prefixes: ['https://velmora.ca', 'http://localhost:8080/'] } });
+    expect(config.navigation.linking.prefixes).toEqual(['https://velmora.ca', 'http://localhost:8080/']);
+    expect(config.navigation.initialRouteName).toBeUndefined();
+  });
+
   it('sees nothing registered after the config was taken', () => {
     const assembler = setupAssembler();
     const config = assembler.getConfig();

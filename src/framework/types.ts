@@ -191,7 +191,11 @@ export type LaterStatus = 'none' | 'idle' | 'loading' | 'ready' | 'failed';
 export type AssemblyState = { version: number; later: LaterStatus };
 
 export type BootstrapOptions = {
-  navigation?: { initialRouteName?: string };
+  navigation?: {
+    initialRouteName?: string;
+    /** More origins whose addresses are links to the app's paths, beside those the packages register. */
+    prefixes?: readonly string[];
+  };
   /** Packages assembled after launch. */
   later?: LaterFeatures;
   store?: StoreOptions;

@@ -69,21 +69,25 @@ export function outsideLinking(navigation: Pick<NavigationConfig, 'routes' | 'li
 
 /**
  * Merges the bootstrap options into the config. The initial route goes under every state that a
- * link leads to, so that going back from a linked screen lands there, when such a route exists.
+ * link leads to, so that going back from a linked screen lands there, when such a route exists; the
+ * options' prefixes join the packages' ones.
  */
 export function getConfigWithOptions(config: Config, options: BootstrapOptions = {}): Config {
-  const initialRouteName = options.navigation?.initialRouteName;
-  if (initialRouteName === undefined) return config;
+  const { initialRouteName, prefixes: extra = [] } = options.navigation ?? {};
+  if (initialRouteName === undefined && extra.length === 0) return config;
   const { navigation } = config;
-  const registered = navigation.routes.some((route) => getRouteName(route) === initialRouteName);
+  const registered = initialRouteName !== undefined && navigation.routes.some((route) => getRouteName(route) === initialRouteName);
+  const prefixes = [...navigation.linking.prefixes, ...extra.filter((prefix) => !navigation.linking.prefixes.includes(prefix))];
   return {
     ...config,
     navigation: {
       ...navigation,
-      initialRouteName,
-      linking: registered
-        ? { ...navigation.linking, config: { ...navigation.linking.config, initialRouteName } }
-        : navigation.linking,
+      ...(initialRouteName === undefined ? {} : { initialRouteName }),
+      linking: {
+        ...navigation.linking,
+        prefixes,
+        config: registered ? { ...navigation.linking.config, initialRouteName } : navigation.linking.config,
+      },
     },
   };
 }

@@ -19,7 +19,7 @@ describe('the alert settings', () => {
   async function open(route: 'AccountNotificationsSettings' | 'AccountNotificationDetailsRoot', params?: object, login = 'ann.lee@example.test') {
     bank.signInAs(login);
     const view = await renderSignedIn(
-      { Home, AccountNotificationsSettings: AccountNotificationSettingsRoot, AccountNotificationDetailsRoot },
+      { Home, AccountNotificationsSettings: AccountNotificationSettingsRoot, AccountNotificationDetailsRoot, ContactInformationRoot: Home },
       { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), userReferencePackage] },
     );
     act(() => view.navigation.navigate(route, params));
@@ -98,5 +98,53 @@ describe('the alert settings', () => {
     await waitFor(() => expect(screen.queryByTestId('notificationSettings.emailChanged')).toBeNull(), WAIT);
     comeBack();
     await screen.findByTestId('notificationSettings.emailChanged', {}, WAIT);
+  });
+
+  it('shows the e-mail banner on the overview each time the e-mail screen comes back to it through its root', async () => {
+    const view = await open('AccountNotificationsSettings');
+    await screen.findAllByTestId('notificationSettings.notificationDetails', {}, WAIT);
+    const comeBack = async () => {
+      fireEvent.press(screen.getByTestId('notificationSettings.editEmail'));
+      await waitFor(() => expect(currentRoute(view.navigation).name).toBe('ContactInformationRoot'));
+      act(() =>
+        view.navigation.dispatch(
+          StackActions.popTo('AccountNotificationsSettings', { screen: 'AccountNotificationsSettingsScreen', params: { successBanner: 'updatedEmail' }, merge: true, pop: true }, { merge: true }),
+        ),
+      );
+      await screen.findByTestId('notificationSettings.emailChanged', {}, WAIT);
+    };
+    expect(screen.queryByTestId('notificationSettings.emailChanged')).toBeNull();
+    await comeBack();
+    fireEvent.press(screen.getByTestId('notificationSettings.emailChanged.dismiss'));
+    await waitFor(() => expect(screen.queryByTestId('notificationSettings.emailChanged')).toBeNull(), WAIT);
+    await comeBack();
+  });
+
+  it('saves the due-date alert switched on before an e-mail change, once back from the e-mail screen through the root', async () => {
+    const card = { accountId: 'acc-cc-1', cardReferenceId: 'CR-1-acc-cc-1' };
+    const view = await open('AccountNotificationDetailsRoot', { ...card, product: 'CREDIT_CARD' });
+    fireEvent.press(await screen.findByTestId('notificationDetails.paymentDueDate', {}, WAIT));
+    await screen.findByTestId('paymentDueDate', {}, WAIT);
+    fireEvent.press(screen.getByTestId('paymentDueDate.activateButton'));
+    fireEvent.press(await screen.findByTestId('paymentDueDate.editEmail', {}, WAIT));
+    await waitFor(() => expect(currentRoute(view.navigation).name).toBe('ContactInformationRoot'));
+    // What the e-mail screen does on success for a caller inside another root's stack.
+    act(() =>
+      view.navigation.dispatch(
+        StackActions.popTo('AccountNotificationDetailsRoot', { screen: 'DueDateScreen', params: { ...card, successBanner: 'updatedEmail' }, merge: true, pop: true }, { merge: true }),
+      ),
+    );
+    await screen.findByTestId('notificationSettings.emailChanged', {}, WAIT);
+    fireEvent.press(screen.getByTestId('paymentDueDate.confirm'));
+    // Ann has no card alert that needed the notice yet: the first one asks for it.
+    fireEvent.press(await screen.findByTestId('legalNoticeScreen.accept', {}, WAIT));
+    await screen.findByTestId('notificationDetails.successMessage', {}, WAIT);
+    expect(currentRoute(view.navigation).name).toBe('AccountNotificationDetailsScreen');
+    expect(bank.received('CreateMcNotificationPrefs')).toHaveLength(1);
+    // The next visit to the alert is a new one: the e-mail banner was the return's.
+    fireEvent.press(await screen.findByTestId('notificationDetails.paymentDueDate', {}, WAIT));
+    await screen.findByTestId('paymentDueDate', {}, WAIT);
+    expect(currentRoute(view.navigation).params).not.toHaveProperty('successBanner');
+    expect(screen.queryByTestId('notificationSettings.emailChanged')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useUserProfile } from '@velmora/profile';
 import { trackAction } from '@velmora/telemetry';
@@ -23,4 +23,19 @@ export function useCommunicationEmail(stepName: 'overview' | 'editNotification',
     [navigation, stepName, rootToGoBack],
   );
   return { email, goToCommunicationEmailAddress };
+}
+
+/**
+ * The e-mail screen's banner on a screen it comes back to by popTo, already mounted: each return
+ * brings it as a new param, taken in once, so the next return shows it again after a dismissal.
+ */
+export function useEmailChangedBanner(emailChanged: boolean): [shown: boolean, dismiss: () => void] {
+  const navigation = useNavigation();
+  const [shown, setShown] = useState(emailChanged);
+  useEffect(() => {
+    if (!emailChanged) return;
+    setShown(true);
+    navigation.setParams({ successBanner: undefined });
+  }, [emailChanged, navigation]);
+  return [shown, useCallback(() => setShown(false), [])];
 }

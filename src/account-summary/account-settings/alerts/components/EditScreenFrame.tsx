@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Alert, makeStyles, PrimaryButton, Screen, Spacing } from '@velmora/design-system';
 
 import { alertsMessages } from '../alertsMessages';
+import { useEmailChangedBanner } from '../useCommunicationEmail';
 
 const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.white_black },
@@ -17,15 +17,7 @@ type Props = { testID: string; saveLabel: string; onSave: () => void; emailChang
 /** An alert's edit screen: the e-mail screen's banner on return, the form, and Save at the foot. */
 export function EditScreenFrame({ testID, saveLabel, onSave, emailChangedSuccess, children }: Props) {
   const styles = useStyles();
-  const navigation = useNavigation();
-  const [emailBanner, setEmailBanner] = useState(emailChangedSuccess);
-  // The e-mail screen comes back by popTo, to this screen already mounted: its banner arrives as a
-  // param. Taken in once, so the next change shows it again after a dismissal.
-  useEffect(() => {
-    if (!emailChangedSuccess) return;
-    setEmailBanner(true);
-    navigation.setParams({ successBanner: undefined });
-  }, [emailChangedSuccess, navigation]);
+  const [emailBanner, dismissBanner] = useEmailChangedBanner(emailChangedSuccess);
   return (
     <View style={styles.root}>
       <Screen
@@ -40,7 +32,7 @@ export function EditScreenFrame({ testID, saveLabel, onSave, emailChangedSuccess
         }
       >
         {emailBanner ? (
-          <Alert testID="notificationSettings.emailChanged" type="success" rounded dismissable onDismiss={() => setEmailBanner(false)} style={styles.alert}>
+          <Alert testID="notificationSettings.emailChanged" type="success" rounded dismissable onDismiss={dismissBanner} style={styles.alert}>
             {alertsMessages.formatMessage('communicationEmail.success')}
           </Alert>
         ) : null}

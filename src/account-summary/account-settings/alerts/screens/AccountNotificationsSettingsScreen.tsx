@@ -1,5 +1,4 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAccounts } from '@velmora/accounts';
@@ -15,7 +14,7 @@ import { AlertRoute } from '../alertsRoutes';
 import { notificationsManagementProps } from '../alertsTagging';
 import { AccountNotificationsRow, type AlertSummary, type OpenDetails } from '../components/AccountNotificationsRow';
 import { CommunicationEmail } from '../components/CommunicationEmail';
-import { useCommunicationEmail } from '../useCommunicationEmail';
+import { useCommunicationEmail, useEmailChangedBanner } from '../useCommunicationEmail';
 
 const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.white_black },
@@ -40,7 +39,7 @@ export function AccountNotificationsSettingsScreen({ route }: { route: RouteProp
   const cards = useAppSelector(S.mastercardNotificationPreferences);
   const groups = useAppSelector(S.omnarisNotificationPreferences);
   const { email, goToCommunicationEmailAddress } = useCommunicationEmail('overview', AlertRoute.SettingsRoot);
-  const [bannerShown, setBannerShown] = useState(true);
+  const [bannerShown, dismissBanner] = useEmailChangedBanner(Boolean(route.params?.successBanner));
 
   const open: OpenDetails = (target) => navigation.navigate(AlertRoute.DetailsRoot, target);
   const inGroups = new Set(groups.flatMap((group) => group.subAccounts.map((account) => account.key)));
@@ -59,8 +58,8 @@ export function AccountNotificationsSettingsScreen({ route }: { route: RouteProp
       <View style={styles.root}>
         <LoadingScreen loading={loading}>
           <Screen testID="notificationSettings">
-            {route.params?.successBanner && bannerShown ? (
-              <Alert testID="notificationSettings.emailChanged" type="success" rounded dismissable onDismiss={() => setBannerShown(false)} style={styles.alert}>
+            {bannerShown ? (
+              <Alert testID="notificationSettings.emailChanged" type="success" rounded dismissable onDismiss={dismissBanner} style={styles.alert}>
                 {messages.formatMessage('communicationEmail.success')}
               </Alert>
             ) : null}

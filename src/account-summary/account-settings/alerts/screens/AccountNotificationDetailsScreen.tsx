@@ -55,6 +55,25 @@ export function useBankingNotificationDetails(accountId: string | undefined) {
   return { account, fetch, preferenceOptions: bankingAlertOptions(record?.preferences) };
 }
 
+/** The account or card row, then one row per alert it has. */
+export function AccountNotificationDetails({ account, preferenceOptions, onOpen }: { account: ShownAccount; preferenceOptions: AlertOption<string>[]; onOpen: (option: AlertOption<string>) => void }) {
+  return (
+    <>
+      <AccountRow
+        icon={account.type === 'CREDIT_CARD' ? SvgCreditCard : SvgBank}
+        accountNumber={account.formattedAccountNumber || account.accountNumber}
+        productName={account.productName}
+        nickname={account.nickname}
+        accountType={account.type}
+      />
+      <HeaderRow accessibilityRole="header">{messages.formatMessage('myAlerts.title')}</HeaderRow>
+      {preferenceOptions.map((option) => (
+        <PreferenceRow key={option.testID} testID={option.testID} title={messages.formatMessage(option.titleKey as never)} inactive={option.inactive} value={option.value} onPress={() => onOpen(option)} />
+      ))}
+    </>
+  );
+}
+
 /** One account's or card's alerts; after a save it opens with the banner. */
 export function AccountNotificationDetailsScreen({ route }: { route: RouteProp<Record<string, Params | undefined>, string> }) {
   useIntl();
@@ -102,17 +121,7 @@ export function AccountNotificationDetailsScreen({ route }: { route: RouteProp<R
                 </Alert>
               </TrackAction>
             ) : null}
-            <AccountRow
-              icon={card ? SvgCreditCard : SvgBank}
-              accountNumber={account.formattedAccountNumber || account.accountNumber}
-              productName={account.productName}
-              nickname={account.nickname}
-              accountType={account.type}
-            />
-            <HeaderRow accessibilityRole="header">{messages.formatMessage('myAlerts.title')}</HeaderRow>
-            {preferenceOptions.map((option) => (
-              <PreferenceRow key={option.testID} testID={option.testID} title={messages.formatMessage(option.titleKey as never)} inactive={option.inactive} value={option.value} onPress={() => open(option)} />
-            ))}
+            <AccountNotificationDetails account={account} preferenceOptions={preferenceOptions} onOpen={open} />
             {fetching ? null : <TrackState />}
           </Screen>
         </LoadingScreen>

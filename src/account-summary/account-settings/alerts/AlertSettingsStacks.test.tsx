@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { accountActions } from '@velmora/accounts';
 import type { FeaturePackage } from '@velmora/framework';
 import { userReferencePackage } from '@velmora/profile';
 import { getUnknownOutcomeMessage } from '@velmora/service-toolkit';
@@ -8,6 +9,7 @@ import { getUnknownOutcomeMessage } from '@velmora/service-toolkit';
 import { useBankSession } from '../../../../test/bankSession';
 import { currentRoute, stackHolding } from '../../../../test/navigation';
 import { renderSignedIn, SIGNED_IN_PACKAGES } from '../../../../test/signedInApp';
+import { accountNotificationActions } from '../../services/notifications/accountNotificationService';
 import { AccountNotificationDetailsRoot, AccountNotificationSettingsRoot } from './AlertSettingsStacks';
 
 const Home = () => null;
@@ -146,5 +148,21 @@ describe('the alert settings', () => {
     await screen.findByTestId('paymentDueDate', {}, WAIT);
     expect(currentRoute(view.navigation).params).not.toHaveProperty('successBanner');
     expect(screen.queryByTestId('notificationSettings.emailChanged')).toBeNull();
+  });
+  it('keeps the due-date alert as the card has it when the card arrives after the screen opened, and saves nothing untouched', async () => {
+    const card = { accountId: 'acc-cc-1', cardReferenceId: 'CR-1-acc-cc-1' };
+    const view = await open('AccountNotificationDetailsRoot', { screen: 'DueDateScreen', params: card });
+    await screen.findByTestId('paymentDueDate', {}, WAIT);
+    // Ann's due-date alert is off; her accounts and the card's alerts are read only now.
+    act(() => {
+      view.store.dispatch(accountActions.getAccounts());
+      view.store.dispatch(accountNotificationActions.getMastercardNotificationPreferences());
+    });
+    await waitFor(() => expect(bank.received('GetMastercardNotificationPref').length).toBeGreaterThan(0), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('paymentDueDate.editEmail')).toBeNull(), WAIT);
+    fireEvent.press(screen.getByTestId('paymentDueDate.confirm'));
+    await waitFor(() => expect(currentRoute(view.navigation).name).not.toBe('DueDateScreen'), WAIT);
+    expect(screen.queryByTestId('legalNoticeScreen.accept')).toBeNull();
+    expect(bank.received('CreateMcNotificationPrefs')).toHaveLength(0);
   });
 });

@@ -36,7 +36,10 @@ export function DueDateScreen({ route }: { route: RouteProp<Record<string, EditP
   const { saveCard, holdForConsent } = useAlertSaves();
   const { email, goToCommunicationEmailAddress } = useCommunicationEmail('editNotification', AlertRoute.DetailsRoot);
   const startsOn = record?.getPreference(CATEGORY)?.inactive !== true;
-  const [on, setOn] = useState(startsOn);
+  // Only the client's own press is kept: until then the choice follows the card's record, which may
+  // arrive (or be read again) after the screen opens.
+  const [chosen, setOn] = useState<boolean | undefined>(undefined);
+  const on = chosen ?? startsOn;
 
   const save = () => {
     if (!record) return;

@@ -7,16 +7,21 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import {
   CheckboxRow,
   FontWeight,
+  Footer,
   FormField,
   Icon,
   makeStyles,
   Picker,
+  PrimaryButton,
   RadioGroup,
   RadioRow,
+  ReadableWidth,
+  Screen,
   Spacing,
   SvgDownload,
   Text,
   TextInput,
+  Title,
   Touchable,
   useBrandTheme,
   ValidationError,
@@ -35,7 +40,55 @@ const useStyles = makeStyles(({ colors }) => ({
   texts: { flex: 1 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing.xsmall },
   title: { color: colors.black_white, fontWeight: FontWeight.medium },
+  content: { padding: Spacing.normal },
+  intro: { marginBottom: Spacing.normal },
+  introBelowTitle: { marginTop: Spacing.xsmall },
 }));
+
+/** A step that shows what the client gave, under a title and an intro, with one button to go on. */
+export function ReviewStepScreen({
+  testID,
+  button,
+  title,
+  intro,
+  introBelowTitle = false,
+  children,
+}: {
+  testID: string;
+  button: { testID: string; label: string; accessibilityLabel: string; onPress: () => void };
+  title: string;
+  intro: string;
+  /** A small gap between the title and the intro. */
+  introBelowTitle?: boolean;
+  children: ReactNode;
+}) {
+  const styles = useStyles();
+  return (
+    <Screen
+      testID={testID}
+      safeArea="bottom"
+      footer={
+        <Footer>
+          <ReadableWidth>
+            <PrimaryButton testID={button.testID} accessibilityLabel={button.accessibilityLabel} onPress={button.onPress}>
+              {button.label}
+            </PrimaryButton>
+          </ReadableWidth>
+        </Footer>
+      }
+    >
+      <ReadableWidth style={styles.content}>
+        <Title size="small" weight="semi">
+          {title}
+        </Title>
+        <Text appearance="muted" style={[styles.intro, introBelowTitle && styles.introBelowTitle]}>
+          {intro}
+        </Text>
+        {children}
+      </ReadableWidth>
+    </Screen>
+  );
+}
 
 /** The step's title in its header, in the app's language. */
 export function useStepTitle(title: string) {

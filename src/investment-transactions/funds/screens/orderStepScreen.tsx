@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+
+import { makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
+import { TaggingStep, type TaggingStepProps, TrackState } from '@velmora/telemetry';
+
+const useStyles = makeStyles(() => ({
+  content: { padding: Spacing.large },
+  continue: { marginTop: Spacing.large },
+}));
+
+/** One step of a fund order: its analytics step and page view around a screen at a readable width. */
+export function OrderStepScreen({ tagging, testID, children }: { tagging: TaggingStepProps; testID: string; children: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <TaggingStep {...tagging}>
+      <TrackState>
+        <Screen safeArea="bottom" testID={testID} contentContainerStyle={styles.content}>
+          <ReadableWidth>{children}</ReadableWidth>
+        </Screen>
+      </TrackState>
+    </TaggingStep>
+  );
+}
+
+/** The step's button that goes on, at the foot of its content; off while a step is sent. */
+export function OrderStepContinueButton({ testID, label, disabled, onPress }: { testID: string; label: string; disabled: boolean; onPress: () => void }) {
+  const styles = useStyles();
+  return (
+    <PrimaryButton testID={testID} style={styles.continue} disabled={disabled} onPress={onPress}>
+      {label}
+    </PrimaryButton>
+  );
+}

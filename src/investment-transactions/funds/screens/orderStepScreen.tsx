@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 
-import { makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
+import { Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
 import { TaggingStep, type TaggingStepProps, TrackState } from '@velmora/telemetry';
 
-const useStyles = makeStyles(() => ({
+const useStyles = makeStyles(({ colors }) => ({
   content: { padding: Spacing.large },
   continue: { marginTop: Spacing.large },
+  profileScreen: { backgroundColor: colors.white_black },
+  profileContent: { flexGrow: 1, padding: Spacing.large },
 }));
 
 /** One step of a fund order: its analytics step and page view around a screen at a readable width. */
@@ -29,5 +31,41 @@ export function OrderStepContinueButton({ testID, label, disabled, onPress }: { 
     <PrimaryButton testID={testID} style={styles.continue} disabled={disabled} onPress={onPress}>
       {label}
     </PrimaryButton>
+  );
+}
+
+/** One step of an investor-profile update: its button in the footer, the content filling the screen. */
+export function ProfileStepScreen({
+  tagging,
+  testID,
+  button,
+  children,
+}: {
+  tagging: TaggingStepProps;
+  testID: string;
+  button: { testID: string; label: string; disabled?: boolean; onPress: () => void };
+  children: ReactNode;
+}) {
+  const styles = useStyles();
+  return (
+    <TaggingStep {...tagging}>
+      <TrackState>
+        <Screen
+          safeArea="bottom"
+          testID={testID}
+          style={styles.profileScreen}
+          contentContainerStyle={styles.profileContent}
+          footer={
+            <Footer>
+              <PrimaryButton testID={button.testID} disabled={button.disabled} onPress={button.onPress}>
+                {button.label}
+              </PrimaryButton>
+            </Footer>
+          }
+        >
+          <ReadableWidth>{children}</ReadableWidth>
+        </Screen>
+      </TrackState>
+    </TaggingStep>
   );
 }

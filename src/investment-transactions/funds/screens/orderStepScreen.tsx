@@ -39,11 +39,14 @@ export function ProfileStepScreen({
   tagging,
   testID,
   button,
+  safeArea = 'bottom',
   children,
 }: {
   tagging: TaggingStepProps;
   testID: string;
   button: { testID: string; label: string; disabled?: boolean; onPress: () => void };
+  /** "screen" for the update's end screens, which have no header above them. */
+  safeArea?: 'bottom' | 'screen';
   children: ReactNode;
 }) {
   const styles = useStyles();
@@ -51,7 +54,7 @@ export function ProfileStepScreen({
     <TaggingStep {...tagging}>
       <TrackState>
         <Screen
-          safeArea="bottom"
+          safeArea={safeArea}
           testID={testID}
           style={styles.profileScreen}
           contentContainerStyle={styles.profileContent}
